@@ -1,0 +1,29 @@
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { inject } from "vitest";
+
+export interface AppSession {
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  consoleErrors: string[];
+  close(): Promise<void>;
+}
+
+let browser: Browser | null = null;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.connect(inject("browserWsEndpoint"));
+  return browser;
+}
+
+/** Opens the standalone app in a fresh phone-sized browser context (its own storage). */
+export async function openApp(path = ""): Promise<AppSession> {
+  const context: BrowserContext = await (await sharedBrowser()).newContext({ viewport: { width: 900, height: 812 }, locale: "zh-CN" });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") consoleErrors.push(message.text());
+  });
+  page.on("pageerror", (error) => consoleErrors.push(error.message));
+  await page.goto(new URL(path, inject("appUrl")).toString());
+  return { page, consoleErrors, close: () => context.close() };
+}

@@ -1,0 +1,36 @@
+import { useSyncExternalStore } from "react";
+import { hostCallLog } from "./hostCallLog";
+import { sandboxErrors } from "./sandboxErrors";
+import { simulatedDevice } from "./simulatedDevice";
+
+const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
+
+/** The tester's side panel: what the app asked of the host, and the errors the app reported. */
+export function SandboxPanel() {
+  const calls = useSyncExternalStore(hostCallLog.subscribe, hostCallLog.entries);
+  const errors = useSyncExternalStore(sandboxErrors.subscribe, sandboxErrors.entries);
+  return (
+    <aside style={panelStyle} aria-label="模拟宿主">
+      <h2 style={{ fontSize: 14 }}>Simulated host</h2>
+      <label>
+        <input type="checkbox" onChange={(event) => (simulatedDevice.vpn = event.target.checked)} /> VPN
+      </label>
+      <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
+      <ol data-testid="sandbox-errors">
+        {errors.map((error, index) => (
+          <li key={index}>{error}</li>
+        ))}
+      </ol>
+      <h3 style={{ fontSize: 13 }}>
+        Host calls ({calls.length}) <button type="button" onClick={() => hostCallLog.clear()}>clear</button>
+      </h3>
+      <ol data-testid="host-calls" style={{ paddingLeft: 16 }}>
+        {calls.slice(-200).map((call) => (
+          <li key={call.seq} data-channel={call.channel} data-method={call.method}>
+            {call.channel}.{call.method} → {call.outcome} {JSON.stringify(call.args)}
+          </li>
+        ))}
+      </ol>
+    </aside>
+  );
+}

@@ -1,0 +1,13 @@
+import type { JsonValue } from "../../src/platform/hostMessages";
+
+/** Answers the app's calls on one channel; throw a PlatformError to fail, NotImplementedError for an unknown method. */
+export type SimulatedCallHandler = (method: string, args: JsonValue) => JsonValue | Promise<JsonValue>;
+
+/** Starts a host event stream; returns the function that stops it. */
+export type SimulatedStream = (emit: (event: JsonValue) => void, args: JsonValue) => () => void;
+
+export interface SimulatedChannel {
+  name: string;
+  handle?: SimulatedCallHandler;
+  stream?: SimulatedStream;
+}

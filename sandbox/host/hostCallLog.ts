@@ -1,0 +1,21 @@
+import { createListStore } from "./listStore";
+
+/** What the app sent the simulated host, for the tester's log panel and the browser tests. */
+export interface HostCallEntry {
+  seq: number;
+  time: number;
+  channel: string;
+  method: string;
+  args: unknown;
+  outcome: "result" | "error" | "notImplemented";
+}
+
+const store = createListStore<HostCallEntry>(500);
+let seq = 0;
+
+export const hostCallLog = {
+  ...store,
+  add(entry: Omit<HostCallEntry, "seq" | "time">): void {
+    store.add({ ...entry, seq: ++seq, time: Date.now() });
+  },
+};

@@ -1,0 +1,40 @@
+// Every check CI runs, in order; ends with one plain summary line of the tests that ran.
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, readFileSync, existsSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+const reports = mkdtempSync(join(tmpdir(), "vexo-test-"));
+const stages = [
+  { name: "typecheck", command: ["npx", "tsc", "-p", "tsconfig.json", "--noEmit"] },
+  { name: "lint", command: ["npx", "eslint", "."] },
+  { name: "import rules", command: ["npx", "depcruise", "src", "sandbox", "--config", ".dependency-cruiser.cjs"] },
+  { name: "unit and component tests", report: "unit.json", command: ["npx", "vitest", "run"] },
+  { name: "browser tests", report: "e2e.json", command: ["npx", "vitest", "run", "--config", "vitest.e2e.config.ts"] },
+];
+
+let passed = 0;
+let failed = 0;
+const failedStages = [];
+
+for (const stage of stages) {
+  console.log(`\n=== ${stage.name} ===`);
+  const args = [...stage.command.slice(1)];
+  if (stage.report) args.push("--reporter=default", "--reporter=json", `--outputFile.json=${join(reports, stage.report)}`);
+  const result = spawnSync(stage.command[0], args, { stdio: "inherit", env: process.env });
+  if (result.status !== 0) failedStages.push(stage.name);
+  if (stage.report) {
+    const file = join(reports, stage.report);
+    if (existsSync(file)) {
+      const summary = JSON.parse(readFileSync(file, "utf8"));
+      passed += summary.numPassedTests ?? 0;
+      failed += summary.numFailedTests ?? 0;
+    } else if (result.status !== 0) {
+      failed += 1;
+    }
+  }
+}
+
+if (failedStages.length > 0) console.log(`\nFailed stages: ${failedStages.join(", ")}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedStages.length > 0 ? 1 : 0);

@@ -1,0 +1,4 @@
+import { LaunchScreen } from "./launch/LaunchScreen";
+
+/** The one root view of the app: until the page stack exists it shows the launch screen. */
+export const rootView = <LaunchScreen />;

@@ -1,0 +1,71 @@
+import type { ReactNode } from "react";
+import { installLogSinks } from "../core/log/logSinks";
+import { PreferenceStore } from "../core/preferences/preferenceStore";
+import { Prefs, readPreference } from "../core/preferences/preferenceKeys";
+import type { ErrorFilter } from "../platform/monitoring/errorFilter";
+import type { ErrorRecord } from "../platform/monitoring/errorRecord";
+import { MonitoringClient } from "../platform/monitoring/monitoringClient";
+import type { PreferenceBackend } from "../platform/preferenceBackend";
+import { configureLoadingDefaults } from "../ui/loading/loadingDefaults";
+import { fillAppPageTransitions } from "../ui/pageTransitions";
+import { launchMetrics } from "./launch/launchMetrics";
+import { scheduleLaunchFacts } from "./launch/launchFacts";
+import { rootView } from "./RootView";
+import { buildAppStartupTasks } from "./startup/appStartupTasks";
+import { StartupTaskLogger } from "./startup/startupTaskLogger";
+import { StartupTaskRunner } from "./startup/startupTaskRunner";
+import { monitoringStartupTask } from "./startup/tasks/monitoringStartupTask";
+
+/** Transport errors are expected on a phone and reported through their own channels. */
+export const appErrorFilter: ErrorFilter = {
+  mode: "ignore",
+  rules: ["SocketException:", "HttpException:", "HandshakeException:", "ClientException:"],
+};
+
+export function monitoringUserIdentifier(): string {
+  const account = PreferenceStore.isReady ? readPreference(Prefs.loginAccount) : null;
+  return `mobile:${account ?? ""}`;
+}
+
+export interface AppStartContext {
+  preferenceBackend: PreferenceBackend;
+  /** Receives every error the guarded zone captured; the monitoring collectors hook in here. */
+  onError: (record: ErrorRecord) => void;
+}
+
+/** Brings the app from a bare page to its root view, in a fixed order. */
+export async function startApp(client: MonitoringClient, context: AppStartContext): Promise<ReactNode> {
+  installLogSinks();
+  await PreferenceStore.init(context.preferenceBackend);
+  launchMetrics().markAppInitStart();
+  monitoringStartupTask.useClient(client);
+
+  const tasks = buildAppStartupTasks();
+  StartupTaskLogger.setCallback(() => undefined);
+  tasks.markConsented();
+  await new StartupTaskRunner(tasks, (_task, error) => client.reportError(error)).run();
+
+  configureLoadingDefaults();
+  scheduleLaunchFacts(client);
+  launchMetrics().markAppInitEnd();
+  fillAppPageTransitions();
+  return rootView;
+}
+
+/** The program entry: notes its start time, then runs the app in its guarded zone. */
+export function main(container: HTMLElement, context: AppStartContext): Promise<void> {
+  // Printed before any log sink exists, so it goes to the console itself.
+  // eslint-disable-next-line no-console
+  console.log(`进入main函数= ${Date.now()}`);
+  return runGuardedApp(container, context);
+}
+
+/** Creates the monitoring client and runs the start sequence in its guarded zone. */
+export function runGuardedApp(container: HTMLElement, context: AppStartContext): Promise<void> {
+  const client = new MonitoringClient({
+    errorFilter: appErrorFilter,
+    userIdentifier: monitoringUserIdentifier,
+    onError: context.onError,
+  });
+  return client.run(() => startApp(client, context), container);
+}

@@ -1,0 +1,9 @@
+/** The first thing a driver sees while the app finds its next page. */
+export function LaunchScreen() {
+  return (
+    <main data-testid="launch-screen" style={{ minHeight: "100%", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", background: "#FFFFFF" }}>
+      <h1 style={{ fontSize: 28, fontWeight: 700, color: "#1E2642", margin: 0 }}>Vexo</h1>
+      <p style={{ fontSize: 14, color: "#8A8FA3", marginTop: 8 }}>专业司机端</p>
+    </main>
+  );
+}

@@ -1,0 +1,46 @@
+import { trackEvent } from "../../core/analytics/trackEvent";
+import { isVpnActive } from "../../core/device/networkInterfaces";
+import { isProxySet, readSystemProxy } from "../../core/device/systemProxy";
+import { logAndRecord } from "../../core/log/logFacade";
+import { MethodChannel } from "../../platform/methodChannel";
+import type { MonitoringClient } from "../../platform/monitoring/monitoringClient";
+import { PlatformFlags } from "../platformFlags";
+
+const dorvelChannel = new MethodChannel("component_dorvel");
+/** The keys of the monitoring client's device-information map that carry its device id. */
+const MONITOR_HEADER_ID_KEY = "x-monitor-device-id";
+const MONITOR_PLAIN_ID_KEY = "deviceId";
+
+export async function readMonitoringDeviceId(client: MonitoringClient): Promise<string> {
+  const info = (await client.deviceInformation().catch(() => null)) ?? {};
+  return info[MONITOR_PLAIN_ID_KEY] ?? info[MONITOR_HEADER_ID_KEY] ?? "";
+}
+
+async function readAbi(method: "getAppAbi" | "getSystemAbi"): Promise<string | null> {
+  if (!PlatformFlags.isAndroid) return null;
+  try {
+    const abi = await dorvelChannel.invoke(method);
+    return typeof abi === "string" ? abi : null;
+  } catch {
+    return null;
+  }
+}
+
+export const readAppAbi = () => readAbi("getAppAbi");
+export const readSystemAbi = () => readAbi("getSystemAbi");
+
+/** Device facts of this launch; no read can fail the start. */
+export async function reportLaunchFacts(client: MonitoringClient): Promise<void> {
+  const deviceId = await readMonitoringDeviceId(client);
+  const vpn = await isVpnActive();
+  const proxy = await readSystemProxy().then(isProxySet, () => false);
+  const appAbi = await readAppAbi();
+  const sysAbi = await readSystemAbi();
+  logAndRecord(`启动设备标识: ${deviceId}`, "Home");
+  trackEvent("B_LaunchApp", { monitorDeviceId: deviceId, isVpnActive: vpn, isProxy: proxy, appAbi, sysAbi });
+}
+
+/** Reports the launch facts once, a second after the start-up tasks ran. */
+export function scheduleLaunchFacts(client: MonitoringClient): void {
+  setTimeout(() => void reportLaunchFacts(client), 1000);
+}

@@ -1,0 +1,13 @@
+/** One unit of the app's start; each concrete task is a single instance for the process. */
+export abstract class StartupTask {
+  /** The name the timing lines carry (class names do not survive minification). */
+  abstract readonly name: string;
+  /** Tasks that must be started earlier; null for none. */
+  readonly dependencies: readonly StartupTask[] | null = null;
+  /** True when the task may only run after the driver agreed to the privacy terms. */
+  readonly needsPrivacyConsent: boolean = false;
+  /** True when the runner waits for `run` before it starts the next task. */
+  readonly awaitCompletion: boolean = true;
+
+  abstract run(): Promise<void>;
+}
