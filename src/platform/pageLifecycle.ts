@@ -1,0 +1,23 @@
+/**
+ * The page-lifecycle binding: the page stack reports which page became visible or hidden, and
+ * anyone (lifecycle hooks, the popup queue) subscribes. Each subscription returns its remover.
+ */
+export interface PageVisibilityChange {
+  /** The route name the page was opened with ("/home", "/order-setting" …). */
+  routeName: string;
+  /** Unique per page instance, so two pages of one route are told apart. */
+  pageKey: string;
+  visible: boolean;
+}
+
+type Listener = (change: PageVisibilityChange) => void;
+const listeners = new Set<Listener>();
+
+export function reportPageVisibility(change: PageVisibilityChange): void {
+  for (const listener of [...listeners]) listener(change);
+}
+
+export function onPageVisibility(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
