@@ -7,5 +7,5 @@ export default defineConfig({
   // The SQLite wasm package ships its own worker and wasm files; pre-bundling breaks their URLs.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
-  build: { target: "es2022", sourcemap: true },
+  build: { target: "es2022", sourcemap: true, manifest: true },
 });

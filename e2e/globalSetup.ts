@@ -1,7 +1,7 @@
 import { chromium, type BrowserServer } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import type { TestProject } from "vitest/node";
-import { CHROMIUM_ARGS, findChromium } from "./chromium";
+import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
 
 declare module "vitest" {
   export interface ProvidedContext {

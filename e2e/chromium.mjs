@@ -1,8 +1,8 @@
+// Debian's Chromium from CHROMIUM_PATH or PATH; the tests and the bench never download a browser.
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 
-/** Debian's Chromium from CHROMIUM_PATH or PATH; the tests never download a browser. */
-export function findChromium(): string {
+export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const name of ["chromium", "chromium-browser", "google-chrome"]) {

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetLogHooksForTests } from "../core/log/logFacade";
+import { PreferenceStore } from "../core/preferences/preferenceStore";
+import { installHostTransport, resetHostConnectionForTests } from "../platform/hostConnection";
+import type { HostMessage, JsonValue } from "../platform/hostMessages";
+import { MonitoringClient } from "../platform/monitoring/monitoringClient";
+import { memoryPreferenceBackend } from "../platform/preferenceBackend";
+import { monitoringUserIdentifier, startApp } from "./entry";
+import { resetLaunchMetricsForTests, launchMetrics } from "./launch/launchMetrics";
+
+let calls: Extract<HostMessage, { kind: "call" }>[];
+let proxy: { host: string; port: string };
+
+/** Answers the channels the start sequence reads; everything else is not implemented. */
+function answer(call: Extract<HostMessage, { kind: "call" }>): JsonValue {
+  switch (`${call.channel}.${call.method}`) {
+    case "component_proxy.getProxyHost":
+      return proxy.host;
+    case "component_proxy.getProxyPort":
+      return proxy.port;
+    case "component_network.listInterfaces":
+      return [{ name: "wlan0", addresses: [] }];
+    case "component_dorvel.getAppAbi":
+      return "arm64-v8a";
+    default:
+      return null;
+  }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  calls = [];
+  proxy = { host: "10.0.0.1", port: "" };
+  let deliver: (text: string) => void = () => undefined;
+  installHostTransport({
+    post: (text) => {
+      const message = JSON.parse(text) as HostMessage;
+      if (message.kind !== "call") return;
+      calls.push(message);
+      queueMicrotask(() => deliver(JSON.stringify({ kind: "result", id: message.id, result: answer(message) })));
+    },
+    onReceive: (receive) => (deliver = receive),
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetHostConnectionForTests();
+  resetLogHooksForTests();
+  resetLaunchMetricsForTests();
+  PreferenceStore.resetForTests();
+});
+
+const client = () => new MonitoringClient({ errorFilter: null, userIdentifier: () => "", onError: () => undefined });
+const launchEvents = () => calls.filter((call) => call.method === "sensorsTrack");
+
+describe("startApp", () => {
+  it("runs the start sequence, marks the launch times and reports the launch facts a second later", async () => {
+    const view = await startApp(client(), { preferenceBackend: memoryPreferenceBackend(), onError: () => undefined });
+    expect(view).toBeTruthy();
+    expect(launchMetrics().appInitStart).not.toBeNull();
+    expect(launchMetrics().appInitEnd).not.toBeNull();
+    expect(launchEvents()).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(launchEvents()).toHaveLength(1);
+    expect(launchEvents()[0]?.args).toMatchObject({
+      event: "B_LaunchApp",
+      properties: { isVpnActive: false, isProxy: false, appAbi: "arm64-v8a", sysAbi: null },
+    });
+  });
+
+  it("asks for no notification permission in the Android build", async () => {
+    await startApp(client(), { preferenceBackend: memoryPreferenceBackend(), onError: () => undefined });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls.some((call) => call.channel === "component_permission")).toBe(false);
+  });
+
+  it("names the monitored user by the last login account", async () => {
+    await PreferenceStore.init(memoryPreferenceBackend({ login_account: { type: "string", value: "13800000000" } }));
+    expect(monitoringUserIdentifier()).toBe("mobile:13800000000");
+  });
+});

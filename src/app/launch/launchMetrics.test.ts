@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
+import { PreferenceStore } from "../../core/preferences/preferenceStore";
+import { LaunchMetrics } from "./launchMetrics";
+
+afterEach(() => PreferenceStore.resetForTests());
+
+describe("LaunchMetrics", () => {
+  it("is a first launch only in the first process after installation", async () => {
+    const backend = memoryPreferenceBackend();
+    await PreferenceStore.init(backend);
+    expect(new LaunchMetrics().isFirstLaunch).toBe(true);
+    await PreferenceStore.init(backend);
+    expect(new LaunchMetrics().isFirstLaunch).toBe(false);
+  });
+
+  it("keeps the first value of each time point", async () => {
+    await PreferenceStore.init(memoryPreferenceBackend());
+    const metrics = new LaunchMetrics();
+    metrics.markAppInitStart(100);
+    metrics.markAppInitStart(200);
+    metrics.markAppInitEnd(300);
+    metrics.markAppInitEnd(400);
+    expect([metrics.appInitStart, metrics.appInitEnd]).toEqual([100, 300]);
+  });
+});

@@ -1,0 +1,29 @@
+import { describe, expect, it } from "vitest";
+import { buildAppStartupTasks } from "./appStartupTasks";
+import { orderStartupTasks } from "./taskGraph";
+
+describe("the app's start-up tasks", () => {
+  const tasks = buildAppStartupTasks().tasks;
+  const order = orderStartupTasks(tasks)?.map((task) => task.name) ?? [];
+  const before = (first: string, later: string) => order.indexOf(first) < order.indexOf(later);
+
+  it("are fourteen distinct tasks that sort without a cycle, the awaited base task first", () => {
+    expect(new Set(order).size).toBe(14);
+    expect(order[0]).toBe("BaseStartupTask");
+    expect(tasks[0]?.awaitCompletion).toBe(true);
+  });
+
+  it.each([
+    ["NetworkStartupTask", "DorvelConfigStartupTask"],
+    ["NetworkStartupTask", "OneKeyLoginStartupTask"],
+    ["DorvelConfigStartupTask", "MapStartupTask"],
+    ["DorvelConfigStartupTask", "TrackReportStartupTask"],
+    ["DorvelConfigStartupTask", "CrashGuardStartupTask"],
+  ])("start %s before %s", (first, later) => {
+    expect(before(first, later)).toBe(true);
+  });
+
+  it("declare dependencies only on tasks of the list", () => {
+    for (const task of tasks) for (const dependency of task.dependencies ?? []) expect(tasks).toContain(dependency);
+  });
+});
