@@ -1,5 +1,5 @@
 import { debugLog } from "../../core/log/logFacade";
-import { isDecodedMap, type DecodedMap } from "../../core/parsing/decodedValue";
+import { isJsonObject, type DecodedMap } from "../../core/parsing/decodedValue";
 import { Prefs, readPreference, writePreference } from "../../core/preferences/preferenceKeys";
 
 /** The member of the dorvel configuration that carries the remote-configuration dictionary. */
@@ -22,7 +22,7 @@ export const AppConfigService = {
    */
   apply(text: string, callback: () => void): void {
     const decoded: unknown = JSON.parse(text);
-    if (isDecodedMap(decoded) && !(decoded instanceof Map)) {
+    if (isJsonObject(decoded)) {
       configuration = decoded;
       writePreference(Prefs.appConfig, text).catch((error: unknown) => debugLog(`dorvel配置保存失败: ${String(error)}`));
     }
@@ -50,7 +50,7 @@ export const AppConfigService = {
   /** The "dictionaryList" map of the configuration, or null. */
   dictionary(): DecodedMap | null {
     const dictionary = configuration?.[DICTIONARY_LIST_KEY];
-    return isDecodedMap(dictionary) && !(dictionary instanceof Map) ? dictionary : null;
+    return isJsonObject(dictionary) ? dictionary : null;
   },
 
   resetForTests(): void {

@@ -22,12 +22,12 @@ export function lookupScopedValue(entries: ReadonlyMap<string, ScopedValue>, sco
  */
 export function parseRemoteConfig(entries: ReadonlyMap<string, ScopedValue>, scopes: ReadonlySet<string>): RemoteConfigValues {
   const values: Record<string, number | boolean | string> = {};
-  for (const [key, spec] of Object.entries(REMOTE_CONFIG_KEYS) as [RemoteConfigKey, (typeof REMOTE_CONFIG_KEYS)[RemoteConfigKey]][]) {
+  for (const [key, definition] of Object.entries(REMOTE_CONFIG_KEYS) as [RemoteConfigKey, (typeof REMOTE_CONFIG_KEYS)[RemoteConfigKey]][]) {
     const text = lookupScopedValue(entries, scopes, key);
-    if (text === null) values[key] = spec.defaultValue;
-    else if (spec.type === "int") values[key] = parseIntOr(text);
-    else if (spec.type === "double") values[key] = readDouble(text);
-    else if (spec.type === "bool") values[key] = parseBoolText(text);
+    if (text === null) values[key] = definition.defaultValue;
+    else if (definition.type === "int") values[key] = parseIntOr(text);
+    else if (definition.type === "double") values[key] = readDouble(text);
+    else if (definition.type === "bool") values[key] = parseBoolText(text);
     else values[key] = text;
   }
   return Object.freeze(values) as RemoteConfigValues;

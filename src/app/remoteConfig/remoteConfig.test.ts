@@ -12,7 +12,7 @@ const dictionary = (members: Record<string, unknown>, group = "driverApp") => ({
 describe("RemoteConfig without a dictionary", () => {
   it("gives every key its built-in default", () => {
     const config = RemoteConfig.instance;
-    for (const [key, spec] of Object.entries(REMOTE_CONFIG_KEYS)) expect(config[key as keyof typeof config]).toBe(spec.defaultValue);
+    for (const [key, definition] of Object.entries(REMOTE_CONFIG_KEYS)) expect(config[key as keyof typeof config]).toBe(definition.defaultValue);
     expect(Object.keys(config)).toHaveLength(43);
     expect(config.crossDetectConfig).toBe('{"speed":50,"distance":60,"interval":120}');
     expect(config.overSpeedScale).toBe(1.1);
@@ -166,9 +166,9 @@ describe("applyDictionary", () => {
         RemoteConfigHolder.applyDictionary(dictionaryList);
         RemoteConfigHolder.addScopes(scopeNames);
         const config = RemoteConfig.instance;
-        for (const [key, spec] of Object.entries(REMOTE_CONFIG_KEYS)) {
+        for (const [key, definition] of Object.entries(REMOTE_CONFIG_KEYS)) {
           const value = config[key as keyof typeof config];
-          expect(typeof value).toBe(spec.type === "bool" ? "boolean" : spec.type === "text" ? "string" : "number");
+          expect(typeof value).toBe(definition.type === "bool" ? "boolean" : definition.type === "text" ? "string" : "number");
         }
       }),
     );

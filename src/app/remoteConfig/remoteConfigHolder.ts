@@ -1,5 +1,5 @@
 import { debugLog } from "../../core/log/logFacade";
-import { isDecodedMap } from "../../core/parsing/decodedValue";
+import { isJsonObject } from "../../core/parsing/decodedValue";
 import type { RemoteConfigValues } from "./remoteConfigKeys";
 import { parseRemoteConfig } from "./parseRemoteConfig";
 import { readScopedValue, type ScopedValue } from "./scopedValue";
@@ -23,7 +23,7 @@ function decodeGroup(group: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return isDecodedMap(decoded) && !(decoded instanceof Map) ? decoded : null;
+  return isJsonObject(decoded) ? decoded : null;
 }
 
 /**
@@ -39,7 +39,7 @@ export const RemoteConfigHolder = {
       const members = decodeGroup(group);
       if (!members) continue;
       for (const [key, entry] of Object.entries(members)) {
-        if (isDecodedMap(entry) && !(entry instanceof Map)) next.set(key, readScopedValue(entry));
+        if (isJsonObject(entry)) next.set(key, readScopedValue(entry));
       }
     }
     entries = next;

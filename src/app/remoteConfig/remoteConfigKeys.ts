@@ -1,4 +1,4 @@
-type KeySpec =
+type KeyDefinition =
   | { readonly type: "int"; readonly defaultValue: number }
   | { readonly type: "double"; readonly defaultValue: number }
   | { readonly type: "bool"; readonly defaultValue: boolean }
@@ -54,7 +54,7 @@ export const REMOTE_CONFIG_KEYS = {
   daysDifferenceConfigOfDialog: int(1),
   oneKeyLoginPreloadTimeout: int(1000),
   sensorUrlSwitch: bool(false),
-} as const satisfies Record<string, KeySpec>;
+} as const satisfies Record<string, KeyDefinition>;
 
 export type RemoteConfigKey = keyof typeof REMOTE_CONFIG_KEYS;
 

@@ -1,4 +1,4 @@
-import { isDecodedMap } from "../../core/parsing/decodedValue";
+import { isJsonObject } from "../../core/parsing/decodedValue";
 
 /** An override that applies while one of its scopes is among the current scopes. */
 export interface ScopeOverride {
@@ -27,7 +27,7 @@ function scopeNames(value: unknown): string[] {
 }
 
 function readOverride(value: unknown): ScopeOverride[] {
-  if (!isDecodedMap(value) || value instanceof Map) return [];
+  if (!isJsonObject(value)) return [];
   return [{ scope: scopeNames(value.scope), value: valueText(value.value) }];
 }
 

@@ -9,6 +9,11 @@ export function isDecodedMap(value: unknown): value is DecodedMap | Map<unknown,
   return prototype === Object.prototype || prototype === null;
 }
 
+/** True for a decoded JSON object (not a `Map`), whose members can be read as properties. */
+export function isJsonObject(value: unknown): value is DecodedMap {
+  return isDecodedMap(value) && !(value instanceof Map);
+}
+
 /** A copy of a decoded map whose keys are all texts. */
 export function textKeyedCopy(map: DecodedMap | Map<unknown, unknown>): DecodedMap {
   if (!(map instanceof Map)) return { ...map };

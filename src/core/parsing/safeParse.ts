@@ -1,6 +1,6 @@
 import { debugLog } from "../log/logFacade";
 import { toBoolOrNull, toDoubleOrNull, toIntOrNull, toStringOrNull } from "./conversions";
-import { isDecodedMap, kindOf, textKeyedCopy, type DecodedMap } from "./decodedValue";
+import { isDecodedMap, isJsonObject, kindOf, textKeyedCopy, type DecodedMap } from "./decodedValue";
 
 /** The scalar targets a value is converted to. */
 export type ScalarKind = "int" | "double" | "string" | "bool";
@@ -134,7 +134,7 @@ export function safeParseForMap<K extends ElementKind>(value: unknown, valueKind
 export function safeParseForMap(value: unknown, valueKind: ElementKind): Record<string, unknown> | null {
   try {
     if (value === null || value === undefined) return null;
-    if (!isContainerKind(valueKind) && isPlainRecord(value) && Object.values(value).every((entry) => fitsKind(entry, valueKind))) {
+    if (!isContainerKind(valueKind) && isJsonObject(value) && Object.values(value).every((entry) => fitsKind(entry, valueKind))) {
       return Object.keys(value).length === 0 ? null : value;
     }
     let map: unknown;
@@ -156,6 +156,3 @@ export function safeParseForMap(value: unknown, valueKind: ElementKind): Record<
   }
 }
 
-function isPlainRecord(value: unknown): value is DecodedMap {
-  return isDecodedMap(value) && !(value instanceof Map);
-}

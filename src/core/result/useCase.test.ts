@@ -63,9 +63,8 @@ describe("runUseCaseChain", () => {
 
 describe("Result", () => {
   it("fold calls exactly one branch", () => {
-    const seen: string[] = [];
-    new Success(1).fold((value) => seen.push(`ok ${value}`), () => seen.push("bad"));
-    new Failure(new AppError(1, "x")).fold(() => seen.push("ok"), (error) => seen.push(`bad ${error.message}`));
+    const results: Result<number>[] = [new Success(1), new Failure(new AppError(1, "x"))];
+    const seen = results.map((result) => result.fold((value) => `ok ${value}`, (error) => `bad ${error.message}`));
     expect(seen).toEqual(["ok 1", "bad x"]);
   });
 
