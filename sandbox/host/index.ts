@@ -1,5 +1,13 @@
+import { appEventsChannel } from "./channels/appEventsChannel";
+import { appLifecycleChannel } from "./channels/appLifecycleChannel";
+import { connectivityChannel } from "./channels/connectivityChannel";
+import { containerUnrelatedChannel } from "./channels/containerUnrelatedChannel";
+import { deviceInfoChannel } from "./channels/deviceInfoChannel";
+import { diskTokenChannel } from "./channels/diskTokenChannel";
 import { dorvelChannel } from "./channels/dorvelChannel";
 import { networkChannel } from "./channels/networkChannel";
+import { packageInfoChannel } from "./channels/packageInfoChannel";
+import { payLoginShareChannel } from "./channels/payLoginShareChannel";
 import { platformViewsChannel } from "./channels/platformViewsChannel";
 import { proxyChannel } from "./channels/proxyChannel";
 import { trackingReportChannel } from "./channels/trackingReportChannel";
@@ -14,7 +22,15 @@ export function createSimulatedHost(): SimulatedHost {
     .register(dorvelChannel)
     .register(networkChannel)
     .register(proxyChannel)
-    .register(platformViewsChannel);
+    .register(platformViewsChannel)
+    .register(appEventsChannel)
+    .register(appLifecycleChannel)
+    .register(connectivityChannel)
+    .register(packageInfoChannel)
+    .register(deviceInfoChannel)
+    .register(containerUnrelatedChannel)
+    .register(payLoginShareChannel)
+    .register(diskTokenChannel);
   return host;
 }
 

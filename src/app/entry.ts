@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { startNetworkTypeMonitor } from "../core/device/networkTypeMonitor";
 import { installLogSinks } from "../core/log/logSinks";
 import { PreferenceStore } from "../core/preferences/preferenceStore";
 import { Prefs, readPreference } from "../core/preferences/preferenceKeys";
@@ -46,6 +47,7 @@ export async function startApp(client: MonitoringClient, context: AppStartContex
   await new StartupTaskRunner(tasks, (_task, error) => client.reportError(error)).run();
 
   configureLoadingDefaults();
+  startNetworkTypeMonitor();
   scheduleLaunchFacts(client);
   launchMetrics().markAppInitEnd();
   fillAppPageTransitions();

@@ -34,3 +34,15 @@ export async function isVpnActive(): Promise<boolean> {
     return false;
   }
 }
+
+const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
+
+/** The first IPv4 address on the device's interfaces, in interface and then address order; null when none or on failure. */
+export async function getIntranetIpv4(): Promise<string | null> {
+  try {
+    const interfaces = await listNetworkInterfaces();
+    return interfaces.flatMap(({ addresses }) => addresses).find((address) => IPV4.test(address)) ?? null;
+  } catch {
+    return null;
+  }
+}

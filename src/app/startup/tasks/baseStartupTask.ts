@@ -1,11 +1,44 @@
-import { StartupTask } from "../startupTask";
+import { AppPackageInfo } from "../../../core/device/appPackageInfo";
+import { connectAppEventBusToHost, sendAppEvent } from "../../../core/events/appEventBus";
+import { EventBusType } from "../../../core/events/eventBusType";
+import { AppLifecycleReporter } from "../../../core/lifecycle/appLifecycleReporter";
+import { applicationStateResponder } from "../../../core/lifecycle/applicationStateResponder";
 import { installLogSinks } from "../../../core/log/logSinks";
+import { ModuleRegistry } from "../../../core/modules/moduleRegistry";
+import { addAppLifecycleListener, startAppLifecycleBinding } from "../../../platform/appLifecycle";
+import { appPackageDefaults } from "../../config/appPackageDefaults";
+import { AppConfigService } from "../../environment/appConfigService";
+import { EnvironmentHolder } from "../../environment/environmentHolder";
+import { bindRemoteConfigScopes } from "../../remoteConfig/remoteConfigScopes";
+import { RemoteConfigHolder } from "../../remoteConfig/remoteConfigHolder";
+import { createBusinessModules } from "../businessModules";
+import { StartupTask } from "../startupTask";
+
+function registerLifecycleListeners(): void {
+  connectAppEventBusToHost();
+  startAppLifecycleBinding();
+  addAppLifecycleListener(new AppLifecycleReporter());
+  addAppLifecycleListener(applicationStateResponder);
+}
+
+/** The last known dictionary, so remote values are there before the network answers. */
+function applyCachedDorvelConfig(): void {
+  AppConfigService.loadCached(() => RemoteConfigHolder.applyDictionary(AppConfigService.dictionary()));
+}
 
 class BaseStartupTask extends StartupTask {
   readonly name = "BaseStartupTask";
 
   async run(): Promise<void> {
+    await AppPackageInfo.load(appPackageDefaults);
+    registerLifecycleListeners();
     installLogSinks();
+    EnvironmentHolder.init();
+    ModuleRegistry.setModules(createBusinessModules());
+    applyCachedDorvelConfig();
+    bindRemoteConfigScopes();
+    // The host's web views must not serve pages of an earlier version from their cache.
+    sendAppEvent("enableWebCache", { args: { enableWebCache: false }, scope: EventBusType.native });
   }
 }
 

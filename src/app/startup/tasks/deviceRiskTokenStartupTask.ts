@@ -1,5 +1,10 @@
+import { MethodChannel } from "../../../platform/methodChannel";
+import { DeviceRiskAppIds } from "../../config/deviceRiskAppIds";
+import { EnvironmentHolder } from "../../environment/environmentHolder";
 import { StartupTask } from "../startupTask";
 import { baseStartupTask } from "./baseStartupTask";
+
+const deviceRiskChannel = new MethodChannel("component_disktoken");
 
 class DeviceRiskTokenStartupTask extends StartupTask {
   readonly name = "DeviceRiskTokenStartupTask";
@@ -7,7 +12,11 @@ class DeviceRiskTokenStartupTask extends StartupTask {
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
 
-  async run(): Promise<void> {}
+  async run(): Promise<void> {
+    const environment = EnvironmentHolder.name;
+    const appId = environment === "PRODUCT" ? DeviceRiskAppIds.product : DeviceRiskAppIds.other;
+    deviceRiskChannel.send("init", { appId, environment });
+  }
 }
 
 export const deviceRiskTokenStartupTask = new DeviceRiskTokenStartupTask();

@@ -1,3 +1,6 @@
+import { sendAppEvent } from "../../../core/events/appEventBus";
+import { EventBusType } from "../../../core/events/eventBusType";
+import { RemoteConfig } from "../../remoteConfig/remoteConfig";
 import { StartupTask } from "../startupTask";
 import { dorvelConfigStartupTask } from "./dorvelConfigStartupTask";
 
@@ -7,7 +10,9 @@ class MapStartupTask extends StartupTask {
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
 
-  async run(): Promise<void> {}
+  async run(): Promise<void> {
+    sendAppEvent("mapInit", { args: { enableTXTextureVersion: RemoteConfig.instance.enableTXTextureVersion }, scope: EventBusType.native });
+  }
 }
 
 export const mapStartupTask = new MapStartupTask();

@@ -1,12 +1,36 @@
+import { payLoginShareChannel } from "../../../core/payShare/payLoginShareChannel";
+import { productEnvironment } from "../../config/environmentHosts";
+import { PayShareIds, UNIVERSAL_LINK_PATH } from "../../config/payShareIds";
+import { EnvironmentHolder } from "../../environment/environmentHolder";
 import { StartupTask } from "../startupTask";
 import { baseStartupTask } from "./baseStartupTask";
+
+/** The pay module's own numbering of the server environments. */
+function payEnvironmentNumber(code: string): string {
+  if (code === "TEST") return "1";
+  if (code === "PRODUCT") return "3";
+  return "2";
+}
+
+async function configureWechat(): Promise<void> {
+  await payLoginShareChannel.invoke("configWechat", {
+    wxShareAppKey: PayShareIds.wechatAppId,
+    aliAppId: PayShareIds.alipayAppId,
+    cmbAppId: PayShareIds.cmbAppId,
+    universalLink: `${productEnvironment.staticBase}${UNIVERSAL_LINK_PATH}`,
+    env: payEnvironmentNumber(EnvironmentHolder.current.code),
+  });
+}
 
 class PayShareStartupTask extends StartupTask {
   readonly name = "PayShareStartupTask";
   override readonly dependencies = [baseStartupTask];
   override readonly awaitCompletion = false;
 
-  async run(): Promise<void> {}
+  async run(): Promise<void> {
+    // Not awaited: the start goes on while the host configures its module; a failure is reported by the guarded zone.
+    void configureWechat();
+  }
 }
 
 export const payShareStartupTask = new PayShareStartupTask();

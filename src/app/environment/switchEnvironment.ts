@@ -1,0 +1,23 @@
+import { sendAppEvent } from "../../core/events/appEventBus";
+import { Prefs, writePreference } from "../../core/preferences/preferenceKeys";
+import { endAppProcess } from "../../platform/appProcess";
+import { AppConfigService } from "./appConfigService";
+import type { EnvironmentConfig } from "./environmentConfig";
+import { logOutLocally } from "./logOutLocally";
+
+/** The time the services get for "appWillTerminate" before the app ends. */
+const TERMINATE_DELAY_MS = 500;
+
+/**
+ * Stores the new environment, logs out and ends the app, which starts again on the new
+ * environment's hosts. The dorvel configuration of the test and product deployments belongs to
+ * one of them only, so it is dropped when switching to either.
+ */
+export async function switchEnvironment(record: EnvironmentConfig, logOut: () => Promise<void> = logOutLocally): Promise<void> {
+  await writePreference(Prefs.environment, record.code);
+  await logOut();
+  if (record.code === "TEST" || record.code === "PRODUCT") await AppConfigService.clearCached();
+  await new Promise((resolve) => setTimeout(resolve, TERMINATE_DELAY_MS));
+  sendAppEvent("appWillTerminate");
+  endAppProcess();
+}

@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppPackageInfo } from "../../../core/device/appPackageInfo";
+import { connectAppEventBusToHost, resetAppEventBusForTests } from "../../../core/events/appEventBus";
+import { AppForegroundState } from "../../../core/lifecycle/appForegroundState";
+import { resetLogHooksForTests, setLogHooks } from "../../../core/log/logFacade";
+import { Prefs, writePreference } from "../../../core/preferences/preferenceKeys";
+import { PreferenceStore } from "../../../core/preferences/preferenceStore";
+import { resetAppLifecycleForTests } from "../../../platform/appLifecycle";
+import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
+import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../../platform/testing/fakeHost";
+import { DeviceRiskAppIds } from "../../config/deviceRiskAppIds";
+import { productEnvironment } from "../../config/environmentHosts";
+import { PayShareIds } from "../../config/payShareIds";
+import { AppConfigService } from "../../environment/appConfigService";
+import { EnvironmentHolder } from "../../environment/environmentHolder";
+import { RemoteConfig } from "../../remoteConfig/remoteConfig";
+import { RemoteConfigHolder } from "../../remoteConfig/remoteConfigHolder";
+import { baseStartupTask } from "./baseStartupTask";
+import { crashGuardStartupTask } from "./crashGuardStartupTask";
+import { deviceRiskTokenStartupTask } from "./deviceRiskTokenStartupTask";
+import { mapStartupTask } from "./mapStartupTask";
+import { payShareStartupTask } from "./payShareStartupTask";
+
+let host: FakeHost;
+let debugLines: string[];
+
+beforeEach(async () => {
+  debugLines = [];
+  setLogHooks({ debug: (message) => debugLines.push(message), log: null, record: null, monitor: null, behavior: null });
+  host = installFakeHost()
+    .answer("vexo_app_events", "sendEvent", () => null)
+    .answer("vexo_tracking_report", "sensorsTrack", () => true)
+    .answer("pay_login_share", "configWechat", () => null)
+    .answer("component_disktoken", "init", () => null);
+  await PreferenceStore.init(memoryPreferenceBackend());
+});
+afterEach(() => {
+  resetAppEventBusForTests();
+  resetAppLifecycleForTests();
+  resetLogHooksForTests();
+  AppPackageInfo.resetForTests();
+  AppConfigService.resetForTests();
+  RemoteConfigHolder.resetForTests();
+  EnvironmentHolder.resetForTests();
+  AppForegroundState.resetForTests();
+  PreferenceStore.resetForTests();
+  removeFakeHost();
+});
+
+const eventsToHost = () => host.callsOf("vexo_app_events", "sendEvent").map((call) => call.args);
+const dictionaryText = (members: Record<string, unknown>) => JSON.stringify({ dictionaryList: { app: JSON.stringify(members) } });
+
+describe("BaseStartupTask", () => {
+  it("sets up the environment, the cached remote configuration with its scopes, and the web cache switch", async () => {
+    await writePreference(Prefs.environment, "PRE");
+    await writePreference(Prefs.loginAccount, "13800000000");
+    await writePreference(Prefs.cityCode, "0571");
+    await writePreference(Prefs.appConfig, dictionaryText({ enableTXTextureVersion: { default: 30, special: [{ scope: ["0571"], value: 31 }] } }));
+
+    await baseStartupTask.run();
+
+    expect(EnvironmentHolder.current.code).toBe("PRE");
+    expect(AppPackageInfo.isLoaded).toBe(true);
+    expect([...RemoteConfigHolder.scopes]).toEqual(["13800000000", "", "0571"]);
+    expect(RemoteConfig.instance.enableTXTextureVersion).toBe(31);
+    expect(eventsToHost()).toEqual([{ name: "enableWebCache", args: { enableWebCache: false } }]);
+  });
+
+  it("registers the lifecycle reporting, so the host's background report reaches the app and the host", async () => {
+    await baseStartupTask.run();
+    host.emit("vexo_app_lifecycle", { state: "background" });
+    await flushHost();
+    expect(AppForegroundState.inBackground).toBe(true);
+    expect(eventsToHost()).toContainEqual({ name: "onForegroundEvent", args: { show: false } });
+  });
+});
+
+describe("PayShareStartupTask", () => {
+  it.each([
+    ["TEST", "1"],
+    ["PRODUCT", "3"],
+    ["PRESS", "2"],
+  ])("configures the pay module in %s with the environment number %s", async (code, number) => {
+    await writePreference(Prefs.environment, code);
+    EnvironmentHolder.init();
+    await payShareStartupTask.run();
+    await flushHost();
+    expect(host.callsOf("pay_login_share", "configWechat")[0]?.args).toEqual({
+      wxShareAppKey: PayShareIds.wechatAppId,
+      aliAppId: PayShareIds.alipayAppId,
+      cmbAppId: PayShareIds.cmbAppId,
+      universalLink: `${productEnvironment.staticBase}/carDriver/`,
+      env: number,
+    });
+  });
+});
+
+describe("DeviceRiskTokenStartupTask", () => {
+  it.each([
+    ["PRODUCT", DeviceRiskAppIds.product],
+    ["TEST", DeviceRiskAppIds.other],
+    ["PRE", DeviceRiskAppIds.other],
+  ])("initialises the token component in %s with that environment's app id", async (code, appId) => {
+    await writePreference(Prefs.environment, code);
+    EnvironmentHolder.init();
+    await deviceRiskTokenStartupTask.run();
+    expect(host.callsOf("component_disktoken", "init").map((call) => call.args)).toEqual([{ appId, environment: code }]);
+  });
+});
+
+describe("MapStartupTask", () => {
+  it("tells the host mapInit with the remote texture setting", async () => {
+    RemoteConfigHolder.applyDictionary({ app: JSON.stringify({ enableTXTextureVersion: { default: 33 } }) });
+    await mapStartupTask.run();
+    expect(eventsToHost()).toEqual([{ name: "mapInit", args: { enableTXTextureVersion: 33 } }]);
+  });
+});
+
+describe("CrashGuardStartupTask", () => {
+  it("does nothing but a debug line while the switch is off", async () => {
+    await crashGuardStartupTask.run();
+    expect(debugLines).toEqual(["crashGuardEnable=false"]);
+    expect(eventsToHost()).toEqual([]);
+  });
+
+  it("does not start the guard without a configuration", async () => {
+    RemoteConfigHolder.applyDictionary({ app: JSON.stringify({ crashGuardEnable: { default: true } }) });
+    await crashGuardStartupTask.run();
+    expect(debugLines).toEqual(["crashGuardConfigs="]);
+    expect(eventsToHost()).toEqual([]);
+  });
+
+  it("starts the guard in the host and reports each capture as B_CrashGuard", async () => {
+    RemoteConfigHolder.applyDictionary({
+      app: JSON.stringify({ crashGuardEnable: { default: "true" }, crashGuardConfigs: { default: '{"anr":true}' } }),
+    });
+    await crashGuardStartupTask.run();
+    expect(eventsToHost()).toEqual([{ name: "initCrashGuard", args: { crashGuardConfigs: '{"anr":true}' } }]);
+
+    connectAppEventBusToHost();
+    host.emit("vexo_app_events", { name: "crashGuardCapture", args: { type: "anr" } });
+    await flushHost();
+    expect(debugLines).toContain('crashGuardCapture={"type":"anr"}');
+    expect(host.callsOf("vexo_tracking_report", "sensorsTrack").map((call) => call.args)).toEqual([
+      { event: "B_CrashGuard", properties: { type: "anr" } },
+    ]);
+  });
+});

@@ -1,0 +1,60 @@
+import type { JsonValue } from "../../platform/hostMessages";
+import { MethodChannel } from "../../platform/methodChannel";
+
+/** The device's own facts, as the host's device-information reader gives them. */
+const deviceInfoChannel = new MethodChannel("component_device_info");
+
+interface DeviceFacts {
+  osVersion: string;
+  brand: string;
+  model: string;
+  sdkInt: number;
+}
+
+const UNKNOWN: DeviceFacts = { osVersion: "", brand: "", model: "", sdkInt: 0 };
+
+function readFacts(answer: JsonValue): DeviceFacts {
+  if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return UNKNOWN;
+  const text = (value: JsonValue | undefined) => (typeof value === "string" ? value : "");
+  return {
+    osVersion: text(answer.osVersion),
+    brand: text(answer.brand),
+    model: text(answer.model),
+    sdkInt: typeof answer.sdkInt === "number" && Number.isInteger(answer.sdkInt) ? answer.sdkInt : 0,
+  };
+}
+
+let pending: Promise<DeviceFacts> | null = null;
+
+/** Read once; a host that cannot tell gives empty facts rather than failing the caller. */
+function deviceFacts(): Promise<DeviceFacts> {
+  pending ??= deviceInfoChannel.invoke("getDeviceInfo").then(readFacts, () => UNKNOWN);
+  return pending;
+}
+
+export async function getOsVersion(): Promise<string> {
+  return (await deviceFacts()).osVersion;
+}
+
+export async function getDeviceBrand(): Promise<string> {
+  return (await deviceFacts()).brand;
+}
+
+export async function getDeviceModel(): Promise<string> {
+  return (await deviceFacts()).model;
+}
+
+/** Brand and model with one space between. */
+export async function deviceBrandModel(): Promise<string> {
+  const facts = await deviceFacts();
+  return `${facts.brand} ${facts.model}`;
+}
+
+/** The system's SDK level, as a one-item list. */
+export async function getSdkIntList(): Promise<number[]> {
+  return [(await deviceFacts()).sdkInt];
+}
+
+export function resetDeviceInfoForTests(): void {
+  pending = null;
+}

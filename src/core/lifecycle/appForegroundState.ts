@@ -1,0 +1,11 @@
+/** Whether the app is in the background, as the last lifecycle change reported it. */
+export const AppForegroundState = {
+  inBackground: false,
+  /** Whether the display-over-other-apps permission was granted at its last check; order events report it. */
+  overlayPermissionGranted: true,
+
+  resetForTests(): void {
+    AppForegroundState.inBackground = false;
+    AppForegroundState.overlayPermissionGranted = true;
+  },
+};
