@@ -1,10 +1,13 @@
 import { createRoot } from "react-dom/client";
+import type { ForegroundSource } from "../src/core/lifecycle/appLifecycle";
 import type { ErrorRecord } from "../src/platform/monitoring/errorRecord";
 import { startSandboxGateway } from "./gateway/browser";
 import { createSimulatedHost } from "./host";
 import { SandboxPanel } from "./host/SandboxPanel";
 import { sandboxErrors } from "./host/sandboxErrors";
+import { simulatedForeground } from "./host/simulatedForeground";
 import type { SimulatedHost } from "./host/simulatedHost";
+import { SystemScreen } from "./host/SystemScreen";
 
 declare global {
   interface Window {
@@ -14,15 +17,28 @@ declare global {
 }
 
 /** Sets the page up as phone frame and tester panel, with the simulated host and the sandbox gateway. */
-export async function startStandalone(): Promise<{ host: SimulatedHost; reportError: (record: ErrorRecord) => void }> {
+export async function startStandalone(): Promise<{
+  host: SimulatedHost;
+  reportError: (record: ErrorRecord) => void;
+  foregroundSource: ForegroundSource;
+}> {
   document.body.classList.add("sandbox");
   const panel = document.createElement("div");
   panel.id = "sandbox-panel";
   document.body.appendChild(panel);
   createRoot(panel).render(<SandboxPanel />);
+  // The phone's own screens (permission dialog, settings pages) lie over the app's frame.
+  const system = document.createElement("div");
+  system.id = "sandbox-system";
+  document.body.appendChild(system);
+  createRoot(system).render(<SystemScreen />);
 
   await startSandboxGateway();
   const host = createSimulatedHost();
   window.vexoSandbox = { host, errors: () => sandboxErrors.entries() };
-  return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
+  return {
+    host,
+    reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`),
+    foregroundSource: simulatedForeground.source,
+  };
 }

@@ -1,4 +1,5 @@
 import { main, type AppStartContext } from "./app/entry";
+import { setHostForegroundSource } from "./core/lifecycle/appLifecycle";
 import { logAndRecord } from "./core/log/logFacade";
 import { installHostTransport } from "./platform/hostConnection";
 import { bridgeTransport, injectedBridge } from "./platform/hostTransport";
@@ -20,6 +21,7 @@ async function boot(): Promise<void> {
     const { startStandalone } = await import("../sandbox/standalone");
     const transport = await startStandalone();
     installHostTransport(transport.host);
+    setHostForegroundSource(transport.foregroundSource);
     context.onError = (record) => {
       transport.reportError(record);
       reportToHostLog(record);

@@ -1,5 +1,7 @@
+import { deviceTokenChannel } from "./channels/deviceTokenChannel";
 import { dorvelChannel } from "./channels/dorvelChannel";
 import { networkChannel } from "./channels/networkChannel";
+import { permissionChannel } from "./channels/permissionChannel";
 import { platformViewsChannel } from "./channels/platformViewsChannel";
 import { proxyChannel } from "./channels/proxyChannel";
 import { trackingReportChannel } from "./channels/trackingReportChannel";
@@ -14,7 +16,9 @@ export function createSimulatedHost(): SimulatedHost {
     .register(dorvelChannel)
     .register(networkChannel)
     .register(proxyChannel)
-    .register(platformViewsChannel);
+    .register(platformViewsChannel)
+    .register(permissionChannel)
+    .register(deviceTokenChannel);
   return host;
 }
 

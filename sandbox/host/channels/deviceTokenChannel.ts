@@ -1,0 +1,12 @@
+import { NotImplementedError } from "../../../src/platform/platformError";
+import type { SimulatedChannel } from "../channelRegistry";
+
+/** The device-risk token component: configured at start, then it hands out a fixed sandbox token. */
+export const deviceTokenChannel: SimulatedChannel = {
+  name: "component_disktoken",
+  handle(method) {
+    if (method === "init") return null;
+    if (method === "getToken") return "sandbox-device-risk-token";
+    throw new NotImplementedError("component_disktoken", method);
+  },
+};
