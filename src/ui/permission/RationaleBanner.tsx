@@ -13,13 +13,13 @@ const cardStyle = { margin: "8px 12px", padding: "12px 16px", background: "#FFFF
 
 /** Why the app asks, shown across the top while the system's own dialog is up; a tap anywhere hides it. */
 export function RationaleBanner({ banner }: { banner: ShownBanner }) {
-  const landscape = useLandscape();
+  const [landscape, layerRef] = useLandscape<HTMLDivElement>();
   const onClick = (event: MouseEvent) => {
     event.stopPropagation();
     banner.onTap();
   };
   return (
-    <div data-testid="permission-banner" style={layerStyle} onClick={onClick}>
+    <div ref={layerRef} data-testid="permission-banner" style={layerStyle} onClick={onClick}>
       <div style={cardStyle}>
         {!landscape && <div style={{ fontSize: 16, fontWeight: 600, color: "#1E2642", marginBottom: 6 }}>{banner.content.title}</div>}
         <div style={{ fontSize: 14, lineHeight: 1.5, color: "#5C6275" }}>{banner.content.explanation}</div>
