@@ -1,5 +1,6 @@
 import { deviceTokenChannel } from "./channels/deviceTokenChannel";
 import { dorvelChannel } from "./channels/dorvelChannel";
+import { longConnectionChannel } from "./channels/longConnectionChannel";
 import { networkChannel } from "./channels/networkChannel";
 import { permissionChannel } from "./channels/permissionChannel";
 import { platformViewsChannel } from "./channels/platformViewsChannel";
@@ -18,7 +19,8 @@ export function createSimulatedHost(): SimulatedHost {
     .register(proxyChannel)
     .register(platformViewsChannel)
     .register(permissionChannel)
-    .register(deviceTokenChannel);
+    .register(deviceTokenChannel)
+    .register(longConnectionChannel);
   return host;
 }
 
