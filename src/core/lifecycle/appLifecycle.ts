@@ -33,10 +33,6 @@ export function reportAppForeground(foreground: boolean): void {
   }
 }
 
-export function isAppInForeground(): boolean {
-  return inForeground;
-}
-
 export function addAppLifecycleListener(listener: AppLifecycleListener): void {
   stopDocumentSource ??= documentVisibilitySource(reportAppForeground);
   listeners.add(listener);

@@ -79,7 +79,3 @@ export function platformPermissionOf(kind: PermissionKind, sdkInt: number | null
 export function predefinedExplanation(kind: PermissionKind): string {
   return factsOf(kind).explanation;
 }
-
-export function isLocationKind(kind: PermissionKind): boolean {
-  return kind === PermissionKind.location || kind === PermissionKind.locationAlways || kind === PermissionKind.locationWhenInUse;
-}

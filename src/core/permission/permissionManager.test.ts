@@ -11,7 +11,7 @@ import { NoCurrentPageError, PermissionManager } from "./permissionManager";
 import { PermissionRationale } from "./permissionRationale";
 import { ensurePermission, isLocationServiceEnabled, requestPermissionWithExplanation, requestSystemPermission } from "./permissionRequests";
 import { PermissionState } from "./permissionState";
-import type { PermissionDialogSpec, PermissionViews, RationaleBannerContent } from "./permissionViews";
+import type { PermissionDialogOptions, PermissionViews, RationaleBannerContent } from "./permissionViews";
 
 type Call = Extract<HostMessage, { kind: "call" }>;
 
@@ -82,15 +82,15 @@ function fakePermissionHost() {
 /** Views that record what the flows show; dialogs are tapped by the test. */
 function recordingViews() {
   const banners: { content: RationaleBannerContent; removed: boolean; tap: () => void }[] = [];
-  const dialogs: PermissionDialogSpec[] = [];
+  const dialogs: PermissionDialogOptions[] = [];
   const views: PermissionViews = {
     insertRationaleBanner(content, onTap) {
       const entry = { content, removed: false, tap: onTap };
       banners.push(entry);
       return { remove: () => (entry.removed = true) };
     },
-    showDialog(spec) {
-      dialogs.push(spec);
+    showDialog(options) {
+      dialogs.push(options);
       return true;
     },
   };
@@ -133,7 +133,7 @@ function settled<T>(promise: Promise<T>): { value: T | undefined; done: boolean;
   return outcome;
 }
 
-function lastDialog(): PermissionDialogSpec {
+function lastDialog(): PermissionDialogOptions {
   const dialog = shown.dialogs.at(-1);
   if (!dialog) throw new Error("no dialog shown");
   return dialog;

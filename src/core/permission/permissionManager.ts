@@ -13,7 +13,7 @@ import { PermissionKind, permissionDisplayName, permissionStorageKey } from "./p
 import type { PermissionRationale } from "./permissionRationale";
 import { isPermissionAllowed, PermissionState, permissionStateFromIndex } from "./permissionState";
 import { checkPermissionStatus, platformPermissionFor } from "./permissionStatus";
-import type { OverlayEntry, PermissionDialogSpec } from "./permissionViews";
+import type { OverlayEntry, PermissionDialogOptions } from "./permissionViews";
 import { SettingsReturnWaiter } from "./settingsReturnWaiter";
 
 /** Both permission dialogs ignore repeated taps for this long before they act. */
@@ -185,7 +185,7 @@ export class PermissionManager {
     onConfirm: () => Promise<PermissionState>;
   }): Promise<PermissionState> {
     return new Promise((resolve, reject) => {
-      const spec: PermissionDialogSpec = {
+      const options: PermissionDialogOptions = {
         title: dialog.title,
         content: dialog.content,
         cancelText: "取消",
@@ -201,7 +201,7 @@ export class PermissionManager {
           dialog.onConfirm().then(resolve, reject);
         }, BUTTON_DEBOUNCE_MS),
       };
-      if (!permissionViews()?.showDialog(spec)) reject(new NoCurrentPageError());
+      if (!permissionViews()?.showDialog(options)) reject(new NoCurrentPageError());
     });
   }
 }

@@ -10,7 +10,7 @@ export interface OverlayEntry {
 }
 
 /** A two-button dialog; a tap closes it at once and then calls the button's handler. */
-export interface PermissionDialogSpec {
+export interface PermissionDialogOptions {
   title: string;
   content: string;
   cancelText: string;
@@ -27,5 +27,5 @@ export interface PermissionViews {
   /** Inserts the banner above the current page; null when there is no overlay. */
   insertRationaleBanner(content: RationaleBannerContent, onTap: () => void): OverlayEntry | null;
   /** False when there is no current page. */
-  showDialog(spec: PermissionDialogSpec): boolean;
+  showDialog(options: PermissionDialogOptions): boolean;
 }

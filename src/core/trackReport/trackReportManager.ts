@@ -24,10 +24,6 @@ export class TrackReportManager {
     TrackReportManager.instance = manager;
   }
 
-  get started(): boolean {
-    return this.task !== null;
-  }
-
   /** Starts the worker with the configuration; the handler gets every message the worker sends. */
   start(config: LocationUploadConfig, handler: (message: TrackReportMessage) => void): void {
     if (this.task) return;

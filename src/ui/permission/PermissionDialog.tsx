@@ -20,15 +20,15 @@ export function PermissionDialog({ dialog, onClose }: { dialog: ShownDialog; onC
   };
   return (
     <div style={scrimStyle}>
-      <div role="dialog" aria-label={dialog.spec.title} data-testid="permission-dialog" style={boxStyle}>
-        <h2 style={{ fontSize: 17, fontWeight: 600, color: "#1E2642", margin: "20px 16px 8px" }}>{dialog.spec.title}</h2>
-        <p style={{ fontSize: 14, lineHeight: 1.5, color: "#5C6275", margin: "0 20px 20px" }}>{dialog.spec.content}</p>
+      <div role="dialog" aria-label={dialog.options.title} data-testid="permission-dialog" style={boxStyle}>
+        <h2 style={{ fontSize: 17, fontWeight: 600, color: "#1E2642", margin: "20px 16px 8px" }}>{dialog.options.title}</h2>
+        <p style={{ fontSize: 14, lineHeight: 1.5, color: "#5C6275", margin: "0 20px 20px" }}>{dialog.options.content}</p>
         <div style={{ display: "flex", borderTop: "1px solid #EEF0F4" }}>
-          <button type="button" style={{ ...buttonStyle, color: "#5C6275" }} onClick={tap(dialog.spec.onCancel)}>
-            {dialog.spec.cancelText}
+          <button type="button" style={{ ...buttonStyle, color: "#5C6275" }} onClick={tap(dialog.options.onCancel)}>
+            {dialog.options.cancelText}
           </button>
-          <button type="button" style={{ ...buttonStyle, color: "#1F6BFF", borderLeft: "1px solid #EEF0F4" }} onClick={tap(dialog.spec.onConfirm)}>
-            {dialog.spec.confirmText}
+          <button type="button" style={{ ...buttonStyle, color: "#1F6BFF", borderLeft: "1px solid #EEF0F4" }} onClick={tap(dialog.options.onConfirm)}>
+            {dialog.options.confirmText}
           </button>
         </div>
       </div>

@@ -1,4 +1,4 @@
-import type { OverlayEntry, PermissionDialogSpec, PermissionViews, RationaleBannerContent } from "../../core/permission/permissionViews";
+import type { OverlayEntry, PermissionDialogOptions, PermissionViews, RationaleBannerContent } from "../../core/permission/permissionViews";
 
 export interface ShownBanner {
   id: number;
@@ -8,7 +8,7 @@ export interface ShownBanner {
 
 export interface ShownDialog {
   id: number;
-  spec: PermissionDialogSpec;
+  options: PermissionDialogOptions;
 }
 
 export interface PermissionOverlaySnapshot {
@@ -52,9 +52,9 @@ export class PermissionOverlayStore implements PermissionViews {
     };
   }
 
-  showDialog(spec: PermissionDialogSpec): boolean {
+  showDialog(options: PermissionDialogOptions): boolean {
     if (this.hosts === 0) return false;
-    this.update({ ...this.snapshot, dialogs: [...this.snapshot.dialogs, { id: this.nextId++, spec }] });
+    this.update({ ...this.snapshot, dialogs: [...this.snapshot.dialogs, { id: this.nextId++, options }] });
     return true;
   }
 
