@@ -5,6 +5,7 @@ import { createSimulatedHost } from "./host";
 import { SandboxPanel } from "./host/SandboxPanel";
 import { sandboxErrors } from "./host/sandboxErrors";
 import type { SimulatedHost } from "./host/simulatedHost";
+import { SystemScreen } from "./host/SystemScreen";
 
 declare global {
   interface Window {
@@ -14,15 +15,26 @@ declare global {
 }
 
 /** Sets the page up as phone frame and tester panel, with the simulated host and the sandbox gateway. */
-export async function startStandalone(): Promise<{ host: SimulatedHost; reportError: (record: ErrorRecord) => void }> {
+export async function startStandalone(): Promise<{
+  host: SimulatedHost;
+  reportError: (record: ErrorRecord) => void;
+}> {
   document.body.classList.add("sandbox");
   const panel = document.createElement("div");
   panel.id = "sandbox-panel";
   document.body.appendChild(panel);
   createRoot(panel).render(<SandboxPanel />);
+  // The phone's own screens (permission dialog, settings pages) lie over the app's frame.
+  const system = document.createElement("div");
+  system.id = "sandbox-system";
+  document.body.appendChild(system);
+  createRoot(system).render(<SystemScreen />);
 
   await startSandboxGateway();
   const host = createSimulatedHost();
   window.vexoSandbox = { host, errors: () => sandboxErrors.entries() };
-  return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
+  return {
+    host,
+    reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`),
+  };
 }

@@ -5,9 +5,11 @@ import { containerUnrelatedChannel } from "./channels/containerUnrelatedChannel"
 import { deviceInfoChannel } from "./channels/deviceInfoChannel";
 import { diskTokenChannel } from "./channels/diskTokenChannel";
 import { dorvelChannel } from "./channels/dorvelChannel";
+import { longConnectionChannel } from "./channels/longConnectionChannel";
 import { networkChannel } from "./channels/networkChannel";
 import { packageInfoChannel } from "./channels/packageInfoChannel";
 import { payLoginShareChannel } from "./channels/payLoginShareChannel";
+import { permissionChannel } from "./channels/permissionChannel";
 import { platformViewsChannel } from "./channels/platformViewsChannel";
 import { proxyChannel } from "./channels/proxyChannel";
 import { trackingReportChannel } from "./channels/trackingReportChannel";
@@ -30,7 +32,9 @@ export function createSimulatedHost(): SimulatedHost {
     .register(deviceInfoChannel)
     .register(containerUnrelatedChannel)
     .register(payLoginShareChannel)
-    .register(diskTokenChannel);
+    .register(diskTokenChannel)
+    .register(permissionChannel)
+    .register(longConnectionChannel);
   return host;
 }
 

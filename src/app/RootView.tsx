@@ -1,4 +1,10 @@
+import { PermissionOverlayHost } from "../ui/permission/PermissionOverlayHost";
 import { LaunchScreen } from "./launch/LaunchScreen";
 
 /** The one root view of the app: until the page stack exists it shows the launch screen. */
-export const rootView = <LaunchScreen />;
+export const rootView = (
+  <>
+    <LaunchScreen />
+    <PermissionOverlayHost />
+  </>
+);

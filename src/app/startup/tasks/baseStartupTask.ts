@@ -7,6 +7,7 @@ import { installLogSinks } from "../../../core/log/logSinks";
 import { ModuleRegistry } from "../../../core/modules/moduleRegistry";
 import { addAppLifecycleListener, startAppLifecycleBinding } from "../../../platform/appLifecycle";
 import { appPackageDefaults } from "../../config/appPackageDefaults";
+import { installPermissionViews } from "../../permission/permissionSetup";
 import { AppConfigService } from "../../environment/appConfigService";
 import { EnvironmentHolder } from "../../environment/environmentHolder";
 import { bindRemoteConfigScopes } from "../../remoteConfig/remoteConfigScopes";
@@ -39,6 +40,7 @@ class BaseStartupTask extends StartupTask {
     bindRemoteConfigScopes();
     // The host's web views must not serve pages of an earlier version from their cache.
     sendAppEvent("enableWebCache", { args: { enableWebCache: false }, scope: EventBusType.native });
+    installPermissionViews();
   }
 }
 
