@@ -1,8 +1,10 @@
 import { dorvelChannel } from "./channels/dorvelChannel";
 import { networkChannel } from "./channels/networkChannel";
+import { pageStackChannel, pageStackEventsChannel } from "./channels/pageStackChannel";
 import { platformViewsChannel } from "./channels/platformViewsChannel";
 import { proxyChannel } from "./channels/proxyChannel";
 import { trackingReportChannel } from "./channels/trackingReportChannel";
+import { urlLauncherChannel } from "./channels/urlLauncherChannel";
 import { SimulatedHost } from "./simulatedHost";
 
 let host: SimulatedHost | null = null;
@@ -14,7 +16,10 @@ export function createSimulatedHost(): SimulatedHost {
     .register(dorvelChannel)
     .register(networkChannel)
     .register(proxyChannel)
-    .register(platformViewsChannel);
+    .register(platformViewsChannel)
+    .register(pageStackChannel)
+    .register(pageStackEventsChannel)
+    .register(urlLauncherChannel);
   return host;
 }
 
