@@ -24,7 +24,7 @@ export function recordingPageStackHost(calls: RecordedHostCall[]): PageStackHost
   };
 }
 
-/** Every piece of router state back to its start, with a recording host and the log lines captured. */
+/** All router state back to its start, with a recording host and the log lines captured. */
 export function resetRouterForTests(): { hostCalls: RecordedHostCall[]; logLines: string[] } {
   resetRootAppForTests();
   resetPageStackForTests();
