@@ -13,6 +13,8 @@ import { EnvironmentHolder } from "../../environment/environmentHolder";
 import { bindRemoteConfigScopes } from "../../remoteConfig/remoteConfigScopes";
 import { RemoteConfigHolder } from "../../remoteConfig/remoteConfigHolder";
 import { createBusinessModules } from "../businessModules";
+import { setNavigationEventSender } from "../../../router/navigationEvents";
+import { setProductionEnvironmentPredicate } from "../../../router/testerRouteGuard";
 import { StartupTask } from "../startupTask";
 
 function registerLifecycleListeners(): void {
@@ -35,6 +37,8 @@ class BaseStartupTask extends StartupTask {
     registerLifecycleListeners();
     installLogSinks();
     EnvironmentHolder.init();
+    setProductionEnvironmentPredicate(() => EnvironmentHolder.current.code === "PRODUCT");
+    setNavigationEventSender((name, args) => sendAppEvent(name, { args }));
     ModuleRegistry.setModules(createBusinessModules());
     applyCachedDorvelConfig();
     bindRemoteConfigScopes();
