@@ -1,7 +1,7 @@
 import { gzipSync } from "fflate";
 import { delay, http, HttpResponse } from "msw";
 import { gatewayScript, type ArmedFailure } from "./gatewayScript";
-import { readJsonBody } from "./envelope";
+import { readJsonBody } from "./requestBody";
 import { gatewayRequestLog } from "./requestLog";
 import { sandboxTokens } from "./sandboxTokens";
 

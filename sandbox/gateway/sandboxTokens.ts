@@ -38,6 +38,7 @@ export const sandboxTokens = {
   },
 
   reset(): void {
+    counter = 0;
     expired.clear();
     refreshOutcome = "renew";
     refreshCalls = 0;

@@ -1,4 +1,5 @@
 import { dorvelChannel } from "./channels/dorvelChannel";
+import { httpDnsChannel } from "./channels/httpDnsChannel";
 import { networkChannel } from "./channels/networkChannel";
 import { platformViewsChannel } from "./channels/platformViewsChannel";
 import { proxyChannel } from "./channels/proxyChannel";
@@ -14,7 +15,8 @@ export function createSimulatedHost(): SimulatedHost {
     .register(dorvelChannel)
     .register(networkChannel)
     .register(proxyChannel)
-    .register(platformViewsChannel);
+    .register(platformViewsChannel)
+    .register(httpDnsChannel);
   return host;
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HttpService } from "../core/http/httpService";
 import { resetLogHooksForTests } from "../core/log/logFacade";
 import { PreferenceStore } from "../core/preferences/preferenceStore";
 import { installHostTransport, resetHostConnectionForTests } from "../platform/hostConnection";
@@ -48,6 +49,7 @@ afterEach(() => {
   resetHostConnectionForTests();
   resetLogHooksForTests();
   resetLaunchMetricsForTests();
+  HttpService.resetForTests();
   PreferenceStore.resetForTests();
 });
 

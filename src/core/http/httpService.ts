@@ -1,5 +1,5 @@
-import axios, { getAdapter, type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent } from "axios";
-import { acceptAnswer, convertData, readEnvelope, UnconvertibleAnswerError, type DataParsers } from "./answerConversion";
+import axios, { getAdapter, type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from "axios";
+import { acceptAnswer, convertData, readEnvelope, UnconvertibleAnswerError, type DataParsers, type Envelope } from "./answerConversion";
 import type { ApiRequest } from "./apiRequest";
 import { ApiResponse } from "./apiResponse";
 import { FailureTags } from "./failureTags";
@@ -9,7 +9,6 @@ import { clientTransitional, InterceptorChain, type HttpInterceptor } from "./in
 import { ResponseDecodeInterceptor } from "./interceptors/responseDecodeInterceptor";
 import { CALLBACK_SERVICE_ERROR_MSG, RequestStatus } from "./requestStatus";
 import { isConnectionSetupFailure, mapTransportError } from "./transportErrors";
-import type { AxiosRequestConfig } from "axios";
 
 /** The start-up configuration of the one HTTP client; durations in milliseconds. */
 export interface HttpConfig {
@@ -232,20 +231,17 @@ export class HttpService {
     });
   }
 
-  private accept<T>(request: ApiRequest, response: HttpResponse, convert: (envelope: ReturnType<typeof readEnvelope>) => T | null): ApiResponse<T> {
+  private accept<T>(request: ApiRequest, response: HttpResponse, convert: (envelope: Envelope) => T | null): ApiResponse<T> {
     if (request.useHttpDns) this.useHttpDns = true;
-    let envelope: ReturnType<typeof readEnvelope>;
-    let data: T | null;
     try {
-      envelope = readEnvelope(response.data, response.status);
-      const current = envelope;
-      data = acceptAnswer(current, (code) => this.isAccepted(code, request), () => convert(current));
+      const envelope = readEnvelope(response.data, response.status);
+      const data = acceptAnswer(envelope, (code) => this.isAccepted(code, request), () => convert(envelope));
+      this.failureTags.clear(request.tagCodes, request.tag);
+      return new ApiResponse<T>(envelope.code, envelope.msg, data, true);
     } catch (error) {
       this.errorListener?.(response, error);
       throw error;
     }
-    this.failureTags.clear(request.tagCodes, request.tag);
-    return new ApiResponse<T>(envelope.code, envelope.msg, data, true);
   }
 
   private isAccepted(code: number, request: ApiRequest): boolean {

@@ -7,7 +7,5 @@ export const RequestStatus = {
   cancelled: { code: -1004, msg: "请求取消" },
 } as const;
 
-export type RequestStatusName = keyof typeof RequestStatus;
-
 /** The callback-style request names a refused HTTP status differently. */
 export const CALLBACK_SERVICE_ERROR_MSG = "数据异常";

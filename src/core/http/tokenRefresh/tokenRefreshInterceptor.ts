@@ -53,10 +53,6 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
     private readonly exemptPaths: () => readonly string[] = () => HttpService.instance().refreshExemptPaths,
   ) {}
 
-  get waitingCount(): number {
-    return this.waiting.size;
-  }
-
   async onResponse(response: HttpResponse): Promise<ResponseStep> {
     const options = response.config;
     const body = asJsonObject(response.data);
