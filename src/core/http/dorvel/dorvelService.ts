@@ -3,11 +3,11 @@ import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { ApiRequest } from "../apiRequest";
 import { trimSlashes } from "../buildApiUrl";
 
-export type DorvelEnvironmentName = "test" | "product";
+export type DorvelEnvironment = "test" | "product";
 
 /** One deployment of the in-house dorvel service. */
 export interface DorvelDeployment {
-  name: DorvelEnvironmentName;
+  name: DorvelEnvironment;
   gateway: string;
   upload: string;
 }
@@ -18,15 +18,15 @@ export interface DorvelSettings {
   environmentName: string;
   appKey: string;
   appSecret: string;
-  deployments: Record<DorvelEnvironmentName, Omit<DorvelDeployment, "name">>;
+  deployments: Record<DorvelEnvironment, Omit<DorvelDeployment, "name">>;
 }
 
 interface DorvelState {
   appKey: string | null;
   appSecret: string | null;
   deviceId: string | null;
-  environment: DorvelEnvironmentName;
-  deployments: Record<DorvelEnvironmentName, Omit<DorvelDeployment, "name">>;
+  environment: DorvelEnvironment;
+  deployments: Record<DorvelEnvironment, Omit<DorvelDeployment, "name">>;
 }
 
 const unset = (): DorvelState => ({
