@@ -3,6 +3,7 @@ import { hostCallLog } from "./hostCallLog";
 import { DeviceStatePanel } from "./panels/DeviceStatePanel";
 import { PermissionPanel } from "./panels/PermissionPanel";
 import { RouterPanel } from "./panels/RouterPanel";
+import { GatewayPanel } from "./panels/GatewayPanel";
 import { sandboxErrors } from "./sandboxErrors";
 
 const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
@@ -17,6 +18,7 @@ export function SandboxPanel() {
       <DeviceStatePanel />
       <PermissionPanel />
       <RouterPanel />
+      <GatewayPanel />
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">
         {errors.map((error, index) => (

@@ -6,6 +6,7 @@ import { deviceInfoChannel } from "./channels/deviceInfoChannel";
 import { diskTokenChannel } from "./channels/diskTokenChannel";
 import { dorvelChannel } from "./channels/dorvelChannel";
 import { longConnectionChannel } from "./channels/longConnectionChannel";
+import { httpDnsChannel } from "./channels/httpDnsChannel";
 import { networkChannel } from "./channels/networkChannel";
 import { packageInfoChannel } from "./channels/packageInfoChannel";
 import { payLoginShareChannel } from "./channels/payLoginShareChannel";
@@ -39,7 +40,9 @@ export function createSimulatedHost(): SimulatedHost {
     .register(longConnectionChannel)
     .register(pageStackChannel)
     .register(pageStackEventsChannel)
-    .register(urlLauncherChannel);
+    .register(urlLauncherChannel)
+    .register(httpDnsChannel);
+
   return host;
 }
 
