@@ -14,6 +14,7 @@ import { PreferenceStore } from "../../src/core/preferences/preferenceStore";
 import { memoryPreferenceBackend, type StoredPreference } from "../../src/platform/preferenceBackend";
 import { gatewayScript } from "./gatewayScript";
 import { gatewayRequestLog } from "./requestLog";
+import { sandboxLaunchAd } from "./sandboxLaunchAd";
 import { sandboxTokens } from "./sandboxTokens";
 
 /** The gateway base of tests under Node; the sandbox handlers answer any base. */
@@ -79,4 +80,5 @@ export function resetHttpTestBed(): void {
   gatewayScript.reset();
   sandboxTokens.reset();
   gatewayRequestLog.clear();
+  sandboxLaunchAd.reset();
 }

@@ -1,4 +1,5 @@
 import { appEventsChannel } from "./channels/appEventsChannel";
+import { appLinksChannel } from "./channels/appLinksChannel";
 import { appLifecycleChannel } from "./channels/appLifecycleChannel";
 import { connectivityChannel } from "./channels/connectivityChannel";
 import { containerUnrelatedChannel } from "./channels/containerUnrelatedChannel";
@@ -41,7 +42,8 @@ export function createSimulatedHost(): SimulatedHost {
     .register(pageStackChannel)
     .register(pageStackEventsChannel)
     .register(urlLauncherChannel)
-    .register(httpDnsChannel);
+    .register(httpDnsChannel)
+    .register(appLinksChannel);
 
   return host;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { hasHostConnection } from "../platform/hostConnection";
+import { LinkConfirmationHost } from "../router/deeplink/LinkConfirmationHost";
 import { connectPageStackHost } from "../router/pageStack/connectPageStackHost";
 import { buildRootApp } from "../router/rootApp";
 import { PermissionOverlayHost } from "../ui/permission/PermissionOverlayHost";
@@ -16,6 +17,7 @@ function AppRoot() {
     <>
       {view}
       <PermissionOverlayHost />
+      <LinkConfirmationHost />
     </>
   );
 }
