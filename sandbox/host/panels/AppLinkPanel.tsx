@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { simulatedHost } from "..";
+import { simulatedHost } from "../index";
 import { APP_LINKS_CHANNEL } from "../channels/appLinksChannel";
 
 const EXAMPLES = ["scheme_vexo://app/home", "vexodriver://flutter/data_board?x=1", "vexodriver://app/vehicleLogin?qrResult=VT-20240601-0042", "vexodriver://app/login"];

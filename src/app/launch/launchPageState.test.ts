@@ -29,8 +29,8 @@ const picture: OpenScreenAdPicture = {
 
 let hostCalls: RecordedHostCall[];
 let logLines: string[];
-let services: LaunchPageServices & { fetchAd: ReturnType<typeof vi.fn> };
-let goToLogin: ReturnType<typeof vi.fn>;
+let services: LaunchPageServices & { fetchAd: ReturnType<typeof vi.fn<LaunchPageServices["fetchAd"]>> };
+let goToLogin: ReturnType<typeof vi.fn<() => void>>;
 
 async function launchWith(prefs: Record<string, StoredPreference>): Promise<LaunchPageState> {
   await PreferenceStore.init(memoryPreferenceBackend(prefs));
@@ -47,9 +47,9 @@ beforeEach(() => {
   resetLaunchPageLeftForTests();
   resetPendingAdJumpForTests();
   resetAppLifecycleForTests();
-  goToLogin = vi.fn();
+  goToLogin = vi.fn<() => void>();
   setLogoutCollaborators({ goToLogin });
-  services = { fetchAd: vi.fn(async () => picture), now: () => NOW, preloadImage: vi.fn() };
+  services = { fetchAd: vi.fn<LaunchPageServices["fetchAd"]>(async () => picture), now: () => NOW, preloadImage: vi.fn() };
   void UniversalRouter.push("/", { routerType: UniversalRouterType.flutter });
 });
 

@@ -49,10 +49,6 @@ export class LaunchPageState {
     this.showsAd = shouldShowLaunchAd(this.adDisplay, this.cachedAd, services.now());
   }
 
-  get hasLeft(): boolean {
-    return this.left;
-  }
-
   /** The page's start; returns the function that ends what it bound (the lifecycle listener, the back guard). */
   start(): () => void {
     if (this.started) return () => undefined;

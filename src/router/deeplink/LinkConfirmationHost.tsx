@@ -2,7 +2,7 @@ import { useId, useSyncExternalStore } from "react";
 import { linkConfirmations } from "./linkConfirmation";
 
 const backdropStyle = {
-  position: "fixed",
+  position: "absolute",
   inset: 0,
   zIndex: 1000,
   display: "flex",
