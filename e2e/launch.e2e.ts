@@ -41,12 +41,15 @@ describe("from launch to the next page", () => {
     await page.evaluate(() => {
       window.localStorage.setItem("vexo.KEY_TOKEN", JSON.stringify({ type: "string", value: "sandbox-access-token-9" }));
       window.localStorage.setItem("vexo.driver_status", JSON.stringify({ type: "int", value: 1 }));
+      // A long show time, so that the test, not the countdown, decides when the advertisement ends.
+      const stored = JSON.parse(window.localStorage.getItem("vexo.keyLaunchAd") ?? "{}") as { value: string };
+      const ad = JSON.parse(stored.value) as Record<string, unknown>;
+      window.localStorage.setItem("vexo.keyLaunchAd", JSON.stringify({ ...stored, value: JSON.stringify({ ...ad, showTime: 60 }) }));
     });
     await page.reload();
     const skip = page.getByTestId("launch-ad-skip");
     await skip.waitFor();
-    // Counting down from the cached show time of 3 seconds.
-    expect(await skip.textContent()).toMatch(/^跳过 [1-3]$/);
+    expect(Number((await skip.textContent())?.replace("跳过 ", ""))).toBeGreaterThan(50);
     expect(await page.getByRole("button", { name: "点击跳转详情页面或第三方应用" }).isVisible()).toBe(true);
     expect(await routerStack(page)).toBe("root: /");
     await expect.poll(() => logLines(page), WAIT).toContain("有广告,展示广告后交互跳转页面");
