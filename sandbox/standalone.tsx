@@ -5,11 +5,12 @@ import { createSimulatedHost } from "./host";
 import { SandboxPanel } from "./host/SandboxPanel";
 import { sandboxErrors } from "./host/sandboxErrors";
 import type { SimulatedHost } from "./host/simulatedHost";
+import { sandboxDatabase, type SandboxDatabase } from "./sandboxDatabase";
 
 declare global {
   interface Window {
     /** Lets the browser tests and the tester's console drive the simulated host. */
-    vexoSandbox?: { host: SimulatedHost; errors: () => readonly string[] };
+    vexoSandbox?: { host: SimulatedHost; errors: () => readonly string[]; database: SandboxDatabase };
   }
 }
 
@@ -23,6 +24,6 @@ export async function startStandalone(): Promise<{ host: SimulatedHost; reportEr
 
   await startSandboxGateway();
   const host = createSimulatedHost();
-  window.vexoSandbox = { host, errors: () => sandboxErrors.entries() };
+  window.vexoSandbox = { host, errors: () => sandboxErrors.entries(), database: sandboxDatabase };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

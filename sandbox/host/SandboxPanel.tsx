@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { hostCallLog } from "./hostCallLog";
+import { DatabasePanel } from "./panels/DatabasePanel";
 import { sandboxErrors } from "./sandboxErrors";
 import { simulatedDevice } from "./simulatedDevice";
 
@@ -15,6 +16,7 @@ export function SandboxPanel() {
       <label>
         <input type="checkbox" onChange={(event) => (simulatedDevice.vpn = event.target.checked)} /> VPN
       </label>
+      <DatabasePanel />
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">
         {errors.map((error, index) => (

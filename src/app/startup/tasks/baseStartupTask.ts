@@ -1,4 +1,5 @@
 import { StartupTask } from "../startupTask";
+import { openLocalDatabase } from "../../../core/db/localDatabase";
 import { installLogSinks } from "../../../core/log/logSinks";
 
 class BaseStartupTask extends StartupTask {
@@ -6,6 +7,7 @@ class BaseStartupTask extends StartupTask {
 
   async run(): Promise<void> {
     installLogSinks();
+    openLocalDatabase();
   }
 }
 

@@ -1,0 +1,172 @@
+import { Kysely, type Expression, type ExpressionBuilder, type Selectable, type SqlBool } from "kysely";
+import { debugConsole } from "../log/debugConsole";
+import type { DatabaseConnector } from "./databaseConnector";
+import { databaseWorkerDialect } from "./databaseWorkerClient";
+import { LocalDatabaseMigration } from "./localDatabaseMigration";
+import type { LocalDatabaseSchema, LocalTableName } from "./localDatabaseSchema";
+import { MemorySqliteFiles } from "./memorySqliteFiles";
+import { OnlineDataModel } from "./onlineDataModel";
+import { PopupEntryModel } from "./popupEntryModel";
+import type { TableDescriptor, TableKind } from "./tableDescriptor";
+import { TrackReportModel } from "./trackReportModel";
+
+const DEFAULT_FILE_NAME = "common.sqlite";
+const NO_TABLE = -2;
+const FAILED = -1;
+
+/** A condition on the columns of one table, built with kysely's expression builder. */
+export type TableFilter<Name extends LocalTableName> = (
+  where: ExpressionBuilder<LocalDatabaseSchema, Name>,
+) => Expression<SqlBool>;
+
+/** The tables seen without their names' types, for the operations that serve every table alike. */
+type AnyColumns = Record<string, string | number | null>;
+type AnyTables = Record<string, AnyColumns>;
+type AnyFilter = (where: ExpressionBuilder<AnyTables, string>) => Expression<SqlBool>;
+
+/** The database file of a name: the name when it is one of ours, else the common file. */
+export function localDatabaseFileName(name: string): string {
+  return name !== "" && name.endsWith(".sqlite") ? name : DEFAULT_FILE_NAME;
+}
+
+/** One per worker: the file name to open and the instance, absent until the first open. */
+const LocalDatabaseHolder: { name: string; instance: LocalDatabase | null; connector: DatabaseConnector } = {
+  name: "",
+  instance: null,
+  connector: databaseWorkerDialect,
+};
+
+/**
+ * The local SQLite database: its three tables and generic operations by table kind. None of the
+ * operations throws; a failure ends in -1 (or -2 without such a table) or an empty list.
+ */
+export class LocalDatabase {
+  private connection: Promise<Kysely<AnyTables>> | null = null;
+  private trackReportModel: TrackReportModel | null = null;
+  private popupEntryModel: PopupEntryModel | null = null;
+  private onlineDataModel: OnlineDataModel | null = null;
+  readonly migration = new LocalDatabaseMigration(() => this.tables);
+
+  private constructor(
+    readonly fileName: string,
+    private readonly connector: DatabaseConnector,
+  ) {}
+
+  /** Builds an instance for name; it opens nothing until its first statement. */
+  static init(name: string): LocalDatabase {
+    return new LocalDatabase(localDatabaseFileName(name), LocalDatabaseHolder.connector);
+  }
+
+  /** This worker's instance, created with the holder's name when nobody opened one yet. */
+  static get instance(): LocalDatabase {
+    LocalDatabaseHolder.instance ??= LocalDatabase.init(LocalDatabaseHolder.name);
+    return LocalDatabaseHolder.instance;
+  }
+
+  /** In order of creation. */
+  get tables(): readonly [TrackReportModel, PopupEntryModel, OnlineDataModel] {
+    this.trackReportModel ??= new TrackReportModel();
+    this.popupEntryModel ??= new PopupEntryModel();
+    this.onlineDataModel ??= new OnlineDataModel();
+    return [this.trackReportModel, this.popupEntryModel, this.onlineDataModel];
+  }
+
+  /** The id of the new row; -2 without such a table, -1 when the insert fails. */
+  async insertRow<Name extends LocalTableName, Row>(kind: TableKind<Name, Row>, row: Row): Promise<number> {
+    const table = this.tableOf(kind);
+    if (!table) return NO_TABLE;
+    try {
+      const db = await this.openConnection();
+      const name: string = table.tableName;
+      const result = await db.insertInto(name).values(table.toColumns(row) as AnyColumns).executeTakeFirstOrThrow();
+      return Number(result.insertId ?? FAILED);
+    } catch {
+      return FAILED;
+    }
+  }
+
+  /** All rows, or at most limit rows; in no particular order. */
+  async selectRows<Name extends LocalTableName, Row>(kind: TableKind<Name, Row>, options: { limit?: number } = {}): Promise<Row[]> {
+    return this.select(kind, null, options.limit);
+  }
+
+  /** The rows for which filter holds; printed to the debug console before they are returned. */
+  async selectWhere<Name extends LocalTableName, Row>(kind: TableKind<Name, Row>, filter: TableFilter<Name>): Promise<Row[]> {
+    const rows = await this.select(kind, filter as unknown as AnyFilter);
+    debugConsole(`query: [${rows.map(String).join(", ")}]`);
+    return rows;
+  }
+
+  /** The number of deleted rows; -2 without such a table, -1 when the delete fails. */
+  async deleteWhere<Name extends LocalTableName>(kind: TableKind<Name, unknown>, filter: TableFilter<Name>): Promise<number> {
+    return this.delete(kind, filter as unknown as AnyFilter);
+  }
+
+  async deleteAll<Name extends LocalTableName>(kind: TableKind<Name, unknown>): Promise<number> {
+    return this.delete(kind, null);
+  }
+
+  private tableOf<Name extends LocalTableName, Row>(kind: TableKind<Name, Row>): TableDescriptor<Name, Row> | undefined {
+    const found = this.tables.find((table) => table instanceof kind);
+    return found as TableDescriptor<Name, Row> | undefined;
+  }
+
+  private async select<Name extends LocalTableName, Row>(kind: TableKind<Name, Row>, filter: AnyFilter | null, limit?: number): Promise<Row[]> {
+    const table = this.tableOf(kind);
+    if (!table) return [];
+    try {
+      const db = await this.openConnection();
+      const name: string = table.tableName;
+      let query = db.selectFrom(name).selectAll();
+      if (filter) query = query.where(filter);
+      if (limit !== undefined) query = query.limit(limit);
+      const rows = await query.execute();
+      return rows.map((columns) => table.fromColumns(columns as unknown as Selectable<LocalDatabaseSchema[Name]>));
+    } catch {
+      return [];
+    }
+  }
+
+  private async delete<Name extends LocalTableName>(kind: TableKind<Name, unknown>, filter: AnyFilter | null): Promise<number> {
+    const table = this.tableOf(kind);
+    if (!table) return NO_TABLE;
+    try {
+      const db = await this.openConnection();
+      const name: string = table.tableName;
+      let query = db.deleteFrom(name);
+      if (filter) query = query.where(filter);
+      const result = await query.executeTakeFirstOrThrow();
+      return Number(result.numDeletedRows);
+    } catch {
+      return FAILED;
+    }
+  }
+
+  /** Once, on the first statement: connects to the file and brings its schema to the current version. */
+  private openConnection(): Promise<Kysely<AnyTables>> {
+    this.connection ??= (async () => {
+      const db = new Kysely<LocalDatabaseSchema>({ dialect: this.connector(this.fileName) });
+      await this.migration.run(db);
+      return db as unknown as Kysely<AnyTables>;
+    })();
+    return this.connection;
+  }
+}
+
+/** Stores name for this worker and creates its instance unless one exists; opens no file yet. */
+export function openLocalDatabase(options: { name?: string } = {}): void {
+  LocalDatabaseHolder.name = options.name ?? "";
+  LocalDatabaseHolder.instance ??= LocalDatabase.init(LocalDatabaseHolder.name);
+}
+
+/** A worker that owns its file itself says so before its first open. */
+export function setLocalDatabaseConnector(connector: DatabaseConnector): void {
+  LocalDatabaseHolder.connector = connector;
+}
+
+/** A fresh holder whose files are in-memory databases (or the given connector's). */
+export function resetLocalDatabaseForTests(connector: DatabaseConnector = new MemorySqliteFiles().connector): void {
+  LocalDatabaseHolder.name = "";
+  LocalDatabaseHolder.instance = null;
+  LocalDatabaseHolder.connector = connector;
+}
