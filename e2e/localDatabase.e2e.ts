@@ -30,11 +30,30 @@ describe("the local database in the browser", () => {
 
     await page.reload();
     await page.getByTestId("launch-screen").waitFor();
-    const rows = await page.evaluate(() => window.vexoSandbox?.database.selectTrackPoints());
+    const rows = await page.evaluate(async () => (await window.vexoSandbox?.database.selectTrackPoints())?.map((row) => row.toJson()));
     expect(rows).toEqual([expect.objectContaining({ id: 1, orderId: "E2E-1", latitude: 31.25, longitude: 121.5, localtime: 1714550400000, dbm4g: -50 })]);
 
     const exported = await page.evaluate(async () => Array.from((await window.vexoSandbox?.database.exportFile()) ?? []));
     expect(await describeFile(exported)).toEqual({ userVersion: 3, tables: ["track_report_model", "popup_entry_model", "online_data_model"] });
     expect(session.consoleErrors).toEqual([]);
+  });
+
+  it("lets a new page's worker take the file as soon as the old page lets go of it", async () => {
+    session = await openApp();
+    const first = session.page;
+    await first.getByTestId("launch-screen").waitFor();
+    expect(await first.evaluate(() => window.vexoSandbox?.database.insertTrackPoint({ orderId: "first page" }))).toBe(1);
+
+    const second = await first.context().newPage();
+    await second.goto(first.url());
+    await second.getByTestId("launch-screen").waitFor();
+    // The second page's database worker starts while the first one still holds the file.
+    const refused = second.waitForEvent("console", (message) => message.text().startsWith("common.sqlite could not be taken (attempt 1"));
+    const inserted = second.evaluate(() => window.vexoSandbox?.database.insertTrackPoint({ orderId: "second page" }));
+    await refused;
+    await first.close();
+    expect(await inserted).toBe(2);
+    const rows = await second.evaluate(async () => (await window.vexoSandbox?.database.selectTrackPoints())?.map((row) => row.orderId));
+    expect(rows).toEqual(["first page", "second page"]);
   });
 });

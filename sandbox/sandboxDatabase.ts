@@ -7,10 +7,8 @@ export const sandboxDatabase = {
   insertTrackPoint: (fields: TrackReportModelFields): Promise<number> =>
     LocalDatabase.instance.insertRow(TrackReportModel, new TrackReportModelData(fields)),
 
-  selectTrackPoints: async (limit?: number): Promise<Record<string, string | number | null>[]> => {
-    const rows = await LocalDatabase.instance.selectRows(TrackReportModel, limit === undefined ? {} : { limit });
-    return rows.map((row) => row.toJson());
-  },
+  selectTrackPoints: (limit?: number): Promise<TrackReportModelData[]> =>
+    LocalDatabase.instance.selectRows(TrackReportModel, limit === undefined ? {} : { limit }),
 
   /** The database file as it lies in the origin-private file system. */
   exportFile: (): Promise<Uint8Array> => databaseWorkerClient(LocalDatabase.instance.fileName).exportFile(),

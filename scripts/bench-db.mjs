@@ -1,40 +1,38 @@
-// Inserts and reads 10,000 track rows through the database worker in Chromium and prints the times
-// and the longest stretch the UI thread was blocked meanwhile. Starts its own Vite server and
-// Chromium, like the browser tests do. Usage: node scripts/bench-db.mjs
+// Inserts and reads 10,000 track rows through the database worker in Chromium and prints how
+// long that took and the longest task the UI thread ran meanwhile (from a performance trace).
+// Starts its own Vite server and Chromium, like the browser tests. Usage: node scripts/bench-db.mjs
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { createServer } from "vite";
 
 const ROWS = 10_000;
-/** Inserts in flight at once: each batch is prepared in one task, then the thread is free again. */
-const BATCH = 100;
+/** Inserts issued per task of the UI thread; the thread is free between two slices. */
+const SLICE = 100;
 
-/** Runs in the page: the figures of one insert-then-read round through LocalDatabase. */
-async function measureInPage({ rows, batch }) {
-  const database = window.vexoSandbox.database;
-  let longestGap = 0;
-  let probing = true;
-  const probe = new MessageChannel();
-  let last = performance.now();
-  probe.port1.onmessage = () => {
-    const now = performance.now();
-    longestGap = Math.max(longestGap, now - last);
-    last = now;
-    if (probing) probe.port2.postMessage(null);
-  };
-  const longTasks = [];
-  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((entry) => entry.duration)));
-  observer.observe({ type: "longtask" });
+/** Runs in the page: one insert-then-read round through LocalDatabase, with its phases marked. */
+async function measureInPage({ rows, slice }) {
+  const database = globalThis.vexoSandbox.database;
+  const nextTask = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
 
   const openStart = performance.now();
   await database.insertTrackPoint({ orderId: "warm-up", localtime: 0 });
-  const firstStatement = performance.now() - openStart;
+  const firstStatementMs = performance.now() - openStart;
 
-  last = performance.now();
-  probe.port2.postMessage(null);
+  performance.mark("bench-insert");
   const insertStart = performance.now();
-  for (let start = 0; start < rows; start += batch) {
-    const inserts = [];
-    for (let index = start; index < Math.min(rows, start + batch); index++) {
+  const inserts = [];
+  for (let start = 0; start < rows; start += slice) {
+    for (let index = start; index < Math.min(rows, start + slice); index++) {
       inserts.push(
         database.insertTrackPoint({
           orderId: "bench",
@@ -48,50 +46,83 @@ async function measureInPage({ rows, batch }) {
         }),
       );
     }
-    await Promise.all(inserts);
+    await nextTask();
   }
+  const ids = await Promise.all(inserts);
   const insertMs = performance.now() - insertStart;
+
+  performance.mark("bench-read");
   const readStart = performance.now();
   const read = await database.selectTrackPoints();
   const readMs = performance.now() - readStart;
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  probing = false;
-  observer.disconnect();
-  return { firstStatement, insertMs, readMs, readRows: read.length, longestGap, longTasks };
+  performance.mark("bench-end");
+  return { firstStatementMs, insertMs, readMs, failedInserts: ids.filter((id) => id < 0).length, readRows: read.length };
 }
 
+/** The longest task of the page's main thread within each marked phase, in milliseconds. */
+function longestTasks(events) {
+  const mainThread = events.find((event) => event.name === "thread_name" && event.args?.name === "CrRendererMain");
+  const mark = (name) => events.find((event) => event.name === name && event.cat?.includes("blink.user_timing"))?.ts;
+  const phases = { insert: [mark("bench-insert"), mark("bench-read")], read: [mark("bench-read"), mark("bench-end")] };
+  const tasks = events.filter((event) => event.name === "RunTask" && event.ph === "X" && event.pid === mainThread?.pid && event.tid === mainThread?.tid);
+  const longest = {};
+  for (const [phase, [from, to]] of Object.entries(phases)) {
+    if (from === undefined || to === undefined) throw new Error(`The trace lacks the marks of the ${phase} phase`);
+    const inPhase = tasks.filter((task) => task.ts + task.dur > from && task.ts < to);
+    longest[phase] = Math.max(0, ...inPhase.map((task) => task.dur / 1000));
+  }
+  return longest;
+}
+
+// A profile on disk, as in the host's web view: an off-the-record context keeps the
+// origin-private file system in memory behind a much slower path.
+const profile = mkdtempSync(join(tmpdir(), "vexo-bench-db-"));
 const server = await createServer({ server: { host: "127.0.0.1", port: 0, strictPort: false }, logLevel: "error", clearScreen: false });
-let browser;
+let context;
 try {
   await server.listen();
   const address = server.httpServer?.address();
   if (!address || typeof address === "string") throw new Error("The dev server has no port");
   const { CHROMIUM_ARGS, findChromium } = await server.ssrLoadModule("/e2e/chromium.ts");
-  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
-  const page = await (await browser.newContext({ viewport: { width: 900, height: 812 } })).newPage();
+  context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+    viewport: { width: 900, height: 812 },
+  });
+  const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${address.port}/`);
   await page.getByTestId("launch-screen").waitFor();
-  const figures = await page.evaluate(measureInPage, { rows: ROWS, batch: BATCH });
-  if (figures.readRows !== ROWS + 1) throw new Error(`Read ${figures.readRows} rows, expected ${ROWS + 1}`);
+
+  const cdp = await context.newCDPSession(page);
+  const events = [];
+  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
+  const traced = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+  await cdp.send("Tracing.start", { categories: "devtools.timeline,disabled-by-default-devtools.timeline,toplevel,blink.user_timing,__metadata", transferMode: "ReportEvents" });
+  const figures = await page.evaluate(measureInPage, { rows: ROWS, slice: SLICE });
+  await cdp.send("Tracing.end");
+  await traced;
+  if (figures.failedInserts > 0 || figures.readRows !== ROWS + 1) throw new Error(`Bench run went wrong: ${JSON.stringify(figures)}`);
+  const longest = longestTasks(events);
 
   const ms = (value) => `${value.toFixed(1)} ms`;
-  console.log(`local database, ${ROWS} track rows through the database worker (${BATCH} inserts in flight):`);
-  console.log(`  first statement (worker start, open, migration): ${ms(figures.firstStatement)}`);
-  console.log(`  insert batch: ${ms(figures.insertMs)} (budget 1000 ms)`);
-  console.log(`  read all rows: ${ms(figures.readMs)}`);
-  console.log(`  longest UI-thread block: ${ms(figures.longestGap)} (budget 16 ms); long tasks over 50 ms: ${figures.longTasks.length}`);
+  console.log(`local database: ${ROWS} track rows through the database worker, issued ${SLICE} per UI task`);
+  console.log(`  first statement (worker start, file open, migration): ${ms(figures.firstStatementMs)}`);
+  console.log(`  insert ${ROWS} rows: ${ms(figures.insertMs)} (budget 1000 ms); longest UI task meanwhile ${ms(longest.insert)} (budget 16 ms)`);
+  console.log(`  read ${ROWS + 1} rows: ${ms(figures.readMs)}; longest UI task meanwhile ${ms(longest.read)}`);
   console.log(
     JSON.stringify({
       bench: "local-database",
       rows: ROWS,
-      firstStatementMs: figures.firstStatement,
+      firstStatementMs: figures.firstStatementMs,
       insertMs: figures.insertMs,
+      insertLongestTaskMs: longest.insert,
       readMs: figures.readMs,
-      longestBlockMs: figures.longestGap,
-      longTasks: figures.longTasks,
+      readLongestTaskMs: longest.read,
     }),
   );
 } finally {
-  await browser?.close();
+  await context?.close();
   await server.close();
+  rmSync(profile, { recursive: true, force: true });
 }

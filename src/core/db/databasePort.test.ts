@@ -27,7 +27,7 @@ function channel(): MessageChannel {
 }
 
 function kyselyOver(client: DatabasePortClient) {
-  return new Kysely<Record<string, never>>({ dialect: sessionDialect((session, text, parameters) => client.execute(session, text, parameters)) });
+  return new Kysely<Record<string, never>>({ dialect: sessionDialect(client) });
 }
 
 describe("the database port", () => {
@@ -55,6 +55,29 @@ describe("the database port", () => {
       { id: 1, v: "a" },
       { id: 2, v: "b" },
     ]);
+  });
+
+  it("sends what is asked in one turn as one message, and replies in messages of at most a hundred", async () => {
+    const { port1, port2 } = channel();
+    const sent: number[] = [];
+    const post = port2.postMessage.bind(port2);
+    port2.postMessage = (message: { replies: unknown[] }) => {
+      sent.push(message.replies.length);
+      post(message);
+    };
+    serveDatabasePort(port2, new DatabaseOwner(memoryFile));
+    const client = new DatabasePortClient(port1);
+    const asked: number[] = [];
+    const postRequest = port1.postMessage.bind(port1);
+    port1.postMessage = (message: { requests: unknown[] }) => {
+      asked.push(message.requests.length);
+      postRequest(message);
+    };
+    const answers = await Promise.all(Array.from({ length: 250 }, (_, index) => client.execute(1, "SELECT ? AS v", [index])));
+    expect(answers.map((answer) => answer.rows[0]?.v)).toEqual(Array.from({ length: 250 }, (_, index) => index));
+    expect(asked).toEqual([100, 100, 50]);
+    expect(sent.reduce((sum, count) => sum + count, 0)).toBe(250);
+    expect(Math.max(...sent)).toBeLessThanOrEqual(100);
   });
 
   it("turns a failed statement into a rejected request with SQLite's reason", async () => {

@@ -1,4 +1,7 @@
-import { asDatabaseReply, type DatabasePort, type DatabaseReply, type DatabaseRequest } from "./databaseProtocol";
+import type { TransactionCommand } from "./databaseOwner";
+import { asDatabaseMessage, type DatabaseMessage, type DatabasePort, type DatabaseReply, type DatabaseRequest } from "./databaseProtocol";
+import { MessageBatch } from "./messageBatch";
+import type { SessionExecutor } from "./sessionDialect";
 import type { SqlParameter, SqlResult } from "./sqlResult";
 
 interface Waiter {
@@ -7,12 +10,14 @@ interface Waiter {
 }
 
 /** The client end of a port to the worker that owns a database file. */
-export class DatabasePortClient {
+export class DatabasePortClient implements SessionExecutor {
   private nextId = 1;
   private readonly waiters = new Map<number, Waiter>();
   private failure: Error | null = null;
+  private readonly requests: MessageBatch<DatabaseRequest>;
 
   constructor(private readonly port: DatabasePort) {
+    this.requests = new MessageBatch((batch) => port.postMessage({ kind: "requests", requests: batch } satisfies DatabaseMessage));
     port.addEventListener("message", (event) => this.receive(event.data));
     port.start?.();
   }
@@ -21,6 +26,10 @@ export class DatabasePortClient {
     const reply = await this.request((id) => ({ kind: "execute", id, session, sql, parameters }));
     if (reply.kind !== "result") throw new Error(`Unexpected database reply: ${reply.kind}`);
     return reply.result;
+  }
+
+  async transaction(session: number, command: TransactionCommand): Promise<void> {
+    await this.request((id) => ({ kind: "transaction", id, session, command }));
   }
 
   /** The file as it is now, as the bytes of an SQLite file. */
@@ -33,7 +42,7 @@ export class DatabasePortClient {
   /** A new port to the same owner, for another worker to build its own client on. */
   connectPort(): MessagePort {
     const channel = new MessageChannel();
-    this.port.postMessage({ kind: "connect", port: channel.port2 } satisfies DatabaseRequest, [channel.port2]);
+    this.port.postMessage({ kind: "connect", port: channel.port2 } satisfies DatabaseMessage, [channel.port2]);
     return channel.port1;
   }
 
@@ -49,15 +58,18 @@ export class DatabasePortClient {
     const id = this.nextId++;
     return new Promise<DatabaseReply>((resolve, reject) => {
       this.waiters.set(id, { resolve, reject });
-      this.port.postMessage(build(id));
+      this.requests.add(build(id));
     }).then((reply) => (reply.kind === "error" ? Promise.reject(new Error(reply.message)) : reply));
   }
 
   private receive(data: unknown): void {
-    const reply = asDatabaseReply(data);
-    const waiter = reply ? this.waiters.get(reply.id) : undefined;
-    if (!reply || !waiter) return;
-    this.waiters.delete(reply.id);
-    waiter.resolve(reply);
+    const message = asDatabaseMessage(data);
+    if (message?.kind !== "replies") return;
+    for (const reply of message.replies) {
+      const waiter = this.waiters.get(reply.id);
+      if (!waiter) continue;
+      this.waiters.delete(reply.id);
+      waiter.resolve(reply);
+    }
   }
 }

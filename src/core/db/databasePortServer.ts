@@ -1,10 +1,22 @@
 import type { DatabaseOwner } from "./databaseOwner";
-import { asDatabaseRequest, type DatabasePort, type DatabaseReply } from "./databaseProtocol";
+import { asDatabaseMessage, type DatabaseMessage, type DatabasePort, type DatabaseReply, type DatabaseRequest } from "./databaseProtocol";
+import { MessageBatch } from "./messageBatch";
 
 let nextClient = 1;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+function perform(owner: DatabaseOwner, client: string, request: DatabaseRequest): Promise<DatabaseReply> {
+  const { id } = request;
+  if (request.kind === "execute") {
+    return owner.execute(`${client}:${request.session}`, request.sql, request.parameters).then((result) => ({ kind: "result", id, result }));
+  }
+  if (request.kind === "transaction") {
+    return owner.transaction(`${client}:${request.session}`, request.command).then(() => ({ kind: "done", id }));
+  }
+  return owner.exportBytes(`${client}:export`).then((bytes) => ({ kind: "exported", id, bytes }));
 }
 
 /**
@@ -13,25 +25,16 @@ function errorText(error: unknown): string {
  */
 export function serveDatabasePort(port: DatabasePort, owner: DatabaseOwner): void {
   const client = `client${nextClient++}`;
-  const answer = (work: Promise<DatabaseReply>, id: number) => {
-    void work.then(
-      (reply) => port.postMessage(reply),
-      (error: unknown) => port.postMessage({ kind: "error", id, message: errorText(error) } satisfies DatabaseReply),
-    );
-  };
+  const replies = new MessageBatch<DatabaseReply>((batch) => port.postMessage({ kind: "replies", replies: batch } satisfies DatabaseMessage));
   port.addEventListener("message", (event) => {
-    const request = asDatabaseRequest(event.data);
-    if (!request) return;
-    if (request.kind === "connect") {
-      serveDatabasePort(request.port, owner);
-    } else if (request.kind === "execute") {
-      const { id, sql, parameters } = request;
-      const result = owner.run(`${client}:${request.session}`, (file) => file.run(sql, parameters));
-      answer(result.then((value) => ({ kind: "result", id, result: value })), id);
-    } else {
-      const { id } = request;
-      const bytes = owner.run(`${client}:export`, (file) => file.exportBytes());
-      answer(bytes.then((value) => ({ kind: "exported", id, bytes: value })), id);
+    const message = asDatabaseMessage(event.data);
+    if (message?.kind === "connect") serveDatabasePort(message.port, owner);
+    if (message?.kind !== "requests") return;
+    for (const request of message.requests) {
+      perform(owner, client, request).then(
+        (reply) => replies.add(reply),
+        (error: unknown) => replies.add({ kind: "error", id: request.id, message: errorText(error) }),
+      );
     }
   });
   port.start?.();

@@ -19,6 +19,5 @@ export function databaseWorkerClient(fileName: string): DatabasePortClient {
 
 /** The UI thread's way to a file: kysely over the port of the worker that owns it. */
 export function databaseWorkerDialect(fileName: string): Dialect {
-  const client = databaseWorkerClient(fileName);
-  return sessionDialect((session, sql, parameters) => client.execute(session, sql, parameters));
+  return sessionDialect(databaseWorkerClient(fileName));
 }

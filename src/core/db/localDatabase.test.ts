@@ -2,7 +2,8 @@ import { sql, Kysely } from "kysely";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { DatabaseConnector } from "./databaseConnector";
 import { DatabaseOwner } from "./databaseOwner";
-import { LocalDatabase, localDatabaseFileName, openLocalDatabase, resetLocalDatabaseForTests } from "./localDatabase";
+import { LocalDatabase, localDatabaseFileName, resetLocalDatabaseForTests } from "./localDatabase";
+import { openLocalDatabase } from "./localDatabaseHolder";
 import { MemorySqliteFiles } from "./memorySqliteFiles";
 import { OnlineDataModel, OnlineDataModelData } from "./onlineDataModel";
 import { PopupEntryModel, PopupEntryModelData } from "./popupEntryModel";
@@ -52,6 +53,12 @@ describe("openLocalDatabase", () => {
     openLocalDatabase({ name: "trackData.sqlite" });
     expect(LocalDatabase.instance).toBe(first);
     expect(first.fileName).toBe("common.sqlite");
+  });
+
+  it("takes the file of the first open even when opened again before its first use", () => {
+    openLocalDatabase({ name: "trackData.sqlite" });
+    openLocalDatabase();
+    expect(LocalDatabase.instance.fileName).toBe("trackData.sqlite");
   });
 
   it("gives a worker that never opened one the common file", () => {
@@ -153,6 +160,7 @@ describe("the generic operations", () => {
   });
 
   it("answers -1 and empty lists when the table is missing from the file", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
     const db = LocalDatabase.instance;
     expect(await db.deleteAll(OnlineDataModel)).toBe(0);
     await sql`DROP TABLE online_data_model`.execute(new Kysely<Record<string, never>>({ dialect: ownerDialect(files.owner("common.sqlite")) }));
@@ -172,6 +180,7 @@ describe("the generic operations", () => {
   });
 
   it("refuses a row that breaks a NOT NULL column with -1", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
     const broken = new OnlineDataModelData({ timestamp: 1, slice: null as unknown as string });
     expect(await LocalDatabase.instance.insertRow(OnlineDataModel, broken)).toBe(-1);
   });

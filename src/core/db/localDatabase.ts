@@ -2,9 +2,9 @@ import { Kysely, type Expression, type ExpressionBuilder, type Selectable, type 
 import { debugConsole } from "../log/debugConsole";
 import type { DatabaseConnector } from "./databaseConnector";
 import { databaseWorkerDialect } from "./databaseWorkerClient";
+import { LocalDatabaseHolder } from "./localDatabaseHolder";
 import { LocalDatabaseMigration } from "./localDatabaseMigration";
 import type { LocalDatabaseSchema, LocalTableName } from "./localDatabaseSchema";
-import { MemorySqliteFiles } from "./memorySqliteFiles";
 import { OnlineDataModel } from "./onlineDataModel";
 import { PopupEntryModel } from "./popupEntryModel";
 import type { TableDescriptor, TableKind } from "./tableDescriptor";
@@ -29,12 +29,7 @@ export function localDatabaseFileName(name: string): string {
   return name !== "" && name.endsWith(".sqlite") ? name : DEFAULT_FILE_NAME;
 }
 
-/** One per worker: the file name to open and the instance, absent until the first open. */
-const LocalDatabaseHolder: { name: string; instance: LocalDatabase | null; connector: DatabaseConnector } = {
-  name: "",
-  instance: null,
-  connector: databaseWorkerDialect,
-};
+let instance: LocalDatabase | null = null;
 
 /**
  * The local SQLite database: its three tables and generic operations by table kind. None of the
@@ -54,13 +49,14 @@ export class LocalDatabase {
 
   /** Builds an instance for name; it opens nothing until its first statement. */
   static init(name: string): LocalDatabase {
-    return new LocalDatabase(localDatabaseFileName(name), LocalDatabaseHolder.connector);
+    return new LocalDatabase(localDatabaseFileName(name), LocalDatabaseHolder.connector ?? databaseWorkerDialect);
   }
 
-  /** This worker's instance, created with the holder's name when nobody opened one yet. */
+  /** This worker's instance: with the name of the first open, or the current name when nobody opened one. */
   static get instance(): LocalDatabase {
-    LocalDatabaseHolder.instance ??= LocalDatabase.init(LocalDatabaseHolder.name);
-    return LocalDatabaseHolder.instance;
+    LocalDatabaseHolder.instanceName ??= LocalDatabaseHolder.name;
+    instance ??= LocalDatabase.init(LocalDatabaseHolder.instanceName);
+    return instance;
   }
 
   /** In order of creation. */
@@ -153,20 +149,8 @@ export class LocalDatabase {
   }
 }
 
-/** Stores name for this worker and creates its instance unless one exists; opens no file yet. */
-export function openLocalDatabase(options: { name?: string } = {}): void {
-  LocalDatabaseHolder.name = options.name ?? "";
-  LocalDatabaseHolder.instance ??= LocalDatabase.init(LocalDatabaseHolder.name);
-}
-
-/** A worker that owns its file itself says so before its first open. */
-export function setLocalDatabaseConnector(connector: DatabaseConnector): void {
-  LocalDatabaseHolder.connector = connector;
-}
-
-/** A fresh holder whose files are in-memory databases (or the given connector's). */
-export function resetLocalDatabaseForTests(connector: DatabaseConnector = new MemorySqliteFiles().connector): void {
-  LocalDatabaseHolder.name = "";
-  LocalDatabaseHolder.instance = null;
-  LocalDatabaseHolder.connector = connector;
+/** A fresh holder that reaches its files through connector, such as in-memory ones. */
+export function resetLocalDatabaseForTests(connector: DatabaseConnector): void {
+  instance = null;
+  Object.assign(LocalDatabaseHolder, { name: "", instanceName: null, connector });
 }

@@ -1,18 +1,21 @@
 import {
-  CompiledQuery,
   SqliteAdapter,
   SqliteIntrospector,
   SqliteQueryCompiler,
+  type CompiledQuery,
   type DatabaseConnection,
   type Dialect,
   type Driver,
   type QueryResult,
 } from "kysely";
-import type { DatabaseOwner } from "./databaseOwner";
+import type { DatabaseOwner, TransactionCommand } from "./databaseOwner";
 import type { SqlParameter, SqlResult } from "./sqlResult";
 
-/** Runs one statement for one session of a client; the file's owner keeps sessions apart. */
-export type SessionExecutor = (session: number, sql: string, parameters: SqlParameter[]) => Promise<SqlResult>;
+/** What a client asks of a file's owner, for one session: statements and its own transactions. */
+export interface SessionExecutor {
+  execute(session: number, sql: string, parameters: SqlParameter[]): Promise<SqlResult>;
+  transaction(session: number, command: TransactionCommand): Promise<void>;
+}
 
 function toSqlParameter(value: unknown): SqlParameter {
   if (value === undefined || value === null) return null;
@@ -24,12 +27,12 @@ function toSqlParameter(value: unknown): SqlParameter {
 /** Each acquired connection is its own session, so a transaction holds only its own statements. */
 class SessionConnection implements DatabaseConnection {
   constructor(
-    private readonly session: number,
-    private readonly execute: SessionExecutor,
+    readonly session: number,
+    private readonly executor: SessionExecutor,
   ) {}
 
   async executeQuery<R>(query: CompiledQuery): Promise<QueryResult<R>> {
-    const result = await this.execute(this.session, query.sql, query.parameters.map(toSqlParameter));
+    const result = await this.executor.execute(this.session, query.sql, query.parameters.map(toSqlParameter));
     return result as unknown as QueryResult<R>;
   }
 
@@ -42,24 +45,24 @@ class SessionConnection implements DatabaseConnection {
 class SessionDriver implements Driver {
   private nextSession = 1;
 
-  constructor(private readonly execute: SessionExecutor) {}
+  constructor(private readonly executor: SessionExecutor) {}
 
   async init(): Promise<void> {}
 
   async acquireConnection(): Promise<DatabaseConnection> {
-    return new SessionConnection(this.nextSession++, this.execute);
+    return new SessionConnection(this.nextSession++, this.executor);
   }
 
-  async beginTransaction(connection: DatabaseConnection): Promise<void> {
-    await connection.executeQuery(CompiledQuery.raw("begin"));
+  beginTransaction(connection: DatabaseConnection): Promise<void> {
+    return this.executor.transaction((connection as SessionConnection).session, "begin");
   }
 
-  async commitTransaction(connection: DatabaseConnection): Promise<void> {
-    await connection.executeQuery(CompiledQuery.raw("commit"));
+  commitTransaction(connection: DatabaseConnection): Promise<void> {
+    return this.executor.transaction((connection as SessionConnection).session, "commit");
   }
 
-  async rollbackTransaction(connection: DatabaseConnection): Promise<void> {
-    await connection.executeQuery(CompiledQuery.raw("rollback"));
+  rollbackTransaction(connection: DatabaseConnection): Promise<void> {
+    return this.executor.transaction((connection as SessionConnection).session, "rollback");
   }
 
   async releaseConnection(): Promise<void> {}
@@ -68,11 +71,11 @@ class SessionDriver implements Driver {
   async destroy(): Promise<void> {}
 }
 
-/** The SQLite dialect of kysely over any executor: the file's owner in this worker, or a port to it. */
-export function sessionDialect(execute: SessionExecutor): Dialect {
+/** The SQLite dialect of kysely over a file's owner: in this worker, or at the end of a port. */
+export function sessionDialect(executor: SessionExecutor): Dialect {
   return {
     createAdapter: () => new SqliteAdapter(),
-    createDriver: () => new SessionDriver(execute),
+    createDriver: () => new SessionDriver(executor),
     createIntrospector: (db) => new SqliteIntrospector(db),
     createQueryCompiler: () => new SqliteQueryCompiler(),
   };
@@ -80,5 +83,8 @@ export function sessionDialect(execute: SessionExecutor): Dialect {
 
 /** The dialect of a worker that owns the file itself. */
 export function ownerDialect(owner: DatabaseOwner): Dialect {
-  return sessionDialect((session, sql, parameters) => owner.run(String(session), (file) => file.run(sql, parameters)));
+  return sessionDialect({
+    execute: (session, sql, parameters) => owner.execute(String(session), sql, parameters),
+    transaction: (session, command) => owner.transaction(String(session), command),
+  });
 }

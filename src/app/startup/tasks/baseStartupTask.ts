@@ -1,5 +1,5 @@
 import { StartupTask } from "../startupTask";
-import { openLocalDatabase } from "../../../core/db/localDatabase";
+import { openLocalDatabase } from "../../../core/db/localDatabaseHolder";
 import { installLogSinks } from "../../../core/log/logSinks";
 
 class BaseStartupTask extends StartupTask {
