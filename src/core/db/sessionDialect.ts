@@ -81,10 +81,13 @@ export function sessionDialect(executor: SessionExecutor): Dialect {
   };
 }
 
-/** The dialect of a worker that owns the file itself. */
+let nextLocalClient = 1;
+
+/** The dialect of a worker that owns the file itself; each dialect's sessions are its own. */
 export function ownerDialect(owner: DatabaseOwner): Dialect {
+  const client = `local${nextLocalClient++}`;
   return sessionDialect({
-    execute: (session, sql, parameters) => owner.execute(String(session), sql, parameters),
-    transaction: (session, command) => owner.transaction(String(session), command),
+    execute: (session, sql, parameters) => owner.execute(`${client}:${session}`, sql, parameters),
+    transaction: (session, command) => owner.transaction(`${client}:${session}`, command),
   });
 }
