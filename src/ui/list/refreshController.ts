@@ -119,11 +119,10 @@ export class RefreshController {
     this.update("footer", { noMore: false }, this.snapshot.dragging);
   }
 
+  /** Stops the pending returns of finished indicators; the page calls it when it goes. */
   dispose(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.listeners.clear();
-    this.binding = null;
   }
 
   /** The finished state stays for its duration, then the indicator slides back and rests. */

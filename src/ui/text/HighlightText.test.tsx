@@ -53,7 +53,7 @@ describe("HighlightText", () => {
     const { container } = render(<HighlightText text="订单<新>" marks={[{ ...angle, tagStyle: RED_LABEL_TAG_STYLE }]} />);
     const tag = container.querySelector("[data-highlight-tag]");
     expect(tag).toHaveTextContent("新");
-    expect(tag).toHaveStyle({ display: "inline-block", verticalAlign: "bottom", whiteSpace: "nowrap", borderRadius: "60px", marginLeft: "4px", paddingLeft: "5px" });
+    expect(tag).toHaveStyle({ display: "inline-flex", verticalAlign: "bottom", whiteSpace: "nowrap", borderRadius: "60px", marginLeft: "4px", paddingLeft: "5px" });
   });
 
   it("shows a config's spans with an ellipsis and ignores the text and the rules", () => {

@@ -32,8 +32,9 @@ function segmentNode(segment: HighlightSegment, index: number, style: TextStyle 
   if (!mark) return <span key={index} style={style}>{segment.text}</span>;
   const tag = mark.tagStyle;
   if (!tag) return <span key={index} style={mark.style}>{segment.text}</span>;
+  // A flex box has no line strut of its own, so the tag is as high as its small text.
   const box: CSSProperties = {
-    display: "inline-block",
+    display: "inline-flex",
     verticalAlign: "bottom",
     whiteSpace: "nowrap",
     background: argbToCss(tag.color),
