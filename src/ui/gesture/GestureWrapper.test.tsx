@@ -124,6 +124,22 @@ describe("the gesture wrapper's gestures", () => {
     expect(lines).toEqual([]);
   });
 
+  it("takes a new press of the same pointer after a release it missed", () => {
+    const onTap = vi.fn();
+    render(
+      <GestureWrapper onTap={onTap}>
+        <span>x</span>
+      </GestureWrapper>,
+    );
+    const target = screen.getByText("x");
+    fireEvent.pointerDown(target, { button: 0, pointerId: 1, clientX: 0, clientY: 0 });
+    // The pointer left with the button held and was released elsewhere.
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 0, clientY: 60 });
+    fireEvent.pointerDown(target, { button: 0, pointerId: 1, clientX: 0, clientY: 0 });
+    fireEvent.pointerUp(target, { button: 0, pointerId: 1, clientX: 0, clientY: 0 });
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
   it("does not count a press that moved away as a tap", () => {
     const onTap = vi.fn();
     render(

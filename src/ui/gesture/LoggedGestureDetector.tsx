@@ -60,7 +60,8 @@ export function LoggedGestureDetector(props: LoggedGestureDetectorProps) {
   const behavior = props.behavior ?? "deferToChild";
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    if (event.button !== 0 || track.current) return;
+    // A second finger is ignored; the same pointer pressing again means its release was missed.
+    if (event.button !== 0 || (track.current && track.current.pointerId !== event.pointerId)) return;
     if (behavior === "deferToChild" && event.target === event.currentTarget) return;
     const at = { x: event.clientX, y: event.clientY };
     track.current = { pointerId: event.pointerId, start: at, last: at, samples: [{ x: at.x, time: event.timeStamp }], phase: "pressed" };

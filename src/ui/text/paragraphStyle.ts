@@ -9,7 +9,7 @@ export function paragraphStyle(maxLines: number | null | undefined, overflow: Te
   const base: CSSProperties = { margin: 0, whiteSpace: "pre-wrap", overflowWrap: "break-word" };
   const limited = maxLines !== null && maxLines !== undefined && maxLines >= 1;
   if (overflow === "ellipsis") {
-    if (!limited || maxLines === 1) return { ...base, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "pre" };
+    if (!limited || maxLines === 1) return { ...base, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
     return { ...base, overflow: "hidden", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: maxLines };
   }
   if (limited && overflow !== "visible") return { ...base, overflow: "hidden", maxHeight: `${maxLines}lh` };
