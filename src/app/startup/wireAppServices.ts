@@ -3,7 +3,11 @@ import { getDeviceUid } from "../../core/device/deviceUid";
 import { AppPackageInfo } from "../../core/device/appPackageInfo";
 import { VpnDetector } from "../../core/device/vpnDetector";
 import { setLogoutCollaborators } from "../../core/http/session/logoutCollaborators";
-import { openRootPage } from "../../router/universalRouter";
+import { setApiErrorToast } from "../../core/http/showApiErrorToast";
+import { openRootPage, UniversalRouter } from "../../router/universalRouter";
+import { setTopPageContextProvider } from "../../ui/overlay/topPageContext";
+import { appUiContext } from "../../ui/overlay/uiContext";
+import { showToast } from "../../ui/toast/showToast";
 import { standaloneGatewayUrl } from "../config/gatewayConfig";
 import { AppConfigService } from "../environment/appConfigService";
 import { EnvironmentHolder } from "../environment/environmentHolder";
@@ -16,7 +20,7 @@ import { setNetworkStartupContext } from "./networkStartupContext";
 const PHONE_LOGIN_ROUTE = "/phone-login";
 
 /**
- * Hands the HTTP layer the app services it reads (core cannot import them). Standalone, the
+ * Hands the HTTP layer and the UI kit the services they read (lower layers cannot import them). Standalone, the
  * gateway is the sandbox's, on the page's own origin.
  */
 export function wireAppServices(options: { standalone: boolean }): void {
@@ -38,6 +42,9 @@ export function wireAppServices(options: { standalone: boolean }): void {
     applyConfig: (text) => AppConfigService.apply(text, () => undefined),
     onFetchComplete: () => RemoteConfigHolder.applyDictionary(AppConfigService.dictionary()),
   });
+  setApiErrorToast(showToast);
+  // Toasts and the loading overlay belong to the page on top; the page stack says whether there is one.
+  setTopPageContextProvider(() => (UniversalRouter.topRoute() ? appUiContext : null));
   setLogoutCollaborators({
     goToLogin: () => void openRootPage(PHONE_LOGIN_ROUTE),
   });
