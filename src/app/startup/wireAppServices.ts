@@ -4,7 +4,7 @@ import { AppPackageInfo } from "../../core/device/appPackageInfo";
 import { VpnDetector } from "../../core/device/vpnDetector";
 import { setLogoutCollaborators } from "../../core/http/session/logoutCollaborators";
 import { openRootPage } from "../../router/universalRouter";
-import { standaloneGatewayUrl } from "../config/gatewayConfig";
+import { standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
 import { AppConfigService } from "../environment/appConfigService";
 import { EnvironmentHolder } from "../environment/environmentHolder";
 import { RemoteConfig } from "../remoteConfig/remoteConfig";
@@ -17,13 +17,14 @@ const PHONE_LOGIN_ROUTE = "/phone-login";
 
 /**
  * Hands the HTTP layer the app services it reads (core cannot import them). Standalone, the
- * gateway is the sandbox's, on the page's own origin.
+ * gateway and the upload server are the sandbox's, on the page's own origin.
  */
 export function wireAppServices(options: { standalone: boolean }): void {
   const gatewayUrl = options.standalone ? standaloneGatewayUrl : () => EnvironmentHolder.gatewayUrl;
   setNetworkStartupContext({
     environmentName: () => EnvironmentHolder.name,
     gatewayUrl,
+    uploadUrl: options.standalone ? standaloneUploadUrl : () => EnvironmentHolder.current.upload,
     serverUrls: () => {
       const record = EnvironmentHolder.current;
       return [gatewayUrl(), record.staticBase, record.upload, record.mapApi, record.appMonitor];
