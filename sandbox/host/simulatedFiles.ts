@@ -16,6 +16,8 @@ const FILE_MODE = 0o100644;
 const files = new Map<string, SimulatedFile>();
 const directories = new Set<string>();
 const changes = createListStore<number>(1);
+let version = 0;
+const changed = () => changes.add(++version);
 
 function parentOf(path: string): string {
   return path.slice(0, path.lastIndexOf("/"));
@@ -28,7 +30,7 @@ function addDirectory(path: string): void {
 function putFile(path: string, bytes: Uint8Array, modified: number): void {
   addDirectory(parentOf(path));
   files.set(path, { bytes, modified, mode: FILE_MODE });
-  changes.add(Date.now());
+  changed();
 }
 
 function logLines(day: string, part: number): Uint8Array {
@@ -75,7 +77,7 @@ export const simulatedFiles = {
 
   createDirectory(path: string): void {
     addDirectory(path);
-    changes.add(Date.now());
+    changed();
   },
 
   /** Every file path, for the tester panel. */

@@ -19,10 +19,6 @@ export const LocalFileRegistry = {
     return path;
   },
 
-  register(path: string, blob: Blob): void {
-    handles.set(path, blob);
-  },
-
   get(path: string): Blob | null {
     return handles.get(path) ?? null;
   },

@@ -8,8 +8,4 @@ export class UploadRequest extends ApiRequest {
     super(url, { method: "post", useCommonHeaders: true, successCodes: [], headers });
     this.files = [...files];
   }
-
-  override toString(): string {
-    return `UploadRequest(POST ${this.url}, ${this.files.length} files)`;
-  }
 }
