@@ -6,6 +6,8 @@ import { PermissionPanel } from "./panels/PermissionPanel";
 import { RouterPanel } from "./panels/RouterPanel";
 import { GatewayPanel } from "./panels/GatewayPanel";
 import { LaunchAdPanel } from "./panels/LaunchAdPanel";
+import { DatabasePanel } from "./panels/DatabasePanel";
+import { UploadPanel } from "./panels/UploadPanel";
 import { sandboxErrors } from "./sandboxErrors";
 
 const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
@@ -23,6 +25,8 @@ export function SandboxPanel() {
       <GatewayPanel />
       <AppLinkPanel />
       <LaunchAdPanel />
+      <DatabasePanel />
+      <UploadPanel />
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">
         {errors.map((error, index) => (

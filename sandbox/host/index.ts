@@ -6,6 +6,7 @@ import { containerUnrelatedChannel } from "./channels/containerUnrelatedChannel"
 import { deviceInfoChannel } from "./channels/deviceInfoChannel";
 import { diskTokenChannel } from "./channels/diskTokenChannel";
 import { dorvelChannel } from "./channels/dorvelChannel";
+import { filesChannel } from "./channels/filesChannel";
 import { longConnectionChannel } from "./channels/longConnectionChannel";
 import { httpDnsChannel } from "./channels/httpDnsChannel";
 import { networkChannel } from "./channels/networkChannel";
@@ -43,6 +44,7 @@ export function createSimulatedHost(): SimulatedHost {
     .register(pageStackEventsChannel)
     .register(urlLauncherChannel)
     .register(httpDnsChannel)
+    .register(filesChannel)
     .register(appLinksChannel);
 
   return host;

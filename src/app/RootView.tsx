@@ -3,10 +3,16 @@ import { hasHostConnection } from "../platform/hostConnection";
 import { LinkConfirmationHost } from "../router/deeplink/LinkConfirmationHost";
 import { connectPageStackHost } from "../router/pageStack/connectPageStackHost";
 import { buildRootApp } from "../router/rootApp";
+import { LoadingOverlayHost } from "../ui/loading/LoadingOverlayHost";
 import { PermissionOverlayHost } from "../ui/permission/PermissionOverlayHost";
+import { ToastOverlayHost } from "../ui/toast/ToastOverlayHost";
 import { registerAppPages } from "./appPages";
 
-/** The app's root: the page stack, opened at the launch route, following the host's page-stack events. */
+/**
+ * The app's root: the page stack, opened at the launch route, following the host's page-stack
+ * events. The app-wide layers (loading overlay, toasts, permission prompts) are drawn once here,
+ * above whatever page is shown.
+ */
 function AppRoot() {
   const [view] = useState(() => {
     registerAppPages();
@@ -18,6 +24,8 @@ function AppRoot() {
   return (
     <>
       {view}
+      <LoadingOverlayHost />
+      <ToastOverlayHost />
       <PermissionOverlayHost />
       <LinkConfirmationHost />
     </>

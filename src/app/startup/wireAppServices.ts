@@ -3,8 +3,12 @@ import { getDeviceUid } from "../../core/device/deviceUid";
 import { AppPackageInfo } from "../../core/device/appPackageInfo";
 import { VpnDetector } from "../../core/device/vpnDetector";
 import { setLogoutCollaborators } from "../../core/http/session/logoutCollaborators";
-import { openRootPage } from "../../router/universalRouter";
-import { standaloneGatewayUrl } from "../config/gatewayConfig";
+import { setApiErrorToast } from "../../core/http/showApiErrorToast";
+import { openRootPage, UniversalRouter } from "../../router/universalRouter";
+import { setTopPageContextProvider } from "../../ui/overlay/topPageContext";
+import { appUiContext } from "../../ui/overlay/uiContext";
+import { showToast } from "../../ui/toast/showToast";
+import { standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
 import { AppConfigService } from "../environment/appConfigService";
 import { EnvironmentHolder } from "../environment/environmentHolder";
 import { RemoteConfig } from "../remoteConfig/remoteConfig";
@@ -16,7 +20,7 @@ import { setNetworkStartupContext } from "./networkStartupContext";
 const PHONE_LOGIN_ROUTE = "/phone-login";
 
 /**
- * Hands the HTTP layer the app services it reads (core cannot import them). Standalone, the
+ * Hands the HTTP layer and the UI kit the services they read (lower layers cannot import them). Standalone, the
  * gateway is the sandbox's, on the page's own origin.
  */
 export function wireAppServices(options: { standalone: boolean }): void {
@@ -24,6 +28,7 @@ export function wireAppServices(options: { standalone: boolean }): void {
   setNetworkStartupContext({
     environmentName: () => EnvironmentHolder.name,
     gatewayUrl,
+    uploadUrl: options.standalone ? standaloneUploadUrl : () => EnvironmentHolder.current.upload,
     serverUrls: () => {
       const record = EnvironmentHolder.current;
       return [gatewayUrl(), record.staticBase, record.upload, record.mapApi, record.appMonitor];
@@ -38,6 +43,9 @@ export function wireAppServices(options: { standalone: boolean }): void {
     applyConfig: (text) => AppConfigService.apply(text, () => undefined),
     onFetchComplete: () => RemoteConfigHolder.applyDictionary(AppConfigService.dictionary()),
   });
+  setApiErrorToast(showToast);
+  // Toasts and the loading overlay belong to the page on top; the page stack says whether there is one.
+  setTopPageContextProvider(() => (UniversalRouter.topRoute() ? appUiContext : null));
   setLogoutCollaborators({
     goToLogin: () => void openRootPage(PHONE_LOGIN_ROUTE),
   });

@@ -7,11 +7,9 @@ export interface DeepLinkEntryPoints {
   loginVehicleByQrCode: ((scannedText: string) => Promise<void>) | null;
   /** The login flow signs the driver out, then opens the login page with the phone number. */
   logout: ((phone: string | null) => Promise<void>) | null;
-  /** A short toast (for links whose target app is missing). */
-  showToast: ((text: string) => void) | null;
 }
 
-const empty: DeepLinkEntryPoints = { loginVehicleByQrCode: null, logout: null, showToast: null };
+const empty: DeepLinkEntryPoints = { loginVehicleByQrCode: null, logout: null };
 let current: DeepLinkEntryPoints = { ...empty };
 
 export function setDeepLinkEntryPoints(next: Partial<DeepLinkEntryPoints>): void {

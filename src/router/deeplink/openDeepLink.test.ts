@@ -17,6 +17,9 @@ import { openDeepLink } from "./openDeepLink";
 import { LinkParseError } from "./parseLink";
 import { LOGOUT_CONFIRMATION, VEHICLE_LOGIN_CONFIRMATION } from "./sessionLinkActions";
 import { TripEntryGuard, type TripEntryScene } from "./tripEntryGuard";
+import { showToast } from "../../ui/toast/showToast";
+
+vi.mock("../../ui/toast/showToast", () => ({ showToast: vi.fn() }));
 
 const Page = () => null;
 const PAGES = ["/", "/home", "/data-board-modal", "/listen-order-check", "/chat-page", "/car-list", "/current-car", "attendance", "/web", "/order-list", "/driver-info"] as const;
@@ -178,10 +181,8 @@ describe("web links", () => {
 describe("the mini program link", () => {
   it("tells the driver when WeChat is missing", async () => {
     const host = installFakeHost().answer("pay_login_share", "pay#isSupport", () => false);
-    const toasts: string[] = [];
-    setDeepLinkEntryPoints({ showToast: (text) => toasts.push(text) });
     await inApp("vexodriver://third/launchWXMiniProgram?userName=gh_1&path=pages%2Findex");
-    await vi.waitFor(() => expect(toasts).toEqual(["未安装微信，请安装后重试"]));
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith("未安装微信，请安装后重试"));
     expect(host.callsOf("pay_login_share", "wechat#launchWechatMini")).toEqual([]);
     removeFakeHost();
   });

@@ -3,6 +3,7 @@ import { findModule } from "../../core/modules/moduleRegistry";
 import { launchWechatMiniProgram } from "../../core/payShare/thirdPartyApps";
 import { currentCarRoute } from "../currentCarRoute";
 import { switchHomeTab } from "../switchHomeTab";
+import { showToast } from "../../ui/toast/showToast";
 import { UniversalRouter } from "../universalRouter";
 import { openWebPage } from "../webPage/openWebPage";
 import { openChargeStartPage, openChargeStationRoute, openChargeStationWebPage } from "./chargingLinks";
@@ -35,12 +36,6 @@ const ROUTE_ACTIONS: Readonly<Record<string, (args: Record<string, string | bool
 function missingEntryPoint(name: keyof DeepLinkEntryPoints): Promise<void> {
   log(`DeepLink-入口未接入:${name}`);
   return Promise.resolve();
-}
-
-function showToast(text: string): void {
-  const toast = deepLinkEntryPoints().showToast;
-  if (toast) toast(text);
-  else log(`DeepLink-toast:${text}`);
 }
 
 function openOrderTrip(link: ParsedLink): void {
