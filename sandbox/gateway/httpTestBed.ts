@@ -16,6 +16,7 @@ import { LocalFileRegistry } from "../../src/platform/files/localFileRegistry";
 import { memoryPreferenceBackend, type StoredPreference } from "../../src/platform/preferenceBackend";
 import { gatewayScript } from "./gatewayScript";
 import { gatewayRequestLog } from "./requestLog";
+import { sandboxLaunchAd } from "./sandboxLaunchAd";
 import { sandboxTokens } from "./sandboxTokens";
 import { sandboxUploads } from "./sandboxUploads";
 
@@ -87,5 +88,6 @@ export function resetHttpTestBed(): void {
   gatewayScript.reset();
   sandboxTokens.reset();
   gatewayRequestLog.clear();
+  sandboxLaunchAd.reset();
   sandboxUploads.reset();
 }

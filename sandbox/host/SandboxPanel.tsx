@@ -1,9 +1,11 @@
 import { useSyncExternalStore } from "react";
 import { hostCallLog } from "./hostCallLog";
+import { AppLinkPanel } from "./panels/AppLinkPanel";
 import { DeviceStatePanel } from "./panels/DeviceStatePanel";
 import { PermissionPanel } from "./panels/PermissionPanel";
 import { RouterPanel } from "./panels/RouterPanel";
 import { GatewayPanel } from "./panels/GatewayPanel";
+import { LaunchAdPanel } from "./panels/LaunchAdPanel";
 import { DatabasePanel } from "./panels/DatabasePanel";
 import { UploadPanel } from "./panels/UploadPanel";
 import { sandboxErrors } from "./sandboxErrors";
@@ -21,6 +23,8 @@ export function SandboxPanel() {
       <PermissionPanel />
       <RouterPanel />
       <GatewayPanel />
+      <AppLinkPanel />
+      <LaunchAdPanel />
       <DatabasePanel />
       <UploadPanel />
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>

@@ -1,4 +1,5 @@
 import { appEventsChannel } from "./channels/appEventsChannel";
+import { appLinksChannel } from "./channels/appLinksChannel";
 import { appLifecycleChannel } from "./channels/appLifecycleChannel";
 import { connectivityChannel } from "./channels/connectivityChannel";
 import { containerUnrelatedChannel } from "./channels/containerUnrelatedChannel";
@@ -43,7 +44,8 @@ export function createSimulatedHost(): SimulatedHost {
     .register(pageStackEventsChannel)
     .register(urlLauncherChannel)
     .register(httpDnsChannel)
-    .register(filesChannel);
+    .register(filesChannel)
+    .register(appLinksChannel);
 
   return host;
 }

@@ -2,6 +2,7 @@ import type { RequestHandler } from "msw";
 import { dorvelAppApiHandlers } from "./dorvelAppApi";
 import { driverAppApiHandlers } from "./driverAppApi";
 import { driverCoreAppApiHandlers } from "./driverCoreAppApi";
+import { openAppApiHandlers } from "./openAppApi";
 import { resourceDriverAppApiHandlers } from "./resourceDriverAppApi";
 import { sandboxProbeHandlers } from "./sandboxProbe";
 import { spOperationApiHandlers } from "./spOperationApi";
@@ -12,6 +13,7 @@ export const gatewayHandlers: RequestHandler[] = [
   ...driverCoreAppApiHandlers,
   ...spOperationApiHandlers,
   ...dorvelAppApiHandlers,
+  ...openAppApiHandlers,
   ...sandboxProbeHandlers,
   ...driverAppApiHandlers,
   ...resourceDriverAppApiHandlers,

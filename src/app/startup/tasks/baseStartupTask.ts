@@ -15,6 +15,7 @@ import { bindRemoteConfigScopes } from "../../remoteConfig/remoteConfigScopes";
 import { RemoteConfigHolder } from "../../remoteConfig/remoteConfigHolder";
 import { createBusinessModules } from "../businessModules";
 import { setNavigationEventSender } from "../../../router/navigationEvents";
+import { forwardIncomingLinks } from "../../../router/deeplink/forwardIncomingLinks";
 import { setProductionEnvironmentPredicate } from "../../../router/testerRouteGuard";
 import { StartupTask } from "../startupTask";
 
@@ -47,6 +48,7 @@ class BaseStartupTask extends StartupTask {
     // The host's web views must not serve pages of an earlier version from their cache.
     sendAppEvent("enableWebCache", { args: { enableWebCache: false }, scope: EventBusType.native });
     installPermissionViews();
+    forwardIncomingLinks();
   }
 }
 
