@@ -1,28 +1,41 @@
 import { createRoot } from "react-dom/client";
 import type { ErrorRecord } from "../src/platform/monitoring/errorRecord";
+import { registerStandalonePage } from "../src/router/routes/pageRegistry";
+import { UniversalRouter } from "../src/router/universalRouter";
 import { startSandboxGateway } from "./gateway/browser";
 import { createSimulatedHost } from "./host";
 import { SandboxPanel } from "./host/SandboxPanel";
 import { sandboxErrors } from "./host/sandboxErrors";
 import type { SimulatedHost } from "./host/simulatedHost";
+import { SystemScreen } from "./host/SystemScreen";
+import { SANDBOX_DEMO_ROUTE } from "./pages/sandboxRoutes";
 
 declare global {
   interface Window {
     /** Lets the browser tests and the tester's console drive the simulated host. */
-    vexoSandbox?: { host: SimulatedHost; errors: () => readonly string[] };
+    vexoSandbox?: { host: SimulatedHost; errors: () => readonly string[]; router: typeof UniversalRouter };
   }
 }
 
 /** Sets the page up as phone frame and tester panel, with the simulated host and the sandbox gateway. */
-export async function startStandalone(): Promise<{ host: SimulatedHost; reportError: (record: ErrorRecord) => void }> {
+export async function startStandalone(): Promise<{
+  host: SimulatedHost;
+  reportError: (record: ErrorRecord) => void;
+}> {
   document.body.classList.add("sandbox");
+  registerStandalonePage(SANDBOX_DEMO_ROUTE, () => import("./pages/SandboxDemoPage"));
   const panel = document.createElement("div");
   panel.id = "sandbox-panel";
   document.body.appendChild(panel);
   createRoot(panel).render(<SandboxPanel />);
+  // The phone's own screens (permission dialog, settings pages) lie over the app's frame.
+  const system = document.createElement("div");
+  system.id = "sandbox-system";
+  document.body.appendChild(system);
+  createRoot(system).render(<SystemScreen />);
 
   await startSandboxGateway();
   const host = createSimulatedHost();
-  window.vexoSandbox = { host, errors: () => sandboxErrors.entries() };
+  window.vexoSandbox = { host, errors: () => sandboxErrors.entries(), router: UniversalRouter };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

@@ -1,6 +1,9 @@
 import { useSyncExternalStore } from "react";
 import { hostCallLog } from "./hostCallLog";
 import { DeviceStatePanel } from "./panels/DeviceStatePanel";
+import { PermissionPanel } from "./panels/PermissionPanel";
+import { RouterPanel } from "./panels/RouterPanel";
+import { GatewayPanel } from "./panels/GatewayPanel";
 import { sandboxErrors } from "./sandboxErrors";
 
 const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
@@ -13,6 +16,9 @@ export function SandboxPanel() {
     <aside style={panelStyle} aria-label="模拟宿主">
       <h2 style={{ fontSize: 14 }}>Simulated host</h2>
       <DeviceStatePanel />
+      <PermissionPanel />
+      <RouterPanel />
+      <GatewayPanel />
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">
         {errors.map((error, index) => (

@@ -6,6 +6,7 @@ export const diskTokenChannel: SimulatedChannel = {
   name: "component_disktoken",
   handle(method) {
     if (method === "init") return null;
+    if (method === "getToken") return "sandbox-device-risk-token";
     throw new NotImplementedError("component_disktoken", method);
   },
 };

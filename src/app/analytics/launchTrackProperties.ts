@@ -39,7 +39,7 @@ function onCarrierDetected(payload: Record<string, unknown> | null): void {
 /** The properties every record and event carries from the start, then the driver's once known. */
 export async function applyLaunchTrackProperties(): Promise<void> {
   const { appName, version, buildNumber } = AppPackageInfo;
-  const deviceUuid = await getDeviceUid();
+  const deviceUuid = getDeviceUid();
   const common = {
     platform_type: PLATFORM_TYPE,
     project_name: appName,

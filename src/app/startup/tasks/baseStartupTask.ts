@@ -7,11 +7,14 @@ import { installLogSinks } from "../../../core/log/logSinks";
 import { ModuleRegistry } from "../../../core/modules/moduleRegistry";
 import { addAppLifecycleListener, startAppLifecycleBinding } from "../../../platform/appLifecycle";
 import { appPackageDefaults } from "../../config/appPackageDefaults";
+import { installPermissionViews } from "../../permission/permissionSetup";
 import { AppConfigService } from "../../environment/appConfigService";
 import { EnvironmentHolder } from "../../environment/environmentHolder";
 import { bindRemoteConfigScopes } from "../../remoteConfig/remoteConfigScopes";
 import { RemoteConfigHolder } from "../../remoteConfig/remoteConfigHolder";
 import { createBusinessModules } from "../businessModules";
+import { setNavigationEventSender } from "../../../router/navigationEvents";
+import { setProductionEnvironmentPredicate } from "../../../router/testerRouteGuard";
 import { StartupTask } from "../startupTask";
 
 function registerLifecycleListeners(): void {
@@ -34,11 +37,14 @@ class BaseStartupTask extends StartupTask {
     registerLifecycleListeners();
     installLogSinks();
     EnvironmentHolder.init();
+    setProductionEnvironmentPredicate(() => EnvironmentHolder.current.code === "PRODUCT");
+    setNavigationEventSender((name, args) => sendAppEvent(name, { args }));
     ModuleRegistry.setModules(createBusinessModules());
     applyCachedDorvelConfig();
     bindRemoteConfigScopes();
     // The host's web views must not serve pages of an earlier version from their cache.
     sendAppEvent("enableWebCache", { args: { enableWebCache: false }, scope: EventBusType.native });
+    installPermissionViews();
   }
 }
 

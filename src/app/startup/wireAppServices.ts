@@ -1,0 +1,44 @@
+import { getDeviceToken } from "../../core/device/deviceTokenChannel";
+import { getDeviceUid } from "../../core/device/deviceUid";
+import { AppPackageInfo } from "../../core/device/appPackageInfo";
+import { VpnDetector } from "../../core/device/vpnDetector";
+import { setLogoutCollaborators } from "../../core/http/session/logoutCollaborators";
+import { openRootPage } from "../../router/universalRouter";
+import { standaloneGatewayUrl } from "../config/gatewayConfig";
+import { AppConfigService } from "../environment/appConfigService";
+import { EnvironmentHolder } from "../environment/environmentHolder";
+import { RemoteConfig } from "../remoteConfig/remoteConfig";
+import { RemoteConfigHolder } from "../remoteConfig/remoteConfigHolder";
+import { setDorvelStartupContext } from "./dorvelStartupContext";
+import { setNetworkStartupContext } from "./networkStartupContext";
+
+/** Route of the phone login, the root page after a logout until the login module registers. */
+const PHONE_LOGIN_ROUTE = "/phone-login";
+
+/**
+ * Hands the HTTP layer the app services it reads (core cannot import them). Standalone, the
+ * gateway is the sandbox's, on the page's own origin.
+ */
+export function wireAppServices(options: { standalone: boolean }): void {
+  const gatewayUrl = options.standalone ? standaloneGatewayUrl : () => EnvironmentHolder.gatewayUrl;
+  setNetworkStartupContext({
+    environmentName: () => EnvironmentHolder.name,
+    gatewayUrl,
+    serverUrls: () => {
+      const record = EnvironmentHolder.current;
+      return [gatewayUrl(), record.staticBase, record.upload, record.mapApi, record.appMonitor];
+    },
+    appVersion: () => AppPackageInfo.version,
+    isHttpDnsEnabled: () => RemoteConfig.instance.dnsEnableV3,
+    fetchDeviceRiskToken: getDeviceToken,
+    watchVpn: (listener) => VpnDetector.instance().listen(listener),
+  });
+  setDorvelStartupContext({
+    deviceUid: getDeviceUid,
+    applyConfig: (text) => AppConfigService.apply(text, () => undefined),
+    onFetchComplete: () => RemoteConfigHolder.applyDictionary(AppConfigService.dictionary()),
+  });
+  setLogoutCollaborators({
+    goToLogin: () => void openRootPage(PHONE_LOGIN_ROUTE),
+  });
+}

@@ -1,0 +1,49 @@
+/**
+ * The tuning of track reporting that the worker is started with, from the remote configuration
+ * (seconds unless said otherwise); the defaults are the remote configuration's own.
+ */
+export interface LocationUploadConfig {
+  /** "cruiseUploadCarLocationRoundSeconds" */
+  cruiseReportInterval: number;
+  /** "uploadCarLocationRoundSeconds" */
+  tripReportInterval: number;
+  /** "offlineUploadRoundSeconds" */
+  offlineReportInterval: number;
+  /** "enableOfflineTrackReport" */
+  offlineReportEnabled: boolean;
+  /** "offlineTrackReportDuration": the daily period without offline reporting, HH:mm-HH:mm. */
+  offlineQuietPeriod: string;
+  /** "routeCacheTrackUploadRound" */
+  tripCompensationInterval: number;
+  /** "cruiseCacheTrackUploadRound" */
+  cruiseCompensationInterval: number;
+  /** "offlineCacheTrackUploadRound" */
+  offlineCompensationInterval: number;
+  /** "locationSteadyCountThreshold" (a count) */
+  steadyCountThreshold: number;
+  /** "speedDiffThreshold" (km/h) */
+  speedDiffThreshold: number;
+}
+
+export const DEFAULT_LOCATION_UPLOAD_CONFIG: LocationUploadConfig = {
+  cruiseReportInterval: 1,
+  tripReportInterval: 3,
+  offlineReportInterval: 10,
+  offlineReportEnabled: false,
+  offlineQuietPeriod: "",
+  tripCompensationInterval: 60,
+  cruiseCompensationInterval: 120,
+  offlineCompensationInterval: 0,
+  steadyCountThreshold: 5,
+  speedDiffThreshold: 5,
+};
+
+/** The text form for logs: the eight values the worker reads, each after its label. */
+export function locationUploadConfigText(config: LocationUploadConfig): string {
+  return (
+    `巡游上报: ${config.cruiseReportInterval}, 行程上报: ${config.tripReportInterval}, ` +
+    `下线上报开关: ${config.offlineReportEnabled}, 下线上报: ${config.offlineReportInterval}, ` +
+    `下线不上报时间段: ${config.offlineQuietPeriod}, 行程中位置补传间隔: ${config.tripCompensationInterval}, ` +
+    `巡游中位置补传间隔: ${config.cruiseCompensationInterval}, 离线位置补传间隔: ${config.offlineCompensationInterval}`
+  );
+}

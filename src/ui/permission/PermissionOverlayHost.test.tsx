@@ -1,0 +1,78 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PermissionOverlayHost } from "./PermissionOverlayHost";
+import { permissionOverlay, resetPermissionOverlayForTests } from "./permissionOverlayStore";
+
+const content = { title: "相机权限使用说明", explanation: "为了保证您正常使用拍照功能，需要获取您的相机权限。" };
+
+function setScreen(width: number, height: number): void {
+  Object.assign(window, { innerWidth: width, innerHeight: height });
+  window.dispatchEvent(new Event("resize"));
+}
+
+afterEach(() => {
+  cleanup();
+  resetPermissionOverlayForTests();
+  setScreen(1024, 768);
+});
+
+describe("PermissionOverlayHost", () => {
+  it("has no page to show on until it is mounted", () => {
+    const store = permissionOverlay();
+    expect(store.insertRationaleBanner(content, () => undefined)).toBeNull();
+    expect(store.showDialog({ title: "t", content: "c", cancelText: "取消", confirmText: "前往设置", onCancel: vi.fn(), onConfirm: vi.fn() })).toBe(false);
+  });
+
+  it("shows the title above the explanation in portrait and only the explanation in landscape", () => {
+    setScreen(375, 812);
+    render(<PermissionOverlayHost />);
+    act(() => void permissionOverlay().insertRationaleBanner(content, () => undefined));
+    const banner = screen.getByTestId("permission-banner");
+    expect(banner).toHaveTextContent(`${content.title}${content.explanation}`);
+
+    act(() => setScreen(812, 375));
+    expect(banner).toHaveTextContent(content.explanation);
+    expect(banner).not.toHaveTextContent(content.title);
+  });
+
+  it("hands a tap on the banner to the flow and keeps it from the page", () => {
+    const onTap = vi.fn();
+    const pageClick = vi.fn();
+    render(
+      <div onClick={pageClick}>
+        <PermissionOverlayHost />
+      </div>,
+    );
+    let entry: ReturnType<ReturnType<typeof permissionOverlay>["insertRationaleBanner"]> = null;
+    act(() => void (entry = permissionOverlay().insertRationaleBanner(content, onTap)));
+    fireEvent.click(screen.getByTestId("permission-banner"));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(pageClick).not.toHaveBeenCalled();
+
+    act(() => entry?.remove());
+    expect(screen.queryByTestId("permission-banner")).toBeNull();
+  });
+
+  it("closes a dialog at the tap and runs the tapped button's action", () => {
+    const onCancel = vi.fn();
+    const onConfirm = vi.fn();
+    render(<PermissionOverlayHost />);
+    act(() => {
+      permissionOverlay().showDialog({
+        title: "相机权限申请",
+        content: "相机权限已关闭，请前往系统设置打开权限。",
+        cancelText: "取消",
+        confirmText: "前往设置",
+        onCancel,
+        onConfirm,
+      });
+    });
+    const dialog = screen.getByRole("dialog", { name: "相机权限申请" });
+    expect(dialog).toHaveTextContent("相机权限已关闭，请前往系统设置打开权限。");
+
+    fireEvent.click(screen.getByRole("button", { name: "前往设置" }));
+    expect(onConfirm).toHaveBeenCalledOnce();
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("permission-dialog")).toBeNull();
+  });
+});
