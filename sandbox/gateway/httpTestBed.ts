@@ -1,3 +1,4 @@
+import { DowngradeManager } from "../../src/app/downgrade/downgradeManager";
 import { resetDorvelStartupContextForTests } from "../../src/app/startup/dorvelStartupContext";
 import { resetNetworkStartupContextForTests, setNetworkStartupContext, type NetworkStartupContext } from "../../src/app/startup/networkStartupContext";
 import { networkStartupTask } from "../../src/app/startup/tasks/networkStartupTask";
@@ -9,7 +10,9 @@ import { resetHttpDnsStartupForTests } from "../../src/core/http/httpDns/httpDns
 import { HttpService } from "../../src/core/http/httpService";
 import { resetLogoutCollaboratorsForTests } from "../../src/core/http/session/logoutCollaborators";
 import { setTrackerNetworkLink } from "../../src/core/http/trackerNetworkLink";
+import { DowngradeConfigHolder } from "../../src/core/downgrade/downgradeConfigHolder";
 import { resetLogHooksForTests, setLogHooks } from "../../src/core/log/logFacade";
+import { resetMonitorCollectorRegistryForTests } from "../../src/core/monitoring/monitorCollectorRegistry";
 import { PreferenceStore } from "../../src/core/preferences/preferenceStore";
 import { memoryPreferenceBackend, type StoredPreference } from "../../src/platform/preferenceBackend";
 import { gatewayScript } from "./gatewayScript";
@@ -64,6 +67,9 @@ export function loggedInPrefs(token: string, refreshToken = `refresh-of-${token}
 }
 
 export function resetHttpTestBed(): void {
+  DowngradeManager.resetForTests();
+  DowngradeConfigHolder.resetForTests();
+  resetMonitorCollectorRegistryForTests();
   HttpService.resetForTests();
   HttpDnsClient.resetForTests();
   resetHttpDnsStartupForTests();

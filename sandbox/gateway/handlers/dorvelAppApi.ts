@@ -1,11 +1,16 @@
 import { cbc } from "@noble/ciphers/aes.js";
 import { DORVEL_CONFIG_CIPHER_KEY } from "../../../src/app/config/dorvelConfig";
+import { SANDBOX_DOWNGRADE_FILE_PATH } from "../cloudDowngradeFile";
 import { gatewayPost } from "../gatewayRoute";
 
-/** The configuration the sandbox's dorvel service delivers: one remote-configuration group. */
+/**
+ * The configuration the sandbox's dorvel service delivers: the network group, and the downgrade
+ * group that points the app at the sandbox's cloud downgrade file (polled every minute).
+ */
 export const SANDBOX_DORVEL_CONFIG = {
   dictionaryList: {
     network: JSON.stringify({ dnsEnableV3: { default: "false", special: [] } }),
+    downgrade: JSON.stringify({ dGFilePath: { default: SANDBOX_DOWNGRADE_FILE_PATH, special: [] }, dGPollingRound: { default: 1, special: [] } }),
   },
 };
 

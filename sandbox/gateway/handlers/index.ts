@@ -1,8 +1,9 @@
 import type { RequestHandler } from "msw";
+import { cloudFileHandlers } from "./cloudFiles";
 import { dorvelAppApiHandlers } from "./dorvelAppApi";
 import { driverCoreAppApiHandlers } from "./driverCoreAppApi";
 import { sandboxProbeHandlers } from "./sandboxProbe";
 import { spOperationApiHandlers } from "./spOperationApi";
 
 /** Every gateway service's handlers, one file per service; each feature adds its own. */
-export const gatewayHandlers: RequestHandler[] = [...driverCoreAppApiHandlers, ...spOperationApiHandlers, ...dorvelAppApiHandlers, ...sandboxProbeHandlers];
+export const gatewayHandlers: RequestHandler[] = [...driverCoreAppApiHandlers, ...spOperationApiHandlers, ...dorvelAppApiHandlers, ...sandboxProbeHandlers, ...cloudFileHandlers];

@@ -1,6 +1,6 @@
 import { isVpnActive } from "../../core/device/networkInterfaces";
 import type { VpnConnectionState } from "../../core/http/httpDns/httpDnsStartup";
-import type { ApiDowngrade } from "../../core/http/interceptors/apiDowngrade";
+import type { ApiDowngrade } from "../../core/downgrade/apiDowngrade";
 import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
 import { standaloneGatewayUrl } from "../config/gatewayConfig";
 

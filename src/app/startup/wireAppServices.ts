@@ -2,7 +2,10 @@ import { getDeviceToken } from "../../core/device/deviceTokenChannel";
 import { getDeviceUid } from "../../core/device/deviceUid";
 import { AppPackageInfo } from "../../core/device/appPackageInfo";
 import { VpnDetector } from "../../core/device/vpnDetector";
+import { DowngradeConfigHolder } from "../../core/downgrade/downgradeConfigHolder";
+import { setHttpFailureReporter } from "../../core/http/httpFailureReporter";
 import { setLogoutCollaborators } from "../../core/http/session/logoutCollaborators";
+import { monitorCollectorRegistry } from "../../core/monitoring/monitorCollectorRegistry";
 import { openRootPage } from "../../router/universalRouter";
 import { standaloneGatewayUrl } from "../config/gatewayConfig";
 import { AppConfigService } from "../environment/appConfigService";
@@ -30,6 +33,7 @@ export function wireAppServices(options: { standalone: boolean }): void {
     },
     appVersion: () => AppPackageInfo.version,
     isHttpDnsEnabled: () => RemoteConfig.instance.dnsEnableV3,
+    apiDowngrade: () => DowngradeConfigHolder.current?.api ?? null,
     fetchDeviceRiskToken: getDeviceToken,
     watchVpn: (listener) => VpnDetector.instance().listen(listener),
   });
@@ -38,6 +42,7 @@ export function wireAppServices(options: { standalone: boolean }): void {
     applyConfig: (text) => AppConfigService.apply(text, () => undefined),
     onFetchComplete: () => RemoteConfigHolder.applyDictionary(AppConfigService.dictionary()),
   });
+  setHttpFailureReporter(monitorCollectorRegistry());
   setLogoutCollaborators({
     goToLogin: () => void openRootPage(PHONE_LOGIN_ROUTE),
   });

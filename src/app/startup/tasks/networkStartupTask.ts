@@ -12,6 +12,7 @@ import { logNetwork } from "../../../core/http/logNetwork";
 import { refreshAccessToken } from "../../../core/http/tokenRefresh/refreshAccessToken";
 import { TokenRefreshInterceptor } from "../../../core/http/tokenRefresh/tokenRefreshInterceptor";
 import { GATEWAY_APP_ID } from "../../config/gatewayConfig";
+import { DowngradeManager } from "../../downgrade/downgradeManager";
 import { HTTP_DNS_ACCESS_KEY_ID, HTTP_DNS_ACCESS_KEY_SECRET, HTTP_DNS_ACCOUNT_ID } from "../../config/httpDnsConfig";
 import { networkStartupContext, type NetworkStartupContext } from "../networkStartupContext";
 import { StartupTask } from "../startupTask";
@@ -65,6 +66,7 @@ class NetworkStartupTask extends StartupTask {
     http.addCommonHeaders(buildCommonHeaders());
     http.errorListener = (response, error) => httpFailureReporter()?.reportResponseFailure(requestPath(response.config), error);
     if (context.isHttpDnsEnabled()) await this.startHttpDns(context);
+    await DowngradeManager.start();
   }
 
   /** A failed start of the host's component leaves requests on their host names; the start goes on. */
