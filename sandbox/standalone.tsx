@@ -9,11 +9,12 @@ import { sandboxErrors } from "./host/sandboxErrors";
 import type { SimulatedHost } from "./host/simulatedHost";
 import { SystemScreen } from "./host/SystemScreen";
 import { SANDBOX_DEMO_ROUTE } from "./pages/sandboxRoutes";
+import { sandboxDatabase, type SandboxDatabase } from "./sandboxDatabase";
 
 declare global {
   interface Window {
     /** Lets the browser tests and the tester's console drive the simulated host. */
-    vexoSandbox?: { host: SimulatedHost; errors: () => readonly string[]; router: typeof UniversalRouter };
+    vexoSandbox?: { host: SimulatedHost; errors: () => readonly string[]; router: typeof UniversalRouter; database: SandboxDatabase };
   }
 }
 
@@ -36,6 +37,6 @@ export async function startStandalone(): Promise<{
 
   await startSandboxGateway();
   const host = createSimulatedHost();
-  window.vexoSandbox = { host, errors: () => sandboxErrors.entries(), router: UniversalRouter };
+  window.vexoSandbox = { host, errors: () => sandboxErrors.entries(), router: UniversalRouter, database: sandboxDatabase };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

@@ -55,3 +55,6 @@ console.log(`| navigation to mounted root view (median of ${RUNS}, standalone) |
 
 // The interceptor chain's overhead per request, against a bare axios call (see scripts/bench-http.test.ts).
 execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], { stdio: "inherit" });
+
+// Track rows through the database worker: batch times and the longest UI-thread task.
+execFileSync("node", ["scripts/bench-db.mjs"], { stdio: "inherit" });

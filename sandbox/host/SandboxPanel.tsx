@@ -4,6 +4,7 @@ import { DeviceStatePanel } from "./panels/DeviceStatePanel";
 import { PermissionPanel } from "./panels/PermissionPanel";
 import { RouterPanel } from "./panels/RouterPanel";
 import { GatewayPanel } from "./panels/GatewayPanel";
+import { DatabasePanel } from "./panels/DatabasePanel";
 import { sandboxErrors } from "./sandboxErrors";
 
 const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
@@ -19,6 +20,7 @@ export function SandboxPanel() {
       <PermissionPanel />
       <RouterPanel />
       <GatewayPanel />
+      <DatabasePanel />
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">
         {errors.map((error, index) => (

@@ -3,6 +3,7 @@ import { connectAppEventBusToHost, sendAppEvent } from "../../../core/events/app
 import { EventBusType } from "../../../core/events/eventBusType";
 import { AppLifecycleReporter } from "../../../core/lifecycle/appLifecycleReporter";
 import { applicationStateResponder } from "../../../core/lifecycle/applicationStateResponder";
+import { openLocalDatabase } from "../../../core/db/localDatabaseHolder";
 import { installLogSinks } from "../../../core/log/logSinks";
 import { ModuleRegistry } from "../../../core/modules/moduleRegistry";
 import { addAppLifecycleListener, startAppLifecycleBinding } from "../../../platform/appLifecycle";
@@ -39,6 +40,7 @@ class BaseStartupTask extends StartupTask {
     EnvironmentHolder.init();
     setProductionEnvironmentPredicate(() => EnvironmentHolder.current.code === "PRODUCT");
     setNavigationEventSender((name, args) => sendAppEvent(name, { args }));
+    openLocalDatabase();
     ModuleRegistry.setModules(createBusinessModules());
     applyCachedDorvelConfig();
     bindRemoteConfigScopes();
