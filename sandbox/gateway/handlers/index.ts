@@ -2,8 +2,16 @@ import type { RequestHandler } from "msw";
 import { cloudFileHandlers } from "./cloudFiles";
 import { dorvelAppApiHandlers } from "./dorvelAppApi";
 import { driverCoreAppApiHandlers } from "./driverCoreAppApi";
+import { monitorCollectorHandlers } from "./monitorCollector";
 import { sandboxProbeHandlers } from "./sandboxProbe";
 import { spOperationApiHandlers } from "./spOperationApi";
 
 /** Every gateway service's handlers, one file per service; each feature adds its own. */
-export const gatewayHandlers: RequestHandler[] = [...driverCoreAppApiHandlers, ...spOperationApiHandlers, ...dorvelAppApiHandlers, ...sandboxProbeHandlers, ...cloudFileHandlers];
+export const gatewayHandlers: RequestHandler[] = [
+  ...driverCoreAppApiHandlers,
+  ...spOperationApiHandlers,
+  ...dorvelAppApiHandlers,
+  ...sandboxProbeHandlers,
+  ...cloudFileHandlers,
+  ...monitorCollectorHandlers,
+];

@@ -10,3 +10,8 @@ export const GATEWAY_APP_ID: string = import.meta.env.VITE_GATEWAY_APP_ID ?? "z7
 export function standaloneGatewayUrl(): string {
   return `${globalThis.location?.origin ?? "http://localhost"}/sandbox-gateway`;
 }
+
+/** The app-monitor collector of the standalone app, on the page's own origin like its gateway. */
+export function standaloneAppMonitorUrl(): string {
+  return `${globalThis.location?.origin ?? "http://localhost"}/sandbox-monitor`;
+}

@@ -7,7 +7,10 @@ import { setHttpFailureReporter } from "../../core/http/httpFailureReporter";
 import { setLogoutCollaborators } from "../../core/http/session/logoutCollaborators";
 import { monitorCollectorRegistry } from "../../core/monitoring/monitorCollectorRegistry";
 import { openRootPage } from "../../router/universalRouter";
-import { standaloneGatewayUrl } from "../config/gatewayConfig";
+import { setTrackerNetworkLink } from "../../core/http/trackerNetworkLink";
+import { sendTrackerHttpDnsSwitch, TrackerIsolate } from "../../core/tracker/trackerIsolate";
+import { setAppMonitorBase } from "../analytics/appMonitorBase";
+import { standaloneAppMonitorUrl, standaloneGatewayUrl } from "../config/gatewayConfig";
 import { AppConfigService } from "../environment/appConfigService";
 import { EnvironmentHolder } from "../environment/environmentHolder";
 import { RemoteConfig } from "../remoteConfig/remoteConfig";
@@ -43,6 +46,8 @@ export function wireAppServices(options: { standalone: boolean }): void {
     onFetchComplete: () => RemoteConfigHolder.applyDictionary(AppConfigService.dictionary()),
   });
   setHttpFailureReporter(monitorCollectorRegistry());
+  setTrackerNetworkLink({ setProxy: (proxy) => TrackerIsolate.setProxy(proxy), setHttpDns: sendTrackerHttpDnsSwitch });
+  if (options.standalone) setAppMonitorBase(standaloneAppMonitorUrl);
   setLogoutCollaborators({
     goToLogin: () => void openRootPage(PHONE_LOGIN_ROUTE),
   });
