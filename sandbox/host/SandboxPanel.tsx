@@ -5,6 +5,8 @@ import { PermissionPanel } from "./panels/PermissionPanel";
 import { RouterPanel } from "./panels/RouterPanel";
 import { GatewayPanel } from "./panels/GatewayPanel";
 import { DatabasePanel } from "./panels/DatabasePanel";
+import { DowngradePanel } from "./panels/DowngradePanel";
+import { CollectorPanel } from "./panels/CollectorPanel";
 import { sandboxErrors } from "./sandboxErrors";
 
 const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
@@ -21,6 +23,8 @@ export function SandboxPanel() {
       <RouterPanel />
       <GatewayPanel />
       <DatabasePanel />
+      <DowngradePanel />
+      <CollectorPanel />
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">
         {errors.map((error, index) => (

@@ -7,6 +7,7 @@ import { diskTokenChannel } from "./channels/diskTokenChannel";
 import { dorvelChannel } from "./channels/dorvelChannel";
 import { longConnectionChannel } from "./channels/longConnectionChannel";
 import { httpDnsChannel } from "./channels/httpDnsChannel";
+import { monitoringChannel } from "./channels/monitoringChannel";
 import { networkChannel } from "./channels/networkChannel";
 import { packageInfoChannel } from "./channels/packageInfoChannel";
 import { payLoginShareChannel } from "./channels/payLoginShareChannel";
@@ -24,6 +25,7 @@ let host: SimulatedHost | null = null;
 export function createSimulatedHost(): SimulatedHost {
   host = new SimulatedHost()
     .register(trackingReportChannel)
+    .register(monitoringChannel)
     .register(dorvelChannel)
     .register(networkChannel)
     .register(proxyChannel)
