@@ -25,10 +25,6 @@ export class TrackerIsolateHandle implements RunningTracker {
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
-  get tickCount(): number {
-    return this.ticks;
-  }
-
   post(entry: LogEntry): void {
     this.send(isolateCommand(IsolatedEventType.eventPost, { ...entry }));
   }
