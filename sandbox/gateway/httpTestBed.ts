@@ -1,4 +1,3 @@
-import { DowngradeManager } from "../../src/app/downgrade/downgradeManager";
 import { resetDorvelStartupContextForTests } from "../../src/app/startup/dorvelStartupContext";
 import { resetNetworkStartupContextForTests, setNetworkStartupContext, type NetworkStartupContext } from "../../src/app/startup/networkStartupContext";
 import { networkStartupTask } from "../../src/app/startup/tasks/networkStartupTask";
@@ -10,17 +9,20 @@ import { resetHttpDnsStartupForTests } from "../../src/core/http/httpDns/httpDns
 import { HttpService } from "../../src/core/http/httpService";
 import { resetLogoutCollaboratorsForTests } from "../../src/core/http/session/logoutCollaborators";
 import { setTrackerNetworkLink } from "../../src/core/http/trackerNetworkLink";
-import { DowngradeConfigHolder } from "../../src/core/downgrade/downgradeConfigHolder";
+import { resetUploadServerForTests } from "../../src/core/http/upload/uploadServer";
 import { resetLogHooksForTests, setLogHooks } from "../../src/core/log/logFacade";
-import { resetMonitorCollectorRegistryForTests } from "../../src/core/monitoring/monitorCollectorRegistry";
 import { PreferenceStore } from "../../src/core/preferences/preferenceStore";
+import { LocalFileRegistry } from "../../src/platform/files/localFileRegistry";
 import { memoryPreferenceBackend, type StoredPreference } from "../../src/platform/preferenceBackend";
 import { gatewayScript } from "./gatewayScript";
 import { gatewayRequestLog } from "./requestLog";
 import { sandboxTokens } from "./sandboxTokens";
+import { sandboxUploads } from "./sandboxUploads";
 
 /** The gateway base of tests under Node; the sandbox handlers answer any base. */
 export const TEST_GATEWAY = "http://gateway.test/sandbox-gateway";
+/** The upload server of tests under Node. */
+export const TEST_UPLOAD = "http://upload.test/sandbox-upload";
 
 export interface HttpTestBed {
   /** Every line logged with the tag "Network", in order. */
@@ -48,6 +50,7 @@ export async function startHttpTestBed(
   setNetworkStartupContext({
     environmentName: () => "TEST",
     gatewayUrl: () => TEST_GATEWAY,
+    uploadUrl: () => TEST_UPLOAD,
     serverUrls: () => [TEST_GATEWAY],
     appVersion: () => "5.2.0",
     fetchDeviceRiskToken: async () => "risk-token-0123456789",
@@ -67,10 +70,9 @@ export function loggedInPrefs(token: string, refreshToken = `refresh-of-${token}
 }
 
 export function resetHttpTestBed(): void {
-  DowngradeManager.resetForTests();
-  DowngradeConfigHolder.resetForTests();
-  resetMonitorCollectorRegistryForTests();
   HttpService.resetForTests();
+  resetUploadServerForTests();
+  LocalFileRegistry.resetForTests();
   HttpDnsClient.resetForTests();
   resetHttpDnsStartupForTests();
   resetNetworkStartupContextForTests();
@@ -85,4 +87,5 @@ export function resetHttpTestBed(): void {
   gatewayScript.reset();
   sandboxTokens.reset();
   gatewayRequestLog.clear();
+  sandboxUploads.reset();
 }

@@ -7,6 +7,7 @@ import { GatewayPanel } from "./panels/GatewayPanel";
 import { DatabasePanel } from "./panels/DatabasePanel";
 import { DowngradePanel } from "./panels/DowngradePanel";
 import { CollectorPanel } from "./panels/CollectorPanel";
+import { UploadPanel } from "./panels/UploadPanel";
 import { sandboxErrors } from "./sandboxErrors";
 
 const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
@@ -25,6 +26,7 @@ export function SandboxPanel() {
       <DatabasePanel />
       <DowngradePanel />
       <CollectorPanel />
+      <UploadPanel />
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">
         {errors.map((error, index) => (

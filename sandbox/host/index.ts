@@ -5,6 +5,7 @@ import { containerUnrelatedChannel } from "./channels/containerUnrelatedChannel"
 import { deviceInfoChannel } from "./channels/deviceInfoChannel";
 import { diskTokenChannel } from "./channels/diskTokenChannel";
 import { dorvelChannel } from "./channels/dorvelChannel";
+import { filesChannel } from "./channels/filesChannel";
 import { longConnectionChannel } from "./channels/longConnectionChannel";
 import { httpDnsChannel } from "./channels/httpDnsChannel";
 import { monitoringChannel } from "./channels/monitoringChannel";
@@ -43,7 +44,8 @@ export function createSimulatedHost(): SimulatedHost {
     .register(pageStackChannel)
     .register(pageStackEventsChannel)
     .register(urlLauncherChannel)
-    .register(httpDnsChannel);
+    .register(httpDnsChannel)
+    .register(filesChannel);
 
   return host;
 }

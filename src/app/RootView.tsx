@@ -2,10 +2,16 @@ import { useEffect, useState } from "react";
 import { hasHostConnection } from "../platform/hostConnection";
 import { connectPageStackHost } from "../router/pageStack/connectPageStackHost";
 import { buildRootApp } from "../router/rootApp";
+import { LoadingOverlayHost } from "../ui/loading/LoadingOverlayHost";
 import { PermissionOverlayHost } from "../ui/permission/PermissionOverlayHost";
+import { ToastOverlayHost } from "../ui/toast/ToastOverlayHost";
 import { registerAppPages } from "./appPages";
 
-/** The app's root: the page stack, opened at the launch route, following the host's page-stack events. */
+/**
+ * The app's root: the page stack, opened at the launch route, following the host's page-stack
+ * events. The app-wide layers (loading overlay, toasts, permission prompts) are drawn once here,
+ * above whatever page is shown.
+ */
 function AppRoot() {
   const [view] = useState(() => {
     registerAppPages();
@@ -15,6 +21,8 @@ function AppRoot() {
   return (
     <>
       {view}
+      <LoadingOverlayHost />
+      <ToastOverlayHost />
       <PermissionOverlayHost />
     </>
   );

@@ -1,10 +1,13 @@
 import type { RequestHandler } from "msw";
 import { cloudFileHandlers } from "./cloudFiles";
 import { dorvelAppApiHandlers } from "./dorvelAppApi";
+import { driverAppApiHandlers } from "./driverAppApi";
 import { driverCoreAppApiHandlers } from "./driverCoreAppApi";
 import { monitorCollectorHandlers } from "./monitorCollector";
+import { resourceDriverAppApiHandlers } from "./resourceDriverAppApi";
 import { sandboxProbeHandlers } from "./sandboxProbe";
 import { spOperationApiHandlers } from "./spOperationApi";
+import { uploadServerHandlers } from "./uploadServer";
 
 /** Every gateway service's handlers, one file per service; each feature adds its own. */
 export const gatewayHandlers: RequestHandler[] = [
@@ -14,4 +17,7 @@ export const gatewayHandlers: RequestHandler[] = [
   ...sandboxProbeHandlers,
   ...cloudFileHandlers,
   ...monitorCollectorHandlers,
+  ...driverAppApiHandlers,
+  ...resourceDriverAppApiHandlers,
+  ...uploadServerHandlers,
 ];

@@ -120,7 +120,7 @@ describe("driverRoleLabel", () => {
 describe("the launch properties", () => {
   it("reach the common properties and the host's super properties; with a stored login also the driver's", async () => {
     await PreferenceStore.init(memoryPreferenceBackend(driverPrefs));
-    setDriverRecordSource(() => ({ driverUuid: null, vin: null, driverType: 90 }));
+    setDriverRecordSource(() => ({ vin: null, driverType: 90 }));
     await applyLaunchTrackProperties();
     await flushHost();
     const driver = { is_login: true, driver_uuid: "driver-1", driver_city: "0571", vin: "VIN0001", driver_role: "带车加盟" };

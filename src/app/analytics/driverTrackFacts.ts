@@ -1,8 +1,7 @@
 import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
 
-/** What the analytics driver properties read of the signed-in driver. */
+/** What the analytics driver properties read of the signed-in driver's record. */
 export interface DriverRecordFacts {
-  readonly driverUuid: string | null;
   readonly vin: string | null;
   readonly driverType: number | null;
 }
@@ -12,11 +11,6 @@ let driverRecord: () => DriverRecordFacts | null = () => null;
 /** The driver information manager hands over its cached record here once it exists. */
 export function setDriverRecordSource(source: () => DriverRecordFacts | null): void {
   driverRecord = source;
-}
-
-/** The signed-in driver's uuid, else the stored one. */
-export function readDriverUuid(): string {
-  return driverRecord()?.driverUuid || (readPreference(Prefs.driverUuid) ?? "");
 }
 
 /** The current car's VIN, else the stored one. */

@@ -9,7 +9,8 @@ import { addAppEventListener } from "../../core/events/appEventBus";
 import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
 import { PlatformFlags } from "../platformFlags";
 import { driverRoleLabel } from "./driverRoleLabel";
-import { currentDriverType, currentVin, readDriverUuid } from "./driverTrackFacts";
+import { readDriverUuid } from "../../core/http/session/readDriverUuid";
+import { currentDriverType, currentVin } from "./driverTrackFacts";
 
 const PLATFORM_TYPE = "Android";
 const TERMINAL_NAME = "B端";

@@ -11,6 +11,11 @@ export function standaloneGatewayUrl(): string {
   return `${globalThis.location?.origin ?? "http://localhost"}/sandbox-gateway`;
 }
 
+/** The upload server of the standalone app, answered by the same sandbox gateway. */
+export function standaloneUploadUrl(): string {
+  return `${standaloneGatewayUrl()}/upload`;
+}
+
 /** The app-monitor collector of the standalone app, on the page's own origin like its gateway. */
 export function standaloneAppMonitorUrl(): string {
   return `${globalThis.location?.origin ?? "http://localhost"}/sandbox-monitor`;

@@ -4,7 +4,7 @@ import { addAppEventListener, sendAppEvent } from "../../core/events/appEventBus
 import { EventBusType } from "../../core/events/eventBusType";
 import type { MonitoringClient } from "../../platform/monitoring/monitoringClient";
 import { MonitoringStatistics } from "../../platform/monitoring/monitoringStatistics";
-import { readDriverUuid } from "../analytics/driverTrackFacts";
+import { readDriverUuid } from "../../core/http/session/readDriverUuid";
 import { StatisticsAppKeys } from "../config/statisticsAppKeys";
 import { EnvironmentHolder } from "../environment/environmentHolder";
 import { PlatformFlags } from "../platformFlags";

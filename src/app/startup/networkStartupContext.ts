@@ -2,7 +2,7 @@ import { isVpnActive } from "../../core/device/networkInterfaces";
 import type { VpnConnectionState } from "../../core/http/httpDns/httpDnsStartup";
 import type { ApiDowngrade } from "../../core/downgrade/apiDowngrade";
 import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
-import { standaloneGatewayUrl } from "../config/gatewayConfig";
+import { standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
 
 /**
  * What the network start-up task needs of the services that own these facts. The defaults are
@@ -14,6 +14,8 @@ export interface NetworkStartupContext {
   environmentName: () => string;
   /** The current environment's gateway base URL. */
   gatewayUrl: () => string;
+  /** The current environment's upload server base URL. */
+  uploadUrl: () => string;
   /** The current environment's server URLs, whose hosts HTTP-DNS pre-resolves. */
   serverUrls: () => string[];
   /** The installed package's version text, from the package information. */
@@ -28,6 +30,8 @@ export interface NetworkStartupContext {
   onTokenRenewed: (token: string) => void;
   /** The VPN check. */
   isVpnActive: () => Promise<boolean>;
+  /** Starts the feature downgrade (its collectors and the cloud file's loader), the task's last step. */
+  startDowngrade: () => Promise<void>;
   /** The VPN state stream; absent, HTTP-DNS follows the check made at start. */
   watchVpn?: (listener: (state: VpnConnectionState) => void) => () => void;
 }
@@ -35,6 +39,7 @@ export interface NetworkStartupContext {
 const standalone: NetworkStartupContext = {
   environmentName: () => readPreference(Prefs.environment) ?? "PRODUCT",
   gatewayUrl: standaloneGatewayUrl,
+  uploadUrl: standaloneUploadUrl,
   serverUrls: () => [standaloneGatewayUrl()],
   appVersion: () => import.meta.env.VITE_APP_VERSION ?? "0.0.0",
   isHttpDnsEnabled: () => false,
@@ -42,6 +47,7 @@ const standalone: NetworkStartupContext = {
   fetchDeviceRiskToken: async () => null,
   onTokenRenewed: () => undefined,
   isVpnActive,
+  startDowngrade: async () => undefined,
 };
 
 let context: NetworkStartupContext = standalone;

@@ -5,12 +5,17 @@ import { VpnDetector } from "../../core/device/vpnDetector";
 import { DowngradeConfigHolder } from "../../core/downgrade/downgradeConfigHolder";
 import { setHttpFailureReporter } from "../../core/http/httpFailureReporter";
 import { setLogoutCollaborators } from "../../core/http/session/logoutCollaborators";
-import { monitorCollectorRegistry } from "../../core/monitoring/monitorCollectorRegistry";
-import { openRootPage } from "../../router/universalRouter";
+import { setApiErrorToast } from "../../core/http/showApiErrorToast";
 import { setTrackerNetworkLink } from "../../core/http/trackerNetworkLink";
+import { monitorCollectorRegistry } from "../../core/monitoring/monitorCollectorRegistry";
 import { sendTrackerHttpDnsSwitch, TrackerIsolate } from "../../core/tracker/trackerIsolate";
+import { openRootPage, UniversalRouter } from "../../router/universalRouter";
+import { setTopPageContextProvider } from "../../ui/overlay/topPageContext";
+import { appUiContext } from "../../ui/overlay/uiContext";
+import { showToast } from "../../ui/toast/showToast";
 import { setAppMonitorBase } from "../analytics/appMonitorBase";
-import { standaloneAppMonitorUrl, standaloneGatewayUrl } from "../config/gatewayConfig";
+import { DowngradeManager } from "../downgrade/downgradeManager";
+import { standaloneAppMonitorUrl, standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
 import { AppConfigService } from "../environment/appConfigService";
 import { EnvironmentHolder } from "../environment/environmentHolder";
 import { RemoteConfig } from "../remoteConfig/remoteConfig";
@@ -22,7 +27,7 @@ import { setNetworkStartupContext } from "./networkStartupContext";
 const PHONE_LOGIN_ROUTE = "/phone-login";
 
 /**
- * Hands the HTTP layer the app services it reads (core cannot import them). Standalone, the
+ * Hands the HTTP layer and the UI kit the services they read (lower layers cannot import them). Standalone, the
  * gateway is the sandbox's, on the page's own origin.
  */
 export function wireAppServices(options: { standalone: boolean }): void {
@@ -30,6 +35,7 @@ export function wireAppServices(options: { standalone: boolean }): void {
   setNetworkStartupContext({
     environmentName: () => EnvironmentHolder.name,
     gatewayUrl,
+    uploadUrl: options.standalone ? standaloneUploadUrl : () => EnvironmentHolder.current.upload,
     serverUrls: () => {
       const record = EnvironmentHolder.current;
       return [gatewayUrl(), record.staticBase, record.upload, record.mapApi, record.appMonitor];
@@ -37,6 +43,7 @@ export function wireAppServices(options: { standalone: boolean }): void {
     appVersion: () => AppPackageInfo.version,
     isHttpDnsEnabled: () => RemoteConfig.instance.dnsEnableV3,
     apiDowngrade: () => DowngradeConfigHolder.current?.api ?? null,
+    startDowngrade: () => DowngradeManager.start(),
     fetchDeviceRiskToken: getDeviceToken,
     watchVpn: (listener) => VpnDetector.instance().listen(listener),
   });
@@ -48,6 +55,9 @@ export function wireAppServices(options: { standalone: boolean }): void {
   setHttpFailureReporter(monitorCollectorRegistry());
   setTrackerNetworkLink({ setProxy: (proxy) => TrackerIsolate.setProxy(proxy), setHttpDns: sendTrackerHttpDnsSwitch });
   if (options.standalone) setAppMonitorBase(standaloneAppMonitorUrl);
+  setApiErrorToast(showToast);
+  // Toasts and the loading overlay belong to the page on top; the page stack says whether there is one.
+  setTopPageContextProvider(() => (UniversalRouter.topRoute() ? appUiContext : null));
   setLogoutCollaborators({
     goToLogin: () => void openRootPage(PHONE_LOGIN_ROUTE),
   });

@@ -82,17 +82,17 @@ describe("hidden page sections", () => {
 
   it("hides a section only on a page whose route is '/' + the page id", () => {
     put([{ componentId: "BannerComponent", pageId: "home" }]);
-    expect(isComponentDowngraded("BannerComponent", ["/home"])).toBe(true);
-    expect(isComponentDowngraded("BannerComponent", ["/mine"])).toBe(false);
-    expect(isComponentDowngraded("BannerComponent", ["home"])).toBe(false);
-    expect(isComponentDowngraded("TaskComponent", ["/home"])).toBe(false);
+    expect(isComponentDowngraded(["/home"], "BannerComponent")).toBe(true);
+    expect(isComponentDowngraded(["/mine"], "BannerComponent")).toBe(false);
+    expect(isComponentDowngraded(["home"], "BannerComponent")).toBe(false);
+    expect(isComponentDowngraded(["/home"], "TaskComponent")).toBe(false);
   });
 
   it("finds the page among the five nearest enclosing pages only", () => {
     put([{ componentId: "BannerComponent", pageId: "home" }]);
-    expect(isComponentDowngraded("BannerComponent", ["/home-tool", "/home"])).toBe(true);
-    expect(isComponentDowngraded("BannerComponent", ["/a", "/b", "/c", "/d", "/home"])).toBe(true);
-    expect(isComponentDowngraded("BannerComponent", ["/a", "/b", "/c", "/d", "/e", "/home"])).toBe(false);
+    expect(isComponentDowngraded(["/home-tool", "/home"], "BannerComponent")).toBe(true);
+    expect(isComponentDowngraded(["/a", "/b", "/c", "/d", "/home"], "BannerComponent")).toBe(true);
+    expect(isComponentDowngraded(["/a", "/b", "/c", "/d", "/e", "/home"], "BannerComponent")).toBe(false);
   });
 
   it("hides one component on each page that one of its rules names", () => {
@@ -100,22 +100,22 @@ describe("hidden page sections", () => {
       { componentId: "BannerComponent", pageId: "home" },
       { componentId: "BannerComponent", pageId: "mine" },
     ]);
-    expect(isComponentDowngraded("BannerComponent", ["/home"])).toBe(true);
-    expect(isComponentDowngraded("BannerComponent", ["/mine"])).toBe(true);
-    expect(isComponentDowngraded("BannerComponent", ["/order-list"])).toBe(false);
+    expect(isComponentDowngraded(["/home"], "BannerComponent")).toBe(true);
+    expect(isComponentDowngraded(["/mine"], "BannerComponent")).toBe(true);
+    expect(isComponentDowngraded(["/order-list"], "BannerComponent")).toBe(false);
   });
 
   it("never matches the route 'attendance', which has no leading '/'", () => {
     put([{ componentId: "DataBoardComponent", pageId: "attendance" }]);
-    expect(isComponentDowngraded("DataBoardComponent", ["attendance"])).toBe(false);
+    expect(isComponentDowngraded(["attendance"], "DataBoardComponent")).toBe(false);
   });
 
   it("logs the hit of a listed component", () => {
     const lines: string[] = [];
     setLogHooks({ debug: (message) => lines.push(message), log: null, record: null, monitor: null, behavior: null });
     put([{ componentId: "BannerComponent", pageId: "home" }]);
-    isComponentDowngraded("BannerComponent", ["/mine"]);
-    isComponentDowngraded("TaskComponent", ["/mine"]);
+    isComponentDowngraded(["/mine"], "BannerComponent");
+    isComponentDowngraded(["/mine"], "TaskComponent");
     expect(lines).toEqual(["命中降级组件: BannerComponent"]);
   });
 
@@ -125,7 +125,7 @@ describe("hidden page sections", () => {
     ["with a page id that is no text", [{ componentId: "BannerComponent", pageId: 3 }], undefined],
   ])("hides nothing %s", (_case, rules, enable) => {
     put(rules, enable);
-    expect(isComponentDowngraded("BannerComponent", ["/home", "/"])).toBe(false);
+    expect(isComponentDowngraded(["/home", "/"], "BannerComponent")).toBe(false);
   });
 
   it("counts a missing or unreadable enable flag as on", () => {

@@ -44,7 +44,7 @@ export function downgradeAnswerFor(requestPath: string, appVersion: string): Dow
  * route names of the pages it is rendered in, nearest first (its own page, then the page that
  * holds that one, as a tab page inside the home shell).
  */
-export function isComponentDowngraded(componentName: string, enclosingRoutes: readonly string[]): boolean {
+export function isComponentDowngraded(enclosingRoutes: readonly string[], componentName: string): boolean {
   const pageIds = current?.component?.pagesByComponent.get(componentName);
   if (!pageIds || pageIds.length === 0) return false;
   debugLog(`命中降级组件: ${componentName}`);

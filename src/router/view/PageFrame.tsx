@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
+import { EnclosingPage } from "../../ui/observable/EnclosingPage";
 import type { PageEntry } from "../pageStack/stackRoutes";
-import { EnclosingPageRoute } from "./enclosingPageRoutes";
 
 /**
- * The one wrapper around every page of the stack: app-wide layers that must show above any
- * page (the loading overlay's host) go here. Its children are the page itself.
+ * The one wrapper around every page of the stack: the sections inside learn which page they
+ * belong to, so a downgrade rule can hide a section on its own page only.
  */
 export function PageFrame({ route, children }: { route: PageEntry; children: ReactNode }) {
-  return <EnclosingPageRoute route={route.name}>{children}</EnclosingPageRoute>;
+  return <EnclosingPage name={route.name}>{children}</EnclosingPage>;
 }

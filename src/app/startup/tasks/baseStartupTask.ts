@@ -1,4 +1,5 @@
 import { AppPackageInfo } from "../../../core/device/appPackageInfo";
+import { isComponentDowngraded } from "../../../core/downgrade/downgradeConfigHolder";
 import { connectAppEventBusToHost, sendAppEvent } from "../../../core/events/appEventBus";
 import { EventBusType } from "../../../core/events/eventBusType";
 import { AppLifecycleReporter } from "../../../core/lifecycle/appLifecycleReporter";
@@ -16,6 +17,7 @@ import { RemoteConfigHolder } from "../../remoteConfig/remoteConfigHolder";
 import { createBusinessModules } from "../businessModules";
 import { setNavigationEventSender } from "../../../router/navigationEvents";
 import { setProductionEnvironmentPredicate } from "../../../router/testerRouteGuard";
+import { setComponentDowngradeCheck } from "../../../ui/observable/componentDowngradeCheck";
 import { StartupTask } from "../startupTask";
 
 function registerLifecycleListeners(): void {
@@ -47,6 +49,7 @@ class BaseStartupTask extends StartupTask {
     // The host's web views must not serve pages of an earlier version from their cache.
     sendAppEvent("enableWebCache", { args: { enableWebCache: false }, scope: EventBusType.native });
     installPermissionViews();
+    setComponentDowngradeCheck(isComponentDowngraded);
   }
 }
 

@@ -2,27 +2,36 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readDowngradeConfig } from "../../core/downgrade/downgradeConfig";
 import { DowngradeConfigHolder, isComponentDowngraded } from "../../core/downgrade/downgradeConfigHolder";
+import { buildRootApp } from "../../router/rootApp";
+import { registerEagerPage } from "../../router/routes/pageRegistry";
+import { resetRouterForTests } from "../../router/routerTestSupport";
+import { UniversalRouter } from "../../router/universalRouter";
+import { UniversalRouterType } from "../../router/universalRouterType";
+import { setComponentDowngradeCheck } from "../../ui/observable/componentDowngradeCheck";
+import type { ComponentData } from "../../ui/observable/componentData";
+import { PageComponent } from "../../ui/observable/pageComponent";
 import { fillAppPageTransitions } from "../../ui/pageTransitions";
-import { buildRootApp } from "../rootApp";
-import { registerEagerPage } from "../routes/pageRegistry";
-import { resetRouterForTests } from "../routerTestSupport";
-import { UniversalRouter } from "../universalRouter";
-import { UniversalRouterType } from "../universalRouterType";
-import { EnclosingPageRoute, useEnclosingPageRoutes } from "./enclosingPageRoutes";
 
-/** A page section as the kit builds it: nothing when the downgrade hides it on its page. */
-function Banner({ label }: { label: string }) {
-  const routes = useEnclosingPageRoutes();
-  return isComponentDowngraded("BannerComponent", routes) ? null : <p>banner {label}</p>;
+class BannerComponent extends PageComponent<ComponentData> {
+  readonly name = "BannerComponent";
+
+  constructor(private readonly label: string) {
+    super();
+  }
+
+  protected content() {
+    return <p>banner {this.label}</p>;
+  }
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   resetRouterForTests();
   fillAppPageTransitions();
+  setComponentDowngradeCheck(isComponentDowngraded);
   registerEagerPage("/", () => <p>启动页</p>);
-  registerEagerPage("/home", () => <Banner label="home" />);
-  registerEagerPage("/mine", () => <Banner label="mine" />);
+  registerEagerPage("/home", () => new BannerComponent("home").build());
+  registerEagerPage("/mine", () => new BannerComponent("mine").build());
   DowngradeConfigHolder.put(
     readDowngradeConfig({ api_downgrade: {}, biz_downgrade: {}, component_downgrade: { component_rules: [{ componentId: "BannerComponent", pageId: "home" }] } }),
   );
@@ -30,12 +39,13 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  setComponentDowngradeCheck(null);
   DowngradeConfigHolder.resetForTests();
   vi.useRealTimers();
 });
 
-describe("sections by page", () => {
-  it("are hidden on the page their rule names, wherever it stands in the stack, and shown on the others", async () => {
+describe("a component rule", () => {
+  it("hides its section on the page it names, also under another page, and nowhere else", async () => {
     render(buildRootApp());
     await act(async () => {
       void UniversalRouter.push("/home", { routerType: UniversalRouterType.flutter });
@@ -46,19 +56,5 @@ describe("sections by page", () => {
     expect(document.querySelector('[data-route="/home"]')).not.toBeNull();
     expect(screen.queryByText("banner home")).toBeNull();
     expect(screen.getByText("banner mine")).toBeInTheDocument();
-  });
-
-  it("name their own page first, then the pages around it", () => {
-    function Routes() {
-      return <p>{useEnclosingPageRoutes().join(" ")}</p>;
-    }
-    render(
-      <EnclosingPageRoute route="/home">
-        <EnclosingPageRoute route="/home-tool">
-          <Routes />
-        </EnclosingPageRoute>
-      </EnclosingPageRoute>,
-    );
-    expect(screen.getByText("/home-tool /home")).toBeInTheDocument();
   });
 });
