@@ -1,5 +1,5 @@
-import { cbc } from "@noble/ciphers/aes.js";
 import { DORVEL_CONFIG_CIPHER_KEY } from "../../../src/app/config/dorvelConfig";
+import { encipherAesCbcBase64 } from "../aesCbcEncipher";
 import { SANDBOX_DOWNGRADE_FILE_PATH } from "../cloudDowngradeFile";
 import { gatewayPost } from "../gatewayRoute";
 import { sandboxUploads } from "../sandboxUploads";
@@ -17,9 +17,7 @@ export const SANDBOX_DORVEL_CONFIG = {
 
 /** Base64 of the AES-CBC form (PKCS#7 padding) of the text, the key's bytes serving as the IV. */
 export function encipherDorvelConfig(text: string, key: string = DORVEL_CONFIG_CIPHER_KEY): string {
-  const keyBytes = new TextEncoder().encode(key);
-  const bytes = cbc(keyBytes, keyBytes).encrypt(new TextEncoder().encode(text));
-  return btoa(String.fromCharCode(...bytes));
+  return encipherAesCbcBase64(text, { key, iv: key });
 }
 
 function textField(body: unknown, key: string): string {

@@ -1,4 +1,4 @@
-import type { AesCbcKey } from "../../core/crypto/aesCbc";
+import type { AesCbcKey } from "../../core/cipher/aesCbc";
 import { buildSetting } from "./buildSetting";
 
 /** The AES-CBC key (32 letters and digits) and vector (16) the cloud downgrade file is enciphered with. */

@@ -1,4 +1,4 @@
-import { decryptAesCbcBase64 } from "../../core/crypto/aesCbc";
+import { decryptAesCbcBase64 } from "../../core/cipher/aesCbc";
 import { readDowngradeConfig, type DowngradeConfig } from "../../core/downgrade/downgradeConfig";
 import { DowngradeConfigHolder } from "../../core/downgrade/downgradeConfigHolder";
 import { debugLog, log, logAndRecord } from "../../core/log/logFacade";
