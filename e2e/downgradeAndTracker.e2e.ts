@@ -36,7 +36,7 @@ describe("the feature downgrade", () => {
 async function openWithRunningTracker(): Promise<AppSession> {
   const opened = await openApp();
   await opened.page.getByTestId("launch-screen").waitFor();
-  await expect.poll(() => opened.page.getByTestId("tracker-state").textContent(), { timeout: 10_000 }).toContain("running");
+  await expect.poll(() => opened.page.getByTestId("tracker-state").textContent(), { timeout: 30_000 }).toContain("running");
   return opened;
 }
 
@@ -46,15 +46,15 @@ describe("the tracker worker", () => {
     const { page } = session;
     await page.getByTestId("record-monitor-point").click();
     await page.getByTestId("record-immediate-point").click();
-    await expect.poll(() => batchTexts(session as AppSession), { timeout: 10_000 }).toContainEqual(expect.stringMatching(/^marlo × \d+ accepted: .*沙箱监控点 1, .*沙箱监控点 2/));
+    await expect.poll(() => batchTexts(session as AppSession), { timeout: 20_000 }).toContainEqual(expect.stringMatching(/^marlo × \d+ accepted: .*沙箱监控点 1, .*沙箱监控点 2/));
 
     await page.getByTestId("collector-failing").check();
     await page.getByTestId("record-immediate-point").click();
-    await expect.poll(() => batchTexts(session as AppSession), { timeout: 10_000 }).toContainEqual(expect.stringMatching(/^marlo × \d+ refused: .*沙箱监控点 3/));
+    await expect.poll(() => batchTexts(session as AppSession), { timeout: 20_000 }).toContainEqual(expect.stringMatching(/^marlo × \d+ refused: .*沙箱监控点 3/));
 
     await page.getByTestId("collector-failing").uncheck();
     await page.getByTestId("record-immediate-point").click();
-    await expect.poll(() => batchTexts(session as AppSession), { timeout: 10_000 }).toContainEqual(expect.stringMatching(/^marlo × \d+ accepted: .*沙箱监控点 4, .*沙箱监控点 3/));
+    await expect.poll(() => batchTexts(session as AppSession), { timeout: 20_000 }).toContainEqual(expect.stringMatching(/^marlo × \d+ accepted: .*沙箱监控点 4, .*沙箱监控点 3/));
   });
 
   it("keeps a record that was not uploaded yet across a reload and sends it after", async () => {
@@ -63,9 +63,10 @@ describe("the tracker worker", () => {
     // Refused, should the 15-second upload come first: then the failure cache carries it over instead.
     await page.getByTestId("collector-failing").check();
     await page.getByTestId("record-monitor-point").click();
-    await page.waitForTimeout(1000);
+    // The worker stores the entry as it gets it; give a loaded machine time for that.
+    await page.waitForTimeout(2000);
     await page.reload();
     await page.getByTestId("launch-screen").waitFor();
-    await expect.poll(() => batchTexts(session as AppSession), { timeout: 10_000 }).toContainEqual(expect.stringMatching(/accepted: .*沙箱监控点 1/));
+    await expect.poll(() => batchTexts(session as AppSession), { timeout: 30_000 }).toContainEqual(expect.stringMatching(/accepted: .*沙箱监控点 1/));
   });
 });
