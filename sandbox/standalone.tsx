@@ -10,11 +10,18 @@ import type { SimulatedHost } from "./host/simulatedHost";
 import { SystemScreen } from "./host/SystemScreen";
 import { SANDBOX_DEMO_ROUTE } from "./pages/sandboxRoutes";
 import { sandboxDatabase, type SandboxDatabase } from "./sandboxDatabase";
+import { sandboxTracking, type SandboxTracking } from "./sandboxTracking";
 
 declare global {
   interface Window {
     /** Lets the browser tests and the tester's console drive the simulated host. */
-    vexoSandbox?: { host: SimulatedHost; errors: () => readonly string[]; router: typeof UniversalRouter; database: SandboxDatabase };
+    vexoSandbox?: {
+      host: SimulatedHost;
+      errors: () => readonly string[];
+      router: typeof UniversalRouter;
+      database: SandboxDatabase;
+      tracking: SandboxTracking;
+    };
   }
 }
 
@@ -37,6 +44,6 @@ export async function startStandalone(): Promise<{
 
   await startSandboxGateway();
   const host = createSimulatedHost();
-  window.vexoSandbox = { host, errors: () => sandboxErrors.entries(), router: UniversalRouter, database: sandboxDatabase };
+  window.vexoSandbox = { host, errors: () => sandboxErrors.entries(), router: UniversalRouter, database: sandboxDatabase, tracking: sandboxTracking };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

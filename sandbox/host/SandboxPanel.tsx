@@ -7,6 +7,8 @@ import { RouterPanel } from "./panels/RouterPanel";
 import { GatewayPanel } from "./panels/GatewayPanel";
 import { LaunchAdPanel } from "./panels/LaunchAdPanel";
 import { DatabasePanel } from "./panels/DatabasePanel";
+import { DowngradePanel } from "./panels/DowngradePanel";
+import { CollectorPanel } from "./panels/CollectorPanel";
 import { UploadPanel } from "./panels/UploadPanel";
 import { sandboxErrors } from "./sandboxErrors";
 
@@ -26,6 +28,8 @@ export function SandboxPanel() {
       <AppLinkPanel />
       <LaunchAdPanel />
       <DatabasePanel />
+      <DowngradePanel />
+      <CollectorPanel />
       <UploadPanel />
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">

@@ -7,7 +7,7 @@ import { ApiRequest } from "../apiRequest";
 import { buildApiUrl } from "../buildApiUrl";
 import { setHttpFailureReporter } from "../httpFailureReporter";
 import { sendRequest } from "../sendRequest";
-import { compareVersion, type ApiDowngrade } from "./apiDowngrade";
+import type { ApiDowngrade } from "../../downgrade/apiDowngrade";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
@@ -15,11 +15,12 @@ afterEach(() => resetHttpTestBed());
 afterAll(() => server.close());
 
 const probe = () => new ApiRequest(buildApiUrl("api/sandbox/probe", { prefix: "/driver-app-api/" }));
-const rules = (minVersion: string, maxVersion: string | null, enable = true): ApiDowngrade => ({
+const rules = (lowerVersion: string, upperVersion: string | null, enable = true): ApiDowngrade => ({
   enable,
   rules: [
-    { path: null, responseCode: 1, minVersion: "0", maxVersion: null },
-    { path: "api/sandbox/probe", responseCode: 9001, minVersion, maxVersion },
+    { path: null, responseCode: 1, lowerVersion: "0", upperVersion: null },
+    { path: "", responseCode: 2, lowerVersion: "0", upperVersion: null },
+    { path: "api/sandbox/probe", responseCode: 9001, lowerVersion, upperVersion },
   ],
 });
 
@@ -47,13 +48,4 @@ describe("DowngradeInterceptor", () => {
     await sendRequest(new ApiRequest("http://127.0.0.1:9/unreachable"));
     expect(reported.length).toBeGreaterThanOrEqual(1);
   });
-});
-
-describe("compareVersion", () => {
-  it.each([
-    ["5.2.0", "5.2", 0],
-    ["V5.10", "5.9.9", 1],
-    ["5.2", "5.2.1", -1],
-    ["v1", "V1.0.0", 0],
-  ])("compares %s with %s as %i", (a, b, expected) => expect(compareVersion(a, b)).toBe(expected));
 });
