@@ -1,3 +1,4 @@
+import { DialogOverlayHost } from "../ui/dialog/DialogOverlayHost";
 import { PermissionOverlayHost } from "../ui/permission/PermissionOverlayHost";
 import { LaunchScreen } from "./launch/LaunchScreen";
 
@@ -5,6 +6,7 @@ import { LaunchScreen } from "./launch/LaunchScreen";
 export const rootView = (
   <>
     <LaunchScreen />
+    <DialogOverlayHost />
     <PermissionOverlayHost />
   </>
 );
