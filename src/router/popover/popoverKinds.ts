@@ -18,6 +18,3 @@ export type PopoverCallBackType = (typeof PopoverCallBackType)[keyof typeof Popo
 export const PopoverShowPositionType = { bottom: "bottom", center: "center" } as const;
 export type PopoverShowPositionType = (typeof PopoverShowPositionType)[keyof typeof PopoverShowPositionType];
 
-export function callBackTypeName(kind: PopoverCallBackType): string {
-  return kind === PopoverCallBackType.left ? "left" : kind === PopoverCallBackType.right ? "right" : "close";
-}
