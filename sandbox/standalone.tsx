@@ -1,16 +1,20 @@
 import { createRoot } from "react-dom/client";
 import type { ErrorRecord } from "../src/platform/monitoring/errorRecord";
+import { registerStandalonePage } from "../src/router/routes/pageRegistry";
+import { UniversalRouter } from "../src/router/universalRouter";
 import { startSandboxGateway } from "./gateway/browser";
 import { createSimulatedHost } from "./host";
 import { SandboxPanel } from "./host/SandboxPanel";
 import { sandboxErrors } from "./host/sandboxErrors";
 import type { SimulatedHost } from "./host/simulatedHost";
 import { SystemScreen } from "./host/SystemScreen";
+import { SANDBOX_DEMO_ROUTE } from "./pages/sandboxRoutes";
+import { sandboxDatabase, type SandboxDatabase } from "./sandboxDatabase";
 
 declare global {
   interface Window {
     /** Lets the browser tests and the tester's console drive the simulated host. */
-    vexoSandbox?: { host: SimulatedHost; errors: () => readonly string[] };
+    vexoSandbox?: { host: SimulatedHost; errors: () => readonly string[]; router: typeof UniversalRouter; database: SandboxDatabase };
   }
 }
 
@@ -20,6 +24,7 @@ export async function startStandalone(): Promise<{
   reportError: (record: ErrorRecord) => void;
 }> {
   document.body.classList.add("sandbox");
+  registerStandalonePage(SANDBOX_DEMO_ROUTE, () => import("./pages/SandboxDemoPage"));
   const panel = document.createElement("div");
   panel.id = "sandbox-panel";
   document.body.appendChild(panel);
@@ -32,9 +37,6 @@ export async function startStandalone(): Promise<{
 
   await startSandboxGateway();
   const host = createSimulatedHost();
-  window.vexoSandbox = { host, errors: () => sandboxErrors.entries() };
-  return {
-    host,
-    reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`),
-  };
+  window.vexoSandbox = { host, errors: () => sandboxErrors.entries(), router: UniversalRouter, database: sandboxDatabase };
+  return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

@@ -52,3 +52,9 @@ console.log("|---|---|---|");
 console.log(`| start-up JavaScript (gzip, ${files.length} chunks) | ${(gzipBytes / 1024).toFixed(1)} KB | under ${BUDGET_KB} KB (${((gzipBytes / 1024 / BUDGET_KB) * 100).toFixed(0)} %) |`);
 console.log(`| JavaScript chunks in the build | ${allJs} | every page route in its own chunk |`);
 console.log(`| navigation to mounted root view (median of ${RUNS}, standalone) | ${median.toFixed(0)} ms | |`);
+
+// The interceptor chain's overhead per request, against a bare axios call (see scripts/bench-http.test.ts).
+execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], { stdio: "inherit" });
+
+// Track rows through the database worker: batch times and the longest UI-thread task.
+execFileSync("node", ["scripts/bench-db.mjs"], { stdio: "inherit" });

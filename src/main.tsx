@@ -12,8 +12,8 @@ function reportToHostLog(record: ErrorRecord): void {
 /** In the host the injected bridge carries everything; standalone, the sandbox plays host and gateway. */
 async function boot(): Promise<void> {
   const container = document.getElementById("root") as HTMLElement;
-  const context: AppStartContext = { preferenceBackend: localStoragePreferenceBackend(), onError: reportToHostLog };
   const bridge = injectedBridge();
+  const context: AppStartContext = { preferenceBackend: localStoragePreferenceBackend(), standalone: !bridge, onError: reportToHostLog };
   if (bridge) {
     installHostTransport(bridgeTransport(bridge));
   } else {

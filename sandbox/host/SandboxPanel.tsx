@@ -2,6 +2,9 @@ import { useSyncExternalStore } from "react";
 import { hostCallLog } from "./hostCallLog";
 import { DeviceStatePanel } from "./panels/DeviceStatePanel";
 import { PermissionPanel } from "./panels/PermissionPanel";
+import { RouterPanel } from "./panels/RouterPanel";
+import { GatewayPanel } from "./panels/GatewayPanel";
+import { DatabasePanel } from "./panels/DatabasePanel";
 import { sandboxErrors } from "./sandboxErrors";
 
 const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
@@ -15,6 +18,9 @@ export function SandboxPanel() {
       <h2 style={{ fontSize: 14 }}>Simulated host</h2>
       <DeviceStatePanel />
       <PermissionPanel />
+      <RouterPanel />
+      <GatewayPanel />
+      <DatabasePanel />
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">
         {errors.map((error, index) => (

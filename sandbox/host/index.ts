@@ -6,13 +6,16 @@ import { deviceInfoChannel } from "./channels/deviceInfoChannel";
 import { diskTokenChannel } from "./channels/diskTokenChannel";
 import { dorvelChannel } from "./channels/dorvelChannel";
 import { longConnectionChannel } from "./channels/longConnectionChannel";
+import { httpDnsChannel } from "./channels/httpDnsChannel";
 import { networkChannel } from "./channels/networkChannel";
 import { packageInfoChannel } from "./channels/packageInfoChannel";
 import { payLoginShareChannel } from "./channels/payLoginShareChannel";
 import { permissionChannel } from "./channels/permissionChannel";
+import { pageStackChannel, pageStackEventsChannel } from "./channels/pageStackChannel";
 import { platformViewsChannel } from "./channels/platformViewsChannel";
 import { proxyChannel } from "./channels/proxyChannel";
 import { trackingReportChannel } from "./channels/trackingReportChannel";
+import { urlLauncherChannel } from "./channels/urlLauncherChannel";
 import { SimulatedHost } from "./simulatedHost";
 
 let host: SimulatedHost | null = null;
@@ -34,7 +37,12 @@ export function createSimulatedHost(): SimulatedHost {
     .register(payLoginShareChannel)
     .register(diskTokenChannel)
     .register(permissionChannel)
-    .register(longConnectionChannel);
+    .register(longConnectionChannel)
+    .register(pageStackChannel)
+    .register(pageStackEventsChannel)
+    .register(urlLauncherChannel)
+    .register(httpDnsChannel);
+
   return host;
 }
 

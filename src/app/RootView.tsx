@@ -1,12 +1,32 @@
-import { DialogOverlayHost } from "../ui/dialog/DialogOverlayHost";
+import { useEffect, useState } from "react";
+import { hasHostConnection } from "../platform/hostConnection";
+import { connectPageStackHost } from "../router/pageStack/connectPageStackHost";
+import { buildRootApp } from "../router/rootApp";
+import { LoadingOverlayHost } from "../ui/loading/LoadingOverlayHost";
 import { PermissionOverlayHost } from "../ui/permission/PermissionOverlayHost";
-import { LaunchScreen } from "./launch/LaunchScreen";
+import { ToastOverlayHost } from "../ui/toast/ToastOverlayHost";
+import { registerAppPages } from "./appPages";
 
-/** The one root view of the app: until the page stack exists it shows the launch screen. */
-export const rootView = (
-  <>
-    <LaunchScreen />
-    <DialogOverlayHost />
-    <PermissionOverlayHost />
-  </>
-);
+/**
+ * The app's root: the page stack, opened at the launch route, following the host's page-stack
+ * events. The app-wide layers (loading overlay, toasts, permission prompts) are drawn once here,
+ * above whatever page is shown.
+ */
+function AppRoot() {
+  const [view] = useState(() => {
+    registerAppPages();
+    return buildRootApp();
+  });
+  useEffect(() => (hasHostConnection() ? connectPageStackHost() : undefined), []);
+  return (
+    <>
+      {view}
+      <LoadingOverlayHost />
+      <ToastOverlayHost />
+      <PermissionOverlayHost />
+    </>
+  );
+}
+
+/** The one root view of the app. */
+export const rootView = <AppRoot />;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HttpService } from "../core/http/httpService";
 import { resetLogHooksForTests } from "../core/log/logFacade";
 import { PreferenceStore } from "../core/preferences/preferenceStore";
 import { installHostTransport, resetHostConnectionForTests } from "../platform/hostConnection";
@@ -48,6 +49,7 @@ afterEach(() => {
   resetHostConnectionForTests();
   resetLogHooksForTests();
   resetLaunchMetricsForTests();
+  HttpService.resetForTests();
   PreferenceStore.resetForTests();
 });
 
@@ -56,7 +58,7 @@ const launchEvents = () => calls.filter((call) => call.method === "sensorsTrack"
 
 describe("startApp", () => {
   it("runs the start sequence, marks the launch times and reports the launch facts a second later", async () => {
-    const view = await startApp(client(), { preferenceBackend: memoryPreferenceBackend(), onError: () => undefined });
+    const view = await startApp(client(), { preferenceBackend: memoryPreferenceBackend(), standalone: true, onError: () => undefined });
     expect(view).toBeTruthy();
     expect(launchMetrics().appInitStart).not.toBeNull();
     expect(launchMetrics().appInitEnd).not.toBeNull();
@@ -71,7 +73,7 @@ describe("startApp", () => {
   });
 
   it("asks for no notification permission in the Android build", async () => {
-    await startApp(client(), { preferenceBackend: memoryPreferenceBackend(), onError: () => undefined });
+    await startApp(client(), { preferenceBackend: memoryPreferenceBackend(), standalone: true, onError: () => undefined });
     await vi.advanceTimersByTimeAsync(1000);
     expect(calls.some((call) => call.channel === "component_permission")).toBe(false);
   });

@@ -15,6 +15,7 @@ import { rootView } from "./RootView";
 import { buildAppStartupTasks } from "./startup/appStartupTasks";
 import { StartupTaskLogger } from "./startup/startupTaskLogger";
 import { StartupTaskRunner } from "./startup/startupTaskRunner";
+import { wireAppServices } from "./startup/wireAppServices";
 import { monitoringStartupTask } from "./startup/tasks/monitoringStartupTask";
 
 /** Transport errors are expected on a phone and reported through their own channels. */
@@ -30,6 +31,8 @@ export function monitoringUserIdentifier(): string {
 
 export interface AppStartContext {
   preferenceBackend: PreferenceBackend;
+  /** True when the sandbox plays host and gateway (no host bridge was injected). */
+  standalone: boolean;
   /** Receives every error the guarded zone captured; the monitoring collectors hook in here. */
   onError: (record: ErrorRecord) => void;
 }
@@ -40,6 +43,7 @@ export async function startApp(client: MonitoringClient, context: AppStartContex
   await PreferenceStore.init(context.preferenceBackend);
   launchMetrics().markAppInitStart();
   monitoringStartupTask.useClient(client);
+  wireAppServices({ standalone: context.standalone });
 
   const tasks = buildAppStartupTasks();
   StartupTaskLogger.setCallback(() => undefined);

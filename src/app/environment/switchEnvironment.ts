@@ -1,9 +1,9 @@
 import { sendAppEvent } from "../../core/events/appEventBus";
 import { Prefs, writePreference } from "../../core/preferences/preferenceKeys";
+import { handleLogoutSuccess } from "../../core/http/session/endLogin";
 import { endAppProcess } from "../../platform/appProcess";
 import { AppConfigService } from "./appConfigService";
 import type { EnvironmentConfig } from "./environmentConfig";
-import { logOutLocally } from "./logOutLocally";
 
 /** The time the services get for "appWillTerminate" before the app ends. */
 const TERMINATE_DELAY_MS = 500;
@@ -13,7 +13,7 @@ const TERMINATE_DELAY_MS = 500;
  * environment's hosts. The dorvel configuration of the test and product deployments belongs to
  * one of them only, so it is dropped when switching to either.
  */
-export async function switchEnvironment(record: EnvironmentConfig, logOut: () => Promise<void> = logOutLocally): Promise<void> {
+export async function switchEnvironment(record: EnvironmentConfig, logOut: () => Promise<void> = handleLogoutSuccess): Promise<void> {
   await writePreference(Prefs.environment, record.code);
   await logOut();
   if (record.code === "TEST" || record.code === "PRODUCT") await AppConfigService.clearCached();

@@ -3,6 +3,7 @@ import { connectAppEventBusToHost, sendAppEvent } from "../../../core/events/app
 import { EventBusType } from "../../../core/events/eventBusType";
 import { AppLifecycleReporter } from "../../../core/lifecycle/appLifecycleReporter";
 import { applicationStateResponder } from "../../../core/lifecycle/applicationStateResponder";
+import { openLocalDatabase } from "../../../core/db/localDatabaseHolder";
 import { installLogSinks } from "../../../core/log/logSinks";
 import { ModuleRegistry } from "../../../core/modules/moduleRegistry";
 import { addAppLifecycleListener, startAppLifecycleBinding } from "../../../platform/appLifecycle";
@@ -13,6 +14,8 @@ import { EnvironmentHolder } from "../../environment/environmentHolder";
 import { bindRemoteConfigScopes } from "../../remoteConfig/remoteConfigScopes";
 import { RemoteConfigHolder } from "../../remoteConfig/remoteConfigHolder";
 import { createBusinessModules } from "../businessModules";
+import { setNavigationEventSender } from "../../../router/navigationEvents";
+import { setProductionEnvironmentPredicate } from "../../../router/testerRouteGuard";
 import { StartupTask } from "../startupTask";
 
 function registerLifecycleListeners(): void {
@@ -35,6 +38,9 @@ class BaseStartupTask extends StartupTask {
     registerLifecycleListeners();
     installLogSinks();
     EnvironmentHolder.init();
+    setProductionEnvironmentPredicate(() => EnvironmentHolder.current.code === "PRODUCT");
+    setNavigationEventSender((name, args) => sendAppEvent(name, { args }));
+    openLocalDatabase();
     ModuleRegistry.setModules(createBusinessModules());
     applyCachedDorvelConfig();
     bindRemoteConfigScopes();

@@ -1,12 +1,28 @@
+import { fetchDorvelConfig } from "../../../core/http/dorvel/dorvelConfigFetch";
+import { configureDorvelService } from "../../../core/http/dorvel/dorvelService";
+import { DORVEL_CONFIG_CIPHER_KEY, DORVEL_PRODUCT_CREDENTIALS, DORVEL_TEST_CREDENTIALS, dorvelDeploymentBases } from "../../config/dorvelConfig";
+import { dorvelStartupContext } from "../dorvelStartupContext";
+import { networkStartupContext } from "../networkStartupContext";
 import { StartupTask } from "../startupTask";
 import { networkStartupTask } from "./networkStartupTask";
+
+/** Only the environments the dorvel service has deployments for ask it for the configuration. */
+const DORVEL_ENVIRONMENTS = ["TEST", "PRODUCT"];
 
 class DorvelConfigStartupTask extends StartupTask {
   readonly name = "DorvelConfigStartupTask";
   override readonly dependencies = [networkStartupTask];
   override readonly awaitCompletion = false;
 
-  async run(): Promise<void> {}
+  async run(): Promise<void> {
+    const environmentName = networkStartupContext().environmentName();
+    if (!DORVEL_ENVIRONMENTS.includes(environmentName)) return;
+    const context = dorvelStartupContext();
+    const credentials = environmentName === "PRODUCT" ? DORVEL_PRODUCT_CREDENTIALS : DORVEL_TEST_CREDENTIALS;
+    configureDorvelService({ deviceId: context.deviceUid(), environmentName, ...credentials, deployments: dorvelDeploymentBases() });
+    const success = await fetchDorvelConfig({ cipherKey: DORVEL_CONFIG_CIPHER_KEY, screen: context.screenPixels(), applyConfig: context.applyConfig });
+    context.onFetchComplete(success);
+  }
 }
 
 export const dorvelConfigStartupTask = new DorvelConfigStartupTask();

@@ -1,0 +1,59 @@
+import { Kysely, sql } from "kysely";
+import { afterEach, describe, expect, it } from "vitest";
+import { MemorySqliteFiles } from "../src/core/db/memorySqliteFiles";
+import { ownerDialect } from "../src/core/db/sessionDialect";
+import { openApp, type AppSession } from "./appPage";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+/** Looks at an exported database file the way the sqlite3 shell would, in this Node process. */
+async function describeFile(bytes: number[]) {
+  const files = new MemorySqliteFiles();
+  files.load("exported.sqlite", new Uint8Array(bytes));
+  const db = new Kysely<Record<string, never>>({ dialect: ownerDialect(files.owner("exported.sqlite")) });
+  const version = await sql<{ user_version: number }>`PRAGMA user_version`.execute(db);
+  const tables = await sql<{ name: string }>`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid`.execute(db);
+  return { userVersion: version.rows[0]?.user_version, tables: tables.rows.map((row) => row.name) };
+}
+
+describe("the local database in the browser", () => {
+  it("keeps a row written through LocalDatabase in the origin-private file system across a reload", async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId("launch-screen").waitFor();
+    const id = await page.evaluate(() => window.vexoSandbox?.database.insertTrackPoint({ orderId: "E2E-1", latitude: 31.25, longitude: 121.5, localtime: 1714550400000 }));
+    expect(id).toBe(1);
+
+    await page.reload();
+    await page.getByTestId("launch-screen").waitFor();
+    const rows = await page.evaluate(async () => (await window.vexoSandbox?.database.selectTrackPoints())?.map((row) => row.toJson()));
+    expect(rows).toEqual([expect.objectContaining({ id: 1, orderId: "E2E-1", latitude: 31.25, longitude: 121.5, localtime: 1714550400000, dbm4g: -50 })]);
+
+    const exported = await page.evaluate(async () => Array.from((await window.vexoSandbox?.database.exportFile()) ?? []));
+    expect(await describeFile(exported)).toEqual({ userVersion: 3, tables: ["track_report_model", "popup_entry_model", "online_data_model"] });
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it("lets a new page's worker take the file as soon as the old page lets go of it", async () => {
+    session = await openApp();
+    const first = session.page;
+    await first.getByTestId("launch-screen").waitFor();
+    expect(await first.evaluate(() => window.vexoSandbox?.database.insertTrackPoint({ orderId: "first page" }))).toBe(1);
+
+    const second = await first.context().newPage();
+    await second.goto(first.url());
+    await second.getByTestId("launch-screen").waitFor();
+    // The second page's database worker starts while the first one still holds the file.
+    const refused = second.waitForEvent("console", (message) => message.text().startsWith("common.sqlite could not be taken (attempt 1"));
+    const inserted = second.evaluate(() => window.vexoSandbox?.database.insertTrackPoint({ orderId: "second page" }));
+    await refused;
+    await first.close();
+    expect(await inserted).toBe(2);
+    const rows = await second.evaluate(async () => (await window.vexoSandbox?.database.selectTrackPoints())?.map((row) => row.orderId));
+    expect(rows).toEqual(["first page", "second page"]);
+  });
+});

@@ -1,0 +1,116 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openApp, type AppSession } from "./appPage";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+async function started(): Promise<Page> {
+  session = await openApp();
+  await session.page.getByTestId("launch-screen").waitFor();
+  return session.page;
+}
+
+async function pushFromPanel(page: Page, name: string, args: string, routerType = "adaption"): Promise<void> {
+  await page.getByLabel("route name").fill(name);
+  await page.getByLabel("route arguments").fill(args);
+  await page.getByLabel("router type").selectOption(routerType);
+  await page.getByRole("button", { name: "push", exact: true }).click();
+}
+
+function slot(page: Page, testId: string) {
+  return page.locator("section.vexo-page", { has: page.getByTestId(testId) });
+}
+
+async function logLines(page: Page): Promise<string> {
+  return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
+}
+
+describe("pages open by name", () => {
+  it("opens three pages and goes back through them, with the opening and closing transitions", async () => {
+    const page = await started();
+    await pushFromPanel(page, "/sandbox-demo", '{"id": "1"}');
+    await page.getByTestId("demo-page-1").waitFor();
+    await page.getByRole("button", { name: "下一页" }).click();
+    await page.getByTestId("demo-page-2").waitFor();
+    await page.getByTestId("demo-page-2").getByRole("button", { name: "下一页" }).click();
+    const third = slot(page, "demo-page-3");
+    await expect.poll(() => third.getAttribute("data-phase")).toBe("entering");
+    expect(await third.evaluate((element) => getComputedStyle(element).animationName)).toBe("vexo-page-slide-up");
+    await expect.poll(() => third.getAttribute("data-phase")).toBe("idle");
+    expect(await page.getByTestId("demo-page-2").isVisible()).toBe(false);
+
+    for (const [leaving, revealed] of [
+      ["demo-page-3", "demo-page-2"],
+      ["demo-page-2", "demo-page-1"],
+      ["demo-page-1", "launch-screen"],
+    ] as const) {
+      await page.getByRole("button", { name: "system back" }).click();
+      await expect.poll(() => slot(page, leaving).getAttribute("data-phase")).toBe("exiting");
+      expect(await page.getByTestId(revealed).isVisible()).toBe(true);
+      await page.getByTestId(leaving).waitFor({ state: "detached" });
+    }
+
+    const lines = await logLines(page);
+    expect(lines).toContain("UniversalRouter-topRoute:/,push:/sandbox-demo");
+    expect(lines).toContain("UniversalRouter-topRoute:/sandbox-demo,push:/sandbox-demo");
+    expect(session?.consoleErrors).toEqual([]);
+  });
+
+  it("keeps a stack of 30 pages responsive: a push renders no page below the top", async () => {
+    const page = await started();
+    for (let id = 1; id <= 30; id++) {
+      await page.evaluate((pageId) => {
+        void window.vexoSandbox?.router.push("/sandbox-demo", { arguments: { id: String(pageId) } });
+      }, id);
+      await page.getByTestId(`demo-page-${id}`).waitFor();
+    }
+    await expect.poll(() => slot(page, "demo-page-30").getAttribute("data-phase")).toBe("idle");
+    const before = await page.evaluate(() => ({ ...window.vexoSandboxRenders }));
+    const started31 = Date.now();
+    await page.evaluate(() => {
+      void window.vexoSandbox?.router.push("/sandbox-demo", { arguments: { id: "31" } });
+    });
+    await page.getByTestId("demo-page-31").waitFor();
+    const elapsed = Date.now() - started31;
+    await expect.poll(() => slot(page, "demo-page-31").getAttribute("data-phase")).toBe("idle");
+    const after = await page.evaluate(() => ({ ...window.vexoSandboxRenders }));
+    expect(Object.keys(before)).toHaveLength(30);
+    expect(Object.values(before).every((count) => count === 1)).toBe(true);
+    expect({ ...after, 31: undefined }).toEqual({ ...before, 31: undefined });
+    expect(after["31"]).toBe(1);
+    expect(elapsed).toBeLessThan(1000);
+  });
+
+  it("shows the unknown-route page, refuses to pop the home page, and fails a push with bad arguments", async () => {
+    const page = await started();
+    await pushFromPanel(page, "/no-such-page", "", "flutter");
+    await page.getByText("请检查路由").waitFor();
+    await pushFromPanel(page, "/home", '{"fromLogin": false}', "flutter");
+    await expect.poll(() => page.getByTestId("router-stack").textContent()).toContain("/no-such-page › /home");
+    await page.getByRole("button", { name: "system back" }).click();
+    // The back reached the router once it wrote its line for the home page on top.
+    await expect.poll(() => logLines(page)).toContain('"logMsg":"UniversalRouter-topRoute:/home"');
+    expect(await page.getByTestId("router-stack").textContent()).toContain("/no-such-page › /home");
+
+    await pushFromPanel(page, "/", '{"isTransparent": "yes"}', "flutter");
+    await expect.poll(() => page.getByTestId("router-outcome").textContent()).toContain('argument "isTransparent" must be a bool');
+    expect(await page.getByTestId("router-stack").textContent()).toContain("root: / › /no-such-page › /home");
+  });
+
+  it("asks the host for a native page, which the host draws and closes on the system back", async () => {
+    const page = await started();
+    await pushFromPanel(page, "/native-wallet", '{"from": "e2e"}', "native");
+    const nativePage = page.getByTestId("native-page");
+    await nativePage.waitFor();
+    expect(await nativePage.textContent()).toContain("/native-wallet");
+    await expect.poll(() => page.getByTestId("router-stack").textContent()).toContain("root (hidden)");
+    await page.getByRole("button", { name: "system back" }).click();
+    await nativePage.waitFor({ state: "detached" });
+    await expect.poll(() => page.getByTestId("router-stack").textContent()).not.toContain("(hidden)");
+    expect(await page.getByTestId("launch-screen").isVisible()).toBe(true);
+  });
+});

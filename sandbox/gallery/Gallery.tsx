@@ -1,0 +1,64 @@
+import { useEffect, useState, type ComponentType } from "react";
+import { LoadingOverlayHost } from "../../src/ui/loading/LoadingOverlayHost";
+import { ToastOverlayHost } from "../../src/ui/toast/ToastOverlayHost";
+import { BigListSection } from "./sections/BigListSection";
+import { GestureSection } from "./sections/GestureSection";
+import { LoadingSection } from "./sections/LoadingSection";
+import { MarkupSection } from "./sections/MarkupSection";
+import { ObservableSection } from "./sections/ObservableSection";
+import { PlaceholderSection } from "./sections/PlaceholderSection";
+import { RefreshListSection } from "./sections/RefreshListSection";
+import { TextStylesSection } from "./sections/TextStylesSection";
+import { ToastSection } from "./sections/ToastSection";
+import { ValuesSection } from "./sections/ValuesSection";
+
+const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = [
+  { id: "text", title: "文字", view: TextStylesSection },
+  { id: "loading", title: "加载", view: LoadingSection },
+  { id: "toast", title: "提示", view: ToastSection },
+  { id: "gesture", title: "手势", view: GestureSection },
+  { id: "values", title: "数值", view: ValuesSection },
+  { id: "markup", title: "标记文字", view: MarkupSection },
+  { id: "observable", title: "分区", view: ObservableSection },
+  { id: "refresh", title: "刷新列表", view: RefreshListSection },
+  { id: "placeholders", title: "占位", view: PlaceholderSection },
+  { id: "big-list", title: "长列表", view: BigListSection },
+];
+
+function currentSection(): string {
+  const id = window.location.hash.slice(1);
+  return SECTIONS.some((section) => section.id === id) ? id : "text";
+}
+
+/** Every component of the kit in its states, one section at a time, chosen by the address's hash. */
+export function Gallery() {
+  const [sectionId, setSectionId] = useState(currentSection);
+  useEffect(() => {
+    const onHashChange = () => setSectionId(currentSection());
+    window.addEventListener("hashchange", onHashChange);
+    return () => window.removeEventListener("hashchange", onHashChange);
+  }, []);
+  const section = SECTIONS.find((candidate) => candidate.id === sectionId) ?? SECTIONS[0];
+  const View = section?.view ?? TextStylesSection;
+  return (
+    <div style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
+      <nav style={{ display: "flex", flexWrap: "wrap", gap: 4, padding: 8, borderBottom: "1px solid #E9EBF0" }}>
+        {SECTIONS.map((candidate) => (
+          <a
+            key={candidate.id}
+            href={`#${candidate.id}`}
+            aria-current={candidate.id === sectionId ? "page" : undefined}
+            style={{ fontSize: 12, padding: "2px 8px", borderRadius: 10, textDecoration: "none", color: candidate.id === sectionId ? "#FFFFFF" : "#313854", background: candidate.id === sectionId ? "#313854" : "#F2F3F5" }}
+          >
+            {candidate.title}
+          </a>
+        ))}
+      </nav>
+      <main data-testid={`gallery-${sectionId}`} style={{ flex: 1, minHeight: 0, overflow: "auto", position: "relative" }}>
+        <View key={sectionId} />
+      </main>
+      <LoadingOverlayHost />
+      <ToastOverlayHost />
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { databaseWorkerClient } from "../src/core/db/databaseWorkerClient";
+import { LocalDatabase } from "../src/core/db/localDatabase";
+import { TrackReportModel, TrackReportModelData, type TrackReportModelFields } from "../src/core/db/trackReportModel";
+
+/** The app's local database as the browser tests, the bench and the tester reach it. */
+export const sandboxDatabase = {
+  insertTrackPoint: (fields: TrackReportModelFields): Promise<number> =>
+    LocalDatabase.instance.insertRow(TrackReportModel, new TrackReportModelData(fields)),
+
+  selectTrackPoints: (limit?: number): Promise<TrackReportModelData[]> =>
+    LocalDatabase.instance.selectRows(TrackReportModel, limit === undefined ? {} : { limit }),
+
+  /** The database file as it lies in the origin-private file system. */
+  exportFile: (): Promise<Uint8Array> => databaseWorkerClient(LocalDatabase.instance.fileName).exportFile(),
+};
+
+export type SandboxDatabase = typeof sandboxDatabase;

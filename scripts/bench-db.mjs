@@ -1,0 +1,128 @@
+// Inserts and reads 10,000 track rows through the database worker in Chromium and prints how
+// long that took and the longest task the UI thread ran meanwhile (from a performance trace).
+// Starts its own Vite server and Chromium, like the browser tests. Usage: node scripts/bench-db.mjs
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium } from "playwright-core";
+import { createServer } from "vite";
+import { CHROMIUM_ARGS, findChromium } from "../e2e/chromium.mjs";
+
+const ROWS = 10_000;
+/** Inserts issued per task of the UI thread; the thread is free between two slices. */
+const SLICE = 100;
+
+/** Runs in the page: one insert-then-read round through LocalDatabase, with its phases marked. */
+async function measureInPage({ rows, slice }) {
+  const database = globalThis.vexoSandbox.database;
+  const nextTask = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+
+  const openStart = performance.now();
+  await database.insertTrackPoint({ orderId: "warm-up", localtime: 0 });
+  const firstStatementMs = performance.now() - openStart;
+
+  performance.mark("bench-insert");
+  const insertStart = performance.now();
+  const inserts = [];
+  for (let start = 0; start < rows; start += slice) {
+    for (let index = start; index < Math.min(rows, start + slice); index++) {
+      inserts.push(
+        database.insertTrackPoint({
+          orderId: "bench",
+          latitude: 31.2 + index / 1e5,
+          longitude: 121.4 + index / 1e5,
+          speed: index % 120,
+          locatetime: 1714550400000 + index * 1000,
+          localtime: 1714550400000 + index * 1000,
+          direction: index % 360,
+          accuracy: 5,
+        }),
+      );
+    }
+    await nextTask();
+  }
+  const ids = await Promise.all(inserts);
+  const insertMs = performance.now() - insertStart;
+
+  performance.mark("bench-read");
+  const readStart = performance.now();
+  const read = await database.selectTrackPoints();
+  const readMs = performance.now() - readStart;
+  performance.mark("bench-end");
+  return { firstStatementMs, insertMs, readMs, failedInserts: ids.filter((id) => id < 0).length, readRows: read.length };
+}
+
+/** The longest task of the page's main thread within each marked phase, in milliseconds. */
+function longestTasks(events) {
+  const mainThread = events.find((event) => event.name === "thread_name" && event.args?.name === "CrRendererMain");
+  const mark = (name) => events.find((event) => event.name === name && event.cat?.includes("blink.user_timing"))?.ts;
+  const phases = { insert: [mark("bench-insert"), mark("bench-read")], read: [mark("bench-read"), mark("bench-end")] };
+  const tasks = events.filter((event) => event.name === "RunTask" && event.ph === "X" && event.pid === mainThread?.pid && event.tid === mainThread?.tid);
+  const longest = {};
+  for (const [phase, [from, to]] of Object.entries(phases)) {
+    if (from === undefined || to === undefined) throw new Error(`The trace lacks the marks of the ${phase} phase`);
+    const inPhase = tasks.filter((task) => task.ts + task.dur > from && task.ts < to);
+    longest[phase] = Math.max(0, ...inPhase.map((task) => task.dur / 1000));
+  }
+  return longest;
+}
+
+// A profile on disk, as in the host's web view: an off-the-record context keeps the
+// origin-private file system in memory behind a much slower path.
+const profile = mkdtempSync(join(tmpdir(), "vexo-bench-db-"));
+const server = await createServer({ server: { host: "127.0.0.1", port: 0, strictPort: false }, logLevel: "error", clearScreen: false });
+let context;
+try {
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === "string") throw new Error("The dev server has no port");
+  context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+    viewport: { width: 900, height: 812 },
+  });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${address.port}/`);
+  await page.getByTestId("launch-screen").waitFor();
+
+  const cdp = await context.newCDPSession(page);
+  const events = [];
+  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
+  const traced = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+  await cdp.send("Tracing.start", { categories: "devtools.timeline,disabled-by-default-devtools.timeline,toplevel,blink.user_timing,__metadata", transferMode: "ReportEvents" });
+  const figures = await page.evaluate(measureInPage, { rows: ROWS, slice: SLICE });
+  await cdp.send("Tracing.end");
+  await traced;
+  if (figures.failedInserts > 0 || figures.readRows !== ROWS + 1) throw new Error(`Bench run went wrong: ${JSON.stringify(figures)}`);
+  const longest = longestTasks(events);
+
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  console.log(`local database: ${ROWS} track rows through the database worker, issued ${SLICE} per UI task`);
+  console.log(`  first statement (worker start, file open, migration): ${ms(figures.firstStatementMs)}`);
+  console.log(`  insert ${ROWS} rows: ${ms(figures.insertMs)} (budget 1000 ms); longest UI task meanwhile ${ms(longest.insert)} (budget 16 ms)`);
+  console.log(`  read ${ROWS + 1} rows: ${ms(figures.readMs)}; longest UI task meanwhile ${ms(longest.read)}`);
+  console.log(
+    JSON.stringify({
+      bench: "local-database",
+      rows: ROWS,
+      firstStatementMs: figures.firstStatementMs,
+      insertMs: figures.insertMs,
+      insertLongestTaskMs: longest.insert,
+      readMs: figures.readMs,
+      readLongestTaskMs: longest.read,
+    }),
+  );
+} finally {
+  await context?.close();
+  await server.close();
+  rmSync(profile, { recursive: true, force: true });
+}

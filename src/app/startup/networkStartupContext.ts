@@ -1,0 +1,59 @@
+import { isVpnActive } from "../../core/device/networkInterfaces";
+import type { VpnConnectionState } from "../../core/http/httpDns/httpDnsStartup";
+import type { ApiDowngrade } from "../../core/http/interceptors/apiDowngrade";
+import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
+import { standaloneGatewayUrl } from "../config/gatewayConfig";
+
+/**
+ * What the network start-up task needs of the services that own these facts. The defaults are
+ * the standalone app's (the sandbox gateway, no remote switches, no downgrade); the app wires the
+ * real sources once with `setNetworkStartupContext` before the start-up tasks run.
+ */
+export interface NetworkStartupContext {
+  /** The current environment's name ("PRODUCT", "TEST", …), from the environment holder. */
+  environmentName: () => string;
+  /** The current environment's gateway base URL. */
+  gatewayUrl: () => string;
+  /** The current environment's server URLs, whose hosts HTTP-DNS pre-resolves. */
+  serverUrls: () => string[];
+  /** The installed package's version text, from the package information. */
+  appVersion: () => string;
+  /** The remote switch "dnsEnableV3". */
+  isHttpDnsEnabled: () => boolean;
+  /** The API downgrade rules in force, from the feature downgrade. */
+  apiDowngrade: () => ApiDowngrade | null;
+  /** The device risk token from the host's device-token component. */
+  fetchDeviceRiskToken: () => Promise<string | null>;
+  /** Tells the long connection the renewed token (it logs in again with it). */
+  onTokenRenewed: (token: string) => void;
+  /** The VPN check. */
+  isVpnActive: () => Promise<boolean>;
+  /** The VPN state stream; absent, HTTP-DNS follows the check made at start. */
+  watchVpn?: (listener: (state: VpnConnectionState) => void) => () => void;
+}
+
+const standalone: NetworkStartupContext = {
+  environmentName: () => readPreference(Prefs.environment) ?? "PRODUCT",
+  gatewayUrl: standaloneGatewayUrl,
+  serverUrls: () => [standaloneGatewayUrl()],
+  appVersion: () => import.meta.env.VITE_APP_VERSION ?? "0.0.0",
+  isHttpDnsEnabled: () => false,
+  apiDowngrade: () => null,
+  fetchDeviceRiskToken: async () => null,
+  onTokenRenewed: () => undefined,
+  isVpnActive,
+};
+
+let context: NetworkStartupContext = standalone;
+
+export function setNetworkStartupContext(next: Partial<NetworkStartupContext>): void {
+  context = { ...context, ...next };
+}
+
+export function networkStartupContext(): NetworkStartupContext {
+  return context;
+}
+
+export function resetNetworkStartupContextForTests(): void {
+  context = standalone;
+}

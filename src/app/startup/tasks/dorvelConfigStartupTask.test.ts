@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { SANDBOX_DORVEL_CONFIG } from "../../../../sandbox/gateway/handlers/dorvelAppApi";
+import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
+import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
+import { gatewayRequestLog } from "../../../../sandbox/gateway/requestLog";
+import type { JsonObject } from "../../../core/http/httpRequestOptions";
+import { DORVEL_PRODUCT_CREDENTIALS, DORVEL_TEST_CREDENTIALS } from "../../config/dorvelConfig";
+import { setDorvelStartupContext } from "../dorvelStartupContext";
+import { dorvelConfigStartupTask } from "./dorvelConfigStartupTask";
+
+const server = createSandboxGatewayServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => resetHttpTestBed());
+afterAll(() => server.close());
+
+async function runIn(environmentName: string) {
+  await startHttpTestBed({ context: { environmentName: () => environmentName } });
+  const applied: JsonObject[] = [];
+  const completed: boolean[] = [];
+  setDorvelStartupContext({
+    deviceUid: () => "device-9",
+    screenPixels: () => ({ width: 1080, height: 2400 }),
+    applyConfig: (_text, config) => applied.push(config),
+    onFetchComplete: (success) => completed.push(success),
+  });
+  await dorvelConfigStartupTask.run();
+  return { applied, completed, requests: gatewayRequestLog.entries() };
+}
+
+describe("the dorvel configuration task", () => {
+  it.each([
+    ["TEST", "/dorvel-test/", DORVEL_TEST_CREDENTIALS.appKey],
+    ["PRODUCT", "/dorvel/", DORVEL_PRODUCT_CREDENTIALS.appKey],
+  ])("in %s asks its deployment with its credentials and hands the deciphered configuration over", async (environmentName, deployment, appKey) => {
+    const { applied, completed, requests } = await runIn(environmentName);
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.url).toContain(`${deployment}dorvel-app-api/api/v1/dorvel/config/getAllDicEncryption`);
+    expect(requests[0]?.headers).toMatchObject({ appkey: appKey, deviceid: "device-9" });
+    expect(applied).toEqual([SANDBOX_DORVEL_CONFIG]);
+    expect(completed).toEqual([true]);
+  });
+
+  it.each(["DEVELOP", "PRESS", "PRE"])("never asks in %s", async (environmentName) => {
+    const { requests, completed } = await runIn(environmentName);
+    expect(requests).toEqual([]);
+    expect(completed).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import { getDeviceToken } from "../../core/device/deviceTokenChannel";
+import { getDeviceUid } from "../../core/device/deviceUid";
+import { AppPackageInfo } from "../../core/device/appPackageInfo";
+import { VpnDetector } from "../../core/device/vpnDetector";
+import { setLogoutCollaborators } from "../../core/http/session/logoutCollaborators";
+import { setApiErrorToast } from "../../core/http/showApiErrorToast";
+import { openRootPage, UniversalRouter } from "../../router/universalRouter";
+import { setTopPageContextProvider } from "../../ui/overlay/topPageContext";
+import { appUiContext } from "../../ui/overlay/uiContext";
+import { showToast } from "../../ui/toast/showToast";
+import { standaloneGatewayUrl } from "../config/gatewayConfig";
+import { AppConfigService } from "../environment/appConfigService";
+import { EnvironmentHolder } from "../environment/environmentHolder";
+import { RemoteConfig } from "../remoteConfig/remoteConfig";
+import { RemoteConfigHolder } from "../remoteConfig/remoteConfigHolder";
+import { setDorvelStartupContext } from "./dorvelStartupContext";
+import { setNetworkStartupContext } from "./networkStartupContext";
+
+/** Route of the phone login, the root page after a logout until the login module registers. */
+const PHONE_LOGIN_ROUTE = "/phone-login";
+
+/**
+ * Hands the HTTP layer and the UI kit the services they read (lower layers cannot import them). Standalone, the
+ * gateway is the sandbox's, on the page's own origin.
+ */
+export function wireAppServices(options: { standalone: boolean }): void {
+  const gatewayUrl = options.standalone ? standaloneGatewayUrl : () => EnvironmentHolder.gatewayUrl;
+  setNetworkStartupContext({
+    environmentName: () => EnvironmentHolder.name,
+    gatewayUrl,
+    serverUrls: () => {
+      const record = EnvironmentHolder.current;
+      return [gatewayUrl(), record.staticBase, record.upload, record.mapApi, record.appMonitor];
+    },
+    appVersion: () => AppPackageInfo.version,
+    isHttpDnsEnabled: () => RemoteConfig.instance.dnsEnableV3,
+    fetchDeviceRiskToken: getDeviceToken,
+    watchVpn: (listener) => VpnDetector.instance().listen(listener),
+  });
+  setDorvelStartupContext({
+    deviceUid: getDeviceUid,
+    applyConfig: (text) => AppConfigService.apply(text, () => undefined),
+    onFetchComplete: () => RemoteConfigHolder.applyDictionary(AppConfigService.dictionary()),
+  });
+  setApiErrorToast(showToast);
+  // Toasts and the loading overlay belong to the page on top; the page stack says whether there is one.
+  setTopPageContextProvider(() => (UniversalRouter.topRoute() ? appUiContext : null));
+  setLogoutCollaborators({
+    goToLogin: () => void openRootPage(PHONE_LOGIN_ROUTE),
+  });
+}

@@ -1,0 +1,23 @@
+import type { Dialect } from "kysely";
+import { DatabasePortClient } from "./databasePortClient";
+import { sessionDialect } from "./sessionDialect";
+
+const clients = new Map<string, DatabasePortClient>();
+
+/** The client of the database worker that owns fileName; the worker starts on first use and stays. */
+export function databaseWorkerClient(fileName: string): DatabasePortClient {
+  let client = clients.get(fileName);
+  if (!client) {
+    const worker = new Worker(new URL("./databaseWorker.ts", import.meta.url), { type: "module", name: fileName });
+    const started = new DatabasePortClient(worker);
+    worker.addEventListener("error", (event) => started.fail(new Error(`The database worker failed: ${event.message}`)));
+    clients.set(fileName, started);
+    client = started;
+  }
+  return client;
+}
+
+/** The UI thread's way to a file: kysely over the port of the worker that owns it. */
+export function databaseWorkerDialect(fileName: string): Dialect {
+  return sessionDialect(databaseWorkerClient(fileName));
+}

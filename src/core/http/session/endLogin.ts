@@ -1,0 +1,48 @@
+import { sendAppEvent } from "../../events/appEventBus";
+import { Prefs, readPreference, writePreference } from "../../preferences/preferenceKeys";
+import { PreferenceStore } from "../../preferences/preferenceStore";
+import { addCommonHeaders, buildCommonHeaders } from "../commonHeaders";
+import { HttpService } from "../httpService";
+import { logNetwork } from "../logNetwork";
+import { logoutCollaborators } from "./logoutCollaborators";
+
+/** Forgets the driver: stored tokens and identity, team data, the common configuration and the token headers. */
+export async function clearLoginData(): Promise<void> {
+  logoutCollaborators().dropDriverInfo();
+  // Every write reaches the in-memory store at once, so a concurrent check already sees the driver gone.
+  const writes = [
+    ...[Prefs.token, Prefs.refreshToken, Prefs.driverUuid, Prefs.vin, Prefs.idCard].map((pref) => writePreference(pref, "")),
+    writePreference(Prefs.driverStatus, -1),
+    writePreference(Prefs.agreeFacePolice, false),
+    writePreference(Prefs.driverFaceAgreementInfo, ""),
+    writePreference(Prefs.passengerUuid, ""),
+    writePreference(Prefs.kindraTeamStatus, 0),
+    writePreference(Prefs.driverAgentList, []),
+    writePreference(Prefs.driverManagerUuid, ""),
+  ];
+  logoutCollaborators().dropCommonConfig();
+  writes.push(PreferenceStore.remove(Prefs.commonConfigModel.key));
+  const http = HttpService.instance();
+  http.removeCommonHeader("token");
+  http.removeCommonHeader("Authorization");
+  addCommonHeaders(buildCommonHeaders());
+  await Promise.all(writes);
+}
+
+/** After a logout: login data cleared, then "onPreLoginReady", the long connection closed, recording stopped, "logoutSuccess". */
+export async function handleLogoutSuccess(): Promise<void> {
+  const collaborators = logoutCollaborators();
+  await clearLoginData();
+  sendAppEvent("onPreLoginReady");
+  collaborators.disconnectLongConnection();
+  collaborators.stopTripRecording();
+  sendAppEvent("logoutSuccess");
+}
+
+/** Ends the login from the HTTP layer (an account code, a failed renewal); does nothing when logged out already. */
+export async function forceLogout(): Promise<void> {
+  if ((readPreference(Prefs.token) ?? "") === "") return;
+  logNetwork("token异常--退出登录");
+  await handleLogoutSuccess();
+  logoutCollaborators().goToLogin();
+}

@@ -1,0 +1,12 @@
+import { memo, useMemo } from "react";
+import type { OverlayRoute } from "../pageStack/stackRoutes";
+
+/** A dialog or sheet above the pages; drawn only while its container is on top. */
+export const OverlaySlot = memo(function OverlaySlot({ overlay, drawn }: { overlay: OverlayRoute; drawn: boolean }) {
+  const content = useMemo(() => overlay.render(), [overlay]);
+  return (
+    <div className="vexo-overlay-route" data-route={overlay.name} hidden={!drawn}>
+      {content}
+    </div>
+  );
+});

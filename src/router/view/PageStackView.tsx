@@ -1,0 +1,33 @@
+import { useState, useSyncExternalStore } from "react";
+import { PlatformFlags } from "../../app/platformFlags";
+import { appPageTransitions, type TargetPlatform } from "../../ui/pageTransitions";
+import { pageStack } from "../pageStack/pageStack";
+import { OverlaySlot } from "./OverlaySlot";
+import { PageSlot } from "./PageSlot";
+import { PageTransitionTracker } from "./pageTransitionTracker";
+import "./pageStack.css";
+
+function targetPlatform(): TargetPlatform {
+  if (PlatformFlags.isAndroid) return "android";
+  return PlatformFlags.isIos ? "ios" : "macOS";
+}
+
+/** Draws the page stack: every page of every container (kept mounted), then the top container's overlays. */
+export function PageStackView() {
+  const stack = pageStack();
+  const [tracker] = useState(() => new PageTransitionTracker(stack));
+  const slots = useSyncExternalStore(tracker.subscribe, tracker.snapshot);
+  const { containers } = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  const top = containers.at(-1);
+  const transition = appPageTransitions.get(targetPlatform()) ?? "zoom";
+  return (
+    <div className="vexo-page-stack" data-transition={transition} data-testid="page-stack">
+      {slots.map((slot) => (
+        <PageSlot key={slot.page.key} page={slot.page} phase={slot.phase} drawn={slot.drawn} />
+      ))}
+      {containers.flatMap((container) =>
+        container.overlays.map((overlay) => <OverlaySlot key={overlay.key} overlay={overlay} drawn={container === top} />),
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import type { PageStack, PageStackSnapshot } from "../pageStack/pageStack";
+import type { PageEntry } from "../pageStack/stackRoutes";
+
+/** Page routes open in this time when their push is animated, and always close in it. */
+export const PAGE_TRANSITION_MS = 400;
+
+export type SlotPhase = "entering" | "idle" | "exiting";
+
+/** One page as the view draws it. */
+export interface PageSlotState {
+  readonly page: PageEntry;
+  readonly phase: SlotPhase;
+  /** Drawn pages are on screen: the top page, pages under a see-through or still opening one, closing pages. */
+  readonly drawn: boolean;
+}
+
+/**
+ * Follows the page stack and adds what the transitions need: which pages are still opening and
+ * which popped pages are still closing (kept drawn for the closing transition).
+ */
+export class PageTransitionTracker {
+  private readonly entering = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly exiting = new Map<string, { page: PageEntry; timer: ReturnType<typeof setTimeout> }>();
+  private known = new Set<string>();
+  private seenStack: PageStackSnapshot | null = null;
+  private slots: readonly PageSlotState[] = [];
+  private readonly listeners = new Set<() => void>();
+  private stopFollowing: (() => void) | null = null;
+
+  constructor(
+    private readonly stack: PageStack,
+    private readonly durationMs = PAGE_TRANSITION_MS,
+  ) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    this.stopFollowing ??= this.stack.subscribe(() => this.refresh());
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size > 0) return;
+      this.stopFollowing?.();
+      this.stopFollowing = null;
+      this.dispose();
+    };
+  };
+
+  readonly snapshot = (): readonly PageSlotState[] => {
+    if (this.seenStack !== this.stack.snapshot()) this.follow(this.stack.snapshot());
+    return this.slots;
+  };
+
+  private refresh(): void {
+    this.snapshot();
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private follow(next: PageStackSnapshot): void {
+    const firstLook = this.seenStack === null;
+    const drawnBefore = new Set(this.slots.filter((slot) => slot.drawn).map((slot) => slot.page.key));
+    this.seenStack = next;
+    const pages = next.containers.flatMap((container) => container.pages);
+    const present = new Set(pages.map((page) => page.key));
+    for (const page of pages) {
+      if (this.known.has(page.key)) continue;
+      if (!firstLook && page.animated && page.kind === "page") this.startPhase(this.entering, page.key);
+    }
+    for (const page of next.popped) {
+      if (page.kind === "page" && drawnBefore.has(page.key)) this.startExit(page);
+    }
+    for (const [key, timer] of this.entering) {
+      if (present.has(key)) continue;
+      clearTimeout(timer);
+      this.entering.delete(key);
+    }
+    this.known = present;
+    this.slots = this.layout(pages);
+  }
+
+  private startPhase(phases: Map<string, ReturnType<typeof setTimeout>>, key: string): void {
+    phases.set(
+      key,
+      setTimeout(() => {
+        phases.delete(key);
+        this.relayout();
+      }, this.durationMs),
+    );
+  }
+
+  private startExit(page: PageEntry): void {
+    const timer = setTimeout(() => {
+      this.exiting.delete(page.key);
+      this.relayout();
+    }, this.durationMs);
+    this.exiting.set(page.key, { page, timer });
+  }
+
+  private relayout(): void {
+    const pages = this.stack.snapshot().containers.flatMap((container) => container.pages);
+    this.slots = this.layout(pages);
+    this.notify();
+  }
+
+  /** From the top down, a page is drawn while the one above it lets it show through. */
+  private layout(pages: readonly PageEntry[]): readonly PageSlotState[] {
+    const drawn = new Set<string>();
+    for (let index = pages.length - 1; index >= 0; index--) {
+      const page = pages[index] as PageEntry;
+      drawn.add(page.key);
+      if (page.opaque && !this.entering.has(page.key)) break;
+    }
+    const slots: PageSlotState[] = pages.map((page) => ({
+      page,
+      phase: this.entering.has(page.key) ? "entering" : "idle",
+      drawn: drawn.has(page.key),
+    }));
+    for (const { page } of this.exiting.values()) slots.push({ page, phase: "exiting", drawn: true });
+    return slots;
+  }
+
+  private dispose(): void {
+    for (const timer of this.entering.values()) clearTimeout(timer);
+    for (const { timer } of this.exiting.values()) clearTimeout(timer);
+    this.entering.clear();
+    this.exiting.clear();
+  }
+}

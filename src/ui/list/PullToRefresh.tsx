@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
+import { flexDirectionOf, isVertical, mainAxisDelta, type AxisDirection } from "./axisDirection";
+import { PullGesture } from "./pullGesture";
+import { SNAP_BACK_MS, type RefreshController, type RefreshSnapshot } from "./refreshController";
+import type { IndicatorState, RefreshIndicator } from "./refreshIndicator";
+import { ScrollController } from "./scrollController";
+import { ScrollViewportContext } from "./scrollViewportContext";
+
+/** A list counts as at its start or end within this distance. */
+const EDGE_TOLERANCE = 1;
+/** A mouse press that moved further than this was a drag, not a click. */
+const CLICK_SLOP = 6;
+
+/** How the viewport scrolls: whether a mouse drag scrolls it like a finger, and its own CSS. */
+export interface ListScrollBehavior {
+  readonly dragScrolls: boolean;
+  readonly style: CSSProperties;
+}
+
+export interface PullToRefreshProps {
+  controller: RefreshController;
+  scrollController?: ScrollController | null;
+  header: RefreshIndicator | null;
+  footer: RefreshIndicator | null;
+  onRefresh: (() => void) | null;
+  onLoad: (() => void) | null;
+  axisDirection?: AxisDirection;
+  scrollBehavior?: ListScrollBehavior;
+  children?: ReactNode;
+}
+
+function indicatorState(indicator: RefreshIndicator, side: RefreshSnapshot["header"] | RefreshSnapshot["footer"], direction: AxisDirection): IndicatorState {
+  const { settings } = indicator;
+  return {
+    mode: side.mode,
+    offset: side.offset,
+    triggerOffset: settings.triggerOffset,
+    extent: settings.extent,
+    axisDirection: direction,
+    floating: settings.floating,
+    processedDurationMs: settings.processedDurationMs,
+    infinite: settings.infinite,
+    success: side.success,
+    noMore: side.noMore,
+  };
+}
+
+/** Follows mouse drags on the viewport through window listeners, so that rows keep their own pointer events. */
+function listenToMouse(element: HTMLElement, gesture: PullGesture, direction: AxisDirection, dragScrolls: boolean): () => void {
+  let endDrag: (() => void) | null = null;
+  let swallowClick = false;
+  const onPointerDown = (down: PointerEvent) => {
+    if (down.pointerType === "touch" || down.button !== 0) return;
+    endDrag?.();
+    gesture.begin();
+    let last = { x: down.clientX, y: down.clientY };
+    const onMove = (move: PointerEvent) => {
+      if (move.pointerId !== down.pointerId) return;
+      const delta = mainAxisDelta(move.clientX - last.x, move.clientY - last.y, direction);
+      last = { x: move.clientX, y: move.clientY };
+      if (delta !== 0 && gesture.move(delta, dragScrolls)) move.preventDefault();
+    };
+    const onUp = (up: PointerEvent) => {
+      if (up.pointerId !== down.pointerId) return;
+      swallowClick = gesture.distanceMoved > CLICK_SLOP;
+      gesture.end();
+      endDrag?.();
+    };
+    window.addEventListener("pointermove", onMove);
+    window.addEventListener("pointerup", onUp);
+    window.addEventListener("pointercancel", onUp);
+    endDrag = () => {
+      window.removeEventListener("pointermove", onMove);
+      window.removeEventListener("pointerup", onUp);
+      window.removeEventListener("pointercancel", onUp);
+      endDrag = null;
+    };
+  };
+  const onClick = (click: MouseEvent) => {
+    if (!swallowClick) return;
+    swallowClick = false;
+    click.stopPropagation();
+    click.preventDefault();
+  };
+  element.addEventListener("pointerdown", onPointerDown);
+  element.addEventListener("click", onClick, true);
+  return () => {
+    endDrag?.();
+    element.removeEventListener("pointerdown", onPointerDown);
+    element.removeEventListener("click", onClick, true);
+  };
+}
+
+/** Follows one finger; a move the pull takes is kept from the browser, any other scrolls natively. */
+function listenToTouch(element: HTMLElement, gesture: PullGesture, direction: AxisDirection): () => void {
+  let last: { x: number; y: number } | null = null;
+  const onStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (event.touches.length !== 1 || !touch) {
+      gesture.end();
+      last = null;
+      return;
+    }
+    gesture.begin();
+    last = { x: touch.clientX, y: touch.clientY };
+  };
+  const onMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (!last || event.touches.length !== 1 || !touch) return;
+    const delta = mainAxisDelta(touch.clientX - last.x, touch.clientY - last.y, direction);
+    last = { x: touch.clientX, y: touch.clientY };
+    if (delta !== 0 && event.cancelable && gesture.move(delta, false)) event.preventDefault();
+  };
+  const onEnd = () => {
+    gesture.end();
+    last = null;
+  };
+  element.addEventListener("touchstart", onStart, { passive: true });
+  element.addEventListener("touchmove", onMove, { passive: false });
+  element.addEventListener("touchend", onEnd);
+  element.addEventListener("touchcancel", onEnd);
+  return () => {
+    element.removeEventListener("touchstart", onStart);
+    element.removeEventListener("touchmove", onMove);
+    element.removeEventListener("touchend", onEnd);
+    element.removeEventListener("touchcancel", onEnd);
+  };
+}
+
+/**
+ * A scroll viewport with a refresh header before its content and a load-more footer after it,
+ * pulled out by touch or mouse drags past the list's ends.
+ */
+export function PullToRefresh(props: PullToRefreshProps) {
+  const { controller, header, footer, onRefresh, onLoad } = props;
+  const direction = props.axisDirection ?? "down";
+  const dragScrolls = props.scrollBehavior?.dragScrolls ?? false;
+  const [ownScroll] = useState(() => new ScrollController());
+  const scroll = props.scrollController ?? ownScroll;
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const attachViewport = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
+
+  useEffect(() => controller.bind({ header: header?.settings ?? null, footer: footer?.settings ?? null, onRefresh, onLoad }), [controller, header, footer, onRefresh, onLoad]);
+
+  useEffect(() => {
+    scroll.setAxisDirection(direction);
+    const element = scroll.viewport;
+    if (!element) return;
+    const gesture = new PullGesture({
+      atStart: () => scroll.offset <= EDGE_TOLERANCE,
+      atEnd: () => scroll.offset >= scroll.maxOffset - EDGE_TOLERANCE,
+      scrollBy: (delta) => scroll.jumpTo(scroll.offset + delta),
+      drag: (side, distance) => controller.drag(side, distance),
+      release: (side) => controller.release(side),
+    });
+    const stopMouse = listenToMouse(element, gesture, direction, dragScrolls);
+    const stopTouch = listenToTouch(element, gesture, direction);
+    return () => {
+      stopMouse();
+      stopTouch();
+    };
+  }, [scroll, controller, direction, dragScrolls]);
+
+  const pullingFooter = snapshot.footer.mode === "drag" || snapshot.footer.mode === "armed";
+  useLayoutEffect(() => {
+    // The footer grows at the end of the content; keep it in sight while it is pulled.
+    if (pullingFooter) scroll.jumpTo(scroll.maxOffset);
+  }, [pullingFooter, snapshot.footer.offset, scroll]);
+
+  const vertical = isVertical(direction);
+  const sizeProperty = vertical ? "height" : "width";
+  const slot = (size: number): CSSProperties => ({
+    flex: `0 0 ${size}px`,
+    [sizeProperty]: size,
+    overflow: "hidden",
+    transition: snapshot.dragging ? "none" : `${sizeProperty} ${SNAP_BACK_MS}ms ease-out, flex-basis ${SNAP_BACK_MS}ms ease-out`,
+  });
+  const footerRest = footer && snapshot.footer.noMore ? footer.settings.extent : 0;
+
+  return (
+    <ScrollViewportContext.Provider value={scroll}>
+      <div
+        ref={attachViewport}
+        data-testid="refresh-viewport"
+        style={{
+          position: "relative",
+          width: "100%",
+          height: "100%",
+          display: "flex",
+          flexDirection: flexDirectionOf(direction),
+          [vertical ? "overflowY" : "overflowX"]: "auto",
+          [vertical ? "overflowX" : "overflowY"]: "hidden",
+          ...props.scrollBehavior?.style,
+        }}
+      >
+        <div style={slot(snapshot.header.offset)}>{header ? header.build(indicatorState(header, snapshot.header, direction)) : null}</div>
+        <div style={{ flex: "0 0 auto" }}>{props.children}</div>
+        <div style={slot(Math.max(snapshot.footer.offset, footerRest))}>{footer ? footer.build(indicatorState(footer, snapshot.footer, direction)) : null}</div>
+      </div>
+    </ScrollViewportContext.Provider>
+  );
+}

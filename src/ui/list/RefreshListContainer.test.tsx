@@ -1,0 +1,72 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DOT_ANIMATION_ASSETS } from "./DotAnimation";
+import { ListEndHint } from "./ListEndHint";
+import { PULL_FRICTION, RefreshController } from "./refreshController";
+import { RefreshListContainer } from "./RefreshListContainer";
+
+let controller: RefreshController;
+beforeEach(() => {
+  vi.useFakeTimers();
+  controller = new RefreshController();
+});
+afterEach(() => {
+  controller.dispose();
+  vi.useRealTimers();
+});
+
+function pullDownAndRelease() {
+  act(() => controller.drag("header", 200 / PULL_FRICTION));
+  act(() => controller.release("header"));
+}
+
+describe("RefreshListContainer", () => {
+  it("without refresh shows no header and never calls onRefresh", () => {
+    const onRefresh = vi.fn();
+    render(<RefreshListContainer child={<p>行</p>} refreshController={controller} enableRefresh={false} enableLoad={false} onRefresh={onRefresh} />);
+    pullDownAndRelease();
+    expect(screen.queryByTestId("refresh-header")).toBeNull();
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it("keeps the header while refreshing without an onRefresh, until the page finishes", () => {
+    render(<RefreshListContainer child={<p>行</p>} refreshController={controller} enableRefresh enableLoad={false} />);
+    pullDownAndRelease();
+    expect(screen.getByTestId("refresh-header")).toHaveAttribute("data-mode", "refresh");
+    act(() => controller.finishRefresh());
+    act(() => vi.advanceTimersByTime(1200));
+    expect(screen.getByTestId("refresh-header")).toHaveAttribute("data-mode", "inactive");
+  });
+
+  it("calls onRefresh without waiting for it", () => {
+    const onRefresh = vi.fn(() => new Promise<void>(() => undefined));
+    render(<RefreshListContainer child={<p>行</p>} refreshController={controller} enableRefresh enableLoad={false} onRefresh={onRefresh} />);
+    pullDownAndRelease();
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [undefined, DOT_ANIMATION_ASSETS.light],
+    ["light", DOT_ANIMATION_ASSETS.light],
+    ["dart", DOT_ANIMATION_ASSETS.dart],
+  ] as const)("plays the header animation of type %s", (headerType, asset) => {
+    render(<RefreshListContainer child={<p>行</p>} refreshController={controller} enableRefresh enableLoad={false} headerType={headerType} />);
+    expect(screen.getByTestId("refresh-header").querySelector("svg")).toHaveAttribute("data-animation", asset);
+  });
+
+  it("shows 全部加载完毕 in black 16 on a transparent ground once a load finds no more data", () => {
+    render(<RefreshListContainer child={<p>行</p>} refreshController={controller} enableRefresh={false} enableLoad />);
+    expect(screen.queryByText("全部加载完毕")).toBeNull();
+    act(() => controller.finishLoad({ noMore: true }));
+    expect(screen.getByText("全部加载完毕")).toHaveStyle({ color: "rgb(0, 0, 0)", fontSize: "16px" });
+    expect(screen.getByText("全部加载完毕").parentElement?.parentElement).toHaveStyle({ background: "rgba(0, 0, 0, 0)" });
+  });
+
+  it("uses a page's own footer", () => {
+    const footer = new ListEndHint("没有更多", { extent: 38 });
+    render(<RefreshListContainer child={<p>行</p>} refreshController={controller} enableRefresh={false} enableLoad footer={footer} />);
+    act(() => controller.finishLoad({ noMore: true }));
+    expect(screen.getByText("没有更多")).toBeInTheDocument();
+    expect(screen.getByTestId("load-more-footer").parentElement).toHaveStyle({ height: "38px" });
+  });
+});

@@ -1,0 +1,61 @@
+import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { ScrollController } from "./scrollController";
+import { ScrollViewportContext, useScrollViewport } from "./scrollViewportContext";
+import { visibleRange } from "./visibleRange";
+
+export interface WindowedListProps {
+  itemCount: number;
+  /** The height of every row, in logical pixels. */
+  itemExtent: number;
+  renderItem: (index: number) => ReactNode;
+  /** Rows drawn beyond each edge of the viewport, so that a fast scroll shows no gap. */
+  overscan?: number;
+}
+
+const DEFAULT_OVERSCAN = 6;
+
+function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_OVERSCAN }: WindowedListProps & { viewport: ScrollController }) {
+  const list = useRef<HTMLDivElement>(null);
+  const readRange = useCallback(() => {
+    const element = viewport.viewport;
+    const body = list.current;
+    if (!element || !body) return `0:${Math.min(itemCount, overscan * 2)}`;
+    const seen = element.getBoundingClientRect();
+    const top = body.getBoundingClientRect().top;
+    const range = visibleRange(seen.top - top, seen.bottom - top, itemExtent, itemCount, overscan);
+    // A text snapshot changes only when the drawn rows do, not on every scrolled pixel.
+    return `${range.start}:${range.end}`;
+  }, [viewport, itemCount, itemExtent, overscan]);
+  const [start, end] = useSyncExternalStore(viewport.subscribe, readRange).split(":").map(Number) as [number, number];
+  const rows: ReactNode[] = [];
+  for (let index = start; index < end; index += 1) {
+    rows.push(
+      <div key={index} data-row-index={index} style={{ position: "absolute", left: 0, right: 0, top: index * itemExtent, height: itemExtent }}>
+        {renderItem(index)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={list} data-testid="windowed-list" data-rows-drawn={end - start} style={{ position: "relative", height: itemCount * itemExtent }}>
+      {rows}
+    </div>
+  );
+}
+
+/**
+ * A list of fixed-height rows that draws only the rows in sight. Inside a refresh container it
+ * follows the container's viewport; alone it scrolls in a viewport of its own.
+ */
+export function WindowedList(props: WindowedListProps) {
+  const outer = useScrollViewport();
+  const [own] = useState(() => new ScrollController());
+  const attachOwn = useCallback((element: HTMLDivElement | null) => own.attach(element), [own]);
+  if (outer) return <Rows {...props} viewport={outer} />;
+  return (
+    <ScrollViewportContext.Provider value={own}>
+      <div ref={attachOwn} style={{ height: "100%", overflowY: "auto" }}>
+        <Rows {...props} viewport={own} />
+      </div>
+    </ScrollViewportContext.Provider>
+  );
+}

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppRefreshHeader } from "./AppRefreshHeader";
+import { ListEndHint } from "./ListEndHint";
+import { PULL_FRICTION, RefreshController, SNAP_BACK_MS, type RefreshBinding } from "./refreshController";
+
+const header = new AppRefreshHeader().settings;
+const footer = new ListEndHint("全部加载完毕").settings;
+/** The finger travel that pulls an indicator out to its trigger distance. */
+const TO_TRIGGER = header.triggerOffset / PULL_FRICTION;
+
+let controller: RefreshController;
+let binding: RefreshBinding;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  controller = new RefreshController();
+  binding = { header, footer, onRefresh: vi.fn(), onLoad: vi.fn() };
+  controller.bind(binding);
+});
+
+afterEach(() => {
+  controller.dispose();
+  vi.useRealTimers();
+});
+
+const mode = (side: "header" | "footer") => controller.getSnapshot()[side].mode;
+
+describe("a pull-down refresh", () => {
+  it("arms at the trigger distance, refreshes on release and stays until the page finishes it", () => {
+    controller.drag("header", TO_TRIGGER - 1);
+    expect(mode("header")).toBe("drag");
+    controller.drag("header", TO_TRIGGER);
+    expect(mode("header")).toBe("armed");
+    controller.release("header");
+    expect(mode("header")).toBe("refresh");
+    expect(controller.getSnapshot().header.offset).toBe(header.extent);
+    expect(binding.onRefresh).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(60_000);
+    expect(mode("header")).toBe("refresh");
+
+    controller.finishRefresh();
+    expect(mode("header")).toBe("refreshed");
+    vi.advanceTimersByTime(999);
+    expect(mode("header")).toBe("refreshed");
+    vi.advanceTimersByTime(1);
+    expect(controller.getSnapshot().header).toMatchObject({ mode: "done", offset: 0 });
+    vi.advanceTimersByTime(SNAP_BACK_MS);
+    expect(mode("header")).toBe("inactive");
+  });
+
+  it("slides back without a refresh when released before the trigger distance", () => {
+    controller.drag("header", TO_TRIGGER / 2);
+    controller.release("header");
+    expect(controller.getSnapshot().header).toMatchObject({ mode: "inactive", offset: 0 });
+    expect(binding.onRefresh).not.toHaveBeenCalled();
+  });
+
+  it("only bounces when the list has no header", () => {
+    controller.bind({ ...binding, header: null });
+    controller.drag("header", TO_TRIGGER * 2);
+    expect(mode("header")).toBe("drag");
+    controller.release("header");
+    expect(mode("header")).toBe("inactive");
+    expect(binding.onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe("a pull-up load", () => {
+  function load() {
+    controller.drag("footer", TO_TRIGGER);
+    controller.release("footer");
+  }
+
+  it("loads on release and shows the end text for good after a load with no more data", () => {
+    load();
+    expect(mode("footer")).toBe("load");
+    expect(binding.onLoad).toHaveBeenCalledOnce();
+    controller.finishLoad({ noMore: true });
+    vi.advanceTimersByTime(1000 + SNAP_BACK_MS);
+    expect(controller.getSnapshot().footer).toMatchObject({ mode: "inactive", noMore: true });
+    controller.drag("footer", TO_TRIGGER * 2);
+    expect(mode("footer")).toBe("drag");
+    controller.release("footer");
+    expect(binding.onLoad).toHaveBeenCalledOnce();
+  });
+
+  it("offers loads again after the footer is reset", () => {
+    controller.finishLoad({ noMore: true });
+    controller.resetFooter();
+    load();
+    expect(mode("footer")).toBe("load");
+  });
+
+  it("does not start while a refresh runs, nor a refresh while a load runs", () => {
+    controller.drag("header", TO_TRIGGER);
+    controller.release("header");
+    controller.drag("footer", TO_TRIGGER * 2);
+    expect(mode("footer")).toBe("drag");
+    controller.release("footer");
+    expect(binding.onLoad).not.toHaveBeenCalled();
+    controller.finishRefresh();
+    vi.advanceTimersByTime(1000 + SNAP_BACK_MS);
+    load();
+    controller.drag("header", TO_TRIGGER * 2);
+    expect(mode("header")).toBe("drag");
+  });
+
+  it("ignores a finish when nothing runs", () => {
+    controller.finishRefresh();
+    expect(mode("header")).toBe("inactive");
+  });
+});

@@ -1,0 +1,150 @@
+import type { IndicatorSettings, LoadMode, RefreshMode } from "./refreshIndicator";
+
+/** The pulled length grows slower than the finger moves. */
+export const PULL_FRICTION = 0.6;
+/** How long an indicator takes to slide back after its finished state. */
+export const SNAP_BACK_MS = 200;
+
+export type RefreshSide = "header" | "footer";
+
+export interface SideState<M> {
+  readonly mode: M;
+  /** The length the indicator is pulled out or held out. */
+  readonly offset: number;
+  readonly success: boolean;
+  readonly noMore: boolean;
+}
+
+export interface RefreshSnapshot {
+  readonly header: SideState<RefreshMode>;
+  readonly footer: SideState<LoadMode>;
+  /** True while a finger or the mouse holds the list, when the indicators follow it without animation. */
+  readonly dragging: boolean;
+}
+
+/** What the pull-to-refresh component tells its controller about the header and footer it shows. */
+export interface RefreshBinding {
+  header: IndicatorSettings | null;
+  footer: IndicatorSettings | null;
+  onRefresh: (() => void) | null;
+  onLoad: (() => void) | null;
+}
+
+const INITIAL: RefreshSnapshot = {
+  header: { mode: "inactive", offset: 0, success: true, noMore: false },
+  footer: { mode: "inactive", offset: 0, success: true, noMore: false },
+  dragging: false,
+};
+
+const HEADER_BUSY: readonly RefreshMode[] = ["refresh", "refreshed", "done"];
+const FOOTER_BUSY: readonly LoadMode[] = ["load", "loaded", "done"];
+
+/**
+ * The state of a list's refresh header and load-more footer. The page owns it and ends every
+ * refresh and load through `finishRefresh` and `finishLoad`; until then the indicator stays.
+ * A refresh and a load never run at the same time.
+ */
+export class RefreshController {
+  private snapshot: RefreshSnapshot = INITIAL;
+  private binding: RefreshBinding | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** Connects the component's indicators and callbacks; the returned function disconnects them. */
+  bind(binding: RefreshBinding): () => void {
+    this.binding = binding;
+    return () => {
+      if (this.binding === binding) this.binding = null;
+    };
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): RefreshSnapshot => this.snapshot;
+
+  get refreshing(): boolean {
+    return HEADER_BUSY.includes(this.snapshot.header.mode);
+  }
+
+  get loading(): boolean {
+    return FOOTER_BUSY.includes(this.snapshot.footer.mode);
+  }
+
+  /** The list is pulled `distance` away from its start (header) or its end (footer). */
+  drag(side: RefreshSide, distance: number): void {
+    if (side === "header" ? this.refreshing : this.loading) return;
+    const settings = side === "header" ? this.binding?.header : this.binding?.footer;
+    const offset = Math.max(0, distance) * PULL_FRICTION;
+    const canStart = settings !== null && settings !== undefined && !(side === "header" ? this.loading : this.refreshing || this.snapshot.footer.noMore);
+    const mode = canStart && offset >= settings.triggerOffset ? "armed" : "drag";
+    this.update(side, { mode, offset }, true);
+  }
+
+  /** The pull ends: an armed indicator starts its work, any other slides back. */
+  release(side: RefreshSide): void {
+    const state = side === "header" ? this.snapshot.header : this.snapshot.footer;
+    if (state.mode !== "drag" && state.mode !== "armed") return;
+    const settings = side === "header" ? this.binding?.header : this.binding?.footer;
+    if (state.mode !== "armed" || !settings) {
+      this.update(side, { mode: "inactive", offset: 0 }, false);
+      return;
+    }
+    this.update(side, { mode: side === "header" ? "refresh" : "load", offset: settings.extent }, false);
+    const callback = side === "header" ? this.binding?.onRefresh : this.binding?.onLoad;
+    callback?.();
+  }
+
+  finishRefresh(result: { success?: boolean } = {}): void {
+    if (this.snapshot.header.mode !== "refresh") return;
+    this.update("header", { mode: "refreshed", success: result.success ?? true }, false);
+    this.settle("header", this.binding?.header?.processedDurationMs ?? 0);
+  }
+
+  /** Ends a load; `noMore` makes the footer show its end text and stop offering loads. */
+  finishLoad(result: { success?: boolean; noMore?: boolean } = {}): void {
+    const noMore = result.noMore ?? false;
+    if (this.snapshot.footer.mode !== "load") {
+      this.update("footer", { noMore }, this.snapshot.dragging);
+      return;
+    }
+    this.update("footer", { mode: "loaded", success: result.success ?? true, noMore }, false);
+    this.settle("footer", this.binding?.footer?.processedDurationMs ?? 0);
+  }
+
+  /** Offers loads again after a refresh found more data. */
+  resetFooter(): void {
+    this.update("footer", { noMore: false }, this.snapshot.dragging);
+  }
+
+  /** Stops the pending returns of finished indicators; the page calls it when it goes. */
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  /** The finished state stays for its duration, then the indicator slides back and rests. */
+  private settle(side: RefreshSide, processedMs: number): void {
+    this.after(processedMs, () => {
+      this.update(side, { mode: "done", offset: 0 }, false);
+      this.after(SNAP_BACK_MS, () => this.update(side, { mode: "inactive" }, false));
+    });
+  }
+
+  private after(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private update(side: RefreshSide, change: Partial<SideState<RefreshMode | LoadMode>>, dragging: boolean): void {
+    const current = this.snapshot;
+    // Both sides share the modes that a change here can set; each side keeps its own others.
+    this.snapshot = { ...current, [side]: { ...current[side], ...change }, dragging } as RefreshSnapshot;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

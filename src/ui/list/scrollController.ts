@@ -1,0 +1,62 @@
+import { maxScrollOffset, readScrollOffset, writeScrollOffset, type AxisDirection } from "./axisDirection";
+
+/**
+ * The scroll position of one list viewport, along the list's axis. A page that needs to read or
+ * set the position owns one and hands it to the list; otherwise the list makes its own.
+ */
+export class ScrollController {
+  private element: HTMLElement | null = null;
+  private direction: AxisDirection = "down";
+  private readonly listeners = new Set<() => void>();
+  private detachElement: (() => void) | null = null;
+
+  /** The ref callback of the viewport element. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.detachElement?.();
+    this.detachElement = null;
+    this.element = element;
+    if (element) this.detachElement = this.watch(element);
+    this.notify();
+  };
+
+  setAxisDirection(direction: AxisDirection): void {
+    this.direction = direction;
+  }
+
+  get viewport(): HTMLElement | null {
+    return this.element;
+  }
+
+  get offset(): number {
+    return this.element ? readScrollOffset(this.element, this.direction) : 0;
+  }
+
+  get maxOffset(): number {
+    return this.element ? Math.max(0, maxScrollOffset(this.element, this.direction)) : 0;
+  }
+
+  jumpTo(offset: number): void {
+    if (this.element) writeScrollOffset(this.element, this.direction, Math.min(Math.max(0, offset), this.maxOffset));
+  }
+
+  /** Called on every scroll or resize of the viewport. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private watch(element: HTMLElement): () => void {
+    const changed = () => this.notify();
+    element.addEventListener("scroll", changed, { passive: true });
+    const resize = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(changed);
+    resize?.observe(element);
+    return () => {
+      element.removeEventListener("scroll", changed);
+      resize?.disconnect();
+    };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,18 @@
+export interface ItemRange {
+  /** First index drawn. */
+  readonly start: number;
+  /** One past the last index drawn. */
+  readonly end: number;
+}
+
+/**
+ * The rows of a list of fixed-height rows that lie in the part of the list in sight (from
+ * `viewStart` to `viewEnd`, in the list's own coordinates), with `overscan` rows on each side.
+ */
+export function visibleRange(viewStart: number, viewEnd: number, itemExtent: number, itemCount: number, overscan: number): ItemRange {
+  if (itemCount <= 0 || itemExtent <= 0 || viewEnd <= viewStart) return { start: 0, end: Math.min(itemCount, overscan) };
+  const first = Math.floor(viewStart / itemExtent) - overscan;
+  const last = Math.ceil(viewEnd / itemExtent) + overscan;
+  const start = Math.min(Math.max(0, first), itemCount);
+  return { start, end: Math.max(start, Math.min(itemCount, last)) };
+}
