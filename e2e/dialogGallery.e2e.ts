@@ -18,7 +18,8 @@ async function openGallery(): Promise<AppSession> {
     (url) => url.hostname !== "127.0.0.1",
     (route) => route.abort(),
   );
-  await session.page.getByTestId("phone").waitFor();
+  // The gallery's page has finished its opening transition.
+  await session.page.locator('section.vexo-page[data-route="/gallery-dialogs"][data-phase="idle"]').waitFor();
   return session;
 }
 
@@ -71,7 +72,9 @@ describe("the dialog gallery", () => {
     const right = page.getByTestId("popover-right");
     await expect.poll(() => right.textContent()).toBe("确认 (5s)");
     await page.getByTestId("phone").screenshot({ path: `${SCREENSHOTS}popover-countdown.png` });
-    await right.click();
+    expect(await right.getAttribute("aria-disabled")).toBe("true");
+    // A tap on the locked button reaches it and does nothing.
+    await right.click({ force: true });
     await page.clock.runFor(2000);
     expect(await right.textContent()).toBe("确认 (3s)");
     expect(await events(session as AppSession)).not.toContain("onRight(false)");
@@ -84,10 +87,11 @@ describe("the dialog gallery", () => {
   it("shows a dialog without a page context through the dialog page and calls back after the page closed", async () => {
     const { page } = await openGallery();
     await page.getByTestId("open-page-form").click();
-    await page.getByTestId("stand-in-dialog-page").waitFor();
+    await page.getByTestId("dialog-host-page").waitFor();
     await page.getByTestId("popover-dialog").waitFor();
+    await page.getByTestId("phone").screenshot({ path: `${SCREENSHOTS}popover-dialog-page.png` });
     await page.getByTestId("popover-right").click();
-    await page.getByTestId("stand-in-dialog-page").waitFor({ state: "detached" });
+    await page.getByTestId("dialog-host-page").waitFor({ state: "detached" });
     await expect.poll(() => events(session as AppSession)).toContain("onRight(false)");
     const lines = await events(session as AppSession);
     expect(lines.indexOf("/dialog-page closed")).toBeGreaterThan(lines.indexOf("push /dialog-page"));

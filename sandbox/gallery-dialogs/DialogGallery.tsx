@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { sendAppEvent } from "../../src/core/events/appEventBus";
 import { EventBusType } from "../../src/core/events/eventBusType";
 import { closePopover } from "../../src/router/popover/closePopover";
@@ -6,16 +6,15 @@ import { PopoverBuilder } from "../../src/router/popover/popoverBuilder";
 import { PopoverConfig, type PopoverConfigInit } from "../../src/router/popover/popoverConfig";
 import { PopoverContentType, PopoverPosition } from "../../src/router/popover/popoverKinds";
 import { PopoverType } from "../../src/router/popover/popoverType";
-import { dialogContextOf } from "../../src/ui/dialog/dialogContext";
+import { connectPageStackHost } from "../../src/router/pageStack/connectPageStackHost";
+import { buildRootApp } from "../../src/router/rootApp";
+import { UniversalRouter } from "../../src/router/universalRouter";
+import { UniversalRouterType } from "../../src/router/universalRouterType";
 import { DIALOG_PAGE_DISMISS_EVENT } from "../../src/ui/dialog/dialogHostController";
-import { DialogOverlayHost } from "../../src/ui/dialog/DialogOverlayHost";
-import { dialogOverlay } from "../../src/ui/dialog/dialogOverlayStore";
 import { OWASP_XSS_VECTORS } from "../../src/ui/popover/testdata/owaspXssVectors";
+import { pressSystemBack } from "../host/channels/pageStackChannel";
 import { galleryEvents } from "./galleryEvents";
-import { PaintersGallery } from "./PaintersGallery";
-import { StandInPages, type StandInPageStack } from "./StandInPageStack";
-
-const galleryPage = dialogContextOf("/gallery-dialogs");
+import { GALLERY_PAGE_ROUTE } from "./galleryRoutes";
 const picture = (name: string) => new URL(name, window.location.href).href;
 
 const STYLE_TITLES: Record<string, string> = {
@@ -32,7 +31,8 @@ const CONTENTS: Record<PopoverContentType, () => string> = {
 
 /** Opens one dialog and writes what it reports into the event list. */
 function open(init: Partial<PopoverConfigInit>, withPageContext = true): PopoverBuilder {
-  const builder = new PopoverBuilder(new PopoverConfig({ cancelText: "取消", confirmText: "确定", ...init }), withPageContext ? galleryPage : null);
+  const context = withPageContext ? UniversalRouter.topRoute() : null;
+  const builder = new PopoverBuilder(new PopoverConfig({ cancelText: "取消", confirmText: "确定", ...init }), context);
   builder.onLeft = (flag) => galleryEvents.add(`onLeft(${flag})`);
   builder.onRight = (flag) => galleryEvents.add(`onRight(${flag})`);
   builder.onClose = () => galleryEvents.add("onClose");
@@ -121,7 +121,7 @@ function Behaviours() {
       <Entry id="close-first" onClick={() => pair[0] && void closePopover(pair[0].options)}>
         关闭第一个
       </Entry>
-      <Entry id="system-back" onClick={() => galleryEvents.add(`back: ${dialogOverlay().handleBack() ? "taken" : "not taken"}`)}>
+      <Entry id="system-back" onClick={pressSystemBack}>
         系统返回
       </Entry>
       <Entry id="dismiss-notification" onClick={() => sendAppEvent(DIALOG_PAGE_DISMISS_EVENT, { scope: EventBusType.app })}>
@@ -158,8 +158,18 @@ function EventList() {
   );
 }
 
+/** The app's page stack in the phone frame, opened at the gallery's page and following the simulated host. */
+function PhoneScreen() {
+  const [view] = useState(() => buildRootApp());
+  useEffect(() => connectPageStackHost(), []);
+  useEffect(() => {
+    if (UniversalRouter.topRoute()?.name === "/") void UniversalRouter.push(GALLERY_PAGE_ROUTE, { routerType: UniversalRouterType.flutter });
+  }, []);
+  return view;
+}
+
 /** The gallery of the common dialog: the controls on the left, the phone on the right. */
-export function DialogGallery({ stack }: { stack: StandInPageStack }) {
+export function DialogGallery() {
   return (
     <div style={{ display: "flex", gap: 16, padding: 16, background: "#E9EBF0", minHeight: "100%", boxSizing: "border-box" }}>
       <aside style={{ width: 440, flex: "none", fontSize: 13 }}>
@@ -168,13 +178,8 @@ export function DialogGallery({ stack }: { stack: StandInPageStack }) {
         <Behaviours />
         <EventList />
       </aside>
-      <div data-testid="phone" style={{ position: "relative", width: 375, height: 812, flex: "none", overflow: "hidden", background: "#F7F8FC", boxShadow: "0 0 12px rgba(0, 0, 0, 0.15)" }}>
-        <div style={{ padding: 16, height: "100%", boxSizing: "border-box", overflowY: "auto" }}>
-          <h1 style={{ fontSize: 18, margin: "8px 0 16px", color: "#1E2642" }}>页面</h1>
-          <PaintersGallery />
-        </div>
-        <StandInPages stack={stack} />
-        <DialogOverlayHost />
+      <div id="root" data-testid="phone" style={{ position: "relative", width: 375, height: 812, flex: "none", overflow: "hidden", background: "#F7F8FC", boxShadow: "0 0 12px rgba(0, 0, 0, 0.15)" }}>
+        <PhoneScreen />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { semiBoldTextStyle, mediumTextStyle } from "../../src/ui/dialog/dialogStyles";
+import { mediumTextStyle, semiBoldTextStyle } from "../../src/ui/text/textStyles";
 import { BubbleArrowPainter, DirectionalArrowPainter, ShadowedBubbleArrowPainter } from "../../src/ui/paint/arrowPainters";
 import { ClipPathView } from "../../src/ui/paint/ClipPathView";
 import { CustomPaint } from "../../src/ui/paint/CustomPaint";
@@ -95,9 +95,9 @@ export function PaintersGallery() {
         />
         <PopoverAdvanceTextBlock
           text="今日还可领取[3]次"
-          frameImage={new URL("sample-frame.svg", window.location.href).href}
+          frameImage="packages/business_asset/assets/images/popover_advance_text_bg.webp"
           backgroundImage={null}
-          backgroundColors={["#FFFFFF"]}
+          backgroundColors={["#3B425D"]}
           textStyle={semiBoldTextStyle(0xffffffff, 10)}
           insets={{ left: 10, top: 8, right: 10, bottom: 0 }}
           textPadding={7}

@@ -1,4 +1,4 @@
-import { registerEagerPage } from "../router/routes/pageRegistry";
+import { registerEagerPage, registerPage } from "../router/routes/pageRegistry";
 import { LaunchScreen } from "./launch/LaunchScreen";
 
 /**
@@ -9,4 +9,5 @@ import { LaunchScreen } from "./launch/LaunchScreen";
 export function registerAppPages(): void {
   // The launch screen stands in for the launch page and is part of the start-up bundle.
   registerEagerPage("/", LaunchScreen);
+  registerPage("/dialog-page", () => import("../ui/dialog/DialogHostPage"));
 }

@@ -1,11 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { dialogContextOf } from "../../ui/dialog/dialogContext";
-import { setDialogNavigator, type DialogNavigator } from "../../ui/dialog/dialogNavigator";
-import { DialogOverlayHost } from "../../ui/dialog/DialogOverlayHost";
-import { dialogOverlay } from "../../ui/dialog/dialogOverlayStore";
+import { tap } from "../../ui/popover/testing/tap";
+import { dialogPageRegistries } from "../dialogPage/dialogPageRegistries";
+import { pageStack } from "../pageStack/pageStack";
+import type { RecordedHostCall } from "../routerTestSupport";
+import { buildRootApp } from "../rootApp";
+import { registerEagerPage, registerStandalonePage } from "../routes/pageRegistry";
+import { UniversalRouter } from "../universalRouter";
+import { UniversalRouterType } from "../universalRouterType";
 import { closePopover } from "./closePopover";
-import { hasDialogPageEntries } from "./dialogPageRegistries";
 import { PopoverBuilder } from "./popoverBuilder";
 import { PopoverConfig, type PopoverConfigInit } from "./popoverConfig";
 import { PopoverPosition } from "./popoverKinds";
@@ -13,10 +16,11 @@ import { popoverRouteName } from "./popoverRouteName";
 import { PopoverType } from "./popoverType";
 import { resetDialogsForTests } from "./testing/resetDialogsForTests";
 
-const home = dialogContextOf("/home");
+let hostCalls: RecordedHostCall[];
+let logLines: string[];
 
 function builderFor(init: Partial<PopoverConfigInit> = {}): PopoverBuilder {
-  return new PopoverBuilder(new PopoverConfig({ title: "提示", content: "内容", cancelText: "取消", confirmText: "确定", ...init }), home);
+  return new PopoverBuilder(new PopoverConfig({ title: "提示", content: "内容", cancelText: "取消", confirmText: "确定", ...init }), UniversalRouter.topRoute());
 }
 
 function show(builder: PopoverBuilder): Promise<void> {
@@ -28,14 +32,16 @@ function show(builder: PopoverBuilder): Promise<void> {
 }
 
 const dialogs = () => screen.queryAllByTestId("popover-dialog");
+const overlayNames = () => pageStack().topContainer()?.overlays.map((overlay) => overlay.name) ?? [];
 
 beforeEach(() => {
-  render(<DialogOverlayHost />);
+  ({ hostCalls, logLines } = resetDialogsForTests());
+  registerEagerPage("/", () => <p>首页</p>);
+  render(buildRootApp());
 });
 
 afterEach(() => {
   cleanup();
-  resetDialogsForTests();
   vi.useRealTimers();
 });
 
@@ -46,19 +52,22 @@ describe("PopoverBuilder.show with a page context", () => {
     [PopoverType.trip, PopoverPosition.bottom, "center"],
     [PopoverType.system, PopoverPosition.bottom, "center"],
     [PopoverType.marketing, PopoverPosition.bottom, "center"],
-  ])("presents style %s at %s as a %s dialog", (style, position, placement) => {
-    void show(builderFor({ style, position }));
+  ])("presents style %s at %s as a %s dialog on an overlay route", (style, position, placement) => {
+    const builder = builderFor({ style, position });
+    void show(builder);
     expect(screen.getByTestId("popover-dialog")).toHaveAttribute("data-placement", placement);
+    expect(overlayNames()).toEqual([popoverRouteName(builder.options)]);
   });
 
-  it("closes the dialog before it hands the report to the callback, and settles when it has gone", async () => {
+  it("closes the dialog through the router before it hands the report to the callback, and settles when it has gone", async () => {
     const builder = builderFor();
-    const stillShown: boolean[] = [];
-    builder.onRight = (flag) => stillShown.push(flag, dialogOverlay().has(popoverRouteName(builder.options)));
+    const seen: unknown[] = [];
+    builder.onRight = (flag) => seen.push(flag, UniversalRouter.hasRoute(popoverRouteName(builder.options)));
     builder.onDismiss = vi.fn();
     const shown = show(builder);
-    act(() => fireEvent.click(screen.getByTestId("popover-right")));
-    expect(stillShown).toEqual([false, false]);
+    act(() => tap(screen.getByTestId("popover-right")));
+    expect(seen).toEqual([false, false]);
+    expect(logLines).toContain(`UniversalRouter-topRoute:${popoverRouteName(builder.options)},dismiss:${popoverRouteName(builder.options)}`);
     await act(() => shown);
     expect(builder.onDismiss).toHaveBeenCalledOnce();
   });
@@ -69,7 +78,7 @@ describe("PopoverBuilder.show with a page context", () => {
     builder.onLeft = vi.fn();
     builder.onRight = vi.fn();
     void show(builder);
-    act(() => fireEvent.click(screen.getByTestId("popover-close")));
+    act(() => tap(screen.getByTestId("popover-close")));
     expect(builder.onClose).toHaveBeenCalledOnce();
     expect(builder.onLeft).not.toHaveBeenCalled();
     expect(builder.onRight).not.toHaveBeenCalled();
@@ -79,8 +88,8 @@ describe("PopoverBuilder.show with a page context", () => {
   it("calls onShow before the dialog is presented and onDismiss after it has gone", async () => {
     const builder = builderFor();
     const seen: string[] = [];
-    builder.onShow = () => seen.push(`show:${dialogs().length}`);
-    builder.onDismiss = () => seen.push(`dismiss:${dialogs().length}`);
+    builder.onShow = () => seen.push(`show:${overlayNames().length}`);
+    builder.onDismiss = () => seen.push(`dismiss:${overlayNames().length}`);
     const shown = show(builder);
     act(() => void closePopover(builder.options));
     await act(() => shown);
@@ -93,8 +102,8 @@ describe("PopoverBuilder.show with a page context", () => {
     void show(builder);
     const right = screen.getByTestId("popover-right");
     act(() => {
-      fireEvent.click(right);
-      fireEvent.click(right);
+      tap(right);
+      tap(right);
     });
     expect(builder.onRight).toHaveBeenCalledOnce();
   });
@@ -108,15 +117,15 @@ describe("PopoverBuilder.show with a page context", () => {
     void show(builder);
     const right = screen.getByTestId("popover-right");
     await act(async () => {
-      fireEvent.click(right);
-      fireEvent.click(right);
-      vi.advanceTimersByTime(999);
-      fireEvent.click(right);
+      tap(right);
+      tap(right);
+      await vi.advanceTimersByTimeAsync(999);
+      tap(right);
     });
     expect(beforeClose).toHaveBeenCalledOnce();
     await act(async () => {
-      vi.advanceTimersByTime(1);
-      fireEvent.click(right);
+      await vi.advanceTimersByTimeAsync(1);
+      tap(right);
     });
     expect(beforeClose).toHaveBeenCalledTimes(2);
     expect(builder.onRight).not.toHaveBeenCalled();
@@ -127,7 +136,7 @@ describe("PopoverBuilder.show with a page context", () => {
     builder.beforeClose = () => Promise.resolve(false);
     builder.onLeft = vi.fn();
     void show(builder);
-    await act(async () => fireEvent.click(screen.getByTestId("popover-left")));
+    await act(async () => tap(screen.getByTestId("popover-left")));
     expect(dialogs()).toHaveLength(1);
     expect(builder.onLeft).not.toHaveBeenCalled();
   });
@@ -137,7 +146,7 @@ describe("PopoverBuilder.show with a page context", () => {
     sheet.beforeClose = vi.fn(() => Promise.resolve(true));
     sheet.onLeft = vi.fn();
     void show(sheet);
-    await act(async () => fireEvent.click(screen.getByTestId("popover-left")));
+    await act(async () => tap(screen.getByTestId("popover-left")));
     expect(sheet.onLeft).toHaveBeenCalledWith(false);
     expect(dialogs()).toHaveLength(0);
 
@@ -145,7 +154,7 @@ describe("PopoverBuilder.show with a page context", () => {
     centred.beforeClose = vi.fn(() => Promise.resolve(false));
     centred.onRight = vi.fn();
     void show(centred);
-    await act(async () => fireEvent.click(screen.getByTestId("popover-right")));
+    await act(async () => tap(screen.getByTestId("popover-right")));
     expect(centred.beforeClose).not.toHaveBeenCalled();
     expect(centred.onRight).toHaveBeenCalledWith(false);
   });
@@ -153,12 +162,13 @@ describe("PopoverBuilder.show with a page context", () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])("answers the back gesture with willPopValue %s (%i dialogs left)", (willPopValue, left) => {
+  ])("answers the back gesture with willPopValue %s (%i dialogs left)", async (willPopValue, left) => {
     const builder = builderFor({ willPopValue });
     builder.onClose = vi.fn();
     void show(builder);
-    act(() => void dialogOverlay().handleBack());
+    await act(() => UniversalRouter.maybePop());
     expect(dialogs()).toHaveLength(left);
+    expect(UniversalRouter.topRoute()?.name).toBe(willPopValue ? "/" : popoverRouteName(builder.options));
     expect(builder.onClose).not.toHaveBeenCalled();
   });
 });
@@ -214,40 +224,40 @@ describe("closePopover", () => {
     expect(dialogs()).toHaveLength(1);
   });
 
-  it("without options closes the top dialog, or pops the top page when no dialog is shown", () => {
-    const navigator: DialogNavigator = { pushDialogPage: vi.fn(), pop: vi.fn(() => Promise.resolve()) };
-    setDialogNavigator(navigator);
+  it("without options pops the top route: the top dialog, then the page below", async () => {
+    registerStandalonePage("/second", async () => ({ default: () => <p>第二页</p> }));
+    await act(async () => void UniversalRouter.push("/second", { routerType: UniversalRouterType.flutter }));
     void show(builderFor({ title: "下面" }));
     void show(builderFor({ title: "上面" }));
     act(() => void closePopover());
     expect(dialogs().map((dialog) => dialog.getAttribute("aria-label"))).toEqual(["下面"]);
     act(() => void closePopover());
+    expect(UniversalRouter.topRoute()?.name).toBe("/second");
     act(() => void closePopover());
-    expect(navigator.pop).toHaveBeenCalledOnce();
+    expect(UniversalRouter.topRoute()?.name).toBe("/");
   });
 });
 
 describe("PopoverBuilder.show without a page context", () => {
-  it("pushes the transparent dialog page with the options' map form and a dialog key", async () => {
-    const pushDialogPage = vi.fn();
-    setDialogNavigator({ pushDialogPage, pop: () => Promise.resolve() });
+  it("opens the transparent dialog page in a new container, with the options' map form and a dialog key", async () => {
     const builder = new PopoverBuilder(new PopoverConfig({ title: "无页面", style: PopoverType.resource, position: PopoverPosition.center }));
     builder.onRight = vi.fn();
-    await builder.show();
+    await act(() => builder.show());
     expect(dialogs()).toHaveLength(0);
-    const [args] = pushDialogPage.mock.calls[0] as [Record<string, unknown>];
-    expect(args).toMatchObject({ isTransparent: true, title: "无页面", type: "normal", position: 1 });
-    expect(args.dialogKey).toMatch(/^\d+-\d+$/);
-    expect(hasDialogPageEntries(args.dialogKey as string)).toBe(true);
+    const page = UniversalRouter.topRoute();
+    expect(page?.name).toBe("/dialog-page");
+    expect(page?.arguments).toMatchObject({ isTransparent: true, title: "无页面", type: "normal", position: 1 });
+    const key = page?.arguments?.dialogKey;
+    expect(key).toMatch(/^\d+-\d+$/);
+    expect(dialogPageRegistries.onRight.has(key as string)).toBe(true);
+    expect(hostCalls[0]).toMatchObject({ method: "openContainer", args: { name: "/dialog-page", routerType: UniversalRouterType.flutterWithContainer.index } });
   });
 
   it("gives two dialog pages opened in the same millisecond their own keys", async () => {
     vi.useFakeTimers({ now: 1_700_000_000_000 });
-    const pushDialogPage = vi.fn();
-    setDialogNavigator({ pushDialogPage, pop: () => Promise.resolve() });
-    await new PopoverBuilder(new PopoverConfig()).show();
-    await new PopoverBuilder(new PopoverConfig()).show();
-    const keys = pushDialogPage.mock.calls.map(([args]) => (args as Record<string, unknown>).dialogKey);
+    await act(() => new PopoverBuilder(new PopoverConfig()).show());
+    await act(() => new PopoverBuilder(new PopoverConfig()).show());
+    const keys = pageStack().containers.flatMap((container) => container.pages.map((page) => page.arguments?.dialogKey)).filter(Boolean);
     expect(new Set(keys).size).toBe(2);
   });
 });

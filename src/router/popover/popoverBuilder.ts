@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { log } from "../../core/log/logFacade";
-import type { DialogContext } from "../../ui/dialog/dialogContext";
-import { dialogNavigator } from "../../ui/dialog/dialogNavigator";
+import { dialogPageRegistries } from "../dialogPage/dialogPageRegistries";
+import type { StackRoute } from "../pageStack/stackRoutes";
+import { UniversalRouter } from "../universalRouter";
+import { UniversalRouterType } from "../universalRouterType";
 import { nextDialogSerial } from "./dialogSerial";
-import { registerDialogPage } from "./dialogPageRegistries";
 import type { PopoverBeforeClose, PopoverConfig, PopoverEventHandler } from "./popoverConfig";
 import { PopoverCallBackType, type PopoverPosition } from "./popoverKinds";
 import { PopoverTask } from "./popoverTask";
@@ -27,7 +28,8 @@ export class PopoverBuilder {
 
   constructor(
     public options: PopoverConfig,
-    readonly context: DialogContext | null = null,
+    /** The route the dialog lies over (`UniversalRouter.topRoute()`); none shows it as a page. */
+    readonly context: StackRoute | null = null,
   ) {}
 
   title(text: string | null): this {
@@ -121,22 +123,22 @@ export class PopoverBuilder {
   /** Opens "/dialog-page" with the options as arguments; the page finds the callbacks under its dialog key. */
   showAsPage({ options }: { options?: PopoverConfig } = {}): void {
     const shown = options ?? this.options;
-    const navigator = dialogNavigator();
-    if (!navigator) {
-      log("PopoverBuilder.showAsPage: no page stack to open /dialog-page on", TAG);
-      return;
-    }
     const dialogKey = `${Date.now()}-${nextDialogSerial()}`;
-    registerDialogPage(dialogKey, {
-      onShow: this.onShow,
-      onDismiss: this.onDismiss,
-      onLeft: this.onLeft,
-      onRight: this.onRight,
-      onClose: this.onClose,
-      contentView: shown.contentWidget,
-      onItemClick: this.onItemClick,
-      onItemShow: this.onItemShow,
-    });
-    navigator.pushDialogPage({ ...shown.toMap(), dialogKey, isTransparent: true });
+    const registries = dialogPageRegistries;
+    const keep = <V>(registry: Map<string, V>, value: V | null | undefined) => {
+      if (value !== null && value !== undefined) registry.set(dialogKey, value);
+    };
+    keep(registries.onShow, this.onShow);
+    keep(registries.onDismiss, this.onDismiss);
+    keep(registries.onLeft, this.onLeft);
+    keep(registries.onRight, this.onRight);
+    keep(registries.onClose, this.onClose);
+    keep(registries.contentView, shown.contentWidget);
+    keep(registries.onItemClick, this.onItemClick);
+    keep(registries.onItemShow, this.onItemShow);
+    UniversalRouter.push("/dialog-page", {
+      arguments: { ...shown.toMap(), dialogKey, isTransparent: true },
+      routerType: UniversalRouterType.flutterWithContainer,
+    }).catch((error: unknown) => log(`PopoverBuilder.showAsPage failed: ${String(error)}`, TAG));
   }
 }

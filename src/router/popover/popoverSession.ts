@@ -1,4 +1,4 @@
-import type { DialogContext } from "../../ui/dialog/dialogContext";
+import type { StackRoute } from "../pageStack/stackRoutes";
 
 /** The result of the latest presentation: true once that dialog has gone. */
 export class PendingDialogResult {
@@ -19,7 +19,7 @@ export class PendingDialogResult {
 }
 
 let pending: PendingDialogResult | null = null;
-let currentDialog: DialogContext | null = null;
+let currentDialog: StackRoute | null = null;
 
 /** Every presentation replaces the process-wide pending result with its own. */
 export function startPendingDialogResult(): PendingDialogResult {
@@ -31,12 +31,12 @@ export function pendingDialogResult(): PendingDialogResult | null {
   return pending;
 }
 
-/** The context of the dialog whose view was built last, until the next close. */
-export function currentDialogContext(): DialogContext | null {
+/** The route of the dialog whose view was built last, until the next close. */
+export function currentDialogContext(): StackRoute | null {
   return currentDialog;
 }
 
-export function setCurrentDialogContext(context: DialogContext): void {
+export function setCurrentDialogContext(context: StackRoute): void {
   currentDialog = context;
 }
 

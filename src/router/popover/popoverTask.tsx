@@ -1,6 +1,6 @@
-import { dialogContextOf, type DialogContext } from "../../ui/dialog/dialogContext";
-import { dialogOverlay } from "../../ui/dialog/dialogOverlayStore";
 import { PopoverDialogView } from "../../ui/popover/PopoverDialogView";
+import { createOverlayRoute, pageStack } from "../pageStack/pageStack";
+import type { StackRoute } from "../pageStack/stackRoutes";
 import { closePopover } from "./closePopover";
 import type { PopoverBeforeClose, PopoverConfig, PopoverEventHandler } from "./popoverConfig";
 import { PopoverShowPositionType, type PopoverCallBackType } from "./popoverKinds";
@@ -15,10 +15,21 @@ export interface PopoverTaskCallbacks {
   onDismiss?: (() => void) | null;
 }
 
-/** Presents one dialog over a context and settles when it has gone. */
+/** There is no page on screen for a dialog to lie over. */
+export class NoPageForDialogError extends Error {
+  constructor(name: string) {
+    super(`No page to show ${name} on`);
+    this.name = "NoPageForDialogError";
+  }
+}
+
+/**
+ * Presents one dialog as an overlay route above the pages of the top container, named after its
+ * options, and settles when that route has gone (closed by name, popped, or taken by back).
+ */
 export class PopoverTask {
   constructor(
-    readonly context: DialogContext,
+    readonly context: StackRoute,
     readonly options: PopoverConfig,
     readonly onEvent: PopoverEventHandler,
     readonly callbacks: PopoverTaskCallbacks = {},
@@ -30,30 +41,28 @@ export class PopoverTask {
     this.options.onEvent = this.onEvent;
     this.options.beforeClose = this.callbacks.beforeClose ?? null;
     const name = popoverRouteName(this.options);
-    const placement = this.options.showPosition;
-    let shown: Promise<void>;
-    try {
-      shown = dialogOverlay().present({
-        name,
-        placement,
-        willPopValue: this.options.willPopValue,
-        owner: this.context,
-        content: (
-          <PopoverDialogView
-            options={this.options}
-            placement={placement}
-            dialogContext={dialogContextOf(name)}
-            onEvent={this.report}
-            onItemClick={this.itemClick}
-            onItemShow={(index) => this.callbacks.onItemShow?.(index)}
-          />
-        ),
-      });
-    } catch (error) {
+    if (!pageStack().topContainer()) {
       pending.complete(false);
-      throw error;
+      throw new NoPageForDialogError(name);
     }
-    await shown;
+    const placement = this.options.showPosition;
+    const overlay = createOverlayRoute({
+      name,
+      // The back gesture closes the dialog only when its options allow.
+      willPop: () => (this.options.willPopValue ? "pop" : "doNotPop"),
+      render: () => (
+        <PopoverDialogView
+          options={this.options}
+          placement={placement}
+          dialogRoute={overlay}
+          onEvent={this.report}
+          onItemClick={this.itemClick}
+          onItemShow={(index) => this.callbacks.onItemShow?.(index)}
+        />
+      ),
+    });
+    pageStack().pushOverlay(overlay);
+    await overlay.result.promise;
     pending.complete(true);
     this.callbacks.onDismiss?.();
   }

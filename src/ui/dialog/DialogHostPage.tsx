@@ -1,28 +1,18 @@
-import { useEffect, useState, type ReactNode } from "react";
-import type { DecodedMap } from "../../core/parsing/decodedValue";
+import { useEffect, useState } from "react";
+import type { DialogPageArgs } from "../../router/dialogPage/buildDialogPage";
 import { DialogHostController } from "./dialogHostController";
 
-export interface DialogHostPageProps {
-  /** The route arguments: "dialogKey" and the options' map form. */
-  params: DecodedMap;
-  /** A ready-made body for the customize style. */
-  contentView: ReactNode;
-  onShow: (() => void) | null;
-  onCancel: (flag: boolean) => void;
-  onConfirm: (flag: boolean) => void;
-  onClose: () => void;
-  onDisposed: () => void;
-}
-
 /**
- * The transparent page behind "/dialog-page". It paints nothing itself: the dialog it opens lies
- * in the dialog overlay above it.
+ * The transparent page behind "/dialog-page". It paints nothing itself: the dialog it opens is
+ * an overlay route above it.
  */
-export function DialogHostPage(props: DialogHostPageProps) {
-  const [controller] = useState(() => new DialogHostController(props.params, props));
+export function DialogHostPage(props: DialogPageArgs) {
+  const [controller] = useState(() => new DialogHostController(props));
   useEffect(() => {
     controller.show();
     return () => controller.dispose();
   }, [controller]);
   return <div data-testid="dialog-host-page" style={{ position: "absolute", inset: 0, background: "transparent" }} />;
 }
+
+export default DialogHostPage;

@@ -1,16 +1,13 @@
-import type { ReactNode } from "react";
 import { addAppEventListener } from "../../core/events/appEventBus";
 import { log } from "../../core/log/logFacade";
-import type { DecodedMap } from "../../core/parsing/decodedValue";
+import type { DialogPageArgs } from "../../router/dialogPage/buildDialogPage";
 import { closePopover } from "../../router/popover/closePopover";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { PopoverCallBackType } from "../../router/popover/popoverKinds";
 import { popoverRouteName } from "../../router/popover/popoverRouteName";
 import { clearCurrentDialogContext, currentDialogContext } from "../../router/popover/popoverSession";
-import { PopoverTask } from "../../router/popover/popoverTask";
-import { dialogContextOf } from "./dialogContext";
-import { dialogNavigator } from "./dialogNavigator";
-import { dialogOverlay } from "./dialogOverlayStore";
+import { NoPageForDialogError, PopoverTask } from "../../router/popover/popoverTask";
+import { UniversalRouter } from "../../router/universalRouter";
 
 /** Posted by code that wants every dialog page closed. */
 export const DIALOG_PAGE_DISMISS_EVENT = "dialogPageDismissNotifi";
@@ -18,20 +15,11 @@ export const DIALOG_PAGE_DISMISS_EVENT = "dialogPageDismissNotifi";
 const LEAVE_DELAY_MS = 100;
 const TAG = "Popover";
 
-export interface DialogHostCallbacks {
-  contentView: ReactNode;
-  onShow: (() => void) | null;
-  onCancel: (flag: boolean) => void;
-  onConfirm: (flag: boolean) => void;
-  onClose: () => void;
-  onDisposed: () => void;
-}
-
 const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /**
- * What the page "/dialog-page" does: it shows the common dialog from its route arguments on its
- * own context, leaves after the dialog reported and only then calls the registered callbacks.
+ * What the page "/dialog-page" does: it shows the common dialog from its route arguments over
+ * itself, leaves after the dialog reported and only then calls the registered callbacks.
  */
 export class DialogHostController {
   private options: PopoverConfig | null = null;
@@ -42,28 +30,28 @@ export class DialogHostController {
   /** The result on its way to the registered callbacks; the page's clean-up waits for it. */
   private delivering: Promise<void> | null = null;
 
-  constructor(
-    private readonly params: DecodedMap,
-    private readonly callbacks: DialogHostCallbacks,
-  ) {}
+  constructor(private readonly page: DialogPageArgs) {}
 
-  /** After the page's first frame. */
+  /** After the page's first frame, when the page is the top route. */
   show(): void {
     this.stopListening = addAppEventListener(DIALOG_PAGE_DISMISS_EVENT, () => void this.closeFromOutside());
-    const read = PopoverConfig.fromMap(this.params);
+    const read = PopoverConfig.fromMap(this.page.args);
     if (!read.isSuccess) {
       log(`DialogPage: ${read.error.message}`, TAG);
       void this.leave();
       return;
     }
     const options = read.value;
-    options.contentWidget = this.callbacks.contentView;
+    options.contentWidget = this.page.contentView;
     this.options = options;
     try {
-      new PopoverTask(dialogContextOf("/dialog-page"), options, this.onResult)
-        .run()
-        .then(() => this.dialogGone(), (error: unknown) => this.failed(error));
-      this.callbacks.onShow?.();
+      const context = UniversalRouter.topRoute();
+      if (!context) throw new NoPageForDialogError(popoverRouteName(options));
+      new PopoverTask(context, options, this.onResult).run().then(
+        () => this.dialogGone(),
+        (error: unknown) => this.failed(error),
+      );
+      this.page.onShow?.();
     } catch (error) {
       this.failed(error);
     }
@@ -74,13 +62,16 @@ export class DialogHostController {
    * still on its way (the page leaves before it calls them) is delivered first.
    */
   dispose(): void {
+    // The page is gone: nothing may pop on its behalf any more.
+    this.left = true;
     this.stopListening?.();
     this.stopListening = null;
-    // A page popped from outside takes its dialog along.
-    if (this.options) dialogOverlay().dismiss(popoverRouteName(this.options));
+    // A page removed from outside takes its dialog along.
+    const name = this.options ? popoverRouteName(this.options) : null;
+    if (name && UniversalRouter.hasRoute(name)) void UniversalRouter.removeRoute(name);
     clearCurrentDialogContext();
-    if (this.delivering) void this.delivering.finally(() => this.callbacks.onDisposed());
-    else this.callbacks.onDisposed();
+    if (this.delivering) void this.delivering.finally(() => this.page.dismissed());
+    else this.page.dismissed();
   }
 
   private readonly onResult = (kind: PopoverCallBackType, flag: boolean): Promise<void> => {
@@ -92,9 +83,9 @@ export class DialogHostController {
   private async deliver(kind: PopoverCallBackType, flag: boolean): Promise<void> {
     await wait(LEAVE_DELAY_MS);
     await this.leave();
-    if (kind === PopoverCallBackType.left) this.callbacks.onCancel(flag);
-    else if (kind === PopoverCallBackType.right) this.callbacks.onConfirm(flag);
-    else this.callbacks.onClose();
+    if (kind === PopoverCallBackType.left) this.page.left(flag);
+    else if (kind === PopoverCallBackType.right) this.page.right(flag);
+    else this.page.close();
   }
 
   private async closeFromOutside(): Promise<void> {
@@ -117,6 +108,6 @@ export class DialogHostController {
   private async leave(): Promise<void> {
     if (this.left) return;
     this.left = true;
-    await dialogNavigator()?.pop();
+    await UniversalRouter.pop();
   }
 }

@@ -1,6 +1,6 @@
 import type { Point, Size } from "./geometry";
 import type { CustomPainter, PaintCanvas } from "./paintCanvas";
-import type { ArgbColor } from "./paintColor";
+import type { ArgbColor } from "../values/argbColor";
 import { PaintPath } from "./paintPath";
 
 function triangle(a: Point, b: Point, c: Point): PaintPath {

@@ -1,6 +1,6 @@
 import type { Point, Rect } from "./geometry";
 import type { Paint, PaintCanvas, PaintTextStyle, Shader } from "./paintCanvas";
-import { cssColor } from "./paintColor";
+import { argbToCss } from "../values/argbColor";
 import type { PaintPath } from "./paintPath";
 
 /** A font of the platform's default family at the style's size and weight. */
@@ -18,15 +18,15 @@ function gradientOf(context: CanvasRenderingContext2D, shader: Shader): CanvasGr
   const stops = evenStops(shader.colors.length);
   if (shader.kind === "linear") {
     const gradient = context.createLinearGradient(shader.from.x, shader.from.y, shader.to.x, shader.to.y);
-    shader.colors.forEach((color, index) => gradient.addColorStop(stops[index] as number, cssColor(color)));
+    shader.colors.forEach((color, index) => gradient.addColorStop(stops[index] as number, argbToCss(color)));
     return gradient;
   }
   // A conic gradient turns once around; the colours are spread over the shader's angles only.
   const gradient = context.createConicGradient(shader.startAngle, shader.center.x, shader.center.y);
   const span = Math.min(1, Math.max(0, (shader.endAngle - shader.startAngle) / (Math.PI * 2)));
-  shader.colors.forEach((color, index) => gradient.addColorStop((stops[index] as number) * span, cssColor(color)));
+  shader.colors.forEach((color, index) => gradient.addColorStop((stops[index] as number) * span, argbToCss(color)));
   const last = shader.colors[shader.colors.length - 1];
-  if (last !== undefined) gradient.addColorStop(1, cssColor(last));
+  if (last !== undefined) gradient.addColorStop(1, argbToCss(last));
   return gradient;
 }
 
@@ -103,14 +103,14 @@ export class Canvas2dPaintCanvas implements PaintCanvas {
     const scale = context.getTransform().a || 1;
     for (const shadow of style.shadows ?? []) {
       context.fillStyle = "#000000";
-      context.shadowColor = cssColor(shadow.color);
+      context.shadowColor = argbToCss(shadow.color);
       context.shadowOffsetX = (shadow.offset.x + SHADOW_CASTER_SHIFT) * scale;
       context.shadowOffsetY = shadow.offset.y * scale;
       context.shadowBlur = shadow.blurRadius * scale;
       context.fillText(text, offset.x - SHADOW_CASTER_SHIFT, offset.y);
     }
     context.shadowColor = "transparent";
-    context.fillStyle = cssColor(style.color);
+    context.fillStyle = argbToCss(style.color);
     context.fillText(text, offset.x, offset.y);
     context.restore();
   }
@@ -123,7 +123,7 @@ export class Canvas2dPaintCanvas implements PaintCanvas {
   private withPaint(paint: Paint, draw: (context: CanvasRenderingContext2D) => void): void {
     const context = this.context;
     context.save();
-    const fill = paint.shader ? gradientOf(context, paint.shader) : cssColor(paint.color);
+    const fill = paint.shader ? gradientOf(context, paint.shader) : argbToCss(paint.color);
     context.fillStyle = fill;
     context.strokeStyle = fill;
     context.lineWidth = paint.strokeWidth ?? 1;

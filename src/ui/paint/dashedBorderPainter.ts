@@ -1,7 +1,7 @@
 import { dashPath, type DashPattern } from "./dashPath";
 import { rectFromLTRB, rectFromSize, type Size } from "./geometry";
 import type { CustomPainter, PaintCanvas, StrokeCap } from "./paintCanvas";
-import type { ArgbColor } from "./paintColor";
+import type { ArgbColor } from "../values/argbColor";
 import { PaintPath } from "./paintPath";
 
 /** The outline a dashed border follows, by index. */

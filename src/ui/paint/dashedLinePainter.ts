@@ -1,6 +1,6 @@
 import type { Size } from "./geometry";
 import type { CustomPainter, PaintCanvas } from "./paintCanvas";
-import type { ArgbColor } from "./paintColor";
+import type { ArgbColor } from "../values/argbColor";
 
 /** A vertical dashed line down the left edge of its box; the last dash stops at the bottom. */
 export class DashedLinePainter implements CustomPainter {

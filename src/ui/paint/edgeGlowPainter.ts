@@ -1,6 +1,6 @@
 import { rectFromLTRB, type Size } from "./geometry";
 import type { CustomPainter, PaintCanvas } from "./paintCanvas";
-import { TRANSPARENT, type ArgbColor } from "./paintColor";
+import { TRANSPARENT, type ArgbColor } from "../values/argbColor";
 
 const GLOW_SIGMA = 20;
 

@@ -1,6 +1,6 @@
 import { rectFromLTRB } from "./geometry";
 import type { CustomPainter, PaintCanvas } from "./paintCanvas";
-import type { ArgbColor } from "./paintColor";
+import type { ArgbColor } from "../values/argbColor";
 
 /** A ring gauge: a grey track over the whole sweep and a gradient arc over the progress part. */
 export class GaugeArcPainter implements CustomPainter {

@@ -1,6 +1,6 @@
 import type { Point, Size } from "./geometry";
 import type { CustomPainter, PaintCanvas, PaintTextStyle, TextShadow } from "./paintCanvas";
-import { TRANSPARENT, type ArgbColor } from "./paintColor";
+import { TRANSPARENT, type ArgbColor } from "../values/argbColor";
 
 /** The offsets of the outline copies: every whole offset within `width` of the text's place. */
 export function outlineOffsets(width: number): Point[] {

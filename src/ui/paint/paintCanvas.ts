@@ -1,5 +1,5 @@
 import type { Point, Rect, Size } from "./geometry";
-import type { ArgbColor } from "./paintColor";
+import type { ArgbColor } from "../values/argbColor";
 import type { PaintPath } from "./paintPath";
 
 export type StrokeCap = "butt" | "round" | "square";

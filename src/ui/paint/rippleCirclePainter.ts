@@ -1,6 +1,6 @@
 import type { Size } from "./geometry";
 import type { CustomPainter, PaintCanvas } from "./paintCanvas";
-import { withOpacity, type ArgbColor } from "./paintColor";
+import { withOpacity, type ArgbColor } from "../values/argbColor";
 
 /** One frame of a pulse: a circle that grows and fades as `value` runs from 0 to 1. */
 export class RippleCirclePainter implements CustomPainter {

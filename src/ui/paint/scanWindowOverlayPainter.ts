@@ -1,7 +1,7 @@
 import { dashPath } from "./dashPath";
 import { inflateRect, rectFromSize, type Rect, type Size } from "./geometry";
 import type { CustomPainter, PaintCanvas } from "./paintCanvas";
-import { withOpacity, type ArgbColor } from "./paintColor";
+import { withOpacity, type ArgbColor } from "../values/argbColor";
 import { PaintPath } from "./paintPath";
 
 /** The dimmed cover of the photo frame with a clear window and a dashed border around it. */

@@ -1,6 +1,6 @@
 import type { Point, Size } from "./geometry";
 import type { CustomPainter, PaintCanvas } from "./paintCanvas";
-import type { ArgbColor } from "./paintColor";
+import type { ArgbColor } from "../values/argbColor";
 
 const DOT_RING_INACTIVE = 0xffffe9e0;
 const DOT_CORE_INACTIVE = 0xffffa389;

@@ -1,6 +1,6 @@
 import type { Size } from "./geometry";
 import type { CustomPainter, PaintCanvas } from "./paintCanvas";
-import type { ArgbColor } from "./paintColor";
+import type { ArgbColor } from "../values/argbColor";
 
 /** The connector of a step timeline; it reaches `extension` below its box to meet the next row. */
 export class TimelineLinePainter implements CustomPainter {

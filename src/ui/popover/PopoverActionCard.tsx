@@ -1,6 +1,7 @@
-import type { CSSProperties } from "react";
-import { colorFromHex } from "../dialog/dialogStyles";
-import { loggedTap } from "../dialog/dialogTap";
+import { GestureWrapper } from "../gesture/GestureWrapper";
+import { HighlightText } from "../text/HighlightText";
+import type { TextStyle } from "../text/textStyle";
+import { colorFromHex } from "../values/colorFromHex";
 import { cssBackground } from "./popoverButtonColors";
 import { PopoverBlockBackground } from "./PopoverBlockBackground";
 
@@ -10,7 +11,7 @@ export interface PopoverActionCardProps {
   buttonColors: readonly string[];
   buttonImage: string | null;
   buttonText: string;
-  buttonTextStyle: CSSProperties;
+  buttonTextStyle: TextStyle;
   buttonRadius: number;
   insets: { left: number; right: number };
   height: number;
@@ -26,7 +27,7 @@ export function PopoverActionCard(props: PopoverActionCardProps) {
     <PopoverBlockBackground testId="popover-action-card" backgroundColors={backgroundColors} backgroundImage={backgroundImage} style={{ width: "100%", height }}>
       <div style={{ display: "flex", alignItems: "center", height: "100%", boxSizing: "border-box", padding: `0 ${insets.right}px 0 ${insets.left}px` }}>
         <div style={{ width: 0 }} />
-        <div role="button" tabIndex={0} data-testid="popover-action-button" onClick={loggedTap(onTap)} style={{ flex: 1, cursor: "pointer" }}>
+        <GestureWrapper behavior="opaque" onTap={onTap} eventName="onTap" style={{ flex: 1, cursor: "pointer" }}>
           <PopoverBlockBackground
             backgroundColors={buttonColors}
             backgroundImage={buttonImage}
@@ -37,11 +38,11 @@ export function PopoverActionCard(props: PopoverActionCardProps) {
               border: buttonBorderColor === null ? undefined : `1px solid ${cssBackground([colorFromHex(buttonBorderColor)])}`,
             }}
           >
-            <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden", whiteSpace: "nowrap", ...buttonTextStyle }}>
-              {buttonText}
+            <div role="button" tabIndex={0} data-testid="popover-action-button" style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}>
+              <HighlightText text={buttonText} marks={[]} style={buttonTextStyle} maxLines={1} overflow="clip" textAlign="center" />
             </div>
           </PopoverBlockBackground>
-        </div>
+        </GestureWrapper>
       </div>
     </PopoverBlockBackground>
   );

@@ -1,15 +1,17 @@
-import type { CSSProperties, ReactNode } from "react";
-import { HighlightText } from "../dialog/dialogMarkup";
-import { regularTextStyle } from "../dialog/dialogStyles";
+import type { ReactNode } from "react";
+import type { TextStyle } from "../text/textStyle";
+import { assetUrl } from "../assets/assetUrl";
+import { HighlightText } from "../text/HighlightText";
+import { regularTextStyle } from "../text/textStyles";
 import { PopoverBlockBackground } from "./PopoverBlockBackground";
 
 export interface PopoverAdvanceTextBlockProps {
   text: string;
-  /** The picture the text's frame is stretched from. */
+  /** The asset key of the picture the text's frame is stretched from. */
   frameImage: string;
   backgroundImage: string | null;
   backgroundColors: readonly string[];
-  textStyle: CSSProperties;
+  textStyle: TextStyle;
   insets: { left: number; top: number; right: number; bottom: number };
   textPadding: number;
   body: ReactNode;
@@ -20,6 +22,7 @@ export interface PopoverAdvanceTextBlockProps {
 /** The middle block of the advanced marketing dialog: a framed one-line text over the body. */
 export function PopoverAdvanceTextBlock(props: PopoverAdvanceTextBlockProps) {
   const { text, frameImage, backgroundImage, backgroundColors, textStyle, insets, textPadding, body, height, frameSize } = props;
+  const frame = assetUrl(frameImage);
   return (
     <PopoverBlockBackground testId="popover-advance-text" backgroundColors={backgroundColors} backgroundImage={backgroundImage} style={{ width: "100%", height }}>
       <div
@@ -34,7 +37,7 @@ export function PopoverAdvanceTextBlock(props: PopoverAdvanceTextBlockProps) {
       >
         {text !== "" && (
           <div style={{ position: "relative", flex: "none", width: frameSize.width, height: frameSize.height }}>
-            <img src={frameImage} alt="" style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }} />
+            {frame !== null && <img src={frame} alt="" data-asset={frameImage} style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }} />}
             <div
               style={{
                 position: "relative",
@@ -47,7 +50,7 @@ export function PopoverAdvanceTextBlock(props: PopoverAdvanceTextBlockProps) {
                 whiteSpace: "nowrap",
               }}
             >
-              <HighlightText text={text} markStyle={regularTextStyle(0xffff8533, 14)} style={textStyle} />
+              <HighlightText text={text} marks={[{ start: "[", end: "]", style: regularTextStyle(0xffff8533, 14) }]} style={textStyle} textAlign="center" overflow="clip" />
             </div>
           </div>
         )}

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { colorFromHex } from "../dialog/dialogStyles";
+import { colorFromHex } from "../values/colorFromHex";
 import { cssBackground } from "./popoverButtonColors";
 
 /** Case-sensitive, at the start only: "httpfoo" counts as an address too and is simply tried. */

@@ -2,9 +2,10 @@ import { useEffect, useState, useSyncExternalStore, type CSSProperties } from "r
 import type { PopoverConfig, PopoverEventHandler } from "../../router/popover/popoverConfig";
 import { PopoverCallBackType } from "../../router/popover/popoverKinds";
 import { PopoverType } from "../../router/popover/popoverType";
-import { lineClamp, semiBoldTextStyle } from "../dialog/dialogStyles";
-import { loggedTap } from "../dialog/dialogTap";
-import { withOpacity } from "../paint/paintColor";
+import { GestureWrapper } from "../gesture/GestureWrapper";
+import { paragraphStyle } from "../text/paragraphStyle";
+import { semiBoldTextStyle } from "../text/textStyles";
+import { withOpacity } from "../values/argbColor";
 import { buttonTexts, PopoverButtonCountdown, type ButtonSide } from "./popoverButtonCountdown";
 import { cssBackground, popoverButtonLook } from "./popoverButtonColors";
 import { PopoverPictureButtonRow } from "./PopoverPictureButtonRow";
@@ -14,7 +15,34 @@ interface PopoverButtonRowProps {
   onEvent: PopoverEventHandler;
 }
 
-const DIVIDER = withOpacity(0xffc3c7d9, 0.2);
+const DIVIDER = cssBackground([withOpacity(0xffc3c7d9, 0.2)]);
+const testIdOf = (side: ButtonSide) => (side === PopoverCallBackType.left ? "popover-left" : "popover-right");
+
+interface ButtonProps {
+  side: ButtonSide;
+  text: string;
+  maxLines: number;
+  canPress: boolean;
+  style: CSSProperties;
+  onTap: () => void;
+}
+
+/** One button: all of its box takes the tap; its text is cut after `maxLines` lines. */
+function PopoverButton({ side, text, maxLines, canPress, style, onTap }: ButtonProps) {
+  return (
+    <GestureWrapper behavior="opaque" onTap={onTap} style={{ flex: 1, minWidth: 0, display: "flex" }}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-disabled={!canPress}
+        data-testid={testIdOf(side)}
+        style={{ flex: 1, minWidth: 0, height: 64, boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center", padding: "0 8px", cursor: "pointer", textAlign: "center", ...style }}
+      >
+        <span style={paragraphStyle(maxLines, "clip")}>{text}</span>
+      </div>
+    </GestureWrapper>
+  );
+}
 
 /** The left and right buttons of a dialog, with the dialog's one countdown. */
 export function PopoverButtonRow({ options, onEvent }: PopoverButtonRowProps) {
@@ -28,76 +56,47 @@ export function PopoverButtonRow({ options, onEvent }: PopoverButtonRowProps) {
     return <PopoverPictureButtonRow options={options} remaining={remaining} onPress={(side) => countdown.press(side, false)} />;
   }
   const texts = buttonTexts(options, remaining);
-  const tap = (side: ButtonSide) => loggedTap(() => countdown.press(side, false));
+  const opacityOf = (side: ButtonSide) => (countdown.canPress(side) ? 1 : 0.5);
+  const button = (side: ButtonSide, text: string, maxLines: number, style: CSSProperties) => (
+    <PopoverButton side={side} text={text} maxLines={maxLines} canPress={countdown.canPress(side)} style={style} onTap={() => countdown.press(side, false)} />
+  );
+
   if (options.style === PopoverType.system) {
-    return <SystemButtonRow options={options} texts={texts} canPress={(side) => countdown.canPress(side)} tap={tap} />;
+    // Two text halves under a thin line, split by a thin divider.
+    const half = (side: ButtonSide, text: string) =>
+      button(side, text, 2, semiBoldTextStyle(withOpacity(popoverButtonLook(options, side).text, opacityOf(side)), 18));
+    return (
+      <div style={{ display: "flex", height: 64, borderTop: `1px solid ${DIVIDER}` }}>
+        {texts.left !== "" && (
+          <>
+            {half(PopoverCallBackType.left, texts.left)}
+            <div style={{ width: 1, height: 64, flex: "none", background: DIVIDER }} />
+          </>
+        )}
+        {half(PopoverCallBackType.right, texts.right)}
+      </div>
+    );
   }
-  const button = (side: ButtonSide, text: string, maxLines: number) => {
+
+  const filled = (side: ButtonSide, text: string, maxLines: number) => {
     const look = popoverButtonLook(options, side);
-    const opacity = countdown.canPress(side) ? 1 : 0.5;
-    const style: CSSProperties = {
-      flex: 1,
-      minWidth: 0,
-      height: 64,
-      boxSizing: "border-box",
+    const opacity = opacityOf(side);
+    return button(side, text, maxLines, {
       borderRadius: 12,
       border: look.border === null ? "none" : `1px solid ${cssBackground([look.border])}`,
       background: cssBackground(look.background, opacity),
-      padding: "0 8px",
-      cursor: "pointer",
       ...semiBoldTextStyle(withOpacity(look.text, opacity), 18),
-    };
-    return (
-      <button type="button" data-testid={side === PopoverCallBackType.left ? "popover-left" : "popover-right"} data-can-press={countdown.canPress(side)} style={style} onClick={tap(side)}>
-        <span style={{ ...lineClamp(maxLines), wordBreak: "break-all" }}>{text}</span>
-      </button>
-    );
+    });
   };
   return (
     <div style={{ display: "flex", height: 64, margin: "0 20px 20px" }}>
       {texts.left !== "" && (
         <>
-          {button(PopoverCallBackType.left, texts.left, 2)}
+          {filled(PopoverCallBackType.left, texts.left, 2)}
           <div style={{ width: 17, flex: "none" }} />
         </>
       )}
-      {button(PopoverCallBackType.right, texts.right, 1)}
-    </div>
-  );
-}
-
-interface SystemButtonRowProps {
-  options: PopoverConfig;
-  texts: { left: string; right: string };
-  canPress: (side: ButtonSide) => boolean;
-  tap: (side: ButtonSide) => () => void;
-}
-
-/** Two text halves under a thin line, split by a thin divider. */
-function SystemButtonRow({ options, texts, canPress, tap }: SystemButtonRowProps) {
-  const half = (side: ButtonSide, text: string) => {
-    const look = popoverButtonLook(options, side);
-    return (
-      <button
-        type="button"
-        data-testid={side === PopoverCallBackType.left ? "popover-left" : "popover-right"}
-        data-can-press={canPress(side)}
-        onClick={tap(side)}
-        style={{ flex: 1, minWidth: 0, height: 64, border: "none", background: "transparent", padding: "0 8px", cursor: "pointer", ...semiBoldTextStyle(withOpacity(look.text, canPress(side) ? 1 : 0.5), 18) }}
-      >
-        <span style={{ ...lineClamp(2), wordBreak: "break-all" }}>{text}</span>
-      </button>
-    );
-  };
-  return (
-    <div style={{ display: "flex", height: 64, borderTop: `1px solid ${cssBackground([DIVIDER])}` }}>
-      {texts.left !== "" && (
-        <>
-          {half(PopoverCallBackType.left, texts.left)}
-          <div style={{ width: 1, height: 64, flex: "none", background: cssBackground([DIVIDER]) }} />
-        </>
-      )}
-      {half(PopoverCallBackType.right, texts.right)}
+      {filled(PopoverCallBackType.right, texts.right, 1)}
     </div>
   );
 }

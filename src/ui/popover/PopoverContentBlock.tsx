@@ -1,7 +1,7 @@
 import type { PopoverConfig } from "../../router/popover/popoverConfig";
 import { PopoverContentType } from "../../router/popover/popoverKinds";
-import { BracketText } from "../dialog/dialogMarkup";
-import { regularTextStyle } from "../dialog/dialogStyles";
+import { buildBracketHighlightText } from "../text/BracketHighlightText";
+import { regularTextStyle } from "../text/textStyles";
 import { HtmlContent } from "./HtmlContent";
 
 /** The dialog's content: a ready-made view, server HTML, or text with bracketed parts in orange. */
@@ -11,10 +11,11 @@ export function PopoverContentBlock({ options }: { options: PopoverConfig }) {
   // Beside a close icon with no title above it the content keeps the icon's corner free.
   const right = options.showClose && options.title === null ? 42 : 20;
   const padding = `8px ${right}px 20px 20px`;
+  const scale = { adaptFontScale: options.scaleFont };
   if (options.contentType === PopoverContentType.html) {
     return (
       <div style={{ padding }}>
-        <HtmlContent html={options.content ?? ""} style={regularTextStyle(0xff4a4e5b, 14)} />
+        <HtmlContent html={options.content ?? ""} style={regularTextStyle(0xff4a4e5b, 14, scale)} />
       </div>
     );
   }
@@ -22,7 +23,7 @@ export function PopoverContentBlock({ options }: { options: PopoverConfig }) {
     <div style={{ padding }}>
       {options.content !== null && (
         <div data-testid="popover-content" style={{ maxHeight: 260, overflowY: "auto", textAlign: "left" }}>
-          <BracketText text={options.content} highlightStyle={regularTextStyle(0xffff8533, 14)} normalStyle={regularTextStyle(0xff4a4e5b, 14)} />
+          {buildBracketHighlightText(regularTextStyle(0xffff8533, 14, scale), regularTextStyle(0xff4a4e5b, 14, scale), options.content)}
         </div>
       )}
     </div>

@@ -2,29 +2,30 @@ import { useLayoutEffect, type CSSProperties, type ReactNode } from "react";
 import type { PopoverConfig, PopoverEventHandler } from "../../router/popover/popoverConfig";
 import { PopoverType } from "../../router/popover/popoverType";
 import { setCurrentDialogContext } from "../../router/popover/popoverSession";
-import type { DialogContext } from "../dialog/dialogContext";
-import type { DialogPlacement } from "../dialog/dialogOverlayStore";
+import type { PopoverShowPositionType } from "../../router/popover/popoverKinds";
+import type { StackRoute } from "../../router/pageStack/stackRoutes";
 import { useLandscape } from "../permission/useLandscape";
 import { renderRegisteredPopoverBody } from "./popoverBodies";
 import { StandardPopoverBody } from "./StandardPopoverBody";
 
 interface PopoverDialogViewProps {
   options: PopoverConfig;
-  placement: DialogPlacement;
-  dialogContext: DialogContext;
+  placement: PopoverShowPositionType;
+  /** The dialog's own route, recorded as the current dialog context once its view is built. */
+  dialogRoute: StackRoute;
   onEvent: PopoverEventHandler;
   onItemClick: (index: number, text: string) => void;
   onItemShow: (index: number) => void;
 }
 
 /** Black at about 54 %, the dim behind every dialog; a tap on it does not close the dialog. */
-const BARRIER: CSSProperties = { position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "rgba(0, 0, 0, 0.54)" };
+const BARRIER: CSSProperties = { position: "absolute", inset: 0, zIndex: 1000, display: "flex", flexDirection: "column", background: "rgba(0, 0, 0, 0.54)" };
 const CARD: CSSProperties = { background: "#FFFFFF", borderRadius: 12, overflow: "hidden", margin: "0 12px" };
 
 /** One common dialog: its body as a bottom sheet or a little above the middle of the screen. */
-export function PopoverDialogView({ options, placement, dialogContext, onEvent, onItemClick, onItemShow }: PopoverDialogViewProps) {
+export function PopoverDialogView({ options, placement, dialogRoute, onEvent, onItemClick, onItemShow }: PopoverDialogViewProps) {
   const [landscape, measure] = useLandscape<HTMLDivElement>();
-  useLayoutEffect(() => setCurrentDialogContext(dialogContext), [dialogContext]);
+  useLayoutEffect(() => setCurrentDialogContext(dialogRoute), [dialogRoute]);
 
   const registered = renderRegisteredPopoverBody({ options, onEvent, onItemClick, onItemShow });
   let body: ReactNode;

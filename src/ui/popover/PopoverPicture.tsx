@@ -1,6 +1,8 @@
 import { useState } from "react";
 import type { PopoverConfig } from "../../router/popover/popoverConfig";
 import { PopoverContentType } from "../../router/popover/popoverKinds";
+import { assetUrl } from "../assets/assetUrl";
+import { logicalScreenSize } from "../screen/logicalScreenSize";
 
 const FAILED_FILL = "#FFF2EA";
 
@@ -16,10 +18,11 @@ export function PopoverPicture({ options }: { options: PopoverConfig }) {
   return (
     <img
       data-testid="popover-picture"
-      src={source}
+      src={(fromNetwork ? source : assetUrl(source)) ?? undefined}
+      data-asset={fromNetwork ? undefined : source}
       alt=""
       onError={fromNetwork ? () => setFailed(true) : undefined}
-      style={{ display: "block", width: "100%", maxHeight: "66.667vh", objectFit: "cover" }}
+      style={{ display: "block", width: "100%", maxHeight: (logicalScreenSize().height * 2) / 3, objectFit: "cover" }}
     />
   );
 }

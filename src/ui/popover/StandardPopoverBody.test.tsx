@@ -5,6 +5,7 @@ import { PopoverConfig, type PopoverConfigInit } from "../../router/popover/popo
 import { PopoverCallBackType, PopoverContentType } from "../../router/popover/popoverKinds";
 import { PopoverType } from "../../router/popover/popoverType";
 import { StandardPopoverBody } from "./StandardPopoverBody";
+import { tap } from "./testing/tap";
 
 afterEach(() => {
   cleanup();
@@ -25,7 +26,7 @@ describe("StandardPopoverBody", () => {
     const right = screen.getByTestId("popover-right");
     expect(right).toHaveTextContent("确认 (5s)");
     expect(right.style.color).toBe("rgba(255, 255, 255, 0.502)");
-    fireEvent.click(right);
+    tap(right);
     expect(onEvent).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(5000));
     expect(right).toHaveTextContent(/^确认$/);
@@ -42,10 +43,10 @@ describe("StandardPopoverBody", () => {
   it("draws the system style as two text halves with the style's colours", () => {
     renderBody({ style: PopoverType.system, cancelText: "暂不开启，继续使用当前的设置并稍后再提醒我", confirmText: "去开启" });
     const left = screen.getByTestId("popover-left");
-    expect(left.style.background).toBe("transparent");
+    expect(left.style.background).toBe("");
     expect(left.style.color).toBe("rgb(165, 167, 173)");
     expect(screen.getByTestId("popover-right").style.color).toBe("rgb(255, 133, 51)");
-    expect((left.firstChild as HTMLElement).style.webkitLineClamp).toBe("2");
+    expect((left.firstChild as HTMLElement).style).toMatchObject({ overflow: "hidden", maxHeight: "2lh" });
   });
 
   it("gives the trip style its orange confirm button", () => {
@@ -58,7 +59,7 @@ describe("StandardPopoverBody", () => {
     const lines: string[] = [];
     setLogHooks({ debug: null, log: (message) => lines.push(message), record: null, monitor: null, behavior: null });
     const onEvent = renderBody({ title: "标题" });
-    fireEvent.click(screen.getByTestId("popover-close"));
+    tap(screen.getByTestId("popover-close"));
     expect(onEvent.mock.calls).toEqual([[PopoverCallBackType.close, false]]);
     expect(lines).toEqual(["手势动作 : onTap"]);
   });

@@ -1,9 +1,9 @@
 import type { PopoverConfig } from "../../router/popover/popoverConfig";
-import { PopoverType, popoverTypeColors } from "../../router/popover/popoverType";
-import { colorFromHex } from "../dialog/dialogStyles";
-import { cssColor, withOpacity, type ArgbColor } from "../paint/paintColor";
-import type { ButtonSide } from "./popoverButtonCountdown";
 import { PopoverCallBackType } from "../../router/popover/popoverKinds";
+import { PopoverType, popoverTypeColors } from "../../router/popover/popoverType";
+import { argbToCss, withOpacity, type ArgbColor } from "../values/argbColor";
+import { colorFromHex } from "../values/colorFromHex";
+import type { ButtonSide } from "./popoverButtonCountdown";
 
 export interface PopoverButtonLook {
   text: ArgbColor;
@@ -24,7 +24,11 @@ export function popoverButtonLook(options: PopoverConfig, side: ButtonSide): Pop
   const own = popoverTypeColors(options.style);
   const fallback = popoverTypeColors(PopoverType.normal);
   const left = side === PopoverCallBackType.left;
-  const text = firstSet(left ? own.leftTextColor : own.rightTextColor, left ? options.leftButtonTextColor : options.rightButtonTextColor, left ? fallback.leftTextColor : fallback.rightTextColor);
+  const text = firstSet(
+    left ? own.leftTextColor : own.rightTextColor,
+    left ? options.leftButtonTextColor : options.rightButtonTextColor,
+    left ? fallback.leftTextColor : fallback.rightTextColor,
+  );
   const ownBackground = left ? own.leftBackgroundColor : own.rightBackgroundColor;
   const overrideBackground = left ? options.leftButtonBackgroundColors : options.rightButtonBackgroundColors;
   const background =
@@ -39,7 +43,7 @@ export function popoverButtonLook(options: PopoverConfig, side: ButtonSide): Pop
 
 /** The CSS background of a colour list: none, plain, or a gradient from top to bottom. */
 export function cssBackground(colors: readonly ArgbColor[], opacity = 1): string | undefined {
-  const faded = colors.map((color) => cssColor(opacity === 1 ? color : withOpacity(color, ((color >>> 24) / 255) * opacity)));
+  const faded = colors.map((color) => argbToCss(opacity === 1 ? color : withOpacity(color, ((color >>> 24) / 255) * opacity)));
   if (faded.length === 0) return undefined;
   if (faded.length === 1) return faded[0];
   return `linear-gradient(to bottom, ${faded.join(", ")})`;

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { semiBoldTextStyle } from "../dialog/dialogStyles";
+import { semiBoldTextStyle } from "../text/textStyles";
+import { tap } from "./testing/tap";
 import { PopoverActionCard } from "./PopoverActionCard";
 import { PopoverAdvanceTextBlock } from "./PopoverAdvanceTextBlock";
 import { PopoverBlockBackground } from "./PopoverBlockBackground";
@@ -97,7 +98,7 @@ describe("the marketing blocks", () => {
         onTap={onTap}
       />,
     );
-    fireEvent.click(screen.getByText("立即领取"));
+    tap(screen.getByText("立即领取"));
     expect(onTap).toHaveBeenCalledOnce();
   });
 });

@@ -1,12 +1,10 @@
 import { resetAppEventBusForTests } from "../../../core/events/appEventBus";
-import { setDialogNavigator } from "../../../ui/dialog/dialogNavigator";
-import { resetDialogOverlayForTests } from "../../../ui/dialog/dialogOverlayStore";
+import { resetRouterForTests, type RecordedHostCall } from "../../routerTestSupport";
 import { resetPopoverSessionForTests } from "../popoverSession";
 
-/** Forgets every shown dialog, the pending result, the navigator and the app event listeners. */
-export function resetDialogsForTests(): void {
-  resetDialogOverlayForTests();
+/** The router, the pending dialog result and the app event listeners back to their start. */
+export function resetDialogsForTests(): { hostCalls: RecordedHostCall[]; logLines: string[] } {
   resetPopoverSessionForTests();
-  setDialogNavigator(null);
   resetAppEventBusForTests();
+  return resetRouterForTests();
 }
