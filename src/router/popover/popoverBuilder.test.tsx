@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { registerPopoverBody, type PopoverBodyProps } from "../../ui/popover/popoverBodies";
 import { tap } from "../../ui/popover/testing/tap";
 import { dialogPageRegistries } from "../dialogPage/dialogPageRegistries";
 import { pageStack } from "../pageStack/pageStack";
@@ -170,6 +171,31 @@ describe("PopoverBuilder.show with a page context", () => {
     expect(dialogs()).toHaveLength(left);
     expect(UniversalRouter.topRoute()?.name).toBe(willPopValue ? "/" : popoverRouteName(builder.options));
     expect(builder.onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe("the bodies of the styles", () => {
+  function MarketingBody({ options, onEvent }: PopoverBodyProps) {
+    return (
+      <button type="button" data-testid="marketing-body" onClick={() => onEvent(1, true)}>
+        {options.title}
+      </button>
+    );
+  }
+
+  it("draws a style with the body registered for it, which reports like the standard one", () => {
+    const unregister = registerPopoverBody(PopoverType.marketing, MarketingBody);
+    const builder = builderFor({ style: PopoverType.marketing, title: "活动" });
+    builder.onRight = vi.fn();
+    void show(builder);
+    expect(screen.queryByTestId("standard-popover-body")).toBeNull();
+    act(() => screen.getByTestId("marketing-body").click());
+    expect(builder.onRight).toHaveBeenCalledWith(true);
+    expect(dialogs()).toHaveLength(0);
+
+    unregister();
+    void show(builderFor({ style: PopoverType.marketing }));
+    expect(screen.getByTestId("standard-popover-body")).toBeInTheDocument();
   });
 });
 

@@ -62,6 +62,3 @@ export function popoverTypeColors(type: PopoverType): PopoverTypeColors {
   return COLORS[type];
 }
 
-export function popoverTypeIndex(type: PopoverType): number {
-  return Object.values(PopoverType).indexOf(type);
-}

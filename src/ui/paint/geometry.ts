@@ -36,6 +36,3 @@ export function rectHeight(rect: Rect): number {
   return rect.bottom - rect.top;
 }
 
-export function rectCenter(rect: Rect): Point {
-  return { x: (rect.left + rect.right) / 2, y: (rect.top + rect.bottom) / 2 };
-}
