@@ -18,6 +18,8 @@ async function sharedBrowser(): Promise<Browser> {
 /** Opens the standalone app in a fresh phone-sized browser context (its own storage). */
 export async function openApp(path = ""): Promise<AppSession> {
   const context: BrowserContext = await (await sharedBrowser()).newContext({ viewport: { width: 900, height: 812 }, locale: "zh-CN" });
+  // A locator that never matches fails the test within its own limit instead of hanging the run.
+  context.setDefaultTimeout(20_000);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on("console", (message) => {

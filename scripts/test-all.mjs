@@ -9,8 +9,8 @@ const stages = [
   { name: "typecheck", command: ["npx", "tsc", "-p", "tsconfig.json", "--noEmit"] },
   { name: "lint", command: ["npx", "eslint", "."] },
   { name: "import rules", command: ["npx", "depcruise", "src", "sandbox", "--config", ".dependency-cruiser.cjs"] },
-  { name: "unit and component tests", report: "unit.json", command: ["npx", "vitest", "run"] },
-  { name: "browser tests", report: "e2e.json", command: ["npx", "vitest", "run", "--config", "vitest.e2e.config.ts"] },
+  { name: "unit and component tests", report: "unit.json", command: ["npx", "vitest", "run"], minutes: 20 },
+  { name: "browser tests", report: "e2e.json", command: ["npx", "vitest", "run", "--config", "vitest.e2e.config.ts"], minutes: 25 },
 ];
 
 let passed = 0;
@@ -21,7 +21,10 @@ for (const stage of stages) {
   console.log(`\n=== ${stage.name} ===`);
   const args = [...stage.command.slice(1)];
   if (stage.report) args.push("--reporter=default", "--reporter=json", `--outputFile.json=${join(reports, stage.report)}`);
-  const result = spawnSync(stage.command[0], args, { stdio: "inherit", env: process.env });
+  // A stage that hangs is ended and counted as failed, so CI never waits out its own limit.
+  const timeout = (stage.minutes ?? 10) * 60_000;
+  const result = spawnSync(stage.command[0], args, { stdio: "inherit", env: process.env, timeout, killSignal: "SIGKILL" });
+  if (result.error) console.log(`${stage.name}: ${result.error.message}`);
   if (result.status !== 0) failedStages.push(stage.name);
   if (stage.report) {
     const file = join(reports, stage.report);

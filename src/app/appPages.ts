@@ -1,4 +1,4 @@
-import { registerEagerPage } from "../router/routes/pageRegistry";
+import { registerEagerPage, registerPage } from "../router/routes/pageRegistry";
 import { LaunchPage } from "./launch/LaunchPage";
 
 /**
@@ -9,4 +9,5 @@ import { LaunchPage } from "./launch/LaunchPage";
 export function registerAppPages(): void {
   // The launch page is the start-up bundle's only page.
   registerEagerPage("/", LaunchPage);
+  registerPage("/dialog-page", () => import("../ui/dialog/DialogHostPage"));
 }

@@ -138,7 +138,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/select-taxi-company",
   "/taxi-recruit-ocr-photo",
   "/web",
-  "/dialog-page",
   "/ai-order-task-compensate",
   "/data-board-modal",
   "/driver-task",

@@ -9,7 +9,7 @@ export interface ResolvedRoute {
   readonly kind: "page" | "modal";
   readonly component: ComponentType<object>;
   readonly props: object;
-  /** False for a see-through modal route: the page below stays drawn. */
+  /** False for a see-through modal route or dialog page: the page below stays drawn. */
   readonly opaque: boolean;
 }
 
@@ -30,6 +30,8 @@ export function resolveRoute(name: string, args: unknown): ResolvedRoute {
   if (!page) return { kind: "page", component: UnknownRoutePage as ComponentType<object>, props: {}, opaque: true };
   const source = { routeName: name, map, hasArguments };
   const props = page.read(source);
-  const opaque = page.kind === "modal" ? !readIsTransparent(source) : true;
+  // A dialog shown as a page lies over the page below it, as a see-through modal route does.
+  const seeThrough = page.kind === "modal" || name === "/dialog-page" ? readIsTransparent(source) : false;
+  const opaque = !seeThrough;
   return { kind: page.kind, component: page.component, props, opaque };
 }

@@ -1,0 +1,133 @@
+import { fileURLToPath } from "node:url";
+import { afterEach, describe, expect, it } from "vitest";
+import { openApp, type AppSession } from "./appPage";
+
+const GALLERY = "sandbox/gallery-dialogs/index.html";
+const SCREENSHOTS = fileURLToPath(new URL("../docs/screenshots/", import.meta.url));
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+async function openGallery(): Promise<AppSession> {
+  session = await openApp(GALLERY);
+  // The gallery needs nothing from outside the dev server; a stray load of a test vector fails fast.
+  await session.page.context().route(
+    (url) => url.hostname !== "127.0.0.1",
+    (route) => route.abort(),
+  );
+  // The gallery's page has finished its opening transition.
+  await session.page.locator('section.vexo-page[data-route="/gallery-dialogs"][data-phase="idle"]').waitFor();
+  return session;
+}
+
+async function events(session: AppSession): Promise<string[]> {
+  return session.page.getByTestId("gallery-events").locator("li").allTextContents();
+}
+
+describe("the dialog gallery", () => {
+  it.each([
+    ["normal", "open-normal-bottom-text", "bottom"],
+    ["trip", "open-trip-center-text", "center"],
+    ["system", "open-system-center-text", "center"],
+  ])("shows the %s style and hands its confirm button to the caller", async (style, entry, placement) => {
+    const { page, consoleErrors } = await openGallery();
+    await page.getByTestId(entry).click();
+    const dialog = page.getByTestId("popover-dialog");
+    await dialog.waitFor();
+    expect(await dialog.getAttribute("data-style")).toBe(style);
+    expect(await dialog.getAttribute("data-placement")).toBe(placement);
+    await page.getByTestId("phone").screenshot({ path: `${SCREENSHOTS}popover-${style}.png` });
+
+    await page.getByTestId("popover-right").click();
+    await dialog.waitFor({ state: "detached" });
+    expect(await events(session as AppSession)).toContain("onRight(false)");
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("opens every style at every position and content type", async () => {
+    const { page } = await openGallery();
+    for (const style of ["normal", "trip", "system"]) {
+      for (const position of ["bottom", "center"]) {
+        for (const contentType of ["text", "html", "image"]) {
+          await page.getByTestId(`open-${style}-${position}-${contentType}`).click();
+          const dialog = page.getByTestId("popover-dialog");
+          await dialog.waitFor();
+          expect(await dialog.getAttribute("data-placement")).toBe(style === "normal" && position === "bottom" ? "bottom" : "center");
+          if (contentType === "image") await expect.poll(() => dialog.getByTestId("popover-picture").evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+          if (contentType === "html") expect(await dialog.getByTestId("popover-html").locator("li").count()).toBe(2);
+          await page.getByTestId("popover-close").click();
+          await dialog.waitFor({ state: "detached" });
+        }
+      }
+    }
+  });
+
+  it("counts a locked confirm button down from 5 seconds and presses it itself", async () => {
+    const { page } = await openGallery();
+    await page.clock.install();
+    await page.getByTestId("open-countdown-locked").click();
+    const right = page.getByTestId("popover-right");
+    await expect.poll(() => right.textContent()).toBe("确认 (5s)");
+    await page.getByTestId("phone").screenshot({ path: `${SCREENSHOTS}popover-countdown.png` });
+    expect(await right.getAttribute("aria-disabled")).toBe("true");
+    // A tap on the locked button reaches it and does nothing.
+    await right.click({ force: true });
+    await page.clock.runFor(2000);
+    expect(await right.textContent()).toBe("确认 (3s)");
+    expect(await events(session as AppSession)).not.toContain("onRight(false)");
+
+    await page.clock.runFor(3000);
+    await page.getByTestId("popover-dialog").waitFor({ state: "detached" });
+    expect(await events(session as AppSession)).toContain("onRight(true)");
+  });
+
+  it("shows a dialog without a page context through the dialog page and calls back after the page closed", async () => {
+    const { page } = await openGallery();
+    await page.getByTestId("open-page-form").click();
+    await page.getByTestId("dialog-host-page").waitFor();
+    await page.getByTestId("popover-dialog").waitFor();
+    await page.getByTestId("phone").screenshot({ path: `${SCREENSHOTS}popover-dialog-page.png` });
+    await page.getByTestId("popover-right").click();
+    await page.getByTestId("dialog-host-page").waitFor({ state: "detached" });
+    await expect.poll(() => events(session as AppSession)).toContain("onRight(false)");
+    const lines = await events(session as AppSession);
+    expect(lines.indexOf("/dialog-page closed")).toBeGreaterThan(lines.indexOf("push /dialog-page"));
+    expect(lines.indexOf("onRight(false)")).toBeGreaterThan(lines.indexOf("/dialog-page closed"));
+  });
+
+  it("closes one of two dialogs made in the same millisecond and keeps the other", async () => {
+    const { page } = await openGallery();
+    await page.getByTestId("open-same-millisecond").click();
+    await expect.poll(() => page.getByTestId("popover-dialog").count()).toBe(2);
+    await page.getByTestId("close-first").click();
+    await expect.poll(() => page.getByTestId("popover-dialog").count()).toBe(1);
+    expect(await page.getByTestId("popover-dialog").getAttribute("aria-label")).toBe("第二个");
+  });
+
+  it("renders the OWASP filter-evasion examples inert", async () => {
+    const { page } = await openGallery();
+    const alerts: string[] = [];
+    page.on("dialog", (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByTestId("open-xss").click();
+    const html = page.getByTestId("popover-html");
+    await html.waitFor();
+    await html.hover();
+    await page.mouse.move(20, 400);
+    await html.click({ position: { x: 5, y: 5 } });
+    const survivors = await html.evaluate((root) =>
+      [...root.querySelectorAll("*")].flatMap((element) =>
+        [...element.attributes].filter((attribute) => /^on/i.test(attribute.name) || /^\s*javascript:/i.test(attribute.value)).map((attribute) => `${element.tagName} ${attribute.name}`),
+      ),
+    );
+    expect(survivors).toEqual([]);
+    expect(await html.locator("script, iframe, object, embed, svg, style").count()).toBe(0);
+    expect(await page.evaluate(() => (window as { __xssHit?: number }).__xssHit)).toBeUndefined();
+    expect(alerts).toEqual([]);
+  });
+});

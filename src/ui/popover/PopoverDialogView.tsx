@@ -1,0 +1,70 @@
+import { useLayoutEffect, type CSSProperties, type ReactNode } from "react";
+import type { PopoverConfig, PopoverEventHandler } from "../../router/popover/popoverConfig";
+import { PopoverType } from "../../router/popover/popoverType";
+import { setCurrentDialogContext } from "../../router/popover/popoverSession";
+import type { PopoverShowPositionType } from "../../router/popover/popoverKinds";
+import type { StackRoute } from "../../router/pageStack/stackRoutes";
+import { useLandscape } from "../permission/useLandscape";
+import { renderRegisteredPopoverBody } from "./popoverBodies";
+import { StandardPopoverBody } from "./StandardPopoverBody";
+
+interface PopoverDialogViewProps {
+  options: PopoverConfig;
+  placement: PopoverShowPositionType;
+  /** The dialog's own route, recorded as the current dialog context once its view is built. */
+  dialogRoute: StackRoute;
+  onEvent: PopoverEventHandler;
+  onItemClick: (index: number, text: string) => void;
+  onItemShow: (index: number) => void;
+}
+
+/** Black at about 54 %, the dim behind every dialog; a tap on it does not close the dialog. */
+const BARRIER: CSSProperties = { position: "absolute", inset: 0, zIndex: 1000, display: "flex", flexDirection: "column", background: "rgba(0, 0, 0, 0.54)" };
+const CARD: CSSProperties = { background: "#FFFFFF", borderRadius: 12, overflow: "hidden", margin: "0 12px" };
+
+/** One common dialog: its body as a bottom sheet or a little above the middle of the screen. */
+export function PopoverDialogView({ options, placement, dialogRoute, onEvent, onItemClick, onItemShow }: PopoverDialogViewProps) {
+  const [landscape, measure] = useLandscape<HTMLDivElement>();
+  useLayoutEffect(() => setCurrentDialogContext(dialogRoute), [dialogRoute]);
+
+  const registered = renderRegisteredPopoverBody({ options, onEvent, onItemClick, onItemShow });
+  let body: ReactNode;
+  if (options.style === PopoverType.customize && options.contentWidget !== null && options.contentWidget !== undefined) {
+    body = options.contentWidget;
+  } else if (registered) {
+    body = registered;
+  } else {
+    const card: CSSProperties = placement === "bottom" ? { ...CARD, marginBottom: 20 } : landscape ? { ...CARD, width: 375, alignSelf: "center" } : CARD;
+    body = (
+      <div style={card}>
+        <StandardPopoverBody options={options} onEvent={onEvent} />
+      </div>
+    );
+  }
+
+  return (
+    <div
+      ref={measure}
+      role="dialog"
+      aria-modal="true"
+      aria-label={options.title ?? "弹窗"}
+      data-testid="popover-dialog"
+      data-placement={placement}
+      data-style={options.style}
+      style={BARRIER}
+    >
+      {placement === "bottom" ? (
+        <>
+          <div style={{ flex: 1 }} />
+          <div style={{ paddingBottom: "env(safe-area-inset-bottom)" }}>{body}</div>
+        </>
+      ) : (
+        <>
+          <div style={{ flex: 3 }} />
+          {body}
+          <div style={{ flex: 4 }} />
+        </>
+      )}
+    </div>
+  );
+}
