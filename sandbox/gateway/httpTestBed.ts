@@ -14,6 +14,7 @@ import { PreferenceStore } from "../../src/core/preferences/preferenceStore";
 import { memoryPreferenceBackend, type StoredPreference } from "../../src/platform/preferenceBackend";
 import { gatewayScript } from "./gatewayScript";
 import { gatewayRequestLog } from "./requestLog";
+import { sandboxPopups } from "./sandboxPopups";
 import { sandboxTokens } from "./sandboxTokens";
 
 /** The gateway base of tests under Node; the sandbox handlers answer any base. */
@@ -78,5 +79,6 @@ export function resetHttpTestBed(): void {
   PreferenceStore.resetForTests();
   gatewayScript.reset();
   sandboxTokens.reset();
+  sandboxPopups.reset();
   gatewayRequestLog.clear();
 }

@@ -1,3 +1,5 @@
+import { compareVersion } from "../../version/compareVersion";
+
 /** The cloud rules that answer some APIs locally instead of sending them (kept current by the feature downgrade). */
 export interface ApiDowngradeRule {
   path: string | null;
@@ -12,16 +14,13 @@ export interface ApiDowngrade {
   rules: readonly ApiDowngradeRule[];
 }
 
-/** Versions compared part by part as integers; "v" and "V" are ignored and missing parts count as 0. */
-export function compareVersion(a: string, b: string): number {
-  const parts = (version: string) => version.replace(/[vV]/g, "").split(".").map((part) => Number.parseInt(part, 10) || 0);
-  const left = parts(a);
-  const right = parts(b);
-  for (let index = 0; index < Math.max(left.length, right.length); index++) {
-    const difference = (left[index] ?? 0) - (right[index] ?? 0);
-    if (difference !== 0) return Math.sign(difference);
-  }
-  return 0;
+/** A version that cannot be read holds no range, so a rule never applies by accident. */
+function versionInRange(version: string, lowest: string, highest: string | null): boolean {
+  const fromLowest = compareVersion(version, lowest);
+  if (fromLowest === null || fromLowest < 0) return false;
+  if (highest === null) return true;
+  const fromHighest = compareVersion(version, highest);
+  return fromHighest !== null && fromHighest <= 0;
 }
 
 /** The first rule whose path the request path contains and whose version range holds the app version. */
@@ -32,8 +31,7 @@ export function findDowngradeRule(downgrade: ApiDowngrade | null, path: string, 
       (rule) =>
         rule.path !== null &&
         path.includes(rule.path) &&
-        compareVersion(appVersion, rule.minVersion) >= 0 &&
-        (rule.maxVersion === null || compareVersion(appVersion, rule.maxVersion) <= 0),
+        versionInRange(appVersion, rule.minVersion, rule.maxVersion),
     ) ?? null
   );
 }

@@ -7,7 +7,7 @@ import { ApiRequest } from "../apiRequest";
 import { buildApiUrl } from "../buildApiUrl";
 import { setHttpFailureReporter } from "../httpFailureReporter";
 import { sendRequest } from "../sendRequest";
-import { compareVersion, type ApiDowngrade } from "./apiDowngrade";
+import type { ApiDowngrade } from "./apiDowngrade";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
@@ -47,13 +47,4 @@ describe("DowngradeInterceptor", () => {
     await sendRequest(new ApiRequest("http://127.0.0.1:9/unreachable"));
     expect(reported.length).toBeGreaterThanOrEqual(1);
   });
-});
-
-describe("compareVersion", () => {
-  it.each([
-    ["5.2.0", "5.2", 0],
-    ["V5.10", "5.9.9", 1],
-    ["5.2", "5.2.1", -1],
-    ["v1", "V1.0.0", 0],
-  ])("compares %s with %s as %i", (a, b, expected) => expect(compareVersion(a, b)).toBe(expected));
 });
