@@ -8,13 +8,20 @@ import { SandboxPanel } from "./host/SandboxPanel";
 import { sandboxErrors } from "./host/sandboxErrors";
 import type { SimulatedHost } from "./host/simulatedHost";
 import { SystemScreen } from "./host/SystemScreen";
-import { SANDBOX_DEMO_ROUTE } from "./pages/sandboxRoutes";
+import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
+import { sandboxPopupQueue, type SandboxPopupQueue } from "./sandboxPopupQueue";
 import { sandboxDatabase, type SandboxDatabase } from "./sandboxDatabase";
 
 declare global {
   interface Window {
     /** Lets the browser tests and the tester's console drive the simulated host. */
-    vexoSandbox?: { host: SimulatedHost; errors: () => readonly string[]; router: typeof UniversalRouter; database: SandboxDatabase };
+    vexoSandbox?: {
+      host: SimulatedHost;
+      errors: () => readonly string[];
+      router: typeof UniversalRouter;
+      database: SandboxDatabase;
+      popups: SandboxPopupQueue;
+    };
   }
 }
 
@@ -25,6 +32,7 @@ export async function startStandalone(): Promise<{
 }> {
   document.body.classList.add("sandbox");
   registerStandalonePage(SANDBOX_DEMO_ROUTE, () => import("./pages/SandboxDemoPage"));
+  registerStandalonePage(SANDBOX_HOME_ROUTE, () => import("./pages/SandboxHomePage"));
   const panel = document.createElement("div");
   panel.id = "sandbox-panel";
   document.body.appendChild(panel);
@@ -37,6 +45,6 @@ export async function startStandalone(): Promise<{
 
   await startSandboxGateway();
   const host = createSimulatedHost();
-  window.vexoSandbox = { host, errors: () => sandboxErrors.entries(), router: UniversalRouter, database: sandboxDatabase };
+  window.vexoSandbox = { host, errors: () => sandboxErrors.entries(), router: UniversalRouter, database: sandboxDatabase, popups: sandboxPopupQueue };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

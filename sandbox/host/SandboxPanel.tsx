@@ -5,6 +5,7 @@ import { PermissionPanel } from "./panels/PermissionPanel";
 import { RouterPanel } from "./panels/RouterPanel";
 import { GatewayPanel } from "./panels/GatewayPanel";
 import { DatabasePanel } from "./panels/DatabasePanel";
+import { PopupPanel } from "./panels/PopupPanel";
 import { sandboxErrors } from "./sandboxErrors";
 
 const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
@@ -21,6 +22,7 @@ export function SandboxPanel() {
       <RouterPanel />
       <GatewayPanel />
       <DatabasePanel />
+      <PopupPanel />
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">
         {errors.map((error, index) => (
