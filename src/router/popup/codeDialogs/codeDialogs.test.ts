@@ -65,7 +65,7 @@ describe("code dialogs", () => {
     await prefetchPopList();
     manager().sendCodeDialog(codeDialog("LOCAL", { who: "赵师傅" }));
     await vi.waitFor(() => expect(presenter.uuids()).toEqual(["LOCAL"]));
-    expect(presenter.shown[0]?.request.option?.title).toBe("赵师傅 LOCAL");
+    expect(presenter.shown[0]?.options.title).toBe("赵师傅 LOCAL");
     expect(lines).toContain("[PopupManager]本地获取弹窗成功:LOCAL");
     await vi.waitFor(() => expect(sandboxPopups.shownCount("LOCAL")).toBe(1));
     expect(sandboxPopups.listRequests()).toEqual([null]);
@@ -137,8 +137,8 @@ describe("code dialogs", () => {
     manager().sendCodeDialogNew("NEW", { callbacks: { onRightClick }, params: '{"who": "text"}', paramsMap: { who: "map" }, trackProperties: { link_url: "u" } });
     await vi.waitFor(() => expect(presenter.uuids()).toEqual(["NEW"]));
     const shown = presenter.shown[0];
-    expect(shown?.request.option?.title).toBe("map NEW");
-    expect(shown?.request.trackProperties).toEqual({ link_url: "u" });
+    expect(shown?.options.title).toBe("map NEW");
+    expect(manager().showing?.trackProperties).toEqual({ link_url: "u" });
     await shown?.tap("right");
     expect(onRightClick).toHaveBeenCalledTimes(1);
   });

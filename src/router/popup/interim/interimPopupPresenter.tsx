@@ -9,16 +9,16 @@ let counter = 0;
 /**
  * Shows popups as plain centred dialogs on the top page until the common dialog builder takes
  * over; to be replaced by a presenter over `PopoverBuilder`. The route name follows the common
- * dialog's form, "/popover-" + uuid + "-" + creation time, with a counter after it.
+ * dialog's form, "/popover-" + id + "-" + creation time, with a counter after it.
  */
 export const interimPopupPresenter: PopupPresenter = {
-  show(request, callbacks) {
+  show(options, callbacks) {
     counter += 1;
-    const routeName = `/popover-${request.uuid}-${Date.now()}-${counter}`;
+    const routeName = `/popover-${options.id ?? ""}-${Date.now()}-${counter}`;
     const close = () => void UniversalRouter.dismiss(routeName);
     const overlay = createOverlayRoute({
       name: routeName,
-      render: () => <InterimPopupDialog request={request} routeName={routeName} callbacks={callbacks} close={close} />,
+      render: () => <InterimPopupDialog options={options} routeName={routeName} callbacks={callbacks} close={close} />,
       // The back gesture keeps a popup, as the common dialog's default does.
       willPop: () => "doNotPop",
     });

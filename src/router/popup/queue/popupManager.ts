@@ -10,7 +10,9 @@ import { sendCodeDialogNew, type CodeDialogOptions } from "../codeDialogs/sendCo
 import { showJsonDialog } from "../codeDialogs/showJsonDialog";
 import { checkFatigue } from "../fetch/popupFatigue";
 import { requestPopList } from "../fetch/requestPopList";
+import type { PopupPopoverOptions } from "../model/popupPopoverOptions";
 import type { PopupAttachments, PopupRequest } from "../model/popupRequest";
+import { toPopoverOptions } from "../model/toPopoverOptions";
 import { PopupPageId } from "../popupPageIds";
 import { isDisplayable } from "./isDisplayable";
 import { pickCandidate } from "./pickCandidate";
@@ -146,7 +148,8 @@ export class PopupManager implements PopupQueueDoor {
 
   showNext(request: PopupRequest): void {
     if (this.showing) return;
-    if (!request.option && !request.customBuilder) {
+    const options = toPopoverOptions(request);
+    if (!options) {
       debugLog("[PopupManager]弹窗为空，结束本次弹窗任务");
       request.onNotFound?.();
       this.remove(request);
@@ -162,7 +165,7 @@ export class PopupManager implements PopupQueueDoor {
     const pageId = found.config?.page_id ?? "";
     if (pageId === this.currentPageId) {
       debugLog(`[PopupManager]页面匹配，准备弹出,id:${found.uuid}`);
-      this.present(found);
+      this.present(found, options);
       return;
     }
     const latest = found.config?.latestShowTime ?? null;
@@ -176,13 +179,13 @@ export class PopupManager implements PopupQueueDoor {
   }
 
   /** Without a page to show on (or a presenter), the popup stays queued for the next page report or offer. */
-  private present(request: PopupRequest): void {
+  private present(request: PopupRequest, options: PopupPopoverOptions): void {
     const presenter = popupPresenter();
     if (!UniversalRouter.topRoute() || !presenter) return;
     this.showing = request;
     const state = new PopupShowState(request);
     this.showState = state;
-    const routeName = presenter.show(request, this.dialogCallbacks(state));
+    const routeName = presenter.show(options, this.dialogCallbacks(state));
     this.dialogRoutes.set(request, routeName);
   }
 

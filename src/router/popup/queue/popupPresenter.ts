@@ -1,4 +1,4 @@
-import type { PopupRequest } from "../model/popupRequest";
+import type { PopupPopoverOptions } from "../model/popupPopoverOptions";
 
 /** What the dialog of a shown popup reports, in the common dialog's terms. */
 export interface PopupDialogCallbacks {
@@ -14,11 +14,12 @@ export interface PopupDialogCallbacks {
 }
 
 /**
- * Shows a popup as a common dialog above the top page and gives the dialog's route name, by
- * which the queue closes it again (`UniversalRouter.dismiss`). Set once at start.
+ * Shows a popup, converted into the common dialog's options, as a dialog above the top page and
+ * gives the dialog's route name, by which the queue closes it again (`UniversalRouter.dismiss`).
+ * Set once at start.
  */
 export interface PopupPresenter {
-  show(request: PopupRequest, callbacks: PopupDialogCallbacks): string;
+  show(options: PopupPopoverOptions, callbacks: PopupDialogCallbacks): string;
 }
 
 let presenter: PopupPresenter | null = null;

@@ -1,11 +1,11 @@
 import { createOverlayRoute, pageStack } from "../../pageStack/pageStack";
 import { UniversalRouter } from "../../universalRouter";
-import type { PopupRequest } from "../model/popupRequest";
+import type { PopupPopoverOptions } from "../model/popupPopoverOptions";
 import type { PopupDialogCallbacks, PopupPresenter } from "../queue/popupPresenter";
 
 /** One popup the presenter showed, with what its dialog reports. */
 export interface PresentedPopup {
-  request: PopupRequest;
+  options: PopupPopoverOptions;
   routeName: string;
   callbacks: PopupDialogCallbacks;
   /** Taps the dialog as the common dialog does: the dialog closes first, then the tap is reported. */
@@ -17,9 +17,9 @@ export function recordingPopupPresenter(): PopupPresenter & { shown: PresentedPo
   const shown: PresentedPopup[] = [];
   return {
     shown,
-    uuids: () => shown.map((entry) => entry.request.uuid),
-    show(request, callbacks) {
-      const routeName = `/popover-${request.uuid}-${shown.length + 1}`;
+    uuids: () => shown.map((entry) => entry.options.id ?? ""),
+    show(options, callbacks) {
+      const routeName = `/popover-${options.id ?? ""}-${shown.length + 1}`;
       const overlay = createOverlayRoute({ name: routeName, render: () => null });
       callbacks.onShow();
       pageStack().pushOverlay(overlay);
@@ -31,7 +31,7 @@ export function recordingPopupPresenter(): PopupPresenter & { shown: PresentedPo
         else if (kind === "right") callbacks.onRight(false);
         else callbacks.onClose();
       };
-      shown.push({ request, routeName, callbacks, tap });
+      shown.push({ options, routeName, callbacks, tap });
       return routeName;
     },
   };
