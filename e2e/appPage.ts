@@ -27,3 +27,12 @@ export async function openApp(path = ""): Promise<AppSession> {
   await page.goto(new URL(path, inject("appUrl")).toString());
   return { page, consoleErrors, close: () => context.close() };
 }
+
+/** Nobody is logged in on a fresh phone: the launch page leaves for the login entry, in a container of its own. */
+export const LOGIN_ENTRY_ROUTE = "/phone-login";
+
+/** Waits until the login entry shows and its opening transition is over. */
+export async function waitForLoginEntry(page: Page): Promise<void> {
+  await page.locator('[data-testid="router-stack"] li[data-container="container-1"]', { hasText: `container-1: ${LOGIN_ENTRY_ROUTE}` }).waitFor();
+  await page.locator(`section.vexo-page[data-route="${LOGIN_ENTRY_ROUTE}"][data-phase="idle"]`).waitFor();
+}

@@ -14,7 +14,7 @@ function hostCall(page: Page, channel: string, method: string, text: string) {
 }
 
 async function started(page: Page): Promise<void> {
-  await page.getByTestId("launch-screen").waitFor();
+  await page.getByTestId("launch-screen").waitFor({ state: "attached" });
   // The network monitor starts after the start-up tasks and reports the first network type.
   await hostCall(page, "vexo_tracking_report", "track_log", "当前网络类型：wifi").waitFor({ timeout: 10_000 });
 }

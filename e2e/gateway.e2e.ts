@@ -11,7 +11,7 @@ describe("the sandbox gateway", () => {
   it("logs the start's dorvel request with its request id and the masked common headers", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor();
+    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
     const row = page.locator('[data-testid="gateway-request-log"] li[data-path$="/getAllDicEncryption"]').first();
     await row.waitFor({ timeout: 10_000 });
     await expect.poll(() => row.getAttribute("data-request-id")).toMatch(/^\d+-\d+$/);
@@ -25,7 +25,7 @@ describe("the sandbox gateway", () => {
   it("renews an expired token without the page noticing", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor();
+    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
     await page.getByRole("button", { name: "log in sandbox driver" }).click();
     await page.getByTestId("send-probe").click();
     await expect.poll(() => page.getByTestId("probe-result").textContent()).toContain("sandbox-access-token-1");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession } from "./appPage";
+import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,7 +10,7 @@ afterEach(async () => {
 
 async function started(): Promise<Page> {
   session = await openApp();
-  await session.page.getByTestId("launch-screen").waitFor();
+  await waitForLoginEntry(session.page);
   return session.page;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession } from "./appPage";
+import { LOGIN_ENTRY_ROUTE, openApp, waitForLoginEntry, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -8,9 +8,11 @@ afterEach(async () => {
   session = null;
 });
 
+const LOGIN_ENTRY = LOGIN_ENTRY_ROUTE;
+
 async function started(): Promise<Page> {
   session = await openApp();
-  await session.page.getByTestId("launch-screen").waitFor();
+  await waitForLoginEntry(session.page);
   return session.page;
 }
 
@@ -23,6 +25,10 @@ async function pushFromPanel(page: Page, name: string, args: string, routerType 
 
 function slot(page: Page, testId: string) {
   return page.locator("section.vexo-page", { has: page.getByTestId(testId) });
+}
+
+function routeSlot(page: Page, name: string) {
+  return page.locator(`section.vexo-page[data-route="${name}"]`);
 }
 
 async function logLines(page: Page): Promise<string> {
@@ -44,18 +50,18 @@ describe("pages open by name", () => {
     expect(await page.getByTestId("demo-page-2").isVisible()).toBe(false);
 
     for (const [leaving, revealed] of [
-      ["demo-page-3", "demo-page-2"],
-      ["demo-page-2", "demo-page-1"],
-      ["demo-page-1", "launch-screen"],
+      ["demo-page-3", page.getByTestId("demo-page-2")],
+      ["demo-page-2", page.getByTestId("demo-page-1")],
+      ["demo-page-1", routeSlot(page, LOGIN_ENTRY)],
     ] as const) {
       await page.getByRole("button", { name: "system back" }).click();
       await expect.poll(() => slot(page, leaving).getAttribute("data-phase")).toBe("exiting");
-      expect(await page.getByTestId(revealed).isVisible()).toBe(true);
+      expect(await revealed.isVisible()).toBe(true);
       await page.getByTestId(leaving).waitFor({ state: "detached" });
     }
 
     const lines = await logLines(page);
-    expect(lines).toContain("UniversalRouter-topRoute:/,push:/sandbox-demo");
+    expect(lines).toContain(`UniversalRouter-topRoute:${LOGIN_ENTRY},push:/sandbox-demo`);
     expect(lines).toContain("UniversalRouter-topRoute:/sandbox-demo,push:/sandbox-demo");
     expect(session?.consoleErrors).toEqual([]);
   });
@@ -88,7 +94,7 @@ describe("pages open by name", () => {
   it("shows the unknown-route page, refuses to pop the home page, and fails a push with bad arguments", async () => {
     const page = await started();
     await pushFromPanel(page, "/no-such-page", "", "flutter");
-    await page.getByText("请检查路由").waitFor();
+    await routeSlot(page, "/no-such-page").getByText("请检查路由").waitFor();
     await pushFromPanel(page, "/home", '{"fromLogin": false}', "flutter");
     await expect.poll(() => page.getByTestId("router-stack").textContent()).toContain("/no-such-page › /home");
     await page.getByRole("button", { name: "system back" }).click();
@@ -98,7 +104,7 @@ describe("pages open by name", () => {
 
     await pushFromPanel(page, "/", '{"isTransparent": "yes"}', "flutter");
     await expect.poll(() => page.getByTestId("router-outcome").textContent()).toContain('argument "isTransparent" must be a bool');
-    expect(await page.getByTestId("router-stack").textContent()).toContain("root: / › /no-such-page › /home");
+    expect(await page.getByTestId("router-stack").textContent()).toContain(`container-1: ${LOGIN_ENTRY} › /no-such-page › /home`);
   });
 
   it("asks the host for a native page, which the host draws and closes on the system back", async () => {
@@ -107,10 +113,10 @@ describe("pages open by name", () => {
     const nativePage = page.getByTestId("native-page");
     await nativePage.waitFor();
     expect(await nativePage.textContent()).toContain("/native-wallet");
-    await expect.poll(() => page.getByTestId("router-stack").textContent()).toContain("root (hidden)");
+    await expect.poll(() => page.getByTestId("router-stack").textContent()).toContain("container-1 (hidden)");
     await page.getByRole("button", { name: "system back" }).click();
     await nativePage.waitFor({ state: "detached" });
-    await expect.poll(() => page.getByTestId("router-stack").textContent()).not.toContain("(hidden)");
-    expect(await page.getByTestId("launch-screen").isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId("router-stack").textContent()).not.toContain("container-1 (hidden)");
+    expect(await routeSlot(page, LOGIN_ENTRY).isVisible()).toBe(true);
   });
 });

@@ -11,7 +11,7 @@ describe("the track-report worker", () => {
   it("starts as a module worker, logs through the relayed host channel and completes its handshake", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor();
+    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
     const trackLogs = page.locator('[data-channel="vexo_tracking_report"][data-method="track_log"]');
 
     // The worker's own log sinks reach the host only through the UI thread's relay.

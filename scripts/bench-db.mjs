@@ -92,7 +92,7 @@ try {
   });
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${address.port}/`);
-  await page.getByTestId("launch-screen").waitFor();
+  await page.getByTestId("launch-screen").waitFor({ state: "attached" });
 
   const cdp = await context.newCDPSession(page);
   const events = [];

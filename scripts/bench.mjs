@@ -38,7 +38,7 @@ for (let run = 0; run < RUNS; run++) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByTestId("launch-screen").waitFor();
+  await page.getByTestId("launch-screen").waitFor({ state: "attached" });
   timings.push(await page.evaluate(() => performance.now()));
   await context.close();
 }

@@ -46,8 +46,22 @@ function scriptedResponse(failure: ArmedFailure, answer: EnvelopeAnswer): { resp
  * 4012 when the path needs a login, applies the failure the script has armed, else answers the
  * envelope the resolver gives.
  */
-export function gatewayPost(path: string, resolve: (call: GatewayCall) => EnvelopeAnswer | Promise<EnvelopeAnswer>, options: { needsLogin?: boolean } = {}) {
-  return http.post(`*/${path}`, async ({ request }) => {
+export function gatewayPost(path: string, resolve: GatewayResolver, options: GatewayRouteOptions = {}) {
+  return gatewayRoute("post", path, resolve, options);
+}
+
+export function gatewayGet(path: string, resolve: GatewayResolver, options: GatewayRouteOptions = {}) {
+  return gatewayRoute("get", path, resolve, options);
+}
+
+type GatewayResolver = (call: GatewayCall) => EnvelopeAnswer | Promise<EnvelopeAnswer>;
+
+interface GatewayRouteOptions {
+  needsLogin?: boolean;
+}
+
+function gatewayRoute(method: "get" | "post", path: string, resolve: GatewayResolver, options: GatewayRouteOptions) {
+  return http[method](`*/${path}`, async ({ request }) => {
     const token = request.headers.get("token");
     if ((options.needsLogin ?? true) && sandboxTokens.isExpired(token)) {
       gatewayRequestLog.add(request, "", 4012);

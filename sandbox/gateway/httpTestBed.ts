@@ -9,16 +9,22 @@ import { resetHttpDnsStartupForTests } from "../../src/core/http/httpDns/httpDns
 import { HttpService } from "../../src/core/http/httpService";
 import { resetLogoutCollaboratorsForTests } from "../../src/core/http/session/logoutCollaborators";
 import { setTrackerNetworkLink } from "../../src/core/http/trackerNetworkLink";
+import { resetUploadServerForTests } from "../../src/core/http/upload/uploadServer";
 import { resetLogHooksForTests, setLogHooks } from "../../src/core/log/logFacade";
 import { PreferenceStore } from "../../src/core/preferences/preferenceStore";
+import { LocalFileRegistry } from "../../src/platform/files/localFileRegistry";
 import { memoryPreferenceBackend, type StoredPreference } from "../../src/platform/preferenceBackend";
 import { gatewayScript } from "./gatewayScript";
 import { gatewayRequestLog } from "./requestLog";
 import { sandboxPopups } from "./sandboxPopups";
+import { sandboxLaunchAd } from "./sandboxLaunchAd";
 import { sandboxTokens } from "./sandboxTokens";
+import { sandboxUploads } from "./sandboxUploads";
 
 /** The gateway base of tests under Node; the sandbox handlers answer any base. */
 export const TEST_GATEWAY = "http://gateway.test/sandbox-gateway";
+/** The upload server of tests under Node. */
+export const TEST_UPLOAD = "http://upload.test/sandbox-upload";
 
 export interface HttpTestBed {
   /** Every line logged with the tag "Network", in order. */
@@ -46,6 +52,7 @@ export async function startHttpTestBed(
   setNetworkStartupContext({
     environmentName: () => "TEST",
     gatewayUrl: () => TEST_GATEWAY,
+    uploadUrl: () => TEST_UPLOAD,
     serverUrls: () => [TEST_GATEWAY],
     appVersion: () => "5.2.0",
     fetchDeviceRiskToken: async () => "risk-token-0123456789",
@@ -66,6 +73,8 @@ export function loggedInPrefs(token: string, refreshToken = `refresh-of-${token}
 
 export function resetHttpTestBed(): void {
   HttpService.resetForTests();
+  resetUploadServerForTests();
+  LocalFileRegistry.resetForTests();
   HttpDnsClient.resetForTests();
   resetHttpDnsStartupForTests();
   resetNetworkStartupContextForTests();
@@ -81,4 +90,6 @@ export function resetHttpTestBed(): void {
   sandboxTokens.reset();
   sandboxPopups.reset();
   gatewayRequestLog.clear();
+  sandboxLaunchAd.reset();
+  sandboxUploads.reset();
 }

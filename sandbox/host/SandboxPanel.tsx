@@ -1,11 +1,14 @@
 import { useSyncExternalStore } from "react";
 import { hostCallLog } from "./hostCallLog";
+import { AppLinkPanel } from "./panels/AppLinkPanel";
 import { DeviceStatePanel } from "./panels/DeviceStatePanel";
 import { PermissionPanel } from "./panels/PermissionPanel";
 import { RouterPanel } from "./panels/RouterPanel";
 import { GatewayPanel } from "./panels/GatewayPanel";
+import { LaunchAdPanel } from "./panels/LaunchAdPanel";
 import { DatabasePanel } from "./panels/DatabasePanel";
 import { PopupPanel } from "./panels/PopupPanel";
+import { UploadPanel } from "./panels/UploadPanel";
 import { sandboxErrors } from "./sandboxErrors";
 
 const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
@@ -21,8 +24,11 @@ export function SandboxPanel() {
       <PermissionPanel />
       <RouterPanel />
       <GatewayPanel />
+      <AppLinkPanel />
+      <LaunchAdPanel />
       <DatabasePanel />
       <PopupPanel />
+      <UploadPanel />
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">
         {errors.map((error, index) => (

@@ -1,10 +1,12 @@
 import { appEventsChannel } from "./channels/appEventsChannel";
+import { appLinksChannel } from "./channels/appLinksChannel";
 import { appLifecycleChannel } from "./channels/appLifecycleChannel";
 import { connectivityChannel } from "./channels/connectivityChannel";
 import { containerUnrelatedChannel } from "./channels/containerUnrelatedChannel";
 import { deviceInfoChannel } from "./channels/deviceInfoChannel";
 import { diskTokenChannel } from "./channels/diskTokenChannel";
 import { dorvelChannel } from "./channels/dorvelChannel";
+import { filesChannel } from "./channels/filesChannel";
 import { longConnectionChannel } from "./channels/longConnectionChannel";
 import { httpDnsChannel } from "./channels/httpDnsChannel";
 import { networkChannel } from "./channels/networkChannel";
@@ -41,7 +43,9 @@ export function createSimulatedHost(): SimulatedHost {
     .register(pageStackChannel)
     .register(pageStackEventsChannel)
     .register(urlLauncherChannel)
-    .register(httpDnsChannel);
+    .register(httpDnsChannel)
+    .register(filesChannel)
+    .register(appLinksChannel);
 
   return host;
 }

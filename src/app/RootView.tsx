@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { hasHostConnection } from "../platform/hostConnection";
+import { LinkConfirmationHost } from "../router/deeplink/LinkConfirmationHost";
 import { connectPageStackHost } from "../router/pageStack/connectPageStackHost";
 import { buildRootApp } from "../router/rootApp";
 import { LoadingOverlayHost } from "../ui/loading/LoadingOverlayHost";
@@ -17,13 +18,16 @@ function AppRoot() {
     registerAppPages();
     return buildRootApp();
   });
-  useEffect(() => (hasHostConnection() ? connectPageStackHost() : undefined), []);
+  // Before the pages' own effects: the launch page may open a container at once, and the host's
+  // report that it shows must find the app listening.
+  useLayoutEffect(() => (hasHostConnection() ? connectPageStackHost() : undefined), []);
   return (
     <>
       {view}
       <LoadingOverlayHost />
       <ToastOverlayHost />
       <PermissionOverlayHost />
+      <LinkConfirmationHost />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { registerEagerPage } from "../router/routes/pageRegistry";
-import { LaunchScreen } from "./launch/LaunchScreen";
+import { LaunchPage } from "./launch/LaunchPage";
 
 /**
  * Every feature page the route tables open, one registration each. A feature adds its page here
@@ -7,6 +7,6 @@ import { LaunchScreen } from "./launch/LaunchScreen";
  * `src/router/routes/pendingPages.ts`.
  */
 export function registerAppPages(): void {
-  // The launch screen stands in for the launch page and is part of the start-up bundle.
-  registerEagerPage("/", LaunchScreen);
+  // The launch page is the start-up bundle's only page.
+  registerEagerPage("/", LaunchPage);
 }

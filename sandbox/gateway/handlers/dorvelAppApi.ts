@@ -1,6 +1,7 @@
 import { cbc } from "@noble/ciphers/aes.js";
 import { DORVEL_CONFIG_CIPHER_KEY } from "../../../src/app/config/dorvelConfig";
 import { gatewayPost } from "../gatewayRoute";
+import { sandboxUploads } from "../sandboxUploads";
 
 /** The configuration the sandbox's dorvel service delivers: one remote-configuration group. */
 export const SANDBOX_DORVEL_CONFIG = {
@@ -16,9 +17,20 @@ export function encipherDorvelConfig(text: string, key: string = DORVEL_CONFIG_C
   return btoa(String.fromCharCode(...bytes));
 }
 
-/** The "/dorvel-app-api" service of both dorvel deployments: the enciphered configuration. */
+function textField(body: unknown, key: string): string {
+  const value = typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof value === "string" ? value : "";
+}
+
+/** The "/dorvel-app-api" service of both dorvel deployments: the enciphered configuration and the log collection. */
 export const dorvelAppApiHandlers = [
   gatewayPost("dorvel-app-api/api/v1/dorvel/config/getAllDicEncryption", () => ({ data: encipherDorvelConfig(JSON.stringify(SANDBOX_DORVEL_CONFIG)) }), {
     needsLogin: false,
   }),
+  gatewayPost("dorvel-app-api/api/v1/dorvel/log/getToken", () => ({ data: sandboxUploads.issueToken("log") }), { needsLogin: false }),
+  gatewayPost(
+    "dorvel-app-api/api/v1/dorvel/log/activeUpload",
+    ({ body }) => (sandboxUploads.find(textField(body, "logUrl")) ? { msg: "绑定成功" } : { code: 400, msg: "日志文件不存在" }),
+    { needsLogin: false },
+  ),
 ];

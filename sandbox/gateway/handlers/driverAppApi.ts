@@ -1,5 +1,6 @@
 import { gatewayPost } from "../gatewayRoute";
 import { sandboxPopups } from "../sandboxPopups";
+import { sandboxUploads } from "../sandboxUploads";
 
 function field(body: unknown, key: string): unknown {
   return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>)[key] : undefined;
@@ -10,8 +11,9 @@ function codesOf(body: unknown): string[] | null {
   return Array.isArray(codes) ? codes.map(String) : null;
 }
 
-/** The "/driver-app-api/" service: the popup back office and the home notice. */
+/** The "/driver-app-api/" service: the token that reads private files, the popup back office and the home notice. */
 export const driverAppApiHandlers = [
+  gatewayPost("driver-app-api/api/driver/v1/bond/getToken", () => ({ data: sandboxUploads.issueToken("file") })),
   gatewayPost("driver-app-api/backend/api/pop/getList", ({ body }) => ({ data: sandboxPopups.answerList(codesOf(body)) })),
   gatewayPost("driver-app-api/backend/api/pop/incr", ({ body }) => {
     sandboxPopups.noteShown(String(field(body, "code") ?? ""));

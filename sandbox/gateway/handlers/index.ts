@@ -2,14 +2,20 @@ import type { RequestHandler } from "msw";
 import { dorvelAppApiHandlers } from "./dorvelAppApi";
 import { driverAppApiHandlers } from "./driverAppApi";
 import { driverCoreAppApiHandlers } from "./driverCoreAppApi";
+import { openAppApiHandlers } from "./openAppApi";
+import { resourceDriverAppApiHandlers } from "./resourceDriverAppApi";
 import { sandboxProbeHandlers } from "./sandboxProbe";
 import { spOperationApiHandlers } from "./spOperationApi";
+import { uploadServerHandlers } from "./uploadServer";
 
 /** Every gateway service's handlers, one file per service; each feature adds its own. */
 export const gatewayHandlers: RequestHandler[] = [
   ...driverCoreAppApiHandlers,
-  ...driverAppApiHandlers,
   ...spOperationApiHandlers,
   ...dorvelAppApiHandlers,
+  ...openAppApiHandlers,
   ...sandboxProbeHandlers,
+  ...driverAppApiHandlers,
+  ...resourceDriverAppApiHandlers,
+  ...uploadServerHandlers,
 ];

@@ -10,3 +10,8 @@ export const GATEWAY_APP_ID: string = import.meta.env.VITE_GATEWAY_APP_ID ?? "z7
 export function standaloneGatewayUrl(): string {
   return `${globalThis.location?.origin ?? "http://localhost"}/sandbox-gateway`;
 }
+
+/** The upload server of the standalone app, answered by the same sandbox gateway. */
+export function standaloneUploadUrl(): string {
+  return `${standaloneGatewayUrl()}/upload`;
+}

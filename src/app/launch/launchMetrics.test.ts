@@ -23,4 +23,16 @@ describe("LaunchMetrics", () => {
     metrics.markAppInitEnd(400);
     expect([metrics.appInitStart, metrics.appInitEnd]).toEqual([100, 300]);
   });
+
+  it("forgets every time point and stays invalid once invalidated", async () => {
+    await PreferenceStore.init(memoryPreferenceBackend());
+    const metrics = new LaunchMetrics();
+    metrics.markAppInitStart(100);
+    metrics.mark("launchPageStart", 150);
+    metrics.mark("launchAdShow", 160);
+    expect(metrics.isInvalid).toBe(false);
+    metrics.invalidate();
+    expect(metrics.isInvalid).toBe(true);
+    expect([metrics.appInitStart, metrics.point("launchPageStart"), metrics.point("launchAdShow")]).toEqual([null, null, null]);
+  });
 });

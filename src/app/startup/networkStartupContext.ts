@@ -2,7 +2,7 @@ import { isVpnActive } from "../../core/device/networkInterfaces";
 import type { VpnConnectionState } from "../../core/http/httpDns/httpDnsStartup";
 import type { ApiDowngrade } from "../../core/http/interceptors/apiDowngrade";
 import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
-import { standaloneGatewayUrl } from "../config/gatewayConfig";
+import { standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
 
 /**
  * What the network start-up task needs of the services that own these facts. The defaults are
@@ -14,6 +14,8 @@ export interface NetworkStartupContext {
   environmentName: () => string;
   /** The current environment's gateway base URL. */
   gatewayUrl: () => string;
+  /** The current environment's upload server base URL. */
+  uploadUrl: () => string;
   /** The current environment's server URLs, whose hosts HTTP-DNS pre-resolves. */
   serverUrls: () => string[];
   /** The installed package's version text, from the package information. */
@@ -35,6 +37,7 @@ export interface NetworkStartupContext {
 const standalone: NetworkStartupContext = {
   environmentName: () => readPreference(Prefs.environment) ?? "PRODUCT",
   gatewayUrl: standaloneGatewayUrl,
+  uploadUrl: standaloneUploadUrl,
   serverUrls: () => [standaloneGatewayUrl()],
   appVersion: () => import.meta.env.VITE_APP_VERSION ?? "0.0.0",
   isHttpDnsEnabled: () => false,

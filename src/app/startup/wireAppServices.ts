@@ -8,7 +8,7 @@ import { openRootPage, UniversalRouter } from "../../router/universalRouter";
 import { setTopPageContextProvider } from "../../ui/overlay/topPageContext";
 import { appUiContext } from "../../ui/overlay/uiContext";
 import { showToast } from "../../ui/toast/showToast";
-import { standaloneGatewayUrl } from "../config/gatewayConfig";
+import { standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
 import { AppConfigService } from "../environment/appConfigService";
 import { EnvironmentHolder } from "../environment/environmentHolder";
 import { RemoteConfig } from "../remoteConfig/remoteConfig";
@@ -28,6 +28,7 @@ export function wireAppServices(options: { standalone: boolean }): void {
   setNetworkStartupContext({
     environmentName: () => EnvironmentHolder.name,
     gatewayUrl,
+    uploadUrl: options.standalone ? standaloneUploadUrl : () => EnvironmentHolder.current.upload,
     serverUrls: () => {
       const record = EnvironmentHolder.current;
       return [gatewayUrl(), record.staticBase, record.upload, record.mapApi, record.appMonitor];

@@ -1,3 +1,4 @@
+import { base64ToBytes } from "../../platform/files/base64Bytes";
 import { CipherError } from "./cipherError";
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -9,8 +10,5 @@ const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$
 export function decodeBase64(text: string): Uint8Array {
   const standard = text.replace(/-/g, "+").replace(/_/g, "/");
   if (!BASE64.test(standard)) throw new CipherError("Invalid Base64 text");
-  const binary = atob(standard);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
-  return bytes;
+  return base64ToBytes(standard);
 }

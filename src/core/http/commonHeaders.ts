@@ -17,6 +17,11 @@ export function setCommonHeaderFacts(next: CommonHeaderFacts): void {
   facts = { ...next };
 }
 
+/** The gateway's application id, as the "appid" header carries it. */
+export function commonHeaderAppId(): string {
+  return facts.appId;
+}
+
 /** A new header set: the app, the driver (when logged in) and the test lane (outside production). */
 export function buildCommonHeaders(): Record<string, string> {
   const headers: Record<string, string> = {

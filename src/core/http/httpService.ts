@@ -9,6 +9,8 @@ import { clientTransitional, InterceptorChain, type HttpInterceptor } from "./in
 import { ResponseDecodeInterceptor } from "./interceptors/responseDecodeInterceptor";
 import { CALLBACK_SERVICE_ERROR_MSG, RequestStatus } from "./requestStatus";
 import { isConnectionSetupFailure, mapTransportError } from "./transportErrors";
+import { buildMultipartForm } from "./upload/multipartForm";
+import type { UploadRequest } from "./upload/uploadRequest";
 
 /** The start-up configuration of the one HTTP client; durations in milliseconds. */
 export interface HttpConfig {
@@ -33,6 +35,8 @@ export interface CallbackHandlers<T> {
 }
 
 const DOWNLOAD_RECEIVE_TIMEOUT_MS = 300_000;
+/** An upload may take this long to send when its request names no send timeout. */
+export const MULTIPART_SEND_TIMEOUT_MS = 300_000;
 
 /** The platform adapter of this runtime: XHR in the web view, Node's HTTP in tests. */
 function platformAdapter(): AxiosAdapter {
@@ -87,8 +91,7 @@ export class HttpService {
       responseType: "text",
       transformResponse: [(data: unknown) => data],
       transitional: clientTransitional,
-      // The whole answer must arrive within the receive timeout of the request (after the per-path rules).
-      adapter: chain.transport((options) => send({ ...options, timeout: options.receiveTimeout ?? config.receiveTimeout })),
+      adapter: chain.transport((options) => send({ ...options, timeout: transportTimeout(options, config) })),
     });
     chain.install(client);
     this.configured = { client, chain, baseUrl: config.baseUrl };
@@ -117,6 +120,26 @@ export class HttpService {
       return this.accept(request, response, (envelope) => convertData(envelope, parsers));
     } catch (error) {
       if (this.shouldRetryWithHttpDns(error, request)) return this.execute(request, parsers);
+      return this.failure<T>(error, request, RequestStatus.serviceError.msg);
+    }
+  }
+
+  /** Runs `sendMultipart` on the one instance. */
+  static uploadMultipart<T>(request: UploadRequest, parser: (map: Record<string, unknown>) => T): Promise<ApiResponse<T>> {
+    return HttpService.instance().sendMultipart(request, parser);
+  }
+
+  /**
+   * POSTs the request's files and fields as a multipart form; never fails. The form is built
+   * again from the file paths for the HTTP-DNS retry; a file that cannot be opened fails as -1003.
+   */
+  async sendMultipart<T>(request: UploadRequest, parser: (map: Record<string, unknown>) => T): Promise<ApiResponse<T>> {
+    try {
+      const form = await buildMultipartForm(request.files, request.payload);
+      const response = await this.send(request, { compress: false, data: form, sendTimeout: request.sendTimeout ?? MULTIPART_SEND_TIMEOUT_MS });
+      return this.accept(request, response, (envelope) => convertData(envelope, { mapParser: parser }));
+    } catch (error) {
+      if (this.shouldRetryWithHttpDns(error, request)) return this.sendMultipart(request, parser);
       return this.failure<T>(error, request, RequestStatus.serviceError.msg);
     }
   }
@@ -208,7 +231,7 @@ export class HttpService {
 
   private async send(
     request: ApiRequest,
-    options: { compress: boolean; signal?: AbortSignal } & Pick<AxiosRequestConfig, "responseType" | "receiveTimeout" | "onDownloadProgress">,
+    options: { compress: boolean; signal?: AbortSignal } & Pick<AxiosRequestConfig, "data" | "responseType" | "sendTimeout" | "receiveTimeout" | "onDownloadProgress">,
   ): Promise<HttpResponse> {
     const { client } = this.setup();
     const { compress, ...rest } = options;
@@ -269,6 +292,16 @@ export class HttpService {
     handlers.onFailure?.(tag, failure.code, failure.msg);
     handlers.onComplete?.(tag);
   }
+}
+
+/**
+ * How long the platform client may take for the whole exchange: the answer must arrive within the
+ * receive timeout (after the per-path rules); a form body first has its send timeout to go out.
+ */
+export function transportTimeout(options: Pick<AxiosRequestConfig, "data" | "sendTimeout" | "receiveTimeout">, defaults: Pick<HttpConfig, "sendTimeout" | "receiveTimeout">): number {
+  const receive = options.receiveTimeout ?? defaults.receiveTimeout;
+  if (!(typeof FormData !== "undefined" && options.data instanceof FormData)) return receive;
+  return (options.sendTimeout ?? defaults.sendTimeout) + receive;
 }
 
 /** XHR gives an ArrayBuffer, Node a Buffer: the caller always gets an ArrayBuffer of exactly the bytes. */

@@ -16,6 +16,7 @@ import { bindRemoteConfigScopes } from "../../remoteConfig/remoteConfigScopes";
 import { RemoteConfigHolder } from "../../remoteConfig/remoteConfigHolder";
 import { createBusinessModules } from "../businessModules";
 import { setNavigationEventSender } from "../../../router/navigationEvents";
+import { forwardIncomingLinks } from "../../../router/deeplink/forwardIncomingLinks";
 import { setProductionEnvironmentPredicate } from "../../../router/testerRouteGuard";
 import { StartupTask } from "../startupTask";
 
@@ -49,6 +50,7 @@ class BaseStartupTask extends StartupTask {
     sendAppEvent("enableWebCache", { args: { enableWebCache: false }, scope: EventBusType.native });
     installPermissionViews();
     installPopupPresenter();
+    forwardIncomingLinks();
   }
 }
 

@@ -11,6 +11,7 @@ import { TraceInterceptor } from "../../../core/http/interceptors/traceIntercept
 import { logNetwork } from "../../../core/http/logNetwork";
 import { refreshAccessToken } from "../../../core/http/tokenRefresh/refreshAccessToken";
 import { TokenRefreshInterceptor } from "../../../core/http/tokenRefresh/tokenRefreshInterceptor";
+import { setUploadServerUrl } from "../../../core/http/upload/uploadServer";
 import { GATEWAY_APP_ID } from "../../config/gatewayConfig";
 import { HTTP_DNS_ACCESS_KEY_ID, HTTP_DNS_ACCESS_KEY_SECRET, HTTP_DNS_ACCOUNT_ID } from "../../config/httpDnsConfig";
 import { networkStartupContext, type NetworkStartupContext } from "../networkStartupContext";
@@ -61,6 +62,7 @@ class NetworkStartupTask extends StartupTask {
     await applyDeveloperProxy(environmentName);
     const http = HttpService.instance();
     http.configure(buildHttpConfig(context));
+    setUploadServerUrl(context.uploadUrl);
     setCommonHeaderFacts({ appId: GATEWAY_APP_ID, appVersion: context.appVersion(), environmentName });
     http.addCommonHeaders(buildCommonHeaders());
     http.errorListener = (response, error) => httpFailureReporter()?.reportResponseFailure(requestPath(response.config), error);

@@ -37,6 +37,7 @@ const unset = (): DorvelState => ({
 });
 
 let state: DorvelState = unset();
+let configured = false;
 
 /** Written once at start; requests before it (or in environments that never call it) carry empty credentials. */
 export function configureDorvelService(settings: DorvelSettings): void {
@@ -47,6 +48,12 @@ export function configureDorvelService(settings: DorvelSettings): void {
     environment: settings.environmentName === "PRODUCT" ? "product" : "test",
     deployments: settings.deployments,
   };
+  configured = true;
+}
+
+/** Whether the start has set the service up (only the app environments it has deployments for do). */
+export function isDorvelServiceConfigured(): boolean {
+  return configured;
 }
 
 export function currentDorvelDeployment(): DorvelDeployment {
@@ -102,4 +109,5 @@ export function buildDorvelRequest(path: string, body: Record<string, unknown>, 
 
 export function resetDorvelServiceForTests(): void {
   state = unset();
+  configured = false;
 }

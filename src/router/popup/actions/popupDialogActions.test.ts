@@ -9,11 +9,18 @@ import { UniversalRouterType } from "../../universalRouterType";
 import { PopupRequest } from "../model/popupRequest";
 import { PopupShowState } from "../queue/popupShowState";
 import { BUTTON_ACTION_DELAY_MS, createPopupDialogActions } from "./popupDialogActions";
-import { setPopupDeepLinkOpener } from "./popupLinkOpener";
 import { setPopupOnlineCheck } from "./popupWorkState";
 
+const opened = vi.hoisted((): string[] => []);
+vi.mock("../../deeplink/openDeepLink", () => ({
+  openDeepLink: (link: string, source: string) => {
+    opened.push(link);
+    expect(source).toBe("serverPopup");
+    return Promise.resolve(null);
+  },
+}));
+
 let host: FakeHost;
-let opened: string[];
 
 function events(): { event: string; properties?: Record<string, unknown> }[] {
   return host.callsOf("vexo_tracking_report", "sensorsTrack").map((call) => call.args as { event: string; properties?: Record<string, unknown> });
@@ -37,12 +44,10 @@ beforeEach(() => {
   for (const name of ["/", "/course-list", "/study-list-wrap"] as const) registerEagerPage(name, () => null);
   void UniversalRouter.push("/", { routerType: UniversalRouterType.flutter });
   host = installFakeHost();
-  opened = [];
-  setPopupDeepLinkOpener((link) => opened.push(link));
+  opened.length = 0;
 });
 
 afterEach(() => {
-  setPopupDeepLinkOpener(null);
   setPopupOnlineCheck(null);
   resetAppEventBusForTests();
   removeFakeHost();

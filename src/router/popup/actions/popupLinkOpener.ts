@@ -1,16 +1,8 @@
 import { log } from "../../../core/log/logFacade";
+import { LinkSource } from "../../deeplink/linkSource";
+import { openDeepLink } from "../../deeplink/openDeepLink";
 
-/** Opens a link of the app's scheme or a web link; the deep-link module hands it in at start. */
-export type DeepLinkOpener = (link: string) => void;
-
-let opener: DeepLinkOpener | null = null;
-
-export function setPopupDeepLinkOpener(next: DeepLinkOpener | null): void {
-  opener = next;
-}
-
-/** Opens a popup's link through the deep links; until they are wired in, the link is only logged. */
+/** Opens a link of a back-office popup; it came from the server, so actions on the session ask the driver first. */
 export function openPopupDeepLink(link: string): void {
-  if (opener) opener(link);
-  else log(`[PopupManager]无法打开链接:${link}`);
+  openDeepLink(link, LinkSource.serverPopup).catch((error: unknown) => log(`[PopupManager]链接打开失败:${link} ${String(error)}`));
 }

@@ -1,0 +1,91 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+async function logLines(page: Page): Promise<string> {
+  return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
+}
+
+/** The app's answers come through the simulated host and gateway, which take their time on a loaded machine. */
+const WAIT = { timeout: 10_000 };
+
+const routerStack = (page: Page) => page.getByTestId("router-stack").textContent();
+const topRouteName = (page: Page) => page.evaluate(() => window.vexoSandbox?.router.topRoute()?.name ?? null);
+
+async function sendLink(page: Page, link: string): Promise<void> {
+  await page.getByLabel("app link").fill(link);
+  await page.getByRole("button", { name: "send link" }).click();
+  await expect.poll(() => page.getByTestId("app-link-outcome").textContent(), WAIT).toBe(`sent ${link}`);
+}
+
+describe("from launch to the next page", () => {
+  it("leaves the launch page for the stored state's page, and shows the fetched advertisement at the next start", async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    // Nobody is logged in: the login entry opens over the launch page.
+    await waitForLoginEntry(page);
+    expect(await routerStack(page)).toContain("root (hidden): /");
+    const firstStart = await logLines(page);
+    expect(firstStart).toContain("LaunchPage initState");
+    expect(firstStart).toContain("没有登录跳转页面");
+    // The next advertisement is cached while the first start goes on.
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem("vexo.keyLaunchAd")), WAIT).toContain("2099-12-31 23:59:59");
+
+    await page.evaluate(() => {
+      window.localStorage.setItem("vexo.KEY_TOKEN", JSON.stringify({ type: "string", value: "sandbox-access-token-9" }));
+      window.localStorage.setItem("vexo.driver_status", JSON.stringify({ type: "int", value: 1 }));
+      // A long show time, so that the test, not the countdown, decides when the advertisement ends.
+      const stored = JSON.parse(window.localStorage.getItem("vexo.keyLaunchAd") ?? "{}") as { value: string };
+      const ad = JSON.parse(stored.value) as Record<string, unknown>;
+      window.localStorage.setItem("vexo.keyLaunchAd", JSON.stringify({ ...stored, value: JSON.stringify({ ...ad, showTime: 60 }) }));
+    });
+    await page.reload();
+    const skip = page.getByTestId("launch-ad-skip");
+    await skip.waitFor();
+    expect(Number((await skip.textContent())?.replace("跳过 ", ""))).toBeGreaterThan(50);
+    expect(await page.getByRole("button", { name: "点击跳转详情页面或第三方应用" }).isVisible()).toBe(true);
+    expect(await routerStack(page)).toBe("root: /");
+    await expect.poll(() => logLines(page), WAIT).toContain("有广告,展示广告后交互跳转页面");
+
+    await skip.click();
+    await expect.poll(() => routerStack(page), WAIT).toContain("container-1: /home");
+    const lines = await logLines(page);
+    expect(lines).toContain("LaunchPage _transitionAction离开启动页");
+    expect(await page.locator('[data-method="sensorsTrack"]', { hasText: "B_OpenPageClick" }).count()).toBe(1);
+    expect(await page.locator('[data-method="sensorsTrack"]', { hasText: "B_1099open_screensummer01" }).count()).toBe(1);
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it("opens the links the host hands in, and asks before an outside link logs into a vehicle", async () => {
+    session = await openApp();
+    const { page } = session;
+    await waitForLoginEntry(page);
+
+    await sendLink(page, "scheme_vexo://app/home");
+    await expect.poll(() => topRouteName(page), WAIT).toBe("/home");
+    expect(await logLines(page)).toContain("UniversalRouter-topRoute:/phone-login,pushAndClear:/home");
+
+    await sendLink(page, "vexodriver://app/vehicleLogin?qrResult=VT-20240601-0042");
+    const dialog = page.getByRole("alertdialog", { name: "登录车载终端" });
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain("该链接来自应用外部，确认后将使用您当前的账号登录车载终端");
+    await dialog.getByRole("button", { name: "取消" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await expect.poll(() => logLines(page), WAIT).toContain("DeepLink-司机取消了外部链接的操作:登录车载终端");
+
+    await sendLink(page, "vexodriver://flutter/data_board?x=1");
+    await expect.poll(() => logLines(page), WAIT).toContain("UniversalRouter-topRoute:/home,push:/data-board-modal");
+    // The data board is not an app page yet, so the adaptive push asks the host for it.
+    const nativeCall = page.locator('[data-channel="vexo_page_stack"][data-method="openNativePage"]', { hasText: "/data-board-modal" });
+    await nativeCall.waitFor();
+    expect(await nativeCall.textContent()).toContain('"arguments":{"x":"1","isTransparent":true}');
+    expect(session.consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,65 @@
+import { createListStore } from "../host/listStore";
+
+export type UploadTokenKind = "upload" | "file" | "log";
+
+/** One file part the sandbox's upload server received. */
+export interface ReceivedFilePart {
+  name: string;
+  type: string;
+  size: number;
+  bytes: Uint8Array;
+}
+
+/** One multipart upload as the sandbox's upload server parsed it. */
+export interface ReceivedUpload {
+  seq: number;
+  url: string;
+  uuid: string;
+  files: ReceivedFilePart[];
+  fields: Record<string, string>;
+}
+
+const store = createListStore<ReceivedUpload>(50);
+const issued = new Map<string, UploadTokenKind>();
+let counter = 0;
+
+/** The sandbox's upload server: the tokens it issued and the uploads it received. */
+export const sandboxUploads = {
+  ...store,
+
+  issueToken(kind: UploadTokenKind): string {
+    counter += 1;
+    const token = `sandbox-${kind}-token-${counter}`;
+    issued.set(token, kind);
+    return token;
+  },
+
+  accepts(token: string | null, kinds: readonly UploadTokenKind[]): boolean {
+    const kind = token === null ? undefined : issued.get(token);
+    return kind !== undefined && kinds.includes(kind);
+  },
+
+  /** Keeps what a parsed multipart form carried: its file parts in order and its text fields. */
+  async receive(url: string, form: FormData): Promise<ReceivedUpload> {
+    counter += 1;
+    const files: ReceivedFilePart[] = [];
+    const fields: Record<string, string> = {};
+    for (const [key, value] of form.entries()) {
+      if (typeof value === "string") fields[key] = value;
+      else files.push({ name: value.name, type: value.type, size: value.size, bytes: new Uint8Array(await value.arrayBuffer()) });
+    }
+    const upload: ReceivedUpload = { seq: counter, url, uuid: `sandbox-file-${counter}`, files, fields };
+    store.add(upload);
+    return upload;
+  },
+
+  find(uuid: string): ReceivedUpload | null {
+    return store.entries().find((upload) => upload.uuid === uuid) ?? null;
+  },
+
+  reset(): void {
+    store.clear();
+    issued.clear();
+    counter = 0;
+  },
+};

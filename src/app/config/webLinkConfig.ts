@@ -1,0 +1,19 @@
+import { buildSetting } from "./buildSetting";
+import { productEnvironment } from "./environmentHosts";
+import { UNIVERSAL_LINK_PATH } from "./payShareIds";
+
+/**
+ * The domains of the platform's own web pages: only https pages of these domains (or their
+ * subdomains) open in the in-app web container, which offers them the JS bridge. A comma-separated
+ * list.
+ */
+export const PLATFORM_WEB_DOMAINS: readonly string[] = buildSetting("VITE_PLATFORM_WEB_DOMAINS", "vexo.example")
+  .split(",")
+  .map((domain) => domain.trim().toLowerCase())
+  .filter((domain) => domain !== "");
+
+/** Links written as the app's static web address stand for app links: this prefix becomes "vexodriver://". */
+export const STATIC_WEB_LINK_PREFIX = buildSetting("VITE_STATIC_WEB_LINK_PREFIX", `${productEnvironment.staticBase}${UNIVERSAL_LINK_PATH}`);
+
+/** The path of the charging start H5 page under the static web base; the web side decides it. */
+export const CHARGE_START_PAGE_PATH = buildSetting("VITE_CHARGE_START_PAGE_PATH", "/web-charge-h5/charge.html#/charge/entry/scanStart");

@@ -1,0 +1,23 @@
+import { useEffect, useState } from "react";
+import { LaunchAdView } from "./ad/LaunchAdView";
+import { LaunchPageState } from "./launchPageState";
+import { LaunchScreen } from "./LaunchScreen";
+
+/** The app's first page: shows the cached advertisement when there is one, then leaves for where the stored state leads. */
+export function LaunchPage() {
+  const [state] = useState(() => new LaunchPageState());
+  useEffect(() => {
+    const stop = state.start();
+    const frame = requestAnimationFrame(() => state.afterFirstFrame());
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, [state]);
+  const { adDisplay, cachedAd } = state;
+  return (
+    <LaunchScreen>
+      {state.showsAd && adDisplay && cachedAd && <LaunchAdView display={adDisplay} cached={cachedAd} onFinish={state.launchTransition} />}
+    </LaunchScreen>
+  );
+}

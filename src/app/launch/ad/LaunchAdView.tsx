@@ -1,0 +1,71 @@
+import { useEffect } from "react";
+import { trackSpmClick, trackSpmExposure } from "../../../core/analytics/spmTracking";
+import { sendAppEvent } from "../../../core/events/appEventBus";
+import { debugLog } from "../../../core/log/logFacade";
+import logoUrl from "../../../assets/images/launch_ad_logo.svg";
+import { launchMetrics } from "../launchMetrics";
+import { setPendingAdJumpUrl } from "../pendingAdJump";
+import type { AdFloatBall } from "./adFloatBall";
+import type { LaunchAdDisplay } from "./launchAdDisplay";
+import { LaunchAdSkipButton } from "./LaunchAdSkipButton";
+import { CANCEL_TIMER_EVENT } from "./skipCountdown";
+
+interface LaunchAdViewProps {
+  display: LaunchAdDisplay;
+  cached: AdFloatBall;
+  /** The launch page's transition; the view may call it more than once. */
+  onFinish: () => void;
+}
+
+const jumpButtonStyle = {
+  position: "absolute",
+  left: "50%",
+  bottom: 84,
+  transform: "translateX(-50%)",
+  padding: "10px 20px",
+  border: "none",
+  borderRadius: 22,
+  background: "rgba(0, 0, 0, 0.5)",
+  color: "#FFFFFF",
+  fontSize: 15,
+  whiteSpace: "nowrap",
+} as const;
+
+function spmOf(cached: AdFloatBall): { spmCode: string; attrMap: Readonly<Record<string, unknown>> } {
+  return { spmCode: cached.contentPoint?.spmCode ?? "", attrMap: cached.contentPoint?.attrMap ?? {} };
+}
+
+/** The full-screen open-screen advertisement with its skip countdown and, when it has a link, the jump button. */
+export function LaunchAdView({ display, cached, onFinish }: LaunchAdViewProps) {
+  useEffect(() => {
+    const { spmCode, attrMap } = spmOf(cached);
+    if (spmCode !== "") trackSpmExposure(spmCode, attrMap);
+    debugLog(`spmcode = ${spmCode}  ${JSON.stringify(attrMap)}`);
+    launchMetrics().mark("launchAdShow");
+  }, [cached]);
+
+  const jump = () => {
+    launchMetrics().invalidate();
+    if (display.adUrl === "") return;
+    const { spmCode, attrMap } = spmOf(cached);
+    if (spmCode !== "") trackSpmClick(spmCode, attrMap);
+    sendAppEvent(CANCEL_TIMER_EVENT);
+    setPendingAdJumpUrl(display.adUrl);
+    onFinish();
+  };
+
+  return (
+    <div data-testid="launch-ad" style={{ position: "absolute", inset: 0, background: "#FFFFFF" }}>
+      {display.imageUrl !== "" && (
+        <img src={display.imageUrl} alt="" style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }} />
+      )}
+      {display.logoFlag && <img src={logoUrl} alt="" width={94} height={36} style={{ position: "absolute", top: 44, left: 0 }} />}
+      {display.adUrl !== "" && (
+        <button type="button" style={jumpButtonStyle} onClick={jump}>
+          点击跳转详情页面或第三方应用
+        </button>
+      )}
+      <LaunchAdSkipButton showTime={display.showTime} contentName={display.name} onFinish={onFinish} />
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { trackEvent } from "../../../core/analytics/trackEvent";
+import { addAppEventListener } from "../../../core/events/appEventBus";
+import { launchMetrics } from "../launchMetrics";
+
+/** Tapping the advertisement sends this app event, so that the countdown stops before the page leaves. */
+export const CANCEL_TIMER_EVENT = "cancelTimer";
+const TICK_MS = 1000;
+
+/**
+ * The skip button's countdown: shows N, N−1 … 1 and runs the finish action N seconds after the
+ * start; a tap on the button finishes at once. The launch page ignores a second finish.
+ */
+export class SkipCountdown {
+  private current: number;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    showTime: number,
+    private readonly onFinish: () => void,
+  ) {
+    this.current = showTime;
+  }
+
+  /** Starts counting; the returned function stops it and removes the countdown's own listener. */
+  start(): () => void {
+    launchMetrics().mark("launchAdCountdownStart");
+    this.timer = setInterval(() => this.tick(), TICK_MS);
+    const removeCancelListener = addAppEventListener(CANCEL_TIMER_EVENT, () => this.stop());
+    return () => {
+      removeCancelListener();
+      this.stop();
+    };
+  }
+
+  /** The driver skipped the advertisement. */
+  skip(contentName: string): void {
+    trackEvent("B_OpenPageClick", { button_name: "跳过", content_name: contentName });
+    this.stop();
+    this.onFinish();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): number => this.current;
+
+  private tick(): void {
+    if (this.current < 2) {
+      this.stop();
+      this.onFinish();
+      return;
+    }
+    this.current -= 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private stop(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}

@@ -1,0 +1,113 @@
+import { logHome } from "../../core/log/logFacade";
+import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
+import { addAppLifecycleListener } from "../../platform/appLifecycle";
+import { addPageStackInterceptor } from "../../router/pageStack/pageStackInterceptors";
+import { LAUNCH_ROUTE } from "../../router/rootApp";
+import { currentPageName } from "../../router/universalRouter";
+import type { AdFloatBall } from "./ad/adFloatBall";
+import { fetchOpenScreenAd } from "./ad/fetchOpenScreenAd";
+import { readLaunchAd, storeLaunchAd } from "./ad/launchAdCache";
+import { shouldShowLaunchAd, toLaunchAdDisplay, type LaunchAdDisplay } from "./ad/launchAdDisplay";
+import type { OpenScreenAdPicture } from "./ad/openScreenAd";
+import { decideLaunchRoute, storedDriverStatus } from "./launchDecision";
+import { launchMetrics } from "./launchMetrics";
+import { reportLaunchPageLeft } from "./launchPageLeft";
+import { openLaunchTarget } from "./openLaunchTarget";
+import { setPendingAdJumpUrl, watchNextPageForAdJump } from "./pendingAdJump";
+
+export interface LaunchPageServices {
+  fetchAd: (adCode: string) => Promise<OpenScreenAdPicture | null>;
+  now: () => number;
+  /** Loads a picture into the browser's cache before it is shown. */
+  preloadImage: (url: string) => void;
+}
+
+const defaultServices: LaunchPageServices = {
+  fetchAd: fetchOpenScreenAd,
+  now: () => Date.now(),
+  preloadImage: (url) => {
+    new Image().src = url;
+  },
+};
+
+/**
+ * The launch page's state: the cached advertisement, the decision where to go, and the
+ * transition, which runs once however many of its callers (the decision, the countdown, the
+ * skip button, the jump button) ask for it.
+ */
+export class LaunchPageState {
+  readonly cachedAd: AdFloatBall | null;
+  readonly adDisplay: LaunchAdDisplay | null;
+  /** Decided once, so the view and the decision agree even when the end time passes meanwhile. */
+  readonly showsAd: boolean;
+  private left = false;
+  private started = false;
+
+  constructor(private readonly services: LaunchPageServices = defaultServices) {
+    this.cachedAd = readLaunchAd();
+    this.adDisplay = this.cachedAd ? toLaunchAdDisplay(this.cachedAd) : null;
+    this.showsAd = shouldShowLaunchAd(this.adDisplay, this.cachedAd, services.now());
+  }
+
+  /** The page's start; returns the function that ends what it bound (the lifecycle listener, the back guard). */
+  start(): () => void {
+    if (this.started) return () => undefined;
+    this.started = true;
+    launchMetrics().mark("launchPageStart");
+    setPendingAdJumpUrl(null);
+    watchNextPageForAdJump();
+    logHome("LaunchPage initState");
+    const removeLifecycle = addAppLifecycleListener({ onForeground: () => undefined, onBackground: () => this.onBackground() });
+    // The advertisement page does not give way to the system back; it leaves on its own.
+    const removeBackGuard = addPageStackInterceptor({ onPop: (page) => !(page.name === LAUNCH_ROUTE && this.showsAd && !this.left) });
+    this.decide();
+    return () => {
+      removeLifecycle();
+      removeBackGuard();
+    };
+  }
+
+  /** After the page's first frame: the advertisement's picture is loaded early, or there is none to wait for. */
+  afterFirstFrame(): void {
+    if (!this.showsAd) {
+      launchMetrics().mark("launchNoAd");
+      return;
+    }
+    const url = this.cachedAd?.imgUrl ?? "";
+    if (url !== "") this.services.preloadImage(url);
+    logHome("有广告，预加载图片");
+  }
+
+  readonly launchTransition = (): void => {
+    if (this.left) return;
+    this.left = true;
+    reportLaunchPageLeft();
+    logHome("LaunchPage _transitionAction离开启动页");
+    openLaunchTarget(storedDriverStatus());
+  };
+
+  private decide(): void {
+    const decision = decideLaunchRoute({
+      token: readPreference(Prefs.token) ?? "",
+      driverStatus: storedDriverStatus(),
+      cityCode: readPreference(Prefs.cityCode) ?? "",
+      showsAd: this.showsAd,
+    });
+    logHome(decision.logLine);
+    if (decision.recordNoAd) launchMetrics().mark("launchNoAd");
+    if (decision.leaveNow) this.launchTransition();
+    void this.refreshNextAd(decision.adCode);
+  }
+
+  /** The next launch shows what this one fetched; a failed fetch leaves no advertisement cached. */
+  private async refreshNextAd(adCode: string): Promise<void> {
+    const picture = await this.services.fetchAd(adCode).catch(() => null);
+    await storeLaunchAd(picture);
+  }
+
+  private onBackground(): void {
+    if (currentPageName() !== LAUNCH_ROUTE) return;
+    logHome("LaunchPage onBackground");
+    launchMetrics().invalidate();
+  }
+}

@@ -1,0 +1,9 @@
+import { uploadFullLog } from "./uploadFullLog";
+
+/** The long connection's push kind `logUpload`: support staff ask for this phone's full logs. */
+export const LOG_UPLOAD_OPERATION = 6002;
+
+/** The push dispatcher's handler of operation 6002: the content text is the log key; other fields are not used. */
+export function handleLogUploadPush(content: string | null | undefined): void {
+  if (content) void uploadFullLog(content);
+}
