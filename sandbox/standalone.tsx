@@ -11,6 +11,7 @@ import { SystemScreen } from "./host/SystemScreen";
 import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { sandboxPopupQueue, type SandboxPopupQueue } from "./sandboxPopupQueue";
 import { sandboxDatabase, type SandboxDatabase } from "./sandboxDatabase";
+import { sandboxTracking, type SandboxTracking } from "./sandboxTracking";
 
 declare global {
   interface Window {
@@ -21,6 +22,7 @@ declare global {
       router: typeof UniversalRouter;
       database: SandboxDatabase;
       popups: SandboxPopupQueue;
+      tracking: SandboxTracking;
     };
   }
 }
@@ -45,6 +47,13 @@ export async function startStandalone(): Promise<{
 
   await startSandboxGateway();
   const host = createSimulatedHost();
-  window.vexoSandbox = { host, errors: () => sandboxErrors.entries(), router: UniversalRouter, database: sandboxDatabase, popups: sandboxPopupQueue };
+  window.vexoSandbox = {
+    host,
+    errors: () => sandboxErrors.entries(),
+    router: UniversalRouter,
+    database: sandboxDatabase,
+    tracking: sandboxTracking,
+    popups: sandboxPopupQueue,
+  };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

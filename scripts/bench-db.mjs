@@ -1,12 +1,7 @@
 // Inserts and reads 10,000 track rows through the database worker in Chromium and prints how
 // long that took and the longest task the UI thread ran meanwhile (from a performance trace).
 // Starts its own Vite server and Chromium, like the browser tests. Usage: node scripts/bench-db.mjs
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { createServer } from "vite";
-import { CHROMIUM_ARGS, findChromium } from "../e2e/chromium.mjs";
+import { mainThreadTasks, markTime, traced, withBenchPage } from "./benchPage.mjs";
 
 const ROWS = 10_000;
 /** Inserts issued per task of the UI thread; the thread is free between two slices. */
@@ -62,10 +57,9 @@ async function measureInPage({ rows, slice }) {
 
 /** The longest task of the page's main thread within each marked phase, in milliseconds. */
 function longestTasks(events) {
-  const mainThread = events.find((event) => event.name === "thread_name" && event.args?.name === "CrRendererMain");
-  const mark = (name) => events.find((event) => event.name === name && event.cat?.includes("blink.user_timing"))?.ts;
+  const mark = (name) => markTime(events, name);
   const phases = { insert: [mark("bench-insert"), mark("bench-read")], read: [mark("bench-read"), mark("bench-end")] };
-  const tasks = events.filter((event) => event.name === "RunTask" && event.ph === "X" && event.pid === mainThread?.pid && event.tid === mainThread?.tid);
+  const tasks = mainThreadTasks(events);
   const longest = {};
   for (const [phase, [from, to]] of Object.entries(phases)) {
     if (from === undefined || to === undefined) throw new Error(`The trace lacks the marks of the ${phase} phase`);
@@ -75,33 +69,8 @@ function longestTasks(events) {
   return longest;
 }
 
-// A profile on disk, as in the host's web view: an off-the-record context keeps the
-// origin-private file system in memory behind a much slower path.
-const profile = mkdtempSync(join(tmpdir(), "vexo-bench-db-"));
-const server = await createServer({ server: { host: "127.0.0.1", port: 0, strictPort: false }, logLevel: "error", clearScreen: false });
-let context;
-try {
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === "string") throw new Error("The dev server has no port");
-  context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    headless: true,
-    viewport: { width: 900, height: 812 },
-  });
-  const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${address.port}/`);
-  await page.getByTestId("launch-screen").waitFor({ state: "attached" });
-
-  const cdp = await context.newCDPSession(page);
-  const events = [];
-  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
-  const traced = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
-  await cdp.send("Tracing.start", { categories: "devtools.timeline,disabled-by-default-devtools.timeline,toplevel,blink.user_timing,__metadata", transferMode: "ReportEvents" });
-  const figures = await page.evaluate(measureInPage, { rows: ROWS, slice: SLICE });
-  await cdp.send("Tracing.end");
-  await traced;
+await withBenchPage("db", async (page, context) => {
+  const { result: figures, events } = await traced(page, context, () => page.evaluate(measureInPage, { rows: ROWS, slice: SLICE }));
   if (figures.failedInserts > 0 || figures.readRows !== ROWS + 1) throw new Error(`Bench run went wrong: ${JSON.stringify(figures)}`);
   const longest = longestTasks(events);
 
@@ -121,8 +90,4 @@ try {
       readLongestTaskMs: longest.read,
     }),
   );
-} finally {
-  await context?.close();
-  await server.close();
-  rmSync(profile, { recursive: true, force: true });
-}
+});

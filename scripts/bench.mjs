@@ -58,3 +58,6 @@ execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], { s
 
 // Track rows through the database worker: batch times and the longest UI-thread task.
 execFileSync("node", ["scripts/bench-db.mjs"], { stdio: "inherit" });
+
+// The log facade's cost on the UI thread with the tracker worker running, and no SQLite there.
+execFileSync("node", ["scripts/bench-tracking.mjs"], { stdio: "inherit" });

@@ -8,6 +8,8 @@ import { GatewayPanel } from "./panels/GatewayPanel";
 import { LaunchAdPanel } from "./panels/LaunchAdPanel";
 import { DatabasePanel } from "./panels/DatabasePanel";
 import { PopupPanel } from "./panels/PopupPanel";
+import { DowngradePanel } from "./panels/DowngradePanel";
+import { CollectorPanel } from "./panels/CollectorPanel";
 import { UploadPanel } from "./panels/UploadPanel";
 import { sandboxErrors } from "./sandboxErrors";
 
@@ -28,6 +30,8 @@ export function SandboxPanel() {
       <LaunchAdPanel />
       <DatabasePanel />
       <PopupPanel />
+      <DowngradePanel />
+      <CollectorPanel />
       <UploadPanel />
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">

@@ -9,6 +9,7 @@ import { dorvelChannel } from "./channels/dorvelChannel";
 import { filesChannel } from "./channels/filesChannel";
 import { longConnectionChannel } from "./channels/longConnectionChannel";
 import { httpDnsChannel } from "./channels/httpDnsChannel";
+import { monitoringChannel } from "./channels/monitoringChannel";
 import { networkChannel } from "./channels/networkChannel";
 import { packageInfoChannel } from "./channels/packageInfoChannel";
 import { payLoginShareChannel } from "./channels/payLoginShareChannel";
@@ -26,6 +27,7 @@ let host: SimulatedHost | null = null;
 export function createSimulatedHost(): SimulatedHost {
   host = new SimulatedHost()
     .register(trackingReportChannel)
+    .register(monitoringChannel)
     .register(dorvelChannel)
     .register(networkChannel)
     .register(proxyChannel)

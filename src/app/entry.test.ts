@@ -6,7 +6,11 @@ import { installHostTransport, resetHostConnectionForTests } from "../platform/h
 import type { HostMessage, JsonValue } from "../platform/hostMessages";
 import { MonitoringClient } from "../platform/monitoring/monitoringClient";
 import { memoryPreferenceBackend } from "../platform/preferenceBackend";
-import { monitoringUserIdentifier, startApp } from "./entry";
+import { buildErrorRecord } from "../platform/monitoring/errorRecord";
+import { resetMonitorCollectorRegistryForTests } from "../core/monitoring/monitorCollectorRegistry";
+import { MonitorReportTexts } from "../core/monitoring/monitorReportTexts";
+import { DowngradeManager } from "./downgrade/downgradeManager";
+import { monitoringUserIdentifier, reportCapturedError, startApp } from "./entry";
 import { resetLaunchMetricsForTests, launchMetrics } from "./launch/launchMetrics";
 
 let calls: Extract<HostMessage, { kind: "call" }>[];
@@ -29,6 +33,7 @@ function answer(call: Extract<HostMessage, { kind: "call" }>): JsonValue {
 }
 
 beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
   vi.useFakeTimers();
   calls = [];
   proxy = { host: "10.0.0.1", port: "" };
@@ -45,6 +50,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  DowngradeManager.resetForTests();
+  resetMonitorCollectorRegistryForTests();
   vi.useRealTimers();
   resetHostConnectionForTests();
   resetLogHooksForTests();
@@ -76,6 +83,14 @@ describe("startApp", () => {
     await startApp(client(), { preferenceBackend: memoryPreferenceBackend(), standalone: true, onError: () => undefined });
     await vi.advanceTimersByTimeAsync(1000);
     expect(calls.some((call) => call.channel === "component_permission")).toBe(false);
+  });
+
+  it("turns a render error into the app-exception and the blank-view record once the collectors are registered", async () => {
+    reportCapturedError(buildErrorRecord("render", new Error("too early")));
+    await startApp(client(), { preferenceBackend: memoryPreferenceBackend(), standalone: true });
+    reportCapturedError(buildErrorRecord("render", new Error("list failed")));
+    const monitorLines = calls.filter((call) => call.method === "track_log").map((call) => (call.args as { logMsg: string }).logMsg);
+    expect(monitorLines).toEqual([`${MonitorReportTexts.appExceptionPrefix}Error: list failed`, `${MonitorReportTexts.blankViewPrefix}Error: list failed`]);
   });
 
   it("names the monitored user by the last login account", async () => {

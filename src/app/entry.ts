@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
 import { startNetworkTypeMonitor } from "../core/device/networkTypeMonitor";
 import { installLogSinks } from "../core/log/logSinks";
+import { frameworkErrorRecordOf } from "../core/monitoring/frameworkErrorRecord";
+import { monitorCollectorRegistry } from "../core/monitoring/monitorCollectorRegistry";
+import { flushHeldThirdSdkExceptions, installThirdSdkExceptionHook } from "../core/monitoring/thirdSdkExceptionReporter";
 import { PreferenceStore } from "../core/preferences/preferenceStore";
 import { Prefs, readPreference } from "../core/preferences/preferenceKeys";
 import type { ErrorFilter } from "../platform/monitoring/errorFilter";
@@ -10,6 +13,7 @@ import type { PreferenceBackend } from "../platform/preferenceBackend";
 import { configureLoadingDefaults } from "../ui/loading/loadingDefaults";
 import { fillAppPageTransitions } from "../ui/pageTransitions";
 import { launchMetrics } from "./launch/launchMetrics";
+import { whenLaunchPageLeft } from "./launch/launchPageLeft";
 import { scheduleLaunchFacts } from "./launch/launchFacts";
 import { rootView } from "./RootView";
 import { buildAppStartupTasks } from "./startup/appStartupTasks";
@@ -33,13 +37,16 @@ export interface AppStartContext {
   preferenceBackend: PreferenceBackend;
   /** True when the sandbox plays host and gateway (no host bridge was injected). */
   standalone: boolean;
-  /** Receives every error the guarded zone captured; the monitoring collectors hook in here. */
-  onError: (record: ErrorRecord) => void;
+  /** Also sees every error the guarded zone captured, after the monitoring collectors (the sandbox's error list). */
+  onError?: (record: ErrorRecord) => void;
 }
 
 /** Brings the app from a bare page to its root view, in a fixed order. */
 export async function startApp(client: MonitoringClient, context: AppStartContext): Promise<ReactNode> {
   installLogSinks();
+  installThirdSdkExceptionHook();
+  // Vendor-kit failures wait until the driver has left the launch page.
+  whenLaunchPageLeft(flushHeldThirdSdkExceptions);
   await PreferenceStore.init(context.preferenceBackend);
   launchMetrics().markAppInitStart();
   monitoringStartupTask.useClient(client);
@@ -66,12 +73,23 @@ export function main(container: HTMLElement, context: AppStartContext): Promise<
   return runGuardedApp(container, context);
 }
 
+/**
+ * Render errors caught by the root error boundary and every other error of the guarded zone
+ * become monitor records through the collectors.
+ */
+export function reportCapturedError(record: ErrorRecord): void {
+  monitorCollectorRegistry().reportFrameworkError(frameworkErrorRecordOf(record));
+}
+
 /** Creates the monitoring client and runs the start sequence in its guarded zone. */
 export function runGuardedApp(container: HTMLElement, context: AppStartContext): Promise<void> {
   const client = new MonitoringClient({
     errorFilter: appErrorFilter,
     userIdentifier: monitoringUserIdentifier,
-    onError: context.onError,
+    onError: (record) => {
+      reportCapturedError(record);
+      context.onError?.(record);
+    },
   });
   return client.run(() => startApp(client, context), container);
 }

@@ -1,20 +1,23 @@
-import { cbc } from "@noble/ciphers/aes.js";
 import { DORVEL_CONFIG_CIPHER_KEY } from "../../../src/app/config/dorvelConfig";
+import { encipherAesCbcBase64 } from "../aesCbcEncipher";
+import { SANDBOX_DOWNGRADE_FILE_PATH } from "../cloudDowngradeFile";
 import { gatewayPost } from "../gatewayRoute";
 import { sandboxUploads } from "../sandboxUploads";
 
-/** The configuration the sandbox's dorvel service delivers: one remote-configuration group. */
+/**
+ * The configuration the sandbox's dorvel service delivers: the network group, and the downgrade
+ * group that points the app at the sandbox's cloud downgrade file (polled every minute).
+ */
 export const SANDBOX_DORVEL_CONFIG = {
   dictionaryList: {
     network: JSON.stringify({ dnsEnableV3: { default: "false", special: [] } }),
+    downgrade: JSON.stringify({ dGFilePath: { default: SANDBOX_DOWNGRADE_FILE_PATH, special: [] }, dGPollingRound: { default: 1, special: [] } }),
   },
 };
 
 /** Base64 of the AES-CBC form (PKCS#7 padding) of the text, the key's bytes serving as the IV. */
 export function encipherDorvelConfig(text: string, key: string = DORVEL_CONFIG_CIPHER_KEY): string {
-  const keyBytes = new TextEncoder().encode(key);
-  const bytes = cbc(keyBytes, keyBytes).encrypt(new TextEncoder().encode(text));
-  return btoa(String.fromCharCode(...bytes));
+  return encipherAesCbcBase64(text, { key, iv: key });
 }
 
 function textField(body: unknown, key: string): string {

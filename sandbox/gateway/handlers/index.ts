@@ -1,8 +1,10 @@
 import type { RequestHandler } from "msw";
+import { cloudFileHandlers } from "./cloudFiles";
 import { dorvelAppApiHandlers } from "./dorvelAppApi";
 import { driverAppApiHandlers } from "./driverAppApi";
 import { driverCoreAppApiHandlers } from "./driverCoreAppApi";
 import { openAppApiHandlers } from "./openAppApi";
+import { monitorCollectorHandlers } from "./monitorCollector";
 import { resourceDriverAppApiHandlers } from "./resourceDriverAppApi";
 import { sandboxProbeHandlers } from "./sandboxProbe";
 import { spOperationApiHandlers } from "./spOperationApi";
@@ -15,6 +17,8 @@ export const gatewayHandlers: RequestHandler[] = [
   ...dorvelAppApiHandlers,
   ...openAppApiHandlers,
   ...sandboxProbeHandlers,
+  ...cloudFileHandlers,
+  ...monitorCollectorHandlers,
   ...driverAppApiHandlers,
   ...resourceDriverAppApiHandlers,
   ...uploadServerHandlers,

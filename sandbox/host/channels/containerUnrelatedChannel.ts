@@ -1,12 +1,23 @@
 import { NotImplementedError } from "../../../src/platform/platformError";
 import type { SimulatedChannel } from "../channelRegistry";
 
-/** The simulated phone's device identifiers. */
+/** The simulated phone's device identifiers, install channel and carrier; it never crashed. */
 export const containerUnrelatedChannel: SimulatedChannel = {
   name: "container_unrelated_channel",
   handle(method) {
-    if (method === "oaid") return "sandbox-oaid-0001";
-    if (method === "androidId") return "sandbox0android01";
-    throw new NotImplementedError("container_unrelated_channel", method);
+    switch (method) {
+      case "oaid":
+        return "sandbox-oaid-0001";
+      case "androidId":
+        return "sandbox0android01";
+      case "readChannel":
+        return "sandbox";
+      case "carrier":
+        return "1";
+      case "lastCrashTime":
+        return "";
+      default:
+        throw new NotImplementedError("container_unrelated_channel", method);
+    }
   },
 };

@@ -15,3 +15,8 @@ export function standaloneGatewayUrl(): string {
 export function standaloneUploadUrl(): string {
   return `${standaloneGatewayUrl()}/upload`;
 }
+
+/** The app-monitor collector of the standalone app, on the page's own origin like its gateway. */
+export function standaloneAppMonitorUrl(): string {
+  return `${globalThis.location?.origin ?? "http://localhost"}/sandbox-monitor`;
+}

@@ -1,6 +1,6 @@
 import { isVpnActive } from "../../core/device/networkInterfaces";
 import type { VpnConnectionState } from "../../core/http/httpDns/httpDnsStartup";
-import type { ApiDowngrade } from "../../core/http/interceptors/apiDowngrade";
+import type { ApiDowngrade } from "../../core/downgrade/apiDowngrade";
 import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
 import { standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
 
@@ -30,6 +30,8 @@ export interface NetworkStartupContext {
   onTokenRenewed: (token: string) => void;
   /** The VPN check. */
   isVpnActive: () => Promise<boolean>;
+  /** Starts the feature downgrade (its collectors and the cloud file's loader), the task's last step. */
+  startDowngrade: () => Promise<void>;
   /** The VPN state stream; absent, HTTP-DNS follows the check made at start. */
   watchVpn?: (listener: (state: VpnConnectionState) => void) => () => void;
 }
@@ -45,6 +47,7 @@ const standalone: NetworkStartupContext = {
   fetchDeviceRiskToken: async () => null,
   onTokenRenewed: () => undefined,
   isVpnActive,
+  startDowngrade: async () => undefined,
 };
 
 let context: NetworkStartupContext = standalone;

@@ -2,13 +2,20 @@ import { getDeviceToken } from "../../core/device/deviceTokenChannel";
 import { getDeviceUid } from "../../core/device/deviceUid";
 import { AppPackageInfo } from "../../core/device/appPackageInfo";
 import { VpnDetector } from "../../core/device/vpnDetector";
+import { DowngradeConfigHolder } from "../../core/downgrade/downgradeConfigHolder";
+import { setHttpFailureReporter } from "../../core/http/httpFailureReporter";
 import { setLogoutCollaborators } from "../../core/http/session/logoutCollaborators";
 import { setApiErrorToast } from "../../core/http/showApiErrorToast";
+import { setTrackerNetworkLink } from "../../core/http/trackerNetworkLink";
+import { monitorCollectorRegistry } from "../../core/monitoring/monitorCollectorRegistry";
+import { sendTrackerHttpDnsSwitch, TrackerIsolate } from "../../core/tracker/trackerIsolate";
 import { openRootPage, UniversalRouter } from "../../router/universalRouter";
 import { setTopPageContextProvider } from "../../ui/overlay/topPageContext";
 import { appUiContext } from "../../ui/overlay/uiContext";
 import { showToast } from "../../ui/toast/showToast";
-import { standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
+import { setAppMonitorBase } from "../analytics/appMonitorBase";
+import { DowngradeManager } from "../downgrade/downgradeManager";
+import { standaloneAppMonitorUrl, standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
 import { AppConfigService } from "../environment/appConfigService";
 import { EnvironmentHolder } from "../environment/environmentHolder";
 import { RemoteConfig } from "../remoteConfig/remoteConfig";
@@ -35,6 +42,8 @@ export function wireAppServices(options: { standalone: boolean }): void {
     },
     appVersion: () => AppPackageInfo.version,
     isHttpDnsEnabled: () => RemoteConfig.instance.dnsEnableV3,
+    apiDowngrade: () => DowngradeConfigHolder.current?.api ?? null,
+    startDowngrade: () => DowngradeManager.start(),
     fetchDeviceRiskToken: getDeviceToken,
     watchVpn: (listener) => VpnDetector.instance().listen(listener),
   });
@@ -43,6 +52,9 @@ export function wireAppServices(options: { standalone: boolean }): void {
     applyConfig: (text) => AppConfigService.apply(text, () => undefined),
     onFetchComplete: () => RemoteConfigHolder.applyDictionary(AppConfigService.dictionary()),
   });
+  setHttpFailureReporter(monitorCollectorRegistry());
+  setTrackerNetworkLink({ setProxy: (proxy) => TrackerIsolate.setProxy(proxy), setHttpDns: sendTrackerHttpDnsSwitch });
+  if (options.standalone) setAppMonitorBase(standaloneAppMonitorUrl);
   setApiErrorToast(showToast);
   // Toasts and the loading overlay belong to the page on top; the page stack says whether there is one.
   setTopPageContextProvider(() => (UniversalRouter.topRoute() ? appUiContext : null));

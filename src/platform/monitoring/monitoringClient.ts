@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { isFilteredOut, type ErrorFilter } from "./errorFilter";
 import { buildErrorRecord, type ErrorRecord, type ErrorSource } from "./errorRecord";
+import { MonitoringStatistics, setMonitoredApplication } from "./monitoringStatistics";
 import { RootErrorBoundary } from "./RootErrorBoundary";
 
 export interface MonitoringOptions {
@@ -24,8 +25,14 @@ export class MonitoringClient {
   private root: Root | null = null;
   private removeGlobalHandlers: (() => void) | null = null;
   private readonly deviceId = readOrCreateDeviceId();
+  readonly statistics = new MonitoringStatistics();
 
   constructor(private readonly options: MonitoringOptions) {}
+
+  /** The app name and build version ("version+build") the client's reports carry. */
+  setApplicationInfo(appName: string, buildVersion: string): void {
+    setMonitoredApplication(appName, buildVersion);
+  }
 
   get userIdentifier(): string {
     return this.options.userIdentifier();

@@ -1,6 +1,8 @@
+import { installLogSinks } from "../../../core/log/logSinks";
+import { spawnTrackerWorker } from "../../../core/tracker/spawnTrackerWorker";
+import { startAnalytics } from "../../analytics/startAnalytics";
 import { StartupTask } from "../startupTask";
 import { baseStartupTask } from "./baseStartupTask";
-import { installLogSinks } from "../../../core/log/logSinks";
 
 class AnalyticsStartupTask extends StartupTask {
   readonly name = "AnalyticsStartupTask";
@@ -10,6 +12,7 @@ class AnalyticsStartupTask extends StartupTask {
 
   async run(): Promise<void> {
     installLogSinks();
+    await startAnalytics(spawnTrackerWorker);
   }
 }
 

@@ -1,4 +1,5 @@
 import { AppPackageInfo } from "../../../core/device/appPackageInfo";
+import { isComponentDowngraded } from "../../../core/downgrade/downgradeConfigHolder";
 import { connectAppEventBusToHost, sendAppEvent } from "../../../core/events/appEventBus";
 import { EventBusType } from "../../../core/events/eventBusType";
 import { AppLifecycleReporter } from "../../../core/lifecycle/appLifecycleReporter";
@@ -18,6 +19,7 @@ import { createBusinessModules } from "../businessModules";
 import { setNavigationEventSender } from "../../../router/navigationEvents";
 import { forwardIncomingLinks } from "../../../router/deeplink/forwardIncomingLinks";
 import { setProductionEnvironmentPredicate } from "../../../router/testerRouteGuard";
+import { setComponentDowngradeCheck } from "../../../ui/observable/componentDowngradeCheck";
 import { StartupTask } from "../startupTask";
 
 function registerLifecycleListeners(): void {
@@ -51,6 +53,7 @@ class BaseStartupTask extends StartupTask {
     installPermissionViews();
     installPopupPresenter();
     forwardIncomingLinks();
+    setComponentDowngradeCheck(isComponentDowngraded);
   }
 }
 

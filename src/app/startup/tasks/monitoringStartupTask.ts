@@ -1,4 +1,5 @@
 import type { MonitoringClient } from "../../../platform/monitoring/monitoringClient";
+import { configureMonitoringClient } from "../../monitoring/configureMonitoringClient";
 import { StartupTask } from "../startupTask";
 import { baseStartupTask } from "./baseStartupTask";
 
@@ -16,7 +17,9 @@ class MonitoringStartupTask extends StartupTask {
     return this.client;
   }
 
-  async run(): Promise<void> {}
+  async run(): Promise<void> {
+    await configureMonitoringClient(this.client);
+  }
 }
 
 export const monitoringStartupTask = new MonitoringStartupTask();

@@ -67,6 +67,7 @@ class NetworkStartupTask extends StartupTask {
     http.addCommonHeaders(buildCommonHeaders());
     http.errorListener = (response, error) => httpFailureReporter()?.reportResponseFailure(requestPath(response.config), error);
     if (context.isHttpDnsEnabled()) await this.startHttpDns(context);
+    await context.startDowngrade();
   }
 
   /** A failed start of the host's component leaves requests on their host names; the start goes on. */

@@ -1,12 +1,9 @@
-import { cbc } from "@noble/ciphers/aes.js";
+import { decryptAesCbcBase64 } from "../../cipher/aesCbc";
 
-/** Base64 without line breaks, AES-CBC with PKCS#7 padding; the key's own bytes are the IV. An unreadable text gives "". */
+/** Base64 of AES-CBC with PKCS#7 padding; the key's own bytes are the IV. An unreadable text gives "". */
 export function decipherDorvelConfig(text: string, key: string): string {
   try {
-    const keyBytes = new TextEncoder().encode(key);
-    const cipherBytes = Uint8Array.from(atob(text.replace(/[\r\n]/g, "")), (char) => char.charCodeAt(0));
-    const plain = cbc(keyBytes, keyBytes).decrypt(cipherBytes);
-    return new TextDecoder("utf-8", { fatal: true }).decode(plain);
+    return decryptAesCbcBase64(text, { key, iv: key });
   } catch {
     return "";
   }

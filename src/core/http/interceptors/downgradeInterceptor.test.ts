@@ -7,7 +7,7 @@ import { ApiRequest } from "../apiRequest";
 import { buildApiUrl } from "../buildApiUrl";
 import { setHttpFailureReporter } from "../httpFailureReporter";
 import { sendRequest } from "../sendRequest";
-import type { ApiDowngrade } from "./apiDowngrade";
+import type { ApiDowngrade } from "../../downgrade/apiDowngrade";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
@@ -15,11 +15,12 @@ afterEach(() => resetHttpTestBed());
 afterAll(() => server.close());
 
 const probe = () => new ApiRequest(buildApiUrl("api/sandbox/probe", { prefix: "/driver-app-api/" }));
-const rules = (minVersion: string, maxVersion: string | null, enable = true): ApiDowngrade => ({
+const rules = (lowerVersion: string, upperVersion: string | null, enable = true): ApiDowngrade => ({
   enable,
   rules: [
-    { path: null, responseCode: 1, minVersion: "0", maxVersion: null },
-    { path: "api/sandbox/probe", responseCode: 9001, minVersion, maxVersion },
+    { path: null, responseCode: 1, lowerVersion: "0", upperVersion: null },
+    { path: "", responseCode: 2, lowerVersion: "0", upperVersion: null },
+    { path: "api/sandbox/probe", responseCode: 9001, lowerVersion, upperVersion },
   ],
 });
 

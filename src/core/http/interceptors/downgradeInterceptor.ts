@@ -1,7 +1,7 @@
 import { httpFailureReporter } from "../httpFailureReporter";
 import { requestPath, type HttpRequestOptions } from "../httpRequestOptions";
 import { passError, passRequest, resolveWith, type ErrorStep, type HttpInterceptor, type RequestStep } from "../interceptorChain";
-import { findDowngradeRule, type ApiDowngrade } from "./apiDowngrade";
+import { findApiDowngradeRule, type ApiDowngrade } from "../../downgrade/apiDowngrade";
 
 /** Answers a downgraded API locally (never reaching the network) and reports transport failures. */
 export class DowngradeInterceptor implements HttpInterceptor {
@@ -17,7 +17,8 @@ export class DowngradeInterceptor implements HttpInterceptor {
   ) {}
 
   onRequest(options: HttpRequestOptions): RequestStep {
-    const rule = findDowngradeRule(this.apiDowngrade(), requestPath(options), this.appVersion());
+    const downgrade = this.apiDowngrade();
+    const rule = downgrade ? findApiDowngradeRule(downgrade, requestPath(options), this.appVersion()) : null;
     if (!rule) return passRequest(options);
     options.extra = { ...options.extra, downgrade: true };
     return resolveWith({

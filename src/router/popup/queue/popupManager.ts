@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { AppPackageInfo } from "../../../core/device/appPackageInfo";
 import { debugLog } from "../../../core/log/logFacade";
-import { compareVersion } from "../../../core/version/compareVersion";
+import { compareVersion, isReadableVersion } from "../../../core/version/compareVersion";
 import { UniversalRouter } from "../../universalRouter";
 import { createPopupDialogActions } from "../actions/popupDialogActions";
 import { trackPopupEvent } from "../actions/popupTracking";
@@ -28,8 +28,8 @@ let instance: PopupManager | null = null;
 /** Is the app's version at least the one the popup needs? A version that cannot be read is not. */
 function versionAllows(required: string | null): boolean {
   if (!required) return true;
-  const comparison = compareVersion(AppPackageInfo.isLoaded ? AppPackageInfo.version : "", required);
-  return comparison !== null && comparison >= 0;
+  const appVersion = AppPackageInfo.isLoaded ? AppPackageInfo.version : "";
+  return isReadableVersion(appVersion) && isReadableVersion(required) && compareVersion(appVersion, required) >= 0;
 }
 
 function localTimeText(epochMs: number): string {

@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { openApp, type AppSession } from "./appPage";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const batchTexts = (session: AppSession) =>
+  session.page.locator('[data-testid="collector-batches"] li').evaluateAll((rows) => rows.map((row) => row.textContent ?? ""));
+
+describe("the feature downgrade", () => {
+  it("answers a call locally once a rule for it is published, with no request reaching the gateway", async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    // The dorvel configuration that names the downgrade file has arrived.
+    await page.locator('[data-testid="gateway-request-log"] li[data-path$="/getAllDicEncryption"]').first().waitFor({ timeout: 10_000 });
+
+    await page.getByTestId("publish-downgrade").click();
+    await page.getByTestId("fetch-downgrade").click();
+    await expect.poll(() => page.getByTestId("downgrade-outcome").textContent()).toContain("new document in force");
+    await page.getByTestId("fetch-downgrade").click();
+    await expect.poll(() => page.getByTestId("downgrade-outcome").textContent()).toContain("nothing new");
+    const fileAnswers = await page.locator('[data-testid="downgrade-requests"] li').allTextContents();
+    expect(fileAnswers.slice(-2)).toEqual(["If-None-Match (none) → 200", 'If-None-Match "dg-2" → 304']);
+
+    const probesBefore = await page.locator('[data-testid="gateway-request-log"] li[data-path$="/probe"]').count();
+    await page.getByTestId("send-probe").click();
+    await expect.poll(() => page.getByTestId("probe-result").textContent()).toBe("4999  failure null");
+    expect(await page.locator('[data-testid="gateway-request-log"] li[data-path$="/probe"]').count()).toBe(probesBefore);
+  });
+});
+
+async function openWithRunningTracker(): Promise<AppSession> {
+  const opened = await openApp();
+  await opened.page.getByTestId("launch-screen").waitFor({ state: "attached" });
+  await expect.poll(() => opened.page.getByTestId("tracker-state").textContent(), { timeout: 30_000 }).toContain("running");
+  return opened;
+}
+
+describe("the tracker worker", () => {
+  it("uploads monitor records in batches, keeps them while the collector fails and sends them once it answers", async () => {
+    session = await openWithRunningTracker();
+    const { page } = session;
+    await page.getByTestId("record-monitor-point").click();
+    await page.getByTestId("record-immediate-point").click();
+    await expect.poll(() => batchTexts(session as AppSession), { timeout: 20_000 }).toContainEqual(expect.stringMatching(/^marlo × \d+ accepted: .*沙箱监控点 1, .*沙箱监控点 2/));
+
+    await page.getByTestId("collector-failing").check();
+    await page.getByTestId("record-immediate-point").click();
+    await expect.poll(() => batchTexts(session as AppSession), { timeout: 20_000 }).toContainEqual(expect.stringMatching(/^marlo × \d+ refused: .*沙箱监控点 3/));
+
+    await page.getByTestId("collector-failing").uncheck();
+    await page.getByTestId("record-immediate-point").click();
+    await expect.poll(() => batchTexts(session as AppSession), { timeout: 20_000 }).toContainEqual(expect.stringMatching(/^marlo × \d+ accepted: .*沙箱监控点 4, .*沙箱监控点 3/));
+  });
+
+  it("keeps a record that was not uploaded yet across a reload and sends it after", async () => {
+    session = await openWithRunningTracker();
+    const { page } = session;
+    // Refused, should the 15-second upload come first: then the failure cache carries it over instead.
+    await page.getByTestId("collector-failing").check();
+    await page.getByTestId("record-monitor-point").click();
+    // The worker stores the entry as it gets it; give a loaded machine time for that.
+    await page.waitForTimeout(2000);
+    await page.reload();
+    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await expect.poll(() => batchTexts(session as AppSession), { timeout: 30_000 }).toContainEqual(expect.stringMatching(/accepted: .*沙箱监控点 1/));
+  });
+});

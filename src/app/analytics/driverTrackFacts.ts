@@ -1,0 +1,27 @@
+import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
+
+/** What the analytics driver properties read of the signed-in driver's record. */
+export interface DriverRecordFacts {
+  readonly vin: string | null;
+  readonly driverType: number | null;
+}
+
+let driverRecord: () => DriverRecordFacts | null = () => null;
+
+/** The driver information manager hands over its cached record here once it exists. */
+export function setDriverRecordSource(source: () => DriverRecordFacts | null): void {
+  driverRecord = source;
+}
+
+/** The current car's VIN, else the stored one. */
+export function currentVin(): string {
+  return driverRecord()?.vin || (readPreference(Prefs.vin) ?? "");
+}
+
+export function currentDriverType(): number | null {
+  return driverRecord()?.driverType ?? null;
+}
+
+export function resetDriverRecordSourceForTests(): void {
+  driverRecord = () => null;
+}

@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetCommonTrackPropertiesForTests } from "../../core/analytics/commonTrackProperties";
+import { AppPackageInfo } from "../../core/device/appPackageInfo";
+import { addAppEventListener, resetAppEventBusForTests } from "../../core/events/appEventBus";
+import { PreferenceStore } from "../../core/preferences/preferenceStore";
+import { TrackerIsolate, type TrackerSpawner } from "../../core/tracker/trackerIsolate";
+import type { TrackerWorkerConfig } from "../../core/tracker/trackerWorkerConfig";
+import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
+import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
+import { testEnvironment } from "../config/environmentHosts";
+import { EnvironmentHolder } from "../environment/environmentHolder";
+import { RemoteConfigHolder } from "../remoteConfig/remoteConfigHolder";
+import { resetAppMonitorBaseForTests } from "./appMonitorBase";
+import { startAnalytics } from "./startAnalytics";
+
+let host: FakeHost;
+let spawned: TrackerWorkerConfig[];
+
+const recordingSpawner: TrackerSpawner = async (config) => {
+  spawned.push(structuredClone(config));
+  return { commandPort: { postMessage: () => undefined }, terminate: () => undefined };
+};
+
+beforeEach(async () => {
+  spawned = [];
+  host = installFakeHost()
+    .answer("vexo_tracking_report", "persistencePath", () => "/data/track")
+    .answer("vexo_tracking_report", "startSensorsSDK", () => false)
+    .answer("vexo_tracking_report", "trackAppInstall", () => null)
+    .answer("vexo_tracking_report", "updateSensorsSuperProperties", () => null)
+    .answer("container_unrelated_channel", "readChannel", () => "vivo");
+  await PreferenceStore.init(memoryPreferenceBackend({ keyEnvironment: { type: "string", value: "TEST" } }));
+  await AppPackageInfo.load({ appName: "Vexo司机", packageName: "p", version: "5.2.0", buildNumber: "1", buildSignature: "" });
+  EnvironmentHolder.init();
+  RemoteConfigHolder.applyDictionary({ network: JSON.stringify({ dnsEnableV3: { default: false } }) });
+});
+
+afterEach(() => {
+  TrackerIsolate.resetForTests();
+  resetCommonTrackPropertiesForTests();
+  resetAppEventBusForTests();
+  resetAppMonitorBaseForTests();
+  AppPackageInfo.resetForTests();
+  EnvironmentHolder.resetForTests();
+  RemoteConfigHolder.resetForTests();
+  PreferenceStore.resetForTests();
+  removeFakeHost();
+});
+
+describe("startAnalytics", () => {
+  it("starts the host's client, tracks the install once it answered, and starts the tracker on the app-monitor host", async () => {
+    const completed: unknown[] = [];
+    addAppEventListener("onTrackReportInitCompleted", (args) => completed.push(args));
+    await startAnalytics(recordingSpawner);
+    await flushHost(10);
+    expect(host.callsOf("vexo_tracking_report", "startSensorsSDK")[0]?.args).toMatchObject({ autotrackTypes: 3, enableHeatMap: true });
+    expect(completed).toEqual([null]);
+    expect(host.callsOf("vexo_tracking_report", "trackAppInstall").map((call) => call.args)).toEqual([{ DownloadChannel: "vivo" }]);
+    expect(spawned).toEqual([{ baseUrl: testEnvironment.appMonitor, useHttpDns: false, commonProperties: { app: "driver" } }]);
+    expect(TrackerIsolate.running).toBe(true);
+  });
+});

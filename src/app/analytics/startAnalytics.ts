@@ -1,0 +1,27 @@
+import { analyticsClientConfig, startAnalyticsClient, trackAppInstall } from "../../core/analytics/analyticsClient";
+import { readInstallChannel } from "../../core/analytics/installChannel";
+import { sendAppEvent } from "../../core/events/appEventBus";
+import { TrackerIsolate, type TrackerSpawner } from "../../core/tracker/trackerIsolate";
+import { trackerWorkerConfig } from "../../core/tracker/trackerWorkerConfig";
+import { PlatformFlags } from "../platformFlags";
+import { RemoteConfig } from "../remoteConfig/remoteConfig";
+import { analyticsServerUrl } from "./analyticsServerUrl";
+import { appMonitorBase } from "./appMonitorBase";
+import { applyLaunchTrackProperties } from "./launchTrackProperties";
+
+/** Once the host's analytics client started, whatever its answer: the install is tracked with its channel. */
+async function onTrackReportInitCompleted(): Promise<void> {
+  sendAppEvent("onTrackReportInitCompleted");
+  trackAppInstall(await readInstallChannel(PlatformFlags.isHarmonyOs));
+}
+
+/**
+ * The analytics client in the host and the app's own tracker worker. Neither the properties nor
+ * the client's start hold up the worker's start.
+ */
+export async function startAnalytics(spawn: TrackerSpawner): Promise<void> {
+  void applyLaunchTrackProperties();
+  const options = analyticsClientConfig(analyticsServerUrl());
+  void startAnalyticsClient(options).then(onTrackReportInitCompleted);
+  await TrackerIsolate.start(trackerWorkerConfig(appMonitorBase(), RemoteConfig.instance.dnsEnableV3), spawn);
+}
