@@ -1,5 +1,6 @@
 import { databaseWorkerClient } from "../src/core/db/databaseWorkerClient";
 import { LocalDatabase } from "../src/core/db/localDatabase";
+import { PopupEntryModel, type PopupEntryModelData } from "../src/core/db/popupEntryModel";
 import { TrackReportModel, TrackReportModelData, type TrackReportModelFields } from "../src/core/db/trackReportModel";
 
 /** The app's local database as the browser tests, the bench and the tester reach it. */
@@ -9,6 +10,8 @@ export const sandboxDatabase = {
 
   selectTrackPoints: (limit?: number): Promise<TrackReportModelData[]> =>
     LocalDatabase.instance.selectRows(TrackReportModel, limit === undefined ? {} : { limit }),
+
+  selectPopupEntries: (): Promise<PopupEntryModelData[]> => LocalDatabase.instance.selectRows(PopupEntryModel),
 
   /** The database file as it lies in the origin-private file system. */
   exportFile: (): Promise<Uint8Array> => databaseWorkerClient(LocalDatabase.instance.fileName).exportFile(),

@@ -8,7 +8,8 @@ import { SandboxPanel } from "./host/SandboxPanel";
 import { sandboxErrors } from "./host/sandboxErrors";
 import type { SimulatedHost } from "./host/simulatedHost";
 import { SystemScreen } from "./host/SystemScreen";
-import { SANDBOX_DEMO_ROUTE } from "./pages/sandboxRoutes";
+import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
+import { sandboxPopupQueue, type SandboxPopupQueue } from "./sandboxPopupQueue";
 import { sandboxDatabase, type SandboxDatabase } from "./sandboxDatabase";
 import { sandboxTracking, type SandboxTracking } from "./sandboxTracking";
 
@@ -20,6 +21,7 @@ declare global {
       errors: () => readonly string[];
       router: typeof UniversalRouter;
       database: SandboxDatabase;
+      popups: SandboxPopupQueue;
       tracking: SandboxTracking;
     };
   }
@@ -32,6 +34,7 @@ export async function startStandalone(): Promise<{
 }> {
   document.body.classList.add("sandbox");
   registerStandalonePage(SANDBOX_DEMO_ROUTE, () => import("./pages/SandboxDemoPage"));
+  registerStandalonePage(SANDBOX_HOME_ROUTE, () => import("./pages/SandboxHomePage"));
   const panel = document.createElement("div");
   panel.id = "sandbox-panel";
   document.body.appendChild(panel);
@@ -44,6 +47,13 @@ export async function startStandalone(): Promise<{
 
   await startSandboxGateway();
   const host = createSimulatedHost();
-  window.vexoSandbox = { host, errors: () => sandboxErrors.entries(), router: UniversalRouter, database: sandboxDatabase, tracking: sandboxTracking };
+  window.vexoSandbox = {
+    host,
+    errors: () => sandboxErrors.entries(),
+    router: UniversalRouter,
+    database: sandboxDatabase,
+    tracking: sandboxTracking,
+    popups: sandboxPopupQueue,
+  };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

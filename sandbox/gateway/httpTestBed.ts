@@ -16,6 +16,7 @@ import { LocalFileRegistry } from "../../src/platform/files/localFileRegistry";
 import { memoryPreferenceBackend, type StoredPreference } from "../../src/platform/preferenceBackend";
 import { gatewayScript } from "./gatewayScript";
 import { gatewayRequestLog } from "./requestLog";
+import { sandboxPopups } from "./sandboxPopups";
 import { sandboxLaunchAd } from "./sandboxLaunchAd";
 import { sandboxTokens } from "./sandboxTokens";
 import { sandboxUploads } from "./sandboxUploads";
@@ -87,6 +88,7 @@ export function resetHttpTestBed(): void {
   PreferenceStore.resetForTests();
   gatewayScript.reset();
   sandboxTokens.reset();
+  sandboxPopups.reset();
   gatewayRequestLog.clear();
   sandboxLaunchAd.reset();
   sandboxUploads.reset();

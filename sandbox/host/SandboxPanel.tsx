@@ -7,6 +7,7 @@ import { RouterPanel } from "./panels/RouterPanel";
 import { GatewayPanel } from "./panels/GatewayPanel";
 import { LaunchAdPanel } from "./panels/LaunchAdPanel";
 import { DatabasePanel } from "./panels/DatabasePanel";
+import { PopupPanel } from "./panels/PopupPanel";
 import { DowngradePanel } from "./panels/DowngradePanel";
 import { CollectorPanel } from "./panels/CollectorPanel";
 import { UploadPanel } from "./panels/UploadPanel";
@@ -28,6 +29,7 @@ export function SandboxPanel() {
       <AppLinkPanel />
       <LaunchAdPanel />
       <DatabasePanel />
+      <PopupPanel />
       <DowngradePanel />
       <CollectorPanel />
       <UploadPanel />

@@ -12,12 +12,25 @@ export interface PageVisibilityChange {
 
 type Listener = (change: PageVisibilityChange) => void;
 const listeners = new Set<Listener>();
+let visibleKey: string | null = null;
 
 export function reportPageVisibility(change: PageVisibilityChange): void {
+  if (change.visible) visibleKey = change.pageKey;
+  else if (visibleKey === change.pageKey) visibleKey = null;
   for (const listener of [...listeners]) listener(change);
+}
+
+/** The key of the page visible now, for a page whose view mounts after it was reported visible. */
+export function visiblePageKey(): string | null {
+  return visibleKey;
 }
 
 export function onPageVisibility(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+export function resetPageLifecycleForTests(): void {
+  listeners.clear();
+  visibleKey = null;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { compareVersion } from "./compareVersion";
+import { compareVersion, isReadableVersion } from "./compareVersion";
 
 describe("compareVersion", () => {
   it.each([
@@ -16,5 +16,18 @@ describe("compareVersion", () => {
     ["1.x", "1.0", 0],
   ] as const)("%s against %s gives %d", (a, b, expected) => {
     expect(compareVersion(a, b)).toBe(expected);
+  });
+});
+
+describe("isReadableVersion", () => {
+  it.each([
+    ["5.9.3", true],
+    ["v5.12.0", true],
+    ["", true],
+    ["5.x", false],
+    ["5..1", false],
+    ["5.2-beta", false],
+  ])("reads %j: %s", (version, readable) => {
+    expect(isReadableVersion(version)).toBe(readable);
   });
 });

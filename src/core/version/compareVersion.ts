@@ -22,3 +22,15 @@ export function compareVersion(a: string, b: string): -1 | 0 | 1 {
   }
   return 0;
 }
+
+/** A version part as an integer parser reads it: decimal digits, an optional sign, blanks around. */
+const DECIMAL_PART = /^\s*[+-]?\d+\s*$/;
+
+/**
+ * Whether every dotted part of a version (its "v" and "V" ignored) is a decimal number. Where an
+ * unreadable version must not pass for an old or a new one (the popups' version gate), callers
+ * check this before they compare; the empty text compares equal and counts as readable.
+ */
+export function isReadableVersion(version: string): boolean {
+  return version === "" || version.replace(/[vV]/g, "").split(".").every((part) => DECIMAL_PART.test(part));
+}

@@ -1,11 +1,17 @@
 import type { ReactNode } from "react";
 import { EnclosingPage } from "../../ui/observable/EnclosingPage";
 import type { PageEntry } from "../pageStack/stackRoutes";
+import { PageKeyContext } from "./pageKeyContext";
 
 /**
  * The one wrapper around every page of the stack: the sections inside learn which page they
- * belong to, so a downgrade rule can hide a section on its own page only.
+ * belong to, so a downgrade rule can hide a section on its own page only, and a page can follow
+ * its own visibility by its key.
  */
 export function PageFrame({ route, children }: { route: PageEntry; children: ReactNode }) {
-  return <EnclosingPage name={route.name}>{children}</EnclosingPage>;
+  return (
+    <PageKeyContext.Provider value={route.key}>
+      <EnclosingPage name={route.name}>{children}</EnclosingPage>
+    </PageKeyContext.Provider>
+  );
 }

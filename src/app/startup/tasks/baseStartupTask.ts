@@ -10,6 +10,7 @@ import { ModuleRegistry } from "../../../core/modules/moduleRegistry";
 import { addAppLifecycleListener, startAppLifecycleBinding } from "../../../platform/appLifecycle";
 import { appPackageDefaults } from "../../config/appPackageDefaults";
 import { installPermissionViews } from "../../permission/permissionSetup";
+import { installPopupPresenter } from "../../popup/popupSetup";
 import { AppConfigService } from "../../environment/appConfigService";
 import { EnvironmentHolder } from "../../environment/environmentHolder";
 import { bindRemoteConfigScopes } from "../../remoteConfig/remoteConfigScopes";
@@ -50,6 +51,7 @@ class BaseStartupTask extends StartupTask {
     // The host's web views must not serve pages of an earlier version from their cache.
     sendAppEvent("enableWebCache", { args: { enableWebCache: false }, scope: EventBusType.native });
     installPermissionViews();
+    installPopupPresenter();
     forwardIncomingLinks();
     setComponentDowngradeCheck(isComponentDowngraded);
   }

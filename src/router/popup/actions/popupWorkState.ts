@@ -1,0 +1,14 @@
+/** Whether the driver is online now; the work-status store hands it in at start. */
+export type OnlineCheck = () => boolean;
+
+const notKnown: OnlineCheck = () => false;
+let check: OnlineCheck = notKnown;
+
+export function setPopupOnlineCheck(next: OnlineCheck | null): void {
+  check = next ?? notKnown;
+}
+
+/** Until the work status is wired in, the driver counts as not online. */
+export function isDriverOnline(): boolean {
+  return check();
+}

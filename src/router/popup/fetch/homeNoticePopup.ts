@@ -1,0 +1,18 @@
+import { isTopRoute } from "../../universalRouter";
+import { PopupManager } from "../queue/popupManager";
+import { fetchPopupNotice, markNoticeRead } from "./popupApi";
+
+const HOME_ROUTE = "/home";
+
+/**
+ * The home notice popup, once when the home shell starts: shown only while the home page is on
+ * top, and marked read when it shows; `onNoticeRead` then lets the shell refresh its unread count.
+ */
+export async function showHomeNoticePopup(options: { onNoticeRead?: () => void } = {}): Promise<void> {
+  const notice = await fetchPopupNotice();
+  if (!notice || !isTopRoute(HOME_ROUTE)) return;
+  const markRead = async () => {
+    if (await markNoticeRead(String(notice.noticeType), notice.noticeUuid ?? "")) options.onNoticeRead?.();
+  };
+  PopupManager.instance.showJsonDialog(JSON.stringify(notice.toJson()), { callbacks: { onShow: () => void markRead() } });
+}

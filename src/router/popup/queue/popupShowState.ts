@@ -1,0 +1,9 @@
+import type { PopupRequest } from "../model/popupRequest";
+
+/** The popup whose dialog is up, and the marketing item in view. */
+export class PopupShowState {
+  /** Index of the marketing item in view, 0 to 9. */
+  currentItemIndex = 0;
+
+  constructor(readonly request: PopupRequest) {}
+}
