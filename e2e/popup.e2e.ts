@@ -14,7 +14,7 @@ async function started(): Promise<Page> {
   return session.page;
 }
 
-const dialogs = (page: Page) => page.getByTestId("popup-dialog");
+const dialogs = (page: Page) => page.getByTestId("popover-dialog");
 const queueState = (page: Page) => page.evaluate(() => window.vexoSandbox?.popups.state());
 
 async function trackedEvents(page: Page): Promise<string> {
@@ -26,7 +26,7 @@ const POLL = { timeout: 10_000 };
 
 /** The one popup dialog on screen, once it is the expected one. */
 async function expectOnlyPopup(page: Page, uuid: string): Promise<void> {
-  await expect.poll(() => dialogs(page).getAttribute("data-popup"), POLL).toBe(uuid);
+  await expect.poll(() => dialogs(page).getAttribute("data-tag"), POLL).toBe(uuid);
   expect(await dialogs(page).count()).toBe(1);
 }
 
@@ -64,7 +64,7 @@ describe("popups", () => {
     const page = await started();
     await page.getByRole("button", { name: "push 6666 JSON dialog" }).click();
     await expectOnlyPopup(page, "SANDBOX_PUSHED_JSON");
-    expect(await dialogs(page).getByRole("heading").textContent()).toBe("推送弹窗");
+    expect(await dialogs(page).getByTestId("popover-title").textContent()).toBe("推送弹窗");
 
     await page.getByLabel("popup code").fill("SANDBOX_URGENT_NOTICE");
     await page.getByRole("button", { name: "push 6667 code dialog" }).click();

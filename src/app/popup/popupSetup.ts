@@ -1,7 +1,7 @@
-import { interimPopupPresenter } from "../../router/popup/interim/interimPopupPresenter";
+import { popoverPopupPresenter } from "../../router/popup/queue/popoverPopupPresenter";
 import { setPopupPresenter } from "../../router/popup/queue/popupPresenter";
 
-/** Gives the popup queue the dialogs it shows popups with. */
+/** Gives the popup queue the common dialog to show popups with. */
 export function installPopupPresenter(): void {
-  setPopupPresenter(interimPopupPresenter);
+  setPopupPresenter(popoverPopupPresenter);
 }

@@ -51,6 +51,7 @@ export function PopoverDialogView({ options, placement, dialogRoute, onEvent, on
       data-testid="popover-dialog"
       data-placement={placement}
       data-style={options.style}
+      data-tag={options.routeTag ?? undefined}
       style={BARRIER}
     >
       {placement === "bottom" ? (
