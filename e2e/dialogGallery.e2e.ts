@@ -57,7 +57,7 @@ describe("the dialog gallery", () => {
           await dialog.waitFor();
           expect(await dialog.getAttribute("data-placement")).toBe(style === "normal" && position === "bottom" ? "bottom" : "center");
           if (contentType === "image") await expect.poll(() => dialog.getByTestId("popover-picture").evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
-          if (contentType === "html") expect(await dialog.getByTestId("popover-html").locator("li").count()).toBe(2);
+          if (contentType === "html") await expect.poll(() => dialog.getByTestId("popover-html").locator("li").count()).toBe(2);
           await page.getByTestId("popover-close").click();
           await dialog.waitFor({ state: "detached" });
         }

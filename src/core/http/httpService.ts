@@ -241,7 +241,7 @@ export class HttpService {
     if (compress) {
       headers["Content-Encoding"] = "gzip";
       headers["Content-Type"] = "application/json";
-      data = gzipJsonPayload(data);
+      data = await gzipJsonPayload(data);
     }
     return client.request({
       url,

@@ -19,9 +19,10 @@ afterEach(() => {
   delete window.__xssHit;
 });
 
-function renderHtml(content: string): HTMLElement {
+/** The sanitiser loads with the first HTML dialog, so the content appears a moment after the body. */
+function renderHtml(content: string): Promise<HTMLElement> {
   render(<StandardPopoverBody options={new PopoverConfig({ contentType: PopoverContentType.html, content, showClose: false })} onEvent={vi.fn()} />);
-  return screen.getByTestId("popover-html");
+  return screen.findByTestId("popover-html");
 }
 
 /** Fires the events the vectors hang their handlers on, on every element that is left. */
@@ -32,9 +33,9 @@ function provoke(root: HTMLElement): void {
 }
 
 describe("server HTML in a dialog", () => {
-  it.each(OWASP_XSS_VECTORS.map((vector) => [vector]))("renders %s inert", (vector) => {
+  it.each(OWASP_XSS_VECTORS.map((vector) => [vector]))("renders %s inert", async (vector) => {
     const alert = vi.spyOn(window, "alert").mockImplementation(() => undefined);
-    const root = renderHtml(vector);
+    const root = await renderHtml(vector);
     act(() => provoke(root));
     for (const tag of FORBIDDEN_TAGS) expect(root.querySelector(tag)).toBeNull();
     for (const element of root.querySelectorAll("*")) {
@@ -48,15 +49,15 @@ describe("server HTML in a dialog", () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it("keeps ordinary rich text with its inline colours", () => {
-    const root = renderHtml('<p>请在<span style="color: #FF8533">[今日 18:00]</span>前完成<b>认证</b></p><img src="https://img.example/a.png">');
+  it("keeps ordinary rich text with its inline colours", async () => {
+    const root = await renderHtml('<p>请在<span style="color: #FF8533">[今日 18:00]</span>前完成<b>认证</b></p><img src="https://img.example/a.png">');
     expect(root).toHaveTextContent("请在[今日 18:00]前完成认证");
     expect(root.querySelector("span")?.style.color).toBe("rgb(255, 133, 51)");
     expect(root.querySelector("img")).toHaveAttribute("src", "https://img.example/a.png");
   });
 
-  it("does not let a link take the web view away from the app", () => {
-    const root = renderHtml('<a href="https://example.com/page">详情</a>');
+  it("does not let a link take the web view away from the app", async () => {
+    const root = await renderHtml('<a href="https://example.com/page">详情</a>');
     const click = new MouseEvent("click", { bubbles: true, cancelable: true });
     act(() => void root.querySelector("a")?.dispatchEvent(click));
     expect(click.defaultPrevented).toBe(true);

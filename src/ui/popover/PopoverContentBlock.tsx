@@ -1,8 +1,11 @@
+import { lazy, Suspense } from "react";
 import type { PopoverConfig } from "../../router/popover/popoverConfig";
 import { PopoverContentType } from "../../router/popover/popoverKinds";
 import { buildBracketHighlightText } from "../text/BracketHighlightText";
 import { regularTextStyle } from "../text/textStyles";
-import { HtmlContent } from "./HtmlContent";
+
+/** The sanitiser is large and few dialogs carry server HTML, so it loads with the first one. */
+const HtmlContent = lazy(() => import("./HtmlContent").then((module) => ({ default: module.HtmlContent })));
 
 /** The dialog's content: a ready-made view, server HTML, or text with bracketed parts in orange. */
 export function PopoverContentBlock({ options }: { options: PopoverConfig }) {
@@ -15,7 +18,9 @@ export function PopoverContentBlock({ options }: { options: PopoverConfig }) {
   if (options.contentType === PopoverContentType.html) {
     return (
       <div style={{ padding }}>
-        <HtmlContent html={options.content ?? ""} style={regularTextStyle(0xff4a4e5b, 14, scale)} />
+        <Suspense fallback={null}>
+          <HtmlContent html={options.content ?? ""} style={regularTextStyle(0xff4a4e5b, 14, scale)} />
+        </Suspense>
       </div>
     );
   }
