@@ -61,3 +61,6 @@ execFileSync("node", ["scripts/bench-db.mjs"], { stdio: "inherit" });
 
 // The log facade's cost on the UI thread with the tracker worker running, and no SQLite there.
 execFileSync("node", ["scripts/bench-tracking.mjs"], { stdio: "inherit" });
+
+// The 2,000-row windowed list scrolled frame by frame.
+execFileSync("node", ["scripts/bench-list.mjs"], { stdio: "inherit" });
