@@ -73,7 +73,7 @@ describe("from launch to the next page", () => {
     expect(await logLines(page)).toContain("UniversalRouter-topRoute:/phone-login,pushAndClear:/home");
 
     await sendLink(page, "vexodriver://app/vehicleLogin?qrResult=VT-20240601-0042");
-    const dialog = page.getByRole("alertdialog", { name: "登录车载终端" });
+    const dialog = page.getByRole("dialog", { name: "登录车载终端" });
     await dialog.waitFor();
     expect(await dialog.textContent()).toContain("该链接来自应用外部，确认后将使用您当前的账号登录车载终端");
     await dialog.getByRole("button", { name: "取消" }).click();

@@ -1,31 +1,57 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LaunchScreen } from "../../app/launch/LaunchScreen";
+import { tap } from "../../ui/popover/testing/tap";
+import { resetDialogsForTests } from "../popover/testing/resetDialogsForTests";
+import { registerEagerPage } from "../routes/pageRegistry";
+import { buildRootApp } from "../rootApp";
 import { confirmLinkAction, resetLinkConfirmationsForTests } from "./linkConfirmation";
 import { LinkConfirmationHost } from "./LinkConfirmationHost";
 import { LOGOUT_CONFIRMATION, VEHICLE_LOGIN_CONFIRMATION } from "./sessionLinkActions";
 
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetDialogsForTests();
+  registerEagerPage("/", LaunchScreen);
+  render(
+    <>
+      {buildRootApp()}
+      <LinkConfirmationHost />
+    </>,
+  );
+});
+
 afterEach(() => {
-  cleanup();
+  vi.useRealTimers();
   resetLinkConfirmationsForTests();
 });
 
+async function settle(): Promise<void> {
+  await act(async () => {
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(500);
+  });
+}
+
 describe("LinkConfirmationHost", () => {
-  it("asks one question at a time, in order, and answers each with the driver's choice", async () => {
-    render(<LinkConfirmationHost />);
+  it("asks one question at a time through the common dialog and answers each with the driver's choice", async () => {
     let first!: Promise<boolean>;
     let second!: Promise<boolean>;
     act(() => {
       first = confirmLinkAction(VEHICLE_LOGIN_CONFIRMATION);
       second = confirmLinkAction(LOGOUT_CONFIRMATION);
     });
-    const dialog = screen.getByRole("alertdialog", { name: "登录车载终端" });
-    expect(dialog).toHaveTextContent("确认后将使用您当前的账号登录车载终端");
-    fireEvent.click(screen.getByRole("button", { name: "确认登录" }));
+    await settle();
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    expect(screen.getByRole("dialog", { name: "登录车载终端" })).toHaveTextContent("确认后将使用您当前的账号登录车载终端");
+    tap(screen.getByRole("button", { name: "确认登录" }));
+    await settle();
     await expect(first).resolves.toBe(true);
 
-    expect(screen.getByRole("alertdialog", { name: "退出登录" })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "取消" }));
+    expect(screen.getByRole("dialog", { name: "退出登录" })).toBeInTheDocument();
+    tap(screen.getByRole("button", { name: "取消" }));
+    await settle();
     await expect(second).resolves.toBe(false);
-    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
