@@ -1,4 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { LaunchScreen } from "../../app/launch/LaunchScreen";
+import { resetDialogsForTests } from "../../router/popover/testing/resetDialogsForTests";
+import { buildRootApp } from "../../router/rootApp";
+import { registerEagerPage } from "../../router/routes/pageRegistry";
+import { tap } from "../popover/testing/tap";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PermissionOverlayHost } from "./PermissionOverlayHost";
 import { permissionOverlay, resetPermissionOverlayForTests } from "./permissionOverlayStore";
@@ -53,10 +58,24 @@ describe("PermissionOverlayHost", () => {
     expect(screen.queryByTestId("permission-banner")).toBeNull();
   });
 
-  it("closes a dialog at the tap and runs the tapped button's action", () => {
+  it("shows a dialog through the common dialog, closes it at the tap and runs the tapped button's action", async () => {
+    vi.useFakeTimers();
+    resetDialogsForTests();
+    registerEagerPage("/", LaunchScreen);
     const onCancel = vi.fn();
     const onConfirm = vi.fn();
-    render(<PermissionOverlayHost />);
+    render(
+      <>
+        {buildRootApp()}
+        <PermissionOverlayHost />
+      </>,
+    );
+    const settle = () =>
+      act(async () => {
+        await vi.dynamicImportSettled();
+        await vi.advanceTimersByTimeAsync(500);
+      });
+    await settle();
     act(() => {
       permissionOverlay().showDialog({
         title: "相机权限申请",
@@ -67,12 +86,15 @@ describe("PermissionOverlayHost", () => {
         onConfirm,
       });
     });
+    await settle();
     const dialog = screen.getByRole("dialog", { name: "相机权限申请" });
     expect(dialog).toHaveTextContent("相机权限已关闭，请前往系统设置打开权限。");
 
-    fireEvent.click(screen.getByRole("button", { name: "前往设置" }));
+    tap(screen.getByRole("button", { name: "前往设置" }));
+    await settle();
     expect(onConfirm).toHaveBeenCalledOnce();
     expect(onCancel).not.toHaveBeenCalled();
-    expect(screen.queryByTestId("permission-dialog")).toBeNull();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    vi.useRealTimers();
   });
 });

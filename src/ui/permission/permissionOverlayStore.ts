@@ -1,3 +1,7 @@
+import { PopoverBuilder } from "../../router/popover/popoverBuilder";
+import { PopoverConfig } from "../../router/popover/popoverConfig";
+import { PopoverPosition } from "../../router/popover/popoverKinds";
+import { UniversalRouter } from "../../router/universalRouter";
 import type { OverlayEntry, PermissionDialogOptions, PermissionViews, RationaleBannerContent } from "../../core/permission/permissionViews";
 
 export interface ShownBanner {
@@ -6,22 +10,17 @@ export interface ShownBanner {
   onTap: () => void;
 }
 
-export interface ShownDialog {
-  id: number;
-  options: PermissionDialogOptions;
-}
-
 export interface PermissionOverlaySnapshot {
   banner: ShownBanner | null;
-  dialogs: readonly ShownDialog[];
 }
 
 /**
- * What the permission flows show above the current page. The flows reach it as their
+ * What the permission flows show above the current page: the banner here, the dialogs through the
+ * common dialog. The flows reach it as their
  * `PermissionViews`; the overlay host draws it. Until a host is mounted there is no page to show on.
  */
 export class PermissionOverlayStore implements PermissionViews {
-  private snapshot: PermissionOverlaySnapshot = { banner: null, dialogs: [] };
+  private snapshot: PermissionOverlaySnapshot = { banner: null };
   private readonly listeners = new Set<() => void>();
   private hosts = 0;
   private nextId = 1;
@@ -52,14 +51,23 @@ export class PermissionOverlayStore implements PermissionViews {
     };
   }
 
+  /** The dialogs go through the common dialog, over the page on top; without a page nothing shows. */
   showDialog(options: PermissionDialogOptions): boolean {
-    if (this.hosts === 0) return false;
-    this.update({ ...this.snapshot, dialogs: [...this.snapshot.dialogs, { id: this.nextId++, options }] });
+    const page = UniversalRouter.topRoute();
+    if (this.hosts === 0 || !page) return false;
+    const config = new PopoverConfig({
+      position: PopoverPosition.center,
+      title: options.title,
+      content: options.content,
+      cancelText: options.cancelText,
+      confirmText: options.confirmText,
+      showClose: false,
+    });
+    const builder = new PopoverBuilder(config, page);
+    builder.onLeft = () => options.onCancel();
+    builder.onRight = () => options.onConfirm();
+    void builder.show();
     return true;
-  }
-
-  closeDialog(id: number): void {
-    this.update({ ...this.snapshot, dialogs: this.snapshot.dialogs.filter((dialog) => dialog.id !== id) });
   }
 
   private update(next: PermissionOverlaySnapshot): void {
