@@ -1,5 +1,5 @@
 import { isVpnActive } from "../../core/device/networkInterfaces";
-import type { VpnConnectionState } from "../../core/http/httpDns/httpDnsStartup";
+import type { VpnConnectionState } from "../../core/device/vpnDetector";
 import type { ApiDowngrade } from "../../core/downgrade/apiDowngrade";
 import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
 import { standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";

@@ -1,6 +1,6 @@
 /**
  * The tuning of track reporting that the worker is started with, from the remote configuration
- * (seconds unless said otherwise); the defaults are the remote configuration's own.
+ * (seconds unless said otherwise).
  */
 export interface LocationUploadConfig {
   /** "cruiseUploadCarLocationRoundSeconds" */
@@ -25,18 +25,6 @@ export interface LocationUploadConfig {
   speedDiffThreshold: number;
 }
 
-export const DEFAULT_LOCATION_UPLOAD_CONFIG: LocationUploadConfig = {
-  cruiseReportInterval: 1,
-  tripReportInterval: 3,
-  offlineReportInterval: 10,
-  offlineReportEnabled: false,
-  offlineQuietPeriod: "",
-  tripCompensationInterval: 60,
-  cruiseCompensationInterval: 120,
-  offlineCompensationInterval: 0,
-  steadyCountThreshold: 5,
-  speedDiffThreshold: 5,
-};
 
 /** The text form for logs: the eight values the worker reads, each after its label. */
 export function locationUploadConfigText(config: LocationUploadConfig): string {

@@ -1,10 +1,7 @@
 /** Strict readers of decoded JSON: only a value of the wanted kind is converted. */
+import { isJsonObject, type DecodedMap } from "../../core/parsing/decodedValue";
 
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+type JsonObject = DecodedMap;
 
 export function jsonToInt(value: unknown): number | null {
   return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) || 0 : null;

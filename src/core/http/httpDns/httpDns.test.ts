@@ -11,7 +11,8 @@ import { HttpService } from "../httpService";
 import { sendRequest } from "../sendRequest";
 import { setTrackerNetworkLink } from "../trackerNetworkLink";
 import { HttpDnsClient } from "./httpDnsClient";
-import { onVpnStateChanged, startHttpDns, type VpnConnectionState } from "./httpDnsStartup";
+import type { VpnConnectionState } from "../../device/vpnDetector";
+import { onVpnStateChanged, startHttpDns } from "./httpDnsStartup";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));

@@ -1,10 +1,10 @@
+import type { VpnConnectionState } from "../../device/vpnDetector";
 import { log } from "../../log/logFacade";
 import { HttpService } from "../httpService";
 import { trackerNetworkLink } from "../trackerNetworkLink";
 import type { HttpDnsAccount } from "./httpDnsChannel";
 import { HttpDnsClient } from "./httpDnsClient";
 
-export type VpnConnectionState = "connected" | "disconnected";
 
 export interface HttpDnsStartupOptions {
   account: HttpDnsAccount;
