@@ -2,13 +2,13 @@ import { createRoot } from "react-dom/client";
 import type { ErrorRecord } from "../src/platform/monitoring/errorRecord";
 import { registerStandalonePage } from "../src/router/routes/pageRegistry";
 import { UniversalRouter } from "../src/router/universalRouter";
+import { sandboxFeatures } from "./features";
 import { startSandboxGateway } from "./gateway/browser";
 import { createSimulatedHost } from "./host";
 import { SandboxPanel } from "./host/SandboxPanel";
 import { sandboxErrors } from "./host/sandboxErrors";
 import type { SimulatedHost } from "./host/simulatedHost";
 import { SystemScreen } from "./host/SystemScreen";
-import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { sandboxPopupQueue, type SandboxPopupQueue } from "./sandboxPopupQueue";
 import { sandboxDatabase, type SandboxDatabase } from "./sandboxDatabase";
 import { sandboxTracking, type SandboxTracking } from "./sandboxTracking";
@@ -33,8 +33,9 @@ export async function startStandalone(): Promise<{
   reportError: (record: ErrorRecord) => void;
 }> {
   document.body.classList.add("sandbox");
-  registerStandalonePage(SANDBOX_DEMO_ROUTE, () => import("./pages/SandboxDemoPage"));
-  registerStandalonePage(SANDBOX_HOME_ROUTE, () => import("./pages/SandboxHomePage"));
+  for (const feature of sandboxFeatures) {
+    for (const [name, loader] of Object.entries(feature.pages ?? {})) registerStandalonePage(name, loader);
+  }
   const panel = document.createElement("div");
   panel.id = "sandbox-panel";
   document.body.appendChild(panel);

@@ -7,10 +7,10 @@ import { RouterPanel } from "./panels/RouterPanel";
 import { GatewayPanel } from "./panels/GatewayPanel";
 import { LaunchAdPanel } from "./panels/LaunchAdPanel";
 import { DatabasePanel } from "./panels/DatabasePanel";
-import { PopupPanel } from "./panels/PopupPanel";
 import { DowngradePanel } from "./panels/DowngradePanel";
 import { CollectorPanel } from "./panels/CollectorPanel";
 import { UploadPanel } from "./panels/UploadPanel";
+import { sandboxFeatures } from "../features";
 import { sandboxErrors } from "./sandboxErrors";
 
 const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
@@ -29,10 +29,10 @@ export function SandboxPanel() {
       <AppLinkPanel />
       <LaunchAdPanel />
       <DatabasePanel />
-      <PopupPanel />
       <DowngradePanel />
       <CollectorPanel />
       <UploadPanel />
+      {sandboxFeatures.map(({ name, panel: Panel }) => (Panel ? <Panel key={name} /> : null))}
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">
         {errors.map((error, index) => (

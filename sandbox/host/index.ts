@@ -19,11 +19,12 @@ import { platformViewsChannel } from "./channels/platformViewsChannel";
 import { proxyChannel } from "./channels/proxyChannel";
 import { trackingReportChannel } from "./channels/trackingReportChannel";
 import { urlLauncherChannel } from "./channels/urlLauncherChannel";
+import { sandboxFeatures } from "../features";
 import { SimulatedHost } from "./simulatedHost";
 
 let host: SimulatedHost | null = null;
 
-/** The simulated host with every channel the app uses. */
+/** The simulated host with every channel the app uses: the shell's, then those the features bring. */
 export function createSimulatedHost(): SimulatedHost {
   host = new SimulatedHost()
     .register(trackingReportChannel)
@@ -48,6 +49,7 @@ export function createSimulatedHost(): SimulatedHost {
     .register(httpDnsChannel)
     .register(filesChannel)
     .register(appLinksChannel);
+  for (const channel of sandboxFeatures.flatMap((feature) => feature.hostChannels ?? [])) host.register(channel);
 
   return host;
 }

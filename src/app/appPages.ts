@@ -1,13 +1,16 @@
 import { registerEagerPage, registerPage } from "../router/routes/pageRegistry";
+import { appFeatures } from "./features";
+import { registerFeaturePages } from "./features/registerFeaturePages";
 import { LaunchPage } from "./launch/LaunchPage";
 
 /**
- * Every feature page the route tables open, one registration each. A feature adds its page here
- * (`registerPage(name, () => import(...))`, from its index) and removes the name from
+ * Every page the route tables open: the shell's own, then each feature's page bodies (its
+ * `FeatureModule.pages`). A feature that fills a row removes its name from
  * `src/router/routes/pendingPages.ts`.
  */
 export function registerAppPages(): void {
   // The launch page is the start-up bundle's only page.
   registerEagerPage("/", LaunchPage);
   registerPage("/dialog-page", () => import("../ui/dialog/DialogHostPage"));
+  registerFeaturePages(appFeatures);
 }

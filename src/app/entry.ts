@@ -12,6 +12,8 @@ import { MonitoringClient } from "../platform/monitoring/monitoringClient";
 import type { PreferenceBackend } from "../platform/preferenceBackend";
 import { configureLoadingDefaults } from "../ui/loading/loadingDefaults";
 import { fillAppPageTransitions } from "../ui/pageTransitions";
+import { appFeatures } from "./features";
+import { installFeatures } from "./features/installFeatures";
 import { launchMetrics } from "./launch/launchMetrics";
 import { whenLaunchPageLeft } from "./launch/launchPageLeft";
 import { scheduleLaunchFacts } from "./launch/launchFacts";
@@ -51,6 +53,7 @@ export async function startApp(client: MonitoringClient, context: AppStartContex
   launchMetrics().markAppInitStart();
   monitoringStartupTask.useClient(client);
   wireAppServices({ standalone: context.standalone });
+  installFeatures(appFeatures, { standalone: context.standalone });
 
   const tasks = buildAppStartupTasks();
   StartupTaskLogger.setCallback(() => undefined);

@@ -1,4 +1,5 @@
 import type { RequestHandler } from "msw";
+import { sandboxFeatures } from "../../features";
 import { cloudFileHandlers } from "./cloudFiles";
 import { dorvelAppApiHandlers } from "./dorvelAppApi";
 import { driverAppApiHandlers } from "./driverAppApi";
@@ -10,7 +11,7 @@ import { sandboxProbeHandlers } from "./sandboxProbe";
 import { spOperationApiHandlers } from "./spOperationApi";
 import { uploadServerHandlers } from "./uploadServer";
 
-/** Every gateway service's handlers, one file per service; each feature adds its own. */
+/** Every gateway service's handlers, one file per service, then those the features bring. */
 export const gatewayHandlers: RequestHandler[] = [
   ...driverCoreAppApiHandlers,
   ...spOperationApiHandlers,
@@ -22,4 +23,5 @@ export const gatewayHandlers: RequestHandler[] = [
   ...driverAppApiHandlers,
   ...resourceDriverAppApiHandlers,
   ...uploadServerHandlers,
+  ...sandboxFeatures.flatMap((feature) => feature.gatewayHandlers ?? []),
 ];

@@ -1,7 +1,9 @@
+import { installedBusinessModules } from "../features/installFeatures";
+
 /**
  * The business modules the base start-up task registers in the module registry, where others
- * find them by type (`findModule`). A subsystem with a module adds its instance here.
+ * find them by type (`findModule`): those the installed features bring.
  */
 export function createBusinessModules(): object[] {
-  return [];
+  return [...installedBusinessModules()];
 }

@@ -1,3 +1,4 @@
+import { runFeatureStartupBodies } from "../../features/installFeatures";
 import { StartupTask } from "../startupTask";
 import { baseStartupTask } from "./baseStartupTask";
 
@@ -7,7 +8,9 @@ class ChatStartupTask extends StartupTask {
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
 
-  async run(): Promise<void> {}
+  async run(): Promise<void> {
+    await runFeatureStartupBodies("ChatStartupTask");
+  }
 }
 
 export const chatStartupTask = new ChatStartupTask();

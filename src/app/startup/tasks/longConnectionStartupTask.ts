@@ -1,3 +1,4 @@
+import { runFeatureStartupBodies } from "../../features/installFeatures";
 import { StartupTask } from "../startupTask";
 import { baseStartupTask } from "./baseStartupTask";
 
@@ -7,7 +8,9 @@ class LongConnectionStartupTask extends StartupTask {
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
 
-  async run(): Promise<void> {}
+  async run(): Promise<void> {
+    await runFeatureStartupBodies("LongConnectionStartupTask");
+  }
 }
 
 export const longConnectionStartupTask = new LongConnectionStartupTask();

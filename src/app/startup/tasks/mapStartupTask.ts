@@ -1,3 +1,4 @@
+import { runFeatureStartupBodies } from "../../features/installFeatures";
 import { sendAppEvent } from "../../../core/events/appEventBus";
 import { EventBusType } from "../../../core/events/eventBusType";
 import { RemoteConfig } from "../../remoteConfig/remoteConfig";
@@ -12,6 +13,7 @@ class MapStartupTask extends StartupTask {
 
   async run(): Promise<void> {
     sendAppEvent("mapInit", { args: { enableTXTextureVersion: RemoteConfig.instance.enableTXTextureVersion }, scope: EventBusType.native });
+    await runFeatureStartupBodies("MapStartupTask");
   }
 }
 

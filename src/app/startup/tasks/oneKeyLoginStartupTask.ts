@@ -1,3 +1,4 @@
+import { runFeatureStartupBodies } from "../../features/installFeatures";
 import { StartupTask } from "../startupTask";
 import { networkStartupTask } from "./networkStartupTask";
 
@@ -7,7 +8,9 @@ class OneKeyLoginStartupTask extends StartupTask {
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
 
-  async run(): Promise<void> {}
+  async run(): Promise<void> {
+    await runFeatureStartupBodies("OneKeyLoginStartupTask");
+  }
 }
 
 export const oneKeyLoginStartupTask = new OneKeyLoginStartupTask();

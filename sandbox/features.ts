@@ -1,0 +1,16 @@
+import { PopupPanel } from "./host/panels/PopupPanel";
+import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
+import type { SandboxFeature } from "./sandboxFeature";
+
+/** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
+const popupsSandbox: SandboxFeature = {
+  name: "popups",
+  panel: PopupPanel,
+  pages: {
+    [SANDBOX_DEMO_ROUTE]: () => import("./pages/SandboxDemoPage"),
+    [SANDBOX_HOME_ROUTE]: () => import("./pages/SandboxHomePage"),
+  },
+};
+
+/** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
+export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox];

@@ -1,0 +1,64 @@
+import type { AppEventListener } from "../../core/events/appEventBus";
+import type { DecodedMap } from "../../core/parsing/decodedValue";
+import type { DeepLinkEntryPoints } from "../../router/deeplink/deepLinkEntryPoints";
+import type { AppRouteName, RoutePropsOf } from "../../router/routes/appRouteRows";
+import type { PageLoader } from "../../router/routes/pageRegistry";
+
+/** The page bodies a feature brings for route rows of the router's tables, each loaded on first opening. */
+export type FeaturePages = { readonly [N in AppRouteName]?: PageLoader<RoutePropsOf<N>> };
+
+/** The start-up tasks whose bodies features fill; the shell owns their order and dependencies. */
+export type FeatureStartupSlot =
+  | "PushStartupTask"
+  | "OneKeyLoginStartupTask"
+  | "LongConnectionStartupTask"
+  | "MapStartupTask"
+  | "ChatStartupTask";
+
+/** What a long-connection operation's handler learns besides the message itself. */
+export interface PushOperationContext {
+  readonly opCode: number;
+  /** True for a message fetched from the offline store after a reconnect, false for a live one. */
+  readonly offline: boolean;
+}
+
+/**
+ * The one signature of every long-connection operation handler: the pushed message's decoded
+ * fields (its "content" among them) and where it came from. The dispatcher catches what a handler
+ * throws, so one bad handler never silences the next message.
+ */
+export type PushOperationHandler = (message: DecodedMap, context: PushOperationContext) => void;
+
+/** Everything the features' start-up bodies may read of the app they start in. */
+export interface FeatureStartContext {
+  /** True when the sandbox plays host and gateway (no host bridge was injected). */
+  readonly standalone: boolean;
+  /** The long-connection operations of every installed feature, by op code. */
+  readonly operations: ReadonlyMap<number, PushOperationHandler>;
+}
+
+export type FeatureStartupBody = (context: FeatureStartContext) => Promise<void> | void;
+
+/** An app event a feature listens to for the app's whole life, added once at start. */
+export interface FeatureAppEventListener {
+  readonly name: string;
+  readonly listener: AppEventListener;
+}
+
+/**
+ * What a feature's `index.ts` hands the composition root. Every member is optional; a feature
+ * brings only what it has. `src/app/features.ts` lists the features.
+ */
+export interface FeatureModule {
+  /** The feature's folder name, for start-up errors and the unset-seam report. */
+  readonly name: string;
+  readonly pages?: FeaturePages;
+  readonly startupTasks?: { readonly [S in FeatureStartupSlot]?: FeatureStartupBody };
+  readonly operations?: Readonly<Record<number, PushOperationHandler>>;
+  readonly deepLinks?: Partial<DeepLinkEntryPoints>;
+  readonly appEvents?: readonly FeatureAppEventListener[];
+  /** Instances other subsystems find by type in the module registry (`findModule`). */
+  readonly businessModules?: () => readonly object[];
+  /** Fills the shell's seams (`set…` hooks) this feature answers; runs once, before the start-up tasks. */
+  readonly install?: () => void;
+}

@@ -1,0 +1,14 @@
+import { registeredPage, registerPage } from "../../router/routes/pageRegistry";
+import type { AppRouteName, RoutePropsOf } from "../../router/routes/appRouteRows";
+import type { PageLoader } from "../../router/routes/pageRegistry";
+import type { FeatureModule } from "./featureModule";
+
+/** Registers every feature's page bodies; a route that two features (or the shell) fill is a programming error. */
+export function registerFeaturePages(features: readonly FeatureModule[]): void {
+  for (const feature of features) {
+    for (const [name, loader] of Object.entries(feature.pages ?? {}) as [AppRouteName, PageLoader<RoutePropsOf<AppRouteName>>][]) {
+      if (registeredPage(name)) throw new Error(`The page of "${name}" (${feature.name}) is registered already`);
+      registerPage(name, loader);
+    }
+  }
+}

@@ -1,0 +1,9 @@
+/** The door of the core device package: features import it only through this file. */
+export * from "./appPackageInfo";
+export * from "./deviceIdentifiers";
+export * from "./deviceInfo";
+export * from "./deviceTokenChannel";
+export * from "./deviceUid";
+export * from "./networkTypeMonitor";
+export * from "./networkChangeTarget";
+export * from "./vpnDetector";

@@ -1,0 +1,6 @@
+/** The door of the core parsing package: features import it only through this file. */
+export * from "./conversions";
+export * from "./decodedValue";
+export * from "./numberText";
+export * from "./safeParse";
+export * from "./tryParseDateTime";

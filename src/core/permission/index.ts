@@ -1,0 +1,6 @@
+/** The door of the core permission package: features import it only through this file. */
+export * from "./permissionKind";
+export * from "./permissionRationale";
+export * from "./permissionRequests";
+export * from "./permissionState";
+export * from "./permissionStatus";
