@@ -1,9 +1,10 @@
-import { uploadFullLog } from "./uploadFullLog";
-
 /** The long connection's push kind `logUpload`: support staff ask for this phone's full logs. */
 export const LOG_UPLOAD_OPERATION = 6002;
 
-/** The push dispatcher's handler of operation 6002: the content text is the log key; other fields are not used. */
+/**
+ * The push dispatcher's handler of operation 6002: the content text is the log key; other fields
+ * are not used. The uploader (with its ZIP worker) loads with the first request for logs.
+ */
 export function handleLogUploadPush(content: string | null | undefined): void {
-  if (content) void uploadFullLog(content);
+  if (content) void import("./uploadFullLog").then(({ uploadFullLog }) => uploadFullLog(content));
 }
