@@ -1,35 +1,19 @@
-// Budgets, reported as figures rather than pass or fail: the start-up JavaScript of the launch
-// path (gzip) and the time from navigation to the mounted root view in Chromium.
+// Figures rather than pass or fail: the start-up JavaScript of the production build's launch path
+// (gzip; `npm test` fails over its budget, see scripts/check-production-build.mjs), the time from
+// navigation to the mounted root view in Chromium, then the HTTP, database, tracking and list benches.
 import { execFileSync } from "node:child_process";
 import { CHROMIUM_ARGS, findChromium } from "../e2e/chromium.mjs";
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
+import { kb, LAUNCH_BUDGET_BYTES, measureLaunchBundle } from "./launchBundle.mjs";
 
-const BUDGET_KB = 150;
 const RUNS = 5;
 
-function startupChunks(manifest) {
-  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
-  const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const next of manifest[key]?.imports ?? []) visit(next);
-  };
-  const entryKey = Object.keys(manifest).find((key) => manifest[key] === entry);
-  visit(entryKey);
-  return [...seen].map((key) => manifest[key].file);
-}
+const bundle = await measureLaunchBundle({ mode: "production" });
+const share = ((bundle.gzipBytes / LAUNCH_BUDGET_BYTES) * 100).toFixed(0);
 
-execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-const manifest = JSON.parse(readFileSync("dist/.vite/manifest.json", "utf8"));
-const files = startupChunks(manifest);
-const gzipBytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join("dist", file))).length, 0);
-const allJs = Object.values(manifest).filter((chunk) => chunk.file.endsWith(".js")).length;
-
+// Outside the host only a sandbox build starts at all: it plays host and gateway for the timing.
+await measureLaunchBundle({ mode: "sandbox", outDir: "dist" });
 const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
 const url = server.resolvedUrls.local[0];
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -49,9 +33,9 @@ timings.sort((a, b) => a - b);
 const median = timings[Math.floor(timings.length / 2)];
 console.log("| figure | value | budget |");
 console.log("|---|---|---|");
-console.log(`| start-up JavaScript (gzip, ${files.length} chunks) | ${(gzipBytes / 1024).toFixed(1)} KB | under ${BUDGET_KB} KB (${((gzipBytes / 1024 / BUDGET_KB) * 100).toFixed(0)} %) |`);
-console.log(`| JavaScript chunks in the build | ${allJs} | every page route in its own chunk |`);
-console.log(`| navigation to mounted root view (median of ${RUNS}, standalone) | ${median.toFixed(0)} ms | |`);
+console.log(`| start-up JavaScript of the launch path (gzip, ${bundle.chunks.length} chunks) | ${kb(bundle.gzipBytes)} | at most ${kb(LAUNCH_BUDGET_BYTES)} (${share} %) |`);
+console.log(`| JavaScript chunks in the production build | ${bundle.chunkCount} | every page route in its own chunk |`);
+console.log(`| navigation to mounted root view (median of ${RUNS}, sandbox build) | ${median.toFixed(0)} ms | |`);
 
 // The interceptor chain's overhead per request, against a bare axios call (see scripts/bench-http.test.ts).
 execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], { stdio: "inherit" });
