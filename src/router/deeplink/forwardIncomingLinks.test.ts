@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreferenceStore } from "../../core/preferences/preferenceStore";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
@@ -12,6 +12,11 @@ import { linkConfirmations, resetLinkConfirmationsForTests } from "./linkConfirm
 
 let host: FakeHost;
 let logLines: string[];
+
+// The link tables load with the first link; loaded here, a link is opened within the test's waits.
+beforeAll(async () => {
+  await import("./openDeepLink");
+});
 
 beforeEach(async () => {
   ({ logLines } = resetRouterForTests());
