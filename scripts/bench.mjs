@@ -7,6 +7,7 @@ import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { kb, LAUNCH_BUDGET_BYTES, measureLaunchBundle } from "./launchBundle.mjs";
 
+/* global document, window, MutationObserver -- the init script and the waits run in the page */
 const RUNS = 5;
 
 const bundle = await measureLaunchBundle({ mode: "production" });
@@ -20,10 +21,18 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 const timings = [];
 for (let run = 0; run < RUNS; run++) {
   const context = await browser.newContext();
+  // The moment the first page of the app is in the document: the root view has mounted.
+  await context.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector("section.vexo-page")) return;
+      window.vexoRootViewAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByTestId("launch-screen").waitFor({ state: "attached" });
-  timings.push(await page.evaluate(() => performance.now()));
+  await page.waitForFunction(() => window.vexoRootViewAt !== undefined);
+  timings.push(await page.evaluate(() => window.vexoRootViewAt));
   await context.close();
 }
 await browser.close();
