@@ -5,9 +5,15 @@ export interface LinkConfirmation {
   confirmText: string;
 }
 
+/**
+ * How a question ended: the driver confirmed or refused it, or it went away unanswered (a link
+ * or a page that cleared the screen took its dialog with it).
+ */
+export type LinkAnswer = "confirmed" | "refused" | "unanswered";
+
 interface Pending {
   confirmation: LinkConfirmation;
-  answer: (confirmed: boolean) => void;
+  answer: (answer: LinkAnswer) => void;
 }
 
 /** The questions waiting for the driver, shown one at a time in arrival order. */
@@ -15,19 +21,19 @@ class LinkConfirmationQueue {
   private pending: readonly Pending[] = [];
   private readonly listeners = new Set<() => void>();
 
-  ask(confirmation: LinkConfirmation): Promise<boolean> {
+  ask(confirmation: LinkConfirmation): Promise<LinkAnswer> {
     return new Promise((resolve) => {
       this.pending = [...this.pending, { confirmation, answer: resolve }];
       this.notify();
     });
   }
 
-  /** The driver's answer to the question on screen. */
-  answer(confirmed: boolean): void {
+  /** How the question on screen ended. */
+  answer(answer: LinkAnswer): void {
     const [first, ...rest] = this.pending;
     if (!first) return;
     this.pending = rest;
-    first.answer(confirmed);
+    first.answer(answer);
     this.notify();
   }
 
@@ -49,8 +55,8 @@ export function linkConfirmations(): LinkConfirmationQueue {
   return queue;
 }
 
-/** Asks the driver; true only when the driver confirmed. */
-export function confirmLinkAction(confirmation: LinkConfirmation): Promise<boolean> {
+/** Asks the driver; only "confirmed" lets the link act. */
+export function confirmLinkAction(confirmation: LinkConfirmation): Promise<LinkAnswer> {
   return queue.ask(confirmation);
 }
 
