@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from "axios";
-import type { HttpConfig } from "./httpService";
+import type { HttpConfig } from "./httpConfig";
 import { clientTransitional, type InterceptorChain } from "./interceptorChain";
 
 /**

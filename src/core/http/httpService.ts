@@ -6,23 +6,15 @@ import { FailureTags } from "./failureTags";
 import { gzipJsonPayload } from "./gzipPayload";
 import type { HttpRequestOptions, HttpResponse } from "./httpRequestOptions";
 import { createHttpClient } from "./createHttpClient";
-import { InterceptorChain, type HttpInterceptor } from "./interceptorChain";
+import type { HttpConfig } from "./httpConfig";
+import { InterceptorChain } from "./interceptorChain";
 import { ResponseDecodeInterceptor } from "./interceptors/responseDecodeInterceptor";
 import { CALLBACK_SERVICE_ERROR_MSG, RequestStatus } from "./requestStatus";
 import { isConnectionSetupFailure, mapTransportError } from "./transportErrors";
 import { buildMultipartForm } from "./upload/multipartForm";
 import type { UploadRequest } from "./upload/uploadRequest";
 
-/** The start-up configuration of the one HTTP client; durations in milliseconds. */
-export interface HttpConfig {
-  baseUrl: string;
-  connectTimeout: number;
-  sendTimeout: number;
-  receiveTimeout: number;
-  /** In the order they see requests, answers and errors; the answer decoder always comes first. */
-  interceptors: HttpInterceptor[];
-  refreshExemptPaths: string[];
-}
+export type { HttpConfig } from "./httpConfig";
 
 export type HostResolver = (host: string) => Promise<string | null>;
 export type HttpErrorListener = (response: HttpResponse, error: unknown) => void;
