@@ -10,7 +10,7 @@ import { serveSimulatedFiles } from "../../../sandbox/host/fakeHostFiles";
 import { SAMPLE_LOG_DATE, SIMULATED_TEMPORARY, simulatedFiles } from "../../../sandbox/host/simulatedFiles";
 import { PlatformError } from "../../platform/platformError";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
-import { configureDorvelService } from "../http/dorvel/dorvelService";
+import { configureDorvelService, setDorvelDeployments } from "../http/dorvel/dorvelService";
 import { setLogHooks } from "../log/logFacade";
 import { LOG_UPLOAD_OPERATION, handleLogUploadPush } from "./logUploadPush";
 import { inProcessZipWorker } from "./testing/inProcessZipWorker";
@@ -56,14 +56,14 @@ afterEach(() => {
   removeFakeHost();
 });
 
+const DEPLOYMENTS = {
+  test: { gateway: "http://dorvel-test.test", upload: "http://dorvel-upload.test" },
+  product: { gateway: "http://dorvel.test", upload: "http://dorvel-product-upload.test" },
+};
+
 function configureDorvel(): void {
-  configureDorvelService({
-    deviceId: "device-9",
-    environmentName: "TEST",
-    appKey: "key-1",
-    appSecret: "secret-1",
-    deployments: { test: { gateway: "http://dorvel-test.test", upload: "http://dorvel-upload.test" }, product: { gateway: "http://dorvel.test", upload: "" } },
-  });
+  setDorvelDeployments(DEPLOYMENTS);
+  configureDorvelService({ deviceId: "device-9", environmentName: "TEST", appKey: "key-1", appSecret: "secret-1" });
 }
 
 const paths = () => sent.map((url) => url.pathname);
@@ -182,9 +182,10 @@ describe("uploadFullLog", () => {
     expect(paths()).toHaveLength(requests);
   });
 
-  it("writes no progress lines before the dorvel service is set up, and still uploads", async () => {
+  it("writes no progress lines before the dorvel service is set up, and still uploads to the product deployment", async () => {
+    setDorvelDeployments(DEPLOYMENTS);
     await run().done;
-    expect(paths()).toHaveLength(3);
+    expect(sent.map((url) => url.host)).toEqual(["dorvel.test", "dorvel-product-upload.test", "dorvel.test"]);
     expect(lines).toEqual([]);
   });
 });
