@@ -109,4 +109,13 @@ describe("the localStorage backend", () => {
     expect(PreferenceStore.read("broken", "string")).toBeNull();
     expect(PreferenceStore.read("other", "string")).toBeNull();
   });
+
+  it.each([NaN, Infinity, -Infinity, 2.5])("keeps the double %s across a reload", async (value) => {
+    localStorage.clear();
+    const storage = localStoragePreferenceBackend(localStorage);
+    await PreferenceStore.init(storage);
+    await PreferenceStore.set("scale", value, "double");
+    await PreferenceStore.init(storage);
+    expect(PreferenceStore.read("scale", "double")).toBe(value);
+  });
 });
