@@ -6,7 +6,7 @@ import { reportUnsetSeams } from "./reportUnsetSeams";
 describe("reportUnsetSeams", () => {
   it("logs every seam still unset once, marking the sandbox-only ones", () => {
     const lines: string[] = [];
-    setLogHooks({ log: (message) => lines.push(message) });
+    setLogHooks({ debug: null, record: null, monitor: null, behavior: null, log: (message) => void lines.push(message) });
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     declareSeam("report.orderProcessor");
     declareSeam("report.sandboxPanel", { neededInHost: false });
