@@ -1,6 +1,7 @@
 import { md5Hex } from "../../crypto/md5Hex";
 import { ApiRequest } from "../apiRequest";
 import { trimSlashes } from "../buildApiUrl";
+import { declareSeam, noteSeamFilled } from "../../seams/seamRegistry";
 
 export type DorvelEnvironment = "test" | "product";
 
@@ -32,6 +33,7 @@ interface DorvelState {
 const unset = (): DorvelState => ({ appKey: null, appSecret: null, deviceId: null, environment: "product" });
 const noDeployments = (): DorvelDeployments => ({ test: { gateway: "", upload: "" }, product: { gateway: "", upload: "" } });
 
+declareSeam("dorvelDeployments");
 let state: DorvelState = unset();
 let deployments: DorvelDeployments = noDeployments();
 let configured = false;
@@ -42,6 +44,7 @@ let configured = false;
  * deployment rather than the app's own gateway.
  */
 export function setDorvelDeployments(next: DorvelDeployments): void {
+  noteSeamFilled("dorvelDeployments");
   deployments = next;
 }
 
