@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serveSimulatedFiles } from "../../../sandbox/host/fakeHostFiles";
 import { SAMPLE_LOG_DATE, SIMULATED_EXTERNAL_STORAGE, SIMULATED_TEMPORARY, simulatedFiles } from "../../../sandbox/host/simulatedFiles";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { localStoragePreferenceBackend, memoryPreferenceBackend, type PreferenceBackend } from "../../platform/preferenceBackend";
 import { Prefs, readPreference, writePreference } from "./preferenceKeys";
