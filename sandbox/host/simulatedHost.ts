@@ -1,4 +1,6 @@
+import { isJsonObject, type DecodedMap } from "../../src/core/parsing/decodedValue";
 import { parseHostMessage, type HostMessage, type JsonValue } from "../../src/platform/hostMessages";
+import type { DroppedHostMessage } from "../../src/platform/hostMessageDrops";
 import type { HostTransport } from "../../src/platform/hostTransport";
 import { errorAnswer } from "../../src/platform/platformError";
 import type { SimulatedChannel } from "./channelRegistry";
@@ -30,6 +32,17 @@ export class SimulatedHost implements HostTransport {
 
   onReceive(receive: (text: string) => void): void {
     this.receive = receive;
+  }
+
+  /** The app refused one of the host's messages: the tester sees it in the host-call log. */
+  dropped({ reason, text }: DroppedHostMessage): void {
+    const fields = parseFields(text);
+    hostCallLog.add({ channel: textField(fields, "channel"), method: textField(fields, "kind"), args: text, outcome: "dropped", reason });
+  }
+
+  /** Hands the app any text as if the host had sent it, valid envelope or not (the tester's malformed messages). */
+  deliverText(text: string): void {
+    this.receive?.(text);
   }
 
   /** Pushes an event on a channel the app listens to; false when nobody listens. */
@@ -101,4 +114,18 @@ export class SimulatedHost implements HostTransport {
   private deliver(message: HostMessage): void {
     this.receive?.(JSON.stringify(message));
   }
+}
+
+function parseFields(text: string): DecodedMap | null {
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return isJsonObject(decoded) ? decoded : null;
+  } catch {
+    return null;
+  }
+}
+
+function textField(fields: DecodedMap | null, key: string): string {
+  const value = fields?.[key];
+  return typeof value === "string" ? value : "";
 }
