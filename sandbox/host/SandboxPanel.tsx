@@ -49,7 +49,7 @@ export function SandboxPanel() {
           <li key={call.seq} data-channel={call.channel} data-method={call.method} data-outcome={call.outcome}>
             {call.outcome === "dropped"
               ? `dropped by the app: ${call.reason ?? ""} ${String(call.args)}`
-              : `${call.channel}.${call.method} → ${call.outcome} ${JSON.stringify(call.args)}`}
+              : `${call.channel}.${call.method} → ${call.outcome}${call.held ? " (held)" : ""} ${JSON.stringify(call.args)}`}
           </li>
         ))}
       </ol>

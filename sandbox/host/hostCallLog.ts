@@ -12,6 +12,8 @@ export interface HostCallEntry {
   args: unknown;
   outcome: "result" | "error" | "notImplemented" | "dropped";
   reason?: string;
+  /** The tester held the answer back (the app's call times out). */
+  held?: boolean;
 }
 
 const store = createListStore<HostCallEntry>(500);

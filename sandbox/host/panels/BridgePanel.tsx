@@ -1,21 +1,19 @@
 import { useState } from "react";
 import { simulatedHost } from "../index";
+import { MALFORMED_EXAMPLES } from "../malformedHostMessages";
 
-/** Messages a faulty host might send; the app must drop each and say so in the host-call log. */
-export const MALFORMED_EXAMPLES: readonly { label: string; text: string }[] = [
-  { label: "answer to a call never made", text: JSON.stringify({ kind: "result", id: 987654, result: null }) },
-  { label: "unknown kind", text: JSON.stringify({ kind: "ping", id: 1 }) },
-  {
-    label: "event with a numeric channel (carries a token)",
-    text: JSON.stringify({ kind: "event", channel: 5, event: { token: "eyJhbGciOiJIUzI1NiJ9.driver" } }),
-  },
-  { label: "error without its error", text: JSON.stringify({ kind: "error", id: 987655 }) },
-  { label: "not JSON", text: "{kind: result" },
-];
-
-/** Lets the tester play a faulty host: the chosen message goes to the app as the bridge would deliver it. */
+/**
+ * Lets the tester play a faulty host: the chosen message goes to the app as the bridge would
+ * deliver it, and a hanging channel holds its answers back until released.
+ */
 export function BridgePanel() {
   const [chosen, setChosen] = useState(0);
+  const [channel, setChannel] = useState("component_permission");
+  const [held, setHeld] = useState<string | null>(null);
+  const hold = (next: string | null) => {
+    simulatedHost()?.holdAnswers(next);
+    setHeld(next);
+  };
   const send = () => {
     const example = MALFORMED_EXAMPLES[chosen];
     if (example) simulatedHost()?.deliverText(example.text);
@@ -33,6 +31,18 @@ export function BridgePanel() {
       <button type="button" onClick={send}>
         malformed message
       </button>
+      <div>
+        <input aria-label="hanging channel" value={channel} onChange={(event) => setChannel(event.target.value)} />{" "}
+        {held === null ? (
+          <button type="button" onClick={() => hold(channel)}>
+            hold answers
+          </button>
+        ) : (
+          <button type="button" onClick={() => hold(null)}>
+            release {held}
+          </button>
+        )}
+      </div>
     </section>
   );
 }
