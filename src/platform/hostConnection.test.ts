@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HostConnection, installHostTransport, resetHostConnectionForTests } from "./hostConnection";
+import { setHostListenerFailureReporter } from "./hostListenerFailures";
 import { setHostMessageDropReporter, type DroppedHostMessage } from "./hostMessageDrops";
 import type { HostMessage, JsonValue } from "./hostMessages";
 import { EventChannel, MethodChannel } from "./methodChannel";
@@ -121,7 +122,10 @@ function scriptedHost() {
 }
 
 describe("receiving from the host", () => {
-  afterEach(() => setHostMessageDropReporter(null));
+  afterEach(() => {
+    setHostMessageDropReporter(null);
+    setHostListenerFailureReporter(null);
+  });
 
   it("fails a call at once with a clear error when its answer is malformed, and reports the drop", async () => {
     const host = scriptedHost();
@@ -172,6 +176,8 @@ describe("receiving from the host", () => {
   });
 
   it("keeps delivering an event to the other listeners when one throws, and reports it", () => {
+    const failures: unknown[] = [];
+    setHostListenerFailureReporter((error) => failures.push(error));
     const host = scriptedHost();
     const heard: JsonValue[] = [];
     host.connection.listen("s", () => {
@@ -181,6 +187,7 @@ describe("receiving from the host", () => {
     expect(() => host.receive(JSON.stringify({ kind: "event", channel: "s", event: 1 }))).not.toThrow();
     expect(heard).toEqual([1]);
     expect(host.reported.map((drop) => drop.reason)).toEqual(["a listener of s failed: Error: listener broke"]);
+    expect(failures).toEqual([new Error("listener broke")]);
   });
 
   it("fails the call at once when the transport cannot post it", async () => {

@@ -1,4 +1,5 @@
 import { hostCallTimeout } from "./hostCallTimeouts";
+import { reportHostListenerFailure } from "./hostListenerFailures";
 import { receivedText, reportDroppedHostMessage } from "./hostMessageDrops";
 import { readHostMessage, type HostMessage, type JsonValue, type MalformedHostMessage } from "./hostMessages";
 import type { HostTransport } from "./hostTransport";
@@ -156,6 +157,7 @@ export class HostConnection {
       try {
         listener(event);
       } catch (error) {
+        reportHostListenerFailure(error);
         this.drop(`a listener of ${channel} failed: ${String(error)}`, received);
       }
     }
