@@ -56,7 +56,7 @@ export function relayWorkerToHost(worker: MessagePortLike): () => void {
     } else if (message.kind === "cancel") {
       unsubscribers.get(message.channel)?.();
       unsubscribers.delete(message.channel);
-    } else drop(`the relay carries no "${message.kind}" from a worker`, text);
+    } else drop(`the relay carries no "${message.kind}"`, text);
   };
 
   const onMessage = (event: MessageEvent) => {
