@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession, waitForAppStarted } from "./appPage";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {

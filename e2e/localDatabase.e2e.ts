@@ -2,7 +2,7 @@ import { Kysely, sql } from "kysely";
 import { afterEach, describe, expect, it } from "vitest";
 import { MemorySqliteFiles } from "../src/core/db/memorySqliteFiles";
 import { ownerDialect } from "../src/core/db/sessionDialect";
-import { openApp, type AppSession, waitForAppStarted } from "./appPage";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession, waitForAppStarted } from "./appPage";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {

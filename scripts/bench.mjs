@@ -2,7 +2,7 @@
 // (gzip; `npm test` fails over its budget, see scripts/check-production-build.mjs), the time from
 // navigation to the mounted root view in Chromium, then the HTTP, database, tracking and list benches.
 import { execFileSync } from "node:child_process";
-import { CHROMIUM_ARGS, findChromium } from "../e2e/chromium.mjs";
+import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { kb, LAUNCH_BUDGET_BYTES, measureLaunchBundle } from "./launchBundle.mjs";
@@ -17,7 +17,7 @@ const share = ((bundle.gzipBytes / LAUNCH_BUDGET_BYTES) * 100).toFixed(0);
 await measureLaunchBundle({ mode: "sandbox", outDir: "dist" });
 const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
 const url = server.resolvedUrls.local[0];
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const browser = await chromium.launch(await chromiumLaunchOptions());
 const timings = [];
 for (let run = 0; run < RUNS; run++) {
   const context = await browser.newContext();

@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
-import { CHROMIUM_ARGS, findChromium } from "../e2e/chromium.mjs";
+import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { kb, LAUNCH_BUDGET_BYTES, measureLaunchBundle } from "./launchBundle.mjs";
 
 const LARGEST_SHOWN = 20;
@@ -36,7 +36,7 @@ try {
   }
 
   const server = await preview({ build: { outDir }, preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch(await chromiumLaunchOptions());
   try {
     const page = await browser.newPage();
     const errors = [];

@@ -1,4 +1,4 @@
-import { configureDorvelService } from "../../../core/http/dorvel/dorvelService";
+import { configureDorvelService, setDorvelDeployments } from "../../../core/http/dorvel/dorvelService";
 import { DORVEL_CONFIG_CIPHER_KEY, DORVEL_PRODUCT_CREDENTIALS, DORVEL_TEST_CREDENTIALS, dorvelDeploymentBases } from "../../config/dorvelConfig";
 import { dorvelStartupContext } from "../dorvelStartupContext";
 import { networkStartupContext } from "../networkStartupContext";
@@ -14,11 +14,12 @@ class DorvelConfigStartupTask extends StartupTask {
   override readonly awaitCompletion = false;
 
   async run(): Promise<void> {
+    setDorvelDeployments(dorvelDeploymentBases());
     const environmentName = networkStartupContext().environmentName();
     if (!DORVEL_ENVIRONMENTS.includes(environmentName)) return;
     const context = dorvelStartupContext();
     const credentials = environmentName === "PRODUCT" ? DORVEL_PRODUCT_CREDENTIALS : DORVEL_TEST_CREDENTIALS;
-    configureDorvelService({ deviceId: context.deviceUid(), environmentName, ...credentials, deployments: dorvelDeploymentBases() });
+    configureDorvelService({ deviceId: context.deviceUid(), environmentName, ...credentials });
     // The fetch and its decipher load here: the start does not wait for this task.
     const { fetchDorvelConfig } = await import("../../../core/http/dorvel/dorvelConfigFetch");
     const success = await fetchDorvelConfig({ cipherKey: DORVEL_CONFIG_CIPHER_KEY, screen: context.screenPixels(), applyConfig: context.applyConfig });
