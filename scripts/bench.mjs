@@ -9,6 +9,9 @@ import { kb, LAUNCH_BUDGET_BYTES, measureLaunchBundle } from "./launchBundle.mjs
 
 /* global document, window, MutationObserver -- the init script and the waits run in the page */
 const RUNS = 5;
+// Vite's build and preview set NODE_ENV to "production" in this process; the page benches start
+// dev servers of their own, which must serve the development app (sandbox included).
+const childOptions = { stdio: "inherit", env: { ...process.env } };
 
 const bundle = await measureLaunchBundle({ mode: "production" });
 const share = ((bundle.gzipBytes / LAUNCH_BUDGET_BYTES) * 100).toFixed(0);
@@ -47,13 +50,13 @@ console.log(`| JavaScript chunks in the production build | ${bundle.chunkCount} 
 console.log(`| navigation to mounted root view (median of ${RUNS}, sandbox build) | ${median.toFixed(0)} ms | |`);
 
 // The interceptor chain's overhead per request, against a bare axios call (see scripts/bench-http.test.ts).
-execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], { stdio: "inherit" });
+execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], childOptions);
 
 // Track rows through the database worker: batch times and the longest UI-thread task.
-execFileSync("node", ["scripts/bench-db.mjs"], { stdio: "inherit" });
+execFileSync("node", ["scripts/bench-db.mjs"], childOptions);
 
 // The log facade's cost on the UI thread with the tracker worker running, and no SQLite there.
-execFileSync("node", ["scripts/bench-tracking.mjs"], { stdio: "inherit" });
+execFileSync("node", ["scripts/bench-tracking.mjs"], childOptions);
 
 // The 2,000-row windowed list scrolled frame by frame.
-execFileSync("node", ["scripts/bench-list.mjs"], { stdio: "inherit" });
+execFileSync("node", ["scripts/bench-list.mjs"], childOptions);
