@@ -200,10 +200,16 @@ export class HttpService {
     return this.configured;
   }
 
-  /** The axios instance, created on the first request; throws at once when nothing configured it. */
+  /**
+   * The axios instance, created on the first request; throws at once when nothing configured it.
+   * A failed load of the client's code fails that request, and the next one tries again.
+   */
   private client(): Promise<AxiosInstance> {
     const setup = this.setup();
-    setup.client ??= createHttpClient(setup.config, setup.chain);
+    setup.client ??= createHttpClient(setup.config, setup.chain).catch((error: unknown) => {
+      setup.client = null;
+      throw error;
+    });
     return setup.client;
   }
 
