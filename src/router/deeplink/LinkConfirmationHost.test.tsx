@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LaunchScreen } from "../../app/launch/LaunchScreen";
 import { tap } from "../../ui/popover/testing/tap";
 import { resetDialogsForTests } from "../popover/testing/resetDialogsForTests";
@@ -11,9 +11,15 @@ import { confirmLinkAction, resetLinkConfirmationsForTests, type LinkAnswer } fr
 import { LinkConfirmationHost } from "./LinkConfirmationHost";
 import { LinkSource } from "./linkSource";
 import { LOGOUT_CONFIRMATION, runSessionAction, VEHICLE_LOGIN_CONFIRMATION } from "./sessionLinkActions";
+import { preloadPopoverDialogView } from "../popover/popoverDialogViewOnUse";
 
 let logLines: string[];
 
+
+// The dialog's view loads once, as the app does after its first page, before any test's time runs.
+beforeAll(async () => {
+  await preloadPopoverDialogView();
+});
 beforeEach(() => {
   vi.useFakeTimers();
   ({ logLines } = resetDialogsForTests());
