@@ -46,3 +46,10 @@ describe("placeArrowBubble", () => {
     expect(placeArrowBubble(anchor, screen, { ...defaults, ...options })).toMatchObject(expected);
   });
 });
+
+describe("a fixed arrow position", () => {
+  it("is measured from the edge the bubble is aligned with", () => {
+    const anchor = { left: 280, top: 100, width: 60, height: 30 };
+    expect(placeArrowBubble(anchor, screen, { ...defaults, arrowX: 37.5 })).toMatchObject({ alignedLeft: false, arrowInset: 37.5, arrowFromLeft: false });
+  });
+});

@@ -41,9 +41,9 @@ export interface BubblePlacement {
   readonly boxVerticalInset: number;
   readonly maxWidth: number;
   readonly maxHeight: number;
-  /** The arrow's left (left-aligned or fixed `arrowX`) or right inset (right-aligned). */
+  /** The arrow's inset from the box's aligned edge of the screen: left when left-aligned, else right. */
   readonly arrowInset: number;
-  /** True when `arrowInset` is measured from the left edge. */
+  /** True when `arrowInset` is measured from the left edge (a given `arrowX` too). */
   readonly arrowFromLeft: boolean;
 }
 
@@ -64,7 +64,7 @@ export function placeArrowBubble(anchor: AnchorRect, screen: BubbleScreen, optio
   const maxHeight = direction === BubbleArrowDirection.bottom ? screen.height - vertical : screen.height - vertical - screen.safeTop;
   const centring = (anchor.width - options.arrowSlotWidth) / 2;
   if (options.arrowX !== undefined) {
-    return { direction, alignedLeft, boxInset, boxVerticalInset: vertical, maxWidth, maxHeight, arrowInset: options.arrowX, arrowFromLeft: true };
+    return { direction, alignedLeft, boxInset, boxVerticalInset: vertical, maxWidth, maxHeight, arrowInset: options.arrowX, arrowFromLeft: alignedLeft };
   }
   return {
     direction,
