@@ -6,7 +6,10 @@ function textLayer(text: string) {
   return { ty: 5, t: { d: { k: [{ s: { t: text, s: 24 }, t: 0 }] } } };
 }
 
-const textsOf = (data: { layers: { t?: { d: { k: { s: { t: string } }[] } } }[] }) => data.layers.map((layer) => layer.t?.d.k[0]?.s.t);
+interface TextLayers {
+  layers: readonly { t?: { d: { k: readonly { s: { t: string } }[] } } }[];
+}
+const textsOf = (data: TextLayers) => data.layers.map((layer) => layer.t?.d.k[0]?.s.t);
 
 describe("applyTextRule", () => {
   it("replaces a text with a non-empty replacement, keeps the rest, and leaves the original data alone", () => {
