@@ -6,10 +6,8 @@ function textLayer(text: string) {
   return { ty: 5, t: { d: { k: [{ s: { t: text, s: 24 }, t: 0 }] } } };
 }
 
-interface TextLayers {
-  layers: readonly { t?: { d: { k: readonly { s: { t: string } }[] } } }[];
-}
-const textsOf = (data: TextLayers) => data.layers.map((layer) => layer.t?.d.k[0]?.s.t);
+type TextLayer = { t?: { d: { k: readonly { s: { t: string } }[] } } };
+const textsOf = (data: { layers: readonly object[] }) => data.layers.map((layer) => (layer as TextLayer).t?.d.k[0]?.s.t);
 
 describe("applyTextRule", () => {
   it("replaces a text with a non-empty replacement, keeps the rest, and leaves the original data alone", () => {
