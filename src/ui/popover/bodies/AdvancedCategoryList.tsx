@@ -3,7 +3,8 @@ import { log } from "../../../core/log/logFacade";
 import { boldDisplayTextStyle } from "../../text/boldDisplayTextStyle";
 import { HighlightText } from "../../text/HighlightText";
 import { regularTextStyle, semiBoldTextStyle } from "../../text/textStyles";
-import { AdvancedCategory, parseAdvancedCategories } from "./advancedCategory";
+import type { AdvancedCategory} from "./advancedCategory";
+import { parseAdvancedCategories } from "./advancedCategory";
 
 function readItems(advanced: unknown): AdvancedCategory[] {
   try {
