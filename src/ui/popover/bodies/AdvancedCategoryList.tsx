@@ -65,7 +65,7 @@ function CategoryCard({ item }: { item: AdvancedCategory }) {
 
 /** The benefit categories of the advanced marketing popup, parsed once when first shown. */
 export function AdvancedCategoryList({ advanced }: { advanced: unknown }) {
-  const [items] = useState(() => readItems(advanced ?? []));
+  const [items] = useState(() => readItems(advanced));
   return (
     <div data-testid="advanced-category-list" style={{ marginTop: 9, overflowY: "auto", flex: 1 }}>
       {items.map((item, index) => (

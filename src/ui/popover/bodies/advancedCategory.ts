@@ -24,17 +24,18 @@ export class AdvancedCategory {
 
 export class AdvancedCategoryError extends Error {
   constructor(readonly entry: unknown) {
-    super(`entry is not a map: ${JSON.stringify(entry) ?? String(entry)}`);
+    super(`not a list of maps: ${JSON.stringify(entry) ?? String(entry)}`);
     this.name = "AdvancedCategoryError";
   }
 }
 
 /**
- * The categories of the options' `advanced` value: absent or not a list reads as none; an entry
- * that is not a map refuses the whole list.
+ * The categories of the options' `advanced` value: absent reads as none; a value that is not a
+ * list, or a list with an entry that is not a map, is refused whole.
  */
 export function parseAdvancedCategories(advanced: unknown): AdvancedCategory[] {
-  if (!Array.isArray(advanced)) return [];
+  if (advanced === null || advanced === undefined) return [];
+  if (!Array.isArray(advanced)) throw new AdvancedCategoryError(advanced);
   return advanced.map((entry: unknown) => {
     if (!isJsonObject(entry)) throw new AdvancedCategoryError(entry);
     return AdvancedCategory.fromMap(entry);

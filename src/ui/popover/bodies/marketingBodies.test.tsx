@@ -65,15 +65,17 @@ describe("MarketingPopoverBody", () => {
 describe("the advanced categories", () => {
   it.each([
     ["absent", null, []],
-    ["not a list", "categories", []],
     ["a full entry", [{ categoryName: "冲单奖", categoryType: 1, title: "完成10单", desc: "再奖[50]元", statusDesc: "进行中" }], [new AdvancedCategory("冲单奖", 1, "完成10单", "再奖[50]元", "进行中")]],
     ["wrong-typed fields", [{ categoryName: 3, categoryType: "2", title: null }], [new AdvancedCategory("3", 2, "", "", "")]],
   ])("read %s", (_case, advanced, expected) => {
     expect(parseAdvancedCategories(advanced)).toEqual(expected);
   });
 
-  it("refuses a list holding a text among its maps", () => {
-    expect(() => parseAdvancedCategories([{ categoryName: "a" }, "b"])).toThrow("entry is not a map");
+  it.each([
+    ["a list holding a text among its maps", [{ categoryName: "a" }, "b"]],
+    ["a value that is not a list", '[{"categoryName":"a"}]'],
+  ])("refuses %s", (_case, advanced) => {
+    expect(() => parseAdvancedCategories(advanced)).toThrow("not a list of maps");
   });
 });
 
