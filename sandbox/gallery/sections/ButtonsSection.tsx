@@ -8,6 +8,7 @@ import { SmsCodeButton, TimerTitleButtonState } from "../../../src/ui/button/Sms
 import { StatusDotLine } from "../../../src/ui/button/StatusDotLine";
 import { ButtonState, TwoStateButton } from "../../../src/ui/button/TwoStateButton";
 import { LoopingImageCarousel } from "../../../src/ui/carousel/LoopingImageCarousel";
+import { appImage } from "../../../src/ui/image/appImage";
 import { regularTextStyle } from "../../../src/ui/text/textStyles";
 import { galleryLog } from "../galleryLog";
 import { Showcase } from "./GallerySection";
@@ -67,6 +68,13 @@ export function ButtonsSection() {
         <BulletText dotColor={0xff979db8} text="每日最多可设置三次，超过次数后次日零点恢复，请合理安排出车时间与路线。" />
         <StatusDotLine color={0xff2ba471} title="已通过" subtitle="2026-12-20 审核通过" emphasised />
         <StatusDotLine color={0xffff8533} title="审核中" />
+      </Showcase>
+      <Showcase title="图片">
+        <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
+          {appImage("packages/business_asset/assets/images/icon_default.png", { width: 48, height: 48, borderRadius: 8 })}
+          {appImage("https://static.invalid/missing.png", { width: 48, height: 48 })}
+          {appImage("", { width: 48, height: 48 })}
+        </div>
       </Showcase>
       <Showcase title="循环海报">
         <div style={{ width: 280, height: 160 }}>
