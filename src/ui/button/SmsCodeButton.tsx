@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { regularTextStyle } from "../text/textStyles";
+import { startKitInterval } from "../timers/kitTimers";
 import { argbToCss } from "../values/argbColor";
 
 /** A countdown title button before, during and after its countdown. */
@@ -34,16 +35,16 @@ export function SmsCodeButton({ mode, seconds, text, onEnd, onTap }: SmsCodeButt
     if (mode !== TimerTitleButtonState.countDown) return;
     let counter = latest.current.seconds;
     setRemaining(counter);
-    const timer = setInterval(() => {
+    const stop = startKitInterval(() => {
       counter -= 1;
       setRemaining(counter);
       if (counter < 1) {
-        clearInterval(timer);
+        stop();
         latest.current.onEnd();
       }
     }, 1000);
     // A new mode, or the button going away, stops the countdown; new seconds alone do not restart it.
-    return () => clearInterval(timer);
+    return stop;
   }, [mode]);
 
   const counting = mode === TimerTitleButtonState.countDown;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type PointerEvent } from "rea
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { useBoxSize } from "../paint/useBoxSize";
 import { regularTextStyle } from "../text/textStyles";
+import { startKitInterval } from "../timers/kitTimers";
 
 /** Pages per image, so the carousel can be swiped either way without reaching an end. */
 export const PAGES_PER_IMAGE = 1000;
@@ -63,11 +64,10 @@ export function LoopingImageCarousel({ imageUrls, onTap, onPageChanged }: Loopin
 
   useEffect(() => {
     if (count <= 1 || drag) return;
-    const timer = setInterval(() => {
+    return startKitInterval(() => {
       const current = latest.current.page;
       goTo(current + 1 >= pageCount ? 0 : current + 1);
     }, AUTO_PLAY_MS);
-    return () => clearInterval(timer);
   }, [count, pageCount, drag, goTo]);
 
   if (count === 0) return <div ref={measure} style={{ width: "100%", height: "100%" }} />;

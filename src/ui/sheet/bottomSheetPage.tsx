@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { createOverlayRoute, pageStack } from "../../router/pageStack/pageStack";
+import { startKitTimeout } from "../timers/kitTimers";
 
 /** The veil's and the route's duration. */
 export const SHEET_PAGE_DURATION_MS = 300;
@@ -43,14 +44,14 @@ export function DimmingBarrierPage({ child, barrierInsets, dismissOnBarrierTap, 
   const [dark, setDark] = useState(false);
   const closing = useRef(false);
   const closingListeners = useRef(new Set<() => void>());
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopTimer = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     // One frame clear first, so the veil's transition has a start to run from.
     const frame = requestAnimationFrame(() => setDark(true));
     return () => {
       cancelAnimationFrame(frame);
-      if (timer.current) clearTimeout(timer.current);
+      stopTimer.current?.();
     };
   }, []);
 
@@ -60,7 +61,7 @@ export function DimmingBarrierPage({ child, barrierInsets, dismissOnBarrierTap, 
       closing.current = true;
       setDark(false);
       for (const listener of [...closingListeners.current]) listener();
-      timer.current = setTimeout(onClosed, SHEET_PAGE_DURATION_MS);
+      stopTimer.current = startKitTimeout(onClosed, SHEET_PAGE_DURATION_MS);
     },
     onClosing: (listener) => {
       const entry = () => listener();

@@ -6,6 +6,7 @@ import { VectorAnimation } from "../../animation/VectorAnimation";
 import { assetUrl } from "../../assets/assetUrl";
 import { BOLD_DISPLAY_FONT, registerBoldDisplayFace } from "../../text/boldDisplayTextStyle";
 import { mediumTextStyle, semiBoldTextStyle } from "../../text/textStyles";
+import { startKitTimeout } from "../../timers/kitTimers";
 import { colorFromHex } from "../../values/colorFromHex";
 import { PopoverActionCard } from "../PopoverActionCard";
 import { PopoverAdvanceTextBlock } from "../PopoverAdvanceTextBlock";
@@ -26,18 +27,13 @@ function paintStyle(color: string | null | undefined, size: number) {
 
 /** Plays the animation, and after each run starts it again 50 ms later. */
 function useLoopWithPause() {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const stopTimer = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopTimer.current?.(), []);
   return {
     onLoaded: (animation: AnimationItem) => animation.play(),
     onComplete: (animation: AnimationItem) => {
       animation.goToAndStop(0, true);
-      timer.current = setTimeout(() => animation.play(), ANIMATION_RESTART_MS);
+      stopTimer.current = startKitTimeout(() => animation.play(), ANIMATION_RESTART_MS);
     },
   };
 }

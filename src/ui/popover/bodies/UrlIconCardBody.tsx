@@ -6,6 +6,7 @@ import { UrlIconCardConfig } from "../../../router/popover/urlIconCardConfig";
 import { isAllowedRemoteMedia } from "../../animation/remoteAnimation";
 import { VectorAnimation } from "../../animation/VectorAnimation";
 import { GestureWrapper } from "../../gesture/GestureWrapper";
+import { startKitInterval } from "../../timers/kitTimers";
 import { logicalScreenSize } from "../../screen/logicalScreenSize";
 import type { PopoverBodyProps } from "../popoverBodies";
 import { MutablePopImageType, mutablePopImageTypeOf, urlIconCardSize } from "./urlIconCardSize";
@@ -18,21 +19,21 @@ const CLOSE_STRIP_HEIGHT = 80;
  * it (a tap, the confirm, the card going) is safe to repeat.
  */
 function useCardCountdown(timeInterval: number | null, onDone: () => void): () => void {
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const timer = useRef<(() => void) | null>(null);
   const done = useRef(onDone);
   useEffect(() => {
     done.current = onDone;
   });
   const [stop] = useState(() => () => {
     if (timer.current === null) return;
-    clearInterval(timer.current);
+    timer.current();
     timer.current = null;
     debugConsole("定时器销毁");
   });
   useEffect(() => {
     if (timeInterval === null) return;
     let remaining = timeInterval + 1;
-    timer.current = setInterval(() => {
+    timer.current = startKitInterval(() => {
       const value = remaining;
       remaining = value - 1;
       if (value === 1) {
