@@ -33,6 +33,12 @@ function sent(method: string): JsonValue[] {
   return host.callsOf(viewChannel(), method).map((call) => call.args);
 }
 
+function firstController(onMapCreated: { mock: { calls: [MapController][] } }): MapController {
+  const controller = onMapCreated.mock.calls[0]?.[0];
+  if (!controller) throw new Error("no controller was made");
+  return controller;
+}
+
 async function settle(): Promise<void> {
   await act(async () => {
     await flushHost(20);
@@ -96,10 +102,10 @@ describe("MapView creation", () => {
     const creates = host.callsOf("vexo_platform_views", "create");
     expect(new Set(creates.map((call) => (call.args as JsonMap).viewId)).size).toBe(1);
     expect(onMapCreated).toHaveBeenCalledTimes(1);
-    expect(mapChannelRegistry().lookup(onMapCreated.mock.calls[0]![0].viewId)).not.toBeNull();
+    expect(mapChannelRegistry().lookup(firstController(onMapCreated).viewId)).not.toBeNull();
     view.unmount();
     await settle();
-    expect(mapChannelRegistry().lookup(onMapCreated.mock.calls[0]![0].viewId)).toBeNull();
+    expect(mapChannelRegistry().lookup(firstController(onMapCreated).viewId)).toBeNull();
   });
 });
 
@@ -218,7 +224,7 @@ describe("MapView events and failures", () => {
 
   it("sends nothing from a disposed controller and completes normally", async () => {
     const { onMapCreated, view } = await renderMap({});
-    const controller = onMapCreated.mock.calls[0]![0];
+    const controller = firstController(onMapCreated);
     await controller.moveCamera(CameraUpdate.newLatLngZoom(camera.target, 17));
     expect(sent("camera#move")).toEqual([{ cameraUpdate: ["newLatLngZoom", [39.99, 116.32], 17], animated: true, duration: 250 }]);
     view.unmount();
@@ -231,7 +237,7 @@ describe("MapView events and failures", () => {
 
   it("sends the controller's commands with their fixed values", async () => {
     const { onMapCreated } = await renderMap({});
-    const controller = onMapCreated.mock.calls[0]![0];
+    const controller = firstController(onMapCreated);
     const channel = viewChannel();
     for (const method of ["map#setMyLocation", "map#startTrackPlay", "map#stopTrackPlay", "map#showInfowWindow", "map#hideInfoWindow"]) host.answer(channel, method, () => null);
     await controller.setMyLocation(MyLocationType.locationRotateNoCenter);
