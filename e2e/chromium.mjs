@@ -19,6 +19,8 @@ export function findChromium() {
 export const CHROMIUM_ARGS = [
   "--headless",
   "--disable-gpu",
+  // WebGL (the sandbox's map) on the software renderer, asked for openly: the silent fallback is going away.
+  "--enable-unsafe-swiftshader",
   "--disable-quic",
   "--no-first-run",
   "--disable-background-networking",
