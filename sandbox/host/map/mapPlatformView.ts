@@ -18,7 +18,7 @@ export const mapPlatformView: SimulatedPlatformViewType = {
     addSimulatedMapView(view);
     let disposed = false;
     let unmount: (() => void) | null = null;
-    const placeholder = document.querySelector<HTMLElement>(`[data-platform-view="${MAP_VIEW_TYPE}"][data-view-id="${viewId}"]`);
+    const placeholder = typeof document === "undefined" ? null : document.querySelector<HTMLElement>(`[data-platform-view="${MAP_VIEW_TYPE}"][data-view-id="${viewId}"]`);
     if (placeholder) {
       void import("./mapRenderer").then(
         ({ mountMapRenderer }) => {

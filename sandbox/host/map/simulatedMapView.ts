@@ -255,7 +255,7 @@ export class SimulatedMapView {
   }
 
   private command(camera: HostCamera, animated: boolean, durationMs: number): void {
-    this.set({ cameraCommand: { camera, animated, durationMs, seq: this.nextSeq++ } });
+    this.set({ camera, cameraCommand: { camera, animated, durationMs, seq: this.nextSeq++ } });
   }
 
   private cameraOf(update: JsonValue | undefined): HostCamera {
