@@ -176,6 +176,7 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
       if (data) {
         setData("roads", roadsGeoJson(data));
         setData("places", placesGeoJson(data));
+        container.dataset.roads = String(data.roads.length);
       } else {
         notice(container, "没有地图数据：../shared/fixtures/map 不在，只画覆盖物");
       }
@@ -184,6 +185,12 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
     });
   });
   map.on("error", (event) => console.warn("map engine:", event.error));
+  // What is drawn, for the tester's inspector and the browser tests: the street names in view.
+  map.on("idle", () => {
+    if (!styleReady) return;
+    const names = new Set(map.queryRenderedFeatures({ layers: ["road-names"] }).map((feature) => String(feature.properties.name)));
+    container.dataset.roadNames = [...names].sort().join(",");
+  });
 
   const cameraNow = (): HostCamera => {
     const center = map.getCenter();
