@@ -30,6 +30,26 @@ const files = startupChunks(manifest);
 const gzipBytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join("dist", file))).length, 0);
 const allJs = Object.values(manifest).filter((chunk) => chunk.file.endsWith(".js")).length;
 
+// The simulated host's map (the map engine and its renderer): a sandbox chunk loaded with the first
+// map view, reported apart and never part of the start-up bundle.
+function lazyChunkBytes(source) {
+  const key = Object.keys(manifest).find((name) => name.endsWith(source));
+  if (!key) return null;
+  const startup = new Set(files);
+  const seen = new Set();
+  const visit = (name) => {
+    if (seen.has(name) || startup.has(manifest[name]?.file)) return;
+    seen.add(name);
+    for (const next of manifest[name]?.imports ?? []) visit(next);
+  };
+  visit(key);
+  const chunkFiles = [...seen].map((name) => manifest[name].file);
+  const assets = [...seen].flatMap((name) => manifest[name].assets ?? []).filter((file) => file.endsWith(".js") || file.endsWith(".mjs"));
+  const gzip = (list) => list.reduce((sum, file) => sum + gzipSync(readFileSync(join("dist", file))).length, 0);
+  return { gzip: gzip(chunkFiles), worker: gzip(assets), inStartup: files.some((file) => chunkFiles.includes(file)) };
+}
+const mapChunk = lazyChunkBytes("sandbox/host/map/mapRenderer.ts");
+
 const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
 const url = server.resolvedUrls.local[0];
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -51,6 +71,9 @@ console.log("| figure | value | budget |");
 console.log("|---|---|---|");
 console.log(`| start-up JavaScript (gzip, ${files.length} chunks) | ${(gzipBytes / 1024).toFixed(1)} KB | under ${BUDGET_KB} KB (${((gzipBytes / 1024 / BUDGET_KB) * 100).toFixed(0)} %) |`);
 console.log(`| JavaScript chunks in the build | ${allJs} | every page route in its own chunk |`);
+if (mapChunk) {
+  console.log(`| sandbox map chunk, loaded with the first map view (gzip) | ${(mapChunk.gzip / 1024).toFixed(1)} KB, worker ${(mapChunk.worker / 1024).toFixed(1)} KB | not in the start-up bundle (${mapChunk.inStartup ? "IT IS" : "it is not"}) |`);
+}
 console.log(`| navigation to mounted root view (median of ${RUNS}, standalone) | ${median.toFixed(0)} ms | |`);
 
 // The interceptor chain's overhead per request, against a bare axios call (see scripts/bench-http.test.ts).

@@ -1,20 +1,16 @@
 import { useRef, useState, type CSSProperties } from "react";
-import {
-  BitmapDescriptor,
-  CameraPosition,
-  CameraUpdate,
-  DashLineType,
-  LatLng,
-  LatLngBounds,
-  MapMarker,
-  MapPolygon,
-  MapPolyline,
-  MapView,
-  MY_LOCATION_CAR_ASSET,
-  MyLocationOptionsStyle,
-  MyLocationType,
-  type MapController,
-} from "../../src/map";
+import { BitmapDescriptor } from "../../src/map/view/bitmapDescriptor";
+import { CameraPosition } from "../../src/map/view/cameraPosition";
+import { CameraUpdate } from "../../src/map/view/cameraUpdate";
+import { DashLineType, MyLocationType } from "../../src/map/view/mapEnums";
+import { LatLng } from "../../src/map/view/latLng";
+import { LatLngBounds } from "../../src/map/view/latLngBounds";
+import { MapMarker } from "../../src/map/view/mapMarker";
+import { MapPolygon } from "../../src/map/view/mapPolygon";
+import { MapPolyline } from "../../src/map/view/mapPolyline";
+import { MapView } from "../../src/map/view/MapView";
+import { MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle } from "../../src/map/view/myLocationOptionsStyle";
+import type { MapController } from "../../src/map/view/mapController";
 
 /** Places of the fixture's area, in the map engine's datum (GCJ-02), as a page would have them. */
 const CENTRE = new LatLng(40.0003, 116.32613);

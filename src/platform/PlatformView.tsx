@@ -26,7 +26,7 @@ interface Bounds {
   height: number;
 }
 
-const VIEWS_CHANNEL = new MethodChannel("vexo_platform_views");
+const VIEWS_CHANNEL = /* @__PURE__ */ new MethodChannel("vexo_platform_views");
 
 function sameBounds(a: Bounds, b: Bounds): boolean {
   return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;

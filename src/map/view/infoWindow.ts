@@ -2,7 +2,12 @@ import type { JsonMap } from "../../platform/hostMessages";
 
 /** The text bubble of a marker; markers of this app always carry the empty one. */
 export class InfoWindow {
-  static readonly empty = new InfoWindow();
+  private static emptyWindow: InfoWindow | null = null;
+
+  static get empty(): InfoWindow {
+    InfoWindow.emptyWindow ??= new InfoWindow();
+    return InfoWindow.emptyWindow;
+  }
 
   constructor(
     readonly title?: string,

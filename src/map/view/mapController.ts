@@ -31,7 +31,7 @@ export interface MapViewLink {
 }
 
 /** Subscriptions of every live controller, under its view id. */
-const subscriptionsByView = new Map<number, (() => void)[]>();
+const subscriptionsByView = /* @__PURE__ */ new Map<number, (() => void)[]>();
 
 /** The handle of one created map view: commands to its host and its events to the page. */
 export class MapController {
