@@ -40,18 +40,7 @@ export class LatLngBounds {
   }
 }
 
-/** The box of at least one point, started from the first. */
+/** The box of at least one point: for a non-empty list the same box as `enclosing`. */
 export function boundsOfPoints(points: readonly [LatLng, ...LatLng[]]): LatLngBounds {
-  const [first] = points;
-  let south = first.latitude;
-  let west = first.longitude;
-  let north = first.latitude;
-  let east = first.longitude;
-  for (const point of points) {
-    south = Math.min(south, point.latitude);
-    west = Math.min(west, point.longitude);
-    north = Math.max(north, point.latitude);
-    east = Math.max(east, point.longitude);
-  }
-  return new LatLngBounds(new LatLng(south, west), new LatLng(north, east));
+  return LatLngBounds.enclosing(points);
 }

@@ -3,7 +3,7 @@ import type { BitmapDescriptor } from "./bitmapDescriptor";
 import { InfoWindow } from "./infoWindow";
 import type { LatLng } from "./latLng";
 import { clampUnit } from "./mapNumbers";
-import { nextOverlayId } from "./overlayId";
+import { copyOverlay, nextOverlayId } from "./overlayId";
 
 export interface MapMarkerOptions {
   icon: BitmapDescriptor;
@@ -51,7 +51,7 @@ export class MapMarker {
 
   /** The same id and the field values of this moment. */
   copy(): MapMarker {
-    return Object.assign(Object.create(MapMarker.prototype) as MapMarker, this);
+    return copyOverlay(this);
   }
 
   toJson(): JsonMap {

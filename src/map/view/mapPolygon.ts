@@ -1,7 +1,7 @@
 import type { JsonMap } from "../../platform/hostMessages";
 import type { LatLng } from "./latLng";
 import { JoinType } from "./mapEnums";
-import { nextOverlayId } from "./overlayId";
+import { copyOverlay, nextOverlayId } from "./overlayId";
 import { samePoints } from "./samePoints";
 
 const DEFAULT_STROKE_WIDTH = 10;
@@ -32,9 +32,7 @@ export class MapPolygon {
   }
 
   copy(): MapPolygon {
-    const copy = Object.assign(Object.create(MapPolygon.prototype) as MapPolygon, this);
-    copy.points = [...this.points];
-    return copy;
+    return copyOverlay(this);
   }
 
   toJson(): JsonMap {

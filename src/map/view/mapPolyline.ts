@@ -2,7 +2,7 @@ import type { JsonMap } from "../../platform/hostMessages";
 import type { LatLng } from "./latLng";
 import { CapType, DashLineType, JoinType } from "./mapEnums";
 import { clampUnit } from "./mapNumbers";
-import { nextOverlayId } from "./overlayId";
+import { copyOverlay, nextOverlayId } from "./overlayId";
 import { samePoints } from "./samePoints";
 
 const DEFAULT_WIDTH = 10;
@@ -42,9 +42,7 @@ export class MapPolyline {
   }
 
   copy(): MapPolyline {
-    const copy = Object.assign(Object.create(MapPolyline.prototype) as MapPolyline, this);
-    copy.points = [...this.points];
-    return copy;
+    return copyOverlay(this);
   }
 
   toJson(): JsonMap {

@@ -151,6 +151,15 @@ describe("map value equality and copies", () => {
     expect(new MapPolyline({ color: 1, points: [here] }).equals(line)).toBe(false);
   });
 
+  it("keeps a copy's points apart from the list the page goes on editing", () => {
+    const points: LatLng[] = [here];
+    const line = new MapPolyline({ color: 1, points });
+    const copy = line.copy();
+    points.push(new LatLng(40, 116.33));
+    expect(copy.points).toHaveLength(1);
+    expect(line.equals(copy)).toBe(false);
+  });
+
   it("compares polyline points pairwise and in length", () => {
     const line = new MapPolyline({ color: 1, points: [here, new LatLng(40, 116.33)] });
     const shorter = line.copy();
