@@ -35,18 +35,10 @@ const allJs = Object.values(manifest).filter((chunk) => chunk.file.endsWith(".js
 function lazyChunkBytes(source) {
   const key = Object.keys(manifest).find((name) => name.endsWith(source));
   if (!key) return null;
-  const startup = new Set(files);
-  const seen = new Set();
-  const visit = (name) => {
-    if (seen.has(name) || startup.has(manifest[name]?.file)) return;
-    seen.add(name);
-    for (const next of manifest[name]?.imports ?? []) visit(next);
-  };
-  visit(key);
-  const chunkFiles = [...seen].map((name) => manifest[name].file);
-  const assets = [...seen].flatMap((name) => manifest[name].assets ?? []).filter((file) => file.endsWith(".js") || file.endsWith(".mjs"));
-  const gzip = (list) => list.reduce((sum, file) => sum + gzipSync(readFileSync(join("dist", file))).length, 0);
-  return { gzip: gzip(chunkFiles), worker: gzip(assets), inStartup: files.some((file) => chunkFiles.includes(file)) };
+  const chunk = manifest[key];
+  const gzip = (file) => gzipSync(readFileSync(join("dist", file))).length;
+  const worker = (chunk.assets ?? []).filter((file) => file.endsWith(".mjs") || file.endsWith(".js"));
+  return { gzip: gzip(chunk.file), worker: worker.reduce((sum, file) => sum + gzip(file), 0), inStartup: files.includes(chunk.file) };
 }
 const mapChunk = lazyChunkBytes("sandbox/host/map/mapRenderer.ts");
 
