@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
 import type { JsonValue } from "../../../src/platform/hostMessages";
 import { mapPlatformView } from "../map/mapPlatformView";
