@@ -125,6 +125,11 @@ export default function SandboxMapPage() {
       const line = first(lists.polylines);
       if (line) line.points = shifted(line.points, 0.0005, 0);
     });
+  const replaceLine = () =>
+    change((lists) => {
+      const line = first(lists.polylines);
+      if (line) lists.polylines[0] = new MapPolyline({ color: line.color, points: line.points, dashLineType: line.dashLineType, closed: false, width: 6 });
+    });
   const removeLine = () => change((lists) => void lists.polylines.pop());
 
   const areaAround = (centre: LatLng) => [
@@ -215,6 +220,7 @@ export default function SandboxMapPage() {
             </button>
           ))}
           <button type="button" onClick={moveLine}>移动线</button>
+          <button type="button" onClick={replaceLine}>替换线</button>
           <button type="button" onClick={removeLine}>删除线</button>
         </div>
         <div style={buttonRow}>
