@@ -2,6 +2,9 @@
 // (gzip; `npm test` fails over its budget, see scripts/check-production-build.mjs), the time from
 // navigation to the mounted root view in Chromium, then the HTTP, database, tracking and list benches.
 import { execFileSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
@@ -17,7 +20,21 @@ const bundle = await measureLaunchBundle({ mode: "production" });
 const share = ((bundle.gzipBytes / LAUNCH_BUDGET_BYTES) * 100).toFixed(0);
 
 // Outside the host only a sandbox build starts at all: it plays host and gateway for the timing.
-await measureLaunchBundle({ mode: "sandbox", outDir: "dist" });
+const sandboxBundle = await measureLaunchBundle({ mode: "sandbox", outDir: "dist" });
+const manifest = JSON.parse(readFileSync("dist/.vite/manifest.json", "utf8"));
+
+// The simulated host's map (the map engine and its renderer): a sandbox chunk loaded with the first
+// map view, reported apart and never part of the start-up bundle.
+function lazyChunkBytes(source) {
+  const key = Object.keys(manifest).find((name) => name.endsWith(source));
+  if (!key) return null;
+  const chunk = manifest[key];
+  const gzip = (file) => gzipSync(readFileSync(join("dist", file))).length;
+  const worker = (chunk.assets ?? []).filter((file) => file.endsWith(".mjs") || file.endsWith(".js"));
+  return { gzip: gzip(chunk.file), worker: worker.reduce((sum, file) => sum + gzip(file), 0), inStartup: sandboxBundle.chunks.includes(chunk.file) };
+}
+const mapChunk = lazyChunkBytes("sandbox/host/map/mapRenderer.ts");
+
 const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
 const url = server.resolvedUrls.local[0];
 const browser = await chromium.launch(await chromiumLaunchOptions());
@@ -47,6 +64,9 @@ console.log("| figure | value | budget |");
 console.log("|---|---|---|");
 console.log(`| start-up JavaScript of the launch path (gzip, ${bundle.chunks.length} chunks) | ${kb(bundle.gzipBytes)} | at most ${kb(LAUNCH_BUDGET_BYTES)} (${share} %) |`);
 console.log(`| JavaScript chunks in the production build | ${bundle.chunkCount} | every page route in its own chunk |`);
+if (mapChunk) {
+  console.log(`| sandbox map chunk, loaded with the first map view (gzip) | ${kb(mapChunk.gzip)}, worker ${kb(mapChunk.worker)} | not in the start-up bundle (${mapChunk.inStartup ? "IT IS" : "it is not"}) |`);
+}
 console.log(`| navigation to mounted root view (median of ${RUNS}, sandbox build) | ${median.toFixed(0)} ms | |`);
 
 // The interceptor chain's overhead per request, against a bare axios call (see scripts/bench-http.test.ts).
