@@ -15,8 +15,8 @@ describe("the feature downgrade", () => {
     session = await openApp();
     const { page } = session;
     await waitForAppStarted(page);
-    // The dorvel configuration that names the downgrade file has arrived.
-    await page.locator('[data-testid="gateway-request-log"] li[data-path$="/getAllDicEncryption"]').first().waitFor({ timeout: 10_000 });
+    // The dorvel configuration that names the downgrade file has arrived and been deciphered.
+    await expect.poll(() => page.evaluate(() => window.vexoSandbox?.remoteConfig().dGFilePath ?? ""), { timeout: 10_000 }).not.toBe("");
 
     await page.getByTestId("publish-downgrade").click();
     await page.getByTestId("fetch-downgrade").click();
