@@ -79,3 +79,6 @@ execFileSync("node", ["scripts/bench-tracking.mjs"], { stdio: "inherit" });
 
 // The 2,000-row windowed list scrolled frame by frame.
 execFileSync("node", ["scripts/bench-list.mjs"], { stdio: "inherit" });
+
+// A cached marketing popup from its enqueue to its poster on screen, at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-popup.mjs"], { stdio: "inherit" });
