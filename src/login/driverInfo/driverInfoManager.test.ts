@@ -7,12 +7,9 @@ import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sand
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
 import { currentVin, resetDriverRecordSourceForTests } from "../../app/analytics/driverTrackFacts";
-import { setNetworkStartupContext } from "../../app/startup/networkStartupContext";
-import { networkStartupTask } from "../../app/startup/tasks/networkStartupTask";
 import { RemoteConfigHolder } from "../../app/remoteConfig/remoteConfigHolder";
 import { addAppEventListener, resetAppEventBusForTests } from "../../core/events";
 import { handleLogoutSuccess, readDriverUuid, resetDriverUuidReaderForTests } from "../../core/http";
-import { HttpService } from "../../core/http/httpService";
 import { Prefs, readPreference } from "../../core/preferences";
 import { DriverInfoManager, refreshDriverBasicInfo } from "./driverInfoManager";
 import { installDriverRecord } from "./installDriverRecord";
@@ -29,12 +26,23 @@ const prefs = {
   keyVin: { type: "string", value: "STORED-VIN" },
 } as const;
 
+/** A gateway base on a port nobody listens on: the sandbox answers every call until a test lets one through. */
+let closedBase: string;
+beforeAll(async () => {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  closedBase = `http://127.0.0.1:${port}/sandbox-gateway`;
+});
+
 beforeEach(async () => {
-  await startHttpTestBed({ prefs });
+  await startHttpTestBed({ prefs, context: { gatewayUrl: () => closedBase } });
   installDriverRecord();
 });
 
 afterEach(() => {
+  server.resetHandlers();
   resetHttpTestBed();
   sandboxDriverRecord.reset();
   DriverInfoManager.resetForTests();
@@ -46,19 +54,11 @@ afterEach(() => {
 const manager = () => DriverInfoManager.instance;
 
 /**
- * Points the client at a port nobody listens on: a refused connection is the network failure the
- * browser also gets from the sandbox's answer, which Node's client reports without its code.
+ * Lets the record's call through to the closed port: a refused connection is the network failure
+ * the browser also gets from the sandbox's answer, which Node's client reports without its code.
  */
-async function loseNetwork(): Promise<void> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  const base = `http://127.0.0.1:${port}/sandbox-gateway`;
-  server.use(http.post(`${base}/*`, () => passthrough()));
-  HttpService.resetForTests();
-  setNetworkStartupContext({ gatewayUrl: () => base });
-  await networkStartupTask.run();
+function loseNetwork(): void {
+  server.use(http.post(`${closedBase}/*`, () => passthrough()));
 }
 
 describe("DriverInfoManager.fetchBasicInfo", () => {
@@ -76,9 +76,10 @@ describe("DriverInfoManager.fetchBasicInfo", () => {
 
   it("posts with its printHeaders option and then sends the city code with every request", async () => {
     await manager().fetchBasicInfo();
-    const call = gatewayRequestLog.entries().find((entry) => entry.url.includes("login/basic/info"));
-    expect(call?.method).toBe("POST");
-    expect(HttpService.instance().commonHeaders.cityCode).toBe("330100");
+    await manager().fetchBasicInfo();
+    const calls = gatewayRequestLog.entries().filter((entry) => entry.url.includes("login/basic/info"));
+    expect(calls.map((call) => call.method)).toEqual(["POST", "POST"]);
+    expect(calls.map((call) => call.headers.citycode)).toEqual([undefined, "330100"]);
   });
 
   it("binds the remote configuration scopes to the account, the record's uuid and the city code", async () => {
@@ -90,7 +91,7 @@ describe("DriverInfoManager.fetchBasicInfo", () => {
     const first = await manager().fetchBasicInfo();
     sandboxDriverRecord.setAnswer("wrongType");
     expect(await manager().fetchBasicInfo()).toBe(first);
-    await loseNetwork();
+    loseNetwork();
     expect(await manager().fetchBasicInfo()).toBe(first);
     expect(readPreference(Prefs.passengerUuid)).toBe("8801234");
     expect(manager().unavailable).toBe(false);
@@ -101,7 +102,7 @@ describe("DriverInfoManager.fetchBasicInfo", () => {
     expect(await manager().fetchBasicInfo()).toBeNull();
     expect(manager().unavailable).toBe(false);
     expect(readPreference(Prefs.passengerUuid)).toBe("old-passenger");
-    await loseNetwork();
+    loseNetwork();
     expect(await manager().fetchBasicInfo()).toBeNull();
     expect(manager().unavailable).toBe(true);
   });
