@@ -1,0 +1,21 @@
+import { readDriverUuid } from "../../core/http";
+import type { ReachVoiceMessage } from "./reachVoiceMessage";
+
+export enum VoiceAudioPlayStatus {
+  unknown = 0,
+  success = 1,
+  interrupt = 2,
+  upPlay = 3,
+}
+
+/** What the server learns of a reach voice broadcast, sent back over the long connection. */
+export function reachVoiceCallback(message: ReachVoiceMessage, status: VoiceAudioPlayStatus): Record<string, string | number> {
+  return {
+    taskId: message.taskId,
+    callbackId: message.callbackId,
+    status,
+    receiver: readDriverUuid(),
+    reachRole: "driver",
+    abilityCode: message.abilityCode,
+  };
+}
