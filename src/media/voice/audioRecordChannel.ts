@@ -61,8 +61,13 @@ export class AudioRecordChannel {
   }
 
   static resetForTests(): void {
-    AudioRecordChannel.single?.channel.setMethodCallHandler(null);
+    const single = AudioRecordChannel.single;
     AudioRecordChannel.single = null;
+    try {
+      single?.channel.setMethodCallHandler(null);
+    } catch {
+      // The host connection went first; nothing is left to unhook.
+    }
   }
 
   private constructor() {

@@ -37,8 +37,13 @@ export class TextToSpeechChannel implements SpeechChannel {
   }
 
   static resetForTests(): void {
-    TextToSpeechChannel.single?.channel.setMethodCallHandler(null);
+    const single = TextToSpeechChannel.single;
     TextToSpeechChannel.single = null;
+    try {
+      single?.channel.setMethodCallHandler(null);
+    } catch {
+      // The host connection went first; nothing is left to unhook.
+    }
   }
 
   private constructor() {

@@ -1,5 +1,5 @@
 import { deviceBrandModel } from "../../core/device";
-import { debugConsole, log, logAndRecord } from "../../core/log";
+import { debugLog, log, logAndRecord } from "../../core/log";
 import { Store } from "../../core/store";
 import { AudioUrlPlayer, type AudioContextSettings, type AudioPlayerState, type AudioUrlPlayback } from "../../platform/audioUrlPlayer";
 import type { AudioReportEvent } from "./audioReportKinds";
@@ -205,7 +205,7 @@ export class TtsPlayer implements VoiceQueueDoor {
   /** Parks an item due more than a second ahead; the delay timer follows the earliest. */
   insertDelayed(item: VoiceItem): boolean {
     if (!(item.dueAt > 0 && item.dueAt - Date.now() > DUE_NOW_MS)) return false;
-    debugConsole(`插入延迟播放消息：${speechCodeText(item.event)}`);
+    debugLog(`插入延迟播放消息：${speechCodeText(item.event)}`, TAG);
     const delayed = [...this.state.delayed];
     const at = delayed.findIndex((parked) => parked.dueAt >= item.dueAt);
     delayed.splice(at < 0 ? delayed.length : at, 0, item);
@@ -299,7 +299,7 @@ export class TtsPlayer implements VoiceQueueDoor {
     const item = this.state.current;
     try {
       await this.engines.audio.play(url, AUDIO_MIME_TYPE);
-      debugConsole("音频播放结束");
+      debugLog("音频播放结束", TAG);
     } catch (error) {
       log(`播放链接音频内容失败：${String(error)}`, TAG);
       if (this.state.current === item) this.onItemFinished(EndSpeakCode.dropped);
@@ -326,7 +326,7 @@ export class TtsPlayer implements VoiceQueueDoor {
       // Whatever item the entry holds by now: a newer one of the event waits in the play queue.
       const waitingByEvent = item.replaceSameEvent ? withoutEvent(this.state.waitingByEvent, item.event) : this.state.waitingByEvent;
       this.patch({ current: null, started: false, deadline: 0, waitingByEvent });
-      debugConsole("播放---清空");
+      debugLog("播放---清空", TAG);
       guarded("onEnd", () => item.onEnd(code, item.id, endMapOf(item)));
       return;
     }
