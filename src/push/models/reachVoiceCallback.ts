@@ -1,12 +1,6 @@
 import { readDriverUuid } from "../../core/http";
+import type { VoiceAudioPlayStatus } from "../../media";
 import type { ReachVoiceMessage } from "./reachVoiceMessage";
-
-export enum VoiceAudioPlayStatus {
-  unknown = 0,
-  success = 1,
-  interrupt = 2,
-  upPlay = 3,
-}
 
 /** What the server learns of a reach voice broadcast, sent back over the long connection. */
 export function reachVoiceCallback(message: ReachVoiceMessage, status: VoiceAudioPlayStatus): Record<string, string | number> {
