@@ -2,7 +2,7 @@ import { getDeviceUid } from "../../src/core/device";
 import { readDriverUuid } from "../../src/core/http";
 import { Prefs, readPreference, writePreference } from "../../src/core/preferences";
 import { DriverInfoManager } from "../../src/login";
-import { SocketManager } from "../../src/push";
+import { SocketManager } from "../../src/push/socketManager";
 import { signInSandboxDriver } from "../gateway/sandboxSignIn";
 
 /** Signs the sandbox driver in as a login would, then loads the driver's record. */
