@@ -1,4 +1,5 @@
 import { PopupPanel } from "./host/panels/PopupPanel";
+import { mediaSandbox } from "./media";
 import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import type { SandboxFeature } from "./sandboxFeature";
 
@@ -13,4 +14,4 @@ const popupsSandbox: SandboxFeature = {
 };
 
 /** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
-export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox];
+export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mediaSandbox];

@@ -10,6 +10,7 @@ export {
   type RecordError,
   type RecordSlice,
 } from "./voice/audioRecordChannel";
+export { AUDIO_RECORD_DIALOG_ROUTE, openAudioRecordDialog } from "./voice/audioRecordSession";
 export { EndSpeakCode, SpeechCode, SpeechSource, type TripNaviVoice } from "./voice/speechCode";
 export { TextToSpeechChannel } from "./voice/textToSpeechChannel";
 export { TtsPlayer, type VoiceQueueState } from "./voice/ttsPlayer";
@@ -31,4 +32,5 @@ export {
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
 export const mediaFeature: FeatureModule = {
   name: "media",
+  pages: { "/audio-record-dialog": () => import("./voice/AudioRecordDialog") },
 };
