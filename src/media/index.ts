@@ -17,6 +17,7 @@ export { TtsPlayer, type VoiceQueueState } from "./voice/ttsPlayer";
 export { speakText, speakTripText, speakTripVoice, speakWithOptions } from "./voice/voiceEntries";
 export type { VoiceEndCallback, VoiceEndMap, VoiceItem, VoiceStartCallback } from "./voice/voiceItem";
 export { queueNavigationVoice, queueVoiceWithOptions } from "./voice/voiceItemBuilders";
+export { VoicePromptBubble } from "./voice/VoicePromptBubble";
 export { reportNavigationVoiceEnd, reportOptionsVoiceEnd, reportTripVoiceEnd } from "./voice/voiceEndCallbacks";
 export { VoiceQueueSettings, type VoiceRuleExtras } from "./voice/voiceQueueSettings";
 export { NAVIGATION_VOICE_SOURCES, type SpeakOptions } from "./voice/voiceRequests";

@@ -107,17 +107,22 @@ export class AudioRecordSession {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.clearCountdown();
-    if (this.waveTimer) clearInterval(this.waveTimer);
-    this.waveTimer = null;
+    this.clearTimers();
     if (this.state.status === "recording") void this.services.stopRecord().catch(() => null);
     this.patch({ status: "closed" });
   }
 
   private close(): void {
+    this.clearTimers();
     const alreadyClosed = this.state.status === "closed";
     this.patch({ status: "closed" });
     if (!this.disposed && !alreadyClosed) this.services.dismiss();
+  }
+
+  private clearTimers(): void {
+    this.clearCountdown();
+    if (this.waveTimer) clearInterval(this.waveTimer);
+    this.waveTimer = null;
   }
 
   private clearCountdown(): void {
