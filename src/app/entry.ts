@@ -8,6 +8,7 @@ import { PreferenceStore } from "../core/preferences/preferenceStore";
 import { Prefs, readPreference } from "../core/preferences/preferenceKeys";
 import type { ErrorFilter } from "../platform/monitoring/errorFilter";
 import type { ErrorRecord } from "../platform/monitoring/errorRecord";
+import { setHostListenerFailureReporter } from "../platform/hostListenerFailures";
 import { MonitoringClient } from "../platform/monitoring/monitoringClient";
 import type { PreferenceBackend } from "../platform/preferenceBackend";
 import { configureLoadingDefaults } from "../ui/loading/loadingDefaults";
@@ -20,6 +21,7 @@ import { scheduleLaunchFacts } from "./launch/launchFacts";
 import { rootView } from "./RootView";
 import { buildAppStartupTasks } from "./startup/appStartupTasks";
 import { StartupTaskLogger } from "./startup/startupTaskLogger";
+import { reportUnsetSeams } from "./startup/reportUnsetSeams";
 import { StartupTaskRunner } from "./startup/startupTaskRunner";
 import { wireAppServices } from "./startup/wireAppServices";
 import { monitoringStartupTask } from "./startup/tasks/monitoringStartupTask";
@@ -52,6 +54,7 @@ export async function startApp(client: MonitoringClient, context: AppStartContex
   await PreferenceStore.init(context.preferenceBackend);
   launchMetrics().markAppInitStart();
   monitoringStartupTask.useClient(client);
+  setHostListenerFailureReporter((error) => client.reportError(error));
   wireAppServices({ standalone: context.standalone });
   installFeatures(appFeatures, { standalone: context.standalone });
 
@@ -65,6 +68,7 @@ export async function startApp(client: MonitoringClient, context: AppStartContex
   scheduleLaunchFacts(client);
   launchMetrics().markAppInitEnd();
   fillAppPageTransitions();
+  reportUnsetSeams();
   return rootView;
 }
 
