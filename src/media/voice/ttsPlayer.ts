@@ -6,6 +6,7 @@ import type { AudioReportEvent } from "./audioReportKinds";
 import { EndSpeakCode, SpeechCode, SpeechSource, speechCodeText } from "./speechCode";
 import { SpeechEngine, SpeechState, TextToSpeechChannel, type SpeechChannel } from "./textToSpeechChannel";
 import { endMapOf, isAudioUrl, type VoiceEndCallback, type VoiceItem, type VoiceQueueDoor, type VoiceStartCallback } from "./voiceItem";
+import { queueVoiceWithOptions } from "./voiceItemBuilders";
 import { VoiceQueueSettings, type VoiceRuleExtras } from "./voiceQueueSettings";
 import { requestSpokenText, type SpeakOptions } from "./voiceRequests";
 
@@ -385,21 +386,9 @@ export class TtsPlayer implements VoiceQueueDoor {
     return this.add({ ...base, content: given, priority: UNRULED_PRIORITY, interrupt: true, dueAt: Date.now(), buRuleName: null, buPlayId: null });
   }
 
+  /** The COMMON item of a spoken text, due now. */
   addCommonText(text: string, onStart: VoiceStartCallback, onEnd: VoiceEndCallback, interrupt: boolean, id: string, priority: number): boolean {
-    return this.add({
-      event: SpeechCode.COMMON,
-      content: text,
-      priority,
-      source: SpeechSource.mobile,
-      interrupt,
-      dueAt: 0,
-      replaceSameEvent: false,
-      id,
-      buRuleName: null,
-      buPlayId: null,
-      onStart,
-      onEnd,
-    });
+    return queueVoiceWithOptions(this, text, onStart, SpeechCode.COMMON, 0, onEnd, priority, interrupt, id);
   }
 
   private patch(change: Partial<VoiceQueueState>): void {

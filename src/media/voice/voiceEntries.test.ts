@@ -112,7 +112,7 @@ describe("speakText and speakTripText", () => {
       onStart: (id) => calls.push(`start ${pendingVoiceReports.get(id)?.startTime === null}`),
       onEnd: (code, id) => calls.push(`end ${code} ${pendingVoiceReports.has(id)}`),
     });
-    expect(current()).toMatchObject({ event: SpeechCode.COMMON, priority: 7.5, interrupt: true, dueAt: 0 });
+    expect(current()).toMatchObject({ event: SpeechCode.COMMON, priority: 7.5, interrupt: true, dueAt: Date.now() });
     await settle(3000);
     expect(calls).toEqual(["start true", "end 1 true"]);
     expect(audioRecords()[0]).toMatchObject({ scene: "PLAY_BUSINESS_AUDIO", event: "Play_Other_Voice" });
