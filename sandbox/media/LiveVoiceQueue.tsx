@@ -39,6 +39,13 @@ export function LiveVoiceQueue() {
       </ol>
       <div data-testid="voice-waiting">waiting by event: {[...state.waitingByEvent].map(([event, item]) => `${event} → ${item.content}`).join("; ") || "none"}</div>
       <div data-testid="voice-pending-reports">pending reports: {pendingVoiceReports.size}</div>
+      <ol style={{ paddingLeft: 16 }}>
+        {[...pendingVoiceReports].slice(-20).map(([id, report]) => (
+          <li key={id}>
+            {report.channel} {report.event} {report.startTime ? "started" : "not started"}
+          </li>
+        ))}
+      </ol>
     </div>
   );
 }

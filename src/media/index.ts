@@ -1,6 +1,6 @@
 import type { FeatureModule } from "../app/features/featureModule";
 
-export { applyVoiceRuleConfig } from "./voice/applyVoiceRuleConfig";
+export { applyVoiceRuleConfig, readSoundRules } from "./voice/applyVoiceRuleConfig";
 export { AudioReportEvent, AudioReportScene, VoiceAudioPlayStatus, voiceKindByName } from "./voice/audioReportKinds";
 export {
   AudioRecordChannel,
@@ -21,7 +21,7 @@ export { VoicePromptBubble } from "./voice/VoicePromptBubble";
 export { reportNavigationVoiceEnd, reportOptionsVoiceEnd, reportTripVoiceEnd } from "./voice/voiceEndCallbacks";
 export { VoiceQueueSettings, type VoiceRuleExtras } from "./voice/voiceQueueSettings";
 export { NAVIGATION_VOICE_SOURCES, type SpeakOptions } from "./voice/voiceRequests";
-export type { VoiceRule, VoiceRuleTag } from "./voice/voiceRule";
+export { readVoiceRule, VoiceRuleFormatError, type VoiceRule, type VoiceRuleTag } from "./voice/voiceRule";
 export {
   currentVolumePercent,
   markVoiceReportStart,
