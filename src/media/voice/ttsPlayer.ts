@@ -82,13 +82,14 @@ function defaultEngines(): TtsPlayerEngines {
 
 let enginesForNextQueue: (() => TtsPlayerEngines) | null = null;
 
+let single: TtsPlayer | null = null;
+
 /**
  * The one voice queue of the app: one voice at a time, highest priority first, items due later
  * parked behind one delay timer, urgent items cutting off less urgent ones, and one watchdog that
  * ends a play whose engine never reports its end.
  */
 export class TtsPlayer implements VoiceQueueDoor {
-  private static single: TtsPlayer | null = null;
 
   readonly store = new Store<VoiceQueueState>(IDLE);
   readonly settings = new VoiceQueueSettings();
@@ -98,17 +99,17 @@ export class TtsPlayer implements VoiceQueueDoor {
   private readonly removers: (() => void)[] = [];
 
   static get instance(): TtsPlayer {
-    if (!TtsPlayer.single) {
-      TtsPlayer.single = new TtsPlayer((enginesForNextQueue ?? defaultEngines)());
-      TtsPlayer.single.init();
+    if (!single) {
+      single = new TtsPlayer((enginesForNextQueue ?? defaultEngines)());
+      single.init();
     }
-    return TtsPlayer.single;
+    return single;
   }
 
   /** Drops the queue with its timers and listeners; the next use creates it with these engines. */
   static resetForTests(engines: (() => TtsPlayerEngines) | null = null): void {
-    TtsPlayer.single?.dispose();
-    TtsPlayer.single = null;
+    single?.dispose();
+    single = null;
     enginesForNextQueue = engines;
   }
 
