@@ -11,6 +11,7 @@ import { RefreshListSection } from "./sections/RefreshListSection";
 import { TextStylesSection } from "./sections/TextStylesSection";
 import { ToastSection } from "./sections/ToastSection";
 import { ValuesSection } from "./sections/ValuesSection";
+import { VoicePromptSection } from "./sections/VoicePromptSection";
 
 const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = [
   { id: "text", title: "文字", view: TextStylesSection },
@@ -23,6 +24,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "refresh", title: "刷新列表", view: RefreshListSection },
   { id: "placeholders", title: "占位", view: PlaceholderSection },
   { id: "big-list", title: "长列表", view: BigListSection },
+  { id: "voice-prompt", title: "语音提示", view: VoicePromptSection },
 ];
 
 function currentSection(): string {
