@@ -1,7 +1,7 @@
 import { AppPackageInfo } from "../../../core/device/appPackageInfo";
 import type { LocationUploadConfig } from "../../../core/trackReport/locationUploadConfig";
 import type { TrackUploadContext } from "../../../core/trackReport/trackUploadRecord";
-import { Prefs, readPreference } from "../../../core/preferences/preferenceKeys";
+import { currentVin } from "../../analytics/driverTrackFacts";
 import { RemoteConfig } from "../../remoteConfig/remoteConfig";
 import { StartupTask } from "../startupTask";
 import { dorvelConfigStartupTask } from "./dorvelConfigStartupTask";
@@ -26,7 +26,7 @@ export function trackReportRemoteValues(): LocationUploadConfig {
 /** The driver facts of a location upload. */
 export const trackUploadContext: TrackUploadContext = {
   appVersion: () => (AppPackageInfo.isLoaded ? AppPackageInfo.version : ""),
-  currentVin: () => readPreference(Prefs.vin),
+  currentVin,
 };
 
 class TrackReportStartupTask extends StartupTask {
