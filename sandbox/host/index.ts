@@ -7,7 +7,6 @@ import { deviceInfoChannel } from "./channels/deviceInfoChannel";
 import { diskTokenChannel } from "./channels/diskTokenChannel";
 import { dorvelChannel } from "./channels/dorvelChannel";
 import { filesChannel } from "./channels/filesChannel";
-import { longConnectionChannel } from "./channels/longConnectionChannel";
 import { httpDnsChannel } from "./channels/httpDnsChannel";
 import { monitoringChannel } from "./channels/monitoringChannel";
 import { networkChannel } from "./channels/networkChannel";
@@ -15,7 +14,7 @@ import { packageInfoChannel } from "./channels/packageInfoChannel";
 import { payLoginShareChannel } from "./channels/payLoginShareChannel";
 import { permissionChannel } from "./channels/permissionChannel";
 import { pageStackChannel, pageStackEventsChannel } from "./channels/pageStackChannel";
-import { platformViewsChannel } from "./channels/platformViewsChannel";
+import { createPlatformViewsChannel } from "./channels/platformViewsChannel";
 import { proxyChannel } from "./channels/proxyChannel";
 import { trackingReportChannel } from "./channels/trackingReportChannel";
 import { urlLauncherChannel } from "./channels/urlLauncherChannel";
@@ -32,7 +31,6 @@ export function createSimulatedHost(): SimulatedHost {
     .register(dorvelChannel)
     .register(networkChannel)
     .register(proxyChannel)
-    .register(platformViewsChannel)
     .register(appEventsChannel)
     .register(appLifecycleChannel)
     .register(connectivityChannel)
@@ -42,13 +40,13 @@ export function createSimulatedHost(): SimulatedHost {
     .register(payLoginShareChannel)
     .register(diskTokenChannel)
     .register(permissionChannel)
-    .register(longConnectionChannel)
     .register(pageStackChannel)
     .register(pageStackEventsChannel)
     .register(urlLauncherChannel)
     .register(httpDnsChannel)
     .register(filesChannel)
     .register(appLinksChannel);
+  host.register(createPlatformViewsChannel(host, sandboxFeatures.flatMap((feature) => feature.platformViews ?? [])));
   for (const channel of sandboxFeatures.flatMap((feature) => feature.hostChannels ?? [])) host.register(channel);
 
   return host;

@@ -26,6 +26,11 @@ export class SimulatedHost implements HostTransport {
     return this;
   }
 
+  /** Forgets a channel registered while the app runs (a platform view's own channel). */
+  unregister(name: string): void {
+    this.channels.delete(name);
+  }
+
   post(text: string): void {
     const message = parseHostMessage(text);
     if (!message) return;
@@ -113,8 +118,10 @@ export class SimulatedHost implements HostTransport {
     }
   }
 
-  private answer(entry: Omit<HostCallEntry, "seq" | "time">, answer: HostMessage): void {
-    const held = entry.channel === this.heldChannel;
+  private answer(called: Omit<HostCallEntry, "seq" | "time">, answer: HostMessage): void {
+    const held = called.channel === this.heldChannel;
+    const logArgs = this.channels.get(called.channel)?.logArgs;
+    const entry = logArgs ? { ...called, args: logArgs(called.method, called.args as JsonValue) } : called;
     hostCallLog.add(held ? { ...entry, held } : entry);
     if (held) this.heldAnswers.push(() => this.deliver(answer));
     else this.deliver(answer);
