@@ -2,6 +2,7 @@
 export * from "./apiRequest";
 export * from "./apiResponse";
 export * from "./buildApiUrl";
+export { addCommonHeaders, buildCommonHeaders } from "./commonHeaders";
 export * from "./failureTags";
 export * from "./newUuid";
 export * from "./requestStatus";

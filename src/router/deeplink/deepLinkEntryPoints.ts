@@ -7,9 +7,11 @@ export interface DeepLinkEntryPoints {
   loginVehicleByQrCode: ((scannedText: string) => Promise<void>) | null;
   /** The login flow signs the driver out, then opens the login page with the phone number. */
   logout: ((phone: string | null) => Promise<void>) | null;
+  /** The push notifications route the notification that launched the app, if any. */
+  openOfflineNotificationClick: (() => Promise<void>) | null;
 }
 
-const empty: DeepLinkEntryPoints = { loginVehicleByQrCode: null, logout: null };
+const empty: DeepLinkEntryPoints = { loginVehicleByQrCode: null, logout: null, openOfflineNotificationClick: null };
 let current: DeepLinkEntryPoints = { ...empty };
 
 export function setDeepLinkEntryPoints(next: Partial<DeepLinkEntryPoints>): void {

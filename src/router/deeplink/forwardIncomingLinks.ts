@@ -1,16 +1,24 @@
 import { log } from "../../core/log/logFacade";
+import { findModule } from "../../core/modules/moduleRegistry";
 import { listenAppLinks } from "../../platform/appLinks";
 import { hasHostConnection } from "../../platform/hostConnection";
-import { LinkSource } from "./linkSource";
-import { openDeepLink } from "./openDeepLink";
+import { IncomingLinkReceiver } from "./incomingLinkReceiver";
 
 let stopForwarding: (() => void) | null = null;
 
-/** Hands every link the host receives for the app to the deep links, as a link from outside; once per process. */
+/**
+ * Hands every link the host receives for the app to the registered `IncomingLinkReceiver`; once
+ * per process. Without a receiver the link is dropped, and the log says so.
+ */
 export function forwardIncomingLinks(): void {
   if (stopForwarding || !hasHostConnection()) return;
   stopForwarding = listenAppLinks((link) => {
-    openDeepLink(link, LinkSource.appLink).catch((error: unknown) => log(`DeepLink-打开失败:${String(error)}`));
+    const receiver = findModule(IncomingLinkReceiver);
+    if (!receiver) {
+      log(`DeepLink-无人接收外部链接:${link.length}字`);
+      return;
+    }
+    receiver.handle(link).catch((error: unknown) => log(`DeepLink-打开失败:${String(error)}`));
   });
 }
 
