@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState, type ChangeEvent } from "react";
 import { log } from "../../core/log/logFacade";
 import { GestureWrapper } from "../gesture/GestureWrapper";
-import { throttledTap } from "../gesture/throttledTap";
-import { useStore } from "../store/useStore";
+import { useStoreSnapshot } from "../store/useStore";
 import { mediumTextStyle } from "../text/textStyles";
 import { argbToCss, type ArgbColor } from "../values/argbColor";
-import { cellsAfterInput, initialCells, typedCode, type CodeCells } from "./codeCells";
+import { CodeInputState } from "./codeInputState";
 import type { FocusNodeNotifier } from "./focusNodeNotifier";
 import { VerifyCodeStyle } from "./verifyCodeStyle";
 
 const BLINK_MS = 500;
-const CELL_TAP_WINDOW_MS = 1000;
 const CURSOR_COLOR: ArgbColor = 0xffff8533;
 /** Kept in the hidden input between edits, so that a digit makes two characters and a deletion none. */
 const PLACEHOLDER = "0";
@@ -33,6 +31,10 @@ export interface CodeInputFieldProps {
   label?: string;
 }
 
+function focus(input: HTMLInputElement | null): void {
+  if (input && document.activeElement !== input) input.focus();
+}
+
 /** The segmented input of short numeric codes: one cell per digit over a hidden input that holds the keyboard. */
 export function CodeInputField({
   controller,
@@ -51,11 +53,9 @@ export function CodeInputField({
   label = "验证码",
 }: CodeInputFieldProps) {
   const input = useRef<HTMLInputElement>(null);
-  const [state, setState] = useState<CodeCells>(() => initialCells(length, initialText));
+  const [field] = useState(() => new CodeInputState(length, initialText));
+  const { cells, index: cursor } = useStoreSnapshot(field.store);
   const [blink, setBlink] = useState(0);
-  const clears = useStore(controller.clears, (count) => count);
-  const latest = useRef({ state, onChanged });
-  latest.current = { state, onChanged };
 
   useEffect(() => {
     const timer = setInterval(() => setBlink((count) => count + 1), BLINK_MS);
@@ -65,39 +65,28 @@ export function CodeInputField({
     };
   }, []);
 
-  useEffect(() => {
-    if (clears === 0) return;
-    setState(initialCells(length, initialText));
-    if (input.current) {
-      input.current.value = "";
-      if (document.activeElement !== input.current) input.current.focus();
-    }
-  }, [clears, length, initialText]);
+  useEffect(
+    () =>
+      controller.clears.subscribe(() => {
+        field.clear();
+        if (input.current) input.current.value = "";
+        focus(input.current);
+      }),
+    [controller, field],
+  );
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value.replace(/\D/g, "");
-    const next = cellsAfterInput(latest.current.state, text, initialText.length);
+    const { code, complete } = field.input(text);
     if (text.length < length) event.target.value = PLACEHOLDER;
-    setState(next);
-    const complete = next.cells.every((cell) => cell !== "");
     if (complete && hideKeyboardWhenComplete) event.target.blur();
-    latest.current.onChanged(text.length >= length ? next.cells.join("") : typedCode(next.cells));
+    onChanged(code);
   };
 
-  const tapCell = useRef<(index: number) => void>(() => undefined);
-  tapCell.current = (index: number) => {
-    if (index >= length - initialText.length) return;
-    setState((current) => ({ ...current, index: current.cells.every((cell) => cell === "") ? 0 : index }));
-    if (document.activeElement !== input.current) input.current?.focus();
+  const tapCell = (index: number) => {
+    field.tapCell(index);
+    focus(input.current);
   };
-  const [throttledCellTap] = useState(() => {
-    let pending = 0;
-    const tap = throttledTap(() => tapCell.current(pending), CELL_TAP_WINDOW_MS);
-    return (index: number) => {
-      pending = index;
-      tap();
-    };
-  });
 
   return (
     <div data-testid="code-input-field" style={{ position: "relative", height: cellHeight }}>
@@ -111,12 +100,12 @@ export function CodeInputField({
         style={{ position: "absolute", inset: 0, width: "100%", height: cellHeight, opacity: 0, border: "none", caretColor: "transparent", textAlign: "center" }}
       />
       <div style={{ position: "absolute", inset: 0, display: "flex", gap }}>
-        {state.cells.map((cell, index) => {
-          const current = index === state.index;
+        {cells.map((cell, index) => {
+          const current = index === cursor;
           const frameColor = argbToCss(current ? activeColor : inactiveColor);
           const frame = style === VerifyCodeStyle.box ? { border: `1px solid ${frameColor}`, borderRadius: cornerRadius } : { borderBottom: `1px solid ${frameColor}` };
           return (
-            <GestureWrapper key={index} eventName="onTap" onTap={() => throttledCellTap(index)} style={{ flex: 1, height: cellHeight }}>
+            <GestureWrapper key={index} eventName="onTap" onTap={() => tapCell(index)} style={{ flex: 1, height: cellHeight }}>
               <div data-testid="code-cell" data-current={current} style={{ boxSizing: "border-box", height: cellHeight, display: "flex", alignItems: "center", justifyContent: "center", whiteSpace: "pre", ...frame }}>
                 <span style={mediumTextStyle(textColor, textSize)}>{cell}</span>
                 {current && blink % 2 === 0 ? <span style={mediumTextStyle(CURSOR_COLOR, textSize)}>{cell === "" ? "|" : "   |"}</span> : null}

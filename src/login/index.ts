@@ -1,0 +1,32 @@
+import type { FeatureModule } from "../app/features/featureModule";
+import { setLogoutCollaborators } from "../core/http";
+import { DeepLinkHandler } from "./deepLink/deepLinkHandler";
+import { OneKeyLoginManager } from "./oneKey/oneKeyLoginManager";
+import { goToLogin } from "./state/goToLogin";
+import { LoginModule } from "./state/loginModule";
+import { logout, onKickout } from "./state/logout";
+
+/** The door of the login feature. */
+export { DeepLinkHandler } from "./deepLink/deepLinkHandler";
+export { goToLogin } from "./state/goToLogin";
+export { logout } from "./state/logout";
+export { handleLoginSuccess } from "./state/handleLoginSuccess";
+export { isValidBankCardNumber, isValidMobile, digitsOnly } from "./fieldRules/fieldRules";
+export { PhoneNumberFormatter } from "./fieldRules/phoneNumberFormatter";
+export { setLoginWorkStatusReset } from "./oneKey/workStatusReset";
+export type { LoginResponse } from "./model/loginResponse";
+
+/** Login, logout and kick-out, the login pages, the one-key login and the links held until login. */
+export const loginFeature: FeatureModule = {
+  name: "login",
+  pages: {
+    "/phone-login": () => import("./pages/LoginPage"),
+    "/phone-code": () => import("./pages/LoginCodePage"),
+    "/slider-capture": () => import("./captcha/SliderCapturePage"),
+  },
+  startupTasks: { OneKeyLoginStartupTask: () => OneKeyLoginManager.instance().init() },
+  deepLinks: { logout },
+  appEvents: [{ name: "kickout", listener: () => void onKickout() }],
+  businessModules: () => [new DeepLinkHandler(), new LoginModule()],
+  install: () => setLogoutCollaborators({ goToLogin }),
+};
