@@ -1,4 +1,6 @@
 import { useEffect, useState } from "react";
+import { findModule } from "../../src/core/modules";
+import { DeepLinkHandler } from "../../src/login";
 import { prefetchPopList } from "../../src/router/popup/fetch/popupLocalStore";
 import { PopupPageId } from "../../src/router/popup/popupPageIds";
 import { PopupManager } from "../../src/router/popup/queue/popupManager";
@@ -7,8 +9,17 @@ import { UniversalRouter } from "../../src/router/universalRouter";
 import { SANDBOX_HOME_POPUP_CODES } from "../gateway/sandboxPopups";
 import { sandboxDatabase } from "../sandboxDatabase";
 
+let homeStepsDone = false;
+
+/** What the home shell does once after its first initialisation: the held deep link may open now. */
+async function runHomeStepsOnce(): Promise<void> {
+  if (homeStepsDone) return;
+  homeStepsDone = true;
+  await findModule(DeepLinkHandler)?.onHomeReady();
+}
+
 /**
- * Stands in for the home page until it exists: it reports the offline (or online) home page to
+ * Stands in for the home page until it exists (also under "/home", the shell's steps once): it reports the offline (or online) home page to
  * the popup queue, fetches the popup list into the local table as the home shell does when it
  * starts, then asks for the home's popups by their codes.
  */
@@ -16,6 +27,9 @@ export default function SandboxHomePage() {
   const [online, setOnline] = useState(false);
   const [stored, setStored] = useState<number | null>(null);
   usePopupPageId(online ? PopupPageId.homeOnline : PopupPageId.homeOffline);
+  useEffect(() => {
+    void runHomeStepsOnce();
+  }, []);
   useEffect(() => {
     let live = true;
     void (async () => {

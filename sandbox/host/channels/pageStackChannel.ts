@@ -2,7 +2,7 @@ import type { JsonValue } from "../../../src/platform/hostMessages";
 import { NotImplementedError } from "../../../src/platform/platformError";
 import type { SimulatedChannel } from "../channelRegistry";
 import { createListStore } from "../listStore";
-import { nativePageScreen } from "./nativePageScreen";
+import { nativePageScreen, nativePageView } from "./nativePageScreen";
 
 /** What the simulated host keeps of the page stack: its containers and the native pages it opened. */
 export type NativeStackEntry = { kind: "container"; id: string } | { kind: "native"; name: string; arguments: JsonValue };
@@ -23,6 +23,12 @@ function reportVisibility(containerId: string | null, visible: boolean): void {
 
 /** Covers the top of the stack with a new entry: the container below is hidden. */
 function cover(entry: NativeStackEntry): void {
+  const top = entries.at(-1);
+  if (entry.kind === "container" && top?.kind === "native" && nativePageView(top.name)?.closesWhenCovered) {
+    entries = entries.slice(0, -1);
+    nativePageScreen.hide();
+    pageStackHostLog.add(`closed native page ${top.name}`);
+  }
   reportVisibility(topContainerId(), false);
   entries = [...entries, entry];
   if (entry.kind === "container") reportVisibility(entry.id, true);
@@ -50,6 +56,12 @@ function destroyContainer(id: string): void {
   }
   if (index === entries.length - 1) closeTop();
   else entries = entries.filter((_, position) => position !== index);
+}
+
+/** Closes the native page of that name when it is on top (a vendor's page closing itself). */
+export function closeNativePage(name: string): void {
+  const top = entries.at(-1);
+  if (top?.kind === "native" && top.name === name) closeTop();
 }
 
 /** The system back: a native page on top closes on the host's side; otherwise the app is told. */
