@@ -3,6 +3,7 @@ import type { ErrorRecord } from "../src/platform/monitoring/errorRecord";
 import { registerStandalonePage } from "../src/router/routes/pageRegistry";
 import { UniversalRouter } from "../src/router/universalRouter";
 import { sandboxFeatures } from "./features";
+import { sandboxLogin } from "./login/sandboxLoginState";
 import { startSandboxGateway } from "./gateway/browser";
 import { createSimulatedHost } from "./host";
 import { SandboxPanel } from "./host/SandboxPanel";
@@ -23,6 +24,7 @@ declare global {
       database: SandboxDatabase;
       popups: SandboxPopupQueue;
       tracking: SandboxTracking;
+      login: typeof sandboxLogin;
     };
   }
 }
@@ -55,6 +57,7 @@ export async function startStandalone(): Promise<{
     database: sandboxDatabase,
     tracking: sandboxTracking,
     popups: sandboxPopupQueue,
+    login: sandboxLogin,
   };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

@@ -1,7 +1,7 @@
 import { logout } from "../../src/login";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { SANDBOX_ACCOUNTS } from "./sandboxAccounts";
-import { sandboxLogin, type CarrierReadiness, type CarrierTokenOutcome, type LogoutKnob, type VerifyKnob } from "./sandboxLoginState";
+import { READINESS, sandboxLogin, type CarrierReadiness, type CarrierTokenOutcome, type LogoutKnob, type VerifyKnob } from "./sandboxLoginState";
 
 function Choice<T extends string>({ label, value, options, onChange }: { label: string; value: T; options: readonly T[]; onChange: (value: T) => void }) {
   return (
@@ -42,7 +42,7 @@ export function LoginPanel() {
           </li>
         ))}
       </ol>
-      <Choice<CarrierReadiness> label="carrier readiness" value={state.readiness} options={["ready", "notReady", "late", "never"]} onChange={(readiness) => sandboxLogin.change({ readiness })} />
+      <Choice<CarrierReadiness> label="carrier readiness" value={state.readiness} options={READINESS} onChange={(readiness) => sandboxLogin.change({ readiness })} />
       <Choice<CarrierTokenOutcome> label="carrier token" value={state.tokenOutcome} options={["token", "noToken", "pageNotShown"]} onChange={(tokenOutcome) => sandboxLogin.change({ tokenOutcome })} />
       <Choice<VerifyKnob> label="puzzle verification" value={state.verifyKnob} options={["normal", "code500", "networkFailure"]} onChange={(verifyKnob) => sandboxLogin.change({ verifyKnob })} />
       <Choice<LogoutKnob> label="logout answer" value={state.logoutKnob} options={["normal", "alreadyLoggedOut", "failure"]} onChange={(logoutKnob) => sandboxLogin.change({ logoutKnob })} />

@@ -25,7 +25,15 @@ export interface SandboxLoginState {
   readonly carrierToast: string;
 }
 
-const initial: SandboxLoginState = { inbox: [], readiness: "ready", tokenOutcome: "token", verifyKnob: "normal", logoutKnob: "normal", carrierToast: "" };
+export const READINESS: readonly CarrierReadiness[] = ["ready", "notReady", "late", "never"];
+
+/** The page's "carrier" query picks the SDK's readiness at start (browser tests use it); ready otherwise. */
+function startReadiness(): CarrierReadiness {
+  const asked = typeof location === "undefined" ? null : new URLSearchParams(location.search).get("carrier");
+  return READINESS.find((readiness) => readiness === asked) ?? "ready";
+}
+
+const initial: SandboxLoginState = { inbox: [], readiness: startReadiness(), tokenOutcome: "token", verifyKnob: "normal", logoutKnob: "normal", carrierToast: "" };
 
 /** The login's sandbox: the SMS inbox, the puzzles handed out, the carrier tokens and the tester's knobs. */
 export const sandboxLogin = {
@@ -60,7 +68,7 @@ export const sandboxLogin = {
   },
 
   reset(): void {
-    this.store.set(initial);
+    this.store.set({ ...initial, readiness: "ready" });
     this.puzzles.clear();
     this.carrierTokens.clear();
     this.tokenCounter = 0;

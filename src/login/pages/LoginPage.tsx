@@ -106,7 +106,7 @@ export default function LoginPage({ phone, args }: PhoneLoginArgs) {
         <button
           type="button"
           onClick={onNext}
-          aria-disabled={!enabled}
+          data-enabled={enabled}
           style={{ marginTop: 32, width: "100%", height: 50, border: "none", borderRadius: 12, background: enabled ? "#313854" : "#9A9DAA", cursor: "pointer", ...mediumTextStyle(0xffffffff, 18) }}
         >
           下一步

@@ -15,7 +15,7 @@ export function forwardIncomingLinks(): void {
   stopForwarding = listenAppLinks((link) => {
     const receiver = findModule(IncomingLinkReceiver);
     if (!receiver) {
-      log(`DeepLink-无人接收外部链接:${link.length}字`);
+      log("DeepLink-未接入外部链接的接收方");
       return;
     }
     receiver.handle(link).catch((error: unknown) => log(`DeepLink-打开失败:${String(error)}`));
