@@ -107,3 +107,39 @@ describe("phone and SMS code login", () => {
     expect(session.consoleErrors).toEqual([]);
   });
 });
+
+describe("one-key login", () => {
+  it("opens the carrier page on a cold start, offers the phone login after a second failure, and logs in with the carrier token", async () => {
+    session = await openApp("?carrier=ready");
+    const { page } = session;
+    const carrierPage = page.getByTestId("carrier-page");
+    await carrierPage.waitFor(WAIT);
+    expect(await carrierPage.textContent()).toContain("138****8000");
+    // Two token results without a token after the page showed: the second offers the phone login.
+    await page.evaluate(() => window.vexoSandbox?.login.change({ tokenOutcome: "noToken" }));
+    await carrierPage.getByRole("button", { name: "本机号码一键登录" }).click();
+    await carrierPage.getByRole("button", { name: "本机号码一键登录" }).click();
+    const dialog = page.getByTestId("popover-dialog");
+    await dialog.waitFor(WAIT);
+    expect(await dialog.textContent()).toContain("一键登录失败，是否切换为手机号登录");
+    await dialog.getByRole("button", { name: "取消" }).click();
+    await dialog.waitFor({ state: "detached" });
+
+    await page.evaluate(() => window.vexoSandbox?.login.change({ tokenOutcome: "token" }));
+    await carrierPage.getByRole("button", { name: "本机号码一键登录" }).click();
+    await expect.poll(() => topRouteName(page), WAIT).toBe("/home");
+    await carrierPage.waitFor({ state: "detached" });
+    const lines = await logLines(page);
+    expect(lines).toContain("一键登录token获取结果: carrier=1, hasToken=true");
+    expect(lines).not.toContain("carrier-token-");
+    expect(await page.locator('[data-method="sensorsTrack"]', { hasText: '"ext0":"1"' }).count()).toBe(1);
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it("opens the phone login when the carrier SDK misses the readiness wait", async () => {
+    session = await openApp("?carrier=never");
+    await waitForLoginEntry(session.page);
+    expect(await logLines(session.page)).toContain("startLoginProcess timeoutMarker");
+    expect(await session.page.getByTestId("carrier-page").count()).toBe(0);
+  });
+});

@@ -99,5 +99,5 @@ export function installCarrierSdk(): void {
     const message = typeof args?.message === "string" ? args.message : "";
     sandboxLogin.change({ carrierToast: message });
   });
-  registerNativePageView(ONE_KEY_PAGE, { render: renderCarrierPage, closesWhenCovered: true });
+  registerNativePageView(ONE_KEY_PAGE, { render: renderCarrierPage, closesUnderRootPage: true });
 }

@@ -6,8 +6,8 @@ const SCREEN_ID = "sandbox-native-page";
 export interface NativePageView {
   /** Fills the screen; `close` closes the page as the host's own back does. */
   render(screen: HTMLElement, args: JsonValue, close: () => void): void;
-  /** The page closes by itself when the app opens a container over it, as a vendor's page does. */
-  closesWhenCovered?: boolean;
+  /** The page closes by itself when the app opens a root page over it (the app moved on), as a vendor's page does. */
+  closesUnderRootPage?: boolean;
 }
 
 const views = new Map<string, NativePageView>();

@@ -22,9 +22,14 @@ function reportVisibility(containerId: string | null, visible: boolean): void {
 }
 
 /** Covers the top of the stack with a new entry: the container below is hidden. */
-function cover(entry: NativeStackEntry): void {
+function isRootPageContainer(args: JsonValue): boolean {
+  const pageArgs = argumentsOf(args);
+  return typeof pageArgs === "object" && pageArgs !== null && !Array.isArray(pageArgs) && pageArgs.useRoot === true;
+}
+
+function cover(entry: NativeStackEntry, args: JsonValue = null): void {
   const top = entries.at(-1);
-  if (entry.kind === "container" && top?.kind === "native" && nativePageView(top.name)?.closesWhenCovered) {
+  if (entry.kind === "container" && top?.kind === "native" && nativePageView(top.name)?.closesUnderRootPage && isRootPageContainer(args)) {
     entries = entries.slice(0, -1);
     nativePageScreen.hide();
     pageStackHostLog.add(`closed native page ${top.name}`);
@@ -89,7 +94,7 @@ export const pageStackChannel: SimulatedChannel = {
   handle(method, args) {
     switch (method) {
       case "openContainer":
-        cover({ kind: "container", id: text(args, "containerId") });
+        cover({ kind: "container", id: text(args, "containerId") }, args);
         return null;
       case "openNativePage":
         cover({ kind: "native", name: text(args, "name"), arguments: argumentsOf(args) });
