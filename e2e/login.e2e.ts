@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { inboxCode, pageOfRoute, typeSmsCode } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -12,7 +13,7 @@ const WAIT = { timeout: 10_000 };
 const PUZZLE_PHONE = "13800138000";
 
 const topRouteName = (page: Page) => page.evaluate(() => window.vexoSandbox?.router.topRoute()?.name ?? null);
-const page$ = (page: Page, route: string) => page.locator(`section.vexo-page[data-route="${route}"]`);
+const page$ = pageOfRoute;
 
 async function logLines(page: Page): Promise<string> {
   return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
@@ -39,31 +40,19 @@ async function solvingOffset(page: Page): Promise<number> {
   return hole * width;
 }
 
-async function enterPhone(page: Page, phone: string): Promise<void> {
-  const field = page$(page, "/phone-login").getByLabel("手机号");
-  await field.click();
-  await field.fill("");
-  await page.keyboard.type(phone);
-}
-
-async function inboxCode(page: Page, phone: string, index = -1): Promise<string> {
-  const entries = page.getByTestId("sms-inbox").locator(`li[data-phone="${phone}"]`);
-  await expect.poll(() => entries.count(), WAIT).toBeGreaterThan(0);
-  const all = await entries.evaluateAll((items) => items.map((item) => item.getAttribute("data-code") ?? ""));
-  return all.at(index) ?? "";
-}
-
 describe("phone and SMS code login", () => {
   it("logs in through the slider puzzle and the SMS code, then logs out", async () => {
     session = await openApp();
     const { page } = session;
     await waitForLoginEntry(page);
-    await enterPhone(page, PUZZLE_PHONE);
-    expect(await page$(page, "/phone-login").getByLabel("手机号").inputValue()).toBe("138 0013 8000");
-    await page$(page, "/phone-login").getByRole("button", { name: "下一步" }).click();
+    const login = page$(page, "/phone-login");
+    await login.getByLabel("手机号").click();
+    await page.keyboard.type(PUZZLE_PHONE);
+    expect(await login.getByLabel("手机号").inputValue()).toBe("138 0013 8000");
+    await login.getByRole("button", { name: "下一步" }).click();
     await page.getByText("需要同意平台服务协议").waitFor();
-    await page$(page, "/phone-login").getByRole("checkbox").locator("img").click();
-    await page$(page, "/phone-login").getByRole("button", { name: "下一步" }).click();
+    await login.getByRole("checkbox").locator("img").click();
+    await login.getByRole("button", { name: "下一步" }).click();
 
     await expect.poll(() => topRouteName(page), WAIT).toBe("/slider-capture");
     const slider = page$(page, "/slider-capture");
@@ -82,13 +71,11 @@ describe("phone and SMS code login", () => {
     await expect.poll(() => codePage.getByTestId("sms-status").textContent(), WAIT).toBe("验证码已发送至 138 0013 8000");
     const code = await inboxCode(page, PUZZLE_PHONE);
     const wrong = code === "1111" ? "2222" : "1111";
-    await codePage.getByRole("textbox", { name: "验证码" }).focus();
-    await page.keyboard.type(wrong);
+    await typeSmsCode(page, wrong);
     await page.getByTestId("text-toast").filter({ hasText: "验证码错误，请重新输入" }).waitFor();
     // The refused code leaves the cells empty (the blinking cursor aside).
     await expect.poll(async () => (await codePage.getByTestId("code-cell").allTextContents()).join("").replace(/[|\s]/g, "")).toBe("");
-    await codePage.getByRole("textbox", { name: "验证码" }).focus();
-    await page.keyboard.type(code);
+    await typeSmsCode(page, code);
 
     await expect.poll(() => topRouteName(page), WAIT).toBe("/home");
     await page.getByTestId("sandbox-home").waitFor();
