@@ -1,4 +1,5 @@
 import { createRoot } from "react-dom/client";
+import { unsetSeams, type SeamStatus } from "../src/core/seams/seamRegistry";
 import type { ErrorRecord } from "../src/platform/monitoring/errorRecord";
 import { registerStandalonePage } from "../src/router/routes/pageRegistry";
 import { UniversalRouter } from "../src/router/universalRouter";
@@ -25,6 +26,8 @@ declare global {
       popups: SandboxPopupQueue;
       tracking: SandboxTracking;
       login: typeof sandboxLogin;
+      /** The hooks nobody filled at start. */
+      unsetSeams: () => readonly SeamStatus[];
     };
   }
 }
@@ -58,6 +61,7 @@ export async function startStandalone(): Promise<{
     tracking: sandboxTracking,
     popups: sandboxPopupQueue,
     login: sandboxLogin,
+    unsetSeams,
   };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }
