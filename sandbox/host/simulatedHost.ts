@@ -18,6 +18,7 @@ export class SimulatedHost implements HostTransport {
 
   register(channel: SimulatedChannel): this {
     this.channels.set(channel.name, channel);
+    channel.attach?.((method, args = null) => void this.callApp(channel.name, method, args));
     return this;
   }
 

@@ -1,6 +1,10 @@
 import { useEffect, useState } from "react";
+import { getDeviceUid } from "../../src/core/device";
+import { readDriverUuid } from "../../src/core/http";
 import { findModule } from "../../src/core/modules";
-import { DeepLinkHandler } from "../../src/login";
+import { Prefs, readPreference } from "../../src/core/preferences";
+import { DeepLinkHandler, DriverInfoManager } from "../../src/login";
+import { SocketManager } from "../../src/push";
 import { prefetchPopList } from "../../src/router/popup/fetch/popupLocalStore";
 import { PopupPageId } from "../../src/router/popup/popupPageIds";
 import { PopupManager } from "../../src/router/popup/queue/popupManager";
@@ -11,10 +15,12 @@ import { sandboxDatabase } from "../sandboxDatabase";
 
 let homeStepsDone = false;
 
-/** What the home shell does once after its first initialisation: the held deep link may open now. */
+/** What the home shell does once at its first initialisation: the driver record, the long connection's login, then the held deep link. */
 async function runHomeStepsOnce(): Promise<void> {
   if (homeStepsDone) return;
   homeStepsDone = true;
+  await DriverInfoManager.instance.getBasicInfo();
+  await SocketManager.instance.login(getDeviceUid(), readPreference(Prefs.token) ?? "", readDriverUuid()).catch(() => false);
   await findModule(DeepLinkHandler)?.onHomeReady();
 }
 

@@ -15,6 +15,10 @@ export { isValidBankCardNumber, isValidMobile, digitsOnly } from "./fieldRules/f
 export { PhoneNumberFormatter } from "./fieldRules/phoneNumberFormatter";
 export { setLoginWorkStatusReset } from "./oneKey/workStatusReset";
 export type { LoginResponse } from "./model/loginResponse";
+export { DriverBasicInfo } from "./driverInfo/driverBasicInfo";
+export { GradeLevel } from "./driverInfo/gradeLevel";
+export { DriverInfoManager, refreshDriverBasicInfo } from "./driverInfo/driverInfoManager";
+export { installDriverRecord } from "./driverInfo/installDriverRecord";
 
 /** Login, logout and kick-out, the login pages, the one-key login and the links held until login. */
 export const loginFeature: FeatureModule = {

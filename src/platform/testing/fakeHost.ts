@@ -21,6 +21,8 @@ export class FakeHost implements HostTransport {
   readonly connection: HostConnection;
   private receive: ((text: string) => void) | null = null;
   private readonly handlers = new Map<string, FakeHandler>();
+  private readonly appAnswers = new Map<number, (message: HostMessage) => void>();
+  private nextAppCallId = 1;
 
   constructor() {
     this.connection = installHostTransport(this);
@@ -42,9 +44,23 @@ export class FakeHost implements HostTransport {
     return true;
   }
 
+  /** Calls into the app as the host would; yields the app's answer message ("result", "error" or "notImplemented"). */
+  callApp(channel: string, method: string, args: JsonValue = null): Promise<HostMessage> {
+    const id = this.nextAppCallId++;
+    return new Promise((resolve) => {
+      this.appAnswers.set(id, resolve);
+      this.deliver({ kind: "call", id, channel, method, args });
+    });
+  }
+
   post(text: string): void {
     const message = parseHostMessage(text);
     if (!message) return;
+    if ((message.kind === "result" || message.kind === "error" || message.kind === "notImplemented") && this.appAnswers.has(message.id)) {
+      this.appAnswers.get(message.id)?.(message);
+      this.appAnswers.delete(message.id);
+      return;
+    }
     if (message.kind === "listen") this.listening.add(message.channel);
     else if (message.kind === "cancel") this.listening.delete(message.channel);
     else if (message.kind === "call") {
