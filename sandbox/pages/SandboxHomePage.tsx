@@ -13,12 +13,8 @@ import { UniversalRouter } from "../../src/router/universalRouter";
 import { SANDBOX_HOME_POPUP_CODES } from "../gateway/sandboxPopups";
 import { sandboxDatabase } from "../sandboxDatabase";
 
-let homeStepsDone = false;
-
-/** What the home shell does once at its first initialisation: the driver record, the long connection's login, then the held deep link. */
-async function runHomeStepsOnce(): Promise<void> {
-  if (homeStepsDone) return;
-  homeStepsDone = true;
+/** What the home shell does once when it is built: the driver record, the long connection's login, then the held deep link. */
+async function runHomeSteps(): Promise<void> {
   await DriverInfoManager.instance.getBasicInfo();
   await SocketManager.instance.login(getDeviceUid(), readPreference(Prefs.token) ?? "", readDriverUuid()).catch(() => false);
   await findModule(DeepLinkHandler)?.onHomeReady();
@@ -34,7 +30,7 @@ export default function SandboxHomePage() {
   const [stored, setStored] = useState<number | null>(null);
   usePopupPageId(online ? PopupPageId.homeOnline : PopupPageId.homeOffline);
   useEffect(() => {
-    void runHomeStepsOnce();
+    void runHomeSteps();
   }, []);
   useEffect(() => {
     let live = true;
