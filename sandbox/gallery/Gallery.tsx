@@ -3,6 +3,7 @@ import { LoadingOverlayHost } from "../../src/ui/loading/LoadingOverlayHost";
 import { ToastOverlayHost } from "../../src/ui/toast/ToastOverlayHost";
 import { BigListSection } from "./sections/BigListSection";
 import { GestureSection } from "./sections/GestureSection";
+import { InputSection } from "./sections/InputSection";
 import { LoadingSection } from "./sections/LoadingSection";
 import { MarkupSection } from "./sections/MarkupSection";
 import { ObservableSection } from "./sections/ObservableSection";
@@ -23,6 +24,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "refresh", title: "刷新列表", view: RefreshListSection },
   { id: "placeholders", title: "占位", view: PlaceholderSection },
   { id: "big-list", title: "长列表", view: BigListSection },
+  { id: "inputs", title: "输入与标题栏", view: InputSection },
 ];
 
 function currentSection(): string {
