@@ -99,6 +99,7 @@ for (const { file, size, draw } of pictures) {
   const dataUrl = await page.evaluate(
     ({ width, height, body, mime }) => {
       const scale = 3;
+      // eslint-disable-next-line no-undef -- runs in the browser page
       const canvas = document.createElement("canvas");
       canvas.width = width * scale;
       canvas.height = height * scale;

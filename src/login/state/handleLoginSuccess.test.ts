@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
-import { HttpService } from "../../core/http/httpService";
+import { addCommonHeaders } from "../../core/http";
 import { ModuleRegistry } from "../../core/modules";
 import { Prefs, PreferenceStore, readPreference } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
@@ -15,6 +15,7 @@ import { clearLoginTimingMarks, loginTimingMarks, markLoginTime } from "./loginT
 import { trackLoginSuccess } from "./trackLoginSuccess";
 
 vi.mock("../driverInfo/driverInfoManager", () => ({ refreshDriverBasicInfo: vi.fn(async () => undefined) }));
+vi.mock("../../core/http", async (original) => ({ ...(await original<Record<string, unknown>>()), addCommonHeaders: vi.fn() }));
 
 let host: FakeHost;
 let hostCalls: RecordedHostCall[];
@@ -34,7 +35,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  HttpService.resetForTests();
   ModuleRegistry.resetForTests();
   removeFakeHost();
   PreferenceStore.resetForTests();
@@ -45,7 +45,7 @@ describe("handleLoginSuccess", () => {
   it("stores the login, names the driver, sets the token headers, reports, forgets the face flag, then opens the home page", async () => {
     await handleLoginSuccess(answer("2"), false);
     expect([Prefs.driverStatus, Prefs.token, Prefs.refreshToken, Prefs.driverUuid, Prefs.loginAccount].map((pref) => readPreference(pref))).toEqual([2, "access-1", "refresh-1", "driver-1", "13800138000"]);
-    expect(HttpService.instance().commonHeaders).toMatchObject({ token: "access-1", Authorization: "access-1" });
+    expect(addCommonHeaders).toHaveBeenCalledWith(expect.objectContaining({ token: "access-1", Authorization: "access-1" }));
     expect(PreferenceStore.read(Prefs.needShowFacePolice.key, "bool")).toBeNull();
     expect(tracked()).toEqual(['sensorsLogin {"uuid":"driver-1"}', 'sensorsTrack {"event":"B_LoginSuccess"}']);
     expect(logLines).toEqual(expect.arrayContaining(["登录成功", "运营状态"]));

@@ -4,7 +4,7 @@ import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/htt
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
 import { sandboxLogin } from "../../../sandbox/login/sandboxLoginState";
-import { setApiErrorToast } from "../../core/http/showApiErrorToast";
+import { setApiErrorToast } from "../../core/http";
 import { resetAppEventBusForTests } from "../../core/events";
 import { Prefs, readPreference, writePreference } from "../../core/preferences";
 import { goToLogin } from "./goToLogin";
