@@ -17,6 +17,7 @@ import { requestNewLogin, sendLoginSmsCode } from "../api/loginApi";
 import { ACCOUNT_DISABLED_CODE } from "../api/loginPaths";
 import { useMountedRef } from "../components/useMountedRef";
 import { loginPhoneDigits } from "../fieldRules/loginPhone";
+import { hideKeyboardOutsideControls } from "../components/hideKeyboardOutsideControls";
 import { logLogin } from "../loginLog";
 import type { LoginResponse } from "../model/loginResponse";
 import { handleLoginSuccess } from "../state/handleLoginSuccess";
@@ -51,22 +52,17 @@ export default function LoginCodePage({ phone }: PhoneArgs) {
   const [showHint, setShowHint] = useState(false);
   const [controller] = useState(() => new FocusNodeNotifier());
   const submitting = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const mounted = useMountedRef();
 
   useEffect(() => {
     markLoginTime("codePageStartMs");
-    let timer: ReturnType<typeof setInterval> | undefined;
     let live = true;
     void sendLoginSmsCode(loginPhoneDigits(phone)).then((answer) => {
       if (!live) return;
       if (answer.success) {
         setSendStatus(SendStatus.sent);
-        timer = setInterval(() => {
-          setCountdown((seconds) => {
-            if (seconds <= 1) clearInterval(timer);
-            return Math.max(seconds - 1, 0);
-          });
-        }, 1000);
+        timer.current = setInterval(() => setCountdown((seconds) => Math.max(seconds - 1, 0)), 1000);
       } else {
         setSendStatus(SendStatus.failed);
         showToast(answer.msg !== "" ? answer.msg : "验证码获取失败");
@@ -75,10 +71,14 @@ export default function LoginCodePage({ phone }: PhoneArgs) {
     });
     return () => {
       live = false;
-      clearInterval(timer);
+      clearInterval(timer.current);
       logLogin("LoginCodePage dispose");
     };
   }, [phone]);
+
+  useEffect(() => {
+    if (countdown <= 0) clearInterval(timer.current);
+  }, [countdown]);
 
   const onSuccess = (answer: LoginResponse | null) => {
     if (mounted.current) void dismissLoading();
@@ -108,7 +108,7 @@ export default function LoginCodePage({ phone }: PhoneArgs) {
   };
 
   return (
-    <main data-testid="login-code-page" style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>
+    <main data-testid="login-code-page" onPointerDown={hideKeyboardOutsideControls} style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>
       <CommonAppBar title="" />
       <div style={{ padding: "24px 32px" }}>
         <h2 style={{ ...boldTextStyle(0xff1d2232, 26), margin: 0 }}>输入验证码</h2>

@@ -15,6 +15,7 @@ import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../ui/text/
 import { showToast } from "../../ui/toast/showToast";
 import { checkLoginPhone } from "../api/loginApi";
 import { FormattedTextInput } from "../components/FormattedTextInput";
+import { hideKeyboardOutsideControls } from "../components/hideKeyboardOutsideControls";
 import { useMountedRef } from "../components/useMountedRef";
 import { usePopRefusal } from "../components/usePopRefusal";
 import { formatPhoneForDisplay, isValidLoginPhone, loginPhoneDigits } from "../fieldRules/loginPhone";
@@ -72,7 +73,7 @@ export default function LoginPage({ phone, args }: PhoneLoginArgs) {
   const enabled = isValidLoginPhone(phoneText) && agreed;
 
   return (
-    <main data-testid="login-page" onPointerDown={(event) => event.target === event.currentTarget && (document.activeElement as HTMLElement | null)?.blur()} style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>
+    <main data-testid="login-page" onPointerDown={hideKeyboardOutsideControls} style={{ minHeight: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>
       {canGoBack ? <CommonAppBar title="" /> : null}
       <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", padding: "60px 32px 24px" }}>
         <GestureWrapper eventName="点击登录logo" onTap={() => EnvironmentHolder.name !== "PRODUCT" && void UniversalRouter.push("/debug-tool")}>
