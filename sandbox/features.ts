@@ -1,4 +1,5 @@
 import { driverRecordSandbox } from "./driverRecord";
+import { pushSandbox } from "./push";
 import { PopupPanel } from "./host/panels/PopupPanel";
 import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { loginSandbox } from "./login";
@@ -15,4 +16,4 @@ const popupsSandbox: SandboxFeature = {
 };
 
 /** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
-export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, driverRecordSandbox, loginSandbox];
+export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, driverRecordSandbox, pushSandbox, loginSandbox];

@@ -1,4 +1,4 @@
-import type { RequestHandler } from "msw";
+import type { AnyHandler } from "msw";
 import type { ComponentType } from "react";
 import type { SimulatedChannel } from "./host/channelRegistry";
 import type { PageLoader } from "../src/router/routes/pageRegistry";
@@ -10,7 +10,7 @@ import type { WholeMapArgs } from "../src/router/routes/argReaders";
  */
 export interface SandboxFeature {
   readonly name: string;
-  readonly gatewayHandlers?: readonly RequestHandler[];
+  readonly gatewayHandlers?: readonly AnyHandler[];
   readonly hostChannels?: readonly SimulatedChannel[];
   /** The feature's section of the tester's panel. */
   readonly panel?: ComponentType;

@@ -1,10 +1,7 @@
 import { useEffect, useState } from "react";
-import { getDeviceUid } from "../../src/core/device";
-import { readDriverUuid } from "../../src/core/http";
 import { findModule } from "../../src/core/modules";
-import { Prefs, readPreference } from "../../src/core/preferences";
 import { DeepLinkHandler, DriverInfoManager } from "../../src/login";
-import { SocketManager } from "../../src/push";
+import { logSocketIn } from "../push/sandboxDriverSession";
 import { prefetchPopList } from "../../src/router/popup/fetch/popupLocalStore";
 import { PopupPageId } from "../../src/router/popup/popupPageIds";
 import { PopupManager } from "../../src/router/popup/queue/popupManager";
@@ -16,7 +13,7 @@ import { sandboxDatabase } from "../sandboxDatabase";
 /** What the home shell does once when it is built: the driver record, the long connection's login, then the held deep link. */
 async function runHomeSteps(): Promise<void> {
   await DriverInfoManager.instance.getBasicInfo();
-  await SocketManager.instance.login(getDeviceUid(), readPreference(Prefs.token) ?? "", readDriverUuid()).catch(() => false);
+  await logSocketIn().catch(() => false);
   await findModule(DeepLinkHandler)?.onHomeReady();
 }
 

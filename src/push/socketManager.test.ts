@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { addAppEventListener, resetAppEventBusForTests } from "../core/events";
+import { resetLogHooksForTests, setLogHooks } from "../core/log";
 import type { JsonValue } from "../platform/hostMessages";
 import { PlatformError } from "../platform/platformError";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../platform/testing/fakeHost";
@@ -7,6 +8,8 @@ import { SOCKET_CHANNEL } from "./channel/socketNativeChannel";
 import { SocketOutgoingMessage } from "./channel/socketOutgoingMessage";
 import { SocketMessageDispatcher } from "./dispatch/socketMessageDispatcher";
 import { SocketPushType } from "./dispatch/socketPushType";
+import { SocketBusinessHandlers } from "./handlers/socketBusinessHandlers";
+import { resetPushCollaboratorsForTests, setPushCollaborators } from "./handlers/pushCollaborators";
 import { SocketManager } from "./socketManager";
 
 let host: FakeHost;
@@ -19,6 +22,8 @@ beforeEach(() => {
   for (const method of ["login", "close", "sendMessage", "getOfflineMessage"]) host.answer(SOCKET_CHANNEL, method, () => null);
 });
 afterEach(() => {
+  SocketBusinessHandlers.resetForTests();
+  resetPushCollaboratorsForTests();
   SocketManager.resetForTests();
   SocketMessageDispatcher.resetForTests();
   removeFakeHost();
@@ -145,5 +150,36 @@ describe("SocketManager events", () => {
       ["enter", { opCode: 1030 }],
       ["leave", { opCode: 1031 }],
     ]);
+  });
+});
+
+describe("with the business handlers", () => {
+  const call = async (method: string, args: JsonValue = null) => {
+    await host.callApp(SOCKET_CHANNEL, method, args);
+    await flushHost();
+  };
+
+  it("asks for ten offline messages once per socket login", async () => {
+    SocketBusinessHandlers.create(new Map());
+    manager();
+    await call("didLoginSucceed");
+    expect(host.callsOf(SOCKET_CHANNEL, "getOfflineMessage").map((entry) => entry.args)).toEqual([{ limitSize: 10 }]);
+  });
+
+  it("drops a push that fails its handler with the guard's line and hands over the next one", async () => {
+    const lines: string[] = [];
+    setLogHooks({ debug: (message) => lines.push(message), log: null, record: null, monitor: null, behavior: null });
+    const handed: unknown[] = [];
+    setPushCollaborators({
+      orderPushProcessor: () => ({ start: () => undefined, handle: (model) => void handed.push(model.orderUuid) }),
+      recordPushedOrder: () => undefined,
+    });
+    SocketBusinessHandlers.create(new Map());
+    manager();
+    await call("onReceivedMessage", { messageType: "push", data: { opCode: 2002, content: 5 } });
+    await call("onReceivedMessage", { messageType: "push", data: { opCode: 2000, orderUuid: "o-2" } });
+    expect(lines.some((line) => line.startsWith("didReceivedMessage error: "))).toBe(true);
+    expect(handed).toEqual(["o-2"]);
+    resetLogHooksForTests();
   });
 });

@@ -1,3 +1,3 @@
 /** The door of the core track-report package: features import it only through this file. */
-export { registerTrackReportHandler } from "./trackReportDispatcher";
+export { dispatchTrackReportMessage, registerTrackReportHandler } from "./trackReportDispatcher";
 export { TrackReportManager } from "./trackReportManager";
