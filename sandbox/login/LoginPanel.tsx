@@ -42,6 +42,7 @@ export function LoginPanel() {
           </li>
         ))}
       </ol>
+      <p style={{ margin: "4px 0", color: "#8A8FA3" }}>The SDK answers once per start: reload with ?carrier=late (or never, notReady) to try a missed readiness.</p>
       <Choice<CarrierReadiness> label="carrier readiness" value={state.readiness} options={READINESS} onChange={(readiness) => sandboxLogin.change({ readiness })} />
       <Choice<CarrierTokenOutcome> label="carrier token" value={state.tokenOutcome} options={["token", "noToken", "pageNotShown"]} onChange={(tokenOutcome) => sandboxLogin.change({ tokenOutcome })} />
       <Choice<VerifyKnob> label="puzzle verification" value={state.verifyKnob} options={["normal", "code500", "networkFailure"]} onChange={(verifyKnob) => sandboxLogin.change({ verifyKnob })} />
