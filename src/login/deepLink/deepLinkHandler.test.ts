@@ -8,7 +8,7 @@ import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/t
 import { resetDeepLinkEntryPointsForTests, setDeepLinkEntryPoints } from "../../router/deeplink/deepLinkEntryPoints";
 import { LinkSource } from "../../router/deeplink/linkSource";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
-import { DeepLinkHandler } from "./deepLinkHandler";
+import { DeepLinkHandler, linkForLog } from "./deepLinkHandler";
 import { DEEP_LINK_REPEAT_MS, DeepLinkTracker } from "./deepLinkTracker";
 
 vi.mock("../../router/deeplink/openDeepLink", () => ({ openDeepLink: vi.fn(async () => null) }));
@@ -112,5 +112,11 @@ describe("links held until login and home", () => {
     await logIn();
     await handler.handle();
     expect(opened()).toHaveLength(1);
+  });
+
+  it("logs a link without a whole phone number", async () => {
+    await new DeepLinkHandler().handle("vexodriver://app/login?phone=13800138000");
+    expect(homeLines[0]).toBe("开始处理深度链接：vexodriver://app/login?phone=138****8000");
+    expect(linkForLog("vexodriver://app/order?orderId=202401011234567890")).toBe("vexodriver://app/order?orderId=202401011234567890");
   });
 });
