@@ -1,10 +1,8 @@
 import type { FeatureModule } from "../app/features/featureModule";
 import { setLogoutCollaborators } from "../core/http";
 import { DeepLinkHandler } from "./deepLink/deepLinkHandler";
-import { OneKeyLoginManager } from "./oneKey/oneKeyLoginManager";
 import { goToLogin } from "./state/goToLogin";
 import { LoginModule } from "./state/loginModule";
-import { logout, onKickout } from "./state/logout";
 
 /** The door of the login feature. */
 export { DeepLinkHandler } from "./deepLink/deepLinkHandler";
@@ -28,9 +26,15 @@ export const loginFeature: FeatureModule = {
     "/phone-code": () => import("./pages/LoginCodePage"),
     "/slider-capture": () => import("./captcha/SliderCapturePage"),
   },
-  startupTasks: { OneKeyLoginStartupTask: () => OneKeyLoginManager.instance().init() },
-  deepLinks: { logout },
-  appEvents: [{ name: "kickout", listener: () => void onKickout() }],
+  // The one-key login and the logout load on first use, so the start-up bundle stays small.
+  startupTasks: {
+    OneKeyLoginStartupTask: async () => {
+      const { OneKeyLoginManager } = await import("./oneKey/oneKeyLoginManager");
+      OneKeyLoginManager.instance().init();
+    },
+  },
+  deepLinks: { logout: async (phone) => (await import("./state/logout")).logout(phone) },
+  appEvents: [{ name: "kickout", listener: () => void import("./state/logout").then(({ onKickout }) => onKickout()) }],
   businessModules: () => [new DeepLinkHandler(), new LoginModule()],
   install: () => setLogoutCollaborators({ goToLogin }),
 };

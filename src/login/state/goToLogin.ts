@@ -1,6 +1,5 @@
 import { findModule } from "../../core/modules";
 import { openRootPage } from "../../router/universalRouter";
-import { OneKeyLoginManager } from "../oneKey/oneKeyLoginManager";
 import { LoginModule } from "./loginModule";
 
 export const PHONE_LOGIN_ROUTE = "/phone-login";
@@ -11,7 +10,7 @@ export const PHONE_LOGIN_ROUTE = "/phone-login";
  */
 export function goToLogin(options: { silent?: boolean; phone?: string } = {}): void {
   if (findModule(LoginModule)) {
-    void OneKeyLoginManager.instance().startLoginProcess(options.silent ?? false, options.phone ?? "");
+    void import("../oneKey/oneKeyLoginManager").then(({ OneKeyLoginManager }) => OneKeyLoginManager.instance().startLoginProcess(options.silent ?? false, options.phone ?? ""));
     return;
   }
   void openRootPage(PHONE_LOGIN_ROUTE);
