@@ -44,8 +44,10 @@ describe("pages open by name", () => {
     await page.getByTestId("demo-page-2").waitFor();
     await page.getByTestId("demo-page-2").getByRole("button", { name: "下一页" }).click();
     const third = slot(page, "demo-page-3");
-    await expect.poll(() => third.getAttribute("data-phase")).toBe("entering");
-    expect(await third.evaluate((element) => getComputedStyle(element).animationName)).toBe("vexo-page-slide-up");
+    // Phase and animation read in one step: on a loaded machine the 400 ms opening may end between two reads.
+    await expect
+      .poll(() => third.evaluate((element) => `${element.getAttribute("data-phase")}:${getComputedStyle(element).animationName}`))
+      .toBe("entering:vexo-page-slide-up");
     await expect.poll(() => third.getAttribute("data-phase")).toBe("idle");
     expect(await page.getByTestId("demo-page-2").isVisible()).toBe(false);
 

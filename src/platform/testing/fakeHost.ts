@@ -21,8 +21,8 @@ export class FakeHost implements HostTransport {
   readonly connection: HostConnection;
   private receive: ((text: string) => void) | null = null;
   private readonly handlers = new Map<string, FakeHandler>();
-  private readonly appAnswers = new Map<number, (message: HostMessage) => void>();
-  private nextAppCallId = 1;
+  private nextCallId = 1;
+  private readonly appAnswers = new Map<number, (answer: HostMessage) => void>();
 
   constructor() {
     this.connection = installHostTransport(this);
@@ -44,9 +44,9 @@ export class FakeHost implements HostTransport {
     return true;
   }
 
-  /** Calls into the app as the host would; yields the app's answer message ("result", "error" or "notImplemented"). */
+  /** Calls into the app, as the host does; yields the app's answer message. */
   callApp(channel: string, method: string, args: JsonValue = null): Promise<HostMessage> {
-    const id = this.nextAppCallId++;
+    const id = this.nextCallId++;
     return new Promise((resolve) => {
       this.appAnswers.set(id, resolve);
       this.deliver({ kind: "call", id, channel, method, args });
@@ -66,6 +66,9 @@ export class FakeHost implements HostTransport {
     else if (message.kind === "call") {
       this.calls.push({ channel: message.channel, method: message.method, args: message.args });
       void this.answerCall(message.id, message.channel, message.method, message.args);
+    } else if (message.kind === "result" || message.kind === "error" || message.kind === "notImplemented") {
+      this.appAnswers.get(message.id)?.(message);
+      this.appAnswers.delete(message.id);
     }
   }
 
