@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession } from "./appPage";
+import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -12,6 +12,8 @@ describe("a permission request", () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    // The login entry opens once the carrier SDK has answered: the dialogs below belong to its page.
+    await waitForLoginEntry(page);
 
     await page.getByTestId("permission-request-3").click();
     const banner = page.getByTestId("permission-banner");
@@ -44,6 +46,8 @@ describe("a permission request", () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    // The login entry opens once the carrier SDK has answered: the dialogs below belong to its page.
+    await waitForLoginEntry(page);
     await page.getByTestId("permission-request-5").click();
     await page.getByTestId("system-permission-prompt").getByRole("button", { name: "拒绝", exact: true }).click();
     const dialog = page.getByRole("dialog", { name: "麦克风权限申请" });
