@@ -68,8 +68,11 @@ describe("the long connection", () => {
     expect(await tracked()).not.toContain("sandbox-order-2000");
   });
 
-  it("closes on a kick-out and posts kickout, on which the login ends and the login page shows", async () => {
+  it("closes on a kick-out and posts kickout, the socket token shown nowhere, and the login ends with the login page shown", async () => {
     const page = await connected();
+    const login = await page.locator('[data-method="login"]').allTextContents();
+    expect(login.join("\n")).toContain("driver-uuid-1");
+    expect(await page.locator("body").textContent()).not.toMatch(/sandbox-access-token-\d/);
     await page.getByRole("button", { name: "kick out" }).click();
     // The host reports the kill; the app's own close follows it.
     await expect.poll(() => socketState(page), POLL).toBe("DISCONNECT");

@@ -42,12 +42,18 @@ describe("pages open by name", () => {
     await page.getByTestId("demo-page-1").waitFor();
     await page.getByRole("button", { name: "下一页" }).click();
     await page.getByTestId("demo-page-2").waitFor();
+    // The opening is recorded as it starts: on a loaded machine its 400 ms may pass between two reads.
+    await page.evaluate(() => {
+      const started: string[] = [];
+      (window as { startedAnimations?: string[] }).startedAnimations = started;
+      document.addEventListener("animationstart", (event) => {
+        const target = event.target as HTMLElement;
+        started.push(`${target.getAttribute("data-phase")}:${event.animationName}`);
+      });
+    });
     await page.getByTestId("demo-page-2").getByRole("button", { name: "下一页" }).click();
     const third = slot(page, "demo-page-3");
-    // Phase and animation read in one step: on a loaded machine the 400 ms opening may end between two reads.
-    await expect
-      .poll(() => third.evaluate((element) => `${element.getAttribute("data-phase")}:${getComputedStyle(element).animationName}`))
-      .toBe("entering:vexo-page-slide-up");
+    await expect.poll(() => page.evaluate(() => (window as { startedAnimations?: string[] }).startedAnimations)).toContain("entering:vexo-page-slide-up");
     await expect.poll(() => third.getAttribute("data-phase")).toBe("idle");
     expect(await page.getByTestId("demo-page-2").isVisible()).toBe(false);
 

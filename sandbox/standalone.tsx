@@ -3,6 +3,7 @@ import { unsetSeams, type SeamStatus } from "../src/core/seams/seamRegistry";
 import type { ErrorRecord } from "../src/platform/monitoring/errorRecord";
 import { registerStandalonePage } from "../src/router/routes/pageRegistry";
 import { UniversalRouter } from "../src/router/universalRouter";
+import { readLeaks, type LeakReadout } from "../src/ui/lifecycle/leakReadout";
 import { sandboxFeatures } from "./features";
 import { sandboxLogin } from "./login/sandboxLoginState";
 import { startSandboxGateway } from "./gateway/browser";
@@ -28,6 +29,8 @@ declare global {
       login: typeof sandboxLogin;
       /** The hooks nobody filled at start. */
       unsetSeams: () => readonly SeamStatus[];
+      /** What the pages hold now, for leak checks. */
+      leaks: () => LeakReadout;
     };
   }
 }
@@ -62,6 +65,7 @@ export async function startStandalone(): Promise<{
     popups: sandboxPopupQueue,
     login: sandboxLogin,
     unsetSeams,
+    leaks: readLeaks,
   };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

@@ -13,6 +13,8 @@ export interface SimulatedChannel {
   name: string;
   handle?: SimulatedCallHandler;
   stream?: SimulatedStream;
+  /** What the host call log may show of a call's arguments (secrets masked); absent, the arguments as they came. */
+  logArgs?: (method: string, args: JsonValue) => unknown;
   /** Given the way to call into the app on this channel when the channel is registered. */
   attach?: (callApp: SimulatedAppCaller) => void;
 }

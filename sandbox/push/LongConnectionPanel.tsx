@@ -2,7 +2,8 @@ import { useState, useSyncExternalStore } from "react";
 import { useStore } from "../../src/ui/store/useStore";
 import { sandboxSocketServer } from "../gateway/socketServer";
 import { PUSH_PRESETS } from "./pushPresets";
-import { logSocketIn, SANDBOX_DRIVER_UUID, signInSandboxDriver, switchToTestEnvironment } from "./sandboxDriverSession";
+import { SANDBOX_DRIVER_UUID } from "../gateway/sandboxSignIn";
+import { logSocketIn, signInWithRecord, switchToTestEnvironment } from "./sandboxDriverSession";
 import { socketHost, type PrepareMode } from "./socketHostChannel";
 
 const PREPARE_MODES: readonly PrepareMode[] = ["true", "false", "error", "late"];
@@ -50,7 +51,7 @@ export function LongConnectionPanel() {
         <span data-testid="socket-offline-count">{stored}</span>
       </p>
       <div>
-        <button type="button" onClick={() => void signInSandboxDriver().then(() => setOutcome("signed in"))}>
+        <button type="button" onClick={() => void signInWithRecord().then(() => setOutcome("signed in"))}>
           sign in the sandbox driver
         </button>{" "}
         <button type="button" onClick={() => void logSocketIn().then((sent) => setOutcome(sent ? "login sent" : "login held until ready"))}>

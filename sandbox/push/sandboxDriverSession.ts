@@ -1,18 +1,13 @@
 import { getDeviceUid } from "../../src/core/device";
-import { addCommonHeaders, buildCommonHeaders, readDriverUuid } from "../../src/core/http";
+import { readDriverUuid } from "../../src/core/http";
 import { Prefs, readPreference, writePreference } from "../../src/core/preferences";
 import { DriverInfoManager } from "../../src/login";
-import { SocketManager } from "../../src/push";
-import { SANDBOX_DRIVER_RECORD } from "../driverRecord/sandboxDriverRecord";
-import { sandboxTokens } from "../gateway/sandboxTokens";
+import { SocketManager } from "../../src/push/socketManager";
+import { signInSandboxDriver } from "../gateway/sandboxSignIn";
 
-export const SANDBOX_DRIVER_UUID = SANDBOX_DRIVER_RECORD.uuid;
-
-/** Stores a token the sandbox gateway issued and the sandbox driver's uuid, as a login would, then loads the driver's record. */
-export async function signInSandboxDriver(): Promise<void> {
-  await writePreference(Prefs.token, sandboxTokens.issuePair().accessToken);
-  await writePreference(Prefs.driverUuid, SANDBOX_DRIVER_UUID);
-  addCommonHeaders(buildCommonHeaders());
+/** Signs the sandbox driver in as a login would, then loads the driver's record. */
+export async function signInWithRecord(): Promise<void> {
+  await signInSandboxDriver();
   await DriverInfoManager.instance.fetchBasicInfo();
 }
 

@@ -1,3 +1,4 @@
+import { maskBody } from "../../src/core/http";
 import { Store } from "../../src/core/store";
 import type { JsonValue } from "../../src/platform/hostMessages";
 import { NotImplementedError, PlatformError } from "../../src/platform/platformError";
@@ -49,6 +50,8 @@ export class SocketHost {
       this.callApp = callApp;
     },
     handle: (method, args) => this.handle(method, args),
+    // The login carries the driver's token, and sent messages may carry phone numbers.
+    logArgs: (_method, args) => maskBody(args),
   };
 
   setPrepareMode(prepareMode: PrepareMode): void {

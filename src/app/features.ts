@@ -1,12 +1,12 @@
 import type { FeatureModule } from "./features/featureModule";
 import { loginFeature } from "../login";
+import { mapFeature } from "../map";
 import { mediaFeature } from "../media";
 import { pushFeature } from "../push";
-import { mapFeature } from "../map";
 import { shellFeature } from "./shellFeature";
 
 /**
  * The features the app is built of, each through its own `index.ts`. Adding a feature is one line
  * here (see "Adding a feature" in docs/architecture.md).
  */
-export const appFeatures: readonly FeatureModule[] = [shellFeature, mediaFeature, pushFeature, mapFeature, loginFeature];
+export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature];

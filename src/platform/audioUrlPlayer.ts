@@ -54,10 +54,14 @@ export class AudioUrlPlayer implements AudioUrlPlayback {
     const source = document.createElement("source");
     source.src = url;
     source.type = mimeType;
+    // A failing source never rejects play(): its own error event tells, so both are awaited.
+    const failed = new Promise<never>((_, reject) => {
+      source.addEventListener("error", () => reject(new Error(`the audio source failed: ${url}`)), { once: true });
+    });
     element.replaceChildren(source);
     element.load();
     try {
-      await element.play();
+      await Promise.race([element.play(), failed]);
     } catch (error) {
       if (this.current === "playing") this.current = "stopped";
       throw error;

@@ -3,20 +3,22 @@ import { getDeviceUid } from "../core/device";
 import { readDriverUuid, setLogoutCollaborators } from "../core/http";
 import { registerTrackReportHandler, TrackReportManager } from "../core/trackReport";
 import { installDriverRecord } from "../login";
-import { pushConsole } from "./channel/pushLog";
-import { SocketManager } from "./socketManager";
+
+/** The socket manager stays out of the start-up bundle; the seams load it when first called. */
+const socketManager = async () => (await import("./socketManager")).SocketManager.instance;
 
 /** What the shell asks of the long connection: close it on a logout, log in again with a renewed token, tell the track worker whether it is up. */
 export function installPushSeams(): void {
   installDriverRecord();
   setLogoutCollaborators({
-    disconnectLongConnection: () => void SocketManager.instance.disconnect().catch((error: unknown) => pushConsole(`close error: ${String(error)}`)),
+    disconnectLongConnection: () => void socketManager().then((manager) => manager.disconnect()),
   });
   setNetworkStartupContext({
-    onTokenRenewed: (token) =>
-      void SocketManager.instance.login(getDeviceUid(), token, readDriverUuid()).catch((error: unknown) => pushConsole(`login error: ${String(error)}`)),
+    onTokenRenewed: (token) => void socketManager().then((manager) => manager.login(getDeviceUid(), token, readDriverUuid())),
   });
   registerTrackReportHandler("querySocketIsConnected", () => {
-    void SocketManager.instance.isConnected().then((connected) => TrackReportManager.shared.reportSocketState(connected));
+    void socketManager()
+      .then((manager) => manager.isConnected())
+      .then((connected) => TrackReportManager.shared.reportSocketState(connected));
   });
 }

@@ -5,7 +5,7 @@ import { logoutCollaborators, resetDriverUuidReaderForTests, resetLogoutCollabor
 import { PreferenceStore } from "../core/preferences";
 import { dispatchTrackReportMessage, TrackReportManager } from "../core/trackReport";
 import { memoryPreferenceBackend } from "../platform/preferenceBackend";
-import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../platform/testing/fakeHost";
+import { installFakeHost, removeFakeHost, type FakeHost } from "../platform/testing/fakeHost";
 import { SOCKET_CHANNEL } from "./channel/socketNativeChannel";
 import { SocketMessageDispatcher } from "./dispatch/socketMessageDispatcher";
 import { SocketBusinessHandlers } from "./handlers/socketBusinessHandlers";
@@ -51,16 +51,16 @@ describe("the seams it fills", () => {
     await SocketManager.instance.prepare("wss://socket.test");
     logoutCollaborators().disconnectLongConnection();
     networkStartupContext().onTokenRenewed("token-2");
-    await flushHost();
-    expect(host.callsOf(SOCKET_CHANNEL, "close")).toHaveLength(1);
-    expect(host.callsOf(SOCKET_CHANNEL, "login").map((call) => call.args)).toEqual([{ userId: "driver-1", token: "token-2", deviceId: "device-1" }]);
+    await vi.waitFor(() => {
+      expect(host.callsOf(SOCKET_CHANNEL, "close")).toHaveLength(1);
+      expect(host.callsOf(SOCKET_CHANNEL, "login").map((call) => call.args)).toEqual([{ userId: "driver-1", token: "token-2", deviceId: "device-1" }]);
+    });
   });
 
   it("answers the track worker's question whether the socket is connected", async () => {
     const answers: boolean[] = [];
     vi.spyOn(TrackReportManager.shared, "reportSocketState").mockImplementation((connected) => void answers.push(connected));
     dispatchTrackReportMessage({ command: "querySocketIsConnected", payload: null } as Parameters<typeof dispatchTrackReportMessage>[0]);
-    await flushHost(10);
-    expect(answers).toEqual([true]);
+    await vi.waitFor(() => expect(answers).toEqual([true]));
   });
 });

@@ -48,23 +48,24 @@ export function readVolume(answer: unknown): number {
   return -1;
 }
 
+let single: AudioRecordChannel | null = null;
+
 /** The host's recorder: the trip recording in slices, short voice notes and the media volume. */
 export class AudioRecordChannel {
-  private static single: AudioRecordChannel | null = null;
   readonly slices = new BroadcastStream<RecordSlice, RecordError>();
   readonly amplitudes = new BroadcastStream<number>();
   private readonly channel = new MethodChannel(AUDIO_MONITOR_CHANNEL);
 
   static get instance(): AudioRecordChannel {
-    AudioRecordChannel.single ??= new AudioRecordChannel();
-    return AudioRecordChannel.single;
+    single ??= new AudioRecordChannel();
+    return single;
   }
 
   static resetForTests(): void {
-    const single = AudioRecordChannel.single;
-    AudioRecordChannel.single = null;
+    const previous = single;
+    single = null;
     try {
-      single?.channel.setMethodCallHandler(null);
+      previous?.channel.setMethodCallHandler(null);
     } catch {
       // The host connection went first; nothing is left to unhook.
     }

@@ -22,25 +22,26 @@ function logFailure(method: string, error: unknown): void {
   log(`${method} failed: ${String(error)}`, "Speech");
 }
 
+let single: TextToSpeechChannel | null = null;
+
 /**
  * The host's speech engine. Calls never throw into the queue: a failing or refused call is logged
  * and answers false, so the queue's deadline decides when a silent utterance is over.
  */
 export class TextToSpeechChannel implements SpeechChannel {
-  private static single: TextToSpeechChannel | null = null;
   readonly states = new BroadcastStream<SpeechState>();
   private readonly channel = new MethodChannel(TEXT_TO_SPEECH_CHANNEL);
 
   static get instance(): TextToSpeechChannel {
-    TextToSpeechChannel.single ??= new TextToSpeechChannel();
-    return TextToSpeechChannel.single;
+    single ??= new TextToSpeechChannel();
+    return single;
   }
 
   static resetForTests(): void {
-    const single = TextToSpeechChannel.single;
-    TextToSpeechChannel.single = null;
+    const previous = single;
+    single = null;
     try {
-      single?.channel.setMethodCallHandler(null);
+      previous?.channel.setMethodCallHandler(null);
     } catch {
       // The host connection went first; nothing is left to unhook.
     }

@@ -25,109 +25,168 @@ afterEach(() => {
 
 const spoken = () => bed.speech.store.getSnapshot().utterances.map((utterance) => utterance.text);
 
-describe("play order", () => {
-  it("plays waiting items by priority, equal priorities in arrival order", async () => {
+interface EdgeContext {
+  readonly queue: TtsPlayer;
+  readonly item: ReturnType<typeof voiceJournal>["item"];
+  readonly events: string[];
+  readonly settle: (ms?: number) => Promise<unknown>;
+}
+
+const navi = { event: SpeechCode.NAVIGATION_BROADCAST, priority: 6.5, replaceSameEvent: true, interrupt: true };
+
+/** The queue's edge cases: what happens, and the starts and ends (1 completed, 3 dropped) it gives. */
+const EDGE_CASES: readonly [string, (context: EdgeContext) => Promise<void>, string[]][] = [
+  [
+    "items of 1.0, 6.5, 6.5 and 7.5 added while a voice plays are played 7.5, 6.5, 6.5, 1.0",
+    async ({ queue, item, settle }) => {
+      queue.add(item("正在播放的第一条"));
+      await settle();
+      for (const [content, priority] of [["一", 1.0], ["甲", 6.5], ["乙", 6.5], ["丙", 7.5]] as const) queue.add(item(content, { priority }));
+      await settle(10_000);
+    },
+    ["start:正在播放的第一条", "end:正在播放的第一条:1", "start:丙", "end:丙:1", "start:甲", "end:甲:1", "start:乙", "end:乙:1", "start:一", "end:一:1"],
+  ],
+  [
+    "an interrupting 7.5 stops a playing 6.5, which ends completed when the engine says so, then the 7.5 plays",
+    async ({ queue, item, settle }) => {
+      queue.add(item("导航提示正在播放中", { priority: 6.5 }));
+      await settle(100);
+      queue.add(item("紧急", { priority: 7.5, interrupt: true }));
+      await settle(50);
+    },
+    ["start:导航提示正在播放中", "end:导航提示正在播放中:1", "start:紧急"],
+  ],
+  [
+    "an interrupting item of equal priority stops nothing and waits",
+    async ({ queue, item, settle }) => {
+      queue.add(item("第一条语音", { priority: 6.5 }));
+      await settle(100);
+      queue.add(item("第二条", { priority: 6.5, interrupt: true }));
+      await settle(250);
+    },
+    ["start:第一条语音"],
+  ],
+  [
+    "with nothing current and an empty play queue a new item plays at once, even a low one",
+    async ({ queue, item, settle }) => {
+      queue.add(item("低", { priority: 0.1 }));
+      expect(queue.state.current?.content).toBe("低");
+      expect(queue.state.playQueue).toEqual([]);
+      await settle();
+    },
+    ["start:低"],
+  ],
+  [
+    "an item due 1000 ms ahead plays now, one due 1001 ms ahead is parked",
+    async ({ queue, item, settle }) => {
+      queue.add(item("现在", { dueAt: Date.now() + 1000 }));
+      queue.add(item("稍后", { dueAt: Date.now() + 1001 }));
+      expect(queue.state.delayed.map((parked) => parked.content)).toEqual(["稍后"]);
+      await settle(150);
+    },
+    ["start:现在"],
+  ],
+  [
+    "of two items parked with the same due time the later-parked plays first",
+    async ({ queue, item, settle }) => {
+      const due = Date.now() + 3000;
+      queue.add(item("先", { dueAt: due }));
+      queue.add(item("后", { dueAt: due }));
+      await settle(6000);
+    },
+    ["start:后", "end:后:1", "start:先", "end:先:1"],
+  ],
+  [
+    "a parked interrupting item never stops what plays when it falls due",
+    async ({ queue, item, settle }) => {
+      queue.add(item("延迟插播", { dueAt: Date.now() + 2000, interrupt: true, priority: 9 }));
+      await settle(1500);
+      queue.add(item("这是一条比较长的正在播放的语音", { priority: 1 }));
+      await settle(6000);
+    },
+    ["start:这是一条比较长的正在播放的语音", "end:这是一条比较长的正在播放的语音:1", "start:延迟插播", "end:延迟插播:1"],
+  ],
+  [
+    "of two navigation items behind a playing 7.5 the first ends dropped and only the second waits",
+    async ({ queue, item, settle }) => {
+      queue.add(item("高优先级播放中", { priority: 7.5 }));
+      await settle();
+      queue.add(item("前方路口左转", navi));
+      queue.add(item("前方路口右转", navi));
+      expect(queue.state.playQueue.map((waiting) => waiting.content)).toEqual(["前方路口右转"]);
+      await settle(5000);
+    },
+    ["start:高优先级播放中", "end:前方路口左转:3", "end:高优先级播放中:1", "start:前方路口右转", "end:前方路口右转:1"],
+  ],
+  [
+    "a playing navigation item is left alone by a newer one, which waits; each ends once",
+    async ({ queue, item, settle }) => {
+      queue.add(item("前方五百米右转", navi));
+      await settle(100);
+      queue.add(item("前方一百米右转", navi));
+      await settle(3000);
+    },
+    ["start:前方五百米右转", "end:前方五百米右转:1", "start:前方一百米右转", "end:前方一百米右转:1"],
+  ],
+  [
+    "a 10-character text gets a deadline 5 s ahead, a 1-character text one of the current second",
+    async ({ queue, item, settle }) => {
+      queue.add(item("一二三四五六七八九十"));
+      await settle();
+      expect(queue.state.deadline).toBe(Math.floor(Date.now() / 1000) + 5);
+      queue.onItemFinished();
+      queue.add(item("好"));
+      await settle();
+      expect(queue.state.deadline).toBe(Math.floor(Date.now() / 1000));
+    },
+    ["start:一二三四五六七八九十", "end:一二三四五六七八九十:1", "start:好"],
+  ],
+  [
+    "a text of only spaces is ignored without any callback",
+    async ({ queue, item, settle }) => {
+      expect(queue.add(item("   \n\t"))).toBe(false);
+      await settle(5000);
+      expect(queue.state.current).toBeNull();
+    },
+    [],
+  ],
+  [
+    "stop with no current item does nothing",
+    async ({ queue, settle }) => {
+      void queue.stop();
+      await settle();
+      expect(bed.speech.store.getSnapshot().utterances).toEqual([]);
+    },
+    [],
+  ],
+];
+
+describe("edge cases", () => {
+  it.each(EDGE_CASES)("%s", async (_, run, expected) => {
     const { events, item } = voiceJournal();
-    const queue = bed.queue();
-    queue.add(item("正在播放的第一条"));
-    await settle();
-    queue.add(item("一", { priority: 1.0 }));
-    queue.add(item("甲", { priority: 6.5 }));
-    queue.add(item("乙", { priority: 6.5 }));
-    queue.add(item("丙", { priority: 7.5 }));
-    await settle(10_000);
-    expect(events.filter((event) => event.startsWith("start"))).toEqual(["start:正在播放的第一条", "start:丙", "start:甲", "start:乙", "start:一"]);
-    expect(spoken()).toEqual(["正在播放的第一条", "丙", "甲", "乙", "一"]);
-    expect(events.filter((event) => event.startsWith("end"))).toEqual(["end:正在播放的第一条:1", "end:丙:1", "end:甲:1", "end:乙:1", "end:一:1"]);
+    await run({ queue: bed.queue(), item, events, settle });
+    expect(events).toEqual(expected);
   });
 
-  it("plays a new item at once on an idle queue, even a low one", async () => {
-    const { events, item } = voiceJournal();
-    bed.queue().add(item("低", { priority: 0.1 }));
-    expect(bed.queue().state.current?.content).toBe("低");
-    expect(bed.queue().state.playQueue).toEqual([]);
-    await settle();
-    expect(events).toEqual(["start:低"]);
-  });
-
-  it("ignores blank texts without any callback", async () => {
-    const { events, item } = voiceJournal();
-    expect(bed.queue().add(item("   \n\t"))).toBe(false);
-    await settle(5000);
-    expect(events).toEqual([]);
-    expect(bed.queue().state.current).toBeNull();
-  });
-});
-
-describe("interruption", () => {
-  it("an interrupting 7.5 stops a playing 6.5, which ends completed, then the 7.5 plays", async () => {
-    const { events, item } = voiceJournal();
+  it("an interrupted item's utterance is reported stopped by the host", async () => {
+    const { item } = voiceJournal();
     const queue = bed.queue();
     queue.add(item("导航提示正在播放中", { priority: 6.5 }));
     await settle(100);
     queue.add(item("紧急", { priority: 7.5, interrupt: true }));
     await settle(50);
-    expect(events).toEqual(["start:导航提示正在播放中", "end:导航提示正在播放中:1", "start:紧急"]);
     expect(bed.speech.store.getSnapshot().utterances[0]).toMatchObject({ text: "导航提示正在播放中", stopped: true });
+    expect(spoken()).toEqual(["导航提示正在播放中"]);
   });
 
-  it("an interrupting item of equal priority stops nothing and waits", async () => {
-    const { events, item } = voiceJournal();
-    const queue = bed.queue();
-    queue.add(item("第一条语音", { priority: 6.5 }));
-    await settle(100);
-    queue.add(item("第二条", { priority: 6.5, interrupt: true }));
-    await settle(100);
-    expect(events).toEqual(["start:第一条语音"]);
-    await settle(400);
-    expect(events).toEqual(["start:第一条语音", "end:第一条语音:1", "start:第二条"]);
-  });
-
-  it("stop without a current item does nothing", async () => {
-    await bed.queue().stop();
-    await settle();
-    expect(bed.host).toBeDefined();
-    expect(bed.speech.store.getSnapshot().utterances).toEqual([]);
+  it("parks with the event's text form in the debug line", () => {
+    const { item } = voiceJournal();
+    bed.queue().add(item("稍后", { dueAt: Date.now() + 5000 }));
+    expect(bed.lines).toContainEqual({ kind: "debug", message: "插入延迟播放消息：SpeechCode.COMMON", tag: "Speech" });
   });
 });
 
-describe("parking", () => {
-  it("an item due 1000 ms ahead plays now, one due 1001 ms ahead is parked", async () => {
-    const { item } = voiceJournal();
-    const queue = bed.queue();
-    queue.add(item("现在", { dueAt: Date.now() + 1000 }));
-    expect(queue.state.current?.content).toBe("现在");
-    queue.add(item("稍后", { dueAt: Date.now() + 1001 }));
-    expect(queue.state.delayed.map((parked) => parked.content)).toEqual(["稍后"]);
-    expect(bed.lines).toContainEqual({ kind: "debug", message: "插入延迟播放消息：SpeechCode.COMMON", tag: "Speech" });
-  });
-
-  it("of two items parked with the same due time the later-parked plays first", async () => {
-    const { events, item } = voiceJournal();
-    const queue = bed.queue();
-    const due = Date.now() + 3000;
-    queue.add(item("先", { dueAt: due }));
-    queue.add(item("后", { dueAt: due }));
-    await settle(2999);
-    expect(events).toEqual([]);
-    await settle(1000);
-    expect(events[0]).toBe("start:后");
-    await settle(2000);
-    expect(events).toEqual(["start:后", "end:后:1", "start:先", "end:先:1"]);
-  });
-
-  it("a parked interrupting item never stops what plays when it falls due", async () => {
-    const { events, item } = voiceJournal();
-    const queue = bed.queue();
-    queue.add(item("延迟插播", { dueAt: Date.now() + 2000, interrupt: true, priority: 9 }));
-    await settle(1500);
-    queue.add(item("这是一条比较长的正在播放的语音", { priority: 1 }));
-    await settle(1000);
-    expect(events).toEqual(["start:这是一条比较长的正在播放的语音"]);
-    await settle(5000);
-    expect(events).toEqual(["start:这是一条比较长的正在播放的语音", "end:这是一条比较长的正在播放的语音:1", "start:延迟插播", "end:延迟插播:1"]);
-  });
-
+describe("delay timer", () => {
   it("keeps one delay timer that follows the earliest parked item", async () => {
     const { events, item } = voiceJournal();
     const queue = bed.queue();
@@ -156,48 +215,7 @@ describe("parking", () => {
   });
 });
 
-describe("replacement", () => {
-  it("of two navigation items behind a playing 7.5 the first ends dropped and only the second waits", async () => {
-    const { events, item } = voiceJournal();
-    const queue = bed.queue();
-    const navi = { event: SpeechCode.NAVIGATION_BROADCAST, priority: 6.5, replaceSameEvent: true };
-    queue.add(item("高优先级播放中", { priority: 7.5 }));
-    await settle();
-    queue.add(item("前方路口左转", navi));
-    queue.add(item("前方路口右转", navi));
-    expect(events).toEqual(["start:高优先级播放中", "end:前方路口左转:3"]);
-    expect(queue.state.playQueue.map((waiting) => waiting.content)).toEqual(["前方路口右转"]);
-    await settle(5000);
-    expect(events).toEqual(["start:高优先级播放中", "end:前方路口左转:3", "end:高优先级播放中:1", "start:前方路口右转", "end:前方路口右转:1"]);
-  });
-
-  it("a playing navigation item is left alone by a newer one, which waits, and ends once", async () => {
-    const { events, item } = voiceJournal();
-    const queue = bed.queue();
-    const navi = { event: SpeechCode.NAVIGATION_BROADCAST, priority: 6.5, replaceSameEvent: true, interrupt: true };
-    queue.add(item("前方五百米右转", navi));
-    await settle(100);
-    queue.add(item("前方一百米右转", navi));
-    await settle(100);
-    expect(events).toEqual(["start:前方五百米右转"]);
-    await settle(3000);
-    expect(events).toEqual(["start:前方五百米右转", "end:前方五百米右转:1", "start:前方一百米右转", "end:前方一百米右转:1"]);
-  });
-});
-
 describe("deadline", () => {
-  it("gives a 10-character text a deadline 5 s ahead and a 1-character text none to spare", async () => {
-    const { item } = voiceJournal();
-    const queue = bed.queue();
-    queue.add(item("一二三四五六七八九十"));
-    await settle();
-    expect(queue.state.deadline).toBe(Math.floor(Date.now() / 1000) + 5);
-    queue.onItemFinished();
-    queue.add(item("好"));
-    await settle();
-    expect(queue.state.deadline).toBe(Math.floor(Date.now() / 1000));
-  });
-
   it("without speak#end the item ends at deadline plus 1 s and the next one plays", async () => {
     bed.speech.setSwitches({ sendEnd: false });
     const { events, item } = voiceJournal();

@@ -6,6 +6,7 @@ import type { AudioReportEvent } from "./audioReportKinds";
 import { EndSpeakCode, SpeechCode, SpeechSource, speechCodeText } from "./speechCode";
 import { SpeechEngine, SpeechState, TextToSpeechChannel, type SpeechChannel } from "./textToSpeechChannel";
 import { endMapOf, isAudioUrl, type VoiceEndCallback, type VoiceItem, type VoiceQueueDoor, type VoiceStartCallback } from "./voiceItem";
+import { queueVoiceWithOptions } from "./voiceItemBuilders";
 import { VoiceQueueSettings, type VoiceRuleExtras } from "./voiceQueueSettings";
 import { requestSpokenText, type SpeakOptions } from "./voiceRequests";
 
@@ -81,13 +82,14 @@ function defaultEngines(): TtsPlayerEngines {
 
 let enginesForNextQueue: (() => TtsPlayerEngines) | null = null;
 
+let single: TtsPlayer | null = null;
+
 /**
  * The one voice queue of the app: one voice at a time, highest priority first, items due later
  * parked behind one delay timer, urgent items cutting off less urgent ones, and one watchdog that
  * ends a play whose engine never reports its end.
  */
 export class TtsPlayer implements VoiceQueueDoor {
-  private static single: TtsPlayer | null = null;
 
   readonly store = new Store<VoiceQueueState>(IDLE);
   readonly settings = new VoiceQueueSettings();
@@ -97,17 +99,17 @@ export class TtsPlayer implements VoiceQueueDoor {
   private readonly removers: (() => void)[] = [];
 
   static get instance(): TtsPlayer {
-    if (!TtsPlayer.single) {
-      TtsPlayer.single = new TtsPlayer((enginesForNextQueue ?? defaultEngines)());
-      TtsPlayer.single.init();
+    if (!single) {
+      single = new TtsPlayer((enginesForNextQueue ?? defaultEngines)());
+      single.init();
     }
-    return TtsPlayer.single;
+    return single;
   }
 
   /** Drops the queue with its timers and listeners; the next use creates it with these engines. */
   static resetForTests(engines: (() => TtsPlayerEngines) | null = null): void {
-    TtsPlayer.single?.dispose();
-    TtsPlayer.single = null;
+    single?.dispose();
+    single = null;
     enginesForNextQueue = engines;
   }
 
@@ -385,21 +387,9 @@ export class TtsPlayer implements VoiceQueueDoor {
     return this.add({ ...base, content: given, priority: UNRULED_PRIORITY, interrupt: true, dueAt: Date.now(), buRuleName: null, buPlayId: null });
   }
 
+  /** The COMMON item of a spoken text, due now. */
   addCommonText(text: string, onStart: VoiceStartCallback, onEnd: VoiceEndCallback, interrupt: boolean, id: string, priority: number): boolean {
-    return this.add({
-      event: SpeechCode.COMMON,
-      content: text,
-      priority,
-      source: SpeechSource.mobile,
-      interrupt,
-      dueAt: 0,
-      replaceSameEvent: false,
-      id,
-      buRuleName: null,
-      buPlayId: null,
-      onStart,
-      onEnd,
-    });
+    return queueVoiceWithOptions(this, text, onStart, SpeechCode.COMMON, 0, onEnd, priority, interrupt, id);
   }
 
   private patch(change: Partial<VoiceQueueState>): void {

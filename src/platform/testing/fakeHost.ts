@@ -56,11 +56,6 @@ export class FakeHost implements HostTransport {
   post(text: string): void {
     const message = parseHostMessage(text);
     if (!message) return;
-    if ((message.kind === "result" || message.kind === "error" || message.kind === "notImplemented") && this.appAnswers.has(message.id)) {
-      this.appAnswers.get(message.id)?.(message);
-      this.appAnswers.delete(message.id);
-      return;
-    }
     if (message.kind === "listen") this.listening.add(message.channel);
     else if (message.kind === "cancel") this.listening.delete(message.channel);
     else if (message.kind === "call") {

@@ -70,11 +70,6 @@ export enum SocketPushType {
   dorvelCodePush = 80002,
 }
 
-/** "SocketPushType." + the member's name. */
-export function socketPushTypeText(type: SocketPushType): string {
-  return `SocketPushType.${SocketPushType[type]}`;
-}
-
 /** The registries' key of a code: its decimal text. */
 export function pushTypeKey(type: SocketPushType): string {
   return String(type);
