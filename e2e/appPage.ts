@@ -15,8 +15,14 @@ async function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
+/**
+ * The app as most tests start it: the simulated carrier SDK reports that it is not ready, so the
+ * login entry is the phone login page. Tests of the one-key login open "?carrier=ready".
+ */
+export const PHONE_LOGIN_START = "?carrier=notReady";
+
 /** Opens the standalone app in a fresh phone-sized browser context (its own storage). */
-export async function openApp(path = ""): Promise<AppSession> {
+export async function openApp(path = PHONE_LOGIN_START): Promise<AppSession> {
   const context: BrowserContext = await (await sharedBrowser()).newContext({ viewport: { width: 900, height: 812 }, locale: "zh-CN" });
   // A locator that never matches fails the test within its own limit instead of hanging the run.
   context.setDefaultTimeout(20_000);

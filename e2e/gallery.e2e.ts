@@ -136,3 +136,27 @@ describe("the gallery's long list", () => {
     expect(session.consoleErrors).toEqual([]);
   });
 });
+
+describe("the gallery's code field and title bars", () => {
+  it("takes typed digits, moves back on a deletion, clears on request, and the title bar's back reaches its page", async () => {
+    session = await openGallery("inputs");
+    const { page } = session;
+    const field = page.getByRole("textbox", { name: "登录验证码" });
+    await field.focus();
+    await page.keyboard.type("12");
+    await expect.poll(() => page.getByTestId("gallery-login-code").textContent()).toBe("12");
+    await page.keyboard.press("Backspace");
+    await expect.poll(() => page.getByTestId("gallery-login-code").textContent()).toBe("1");
+    await page.keyboard.type("234");
+    await expect.poll(() => page.getByTestId("gallery-login-code").textContent()).toBe("1234");
+    // The login's field gives up the keyboard once every cell is filled.
+    expect(await field.evaluate((element) => document.activeElement === element)).toBe(false);
+    await page.getByRole("button", { name: "清空" }).click();
+    await expect.poll(() => field.evaluate((element) => document.activeElement === element)).toBe(true);
+
+    await page.getByRole("button", { name: "返回" }).first().click();
+    await expect.poll(() => page.getByTestId("gallery-back-taps").textContent()).toBe("返回 1 次");
+    expect(await page.getByTestId("common-app-bar").nth(2).getAttribute("data-status-bar-icons")).toBe("light");
+    expect(session.consoleErrors).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { LOGIN_ENTRY_ROUTE, openApp, waitForAppStarted, waitForLoginEntry, type AppSession } from "./appPage";
+import { loginWithSmsCode } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -16,7 +17,6 @@ async function logLines(page: Page): Promise<string> {
 const WAIT = { timeout: 10_000 };
 
 const routerStack = (page: Page) => page.getByTestId("router-stack").textContent();
-const topRouteName = (page: Page) => page.evaluate(() => window.vexoSandbox?.router.topRoute()?.name ?? null);
 
 async function sendLink(page: Page, link: string): Promise<void> {
   await page.getByLabel("app link").fill(link);
@@ -63,15 +63,30 @@ describe("from launch to the next page", () => {
     expect(session.consoleErrors).toEqual([]);
   });
 
-  it("opens the links the host hands in, and asks before an outside link logs into a vehicle", async () => {
+  it("holds the links the host hands in until the driver logged in and the home page is ready, and asks before an outside link logs into a vehicle", async () => {
     session = await openApp();
     const { page } = session;
     await waitForLoginEntry(page);
 
-    await sendLink(page, "scheme_vexo://app/home");
-    await expect.poll(() => topRouteName(page), WAIT).toBe("/home");
-    expect(await logLines(page)).toContain("UniversalRouter-topRoute:/phone-login,pushAndClear:/home");
+    // Before login a link waits.
+    await sendLink(page, "vexodriver://flutter/data_board?x=1");
+    await expect.poll(() => logLines(page), WAIT).toContain("保存深度链接");
+    const nativeCall = page.locator('[data-channel="vexo_page_stack"][data-method="openNativePage"]', { hasText: "/data-board-modal" });
+    expect(await nativeCall.count()).toBe(0);
 
+    await loginWithSmsCode(page);
+    await expect.poll(() => logLines(page), WAIT).toContain("首页初始化完成");
+    // The data board is not an app page yet, so the adaptive push asks the host for it.
+    await nativeCall.waitFor();
+    expect(await nativeCall.textContent()).toContain('"arguments":{"x":"1","isTransparent":true}');
+    expect(await page.locator('[data-method="sensorsTrack"]', { hasText: "B_DeepLink" }).count()).toBe(1);
+
+    // A notification's link opens nothing of its own.
+    await sendLink(page, "scheme_vexo://app/home");
+    await expect.poll(() => logLines(page), WAIT).toContain("开始处理离线消息");
+
+    // Links opened within 999 ms of the last one are repeats: this one comes after the window.
+    await page.waitForTimeout(1000);
     await sendLink(page, "vexodriver://app/vehicleLogin?qrResult=VT-20240601-0042");
     const dialog = page.getByRole("dialog", { name: "登录车载终端" });
     await dialog.waitFor();
@@ -79,13 +94,6 @@ describe("from launch to the next page", () => {
     await dialog.getByRole("button", { name: "取消" }).click();
     await dialog.waitFor({ state: "detached" });
     await expect.poll(() => logLines(page), WAIT).toContain("DeepLink-司机取消了外部链接的操作:登录车载终端");
-
-    await sendLink(page, "vexodriver://flutter/data_board?x=1");
-    await expect.poll(() => logLines(page), WAIT).toContain("UniversalRouter-topRoute:/home,push:/data-board-modal");
-    // The data board is not an app page yet, so the adaptive push asks the host for it.
-    const nativeCall = page.locator('[data-channel="vexo_page_stack"][data-method="openNativePage"]', { hasText: "/data-board-modal" });
-    await nativeCall.waitFor();
-    expect(await nativeCall.textContent()).toContain('"arguments":{"x":"1","isTransparent":true}');
     expect(session.consoleErrors).toEqual([]);
   });
 });

@@ -68,7 +68,7 @@ describe("the long connection", () => {
     expect(await tracked()).not.toContain("sandbox-order-2000");
   });
 
-  it("closes on a kick-out and posts kickout, the socket token shown nowhere", async () => {
+  it("closes on a kick-out and posts kickout, the socket token shown nowhere, and the login ends with the login page shown", async () => {
     const page = await connected();
     const login = await page.locator('[data-method="login"]').allTextContents();
     expect(login.join("\n")).toContain("driver-uuid-1");
@@ -76,9 +76,12 @@ describe("the long connection", () => {
     await page.getByRole("button", { name: "kick out" }).click();
     // The host reports the kill; the app's own close follows it.
     await expect.poll(() => socketState(page), POLL).toBe("DISCONNECT");
-    expect(await hostCalls(page, "close")).toBe(1);
     const events = async () => (await page.locator('[data-method="sendEvent"]').allTextContents()).join("\n");
     await expect.poll(events, POLL).toContain('"name":"kickout"');
+    // The login's end closes the connection once more, as every end of a login does.
+    await expect.poll(() => hostCalls(page, "close"), POLL).toBe(2);
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem("vexo.KEY_TOKEN")), POLL).toContain('"value":""');
+    await expect.poll(() => page.evaluate(() => window.vexoSandbox?.router.topRoute()?.name ?? null), POLL).toBe("/phone-login");
   });
 
   it("times out while heartbeats are late", async () => {

@@ -6,6 +6,7 @@ import { registerStandalonePage } from "../src/router/routes/pageRegistry";
 import { UniversalRouter } from "../src/router/universalRouter";
 import { readLeaks, type LeakReadout } from "../src/ui/lifecycle/leakReadout";
 import { sandboxFeatures } from "./features";
+import { sandboxLogin } from "./login/sandboxLoginState";
 import { startSandboxGateway } from "./gateway/browser";
 import { createSimulatedHost } from "./host";
 import { SandboxPanel } from "./host/SandboxPanel";
@@ -26,6 +27,7 @@ declare global {
       database: SandboxDatabase;
       popups: SandboxPopupQueue;
       tracking: SandboxTracking;
+      login: typeof sandboxLogin;
       /** The hooks nobody filled at start. */
       unsetSeams: () => readonly SeamStatus[];
       /** What the pages hold now, for leak checks. */
@@ -64,6 +66,7 @@ export async function startStandalone(): Promise<{
     database: sandboxDatabase,
     tracking: sandboxTracking,
     popups: sandboxPopupQueue,
+    login: sandboxLogin,
     unsetSeams,
     leaks: readLeaks,
     remoteConfig: () => RemoteConfig.instance,

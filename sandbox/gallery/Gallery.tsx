@@ -4,6 +4,7 @@ import { ToastOverlayHost } from "../../src/ui/toast/ToastOverlayHost";
 import { BigListSection } from "./sections/BigListSection";
 import { ButtonsSection } from "./sections/ButtonsSection";
 import { GestureSection } from "./sections/GestureSection";
+import { InputSection } from "./sections/InputSection";
 import { LoadingSection } from "./sections/LoadingSection";
 import { MarkupSection } from "./sections/MarkupSection";
 import { ObservableSection } from "./sections/ObservableSection";
@@ -29,6 +30,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "buttons", title: "按钮", view: ButtonsSection },
   { id: "stack", title: "气泡与弹层", view: StackSection },
   { id: "voice-prompt", title: "语音提示", view: VoicePromptSection },
+  { id: "inputs", title: "输入与标题栏", view: InputSection },
 ];
 
 function currentSection(): string {

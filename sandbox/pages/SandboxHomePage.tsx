@@ -1,4 +1,7 @@
 import { useEffect, useState } from "react";
+import { findModule } from "../../src/core/modules";
+import { DeepLinkHandler, DriverInfoManager } from "../../src/login";
+import { logSocketIn } from "../push/sandboxDriverSession";
 import { prefetchPopList } from "../../src/router/popup/fetch/popupLocalStore";
 import { PopupPageId } from "../../src/router/popup/popupPageIds";
 import { PopupManager } from "../../src/router/popup/queue/popupManager";
@@ -7,8 +10,15 @@ import { UniversalRouter } from "../../src/router/universalRouter";
 import { SANDBOX_HOME_POPUP_CODES } from "../gateway/sandboxPopups";
 import { sandboxDatabase } from "../sandboxDatabase";
 
+/** What the home shell does once when it is built: the driver record, the long connection's login, then the held deep link. */
+async function runHomeSteps(): Promise<void> {
+  await DriverInfoManager.instance.getBasicInfo();
+  await logSocketIn().catch(() => false);
+  await findModule(DeepLinkHandler)?.onHomeReady();
+}
+
 /**
- * Stands in for the home page until it exists: it reports the offline (or online) home page to
+ * Stands in for the home page until it exists (also under "/home", the shell's steps once): it reports the offline (or online) home page to
  * the popup queue, fetches the popup list into the local table as the home shell does when it
  * starts, then asks for the home's popups by their codes.
  */
@@ -16,6 +26,9 @@ export default function SandboxHomePage() {
   const [online, setOnline] = useState(false);
   const [stored, setStored] = useState<number | null>(null);
   usePopupPageId(online ? PopupPageId.homeOnline : PopupPageId.homeOffline);
+  useEffect(() => {
+    void runHomeSteps();
+  }, []);
   useEffect(() => {
     let live = true;
     void (async () => {

@@ -8,13 +8,11 @@ import { openAppApiHandlers } from "./openAppApi";
 import { monitorCollectorHandlers } from "./monitorCollector";
 import { resourceDriverAppApiHandlers } from "./resourceDriverAppApi";
 import { sandboxProbeHandlers } from "./sandboxProbe";
-import { spOperationApiHandlers } from "./spOperationApi";
 import { uploadServerHandlers } from "./uploadServer";
 
 /** Every gateway service's handlers, one file per service, then those the features bring. */
 export const gatewayHandlers: AnyHandler[] = [
   ...driverCoreAppApiHandlers,
-  ...spOperationApiHandlers,
   ...dorvelAppApiHandlers,
   ...openAppApiHandlers,
   ...sandboxProbeHandlers,

@@ -2,6 +2,22 @@ import type { JsonValue } from "../../../src/platform/hostMessages";
 
 const SCREEN_ID = "sandbox-native-page";
 
+/** A native page the simulated host draws itself instead of the placeholder (the carrier's one-key page …). */
+export interface NativePageView {
+  /** Fills the screen; `close` closes the page as the host's own back does. */
+  render(screen: HTMLElement, args: JsonValue, close: () => void): void;
+}
+
+const views = new Map<string, NativePageView>();
+
+export function registerNativePageView(name: string, view: NativePageView): void {
+  views.set(name, view);
+}
+
+export function nativePageView(name: string): NativePageView | undefined {
+  return views.get(name);
+}
+
 /**
  * A native page as the simulated host draws it: a placeholder screen laid over the app's phone
  * frame, as the real host lays its native page over the web view.
@@ -30,6 +46,12 @@ export const nativePageScreen = {
       fontFamily: "monospace",
       zIndex: "10",
     });
+    document.body.appendChild(screen);
+    const view = views.get(name);
+    if (view) {
+      view.render(screen, args, onBack);
+      return;
+    }
     const title = document.createElement("h2");
     title.textContent = `原生页面 ${name}`;
     const body = document.createElement("pre");
@@ -41,7 +63,6 @@ export const nativePageScreen = {
     back.textContent = "返回";
     back.addEventListener("click", onBack);
     screen.append(title, body, back);
-    document.body.appendChild(screen);
   },
   hide(): void {
     document.getElementById(SCREEN_ID)?.remove();

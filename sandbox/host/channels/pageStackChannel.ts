@@ -61,6 +61,12 @@ function destroyContainer(id: string): void {
   else entries = entries.filter((_, position) => position !== index);
 }
 
+/** Closes the native page of that name when it is on top (a vendor's page closing itself). */
+export function closeNativePage(name: string): void {
+  const top = entries.at(-1);
+  if (top?.kind === "native" && top.name === name) closeTop();
+}
+
 /** The system back: a native page on top closes on the host's side; otherwise the app is told. */
 export function pressSystemBack(): void {
   if (entries.at(-1)?.kind === "native") closeTop();

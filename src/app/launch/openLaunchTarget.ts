@@ -16,7 +16,8 @@ export function openLaunchTarget(driverStatus: number): void {
       void openRootPage("/cancel-account-result");
       return;
     case -1:
-      logoutCollaborators().goToLogin();
+      // Nobody is logged in: the login opens without a loading overlay over the launch page.
+      logoutCollaborators().goToLogin({ silent: true });
       return;
     default:
       launchMetrics().mark("launchToHome");

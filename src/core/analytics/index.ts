@@ -1,2 +1,4 @@
 /** The door of the core analytics package: features import it only through this file. */
 export { trackEvent, type TrackProperties } from "./trackEvent";
+export { sensorsLogin } from "./analyticsClient";
+export { CarrierEnum, carrierOfCode, type CarrierName } from "./carrier";

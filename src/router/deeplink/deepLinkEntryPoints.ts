@@ -2,6 +2,7 @@ import { declareSeam, noteSeamFilled } from "../../core/seams/seamRegistry";
 
 declareSeam("deepLinkEntryPoints.loginVehicleByQrCode");
 declareSeam("deepLinkEntryPoints.logout");
+declareSeam("deepLinkEntryPoints.openOfflineNotificationClick");
 /**
  * Operations of other parts of the app that links reach. Each part fills its own entry at start;
  * an entry not filled yet makes its link do nothing but say so in the log.
@@ -11,9 +12,11 @@ export interface DeepLinkEntryPoints {
   loginVehicleByQrCode: ((scannedText: string) => Promise<void>) | null;
   /** The login flow signs the driver out, then opens the login page with the phone number. */
   logout: ((phone: string | null) => Promise<void>) | null;
+  /** The push notifications route the notification that launched the app, if any. */
+  openOfflineNotificationClick: (() => Promise<void>) | null;
 }
 
-const empty: DeepLinkEntryPoints = { loginVehicleByQrCode: null, logout: null };
+const empty: DeepLinkEntryPoints = { loginVehicleByQrCode: null, logout: null, openOfflineNotificationClick: null };
 let current: DeepLinkEntryPoints = { ...empty };
 
 export function setDeepLinkEntryPoints(next: Partial<DeepLinkEntryPoints>): void {

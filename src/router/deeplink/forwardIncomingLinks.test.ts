@@ -1,55 +1,62 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { PreferenceStore } from "../../core/preferences/preferenceStore";
-import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ModuleRegistry } from "../../core/modules/moduleRegistry";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
-import { pageStack } from "../pageStack/pageStack";
 import { resetRouterForTests } from "../routerTestSupport";
-import { registerEagerPage } from "../routes/pageRegistry";
-import { UniversalRouter } from "../universalRouter";
-import { UniversalRouterType } from "../universalRouterType";
 import { forwardIncomingLinks, resetForwardIncomingLinksForTests } from "./forwardIncomingLinks";
-import { linkConfirmations, resetLinkConfirmationsForTests } from "./linkConfirmation";
+import { IncomingLinkReceiver } from "./incomingLinkReceiver";
+
+class RecordingReceiver extends IncomingLinkReceiver {
+  readonly links: (string | null | undefined)[] = [];
+  failNext = false;
+
+  handle(link?: string | null): Promise<void> {
+    this.links.push(link);
+    if (this.failNext) {
+      this.failNext = false;
+      return Promise.reject(new Error("broken link"));
+    }
+    return Promise.resolve();
+  }
+}
 
 let host: FakeHost;
 let logLines: string[];
 
-// The link tables load with the first link; loaded here, a link is opened within the test's waits.
-beforeAll(async () => {
-  await import("./openDeepLink");
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   ({ logLines } = resetRouterForTests());
   host = installFakeHost();
-  await PreferenceStore.init(memoryPreferenceBackend());
-  for (const name of ["/", "/order-list"] as const) registerEagerPage(name, () => null);
-  void UniversalRouter.push("/", { routerType: UniversalRouterType.flutter });
 });
 
 afterEach(() => {
   resetForwardIncomingLinksForTests();
-  resetLinkConfirmationsForTests();
+  ModuleRegistry.resetForTests();
   removeFakeHost();
-  PreferenceStore.resetForTests();
 });
 
 describe("incoming app links", () => {
-  it("reach the deep links as links from outside", async () => {
+  it("reach the registered receiver, once however often forwarding starts", async () => {
+    const receiver = new RecordingReceiver();
+    ModuleRegistry.setModules([receiver]);
     forwardIncomingLinks();
     forwardIncomingLinks();
     await flushHost();
     expect(host.emit("vexo_app_links", "vexodriver://app/driverOrderList")).toBe(true);
-    await vi.waitFor(() => expect(pageStack().topContainer()?.pages.map((page) => page.name)).toEqual(["/", "/order-list"]));
-    host.emit("vexo_app_links", "vexodriver://app/login");
-    await vi.waitFor(() => expect(linkConfirmations().current()?.title).toBe("退出登录"));
+    host.emit("vexo_app_links", "scheme_vexo://app/home");
+    expect(receiver.links).toEqual(["vexodriver://app/driverOrderList", "scheme_vexo://app/home"]);
   });
 
-  it("log a link that cannot be read, and go on", async () => {
+  it("log a receiver's failure and go on; without a receiver a link is dropped with a log line", async () => {
+    const receiver = new RecordingReceiver();
     forwardIncomingLinks();
     await flushHost();
-    host.emit("vexo_app_links", "no link at all");
-    await vi.waitFor(() => expect(logLines.some((line) => line.startsWith("DeepLink-打开失败:LinkParseError"))).toBe(true));
     host.emit("vexo_app_links", "vexodriver://app/driverOrderList");
-    await vi.waitFor(() => expect(UniversalRouter.topRoute()?.name).toBe("/order-list"));
+    expect(logLines).toContain("DeepLink-未接入外部链接的接收方");
+    ModuleRegistry.setModules([receiver]);
+    receiver.failNext = true;
+    host.emit("vexo_app_links", "no link at all");
+    await flushHost();
+    expect(logLines.some((line) => line.startsWith("DeepLink-打开失败:Error: broken link"))).toBe(true);
+    host.emit("vexo_app_links", "vexodriver://app/driverOrderList");
+    expect(receiver.links).toEqual(["no link at all", "vexodriver://app/driverOrderList"]);
   });
 });

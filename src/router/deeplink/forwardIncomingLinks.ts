@@ -1,20 +1,24 @@
 import { log } from "../../core/log/logFacade";
+import { findModule } from "../../core/modules/moduleRegistry";
 import { listenAppLinks } from "../../platform/appLinks";
 import { hasHostConnection } from "../../platform/hostConnection";
-import { LinkSource } from "./linkSource";
+import { IncomingLinkReceiver } from "./incomingLinkReceiver";
 
 let stopForwarding: (() => void) | null = null;
 
 /**
- * Hands every link the host receives for the app to the deep links, as a link from outside; once
- * per process. The link tables load with the first link, in arrival order.
+ * Hands every link the host receives for the app to the registered `IncomingLinkReceiver`; once
+ * per process. Without a receiver the link is dropped, and the log says so.
  */
 export function forwardIncomingLinks(): void {
   if (stopForwarding || !hasHostConnection()) return;
   stopForwarding = listenAppLinks((link) => {
-    import("./openDeepLink")
-      .then(({ openDeepLink }) => openDeepLink(link, LinkSource.appLink))
-      .catch((error: unknown) => log(`DeepLink-打开失败:${String(error)}`));
+    const receiver = findModule(IncomingLinkReceiver);
+    if (!receiver) {
+      log("DeepLink-未接入外部链接的接收方");
+      return;
+    }
+    receiver.handle(link).catch((error: unknown) => log(`DeepLink-打开失败:${String(error)}`));
   });
 }
 

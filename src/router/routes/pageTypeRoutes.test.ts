@@ -40,7 +40,11 @@ describe("page registration", () => {
     expect(registeredPage("/phone-code")?.kind).toBe("page");
   });
 
-  it("keeps sandbox pages off the names of route rows", () => {
-    expect(() => registerStandalonePage("/home", async () => ({ default: () => null }))).toThrow();
+  it("keeps sandbox pages off the names of route rows, except as stand-ins of pending pages", () => {
+    expect(() => registerStandalonePage("/phone-login", async () => ({ default: () => null }))).toThrow();
+    registerStandalonePage("/home", async () => ({ default: () => null }));
+    expect(registeredPage("/home")?.standIn).toBe(true);
+    registerEagerPage("/home", () => null);
+    expect(registeredPage("/home")?.standIn).toBeUndefined();
   });
 });

@@ -13,8 +13,8 @@ export interface LogoutCollaborators {
   disconnectLongConnection: () => void;
   /** Stores the running trip recording's duration and stops the native recorder. */
   stopTripRecording: () => void;
-  /** Shows the login page. */
-  goToLogin: () => void;
+  /** Shows the login; silent shows no loading overlay while it waits, phone pre-fills the phone login. */
+  goToLogin: (options?: { silent?: boolean; phone?: string }) => void;
 }
 
 const none = () => undefined;

@@ -1,0 +1,55 @@
+import { logout } from "../../src/login";
+import { useStoreSnapshot } from "../../src/ui/store/useStore";
+import { SANDBOX_ACCOUNTS } from "./sandboxAccounts";
+import { READINESS, sandboxLogin, type CarrierReadiness, type CarrierTokenOutcome, type LogoutKnob, type VerifyKnob } from "./sandboxLoginState";
+
+function Choice<T extends string>({ label, value, options, onChange }: { label: string; value: T; options: readonly T[]; onChange: (value: T) => void }) {
+  return (
+    <label style={{ display: "block" }}>
+      {label}{" "}
+      <select aria-label={label} value={value} onChange={(event) => onChange(event.target.value as T)}>
+        {options.map((option) => (
+          <option key={option} value={option}>
+            {option}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+/** The login's tester section: the SMS inbox, the carrier SDK's behaviour, the gateway's knobs and the logout. */
+export function LoginPanel() {
+  const state = useStoreSnapshot(sandboxLogin.store);
+  return (
+    <section aria-label="登录">
+      <h3 style={{ fontSize: 13 }}>Login</h3>
+      <details>
+        <summary>accounts</summary>
+        <ul>
+          {SANDBOX_ACCOUNTS.map((account) => (
+            <li key={account.phone}>
+              {account.phone} status {account.driverStatus}: {account.note}
+            </li>
+          ))}
+        </ul>
+      </details>
+      <h4 style={{ fontSize: 12, margin: "6px 0" }}>SMS inbox</h4>
+      <ol data-testid="sms-inbox">
+        {state.inbox.map((sms) => (
+          <li key={`${sms.phone}-${sms.sentAt}`} data-phone={sms.phone} data-code={sms.code}>
+            {sms.phone}: {sms.code} {sms.used ? "(used)" : ""} {new Date(sms.sentAt).toLocaleTimeString()}
+          </li>
+        ))}
+      </ol>
+      <p style={{ margin: "4px 0", color: "#8A8FA3" }}>The SDK answers once per start: reload with ?carrier=late (or never, notReady) to try a missed readiness.</p>
+      <Choice<CarrierReadiness> label="carrier readiness" value={state.readiness} options={READINESS} onChange={(readiness) => sandboxLogin.change({ readiness })} />
+      <Choice<CarrierTokenOutcome> label="carrier token" value={state.tokenOutcome} options={["token", "noToken", "pageNotShown"]} onChange={(tokenOutcome) => sandboxLogin.change({ tokenOutcome })} />
+      <Choice<VerifyKnob> label="puzzle verification" value={state.verifyKnob} options={["normal", "code500", "networkFailure"]} onChange={(verifyKnob) => sandboxLogin.change({ verifyKnob })} />
+      <Choice<LogoutKnob> label="logout answer" value={state.logoutKnob} options={["normal", "alreadyLoggedOut", "failure"]} onChange={(logoutKnob) => sandboxLogin.change({ logoutKnob })} />
+      <button type="button" onClick={() => void logout()}>
+        退出登录
+      </button>
+    </section>
+  );
+}

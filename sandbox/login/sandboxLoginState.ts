@@ -1,0 +1,76 @@
+import { Store } from "../../src/core/store";
+
+/** How the fake carrier SDK answers the app's "loginSdkInit". */
+export type CarrierReadiness = "ready" | "notReady" | "late" | "never";
+/** What the fake carrier page hands back when the driver taps "本机号码一键登录". */
+export type CarrierTokenOutcome = "token" | "noToken" | "pageNotShown";
+/** What the next slider verifications answer, whatever the position. */
+export type VerifyKnob = "normal" | "code500" | "networkFailure";
+export type LogoutKnob = "normal" | "alreadyLoggedOut" | "failure";
+
+export interface SentSms {
+  readonly phone: string;
+  readonly code: string;
+  readonly sentAt: number;
+  readonly used: boolean;
+}
+
+export interface SandboxLoginState {
+  readonly inbox: readonly SentSms[];
+  readonly readiness: CarrierReadiness;
+  readonly tokenOutcome: CarrierTokenOutcome;
+  readonly verifyKnob: VerifyKnob;
+  readonly logoutKnob: LogoutKnob;
+  /** The fake carrier page's last failure toast. */
+  readonly carrierToast: string;
+}
+
+export const READINESS: readonly CarrierReadiness[] = ["ready", "notReady", "late", "never"];
+
+/** The page's "carrier" query picks the SDK's readiness at start (browser tests use it); ready otherwise. */
+function startReadiness(): CarrierReadiness {
+  const asked = typeof location === "undefined" ? null : new URLSearchParams(location.search).get("carrier");
+  return READINESS.find((readiness) => readiness === asked) ?? "ready";
+}
+
+const initial: SandboxLoginState = { inbox: [], readiness: startReadiness(), tokenOutcome: "token", verifyKnob: "normal", logoutKnob: "normal", carrierToast: "" };
+
+/** The login's sandbox: the SMS inbox, the puzzles handed out, the carrier tokens and the tester's knobs. */
+export const sandboxLogin = {
+  store: new Store<SandboxLoginState>(initial),
+  /** The solving position of the last puzzle per phone. */
+  puzzles: new Map<string, number>(),
+  /** Carrier tokens issued by the fake SDK, each good for one login. */
+  carrierTokens: new Set<string>(),
+  tokenCounter: 0,
+
+  change(change: Partial<SandboxLoginState>): void {
+    this.store.update((state) => ({ ...state, ...change }));
+  },
+
+  addSms(sms: SentSms): void {
+    this.change({ inbox: [...this.store.getSnapshot().inbox.slice(-19), sms] });
+  },
+
+  markUsed(sms: SentSms): void {
+    this.change({ inbox: this.store.getSnapshot().inbox.map((entry) => (entry === sms ? { ...entry, used: true } : entry)) });
+  },
+
+  lastSms(phone: string): SentSms | undefined {
+    return this.store.getSnapshot().inbox.filter((sms) => sms.phone === phone).at(-1);
+  },
+
+  issueCarrierToken(): string {
+    this.tokenCounter += 1;
+    const token = `carrier-token-${this.tokenCounter}`;
+    this.carrierTokens.add(token);
+    return token;
+  },
+
+  reset(): void {
+    this.store.set({ ...initial, readiness: "ready" });
+    this.puzzles.clear();
+    this.carrierTokens.clear();
+    this.tokenCounter = 0;
+  },
+};

@@ -1,0 +1,2 @@
+/** The door of the core downgrade package: features import it only through this file. */
+export { BizUserCenterDowngradeCode } from "./bizDowngradeCodes";

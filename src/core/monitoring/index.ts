@@ -1,0 +1,2 @@
+/** The door of the core monitoring package: features import it only through this file. */
+export { LoginFunnelTracker } from "./loginFunnelTracker";

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiResponse } from "../../core/http";
+import { clearLoginTimingMarks, loginTimingMarks } from "../state/loginTimingMarks";
+import { CaptchaCheckState } from "./captchaCheckState";
+import { SliderCaptureController, SUCCESS_PAUSE_MS } from "./sliderCaptureController";
+import type { SlideCaptchaModel } from "./slideCaptchaModel";
+
+const PUZZLE: SlideCaptchaModel = { timeStamp: 1, shadeImage: "shade", cutoutImage: "piece", percentY: 0.3 };
+const ok = <T,>(data: T) => new ApiResponse<T>(200, "ok", data, true);
+const failed = <T,>(code: number) => new ApiResponse<T>(code, "failed", null, false);
+
+interface Bed {
+  controller: SliderCaptureController;
+  fetches: ApiResponse<SlideCaptchaModel>[];
+  verifies: ApiResponse<unknown>[];
+  opened: string[];
+  verified: number[];
+}
+
+function bed(phone = "138 0013 8000"): Bed {
+  const fetches: ApiResponse<SlideCaptchaModel>[] = [];
+  const verifies: ApiResponse<unknown>[] = [];
+  const opened: string[] = [];
+  const verified: number[] = [];
+  const controller = new SliderCaptureController(phone, {
+    fetch: async () => fetches.shift() ?? ok(PUZZLE),
+    verify: async (_phone, fraction) => {
+      verified.push(fraction);
+      return verifies.shift() ?? ok(null);
+    },
+    openCodePage: (shown) => opened.push(shown),
+    screenWidth: () => 375,
+  });
+  return { controller, fetches, verifies, opened, verified };
+}
+
+const state = (controller: SliderCaptureController) => controller.store.getSnapshot();
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  clearLoginTimingMarks();
+});
+afterEach(() => vi.useRealTimers());
+
+describe("the puzzle's fetches", () => {
+  it("shows the error state for the first two failed fetches and skips to the code page on the third", async () => {
+    const { controller, fetches, opened } = bed();
+    fetches.push(failed(500), ok(PUZZLE), failed(500), failed(500));
+    await controller.reset();
+    expect(state(controller)).toMatchObject({ checkState: CaptchaCheckState.error, captcha: null });
+    await controller.reload({ wrongHint: false });
+    expect(state(controller)).toMatchObject({ checkState: CaptchaCheckState.init, captcha: PUZZLE });
+    await controller.reload({ wrongHint: false });
+    expect(state(controller).checkState).toBe(CaptchaCheckState.error);
+    expect(opened).toEqual([]);
+    await controller.reload({ wrongHint: false });
+    expect(opened).toEqual(["138 0013 8000"]);
+    expect(controller.failCounter.loadFailures).toBe(0);
+  });
+});
+
+describe("dragging and the verification", () => {
+  it("sends the position as a fraction and clamps the piece to the picture", async () => {
+    const { controller, verified } = bed();
+    await controller.reset();
+    controller.dragStart();
+    controller.dragUpdate(500);
+    expect(state(controller).sliderOffset).toBe(343);
+    await controller.dragEnd();
+    controller.dragUpdate(-900);
+    expect(state(controller).sliderOffset).toBe(0);
+    await controller.dragEnd();
+    expect(verified).toEqual([1, 0]);
+  });
+
+  it("shows the wrong hint and a new puzzle after a business refusal, however often it comes", async () => {
+    const { controller, verifies, opened } = bed();
+    await controller.reset();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      verifies.push(failed(400));
+      controller.dragUpdate(100);
+      await controller.dragEnd();
+      expect(state(controller)).toMatchObject({ showWrongHint: true, sliderOffset: 0, checkState: CaptchaCheckState.init });
+    }
+    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS);
+    expect(opened).toEqual([]);
+  });
+
+  it("skips on the third transport failure, showing the success state for 500 ms first", async () => {
+    const { controller, verifies, opened } = bed();
+    verifies.push(failed(-1000), failed(-1001), failed(-1000));
+    await controller.reset();
+    await controller.dragEnd();
+    await controller.dragEnd();
+    expect(state(controller).checkState).toBe(CaptchaCheckState.init);
+    await controller.dragEnd();
+    expect(state(controller)).toMatchObject({ checkState: CaptchaCheckState.success, elapsedSeconds: null });
+    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS - 1);
+    expect(opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(opened).toEqual(["138 0013 8000"]);
+  });
+
+  it("times the drag and marks the slider's span of the login", async () => {
+    const { controller } = bed();
+    await controller.reset();
+    controller.dragStart();
+    await vi.advanceTimersByTimeAsync(1260);
+    await controller.dragEnd();
+    expect(state(controller).elapsedSeconds).toBe(1.3);
+    const marks = loginTimingMarks();
+    expect(marks.slideStartMs).not.toBeNull();
+    expect((marks.slideVerifiedMs ?? 0) - (marks.slideStartMs ?? 0)).toBe(1260);
+  });
+
+  it("opens nothing once the page went away", async () => {
+    const { controller, opened } = bed();
+    await controller.reset();
+    await controller.dragEnd();
+    controller.dispose();
+    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS);
+    expect(opened).toEqual([]);
+  });
+});

@@ -1,0 +1,71 @@
+import { logHome } from "../../core/log";
+import { Prefs, readPreference } from "../../core/preferences";
+import { checkStoredDriverStatus } from "../../app/launch/launchDecision";
+import { buildWebUrl } from "../../router/buildWebUrl";
+import { deepLinkEntryPoints } from "../../router/deeplink/deepLinkEntryPoints";
+import { IncomingLinkReceiver } from "../../router/deeplink/incomingLinkReceiver";
+import { refreshCaptainStatus } from "../../partner";
+import { DeepLinkTracker } from "./deepLinkTracker";
+
+const TEAM_LINK = "/kindra-team";
+const TEAM_WEB_PAGE = "/driver-recruit-h5/index.html#/kindraTeam/index";
+const APPROVED_CAPTAIN = 2;
+/** A mobile number in a link (the logout link's "phone", for one). */
+const MOBILE_IN_TEXT = /(?<![0-9])(1[0-9]{2})[0-9]{4}([0-9]{4})(?![0-9])/g;
+
+/** The link as the log may show it: no whole phone number. */
+export function linkForLog(link: string): string {
+  return link.replace(MOBILE_IN_TEXT, "$1****$2");
+}
+
+/**
+ * Holds the newest incoming link until a driver is logged in and the home page has finished its
+ * first initialisation, then opens it. Links of the "scheme_" form are notifications: they never
+ * open a page themselves but start the check for the notification that launched the app.
+ */
+export class DeepLinkHandler extends IncomingLinkReceiver {
+  pendingLink = "";
+  /** Set at the first home initialisation; stays set for the life of the process, across logouts. */
+  homeReady = false;
+
+  async handle(link?: string | null): Promise<void> {
+    let current = link ?? this.pendingLink;
+    logHome(`开始处理深度链接：${linkForLog(current)}`);
+    if ((readPreference(Prefs.token) ?? "") === "" || !this.homeReady) {
+      logHome("保存深度链接");
+      this.pendingLink = current;
+      return;
+    }
+    if (current !== "" && !current.startsWith("scheme_")) {
+      logHome("开始处理深度链接");
+      if (current.includes(TEAM_LINK)) {
+        // A driver in operation takes the team link through the home shell's team tab.
+        if (!checkStoredDriverStatus()) {
+          this.pendingLink = current;
+          return;
+        }
+        const { applyStatus } = await refreshCaptainStatus();
+        if (applyStatus !== APPROVED_CAPTAIN) current = buildWebUrl(TEAM_WEB_PAGE);
+      }
+      DeepLinkTracker.instance().open(current);
+    } else {
+      logHome("开始处理离线消息");
+      void this.openOfflineNotificationClick();
+    }
+    this.pendingLink = "";
+  }
+
+  async onHomeReady(): Promise<void> {
+    this.homeReady = true;
+    logHome("首页初始化完成");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await this.handle();
+  }
+
+  private openOfflineNotificationClick(): Promise<void> {
+    const open = deepLinkEntryPoints().openOfflineNotificationClick;
+    if (open) return open();
+    logHome("离线消息入口未接入");
+    return Promise.resolve();
+  }
+}

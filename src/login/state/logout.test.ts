@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
+import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
+import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
+import { sandboxLogin } from "../../../sandbox/login/sandboxLoginState";
+import { setApiErrorToast } from "../../core/http";
+import { resetAppEventBusForTests } from "../../core/events";
+import { Prefs, readPreference, writePreference } from "../../core/preferences";
+import { goToLogin } from "./goToLogin";
+import { logout, onKickout } from "./logout";
+
+vi.mock("./goToLogin", () => ({ goToLogin: vi.fn() }));
+
+const server = createSandboxGatewayServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterAll(() => server.close());
+
+let toasts: string[];
+beforeEach(async () => {
+  vi.clearAllMocks();
+  toasts = [];
+  await startHttpTestBed();
+  setApiErrorToast((text) => toasts.push(text));
+});
+afterEach(() => {
+  resetHttpTestBed();
+  resetAppEventBusForTests();
+  sandboxLogin.reset();
+});
+
+const logoutRequests = () => gatewayRequestLog.entries().filter((entry) => entry.url.includes("api/driver/login/logout"));
+
+describe("logout", () => {
+  it("goes straight to the login with the phone when nobody is logged in", async () => {
+    await writePreference(Prefs.token, "");
+    await logout("13900139000");
+    expect(logoutRequests()).toEqual([]);
+    expect(goToLogin).toHaveBeenCalledWith({ phone: "13900139000" });
+  });
+
+  it.each(["normal", "alreadyLoggedOut"] as const)("ends the login on a %s answer and shows the login", async (knob) => {
+    sandboxLogin.change({ logoutKnob: knob });
+    await logout(null);
+    expect(logoutRequests()).toHaveLength(1);
+    expect(readPreference(Prefs.token)).toBe("");
+    expect(readPreference(Prefs.driverStatus)).toBe(-1);
+    expect(goToLogin).toHaveBeenCalledWith({ phone: undefined });
+    expect(toasts).toEqual([]);
+  });
+
+  it("keeps the driver logged in and shows the message when the server refuses", async () => {
+    sandboxLogin.change({ logoutKnob: "failure" });
+    await logout("13900139000");
+    expect(readPreference(Prefs.token)).toBe("token-1");
+    expect(goToLogin).not.toHaveBeenCalled();
+    expect(toasts).toEqual(["退出登录失败，请稍后再试"]);
+  });
+});
+
+describe("kick-out", () => {
+  it("ends the login locally and shows the login", async () => {
+    await onKickout();
+    expect(readPreference(Prefs.token)).toBe("");
+    expect(logoutRequests()).toEqual([]);
+    expect(goToLogin).toHaveBeenCalledWith();
+  });
+});

@@ -1,0 +1,41 @@
+import { ApiFailure, ApiRequest, buildApiUrl, handleLogoutSuccess, sendRequestWithCallbacks, showApiErrorToast } from "../../core/http";
+import { Prefs, readPreference } from "../../core/preferences";
+import { LOGIN_SERVICE_PREFIX } from "../api/loginPaths";
+import { goToLogin } from "./goToLogin";
+
+const LOGOUT_PATH = "api/driver/login/logout";
+/** The server's answer for a login that had already ended: logged out all the same. */
+export const ALREADY_LOGGED_OUT_CODE = 50010;
+
+/**
+ * Ends the login on the server, then locally, and shows the login with the phone pre-filled.
+ * A refused logout keeps the driver logged in and shows the server's message.
+ */
+export function logout(phone: string | null = null): Promise<void> {
+  const nextPhone = phone ?? undefined;
+  if ((readPreference(Prefs.token) ?? "") === "") {
+    goToLogin({ phone: nextPhone });
+    return Promise.resolve();
+  }
+  const request = new ApiRequest(buildApiUrl(LOGOUT_PATH, { prefix: LOGIN_SERVICE_PREFIX }), { successCodes: [ALREADY_LOGGED_OUT_CODE] });
+  return new Promise((resolve) => {
+    sendRequestWithCallbacks(request, {
+      onSuccess: () => {
+        void handleLogoutSuccess().then(() => {
+          goToLogin({ phone: nextPhone });
+          resolve();
+        });
+      },
+      onFailure: (_tag, code, msg) => {
+        showApiErrorToast(new ApiFailure(code, msg));
+        resolve();
+      },
+    });
+  });
+}
+
+/** The long connection delivered a kick-out: the login ends here and the login shows. */
+export async function onKickout(): Promise<void> {
+  await handleLogoutSuccess();
+  goToLogin();
+}

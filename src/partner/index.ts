@@ -1,0 +1,2 @@
+/** The door of the partner programme. */
+export { refreshCaptainStatus, type CaptainStatus } from "./captainStatus";
