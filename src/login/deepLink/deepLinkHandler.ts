@@ -4,7 +4,6 @@ import { checkStoredDriverStatus } from "../../app/launch/launchDecision";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { deepLinkEntryPoints } from "../../router/deeplink/deepLinkEntryPoints";
 import { IncomingLinkReceiver } from "../../router/deeplink/incomingLinkReceiver";
-import { refreshCaptainStatus } from "../../partner";
 import { DeepLinkTracker } from "./deepLinkTracker";
 
 const TEAM_LINK = "/kindra-team";
@@ -44,10 +43,11 @@ export class DeepLinkHandler extends IncomingLinkReceiver {
           this.pendingLink = current;
           return;
         }
+        const { refreshCaptainStatus } = await import("../../partner");
         const { applyStatus } = await refreshCaptainStatus();
         if (applyStatus !== APPROVED_CAPTAIN) current = buildWebUrl(TEAM_WEB_PAGE);
       }
-      DeepLinkTracker.instance().open(current);
+      await DeepLinkTracker.instance().open(current);
     } else {
       logHome("开始处理离线消息");
       void this.openOfflineNotificationClick();

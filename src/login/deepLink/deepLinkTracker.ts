@@ -1,6 +1,5 @@
 import { trackEvent } from "../../core/analytics";
 import { LinkSource } from "../../router/deeplink/linkSource";
-import { openDeepLink } from "../../router/deeplink/openDeepLink";
 import { logLogin } from "../loginLog";
 
 /** A second link within this many milliseconds of the last one is a repeat and is dropped. */
@@ -31,12 +30,21 @@ export class DeepLinkTracker {
     instance = null;
   }
 
-  open(link: string, now = Date.now()): void {
+  /** Settles once the link was handed to the deep links (or dropped), not when its page opened; it never fails. */
+  async open(link: string, now = Date.now()): Promise<void> {
     if (now - this.lastOpenMs <= DEEP_LINK_REPEAT_MS) return;
     this.lastOpenMs = now;
     if (link.startsWith("scheme_")) return;
     const scene = utmOf(link);
     trackEvent("B_DeepLink", scene ? { link_url: link, scene } : { link_url: link });
-    openDeepLink(link, LinkSource.appLink).catch((error: unknown) => logLogin(`DeepLink-打开失败:${String(error)}`));
+    // The link tables load with the first link that opens, so they stay out of the start-up bundle.
+    const failed = (error: unknown) => logLogin(`DeepLink-打开失败:${String(error)}`);
+    try {
+      const { openDeepLink } = await import("../../router/deeplink/openDeepLink");
+      // An outside link may wait for the driver's answer; the handler does not wait for that.
+      openDeepLink(link, LinkSource.appLink).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   }
 }

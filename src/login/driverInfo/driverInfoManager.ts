@@ -4,6 +4,7 @@ import { Prefs, writePreference } from "../../core/preferences";
 import { currentVin } from "../../app/analytics/driverTrackFacts";
 import { bindRemoteConfigScopes } from "../../app/remoteConfig/remoteConfigScopes";
 import { DriverBasicInfo } from "./driverBasicInfo";
+import { loadedDriverInfoManager } from "./loadedDriverInfoManager";
 
 export const DRIVER_BASIC_INFO_PATH = "/api/driver/login/basic/info";
 export const DRIVER_INFO_SERVICE_PREFIX = "sp-operation-api";
@@ -22,11 +23,13 @@ export class DriverInfoManager {
 
   static get instance(): DriverInfoManager {
     DriverInfoManager.current ??= new DriverInfoManager();
+    loadedDriverInfoManager.current = DriverInfoManager.current;
     return DriverInfoManager.current;
   }
 
   static resetForTests(): void {
     DriverInfoManager.current = null;
+    loadedDriverInfoManager.current = null;
   }
 
   /** Fetches the record; a failed fetch keeps and yields the record cached before. */

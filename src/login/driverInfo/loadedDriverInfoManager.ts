@@ -1,0 +1,8 @@
+import type { DriverInfoManager } from "./driverInfoManager";
+
+/**
+ * The driver information manager once its module has loaded. The record lives only in memory, so
+ * before the manager exists there is none; the shell's readers look here instead of loading the
+ * manager (and the record's model) into the start-up bundle.
+ */
+export const loadedDriverInfoManager: { current: DriverInfoManager | null } = { current: null };
