@@ -64,3 +64,19 @@ describe("the kit's bubbles and sheet pages on the page stack", () => {
     await page.getByTestId("sheet-page").waitFor({ state: "detached" });
   });
 });
+
+describe("the title bar and the status bar", () => {
+  it("flips the simulated status bar's icons between a black and a white title bar", async () => {
+    session = await openGallery("stack");
+    const { page } = session;
+    await page.getByTestId("gallery-stack-page").waitFor();
+    const statusBar = page.getByTestId("simulated-status-bar");
+    await page.getByRole("button", { name: "黑色标题栏" }).click();
+    await page.getByTestId("gallery-app-bar-page").waitFor();
+    await expect.poll(() => statusBar.getAttribute("data-icons")).toBe("light");
+    await page.getByTestId("gallery-app-bar-page").getByRole("button", { name: "返回" }).click();
+    await page.getByTestId("gallery-app-bar-page").waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "白色标题栏" }).click();
+    await expect.poll(() => statusBar.getAttribute("data-icons")).toBe("dark");
+  });
+});

@@ -1,2 +1,5 @@
 /** The page the kit gallery opens on the app's page stack, for components that open routes. */
 export const GALLERY_STACK_PAGE_ROUTE = "/gallery-kit-stack";
+
+/** A page of the gallery's stack under a title bar, black or white. */
+export const GALLERY_APP_BAR_ROUTE = "/gallery-app-bar";

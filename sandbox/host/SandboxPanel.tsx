@@ -12,6 +12,7 @@ import { DowngradePanel } from "./panels/DowngradePanel";
 import { CollectorPanel } from "./panels/CollectorPanel";
 import { UploadPanel } from "./panels/UploadPanel";
 import { LeakPanel } from "./panels/LeakPanel";
+import { StatusBarStrip } from "./panels/StatusBarStrip";
 import { sandboxFeatures } from "../features";
 import { sandboxErrors } from "./sandboxErrors";
 
@@ -24,6 +25,7 @@ export function SandboxPanel() {
   return (
     <aside style={panelStyle} aria-label="模拟宿主">
       <h2 style={{ fontSize: 14 }}>Simulated host</h2>
+      <StatusBarStrip />
       <DeviceStatePanel />
       <PermissionPanel />
       <RouterPanel />

@@ -16,6 +16,7 @@ import { permissionChannel } from "./channels/permissionChannel";
 import { pageStackChannel, pageStackEventsChannel } from "./channels/pageStackChannel";
 import { createPlatformViewsChannel } from "./channels/platformViewsChannel";
 import { proxyChannel } from "./channels/proxyChannel";
+import { systemChromeChannel } from "./channels/systemChromeChannel";
 import { trackingReportChannel } from "./channels/trackingReportChannel";
 import { urlLauncherChannel } from "./channels/urlLauncherChannel";
 import { sandboxFeatures } from "../features";
@@ -45,7 +46,8 @@ export function createSimulatedHost(): SimulatedHost {
     .register(urlLauncherChannel)
     .register(httpDnsChannel)
     .register(filesChannel)
-    .register(appLinksChannel);
+    .register(appLinksChannel)
+    .register(systemChromeChannel);
   host.register(createPlatformViewsChannel(host, sandboxFeatures.flatMap((feature) => feature.platformViews ?? [])));
   for (const channel of sandboxFeatures.flatMap((feature) => feature.hostChannels ?? [])) host.register(channel);
 

@@ -5,6 +5,8 @@ import { showArrowBubble } from "../../../src/ui/bubble/showArrowBubble";
 import { showAlertDialogBox } from "../../../src/ui/alert/AlertDialogBox";
 import { dismissBottomSheetPage, showBottomSheetPage, useBottomSheetPage } from "../../../src/ui/sheet/bottomSheetPage";
 import { regularTextStyle } from "../../../src/ui/text/textStyles";
+import { UniversalRouter } from "../../../src/router/universalRouter";
+import { GALLERY_APP_BAR_ROUTE } from "../galleryStackRoutes";
 import { galleryLog } from "../galleryLog";
 import { buttonStyle } from "./GallerySection";
 
@@ -59,6 +61,12 @@ export default function StackPage() {
           }
         >
           提示框
+        </button>
+        <button type="button" style={buttonStyle} onClick={() => void UniversalRouter.push(GALLERY_APP_BAR_ROUTE, { arguments: { color: "black" } })}>
+          黑色标题栏
+        </button>
+        <button type="button" style={buttonStyle} onClick={() => void UniversalRouter.push(GALLERY_APP_BAR_ROUTE, { arguments: { color: "white" } })}>
+          白色标题栏
         </button>
       </div>
     </div>

@@ -4,6 +4,7 @@ import { buildRootApp } from "../../../src/router/rootApp";
 import { UniversalRouter } from "../../../src/router/universalRouter";
 import { UniversalRouterType } from "../../../src/router/universalRouterType";
 import { pressSystemBack } from "../../host/channels/pageStackChannel";
+import { StatusBarStrip } from "../../host/panels/StatusBarStrip";
 import { GALLERY_STACK_PAGE_ROUTE } from "../galleryStackRoutes";
 import { buttonStyle } from "./GallerySection";
 
@@ -19,6 +20,9 @@ export function StackSection() {
       <button type="button" style={{ ...buttonStyle, margin: 8 }} onClick={pressSystemBack}>
         系统返回
       </button>
+      <div style={{ width: 375, margin: "0 auto" }}>
+        <StatusBarStrip />
+      </div>
       <div data-testid="gallery-stack-frame" style={{ position: "relative", width: 375, height: 640, overflow: "hidden", margin: "0 auto" }}>
         {view}
       </div>

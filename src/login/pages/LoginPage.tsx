@@ -17,7 +17,6 @@ import { checkLoginPhone } from "../api/loginApi";
 import { FormattedTextInput } from "../components/FormattedTextInput";
 import { hideKeyboardOutsideControls } from "../components/hideKeyboardOutsideControls";
 import { useMountedRef } from "../components/useMountedRef";
-import { usePopRefusal } from "../components/usePopRefusal";
 import { formatPhoneForDisplay, isValidLoginPhone, loginPhoneDigits } from "../fieldRules/loginPhone";
 import { PhoneNumberFormatter } from "../fieldRules/phoneNumberFormatter";
 import { allowDigitsOnly, limitLength } from "../fieldRules/textEditingValue";
@@ -41,7 +40,6 @@ export default function LoginPage({ phone, args }: PhoneLoginArgs) {
   const [agreed, setAgreed] = useState(false);
   const [fieldKey, setFieldKey] = useState(0);
   const mounted = useMountedRef();
-  usePopRefusal(!canGoBack);
 
   useEffect(() => {
     loginFunnel().onStep("enterLoginPage");

@@ -1,11 +1,15 @@
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
+import { onPageVisibility, visiblePageKey } from "../../platform/pageLifecycle";
+import { setSystemUiOverlayStyle, type SystemUiOverlayStyle } from "../../platform/systemChrome";
 import { UniversalRouter } from "../../router/universalRouter";
+import { usePageKey } from "../../router/view/pageKeyContext";
 import { AssetImage } from "../assets/AssetImage";
+import { assetUrl } from "../assets/assetUrl";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { screenSafeAreaInsets } from "../screen/safeAreaInsets";
 import { semiBoldTextStyle } from "../text/textStyles";
 import { argbToCss, type ArgbColor } from "../values/argbColor";
-import { statusBarIconsFor, type StatusBarIcons } from "./statusBarStyle";
+import { systemOverlayStyleFor } from "./statusBarStyle";
 
 export const DEFAULT_BACK_ICON = "packages/component_ui/assets/images/icon_back.png";
 const BAR_HEIGHT = 44;
@@ -15,14 +19,40 @@ export interface CommonAppBarProps {
   title?: string | null;
   titleColor?: ArgbColor;
   titleView?: ReactNode;
-  /** The status-bar icons while the bar shows; derived from the background when not given. */
-  statusBarIcons?: StatusBarIcons;
+  /** The host's bars while the bar's page is on top; derived from the background when not given. */
+  systemOverlayStyle?: SystemUiOverlayStyle;
+  /** The surface's elevation (4 unless given; 0 is kept). No shadow is drawn whatever it is. */
+  elevation?: number;
   backgroundColor?: ArgbColor;
   backIcon?: string;
+  /** Tints the back picture; its own colours when absent. */
+  backIconColor?: ArgbColor;
   actions?: ReactNode;
   /** Replaces the router's back step. */
   onBack?: () => void;
   hideBack?: boolean;
+}
+
+/** Hands the host the bars' style whenever the bar's page comes on top (at once outside a page stack). */
+function useSystemOverlayStyle(style: SystemUiOverlayStyle): void {
+  const pageKey = usePageKey();
+  const { statusBarIconBrightness, navigationBarColor, navigationBarIconBrightness } = style;
+  useEffect(() => {
+    const apply = () => setSystemUiOverlayStyle({ statusBarIconBrightness, navigationBarColor, navigationBarIconBrightness });
+    if (pageKey === null || visiblePageKey() === pageKey) apply();
+    if (pageKey === null) return undefined;
+    return onPageVisibility((change) => {
+      if (change.visible && change.pageKey === pageKey) apply();
+    });
+  }, [pageKey, statusBarIconBrightness, navigationBarColor, navigationBarIconBrightness]);
+}
+
+function BackIcon({ assetKey, tint }: { assetKey: string; tint: ArgbColor | undefined }) {
+  if (tint === undefined) return <AssetImage assetKey={assetKey} width={24} height={24} />;
+  // A tint paints the picture's shape in one colour.
+  return (
+    <span data-testid="app-bar-back-tinted" style={{ width: 24, height: 24, background: argbToCss(tint), maskImage: `url(${assetUrl(assetKey) ?? ""})`, maskSize: "contain", WebkitMaskImage: `url(${assetUrl(assetKey) ?? ""})`, WebkitMaskSize: "contain" }} />
+  );
 }
 
 /** The title bar of a page: back button, centred title, optional view at the right, under the status bar. */
@@ -30,26 +60,31 @@ export function CommonAppBar({
   title = null,
   titleColor = 0xff1d2232,
   titleView = null,
-  statusBarIcons,
+  systemOverlayStyle,
+  elevation = 4,
   backgroundColor = 0xffffffff,
   backIcon = DEFAULT_BACK_ICON,
+  backIconColor,
   actions = null,
   onBack,
   hideBack = false,
 }: CommonAppBarProps) {
   const topInset = screenSafeAreaInsets().top;
+  const overlayStyle = systemOverlayStyle ?? systemOverlayStyleFor(backgroundColor);
+  useSystemOverlayStyle(overlayStyle);
   const back = onBack ?? (() => void UniversalRouter.maybePop());
   return (
     <header
       data-testid="common-app-bar"
-      data-status-bar-icons={statusBarIcons ?? statusBarIconsFor(backgroundColor)}
-      style={{ boxSizing: "border-box", height: topInset + BAR_HEIGHT, paddingTop: topInset, background: argbToCss(backgroundColor), flexShrink: 0 }}
+      data-status-bar-icons={overlayStyle.statusBarIconBrightness}
+      data-elevation={elevation}
+      style={{ boxSizing: "border-box", height: topInset + BAR_HEIGHT, paddingTop: topInset, background: argbToCss(backgroundColor), flexShrink: 0, transition: "background-color 200ms" }}
     >
       <div style={{ position: "relative", height: BAR_HEIGHT, overflow: "hidden", display: "flex", alignItems: "center" }}>
         {hideBack ? null : (
           <GestureWrapper onTap={back} eventName="onTap" style={{ position: "absolute", left: 0, top: 0, width: 44, height: BAR_HEIGHT, display: "flex", alignItems: "center", justifyContent: "center", zIndex: 1 }}>
             <button type="button" aria-label="返回" style={{ all: "unset", cursor: "pointer", display: "flex" }}>
-              <AssetImage assetKey={backIcon} width={24} height={24} />
+              <BackIcon assetKey={backIcon} tint={backIconColor} />
             </button>
           </GestureWrapper>
         )}

@@ -1,3 +1,4 @@
+import type { SystemUiOverlayStyle } from "../../platform/systemChrome";
 import type { ArgbColor } from "../values/argbColor";
 
 /** The status-bar icons that stay readable over a bar colour: "light" icons on a dark colour. */
@@ -20,4 +21,9 @@ export function relativeLuminance(color: ArgbColor): number {
 export function statusBarIconsFor(background: ArgbColor): StatusBarIcons {
   const luminance = relativeLuminance(background);
   return (luminance + 0.05) ** 2 > 0.15 ? "dark" : "light";
+}
+
+/** The bars' style for a bar colour: readable status-bar icons, and a black navigation bar with light icons. */
+export function systemOverlayStyleFor(background: ArgbColor): SystemUiOverlayStyle {
+  return { statusBarIconBrightness: statusBarIconsFor(background), navigationBarColor: 0xff000000, navigationBarIconBrightness: "light" };
 }
