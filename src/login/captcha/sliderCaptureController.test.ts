@@ -42,6 +42,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+describe("the puzzle page's first values", () => {
+  it("starts in the state init, the slider at 0, the picture 197 high, no hint and no failure counted", () => {
+    const { controller } = bed();
+    expect(state(controller)).toEqual({ sliderOffset: 0, imageHeight: 197, showWrongHint: false, captcha: null, checkState: CaptchaCheckState.init, elapsedSeconds: null });
+    expect([controller.failCounter.loadFailures, controller.failCounter.verifyFailures]).toEqual([0, 0]);
+  });
+});
+
 describe("the puzzle's fetches", () => {
   it("shows the error state for the first two failed fetches and skips to the code page on the third", async () => {
     const { controller, fetches, opened } = bed();

@@ -50,7 +50,8 @@ export class SliderCaptureController {
       imageHeight: IMAGE_HEIGHT,
       showWrongHint: false,
       captcha: null,
-      checkState: CaptchaCheckState.loading,
+      // Until its first fetch the page has no puzzle and no state to show: `reset` starts loading.
+      checkState: CaptchaCheckState.init,
       elapsedSeconds: null,
     });
   }

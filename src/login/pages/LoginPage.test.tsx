@@ -36,6 +36,13 @@ afterEach(() => {
 });
 
 describe("the phone login page", () => {
+  it("starts with an empty phone field and the agreement not given, so 下一步 looks disabled", async () => {
+    await renderPage();
+    expect(phoneField().value).toBe("");
+    expect(screen.getByRole("checkbox").getAttribute("aria-checked")).toBe("false");
+    expect(next().dataset.enabled).toBe("false");
+  });
+
   it("shows the stored account in groups of 3, 4 and 4 when opened without a phone", async () => {
     await renderPage({ login_account: "13900139000" });
     expect(phoneField().value).toBe("139 0013 9000");
