@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerAppPages } from "../../src/app/appPages";
 import { setLogHooks } from "../../src/core/log/logFacade";
@@ -23,4 +24,8 @@ await PreferenceStore.init(memoryPreferenceBackend());
 registerAppPages();
 registerStandalonePage(GALLERY_PAGE_ROUTE, () => import("./GalleryPhonePage"));
 notePageStackChanges((line) => galleryEvents.add(line));
-createRoot(document.getElementById("gallery") as HTMLElement).render(<DialogGallery />);
+createRoot(document.getElementById("gallery") as HTMLElement).render(
+  <StrictMode>
+    <DialogGallery />
+  </StrictMode>,
+);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from "react";
+import { StrictMode, useLayoutEffect, useState } from "react";
 import { hasHostConnection } from "../platform/hostConnection";
 import { LinkConfirmationHost } from "../router/deeplink/LinkConfirmationHost";
 import { connectPageStackHost } from "../router/pageStack/connectPageStackHost";
@@ -32,5 +32,9 @@ function AppRoot() {
   );
 }
 
-/** The one root view of the app. */
-export const rootView = <AppRoot />;
+/** The one root view of the app. StrictMode checks in development that every effect undoes what it did. */
+export const rootView = (
+  <StrictMode>
+    <AppRoot />
+  </StrictMode>
+);
