@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { prefetchPopList } from "../../src/router/popup/fetch/popupLocalStore";
 import { PopupPageId } from "../../src/router/popup/popupPageIds";
 import { PopupManager } from "../../src/router/popup/queue/popupManager";
@@ -6,6 +6,16 @@ import { usePopupPageId } from "../../src/router/popup/usePopupPageId";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { SANDBOX_HOME_POPUP_CODES } from "../gateway/sandboxPopups";
 import { sandboxDatabase } from "../sandboxDatabase";
+
+/** Fetches the popup list into the table, then asks for the home's popups; gives the rows stored. */
+async function startHome(): Promise<number> {
+  await prefetchPopList();
+  const rows = await sandboxDatabase.selectPopupEntries();
+  for (const { code, params } of SANDBOX_HOME_POPUP_CODES) {
+    PopupManager.instance.sendCodeDialog(JSON.stringify({ content: code, ...(params ? { popupParm: JSON.stringify(params) } : {}) }));
+  }
+  return rows.length;
+}
 
 /**
  * Stands in for the home page until it exists: it reports the offline (or online) home page to
@@ -16,16 +26,14 @@ export default function SandboxHomePage() {
   const [online, setOnline] = useState(false);
   const [stored, setStored] = useState<number | null>(null);
   usePopupPageId(online ? PopupPageId.homeOnline : PopupPageId.homeOffline);
+  // The home's start runs once per page; a remount of the view (StrictMode's) only waits for it again.
+  const start = useRef<Promise<number> | null>(null);
   useEffect(() => {
     let live = true;
-    void (async () => {
-      await prefetchPopList();
-      const rows = await sandboxDatabase.selectPopupEntries();
-      if (live) setStored(rows.length);
-      for (const { code, params } of SANDBOX_HOME_POPUP_CODES) {
-        PopupManager.instance.sendCodeDialog(JSON.stringify({ content: code, ...(params ? { popupParm: JSON.stringify(params) } : {}) }));
-      }
-    })();
+    start.current ??= startHome();
+    void start.current.then((count) => {
+      if (live) setStored(count);
+    });
     return () => {
       live = false;
     };

@@ -1,4 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LaunchScreen } from "../../app/launch/LaunchScreen";
 import { tap } from "../../ui/popover/testing/tap";
@@ -52,6 +53,25 @@ describe("LinkConfirmationHost", () => {
     tap(screen.getByRole("button", { name: "取消" }));
     await settle();
     await expect(second).resolves.toBe(false);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("asks a question that waited for the view once, though StrictMode mounts the view twice", async () => {
+    cleanup();
+    resetDialogsForTests();
+    registerEagerPage("/", LaunchScreen);
+    const answer = confirmLinkAction(LOGOUT_CONFIRMATION);
+    render(
+      <StrictMode>
+        {buildRootApp()}
+        <LinkConfirmationHost />
+      </StrictMode>,
+    );
+    await settle();
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    tap(screen.getByRole("button", { name: "取消" }));
+    await settle();
+    await expect(answer).resolves.toBe(false);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 });

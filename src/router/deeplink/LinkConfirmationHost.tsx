@@ -1,9 +1,10 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect, useRef } from "react";
+import { useStore } from "../../ui/store/useStore";
 import { PopoverBuilder } from "../popover/popoverBuilder";
 import { PopoverConfig } from "../popover/popoverConfig";
 import { PopoverPosition } from "../popover/popoverKinds";
 import { UniversalRouter } from "../universalRouter";
-import { linkConfirmations } from "./linkConfirmation";
+import { firstPendingLinkConfirmation, linkConfirmations, type PendingLinkConfirmation } from "./linkConfirmation";
 
 /**
  * Asks the question of a link from outside that would act on the driver's session, through the
@@ -12,10 +13,14 @@ import { linkConfirmations } from "./linkConfirmation";
  */
 export function LinkConfirmationHost() {
   const queue = linkConfirmations();
-  const confirmation = useSyncExternalStore(queue.subscribe, queue.current);
+  const pending = useStore(queue, firstPendingLinkConfirmation);
+  // The dialog lives on the page stack, not in this view: a remount (StrictMode's, say) must not ask twice.
+  const asked = useRef<PendingLinkConfirmation | null>(null);
 
   useEffect(() => {
-    if (!confirmation) return;
+    if (!pending || asked.current === pending) return;
+    asked.current = pending;
+    const { confirmation } = pending;
     let answered = false;
     const answer = (confirmed: boolean) => {
       if (answered) return;
@@ -35,7 +40,7 @@ export function LinkConfirmationHost() {
     builder.onLeft = () => answer(false);
     builder.onDismiss = () => answer(false);
     void builder.show();
-  }, [confirmation, queue]);
+  }, [pending, queue]);
 
   return null;
 }
