@@ -1,4 +1,5 @@
 import { createRoot } from "react-dom/client";
+import { unsetSeams, type SeamStatus } from "../src/core/seams/seamRegistry";
 import type { ErrorRecord } from "../src/platform/monitoring/errorRecord";
 import { registerStandalonePage } from "../src/router/routes/pageRegistry";
 import { UniversalRouter } from "../src/router/universalRouter";
@@ -23,6 +24,8 @@ declare global {
       database: SandboxDatabase;
       popups: SandboxPopupQueue;
       tracking: SandboxTracking;
+      /** The hooks nobody filled at start. */
+      unsetSeams: () => readonly SeamStatus[];
     };
   }
 }
@@ -55,6 +58,7 @@ export async function startStandalone(): Promise<{
     database: sandboxDatabase,
     tracking: sandboxTracking,
     popups: sandboxPopupQueue,
+    unsetSeams,
   };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

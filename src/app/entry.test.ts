@@ -89,7 +89,10 @@ describe("startApp", () => {
     reportCapturedError(buildErrorRecord("render", new Error("too early")));
     await startApp(client(), { preferenceBackend: memoryPreferenceBackend(), standalone: true });
     reportCapturedError(buildErrorRecord("render", new Error("list failed")));
-    const monitorLines = calls.filter((call) => call.method === "track_log").map((call) => (call.args as { logMsg: string }).logMsg);
+    const monitorLines = calls
+      .filter((call) => call.method === "track_log")
+      .map((call) => (call.args as { logMsg: string }).logMsg)
+      .filter((line) => line.startsWith(MonitorReportTexts.appExceptionPrefix) || line.startsWith(MonitorReportTexts.blankViewPrefix));
     expect(monitorLines).toEqual([`${MonitorReportTexts.appExceptionPrefix}Error: list failed`, `${MonitorReportTexts.blankViewPrefix}Error: list failed`]);
   });
 

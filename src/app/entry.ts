@@ -20,6 +20,7 @@ import { scheduleLaunchFacts } from "./launch/launchFacts";
 import { rootView } from "./RootView";
 import { buildAppStartupTasks } from "./startup/appStartupTasks";
 import { StartupTaskLogger } from "./startup/startupTaskLogger";
+import { reportUnsetSeams } from "./startup/reportUnsetSeams";
 import { StartupTaskRunner } from "./startup/startupTaskRunner";
 import { wireAppServices } from "./startup/wireAppServices";
 import { monitoringStartupTask } from "./startup/tasks/monitoringStartupTask";
@@ -65,6 +66,7 @@ export async function startApp(client: MonitoringClient, context: AppStartContex
   scheduleLaunchFacts(client);
   launchMetrics().markAppInitEnd();
   fillAppPageTransitions();
+  reportUnsetSeams();
   return rootView;
 }
 

@@ -1,3 +1,6 @@
+import { declareSeam, noteSeamFilled } from "../core/seams/seamRegistry";
+
+declareSeam("navigationEventSender");
 /**
  * The router tells the rest of the app about navigation through the app event bus, which start-up
  * hands in here (the router does not own the bus). Until then the events go nowhere.
@@ -8,6 +11,7 @@ const dropEvent: NavigationEventSender = () => undefined;
 let sender: NavigationEventSender = dropEvent;
 
 export function setNavigationEventSender(next: NavigationEventSender): void {
+  noteSeamFilled("navigationEventSender");
   sender = next;
 }
 

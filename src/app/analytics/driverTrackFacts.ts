@@ -1,4 +1,7 @@
 import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
+import { declareSeam, noteSeamFilled } from "../../core/seams/seamRegistry";
+
+declareSeam("driverRecordSource");
 
 /** What the analytics driver properties read of the signed-in driver's record. */
 export interface DriverRecordFacts {
@@ -10,6 +13,7 @@ let driverRecord: () => DriverRecordFacts | null = () => null;
 
 /** The driver information manager hands over its cached record here once it exists. */
 export function setDriverRecordSource(source: () => DriverRecordFacts | null): void {
+  noteSeamFilled("driverRecordSource");
   driverRecord = source;
 }
 

@@ -3,6 +3,10 @@ import type { VpnConnectionState } from "../../core/device/vpnDetector";
 import type { ApiDowngrade } from "../../core/downgrade/apiDowngrade";
 import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
 import { standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
+import { declareSeam, noteSeamFilled } from "../../core/seams/seamRegistry";
+
+// The other members have working defaults; the token hand-over to the long connection has none.
+declareSeam("networkStartupContext.onTokenRenewed");
 
 /**
  * What the network start-up task needs of the services that own these facts. The defaults are
@@ -53,6 +57,7 @@ const standalone: NetworkStartupContext = {
 let context: NetworkStartupContext = standalone;
 
 export function setNetworkStartupContext(next: Partial<NetworkStartupContext>): void {
+  if (next.onTokenRenewed) noteSeamFilled("networkStartupContext.onTokenRenewed");
   context = { ...context, ...next };
 }
 

@@ -1,5 +1,8 @@
 import type { ApiFailure } from "./apiResponse";
 import { RequestStatus } from "./requestStatus";
+import { declareSeam, noteSeamFilled } from "../seams/seamRegistry";
+
+declareSeam("apiErrorToast");
 
 /** Shows a text on the page on top; does nothing when no page is there. */
 export type ApiErrorToast = (text: string) => void;
@@ -8,6 +11,7 @@ let toast: ApiErrorToast = () => undefined;
 
 /** Set once at start to the UI kit's toast. */
 export function setApiErrorToast(next: ApiErrorToast): void {
+  noteSeamFilled("apiErrorToast");
   toast = next;
 }
 

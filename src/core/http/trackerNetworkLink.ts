@@ -1,3 +1,6 @@
+import { declareSeam, noteSeamFilled } from "../seams/seamRegistry";
+
+declareSeam("trackerNetworkLink");
 /** What the HTTP layer forwards to the tracker worker, which keeps its own HTTP client. */
 export interface TrackerNetworkLink {
   /** The developer proxy, as "host:port". */
@@ -10,6 +13,7 @@ let link: TrackerNetworkLink | null = null;
 
 /** Set by the tracker worker's start; until then nothing is forwarded. */
 export function setTrackerNetworkLink(next: TrackerNetworkLink | null): void {
+  noteSeamFilled("trackerNetworkLink", next !== null);
   link = next;
 }
 

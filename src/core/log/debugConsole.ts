@@ -7,3 +7,10 @@ export function debugConsole(...parts: unknown[]): void {
   // eslint-disable-next-line no-console
   console.debug(...parts);
 }
+
+/** A warning for the developer console (unset seams after start); production builds drop it. */
+export function debugWarn(...parts: unknown[]): void {
+  if (!import.meta.env.DEV) return;
+  // eslint-disable-next-line no-console
+  console.warn(...parts);
+}

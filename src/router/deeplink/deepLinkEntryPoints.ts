@@ -1,3 +1,7 @@
+import { declareSeam, noteSeamFilled } from "../../core/seams/seamRegistry";
+
+declareSeam("deepLinkEntryPoints.loginVehicleByQrCode");
+declareSeam("deepLinkEntryPoints.logout");
 /**
  * Operations of other parts of the app that links reach. Each part fills its own entry at start;
  * an entry not filled yet makes its link do nothing but say so in the log.
@@ -13,6 +17,7 @@ const empty: DeepLinkEntryPoints = { loginVehicleByQrCode: null, logout: null };
 let current: DeepLinkEntryPoints = { ...empty };
 
 export function setDeepLinkEntryPoints(next: Partial<DeepLinkEntryPoints>): void {
+  for (const [member, entry] of Object.entries(next)) noteSeamFilled(`deepLinkEntryPoints.${member}`, entry !== null);
   current = { ...current, ...next };
 }
 

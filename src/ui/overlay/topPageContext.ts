@@ -1,4 +1,7 @@
 import type { UiContext } from "./uiContext";
+import { declareSeam, noteSeamFilled } from "../../core/seams/seamRegistry";
+
+declareSeam("topPageContextProvider");
 
 type TopPageContextProvider = () => UiContext | null;
 
@@ -10,6 +13,7 @@ let provider: TopPageContextProvider = noPage;
  * app has no page.
  */
 export function setTopPageContextProvider(next: TopPageContextProvider | null): void {
+  noteSeamFilled("topPageContextProvider", next !== null);
   provider = next ?? noPage;
 }
 

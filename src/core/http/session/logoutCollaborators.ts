@@ -1,3 +1,5 @@
+import { declareSeam, noteSeamFilled } from "../../seams/seamRegistry";
+
 /**
  * What ending a login needs of the services above the HTTP layer. Each member is set once at start
  * by the app; an unset one does nothing, so the stored login state is cleared whatever is wired.
@@ -23,9 +25,11 @@ const defaults: LogoutCollaborators = {
   stopTripRecording: none,
   goToLogin: none,
 };
+for (const member of Object.keys(defaults)) declareSeam(`logoutCollaborators.${member}`);
 let current: LogoutCollaborators = { ...defaults };
 
 export function setLogoutCollaborators(next: Partial<LogoutCollaborators>): void {
+  for (const member of Object.keys(next)) noteSeamFilled(`logoutCollaborators.${member}`);
   current = { ...current, ...next };
 }
 

@@ -1,3 +1,6 @@
+import { declareSeam, noteSeamFilled } from "../../../core/seams/seamRegistry";
+
+declareSeam("popupOnlineCheck");
 /** Whether the driver is online now; the work-status store hands it in at start. */
 export type OnlineCheck = () => boolean;
 
@@ -5,6 +8,7 @@ const notKnown: OnlineCheck = () => false;
 let check: OnlineCheck = notKnown;
 
 export function setPopupOnlineCheck(next: OnlineCheck | null): void {
+  noteSeamFilled("popupOnlineCheck", next !== null);
   check = next ?? notKnown;
 }
 

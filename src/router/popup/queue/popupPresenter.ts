@@ -1,4 +1,7 @@
 import type { PopupPopoverOptions } from "../model/popupPopoverOptions";
+import { declareSeam, noteSeamFilled } from "../../../core/seams/seamRegistry";
+
+declareSeam("popupPresenter");
 
 /** What the dialog of a shown popup reports, in the common dialog's terms. */
 export interface PopupDialogCallbacks {
@@ -25,6 +28,7 @@ export interface PopupPresenter {
 let presenter: PopupPresenter | null = null;
 
 export function setPopupPresenter(next: PopupPresenter | null): void {
+  noteSeamFilled("popupPresenter", next !== null);
   presenter = next;
 }
 

@@ -1,0 +1,23 @@
+import { describe, expect, it, vi } from "vitest";
+import { setLogHooks, resetLogHooksForTests } from "../../core/log/logFacade";
+import { declareSeam, noteSeamFilled } from "../../core/seams/seamRegistry";
+import { reportUnsetSeams } from "./reportUnsetSeams";
+
+describe("reportUnsetSeams", () => {
+  it("logs every seam still unset once, marking the sandbox-only ones", () => {
+    const lines: string[] = [];
+    setLogHooks({ debug: null, record: null, monitor: null, behavior: null, log: (message) => void lines.push(message) });
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    declareSeam("report.orderProcessor");
+    declareSeam("report.sandboxPanel", { neededInHost: false });
+    declareSeam("report.filled");
+    noteSeamFilled("report.filled");
+    const unset = reportUnsetSeams().filter((seam) => seam.name.startsWith("report."));
+    expect(unset.map((seam) => seam.name)).toEqual(["report.orderProcessor", "report.sandboxPanel"]);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain("report.orderProcessor, ");
+    expect(lines[0]).toContain("report.sandboxPanel (sandbox)");
+    expect(lines[0]).not.toContain("report.filled");
+    resetLogHooksForTests();
+  });
+});

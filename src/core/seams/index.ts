@@ -1,0 +1,2 @@
+/** The door of the core seams package: features import it only through this file. */
+export * from "./seamRegistry";

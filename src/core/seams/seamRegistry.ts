@@ -1,0 +1,28 @@
+/**
+ * The hooks that higher layers fill at start (`set…` functions), each under its name, so that the
+ * start can list the ones still empty instead of leaving a silent no-op behind.
+ */
+export interface SeamStatus {
+  readonly name: string;
+  /** False for hooks that only the standalone sandbox fills (a host build does without them). */
+  readonly neededInHost: boolean;
+}
+
+const seams = new Map<string, SeamStatus & { filled: boolean }>();
+
+/** Declares a seam once; its module calls this when it loads. */
+export function declareSeam(name: string, options: { neededInHost?: boolean } = {}): void {
+  if (!seams.has(name)) seams.set(name, { name, neededInHost: options.neededInHost ?? true, filled: false });
+}
+
+/** Notes that a seam was filled (or emptied again with null); an undeclared name is declared. */
+export function noteSeamFilled(name: string, filled = true): void {
+  declareSeam(name);
+  const seam = seams.get(name);
+  if (seam) seam.filled = filled;
+}
+
+/** The declared seams nobody filled, in declaration order. */
+export function unsetSeams(): readonly SeamStatus[] {
+  return [...seams.values()].filter((seam) => !seam.filled).map(({ name, neededInHost }) => ({ name, neededInHost }));
+}
