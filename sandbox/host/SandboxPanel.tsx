@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { hostCallLog } from "./hostCallLog";
 import { AppLinkPanel } from "./panels/AppLinkPanel";
+import { BridgePanel } from "./panels/BridgePanel";
 import { DeviceStatePanel } from "./panels/DeviceStatePanel";
 import { PermissionPanel } from "./panels/PermissionPanel";
 import { RouterPanel } from "./panels/RouterPanel";
@@ -32,6 +33,7 @@ export function SandboxPanel() {
       <DowngradePanel />
       <CollectorPanel />
       <UploadPanel />
+      <BridgePanel />
       {sandboxFeatures.map(({ name, panel: Panel }) => (Panel ? <Panel key={name} /> : null))}
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>
       <ol data-testid="sandbox-errors">
@@ -44,8 +46,10 @@ export function SandboxPanel() {
       </h3>
       <ol data-testid="host-calls" style={{ paddingLeft: 16 }}>
         {calls.slice(-200).map((call) => (
-          <li key={call.seq} data-channel={call.channel} data-method={call.method}>
-            {call.channel}.{call.method} → {call.outcome} {JSON.stringify(call.args)}
+          <li key={call.seq} data-channel={call.channel} data-method={call.method} data-outcome={call.outcome}>
+            {call.outcome === "dropped"
+              ? `dropped by the app: ${call.reason ?? ""} ${String(call.args)}`
+              : `${call.channel}.${call.method} → ${call.outcome}${call.held ? " (held)" : ""} ${JSON.stringify(call.args)}`}
           </li>
         ))}
       </ol>

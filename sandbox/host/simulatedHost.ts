@@ -1,8 +1,10 @@
+import { isJsonObject, type DecodedMap } from "../../src/core/parsing/decodedValue";
 import { parseHostMessage, type HostMessage, type JsonValue } from "../../src/platform/hostMessages";
+import type { DroppedHostMessage } from "../../src/platform/hostMessageDrops";
 import type { HostTransport } from "../../src/platform/hostTransport";
 import { errorAnswer } from "../../src/platform/platformError";
 import type { SimulatedChannel } from "./channelRegistry";
-import { hostCallLog } from "./hostCallLog";
+import { hostCallLog, type HostCallEntry } from "./hostCallLog";
 
 /**
  * The native host, played inside the page: it speaks the same JSON protocol as the real bridge,
@@ -15,6 +17,8 @@ export class SimulatedHost implements HostTransport {
   private readonly emitters = new Map<string, (event: JsonValue) => void>();
   private nextCallId = 1;
   private readonly pendingCalls = new Map<number, (answer: HostMessage) => void>();
+  private heldChannel: string | null = null;
+  private readonly heldAnswers: (() => void)[] = [];
 
   register(channel: SimulatedChannel): this {
     this.channels.set(channel.name, channel);
@@ -30,6 +34,26 @@ export class SimulatedHost implements HostTransport {
 
   onReceive(receive: (text: string) => void): void {
     this.receive = receive;
+  }
+
+  /** The app refused one of the host's messages: the tester sees it in the host-call log. */
+  dropped({ reason, text }: DroppedHostMessage): void {
+    const fields = parseFields(text);
+    hostCallLog.add({ channel: textField(fields, "channel"), method: textField(fields, "kind"), args: text, outcome: "dropped", reason });
+  }
+
+  /** Hands the app any text as if the host had sent it, valid envelope or not (the tester's malformed messages). */
+  deliverText(text: string): void {
+    this.receive?.(text);
+  }
+
+  /**
+   * Holds back every answer on the channel (null: on none), as a host that hangs; the app's calls
+   * time out. Changing the channel sends the held answers, late.
+   */
+  holdAnswers(channel: string | null): void {
+    this.heldChannel = channel;
+    for (const send of this.heldAnswers.splice(0)) send();
   }
 
   /** Pushes an event on a channel the app listens to; false when nobody listens. */
@@ -76,19 +100,23 @@ export class SimulatedHost implements HostTransport {
   private async answerCall(id: number, channelName: string, method: string, args: JsonValue): Promise<void> {
     const handler = this.channels.get(channelName)?.handle;
     if (!handler) {
-      hostCallLog.add({ channel: channelName, method, args, outcome: "notImplemented" });
-      this.deliver({ kind: "notImplemented", id });
+      this.answer({ channel: channelName, method, args, outcome: "notImplemented" }, { kind: "notImplemented", id });
       return;
     }
     try {
       const result = await handler(method, args);
-      hostCallLog.add({ channel: channelName, method, args, outcome: "result" });
-      this.deliver({ kind: "result", id, result: result ?? null });
+      this.answer({ channel: channelName, method, args, outcome: "result" }, { kind: "result", id, result: result ?? null });
     } catch (error) {
       const answer = errorAnswer(id, error);
-      hostCallLog.add({ channel: channelName, method, args, outcome: answer.kind === "notImplemented" ? "notImplemented" : "error" });
-      this.deliver(answer);
+      this.answer({ channel: channelName, method, args, outcome: answer.kind === "notImplemented" ? "notImplemented" : "error" }, answer);
     }
+  }
+
+  private answer(entry: Omit<HostCallEntry, "seq" | "time">, answer: HostMessage): void {
+    const held = entry.channel === this.heldChannel;
+    hostCallLog.add(held ? { ...entry, held } : entry);
+    if (held) this.heldAnswers.push(() => this.deliver(answer));
+    else this.deliver(answer);
   }
 
   private startStream(channelName: string, args: JsonValue): void {
@@ -101,4 +129,18 @@ export class SimulatedHost implements HostTransport {
   private deliver(message: HostMessage): void {
     this.receive?.(JSON.stringify(message));
   }
+}
+
+function parseFields(text: string): DecodedMap | null {
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return isJsonObject(decoded) ? decoded : null;
+  } catch {
+    return null;
+  }
+}
+
+function textField(fields: DecodedMap | null, key: string): string {
+  const value = fields?.[key];
+  return typeof value === "string" ? value : "";
 }

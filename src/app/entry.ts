@@ -8,6 +8,7 @@ import { PreferenceStore } from "../core/preferences/preferenceStore";
 import { Prefs, readPreference } from "../core/preferences/preferenceKeys";
 import type { ErrorFilter } from "../platform/monitoring/errorFilter";
 import type { ErrorRecord } from "../platform/monitoring/errorRecord";
+import { setHostListenerFailureReporter } from "../platform/hostListenerFailures";
 import { MonitoringClient } from "../platform/monitoring/monitoringClient";
 import type { PreferenceBackend } from "../platform/preferenceBackend";
 import { configureLoadingDefaults } from "../ui/loading/loadingDefaults";
@@ -53,6 +54,7 @@ export async function startApp(client: MonitoringClient, context: AppStartContex
   await PreferenceStore.init(context.preferenceBackend);
   launchMetrics().markAppInitStart();
   monitoringStartupTask.useClient(client);
+  setHostListenerFailureReporter((error) => client.reportError(error));
   wireAppServices({ standalone: context.standalone });
   installFeatures(appFeatures, { standalone: context.standalone });
 

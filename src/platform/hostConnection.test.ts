@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { installHostTransport, resetHostConnectionForTests } from "./hostConnection";
+import { HostConnection, installHostTransport, resetHostConnectionForTests } from "./hostConnection";
+import { setHostListenerFailureReporter } from "./hostListenerFailures";
+import { setHostMessageDropReporter, type DroppedHostMessage } from "./hostMessageDrops";
 import type { HostMessage, JsonValue } from "./hostMessages";
 import { EventChannel, MethodChannel } from "./methodChannel";
-import { NotImplementedError, PlatformError } from "./platformError";
+import { BridgeErrorCode, NotImplementedError, PlatformError } from "./platformError";
 import { relayWorkerToHost, workerHostTransport } from "./workerRelay";
 
 /** A host on the other end of the transport, scripted by the test. */
@@ -97,5 +99,104 @@ describe("worker relay", () => {
     await expect(workerConnection.invoke("component_httpdns", "resolve", { host: "a" })).resolves.toBe("host saw resolve");
     stopRelay();
     uiSide.close();
+  });
+});
+
+/** A connection whose host the test plays by hand: what the app posted, and what it dropped. */
+function scriptedHost() {
+  const posted: HostMessage[] = [];
+  const transportDrops: DroppedHostMessage[] = [];
+  const reported: DroppedHostMessage[] = [];
+  let receive: (text: string) => void = () => undefined;
+  setHostMessageDropReporter((drop) => reported.push(drop));
+  const connection = new HostConnection({
+    post: (text) => posted.push(JSON.parse(text) as HostMessage),
+    onReceive: (next) => (receive = next),
+    dropped: (drop) => transportDrops.push(drop),
+  });
+  const lastCallId = () => {
+    const last = posted.at(-1);
+    return last && "id" in last ? last.id : -1;
+  };
+  return { connection, posted, reported, transportDrops, receive: (value: unknown) => receive(value as string), lastCallId };
+}
+
+describe("receiving from the host", () => {
+  afterEach(() => {
+    setHostMessageDropReporter(null);
+    setHostListenerFailureReporter(null);
+  });
+
+  it("fails a call at once with a clear error when its answer is malformed, and reports the drop", async () => {
+    const host = scriptedHost();
+    const call = host.connection.invoke("component_dorvel", "getAppAbi", null);
+    const text = JSON.stringify({ kind: "error", id: host.lastCallId(), error: "boom" });
+    host.receive(text);
+    await expect(call).rejects.toMatchObject({
+      name: "PlatformError",
+      code: BridgeErrorCode.malformed,
+      message: "component_dorvel.getAppAbi: the host's answer was dropped (error is not an object)",
+    });
+    expect(host.reported).toEqual([{ reason: "error is not an object", text }]);
+    expect(host.transportDrops).toEqual(host.reported);
+  });
+
+  it("rejects a call whose error carries no message, with the code as its message", async () => {
+    const host = scriptedHost();
+    const call = host.connection.invoke("c", "m", null);
+    host.receive(JSON.stringify({ kind: "error", id: host.lastCallId(), error: { code: "E_DENIED" } }));
+    await expect(call).rejects.toMatchObject({ name: "PlatformError", code: "E_DENIED", message: "E_DENIED" });
+    expect(host.reported).toEqual([]);
+  });
+
+  it("drops, without throwing, what names no waiting call or is no envelope at all", () => {
+    const host = scriptedHost();
+    const received: unknown[] = [
+      JSON.stringify({ kind: "result", id: 99, result: 1 }),
+      JSON.stringify({ kind: "listen", channel: "s" }),
+      "not json",
+      { kind: "result", id: 1 },
+      undefined,
+    ];
+    for (const value of received) expect(() => host.receive(value)).not.toThrow();
+    expect(host.reported.map((drop) => drop.reason)).toEqual([
+      "no call 99 is waiting",
+      'the host does not send "listen"',
+      "not JSON",
+      "not a text",
+      "not a text",
+    ]);
+    expect(host.reported[3]?.text).toBe('{"kind":"result","id":1}');
+  });
+
+  it("answers a malformed call of the host with an error instead of leaving the host waiting", () => {
+    const host = scriptedHost();
+    host.receive(JSON.stringify({ kind: "call", id: 5, channel: "app_channel", method: 7 }));
+    expect(host.posted).toEqual([{ kind: "error", id: 5, error: { code: BridgeErrorCode.malformed, message: "method is not a text" } }]);
+  });
+
+  it("keeps delivering an event to the other listeners when one throws, and reports it", () => {
+    const failures: unknown[] = [];
+    setHostListenerFailureReporter((error) => failures.push(error));
+    const host = scriptedHost();
+    const heard: JsonValue[] = [];
+    host.connection.listen("s", () => {
+      throw new Error("listener broke");
+    });
+    host.connection.listen("s", (event) => heard.push(event));
+    expect(() => host.receive(JSON.stringify({ kind: "event", channel: "s", event: 1 }))).not.toThrow();
+    expect(heard).toEqual([1]);
+    expect(host.reported.map((drop) => drop.reason)).toEqual(["a listener of s failed: Error: listener broke"]);
+    expect(failures).toEqual([new Error("listener broke")]);
+  });
+
+  it("fails the call at once when the transport cannot post it", async () => {
+    const connection = new HostConnection({
+      post: () => {
+        throw new Error("bridge gone");
+      },
+      onReceive: () => undefined,
+    });
+    await expect(connection.invoke("c", "m", null)).rejects.toMatchObject({ code: BridgeErrorCode.unreachable, message: "c.m: Error: bridge gone" });
   });
 });

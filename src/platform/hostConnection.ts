@@ -1,6 +1,9 @@
-import { parseHostMessage, type HostMessage, type JsonValue } from "./hostMessages";
+import { hostCallTimeout } from "./hostCallTimeouts";
+import { reportHostListenerFailure } from "./hostListenerFailures";
+import { receivedText, reportDroppedHostMessage } from "./hostMessageDrops";
+import { readHostMessage, type HostMessage, type JsonValue, type MalformedHostMessage } from "./hostMessages";
 import type { HostTransport } from "./hostTransport";
-import { errorAnswer, NotImplementedError, PlatformError } from "./platformError";
+import { BridgeErrorCode, errorAnswer, NotImplementedError, PlatformError } from "./platformError";
 
 /** Answers a call the host makes into the app; throwing a PlatformError answers with that error. */
 export type CallHandler = (method: string, args: JsonValue) => Promise<JsonValue> | JsonValue;
@@ -11,15 +14,22 @@ interface PendingCall {
   method: string;
   resolve: (result: JsonValue) => void;
   reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout> | null;
 }
+
+/** Ids of timed-out calls kept to tell a late answer from a stray one; older ones count as stray. */
+const EXPIRED_IDS_KEPT = 200;
 
 /**
  * The one connection between the app and its host: it numbers outgoing calls, matches the
  * answers, answers the host's own calls and fans events out to the channel's listeners.
+ * Whatever the host sends, receiving never throws: a message that is not a valid envelope is
+ * reported and dropped, and a call it still names fails at once.
  */
 export class HostConnection {
   private nextId = 1;
   private readonly pending = new Map<number, PendingCall>();
+  private readonly expiredIds = new Set<number>();
   private readonly callHandlers = new Map<string, CallHandler>();
   private readonly eventListeners = new Map<string, Set<EventListener>>();
 
@@ -27,11 +37,18 @@ export class HostConnection {
     transport.onReceive((text) => this.receive(text));
   }
 
+  /** Rejects with a PlatformError of `BridgeErrorCode.timeout` when the host does not answer in time. */
   invoke(channel: string, method: string, args: JsonValue): Promise<JsonValue> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { channel, method, resolve, reject });
-      this.send({ kind: "call", id, channel, method, args });
+      const timeout = hostCallTimeout(channel, method);
+      const timer = timeout === null ? null : setTimeout(() => this.expire(id, timeout), timeout);
+      this.pending.set(id, { channel, method, resolve, reject, timer });
+      try {
+        this.transport.post(JSON.stringify({ kind: "call", id, channel, method, args } satisfies HostMessage));
+      } catch (error) {
+        this.settle(id, (call) => call.reject(new PlatformError(BridgeErrorCode.unreachable, `${channel}.${method}: ${String(error)}`)));
+      }
     });
   }
 
@@ -61,38 +78,99 @@ export class HostConnection {
     this.transport.post(JSON.stringify(message));
   }
 
-  private receive(text: string): void {
-    const message = parseHostMessage(text);
-    if (!message) return;
+  private receive(received: unknown): void {
+    try {
+      const reading = readHostMessage(received);
+      if ("malformed" in reading) this.refuse(reading.malformed, received);
+      else this.handle(reading.message, received);
+    } catch (error) {
+      this.drop(`failed in the app: ${String(error)}`, received);
+    }
+  }
+
+  private handle(message: HostMessage, received: unknown): void {
     switch (message.kind) {
       case "result":
-        this.settle(message.id, (call) => call.resolve(message.result));
+        this.answered(message.id, received, (call) => call.resolve(message.result));
         break;
       case "error":
-        this.settle(message.id, (call) =>
+        this.answered(message.id, received, (call) =>
           call.reject(new PlatformError(message.error.code, message.error.message, message.error.details)),
         );
         break;
       case "notImplemented":
-        this.settle(message.id, (call) => call.reject(new NotImplementedError(call.channel, call.method)));
+        this.answered(message.id, received, (call) => call.reject(new NotImplementedError(call.channel, call.method)));
         break;
       case "event":
-        // A snapshot, so that a listener that unsubscribes during delivery does not skip another.
-        for (const listener of [...(this.eventListeners.get(message.channel) ?? [])]) listener(message.event);
+        this.deliverEvent(message.channel, message.event, received);
         break;
       case "call":
-        void this.answer(message.id, message.channel, message.method, message.args);
+        // A transport that cannot post the answer leaves nobody to tell.
+        this.answer(message.id, message.channel, message.method, message.args).catch(() => undefined);
         break;
       default:
+        this.drop(`the host does not send "${message.kind}"`, received);
         break;
     }
   }
 
-  private settle(id: number, complete: (call: PendingCall) => void): void {
+  /** Drops a malformed message; the call it answers fails, and a malformed host call is refused. */
+  private refuse(malformed: MalformedHostMessage, received: unknown): void {
+    this.drop(malformed.reason, received);
+    if (malformed.answeredId !== null) {
+      this.settle(malformed.answeredId, (call) =>
+        call.reject(
+          new PlatformError(BridgeErrorCode.malformed, `${call.channel}.${call.method}: the host's answer was dropped (${malformed.reason})`),
+        ),
+      );
+    }
+    if (malformed.callId !== null) {
+      this.send({ kind: "error", id: malformed.callId, error: { code: BridgeErrorCode.malformed, message: malformed.reason } });
+    }
+  }
+
+  private answered(id: number, received: unknown, complete: (call: PendingCall) => void): void {
+    if (this.settle(id, complete)) return;
+    this.drop(this.expiredIds.has(id) ? `late answer to call ${id}, which had timed out` : `no call ${id} is waiting`, received);
+  }
+
+  private settle(id: number, complete: (call: PendingCall) => void): boolean {
     const call = this.pending.get(id);
-    if (!call) return;
+    if (!call) return false;
     this.pending.delete(id);
+    if (call.timer !== null) clearTimeout(call.timer);
     complete(call);
+    return true;
+  }
+
+  private expire(id: number, timeout: number): void {
+    this.expiredIds.add(id);
+    if (this.expiredIds.size > EXPIRED_IDS_KEPT) this.expiredIds.delete(this.expiredIds.values().next().value as number);
+    this.settle(id, (call) =>
+      call.reject(new PlatformError(BridgeErrorCode.timeout, `${call.channel}.${call.method}: no answer from the host within ${timeout} ms`)),
+    );
+  }
+
+  private deliverEvent(channel: string, event: JsonValue, received: unknown): void {
+    // A snapshot, so that a listener that unsubscribes during delivery does not skip another.
+    for (const listener of [...(this.eventListeners.get(channel) ?? [])]) {
+      try {
+        listener(event);
+      } catch (error) {
+        reportHostListenerFailure(error);
+        this.drop(`a listener of ${channel} failed: ${String(error)}`, received);
+      }
+    }
+  }
+
+  private drop(reason: string, received: unknown): void {
+    const drop = { reason, text: receivedText(received) };
+    reportDroppedHostMessage(drop);
+    try {
+      this.transport.dropped?.(drop);
+    } catch {
+      // The transport's own report must not reach back into the host's delivery.
+    }
   }
 
   private async answer(id: number, channel: string, method: string, args: JsonValue): Promise<void> {

@@ -1,3 +1,5 @@
+import type { DroppedHostMessage } from "./hostMessageDrops";
+
 /**
  * The two ends of the host bridge: the app posts JSON texts to the host, and the host
  * delivers JSON texts to the app's receive function.
@@ -6,6 +8,8 @@ export interface HostTransport {
   post(text: string): void;
   /** Installs the function the host calls with every message for the app. */
   onReceive(receive: (text: string) => void): void;
+  /** Told of every received message the app dropped; the simulated host shows them to the tester. */
+  dropped?(drop: DroppedHostMessage): void;
 }
 
 /** The object the native web view injects before the page loads. */

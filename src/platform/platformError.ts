@@ -1,6 +1,6 @@
 import type { HostMessage, JsonValue } from "./hostMessages";
 
-/** A method call that reached its handler and failed there. */
+/** A method call that failed: in the host's handler (its code), or on the bridge (`BridgeErrorCode`). */
 export class PlatformError extends Error {
   readonly code: string;
   readonly details: JsonValue | undefined;
@@ -12,6 +12,16 @@ export class PlatformError extends Error {
     this.details = details;
   }
 }
+
+/** Codes of the failures the bridge itself gives a call, as opposed to those a host handler sends. */
+export const BridgeErrorCode = {
+  /** The host did not answer within the call's timeout. */
+  timeout: "hostCallTimeout",
+  /** A message naming the call was not a valid envelope. */
+  malformed: "malformedHostMessage",
+  /** The call could not be handed to the host at all. */
+  unreachable: "hostUnreachable",
+} as const;
 
 /** No handler answers this channel or method: distinct from a failure of one that does. */
 export class NotImplementedError extends Error {

@@ -1,7 +1,8 @@
 import { hostConnection } from "./hostConnection";
-import { parseHostMessage, type HostMessage, type JsonValue } from "./hostMessages";
+import { reportDroppedHostMessage } from "./hostMessageDrops";
+import { readHostMessage, type HostMessage, type JsonValue } from "./hostMessages";
 import type { HostTransport } from "./hostTransport";
-import { errorAnswer } from "./platformError";
+import { BridgeErrorCode, errorAnswer } from "./platformError";
 
 /**
  * Workers cannot reach the bridge object the web view injects, so their host traffic travels
@@ -37,23 +38,41 @@ export function workerHostTransport(port: MessagePortLike): HostTransport {
   };
 }
 
-/** On the UI thread: relays one worker's host calls and event subscriptions; returns the remover. */
+/**
+ * On the UI thread: relays one worker's host calls and event subscriptions; returns the remover.
+ * The worker's messages are checked like the host's: a malformed one is reported and dropped.
+ */
 export function relayWorkerToHost(worker: MessagePortLike): () => void {
   const unsubscribers = new Map<string, () => void>();
   const reply = (message: HostMessage) => worker.postMessage({ [RELAY_KEY]: JSON.stringify(message) });
+  const drop = (reason: string, text: string) => reportDroppedHostMessage({ reason: `from a worker: ${reason}`, text });
 
-  const onMessage = (event: MessageEvent) => {
-    const text = relayText(event.data);
-    const message = text === null ? null : parseHostMessage(text);
-    if (!message) return;
+  const relay = (message: HostMessage, text: string) => {
     if (message.kind === "call") void relayCall(message.id, message.channel, message.method, message.args, reply);
-    else if (message.kind === "listen" && !unsubscribers.has(message.channel)) {
+    else if (message.kind === "listen") {
+      if (unsubscribers.has(message.channel)) return;
       const channel = message.channel;
-      const remove = hostConnection().listen(channel, (payload) => reply({ kind: "event", channel, event: payload }), message.args);
-      unsubscribers.set(channel, remove);
+      unsubscribers.set(channel, hostConnection().listen(channel, (payload) => reply({ kind: "event", channel, event: payload }), message.args));
     } else if (message.kind === "cancel") {
       unsubscribers.get(message.channel)?.();
       unsubscribers.delete(message.channel);
+    } else drop(`the relay carries no "${message.kind}"`, text);
+  };
+
+  const onMessage = (event: MessageEvent) => {
+    const text = relayText(event.data);
+    if (text === null) return;
+    const reading = readHostMessage(text);
+    if ("malformed" in reading) {
+      drop(reading.malformed.reason, text);
+      const { callId, reason } = reading.malformed;
+      if (callId !== null) reply({ kind: "error", id: callId, error: { code: BridgeErrorCode.malformed, message: reason } });
+      return;
+    }
+    try {
+      relay(reading.message, text);
+    } catch (error) {
+      drop(`failed in the relay: ${String(error)}`, text);
     }
   };
   worker.addEventListener("message", onMessage);

@@ -2,13 +2,17 @@ import { MethodChannel } from "../../platform/methodChannel";
 import type { JsonMap } from "../../platform/hostMessages";
 import { sharedBehaviorBuffer, sharedLogBuffer, type LogEntry } from "./boundedLogBuffer";
 import { debugConsole } from "./debugConsole";
+import { installHostMessageDropLog } from "./hostMessageDropLog";
 import { logHooksInstalled, setLogHooks, type ExtraMap } from "./logFacade";
 import { formatLogTime } from "./logTime";
 import { runningTracker } from "./trackerLink";
 
 const trackingChannel = new MethodChannel("vexo_tracking_report");
 
-/** Installs the production sinks once per program or worker; a later call finds the mark and does nothing. */
+/**
+ * Installs the production sinks once per program or worker, with the host bridge's report of the
+ * messages it dropped; a later call finds the mark and does nothing.
+ */
 export function installLogSinks(): void {
   if (logHooksInstalled()) return;
   setLogHooks({
@@ -18,6 +22,7 @@ export function installLogSinks(): void {
     monitor: recordMonitorPoint,
     behavior: recordBehavior,
   });
+  installHostMessageDropLog();
 }
 
 function nativeLogEntry(message: string, tag: string): JsonMap {

@@ -1,0 +1,33 @@
+/** How long a call to the host may go unanswered before it fails; null waits as long as it takes. */
+export type HostCallTimeout = number | null;
+
+/** Enough for any host operation that answers from the device itself; see docs/host-bridge.md. */
+export const DEFAULT_HOST_CALL_TIMEOUT_MS = 15_000;
+
+/** Whole log files travel through the bridge as Base64. */
+const FILE_TRANSFER_TIMEOUT_MS = 120_000;
+
+interface TimeoutRow {
+  channel: string;
+  /** Absent: every method of the channel. */
+  method?: string;
+  timeout: HostCallTimeout;
+}
+
+/** Host operations known to take longer than the default; a method row wins over its channel's row. */
+const LONG_HOST_CALLS: readonly TimeoutRow[] = [
+  { channel: "component_files", timeout: FILE_TRANSFER_TIMEOUT_MS },
+  // These answer only once the driver has acted: a system dialog, another app, the camera.
+  { channel: "component_permission", method: "requestPermissions", timeout: null },
+  { channel: "vexo_url_launcher", method: "launch", timeout: null },
+  { channel: "pay_login_share", method: "wechat#launchWechatMini", timeout: null },
+  { channel: "component_scanner", method: "scanner#start", timeout: null },
+  { channel: "com.nimbro.driver/face_detect/method", method: "tencentPlus#verify", timeout: null },
+];
+
+export function hostCallTimeout(channel: string, method: string): HostCallTimeout {
+  const row =
+    LONG_HOST_CALLS.find((entry) => entry.channel === channel && entry.method === method) ??
+    LONG_HOST_CALLS.find((entry) => entry.channel === channel && entry.method === undefined);
+  return row ? row.timeout : DEFAULT_HOST_CALL_TIMEOUT_MS;
+}
