@@ -1,20 +1,11 @@
-// Debian's Chromium from CHROMIUM_PATH or PATH; the tests and the bench never download a browser.
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+// The Chromium of the browser tests and the bench: CHROMIUM_PATH, else one on the PATH (Debian's
+// `chromium`), else the headless shell that ships inside the @sparticuz/chromium devDependency.
+// Nothing is ever downloaded; only that package's own archives are unpacked.
+import { accessSync, constants, existsSync, statSync } from "node:fs";
+import { delimiter, join } from "node:path";
+import { unpackBundledChromium } from "./bundledChromium.mjs";
 
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
+const NAMES_ON_PATH = ["chromium", "chromium-browser", "google-chrome"];
 
 export const CHROMIUM_ARGS = [
   "--headless",
@@ -24,4 +15,49 @@ export const CHROMIUM_ARGS = [
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
+  // Containers give /dev/shm 64 MB, too little for a renderer's shared memory.
+  "--disable-dev-shm-usage",
 ];
+
+function isExecutableFile(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The first of the usual names that is an executable file in one of searchPath's directories. */
+export function chromiumOnPath(searchPath) {
+  const directories = (searchPath ?? "").split(delimiter).filter((directory) => directory !== "");
+  for (const name of NAMES_ON_PATH) {
+    for (const directory of directories) {
+      const candidate = join(directory, name);
+      if (isExecutableFile(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+/**
+ * What playwright-core's launch needs: executablePath, args and, for the bundled shell, the
+ * environment that points it at its own libraries and fonts. An explicit CHROMIUM_PATH that
+ * does not exist is an error, not a reason to take another browser.
+ */
+export async function chromiumLaunchOptions(env = process.env, unpackBundled = unpackBundledChromium) {
+  const configured = env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
+    return { executablePath: configured, args: CHROMIUM_ARGS };
+  }
+  const onPath = chromiumOnPath(env.PATH);
+  if (onPath) return { executablePath: onPath, args: CHROMIUM_ARGS };
+  const bundled = await unpackBundled();
+  const libraryPath = [bundled.libraryDirectory, env.LD_LIBRARY_PATH].filter(Boolean).join(delimiter);
+  return {
+    executablePath: bundled.executablePath,
+    args: CHROMIUM_ARGS,
+    env: { ...env, LD_LIBRARY_PATH: libraryPath, FONTCONFIG_FILE: bundled.fontConfigFile },
+  };
+}

@@ -1,7 +1,7 @@
 import { chromium, type BrowserServer } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import type { TestProject } from "vitest/node";
-import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
+import { chromiumLaunchOptions } from "./chromium.mjs";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -19,7 +19,7 @@ export async function setup(project: TestProject): Promise<void> {
   await server.listen();
   const address = server.httpServer?.address();
   if (!address || typeof address === "string") throw new Error("The dev server has no port");
-  browser = await chromium.launchServer({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  browser = await chromium.launchServer({ ...(await chromiumLaunchOptions()), headless: true });
   project.provide("appUrl", `http://127.0.0.1:${address.port}/`);
   project.provide("browserWsEndpoint", browser.wsEndpoint());
 }

@@ -1,7 +1,7 @@
 // Budgets, reported as figures rather than pass or fail: the start-up JavaScript of the launch
 // path (gzip) and the time from navigation to the mounted root view in Chromium.
 import { execFileSync } from "node:child_process";
-import { CHROMIUM_ARGS, findChromium } from "../e2e/chromium.mjs";
+import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -32,7 +32,7 @@ const allJs = Object.values(manifest).filter((chunk) => chunk.file.endsWith(".js
 
 const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
 const url = server.resolvedUrls.local[0];
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const browser = await chromium.launch(await chromiumLaunchOptions());
 const timings = [];
 for (let run = 0; run < RUNS; run++) {
   const context = await browser.newContext();

@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { createServer } from "vite";
-import { CHROMIUM_ARGS, findChromium } from "../e2e/chromium.mjs";
+import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 
 /** Runs `bench` with the app's page open at its launch screen; cleans up whatever happens. */
 export async function withBenchPage(name, bench) {
@@ -18,8 +18,7 @@ export async function withBenchPage(name, bench) {
     const address = server.httpServer?.address();
     if (!address || typeof address === "string") throw new Error("The dev server has no port");
     context = await chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      args: CHROMIUM_ARGS,
+      ...(await chromiumLaunchOptions()),
       headless: true,
       viewport: { width: 900, height: 812 },
     });

@@ -7,6 +7,6 @@ export const shellFeature: FeatureModule = {
   name: "shell",
   operations: {
     ...popupPushOperations,
-    [LOG_UPLOAD_OPERATION]: (message) => handleLogUploadPush(typeof message.content === "string" ? message.content : null),
+    [LOG_UPLOAD_OPERATION]: (message) => void handleLogUploadPush(typeof message.content === "string" ? message.content : null),
   },
 };

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { onConnectivityChanged, resetConnectivityForTests } from "./connectivity";
 import { flushHost, installFakeHost, removeFakeHost } from "./testing/fakeHost";

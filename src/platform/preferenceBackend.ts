@@ -15,12 +15,23 @@ export interface PreferenceBackend {
 
 const PREFIX = "vexo.";
 const TYPES = new Set(["bool", "int", "double", "string", "stringList"]);
+/** JSON has no NaN or infinities (it writes them as null), so such a double is kept as its text. */
+const NON_FINITE = new Set(["NaN", "Infinity", "-Infinity"]);
+
+function encodeStored(stored: StoredPreference): string {
+  if (stored.type === "double" && !Number.isFinite(stored.value)) return JSON.stringify({ type: "double", value: String(stored.value) });
+  return JSON.stringify(stored);
+}
 
 function decodeStored(text: string | null): StoredPreference | null {
   if (text === null) return null;
   try {
     const decoded = JSON.parse(text) as { type?: unknown; value?: unknown };
-    return typeof decoded.type === "string" && TYPES.has(decoded.type) ? (decoded as StoredPreference) : null;
+    if (typeof decoded.type !== "string" || !TYPES.has(decoded.type)) return null;
+    if (decoded.type === "double" && typeof decoded.value === "string") {
+      return NON_FINITE.has(decoded.value) ? { type: "double", value: Number(decoded.value) } : null;
+    }
+    return decoded as StoredPreference;
   } catch {
     return null;
   }
@@ -39,7 +50,7 @@ export function localStoragePreferenceBackend(storage: Storage = window.localSto
       return values;
     },
     async write(key, value) {
-      storage.setItem(PREFIX + key, JSON.stringify(value));
+      storage.setItem(PREFIX + key, encodeStored(value));
     },
     async remove(key) {
       storage.removeItem(PREFIX + key);

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonValue } from "../../../src/platform/hostMessages";
 import { nativeStackEntries, pageStackChannel, pageStackEventsChannel, pressSystemBack, resetPageStackChannelForTests } from "./pageStackChannel";

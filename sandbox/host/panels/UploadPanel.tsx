@@ -44,7 +44,7 @@ export function UploadPanel() {
       </pre>
       <div>
         <input aria-label="log key" value={logKey} onChange={(event) => setLogKey(event.target.value)} style={{ width: 260 }} />{" "}
-        <button type="button" data-testid="send-log-key" onClick={() => handleLogUploadPush(logKey)}>
+        <button type="button" data-testid="send-log-key" onClick={() => void handleLogUploadPush(logKey)}>
           send 6002 log key
         </button>
       </div>

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { encipherAesCbcBase64 } from "../../../sandbox/gateway/aesCbcEncipher";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetRouterForTests, type RecordedHostCall } from "../../router/routerTestSupport";
 import { UniversalRouter } from "../../router/universalRouter";

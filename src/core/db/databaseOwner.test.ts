@@ -40,10 +40,14 @@ describe("DatabaseOwner", () => {
     expect(done).toEqual(["create", "insert", "select 1"]);
   });
 
-  it("fails the waiting and the later work when the file does not open", async () => {
-    const owner = new DatabaseOwner(() => Promise.reject(new Error("no pool")));
-    await expect(owner.execute("a", "SELECT 1", [])).rejects.toThrow("no pool");
-    await expect(owner.exportBytes("b")).rejects.toThrow("no pool");
+  it("fails the work that waited on a failed open, and opens the file again for later work", async () => {
+    const open = vi.fn<() => Promise<OpenSqliteFile>>().mockRejectedValueOnce(new Error("no pool")).mockImplementation(memoryFile);
+    const owner = new DatabaseOwner(open);
+    const waiting = [owner.execute("a", "SELECT 1", []), owner.exportBytes("b")];
+    await expect(Promise.all(waiting)).rejects.toThrow("no pool");
+    await expect(Promise.allSettled(waiting)).resolves.toEqual([expect.objectContaining({ status: "rejected" }), expect.objectContaining({ status: "rejected" })]);
+    expect((await owner.execute("a", "SELECT 2 AS two", [])).rows).toEqual([{ two: 2 }]);
+    expect(open).toHaveBeenCalledTimes(2);
   });
 
   it("runs statements that wait together under one commit, and a lone statement by itself", async () => {

@@ -25,7 +25,8 @@ function settle(outcome: Outcome): void {
 
 /**
  * The one holder of an open SQLite file in its worker. Work that arrives while the file is still
- * opening waits, in order. Statements outside a client's transaction that are waiting together
+ * opening waits, in order; when the file does not open, that work fails and the next work tries
+ * to open it again. Statements outside a client's transaction that are waiting together
  * run in one transaction of the owner and are answered after its commit, because each commit
  * costs far more than a statement on the origin-private file system; a failed statement is
  * undone alone, as SQLite undoes a failed statement. While a session has its own transaction
@@ -36,7 +37,6 @@ export class DatabaseOwner {
   private opening: Promise<void> | null = null;
   private drainScheduled = false;
   private file: OpenSqliteFile | null = null;
-  private openFailure: unknown = null;
   private transactionSession: string | null = null;
 
   constructor(private readonly open: () => Promise<OpenSqliteFile>) {}
@@ -57,23 +57,26 @@ export class DatabaseOwner {
   private enqueue<T>(session: string, work: Work): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       this.waiting.push({ session, work, resolve: resolve as (value: unknown) => void, reject });
-      this.opening ??= this.openOnce();
+      this.opening ??= this.openFile();
       this.scheduleDrain();
     });
   }
 
-  private async openOnce(): Promise<void> {
+  private async openFile(): Promise<void> {
     try {
       this.file = await this.open();
     } catch (error) {
-      this.openFailure = error ?? new Error("The database file did not open");
+      this.opening = null;
+      const failure = error ?? new Error("The database file did not open");
+      for (const pending of this.waiting.splice(0)) pending.reject(failure);
+      return;
     }
     this.scheduleDrain();
   }
 
   /** Drains after the work queued in this turn has arrived, so that it can share one commit. */
   private scheduleDrain(): void {
-    if (this.drainScheduled || (!this.file && this.openFailure === null)) return;
+    if (this.drainScheduled || !this.file) return;
     this.drainScheduled = true;
     void Promise.resolve().then(() => {
       this.drainScheduled = false;
@@ -83,10 +86,7 @@ export class DatabaseOwner {
 
   private drain(): void {
     const file = this.file;
-    if (!file) {
-      for (const pending of this.waiting.splice(0)) pending.reject(this.openFailure);
-      return;
-    }
+    if (!file) return;
     let group: Outcome[] | null = null;
     for (let next = this.takeNext(); next; next = this.takeNext()) {
       const groupable = next.work.kind === "statement" && this.transactionSession === null;

@@ -1,5 +1,6 @@
 import { sql, Kysely } from "kysely";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetLogHooksForTests, setLogHooks } from "../log/logFacade";
 import type { DatabaseConnector } from "./databaseConnector";
 import { DatabaseOwner } from "./databaseOwner";
 import { LocalDatabase, localDatabaseFileName, resetLocalDatabaseForTests } from "./localDatabase";
@@ -177,6 +178,40 @@ describe("the generic operations", () => {
     expect(await db.insertRow(TrackReportModel, new TrackReportModelData())).toBe(-1);
     expect(await db.selectRows(TrackReportModel)).toEqual([]);
     expect(await db.deleteAll(TrackReportModel)).toBe(-1);
+  });
+});
+
+describe("a failed open", () => {
+  let logLines: string[];
+  beforeEach(() => {
+    logLines = [];
+    setLogHooks({ debug: null, log: (message) => logLines.push(message), record: null, monitor: null, behavior: null });
+  });
+  afterEach(() => resetLogHooksForTests());
+
+  it.each([
+    [
+      "an open",
+      () => {
+        const refusing = new DatabaseOwner(() => Promise.reject(new Error("no documents directory")));
+        connector.mockImplementationOnce(() => ownerDialect(refusing));
+      },
+      "数据库打开失败：common.sqlite, Error: no documents directory",
+    ],
+    [
+      "a migration",
+      () => void vi.spyOn(LocalDatabase.instance.migration, "run").mockRejectedValueOnce(new Error("disk I/O error")),
+      "数据库打开失败：common.sqlite, Error: disk I/O error",
+    ],
+  ])("of %s is logged once for the statements that waited on it, and the next statement tries again", async (_case, arrange, line) => {
+    arrange();
+    const db = LocalDatabase.instance;
+    const waited = await Promise.all([db.insertRow(TrackReportModel, new TrackReportModelData()), db.selectRows(TrackReportModel)]);
+    expect([waited, logLines]).toEqual([[-1, []], [line]]);
+    expect(await db.insertRow(TrackReportModel, new TrackReportModelData({ localtime: 5 }))).toBe(1);
+    expect((await db.selectRows(TrackReportModel)).map((row) => row.localtime)).toEqual([5]);
+    expect(logLines).toEqual([line]);
+    expect(connector).toHaveBeenCalledTimes(2);
   });
 
   it("refuses a row that breaks a NOT NULL column with -1", async () => {

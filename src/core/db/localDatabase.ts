@@ -1,5 +1,7 @@
 import { Kysely, type Expression, type ExpressionBuilder, type Selectable, type SqlBool } from "kysely";
 import { debugConsole } from "../log/debugConsole";
+import { log } from "../log/logFacade";
+import { errorMessageOf } from "../result/result";
 import type { DatabaseConnector } from "./databaseConnector";
 import { databaseWorkerDialect } from "./databaseWorkerClient";
 import { LocalDatabaseHolder } from "./localDatabaseHolder";
@@ -138,12 +140,21 @@ export class LocalDatabase {
     }
   }
 
-  /** Once, on the first statement: connects to the file and brings its schema to the current version. */
+  /**
+   * On the first statement: connects to the file and brings its schema to the current version.
+   * A failed open or migration is logged and forgotten, so the next statement tries again.
+   */
   private openConnection(): Promise<Kysely<AnyTables>> {
     this.connection ??= (async () => {
-      const db = new Kysely<LocalDatabaseSchema>({ dialect: this.connector(this.fileName) });
-      await this.migration.run(db);
-      return db as unknown as Kysely<AnyTables>;
+      try {
+        const db = new Kysely<LocalDatabaseSchema>({ dialect: this.connector(this.fileName) });
+        await this.migration.run(db);
+        return db as unknown as Kysely<AnyTables>;
+      } catch (error) {
+        this.connection = null;
+        log(`数据库打开失败：${this.fileName}, ${errorMessageOf(error)}`);
+        throw error;
+      }
     })();
     return this.connection;
   }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installHostTransport, resetHostConnectionForTests } from "../../platform/hostConnection";
 import type { HostMessage } from "../../platform/hostMessages";

@@ -3,7 +3,10 @@ import { uploadFullLog } from "./uploadFullLog";
 /** The long connection's push kind `logUpload`: support staff ask for this phone's full logs. */
 export const LOG_UPLOAD_OPERATION = 6002;
 
-/** The push dispatcher's handler of operation 6002: the content text is the log key; other fields are not used. */
-export function handleLogUploadPush(content: string | null | undefined): void {
-  if (content) void uploadFullLog(content);
+/**
+ * The push dispatcher's handler of operation 6002: the content text is the log key; other fields
+ * are not used. Settles when the run it started has ended.
+ */
+export async function handleLogUploadPush(content: string | null | undefined): Promise<void> {
+  if (content) await uploadFullLog(content);
 }

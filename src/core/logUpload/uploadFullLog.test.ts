@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { createHash } from "node:crypto";
 import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -10,11 +9,11 @@ import { serveSimulatedFiles } from "../../../sandbox/host/fakeHostFiles";
 import { SAMPLE_LOG_DATE, SIMULATED_TEMPORARY, simulatedFiles } from "../../../sandbox/host/simulatedFiles";
 import { PlatformError } from "../../platform/platformError";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
-import { configureDorvelService } from "../http/dorvel/dorvelService";
+import { configureDorvelService, setDorvelDeployments } from "../http/dorvel/dorvelService";
 import { setLogHooks } from "../log/logFacade";
 import { LOG_UPLOAD_OPERATION, handleLogUploadPush } from "./logUploadPush";
 import { inProcessZipWorker } from "./testing/inProcessZipWorker";
-import { checkWithUnzip, hasUnzip, unzipNote } from "./testing/unzipCheck";
+import { readZipArchive } from "./testing/readZipArchive";
 import { uploadFullLog } from "./uploadFullLog";
 
 const NOW = new Date(2025, 5, 10, 9, 30, 0).getTime();
@@ -56,14 +55,14 @@ afterEach(() => {
   removeFakeHost();
 });
 
+const DEPLOYMENTS = {
+  test: { gateway: "http://dorvel-test.test", upload: "http://dorvel-upload.test" },
+  product: { gateway: "http://dorvel.test", upload: "http://dorvel-product-upload.test" },
+};
+
 function configureDorvel(): void {
-  configureDorvelService({
-    deviceId: "device-9",
-    environmentName: "TEST",
-    appKey: "key-1",
-    appSecret: "secret-1",
-    deployments: { test: { gateway: "http://dorvel-test.test", upload: "http://dorvel-upload.test" }, product: { gateway: "http://dorvel.test", upload: "" } },
-  });
+  setDorvelDeployments(DEPLOYMENTS);
+  configureDorvelService({ deviceId: "device-9", environmentName: "TEST", appKey: "key-1", appSecret: "secret-1" });
 }
 
 const paths = () => sent.map((url) => url.pathname);
@@ -74,14 +73,11 @@ function run(key = KEY) {
   return { worker, done: uploadFullLog(key, { now: () => NOW, startZipWorker: worker.start }) };
 }
 
-/** Lets the rest of a run go on after its last awaited request. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
-
 describe("uploadFullLog", () => {
-  it.skipIf(!hasUnzip)(`zips the day's usable logs in a worker, uploads the archive and binds it${unzipNote}`, async () => {
+  it("zips the day's usable logs in a worker, uploads the archive and binds it", async () => {
     configureDorvel();
     await run().done;
-    await vi.waitFor(() => expect(lines).toEqual(["开始上传用户日志", "日志上传成功"]));
+    expect(lines).toEqual(["开始上传用户日志", "日志上传成功"]);
 
     expect(paths()).toEqual(["/dorvel-app-api/api/v1/dorvel/log/getToken", "/file/upload/private", "/dorvel-app-api/api/v1/dorvel/log/activeUpload"]);
     expect(sent[1]?.host).toBe("dorvel-upload.test");
@@ -104,10 +100,9 @@ describe("uploadFullLog", () => {
       device: "Android",
     });
     expect(upload?.files.map((file) => file.name)).toEqual(["13800138000_20250610_093000.zip"]);
-    const report = checkWithUnzip(upload?.files[0]?.bytes ?? new Uint8Array());
-    expect(report.ok, report.output).toBe(true);
+    const entries = readZipArchive(upload?.files[0]?.bytes ?? new Uint8Array());
     // The empty third file of the day is left out; the other day's file was never chosen.
-    expect(report.names).toEqual([`vexo_full_${SAMPLE_LOG_DATE}_1.log`, `vexo_full_${SAMPLE_LOG_DATE}_2.log`]);
+    expect(entries.map((entry) => entry.name)).toEqual([`vexo_full_${SAMPLE_LOG_DATE}_1.log`, `vexo_full_${SAMPLE_LOG_DATE}_2.log`]);
 
     expect(bindCall?.body).toEqual({
       clientId: "driver-uuid-1",
@@ -122,7 +117,7 @@ describe("uploadFullLog", () => {
 
   it("sends the user type driver for a key without driver_app", async () => {
     await run(`ops:13800138000:${SAMPLE_LOG_DATE}`).done;
-    await vi.waitFor(() => expect(paths()).toHaveLength(3));
+    expect(paths()).toHaveLength(3);
     expect(bodies[0]?.body).toEqual({ clientId: "driver-uuid-1", clientType: "driver" });
   });
 
@@ -133,7 +128,6 @@ describe("uploadFullLog", () => {
     configureDorvel();
     const { worker, done } = run(key);
     await done;
-    await settle();
     expect(host.calls).toEqual([]);
     expect([lines, paths(), worker.counts.started]).toEqual([[], [], 0]);
   });
@@ -148,7 +142,6 @@ describe("uploadFullLog", () => {
     arrange();
     const { worker, done } = run(key);
     await done;
-    await settle();
     expect([lines, paths(), worker.counts.started]).toEqual([[], [], 0]);
   });
 
@@ -156,7 +149,7 @@ describe("uploadFullLog", () => {
     configureDorvel();
     host.answer("component_files", "readFile", () => Promise.reject(new PlatformError("io", "gone")));
     await run().done;
-    await vi.waitFor(() => expect(lines).toEqual(["开始上传用户日志", "日志上传压缩用户日志失败"]));
+    expect(lines).toEqual(["开始上传用户日志", "日志上传压缩用户日志失败"]);
     expect(paths()).toEqual([]);
   });
 
@@ -173,7 +166,7 @@ describe("uploadFullLog", () => {
     configureDorvel();
     arrange();
     await run().done;
-    await vi.waitFor(() => expect(lines).toEqual(["开始上传用户日志", line]));
+    expect(lines).toEqual(["开始上传用户日志", line]);
     expect(paths()).toHaveLength(requests);
   });
 
@@ -184,16 +177,14 @@ describe("uploadFullLog", () => {
     configureDorvel();
     server.use(http.post(path, () => HttpResponse.json(answer)));
     await run().done;
-    await vi.waitFor(() => expect(paths()).toHaveLength(requests));
-    await settle();
     expect(lines).toEqual(["开始上传用户日志"]);
     expect(paths()).toHaveLength(requests);
   });
 
-  it("writes no progress lines before the dorvel service is set up, and still uploads", async () => {
+  it("writes no progress lines before the dorvel service is set up, and still uploads to the product deployment", async () => {
+    setDorvelDeployments(DEPLOYMENTS);
     await run().done;
-    await vi.waitFor(() => expect(paths()).toHaveLength(3));
-    await settle();
+    expect(sent.map((url) => url.host)).toEqual(["dorvel.test", "dorvel-product-upload.test", "dorvel.test"]);
     expect(lines).toEqual([]);
   });
 });
@@ -201,9 +192,13 @@ describe("uploadFullLog", () => {
 describe("the logUpload push", () => {
   it("is operation 6002 and starts a run only for a content text", async () => {
     expect(LOG_UPLOAD_OPERATION).toBe(6002);
-    handleLogUploadPush("");
-    handleLogUploadPush(null);
-    await settle();
+    await handleLogUploadPush("");
+    await handleLogUploadPush(null);
     expect(host.calls).toEqual([]);
+    configureDorvel();
+    // Node has no module workers: the run that the key starts ends at its packing.
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    await handleLogUploadPush(KEY);
+    expect(lines).toEqual(["开始上传用户日志", "日志上传压缩用户日志失败"]);
   });
 });

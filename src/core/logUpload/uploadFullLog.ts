@@ -69,13 +69,16 @@ async function sendArchive(zipped: boolean, run: LogUploadRun): Promise<void> {
 
 /**
  * Sends the day's full logs that support staff asked for with the log key: packs them in a
- * worker, uploads the archive to the log service and binds it to the driver. Returns once the
- * packing is handed on; never throws, and the driver sees nothing of it.
+ * worker, uploads the archive to the log service and binds it to the driver. Settles once the
+ * run has ended, however it ended; the driver sees nothing of it.
  */
 export async function uploadFullLog(logKey: string, deps: LogUploadDeps = defaultDeps): Promise<void> {
   // The host's file service failing ends the run as a missing directory does: silently.
   const run = await prepareRun(logKey, deps.now()).catch(() => null);
   if (!run) return;
   debugLogIfEnabled("开始上传用户日志");
-  void zipLogFiles(run.chosen, run.zipPath, (zipped) => void sendArchive(zipped, run), deps.startZipWorker);
+  const zipped = await new Promise<boolean>((done) => {
+    zipLogFiles(run.chosen, run.zipPath, done, deps.startZipWorker).catch(() => done(false));
+  });
+  await sendArchive(zipped, run);
 }

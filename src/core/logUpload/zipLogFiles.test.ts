@@ -1,5 +1,3 @@
-// @vitest-environment node
-import { format } from "date-fns";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serveSimulatedFiles } from "../../../sandbox/host/fakeHostFiles";
 import { SAMPLE_LOG_DATE, SIMULATED_EXTERNAL_STORAGE, SIMULATED_TEMPORARY, simulatedFiles } from "../../../sandbox/host/simulatedFiles";
@@ -7,7 +5,7 @@ import { PlatformError } from "../../platform/platformError";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { buildLogZip } from "./logZipArchive";
 import { inProcessZipWorker } from "./testing/inProcessZipWorker";
-import { checkWithUnzip, hasUnzip, unzipNote } from "./testing/unzipCheck";
+import { readZipArchive } from "./testing/readZipArchive";
 import { zipLogFiles, type LogZipWorkerHandle, type LogZipWorkerStarter } from "./zipLogFiles";
 
 const FULL_LOG = `${SIMULATED_EXTERNAL_STORAGE}/full_log`;
@@ -26,20 +24,24 @@ function zip(paths: string[], worker: { start: LogZipWorkerStarter } = inProcess
 }
 
 describe("buildLogZip", () => {
-  it.skipIf(!hasUnzip)(`writes a standard ZIP with each file's name, time and mode${unzipNote}`, () => {
-    const modified = new Date(2025, 5, 10, 9, 30).getTime();
-    const bytes = buildLogZip([
+  it("writes a standard ZIP with each file's name, content, time and mode", () => {
+    const modified = new Date(2025, 5, 10, 9, 30, 42).getTime();
+    const files = [
       { name: "a.log", bytes: new TextEncoder().encode("第一行\n第二行\n"), modified, mode: 0o100644 },
       { name: "b.log", bytes: new Uint8Array(5000).fill(65), modified, mode: 0o100600 },
-    ]);
-    const report = checkWithUnzip(bytes);
-    expect(report.ok, report.output).toBe(true);
-    expect(report.names).toEqual(["a.log", "b.log"]);
-    const stamp = format(modified, "yy-MMM-dd HH:mm");
-    expect(report.details.map((line) => [line.slice(0, 10), line.includes(stamp)])).toEqual([
-      ["-rw-r--r--", true],
-      ["-rw-------", true],
-    ]);
+    ];
+    const entries = readZipArchive(buildLogZip(files));
+    expect(entries.map(({ name, bytes, mode, modified: time }) => ({ name, bytes, mode, modified: time.getTime() }))).toEqual(
+      files.map(({ name, bytes, mode }) => ({ name, bytes, mode, modified })),
+    );
+  });
+
+  it("is read back only while whole: a changed byte of the packed data fails the check", () => {
+    const bytes = buildLogZip([{ name: "a.log", bytes: new TextEncoder().encode("一行日志\n".repeat(50)), modified: Date.now(), mode: 0o100644 }]);
+    const damaged = bytes.slice();
+    damaged[40] = (damaged[40] ?? 0) ^ 0xff;
+    expect(() => readZipArchive(damaged)).toThrow(/Not a sound ZIP archive|invalid/);
+    expect(() => readZipArchive(bytes.subarray(0, bytes.length - 30))).toThrow(/Not a sound ZIP archive/);
   });
 
   it("packs a file with a time outside the ZIP's dates instead of failing", () => {
@@ -48,14 +50,16 @@ describe("buildLogZip", () => {
 });
 
 describe("zipLogFiles", () => {
-  it.skipIf(!hasUnzip)(`packs only the usable files, in their order, when one chosen file is empty${unzipNote}`, async () => {
+  it("packs only the usable files, in their order, when one chosen file is empty", async () => {
     const worker = inProcessZipWorker();
     expect(await zip([sample(1), sample(2), sample(3)], worker)).toBe(true);
     const archive = simulatedFiles.read(ZIP_PATH);
     expect(archive).not.toBeNull();
-    const report = checkWithUnzip(archive ?? new Uint8Array());
-    expect(report.ok, report.output).toBe(true);
-    expect(report.names).toEqual([`vexo_full_${SAMPLE_LOG_DATE}_1.log`, `vexo_full_${SAMPLE_LOG_DATE}_2.log`]);
+    const entries = readZipArchive(archive ?? new Uint8Array());
+    expect(entries.map((entry) => [entry.name, entry.bytes])).toEqual([
+      [`vexo_full_${SAMPLE_LOG_DATE}_1.log`, simulatedFiles.read(sample(1))],
+      [`vexo_full_${SAMPLE_LOG_DATE}_2.log`, simulatedFiles.read(sample(2))],
+    ]);
     expect(worker.counts).toEqual({ started: 1, terminated: 1 });
   });
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { localStoragePreferenceBackend, memoryPreferenceBackend, type PreferenceBackend } from "../../platform/preferenceBackend";
 import { Prefs, readPreference, writePreference } from "./preferenceKeys";
@@ -108,5 +109,14 @@ describe("the localStorage backend", () => {
     expect(PreferenceStore.read("login_account", "string")).toBe("13800000000");
     expect(PreferenceStore.read("broken", "string")).toBeNull();
     expect(PreferenceStore.read("other", "string")).toBeNull();
+  });
+
+  it.each([NaN, Infinity, -Infinity, 2.5])("keeps the double %s across a reload", async (value) => {
+    localStorage.clear();
+    const storage = localStoragePreferenceBackend(localStorage);
+    await PreferenceStore.init(storage);
+    await PreferenceStore.set("scale", value, "double");
+    await PreferenceStore.init(storage);
+    expect(PreferenceStore.read("scale", "double")).toBe(value);
   });
 });

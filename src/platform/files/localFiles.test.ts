@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../testing/fakeHost";
 import { PlatformError } from "../platformError";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { reportPageVisibility, resetPageLifecycleForTests } from "../../platform/pageLifecycle";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { LaunchScreen } from "../../app/launch/LaunchScreen";
 import { resetDialogsForTests } from "../../router/popover/testing/resetDialogsForTests";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SUMMER_AD_IMAGE, SUMMER_AD_JUMP_URL } from "../../../../sandbox/gateway/fixtures/launchAds";
 import { gatewayScript } from "../../../../sandbox/gateway/gatewayScript";

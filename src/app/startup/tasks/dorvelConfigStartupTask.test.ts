@@ -1,11 +1,11 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { SANDBOX_DORVEL_CONFIG } from "../../../../sandbox/gateway/handlers/dorvelAppApi";
 import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
 import { gatewayRequestLog } from "../../../../sandbox/gateway/requestLog";
 import type { JsonObject } from "../../../core/http/httpRequestOptions";
-import { DORVEL_PRODUCT_CREDENTIALS, DORVEL_TEST_CREDENTIALS } from "../../config/dorvelConfig";
+import { buildDorvelRequest } from "../../../core/http/dorvel/dorvelService";
+import { DORVEL_PRODUCT_CREDENTIALS, DORVEL_TEST_CREDENTIALS, dorvelDeploymentBases } from "../../config/dorvelConfig";
 import { setDorvelStartupContext } from "../dorvelStartupContext";
 import { dorvelConfigStartupTask } from "./dorvelConfigStartupTask";
 
@@ -41,9 +41,10 @@ describe("the dorvel configuration task", () => {
     expect(completed).toEqual([true]);
   });
 
-  it.each(["DEVELOP", "PRESS", "PRE"])("never asks in %s", async (environmentName) => {
+  it.each(["DEVELOP", "PRESS", "PRE"])("never asks in %s, and leaves later requests addressed to the product deployment", async (environmentName) => {
     const { requests, completed } = await runIn(environmentName);
     expect(requests).toEqual([]);
     expect(completed).toEqual([]);
+    expect(buildDorvelRequest("/api/v1/dorvel/checkVersion", {}).url).toBe(`${dorvelDeploymentBases().product.gateway}/dorvel-app-api/api/v1/dorvel/checkVersion`);
   });
 });

@@ -1,5 +1,5 @@
 import { fetchDorvelConfig } from "../../../core/http/dorvel/dorvelConfigFetch";
-import { configureDorvelService } from "../../../core/http/dorvel/dorvelService";
+import { configureDorvelService, setDorvelDeployments } from "../../../core/http/dorvel/dorvelService";
 import { DORVEL_CONFIG_CIPHER_KEY, DORVEL_PRODUCT_CREDENTIALS, DORVEL_TEST_CREDENTIALS, dorvelDeploymentBases } from "../../config/dorvelConfig";
 import { dorvelStartupContext } from "../dorvelStartupContext";
 import { networkStartupContext } from "../networkStartupContext";
@@ -15,11 +15,12 @@ class DorvelConfigStartupTask extends StartupTask {
   override readonly awaitCompletion = false;
 
   async run(): Promise<void> {
+    setDorvelDeployments(dorvelDeploymentBases());
     const environmentName = networkStartupContext().environmentName();
     if (!DORVEL_ENVIRONMENTS.includes(environmentName)) return;
     const context = dorvelStartupContext();
     const credentials = environmentName === "PRODUCT" ? DORVEL_PRODUCT_CREDENTIALS : DORVEL_TEST_CREDENTIALS;
-    configureDorvelService({ deviceId: context.deviceUid(), environmentName, ...credentials, deployments: dorvelDeploymentBases() });
+    configureDorvelService({ deviceId: context.deviceUid(), environmentName, ...credentials });
     const success = await fetchDorvelConfig({ cipherKey: DORVEL_CONFIG_CIPHER_KEY, screen: context.screenPixels(), applyConfig: context.applyConfig });
     context.onFetchComplete(success);
   }

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { http, HttpResponse } from "msw";
@@ -10,7 +9,7 @@ import { gatewayRequestLog } from "../../../../sandbox/gateway/requestLog";
 import type { JsonObject } from "../httpRequestOptions";
 import { decipherDorvelConfig } from "./dorvelConfigCipher";
 import { DORVEL_CONFIG_PATH, fetchDorvelConfig } from "./dorvelConfigFetch";
-import { configureDorvelService } from "./dorvelService";
+import { configureDorvelService, setDorvelDeployments } from "./dorvelService";
 
 // Made with: openssl enc -aes-128-cbc -K <hex of the key> -iv <hex of the key> -base64 -in dorvelConfig.json
 const ENCIPHERED = readFileSync(new URL("./fixtures/dorvelConfig.enc.txt", import.meta.url), "utf8");
@@ -39,13 +38,8 @@ describe("decipherDorvelConfig", () => {
 
 async function startDorvel() {
   await startHttpTestBed();
-  configureDorvelService({
-    deviceId: "device-9",
-    environmentName: "TEST",
-    appKey: "key-1",
-    appSecret: "secret-1",
-    deployments: { test: { gateway: "http://dorvel-test.test", upload: "" }, product: { gateway: "http://dorvel.test", upload: "" } },
-  });
+  setDorvelDeployments({ test: { gateway: "http://dorvel-test.test", upload: "" }, product: { gateway: "http://dorvel.test", upload: "" } });
+  configureDorvelService({ deviceId: "device-9", environmentName: "TEST", appKey: "key-1", appSecret: "secret-1" });
   const applied: { text: string; config: JsonObject }[] = [];
   const fetch = () => fetchDorvelConfig({ cipherKey: KEY, screen: { width: 1080, height: 2400.4 }, applyConfig: (text, config) => applied.push({ text, config }) });
   return { applied, fetch };

@@ -1,15 +1,22 @@
-// @vitest-environment node
 import { createHash } from "node:crypto";
-import { afterEach, describe, expect, it } from "vitest";
-import { buildDorvelRequest, buildServiceUrl, configureDorvelService, currentDorvelDeployment, resetDorvelServiceForTests, signDorvelParams } from "./dorvelService";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  buildDorvelRequest,
+  buildServiceUrl,
+  configureDorvelService,
+  currentDorvelDeployment,
+  resetDorvelServiceForTests,
+  setDorvelDeployments,
+  signDorvelParams,
+} from "./dorvelService";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 const deployments = {
   test: { gateway: "https://dorvel-test.example/", upload: "https://upload-test.example" },
   product: { gateway: "https://dorvel.example", upload: "https://upload.example" },
 };
-const configure = (environmentName: string) =>
-  configureDorvelService({ deviceId: "device-9", environmentName, appKey: "key-1", appSecret: "secret-1", deployments });
+beforeEach(() => setDorvelDeployments(deployments));
+const configure = (environmentName: string) => configureDorvelService({ deviceId: "device-9", environmentName, appKey: "key-1", appSecret: "secret-1" });
 
 afterEach(() => resetDorvelServiceForTests());
 
@@ -65,7 +72,9 @@ describe("buildDorvelRequest", () => {
     expect(request.headers).toEqual({ appKey: "key-1", deviceId: "device-9", timestamp: "1700000000123", sign: md5("secret-1&device-9&1700000000123&true") });
   });
 
-  it("sends empty credentials before the service is configured", () => {
-    expect(buildDorvelRequest("/x", {}).headers).toMatchObject({ appKey: "", deviceId: "", sign: "noParameters" });
+  it("sends empty credentials to the product gateway before the service is configured", () => {
+    const request = buildDorvelRequest("/api/v1/dorvel/checkVersion", {});
+    expect(request.url).toBe("https://dorvel.example/dorvel-app-api/api/v1/dorvel/checkVersion");
+    expect(request.headers).toMatchObject({ appKey: "", deviceId: "", sign: "noParameters" });
   });
 });

@@ -1,6 +1,7 @@
 import { md5Hex } from "../../crypto/md5Hex";
 import { ApiRequest } from "../apiRequest";
 import { trimSlashes } from "../buildApiUrl";
+import { declareSeam, noteSeamFilled } from "../../seams/seamRegistry";
 
 export type DorvelEnvironment = "test" | "product";
 
@@ -11,13 +12,15 @@ export interface DorvelDeployment {
   upload: string;
 }
 
+/** The base addresses of the two deployments, by deployment. */
+export type DorvelDeployments = Record<DorvelEnvironment, Omit<DorvelDeployment, "name">>;
+
 export interface DorvelSettings {
   deviceId: string;
   /** The app environment; "PRODUCT" selects the product deployment, anything else the test one. */
   environmentName: string;
   appKey: string;
   appSecret: string;
-  deployments: Record<DorvelEnvironment, Omit<DorvelDeployment, "name">>;
 }
 
 interface DorvelState {
@@ -25,19 +28,25 @@ interface DorvelState {
   appSecret: string | null;
   deviceId: string | null;
   environment: DorvelEnvironment;
-  deployments: Record<DorvelEnvironment, Omit<DorvelDeployment, "name">>;
 }
 
-const unset = (): DorvelState => ({
-  appKey: null,
-  appSecret: null,
-  deviceId: null,
-  environment: "product",
-  deployments: { test: { gateway: "", upload: "" }, product: { gateway: "", upload: "" } },
-});
+const unset = (): DorvelState => ({ appKey: null, appSecret: null, deviceId: null, environment: "product" });
+const noDeployments = (): DorvelDeployments => ({ test: { gateway: "", upload: "" }, product: { gateway: "", upload: "" } });
 
+declareSeam("dorvelDeployments");
 let state: DorvelState = unset();
+let deployments: DorvelDeployments = noDeployments();
 let configured = false;
+
+/**
+ * The deployments' addresses are settings of the app, which core cannot read: the app hands them
+ * in at start in every environment, so a request made unconfigured still reaches the product
+ * deployment rather than the app's own gateway.
+ */
+export function setDorvelDeployments(next: DorvelDeployments): void {
+  noteSeamFilled("dorvelDeployments");
+  deployments = next;
+}
 
 /** Written once at start; requests before it (or in environments that never call it) carry empty credentials. */
 export function configureDorvelService(settings: DorvelSettings): void {
@@ -46,7 +55,6 @@ export function configureDorvelService(settings: DorvelSettings): void {
     appSecret: settings.appSecret,
     deviceId: settings.deviceId,
     environment: settings.environmentName === "PRODUCT" ? "product" : "test",
-    deployments: settings.deployments,
   };
   configured = true;
 }
@@ -57,7 +65,7 @@ export function isDorvelServiceConfigured(): boolean {
 }
 
 export function currentDorvelDeployment(): DorvelDeployment {
-  return { name: state.environment, ...state.deployments[state.environment] };
+  return { name: state.environment, ...deployments[state.environment] };
 }
 
 /** base (the current deployment's gateway by default), the prefix and the path, each trimmed and joined with one "/". */
@@ -109,5 +117,6 @@ export function buildDorvelRequest(path: string, body: Record<string, unknown>, 
 
 export function resetDorvelServiceForTests(): void {
   state = unset();
+  deployments = noDeployments();
   configured = false;
 }

@@ -1,5 +1,4 @@
 import { addAppEventListener, resetAppEventBusForTests } from "../../events/appEventBus";
-// @vitest-environment node
 import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";

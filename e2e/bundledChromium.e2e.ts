@@ -1,0 +1,46 @@
+import { chromium, type Browser } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { inject } from "vitest";
+import { chromiumLaunchOptions } from "./chromium.mjs";
+
+/** The package holds a Linux x64 build only; elsewhere a Chromium must be installed or named. */
+const bundledHere = process.platform === "linux" && process.arch === "x64";
+
+let browser: Browser | null = null;
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe.skipIf(!bundledHere)("the bundled headless shell", () => {
+  it("is taken when nothing is named or on the PATH, and runs the app with the SQLite file's sync access", async () => {
+    const options = await chromiumLaunchOptions({ HOME: process.env.HOME, PATH: "" });
+    expect(options.executablePath).toContain("vexo-chromium-");
+    browser = await chromium.launch({ ...options, headless: true });
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto(inject("appUrl"));
+    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+
+    // What the database worker needs of the browser: a sync access handle inside a module worker.
+    const roundTrip = await page.evaluate(async () => {
+      const source = `
+        const root = await navigator.storage.getDirectory();
+        const file = await root.getFileHandle("probe.bin", { create: true });
+        const handle = await file.createSyncAccessHandle();
+        handle.write(new Uint8Array([7, 8, 9]), { at: 0 });
+        const back = new Uint8Array(3);
+        handle.read(back, { at: 0 });
+        handle.close();
+        postMessage(Array.from(back));`;
+      const url = URL.createObjectURL(new Blob([source], { type: "text/javascript" }));
+      const worker = new Worker(url, { type: "module" });
+      return new Promise<unknown>((resolve, reject) => {
+        worker.onmessage = (event) => resolve(event.data);
+        worker.onerror = (event) => reject(new Error(event.message));
+      });
+    });
+    expect(roundTrip).toEqual([7, 8, 9]);
+    expect(errors).toEqual([]);
+  });
+});
