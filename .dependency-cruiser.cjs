@@ -51,6 +51,13 @@ module.exports = {
       from: { path: "^src/", pathNot: ["^src/main\\.tsx$", TEST, "^src/testSetup\\.ts$"] },
       to: { path: "^sandbox/" },
     },
+    {
+      // The map engine draws the simulated host's map only; the app's map is the host's native view.
+      name: "the-map-engine-stays-in-the-sandbox",
+      severity: "error",
+      from: { path: "^src/" },
+      to: { path: "(^|/)node_modules/maplibre-gl/" },
+    },
   ],
   options: {
     doNotFollow: { path: "node_modules" },

@@ -10,6 +10,8 @@ const NAMES_ON_PATH = ["chromium", "chromium-browser", "google-chrome"];
 export const CHROMIUM_ARGS = [
   "--headless",
   "--disable-gpu",
+  // WebGL (the sandbox's map) on the software renderer, asked for openly: the silent fallback is going away.
+  "--enable-unsafe-swiftshader",
   "--disable-quic",
   "--no-first-run",
   "--disable-background-networking",

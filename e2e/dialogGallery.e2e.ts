@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { openApp, type AppSession } from "./appPage";
 
 const GALLERY = "sandbox/gallery-dialogs/index.html";
-const SCREENSHOTS = fileURLToPath(new URL("../docs/screenshots/", import.meta.url));
+/** The docs' screenshots are taken again only when asked (UPDATE_SCREENSHOTS=1), so a test run leaves the tree clean. */
+const SCREENSHOTS = process.env.UPDATE_SCREENSHOTS === "1" ? fileURLToPath(new URL("../docs/screenshots/", import.meta.url)) : null;
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -39,7 +40,7 @@ describe("the dialog gallery", () => {
     await dialog.waitFor();
     expect(await dialog.getAttribute("data-style")).toBe(style);
     expect(await dialog.getAttribute("data-placement")).toBe(placement);
-    await page.getByTestId("phone").screenshot({ path: `${SCREENSHOTS}popover-${style}.png` });
+    if (SCREENSHOTS) await page.getByTestId("phone").screenshot({ path: `${SCREENSHOTS}popover-${style}.png` });
 
     await page.getByTestId("popover-right").click();
     await dialog.waitFor({ state: "detached" });
@@ -73,7 +74,7 @@ describe("the dialog gallery", () => {
     await page.getByTestId("open-countdown-locked").click();
     const right = page.getByTestId("popover-right");
     await expect.poll(() => right.textContent()).toBe("确认 (5s)");
-    await page.getByTestId("phone").screenshot({ path: `${SCREENSHOTS}popover-countdown.png` });
+    if (SCREENSHOTS) await page.getByTestId("phone").screenshot({ path: `${SCREENSHOTS}popover-countdown.png` });
     expect(await right.getAttribute("aria-disabled")).toBe("true");
     // A tap on the locked button reaches it and does nothing.
     await right.click({ force: true });
@@ -92,7 +93,7 @@ describe("the dialog gallery", () => {
     await page.getByTestId("open-page-form").click();
     await page.getByTestId("dialog-host-page").waitFor();
     await page.getByTestId("popover-dialog").waitFor();
-    await page.getByTestId("phone").screenshot({ path: `${SCREENSHOTS}popover-dialog-page.png` });
+    if (SCREENSHOTS) await page.getByTestId("phone").screenshot({ path: `${SCREENSHOTS}popover-dialog-page.png` });
     await page.getByTestId("popover-right").click();
     await page.getByTestId("dialog-host-page").waitFor({ state: "detached" });
     await expect.poll(() => events(session as AppSession)).toContain("onRight(false)");

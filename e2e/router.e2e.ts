@@ -42,14 +42,18 @@ describe("pages open by name", () => {
     await page.getByTestId("demo-page-1").waitFor();
     await page.getByRole("button", { name: "下一页" }).click();
     await page.getByTestId("demo-page-2").waitFor();
-    // The page's clock stands still while the opening transition is looked at, however slow the machine.
-    await page.clock.install();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // The opening is recorded as it starts: on a loaded machine its 400 ms may pass between two reads.
+    await page.evaluate(() => {
+      const started: string[] = [];
+      (window as { startedAnimations?: string[] }).startedAnimations = started;
+      document.addEventListener("animationstart", (event) => {
+        const target = event.target as HTMLElement;
+        started.push(`${target.getAttribute("data-phase")}:${event.animationName}`);
+      });
+    });
     await page.getByTestId("demo-page-2").getByRole("button", { name: "下一页" }).click();
     const third = slot(page, "demo-page-3");
-    await expect.poll(() => third.getAttribute("data-phase")).toBe("entering");
-    expect(await third.evaluate((element) => getComputedStyle(element).animationName)).toBe("vexo-page-slide-up");
-    await page.clock.resume();
+    await expect.poll(() => page.evaluate(() => (window as { startedAnimations?: string[] }).startedAnimations)).toContain("entering:vexo-page-slide-up");
     await expect.poll(() => third.getAttribute("data-phase")).toBe("idle");
     expect(await page.getByTestId("demo-page-2").isVisible()).toBe(false);
 

@@ -1,6 +1,7 @@
 import type { RequestHandler } from "msw";
 import type { ComponentType } from "react";
 import type { SimulatedChannel } from "./host/channelRegistry";
+import type { SimulatedPlatformViewType } from "./host/simulatedPlatformView";
 import type { PageLoader } from "../src/router/routes/pageRegistry";
 import type { WholeMapArgs } from "../src/router/routes/argReaders";
 
@@ -12,6 +13,8 @@ export interface SandboxFeature {
   readonly name: string;
   readonly gatewayHandlers?: readonly RequestHandler[];
   readonly hostChannels?: readonly SimulatedChannel[];
+  /** Native views the simulated host draws for this feature, by view type. */
+  readonly platformViews?: readonly SimulatedPlatformViewType[];
   /** The feature's section of the tester's panel. */
   readonly panel?: ComponentType;
   /** Standalone-only pages (demo pages for testers and browser tests), by name. */

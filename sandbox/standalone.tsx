@@ -3,6 +3,7 @@ import { unsetSeams, type SeamStatus } from "../src/core/seams/seamRegistry";
 import type { ErrorRecord } from "../src/platform/monitoring/errorRecord";
 import { registerStandalonePage } from "../src/router/routes/pageRegistry";
 import { UniversalRouter } from "../src/router/universalRouter";
+import { readLeaks, type LeakReadout } from "../src/ui/lifecycle/leakReadout";
 import { sandboxFeatures } from "./features";
 import { startSandboxGateway } from "./gateway/browser";
 import { createSimulatedHost } from "./host";
@@ -26,6 +27,8 @@ declare global {
       tracking: SandboxTracking;
       /** The hooks nobody filled at start. */
       unsetSeams: () => readonly SeamStatus[];
+      /** What the pages hold now, for leak checks. */
+      leaks: () => LeakReadout;
     };
   }
 }
@@ -59,6 +62,7 @@ export async function startStandalone(): Promise<{
     tracking: sandboxTracking,
     popups: sandboxPopupQueue,
     unsetSeams,
+    leaks: readLeaks,
   };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

@@ -30,6 +30,18 @@ const files = startupChunks(manifest);
 const gzipBytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join("dist", file))).length, 0);
 const allJs = Object.values(manifest).filter((chunk) => chunk.file.endsWith(".js")).length;
 
+// The simulated host's map (the map engine and its renderer): a sandbox chunk loaded with the first
+// map view, reported apart and never part of the start-up bundle.
+function lazyChunkBytes(source) {
+  const key = Object.keys(manifest).find((name) => name.endsWith(source));
+  if (!key) return null;
+  const chunk = manifest[key];
+  const gzip = (file) => gzipSync(readFileSync(join("dist", file))).length;
+  const worker = (chunk.assets ?? []).filter((file) => file.endsWith(".mjs") || file.endsWith(".js"));
+  return { gzip: gzip(chunk.file), worker: worker.reduce((sum, file) => sum + gzip(file), 0), inStartup: files.includes(chunk.file) };
+}
+const mapChunk = lazyChunkBytes("sandbox/host/map/mapRenderer.ts");
+
 const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
 const url = server.resolvedUrls.local[0];
 const browser = await chromium.launch(await chromiumLaunchOptions());
@@ -51,6 +63,9 @@ console.log("| figure | value | budget |");
 console.log("|---|---|---|");
 console.log(`| start-up JavaScript (gzip, ${files.length} chunks) | ${(gzipBytes / 1024).toFixed(1)} KB | under ${BUDGET_KB} KB (${((gzipBytes / 1024 / BUDGET_KB) * 100).toFixed(0)} %) |`);
 console.log(`| JavaScript chunks in the build | ${allJs} | every page route in its own chunk |`);
+if (mapChunk) {
+  console.log(`| sandbox map chunk, loaded with the first map view (gzip) | ${(mapChunk.gzip / 1024).toFixed(1)} KB, worker ${(mapChunk.worker / 1024).toFixed(1)} KB | not in the start-up bundle (${mapChunk.inStartup ? "IT IS" : "it is not"}) |`);
+}
 console.log(`| navigation to mounted root view (median of ${RUNS}, standalone) | ${median.toFixed(0)} ms | |`);
 
 // The interceptor chain's overhead per request, against a bare axios call (see scripts/bench-http.test.ts).

@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerAppPages } from "../../src/app/appPages";
+import { installPopoverBodies } from "../../src/app/popup/popoverBodiesSetup";
 import { setLogHooks } from "../../src/core/log/logFacade";
 import { PreferenceStore } from "../../src/core/preferences/preferenceStore";
 import { installHostTransport } from "../../src/platform/hostConnection";
@@ -22,6 +23,7 @@ setLogHooks({ debug: toEvents, log: toEvents, record: toEvents, monitor: null, b
 // The launch page reads the preferences: a fresh in-memory store, so the gallery never leaves it.
 await PreferenceStore.init(memoryPreferenceBackend());
 registerAppPages();
+installPopoverBodies();
 registerStandalonePage(GALLERY_PAGE_ROUTE, () => import("./GalleryPhonePage"));
 notePageStackChanges((line) => galleryEvents.add(line));
 createRoot(document.getElementById("gallery") as HTMLElement).render(

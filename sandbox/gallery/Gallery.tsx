@@ -2,12 +2,14 @@ import { useEffect, useState, type ComponentType } from "react";
 import { LoadingOverlayHost } from "../../src/ui/loading/LoadingOverlayHost";
 import { ToastOverlayHost } from "../../src/ui/toast/ToastOverlayHost";
 import { BigListSection } from "./sections/BigListSection";
+import { ButtonsSection } from "./sections/ButtonsSection";
 import { GestureSection } from "./sections/GestureSection";
 import { LoadingSection } from "./sections/LoadingSection";
 import { MarkupSection } from "./sections/MarkupSection";
 import { ObservableSection } from "./sections/ObservableSection";
 import { PlaceholderSection } from "./sections/PlaceholderSection";
 import { RefreshListSection } from "./sections/RefreshListSection";
+import { StackSection } from "./sections/StackSection";
 import { TextStylesSection } from "./sections/TextStylesSection";
 import { ToastSection } from "./sections/ToastSection";
 import { ValuesSection } from "./sections/ValuesSection";
@@ -23,6 +25,8 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "refresh", title: "刷新列表", view: RefreshListSection },
   { id: "placeholders", title: "占位", view: PlaceholderSection },
   { id: "big-list", title: "长列表", view: BigListSection },
+  { id: "buttons", title: "按钮", view: ButtonsSection },
+  { id: "stack", title: "气泡与弹层", view: StackSection },
 ];
 
 function currentSection(): string {

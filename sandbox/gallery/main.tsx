@@ -1,12 +1,19 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { registerAppPages } from "../../src/app/appPages";
 import { setLogHooks } from "../../src/core/log/logFacade";
+import { PreferenceStore } from "../../src/core/preferences/preferenceStore";
+import { installHostTransport } from "../../src/platform/hostConnection";
+import { memoryPreferenceBackend } from "../../src/platform/preferenceBackend";
+import { registerStandalonePage } from "../../src/router/routes/pageRegistry";
+import { createSimulatedHost } from "../host";
 import { configureLoadingDefaults } from "../../src/ui/loading/loadingDefaults";
 import { setTopPageContextProvider } from "../../src/ui/overlay/topPageContext";
 import { appUiContext } from "../../src/ui/overlay/uiContext";
 import { Gallery } from "./Gallery";
 import { galleryLog } from "./galleryLog";
 import { GalleryLogPanel } from "./GalleryLogPanel";
+import { GALLERY_STACK_PAGE_ROUTE } from "./galleryStackRoutes";
 
 // The gallery is one page with the kit's own defaults; its log lines go to the side panel.
 setLogHooks({
@@ -17,6 +24,12 @@ setLogHooks({
   behavior: null,
 });
 configureLoadingDefaults();
+// Components that open routes need the app's page stack, over the simulated host; the launch page
+// reads the preferences, so a fresh in-memory store keeps it from leaving.
+installHostTransport(createSimulatedHost());
+await PreferenceStore.init(memoryPreferenceBackend());
+registerAppPages();
+registerStandalonePage(GALLERY_STACK_PAGE_ROUTE, () => import("./sections/StackPage"));
 setTopPageContextProvider(() => appUiContext);
 
 createRoot(document.getElementById("root") as HTMLElement).render(

@@ -11,6 +11,7 @@ import { DatabasePanel } from "./panels/DatabasePanel";
 import { DowngradePanel } from "./panels/DowngradePanel";
 import { CollectorPanel } from "./panels/CollectorPanel";
 import { UploadPanel } from "./panels/UploadPanel";
+import { LeakPanel } from "./panels/LeakPanel";
 import { sandboxFeatures } from "../features";
 import { sandboxErrors } from "./sandboxErrors";
 
@@ -33,6 +34,7 @@ export function SandboxPanel() {
       <DowngradePanel />
       <CollectorPanel />
       <UploadPanel />
+      <LeakPanel />
       <BridgePanel />
       {sandboxFeatures.map(({ name, panel: Panel }) => (Panel ? <Panel key={name} /> : null))}
       <h3 style={{ fontSize: 13 }}>Reported errors ({errors.length})</h3>

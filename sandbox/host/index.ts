@@ -15,7 +15,7 @@ import { packageInfoChannel } from "./channels/packageInfoChannel";
 import { payLoginShareChannel } from "./channels/payLoginShareChannel";
 import { permissionChannel } from "./channels/permissionChannel";
 import { pageStackChannel, pageStackEventsChannel } from "./channels/pageStackChannel";
-import { platformViewsChannel } from "./channels/platformViewsChannel";
+import { createPlatformViewsChannel } from "./channels/platformViewsChannel";
 import { proxyChannel } from "./channels/proxyChannel";
 import { trackingReportChannel } from "./channels/trackingReportChannel";
 import { urlLauncherChannel } from "./channels/urlLauncherChannel";
@@ -32,7 +32,6 @@ export function createSimulatedHost(): SimulatedHost {
     .register(dorvelChannel)
     .register(networkChannel)
     .register(proxyChannel)
-    .register(platformViewsChannel)
     .register(appEventsChannel)
     .register(appLifecycleChannel)
     .register(connectivityChannel)
@@ -49,6 +48,7 @@ export function createSimulatedHost(): SimulatedHost {
     .register(httpDnsChannel)
     .register(filesChannel)
     .register(appLinksChannel);
+  host.register(createPlatformViewsChannel(host, sandboxFeatures.flatMap((feature) => feature.platformViews ?? [])));
   for (const channel of sandboxFeatures.flatMap((feature) => feature.hostChannels ?? [])) host.register(channel);
 
   return host;

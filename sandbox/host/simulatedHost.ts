@@ -25,6 +25,11 @@ export class SimulatedHost implements HostTransport {
     return this;
   }
 
+  /** Forgets a channel registered while the app runs (a platform view's own channel). */
+  unregister(name: string): void {
+    this.channels.delete(name);
+  }
+
   post(text: string): void {
     const message = parseHostMessage(text);
     if (!message) return;

@@ -1,8 +1,9 @@
 import type { FeatureModule } from "./features/featureModule";
+import { mapFeature } from "../map";
 import { shellFeature } from "./shellFeature";
 
 /**
  * The features the app is built of, each through its own `index.ts`. Adding a feature is one line
  * here (see "Adding a feature" in docs/architecture.md).
  */
-export const appFeatures: readonly FeatureModule[] = [shellFeature];
+export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature];

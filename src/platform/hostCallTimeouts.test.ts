@@ -50,6 +50,9 @@ describe("host call timeouts", () => {
     ["com.nimbro.driver/face_detect/method", "tencentPlus#verify", null],
     ["com.nimbro.driver/face_detect/method", "start", DEFAULT_HOST_CALL_TIMEOUT_MS],
     ["vexo_page_stack", "openContainer", DEFAULT_HOST_CALL_TIMEOUT_MS],
+    ["amap_flutter_map_3", "map#waitForMap", MINUTE],
+    ["amap_flutter_map_12", "map#waitForMap", MINUTE],
+    ["amap_flutter_map_3", "camera#move", DEFAULT_HOST_CALL_TIMEOUT_MS],
   ])("gives %s.%s %s ms", (channel, method, timeout) => {
     expect(hostCallTimeout(channel, method)).toBe(timeout);
   });

@@ -7,8 +7,13 @@ export const DEFAULT_HOST_CALL_TIMEOUT_MS = 15_000;
 /** Whole log files travel through the bridge as Base64. */
 const FILE_TRANSFER_TIMEOUT_MS = 120_000;
 
+/** A map view's host loads its engine, style and map data before it answers that the map is ready. */
+const MAP_READY_TIMEOUT_MS = 60_000;
+
 interface TimeoutRow {
   channel: string;
+  /** The row names the start of per-view channels ("…_" followed by the view id). */
+  channelPrefix?: true;
   /** Absent: every method of the channel. */
   method?: string;
   timeout: HostCallTimeout;
@@ -23,11 +28,16 @@ const LONG_HOST_CALLS: readonly TimeoutRow[] = [
   { channel: "pay_login_share", method: "wechat#launchWechatMini", timeout: null },
   { channel: "component_scanner", method: "scanner#start", timeout: null },
   { channel: "com.nimbro.driver/face_detect/method", method: "tencentPlus#verify", timeout: null },
+  { channel: "amap_flutter_map_", channelPrefix: true, method: "map#waitForMap", timeout: MAP_READY_TIMEOUT_MS },
 ];
+
+function rowMatches(entry: TimeoutRow, channel: string): boolean {
+  return entry.channelPrefix ? channel.startsWith(entry.channel) : entry.channel === channel;
+}
 
 export function hostCallTimeout(channel: string, method: string): HostCallTimeout {
   const row =
-    LONG_HOST_CALLS.find((entry) => entry.channel === channel && entry.method === method) ??
-    LONG_HOST_CALLS.find((entry) => entry.channel === channel && entry.method === undefined);
+    LONG_HOST_CALLS.find((entry) => rowMatches(entry, channel) && entry.method === method) ??
+    LONG_HOST_CALLS.find((entry) => rowMatches(entry, channel) && entry.method === undefined);
   return row ? row.timeout : DEFAULT_HOST_CALL_TIMEOUT_MS;
 }

@@ -30,6 +30,11 @@ export function onPageVisibility(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
+/** How many page-visibility subscriptions are open (the testers' leak readout). */
+export function pageVisibilityListenerCount(): number {
+  return listeners.size;
+}
+
 export function resetPageLifecycleForTests(): void {
   listeners.clear();
   visibleKey = null;

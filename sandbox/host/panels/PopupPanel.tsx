@@ -1,6 +1,9 @@
 import { useState } from "react";
 import { onPopupCodePush, onPopupJsonPush } from "../../../src/router/popup/codeDialogs/popupPushEntryPoints";
+import { showUrlIconCard } from "../../../src/router/popover/showUrlIconCard";
 import { UniversalRouter } from "../../../src/router/universalRouter";
+import { SANDBOX_OPERATIONS_POPUPS } from "./sandboxOperationsPopups";
+import { SANDBOX_URL_ICON_CARDS } from "./sandboxUrlIconCards";
 import { SANDBOX_HOME_ROUTE } from "../../pages/sandboxRoutes";
 
 const SAMPLE_POPUP = {
@@ -47,6 +50,31 @@ export function PopupPanel() {
         >
           push 6667 code dialog
         </button>
+      </div>
+      <div>
+        operations popups:{" "}
+        {SANDBOX_OPERATIONS_POPUPS.map((entry) => (
+          <button key={entry.label} type="button" onClick={() => onPopupJsonPush({ content: JSON.stringify(entry.request) })}>
+            {entry.label}
+          </button>
+        ))}
+      </div>
+      <div>
+        url-icon cards:{" "}
+        {SANDBOX_URL_ICON_CARDS.map((entry) => (
+          <button
+            key={entry.label}
+            type="button"
+            onClick={() =>
+              showUrlIconCard(entry.content(), {
+                onConfirm: (flag) => setOutcome(`url-icon card confirmed (${String(flag)})`),
+                onClose: () => setOutcome("url-icon card closed"),
+              })
+            }
+          >
+            {entry.label}
+          </button>
+        ))}
       </div>
       <p data-testid="popup-outcome">{outcome}</p>
     </section>

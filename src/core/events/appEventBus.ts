@@ -83,6 +83,11 @@ export function connectAppEventBusToHost(): void {
   });
 }
 
+/** How many listeners each event name has now (the testers' leak readout). */
+export function appEventListenerCounts(): Record<string, number> {
+  return Object.fromEntries([...listeners].map(([name, set]) => [name, set.size]));
+}
+
 export function resetAppEventBusForTests(): void {
   listeners.clear();
   disconnectHost?.();

@@ -1,3 +1,5 @@
+import { formatInteger } from "../text/textForms";
+
 /** An error with an integer code and a user text, the error value of every `Result`. */
 export class AppError extends Error {
   constructor(
@@ -13,8 +15,9 @@ export class AppError extends Error {
     return other instanceof AppError && other.code === this.code && other.message === this.message;
   }
 
+  /** The form log readers search for. */
   override toString(): string {
-    return `AppError(code: ${this.code}, message: ${this.message})`;
+    return `TaskError{code: ${formatInteger(this.code)}, message: ${this.message}}`;
   }
 }
 

@@ -21,6 +21,8 @@ export class FakeHost implements HostTransport {
   readonly connection: HostConnection;
   private receive: ((text: string) => void) | null = null;
   private readonly handlers = new Map<string, FakeHandler>();
+  private nextCallId = 1;
+  private readonly appAnswers = new Map<number, (answer: HostMessage) => void>();
 
   constructor() {
     this.connection = installHostTransport(this);
@@ -42,6 +44,15 @@ export class FakeHost implements HostTransport {
     return true;
   }
 
+  /** Calls into the app, as the host does; yields the app's answer message. */
+  callApp(channel: string, method: string, args: JsonValue = null): Promise<HostMessage> {
+    const id = this.nextCallId++;
+    return new Promise((resolve) => {
+      this.appAnswers.set(id, resolve);
+      this.deliver({ kind: "call", id, channel, method, args });
+    });
+  }
+
   post(text: string): void {
     const message = parseHostMessage(text);
     if (!message) return;
@@ -50,6 +61,9 @@ export class FakeHost implements HostTransport {
     else if (message.kind === "call") {
       this.calls.push({ channel: message.channel, method: message.method, args: message.args });
       void this.answerCall(message.id, message.channel, message.method, message.args);
+    } else if (message.kind === "result" || message.kind === "error" || message.kind === "notImplemented") {
+      this.appAnswers.get(message.id)?.(message);
+      this.appAnswers.delete(message.id);
     }
   }
 

@@ -273,7 +273,7 @@ describe("PopoverBuilder.show without a page context", () => {
     expect(dialogs()).toHaveLength(0);
     const page = UniversalRouter.topRoute();
     expect(page?.name).toBe("/dialog-page");
-    expect(page?.arguments).toMatchObject({ isTransparent: true, title: "无页面", type: "normal", position: 1 });
+    expect(page?.arguments).toMatchObject({ isTransparent: true, title: "无页面", type: "resource", position: 1 });
     const key = page?.arguments?.dialogKey;
     expect(key).toMatch(/^\d+-\d+$/);
     expect(dialogPageRegistries.onRight.has(key as string)).toBe(true);

@@ -71,10 +71,11 @@ describe("the map form of the dialog options", () => {
     [PopoverType.trip, PopoverType.trip],
     [PopoverType.system, PopoverType.system],
     [PopoverType.advanceMarketing, PopoverType.advanceMarketing],
-    [PopoverType.resource, PopoverType.normal],
-    [PopoverType.marketing, PopoverType.normal],
+    [PopoverType.resource, PopoverType.resource],
+    [PopoverType.marketing, PopoverType.marketing],
+    // A view given in code cannot travel as an argument: such a page shows the standard body.
     [PopoverType.customize, PopoverType.normal],
-    [PopoverType.urlIconCard, PopoverType.normal],
+    [PopoverType.urlIconCard, PopoverType.urlIconCard],
   ])("keeps the style %s as %s through the page form", (style, expected) => {
     expect(readBack(new PopoverConfig({ style })).style).toBe(expected);
   });
@@ -102,7 +103,8 @@ describe("the map form of the dialog options", () => {
     [{ tripButtonType: 0 }, "tripButtonType", PopoverTripButtonType.normal],
     [{ tripButtonType: 7 }, "tripButtonType", PopoverTripButtonType.normal],
     [{ type: "system" }, "style", PopoverType.system],
-    [{ type: "resource" }, "style", PopoverType.normal],
+    [{ type: "resource" }, "style", PopoverType.resource],
+    [{ type: "customize" }, "style", PopoverType.normal],
     [{ type: 2 }, "style", PopoverType.normal],
   ] as const)("reads %j with %s %s", (map, field, expected) => {
     const read = PopoverConfig.fromMap(map);

@@ -60,11 +60,14 @@ export interface PopoverConfigInit {
 const POSITION_CODES: Record<PopoverPosition, number> = { center: 1, bottom: 2 };
 const CONTENT_TYPE_CODES: Record<PopoverContentType, number> = { text: 0, html: 1, image: 2 };
 const TRIP_BUTTON_CODES: Record<PopoverTripButtonType, number> = { equal: 1, normal: 0 };
-/** Only these styles survive the page form; every other one travels as "normal". */
+/** Only these styles survive the page form; every other one (a view given in code) travels as "normal". */
 const STYLE_NAMES: Partial<Record<PopoverType, string>> = {
   normal: "normal",
   trip: "trip",
   system: "system",
+  marketing: "marketing",
+  resource: "resource",
+  urlIconCard: "urlIconCard",
   advanceMarketing: "advanced_marketing",
 };
 

@@ -2,7 +2,8 @@ import { addAppEventListener } from "../../core/events/appEventBus";
 import { log } from "../../core/log/logFacade";
 import type { DialogPageArgs } from "../../router/dialogPage/buildDialogPage";
 import { closePopover } from "../../router/popover/closePopover";
-import { PopoverConfig } from "../../router/popover/popoverConfig";
+import type { PopoverConfig } from "../../router/popover/popoverConfig";
+import { popoverOptionsFromMap } from "../../router/popover/urlIconCardConfig";
 import { PopoverCallBackType } from "../../router/popover/popoverKinds";
 import { popoverRouteName } from "../../router/popover/popoverRouteName";
 import { clearCurrentDialogContext, currentDialogContext } from "../../router/popover/popoverSession";
@@ -35,7 +36,7 @@ export class DialogHostController {
   /** After the page's first frame, when the page is the top route. */
   show(): void {
     this.stopListening = addAppEventListener(DIALOG_PAGE_DISMISS_EVENT, () => void this.closeFromOutside());
-    const read = PopoverConfig.fromMap(this.page.args);
+    const read = popoverOptionsFromMap(this.page.args);
     if (!read.isSuccess) {
       log(`DialogPage: ${read.error.message}`, TAG);
       void this.leave();

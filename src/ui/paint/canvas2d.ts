@@ -3,9 +3,10 @@ import type { Paint, PaintCanvas, PaintTextStyle, Shader } from "./paintCanvas";
 import { argbToCss } from "../values/argbColor";
 import type { PaintPath } from "./paintPath";
 
-/** A font of the platform's default family at the style's size and weight. */
+/** A font of the style's family (before the platform's default ones) at its size and weight. */
 export function canvasFont(style: PaintTextStyle): string {
-  return `${style.fontWeight} ${style.fontSize}px "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", system-ui, sans-serif`;
+  const family = style.fontFamily ? `"${style.fontFamily}", ` : "";
+  return `${style.fontWeight} ${style.fontSize}px ${family}"PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", system-ui, sans-serif`;
 }
 
 const SHADOW_CASTER_SHIFT = 10_000;

@@ -39,6 +39,8 @@ export interface PaintTextStyle {
   readonly color: ArgbColor;
   readonly fontSize: number;
   readonly fontWeight: number;
+  /** A bundled family tried before the platform's defaults. */
+  readonly fontFamily?: string;
   readonly shadows?: readonly TextShadow[];
 }
 

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from "react";
+import { createElement, Suspense, type ComponentType, type ReactNode } from "react";
 import type { PopoverConfig, PopoverEventHandler } from "../../router/popover/popoverConfig";
 import type { PopoverType } from "../../router/popover/popoverType";
 
@@ -24,8 +24,8 @@ export function registerPopoverBody(style: PopoverType, body: ComponentType<Popo
   };
 }
 
-/** The registered body of the options' style, or null when the style has none. */
+/** The registered body of the options' style (drawn once its chunk is there), or null when the style has none. */
 export function renderRegisteredPopoverBody(props: PopoverBodyProps): ReactNode {
   const body = bodies.get(props.options.style);
-  return body ? createElement(body, props) : null;
+  return body ? createElement(Suspense, { fallback: null }, createElement(body, props)) : null;
 }

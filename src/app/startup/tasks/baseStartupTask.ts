@@ -10,6 +10,7 @@ import { ModuleRegistry } from "../../../core/modules/moduleRegistry";
 import { addAppLifecycleListener, startAppLifecycleBinding } from "../../../platform/appLifecycle";
 import { appPackageDefaults } from "../../config/appPackageDefaults";
 import { installPermissionViews } from "../../permission/permissionSetup";
+import { installPopoverBodies } from "../../popup/popoverBodiesSetup";
 import { installPopupPresenter } from "../../popup/popupSetup";
 import { AppConfigService } from "../../environment/appConfigService";
 import { EnvironmentHolder } from "../../environment/environmentHolder";
@@ -52,6 +53,7 @@ class BaseStartupTask extends StartupTask {
     sendAppEvent("enableWebCache", { args: { enableWebCache: false }, scope: EventBusType.native });
     installPermissionViews();
     installPopupPresenter();
+    installPopoverBodies();
     forwardIncomingLinks();
     setComponentDowngradeCheck(isComponentDowngraded);
   }

@@ -1,0 +1,46 @@
+import { useStoreSnapshot } from "../../src/ui/store/useStore";
+import type { SimulatedMapView } from "../host/map/simulatedMapView";
+import { simulatedMapViews } from "../host/map/simulatedMapViews";
+import { UniversalRouter } from "../../src/router/universalRouter";
+import { SANDBOX_MAP_ROUTE } from "./sandboxMapRoute";
+
+function MapViewRow({ view }: { view: SimulatedMapView }) {
+  const state = useStoreSnapshot(view.state);
+  return (
+    <li data-testid={`map-view-${view.viewId}`}>
+      view {view.viewId}: {state.loaded ? "loaded" : "loading"}, markers {state.markers.size}, polylines {state.polylines.size}, polygons {state.polygons.size}
+      {state.trafficEnabled ? ", traffic" : ""}
+      {state.myLocationStyle ? `, style ${state.myLocationStyle.rotateType}` : ""}, {state.following ? "following the car" : "not following"}
+      {state.trackPlay ? ", track playing" : ""}
+      {state.infoWindow ? `, info window at ${state.infoWindow.markerId ?? "—"}` : ""}
+      <ol data-testid={`map-updates-${view.viewId}`}>
+        {state.updates.map((update) => (
+          <li key={update.seq}>
+            {update.method} {update.summary}
+          </li>
+        ))}
+      </ol>
+      <button type="button" onClick={() => view.emitLocation()}>
+        send the car's location
+      </button>
+    </li>
+  );
+}
+
+/** The tester's view of the simulated map host: each map view with its overlays and last updates. */
+export function MapPanel() {
+  const views = useStoreSnapshot(simulatedMapViews);
+  return (
+    <section aria-label="地图">
+      <h3 style={{ fontSize: 13 }}>Map views ({views.length})</h3>
+      <button type="button" onClick={() => void UniversalRouter.push(SANDBOX_MAP_ROUTE)}>
+        open the map playground
+      </button>
+      <ul data-testid="map-views">
+        {views.map((view) => (
+          <MapViewRow key={view.viewId} view={view} />
+        ))}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,2 @@
+/** The map playground (standalone only). */
+export const SANDBOX_MAP_ROUTE = "/sandbox-map";

@@ -1,0 +1,24 @@
+import type { FeatureModule } from "../app/features/featureModule";
+
+/**
+ * Maps and navigation. The map view is a component that map pages embed; the feature brings no
+ * page of its own yet. This door stays light because the composition root imports it at start:
+ * a value exported here is pulled into the start-up bundle even when only a lazy page uses it.
+ * The map's value types and view are added here as the first feature page needs them.
+ */
+export const mapFeature: FeatureModule = { name: "map" };
+
+export type { BitmapDescriptor } from "./view/bitmapDescriptor";
+export type { CameraPosition } from "./view/cameraPosition";
+export type { CameraUpdate } from "./view/cameraUpdate";
+export type { LatLng } from "./view/latLng";
+export type { LatLngBounds } from "./view/latLngBounds";
+export type { MapChannelEvent, MapEventKind, MapEventValues } from "./view/mapChannelEvent";
+export type { MapController } from "./view/mapController";
+export type { MapLocation } from "./view/mapLocation";
+export type { MapMarker, MapMarkerOptions } from "./view/mapMarker";
+export type { MapPolygon, MapPolygonOptions } from "./view/mapPolygon";
+export type { MapPolyline, MapPolylineOptions } from "./view/mapPolyline";
+export type { MapViewProps } from "./view/mapViewProps";
+export type { MyLocationOptionsStyle } from "./view/myLocationOptionsStyle";
+export type { TouchPOI } from "./view/touchPoi";

@@ -1,0 +1,47 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createPageEntry, pageStack } from "../../router/pageStack/pageStack";
+import { resetRouterForTests } from "../../router/routerTestSupport";
+import { PageStackView } from "../../router/view/PageStackView";
+import { regularTextStyle } from "../text/textStyles";
+import { showAlertDialogBox } from "./AlertDialogBox";
+
+function tap(element: HTMLElement) {
+  fireEvent.pointerDown(element, { pointerId: 1, clientX: 5, clientY: 5 });
+  fireEvent.pointerUp(element, { pointerId: 1, clientX: 5, clientY: 5 });
+  fireEvent.click(element);
+}
+
+beforeEach(() => {
+  resetRouterForTests();
+  pageStack().addContainer("root", createPageEntry("/home", null, { kind: "page", component: () => <p>首页</p>, props: {}, opaque: true }, false));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("showAlertDialogBox", () => {
+  it("closes before it runs the tapped button's handler; a button without one only closes", () => {
+    render(<PageStackView />);
+    const order: string[] = [];
+    const onConfirm = vi.fn(() => order.push(`confirm with ${pageStack().topContainer()?.overlays.length ?? 0} dialogs`));
+    act(() =>
+      showAlertDialogBox({
+        title: "确认提交",
+        content: "提交后不可修改",
+        contentStyle: regularTextStyle(0xff777a84, 14),
+        buttons: [
+          { text: "取消", style: regularTextStyle(0xff777a84, 16) },
+          { text: "确定", style: regularTextStyle(0xffff8533, 16), onTap: onConfirm },
+        ],
+      }),
+    );
+    expect(screen.getByTestId("alert-content").style.padding).toBe("12px 20px 20px");
+    act(() => tap(screen.getByRole("button", { name: "确定" })));
+    expect(order).toEqual(["confirm with 0 dialogs"]);
+
+    act(() => showAlertDialogBox({ content: "无标题", contentStyle: regularTextStyle(0xff777a84, 14), buttons: [{ text: "知道了", style: regularTextStyle(0xff1d2232, 16) }] }));
+    expect(screen.getByTestId("alert-content").style.padding).toBe("20px");
+    act(() => tap(screen.getByRole("button", { name: "知道了" })));
+    expect(pageStack().topContainer()?.overlays).toHaveLength(0);
+  });
+});

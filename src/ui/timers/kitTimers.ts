@@ -1,0 +1,36 @@
+/**
+ * The kit's own timers, counted while they run, so that the testers' leak readout shows a timer
+ * that outlived its view. Each start returns the one function that stops it; stopping twice is safe.
+ */
+let running = 0;
+
+function tracked(clear: () => void): () => void {
+  running++;
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    running--;
+    clear();
+  };
+}
+
+export function startKitInterval(tick: () => void, ms: number): () => void {
+  const timer = setInterval(tick, ms);
+  return tracked(() => clearInterval(timer));
+}
+
+/** A one-shot timer; it stops counting once it fired. */
+export function startKitTimeout(fire: () => void, ms: number): () => void {
+  let stop: () => void = () => undefined;
+  const timer = setTimeout(() => {
+    stop();
+    fire();
+  }, ms);
+  stop = tracked(() => clearTimeout(timer));
+  return stop;
+}
+
+export function runningKitTimerCount(): number {
+  return running;
+}
