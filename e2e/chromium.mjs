@@ -19,6 +19,9 @@ export const CHROMIUM_ARGS = [
   "--disable-sync",
   // Containers give /dev/shm 64 MB, too little for a renderer's shared memory.
   "--disable-dev-shm-usage",
+  // A fake microphone that needs no permission dialog, for the recorder of the simulated host.
+  "--use-fake-device-for-media-stream",
+  "--use-fake-ui-for-media-stream",
 ];
 
 function isExecutableFile(path) {

@@ -3,15 +3,21 @@ import { openApp, type AppSession } from "./appPage";
 
 /** Hooks whose filling feature is not built yet; a feature that fills one removes it here. */
 const WAITING_FOR_THEIR_FEATURE = [
-  "networkStartupContext.onTokenRenewed",
-  "logoutCollaborators.dropDriverInfo",
   "logoutCollaborators.dropCommonConfig",
-  "logoutCollaborators.disconnectLongConnection",
   "logoutCollaborators.stopTripRecording",
   "deepLinkEntryPoints.loginVehicleByQrCode",
   "deepLinkEntryPoints.logout",
   "popupOnlineCheck",
-  "driverRecordSource",
+  "pushCollaborators.orderPushProcessor",
+  "pushCollaborators.recordPushedOrder",
+  "pushCollaborators.showBookingRiskCard",
+  "pushCollaborators.isTripNavigationActive",
+  "pushCollaborators.orderInService",
+  "pushCollaborators.isTripPageOpen",
+  "pushCollaborators.orderIsComplete",
+  "pushCollaborators.handleReassign",
+  "pushCollaborators.showUseTimeChangeDialog",
+  "pushCollaborators.trackDriverPlatformIconClick",
 ];
 
 let session: AppSession | null = null;

@@ -1,4 +1,7 @@
+import { driverRecordSandbox } from "./driverRecord";
+import { pushSandbox } from "./push";
 import { PopupPanel } from "./host/panels/PopupPanel";
+import { mediaSandbox } from "./media";
 import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { mapSandbox } from "./map";
 import type { SandboxFeature } from "./sandboxFeature";
@@ -14,4 +17,4 @@ const popupsSandbox: SandboxFeature = {
 };
 
 /** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
-export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox];
+export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox];

@@ -1,4 +1,4 @@
-import type { RequestHandler } from "msw";
+import type { AnyHandler } from "msw";
 import type { ComponentType } from "react";
 import type { SimulatedChannel } from "./host/channelRegistry";
 import type { SimulatedPlatformViewType } from "./host/simulatedPlatformView";
@@ -11,7 +11,7 @@ import type { WholeMapArgs } from "../src/router/routes/argReaders";
  */
 export interface SandboxFeature {
   readonly name: string;
-  readonly gatewayHandlers?: readonly RequestHandler[];
+  readonly gatewayHandlers?: readonly AnyHandler[];
   readonly hostChannels?: readonly SimulatedChannel[];
   /** Native views the simulated host draws for this feature, by view type. */
   readonly platformViews?: readonly SimulatedPlatformViewType[];

@@ -68,7 +68,8 @@ if (mapChunk) {
 }
 console.log(`| navigation to mounted root view (median of ${RUNS}, standalone) | ${median.toFixed(0)} ms | |`);
 
-// The interceptor chain's overhead per request, against a bare axios call (see scripts/bench-http.test.ts).
+// The interceptor chain's overhead per request against a bare axios call (scripts/bench-http.test.ts), and the
+// voice queue's add and a shift of voices (scripts/bench-voice.test.ts).
 execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], { stdio: "inherit" });
 
 // Track rows through the database worker: batch times and the longest UI-thread task.
@@ -79,3 +80,6 @@ execFileSync("node", ["scripts/bench-tracking.mjs"], { stdio: "inherit" });
 
 // The 2,000-row windowed list scrolled frame by frame.
 execFileSync("node", ["scripts/bench-list.mjs"], { stdio: "inherit" });
+
+// A cached marketing popup from its enqueue to its poster on screen, at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-popup.mjs"], { stdio: "inherit" });

@@ -13,6 +13,7 @@ import { StackSection } from "./sections/StackSection";
 import { TextStylesSection } from "./sections/TextStylesSection";
 import { ToastSection } from "./sections/ToastSection";
 import { ValuesSection } from "./sections/ValuesSection";
+import { VoicePromptSection } from "./sections/VoicePromptSection";
 
 const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = [
   { id: "text", title: "文字", view: TextStylesSection },
@@ -27,6 +28,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "big-list", title: "长列表", view: BigListSection },
   { id: "buttons", title: "按钮", view: ButtonsSection },
   { id: "stack", title: "气泡与弹层", view: StackSection },
+  { id: "voice-prompt", title: "语音提示", view: VoicePromptSection },
 ];
 
 function currentSection(): string {

@@ -17,6 +17,12 @@ export const sandboxTokens = {
     if (token !== "") expired.add(token);
   },
 
+  /** A token this gateway issued and has not expired: what the socket server accepts at login. */
+  isValid(token: string): boolean {
+    const match = /^sandbox-access-token-(\d+)$/.exec(token);
+    return match !== null && Number(match[1]) <= counter && Number(match[1]) > 0 && !expired.has(token);
+  },
+
   isExpired(token: string | null): boolean {
     return token !== null && expired.has(token);
   },

@@ -6,8 +6,15 @@ export type SimulatedCallHandler = (method: string, args: JsonValue) => JsonValu
 /** Starts a host event stream; returns the function that stops it. */
 export type SimulatedStream = (emit: (event: JsonValue) => void, args: JsonValue) => () => void;
 
+/** Calls a method the app answers on the channel, as the host does ("speak#end" …). */
+export type SimulatedAppCaller = (method: string, args?: JsonValue) => void;
+
 export interface SimulatedChannel {
   name: string;
   handle?: SimulatedCallHandler;
   stream?: SimulatedStream;
+  /** What the host call log may show of a call's arguments (secrets masked); absent, the arguments as they came. */
+  logArgs?: (method: string, args: JsonValue) => unknown;
+  /** Given the way to call into the app on this channel when the channel is registered. */
+  attach?: (callApp: SimulatedAppCaller) => void;
 }

@@ -7,7 +7,6 @@ import { deviceInfoChannel } from "./channels/deviceInfoChannel";
 import { diskTokenChannel } from "./channels/diskTokenChannel";
 import { dorvelChannel } from "./channels/dorvelChannel";
 import { filesChannel } from "./channels/filesChannel";
-import { longConnectionChannel } from "./channels/longConnectionChannel";
 import { httpDnsChannel } from "./channels/httpDnsChannel";
 import { monitoringChannel } from "./channels/monitoringChannel";
 import { networkChannel } from "./channels/networkChannel";
@@ -41,7 +40,6 @@ export function createSimulatedHost(): SimulatedHost {
     .register(payLoginShareChannel)
     .register(diskTokenChannel)
     .register(permissionChannel)
-    .register(longConnectionChannel)
     .register(pageStackChannel)
     .register(pageStackEventsChannel)
     .register(urlLauncherChannel)

@@ -3,4 +3,7 @@ export const simulatedDevice = {
   vpn: false,
   proxyHost: "" as string,
   proxyPort: "" as string,
+  /** What the device-information reader answers; the speech engine choice depends on them. */
+  brand: "Sandbox" as string,
+  model: "Phone 1" as string,
 };

@@ -22,6 +22,7 @@ export class SimulatedHost implements HostTransport {
 
   register(channel: SimulatedChannel): this {
     this.channels.set(channel.name, channel);
+    channel.attach?.((method, args = null) => void this.callApp(channel.name, method, args));
     return this;
   }
 
@@ -117,8 +118,10 @@ export class SimulatedHost implements HostTransport {
     }
   }
 
-  private answer(entry: Omit<HostCallEntry, "seq" | "time">, answer: HostMessage): void {
-    const held = entry.channel === this.heldChannel;
+  private answer(called: Omit<HostCallEntry, "seq" | "time">, answer: HostMessage): void {
+    const held = called.channel === this.heldChannel;
+    const logArgs = this.channels.get(called.channel)?.logArgs;
+    const entry = logArgs ? { ...called, args: logArgs(called.method, called.args as JsonValue) } : called;
     hostCallLog.add(held ? { ...entry, held } : entry);
     if (held) this.heldAnswers.push(() => this.deliver(answer));
     else this.deliver(answer);

@@ -1,9 +1,11 @@
 import type { FeatureModule } from "./features/featureModule";
 import { mapFeature } from "../map";
+import { mediaFeature } from "../media";
+import { pushFeature } from "../push";
 import { shellFeature } from "./shellFeature";
 
 /**
  * The features the app is built of, each through its own `index.ts`. Adding a feature is one line
  * here (see "Adding a feature" in docs/architecture.md).
  */
-export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature];
+export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature];

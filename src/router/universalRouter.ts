@@ -12,7 +12,7 @@ import {
 } from "./pageStack/stackOperations";
 import type { StackRoute } from "./pageStack/stackRoutes";
 import { isReturningToRoot } from "./returningToRoot";
-import { RouteArgumentError, type RouteArguments } from "./routeArgs";
+import { RouteArgumentError, type RouteArgMap, type RouteArguments } from "./routeArgs";
 import { isRouteRefused } from "./testerRouteGuard";
 import { UniversalRouterType } from "./universalRouterType";
 
@@ -115,6 +115,15 @@ export const UniversalRouter = {
     }
     log(`UniversalRouter-pop:${routeName}`);
     popTopRoute(null);
+  },
+
+  /**
+   * Opens an app route as a modal bottom sheet: over a see-through background, in the current
+   * container, whatever the tables would choose. The route's page draws the sheet at the bottom.
+   */
+  showModalSheet<T = unknown>(name: string, options: { arguments?: RouteArgMap } = {}): Promise<T | null> {
+    logStep(`,showModalSheet:${name}`);
+    return guardedOpen<T>(name, () => openRoute(name, { ...options.arguments, isTransparent: true }, UniversalRouterType.flutter));
   },
 
   /** Opens the URL in an external application; false when it cannot. */

@@ -1,4 +1,4 @@
-import type { RequestHandler } from "msw";
+import type { AnyHandler } from "msw";
 import { sandboxFeatures } from "../../features";
 import { cloudFileHandlers } from "./cloudFiles";
 import { dorvelAppApiHandlers } from "./dorvelAppApi";
@@ -12,7 +12,7 @@ import { spOperationApiHandlers } from "./spOperationApi";
 import { uploadServerHandlers } from "./uploadServer";
 
 /** Every gateway service's handlers, one file per service, then those the features bring. */
-export const gatewayHandlers: RequestHandler[] = [
+export const gatewayHandlers: AnyHandler[] = [
   ...driverCoreAppApiHandlers,
   ...spOperationApiHandlers,
   ...dorvelAppApiHandlers,

@@ -1,10 +1,11 @@
 import { NotImplementedError } from "../../../src/platform/platformError";
 import type { SimulatedChannel } from "../channelRegistry";
+import { simulatedDevice } from "../simulatedDevice";
 
 export const deviceInfoChannel: SimulatedChannel = {
   name: "component_device_info",
   handle(method) {
     if (method !== "getDeviceInfo") throw new NotImplementedError("component_device_info", method);
-    return { osVersion: "14", brand: "Sandbox", model: "Phone 1", sdkInt: 34 };
+    return { osVersion: "14", brand: simulatedDevice.brand, model: simulatedDevice.model, sdkInt: 34 };
   },
 };

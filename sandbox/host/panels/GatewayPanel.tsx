@@ -1,13 +1,13 @@
 import { useState, useSyncExternalStore } from "react";
 import { ApiRequest } from "../../../src/core/http/apiRequest";
 import { buildApiUrl } from "../../../src/core/http/buildApiUrl";
-import { addCommonHeaders, buildCommonHeaders } from "../../../src/core/http/commonHeaders";
 import { sendRequest } from "../../../src/core/http/sendRequest";
-import { Prefs, readPreference, writePreference } from "../../../src/core/preferences/preferenceKeys";
+import { Prefs, readPreference } from "../../../src/core/preferences/preferenceKeys";
 import { gatewayScript, type ScriptedFailure } from "../../gateway/gatewayScript";
 import { SANDBOX_PROBE_PATH } from "../../gateway/handlers/sandboxProbe";
 import { requestIdsFor, traceLines } from "../../gateway/requestIds";
 import { gatewayRequestLog } from "../../gateway/requestLog";
+import { signInSandboxDriver } from "../../gateway/sandboxSignIn";
 import { sandboxTokens, type RefreshOutcome } from "../../gateway/sandboxTokens";
 import { hostCallLog } from "../hostCallLog";
 
@@ -22,13 +22,8 @@ const FAILURES: [ScriptedFailure, string][] = [
   ["logout4018", "4018"],
 ];
 
-/** Stores a token pair the sandbox gateway issued, as the login flow does after a login. */
 async function logInSandboxDriver(): Promise<undefined> {
-  const pair = sandboxTokens.issuePair();
-  await writePreference(Prefs.token, pair.accessToken);
-  await writePreference(Prefs.refreshToken, pair.refreshToken);
-  await writePreference(Prefs.driverUuid, "sandbox-driver");
-  addCommonHeaders(buildCommonHeaders());
+  await signInSandboxDriver();
   return undefined;
 }
 

@@ -20,3 +20,9 @@ export function standaloneUploadUrl(): string {
 export function standaloneAppMonitorUrl(): string {
   return `${globalThis.location?.origin ?? "http://localhost"}/sandbox-monitor`;
 }
+
+/** The long-connection address of the standalone app: the sandbox's socket server on the page's own origin. */
+export function standaloneLongConnectionUrl(): string {
+  const origin = globalThis.location?.origin ?? "http://localhost";
+  return `${origin.replace(/^http/, "ws")}/sandbox-socket`;
+}

@@ -2,6 +2,7 @@
 export * from "./apiRequest";
 export * from "./apiResponse";
 export * from "./buildApiUrl";
+export { addCommonHeaders, buildCommonHeaders } from "./commonHeaders";
 export * from "./failureTags";
 export * from "./newUuid";
 export * from "./requestStatus";
@@ -16,3 +17,4 @@ export * from "./upload/remoteFileSize";
 export * from "./upload/uploadPrivateFile";
 export * from "./upload/uploadRequest";
 export * from "./upload/uploadedFile";
+export { maskBody } from "./interceptors/traceMasking";

@@ -88,4 +88,8 @@ export const logHome = (message: string) => log(message, "Home");
 export const logSecurity = (message: string) => log(message, "Security");
 export const logUserCenter = (message: string) => log(message, "UserCenter");
 export const logTrip = (message: string) => logAndRecord(message, "Trip");
+/** A trip line for the device log only (`logTrip` also records it for upload). */
+export const tripLog = (message: string) => log(message, "Trip");
+/** Any value's text form, as a trip log line. */
+export const tripLogValue = (value: unknown) => log(typeof value === "string" ? value : JSON.stringify(value) ?? String(value), "Trip");
 export const logAndRecordHome = (message: string) => logAndRecord(message, "Home");

@@ -4,3 +4,4 @@ export * from "./decodedValue";
 export * from "./numberText";
 export * from "./safeParse";
 export * from "./tryParseDateTime";
+export * from "./strictFields";

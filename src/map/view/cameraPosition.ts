@@ -1,5 +1,6 @@
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import { LatLng } from "./latLng";
+import { formatDouble, hashOf } from "../../core/text";
 import { isJsonMap, readDouble } from "./mapNumbers";
 
 /** Where the map looks. */
@@ -19,8 +20,13 @@ export class CameraPosition {
     return this.bearing === other.bearing && this.target.equals(other.target) && this.tilt === other.tilt && this.zoom === other.zoom;
   }
 
+  /** The same fields as `equals`, in the order the hash combines them. */
+  hashCode(): number {
+    return hashOf(this.bearing, this.target, this.tilt, this.zoom);
+  }
+
   toString(): string {
-    return `CameraPosition(bearing: ${this.bearing}, target: ${this.target}, tilt: ${this.tilt}, zoom: ${this.zoom})`;
+    return `CameraPosition(bearing: ${formatDouble(this.bearing)}, target: ${this.target}, tilt: ${formatDouble(this.tilt)}, zoom: ${formatDouble(this.zoom)})`;
   }
 
   /** Nothing without a parsable "target"; a non-map, or bearing, tilt or zoom not a number, is an error. */

@@ -1,4 +1,5 @@
 import type { JsonValue } from "../../platform/hostMessages";
+import { formatDouble, hashOf } from "../../core/text";
 import { isJsonMap, readDouble } from "./mapNumbers";
 
 /** One coordinate in degrees; travels as [latitude, longitude]. */
@@ -16,8 +17,12 @@ export class LatLng {
     return this.latitude === other.latitude && this.longitude === other.longitude;
   }
 
+  hashCode(): number {
+    return hashOf(this.latitude, this.longitude);
+  }
+
   toString(): string {
-    return `LatLng(${this.latitude}, ${this.longitude})`;
+    return `LatLng(${formatDouble(this.latitude)}, ${formatDouble(this.longitude)})`;
   }
 
   /**

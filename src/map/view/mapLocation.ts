@@ -1,5 +1,6 @@
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import { LatLng } from "./latLng";
+import { hashOf } from "../../core/text";
 import { isJsonMap, readDouble } from "./mapNumbers";
 
 /** A location fix that a map view reports ("location#changed"). */
@@ -39,6 +40,11 @@ export class MapLocation {
       speed: this.speed,
       time: this.time,
     };
+  }
+
+  /** The same fields as `equals`, in the order the hash combines them. */
+  hashCode(): number {
+    return hashOf(this.provider, this.latLng, this.accuracy, this.altitude, this.bearing, this.speed, this.time);
   }
 
   equals(other: MapLocation): boolean {

@@ -173,7 +173,7 @@ describe("map value equality and copies", () => {
   it("gives the text forms of coordinates, boxes and cameras", () => {
     expect(String(here)).toBe("LatLng(39.99, 116.32)");
     expect(String(new LatLngBounds(here, here))).toBe("LatLngBounds(LatLng(39.99, 116.32), LatLng(39.99, 116.32))");
-    expect(String(new CameraPosition(here, 15))).toBe("CameraPosition(bearing: 0, target: LatLng(39.99, 116.32), tilt: 0, zoom: 15)");
+    expect(String(new CameraPosition(here, 15))).toBe("CameraPosition(bearing: 0.0, target: LatLng(39.99, 116.32), tilt: 0.0, zoom: 15.0)");
     expect(String(new MapMarker(base))).toMatch(/^Marker\{id: \d+, name:null, alpha: 1, anchor: \(0\.5, 1\), clickable: true, draggable: false,icon: /);
   });
 });
@@ -185,5 +185,25 @@ describe("bounds of points", () => {
     const west = [new LatLng(-33.9, -70.6), new LatLng(-12.0, -77.0)];
     expect(LatLngBounds.enclosing(west).toJson()).toEqual([[-33.9, -77], [-12, -70.6]]);
     expect(boundsOfPoints([new LatLng(40, 116.3), new LatLng(39.9, 116.4)]).toJson()).toEqual([[39.9, 116.3], [40, 116.4]]);
+  });
+});
+
+describe("map values' equality, hashes and text forms", () => {
+  it("tells camera positions apart by zoom alone, hashes equal ones alike, and prints doubles with their decimal point", () => {
+    const target = new LatLng(39.9, 116);
+    const a = new CameraPosition(target, 16, 0, 0);
+    const b = new CameraPosition(new LatLng(39.9, 116), 16, 0, 0);
+    const zoomed = new CameraPosition(target, 17, 0, 0);
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(zoomed)).toBe(false);
+    expect(a.hashCode()).not.toBe(zoomed.hashCode());
+    expect(String(a)).toBe("CameraPosition(bearing: 0.0, target: LatLng(39.9, 116.0), tilt: 0.0, zoom: 16.0)");
+  });
+
+  it("hashes two equal locations alike", () => {
+    const fix = () => new MapLocation("gps", new LatLng(39.99, 116.32), 5, 40, 90, 8.5, 1_700_000_000_000);
+    expect(fix().equals(fix())).toBe(true);
+    expect(fix().hashCode()).toBe(fix().hashCode());
   });
 });

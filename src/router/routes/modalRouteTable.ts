@@ -1,5 +1,5 @@
 import { asIs, noArgs, wholeMap, type ArgSource } from "./argReaders";
-import { readImageScreenArgs } from "./readers/mediaArgs";
+import { readAudioRecordDialogArgs, readImageScreenArgs } from "./readers/mediaArgs";
 import { readOutFenceArgs, readPayCashierArgs, readRecommendPanelArgs } from "./readers/modalArgs";
 
 /**
@@ -24,6 +24,7 @@ export const modalRouteRows = {
   "/image-screen": readImageScreenArgs, // full-screen image page
   "/road-report": wholeMap, // RoadReportPage
   "/modify-phone": noArgs, // phone number change page
+  "/audio-record-dialog": readAudioRecordDialogArgs, // voice note recording sheet
 } as const;
 
 export type ModalRouteName = keyof typeof modalRouteRows;

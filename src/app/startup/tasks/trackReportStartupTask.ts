@@ -4,7 +4,7 @@ import { installLocationUploadHandler } from "../../../core/trackReport/location
 import { dispatchTrackReportMessage } from "../../../core/trackReport/trackReportDispatcher";
 import { TrackReportManager } from "../../../core/trackReport/trackReportManager";
 import type { TrackUploadContext } from "../../../core/trackReport/trackUploadRecord";
-import { Prefs, readPreference } from "../../../core/preferences/preferenceKeys";
+import { currentVin } from "../../analytics/driverTrackFacts";
 import { RemoteConfig } from "../../remoteConfig/remoteConfig";
 import { StartupTask } from "../startupTask";
 import { dorvelConfigStartupTask } from "./dorvelConfigStartupTask";
@@ -29,7 +29,7 @@ export function trackReportRemoteValues(): LocationUploadConfig {
 /** The driver facts of a location upload. */
 export const trackUploadContext: TrackUploadContext = {
   appVersion: () => (AppPackageInfo.isLoaded ? AppPackageInfo.version : ""),
-  currentVin: () => readPreference(Prefs.vin),
+  currentVin,
 };
 
 class TrackReportStartupTask extends StartupTask {

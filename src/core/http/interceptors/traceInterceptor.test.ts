@@ -49,7 +49,7 @@ describe("TraceInterceptor", () => {
     expect(loud).toContain('"token":"toke****"');
     expect(loud).toContain('"sign":"****"');
     expect(loud).toContain('"terminal":"vexo"');
-    expect(loud).toContain('\nBody: {"phone":"13800000000","password":"****","bank":{"bankCardNo":"6222****"},"sms_code":"****"}');
+    expect(loud).toContain('\nBody: {"phone":"****0000","password":"****","bank":{"bankCardNo":"6222****"},"sms_code":"****"}');
     expect(loud).not.toMatch(/hunter2|abcdef|0202020202|123456/);
     expect(quiet).not.toContain("Body");
   });
@@ -125,5 +125,14 @@ describe("masking", () => {
 
   it("masks secret fields inside lists", () => {
     expect(maskBody({ drivers: [{ idCardNumber: "110101199003077777", name: "王" }] })).toEqual({ drivers: [{ idCardNumber: "1101****", name: "王" }] });
+  });
+
+  it.each([
+    [{ passengerMobile: "13800138000" }, { passengerMobile: "****8000" }],
+    [{ order: { driver_phone: 13912345678 } }, { order: { driver_phone: "****5678" } }],
+    [{ mobile: "" }, { mobile: "" }],
+    [{ mobile: "123" }, { mobile: "****" }],
+  ])("keeps only the last four digits of phone fields: %j", (body, masked) => {
+    expect(maskBody(body)).toEqual(masked);
   });
 });

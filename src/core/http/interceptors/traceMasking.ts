@@ -24,6 +24,9 @@ const SECRET_KEY_FRAGMENTS = [
   "accountno",
 ];
 
+/** Fragments of body keys that hold phone numbers; their last four digits stay readable. */
+const PHONE_KEY_FRAGMENTS = ["mobile", "phone"];
+
 /** Paths whose bodies are never printed at all: token renewal, login and identity checks. */
 const UNPRINTABLE_BODY_PATHS = [
   "api/driver/v4/refreshToken",
@@ -50,18 +53,38 @@ export function maskHeaders(headers: Record<string, unknown>): Record<string, un
   );
 }
 
+function normalisedKey(key: string): string {
+  return key.toLowerCase().replace(/[_-]/g, "");
+}
+
 function isSecretKey(key: string): boolean {
-  const normalised = key.toLowerCase().replace(/[_-]/g, "");
+  const normalised = normalisedKey(key);
   return SECRET_KEY_FRAGMENTS.some((fragment) => normalised.includes(fragment));
 }
 
-/** A copy of a decoded body with every secret field masked, at any depth. */
+function isPhoneKey(key: string): boolean {
+  const normalised = normalisedKey(key);
+  return PHONE_KEY_FRAGMENTS.some((fragment) => normalised.includes(fragment));
+}
+
+/** A phone number with all but its last four characters masked. */
+export function maskPhone(value: unknown): string {
+  const text = typeof value === "string" ? value : JSON.stringify(value) ?? "";
+  return text.length > 4 ? `****${text.slice(-4)}` : "****";
+}
+
+function maskField(key: string, item: unknown): unknown {
+  if (item === null || item === "") return item;
+  if (isSecretKey(key)) return maskSecret(item);
+  if (isPhoneKey(key) && (typeof item === "string" || typeof item === "number")) return maskPhone(item);
+  return maskBody(item);
+}
+
+/** A copy of a decoded body with every secret field masked and phone numbers cut to their last four digits, at any depth. */
 export function maskBody(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskBody);
   if (typeof value !== "object" || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, isSecretKey(key) && item !== null && item !== "" ? maskSecret(item) : maskBody(item)]),
-  );
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, maskField(key, item)]));
 }
 
 export function mayPrintBody(path: string): boolean {

@@ -1,6 +1,21 @@
 import { Prefs, readPreference } from "../../preferences/preferenceKeys";
+import { declareSeam, noteSeamFilled } from "../../seams/seamRegistry";
 
-/** The signed-in driver's uuid, as the login flows store it at login; empty when nobody signed in. */
+declareSeam("driverUuidReader");
+
+let cachedUuid: () => string | null = () => null;
+
+/** The driver information manager hands over the uuid of its cached record here once it exists. */
+export function setDriverUuidReader(reader: () => string | null): void {
+  cachedUuid = reader;
+  noteSeamFilled("driverUuidReader");
+}
+
+/** The signed-in driver's uuid: the cached record's, else the one the login stored; empty when nobody signed in. */
 export function readDriverUuid(): string {
-  return readPreference(Prefs.driverUuid) ?? "";
+  return cachedUuid() ?? readPreference(Prefs.driverUuid) ?? "";
+}
+
+export function resetDriverUuidReaderForTests(): void {
+  cachedUuid = () => null;
 }

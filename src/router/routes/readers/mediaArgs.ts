@@ -33,3 +33,19 @@ export interface WebPageArgs {
 }
 
 export const readWebPageArgs: RouteArgReader<WebPageArgs> = (source) => ({ args: source.map, url: asIs.optionalText(source, "url") });
+
+/** What the audio record dialog hands back once its recording is uploaded. */
+export interface AudioRecordResult {
+  audioId: string;
+  audioDuration: number;
+}
+
+export interface AudioRecordDialogArgs {
+  /** The opener's result callback; a dialog opened without one records and uploads for nobody. */
+  onResult: ((result: AudioRecordResult) => void) | null;
+}
+
+export const readAudioRecordDialogArgs: RouteArgReader<AudioRecordDialogArgs> = (source) => {
+  const onResult = source.map.onResult;
+  return { onResult: typeof onResult === "function" ? (onResult as (result: AudioRecordResult) => void) : null };
+};

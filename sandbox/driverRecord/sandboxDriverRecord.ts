@@ -1,0 +1,64 @@
+import { createListStore } from "../host/listStore";
+
+/** How the sandbox gateway answers the driver record: the full record, one field of a wrong JSON type, or no network. */
+export type DriverRecordAnswer = "full" | "wrongType" | "networkFailure";
+
+/** The sandbox driver's record, every field set. */
+export const SANDBOX_DRIVER_RECORD = {
+  agentName: "星辰出行服务有限公司",
+  agentUuid: "agent-uuid-0001",
+  carEnergyType: 2,
+  canEditImage: true,
+  chiefDeputyDriver: 1,
+  city: "杭州市",
+  cityCode: "330100",
+  cityUuid: "city-uuid-hz",
+  clientFace: "https://static.vexo.test/face/client.jpg",
+  dcpDriverUrl: "https://static.vexo.test/dcp/driver",
+  driverAuthState: 2,
+  realNameStatus: 1,
+  driverNo: "D330100001",
+  driverStatus: 2,
+  driverType: 100,
+  editImageDescription: "头像审核通过后生效",
+  face: "face-token-0001",
+  faceUrl: "https://static.vexo.test/face/driver.jpg",
+  headImageUrl: "https://static.vexo.test/head/driver.jpg",
+  idCard: "330102199001011234",
+  imSig: "im-signature-0001",
+  isDriverTeamLeader: 0,
+  isNewDriver: 0,
+  mobile: "13800138000",
+  name: "王师傅",
+  operationType: 1,
+  plateNum: "浙A·D12345",
+  registDate: 1700000000000,
+  sex: 1,
+  uuid: "driver-uuid-1",
+  vin: "LVXDRV00000000001",
+  gradeId: 3,
+  rewardAmount: "120",
+  passengerUuid: 8801234,
+  transportOperateAvailable: 1,
+} as const;
+
+const changes = createListStore<number>(1);
+let answer: DriverRecordAnswer = "full";
+
+export const sandboxDriverRecord = {
+  get answer(): DriverRecordAnswer {
+    return answer;
+  },
+
+  setAnswer(next: DriverRecordAnswer): void {
+    answer = next;
+    changes.add(Date.now());
+  },
+
+  reset(): void {
+    answer = "full";
+    changes.add(Date.now());
+  },
+
+  subscribe: changes.subscribe,
+};

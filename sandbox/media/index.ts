@@ -1,0 +1,13 @@
+import type { SandboxFeature } from "../sandboxFeature";
+import { MediaPanel } from "./MediaPanel";
+import { mediaGatewayHandlers } from "./mediaGateway";
+import { recorderChannel } from "./recorderChannel";
+import { speechChannel } from "./speechChannel";
+
+/** The voice queue's sandbox: the host's speech engine and recorder, the tone, and the "语音" panel. */
+export const mediaSandbox: SandboxFeature = {
+  name: "media",
+  gatewayHandlers: mediaGatewayHandlers,
+  hostChannels: [speechChannel, recorderChannel],
+  panel: MediaPanel,
+};

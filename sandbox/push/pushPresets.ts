@@ -1,0 +1,28 @@
+/** Ready-made pushes for the tester, by what they show; "data" is the message body as typed (text, so it may be no JSON). */
+export interface PushPreset {
+  readonly label: string;
+  readonly messageType: string;
+  readonly data: string;
+}
+
+const body = (map: Record<string, unknown>) => JSON.stringify(map, null, 1);
+
+export const PUSH_PRESETS: readonly PushPreset[] = [
+  {
+    label: "2000 order offer",
+    messageType: "push",
+    data: body({ opCode: 2000, messageId: "sandbox-msg-2000", orderUuid: "sandbox-order-2000", way: 2, report: "您有新的订单", order: { typeTimeNew: 1, source: 1, originAddress: "杭州东站", destAddress: "西湖文化广场" } }),
+  },
+  { label: "2002 passenger cancel", messageType: "push", data: body({ opCode: 2002, messageId: "sandbox-msg-2002", orderUuid: "sandbox-order-2000", content: "乘客已取消订单，请留意新的订单" }) },
+  { label: "\"02002\" (matches no code)", messageType: "push", data: body({ opCode: "02002", content: "乘客已取消订单" }) },
+  { label: "20021 platform cancel", messageType: "push", data: body({ opCode: 20021, orderUuid: "sandbox-order-2000", content: "订单已被平台取消" }) },
+  { label: "2008 route changed", messageType: "push", data: body({ opCode: 2008, orderUuid: "sandbox-order-2000" }) },
+  { label: "2011 origin changed", messageType: "push", data: body({ opCode: 2011, orderUuid: "sandbox-order-2000" }) },
+  { label: "5000 use time changed", messageType: "push", data: body({ opCode: 5000, report: "乘客航班延误，用车时间已变更", order: { orderUuid: "sandbox-order-5000" } }) },
+  { label: "3011 reservation risk", messageType: "push", data: body({ opCode: 3011, report: "您的预约单即将开始，请确认能否服务", order: { orderUuid: "sandbox-order-3011" } }) },
+  { label: "1006 closed by customer service", messageType: "push", data: body({ opCode: 1006, orderUuid: "sandbox-order-2000" }) },
+  { label: "2003 passenger paid", messageType: "push", data: body({ opCode: 2003, content: "尾号1234的乘客已支付车费30元" }) },
+  { label: "8005 partner order", messageType: "push", data: body({ opCode: 8005, orderUuid: "sandbox-order-8005", way: 2, order: { typeTimeNew: 1, source: 5 } }) },
+  { label: "6666 pushed popup", messageType: "push", data: body({ opCode: 6666, content: JSON.stringify({ config: { uuid: "SANDBOX_SOCKET_POPUP", priority: 1, style: "normal" }, option: { title: "长连接弹窗", buttons: [{ name: "知道了" }] } }) }) },
+  { label: "data that is no JSON", messageType: "push", data: "{opCode: 2000," },
+];

@@ -1,0 +1,2 @@
+/** The door of the core analytics package: features import it only through this file. */
+export { trackEvent, type TrackProperties } from "./trackEvent";

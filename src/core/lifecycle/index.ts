@@ -1,0 +1,2 @@
+/** The door of the core lifecycle package: features import it only through this file. */
+export { AppForegroundState } from "./appForegroundState";

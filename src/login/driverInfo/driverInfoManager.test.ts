@@ -1,0 +1,144 @@
+// @vitest-environment node
+import { createServer, type AddressInfo } from "node:net";
+import { http, passthrough } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { SANDBOX_DRIVER_RECORD, sandboxDriverRecord } from "../../../sandbox/driverRecord/sandboxDriverRecord";
+import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
+import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
+import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
+import { currentVin, resetDriverRecordSourceForTests } from "../../app/analytics/driverTrackFacts";
+import { RemoteConfigHolder } from "../../app/remoteConfig/remoteConfigHolder";
+import { addAppEventListener, resetAppEventBusForTests } from "../../core/events";
+import { handleLogoutSuccess, readDriverUuid, resetDriverUuidReaderForTests } from "../../core/http";
+import { Prefs, readPreference } from "../../core/preferences";
+import { DriverInfoManager, refreshDriverBasicInfo } from "./driverInfoManager";
+import { installDriverRecord } from "./installDriverRecord";
+
+const server = createSandboxGatewayServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterAll(() => server.close());
+
+const prefs = {
+  ...loggedInPrefs("token-1"),
+  KEY_DRIVER_UUID: { type: "string", value: "stored-uuid" },
+  KEY_PASSENGER_UUID: { type: "string", value: "old-passenger" },
+  login_account: { type: "string", value: "13800138000" },
+  keyVin: { type: "string", value: "STORED-VIN" },
+} as const;
+
+/** A gateway base on a port nobody listens on: the sandbox answers every call until a test lets one through. */
+let closedBase: string;
+beforeAll(async () => {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  closedBase = `http://127.0.0.1:${port}/sandbox-gateway`;
+});
+
+beforeEach(async () => {
+  await startHttpTestBed({ prefs, context: { gatewayUrl: () => closedBase } });
+  installDriverRecord();
+});
+
+afterEach(() => {
+  server.resetHandlers();
+  resetHttpTestBed();
+  sandboxDriverRecord.reset();
+  DriverInfoManager.resetForTests();
+  resetDriverUuidReaderForTests();
+  resetDriverRecordSourceForTests();
+  resetAppEventBusForTests();
+});
+
+const manager = () => DriverInfoManager.instance;
+
+/**
+ * Lets the record's call through to the closed port: a refused connection is the network failure
+ * the browser also gets from the sandbox's answer, which Node's client reports without its code.
+ */
+function loseNetwork(): void {
+  server.use(http.post(`${closedBase}/*`, () => passthrough()));
+}
+
+describe("DriverInfoManager.fetchBasicInfo", () => {
+  it("caches the record and stores its car, city, ID and passenger facts", async () => {
+    const info = await manager().fetchBasicInfo();
+    expect(info?.uuid).toBe("driver-uuid-1");
+    expect(manager().cachedInfo).toBe(info);
+    expect(readPreference(Prefs.vin)).toBe(SANDBOX_DRIVER_RECORD.vin);
+    expect(readPreference(Prefs.city)).toBe("杭州市");
+    expect(readPreference(Prefs.cityCode)).toBe("330100");
+    expect(readPreference(Prefs.idCard)).toBe(SANDBOX_DRIVER_RECORD.idCard);
+    expect(readPreference(Prefs.passengerUuid)).toBe("8801234");
+    expect(manager().unavailable).toBe(false);
+  });
+
+  it("posts with its printHeaders option and then sends the city code with every request", async () => {
+    await manager().fetchBasicInfo();
+    await manager().fetchBasicInfo();
+    const calls = gatewayRequestLog.entries().filter((entry) => entry.url.includes("login/basic/info"));
+    expect(calls.map((call) => call.method)).toEqual(["POST", "POST"]);
+    expect(calls.map((call) => call.headers.citycode)).toEqual([undefined, "330100"]);
+  });
+
+  it("binds the remote configuration scopes to the account, the record's uuid and the city code", async () => {
+    await manager().fetchBasicInfo();
+    expect([...RemoteConfigHolder.scopes]).toEqual(["13800138000", "driver-uuid-1", "330100"]);
+  });
+
+  it("keeps the cached record and the stored passenger uuid when a later fetch fails", async () => {
+    const first = await manager().fetchBasicInfo();
+    sandboxDriverRecord.setAnswer("wrongType");
+    expect(await manager().fetchBasicInfo()).toBe(first);
+    loseNetwork();
+    expect(await manager().fetchBasicInfo()).toBe(first);
+    expect(readPreference(Prefs.passengerUuid)).toBe("8801234");
+    expect(manager().unavailable).toBe(false);
+  });
+
+  it("marks the record unavailable only for a network failure with nothing cached", async () => {
+    sandboxDriverRecord.setAnswer("wrongType");
+    expect(await manager().fetchBasicInfo()).toBeNull();
+    expect(manager().unavailable).toBe(false);
+    expect(readPreference(Prefs.passengerUuid)).toBe("old-passenger");
+    loseNetwork();
+    expect(await manager().fetchBasicInfo()).toBeNull();
+    expect(manager().unavailable).toBe(true);
+  });
+});
+
+describe("DriverInfoManager.getBasicInfo", () => {
+  it("fetches once and answers from the cache until forced", async () => {
+    const count = () => gatewayRequestLog.entries().filter((entry) => entry.url.includes("login/basic/info")).length;
+    const first = await manager().getBasicInfo();
+    expect(await manager().getBasicInfo()).toBe(first);
+    expect(count()).toBe(1);
+    await manager().getBasicInfo(true);
+    expect(count()).toBe(2);
+  });
+});
+
+describe("the driver uuid and the car", () => {
+  it("answer the cached record first, the stored values before it, and the stored uuid is gone after a logout", async () => {
+    expect(readDriverUuid()).toBe("stored-uuid");
+    expect(currentVin()).toBe("STORED-VIN");
+    expect(manager().currentVin()).toBe("STORED-VIN");
+    await manager().fetchBasicInfo();
+    expect(readDriverUuid()).toBe("driver-uuid-1");
+    expect(manager().currentVin()).toBe(SANDBOX_DRIVER_RECORD.vin);
+    await handleLogoutSuccess();
+    expect(manager().cachedInfo).toBeNull();
+    expect(readDriverUuid()).toBe("");
+  });
+
+  it("refreshDriverBasicInfo tells the app whose login it is", async () => {
+    const accounts: unknown[] = [];
+    addAppEventListener("userInfoForLoginSuccess", (args) => accounts.push(args));
+    await refreshDriverBasicInfo();
+    sandboxDriverRecord.setAnswer("wrongType");
+    DriverInfoManager.resetForTests();
+    await refreshDriverBasicInfo();
+    expect(accounts).toEqual([{ account: "13800138000" }, { account: null }]);
+  });
+});

@@ -1,0 +1,88 @@
+import { sendAppEvent } from "../../core/events";
+import { addCommonHeaders, ApiRequest, buildApiUrl, buildCommonHeaders, RequestStatus, sendRequest } from "../../core/http";
+import { Prefs, writePreference } from "../../core/preferences";
+import { currentVin } from "../../app/analytics/driverTrackFacts";
+import { bindRemoteConfigScopes } from "../../app/remoteConfig/remoteConfigScopes";
+import { DriverBasicInfo } from "./driverBasicInfo";
+
+export const DRIVER_BASIC_INFO_PATH = "/api/driver/login/basic/info";
+export const DRIVER_INFO_SERVICE_PREFIX = "sp-operation-api";
+
+/**
+ * The holder of the signed-in driver's record: fetches and caches it, stores the car, city and ID
+ * facts of it and answers the driver's car for the rest of the app. One per process.
+ */
+export class DriverInfoManager {
+  private static current: DriverInfoManager | null = null;
+
+  /** The last fetched record; none after a logout. */
+  cachedInfo: DriverBasicInfo | null = null;
+  /** True when the last fetch failed for lack of network while nothing was cached. */
+  unavailable = false;
+
+  static get instance(): DriverInfoManager {
+    DriverInfoManager.current ??= new DriverInfoManager();
+    return DriverInfoManager.current;
+  }
+
+  static resetForTests(): void {
+    DriverInfoManager.current = null;
+  }
+
+  /** Fetches the record; a failed fetch keeps and yields the record cached before. */
+  async fetchBasicInfo(): Promise<DriverBasicInfo | null> {
+    const request = new ApiRequest(buildApiUrl(DRIVER_BASIC_INFO_PATH, { prefix: DRIVER_INFO_SERVICE_PREFIX }));
+    request.extra = { printHeaders: true };
+    const answer = await sendRequest(request, { mapParser: DriverBasicInfo.fromJson });
+    const record = answer.data instanceof DriverBasicInfo ? answer.data : null;
+    if (record) {
+      this.cachedInfo = record;
+      await this.storeRecordFacts(record);
+      addCommonHeaders(buildCommonHeaders());
+      bindRemoteConfigScopes(record.uuid ?? "");
+      // Only a record that came names the passenger account; a failed fetch leaves the stored one alone.
+      await writePreference(Prefs.passengerUuid, record.passengerUuid);
+    }
+    this.unavailable = answer.code === RequestStatus.networkError.code && this.cachedInfo === null;
+    return this.cachedInfo;
+  }
+
+  /** The cached record, fetched when nothing is cached or when forced. */
+  async getBasicInfo(force = false): Promise<DriverBasicInfo | null> {
+    if (this.cachedInfo && !force) return this.cachedInfo;
+    return this.fetchBasicInfo();
+  }
+
+  /** The current car's VIN: the cached record's, else the stored one. */
+  currentVin(): string {
+    return currentVin();
+  }
+
+  saveCity(city: string): Promise<void> {
+    return writePreference(Prefs.city, city);
+  }
+
+  saveCityCode(cityCode: string): Promise<void> {
+    return writePreference(Prefs.cityCode, cityCode);
+  }
+
+  /** Forgets the cached record (a logout). */
+  drop(): void {
+    this.cachedInfo = null;
+    this.unavailable = false;
+  }
+
+  private async storeRecordFacts(record: DriverBasicInfo): Promise<void> {
+    await writePreference(Prefs.vin, record.vin ?? "");
+    await this.saveCityCode(record.cityCode ?? "");
+    await this.saveCity(record.city ?? "");
+    await writePreference(Prefs.idCard, record.idCard ?? "");
+  }
+}
+
+/** Fetches the record again and tells the app whose login it is; callers do not wait for it. */
+export async function refreshDriverBasicInfo(): Promise<void> {
+  const record = await DriverInfoManager.instance.fetchBasicInfo();
+  sendAppEvent("userInfoForLoginSuccess", { args: { account: record?.mobile ?? null } });
+}
+

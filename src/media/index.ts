@@ -1,0 +1,37 @@
+import type { FeatureModule } from "../app/features/featureModule";
+
+export { applyVoiceRuleConfig, readSoundRules } from "./voice/applyVoiceRuleConfig";
+export { AudioReportEvent, AudioReportScene, VoiceAudioPlayStatus, voiceKindByName } from "./voice/audioReportKinds";
+export {
+  AudioRecordChannel,
+  logAudioRecordEvent,
+  startSimpleAudioRecord,
+  stopSimpleAudioRecord,
+  type RecordError,
+  type RecordSlice,
+} from "./voice/audioRecordChannel";
+export { AUDIO_RECORD_DIALOG_ROUTE, openAudioRecordDialog } from "./voice/audioRecordSession";
+export { EndSpeakCode, SpeechCode, SpeechSource, type TripNaviVoice } from "./voice/speechCode";
+export { TextToSpeechChannel } from "./voice/textToSpeechChannel";
+export { TtsPlayer, type VoiceQueueState } from "./voice/ttsPlayer";
+export { speakText, speakTripText, speakTripVoice, speakWithOptions } from "./voice/voiceEntries";
+export type { VoiceEndCallback, VoiceEndMap, VoiceItem, VoiceStartCallback } from "./voice/voiceItem";
+export { queueNavigationVoice, queueVoiceWithOptions } from "./voice/voiceItemBuilders";
+export { VoicePromptBubble } from "./voice/VoicePromptBubble";
+export { reportNavigationVoiceEnd, reportOptionsVoiceEnd, reportTripVoiceEnd } from "./voice/voiceEndCallbacks";
+export { VoiceQueueSettings, type VoiceRuleExtras } from "./voice/voiceQueueSettings";
+export { NAVIGATION_VOICE_SOURCES, type SpeakOptions } from "./voice/voiceRequests";
+export { readVoiceRule, VoiceRuleFormatError, type VoiceRule, type VoiceRuleTag } from "./voice/voiceRule";
+export {
+  currentVolumePercent,
+  markVoiceReportStart,
+  pendingVoiceReports,
+  reportVoiceBroadcast,
+  setServiceOrderRouteIdReader,
+} from "./voice/voiceReport";
+
+/** Voice broadcast, speech and audio engines, voice reports and the recorder. */
+export const mediaFeature: FeatureModule = {
+  name: "media",
+  pages: { "/audio-record-dialog": () => import("./voice/AudioRecordDialog") },
+};

@@ -1,0 +1,18 @@
+import { EventBusType, sendAppEvent } from "../../core/events";
+import { isDecodedMap, textKeyedCopy, type DecodedMap } from "../../core/parsing";
+import { socketEventNameByType } from "../dispatch/socketEventNameByType";
+import { SocketPushType } from "../dispatch/socketPushType";
+import { onOrderCancelled } from "./orderCancelled";
+import { onUseTimeChanged } from "./onUseTimeChanged";
+
+/** The nineteen pushes re-posted as app events; the two cancels also speak and show their notice. */
+export function onBusinessMessage(message: DecodedMap, code: SocketPushType): void {
+  if (code === SocketPushType.orderingAircraftBean) {
+    const report = typeof message.report === "string" ? message.report : null;
+    onUseTimeChanged(report, isDecodedMap(message.order) ? textKeyedCopy(message.order) : null);
+    return;
+  }
+  const name = socketEventNameByType.get(code);
+  if (name) sendAppEvent(name, { args: message, scope: EventBusType.app });
+  if (code === SocketPushType.passengerCancelOrder || code === SocketPushType.driverCancelOrder) onOrderCancelled(message, code);
+}

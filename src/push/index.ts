@@ -1,0 +1,35 @@
+import type { FeatureModule } from "../app/features/featureModule";
+import { installPushSeams } from "./installPushSeams";
+import type { SocketManager } from "./socketManager";
+
+/**
+ * The door of the long-connection feature. It is part of the start-up bundle, so what runs only
+ * once the connection is up is reached through `loadSocketManager` and the start-up body's import.
+ */
+export type { ConnectState } from "./channel/connectState";
+export type { ConnectStateEvent } from "./channel/connectStateEvent";
+export type { MessageType, SocketMessageKind } from "./channel/messageType";
+export type { SocketEvent } from "./channel/socketEvent";
+export type { SocketMessage } from "./channel/socketMessage";
+export type { SocketOutgoingMessage } from "./channel/socketOutgoingMessage";
+export type { SocketPushType } from "./dispatch/socketPushType";
+export { setPushCollaborators, type BookingRiskCardEnd, type OrderPushProcessor, type PushCollaborators } from "./handlers/pushCollaborators";
+export type { OrderNoticeMessage } from "./models/orderNoticeMessage";
+export type { SocketManager } from "./socketManager";
+
+/** The one socket manager (prepare, login, disconnect, send, isConnected …), loaded on first use. */
+export async function loadSocketManager(): Promise<SocketManager> {
+  return (await import("./socketManager")).SocketManager.instance;
+}
+
+/** The long connection: its start-up, the pushes it dispatches and the shell's seams it fills. */
+export const pushFeature: FeatureModule = {
+  name: "push",
+  install: installPushSeams,
+  startupTasks: {
+    LongConnectionStartupTask: async (context) => {
+      const { startLongConnection } = await import("./pushStartup");
+      await startLongConnection(context);
+    },
+  },
+};

@@ -1,0 +1,24 @@
+import { setNetworkStartupContext } from "../app/startup/networkStartupContext";
+import { getDeviceUid } from "../core/device";
+import { readDriverUuid, setLogoutCollaborators } from "../core/http";
+import { registerTrackReportHandler, TrackReportManager } from "../core/trackReport";
+import { installDriverRecord } from "../login";
+
+/** The socket manager stays out of the start-up bundle; the seams load it when first called. */
+const socketManager = async () => (await import("./socketManager")).SocketManager.instance;
+
+/** What the shell asks of the long connection: close it on a logout, log in again with a renewed token, tell the track worker whether it is up. */
+export function installPushSeams(): void {
+  installDriverRecord();
+  setLogoutCollaborators({
+    disconnectLongConnection: () => void socketManager().then((manager) => manager.disconnect()),
+  });
+  setNetworkStartupContext({
+    onTokenRenewed: (token) => void socketManager().then((manager) => manager.login(getDeviceUid(), token, readDriverUuid())),
+  });
+  registerTrackReportHandler("querySocketIsConnected", () => {
+    void socketManager()
+      .then((manager) => manager.isConnected())
+      .then((connected) => TrackReportManager.shared.reportSocketState(connected));
+  });
+}

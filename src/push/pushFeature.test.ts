@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EnvironmentHolder } from "../app/environment/environmentHolder";
+import { networkStartupContext, resetNetworkStartupContextForTests } from "../app/startup/networkStartupContext";
+import { logoutCollaborators, resetDriverUuidReaderForTests, resetLogoutCollaboratorsForTests } from "../core/http";
+import { PreferenceStore } from "../core/preferences";
+import { dispatchTrackReportMessage, TrackReportManager } from "../core/trackReport";
+import { memoryPreferenceBackend } from "../platform/preferenceBackend";
+import { installFakeHost, removeFakeHost, type FakeHost } from "../platform/testing/fakeHost";
+import { SOCKET_CHANNEL } from "./channel/socketNativeChannel";
+import { SocketMessageDispatcher } from "./dispatch/socketMessageDispatcher";
+import { SocketBusinessHandlers } from "./handlers/socketBusinessHandlers";
+import { pushFeature } from "./index";
+import { SocketManager } from "./socketManager";
+
+let host: FakeHost;
+beforeEach(async () => {
+  host = installFakeHost();
+  for (const method of ["prepare", "login", "close", "connectState"]) host.answer(SOCKET_CHANNEL, method, () => true);
+  await PreferenceStore.init(memoryPreferenceBackend({ KEY_DRIVER_UUID: { type: "string", value: "driver-1" }, deviceUid: { type: "string", value: "device-1" } }));
+  pushFeature.install?.();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  SocketBusinessHandlers.resetForTests();
+  SocketMessageDispatcher.resetForTests();
+  SocketManager.resetForTests();
+  resetLogoutCollaboratorsForTests();
+  resetNetworkStartupContextForTests();
+  resetDriverUuidReaderForTests();
+  PreferenceStore.resetForTests();
+  EnvironmentHolder.resetForTests();
+  removeFakeHost();
+});
+
+describe("the long-connection start-up", () => {
+  it.each([
+    [true, "ws://localhost:3000/sandbox-socket"],
+    [false, "wss://socket.environment.test"],
+  ])("prepares the address of the environment (standalone %j) with the business handlers in place", async (standalone, url) => {
+    vi.stubGlobal("location", { origin: "http://localhost:3000" });
+    vi.spyOn(EnvironmentHolder, "current", "get").mockReturnValue({ longConnection: "wss://socket.environment.test" } as typeof EnvironmentHolder.current);
+    await pushFeature.startupTasks?.LongConnectionStartupTask?.({ standalone, operations: new Map() });
+    expect(host.callsOf(SOCKET_CHANNEL, "prepare").map((call) => call.args)).toEqual([{ url, type: 0 }]);
+    expect(SocketMessageDispatcher.instance.hasLiveHandler("2000")).toBe(true);
+    vi.unstubAllGlobals();
+  });
+});
+
+describe("the seams it fills", () => {
+  it("closes the long connection on a logout and logs in again with a renewed token", async () => {
+    await SocketManager.instance.prepare("wss://socket.test");
+    logoutCollaborators().disconnectLongConnection();
+    networkStartupContext().onTokenRenewed("token-2");
+    await vi.waitFor(() => {
+      expect(host.callsOf(SOCKET_CHANNEL, "close")).toHaveLength(1);
+      expect(host.callsOf(SOCKET_CHANNEL, "login").map((call) => call.args)).toEqual([{ userId: "driver-1", token: "token-2", deviceId: "device-1" }]);
+    });
+  });
+
+  it("answers the track worker's question whether the socket is connected", async () => {
+    const answers: boolean[] = [];
+    vi.spyOn(TrackReportManager.shared, "reportSocketState").mockImplementation((connected) => void answers.push(connected));
+    dispatchTrackReportMessage({ command: "querySocketIsConnected", payload: null } as Parameters<typeof dispatchTrackReportMessage>[0]);
+    await vi.waitFor(() => expect(answers).toEqual([true]));
+  });
+});
