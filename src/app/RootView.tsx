@@ -6,7 +6,6 @@ import { buildRootApp } from "../router/rootApp";
 import { LoadingOverlayHost } from "../ui/loading/LoadingOverlayHost";
 import { PermissionOverlayHost } from "../ui/permission/PermissionOverlayHost";
 import { ToastOverlayHost } from "../ui/toast/ToastOverlayHost";
-import { registerAppPages } from "./appPages";
 
 /**
  * The app's root: the page stack, opened at the launch route, following the host's page-stack
@@ -14,10 +13,7 @@ import { registerAppPages } from "./appPages";
  * above whatever page is shown.
  */
 function AppRoot() {
-  const [view] = useState(() => {
-    registerAppPages();
-    return buildRootApp();
-  });
+  const [view] = useState(buildRootApp);
   // Before the pages' own effects: the launch page may open a container at once, and the host's
   // report that it shows must find the app listening.
   useLayoutEffect(() => (hasHostConnection() ? connectPageStackHost() : undefined), []);
