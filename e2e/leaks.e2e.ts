@@ -12,8 +12,7 @@ describe("pages release what they registered", () => {
     session = await openApp();
     const { page } = session;
     await waitForLoginEntry(page);
-    const before = await page.evaluate(() => window.vexoSandbox?.leaks());
-    for (let round = 1; round <= 20; round++) {
+    const openAndClose = async () => {
       await page.evaluate(() => void window.vexoSandbox?.router.push("/sandbox-demo", { arguments: { id: "leak" } }));
       await page.getByTestId("demo-page-leak").waitFor();
       await page.getByRole("button", { name: "resource popup" }).click();
@@ -22,7 +21,11 @@ describe("pages release what they registered", () => {
       await page.getByTestId("resource-body").waitFor({ state: "detached" });
       await page.evaluate(() => void window.vexoSandbox?.router.pop());
       await page.getByTestId("demo-page-leak").waitFor({ state: "detached" });
-    }
+    };
+    // A first round lets app-lifetime services that start late (the long connection) register theirs.
+    await openAndClose();
+    const before = await page.evaluate(() => window.vexoSandbox?.leaks());
+    for (let round = 1; round <= 20; round++) await openAndClose();
     await expect.poll(() => page.evaluate(() => window.vexoSandbox?.leaks()), { timeout: 5000 }).toEqual(before);
   });
 });

@@ -66,4 +66,16 @@ describe("voice queue in the browser", () => {
     expect(await page.getByTestId("audio-record-dialog").count()).toBe(0);
     expect(await page.getByText(/last file: .*simple_record_\d+_\d+\.webm/).count()).toBe(1);
   });
+
+  it("speaks a passenger cancel pushed on the long connection through the queue, with its record", async () => {
+    const page = await started();
+    await page.getByRole("button", { name: "sign in the sandbox driver" }).click();
+    await page.getByTestId("socket-outcome").getByText("signed in").waitFor();
+    await page.getByRole("button", { name: "log the socket in" }).click();
+    await expect.poll(() => page.getByTestId("socket-state").textContent(), POLL).toBe("CONNECTED");
+    await page.getByLabel("push preset").selectOption({ label: "2002 passenger cancel" });
+    await page.getByRole("button", { name: "send push" }).click();
+    await expect.poll(() => spokenTexts(page), POLL).toContain("师傅您好，乘客已取消订单");
+    await expect.poll(async () => (await audioRecords(page)).join("\n"), POLL).toMatch(/PLAY_BUSINESS_AUDIO Play_General_Voice “师傅您好，乘客已取消订单” \{[^\n]*"buChannel":"2002"/);
+  });
 });

@@ -4,19 +4,21 @@ import { useStoreSnapshot } from "../../src/ui/store/useStore";
 
 const describe = (item: VoiceItem) => `${item.priority} ${item.event}${item.interrupt ? " ⚡" : ""}${item.replaceSameEvent ? " ↻" : ""} ${item.content}`;
 
-function useTicker(ms: number): number {
+/** The clock for the countdowns, ticking only while there is something to count down. */
+function useTicker(ms: number, running: boolean): number {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
+    if (!running) return;
     const timer = setInterval(() => setNow(Date.now()), ms);
     return () => clearInterval(timer);
-  }, [ms]);
+  }, [ms, running]);
   return now;
 }
 
 /** The queue as it stands: current item and deadline, play queue, parked items, waiting by event, pending reports. */
 export function LiveVoiceQueue() {
   const state: VoiceQueueState = useStoreSnapshot(TtsPlayer.instance.store);
-  const now = useTicker(250);
+  const now = useTicker(250, state.current !== null || state.delayed.length > 0);
   return (
     <div data-testid="voice-live-queue">
       <div data-testid="voice-current">

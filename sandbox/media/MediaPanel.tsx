@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { hasHostConnection } from "../../src/platform/hostConnection";
 import { AudioRecords } from "./AudioRecords";
 import { LiveVoiceQueue } from "./LiveVoiceQueue";
@@ -19,8 +19,11 @@ function useHostConnected(): boolean {
   return connected;
 }
 
-/** The tester's "语音" section: queue voices, watch the queue, switch the host's engines, record. */
-export function MediaPanel() {
+/**
+ * The tester's "语音" section: queue voices, watch the queue, switch the host's engines, record.
+ * Memoised: the side panel redraws on every host call, this section only on its own changes.
+ */
+export const MediaPanel = memo(function MediaPanel() {
   const connected = useHostConnected();
   return (
     <section aria-label="语音">
@@ -38,4 +41,4 @@ export function MediaPanel() {
       )}
     </section>
   );
-}
+});

@@ -1,8 +1,8 @@
 import { BroadcastStream } from "./broadcastStream";
 
-export type AudioPlayerState = "stopped" | "playing" | "paused" | "completed" | "disposed";
+export type AudioPlayerState = "stopped" | "playing" | "paused" | "completed";
 
-/** How the host should route the player's sound; a browser has no such settings and keeps them only. */
+/** How the host should route the player's sound; a page's media element has no such settings. */
 export interface AudioContextSettings {
   readonly android: {
     readonly isSpeakerphoneOn: boolean;
@@ -33,22 +33,15 @@ export class AudioUrlPlayer implements AudioUrlPlayback {
   readonly states = new BroadcastStream<AudioPlayerState>();
   private current: AudioPlayerState = "stopped";
   private element: HTMLAudioElement | null = null;
-  private audioContext: AudioContextSettings | null = null;
 
   get state(): AudioPlayerState {
     return this.current;
   }
 
-  get settings(): AudioContextSettings | null {
-    return this.audioContext;
-  }
-
-  setAudioContext(settings: AudioContextSettings): void {
-    this.audioContext = settings;
-  }
+  /** A page's media element has no such routing: the host's own audio settings apply. */
+  setAudioContext(): void {}
 
   async play(url: string, mimeType: string): Promise<void> {
-    if (this.current === "disposed") throw new Error("the audio player was disposed");
     const element = this.audioElement();
     this.setState("playing");
     const source = document.createElement("source");
@@ -69,18 +62,12 @@ export class AudioUrlPlayer implements AudioUrlPlayback {
   }
 
   async stop(): Promise<void> {
-    if (this.current === "disposed" || !this.element) return;
+    if (!this.element) return;
     this.element.pause();
     this.element.replaceChildren();
     this.element.removeAttribute("src");
     this.setState("stopped");
     return Promise.resolve();
-  }
-
-  dispose(): void {
-    this.element?.pause();
-    this.element = null;
-    this.setState("disposed");
   }
 
   private audioElement(): HTMLAudioElement {

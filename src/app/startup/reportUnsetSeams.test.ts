@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { setLogHooks, resetLogHooksForTests } from "../../core/log/logFacade";
+import { captureLogLines } from "../../core/log/testing/captureLogLines";
 import { declareSeam, noteSeamFilled } from "../../core/seams/seamRegistry";
 import { reportUnsetSeams } from "./reportUnsetSeams";
 
 describe("reportUnsetSeams", () => {
   it("logs every seam still unset once, marking the sandbox-only ones", () => {
-    const lines: string[] = [];
-    setLogHooks({ debug: null, record: null, monitor: null, behavior: null, log: (message) => void lines.push(message) });
+    const { lines, stop } = captureLogLines();
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     declareSeam("report.orderProcessor");
     declareSeam("report.sandboxPanel", { neededInHost: false });
@@ -18,6 +17,6 @@ describe("reportUnsetSeams", () => {
     expect(lines[0]).toContain("report.orderProcessor, ");
     expect(lines[0]).toContain("report.sandboxPanel (sandbox)");
     expect(lines[0]).not.toContain("report.filled");
-    resetLogHooksForTests();
+    stop();
   });
 });

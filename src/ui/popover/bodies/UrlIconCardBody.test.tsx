@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetLogHooksForTests, setLogHooks } from "../../../core/log/logFacade";
+import { captureLogLines } from "../../../core/log/testing/captureLogLines";
 import { UrlIconContent } from "../../../router/popup/model/urlIconContent";
 import { PopoverCallBackType } from "../../../router/popover/popoverKinds";
 import { UrlIconCardConfig } from "../../../router/popover/urlIconCardConfig";
@@ -19,15 +19,14 @@ function card(posterImgUrl: string, timeInterval: number | null) {
   );
 }
 
-const lines: string[] = [];
+let log: ReturnType<typeof captureLogLines>;
 beforeEach(() => {
   vi.useFakeTimers();
-  lines.length = 0;
-  setLogHooks({ debug: null, record: null, monitor: null, behavior: null, log: (message) => void lines.push(message) });
+  log = captureLogLines();
 });
 afterEach(() => {
   vi.useRealTimers();
-  resetLogHooksForTests();
+  log.stop();
 });
 
 async function pass(ms: number) {
@@ -83,7 +82,7 @@ describe("UrlIconCardBody", () => {
     render(<UrlIconCardBody options={card(picture, 3)} onEvent={onEvent} onItemClick={noop} onItemShow={noop} />);
     await pass(0);
     expect(onEvent.mock.calls).toEqual([[PopoverCallBackType.close, false]]);
-    expect(lines.some((line) => line.startsWith("卡片图片不可用"))).toBe(true);
+    expect(log.lines.some((line) => line.startsWith("卡片图片不可用"))).toBe(true);
     await pass(10_000);
     expect(onEvent).toHaveBeenCalledTimes(1);
   });

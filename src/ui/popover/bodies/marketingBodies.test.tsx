@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetLogHooksForTests, setLogHooks } from "../../../core/log/logFacade";
+import { captureLogLines } from "../../../core/log/testing/captureLogLines";
 import { PopoverConfig, type PopoverConfigInit } from "../../../router/popover/popoverConfig";
 import { PopoverCallBackType } from "../../../router/popover/popoverKinds";
 import { PopoverType } from "../../../router/popover/popoverType";
@@ -21,15 +21,14 @@ const animationCallbacks: { onLoaded?: ((animation: unknown) => void) | undefine
 const { default: PopoverAdvancedMarketingView } = await import("./PopoverAdvancedMarketingView");
 
 const noop = () => undefined;
-const lines: string[] = [];
+let log: ReturnType<typeof captureLogLines>;
 beforeEach(() => {
   vi.useFakeTimers();
-  lines.length = 0;
-  setLogHooks({ debug: null, record: null, monitor: null, behavior: null, log: (message) => void lines.push(message) });
+  log = captureLogLines();
 });
 afterEach(() => {
   vi.useRealTimers();
-  resetLogHooksForTests();
+  log.stop();
 });
 
 function marketing(init: Partial<PopoverConfigInit>) {
@@ -87,11 +86,11 @@ describe("PopoverAdvancedMarketingView", () => {
   it("shows an empty list without a log line when advanced is absent, and one log line for a bad entry", () => {
     const { unmount } = render(<PopoverAdvancedMarketingView options={advanced({})} onEvent={noop} onItemClick={noop} onItemShow={noop} />);
     expect(screen.getByTestId("advanced-category-list").children).toHaveLength(0);
-    expect(lines).toEqual([]);
+    expect(log.lines).toEqual([]);
     unmount();
     render(<PopoverAdvancedMarketingView options={advanced({ advanced: [{ categoryName: "a" }, "b"] })} onEvent={noop} onItemClick={noop} onItemShow={noop} />);
     expect(screen.getByTestId("advanced-category-list").children).toHaveLength(0);
-    expect(lines.filter((line) => line.startsWith("PopoverAdvancedMarketingView -- 数据解析失败--"))).toHaveLength(1);
+    expect(log.lines.filter((line) => line.startsWith("PopoverAdvancedMarketingView -- 数据解析失败--"))).toHaveLength(1);
   });
 
   it("draws a category with only a description without its row, 10 below the name panel's top; type 2 plain and grey", () => {
