@@ -30,6 +30,14 @@ export async function openApp(path = ""): Promise<AppSession> {
   return { page, consoleErrors, close: () => context.close() };
 }
 
+/**
+ * Waits until the root view is mounted: some page of the app is on screen. The launch page itself
+ * may already be gone, since the page it opens becomes the new root.
+ */
+export async function waitForAppStarted(page: Page): Promise<void> {
+  await page.locator("section.vexo-page").first().waitFor({ state: "attached" });
+}
+
 /** Nobody is logged in on a fresh phone: the launch page leaves for the login entry, in a container of its own. */
 export const LOGIN_ENTRY_ROUTE = "/phone-login";
 

@@ -1,6 +1,7 @@
 import { chromium, type Browser } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { inject } from "vitest";
+import { waitForAppStarted } from "./appPage";
 import { chromiumLaunchOptions } from "./chromium.mjs";
 
 /** The package holds a Linux x64 build only; elsewhere a Chromium must be installed or named. */
@@ -20,7 +21,7 @@ describe.skipIf(!bundledHere)("the bundled headless shell", () => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto(inject("appUrl"));
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
 
     // What the database worker needs of the browser: a sync access handle inside a module worker.
     const roundTrip = await page.evaluate(async () => {

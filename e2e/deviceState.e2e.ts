@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession } from "./appPage";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -14,7 +14,7 @@ function hostCall(page: Page, channel: string, method: string, text: string) {
 }
 
 async function started(page: Page): Promise<void> {
-  await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+  await waitForAppStarted(page);
   // The network monitor starts after the start-up tasks and reports the first network type.
   await hostCall(page, "vexo_tracking_report", "track_log", "当前网络类型：wifi").waitFor({ timeout: 10_000 });
 }

@@ -134,4 +134,26 @@ describe("the dialog gallery", () => {
     expect(await page.evaluate(() => (window as { __xssHit?: number }).__xssHit)).toBeUndefined();
     expect(alerts).toEqual([]);
   });
+
+  it("keeps a dialog taller than the screen within it: the content scrolls, the buttons stay in reach", async () => {
+    const { page } = await openGallery();
+    await page.getByTestId("open-xss").click();
+    await page.getByTestId("popover-html").waitFor();
+    const phone = await page.getByTestId("phone").boundingBox();
+    const card = await page.getByTestId("standard-popover-body").boundingBox();
+    const right = await page.getByTestId("popover-right").boundingBox();
+    if (!phone || !card || !right) throw new Error("the phone, the dialog or its button is not laid out");
+    expect(card.y).toBeGreaterThanOrEqual(phone.y);
+    expect(card.y + card.height).toBeLessThanOrEqual(phone.y + phone.height);
+    expect(right.y + right.height).toBeLessThanOrEqual(phone.y + phone.height);
+    const block = page.getByTestId("popover-content-block");
+    const overflow = await block.evaluate((element) => element.scrollHeight - element.clientHeight);
+    expect(overflow).toBeGreaterThan(0);
+    await block.hover();
+    await page.mouse.wheel(0, 10_000);
+    await expect.poll(() => block.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await page.getByTestId("popover-right").click();
+    await page.getByTestId("popover-dialog").waitFor({ state: "detached" });
+    expect(await events(session as AppSession)).toContain("onRight(false)");
+  });
 });

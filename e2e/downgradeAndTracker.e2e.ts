@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession } from "./appPage";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -14,9 +14,9 @@ describe("the feature downgrade", () => {
   it("answers a call locally once a rule for it is published, with no request reaching the gateway", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
-    // The dorvel configuration that names the downgrade file has arrived.
-    await page.locator('[data-testid="gateway-request-log"] li[data-path$="/getAllDicEncryption"]').first().waitFor({ timeout: 10_000 });
+    await waitForAppStarted(page);
+    // The dorvel configuration that names the downgrade file has arrived and been deciphered.
+    await expect.poll(() => page.evaluate(() => window.vexoSandbox?.remoteConfig().dGFilePath ?? ""), { timeout: 10_000 }).not.toBe("");
 
     await page.getByTestId("publish-downgrade").click();
     await page.getByTestId("fetch-downgrade").click();
@@ -35,7 +35,7 @@ describe("the feature downgrade", () => {
 
 async function openWithRunningTracker(): Promise<AppSession> {
   const opened = await openApp();
-  await opened.page.getByTestId("launch-screen").waitFor({ state: "attached" });
+  await waitForAppStarted(opened.page);
   await expect.poll(() => opened.page.getByTestId("tracker-state").textContent(), { timeout: 30_000 }).toContain("running");
   return opened;
 }
@@ -66,7 +66,7 @@ describe("the tracker worker", () => {
     // The worker stores the entry as it gets it; give a loaded machine time for that.
     await page.waitForTimeout(2000);
     await page.reload();
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
     await expect.poll(() => batchTexts(session as AppSession), { timeout: 30_000 }).toContainEqual(expect.stringMatching(/accepted: .*沙箱监控点 1/));
   });
 });

@@ -8,10 +8,21 @@ afterEach(async () => {
   session = null;
 });
 
+/** Brings the list to its end while the mouse holds it, so that only the pull that follows loads. */
 async function scrollListToEnd(session: AppSession): Promise<void> {
-  await session.page.getByTestId("refresh-viewport").evaluate((viewport) => {
-    viewport.scrollTop = viewport.scrollHeight;
-  });
+  const { page } = session;
+  const centre = await viewportCentre(page);
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  // The browser reports the scroll on its next frame: the mouse lets go only after that.
+  await page.getByTestId("refresh-viewport").evaluate(
+    (viewport) =>
+      new Promise<void>((resolve) => {
+        viewport.scrollTop = viewport.scrollHeight;
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
+  await page.mouse.up();
 }
 
 describe("the gallery's refreshable list", () => {
@@ -33,6 +44,7 @@ describe("the gallery's refreshable list", () => {
     for (let pageNumber = 2; pageNumber <= 3; pageNumber += 1) {
       await page.locator('[data-testid="load-more-footer"][data-mode="inactive"]').waitFor({ state: "attached" });
       await scrollListToEnd(session);
+      expect(await page.getByTestId("load-more-footer").getAttribute("data-mode")).toBe("inactive");
       await dragList(page, { x: centre.x, y: centre.y + 150 }, -260);
       await page.locator(`[data-row="${round}-${pageNumber * 20}"]`).waitFor({ state: "attached" });
     }
@@ -46,6 +58,19 @@ describe("the gallery's refreshable list", () => {
     expect(await page.getByTestId("load-more-footer").getAttribute("data-mode")).toBe("inactive");
     expect(await page.getByTestId("load-more-footer").getAttribute("data-no-more")).toBe("true");
     expect(await page.locator("[data-row]").count()).toBe(60);
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it("loads the next page when the mouse wheel scrolls the list to its end", async () => {
+    session = await openGallery("refresh");
+    const { page } = session;
+    await page.locator("[data-row]").first().waitFor();
+    expect(await page.locator("[data-row]").count()).toBe(20);
+    const centre = await viewportCentre(page);
+    await page.mouse.move(centre.x, centre.y);
+    // Wheel steps as a mouse gives them, until the list stands at its end.
+    for (let step = 0; step < 40 && (await page.locator("[data-row]").count()) === 20; step += 1) await page.mouse.wheel(0, 200);
+    await expect.poll(() => page.locator("[data-row]").count()).toBe(40);
     expect(session.consoleErrors).toEqual([]);
   });
 

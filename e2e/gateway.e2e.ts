@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession } from "./appPage";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -11,7 +11,7 @@ describe("the sandbox gateway", () => {
   it("logs the start's dorvel request with its request id and the masked common headers", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
     const row = page.locator('[data-testid="gateway-request-log"] li[data-path$="/getAllDicEncryption"]').first();
     await row.waitFor({ timeout: 10_000 });
     await expect.poll(() => row.getAttribute("data-request-id")).toMatch(/^\d+-\d+$/);
@@ -25,7 +25,7 @@ describe("the sandbox gateway", () => {
   it("renews an expired token without the page noticing", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
     await page.getByRole("button", { name: "log in sandbox driver" }).click();
     await page.getByTestId("send-probe").click();
     await expect.poll(() => page.getByTestId("probe-result").textContent()).toContain("sandbox-access-token-1");

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession } from "./appPage";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -11,7 +11,7 @@ describe("a faulty host", () => {
   it("sees its malformed message dropped in the host-call log, and the app logs it with the token masked", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
 
     await page.getByLabel("malformed example").selectOption({ label: "event with a numeric channel (carries a token)" });
     await page.getByRole("button", { name: "malformed message" }).click();

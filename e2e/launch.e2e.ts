@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { LOGIN_ENTRY_ROUTE, openApp, waitForAppStarted, waitForLoginEntry, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -28,10 +28,10 @@ describe("from launch to the next page", () => {
   it("leaves the launch page for the stored state's page, and shows the fetched advertisement at the next start", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
-    // Nobody is logged in: the login entry opens over the launch page.
+    await waitForAppStarted(page);
+    // Nobody is logged in: the login entry opens as the new root, and the launch page is let go.
     await waitForLoginEntry(page);
-    expect(await routerStack(page)).toContain("root (hidden): /");
+    await expect.poll(() => routerStack(page), WAIT).toBe(`container-1: ${LOGIN_ENTRY_ROUTE}`);
     const firstStart = await logLines(page);
     expect(firstStart).toContain("LaunchPage initState");
     expect(firstStart).toContain("没有登录跳转页面");

@@ -2,7 +2,7 @@ import { Kysely, sql } from "kysely";
 import { afterEach, describe, expect, it } from "vitest";
 import { MemorySqliteFiles } from "../src/core/db/memorySqliteFiles";
 import { ownerDialect } from "../src/core/db/sessionDialect";
-import { openApp, type AppSession } from "./appPage";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -24,12 +24,12 @@ describe("the local database in the browser", () => {
   it("keeps a row written through LocalDatabase in the origin-private file system across a reload", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
     const id = await page.evaluate(() => window.vexoSandbox?.database.insertTrackPoint({ orderId: "E2E-1", latitude: 31.25, longitude: 121.5, localtime: 1714550400000 }));
     expect(id).toBe(1);
 
     await page.reload();
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
     const rows = await page.evaluate(async () => (await window.vexoSandbox?.database.selectTrackPoints())?.map((row) => row.toJson()));
     expect(rows).toEqual([expect.objectContaining({ id: 1, orderId: "E2E-1", latitude: 31.25, longitude: 121.5, localtime: 1714550400000, dbm4g: -50 })]);
 
@@ -41,12 +41,12 @@ describe("the local database in the browser", () => {
   it("lets a new page's worker take the file as soon as the old page lets go of it", async () => {
     session = await openApp();
     const first = session.page;
-    await first.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(first);
     expect(await first.evaluate(() => window.vexoSandbox?.database.insertTrackPoint({ orderId: "first page" }))).toBe(1);
 
     const second = await first.context().newPage();
     await second.goto(first.url());
-    await second.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(second);
     // The second page's database worker starts while the first one still holds the file.
     const refused = second.waitForEvent("console", (message) => message.text().startsWith("common.sqlite could not be taken (attempt 1"));
     const inserted = second.evaluate(() => window.vexoSandbox?.database.insertTrackPoint({ orderId: "second page" }));

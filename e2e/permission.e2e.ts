@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession } from "./appPage";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -11,7 +11,7 @@ describe("a permission request", () => {
   it("explains while the system asks, offers the settings after a refusal and answers after the return", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
 
     await page.getByTestId("permission-request-3").click();
     const banner = page.getByTestId("permission-banner");
@@ -43,7 +43,7 @@ describe("a permission request", () => {
   it("goes straight to the denied dialog on the second request of a refused kind", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
     await page.getByTestId("permission-request-5").click();
     await page.getByTestId("system-permission-prompt").getByRole("button", { name: "拒绝", exact: true }).click();
     const dialog = page.getByRole("dialog", { name: "麦克风权限申请" });

@@ -127,4 +127,15 @@ describe("pages open by name", () => {
     await expect.poll(() => page.getByTestId("router-stack").textContent()).not.toContain("container-1 (hidden)");
     expect(await routeSlot(page, LOGIN_ENTRY).isVisible()).toBe(true);
   });
+
+  it("leaves the app through the host on a system back at the first page, never uncovering the launch page", async () => {
+    const page = await started();
+    const stack = page.getByTestId("router-stack");
+    await expect.poll(() => stack.locator("li").count()).toBe(1);
+    expect(await stack.textContent()).not.toContain("root");
+    await page.getByRole("button", { name: "system back" }).click();
+    await expect.poll(() => page.getByTestId("router-host-log").textContent()).toContain("is the last one: a real host would close the app here");
+    expect(await routeSlot(page, LOGIN_ENTRY).isVisible()).toBe(true);
+    expect(await page.getByTestId("launch-screen").count()).toBe(0);
+  });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession } from "./appPage";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 /** Hooks whose filling feature is not built yet; a feature that fills one removes it here. */
 const WAITING_FOR_THEIR_FEATURE = [
@@ -30,7 +30,7 @@ describe("the app starts", () => {
   it("runs every start-up task and mounts the root view without a console error", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
     // The launch facts go out a second after the tasks ran, through the host's analytics channel.
     await page.locator('[data-method="sensorsTrack"]').first().waitFor({ timeout: 5000 });
     expect(session.consoleErrors).toEqual([]);
@@ -40,7 +40,7 @@ describe("the app starts", () => {
   it("leaves no hook a host build needs unset, but those still waiting for their feature", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
     const unset = await page.evaluate(() => (window.vexoSandbox?.unsetSeams() ?? []).filter((seam) => seam.neededInHost).map((seam) => seam.name));
     expect(unset.sort()).toEqual([...WAITING_FOR_THEIR_FEATURE].sort());
   });
@@ -48,7 +48,7 @@ describe("the app starts", () => {
   it("reports an uncaught error after start to the monitoring layer and keeps the page", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error("boom after start");
@@ -61,6 +61,6 @@ describe("the app starts", () => {
     await expect
       .poll(() => page.evaluate(() => window.vexoSandbox?.errors() ?? []))
       .toContainEqual("unhandledRejection: Error: unhandled after start");
-    expect(await page.getByTestId("launch-screen").count()).toBe(1);
+    expect(await page.locator("section.vexo-page").count()).toBeGreaterThan(0);
   });
 });

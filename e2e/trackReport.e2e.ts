@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession } from "./appPage";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -11,7 +11,7 @@ describe("the track-report worker", () => {
   it("starts as a module worker, logs through the relayed host channel and completes its handshake", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
     const trackLogs = page.locator('[data-channel="vexo_tracking_report"][data-method="track_log"]');
 
     // The worker's own log sinks reach the host only through the UI thread's relay.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession } from "./appPage";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -16,7 +16,7 @@ describe("uploads through the sandbox", () => {
   it("uploads a picked file with its token and shows the stored file", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
     await page.getByTestId("upload-file-input").setInputFiles({ name: "驾驶证.jpg", mimeType: "image/jpeg", buffer: Buffer.from("sandbox jpeg bytes 0123456789") });
 
     const shown = page.getByTestId("uploaded-file");
@@ -33,7 +33,7 @@ describe("uploads through the sandbox", () => {
   it("answers the 6002 log key by zipping the phone's logs in a worker and uploading them", async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    await waitForAppStarted(page);
     // The dorvel configuration fetch of the start comes first; the log key waits for it.
     await page.locator('[data-testid="gateway-request-log"] li[data-path$="/getAllDicEncryption"]').first().waitFor({ timeout: 10_000 });
     await page.getByTestId("send-log-key").click();

@@ -1,4 +1,5 @@
 import { createRoot } from "react-dom/client";
+import { RemoteConfig } from "../src/app/remoteConfig/remoteConfig";
 import { unsetSeams, type SeamStatus } from "../src/core/seams/seamRegistry";
 import type { ErrorRecord } from "../src/platform/monitoring/errorRecord";
 import { registerStandalonePage } from "../src/router/routes/pageRegistry";
@@ -29,6 +30,8 @@ declare global {
       unsetSeams: () => readonly SeamStatus[];
       /** What the pages hold now, for leak checks. */
       leaks: () => LeakReadout;
+      /** The remote values in force (the dorvel configuration applies them some time after start). */
+      remoteConfig: () => RemoteConfig;
     };
   }
 }
@@ -63,6 +66,7 @@ export async function startStandalone(): Promise<{
     popups: sandboxPopupQueue,
     unsetSeams,
     leaks: readLeaks,
+    remoteConfig: () => RemoteConfig.instance,
   };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

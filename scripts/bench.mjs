@@ -1,34 +1,27 @@
-// Budgets, reported as figures rather than pass or fail: the start-up JavaScript of the launch
-// path (gzip) and the time from navigation to the mounted root view in Chromium.
+// Figures rather than pass or fail: the start-up JavaScript of the production build's launch path
+// (gzip; `npm test` fails over its budget, see scripts/check-production-build.mjs), the time from
+// navigation to the mounted root view in Chromium, then the HTTP, database, tracking and list benches.
 import { execFileSync } from "node:child_process";
-import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
+import { kb, LAUNCH_BUDGET_BYTES, measureLaunchBundle } from "./launchBundle.mjs";
 
-const BUDGET_KB = 150;
+/* global document, window, MutationObserver -- the init script and the waits run in the page */
 const RUNS = 5;
+// Vite's build and preview set NODE_ENV to "production" in this process; the page benches start
+// dev servers of their own, which must serve the development app (sandbox included).
+const childOptions = { stdio: "inherit", env: { ...process.env } };
 
-function startupChunks(manifest) {
-  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
-  const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const next of manifest[key]?.imports ?? []) visit(next);
-  };
-  const entryKey = Object.keys(manifest).find((key) => manifest[key] === entry);
-  visit(entryKey);
-  return [...seen].map((key) => manifest[key].file);
-}
+const bundle = await measureLaunchBundle({ mode: "production" });
+const share = ((bundle.gzipBytes / LAUNCH_BUDGET_BYTES) * 100).toFixed(0);
 
-execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+// Outside the host only a sandbox build starts at all: it plays host and gateway for the timing.
+const sandboxBundle = await measureLaunchBundle({ mode: "sandbox", outDir: "dist" });
 const manifest = JSON.parse(readFileSync("dist/.vite/manifest.json", "utf8"));
-const files = startupChunks(manifest);
-const gzipBytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join("dist", file))).length, 0);
-const allJs = Object.values(manifest).filter((chunk) => chunk.file.endsWith(".js")).length;
 
 // The simulated host's map (the map engine and its renderer): a sandbox chunk loaded with the first
 // map view, reported apart and never part of the start-up bundle.
@@ -38,7 +31,7 @@ function lazyChunkBytes(source) {
   const chunk = manifest[key];
   const gzip = (file) => gzipSync(readFileSync(join("dist", file))).length;
   const worker = (chunk.assets ?? []).filter((file) => file.endsWith(".mjs") || file.endsWith(".js"));
-  return { gzip: gzip(chunk.file), worker: worker.reduce((sum, file) => sum + gzip(file), 0), inStartup: files.includes(chunk.file) };
+  return { gzip: gzip(chunk.file), worker: worker.reduce((sum, file) => sum + gzip(file), 0), inStartup: sandboxBundle.chunks.includes(chunk.file) };
 }
 const mapChunk = lazyChunkBytes("sandbox/host/map/mapRenderer.ts");
 
@@ -48,10 +41,18 @@ const browser = await chromium.launch(await chromiumLaunchOptions());
 const timings = [];
 for (let run = 0; run < RUNS; run++) {
   const context = await browser.newContext();
+  // The moment the first page of the app is in the document: the root view has mounted.
+  await context.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector("section.vexo-page")) return;
+      window.vexoRootViewAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByTestId("launch-screen").waitFor({ state: "attached" });
-  timings.push(await page.evaluate(() => performance.now()));
+  await page.waitForFunction(() => window.vexoRootViewAt !== undefined);
+  timings.push(await page.evaluate(() => window.vexoRootViewAt));
   await context.close();
 }
 await browser.close();
@@ -61,25 +62,25 @@ timings.sort((a, b) => a - b);
 const median = timings[Math.floor(timings.length / 2)];
 console.log("| figure | value | budget |");
 console.log("|---|---|---|");
-console.log(`| start-up JavaScript (gzip, ${files.length} chunks) | ${(gzipBytes / 1024).toFixed(1)} KB | under ${BUDGET_KB} KB (${((gzipBytes / 1024 / BUDGET_KB) * 100).toFixed(0)} %) |`);
-console.log(`| JavaScript chunks in the build | ${allJs} | every page route in its own chunk |`);
+console.log(`| start-up JavaScript of the launch path (gzip, ${bundle.chunks.length} chunks) | ${kb(bundle.gzipBytes)} | at most ${kb(LAUNCH_BUDGET_BYTES)} (${share} %) |`);
+console.log(`| JavaScript chunks in the production build | ${bundle.chunkCount} | every page route in its own chunk |`);
 if (mapChunk) {
-  console.log(`| sandbox map chunk, loaded with the first map view (gzip) | ${(mapChunk.gzip / 1024).toFixed(1)} KB, worker ${(mapChunk.worker / 1024).toFixed(1)} KB | not in the start-up bundle (${mapChunk.inStartup ? "IT IS" : "it is not"}) |`);
+  console.log(`| sandbox map chunk, loaded with the first map view (gzip) | ${kb(mapChunk.gzip)}, worker ${kb(mapChunk.worker)} | not in the start-up bundle (${mapChunk.inStartup ? "IT IS" : "it is not"}) |`);
 }
-console.log(`| navigation to mounted root view (median of ${RUNS}, standalone) | ${median.toFixed(0)} ms | |`);
+console.log(`| navigation to mounted root view (median of ${RUNS}, sandbox build) | ${median.toFixed(0)} ms | |`);
 
 // The interceptor chain's overhead per request against a bare axios call (scripts/bench-http.test.ts), and the
 // voice queue's add and a shift of voices (scripts/bench-voice.test.ts).
-execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], { stdio: "inherit" });
+execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], childOptions);
 
 // Track rows through the database worker: batch times and the longest UI-thread task.
-execFileSync("node", ["scripts/bench-db.mjs"], { stdio: "inherit" });
+execFileSync("node", ["scripts/bench-db.mjs"], childOptions);
 
 // The log facade's cost on the UI thread with the tracker worker running, and no SQLite there.
-execFileSync("node", ["scripts/bench-tracking.mjs"], { stdio: "inherit" });
+execFileSync("node", ["scripts/bench-tracking.mjs"], childOptions);
 
 // The 2,000-row windowed list scrolled frame by frame.
-execFileSync("node", ["scripts/bench-list.mjs"], { stdio: "inherit" });
+execFileSync("node", ["scripts/bench-list.mjs"], childOptions);
 
 // A cached marketing popup from its enqueue to its poster on screen, at 4x CPU throttling.
-execFileSync("node", ["scripts/bench-popup.mjs"], { stdio: "inherit" });
+execFileSync("node", ["scripts/bench-popup.mjs"], childOptions);

@@ -24,7 +24,8 @@ export async function withBenchPage(name, bench) {
     });
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${address.port}/`);
-    await page.getByTestId("launch-screen").waitFor({ state: "attached" });
+    // The root view is up once any page of the app is (the launch page may already be gone).
+    await page.locator("section.vexo-page").first().waitFor({ state: "attached" });
     return await bench(page, context);
   } finally {
     await context?.close();

@@ -9,6 +9,7 @@ const stages = [
   { name: "typecheck", command: ["npx", "tsc", "-p", "tsconfig.json", "--noEmit"] },
   { name: "lint", command: ["npx", "eslint", "."] },
   { name: "import rules", command: ["npx", "depcruise", "src", "sandbox", "--config", ".dependency-cruiser.cjs"] },
+  { name: "production build", command: ["node", "scripts/check-production-build.mjs"], minutes: 5 },
   { name: "unit and component tests", report: "unit.json", command: ["npx", "vitest", "run"], minutes: 20 },
   { name: "browser tests", report: "e2e.json", command: ["npx", "vitest", "run", "--config", "vitest.e2e.config.ts"], minutes: 25 },
 ];

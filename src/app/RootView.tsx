@@ -1,7 +1,8 @@
-import { StrictMode, useLayoutEffect, useState } from "react";
+import { StrictMode, useEffect, useLayoutEffect, useState } from "react";
 import { hasHostConnection } from "../platform/hostConnection";
 import { LinkConfirmationHost } from "../router/deeplink/LinkConfirmationHost";
 import { connectPageStackHost } from "../router/pageStack/connectPageStackHost";
+import { preloadPopoverDialogView } from "../router/popover/popoverDialogViewOnUse";
 import { buildRootApp } from "../router/rootApp";
 import { LoadingOverlayHost } from "../ui/loading/LoadingOverlayHost";
 import { PermissionOverlayHost } from "../ui/permission/PermissionOverlayHost";
@@ -17,6 +18,8 @@ function AppRoot() {
   // Before the pages' own effects: the launch page may open a container at once, and the host's
   // report that it shows must find the app listening.
   useLayoutEffect(() => (hasHostConnection() ? connectPageStackHost() : undefined), []);
+  // The dialog view is no part of the start-up bundle; it is fetched once the first page is up.
+  useEffect(() => void preloadPopoverDialogView().catch(() => undefined), []);
   return (
     <>
       {view}

@@ -1,7 +1,7 @@
 import { setNetworkStartupContext } from "../app/startup/networkStartupContext";
 import { getDeviceUid } from "../core/device";
 import { readDriverUuid, setLogoutCollaborators } from "../core/http";
-import { registerTrackReportHandler, TrackReportManager } from "../core/trackReport";
+import { loadTrackReportManager, registerTrackReportHandler } from "../core/trackReport";
 import { installDriverRecord } from "../login";
 
 /** The socket manager stays out of the start-up bundle; the seams load it when first called. */
@@ -19,6 +19,6 @@ export function installPushSeams(): void {
   registerTrackReportHandler("querySocketIsConnected", () => {
     void socketManager()
       .then((manager) => manager.isConnected())
-      .then((connected) => TrackReportManager.shared.reportSocketState(connected));
+      .then(async (connected) => (await loadTrackReportManager()).shared.reportSocketState(connected));
   });
 }

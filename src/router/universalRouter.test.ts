@@ -132,6 +132,34 @@ describe("push", () => {
   });
 });
 
+describe("a root page", () => {
+  it("lets go of the containers under it, and a back on it leaves the app through the host", async () => {
+    await UniversalRouter.push("/order-list", { routerType: UniversalRouterType.flutterWithContainer });
+    const launchPage = pageStack().containers[0]?.pages[0];
+    await openRootPage("/message-center");
+    expect(stackNames()).toEqual([["/message-center"]]);
+    await expect(launchPage?.result.promise).resolves.toBeNull();
+
+    hostCalls.length = 0;
+    await UniversalRouter.maybePop();
+    // The last container: the host closes it, and with it the app; nothing stale is uncovered.
+    expect(hostCalls.map((call) => call.method)).toEqual(["destroyContainer"]);
+    expect(stackNames()).toEqual([["/message-center"]]);
+  });
+
+  it("keeps the containers above it that opened while the host was asked", async () => {
+    const root = openRootPage("/mine");
+    void UniversalRouter.push("/order-list", { routerType: UniversalRouterType.flutterWithContainer });
+    await root;
+    expect(stackNames()).toEqual([["/mine"], ["/order-list"]]);
+  });
+
+  it("is only what asks for it: a plain new container keeps the pages below", async () => {
+    await UniversalRouter.push("/mine", { routerType: UniversalRouterType.flutterWithContainer });
+    expect(stackNames()).toEqual([["/"], ["/mine"]]);
+  });
+});
+
 describe("replace", () => {
   it("puts the new page in the place of the visible one, which completes with null", async () => {
     const replaced = UniversalRouter.push("/order-list");

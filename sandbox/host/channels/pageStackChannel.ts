@@ -21,6 +21,15 @@ function reportVisibility(containerId: string | null, visible: boolean): void {
   if (containerId !== null) emit?.({ event: visible ? "containerVisible" : "containerHidden", containerId });
 }
 
+/** A container opened for a root page ends every screen under it, as the phone's host does. */
+function openRootContainer(id: string): void {
+  reportVisibility(topContainerId(), false);
+  nativePageScreen.hide();
+  entries = [{ kind: "container", id }];
+  pageStackHostLog.add(`container ${id} is the new root: the screens below it are closed`);
+  reportVisibility(id, true);
+}
+
 /** Covers the top of the stack with a new entry: the container below is hidden. */
 function cover(entry: NativeStackEntry): void {
   reportVisibility(topContainerId(), false);
@@ -67,6 +76,11 @@ function text(args: JsonValue, key: string): string {
   return typeof value === "string" ? value : "";
 }
 
+function isRootRequest(args: JsonValue): boolean {
+  const routeArguments = argumentsOf(args);
+  return typeof routeArguments === "object" && routeArguments !== null && !Array.isArray(routeArguments) && routeArguments.useRoot === true;
+}
+
 function argumentsOf(args: JsonValue): JsonValue {
   return typeof args === "object" && args !== null && !Array.isArray(args) ? (args.arguments ?? null) : null;
 }
@@ -77,7 +91,8 @@ export const pageStackChannel: SimulatedChannel = {
   handle(method, args) {
     switch (method) {
       case "openContainer":
-        cover({ kind: "container", id: text(args, "containerId") });
+        if (isRootRequest(args)) openRootContainer(text(args, "containerId"));
+        else cover({ kind: "container", id: text(args, "containerId") });
         return null;
       case "openNativePage":
         cover({ kind: "native", name: text(args, "name"), arguments: argumentsOf(args) });

@@ -1,4 +1,4 @@
-import { decryptAesCbcBase64 } from "../../core/cipher/aesCbc";
+import { decryptAesCbcBase64OnUse } from "../../core/cipher/decryptAesCbcOnUse";
 import { readDowngradeConfig, type DowngradeConfig } from "../../core/downgrade/downgradeConfig";
 import { DowngradeConfigHolder } from "../../core/downgrade/downgradeConfigHolder";
 import { debugLog, log, logAndRecord } from "../../core/log/logFacade";
@@ -12,10 +12,10 @@ const TAG = "Downgrade";
 const MINUTE_MS = 60_000;
 
 /** Deciphers and reads the stored or fetched file; an undecipherable body reads as an empty document, which is refused. */
-function parseDowngradeFile(body: string): DowngradeConfig {
+async function parseDowngradeFile(body: string): Promise<DowngradeConfig> {
   let text: string;
   try {
-    text = decryptAesCbcBase64(body, DowngradeCipherKey);
+    text = await decryptAesCbcBase64OnUse(body, DowngradeCipherKey);
   } catch {
     text = "";
   }
@@ -72,7 +72,7 @@ export class DowngradeFileLoader {
 
   private async takeFetched(answer: DowngradeFileAnswer): Promise<boolean> {
     try {
-      DowngradeConfigHolder.put(parseDowngradeFile(answer.body));
+      DowngradeConfigHolder.put(await parseDowngradeFile(answer.body));
       this.currentTag = answer.etag;
       debugLog(`云降级文件更新: ${answer.lastModified}`);
       await writePreference(Prefs.downgradeFileETag, answer.etag);
@@ -92,7 +92,7 @@ export class DowngradeFileLoader {
     try {
       const stored = readPreference(Prefs.downgradeFileContent) ?? "";
       if (stored !== "") {
-        DowngradeConfigHolder.put(parseDowngradeFile(stored));
+        DowngradeConfigHolder.put(await parseDowngradeFile(stored));
         debugLog(`从缓存中读取降级文件, ${lastModified}`);
         return true;
       }

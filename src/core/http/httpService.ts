@@ -1,27 +1,20 @@
-import axios, { getAdapter, type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from "axios";
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from "axios";
 import { acceptAnswer, convertData, readEnvelope, UnconvertibleAnswerError, type DataParsers, type Envelope } from "./answerConversion";
 import type { ApiRequest } from "./apiRequest";
 import { ApiResponse } from "./apiResponse";
 import { FailureTags } from "./failureTags";
 import { gzipJsonPayload } from "./gzipPayload";
 import type { HttpRequestOptions, HttpResponse } from "./httpRequestOptions";
-import { clientTransitional, InterceptorChain, type HttpInterceptor } from "./interceptorChain";
+import { createHttpClient } from "./createHttpClient";
+import type { HttpConfig } from "./httpConfig";
+import { InterceptorChain } from "./interceptorChain";
 import { ResponseDecodeInterceptor } from "./interceptors/responseDecodeInterceptor";
 import { CALLBACK_SERVICE_ERROR_MSG, RequestStatus } from "./requestStatus";
 import { isConnectionSetupFailure, mapTransportError } from "./transportErrors";
 import { buildMultipartForm } from "./upload/multipartForm";
 import type { UploadRequest } from "./upload/uploadRequest";
 
-/** The start-up configuration of the one HTTP client; durations in milliseconds. */
-export interface HttpConfig {
-  baseUrl: string;
-  connectTimeout: number;
-  sendTimeout: number;
-  receiveTimeout: number;
-  /** In the order they see requests, answers and errors; the answer decoder always comes first. */
-  interceptors: HttpInterceptor[];
-  refreshExemptPaths: string[];
-}
+export type { HttpConfig } from "./httpConfig";
 
 export type HostResolver = (host: string) => Promise<string | null>;
 export type HttpErrorListener = (response: HttpResponse, error: unknown) => void;
@@ -38,15 +31,10 @@ const DOWNLOAD_RECEIVE_TIMEOUT_MS = 300_000;
 /** An upload may take this long to send when its request names no send timeout. */
 export const MULTIPART_SEND_TIMEOUT_MS = 300_000;
 
-/** The platform adapter of this runtime: XHR in the web view, Node's HTTP in tests. */
-function platformAdapter(): AxiosAdapter {
-  return getAdapter(["xhr", "http", "fetch"]);
-}
-
 /**
  * The app's one HTTP client over axios. Every `ApiRequest` goes through `execute`, which never
  * fails: transport errors, refused statuses and refused envelope codes all come back as an
- * `ApiResponse` with success false.
+ * `ApiResponse` with success false. axios itself loads with the first request, not at start-up.
  *
  * A web page cannot choose its proxy or relax the certificate check, so `proxy` is a record of
  * the developer proxy (the web view's traffic follows the device's own proxy setting) and every
@@ -66,7 +54,7 @@ export class HttpService {
 
   /** Becomes true for good once a request sent through HTTP-DNS got an HTTP answer. */
   useHttpDns = false;
-  private configured: { client: AxiosInstance; chain: InterceptorChain; baseUrl: string } | null = null;
+  private configured: { config: HttpConfig; chain: InterceptorChain; client: Promise<AxiosInstance> | null } | null = null;
   readonly cancelHandles = new Map<string, AbortController>();
   readonly acceptedCodes: readonly number[] = [200];
   readonly commonHeaders: Record<string, unknown> = {};
@@ -82,19 +70,7 @@ export class HttpService {
     if (config.receiveTimeout < 0) throw new RangeError("receiveTimeout should be positive");
     this.refreshExemptPaths.push(...config.refreshExemptPaths);
     const chain = new InterceptorChain([new ResponseDecodeInterceptor(), ...config.interceptors]);
-    const send = platformAdapter();
-    const client = axios.create({
-      baseURL: config.baseUrl,
-      connectTimeout: config.connectTimeout,
-      sendTimeout: config.sendTimeout,
-      receiveTimeout: config.receiveTimeout,
-      responseType: "text",
-      transformResponse: [(data: unknown) => data],
-      transitional: clientTransitional,
-      adapter: chain.transport((options) => send({ ...options, timeout: transportTimeout(options, config) })),
-    });
-    chain.install(client);
-    this.configured = { client, chain, baseUrl: config.baseUrl };
+    this.configured = { config, chain, client: null };
   }
 
   /** The names of the interceptors in the order they run, the answer decoder first. */
@@ -103,7 +79,7 @@ export class HttpService {
   }
 
   get baseUrl(): string {
-    return this.configured?.baseUrl ?? "";
+    return this.configured?.config.baseUrl ?? "";
   }
 
   addCommonHeaders(map: Record<string, unknown>): void {
@@ -161,20 +137,22 @@ export class HttpService {
   }
 
   /** Sends again, through the whole chain, a request the client already sent once. */
-  fetch(options: HttpRequestOptions): Promise<HttpResponse> {
-    return this.setup().client.request(options);
+  async fetch(options: HttpRequestOptions): Promise<HttpResponse> {
+    return (await this.client()).request(options);
   }
 
   /** The platform client's response itself, whatever its status: no HTTP-DNS, compression, retry or envelope. */
   requestRaw(request: ApiRequest): Promise<HttpResponse> {
-    return this.setup().client.request({
-      url: request.url,
-      method: request.method.toUpperCase(),
-      headers: request.buildHeaders(this.commonHeaders) as AxiosRequestConfig["headers"],
-      data: request.payload,
-      ...this.timeoutsOf(request),
-      validateStatus: () => true,
-    });
+    return this.client().then((client) =>
+      client.request({
+        url: request.url,
+        method: request.method.toUpperCase(),
+        headers: request.buildHeaders(this.commonHeaders) as AxiosRequestConfig["headers"],
+        data: request.payload,
+        ...this.timeoutsOf(request),
+        validateStatus: () => true,
+      }),
+    );
   }
 
   /** The answer body as bytes, with (received, total) reports; total is -1 when the answer gives no length. */
@@ -222,6 +200,19 @@ export class HttpService {
     return this.configured;
   }
 
+  /**
+   * The axios instance, created on the first request; throws at once when nothing configured it.
+   * A failed load of the client's code fails that request, and the next one tries again.
+   */
+  private client(): Promise<AxiosInstance> {
+    const setup = this.setup();
+    setup.client ??= createHttpClient(setup.config, setup.chain).catch((error: unknown) => {
+      setup.client = null;
+      throw error;
+    });
+    return setup.client;
+  }
+
   private timeoutsOf(request: ApiRequest): Pick<AxiosRequestConfig, "sendTimeout" | "receiveTimeout"> {
     return {
       ...(request.sendTimeout === null ? {} : { sendTimeout: request.sendTimeout }),
@@ -233,7 +224,7 @@ export class HttpService {
     request: ApiRequest,
     options: { compress: boolean; signal?: AbortSignal } & Pick<AxiosRequestConfig, "data" | "responseType" | "sendTimeout" | "receiveTimeout" | "onDownloadProgress">,
   ): Promise<HttpResponse> {
-    const { client } = this.setup();
+    const client = await this.client();
     const { compress, ...rest } = options;
     const headers = request.buildHeaders(this.commonHeaders);
     const url = await this.resolveHost(request);
@@ -292,16 +283,6 @@ export class HttpService {
     handlers.onFailure?.(tag, failure.code, failure.msg);
     handlers.onComplete?.(tag);
   }
-}
-
-/**
- * How long the platform client may take for the whole exchange: the answer must arrive within the
- * receive timeout (after the per-path rules); a form body first has its send timeout to go out.
- */
-export function transportTimeout(options: Pick<AxiosRequestConfig, "data" | "sendTimeout" | "receiveTimeout">, defaults: Pick<HttpConfig, "sendTimeout" | "receiveTimeout">): number {
-  const receive = options.receiveTimeout ?? defaults.receiveTimeout;
-  if (!(typeof FormData !== "undefined" && options.data instanceof FormData)) return receive;
-  return (options.sendTimeout ?? defaults.sendTimeout) + receive;
 }
 
 /** XHR gives an ArrayBuffer, Node a Buffer: the caller always gets an ArrayBuffer of exactly the bytes. */

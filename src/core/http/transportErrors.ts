@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from "axios";
+import type { AxiosError } from "axios";
 import { ApiException } from "./apiResponse";
 import { RequestStatus } from "./requestStatus";
 
@@ -12,6 +12,16 @@ const TIMEOUT_CODES = new Set(["ETIMEDOUT", "ECONNABORTED"]);
 const CONNECTION_CODES = new Set(["ERR_NETWORK", "ECONNREFUSED", "ECONNRESET", "ENOTFOUND", "EAI_AGAIN", "EHOSTUNREACH", "ENETUNREACH", "EPIPE"]);
 /** Connection failures that no second attempt on the same road can cure: nothing answered at all. */
 const SETUP_FAILURE_CODES = new Set(["ERR_NETWORK", "ECONNREFUSED", "ENOTFOUND", "EAI_AGAIN", "EHOSTUNREACH", "ENETUNREACH"]);
+
+/**
+ * axios's own test for its errors (they carry `isAxiosError`), without loading the client for
+ * it: no request, no such error. A cancelled call fails with the "ERR_CANCELED" code.
+ */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+const isCancel = (error: unknown): boolean => isAxiosError(error) && error.code === "ERR_CANCELED";
 
 function causeCode(error: unknown): string {
   const cause = (error as { cause?: { code?: unknown } } | null)?.cause;

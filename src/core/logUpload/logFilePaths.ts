@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { lightFormat } from "date-fns";
 
 /** The host writes its full logs here, under the external storage directory. */
 export function fullLogDirectory(externalStorage: string): string {
@@ -12,5 +12,5 @@ export function logZipDirectory(temporary: string): string {
 
 /** One archive per run: the mobile number and the local time to the second. */
 export function logZipPath(zipDirectory: string, mobile: string, now: Date): string {
-  return `${zipDirectory}/${mobile}_${format(now, "yyyyMMdd_HHmmss")}.zip`;
+  return `${zipDirectory}/${mobile}_${lightFormat(now, "yyyyMMdd_HHmmss")}.zip`;
 }

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosError } from "axios";
+import type { AxiosError } from "axios";
+import { isAxiosError } from "../http/transportErrors";
 
 /** A failure of the HTTP client to carry a request: axios's error, whatever its cause. */
 export type TransportFailure = AxiosError;

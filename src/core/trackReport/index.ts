@@ -1,3 +1,10 @@
 /** The door of the core track-report package: features import it only through this file. */
+import type { TrackReportManager as Manager } from "./trackReportManager";
+
 export { dispatchTrackReportMessage, registerTrackReportHandler } from "./trackReportDispatcher";
 export { TrackReportManager } from "./trackReportManager";
+
+/** The manager, loaded on first use: a seam that only answers the worker need not carry it at start. */
+export async function loadTrackReportManager(): Promise<typeof Manager> {
+  return (await import("./trackReportManager")).TrackReportManager;
+}

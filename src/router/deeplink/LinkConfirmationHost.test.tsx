@@ -1,20 +1,31 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LaunchScreen } from "../../app/launch/LaunchScreen";
 import { tap } from "../../ui/popover/testing/tap";
 import { resetDialogsForTests } from "../popover/testing/resetDialogsForTests";
 import { registerEagerPage } from "../routes/pageRegistry";
 import { buildRootApp } from "../rootApp";
-import { confirmLinkAction, resetLinkConfirmationsForTests } from "./linkConfirmation";
+import { UniversalRouter } from "../universalRouter";
+import { confirmLinkAction, resetLinkConfirmationsForTests, type LinkAnswer } from "./linkConfirmation";
 import { LinkConfirmationHost } from "./LinkConfirmationHost";
-import { LOGOUT_CONFIRMATION, VEHICLE_LOGIN_CONFIRMATION } from "./sessionLinkActions";
+import { LinkSource } from "./linkSource";
+import { LOGOUT_CONFIRMATION, runSessionAction, VEHICLE_LOGIN_CONFIRMATION } from "./sessionLinkActions";
+import { preloadPopoverDialogView } from "../popover/popoverDialogViewOnUse";
 
+let logLines: string[];
+
+
+// The dialog's view loads once, as the app does after its first page, before any test's time runs.
+beforeAll(async () => {
+  await preloadPopoverDialogView();
+});
 beforeEach(() => {
   vi.useFakeTimers();
-  resetDialogsForTests();
+  ({ logLines } = resetDialogsForTests());
   registerEagerPage("/", LaunchScreen);
+  registerEagerPage("/home", () => <p>首页</p>);
   render(
     <>
       {buildRootApp()}
@@ -37,8 +48,8 @@ async function settle(): Promise<void> {
 
 describe("LinkConfirmationHost", () => {
   it("asks one question at a time through the common dialog and answers each with the driver's choice", async () => {
-    let first!: Promise<boolean>;
-    let second!: Promise<boolean>;
+    let first!: Promise<LinkAnswer>;
+    let second!: Promise<LinkAnswer>;
     act(() => {
       first = confirmLinkAction(VEHICLE_LOGIN_CONFIRMATION);
       second = confirmLinkAction(LOGOUT_CONFIRMATION);
@@ -48,12 +59,12 @@ describe("LinkConfirmationHost", () => {
     expect(screen.getByRole("dialog", { name: "登录车载终端" })).toHaveTextContent("确认后将使用您当前的账号登录车载终端");
     tap(screen.getByRole("button", { name: "确认登录" }));
     await settle();
-    await expect(first).resolves.toBe(true);
+    await expect(first).resolves.toBe("confirmed");
 
     expect(screen.getByRole("dialog", { name: "退出登录" })).toBeInTheDocument();
     tap(screen.getByRole("button", { name: "取消" }));
     await settle();
-    await expect(second).resolves.toBe(false);
+    await expect(second).resolves.toBe("refused");
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
@@ -72,7 +83,24 @@ describe("LinkConfirmationHost", () => {
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     tap(screen.getByRole("button", { name: "取消" }));
     await settle();
-    await expect(answer).resolves.toBe(false);
+    await expect(answer).resolves.toBe("refused");
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("leaves a question unanswered when a link clears the screen under it: no action, and no refusal in the log", async () => {
+    const action = vi.fn(async () => undefined);
+    let outcome!: Promise<void>;
+    act(() => {
+      outcome = runSessionAction(LinkSource.appLink, VEHICLE_LOGIN_CONFIRMATION, action);
+    });
+    await settle();
+    expect(screen.getByRole("dialog", { name: "登录车载终端" })).toBeInTheDocument();
+    act(() => void UniversalRouter.pushAndClear("/home"));
+    await settle();
+    await outcome;
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(action).not.toHaveBeenCalled();
+    expect(logLines).toContain("DeepLink-外部链接的确认未获回答,操作未执行:登录车载终端");
+    expect(logLines.some((line) => line.includes("司机取消了"))).toBe(false);
   });
 });

@@ -4,12 +4,13 @@ import { PopoverBuilder } from "../popover/popoverBuilder";
 import { PopoverConfig } from "../popover/popoverConfig";
 import { PopoverPosition } from "../popover/popoverKinds";
 import { UniversalRouter } from "../universalRouter";
-import { firstPendingLinkConfirmation, linkConfirmations, type PendingLinkConfirmation } from "./linkConfirmation";
+import { firstPendingLinkConfirmation, linkConfirmations, type LinkAnswer, type PendingLinkConfirmation } from "./linkConfirmation";
 
 /**
  * Asks the question of a link from outside that would act on the driver's session, through the
- * common dialog, one question at a time; mounted once by the root view. Closing the dialog any
- * other way than by its confirm button counts as no.
+ * common dialog, one question at a time; mounted once by the root view. Only the confirm button
+ * confirms and only the cancel button refuses; a dialog that goes otherwise (a link that cleared
+ * the screen) leaves its question unanswered, and its action does not run either.
  */
 export function LinkConfirmationHost() {
   const queue = linkConfirmations();
@@ -22,10 +23,10 @@ export function LinkConfirmationHost() {
     asked.current = pending;
     const { confirmation } = pending;
     let answered = false;
-    const answer = (confirmed: boolean) => {
+    const answer = (outcome: LinkAnswer) => {
       if (answered) return;
       answered = true;
-      queue.answer(confirmed);
+      queue.answer(outcome);
     };
     const options = new PopoverConfig({
       position: PopoverPosition.center,
@@ -36,9 +37,9 @@ export function LinkConfirmationHost() {
       showClose: false,
     });
     const builder = new PopoverBuilder(options, UniversalRouter.topRoute());
-    builder.onRight = () => answer(true);
-    builder.onLeft = () => answer(false);
-    builder.onDismiss = () => answer(false);
+    builder.onRight = () => answer("confirmed");
+    builder.onLeft = () => answer("refused");
+    builder.onDismiss = () => answer("unanswered");
     void builder.show();
   }, [pending, queue]);
 

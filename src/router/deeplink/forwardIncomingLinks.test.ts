@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreferenceStore } from "../../core/preferences/preferenceStore";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
@@ -12,6 +12,11 @@ import { linkConfirmations, resetLinkConfirmationsForTests } from "./linkConfirm
 
 let host: FakeHost;
 let logLines: string[];
+
+// The link tables load with the first link; loaded here, a link is opened within the test's waits.
+beforeAll(async () => {
+  await import("./openDeepLink");
+});
 
 beforeEach(async () => {
   ({ logLines } = resetRouterForTests());
@@ -34,18 +39,17 @@ describe("incoming app links", () => {
     forwardIncomingLinks();
     await flushHost();
     expect(host.emit("vexo_app_links", "vexodriver://app/driverOrderList")).toBe(true);
-    expect(pageStack().topContainer()?.pages.map((page) => page.name)).toEqual(["/", "/order-list"]);
+    await vi.waitFor(() => expect(pageStack().topContainer()?.pages.map((page) => page.name)).toEqual(["/", "/order-list"]));
     host.emit("vexo_app_links", "vexodriver://app/login");
-    expect(linkConfirmations().current()?.title).toBe("退出登录");
+    await vi.waitFor(() => expect(linkConfirmations().current()?.title).toBe("退出登录"));
   });
 
   it("log a link that cannot be read, and go on", async () => {
     forwardIncomingLinks();
     await flushHost();
     host.emit("vexo_app_links", "no link at all");
-    await flushHost();
-    expect(logLines.some((line) => line.startsWith("DeepLink-打开失败:LinkParseError"))).toBe(true);
+    await vi.waitFor(() => expect(logLines.some((line) => line.startsWith("DeepLink-打开失败:LinkParseError"))).toBe(true));
     host.emit("vexo_app_links", "vexodriver://app/driverOrderList");
-    expect(UniversalRouter.topRoute()?.name).toBe("/order-list");
+    await vi.waitFor(() => expect(UniversalRouter.topRoute()?.name).toBe("/order-list"));
   });
 });

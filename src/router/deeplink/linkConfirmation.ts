@@ -7,9 +7,15 @@ export interface LinkConfirmation {
   confirmText: string;
 }
 
+/**
+ * How a question ended: the driver confirmed or refused it, or it went away unanswered (a link
+ * or a page that cleared the screen took its dialog with it).
+ */
+export type LinkAnswer = "confirmed" | "refused" | "unanswered";
+
 export interface PendingLinkConfirmation {
   readonly confirmation: LinkConfirmation;
-  readonly answer: (confirmed: boolean) => void;
+  readonly answer: (answer: LinkAnswer) => void;
 }
 
 /** The question on screen: the first that waits. */
@@ -25,18 +31,18 @@ class LinkConfirmationQueue {
 
   readonly getSnapshot = this.pending.getSnapshot;
 
-  ask(confirmation: LinkConfirmation): Promise<boolean> {
+  ask(confirmation: LinkConfirmation): Promise<LinkAnswer> {
     return new Promise((resolve) => {
       this.pending.update((pending) => [...pending, { confirmation, answer: resolve }]);
     });
   }
 
-  /** The driver's answer to the question on screen. */
-  answer(confirmed: boolean): void {
+  /** How the question on screen ended. */
+  answer(answer: LinkAnswer): void {
     const [first, ...rest] = this.pending.getSnapshot();
     if (!first) return;
     this.pending.set(rest);
-    first.answer(confirmed);
+    first.answer(answer);
   }
 
   current(): LinkConfirmation | null {
@@ -50,8 +56,8 @@ export function linkConfirmations(): LinkConfirmationQueue {
   return queue;
 }
 
-/** Asks the driver; true only when the driver confirmed. */
-export function confirmLinkAction(confirmation: LinkConfirmation): Promise<boolean> {
+/** Asks the driver; only "confirmed" lets the link act. */
+export function confirmLinkAction(confirmation: LinkConfirmation): Promise<LinkAnswer> {
   return queue.ask(confirmation);
 }
 

@@ -205,7 +205,7 @@ describe("links that act on the driver's session", () => {
     await fromOutside("vexodriver://app/vehicleLogin?qrResult=VT-1");
     expect(linkConfirmations().current()).toEqual(VEHICLE_LOGIN_CONFIRMATION);
     expect(vehicleLogins).toEqual([]);
-    linkConfirmations().answer(true);
+    linkConfirmations().answer("confirmed");
     await vi.waitFor(() => expect(vehicleLogins).toEqual(["VT-1"]));
     expect(linkConfirmations().current()).toBeNull();
   });
@@ -213,7 +213,7 @@ describe("links that act on the driver's session", () => {
   it("does nothing when the driver refuses", async () => {
     await fromOutside("scheme_vexo://app/login?phone=13800000000");
     expect(linkConfirmations().current()).toEqual(LOGOUT_CONFIRMATION);
-    linkConfirmations().answer(false);
+    linkConfirmations().answer("refused");
     await vi.advanceTimersByTimeAsync(0);
     expect(logouts).toEqual([]);
     expect(logLines).toContain("DeepLink-司机取消了外部链接的操作:退出登录");

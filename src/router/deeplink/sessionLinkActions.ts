@@ -19,9 +19,9 @@ export const LOGOUT_CONFIRMATION: LinkConfirmation = {
  * links, after the driver's confirmation for links from outside.
  */
 export async function runSessionAction(source: LinkSource, confirmation: LinkConfirmation, action: () => Promise<void>): Promise<void> {
-  if (isOutsideLink(source) && !(await confirmLinkAction(confirmation))) {
-    log(`DeepLink-司机取消了外部链接的操作:${confirmation.title}`);
-    return;
-  }
-  await action();
+  const answer = isOutsideLink(source) ? await confirmLinkAction(confirmation) : "confirmed";
+  if (answer === "refused") log(`DeepLink-司机取消了外部链接的操作:${confirmation.title}`);
+  // Nobody said no: the screen changed under the question, so the action waits for no answer.
+  else if (answer === "unanswered") log(`DeepLink-外部链接的确认未获回答,操作未执行:${confirmation.title}`);
+  else await action();
 }

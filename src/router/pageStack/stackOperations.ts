@@ -46,7 +46,19 @@ async function openInNewContainer(name: string, args: RouteArguments): Promise<n
   pageStack().addContainer(containerId, page);
   const routerType = UniversalRouterType.flutterWithContainer.index;
   await askHost("openContainer", () => pageStackHost().openContainer({ containerId, name, arguments: argumentsOf(args), routerType }));
+  if (args?.useRoot === true) dropContainersBelow(containerId);
   return null;
+}
+
+/**
+ * A root page ("useRoot") is the new bottom of the app's pages: the host ends the screens under
+ * it, and the app lets go of their containers, so that a back on the root page leaves the app
+ * through the host instead of uncovering a stale page (the launch page, or a home left by logout).
+ */
+function dropContainersBelow(containerId: string): void {
+  const stack = pageStack();
+  const index = stack.containers.findIndex((container) => container.id === containerId);
+  for (const container of stack.containers.slice(0, Math.max(index, 0))) stack.removeContainer(container.id);
 }
 
 async function openNativePage(name: string, args: RouteArguments): Promise<null> {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerPopoverBody, type PopoverBodyProps } from "../../ui/popover/popoverBodies";
 import { tap } from "../../ui/popover/testing/tap";
 import { dialogPageRegistries } from "../dialogPage/dialogPageRegistries";
@@ -13,6 +13,7 @@ import { UniversalRouterType } from "../universalRouterType";
 import { closePopover } from "./closePopover";
 import { PopoverBuilder } from "./popoverBuilder";
 import { PopoverConfig, type PopoverConfigInit } from "./popoverConfig";
+import { preloadPopoverDialogView } from "./popoverDialogViewOnUse";
 import { PopoverPosition } from "./popoverKinds";
 import { popoverRouteName } from "./popoverRouteName";
 import { PopoverType } from "./popoverType";
@@ -35,6 +36,11 @@ function show(builder: PopoverBuilder): Promise<void> {
 
 const dialogs = () => screen.queryAllByTestId("popover-dialog");
 const overlayNames = () => pageStack().topContainer()?.overlays.map((overlay) => overlay.name) ?? [];
+
+// Loaded once, as the app does after its first page: from then on a dialog draws at once.
+beforeAll(async () => {
+  await preloadPopoverDialogView();
+});
 
 beforeEach(() => {
   ({ hostCalls, logLines } = resetDialogsForTests());

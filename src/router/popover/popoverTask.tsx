@@ -1,7 +1,7 @@
-import { PopoverDialogView } from "../../ui/popover/PopoverDialogView";
 import { createOverlayRoute, pageStack } from "../pageStack/pageStack";
 import type { StackRoute } from "../pageStack/stackRoutes";
 import { closePopover } from "./closePopover";
+import { PopoverDialogViewOnUse } from "./popoverDialogViewOnUse";
 import type { PopoverBeforeClose, PopoverConfig, PopoverEventHandler } from "./popoverConfig";
 import { PopoverShowPositionType, type PopoverCallBackType } from "./popoverKinds";
 import { popoverRouteName } from "./popoverRouteName";
@@ -51,7 +51,7 @@ export class PopoverTask {
       // The back gesture closes the dialog only when its options allow.
       willPop: () => (this.options.willPopValue ? "pop" : "doNotPop"),
       render: () => (
-        <PopoverDialogView
+        <PopoverDialogViewOnUse
           options={this.options}
           placement={placement}
           dialogRoute={overlay}

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogHostPage } from "./DialogHostPage";
 import { sendAppEvent } from "../../core/events/appEventBus";
 import { EventBusType } from "../../core/events/eventBusType";
@@ -17,10 +17,16 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { UniversalRouterType } from "../../router/universalRouterType";
 import { tap } from "../popover/testing/tap";
 import { DIALOG_PAGE_DISMISS_EVENT } from "./dialogHostController";
+import { preloadPopoverDialogView } from "../../router/popover/popoverDialogViewOnUse";
 
 let events: string[];
 let stopNoting: () => void = () => undefined;
 
+
+// The dialog's view loads once, as the app does after its first page, before any test's time runs.
+beforeAll(async () => {
+  await preloadPopoverDialogView();
+});
 beforeEach(() => {
   vi.useFakeTimers();
   resetDialogsForTests();

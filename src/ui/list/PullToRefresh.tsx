@@ -129,8 +129,26 @@ function listenToTouch(element: HTMLElement, gesture: PullGesture, direction: Ax
 }
 
 /**
+ * Reports a scroll that reached the end while nothing holds the list: a wheel, a fling after the
+ * finger has gone, or the keyboard. Only a move toward the end counts, so a list that shrinks
+ * under a position resting at its end (a failed load folding its footer away) loads nothing.
+ */
+function listenToScrollEnd(element: HTMLElement, scroll: ScrollController, gesture: PullGesture, onEnd: () => void): () => void {
+  let last = scroll.offset;
+  const onScroll = () => {
+    const offset = scroll.offset;
+    const towardEnd = offset > last;
+    last = offset;
+    if (towardEnd && !gesture.active && offset >= scroll.maxOffset - EDGE_TOLERANCE) onEnd();
+  };
+  element.addEventListener("scroll", onScroll, { passive: true });
+  return () => element.removeEventListener("scroll", onScroll);
+}
+
+/**
  * A scroll viewport with a refresh header before its content and a load-more footer after it,
- * pulled out by touch or mouse drags past the list's ends.
+ * pulled out by touch or mouse drags past the list's ends; the footer also loads when a wheel or
+ * a fling scrolls the list to its end.
  */
 export function PullToRefresh(props: PullToRefreshProps) {
   const { controller, header, footer, onRefresh, onLoad } = props;
@@ -156,9 +174,11 @@ export function PullToRefresh(props: PullToRefreshProps) {
     });
     const stopMouse = listenToMouse(element, gesture, direction, dragScrolls);
     const stopTouch = listenToTouch(element, gesture, direction);
+    const stopScroll = listenToScrollEnd(element, scroll, gesture, () => controller.reachEnd());
     return () => {
       stopMouse();
       stopTouch();
+      stopScroll();
     };
   }, [scroll, controller, direction, dragScrolls]);
 

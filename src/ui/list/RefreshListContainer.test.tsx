@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DOT_ANIMATION_ASSETS } from "./DotAnimation";
 import { ListEndHint } from "./ListEndHint";
@@ -69,5 +69,46 @@ describe("RefreshListContainer", () => {
     act(() => controller.finishLoad({ noMore: true }));
     expect(screen.getByText("没有更多")).toBeInTheDocument();
     expect(screen.getByTestId("load-more-footer").parentElement).toHaveStyle({ height: "38px" });
+  });
+});
+
+describe("RefreshListContainer scrolled to its end", () => {
+  /** The viewport as a browser lays it out: 1,000 px of content in 400 px, scrolled to `top`. */
+  function renderScrollableList(onLoad: () => void) {
+    render(<RefreshListContainer child={<p>行</p>} refreshController={controller} enableRefresh={false} enableLoad onLoad={onLoad} />);
+    const viewport = screen.getByTestId("refresh-viewport");
+    let top = 0;
+    Object.defineProperty(viewport, "scrollHeight", { configurable: true, value: 1000 });
+    Object.defineProperty(viewport, "clientHeight", { configurable: true, value: 400 });
+    Object.defineProperty(viewport, "scrollTop", { configurable: true, get: () => top, set: (next: number) => (top = next) });
+    const scrollTo = (next: number) => {
+      top = next;
+      act(() => void fireEvent.scroll(viewport));
+    };
+    return { viewport, scrollTo };
+  }
+
+  it("loads when a wheel or a fling brings the list to its end, and not on the way there", () => {
+    const onLoad = vi.fn();
+    const { scrollTo } = renderScrollableList(onLoad);
+    scrollTo(300);
+    scrollTo(590);
+    expect(onLoad).not.toHaveBeenCalled();
+    scrollTo(600);
+    expect(onLoad).toHaveBeenCalledOnce();
+    expect(screen.getByTestId("load-more-footer")).toHaveAttribute("data-mode", "load");
+  });
+
+  it("loads nothing while a finger or the mouse holds the list, nor when the list shrinks under a resting end", () => {
+    const onLoad = vi.fn();
+    const { viewport, scrollTo } = renderScrollableList(onLoad);
+    fireEvent.touchStart(viewport, { touches: [{ clientX: 10, clientY: 300 }] });
+    scrollTo(600);
+    fireEvent.touchEnd(viewport, { touches: [] });
+    expect(onLoad).not.toHaveBeenCalled();
+    // The content got shorter: the browser moved the position back to the new end.
+    Object.defineProperty(viewport, "scrollHeight", { configurable: true, value: 940 });
+    scrollTo(540);
+    expect(onLoad).not.toHaveBeenCalled();
   });
 });

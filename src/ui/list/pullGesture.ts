@@ -17,8 +17,14 @@ export interface PullTarget {
 export class PullGesture {
   private pull: { side: RefreshSide; distance: number } | null = null;
   private travelled = 0;
+  private holding = false;
 
   constructor(private readonly target: PullTarget) {}
+
+  /** True while a finger or the mouse holds the list (from `begin` to `end`). */
+  get active(): boolean {
+    return this.holding;
+  }
 
   /** How far the pointer moved along the axis since the gesture began. */
   get distanceMoved(): number {
@@ -28,6 +34,7 @@ export class PullGesture {
   begin(): void {
     this.pull = null;
     this.travelled = 0;
+    this.holding = true;
   }
 
   /**
@@ -56,6 +63,7 @@ export class PullGesture {
   end(): void {
     if (this.pull) this.target.release(this.pull.side);
     this.pull = null;
+    this.holding = false;
   }
 
   private startPull(side: RefreshSide, distance: number): boolean {

@@ -110,3 +110,33 @@ describe("a pull-up load", () => {
     expect(mode("header")).toBe("inactive");
   });
 });
+
+describe("a list scrolled to its end by a wheel or a fling", () => {
+  it("loads as a pull past the end would, holding the footer out until the page finishes", () => {
+    controller.reachEnd();
+    expect(controller.getSnapshot().footer).toMatchObject({ mode: "load", offset: footer.extent });
+    expect(binding.onLoad).toHaveBeenCalledOnce();
+    controller.reachEnd();
+    expect(binding.onLoad).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, () => void]>([
+    ["there is no more data", () => controller.finishLoad({ noMore: true })],
+    ["a refresh runs", () => {
+      controller.drag("header", TO_TRIGGER);
+      controller.release("header");
+    }],
+    ["a finger still pulls the footer", () => controller.drag("footer", 10)],
+    ["the list has no footer", () => controller.bind({ ...binding, footer: null })],
+    ["the last load's footer is still going back", () => {
+      controller.reachEnd();
+      controller.finishLoad();
+      vi.advanceTimersByTime(1000);
+    }],
+  ])("loads nothing when %s", (_case, arrange) => {
+    arrange();
+    vi.mocked(binding.onLoad as () => void).mockClear();
+    controller.reachEnd();
+    expect(binding.onLoad).not.toHaveBeenCalled();
+  });
+});

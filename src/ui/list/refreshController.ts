@@ -98,6 +98,18 @@ export class RefreshController {
     callback?.();
   }
 
+  /**
+   * A wheel or a fling brought the list to its end: the footer loads as if pulled past its
+   * trigger, unless it is already out, busy, or has no more data, or a refresh runs.
+   */
+  reachEnd(): void {
+    const settings = this.binding?.footer;
+    const footer = this.snapshot.footer;
+    if (!settings || footer.mode !== "inactive" || footer.noMore || this.refreshing) return;
+    this.update("footer", { mode: "load", offset: settings.extent }, false);
+    this.binding?.onLoad?.();
+  }
+
   finishRefresh(result: { success?: boolean } = {}): void {
     if (this.snapshot.header.mode !== "refresh") return;
     this.update("header", { mode: "refreshed", success: result.success ?? true }, false);

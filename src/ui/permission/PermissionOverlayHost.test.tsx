@@ -5,7 +5,8 @@ import { resetDialogsForTests } from "../../router/popover/testing/resetDialogsF
 import { buildRootApp } from "../../router/rootApp";
 import { registerEagerPage } from "../../router/routes/pageRegistry";
 import { tap } from "../popover/testing/tap";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { preloadPopoverDialogView } from "../../router/popover/popoverDialogViewOnUse";
 import { PermissionOverlayHost } from "./PermissionOverlayHost";
 import { permissionOverlay, resetPermissionOverlayForTests } from "./permissionOverlayStore";
 
@@ -15,6 +16,11 @@ function setScreen(width: number, height: number): void {
   Object.assign(window, { innerWidth: width, innerHeight: height });
   window.dispatchEvent(new Event("resize"));
 }
+
+// The dialog's view loads once, as the app does after its first page, before any test's time runs.
+beforeAll(async () => {
+  await preloadPopoverDialogView();
+});
 
 afterEach(() => {
   cleanup();

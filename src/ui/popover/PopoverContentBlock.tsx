@@ -14,10 +14,12 @@ export function PopoverContentBlock({ options }: { options: PopoverConfig }) {
   // Beside a close icon with no title above it the content keeps the icon's corner free.
   const right = options.showClose && options.title === null ? 42 : 20;
   const padding = `8px ${right}px 20px 20px`;
+  // The one part of the card that gives way on a short screen: it scrolls, the buttons stay.
+  const block = { padding, minHeight: 0, overflowY: "auto" } as const;
   const scale = { adaptFontScale: options.scaleFont };
   if (options.contentType === PopoverContentType.html) {
     return (
-      <div style={{ padding }}>
+      <div data-testid="popover-content-block" style={block}>
         <Suspense fallback={null}>
           <HtmlContent html={options.content ?? ""} style={regularTextStyle(0xff4a4e5b, 14, scale)} />
         </Suspense>
@@ -25,7 +27,7 @@ export function PopoverContentBlock({ options }: { options: PopoverConfig }) {
     );
   }
   return (
-    <div style={{ padding }}>
+    <div data-testid="popover-content-block" style={block}>
       {options.content !== null && (
         <div data-testid="popover-content" style={{ maxHeight: 260, overflowY: "auto", textAlign: "left" }}>
           {buildBracketHighlightText(regularTextStyle(0xffff8533, 14, scale), regularTextStyle(0xff4a4e5b, 14, scale), options.content)}

@@ -19,8 +19,23 @@ interface PopoverDialogViewProps {
 }
 
 /** Black at about 54 %, the dim behind every dialog; a tap on it does not close the dialog. */
-const BARRIER: CSSProperties = { position: "absolute", inset: 0, zIndex: 1000, display: "flex", flexDirection: "column", background: "rgba(0, 0, 0, 0.54)" };
-const CARD: CSSProperties = { background: "#FFFFFF", borderRadius: 12, overflow: "hidden", margin: "0 12px" };
+const BARRIER: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  zIndex: 1000,
+  display: "flex",
+  flexDirection: "column",
+  boxSizing: "border-box",
+  paddingTop: "max(24px, env(safe-area-inset-top))",
+  background: "rgba(0, 0, 0, 0.54)",
+};
+/**
+ * The card stays within the screen however long its content: it may shrink to the room left
+ * (minHeight 0), and the content block inside it scrolls while title and buttons stay in reach.
+ */
+const CARD: CSSProperties = { background: "#FFFFFF", borderRadius: 12, overflow: "hidden", margin: "0 12px", display: "flex", flexDirection: "column", minHeight: 0 };
+const BOTTOM_SLOT: CSSProperties = { display: "flex", flexDirection: "column", minHeight: 0, paddingBottom: "env(safe-area-inset-bottom)" };
+const CENTER_BOTTOM_GAP = 24;
 
 /** One common dialog: its body as a bottom sheet or a little above the middle of the screen. */
 export function PopoverDialogView({ options, placement, dialogRoute, onEvent, onItemClick, onItemShow }: PopoverDialogViewProps) {
@@ -57,13 +72,13 @@ export function PopoverDialogView({ options, placement, dialogRoute, onEvent, on
       {placement === "bottom" ? (
         <>
           <div style={{ flex: 1 }} />
-          <div style={{ paddingBottom: "env(safe-area-inset-bottom)" }}>{body}</div>
+          <div style={BOTTOM_SLOT}>{body}</div>
         </>
       ) : (
         <>
           <div style={{ flex: 3 }} />
           {body}
-          <div style={{ flex: 4 }} />
+          <div style={{ flex: 4, minHeight: CENTER_BOTTOM_GAP }} />
         </>
       )}
     </div>

@@ -17,7 +17,7 @@ export function StandardPopoverBody({ options, onEvent }: StandardPopoverBodyPro
   // The buttons and the close icon report through one callback, throttled as one.
   const report = useThrottledReport(onEvent);
   return (
-    <div data-testid="standard-popover-body" style={{ position: "relative", display: "flex", flexDirection: "column" }}>
+    <div data-testid="standard-popover-body" style={{ position: "relative", display: "flex", flexDirection: "column", minHeight: 0 }}>
       <PopoverPicture options={options} />
       <PopoverTitleBlock options={options} />
       <PopoverContentBlock options={options} />

@@ -1,13 +1,13 @@
-import { format } from "date-fns";
+import { lightFormat } from "date-fns";
 
 export const DEFAULT_DATE_PATTERN = "yyyy-MM-dd HH:mm:ss";
 
 const MAX_EPOCH_MS = 8_640_000_000_000_000;
 const DAY_MS = 86_400_000;
 
-/** The text of `date` in local time; the pattern letters are those of date-fns (yyyy, MM, dd, HH, mm, ss). */
+/** The text of `date` in local time; the pattern letters are those of date-fns without locales (yyyy, MM, dd, HH, mm, ss, SSS). */
 export function formatDateTime(date: Date, options: { pattern?: string } = {}): string {
-  return format(date, options.pattern ?? DEFAULT_DATE_PATTERN);
+  return lightFormat(date, options.pattern ?? DEFAULT_DATE_PATTERN);
 }
 
 /** The wall-clock fields of the UTC reading, as a local date, so that the local formatter prints them. */

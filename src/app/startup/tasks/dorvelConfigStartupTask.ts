@@ -1,4 +1,3 @@
-import { fetchDorvelConfig } from "../../../core/http/dorvel/dorvelConfigFetch";
 import { configureDorvelService, setDorvelDeployments } from "../../../core/http/dorvel/dorvelService";
 import { DORVEL_CONFIG_CIPHER_KEY, DORVEL_PRODUCT_CREDENTIALS, DORVEL_TEST_CREDENTIALS, dorvelDeploymentBases } from "../../config/dorvelConfig";
 import { dorvelStartupContext } from "../dorvelStartupContext";
@@ -21,6 +20,8 @@ class DorvelConfigStartupTask extends StartupTask {
     const context = dorvelStartupContext();
     const credentials = environmentName === "PRODUCT" ? DORVEL_PRODUCT_CREDENTIALS : DORVEL_TEST_CREDENTIALS;
     configureDorvelService({ deviceId: context.deviceUid(), environmentName, ...credentials });
+    // The fetch and its decipher load here: the start does not wait for this task.
+    const { fetchDorvelConfig } = await import("../../../core/http/dorvel/dorvelConfigFetch");
     const success = await fetchDorvelConfig({ cipherKey: DORVEL_CONFIG_CIPHER_KEY, screen: context.screenPixels(), applyConfig: context.applyConfig });
     context.onFetchComplete(success);
   }

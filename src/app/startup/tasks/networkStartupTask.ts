@@ -1,7 +1,6 @@
 import { buildCommonHeaders, setCommonHeaderFacts } from "../../../core/http/commonHeaders";
 import { applyDeveloperProxy } from "../../../core/http/developerProxy";
 import { httpFailureReporter } from "../../../core/http/httpFailureReporter";
-import { startHttpDns } from "../../../core/http/httpDns/httpDnsStartup";
 import { requestPath } from "../../../core/http/httpRequestOptions";
 import { HttpService, type HttpConfig } from "../../../core/http/httpService";
 import type { HttpInterceptor } from "../../../core/http/interceptorChain";
@@ -73,6 +72,8 @@ class NetworkStartupTask extends StartupTask {
   /** A failed start of the host's component leaves requests on their host names; the start goes on. */
   private async startHttpDns(context: NetworkStartupContext): Promise<void> {
     try {
+      // Most starts have HTTP-DNS off, so its client loads only when it is on.
+      const { startHttpDns } = await import("../../../core/http/httpDns/httpDnsStartup");
       await startHttpDns({
         account: { accountId: HTTP_DNS_ACCOUNT_ID, accessKeyId: HTTP_DNS_ACCESS_KEY_ID, accessKeySecret: HTTP_DNS_ACCESS_KEY_SECRET },
         domains: hostsOf(context.serverUrls()),

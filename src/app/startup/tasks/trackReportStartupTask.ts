@@ -1,8 +1,5 @@
 import { AppPackageInfo } from "../../../core/device/appPackageInfo";
 import type { LocationUploadConfig } from "../../../core/trackReport/locationUploadConfig";
-import { installLocationUploadHandler } from "../../../core/trackReport/locationUploadHandler";
-import { dispatchTrackReportMessage } from "../../../core/trackReport/trackReportDispatcher";
-import { TrackReportManager } from "../../../core/trackReport/trackReportManager";
 import type { TrackUploadContext } from "../../../core/trackReport/trackUploadRecord";
 import { currentVin } from "../../analytics/driverTrackFacts";
 import { RemoteConfig } from "../../remoteConfig/remoteConfig";
@@ -38,7 +35,13 @@ class TrackReportStartupTask extends StartupTask {
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
 
+  /** Nobody waits for the track worker, so its code loads after the launch path. */
   async run(): Promise<void> {
+    const [{ installLocationUploadHandler }, { dispatchTrackReportMessage }, { TrackReportManager }] = await Promise.all([
+      import("../../../core/trackReport/locationUploadHandler"),
+      import("../../../core/trackReport/trackReportDispatcher"),
+      import("../../../core/trackReport/trackReportManager"),
+    ]);
     installLocationUploadHandler(trackUploadContext);
     TrackReportManager.shared.start(trackReportRemoteValues(), dispatchTrackReportMessage);
   }

@@ -1,9 +1,9 @@
-import { decryptAesCbcBase64 } from "../../cipher/aesCbc";
+import { decryptAesCbcBase64OnUse } from "../../cipher/decryptAesCbcOnUse";
 
 /** Base64 of AES-CBC with PKCS#7 padding; the key's own bytes are the IV. An unreadable text gives "". */
-export function decipherDorvelConfig(text: string, key: string): string {
+export async function decipherDorvelConfig(text: string, key: string): Promise<string> {
   try {
-    return decryptAesCbcBase64(text, { key, iv: key });
+    return await decryptAesCbcBase64OnUse(text, { key, iv: key });
   } catch {
     return "";
   }

@@ -25,15 +25,15 @@ afterEach(() => {
 afterAll(() => server.close());
 
 describe("decipherDorvelConfig", () => {
-  it("deciphers the openssl fixture, line breaks and all", () => {
+  it("deciphers the openssl fixture, line breaks and all", async () => {
     expect(ENCIPHERED).toContain("\n");
-    expect(decipherDorvelConfig(ENCIPHERED, KEY)).toBe(PLAIN);
+    expect(await decipherDorvelConfig(ENCIPHERED, KEY)).toBe(PLAIN);
   });
 
   it.each([
     ["a wrong key", ENCIPHERED, "WRONGKEY00000000"],
     ["text that is no Base64", "%%%", KEY],
-  ])("gives an empty text for %s", (_case, text, key) => expect(decipherDorvelConfig(text, key)).toBe(""));
+  ])("gives an empty text for %s", async (_case, text, key) => expect(await decipherDorvelConfig(text, key)).toBe(""));
 });
 
 async function startDorvel() {

@@ -45,7 +45,7 @@ export async function fetchDorvelConfig(options: DorvelConfigFetchOptions): Prom
     return last ? false : fetchDorvelConfig(options);
   }
   if (typeof answer.data !== "string" || answer.data === "") return false;
-  const text = decipherDorvelConfig(answer.data, options.cipherKey);
+  const text = await decipherDorvelConfig(answer.data, options.cipherKey);
   const config = parseConfig(text);
   if (!config) {
     debugLog("dorvel config: the deciphered answer is not a JSON object; the cached configuration stays");

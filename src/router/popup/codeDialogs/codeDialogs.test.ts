@@ -23,6 +23,8 @@ afterAll(() => server.close());
 
 let presenter: ReturnType<typeof recordingPopupPresenter>;
 let lines: string[];
+/** Only the lines of the general log, which reach the log files (debug lines do not). */
+let generalLines: string[];
 const manager = () => PopupManager.instance;
 const queued = () => manager().queue.map((request) => request.uuid);
 
@@ -31,7 +33,12 @@ beforeEach(async () => {
   installFakeHost();
   await startHttpTestBed();
   lines = [];
-  setLogHooks({ debug: (message) => lines.push(message), log: (message) => lines.push(message), record: null, monitor: null, behavior: null });
+  generalLines = [];
+  const general = (message: string) => {
+    lines.push(message);
+    generalLines.push(message);
+  };
+  setLogHooks({ debug: (message) => lines.push(message), log: general, record: null, monitor: null, behavior: null });
   await AppPackageInfo.load({ appName: "a", packageName: "p", version: "6.0.0", buildNumber: "1", buildSignature: "" });
   registerEagerPage("/home", () => null);
   void UniversalRouter.push("/home", { routerType: UniversalRouterType.flutter });
@@ -104,7 +111,7 @@ describe("code dialogs", () => {
   it("only logs a code neither stored nor known to the server in the older form, and runs onNotFound once in the newer", async () => {
     sandboxPopups.use([]);
     manager().sendCodeDialog(codeDialog("GHOST"));
-    await vi.waitFor(() => expect(lines).toContain("[PopupManager-sendCodeDialogMethodName]:抛出未找到回调 GHOST"));
+    await vi.waitFor(() => expect(generalLines).toContain("[PopupManager-sendCodeDialogMethodName]:抛出未找到回调 GHOST"));
     const onNotFound = vi.fn();
     manager().sendCodeDialogNew("GHOST", { onNotFound });
     await vi.waitFor(() => expect(lines).toContain("[PopupManager-sendCodeDialogNew]:抛出未找到回调 GHOST"));
@@ -169,6 +176,27 @@ describe("JSON dialogs", () => {
 describe("the long-connection entry points", () => {
   it("hands each of the four operations to its entry point", () => {
     expect(popupPushOperations).toEqual({ 6666: onPopupJsonPush, 17007: onPopupJsonPush, 6667: onPopupCodePush, 6668: onPopupCustomViewPush });
+  });
+
+  it("logs an unknown pushed code (6667) in the general log", async () => {
+    sandboxPopups.use([]);
+    onPopupCodePush({ content: "NOBODY_KNOWS" });
+    await vi.waitFor(() => expect(generalLines).toContain("[PopupManager-sendCodeDialogMethodName]:抛出未找到回调 NOBODY_KNOWS"));
+    expect(presenter.uuids()).toEqual([]);
+  });
+
+  it.each([
+    ["content that is not JSON", "not json", "弹窗参数错误--SyntaxError"],
+    ["content that is not a text", { config: { uuid: "X" } }, '弹窗-showJsonDialog数据解析失败-TypeError: "content" is not a text'],
+  ])("drops a JSON push (6666) with %s, with a line in the general log", async (_case, content, line) => {
+    onPopupJsonPush({ content });
+    await vi.waitFor(() => expect(generalLines.some((entry) => entry.startsWith(line))).toBe(true));
+    expect(presenter.uuids()).toEqual([]);
+  });
+
+  it("logs a JSON dialog text that is no JSON map in the general log", () => {
+    manager().showJsonDialog("[1, 2]");
+    expect(generalLines).toContain("弹窗-showJsonDialog数据解析失败-TypeError: [1, 2] is not a JSON map");
   });
 
   it("shows the popup of a JSON push (6666) and ignores one without content", async () => {

@@ -1,10 +1,15 @@
 import { sendAppEvent } from "../../../core/events/appEventBus";
 import { EventBusType } from "../../../core/events/eventBusType";
 import type { DecodedMap } from "../../../core/parsing/decodedValue";
-import { PopupManager } from "../queue/popupManager";
+import type { PopupManager } from "../queue/popupManager";
 
 /** The code for which the home-order switch is turned off before its popup. */
 const GO_HOME_ORDER_CODE = "B_home_online_2_SLDDDTS";
+
+/** The popup queue loads with the first pushed popup: nothing at start-up waits for it. */
+function withPopupManager(use: (manager: PopupManager) => void): void {
+  void import("../queue/popupManager").then(({ PopupManager }) => use(PopupManager.instance));
+}
 
 function hasContent(message: DecodedMap): boolean {
   const content = message.content;
@@ -13,14 +18,14 @@ function hasContent(message: DecodedMap): boolean {
 
 /** A pushed popup (operations 6666 and 17007): the message's fields, with "content" and "popupParm", as a JSON dialog. */
 export function onPopupJsonPush(message: DecodedMap): void {
-  if (hasContent(message)) PopupManager.instance.showJsonDialog(JSON.stringify(message));
+  if (hasContent(message)) withPopupManager((manager) => manager.showJsonDialog(JSON.stringify(message)));
 }
 
 /** A pushed popup code (operation 6667), as a code dialog. */
 export function onPopupCodePush(message: DecodedMap): void {
   if (!hasContent(message)) return;
   if (message.content === GO_HOME_ORDER_CODE) sendAppEvent("openOrCloseGoHomeOrder", { args: { goHomeStatus: false }, scope: EventBusType.app });
-  PopupManager.instance.sendCodeDialog(JSON.stringify(message));
+  withPopupManager((manager) => manager.sendCodeDialog(JSON.stringify(message)));
 }
 
 /** A pushed custom-view popup (operation 6668): the home shell builds it from the app event "6668". */

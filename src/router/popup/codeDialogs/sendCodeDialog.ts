@@ -25,7 +25,8 @@ export async function sendCodeDialog(queue: PopupQueueDoor, text: string): Promi
   const stored = await lookupLocalPopup(code);
   if (stored === null) {
     const found = await queue.requestPopList(code, params);
-    if (!found) debugLog(`[PopupManager-sendCodeDialogMethodName]:抛出未找到回调 ${code}`);
+    // In the general log: a pushed code that nobody knows is otherwise dropped without a trace.
+    if (!found) log(`[PopupManager-sendCodeDialogMethodName]:抛出未找到回调 ${code}`);
     return;
   }
   debugLog(`[PopupManager]本地获取弹窗成功:${code}`);

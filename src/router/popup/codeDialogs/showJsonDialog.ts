@@ -1,4 +1,4 @@
-import { debugLog } from "../../../core/log/logFacade";
+import { debugLog, log } from "../../../core/log/logFacade";
 import { isJsonObject } from "../../../core/parsing/decodedValue";
 import { buildPopupRequest } from "../fetch/buildPopupRequest";
 import { PopupRequest, type PopupAttachments } from "../model/popupRequest";
@@ -6,7 +6,8 @@ import type { PopupQueueDoor } from "../queue/popupQueueDoor";
 
 /**
  * A popup handed over as JSON text: either {"content": popup JSON text, "popupParm": params text}
- * or, without "content", the popup itself. Offered to the queue as fresh.
+ * or, without "content", the popup itself. Offered to the queue as fresh. A text that cannot be
+ * read is dropped with a line in the general log, so that a server push lost this way is on record.
  */
 export function showJsonDialog(queue: PopupQueueDoor, text: string, options: Pick<PopupAttachments, "callbacks" | "customBuilder"> = {}): void {
   debugLog(`[PopupManager-sendJsonDialogMethodName]:${text}`);
@@ -27,6 +28,6 @@ export function showJsonDialog(queue: PopupQueueDoor, text: string, options: Pic
     request.attach({ callbacks: options.callbacks, customBuilder: options.customBuilder });
     queue.enqueue(request, params);
   } catch (error) {
-    debugLog(String(error));
+    log(`弹窗-showJsonDialog数据解析失败-${String(error)}`);
   }
 }

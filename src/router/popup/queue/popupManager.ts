@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { lightFormat } from "date-fns";
 import { AppPackageInfo } from "../../../core/device/appPackageInfo";
 import { debugLog } from "../../../core/log/logFacade";
 import { compareVersion, isReadableVersion } from "../../../core/version/compareVersion";
@@ -33,7 +33,7 @@ function versionAllows(required: string | null): boolean {
 }
 
 function localTimeText(epochMs: number): string {
-  return format(epochMs, "yyyy-MM-dd HH:mm:ss.SSS");
+  return lightFormat(epochMs, "yyyy-MM-dd HH:mm:ss.SSS");
 }
 
 /**

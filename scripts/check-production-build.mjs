@@ -1,0 +1,62 @@
+// The production build as the host gets it: its launch path within the start-up budget, no
+// sandbox code in any chunk, and, opened in a plain browser (no host bridge), the page that says
+// where the app runs. Sizes are exact, so this is a check, not a timing.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium } from "playwright-core";
+import { preview } from "vite";
+import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
+import { kb, LAUNCH_BUDGET_BYTES, measureLaunchBundle } from "./launchBundle.mjs";
+
+const LARGEST_SHOWN = 20;
+const OUTSIDE_HOST_TEXT = "请在Vexo司机端App内打开";
+/** Code that only the dev server, the browser tests and a sandbox build may carry. */
+const SANDBOX_ONLY = [/^sandbox\//, /^node_modules\/msw\//, /^node_modules\/@mswjs\//];
+
+const failures = [];
+const outDir = mkdtempSync(join(tmpdir(), "vexo-build-"));
+try {
+  const bundle = await measureLaunchBundle({ mode: "production", outDir });
+  console.log(`launch path: ${kb(bundle.gzipBytes)} gzip in ${bundle.chunks.length} chunk(s) (${bundle.chunks.join(", ")}), budget ${kb(LAUNCH_BUDGET_BYTES)}`);
+  if (bundle.gzipBytes > LAUNCH_BUDGET_BYTES) {
+    failures.push(
+      [
+        `The launch path's JavaScript is ${kb(bundle.gzipBytes)} gzip, over the budget of ${kb(LAUNCH_BUDGET_BYTES)}.`,
+        `Its largest modules (share of the gzip size); load what start-up does not wait for on first use, e.g. a feature's heavy parts behind import() in its index.ts:`,
+        ...bundle.largest.slice(0, LARGEST_SHOWN).map((module) => `  ${kb(module.gzipBytes).padStart(9)}  ${module.name}`),
+      ].join("\n"),
+    );
+  }
+  const sandboxModules = [...new Set(bundle.allModules.filter((name) => SANDBOX_ONLY.some((pattern) => pattern.test(name))))];
+  if (sandboxModules.length > 0) {
+    const named = sandboxModules.slice(0, 10).map((name) => `  ${name}`);
+    if (sandboxModules.length > named.length) named.push(`  … and ${sandboxModules.length - named.length} more`);
+    failures.push(`The production build carries sandbox code (${sandboxModules.length} modules):\n${named.join("\n")}`);
+  }
+
+  const server = await preview({ build: { outDir }, preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
+  const browser = await chromium.launch(await chromiumLaunchOptions());
+  try {
+    const page = await browser.newPage();
+    const errors = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    page.on("console", (message) => message.type() === "error" && errors.push(message.text()));
+    await page.goto(server.resolvedUrls.local[0]);
+    const shown = await page.getByTestId("outside-host").textContent({ timeout: 10_000 }).catch(() => null);
+    if (shown !== OUTSIDE_HOST_TEXT) failures.push(`Opened without a host bridge, the production build shows ${JSON.stringify(shown)} instead of "${OUTSIDE_HOST_TEXT}"`);
+    if ((await page.locator("#sandbox-panel").count()) > 0) failures.push("Opened without a host bridge, the production build starts the sandbox's tester panel");
+    if (errors.length > 0) failures.push(`Opened without a host bridge, the production build reports errors:\n  ${errors.join("\n  ")}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  console.error(`\n${failures.join("\n\n")}`);
+  process.exit(1);
+}
+console.log("production build: within budget, no sandbox code, plain page outside the host");
