@@ -69,6 +69,8 @@ describe("the dialog gallery", () => {
   it("counts a locked confirm button down from 5 seconds and presses it itself", async () => {
     const { page } = await openGallery();
     await page.clock.install();
+    // Time stands still but for the steps below, so a slow screenshot or tap adds no tick.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByTestId("open-countdown-locked").click();
     const right = page.getByTestId("popover-right");
     await expect.poll(() => right.textContent()).toBe("确认 (5s)");
@@ -81,6 +83,7 @@ describe("the dialog gallery", () => {
     expect(await events(session as AppSession)).not.toContain("onRight(false)");
 
     await page.clock.runFor(3000);
+    await page.clock.resume();
     await page.getByTestId("popover-dialog").waitFor({ state: "detached" });
     expect(await events(session as AppSession)).toContain("onRight(true)");
   });

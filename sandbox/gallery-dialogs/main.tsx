@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerAppPages } from "../../src/app/appPages";
 import { installPopoverBodies } from "../../src/app/popup/popoverBodiesSetup";
@@ -25,4 +26,8 @@ registerAppPages();
 installPopoverBodies();
 registerStandalonePage(GALLERY_PAGE_ROUTE, () => import("./GalleryPhonePage"));
 notePageStackChanges((line) => galleryEvents.add(line));
-createRoot(document.getElementById("gallery") as HTMLElement).render(<DialogGallery />);
+createRoot(document.getElementById("gallery") as HTMLElement).render(
+  <StrictMode>
+    <DialogGallery />
+  </StrictMode>,
+);

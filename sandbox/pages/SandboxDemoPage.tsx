@@ -1,15 +1,23 @@
+import { useEffect } from "react";
 import type { WholeMapArgs } from "../../src/router/routes/argReaders";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { SANDBOX_DEMO_ROUTE } from "./sandboxRoutes";
 
 declare global {
   interface Window {
-    /** How often each demo page rendered, by its "id" argument: lets browser tests see needless renders. */
+    /**
+     * How often each demo page was drawn, by its "id" argument: lets browser tests see needless
+     * renders. Counted per commit, so StrictMode's second call of each render counts once.
+     */
     vexoSandboxRenders?: Record<string, number>;
   }
 }
 
-function countRender(id: string): void {
+const counted = new WeakSet<object>();
+
+function countDrawn(id: string, drawn: object): void {
+  if (counted.has(drawn)) return;
+  counted.add(drawn);
   const renders = (window.vexoSandboxRenders ??= {});
   renders[id] = (renders[id] ?? 0) + 1;
 }
@@ -17,7 +25,9 @@ function countRender(id: string): void {
 /** A plain page for trying the page stack in the sandbox: it opens the next one and returns a result. */
 export default function SandboxDemoPage({ args }: WholeMapArgs) {
   const id = typeof args.id === "string" || typeof args.id === "number" ? String(args.id) : "?";
-  countRender(id);
+  const drawn = {};
+  // A new object per render: StrictMode's second run of the mount effect sees the same one and counts nothing.
+  useEffect(() => countDrawn(id, drawn));
   const next = Number.isFinite(Number(id)) ? Number(id) + 1 : 1;
   return (
     <main data-testid={`demo-page-${id}`} style={{ minHeight: "100%", padding: 24, boxSizing: "border-box", background: "#FFFFFF" }}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { findModule } from "../../src/core/modules";
 import { DeepLinkHandler, DriverInfoManager } from "../../src/login";
 import { logSocketIn } from "../push/sandboxDriverSession";
@@ -17,6 +17,16 @@ async function runHomeSteps(): Promise<void> {
   await findModule(DeepLinkHandler)?.onHomeReady();
 }
 
+/** Fetches the popup list into the table, then asks for the home's popups; gives the rows stored. */
+async function startHome(): Promise<number> {
+  await prefetchPopList();
+  const rows = await sandboxDatabase.selectPopupEntries();
+  for (const { code, params } of SANDBOX_HOME_POPUP_CODES) {
+    PopupManager.instance.sendCodeDialog(JSON.stringify({ content: code, ...(params ? { popupParm: JSON.stringify(params) } : {}) }));
+  }
+  return rows.length;
+}
+
 /**
  * Stands in for the home page until it exists (also under "/home", the shell's steps once): it reports the offline (or online) home page to
  * the popup queue, fetches the popup list into the local table as the home shell does when it
@@ -26,19 +36,18 @@ export default function SandboxHomePage() {
   const [online, setOnline] = useState(false);
   const [stored, setStored] = useState<number | null>(null);
   usePopupPageId(online ? PopupPageId.homeOnline : PopupPageId.homeOffline);
+  // The home's start runs once per page; a remount of the view (StrictMode's) only waits for it again.
+  const start = useRef<Promise<number> | null>(null);
+  const homeSteps = useRef<Promise<void> | null>(null);
   useEffect(() => {
-    void runHomeSteps();
+    homeSteps.current ??= runHomeSteps();
   }, []);
   useEffect(() => {
     let live = true;
-    void (async () => {
-      await prefetchPopList();
-      const rows = await sandboxDatabase.selectPopupEntries();
-      if (live) setStored(rows.length);
-      for (const { code, params } of SANDBOX_HOME_POPUP_CODES) {
-        PopupManager.instance.sendCodeDialog(JSON.stringify({ content: code, ...(params ? { popupParm: JSON.stringify(params) } : {}) }));
-      }
-    })();
+    start.current ??= startHome();
+    void start.current.then((count) => {
+      if (live) setStored(count);
+    });
     return () => {
       live = false;
     };

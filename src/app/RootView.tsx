@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from "react";
+import { StrictMode, useEffect, useLayoutEffect, useState } from "react";
 import { hasHostConnection } from "../platform/hostConnection";
 import { LinkConfirmationHost } from "../router/deeplink/LinkConfirmationHost";
 import { connectPageStackHost } from "../router/pageStack/connectPageStackHost";
@@ -7,7 +7,6 @@ import { buildRootApp } from "../router/rootApp";
 import { LoadingOverlayHost } from "../ui/loading/LoadingOverlayHost";
 import { PermissionOverlayHost } from "../ui/permission/PermissionOverlayHost";
 import { ToastOverlayHost } from "../ui/toast/ToastOverlayHost";
-import { registerAppPages } from "./appPages";
 
 /**
  * The app's root: the page stack, opened at the launch route, following the host's page-stack
@@ -15,10 +14,7 @@ import { registerAppPages } from "./appPages";
  * above whatever page is shown.
  */
 function AppRoot() {
-  const [view] = useState(() => {
-    registerAppPages();
-    return buildRootApp();
-  });
+  const [view] = useState(buildRootApp);
   // Before the pages' own effects: the launch page may open a container at once, and the host's
   // report that it shows must find the app listening.
   useLayoutEffect(() => (hasHostConnection() ? connectPageStackHost() : undefined), []);
@@ -35,5 +31,9 @@ function AppRoot() {
   );
 }
 
-/** The one root view of the app. */
-export const rootView = <AppRoot />;
+/** The one root view of the app. StrictMode checks in development that every effect undoes what it did. */
+export const rootView = (
+  <StrictMode>
+    <AppRoot />
+  </StrictMode>
+);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetPageRegistryForTests } from "../router/routes/pageRegistry";
 import { HttpService } from "../core/http/httpService";
 import { resetLogHooksForTests } from "../core/log/logFacade";
 import { PreferenceStore } from "../core/preferences/preferenceStore";
@@ -50,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetPageRegistryForTests();
   DowngradeManager.resetForTests();
   resetMonitorCollectorRegistryForTests();
   vi.useRealTimers();

@@ -13,6 +13,7 @@ import { MonitoringClient } from "../platform/monitoring/monitoringClient";
 import type { PreferenceBackend } from "../platform/preferenceBackend";
 import { configureLoadingDefaults } from "../ui/loading/loadingDefaults";
 import { fillAppPageTransitions } from "../ui/pageTransitions";
+import { registerAppPages } from "./appPages";
 import { appFeatures } from "./features";
 import { installFeatures } from "./features/installFeatures";
 import { launchMetrics } from "./launch/launchMetrics";
@@ -68,6 +69,8 @@ export async function startApp(client: MonitoringClient, context: AppStartContex
   scheduleLaunchFacts(client);
   launchMetrics().markAppInitEnd();
   fillAppPageTransitions();
+  // Once, out of the render: StrictMode renders the root twice, and a page registers once.
+  registerAppPages();
   reportUnsetSeams();
   return rootView;
 }

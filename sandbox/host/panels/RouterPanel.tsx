@@ -22,7 +22,7 @@ export function RouterPanel() {
   const [argsText, setArgsText] = useState('{"id": "1"}');
   const [typeIndex, setTypeIndex] = useState(3);
   const [outcome, setOutcome] = useState("");
-  const { containers } = useSyncExternalStore(pageStack().subscribe, pageStack().snapshot);
+  const { containers } = useSyncExternalStore(pageStack().subscribe, pageStack().getSnapshot);
   const hostLog = useSyncExternalStore(pageStackHostLog.subscribe, pageStackHostLog.entries);
 
   const push = () => {

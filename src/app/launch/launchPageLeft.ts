@@ -1,29 +1,28 @@
-const listeners = new Set<() => void>();
-let left = false;
+import { Store } from "../../core/store";
+
+let left = new Store(false);
 
 /**
  * Runs the listener once the launch page has left (at once when it has already): services that
  * hold reports back during the launch (the SDK failures) release them then.
  */
 export function whenLaunchPageLeft(listener: () => void): () => void {
-  if (left) {
+  if (left.getSnapshot()) {
     listener();
     return () => undefined;
   }
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  const remove = left.subscribe(() => {
+    remove();
+    listener();
+  });
+  return remove;
 }
 
 /** The launch page's first transition reports this; later reports do nothing. */
 export function reportLaunchPageLeft(): void {
-  if (left) return;
-  left = true;
-  const waiting = [...listeners];
-  listeners.clear();
-  for (const listener of waiting) listener();
+  left.set(true);
 }
 
 export function resetLaunchPageLeftForTests(): void {
-  listeners.clear();
-  left = false;
+  left = new Store(false);
 }

@@ -129,6 +129,21 @@ describe("the transition", () => {
   });
 });
 
+describe("a second start", () => {
+  it("binds the back guard and the lifecycle listener again after a remount, and decides nothing twice", async () => {
+    const destroyed = () => hostCalls.filter((call) => call.method === "destroyContainer");
+    const page = await launchWith({ KEY_TOKEN: text("t-1"), driver_status: int(11), keyLaunchAd: validAd });
+    page.start()();
+    page.start();
+    await UniversalRouter.maybePop();
+    expect(destroyed()).toEqual([]);
+    reportAppLifecycle("background");
+    expect(logLines).toContain("LaunchPage onBackground");
+    expect(logLines.filter((line) => line === "LaunchPage initState")).toHaveLength(1);
+    expect(services.fetchAd).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("the next advertisement", () => {
   it("is fetched with the city code and cached for the next launch, without holding the launch", async () => {
     let answer: (value: OpenScreenAdPicture | null) => void = () => undefined;

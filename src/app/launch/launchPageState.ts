@@ -49,18 +49,23 @@ export class LaunchPageState {
     this.showsAd = shouldShowLaunchAd(this.adDisplay, this.cachedAd, services.now());
   }
 
-  /** The page's start; returns the function that ends what it bound (the lifecycle listener, the back guard). */
+  /**
+   * The page's start; returns the function that ends what it bound (the lifecycle listener, the
+   * back guard). The first start also decides where to go; a start after the page's view was
+   * mounted again (StrictMode's remount, say) binds again and decides nothing twice.
+   */
   start(): () => void {
-    if (this.started) return () => undefined;
-    this.started = true;
-    launchMetrics().mark("launchPageStart");
-    setPendingAdJumpUrl(null);
-    watchNextPageForAdJump();
-    logHome("LaunchPage initState");
     const removeLifecycle = addAppLifecycleListener({ onForeground: () => undefined, onBackground: () => this.onBackground() });
     // The advertisement page does not give way to the system back; it leaves on its own.
     const removeBackGuard = addPageStackInterceptor({ onPop: (page) => !(page.name === LAUNCH_ROUTE && this.showsAd && !this.left) });
-    this.decide();
+    if (!this.started) {
+      this.started = true;
+      launchMetrics().mark("launchPageStart");
+      setPendingAdJumpUrl(null);
+      watchNextPageForAdJump();
+      logHome("LaunchPage initState");
+      this.decide();
+    }
     return () => {
       removeLifecycle();
       removeBackGuard();

@@ -1,27 +1,32 @@
+import { Store } from "../store";
 import { updateSuperProperties } from "./analyticsClient";
 import type { TrackProperties } from "./trackEvent";
 
 type Listener = (changed: TrackProperties) => void;
 
-/** The process-wide common properties: they only grow or have values replaced. */
-const common = new Map<string, unknown>();
-const listeners = new Set<Listener>();
+interface CommonProperties {
+  /** The process-wide common properties: they only grow or have values replaced. */
+  readonly all: TrackProperties;
+  /** What the latest change merged in. */
+  readonly changed: TrackProperties;
+}
+
+let common = new Store<CommonProperties>({ all: {}, changed: {} });
 
 /** The properties that travel with every record of the app's own tracker. */
 export function commonTrackProperties(): TrackProperties {
-  return Object.fromEntries(common);
+  return { ...common.getSnapshot().all };
 }
 
 /** Merges properties into the common ones and tells whoever follows them (the running tracker worker). */
 export function setCommonTrackProperties(properties: TrackProperties): void {
-  for (const [key, value] of Object.entries(properties)) common.set(key, value);
-  for (const listener of [...listeners]) listener({ ...properties });
+  common.update(({ all }) => ({ all: { ...all, ...properties }, changed: { ...properties } }));
 }
 
 /** Follows every later change; returns the remover. */
 export function onCommonTrackPropertiesChanged(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  const store = common;
+  return store.subscribe(() => listener({ ...store.getSnapshot().changed }));
 }
 
 /** The common properties, then, when given, the super properties of the host's analytics client. */
@@ -36,6 +41,5 @@ export function setTrackSessionId(sessionId: string | null): void {
 }
 
 export function resetCommonTrackPropertiesForTests(): void {
-  common.clear();
-  listeners.clear();
+  common = new Store<CommonProperties>({ all: {}, changed: {} });
 }

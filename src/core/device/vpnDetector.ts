@@ -1,4 +1,5 @@
 import { onConnectivityChanged, type NetworkType } from "../../platform/connectivity";
+import { Store } from "../store";
 import { isVpnActive, VPN_NAME_FRAGMENTS } from "./networkInterfaces";
 import { sameNetworkTypes } from "./networkTypeMonitor";
 
@@ -20,7 +21,8 @@ export class VpnDetector {
     VpnDetector.current = null;
   }
 
-  private readonly listeners = new Set<VpnListener>();
+  /** The latest check, a new object for each: every check is told, also one that found the same state. */
+  private readonly latest = new Store<{ readonly state: VpnConnectionState } | null>(null);
   private previous: readonly NetworkType[] | null = null;
   private readonly stop: () => void;
 
@@ -34,12 +36,14 @@ export class VpnDetector {
 
   /** Returns the remover of exactly this listener. */
   listen(listener: VpnListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.latest.subscribe(() => {
+      const check = this.latest.getSnapshot();
+      if (check) listener(check.state);
+    });
   }
 
   private async check(): Promise<void> {
     const state: VpnConnectionState = (await isVpnActive()) ? "connected" : "disconnected";
-    for (const listener of [...this.listeners]) listener(state);
+    this.latest.set({ state });
   }
 }

@@ -1,9 +1,15 @@
+/** What a reader of a store needs; a holder that keeps its `Store` private hands this out. */
+export interface ReadableStore<S> {
+  readonly getSnapshot: () => S;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
 /**
  * One immutable snapshot and the listeners that follow it. Every state holder of the app keeps its
  * state in a `Store` instead of a listener set of its own, so React binds to all of them the same
  * way (`useStore`) and a reader always gets one frozen object per change.
  */
-export class Store<S> {
+export class Store<S> implements ReadableStore<S> {
   private snapshot: S;
   private readonly listeners = new Set<() => void>();
 

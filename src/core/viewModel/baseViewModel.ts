@@ -1,10 +1,12 @@
+import { Store, type ReadableStore } from "../store";
+
 /**
- * The change-notifying base of view models. React reads a view model through `subscribe` and
- * `version` (`useSyncExternalStore`); subclasses call `notifyListeners` after a change.
+ * The change-notifying base of view models. Its snapshot is the change count: React reads a view
+ * model through `useViewModel`, which redraws only when the part it selects changed; subclasses
+ * call `notifyListeners` after a change.
  */
-export abstract class BaseViewModel {
-  private listeners = new Set<() => void>();
-  private changeCount = 0;
+export abstract class BaseViewModel implements ReadableStore<number> {
+  private changes = new Store(0);
   private initialised = false;
   private disposed = false;
 
@@ -29,29 +31,27 @@ export abstract class BaseViewModel {
   /** Loads the first data; subclasses override it. */
   protected onInit(): void {}
 
-  /** Grows with every change; the snapshot React compares. */
+  /** Grows with every change. */
   get version(): number {
-    return this.changeCount;
+    return this.changes.getSnapshot();
   }
 
   get isDisposed(): boolean {
     return this.disposed;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly getSnapshot = (): number => this.version;
+
+  readonly subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   protected notifyListeners(): void {
     if (this.disposed) return;
-    this.changeCount++;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.update((count) => count + 1);
   }
 
   /** Drops every listener; a disposed model notifies nobody. */
   dispose(): void {
     this.disposed = true;
-    this.listeners = new Set();
+    this.changes = new Store(this.version);
   }
 }

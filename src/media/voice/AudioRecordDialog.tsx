@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import type { AudioRecordDialogArgs } from "../../router/routes/readers/mediaArgs";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { throttledTap } from "../../ui/gesture/throttledTap";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { useStore } from "../../ui/store/useStore";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { argbToCss } from "../../ui/values/argbColor";
@@ -50,14 +51,15 @@ export default function AudioRecordDialog({ onResult, services }: AudioRecordDia
   const onClose = useMemo(() => throttledTap(() => session.cancel(), TAP_INTERVAL_MS), [session]);
   const onRecord = useMemo(() => throttledTap(() => void session.finish(), TAP_INTERVAL_MS), [session]);
 
-  useEffect(() => {
+  // A disposed session stays closed, so a remount of the view (StrictMode's) must not dispose it.
+  useViewLifetime(() => {
     // After the first frame, as the sheet is already on screen when the permission is asked.
     const frame = requestAnimationFrame(() => void session.open());
     return () => {
       cancelAnimationFrame(frame);
       session.dispose();
     };
-  }, [session]);
+  });
 
   return (
     <div data-testid="audio-record-dialog" style={{ position: "absolute", inset: 0, background: "transparent" }}>

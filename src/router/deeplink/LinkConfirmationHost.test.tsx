@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LaunchScreen } from "../../app/launch/LaunchScreen";
 import { tap } from "../../ui/popover/testing/tap";
@@ -64,6 +65,25 @@ describe("LinkConfirmationHost", () => {
     tap(screen.getByRole("button", { name: "取消" }));
     await settle();
     await expect(second).resolves.toBe("refused");
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("asks a question that waited for the view once, though StrictMode mounts the view twice", async () => {
+    cleanup();
+    resetDialogsForTests();
+    registerEagerPage("/", LaunchScreen);
+    const answer = confirmLinkAction(LOGOUT_CONFIRMATION);
+    render(
+      <StrictMode>
+        {buildRootApp()}
+        <LinkConfirmationHost />
+      </StrictMode>,
+    );
+    await settle();
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    tap(screen.getByRole("button", { name: "取消" }));
+    await settle();
+    await expect(answer).resolves.toBe("refused");
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 

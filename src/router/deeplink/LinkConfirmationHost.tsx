@@ -1,9 +1,10 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect, useRef } from "react";
+import { useStore } from "../../ui/store/useStore";
 import { PopoverBuilder } from "../popover/popoverBuilder";
 import { PopoverConfig } from "../popover/popoverConfig";
 import { PopoverPosition } from "../popover/popoverKinds";
 import { UniversalRouter } from "../universalRouter";
-import { linkConfirmations, type LinkAnswer } from "./linkConfirmation";
+import { firstPendingLinkConfirmation, linkConfirmations, type LinkAnswer, type PendingLinkConfirmation } from "./linkConfirmation";
 
 /**
  * Asks the question of a link from outside that would act on the driver's session, through the
@@ -13,10 +14,14 @@ import { linkConfirmations, type LinkAnswer } from "./linkConfirmation";
  */
 export function LinkConfirmationHost() {
   const queue = linkConfirmations();
-  const confirmation = useSyncExternalStore(queue.subscribe, queue.current);
+  const pending = useStore(queue, firstPendingLinkConfirmation);
+  // The dialog lives on the page stack, not in this view: a remount (StrictMode's, say) must not ask twice.
+  const asked = useRef<PendingLinkConfirmation | null>(null);
 
   useEffect(() => {
-    if (!confirmation) return;
+    if (!pending || asked.current === pending) return;
+    asked.current = pending;
+    const { confirmation } = pending;
     let answered = false;
     const answer = (outcome: LinkAnswer) => {
       if (answered) return;
@@ -36,7 +41,7 @@ export function LinkConfirmationHost() {
     builder.onLeft = () => answer("refused");
     builder.onDismiss = () => answer("unanswered");
     void builder.show();
-  }, [confirmation, queue]);
+  }, [pending, queue]);
 
   return null;
 }

@@ -1,3 +1,5 @@
+import { Store } from "../../core/store";
+
 /** What the driver is asked before a link from outside acts on the session. */
 export interface LinkConfirmation {
   title: string;
@@ -11,41 +13,40 @@ export interface LinkConfirmation {
  */
 export type LinkAnswer = "confirmed" | "refused" | "unanswered";
 
-interface Pending {
-  confirmation: LinkConfirmation;
-  answer: (answer: LinkAnswer) => void;
+export interface PendingLinkConfirmation {
+  readonly confirmation: LinkConfirmation;
+  readonly answer: (answer: LinkAnswer) => void;
+}
+
+/** The question on screen: the first that waits. */
+export function firstPendingLinkConfirmation(pending: readonly PendingLinkConfirmation[]): PendingLinkConfirmation | null {
+  return pending[0] ?? null;
 }
 
 /** The questions waiting for the driver, shown one at a time in arrival order. */
 class LinkConfirmationQueue {
-  private pending: readonly Pending[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly pending = new Store<readonly PendingLinkConfirmation[]>([]);
+
+  readonly subscribe = this.pending.subscribe;
+
+  readonly getSnapshot = this.pending.getSnapshot;
 
   ask(confirmation: LinkConfirmation): Promise<LinkAnswer> {
     return new Promise((resolve) => {
-      this.pending = [...this.pending, { confirmation, answer: resolve }];
-      this.notify();
+      this.pending.update((pending) => [...pending, { confirmation, answer: resolve }]);
     });
   }
 
   /** How the question on screen ended. */
   answer(answer: LinkAnswer): void {
-    const [first, ...rest] = this.pending;
+    const [first, ...rest] = this.pending.getSnapshot();
     if (!first) return;
-    this.pending = rest;
+    this.pending.set(rest);
     first.answer(answer);
-    this.notify();
   }
 
-  readonly current = (): LinkConfirmation | null => this.pending[0]?.confirmation ?? null;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+  current(): LinkConfirmation | null {
+    return firstPendingLinkConfirmation(this.getSnapshot())?.confirmation ?? null;
   }
 }
 

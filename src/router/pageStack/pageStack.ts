@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Store } from "../../core/store";
 import { reportPageVisibility } from "../../platform/pageLifecycle";
 import type { RouteArgMap } from "../routeArgs";
 import type { ResolvedRoute } from "../routes/resolveRoute";
@@ -51,19 +52,15 @@ export function createOverlayRoute(request: OverlayRequest): OverlayRoute {
  * binding which page became visible or hidden.
  */
 export class PageStack {
-  private current: PageStackSnapshot = { containers: [], popped: [] };
-  private readonly listeners = new Set<() => void>();
+  private readonly state = new Store<PageStackSnapshot>({ containers: [], popped: [] });
   private visiblePage: PageEntry | null = null;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.state.subscribe;
 
-  readonly snapshot = (): PageStackSnapshot => this.current;
+  readonly getSnapshot = this.state.getSnapshot;
 
   get containers(): readonly PageContainer[] {
-    return this.current.containers;
+    return this.getSnapshot().containers;
   }
 
   topContainer(): PageContainer | null {
@@ -162,9 +159,8 @@ export class PageStack {
   }
 
   private commit(containers: readonly PageContainer[], popped: readonly PageEntry[] = []): void {
-    this.current = { containers, popped };
+    this.state.set({ containers, popped });
     this.reportVisibility();
-    for (const listener of [...this.listeners]) listener();
   }
 
   /** The visible page is the last page of the top container, while the host shows that container. */

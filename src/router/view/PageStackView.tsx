@@ -1,7 +1,8 @@
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import { PlatformFlags } from "../../app/platformFlags";
 import { appPageTransitions, type TargetPlatform } from "../../ui/pageTransitions";
-import { pageStack } from "../pageStack/pageStack";
+import { useStore, useStoreSnapshot } from "../../ui/store/useStore";
+import { pageStack, type PageStackSnapshot } from "../pageStack/pageStack";
 import { OverlaySlot } from "./OverlaySlot";
 import { PageSlot } from "./PageSlot";
 import { PageTransitionTracker } from "./pageTransitionTracker";
@@ -12,12 +13,14 @@ function targetPlatform(): TargetPlatform {
   return PlatformFlags.isIos ? "ios" : "macOS";
 }
 
+const selectContainers = (snapshot: PageStackSnapshot) => snapshot.containers;
+
 /** Draws the page stack: every page of every container (kept mounted), then the top container's overlays. */
 export function PageStackView() {
   const stack = pageStack();
   const [tracker] = useState(() => new PageTransitionTracker(stack));
-  const slots = useSyncExternalStore(tracker.subscribe, tracker.snapshot);
-  const { containers } = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  const slots = useStoreSnapshot(tracker);
+  const containers = useStore(stack, selectContainers);
   const top = containers.at(-1);
   const transition = appPageTransitions.get(targetPlatform()) ?? "zoom";
   return (

@@ -1,3 +1,4 @@
+import { Store } from "../../core/store";
 import type { PageStack, PageStackSnapshot } from "../pageStack/pageStack";
 import type { PageEntry } from "../pageStack/stackRoutes";
 
@@ -23,8 +24,7 @@ export class PageTransitionTracker {
   private readonly exiting = new Map<string, { page: PageEntry; timer: ReturnType<typeof setTimeout> }>();
   private known = new Set<string>();
   private seenStack: PageStackSnapshot | null = null;
-  private slots: readonly PageSlotState[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly slots = new Store<readonly PageSlotState[]>([]);
   private stopFollowing: (() => void) | null = null;
 
   constructor(
@@ -32,35 +32,29 @@ export class PageTransitionTracker {
     private readonly durationMs = PAGE_TRANSITION_MS,
   ) {}
 
+  /** Follows the page stack while anybody reads the slots; the last remover stops the transitions. */
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    this.stopFollowing ??= this.stack.subscribe(() => this.refresh());
+    const remove = this.slots.subscribe(listener);
+    this.stopFollowing ??= this.stack.subscribe(() => this.getSnapshot());
     return () => {
-      this.listeners.delete(listener);
-      if (this.listeners.size > 0) return;
+      remove();
+      if (this.slots.listenerCount > 0) return;
       this.stopFollowing?.();
       this.stopFollowing = null;
       this.dispose();
     };
   };
 
-  readonly snapshot = (): readonly PageSlotState[] => {
-    if (this.seenStack !== this.stack.snapshot()) this.follow(this.stack.snapshot());
-    return this.slots;
+  /** Catches up with the stack first: the view reads the slots before it subscribes. */
+  readonly getSnapshot = (): readonly PageSlotState[] => {
+    const stack = this.stack.getSnapshot();
+    if (this.seenStack !== stack) this.follow(stack);
+    return this.slots.getSnapshot();
   };
-
-  private refresh(): void {
-    this.snapshot();
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
 
   private follow(next: PageStackSnapshot): void {
     const firstLook = this.seenStack === null;
-    const drawnBefore = new Set(this.slots.filter((slot) => slot.drawn).map((slot) => slot.page.key));
+    const drawnBefore = new Set(this.slots.getSnapshot().filter((slot) => slot.drawn).map((slot) => slot.page.key));
     this.seenStack = next;
     const pages = next.containers.flatMap((container) => container.pages);
     const present = new Set(pages.map((page) => page.key));
@@ -77,7 +71,7 @@ export class PageTransitionTracker {
       this.entering.delete(key);
     }
     this.known = present;
-    this.slots = this.layout(pages);
+    this.slots.set(this.layout(pages));
   }
 
   private startPhase(phases: Map<string, ReturnType<typeof setTimeout>>, key: string): void {
@@ -99,9 +93,8 @@ export class PageTransitionTracker {
   }
 
   private relayout(): void {
-    const pages = this.stack.snapshot().containers.flatMap((container) => container.pages);
-    this.slots = this.layout(pages);
-    this.notify();
+    const pages = this.stack.getSnapshot().containers.flatMap((container) => container.pages);
+    this.slots.set(this.layout(pages));
   }
 
   /** From the top down, a page is drawn while the one above it lets it show through. */
@@ -121,10 +114,15 @@ export class PageTransitionTracker {
     return slots;
   }
 
+  /**
+   * Stops the running transitions. A view that subscribes again (a remount) starts from a first
+   * look: its pages show settled instead of waiting for timers that no longer run.
+   */
   private dispose(): void {
     for (const timer of this.entering.values()) clearTimeout(timer);
     for (const { timer } of this.exiting.values()) clearTimeout(timer);
     this.entering.clear();
     this.exiting.clear();
+    this.seenStack = null;
   }
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { DialogPageArgs } from "../../router/dialogPage/buildDialogPage";
+import { useViewLifetime } from "../lifecycle/useViewLifetime";
 import { DialogHostController } from "./dialogHostController";
 
 /**
@@ -8,10 +9,11 @@ import { DialogHostController } from "./dialogHostController";
  */
 export function DialogHostPage(props: DialogPageArgs) {
   const [controller] = useState(() => new DialogHostController(props));
-  useEffect(() => {
+  // Disposing drops the dialog's callbacks for good, so a remount of the view must not do it.
+  useViewLifetime(() => {
     controller.show();
     return () => controller.dispose();
-  }, [controller]);
+  });
   return <div data-testid="dialog-host-page" style={{ position: "absolute", inset: 0, background: "transparent" }} />;
 }
 

@@ -1,8 +1,12 @@
-import { useSyncExternalStore } from "react";
+import { useCallback } from "react";
 import type { BaseViewModel } from "../../core/viewModel/baseViewModel";
+import { useStore } from "../store/useStore";
 
-/** Re-renders the component whenever the view model notifies, and returns what it selects. */
-export function useViewModel<M extends BaseViewModel, S>(model: M, select: (model: M) => S): S {
-  useSyncExternalStore(model.subscribe, () => model.version);
-  return select(model);
+/**
+ * Returns what `select` reads of the view model; the component redraws when the model notified
+ * and that selection changed by `isEqual` (`Object.is` unless given), not on every change.
+ */
+export function useViewModel<M extends BaseViewModel, S>(model: M, select: (model: M) => S, isEqual?: (a: S, b: S) => boolean): S {
+  const selectFromModel = useCallback(() => select(model), [model, select]);
+  return useStore(model, selectFromModel, isEqual);
 }

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { flexDirectionOf, isVertical, mainAxisDelta, type AxisDirection } from "./axisDirection";
 import { PullGesture } from "./pullGesture";
 import { SNAP_BACK_MS, type RefreshController, type RefreshSnapshot } from "./refreshController";
 import type { IndicatorState, RefreshIndicator } from "./refreshIndicator";
 import { ScrollController } from "./scrollController";
 import { ScrollViewportContext } from "./scrollViewportContext";
+import { useStoreSnapshot } from "../store/useStore";
 
 /** A list counts as at its start or end within this distance. */
 const EDGE_TOLERANCE = 1;
@@ -155,7 +156,7 @@ export function PullToRefresh(props: PullToRefreshProps) {
   const dragScrolls = props.scrollBehavior?.dragScrolls ?? false;
   const [ownScroll] = useState(() => new ScrollController());
   const scroll = props.scrollController ?? ownScroll;
-  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const snapshot = useStoreSnapshot(controller);
   const attachViewport = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
 
   useEffect(() => controller.bind({ header: header?.settings ?? null, footer: footer?.settings ?? null, onRefresh, onLoad }), [controller, header, footer, onRefresh, onLoad]);

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useCallback, useRef, useState, type ReactNode } from "react";
+import { useStore } from "../store/useStore";
 import { ScrollController } from "./scrollController";
 import { ScrollViewportContext, useScrollViewport } from "./scrollViewportContext";
 import { visibleRange } from "./visibleRange";
@@ -26,7 +27,7 @@ function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_
     // A text snapshot changes only when the drawn rows do, not on every scrolled pixel.
     return `${range.start}:${range.end}`;
   }, [viewport, itemCount, itemExtent, overscan]);
-  const [start, end] = useSyncExternalStore(viewport.subscribe, readRange).split(":").map(Number) as [number, number];
+  const [start, end] = useStore(viewport, readRange).split(":").map(Number) as [number, number];
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {
     rows.push(

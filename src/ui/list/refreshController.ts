@@ -1,3 +1,4 @@
+import { Store } from "../../core/store";
 import type { IndicatorSettings, LoadMode, RefreshMode } from "./refreshIndicator";
 
 /** The pulled length grows slower than the finger moves. */
@@ -45,9 +46,8 @@ const FOOTER_BUSY: readonly LoadMode[] = ["load", "loaded", "done"];
  * A refresh and a load never run at the same time.
  */
 export class RefreshController {
-  private snapshot: RefreshSnapshot = INITIAL;
+  private readonly state = new Store<RefreshSnapshot>(INITIAL);
   private binding: RefreshBinding | null = null;
-  private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Connects the component's indicators and callbacks; the returned function disconnects them. */
@@ -58,12 +58,13 @@ export class RefreshController {
     };
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.state.subscribe;
 
-  readonly getSnapshot = (): RefreshSnapshot => this.snapshot;
+  readonly getSnapshot = this.state.getSnapshot;
+
+  private get snapshot(): RefreshSnapshot {
+    return this.state.getSnapshot();
+  }
 
   get refreshing(): boolean {
     return HEADER_BUSY.includes(this.snapshot.header.mode);
@@ -154,9 +155,7 @@ export class RefreshController {
   }
 
   private update(side: RefreshSide, change: Partial<SideState<RefreshMode | LoadMode>>, dragging: boolean): void {
-    const current = this.snapshot;
     // Both sides share the modes that a change here can set; each side keeps its own others.
-    this.snapshot = { ...current, [side]: { ...current[side], ...change }, dragging } as RefreshSnapshot;
-    for (const listener of [...this.listeners]) listener();
+    this.state.update((current) => ({ ...current, [side]: { ...current[side], ...change }, dragging }) as RefreshSnapshot);
   }
 }

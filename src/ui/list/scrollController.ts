@@ -1,3 +1,4 @@
+import { Store } from "../../core/store";
 import { maxScrollOffset, readScrollOffset, writeScrollOffset, type AxisDirection } from "./axisDirection";
 
 /**
@@ -7,7 +8,8 @@ import { maxScrollOffset, readScrollOffset, writeScrollOffset, type AxisDirectio
 export class ScrollController {
   private element: HTMLElement | null = null;
   private direction: AxisDirection = "down";
-  private readonly listeners = new Set<() => void>();
+  /** Counts the viewport's changes (attached, scrolled, resized); the position itself is the element's. */
+  private readonly changes = new Store(0);
   private detachElement: (() => void) | null = null;
 
   /** The ref callback of the viewport element. */
@@ -40,10 +42,9 @@ export class ScrollController {
   }
 
   /** Called on every scroll or resize of the viewport. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
+
+  readonly getSnapshot = this.changes.getSnapshot;
 
   private watch(element: HTMLElement): () => void {
     const changed = () => this.notify();
@@ -57,6 +58,6 @@ export class ScrollController {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.update((count) => count + 1);
   }
 }

@@ -1,4 +1,5 @@
-import { useSyncExternalStore, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
+import { useStoreSnapshot } from "../store/useStore";
 import { regularTextStyle } from "../text/textStyles";
 import { argbToCss } from "../values/argbColor";
 import { FadingCircleIndicator } from "./FadingCircleIndicator";
@@ -21,7 +22,7 @@ function maskStyle(maskType: LoadingMaskType): CSSProperties {
 /** Draws the app-wide loading overlay; rendered once beside the app's pages. */
 export function LoadingOverlayHost() {
   const overlay = loadingIndicatorOverlay();
-  const state = useSyncExternalStore(overlay.subscribe, overlay.getState);
+  const state = useStoreSnapshot(overlay);
   if (state.phase === "hidden") return null;
   const defaults = loadingDefaults() ?? COMPONENT_DEFAULTS;
   const hiding = state.phase === "hiding";

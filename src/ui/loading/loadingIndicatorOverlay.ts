@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Store } from "../../core/store";
 
 /** How the mask under the loading indicator treats the page: none lets touches through, the others block them. */
 export type LoadingMaskType = "none" | "clear" | "black" | "custom";
@@ -32,8 +33,7 @@ const HIDDEN: LoadingOverlayState = { phase: "hidden" };
  * fades it out, or removes it at once without animation.
  */
 export class LoadingIndicatorOverlay {
-  private state: LoadingOverlayState = HIDDEN;
-  private readonly listeners = new Set<() => void>();
+  private readonly state = new Store<LoadingOverlayState>(HIDDEN);
   private fadeTimer: ReturnType<typeof setTimeout> | null = null;
   private pendingHides: (() => void)[] = [];
   private nextKey = 0;
@@ -54,7 +54,7 @@ export class LoadingIndicatorOverlay {
   }
 
   dismiss(animation = true): Promise<void> {
-    const current = this.state;
+    const current = this.state.getSnapshot();
     if (current.phase === "hidden") return Promise.resolve();
     const hidden = new Promise<void>((resolve) => this.pendingHides.push(resolve));
     if (!animation) {
@@ -68,17 +68,14 @@ export class LoadingIndicatorOverlay {
 
   /** A tap on the overlay; it hides itself only when the caller allowed it. */
   tap(defaultDismissOnTap: boolean): void {
-    const current = this.state;
+    const current = this.state.getSnapshot();
     if (current.phase !== "shown") return;
     if (current.dismissOnTap ?? defaultDismissOnTap) void this.dismiss();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.state.subscribe;
 
-  readonly getState = (): LoadingOverlayState => this.state;
+  readonly getSnapshot = this.state.getSnapshot;
 
   private finishHide(): void {
     this.stopFade();
@@ -98,8 +95,7 @@ export class LoadingIndicatorOverlay {
   }
 
   private setState(next: LoadingOverlayState): void {
-    this.state = next;
-    for (const listener of [...this.listeners]) listener();
+    this.state.set(next);
   }
 }
 

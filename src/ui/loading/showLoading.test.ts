@@ -4,7 +4,7 @@ import { appUiContext } from "../overlay/uiContext";
 import { LOADING_FADE_OUT_MS, loadingIndicatorOverlay, resetLoadingIndicatorOverlayForTests } from "./loadingIndicatorOverlay";
 import { dismissLoading, hideLoadingIfPage, showLoading, showLoadingToast, showLoadingWithText } from "./showLoading";
 
-const phase = () => loadingIndicatorOverlay().getState().phase;
+const phase = () => loadingIndicatorOverlay().getSnapshot().phase;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -66,23 +66,23 @@ describe("the loading overlay's forms", () => {
     ["showLoadingToast", () => showLoadingToast(), "加载中..."],
   ])("%s shows its status and ignores taps", async (_name, show, status) => {
     await show();
-    expect(loadingIndicatorOverlay().getState()).toMatchObject({ phase: "shown", status, dismissOnTap: false, maskType: "clear" });
+    expect(loadingIndicatorOverlay().getSnapshot()).toMatchObject({ phase: "shown", status, dismissOnTap: false, maskType: "clear" });
     loadingIndicatorOverlay().tap(true);
     expect(phase()).toBe("shown");
   });
 
   it("passes the caller's values unchanged and leaves unset ones to the component", () => {
     void showLoading({ maskType: "black", dismissOnTap: true });
-    expect(loadingIndicatorOverlay().getState()).toMatchObject({ status: null, maskType: "black", dismissOnTap: true, indicator: null });
+    expect(loadingIndicatorOverlay().getSnapshot()).toMatchObject({ status: null, maskType: "black", dismissOnTap: true, indicator: null });
     loadingIndicatorOverlay().tap(false);
     expect(phase()).toBe("hiding");
   });
 
   it("replaces an overlay on screen instead of stacking a second one", () => {
     void showLoading({ status: "a" });
-    const first = loadingIndicatorOverlay().getState();
+    const first = loadingIndicatorOverlay().getSnapshot();
     void showLoading({ status: "b" });
-    const second = loadingIndicatorOverlay().getState();
+    const second = loadingIndicatorOverlay().getSnapshot();
     expect(second).toMatchObject({ phase: "shown", status: "b" });
     expect(second.phase !== "hidden" && first.phase !== "hidden" && second.key !== first.key).toBe(true);
   });

@@ -1,9 +1,10 @@
-import { memo, useSyncExternalStore, type ReactNode } from "react";
+import { memo, useEffect, type ReactNode } from "react";
 import { paddingStyle, type EdgeInsets } from "../layout/edgeInsets";
 import type { SectionData } from "./componentData";
 import { isComponentDowngraded } from "./componentDowngradeCheck";
 import type { ComponentNotifier } from "./componentNotifier";
 import { useEnclosingPages } from "./EnclosingPage";
+import { useStoreSnapshot } from "../store/useStore";
 
 /** What the host view needs of a section. */
 export interface HostedSection {
@@ -11,6 +12,8 @@ export interface HostedSection {
   readonly visible: (() => boolean) | null;
   readonly padding: EdgeInsets | null;
   hostNotifier(): ComponentNotifier<SectionData>;
+  /** Called by each mounted host; returns its unmount. */
+  attachView(): () => void;
   renderContent(): ReactNode;
 }
 
@@ -20,7 +23,8 @@ export interface HostedSection {
  */
 export const PageComponentHost = memo(function PageComponentHost({ section }: { section: HostedSection }) {
   const notifier = section.hostNotifier();
-  useSyncExternalStore(notifier.subscribe, notifier.getData);
+  useStoreSnapshot(notifier);
+  useEffect(() => section.attachView(), [section]);
   const pages = useEnclosingPages();
   if (section.visible && !section.visible()) return null;
   if (isComponentDowngraded(pages, section.name)) return null;

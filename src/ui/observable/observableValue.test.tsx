@@ -149,9 +149,25 @@ describe("PageComponent", () => {
         <Page />
       </StrictMode>,
     );
-    expect(board.subscribers).toHaveLength(1);
+    expect(board.subscriberCount).toBe(1);
     act(() => board.setSource({ income: 20, orders: 1 }));
     expect(screen.getByText("收入 20")).toBeInTheDocument();
+  });
+
+  it("stops following once its view unmounts, and follows again with the current data when a view mounts anew", () => {
+    const board = new ObservableValue<Board, Income>(incomeOf, { income: 10, orders: 1 });
+    const section = board.bind(new IncomeComponent());
+    const first = render(section.build());
+    first.unmount();
+    expect(board.subscriberCount).toBe(0);
+    board.setSource({ income: 11, orders: 1 });
+    expect(section.providerValue?.amount).toBe(10);
+
+    render(section.build());
+    expect(board.subscriberCount).toBe(1);
+    expect(screen.getByText("收入 11")).toBeInTheDocument();
+    act(() => board.setSource({ income: 12, orders: 1 }));
+    expect(screen.getByText("收入 12")).toBeInTheDocument();
   });
 
   it("draws nothing while its visibility test fails, and still refreshes its data", () => {

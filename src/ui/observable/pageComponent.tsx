@@ -26,6 +26,10 @@ export abstract class PageComponent<D extends SectionData, C = ComponentCallback
   highlightMarks: HighlightMark[] = [];
   private provider: ComponentProvider<D> | null = null;
   private providerSet = false;
+  /** Starts following the bound observable and returns how to stop. */
+  private follow: (() => () => void) | null = null;
+  private stopFollowing: (() => void) | null = null;
+  private views = 0;
 
   constructor(readonly visible: (() => boolean) | null = null) {}
 
@@ -47,6 +51,27 @@ export abstract class PageComponent<D extends SectionData, C = ComponentCallback
   /** For the observable that binds this section. */
   boundProvider(): ComponentProvider<D> | null {
     return this.provider;
+  }
+
+  /** For the observable that binds this section: the section follows it from now on. */
+  followWith(follow: () => () => void): void {
+    this.follow = follow;
+    this.stopFollowing = follow();
+  }
+
+  /**
+   * A mounted view of the section; the returned function is its unmount. When the last view goes
+   * the section stops following its observable; a view mounted again (a remount) follows anew.
+   */
+  attachView(): () => void {
+    this.views++;
+    this.stopFollowing ??= this.follow?.() ?? null;
+    return () => {
+      this.views--;
+      if (this.views > 0) return;
+      this.stopFollowing?.();
+      this.stopFollowing = null;
+    };
   }
 
   setCallbacks(callbacks: C): this {

@@ -1,14 +1,15 @@
-import { memo, useSyncExternalStore } from "react";
+import { memo } from "react";
+import { useStoreSnapshot } from "../store/useStore";
 import type { Overlay, OverlayEntry } from "./overlay";
 
 const EntryView = memo(function EntryView({ entry }: { entry: OverlayEntry }) {
-  useSyncExternalStore(entry.subscribe, entry.getVersion);
+  useStoreSnapshot(entry);
   return <>{entry.builder()}</>;
 });
 
 /** Draws the entries of one overlay over the whole app area; the layer itself lets touches through. */
 export function OverlayHost({ overlay, zIndex }: { overlay: Overlay; zIndex: number }) {
-  const entries = useSyncExternalStore(overlay.subscribe, overlay.getEntries);
+  const entries = useStoreSnapshot(overlay);
   if (entries.length === 0) return null;
   return (
     <div style={{ position: "absolute", inset: 0, zIndex, pointerEvents: "none" }}>

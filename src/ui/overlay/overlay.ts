@@ -1,59 +1,44 @@
 import type { ReactNode } from "react";
-
-type Listener = () => void;
+import { Store } from "../../core/store";
 
 let nextEntryId = 0;
 
 /** One layer of an overlay; its builder draws it again each time it is marked for rebuild. */
 export class OverlayEntry {
   readonly id = ++nextEntryId;
-  private version = 0;
-  private readonly listeners = new Set<Listener>();
+  /** The rebuild count: each mark is a new snapshot, so the entry's view draws again. */
+  private readonly builds = new Store(0);
 
   constructor(readonly builder: () => ReactNode) {}
 
   markNeedsBuild(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.builds.update((count) => count + 1);
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.builds.subscribe;
 
-  readonly getVersion = (): number => this.version;
+  readonly getSnapshot = this.builds.getSnapshot;
 }
 
 /** A stack of entries drawn above the app's pages, later entries on top. */
 export class Overlay {
-  private entries: readonly OverlayEntry[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly entries = new Store<readonly OverlayEntry[]>([]);
 
   insert(entry: OverlayEntry): void {
-    if (this.entries.includes(entry)) return;
-    this.entries = [...this.entries, entry];
-    this.notify();
+    if (this.contains(entry)) return;
+    this.entries.update((entries) => [...entries, entry]);
   }
 
   remove(entry: OverlayEntry): void {
-    if (!this.entries.includes(entry)) return;
-    this.entries = this.entries.filter((candidate) => candidate !== entry);
-    this.notify();
+    if (!this.contains(entry)) return;
+    this.entries.update((entries) => entries.filter((candidate) => candidate !== entry));
   }
 
   contains(entry: OverlayEntry): boolean {
-    return this.entries.includes(entry);
+    return this.getSnapshot().includes(entry);
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.entries.subscribe;
 
-  readonly getEntries = (): readonly OverlayEntry[] => this.entries;
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
+  readonly getSnapshot = this.entries.getSnapshot;
 }

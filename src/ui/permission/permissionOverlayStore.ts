@@ -1,3 +1,4 @@
+import { Store } from "../../core/store";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { PopoverPosition } from "../../router/popover/popoverKinds";
@@ -20,17 +21,13 @@ export interface PermissionOverlaySnapshot {
  * `PermissionViews`; the overlay host draws it. Until a host is mounted there is no page to show on.
  */
 export class PermissionOverlayStore implements PermissionViews {
-  private snapshot: PermissionOverlaySnapshot = { banner: null };
-  private readonly listeners = new Set<() => void>();
+  private readonly state = new Store<PermissionOverlaySnapshot>({ banner: null });
   private hosts = 0;
   private nextId = 1;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.state.subscribe;
 
-  readonly getSnapshot = (): PermissionOverlaySnapshot => this.snapshot;
+  readonly getSnapshot = this.state.getSnapshot;
 
   /** Called by a mounted overlay host; returns its unmount. */
   attachHost(): () => void {
@@ -43,10 +40,10 @@ export class PermissionOverlayStore implements PermissionViews {
   insertRationaleBanner(content: RationaleBannerContent, onTap: () => void): OverlayEntry | null {
     if (this.hosts === 0) return null;
     const banner = { id: this.nextId++, content, onTap };
-    this.update({ ...this.snapshot, banner });
+    this.state.update((current) => ({ ...current, banner }));
     return {
       remove: () => {
-        if (this.snapshot.banner?.id === banner.id) this.update({ ...this.snapshot, banner: null });
+        this.state.update((current) => (current.banner?.id === banner.id ? { ...current, banner: null } : current));
       },
     };
   }
@@ -68,11 +65,6 @@ export class PermissionOverlayStore implements PermissionViews {
     builder.onRight = () => options.onConfirm();
     void builder.show();
     return true;
-  }
-
-  private update(next: PermissionOverlaySnapshot): void {
-    this.snapshot = next;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
+import { useStoreSnapshot } from "../store/useStore";
 import type { PopoverConfig, PopoverEventHandler } from "../../router/popover/popoverConfig";
 import { PopoverCallBackType } from "../../router/popover/popoverKinds";
 import { PopoverType } from "../../router/popover/popoverType";
@@ -51,7 +52,7 @@ export function PopoverButtonRow({ options, onEvent }: PopoverButtonRowProps) {
     countdown.start();
     return () => countdown.stop();
   }, [countdown]);
-  const remaining = useSyncExternalStore(countdown.subscribe, countdown.getSnapshot);
+  const remaining = useStoreSnapshot(countdown);
   if (options.style === PopoverType.marketing || options.style === PopoverType.resource) {
     return <PopoverPictureButtonRow options={options} remaining={remaining} onPress={(side) => countdown.press(side, false)} />;
   }

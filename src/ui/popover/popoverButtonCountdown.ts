@@ -1,5 +1,6 @@
 import { PopoverCallBackType, type PopoverCallBackType as CallBackType } from "../../router/popover/popoverKinds";
 import type { PopoverConfig } from "../../router/popover/popoverConfig";
+import { Store } from "../../core/store";
 
 /** The options the button row counts with. */
 export type CountdownOptions = Pick<
@@ -49,32 +50,27 @@ export function pictureButtonTexts(options: CountdownOptions, remaining: number)
  * seconds; at the end it presses that button itself (flag true) when the options say so.
  */
 export class PopoverButtonCountdown {
-  private remainingSeconds = 0;
+  private readonly remainingSeconds = new Store(0);
   private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly options: CountdownOptions,
     private readonly report: (kind: CallBackType, flag: boolean) => void,
   ) {}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.remainingSeconds.subscribe;
 
-  readonly getSnapshot = (): number => this.remainingSeconds;
+  readonly getSnapshot = this.remainingSeconds.getSnapshot;
 
   get remaining(): number {
-    return this.remainingSeconds;
+    return this.remainingSeconds.getSnapshot();
   }
 
   /** When the row is first shown; a second start begins again from the full count. */
   start(): void {
     this.stop();
-    this.remainingSeconds = initialRemaining(this.options);
-    this.notify();
-    if (this.remainingSeconds > 0) this.timer = setInterval(this.tick, TICK_MS);
+    this.remainingSeconds.set(initialRemaining(this.options));
+    if (this.remaining > 0) this.timer = setInterval(this.tick, TICK_MS);
   }
 
   /** When the row goes; ticks that were already due do nothing. */
@@ -86,7 +82,7 @@ export class PopoverButtonCountdown {
   /** A button whose own count is 0, or any button when taps are allowed while counting or the count is over. */
   canPress(side: ButtonSide): boolean {
     const count = side === PopoverCallBackType.left ? this.options.leftButtonCount : this.options.rightButtonCount;
-    return count < 1 || this.options.canClickCountdownButton || this.remainingSeconds < 1;
+    return count < 1 || this.options.canClickCountdownButton || this.remaining < 1;
   }
 
   press(side: ButtonSide, flag: boolean): void {
@@ -95,16 +91,11 @@ export class PopoverButtonCountdown {
 
   private readonly tick = (): void => {
     if (this.timer === null) return;
-    this.remainingSeconds -= 1;
-    this.notify();
-    if (this.remainingSeconds >= 1) return;
+    this.remainingSeconds.update((seconds) => seconds - 1);
+    if (this.remaining >= 1) return;
     this.stop();
     if (!this.options.isClickAfterCountdown) return;
     if (this.options.rightButtonCount > 0) this.press(PopoverCallBackType.right, true);
     else if (this.options.leftButtonCount > 0) this.press(PopoverCallBackType.left, true);
   };
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
 }

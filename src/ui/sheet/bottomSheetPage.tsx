@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { createOverlayRoute, pageStack } from "../../router/pageStack/pageStack";
+import { Store } from "../../core/store";
 import { startKitTimeout } from "../timers/kitTimers";
 
 /** The veil's and the route's duration. */
@@ -42,8 +43,8 @@ interface DimmingBarrierPageProps {
  */
 export function DimmingBarrierPage({ child, barrierInsets, dismissOnBarrierTap, onClosed }: DimmingBarrierPageProps) {
   const [dark, setDark] = useState(false);
-  const closing = useRef(false);
-  const closingListeners = useRef(new Set<() => void>());
+  // Turns true once; whoever follows the closing hears that one change.
+  const [closing] = useState(() => new Store(false));
   const stopTimer = useRef<(() => void) | null>(null);
 
   useEffect(() => {
@@ -57,17 +58,12 @@ export function DimmingBarrierPage({ child, barrierInsets, dismissOnBarrierTap, 
 
   const [handle] = useState<BottomSheetPageHandle>(() => ({
     close: () => {
-      if (closing.current) return;
-      closing.current = true;
+      if (closing.getSnapshot()) return;
       setDark(false);
-      for (const listener of [...closingListeners.current]) listener();
+      closing.set(true);
       stopTimer.current = startKitTimeout(onClosed, SHEET_PAGE_DURATION_MS);
     },
-    onClosing: (listener) => {
-      const entry = () => listener();
-      closingListeners.current.add(entry);
-      return () => closingListeners.current.delete(entry);
-    },
+    onClosing: (listener) => closing.subscribe(listener),
   }));
 
   return (

@@ -54,4 +54,14 @@ describe("useStore", () => {
     expect(screen.getByTestId("orders").textContent).toBe("a,b");
     expect(draws.orders).toBe(2);
   });
+
+  it("selects again when the selector changes with a prop, though the snapshot stayed", () => {
+    const store = new Store<Shift>({ status: "online", seconds: 0, orders: ["a", "b"] });
+    function Order({ index }: { index: number }) {
+      return <span data-testid="order">{useStore(store, (state) => state.orders[index])}</span>;
+    }
+    const { rerender } = render(<Order index={0} />);
+    rerender(<Order index={1} />);
+    expect(screen.getByTestId("order").textContent).toBe("b");
+  });
 });

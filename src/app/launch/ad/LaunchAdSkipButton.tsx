@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
+import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { SkipCountdown } from "./skipCountdown";
 
 interface LaunchAdSkipButtonProps {
@@ -23,7 +24,7 @@ const buttonStyle = {
 /** "跳过 N", counting down once a second; the page leaves when it ends or when it is tapped. */
 export function LaunchAdSkipButton({ showTime, contentName, onFinish }: LaunchAdSkipButtonProps) {
   const [countdown] = useState(() => new SkipCountdown(showTime, onFinish));
-  const count = useSyncExternalStore(countdown.subscribe, countdown.snapshot);
+  const count = useStoreSnapshot(countdown);
   useEffect(() => countdown.start(), [countdown]);
   return (
     <button type="button" data-testid="launch-ad-skip" style={buttonStyle} onClick={() => countdown.skip(contentName)}>

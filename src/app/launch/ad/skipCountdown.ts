@@ -1,5 +1,6 @@
 import { trackEvent } from "../../../core/analytics/trackEvent";
 import { addAppEventListener } from "../../../core/events/appEventBus";
+import { Store } from "../../../core/store";
 import { launchMetrics } from "../launchMetrics";
 
 /** Tapping the advertisement sends this app event, so that the countdown stops before the page leaves. */
@@ -11,15 +12,14 @@ const TICK_MS = 1000;
  * start; a tap on the button finishes at once. The launch page ignores a second finish.
  */
 export class SkipCountdown {
-  private current: number;
+  private readonly current: Store<number>;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     showTime: number,
     private readonly onFinish: () => void,
   ) {
-    this.current = showTime;
+    this.current = new Store(showTime);
   }
 
   /** Starts counting; the returned function stops it and removes the countdown's own listener. */
@@ -40,21 +40,17 @@ export class SkipCountdown {
     this.onFinish();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.current.subscribe(listener);
 
-  readonly snapshot = (): number => this.current;
+  readonly getSnapshot = (): number => this.current.getSnapshot();
 
   private tick(): void {
-    if (this.current < 2) {
+    if (this.current.getSnapshot() < 2) {
       this.stop();
       this.onFinish();
       return;
     }
-    this.current -= 1;
-    for (const listener of [...this.listeners]) listener();
+    this.current.update((count) => count - 1);
   }
 
   private stop(): void {
