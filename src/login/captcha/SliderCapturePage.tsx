@@ -1,4 +1,5 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import type { PhoneArgs } from "../../router/routes/readers/accountArgs";
 import { UniversalRouter } from "../../router/universalRouter";
 import { usePageKey } from "../../router/view/pageKeyContext";
@@ -48,13 +49,14 @@ export default function SliderCapturePage({ phone }: PhoneArgs) {
   });
   usePageVisibility(pageKey ?? "", visibility);
 
-  useEffect(() => {
+  // One puzzle fetch and one disposal for the page's life: a remount of its view (StrictMode's) keeps the controller.
+  useViewLifetime(() => {
     void controller.reset();
     return () => {
       controller.dispose();
       logLogin("SliderCapturePage dispose");
     };
-  }, [controller]);
+  });
 
   const width = logicalScreenSize().width;
   const scale = (x: number) => captchaScale(x, width);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { PopoverPosition } from "../../router/popover/popoverKinds";
@@ -55,7 +56,8 @@ export default function LoginCodePage({ phone }: PhoneArgs) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const mounted = useMountedRef();
 
-  useEffect(() => {
+  // The code is sent once for the page's life: a remount of its view (StrictMode's) must not ask again.
+  useViewLifetime(() => {
     markLoginTime("codePageStartMs");
     let live = true;
     void sendLoginSmsCode(loginPhoneDigits(phone)).then((answer) => {
@@ -74,7 +76,7 @@ export default function LoginCodePage({ phone }: PhoneArgs) {
       clearInterval(timer.current);
       logLogin("LoginCodePage dispose");
     };
-  }, [phone]);
+  });
 
   useEffect(() => {
     if (countdown <= 0) clearInterval(timer.current);
