@@ -23,7 +23,7 @@ describe("appImage", () => {
     const { container } = render(<>{appImage(source, { width: 6, height: 6 })}</>);
     const [image] = images(container);
     expect(image?.dataset.asset).toBe(key);
-    expect([image?.style.width, image?.style.height]).toEqual(["6px", "6px"]);
+    expect([image?.getAttribute("width"), image?.getAttribute("height")]).toEqual(["6", "6"]);
   });
 
   it("shows nothing while a web picture without placeholder loads, and the default icon when it fails", () => {

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { assetUrl } from "../assets/assetUrl";
+import { AssetImage } from "../assets/AssetImage";
 
 /** How a picture fills its box (the image view's own fitting when absent). */
 export type BoxFit = "fill" | "contain" | "cover" | "none" | "scale-down";
@@ -33,7 +33,7 @@ function boxStyle({ width, height, fit }: AppImageOptions): CSSProperties {
 function WebImage({ source, options }: { source: string; options: AppImageOptions }) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
   const placeholder = options.placeholder ?? "";
-  const fallback: ReactNode = placeholder !== "" ? appImage(placeholder) : <img src={assetUrl(DEFAULT_ICON) ?? undefined} alt="" data-testid="app-image-default" style={{ display: "block" }} />;
+  const fallback: ReactNode = placeholder !== "" ? appImage(placeholder) : <AssetImage assetKey={DEFAULT_ICON} testId="app-image-default" />;
   if (state === "failed") return <>{fallback}</>;
   return (
     <>
@@ -60,7 +60,7 @@ export function appImage(source: string, options: AppImageOptions = {}): ReactNo
   const view = isWebSource(source) ? (
     <WebImage source={source} options={options} />
   ) : (
-    <img src={assetUrl(assetKeyOf(source)) ?? undefined} alt="" data-asset={assetKeyOf(source)} style={boxStyle(options)} />
+    <AssetImage assetKey={assetKeyOf(source)} width={options.width} height={options.height} style={{ objectFit: options.fit }} />
   );
   if (options.borderRadius === undefined) return view;
   return <span style={{ display: "inline-block", borderRadius: options.borderRadius, overflow: "hidden", lineHeight: 0 }}>{view}</span>;
