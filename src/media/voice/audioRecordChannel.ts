@@ -3,6 +3,7 @@ import { log, logAndRecord } from "../../core/log";
 import { BroadcastStream } from "../../platform/broadcastStream";
 import type { JsonValue } from "../../platform/hostMessages";
 import { MethodChannel } from "../../platform/methodChannel";
+import { unhookChannel } from "./unhookChannel";
 
 export const AUDIO_MONITOR_CHANNEL = "com.nimbro.driver/vexo_route_audio_monitor";
 
@@ -64,11 +65,7 @@ export class AudioRecordChannel {
   static resetForTests(): void {
     const previous = single;
     single = null;
-    try {
-      previous?.channel.setMethodCallHandler(null);
-    } catch {
-      // The host connection went first; nothing is left to unhook.
-    }
+    unhookChannel(previous?.channel);
   }
 
   private constructor() {

@@ -2,6 +2,7 @@ import { log } from "../../core/log";
 import { BroadcastStream } from "../../platform/broadcastStream";
 import type { JsonValue } from "../../platform/hostMessages";
 import { MethodChannel } from "../../platform/methodChannel";
+import { unhookChannel } from "./unhookChannel";
 
 export const TEXT_TO_SPEECH_CHANNEL = "com.nimbro/text_to_speech";
 
@@ -40,11 +41,7 @@ export class TextToSpeechChannel implements SpeechChannel {
   static resetForTests(): void {
     const previous = single;
     single = null;
-    try {
-      previous?.channel.setMethodCallHandler(null);
-    } catch {
-      // The host connection went first; nothing is left to unhook.
-    }
+    unhookChannel(previous?.channel);
   }
 
   private constructor() {
