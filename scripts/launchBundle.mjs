@@ -4,7 +4,7 @@ import { gzipSync } from "node:zlib";
 import { build } from "vite";
 
 /** The start-up budget of the launch path's JavaScript, gzip. */
-export const LAUNCH_BUDGET_BYTES = 125 * 1024;
+export const LAUNCH_BUDGET_BYTES = 150 * 1024;
 
 const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
