@@ -4,7 +4,7 @@ import { setSystemUiOverlayStyle, type SystemUiOverlayStyle } from "../../platfo
 import { UniversalRouter } from "../../router/universalRouter";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { AssetImage } from "../assets/AssetImage";
-import { assetUrl } from "../assets/assetUrl";
+import { TintedAssetImage } from "../assets/TintedAssetImage";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { screenSafeAreaInsets } from "../screen/safeAreaInsets";
 import { semiBoldTextStyle } from "../text/textStyles";
@@ -50,9 +50,7 @@ function useSystemOverlayStyle(style: SystemUiOverlayStyle): void {
 function BackIcon({ assetKey, tint }: { assetKey: string; tint: ArgbColor | undefined }) {
   if (tint === undefined) return <AssetImage assetKey={assetKey} width={24} height={24} />;
   // A tint paints the picture's shape in one colour.
-  return (
-    <span data-testid="app-bar-back-tinted" style={{ width: 24, height: 24, background: argbToCss(tint), maskImage: `url(${assetUrl(assetKey) ?? ""})`, maskSize: "contain", WebkitMaskImage: `url(${assetUrl(assetKey) ?? ""})`, WebkitMaskSize: "contain" }} />
-  );
+  return <TintedAssetImage assetKey={assetKey} tint={tint} width={24} height={24} testId="app-bar-back-tinted" />;
 }
 
 /** The title bar of a page: back button, centred title, optional view at the right, under the status bar. */
