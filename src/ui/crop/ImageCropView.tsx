@@ -108,8 +108,12 @@ export function ImageCropView({ image, controller, onLoaded }: ImageCropViewProp
       data-testid="image-crop-canvas"
       style={{ display: "block", width: "100%", height: "100%", touchAction: "none" }}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture?.(event.pointerId);
         crop.pointerDown(point(event));
+        try {
+          event.currentTarget.setPointerCapture(event.pointerId);
+        } catch {
+          // A pointer that is no longer down cannot be captured; its events still arrive here.
+        }
       }}
       onPointerMove={(event) => crop.pointerMove(point(event))}
       onPointerUp={(event) => crop.pointerUp(point(event))}
