@@ -72,7 +72,7 @@ function CashierDemo() {
           </label>
         ))}
       </div>
-      <div data-testid="gallery-cashier" style={{ position: "relative", height: 640, background: "rgba(0, 0, 0, 0.3)", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
+      <div data-testid="cashier-demo" style={{ position: "relative", height: 640, background: "rgba(0, 0, 0, 0.3)", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
         <CashierSheet model={MODEL} onController={install} />
       </div>
       <p style={{ fontSize: 12, color: "#777A84" }}>{controller ? "页面已接入收银台" : "页面尚未接入"}</p>
@@ -85,7 +85,7 @@ const modeRef: { current: AnswerMode } = { current: "accept" };
 async function galleryPicture(address: string): Promise<ImageBitmap> {
   const canvas = document.createElement("canvas");
   if (address.endsWith("qr.png")) {
-    await QRCode.toCanvas(canvas, "https://driver.vexo.example/invite?code=GALLERY", { margin: 1, width: 144 });
+    await QRCode.toCanvas(canvas, "https://driver.vexo.example/invite?code=GALLERY", { margin: 1, width: 116 });
     return createImageBitmap(canvas);
   }
   const tall = address.includes("long");
@@ -110,7 +110,7 @@ function openPoster(long: boolean) {
   });
   showBottomSheetPage(
     <PosterCardSharePage
-      poster={{ posterUrl: long ? "https://gallery.vexo.example/long-poster.png" : "https://gallery.vexo.example/poster.png", qrUrl: "https://gallery.vexo.example/qr.png", posterHeight: long ? 900 : null }}
+      poster={{ posterUrl: long ? "https://gallery.vexo.example/long-poster.png" : "https://gallery.vexo.example/poster.png", qrUrl: "https://gallery.vexo.example/qr.png", posterHeight: long ? 900 : null, qrWidth: 116, qrHeight: 116 }}
       loadImage={galleryPicture}
       chatContent={{ title: "邀请你加入车队" }}
       momentsContent={{ title: "邀请你加入车队" }}
