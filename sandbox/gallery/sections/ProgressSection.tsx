@@ -79,6 +79,22 @@ export function ProgressSection() {
           indicatorType={IndicatorType.round}
         />
       </Showcase>
+      <Showcase title="图片滑块">
+        <LabelledSlider
+          value={6}
+          max={10}
+          minLabel="0"
+          maxLabel="10"
+          valueBuilder={(value) => <span style={semiBoldTextStyle(0xff1d2232, 14)}>{value.toFixed(0)}</span>}
+          onChanged={(value) => galleryLog.add(`图片滑块 ${value.toFixed(1)}`)}
+          activeColor={0xffff8533}
+          inactiveColor={0xffebecf0}
+          thumbColor={0xffffffff}
+          thumbImage="packages/business_asset/assets/images/multiple_checked.webp"
+          thumbSize={{ width: 36, height: 32 }}
+          indicatorType={IndicatorType.image}
+        />
+      </Showcase>
       <Showcase title="进度环">
         <div style={{ display: "flex", gap: 24 }}>
           <MeritProgressRing radius={40} strokeWidth={8} colors={[0xffff8533, 0xfffa5a5a]} sweepAngle={2 * Math.PI} value={16} maxValue={24} />
