@@ -2,12 +2,13 @@ import { safeParse, StrictFields, type DecodedMap } from "../../core/parsing";
 import { naviLog } from "../view/naviLog";
 import { int, payloadMap, required, bool } from "./naviPayload";
 import { naviTrafficStatusFromInt, type NaviTrafficStatus } from "./routeEnums";
-import { decodeMatchedFix, type MatchedFix } from "./matchedFix";
+import { parseLocationResult } from "../location/parseLocationResult";
+import type { LocationResult } from "../location/locationResult";
 
 /** The engine's map-matched car position on its route. */
 export class NaviLocation {
   constructor(
-    readonly location: MatchedFix | null,
+    readonly location: LocationResult | null,
     readonly routeId: string | null,
     readonly pointIndex: number,
     readonly segmentIndex: number | null,
@@ -19,9 +20,9 @@ export class NaviLocation {
   static fromJson(value: unknown): NaviLocation {
     const map: DecodedMap = payloadMap(value, "navi location");
     const fields = new StrictFields(map);
-    let location: MatchedFix | null = null;
+    let location: LocationResult | null = null;
     try {
-      location = decodeMatchedFix(payloadMap(map.location, "location"));
+      location = parseLocationResult(payloadMap(map.location, "location"), { fromNavi: true });
     } catch (error) {
       naviLog(`error NaviLocation.fromJson: ${String(error)}`);
     }
