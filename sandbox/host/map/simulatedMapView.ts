@@ -63,6 +63,8 @@ const CAR_ON_CHENGFU_ROAD = wgs84ToGcj02(39.9916083, 116.3292004);
 /** Where the simulated car stands (a point of 成府路, in GCJ-02) until the location service moves it. */
 export const SIMULATED_CAR_POSITION: WireLatLng = [CAR_ON_CHENGFU_ROAD.latitude, CAR_ON_CHENGFU_ROAD.longitude];
 const MAX_ZOOM = 20;
+/** Ids of the lines an engine draws; the app's overlay ids never start so. */
+export const ENGINE_LINE_PREFIX = "engine:";
 const KEPT_UPDATES = 8;
 /** How near a tap must come to a line, beyond its half width, or to the car. */
 const TAP_SLOP_PX = 6;
@@ -180,6 +182,19 @@ export class SimulatedMapView {
 
   dispose(): void {
     this.disposed = true;
+  }
+
+  /** A native engine drawing into this view moves the car, and the camera with it when following. */
+  placeCar(position: WireLatLng, bearing: number, follow: boolean): void {
+    this.set({ car: { position, bearing } });
+    if (follow) this.command({ ...this.state.getSnapshot().camera, target: position }, true, 800);
+  }
+
+  /** Lines the engine itself draws (its routes), kept beside the app's own overlays. */
+  setEngineLines(lines: readonly HostPolyline[]): void {
+    const polylines = new Map([...this.state.getSnapshot().polylines].filter(([id]) => !id.startsWith(ENGINE_LINE_PREFIX)));
+    for (const line of lines) polylines.set(line.id, line);
+    this.set({ polylines });
   }
 
   /** Answers the app's call on the view's channel. */

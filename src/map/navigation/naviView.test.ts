@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appEventListenerCounts, resetAppEventBusForTests, sendAppEvent } from "../../core/events";
-import * as monitoring from "../../core/monitoring/monitorCollectorRegistry";
 import type { JsonValue } from "../../platform/hostMessages";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { BitmapDescriptor } from "../view/bitmapDescriptor";
@@ -22,15 +21,19 @@ import { BroadcastMode, LimitSpeedType, NaviDirectionType, OverSpeedType } from 
 
 let host: FakeHost;
 let log: ReturnType<typeof captureLogLines>;
-let reported: string[];
+const reported = vi.hoisted(() => [] as string[]);
+// What the guarded decoders hand to the monitoring collector, by method name.
+vi.mock("../../core/monitoring/monitorCollectorRegistry", async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  reportThirdSdkError: (method: string) => void reported.push(method),
+}));
 
 beforeEach(() => {
   host = installFakeHost();
   resetNaviViewChannelRegistryForTests();
   resetSctxChannelRegistryForTests();
   log = captureLogLines();
-  reported = [];
-  vi.spyOn(monitoring, "reportThirdSdkError").mockImplementation((method) => void reported.push(method));
+  reported.length = 0;
 });
 
 afterEach(() => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addAppEventListener, resetAppEventBusForTests, type AppEventArgs } from "../../core/events";
-import * as monitoring from "../../core/monitoring/monitorCollectorRegistry";
 import type { JsonValue } from "../../platform/hostMessages";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { LatLng } from "../view/latLng";
@@ -16,15 +15,19 @@ import { captureLogLines } from "./testLogLines";
 
 let host: FakeHost;
 let log: ReturnType<typeof captureLogLines>;
-let reported: string[];
+const reported = vi.hoisted(() => [] as string[]);
+// What the guarded decoders hand to the monitoring collector, by method name.
+vi.mock("../../core/monitoring/monitorCollectorRegistry", async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  reportThirdSdkError: (method: string) => void reported.push(method),
+}));
 
 beforeEach(() => {
   host = installFakeHost().answer(SCTX_CONTROL_CHANNEL, "createNaviManagerChannel", () => true);
   resetSctxChannelRegistryForTests();
   resetManagerIdsForTests();
   log = captureLogLines();
-  reported = [];
-  vi.spyOn(monitoring, "reportThirdSdkError").mockImplementation((method) => void reported.push(method));
+  reported.length = 0;
 });
 
 afterEach(() => {
