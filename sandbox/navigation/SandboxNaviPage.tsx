@@ -16,6 +16,8 @@ import { SIMULATED_CAR_POSITION } from "../host/map/simulatedMapView";
 
 /** A fix at most this old is where the drive starts; else the simulated car's own spot. */
 const ORIGIN_MAX_AGE_SECONDS = 60;
+/** After a stop the engine reports the end; a host that stays silent is released after this long. */
+const END_REPORT_WAIT_MS = 3000;
 
 function originPoint(): NaviPoint {
   const fix = LocationService.instance.recentLocation(ORIGIN_MAX_AGE_SECONDS);
@@ -37,6 +39,7 @@ export default function SandboxNaviPage() {
   const [mapReady, setMapReady] = useState(false);
   const [lines, setLines] = useState<string[]>([]);
   const live = useRef<NaviManagerController | null>(null);
+  const leaving = useRef<(() => void) | null>(null);
   const note = (line: string) => setLines((current) => [...current.slice(-7), line]);
 
   const release = () => {
@@ -55,7 +58,10 @@ export default function SandboxNaviPage() {
       onRouteCalculationFailed: (failure) => note(`算路失败 ${failure.toString()}`),
       onNaviDidStart: () => note("开始导航"),
       onArrivedDestination: () => note("到达目的地"),
-      onNaviDidEnd: () => note("导航结束"),
+      onNaviDidEnd: () => {
+        note("导航结束");
+        leaving.current?.();
+      },
     });
     void controller.then((made) => {
       live.current = made;
@@ -63,9 +69,16 @@ export default function SandboxNaviPage() {
     setDrive({ controller, origin: originPoint(), destination });
   };
 
+  /** The driver's own exit: the engine stops, reports the end (which the reporter uploads), then the manager goes. */
   const exit = async () => {
     const made = live.current;
+    const ended = new Promise<void>((resolve) => {
+      leaving.current = resolve;
+      setTimeout(resolve, made ? END_REPORT_WAIT_MS : 0);
+    });
     if (made) await stopCarNavi(made, StopNaviReason.userExit);
+    await ended;
+    leaving.current = null;
     release();
     setMapReady(false);
     setDrive(null);

@@ -5,7 +5,7 @@ const asRecord = (body: unknown): Record<string, unknown> =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 function received(kind: NaviUploadKind, request: Request, body: unknown, data: unknown): EnvelopeAnswer {
-  sandboxNaviUploads.add({ kind, body: asRecord(body), gzip: request.headers.get("content-encoding") === "gzip" });
+  sandboxNaviUploads.add({ kind, body: asRecord(body), gzip: request.headers.get("content-encoding") === "gzip", supplier: request.headers.get("supplier") });
   return sandboxNaviUploads.answer.getSnapshot() === "ok" ? { data } : { code: 500, msg: "服务异常" };
 }
 

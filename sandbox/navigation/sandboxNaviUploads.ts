@@ -6,6 +6,8 @@ export interface NaviUpload {
   readonly kind: NaviUploadKind;
   readonly body: Record<string, unknown>;
   readonly gzip: boolean;
+  /** The "Supplier" header, which the map service needs on an order sync. */
+  readonly supplier: string | null;
 }
 
 /** How the navigation services answer: as they should, or with a server failure. */

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addAppEventListener, resetAppEventBusForTests, type AppEventArgs } from "../../core/events";
 import type { JsonValue } from "../../platform/hostMessages";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
+import { LocationService } from "../location/locationService";
+import { parseLocationResult } from "../location/parseLocationResult";
 import { LatLng } from "../view/latLng";
 import { MapTypes } from "../view/mapEnums";
 import { resetManagerIdsForTests } from "./managerId";
@@ -195,5 +197,23 @@ describe("managers", () => {
     await flushHost();
     expect(calls).toEqual([[1, "r1"], "result", [null, null], "no result"]);
     controller.release();
+  });
+});
+
+describe("the engine's location question", () => {
+  it("answers a fix at most 3 s old with only the limited keys, never mocked; nothing without a fix", async () => {
+    const fix = parseLocationResult({ latitude: 31.2, longitude: 121.5, speed: 36, accuracy: 5, bearing: 90, altitude: 4, time: Date.now(), locationType: 2, fromMock: true, satellites: 9 });
+    const asked: number[] = [];
+    LocationService.resetForTests({
+      getLocation: async ({ maxAge }: { maxAge?: number }) => {
+        asked.push(maxAge ?? -1);
+        return asked.length === 1 ? fix : null;
+      },
+    } as unknown as LocationService);
+    const answer = await registry().handleCall(1, "getUserLocation", null);
+    expect(answer).toEqual({ longitude: 121.5, latitude: 31.2, accuracy: 5, bearing: 90, speed: 10, altitude: 4, time: fix.time, fromMock: false });
+    await expect(registry().handleCall(1, "getUserLocation", null)).resolves.toBeNull();
+    expect(asked).toEqual([3, 3]);
+    LocationService.resetForTests();
   });
 });
