@@ -12,7 +12,7 @@ import { CameraPosition } from "../../src/map/view/cameraPosition";
 import { LatLng } from "../../src/map/view/latLng";
 import { MapViewMode } from "../../src/map/view/mapEnums";
 import { MapView } from "../../src/map/view/MapView";
-import { SIMULATED_CAR_POSITION } from "../host/map/simulatedMapView";
+import { SIMULATED_CAR_POSITION, simulatedCar } from "../location/simulatedCar";
 
 /** A fix at most this old is where the drive starts; else the simulated car's own spot. */
 const ORIGIN_MAX_AGE_SECONDS = 60;
@@ -21,7 +21,8 @@ const END_REPORT_WAIT_MS = 3000;
 
 function originPoint(): NaviPoint {
   const fix = LocationService.instance.recentLocation(ORIGIN_MAX_AGE_SECONDS);
-  return new NaviPoint(fix ? fix.latLng : new LatLng(SIMULATED_CAR_POSITION[0], SIMULATED_CAR_POSITION[1]));
+  const [latitude, longitude] = simulatedCar.snapshot().position;
+  return new NaviPoint(fix ? fix.latLng : new LatLng(latitude, longitude));
 }
 
 interface Drive {

@@ -1,4 +1,5 @@
 import type { FeatureModule } from "../app/features/featureModule";
+import { installTrackWorkerRequests } from "./track/installTrackWorkerRequests";
 
 /**
  * Maps and navigation. The map view is a component that map pages embed; the feature brings no
@@ -6,7 +7,13 @@ import type { FeatureModule } from "../app/features/featureModule";
  * a value exported here is pulled into the start-up bundle even when only a lazy page uses it.
  * The map's value types and view are added here as the first feature page needs them.
  */
-export const mapFeature: FeatureModule = { name: "map" };
+export const mapFeature: FeatureModule = {
+  name: "map",
+  install: () => void installTrackWorkerRequests(),
+  startupTasks: {
+    MapStartupTask: async () => (await import("./track/startTrackReporting")).startTrackReporting(),
+  },
+};
 
 export type { BitmapDescriptor } from "./view/bitmapDescriptor";
 export type { CameraPosition } from "./view/cameraPosition";
@@ -34,6 +41,14 @@ export { orderReportMap, tripStageName, type OrderReportAddress, type OrderRepor
 export { parseLocationResult, parseLocationText } from "./location/parseLocationResult";
 export { cacheLocationUpdate, recentLocationOrNull } from "./location/recentLocation";
 export { recentLocations } from "./location/recentLocations";
+export { flushStoredTrack, uploadVehicleTrack } from "./track/storedTrackDoor";
+export { TrackReportEventHandler } from "./track/trackReportEventHandler";
+export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
+export type { LocationAndAddress } from "./location/locationAndAddress";
+export { MapAddressModel, type MapAddressFields } from "./location/mapAddressModel";
+export { RegeoResult } from "./location/regeoResult";
+
+export { reverseGeocode } from "./location/reverseGeocode";
 export { ClientSelectRouteResult } from "./navigation/clientSelectRouteResult";
 export { LaneInfo } from "./navigation/laneInfo";
 export * from "./navigation/managerEnums";

@@ -54,7 +54,7 @@ export const naviPlatformView: SimulatedPlatformViewType = {
         if ((snapshot?.route ?? null) !== lastRoute || (snapshot?.alternatives ?? []) !== lastAlternatives) map.setEngineLines(engineLines(snapshot));
         lastRoute = snapshot?.route ?? null;
         lastAlternatives = snapshot?.alternatives ?? [];
-        if (snapshot?.car && snapshot.car !== lastCar) map.placeCar(snapshot.car.point, snapshot.car.bearing, snapshot.status === "guiding");
+        if (snapshot?.car && snapshot.car !== lastCar && snapshot.status === "guiding") map.followCar(snapshot.car.point);
         lastCar = snapshot?.car ?? null;
       };
       stopFollowing = simulatedNaviEngine.snapshots.subscribe(apply);

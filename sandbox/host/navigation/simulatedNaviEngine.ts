@@ -1,6 +1,7 @@
 import { Store } from "../../../src/core/store";
 import type { HostMessage, JsonMap, JsonValue } from "../../../src/platform/hostMessages";
 import type { ChannelHost, SimulatedChannel } from "../channelRegistry";
+import { simulatedCar } from "../../location/simulatedCar";
 import type { MapFixture } from "../map/mapFixture";
 import { engineRoute, positionAlong, turnText, type EngineRoute, type Maneuver } from "./engineRoute";
 import { buildRoadGraph, metresBetween, nearestVertex, type EnginePoint, type RoadGraph } from "./roadGraph";
@@ -43,6 +44,8 @@ export interface ManagerSnapshot {
 }
 
 const KEPT_LINES = 12;
+/** The speed the matched fixes report while driving. */
+const SIMULATED_SPEED_KMH = 36;
 
 function pointOf(value: unknown): EnginePoint | null {
   const coordinate = (value as { coordinate?: { latitude?: unknown; longitude?: unknown } } | null)?.coordinate;
@@ -186,6 +189,7 @@ class SimulatedManager {
   private stop(status: GuidanceStatus, reason: number): void {
     const guiding = this.timer !== null;
     this.stopTimer();
+    if (guiding) simulatedCar.setPosition(simulatedCar.snapshot().position);
     this.engine.update(this.id, (snapshot) => ({ ...snapshot, status, turn: null, laneDirection: null }));
     if (guiding) void this.call("onNaviDidEnd", reason);
   }
@@ -211,7 +215,7 @@ class SimulatedManager {
     const toTurn = next ? next.atMetres - driven : null;
     const segmentIndex = route.maneuvers.filter((maneuver) => maneuver.atMetres <= driven).length;
     void this.call("onUpdateNaviLocation", {
-      location: { latitude: at.point[0], longitude: at.point[1], bearing: at.bearing, speed: 36, accuracy: 5, time: Date.now(), locationType: 1 },
+      location: { latitude: at.point[0], longitude: at.point[1], bearing: at.bearing, speed: SIMULATED_SPEED_KMH, accuracy: 5, time: Date.now(), locationType: 1 },
       routeId: route.routeId,
       pointIndex: at.pointIndex,
       isValid: true,
@@ -245,6 +249,8 @@ class SimulatedManager {
       this.lanesShown = false;
       void this.call("onHideLaneInfo");
     }
+    // The matched position moves the one simulated car, which every map view draws and the positioning engine reports.
+    simulatedCar.setPosition(at.point, { bearing: at.bearing, speedKmh: this.seconds >= route.seconds ? 0 : SIMULATED_SPEED_KMH });
     this.engine.update(this.id, (snapshot) => ({
       ...snapshot,
       car: { point: at.point, bearing: at.bearing },
@@ -286,6 +292,7 @@ class SimulatedManager {
     this.note(changeReason === CHANGE_REASON.yaw ? "偏航，重新算路" : "重新算路");
     await this.call("didUpdateNaviRoute", { route: JSON.stringify(next.json), changeReason });
     if (!guiding) this.engine.update(this.id, (snapshot) => ({ ...snapshot, car: { point: from, bearing: 0 } }));
+    simulatedCar.setPosition(from);
   }
 
   /** The tester's "leave the route": the car turns into a street off the route and the engine re-routes. */
