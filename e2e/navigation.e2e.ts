@@ -61,6 +61,11 @@ describe("in-app navigation on the simulated engine", () => {
     await tapDestination(page);
     await expect.poll(() => hostCalls(page, "startCarNavi"), POLL).toHaveLength(1);
     await expect.poll(async () => (await page.getByTestId("navi-turn-text").textContent()) ?? "", POLL).toMatch(/前方\d+米|沿.+行驶/);
+    // The car drives on: the distance left shrinks from one second to the next.
+    const left = async () => Number(/剩余 (\d+) 米/.exec((await page.getByTestId("navi-progress").textContent()) ?? "")?.[1] ?? NaN);
+    await expect.poll(left, POLL).toBeGreaterThan(0);
+    const first = await left();
+    await expect.poll(left, POLL).toBeLessThan(first);
     await page.getByTestId("navi-exit").click();
     await expect.poll(async () => (await hostCalls(page, "stopCarNavi")).join(""), POLL).toContain('"reason":2');
     await expect.poll(() => uploads(page, "2"), POLL).toHaveLength(1);
