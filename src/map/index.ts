@@ -77,3 +77,4 @@ export { NaviViewWidget, type NaviViewWidgetProps } from "./navigation/NaviViewW
 export { NAVI_VIEW_TYPE } from "./navigation/NaviPlatformView";
 export { SCTXViewWidget, type SCTXViewWidgetProps } from "./navigation/SCTXViewWidget";
 export { DEFAULT_SPEED_LIMIT_CONFIG, type SpeedLimitConfig } from "./navigation/speedLimitConfig";
+export { naviLog, naviTrace } from "./view/naviLog";
