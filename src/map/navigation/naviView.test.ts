@@ -16,7 +16,7 @@ import { NaviRoadClass, NaviSceneType } from "./routeEnums";
 import { resetSctxChannelRegistryForTests, SCTX_CONTROL_CHANNEL } from "./sctxChannelRegistry";
 import { SCTXViewState, type SCTXViewWidgetProps } from "./SCTXViewWidget";
 import { DEFAULT_SPEED_LIMIT_CONFIG } from "./speedLimitConfig";
-import { captureLogLines } from "./testLogLines";
+import { captureLogLines } from "../../core/log";
 import { BroadcastMode, LimitSpeedType, NaviDirectionType, OverSpeedType } from "./viewEnums";
 
 let host: FakeHost;

@@ -13,7 +13,7 @@ import type { NaviManagerEvent, NaviManagerEventKind } from "./naviManagerEvent"
 import { NaviManagerController } from "./naviManagerController";
 import { RouteCalculationResult } from "./routeCalculation";
 import { resetSctxChannelRegistryForTests, SCTX_CONTROL_CHANNEL, sctxChannelRegistry } from "./sctxChannelRegistry";
-import { captureLogLines } from "./testLogLines";
+import { captureLogLines } from "../../core/log";
 
 let host: FakeHost;
 let log: ReturnType<typeof captureLogLines>;
