@@ -63,6 +63,9 @@ export function TrackPanel() {
         <button type="button" onClick={() => gatewayScript.arm("status500", { pathFragment: "reportVehicleTrack" })}>
           下一次补传失败
         </button>
+        <button type="button" onClick={() => gatewayScript.arm("slow", { pathFragment: "reportVehicleTrack", delayMs: 2000 })}>
+          下一次补传变慢
+        </button>
       </div>
       <div data-testid="track-counts">
         DRIVER_LOCATION_UPLOAD: <span data-testid="location-upload-count">{uploadsOverSocket}</span> · 补传请求 {uploads.length}（
