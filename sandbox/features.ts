@@ -5,6 +5,8 @@ import { mediaSandbox } from "./media";
 import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { loginSandbox } from "./login";
 import { mapSandbox } from "./map";
+import { locationSandbox } from "./location";
+import { naviSandbox } from "./navigation";
 import type { SandboxFeature } from "./sandboxFeature";
 import { webviewSandbox } from "./webview";
 import { cameraSandbox } from "./camera";
@@ -20,4 +22,6 @@ const popupsSandbox: SandboxFeature = {
 };
 
 /** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
-export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, webviewSandbox, cameraSandbox];
+export const sandboxFeatures: readonly SandboxFeature[] = [
+  ,
+];
