@@ -3,12 +3,13 @@ import { resetLogHooksForTests, setLogHooks } from "../../../core/log";
 import { SocketOrderModel } from "../../model/socketOrderModel";
 import { GrabOrderController } from "../grab/grabOrderController";
 import { OrderDispatchHandler } from "./orderDispatchHandler";
+import type * as MapDoor from "../../../map";
 
 const world = vi.hoisted(() => ({ online: true, driverType: 1 as number | null, tracked: [] as string[] }));
 vi.mock("../../../home", () => ({ WorkStatusStore: { instance: { get isOnline() { return world.online; }, workOffInFlight: false } } }));
 vi.mock("../../../login", () => ({ DriverInfoManager: { instance: { get cachedInfo() { return { driverType: world.driverType }; } } } }));
 vi.mock("../../../core/analytics", () => ({ trackEvent: (event: string) => world.tracked.push(event) }));
-vi.mock("../../../map", async (original) => ({ ...(await original<typeof import("../../../map")>()), LocationService: { instance: { currentLatLng: () => null } } }));
+vi.mock("../../../map", async (original) => ({ ...(await original<typeof MapDoor>()), LocationService: { instance: { currentLatLng: () => null } } }));
 
 type Outcome = "dropped" | "card" | "bookingCard" | "returnCard" | "grab" | "carpoolGrab" | "bookingGrab";
 

@@ -6,6 +6,7 @@ import { EtaResultType } from "../../model/orderEnums";
 import { SocketOrderModel } from "../../model/socketOrderModel";
 import { pickRouteHints } from "./routeHints";
 import { verifyLongDistanceDispatch } from "./verifyLongDistanceDispatch";
+import type * as MapDoor from "../../../map";
 
 const world = vi.hoisted(() => ({
   place: { latitude: 39.9, longitude: 116.4 } as { latitude: number; longitude: number } | null,
@@ -16,7 +17,7 @@ const world = vi.hoisted(() => ({
 }));
 vi.mock("../../../core/analytics", () => ({ trackEvent: (event: string, properties: unknown) => world.tracked.push([event, properties]) }));
 vi.mock("../../../map", async (original) => ({
-  ...(await original<typeof import("../../../map")>()),
+  ...(await original<typeof MapDoor>()),
   LocationService: { instance: { currentLatLng: () => world.place } },
   recentLocations: () => ({ entries: world.fixes }),
   planDrivingRoute: (destination: unknown, origin: unknown, options: { prepoints?: unknown }) => {

@@ -13,6 +13,8 @@ import { resetTripPageOpenCheckForTests, setTripPageOpenCheck } from "../orderTa
 import { onBookingAnswer } from "./bookingAnswerHandler";
 import { GrabOrderController } from "./grabOrderController";
 import { onRealtimeAnswer } from "./realtimeAnswerHandler";
+import type * as MapDoor from "../../../map";
+import type * as MediaDoor from "../../../media";
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], spoken: [] as [string, string][], pages: [] as string[], tracked: [] as string[] }));
 vi.mock("../../../ui/toast/imageToast", () => ({ showImageToast: (text: string) => ui.toasts.push(text) }));
@@ -20,11 +22,11 @@ vi.mock("../../../router/webPage/openWebPage", () => ({ openWebPage: async (url:
 vi.mock("../../../core/analytics", () => ({ trackEvent: (event: string) => ui.tracked.push(event) }));
 vi.mock("./driverReceiveOrder", () => ({ trackDriverReceiveOrder: async () => undefined }));
 vi.mock("../../../map", async (original) => {
-  const map = await original<typeof import("../../../map")>();
+  const map = await original<typeof MapDoor>();
   return { ...map, LocationService: { instance: { currentLatLng: () => new map.LatLng(39.9, 116.4) } } };
 });
 vi.mock("../../../media", async (original) => ({
-  ...(await original<typeof import("../../../media")>()),
+  ...(await original<typeof MediaDoor>()),
   speakTripText: (text: string, key: string) => ui.spoken.push([text, key]),
 }));
 
