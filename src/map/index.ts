@@ -1,4 +1,5 @@
 import type { FeatureModule } from "../app/features/featureModule";
+import { installTrackWorkerRequests } from "./track/installTrackWorkerRequests";
 
 /**
  * Maps and navigation. The map view is a component that map pages embed; the feature brings no
@@ -6,7 +7,13 @@ import type { FeatureModule } from "../app/features/featureModule";
  * a value exported here is pulled into the start-up bundle even when only a lazy page uses it.
  * The map's value types and view are added here as the first feature page needs them.
  */
-export const mapFeature: FeatureModule = { name: "map" };
+export const mapFeature: FeatureModule = {
+  name: "map",
+  install: () => void installTrackWorkerRequests(),
+  startupTasks: {
+    MapStartupTask: async () => (await import("./track/startTrackReporting")).startTrackReporting(),
+  },
+};
 
 export type { BitmapDescriptor } from "./view/bitmapDescriptor";
 export type { CameraPosition } from "./view/cameraPosition";
@@ -22,3 +29,18 @@ export type { MapPolyline, MapPolylineOptions } from "./view/mapPolyline";
 export type { MapViewProps } from "./view/mapViewProps";
 export type { MyLocationOptionsStyle } from "./view/myLocationOptionsStyle";
 export type { TouchPOI } from "./view/touchPoi";
+
+export { haversineDistance } from "./location/haversineDistance";
+export { LocationChannel } from "./location/locationChannel";
+export type { LocationEvent, LocationEventKind } from "./location/locationEvent";
+export type { LocationListener } from "./location/locationListener";
+export { LocationInfo, LocationResult, type LocationInfoFields } from "./location/locationResult";
+export { LocationService } from "./location/locationService";
+export { locationProviderText, locationTypeCode, locationTypeFromCode, locationTypeText, type LocationType } from "./location/locationType";
+export { orderReportMap, tripStageName, type OrderReportAddress, type OrderReportSource } from "./location/orderReportMap";
+export { parseLocationResult, parseLocationText } from "./location/parseLocationResult";
+export { cacheLocationUpdate, recentLocationOrNull } from "./location/recentLocation";
+export { recentLocations } from "./location/recentLocations";
+export { flushStoredTrack, uploadVehicleTrack } from "./track/storedTrackDoor";
+export { TrackReportEventHandler } from "./track/trackReportEventHandler";
+export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
