@@ -57,6 +57,11 @@ export class CommonConfigStore implements ReadableStore<CommonConfigSnapshot>, N
     CommonConfigStore.current = null;
   }
 
+  /** The logout: the held model goes (the stored copy is removed by the logout itself); nothing is created for it. */
+  static dropHeld(): void {
+    CommonConfigStore.current?.drop();
+  }
+
   readonly getSnapshot = (): CommonConfigSnapshot => this.store.getSnapshot();
   readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
@@ -68,8 +73,7 @@ export class CommonConfigStore implements ReadableStore<CommonConfigSnapshot>, N
     return stored;
   }
 
-  /** Drops the held model (the logout removes the stored copy). */
-  drop(): void {
+  private drop(): void {
     this.store.update((current) => ({ ...current, commonConfig: null }));
   }
 
