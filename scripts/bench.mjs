@@ -84,3 +84,5 @@ execFileSync("node", ["scripts/bench-list.mjs"], childOptions);
 
 // A cached marketing popup from its enqueue to its poster on screen, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-popup.mjs"], childOptions);
+// The home shell from its push to its panel's first frame, at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-home.mjs"], childOptions);
