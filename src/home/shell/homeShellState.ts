@@ -38,6 +38,8 @@ export interface HomeShellServices {
   readonly workStatus: () => OnlineState;
   /** The held deep link of the login's handler, when there is one. */
   readonly pendingLink: () => { read: () => string; consume: () => void } | null;
+  /** The once-per-shell start-up: configurations, driver record, long connection, popups, the held link. */
+  readonly startSteps: (shell: HomeShellState) => void;
 }
 
 const defaultServices: HomeShellServices = {
@@ -53,6 +55,7 @@ const defaultServices: HomeShellServices = {
         }
       : null;
   },
+  startSteps: (shell) => shell.runStartSteps(),
 };
 
 /**
@@ -116,7 +119,7 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     this.watchController();
     if (!this.started) {
       this.started = true;
-      this.runStartSteps();
+      this.services.startSteps(this);
     }
     return () => {
       for (const remove of removers) remove();
@@ -125,7 +128,7 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     };
   }
 
-  private runStartSteps(): void {
+  runStartSteps(): void {
     bindRemoteConfigScopes(DriverInfoManager.instance.cachedInfo?.uuid ?? "");
     const configStore = CommonConfigStore.instance;
     const previous = configStore.commonConfig;
