@@ -7,6 +7,7 @@ import { loginSandbox } from "./login";
 import { homeSandbox } from "./home";
 import { mapSandbox } from "./map";
 import { orderSandbox } from "./order";
+import { locationSandbox } from "./location";
 import type { SandboxFeature } from "./sandboxFeature";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -20,4 +21,4 @@ const popupsSandbox: SandboxFeature = {
 };
 
 /** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
-export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, homeSandbox, orderSandbox];
+export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, homeSandbox, orderSandbox, locationSandbox];

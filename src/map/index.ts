@@ -46,3 +46,8 @@ export type { RoutePlanResult, RoutePlanStep } from "./route/routePlanResult";
 export { flushStoredTrack, uploadVehicleTrack } from "./track/storedTrackDoor";
 export { TrackReportEventHandler } from "./track/trackReportEventHandler";
 export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
+export type { LocationAndAddress } from "./location/locationAndAddress";
+export { MapAddressModel, type MapAddressFields } from "./location/mapAddressModel";
+export { RegeoResult } from "./location/regeoResult";
+
+export { reverseGeocode } from "./location/reverseGeocode";
