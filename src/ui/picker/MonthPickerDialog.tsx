@@ -40,10 +40,17 @@ export function clampMonthPick(pick: Date, minDate: Date, maxDate: Date): Date {
   return pick;
 }
 
+/** The newest date the wheels reported, read when a tap is handled. */
+class LatestPick {
+  constructor(public pick: Date) {}
+  set(date: Date): void {
+    this.pick = date;
+  }
+}
+
 /** A month within a window on a year and a month wheel; only confirm hands a month back. */
 export function MonthPickerDialog({ minDate, maxDate, selectedMonth, onSelected }: MonthPickerDialogProps) {
-  // The newest reported date, read when a tap is handled.
-  const [latest] = useState(() => ({ pick: selectedMonth }));
+  const [latest] = useState(() => new LatestPick(selectedMonth));
   const [close] = useState(() => throttledTap(() => void UniversalRouter.dismiss(MONTH_PICKER_ROUTE), TAP_WINDOW_MS));
   const [confirm] = useState(() =>
     throttledTap(() => {
@@ -72,7 +79,7 @@ export function MonthPickerDialog({ minDate, maxDate, selectedMonth, onSelected 
         initialDate={selectedMonth}
         style={MONTH_WHEEL_STYLE}
         onChange={(date) => {
-          latest.pick = date;
+          latest.set(date);
         }}
       />
       <div style={{ height: 28 }} />
