@@ -4,6 +4,7 @@ import { GestureWrapper } from "../gesture/GestureWrapper";
 import { useStoreSnapshot } from "../store/useStore";
 import { mediumTextStyle } from "../text/textStyles";
 import { argbToCss, type ArgbColor } from "../values/argbColor";
+import { insertedText } from "./codeCells";
 import { CodeInputState } from "./codeInputState";
 import type { FocusNodeNotifier } from "./focusNodeNotifier";
 import { VerifyCodeStyle } from "./verifyCodeStyle";
@@ -53,6 +54,8 @@ export function CodeInputField({
   label = "验证码",
 }: CodeInputFieldProps) {
   const input = useRef<HTMLInputElement>(null);
+  // What the hidden input held before an edit: empty at first, the placeholder after every edit.
+  const previous = useRef("");
   const [field] = useState(() => new CodeInputState(length, initialText));
   const { cells, index: cursor } = useStoreSnapshot(field.store);
   const [blink, setBlink] = useState(0);
@@ -70,15 +73,20 @@ export function CodeInputField({
       controller.clears.subscribe(() => {
         field.clear();
         if (input.current) input.current.value = "";
+        previous.current = "";
         focus(input.current);
       }),
     [controller, field],
   );
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = event.target.value.replace(/\D/g, "");
+    const raw = event.target.value;
+    const caret = event.target.selectionStart ?? raw.length;
+    const text = insertedText(raw, previous.current, caret).replace(/\D/g, "");
     const { code, complete } = field.input(text);
-    if (text.length < length) event.target.value = PLACEHOLDER;
+    // Back to one placeholder after every edit, a whole code too, so the next deletion empties the last cell.
+    event.target.value = PLACEHOLDER;
+    previous.current = PLACEHOLDER;
     if (complete && hideKeyboardWhenComplete) event.target.blur();
     onChanged(code);
   };
