@@ -26,7 +26,7 @@ describe("the calendar's grid", () => {
   ])("the month of %s has %d leading and %d trailing empty slots", (month, leading, trailing) => {
     const grid = buildCalendarGrid(month, { min: day(2000, 1, 1), max: day(2100, 1, 1) }, { start: day(1999, 1, 1), end: day(1999, 1, 1) }, null);
     expect(grid.findIndex((cell) => cell !== null)).toBe(leading);
-    expect(grid.length - 1 - grid.findLastIndex((cell) => cell !== null)).toBe(trailing);
+    expect([...grid].reverse().findIndex((cell) => cell !== null)).toBe(trailing);
     expect(grid.length % 7).toBe(0);
   });
 
