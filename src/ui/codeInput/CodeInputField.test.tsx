@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { CodeInputField } from "./CodeInputField";
 import { FocusNodeNotifier } from "./focusNodeNotifier";
 
@@ -32,5 +32,29 @@ describe("CodeInputField", () => {
     edit(input, (text) => text.slice(0, -1));
     expect(shownCells()).toEqual(["1", "2", "3", ""]);
     expect(onChanged.mock.calls.map(([code]) => code)).toEqual(["0", "1234", "123"]);
+  });
+});
+
+describe("CodeInputField and the keyboard", () => {
+  afterEach(() => {
+    Reflect.deleteProperty(window, "visualViewport");
+  });
+
+  it("once the keyboard is gone, taps fall through to the hidden input, which brings the guard back", async () => {
+    vi.useFakeTimers();
+    const viewport = Object.assign(new EventTarget(), { height: 812, offsetTop: 0 });
+    Object.defineProperty(window, "visualViewport", { value: viewport, configurable: true });
+    render(<CodeInputField controller={new FocusNodeNotifier()} onChanged={() => undefined} />);
+    expect(screen.getByTestId("code-cells").style.pointerEvents).toBe("auto");
+    viewport.height = window.innerHeight;
+    act(() => void viewport.dispatchEvent(new Event("resize")));
+    expect(screen.queryByTestId("code-input-guard")).not.toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect([screen.queryByTestId("code-input-guard"), screen.getByTestId("code-cells").style.pointerEvents]).toEqual([null, "none"]);
+    fireEvent.pointerDown(screen.getByRole("textbox", { name: "验证码" }));
+    expect(screen.getByTestId("code-cells").style.pointerEvents).toBe("auto");
+    vi.useRealTimers();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ChangeEvent } from "react";
 import { log } from "../../core/log/logFacade";
+import { watchKeyboardInset } from "../../platform/keyboardInset";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { useStoreSnapshot } from "../store/useStore";
 import { mediumTextStyle } from "../text/textStyles";
@@ -59,6 +60,23 @@ export function CodeInputField({
   const [field] = useState(() => new CodeInputState(length, initialText));
   const { cells, index: cursor } = useStoreSnapshot(field.store);
   const [blink, setBlink] = useState(0);
+  // While the keyboard is up, taps go to the cells (the cursor moves); once it is gone, a tap
+  // falls through to the hidden input, which takes the focus and brings the keyboard back.
+  const [inputActive, setInputActive] = useState(true);
+
+  useEffect(() => {
+    let frame = 0;
+    const stop = watchKeyboardInset((bottomInset) => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        if (bottomInset === 0) setInputActive(false);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, []);
 
   useEffect(() => {
     const timer = setInterval(() => setBlink((count) => count + 1), BLINK_MS);
@@ -105,9 +123,12 @@ export function CodeInputField({
         inputMode="numeric"
         autoComplete="one-time-code"
         onChange={onInput}
+        onPointerDown={() => setInputActive(true)}
+        onFocus={() => setInputActive(true)}
         style={{ position: "absolute", inset: 0, width: "100%", height: cellHeight, opacity: 0, border: "none", caretColor: "transparent", textAlign: "center" }}
       />
-      <div style={{ position: "absolute", inset: 0, display: "flex", gap }}>
+      {inputActive && <div data-testid="code-input-guard" style={{ position: "absolute", left: 0, right: 0, top: 0, height: cellHeight }} />}
+      <div data-testid="code-cells" style={{ position: "absolute", inset: 0, display: "flex", gap, pointerEvents: inputActive ? "auto" : "none" }}>
         {cells.map((cell, index) => {
           const current = index === cursor;
           const frameColor = argbToCss(current ? activeColor : inactiveColor);
