@@ -1,3 +1,4 @@
+import { dataBoardSandbox } from "./databoard";
 import { driverRecordSandbox } from "./driverRecord";
 import { pushSandbox } from "./push";
 import { PopupPanel } from "./host/panels/PopupPanel";
@@ -21,4 +22,4 @@ const popupsSandbox: SandboxFeature = {
 };
 
 /** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
-export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, homeSandbox, orderSandbox, locationSandbox];
+export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, homeSandbox, orderSandbox, locationSandbox, dataBoardSandbox];

@@ -5,6 +5,7 @@ import { BigListSection } from "./sections/BigListSection";
 import { ButtonsSection } from "./sections/ButtonsSection";
 import { GestureSection } from "./sections/GestureSection";
 import { InputSection } from "./sections/InputSection";
+import { KitCSection } from "./sections/KitCSection";
 import { LoadingSection } from "./sections/LoadingSection";
 import { MarkupSection } from "./sections/MarkupSection";
 import { ObservableSection } from "./sections/ObservableSection";
@@ -33,6 +34,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "voice-prompt", title: "语音提示", view: VoicePromptSection },
   { id: "inputs", title: "输入与标题栏", view: InputSection },
   { id: "tabs", title: "标签栏", view: TabsSection },
+  { id: "kit-c", title: "轮播、标签栏与选择器", view: KitCSection },
 ];
 
 function currentSection(): string {
