@@ -16,7 +16,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "pushCollaborators.orderIsComplete",
   "pushCollaborators.handleReassign",
   "pushCollaborators.showUseTimeChangeDialog",
-  "orderTaking.serviceCardConfig",
 ];
 
 let session: AppSession | null = null;
