@@ -11,7 +11,7 @@ const withAgreements: ApiResponse<AgreementAnswer> = new ApiResponse(200, "ok", 
 const withoutAgreements: ApiResponse<AgreementAnswer> = new ApiResponse(200, "ok", readAgreementAnswer({ detail: { agreements: [] } }), true);
 
 let answer: (value: OnlineState) => void;
-let services: HomePanelServices & { queryAgreements: ReturnType<typeof vi.fn>; openAgreementPage: ReturnType<typeof vi.fn> };
+let services: HomePanelServices & { queryAgreements: ReturnType<typeof vi.fn<HomePanelServices["queryAgreements"]>>; openAgreementPage: ReturnType<typeof vi.fn<() => void>> };
 
 function panel(agreements = withAgreements): HomePanelState {
   services = {
@@ -19,8 +19,8 @@ function panel(agreements = withAgreements): HomePanelState {
       new Promise<OnlineState>((resolve) => {
         answer = resolve;
       }),
-    queryAgreements: vi.fn(async () => agreements),
-    openAgreementPage: vi.fn(),
+    queryAgreements: vi.fn<HomePanelServices["queryAgreements"]>(async () => agreements),
+    openAgreementPage: vi.fn<() => void>(),
   };
   return new HomePanelState(WorkStatusStore.instance, services);
 }

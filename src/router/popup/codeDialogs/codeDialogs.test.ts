@@ -243,6 +243,7 @@ describe("the home notice popup", () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(gatewayRequestLog.entries().some((entry) => entry.url.includes("haveRead"))).toBe(false);
     expect(onNoticeRead).not.toHaveBeenCalled();
+    server.resetHandlers();
   });
 
   it("shows nothing while another page is on top", async () => {
