@@ -118,7 +118,7 @@ export function OrderOfferPanel() {
           offline
         </button>{" "}
         <button type="button" onClick={() => simulatedAppState.set(simulatedAppState.state === "background" ? "foreground" : "background")}>
-          background / foreground
+          切换前后台
         </button>{" "}
         <label>
           <input
