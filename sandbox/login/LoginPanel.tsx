@@ -2,21 +2,7 @@ import { logout } from "../../src/login";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { SANDBOX_ACCOUNTS } from "./sandboxAccounts";
 import { READINESS, sandboxLogin, type CarrierReadiness, type CarrierTokenOutcome, type LogoutKnob, type VerifyKnob } from "./sandboxLoginState";
-
-function Choice<T extends string>({ label, value, options, onChange }: { label: string; value: T; options: readonly T[]; onChange: (value: T) => void }) {
-  return (
-    <label style={{ display: "block" }}>
-      {label}{" "}
-      <select aria-label={label} value={value} onChange={(event) => onChange(event.target.value as T)}>
-        {options.map((option) => (
-          <option key={option} value={option}>
-            {option}
-          </option>
-        ))}
-      </select>
-    </label>
-  );
-}
+import { Choice } from "../host/panels/Choice";
 
 /** The login's tester section: the SMS inbox, the carrier SDK's behaviour, the gateway's knobs and the logout. */
 export function LoginPanel() {
