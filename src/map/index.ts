@@ -44,3 +44,8 @@ export { recentLocations } from "./location/recentLocations";
 export { flushStoredTrack, uploadVehicleTrack } from "./track/storedTrackDoor";
 export { TrackReportEventHandler } from "./track/trackReportEventHandler";
 export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
+export type { LocationAndAddress } from "./location/locationAndAddress";
+export { MapAddressModel, type MapAddressFields } from "./location/mapAddressModel";
+export { RegeoResult } from "./location/regeoResult";
+
+export { reverseGeocode } from "./location/reverseGeocode";
