@@ -84,3 +84,6 @@ execFileSync("node", ["scripts/bench-list.mjs"], childOptions);
 
 // A cached marketing popup from its enqueue to its poster on screen, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-popup.mjs"], childOptions);
+
+// Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.
+execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);
