@@ -11,5 +11,5 @@ export function KitCSection() {
   useEffect(() => {
     gateway ??= startSandboxGateway();
   }, []);
-  return <GalleryStackFrame firstRoute={GALLERY_KIT_C_ROUTE} frameTestId="gallery-kit-c-frame" height={700} />;
+  return <GalleryStackFrame firstRoute={GALLERY_KIT_C_ROUTE} frameTestId="gallery-kit-c-frame" height={600} />;
 }
