@@ -8,6 +8,18 @@ afterEach(async () => {
   session = null;
 });
 
+/** Opens the date sheet of the gallery and waits for its wheels to stand; answers the wheel of `unit`. */
+async function openDateSheet(page: AppSession["page"], unit: "y" | "M" | "d") {
+  await page.getByRole("button", { name: "日期选择（2024-01-31）" }).click();
+  const wheel = page.getByTestId(`wheel-${unit}`);
+  await wheel.waitFor();
+  await page.waitForTimeout(400);
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error("The wheel is not on screen");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return { wheel, box };
+}
+
 async function openKitC(): Promise<AppSession> {
   const opened = await openGallery("kit-c");
   await opened.page.getByTestId("gallery-kit-c-page").waitFor();
@@ -38,16 +50,20 @@ describe("the gallery's kit C in Chromium", () => {
     expect(indicator.width).toBe(20);
   });
 
+  it("fits a study title too wide for its box down in font size, not below 12", async () => {
+    session = await openKitC();
+    const { page } = session;
+    const fitted = page.getByTestId("study-tab-bar").getByTestId("fitted-text");
+    await expect.poll(() => fitted.nth(1).evaluate((text) => parseFloat(getComputedStyle(text).fontSize))).toBeLessThan(18);
+    const sizes = await fitted.evaluateAll((texts) => texts.map((text) => ({ size: parseFloat(getComputedStyle(text).fontSize), fits: text.scrollWidth <= (text.parentElement?.clientWidth ?? 0) })));
+    expect(sizes[0]?.size).toBe(18);
+    for (const { size, fits } of sizes) expect(size >= 12 && (fits || size === 12)).toBe(true);
+  });
+
   it("the date sheet: 31 January 2024, the month wheel turned by the mouse wheel to February, confirms 2024-02-29", async () => {
     session = await openKitC();
     const { page } = session;
-    await page.getByRole("button", { name: "日期选择（2024-01-31）" }).click();
-    const monthWheel = page.getByTestId("wheel-M");
-    await monthWheel.waitFor();
-    await page.waitForTimeout(400);
-    const box = await monthWheel.boundingBox();
-    if (!box) throw new Error("The month wheel is not on screen");
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const { wheel: monthWheel } = await openDateSheet(page, "M");
     await page.mouse.wheel(0, 34);
     await expect.poll(() => monthWheel.locator('span[data-selected="true"]').textContent()).toBe("2月");
     await expect.poll(() => page.getByTestId("wheel-d").locator('span[data-selected="true"]').textContent()).toBe("29日");
@@ -58,13 +74,7 @@ describe("the gallery's kit C in Chromium", () => {
   it("a mouse drag turns the year wheel by whole rows", async () => {
     session = await openKitC();
     const { page } = session;
-    await page.getByRole("button", { name: "日期选择（2024-01-31）" }).click();
-    const yearWheel = page.getByTestId("wheel-y");
-    await yearWheel.waitFor();
-    await page.waitForTimeout(400);
-    const box = await yearWheel.boundingBox();
-    if (!box) throw new Error("The year wheel is not on screen");
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const { wheel: yearWheel, box } = await openDateSheet(page, "y");
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 70, { steps: 10 });
     await page.mouse.up();

@@ -89,3 +89,5 @@ execFileSync("node", ["scripts/bench-popup.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-offers.mjs"], childOptions);
 // The home shell from its push to its panel's first frame, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-home.mjs"], childOptions);
+// Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.
+execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);

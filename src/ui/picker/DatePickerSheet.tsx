@@ -23,13 +23,21 @@ export function datePickerStart(initialDate: Date, minDate: Date, maxDate: Date,
   return initialDate.getTime() > maxDate.getTime() || initialDate.getTime() < minDate.getTime() ? now : initialDate;
 }
 
+class SheetSelection {
+  constructor(public date: Date) {}
+  set(date: Date): void {
+    this.date = date;
+  }
+}
+
 /**
  * The body of a bottom sheet for one day between two bounds. Confirm hands the selection to
  * `onConfirm` and closes the sheet; the close icon only closes it.
  */
 export function DatePickerSheet({ initialDate, minDate, maxDate, onConfirm, style, title }: DatePickerSheetProps) {
   const sheet = useModalSheet();
-  const [selection, setSelection] = useState(() => datePickerStart(initialDate, minDate, maxDate));
+  // Read only on confirm: a turn redraws the wheels, not the whole sheet.
+  const [selection] = useState(() => new SheetSelection(datePickerStart(initialDate, minDate, maxDate)));
   const close = () => (sheet ? sheet.close() : void UniversalRouter.pop());
   return (
     <div
@@ -46,7 +54,7 @@ export function DatePickerSheet({ initialDate, minDate, maxDate, onConfirm, styl
       </div>
       <div style={{ height: 22, flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", overflow: "hidden" }}>
-        <WheelDatePicker format={DATE_PICKER_FORMAT} minDate={minDate} maxDate={maxDate} initialDate={selection} style={style} onChange={(date) => setSelection(date)} />
+        <WheelDatePicker format={DATE_PICKER_FORMAT} minDate={minDate} maxDate={maxDate} initialDate={selection.date} style={style} onChange={(date) => selection.set(date)} />
       </div>
       <div style={{ height: 30, flexShrink: 0 }} />
       <div style={{ padding: "0 16px 16px", flexShrink: 0 }}>
@@ -54,7 +62,7 @@ export function DatePickerSheet({ initialDate, minDate, maxDate, onConfirm, styl
           eventName="onTap"
           behavior="opaque"
           onTap={() => {
-            onConfirm(selection);
+            onConfirm(selection.date);
             close();
           }}
         >

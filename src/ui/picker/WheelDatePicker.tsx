@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import type { TextStyle } from "../text/textStyle";
 import { argbToCss, type ArgbColor } from "../values/argbColor";
 import { WheelList } from "./WheelList";
-import { reportOf, startWheelDate, turnWheel, valueOf, wheelItemText, wheelParts, type DateUnit, type WheelDateState } from "./wheelDateState";
+import { reportOf, startWheelDate, turnWheel, valueOf, wheelItemText, wheelParts, type DateUnit, type UnitRange, type WheelDateState } from "./wheelDateState";
 
 export interface WheelDatePickerStyle {
   readonly background: ArgbColor;
@@ -39,6 +39,7 @@ export function WheelDatePicker({ format, minDate, maxDate, initialDate, style, 
     recalculating.current = false;
   }, [state]);
 
+  const turnRef = useRef<(unit: DateUnit, index: number) => void>(() => undefined);
   const turn = (unit: DateUnit, index: number) => {
     if (recalculating.current) return;
     const before = current.current;
@@ -50,33 +51,48 @@ export function WheelDatePicker({ format, minDate, maxDate, initialDate, style, 
     const report = reportOf(next);
     onChange(report.date, report.indexes);
   };
+  useEffect(() => {
+    turnRef.current = turn;
+  });
 
   return (
     <div data-testid="wheel-date-picker" style={{ display: "flex", width: "100%" }}>
-      {parts.map(({ part, unit }, wheel) => {
-        const range = state.ranges[unit];
-        const value = valueOf(state, unit);
-        return (
-          <div key={wheel} style={{ flex: 1, minWidth: 0, padding: "0 4px", background: argbToCss(style.background) }}>
-            <WheelList
-              testId={`wheel-${unit}`}
-              itemCount={range.last - range.first + 1}
-              rowHeight={style.rowHeight}
-              height={style.wheelHeight}
-              selectedIndex={value - range.first}
-              onSelectedItemChanged={(index) => turn(unit, index)}
-              renderItem={(index) => {
-                const itemValue = range.first + index;
-                return (
-                  <span data-selected={itemValue === value} style={itemValue === value ? style.selectedTextStyle : style.textStyle}>
-                    {wheelItemText(part, unit, itemValue)}
-                  </span>
-                );
-              }}
-            />
-          </div>
-        );
-      })}
+      {parts.map(({ part, unit }, wheel) => (
+        <WheelColumn key={wheel} part={part} unit={unit} range={state.ranges[unit]} value={valueOf(state, unit)} style={style} onTurn={turnRef} />
+      ))}
     </div>
   );
 }
+
+interface WheelColumnProps {
+  part: string;
+  unit: DateUnit;
+  range: UnitRange;
+  value: number;
+  style: WheelDatePickerStyle;
+  onTurn: { readonly current: (unit: DateUnit, index: number) => void };
+}
+
+/** One wheel; it redraws only when its own range or value changed. */
+const WheelColumn = memo(function WheelColumn({ part, unit, range, value, style, onTurn }: WheelColumnProps) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, padding: "0 4px", background: argbToCss(style.background) }}>
+      <WheelList
+        testId={`wheel-${unit}`}
+        itemCount={range.last - range.first + 1}
+        rowHeight={style.rowHeight}
+        height={style.wheelHeight}
+        selectedIndex={value - range.first}
+        onSelectedItemChanged={(index) => onTurn.current(unit, index)}
+        renderItem={(index) => {
+          const itemValue = range.first + index;
+          return (
+            <span data-selected={itemValue === value} style={itemValue === value ? style.selectedTextStyle : style.textStyle}>
+              {wheelItemText(part, unit, itemValue)}
+            </span>
+          );
+        }}
+      />
+    </div>
+  );
+});

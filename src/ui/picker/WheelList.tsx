@@ -24,9 +24,16 @@ export function WheelList({ itemCount, rowHeight, height, selectedIndex, renderI
   const jumpTarget = useRef<number | null>(null);
   const mouseDrag = useRef<{ pointerId: number; startY: number; startTop: number } | null>(null);
 
+  const laidOut = useRef<{ itemCount: number; rowHeight: number } | null>(null);
+
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
+    // The wheel already stands where the turn that chose this item left it: reading the scroll
+    // position here would only force a layout of the page in the middle of the turn.
+    const same = laidOut.current?.itemCount === itemCount && laidOut.current.rowHeight === rowHeight;
+    laidOut.current = { itemCount, rowHeight };
+    if (same && reported.current === selectedIndex) return;
     const target = selectedIndex * rowHeight;
     reported.current = selectedIndex;
     if (Math.abs(element.scrollTop - target) < 0.5) return;

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogHooks } from "../../core/log/logFacade";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
 import { SHEET_EXIT_MS } from "../../router/modalSheet/ModalSheetView";
-import { createPageEntry, pageStack } from "../../router/pageStack/pageStack";
-import { resetRouterForTests } from "../../router/routerTestSupport";
+import { addRootPageForTests, resetRouterForTests } from "../../router/routerTestSupport";
+import { dragModalSheet } from "../../router/modalSheet/modalSheetTestSupport";
 import { UniversalRouter } from "../../router/universalRouter";
 import { PageStackView } from "../../router/view/PageStackView";
 import { regularTextStyle } from "../text/textStyles";
@@ -42,7 +42,7 @@ function tap(element: Element) {
 beforeEach(() => {
   vi.useFakeTimers();
   resetRouterForTests();
-  pageStack().addContainer("root", createPageEntry("/home", null, { kind: "page", component: () => <p>首页</p>, props: {}, opaque: true }, false));
+  addRootPageForTests();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -163,14 +163,7 @@ describe("MonthPickerDialog", () => {
     if (how === "icon") tap(screen.getByTestId("month-picker-close"));
     if (how === "barrier") fireEvent.click(screen.getByTestId("modal-sheet-barrier"));
     if (how === "dismiss") await act(() => UniversalRouter.dismiss(MONTH_PICKER_ROUTE));
-    if (how === "drag") {
-      const sheet = screen.getByTestId("modal-sheet");
-      sheet.getBoundingClientRect = () => ({ height: 300 }) as DOMRect;
-      fireEvent.pointerDown(sheet, { pointerId: 1, clientY: 0 });
-      vi.advanceTimersByTime(500);
-      fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 200 });
-      fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 200 });
-    }
+    if (how === "drag") dragModalSheet(200, 500, { height: 300 });
     await pass(SHEET_EXIT_MS + 10);
     expect(onSelected).not.toHaveBeenCalled();
     expect([UniversalRouter.hasRoute(MONTH_PICKER_ROUTE), done()]).toEqual([false, true]);

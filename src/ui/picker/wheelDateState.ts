@@ -57,11 +57,18 @@ export function startWheelDate(minDate: Date, maxDate: Date, initialDate: Date):
   return { min, max, year, month, day: clamp(initial.day, days), ranges: { y: years, M: months, d: days } };
 }
 
-/** The month and day ranges of the state's year and month, with the month and the day clamped into them. */
+const sameRange = (a: UnitRange, b: UnitRange) => a.first === b.first && a.last === b.last;
+
+/**
+ * The month and day ranges of the state's year and month, with the month and the day clamped
+ * into them. A range that did not change stays the same object, so its wheel need not redraw.
+ */
 function recalculate(state: WheelDateState): WheelDateState {
-  const months = monthRange(state.min, state.max, state.year);
+  const computedMonths = monthRange(state.min, state.max, state.year);
+  const months = sameRange(computedMonths, state.ranges.M) ? state.ranges.M : computedMonths;
   const month = clamp(state.month, months);
-  const days = dayRange(state.min, state.max, state.year, month);
+  const computedDays = dayRange(state.min, state.max, state.year, month);
+  const days = sameRange(computedDays, state.ranges.d) ? state.ranges.d : computedDays;
   return { ...state, month, day: clamp(state.day, days), ranges: { y: state.ranges.y, M: months, d: days } };
 }
 

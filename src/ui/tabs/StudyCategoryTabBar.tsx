@@ -2,7 +2,8 @@ import { GestureWrapper } from "../gesture/GestureWrapper";
 import { logicalScreenSize } from "../screen/logicalScreenSize";
 import { argbToCss, type ArgbColor } from "../values/argbColor";
 import { FittedText } from "./FittedText";
-import { INDICATOR_COLOR, INDICATOR_HEIGHT, INDICATOR_SLIDE_MS, INDICATOR_WIDTH, TAB_BAR_HEIGHT, useIndicatorSelection } from "./indicatorSlide";
+import { INDICATOR_WIDTH, TAB_BAR_HEIGHT, useIndicatorSelection } from "./indicatorSlide";
+import { SlidingIndicator } from "./SlidingIndicator";
 import type { TabTitlesConfig } from "./tabTitles";
 
 export interface StudyCategoryTabBarProps {
@@ -39,20 +40,7 @@ export function StudyCategoryTabBar({ selectedIndex, tabWidth, config, onTap, ba
             </div>
           </GestureWrapper>
         ))}
-        <div
-          data-testid="tab-indicator"
-          style={{
-            position: "absolute",
-            bottom: 0,
-            left: 0,
-            width: INDICATOR_WIDTH,
-            height: INDICATOR_HEIGHT,
-            borderRadius: INDICATOR_HEIGHT / 2,
-            background: INDICATOR_COLOR,
-            transform: `translateX(${selection.sliding ? x(selection.current) : x(selection.previous)}px)`,
-            transition: selection.sliding ? `transform ${INDICATOR_SLIDE_MS}ms linear` : "none",
-          }}
-        />
+        <SlidingIndicator selection={selection} from={x(selection.previous)} to={x(selection.current)} />
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from "react";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { useBoxSize } from "../paint/useBoxSize";
-import { INDICATOR_COLOR, INDICATOR_HEIGHT, INDICATOR_SLIDE_MS, INDICATOR_WIDTH, TAB_BAR_HEIGHT, useIndicatorSelection } from "./indicatorSlide";
+import { INDICATOR_WIDTH, TAB_BAR_HEIGHT, useIndicatorSelection } from "./indicatorSlide";
+import { SlidingIndicator } from "./SlidingIndicator";
 import type { TextTabBarStyle } from "./tabTitles";
 import { useTextWidths } from "./useTextWidths";
 
@@ -81,20 +82,7 @@ export function TextTabBar({ selectedIndex, style, onTap }: TextTabBarProps) {
         ))}
       </div>
       {titles.length >= 2 && measured && (
-        <div
-          data-testid="tab-indicator"
-          style={{
-            position: "absolute",
-            bottom: 0,
-            left: 0,
-            width: INDICATOR_WIDTH,
-            height: INDICATOR_HEIGHT,
-            borderRadius: INDICATOR_HEIGHT / 2,
-            background: INDICATOR_COLOR,
-            transform: `translateX(${selection.sliding ? to : from}px)`,
-            transition: selection.sliding ? `transform ${INDICATOR_SLIDE_MS}ms linear` : "none",
-          }}
-        />
+        <SlidingIndicator selection={selection} from={from} to={to} />
       )}
     </div>
   );
