@@ -18,7 +18,7 @@ export const mapFeature: FeatureModule = {
 export type { BitmapDescriptor } from "./view/bitmapDescriptor";
 export type { CameraPosition } from "./view/cameraPosition";
 export type { CameraUpdate } from "./view/cameraUpdate";
-export type { LatLng } from "./view/latLng";
+export { LatLng } from "./view/latLng";
 export type { LatLngBounds } from "./view/latLngBounds";
 export type { MapChannelEvent, MapEventKind, MapEventValues } from "./view/mapChannelEvent";
 export type { MapController } from "./view/mapController";
@@ -41,6 +41,8 @@ export { orderReportMap, tripStageName, type OrderReportAddress, type OrderRepor
 export { parseLocationResult, parseLocationText } from "./location/parseLocationResult";
 export { cacheLocationUpdate, recentLocationOrNull } from "./location/recentLocation";
 export { recentLocations } from "./location/recentLocations";
+export { planDrivingRoute, type PlanDrivingRouteOptions } from "./route/planDrivingRoute";
+export type { RoutePlanResult, RoutePlanStep } from "./route/routePlanResult";
 export { flushStoredTrack, uploadVehicleTrack } from "./track/storedTrackDoor";
 export { TrackReportEventHandler } from "./track/trackReportEventHandler";
 export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
