@@ -20,6 +20,8 @@ export interface LaunchPageServices {
   now: () => number;
   /** Loads a picture into the browser's cache before it is shown. */
   preloadImage: (url: string) => void;
+  /** The silent upgrade check; its code loads only now, after the launch page's first frame. */
+  checkUpgrade: () => void;
 }
 
 const defaultServices: LaunchPageServices = {
@@ -27,6 +29,9 @@ const defaultServices: LaunchPageServices = {
   now: () => Date.now(),
   preloadImage: (url) => {
     new Image().src = url;
+  },
+  checkUpgrade: () => {
+    void import("../upgrade/appUpgradeManager").then(({ AppUpgradeManager }) => AppUpgradeManager.instance().check(false));
   },
 };
 
@@ -42,6 +47,7 @@ export class LaunchPageState {
   readonly showsAd: boolean;
   private left = false;
   private started = false;
+  private upgradeChecked = false;
 
   constructor(private readonly services: LaunchPageServices = defaultServices) {
     this.cachedAd = readLaunchAd();
@@ -74,6 +80,10 @@ export class LaunchPageState {
 
   /** After the page's first frame: the advertisement's picture is loaded early, or there is none to wait for. */
   afterFirstFrame(): void {
+    if (!this.upgradeChecked) {
+      this.upgradeChecked = true;
+      this.services.checkUpgrade();
+    }
     if (!this.showsAd) {
       launchMetrics().mark("launchNoAd");
       return;
