@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { checkUpgradeOnHome } from "../../src/app/upgrade/upgradeEntryPoints";
 import { findModule } from "../../src/core/modules";
 import { DeepLinkHandler, DriverInfoManager } from "../../src/login";
 import { logSocketIn } from "../push/sandboxDriverSession";
@@ -15,6 +16,7 @@ async function runHomeSteps(): Promise<void> {
   await DriverInfoManager.instance.getBasicInfo();
   await logSocketIn().catch(() => false);
   await findModule(DeepLinkHandler)?.onHomeReady();
+  await checkUpgradeOnHome();
 }
 
 /** Fetches the popup list into the table, then asks for the home's popups; gives the rows stored. */

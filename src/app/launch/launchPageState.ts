@@ -14,6 +14,7 @@ import { launchMetrics } from "./launchMetrics";
 import { reportLaunchPageLeft } from "./launchPageLeft";
 import { openLaunchTarget } from "./openLaunchTarget";
 import { setPendingAdJumpUrl, watchNextPageForAdJump } from "./pendingAdJump";
+import { checkUpgradeSilently } from "../upgrade/upgradeEntryPoints";
 
 export interface LaunchPageServices {
   fetchAd: (adCode: string) => Promise<OpenScreenAdPicture | null>;
@@ -30,9 +31,7 @@ const defaultServices: LaunchPageServices = {
   preloadImage: (url) => {
     new Image().src = url;
   },
-  checkUpgrade: () => {
-    void import("../upgrade/appUpgradeManager").then(({ AppUpgradeManager }) => AppUpgradeManager.instance().check(false));
-  },
+  checkUpgrade: () => void checkUpgradeSilently(),
 };
 
 /**
