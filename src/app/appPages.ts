@@ -12,5 +12,9 @@ export function registerAppPages(): void {
   // The launch page is the start-up bundle's only page.
   registerEagerPage("/", LaunchPage);
   registerPage("/dialog-page", () => import("../ui/dialog/DialogHostPage"));
+  registerPage("/app-env", () => import("./testerTools/EnvironmentSwitchPage"));
+  registerPage("/test-tool", () => import("./testerTools/MonitoringTestPage"));
+  registerPage("/debug-tool", () => import("./testerTools/DebugToolPage"));
+  registerPage("/share-log", () => import("./testerTools/ShareLogPage"));
   registerFeaturePages(appFeatures);
 }
