@@ -1,0 +1,55 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useStore } from "../../ui/store/useStore";
+import { AdvertiserCard } from "./AdvertiserCard";
+import { queryExternalAd } from "./queryExternalAd";
+import { ServiceTabAdModel } from "./serviceTabAdModel";
+
+/** Loads the picture before the card shows it; a picture that fails still lets the card show its placeholder. */
+function precachePicture(url: string): Promise<void> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve();
+    image.onerror = () => resolve();
+    image.src = url;
+  });
+}
+
+/** The service tab's outside advertisement: fetched when the tab opens, reported once shown, gone when closed or when there is none. */
+export function ServiceTabAdCard({ model: given, load = queryExternalAd }: { model?: ServiceTabAdModel; load?: typeof queryExternalAd }) {
+  const [model] = useState(() => given ?? new ServiceTabAdModel());
+  const config = useStore(model.state, (state) => state.config);
+  const [closed, setClosed] = useState(false);
+  const frame = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void load()
+      .catch(() => null)
+      .then(async (ad) => {
+        if (ad?.pic) await precachePicture(ad.pic);
+        if (live) model.setConfig(ad);
+      });
+    return () => {
+      live = false;
+    };
+  }, [load, model]);
+
+  const shown = config !== null && !closed;
+  useLayoutEffect(() => {
+    if (!shown || !frame.current) return;
+    const { left, top } = frame.current.getBoundingClientRect();
+    model.onScreenPosition({ x: left, y: top });
+    model.reportAdExposure();
+  }, [shown, config, model]);
+
+  const data = model.cardData;
+  if (!shown || !data) return null;
+  return (
+    <div ref={frame} data-testid="service-tab-ad">
+      <AdvertiserCard
+        data={data}
+        callbacks={{ onConfirm: () => void model.onConfirm(), onClose: () => setClosed(true), onTapDown: model.onTapDown, onTapUp: model.onTapUp, onSize: model.onSize }}
+      />
+    </div>
+  );
+}
