@@ -9,6 +9,7 @@ import type { SandboxFeature } from "./sandboxFeature";
 import { upgradeSandbox } from "./upgrade";
 import { testerToolsSandbox } from "./testerTools";
 import { advertiserSandbox } from "./advertiser";
+import { studySandbox } from "./study";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -21,4 +22,4 @@ const popupsSandbox: SandboxFeature = {
 };
 
 /** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
-export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, upgradeSandbox, testerToolsSandbox, advertiserSandbox];
+export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, upgradeSandbox, testerToolsSandbox, advertiserSandbox, studySandbox];

@@ -6,7 +6,7 @@ import { AssetImage } from "../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { useStore } from "../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "../../ui/text/textStyles";
-import { APP_DOWNLOAD_RESULT_EVENT, type AppUpgradeManager, type UpgradeDialogState } from "./appUpgradeManager";
+import { APP_DOWNLOAD_RESULT_EVENT, type UpgradeDialogHost, type UpgradeDialogState } from "./upgradeDialogHost";
 import { isForcedUpgrade, type UpgradeInfo } from "./upgradeInfo";
 import { postponeUpgrade } from "./upgradeStrategy";
 
@@ -15,7 +15,7 @@ const ROCKET = "packages/business_asset/assets/images/rocket_upgrade.webp";
 const BYTES_PER_MB = 1_048_576;
 
 export interface AppUpgradeDialogProps {
-  manager: AppUpgradeManager;
+  manager: UpgradeDialogHost;
   info: UpgradeInfo;
   initialState: UpgradeDialogState;
 }

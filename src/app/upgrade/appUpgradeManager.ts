@@ -11,26 +11,17 @@ import { collectReportParams } from "./collectDeviceInfo";
 import { downloadUpgradePackage } from "./downloadUpgradePackage";
 import { reportUpgrade } from "./upgradeApi";
 import { upgradeApkPath } from "./upgradeApkPath";
+import { APP_DOWNLOAD_RESULT_EVENT, type UpgradeDialogHost, type UpgradeDialogState, type UpgradeProgress } from "./upgradeDialogHost";
 import { isForcedUpgrade, isUpgradeOffer, type UpgradeInfo } from "./upgradeInfo";
 
-export const APP_DOWNLOAD_RESULT_EVENT = "appDownloadResult";
 /** A home display within this time of the last answered check reuses its answer. */
 export const HOME_CHECK_REUSE_MS = 300_000;
-
-/** The running download's share: a fraction of 0 to 1, or null while the size is unknown. */
-export interface UpgradeProgress {
-  url: string;
-  fraction: number | null;
-}
-
-/** The dialog states: 0 idle, 1 downloading, 2 downloaded. */
-export type UpgradeDialogState = 0 | 1 | 2;
 
 export interface UpgradeManagerServices {
   checkUpgradeInfo: typeof checkUpgradeInfo;
   download: typeof downloadUpgradePackage;
   /** Shows the dialog over the top page and resolves when it has closed; false when no page can carry it. */
-  presentDialog: (manager: AppUpgradeManager, info: UpgradeInfo, initialState: UpgradeDialogState) => Promise<boolean>;
+  presentDialog: (manager: UpgradeDialogHost, info: UpgradeInfo, initialState: UpgradeDialogState) => Promise<boolean>;
   install: (info: UpgradeInfo) => Promise<void>;
   now: () => number;
 }
@@ -66,7 +57,7 @@ export function progressFraction(received: number, total: number, appSize: numbe
  * The app's upgrade: the checks (silent at launch, once on the home page, on demand), the dialog,
  * the download with its progress, the report and the installation. Created on first use.
  */
-export class AppUpgradeManager {
+export class AppUpgradeManager implements UpgradeDialogHost {
   private static current: AppUpgradeManager | null = null;
 
   static instance(): AppUpgradeManager {
