@@ -16,7 +16,6 @@ async function runHomeSteps(): Promise<void> {
   await DriverInfoManager.instance.getBasicInfo();
   await logSocketIn().catch(() => false);
   await findModule(DeepLinkHandler)?.onHomeReady();
-  await checkUpgradeOnHome();
 }
 
 /** Fetches the popup list into the table, then asks for the home's popups; gives the rows stored. */
@@ -44,6 +43,8 @@ export default function SandboxHomePage() {
   useEffect(() => {
     homeSteps.current ??= runHomeSteps();
   }, []);
+  // The offline home's upgrade check: once per run, whatever the other steps found.
+  useEffect(() => void checkUpgradeOnHome(), []);
   useEffect(() => {
     let live = true;
     start.current ??= startHome();

@@ -34,6 +34,9 @@ function bodyOf(body: unknown): Record<string, unknown> {
   return typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
 }
 
+/** Slow enough that a tester sees the bar move and can send the download to the background. */
+const CHUNK_DELAY_MS = 150;
+
 /** Sends the package in chunks, so the host sees real progress; without length the header is left out. */
 function packageResponse(withLength: boolean): Response {
   const bytes = packageBytes();
@@ -41,7 +44,7 @@ function packageResponse(withLength: boolean): Response {
   let offset = 0;
   const stream = new ReadableStream<Uint8Array>({
     async pull(controller) {
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      await new Promise((resolve) => setTimeout(resolve, CHUNK_DELAY_MS));
       controller.enqueue(bytes.slice(offset, offset + chunk));
       offset += chunk;
       if (offset >= bytes.length) controller.close();
