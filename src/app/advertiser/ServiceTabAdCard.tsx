@@ -20,23 +20,24 @@ export function ServiceTabAdCard({ model: given, load = queryExternalAd }: { mod
   const config = useStore(model.state, (state) => state.config);
   const [closed, setClosed] = useState(false);
   const frame = useRef<HTMLDivElement | null>(null);
+  // Fetched once per card, however often its view is mounted again (StrictMode's remount, say).
+  const loading = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
-    let live = true;
-    void load()
+    loading.current ??= load()
       .catch(() => null)
       .then(async (ad) => {
         if (ad?.pic) await precachePicture(ad.pic);
-        if (live) model.setConfig(ad);
+        model.setConfig(ad);
       });
-    return () => {
-      live = false;
-    };
   }, [load, model]);
 
   const shown = config !== null && !closed;
+  // One exposure per advertisement shown, not per mount of the view.
+  const reported = useRef<unknown>(null);
   useLayoutEffect(() => {
-    if (!shown || !frame.current) return;
+    if (!shown || !frame.current || reported.current === config) return;
+    reported.current = config;
     const { left, top } = frame.current.getBoundingClientRect();
     model.onScreenPosition({ x: left, y: top });
     model.reportAdExposure();
