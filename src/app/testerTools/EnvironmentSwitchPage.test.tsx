@@ -8,11 +8,26 @@ import { EnvironmentHolder } from "../environment/environmentHolder";
 import EnvironmentSwitchPage, { LANE_DEBOUNCE_MS } from "./EnvironmentSwitchPage";
 
 const saved = vi.hoisted(() => [] as string[]);
+const dialogs = vi.hoisted(() => [] as Array<{ title: string | null; content: string | null; position: string; showClose: boolean; confirm: () => void }>);
+const switched = vi.hoisted(() => [] as string[]);
 vi.mock("./saveLaneVersion", () => ({ saveLaneVersion: async (lane: string) => void saved.push(lane) }));
+vi.mock("../environment/switchEnvironment", () => ({ switchEnvironment: async (record: { code: string }) => void switched.push(record.code) }));
+vi.mock("../../router/popover/popoverBuilder", () => ({
+  PopoverBuilder: class {
+    onRight: (() => void) | null = null;
+    constructor(readonly options: { title: string | null; content: string | null; position: string; showClose: boolean }) {}
+    async show(): Promise<void> {
+      const { title, content, position, showClose } = this.options;
+      dialogs.push({ title, content, position, showClose, confirm: () => this.onRight?.() });
+    }
+  },
+}));
 
 beforeEach(async () => {
   vi.useFakeTimers();
   saved.length = 0;
+  dialogs.length = 0;
+  switched.length = 0;
   await PreferenceStore.init(memoryPreferenceBackend({ keyEnvironment: { type: "string", value: "TEST" }, keyLaneVersion: { type: "string", value: "lane-1" } }));
   EnvironmentHolder.init();
   await AppPackageInfo.load({ appName: "Vexo", packageName: "com.vexo.driver", version: "6.0.0", buildNumber: "600", buildSignature: "" });
@@ -62,5 +77,16 @@ describe("EnvironmentSwitchPage", () => {
     unmount();
     await vi.advanceTimersByTimeAsync(LANE_DEBOUNCE_MS);
     expect(saved).toEqual([""]);
+  });
+
+  it("asks before switching to another environment, and does nothing for the current one", () => {
+    render(<EnvironmentSwitchPage />);
+    fireEvent.click(screen.getByRole("button", { name: "测试" }));
+    expect(dialogs).toEqual([]);
+    fireEvent.click(screen.getByRole("button", { name: "生产" }));
+    expect(dialogs).toEqual([{ title: "确定要切换到生产环境吗？", content: "切换后APP会自动退出，请重新打开", position: "bottom", showClose: false, confirm: expect.any(Function) }]);
+    expect(switched).toEqual([]);
+    dialogs[0]?.confirm();
+    expect(switched).toEqual(["PRODUCT"]);
   });
 });
