@@ -5,11 +5,12 @@ import { addAppEventListener, resetAppEventBusForTests } from "../../core/events
 import { PreferenceStore } from "../../core/preferences/preferenceStore";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
+import type * as DebugActions from "./debugToolActions";
 import DebugToolPage from "./DebugToolPage";
 
 const checks = vi.hoisted(() => ({ dns: 0 }));
 vi.mock("./debugToolActions", async (original) => ({
-  ...(await original<typeof import("./debugToolActions")>()),
+  ...(await original<typeof DebugActions>()),
   runHttpDnsCheck: async () => void (checks.dns += 1),
 }));
 
