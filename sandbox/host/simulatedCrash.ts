@@ -1,4 +1,5 @@
 import { onAppEventToHost } from "./channels/appEventsChannel";
+import { createPhoneFrameScreen } from "./phoneFrameScreen";
 
 /** The host's crash record outlives the crash: the next start reads it through "lastCrashTime". */
 const CRASH_KEY = "vexo.sandbox.lastCrash";
@@ -11,15 +12,7 @@ export function lastSimulatedCrash(): string {
 }
 
 function showCrashScreen(): void {
-  const frame = document.getElementById("root")?.getBoundingClientRect();
-  const screen = document.createElement("div");
-  screen.dataset.testid = "simulated-crash";
-  Object.assign(screen.style, {
-    position: "fixed",
-    left: `${frame?.left ?? 0}px`,
-    top: `${frame?.top ?? 0}px`,
-    width: `${frame?.width ?? 375}px`,
-    height: `${frame?.height ?? 812}px`,
+  const screen = createPhoneFrameScreen("simulated-crash", {
     background: "#202124",
     color: "#FFFFFF",
     display: "flex",

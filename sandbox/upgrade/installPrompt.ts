@@ -1,24 +1,18 @@
+import { createPhoneFrameScreen } from "../host/phoneFrameScreen";
+
 const PROMPT_ID = "sandbox-install-prompt";
 
 /** The system installer's question, drawn over the app's phone frame as the real system draws it over the app. */
 export function askToInstall(): Promise<boolean> {
   document.getElementById(PROMPT_ID)?.remove();
-  const frame = document.getElementById("root")?.getBoundingClientRect();
-  const prompt = document.createElement("div");
-  prompt.id = PROMPT_ID;
-  prompt.dataset.testid = "install-prompt";
-  Object.assign(prompt.style, {
-    position: "fixed",
-    left: `${frame?.left ?? 0}px`,
-    top: `${frame?.top ?? 0}px`,
-    width: `${frame?.width ?? 375}px`,
-    height: `${frame?.height ?? 812}px`,
+  const prompt = createPhoneFrameScreen("install-prompt", {
     background: "rgba(0, 0, 0, 0.5)",
     display: "flex",
     alignItems: "flex-end",
     zIndex: "1000",
     fontFamily: "system-ui, sans-serif",
   });
+  prompt.id = PROMPT_ID;
   const sheet = document.createElement("div");
   Object.assign(sheet.style, { background: "#FFFFFF", width: "100%", padding: "20px", boxSizing: "border-box" });
   const title = document.createElement("p");
