@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sendAppEvent, resetAppEventBusForTests } from "../../core/events/appEventBus";
 import { PreferenceStore } from "../../core/preferences/preferenceStore";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
+import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { AppUpgradeDialog } from "./AppUpgradeDialog";
 import { AppUpgradeManager, type UpgradeManagerServices } from "./appUpgradeManager";
 import { parseUpgradeInfo } from "./upgradeInfo";
@@ -15,9 +16,11 @@ const info = (fields: Record<string, unknown> = {}) =>
 let progress: (received: number, total: number) => void;
 let manager: AppUpgradeManager;
 let services: UpgradeManagerServices;
+let host: FakeHost;
 
 beforeEach(async () => {
   vi.useFakeTimers();
+  host = installFakeHost();
   resetAppEventBusForTests();
   await PreferenceStore.init(memoryPreferenceBackend({}));
   progress = () => undefined;
@@ -35,6 +38,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  removeFakeHost();
   vi.useRealTimers();
   PreferenceStore.resetForTests();
 });
@@ -76,6 +80,14 @@ describe("AppUpgradeDialog", () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(services.install).toHaveBeenCalledTimes(1);
+  });
+
+  it("tracks each button with its text, the forced flag and the manager's trigger", () => {
+    render(<AppUpgradeDialog manager={manager} info={info()} initialState={0} />);
+    tap("立即升级");
+    expect(host.callsOf("vexo_tracking_report", "sensorsTrack").map((call) => call.args)).toEqual([
+      { event: "B_UpgradeDialog_Click", properties: { button_name: "立即升级", ext0: 2, ext1: 0 } },
+    ]);
   });
 
   it("a failed download goes back to idle, so 立即升级 can be pressed again", () => {

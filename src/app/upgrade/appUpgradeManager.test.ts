@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { addAppEventListener, resetAppEventBusForTests } from "../../core/events/appEventBus";
+import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
 import { AppUpgradeManager, HOME_CHECK_REUSE_MS, progressFraction, type UpgradeManagerServices } from "./appUpgradeManager";
 import { parseUpgradeInfo, type UpgradeInfo } from "./upgradeInfo";
 
@@ -64,6 +65,21 @@ describe("the checks", () => {
     await manager.checkOnHome();
     expect(services.checkUpgradeInfo).toHaveBeenCalledTimes(2);
     expect(services.presentDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it("tracks the dialog's exposure once it has closed, with the forced flag and the trigger", async () => {
+    const host = installFakeHost();
+    try {
+      answers = [parseUpgradeInfo({ upgrade: true, currentVersionUpgradeType: 2 })];
+      await manager.checkNow(true);
+      await vi.waitFor(() => expect(host.callsOf("vexo_tracking_report", "sensorsTrack")).toHaveLength(1));
+      expect(host.callsOf("vexo_tracking_report", "sensorsTrack")[0]?.args).toEqual({
+        event: "B_DriverPlatformContentExposure",
+        properties: { content_name: "B_UpgradeDialog_Exposure", ext0: 1, ext1: 2 },
+      });
+    } finally {
+      removeFakeHost();
+    }
   });
 
   it("checks on demand with the strategy ignored and says whether there is an offer", async () => {
