@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
 import type { AdCardData } from "./adClickConfig";
 import { AdvertiserCard, type AdvertiserCardCallbacks } from "./AdvertiserCard";
 
@@ -44,5 +45,21 @@ describe("AdvertiserCard", () => {
     fireEvent.pointerUp(close, { pointerId: 2, button: 0 });
     expect(given.onClose).toHaveBeenCalledTimes(1);
     expect(given.onConfirm).not.toHaveBeenCalled();
+  });
+
+  it("opens the compliance pages outside the app, and skips one that is not a web address", async () => {
+    const host = installFakeHost().answer("vexo_url_launcher", "launch", () => true);
+    try {
+      card({ downAppInfo: { ...noApp, appName: "出行宝", secretUrl: "https://ad.example/privacy", permissionUrl: "javascript:alert(1)" } });
+      for (const label of ["隐私", "权限", "介绍"]) {
+        const link = screen.getByText(label);
+        fireEvent.pointerDown(link, { pointerId: 3, button: 0 });
+        fireEvent.pointerUp(link, { pointerId: 3, button: 0 });
+      }
+      await vi.waitFor(() => expect(host.callsOf("vexo_url_launcher", "launch")).toHaveLength(1));
+      expect(host.callsOf("vexo_url_launcher", "launch")[0]?.args).toEqual({ url: "https://ad.example/privacy" });
+    } finally {
+      removeFakeHost();
+    }
   });
 });
