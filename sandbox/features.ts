@@ -10,6 +10,8 @@ import { upgradeSandbox } from "./upgrade";
 import { testerToolsSandbox } from "./testerTools";
 import { advertiserSandbox } from "./advertiser";
 import { studySandbox } from "./study";
+import { webviewSandbox } from "./webview";
+import { cameraSandbox } from "./camera";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -22,4 +24,17 @@ const popupsSandbox: SandboxFeature = {
 };
 
 /** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
-export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, upgradeSandbox, testerToolsSandbox, advertiserSandbox, studySandbox];
+export const sandboxFeatures: readonly SandboxFeature[] = [
+  popupsSandbox,
+  mapSandbox,
+  mediaSandbox,
+  driverRecordSandbox,
+  pushSandbox,
+  loginSandbox,
+  upgradeSandbox,
+  testerToolsSandbox,
+  advertiserSandbox,
+  studySandbox,
+  webviewSandbox,
+  cameraSandbox,
+];

@@ -2,6 +2,7 @@ import { registerEagerPage, registerPage } from "../router/routes/pageRegistry";
 import { appFeatures } from "./features";
 import { registerFeaturePages } from "./features/registerFeaturePages";
 import { LaunchPage } from "./launch/LaunchPage";
+import { UnknownRoutePage } from "../router/view/UnknownRoutePage";
 
 /**
  * Every page the route tables open: the shell's own, then each feature's page bodies (its
@@ -16,5 +17,7 @@ export function registerAppPages(): void {
   registerPage("/test-tool", () => import("./testerTools/MonitoringTestPage"));
   registerPage("/debug-tool", () => import("./testerTools/DebugToolPage"));
   registerPage("/share-log", () => import("./testerTools/ShareLogPage"));
+  // The built-in unknown-route page stands in when the lost page's module cannot load.
+  registerPage("/404", () => import("../ui/pages/PageNotFoundPage").catch(() => ({ default: UnknownRoutePage })));
   registerFeaturePages(appFeatures);
 }

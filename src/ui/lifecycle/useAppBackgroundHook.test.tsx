@@ -14,7 +14,7 @@ function WebBody({ bridge }: { bridge: JsHandlerCaller }) {
 describe("the web page's background hook", () => {
   it("calls inner.enterBackground once per transition, without arguments, and not after unmount", () => {
     const calls: unknown[][] = [];
-    const bridge: JsHandlerCaller = { callHandler: (...args: unknown[]) => void calls.push(args) };
+    const bridge: JsHandlerCaller = { callHandler: (...args: unknown[]) => calls.push(args) };
     const { unmount } = render(<WebBody bridge={bridge} />);
     reportAppLifecycle("background");
     reportAppLifecycle("background");
@@ -25,5 +25,19 @@ describe("the web page's background hook", () => {
     reportAppLifecycle("foreground");
     reportAppLifecycle("background");
     expect(calls).toHaveLength(2);
+  });
+
+  it("drops the failure of a page that cannot take the call", async () => {
+    const failures: unknown[] = [];
+    const onRejection = (reason: unknown) => failures.push(reason);
+    process.on("unhandledRejection", onRejection);
+    try {
+      render(<WebBody bridge={{ callHandler: () => Promise.reject(new Error("webViewNotReady")) }} />);
+      reportAppLifecycle("background");
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(failures).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", onRejection);
+    }
   });
 });
