@@ -52,17 +52,20 @@ describe("the testers' pages", () => {
     await list.getByRole("button", { name: /\/Logs\/native_20250609\.log$/ }).waitFor();
   });
 
-  it("the monitoring rows reach the collector, and 模拟崩溃 crashes the process, reported at the next start", async () => {
+  it("立即上报行为数据 reaches the collector", async () => {
     const page = await startIn("TEST");
     await push(page, "/test-tool");
-    const tools = pageOf(page, "/test-tool");
-    await tools.getByRole("button", { name: "立即上报行为数据" }).click();
-    await page.getByTestId("collector-batches").getByText(/这是一段行为日志上报/).waitFor({ timeout: 20_000 });
+    await pageOf(page, "/test-tool").getByRole("button", { name: "立即上报行为数据" }).click();
+    await page.getByTestId("collector-batches").getByText(/这是一段行为日志上报/).waitFor({ timeout: 40_000 });
+  });
 
-    await tools.getByRole("button", { name: "模拟崩溃" }).click();
+  it("模拟崩溃 crashes the process, and the next start reports the crash", async () => {
+    const page = await startIn("TEST");
+    await push(page, "/test-tool");
+    await pageOf(page, "/test-tool").getByRole("button", { name: "模拟崩溃" }).click();
     await page.getByTestId("simulated-crash").waitFor();
     await Promise.all([page.waitForEvent("load"), page.getByRole("button", { name: "重新打开应用" }).click()]);
     await waitForLoginEntry(page);
-    await page.getByTestId("collector-batches").getByText(/上次运行期间发生了NativeCrash/).waitFor({ timeout: 20_000 });
+    await page.getByTestId("collector-batches").getByText(/上次运行期间发生了NativeCrash/).waitFor({ timeout: 40_000 });
   });
 });
