@@ -20,6 +20,7 @@ const WAITING_FOR_THEIR_FEATURE = [
   "pushCollaborators.handleReassign",
   "pushCollaborators.showUseTimeChangeDialog",
   "pushCollaborators.trackDriverPlatformIconClick",
+  "carManagerSwitch",
 ];
 
 let session: AppSession | null = null;

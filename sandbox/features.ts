@@ -5,6 +5,8 @@ import { mediaSandbox } from "./media";
 import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { loginSandbox } from "./login";
 import { mapSandbox } from "./map";
+import { locationSandbox } from "./location";
+import { naviSandbox } from "./navigation";
 import type { SandboxFeature } from "./sandboxFeature";
 import { upgradeSandbox } from "./upgrade";
 import { testerToolsSandbox } from "./testerTools";
@@ -31,6 +33,8 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   driverRecordSandbox,
   pushSandbox,
   loginSandbox,
+  locationSandbox,
+  naviSandbox,
   upgradeSandbox,
   testerToolsSandbox,
   advertiserSandbox,

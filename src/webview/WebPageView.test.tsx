@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../platform/testing/fakeHost";
 import { WebViewController } from "../platform/webView/webViewController";
 import { createPageEntry, pageStack } from "../router/pageStack/pageStack";
-import { resetRouterForTests } from "../router/routerTestSupport";
+import { startHomeStackForTests } from "../ui/sheet/testing/homeStackTestBed";
 import { UniversalRouter } from "../router/universalRouter";
 import { PageStackView } from "../router/view/PageStackView";
 import { useWebBackStep } from "./useWebBackStep";
@@ -15,7 +15,7 @@ let host: FakeHost;
 let history: number;
 
 beforeEach(() => {
-  resetRouterForTests();
+  startHomeStackForTests();
   host = installFakeHost();
   for (const method of ["create", "layout", "dispose"]) host.answer("vexo_platform_views", method, () => null);
   host.answer("vexo_system_chrome", "setSystemUIOverlayStyle", () => null);
@@ -94,7 +94,6 @@ describe("the web page's back", () => {
       history -= 1;
       return null;
     });
-    pageStack().addContainer("root", createPageEntry("/home", null, { kind: "page", component: () => <p>首页</p>, props: {}, opaque: true }, false));
     pageStack().appendPage(createPageEntry("/web", null, { kind: "page", component: () => <WebPage controller={controller} canBack={canBack} />, props: {}, opaque: true }, false));
     render(<PageStackView />);
     await act(() => flushHost());

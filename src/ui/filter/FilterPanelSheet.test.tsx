@@ -1,24 +1,19 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createPageEntry, pageStack } from "../../router/pageStack/pageStack";
-import { resetRouterForTests } from "../../router/routerTestSupport";
+import { pageStack } from "../../router/pageStack/pageStack";
+import { passFakeTime, startHomeStackForTests } from "../sheet/testing/homeStackTestBed";
 import { PageStackView } from "../../router/view/PageStackView";
 import { showFilterPanelSheet, type FilterPanelOptions } from "./FilterPanelSheet";
 import { FilterPanelModel } from "./filterPanelModel";
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetRouterForTests();
-  pageStack().addContainer("root", createPageEntry("/home", null, { kind: "page", component: () => <p>首页</p>, props: {}, opaque: true }, false));
+  startHomeStackForTests();
 });
 afterEach(() => vi.useRealTimers());
 
-async function pass(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+const pass = passFakeTime;
 
 function tap(element: Element) {
   fireEvent.pointerDown(element, { pointerId: 1, clientX: 1, clientY: 1 });
