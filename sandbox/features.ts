@@ -11,6 +11,10 @@ import { orderSandbox } from "./order";
 import { locationSandbox } from "./location";
 import { naviSandbox } from "./navigation";
 import type { SandboxFeature } from "./sandboxFeature";
+import { upgradeSandbox } from "./upgrade";
+import { testerToolsSandbox } from "./testerTools";
+import { advertiserSandbox } from "./advertiser";
+import { studySandbox } from "./study";
 import { webviewSandbox } from "./webview";
 import { cameraSandbox } from "./camera";
 
@@ -39,4 +43,8 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   webviewSandbox,
   cameraSandbox,
   naviSandbox,
+  upgradeSandbox,
+  testerToolsSandbox,
+  advertiserSandbox,
+  studySandbox,
 ];
