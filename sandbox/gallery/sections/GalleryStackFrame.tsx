@@ -1,13 +1,15 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState } from "react";
 import { connectPageStackHost } from "../../../src/router/pageStack/connectPageStackHost";
 import { buildRootApp } from "../../../src/router/rootApp";
 import { UniversalRouter } from "../../../src/router/universalRouter";
 import { UniversalRouterType } from "../../../src/router/universalRouterType";
 import { pressSystemBack } from "../../host/channels/pageStackChannel";
+import { StatusBarStrip } from "../../host/panels/StatusBarStrip";
+import { GALLERY_STACK_PAGE_ROUTE } from "../galleryStackRoutes";
 import { buttonStyle } from "./GallerySection";
 
-/** The app's own page stack in a phone-sized frame, opened on `firstRoute`, with a system back button. */
-export function GalleryStackFrame({ firstRoute, frameTestId, height, above }: { firstRoute: string; frameTestId: string; height: number; above?: ReactNode }) {
+/** The app's own page stack in a phone-sized frame, for components that open routes, sheets and pages; it opens on `firstRoute`. */
+export function GalleryStackFrame({ height = 640, firstRoute = GALLERY_STACK_PAGE_ROUTE, frameTestId = "gallery-stack-frame" }: { height?: number; firstRoute?: string; frameTestId?: string }) {
   const [view] = useState(() => buildRootApp());
   useEffect(() => connectPageStackHost(), []);
   useEffect(() => {
@@ -18,7 +20,9 @@ export function GalleryStackFrame({ firstRoute, frameTestId, height, above }: { 
       <button type="button" style={{ ...buttonStyle, margin: 8 }} onClick={pressSystemBack}>
         系统返回
       </button>
-      {above}
+      <div style={{ width: 375, margin: "0 auto" }}>
+        <StatusBarStrip />
+      </div>
       <div data-testid={frameTestId} style={{ position: "relative", width: 375, height, overflow: "hidden", margin: "0 auto" }}>
         {view}
       </div>
