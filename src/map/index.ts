@@ -1,4 +1,5 @@
 import type { FeatureModule } from "../app/features/featureModule";
+import { installTrackWorkerRequests } from "./track/installTrackWorkerRequests";
 
 /**
  * Maps and navigation. The map view is a component that map pages embed; the feature brings no
@@ -6,12 +7,18 @@ import type { FeatureModule } from "../app/features/featureModule";
  * a value exported here is pulled into the start-up bundle even when only a lazy page uses it.
  * The map's value types and view are added here as the first feature page needs them.
  */
-export const mapFeature: FeatureModule = { name: "map" };
+export const mapFeature: FeatureModule = {
+  name: "map",
+  install: () => void installTrackWorkerRequests(),
+  startupTasks: {
+    MapStartupTask: async () => (await import("./track/startTrackReporting")).startTrackReporting(),
+  },
+};
 
 export type { BitmapDescriptor } from "./view/bitmapDescriptor";
 export type { CameraPosition } from "./view/cameraPosition";
 export type { CameraUpdate } from "./view/cameraUpdate";
-export type { LatLng } from "./view/latLng";
+export { LatLng } from "./view/latLng";
 export type { LatLngBounds } from "./view/latLngBounds";
 export type { MapChannelEvent, MapEventKind, MapEventValues } from "./view/mapChannelEvent";
 export type { MapController } from "./view/mapController";
@@ -22,3 +29,54 @@ export type { MapPolyline, MapPolylineOptions } from "./view/mapPolyline";
 export type { MapViewProps } from "./view/mapViewProps";
 export type { MyLocationOptionsStyle } from "./view/myLocationOptionsStyle";
 export type { TouchPOI } from "./view/touchPoi";
+
+export { haversineDistance } from "./location/haversineDistance";
+export { LocationChannel } from "./location/locationChannel";
+export type { LocationEvent, LocationEventKind } from "./location/locationEvent";
+export type { LocationListener } from "./location/locationListener";
+export { LocationInfo, LocationResult, type LocationInfoFields } from "./location/locationResult";
+export { LocationService } from "./location/locationService";
+export { locationProviderText, locationTypeCode, locationTypeFromCode, locationTypeText, type LocationType } from "./location/locationType";
+export { orderReportMap, tripStageName, type OrderReportAddress, type OrderReportSource } from "./location/orderReportMap";
+export { parseLocationResult, parseLocationText } from "./location/parseLocationResult";
+export { cacheLocationUpdate, recentLocationOrNull } from "./location/recentLocation";
+export { recentLocations } from "./location/recentLocations";
+export { planDrivingRoute, type PlanDrivingRouteOptions } from "./route/planDrivingRoute";
+export type { RoutePlanResult, RoutePlanStep } from "./route/routePlanResult";
+export { flushStoredTrack, uploadVehicleTrack } from "./track/storedTrackDoor";
+export { TrackReportEventHandler } from "./track/trackReportEventHandler";
+export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
+export type { LocationAndAddress } from "./location/locationAndAddress";
+export { MapAddressModel, type MapAddressFields } from "./location/mapAddressModel";
+export { RegeoResult } from "./location/regeoResult";
+
+export { reverseGeocode } from "./location/reverseGeocode";
+export { ClientSelectRouteResult } from "./navigation/clientSelectRouteResult";
+export { LaneInfo } from "./navigation/laneInfo";
+export * from "./navigation/managerEnums";
+export { nextManagerId } from "./navigation/managerId";
+export { NaviAppEvent } from "./navigation/naviAppEvents";
+export { startCalculateRoute, startCarNavi, stopCarNavi } from "./navigation/naviCommands";
+export { NaviEventObserve } from "./navigation/naviEventObserve";
+export { NaviInfo } from "./navigation/naviInfo";
+export { NaviLocation } from "./navigation/naviLocation";
+export type { NaviManagerEvent, NaviManagerEventKind, NaviManagerEventValues } from "./navigation/naviManagerEvent";
+export { NaviManagerController, type NaviManagerCallbacks, type SCTXManagerCallbacks } from "./navigation/naviManagerController";
+export { NaviPoint } from "./navigation/naviPoint";
+export type { NaviRouteLink, NaviRouteSegment, RestrictionInfo, TrafficStatusSpan } from "./navigation/naviRouteParts";
+export { NaviRoutePlan } from "./navigation/naviRoutePlan";
+export { NaviSession } from "./navigation/naviSession";
+export { uploadNaviEvent, uploadRoute } from "./navigation/naviUploads";
+export { NaviRouteUpdate, RouteCalculationFailure, RouteCalculationResult } from "./navigation/routeCalculation";
+export * from "./navigation/routeEnums";
+export { SctxChannelRegistry, sctxChannelRegistry } from "./navigation/sctxChannelRegistry";
+export { sctxManagerConfigJson, ShareOrderInfo, ShareRouteInfo, type SCTXManagerConfig } from "./navigation/shareOrderInfo";
+export * from "./navigation/viewEnums";
+export { NaviViewChannelRegistry, naviViewChannelRegistry, NaviViewAppEvent } from "./navigation/naviViewChannelRegistry";
+export type { NaviViewEvent, NaviViewEventKind, OverSpeedReport } from "./navigation/naviViewEvent";
+export { NaviViewController, SCTXViewController } from "./navigation/naviViewControllers";
+export { NaviViewWidget, type NaviViewWidgetProps } from "./navigation/NaviViewWidget";
+export { NAVI_VIEW_TYPE } from "./navigation/NaviPlatformView";
+export { SCTXViewWidget, type SCTXViewWidgetProps } from "./navigation/SCTXViewWidget";
+export { DEFAULT_SPEED_LIMIT_CONFIG, type SpeedLimitConfig } from "./navigation/speedLimitConfig";
+export { naviLog, naviTrace } from "./view/naviLog";

@@ -10,6 +10,7 @@ import { postStartService } from "./postStartService";
 class RecordingTripModule extends TripModule {
   readonly handed: OngoingOrderCandidate[] = [];
   async checkBeforeService(): Promise<void> {}
+  async queryOngoingOrder(): Promise<void> {}
   setOngoingOrder(order: OngoingOrderCandidate): void {
     this.handed.push(order);
   }

@@ -1,15 +1,13 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { connectPageStackHost } from "../../../src/router/pageStack/connectPageStackHost";
 import { buildRootApp } from "../../../src/router/rootApp";
 import { UniversalRouter } from "../../../src/router/universalRouter";
 import { UniversalRouterType } from "../../../src/router/universalRouterType";
 import { pressSystemBack } from "../../host/channels/pageStackChannel";
-import { StatusBarStrip } from "../../host/panels/StatusBarStrip";
-import { GALLERY_STACK_PAGE_ROUTE } from "../galleryStackRoutes";
 import { buttonStyle } from "./GallerySection";
 
-/** The app's own page stack in a phone-sized frame, for components that open routes, sheets and pages; it opens on `firstRoute`. */
-export function GalleryStackFrame({ height = 640, firstRoute = GALLERY_STACK_PAGE_ROUTE, frameTestId = "gallery-stack-frame" }: { height?: number; firstRoute?: string; frameTestId?: string }) {
+/** The app's own page stack in a phone-sized frame, opened on `firstRoute`, with a system back button. */
+export function GalleryStackFrame({ firstRoute, frameTestId, height, above }: { firstRoute: string; frameTestId: string; height: number; above?: ReactNode }) {
   const [view] = useState(() => buildRootApp());
   useEffect(() => connectPageStackHost(), []);
   useEffect(() => {
@@ -20,9 +18,7 @@ export function GalleryStackFrame({ height = 640, firstRoute = GALLERY_STACK_PAG
       <button type="button" style={{ ...buttonStyle, margin: 8 }} onClick={pressSystemBack}>
         系统返回
       </button>
-      <div style={{ width: 375, margin: "0 auto" }}>
-        <StatusBarStrip />
-      </div>
+      {above}
       <div data-testid={frameTestId} style={{ position: "relative", width: 375, height, overflow: "hidden", margin: "0 auto" }}>
         {view}
       </div>

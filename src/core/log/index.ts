@@ -3,3 +3,5 @@ export * from "./logFacade";
 export * from "./logTime";
 export * from "./debugConsole";
 export * from "./motionEvent";
+export { BoundedLogBuffer } from "./boundedLogBuffer";
+export { captureLogLines } from "./testing/captureLogLines";

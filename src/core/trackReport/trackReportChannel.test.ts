@@ -1,25 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetLogHooksForTests, setLogHooks } from "../log/logFacade";
 import type { IsolateTask } from "./isolateTask";
-import type { LocationUploadConfig } from "./locationUploadConfig";
+import { FALLBACK_LOCATION_UPLOAD_CONFIG, type LocationUploadConfig } from "./locationUploadConfig";
 import { connectTrackReportWorker } from "./startTrackReportWorker";
 import { TrackReportManager } from "./trackReportManager";
 import { trackReportMessage, type TrackReportMessage } from "./trackReportMessage";
 import { bootstrapTrackReportWorker, type TrackReportWorkerEntry, type TrackWorkerSetup } from "./trackReportWorkerBootstrap";
 import type { TrackWorkerSink } from "./trackWorkerSink";
 
-const DEFAULT_LOCATION_UPLOAD_CONFIG: LocationUploadConfig = {
-  cruiseReportInterval: 1,
-  tripReportInterval: 3,
-  offlineReportInterval: 10,
-  offlineReportEnabled: false,
-  offlineQuietPeriod: "",
-  tripCompensationInterval: 60,
-  cruiseCompensationInterval: 120,
-  offlineCompensationInterval: 0,
-  steadyCountThreshold: 5,
-  speedDiffThreshold: 5,
-};
+/** The remote defaults: the worker's fallback but for the cruise period and offline reporting. */
+const DEFAULT_LOCATION_UPLOAD_CONFIG: LocationUploadConfig = { ...FALLBACK_LOCATION_UPLOAD_CONFIG, cruiseReportInterval: 1, offlineReportEnabled: false };
 
 /** The worker, run in-process: one MessageChannel plays the Worker object and the worker's global scope. */
 function inProcessWorker(entry: TrackReportWorkerEntry, setup: Partial<TrackWorkerSetup> = {}) {
@@ -30,6 +20,7 @@ function inProcessWorker(entry: TrackReportWorkerEntry, setup: Partial<TrackWork
     openPreferences: async () => {
       steps.push("openPreferences");
     },
+    openDatabase: () => steps.push("openDatabase"),
     ...setup,
   });
   scope.port2.start();
@@ -40,7 +31,7 @@ function inProcessWorker(entry: TrackReportWorkerEntry, setup: Partial<TrackWork
 /** An entry that records what reaches the worker and keeps its sink for the test. */
 function recordingEntry() {
   const received: TrackReportMessage[] = [];
-  const started: { config: LocationUploadConfig | null; sink: TrackWorkerSink | null } = { config: null, sink: null };
+  const started: { config: unknown; sink: TrackWorkerSink | null } = { config: null, sink: null };
   const entry: TrackReportWorkerEntry = (config, sink) => {
     started.config = config;
     started.sink = sink;
@@ -95,7 +86,7 @@ describe("the worker handshake", () => {
     ]);
     expect(task.connected).toBe(true);
     expect(onConnected).toHaveBeenCalledWith(3);
-    expect(steps).toEqual(["connectHost", "openPreferences"]);
+    expect(steps).toEqual(["connectHost", "openPreferences", "openDatabase"]);
     expect(started.config).toEqual(DEFAULT_LOCATION_UPLOAD_CONFIG);
 
     task.post(trackReportMessage("offline"));
@@ -159,14 +150,22 @@ describe("the worker handshake", () => {
 });
 
 describe("TrackReportManager", () => {
-  it("drops a message posted before the start with exactly one log line per call", () => {
-    const manager = new TrackReportManager(() => {
-      throw new Error("not started in this test");
+  it("keeps what is posted before the start (the newest 200) and hands it to the worker in order", async () => {
+    const { entry, received } = recordingEntry();
+    const { worker } = inProcessWorker(entry);
+    const manager = new TrackReportManager((config, handlers) => {
+      const task = connectTrackReportWorker(worker, config, handlers);
+      tasks.push(task);
+      return task;
     });
-    manager.post(trackReportMessage("login"));
-    manager.initOrder({ orderId: "o-2" });
-    manager.reportSocketState(true);
-    expect(lines).toEqual(Array.from({ length: 3 }, () => "TrackReport|TrackReportManager error: IsolateTask is null"));
+    manager.initOrder({ orderId: "o-restored" });
+    for (let index = 0; index < 200; index++) manager.post(trackReportMessage("locationUpdate", index));
+    expect(lines).toEqual(["TrackReport|TrackReportManager error: IsolateTask is null"]);
+    manager.start(DEFAULT_LOCATION_UPLOAD_CONFIG, () => undefined);
+    manager.post(trackReportMessage("online"));
+    await vi.waitFor(() => expect(received).toHaveLength(201));
+    expect(received[0]).toEqual({ command: "locationUpdate", payload: 0 });
+    expect(received.at(-1)).toEqual({ command: "online", payload: null });
   });
 
   it("starts the worker once and posts its commands through the channel", async () => {
