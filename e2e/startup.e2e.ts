@@ -9,6 +9,7 @@ const WAITING_FOR_THEIR_FEATURE = [
   "deepLinkEntryPoints.openOfflineNotificationClick",
   "loginWorkStatusReset",
   "popupOnlineCheck",
+  "sharePosterHandler",
   "pushCollaborators.orderPushProcessor",
   "pushCollaborators.recordPushedOrder",
   "pushCollaborators.showBookingRiskCard",

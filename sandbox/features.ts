@@ -7,6 +7,8 @@ import { loginSandbox } from "./login";
 import { mapSandbox } from "./map";
 import { locationSandbox } from "./location";
 import type { SandboxFeature } from "./sandboxFeature";
+import { webviewSandbox } from "./webview";
+import { cameraSandbox } from "./camera";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -19,4 +21,4 @@ const popupsSandbox: SandboxFeature = {
 };
 
 /** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
-export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, locationSandbox];
+export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, webviewSandbox, cameraSandbox, locationSandbox];

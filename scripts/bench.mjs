@@ -84,3 +84,5 @@ execFileSync("node", ["scripts/bench-list.mjs"], childOptions);
 
 // A cached marketing popup from its enqueue to its poster on screen, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-popup.mjs"], childOptions);
+// The crop view over a 12-megapixel photo and a 180-point chart tap, against one frame.
+execFileSync("node", ["scripts/bench-kit.mjs"], childOptions);

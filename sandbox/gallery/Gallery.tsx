@@ -15,6 +15,11 @@ import { TextStylesSection } from "./sections/TextStylesSection";
 import { ToastSection } from "./sections/ToastSection";
 import { ValuesSection } from "./sections/ValuesSection";
 import { VoicePromptSection } from "./sections/VoicePromptSection";
+import { CameraSection } from "./sections/CameraSection";
+import { CardsSection } from "./sections/CardsSection";
+import { CashierSection } from "./sections/CashierSection";
+import { ProgressSection } from "./sections/ProgressSection";
+import { WebSection } from "./sections/WebSection";
 
 const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = [
   { id: "text", title: "文字", view: TextStylesSection },
@@ -31,6 +36,11 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "stack", title: "气泡与弹层", view: StackSection },
   { id: "voice-prompt", title: "语音提示", view: VoicePromptSection },
   { id: "inputs", title: "输入与标题栏", view: InputSection },
+  { id: "cards", title: "卡片与表单", view: CardsSection },
+  { id: "progress", title: "进度与图表", view: ProgressSection },
+  { id: "camera", title: "裁剪与相机", view: CameraSection },
+  { id: "cashier", title: "收银台与分享", view: CashierSection },
+  { id: "web", title: "网页", view: WebSection },
 ];
 
 function currentSection(): string {
