@@ -3,24 +3,20 @@ import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 /** Hooks whose filling feature is not built yet; a feature that fills one removes it here. */
 const WAITING_FOR_THEIR_FEATURE = [
-  "logoutCollaborators.dropCommonConfig",
+  "homeEntryPoints.onSmartCruisePush",
+  "homeEntryPoints.onChargeOrderProgress",
+  "homeEntryPoints.onFastOrder",
+  "homeEntryPoints.hasOngoingOrder",
   "logoutCollaborators.stopTripRecording",
   "deepLinkEntryPoints.loginVehicleByQrCode",
   "deepLinkEntryPoints.openOfflineNotificationClick",
-  "loginWorkStatusReset",
-  "popupOnlineCheck",
   "sharePosterHandler",
-  "pushCollaborators.orderPushProcessor",
-  "pushCollaborators.recordPushedOrder",
-  "pushCollaborators.showBookingRiskCard",
   "pushCollaborators.isTripNavigationActive",
   "pushCollaborators.orderInService",
   "pushCollaborators.isTripPageOpen",
   "pushCollaborators.orderIsComplete",
   "pushCollaborators.handleReassign",
   "pushCollaborators.showUseTimeChangeDialog",
-  "pushCollaborators.trackDriverPlatformIconClick",
-  "carManagerSwitch",
 ];
 
 let session: AppSession | null = null;

@@ -5,12 +5,14 @@ import { BigListSection } from "./sections/BigListSection";
 import { ButtonsSection } from "./sections/ButtonsSection";
 import { GestureSection } from "./sections/GestureSection";
 import { InputSection } from "./sections/InputSection";
+import { KitCSection } from "./sections/KitCSection";
 import { LoadingSection } from "./sections/LoadingSection";
 import { MarkupSection } from "./sections/MarkupSection";
 import { ObservableSection } from "./sections/ObservableSection";
 import { PlaceholderSection } from "./sections/PlaceholderSection";
 import { RefreshListSection } from "./sections/RefreshListSection";
 import { StackSection } from "./sections/StackSection";
+import { TabsSection } from "./sections/TabsSection";
 import { TextStylesSection } from "./sections/TextStylesSection";
 import { ToastSection } from "./sections/ToastSection";
 import { ValuesSection } from "./sections/ValuesSection";
@@ -41,6 +43,8 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "camera", title: "裁剪与相机", view: CameraSection },
   { id: "cashier", title: "收银台与分享", view: CashierSection },
   { id: "web", title: "网页", view: WebSection },
+  { id: "tabs", title: "标签栏", view: TabsSection },
+  { id: "kit-c", title: "轮播、标签栏与选择器", view: KitCSection },
 ];
 
 function currentSection(): string {

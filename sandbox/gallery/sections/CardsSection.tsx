@@ -22,6 +22,7 @@ import { ExpandableText } from "../../../src/ui/text/ExpandableText";
 import { mediumTextStyle, regularTextStyle } from "../../../src/ui/text/textStyles";
 import { galleryLog } from "../galleryLog";
 import { buttonStyle, Showcase } from "./GallerySection";
+import { GALLERY_STACK_PAGE_ROUTE } from "../galleryStackRoutes";
 import { GalleryStackFrame } from "./GalleryStackFrame";
 
 const LONG_TEXT = "合伙人计划面向平台优秀司机开放，队长可以组建自己的车队，招募新司机并带领队员完成任务。队长可获得队员完成订单的分成奖励，奖励按月结算。每月的考核指标包括队员活跃度、服务评分与投诉率，连续两月未达标的队长将被暂停分成资格，恢复后重新计算。";
@@ -159,7 +160,7 @@ export function CardsSection() {
       </Showcase>
       <Showcase title="筛选面板">
         <FilterPanelDemo />
-        <GalleryStackFrame height={520} />
+        <GalleryStackFrame firstRoute={GALLERY_STACK_PAGE_ROUTE} frameTestId="gallery-stack-frame" height={520} />
       </Showcase>
     </div>
   );

@@ -6,6 +6,7 @@ import { showBottomSheetPage } from "../../../src/ui/sheet/bottomSheetPage";
 import { CashierSheet, type CashierSheetController, type CashierSheetModel, payActionTypeText, type PayActionType } from "../../../src/wallet";
 import { galleryLog } from "../galleryLog";
 import { buttonStyle, Showcase } from "./GallerySection";
+import { GALLERY_STACK_PAGE_ROUTE } from "../galleryStackRoutes";
 import { GalleryStackFrame } from "./GalleryStackFrame";
 
 type AnswerMode = "accept" | "refuse" | "slow" | "never";
@@ -134,7 +135,7 @@ export function CashierSection() {
         <button type="button" style={buttonStyle} onClick={() => openPoster(true)}>
           分享长海报
         </button>
-        <GalleryStackFrame height={640} />
+        <GalleryStackFrame firstRoute={GALLERY_STACK_PAGE_ROUTE} frameTestId="gallery-stack-frame" height={640} />
       </Showcase>
     </div>
   );

@@ -1,6 +1,6 @@
 import { UniversalRouter } from "../../../src/router/universalRouter";
 import { UniversalRouterType } from "../../../src/router/universalRouterType";
-import { GALLERY_WEB_ROUTE } from "../galleryStackRoutes";
+import { GALLERY_STACK_PAGE_ROUTE, GALLERY_WEB_ROUTE } from "../galleryStackRoutes";
 import { buttonStyle, Showcase } from "./GallerySection";
 import { GalleryStackFrame } from "./GalleryStackFrame";
 
@@ -15,7 +15,7 @@ export function WebSection() {
       <button type="button" style={buttonStyle} onClick={() => open(true)}>
         全屏打开
       </button>
-      <GalleryStackFrame height={640} />
+      <GalleryStackFrame firstRoute={GALLERY_STACK_PAGE_ROUTE} frameTestId="gallery-stack-frame" height={640} />
     </Showcase>
   );
 }
