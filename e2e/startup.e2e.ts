@@ -10,16 +10,13 @@ const WAITING_FOR_THEIR_FEATURE = [
   "logoutCollaborators.stopTripRecording",
   "deepLinkEntryPoints.loginVehicleByQrCode",
   "deepLinkEntryPoints.openOfflineNotificationClick",
-  "pushCollaborators.orderPushProcessor",
-  "pushCollaborators.recordPushedOrder",
-  "pushCollaborators.showBookingRiskCard",
+  "sharePosterHandler",
   "pushCollaborators.isTripNavigationActive",
   "pushCollaborators.orderInService",
   "pushCollaborators.isTripPageOpen",
   "pushCollaborators.orderIsComplete",
   "pushCollaborators.handleReassign",
   "pushCollaborators.showUseTimeChangeDialog",
-  "pushCollaborators.trackDriverPlatformIconClick",
 ];
 
 let session: AppSession | null = null;

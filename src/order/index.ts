@@ -1,4 +1,35 @@
-/** The door of the order-taking feature. */
+import type { FeatureModule } from "../app/features/featureModule";
+import { preloadOrderTaking } from "./push/orderPushProcessors";
+import { WORK_STATUS_CHANGED } from "./push/orderWorkStatus";
+import type { GrabOrderController } from "./push/grab/grabOrderController";
+
+/** The door of the order-taking feature; order taking itself loads with the first push (or on going online). */
 export { OrderPushWayType, OrderTimeType, OrderType } from "./model/orderEnums";
 export { SocketOrderInfo } from "./model/socketOrderInfo";
 export { SocketOrderModel } from "./model/socketOrderModel";
+export { PushOrderModel } from "./model/pushOrderModel";
+export { isTaskOrNaviPageOpen, openTripNavigationPage } from "./home/tripNavigationPages";
+export { orderPushProcessor, recordPushedOrder, showBookingRiskCard } from "./push/orderPushProcessors";
+export { setTripPageOpenCheck } from "./push/orderTakingLinks";
+export { setOrderWorkStatus, type OrderWorkStatus } from "./push/orderWorkStatus";
+export { setServiceCardConfigReader, type ServiceCardConfig } from "./push/booking/serviceCardConfig";
+export { TripTrackingContext, type PassengerPosition } from "./push/dispatch/tripTrackingContext";
+export type { GrabOrderController } from "./push/grab/grabOrderController";
+
+/** The grab controller (its time chain, the last won order, the pending relay); it loads with order taking. */
+export async function loadGrabOrderController(): Promise<GrabOrderController> {
+  return (await import("./push/grab/grabOrderController")).GrabOrderController.instance;
+}
+
+/** Pushed order offers: the dispatch decision, the grab cards and the grab; the long connection calls in. */
+export const orderFeature: FeatureModule = {
+  name: "order",
+  appEvents: [
+    {
+      name: WORK_STATUS_CHANGED,
+      listener: (args) => {
+        if (args?.online === true) preloadOrderTaking();
+      },
+    },
+  ],
+};
