@@ -78,7 +78,10 @@ export async function unpackBundledChromium() {
   const { version } = JSON.parse(readFileSync(join(packageDirectory, "package.json"), "utf8"));
   const cache = join(packageDirectory, "..", "..", ".cache");
   const directory = join(cache, `vexo-chromium-${version}`);
-  if (!existsSync(directory)) {
+  if (!existsSync(join(directory, "chromium"))) {
+    // A folder without the shell is no unpacked browser: the shell's font cache, written into it
+    // after a reinstall emptied node_modules, would otherwise pass for one.
+    rmSync(directory, { recursive: true, force: true });
     mkdirSync(cache, { recursive: true });
     const fresh = await mkdtemp(`${directory}.unpacking-`);
     try {
@@ -87,7 +90,7 @@ export async function unpackBundledChromium() {
     } catch (error) {
       rmSync(fresh, { recursive: true, force: true });
       // Another run that unpacked the same version first is as good as this one.
-      if (!existsSync(directory)) throw error;
+      if (!existsSync(join(directory, "chromium"))) throw error;
     }
   }
   return {

@@ -13,6 +13,8 @@ import { LaunchPage } from "./LaunchPage";
 import { resetPendingAdJumpForTests } from "./pendingAdJump";
 
 vi.mock("./ad/fetchOpenScreenAd", () => ({ fetchOpenScreenAd: vi.fn(async () => null) }));
+// The silent upgrade check loads its code after the first frame; these tests end before it would.
+vi.mock("../upgrade/upgradeEntryPoints", () => ({ checkUpgradeSilently: vi.fn(async () => undefined) }));
 
 let goToLogin: ReturnType<typeof vi.fn<() => void>>;
 const cachedAd = (endTime: string): StoredPreference => ({
