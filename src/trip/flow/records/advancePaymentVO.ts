@@ -1,7 +1,7 @@
 import { toIntOrNull } from "../../../core/parsing";
 import { RouteStatus } from "./routeStatus";
 import { ElderOrderStatus, memberOfCode } from "./tripEnums";
-import { TripFields } from "./tripFields";
+import type { TripFields } from "./tripFields";
 
 /** The route status answer that elder orders need before boarding. */
 export interface AdvancePaymentVO {

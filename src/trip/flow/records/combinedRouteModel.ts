@@ -1,5 +1,5 @@
 import { readAddress, readTripDetail, type AddressVO, type TripDetailModel } from "./tripDetailModel";
-import { TripFields } from "./tripFields";
+import type { TripFields } from "./tripFields";
 
 export interface CombinePoint {
   /** The sub-order of the point. */

@@ -1,4 +1,4 @@
-import { TripFields } from "./tripFields";
+import type { TripFields } from "./tripFields";
 
 /** The driver's ongoing order as the server knows it; "status" and "expandBizLine" are not kept. */
 export interface OngoingRoute {

@@ -1,4 +1,4 @@
-import { TripFields } from "./tripFields";
+import type { TripFields } from "./tripFields";
 
 /** The relay order that follows the current trip. */
 export interface RelayOrderRoute {

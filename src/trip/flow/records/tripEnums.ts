@@ -74,7 +74,7 @@ export const SERVICE_COMPLETE_REASONS = ["unknown", "servicing", "success", "fai
 export type ServiceCompleteReason = (typeof SERVICE_COMPLETE_REASONS)[number];
 
 export function serviceCompleteReasonOf(code: number | null): ServiceCompleteReason {
-  return code !== null && code >= 0 && code < SERVICE_COMPLETE_REASONS.length ? SERVICE_COMPLETE_REASONS[code] : "unknown";
+  return (code !== null && code >= 0 ? SERVICE_COMPLETE_REASONS[code] : undefined) ?? "unknown";
 }
 
 /** The scene an order is entered with; carPool makes the trip a carpool one. */

@@ -151,7 +151,7 @@ describe("route status answer", () => {
     const answer = TripFields.read({ routeStatus: 210, advancePaymentStatus: 2 }, readAdvancePayment);
     expect(answer?.routeStatus).toBe("210");
     expect(answer && actionNeededOf(answer)).toBe(ElderOrderStatus.needSetDestination);
-    expect(actionNeededOf({ ...answer!, advancePaymentStatus: 9 })).toBe(ElderOrderStatus.needNone);
+    expect(answer && actionNeededOf({ ...answer, advancePaymentStatus: 9 })).toBe(ElderOrderStatus.needNone);
   });
 });
 
@@ -166,7 +166,7 @@ describe("relay and fare records", () => {
   });
 
   it("reads a text latitude as absent and picks the display id", () => {
-    const relay = TripFields.read({ originLat: "30.1", routeId: "R1", waySyncId: "" }, readRelayOrderRoute)!;
+    const relay = readRelayOrderRoute(new TripFields({ originLat: "30.1", routeId: "R1", waySyncId: "" }));
     expect(relay.originLat).toBeNull();
     expect(relayDisplayId(relay)).toBe("R1");
     expect(relayDisplayId({ ...relay, waySyncId: "W1" })).toBe("W1");
