@@ -7,8 +7,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "logoutCollaborators.stopTripRecording",
   "deepLinkEntryPoints.loginVehicleByQrCode",
   "deepLinkEntryPoints.openOfflineNotificationClick",
-  "loginWorkStatusReset",
-  "popupOnlineCheck",
   "pushCollaborators.orderPushProcessor",
   "pushCollaborators.recordPushedOrder",
   "pushCollaborators.showBookingRiskCard",

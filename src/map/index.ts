@@ -22,3 +22,15 @@ export type { MapPolyline, MapPolylineOptions } from "./view/mapPolyline";
 export type { MapViewProps } from "./view/mapViewProps";
 export type { MyLocationOptionsStyle } from "./view/myLocationOptionsStyle";
 export type { TouchPOI } from "./view/touchPoi";
+
+export { haversineDistance } from "./location/haversineDistance";
+export { LocationChannel } from "./location/locationChannel";
+export type { LocationEvent, LocationEventKind } from "./location/locationEvent";
+export type { LocationListener } from "./location/locationListener";
+export { LocationInfo, LocationResult, type LocationInfoFields } from "./location/locationResult";
+export { LocationService } from "./location/locationService";
+export { locationProviderText, locationTypeCode, locationTypeFromCode, locationTypeText, type LocationType } from "./location/locationType";
+export { orderReportMap, tripStageName, type OrderReportAddress, type OrderReportSource } from "./location/orderReportMap";
+export { parseLocationResult, parseLocationText } from "./location/parseLocationResult";
+export { cacheLocationUpdate, recentLocationOrNull } from "./location/recentLocation";
+export { recentLocations } from "./location/recentLocations";

@@ -2,3 +2,4 @@
 export { OrderPushWayType, OrderTimeType, OrderType } from "./model/orderEnums";
 export { SocketOrderInfo } from "./model/socketOrderInfo";
 export { SocketOrderModel } from "./model/socketOrderModel";
+export { isTaskOrNaviPageOpen, openTripNavigationPage } from "./home/tripNavigationPages";

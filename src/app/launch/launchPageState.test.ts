@@ -9,6 +9,7 @@ import { UniversalRouterType } from "../../router/universalRouterType";
 import { EnvironmentHolder } from "../environment/environmentHolder";
 import type { OpenScreenAdPicture } from "./ad/openScreenAd";
 import { launchMetrics, resetLaunchMetricsForTests } from "./launchMetrics";
+import { resetLaunchWorkStatusSyncForTests, setLaunchWorkStatusSync } from "./launchWorkStatusSync";
 import { resetLaunchPageLeftForTests, whenLaunchPageLeft } from "./launchPageLeft";
 import { LaunchPageState, type LaunchPageServices } from "./launchPageState";
 import { resetPendingAdJumpForTests } from "./pendingAdJump";
@@ -54,6 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetLaunchWorkStatusSyncForTests();
   resetLogoutCollaboratorsForTests();
   EnvironmentHolder.resetForTests();
   PreferenceStore.resetForTests();
@@ -89,6 +91,22 @@ describe("the launch decision", () => {
     expect(opened()).toEqual([
       ["/web", { url: `${EnvironmentHolder.staticUrl}/driver-recruit-h5/index.html#/redirect?toAppMainPage=true`, canBack: true, useRoot: true }],
     ]);
+  });
+
+  it.each([
+    ["a logged-in working driver", { KEY_TOKEN: text("t-1"), driver_status: int(1) }, 1],
+    ["a logged-in recruit", { KEY_TOKEN: text("t-1"), driver_status: int(0) }, 0],
+    ["an account being cancelled", { KEY_TOKEN: text("t-1"), driver_status: int(11) }, 0],
+    ["a working driver without a token", { driver_status: int(1) }, 0],
+  ])("asks the server for the work status once for %s only, without waiting", async (_case, prefs, calls) => {
+    // The sync never answers: the launch must not wait for it.
+    const sync = vi.fn(() => new Promise<void>(() => undefined));
+    setLaunchWorkStatusSync(sync);
+    const page = await launchWith(prefs);
+    page.start();
+    page.start();
+    expect(sync).toHaveBeenCalledTimes(calls);
+    if (calls === 1) expect(opened()).toEqual([["/home", { fromLogin: false, useRoot: true }]]);
   });
 
   it("starts the login entry when nothing is stored", async () => {

@@ -9,8 +9,9 @@ import { fetchOpenScreenAd } from "./ad/fetchOpenScreenAd";
 import { readLaunchAd, storeLaunchAd } from "./ad/launchAdCache";
 import { shouldShowLaunchAd, toLaunchAdDisplay, type LaunchAdDisplay } from "./ad/launchAdDisplay";
 import type { OpenScreenAdPicture } from "./ad/openScreenAd";
-import { decideLaunchRoute, storedDriverStatus } from "./launchDecision";
+import { checkStoredDriverStatus, decideLaunchRoute, storedDriverStatus } from "./launchDecision";
 import { launchMetrics } from "./launchMetrics";
+import { startLaunchWorkStatusSync } from "./launchWorkStatusSync";
 import { reportLaunchPageLeft } from "./launchPageLeft";
 import { openLaunchTarget } from "./openLaunchTarget";
 import { setPendingAdJumpUrl, watchNextPageForAdJump } from "./pendingAdJump";
@@ -92,9 +93,13 @@ export class LaunchPageState {
   };
 
   private decide(): void {
+    const token = readPreference(Prefs.token) ?? "";
+    const driverStatus = storedDriverStatus();
+    // A logged-in working driver: the home opens with the server's work status when it has answered.
+    if (token !== "" && !checkStoredDriverStatus(driverStatus)) startLaunchWorkStatusSync();
     const decision = decideLaunchRoute({
-      token: readPreference(Prefs.token) ?? "",
-      driverStatus: storedDriverStatus(),
+      token,
+      driverStatus,
       cityCode: readPreference(Prefs.cityCode) ?? "",
       showsAd: this.showsAd,
     });

@@ -9,9 +9,9 @@ import { setApiErrorToast } from "../../core/http/showApiErrorToast";
 import { setTrackerNetworkLink } from "../../core/http/trackerNetworkLink";
 import { monitorCollectorRegistry } from "../../core/monitoring/monitorCollectorRegistry";
 import { sendTrackerHttpDnsSwitch, TrackerIsolate } from "../../core/tracker/trackerIsolate";
-import { openRootPage, UniversalRouter } from "../../router/universalRouter";
+import { topPageUiContext } from "../../router/pageStack/topPageUiContext";
+import { openRootPage } from "../../router/universalRouter";
 import { setTopPageContextProvider } from "../../ui/overlay/topPageContext";
-import { appUiContext } from "../../ui/overlay/uiContext";
 import { showToast } from "../../ui/toast/showToast";
 import { setAppMonitorBase } from "../analytics/appMonitorBase";
 import { DowngradeManager } from "../downgrade/downgradeManager";
@@ -57,7 +57,7 @@ export function wireAppServices(options: { standalone: boolean }): void {
   if (options.standalone) setAppMonitorBase(standaloneAppMonitorUrl);
   setApiErrorToast(showToast);
   // Toasts and the loading overlay belong to the page on top; the page stack says whether there is one.
-  setTopPageContextProvider(() => (UniversalRouter.topRoute() ? appUiContext : null));
+  setTopPageContextProvider(topPageUiContext);
   setLogoutCollaborators({
     goToLogin: () => void openRootPage(PHONE_LOGIN_ROUTE),
   });

@@ -1,21 +1,35 @@
 export type LogEntry = Record<string, unknown>;
 
-/** An in-memory queue of upload entries that drops its oldest entry when full. */
-export class BoundedLogBuffer {
-  private items: LogEntry[] = [];
+/** An in-memory queue (upload entries unless told otherwise) that drops its oldest entry when full. */
+export class BoundedLogBuffer<T = LogEntry> {
+  private items: T[] = [];
 
   constructor(readonly capacity: number) {}
 
-  add(entry: LogEntry): void {
+  add(entry: T): void {
     if (this.items.length >= this.capacity) this.items.shift();
     this.items.push(entry);
+  }
+
+  /** Puts the entry in the newest one's place (adds it to an empty buffer). */
+  replaceLast(entry: T): void {
+    if (this.items.length === 0) this.items.push(entry);
+    else this.items[this.items.length - 1] = entry;
+  }
+
+  get last(): T | undefined {
+    return this.items[this.items.length - 1];
+  }
+
+  get length(): number {
+    return this.items.length;
   }
 
   clear(): void {
     this.items = [];
   }
 
-  get entries(): readonly LogEntry[] {
+  get entries(): readonly T[] {
     return [...this.items];
   }
 

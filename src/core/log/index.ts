@@ -3,3 +3,4 @@ export * from "./logFacade";
 export * from "./logTime";
 export * from "./debugConsole";
 export * from "./motionEvent";
+export { BoundedLogBuffer } from "./boundedLogBuffer";

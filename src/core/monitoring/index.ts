@@ -1,2 +1,3 @@
 /** The door of the core monitoring package: features import it only through this file. */
 export { LoginFunnelTracker } from "./loginFunnelTracker";
+export { reportThirdSdkError } from "./monitorCollectorRegistry";

@@ -52,3 +52,11 @@ describe("SocketOrderModel.fromJson", () => {
     expect(SocketOrderModel.fromJson({ way: 1, order: { typeTimeNew: 2, serviceFlowType: 1 } }).isBookingServedAsRealtime).toBe(false);
   });
 });
+
+describe("SocketOrderModel push way downgrade", () => {
+  it("sets way 2 so every later reader sees a card", () => {
+    const model = SocketOrderModel.fromJson({ way: 0 });
+    model.downgradeToShowCard();
+    expect([model.way, model.pushMode]).toEqual([2, OrderPushWayType.showCard]);
+  });
+});

@@ -27,7 +27,7 @@ export class SocketOrderModel {
     readonly railFenceShortOrder: number | null = null,
     readonly report: string | null = null,
     readonly serviceModel: number | null = null,
-    readonly way: number | null = null,
+    private wayCode: number | null = null,
     readonly defaultAcceptTag: number | null = null,
     readonly addFeeNotice: string | null = null,
     readonly remark: string | null = null,
@@ -67,6 +67,16 @@ export class SocketOrderModel {
       f.text("passengerLastFourNumber"),
       f.tolerantFlag("isOfflineMSG"),
     );
+  }
+
+  /** The push way code ("way"). */
+  get way(): number | null {
+    return this.wayCode;
+  }
+
+  /** The one write of a pushed order: a real-time push without a push way goes onto a grab card. */
+  downgradeToShowCard(): void {
+    this.wayCode = OrderPushWayType.showCard;
   }
 
   get pushMode(): OrderPushWayType {

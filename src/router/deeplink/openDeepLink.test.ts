@@ -33,6 +33,7 @@ class RecordingTripGuard extends TripEntryGuard {
   async checkBeforeService(orderId: string, scene: TripEntryScene): Promise<void> {
     this.checks.push([orderId, scene]);
   }
+  async queryOngoingOrder(): Promise<void> {}
 }
 
 const top = () => UniversalRouter.topRoute();

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Store } from "../../core/store";
 import { reportPageVisibility } from "../../platform/pageLifecycle";
+import { Overlay } from "../../ui/overlay/overlay";
 import type { RouteArgMap } from "../routeArgs";
 import type { ResolvedRoute } from "../routes/resolveRoute";
 import { createCompleter } from "./completer";
@@ -93,7 +94,7 @@ export class PageStack {
   appendPage(page: PageEntry): void {
     const top = this.topContainer();
     if (!top) {
-      this.commit([{ id: ROOT_CONTAINER_ID, pages: [page], overlays: [], visible: true }]);
+      this.commit([{ id: ROOT_CONTAINER_ID, pages: [page], overlays: [], overlay: new Overlay(), visible: true }]);
       return;
     }
     this.updateContainer(top.id, (container) => ({ ...container, pages: [...container.pages, page] }));
@@ -101,7 +102,7 @@ export class PageStack {
 
   /** A new container on top, hidden until the host reports it shown. */
   addContainer(id: string, firstPage: PageEntry): void {
-    this.commit([...this.containers, { id, pages: [firstPage], overlays: [], visible: false }]);
+    this.commit([...this.containers, { id, pages: [firstPage], overlays: [], overlay: new Overlay(), visible: false }]);
   }
 
   /** Puts `page` in the place of the top container's visible page; gives the page it replaced. */

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { PlatformFlags } from "../../app/platformFlags";
+import { OverlayHost } from "../../ui/overlay/OverlayHost";
 import { appPageTransitions, type TargetPlatform } from "../../ui/pageTransitions";
 import { useStore, useStoreSnapshot } from "../../ui/store/useStore";
 import { pageStack, type PageStackSnapshot } from "../pageStack/pageStack";
@@ -15,7 +16,10 @@ function targetPlatform(): TargetPlatform {
 
 const selectContainers = (snapshot: PageStackSnapshot) => snapshot.containers;
 
-/** Draws the page stack: every page of every container (kept mounted), then the top container's overlays. */
+/**
+ * Draws the page stack: every page of every container (kept mounted), then the top container's
+ * overlay routes, then its floating cards above its pages and dialogs.
+ */
 export function PageStackView() {
   const stack = pageStack();
   const [tracker] = useState(() => new PageTransitionTracker(stack));
@@ -31,6 +35,11 @@ export function PageStackView() {
       {containers.flatMap((container) =>
         container.overlays.map((overlay) => <OverlaySlot key={overlay.key} overlay={overlay} drawn={container === top} />),
       )}
+      {containers.map((container) => (
+        <div key={container.id} className="vexo-container-overlay" data-container={container.id} hidden={container !== top}>
+          <OverlayHost overlay={container.overlay} zIndex={1} />
+        </div>
+      ))}
     </div>
   );
 }

@@ -1,0 +1,161 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createPageEntry, pageStack } from "../pageStack/pageStack";
+import { resetRouterForTests } from "../routerTestSupport";
+import { UniversalRouter } from "../universalRouter";
+import { PageStackView } from "../view/PageStackView";
+import { SHEET_EXIT_MS } from "./ModalSheetView";
+import { dragClosesSheet } from "./sheetDrag";
+import { showModalSheet, type ModalSheetHandle, type ModalSheetOptions } from "./showModalSheet";
+
+function overlayNames() {
+  return (pageStack().topContainer()?.overlays ?? []).map((overlay) => overlay.name);
+}
+
+async function pass(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function Content({ sheet }: { sheet: ModalSheetHandle<string> }) {
+  return (
+    <div style={{ height: 200 }}>
+      <button type="button" onClick={() => sheet.close("已选")}>确定</button>
+      <span data-testid="grip">把手</span>
+    </div>
+  );
+}
+
+async function open(options: ModalSheetOptions = {}) {
+  render(<PageStackView />);
+  let settled: string | null | undefined;
+  act(() => {
+    void showModalSheet<string>("/test-sheet", (sheet) => <Content sheet={sheet} />, options).then((value) => (settled = value));
+  });
+  await pass(20);
+  return { settled: () => settled };
+}
+
+/** A drag on the sheet from y 0 to `dy` over `ms` (the events' time stamps follow the fake clock); the sheet reports itself 200 high. */
+function dragSheet(dy: number, ms: number) {
+  const sheet = screen.getByTestId("modal-sheet");
+  sheet.getBoundingClientRect = () => ({ height: 200 }) as DOMRect;
+  fireEvent.pointerDown(screen.getByTestId("grip"), { pointerId: 1, clientY: 0 });
+  vi.advanceTimersByTime(ms / 2);
+  fireEvent.pointerMove(sheet, { pointerId: 1, clientY: dy / 2 });
+  vi.advanceTimersByTime(ms / 2);
+  fireEvent.pointerMove(sheet, { pointerId: 1, clientY: dy });
+  fireEvent.pointerUp(sheet, { pointerId: 1, clientY: dy });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetRouterForTests();
+  pageStack().addContainer("root", createPageEntry("/home", null, { kind: "page", component: () => <p>首页</p>, props: {}, opaque: true }, false));
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe("showModalSheet", () => {
+  it("opens a named overlay route and settles with what the content closed it with, after the slide out", async () => {
+    const sheet = await open();
+    expect(overlayNames()).toEqual(["/test-sheet"]);
+    fireEvent.click(screen.getByText("确定"));
+    fireEvent.click(screen.getByText("确定"));
+    await pass(SHEET_EXIT_MS - 10);
+    expect(overlayNames()).toEqual(["/test-sheet"]);
+    await pass(20);
+    expect(overlayNames()).toEqual([]);
+    expect(sheet.settled()).toBe("已选");
+  });
+
+  it.each([
+    { options: {}, closes: true },
+    { options: { dismissOnBarrierTap: false }, closes: false },
+  ])("a barrier tap closes it with null unless switched off: $options", async ({ options, closes }) => {
+    const sheet = await open(options);
+    fireEvent.click(screen.getByTestId("modal-sheet-barrier"));
+    await pass(SHEET_EXIT_MS + 10);
+    expect(overlayNames()).toEqual(closes ? [] : ["/test-sheet"]);
+    expect(sheet.settled()).toBe(closes ? null : undefined);
+  });
+
+  it("a tap inside the sheet never closes it", async () => {
+    const sheet = await open();
+    fireEvent.click(screen.getByTestId("grip"));
+    await pass(SHEET_EXIT_MS + 10);
+    expect(overlayNames()).toEqual(["/test-sheet"]);
+    expect(sheet.settled()).toBeUndefined();
+  });
+
+  it.each([
+    { case: "a long slow drag", dy: 120, ms: 1000, options: {}, closes: true },
+    { case: "a short slow drag", dy: 60, ms: 1000, options: {}, closes: false },
+    { case: "a short fast flick", dy: 60, ms: 40, options: {}, closes: true },
+    { case: "a long drag with drag switched off", dy: 180, ms: 1000, options: { enableDrag: false }, closes: false },
+    { case: "a drag on a sheet that keeps the barrier", dy: 120, ms: 1000, options: { dismissOnBarrierTap: false }, closes: true },
+  ])("$case", async ({ dy, ms, options, closes }) => {
+    const sheet = await open(options);
+    dragSheet(dy, ms);
+    await pass(SHEET_EXIT_MS + 10);
+    expect(overlayNames()).toEqual(closes ? [] : ["/test-sheet"]);
+    expect(sheet.settled()).toBe(closes ? null : undefined);
+  });
+
+  it("follows the finger while dragged and springs back when let go short", async () => {
+    await open();
+    const sheet = screen.getByTestId("modal-sheet");
+    fireEvent.pointerDown(sheet, { pointerId: 1, clientY: 10 });
+    fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 50 });
+    expect(sheet.style.transform).toBe("translateY(40px)");
+    fireEvent.pointerMove(sheet, { pointerId: 1, clientY: -30 });
+    expect(sheet.style.transform).toBe("translateY(0px)");
+    fireEvent.pointerUp(sheet, { pointerId: 1, clientY: -30 });
+    expect(sheet.style.transform).toBe("translateY(0px)");
+  });
+
+  it("closes at once, with null, when dismissed by name or popped; back obeys popOnBack", async () => {
+    const first = await open();
+    await act(() => UniversalRouter.dismiss("/test-sheet"));
+    expect(overlayNames()).toEqual([]);
+    await pass(0);
+    expect(first.settled()).toBeNull();
+
+    let settled: unknown = "open";
+    act(() => {
+      void showModalSheet("/kept-sheet", () => <p>上线</p>, { popOnBack: false, dismissOnBarrierTap: false, enableDrag: false }).then((value) => (settled = value));
+    });
+    await act(() => UniversalRouter.maybePop());
+    expect(overlayNames()).toEqual(["/kept-sheet"]);
+    expect(settled).toBe("open");
+  });
+
+  it.each([
+    { options: { height: 344 }, height: "344px", maxHeight: "56.25%" },
+    { options: {}, height: "", maxHeight: "56.25%" },
+    { options: { scrollControlled: true }, height: "", maxHeight: "100%" },
+  ])("is sized by $options", async ({ options, height, maxHeight }) => {
+    await open(options);
+    const sheet = screen.getByTestId("modal-sheet");
+    expect([sheet.style.height, sheet.style.maxHeight, sheet.style.backgroundColor]).toEqual([height, maxHeight, "transparent"]);
+  });
+
+  it("opens nothing and settles with null when no page is open", async () => {
+    resetRouterForTests();
+    await expect(showModalSheet("/test-sheet", () => null)).resolves.toBeNull();
+  });
+});
+
+describe("dragClosesSheet", () => {
+  it.each([
+    [101, 0, 200, true],
+    [100, 0, 200, false],
+    [10, 701, 200, true],
+    [150, -701, 200, false],
+    [10, 0, 0, false],
+  ])("dy %d at %d px/s on a sheet %d high closes: %s", (dy, velocity, height, closes) => {
+    expect(dragClosesSheet(dy, velocity, height)).toBe(closes);
+  });
+});

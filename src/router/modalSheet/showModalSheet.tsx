@@ -1,0 +1,74 @@
+import type { ReactNode } from "react";
+import { log } from "../../core/log/logFacade";
+import { createOverlayRoute, pageStack } from "../pageStack/pageStack";
+import type { RouteArgMap } from "../routeArgs";
+import { ModalSheetView, type ModalSheetLayout } from "./ModalSheetView";
+
+export interface ModalSheetOptions {
+  /** A tap on the barrier closes the sheet (default true). */
+  dismissOnBarrierTap?: boolean;
+  /** A downward drag closes the sheet (default true). */
+  enableDrag?: boolean;
+  /** The back gesture closes the sheet (default true). */
+  popOnBack?: boolean;
+  /** A fixed height in logical pixels; without one the sheet is as high as its content. */
+  height?: number | null;
+  /** A content-sized sheet may take the whole screen instead of its default share (default false). */
+  scrollControlled?: boolean;
+  /** The sheet's own background behind the content (default transparent: the content draws its box). */
+  backgroundColor?: string;
+  /** Kept on the route for whoever inspects the stack. */
+  arguments?: RouteArgMap | null;
+}
+
+/** What the content of a sheet gets: its route name and the close that slides it out with a result. */
+export interface ModalSheetHandle<T> {
+  readonly name: string;
+  close(result?: T): void;
+}
+
+/**
+ * Opens a modal bottom sheet as an overlay route named `name` above the top container's pages.
+ * The promise settles when the route has gone: with what the content closed it with, otherwise
+ * (barrier, drag, back, `UniversalRouter.dismiss(name)`) with null. Without a page it opens nothing.
+ */
+export function showModalSheet<T = unknown>(name: string, render: (sheet: ModalSheetHandle<T>) => ReactNode, options: ModalSheetOptions = {}): Promise<T | null> {
+  log(`UniversalRouter-topRoute:${pageStack().topRoute()?.name ?? "null"},showModalSheet:${name}`);
+  if (!pageStack().topContainer()) {
+    log(`showModalSheet: no page to show ${name} on`);
+    return Promise.resolve(null);
+  }
+  const layout: ModalSheetLayout = {
+    dismissOnBarrierTap: options.dismissOnBarrierTap ?? true,
+    enableDrag: options.enableDrag ?? true,
+    height: options.height ?? null,
+    scrollControlled: options.scrollControlled ?? false,
+    backgroundColor: options.backgroundColor ?? "transparent",
+  };
+  let result: T | null = null;
+  let closed = false;
+  let animateClose: (() => void) | null = null;
+  const leave = () => pageStack().removeOverlay(route.key, result);
+  const handle: ModalSheetHandle<T> = {
+    name,
+    close: (value) => {
+      if (closed) return;
+      closed = true;
+      result = value ?? null;
+      if (animateClose) animateClose();
+      else leave();
+    },
+  };
+  const route = createOverlayRoute({
+    name,
+    arguments: options.arguments ?? null,
+    willPop: () => (options.popOnBack ?? true ? "pop" : "doNotPop"),
+    render: () => (
+      <ModalSheetView layout={layout} bindClose={(close) => (animateClose = close)} onClosed={leave}>
+        {render(handle)}
+      </ModalSheetView>
+    ),
+  });
+  pageStack().pushOverlay(route);
+  return route.result.promise as Promise<T | null>;
+}

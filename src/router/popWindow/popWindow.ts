@@ -1,0 +1,73 @@
+import { debugLog } from "../../core/log";
+import { topPageContext } from "../../ui/overlay/topPageContext";
+import type { PopWindowEntry } from "./popWindowEntry";
+
+function keysText(entries: readonly PopWindowEntry[]): string {
+  return `(${entries.map((entry) => entry.key).join(", ")})`;
+}
+
+/**
+ * The one manager of the cards that float over the top page (grab cards, trip banners): the cards
+ * on screen in the order shown, and every card shown once per order while the app runs.
+ */
+export class PopWindow {
+  private static current: PopWindow | null = null;
+
+  static get instance(): PopWindow {
+    PopWindow.current ??= new PopWindow();
+    return PopWindow.current;
+  }
+
+  static resetForTests(): void {
+    PopWindow.current = null;
+  }
+
+  private shownEntries: PopWindowEntry[] = [];
+  private readonly history: PopWindowEntry[] = [];
+
+  get shown(): readonly PopWindowEntry[] {
+    return this.shownEntries;
+  }
+
+  /** Shows the card unless its key is on screen or its order already had a card this way. */
+  showOnce(entry: PopWindowEntry): void {
+    if (this.shownEntries.some((candidate) => candidate.key === entry.key)) {
+      debugLog(`PopWindow-show：已存在uniqueKey，请检查：${entry.key}`);
+      debugLog(`PopWindow-all：${keysText(this.shownEntries)}`);
+      return;
+    }
+    if (this.history.some((candidate) => candidate.orderId === entry.orderId)) {
+      debugLog(`PopWindow-history：已展示过orderId，请检查：${entry.orderId}`);
+      debugLog(`PopWindow-all：${keysText(this.history)}`);
+      return;
+    }
+    this.history.push(entry);
+    this.show(entry);
+  }
+
+  /** Shows the card over the top page, whatever was shown before. */
+  show(entry: PopWindowEntry): void {
+    const overlay = topPageContext()?.overlay;
+    if (!overlay) {
+      debugLog("PopWindow-show：context为null，无法展示播单卡片");
+      return;
+    }
+    this.shownEntries.push(entry);
+    entry.overlay = overlay;
+    overlay.insert(entry.overlayEntry);
+    debugLog(`PopWindow-all：${keysText(this.shownEntries)}`);
+  }
+
+  /** Takes the card of that key off the screen. */
+  remove(key: string): void {
+    debugLog(`PopWindow-will-remove：${key}`);
+    const entry = this.shownEntries.find((candidate) => candidate.key === key);
+    if (!entry) {
+      debugLog(`未找到key为${key}的OverlayEntry`);
+      return;
+    }
+    entry.overlay?.remove(entry.overlayEntry);
+    this.shownEntries = this.shownEntries.filter((candidate) => candidate.key !== key);
+    debugLog(`PopWindow-left：${keysText(this.shownEntries)}`);
+  }
+}

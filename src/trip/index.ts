@@ -1,0 +1,2 @@
+export { handOverOngoingOrder } from "./handOverOngoingOrder";
+export { postStartService } from "./postStartService";

@@ -1,0 +1,9 @@
+import { useRef } from "react";
+import { useShimmerPaint } from "./useShimmerPaint";
+
+/** A round avatar place of a placeholder layout. */
+export function SkeletonCircle({ radius }: { radius: number }) {
+  const shape = useRef<HTMLDivElement>(null);
+  const paint = useShimmerPaint(shape);
+  return <div ref={shape} data-testid="skeleton-circle" style={{ width: radius * 2, height: radius * 2, borderRadius: "50%", flexShrink: 0, ...paint }} />;
+}

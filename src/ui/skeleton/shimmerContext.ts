@@ -1,0 +1,16 @@
+import { createContext, useContext } from "react";
+
+/** What a skeleton shape needs of the placeholder it lies in to paint its part of the band. */
+export interface ShimmerFrame {
+  readonly element: HTMLElement;
+  readonly width: number;
+  readonly height: number;
+  readonly baseColor: string;
+  readonly gradient: string;
+}
+
+export const ShimmerContext = createContext<ShimmerFrame | null>(null);
+
+export function useShimmerFrame(): ShimmerFrame | null {
+  return useContext(ShimmerContext);
+}
