@@ -17,6 +17,7 @@ const WAITING_FOR_THEIR_FEATURE = [
   "pushCollaborators.handleReassign",
   "pushCollaborators.showUseTimeChangeDialog",
   "pushCollaborators.trackDriverPlatformIconClick",
+  "carManagerSwitch",
 ];
 
 let session: AppSession | null = null;

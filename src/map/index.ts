@@ -1,4 +1,5 @@
 import type { FeatureModule } from "../app/features/featureModule";
+import { installTrackWorkerRequests } from "./track/installTrackWorkerRequests";
 
 /**
  * Maps and navigation. The map view is a component that map pages embed; the feature brings no
@@ -6,7 +7,13 @@ import type { FeatureModule } from "../app/features/featureModule";
  * a value exported here is pulled into the start-up bundle even when only a lazy page uses it.
  * The map's value types and view are added here as the first feature page needs them.
  */
-export const mapFeature: FeatureModule = { name: "map" };
+export const mapFeature: FeatureModule = {
+  name: "map",
+  install: () => void installTrackWorkerRequests(),
+  startupTasks: {
+    MapStartupTask: async () => (await import("./track/startTrackReporting")).startTrackReporting(),
+  },
+};
 
 export type { BitmapDescriptor } from "./view/bitmapDescriptor";
 export type { CameraPosition } from "./view/cameraPosition";
@@ -55,3 +62,6 @@ export * from "./navigation/routeEnums";
 export { SctxChannelRegistry, sctxChannelRegistry } from "./navigation/sctxChannelRegistry";
 export { sctxManagerConfigJson, ShareOrderInfo, ShareRouteInfo, type SCTXManagerConfig } from "./navigation/shareOrderInfo";
 export * from "./navigation/viewEnums";
+export { flushStoredTrack, uploadVehicleTrack } from "./track/storedTrackDoor";
+export { TrackReportEventHandler } from "./track/trackReportEventHandler";
+export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";

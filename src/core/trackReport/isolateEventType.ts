@@ -9,6 +9,7 @@ export const ISOLATE_EVENT_TYPES = [
   "checkLocationPermissionStatus",
   "checkLoginStatus",
   "compensationTrackReport",
+  "compensationTrackReportResult",
   "completed",
   "goton",
   "initOrder",

@@ -1,6 +1,8 @@
 import { debugConsole } from "../log/debugConsole";
+import { isReportBlockedByCarManager } from "./carManagerSwitchGate";
 import { registerTrackReportHandler } from "./trackReportDispatcher";
 import { sendLocationUpload } from "./locationUploadSender";
+import { trackReportLog } from "./trackReportLog";
 import { TrackUploadRecord, type TrackUploadContext } from "./trackUploadRecord";
 
 /** The worker's reportData: its points (a JSON text) go out over the long connection. */
@@ -10,6 +12,14 @@ export function installLocationUploadHandler(context: TrackUploadContext): () =>
       debugConsole("TrackReport: reportData without a points text", payload);
       return;
     }
-    sendLocationUpload(TrackUploadRecord.build(payload, context));
+    try {
+      if (isReportBlockedByCarManager()) {
+        trackReportLog("非运力车辆，不上报数据");
+        return;
+      }
+      sendLocationUpload(TrackUploadRecord.build(payload, context));
+    } catch (error) {
+      debugConsole("TrackReport: reportData failed", String(error));
+    }
   });
 }

@@ -1,4 +1,5 @@
 import type { JsonMap } from "../../platform/hostMessages";
+import { locationResultText, type TrackFix } from "../../core/trackReport";
 import { LatLng } from "../view/latLng";
 import { locationProviderText, locationTypeCode, locationTypeText, type LocationType } from "./locationType";
 
@@ -98,10 +99,14 @@ export class LocationResult extends LocationInfo {
     return super.equals(other) && other instanceof LocationResult && other.fromNavi === this.fromNavi;
   }
 
+  /** As it crosses to the track worker: the host's form plus fromNavi. */
+  toTrackFix(): TrackFix {
+    const { latitude, longitude, speed, bearing, altitude, accuracy, time, fromMock, satellites, fromNavi } = this;
+    return { latitude, longitude, speed, bearing, altitude, accuracy, time, locationType: locationTypeCode(this.locationType), fromMock, satellites, fromNavi };
+  }
+
   /** The line the track and navigation logs print. */
   override toString(): string {
-    const source = this.fromNavi ? "导航" : this.locationType === "gps" ? "GPS" : "LBS";
-    const mocked = this.fromMock ? ",mocked" : "";
-    return `${source}点:[${this.longitude}, ${this.latitude}],${show(this.time)},${show(this.speed)}km/h,#${show(this.satellites)}${mocked}`;
+    return locationResultText(this.toTrackFix());
   }
 }
