@@ -10,14 +10,18 @@ const WAITING_FOR_THEIR_FEATURE = [
   "pushCollaborators.orderPushProcessor",
   "pushCollaborators.recordPushedOrder",
   "pushCollaborators.showBookingRiskCard",
-  "pushCollaborators.isTripNavigationActive",
-  "pushCollaborators.orderInService",
-  "pushCollaborators.isTripPageOpen",
-  "pushCollaborators.orderIsComplete",
   "pushCollaborators.handleReassign",
   "pushCollaborators.showUseTimeChangeDialog",
   "pushCollaborators.trackDriverPlatformIconClick",
   "carManagerSwitch",
+  "tripFlowParts",
+  "tripEntry.resumeOfflineDispatchOnce",
+  "tripEntry.finishOfflineGrabIfCached",
+  "tripListener.TripNaviVoice",
+  "tripListener.TripRecordingGuard",
+  "tripListener.FloatingWindowListener",
+  "tripListener.GoHomeOrderListener",
+  "reportOrderEvent",
 ];
 
 let session: AppSession | null = null;

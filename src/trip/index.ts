@@ -1,2 +1,13 @@
+import type { FeatureModule } from "../app/features/featureModule";
+import { TripEntryGuard } from "./flow/entry/tripEntryGuard";
+import { installTrip } from "./tripInstall";
+
 export { handOverOngoingOrder } from "./handOverOngoingOrder";
 export { postStartService } from "./postStartService";
+
+/** The trip flow: the entry guard, the order in service and the trip events. */
+export const tripFeature: FeatureModule = {
+  name: "trip",
+  businessModules: () => [new TripEntryGuard()],
+  install: installTrip,
+};

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { sandboxTripServer } from "../../../../sandbox/gateway/trip/tripServer";
-import { messagesOf, resetTripTestBed, startTripTestBed, tripGatewayServer } from "../../testing/tripTestBed";
+import { messagesOf, resetTripTestBed, startTripTestBed, tripGatewayServer } from "../../../../sandbox/trip/tripTestBed";
 import { tripDetailFromJson } from "../records/tripDetailModel";
 import { detailAddressLine, queryOngoingRoute, queryRealtimeFare, queryRouteTips, queryTripDetail, queryUnRelayService } from "./tripQueries";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { captureLog, messagesOf } from "../../testing/tripTestBed";
+import { captureLog, messagesOf } from "../../../../sandbox/trip/tripTestBed";
 import { resetLogHooksForTests } from "../../../core/log";
 import { CurrentOrderHolder } from "../order/currentOrderHolder";
 import { TripEventCenter } from "./tripEventCenter";

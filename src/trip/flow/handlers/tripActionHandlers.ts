@@ -1,7 +1,3 @@
-import { tripLog } from "../../../core/log";
-import { declareSeam, noteSeamFilled } from "../../../core/seams";
-import type { ServiceFlowType } from "../records/tripEnums";
-import type { TripViewModel } from "../viewModel/tripViewModel";
 
 /** The page-entry step of a flow: checks that the trip page serves the order and sets the trip up. */
 export interface TripPageEntryHandler {
@@ -33,32 +29,4 @@ export interface TripActionHandlers {
 export interface TripSocketEventHandler {
   subscribe(): void;
   unsubscribe(): void;
-}
-
-export interface TripFlowParts {
-  /** The handler set of a flow, or null while the flow has none. */
-  createHandlers(model: TripViewModel, flow: ServiceFlowType): TripActionHandlers | null;
-  createSocketHandler(model: TripViewModel): TripSocketEventHandler | null;
-}
-
-const SEAM = "tripFlowParts";
-declareSeam(SEAM);
-
-const unset: TripFlowParts = {
-  createHandlers: () => {
-    tripLog(`未接入: ${SEAM}.createHandlers`);
-    return null;
-  },
-  createSocketHandler: () => null,
-};
-let parts = unset;
-
-/** Filled by the trip page, which builds the handler sets and the pushed-change listener. */
-export function setTripFlowParts(next: TripFlowParts | null): void {
-  parts = next ?? unset;
-  noteSeamFilled(SEAM, next !== null);
-}
-
-export function tripFlowParts(): TripFlowParts {
-  return parts;
 }

@@ -1,10 +1,11 @@
 import { tripLog } from "../../../core/log";
+import { declareSeam, noteSeamFilled } from "../../../core/seams";
 import { Store, type ReadableStore } from "../../../core/store";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { showImageToast } from "../../../ui/toast/imageToast";
 import { queryCombineDetail, queryRouteStatus, queryTripDetail } from "../api/tripQueries";
 import { TripEventCenter } from "../events/tripEventCenter";
-import { tripFlowParts, type TripActionHandlers, type TripSocketEventHandler } from "../handlers/tripActionHandlers";
+import type { TripActionHandlers, TripSocketEventHandler } from "../handlers/tripActionHandlers";
 import { CurrentOrderHolder } from "../order/currentOrderHolder";
 import { TripDetailHolder } from "../order/tripDetailHolder";
 import type { AdvancePaymentVO } from "../records/advancePaymentVO";
@@ -14,6 +15,30 @@ import type { RouteStatus } from "../records/routeStatus";
 import { BusinessLineType, ServiceFlowType } from "../records/tripEnums";
 import { businessLineOf, routeStatusOf } from "../records/tripDetailModel";
 import { BroadcastMode, NaviDirectionType, readNaviPreferences, type MapViewMode } from "./naviPreferences";
+
+/** What the trip page brings into a view model: the handler set of its flow and the pushed-change listener. */
+export interface TripFlowParts {
+  /** The handler set of a flow, or null while the flow has none. */
+  createHandlers(model: TripViewModel, flow: ServiceFlowType): TripActionHandlers | null;
+  createSocketHandler(model: TripViewModel): TripSocketEventHandler | null;
+}
+
+const FLOW_PARTS_SEAM = "tripFlowParts";
+declareSeam(FLOW_PARTS_SEAM);
+const noFlowParts: TripFlowParts = {
+  createHandlers: () => {
+    tripLog(`未接入: ${FLOW_PARTS_SEAM}.createHandlers`);
+    return null;
+  },
+  createSocketHandler: () => null,
+};
+let flowParts = noFlowParts;
+
+/** Filled by the trip page, which builds the handler sets and the pushed-change listener. */
+export function setTripFlowParts(next: TripFlowParts | null): void {
+  flowParts = next ?? noFlowParts;
+  noteSeamFilled(FLOW_PARTS_SEAM, next !== null);
+}
 
 /** The state of one trip: its loaded detail, the order in service and what its page draws. */
 export class TripViewModel implements ReadableStore<TripDetailHolder> {
@@ -71,8 +96,8 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     TripEventCenter.instance.send("playNaviSoundMode", this.broadcastMode);
     const loaded = await this.loadDetail(orderId, { silent: true, isCarpool });
     if (!loaded) return false;
-    this.handlers = tripFlowParts().createHandlers(this, this.serviceFlowType);
-    this.socketHandler = tripFlowParts().createSocketHandler(this);
+    this.handlers = flowParts.createHandlers(this, this.serviceFlowType);
+    this.socketHandler = flowParts.createSocketHandler(this);
     return true;
   }
 

@@ -1,7 +1,7 @@
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
-import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
-import { sandboxTripServer } from "../../../sandbox/gateway/trip/tripServer";
-import { setLogHooks } from "../../core/log";
+import { createSandboxGatewayServer } from "../gateway/node";
+import { resetHttpTestBed, startHttpTestBed } from "../gateway/httpTestBed";
+import { sandboxTripServer } from "../gateway/trip/tripServer";
+import { setLogHooks } from "../../src/core/log";
 
 export interface LoggedLine {
   readonly message: string;

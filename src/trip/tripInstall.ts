@@ -1,0 +1,29 @@
+import { addNetworkChangeTarget, type NetworkChangeTarget } from "../core/device";
+import { setServiceOrderRouteIdReader } from "../media";
+import { setPushCollaborators } from "../push";
+import { TripEventCenter } from "./flow/events/tripEventCenter";
+import { onNetworkRestored } from "./flow/listeners/onNetworkRestored";
+import { createTripAppListeners } from "./flow/listeners/tripAppListeners";
+import { OngoingOrderManager } from "./flow/order/ongoingOrderManager";
+
+const orders = () => OngoingOrderManager.instance;
+
+/** Held for the app's life: network targets are kept weakly. */
+const networkRestoreListener: NetworkChangeTarget = {
+  onNetworkTypeChanged: () => undefined,
+  onNetworkConnected: () => onNetworkRestored("TripNetworkRestoreListener"),
+  onNetworkDisconnected: () => undefined,
+};
+
+/** Fills the seams the trip answers and registers the app-wide trip event listeners. */
+export function installTrip(): void {
+  setPushCollaborators({
+    isTripNavigationActive: () => orders().isTripNavigationActive,
+    orderInService: () => orders().currentOrder?.orderRouteId ?? null,
+    isTripPageOpen: () => orders().isTripPageOpen,
+    orderIsComplete: () => TripEventCenter.instance.orderIsComplete(),
+  });
+  setServiceOrderRouteIdReader(() => orders().ongoingOrderId || null);
+  TripEventCenter.instance.setAppListeners(createTripAppListeners());
+  addNetworkChangeTarget(networkRestoreListener);
+}
