@@ -18,7 +18,7 @@ export const mapFeature: FeatureModule = {
 export type { BitmapDescriptor } from "./view/bitmapDescriptor";
 export type { CameraPosition } from "./view/cameraPosition";
 export type { CameraUpdate } from "./view/cameraUpdate";
-export type { LatLng } from "./view/latLng";
+export { LatLng } from "./view/latLng";
 export type { LatLngBounds } from "./view/latLngBounds";
 export type { MapChannelEvent, MapEventKind, MapEventValues } from "./view/mapChannelEvent";
 export type { MapController } from "./view/mapController";
@@ -65,3 +65,4 @@ export * from "./navigation/viewEnums";
 export { flushStoredTrack, uploadVehicleTrack } from "./track/storedTrackDoor";
 export { TrackReportEventHandler } from "./track/trackReportEventHandler";
 export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
+export { MapTypes, mapTypeOfCode, MapViewMode } from "./view/mapEnums";

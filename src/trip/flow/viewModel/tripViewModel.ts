@@ -67,8 +67,8 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
   goldEntrance = false;
   routeTips: RouteTip[] | null = null;
   dayNightMode: MapViewMode | null = null;
-  broadcastMode = BroadcastMode.detail;
-  naviDirection = NaviDirectionType.car;
+  broadcastMode: BroadcastMode = BroadcastMode.detail;
+  naviDirection: NaviDirectionType = NaviDirectionType.car;
 
   readonly getSnapshot = (): TripDetailHolder => this.value.getSnapshot();
   readonly subscribe = (listener: () => void): (() => void) => this.value.subscribe(listener);
