@@ -6,6 +6,7 @@ import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { loginSandbox } from "./login";
 import { mapSandbox } from "./map";
 import { tripSandbox } from "./trip";
+import { orderSandbox } from "./order";
 import type { SandboxFeature } from "./sandboxFeature";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -19,4 +20,4 @@ const popupsSandbox: SandboxFeature = {
 };
 
 /** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
-export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, tripSandbox];
+export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, orderSandbox, tripSandbox];

@@ -66,3 +66,5 @@ export { flushStoredTrack, uploadVehicleTrack } from "./track/storedTrackDoor";
 export { TrackReportEventHandler } from "./track/trackReportEventHandler";
 export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
 export { MapTypes, mapTypeOfCode, MapViewMode } from "./view/mapEnums";
+export { planDrivingRoute, type PlanDrivingRouteOptions } from "./route/planDrivingRoute";
+export type { RoutePlanResult, RoutePlanStep } from "./route/routePlanResult";

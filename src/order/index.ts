@@ -1,5 +1,26 @@
-/** The door of the order-taking feature. */
+import type { FeatureModule } from "../app/features/featureModule";
+import { WORK_STATUS_CHANGED_EVENT } from "../home";
+import { preloadOrderTaking } from "./push/orderPushProcessors";
+
+/** The door of the order-taking feature; order taking itself loads with the first push (or on going online). */
 export { OrderPushWayType, OrderTimeType, OrderType } from "./model/orderEnums";
 export { SocketOrderInfo } from "./model/socketOrderInfo";
 export { SocketOrderModel } from "./model/socketOrderModel";
+export { PushOrderModel } from "./model/pushOrderModel";
 export { isTaskOrNaviPageOpen, openTripNavigationPage } from "./home/tripNavigationPages";
+export { orderPushProcessor, recordPushedOrder, showBookingRiskCard } from "./push/orderPushProcessors";
+export { setTripPageOpenCheck } from "./push/orderTakingLinks";
+export { setServiceCardConfigReader, type ServiceCardConfig } from "./push/booking/serviceCardConfig";
+
+/** Pushed order offers: the dispatch decision, the grab cards and the grab; the long connection calls in. */
+export const orderFeature: FeatureModule = {
+  name: "order",
+  appEvents: [
+    {
+      name: WORK_STATUS_CHANGED_EVENT,
+      listener: (args) => {
+        if (args?.online === true) preloadOrderTaking();
+      },
+    },
+  ],
+};

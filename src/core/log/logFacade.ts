@@ -92,4 +92,5 @@ export const logTrip = (message: string) => logAndRecord(message, "Trip");
 export const tripLog = (message: string) => log(message, "Trip");
 /** Any value's text form, as a trip log line. */
 export const tripLogValue = (value: unknown) => log(typeof value === "string" ? value : JSON.stringify(value) ?? String(value), "Trip");
+export const logTripValue = (value: unknown) => logAndRecord(typeof value === "string" ? value : JSON.stringify(value) ?? String(value), "Trip");
 export const logAndRecordHome = (message: string) => logAndRecord(message, "Home");

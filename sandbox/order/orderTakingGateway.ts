@@ -1,0 +1,109 @@
+import { delay } from "msw";
+import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
+import { sandboxOrderTaking } from "./sandboxOrderTaking";
+import { sandboxTripServer } from "../gateway/trip/tripServer";
+
+const MATCH = "solution-carriage-api/trip/api/solution/carriage/match";
+/** Longer than any request of the app waits. */
+const LATER_THAN_TIMEOUT_MS = 40_000;
+const ROUTE_LATE_MS = 1200;
+
+function field(body: unknown, key: string): unknown {
+  return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>)[key] : undefined;
+}
+
+/** The requirement a poll or a grab names; a real-time poll sends null and means the driver's open grab. */
+const requirementOf = (body: unknown) => String(field(body, "requirementId") ?? "realtime");
+
+let routeSerial = 0;
+function won(requirementId: string): EnvelopeAnswer {
+  routeSerial += 1;
+  const routeId = `route-${requirementId}-${routeSerial}`;
+  // The won order becomes the driver's order in the sandbox's carriage service, which the trip entry loads.
+  sandboxTripServer.assignWonOrder(routeId);
+  return { data: { routeId, driverServiceId: `service-${requirementId}`, pollingVO: { intervalSecond: 1 }, grabVO: { grabTotalTime: 10 } } };
+}
+
+const open = (intervalSecond: number): EnvelopeAnswer => ({ code: 2023, msg: "正在匹配", data: { pollingVO: { intervalSecond } } });
+
+async function confirm(body: unknown): Promise<EnvelopeAnswer> {
+  const requirementId = requirementOf(body);
+  sandboxOrderTaking.startGrab(requirementId);
+  switch (sandboxOrderTaking.state.grabOutcome) {
+    case "won":
+      return won(requirementId);
+    case "pollingThenWon":
+      return open(0);
+    case "polling3s":
+      return open(3);
+    case "taken":
+      return { code: 1001, msg: "订单已被其他司机抢走" };
+    case "expired":
+      return { code: 1002, msg: "订单已失效" };
+    case "passengerCancelled":
+      return { code: 1003, msg: "乘客已取消订单" };
+    case "qualification1014":
+      return { code: 1014, msg: "您暂无接机资格，请先完成资格认证" };
+    case "qualification1050":
+      return { code: 1050, msg: "您的服务分不足，暂不能抢此单" };
+    case "timedOut":
+      await delay(LATER_THAN_TIMEOUT_MS);
+      return won(requirementId);
+  }
+}
+
+function poll(body: unknown): EnvelopeAnswer {
+  const requirementId = requirementOf(body);
+  const { openPolls, pollFinal } = sandboxOrderTaking.state;
+  if (sandboxOrderTaking.notePoll(requirementId) <= openPolls) return open(1);
+  if (pollFinal === "won") return won(requirementId);
+  if (pollFinal === "status500") return { code: 500, msg: "服务繁忙" };
+  return { code: 1001, msg: "订单已被其他司机抢走" };
+}
+
+function refuse(): EnvelopeAnswer {
+  switch (sandboxOrderTaking.state.refuse) {
+    case "toast":
+      return { data: { popupCode: 1, content: "已拒绝该订单" } };
+    case "dialog":
+      return { data: { popupCode: 2, content: "本次拒单不影响您的[服务分]，今日还可无责拒单[2]次" } };
+    case "failure":
+      return { code: 500, msg: "拒单失败" };
+  }
+}
+
+/** A straight route of the set length, with a polyline between its two ends. */
+function plannedRoute(body: unknown): EnvelopeAnswer {
+  const origin = field(body, "origin");
+  const dest = field(body, "dest");
+  const point = (value: unknown) => `${String(field(value, "lng"))},${String(field(value, "lat"))}`;
+  const metres = sandboxOrderTaking.state.routeMetres;
+  return { data: { routes: [{ distance: metres, duration: Math.round(metres / 8), trafficLights: 3, steps: [{ polyline: `${point(origin)};${point(dest)}`, road: "长安街", distance: metres }] }] } };
+}
+
+async function route(body: unknown): Promise<EnvelopeAnswer> {
+  switch (sandboxOrderTaking.state.route) {
+    case "distance":
+      return plannedRoute(body);
+    case "late":
+      await delay(ROUTE_LATE_MS);
+      return plannedRoute(body);
+    case "empty":
+      return { data: { routes: [] } };
+    case "failure":
+      return { code: 500, msg: "路线规划失败" };
+  }
+}
+
+/** The matching service, the map host's route planner and the service-card check of order taking. */
+export const orderTakingGatewayHandlers = [
+  gatewayPost(`${MATCH}/confirm`, ({ body }) => confirm(body)),
+  gatewayPost(`${MATCH}/pollingOrder`, ({ body }) => poll(body)),
+  gatewayPost(`${MATCH}/refuse`, () => refuse()),
+  gatewayPost("gis-map-api/ws/lbs/v2/direction/driving", ({ body }) => route(body)),
+  gatewayPost("driver-app-gateway/strategy-vehicle/driver/order/appoint/feedback", () => ({ data: true })),
+  gatewayPost("driver-app-api/api/driver/v1/serviceCard/checkIsServiceCardTime", () => {
+    const message = sandboxOrderTaking.state.serviceCardMessage;
+    return { data: message === "" ? {} : { message } };
+  }),
+];

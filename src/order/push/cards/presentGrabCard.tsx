@@ -1,0 +1,38 @@
+import { trackEvent } from "../../../core/analytics";
+import { AppForegroundState } from "../../../core/lifecycle";
+import { tripLog } from "../../../core/log";
+import { PopWindow } from "../../../router/popWindow/popWindow";
+import { PopWindowEntry } from "../../../router/popWindow/popWindowEntry";
+import { OrderOfferCardContent } from "../../components/offerCard/OrderOfferCardContent";
+import type { SocketOrderModel } from "../../model/socketOrderModel";
+import { GrabCard } from "./grabCard";
+import type { GrabCardKind } from "./grabCardButtons";
+import { onGrabCardEvent } from "./grabCardEventHandler";
+import { grabCardInfoOf } from "./grabCardInfo";
+
+/** Makes the card of an order, starts its countdown and floats it over the top page under its own key. */
+export function presentGrabCard(order: SocketOrderModel, kind: GrabCardKind, distanceToPickup: number | null): GrabCard {
+  const info = grabCardInfoOf(order, distanceToPickup);
+  if (info.isDispatched) {
+    trackEvent("B_showHalfDispatchOrderDialog", {
+      order_id: order.orderUuid ?? "",
+      ext0: order.dispatchTag,
+      ext1: distanceToPickup,
+      ext2: AppForegroundState.overlayPermissionGranted ? "1" : "0",
+    });
+  }
+  if (order.railFenceShortOrder !== null) trackEvent("B_109902200000003");
+  const card = new GrabCard(kind, info, order.orderUuid ?? "");
+  card.onEvent = (button, isAuto, scene) => onGrabCardEvent(order, card, button, isAuto, scene);
+  card.startCountdown();
+  const entry = new PopWindowEntry(
+    () => {
+      tripLog("抢单卡片-builder");
+      return <OrderOfferCardContent card={card} />;
+    },
+    card.orderId,
+    card.key,
+  );
+  PopWindow.instance.show(entry);
+  return card;
+}

@@ -1,0 +1,39 @@
+import { orderBuTypeOf } from "../model/orderBuType";
+import type { SocketOrderModel } from "../model/socketOrderModel";
+
+/** The order-push processor of a business type: its push timing step, then the dispatch decision. */
+export interface OrderPushProcessorOf {
+  start(): void;
+  handle(model: SocketOrderModel): Promise<void>;
+}
+
+const loadOrderTaking = () => import("./orderTaking");
+
+/** Loads order taking ahead of the first offer, so the first card is not kept waiting. */
+export function preloadOrderTaking(): void {
+  void loadOrderTaking();
+}
+
+/** The processor of a business type; order taking loads with the first push. */
+export function orderPushProcessor(code: number): OrderPushProcessorOf | null {
+  const type = orderBuTypeOf(code);
+  if (type === null) return null;
+  return {
+    start: () => {
+      const now = Date.now();
+      void loadOrderTaking().then((taking) => taking.pushTimingStepAt(type, now));
+    },
+    handle: async (model) => (await loadOrderTaking()).handleOrderPush(type, model),
+  };
+}
+
+/** Keeps the latest pushed order with the time it came. */
+export function recordPushedOrder(orderId: string, way: number): void {
+  const now = Date.now();
+  void loadOrderTaking().then((taking) => taking.recordPush(orderId, way, now));
+}
+
+/** The reservation risk reminder's booking card; its end is reported once. */
+export function showBookingRiskCard(model: SocketOrderModel, onEnd: (end: "countdownEnded" | "canServe" | "applyReassign") => void): void {
+  void loadOrderTaking().then((taking) => taking.showRiskReminderCard(model, onEnd));
+}
