@@ -78,7 +78,7 @@ describe("phone and SMS code login", () => {
     await typeSmsCode(page, code);
 
     await expect.poll(() => topRouteName(page), WAIT).toBe("/home");
-    await page.getByTestId("sandbox-home").waitFor();
+    await page.getByTestId("home-shell").waitFor();
     const stored = await page.evaluate(() => ({ token: window.localStorage.getItem("vexo.KEY_TOKEN"), status: window.localStorage.getItem("vexo.driver_status") }));
     expect(stored.token).toContain("sandbox-access-token-");
     expect(stored.status).toContain('"value":2');

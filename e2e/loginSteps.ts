@@ -34,5 +34,5 @@ export async function loginWithSmsCode(page: Page, phone = "13900139000"): Promi
   await pageOfRoute(page, "/phone-code").waitFor(WAIT);
   await expect.poll(() => pageOfRoute(page, "/phone-code").getByTestId("sms-status").textContent(), WAIT).toContain("验证码已发送至");
   await typeSmsCode(page, await inboxCode(page, phone));
-  await page.getByTestId("sandbox-home").waitFor(WAIT);
+  await page.getByTestId("home-shell").waitFor(WAIT);
 }

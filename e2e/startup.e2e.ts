@@ -3,7 +3,10 @@ import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
 /** Hooks whose filling feature is not built yet; a feature that fills one removes it here. */
 const WAITING_FOR_THEIR_FEATURE = [
-  "logoutCollaborators.dropCommonConfig",
+  "homeEntryPoints.onSmartCruisePush",
+  "homeEntryPoints.onChargeOrderProgress",
+  "homeEntryPoints.onFastOrder",
+  "homeEntryPoints.hasOngoingOrder",
   "logoutCollaborators.stopTripRecording",
   "deepLinkEntryPoints.loginVehicleByQrCode",
   "deepLinkEntryPoints.openOfflineNotificationClick",
@@ -13,7 +16,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "pushCollaborators.handleReassign",
   "pushCollaborators.showUseTimeChangeDialog",
   "pushCollaborators.trackDriverPlatformIconClick",
-  "carManagerSwitch",
   "tripFlowParts",
   "tripEntry.resumeOfflineDispatchOnce",
   "tripEntry.finishOfflineGrabIfCached",

@@ -4,6 +4,7 @@ import { PopupPanel } from "./host/panels/PopupPanel";
 import { mediaSandbox } from "./media";
 import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { loginSandbox } from "./login";
+import { homeSandbox } from "./home";
 import { mapSandbox } from "./map";
 import { tripSandbox } from "./trip";
 import { orderSandbox } from "./order";
@@ -20,4 +21,4 @@ const popupsSandbox: SandboxFeature = {
 };
 
 /** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
-export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, orderSandbox, tripSandbox];
+export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, homeSandbox, orderSandbox, tripSandbox];

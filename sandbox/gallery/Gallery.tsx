@@ -11,6 +11,7 @@ import { ObservableSection } from "./sections/ObservableSection";
 import { PlaceholderSection } from "./sections/PlaceholderSection";
 import { RefreshListSection } from "./sections/RefreshListSection";
 import { StackSection } from "./sections/StackSection";
+import { TabsSection } from "./sections/TabsSection";
 import { TextStylesSection } from "./sections/TextStylesSection";
 import { ToastSection } from "./sections/ToastSection";
 import { ValuesSection } from "./sections/ValuesSection";
@@ -31,6 +32,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "stack", title: "气泡与弹层", view: StackSection },
   { id: "voice-prompt", title: "语音提示", view: VoicePromptSection },
   { id: "inputs", title: "输入与标题栏", view: InputSection },
+  { id: "tabs", title: "标签栏", view: TabsSection },
 ];
 
 function currentSection(): string {

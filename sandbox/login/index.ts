@@ -5,10 +5,9 @@ import { LoginPanel } from "./LoginPanel";
 
 installCarrierSdk();
 
-/** The login's sandbox: the gateway's login service, the carrier SDK with its page, the SMS inbox, and the home stand-in. */
+/** The login's sandbox: the gateway's login service, the carrier SDK with its page, and the SMS inbox. */
 export const loginSandbox: SandboxFeature = {
   name: "login",
   gatewayHandlers: loginGatewayHandlers,
   panel: LoginPanel,
-  pages: { "/home": () => import("../pages/SandboxHomePage") },
 };

@@ -99,5 +99,4 @@ export const loginGatewayHandlers = [
   http.post(`*/${LOGIN}/verifyImageCaptcha`, () => (sandboxLogin.store.getSnapshot().verifyKnob === "networkFailure" ? HttpResponse.error() : undefined)),
   gatewayPost(`${LOGIN}/verifyImageCaptcha`, ({ body }) => verifyCaptcha(body), { needsLogin: false }),
   gatewayPost(`${LOGIN}/logout`, () => logout()),
-  gatewayPost("sp-dcp-api/sp/dcp/api/cm/queryKindraCaptainInfo", () => ({ data: { kindraCaptain: true, applyStatus: 2, agentList: ["agent-0001"], managerUuid: "manager-0001" } })),
 ];

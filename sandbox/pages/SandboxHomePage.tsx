@@ -1,7 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { findModule } from "../../src/core/modules";
-import { DeepLinkHandler, DriverInfoManager } from "../../src/login";
-import { logSocketIn } from "../push/sandboxDriverSession";
 import { prefetchPopList } from "../../src/router/popup/fetch/popupLocalStore";
 import { PopupPageId } from "../../src/router/popup/popupPageIds";
 import { PopupManager } from "../../src/router/popup/queue/popupManager";
@@ -9,13 +6,6 @@ import { usePopupPageId } from "../../src/router/popup/usePopupPageId";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { SANDBOX_HOME_POPUP_CODES } from "../gateway/sandboxPopups";
 import { sandboxDatabase } from "../sandboxDatabase";
-
-/** What the home shell does once when it is built: the driver record, the long connection's login, then the held deep link. */
-async function runHomeSteps(): Promise<void> {
-  await DriverInfoManager.instance.getBasicInfo();
-  await logSocketIn().catch(() => false);
-  await findModule(DeepLinkHandler)?.onHomeReady();
-}
 
 /** Fetches the popup list into the table, then asks for the home's popups; gives the rows stored. */
 async function startHome(): Promise<number> {
@@ -28,7 +18,7 @@ async function startHome(): Promise<number> {
 }
 
 /**
- * Stands in for the home page until it exists (also under "/home", the shell's steps once): it reports the offline (or online) home page to
+ * The popups' demo page, laid out like the home: it reports the offline (or online) home page to
  * the popup queue, fetches the popup list into the local table as the home shell does when it
  * starts, then asks for the home's popups by their codes.
  */
@@ -38,10 +28,6 @@ export default function SandboxHomePage() {
   usePopupPageId(online ? PopupPageId.homeOnline : PopupPageId.homeOffline);
   // The home's start runs once per page; a remount of the view (StrictMode's) only waits for it again.
   const start = useRef<Promise<number> | null>(null);
-  const homeSteps = useRef<Promise<void> | null>(null);
-  useEffect(() => {
-    homeSteps.current ??= runHomeSteps();
-  }, []);
   useEffect(() => {
     let live = true;
     start.current ??= startHome();

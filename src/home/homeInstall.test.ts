@@ -1,19 +1,35 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { resetAppEventBusForTests } from "../core/events";
-import { resetWorkStatusForLogin } from "../login/oneKey/workStatusReset";
+import { unsetSeams } from "../core/seams";
+import { PreferenceStore } from "../core/preferences";
+import { memoryPreferenceBackend } from "../platform/preferenceBackend";
+import { currentCarRoute, setCarManagerSwitchReader } from "../router/currentCarRoute";
 import { isDriverOnline, setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
+import { CommonConfigStore } from "./config/commonConfigStore";
 import { homeFeature } from "./index";
 import { OnlineState } from "./workStatus/onlineState";
+import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
 import { WorkStatusStore } from "./workStatus/workStatusStore";
 
 afterEach(() => {
   setPopupOnlineCheck(null);
+  setCarManagerSwitchReader(null);
   WorkStatusStore.resetForTests();
+  CommonConfigStore.resetForTests();
+  PreferenceStore.resetForTests();
   resetAppEventBusForTests();
 });
 
 describe("the home's installation", () => {
-  it("answers the popups' online check from the work status and resets it for a login page", () => {
+  it("fills the seams it answers", () => {
+    homeFeature.install?.();
+    const unset = unsetSeams().map((seam) => seam.name);
+    for (const name of ["popupOnlineCheck", "loginWorkStatusReset", "launchWorkStatusSync", "logoutCollaborators.dropCommonConfig", "carManagerRoute", "carManagerSwitch"]) {
+      expect(unset).not.toContain(name);
+    }
+  });
+
+  it("answers the popups' online check from the work status, which a login page resets", () => {
     homeFeature.install?.();
     const store = WorkStatusStore.instance;
     expect(isDriverOnline()).toBe(false);
@@ -22,5 +38,16 @@ describe("the home's installation", () => {
     resetWorkStatusForLogin();
     expect(store.workStatus).toBe(OnlineState.unknown);
     expect(isDriverOnline()).toBe(false);
+  });
+
+  it.each([
+    [true, "/car-list"],
+    [false, "/current-car"],
+  ])("leads the car entry by the stored configuration's car-manager switch %s", async (switchOn, route) => {
+    await PreferenceStore.init(
+      memoryPreferenceBackend({ keyCommonConfigModel: { type: "string", value: JSON.stringify({ driverGlobalSwitchInfo: { carManagerSwitch: switchOn } }) } }),
+    );
+    homeFeature.install?.();
+    expect(currentCarRoute()).toBe(route);
   });
 });

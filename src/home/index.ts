@@ -1,27 +1,43 @@
 import type { FeatureModule } from "../app/features/featureModule";
 import { setLaunchWorkStatusSync } from "../app/launch/launchWorkStatusSync";
-import { setLoginWorkStatusReset } from "../login";
+import { setLogoutCollaborators } from "../core/http";
+import { setCarManagerSwitchGate } from "../core/trackReport";
+import { DriverInfoManager, setLoginWorkStatusReset } from "../login";
+import { setCarManagerSwitchReader } from "../router/currentCarRoute";
 import { setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
-import { OnlineState } from "./workStatus/onlineState";
+import { CommonConfigStore } from "./config/commonConfigStore";
 import { syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
+import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
 import { WorkStatusStore } from "./workStatus/workStatusStore";
 
-/** The door of the home: the work status now; the shell's pages load on their first opening. */
+/** The door of the home: the work status and the common configuration; the shell's pages load on their first opening. */
 export { OnlineState, onlineStateFromValue, onlineStateText } from "./workStatus/onlineState";
 export { WORK_STATUS_CHANGED_EVENT, WorkStatusStore, type WorkStatusSnapshot } from "./workStatus/workStatusStore";
 export type { WorkStatusResponse } from "./workStatus/workStatusResponse";
 export { fetchWorkStatus, queryWorkStatus, QUERY_WORK_STATUS_TAG, syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
 export { CHANGE_LOCAL_WORK_STATUS_EVENT, SERVER_STATUS_POLL_MS, ServerStatusPoll } from "./workStatus/serverStatusPoll";
+export { COMMON_CONFIG_UPDATE_EVENT, CommonConfigStore } from "./config/commonConfigStore";
+export { MeritSystemType, type CommonConfigModel, type MedalInfo, type MarketingPopupConfig, type MedalPopupConfig } from "./config/commonConfigModel";
+export { isAudioMonitorRequired } from "./config/isAudioMonitorRequired";
+export { setHomeEntryPoints, type HomeEntryPoints } from "./shell/homeEntryPoints";
 
-function installWorkStatus(): void {
-  const store = () => WorkStatusStore.instance;
-  setPopupOnlineCheck(() => store().isOnline);
-  setLoginWorkStatusReset(() => store().setWorkStatus(OnlineState.unknown));
+/** On: the car manager is the vehicle list, and a car that carries no transport capacity reports no track. */
+function carManagerOn(): boolean {
+  return CommonConfigStore.instance.carManagerSwitch;
+}
+
+function installHome(): void {
+  setPopupOnlineCheck(() => WorkStatusStore.instance.isOnline);
+  setLoginWorkStatusReset(resetWorkStatusForLogin);
   setLaunchWorkStatusSync(syncWorkStatusFromServer);
+  setLogoutCollaborators({ dropCommonConfig: () => CommonConfigStore.dropHeld() });
+  setCarManagerSwitchReader(carManagerOn);
+  setCarManagerSwitchGate(() => carManagerOn() && DriverInfoManager.instance.cachedInfo?.transportOperateAvailable !== 1);
 }
 
 /** The home shell, its panel, the driver's work status and the common driver configuration. */
 export const homeFeature: FeatureModule = {
   name: "home",
-  install: installWorkStatus,
+  pages: { "/home": () => import("./shell/HomePage") },
+  install: installHome,
 };

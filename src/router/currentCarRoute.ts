@@ -1,12 +1,16 @@
-import { isJsonObject } from "../core/parsing/decodedValue";
-import { Prefs } from "../core/preferences/preferenceKeys";
-import { PreferenceStore } from "../core/preferences/preferenceStore";
+import { declareSeam, noteSeamFilled } from "../core/seams/seamRegistry";
+
+declareSeam("carManagerRoute");
+
+/** Whether the common configuration switches the car manager on; the home fills it at start. */
+let carManagerOn: () => boolean = () => false;
+
+export function setCarManagerSwitchReader(read: (() => boolean) | null): void {
+  noteSeamFilled("carManagerRoute", read !== null);
+  carManagerOn = read ?? (() => false);
+}
 
 /** The vehicle list when the common configuration switches the car manager on, else the current car. */
 export function currentCarRoute(): string {
-  const carManagerOn = PreferenceStore.readJson(Prefs.commonConfigModel.key, (config) => {
-    const switches = config.driverGlobalSwitchInfo;
-    return isJsonObject(switches) && switches.carManagerSwitch === true;
-  });
-  return carManagerOn === true ? "/car-list" : "/current-car";
+  return carManagerOn() ? "/car-list" : "/current-car";
 }

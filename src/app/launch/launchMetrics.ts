@@ -13,7 +13,11 @@ export type LaunchPoint =
   /** No advertisement: the launch page leaves at once. */
   | "launchNoAd"
   /** The launch page leaves for the home page. */
-  | "launchToHome";
+  | "launchToHome"
+  /** The home shell was created. */
+  | "homePanelCreated"
+  /** The home panel drew its first frame. */
+  | "homePanelFirstFrame";
 
 /**
  * The launch timing record of this process. Each time point is written once; later marks keep

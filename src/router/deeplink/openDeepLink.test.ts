@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setCarManagerSwitchReader } from "../currentCarRoute";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { ModuleRegistry } from "../../core/modules/moduleRegistry";
 import { PreferenceStore } from "../../core/preferences/preferenceStore";
@@ -109,9 +110,11 @@ describe("links of the app's pages", () => {
     [true, "/car-list"],
     [false, "/current-car"],
   ])("opens the car manager as the vehicle list when its switch is %s", async (switchOn, route) => {
-    await withPrefs({ keyCommonConfigModel: { type: "string", value: JSON.stringify({ driverGlobalSwitchInfo: { carManagerSwitch: switchOn } }) } });
+    await withPrefs({});
+    setCarManagerSwitchReader(() => switchOn);
     void inApp("vexodriver://app/CarManager");
     expect(top()?.name).toBe(route);
+    setCarManagerSwitchReader(null);
   });
 
   it("replaces the top page when the link says so, and pushes otherwise", async () => {

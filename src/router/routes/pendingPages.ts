@@ -31,7 +31,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/guidance-skip",
   "/heat-prediction",
   "/history-track-play",
-  "/home",
   "/home-service",
   "/home-tool",
   "/how-to-add-byway-count-page",

@@ -1,0 +1,55 @@
+import { useEffect, useState } from "react";
+import { usePageKey } from "../../router/view/pageKeyContext";
+import { watchPageVisibility } from "../../core/lifecycle";
+import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
+import { useStore } from "../../ui/store/useStore";
+import { ServerStatusPoll } from "../workStatus/serverStatusPoll";
+import { HomePanelState } from "./homePanelState";
+
+/** The offline half until its cards are built: it asks the server while the status is not known. */
+function WorkOffHalf() {
+  const pageKey = usePageKey();
+  useEffect(() => {
+    const poll = new ServerStatusPoll();
+    poll.start();
+    const stopWatching = pageKey === null ? () => undefined : watchPageVisibility(pageKey, { onVisible: () => void poll.poll(), onInvisible: () => undefined });
+    return () => {
+      stopWatching();
+      poll.stop();
+    };
+  }, [pageKey]);
+  return (
+    <div data-testid="home-work-off">
+      <EmptyStateView description="未出车" />
+    </div>
+  );
+}
+
+function WorkOnHalf() {
+  return (
+    <div data-testid="home-work-on">
+      <EmptyStateView description="听单中" />
+    </div>
+  );
+}
+
+/** The home tab: the offline and the online half, turned by the work status, never by a swipe. */
+export function HomePanelPage() {
+  const [state] = useState(() => new HomePanelState());
+  const page = useStore(state, (current) => current);
+  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => state.afterFirstFrame());
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+  return (
+    <div data-testid="home-panel" data-page={page} style={{ height: "100%" }}>
+      <div hidden={page !== 0} style={{ display: page === 0 ? "block" : "none", height: "100%" }}>
+        <WorkOffHalf />
+      </div>
+      <div hidden={page !== 1} style={{ display: page === 1 ? "block" : "none", height: "100%" }}>
+        <WorkOnHalf />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { addAppEventListener, type AppEventArgs } from "../../core/events";
+import { logHome } from "../../core/log";
+import { Store, type ReadableStore } from "../../core/store";
+import { launchMetrics } from "../../app/launch/launchMetrics";
+import { buildWebUrl } from "../../router/buildWebUrl";
+import { openWebPage } from "../../router/webPage/openWebPage";
+import type { ApiResponse } from "../../core/http";
+import { homeEntryPoints } from "../shell/homeEntryPoints";
+import { onlineStateFromValue, onlineStateText, OnlineState } from "../workStatus/onlineState";
+import { fetchWorkStatus } from "../workStatus/queryWorkStatus";
+import { CHANGE_LOCAL_WORK_STATUS_EVENT } from "../workStatus/serverStatusPoll";
+import { WorkStatusStore } from "../workStatus/workStatusStore";
+import { queryNeedSignAgreements, type AgreementAnswer } from "./agreementNotice";
+import { HomePanelViewModel } from "./homePanelViewModel";
+
+const PAGE_NAME = "HomePanelPage";
+export const AGREEMENT_PAGE = "vexo-driver/law.html#/homeRule";
+
+/** The page the panel shows: 0 the offline half, 1 the online half. */
+export type PanelPage = 0 | 1;
+
+export interface HomePanelServices {
+  readonly fetchWorkStatus: () => Promise<OnlineState>;
+  readonly queryAgreements: () => Promise<ApiResponse<AgreementAnswer>>;
+}
+
+const defaultServices: HomePanelServices = { fetchWorkStatus, queryAgreements: queryNeedSignAgreements };
+
+/**
+ * The home panel's state: which half it shows follows the work status (the stored one at first,
+ * then the server's first answer, then every local change); it asks once for agreements to sign.
+ */
+export class HomePanelState implements ReadableStore<PanelPage> {
+  readonly viewModel = new HomePanelViewModel();
+  private readonly page: Store<PanelPage>;
+  private started = false;
+  private mounted = false;
+
+  constructor(
+    private readonly store: WorkStatusStore = WorkStatusStore.instance,
+    private readonly services: HomePanelServices = defaultServices,
+  ) {
+    this.page = new Store<PanelPage>(store.workStatus === OnlineState.online ? 1 : 0);
+  }
+
+  readonly getSnapshot = (): PanelPage => this.page.getSnapshot();
+  readonly subscribe = (listener: () => void): (() => void) => this.page.subscribe(listener);
+
+  /** Binds the panel's listener (returns its remover); the first start also asks the server once. */
+  start(): () => void {
+    this.mounted = true;
+    const remove = addAppEventListener(CHANGE_LOCAL_WORK_STATUS_EVENT, (args) => this.onLocalWorkStatus(args));
+    if (!this.started) {
+      this.started = true;
+      void this.services.fetchWorkStatus().then((status) => this.onWorkStatusQueried(status));
+    }
+    return () => {
+      this.mounted = false;
+      remove();
+    };
+  }
+
+  /** After the panel's first frame. */
+  afterFirstFrame(): void {
+    if (this.mounted) launchMetrics().mark("homePanelFirstFrame");
+  }
+
+  onWorkStatusQueried(answered: OnlineState): void {
+    this.store.setServerWorkStatus(answered);
+    const status = answered === OnlineState.unknown ? OnlineState.offline : answered;
+    this.store.setWorkStatus(status);
+    if (!this.mounted) {
+      logHome("queryWorkStatus page is not mounted");
+      return;
+    }
+    if (status !== OnlineState.online && !homeEntryPoints().hasOngoingOrder() && this.viewModel.takeAgreementCheck()) {
+      void this.services.queryAgreements().then((answer) => this.onAgreementsAnswered(answer));
+    }
+    this.switchWorkState(status);
+  }
+
+  switchWorkState(status: OnlineState): void {
+    logHome(`${PAGE_NAME} switchWorkState : ${onlineStateText(status)}`);
+    this.store.setWorkStatus(status);
+    // The popup page id follows the work status and the shown tab (the shell reports it).
+    if (status === OnlineState.online) this.page.set(1);
+    else if (status === OnlineState.offline) this.page.set(0);
+  }
+
+  onLocalWorkStatus(args: AppEventArgs): void {
+    const state = args?.state ?? null;
+    logHome(`${PAGE_NAME} changeLocalWorkStatus : ${String(state)}`);
+    const status = onlineStateFromValue(state);
+    if (status !== null) this.switchWorkState(status);
+  }
+
+  onAgreementsAnswered(answer: ApiResponse<AgreementAnswer>): void {
+    const codes = answer.success ? answer.data?.detail?.agreementCodes : undefined;
+    if (!codes || codes.length === 0) return;
+    if (this.store.workStatus === OnlineState.online || homeEntryPoints().hasOngoingOrder()) return;
+    logHome("协议查询成功 跳转协议页面");
+    void openWebPage(buildWebUrl(AGREEMENT_PAGE), { title: "用户服务协议", canBack: false });
+  }
+}

@@ -1,0 +1,42 @@
+import { logHome } from "../../core/log";
+import type { DecodedMap } from "../../core/parsing";
+import { declareSeam, noteSeamFilled } from "../../core/seams";
+
+/** What the home reaches of other subsystems: the pushed universal events' handlers and the trip's ongoing order; their issues fill them. */
+export interface HomeEntryPoints {
+  /** Smart cruise and fence pushes (7106, 7108, 7109, 7116) with their type code. */
+  onSmartCruisePush: (type: number, data: DecodedMap | null) => void;
+  /** The charging progress notification of a charge order (19001). */
+  onChargeOrderProgress: (content: DecodedMap) => void;
+  /** The fast-order window (7118). */
+  onFastOrder: (type: number, data: DecodedMap) => void;
+  /** Whether an order is being served (the trip's ongoing order has a route id). */
+  hasOngoingOrder: () => boolean;
+}
+
+type Member = keyof HomeEntryPoints;
+const MEMBERS: readonly Member[] = ["onSmartCruisePush", "onChargeOrderProgress", "onFastOrder", "hasOngoingOrder"];
+for (const member of MEMBERS) declareSeam(`homeEntryPoints.${member}`);
+
+const notYet = (member: Member) => () => logHome(`首页入口未接入: ${member}`);
+const defaults: HomeEntryPoints = {
+  onSmartCruisePush: notYet("onSmartCruisePush"),
+  onChargeOrderProgress: notYet("onChargeOrderProgress"),
+  onFastOrder: notYet("onFastOrder"),
+  // Until the trip says otherwise no order is being served.
+  hasOngoingOrder: () => false,
+};
+let current: HomeEntryPoints = { ...defaults };
+
+export function setHomeEntryPoints(next: Partial<HomeEntryPoints>): void {
+  for (const member of Object.keys(next)) noteSeamFilled(`homeEntryPoints.${member}`);
+  current = { ...current, ...next };
+}
+
+export function homeEntryPoints(): HomeEntryPoints {
+  return current;
+}
+
+export function resetHomeEntryPointsForTests(): void {
+  current = { ...defaults };
+}

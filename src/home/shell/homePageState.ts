@@ -1,0 +1,86 @@
+import { addAppEventListener } from "../../core/events";
+import { logHome } from "../../core/log";
+import { Prefs, readPreference } from "../../core/preferences";
+import { launchMetrics } from "../../app/launch/launchMetrics";
+import { RemoteConfig } from "../../app/remoteConfig/remoteConfig";
+import { refreshCaptainStatus } from "../../partner";
+import { setHomeBackHandler } from "../../router/homePopGuard";
+import { showToast } from "../../ui/toast/showToast";
+import { closeMainScreen } from "../../platform/appExit";
+import { exitApp } from "./exitApp";
+import { HomeShellState, type HomeShellServices } from "./homeShellState";
+
+const PAGE_NAME = "HomePageState";
+/** A second back within this time ends the app. */
+export const DOUBLE_BACK_MS = 2000;
+
+export interface HomePageServices {
+  readonly now: () => number;
+  readonly captainStatus: () => Promise<number | null>;
+  readonly shell?: HomeShellServices;
+}
+
+const defaultServices: HomePageServices = {
+  now: () => Date.now(),
+  captainStatus: async () => (await refreshCaptainStatus()).applyStatus,
+};
+
+/** The "/home" page's own state: the team tab's status, the double back that ends the app, and its view model. */
+export class HomePageState {
+  readonly viewModel: HomeShellState;
+  private lastBackPressMs = 0;
+
+  constructor(
+    fromLogin: boolean,
+    private readonly services: HomePageServices = defaultServices,
+  ) {
+    launchMetrics().mark("homePanelCreated");
+    const teamStatus = readPreference(Prefs.kindraTeamStatus) ?? 0;
+    this.viewModel = new HomeShellState(fromLogin, teamStatus, services.shell);
+  }
+
+  /** Binds the page's listeners and its view model's; returns what removes exactly them. */
+  start(): () => void {
+    const stopViewModel = this.viewModel.start();
+    const removers = [
+      addAppEventListener("refreshTeamTabEvent", () => void this.refreshTeamTab()),
+      addAppEventListener("hideTeamTabEvent", () => this.hideTeamTab()),
+      setHomeBackHandler(() => this.onBackPressed()),
+    ];
+    return () => {
+      for (const remove of removers) remove();
+      stopViewModel();
+      logHome(`dispose : ${PAGE_NAME}`);
+    };
+  }
+
+  get teamStatus(): number {
+    return this.viewModel.getSnapshot().teamStatus;
+  }
+
+  /** Asks the partner programme again; a new status rebuilds the tabs (a failed query changes nothing). */
+  async refreshTeamTab(): Promise<void> {
+    const status = await this.services.captainStatus();
+    if (status === null || status === this.teamStatus) return;
+    this.viewModel.rebuildTabs(status);
+  }
+
+  /** The driver left the team: no team tab (the stored status stays as it is). */
+  hideTeamTab(): void {
+    this.viewModel.rebuildTabs(0);
+  }
+
+  /** A back on the home: the first shows a hint, a second within two seconds ends the app. */
+  onBackPressed(): boolean {
+    const now = this.services.now();
+    const previous = this.lastBackPressMs;
+    this.lastBackPressMs = now;
+    if (now - previous > DOUBLE_BACK_MS) {
+      showToast("再次点击退出应用");
+      return false;
+    }
+    if (RemoteConfig.instance.quitApp) void exitApp();
+    else void closeMainScreen();
+    return false;
+  }
+}

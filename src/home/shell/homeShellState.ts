@@ -1,0 +1,234 @@
+import { trackEvent } from "../../core/analytics";
+import { addNetworkChangeTarget, getDeviceUid, removeNetworkChangeTarget, type NetworkChangeTarget } from "../../core/device";
+import { addAppEventListener, EventBusType, sendAppEvent, type AppEventArgs } from "../../core/events";
+import { hasTaggedFailure } from "../../core/http";
+import { findModule } from "../../core/modules";
+import { Prefs, readPreference } from "../../core/preferences";
+import { Store, type ReadableStore } from "../../core/store";
+import { bindRemoteConfigScopes } from "../../app/remoteConfig/remoteConfigScopes";
+import { DeepLinkHandler, DriverInfoManager, type DriverBasicInfo } from "../../login";
+import { loadSocketManager } from "../../push";
+import { showHomeNoticePopup } from "../../router/popup/fetch/homeNoticePopup";
+import { prefetchPopList } from "../../router/popup/fetch/popupLocalStore";
+import { TabController } from "../../ui/tabs/tabController";
+import type { CommonConfigModel } from "../config/commonConfigModel";
+import { CommonConfigStore } from "../config/commonConfigStore";
+import { OnlineState } from "../workStatus/onlineState";
+import { WORK_STATUS_CHANGED_EVENT, WorkStatusStore } from "../workStatus/workStatusStore";
+import { showConfigPopup } from "./showConfigPopup";
+import type { HomeHeaderBackground} from "./homeTabs";
+import { buildTabs, headerBackgroundFor, visibilityEventOf, type HomeTab } from "./homeTabs";
+import { queryMessageUnread } from "./messageUnread";
+import { onUniversalEvent, UNIVERSAL_EVENT } from "./universalEvents";
+import { loadVoiceConfig, VOICE_CONFIG_TAG } from "./voiceConfig";
+
+export interface HomeShellSnapshot {
+  readonly teamStatus: number;
+  readonly tabs: readonly HomeTab[];
+  readonly controller: TabController;
+  readonly background: HomeHeaderBackground;
+  readonly avatarUrl: string;
+  readonly imUnreadCount: number;
+  readonly messageUnreadCount: number;
+  readonly medalValue: number;
+}
+
+/** What the shell needs of the rest of the app; the page hands in the real ones, tests their own. */
+export interface HomeShellServices {
+  readonly workStatus: () => OnlineState;
+  /** The held deep link of the login's handler, when there is one. */
+  readonly pendingLink: () => { read: () => string; consume: () => void } | null;
+}
+
+const defaultServices: HomeShellServices = {
+  workStatus: () => WorkStatusStore.instance.workStatus,
+  pendingLink: () => {
+    const handler = findModule(DeepLinkHandler);
+    return handler
+      ? {
+          read: () => handler.pendingLink,
+          consume: () => {
+            handler.pendingLink = "";
+          },
+        }
+      : null;
+  },
+};
+
+/**
+ * The view model of the home shell: its tabs on one tab controller, the header's background,
+ * avatar and message badge, and the once-per-shell start-up (configurations, driver record, long
+ * connection, popups, the held deep link).
+ */
+export class HomeShellState implements ReadableStore<HomeShellSnapshot>, NetworkChangeTarget {
+  private readonly store: Store<HomeShellSnapshot>;
+  private started = false;
+  private stopController: () => void = () => undefined;
+
+  constructor(
+    readonly fromLogin: boolean,
+    teamStatus: number,
+    private readonly services: HomeShellServices = defaultServices,
+  ) {
+    const { tabs, initialIndex } = buildTabs(teamStatus, services.pendingLink());
+    const controller = new TabController(tabs.length, initialIndex);
+    this.store = new Store<HomeShellSnapshot>({
+      teamStatus,
+      tabs,
+      controller,
+      background: headerBackgroundFor(tabs[initialIndex]?.kind, services.workStatus()),
+      avatarUrl: "",
+      imUnreadCount: 0,
+      messageUnreadCount: 0,
+      medalValue: 0,
+    });
+  }
+
+  readonly getSnapshot = (): HomeShellSnapshot => this.store.getSnapshot();
+  readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+
+  get controller(): TabController {
+    return this.store.getSnapshot().controller;
+  }
+
+  get selectedTab(): HomeTab | undefined {
+    const { tabs, controller } = this.store.getSnapshot();
+    return tabs[controller.index];
+  }
+
+  tabIndexOf(title: string): number | null {
+    const index = this.store.getSnapshot().tabs.findIndex((tab) => tab.title === title);
+    return index < 0 ? null : index;
+  }
+
+  /**
+   * Binds the shell's listeners and returns what removes exactly them; the first call also runs the
+   * start-up, which a second binding (a remount) does not repeat.
+   */
+  start(): () => void {
+    addNetworkChangeTarget(this);
+    const removers = [
+      addAppEventListener("homeTabChange", (args) => this.onHomeTabChange(args)),
+      addAppEventListener(WORK_STATUS_CHANGED_EVENT, () => this.updateHeaderBackground()),
+      addAppEventListener("getUnreadNoticeNumber", () => void this.refreshMessageUnread()),
+      addAppEventListener(UNIVERSAL_EVENT, onUniversalEvent),
+    ];
+    this.watchController();
+    if (!this.started) {
+      this.started = true;
+      this.runStartSteps();
+    }
+    return () => {
+      for (const remove of removers) remove();
+      this.stopController();
+      removeNetworkChangeTarget(this);
+    };
+  }
+
+  private runStartSteps(): void {
+    bindRemoteConfigScopes(DriverInfoManager.instance.cachedInfo?.uuid ?? "");
+    const configStore = CommonConfigStore.instance;
+    const previous = configStore.commonConfig;
+    void configStore.refresh().then((config) => this.onCommonConfigRefreshed(previous, config));
+    void DriverInfoManager.instance.fetchBasicInfo().then((info) => this.onBasicInfoLoaded(info));
+    void loadVoiceConfig(this.fromLogin);
+    void loadSocketManager().then((manager) => manager.login(getDeviceUid(), readPreference(Prefs.token) ?? "", readPreference(Prefs.driverUuid) ?? ""));
+    void prefetchPopList();
+    void showHomeNoticePopup({ onNoticeRead: () => void this.refreshMessageUnread() });
+    void this.refreshMessageUnread();
+    void findModule(DeepLinkHandler)?.onHomeReady();
+  }
+
+  onCommonConfigRefreshed(previous: CommonConfigModel | null, config: CommonConfigModel | null): void {
+    if (!config) return;
+    showConfigPopup(previous, config);
+    this.setMedalValue(config.meritPrivilegeInfo?.grade ?? 0);
+  }
+
+  setMedalValue(value: number): void {
+    if (value !== this.getSnapshot().medalValue) this.store.update((current) => ({ ...current, medalValue: value }));
+  }
+
+  onBasicInfoLoaded(info: DriverBasicInfo | null): void {
+    if (!info) return;
+    this.setHeaderAvatar(info.headImageUrl);
+  }
+
+  setHeaderAvatar(url: string | null): void {
+    const next = url ?? "";
+    if (next !== this.getSnapshot().avatarUrl) this.store.update((current) => ({ ...current, avatarUrl: next }));
+  }
+
+  /** The badge counts the message centre's unread messages; a failed query leaves it as it was. */
+  async refreshMessageUnread(): Promise<void> {
+    const answer = await queryMessageUnread();
+    if (answer.success) this.setMessageUnreadCount(answer.data?.unReadNum ?? 0);
+  }
+
+  setMessageUnreadCount(count: number): void {
+    if (count !== this.getSnapshot().messageUnreadCount) this.store.update((current) => ({ ...current, messageUnreadCount: count }));
+  }
+
+  setImUnreadCount(count: number): void {
+    if (count !== this.getSnapshot().imUnreadCount) this.store.update((current) => ({ ...current, imUnreadCount: count }));
+  }
+
+  get unreadCount(): number {
+    const { imUnreadCount, messageUnreadCount } = this.getSnapshot();
+    return imUnreadCount + messageUnreadCount;
+  }
+
+  /** The tabs for a new partner-programme status, on a new controller at the initial tab. */
+  rebuildTabs(teamStatus: number): void {
+    const { tabs, initialIndex } = buildTabs(teamStatus, this.services.pendingLink());
+    const old = this.controller;
+    const controller = new TabController(tabs.length, initialIndex);
+    this.stopController();
+    old.dispose();
+    this.store.update((current) => ({ ...current, teamStatus, tabs, controller }));
+    this.watchController();
+    this.updateHeaderBackground();
+  }
+
+  updateHeaderBackground(): void {
+    const background = headerBackgroundFor(this.selectedTab?.kind, this.services.workStatus());
+    if (background !== this.getSnapshot().background) this.store.update((current) => ({ ...current, background }));
+  }
+
+  private onHomeTabChange(args: AppEventArgs): void {
+    const raw = args?.index ?? 0;
+    if (typeof raw !== "number" || !Number.isInteger(raw)) return;
+    if (raw > 1 || raw === this.controller.index) return;
+    this.controller.jumpTo(raw);
+  }
+
+  /** Follows the current controller: the start of an animated switch and every settled one. */
+  private watchController(): void {
+    this.stopController();
+    const controller = this.controller;
+    this.stopController = controller.subscribe(() => this.onTabControllerChanged(controller));
+  }
+
+  private onTabControllerChanged(controller: TabController): void {
+    const { index, previousIndex, indexIsChanging } = controller.getSnapshot();
+    const tabs = this.getSnapshot().tabs;
+    // Every switch, animated or not, moves the background at once.
+    this.updateHeaderBackground();
+    if (indexIsChanging) {
+      trackEvent("B_home_offline_tab_02", { ext0: tabs[index]?.title ?? "", ext1: this.services.workStatus() === OnlineState.online ? 2 : 1 });
+      return;
+    }
+    const shown = visibilityEventOf(tabs[index]?.kind);
+    if (shown) sendAppEvent(shown, { args: { isVisible: true }, scope: EventBusType.app });
+    const hidden = previousIndex === index ? null : visibilityEventOf(tabs[previousIndex]?.kind);
+    if (hidden) sendAppEvent(hidden, { args: { isVisible: false }, scope: EventBusType.app });
+  }
+
+  onNetworkConnected(): void {
+    if (hasTaggedFailure(VOICE_CONFIG_TAG)) void loadVoiceConfig(this.fromLogin);
+  }
+
+  onNetworkDisconnected(): void {}
+
+  onNetworkTypeChanged(): void {}
+}

@@ -1,0 +1,70 @@
+import { PopupPageId } from "../../router/popup/popupPageIds";
+import { OnlineState } from "../workStatus/onlineState";
+
+/** The pages of the home shell's tabs. */
+export enum HomeTabKind {
+  panel = "panel",
+  team = "team",
+  tool = "tool",
+  service = "service",
+}
+
+export interface HomeTab {
+  readonly kind: HomeTabKind;
+  readonly title: string;
+  /** The team tab only: the team page (2) rather than the recruiting page (1). */
+  readonly isTeamMember?: boolean;
+}
+
+/** The header's background: the offline gradient, the team picture or nothing. */
+export enum HomeHeaderBackground {
+  none = "none",
+  linearGradient = "linearGradient",
+  teamImage = "teamImage",
+}
+
+const TEAM_LINK = "/kindra-team";
+
+/**
+ * The tabs for a partner-programme status (the team tab from 1 on), and the tab to open on: the
+ * team tab when a held link leads to the team, which is then consumed through `takeTeamLink`.
+ */
+export function buildTabs(teamStatus: number, pendingLink: { read: () => string; consume: () => void } | null): { tabs: HomeTab[]; initialIndex: number } {
+  const tabs: HomeTab[] = [{ kind: HomeTabKind.panel, title: "首页" }];
+  let initialIndex = 0;
+  if (teamStatus >= 1) {
+    tabs.push({ kind: HomeTabKind.team, title: "小队", isTeamMember: teamStatus === 2 });
+    if (pendingLink?.read().includes(TEAM_LINK)) {
+      initialIndex = tabs.length - 1;
+      pendingLink.consume();
+    }
+  }
+  tabs.push({ kind: HomeTabKind.tool, title: "工具" }, { kind: HomeTabKind.service, title: "服务" });
+  return { tabs, initialIndex };
+}
+
+/** The popup page id of a tab; the home tab's follows the work status. */
+export function popupPageIdFor(kind: HomeTabKind | undefined, status: OnlineState): string {
+  switch (kind) {
+    case HomeTabKind.team:
+      return PopupPageId.homeTeam;
+    case HomeTabKind.tool:
+      return PopupPageId.homeTool;
+    case HomeTabKind.service:
+      return PopupPageId.homeService;
+    default:
+      return status === OnlineState.online ? PopupPageId.homeOnline : PopupPageId.homeOffline;
+  }
+}
+
+export function headerBackgroundFor(kind: HomeTabKind | undefined, status: OnlineState): HomeHeaderBackground {
+  if (kind === HomeTabKind.panel) return status === OnlineState.offline ? HomeHeaderBackground.linearGradient : HomeHeaderBackground.none;
+  return kind === HomeTabKind.team ? HomeHeaderBackground.teamImage : HomeHeaderBackground.none;
+}
+
+/** The tool and service tabs hear when they are shown and hidden. */
+export function visibilityEventOf(kind: HomeTabKind | undefined): string | null {
+  if (kind === HomeTabKind.tool) return "homeToolPageVisibilityChange";
+  if (kind === HomeTabKind.service) return "homeServicePageVisibilityChange";
+  return null;
+}

@@ -1,0 +1,24 @@
+import type { TextStyle } from "./textStyle";
+
+let context: OffscreenCanvasRenderingContext2D | null | undefined;
+
+function measuringContext(): OffscreenCanvasRenderingContext2D | null {
+  if (context === undefined) context = typeof OffscreenCanvas === "undefined" ? null : new OffscreenCanvas(1, 1).getContext("2d");
+  return context;
+}
+
+/** A width estimate where nothing can measure (tests): wide characters take one em, others half. */
+function estimate(text: string, size: number): number {
+  let width = 0;
+  for (const char of text) width += (char.codePointAt(0) ?? 0) > 0x2e80 ? size : size * 0.55;
+  return width;
+}
+
+/** The width of one line of text in a style, in logical pixels. */
+export function measureTextWidth(text: string, style: TextStyle, scale = 1): number {
+  const size = (typeof style.fontSize === "number" ? style.fontSize : 14) * scale;
+  const measuring = measuringContext();
+  if (!measuring) return estimate(text, size);
+  measuring.font = `${String(style.fontWeight ?? 400)} ${size}px ${typeof style.fontFamily === "string" ? style.fontFamily : "sans-serif"}`;
+  return measuring.measureText(text).width;
+}
