@@ -6,7 +6,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "homeEntryPoints.onSmartCruisePush",
   "homeEntryPoints.onChargeOrderProgress",
   "homeEntryPoints.onFastOrder",
-  "homeEntryPoints.hasOngoingOrder",
   "logoutCollaborators.stopTripRecording",
   "deepLinkEntryPoints.loginVehicleByQrCode",
   "deepLinkEntryPoints.openOfflineNotificationClick",

@@ -1,5 +1,6 @@
 import { addNetworkChangeTarget, type NetworkChangeTarget } from "../core/device";
 import { setServiceOrderRouteIdReader } from "../media";
+import { setHomeEntryPoints } from "../home";
 import { setPushCollaborators } from "../push";
 import { TripEventCenter } from "./flow/events/tripEventCenter";
 import { onNetworkRestored } from "./flow/listeners/onNetworkRestored";
@@ -23,6 +24,7 @@ export function installTrip(): void {
     isTripPageOpen: () => orders().isTripPageOpen,
     orderIsComplete: () => TripEventCenter.instance.orderIsComplete(),
   });
+  setHomeEntryPoints({ hasOngoingOrder: () => orders().ongoingOrderId !== "" });
   setServiceOrderRouteIdReader(() => orders().ongoingOrderId || null);
   TripEventCenter.instance.setAppListeners(createTripAppListeners());
   addNetworkChangeTarget(networkRestoreListener);

@@ -20,10 +20,37 @@ interface ServerState {
 }
 
 const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, receipts: [] });
-let state = fresh();
 const changes = createListStore<number>(1);
 let version = 0;
-const changed = () => changes.add(++version);
+
+/** The assigned order outlives a reload of the page, as the driver's order outlives an app restart. */
+const STORAGE_KEY = "vexoSandboxTripOrder";
+const storage = (): Storage | null => (typeof localStorage === "undefined" ? null : localStorage);
+
+function restored(): ServerState {
+  const state = fresh();
+  try {
+    const saved = JSON.parse(storage()?.getItem(STORAGE_KEY) ?? "null") as { kind: TripFixtureKind; routeId: string; subStatus: number; mainStatus: number } | null;
+    if (saved) {
+      const base = tripFixture(saved.kind);
+      const fixture = saved.routeId === base.routeId ? base : { ...base, routeId: saved.routeId, detail: { ...base.detail, routeId: saved.routeId } };
+      state.assigned = { fixture, subStatus: saved.subStatus, mainStatus: saved.mainStatus };
+    }
+  } catch {
+    // A broken saved order is no order.
+  }
+  return state;
+}
+
+let state = restored();
+
+function changed(): void {
+  const order = state.assigned;
+  const saved = order ? JSON.stringify({ kind: order.fixture.kind, routeId: order.fixture.routeId, subStatus: order.subStatus, mainStatus: order.mainStatus }) : null;
+  if (saved) storage()?.setItem(STORAGE_KEY, saved);
+  else storage()?.removeItem(STORAGE_KEY);
+  changes.add(++version);
+}
 
 function stateRecord(order: AssignedOrder): Record<string, unknown> {
   return { subStatus: order.subStatus, mainStatus: order.mainStatus, routeStatus: order.subStatus };

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog, type LoggedLine } from "../../../sandbox/trip/tripTestBed";
 import { resetLogHooksForTests } from "../../core/log";
-import { BackupRouteMode, LatLng, MapTypes, MultiSCTXType, NaviPoint, ShareOrderInfo, ShareRouteInfo, type SCTXManagerConfig } from "../../map";
-import { resetManagerIdsForTests } from "../../map/navigation/managerId";
-import { resetSctxChannelRegistryForTests, SCTX_CONTROL_CHANNEL, sctxChannelRegistry } from "../../map/navigation/sctxChannelRegistry";
+import { BackupRouteMode, LatLng, MapTypes, MultiSCTXType, NaviPoint, sctxChannelRegistry, ShareOrderInfo, ShareRouteInfo, type SCTXManagerConfig } from "../../map";
+
+/** The registry's control channel, as the host knows it. */
+const SCTX_CONTROL_CHANNEL = "map_flutter_sctx_manager_base";
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { TripFields } from "../flow/records/tripFields";
@@ -17,8 +18,6 @@ let lines: LoggedLine[];
 
 beforeEach(() => {
   host = installFakeHost().answer(SCTX_CONTROL_CHANNEL, "createSCTXManagerChannel", () => true).answer(SCTX_CONTROL_CHANNEL, "disposeSCTXManagerChannel", () => true);
-  resetSctxChannelRegistryForTests();
-  resetManagerIdsForTests();
   lines = captureLog();
 });
 
