@@ -205,8 +205,8 @@ describe("the order's state on the shared display", () => {
 
 describe("the navigation view's look", () => {
   it.each([
-    [SCTXViewStyle.SCTX, 1],
-    [SCTXViewStyle.NAVI, 0],
+    [SCTXViewStyle.SCTX, 0],
+    [SCTXViewStyle.NAVI, 1],
   ])("style %i sends %i", (style, sent) => {
     const calls: [string, JsonValue][] = [];
     setViewStyle({ invoke: async (method, args) => (calls.push([method, args ?? null]), null) }, style);

@@ -30,7 +30,8 @@ export interface NaviViewChannel {
   invoke(method: string, args?: JsonValue): Promise<JsonValue>;
 }
 
-export const SCTXViewStyle = { NAVI: 0, SCTX: 1 } as const;
+/** The shared-display look is 0 and the navigation look 1, as the view sets them. */
+export const SCTXViewStyle = { SCTX: 0, NAVI: 1 } as const;
 export type SCTXViewStyle = (typeof SCTXViewStyle)[keyof typeof SCTXViewStyle];
 
 const FAULT_DRILL_LINE = "请注意！当前处于导航故障演练中，导航算路设定会一直失败...";
@@ -218,7 +219,7 @@ export class MultiSCTXManagerController {
   }
 }
 
-/** Switches the navigation view between its navigation (0) and shared-display (1) look. */
+/** Switches the navigation view between its shared-display (0) and navigation (1) look. */
 export function setViewStyle(view: NaviViewChannel | null, style: SCTXViewStyle): void {
   if (!view) return;
   void view.invoke("sctx#setViewStyle", style);
