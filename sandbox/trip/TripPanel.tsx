@@ -13,6 +13,14 @@ import { TRIP_FIXTURES, type TripFixtureKind } from "../gateway/trip/tripFixture
 const STATUSES = [100, 200, 210, 220, 300, 310, 320, 400, 500, 600, 1000, 5001, 9000] as const;
 const FAILURES: readonly (TripDetailFailure | "")[] = ["", "code", "status500", "noNetwork", "elderWithoutRouteStatus"];
 
+/** Trip events the tester sends with the order of the current trip (or the order in service). */
+const HOLDER_EVENTS = [
+  ["didCanceledByPassenger", "DidCanceledByPassenger"],
+  ["didCanceledByDriver", "DidCanceledByDriver"],
+  ["didArrivedPassPoint", "DidArrivedPassPoint"],
+  ["didConfirmedChangeDestination", "DidConfirmedChangeDestination"],
+] as const;
+
 const serverState: ReadableStore<number> = { subscribe: sandboxTripServer.subscribe, getSnapshot: sandboxTripServer.version };
 const idle: ReadableStore<null> = { subscribe: () => () => undefined, getSnapshot: () => null };
 
@@ -130,24 +138,18 @@ export function TripPanel() {
         <button type="button" onClick={() => TripEventCenter.instance.orderIsComplete()}>
           OrderIsComplete
         </button>
-        <button
-          type="button"
-          onClick={() => {
-            const current = holder();
-            if (current) TripEventCenter.instance.send("didCanceledByPassenger", current);
-          }}
-        >
-          DidCanceledByPassenger
-        </button>
-        <button
-          type="button"
-          onClick={() => {
-            const current = holder();
-            if (current) TripEventCenter.instance.send("didArrivedPassPoint", current);
-          }}
-        >
-          DidArrivedPassPoint
-        </button>
+        {HOLDER_EVENTS.map(([event, label]) => (
+          <button
+            key={event}
+            type="button"
+            onClick={() => {
+              const current = holder();
+              if (current) TripEventCenter.instance.send(event, current);
+            }}
+          >
+            {label}
+          </button>
+        ))}
       </div>
       <GuardState />
     </section>
