@@ -85,3 +85,6 @@ execFileSync("node", ["scripts/bench-list.mjs"], childOptions);
 
 // A cached marketing popup from its enqueue to its poster on screen, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-popup.mjs"], childOptions);
+
+// Pushed order offers through the simulated socket to their cards and voices, at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-offers.mjs"], childOptions);

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { hostCallLog } from "./hostCallLog";
 import { AppLinkPanel } from "./panels/AppLinkPanel";
 import { BridgePanel } from "./panels/BridgePanel";
@@ -18,9 +18,39 @@ import { sandboxErrors } from "./sandboxErrors";
 
 const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
 
+const noCalls = () => () => undefined;
+const frozen: ReturnType<typeof hostCallLog.entries> = [];
+
+/**
+ * The host calls alone follow the call log, so a call (every log line is one) redraws no other
+ * section; a benchmark unticks "follow host calls" so that the list costs the page nothing.
+ */
+function HostCalls() {
+  const [follow, setFollow] = useState(true);
+  const calls = useSyncExternalStore(follow ? hostCallLog.subscribe : noCalls, follow ? hostCallLog.entries : () => frozen);
+  return (
+    <>
+      <h3 style={{ fontSize: 13 }}>
+        Host calls ({calls.length}) <button type="button" onClick={() => hostCallLog.clear()}>clear</button>{" "}
+        <label style={{ fontWeight: "normal" }}>
+          <input type="checkbox" checked={follow} onChange={(event) => setFollow(event.target.checked)} /> follow host calls
+        </label>
+      </h3>
+      <ol data-testid="host-calls" style={{ paddingLeft: 16 }}>
+        {calls.slice(-200).map((call) => (
+          <li key={call.seq} data-channel={call.channel} data-method={call.method} data-outcome={call.outcome}>
+            {call.outcome === "dropped"
+              ? `dropped by the app: ${call.reason ?? ""} ${String(call.args)}`
+              : `${call.channel}.${call.method} → ${call.outcome}${call.held ? " (held)" : ""} ${JSON.stringify(call.args)}`}
+          </li>
+        ))}
+      </ol>
+    </>
+  );
+}
+
 /** The tester's side panel: what the app asked of the host, and the errors the app reported. */
 export function SandboxPanel() {
-  const calls = useSyncExternalStore(hostCallLog.subscribe, hostCallLog.entries);
   const errors = useSyncExternalStore(sandboxErrors.subscribe, sandboxErrors.entries);
   return (
     <aside style={panelStyle} aria-label="模拟宿主">
@@ -45,18 +75,7 @@ export function SandboxPanel() {
           <li key={index}>{error}</li>
         ))}
       </ol>
-      <h3 style={{ fontSize: 13 }}>
-        Host calls ({calls.length}) <button type="button" onClick={() => hostCallLog.clear()}>clear</button>
-      </h3>
-      <ol data-testid="host-calls" style={{ paddingLeft: 16 }}>
-        {calls.slice(-200).map((call) => (
-          <li key={call.seq} data-channel={call.channel} data-method={call.method} data-outcome={call.outcome}>
-            {call.outcome === "dropped"
-              ? `dropped by the app: ${call.reason ?? ""} ${String(call.args)}`
-              : `${call.channel}.${call.method} → ${call.outcome}${call.held ? " (held)" : ""} ${JSON.stringify(call.args)}`}
-          </li>
-        ))}
-      </ol>
+      <HostCalls />
     </aside>
   );
 }

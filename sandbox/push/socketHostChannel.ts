@@ -4,6 +4,7 @@ import type { JsonValue } from "../../src/platform/hostMessages";
 import { NotImplementedError, PlatformError } from "../../src/platform/platformError";
 import { readFrame, type ClientFrame, type ServerFrame } from "../gateway/socketFrames";
 import type { SimulatedAppCaller, SimulatedChannel } from "../host/channelRegistry";
+import { markOfferArrival } from "../order/offerArrivalMark";
 
 export const SOCKET_CHANNEL_NAME = "component_websocket_channel";
 export const HEARTBEAT_INTERVAL_MS = 5000;
@@ -143,6 +144,7 @@ export class SocketHost {
         this.heartbeatDeadline = null;
         break;
       case "push":
+        markOfferArrival(frame.data);
         this.callApp("onReceivedMessage", { messageType: frame.messageType, data: frame.data as JsonValue });
         break;
       case "kickout":

@@ -1,6 +1,7 @@
 import type { FeatureModule } from "../app/features/featureModule";
 import { WORK_STATUS_CHANGED_EVENT } from "../home";
 import { preloadOrderTaking } from "./push/orderPushProcessors";
+import type { GrabOrderController } from "./push/grab/grabOrderController";
 
 /** The door of the order-taking feature; order taking itself loads with the first push (or on going online). */
 export { OrderPushWayType, OrderTimeType, OrderType } from "./model/orderEnums";
@@ -11,6 +12,13 @@ export { isTaskOrNaviPageOpen, openTripNavigationPage } from "./home/tripNavigat
 export { orderPushProcessor, recordPushedOrder, showBookingRiskCard } from "./push/orderPushProcessors";
 export { setTripPageOpenCheck } from "./push/orderTakingLinks";
 export { setServiceCardConfigReader, type ServiceCardConfig } from "./push/booking/serviceCardConfig";
+export { TripTrackingContext, type PassengerPosition } from "./push/dispatch/tripTrackingContext";
+export type { GrabOrderController } from "./push/grab/grabOrderController";
+
+/** The grab controller (its time chain, the last won order, the pending relay); it loads with order taking. */
+export async function loadGrabOrderController(): Promise<GrabOrderController> {
+  return (await import("./push/grab/grabOrderController")).GrabOrderController.instance;
+}
 
 /** Pushed order offers: the dispatch decision, the grab cards and the grab; the long connection calls in. */
 export const orderFeature: FeatureModule = {
