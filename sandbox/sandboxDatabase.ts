@@ -11,6 +11,9 @@ export const sandboxDatabase = {
   selectTrackPoints: (limit?: number): Promise<TrackReportModelData[]> =>
     LocalDatabase.instance.selectRows(TrackReportModel, limit === undefined ? {} : { limit }),
 
+  /** Deletes the track rows of these ids, as an upload's success does. */
+  deleteTrackPoints: (ids: readonly number[]): Promise<number> => LocalDatabase.instance.deleteWhere(TrackReportModel, (where) => where("id", "in", [...ids])),
+
   selectPopupEntries: (): Promise<PopupEntryModelData[]> => LocalDatabase.instance.selectRows(PopupEntryModel),
 
   /** The database file as it lies in the origin-private file system. */

@@ -13,6 +13,7 @@ import { SandboxPanel } from "./host/SandboxPanel";
 import { sandboxErrors } from "./host/sandboxErrors";
 import type { SimulatedHost } from "./host/simulatedHost";
 import { SystemScreen } from "./host/SystemScreen";
+import { hostCallLog, type HostCallEntry } from "./host/hostCallLog";
 import { sandboxPopupQueue, type SandboxPopupQueue } from "./sandboxPopupQueue";
 import { sandboxDatabase, type SandboxDatabase } from "./sandboxDatabase";
 import { sandboxTracking, type SandboxTracking } from "./sandboxTracking";
@@ -34,6 +35,8 @@ declare global {
       leaks: () => LeakReadout;
       /** The remote values in force (the dorvel configuration applies them some time after start). */
       remoteConfig: () => RemoteConfig;
+      /** Every call the app made of the simulated host, oldest first (the panel shows the last 200). */
+      hostCalls: () => readonly HostCallEntry[];
     };
   }
 }
@@ -70,6 +73,7 @@ export async function startStandalone(): Promise<{
     unsetSeams,
     leaks: readLeaks,
     remoteConfig: () => RemoteConfig.instance,
+    hostCalls: () => hostCallLog.entries(),
   };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

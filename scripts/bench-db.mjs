@@ -52,7 +52,12 @@ async function measureInPage({ rows, slice }) {
   const read = await database.selectTrackPoints();
   const readMs = performance.now() - readStart;
   performance.mark("bench-end");
-  return { firstStatementMs, insertMs, readMs, failedInserts: ids.filter((id) => id < 0).length, readRows: read.length };
+  // One compensation round: select a batch of 500 and delete it by its ids.
+  const batchStart = performance.now();
+  const batch = await database.selectTrackPoints(500);
+  const deleted = await database.deleteTrackPoints(batch.map((row) => row.id));
+  const batchMs = performance.now() - batchStart;
+  return { firstStatementMs, insertMs, readMs, batchMs, deleted, failedInserts: ids.filter((id) => id < 0).length, readRows: read.length };
 }
 
 /** The longest task of the page's main thread within each marked phase, in milliseconds. */
@@ -79,9 +84,11 @@ await withBenchPage("db", async (page, context) => {
   console.log(`  first statement (worker start, file open, migration): ${ms(figures.firstStatementMs)}`);
   console.log(`  insert ${ROWS} rows: ${ms(figures.insertMs)} (budget 1000 ms); longest UI task meanwhile ${ms(longest.insert)} (budget 16 ms)`);
   console.log(`  read ${ROWS + 1} rows: ${ms(figures.readMs)}; longest UI task meanwhile ${ms(longest.read)}`);
+  console.log(`  select and delete a batch of 500 rows by ids: ${ms(figures.batchMs)} (budget 50 ms, ${figures.deleted} deleted)`);
   console.log(
     JSON.stringify({
       bench: "local-database",
+      batchMs: figures.batchMs,
       rows: ROWS,
       firstStatementMs: figures.firstStatementMs,
       insertMs: figures.insertMs,

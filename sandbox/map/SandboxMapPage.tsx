@@ -11,6 +11,9 @@ import { MapPolyline } from "../../src/map/view/mapPolyline";
 import { MapView } from "../../src/map/view/MapView";
 import { MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle } from "../../src/map/view/myLocationOptionsStyle";
 import type { MapController } from "../../src/map/view/mapController";
+import { reverseGeocode } from "../../src/map/location/reverseGeocode";
+import { carPlacement } from "../location/carPlacement";
+import { simulatedCar } from "../location/simulatedCar";
 
 /** Places of the fixture's area, in the map engine's datum (GCJ-02), as a page would have them. */
 const CENTRE = new LatLng(40.0003, 116.32613);
@@ -182,7 +185,11 @@ export default function SandboxMapPage() {
             note(`地图就绪 ${created.viewId}`);
           }}
           onMapCreateFailed={(error) => note(`地图失败 ${String(error)}`)}
-          onTap={(latLng) => note(`点击地图 ${latLng.latitude.toFixed(5)}, ${latLng.longitude.toFixed(5)}`)}
+          onTap={(latLng) => {
+            note(`点击地图 ${latLng.latitude.toFixed(5)}, ${latLng.longitude.toFixed(5)}`);
+            if (carPlacement.getSnapshot()) simulatedCar.setPosition([latLng.latitude, latLng.longitude]);
+            void reverseGeocode(latLng).then((answer) => note(answer.data ? `地址 ${answer.data.preferredLocation}（${answer.data.address}）` : `地址解析未找到结果 ${answer.msg}`));
+          }}
           onTouch={(type) => {
             if (type === "down") void controller.current?.setMyLocation(MyLocationType.locationRotateNoCenter);
           }}

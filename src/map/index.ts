@@ -68,3 +68,8 @@ export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan }
 export { MapTypes, mapTypeOfCode, MapViewMode } from "./view/mapEnums";
 export { planDrivingRoute, type PlanDrivingRouteOptions } from "./route/planDrivingRoute";
 export type { RoutePlanResult, RoutePlanStep } from "./route/routePlanResult";
+export type { LocationAndAddress } from "./location/locationAndAddress";
+export { MapAddressModel, type MapAddressFields } from "./location/mapAddressModel";
+export { RegeoResult } from "./location/regeoResult";
+
+export { reverseGeocode } from "./location/reverseGeocode";

@@ -1,5 +1,5 @@
 import { Store } from "../../../src/core/store";
-import { wgs84ToGcj02 } from "../../../src/platform/geo/chinaDatum";
+import { simulatedCar } from "../../location/simulatedCar";
 import type { JsonMap, JsonValue } from "../../../src/platform/hostMessages";
 import { NotImplementedError, PlatformError } from "../../../src/platform/platformError";
 import { readIcon, readLatLng, readMap, readMarker, readNumber, readPolygon, readPolyline, type HostMarker, type HostPolygon, type HostPolyline, type WireLatLng } from "./hostOverlays";
@@ -59,9 +59,9 @@ export interface MapViewSnapshot {
   readonly updates: readonly UpdateRecord[];
 }
 
-const CAR_ON_CHENGFU_ROAD = wgs84ToGcj02(39.9916083, 116.3292004);
-/** Where the simulated car stands (a point of 成府路, in GCJ-02) until the location service moves it. */
-export const SIMULATED_CAR_POSITION: WireLatLng = [CAR_ON_CHENGFU_ROAD.latitude, CAR_ON_CHENGFU_ROAD.longitude];
+import { SIMULATED_CAR_POSITION } from "../../location/simulatedCar";
+
+export { SIMULATED_CAR_POSITION };
 const MAX_ZOOM = 20;
 const KEPT_UPDATES = 8;
 /** How near a tap must come to a line, beyond its half width, or to the car. */
@@ -126,6 +126,7 @@ export class SimulatedMapView {
   private readonly loadedPromise = new Promise<void>((resolve) => (this.markLoadedNow = resolve));
   private nextSeq = 1;
   private disposed = false;
+  private readonly stopFollowingCar: () => void;
 
   constructor(
     readonly viewId: number,
@@ -158,11 +159,16 @@ export class SimulatedMapView {
       markers: byId(creation.markersToAdd, readMarker),
       polylines: byId(creation.polylinesToAdd, readPolyline),
       polygons: byId(creation.polygonsToAdd, readPolygon),
-      car: { position: SIMULATED_CAR_POSITION, bearing: 0 },
+      car: { position: simulatedCar.snapshot().position, bearing: simulatedCar.snapshot().bearing },
       trackPlay: null,
       infoWindow: null,
       lastTappedMarkerId: null,
       updates: [],
+    });
+    // The one simulated car: every view draws it where the positioning engine reports it.
+    this.stopFollowingCar = simulatedCar.state.subscribe(() => {
+      const { position, bearing } = simulatedCar.snapshot();
+      this.state.update((state) => ({ ...state, car: { position, bearing } }));
     });
   }
 
@@ -180,6 +186,7 @@ export class SimulatedMapView {
 
   dispose(): void {
     this.disposed = true;
+    this.stopFollowingCar();
   }
 
   /** Answers the app's call on the view's channel. */

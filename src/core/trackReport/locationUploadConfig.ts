@@ -35,3 +35,38 @@ export function locationUploadConfigText(config: LocationUploadConfig): string {
     `巡游中位置补传间隔: ${config.cruiseCompensationInterval}, 离线位置补传间隔: ${config.offlineCompensationInterval}`
   );
 }
+
+/** What the worker runs with when its start argument is no configuration. */
+export const FALLBACK_LOCATION_UPLOAD_CONFIG: LocationUploadConfig = {
+  cruiseReportInterval: 2,
+  tripReportInterval: 3,
+  offlineReportInterval: 10,
+  offlineReportEnabled: true,
+  offlineQuietPeriod: "",
+  tripCompensationInterval: 60,
+  cruiseCompensationInterval: 120,
+  offlineCompensationInterval: 0,
+  steadyCountThreshold: 5,
+  speedDiffThreshold: 5,
+};
+
+const NUMBER_FIELDS = [
+  "cruiseReportInterval",
+  "tripReportInterval",
+  "offlineReportInterval",
+  "tripCompensationInterval",
+  "cruiseCompensationInterval",
+  "offlineCompensationInterval",
+  "steadyCountThreshold",
+  "speedDiffThreshold",
+] as const;
+
+export function isLocationUploadConfig(value: unknown): value is LocationUploadConfig {
+  if (typeof value !== "object" || value === null) return false;
+  const config = value as Record<string, unknown>;
+  return (
+    NUMBER_FIELDS.every((key) => typeof config[key] === "number" && Number.isFinite(config[key])) &&
+    typeof config.offlineReportEnabled === "boolean" &&
+    typeof config.offlineQuietPeriod === "string"
+  );
+}

@@ -1,5 +1,7 @@
 import { hasHostConnection } from "../../platform/hostConnection";
 import { relayWorkerToHost } from "../../platform/workerRelay";
+import { localDatabaseFileName } from "../db/localDatabase";
+import { databaseWorkerClient } from "../db/databaseWorkerClient";
 import { debugConsole } from "../log/debugConsole";
 import { IsolateTask } from "./isolateTask";
 import type { LocationUploadConfig } from "./locationUploadConfig";
@@ -15,11 +17,16 @@ export interface TrackWorkerHandlers {
 }
 
 /** Opens the UI receive port, sends the worker its start message and listens for its port and messages. */
-export function connectTrackReportWorker(worker: PortLike, config: LocationUploadConfig, handlers: TrackWorkerHandlers): IsolateTask {
+export function connectTrackReportWorker(
+  worker: PortLike,
+  config: LocationUploadConfig,
+  handlers: TrackWorkerHandlers,
+  databasePort: MessagePort | null = null,
+): IsolateTask {
   const channel = new MessageChannel();
   const task = new IsolateTask(channel.port1, handlers.onMessage, handlers.onConnected);
-  const start: TrackIsolateStartArgs = { kind: "trackIsolateStart", replyPort: channel.port2, config };
-  worker.postMessage(start, [channel.port2]);
+  const start: TrackIsolateStartArgs = { kind: "trackIsolateStart", replyPort: channel.port2, config, databasePort };
+  worker.postMessage(start, databasePort ? [channel.port2, databasePort] : [channel.port2]);
   return task;
 }
 
@@ -32,5 +39,6 @@ export function startTrackReportWorker(config: LocationUploadConfig, handlers: T
   const worker = new Worker(new URL("./trackReportWorker.ts", import.meta.url), { type: "module", name: "track_report_manager_isolate" });
   worker.addEventListener("error", (event) => debugConsole("track report worker failed:", event.message));
   relayWorkerToHost(worker);
-  return connectTrackReportWorker(worker, config, handlers);
+  const databasePort = databaseWorkerClient(localDatabaseFileName("")).connectPort();
+  return connectTrackReportWorker(worker, config, handlers, databasePort);
 }

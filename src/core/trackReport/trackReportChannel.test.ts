@@ -30,6 +30,7 @@ function inProcessWorker(entry: TrackReportWorkerEntry, setup: Partial<TrackWork
     openPreferences: async () => {
       steps.push("openPreferences");
     },
+    openDatabase: () => steps.push("openDatabase"),
     ...setup,
   });
   scope.port2.start();
@@ -40,7 +41,7 @@ function inProcessWorker(entry: TrackReportWorkerEntry, setup: Partial<TrackWork
 /** An entry that records what reaches the worker and keeps its sink for the test. */
 function recordingEntry() {
   const received: TrackReportMessage[] = [];
-  const started: { config: LocationUploadConfig | null; sink: TrackWorkerSink | null } = { config: null, sink: null };
+  const started: { config: unknown; sink: TrackWorkerSink | null } = { config: null, sink: null };
   const entry: TrackReportWorkerEntry = (config, sink) => {
     started.config = config;
     started.sink = sink;
@@ -95,7 +96,7 @@ describe("the worker handshake", () => {
     ]);
     expect(task.connected).toBe(true);
     expect(onConnected).toHaveBeenCalledWith(3);
-    expect(steps).toEqual(["connectHost", "openPreferences"]);
+    expect(steps).toEqual(["connectHost", "openPreferences", "openDatabase"]);
     expect(started.config).toEqual(DEFAULT_LOCATION_UPLOAD_CONFIG);
 
     task.post(trackReportMessage("offline"));
@@ -159,14 +160,22 @@ describe("the worker handshake", () => {
 });
 
 describe("TrackReportManager", () => {
-  it("drops a message posted before the start with exactly one log line per call", () => {
-    const manager = new TrackReportManager(() => {
-      throw new Error("not started in this test");
+  it("keeps what is posted before the start (the newest 200) and hands it to the worker in order", async () => {
+    const { entry, received } = recordingEntry();
+    const { worker } = inProcessWorker(entry);
+    const manager = new TrackReportManager((config, handlers) => {
+      const task = connectTrackReportWorker(worker, config, handlers);
+      tasks.push(task);
+      return task;
     });
-    manager.post(trackReportMessage("login"));
-    manager.initOrder({ orderId: "o-2" });
-    manager.reportSocketState(true);
-    expect(lines).toEqual(Array.from({ length: 3 }, () => "TrackReport|TrackReportManager error: IsolateTask is null"));
+    manager.initOrder({ orderId: "o-restored" });
+    for (let index = 0; index < 200; index++) manager.post(trackReportMessage("locationUpdate", index));
+    expect(lines).toEqual(["TrackReport|TrackReportManager error: IsolateTask is null"]);
+    manager.start(DEFAULT_LOCATION_UPLOAD_CONFIG, () => undefined);
+    manager.post(trackReportMessage("online"));
+    await vi.waitFor(() => expect(received).toHaveLength(201));
+    expect(received[0]).toEqual({ command: "locationUpdate", payload: 0 });
+    expect(received.at(-1)).toEqual({ command: "online", payload: null });
   });
 
   it("starts the worker once and posts its commands through the channel", async () => {

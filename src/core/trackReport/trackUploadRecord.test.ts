@@ -3,6 +3,7 @@ import { installHostTransport, resetHostConnectionForTests } from "../../platfor
 import type { HostMessage } from "../../platform/hostMessages";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { PreferenceStore } from "../preferences/preferenceStore";
+import { setCarManagerSwitchGate } from "./carManagerSwitchGate";
 import { installLocationUploadHandler } from "./locationUploadHandler";
 import { dispatchTrackReportMessage } from "./trackReportDispatcher";
 import { trackReportMessage } from "./trackReportMessage";
@@ -73,5 +74,23 @@ describe("the worker's reportData", () => {
     const args = call.args as { message: string; messageType: string };
     expect(args.messageType).toBe("DRIVER_LOCATION_UPLOAD");
     expect(JSON.parse(args.message)).toMatchObject({ userId: "driver-7", vin: "LVIN9", payload: '[{"latitude":31.2}]', city: "310100" });
+  });
+});
+
+describe("the carManagerSwitch gate of reportData", () => {
+  afterEach(() => setCarManagerSwitchGate(null));
+
+  it.each([
+    ["unset", null, 1],
+    ["switch off or a transport car", () => false, 1],
+    ["switch on and no transport car", () => true, 0],
+  ])("%s: the report goes out or not", (_name, gate, expected) => {
+    const sent: HostMessage[] = [];
+    installHostTransport({ post: (text) => sent.push(JSON.parse(text) as HostMessage), onReceive: () => undefined });
+    setCarManagerSwitchGate(gate);
+    const remove = installLocationUploadHandler(context("LVIN9"));
+    dispatchTrackReportMessage(trackReportMessage("reportData", "[]"));
+    remove();
+    expect(sent.filter((message) => message.kind === "call")).toHaveLength(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { Store } from "../../core/store";
 import type { LatLng } from "../view/latLng";
 import { LocationChannel } from "./locationChannel";
+import type { LocationAndAddress } from "./locationAndAddress";
 import type { LocationListener } from "./locationListener";
 import type { LocationResult } from "./locationResult";
 import { parseLocationText } from "./parseLocationResult";
@@ -61,6 +62,11 @@ export class LocationService {
   recentLocation(maxAgeSeconds: number, now: number = Date.now()): LocationResult | null {
     const fix = this.lastFix;
     return fix && now - maxAgeSeconds * 1000 < fix.timeOrZero ? fix : null;
+  }
+
+  /** A fresh fix and, when asked, its address; the geocoding loads with the first call. */
+  async getLocationAndAddress(options: { withAddress?: boolean } = {}): Promise<LocationAndAddress> {
+    return (await import("./getLocationAndAddress")).getLocationAndAddress((asked) => this.getLocation(asked), options);
   }
 
   currentLatLng(): LatLng | null {

@@ -1,0 +1,15 @@
+import type { SandboxFeature } from "../sandboxFeature";
+import { LocationAndTrackPanel } from "./LocationAndTrackPanel";
+import { locationGatewayHandlers } from "./locationGateway";
+import { simulatedLocationEngine } from "./simulatedLocationEngine";
+
+/**
+ * The simulated car and its positioning engine, reverse geocoding from the map fixture and the
+ * stored-track upload. The car's drivers: `simulatedCar.setPosition` and `followPath` (driveReplay.ts).
+ */
+export const locationSandbox: SandboxFeature = {
+  name: "location",
+  gatewayHandlers: locationGatewayHandlers,
+  hostChannels: [simulatedLocationEngine.channel],
+  panel: LocationAndTrackPanel,
+};
