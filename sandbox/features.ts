@@ -9,6 +9,7 @@ import { mapSandbox } from "./map";
 import { tripSandbox } from "./trip";
 import { orderSandbox } from "./order";
 import { locationSandbox } from "./location";
+import { naviSandbox } from "./navigation";
 import type { SandboxFeature } from "./sandboxFeature";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -22,4 +23,4 @@ const popupsSandbox: SandboxFeature = {
 };
 
 /** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
-export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, homeSandbox, orderSandbox, tripSandbox, locationSandbox];
+export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, homeSandbox, orderSandbox, tripSandbox, locationSandbox, naviSandbox];

@@ -1,4 +1,4 @@
-import type { JsonValue } from "../../src/platform/hostMessages";
+import type { HostMessage, JsonValue } from "../../src/platform/hostMessages";
 
 /** Answers the app's calls on one channel; throw a PlatformError to fail, NotImplementedError for an unknown method. */
 export type SimulatedCallHandler = (method: string, args: JsonValue) => JsonValue | Promise<JsonValue>;
@@ -15,6 +15,13 @@ export interface SimulatedChannel {
   stream?: SimulatedStream;
   /** What the host call log may show of a call's arguments (secrets masked); absent, the arguments as they came. */
   logArgs?: (method: string, args: JsonValue) => unknown;
-  /** Given the way to call into the app on this channel when the channel is registered. */
-  attach?: (callApp: SimulatedAppCaller) => void;
+  /** Given the way to call into the app on this channel, and the host itself, when the channel is registered. */
+  attach?: (callApp: SimulatedAppCaller, host?: ChannelHost) => void;
+}
+
+/** What a channel may do with the host it is registered on: add channels of its own and call the app on them. */
+export interface ChannelHost {
+  register(channel: SimulatedChannel): unknown;
+  unregister(name: string): void;
+  callApp(channel: string, method: string, args?: JsonValue): Promise<HostMessage>;
 }

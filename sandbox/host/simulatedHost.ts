@@ -22,7 +22,7 @@ export class SimulatedHost implements HostTransport {
 
   register(channel: SimulatedChannel): this {
     this.channels.set(channel.name, channel);
-    channel.attach?.((method, args = null) => void this.callApp(channel.name, method, args));
+    channel.attach?.((method, args = null) => void this.callApp(channel.name, method, args), this);
     return this;
   }
 

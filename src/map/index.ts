@@ -73,3 +73,9 @@ export { MapAddressModel, type MapAddressFields } from "./location/mapAddressMod
 export { RegeoResult } from "./location/regeoResult";
 
 export { reverseGeocode } from "./location/reverseGeocode";
+export { NaviViewChannelRegistry, naviViewChannelRegistry, NaviViewAppEvent } from "./navigation/naviViewChannelRegistry";
+export type { NaviViewEvent, NaviViewEventKind, OverSpeedReport } from "./navigation/naviViewEvent";
+export { NaviViewController, SCTXViewController } from "./navigation/naviViewControllers";
+export { NaviViewWidget, type NaviViewWidgetProps } from "./navigation/NaviViewWidget";
+export { SCTXViewWidget, NAVI_VIEW_TYPE, type SCTXViewWidgetProps } from "./navigation/SCTXViewWidget";
+export { DEFAULT_SPEED_LIMIT_CONFIG, type SpeedLimitConfig } from "./navigation/speedLimitConfig";

@@ -159,6 +159,10 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
     if (state.infoWindow !== previous?.infoWindow || state.markers !== previous?.markers) syncInfoWindow(state);
     if (state.myLocationStyle !== previous?.myLocationStyle) car.image.src = state.myLocationStyle?.icon ? iconImageUrl(state.myLocationStyle.icon) : defaultCarImageUrl();
     if (state.trackPlay !== previous?.trackPlay) playTrack();
+    if (state.car !== previous?.car && !state.trackPlay) {
+      carMarker.setLngLat(toEngine(state.car.position));
+      car.image.style.transform = `translate(-50%, -50%) rotate(${state.car.bearing}deg)`;
+    }
     if (state.cameraCommand && state.cameraCommand.seq !== lastCommandSeq) {
       lastCommandSeq = state.cameraCommand.seq;
       moveCamera(state.cameraCommand.camera, state.cameraCommand.animated, state.cameraCommand.durationMs);

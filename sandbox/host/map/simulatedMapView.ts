@@ -63,6 +63,8 @@ import { SIMULATED_CAR_POSITION } from "../../location/simulatedCar";
 
 export { SIMULATED_CAR_POSITION };
 const MAX_ZOOM = 20;
+/** Ids of the lines an engine draws; the app's overlay ids never start so. */
+export const ENGINE_LINE_PREFIX = "engine:";
 const KEPT_UPDATES = 8;
 /** How near a tap must come to a line, beyond its half width, or to the car. */
 const TAP_SLOP_PX = 6;
@@ -187,6 +189,18 @@ export class SimulatedMapView {
   dispose(): void {
     this.disposed = true;
     this.stopFollowingCar();
+  }
+
+  /** A native engine guiding in this view keeps the camera on the car. */
+  followCar(position: WireLatLng): void {
+    this.command({ ...this.state.getSnapshot().camera, target: position }, true, 800);
+  }
+
+  /** Lines the engine itself draws (its routes), kept beside the app's own overlays. */
+  setEngineLines(lines: readonly HostPolyline[]): void {
+    const polylines = new Map([...this.state.getSnapshot().polylines].filter(([id]) => !id.startsWith(ENGINE_LINE_PREFIX)));
+    for (const line of lines) polylines.set(line.id, line);
+    this.set({ polylines });
   }
 
   /** Answers the app's call on the view's channel. */

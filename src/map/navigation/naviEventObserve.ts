@@ -21,6 +21,8 @@ export class NaviEventObserve {
   private route: NaviRoutePlan | null = null;
   private lastInfo: NaviInfo | null = null;
   private nearDestination = false;
+  /** The end of the current guidance was reported; the engine's end after an arrival is the same end. */
+  private endReported = false;
   private readonly removers: (() => void)[];
 
   constructor(
@@ -35,6 +37,7 @@ export class NaviEventObserve {
       own(NaviAppEvent.calculateRouteSuccess, (args) => {
         this.route = args.result instanceof RouteCalculationResult ? args.result.routePath : null;
         this.nearDestination = false;
+        this.endReported = false;
       }),
       own(NaviAppEvent.startNavi, () => this.reportStart()),
       own(NaviAppEvent.arrivedDestination, () => this.reportEnd(1)),
@@ -59,6 +62,7 @@ export class NaviEventObserve {
   private reportStart(): void {
     const route = this.route;
     if (!route) return;
+    this.endReported = false;
     const last = route.routePoints.at(-1);
     const payload: Record<string, unknown> = last ? { destLat: last.latitude, destLng: last.longitude } : {};
     if (route.time !== null) payload.duration = route.time;
@@ -68,7 +72,8 @@ export class NaviEventObserve {
 
   private reportEnd(exitReason: number): void {
     const info = this.lastInfo;
-    if (!this.route || info?.leftDistance == null || info.leftTime == null) return;
+    if (!this.route || this.endReported || info?.leftDistance == null || info.leftTime == null) return;
+    this.endReported = true;
     this.report(NaviReportType.ended, { remainTime: info.leftTime, remainLength: info.leftDistance, exitReason });
   }
 

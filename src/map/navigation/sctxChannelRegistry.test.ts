@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addAppEventListener, resetAppEventBusForTests, type AppEventArgs } from "../../core/events";
-import * as monitoring from "../../core/monitoring/monitorCollectorRegistry";
 import type { JsonValue } from "../../platform/hostMessages";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
+import { LocationService } from "../location/locationService";
+import { parseLocationResult } from "../location/parseLocationResult";
 import { LatLng } from "../view/latLng";
 import { MapTypes } from "../view/mapEnums";
 import { resetManagerIdsForTests } from "./managerId";
@@ -16,15 +17,19 @@ import { captureLogLines } from "./testLogLines";
 
 let host: FakeHost;
 let log: ReturnType<typeof captureLogLines>;
-let reported: string[];
+const reported = vi.hoisted(() => [] as string[]);
+// What the guarded decoders hand to the monitoring collector, by method name.
+vi.mock("../../core/monitoring/monitorCollectorRegistry", async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  reportThirdSdkError: (method: string) => void reported.push(method),
+}));
 
 beforeEach(() => {
   host = installFakeHost().answer(SCTX_CONTROL_CHANNEL, "createNaviManagerChannel", () => true);
   resetSctxChannelRegistryForTests();
   resetManagerIdsForTests();
   log = captureLogLines();
-  reported = [];
-  vi.spyOn(monitoring, "reportThirdSdkError").mockImplementation((method) => void reported.push(method));
+  reported.length = 0;
 });
 
 afterEach(() => {
@@ -192,5 +197,23 @@ describe("managers", () => {
     await flushHost();
     expect(calls).toEqual([[1, "r1"], "result", [null, null], "no result"]);
     controller.release();
+  });
+});
+
+describe("the engine's location question", () => {
+  it("answers a fix at most 3 s old with only the limited keys, never mocked; nothing without a fix", async () => {
+    const fix = parseLocationResult({ latitude: 31.2, longitude: 121.5, speed: 36, accuracy: 5, bearing: 90, altitude: 4, time: Date.now(), locationType: 2, fromMock: true, satellites: 9 });
+    const asked: number[] = [];
+    LocationService.resetForTests({
+      getLocation: async ({ maxAge }: { maxAge?: number }) => {
+        asked.push(maxAge ?? -1);
+        return asked.length === 1 ? fix : null;
+      },
+    } as unknown as LocationService);
+    const answer = await registry().handleCall(1, "getUserLocation", null);
+    expect(answer).toEqual({ longitude: 121.5, latitude: 31.2, accuracy: 5, bearing: 90, speed: 10, altitude: 4, time: fix.time, fromMock: false });
+    await expect(registry().handleCall(1, "getUserLocation", null)).resolves.toBeNull();
+    expect(asked).toEqual([3, 3]);
+    LocationService.resetForTests();
   });
 });

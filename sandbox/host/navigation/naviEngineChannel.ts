@@ -1,0 +1,4 @@
+import { simulatedNaviEngine } from "./naviEngineInstance";
+
+/** The engine factory's control channel. */
+export const naviEngineChannel = simulatedNaviEngine.controlChannel;

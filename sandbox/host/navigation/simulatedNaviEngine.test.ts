@@ -1,0 +1,174 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { HostMessage, JsonMap, JsonValue } from "../../../src/platform/hostMessages";
+import { simulatedCar } from "../../location/simulatedCar";
+import type { ChannelHost, SimulatedChannel } from "../channelRegistry";
+import { parseMapFixture, PLACES_FILE, ROADS_FILE, type MapFixture } from "../map/mapFixture";
+import { findMapFixtureFolder } from "../map/mapFixtureFolder";
+import { buildRoadGraph, nearestVertex } from "./roadGraph";
+import { engineRoute, turnText } from "./engineRoute";
+import { planRoutes, type PlannedPath } from "./routePlanner";
+import { SimulatedNaviEngine } from "./simulatedNaviEngine";
+
+const folder = findMapFixtureFolder(process.cwd());
+const fixture: MapFixture | null = folder
+  ? parseMapFixture(JSON.parse(readFileSync(join(folder, ROADS_FILE), "utf8")), JSON.parse(readFileSync(join(folder, PLACES_FILE), "utf8")))
+  : null;
+
+/** A one-way street A→B beside a two-way detour A–C–B, in [lng, lat]. */
+const SMALL: MapFixture = {
+  places: [],
+  roads: [
+    { id: "1", highway: "secondary", name: "单行路", oneway: true, coordinates: [[116.3, 40.0], [116.31, 40.0]] },
+    { id: "2", highway: "residential", name: "北街", oneway: false, coordinates: [[116.3, 40.0], [116.305, 40.004]] },
+    { id: "3", highway: "residential", name: "东街", oneway: false, coordinates: [[116.305, 40.004], [116.31, 40.0]] },
+    { id: "4", highway: "service", name: null, oneway: false, coordinates: [[116.4, 40.1], [116.41, 40.1]] },
+  ],
+};
+
+describe("routing over the streets", () => {
+  it("follows one-way streets only forwards and fails where no street leads", () => {
+    const graph = buildRoadGraph(SMALL);
+    const a = nearestVertex(graph, [40.0, 116.3]);
+    const b = nearestVertex(graph, [40.0, 116.31]);
+    const island = nearestVertex(graph, [40.1, 116.4]);
+    expect(planRoutes(graph, a, b)[0]?.edges.map((edge) => edge.roadName)).toEqual(["单行路"]);
+    expect(planRoutes(graph, b, a)[0]?.edges.map((edge) => edge.roadName)).toEqual(["东街", "北街"]);
+    expect(planRoutes(graph, a, island)).toEqual([]);
+  });
+
+  it("turns the geometry into turn texts at each change of street", () => {
+    const graph = buildRoadGraph(SMALL);
+    const from = nearestVertex(graph, [40.0, 116.31]);
+    const [path] = planRoutes(graph, from, nearestVertex(graph, [40.0, 116.3]));
+    const route = engineRoute(graph, path as PlannedPath, from, null, "推荐");
+    expect(route.maneuvers.map((maneuver) => turnText(maneuver, 196))).toEqual(["前方200米左转进入北街"]);
+    expect(route.json).toMatchObject({ label: "推荐", waypointIndexes: [], routeJoinedName: "东街-北街" });
+  });
+
+  it.runIf(fixture !== null)("finds the fastest route and at most two alternatives across the Haidian fixture", () => {
+    const graph = buildRoadGraph(fixture as MapFixture);
+    const routes = planRoutes(graph, nearestVertex(graph, [39.9929, 116.3355]), nearestVertex(graph, [40.0066, 116.3279]));
+    expect(routes.length).toBeGreaterThanOrEqual(1);
+    expect(routes.length).toBeLessThanOrEqual(3);
+    const [fastest, ...others] = routes;
+    for (const other of others) expect(other.seconds).toBeGreaterThanOrEqual((fastest?.seconds ?? 0) - 1e-9);
+  });
+});
+
+/** A host that records what the engine calls the app with and answers the app's questions. */
+function fakeHost(answers: Record<string, JsonValue> = {}) {
+  const calls: { channel: string; method: string; args: JsonValue }[] = [];
+  const channels = new Map<string, SimulatedChannel>();
+  const host: ChannelHost = {
+    register: (channel) => channels.set(channel.name, channel),
+    unregister: (name) => channels.delete(name),
+    callApp: async (channel, method, args = null) => {
+      calls.push({ channel, method, args });
+      return { kind: "result", id: 0, result: answers[method] ?? null } as HostMessage;
+    },
+  };
+  const call = (channel: string, method: string, args: JsonValue = null) => {
+    const handler = channels.get(channel)?.handle;
+    if (!handler) throw new Error(`no channel ${channel}`);
+    return handler(method, args);
+  };
+  return { host, calls, channels, call, methods: () => calls.map((each) => each.method) };
+}
+
+const ENGINE = "map_flutter_sctx_manager_navi_5";
+
+describe("the simulated engine", () => {
+  let engine: SimulatedNaviEngine;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    simulatedCar.resetForTests();
+    engine = new SimulatedNaviEngine(async () => SMALL);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    simulatedCar.resetForTests();
+  });
+
+  function started() {
+    const fake = fakeHost();
+    engine.controlChannel.attach?.(() => undefined, fake.host);
+    expect(engine.controlChannel.handle?.("createNaviManagerChannel", { id: 5, channelName: ENGINE, mapType: 2 })).toBe(true);
+    return fake;
+  }
+  const request = (to: [number, number]) =>
+    JSON.stringify({ origin: { coordinate: { latitude: 40.0, longitude: 116.3 } }, destination: { coordinate: { latitude: to[0], longitude: to[1] } }, options: { session: { sessionId: "s", driveScene: 1, timestamp: 1 } } });
+
+  it("answers first and reports the routes after, in the route JSON; a point without path fails", async () => {
+    const fake = started();
+    expect(fake.call(ENGINE, "startCalculateRoute", request([40.0, 116.31]))).toBeNull();
+    expect(fake.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    const result = JSON.parse(String(fake.calls[0]?.args)) as { routePath: JsonMap; calcRouteType: number; errorCode: number };
+    expect(fake.calls[0]?.method).toBe("didCalculateMultipleRoutesSuccess");
+    expect(result).toMatchObject({ calcRouteType: 1, errorCode: 0, routePath: { naviSession: { sessionId: "s" }, label: "推荐" } });
+    expect(result.routePath.segments).toHaveLength(1);
+    fake.call(ENGINE, "startCalculateRoute", request([40.1, 116.41]));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.calls[1]).toMatchObject({ method: "didCalculateRouteFailure", args: { code: 2, message: "没有可行驶的路线" } });
+  });
+
+  it("drives the route each second: start, progress, matched location moving the car, voice, arrival and end", async () => {
+    const fake = started();
+    fake.call(ENGINE, "startCalculateRoute", request([40.0, 116.31]));
+    await vi.advanceTimersByTimeAsync(1);
+    const routeId = (JSON.parse(String(fake.calls[0]?.args)) as { routePath: { routeId: string } }).routePath.routeId;
+    engine.replaySpeed.set(20);
+    fake.call(ENGINE, "startCarNavi", { routId: routeId, isSimulatorEnable: false });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.methods().slice(1, 4)).toEqual(["onNaviDidStart", "onUpdateNaviLocation", "onUpdateNaviInfo"]);
+    const startedAt = simulatedCar.snapshot().position;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(simulatedCar.snapshot().position).not.toEqual(startedAt);
+    await vi.advanceTimersByTimeAsync(120_000);
+    const methods = fake.methods();
+    expect(methods.slice(-3)).toEqual(["onPlayNaviSound", "onArrivedDestination", "onNaviDidEnd"]);
+    expect(fake.calls.at(-1)?.args).toBe(1);
+    const infos = fake.calls.filter((each) => each.method === "onUpdateNaviInfo").map((each) => (each.args as JsonMap).leftDistance as number);
+    expect(infos.at(-1)).toBe(0);
+    expect([...infos].sort((a, b) => b - a)).toEqual(infos);
+    expect(simulatedCar.snapshot().speedKmh).toBe(0);
+  });
+
+  it("a stop midway ends with the app's reason; a disposed manager calls the app no more", async () => {
+    const fake = started();
+    fake.call(ENGINE, "startCalculateRoute", request([40.0, 116.31]));
+    await vi.advanceTimersByTimeAsync(1);
+    fake.call(ENGINE, "startCarNavi", { routId: "unknown" });
+    await vi.advanceTimersByTimeAsync(1500);
+    fake.call(ENGINE, "stopCarNavi", { reason: 2 });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.calls.at(-1)).toMatchObject({ method: "onNaviDidEnd", args: 2 });
+    engine.controlChannel.handle?.("disposeSCTXManagerChannel", { id: 5 });
+    expect(fake.channels.has(ENGINE)).toBe(false);
+    expect(engine.liveManagers).toBe(0);
+    const count = fake.calls.length;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(fake.calls).toHaveLength(count);
+  });
+
+  it("a shared-display manager asks where the driver is, routes its order and syncs it; its state setters are noted", async () => {
+    const fake = fakeHost({ getUserLocation: { latitude: 40.0, longitude: 116.3 }, syncOrderInfo: true });
+    engine.controlChannel.attach?.(() => undefined, fake.host);
+    engine.controlChannel.handle?.("createSCTXManagerChannel", {
+      id: 9,
+      channelName: "map_flutter_sctx_manager_9",
+      info: { orderId: "o-1", sctxId: "x", destPoint: { coordinate: { latitude: 40.0, longitude: 116.31 }, name: "终点" } },
+      config: {},
+      mode: "main",
+      mapType: 2,
+    });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(fake.methods()).toEqual(["getUserLocation", "didCalculateMultipleRoutesSuccess", "syncOrderInfo"]);
+    expect(JSON.parse(String(fake.calls[2]?.args))).toMatchObject({ orderId: "o-1", sctxId: "x" });
+    fake.call("map_flutter_sctx_manager_9", "setPickUpPassengerState", null);
+    expect(engine.snapshotOf(9)?.lines.at(-1)).toBe("setPickUpPassengerState null");
+  });
+});

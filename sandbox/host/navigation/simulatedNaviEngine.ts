@@ -1,0 +1,439 @@
+import { Store } from "../../../src/core/store";
+import type { HostMessage, JsonMap, JsonValue } from "../../../src/platform/hostMessages";
+import type { ChannelHost, SimulatedChannel } from "../channelRegistry";
+import { simulatedCar } from "../../location/simulatedCar";
+import type { MapFixture } from "../map/mapFixture";
+import { engineRoute, positionAlong, turnText, type EngineRoute, type Maneuver } from "./engineRoute";
+import { buildRoadGraph, metresBetween, nearestVertex, type EnginePoint, type RoadGraph } from "./roadGraph";
+import { planRoutes } from "./routePlanner";
+
+export const ENGINE_CONTROL_CHANNEL = "map_flutter_sctx_manager_base";
+/** Distances before a turn at which the guidance speaks. */
+const ANNOUNCE_AT_METRES = [500, 200, 50] as const;
+const LANES_WITHIN_METRES = 150;
+/** The engine's change reasons of a route update: the car left the route, the driver asked again. */
+const CHANGE_REASON = { yaw: 3, recalculate: 5 } as const;
+const SHARED_DISPLAY_SETTERS = new Set([
+  "setOrderInfo",
+  "setPickUpPassengerState",
+  "setWaitForPassengerState",
+  "setPassengerOnBoardState",
+  "setOrderComplete",
+  "setupRelay",
+  "removeRelayOrderInfo",
+  "setupCarSharingWayPoints",
+  "showNaviRouteLine",
+  "hideNaviRouteLine",
+]);
+
+export type GuidanceStatus = "idle" | "routing" | "guiding" | "arrived" | "failed" | "stopped";
+
+/** What one manager shows: for the navigation view and the tester's panel. */
+export interface ManagerSnapshot {
+  readonly id: number;
+  readonly kind: "navi" | "sctx";
+  readonly status: GuidanceStatus;
+  readonly route: EngineRoute | null;
+  readonly alternatives: readonly EngineRoute[];
+  readonly car: { readonly point: EnginePoint; readonly bearing: number } | null;
+  readonly leftMetres: number | null;
+  readonly leftSeconds: number | null;
+  readonly turn: string | null;
+  readonly laneDirection: number | null;
+  readonly lines: readonly string[];
+}
+
+const KEPT_LINES = 12;
+/** The speed the matched fixes report while driving. */
+const SIMULATED_SPEED_KMH = 36;
+
+function pointOf(value: unknown): EnginePoint | null {
+  const coordinate = (value as { coordinate?: { latitude?: unknown; longitude?: unknown } } | null)?.coordinate;
+  if (typeof coordinate?.latitude !== "number" || typeof coordinate.longitude !== "number") return null;
+  return [coordinate.latitude, coordinate.longitude];
+}
+
+/** One engine manager of the simulated host, on its own channel. */
+class SimulatedManager {
+  private routes: EngineRoute[] = [];
+  private route: EngineRoute | null = null;
+  private seconds = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private announced = new Set<string>();
+  private lanesShown = false;
+
+  constructor(
+    readonly id: number,
+    readonly channelName: string,
+    readonly kind: "navi" | "sctx",
+    private readonly engine: SimulatedNaviEngine,
+  ) {}
+
+  /** Host calls reach the app only after the app's own call was answered. */
+  private call(method: string, args: JsonValue = null): Promise<HostMessage | null> {
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        const host = this.engine.host;
+        if (!host || !this.engine.isLive(this)) resolve(null);
+        else void host.callApp(this.channelName, method, args).then(resolve);
+      }, 0);
+    });
+  }
+
+  private note(line: string): void {
+    this.engine.update(this.id, (snapshot) => ({ ...snapshot, lines: [...snapshot.lines, line].slice(-KEPT_LINES) }));
+  }
+
+  handle(method: string, args: JsonValue): JsonValue {
+    switch (method) {
+      case "startCalculateRoute": {
+        const request = JSON.parse(String(args)) as { origin?: unknown; destination?: unknown; options?: { session?: JsonMap } };
+        const origin = pointOf(request.origin);
+        const destination = pointOf(request.destination);
+        void this.calculate(origin, destination, request.options?.session ?? null);
+        return null;
+      }
+      case "startCarNavi": {
+        const routeId = (args as JsonMap | null)?.routId;
+        this.startGuidance(this.routes.find((route) => route.routeId === routeId) ?? this.routes[0] ?? null);
+        return null;
+      }
+      case "stopCarNavi": {
+        const reason = (args as JsonMap | null)?.reason;
+        this.stop("stopped", typeof reason === "number" ? reason : 2);
+        return null;
+      }
+      case "reCalculateNaviRoute":
+        void this.reroute(CHANGE_REASON.recalculate);
+        return null;
+      case "getDeviceId":
+        return "simulated-engine-device";
+      default:
+        if (this.kind === "sctx" && SHARED_DISPLAY_SETTERS.has(method)) {
+          this.note(`${method} ${JSON.stringify(args)}`);
+          return null;
+        }
+        return null;
+    }
+  }
+
+  /** A shared-display manager routes its order at once and syncs it with the map service. */
+  async startSharedDisplay(info: JsonMap | null): Promise<void> {
+    let origin = pointOf(info?.originPoint);
+    if (!origin) {
+      const answer = await this.call("getUserLocation");
+      const fix = answer?.kind === "result" ? (answer.result as JsonMap | null) : null;
+      if (fix && typeof fix.latitude === "number" && typeof fix.longitude === "number") origin = [fix.latitude, fix.longitude];
+    }
+    const destination = pointOf(info?.destPoint);
+    if (origin && destination) await this.calculate(origin, destination, null);
+    const sync = await this.call("syncOrderInfo", JSON.stringify({ orderId: info?.orderId ?? null, sctxId: info?.sctxId ?? null, routeId: this.route?.routeId ?? null }));
+    this.note(`syncOrderInfo → ${sync?.kind === "result" ? JSON.stringify(sync.result) : "没有回答"}`);
+  }
+
+  private async calculate(origin: EnginePoint | null, destination: EnginePoint | null, session: JsonMap | null): Promise<void> {
+    this.engine.update(this.id, (snapshot) => ({ ...snapshot, status: "routing" }));
+    const graph = await this.engine.graph();
+    if (!graph || !origin || !destination) return this.fail(1, graph ? "起点或终点有误" : "地图数据未加载");
+    const started = Date.now();
+    const from = nearestVertex(graph, origin);
+    const to = nearestVertex(graph, destination);
+    const paths = from === to ? [] : planRoutes(graph, from, to);
+    if (paths.length === 0) return this.fail(2, "没有可行驶的路线");
+    this.routes = paths.map((path, index) => engineRoute(graph, path, from, session, index === 0 ? "推荐" : `备选${index}`));
+    this.route = this.routes[0] ?? null;
+    this.engine.update(this.id, (snapshot) => ({
+      ...snapshot,
+      status: "idle",
+      route: this.route,
+      alternatives: this.routes.slice(1),
+      car: { point: origin, bearing: 0 },
+    }));
+    const result = {
+      calcRouteType: 1,
+      routePath: this.routes[0]?.json ?? {},
+      multiRoutePath: this.routes.map((route) => route.json),
+      errorCode: 0,
+      errorMsg: "",
+      source: 2,
+      spend: Date.now() - started,
+    };
+    this.note(`算路成功 ${this.routes.length} 条`);
+    await this.call("didCalculateMultipleRoutesSuccess", JSON.stringify(result));
+  }
+
+  private async fail(code: number, message: string): Promise<void> {
+    this.engine.update(this.id, (snapshot) => ({ ...snapshot, status: "failed" }));
+    this.note(`算路失败 ${message}`);
+    await this.call("didCalculateRouteFailure", { code, message });
+  }
+
+  private startGuidance(route: EngineRoute | null): void {
+    if (!route) return;
+    this.stopTimer();
+    this.route = route;
+    this.seconds = 0;
+    this.announced = new Set();
+    this.lanesShown = false;
+    this.engine.update(this.id, (snapshot) => ({ ...snapshot, status: "guiding", route, alternatives: this.routes.filter((each) => each !== route) }));
+    void this.call("onNaviDidStart");
+    this.timer = setInterval(() => this.tick(), 1000);
+    this.tick(0);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private stop(status: GuidanceStatus, reason: number): void {
+    const guiding = this.timer !== null;
+    this.stopTimer();
+    if (guiding) simulatedCar.setPosition(simulatedCar.snapshot().position);
+    this.engine.update(this.id, (snapshot) => ({ ...snapshot, status, turn: null, laneDirection: null }));
+    if (guiding) void this.call("onNaviDidEnd", reason);
+  }
+
+  /** The distance driven after `seconds`, following each stretch's own speed. */
+  private metresAt(route: EngineRoute, seconds: number): number {
+    const { times, distances } = route;
+    let index = 0;
+    while (index < times.length - 2 && (times[index + 1] as number) <= seconds) index++;
+    const span = (times[index + 1] ?? 0) - (times[index] as number);
+    const t = span > 0 ? Math.min(1, (seconds - (times[index] as number)) / span) : 1;
+    return (distances[index] as number) + ((distances[index + 1] ?? distances[index] ?? 0) - (distances[index] as number)) * t;
+  }
+
+  private tick(step = this.engine.replaySpeed.getSnapshot()): void {
+    const route = this.route;
+    if (!route) return;
+    this.seconds = Math.min(route.seconds, this.seconds + step);
+    const driven = this.metresAt(route, this.seconds);
+    const left = Math.max(0, route.metres - driven);
+    const at = positionAlong(route, driven);
+    const next: Maneuver | undefined = route.maneuvers.find((maneuver) => maneuver.atMetres > driven + 1);
+    const toTurn = next ? next.atMetres - driven : null;
+    const segmentIndex = route.maneuvers.filter((maneuver) => maneuver.atMetres <= driven).length;
+    void this.call("onUpdateNaviLocation", {
+      location: { latitude: at.point[0], longitude: at.point[1], bearing: at.bearing, speed: SIMULATED_SPEED_KMH, accuracy: 5, time: Date.now(), locationType: 1 },
+      routeId: route.routeId,
+      pointIndex: at.pointIndex,
+      isValid: true,
+      segmentIndex,
+      linkIndex: at.pointIndex,
+      trafficStatus: 1,
+      inertiaGPS: false,
+    });
+    void this.call("onUpdateNaviInfo", {
+      leftDistance: Math.round(left),
+      leftTime: Math.round(route.seconds - this.seconds),
+      droveDistance: Math.round(driven),
+      droveTime: Math.round(this.seconds),
+      currRoadName: route.roadNames[at.pointIndex] ?? "",
+      nextRoadName: next?.intoRoad ?? "",
+      segmentIndex,
+    });
+    let turn: string | null = null;
+    if (next && toTurn !== null) {
+      turn = turnText(next, toTurn);
+      const threshold = ANNOUNCE_AT_METRES.find((metres) => toTurn <= metres && !this.announced.has(`${next.pointIndex}@${metres}`));
+      if (threshold !== undefined) {
+        for (const metres of ANNOUNCE_AT_METRES) if (metres >= threshold) this.announced.add(`${next.pointIndex}@${metres}`);
+        void this.call("onPlayNaviSound", turn);
+      }
+      const near = toTurn <= LANES_WITHIN_METRES;
+      if (near && !this.lanesShown) void this.call("onShowLaneBackInfo", { laneNumber: 3, crossType: 3, driveDirection: next.direction });
+      if (!near && this.lanesShown) void this.call("onHideLaneInfo");
+      this.lanesShown = near;
+    } else if (this.lanesShown) {
+      this.lanesShown = false;
+      void this.call("onHideLaneInfo");
+    }
+    // The matched position moves the one simulated car, which every map view draws and the positioning engine reports.
+    simulatedCar.setPosition(at.point, { bearing: at.bearing, speedKmh: this.seconds >= route.seconds ? 0 : SIMULATED_SPEED_KMH });
+    this.engine.update(this.id, (snapshot) => ({
+      ...snapshot,
+      car: { point: at.point, bearing: at.bearing },
+      leftMetres: Math.round(left),
+      leftSeconds: Math.round(route.seconds - this.seconds),
+      turn: turn ?? (left > 0 ? `沿${route.roadNames[at.pointIndex] ?? "当前道路"}行驶${Math.round(left)}米` : null),
+      laneDirection: this.lanesShown && next ? next.direction : null,
+    }));
+    if (this.seconds >= route.seconds) {
+      this.stopTimer();
+      this.engine.update(this.id, (snapshot) => ({ ...snapshot, status: "arrived", turn: "已到达目的地", laneDirection: null }));
+      void this.call("onPlayNaviSound", "已到达目的地，本次导航结束");
+      void this.call("onArrivedDestination");
+      void this.call("onNaviDidEnd", 1);
+    }
+  }
+
+  private carPoint(): EnginePoint | null {
+    return this.engine.snapshotOf(this.id)?.car?.point ?? null;
+  }
+
+  /** A new route from where the car is to the route's end, reported as a route update. */
+  async reroute(changeReason: number, from: EnginePoint | null = this.carPoint()): Promise<void> {
+    const route = this.route;
+    const graph = await this.engine.graph();
+    if (!route || !graph || !from) return;
+    const start = nearestVertex(graph, from);
+    const end = nearestVertex(graph, route.points.at(-1) as EnginePoint);
+    const [path] = planRoutes(graph, start, end, 0);
+    if (!path) return;
+    const session = (route.json.naviSession as JsonMap | undefined) ?? null;
+    const next = engineRoute(graph, path, start, session, "推荐");
+    this.routes = [next];
+    const guiding = this.timer !== null;
+    this.route = next;
+    this.seconds = 0;
+    this.announced = new Set();
+    this.engine.update(this.id, (snapshot) => ({ ...snapshot, route: next, alternatives: [] }));
+    this.note(changeReason === CHANGE_REASON.yaw ? "偏航，重新算路" : "重新算路");
+    await this.call("didUpdateNaviRoute", { route: JSON.stringify(next.json), changeReason });
+    if (!guiding) this.engine.update(this.id, (snapshot) => ({ ...snapshot, car: { point: from, bearing: 0 } }));
+    simulatedCar.setPosition(from);
+  }
+
+  /** The tester's "leave the route": the car turns into a street off the route and the engine re-routes. */
+  async leaveRoute(): Promise<void> {
+    const graph = await this.engine.graph();
+    const car = this.carPoint();
+    const route = this.route;
+    if (!graph || !car || !route) return;
+    const onRoute = new Set(route.points.map((point) => `${point[0]},${point[1]}`));
+    let best: EnginePoint | null = null;
+    let bestDistance = Infinity;
+    for (const point of graph.points) {
+      const distance = metresBetween(point, car);
+      if (distance > 60 && distance < bestDistance && !onRoute.has(`${point[0]},${point[1]}`)) {
+        best = point;
+        bestDistance = distance;
+      }
+    }
+    if (best) await this.reroute(CHANGE_REASON.yaw, best);
+  }
+
+  /** The tester's "new alternatives": routes from the car's position, reported as backup routes. */
+  async newAlternatives(): Promise<void> {
+    const graph = await this.engine.graph();
+    const car = this.carPoint();
+    const route = this.route;
+    if (!graph || !car || !route) return;
+    const start = nearestVertex(graph, car);
+    const paths = planRoutes(graph, start, nearestVertex(graph, route.points.at(-1) as EnginePoint)).slice(1);
+    const alternatives = paths.map((path, index) => engineRoute(graph, path, start, null, `备选${index + 1}`));
+    this.routes = [route, ...alternatives];
+    this.engine.update(this.id, (snapshot) => ({ ...snapshot, alternatives }));
+    await this.call("didUpdateBackupRoutes", JSON.stringify(alternatives.map((each) => JSON.stringify(each.json))));
+  }
+
+  dispose(): void {
+    this.stopTimer();
+  }
+}
+
+const emptySnapshot = (id: number, kind: "navi" | "sctx"): ManagerSnapshot => ({
+  id,
+  kind,
+  status: "idle",
+  route: null,
+  alternatives: [],
+  car: null,
+  leftMetres: null,
+  leftSeconds: null,
+  turn: null,
+  laneDirection: null,
+  lines: [],
+});
+
+/**
+ * The host's navigation engine factory: managers made and disposed on the control channel, each
+ * with its own channel, routing over the street fixture and replaying a drive along its route.
+ */
+export class SimulatedNaviEngine {
+  host: ChannelHost | null = null;
+  private readonly managers = new Map<number, SimulatedManager>();
+  private graphPromise: Promise<RoadGraph | null> | null = null;
+  /** Simulated seconds per real second of a drive. */
+  readonly replaySpeed = new Store(1);
+  readonly snapshots = new Store<ReadonlyMap<number, ManagerSnapshot>>(new Map());
+
+  constructor(private readonly loadFixture: () => Promise<MapFixture | null>) {}
+
+  readonly controlChannel: SimulatedChannel = {
+    name: ENGINE_CONTROL_CHANNEL,
+    attach: (_callApp, host) => {
+      this.host = host ?? null;
+    },
+    handle: (method, args) => this.handleControl(method, args),
+  };
+
+  graph(): Promise<RoadGraph | null> {
+    this.graphPromise ??= this.loadFixture().then((fixture) => (fixture ? buildRoadGraph(fixture) : null));
+    return this.graphPromise;
+  }
+
+  isLive(manager: SimulatedManager): boolean {
+    return this.managers.get(manager.id) === manager;
+  }
+
+  manager(id: number): SimulatedManager | null {
+    return this.managers.get(id) ?? null;
+  }
+
+  snapshotOf(id: number): ManagerSnapshot | null {
+    return this.snapshots.getSnapshot().get(id) ?? null;
+  }
+
+  update(id: number, change: (snapshot: ManagerSnapshot) => ManagerSnapshot): void {
+    const current = this.snapshots.getSnapshot().get(id);
+    if (!current) return;
+    this.snapshots.set(new Map([...this.snapshots.getSnapshot(), [id, change(current)]]));
+  }
+
+  private handleControl(method: string, args: JsonValue): JsonValue {
+    const map = (args ?? {}) as JsonMap;
+    const id = map.id;
+    if (typeof id !== "number") return false;
+    switch (method) {
+      case "createNaviManagerChannel":
+        this.create(id, String(map.channelName), "navi");
+        return true;
+      case "createSCTXManagerChannel": {
+        const manager = this.create(id, String(map.channelName), "sctx");
+        void manager.startSharedDisplay((map.info as JsonMap | null) ?? null);
+        return true;
+      }
+      case "disposeSCTXManagerChannel":
+        this.dispose(id);
+        return null;
+      default:
+        return null;
+    }
+  }
+
+  private create(id: number, channelName: string, kind: "navi" | "sctx"): SimulatedManager {
+    this.dispose(id);
+    const manager = new SimulatedManager(id, channelName, kind, this);
+    this.managers.set(id, manager);
+    this.host?.register({ name: channelName, handle: (method, args) => manager.handle(method, args) });
+    this.snapshots.set(new Map([...this.snapshots.getSnapshot(), [id, emptySnapshot(id, kind)]]));
+    return manager;
+  }
+
+  private dispose(id: number): void {
+    const manager = this.managers.get(id);
+    if (!manager) return;
+    manager.dispose();
+    this.managers.delete(id);
+    this.host?.unregister(manager.channelName);
+    const next = new Map(this.snapshots.getSnapshot());
+    next.delete(id);
+    this.snapshots.set(next);
+  }
+
+  get liveManagers(): number {
+    return this.managers.size;
+  }
+}

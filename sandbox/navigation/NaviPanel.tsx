@@ -1,0 +1,66 @@
+import { UniversalRouter } from "../../src/router/universalRouter";
+import { useStoreSnapshot } from "../../src/ui/store/useStore";
+import { simulatedNaviEngine } from "../host/navigation/naviEngineInstance";
+import { sandboxNaviUploads, type NaviUploadAnswer } from "./sandboxNaviUploads";
+import { SANDBOX_NAVI_ROUTE } from "./sandboxNaviRoute";
+
+const SPEEDS = [1, 4, 10, 30] as const;
+
+/** The tester's view of the simulated engine: its managers, the replay speed, the route buttons and the uploads. */
+export function NaviPanel() {
+  const managers = [...useStoreSnapshot(simulatedNaviEngine.snapshots).values()];
+  const speed = useStoreSnapshot(simulatedNaviEngine.replaySpeed);
+  const uploads = useStoreSnapshot(sandboxNaviUploads.received);
+  const answer = useStoreSnapshot(sandboxNaviUploads.answer);
+  return (
+    <section aria-label="导航">
+      <h3 style={{ fontSize: 13 }}>Navigation engine ({managers.length} managers)</h3>
+      <button type="button" onClick={() => void UniversalRouter.push(SANDBOX_NAVI_ROUTE)}>
+        open the navigation page
+      </button>
+      <label>
+        replay speed
+        <select aria-label="replay speed" value={speed} onChange={(event) => simulatedNaviEngine.replaySpeed.set(Number(event.target.value))}>
+          {SPEEDS.map((each) => (
+            <option key={each} value={each}>
+              ×{each}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
+        uploads answer
+        <select aria-label="navigation uploads answer" value={answer} onChange={(event) => sandboxNaviUploads.answer.set(event.target.value as NaviUploadAnswer)}>
+          <option value="ok">ok</option>
+          <option value="serverError">server error</option>
+        </select>
+      </label>
+      <ul data-testid="navi-managers">
+        {managers.map((manager) => (
+          <li key={manager.id} data-testid={`navi-manager-${manager.id}`}>
+            {manager.kind} {manager.id}: {manager.status}
+            {manager.leftMetres !== null ? `, ${manager.leftMetres} m left` : ""}
+            <button type="button" onClick={() => void simulatedNaviEngine.manager(manager.id)?.leaveRoute()}>
+              leave the route
+            </button>
+            <button type="button" onClick={() => void simulatedNaviEngine.manager(manager.id)?.newAlternatives()}>
+              new alternatives
+            </button>
+            <ol>
+              {manager.lines.map((line, index) => (
+                <li key={index}>{line}</li>
+              ))}
+            </ol>
+          </li>
+        ))}
+      </ul>
+      <ol data-testid="navi-uploads">
+        {uploads.map((upload, index) => (
+          <li key={index} data-kind={upload.kind} data-event-type={String(upload.body.eventType ?? "")}>
+            {upload.kind} {JSON.stringify(upload.body).slice(0, 160)}
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}

@@ -1,0 +1,27 @@
+import { Store } from "../../src/core/store";
+
+export type NaviUploadKind = "route" | "event" | "orderSync";
+
+export interface NaviUpload {
+  readonly kind: NaviUploadKind;
+  readonly body: Record<string, unknown>;
+  readonly gzip: boolean;
+  /** The "Supplier" header, which the map service needs on an order sync. */
+  readonly supplier: string | null;
+}
+
+/** How the navigation services answer: as they should, or with a server failure. */
+export type NaviUploadAnswer = "ok" | "serverError";
+
+/** What the navigation services received, for the tester's panel and the tests; and how they answer. */
+export const sandboxNaviUploads = {
+  received: new Store<readonly NaviUpload[]>([]),
+  answer: new Store<NaviUploadAnswer>("ok"),
+  add(upload: NaviUpload): void {
+    this.received.update((list) => [...list.slice(-49), upload]);
+  },
+  reset(): void {
+    this.received.set([]);
+    this.answer.set("ok");
+  },
+};

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { addAppEventListener, type AppEventArgs } from "../../core/events";
+import { debugConsole } from "../../core/log";
+import type { JsonMap } from "../../platform/hostMessages";
+import { allocatePlatformViewId, PlatformView } from "../../platform/PlatformView";
+import type { CameraPosition } from "../view/cameraPosition";
+import type { MapTypes, MapViewMode } from "../view/mapEnums";
+import type { MapMarker } from "../view/mapMarker";
+import type { MapPolyline } from "../view/mapPolyline";
+import { naviLog } from "../view/naviLog";
+import { keyOverlaysById, MarkerUpdates, PolylineUpdates } from "../view/overlayUpdates";
+import type { OverSpeedReport } from "./naviViewEvent";
+import { NaviViewAppEvent, naviViewChannelRegistry } from "./naviViewChannelRegistry";
+import { SCTXViewController } from "./naviViewControllers";
+import type { NaviSceneType } from "./routeEnums";
+import { speedLimitConfigJson, type SpeedLimitConfig } from "./speedLimitConfig";
+import { CreatedWidgetSource, OverSpeedType, VIEW_CHANNEL_BASES, type BroadcastMode, type NaviDirectionType } from "./viewEnums";
+
+/** The native view type of both navigation views. */
+export const NAVI_VIEW_TYPE = "com.flutter.navi.view";
+
+export interface SCTXViewWidgetProps {
+  mapType: MapTypes;
+  showUIElements: boolean;
+  showGreyAfterPass: boolean;
+  markers?: readonly MapMarker[];
+  polylines?: readonly MapPolyline[];
+  dayNightMode: MapViewMode;
+  broadcastMode: BroadcastMode;
+  naviDirectionMode: NaviDirectionType;
+  initialCameraPosition: CameraPosition;
+  naviScene: NaviSceneType;
+  speedLimitConfig: SpeedLimitConfig;
+  onViewCreated?: (controller: SCTXViewController) => void;
+  onDispose?: () => void;
+  onBroadcastModeChanged?: (mode: BroadcastMode) => void;
+  onReCalculateRouteClicked?: () => void;
+  onReportClicked?: () => void;
+  onOverSpeedStatus?: (status: OverSpeedType) => void;
+  onOverSpeedReport?: (report: OverSpeedReport) => void;
+  onDayNightChanged?: (isNight: boolean) => void;
+  style?: CSSProperties;
+}
+
+/** The creation parameters, in the order the host reads them. */
+export function sctxCreationParams(props: SCTXViewWidgetProps): JsonMap {
+  return {
+    mapType: props.mapType,
+    showUIElements: props.showUIElements,
+    showGreyAfterPass: props.showGreyAfterPass,
+    naviScene: props.naviScene,
+    source: CreatedWidgetSource.sctx,
+    channelName: VIEW_CHANNEL_BASES[CreatedWidgetSource.sctx],
+    initialCameraPosition: props.initialCameraPosition.toJson(),
+    markersToAdd: (props.markers ?? []).map((marker) => marker.toJson()),
+    polylinesToAdd: (props.polylines ?? []).map((polyline) => polyline.toJson()),
+    dayNightMode: props.dayNightMode,
+    broadcastMode: props.broadcastMode,
+    naviDirectionMode: props.naviDirectionMode,
+    overSpeedConfig: speedLimitConfigJson(props.speedLimitConfig),
+  };
+}
+
+/**
+ * The live part of a shared-display view: its controller once created, the overlays as last
+ * sent, and its own app-event handlers (only its own are removed at release).
+ */
+export class SCTXViewState {
+  private markers: Map<string, MapMarker>;
+  private polylines: Map<string, MapPolyline>;
+  private controller: SCTXViewController | null = null;
+  private removers: (() => void)[] = [];
+  readonly creationParams: JsonMap;
+
+  constructor(
+    readonly viewId: number,
+    private props: SCTXViewWidgetProps,
+  ) {
+    this.markers = keyOverlaysById(props.markers ?? []);
+    this.polylines = keyOverlaysById(props.polylines ?? []);
+    this.creationParams = sctxCreationParams(props);
+  }
+
+  start(): void {
+    const own = (event: string, act: (args: Record<string, unknown>) => void) =>
+      addAppEventListener(event, (args: AppEventArgs) => {
+        if (this.controller && args && args.id === this.viewId) act(args);
+      });
+    this.removers = [
+      own(NaviViewAppEvent.broadcastSetting, (args) => {
+        if (args.mode === undefined || args.mode === null) return;
+        this.props.onBroadcastModeChanged?.(args.mode as BroadcastMode);
+        naviLog(`onChangeBroadcastSetting: ${String(args.mode)}`);
+      }),
+      own(NaviViewAppEvent.dayNight, (args) => {
+        if (typeof args.isNight !== "boolean") return;
+        this.props.onDayNightChanged?.(args.isNight);
+        naviLog(`onChangeDayNight,: ${String(args.isNight)}`);
+      }),
+    ];
+  }
+
+  created(): void {
+    const registry = naviViewChannelRegistry();
+    registry.attachView(VIEW_CHANNEL_BASES[CreatedWidgetSource.sctx], this.viewId);
+    const controller = new SCTXViewController(this.viewId);
+    this.bindView(controller);
+    this.controller = controller;
+    this.props.onViewCreated?.(controller);
+  }
+
+  private bindView(controller: SCTXViewController): void {
+    const registry = naviViewChannelRegistry();
+    const id = controller.viewId;
+    registry.listen(id, "ReCalculateRouteClicked", () => this.props.onReCalculateRouteClicked?.());
+    registry.listen(id, "NaviMarkerTapped", (markerId) => this.markers.get(markerId)?.onTap?.(markerId));
+    registry.listen(id, "ReportClicked", () => this.props.onReportClicked?.());
+    registry.listen(id, "OverSpeedStatusChanged", (status) => this.props.onOverSpeedStatus?.(status ?? OverSpeedType.normal));
+    registry.listen(id, "OverSpeedReported", (report) => this.props.onOverSpeedReport?.(report));
+  }
+
+  /** New overlays from the page: only their differences travel once the view exists. */
+  receive(props: SCTXViewWidgetProps): void {
+    this.props = props;
+    if (!this.controller) return;
+    const registry = naviViewChannelRegistry();
+    const markers = MarkerUpdates.between(this.markers, props.markers ?? []);
+    const polylines = PolylineUpdates.between(this.polylines, props.polylines ?? []);
+    if (markers.toAdd.length + markers.toChange.length + markers.idsToRemove.length > 0) void registry.invoke(this.viewId, "markers#update", markers.toJson());
+    if (polylines.toAdd.length + polylines.toChange.length + polylines.idsToRemove.length > 0) {
+      void registry.invoke(this.viewId, "polylines#update", polylines.toJson());
+    }
+    this.markers = markers.copies;
+    this.polylines = polylines.copies;
+  }
+
+  release(): void {
+    this.props.onDispose?.();
+    for (const remove of this.removers.splice(0)) remove();
+    this.controller = null;
+    debugConsole("SCTXViewWidget 释放");
+  }
+}
+
+/** The host's navigation view bound to a trip's shared-display engine. */
+export function SCTXViewWidget(props: SCTXViewWidgetProps) {
+  const [state] = useState(() => new SCTXViewState(allocatePlatformViewId(), props));
+  const received = useRef(props);
+  useEffect(() => {
+    state.start();
+    return () => state.release();
+  }, [state]);
+  useEffect(() => {
+    if (received.current === props) return;
+    received.current = props;
+    state.receive(props);
+  });
+  return (
+    <PlatformView
+      viewType={NAVI_VIEW_TYPE}
+      viewId={state.viewId}
+      creationParams={state.creationParams}
+      onCreated={() => state.created()}
+      style={{ width: "100%", height: "100%", overflow: "hidden", ...props.style }}
+    />
+  );
+}
