@@ -88,3 +88,6 @@ execFileSync("node", ["scripts/bench-popup.mjs"], childOptions);
 
 // Pushed order offers through the simulated socket to their cards and voices, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-offers.mjs"], childOptions);
+
+// The home shell from its push to its panel's first frame, at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-home.mjs"], childOptions);

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from "msw";
+import { SANDBOX_DRIVER_RECORD } from "../driverRecord/sandboxDriverRecord";
 import { gatewayPost } from "../gateway/gatewayRoute";
 import { BEIJING_COMMON_CONFIG, captainInfo, COMMON_VOICE_CONFIG, PENDING_AGREEMENTS, UNREADABLE_COMMON_CONFIG } from "./homeFixtures";
 import { sandboxHome } from "./sandboxHomeState";
@@ -22,8 +23,12 @@ function commonConfigAnswer() {
   }
 }
 
+/** The Beijing driver's head picture, drawn here, at the address the driver record names. */
+const AVATAR_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 76 76"><circle cx="38" cy="38" r="38" fill="#FFD8BF"/><circle cx="38" cy="30" r="13" fill="#7A4A2E"/><path d="M14 66c4-14 14-20 24-20s20 6 24 20" fill="#3A6FD8"/></svg>`;
+
 /** The home's gateway: work status, common and voice configuration, unread messages, agreements, captain status. */
 export const homeGatewayHandlers = [
+  http.get(SANDBOX_DRIVER_RECORD.headImageUrl, () => new HttpResponse(AVATAR_SVG, { headers: { "Content-Type": "image/svg+xml" } })),
   // Without network the call never reaches the envelope.
   http.post(`*/${WORK_STATUS}`, () => (sandboxHome.state.workStatus === "noNetwork" ? HttpResponse.error() : undefined)),
   gatewayPost(WORK_STATUS, () => workStatusAnswer()),

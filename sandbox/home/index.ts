@@ -1,10 +1,12 @@
 import type { SandboxFeature } from "../sandboxFeature";
+import { appExitChannel } from "./appExitChannel";
 import { homeGatewayHandlers } from "./homeGateway";
 import { HomePanel } from "./HomePanel";
 
-/** The home's sandbox: its gateway answers of a Beijing driver, switched from its panel section. */
+/** The home's sandbox: its gateway answers of a Beijing driver, switched from its panel section, and the app exit. */
 export const homeSandbox: SandboxFeature = {
   name: "home",
   gatewayHandlers: homeGatewayHandlers,
+  hostChannels: [appExitChannel],
   panel: HomePanel,
 };

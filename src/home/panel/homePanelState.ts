@@ -22,9 +22,14 @@ export type PanelPage = 0 | 1;
 export interface HomePanelServices {
   readonly fetchWorkStatus: () => Promise<OnlineState>;
   readonly queryAgreements: () => Promise<ApiResponse<AgreementAnswer>>;
+  readonly openAgreementPage: () => void;
 }
 
-const defaultServices: HomePanelServices = { fetchWorkStatus, queryAgreements: queryNeedSignAgreements };
+const defaultServices: HomePanelServices = {
+  fetchWorkStatus,
+  queryAgreements: queryNeedSignAgreements,
+  openAgreementPage: () => void openWebPage(buildWebUrl(AGREEMENT_PAGE), { title: "用户服务协议", canBack: false }),
+};
 
 /**
  * The home panel's state: which half it shows follows the work status (the stored one at first,
@@ -99,6 +104,6 @@ export class HomePanelState implements ReadableStore<PanelPage> {
     if (!codes || codes.length === 0) return;
     if (this.store.workStatus === OnlineState.online || homeEntryPoints().hasOngoingOrder()) return;
     logHome("协议查询成功 跳转协议页面");
-    void openWebPage(buildWebUrl(AGREEMENT_PAGE), { title: "用户服务协议", canBack: false });
+    this.services.openAgreementPage();
   }
 }

@@ -17,12 +17,21 @@ export const DOUBLE_BACK_MS = 2000;
 export interface HomePageServices {
   readonly now: () => number;
   readonly captainStatus: () => Promise<number | null>;
+  readonly toast: (text: string) => void;
+  /** The remote switch "quitApp": end the process (true) or only close the main screen. */
+  readonly quitApp: () => boolean;
+  readonly exitApp: () => Promise<void>;
+  readonly closeMainScreen: () => Promise<void>;
   readonly shell?: HomeShellServices;
 }
 
 const defaultServices: HomePageServices = {
   now: () => Date.now(),
   captainStatus: async () => (await refreshCaptainStatus()).applyStatus,
+  toast: showToast,
+  quitApp: () => RemoteConfig.instance.quitApp,
+  exitApp,
+  closeMainScreen,
 };
 
 /** The "/home" page's own state: the team tab's status, the double back that ends the app, and its view model. */
@@ -76,11 +85,11 @@ export class HomePageState {
     const previous = this.lastBackPressMs;
     this.lastBackPressMs = now;
     if (now - previous > DOUBLE_BACK_MS) {
-      showToast("再次点击退出应用");
+      this.services.toast("再次点击退出应用");
       return false;
     }
-    if (RemoteConfig.instance.quitApp) void exitApp();
-    else void closeMainScreen();
+    if (this.services.quitApp()) void this.services.exitApp();
+    else void this.services.closeMainScreen();
     return false;
   }
 }

@@ -39,6 +39,8 @@ export interface HomeShellServices {
   readonly workStatus: () => OnlineState;
   /** The held deep link of the login's handler, when there is one. */
   readonly pendingLink: () => { read: () => string; consume: () => void } | null;
+  /** The once-per-shell start-up: configurations, driver record, long connection, popups, the held link. */
+  readonly startSteps: (shell: HomeShellState) => void;
 }
 
 const defaultServices: HomeShellServices = {
@@ -54,6 +56,7 @@ const defaultServices: HomeShellServices = {
         }
       : null;
   },
+  startSteps: (shell) => shell.runStartSteps(),
 };
 
 /**
@@ -117,7 +120,7 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     this.watchController();
     if (!this.started) {
       this.started = true;
-      this.runStartSteps();
+      this.services.startSteps(this);
     }
     return () => {
       for (const remove of removers) remove();
@@ -126,7 +129,7 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     };
   }
 
-  private runStartSteps(): void {
+  runStartSteps(): void {
     bindRemoteConfigScopes(DriverInfoManager.instance.cachedInfo?.uuid ?? "");
     const configStore = CommonConfigStore.instance;
     const previous = configStore.commonConfig;

@@ -114,7 +114,9 @@ function TabView({ tab, position, selected, props, tabWidth, scrolls }: TabViewP
       }}
     >
       <span style={{ position: "relative", maxWidth: "100%", display: "inline-block" }}>
-        <span style={{ ...titleStyle, display: "block", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{tab.title}</span>
+        <span data-testid="tab-title" style={{ ...titleStyle, display: "block", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          {tab.title}
+        </span>
         {showsTabBadge(tab.count) ? <TabBadge count={tab.count} titleWidth={titleWidth} offeredWidth={offeredWidth} props={props} /> : null}
       </span>
       {selected ? (

@@ -32,6 +32,11 @@ export class TabController implements ReadableStore<TabSelection> {
     return this.store.getSnapshot().index;
   }
 
+  /** How many listeners follow the selection (the leak checks read it). */
+  get listenerCount(): number {
+    return this.store.listenerCount;
+  }
+
   get length(): number {
     return this.store.getSnapshot().length;
   }

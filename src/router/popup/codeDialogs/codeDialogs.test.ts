@@ -1,6 +1,8 @@
+import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
+import { gatewayRequestLog } from "../../../../sandbox/gateway/requestLog";
 import { sandboxPopups, type SandboxPopup } from "../../../../sandbox/gateway/sandboxPopups";
 import { AppPackageInfo } from "../../../core/device/appPackageInfo";
 import { addAppEventListener, resetAppEventBusForTests } from "../../../core/events/appEventBus";
@@ -230,6 +232,18 @@ describe("the home notice popup", () => {
     await vi.waitFor(() => expect(presenter.uuids()).toEqual(["SANDBOX_HOME_NOTICE_POPUP"]));
     await vi.waitFor(() => expect(onNoticeRead).toHaveBeenCalledTimes(1));
     expect(sandboxPopups.notice()).toBeNull();
+  });
+
+  it("does not mark a notice without its uuid read", async () => {
+    const notice = { ...(sandboxPopups.notice() as Record<string, unknown>), noticeUuid: null };
+    server.use(http.post("*/driver-app-api/api/driver/v1/message/getPopupNotice", () => HttpResponse.json({ code: 200, msg: "ok", data: notice })));
+    const onNoticeRead = vi.fn();
+    await showHomeNoticePopup({ onNoticeRead });
+    await vi.waitFor(() => expect(presenter.uuids()).toEqual(["SANDBOX_HOME_NOTICE_POPUP"]));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(gatewayRequestLog.entries().some((entry) => entry.url.includes("haveRead"))).toBe(false);
+    expect(onNoticeRead).not.toHaveBeenCalled();
+    server.resetHandlers();
   });
 
   it("shows nothing while another page is on top", async () => {

@@ -11,8 +11,10 @@ const HOME_ROUTE = "/home";
 export async function showHomeNoticePopup(options: { onNoticeRead?: () => void } = {}): Promise<void> {
   const notice = await fetchPopupNotice();
   if (!notice || !isTopRoute(HOME_ROUTE)) return;
+  // A notice without its uuid cannot be named to the server, so it is not marked read.
+  const uuid = notice.noticeUuid ?? "";
   const markRead = async () => {
-    if (await markNoticeRead(String(notice.noticeType), notice.noticeUuid ?? "")) options.onNoticeRead?.();
+    if (uuid !== "" && (await markNoticeRead(String(notice.noticeType), uuid))) options.onNoticeRead?.();
   };
   PopupManager.instance.showJsonDialog(JSON.stringify(notice.toJson()), { callbacks: { onShow: () => void markRead() } });
 }

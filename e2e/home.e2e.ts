@@ -1,0 +1,84 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 10_000 };
+const home = (page: Page) => pageOfRoute(page, "/home");
+const tabTitles = (page: Page) => home(page).getByRole("tab").allTextContents();
+const popupPageId = (page: Page) => page.evaluate(() => window.vexoSandbox?.popups.state().currentPageId ?? null);
+
+async function loggedInHome(): Promise<Page> {
+  session = await openApp();
+  const { page } = session;
+  await waitForLoginEntry(page);
+  await loginWithSmsCode(page);
+  await home(page).getByTestId("home-shell").waitFor(WAIT);
+  return page;
+}
+
+/**
+ * The popups of entering home, one at a time: the configuration's medal template and the pending
+ * notice (which is marked read when it shows). Both are closed.
+ */
+async function closeEntryPopups(page: Page): Promise<void> {
+  await page.getByTestId("medal-popup-text").getByText("金牌服务").waitFor(WAIT);
+  expect(await page.getByTestId("medal-popup-text").textContent()).toBe("恭喜您获得金牌服务勋章");
+  await page.getByTestId("medal-popup").getByRole("button", { name: "关闭" }).click();
+  const notice = page.getByTestId("popover-dialog").filter({ hasText: "系统消息" });
+  await notice.waitFor(WAIT);
+  await notice.getByRole("button", { name: "关闭" }).click();
+  await expect.poll(() => page.getByTestId("popover-dialog").count(), WAIT).toBe(0);
+}
+
+describe("the home shell", () => {
+  it("shows the header over the offline half, adds the team tab for a captain, follows the work status and each tab's page id", async () => {
+    const page = await loggedInHome();
+    await expect.poll(() => tabTitles(page), WAIT).toEqual(["首页", "工具", "服务"]);
+    expect(await home(page).getByRole("tab", { name: "首页" }).getByTestId("tab-title").evaluate((node) => getComputedStyle(node).fontSize)).toBe("22px");
+    expect(await home(page).getByTestId("home-header-background").getAttribute("data-background")).toBe("linearGradient");
+    await expect.poll(() => home(page).getByTestId("home-message-entry").getByTestId("count-badge").textContent(), WAIT).toBe("3");
+    // The driver record's head picture, which the sandbox serves.
+    await expect.poll(() => home(page).getByTestId("home-avatar").locator('img[src$="/head/driver.jpg"]').evaluate((image: HTMLImageElement) => image.naturalWidth > 0), WAIT).toBe(true);
+    await home(page).getByTestId("home-work-off").getByText("未出车").waitFor();
+    await expect.poll(() => popupPageId(page), WAIT).toBe("home_offline");
+    await closeEntryPopups(page);
+
+    await page.getByLabel("captain status").selectOption("1");
+    await page.getByRole("button", { name: "refreshTeamTabEvent" }).click();
+    await expect.poll(() => tabTitles(page), WAIT).toEqual(["首页", "小队", "工具", "服务"]);
+
+    for (const [title, pageId] of [
+      ["小队", "home_team"],
+      ["工具", "home_tool"],
+      ["服务", "home_service"],
+      ["首页", "home_offline"],
+    ] as const) {
+      await home(page).getByRole("tab", { name: title }).click();
+      await expect.poll(() => popupPageId(page), WAIT).toBe(pageId);
+    }
+
+    await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+    await home(page).getByTestId("home-work-on").getByText("听单中").waitFor(WAIT);
+    await expect.poll(() => popupPageId(page), WAIT).toBe("home_online");
+    expect(await home(page).getByTestId("home-header-background").getAttribute("data-background")).toBe("none");
+    expect(session?.consoleErrors).toEqual([]);
+  });
+
+  it("ends the app on a second back within two seconds, after the hint of the first", async () => {
+    const page = await loggedInHome();
+    await closeEntryPopups(page);
+    await page.getByRole("button", { name: "system back" }).click();
+    await page.getByTestId("text-toast").filter({ hasText: "再次点击退出应用" }).waitFor(WAIT);
+    expect(await page.getByTestId("app-ended").count()).toBe(0);
+    await page.getByRole("button", { name: "system back" }).click();
+    await page.getByTestId("app-ended").waitFor(WAIT);
+    expect(await page.locator('[data-method="exitApp"]').count()).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,275 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { addAppEventListener, appEventListenerCounts, resetAppEventBusForTests, sendAppEvent, type AppEventArgs } from "../../core/events";
+import { resetHomeEntryPointsForTests, setHomeEntryPoints } from "./homeEntryPoints";
+import { OnlineState } from "../workStatus/onlineState";
+import { PreferenceStore } from "../../core/preferences";
+import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
+import { resetLaunchMetricsForTests } from "../../app/launch/launchMetrics";
+import { flushHost, installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
+import { TAB_SWITCH_MS } from "../../ui/tabs/tabController";
+import { HomePageState, type HomePageServices } from "./homePageState";
+import { HomeShellState, type HomeShellServices } from "./homeShellState";
+import { HomeHeaderBackground } from "./homeTabs";
+
+let status: OnlineState;
+let link: string;
+let startSteps: number;
+const shellServices: HomeShellServices = {
+  workStatus: () => status,
+  pendingLink: () => ({
+    read: () => link,
+    consume: () => {
+      link = "";
+    },
+  }),
+  startSteps: () => {
+    startSteps++;
+  },
+};
+
+beforeEach(async () => {
+  await PreferenceStore.init(memoryPreferenceBackend({}));
+  status = OnlineState.offline;
+  link = "";
+  startSteps = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  PreferenceStore.resetForTests();
+  resetLaunchMetricsForTests();
+  resetAppEventBusForTests();
+  resetHomeEntryPointsForTests();
+});
+
+const titles = (shell: HomeShellState) => shell.getSnapshot().tabs.map((tab) => tab.title);
+
+function listen(name: string): AppEventArgs[] {
+  const received: AppEventArgs[] = [];
+  addAppEventListener(name, (args) => received.push(args));
+  return received;
+}
+
+describe("the shell's tabs", () => {
+  it.each([
+    [0, ["首页", "工具", "服务"], undefined],
+    [1, ["首页", "小队", "工具", "服务"], false],
+    [2, ["首页", "小队", "工具", "服务"], true],
+    [5, ["首页", "小队", "工具", "服务"], false],
+  ])("for team status %i are %j", (teamStatus, expected, member) => {
+    const shell = new HomeShellState(false, teamStatus, shellServices);
+    expect(titles(shell)).toEqual(expected);
+    expect(shell.getSnapshot().tabs.find((tab) => tab.title === "小队")?.isTeamMember).toBe(member);
+    expect(shell.controller.index).toBe(0);
+    expect(shell.tabIndexOf("服务")).toBe(expected.length - 1);
+    expect(shell.tabIndexOf("消息")).toBeNull();
+  });
+
+  it("opens on the team tab for a held team link and consumes it, and leaves it held without a team tab", () => {
+    link = "vexodriver://app/kindra-team?from=push";
+    expect(new HomeShellState(false, 0, shellServices).controller.index).toBe(0);
+    expect(link).not.toBe("");
+    const shell = new HomeShellState(false, 1, shellServices);
+    expect(shell.controller.index).toBe(1);
+    expect(link).toBe("");
+  });
+
+  it.each([
+    [OnlineState.offline, HomeHeaderBackground.linearGradient],
+    [OnlineState.online, HomeHeaderBackground.none],
+    [OnlineState.unknown, HomeHeaderBackground.none],
+  ])("draws the home tab's background for status %s as %s, the team picture on the team tab", (workStatus, background) => {
+    status = workStatus;
+    const shell = new HomeShellState(false, 1, shellServices);
+    expect(shell.getSnapshot().background).toBe(background);
+    shell.start();
+    shell.controller.jumpTo(1);
+    expect(shell.getSnapshot().background).toBe(HomeHeaderBackground.teamImage);
+    shell.controller.jumpTo(2);
+    expect(shell.getSnapshot().background).toBe(HomeHeaderBackground.none);
+  });
+
+  it("follows the work status on the home tab", () => {
+    const shell = new HomeShellState(false, 0, shellServices);
+    shell.start();
+    status = OnlineState.online;
+    sendAppEvent("workStatusChanged", { args: { online: true } });
+    expect(shell.getSnapshot().background).toBe(HomeHeaderBackground.none);
+  });
+});
+
+describe("tab switches", () => {
+  it("track an animated switch with the status (1 while unknown) and then tell the tabs they are shown and hidden", async () => {
+    const host = installFakeHost().answer("vexo_tracking_report", "sensorsTrack", () => true).answer("vexo_app_events", "sendEvent", () => null);
+    vi.useFakeTimers();
+    status = OnlineState.unknown;
+    const shell = new HomeShellState(false, 0, shellServices);
+    shell.start();
+    const tool = listen("homeToolPageVisibilityChange");
+    const service = listen("homeServicePageVisibilityChange");
+    shell.controller.animateTo(1);
+    expect(tool).toEqual([]);
+    vi.advanceTimersByTime(TAB_SWITCH_MS);
+    expect(tool).toEqual([{ isVisible: true }]);
+    shell.controller.animateTo(2);
+    vi.advanceTimersByTime(TAB_SWITCH_MS);
+    expect(service).toEqual([{ isVisible: true }]);
+    expect(tool).toEqual([{ isVisible: true }, { isVisible: false }]);
+    vi.useRealTimers();
+    await flushHost();
+    expect(host.callsOf("vexo_tracking_report", "sensorsTrack").map((call) => call.args)).toEqual([
+      { event: "B_home_offline_tab_02", properties: { ext0: "工具", ext1: 1 } },
+      { event: "B_home_offline_tab_02", properties: { ext0: "服务", ext1: 1 } },
+    ]);
+    removeFakeHost();
+  });
+
+  it.each([
+    [{ index: 2 }, 0],
+    [{ index: 0 }, 0],
+    [{ index: 1.5 }, 0],
+    [{ index: 1 }, 1],
+    [null, 0],
+  ])("take homeTabChange %j to tab %i without animation", (args, index) => {
+    const shell = new HomeShellState(false, 0, shellServices);
+    shell.start();
+    if (index === 0 && args?.index === 0) shell.controller.jumpTo(0);
+    const changing: boolean[] = [];
+    shell.controller.subscribe(() => changing.push(shell.controller.getSnapshot().indexIsChanging));
+    sendAppEvent("homeTabChange", { args });
+    expect(shell.controller.index).toBe(index);
+    expect(changing.every((flag) => !flag)).toBe(true);
+  });
+
+  it("moves the background on a homeTabChange switch too", () => {
+    const shell = new HomeShellState(false, 1, shellServices);
+    shell.start();
+    const tool = listen("homeToolPageVisibilityChange");
+    sendAppEvent("homeTabChange", { args: { index: 1 } });
+    expect(shell.getSnapshot().background).toBe(HomeHeaderBackground.teamImage);
+    expect(tool).toEqual([]);
+  });
+});
+
+describe("the shell's listeners", () => {
+  it("run the start-up once however often the shell binds, and leave no listener behind", () => {
+    const before = appEventListenerCounts();
+    const shell = new HomeShellState(false, 0, shellServices);
+    const page = new HomePageState(false, { ...pageServices(), shell: shellServices });
+    const stopPage = page.start();
+    stopPage();
+    const stopShell = shell.start();
+    const stopAgain = shell.start();
+    stopShell();
+    stopAgain();
+    expect(startSteps).toBe(2);
+    expect(appEventListenerCounts()).toEqual(before);
+    expect(shell.controller.listenerCount).toBe(0);
+  });
+
+  it("hand universal events to their entry points by type", () => {
+    const cruise = vi.fn();
+    const charge = vi.fn();
+    const fast = vi.fn();
+    setHomeEntryPoints({ onSmartCruisePush: cruise, onChargeOrderProgress: charge, onFastOrder: fast });
+    new HomeShellState(false, 0, shellServices).start();
+    for (const args of [
+      { type: 7106, data: { taskId: "t1" } },
+      { type: 7116, data: null },
+      { type: 19001, data: { content: { percent: 40 } } },
+      { type: 19001, data: { content: "40" } },
+      { type: 7118, data: { window: 30 } },
+      { type: 7118 },
+      { type: 1234, data: {} },
+      { data: {} },
+    ]) {
+      sendAppEvent("universalEventNameKey", { args });
+    }
+    sendAppEvent("universalEventNameKey");
+    expect(cruise.mock.calls).toEqual([
+      [7106, { taskId: "t1" }],
+      [7116, null],
+    ]);
+    expect(charge.mock.calls).toEqual([[{ percent: 40 }]]);
+    expect(fast.mock.calls).toEqual([[7118, { window: 30 }]]);
+  });
+});
+
+function pageServices(overrides: Partial<HomePageServices> = {}) {
+  return {
+    now: () => 0,
+    captainStatus: async () => null,
+    toast: vi.fn<(text: string) => void>(),
+    quitApp: () => true,
+    exitApp: vi.fn(async () => undefined),
+    closeMainScreen: vi.fn(async () => undefined),
+    shell: shellServices,
+    ...overrides,
+  } satisfies HomePageServices;
+}
+
+describe("the home page", () => {
+  it.each([
+    [2000, "exits"],
+    [2001, "hints again"],
+  ])("with a second back %i ms after the first %s", (gap, outcome) => {
+    let now = 1_000_000;
+    const services = pageServices({ now: () => now });
+    const page = new HomePageState(false, services);
+    expect(page.onBackPressed()).toBe(false);
+    now += gap;
+    expect(page.onBackPressed()).toBe(false);
+    expect(services.toast).toHaveBeenCalledWith("再次点击退出应用");
+    expect(services.exitApp).toHaveBeenCalledTimes(outcome === "exits" ? 1 : 0);
+    expect(services.toast).toHaveBeenCalledTimes(outcome === "exits" ? 1 : 2);
+  });
+
+  it("closes only the main screen when the remote switch says so", () => {
+    let now = 5_000;
+    const services = pageServices({ now: () => now, quitApp: () => false });
+    const page = new HomePageState(false, services);
+    page.onBackPressed();
+    now += 500;
+    page.onBackPressed();
+    expect(services.closeMainScreen).toHaveBeenCalledTimes(1);
+    expect(services.exitApp).not.toHaveBeenCalled();
+  });
+
+  it("rebuilds the tabs on a new captain status and returns to the home tab when the team tab goes", async () => {
+    let captain: number | null = 1;
+    const page = new HomePageState(false, pageServices({ captainStatus: async () => captain }));
+    const stop = page.start();
+    await page.refreshTeamTab();
+    expect(titles(page.viewModel)).toEqual(["首页", "小队", "工具", "服务"]);
+    const old = page.viewModel.controller;
+    page.viewModel.controller.jumpTo(1);
+    captain = null;
+    await page.refreshTeamTab();
+    expect(page.viewModel.controller).toBe(old);
+    sendAppEvent("hideTeamTabEvent");
+    expect(titles(page.viewModel)).toEqual(["首页", "工具", "服务"]);
+    expect(page.viewModel.controller.index).toBe(0);
+    expect(page.viewModel.controller).not.toBe(old);
+    expect(old.listenerCount).toBe(0);
+    stop();
+  });
+});
+
+describe("the header's values", () => {
+  it("change only on new values", () => {
+    const shell = new HomeShellState(false, 0, shellServices);
+    const changes = vi.fn();
+    shell.subscribe(changes);
+    shell.setMessageUnreadCount(3);
+    shell.setMessageUnreadCount(3);
+    shell.setImUnreadCount(2);
+    expect(shell.unreadCount).toBe(5);
+    shell.setHeaderAvatar("https://x/a.png");
+    shell.setHeaderAvatar("https://x/a.png");
+    shell.setHeaderAvatar(null);
+    expect(shell.getSnapshot().avatarUrl).toBe("");
+    shell.setMedalValue(0);
+    shell.setMedalValue(3);
+    expect(changes).toHaveBeenCalledTimes(5);
+  });
+});
