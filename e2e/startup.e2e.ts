@@ -20,6 +20,7 @@ const WAITING_FOR_THEIR_FEATURE = [
   "tripListener.FloatingWindowListener",
   "tripListener.GoHomeOrderListener",
   "reportOrderEvent",
+  "stopTripPhaseSampling",
 ];
 
 let session: AppSession | null = null;

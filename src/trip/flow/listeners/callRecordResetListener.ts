@@ -1,11 +1,23 @@
-import { sendAppEvent } from "../../../core/events";
+import { tripLog } from "../../../core/log";
 import { Prefs, writePreference } from "../../../core/preferences";
+import { declareSeam, noteSeamFilled } from "../../../core/seams";
 import type { TripEventListener } from "../events/tripEvents";
 import { GENERAL_ROW_EVENTS, rowOperations } from "./generalRowEvents";
 
+const SEAM = "stopTripPhaseSampling";
+declareSeam(SEAM);
+const unset = () => tripLog(`未接入: ${SEAM}`);
+let stopSampling: () => void = unset;
+
+/** Filled by the map, which owns the trip-phase location sampling. */
+export function setStopTripPhaseSampling(stop: (() => void) | null): void {
+  stopSampling = stop ?? unset;
+  noteSeamFilled(SEAM, stop !== null);
+}
+
 /** When an order ends: the trip-phase location sampling stops and the call records are cleared. */
 function resetCallRecords(): void {
-  sendAppEvent("stopCollect");
+  stopSampling();
   void writePreference(Prefs.callRecord, "{}");
 }
 

@@ -13,6 +13,8 @@ import { onNetworkRestored } from "./onNetworkRestored";
 import { resetOngoingOrderOnEvent } from "./resetOngoingOrderOnEvent";
 import { ReservationOrderEventNotifier, setOrderEventReporter } from "./reservationOrderEventNotifier";
 import { createTripAppListeners } from "./tripAppListeners";
+import { setStopTripPhaseSampling } from "./callRecordResetListener";
+import { Prefs, readPreference, writePreference } from "../../../core/preferences";
 import { resetTripListenersForTests, setTripListener } from "./tripListenerSeams";
 
 let lines: LoggedLine[];
@@ -103,6 +105,19 @@ describe("the reservation order notices", () => {
     center().orderIsComplete();
     center().orderIsComplete();
     expect(bodies).toEqual([{ typeTime: 2, orderStatus: 6 }]);
+  });
+});
+
+describe("the end of an order", () => {
+  it.each(["orderIsComplete", "didCanceledByDriver"] as const)("on %s stops the trip-phase sampling and clears the call records", async (event) => {
+    let stops = 0;
+    setStopTripPhaseSampling(() => void stops++);
+    await writePreference(Prefs.callRecord, '{"R1":[1]}');
+    if (event === "orderIsComplete") center().orderIsComplete();
+    else center().send(event, holderAt(9000, "R1"));
+    expect(stops).toBe(1);
+    expect(readPreference(Prefs.callRecord)).toBe("{}");
+    setStopTripPhaseSampling(null);
   });
 });
 
