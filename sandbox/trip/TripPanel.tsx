@@ -4,7 +4,7 @@ import type { ReadableStore } from "../../src/core/store";
 import { TripEntryGuard } from "../../src/router/deeplink/tripEntryGuard";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { TripEventCenter } from "../../src/trip/flow/events/tripEventCenter";
-import { TripEntryGuard as TripGuard } from "../../src/trip/flow/entry/tripEntryGuard";
+import { TripEntryModule } from "../../src/trip/flow/entry/tripEntryModule";
 import { OngoingOrderManager } from "../../src/trip/flow/order/ongoingOrderManager";
 import { TripViewModelHolder } from "../../src/trip/flow/viewModel/tripViewModelHolder";
 import { sandboxTripServer, type TripDetailFailure } from "../gateway/trip/tripServer";
@@ -30,14 +30,15 @@ function entryIdOf(kind: TripFixtureKind): { id: string; scene: "normal" | "carp
 }
 
 function GuardState() {
-  const guard = findModule(TripEntryGuard);
-  const state = useStoreSnapshot(guard instanceof TripGuard ? guard.state : idle);
+  const module = findModule(TripEntryGuard);
+  const guard = useStoreSnapshot(module instanceof TripEntryModule ? module.guardState : idle);
+  const state = useStoreSnapshot(guard ? guard.state : idle);
   const order = useStoreSnapshot(OngoingOrderManager.instance.state);
   const model = useStoreSnapshot(TripViewModelHolder.state);
   return (
     <dl data-testid="trip-guard-state" style={{ fontSize: 12 }}>
       <dt>guard</dt>
-      <dd data-testid="trip-push-state">{state ? `${state.tripPushState} (last: ${state.lastResult ?? "—"})` : "no trip entry guard registered"}</dd>
+      <dd data-testid="trip-push-state">{state ? `${state.tripPushState} (last: ${state.lastResult ?? "—"})` : "no entry yet"}</dd>
       <dt>order in service</dt>
       <dd data-testid="trip-ongoing-order">
         {order.currentOrder ? `${order.currentOrder.orderRouteId} ${String(order.currentOrder.status)}` : "none"}

@@ -1,5 +1,5 @@
 import type { FeatureModule } from "../app/features/featureModule";
-import { TripEntryGuard } from "./flow/entry/tripEntryGuard";
+import { TripEntryModule } from "./flow/entry/tripEntryModule";
 import { installTrip } from "./tripInstall";
 
 export { handOverOngoingOrder } from "./handOverOngoingOrder";
@@ -8,6 +8,6 @@ export { postStartService } from "./postStartService";
 /** The trip flow: the entry guard, the order in service and the trip events. */
 export const tripFeature: FeatureModule = {
   name: "trip",
-  businessModules: () => [new TripEntryGuard()],
+  businessModules: () => [new TripEntryModule()],
   install: installTrip,
 };

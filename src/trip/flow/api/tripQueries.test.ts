@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { sandboxTripServer } from "../../../../sandbox/gateway/trip/tripServer";
 import { messagesOf, resetTripTestBed, startTripTestBed, tripGatewayServer } from "../../../../sandbox/trip/tripTestBed";
-import { tripDetailFromJson } from "../records/tripDetailModel";
+import { tripDetailFromJson } from "../records/tripDetailReaders";
 import { detailAddressLine, queryOngoingRoute, queryRealtimeFare, queryRouteTips, queryTripDetail, queryUnRelayService } from "./tripQueries";
 
 const server = tripGatewayServer();

@@ -6,7 +6,8 @@ import { readCombinedRoute, type CombinedRouteModel } from "../records/combinedR
 import { readOngoingRoute, type OngoingRoute } from "../records/ongoingRoute";
 import { readFareFlags, readRelayOrderRoute, type FareFlagsVO, type RelayOrderRoute } from "../records/relayRecords";
 import { readStationGuide, routeTipsFromList, type RouteTip, type StationGuide } from "../records/routeTips";
-import { readTripDetail, type AddressVO, type TripDetailModel } from "../records/tripDetailModel";
+import { type AddressVO, type TripDetailModel } from "../records/tripDetailModel";
+import { readTripDetail } from "../records/tripDetailReaders";
 import { TripFields } from "../records/tripFields";
 
 export const CARRIAGE_PREFIX = "/solution-carriage-api/";

@@ -7,16 +7,14 @@ import { AudioReportEvent, SpeechCode, speakTripVoice } from "../../../media";
 import { OnlineState, WorkStatusStore } from "../../../home";
 import { isTaskOrNaviPageOpen, openTripNavigationPage } from "../../../order";
 import type { TripEntryOptions, TripEntryScene } from "../../../router/deeplink/tripEntryGuard";
-import { TripModule, type OngoingOrderCandidate } from "../../../router/deeplink/tripModule";
+import { TripEntryGuard as RouterTripEntryGuard } from "../../../router/deeplink/tripEntryGuard";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { dismissLoading, showLoadingDefault } from "../../../ui/loading/showLoading";
 import { showImageToast } from "../../../ui/toast/imageToast";
 import { queryOngoingRoute } from "../api/tripQueries";
-import { CurrentOrderHolder } from "../order/currentOrderHolder";
 import { OngoingOrderManager } from "../order/ongoingOrderManager";
 import { isServingCode, RouteStatus } from "../records/routeStatus";
 import { EntranceTripResult, TripPushState, TripScenesEntranceType } from "../records/tripEnums";
-import { emptyTripDetail, withDetailState } from "../records/tripDetailModel";
 import { TripViewModel } from "../viewModel/tripViewModel";
 import { TripViewModelHolder } from "../viewModel/tripViewModelHolder";
 import { tripEntryCollaborators } from "./tripEntrySeams";
@@ -41,7 +39,7 @@ const toScene = (scene: TripEntryScene) => (scene === "carpool" ? TripScenesEntr
  * holds a token, and only that token frees it, so a refused entry's ongoing-order query can never
  * let a third entry in while the first still runs.
  */
-export class TripEntryGuard extends TripModule {
+export class TripEntryGuard extends RouterTripEntryGuard {
   private entryToken: symbol | null = null;
   private readonly store = new Store<TripEntryGuardState>({ tripPushState: TripPushState.readyCompleted, lastResult: null });
 
@@ -69,13 +67,6 @@ export class TripEntryGuard extends TripModule {
     } finally {
       this.release(token);
     }
-  }
-
-  /** The order hand-over of other features: kept while its status is in service. */
-  setOngoingOrder(order: OngoingOrderCandidate): void {
-    const holder = new CurrentOrderHolder();
-    holder.set(order.routeId, false, withDetailState({ ...emptyTripDetail(), routeId: order.routeId }, { subStatus: order.statusCode, mainStatus: 0 }));
-    OngoingOrderManager.instance.setOngoing(holder);
   }
 
   async queryOngoingOrder(options: { readonly relayOrderId?: string } = {}): Promise<void> {

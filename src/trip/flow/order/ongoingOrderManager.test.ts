@@ -5,7 +5,7 @@ import { resetRouterForTests } from "../../../router/routerTestSupport";
 import { registerEagerPage } from "../../../router/routes/pageRegistry";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { UniversalRouterType } from "../../../router/universalRouterType";
-import { tripDetailFromJson } from "../records/tripDetailModel";
+import { tripDetailFromJson } from "../records/tripDetailReaders";
 import { holderAt } from "../../../../sandbox/trip/tripHolders";
 import { CurrentOrderHolder } from "./currentOrderHolder";
 import { OngoingOrderManager } from "./ongoingOrderManager";

@@ -1,4 +1,5 @@
-import { readAddress, readTripDetail, type AddressVO, type TripDetailModel } from "./tripDetailModel";
+import { type AddressVO, type TripDetailModel } from "./tripDetailModel";
+import { readAddress, readTripDetail } from "./tripDetailReaders";
 import type { TripFields } from "./tripFields";
 
 export interface CombinePoint {

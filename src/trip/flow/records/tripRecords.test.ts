@@ -7,16 +7,8 @@ import { readFareFlags, readRelayOrderRoute, relayDisplayId } from "./relayRecor
 import { isServingCode, RouteStatus } from "./routeStatus";
 import { routeTipsFromList } from "./routeTips";
 import { AirportType, BusinessLineType, ElderOrderStatus, ProductLineType } from "./tripEnums";
-import {
-  businessLineOf,
-  flightInfoOf,
-  hasStationGuide,
-  labelsTextOf,
-  pendingWayPointsOf,
-  productLineOf,
-  routeStatusOf,
-  tripDetailFromJson,
-} from "./tripDetailModel";
+import { businessLineOf, flightInfoOf, hasStationGuide, labelsTextOf, pendingWayPointsOf, productLineOf, routeStatusOf } from "./tripDetailModel";
+import { tripDetailFromJson } from "./tripDetailReaders";
 import { TripFields } from "./tripFields";
 
 const detail = (json: Record<string, unknown>) => tripDetailFromJson(json);
