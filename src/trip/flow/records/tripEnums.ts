@@ -53,6 +53,14 @@ export enum AirportType {
   dropOff = "dropOff",
 }
 
+/** What the reassignment entry of an order shows: its state text and its button, each "" when none. */
+export const ReassignAction = {
+  unavailable: { name: "unavailable", stateText: "", buttonText: "" },
+  available: { name: "available", stateText: "", buttonText: "申请改派" },
+  reassigning: { name: "reassigning", stateText: "改派中", buttonText: "取消改派" },
+} as const;
+export type ReassignAction = (typeof ReassignAction)[keyof typeof ReassignAction];
+
 export enum ReassignStatus {
   unknown = -1,
   normal = 0,

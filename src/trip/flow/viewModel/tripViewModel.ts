@@ -14,6 +14,9 @@ import type { RouteTip, StationGuide } from "../records/routeTips";
 import type { RouteStatus } from "../records/routeStatus";
 import { BusinessLineType, ServiceFlowType } from "../records/tripEnums";
 import { businessLineOf, routeStatusOf } from "../records/tripDetailModel";
+import type { LatLng, MapMarker, MapPolyline, NaviViewController } from "../../../map";
+import type { MultiSCTXManagerController } from "../../sctx/multiSctxManagerController";
+import type { DefaultReportNotice } from "../records/defaultReportNotice";
 import { BroadcastMode, NaviDirectionType, readNaviPreferences, type MapViewMode } from "./naviPreferences";
 
 /** What the trip page brings into a view model: the handler set of its flow and the pushed-change listener. */
@@ -46,23 +49,38 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
 
   boardingTime: Date | null = null;
   readonly currentOrder = new CurrentOrderHolder();
+  /** The 55-second real-time fare check, while it runs. */
+  fareCheckTimer: ReturnType<typeof setInterval> | null = null;
   fareFlags: FareFlagsVO | null = null;
   naviProgressValue: number | null = null;
   relayOrder: RelayOrderRoute | null = null;
+  /** The 30-second route status check, while it runs. */
+  statusCheckTimer: ReturnType<typeof setInterval> | null = null;
   cancelClicked = false;
   /** Milliseconds left of the enterprise start countdown; above 0 the main action waits for it. */
   enterpriseCountdown = 0;
+  sctxController: MultiSCTXManagerController | null = null;
+  naviViewController: NaviViewController | null = null;
   handlers: TripActionHandlers | null = null;
+  waitingBubbleImage: Uint8Array = new Uint8Array(0);
+  passengerPosition: LatLng | null = null;
+  relayMarker: MapMarker | null = null;
+  relayRouteLines: MapPolyline[] = [];
   airportStationMode = false;
   cardFactor = 1.0;
   pageInForeground = false;
   overSpeed = false;
+  pendingReportNotice: DefaultReportNotice | null = null;
   nightMode = false;
   socketHandler: TripSocketEventHandler | null = null;
   stationGuide: StationGuide | null = null;
   /** The id the trip was entered with: the routeId, or the combined route id of a carpool. */
   entryRouteId = "";
   isCarpool = false;
+  restitutionTextHeight = 0;
+  originTextHeight = 0;
+  wayPointRowHeights: number[] = [];
+  destinationTextHeight = 0;
   advancePayment: AdvancePaymentVO | null = null;
   goldEntrance = false;
   routeTips: RouteTip[] | null = null;
