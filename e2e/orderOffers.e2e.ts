@@ -50,7 +50,9 @@ describe("pushed order offers", () => {
 
     await card.getByRole("button", { name: "抢单" }).click();
     await page.getByText("正在确认接单结果，请稍等").waitFor();
-    await page.getByText(/^进入行程：route-/).waitFor(POLL);
+    // The trip's entry guard takes the won order: it loads the order the sandbox assigned.
+    await expect.poll(async () => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n"), POLL).toMatch(/服务前校验:\(orderId: route-[^)]+\) \(scene: TripScenesEntranceType\.normal\)/);
+    await expect.poll(async () => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n"), POLL).toMatch(/设置进行中订单：成功-\(210\)\(route-/);
     expect(await card.count()).toBe(0);
     await expect.poll(() => spokenTexts(page), POLL).toContain("接单成功");
     expect(session?.consoleErrors).toEqual([]);

@@ -1,4 +1,6 @@
 import { addNetworkChangeTarget, type NetworkChangeTarget } from "../core/device";
+import { declareSeam } from "../core/seams";
+import { TRIP_FLOW_PARTS_SEAM } from "./flow/handlers/tripFlowPartsSeam";
 import { setServiceOrderRouteIdReader } from "../media";
 import { setHomeEntryPoints } from "../home";
 import { setPushCollaborators } from "../push";
@@ -15,6 +17,9 @@ const networkRestoreListener: NetworkChangeTarget = {
   onNetworkConnected: () => onNetworkRestored("TripNetworkRestoreListener"),
   onNetworkDisconnected: () => undefined,
 };
+
+// The trip page's handler sets load with the trip; their seam is known from the start.
+declareSeam(TRIP_FLOW_PARTS_SEAM);
 
 /** Fills the seams the trip answers and registers the app-wide trip event listeners. */
 export function installTrip(): void {

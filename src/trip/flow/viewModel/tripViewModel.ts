@@ -6,6 +6,7 @@ import { showImageToast } from "../../../ui/toast/imageToast";
 import { queryCombineDetail, queryRouteStatus, queryTripDetail } from "../api/tripQueries";
 import { TripEventCenter } from "../events/tripEventCenter";
 import type { TripActionHandlers, TripSocketEventHandler } from "../handlers/tripActionHandlers";
+import { TRIP_FLOW_PARTS_SEAM } from "../handlers/tripFlowPartsSeam";
 import { CurrentOrderHolder } from "../order/currentOrderHolder";
 import { TripDetailHolder } from "../order/tripDetailHolder";
 import type { AdvancePaymentVO } from "../records/advancePaymentVO";
@@ -26,7 +27,7 @@ export interface TripFlowParts {
   createSocketHandler(model: TripViewModel): TripSocketEventHandler | null;
 }
 
-const FLOW_PARTS_SEAM = "tripFlowParts";
+const FLOW_PARTS_SEAM = TRIP_FLOW_PARTS_SEAM;
 declareSeam(FLOW_PARTS_SEAM);
 const noFlowParts: TripFlowParts = {
   createHandlers: () => {
