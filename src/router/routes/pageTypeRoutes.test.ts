@@ -42,9 +42,9 @@ describe("page registration", () => {
 
   it("keeps sandbox pages off the names of route rows, except as stand-ins of pending pages", () => {
     expect(() => registerStandalonePage("/phone-login", async () => ({ default: () => null }))).toThrow();
-    registerStandalonePage("/home", async () => ({ default: () => null }));
-    expect(registeredPage("/home")?.standIn).toBe(true);
-    registerEagerPage("/home", () => null);
-    expect(registeredPage("/home")?.standIn).toBeUndefined();
+    registerStandalonePage("/order-setting", async () => ({ default: () => null }));
+    expect(registeredPage("/order-setting")?.standIn).toBe(true);
+    registerEagerPage("/order-setting", () => null);
+    expect(registeredPage("/order-setting")?.standIn).toBeUndefined();
   });
 });
