@@ -69,4 +69,22 @@ describe("location and the track worker", () => {
     await page.locator('[data-channel="vexo_tracking_report"][data-method="track_log"]').filter({ hasText: "轨迹上报-登录成功事件" }).first().waitFor(POLL);
     expect(session?.consoleErrors).toEqual([]);
   });
+
+  it("places the car with a tap on the map playground and shows the tapped place's address", async () => {
+    session = await openApp();
+    const { page } = session;
+    await waitForLoginEntry(page);
+    await page.getByRole("button", { name: "open the map playground" }).click();
+    await page.getByTestId("map-status").getByText("地图已就绪").waitFor(POLL);
+    const carBefore = await page.getByTestId("simulated-car").textContent();
+    await page.getByLabel("点击地图放置车辆").check();
+    const map = page.getByTestId("simulated-map").first();
+    const box = await map.boundingBox();
+    if (!box) throw new Error("the map is not drawn");
+    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.7);
+    // The sandbox geocodes from the fixture: the nearest named street is the short address.
+    await page.getByTestId("map-events").getByText(/^地址 .+（.+）/).waitFor(POLL);
+    expect(await page.getByTestId("simulated-car").textContent()).not.toBe(carBefore);
+    expect(session.consoleErrors).toEqual([]);
+  });
 });

@@ -61,10 +61,28 @@ describe("in-app navigation on the simulated engine", () => {
     await tapDestination(page);
     await expect.poll(() => hostCalls(page, "startCarNavi"), POLL).toHaveLength(1);
     await expect.poll(async () => (await page.getByTestId("navi-turn-text").textContent()) ?? "", POLL).toMatch(/前方\d+米|沿.+行驶/);
+    // The car drives on: the distance left shrinks from one second to the next.
+    const left = async () => Number(/剩余 (\d+) 米/.exec((await page.getByTestId("navi-progress").textContent()) ?? "")?.[1] ?? NaN);
+    await expect.poll(left, POLL).toBeGreaterThan(0);
+    const first = await left();
+    await expect.poll(left, POLL).toBeLessThan(first);
     await page.getByTestId("navi-exit").click();
     await expect.poll(async () => (await hostCalls(page, "stopCarNavi")).join(""), POLL).toContain('"reason":2');
     await expect.poll(() => uploads(page, "2"), POLL).toHaveLength(1);
     expect((await uploads(page, "2"))[0]).toContain('"exitReason":2');
     await expect.poll(() => listenerCounts(page), POLL).toEqual(before);
+  });
+
+  it("a shared-display manager asks for the driver's position, routes to the pickup and has the app sync its order", async () => {
+    session = await openApp();
+    await waitForLoginEntry(session.page);
+    const page = session.page;
+    await page.getByRole("button", { name: "create a shared-display manager" }).click();
+    await expect.poll(() => hostCalls(page, "createSCTXManagerChannel"), POLL).toHaveLength(1);
+    await expect.poll(() => page.locator('[data-testid="navi-uploads"] li[data-kind="orderSync"]').allTextContents(), POLL).toHaveLength(1);
+    await expect.poll(async () => (await page.getByTestId("navi-managers").textContent()) ?? "", POLL).toContain("syncOrderInfo → true");
+    expect(await page.getByTestId("navi-managers").textContent()).toContain("算路成功");
+    await page.getByTestId("navi-managers").getByRole("button", { name: "release" }).click();
+    await expect.poll(() => hostCalls(page, "disposeSCTXManagerChannel"), POLL).toHaveLength(1);
   });
 });

@@ -62,7 +62,7 @@ describe("pushed order offers", () => {
   it("refuses a dispatched offer by itself when the app stayed in the background for its ten seconds", async () => {
     const page = await online();
     await dispatch(page).getByLabel("dispatch tag").selectOption("1");
-    await dispatch(page).getByRole("button", { name: "background / foreground" }).click();
+    await dispatch(page).getByRole("button", { name: "切换前后台" }).click();
     await sendOffer(page);
     await page.getByTestId("offer-card").getByRole("button", { name: /s后接单$/ }).waitFor();
     await expect.poll(() => tracked(page), { timeout: 20_000 }).toContain("B_RefuseAlwaysInBackground");

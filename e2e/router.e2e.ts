@@ -102,7 +102,9 @@ describe("pages open by name", () => {
   it("shows the unknown-route page, refuses to pop the home page, and fails a push with bad arguments", async () => {
     const page = await started();
     await pushFromPanel(page, "/no-such-page", "", "flutter");
-    await routeSlot(page, "/no-such-page").getByText("请检查路由").waitFor();
+    await routeSlot(page, "/no-such-page").getByText("页面丢失").waitFor();
+    await routeSlot(page, "/no-such-page").getByText("抱歉迷路了，请稍后再试").waitFor();
+    await routeSlot(page, "/no-such-page").getByText("请返回", { exact: true }).waitFor();
     await pushFromPanel(page, "/home", '{"fromLogin": false}', "flutter");
     await expect.poll(() => page.getByTestId("router-stack").textContent()).toContain("/no-such-page › /home");
     await page.getByRole("button", { name: "system back" }).click();

@@ -9,6 +9,7 @@ const WAITING_FOR_THEIR_FEATURE = [
   "logoutCollaborators.stopTripRecording",
   "deepLinkEntryPoints.loginVehicleByQrCode",
   "deepLinkEntryPoints.openOfflineNotificationClick",
+  "sharePosterHandler",
   "pushCollaborators.handleReassign",
   "pushCollaborators.showUseTimeChangeDialog",
   "orderTaking.serviceCardConfig",

@@ -1,3 +1,4 @@
+import { dataBoardSandbox } from "./databoard";
 import { driverRecordSandbox } from "./driverRecord";
 import { pushSandbox } from "./push";
 import { PopupPanel } from "./host/panels/PopupPanel";
@@ -11,6 +12,8 @@ import { orderSandbox } from "./order";
 import { locationSandbox } from "./location";
 import { naviSandbox } from "./navigation";
 import type { SandboxFeature } from "./sandboxFeature";
+import { webviewSandbox } from "./webview";
+import { cameraSandbox } from "./camera";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -23,4 +26,19 @@ const popupsSandbox: SandboxFeature = {
 };
 
 /** Each feature's part of the sandbox; adding one is one line here, beside the app's `src/app/features.ts`. */
-export const sandboxFeatures: readonly SandboxFeature[] = [popupsSandbox, mapSandbox, mediaSandbox, driverRecordSandbox, pushSandbox, loginSandbox, homeSandbox, orderSandbox, tripSandbox, locationSandbox, naviSandbox];
+export const sandboxFeatures: readonly SandboxFeature[] = [
+  popupsSandbox,
+  mapSandbox,
+  mediaSandbox,
+  driverRecordSandbox,
+  pushSandbox,
+  loginSandbox,
+  homeSandbox,
+  orderSandbox,
+  tripSandbox,
+  locationSandbox,
+  dataBoardSandbox,
+  webviewSandbox,
+  cameraSandbox,
+  naviSandbox,
+];

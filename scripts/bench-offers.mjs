@@ -7,7 +7,7 @@ const OFFERS = Number(process.env.BENCH_OFFERS ?? 50);
 const GAP_MS = 500;
 const BUDGET_MS = 50;
 
-/* global performance -- the function runs in the page */
+/* global document -- the functions run in the page */
 function offerTimings() {
   const marks = performance.getEntriesByType("mark");
   const at = (prefix) => new Map(marks.filter((mark) => mark.name.startsWith(prefix)).map((mark) => [mark.name.slice(prefix.length), mark.startTime]));

@@ -85,9 +85,12 @@ execFileSync("node", ["scripts/bench-list.mjs"], childOptions);
 
 // A cached marketing popup from its enqueue to its poster on screen, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-popup.mjs"], childOptions);
+// The crop view over a 12-megapixel photo and a 180-point chart tap, against one frame.
+execFileSync("node", ["scripts/bench-kit.mjs"], childOptions);
 
 // Pushed order offers through the simulated socket to their cards and voices, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-offers.mjs"], childOptions);
-
 // The home shell from its push to its panel's first frame, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-home.mjs"], childOptions);
+// Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.
+execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);

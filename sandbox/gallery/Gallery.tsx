@@ -5,6 +5,7 @@ import { BigListSection } from "./sections/BigListSection";
 import { ButtonsSection } from "./sections/ButtonsSection";
 import { GestureSection } from "./sections/GestureSection";
 import { InputSection } from "./sections/InputSection";
+import { KitCSection } from "./sections/KitCSection";
 import { LoadingSection } from "./sections/LoadingSection";
 import { MarkupSection } from "./sections/MarkupSection";
 import { ObservableSection } from "./sections/ObservableSection";
@@ -16,6 +17,11 @@ import { TextStylesSection } from "./sections/TextStylesSection";
 import { ToastSection } from "./sections/ToastSection";
 import { ValuesSection } from "./sections/ValuesSection";
 import { VoicePromptSection } from "./sections/VoicePromptSection";
+import { CameraSection } from "./sections/CameraSection";
+import { CardsSection } from "./sections/CardsSection";
+import { CashierSection } from "./sections/CashierSection";
+import { ProgressSection } from "./sections/ProgressSection";
+import { WebSection } from "./sections/WebSection";
 
 const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = [
   { id: "text", title: "文字", view: TextStylesSection },
@@ -32,7 +38,13 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "stack", title: "气泡与弹层", view: StackSection },
   { id: "voice-prompt", title: "语音提示", view: VoicePromptSection },
   { id: "inputs", title: "输入与标题栏", view: InputSection },
+  { id: "cards", title: "卡片与表单", view: CardsSection },
+  { id: "progress", title: "进度与图表", view: ProgressSection },
+  { id: "camera", title: "裁剪与相机", view: CameraSection },
+  { id: "cashier", title: "收银台与分享", view: CashierSection },
+  { id: "web", title: "网页", view: WebSection },
   { id: "tabs", title: "标签栏", view: TabsSection },
+  { id: "kit-c", title: "轮播、标签栏与选择器", view: KitCSection },
 ];
 
 function currentSection(): string {

@@ -13,7 +13,7 @@ import { appUiContext } from "../../src/ui/overlay/uiContext";
 import { Gallery } from "./Gallery";
 import { galleryLog } from "./galleryLog";
 import { GalleryLogPanel } from "./GalleryLogPanel";
-import { GALLERY_APP_BAR_ROUTE, GALLERY_STACK_PAGE_ROUTE } from "./galleryStackRoutes";
+import { GALLERY_APP_BAR_ROUTE, GALLERY_KIT_C_ROUTE, GALLERY_STACK_PAGE_ROUTE, GALLERY_WEB_ROUTE } from "./galleryStackRoutes";
 
 // The gallery is one page with the kit's own defaults; its log lines go to the side panel.
 setLogHooks({
@@ -31,6 +31,8 @@ await PreferenceStore.init(memoryPreferenceBackend());
 registerAppPages();
 registerStandalonePage(GALLERY_STACK_PAGE_ROUTE, () => import("./sections/StackPage"));
 registerStandalonePage(GALLERY_APP_BAR_ROUTE, () => import("./sections/AppBarPage"));
+registerStandalonePage(GALLERY_WEB_ROUTE, () => import("./sections/WebPage"));
+registerStandalonePage(GALLERY_KIT_C_ROUTE, () => import("./sections/KitCPage"));
 setTopPageContextProvider(() => appUiContext);
 
 createRoot(document.getElementById("root") as HTMLElement).render(

@@ -1,10 +1,13 @@
 import type { JsonMap } from "../../src/platform/hostMessages";
 import { postAppEventToApp } from "../host/channels/appEventsChannel";
+import { PanelChoice } from "../host/panels/PanelChoice";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { sandboxHome, type CommonConfigKnob, type WorkStatusKnob } from "./sandboxHomeState";
 
 const WORK_STATUS_KNOBS: readonly WorkStatusKnob[] = ["0", "1", "2", "7", "error", "noNetwork"];
 const CONFIG_KNOBS: readonly CommonConfigKnob[] = ["normal", "unreadable", "error"];
+type CaptainKnob = "0" | "1" | "2";
+const CAPTAIN_KNOBS: readonly CaptainKnob[] = ["0", "1", "2"];
 
 /** An app event from the native side on "vexo_app_events", as the host posts it. */
 function sendHostEvent(name: string, args: JsonMap | null = null): void {
@@ -17,36 +20,9 @@ export function HomePanel() {
   return (
     <section aria-label="首页">
       <h3 style={{ fontSize: 13 }}>Home</h3>
-      <label style={{ display: "block" }}>
-        work status{" "}
-        <select aria-label="work status" value={state.workStatus} onChange={(event) => sandboxHome.change({ workStatus: event.target.value as WorkStatusKnob })}>
-          {WORK_STATUS_KNOBS.map((knob) => (
-            <option key={knob} value={knob}>
-              {knob}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label style={{ display: "block" }}>
-        captain status{" "}
-        <select aria-label="captain status" value={state.captainStatus} onChange={(event) => sandboxHome.change({ captainStatus: Number(event.target.value) as 0 | 1 | 2 })}>
-          {[0, 1, 2].map((status) => (
-            <option key={status} value={status}>
-              {status}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label style={{ display: "block" }}>
-        common config{" "}
-        <select aria-label="common config" value={state.commonConfig} onChange={(event) => sandboxHome.change({ commonConfig: event.target.value as CommonConfigKnob })}>
-          {CONFIG_KNOBS.map((knob) => (
-            <option key={knob} value={knob}>
-              {knob}
-            </option>
-          ))}
-        </select>
-      </label>
+      <PanelChoice<WorkStatusKnob> label="work status" value={state.workStatus} options={WORK_STATUS_KNOBS} onChange={(workStatus) => sandboxHome.change({ workStatus })} />
+      <PanelChoice<CaptainKnob> label="captain status" value={String(state.captainStatus) as CaptainKnob} options={CAPTAIN_KNOBS} onChange={(status) => sandboxHome.change({ captainStatus: Number(status) as 0 | 1 | 2 })} />
+      <PanelChoice<CommonConfigKnob> label="common config" value={state.commonConfig} options={CONFIG_KNOBS} onChange={(commonConfig) => sandboxHome.change({ commonConfig })} />
       <label style={{ display: "block" }}>
         unread{" "}
         <input aria-label="unread" type="number" min={0} value={state.unread} onChange={(event) => sandboxHome.change({ unread: Math.max(0, Number(event.target.value) || 0) })} style={{ width: 60 }} />

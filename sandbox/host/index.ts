@@ -8,6 +8,7 @@ import { diskTokenChannel } from "./channels/diskTokenChannel";
 import { dorvelChannel } from "./channels/dorvelChannel";
 import { filesChannel } from "./channels/filesChannel";
 import { httpDnsChannel } from "./channels/httpDnsChannel";
+import { keyboardChannel } from "./channels/keyboardChannel";
 import { monitoringChannel } from "./channels/monitoringChannel";
 import { networkChannel } from "./channels/networkChannel";
 import { packageInfoChannel } from "./channels/packageInfoChannel";
@@ -47,7 +48,8 @@ export function createSimulatedHost(): SimulatedHost {
     .register(httpDnsChannel)
     .register(filesChannel)
     .register(appLinksChannel)
-    .register(systemChromeChannel);
+    .register(systemChromeChannel)
+    .register(keyboardChannel);
   host.register(createPlatformViewsChannel(host, sandboxFeatures.flatMap((feature) => feature.platformViews ?? [])));
   for (const channel of sandboxFeatures.flatMap((feature) => feature.hostChannels ?? [])) host.register(channel);
 

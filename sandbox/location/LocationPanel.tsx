@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from "react";
+import { useState, type CSSProperties } from "react";
 import { wgs84ToGcj02 } from "../../src/platform/geo/chinaDatum";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { carPlacement } from "./carPlacement";
@@ -12,22 +12,16 @@ const row: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 4, margin: 
 const RATES = [1, 2, 5, 10];
 const LOCATION_TYPES: readonly [number, string][] = [[1, "gps"], [2, "wifi"], [3, "cell"], [4, "cache"], [7, "other"]];
 
-/** Loads the drive built from the fixture's streets once the fixture is there. */
-function useFixtureDrive(): string {
-  const [status, setStatus] = useState("加载路网…");
-  useEffect(() => {
-    let live = true;
-    void sandboxGeoFixture.get().then((fixture) => {
-      if (!live) return;
-      if (!fixture) return setStatus("没有路网数据");
-      if (driveReplay.state.getSnapshot().name === "") driveReplay.load("海淀路网行驶", buildFixtureDrive(fixture, simulatedCar.snapshot().position));
-      setStatus("路网行驶已就绪");
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return status;
+/** Builds the drive from the fixture's streets with the first play, so a sandbox start loads no fixture for it. */
+async function playFixtureDrive(setStatus: (text: string) => void): Promise<void> {
+  if (driveReplay.state.getSnapshot().name === "") {
+    setStatus("加载路网…");
+    const fixture = await sandboxGeoFixture.get();
+    if (!fixture) return setStatus("没有路网数据");
+    driveReplay.load("海淀路网行驶", buildFixtureDrive(fixture, simulatedCar.snapshot().position));
+    setStatus("");
+  }
+  driveReplay.play();
 }
 
 /** The simulated car and its positioning engine: place it, replay a drive, break its fixes. */
@@ -35,7 +29,7 @@ export function LocationPanel() {
   const car = useStoreSnapshot(simulatedCar.state);
   const replay = useStoreSnapshot(driveReplay.state);
   const placing = useStoreSnapshot(carPlacement);
-  const status = useFixtureDrive();
+  const [status, setStatus] = useState("路网行驶（播放时生成）");
   const [browserNote, setBrowserNote] = useState("");
 
   const useBrowserPosition = () => {
@@ -70,7 +64,7 @@ export function LocationPanel() {
         <span>
           {replay.name || status} {Math.round(replay.positionMs / 1000)}/{Math.round(replay.durationMs / 1000)} 秒
         </span>
-        <button type="button" data-testid="replay-toggle" onClick={() => (replay.playing ? driveReplay.pause() : driveReplay.play())}>
+        <button type="button" data-testid="replay-toggle" onClick={() => (replay.playing ? driveReplay.pause() : void playFixtureDrive(setStatus))}>
           {replay.playing ? "暂停" : "播放"}
         </button>
         {RATES.map((rate) => (

@@ -1,22 +1,8 @@
 import { logout } from "../../src/login";
+import { PanelChoice } from "../host/panels/PanelChoice";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { SANDBOX_ACCOUNTS } from "./sandboxAccounts";
 import { READINESS, sandboxLogin, type CarrierReadiness, type CarrierTokenOutcome, type LogoutKnob, type VerifyKnob } from "./sandboxLoginState";
-
-function Choice<T extends string>({ label, value, options, onChange }: { label: string; value: T; options: readonly T[]; onChange: (value: T) => void }) {
-  return (
-    <label style={{ display: "block" }}>
-      {label}{" "}
-      <select aria-label={label} value={value} onChange={(event) => onChange(event.target.value as T)}>
-        {options.map((option) => (
-          <option key={option} value={option}>
-            {option}
-          </option>
-        ))}
-      </select>
-    </label>
-  );
-}
 
 /** The login's tester section: the SMS inbox, the carrier SDK's behaviour, the gateway's knobs and the logout. */
 export function LoginPanel() {
@@ -43,10 +29,10 @@ export function LoginPanel() {
         ))}
       </ol>
       <p style={{ margin: "4px 0", color: "#8A8FA3" }}>The SDK answers once per start: reload with ?carrier=late (or never, notReady) to try a missed readiness.</p>
-      <Choice<CarrierReadiness> label="carrier readiness" value={state.readiness} options={READINESS} onChange={(readiness) => sandboxLogin.change({ readiness })} />
-      <Choice<CarrierTokenOutcome> label="carrier token" value={state.tokenOutcome} options={["token", "noToken", "pageNotShown"]} onChange={(tokenOutcome) => sandboxLogin.change({ tokenOutcome })} />
-      <Choice<VerifyKnob> label="puzzle verification" value={state.verifyKnob} options={["normal", "code500", "networkFailure"]} onChange={(verifyKnob) => sandboxLogin.change({ verifyKnob })} />
-      <Choice<LogoutKnob> label="logout answer" value={state.logoutKnob} options={["normal", "alreadyLoggedOut", "failure"]} onChange={(logoutKnob) => sandboxLogin.change({ logoutKnob })} />
+      <PanelChoice<CarrierReadiness> label="carrier readiness" value={state.readiness} options={READINESS} onChange={(readiness) => sandboxLogin.change({ readiness })} />
+      <PanelChoice<CarrierTokenOutcome> label="carrier token" value={state.tokenOutcome} options={["token", "noToken", "pageNotShown"]} onChange={(tokenOutcome) => sandboxLogin.change({ tokenOutcome })} />
+      <PanelChoice<VerifyKnob> label="puzzle verification" value={state.verifyKnob} options={["normal", "code500", "networkFailure"]} onChange={(verifyKnob) => sandboxLogin.change({ verifyKnob })} />
+      <PanelChoice<LogoutKnob> label="logout answer" value={state.logoutKnob} options={["normal", "alreadyLoggedOut", "failure"]} onChange={(logoutKnob) => sandboxLogin.change({ logoutKnob })} />
       <button type="button" onClick={() => void logout()}>
         退出登录
       </button>

@@ -1,3 +1,10 @@
+import { BackupRouteMode, UsingMode } from "../../src/map/navigation/managerEnums";
+import { nextManagerId } from "../../src/map/navigation/managerId";
+import { NaviPoint } from "../../src/map/navigation/naviPoint";
+import { sctxChannelRegistry } from "../../src/map/navigation/sctxChannelRegistry";
+import { sctxManagerConfigJson, ShareOrderInfo, ShareRouteInfo } from "../../src/map/navigation/shareOrderInfo";
+import { LatLng } from "../../src/map/view/latLng";
+import { MapTypes } from "../../src/map/view/mapEnums";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { simulatedNaviEngine } from "../host/navigation/naviEngineInstance";
@@ -5,6 +12,23 @@ import { sandboxNaviUploads, type NaviUploadAnswer } from "./sandboxNaviUploads"
 import { SANDBOX_NAVI_ROUTE } from "./sandboxNaviRoute";
 
 const SPEEDS = [1, 4, 10, 30] as const;
+
+/**
+ * A shared-display manager for a sample order, as the trip flow makes one: the engine asks where
+ * the driver is, routes to the pickup at 清华大学西门 and syncs the order with the map service.
+ */
+async function createSampleSharedDisplay(): Promise<void> {
+  const id = nextManagerId();
+  const pickup = new NaviPoint(new LatLng(40.0002, 116.3185), "清华大学西门");
+  const destination = new NaviPoint(new LatLng(39.9929, 116.3355), "五道口");
+  const order = new ShareOrderInfo(`sandbox-order-${id}`, "sandbox-passenger", `sctx-${id}`, false, true);
+  await sctxChannelRegistry().createSCTXManager(id, {
+    info: new ShareRouteInfo(order, pickup, destination, []).toJson(),
+    config: sctxManagerConfigJson({ locUploadIntervalPickup: 5, locUploadIntervalTrans: 5, waitPassengerShowNaviRoute: true, enableEmulator: false, backupRouteMode: BackupRouteMode.singleRoute }),
+    mode: UsingMode.main,
+    mapType: MapTypes.amap,
+  });
+}
 
 /** The tester's view of the simulated engine: its managers, the replay speed, the route buttons and the uploads. */
 export function NaviPanel() {
@@ -17,6 +41,9 @@ export function NaviPanel() {
       <h3 style={{ fontSize: 13 }}>Navigation engine ({managers.length} managers)</h3>
       <button type="button" onClick={() => void UniversalRouter.push(SANDBOX_NAVI_ROUTE)}>
         open the navigation page
+      </button>
+      <button type="button" onClick={() => void createSampleSharedDisplay()}>
+        create a shared-display manager
       </button>
       <label>
         replay speed
@@ -46,6 +73,11 @@ export function NaviPanel() {
             <button type="button" onClick={() => void simulatedNaviEngine.manager(manager.id)?.newAlternatives()}>
               new alternatives
             </button>
+            {manager.kind === "sctx" ? (
+              <button type="button" onClick={() => sctxChannelRegistry().disposeManager(manager.id)}>
+                release
+              </button>
+            ) : null}
             <ol>
               {manager.lines.map((line, index) => (
                 <li key={index}>{line}</li>

@@ -13,7 +13,7 @@ function received(kind: NaviUploadKind, request: Request, body: unknown, data: u
 export const naviGatewayHandlers = [
   gatewayPost("gis-sctx-api/ws/v2/route/upload", ({ request, body }) => received("route", request, body, true)),
   gatewayPost("driver-app-api/api/driver/v1/navigation/up", ({ request, body }) => received("event", request, body, true)),
-  gatewayPost("gis-map-api/ws/lbs/v2/route/order/sync", ({ request, body }) => received("orderSync", request, body, { synced: true }), {
+  gatewayPost("ws/lbs/v2/route/order/sync", ({ request, body }) => received("orderSync", request, body, { synced: true }), {
     needsLogin: false,
   }),
 ];

@@ -9,27 +9,13 @@ import { simulatedAppState } from "../host/simulatedAppState";
 import { buildOffer, OFFER_CODES, type OfferCode, type OfferKnobs } from "./beijingOffers";
 import { sandboxOrderTaking, type GrabOutcome, type PollFinal, type RefuseAnswer, type RouteAnswer } from "./sandboxOrderTaking";
 import { watchForMissingTripEntryGuard } from "./sandboxTripEntryGuard";
+import { PanelChoice } from "../host/panels/PanelChoice";
 
 const OUTCOMES: readonly GrabOutcome[] = ["won", "pollingThenWon", "polling3s", "taken", "expired", "passengerCancelled", "qualification1014", "qualification1050", "timedOut"];
 const POLL_FINALS: readonly PollFinal[] = ["won", "failure", "status500"];
 const REFUSALS: readonly RefuseAnswer[] = ["toast", "dialog", "failure"];
 const ROUTES: readonly RouteAnswer[] = ["distance", "late", "empty", "failure"];
 const BURST_GAP_MS = 500;
-
-function Choice<T extends string>({ label, value, options, onChange }: { label: string; value: T; options: readonly T[]; onChange: (value: T) => void }) {
-  return (
-    <label style={{ marginRight: 8 }}>
-      {label}{" "}
-      <select aria-label={label} value={value} onChange={(event) => onChange(event.target.value as T)}>
-        {options.map((option) => (
-          <option key={option} value={option}>
-            {option}
-          </option>
-        ))}
-      </select>
-    </label>
-  );
-}
 
 /** Sends an offer through the simulated socket to the signed-in driver. */
 export function sendOffer(body: unknown): boolean {
@@ -68,14 +54,14 @@ export function OrderOfferPanel() {
     setOutcome(`burst of ${burst}`);
   };
   const number = (key: keyof OfferKnobs, label: string, options: readonly number[]) => (
-    <Choice label={label} value={String(knobs[key])} options={options.map(String)} onChange={(value) => refresh(code, { ...knobs, [key]: Number(value) })} />
+    <PanelChoice label={label} value={String(knobs[key])} options={options.map(String)} onChange={(value) => refresh(code, { ...knobs, [key]: Number(value) })} />
   );
 
   return (
     <section aria-label="派单">
       <h3 style={{ fontSize: 13 }}>派单</h3>
       <div>
-        <Choice label="offer code" value={String(code)} options={OFFER_CODES.map(String)} onChange={(value) => refresh(Number(value) as OfferCode, knobs)} />
+        <PanelChoice label="offer code" value={String(code)} options={OFFER_CODES.map(String)} onChange={(value) => refresh(Number(value) as OfferCode, knobs)} />
         {number("way", "push way", [2, 1, 0])}
         {number("dispatchTag", "dispatch tag", [0, 1, 5, 2])}
         {number("defaultAcceptTag", "accept tag", [0, 2])}
@@ -95,16 +81,16 @@ export function OrderOfferPanel() {
         <span data-testid="offer-outcome">{outcome}</span>
       </div>
       <div>
-        <Choice label="grab outcome" value={knobsState.grabOutcome} options={OUTCOMES} onChange={(grabOutcome) => sandboxOrderTaking.change({ grabOutcome })} />
+        <PanelChoice label="grab outcome" value={knobsState.grabOutcome} options={OUTCOMES} onChange={(grabOutcome) => sandboxOrderTaking.change({ grabOutcome })} />
         <label>
           open polls{" "}
           <input aria-label="open polls" type="number" min={0} value={knobsState.openPolls} onChange={(event) => sandboxOrderTaking.change({ openPolls: Number(event.target.value) })} style={{ width: 40 }} />
         </label>{" "}
-        <Choice label="poll final" value={knobsState.pollFinal} options={POLL_FINALS} onChange={(pollFinal) => sandboxOrderTaking.change({ pollFinal })} />
-        <Choice label="refuse answer" value={knobsState.refuse} options={REFUSALS} onChange={(refuse) => sandboxOrderTaking.change({ refuse })} />
+        <PanelChoice label="poll final" value={knobsState.pollFinal} options={POLL_FINALS} onChange={(pollFinal) => sandboxOrderTaking.change({ pollFinal })} />
+        <PanelChoice label="refuse answer" value={knobsState.refuse} options={REFUSALS} onChange={(refuse) => sandboxOrderTaking.change({ refuse })} />
       </div>
       <div>
-        <Choice label="route" value={knobsState.route} options={ROUTES} onChange={(route) => sandboxOrderTaking.change({ route })} />
+        <PanelChoice label="route" value={knobsState.route} options={ROUTES} onChange={(route) => sandboxOrderTaking.change({ route })} />
         <label>
           metres{" "}
           <input aria-label="route metres" type="number" value={knobsState.routeMetres} onChange={(event) => sandboxOrderTaking.change({ routeMetres: Number(event.target.value) })} style={{ width: 60 }} />
@@ -118,7 +104,7 @@ export function OrderOfferPanel() {
           offline
         </button>{" "}
         <button type="button" onClick={() => simulatedAppState.set(simulatedAppState.state === "background" ? "foreground" : "background")}>
-          background / foreground
+          切换前后台
         </button>{" "}
         <label>
           <input

@@ -2,6 +2,7 @@ import { registerEagerPage, registerPage } from "../router/routes/pageRegistry";
 import { appFeatures } from "./features";
 import { registerFeaturePages } from "./features/registerFeaturePages";
 import { LaunchPage } from "./launch/LaunchPage";
+import { UnknownRoutePage } from "../router/view/UnknownRoutePage";
 
 /**
  * Every page the route tables open: the shell's own, then each feature's page bodies (its
@@ -12,5 +13,7 @@ export function registerAppPages(): void {
   // The launch page is the start-up bundle's only page.
   registerEagerPage("/", LaunchPage);
   registerPage("/dialog-page", () => import("../ui/dialog/DialogHostPage"));
+  // The built-in unknown-route page stands in when the lost page's module cannot load.
+  registerPage("/404", () => import("../ui/pages/PageNotFoundPage").catch(() => ({ default: UnknownRoutePage })));
   registerFeaturePages(appFeatures);
 }

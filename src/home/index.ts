@@ -3,6 +3,7 @@ import { setLaunchWorkStatusSync } from "../app/launch/launchWorkStatusSync";
 import { setLogoutCollaborators } from "../core/http";
 import { setCarManagerSwitchGate } from "../core/trackReport";
 import { DriverInfoManager, setLoginWorkStatusReset } from "../login";
+import { setOrderWorkStatus, setServiceCardConfigReader } from "../order";
 import { setCarManagerSwitchReader } from "../router/currentCarRoute";
 import { setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
 import { CommonConfigStore } from "./config/commonConfigStore";
@@ -33,6 +34,8 @@ function installHome(): void {
   setLogoutCollaborators({ dropCommonConfig: () => CommonConfigStore.dropHeld() });
   setCarManagerSwitchReader(carManagerOn);
   setCarManagerSwitchGate(() => carManagerOn() && DriverInfoManager.instance.cachedInfo?.transportOperateAvailable !== 1);
+  setOrderWorkStatus({ isOnline: () => WorkStatusStore.instance.isOnline, workOffInFlight: () => WorkStatusStore.instance.workOffInFlight });
+  setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
 }
 
 /** The home shell, its panel, the driver's work status and the common driver configuration. */

@@ -77,5 +77,7 @@ export { NaviViewChannelRegistry, naviViewChannelRegistry, NaviViewAppEvent } fr
 export type { NaviViewEvent, NaviViewEventKind, OverSpeedReport } from "./navigation/naviViewEvent";
 export { NaviViewController, SCTXViewController } from "./navigation/naviViewControllers";
 export { NaviViewWidget, type NaviViewWidgetProps } from "./navigation/NaviViewWidget";
-export { SCTXViewWidget, NAVI_VIEW_TYPE, type SCTXViewWidgetProps } from "./navigation/SCTXViewWidget";
+export { NAVI_VIEW_TYPE } from "./navigation/NaviPlatformView";
+export { SCTXViewWidget, type SCTXViewWidgetProps } from "./navigation/SCTXViewWidget";
 export { DEFAULT_SPEED_LIMIT_CONFIG, type SpeedLimitConfig } from "./navigation/speedLimitConfig";
+export { naviLog, naviTrace } from "./view/naviLog";

@@ -1,5 +1,7 @@
 import type { FeatureModule } from "../app/features/featureModule";
 
+export { openSharePosterPage, openSharePosterView, type SharePosterArgs } from "./share/openSharePosterPage";
+export { setShareHandler, type ShareContent, type ShareHandler, type ShareParams, type ShareRequest, type ShareTarget } from "./share/shareSeam";
 export { applyVoiceRuleConfig, readSoundRules } from "./voice/applyVoiceRuleConfig";
 export { AudioReportEvent, AudioReportScene, VoiceAudioPlayStatus, voiceKindByName } from "./voice/audioReportKinds";
 export {

@@ -1,6 +1,6 @@
 import type { FeatureModule } from "../app/features/featureModule";
-import { WORK_STATUS_CHANGED_EVENT } from "../home";
 import { preloadOrderTaking } from "./push/orderPushProcessors";
+import { WORK_STATUS_CHANGED } from "./push/orderWorkStatus";
 import type { GrabOrderController } from "./push/grab/grabOrderController";
 
 /** The door of the order-taking feature; order taking itself loads with the first push (or on going online). */
@@ -11,6 +11,7 @@ export { PushOrderModel } from "./model/pushOrderModel";
 export { isTaskOrNaviPageOpen, openTripNavigationPage } from "./home/tripNavigationPages";
 export { orderPushProcessor, recordPushedOrder, showBookingRiskCard } from "./push/orderPushProcessors";
 export { setTripPageOpenCheck } from "./push/orderTakingLinks";
+export { setOrderWorkStatus, type OrderWorkStatus } from "./push/orderWorkStatus";
 export { setServiceCardConfigReader, type ServiceCardConfig } from "./push/booking/serviceCardConfig";
 export { TripTrackingContext, type PassengerPosition } from "./push/dispatch/tripTrackingContext";
 export type { GrabOrderController } from "./push/grab/grabOrderController";
@@ -25,7 +26,7 @@ export const orderFeature: FeatureModule = {
   name: "order",
   appEvents: [
     {
-      name: WORK_STATUS_CHANGED_EVENT,
+      name: WORK_STATUS_CHANGED,
       listener: (args) => {
         if (args?.online === true) preloadOrderTaking();
       },

@@ -1,2 +1,3 @@
 /** The door of the partner programme. */
 export { refreshCaptainStatus, type CaptainStatus } from "./captainStatus";
+export { CaptainIncomeModel } from "./captainIncomeModel";

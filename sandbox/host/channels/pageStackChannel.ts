@@ -3,6 +3,7 @@ import { NotImplementedError } from "../../../src/platform/platformError";
 import type { SimulatedChannel } from "../channelRegistry";
 import { createListStore } from "../listStore";
 import { nativePageScreen } from "./nativePageScreen";
+import { simulatedKeyboard } from "../simulatedKeyboard";
 
 /** What the simulated host keeps of the page stack: its containers and the native pages it opened. */
 export type NativeStackEntry = { kind: "container"; id: string } | { kind: "native"; name: string; arguments: JsonValue };
@@ -69,6 +70,8 @@ export function closeNativePage(name: string): void {
 
 /** The system back: a native page on top closes on the host's side; otherwise the app is told. */
 export function pressSystemBack(): void {
+  // A shown keyboard takes the back for itself, as on the phone.
+  if (simulatedKeyboard.hideOnBack()) return;
   if (entries.at(-1)?.kind === "native") closeTop();
   else emit?.({ event: "backPressed" });
 }

@@ -154,13 +154,13 @@ describe("the simulated engine", () => {
     expect(fake.calls).toHaveLength(count);
   });
 
-  it("a shared-display manager asks where the driver is, routes its order and syncs it; its state setters are noted", async () => {
+  it("a shared-display manager asks where the driver is, routes to the pickup and syncs the order; its state setters are noted", async () => {
     const fake = fakeHost({ getUserLocation: { latitude: 40.0, longitude: 116.3 }, syncOrderInfo: true });
     engine.controlChannel.attach?.(() => undefined, fake.host);
     engine.controlChannel.handle?.("createSCTXManagerChannel", {
       id: 9,
       channelName: "map_flutter_sctx_manager_9",
-      info: { orderId: "o-1", sctxId: "x", destPoint: { coordinate: { latitude: 40.0, longitude: 116.31 }, name: "终点" } },
+      info: { orderId: "o-1", sctxId: "x", originPoint: { coordinate: { latitude: 40.0, longitude: 116.31 }, name: "上车点" }, destPoint: { coordinate: { latitude: 40.1, longitude: 116.41 }, name: "终点" } },
       config: {},
       mode: "main",
       mapType: 2,

@@ -117,16 +117,18 @@ class SimulatedManager {
     }
   }
 
-  /** A shared-display manager routes its order at once and syncs it with the map service. */
+  /**
+   * A shared-display manager routes its order at once (from the driver to the pickup, or along the
+   * order when the driver's position is unknown) and syncs it with the map service.
+   */
   async startSharedDisplay(info: JsonMap | null): Promise<void> {
-    let origin = pointOf(info?.originPoint);
-    if (!origin) {
-      const answer = await this.call("getUserLocation");
-      const fix = answer?.kind === "result" ? (answer.result as JsonMap | null) : null;
-      if (fix && typeof fix.latitude === "number" && typeof fix.longitude === "number") origin = [fix.latitude, fix.longitude];
-    }
+    const answer = await this.call("getUserLocation");
+    const fix = answer?.kind === "result" ? (answer.result as JsonMap | null) : null;
+    const driver: EnginePoint | null = fix && typeof fix.latitude === "number" && typeof fix.longitude === "number" ? [fix.latitude, fix.longitude] : null;
+    const pickup = pointOf(info?.originPoint);
     const destination = pointOf(info?.destPoint);
-    if (origin && destination) await this.calculate(origin, destination, null);
+    const [from, to] = driver ? [driver, pickup ?? destination] : [pickup, destination];
+    if (from && to) await this.calculate(from, to, null);
     const sync = await this.call("syncOrderInfo", JSON.stringify({ orderId: info?.orderId ?? null, sctxId: info?.sctxId ?? null, routeId: this.route?.routeId ?? null }));
     this.note(`syncOrderInfo → ${sync?.kind === "result" ? JSON.stringify(sync.result) : "没有回答"}`);
   }

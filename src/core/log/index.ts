@@ -4,3 +4,4 @@ export * from "./logTime";
 export * from "./debugConsole";
 export * from "./motionEvent";
 export { BoundedLogBuffer } from "./boundedLogBuffer";
+export { captureLogLines } from "./testing/captureLogLines";

@@ -81,15 +81,7 @@ export class TrackReportBusiness {
         return;
       case "offline":
         this.workStatus = "offline";
-        if (this.offlineReportWanted()) {
-          this.context.log("下线-开启轨迹上报");
-          this.setStrategy("offline");
-        } else {
-          this.context.log("下线-关闭轨迹上报");
-          this.setStrategy("none");
-        }
-        this.setCompensation(compensationFrom(this.config.offlineCompensationInterval));
-        return;
+        return this.applyOffline("下线-开启轨迹上报", "下线-关闭轨迹上报");
       case "initOrder":
       case "carsharingDoing": {
         const status = tripStatusOf(readTrackOrder(payload)?.status ?? null);
@@ -149,13 +141,14 @@ export class TrackReportBusiness {
       this.setCompensation(compensationFrom(this.config.tripCompensationInterval));
       return;
     }
-    if (this.offlineReportWanted()) {
-      this.context.log("下线场景需要上报轨迹点");
-      this.setStrategy("offline");
-    } else {
-      this.context.log("下线无需上报位置");
-      this.setStrategy("none");
-    }
+    this.applyOffline("下线场景需要上报轨迹点", "下线无需上报位置");
+  }
+
+  /** Offline: report at the offline period when wanted, else nothing; compensation at its offline period. */
+  private applyOffline(reportingLine: string, quietLine: string): void {
+    const reporting = this.offlineReportWanted();
+    this.context.log(reporting ? reportingLine : quietLine);
+    this.setStrategy(reporting ? "offline" : "none");
     this.setCompensation(compensationFrom(this.config.offlineCompensationInterval));
   }
 

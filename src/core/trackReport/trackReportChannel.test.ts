@@ -1,25 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetLogHooksForTests, setLogHooks } from "../log/logFacade";
 import type { IsolateTask } from "./isolateTask";
-import type { LocationUploadConfig } from "./locationUploadConfig";
+import { FALLBACK_LOCATION_UPLOAD_CONFIG, type LocationUploadConfig } from "./locationUploadConfig";
 import { connectTrackReportWorker } from "./startTrackReportWorker";
 import { TrackReportManager } from "./trackReportManager";
 import { trackReportMessage, type TrackReportMessage } from "./trackReportMessage";
 import { bootstrapTrackReportWorker, type TrackReportWorkerEntry, type TrackWorkerSetup } from "./trackReportWorkerBootstrap";
 import type { TrackWorkerSink } from "./trackWorkerSink";
 
-const DEFAULT_LOCATION_UPLOAD_CONFIG: LocationUploadConfig = {
-  cruiseReportInterval: 1,
-  tripReportInterval: 3,
-  offlineReportInterval: 10,
-  offlineReportEnabled: false,
-  offlineQuietPeriod: "",
-  tripCompensationInterval: 60,
-  cruiseCompensationInterval: 120,
-  offlineCompensationInterval: 0,
-  steadyCountThreshold: 5,
-  speedDiffThreshold: 5,
-};
+/** The remote defaults: the worker's fallback but for the cruise period and offline reporting. */
+const DEFAULT_LOCATION_UPLOAD_CONFIG: LocationUploadConfig = { ...FALLBACK_LOCATION_UPLOAD_CONFIG, cruiseReportInterval: 1, offlineReportEnabled: false };
 
 /** The worker, run in-process: one MessageChannel plays the Worker object and the worker's global scope. */
 function inProcessWorker(entry: TrackReportWorkerEntry, setup: Partial<TrackWorkerSetup> = {}) {

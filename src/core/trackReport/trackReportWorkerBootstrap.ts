@@ -27,7 +27,10 @@ const workerSetup: TrackWorkerSetup = {
   openPreferences: () => PreferenceStore.init(memoryPreferenceBackend()),
   // "common.sqlite" belongs to the database worker: this worker reaches it through its own port.
   openDatabase: (port) => {
-    if (port) setLocalDatabaseConnector(() => sessionDialect(new DatabasePortClient(port)));
+    if (port) {
+      const client = new DatabasePortClient(port);
+      setLocalDatabaseConnector(() => sessionDialect(client));
+    }
     openLocalDatabase();
   },
 };

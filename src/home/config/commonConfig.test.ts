@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { createServer, type AddressInfo } from "node:net";
 import { http, HttpResponse, passthrough } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
+import { closedGatewayBase } from "../../../sandbox/gateway/closedGatewayBase";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { BEIJING_COMMON_CONFIG, UNREADABLE_COMMON_CONFIG } from "../../../sandbox/home/homeFixtures";
 import { sandboxHome } from "../../../sandbox/home/sandboxHomeState";
@@ -19,14 +19,10 @@ const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterAll(() => server.close());
 
-/** A gateway base on a port nobody listens on: a passed-through call is refused as without network. */
+/** A gateway base nobody listens on: a passed-through call is refused as without network. */
 let closedBase: string;
 beforeAll(async () => {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  closedBase = `http://127.0.0.1:${port}/sandbox-gateway`;
+  closedBase = await closedGatewayBase();
 });
 
 const stored = (config: unknown) => ({ keyCommonConfigModel: { type: "string" as const, value: typeof config === "string" ? config : JSON.stringify(config) } });

@@ -65,11 +65,15 @@ describe("the shell's tabs", () => {
     expect(shell.tabIndexOf("消息")).toBeNull();
   });
 
-  it("opens on the team tab for a held team link and consumes it, and leaves it held without a team tab", () => {
+  it("opens on the team tab for a held team link and consumes it once started, and leaves it held without a team tab", () => {
     link = "vexodriver://app/kindra-team?from=push";
-    expect(new HomeShellState(false, 0, shellServices).controller.index).toBe(0);
+    new HomeShellState(false, 0, shellServices).start();
+    expect(link).not.toBe("");
+    // A shell only built (and dropped, as a remount does) leaves the link for the one that starts.
+    expect(new HomeShellState(false, 1, shellServices).controller.index).toBe(1);
     expect(link).not.toBe("");
     const shell = new HomeShellState(false, 1, shellServices);
+    shell.start();
     expect(shell.controller.index).toBe(1);
     expect(link).toBe("");
   });

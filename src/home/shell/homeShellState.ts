@@ -67,6 +67,8 @@ const defaultServices: HomeShellServices = {
 export class HomeShellState implements ReadableStore<HomeShellSnapshot>, NetworkChangeTarget {
   private readonly store: Store<HomeShellSnapshot>;
   private started = false;
+  /** The held team link chose the first tab; it is consumed once the shell starts (not while it is only built). */
+  private takesLink: boolean;
   private stopController: () => void = () => undefined;
 
   constructor(
@@ -74,7 +76,8 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     teamStatus: number,
     private readonly services: HomeShellServices = defaultServices,
   ) {
-    const { tabs, initialIndex } = buildTabs(teamStatus, services.pendingLink());
+    const { tabs, initialIndex, takesLink } = buildTabs(teamStatus, services.pendingLink()?.read() ?? "");
+    this.takesLink = takesLink;
     const controller = new TabController(tabs.length, initialIndex);
     this.store = new Store<HomeShellSnapshot>({
       teamStatus,
@@ -120,6 +123,7 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     this.watchController();
     if (!this.started) {
       this.started = true;
+      this.consumeTeamLink();
       this.services.startSteps(this);
     }
     return () => {
@@ -184,9 +188,16 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     return imUnreadCount + messageUnreadCount;
   }
 
+  private consumeTeamLink(): void {
+    if (this.takesLink) this.services.pendingLink()?.consume();
+    this.takesLink = false;
+  }
+
   /** The tabs for a new partner-programme status, on a new controller at the initial tab. */
   rebuildTabs(teamStatus: number): void {
-    const { tabs, initialIndex } = buildTabs(teamStatus, this.services.pendingLink());
+    const { tabs, initialIndex, takesLink } = buildTabs(teamStatus, this.services.pendingLink()?.read() ?? "");
+    this.takesLink = takesLink;
+    this.consumeTeamLink();
     const old = this.controller;
     const controller = new TabController(tabs.length, initialIndex);
     this.stopController();

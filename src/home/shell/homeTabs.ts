@@ -27,20 +27,17 @@ const TEAM_LINK = "/kindra-team";
 
 /**
  * The tabs for a partner-programme status (the team tab from 1 on), and the tab to open on: the
- * team tab when a held link leads to the team, which is then consumed through `takeTeamLink`.
+ * team tab when the held link leads to the team (`takesLink`: its caller then consumes the link).
  */
-export function buildTabs(teamStatus: number, pendingLink: { read: () => string; consume: () => void } | null): { tabs: HomeTab[]; initialIndex: number } {
+export function buildTabs(teamStatus: number, pendingLink: string): { tabs: HomeTab[]; initialIndex: number; takesLink: boolean } {
   const tabs: HomeTab[] = [{ kind: HomeTabKind.panel, title: "首页" }];
   let initialIndex = 0;
   if (teamStatus >= 1) {
     tabs.push({ kind: HomeTabKind.team, title: "小队", isTeamMember: teamStatus === 2 });
-    if (pendingLink?.read().includes(TEAM_LINK)) {
-      initialIndex = tabs.length - 1;
-      pendingLink.consume();
-    }
+    if (pendingLink.includes(TEAM_LINK)) initialIndex = tabs.length - 1;
   }
   tabs.push({ kind: HomeTabKind.tool, title: "工具" }, { kind: HomeTabKind.service, title: "服务" });
-  return { tabs, initialIndex };
+  return { tabs, initialIndex, takesLink: initialIndex !== 0 };
 }
 
 /** The popup page id of a tab; the home tab's follows the work status. */

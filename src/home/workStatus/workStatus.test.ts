@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { createServer, type AddressInfo } from "node:net";
 import { http, HttpResponse, passthrough } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
+import { closedGatewayBase } from "../../../sandbox/gateway/closedGatewayBase";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { addAppEventListener, resetAppEventBusForTests, type AppEventArgs } from "../../core/events";
 import { hasTaggedFailure, setApiErrorToast } from "../../core/http";
@@ -25,14 +25,10 @@ function answerWith(...next: Answer[]): void {
   answers = next;
 }
 
-/** A gateway base on a port nobody listens on: a passed-through call is refused as without network. */
+/** A gateway base nobody listens on: a passed-through call is refused as without network. */
 let closedBase: string;
 beforeAll(async () => {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  closedBase = `http://127.0.0.1:${port}/sandbox-gateway`;
+  closedBase = await closedGatewayBase();
 });
 
 beforeEach(async () => {

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { createServer, type AddressInfo } from "node:net";
 import { http, passthrough } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SANDBOX_DRIVER_RECORD, sandboxDriverRecord } from "../../../sandbox/driverRecord/sandboxDriverRecord";
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
+import { closedGatewayBase } from "../../../sandbox/gateway/closedGatewayBase";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
 import { currentVin, resetDriverRecordSourceForTests } from "../../app/analytics/driverTrackFacts";
@@ -26,14 +26,10 @@ const prefs = {
   keyVin: { type: "string", value: "STORED-VIN" },
 } as const;
 
-/** A gateway base on a port nobody listens on: the sandbox answers every call until a test lets one through. */
+/** A gateway base nobody listens on: a passed-through call is refused as without network. */
 let closedBase: string;
 beforeAll(async () => {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  closedBase = `http://127.0.0.1:${port}/sandbox-gateway`;
+  closedBase = await closedGatewayBase();
 });
 
 beforeEach(async () => {

@@ -6,6 +6,8 @@ import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxGeoFixture } from "../../../sandbox/location/sandboxGeo";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { LatLng } from "../view/latLng";
+import { LocationChannel } from "./locationChannel";
+import { LocationService } from "./locationService";
 import { MapAddressModel } from "./mapAddressModel";
 import { RegeoResult } from "./regeoResult";
 import { reverseGeocode } from "./reverseGeocode";
@@ -80,6 +82,25 @@ describe("reverseGeocode against the sandbox map service", () => {
     expect(gatewayRequestLog.entries()[0]?.url).toContain("/ws/lbs/v2/geocode/regeo");
     expect(response.success).toBe(true);
     expect(response.data).toMatchObject({ address: "成府路", cityName: "北京市", cityCode: "010", adCode: "110108", poiNames: ["五道口"] });
+  });
+
+  it("gets a fresh fix and, when asked, its address; a failed geocoding keeps the fix", async () => {
+    const asked: unknown[] = [];
+    const host = {
+      invoke: async (method: string, args: unknown) => (asked.push([method, args]), JSON.stringify({ latitude: 40.0005, longitude: 116.33, time: Date.now() })),
+      setCallHandler: () => undefined,
+    };
+    const service = new LocationService(new LocationChannel(host));
+    expect((await service.getLocationAndAddress()).address).toBeNull();
+    const withAddress = await service.getLocationAndAddress({ withAddress: true });
+    expect(withAddress.fix?.latitude).toBe(40.0005);
+    expect(withAddress.address?.address).toBe("成府路");
+    // Each call asks the host for a fresh fix, however young the last one is.
+    expect(asked).toHaveLength(2);
+    gatewayScript.arm("status500", { pathFragment: "regeo" });
+    const failed = await service.getLocationAndAddress({ withAddress: true });
+    expect(failed.fix).not.toBeNull();
+    expect(failed.address).toBeNull();
   });
 
   it("hands back a failed answer without a result", async () => {

@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useState, type CSSProperties } from "react";
 import { addAppEventListener, type AppEventArgs } from "../../core/events";
 import { debugConsole } from "../../core/log";
 import type { JsonMap } from "../../platform/hostMessages";
-import { allocatePlatformViewId, PlatformView } from "../../platform/PlatformView";
+import { allocatePlatformViewId } from "../../platform/PlatformView";
 import { MapTypes, type MapViewMode } from "../view/mapEnums";
 import { startCalculateRoute } from "./naviCommands";
 import { NaviManagerController } from "./naviManagerController";
 import type { NaviPoint } from "./naviPoint";
+import { NaviPlatformView, type NaviViewLife } from "./NaviPlatformView";
 import { NaviSession } from "./naviSession";
 import { NaviViewAppEvent, naviViewChannelRegistry } from "./naviViewChannelRegistry";
 import { NaviViewController } from "./naviViewControllers";
 import type { NaviSceneType } from "./routeEnums";
-import { NAVI_VIEW_TYPE } from "./SCTXViewWidget";
 import { CreatedWidgetSource, VIEW_CHANNEL_BASES, type BroadcastMode, type NaviDirectionType } from "./viewEnums";
 
 export interface NaviViewWidgetProps {
@@ -51,7 +51,7 @@ export function naviCreationParams(props: NaviViewWidgetProps): JsonMap {
  * The live part of an in-app navigation view: once created it registers its engine on the view
  * and asks it for a route, again whenever the page passes other point objects.
  */
-export class NaviViewState {
+export class NaviViewState implements NaviViewLife<NaviViewWidgetProps> {
   private controller: NaviViewController | null = null;
   private removers: (() => void)[] = [];
   /** A listener this view had to make itself, released with the view. */
@@ -120,23 +120,5 @@ export class NaviViewState {
 /** The host's navigation view for a drive that belongs to no order. */
 export function NaviViewWidget(props: NaviViewWidgetProps) {
   const [state] = useState(() => new NaviViewState(allocatePlatformViewId(), props));
-  const received = useRef(props);
-  useEffect(() => {
-    state.start();
-    return () => state.release();
-  }, [state]);
-  useEffect(() => {
-    if (received.current === props) return;
-    received.current = props;
-    state.receive(props);
-  });
-  return (
-    <PlatformView
-      viewType={NAVI_VIEW_TYPE}
-      viewId={state.viewId}
-      creationParams={state.creationParams}
-      onCreated={() => void state.created()}
-      style={{ width: "100%", height: "100%", overflow: "hidden", ...props.style }}
-    />
-  );
+  return <NaviPlatformView state={state} props={props} style={props.style} />;
 }

@@ -1,23 +1,21 @@
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useState, type CSSProperties } from "react";
 import { addAppEventListener, type AppEventArgs } from "../../core/events";
 import { debugConsole } from "../../core/log";
 import type { JsonMap } from "../../platform/hostMessages";
-import { allocatePlatformViewId, PlatformView } from "../../platform/PlatformView";
+import { allocatePlatformViewId } from "../../platform/PlatformView";
 import type { CameraPosition } from "../view/cameraPosition";
 import type { MapTypes, MapViewMode } from "../view/mapEnums";
 import type { MapMarker } from "../view/mapMarker";
 import type { MapPolyline } from "../view/mapPolyline";
 import { naviLog } from "../view/naviLog";
 import { keyOverlaysById, MarkerUpdates, PolylineUpdates } from "../view/overlayUpdates";
+import { NaviPlatformView, type NaviViewLife } from "./NaviPlatformView";
 import type { OverSpeedReport } from "./naviViewEvent";
 import { NaviViewAppEvent, naviViewChannelRegistry } from "./naviViewChannelRegistry";
 import { SCTXViewController } from "./naviViewControllers";
 import type { NaviSceneType } from "./routeEnums";
 import { speedLimitConfigJson, type SpeedLimitConfig } from "./speedLimitConfig";
 import { CreatedWidgetSource, OverSpeedType, VIEW_CHANNEL_BASES, type BroadcastMode, type NaviDirectionType } from "./viewEnums";
-
-/** The native view type of both navigation views. */
-export const NAVI_VIEW_TYPE = "com.flutter.navi.view";
 
 export interface SCTXViewWidgetProps {
   mapType: MapTypes;
@@ -65,7 +63,7 @@ export function sctxCreationParams(props: SCTXViewWidgetProps): JsonMap {
  * The live part of a shared-display view: its controller once created, the overlays as last
  * sent, and its own app-event handlers (only its own are removed at release).
  */
-export class SCTXViewState {
+export class SCTXViewState implements NaviViewLife<SCTXViewWidgetProps> {
   private markers: Map<string, MapMarker>;
   private polylines: Map<string, MapPolyline>;
   private controller: SCTXViewController | null = null;
@@ -145,23 +143,5 @@ export class SCTXViewState {
 /** The host's navigation view bound to a trip's shared-display engine. */
 export function SCTXViewWidget(props: SCTXViewWidgetProps) {
   const [state] = useState(() => new SCTXViewState(allocatePlatformViewId(), props));
-  const received = useRef(props);
-  useEffect(() => {
-    state.start();
-    return () => state.release();
-  }, [state]);
-  useEffect(() => {
-    if (received.current === props) return;
-    received.current = props;
-    state.receive(props);
-  });
-  return (
-    <PlatformView
-      viewType={NAVI_VIEW_TYPE}
-      viewId={state.viewId}
-      creationParams={state.creationParams}
-      onCreated={() => state.created()}
-      style={{ width: "100%", height: "100%", overflow: "hidden", ...props.style }}
-    />
-  );
+  return <NaviPlatformView state={state} props={props} style={props.style} />;
 }

@@ -6,7 +6,7 @@ import { NaviAppEvent } from "./naviAppEvents";
 import { NaviEventObserve } from "./naviEventObserve";
 import { NaviInfo } from "./naviInfo";
 import { RouteCalculationResult } from "./routeCalculation";
-import { captureLogLines } from "./testLogLines";
+import { captureLogLines } from "../../core/log";
 
 let sent: { id: number; body: Record<string, unknown> }[];
 let position: LatLng | null;

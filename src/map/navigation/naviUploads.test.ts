@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxNaviUploads } from "../../../sandbox/navigation/sandboxNaviUploads";
+import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { setDriverUuidReader, resetDriverUuidReaderForTests } from "../../core/http";
 import { AppForegroundState } from "../../core/lifecycle";
 import { uploadNaviEvent, uploadRoute } from "./naviUploads";
@@ -22,12 +23,14 @@ beforeEach(async () => {
     },
   });
   setDriverUuidReader(() => "driver-7");
+  EnvironmentHolder.init();
 });
 
 afterEach(() => {
   vi.useRealTimers();
   AppForegroundState.inBackground = false;
   resetDriverUuidReaderForTests();
+  EnvironmentHolder.resetForTests();
   sandboxNaviUploads.reset();
   resetHttpTestBed();
 });

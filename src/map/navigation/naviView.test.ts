@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appEventListenerCounts, resetAppEventBusForTests, sendAppEvent } from "../../core/events";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { appEventListenerCounts, sendAppEvent } from "../../core/events";
 import type { JsonValue } from "../../platform/hostMessages";
-import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
+import { flushHost } from "../../platform/testing/fakeHost";
+import { installNaviTestBed } from "./naviTestBed";
 import { BitmapDescriptor } from "../view/bitmapDescriptor";
 import { CameraPosition } from "../view/cameraPosition";
 import { LatLng } from "../view/latLng";
@@ -10,17 +11,14 @@ import { MapMarker } from "../view/mapMarker";
 import { NaviManagerController } from "./naviManagerController";
 import { NaviPoint } from "./naviPoint";
 import type { NaviViewEvent } from "./naviViewEvent";
-import { NaviViewAppEvent, naviViewChannelRegistry, resetNaviViewChannelRegistryForTests } from "./naviViewChannelRegistry";
+import { NaviViewAppEvent, naviViewChannelRegistry } from "./naviViewChannelRegistry";
 import { naviCreationParams, NaviViewState, type NaviViewWidgetProps } from "./NaviViewWidget";
 import { NaviRoadClass, NaviSceneType } from "./routeEnums";
-import { resetSctxChannelRegistryForTests, SCTX_CONTROL_CHANNEL } from "./sctxChannelRegistry";
+import { SCTX_CONTROL_CHANNEL } from "./sctxChannelRegistry";
 import { SCTXViewState, type SCTXViewWidgetProps } from "./SCTXViewWidget";
 import { DEFAULT_SPEED_LIMIT_CONFIG } from "./speedLimitConfig";
-import { captureLogLines } from "./testLogLines";
 import { BroadcastMode, LimitSpeedType, NaviDirectionType, OverSpeedType } from "./viewEnums";
 
-let host: FakeHost;
-let log: ReturnType<typeof captureLogLines>;
 const reported = vi.hoisted(() => [] as string[]);
 // What the guarded decoders hand to the monitoring collector, by method name.
 vi.mock("../../core/monitoring/monitorCollectorRegistry", async (importOriginal) => ({
@@ -28,19 +26,9 @@ vi.mock("../../core/monitoring/monitorCollectorRegistry", async (importOriginal)
   reportThirdSdkError: (method: string) => void reported.push(method),
 }));
 
+const bed = installNaviTestBed();
 beforeEach(() => {
-  host = installFakeHost();
-  resetNaviViewChannelRegistryForTests();
-  resetSctxChannelRegistryForTests();
-  log = captureLogLines();
   reported.length = 0;
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  log.stop();
-  resetAppEventBusForTests();
-  removeFakeHost();
 });
 
 const registry = () => naviViewChannelRegistry();
@@ -97,13 +85,13 @@ describe("host calls on a navigation view", () => {
   });
 
   it("registerEngine sends the engine id when the view has a channel; senders complete without one", async () => {
-    host.answer("map_flutter_sctx_view_navi_9", "navi#registerEngine", () => null);
+    bed.host.answer("map_flutter_sctx_view_navi_9", "navi#registerEngine", () => null);
     await registry().registerEngine(8, 1);
     registry().attachView("map_flutter_sctx_view_navi", 9);
     registry().attachView("map_flutter_sctx_view", 9);
     await registry().registerEngine(9, 77);
     await registry().setBottomInset(8, 120);
-    expect(host.calls).toEqual([{ channel: "map_flutter_sctx_view_navi_9", method: "navi#registerEngine", args: { engineID: 77 } }]);
+    expect(bed.host.calls).toEqual([{ channel: "map_flutter_sctx_view_navi_9", method: "navi#registerEngine", args: { engineID: 77 } }]);
   });
 
   it("disposeView drops the view's channel and subscriptions and logs what is left", () => {
@@ -113,7 +101,7 @@ describe("host calls on a navigation view", () => {
     registry().listen(2, "ReportClicked", () => undefined);
     registry().disposeView(1);
     expect(registry().liveCounts).toEqual({ channels: 1, subscriptions: 1, listeners: 1 });
-    expect(log.lines).toEqual(["sctxview dispose-剩余_channels:{2: map_flutter_sctx_view_2}-剩余_streamSubscriptions:{2: 1}"]);
+    expect(bed.log.lines).toEqual(["sctxview dispose-剩余_channels:{2: map_flutter_sctx_view_2}-剩余_streamSubscriptions:{2: 1}"]);
   });
 });
 
@@ -158,11 +146,11 @@ describe("SCTXViewWidget", () => {
     expect(heard).toEqual(["2:true", "2 mode -1", "2:false"]);
     second.release();
     expect(appEventListenerCounts()[NaviViewAppEvent.dayNight] ?? 0).toBe(before);
-    expect(log.lines).toEqual(["onChangeDayNight,: true", "onChangeBroadcastSetting: -1", "onChangeDayNight,: false"]);
+    expect(bed.log.lines).toEqual(["onChangeDayNight,: true", "onChangeBroadcastSetting: -1", "onChangeDayNight,: false"]);
   });
 
   it("a marker tap reaches that marker's callback; overlay changes travel as differences", async () => {
-    host.answer("map_flutter_sctx_view_5", "markers#update", () => null);
+    bed.host.answer("map_flutter_sctx_view_5", "markers#update", () => null);
     const taps: string[] = [];
     const marker = new MapMarker({ icon: BitmapDescriptor.fromAsset("assets/images/pin.png"), position: new LatLng(39.99, 116.32), onTap: (id) => taps.push(id) });
     const state = new SCTXViewState(5, sctxProps({ markers: [marker] }));
@@ -174,7 +162,7 @@ describe("SCTXViewWidget", () => {
     expect(taps).toEqual([marker.id]);
     state.receive(sctxProps({ markers: [] }));
     state.receive(sctxProps({ markers: [] }));
-    expect(host.callsOf("map_flutter_sctx_view_5").map((call) => [call.method, call.args])).toEqual([
+    expect(bed.host.callsOf("map_flutter_sctx_view_5").map((call) => [call.method, call.args])).toEqual([
       ["markers#update", { markersToAdd: [], markersToChange: [], markerIdsToRemove: [marker.id] }],
     ]);
     state.release();
@@ -200,10 +188,10 @@ describe("NaviViewWidget", () => {
   });
 
   it("registers its engine, asks for a route, and again only for new point objects", async () => {
-    host.answer(SCTX_CONTROL_CHANNEL, "createNaviManagerChannel", () => true).answer(SCTX_CONTROL_CHANNEL, "disposeSCTXManagerChannel", () => null);
+    bed.host.answer(SCTX_CONTROL_CHANNEL, "createNaviManagerChannel", () => true).answer(SCTX_CONTROL_CHANNEL, "disposeSCTXManagerChannel", () => null);
     const controller = await NaviManagerController.createAndAttach();
     const channel = `map_flutter_sctx_manager_navi_${controller.managerId}`;
-    host.answer("map_flutter_sctx_view_navi_6", "navi#registerEngine", () => null).answer(channel, "startCalculateRoute", () => null);
+    bed.host.answer("map_flutter_sctx_view_navi_6", "navi#registerEngine", () => null).answer(channel, "startCalculateRoute", () => null);
     const first = props({ listener: Promise.resolve(controller) });
     const state = new NaviViewState(6, first);
     state.start();
@@ -211,8 +199,8 @@ describe("NaviViewWidget", () => {
     state.receive({ ...first, exitButtonTitle: "x" });
     state.receive({ ...first, destination: new NaviPoint(new LatLng(40.01, 116.3)) });
     await flushHost(10);
-    expect(host.callsOf("map_flutter_sctx_view_navi_6")[0]?.args).toEqual({ engineID: controller.managerId });
-    const requests = host.callsOf(channel, "startCalculateRoute").map((call) => JSON.parse(call.args as string) as Record<string, unknown>);
+    expect(bed.host.callsOf("map_flutter_sctx_view_navi_6")[0]?.args).toEqual({ engineID: controller.managerId });
+    const requests = bed.host.callsOf(channel, "startCalculateRoute").map((call) => JSON.parse(call.args as string) as Record<string, unknown>);
     expect(requests).toHaveLength(2);
     expect(requests[0]).toMatchObject({
       origin: { coordinate: { latitude: 39.99, longitude: 116.32 }, name: "" },
@@ -225,12 +213,12 @@ describe("NaviViewWidget", () => {
   });
 
   it("without a listener makes one of its own and releases it with the view", async () => {
-    host.answer("map_flutter_sctx_view_navi_7", "navi#registerEngine", () => null);
+    bed.host.answer("map_flutter_sctx_view_navi_7", "navi#registerEngine", () => null);
     const state = new NaviViewState(7, props());
     state.start();
     await state.created();
-    expect(host.callsOf("map_flutter_sctx_view_navi_7")).toHaveLength(1);
+    expect(bed.host.callsOf("map_flutter_sctx_view_navi_7")).toHaveLength(1);
     state.release();
-    expect(log.lines).toContain("NaviEventObserve 释放");
+    expect(bed.log.lines).toContain("NaviEventObserve 释放");
   });
 });

@@ -12,6 +12,7 @@ import { enumMember } from "./enumMember";
 import { payloadMap } from "./naviPayload";
 import type { NaviViewEvent, NaviViewEventKind, NaviViewEventValues, OverSpeedReport } from "./naviViewEvent";
 import { naviRoadClassOf } from "./routeEnums";
+import { SubscriptionsById } from "./subscriptionsById";
 import { broadcastModeOfCode, LimitSpeedType, NaviParallelRoadMode, OverSpeedType, type SCTXViewStyle } from "./viewEnums";
 
 export const NaviViewAppEvent = {
@@ -48,7 +49,7 @@ function intArgument(args: JsonValue): number {
  */
 export class NaviViewChannelRegistry {
   private readonly channels = new Map<number, MethodChannel>();
-  private readonly subscriptions = new Map<number, (() => void)[]>();
+  private readonly subscriptions = new SubscriptionsById();
   private readonly events = new Store<NaviViewEvent | null>(null);
 
   attachView(channelBase: string, viewId: number): void {
@@ -75,7 +76,7 @@ export class NaviViewChannelRegistry {
     const remove = this.eventsFor(viewId, (event) => {
       if (event.kind === kind) listener(event.value as NaviViewEventValues[K]);
     });
-    this.subscriptions.set(viewId, [...(this.subscriptions.get(viewId) ?? []), remove]);
+    this.subscriptions.keep(viewId, remove);
   }
 
   async registerEngine(viewId: number, engineId: number): Promise<void> {
@@ -89,11 +90,9 @@ export class NaviViewChannelRegistry {
       channel.setMethodCallHandler(null);
       this.channels.delete(viewId);
     }
-    for (const remove of this.subscriptions.get(viewId) ?? []) remove();
-    this.subscriptions.delete(viewId);
+    this.subscriptions.removeAll(viewId);
     const channels = `{${[...this.channels].map(([id, each]) => `${id}: ${each.name}`).join(", ")}}`;
-    const subscriptions = `{${[...this.subscriptions].map(([id, list]) => `${id}: ${list.length}`).join(", ")}}`;
-    naviLog(`sctxview dispose-剩余_channels:${channels}-剩余_streamSubscriptions:${subscriptions}`);
+    naviLog(`sctxview dispose-剩余_channels:${channels}-剩余_streamSubscriptions:${this.subscriptions.toString()}`);
   }
 
   moveCamera(viewId: number, cameraUpdate: CameraUpdate, animated = true): Promise<JsonValue> {
@@ -137,9 +136,7 @@ export class NaviViewChannelRegistry {
   }
 
   get liveCounts(): { channels: number; subscriptions: number; listeners: number } {
-    let subscriptions = 0;
-    for (const list of this.subscriptions.values()) subscriptions += list.length;
-    return { channels: this.channels.size, subscriptions, listeners: this.events.listenerCount };
+    return { channels: this.channels.size, subscriptions: this.subscriptions.count, listeners: this.events.listenerCount };
   }
 
   private post<K extends NaviViewEventKind>(viewId: number, kind: K, value: NaviViewEventValues[K]): void {

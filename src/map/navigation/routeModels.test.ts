@@ -22,7 +22,7 @@ import {
   NaviTrafficStatus,
   RestrictionStatus,
 } from "./routeEnums";
-import { captureLogLines } from "./testLogLines";
+import { captureLogLines } from "../../core/log";
 
 let log: ReturnType<typeof captureLogLines>;
 beforeEach(() => (log = captureLogLines()));

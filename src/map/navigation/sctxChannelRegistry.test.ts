@@ -1,22 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { addAppEventListener, resetAppEventBusForTests, type AppEventArgs } from "../../core/events";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { addAppEventListener, type AppEventArgs } from "../../core/events";
 import type { JsonValue } from "../../platform/hostMessages";
-import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
+import { flushHost } from "../../platform/testing/fakeHost";
+import { installNaviTestBed } from "./naviTestBed";
 import { LocationService } from "../location/locationService";
 import { parseLocationResult } from "../location/parseLocationResult";
 import { LatLng } from "../view/latLng";
 import { MapTypes } from "../view/mapEnums";
-import { resetManagerIdsForTests } from "./managerId";
 import { NaviAppEvent } from "./naviAppEvents";
 import { NaviInfo } from "./naviInfo";
 import type { NaviManagerEvent, NaviManagerEventKind } from "./naviManagerEvent";
 import { NaviManagerController } from "./naviManagerController";
 import { RouteCalculationResult } from "./routeCalculation";
-import { resetSctxChannelRegistryForTests, SCTX_CONTROL_CHANNEL, sctxChannelRegistry } from "./sctxChannelRegistry";
-import { captureLogLines } from "./testLogLines";
+import { SCTX_CONTROL_CHANNEL, sctxChannelRegistry } from "./sctxChannelRegistry";
 
-let host: FakeHost;
-let log: ReturnType<typeof captureLogLines>;
 const reported = vi.hoisted(() => [] as string[]);
 // What the guarded decoders hand to the monitoring collector, by method name.
 vi.mock("../../core/monitoring/monitorCollectorRegistry", async (importOriginal) => ({
@@ -24,19 +21,10 @@ vi.mock("../../core/monitoring/monitorCollectorRegistry", async (importOriginal)
   reportThirdSdkError: (method: string) => void reported.push(method),
 }));
 
+const bed = installNaviTestBed();
 beforeEach(() => {
-  host = installFakeHost().answer(SCTX_CONTROL_CHANNEL, "createNaviManagerChannel", () => true);
-  resetSctxChannelRegistryForTests();
-  resetManagerIdsForTests();
-  log = captureLogLines();
   reported.length = 0;
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  log.stop();
-  resetAppEventBusForTests();
-  removeFakeHost();
+  bed.host.answer(SCTX_CONTROL_CHANNEL, "createNaviManagerChannel", () => true);
 });
 
 const registry = () => sctxChannelRegistry();
@@ -134,25 +122,25 @@ describe("managers", () => {
   it("createNaviManager sends the factory call once per id and logs it", async () => {
     await registry().createNaviManager(5, MapTypes.tencent);
     await registry().createNaviManager(5);
-    expect(host.callsOf(SCTX_CONTROL_CHANNEL, "createNaviManagerChannel").map((call) => call.args)).toEqual([
+    expect(bed.host.callsOf(SCTX_CONTROL_CHANNEL, "createNaviManagerChannel").map((call) => call.args)).toEqual([
       { channelName: "map_flutter_sctx_manager_navi_5", id: 5, mapType: 3 },
     ]);
-    expect(log.lines).toEqual(["initNavi 创建导航引擎 channel"]);
+    expect(bed.log.lines).toEqual(["initNavi 创建导航引擎 channel"]);
   });
 
   it("a shared-display manager under an id blocks a navigation manager of that id", async () => {
-    host.answer(SCTX_CONTROL_CHANNEL, "createSCTXManagerChannel", () => true);
+    bed.host.answer(SCTX_CONTROL_CHANNEL, "createSCTXManagerChannel", () => true);
     await registry().createSCTXManager(5, { info: {}, config: {}, mode: "main", mapType: MapTypes.amap });
     await registry().createNaviManager(5);
-    expect(host.callsOf(SCTX_CONTROL_CHANNEL, "createSCTXManagerChannel")[0]?.args).toMatchObject({ id: 5, channelName: "map_flutter_sctx_manager_5" });
-    expect(host.callsOf(SCTX_CONTROL_CHANNEL, "createNaviManagerChannel")).toEqual([]);
-    expect(log.lines).toEqual(["initNavi error : 业务使用逻辑错误，存在司乘同显引擎，无需创建导航引擎"]);
+    expect(bed.host.callsOf(SCTX_CONTROL_CHANNEL, "createSCTXManagerChannel")[0]?.args).toMatchObject({ id: 5, channelName: "map_flutter_sctx_manager_5" });
+    expect(bed.host.callsOf(SCTX_CONTROL_CHANNEL, "createNaviManagerChannel")).toEqual([]);
+    expect(bed.log.lines).toEqual(["initNavi error : 业务使用逻辑错误，存在司乘同显引擎，无需创建导航引擎"]);
   });
 
   it("calls for an unknown manager complete without effect", async () => {
     await expect(registry().reCalculateNaviRoute(99)).resolves.toBeNull();
     registry().disposeManager(99);
-    expect(host.calls).toEqual([]);
+    expect(bed.host.calls).toEqual([]);
   });
 
   it("two controllers made in one millisecond are two managers", () => {
@@ -165,7 +153,7 @@ describe("managers", () => {
   });
 
   it("a controller hears only its own manager, and its release removes its channel, subscriptions and listeners", async () => {
-    host.answer(SCTX_CONTROL_CHANNEL, "disposeSCTXManagerChannel", () => null);
+    bed.host.answer(SCTX_CONTROL_CHANNEL, "disposeSCTXManagerChannel", () => null);
     const heard: string[] = [];
     const first = await NaviManagerController.createAndAttach({ onPlayNaviSound: (text) => heard.push(`1:${text}`), onArrivedWayPoint: (i) => heard.push(`1@${i}`) });
     const second = await NaviManagerController.createAndAttach({ onPlayNaviSound: (text) => heard.push(`2:${text}`) });
@@ -176,9 +164,9 @@ describe("managers", () => {
     expect(heard).toEqual(["1:", "2:右转"]);
     first.release();
     second.release();
-    expect(host.callsOf(SCTX_CONTROL_CHANNEL, "disposeSCTXManagerChannel").map((call) => call.args)).toEqual([{ id: first.managerId }, { id: second.managerId }]);
+    expect(bed.host.callsOf(SCTX_CONTROL_CHANNEL, "disposeSCTXManagerChannel").map((call) => call.args)).toEqual([{ id: first.managerId }, { id: second.managerId }]);
     expect(registry().liveCounts).toEqual({ channels: 0, subscriptions: 0, listeners: 0 });
-    expect(log.lines.filter((line) => line.endsWith("释放"))).toEqual([
+    expect(bed.log.lines.filter((line) => line.endsWith("释放"))).toEqual([
       "NaviManagerController 释放",
       "NaviEventObserve 释放",
       "NaviManagerController 释放",

@@ -15,6 +15,7 @@ import { NaviLocation } from "./naviLocation";
 import type { NaviManagerEvent, NaviManagerEventKind, NaviManagerEventValues } from "./naviManagerEvent";
 import { decodeBackupRoutes, NaviRouteUpdate, RouteCalculationFailure, RouteCalculationResult } from "./routeCalculation";
 import { answerUserLocation } from "./driverPosition";
+import { SubscriptionsById } from "./subscriptionsById";
 import { syncOrderInfo } from "./syncOrderInfo";
 
 export const SCTX_CONTROL_CHANNEL = "map_flutter_sctx_manager_base";
@@ -138,7 +139,7 @@ export const MANAGER_EVENT_METHODS: readonly string[] = Object.keys(HOST_EVENTS)
 export class SctxChannelRegistry {
   private readonly control = new MethodChannel(SCTX_CONTROL_CHANNEL);
   private readonly channels = new Map<number, MethodChannel>();
-  private readonly subscriptions = new Map<number, (() => void)[]>();
+  private readonly subscriptions = new SubscriptionsById();
   /** The latest event; each post is a new object, so every listener sees every event once. */
   private readonly events = new Store<NaviManagerEvent | null>(null);
 
@@ -176,8 +177,7 @@ export class SctxChannelRegistry {
     if (!channel) return;
     this.channels.delete(managerId);
     channel.setMethodCallHandler(null);
-    for (const remove of this.subscriptions.get(managerId) ?? []) remove();
-    this.subscriptions.delete(managerId);
+    this.subscriptions.removeAll(managerId);
     this.control.send("disposeSCTXManagerChannel", { id: managerId });
   }
 
@@ -201,15 +201,7 @@ export class SctxChannelRegistry {
     const remove = this.eventsFor(managerId, (event) => {
       if (event.kind === kind) listener(event.value as NaviManagerEventValues[K]);
     });
-    const kept = this.subscriptions.get(managerId) ?? [];
-    kept.push(remove);
-    this.subscriptions.set(managerId, kept);
-    return () => {
-      remove();
-      const list = this.subscriptions.get(managerId) ?? [];
-      const at = list.indexOf(remove);
-      if (at >= 0) list.splice(at, 1);
-    };
+    return this.subscriptions.keep(managerId, remove);
   }
 
   /** Every event of one manager. */
@@ -277,9 +269,7 @@ export class SctxChannelRegistry {
 
   /** Counts for the leak checks: live manager channels and kept subscriptions. */
   get liveCounts(): { channels: number; subscriptions: number; listeners: number } {
-    let subscriptions = 0;
-    for (const list of this.subscriptions.values()) subscriptions += list.length;
-    return { channels: this.channels.size, subscriptions, listeners: this.events.listenerCount };
+    return { channels: this.channels.size, subscriptions: this.subscriptions.count, listeners: this.events.listenerCount };
   }
 
   private register(managerId: number, channelName: string): void {

@@ -1,8 +1,8 @@
-import { ApiRequest, readDriverUuid, sendRequest } from "../../core/http";
+import { EnvironmentHolder } from "../../app/environment/environmentHolder";
+import { ApiRequest, buildApiUrl, readDriverUuid, sendRequest } from "../../core/http";
 import { getDeviceUid } from "../../core/device";
 import { isJsonObject } from "../../core/parsing";
 import { Prefs, readPreference } from "../../core/preferences";
-import { mapApiUrl } from "./mapApiUrl";
 
 const ORDER_SYNC_PATH = "/ws/lbs/v2/route/order/sync";
 
@@ -21,7 +21,7 @@ export async function syncOrderInfo(args: unknown): Promise<boolean> {
     body.passengerDeviceId = body.orderId;
   }
   if (body.driverDeviceId === undefined || body.driverDeviceId === null) body.driverDeviceId = getDeviceUid();
-  const request = new ApiRequest(mapApiUrl(ORDER_SYNC_PATH), { method: "post", headers: { Supplier: "3" } });
+  const request = new ApiRequest(buildApiUrl(ORDER_SYNC_PATH, { base: EnvironmentHolder.current.mapApi }), { method: "post", headers: { Supplier: "3" } });
   request.addParams(body);
   const response = await sendRequest(request);
   return response.success === true;

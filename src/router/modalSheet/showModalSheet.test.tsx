@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createPageEntry, pageStack } from "../pageStack/pageStack";
-import { resetRouterForTests } from "../routerTestSupport";
+import { pageStack } from "../pageStack/pageStack";
+import { addRootPageForTests, resetRouterForTests } from "../routerTestSupport";
+import { dragModalSheet } from "./modalSheetTestSupport";
 import { UniversalRouter } from "../universalRouter";
 import { PageStackView } from "../view/PageStackView";
 import { SHEET_EXIT_MS } from "./ModalSheetView";
@@ -38,22 +39,10 @@ async function open(options: ModalSheetOptions = {}) {
   return { settled: () => settled };
 }
 
-/** A drag on the sheet from y 0 to `dy` over `ms` (the events' time stamps follow the fake clock); the sheet reports itself 200 high. */
-function dragSheet(dy: number, ms: number) {
-  const sheet = screen.getByTestId("modal-sheet");
-  sheet.getBoundingClientRect = () => ({ height: 200 }) as DOMRect;
-  fireEvent.pointerDown(screen.getByTestId("grip"), { pointerId: 1, clientY: 0 });
-  vi.advanceTimersByTime(ms / 2);
-  fireEvent.pointerMove(sheet, { pointerId: 1, clientY: dy / 2 });
-  vi.advanceTimersByTime(ms / 2);
-  fireEvent.pointerMove(sheet, { pointerId: 1, clientY: dy });
-  fireEvent.pointerUp(sheet, { pointerId: 1, clientY: dy });
-}
-
 beforeEach(() => {
   vi.useFakeTimers();
   resetRouterForTests();
-  pageStack().addContainer("root", createPageEntry("/home", null, { kind: "page", component: () => <p>首页</p>, props: {}, opaque: true }, false));
+  addRootPageForTests();
 });
 
 afterEach(() => vi.useRealTimers());
@@ -98,7 +87,7 @@ describe("showModalSheet", () => {
     { case: "a drag on a sheet that keeps the barrier", dy: 120, ms: 1000, options: { dismissOnBarrierTap: false }, closes: true },
   ])("$case", async ({ dy, ms, options, closes }) => {
     const sheet = await open(options);
-    dragSheet(dy, ms);
+    dragModalSheet(dy, ms, { start: screen.getByTestId("grip") });
     await pass(SHEET_EXIT_MS + 10);
     expect(overlayNames()).toEqual(closes ? [] : ["/test-sheet"]);
     expect(sheet.settled()).toBe(closes ? null : undefined);

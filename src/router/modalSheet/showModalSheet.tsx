@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { log } from "../../core/log/logFacade";
 import { createOverlayRoute, pageStack } from "../pageStack/pageStack";
 import type { RouteArgMap } from "../routeArgs";
+import { ModalSheetContext } from "./modalSheetContext";
 import { ModalSheetView, type ModalSheetLayout } from "./ModalSheetView";
 
 export interface ModalSheetOptions {
@@ -65,7 +66,7 @@ export function showModalSheet<T = unknown>(name: string, render: (sheet: ModalS
     willPop: () => (options.popOnBack ?? true ? "pop" : "doNotPop"),
     render: () => (
       <ModalSheetView layout={layout} bindClose={(close) => (animateClose = close)} onClosed={leave}>
-        {render(handle)}
+        <ModalSheetContext.Provider value={{ name, close: () => handle.close() }}>{render(handle)}</ModalSheetContext.Provider>
       </ModalSheetView>
     ),
   });

@@ -35,7 +35,7 @@ import {
  * the host), so they are kept exactly, "/naviPage" and "attendance" included.
  */
 export const pageRouteRows = {
-  "/404": noArgs, // UnknownRoutePage
+  "/404": noArgs, // PageNotFoundPage
   "/scan-result": wholeMap, // scan result page (shows the scanned result or an empty result)
   "/app-env": noArgs, // EnvironmentSwitchPage
   "/debug-tool": noArgs, // DebugToolPage

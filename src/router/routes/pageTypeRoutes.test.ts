@@ -42,9 +42,10 @@ describe("page registration", () => {
 
   it("keeps sandbox pages off the names of route rows, except as stand-ins of pending pages", () => {
     expect(() => registerStandalonePage("/phone-login", async () => ({ default: () => null }))).toThrow();
-    registerStandalonePage("/order-setting", async () => ({ default: () => null }));
-    expect(registeredPage("/order-setting")?.standIn).toBe(true);
-    registerEagerPage("/order-setting", () => null);
-    expect(registeredPage("/order-setting")?.standIn).toBeUndefined();
+    expect(() => registerStandalonePage("/home", async () => ({ default: () => null }))).toThrow();
+    registerStandalonePage("/home-tool", async () => ({ default: () => null }));
+    expect(registeredPage("/home-tool")?.standIn).toBe(true);
+    registerEagerPage("/home-tool", () => null);
+    expect(registeredPage("/home-tool")?.standIn).toBeUndefined();
   });
 });

@@ -1,15 +1,14 @@
-import { useEffect, type ReactNode } from "react";
-import { onPageVisibility, visiblePageKey } from "../../platform/pageLifecycle";
-import { setSystemUiOverlayStyle, type SystemUiOverlayStyle } from "../../platform/systemChrome";
+import type { ReactNode } from "react";
+import type { SystemUiOverlayStyle } from "../../platform/systemChrome";
 import { UniversalRouter } from "../../router/universalRouter";
-import { usePageKey } from "../../router/view/pageKeyContext";
 import { AssetImage } from "../assets/AssetImage";
-import { assetUrl } from "../assets/assetUrl";
+import { TintedAssetImage } from "../assets/TintedAssetImage";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { screenSafeAreaInsets } from "../screen/safeAreaInsets";
 import { semiBoldTextStyle } from "../text/textStyles";
 import { argbToCss, type ArgbColor } from "../values/argbColor";
 import { systemOverlayStyleFor } from "./statusBarStyle";
+import { useSystemOverlayStyle } from "./useSystemOverlayStyle";
 
 export const DEFAULT_BACK_ICON = "packages/component_ui/assets/images/icon_back.png";
 const BAR_HEIGHT = 44;
@@ -34,25 +33,10 @@ export interface CommonAppBarProps {
 }
 
 /** Hands the host the bars' style whenever the bar's page comes on top (at once outside a page stack). */
-function useSystemOverlayStyle(style: SystemUiOverlayStyle): void {
-  const pageKey = usePageKey();
-  const { statusBarIconBrightness, navigationBarColor, navigationBarIconBrightness } = style;
-  useEffect(() => {
-    const apply = () => setSystemUiOverlayStyle({ statusBarIconBrightness, navigationBarColor, navigationBarIconBrightness });
-    if (pageKey === null || visiblePageKey() === pageKey) apply();
-    if (pageKey === null) return undefined;
-    return onPageVisibility((change) => {
-      if (change.visible && change.pageKey === pageKey) apply();
-    });
-  }, [pageKey, statusBarIconBrightness, navigationBarColor, navigationBarIconBrightness]);
-}
-
 function BackIcon({ assetKey, tint }: { assetKey: string; tint: ArgbColor | undefined }) {
   if (tint === undefined) return <AssetImage assetKey={assetKey} width={24} height={24} />;
   // A tint paints the picture's shape in one colour.
-  return (
-    <span data-testid="app-bar-back-tinted" style={{ width: 24, height: 24, background: argbToCss(tint), maskImage: `url(${assetUrl(assetKey) ?? ""})`, maskSize: "contain", WebkitMaskImage: `url(${assetUrl(assetKey) ?? ""})`, WebkitMaskSize: "contain" }} />
-  );
+  return <TintedAssetImage assetKey={assetKey} tint={tint} width={24} height={24} testId="app-bar-back-tinted" />;
 }
 
 /** The title bar of a page: back button, centred title, optional view at the right, under the status bar. */

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState, type ChangeEvent } from "react";
 import { log } from "../../core/log/logFacade";
+import { watchKeyboardInset } from "../../platform/keyboardInset";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { useStoreSnapshot } from "../store/useStore";
 import { mediumTextStyle } from "../text/textStyles";
 import { argbToCss, type ArgbColor } from "../values/argbColor";
+import { insertedText } from "./codeCells";
 import { CodeInputState } from "./codeInputState";
 import type { FocusNodeNotifier } from "./focusNodeNotifier";
 import { VerifyCodeStyle } from "./verifyCodeStyle";
@@ -53,9 +55,28 @@ export function CodeInputField({
   label = "验证码",
 }: CodeInputFieldProps) {
   const input = useRef<HTMLInputElement>(null);
+  // What the hidden input held before an edit: empty at first, the placeholder after every edit.
+  const previous = useRef("");
   const [field] = useState(() => new CodeInputState(length, initialText));
   const { cells, index: cursor } = useStoreSnapshot(field.store);
   const [blink, setBlink] = useState(0);
+  // While the keyboard is up, taps go to the cells (the cursor moves); once it is gone, a tap
+  // falls through to the hidden input, which takes the focus and brings the keyboard back.
+  const [inputActive, setInputActive] = useState(true);
+
+  useEffect(() => {
+    let frame = 0;
+    const stop = watchKeyboardInset((bottomInset) => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        if (bottomInset === 0) setInputActive(false);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, []);
 
   useEffect(() => {
     const timer = setInterval(() => setBlink((count) => count + 1), BLINK_MS);
@@ -70,15 +91,20 @@ export function CodeInputField({
       controller.clears.subscribe(() => {
         field.clear();
         if (input.current) input.current.value = "";
+        previous.current = "";
         focus(input.current);
       }),
     [controller, field],
   );
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = event.target.value.replace(/\D/g, "");
+    const raw = event.target.value;
+    const caret = event.target.selectionStart ?? raw.length;
+    const text = insertedText(raw, previous.current, caret).replace(/\D/g, "");
     const { code, complete } = field.input(text);
-    if (text.length < length) event.target.value = PLACEHOLDER;
+    // Back to one placeholder after every edit, a whole code too, so the next deletion empties the last cell.
+    event.target.value = PLACEHOLDER;
+    previous.current = PLACEHOLDER;
     if (complete && hideKeyboardWhenComplete) event.target.blur();
     onChanged(code);
   };
@@ -97,9 +123,12 @@ export function CodeInputField({
         inputMode="numeric"
         autoComplete="one-time-code"
         onChange={onInput}
+        onPointerDown={() => setInputActive(true)}
+        onFocus={() => setInputActive(true)}
         style={{ position: "absolute", inset: 0, width: "100%", height: cellHeight, opacity: 0, border: "none", caretColor: "transparent", textAlign: "center" }}
       />
-      <div style={{ position: "absolute", inset: 0, display: "flex", gap }}>
+      {inputActive && <div data-testid="code-input-guard" style={{ position: "absolute", left: 0, right: 0, top: 0, height: cellHeight }} />}
+      <div data-testid="code-cells" style={{ position: "absolute", inset: 0, display: "flex", gap, pointerEvents: inputActive ? "auto" : "none" }}>
         {cells.map((cell, index) => {
           const current = index === cursor;
           const frameColor = argbToCss(current ? activeColor : inactiveColor);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { insertedText } from "./codeCells";
 import { CodeInputState } from "./codeInputState";
 
 /** Feeds the hidden input as the field keeps it: one placeholder character between edits. */
@@ -64,5 +65,26 @@ describe("the code field's cells", () => {
     state.clear();
     expect(cells(state)).toEqual(["", "", "", ""]);
     expect(cursor(state)).toBe(0);
+  });
+});
+
+describe("reading an insert of several characters", () => {
+  it.each([
+    ["01234", "0", 5, "1234"],
+    ["12340", "0", 4, "1234"],
+    ["1234", "", 4, "1234"],
+    ["05", "0", 2, "05"],
+    ["", "0", 0, ""],
+    ["0123456", "0", 7, "123456"],
+  ])("%s after %j with the caret at %d reads %s", (text, previous, caret, read) => {
+    expect(insertedText(text, previous, caret)).toBe(read);
+  });
+
+  it("a pasted code fills the cells from its first characters, and one deletion then empties the last cell", () => {
+    const state = new CodeInputState(4, "");
+    type(state, "0");
+    expect(state.input(insertedText("01234", "0", 5))).toEqual({ code: "1234", complete: true });
+    expect(state.input("")).toEqual({ code: "123", complete: false });
+    expect(cells(state)).toEqual(["1", "2", "3", ""]);
   });
 });

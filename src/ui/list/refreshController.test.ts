@@ -140,3 +140,24 @@ describe("a list scrolled to its end by a wheel or a fling", () => {
     expect(binding.onLoad).not.toHaveBeenCalled();
   });
 });
+
+describe("a refresh the page asks for", () => {
+  it("slides the header out over the given time, then refreshes once", () => {
+    controller.callRefresh(300);
+    expect([mode("header"), controller.getSnapshot().header.offset]).toEqual(["armed", header.extent]);
+    vi.advanceTimersByTime(299);
+    expect(binding.onRefresh).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect([mode("header"), vi.mocked(binding.onRefresh)?.mock.calls.length]).toEqual(["refresh", 1]);
+    controller.callRefresh(300);
+    vi.advanceTimersByTime(300);
+    expect(binding.onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("does nothing while a load runs", () => {
+    controller.reachEnd();
+    controller.callRefresh(300);
+    vi.advanceTimersByTime(300);
+    expect(binding.onRefresh).not.toHaveBeenCalled();
+  });
+});

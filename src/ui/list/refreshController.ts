@@ -110,6 +110,21 @@ export class RefreshController {
     this.binding?.onLoad?.();
   }
 
+  /**
+   * Refreshes as if the list had been pulled: the header slides out over `durationMs`, then the
+   * refresh starts. Nothing happens while a refresh or a load runs, or without a header.
+   */
+  callRefresh(durationMs: number): void {
+    const settings = this.binding?.header;
+    if (!settings || this.refreshing || this.loading) return;
+    this.update("header", { mode: "armed", offset: settings.extent }, false);
+    this.after(durationMs, () => {
+      if (this.snapshot.header.mode !== "armed") return;
+      this.update("header", { mode: "refresh", offset: settings.extent }, false);
+      this.binding?.onRefresh?.();
+    });
+  }
+
   finishRefresh(result: { success?: boolean } = {}): void {
     if (this.snapshot.header.mode !== "refresh") return;
     this.update("header", { mode: "refreshed", success: result.success ?? true }, false);

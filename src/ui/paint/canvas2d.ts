@@ -1,4 +1,4 @@
-import type { Point, Rect } from "./geometry";
+import type { Point, Rect, Size } from "./geometry";
 import type { Paint, PaintCanvas, PaintTextStyle, Shader } from "./paintCanvas";
 import { argbToCss } from "../values/argbColor";
 import type { PaintPath } from "./paintPath";
@@ -89,6 +89,15 @@ export class Canvas2dPaintCanvas implements PaintCanvas {
 
   restore(): void {
     this.context.restore();
+  }
+
+  measureText(text: string, style: PaintTextStyle): Size {
+    const context = this.context;
+    context.save();
+    context.font = canvasFont(style);
+    const width = context.measureText(text).width;
+    context.restore();
+    return { width, height: style.fontSize };
   }
 
   drawText(text: string, style: PaintTextStyle, offset: Point, maxWidth: number): void {

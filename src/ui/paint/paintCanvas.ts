@@ -57,6 +57,8 @@ export interface PaintCanvas {
   restore(): void;
   /** One line of text whose top left corner lies at `offset`, cut off past `maxWidth`. */
   drawText(text: string, style: PaintTextStyle, offset: Point, maxWidth: number): void;
+  /** The box one line of `text` takes in `style`, for painters that align their texts. */
+  measureText(text: string, style: PaintTextStyle): Size;
 }
 
 /** A drawing of a box; a new instance says whether it must repaint in place of the old one. */

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createPageEntry, pageStack } from "../../router/pageStack/pageStack";
-import { resetRouterForTests } from "../../router/routerTestSupport";
+import { pageStack } from "../../router/pageStack/pageStack";
+import { passFakeTime, startHomeStackForTests } from "./testing/homeStackTestBed";
 import { UniversalRouter } from "../../router/universalRouter";
 import { PageStackView } from "../../router/view/PageStackView";
 import { dismissBottomSheetPage, showBottomSheetPage, useBottomSheetPage } from "./bottomSheetPage";
@@ -26,17 +26,12 @@ function overlays() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetRouterForTests();
-  pageStack().addContainer("root", createPageEntry("/home", null, { kind: "page", component: () => <p>首页</p>, props: {}, opaque: true }, false));
+  startHomeStackForTests();
 });
 
 afterEach(() => vi.useRealTimers());
 
-async function pass(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
+const pass = passFakeTime;
 
 describe("showBottomSheetPage", () => {
   it("darkens the whole screen to black at alpha 127 and refuses the back gesture", async () => {

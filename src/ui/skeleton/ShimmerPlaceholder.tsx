@@ -49,8 +49,8 @@ export function ShimmerPlaceholder({
     const base = argbToCss(baseColor);
     const colors = [base, base, argbToCss(highlightColor), base, base];
     const stops = colors.map((color, index) => `${color} ${(STOPS[index] ?? 0) * 100}%`).join(", ");
-    return { element, width, height, baseColor: base, gradient: `linear-gradient(${shimmerAngle(width, height)}deg, ${stops})` };
-  }, [element, width, height, baseColor, highlightColor]);
+    return { element, width, height, baseColor: base, gradient: `linear-gradient(${shimmerAngle(width, height)}deg, ${stops})`, periodMs, loop };
+  }, [element, width, height, baseColor, highlightColor, periodMs, loop]);
 
   return (
     <div
@@ -61,12 +61,7 @@ export function ShimmerPlaceholder({
       className="vexo-shimmer"
       data-testid="shimmer"
       data-enabled={String(enabled)}
-      style={{
-        position: "relative",
-        ["--vexo-shimmer-width" as string]: `${width}px`,
-        animationDuration: `${periodMs}ms`,
-        animationIterationCount: loop === 0 ? "infinite" : loop,
-      }}
+      style={{ position: "relative" }}
     >
       <ShimmerContext.Provider value={frame}>{children}</ShimmerContext.Provider>
     </div>

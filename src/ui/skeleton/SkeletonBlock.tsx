@@ -13,7 +13,11 @@ export interface SkeletonBlockProps {
 /** A rounded box of a placeholder layout. */
 export function SkeletonBlock({ width, height, radius = SKELETON_BLOCK_RADIUS }: SkeletonBlockProps) {
   const shape = useRef<HTMLDivElement>(null);
-  const paint = useShimmerPaint(shape);
+  const { style: paint, band } = useShimmerPaint(shape);
   const boxWidth = width === undefined || !Number.isFinite(width) ? "100%" : width;
-  return <div ref={shape} data-testid="skeleton-block" style={{ width: boxWidth, height, borderRadius: radius, flexShrink: 0, ...paint }} />;
+  return (
+    <div ref={shape} data-testid="skeleton-block" style={{ width: boxWidth, height, borderRadius: radius, flexShrink: 0, ...paint }}>
+      {band}
+    </div>
+  );
 }

@@ -1,12 +1,14 @@
 import { createContext, useContext } from "react";
 
-/** What a skeleton shape needs of the placeholder it lies in to paint its part of the band. */
+/** What a skeleton shape needs of the placeholder it lies in to draw its part of the band. */
 export interface ShimmerFrame {
   readonly element: HTMLElement;
   readonly width: number;
   readonly height: number;
   readonly baseColor: string;
   readonly gradient: string;
+  readonly periodMs: number;
+  readonly loop: number;
 }
 
 export const ShimmerContext = createContext<ShimmerFrame | null>(null);

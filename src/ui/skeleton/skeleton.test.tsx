@@ -24,28 +24,28 @@ describe("skeleton shapes", () => {
 });
 
 describe("ShimmerPlaceholder", () => {
-  it("sweeps forever once per 1.5 s and paints its shapes with the base, base, highlight, base, base band", () => {
+  it("sweeps forever once per 1.5 s over its shapes with the base, base, highlight, base, base band", () => {
     render(
       <ShimmerPlaceholder>
         <SkeletonBlock width={100} height={16} />
         <SkeletonCircle radius={48} />
       </ShimmerPlaceholder>,
     );
-    const shimmer = screen.getByTestId("shimmer");
-    expect([shimmer.style.animationDuration, shimmer.style.animationIterationCount, shimmer.dataset.enabled]).toEqual(["1500ms", "infinite", "true"]);
+    expect(screen.getByTestId("shimmer").dataset.enabled).toBe("true");
     for (const shape of [screen.getByTestId("skeleton-block"), screen.getByTestId("skeleton-circle")]) {
-      expect(shape.style.backgroundColor).toBe("rgb(247, 248, 252)");
-      expect(shape.style.backgroundImage).toContain(
+      expect([shape.style.backgroundColor, shape.style.overflow]).toEqual(["rgb(247, 248, 252)", "hidden"]);
+      const band = shape.querySelector('[data-testid="shimmer-band"]') as HTMLElement;
+      expect([band.style.animationDuration, band.style.animationIterationCount]).toEqual(["1500ms", "infinite"]);
+      expect(band.style.backgroundImage).toContain(
         "rgb(247, 248, 252) 0%, rgb(247, 248, 252) 35%, rgb(225, 227, 235) 50%, rgb(247, 248, 252) 65%, rgb(247, 248, 252) 100%",
       );
-      expect(shape.style.backgroundPosition).toContain("var(--vexo-shimmer-x)");
     }
   });
 
   it("stands still when disabled and repeats a given number of times", () => {
     render(<ShimmerPlaceholder enabled={false} loop={2}><SkeletonBlock height={4} /></ShimmerPlaceholder>);
-    const shimmer = screen.getByTestId("shimmer");
-    expect([shimmer.dataset.enabled, shimmer.style.animationIterationCount]).toEqual(["false", "2"]);
+    expect(screen.getByTestId("shimmer").dataset.enabled).toBe("false");
+    expect(screen.getByTestId("shimmer-band").style.animationIterationCount).toBe("2");
   });
 
   it.each([

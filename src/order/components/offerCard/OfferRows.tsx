@@ -8,22 +8,22 @@ export const ORANGE = 0xffff8533;
 const dot = (color: string): CSSProperties => ({ width: 6, height: 6, borderRadius: 3, background: color, flex: "none", marginTop: 7 });
 const clamp: CSSProperties = { display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", margin: 0 };
 
+function AddressRow({ address, dotColor }: { address: string | null; dotColor: string }) {
+  if (!address) return null;
+  return (
+    <div style={{ display: "flex", gap: 7, marginTop: 8 }}>
+      <span style={dot(dotColor)} />
+      <p style={{ ...regularTextStyle(GREY, 14), ...clamp }}>{address}</p>
+    </div>
+  );
+}
+
 /** The pickup and destination lines, each shown when its address is not empty. */
 export function AddressRows({ origin, destination }: { origin: string | null; destination: string | null }) {
   return (
     <>
-      {origin ? (
-        <div style={{ display: "flex", gap: 7, marginTop: 8 }}>
-          <span style={dot("#7D8FB3")} />
-          <p style={{ ...regularTextStyle(GREY, 14), ...clamp }}>{origin}</p>
-        </div>
-      ) : null}
-      {destination ? (
-        <div style={{ display: "flex", gap: 7, marginTop: 8 }}>
-          <span style={dot("#FF8533")} />
-          <p style={{ ...regularTextStyle(GREY, 14), ...clamp }}>{destination}</p>
-        </div>
-      ) : null}
+      <AddressRow address={origin} dotColor="#7D8FB3" />
+      <AddressRow address={destination} dotColor="#FF8533" />
     </>
   );
 }

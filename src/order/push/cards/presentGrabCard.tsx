@@ -1,10 +1,8 @@
 import { trackEvent } from "../../../core/analytics";
 import { AppForegroundState } from "../../../core/lifecycle";
-import { tripLog } from "../../../core/log";
-import { PopWindow } from "../../../router/popWindow/popWindow";
-import { PopWindowEntry } from "../../../router/popWindow/popWindowEntry";
 import { OrderOfferCardContent } from "../../components/offerCard/OrderOfferCardContent";
 import type { SocketOrderModel } from "../../model/socketOrderModel";
+import { floatGrabCard } from "./floatGrabCard";
 import { GrabCard } from "./grabCard";
 import type { GrabCardKind } from "./grabCardButtons";
 import { onGrabCardEvent } from "./grabCardEventHandler";
@@ -25,14 +23,6 @@ export function presentGrabCard(order: SocketOrderModel, kind: GrabCardKind, dis
   const card = new GrabCard(kind, info, order.orderUuid ?? "");
   card.onEvent = (button, isAuto, scene) => onGrabCardEvent(order, card, button, isAuto, scene);
   card.startCountdown();
-  const entry = new PopWindowEntry(
-    () => {
-      tripLog("抢单卡片-builder");
-      return <OrderOfferCardContent card={card} />;
-    },
-    card.orderId,
-    card.key,
-  );
-  PopWindow.instance.show(entry);
+  floatGrabCard(card, "抢单卡片-builder", () => <OrderOfferCardContent card={card} />);
   return card;
 }

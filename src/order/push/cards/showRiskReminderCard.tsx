@@ -1,8 +1,7 @@
-import { tripLog } from "../../../core/log";
 import { PopWindow } from "../../../router/popWindow/popWindow";
-import { PopWindowEntry } from "../../../router/popWindow/popWindowEntry";
 import { ReservationRiskReminder } from "../../components/offerCard/ReservationRiskReminder";
 import type { SocketOrderModel } from "../../model/socketOrderModel";
+import { floatGrabCard } from "./floatGrabCard";
 import { GrabCard } from "./grabCard";
 import { grabCardInfoOf } from "./grabCardInfo";
 
@@ -22,14 +21,6 @@ export function showRiskReminderCard(order: SocketOrderModel, onEnd: (end: RiskR
     PopWindow.instance.remove(card.key);
   };
   card.startCountdown();
-  const entry = new PopWindowEntry(
-    () => {
-      tripLog("预约单履约风险提醒-builder");
-      return <ReservationRiskReminder card={card} />;
-    },
-    card.orderId,
-    card.key,
-  );
-  PopWindow.instance.show(entry);
+  floatGrabCard(card, "预约单履约风险提醒-builder", () => <ReservationRiskReminder card={card} />);
   return card;
 }

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetLogHooksForTests, setLogHooks } from "../../../core/log";
 import { SocketOrderModel } from "../../model/socketOrderModel";
 import { GrabOrderController } from "../grab/grabOrderController";
+import { resetOrderWorkStatusForTests, setOrderWorkStatus } from "../orderWorkStatus";
 import { OrderDispatchHandler } from "./orderDispatchHandler";
 import type * as MapDoor from "../../../map";
 
 const world = vi.hoisted(() => ({ online: true, driverType: 1 as number | null, tracked: [] as string[] }));
-vi.mock("../../../home", () => ({ WorkStatusStore: { instance: { get isOnline() { return world.online; }, workOffInFlight: false } } }));
 vi.mock("../../../login", () => ({ DriverInfoManager: { instance: { get cachedInfo() { return { driverType: world.driverType }; } } } }));
 vi.mock("../../../core/analytics", () => ({ trackEvent: (event: string) => world.tracked.push(event) }));
 vi.mock("../../../map", async (original) => ({ ...(await original<typeof MapDoor>()), LocationService: { instance: { currentLatLng: () => null } } }));
@@ -23,6 +23,7 @@ beforeEach(() => {
   world.online = true;
   world.driverType = 1;
   world.tracked.length = 0;
+  setOrderWorkStatus({ isOnline: () => world.online, workOffInFlight: () => false });
   setLogHooks({ debug: null, log: (message) => lines.push(message), record: (message) => lines.push(message), monitor: null, behavior: (message) => lines.push(message) });
   const controller = GrabOrderController.instance;
   vi.spyOn(controller, "grab").mockImplementation(async (_order, options) => void outcomes.push(options?.carpool ? "carpoolGrab" : "grab"));
@@ -36,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   GrabOrderController.resetForTests();
+  resetOrderWorkStatusForTests();
   resetLogHooksForTests();
 });
 

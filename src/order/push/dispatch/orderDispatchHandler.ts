@@ -1,10 +1,10 @@
 import { trackEvent } from "../../../core/analytics";
 import { logTrip, MotionEvent, tripLog, trackBehaviorEvent } from "../../../core/log";
-import { WorkStatusStore } from "../../../home";
 import { DriverInfoManager } from "../../../login";
 import { OrderPushWayType, OrderTimeType, OrderType, pushWayText } from "../../model/orderEnums";
 import type { SocketOrderModel } from "../../model/socketOrderModel";
 import { GrabOrderController } from "../grab/grabOrderController";
+import { orderWorkStatus } from "../orderWorkStatus";
 import { buildEtaVerifyProperties } from "./etaVerifyProperties";
 import { runLongDistanceCheck } from "./actOnLongDistanceVerdict";
 
@@ -33,7 +33,7 @@ export class OrderDispatchHandler {
     const way = pushWayText(order.pushMode);
     switch (order.order?.orderType ?? null) {
       case OrderType.time: {
-        const online = WorkStatusStore.instance.isOnline;
+        const online = orderWorkStatus().isOnline();
         const relay = order.isRelayOrder ? "是接力单" : "不是接力单";
         const properties = { ...(order.distance !== null ? { distance: order.distance } : {}), ...(order.eta !== null ? { time: order.eta } : {}) };
         const message = online ? `收到实时单, ${relay} 来源:${sourceText(order)}，${way}` : "收到实时单, 但司机不在线";
@@ -57,7 +57,7 @@ export class OrderDispatchHandler {
   }
 
   async onRealtimeOrder(order: SocketOrderModel): Promise<void> {
-    if (!WorkStatusStore.instance.isOnline) {
+    if (!orderWorkStatus().isOnline()) {
       logTrip("推单时，司机不在线");
       return;
     }
@@ -110,7 +110,7 @@ export class OrderDispatchHandler {
 
   /** 8001. */
   async onCarpoolPush(order: SocketOrderModel): Promise<void> {
-    if (!WorkStatusStore.instance.isOnline) return;
+    if (!orderWorkStatus().isOnline()) return;
     tripLog(`收到拼车单，来源:${pushWayText(order.pushMode)}`);
     if (order.pushMode === OrderPushWayType.showCard) this.cards.showGrabCard(order);
     else await grab(order, true);

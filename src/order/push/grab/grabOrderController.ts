@@ -1,7 +1,7 @@
 import { logTripValue, MotionEvent, trackBehaviorEvent } from "../../../core/log";
-import { WorkStatusStore } from "../../../home";
 import { OrderType } from "../../model/orderEnums";
 import type { SocketOrderModel } from "../../model/socketOrderModel";
+import { orderWorkStatus } from "../orderWorkStatus";
 import { onBookingAnswer } from "./bookingAnswerHandler";
 import { confirmAndPoll } from "./confirmAndPoll";
 import { GrabTimeChain } from "./grabTimeChain";
@@ -38,7 +38,7 @@ export class GrabOrderController implements GrabWinState {
 
   /** Grabs a pushed order, unless the driver's work status is being changed right now. */
   grab(order: SocketOrderModel, options: GrabOptions = {}): Promise<void> {
-    if (WorkStatusStore.instance.workOffInFlight) {
+    if (orderWorkStatus().workOffInFlight()) {
       trackBehaviorEvent("抢单中断，正在执行下线操作", MotionEvent.interruptGrab);
       return Promise.resolve();
     }

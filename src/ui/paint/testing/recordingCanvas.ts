@@ -1,4 +1,4 @@
-import type { Point, Rect } from "../geometry";
+import type { Point, Rect, Size } from "../geometry";
 import type { Paint, PaintCanvas, PaintTextStyle } from "../paintCanvas";
 import type { PaintPath } from "../paintPath";
 
@@ -46,6 +46,11 @@ export class RecordingCanvas implements PaintCanvas {
 
   drawText(text: string, style: PaintTextStyle, offset: Point, maxWidth: number): void {
     this.calls.push({ op: "text", text, style, offset, maxWidth });
+  }
+
+  /** A fixed advance per character, so that tests know where aligned texts land. */
+  measureText(text: string, style: PaintTextStyle): Size {
+    return { width: text.length * style.fontSize * 0.5, height: style.fontSize };
   }
 
   of<K extends CanvasCall["op"]>(op: K): Extract<CanvasCall, { op: K }>[] {

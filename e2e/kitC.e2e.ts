@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { AppSession } from "./appPage";
+import { openGallery } from "./galleryPage";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+/** Opens the date sheet of the gallery and waits for its wheels to stand; answers the wheel of `unit`. */
+async function openDateSheet(page: AppSession["page"], unit: "y" | "M" | "d") {
+  await page.getByRole("button", { name: "日期选择（2024-01-31）" }).click();
+  const wheel = page.getByTestId(`wheel-${unit}`);
+  await wheel.waitFor();
+  await page.waitForTimeout(400);
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error("The wheel is not on screen");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return { wheel, box };
+}
+
+async function openKitC(): Promise<AppSession> {
+  const opened = await openGallery("kit-c");
+  await opened.page.getByTestId("gallery-kit-c-page").waitFor();
+  return opened;
+}
+
+describe("the gallery's kit C in Chromium", () => {
+  it("runs a long MarqueeText and keeps a fitting one still, measured in real layout", async () => {
+    session = await openKitC();
+    const { page } = session;
+    await expect.poll(() => page.getByTestId("gallery-marquee-long").getByTestId("marquee-text").getAttribute("data-running")).toBe("true");
+    expect(await page.getByTestId("gallery-marquee-short").getByTestId("marquee-text").getAttribute("data-running")).toBe("false");
+    const copies = page.getByTestId("gallery-marquee-long").getByTestId("marquee-copy");
+    expect(await copies.count()).toBe(3);
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it("slides the TextTabBar indicator under the centre of the measured title", async () => {
+    session = await openKitC();
+    const { page } = session;
+    const bar = page.getByTestId("text-tab-bar");
+    await bar.getByTestId("text-tab").nth(2).click();
+    await page.waitForTimeout(450);
+    const title = await bar.getByTestId("text-tab").nth(2).boundingBox();
+    const indicator = await bar.getByTestId("tab-indicator").boundingBox();
+    if (!title || !indicator) throw new Error("The tab bar is not on screen");
+    expect(Math.abs(indicator.x + indicator.width / 2 - (title.x + title.width / 2))).toBeLessThan(1);
+    expect(indicator.width).toBe(20);
+  });
+
+  it("fits a study title too wide for its box down in font size, not below 12", async () => {
+    session = await openKitC();
+    const { page } = session;
+    const fitted = page.getByTestId("study-tab-bar").getByTestId("fitted-text");
+    await expect.poll(() => fitted.nth(1).evaluate((text) => parseFloat(getComputedStyle(text).fontSize))).toBeLessThan(18);
+    const sizes = await fitted.evaluateAll((texts) => texts.map((text) => ({ size: parseFloat(getComputedStyle(text).fontSize), fits: text.scrollWidth <= (text.parentElement?.clientWidth ?? 0) })));
+    expect(sizes[0]?.size).toBe(18);
+    for (const { size, fits } of sizes) expect(size >= 12 && (fits || size === 12)).toBe(true);
+  });
+
+  it("the date sheet: 31 January 2024, the month wheel turned by the mouse wheel to February, confirms 2024-02-29", async () => {
+    session = await openKitC();
+    const { page } = session;
+    const { wheel: monthWheel } = await openDateSheet(page, "M");
+    await page.mouse.wheel(0, 34);
+    await expect.poll(() => monthWheel.locator('span[data-selected="true"]').textContent()).toBe("2月");
+    await expect.poll(() => page.getByTestId("wheel-d").locator('span[data-selected="true"]').textContent()).toBe("29日");
+    await page.getByTestId("date-picker-sheet").getByText("确定").click();
+    await expect.poll(() => page.getByTestId("gallery-picked-date").textContent()).toBe("2024-02-29");
+  });
+
+  it("a mouse drag turns the year wheel by whole rows", async () => {
+    session = await openKitC();
+    const { page } = session;
+    const { wheel: yearWheel, box } = await openDateSheet(page, "y");
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 70, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => yearWheel.locator('span[data-selected="true"]').textContent()).toBe("2026年");
+  });
+
+  it("the month sheet closes when dragged down and calls nothing back", async () => {
+    session = await openKitC();
+    const { page } = session;
+    const before = await page.getByTestId("captain-income-month").textContent();
+    await page.getByRole("button", { name: "选择月份" }).click();
+    const sheet = page.getByTestId("modal-sheet");
+    await page.getByTestId("month-picker").waitFor();
+    await page.waitForTimeout(400);
+    const box = await page.getByTestId("month-picker").getByText("选择月份").boundingBox();
+    if (!box) throw new Error("The month sheet is not on screen");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 10 });
+    await page.mouse.up();
+    await sheet.waitFor({ state: "detached" });
+    expect(await page.getByTestId("captain-income-month").textContent()).toBe(before);
+  });
+
+  it("a pasted code fills the login cells and one backspace empties the last", async () => {
+    session = await openGallery("inputs");
+    const { page } = session;
+    const field = page.getByRole("textbox", { name: "登录验证码" });
+    await field.focus();
+    await page.keyboard.type("0");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.insertText("1234");
+    await expect.poll(() => page.getByTestId("gallery-login-code").textContent()).toBe("1234");
+    await field.focus();
+    await page.keyboard.press("Backspace");
+    await expect.poll(() => page.getByTestId("gallery-login-code").textContent()).toBe("123");
+  });
+});

@@ -1,0 +1,43 @@
+import { useEffect, useState } from "react";
+import { useStore } from "../ui/store/useStore";
+import { mediumTextStyle, regularTextStyle } from "../ui/text/textStyles";
+import { DataBoardDialogModel } from "./dataBoardDialogModel";
+import { RequestState } from "./requestState";
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ flex: "1 0 30%", padding: "12px 0", textAlign: "center" }}>
+      <div style={mediumTextStyle(0xff1d2232, 18)}>{value}</div>
+      <div style={regularTextStyle(0xff777a84, 12)}>{label}</div>
+    </div>
+  );
+}
+
+/** The day's figures of the data board; it loads them when shown and again on "刷新". */
+export function DataBoardDialog({ model: given }: { model?: DataBoardDialogModel }) {
+  const [model] = useState(() => given ?? new DataBoardDialogModel());
+  const { requestState, board } = useStore(model.store, (state) => state);
+  useEffect(() => {
+    void model.load();
+  }, [model]);
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <div data-testid="data-board-dialog" style={{ background: "#FFFFFF", borderRadius: "12px 12px 0 0", padding: 16 }}>
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+        <span style={mediumTextStyle(0xff1d2232, 18)}>今日数据</span>
+        <button type="button" data-testid="data-board-refresh" onClick={() => void model.load()} disabled={requestState === RequestState.requesting} style={{ border: "none", background: "none", ...regularTextStyle(0xffff8533, 14) }}>
+          {requestState === RequestState.requesting ? "加载中..." : "刷新"}
+        </button>
+      </div>
+      {board && (
+        <div data-testid="data-board-figures" style={{ display: "flex", flexWrap: "wrap" }}>
+          <Figure label="今日收入(元)" value={board.income} />
+          <Figure label="完单数" value={String(board.orderCount)} />
+          <Figure label="在线时长(分钟)" value={String(board.onlineMinutes)} />
+          <Figure label="服务时长(分钟)" value={String(board.serviceMinutes)} />
+          <Figure label="里程(公里)" value={String(board.mileage)} />
+        </div>
+      )}
+    </div>
+  );
+}

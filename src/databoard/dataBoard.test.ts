@@ -1,0 +1,70 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { SANDBOX_DATA_BOARD, sandboxDataBoard } from "../../sandbox/databoard/sandboxDataBoard";
+import { resetHttpTestBed, startHttpTestBed } from "../../sandbox/gateway/httpTestBed";
+import { createSandboxGatewayServer } from "../../sandbox/gateway/node";
+import { setApiErrorToast } from "../core/http";
+import { DataBoardApi } from "./dataBoardApi";
+import { DataBoardDialogModel } from "./dataBoardDialogModel";
+import { dataBoardFromJson, durationRulesFromJson } from "./dataBoardModels";
+import { RequestState } from "./requestState";
+
+const server = createSandboxGatewayServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterAll(() => server.close());
+
+let toasts: string[];
+beforeEach(async () => {
+  await startHttpTestBed();
+  toasts = [];
+  setApiErrorToast((text) => toasts.push(text));
+});
+afterEach(() => {
+  resetHttpTestBed();
+  sandboxDataBoard.reset();
+});
+
+describe("the data-board dialog's load", () => {
+  it("starts at init, sends one request at a time and keeps the figures", async () => {
+    const model = new DataBoardDialogModel();
+    expect(model.store.getSnapshot()).toEqual({ requestState: RequestState.init, board: null });
+    const first = model.load();
+    expect(model.store.getSnapshot().requestState).toBe(RequestState.requesting);
+    await Promise.all([model.load(), model.load(), first]);
+    expect(sandboxDataBoard.queries.getSnapshot()).toBe(1);
+    expect(model.store.getSnapshot()).toEqual({
+      requestState: RequestState.finish,
+      board: { income: SANDBOX_DATA_BOARD.income, orderCount: 14, onlineMinutes: 412, serviceMinutes: 265, mileage: 118.6 },
+    });
+  });
+
+  it("toasts a business error, ends in finish and runs again on the next load", async () => {
+    sandboxDataBoard.answer.set("businessError");
+    const model = new DataBoardDialogModel();
+    await model.load();
+    expect([model.store.getSnapshot().requestState, toasts]).toEqual([RequestState.finish, ["数据统计中，请稍后再试"]]);
+    sandboxDataBoard.answer.set("success");
+    await model.load();
+    expect(sandboxDataBoard.queries.getSnapshot()).toBe(2);
+    expect(model.store.getSnapshot().board?.orderCount).toBe(14);
+  });
+
+  it("keeps nothing that arrives after the dialog went away", async () => {
+    const model = new DataBoardDialogModel();
+    const loading = model.load();
+    model.dispose();
+    await loading;
+    expect(model.store.getSnapshot()).toEqual({ requestState: RequestState.finish, board: null });
+  });
+
+  it("reads the online-duration rules", async () => {
+    const rules = await DataBoardApi.queryDurationExplanation();
+    expect([rules.success, rules.data?.title, rules.data?.rules.length]).toEqual([true, "在线时长说明", 3]);
+  });
+});
+
+describe("the data-board models", () => {
+  it("fall back to defaults on missing or mistyped fields", () => {
+    expect(dataBoardFromJson({ income: null, orderCount: "many", onlineDuration: "abc", mileage: "12.5" })).toEqual({ income: "0.00", orderCount: 0, onlineMinutes: 0, serviceMinutes: 0, mileage: 12.5 });
+    expect(durationRulesFromJson({ rules: "none" })).toEqual({ title: "", rules: [] });
+  });
+});

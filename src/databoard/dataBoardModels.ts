@@ -1,0 +1,34 @@
+import type { DecodedMap } from "../core/parsing";
+import { safeParseForList, toDoubleOrNull, toIntOrNull, toStringOrNull } from "../core/parsing";
+
+/** The driver's figures of the day. */
+export interface DataBoardModel {
+  readonly income: string;
+  readonly orderCount: number;
+  /** Minutes online today. */
+  readonly onlineMinutes: number;
+  /** Minutes with a passenger on board today. */
+  readonly serviceMinutes: number;
+  /** Kilometres driven in service today. */
+  readonly mileage: number;
+}
+
+export function dataBoardFromJson(json: DecodedMap): DataBoardModel {
+  return {
+    income: toStringOrNull(json.income) ?? "0.00",
+    orderCount: toIntOrNull(json.orderCount) ?? 0,
+    onlineMinutes: toIntOrNull(json.onlineDuration) ?? 0,
+    serviceMinutes: toIntOrNull(json.serviceDuration) ?? 0,
+    mileage: toDoubleOrNull(json.mileage) ?? 0,
+  };
+}
+
+/** How online time is counted: a title and its rules, one paragraph each. */
+export interface DurationRulesModel {
+  readonly title: string;
+  readonly rules: readonly string[];
+}
+
+export function durationRulesFromJson(json: DecodedMap): DurationRulesModel {
+  return { title: toStringOrNull(json.title) ?? "", rules: safeParseForList(json.rules ?? [], "string") ?? [] };
+}

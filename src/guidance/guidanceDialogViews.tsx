@@ -1,0 +1,43 @@
+import type { ReactNode } from "react";
+import { useModalSheet } from "../router/modalSheet/modalSheetContext";
+import { mediumTextStyle, regularTextStyle } from "../ui/text/textStyles";
+
+/** One task of the driver task centre, as far as its list shows it. */
+export interface DriverTaskItem {
+  readonly id: string;
+  readonly title: string;
+}
+
+function SheetFrame({ children, height, testId }: { children: ReactNode; height?: number; testId: string }) {
+  const sheet = useModalSheet();
+  return (
+    <div data-testid={testId} style={{ background: "#FFFFFF", borderRadius: "12px 12px 0 0", padding: 16, height, boxSizing: "border-box", display: "flex", flexDirection: "column" }}>
+      {children}
+      <button type="button" onClick={() => sheet?.close()} style={{ marginTop: "auto", height: 44, border: "none", borderRadius: 8, background: "#313854", ...mediumTextStyle(0xffffffff, 16) }}>
+        我知道了
+      </button>
+    </div>
+  );
+}
+
+/** The no-order compensation sheet's content, until the guidance pages bring their own. */
+export function CompensationDialogView({ amount }: { amount: string }) {
+  return (
+    <SheetFrame testId="compensation-dialog">
+      <div style={mediumTextStyle(0xff1d2232, 18)}>无单补偿</div>
+      <p style={regularTextStyle(0xff777a84, 14)}>完成任务仍未接到订单，可获得 {amount} 元补偿。</p>
+    </SheetFrame>
+  );
+}
+
+/** The task centre's list sheet, until the guidance pages bring their own. */
+export function DriverTaskDialogView({ tasks, height }: { tasks: readonly DriverTaskItem[]; height: number }) {
+  return (
+    <SheetFrame testId="driver-task-dialog" height={height}>
+      <div style={mediumTextStyle(0xff1d2232, 18)}>司机任务</div>
+      <div style={{ overflowY: "auto", flex: 1 }}>
+        {tasks.length === 0 ? <p style={regularTextStyle(0xff777a84, 14)}>暂无任务</p> : tasks.map((task) => <p key={task.id} style={regularTextStyle(0xff1d2232, 14)}>{task.title}</p>)}
+      </div>
+    </SheetFrame>
+  );
+}

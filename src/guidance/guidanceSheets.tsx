@@ -1,0 +1,28 @@
+import { showModalSheet } from "../router/modalSheet/showModalSheet";
+import { UniversalRouter } from "../router/universalRouter";
+import { logicalScreenSize } from "../ui/screen/logicalScreenSize";
+import { CompensationDialogView, DriverTaskDialogView, type DriverTaskItem } from "./guidanceDialogViews";
+
+export const COMPENSATE_PAGE_ROUTE = "/ai-order-task-compensate";
+export const COMPENSATE_DIALOG_ROUTE = "/ai-order-task-compensate-dialog";
+export const DRIVER_TASK_PAGE_ROUTE = "/driver-task";
+export const DRIVER_TASK_DIALOG_ROUTE = "/driver-task-dialog";
+/** The page under a closed sheet leaves this long after it, once the sheet has slid away. */
+export const PAGE_REMOVAL_DELAY_MS = 200;
+
+function removeLater(route: string): void {
+  setTimeout(() => void UniversalRouter.removeRoute(route), PAGE_REMOVAL_DELAY_MS);
+}
+
+/** The compensation sheet: a tap beside it does not close it, a drag does; its page goes with it. */
+export async function openCompensationDialog(): Promise<void> {
+  await showModalSheet(COMPENSATE_DIALOG_ROUTE, () => <CompensationDialogView amount="20" />, { dismissOnBarrierTap: false, enableDrag: true, scrollControlled: true });
+  removeLater(COMPENSATE_PAGE_ROUTE);
+}
+
+/** The task list sheet, 0.9 of the screen high with tasks and 0.4 without; the task centre goes with it. */
+export async function openDriverTaskDialog(tasks: readonly DriverTaskItem[]): Promise<void> {
+  const height = logicalScreenSize().height * (tasks.length > 0 ? 0.9 : 0.4);
+  await showModalSheet(DRIVER_TASK_DIALOG_ROUTE, () => <DriverTaskDialogView tasks={tasks} height={height} />, { scrollControlled: true });
+  removeLater(DRIVER_TASK_PAGE_ROUTE);
+}

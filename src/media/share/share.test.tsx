@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PosterCard } from "./PosterCard";
+import { isHttpsAddress } from "./posterImages";
+import { posterLayoutOf } from "./posterLayout";
+import SharePosterPage from "./SharePosterPage";
+import { setShareHandler, type ShareRequest } from "./shareSeam";
+
+afterEach(() => setShareHandler(null));
+
+describe("posterLayoutOf", () => {
+  it.each([
+    [{}, { posterWidth: 280, posterHeight: 373, qrWidth: 72, qrHeight: 72, qrLeft: 196, qrTop: 289 }],
+    [{ posterWidth: 300, posterHeight: 500, qrWidth: 100 }, { posterWidth: 300, posterHeight: 500, qrWidth: 100, qrHeight: 72, qrLeft: 188, qrTop: 416 }],
+    [{ qrLeft: 10, qrTop: 20 }, { posterWidth: 280, posterHeight: 373, qrWidth: 72, qrHeight: 72, qrLeft: 10, qrTop: 20 }],
+  ])("lays %j out as %j", (given, layout) => {
+    expect(posterLayoutOf({ posterUrl: "https://a", qrUrl: "https://b", ...given })).toEqual(layout);
+  });
+
+  it.each([
+    ["https://static.example.com/p.png", true],
+    ["http://static.example.com/p.png", false],
+    ["file:///sdcard/p.png", false],
+    ["javascript:alert(1)", false],
+    ["not an address", false],
+  ])("fetches %s: %s", (address, allowed) => {
+    expect(isHttpsAddress(address)).toBe(allowed);
+  });
+});
+
+describe("PosterCard", () => {
+  it("stays empty when the QR picture cannot be had, poster included", async () => {
+    const loadImage = vi.fn((address: string) => (address.endsWith("qr.png") ? Promise.reject(new Error("404")) : Promise.resolve({ width: 1, height: 1 } as ImageBitmap)));
+    render(<PosterCard posterUrl="https://s.example.com/poster.png" qrUrl="https://s.example.com/qr.png" loadImage={loadImage} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(loadImage).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId("poster-card-empty")).toBeTruthy();
+  });
+});
+
+describe("SharePosterPage", () => {
+  it("offers only the given targets, filling the row up to four places", () => {
+    render(<SharePosterPage chatContent={{ title: "t" }} showDownload={false} />);
+    expect(screen.getByTestId("share-wechatSession")).toBeTruthy();
+    expect(screen.queryByTestId("share-download")).toBeNull();
+    expect(screen.getAllByTestId("share-slot-empty")).toHaveLength(3);
+  });
+
+  it("hands the share module the page's parameters", async () => {
+    const requests: ShareRequest[] = [];
+    setShareHandler((request) => {
+      requests.push(request);
+    });
+    render(<SharePosterPage posterUrl="https://s.example.com/poster.png" posterWidth={280} posterHeight={373} showDownload />);
+    await act(async () => {
+      fireEvent.pointerDown(screen.getByTestId("share-download"), { pointerId: 1 });
+      fireEvent.pointerUp(screen.getByTestId("share-download"), { pointerId: 1 });
+      await Promise.resolve();
+    });
+    expect(requests).toEqual([
+      {
+        target: "download",
+        capture: null,
+        params: { useWidgetPoster: false, posterURL: "https://s.example.com/poster.png", posterWidth: 280, posterHeight: 373, wechatSession: null, wechatTimeline: null, isShowDownload: true, fromNative: false },
+      },
+    ]);
+  });
+
+  it("shows no picture for a poster address that is not https", () => {
+    render(<SharePosterPage posterUrl="http://s.example.com/poster.png" showDownload />);
+    expect(screen.queryByTestId("poster-picture")).toBeNull();
+  });
+});

@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../testing/fakeHost";
+import { WebPlatformView } from "./WebPlatformView";
+import { WEB_VIEW_NOT_READY, WebViewController } from "./webViewController";
+
+let host: FakeHost;
+const CHANNEL = "vexo_web_view_77";
+
+beforeEach(() => {
+  host = installFakeHost();
+  for (const method of ["create", "layout", "dispose"]) host.answer("vexo_platform_views", method, () => null);
+});
+afterEach(() => {
+  cleanup();
+  removeFakeHost();
+});
+
+async function placed(controller = new WebViewController(77)) {
+  render(<WebPlatformView controller={controller} url="https://h5.example.com/a" />);
+  await act(() => flushHost());
+  return controller;
+}
+
+describe("WebViewController", () => {
+  it("creates the host's web view with the address and reaches its own channel once placed", async () => {
+    host.answer(CHANNEL, "canGoBack", () => true);
+    host.answer(CHANNEL, "callHandler", (args) => ({ echoed: args }));
+    const controller = await placed();
+    expect(host.callsOf("vexo_platform_views", "create")[0]?.args).toMatchObject({ viewId: 77, viewType: "vexo_web_view", params: { url: "https://h5.example.com/a" } });
+    expect(await controller.canGoBack()).toBe(true);
+    expect(await controller.callHandler("inner.enterBackground", { at: 1 })).toEqual({ echoed: { name: "inner.enterBackground", data: { at: 1 } } });
+  });
+
+  it("before it is placed: cannot go back, goes nowhere, and a handler call fails with its own code", async () => {
+    const controller = new WebViewController(78);
+    expect(await controller.canGoBack()).toBe(false);
+    await controller.goBack();
+    await expect(controller.callHandler("inner.enterBackground")).rejects.toMatchObject({ code: WEB_VIEW_NOT_READY });
+    expect(host.calls.filter((call) => call.channel === "vexo_web_view_78")).toEqual([]);
+  });
+
+  it("passes the host's progress (clamped, rounded) and file requests to exactly the listeners still added", async () => {
+    const controller = await placed();
+    const progress = vi.fn();
+    const requests = vi.fn();
+    const removeProgress = controller.onProgress(progress);
+    controller.onFileRequest(requests);
+    for (const value of [10, 99.6, 140, "x"]) await host.callApp(CHANNEL, "progress", { progress: value });
+    expect(progress.mock.calls.map(([value]) => value)).toEqual([10, 100, 100]);
+    removeProgress();
+    await host.callApp(CHANNEL, "progress", { progress: 20 });
+    expect(progress).toHaveBeenCalledTimes(3);
+    await host.callApp(CHANNEL, "fileRequest", { requestId: 3, acceptTypes: ["image/*", 7] });
+    expect(requests).toHaveBeenCalledWith({ requestId: 3, acceptTypes: ["image/*"] });
+    expect(await host.callApp(CHANNEL, "fileRequest", { requestId: "3" })).toMatchObject({ kind: "error" });
+  });
+
+  it("answers a file request with the file's bytes, never a path, and with an empty list on cancel", async () => {
+    host.answer(CHANNEL, "completeFileRequest", () => null);
+    const controller = await placed();
+    await controller.completeFileRequest(3, new File([new Uint8Array([1, 2, 3])], "a.png", { type: "image/png" }));
+    await controller.completeFileRequest(4, null);
+    expect(host.callsOf(CHANNEL, "completeFileRequest").map((call) => call.args)).toEqual([
+      { requestId: 3, files: [{ name: "a.png", type: "image/png", content: "AQID" }] },
+      { requestId: 4, files: [] },
+    ]);
+  });
+
+  it("stops taking the host's calls when the view leaves the page", async () => {
+    const controller = await placed();
+    cleanup();
+    expect(controller.attached).toBe(false);
+    expect(await host.callApp(CHANNEL, "progress", { progress: 5 })).toMatchObject({ kind: "notImplemented" });
+  });
+});

@@ -1,0 +1,24 @@
+import type { CSSProperties } from "react";
+import { argbToCss, type ArgbColor } from "../values/argbColor";
+import { assetUrl } from "./assetUrl";
+
+interface TintedAssetImageProps {
+  assetKey: string;
+  tint: ArgbColor;
+  width: number;
+  height: number;
+  testId?: string;
+  style?: CSSProperties;
+}
+
+/** A kit picture's shape painted in one colour, scaled to fit its box. */
+export function TintedAssetImage({ assetKey, tint, width, height, testId, style }: TintedAssetImageProps) {
+  const mask = `url(${assetUrl(assetKey) ?? ""})`;
+  return (
+    <span
+      data-testid={testId}
+      data-asset={assetKey}
+      style={{ display: "inline-block", width, height, background: argbToCss(tint), maskImage: mask, maskSize: "contain", maskRepeat: "no-repeat", maskPosition: "center", WebkitMaskImage: mask, WebkitMaskSize: "contain", WebkitMaskRepeat: "no-repeat", WebkitMaskPosition: "center", ...style }}
+    />
+  );
+}

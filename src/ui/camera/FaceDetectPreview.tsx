@@ -1,0 +1,77 @@
+import { useEffect, useRef, type ReactNode } from "react";
+import { CameraTextureView } from "../../platform/camera/CameraTextureView";
+import type { FractionRect } from "../../platform/camera/captureWindow";
+import type { EdgeInsets } from "../layout/edgeInsets";
+import { paddingStyle } from "../layout/edgeInsets";
+import { useBoxSize } from "../paint/useBoxSize";
+import type { Size } from "../paint/geometry";
+import { useStore } from "../store/useStore";
+import { captureFraction, sameFraction, type PixelRect, type PreviewFit } from "./captureFraction";
+import type { CameraPreviewController, CameraPreviewState } from "./cameraPreviewController";
+
+export interface FaceDetectPreviewProps<S extends CameraPreviewState> {
+  controller: CameraPreviewController<S>;
+  fit?: PreviewFit;
+  padding?: EdgeInsets;
+  errorBuilder: (error: unknown, size: Size) => ReactNode;
+  overlayBuilder: (size: Size) => ReactNode;
+  /** Shown while the camera is not ready. */
+  placeholderBuilder: (size: Size) => ReactNode;
+  /** The capture frame in the view's coordinates. */
+  captureFrame: (size: Size) => PixelRect;
+}
+
+/**
+ * The camera picture fitted into the view under the page's overlay. The on-screen capture frame
+ * goes to the detector as a fraction of the picture, once per change of that fraction.
+ */
+export function FaceDetectPreview<S extends CameraPreviewState>({ controller, fit = "contain", padding, errorBuilder, overlayBuilder, placeholderBuilder, captureFrame }: FaceDetectPreviewProps<S>) {
+  const state = useStore(controller, (snapshot) => snapshot);
+  const [measured, measureRef] = useBoxSize<HTMLDivElement>();
+  const size = measured ?? { width: 0, height: 0 };
+  const lastSent = useRef<FractionRect | null>(null);
+  const ready = state.isInitialized;
+  const failed = state.error !== null && state.error !== undefined;
+  // The picture is fitted into the box inside the padding, so the frame is measured from that box.
+  const inset = { left: padding?.left ?? 0, top: padding?.top ?? 0, right: padding?.right ?? 0, bottom: padding?.bottom ?? 0 };
+  const inner = { width: Math.max(0, size.width - inset.left - inset.right), height: Math.max(0, size.height - inset.top - inset.bottom) };
+  const frame = captureFrame(size);
+  const innerFrame = { left: frame.left - inset.left, top: frame.top - inset.top, right: frame.right - inset.left, bottom: frame.bottom - inset.top };
+  const fraction = ready && !failed ? captureFraction(state.size.width, state.size.height, inner.width, inner.height, innerFrame, fit) : null;
+  const pictureScale = state.size.width > 0 && state.size.height > 0 ? (fit === "contain" ? Math.min : Math.max)(inner.width / state.size.width, inner.height / state.size.height) : 0;
+
+  useEffect(() => {
+    if (fraction === null || sameFraction(fraction, lastSent.current)) return;
+    lastSent.current = fraction;
+    controller.updateCaptureWindow(fraction);
+  });
+
+  let base: ReactNode;
+  if (!ready) {
+    base = (
+      <div data-testid="camera-placeholder" style={{ position: "absolute", inset: 0, background: "#FFFFFF" }}>
+        {placeholderBuilder(size)}
+      </div>
+    );
+  } else if (failed) {
+    base = errorBuilder(state.error, size);
+  } else {
+    const textureId = controller.textureId;
+    base = (
+      <div data-testid="camera-picture" style={{ position: "absolute", inset: 0, overflow: "hidden", display: "flex", alignItems: "center", justifyContent: "center", ...paddingStyle(padding) }}>
+        <div style={{ width: state.size.width * pictureScale, height: state.size.height * pictureScale, flexShrink: 0 }}>
+          {textureId === null ? <div style={{ width: "100%", height: "100%" }} /> : <CameraTextureView textureId={textureId} style={{ width: "100%", height: "100%" }} />}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div ref={measureRef} data-testid="face-detect-preview" style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      {base}
+      <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>{overlayBuilder(size)}</div>
+    </div>
+  );
+}
+
+/** The scanner's camera box is the same view over the scanner camera's controller. */
+export const ScannerCameraView = FaceDetectPreview;

@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { log } from "../../core/log/logFacade";
+import { usePageKey } from "../../router/view/pageKeyContext";
+import { useBoxSize } from "../paint/useBoxSize";
+import { startKitInterval, startKitTimeout } from "../timers/kitTimers";
+import { AUTO_STEP_CURVE, AUTO_STEP_MS, CarouselPageChangedReason, nextAutoPage, realIndex, realStartPage, type PageCarouselOptions } from "./pageCarouselOptions";
+import { isRouteOnTop } from "./routeOnTop";
+
+export interface PageCarouselProps {
+  items: readonly ReactNode[];
+  options: PageCarouselOptions;
+  /** Reads the page to step from; a test can make it fail. */
+  readPage?: (page: number) => number;
+}
+
+interface Motion {
+  readonly page: number;
+    /** The page sliding out while `page` slides in, and the side it leaves to (-1 left, 1 right). */
+  readonly leaving: { page: number; side: -1 | 1 } | null;
+  readonly dx: number;
+  readonly dragging: boolean;
+}
+
+const SWIPE_VELOCITY = 300;
+
+/**
+ * Horizontal pages, one filling the view, with auto-play. Only the pages in view are drawn. An
+ * automatic step is skipped while another route lies over the carousel's page, and none runs once
+ * the carousel is gone.
+ */
+export function PageCarousel({ items, options, readPage = (page) => page }: PageCarouselProps) {
+  const itemCount = items.length;
+  const startPage = realStartPage(options.infiniteScroll);
+  const pageKey = usePageKey();
+  const [size, measure] = useBoxSize<HTMLDivElement>();
+  const [motion, setMotion] = useState<Motion>({ page: startPage, leaving: null, dx: 0, dragging: false });
+  const latest = useRef({ motion, options, itemCount, startPage, pageKey, readPage, width: 0 });
+  useEffect(() => {
+    latest.current = { motion, options, itemCount, startPage, pageKey, readPage, width: size?.width ?? 0 };
+  });
+  const reason = useRef(CarouselPageChangedReason.controller);
+  const stopAutoPlay = useRef<(() => void) | null>(null);
+  const stopRestore = useRef<(() => void) | null>(null);
+  const stopSettle = useRef<(() => void) | null>(null);
+  const drag = useRef<{ pointerId: number; startX: number; lastX: number; lastTime: number; velocity: number } | null>(null);
+  const alive = useRef(false);
+
+  const goTo = useCallback((page: number, side: -1 | 1) => {
+    const { motion: current, options: now, itemCount: count, startPage: start } = latest.current;
+    if (page === current.page) return;
+    const next: Motion = { page, leaving: { page: current.page, side }, dx: 0, dragging: false };
+    latest.current.motion = next;
+    setMotion(next);
+    // Once the slide is over, the new page's neighbours are laid out for the next one.
+    stopSettle.current?.();
+    stopSettle.current = startKitTimeout(() => {
+      setMotion((state) => (state.leaving ? { ...state, leaving: null } : state));
+    }, AUTO_STEP_MS);
+    now.onPageChanged?.(realIndex(page, start, count), reason.current);
+  }, []);
+
+  const tick = useCallback(() => {
+    if (!alive.current) {
+      stopAutoPlay.current?.();
+      return;
+    }
+    const { pageKey: key, width, itemCount: count, options: now, readPage: read, motion: current } = latest.current;
+    if (!isRouteOnTop(key)) return;
+    const remembered = reason.current;
+    reason.current = CarouselPageChangedReason.timed;
+    try {
+      if (width <= 0 || count < 2 || current.dragging) {
+        reason.current = remembered;
+        return;
+      }
+      goTo(nextAutoPage(read(current.page), count, now.infiniteScroll), -1);
+      stopRestore.current?.();
+      stopRestore.current = startKitTimeout(() => {
+        reason.current = remembered;
+      }, AUTO_STEP_MS);
+    } catch (error) {
+      reason.current = remembered;
+      log(`轮播组件异常--${error instanceof Error ? error.message : String(error)}`);
+    }
+  }, [goTo]);
+
+  const startAutoPlay = useCallback(() => {
+    if (!latest.current.options.autoPlay || stopAutoPlay.current) return;
+    const stop = startKitInterval(tick, latest.current.options.autoPlayIntervalMs);
+    stopAutoPlay.current = () => {
+      stop();
+      stopAutoPlay.current = null;
+    };
+  }, [tick]);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      stopAutoPlay.current?.();
+      stopRestore.current?.();
+      stopSettle.current?.();
+    };
+  }, []);
+
+  // New options: auto-play follows them, and the caller hears the page shown so its indicator agrees.
+  useEffect(() => {
+    if (!options.autoPlay) stopAutoPlay.current?.();
+    else if (stopAutoPlay.current && latest.current.options.autoPlayIntervalMs !== options.autoPlayIntervalMs) stopAutoPlay.current();
+    latest.current.options = options;
+    startAutoPlay();
+    const frame = requestAnimationFrame(() => {
+      const { motion: current, startPage: start, itemCount: count } = latest.current;
+      options.onPageChanged?.(realIndex(Math.trunc(current.page), start, count), reason.current);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [options, startAutoPlay]);
+
+  const width = size?.width ?? 0;
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    stopAutoPlay.current?.();
+    reason.current = CarouselPageChangedReason.manual;
+    if (itemCount < 2 && !options.infiniteScroll) return;
+    drag.current = { pointerId: event.pointerId, startX: event.clientX, lastX: event.clientX, lastTime: event.timeStamp, velocity: 0 };
+    setMotion((current) => ({ page: current.page, leaving: null, dx: 0, dragging: true }));
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    const elapsed = event.timeStamp - current.lastTime;
+    drag.current = { ...current, lastX: event.clientX, lastTime: event.timeStamp, velocity: elapsed > 0 ? ((event.clientX - current.lastX) / elapsed) * 1000 : current.velocity };
+    let dx = event.clientX - current.startX;
+    // A bounded carousel does not move past its ends.
+    if (!options.infiniteScroll && ((motion.page <= 0 && dx > 0) || (motion.page >= itemCount - 1 && dx < 0))) dx = 0;
+    setMotion((state) => ({ ...state, dx }));
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    drag.current = null;
+    if (current && current.pointerId === event.pointerId) {
+      const dx = motion.dx;
+      const forward = dx < -width / 2 || (dx < 0 && current.velocity < -SWIPE_VELOCITY);
+      const backward = dx > width / 2 || (dx > 0 && current.velocity > SWIPE_VELOCITY);
+      const last = options.infiniteScroll ? Infinity : itemCount - 1;
+      setMotion((state) => ({ ...state, dragging: false, dx: 0 }));
+      latest.current.motion = { ...motion, dragging: false, dx: 0 };
+      if (forward && motion.page < last) goTo(motion.page + 1, -1);
+      else if (backward && motion.page > (options.infiniteScroll ? -Infinity : 0)) goTo(motion.page - 1, 1);
+    }
+    startAutoPlay();
+  };
+
+  const page = motion.page;
+  const slots: { page: number; offset: number }[] = [];
+  if (motion.leaving && !motion.dragging) {
+    slots.push({ page: motion.leaving.page, offset: motion.leaving.side });
+    slots.push({ page, offset: 0 });
+  } else {
+    const wrapsTo = !options.infiniteScroll && page + 1 >= itemCount ? 0 : page + 1;
+    if (options.infiniteScroll || page - 1 >= 0) slots.push({ page: page - 1, offset: -1 });
+    slots.push({ page, offset: 0 });
+    if (wrapsTo !== page && !slots.some((slot) => slot.page === wrapsTo)) slots.push({ page: wrapsTo, offset: 1 });
+  }
+  const transition = motion.dragging ? "none" : `transform ${AUTO_STEP_MS}ms ${AUTO_STEP_CURVE}`;
+  return (
+    <div
+      ref={measure}
+      data-testid="page-carousel"
+      style={{ position: "relative", height: options.height, width: "100%", overflow: "hidden", touchAction: "pan-y" }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      {itemCount === 0
+        ? null
+        : slots.map((slot) => (
+            <div
+              key={slot.page}
+              data-testid="carousel-slot"
+              data-index={realIndex(slot.page, startPage, itemCount)}
+              data-current={slot.page === page}
+              style={{
+                position: "absolute",
+                inset: 0,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                transform: `translateX(${slot.offset * width + (slot.page === page || motion.dragging ? motion.dx : 0)}px)`,
+                transition,
+                visibility: width > 0 || slot.offset === 0 ? "visible" : "hidden",
+              }}
+            >
+              {items[realIndex(slot.page, startPage, itemCount)]}
+            </div>
+          ))}
+    </div>
+  );
+}

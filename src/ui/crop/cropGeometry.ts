@@ -1,0 +1,46 @@
+/** The crop frame's bounding square in canvas coordinates. */
+export interface CropFrame {
+  readonly centerX: number;
+  readonly centerY: number;
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The picture's placement: its scale and its centre's displacement from the canvas centre. */
+export interface CropPlacement {
+  readonly scale: number;
+  readonly offsetX: number;
+  readonly offsetY: number;
+}
+
+export const MAX_CROP_SCALE = 5;
+
+/** The square frame of an output of `output` × `output` on a `width` × `height` canvas, `inset` from the nearer edges. */
+export function cropFrameOf(width: number, height: number, output: number, inset: number): CropFrame {
+  const half = (output * Math.min(width / output, height / output)) / 2 - inset;
+  return { centerX: width / 2, centerY: height / 2, left: width / 2 - half, right: width / 2 + half, top: height / 2 - half, bottom: height / 2 + half };
+}
+
+/**
+ * The placement brought into bounds: the scale at most 5, yet never below the scale at which the
+ * picture covers the frame (which wins for a picture smaller than the frame); then no picture
+ * edge inside the frame.
+ */
+export function correctPlacement(placement: CropPlacement, frame: CropFrame, imageWidth: number, imageHeight: number): CropPlacement {
+  let scale = Math.min(placement.scale, MAX_CROP_SCALE);
+  const cover = Math.max((frame.right - frame.left) / imageWidth, (frame.bottom - frame.top) / imageHeight);
+  if (scale < cover) scale = cover;
+  const fit = (offset: number, center: number, half: number, low: number, high: number) => {
+    let next = offset;
+    if (center + next - half > low) next = low - center + half;
+    if (center + next + half < high) next = high - center - half;
+    return next;
+  };
+  return {
+    scale,
+    offsetX: fit(placement.offsetX, frame.centerX, (imageWidth * scale) / 2, frame.left, frame.right),
+    offsetY: fit(placement.offsetY, frame.centerY, (imageHeight * scale) / 2, frame.top, frame.bottom),
+  };
+}

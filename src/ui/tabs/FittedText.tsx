@@ -1,0 +1,32 @@
+import { useLayoutEffect, useRef } from "react";
+import type { TextStyle } from "../text/textStyle";
+
+export const MIN_FITTED_FONT_SIZE = 12;
+
+/** The size a text takes in its box: its own size when it fits, else 1 smaller at a time, never below 12. */
+export function fittedFontSize(size: number, fits: (size: number) => boolean): number {
+  let current = size;
+  while (current > MIN_FITTED_FONT_SIZE && !fits(current)) current -= 1;
+  return Math.max(current, Math.min(size, MIN_FITTED_FONT_SIZE));
+}
+
+/** One line of text that lowers its font size until it fits its box's width. */
+export function FittedText({ text, style }: { text: string; style: TextStyle }) {
+  const element = useRef<HTMLSpanElement>(null);
+  const size = typeof style.fontSize === "number" ? style.fontSize : 14;
+  useLayoutEffect(() => {
+    const node = element.current;
+    const box = node?.parentElement;
+    if (!node || !box) return;
+    const fits = (candidate: number) => {
+      node.style.fontSize = `${candidate}px`;
+      return node.scrollWidth <= box.clientWidth;
+    };
+    node.style.fontSize = `${fittedFontSize(size, fits)}px`;
+  }, [text, size, style]);
+  return (
+    <span ref={element} data-testid="fitted-text" style={{ ...style, whiteSpace: "nowrap" }}>
+      {text}
+    </span>
+  );
+}

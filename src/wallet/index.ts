@@ -1,0 +1,2 @@
+/** The wallet's door: the cashier sheet and its controller. */
+export * from "./cashier";
