@@ -12,6 +12,10 @@ import { orderSandbox } from "./order";
 import { locationSandbox } from "./location";
 import { naviSandbox } from "./navigation";
 import type { SandboxFeature } from "./sandboxFeature";
+import { upgradeSandbox } from "./upgrade";
+import { testerToolsSandbox } from "./testerTools";
+import { advertiserSandbox } from "./advertiser";
+import { studySandbox } from "./study";
 import { webviewSandbox } from "./webview";
 import { cameraSandbox } from "./camera";
 
@@ -41,4 +45,8 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   webviewSandbox,
   cameraSandbox,
   naviSandbox,
+  upgradeSandbox,
+  testerToolsSandbox,
+  advertiserSandbox,
+  studySandbox,
 ];

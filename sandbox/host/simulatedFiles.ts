@@ -9,6 +9,7 @@ interface SimulatedFile {
 
 export const SIMULATED_EXTERNAL_STORAGE = "/storage/emulated/0/Android/data/com.vexo.driver/files";
 export const SIMULATED_TEMPORARY = "/data/user/0/com.vexo.driver/cache";
+export const SIMULATED_DOCUMENTS = "/data/user/0/com.vexo.driver/app_flutter";
 /** The day of the sample full logs; the tester panel's log key asks for it. */
 export const SAMPLE_LOG_DATE = "20250610";
 
@@ -49,6 +50,9 @@ function seed(): void {
   putFile(`${fullLog}/vexo_full_${SAMPLE_LOG_DATE}_2.log`, logLines(SAMPLE_LOG_DATE, 2), time + 60_000);
   putFile(`${fullLog}/vexo_full_${SAMPLE_LOG_DATE}_3.log`, new Uint8Array(0), time + 120_000);
   addDirectory(SIMULATED_TEMPORARY);
+  // The host's own log files, which the testers' "/share-log" page lists.
+  putFile(`${SIMULATED_DOCUMENTS}/Logs/native_${SAMPLE_LOG_DATE}.log`, logLines(SAMPLE_LOG_DATE, 1), time);
+  putFile(`${SIMULATED_DOCUMENTS}/Logs/native_20250609.log`, logLines("20250609", 1), time - 86_400_000);
 }
 
 seed();

@@ -103,3 +103,18 @@ export function onConnectivityChanged(listener: ConnectivityListener): () => voi
 export function resetConnectivityForTests(): void {
   source.stop();
 }
+
+/** The device's connectivity once: the latest known list, or the first one reported. */
+export function checkConnectivity(): Promise<readonly NetworkType[]> {
+  return new Promise((resolve) => {
+    let stop: (() => void) | null = null;
+    let settled = false;
+    stop = source.listen((types) => {
+      if (settled) return;
+      settled = true;
+      resolve(types);
+      queueMicrotask(() => stop?.());
+    });
+    if (settled) stop();
+  });
+}

@@ -1,7 +1,7 @@
 import { resetLogHooksForTests, setLogHooks } from "../core/log/logFacade";
 import { resetDialogPageRegistriesForTests } from "./dialogPage/dialogPageRegistries";
 import { resetNavigationEventSenderForTests } from "./navigationEvents";
-import { createPageEntry, pageStack, resetPageStackForTests } from "./pageStack/pageStack";
+import { resetPageStackForTests } from "./pageStack/pageStack";
 import { setPageStackHostForTests, type PageStackHost } from "./pageStack/pageStackHost";
 import { resetPageStackInterceptorsForTests } from "./pageStack/pageStackInterceptors";
 import { resetStackOperationsForTests } from "./pageStack/stackOperations";
@@ -41,9 +41,4 @@ export function resetRouterForTests(): { hostCalls: RecordedHostCall[]; logLines
   setPageStackHostForTests(recordingPageStackHost(hostCalls));
   setLogHooks({ debug: null, log: (message) => logLines.push(message), record: null, monitor: null, behavior: null });
   return { hostCalls, logLines };
-}
-
-/** A root container holding one plain page, for tests that open sheets and dialogs over it. */
-export function addRootPageForTests(name = "/home"): void {
-  pageStack().addContainer("root", createPageEntry(name, null, { kind: "page", component: () => null, props: {}, opaque: true }, false));
 }

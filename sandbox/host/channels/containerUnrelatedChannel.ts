@@ -1,7 +1,8 @@
 import { NotImplementedError } from "../../../src/platform/platformError";
 import type { SimulatedChannel } from "../channelRegistry";
+import { lastSimulatedCrash } from "../simulatedCrash";
 
-/** The simulated phone's device identifiers, install channel and carrier; it never crashed. */
+/** The simulated phone's device identifiers, install channel and carrier, and the last simulated crash. */
 export const containerUnrelatedChannel: SimulatedChannel = {
   name: "container_unrelated_channel",
   handle(method) {
@@ -15,7 +16,7 @@ export const containerUnrelatedChannel: SimulatedChannel = {
       case "carrier":
         return "1";
       case "lastCrashTime":
-        return "";
+        return lastSimulatedCrash();
       default:
         throw new NotImplementedError("container_unrelated_channel", method);
     }

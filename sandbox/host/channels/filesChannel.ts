@@ -2,7 +2,7 @@ import type { JsonValue } from "../../../src/platform/hostMessages";
 import { base64ToBytes, bytesToBase64 } from "../../../src/platform/files/base64Bytes";
 import { NotImplementedError, PlatformError } from "../../../src/platform/platformError";
 import type { SimulatedChannel } from "../channelRegistry";
-import { SIMULATED_EXTERNAL_STORAGE, SIMULATED_TEMPORARY, simulatedFiles } from "../simulatedFiles";
+import { SIMULATED_DOCUMENTS, SIMULATED_EXTERNAL_STORAGE, SIMULATED_TEMPORARY, simulatedFiles } from "../simulatedFiles";
 
 function argText(args: JsonValue, key: string): string {
   const value = typeof args === "object" && args !== null && !Array.isArray(args) ? args[key] : null;
@@ -19,6 +19,8 @@ export const filesChannel: SimulatedChannel = {
         return SIMULATED_EXTERNAL_STORAGE;
       case "getTemporaryDirectory":
         return SIMULATED_TEMPORARY;
+      case "getApplicationDocumentsDirectory":
+        return SIMULATED_DOCUMENTS;
       case "listDirectory":
         return simulatedFiles.list(argText(args, "path"));
       case "createDirectory":

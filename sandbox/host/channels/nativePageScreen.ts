@@ -1,4 +1,5 @@
 import type { JsonValue } from "../../../src/platform/hostMessages";
+import { createPhoneFrameScreen } from "../phoneFrameScreen";
 
 const SCREEN_ID = "sandbox-native-page";
 
@@ -25,17 +26,7 @@ export function nativePageView(name: string): NativePageView | undefined {
 export const nativePageScreen = {
   show(name: string, args: JsonValue, onBack: () => void): void {
     this.hide();
-    const frame = document.getElementById("root")?.getBoundingClientRect();
-    const screen = document.createElement("div");
-    screen.id = SCREEN_ID;
-    screen.dataset.testid = "native-page";
-    screen.dataset.route = name;
-    Object.assign(screen.style, {
-      position: "fixed",
-      left: `${frame?.left ?? 0}px`,
-      top: `${frame?.top ?? 0}px`,
-      width: `${frame?.width ?? 375}px`,
-      height: `${frame?.height ?? 812}px`,
+    const screen = createPhoneFrameScreen("native-page", {
       background: "#2B3A55",
       color: "#FFFFFF",
       display: "flex",
@@ -46,6 +37,8 @@ export const nativePageScreen = {
       fontFamily: "monospace",
       zIndex: "10",
     });
+    screen.id = SCREEN_ID;
+    screen.dataset.route = name;
     document.body.appendChild(screen);
     const view = views.get(name);
     if (view) {

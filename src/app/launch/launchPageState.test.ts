@@ -50,7 +50,7 @@ beforeEach(() => {
   resetAppLifecycleForTests();
   goToLogin = vi.fn<() => void>();
   setLogoutCollaborators({ goToLogin });
-  services = { fetchAd: vi.fn<LaunchPageServices["fetchAd"]>(async () => picture), now: () => NOW, preloadImage: vi.fn() };
+  services = { fetchAd: vi.fn<LaunchPageServices["fetchAd"]>(async () => picture), now: () => NOW, preloadImage: vi.fn(), checkUpgrade: vi.fn() };
   void UniversalRouter.push("/", { routerType: UniversalRouterType.flutter });
 });
 
@@ -205,6 +205,15 @@ describe("the next advertisement", () => {
     const withoutAd = await launchWith({});
     withoutAd.afterFirstFrame();
     expect(launchMetrics().point("launchNoAd")).not.toBeNull();
+  });
+
+  it("starts the silent upgrade check once, after the first frame and not before", async () => {
+    const page = await launchWith({ KEY_TOKEN: text("t-1"), driver_status: int(1) });
+    page.start();
+    expect(services.checkUpgrade).not.toHaveBeenCalled();
+    page.afterFirstFrame();
+    page.afterFirstFrame();
+    expect(services.checkUpgrade).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,12 +15,15 @@ import { startLaunchWorkStatusSync } from "./launchWorkStatusSync";
 import { reportLaunchPageLeft } from "./launchPageLeft";
 import { openLaunchTarget } from "./openLaunchTarget";
 import { setPendingAdJumpUrl, watchNextPageForAdJump } from "./pendingAdJump";
+import { checkUpgradeSilently } from "../upgrade/upgradeEntryPoints";
 
 export interface LaunchPageServices {
   fetchAd: (adCode: string) => Promise<OpenScreenAdPicture | null>;
   now: () => number;
   /** Loads a picture into the browser's cache before it is shown. */
   preloadImage: (url: string) => void;
+  /** The silent upgrade check; its code loads only now, after the launch page's first frame. */
+  checkUpgrade: () => void;
 }
 
 const defaultServices: LaunchPageServices = {
@@ -29,6 +32,7 @@ const defaultServices: LaunchPageServices = {
   preloadImage: (url) => {
     new Image().src = url;
   },
+  checkUpgrade: () => void checkUpgradeSilently(),
 };
 
 /**
@@ -43,6 +47,7 @@ export class LaunchPageState {
   readonly showsAd: boolean;
   private left = false;
   private started = false;
+  private upgradeChecked = false;
 
   constructor(private readonly services: LaunchPageServices = defaultServices) {
     this.cachedAd = readLaunchAd();
@@ -75,6 +80,10 @@ export class LaunchPageState {
 
   /** After the page's first frame: the advertisement's picture is loaded early, or there is none to wait for. */
   afterFirstFrame(): void {
+    if (!this.upgradeChecked) {
+      this.upgradeChecked = true;
+      this.services.checkUpgrade();
+    }
     if (!this.showsAd) {
       launchMetrics().mark("launchNoAd");
       return;

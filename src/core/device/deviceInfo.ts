@@ -9,9 +9,11 @@ interface DeviceFacts {
   brand: string;
   model: string;
   sdkInt: number;
+  /** The processor ABIs the device runs, in the system's order of preference. */
+  supportedAbis: string[];
 }
 
-const UNKNOWN: DeviceFacts = { osVersion: "", brand: "", model: "", sdkInt: 0 };
+const UNKNOWN: DeviceFacts = { osVersion: "", brand: "", model: "", sdkInt: 0, supportedAbis: [] };
 
 function readFacts(answer: JsonValue): DeviceFacts {
   if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return UNKNOWN;
@@ -21,6 +23,7 @@ function readFacts(answer: JsonValue): DeviceFacts {
     brand: text(answer.brand),
     model: text(answer.model),
     sdkInt: typeof answer.sdkInt === "number" && Number.isInteger(answer.sdkInt) ? answer.sdkInt : 0,
+    supportedAbis: Array.isArray(answer.supportedAbis) ? answer.supportedAbis.filter((abi): abi is string => typeof abi === "string") : [],
   };
 }
 
@@ -53,6 +56,14 @@ export async function deviceBrandModel(): Promise<string> {
 /** The system's SDK level, as a one-item list. */
 export async function getSdkIntList(): Promise<number[]> {
   return [(await deviceFacts()).sdkInt];
+}
+
+export async function getSdkInt(): Promise<number> {
+  return (await deviceFacts()).sdkInt;
+}
+
+export async function getSupportedAbis(): Promise<string[]> {
+  return (await deviceFacts()).supportedAbis;
 }
 
 export function resetDeviceInfoForTests(): void {

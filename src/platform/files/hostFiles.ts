@@ -28,6 +28,11 @@ export async function externalStorageDirectory(): Promise<string | null> {
   return textOrNull(await hostFilesChannel.invoke("getExternalStorageDirectory"));
 }
 
+/** The app's documents directory, where the host keeps its log files. */
+export async function applicationDocumentsDirectory(): Promise<string | null> {
+  return textOrNull(await hostFilesChannel.invoke("getApplicationDocumentsDirectory"));
+}
+
 /** The app's temporary directory. */
 export async function temporaryDirectory(): Promise<string | null> {
   return textOrNull(await hostFilesChannel.invoke("getTemporaryDirectory"));

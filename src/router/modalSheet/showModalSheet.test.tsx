@@ -2,7 +2,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pageStack } from "../pageStack/pageStack";
-import { addRootPageForTests, resetRouterForTests } from "../routerTestSupport";
+import { passFakeTime, startHomeStackForTests } from "../../ui/sheet/testing/homeStackTestBed";
+import { resetRouterForTests } from "../routerTestSupport";
 import { dragModalSheet } from "./modalSheetTestSupport";
 import { UniversalRouter } from "../universalRouter";
 import { PageStackView } from "../view/PageStackView";
@@ -12,12 +13,6 @@ import { showModalSheet, type ModalSheetHandle, type ModalSheetOptions } from ".
 
 function overlayNames() {
   return (pageStack().topContainer()?.overlays ?? []).map((overlay) => overlay.name);
-}
-
-async function pass(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 }
 
 function Content({ sheet }: { sheet: ModalSheetHandle<string> }) {
@@ -35,14 +30,13 @@ async function open(options: ModalSheetOptions = {}) {
   act(() => {
     void showModalSheet<string>("/test-sheet", (sheet) => <Content sheet={sheet} />, options).then((value) => (settled = value));
   });
-  await pass(20);
+  await passFakeTime(20);
   return { settled: () => settled };
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetRouterForTests();
-  addRootPageForTests();
+  startHomeStackForTests();
 });
 
 afterEach(() => vi.useRealTimers());
@@ -53,9 +47,9 @@ describe("showModalSheet", () => {
     expect(overlayNames()).toEqual(["/test-sheet"]);
     fireEvent.click(screen.getByText("确定"));
     fireEvent.click(screen.getByText("确定"));
-    await pass(SHEET_EXIT_MS - 10);
+    await passFakeTime(SHEET_EXIT_MS - 10);
     expect(overlayNames()).toEqual(["/test-sheet"]);
-    await pass(20);
+    await passFakeTime(20);
     expect(overlayNames()).toEqual([]);
     expect(sheet.settled()).toBe("已选");
   });
@@ -66,7 +60,7 @@ describe("showModalSheet", () => {
   ])("a barrier tap closes it with null unless switched off: $options", async ({ options, closes }) => {
     const sheet = await open(options);
     fireEvent.click(screen.getByTestId("modal-sheet-barrier"));
-    await pass(SHEET_EXIT_MS + 10);
+    await passFakeTime(SHEET_EXIT_MS + 10);
     expect(overlayNames()).toEqual(closes ? [] : ["/test-sheet"]);
     expect(sheet.settled()).toBe(closes ? null : undefined);
   });
@@ -74,7 +68,7 @@ describe("showModalSheet", () => {
   it("a tap inside the sheet never closes it", async () => {
     const sheet = await open();
     fireEvent.click(screen.getByTestId("grip"));
-    await pass(SHEET_EXIT_MS + 10);
+    await passFakeTime(SHEET_EXIT_MS + 10);
     expect(overlayNames()).toEqual(["/test-sheet"]);
     expect(sheet.settled()).toBeUndefined();
   });
@@ -88,7 +82,7 @@ describe("showModalSheet", () => {
   ])("$case", async ({ dy, ms, options, closes }) => {
     const sheet = await open(options);
     dragModalSheet(dy, ms, { start: screen.getByTestId("grip") });
-    await pass(SHEET_EXIT_MS + 10);
+    await passFakeTime(SHEET_EXIT_MS + 10);
     expect(overlayNames()).toEqual(closes ? [] : ["/test-sheet"]);
     expect(sheet.settled()).toBe(closes ? null : undefined);
   });
@@ -109,7 +103,7 @@ describe("showModalSheet", () => {
     const first = await open();
     await act(() => UniversalRouter.dismiss("/test-sheet"));
     expect(overlayNames()).toEqual([]);
-    await pass(0);
+    await passFakeTime(0);
     expect(first.settled()).toBeNull();
 
     let settled: unknown = "open";

@@ -7,10 +7,6 @@ import type { AppRouteName } from "./appRouteRows";
  */
 export const pendingPages: readonly AppRouteName[] = [
   "/scan-result",
-  "/app-env",
-  "/debug-tool",
-  "/share-log",
-  "/test-tool",
   "/charge-mine-center",
   "/charge-protocol",
   "/charge-start",

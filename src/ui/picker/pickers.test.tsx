@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogHooks } from "../../core/log/logFacade";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
 import { SHEET_EXIT_MS } from "../../router/modalSheet/ModalSheetView";
-import { addRootPageForTests, resetRouterForTests } from "../../router/routerTestSupport";
+import { passFakeTime, startHomeStackForTests } from "../sheet/testing/homeStackTestBed";
 import { dragModalSheet } from "../../router/modalSheet/modalSheetTestSupport";
 import { UniversalRouter } from "../../router/universalRouter";
 import { PageStackView } from "../../router/view/PageStackView";
@@ -41,16 +41,9 @@ function tap(element: Element) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetRouterForTests();
-  addRootPageForTests();
+  startHomeStackForTests();
 });
 afterEach(() => vi.useRealTimers());
-
-async function pass(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe("WheelDatePicker", () => {
   it("shows the bounded wheels with the current values highlighted alone", () => {
@@ -96,7 +89,7 @@ describe("DatePickerSheet", () => {
     act(() => {
       void showModalSheet("/date-sheet", () => <DatePickerSheet title="日期选择" initialDate={initial} minDate={new Date(2020, 0, 1)} maxDate={new Date(2030, 11, 31)} style={STYLE} onConfirm={onConfirm} />, { height: 344 });
     });
-    await pass(20);
+    await passFakeTime(20);
   }
 
   it("31 January 2024, turned to February, confirms 29 February and closes", async () => {
@@ -105,7 +98,7 @@ describe("DatePickerSheet", () => {
     turn("M", 1);
     tap(screen.getByText("确定"));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 1, 29));
-    await pass(SHEET_EXIT_MS + 10);
+    await passFakeTime(SHEET_EXIT_MS + 10);
     expect(UniversalRouter.hasRoute("/date-sheet")).toBe(false);
   });
 
@@ -121,7 +114,7 @@ describe("DatePickerSheet", () => {
     const onConfirm = vi.fn();
     await openSheet(new Date(2024, 4, 9), onConfirm);
     tap(within(screen.getByTestId("date-picker-sheet")).getByRole("img", { name: "关闭" }));
-    await pass(SHEET_EXIT_MS + 10);
+    await passFakeTime(SHEET_EXIT_MS + 10);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(UniversalRouter.hasRoute("/date-sheet")).toBe(false);
   });
@@ -137,7 +130,7 @@ describe("MonthPickerDialog", () => {
     act(() => {
       void showMonthPicker(selected, bounds[1], bounds[0], onSelected).then(() => (done = true));
     });
-    await pass(20);
+    await passFakeTime(20);
     return () => done;
   }
 
@@ -153,7 +146,7 @@ describe("MonthPickerDialog", () => {
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(onSelected).toHaveBeenCalledWith(new Date(2024, 3, 30));
     expect(lines).toContain("手势动作 : 点击月份选择器确认:2024-04-30 00:00:00");
-    await pass(0);
+    await passFakeTime(0);
     expect([UniversalRouter.hasRoute(MONTH_PICKER_ROUTE), done()]).toEqual([false, true]);
   });
 
@@ -164,7 +157,7 @@ describe("MonthPickerDialog", () => {
     if (how === "barrier") fireEvent.click(screen.getByTestId("modal-sheet-barrier"));
     if (how === "dismiss") await act(() => UniversalRouter.dismiss(MONTH_PICKER_ROUTE));
     if (how === "drag") dragModalSheet(200, 500, { height: 300 });
-    await pass(SHEET_EXIT_MS + 10);
+    await passFakeTime(SHEET_EXIT_MS + 10);
     expect(onSelected).not.toHaveBeenCalled();
     expect([UniversalRouter.hasRoute(MONTH_PICKER_ROUTE), done()]).toEqual([false, true]);
   });

@@ -1,0 +1,6 @@
+/** The monitoring test's uncaught error: thrown a second later, outside any caller, so only the guarded zone sees it. */
+export function throwTestException(): void {
+  setTimeout(() => {
+    throw new Error("监控测试：模拟异常");
+  }, 1000);
+}

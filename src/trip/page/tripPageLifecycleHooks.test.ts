@@ -1,0 +1,39 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetLogHooksForTests, setLogHooks } from "../../core/log";
+import { TripPageLifecycleHooks, type TripLifecycleViewModel } from "./tripPageLifecycleHooks";
+
+let lines: string[];
+beforeEach(() => {
+  lines = [];
+  setLogHooks({ debug: null, log: (message, tag) => lines.push(`${tag}:${message}`), record: null, monitor: null, behavior: null });
+});
+afterEach(() => resetLogHooksForTests());
+
+function tripPage() {
+  const stopTimer = vi.fn();
+  let model: TripLifecycleViewModel | null = null;
+  const created = vi.fn(() => ({ stopTimer }));
+  const page = {
+    viewModel: () => (model ??= { pageInForeground: true, handlerSet: created }),
+  };
+  return { page, stopTimer, model: () => model };
+}
+
+describe("TripPageLifecycleHooks", () => {
+  it("in the background clears the foreground flag and stops the handler set's timer", () => {
+    const trip = tripPage();
+    new TripPageLifecycleHooks(trip.page).onBackground();
+    expect(trip.model()?.pageInForeground).toBe(false);
+    expect(trip.stopTimer).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual(["Trip:TripNavigationPage 进入后台"]);
+  });
+
+  it("background and back leaves the flag set", () => {
+    const trip = tripPage();
+    const hooks = new TripPageLifecycleHooks(trip.page);
+    hooks.onBackground();
+    hooks.onForeground();
+    expect(trip.model()?.pageInForeground).toBe(true);
+    expect(lines).toEqual(["Trip:TripNavigationPage 进入后台", "Trip:TripNavigationPage 进入前台"]);
+  });
+});

@@ -1,0 +1,44 @@
+import { tripLog } from "../../core/log";
+import { useAppBackgroundHook } from "../../ui/lifecycle/useAppBackgroundHook";
+
+/** The trip handler set's part the hooks need: its periodic work. */
+export interface TripLifecycleHandlerSet {
+  stopTimer(): void;
+}
+
+/** The trip view model's part the hooks need. */
+export interface TripLifecycleViewModel {
+  pageInForeground: boolean;
+  /** The model's handler set, created when it has none. */
+  handlerSet(): TripLifecycleHandlerSet;
+}
+
+/** The trip page's side: its view model, created in its initial state when the page has none yet. */
+export interface TripLifecyclePage {
+  viewModel(): TripLifecycleViewModel;
+}
+
+/**
+ * The trip navigation page's foreground and background hooks: in the background the page stops
+ * its periodic work and marks itself as not in the foreground; back in front it marks itself again.
+ */
+export class TripPageLifecycleHooks {
+  constructor(private readonly page: TripLifecyclePage) {}
+
+  onForeground(): void {
+    tripLog("TripNavigationPage 进入前台");
+    this.page.viewModel().pageInForeground = true;
+  }
+
+  onBackground(): void {
+    tripLog("TripNavigationPage 进入后台");
+    const model = this.page.viewModel();
+    model.pageInForeground = false;
+    model.handlerSet().stopTimer();
+  }
+}
+
+export function useTripPageLifecycleHooks(page: TripLifecyclePage): void {
+  const hooks = new TripPageLifecycleHooks(page);
+  useAppBackgroundHook({ onBackground: () => hooks.onBackground(), onForeground: () => hooks.onForeground() });
+}
