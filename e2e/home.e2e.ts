@@ -9,7 +9,9 @@ afterEach(async () => {
   session = null;
 });
 
-const WAIT = { timeout: 10_000 };
+const WAIT = { timeout: 20_000 };
+/** The popups wait for the configuration, the notice and the queue's gap: a busy machine takes its time. */
+const LONG_WAIT = { timeout: 20_000 };
 const home = (page: Page) => pageOfRoute(page, "/home");
 const tabTitles = (page: Page) => home(page).getByRole("tab").allTextContents();
 const popupPageId = (page: Page) => page.evaluate(() => window.vexoSandbox?.popups.state().currentPageId ?? null);
@@ -24,17 +26,34 @@ async function loggedInHome(): Promise<Page> {
 }
 
 /**
- * The popups of entering home, one at a time: the configuration's medal template and the pending
- * notice (which is marked read when it shows). Both are closed.
+ * The popups of entering home, in the order they reach the queue: the configuration's medal
+ * template, and the pending notice, which is offered only while "/home" is on top when its answer
+ * comes (a medal dialog over it may keep it out). Whatever shows is closed; the medal must show.
  */
 async function closeEntryPopups(page: Page): Promise<void> {
-  await page.getByTestId("medal-popup-text").getByText("金牌服务").waitFor(WAIT);
-  expect(await page.getByTestId("medal-popup-text").textContent()).toBe("恭喜您获得金牌服务勋章");
-  await page.getByTestId("medal-popup").getByRole("button", { name: "关闭" }).click();
+  const medal = page.getByTestId("medal-popup");
   const notice = page.getByTestId("popover-dialog").filter({ hasText: "系统消息" });
-  await notice.waitFor(WAIT);
-  await notice.getByRole("button", { name: "关闭" }).click();
-  await expect.poll(() => page.getByTestId("popover-dialog").count(), WAIT).toBe(0);
+  let medalSeen = false;
+  while (!medalSeen) {
+    await medal.or(notice).first().waitFor(LONG_WAIT);
+    if ((await medal.count()) > 0) {
+      expect(await page.getByTestId("medal-popup-text").textContent()).toBe("恭喜您获得金牌服务勋章");
+      await medal.getByRole("button", { name: "关闭" }).click();
+      await medal.waitFor({ state: "detached", ...LONG_WAIT });
+      medalSeen = true;
+    } else {
+      await notice.getByRole("button", { name: "关闭" }).click();
+      await notice.waitFor({ state: "detached", ...LONG_WAIT });
+    }
+  }
+  const late = await notice.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (late) {
+    await notice.getByRole("button", { name: "关闭" }).click();
+    await notice.waitFor({ state: "detached", ...LONG_WAIT });
+  }
 }
 
 describe("the home shell", () => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { checkUpgradeOnHome } from "../../app/upgrade/upgradeEntryPoints";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { watchPageVisibility } from "../../core/lifecycle";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
@@ -18,6 +19,8 @@ function WorkOffHalf() {
       poll.stop();
     };
   }, [pageKey]);
+  // The upgrade offer waits for the offline home; the manager asks the server at most once per run.
+  useEffect(() => void checkUpgradeOnHome(), []);
   return (
     <div data-testid="home-work-off">
       <EmptyStateView description="未出车" />
