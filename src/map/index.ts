@@ -63,7 +63,9 @@ export { SctxChannelRegistry, sctxChannelRegistry } from "./navigation/sctxChann
 export { sctxManagerConfigJson, ShareOrderInfo, ShareRouteInfo, type SCTXManagerConfig } from "./navigation/shareOrderInfo";
 export * from "./navigation/viewEnums";
 export { flushStoredTrack, uploadVehicleTrack } from "./track/storedTrackDoor";
-export { TrackReportEventHandler } from "./track/trackReportEventHandler";
+export type { TrackReportEventHandler } from "./track/trackReportEventHandler";
+/** The track report's handler, loaded with its first use so that callers at start-up stay light. */
+export const loadTrackReportEventHandler = () => import("./track/trackReportEventHandler").then(({ TrackReportEventHandler }) => TrackReportEventHandler.instance);
 export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
 export { MapTypes, mapTypeOfCode, MapViewMode } from "./view/mapEnums";
 export { planDrivingRoute, type PlanDrivingRouteOptions } from "./route/planDrivingRoute";

@@ -1,4 +1,4 @@
-import { TrackReportEventHandler, type TrackOrder } from "../../../map";
+import { loadTrackReportEventHandler, type TrackOrder, type TrackReportEventHandler } from "../../../map";
 import type { TripEventListener } from "../events/tripEvents";
 import type { CurrentOrderHolder } from "../order/currentOrderHolder";
 
@@ -12,22 +12,31 @@ function trackOrder(holder: CurrentOrderHolder): TrackOrder {
   };
 }
 
-const handler = () => TrackReportEventHandler.instance;
+// One load for every post, so posts reach the worker in the order the trip sent them.
+let loaded: Promise<TrackReportEventHandler> | null = null;
+const post = (send: (handler: TrackReportEventHandler) => void): void => {
+  void (loaded ??= loadTrackReportEventHandler()).then(send);
+};
+/** The order as it is when the event comes, not when the handler has loaded. */
+const postOrder = (holder: CurrentOrderHolder, send: (handler: TrackReportEventHandler, order: TrackOrder) => void): void => {
+  const order = trackOrder(holder);
+  post((handler) => send(handler, order));
+};
 
 /** The track report's trip and navigation milestones, posted to the track worker. */
 export const trackReportTripListener: TripEventListener = {
   listenerName: "TrackReportEventHandler",
   role: "trackReport",
-  initOrderStatus: (holder) => handler().initOrder(trackOrder(holder)),
-  didAppointmentServiced: (holder) => handler().appointmentServiced(trackOrder(holder)),
-  didArrivedBoardingPoint: (holder) => handler().arrivedBoarding(trackOrder(holder)),
-  shareCarIsServingOrder: (holder) => handler().carsharingDoing(trackOrder(holder)),
-  didGotonCar: (holder) => handler().goton(trackOrder(holder)),
-  didArrivedDestination: (holder) => handler().arrivedDestination(trackOrder(holder)),
-  didCanceledByPassenger: (holder) => handler().cancel(trackOrder(holder)),
-  didCanceledByDriver: (holder) => handler().cancel(trackOrder(holder)),
-  orderIsComplete: () => handler().completed(),
-  didStartNavi: () => handler().startNavi(),
-  navigationDidStop: () => handler().stopNavi(),
-  naviDidArrivedDestination: () => handler().naviArrivedDestination(),
+  initOrderStatus: (holder) => postOrder(holder, (handler, order) => handler.initOrder(order)),
+  didAppointmentServiced: (holder) => postOrder(holder, (handler, order) => handler.appointmentServiced(order)),
+  didArrivedBoardingPoint: (holder) => postOrder(holder, (handler, order) => handler.arrivedBoarding(order)),
+  shareCarIsServingOrder: (holder) => postOrder(holder, (handler, order) => handler.carsharingDoing(order)),
+  didGotonCar: (holder) => postOrder(holder, (handler, order) => handler.goton(order)),
+  didArrivedDestination: (holder) => postOrder(holder, (handler, order) => handler.arrivedDestination(order)),
+  didCanceledByPassenger: (holder) => postOrder(holder, (handler, order) => handler.cancel(order)),
+  didCanceledByDriver: (holder) => postOrder(holder, (handler, order) => handler.cancel(order)),
+  orderIsComplete: () => post((handler) => handler.completed()),
+  didStartNavi: () => post((handler) => handler.startNavi()),
+  navigationDidStop: () => post((handler) => handler.stopNavi()),
+  naviDidArrivedDestination: () => post((handler) => handler.naviArrivedDestination()),
 };
