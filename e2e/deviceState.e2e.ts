@@ -25,11 +25,11 @@ describe("the tester panel drives the simulated phone", () => {
     const { page } = session;
     await started(page);
 
-    await page.getByRole("button", { name: "Background" }).click();
+    await page.getByRole("button", { name: "Background", exact: true }).click();
     await hostCall(page, "vexo_app_events", "sendEvent", '"name":"onForegroundEvent","args":{"show":false}').waitFor();
     await hostCall(page, "vexo_tracking_report", "track_log", "App进入后台").waitFor();
 
-    await page.getByRole("button", { name: "Foreground" }).click();
+    await page.getByRole("button", { name: "Foreground", exact: true }).click();
     await hostCall(page, "vexo_app_events", "sendEvent", '"name":"onForegroundEvent","args":{"show":true}').waitFor();
     await hostCall(page, "vexo_tracking_report", "track_log", "App进入前台").waitFor();
     expect(session.consoleErrors).toEqual([]);

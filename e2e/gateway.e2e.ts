@@ -35,7 +35,9 @@ describe("the sandbox gateway", () => {
     const answered = await page.locator('[data-testid="gateway-request-log"] li').evaluateAll((rows) =>
       rows.map((row) => `${row.getAttribute("data-path")?.split("/").pop() ?? ""} ${row.getAttribute("data-answered") ?? ""}`),
     );
-    expect(answered.slice(-3)).toEqual(["probe 4012", "refreshToken 200", "probe 200"]);
+    // The home's own requests (the ongoing-order query among them) may land in between.
+    const renewal = answered.filter((row) => /^(probe|refreshToken) /.test(row));
+    expect(renewal.slice(-3)).toEqual(["probe 4012", "refreshToken 200", "probe 200"]);
     expect(session.consoleErrors).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { loginSandbox } from "./login";
 import { homeSandbox } from "./home";
 import { mapSandbox } from "./map";
+import { tripSandbox } from "./trip";
 import { orderSandbox } from "./order";
 import { locationSandbox } from "./location";
 import { naviSandbox } from "./navigation";
@@ -38,6 +39,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   loginSandbox,
   homeSandbox,
   orderSandbox,
+  tripSandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,

@@ -1,6 +1,7 @@
 import { delay } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { sandboxOrderTaking } from "./sandboxOrderTaking";
+import { sandboxTripServer } from "../gateway/trip/tripServer";
 
 const MATCH = "solution-carriage-api/trip/api/solution/carriage/match";
 /** Longer than any request of the app waits. */
@@ -17,7 +18,10 @@ const requirementOf = (body: unknown) => String(field(body, "requirementId") ?? 
 let routeSerial = 0;
 function won(requirementId: string): EnvelopeAnswer {
   routeSerial += 1;
-  return { data: { routeId: `route-${requirementId}-${routeSerial}`, driverServiceId: `service-${requirementId}`, pollingVO: { intervalSecond: 1 }, grabVO: { grabTotalTime: 10 } } };
+  const routeId = `route-${requirementId}-${routeSerial}`;
+  // The won order becomes the driver's order in the sandbox's carriage service, which the trip entry loads.
+  sandboxTripServer.assignWonOrder(routeId);
+  return { data: { routeId, driverServiceId: `service-${requirementId}`, pollingVO: { intervalSecond: 1 }, grabVO: { grabTotalTime: 10 } } };
 }
 
 const open = (intervalSecond: number): EnvelopeAnswer => ({ code: 2023, msg: "正在匹配", data: { pollingVO: { intervalSecond } } });

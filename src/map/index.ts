@@ -41,16 +41,6 @@ export { orderReportMap, tripStageName, type OrderReportAddress, type OrderRepor
 export { parseLocationResult, parseLocationText } from "./location/parseLocationResult";
 export { cacheLocationUpdate, recentLocationOrNull } from "./location/recentLocation";
 export { recentLocations } from "./location/recentLocations";
-export { planDrivingRoute, type PlanDrivingRouteOptions } from "./route/planDrivingRoute";
-export type { RoutePlanResult, RoutePlanStep } from "./route/routePlanResult";
-export { flushStoredTrack, uploadVehicleTrack } from "./track/storedTrackDoor";
-export { TrackReportEventHandler } from "./track/trackReportEventHandler";
-export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
-export type { LocationAndAddress } from "./location/locationAndAddress";
-export { MapAddressModel, type MapAddressFields } from "./location/mapAddressModel";
-export { RegeoResult } from "./location/regeoResult";
-
-export { reverseGeocode } from "./location/reverseGeocode";
 export { ClientSelectRouteResult } from "./navigation/clientSelectRouteResult";
 export { LaneInfo } from "./navigation/laneInfo";
 export * from "./navigation/managerEnums";
@@ -72,6 +62,19 @@ export * from "./navigation/routeEnums";
 export { SctxChannelRegistry, sctxChannelRegistry } from "./navigation/sctxChannelRegistry";
 export { sctxManagerConfigJson, ShareOrderInfo, ShareRouteInfo, type SCTXManagerConfig } from "./navigation/shareOrderInfo";
 export * from "./navigation/viewEnums";
+export { flushStoredTrack, uploadVehicleTrack } from "./track/storedTrackDoor";
+export type { TrackReportEventHandler } from "./track/trackReportEventHandler";
+/** The track report's handler, loaded with its first use so that callers at start-up stay light. */
+export const loadTrackReportEventHandler = () => import("./track/trackReportEventHandler").then(({ TrackReportEventHandler }) => TrackReportEventHandler.instance);
+export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
+export { MapTypes, mapTypeOfCode, MapViewMode } from "./view/mapEnums";
+export { planDrivingRoute, type PlanDrivingRouteOptions } from "./route/planDrivingRoute";
+export type { RoutePlanResult, RoutePlanStep } from "./route/routePlanResult";
+export type { LocationAndAddress } from "./location/locationAndAddress";
+export { MapAddressModel, type MapAddressFields } from "./location/mapAddressModel";
+export { RegeoResult } from "./location/regeoResult";
+
+export { reverseGeocode } from "./location/reverseGeocode";
 export { NaviViewChannelRegistry, naviViewChannelRegistry, NaviViewAppEvent } from "./navigation/naviViewChannelRegistry";
 export type { NaviViewEvent, NaviViewEventKind, OverSpeedReport } from "./navigation/naviViewEvent";
 export { NaviViewController, SCTXViewController } from "./navigation/naviViewControllers";

@@ -1,6 +1,4 @@
-import type { Dialect } from "kysely";
 import { DatabasePortClient } from "./databasePortClient";
-import { sessionDialect } from "./sessionDialect";
 
 const clients = new Map<string, DatabasePortClient>();
 
@@ -15,9 +13,4 @@ export function databaseWorkerClient(fileName: string): DatabasePortClient {
     client = started;
   }
   return client;
-}
-
-/** The UI thread's way to a file: kysely over the port of the worker that owns it. */
-export function databaseWorkerDialect(fileName: string): Dialect {
-  return sessionDialect(databaseWorkerClient(fileName));
 }

@@ -3,7 +3,8 @@ import { debugConsole } from "../log/debugConsole";
 import { log } from "../log/logFacade";
 import { errorMessageOf } from "../result/result";
 import type { DatabaseConnector } from "./databaseConnector";
-import { databaseWorkerDialect } from "./databaseWorkerClient";
+import { databaseWorkerDialect } from "./databaseWorkerDialect";
+import { localDatabaseFileName } from "./localDatabaseFileName";
 import { LocalDatabaseHolder } from "./localDatabaseHolder";
 import { LocalDatabaseMigration } from "./localDatabaseMigration";
 import type { LocalDatabaseSchema, LocalTableName } from "./localDatabaseSchema";
@@ -12,7 +13,6 @@ import { PopupEntryModel } from "./popupEntryModel";
 import type { TableDescriptor, TableKind } from "./tableDescriptor";
 import { TrackReportModel } from "./trackReportModel";
 
-const DEFAULT_FILE_NAME = "common.sqlite";
 const NO_TABLE = -2;
 const FAILED = -1;
 
@@ -26,10 +26,6 @@ type AnyColumns = Record<string, string | number | null>;
 type AnyTables = Record<string, AnyColumns>;
 type AnyFilter = (where: ExpressionBuilder<AnyTables, string>) => Expression<SqlBool>;
 
-/** The database file of a name: the name when it is one of ours, else the common file. */
-export function localDatabaseFileName(name: string): string {
-  return name !== "" && name.endsWith(".sqlite") ? name : DEFAULT_FILE_NAME;
-}
 
 let instance: LocalDatabase | null = null;
 

@@ -1,6 +1,6 @@
 import { hasHostConnection } from "../../platform/hostConnection";
 import { relayWorkerToHost } from "../../platform/workerRelay";
-import { localDatabaseFileName } from "../db/localDatabase";
+import { localDatabaseFileName } from "../db/localDatabaseFileName";
 import { databaseWorkerClient } from "../db/databaseWorkerClient";
 import { debugConsole } from "../log/debugConsole";
 import { IsolateTask } from "./isolateTask";

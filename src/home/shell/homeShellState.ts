@@ -10,6 +10,7 @@ import { DeepLinkHandler, DriverInfoManager, type DriverBasicInfo } from "../../
 import { loadSocketManager } from "../../push";
 import { showHomeNoticePopup } from "../../router/popup/fetch/homeNoticePopup";
 import { prefetchPopList } from "../../router/popup/fetch/popupLocalStore";
+import { TripEntryGuard } from "../../router/deeplink/tripEntryGuard";
 import { TabController } from "../../ui/tabs/tabController";
 import type { CommonConfigModel } from "../config/commonConfigModel";
 import { CommonConfigStore } from "../config/commonConfigStore";
@@ -144,6 +145,8 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     void showHomeNoticePopup({ onNoticeRead: () => void this.refreshMessageUnread() });
     void this.refreshMessageUnread();
     void findModule(DeepLinkHandler)?.onHomeReady();
+    // A driver back after a restart may still have an order in service: the trip enters it again.
+    void findModule(TripEntryGuard)?.queryOngoingOrder();
   }
 
   onCommonConfigRefreshed(previous: CommonConfigModel | null, config: CommonConfigModel | null): void {

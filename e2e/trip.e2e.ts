@@ -1,0 +1,50 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
+import { loginWithSmsCode } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 15_000 };
+
+async function logLines(page: Page): Promise<string> {
+  return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
+}
+
+const tripPanel = (page: Page) => page.getByRole("region", { name: "行程" });
+
+describe("the trip entry", () => {
+  it("finds the driver's ongoing order again after a reload and enters it through the guard", async () => {
+    session = await openApp();
+    const { page } = session;
+    await waitForAppStarted(page);
+    await loginWithSmsCode(page);
+
+    const panel = tripPanel(page);
+    await panel.getByLabel("trip fixture").selectOption("ordinary");
+    await panel.getByLabel("trip status").selectOption("210");
+    await panel.getByRole("button", { name: "assign to the driver" }).click();
+    await expect.poll(() => panel.getByTestId("trip-assigned").textContent()).toContain("TRIP-ORD-01 at 210");
+
+    await page.reload();
+    await waitForAppStarted(page);
+    await page.locator(`section.vexo-page[data-route="/home"]`).waitFor(WAIT);
+    await expect.poll(() => logLines(page), WAIT).toContain("查到进行中订单：TRIP-ORD-01，并尝试重置司机在线状态");
+    await expect.poll(() => logLines(page), WAIT).toContain("服务前校验:(orderId: TRIP-ORD-01) (scene: TripScenesEntranceType.normal) (loading: false)");
+    await expect.poll(() => logLines(page), WAIT).toContain("设置进行中订单：成功-(210)(TRIP-ORD-01)");
+    // The trip page's handler sets are not there yet, so the entry ends at the set-up.
+    await expect.poll(() => logLines(page), WAIT).toContain("服务前校验：开始初始化sctx-失败");
+    await expect.poll(() => tripPanel(page).getByTestId("trip-push-state").textContent(), WAIT).toContain("readyCompleted (last: failInitSctx)");
+    expect(await tripPanel(page).getByTestId("trip-ongoing-order").textContent()).toContain("TRIP-ORD-01 RouteStatus.pickUpPassengers");
+
+    await tripPanel(page).getByRole("button", { name: "OrderIsComplete" }).click();
+    await expect.poll(() => logLines(page), WAIT).toContain("设置进行中订单：重置");
+    expect(await tripPanel(page).getByTestId("trip-ongoing-order").textContent()).toBe("none");
+    // The home header's avatar lies on a host the sandbox does not serve; that is the home's, not the trip's.
+    expect(session.consoleErrors.filter((error) => !error.startsWith("Failed to load resource: net::ERR_FAILED"))).toEqual([]);
+  });
+});

@@ -1,0 +1,196 @@
+import { http, HttpResponse } from "msw";
+import { createListStore } from "../../host/listStore";
+import { gatewayPost, type EnvelopeAnswer } from "../gatewayRoute";
+import { combinedRouteOf, tripFixture, type TripFixture, type TripFixtureKind } from "./tripFixtures";
+
+/** How the next trip detail answers go wrong, when the tester or a test asks for it. */
+export type TripDetailFailure = "code" | "status500" | "noNetwork" | "elderWithoutRouteStatus";
+
+interface AssignedOrder {
+  readonly fixture: TripFixture;
+  subStatus: number;
+  mainStatus: number;
+}
+
+interface ServerState {
+  assigned: AssignedOrder | null;
+  detailFailure: TripDetailFailure | null;
+  relay: Record<string, unknown> | null;
+  receipts: { operType: unknown; orderUuid: unknown }[];
+}
+
+const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, receipts: [] });
+const changes = createListStore<number>(1);
+let version = 0;
+
+/** The assigned order outlives a reload of the page, as the driver's order outlives an app restart. */
+const STORAGE_KEY = "vexoSandboxTripOrder";
+const storage = (): Storage | null => (typeof localStorage === "undefined" ? null : localStorage);
+
+function restored(): ServerState {
+  const state = fresh();
+  try {
+    const saved = JSON.parse(storage()?.getItem(STORAGE_KEY) ?? "null") as { kind: TripFixtureKind; routeId: string; subStatus: number; mainStatus: number } | null;
+    if (saved) {
+      const base = tripFixture(saved.kind);
+      const fixture = saved.routeId === base.routeId ? base : { ...base, routeId: saved.routeId, detail: { ...base.detail, routeId: saved.routeId } };
+      state.assigned = { fixture, subStatus: saved.subStatus, mainStatus: saved.mainStatus };
+    }
+  } catch {
+    // A broken saved order is no order.
+  }
+  return state;
+}
+
+let state = restored();
+
+function changed(): void {
+  const order = state.assigned;
+  const saved = order ? JSON.stringify({ kind: order.fixture.kind, routeId: order.fixture.routeId, subStatus: order.subStatus, mainStatus: order.mainStatus }) : null;
+  if (saved) storage()?.setItem(STORAGE_KEY, saved);
+  else storage()?.removeItem(STORAGE_KEY);
+  changes.add(++version);
+}
+
+function stateRecord(order: AssignedOrder): Record<string, unknown> {
+  return { subStatus: order.subStatus, mainStatus: order.mainStatus, routeStatus: order.subStatus };
+}
+
+function orderById(id: unknown): AssignedOrder | null {
+  const order = state.assigned;
+  if (!order || typeof id !== "string") return null;
+  return id === order.fixture.routeId || id === order.fixture.combineRouteId ? order : null;
+}
+
+const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === "object" ? (body as Record<string, unknown>) : {});
+const NOT_FOUND: EnvelopeAnswer = { code: 30001, msg: "订单不存在" };
+
+/** The sandbox's carriage service: the driver's one assigned order, with scripted failures. */
+export const sandboxTripServer = {
+  /** Assigns a fixture order to the driver in a status; it becomes the ongoing order. */
+  assign(kind: TripFixtureKind, subStatus: number, mainStatus = subStatus === 9000 ? 5 : 3): TripFixture {
+    const fixture = tripFixture(kind);
+    state.assigned = { fixture, subStatus, mainStatus };
+    changed();
+    return fixture;
+  },
+
+  /** Assigns an order the order-taking side won (its id as given), as an ordinary order at 210. */
+  assignWonOrder(routeId: string): void {
+    const base = tripFixture("ordinary");
+    state.assigned = { fixture: { ...base, routeId, detail: { ...base.detail, routeId } }, subStatus: 210, mainStatus: 3 };
+    changed();
+  },
+
+  setStatus(subStatus: number, mainStatus = 3): void {
+    if (!state.assigned) return;
+    state.assigned.subStatus = subStatus;
+    state.assigned.mainStatus = mainStatus;
+    changed();
+  },
+
+  clear(): void {
+    state.assigned = null;
+    changed();
+  },
+
+  failNextDetail(failure: TripDetailFailure | null): void {
+    state.detailFailure = failure;
+    changed();
+  },
+
+  setRelay(relay: Record<string, unknown> | null): void {
+    state.relay = relay;
+    changed();
+  },
+
+  assigned(): { fixture: TripFixture; subStatus: number; mainStatus: number } | null {
+    return state.assigned ? { ...state.assigned } : null;
+  },
+
+  receipts(): readonly { operType: unknown; orderUuid: unknown }[] {
+    return state.receipts;
+  },
+
+  pendingDetailFailure(): TripDetailFailure | null {
+    return state.detailFailure;
+  },
+
+  subscribe: changes.subscribe,
+  version: () => version,
+
+  reset(): void {
+    state = fresh();
+    changed();
+  },
+
+  handlers: [
+    // A network failure and a 500 must win before the envelope route answers.
+    http.post("*/solution-carriage-api/trip/api/solution/carriage/query/detail", () => {
+      const failure = state.detailFailure;
+      if (failure === "noNetwork") {
+        state.detailFailure = null;
+        changed();
+        return HttpResponse.error();
+      }
+      if (failure === "status500") {
+        state.detailFailure = null;
+        changed();
+        return new HttpResponse("Internal Server Error", { status: 500 });
+      }
+      return undefined;
+    }),
+    gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/detail", ({ body }) => {
+      if (state.detailFailure === "code") {
+        state.detailFailure = null;
+        changed();
+        return { code: 30002, msg: "订单详情查询失败" };
+      }
+      const order = orderById(bodyOf(body).routeId);
+      if (!order) return NOT_FOUND;
+      return { data: { ...order.fixture.detail, detailStateVO: stateRecord(order) } };
+    }),
+    gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/combine/detail", ({ body }) => {
+      const order = orderById(bodyOf(body).combineRouteId);
+      if (!order || !order.fixture.combineRouteId) return NOT_FOUND;
+      return { data: combinedRouteOf(order.fixture, stateRecord(order)) };
+    }),
+    gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/queryRouteStatus", ({ body }) => {
+      const order = orderById(bodyOf(body).routeId);
+      if (!order) return NOT_FOUND;
+      if (state.detailFailure === "elderWithoutRouteStatus") {
+        state.detailFailure = null;
+        changed();
+        return { data: { advancePaymentStatus: 0, mainStatus: order.mainStatus, subStatus: order.subStatus } };
+      }
+      return { data: { advancePaymentStatus: 0, payModel: 1, routeStatus: order.subStatus, mainStatus: order.mainStatus, subStatus: order.subStatus } };
+    }),
+    gatewayPost("driver-app-api/api/driver/v2/getRouteTip", () => ({ data: [{ content: "前方成府路施工，请注意绕行", type: 1, level: 1, showScene: 1 }] })),
+    gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/station/guideDetail", () => ({
+      data: { content: "请在五道口地铁站A口等候乘客", boldText: "A口", lightText: "" },
+    })),
+    gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/ongoingRoute", () => {
+      const order = state.assigned;
+      if (!order) return { data: null };
+      const isShareCar = order.fixture.combineRouteId !== undefined;
+      return {
+        data: {
+          routeId: order.fixture.routeId,
+          subStatus: order.subStatus,
+          combineRouteId: order.fixture.combineRouteId ?? "",
+          isShareCar,
+          status: order.mainStatus,
+          expandBizLine: 1,
+        },
+      };
+    }),
+    gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/queryUnRelayService", () => ({ data: state.relay })),
+    gatewayPost("solution-carriage/api/driver/v1/route/ExpressOrder/getRealtimeFare", () => ({ data: { actPaid: 18.6, onePriceFlag: 0, adjustNotice: "" } })),
+    gatewayPost("driver-app-api/api/driver/v2/route/stopOrRecoveryReceipt", ({ body }) => {
+      const { operType, orderUuid } = bodyOf(body);
+      state.receipts = [...state.receipts, { operType, orderUuid }];
+      changed();
+      return { data: null };
+    }),
+  ],
+};

@@ -1,0 +1,33 @@
+import type { TripEventListener } from "../events/tripEvents";
+import { callRecordResetListener } from "./callRecordResetListener";
+import { ongoingOrderResetListener } from "./resetOngoingOrderOnEvent";
+import { ongoingOrderTripListener } from "./ongoingOrderTripListener";
+import { ReservationOrderEventNotifier } from "./reservationOrderEventNotifier";
+import { completeServiceRelay, startServiceRelay } from "./serviceRelayListeners";
+import { slotListener } from "./tripListenerSeams";
+import { tripPopupPageTracker } from "./tripPopupPageTracker";
+import { trackReportTripListener } from "./trackReportTripListener";
+import { trackSessionListener } from "./trackSessionListener";
+
+/**
+ * The app listeners in their fixed order: the phase listeners, trip recording, track report,
+ * the go-home order, the way-point listener, the driver-cancel notifier, the floating window,
+ * then the session, the relays, the resets and the navigation voice last.
+ */
+export function createTripAppListeners(): TripEventListener[] {
+  return [
+    tripPopupPageTracker,
+    startServiceRelay,
+    slotListener("TripRecordingGuard", "tripRecording"),
+    trackReportTripListener,
+    slotListener("GoHomeOrderListener"),
+    ongoingOrderTripListener,
+    new ReservationOrderEventNotifier().asListener(),
+    slotListener("FloatingWindowListener", "floatingWindow"),
+    trackSessionListener,
+    completeServiceRelay,
+    callRecordResetListener,
+    ongoingOrderResetListener,
+    slotListener("TripNaviVoice", "TripNaviVoice"),
+  ];
+}

@@ -1,0 +1,36 @@
+import { addNetworkChangeTarget, type NetworkChangeTarget } from "../core/device";
+import { declareSeam } from "../core/seams";
+import { TRIP_FLOW_PARTS_SEAM } from "./flow/handlers/tripFlowPartsSeam";
+import { setServiceOrderRouteIdReader } from "../media";
+import { setHomeEntryPoints } from "../home";
+import { setPushCollaborators } from "../push";
+import { TripEventCenter } from "./flow/events/tripEventCenter";
+import { onNetworkRestored } from "./flow/listeners/onNetworkRestored";
+import { createTripAppListeners } from "./flow/listeners/tripAppListeners";
+import { OngoingOrderManager } from "./flow/order/ongoingOrderManager";
+
+const orders = () => OngoingOrderManager.instance;
+
+/** Held for the app's life: network targets are kept weakly. */
+const networkRestoreListener: NetworkChangeTarget = {
+  onNetworkTypeChanged: () => undefined,
+  onNetworkConnected: () => onNetworkRestored("TripNetworkRestoreListener"),
+  onNetworkDisconnected: () => undefined,
+};
+
+// The trip page's handler sets load with the trip; their seam is known from the start.
+declareSeam(TRIP_FLOW_PARTS_SEAM);
+
+/** Fills the seams the trip answers and registers the app-wide trip event listeners. */
+export function installTrip(): void {
+  setPushCollaborators({
+    isTripNavigationActive: () => orders().isTripNavigationActive,
+    orderInService: () => orders().currentOrder?.orderRouteId ?? null,
+    isTripPageOpen: () => orders().isTripPageOpen,
+    orderIsComplete: () => TripEventCenter.instance.orderIsComplete(),
+  });
+  setHomeEntryPoints({ hasOngoingOrder: () => orders().ongoingOrderId !== "" });
+  setServiceOrderRouteIdReader(() => orders().ongoingOrderId || null);
+  TripEventCenter.instance.setAppListeners(createTripAppListeners());
+  addNetworkChangeTarget(networkRestoreListener);
+}
