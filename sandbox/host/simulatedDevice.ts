@@ -6,4 +6,6 @@ export const simulatedDevice = {
   /** What the device-information reader answers; the speech engine choice depends on them. */
   brand: "Sandbox" as string,
   model: "Phone 1" as string,
+  /** The system's font-size factor the device-information reader answers. */
+  textScale: 1,
 };

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { getTextScale } from "../core/device/deviceInfo";
 import { startNetworkTypeMonitor } from "../core/device/networkTypeMonitor";
 import { installLogSinks } from "../core/log/logSinks";
 import { frameworkErrorRecordOf } from "../core/monitoring/frameworkErrorRecord";
@@ -13,6 +14,7 @@ import { MonitoringClient } from "../platform/monitoring/monitoringClient";
 import type { PreferenceBackend } from "../platform/preferenceBackend";
 import { configureLoadingDefaults } from "../ui/loading/loadingDefaults";
 import { fillAppPageTransitions } from "../ui/pageTransitions";
+import { setSystemTextScale } from "../ui/text/systemTextScale";
 import { registerAppPages } from "./appPages";
 import { appFeatures } from "./features";
 import { installFeatures } from "./features/installFeatures";
@@ -65,6 +67,8 @@ export async function startApp(client: MonitoringClient, context: AppStartContex
   await new StartupTaskRunner(tasks, (_task, error) => client.reportError(error)).run();
 
   configureLoadingDefaults();
+  // The host's font-size setting, applied to every kit text; it never fails (the normal size).
+  void getTextScale().then(setSystemTextScale);
   startNetworkTypeMonitor();
   scheduleLaunchFacts(client);
   launchMetrics().markAppInitEnd();

@@ -2,11 +2,13 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { EnvironmentHolder } from "../../../src/app/environment/environmentHolder";
 import { EnvironmentRegistry } from "../../../src/app/environment/environmentRegistry";
 import { switchEnvironment } from "../../../src/app/environment/switchEnvironment";
+import { setSystemTextScale } from "../../../src/ui/text/systemTextScale";
 import { simulatedAppState } from "../simulatedAppState";
 import { simulatedDevice } from "../simulatedDevice";
 import { simulatedNetwork, type SimulatedLink } from "../simulatedNetwork";
 
 const LINKS: SimulatedLink[] = ["wifi", "mobile", "none"];
+const TEXT_SCALES = [1, 1.3];
 
 /** The environment the app started on, once its base start-up task has read it. */
 function useStartedEnvironment(): string | null {
@@ -29,6 +31,7 @@ export function DeviceStatePanel() {
   const vpn = useSyncExternalStore(simulatedNetwork.subscribe, () => simulatedDevice.vpn);
   const environment = useStartedEnvironment();
   const [target, setTarget] = useState("TEST");
+  const [textScale, setTextScale] = useState(simulatedDevice.textScale);
 
   return (
     <section aria-label="device state">
@@ -48,6 +51,23 @@ export function DeviceStatePanel() {
       <label>
         <input type="checkbox" checked={vpn} onChange={(event) => simulatedNetwork.setVpn(event.target.checked)} /> VPN
       </label>
+      <h3 style={{ fontSize: 13 }}>Text scale</h3>
+      {TEXT_SCALES.map((factor) => (
+        <label key={factor} style={{ marginRight: 8 }}>
+          <input
+            type="radio"
+            name="sandbox-text-scale"
+            checked={textScale === factor}
+            onChange={() => {
+              // The host answers the new factor from now on; the running app takes it at once, as it would after a restart.
+              simulatedDevice.textScale = factor;
+              setSystemTextScale(factor);
+              setTextScale(factor);
+            }}
+          />{" "}
+          {factor.toFixed(1)}
+        </label>
+      ))}
       <h3 style={{ fontSize: 13 }}>Environment: {environment ?? "…"}</h3>
       <select aria-label="environment" value={target} onChange={(event) => setTarget(event.target.value)}>
         {[...EnvironmentRegistry.values()].map((record) => (

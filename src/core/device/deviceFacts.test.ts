@@ -4,7 +4,7 @@ import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/t
 import { epochSeconds } from "../time/epochSeconds";
 import { AppPackageInfo } from "./appPackageInfo";
 import { getAndroidId, getOaid } from "./deviceIdentifiers";
-import { deviceBrandModel, getOsVersion, getSdkIntList, resetDeviceInfoForTests } from "./deviceInfo";
+import { deviceBrandModel, getOsVersion, getSdkIntList, getTextScale, readTextScale, resetDeviceInfoForTests } from "./deviceInfo";
 import { getIntranetIpv4, isVpnActive } from "./networkInterfaces";
 
 let host: FakeHost;
@@ -54,6 +54,29 @@ describe("device facts", () => {
     host.answer("component_device_info", "getDeviceInfo", () => Promise.reject(new PlatformError("x", "no")));
     await expect(deviceBrandModel()).resolves.toBe(" ");
     await expect(getSdkIntList()).resolves.toEqual([0]);
+  });
+
+  it.each([
+    [1.3, 1.3],
+    [1, 1],
+    [0.85, 0.85],
+    [undefined, 1],
+    [null, 1],
+    ["1.3", 1],
+    [0, 1],
+    [-1.3, 1],
+    [Number.NaN, 1],
+    [Number.POSITIVE_INFINITY, 1],
+  ])("reads the text scale %s as %s", (value, factor) => {
+    expect(readTextScale(value)).toBe(factor);
+  });
+
+  it("takes the text scale from the host's answer, and the normal size when the host cannot tell", async () => {
+    host.answer("component_device_info", "getDeviceInfo", () => ({ brand: "Vexo", textScale: 1.3 }));
+    await expect(getTextScale()).resolves.toBe(1.3);
+    resetDeviceInfoForTests();
+    host.answer("component_device_info", "getDeviceInfo", () => Promise.reject(new PlatformError("x", "no")));
+    await expect(getTextScale()).resolves.toBe(1);
   });
 
   it("asks for identifiers only on Android", async () => {

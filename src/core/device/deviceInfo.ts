@@ -11,9 +11,16 @@ interface DeviceFacts {
   sdkInt: number;
   /** The processor ABIs the device runs, in the system's order of preference. */
   supportedAbis: string[];
+  /** The system's font-size setting as a factor of the normal size. */
+  textScale: number;
 }
 
-const UNKNOWN: DeviceFacts = { osVersion: "", brand: "", model: "", sdkInt: 0, supportedAbis: [] };
+const UNKNOWN: DeviceFacts = { osVersion: "", brand: "", model: "", sdkInt: 0, supportedAbis: [], textScale: 1 };
+
+/** The host's text scale factor; anything but a positive finite number means the normal size. */
+export function readTextScale(value: JsonValue | undefined): number {
+  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 1;
+}
 
 function readFacts(answer: JsonValue): DeviceFacts {
   if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return UNKNOWN;
@@ -24,6 +31,7 @@ function readFacts(answer: JsonValue): DeviceFacts {
     model: text(answer.model),
     sdkInt: typeof answer.sdkInt === "number" && Number.isInteger(answer.sdkInt) ? answer.sdkInt : 0,
     supportedAbis: Array.isArray(answer.supportedAbis) ? answer.supportedAbis.filter((abi): abi is string => typeof abi === "string") : [],
+    textScale: readTextScale(answer.textScale),
   };
 }
 
@@ -64,6 +72,10 @@ export async function getSdkInt(): Promise<number> {
 
 export async function getSupportedAbis(): Promise<string[]> {
   return (await deviceFacts()).supportedAbis;
+}
+
+export async function getTextScale(): Promise<number> {
+  return (await deviceFacts()).textScale;
 }
 
 export function resetDeviceInfoForTests(): void {

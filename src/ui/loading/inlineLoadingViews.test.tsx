@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { DataLoadingView } from "./DataLoadingView";
 import { LoadingMaskView } from "./LoadingMaskView";
 import { TURN_MS } from "./TurningPicture";
+import { scaledFontSize } from "../text/systemTextScale";
 
 afterEach(() => {
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
@@ -24,7 +25,7 @@ describe("DataLoadingView", () => {
   ])("with height %d is %s high", (height, css) => {
     render(<DataLoadingView translucentBackground={false} height={height} />);
     expect(screen.getByTestId("data-loading")).toHaveStyle({ height: css });
-    expect(screen.getByText("数据加载中...")).toHaveStyle({ color: "rgb(153, 153, 153)", fontSize: "12px", marginTop: "10px" });
+    expect(screen.getByText("数据加载中...")).toHaveStyle({ color: "rgb(153, 153, 153)", fontSize: scaledFontSize(12), marginTop: "10px" });
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { resetLogHooksForTests, setLogHooks } from "../../core/log/logFacade";
 import { assetUrl } from "../assets/assetUrl";
 import { EmptyStateView, NO_DATA_ICON } from "./EmptyStateView";
 import { LoadFailedView, NO_NETWORK_ICON } from "./LoadFailedView";
+import { scaledFontSize } from "../text/systemTextScale";
 
 describe("EmptyStateView", () => {
   it("shows the picture and 暂无数据 in grey 12, 500 high, on a transparent ground, without a title", () => {
@@ -13,7 +14,7 @@ describe("EmptyStateView", () => {
     const picture = container.querySelector("img");
     expect(picture).toHaveAttribute("data-asset", NO_DATA_ICON);
     expect(picture).toHaveAttribute("width", "140");
-    expect(screen.getByText("暂无数据")).toHaveStyle({ color: "rgb(165, 167, 173)", fontSize: "12px", marginTop: "8px" });
+    expect(screen.getByText("暂无数据")).toHaveStyle({ color: "rgb(165, 167, 173)", fontSize: scaledFontSize(12), marginTop: "8px" });
     expect(screen.getByTestId("empty-state").firstElementChild).toHaveStyle({ background: "rgba(0, 0, 0, 0)", borderRadius: "12px" });
     expect(screen.getByTestId("empty-state").firstElementChild?.firstElementChild).toHaveStyle({ height: "500px" });
     const column = picture?.parentElement;
@@ -22,7 +23,7 @@ describe("EmptyStateView", () => {
 
   it("shows a title above the hint, and the page's action below it", () => {
     render(<EmptyStateView title="无订单数据" description="换个日期看看" action={<button type="button">去接单</button>} height={300} />);
-    expect(screen.getByText("无订单数据")).toHaveStyle({ fontWeight: "500", fontSize: "16px", marginTop: "8px" });
+    expect(screen.getByText("无订单数据")).toHaveStyle({ fontWeight: "500", fontSize: scaledFontSize(16), marginTop: "8px" });
     expect(screen.getByText("换个日期看看")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "去接单" })).toBeInTheDocument();
   });
@@ -40,8 +41,8 @@ describe("LoadFailedView", () => {
     const onRetry = vi.fn();
     const { container } = render(<LoadFailedView onRetry={onRetry} />);
     expect(container.querySelector("img")).toHaveAttribute("data-asset", NO_NETWORK_ICON);
-    expect(screen.getByText("网络不给力")).toHaveStyle({ color: "rgb(119, 122, 132)", fontSize: "16px" });
-    expect(screen.getByText("请检查下您的网络设置")).toHaveStyle({ fontSize: "12px" });
+    expect(screen.getByText("网络不给力")).toHaveStyle({ color: "rgb(119, 122, 132)", fontSize: scaledFontSize(16) });
+    expect(screen.getByText("请检查下您的网络设置")).toHaveStyle({ fontSize: scaledFontSize(12) });
     await userEvent.click(screen.getByText("刷新试试"));
     await userEvent.click(screen.getByText("刷新试试"));
     expect(onRetry).toHaveBeenCalledTimes(2);

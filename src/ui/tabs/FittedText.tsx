@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
-import type { TextStyle } from "../text/textStyle";
+import { fontSizeOf, type TextStyle } from "../text/textStyle";
 
 export const MIN_FITTED_FONT_SIZE = 12;
 
@@ -13,7 +13,7 @@ export function fittedFontSize(size: number, fits: (size: number) => boolean): n
 /** One line of text that lowers its font size until it fits its box's width. */
 export function FittedText({ text, style }: { text: string; style: TextStyle }) {
   const element = useRef<HTMLSpanElement>(null);
-  const size = typeof style.fontSize === "number" ? style.fontSize : 14;
+  const size = fontSizeOf(style);
   useLayoutEffect(() => {
     const node = element.current;
     const box = node?.parentElement;

@@ -3,7 +3,8 @@ import { paddingStyle, type EdgeInsets } from "../layout/edgeInsets";
 import { logicalScreenSize } from "../screen/logicalScreenSize";
 import { useStore } from "../store/useStore";
 import { measureTextWidth } from "../text/measureTextWidth";
-import type { TextStyle } from "../text/textStyle";
+import { systemTextScale, TEXT_SCALE_VARIABLE } from "../text/systemTextScale";
+import { fontSizeOf, type TextStyle } from "../text/textStyle";
 import { regularTextStyle } from "../text/textStyles";
 import { argbToCss, type ArgbColor } from "../values/argbColor";
 import { averageTabWidth, placeTabBadge, showsTabBadge, TAB_BADGE_COLOR, tabBadgeText, tabBarScrolls } from "./tabBadgeLayout";
@@ -45,15 +46,25 @@ interface TabViewProps {
   props: UsualTabBarProps;
   tabWidth: number | null;
   scrolls: boolean;
+  textScale: number;
 }
 
-function TabBadge({ count, titleWidth, offeredWidth, props }: { count: number; titleWidth: number; offeredWidth: number; props: UsualTabBarProps }) {
+interface TabBadgeProps {
+  count: number;
+  titleWidth: number;
+  offeredWidth: number;
+  textScale: number;
+  props: UsualTabBarProps;
+}
+
+function TabBadge({ count, titleWidth, offeredWidth, textScale, props }: TabBadgeProps) {
   const badgeTextStyle = props.badgeTextStyle ?? regularTextStyle(0xffffffff, 12, { height: 1.2 });
   const badge = tabBadgeText(count);
   const placement = placeTabBadge({
     badge,
     titleWidth,
-    badgeTextWidth: measureTextWidth(badge.text, badgeTextStyle),
+    // Measured at the system's factor, drawn at the normal size.
+    badgeTextWidth: measureTextWidth(badge.text, badgeTextStyle, textScale),
     offeredWidth,
     labelPaddingRight: props.labelPadding?.right ?? 0,
   });
@@ -75,17 +86,19 @@ function TabBadge({ count, titleWidth, offeredWidth, props }: { count: number; t
         alignItems: "center",
         justifyContent: "center",
         ...badgeTextStyle,
-      }}
+        [TEXT_SCALE_VARIABLE]: 1,
+      } as CSSProperties}
     >
       {badge.text}
     </span>
   );
 }
 
-function TabView({ tab, position, selected, props, tabWidth, scrolls }: TabViewProps) {
+function TabView({ tab, position, selected, props, tabWidth, scrolls, textScale }: TabViewProps) {
   const style = selected ? props.selectedLabelStyle : props.unselectedLabelStyle;
-  const scale = tabWidth !== null ? AVERAGE_TEXT_SCALE : 1;
-  const titleStyle: CSSProperties = { ...style, fontSize: typeof style.fontSize === "number" ? style.fontSize * scale : style.fontSize };
+  // Equal-width tabs draw their titles at a fixed factor instead of the system's.
+  const scale = tabWidth !== null ? AVERAGE_TEXT_SCALE : textScale;
+  const titleStyle: CSSProperties = tabWidth !== null ? { ...style, fontSize: fontSizeOf(style) * scale } : style;
   const labelPadding = props.labelPadding ?? {};
   const offeredWidth = (tabWidth ?? measureTextWidth(tab.title, style, scale)) - (labelPadding.left ?? 0) - (labelPadding.right ?? 0);
   const titleWidth = Math.min(measureTextWidth(tab.title, style, scale), offeredWidth);
@@ -117,7 +130,7 @@ function TabView({ tab, position, selected, props, tabWidth, scrolls }: TabViewP
         <span data-testid="tab-title" style={{ ...titleStyle, display: "block", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
           {tab.title}
         </span>
-        {showsTabBadge(tab.count) ? <TabBadge count={tab.count} titleWidth={titleWidth} offeredWidth={offeredWidth} props={props} /> : null}
+        {showsTabBadge(tab.count) ? <TabBadge count={tab.count} titleWidth={titleWidth} offeredWidth={offeredWidth} textScale={textScale} props={props} /> : null}
       </span>
       {selected ? (
         <span
@@ -146,6 +159,7 @@ function TabView({ tab, position, selected, props, tabWidth, scrolls }: TabViewP
 export function UsualTabBar(props: UsualTabBarProps) {
   const { tabs, controller, badgeMode = UsualTabBarBadgeMode.origin, isScrollable = false, height = 44, padding, backgroundColor = 0x00000000 } = props;
   const index = useStore(controller, (selection) => selection.index);
+  const textScale = useStore(systemTextScale, (factor) => factor);
   const scrolls = tabBarScrolls(isScrollable, tabs.length);
   const tabWidth = badgeMode === UsualTabBarBadgeMode.average ? averageTabWidth(logicalScreenSize().width, tabs.length) : null;
   return (
@@ -156,7 +170,7 @@ export function UsualTabBar(props: UsualTabBarProps) {
         style={{ display: "flex", alignItems: "center", minHeight: height, overflowX: scrolls ? "auto" : "hidden", scrollbarWidth: "none" }}
       >
         {tabs.map((tab, position) => (
-          <TabView key={`${position}-${tab.title}`} tab={tab} position={position} selected={position === index} props={props} tabWidth={tabWidth} scrolls={scrolls} />
+          <TabView key={`${position}-${tab.title}`} tab={tab} position={position} selected={position === index} props={props} tabWidth={tabWidth} scrolls={scrolls} textScale={textScale} />
         ))}
       </div>
     </div>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExpandableText } from "./ExpandableText";
 import { regularTextStyle } from "./textStyles";
+import { scaledFontSize } from "./systemTextScale";
 
 const layout = vi.hoisted(() => ({ lines: 0 }));
 vi.mock("./measureParagraphLines", () => ({ measureParagraphLines: () => layout.lines }));
@@ -30,7 +31,7 @@ describe("ExpandableText", () => {
     layout.lines = 4;
     render(<ExpandableText text="四行的段落" maxLines={3} style={STYLE} />);
     expect(screen.getByTestId("expandable-short").style.maxHeight).toBe("3lh");
-    expect(screen.getByText("更多").style.fontSize).toBe("14px");
+    expect(screen.getByText("更多").style.fontSize).toBe(scaledFontSize(14));
     tap("更多");
     expect(screen.queryByTestId("expandable-short")).toBeNull();
     expect(screen.getByTestId("expandable-divider")).toBeTruthy();

@@ -4,7 +4,7 @@ import { GestureWrapper } from "../gesture/GestureWrapper";
 import { useThrottledTap } from "../gesture/useThrottledTap";
 import { useBoxSize } from "../paint/useBoxSize";
 import { measureParagraphLines } from "./measureParagraphLines";
-import type { TextStyle } from "./textStyle";
+import { fontSizeOf, type TextStyle } from "./textStyle";
 import { mediumTextStyle } from "./textStyles";
 
 export interface ExpandableTextProps {
@@ -15,10 +15,6 @@ export interface ExpandableTextProps {
 
 const ARROW = "packages/component_ui/assets/images/icon_back.png";
 const LINK_COLOR = 0xff1d2232;
-
-function fontSizeOf(style: TextStyle): number {
-  return typeof style.fontSize === "number" ? style.fontSize : 0;
-}
 
 function ExpandLink({ label, turns, fontSize, onTap }: { label: string; turns: number; fontSize: number; onTap: () => void }) {
   const tap = useThrottledTap(onTap);

@@ -1,4 +1,4 @@
-import type { TextStyle } from "./textStyle";
+import { fontSizeOf, type TextStyle } from "./textStyle";
 
 let context: OffscreenCanvasRenderingContext2D | null | undefined;
 
@@ -14,9 +14,9 @@ function estimate(text: string, size: number): number {
   return width;
 }
 
-/** The width of one line of text in a style, in logical pixels. */
+/** The width of one line of text in a style at a text scale factor, in logical pixels. */
 export function measureTextWidth(text: string, style: TextStyle, scale = 1): number {
-  const size = (typeof style.fontSize === "number" ? style.fontSize : 14) * scale;
+  const size = fontSizeOf(style) * scale;
   const measuring = measuringContext();
   if (!measuring) return estimate(text, size);
   measuring.font = `${String(style.fontWeight ?? 400)} ${size}px ${typeof style.fontFamily === "string" ? style.fontFamily : "sans-serif"}`;

@@ -20,3 +20,12 @@ export function overflowStyle(overflow: TextOverflow | undefined): CSSProperties
       return {};
   }
 }
+
+const SCALED_SIZE = /^calc\((\d+(?:\.\d+)?)px \*/;
+
+/** The size a style gives its text before the system's factor, in logical pixels (14 when it sets none). */
+export function fontSizeOf(style: TextStyle): number {
+  if (typeof style.fontSize === "number") return style.fontSize;
+  const scaled = typeof style.fontSize === "string" ? SCALED_SIZE.exec(style.fontSize) : null;
+  return scaled ? Number(scaled[1]) : 14;
+}

@@ -5,7 +5,7 @@ import { boldTextStyle, mediumTextStyle, regularTextStyle, semiBoldTextStyle } f
 
 describe("the text-style factories", () => {
   it("build a regular style with only colour, size, weight and an explicit no decoration", () => {
-    expect(regularTextStyle(0xff333333, 14)).toEqual({ color: "rgba(51, 51, 51, 1)", fontSize: 14, fontWeight: 400, textDecorationLine: "none" });
+    expect(regularTextStyle(0xff333333, 14)).toEqual({ color: "rgba(51, 51, 51, 1)", fontSize: "calc(14px * var(--vexo-text-scale, 1))", fontWeight: 400, textDecorationLine: "none" });
   });
 
   it("keep the strike-through of a price with its colour and style", () => {
@@ -36,7 +36,7 @@ describe("the text-style factories", () => {
   });
 
   it("pass sizes through unchanged at the app's factor of 1", () => {
-    expect(regularTextStyle(0xff000000, 15, { adaptFontScale: true }).fontSize).toBe(15);
+    expect(regularTextStyle(0xff000000, 15, { adaptFontScale: true }).fontSize).toBe("calc(15px * var(--vexo-text-scale, 1))");
     expect(adaptFontSize(15.5)).toBe(15.5);
   });
 

@@ -1,5 +1,6 @@
 import { argbToCss, type ArgbColor } from "../values/argbColor";
 import { adaptFontSize } from "./adaptFontSize";
+import { scaledFontSize } from "./systemTextScale";
 import { overflowStyle, type TextDecoration, type TextDecorationStyle, type TextOverflow, type TextStyle } from "./textStyle";
 
 interface StyleParts {
@@ -16,11 +17,12 @@ interface StyleParts {
 /**
  * Only the listed properties are set, so the default family and the inherited values apply.
  * A missing decoration is an explicit "none": it cancels an underline inherited from a parent.
+ * The size follows the system's font-size factor.
  */
 function buildTextStyle(parts: StyleParts): TextStyle {
   return Object.freeze({
     color: argbToCss(parts.color),
-    fontSize: parts.size,
+    fontSize: scaledFontSize(parts.size),
     fontWeight: parts.weight,
     ...(parts.height === undefined ? {} : { lineHeight: parts.height }),
     textDecorationLine: parts.decoration ?? "none",
