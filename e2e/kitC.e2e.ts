@@ -50,6 +50,36 @@ describe("the gallery's kit C in Chromium", () => {
     expect(indicator.width).toBe(20);
   });
 
+  it("places a long title's badge by the title measured at text scales 1.0 and 1.3, against its right edge plus the label padding", async () => {
+    session = await openGallery("tabs");
+    const { page } = session;
+    const tab = page.getByTestId("gallery-long-title-tabs").getByTestId("usual-tab").nth(1);
+    await tab.waitFor();
+    const measure = async () => {
+      const title = await tab.getByTestId("tab-title").boundingBox();
+      const badge = await tab.getByTestId("tab-badge").boundingBox();
+      const tabBox = await tab.boundingBox();
+      if (!title || !badge || !tabBox) throw new Error("The long-title tab is not on screen");
+      const badgeSize = await tab.getByTestId("tab-badge").evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+      return { title, badge, tabBox, badgeSize };
+    };
+    const normal = await measure();
+    await page.getByRole("button", { name: "系统字号 1.3" }).click();
+    await expect.poll(async () => (await measure()).title.width).toBeGreaterThan(normal.title.width * 1.2);
+    const large = await measure();
+    for (const [scale, { title, badge, tabBox }] of [[1, normal], [1.3, large]] as const) {
+      // The title is drawn whole, as wide as it was measured, and the badge is placed to end 8 past it, at
+      // the tab's edge: its text is measured at the system's factor but drawn at the normal size.
+      expect(Math.abs(tabBox.width - (title.width + 16))).toBeLessThan(1.5);
+      const badgeText = badge.width - 8;
+      expect(Math.abs(badge.x - (title.x + title.width + 8 - (badgeText * scale + 8)))).toBeLessThan(1.5);
+    }
+    expect(large.title.width / normal.title.width).toBeCloseTo(1.3, 1);
+    // The badge itself is a fixed-size box: its text is not scaled.
+    expect([normal.badgeSize, large.badgeSize]).toEqual([12, 12]);
+    expect(session.consoleErrors).toEqual([]);
+  });
+
   it("fits a study title too wide for its box down in font size, not below 12", async () => {
     session = await openKitC();
     const { page } = session;

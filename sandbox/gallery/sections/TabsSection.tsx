@@ -2,6 +2,7 @@ import { useState } from "react";
 import { CountBadge } from "../../../src/ui/tabs/CountBadge";
 import { TabController } from "../../../src/ui/tabs/tabController";
 import { UsualTabBar, UsualTabBarBadgeMode } from "../../../src/ui/tabs/UsualTabBar";
+import { setSystemTextScale } from "../../../src/ui/text/systemTextScale";
 import { mediumTextStyle, regularTextStyle } from "../../../src/ui/text/textStyles";
 import { buttonStyle, Showcase } from "./GallerySection";
 
@@ -13,6 +14,7 @@ export function TabsSection() {
   const [unread, setUnread] = useState(7);
   const [few] = useState(() => new TabController(3));
   const [many] = useState(() => new TabController(6));
+  const [long] = useState(() => new TabController(2));
   return (
     <div>
       <Showcase title="平分宽度，带角标">
@@ -41,6 +43,25 @@ export function TabsSection() {
           unselectedLabelStyle={unselected}
           tabs={["日榜", "周榜", "月榜", "季度", "年度", "历史"].map((title, index) => ({ title, count: index === 1 ? 3 : null }))}
         />
+      </Showcase>
+      <Showcase title="按内容宽度，长标题随系统字号">
+        <div data-testid="gallery-long-title-tabs">
+          <UsualTabBar
+            controller={long}
+            isScrollable
+            labelPadding={{ left: 8, right: 8 }}
+            selectedLabelStyle={selected}
+            unselectedLabelStyle={unselected}
+            tabs={[{ title: "全部" }, { title: "系统通知很长的标题", count: 42 }]}
+          />
+        </div>
+        <div style={{ marginTop: 8 }}>
+          {[1, 1.3].map((factor) => (
+            <button key={factor} type="button" style={buttonStyle} onClick={() => setSystemTextScale(factor)}>
+              系统字号 {factor.toFixed(1)}
+            </button>
+          ))}
+        </div>
       </Showcase>
       <Showcase title="数字角标">
         {[1, 9, 99, 100].map((count) => (

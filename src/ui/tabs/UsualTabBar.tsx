@@ -100,8 +100,10 @@ function TabView({ tab, position, selected, props, tabWidth, scrolls, textScale 
   const scale = tabWidth !== null ? AVERAGE_TEXT_SCALE : textScale;
   const titleStyle: CSSProperties = tabWidth !== null ? { ...style, fontSize: fontSizeOf(style) * scale } : style;
   const labelPadding = props.labelPadding ?? {};
-  const offeredWidth = (tabWidth ?? measureTextWidth(tab.title, style, scale)) - (labelPadding.left ?? 0) - (labelPadding.right ?? 0);
-  const titleWidth = Math.min(measureTextWidth(tab.title, style, scale), offeredWidth);
+  const measuredTitle = measureTextWidth(tab.title, style, scale);
+  // A tab as wide as its content offers its title just the title's width; the label padding lies outside it.
+  const offeredWidth = tabWidth !== null ? tabWidth - (labelPadding.left ?? 0) - (labelPadding.right ?? 0) : measuredTitle;
+  const titleWidth = Math.min(measuredTitle, offeredWidth);
   const box: CSSProperties =
     tabWidth !== null ? { width: tabWidth, flex: "none" } : scrolls ? { flex: "none" } : { flex: "1 1 0", minWidth: 0 };
   return (
