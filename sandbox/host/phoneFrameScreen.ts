@@ -16,3 +16,27 @@ export function createPhoneFrameScreen(testId: string, style: Partial<CSSStyleDe
   });
   return screen;
 }
+
+/** The phone once the app is gone (ended or crashed): a dark screen with its reason and a way to start the app again. */
+export function showAppGoneScreen(testId: string, text: string, zIndex: string): void {
+  document.querySelector(`[data-testid="${testId}"]`)?.remove();
+  const screen = createPhoneFrameScreen(testId, {
+    background: "#202124",
+    color: "#FFFFFF",
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: "16px",
+    zIndex,
+    fontFamily: "system-ui, sans-serif",
+  });
+  const line = document.createElement("p");
+  line.textContent = text;
+  const again = document.createElement("button");
+  again.type = "button";
+  again.textContent = "重新打开应用";
+  again.addEventListener("click", () => window.location.reload());
+  screen.append(line, again);
+  document.body.append(screen);
+}

@@ -1,5 +1,5 @@
 import { onAppEventToHost } from "./channels/appEventsChannel";
-import { createPhoneFrameScreen } from "./phoneFrameScreen";
+import { showAppGoneScreen } from "./phoneFrameScreen";
 
 /** The host's crash record outlives the crash: the next start reads it through "lastCrashTime". */
 const CRASH_KEY = "vexo.sandbox.lastCrash";
@@ -11,31 +11,10 @@ export function lastSimulatedCrash(): string {
   return record;
 }
 
-function showCrashScreen(): void {
-  const screen = createPhoneFrameScreen("simulated-crash", {
-    background: "#202124",
-    color: "#FFFFFF",
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: "16px",
-    zIndex: "1000",
-    fontFamily: "system-ui, sans-serif",
-  });
-  screen.textContent = "Vexo司机 已停止运行";
-  const restart = document.createElement("button");
-  restart.type = "button";
-  restart.textContent = "重新打开应用";
-  restart.addEventListener("click", () => window.location.reload());
-  screen.appendChild(restart);
-  document.body.appendChild(screen);
-}
-
 /** "crashTest" makes the simulated process crash: the crash is recorded and the app's screen goes. */
 export function installSimulatedCrash(): void {
   onAppEventToHost("crashTest", () => {
     globalThis.localStorage?.setItem(CRASH_KEY, `NativeCrash-4242-main-${Math.floor(Date.now() / 1000)}`);
-    showCrashScreen();
+    showAppGoneScreen("simulated-crash", "Vexo司机 已停止运行", "1000");
   });
 }
