@@ -4,6 +4,7 @@ import { argbToCss } from "../values/argbColor";
 import { highlightSegments, type HighlightMark, type HighlightSegment } from "./highlightSegments";
 import { paragraphStyle } from "./paragraphStyle";
 import type { TextOverflow, TextStyle } from "./textStyle";
+import { TEXT_SCALE_VARIABLE } from "./systemTextScale";
 
 export type TextAlign = "start" | "end" | "left" | "right" | "center" | "justify";
 
@@ -63,8 +64,10 @@ export function HighlightText(props: HighlightTextProps) {
         ...(config ? config.style : props.style),
         ...paragraphStyle(config ? config.maxLines : props.maxLines, config ? "ellipsis" : props.overflow),
         textAlign: config?.textAlign ?? props.textAlign ?? "start",
+        // The paragraph ignores the system's font-size factor; only its own scaler sizes it.
+        [TEXT_SCALE_VARIABLE]: 1,
         ...(scale === 1 ? {} : { zoom: scale }),
-      }}
+      } as CSSProperties}
     >
       {children}
     </div>

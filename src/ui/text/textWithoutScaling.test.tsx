@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { HighlightText } from "./HighlightText";
 import { measureTextWidth } from "./measureTextWidth";
 import { resetSystemTextScaleForTests, setSystemTextScale, systemTextScale, TEXT_SCALE_VARIABLE } from "./systemTextScale";
 import { fontSizeOf } from "./textStyle";
@@ -45,6 +46,12 @@ describe("the system text scale", () => {
     render(textWithoutScaling(<div data-testid="box" style={boldTextStyle(0xff000000, 16)}><span style={regularTextStyle(0xff000000, 10)}>里面</span></div>));
     expect(drawnSize(screen.getByTestId("box"))).toBe(16);
     expect(drawnSize(screen.getByText("里面"))).toBe(10);
+  });
+
+  it("draws a HighlightText paragraph at its given size by default", () => {
+    setSystemTextScale(1.3);
+    render(<HighlightText text="[高亮]其余" marks={[]} style={regularTextStyle(0xff000000, 14)} />);
+    expect(drawnSize(screen.getByText("[高亮]其余"))).toBe(14);
   });
 
   it("is the normal size until the host's factor arrives, and tells measuring code the factor", () => {
