@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { AppForegroundState } from "../../src/core/lifecycle";
 import { OnlineState, WorkStatusStore } from "../../src/home";
 import { useStore } from "../../src/ui/store/useStore";
@@ -8,7 +8,6 @@ import { SANDBOX_DRIVER_UUID } from "../gateway/sandboxSignIn";
 import { simulatedAppState } from "../host/simulatedAppState";
 import { buildOffer, OFFER_CODES, type OfferCode, type OfferKnobs } from "./beijingOffers";
 import { sandboxOrderTaking, type GrabOutcome, type PollFinal, type RefuseAnswer, type RouteAnswer } from "./sandboxOrderTaking";
-import { watchForMissingTripEntryGuard } from "./sandboxTripEntryGuard";
 import { PanelChoice } from "../host/panels/PanelChoice";
 
 const OUTCOMES: readonly GrabOutcome[] = ["won", "pollingThenWon", "polling3s", "taken", "expired", "passengerCancelled", "qualification1014", "qualification1050", "timedOut"];
@@ -31,7 +30,6 @@ export function OrderOfferPanel() {
   const [outcome, setOutcome] = useState("");
   const [burst, setBurst] = useState(5);
   const [overlay, setOverlay] = useState(AppForegroundState.overlayPermissionGranted);
-  useEffect(() => watchForMissingTripEntryGuard(), []);
 
   const refresh = (nextCode: OfferCode, nextKnobs: OfferKnobs) => {
     setCode(nextCode);

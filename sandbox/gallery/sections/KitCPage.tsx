@@ -23,7 +23,9 @@ import { mediumTextStyle, regularTextStyle } from "../../../src/ui/text/textStyl
 import { formatDateTime } from "../../../src/ui/values/dates";
 import { showModalSheet } from "../../../src/router/modalSheet/showModalSheet";
 import { UniversalRouter } from "../../../src/router/universalRouter";
-import { CaptainIncomeModel } from "../../../src/partner/captainIncomeModel";
+import { CaptainIncomeModel } from "../../../src/partner";
+import { loadDataBoardDialog } from "../../../src/databoard";
+import { loadGuidanceSheets } from "../../../src/guidance";
 import { useStore } from "../../../src/ui/store/useStore";
 import { galleryLog } from "../galleryLog";
 import { GALLERY_APP_BAR_ROUTE } from "../galleryStackRoutes";
@@ -139,13 +141,13 @@ export default function KitCPage() {
           <CalendarRangePicker mode={CalendarDateMode.week} bounds={{ min: new Date(2024, 0, 1), max: new Date(2024, 11, 31) }} initialRange={{ start: new Date(2024, 2, 11), end: new Date(2024, 2, 17) }} onConfirm={(start, end) => galleryLog.add(`range ${formatDateTime(start, { pattern: "yyyy-MM-dd" })} ${formatDateTime(end, { pattern: "yyyy-MM-dd" })}`)} />
         </Showcase>
         <Showcase title="数据看板与引导弹层">
-          <button type="button" style={buttonStyle} onClick={() => void import("../../../src/databoard/DataBoardDialog").then(({ DataBoardDialog }) => showModalSheet("/gallery-data-board", () => <DataBoardDialog />, { scrollControlled: true }))}>
+          <button type="button" style={buttonStyle} onClick={() => void loadDataBoardDialog().then(({ DataBoardDialog }) => showModalSheet("/gallery-data-board", () => <DataBoardDialog />, { scrollControlled: true }))}>
             数据看板
           </button>
-          <button type="button" style={buttonStyle} onClick={() => void import("../../../src/guidance/guidanceSheets").then(({ openCompensationDialog }) => openCompensationDialog())}>
+          <button type="button" style={buttonStyle} onClick={() => void loadGuidanceSheets().then(({ openCompensationDialog }) => openCompensationDialog())}>
             无单补偿（点空白不关闭）
           </button>
-          <button type="button" style={buttonStyle} onClick={() => void import("../../../src/guidance/guidanceSheets").then(({ openDriverTaskDialog }) => openDriverTaskDialog([]))}>
+          <button type="button" style={buttonStyle} onClick={() => void loadGuidanceSheets().then(({ openDriverTaskDialog }) => openDriverTaskDialog([]))}>
             司机任务（无任务）
           </button>
         </Showcase>
