@@ -1,0 +1,1 @@
+export async function openWorkOnVerifyDialog(_c: unknown, _a: unknown): Promise<unknown> { return null; }
