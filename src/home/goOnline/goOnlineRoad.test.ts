@@ -34,7 +34,11 @@ let monitors: string[];
 let apiToasts: string[];
 let online: boolean[];
 let mounted: boolean;
-let page: GoOnlinePage & { switchWorkState: ReturnType<typeof vi.fn>; openLink: ReturnType<typeof vi.fn>; loadHomeInit: ReturnType<typeof vi.fn> };
+let page: GoOnlinePage & {
+  switchWorkState: ReturnType<typeof vi.fn<GoOnlinePage["switchWorkState"]>>;
+  openLink: ReturnType<typeof vi.fn<GoOnlinePage["openLink"]>>;
+  loadHomeInit: ReturnType<typeof vi.fn<GoOnlinePage["loadHomeInit"]>>;
+};
 let granted: { location: boolean; microphone: boolean };
 let answers: ApiResponse<WorkOnResponse>[];
 let verdicts: unknown[];
@@ -68,7 +72,12 @@ beforeEach(() => {
   setApiErrorToast((text) => void apiToasts.push(text));
   addAppEventListener("executeOnlineStatus", (args) => void online.push(args?.onlineState as boolean));
   mounted = true;
-  page = { pageContext: () => (mounted ? context : null), loadHomeInit: vi.fn(), switchWorkState: vi.fn(), openLink: vi.fn() };
+  page = {
+    pageContext: () => (mounted ? context : null),
+    loadHomeInit: vi.fn<GoOnlinePage["loadHomeInit"]>(),
+    switchWorkState: vi.fn<GoOnlinePage["switchWorkState"]>(),
+    openLink: vi.fn<GoOnlinePage["openLink"]>(),
+  };
   granted = { location: true, microphone: true };
   answers = [];
   verdicts = [];
@@ -321,7 +330,8 @@ describe("the returning driver", () => {
   it("offers the last car for backType 1 and binds it on 是", async () => {
     await returning(1);
     await vi.waitFor(() => expect(services.showBindCarConfirmDialog).toHaveBeenCalledTimes(1));
-    const [shownOn, car, bind] = services.showBindCarConfirmDialog.mock.calls[0]!;
+    const [shownOn, car, bind] = services.showBindCarConfirmDialog.mock.calls[0] ?? [];
+    if (!car || !bind) throw new Error("no confirm dialog");
     expect([shownOn, car.plateNum]).toEqual([context, "京AD12345"]);
     bind();
     await vi.waitFor(() => expect(toasts).toEqual(["绑定成功"]));
@@ -354,10 +364,10 @@ describe("the returning driver", () => {
 
   it("toasts bind failures until the third refusal, then shows the notice; connection errors never count", async () => {
     const codes = [-1001, 500, 500, -1001, 500, 500];
-    services.bindReturningDriverCar.mockImplementation(async () => new ApiResponse<unknown>(codes.shift()!, "绑定失败", null, false));
+    services.bindReturningDriverCar.mockImplementation(async () => new ApiResponse<unknown>(codes.shift() ?? 0, "绑定失败", null, false));
     await returning(1);
     await vi.waitFor(() => expect(services.showBindCarConfirmDialog).toHaveBeenCalledTimes(1));
-    const bind = services.showBindCarConfirmDialog.mock.calls[0]![2];
+    const bind = services.showBindCarConfirmDialog.mock.calls[0]?.[2] ?? (() => undefined);
     const seen: Array<[number, number]> = [];
     for (let i = 0; i < 6; i += 1) {
       bind();

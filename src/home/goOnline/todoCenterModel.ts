@@ -1,6 +1,8 @@
 import { trackEvent } from "../../core/analytics";
 import { Store, type ReadableStore } from "../../core/store";
 import type { TodoItem } from "../records/todoRecords";
+import { todoItemViewOf } from "../workOff/controller/selectors";
+import type { TodoItemView } from "../workOff/controller/viewData";
 import type { WorkOnTask } from "./workOnResponse";
 
 /** The list of the work-on verify dialog: only today's to-dos (todoType 1) ever enter it. */
@@ -13,6 +15,11 @@ export class TodoCenterModel implements ReadableStore<readonly TodoItem[] | null
   /** The source items; a missing list stays missing. */
   get sourceItems(): readonly TodoItem[] | null {
     return this.items.getSnapshot();
+  }
+
+  /** The rows the list draws; none while the source is missing. */
+  static viewsOf(items: readonly TodoItem[] | null): TodoItemView[] {
+    return (items ?? []).map(todoItemViewOf);
   }
 
   setItems(items: readonly TodoItem[] | null): void {

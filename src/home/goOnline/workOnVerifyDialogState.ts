@@ -50,6 +50,7 @@ export class WorkOnVerifyDialogState {
   private countOpen = true;
   private shownOnce = false;
   private recheckReady = true;
+  private setUpStarted = false;
   private recheckRearm: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -64,7 +65,14 @@ export class WorkOnVerifyDialogState {
     return this.counts;
   }
 
-  async setUp(): Promise<void> {
+  /** The set-up of the dialog's first showing; a second call does nothing. */
+  async setUpOnce(): Promise<void> {
+    if (this.setUpStarted) return;
+    this.setUpStarted = true;
+    await this.setUp();
+  }
+
+  private async setUp(): Promise<void> {
     trackEvent("B_todo_center_dialog_01");
     if (this.args.permissionOnly) {
       await this.addPermissionItems();
