@@ -37,6 +37,11 @@ export const SANDBOX_POPUP_LIST: readonly SandboxPopup[] = [
   popup("SANDBOX_HOME_SAFETY", { priority: 3, style: "system" }, { title: "安全提醒", content: { text: "请勿疲劳驾驶，连续驾驶 4 小时请休息。" }, buttons: [button("我已知晓")] }, 2),
   popup("SANDBOX_HOME_NEW_APP_ONLY", { priority: 9, style: "normal", version: "99.0.0" }, { title: "新版本功能", content: { text: "只在新版本中出现" }, buttons: [button("好的")] }),
   popup("SANDBOX_URGENT_NOTICE", { priority: 0, is_break: true, style: "system" }, { title: "紧急通知", content: { text: "前方道路临时管制，请注意绕行。" }, buttons: [button("收到")] }),
+  popup(
+    "B_home_offline_1_HGSJBC_1",
+    { priority: 1, style: "normal" },
+    { title: "您还未绑定车辆", content: { text: "绑定车辆审核通过后才能出车接单，请先完成绑车。" }, buttons: [button("去绑车", "vexodriver://app/CarManager"), button("稍后")] },
+  ),
   popup("SANDBOX_ONLINE_TIP", { priority: 2, page_id: "home_online", style: "normal" }, { title: "听单提示", content: { text: "保持听单即可收到订单" }, buttons: [button("好的")] }),
 ];
 

@@ -4,6 +4,7 @@ import { usePageKey } from "../../router/view/pageKeyContext";
 import { watchPageVisibility } from "../../core/lifecycle";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { useStore } from "../../ui/store/useStore";
+import { WorkOnTiming } from "../goOnline/workOnTiming";
 import { ServerStatusPoll } from "../workStatus/serverStatusPoll";
 import { HomePanelState } from "./homePanelState";
 
@@ -28,7 +29,11 @@ function WorkOffHalf() {
   );
 }
 
-function WorkOnHalf() {
+function WorkOnHalf({ shown }: { shown: boolean }) {
+  // A road that went online ends its timing when the online half shows.
+  useEffect(() => {
+    if (shown) WorkOnTiming.instance.report();
+  }, [shown]);
   return (
     <div data-testid="home-work-on">
       <EmptyStateView description="听单中" />
@@ -51,7 +56,7 @@ export function HomePanelPage() {
         <WorkOffHalf />
       </div>
       <div hidden={page !== 1} style={{ display: page === 1 ? "block" : "none", height: "100%" }}>
-        <WorkOnHalf />
+        <WorkOnHalf shown={page === 1} />
       </div>
     </div>
   );
