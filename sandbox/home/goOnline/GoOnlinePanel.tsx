@@ -1,7 +1,17 @@
 import { postAppEventToApp } from "../../host/channels/appEventsChannel";
 import { PanelChoice } from "../../host/panels/PanelChoice";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
-import { BIND_CAR_OUTCOMES, CAR_INFO_OUTCOMES, sandboxGoOnline, WORK_ON_OUTCOMES, type BindCarOutcome, type CarInfoOutcome, type WorkOnOutcome } from "./sandboxGoOnlineState";
+import {
+  BIND_CAR_OUTCOMES,
+  CAR_INFO_OUTCOMES,
+  sandboxGoOnline,
+  WORK_ON_OUTCOMES,
+  WORK_TODO_KNOBS,
+  type BindCarOutcome,
+  type CarInfoOutcome,
+  type WorkOnOutcome,
+  type WorkTodoKnob,
+} from "./sandboxGoOnlineState";
 
 /** The tester's "出车检查" section: what going online meets on the server. */
 export function GoOnlinePanel() {
@@ -23,6 +33,7 @@ export function GoOnlinePanel() {
       </label>
       <PanelChoice<CarInfoOutcome> label="returning car" value={state.carInfo} options={CAR_INFO_OUTCOMES} onChange={(carInfo) => sandboxGoOnline.change({ carInfo })} />
       <PanelChoice<BindCarOutcome> label="bind car" value={state.bindCar} options={BIND_CAR_OUTCOMES} onChange={(bindCar) => sandboxGoOnline.change({ bindCar })} />
+      <PanelChoice<WorkTodoKnob> label="work to-do" value={state.workTodo} options={WORK_TODO_KNOBS} onChange={(workTodo) => sandboxGoOnline.change({ workTodo })} />
       <div style={{ fontSize: 11, color: "#5F6368" }}>
         requests {state.requests} · re-checks {state.rechecks}
       </div>

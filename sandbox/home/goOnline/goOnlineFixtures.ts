@@ -28,3 +28,20 @@ export const WORK_ON_ITEMS = [
 ];
 
 export const REMINDER_TEXT = "您今日已连续驾驶超过 4 小时，请休息后再出车";
+
+/** The work button's to-do of the home init answer's work component, by its show type. */
+export function workTodoFixture(knob: "none" | "link" | "dialog"): Record<string, unknown> | null {
+  if (knob === "none") return null;
+  return {
+    title: "驾驶证[3天]后到期，请[尽快]更新",
+    description: "驾驶证到期后将无法出车，请尽快上传新的驾驶证。",
+    expiryTime: null,
+    todoType: 1,
+    showType: knob === "link" ? 1 : 2,
+    link: "https://h5.vexo.example/driver/license-upload",
+    buttons: [
+      { name: "去更新", link: "https://h5.vexo.example/driver/license-upload" },
+      { name: "稍后再说", link: null },
+    ],
+  };
+}

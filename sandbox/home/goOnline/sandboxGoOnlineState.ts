@@ -21,18 +21,23 @@ export type CarInfoOutcome = (typeof CAR_INFO_OUTCOMES)[number];
 export const BIND_CAR_OUTCOMES = ["200", "500", "-1001"] as const;
 export type BindCarOutcome = (typeof BIND_CAR_OUTCOMES)[number];
 
+/** The work button's to-do in the home init answer: none, one that opens its link, one that shows its dialog. */
+export const WORK_TODO_KNOBS = ["none", "link", "dialog"] as const;
+export type WorkTodoKnob = (typeof WORK_TODO_KNOBS)[number];
+
 export interface SandboxGoOnlineState {
   readonly outcome: WorkOnOutcome;
   /** How many re-checks of the verify dialog still find the items; the next one finds them handled. */
   readonly recheckClearsAfter: number;
   readonly carInfo: CarInfoOutcome;
   readonly bindCar: BindCarOutcome;
+  readonly workTodo: WorkTodoKnob;
   /** Requests and re-checks since the outcome was chosen. */
   readonly requests: number;
   readonly rechecks: number;
 }
 
-const initial: SandboxGoOnlineState = { outcome: "200 vin", recheckClearsAfter: 1, carInfo: "car", bindCar: "200", requests: 0, rechecks: 0 };
+const initial: SandboxGoOnlineState = { outcome: "200 vin", recheckClearsAfter: 1, carInfo: "car", bindCar: "200", workTodo: "none", requests: 0, rechecks: 0 };
 
 /** The tester's switches of going online; choosing an outcome starts its sequence anew. */
 export const sandboxGoOnline = {
