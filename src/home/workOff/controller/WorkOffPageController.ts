@@ -91,7 +91,6 @@ export class WorkOffPageController {
   lastGrowthComponents: HomeGrowthComponents | null = null;
   /** Growth tasks already reported as shown, for the controller's life. */
   readonly shownTaskIds: string[] = [];
-  private readonly removeOrderListeners: () => void;
 
   functionMenuLoaded = false;
   driverBoardLoaded = false;
@@ -111,19 +110,26 @@ export class WorkOffPageController {
     this.restoreDataFlowFromCache();
     this.restoreDriverBoardFromCache();
     this.restoreFunctionMenuFromCache();
+  }
+
+  /** A grabbed booking or a done reassignment reloads the pending orders; returns the remover of both listeners. */
+  listenForOrders(): () => void {
     const reload = () => void this.loadPendingServiceOrders();
     const removers = [addAppEventListener("appointOrderGrabed", reload), addAppEventListener("reassignSuccess", reload)];
-    this.removeOrderListeners = () => removers.forEach((remove) => remove());
+    return () => removers.forEach((remove) => remove());
+  }
+
+  attachPage(page: WorkOffPageRef): void {
+    this.page = page;
   }
 
   get pageState(): WorkOffPageRef | null {
     return this.page;
   }
 
-  /** The page went: nothing reaches it any more, and the order listeners are gone. */
-  dispose(): void {
+  /** The page went: nothing reaches it any more. */
+  detachPage(): void {
     this.page = null;
-    this.removeOrderListeners();
   }
 
   /** The five loads at once; a failing one does not cut the wait short. */

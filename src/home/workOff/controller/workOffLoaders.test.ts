@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appEventListenerCounts } from "../../../core/events";
+import { appEventListenerCounts, sendAppEvent } from "../../../core/events";
 import { ApiResponse } from "../../../core/http";
 import { PreferenceStore } from "../../../core/preferences";
 import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
@@ -269,12 +269,25 @@ describe("receiving a growth task", () => {
   });
 });
 
-describe("dispose", () => {
-  it("removes the controller's order listeners", () => {
+describe("order events", () => {
+  it("reload the pending orders until the listeners are removed", async () => {
+    const fetch = vi.fn(async () => pending([ORDER]));
+    const controller = new WorkOffPageController(page, services({ fetchPendingServiceOrders: fetch }));
+    const stop = controller.listenForOrders();
+    sendAppEvent("appointOrderGrabed");
+    sendAppEvent("reassignSuccess");
+    stop();
+    sendAppEvent("reassignSuccess");
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it("removes exactly its own listeners", () => {
     const before = appEventListenerCounts();
     const controller = new WorkOffPageController(page, services());
+    const stop = controller.listenForOrders();
     expect(appEventListenerCounts().reassignSuccess ?? 0).toBe((before.reassignSuccess ?? 0) + 1);
-    controller.dispose();
+    stop();
     expect(appEventListenerCounts()).toEqual(before);
   });
 });
