@@ -21,11 +21,11 @@ function hostCallTexts(page: Page, channel: string, method: string): Promise<str
   );
 }
 
-/** Logged in on the offline half, with location, microphone and background location granted on the phone. */
-async function offlineHome(): Promise<Page> {
+/** Logged in on the offline half, with the given permissions granted on the phone. */
+async function offlineHome(granted = ["location", "microphone", "locationAlways"]): Promise<Page> {
   session = await openApp();
   const { page } = session;
-  for (const name of ["location", "microphone", "locationAlways"]) await page.getByTestId(`permission-state-${name}`).selectOption("1");
+  for (const name of granted) await page.getByTestId(`permission-state-${name}`).selectOption("1");
   await waitForLoginEntry(page);
   await loginWithSmsCode(page);
   await home(page).getByTestId("work-button").waitFor(WAIT);
@@ -67,5 +67,19 @@ describe("going online", () => {
     await confirm.getByRole("button", { name: "是" }).click();
     await page.getByText("绑定成功").waitFor(WAIT);
     expect(await page.locator('[data-testid="home-panel"][data-page="0"]').count()).toBe(1);
+  });
+
+  it("asks for the missing location in the permission sheet, then passes the face check on the stand-in and goes online", async () => {
+    const page = await offlineHome(["microphone", "locationAlways"]);
+    await page.getByLabel("work-on answer").selectOption("10031 face");
+    await home(page).getByTestId("work-button").click();
+    await sheet(page).getByText("位置信息未授权").click();
+    await page.getByTestId("system-permission-prompt").getByRole("button", { name: "允许", exact: true }).click();
+    await sheet(page).waitFor({ state: "detached", ...WAIT });
+    const face = page.getByTestId("sandbox-face-screen");
+    await face.getByText("人脸识别").waitFor(WAIT);
+    await face.getByRole("button", { name: "通过" }).click();
+    await page.locator('[data-testid="home-panel"][data-page="1"]').waitFor({ state: "attached", ...WAIT });
+    expect(await page.evaluate(() => window.vexoSandbox?.errors() ?? [])).toEqual([]);
   });
 });
