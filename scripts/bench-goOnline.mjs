@@ -31,8 +31,8 @@ await withBenchPage("goOnline", async (page, context) => {
   for (let run = 0; run < RUNS; run++) {
     await offline.click();
     await page.locator('[data-testid="home-panel"][data-page="0"]').waitFor();
-    // The work button takes one tap a second.
-    await page.waitForTimeout(1100);
+    // The work button takes one tap a second, and the offline half refreshes its data when it shows again.
+    await page.waitForTimeout(3000);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     times.push(await page.evaluate(tapAndTime));
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
