@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
-import { PreferenceStore } from "../../core/preferences/preferenceStore";
+import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import type { StackRoute } from "../../router/pageStack/stackRoutes";
 import type * as PopoverBuilderModule from "../../router/popover/popoverBuilder";

@@ -5,9 +5,8 @@ import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { readJsonBody } from "../../../sandbox/gateway/requestBody";
 import { RETURNING_CAR, SANDBOX_VIN, WORK_ON_ITEMS } from "../../../sandbox/home/goOnline/goOnlineFixtures";
 import { sandboxGoOnline } from "../../../sandbox/home/goOnline/sandboxGoOnlineState";
-import { resetDeviceInfoForTests } from "../../core/device/deviceInfo";
-import { cacheLocationUpdate, LocationResult } from "../../map";
-import { resetRecentLocationForTests } from "../../map/location/recentLocation";
+import { resetDeviceInfoForTests } from "../../core/device";
+import { cacheLocationUpdate, LocationResult, recentLocationOrNull } from "../../map";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
 import { readOnlinePreCheckResult, requestOnlinePreCheck } from "./onlinePreCheck";
 import { requestWorkOn } from "./requestWorkOn";
@@ -35,7 +34,8 @@ afterEach(() => {
   resetHttpTestBed();
   removeFakeHost();
   resetDeviceInfoForTests();
-  resetRecentLocationForTests();
+  // A look from far ahead finds the fix stale and drops it.
+  recentLocationOrNull(Date.now() + 3_600_000);
 });
 afterAll(() => server.close());
 
