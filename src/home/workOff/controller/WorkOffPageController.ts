@@ -3,7 +3,8 @@ import { Prefs, readPreference, writePreference } from "../../../core/preference
 import { appendQueryParams } from "../../../router/deeplink/appendQueryParams";
 import { LinkSource } from "../../../router/deeplink/linkSource";
 import { openDeepLink } from "../../../router/deeplink/openDeepLink";
-import { ObservableValue } from "../../../ui/observable/observableValue";
+import { Store } from "../../../core/store";
+import { PublishedValue } from "./publishedValue";
 import { addAppEventListener, sendAppEvent } from "../../../core/events";
 import { launchMetrics } from "../../../app/launch/launchMetrics";
 import { findModule } from "../../../core/modules";
@@ -73,19 +74,21 @@ function hasFigures(component: DataFlowComponent | null): boolean {
  * copies, so that these three show at once after a restart.
  */
 export class WorkOffPageController {
-  readonly pendingOrderCards = new ObservableValue<PendingOrderComponent, PendingOrderCard[]>((source) => buildPendingOrderCards(source));
-  readonly functionMenuItems = new ObservableValue<FunctionMenuComponent, MenuItemView[]>((source) => selectFunctionMenu(source, this.cornerDisplay));
-  readonly driverBoardView = new ObservableValue<DataFlowComponent, DriverBoardView>(selectDriverBoard);
-  readonly dataFlowRows = new ObservableValue<DataFlowComponent, DataFlowRowView[]>(selectDataFlow);
-  readonly bannerCard = new ObservableValue<ActivityBannerComponent, BannerCardView>(selectBanner);
-  readonly taskCard = new ObservableValue<TaskComponent, TaskCardView>(selectTask);
-  readonly todoCard = new ObservableValue<TodoComponent, TodoCardView>(selectTodo);
-  readonly workBar = new ObservableValue<WorkComponent, WorkButtonView>(selectWorkBar);
-  readonly homeAds = new ObservableValue<AdBannerComponent, AdPictureView[]>((source) => {
+  /** Counts every publish of any slot; the page's show rules follow it. */
+  readonly publishes = new Store(0);
+  readonly pendingOrderCards = new PublishedValue<PendingOrderComponent, PendingOrderCard[]>(this.publishes, (source) => buildPendingOrderCards(source));
+  readonly functionMenuItems = new PublishedValue<FunctionMenuComponent, MenuItemView[]>(this.publishes, (source) => selectFunctionMenu(source, this.cornerDisplay));
+  readonly driverBoardView = new PublishedValue<DataFlowComponent, DriverBoardView>(this.publishes, selectDriverBoard);
+  readonly dataFlowRows = new PublishedValue<DataFlowComponent, DataFlowRowView[]>(this.publishes, selectDataFlow);
+  readonly bannerCard = new PublishedValue<ActivityBannerComponent, BannerCardView>(this.publishes, selectBanner);
+  readonly taskCard = new PublishedValue<TaskComponent, TaskCardView>(this.publishes, selectTask);
+  readonly todoCard = new PublishedValue<TodoComponent, TodoCardView>(this.publishes, selectTodo);
+  readonly workBar = new PublishedValue<WorkComponent, WorkButtonView>(this.publishes, selectWorkBar);
+  readonly homeAds = new PublishedValue<AdBannerComponent, AdPictureView[]>(this.publishes, (source) => {
     const pictures = adPicturesOf(source);
     return pictures === null ? null : pictures.map((picture) => new AdPictureView(picture.imgUrl ?? ""));
   });
-  readonly incomeCard = new ObservableValue<RevenueBoostComponent, LevelNoticeCard[]>(revenueBoostCardsOf);
+  readonly incomeCard = new PublishedValue<RevenueBoostComponent, LevelNoticeCard[]>(this.publishes, revenueBoostCardsOf);
 
   /** The last growth answer, null after a failed one; a received task is patched into it. */
   lastGrowthComponents: HomeGrowthComponents | null = null;

@@ -2,12 +2,19 @@ import { useEffect, useMemo } from "react";
 import { watchPageVisibility } from "../../../core/lifecycle";
 import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
 import { usePageComponent } from "../../../ui/observable/usePageComponent";
-import { useStoreSnapshot } from "../../../ui/store/useStore";
+import { useStore, useStoreSnapshot } from "../../../ui/store/useStore";
+import type { SectionData } from "../../../ui/observable/componentData";
 import { usePageKey } from "../../../router/view/pageKeyContext";
 import type { HomePanelViewModel } from "../../panel/homePanelViewModel";
 import { HomeBottomActionBar } from "../cards/notice/HomeBottomActionBar";
-import { buildSections, buildWorkBar } from "./workOffSections";
+import { buildSections, buildWorkBar, type WorkOffSection } from "./workOffSections";
 import { WorkOffPageState } from "./workOffPageState";
+
+/** A section drawn only while its show rule holds; the rule is looked at again on every publish. */
+function SectionSlot({ state, section }: { state: WorkOffPageState; section: WorkOffSection<SectionData> }) {
+  const shown = useStore(state.controller.publishes, () => section.visible?.() ?? true);
+  return shown ? <div data-section={section.name}>{section.build()}</div> : null;
+}
 
 function NoticeArea({ state }: { state: WorkOffPageState }) {
   const notice = useStoreSnapshot(state.notice);
@@ -50,7 +57,7 @@ export default function WorkOffPage({ panel, active }: { panel: HomePanelViewMod
           child={
             <div style={{ padding: "12px 12px 0" }}>
               {sections.map((section) => (
-                <div key={section.name}>{section.build()}</div>
+                <SectionSlot key={section.name} state={state} section={section} />
               ))}
             </div>
           }
@@ -59,7 +66,7 @@ export default function WorkOffPage({ panel, active }: { panel: HomePanelViewMod
           <NoticeArea state={state} />
         </div>
       </div>
-      {workBar.build()}
+      <SectionSlot state={state} section={workBar as unknown as WorkOffSection<SectionData>} />
     </div>
   );
 }

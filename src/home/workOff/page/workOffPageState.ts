@@ -5,7 +5,6 @@ import { Store } from "../../../core/store";
 import { appendQueryParams } from "../../../router/deeplink/appendQueryParams";
 import { LinkSource } from "../../../router/deeplink/linkSource";
 import { openDeepLink } from "../../../router/deeplink/openDeepLink";
-import { PopupManager } from "../../../router/popup/queue/popupManager";
 import { trackSpmClick, trackSpmExposure } from "../../../router/popup/actions/popupTracking";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { RefreshController } from "../../../ui/list/refreshController";
@@ -93,10 +92,10 @@ export class WorkOffPageState implements WorkOffPageRef {
     this.refreshController.finishRefresh({ success: true });
   }
 
+  /** The popup page id follows the shell's tab and work status (the home page sets it), so it is not set here. */
   onPageVisible(): void {
     logHome(`onPageVisible: ${PAGE_NAME}`);
     this.visible = true;
-    PopupManager.instance.setCurrentPageId("home_offline");
     trackEvent("B_home_offline_03");
     const stop = startKitTimeout(() => {
       this.delayedRefreshes.delete(stop);
@@ -109,7 +108,6 @@ export class WorkOffPageState implements WorkOffPageRef {
   onPageInvisible(): void {
     logHome(`onPageInvisible: ${PAGE_NAME}`);
     this.visible = false;
-    PopupManager.instance.setCurrentPageId("");
     trackEvent("B_home_offline_04");
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { BannerCarousel } from "../../../../ui/carousel/BannerCarousel";
 import { useThrottledTap } from "../../../../ui/gesture/useThrottledTap";
 import { useStore } from "../../../../ui/store/useStore";
@@ -71,6 +71,7 @@ export function PendingOrderSection({ cards, callbacks }: { cards: readonly Pend
     countdown.start();
     return () => countdown.stop();
   }, [countdown]);
+  const showPage = useCallback((index: number) => countdown.showPage(index), [countdown]);
   if (list.length === 0) return <div data-testid="pending-orders-empty" />;
   const height = pendingSectionHeight(list);
   return (
@@ -87,7 +88,7 @@ export function PendingOrderSection({ cards, callbacks }: { cards: readonly Pend
         indicatorInset={4}
         activeColor={0xffff8533}
         inactiveColor={0xffd5d8e1}
-        onPageChanged={(index) => countdown.showPage(index)}
+        onPageChanged={showPage}
         infiniteScroll={false}
         autoPlay={false}
         autoPlayIntervalMs={5000}
