@@ -45,3 +45,10 @@ export function workTodoFixture(knob: "none" | "link" | "dialog"): Record<string
     ],
   };
 }
+
+/** The home init answer with the work button's to-do the tester chose; "none" leaves the answer as it is. */
+export function withWorkTodo<T extends { workComponent: { moduleData: Record<string, unknown> } }>(data: T, knob: "none" | "link" | "dialog"): T {
+  const todo = workTodoFixture(knob);
+  if (todo === null) return data;
+  return { ...data, workComponent: { ...data.workComponent, moduleData: { ...data.workComponent.moduleData, todo } } };
+}

@@ -2,6 +2,8 @@ import { delay, http, HttpResponse } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { ADS_DATA, MENU_ICON_SVG, CORNER_PICTURE_URL, CORNER_SVG, growthData, homeInitData, INCOME_DATA, pendingOrdersData, POSTER_SVG, POSTER_URL, RECEIVED_TASK, TOAST_DATA } from "./workOffFixtures";
 import { sandboxWorkOff } from "./sandboxWorkOffState";
+import { withWorkTodo } from "../goOnline/goOnlineFixtures";
+import { sandboxGoOnline } from "../goOnline/sandboxGoOnlineState";
 
 /** An answer after the tester's delay; with "empty" on, no components at all. */
 function answered(data: () => unknown): () => Promise<EnvelopeAnswer> {
@@ -20,7 +22,7 @@ export const workOffGatewayHandlers = [
   http.get(POSTER_URL, svg(POSTER_SVG)),
   // The built-in menu's icons on the platform's static host.
   http.get("https://static.vexo.example/node-bff-resource/default/*", svg(MENU_ICON_SVG)),
-  gatewayPost("sp-operation-api/api/driver/home/init", answered(() => homeInitData(sandboxWorkOff.state.todoOnTop))),
+  gatewayPost("sp-operation-api/api/driver/home/init", answered(() => withWorkTodo(homeInitData(sandboxWorkOff.state.todoOnTop), sandboxGoOnline.state.workTodo))),
   gatewayPost("sp-growth-api/sp/api/growth/unionInfo", answered(() => growthData(sandboxWorkOff.state.level3))),
   gatewayPost("solution-carriage-api/trip/api/solution/carriage/route/component/queryUnAppointService", answered(() => pendingOrdersData(Date.now()))),
   gatewayPost("driver-app-api/api/driver/v1/advertisement/queryAdvert", answered(() => ADS_DATA)),
