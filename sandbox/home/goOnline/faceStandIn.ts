@@ -1,20 +1,9 @@
 import type { DecodedMap } from "../../../src/core/parsing";
-import { createPhoneFrameScreen } from "../../host/phoneFrameScreen";
+import { createDarkPhoneScreen } from "../../host/phoneFrameScreen";
 
 /** The face check's screen of the simulated phone: pass, fail, or close without a result. */
 export function startSandboxFaceVerify(): Promise<DecodedMap | null> {
-  document.querySelector('[data-testid="sandbox-face-screen"]')?.remove();
-  const screen = createPhoneFrameScreen("sandbox-face-screen", {
-    background: "#202124",
-    color: "#FFFFFF",
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: "16px",
-    zIndex: "30",
-    fontFamily: "system-ui, sans-serif",
-  });
+  const screen = createDarkPhoneScreen("sandbox-face-screen", "30");
   const title = document.createElement("h2");
   title.textContent = "人脸识别";
   const face = document.createElement("div");
