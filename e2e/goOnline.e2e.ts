@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
@@ -29,10 +30,8 @@ async function offlineHome(granted = ["location", "microphone", "locationAlways"
   await waitForLoginEntry(page);
   await loginWithSmsCode(page);
   await home(page).getByTestId("work-button").waitFor(WAIT);
-  // The entry popups of the home may lie over the card: close whatever shows.
-  await page.waitForTimeout(1500);
-  for (const dialog of await page.getByTestId("popover-dialog").all()) await dialog.getByRole("button", { name: "关闭" }).click().catch(() => undefined);
-  for (const medal of await page.getByTestId("medal-popup").all()) await medal.getByRole("button", { name: "关闭" }).click().catch(() => undefined);
+  // The entry popups of the home lie over the card.
+  await closeEntryPopups(page);
   return page;
 }
 
