@@ -24,7 +24,7 @@ export function WorkOffPanel() {
   const state = useStoreSnapshot(sandboxWorkOff.store);
   const [outcome, setOutcome] = useState("");
   return (
-    <div aria-label="offline home">
+    <div data-testid="work-off-switches">
       <strong style={{ fontSize: 12 }}>offline home</strong>
       {FLAGS.map(([flag, label]) => (
         <label key={flag} style={{ display: "block" }}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { watchPageVisibility } from "../../../core/lifecycle";
 import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
 import { usePageComponent } from "../../../ui/observable/usePageComponent";
@@ -36,9 +36,12 @@ export default function WorkOffPage({ panel, active }: { panel: HomePanelViewMod
     state.start();
     return () => state.dispose();
   }, [state]);
+  // The first showing loads through the start-up; later showings refresh after their delay.
+  const shownBefore = useRef(false);
   useEffect(() => {
     if (!active) return undefined;
-    state.onPageVisible();
+    if (shownBefore.current) state.onPageVisible();
+    shownBefore.current = true;
     const stop =
       pageKey === null ? () => undefined : watchPageVisibility(pageKey, { onVisible: () => state.onPageVisible(), onInvisible: () => state.onPageInvisible() });
     return () => {
