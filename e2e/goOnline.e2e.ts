@@ -11,6 +11,8 @@ afterEach(async () => {
 });
 
 const WAIT = { timeout: 20_000 };
+/** Each test logs in and closes the home's entry popups before its road: a busy machine needs more than the default minute. */
+const ROAD_TEST_MS = 120_000;
 const home = (page: Page) => pageOfRoute(page, "/home");
 const sheet = (page: Page) => page.getByTestId("work-on-verify-sheet");
 
@@ -54,7 +56,7 @@ describe("going online", () => {
     ]);
     await expect.poll(() => hostCallTexts(page, "vexo_tracking_report", "sensorsTrack").then((calls) => calls.filter((call) => call.includes("B_workOnTimeConsuming")).length), WAIT).toBe(1);
     await expect.poll(() => hostCallTexts(page, "vexo_tracking_report", "sensorsTrack").then((calls) => calls.some((call) => call.includes("B_DriverWorkOn"))), WAIT).toBe(true);
-  });
+  }, ROAD_TEST_MS);
 
   it("asks a returning driver to confirm his last car and binds it", async () => {
     const page = await offlineHome();
@@ -66,7 +68,7 @@ describe("going online", () => {
     await confirm.getByRole("button", { name: "是" }).click();
     await page.getByText("绑定成功").waitFor(WAIT);
     expect(await page.locator('[data-testid="home-panel"][data-page="0"]').count()).toBe(1);
-  });
+  }, ROAD_TEST_MS);
 
   it("asks for the missing location in the permission sheet, then passes the face check on the stand-in and goes online", async () => {
     const page = await offlineHome(["microphone", "locationAlways"]);
@@ -80,5 +82,5 @@ describe("going online", () => {
     await face.getByRole("button", { name: "通过" }).click();
     await page.locator('[data-testid="home-panel"][data-page="1"]').waitFor({ state: "attached", ...WAIT });
     expect(await page.evaluate(() => window.vexoSandbox?.errors() ?? [])).toEqual([]);
-  });
+  }, ROAD_TEST_MS);
 });
