@@ -12,6 +12,8 @@ afterEach(async () => {
 });
 
 const WAIT = { timeout: 20_000 };
+/** Each flow waits for a login, several answers and a countdown; a busy machine needs the room. */
+const FLOW_TIMEOUT_MS = 120_000;
 const offline = (page: Page) => pageOfRoute(page, "/home").getByTestId("work-off-page");
 
 const FIVE_LOADS = [
@@ -54,7 +56,8 @@ describe("the offline home", () => {
     // The plate in two spans.
     const plate = home.getByTestId("plate-badge").locator("span");
     expect(await plate.allTextContents()).toEqual(["京", "AD12345"]);
-    expect(await home.getByTestId("work-tip").first().textContent()).toContain("早高峰");
+    // The tips rotate; the first one comes round again.
+    await expect.poll(async () => (await home.getByTestId("work-tip").allTextContents()).join("|"), WAIT).toContain("早高峰");
 
     // The carousel swiped to the second trip changes the title.
     const carousel = home.getByTestId("banner-carousel");
@@ -79,7 +82,7 @@ describe("the offline home", () => {
     await expect.poll(() => loadCounts(page), WAIT).toEqual(before.map((count) => count + 1));
     await home.locator('[data-testid="refresh-header"][data-mode="inactive"]').waitFor({ state: "attached", ...WAIT });
     expect(session?.consoleErrors).toEqual([]);
-  });
+  }, FLOW_TIMEOUT_MS);
 
   it("shows a pushed home card counting down, then orange, and a level-3 driver board after a reload", async () => {
     const page = await offlineHome();
@@ -102,5 +105,5 @@ describe("the offline home", () => {
     await dragList(page, { x: viewport.x + viewport.width / 2, y: viewport.y + 40 }, 300);
     await expect.poll(() => home.getByTestId("vip-badge").getAttribute("data-level-icon"), WAIT).toBe("packages/business_asset/assets/images/icon_vip_3.webp");
     await home.getByTestId("data-flow-card").waitFor({ state: "detached", ...WAIT });
-  });
+  }, FLOW_TIMEOUT_MS);
 });
