@@ -13,7 +13,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "pushCollaborators.handleReassign",
   "pushCollaborators.showUseTimeChangeDialog",
   "tripFlowParts",
-  "tripEntry.resumeOfflineDispatchOnce",
   "tripEntry.finishOfflineGrabIfCached",
   "tripListener.TripNaviVoice",
   "tripListener.TripRecordingGuard",
