@@ -1,0 +1,96 @@
+import type { AppEventArgs } from "../../../core/events";
+import { logHome } from "../../../core/log";
+import { AudioReportEvent, SpeechCode, speakText, speakTripVoice } from "../../../media";
+import { track } from "../../../router/popup/actions/popupTracking";
+import { showToast } from "../../../ui/toast/showToast";
+import { homeEntryPoints } from "../../shell/homeEntryPoints";
+import { WorkStatusStore } from "../../workStatus/workStatusStore";
+import { readCertifyTaskNotice, readHomeCardNotice, readSocketNoticeBanner } from "./listeningNotices";
+import { listeningPageHooks } from "./listeningPageHooks";
+import { intOf, jsonObjectOf, mapOf, textOf } from "./strictValues";
+import type { WorkOnViewModel } from "./WorkOnViewModel";
+import { readWorkOnTip, tipLabel } from "./workOnTip";
+
+/** Push types forwarded to the listening page. */
+export const WorkOnPush = {
+  rewardActionTask: 7117,
+  workOnTip: 7201,
+  workOnTipFasterOrder: 7202,
+  faceSpotCheck: 7008,
+  outFenceGuidance: 7119,
+  homeCard: 7113,
+  driverKeepOnlineTask: 3330,
+} as const;
+
+/** "workOnEventNameKey": {"socketType", "data": map}. */
+export function handleWorkOnEvent(model: WorkOnViewModel, payload: AppEventArgs): void {
+  const socketType = intOf(payload?.socketType);
+  if (socketType === null) return;
+  const data = mapOf(payload?.data);
+  switch (socketType) {
+    case WorkOnPush.rewardActionTask: {
+      if (!data) return;
+      const type = intOf(mapOf(data.content)?.type);
+      const title = textOf(data.title);
+      if (title) showToast(title);
+      if (type === 1) {
+        model.setLayers({ rewardLayerOn: true, heatLayerOn: false });
+        model.setRewardLayerAvailable(true);
+        listeningPageHooks().loadMapLayer(true);
+      } else if (type === 2) {
+        if (model.getSnapshot().rewardLayerOn) listeningPageHooks().clearMapLayer();
+        model.setLayers({ rewardLayerOn: false, heatLayerOn: model.getSnapshot().heatLayerOn });
+        model.setRewardLayerAvailable(false);
+      }
+      return;
+    }
+    case WorkOnPush.workOnTip:
+    case WorkOnPush.workOnTipFasterOrder: {
+      const tip = data ? readWorkOnTip(data) : null;
+      model.setWorkOnTip(tip);
+      if (tip) track("B_109901400401201", { ext0: tip.opCode, ext1: tipLabel(tip) });
+      return;
+    }
+    case WorkOnPush.faceSpotCheck:
+      if (!data) return;
+      model.setCertifyTaskNotice(readCertifyTaskNotice(data));
+      speakTripVoice(SpeechCode.CHECK_RECIVE, "7008", AudioReportEvent.general);
+      return;
+    case WorkOnPush.outFenceGuidance:
+      if (data) showOutFenceGuidance(data);
+      return;
+  }
+}
+
+function showOutFenceGuidance(notice: Record<string, unknown>): void {
+  if (!WorkStatusStore.instance.isOnline) return logHome("未上线不处理");
+  if (homeEntryPoints().hasOngoingOrder()) return logHome("正在服务中");
+  listeningPageHooks().showOutFenceGuidance(notice);
+}
+
+/** "workOnModelEventNameKey": {"socketType", "data": the order notice message}. */
+export function handleWorkOnModelEvent(model: WorkOnViewModel, payload: Record<string, unknown> | null): void {
+  const socketType = intOf(payload?.socketType);
+  if (socketType === null) return;
+  const message = mapOf(payload?.data);
+  switch (socketType) {
+    case WorkOnPush.homeCard: {
+      speakText(textOf(message?.report) ?? "", "7113", AudioReportEvent.other);
+      const content = jsonObjectOf(message?.content) ?? mapOf(message?.content);
+      if (!content) return;
+      const card = readHomeCardNotice(content);
+      model.setHomeCardNotice(card);
+      track("B_109902000500101", { ext0: card.type, ext1: card.title });
+      return;
+    }
+    case WorkOnPush.driverKeepOnlineTask: {
+      const banner = mapOf(message?.schoolTask);
+      if (!banner || homeEntryPoints().hasOngoingOrder()) return;
+      const state = model.getSnapshot();
+      const otherCard = state.goHomeStatus ?? state.selectedArea ?? state.heatCellCard ?? state.selectedChargingStation ?? state.homeCardNotice ?? state.taskRouteProgress;
+      if (otherCard !== null && otherCard !== undefined) return;
+      model.setKeepOnlineBanner(readSocketNoticeBanner(banner));
+      return;
+    }
+  }
+}
