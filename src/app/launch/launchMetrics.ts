@@ -17,7 +17,12 @@ export type LaunchPoint =
   /** The home shell was created. */
   | "homePanelCreated"
   /** The home panel drew its first frame. */
-  | "homePanelFirstFrame";
+  | "homePanelFirstFrame"
+  /** The offline home derived its first function menu, data board, growth task card and work bar. */
+  | "homeFunctionMenu"
+  | "homeDataBoard"
+  | "homeGrowthTask"
+  | "homeWorkBar";
 
 /**
  * The launch timing record of this process. Each time point is written once; later marks keep
