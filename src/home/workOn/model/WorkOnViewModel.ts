@@ -19,8 +19,11 @@ import { goOfflineDirect } from "../offline/goOffline";
 import { OnlineState, onlineStateFromValue } from "../../workStatus/onlineState";
 import { listenCaption } from "./listenCaption";
 import { listeningPageHooks } from "./listeningPageHooks";
-import { readGoHomeStatus, type GoHomeStatus, type HomeCardNotice, type SocketNoticeBanner } from "./listeningNotices";
-import { samePendingOrders, type PendingServiceOrder } from "./pendingServiceOrder";
+import { WorkOnFaceRecord } from "../../goOnline/workOnFaceRecord";
+import type { HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
+import { pendingOrderCardOf, type PendingOrderCard } from "../../workOff/pending/pendingOrderCard";
+import { pendingOrderItemToJson, type PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
+import { readGoHomeStatus, type GoHomeStatus, type SocketNoticeBanner } from "./listeningNotices";
 import { intOf, mapOf } from "./strictValues";
 import { queryMarquee, queryTaskRouteProgress } from "./workOnRequests";
 import { handleWorkOnEvent, handleWorkOnModelEvent } from "./workOnPushes";
@@ -64,6 +67,16 @@ const OWN_EVENTS = [
 const SMART_CRUISE_EVENTS = ["aiOrderTaskAsync", "aiOrderTaskRouteAsync", "aiOrderBubbleState", "aiOrderBubbleInfo", "listenOrderDetection"] as const;
 
 type Stop = () => void;
+
+function samePendingOrders(a: readonly PendingOrderItem[] | null, b: readonly PendingOrderItem[] | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a.length !== b.length) return false;
+  return a.every((order, index) => JSON.stringify(pendingOrderItemToJson(order)) === JSON.stringify(pendingOrderItemToJson(b[index] as PendingOrderItem)));
+}
+
+function sameCard(a: PendingOrderCard, b: PendingOrderCard): boolean {
+  return a.orderId === b.orderId && a.actions.length === b.actions.length && a.actions.every((action) => b.actions.some((other) => other.action === action.action && other.title === action.title));
+}
 type TimerName = "taskProgress" | "stationRefresh" | "stationSoon" | "workStatusPoll" | "workStatusFirst" | "ongoingOrderPoll" | "monitor" | "tipExpiry";
 
 /**
@@ -80,6 +93,8 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
   private stopSmartCruise: Stop | null = null;
   private readonly timers: Partial<Record<TimerName, Stop>> = {};
   private cruiseStartTime = 0;
+  /** The drawn cards of the pending orders, derived from `reservationOrders`. */
+  reservationCards: readonly PendingOrderCard[] = [];
   private disposed = false;
   readonly initialCameraPosition: CameraPosition;
 
@@ -231,7 +246,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
     if (minutes > 0) this.timers.tipExpiry = startKitTimeout(() => this.setWorkOnTip(null), minutes * 60_000);
   }
 
-  setHomeCardNotice(notice: HomeCardNotice | null): void {
+  setHomeCardNotice(notice: HomeActionNotice | null): void {
     this.patch({ homeCardNotice: notice });
   }
 
@@ -275,14 +290,19 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
     this.updateListenStateText();
   }
 
-  setReservationOrders(orders: readonly PendingServiceOrder[] | null): void {
+  setReservationOrders(orders: readonly PendingOrderItem[] | null): void {
     if (samePendingOrders(orders, this.state.reservationOrders)) return;
-    const previous = this.state.reservationOrders ?? [];
+    const previous = this.reservationCards;
     this.patch({ reservationOrders: orders });
-    for (const order of orders ?? []) {
-      if (previous.some((old) => old.routeId === order.routeId)) continue;
-      track("B_109909800100101", { ext0: "", ext1: order.routeId });
-    }
+    this.reservationCards = (orders ?? []).map((order) => pendingOrderCardOf(order));
+    // Reported once the cards are drawn: only cards whose order or buttons are new.
+    const current = this.reservationCards;
+    requestAnimationFrame(() => {
+      for (const card of current) {
+        if (previous.some((old) => sameCard(old, card))) continue;
+        track("B_109909800100101", { ext0: card.actions.map((action) => action.title).join(","), ext1: card.orderId });
+      }
+    });
   }
 
   // ---- requests
@@ -324,7 +344,8 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
   }
 
   private startOnlineMonitor(): void {
-    const faceRecognition = listeningPageHooks().takeFaceRecognition();
+    const faceRecognition = WorkOnFaceRecord.faceRecognition;
+    WorkOnFaceRecord.clear();
     this.stop("monitor");
     void this.reportOnlineMonitor(false, faceRecognition);
     let ticks = 0;

@@ -1,5 +1,5 @@
 import type { DecodedMap } from "../../../core/parsing";
-import { intOf, mapOf, realOf, textOf } from "./strictValues";
+import { intOf, realOf, textOf } from "./strictValues";
 
 /** A face spot check pushed while listening (7008). */
 export interface CertifyTaskNotice {
@@ -17,32 +17,6 @@ export function readCertifyTaskNotice(data: DecodedMap): CertifyTaskNotice {
     content: textOf(data.content),
     countdownTime: intOf(data.countdownTime) ?? 0,
     certifyType: intOf(data.certifyType),
-  };
-}
-
-/** The home card of a 7113 push (the JSON object in the message's content). */
-export interface HomeCardNotice {
-  readonly deepLink: string | null;
-  readonly type: number | null;
-  readonly desc: string | null;
-  readonly title: string | null;
-  readonly btnText: string | null;
-  readonly btnCountText: string | null;
-  readonly count: number | null;
-  /** Milliseconds since the epoch at which the card goes. */
-  readonly expireTime: number | null;
-}
-
-export function readHomeCardNotice(data: DecodedMap): HomeCardNotice {
-  return {
-    deepLink: textOf(data.deepLink),
-    type: intOf(data.type),
-    desc: textOf(data.desc),
-    title: textOf(data.title),
-    btnText: textOf(data.btnText),
-    btnCountText: textOf(data.btnCountText),
-    count: intOf(data.count),
-    expireTime: intOf(data.expireTime),
   };
 }
 

@@ -43,8 +43,6 @@ export interface ListeningPageHooks {
   /** Whether recording is required for this driver (a finished service without microphone goes offline). */
   isRecordingRequired: () => boolean;
   ensureMicrophone: () => Promise<boolean>;
-  /** The face-recognition flag of the go-online record, read once and cleared. */
-  takeFaceRecognition: () => boolean;
   /** The out-of-fence guidance dialog (7119). */
   showOutFenceGuidance: (notice: Record<string, unknown>) => void;
 }
@@ -72,7 +70,6 @@ const NOTHING: ListeningPageHooks = {
   microphoneStatus: () => Promise.resolve({ allowed: true, code: 1 }),
   isRecordingRequired: () => false,
   ensureMicrophone: () => Promise.resolve(true),
-  takeFaceRecognition: () => false,
   showOutFenceGuidance: () => undefined,
 };
 

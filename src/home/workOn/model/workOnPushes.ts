@@ -5,7 +5,8 @@ import { track } from "../../../router/popup/actions/popupTracking";
 import { showToast } from "../../../ui/toast/showToast";
 import { homeEntryPoints } from "../../shell/homeEntryPoints";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
-import { readCertifyTaskNotice, readHomeCardNotice, readSocketNoticeBanner } from "./listeningNotices";
+import { readHomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
+import { readCertifyTaskNotice, readSocketNoticeBanner } from "./listeningNotices";
 import { listeningPageHooks } from "./listeningPageHooks";
 import { intOf, jsonObjectOf, mapOf, textOf } from "./strictValues";
 import type { WorkOnViewModel } from "./WorkOnViewModel";
@@ -78,7 +79,7 @@ export function handleWorkOnModelEvent(model: WorkOnViewModel, payload: Record<s
       speakText(textOf(message?.report) ?? "", "7113", AudioReportEvent.other);
       const content = jsonObjectOf(message?.content) ?? mapOf(message?.content);
       if (!content) return;
-      const card = readHomeCardNotice(content);
+      const card = readHomeActionNotice(content);
       model.setHomeCardNotice(card);
       track("B_109902000500101", { ext0: card.type, ext1: card.title });
       return;

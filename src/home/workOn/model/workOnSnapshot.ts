@@ -1,7 +1,8 @@
 import type { IndicatorItem } from "../../../databoard";
 import type { ChargingStation, MapMarker } from "../../../map";
-import type { CertifyTaskNotice, GoHomeStatus, HomeCardNotice, MarqueeItem, SocketNoticeBanner, TaskRouteProgress } from "./listeningNotices";
-import type { PendingServiceOrder } from "./pendingServiceOrder";
+import type { HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
+import type { PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
+import type { CertifyTaskNotice, GoHomeStatus, MarqueeItem, SocketNoticeBanner, TaskRouteProgress } from "./listeningNotices";
 import type { WorkOnTip } from "./workOnTip";
 import { LISTENING } from "./listenCaption";
 
@@ -28,9 +29,9 @@ export interface WorkOnSnapshot {
   readonly heatCellCard: unknown;
   readonly selectedArea: unknown;
   /** Card 3: null hides the section, an empty list shows the empty card. */
-  readonly reservationOrders: readonly PendingServiceOrder[] | null;
+  readonly reservationOrders: readonly PendingOrderItem[] | null;
   readonly workOnTip: WorkOnTip | null;
-  readonly homeCardNotice: HomeCardNotice | null;
+  readonly homeCardNotice: HomeActionNotice | null;
   readonly keepOnlineBanner: SocketNoticeBanner | null;
   readonly taskRouteProgress: TaskRouteProgress | null;
   readonly certifyTaskNotice: CertifyTaskNotice | null;
