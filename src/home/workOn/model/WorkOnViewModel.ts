@@ -91,7 +91,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
   private readonly stations = new Map<string, ChargingStation>();
   private readonly removers: Stop[] = [];
   private stopSmartCruise: Stop | null = null;
-  private readonly timers: Partial<Record<TimerName, Stop>> = {};
+  private readonly timers: Partial<Record<TimerName, Stop | undefined>> = {};
   private cruiseStartTime = 0;
   /** The drawn cards of the pending orders, derived from `reservationOrders`. */
   reservationCards: readonly PendingOrderCard[] = [];
@@ -498,7 +498,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
 
   private stop(name: TimerName): void {
     this.timers[name]?.();
-    delete this.timers[name];
+    this.timers[name] = undefined;
   }
 
   /** Releases exactly what the start took: its timers, its own listeners, the map controller. */
