@@ -23,8 +23,9 @@ import { WorkOnFaceRecord } from "../../goOnline/workOnFaceRecord";
 import type { HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
 import { pendingOrderCardOf, type PendingOrderCard } from "../../workOff/pending/pendingOrderCard";
 import { pendingOrderItemToJson, type PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
-import { readGoHomeStatus, type GoHomeStatus, type SocketNoticeBanner } from "./listeningNotices";
-import { intOf, mapOf } from "./strictValues";
+import type { SocketNoticeBanner } from "../../../push";
+import { readGoHomeStatus, type GoHomeStatus } from "./listeningNotices";
+import { intOf } from "./strictValues";
 import { queryMarquee, queryTaskRouteProgress } from "./workOnRequests";
 import { handleWorkOnEvent, handleWorkOnModelEvent } from "./workOnPushes";
 import { INITIAL_WORK_ON, MAP_ZOOM, type WorkOnSnapshot } from "./workOnSnapshot";
@@ -456,7 +457,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
         handleWorkOnEvent(this, payload);
         return;
       case "workOnModelEventNameKey":
-        handleWorkOnModelEvent(this, mapOf(payload));
+        handleWorkOnModelEvent(this, payload);
         return;
     }
   }

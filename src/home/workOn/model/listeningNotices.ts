@@ -20,25 +20,6 @@ export function readCertifyTaskNotice(data: DecodedMap): CertifyTaskNotice {
   };
 }
 
-/** The keep-online (learning) banner of a 3330 push. */
-export interface SocketNoticeBanner {
-  readonly deepLink: string | null;
-  readonly topDesc: string | null;
-  readonly title: string | null;
-  readonly buttonText: string | null;
-  readonly bottomTip: string | null;
-}
-
-export function readSocketNoticeBanner(data: DecodedMap): SocketNoticeBanner {
-  return {
-    deepLink: textOf(data.deepLink),
-    topDesc: textOf(data.topDesc),
-    title: textOf(data.title),
-    buttonText: textOf(data.buttonText),
-    bottomTip: textOf(data.bottomTip),
-  };
-}
-
 /** The cruise task's progress, asked 180 s after a cruise began. */
 export interface TaskRouteProgress {
   readonly maxRewardAmount: number | null;

@@ -6,7 +6,8 @@ import { showToast } from "../../../ui/toast/showToast";
 import { homeEntryPoints } from "../../shell/homeEntryPoints";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
 import { readHomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
-import { readCertifyTaskNotice, readSocketNoticeBanner } from "./listeningNotices";
+import type { OrderNoticeMessage, SocketNoticeBanner } from "../../../push";
+import { readCertifyTaskNotice } from "./listeningNotices";
 import { listeningPageHooks } from "./listeningPageHooks";
 import { intOf, jsonObjectOf, mapOf, textOf } from "./strictValues";
 import type { WorkOnViewModel } from "./WorkOnViewModel";
@@ -69,15 +70,28 @@ function showOutFenceGuidance(notice: Record<string, unknown>): void {
   listeningPageHooks().showOutFenceGuidance(notice);
 }
 
-/** "workOnModelEventNameKey": {"socketType", "data": the order notice message}. */
-export function handleWorkOnModelEvent(model: WorkOnViewModel, payload: Record<string, unknown> | null): void {
+/** The parts of a pushed notice the listening page reads. */
+interface ListeningNotice {
+  readonly report: string | null;
+  readonly content: unknown;
+  readonly schoolTask: SocketNoticeBanner | null;
+}
+
+function listeningNoticeOf(value: unknown): ListeningNotice | null {
+  if (typeof value !== "object" || value === null || !("fields" in value)) return null;
+  const notice = value as OrderNoticeMessage;
+  return { report: notice.report, content: notice.content, schoolTask: notice.fields.schoolTask };
+}
+
+/** "workOnModelEventNameKey": {"socketType", "data": the pushed notice}. */
+export function handleWorkOnModelEvent(model: WorkOnViewModel, payload: AppEventArgs): void {
   const socketType = intOf(payload?.socketType);
   if (socketType === null) return;
-  const message = mapOf(payload?.data);
+  const message = listeningNoticeOf(payload?.data);
   switch (socketType) {
     case WorkOnPush.homeCard: {
-      speakText(textOf(message?.report) ?? "", "7113", AudioReportEvent.other);
-      const content = jsonObjectOf(message?.content) ?? mapOf(message?.content);
+      speakText(message?.report ?? "", "7113", AudioReportEvent.other);
+      const content = jsonObjectOf(message?.content);
       if (!content) return;
       const card = readHomeActionNotice(content);
       model.setHomeCardNotice(card);
@@ -85,12 +99,12 @@ export function handleWorkOnModelEvent(model: WorkOnViewModel, payload: Record<s
       return;
     }
     case WorkOnPush.driverKeepOnlineTask: {
-      const banner = mapOf(message?.schoolTask);
+      const banner = message?.schoolTask ?? null;
       if (!banner || homeEntryPoints().hasOngoingOrder()) return;
       const state = model.getSnapshot();
-      const otherCard = state.goHomeStatus ?? state.selectedArea ?? state.heatCellCard ?? state.selectedChargingStation ?? state.homeCardNotice ?? state.taskRouteProgress;
-      if (otherCard !== null && otherCard !== undefined) return;
-      model.setKeepOnlineBanner(readSocketNoticeBanner(banner));
+      const otherCards = [state.goHomeStatus, state.selectedArea, state.heatCellCard, state.selectedChargingStation, state.homeCardNotice, state.taskRouteProgress];
+      if (otherCards.some((card) => card !== null && card !== undefined)) return;
+      model.setKeepOnlineBanner(banner);
       return;
     }
   }

@@ -2,7 +2,8 @@ import type { IndicatorItem } from "../../../databoard";
 import type { ChargingStation, MapMarker } from "../../../map";
 import type { HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
 import type { PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
-import type { CertifyTaskNotice, GoHomeStatus, MarqueeItem, SocketNoticeBanner, TaskRouteProgress } from "./listeningNotices";
+import type { SocketNoticeBanner } from "../../../push";
+import type { CertifyTaskNotice, GoHomeStatus, MarqueeItem, TaskRouteProgress } from "./listeningNotices";
 import type { WorkOnTip } from "./workOnTip";
 import { LISTENING } from "./listenCaption";
 
