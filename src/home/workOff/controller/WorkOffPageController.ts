@@ -13,7 +13,7 @@ import type { TodoComponent, WorkComponent } from "../../records/todoRecords";
 import { buildPendingOrderCards, type PendingOrderCard } from "../pending/pendingOrderCard";
 import type { PendingOrderComponent } from "../pending/pendingOrderRecords";
 import { readCachedComponent } from "./cachedComponents";
-import { runGoOnline, openOrderSettings } from "./goOnlineEntries";
+import { GoOnlineEntry } from "../../goOnline/goOnlineEntry";
 import { selectBanner, selectDataFlow, selectDriverBoard, selectFunctionMenu, selectTask, selectTodo, selectWorkBar } from "./selectors";
 import type { BannerCardView, DataFlowRowView, DriverBoardView, MenuItemView, TaskCardView, TodoCardView, WorkButtonView } from "./viewData";
 
@@ -141,11 +141,14 @@ export class WorkOffPageController {
     this.functionMenuItems.setSource(this.functionMenuItems.source);
   }
 
+  /** Going online and the order settings, loaded with the first tap. */
+  readonly goOnline = new GoOnlineEntry(this);
+
   runGoOnline(): void {
-    runGoOnline();
+    void this.goOnline.runGoOnline();
   }
 
   openOrderSettings(): void {
-    openOrderSettings();
+    this.goOnline.openOrderSettings();
   }
 }
