@@ -7,7 +7,7 @@ import { queryWorkStatus } from "../../workStatus/queryWorkStatus";
 import { CHANGE_LOCAL_WORK_STATUS_EVENT } from "../../workStatus/serverStatusPoll";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
 import { describeOffType } from "./describeOffType";
-import { showHomeCodeDialog } from "./showHomeCodeDialog";
+import { showHomeCodeDialog } from "../../../router/popup/codeDialogs/showHomeCodeDialog";
 
 /** The notice waits so that the panel has turned before it shows. */
 export const OFFLINE_NOTICE_DELAY_MS = 500;
@@ -32,7 +32,7 @@ async function checkServerStatus(onWorkModeChanged: () => void): Promise<void> {
   if (state !== OnlineState.offline || UniversalRouter.topRoute() === null) return;
   const params = { content: status.reason || "您已下线" };
   const withLinks = Boolean(status.action) && Boolean(status.h5AdressUrl);
-  showHomeCodeDialog(params, withLinks ? "B_home_offline_1_YCXXLX2" : "B_home_offline_1_YCXXLX1");
+  void showHomeCodeDialog(params, withLinks ? "B_home_offline_1_YCXXLX2" : "B_home_offline_1_YCXXLX1");
 }
 
 /** The listening page's check: a new work mode rewrites the caption. */
