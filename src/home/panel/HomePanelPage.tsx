@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { checkUpgradeOnHome } from "../../app/upgrade/upgradeEntryPoints";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { watchPageVisibility } from "../../core/lifecycle";
@@ -28,13 +28,8 @@ function WorkOffHalf() {
   );
 }
 
-function WorkOnHalf() {
-  return (
-    <div data-testid="home-work-on">
-      <EmptyStateView description="听单中" />
-    </div>
-  );
-}
+/** The online half and its map load with the first time online; it lives only while the driver is. */
+const WorkOnHalf = lazy(() => import("../workOn/page/WorkOnPage"));
 
 /** The home tab: the offline and the online half, turned by the work status, never by a swipe. */
 export function HomePanelPage() {
@@ -51,7 +46,11 @@ export function HomePanelPage() {
         <WorkOffHalf />
       </div>
       <div hidden={page !== 1} style={{ display: page === 1 ? "block" : "none", height: "100%" }}>
-        <WorkOnHalf />
+        {page === 1 ? (
+          <Suspense fallback={<div data-testid="home-work-on" />}>
+            <WorkOnHalf />
+          </Suspense>
+        ) : null}
       </div>
     </div>
   );

@@ -38,11 +38,17 @@ export interface ListeningPageHooks {
   /** The trip-recording / safety notice check for the online state. */
   showRecordingStoppedDialog: () => void;
   checkLocationAlwaysPermission: () => void;
+  /** The safety notice bar for the online scene, with the pushed face spot check when there is one. */
+  refreshSafetyNotice: (certifyTaskNotice: unknown) => void;
+  /** The overlay (floating window) permission check when the page shows. */
+  checkOverlayPermission: () => void;
   /** The microphone's state for the start's safety event: granted, provisional or limited count as allowed. */
   microphoneStatus: () => Promise<{ allowed: boolean; code: number }>;
   /** Whether recording is required for this driver (a finished service without microphone goes offline). */
   isRecordingRequired: () => boolean;
   ensureMicrophone: () => Promise<boolean>;
+  /** The hot-area recommendation of the "热门" button. */
+  requestHotAreaRecommendation: () => void;
   /** The out-of-fence guidance dialog (7119). */
   showOutFenceGuidance: (notice: Record<string, unknown>) => void;
 }
@@ -67,9 +73,12 @@ const NOTHING: ListeningPageHooks = {
   reportSafeEvent: () => undefined,
   showRecordingStoppedDialog: () => undefined,
   checkLocationAlwaysPermission: () => undefined,
+  refreshSafetyNotice: () => undefined,
+  checkOverlayPermission: () => undefined,
   microphoneStatus: () => Promise.resolve({ allowed: true, code: 1 }),
   isRecordingRequired: () => false,
   ensureMicrophone: () => Promise.resolve(true),
+  requestHotAreaRecommendation: () => undefined,
   showOutFenceGuidance: () => undefined,
 };
 
