@@ -1,3 +1,4 @@
+import { postAppEventToApp } from "../../host/channels/appEventsChannel";
 import { PanelChoice } from "../../host/panels/PanelChoice";
 import { sandboxSocketServer } from "../../gateway/socketServer";
 import { SANDBOX_DRIVER_UUID } from "../../gateway/sandboxSignIn";
@@ -21,6 +22,15 @@ export function WorkOnPanel() {
       <PanelChoice<AnswerKnob> label="stations" value={state.stations} options={ANSWERS} onChange={(stations) => sandboxWorkOn.change({ stations })} />
       <PanelChoice<AnswerKnob> label="pending orders" value={state.pendingOrders} options={ANSWERS} onChange={(pendingOrders) => sandboxWorkOn.change({ pendingOrders })} />
       <p data-testid="resume-reasons">resume reasons: {state.resumeReasons.join(", ") || "none"}</p>
+      <div>
+        {/* A finished service refreshes the stations after 1 s; a started one removes them. */}
+        <button type="button" onClick={() => postAppEventToApp("completeService", null)}>
+          completeService
+        </button>{" "}
+        <button type="button" onClick={() => postAppEventToApp("startService", null)}>
+          startService
+        </button>
+      </div>
       <div>
         {WORK_ON_PUSHES.map((push) => (
           <button key={push.label} type="button" onClick={() => sandboxSocketServer.push(SANDBOX_DRIVER_UUID, "push", push.body)}>

@@ -1,0 +1,77 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
+import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 20_000 };
+const home = (page: Page) => pageOfRoute(page, "/home");
+const online = (page: Page) => home(page).getByTestId("home-work-on");
+const resumeReasons = (page: Page) => page.getByTestId("resume-reasons").textContent();
+
+/** Logged in, the entry popups closed, and online on both sides (the server agrees, so no forced offline follows). */
+async function onlineHome(): Promise<Page> {
+  session = await openApp();
+  const { page } = session;
+  await waitForLoginEntry(page);
+  await loginWithSmsCode(page);
+  await home(page).getByTestId("home-shell").waitFor(WAIT);
+  await closeEntryPopups(page);
+  await page.getByLabel("work status").selectOption("2");
+  await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+  await online(page).getByTestId("listen-caption").getByText("听单中").waitFor(WAIT);
+  return page;
+}
+
+describe("the listening page", () => {
+  it("shows the figures, highlights a tapped station, and goes offline through the retention popup and the confirm bar", async () => {
+    const page = await onlineHome();
+    await expect.poll(() => online(page).getByTestId("online-indicators").textContent(), WAIT).toContain("128.50收入");
+
+    // With a fresh fix, a finished service refreshes the stations a second later.
+    await page.getByRole("button", { name: "发送一次定位" }).click();
+    await page.getByRole("button", { name: "completeService" }).click();
+    const markers = page.locator("[data-marker-id]");
+    await expect.poll(() => markers.count(), WAIT).toBeGreaterThanOrEqual(3);
+    // Marker icons let taps through to the map, which finds the marker under the point.
+    const icon = await markers.first().locator(":scope > *").first().boundingBox();
+    if (!icon) throw new Error("the station marker has no icon on screen");
+    await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+    await online(page).getByTestId("station-card").waitFor(WAIT);
+    expect(await online(page).getByTestId("station-card").textContent()).toContain("北京市");
+
+    // "抢单大厅" shows the booked orders and hides them again.
+    await online(page).getByRole("button", { name: "抢单大厅" }).click();
+    await expect.poll(() => online(page).getByTestId("pending-order").count(), WAIT).toBe(2);
+
+    // The popup's right button keeps the driver online and resumes dispatch with reason 2.
+    await page.getByLabel("offline check").selectOption("popContent");
+    await online(page).getByRole("button", { name: "下线" }).click();
+    const popup = page.getByTestId("popover-dialog").filter({ hasText: "再听一会儿？" });
+    await popup.waitFor(WAIT);
+    await popup.getByRole("button", { name: "继续听单" }).click();
+    await expect.poll(() => resumeReasons(page), WAIT).toBe("resume reasons: 2");
+
+    // Nothing holds the driver: the confirm bar; "取消" resumes again and brings "下线" back.
+    await page.getByLabel("offline check").selectOption("200");
+    await online(page).getByRole("button", { name: "下线" }).click();
+    const bar = online(page).getByTestId("offline-confirm-bar");
+    await expect.poll(() => bar.getAttribute("data-shown"), WAIT).toBe("true");
+    await bar.getByRole("button", { name: "取消" }).click();
+    await expect.poll(() => resumeReasons(page), WAIT).toBe("resume reasons: 2, 2");
+    await online(page).getByRole("button", { name: "下线" }).waitFor(WAIT);
+
+    await online(page).getByRole("button", { name: "下线" }).click();
+    await expect.poll(() => bar.getAttribute("data-shown"), WAIT).toBe("true");
+    await bar.getByRole("button", { name: "确认下线" }).click();
+    await home(page).getByTestId("home-work-off").waitFor({ state: "visible", ...WAIT });
+    await expect.poll(() => online(page).count(), WAIT).toBe(0);
+    expect(session?.consoleErrors).toEqual([]);
+  });
+});
