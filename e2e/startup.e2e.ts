@@ -18,7 +18,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "tripListener.TripRecordingGuard",
   "tripListener.FloatingWindowListener",
   "tripListener.GoHomeOrderListener",
-  "reportOrderEvent",
   "stopTripPhaseSampling",
 ];
 

@@ -1,14 +1,11 @@
 import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../../core/http";
-import type { DecodedMap } from "../../../core/parsing";
 import { readMarqueeItem, readTaskRouteProgress, type MarqueeItem, type TaskRouteProgress } from "./listeningNotices";
 import { readPendingOrderItem, type PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
 import { mapOf } from "./strictValues";
 
 const DRIVER_APP_API = "/driver-app-api/";
-const DRIVER_CORE_API = "/driver-core-app-api/";
 export const TASK_ROUTE_PROGRESS_PATH = "api/driverTask/v1/queryTaskRouteProgress";
 export const MARQUEE_PATH = "api/driver/app/v1/drawMarquee/getDrawMarquee";
-export const ORDER_EVENT_PATH = "/api/driver/v1/orderEvent/notice";
 
 export function queryTaskRouteProgress(): Promise<ApiResponse<TaskRouteProgress>> {
   return sendRequest(new ApiRequest(buildApiUrl(TASK_ROUTE_PROGRESS_PATH, { prefix: DRIVER_APP_API })), { mapParser: readTaskRouteProgress });
@@ -21,15 +18,6 @@ export function queryMarquee(): Promise<ApiResponse<MarqueeItem[]>> {
       return map ? [readMarqueeItem(map)] : [];
     }),
   });
-}
-
-/** An order event of the by-way order mode; the body carries every entry given. */
-export async function reportOrderEvent(params: DecodedMap, onSuccess: (data: unknown) => void = () => undefined, onFailure: (code: number, msg: string) => void = () => undefined): Promise<void> {
-  const request = new ApiRequest(buildApiUrl(ORDER_EVENT_PATH, { prefix: DRIVER_CORE_API }));
-  request.addParams(params);
-  const answer = await sendRequest(request);
-  if (answer.success) onSuccess(answer.data);
-  else onFailure(answer.code, answer.msg);
 }
 
 export const UNAPPOINTED_SERVICE_PATH = "/trip/api/solution/carriage/query/queryUnAppointService";
