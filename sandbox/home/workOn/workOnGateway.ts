@@ -81,6 +81,7 @@ export const workOnGatewayHandlers = [
   gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/queryUnAppointService", () =>
     listAnswer(sandboxWorkOn.state.pendingOrders, [pendingOrder("sandbox-booked-1", 90, "北京南站", "首都国际机场T3"), pendingOrder("sandbox-booked-2", 240, "国贸三期", "颐和园北宫门")]),
   ),
+  gatewayPost("driver-core-app-api/api/driver/v1/orderEvent/notice", () => ({ data: null })),
   gatewayPost("sp-growth-api/sp/api/growth/reward/useReward", ({ body }) => {
     const id = (body as { driverRewardId?: unknown } | null)?.driverRewardId;
     return typeof id === "number" ? { data: true } : { code: 400, msg: "奖励不存在" };

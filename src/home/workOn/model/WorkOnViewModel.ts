@@ -298,7 +298,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
     this.reservationCards = (orders ?? []).map((order) => pendingOrderCardOf(order));
     // Reported once the cards are drawn: only cards whose order or buttons are new.
     const current = this.reservationCards;
-    requestAnimationFrame(() => {
+    startKitTimeout(() => {
       for (const card of current) {
         if (previous.some((old) => sameCard(old, card))) continue;
         track("B_109909800100101", { ext0: card.actions.map((action) => action.title).join(","), ext1: card.orderId });
