@@ -303,7 +303,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
         if (previous.some((old) => sameCard(old, card))) continue;
         track("B_109909800100101", { ext0: card.actions.map((action) => action.title).join(","), ext1: card.orderId });
       }
-    });
+    }, 0);
   }
 
   // ---- requests

@@ -184,7 +184,7 @@ describe("the model's timers", () => {
     expect(count(PROGRESS)).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(count(PROGRESS)).toBe(1);
-    expect(view.getSnapshot().taskRouteProgress?.taskName).toBe("晚高峰冲单任务");
+    await vi.waitFor(() => expect(view.getSnapshot().taskRouteProgress?.taskName).toBe("晚高峰冲单任务"));
     await vi.advanceTimersByTimeAsync(100_000);
     post("completeService");
     await vi.advanceTimersByTimeAsync(TASK_PROGRESS_DELAY_MS - 1);
