@@ -7,11 +7,15 @@ import { CARD, CardRow, CloseIcon, OrangeButton } from "./cardParts";
 
 const amountText = (amount: number | null) => `${amount === null ? "" : String(Number(amount.toFixed(2)))}元`;
 
-/** The task's detail: its own link, else the default detail page with its values encoded. */
-export function taskDetailLink(task: TaskRouteProgress): string {
-  if (task.taskDetailUrl) return task.taskDetailUrl;
+/** The default detail page of a task, its values encoded (they come from the server). */
+export function defaultTaskDetailPath(task: TaskRouteProgress): string {
   const query = new URLSearchParams({ instanceUuid: String(task.instanceUuid), taskType: String(task.taskType), indexType: String(task.indexType) });
-  return buildWebUrl(`/vexo-driver/task.html#/detail/entry?${query.toString()}`);
+  return `/vexo-driver/task.html#/detail/entry?${query.toString()}`;
+}
+
+/** The task's detail: its own link, else the default detail page. */
+function taskDetailLink(task: TaskRouteProgress): string {
+  return task.taskDetailUrl || buildWebUrl(defaultTaskDetailPath(task));
 }
 
 /** Card 5: the cruise task the driver takes part in and how far it got. */
