@@ -74,4 +74,35 @@ describe("the listening page", () => {
     await expect.poll(() => online(page).count(), WAIT).toBe(0);
     expect(session?.consoleErrors).toEqual([]);
   });
+
+  it("waits out the match queue into offline, offers the dispatch task, and shows why the server took the driver offline", async () => {
+    const page = await onlineHome();
+    // Ten seconds of matching: 10 … 0 shown, offline one second after 0.
+    await page.getByLabel("offline check").selectOption("10041");
+    await online(page).getByRole("button", { name: "下线" }).click();
+    const queue = page.getByTestId("home-match-queue-dialog");
+    await queue.waitFor(WAIT);
+    expect(await queue.getByTestId("match-queue-count").textContent()).toBe("当前有2个订单正在系统匹配队列中");
+    await home(page).getByTestId("home-work-off").waitFor({ state: "visible", timeout: 30_000 });
+    await queue.waitFor({ state: "detached", ...WAIT });
+
+    // Online again: the dispatch task's "确认" keeps the driver online and resumes dispatch.
+    await page.getByLabel("work status").selectOption("2");
+    await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+    await online(page).getByTestId("listen-caption").waitFor(WAIT);
+    await page.getByLabel("offline check").selectOption("10042");
+    await online(page).getByRole("button", { name: "下线" }).click();
+    const task = page.getByRole("alertdialog", { name: "前往国贸热区" });
+    await task.waitFor(WAIT);
+    await task.getByRole("button", { name: "确认" }).click();
+    await expect.poll(() => resumeReasons(page), WAIT).toBe("resume reasons: 2");
+    await online(page).getByRole("button", { name: "下线" }).waitFor(WAIT);
+
+    // The server took the driver offline (offType 6): the panel turns and the notice follows.
+    await page.getByLabel("forced offline (next status query)").selectOption("6");
+    await page.getByRole("button", { name: "completeService" }).click();
+    await home(page).getByTestId("home-work-off").waitFor({ state: "visible", ...WAIT });
+    await page.getByTestId("popover-dialog").filter({ hasText: "您已下线" }).waitFor(WAIT);
+    expect(session?.consoleErrors).toEqual([]);
+  });
 });

@@ -59,7 +59,7 @@ export function HomeMatchQueueDialog({ orderIds, seconds, onAction }: HomeMatchQ
   };
   const button = { flex: 1, height: 64, borderRadius: 12, display: "flex", alignItems: "center", justifyContent: "center", fontSize: 18, cursor: "pointer" } as const;
   return (
-    <div data-testid="home-match-queue-dialog" style={{ position: "fixed", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background: "rgba(0, 0, 0, 0.54)" }}>
+    <div data-testid="home-match-queue-dialog" style={{ height: "100vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
       <div style={{ margin: "0 12px", flex: 1, background: "#FFFFFF", borderRadius: 16, padding: "32px 20px 20px", textAlign: "center" }}>
         <div style={{ display: "flex", justifyContent: "center", animation: "vexo-spin 1.5s linear infinite" }}>{appImage(RING, { width: 64, height: 64 })}</div>
         <div style={{ marginTop: 20 }} data-testid="match-queue-count">
