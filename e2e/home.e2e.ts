@@ -33,7 +33,7 @@ describe("the home shell", () => {
     await expect.poll(() => home(page).getByTestId("home-message-entry").getByTestId("count-badge").textContent(), WAIT).toBe("3");
     // The driver record's head picture, which the sandbox serves.
     await expect.poll(() => home(page).getByTestId("home-avatar").locator('img[src$="/head/driver.jpg"]').evaluate((image: HTMLImageElement) => image.naturalWidth > 0), WAIT).toBe(true);
-    await home(page).getByTestId("home-work-off").getByText("未出车").waitFor();
+    await home(page).getByTestId("home-work-off").getByTestId("work-off-page").waitFor(WAIT);
     await expect.poll(() => popupPageId(page), WAIT).toBe("home_offline");
     await closeEntryPopups(page);
 

@@ -22,7 +22,9 @@ export type LaunchPoint =
   | "homeFunctionMenu"
   | "homeDataBoard"
   | "homeGrowthTask"
-  | "homeWorkBar";
+  | "homeWorkBar"
+  /** The offline home's five loads first ended. */
+  | "homeDataLoaded";
 
 /**
  * The launch timing record of this process. Each time point is written once; later marks keep

@@ -152,3 +152,10 @@ export class WorkButtonView extends ComponentData {
     super();
   }
 }
+
+/** One picture of the home ads, by its address. */
+export class AdPictureView extends ComponentData {
+  constructor(readonly imageUrl: string) {
+    super();
+  }
+}

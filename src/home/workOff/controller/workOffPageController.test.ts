@@ -160,7 +160,7 @@ describe("the selectors", () => {
 
 describe("links", () => {
   it("open server links as outside links only while the page is mounted", () => {
-    const page = { mounted: true, finishRefresh: () => undefined };
+    const page = { mounted: true, finishRefresh: () => undefined, visible: true };
     const controller = new WorkOffPageController(page);
     controller.openLink("vexo://app/wallet");
     controller.openLink(null);
@@ -174,7 +174,7 @@ describe("links", () => {
   });
 
   it("open more tasks with the entry parameter replaced and count the tasks", () => {
-    const controller = new WorkOffPageController({ mounted: true, finishRefresh: () => undefined });
+    const controller = new WorkOffPageController({ mounted: true, finishRefresh: () => undefined, visible: true });
     controller.taskCard.setSource(readTaskComponent({ moduleData: { taskListLink: "https://h5.example/tasks?fromEntry=old", taskList: [{ tag: 1 }, { tag: 2 }] } }));
     controller.openMoreTasks();
     expect(opened[0]?.link).toBe("https://h5.example/tasks?fromEntry=APP_HOME_MORE_TASK_BTN");
