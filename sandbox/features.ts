@@ -7,6 +7,7 @@ import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { loginSandbox } from "./login";
 import { homeSandbox } from "./home";
 import { workOnSandbox } from "./home/workOn";
+import { goOnlineSandbox } from "./home/goOnline";
 import { mapSandbox } from "./map";
 import { tripSandbox } from "./trip";
 import { orderSandbox } from "./order";
@@ -40,6 +41,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   loginSandbox,
   workOnSandbox,
   homeSandbox,
+  goOnlineSandbox,
   orderSandbox,
   tripSandbox,
   locationSandbox,

@@ -40,6 +40,11 @@ export const SANDBOX_POPUP_LIST: readonly SandboxPopup[] = [
   // The forced-offline notices; the second carries the appeal links.
   popup("B_home_offline_1_YCXXLX1", { priority: 0, style: "system" }, { title: "下线提醒", content: { text: "&content" }, buttons: [button("知道了")] }),
   popup("B_home_offline_1_YCXXLX2", { priority: 0, style: "system" }, { title: "下线提醒", content: { text: "&content" }, buttons: [button("去申诉", "vexo://driver/appeal"), button("知道了")] }),
+  popup(
+    "B_home_offline_1_HGSJBC_1",
+    { priority: 1, style: "normal" },
+    { title: "您还未绑定车辆", content: { text: "绑定车辆审核通过后才能出车接单，请先完成绑车。" }, buttons: [button("去绑车", "vexodriver://app/CarManager"), button("稍后")] },
+  ),
   popup("SANDBOX_ONLINE_TIP", { priority: 2, page_id: "home_online", style: "normal" }, { title: "听单提示", content: { text: "保持听单即可收到订单" }, buttons: [button("好的")] }),
 ];
 

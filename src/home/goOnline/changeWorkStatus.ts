@@ -5,6 +5,8 @@ import { OnlineState, onlineStateFromValue } from "../workStatus/onlineState";
 
 /** Asks the work-off page for a real change of the work status (going online from here). */
 export const CHANGE_WORK_STATUS_EVENT = "changeWorkStatus";
+/** Asks the work-off page to open the car binding. */
+export const WORKON_VERIFY_BIND_CAR_EVENT = "workonVerifyBindCar";
 export const WORK_BUTTON_TAP_EVENT = "B_home_offline_bottom_function_component_button_02";
 
 /** What the work-off page hands the event: the work component's current to-do and the road. */

@@ -11,8 +11,8 @@ export interface GoOnlineController {
   readonly pageState: { readonly mounted: boolean } | null;
   readonly workBar: { readonly source: WorkComponent | null };
   openLink(link: string | null | undefined): void;
-  /** Reloads the home init components; absent until the controller loads them. */
-  loadHomeInit?(): void;
+  /** Reloads the home init components (the work button's to-do among them). */
+  loadHomeInit(): Promise<void>;
 }
 
 /**
@@ -54,7 +54,7 @@ export class GoOnlineEntry implements GoOnlinePage {
   }
 
   loadHomeInit(): void {
-    this.controller.loadHomeInit?.();
+    void this.controller.loadHomeInit();
   }
 
   /** The panel turns on the local status change, as every local switch of the home does. */

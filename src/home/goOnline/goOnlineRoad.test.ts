@@ -88,7 +88,7 @@ beforeEach(() => {
     requestWorkOn: vi.fn(async () => answers.shift() ?? answer(-1000, null, "网络错误")),
     openVerifyDialog: vi.fn(async () => verdicts.shift() ?? null),
     startFaceVerify: vi.fn(async () => faceResults.shift() ?? null),
-    wentOnline: vi.fn(async () => undefined),
+    wentOnline: vi.fn(),
     queryReturningDriverCar: vi.fn(async () => new ApiResponse<ReturningDriverCar>(200, "ok", { plateNum: "京AD12345", carBrand: "新能源轿车", carLevelName: "舒适型", carUrl: null }, true)),
     bindReturningDriverCar: vi.fn(async () => new ApiResponse<unknown>(200, "ok", null, true)),
     showBindCarConfirmDialog: vi.fn(),

@@ -48,7 +48,7 @@ export interface GoOnlineServices {
   readonly requestWorkOn: (onlyDrawOutFlag: boolean) => Promise<ApiResponse<WorkOnResponse>>;
   readonly openVerifyDialog: (context: StackRoute, args: WorkOnVerifyArgs) => Promise<unknown>;
   readonly startFaceVerify: (certifyType: number | null) => Promise<DecodedMap | null>;
-  readonly wentOnline: (vin: string | null) => Promise<void>;
+  readonly wentOnline: (vin: string | null) => void;
   readonly queryReturningDriverCar: () => Promise<ApiResponse<ReturningDriverCar>>;
   readonly bindReturningDriverCar: () => Promise<ApiResponse<unknown>>;
   readonly showBindCarConfirmDialog: (context: StackRoute, car: ReturningDriverCar, bind: () => void) => void;
@@ -130,8 +130,7 @@ export class GoOnlineRoad {
   }
 
   async checkAndGoOnline(): Promise<boolean> {
-    const location = await this.services.isGranted(PermissionRationale.location);
-    const microphone = await this.services.isGranted(PermissionRationale.microphone);
+    const [location, microphone] = await Promise.all([this.services.isGranted(PermissionRationale.location), this.services.isGranted(PermissionRationale.microphone)]);
     const missing = (location ? 0 : 1) + (!microphone && this.services.recordingRequired() ? 1 : 0);
     if (missing > 0) {
       const context = this.page.pageContext();
@@ -145,7 +144,7 @@ export class GoOnlineRoad {
     void dismissLoading();
     if (answer.success && answer.data !== null) {
       if (answer.code === 200) {
-        await this.services.wentOnline(answer.data.vin);
+        this.services.wentOnline(answer.data.vin);
         return true;
       }
       return this.handleWorkOnItems(answer.data);
@@ -189,7 +188,7 @@ export class GoOnlineRoad {
     timing.stamp("itemsDoneAt");
     timing.stamp("faceStartAt");
     if (skipFace) {
-      await this.services.wentOnline(answer.vin);
+      this.services.wentOnline(answer.vin);
       return true;
     }
     const face = await this.services.startFaceVerify(answer.certifyType);

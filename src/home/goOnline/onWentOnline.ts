@@ -18,16 +18,17 @@ const defaults: WentOnlineServices = { permissionStatus: checkPermissionStatus, 
  * The server let the driver work with the car `vin`: greet him, set the status and report which
  * permissions he went online with. Without a vin the panel's switch sets the status instead.
  */
-export async function onWentOnline(vin: string | null, services: WentOnlineServices = defaults): Promise<void> {
+export function onWentOnline(vin: string | null, services: WentOnlineServices = defaults): void {
   if (vin === null || vin === "") return;
   if (vin !== currentVin()) void services.refreshDriverBasicInfo();
   speakTripVoice(SpeechCode.DRIVER_WORK, "local_driver_work", AudioReportEvent.general);
   WorkStatusStore.instance.setWorkStatus(OnlineState.online);
-  const background = await services.permissionStatus(PermissionRationale.locationAlways);
-  const microphone = await services.permissionStatus(PermissionRationale.microphone);
-  trackEvent("B_DriverWorkOn", {
-    background_location_permission: background,
-    microphone_permission: microphone,
-    ext0: AppForegroundState.overlayPermissionGranted ? "1" : "0",
-  });
+  // The report does not hold up the road: the panel turns while the permissions are read.
+  void trackWentOnline(services);
+}
+
+async function trackWentOnline(services: WentOnlineServices): Promise<void> {
+  const overlay = AppForegroundState.overlayPermissionGranted ? "1" : "0";
+  const [background, microphone] = await Promise.all([services.permissionStatus(PermissionRationale.locationAlways), services.permissionStatus(PermissionRationale.microphone)]);
+  trackEvent("B_DriverWorkOn", { background_location_permission: background, microphone_permission: microphone, ext0: overlay });
 }

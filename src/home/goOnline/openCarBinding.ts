@@ -3,9 +3,6 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { openWebPage } from "../../router/webPage/openWebPage";
 import { CommonConfigStore } from "../config/commonConfigStore";
 
-/** The app event that asks the work-off page to open the car binding. */
-export const WORKON_VERIFY_BIND_CAR_EVENT = "workonVerifyBindCar";
-
 /** With the car manager on, the vehicle list; otherwise the binding web page. */
 export function openCarBinding(): void {
   if (CommonConfigStore.instance.carManagerSwitch) void UniversalRouter.push("/car-list");

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { checkUpgradeOnHome } from "../../app/upgrade/upgradeEntryPoints";
-import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { useStore } from "../../ui/store/useStore";
 import { HomePanelState } from "./homePanelState";
 import type { HomePanelViewModel } from "./homePanelViewModel";

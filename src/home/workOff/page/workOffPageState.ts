@@ -19,6 +19,7 @@ import { WorkOffPageController, type WorkOffPageRef, type WorkOffServices } from
 import { workOffEntryPoints } from "../controller/workOffEntryPoints";
 import type { PendingServiceOrderButtonType } from "../pending/pendingOrderCard";
 import { onHomeCardPush, type HomeCardMessage } from "./homeCardPush";
+import { listenForChangeWorkStatus, WORKON_VERIFY_BIND_CAR_EVENT } from "../../goOnline/changeWorkStatus";
 
 export const PAGE_NAME = "WorkOffPage";
 export const VISIBLE_REFRESH_DELAY_MS = 2000;
@@ -65,6 +66,8 @@ export class WorkOffPageState implements WorkOffPageRef {
     this.listen("transportCityChanged", () => {
       void this.controller.refreshHomeData().then(() => workOffEntryPoints().refreshSafetyNotice());
     });
+    this.removers.push(listenForChangeWorkStatus(this.controller.goOnline));
+    this.listen(WORKON_VERIFY_BIND_CAR_EVENT, () => this.controller.goOnline.openCarBinding());
     sendAppEvent("getUnreadNoticeNumber");
     this.startUp();
   }
