@@ -10,7 +10,9 @@ import { BitmapDescriptor, CameraPosition, LatLng, LocationService, MapMarker, r
 import { getBatteryLevel } from "../../../platform/batteryLevel";
 import { track } from "../../../router/popup/actions/popupTracking";
 import { startKitInterval, startKitTimeout } from "../../../ui/timers/kitTimers";
+import { checkPermissionStatus, ensurePermission, isPermissionAllowed, PermissionRationale } from "../../../core/permission";
 import { CommonConfigStore } from "../../config/commonConfigStore";
+import { isAudioMonitorRequired } from "../../config/isAudioMonitorRequired";
 import { homeEntryPoints } from "../../shell/homeEntryPoints";
 import { QUERY_WORK_STATUS_TAG } from "../../workStatus/queryWorkStatus";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
@@ -393,10 +395,10 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
 
   async onServiceCompleted(): Promise<void> {
     this.startServerStatusChecks();
-    const hooks = listeningPageHooks();
-    if (this.state.selectedArea !== null) hooks.recomputeUnservedDistances();
-    const granted = await hooks.ensureMicrophone();
-    if (hooks.isRecordingRequired() && !granted) await this.goOfflineDirect();
+    if (this.state.selectedArea !== null) listeningPageHooks().recomputeUnservedDistances();
+    // A host that cannot answer is no refusal: only a denied microphone takes the driver offline.
+    const granted = await ensurePermission(PermissionRationale.microphone).catch(() => null);
+    if (granted === false && isAudioMonitorRequired()) await this.goOfflineDirect();
   }
 
   private onNetworkRestored(): void {
@@ -492,9 +494,9 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
   }
 
   private async reportMissingMicrophone(): Promise<void> {
-    const status = await listeningPageHooks().microphoneStatus();
-    if (status.allowed || this.disposed) return;
-    listeningPageHooks().reportSafeEvent({ eventType: "A004", eventName: "开始服务-关闭麦克风", micrphoneStatus: status.code, content: JSON.stringify({ scene: "WorkOnPage" }) });
+    const status = await checkPermissionStatus(PermissionRationale.microphone).catch(() => null);
+    if (status === null || isPermissionAllowed(status) || this.disposed) return;
+    listeningPageHooks().reportSafeEvent({ eventType: "A004", eventName: "开始服务-关闭麦克风", micrphoneStatus: status, content: JSON.stringify({ scene: "WorkOnPage" }) });
   }
 
   private stop(name: TimerName): void {

@@ -42,11 +42,6 @@ export interface ListeningPageHooks {
   refreshSafetyNotice: (certifyTaskNotice: unknown) => void;
   /** The overlay (floating window) permission check when the page shows. */
   checkOverlayPermission: () => void;
-  /** The microphone's state for the start's safety event: granted, provisional or limited count as allowed. */
-  microphoneStatus: () => Promise<{ allowed: boolean; code: number }>;
-  /** Whether recording is required for this driver (a finished service without microphone goes offline). */
-  isRecordingRequired: () => boolean;
-  ensureMicrophone: () => Promise<boolean>;
   /** The hot-area recommendation of the "热门" button. */
   requestHotAreaRecommendation: () => void;
   /** The out-of-fence guidance dialog (7119). */
@@ -75,9 +70,6 @@ const NOTHING: ListeningPageHooks = {
   checkLocationAlwaysPermission: () => undefined,
   refreshSafetyNotice: () => undefined,
   checkOverlayPermission: () => undefined,
-  microphoneStatus: () => Promise.resolve({ allowed: true, code: 1 }),
-  isRecordingRequired: () => false,
-  ensureMicrophone: () => Promise.resolve(true),
   requestHotAreaRecommendation: () => undefined,
   showOutFenceGuidance: () => undefined,
 };

@@ -34,10 +34,16 @@ const STATIONS = "stationSearch";
 const PROGRESS = "queryTaskRouteProgress";
 const STATUS = "queryWorkStatus";
 
+/** Lets requests on their way finish without moving the simulated clock. */
+async function until(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200 && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
+}
+
 beforeEach(async () => {
   installFakeHost();
   LocationService.resetForTests();
-  vi.useFakeTimers();
+  // setImmediate stays real: the gateway's answers travel on it while the clock stands still.
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
   await startHttpTestBed();
   calls = {};
   safeEvents = [];
@@ -52,11 +58,13 @@ beforeEach(async () => {
   WorkStatusStore.instance.setWorkStatus(OnlineState.online);
 });
 
-afterEach(() => {
+afterEach(async () => {
   model?.dispose();
   server.events.removeAllListeners();
-  server.resetHandlers();
   vi.useRealTimers();
+  // Requests still on their way drain here, before the next test counts its own.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  server.resetHandlers();
   resetHttpTestBed();
   resetAppEventBusForTests();
   resetListeningPageHooksForTests();
@@ -181,31 +189,40 @@ describe("the model's timers", () => {
   it("asks the task progress 180 s after the start and again 180 s after a finished service, not in between", async () => {
     const view = started();
     await vi.advanceTimersByTimeAsync(TASK_PROGRESS_DELAY_MS - 1);
+    await until(() => count(PROGRESS) === 0);
     expect(count(PROGRESS)).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
+    await until(() => count(PROGRESS) === 1);
     expect(count(PROGRESS)).toBe(1);
-    await vi.waitFor(() => expect(view.getSnapshot().taskRouteProgress?.taskName).toBe("晚高峰冲单任务"));
+    await until(() => view.getSnapshot().taskRouteProgress !== null);
+    expect(view.getSnapshot().taskRouteProgress?.taskName).toBe("晚高峰冲单任务");
     await vi.advanceTimersByTimeAsync(100_000);
     post("completeService");
     await vi.advanceTimersByTimeAsync(TASK_PROGRESS_DELAY_MS - 1);
+    await until(() => count(PROGRESS) === 1);
     expect(count(PROGRESS)).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
+    await until(() => count(PROGRESS) === 2);
     expect(count(PROGRESS)).toBe(2);
   });
 
   it("searches stations every 600 s with a fresh fix only, and one second after a finished service", async () => {
     started();
     await vi.advanceTimersByTimeAsync(STATION_REFRESH_MS);
+    await until(() => count(STATIONS) === 0);
     expect(count(STATIONS)).toBe(0);
     freshFix();
     post("completeService");
     await vi.advanceTimersByTimeAsync(1_000);
+    await until(() => count(STATIONS) === 1);
     expect(count(STATIONS)).toBe(1);
     await vi.advanceTimersByTimeAsync(STATION_REFRESH_MS - 2_000);
     freshFix();
     await vi.advanceTimersByTimeAsync(999);
+    await until(() => count(STATIONS) === 1);
     expect(count(STATIONS)).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
+    await until(() => count(STATIONS) === 2);
     expect(count(STATIONS)).toBe(2);
   });
 
@@ -215,11 +232,14 @@ describe("the model's timers", () => {
     setHomeEntryPoints({ hasOngoingOrder: () => serving });
     started();
     await vi.advanceTimersByTimeAsync(1_000);
+    await until(() => count(STATUS) === 1);
     expect(count(STATUS)).toBe(1);
     await vi.advanceTimersByTimeAsync(300_000);
+    await until(() => count(STATUS) === 2);
     expect(count(STATUS)).toBe(2);
     serving = true;
     await vi.advanceTimersByTimeAsync(300_000);
+    await until(() => count(STATUS) === 2);
     expect(count(STATUS)).toBe(2);
     resetHomeEntryPointsForTests();
   });
@@ -237,6 +257,7 @@ describe("the model's timers", () => {
     expect(runningKitTimerCount()).toBe(timersBefore);
     const statusCalls = count(STATUS);
     await vi.advanceTimersByTimeAsync(3_600_000);
+    await until(() => count(STATUS) === statusCalls);
     expect(count(STATUS)).toBe(statusCalls);
   });
 });
