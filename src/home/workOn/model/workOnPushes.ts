@@ -5,13 +5,25 @@ import { track } from "../../../router/popup/actions/popupTracking";
 import { showToast } from "../../../ui/toast/showToast";
 import { homeEntryPoints } from "../../shell/homeEntryPoints";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
-import { readHomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
+import { readHomeActionNotice, type HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
 import type { OrderNoticeMessage, SocketNoticeBanner } from "../../../push";
 import { readCertifyTaskNotice } from "./listeningNotices";
 import { listeningPageHooks } from "./listeningPageHooks";
 import { intOf, jsonObjectOf, mapOf, textOf } from "./strictValues";
-import type { WorkOnViewModel } from "./WorkOnViewModel";
-import { readWorkOnTip, tipLabel } from "./workOnTip";
+import type { CertifyTaskNotice } from "./listeningNotices";
+import type { WorkOnSnapshot } from "./workOnSnapshot";
+import { readWorkOnTip, tipLabel, type WorkOnTip } from "./workOnTip";
+
+/** What the pushes change on the listening page's model. */
+export interface WorkOnPushTarget {
+  getSnapshot(): WorkOnSnapshot;
+  setLayers(layers: Pick<WorkOnSnapshot, "heatLayerOn" | "rewardLayerOn">): void;
+  setRewardLayerAvailable(available: boolean): void;
+  setWorkOnTip(tip: WorkOnTip | null): void;
+  setCertifyTaskNotice(notice: CertifyTaskNotice | null): void;
+  setHomeCardNotice(notice: HomeActionNotice | null): void;
+  setKeepOnlineBanner(banner: SocketNoticeBanner | null): void;
+}
 
 /** Push types forwarded to the listening page. */
 export const WorkOnPush = {
@@ -25,7 +37,7 @@ export const WorkOnPush = {
 } as const;
 
 /** "workOnEventNameKey": {"socketType", "data": map}. */
-export function handleWorkOnEvent(model: WorkOnViewModel, payload: AppEventArgs): void {
+export function handleWorkOnEvent(model: WorkOnPushTarget, payload: AppEventArgs): void {
   const socketType = intOf(payload?.socketType);
   if (socketType === null) return;
   const data = mapOf(payload?.data);
@@ -84,7 +96,7 @@ function listeningNoticeOf(value: unknown): ListeningNotice | null {
 }
 
 /** "workOnModelEventNameKey": {"socketType", "data": the pushed notice}. */
-export function handleWorkOnModelEvent(model: WorkOnViewModel, payload: AppEventArgs): void {
+export function handleWorkOnModelEvent(model: WorkOnPushTarget, payload: AppEventArgs): void {
   const socketType = intOf(payload?.socketType);
   if (socketType === null) return;
   const message = listeningNoticeOf(payload?.data);

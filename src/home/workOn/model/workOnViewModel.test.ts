@@ -8,7 +8,6 @@ import { sandboxWorkOn } from "../../../../sandbox/home/workOn";
 import { appEventListenerCounts, resetAppEventBusForTests, sendAppEvent, EventBusType } from "../../../core/events";
 import { cacheLocationUpdate, LocationService, parseLocationText } from "../../../map";
 import { installFakeHost, removeFakeHost } from "../../../platform/testing/fakeHost";
-import { resetRecentLocationForTests } from "../../../map/location/recentLocation";
 import { runningKitTimerCount } from "../../../ui/timers/kitTimers";
 import { OnlineState } from "../../workStatus/onlineState";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
@@ -68,7 +67,8 @@ afterEach(async () => {
   resetHttpTestBed();
   resetAppEventBusForTests();
   resetListeningPageHooksForTests();
-  resetRecentLocationForTests();
+  // A stale fix: the next test starts without a recent location.
+  cacheLocationUpdate(parseLocationText(JSON.stringify({ latitude: 39.909, longitude: 116.397, time: 1, locationType: 1 })));
   WorkStatusStore.resetForTests();
   sandboxHome.reset();
   sandboxWorkOn.reset();
