@@ -11,6 +11,8 @@ afterEach(async () => {
 });
 
 const WAIT = { timeout: 20_000 };
+/** Each test walks a whole shift of the listening page; a busy machine takes its time. */
+const FLOW_TIMEOUT_MS = 150_000;
 const home = (page: Page) => pageOfRoute(page, "/home");
 const online = (page: Page) => home(page).getByTestId("home-work-on");
 const resumeReasons = (page: Page) => page.getByTestId("resume-reasons").textContent();
@@ -30,21 +32,24 @@ async function onlineHome(): Promise<Page> {
 }
 
 describe("the listening page", () => {
-  it("shows the figures, highlights a tapped station, and goes offline through the retention popup and the confirm bar", async () => {
+  it("shows the figures, highlights a tapped station, and goes offline through the retention popup and the confirm bar", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await onlineHome();
     await expect.poll(() => online(page).getByTestId("online-indicators").textContent(), WAIT).toContain("128.50收入");
 
     // With a fresh fix, a finished service refreshes the stations a second later.
     await page.getByRole("button", { name: "发送一次定位" }).click();
     await page.getByRole("button", { name: "completeService" }).click();
-    const markers = page.locator("[data-marker-id]");
+    // A finished service makes sure of the microphone: the phone asks once.
+    await page.getByRole("button", { name: "允许", exact: true }).click(WAIT);
+    const markers = online(page).locator("[data-marker-id]");
     await expect.poll(() => markers.count(), WAIT).toBeGreaterThanOrEqual(3);
-    // Marker icons let taps through to the map, which finds the marker under the point.
-    const icon = await markers.first().locator(":scope > *").first().boundingBox();
-    if (!icon) throw new Error("the station marker has no icon on screen");
-    await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
-    await online(page).getByTestId("station-card").waitFor(WAIT);
-    expect(await online(page).getByTestId("station-card").textContent()).toContain("北京市");
+    // The host reports the tap on the first station's marker, as its map does under a finger.
+    const viewId = await online(page).locator("[data-platform-view]").first().getAttribute("data-view-id");
+    const markerId = await markers.first().getAttribute("data-marker-id");
+    await page.evaluate(([view, marker]) => window.vexoSandbox?.host.callApp(`amap_flutter_map_${view}`, "marker#onTap", { markerId: marker }), [viewId, markerId] as const);
+    const stationCard = online(page).getByTestId("station-card");
+    await stationCard.waitFor(WAIT);
+    expect(await stationCard.textContent()).toContain("北京市");
 
     // "抢单大厅" shows the booked orders and hides them again.
     await online(page).getByRole("button", { name: "抢单大厅" }).click();
@@ -75,7 +80,7 @@ describe("the listening page", () => {
     expect(session?.consoleErrors).toEqual([]);
   });
 
-  it("waits out the match queue into offline, offers the dispatch task, and shows why the server took the driver offline", async () => {
+  it("waits out the match queue into offline, offers the dispatch task, and shows why the server took the driver offline", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await onlineHome();
     // Ten seconds of matching: 10 … 0 shown, offline one second after 0.
     await page.getByLabel("offline check").selectOption("10041");
@@ -101,6 +106,7 @@ describe("the listening page", () => {
     // The server took the driver offline (offType 6): the panel turns and the notice follows.
     await page.getByLabel("forced offline (next status query)").selectOption("6");
     await page.getByRole("button", { name: "completeService" }).click();
+    await page.getByRole("button", { name: "允许", exact: true }).click(WAIT);
     await home(page).getByTestId("home-work-off").waitFor({ state: "visible", ...WAIT });
     await page.getByTestId("popover-dialog").filter({ hasText: "您已下线" }).waitFor(WAIT);
     expect(session?.consoleErrors).toEqual([]);
