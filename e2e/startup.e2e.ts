@@ -13,13 +13,11 @@ const WAITING_FOR_THEIR_FEATURE = [
   "pushCollaborators.handleReassign",
   "pushCollaborators.showUseTimeChangeDialog",
   "tripFlowParts",
-  "tripEntry.resumeOfflineDispatchOnce",
   "tripEntry.finishOfflineGrabIfCached",
   "tripListener.TripNaviVoice",
   "tripListener.TripRecordingGuard",
   "tripListener.FloatingWindowListener",
   "tripListener.GoHomeOrderListener",
-  "reportOrderEvent",
   "stopTripPhaseSampling",
 ];
 

@@ -6,6 +6,7 @@ import { mediaSandbox } from "./media";
 import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { loginSandbox } from "./login";
 import { homeSandbox } from "./home";
+import { workOnSandbox } from "./home/workOn";
 import { goOnlineSandbox } from "./home/goOnline";
 import { mapSandbox } from "./map";
 import { tripSandbox } from "./trip";
@@ -38,6 +39,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   driverRecordSandbox,
   pushSandbox,
   loginSandbox,
+  workOnSandbox,
   homeSandbox,
   goOnlineSandbox,
   orderSandbox,

@@ -37,6 +37,9 @@ export const SANDBOX_POPUP_LIST: readonly SandboxPopup[] = [
   popup("SANDBOX_HOME_SAFETY", { priority: 3, style: "system" }, { title: "安全提醒", content: { text: "请勿疲劳驾驶，连续驾驶 4 小时请休息。" }, buttons: [button("我已知晓")] }, 2),
   popup("SANDBOX_HOME_NEW_APP_ONLY", { priority: 9, style: "normal", version: "99.0.0" }, { title: "新版本功能", content: { text: "只在新版本中出现" }, buttons: [button("好的")] }),
   popup("SANDBOX_URGENT_NOTICE", { priority: 0, is_break: true, style: "system" }, { title: "紧急通知", content: { text: "前方道路临时管制，请注意绕行。" }, buttons: [button("收到")] }),
+  // The forced-offline notices; the second carries the appeal links.
+  popup("B_home_offline_1_YCXXLX1", { priority: 0, style: "system" }, { title: "下线提醒", content: { text: "&content" }, buttons: [button("知道了")] }),
+  popup("B_home_offline_1_YCXXLX2", { priority: 0, style: "system" }, { title: "下线提醒", content: { text: "&content" }, buttons: [button("去申诉", "vexo://driver/appeal"), button("知道了")] }),
   popup(
     "B_home_offline_1_HGSJBC_1",
     { priority: 1, style: "normal" },

@@ -8,4 +8,6 @@ export const simulatedDevice = {
   model: "Phone 1" as string,
   /** The system's font-size factor the device-information reader answers. */
   textScale: 1,
+  /** The battery charge in percent the device-information reader answers. */
+  batteryLevel: 76,
 };

@@ -1,5 +1,6 @@
 /** The door of the data board. */
-export { DataBoardApi } from "./dataBoardApi";
+export { DataBoardApi, ONLINE_DATA_TAG } from "./dataBoardApi";
+export { DEFAULT_ONLINE_INDICATORS, type IndicatorItem, type OnlineIndicators } from "./onlineIndicators";
 export { RequestState } from "./requestState";
 export { DataBoardDialogModel } from "./dataBoardDialogModel";
 export type { DataBoardModel, DurationRulesModel } from "./dataBoardModels";

@@ -21,6 +21,9 @@ export { COMMON_CONFIG_UPDATE_EVENT, CommonConfigStore } from "./config/commonCo
 export { MeritSystemType, type CommonConfigModel, type MedalInfo, type MarketingPopupConfig, type MedalPopupConfig } from "./config/commonConfigModel";
 export { isAudioMonitorRequired } from "./config/isAudioMonitorRequired";
 export { setHomeEntryPoints, type HomeEntryPoints } from "./shell/homeEntryPoints";
+export { endOfflineCheck, offlineCheckPending, resumeOfflineDispatchOnce } from "./workOn/offline/offlineCheckPending";
+export { resumeOfflineOrder, ResumeReason } from "./workOn/offline/resumeOfflineOrder";
+export { reportOrderEvent } from "./workOn/model/reportOrderEvent";
 
 /** On: the car manager is the vehicle list, and a car that carries no transport capacity reports no track. */
 function carManagerOn(): boolean {

@@ -15,19 +15,19 @@ export const mapFeature: FeatureModule = {
   },
 };
 
-export type { BitmapDescriptor } from "./view/bitmapDescriptor";
-export type { CameraPosition } from "./view/cameraPosition";
+export { BitmapDescriptor } from "./view/bitmapDescriptor";
+export { CameraPosition } from "./view/cameraPosition";
 export type { CameraUpdate } from "./view/cameraUpdate";
 export { LatLng } from "./view/latLng";
 export type { LatLngBounds } from "./view/latLngBounds";
 export type { MapChannelEvent, MapEventKind, MapEventValues } from "./view/mapChannelEvent";
 export type { MapController } from "./view/mapController";
 export type { MapLocation } from "./view/mapLocation";
-export type { MapMarker, MapMarkerOptions } from "./view/mapMarker";
+export { MapMarker, type MapMarkerOptions } from "./view/mapMarker";
 export type { MapPolygon, MapPolygonOptions } from "./view/mapPolygon";
 export type { MapPolyline, MapPolylineOptions } from "./view/mapPolyline";
 export type { MapViewProps } from "./view/mapViewProps";
-export type { MyLocationOptionsStyle } from "./view/myLocationOptionsStyle";
+export { MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle } from "./view/myLocationOptionsStyle";
 export type { TouchPOI } from "./view/touchPoi";
 
 export { haversineDistance } from "./location/haversineDistance";
@@ -68,7 +68,11 @@ export type { TrackReportEventHandler } from "./track/trackReportEventHandler";
 /** The track report's handler, loaded with its first use so that callers at start-up stay light. */
 export const loadTrackReportEventHandler = () => import("./track/trackReportEventHandler").then(({ TrackReportEventHandler }) => TrackReportEventHandler.instance);
 export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
-export { MapTypes, mapTypeOfCode, MapViewMode } from "./view/mapEnums";
+export { MapTypes, mapTypeOfCode, MapViewMode, MyLocationType } from "./view/mapEnums";
+export { readChargingStation, type ChargingStation } from "./charging/chargingStation";
+export { searchChargingStations } from "./charging/searchChargingStations";
+/** The map view component, loaded with the first page that shows a map. */
+export const loadMapView = () => import("./view/MapView");
 export { planDrivingRoute, type PlanDrivingRouteOptions } from "./route/planDrivingRoute";
 export type { RoutePlanResult, RoutePlanStep } from "./route/routePlanResult";
 export type { LocationAndAddress } from "./location/locationAndAddress";

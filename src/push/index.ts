@@ -15,6 +15,7 @@ export type { SocketOutgoingMessage } from "./channel/socketOutgoingMessage";
 export type { SocketPushType } from "./dispatch/socketPushType";
 export { setPushCollaborators, type BookingRiskCardEnd, type OrderPushProcessor, type PushCollaborators } from "./handlers/pushCollaborators";
 export type { OrderNoticeMessage } from "./models/orderNoticeMessage";
+export type { SocketNoticeBanner } from "./models/socketNoticeBanner";
 export { readUnreadCount, type UnreadCount } from "./messageCenter/unreadCount";
 export type { SocketManager } from "./socketManager";
 

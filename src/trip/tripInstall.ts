@@ -2,8 +2,10 @@ import { addNetworkChangeTarget, type NetworkChangeTarget } from "../core/device
 import { declareSeam } from "../core/seams";
 import { TRIP_FLOW_PARTS_SEAM } from "./flow/handlers/tripFlowPartsSeam";
 import { setServiceOrderRouteIdReader } from "../media";
-import { setHomeEntryPoints } from "../home";
+import { reportOrderEvent, resumeOfflineDispatchOnce, setHomeEntryPoints } from "../home";
 import { setPushCollaborators } from "../push";
+import { setTripEntryCollaborators } from "./flow/entry/tripEntrySeams";
+import { setOrderEventReporter } from "./flow/listeners/reservationOrderEventNotifier";
 import { TripEventCenter } from "./flow/events/tripEventCenter";
 import { onNetworkRestored } from "./flow/listeners/onNetworkRestored";
 import { createTripAppListeners } from "./flow/listeners/tripAppListeners";
@@ -30,6 +32,8 @@ export function installTrip(): void {
     orderIsComplete: () => TripEventCenter.instance.orderIsComplete(),
   });
   setHomeEntryPoints({ hasOngoingOrder: () => orders().ongoingOrderId !== "" });
+  setTripEntryCollaborators({ resumeOfflineDispatchOnce });
+  setOrderEventReporter((body) => void reportOrderEvent(body));
   setServiceOrderRouteIdReader(() => orders().ongoingOrderId || null);
   TripEventCenter.instance.setAppListeners(createTripAppListeners());
   addNetworkChangeTarget(networkRestoreListener);

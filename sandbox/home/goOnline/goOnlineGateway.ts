@@ -1,4 +1,5 @@
 import { http, HttpResponse } from "msw";
+import { sandboxHome } from "../sandboxHomeState";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { RETURNING_CAR, RETURNING_CAR_SVG, RETURNING_CAR_URL, REMINDER_TEXT, SANDBOX_VIN, WORK_ON_ITEMS } from "./goOnlineFixtures";
 import { sandboxGoOnline } from "./sandboxGoOnlineState";
@@ -69,7 +70,12 @@ export const goOnlineGatewayHandlers = [
   http.get(RETURNING_CAR_URL, () => new HttpResponse(RETURNING_CAR_SVG, { headers: { "Content-Type": "image/svg+xml" } })),
   // Without network the call never reaches the envelope.
   http.post(`*/${WORK_ON}`, () => (sandboxGoOnline.state.outcome === "no network" ? HttpResponse.error() : undefined)),
-  gatewayPost(WORK_ON, ({ body }) => workOnAnswer(isRecheck(body))),
+  gatewayPost(WORK_ON, ({ body }) => {
+    const answer = workOnAnswer(isRecheck(body));
+    // The server now holds the driver online, so the listening page's status checks agree.
+    if ((answer.code ?? 200) === 200 && (answer.data as { vin?: unknown } | null)?.vin) sandboxHome.change({ workStatus: "2" });
+    return answer;
+  }),
   gatewayPost("driver-core-app-api/api/driver/v1/reticent/driver/carInfo", () => carInfoAnswer()),
   gatewayPost("driver-core-app-api/api/driver/v1/reticent/driver/bingCar", () => bindCarAnswer()),
   gatewayPost("driver-app-api/api/driver/preCheck", () => ({ data: { isNew: false, backOffLast: true } })),

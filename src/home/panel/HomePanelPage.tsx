@@ -1,8 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { checkUpgradeOnHome } from "../../app/upgrade/upgradeEntryPoints";
-import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { useStore } from "../../ui/store/useStore";
-import { WorkOnTiming } from "../goOnline/workOnTiming";
 import { HomePanelState } from "./homePanelState";
 import type { HomePanelViewModel } from "./homePanelViewModel";
 
@@ -21,17 +19,8 @@ function WorkOffHalf({ panel, active }: { panel: HomePanelViewModel; active: boo
   );
 }
 
-function WorkOnHalf({ shown }: { shown: boolean }) {
-  // A road that went online ends its timing when the online half shows.
-  useEffect(() => {
-    if (shown) WorkOnTiming.instance.report();
-  }, [shown]);
-  return (
-    <div data-testid="home-work-on">
-      <EmptyStateView description="听单中" />
-    </div>
-  );
-}
+/** The online half and its map load with the first time online; it lives only while the driver is. */
+const WorkOnHalf = lazy(() => import("../workOn/page/WorkOnPage"));
 
 /** The home tab: the offline and the online half, turned by the work status, never by a swipe. */
 export function HomePanelPage() {
@@ -48,7 +37,11 @@ export function HomePanelPage() {
         <WorkOffHalf panel={state.viewModel} active={page === 0} />
       </div>
       <div hidden={page !== 1} style={{ display: page === 1 ? "block" : "none", height: "100%" }}>
-        <WorkOnHalf shown={page === 1} />
+        {page === 1 ? (
+          <Suspense fallback={<div data-testid="home-work-on" />}>
+            <WorkOnHalf />
+          </Suspense>
+        ) : null}
       </div>
     </div>
   );

@@ -1,0 +1,521 @@
+import { RemoteConfig } from "../../../app/remoteConfig/remoteConfig";
+import { DataBoardApi, DEFAULT_ONLINE_INDICATORS, ONLINE_DATA_TAG } from "../../../databoard";
+import { addNetworkChangeTarget, removeNetworkChangeTarget, getDeviceUid, deviceBrandModel, type NetworkChangeTarget } from "../../../core/device";
+import { addAppEventListener, sendAppEvent, type AppEventArgs } from "../../../core/events";
+import { hasTaggedFailure } from "../../../core/http";
+import { logHome } from "../../../core/log";
+import { Prefs, readPreference } from "../../../core/preferences";
+import { Store, type ReadableStore } from "../../../core/store";
+import { BitmapDescriptor, CameraPosition, LatLng, LocationService, MapMarker, recentLocationOrNull, searchChargingStations, type ChargingStation, type MapController } from "../../../map";
+import { getBatteryLevel } from "../../../platform/batteryLevel";
+import { track } from "../../../router/popup/actions/popupTracking";
+import { startKitInterval, startKitTimeout } from "../../../ui/timers/kitTimers";
+import { checkPermissionStatus, ensurePermission, isPermissionAllowed, PermissionRationale } from "../../../core/permission";
+import { CommonConfigStore } from "../../config/commonConfigStore";
+import { isAudioMonitorRequired } from "../../config/isAudioMonitorRequired";
+import { homeEntryPoints } from "../../shell/homeEntryPoints";
+import { QUERY_WORK_STATUS_TAG } from "../../workStatus/queryWorkStatus";
+import { WorkStatusStore } from "../../workStatus/workStatusStore";
+import { checkServerStatusOnline } from "../offline/checkServerStatus";
+import { goOfflineDirect } from "../offline/goOffline";
+import { OnlineState, onlineStateFromValue } from "../../workStatus/onlineState";
+import { listenCaption } from "./listenCaption";
+import { listeningPageHooks } from "./listeningPageHooks";
+import { WorkOnFaceRecord } from "../../goOnline/workOnFaceRecord";
+import type { HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
+import { pendingOrderCardOf, type PendingOrderCard } from "../../workOff/pending/pendingOrderCard";
+import { pendingOrderItemToJson, type PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
+import type { SocketNoticeBanner } from "../../../push";
+import { readGoHomeStatus, type GoHomeStatus } from "./listeningNotices";
+import { intOf } from "./strictValues";
+import { queryMarquee, queryTaskRouteProgress } from "./workOnRequests";
+import { handleWorkOnEvent, handleWorkOnModelEvent } from "./workOnPushes";
+import { INITIAL_WORK_ON, MAP_ZOOM, type WorkOnSnapshot } from "./workOnSnapshot";
+import type { WorkOnTip } from "./workOnTip";
+
+export const TASK_PROGRESS_DELAY_MS = 180_000;
+export const STATION_REFRESH_MS = 600_000;
+export const MONITOR_PERIOD_MS = 120_000;
+/** Ticks after the first record; six records in all. */
+export const MONITOR_TICKS = 5;
+export const SERVER_CHECK_FIRST_MS = 1000;
+const STATION_SOON_MS = 1000;
+/** Where the camera starts without any fix. */
+export const DEFAULT_CAMERA_TARGET = new LatLng(39.909187, 116.397455);
+
+const asset = (name: string) => BitmapDescriptor.fromAsset(`packages/business_asset/assets/images/${name}`);
+const STATION_ICONS = {
+  plain: asset("ic_marker_charge_unselect.png"),
+  plainPayout: asset("ic_marker_charge_payout_unselect.png"),
+  selected: asset("ic_marker_charge_select.png"),
+  selectedPayout: asset("ic_marker_charge_payout_select.png"),
+};
+
+/** Events of the listening page the model answers itself; their removers are its own. */
+const OWN_EVENTS = [
+  "startService",
+  "completeService",
+  "driveEnterFence",
+  "driveLeaveFence",
+  "orderSettingInfoRefresh",
+  "openOrCloseGoHomeOrder",
+  "changeWorkStatus",
+  "fastOrderCardRefreshEvent",
+  "bettingTaskArrivedEvent",
+  "appointOrderGrabed",
+  "reassignSuccess",
+  "workOnEventNameKey",
+  "workOnModelEventNameKey",
+] as const;
+const SMART_CRUISE_EVENTS = ["aiOrderTaskAsync", "aiOrderTaskRouteAsync", "aiOrderBubbleState", "aiOrderBubbleInfo", "listenOrderDetection"] as const;
+
+type Stop = () => void;
+
+function samePendingOrders(a: readonly PendingOrderItem[] | null, b: readonly PendingOrderItem[] | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a.length !== b.length) return false;
+  return a.every((order, index) => JSON.stringify(pendingOrderItemToJson(order)) === JSON.stringify(pendingOrderItemToJson(b[index] as PendingOrderItem)));
+}
+
+function sameCard(a: PendingOrderCard, b: PendingOrderCard): boolean {
+  return a.orderId === b.orderId && a.actions.length === b.actions.length && a.actions.every((action) => b.actions.some((other) => other.action === action.action && other.title === action.title));
+}
+type TimerName = "taskProgress" | "stationRefresh" | "stationSoon" | "workStatusPoll" | "workStatusFirst" | "ongoingOrderPoll" | "monitor" | "tipExpiry";
+
+/**
+ * The listening page's model: the caption, the map's overlays, the cards and the timers that keep
+ * them fresh. Every setter replaces the snapshot only on a real change, so a repeated answer
+ * redraws nothing; every timer is stopped before it is started again, so at most one of each runs.
+ */
+export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
+  readonly name = "WorkOnViewModel";
+  private readonly store = new Store<WorkOnSnapshot>(INITIAL_WORK_ON);
+  private mapController: MapController | null = null;
+  private readonly stations = new Map<string, ChargingStation>();
+  private readonly removers: Stop[] = [];
+  private stopSmartCruise: Stop | null = null;
+  private readonly timers: Partial<Record<TimerName, Stop | undefined>> = {};
+  private cruiseStartTime = 0;
+  /** The drawn cards of the pending orders, derived from `reservationOrders`. */
+  reservationCards: readonly PendingOrderCard[] = [];
+  private disposed = false;
+  readonly initialCameraPosition: CameraPosition;
+
+  private readonly networkTarget: NetworkChangeTarget = {
+    onNetworkTypeChanged: () => undefined,
+    onNetworkDisconnected: () => undefined,
+    onNetworkConnected: () => this.onNetworkRestored(),
+  };
+
+  constructor() {
+    const fix = LocationService.instance.currentLatLng() ?? recentLocationOrNull()?.latLng ?? null;
+    this.initialCameraPosition = new CameraPosition(fix ?? DEFAULT_CAMERA_TARGET, MAP_ZOOM);
+  }
+
+  readonly getSnapshot = (): WorkOnSnapshot => this.store.getSnapshot();
+  readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+
+  private get state(): WorkOnSnapshot {
+    return this.store.getSnapshot();
+  }
+
+  /** Replaces the named fields when one of them differs from the held value. */
+  private patch(change: Partial<WorkOnSnapshot>): void {
+    const current = this.state;
+    const differs = (Object.keys(change) as (keyof WorkOnSnapshot)[]).some((key) => !Object.is(current[key], change[key]));
+    if (differs) this.store.set({ ...current, ...change });
+  }
+
+  // ---- caption
+
+  /** Recomputes the caption; a non-empty text wins over every rule. */
+  updateListenStateText(text?: string | null): void {
+    const hooks = listeningPageHooks();
+    const caption = listenCaption({
+      text,
+      reminderEndTime: hooks.bettingReminderEndTime(),
+      fastOrderActive: hooks.isFastOrderCardActive(),
+      goHomeStatus: this.state.goHomeStatus,
+      byWaySwitch: CommonConfigStore.instance.commonConfig?.driverGlobalSwitchInfo?.byWaySwitch ?? null,
+    });
+    this.patch({ listenStateText: caption });
+  }
+
+  // ---- map
+
+  /** Stamps an overlay change: the map rebuilds exactly when the stamp moves, so it never repeats. */
+  markUpdated(): void {
+    this.patch({ lastUpdateMs: Math.max(Date.now(), this.state.lastUpdateMs + 1) });
+  }
+
+  setMapController(controller: MapController | null): void {
+    this.mapController = controller;
+  }
+
+  get controller(): MapController | null {
+    return this.mapController;
+  }
+
+  onCameraMoveEnd(zoom: number): void {
+    this.patch({ zoomLevel: zoom });
+  }
+
+  /** Every marker of the map, in drawing order. */
+  markerSet(): MapMarker[] {
+    return [...new Set([...this.state.tapPins, ...this.state.chargingStationMarkers.values()])];
+  }
+
+  /** Puts the plain marker of a selected station back and drops the station card. */
+  resetSelectedMarker(notify = true): void {
+    const { selectedMarkerId, selectedMarkerBackup, chargingStationMarkers } = this.state;
+    if (selectedMarkerId !== null && chargingStationMarkers.has(selectedMarkerId)) {
+      const markers = new Map(chargingStationMarkers);
+      markers.delete(selectedMarkerId);
+      if (selectedMarkerBackup) markers.set(selectedMarkerId, selectedMarkerBackup);
+      this.patch({ chargingStationMarkers: markers, selectedMarkerId: null, selectedMarkerBackup: null });
+      if (notify) this.markUpdated();
+    } else if (selectedMarkerId !== null) {
+      this.patch({ selectedMarkerId: null, selectedMarkerBackup: null });
+    }
+    this.patch({ selectedChargingStation: null });
+  }
+
+  clearMapOverlays(notify = true): void {
+    this.patch({ heatCellCard: null, tapPins: [] });
+    if (notify) this.markUpdated();
+  }
+
+  /** Station search: only with a fix younger than 60 s and no station selected. */
+  async refreshStations(): Promise<void> {
+    const fix = recentLocationOrNull();
+    if (!fix || this.state.selectedMarkerId !== null) return;
+    const answer = await searchChargingStations(fix.latLng);
+    if (this.disposed || !answer.success || !answer.data || this.state.selectedMarkerId !== null) return;
+    this.stations.clear();
+    const markers = new Map<string, MapMarker>();
+    for (const station of answer.data) {
+      if (station.stationId === "" || markers.has(station.stationId)) continue;
+      this.stations.set(station.stationId, station);
+      markers.set(station.stationId, this.stationMarker(station, false));
+    }
+    this.patch({ chargingStationMarkers: markers });
+    track("B_DriverPlatformContentExposure", { view_scene: 1, content_name: "巡游" });
+    this.markUpdated();
+  }
+
+  private stationMarker(station: ChargingStation, selected: boolean): MapMarker {
+    const payout = station.payoutStation === true;
+    const icon = selected ? (payout ? STATION_ICONS.selectedPayout : STATION_ICONS.selected) : payout ? STATION_ICONS.plainPayout : STATION_ICONS.plain;
+    return new MapMarker({ icon, position: new LatLng(station.stationLat, station.stationLng), anchor: [0.5, 1.0], alpha: 1, onTap: () => this.onStationMarkerTap(station.stationId) });
+  }
+
+  /** Highlights a station: its plain marker goes to the backup, a highlighted one takes its key. */
+  onStationMarkerTap(stationId: string): void {
+    this.clearMapOverlays(false);
+    this.resetSelectedMarker(false);
+    const plain = this.state.chargingStationMarkers.get(stationId);
+    const station = this.stations.get(stationId);
+    if (!plain || !station) {
+      this.markUpdated();
+      return;
+    }
+    const markers = new Map(this.state.chargingStationMarkers);
+    markers.set(stationId, this.stationMarker(station, true));
+    this.patch({ chargingStationMarkers: markers, selectedMarkerId: stationId, selectedMarkerBackup: plain, selectedChargingStation: station, heatCellCard: null });
+    this.markUpdated();
+    track("B_109901500001502", { view_scene: 1, ext0: station.payoutStation === true });
+  }
+
+  private removeStations(): void {
+    this.stations.clear();
+    this.patch({ chargingStationMarkers: new Map(), selectedMarkerId: null, selectedMarkerBackup: null, selectedChargingStation: null });
+    this.markUpdated();
+  }
+
+  restartStationRefresh(runSoon: boolean): void {
+    this.stop("stationRefresh");
+    this.stop("stationSoon");
+    if (runSoon) this.timers.stationSoon = startKitTimeout(() => void this.refreshStations(), STATION_SOON_MS);
+    this.timers.stationRefresh = startKitInterval(() => void this.refreshStations(), STATION_REFRESH_MS);
+  }
+
+  // ---- cards
+
+  setWorkOnTip(tip: WorkOnTip | null): void {
+    if (tip === this.state.workOnTip) return;
+    this.patch({ workOnTip: tip });
+    this.stop("tipExpiry");
+    const minutes = tip?.showMin ?? 0;
+    if (minutes > 0) this.timers.tipExpiry = startKitTimeout(() => this.setWorkOnTip(null), minutes * 60_000);
+  }
+
+  setHomeCardNotice(notice: HomeActionNotice | null): void {
+    this.patch({ homeCardNotice: notice });
+  }
+
+  setKeepOnlineBanner(banner: SocketNoticeBanner | null): void {
+    this.patch({ keepOnlineBanner: banner });
+  }
+
+  setRewardLayerAvailable(available: boolean): void {
+    this.patch({ rewardLayerAvailable: available });
+  }
+
+  setLayers(layers: Pick<WorkOnSnapshot, "heatLayerOn" | "rewardLayerOn">): void {
+    this.patch(layers);
+  }
+
+  setCertifyTaskNotice(notice: WorkOnSnapshot["certifyTaskNotice"]): void {
+    this.patch({ certifyTaskNotice: notice });
+  }
+
+  setMarqueeItems(items: WorkOnSnapshot["marqueeItems"]): void {
+    this.patch({ marqueeItems: items });
+  }
+
+  setBywayCard(status: GoHomeStatus | null): void {
+    this.patch({ bywayCard: status });
+  }
+
+  /** The driver closed the by-way card: it stays away for the rest of this page. */
+  closeBywayCard(): void {
+    this.patch({ bywayCard: null, bywayCardAllowed: false });
+  }
+
+  clearTaskCard(): void {
+    this.patch({ taskRouteProgress: null });
+  }
+
+  /** A new go-home status: the caption follows, and so does the by-way card. */
+  setGoHomeStatus(status: GoHomeStatus | null): void {
+    this.patch({ goHomeStatus: status });
+    this.setBywayCard(status);
+    this.updateListenStateText();
+  }
+
+  setReservationOrders(orders: readonly PendingOrderItem[] | null): void {
+    if (samePendingOrders(orders, this.state.reservationOrders)) return;
+    const previous = this.reservationCards;
+    this.patch({ reservationOrders: orders });
+    this.reservationCards = (orders ?? []).map((order) => pendingOrderCardOf(order));
+    // Reported once the cards are drawn: only cards whose order or buttons are new.
+    const current = this.reservationCards;
+    startKitTimeout(() => {
+      for (const card of current) {
+        if (previous.some((old) => sameCard(old, card))) continue;
+        track("B_109909800100101", { ext0: card.actions.map((action) => action.title).join(","), ext1: card.orderId });
+      }
+    }, 0);
+  }
+
+  // ---- requests
+
+  /** Two figures from the server; before any good answer the defaults, after one the last good. */
+  async loadOnlineIndicators(): Promise<void> {
+    const answer = await DataBoardApi.queryOnlineData();
+    if (this.disposed) return;
+    const list = answer.success ? answer.data?.indicators : undefined;
+    if (list && list.length === 2) this.patch({ onlineIndicators: list });
+    else if (this.state.onlineIndicators.length === 0) this.patch({ onlineIndicators: DEFAULT_ONLINE_INDICATORS });
+  }
+
+  async loadMarquee(): Promise<void> {
+    const answer = await queryMarquee();
+    if (!this.disposed && answer.success && answer.data) this.setMarqueeItems(answer.data);
+  }
+
+  restartTaskProgressTimer(): void {
+    this.cruiseStartTime = Date.now();
+    this.stop("taskProgress");
+    this.timers.taskProgress = startKitTimeout(() => void this.loadTaskRouteProgress(), TASK_PROGRESS_DELAY_MS);
+  }
+
+  private async loadTaskRouteProgress(): Promise<void> {
+    const answer = await queryTaskRouteProgress();
+    if (this.disposed) return;
+    if (answer.success && answer.data) this.patch({ keepOnlineBanner: null, taskRouteProgress: answer.data });
+    else this.patch({ taskRouteProgress: null });
+  }
+
+  /** The online monitoring record, as a safety event. */
+  async reportOnlineMonitor(firstOnline: boolean, faceRecognition: boolean): Promise<void> {
+    const fix = LocationService.instance.currentLatLng();
+    const [model, electricity] = await Promise.all([deviceBrandModel(), getBatteryLevel()]);
+    const record = { token: getDeviceUid(), model, lat: fix?.latitude ?? null, lng: fix?.longitude ?? null, firstOnline, electricity, faceRecognition };
+    const driverUuid = readPreference(Prefs.driverUuid);
+    listeningPageHooks().reportSafeEvent({ driverUuid: driverUuid ?? "", eventType: "A005", eventName: "司机上线异常监控", content: JSON.stringify(record) });
+  }
+
+  private startOnlineMonitor(): void {
+    const faceRecognition = WorkOnFaceRecord.faceRecognition;
+    WorkOnFaceRecord.clear();
+    this.stop("monitor");
+    void this.reportOnlineMonitor(false, faceRecognition);
+    let ticks = 0;
+    this.timers.monitor = startKitInterval(() => {
+      ticks++;
+      void this.reportOnlineMonitor(false, faceRecognition);
+      if (ticks >= MONITOR_TICKS) this.stop("monitor");
+    }, MONITOR_PERIOD_MS);
+  }
+
+  private startOngoingOrderPoll(): void {
+    this.stop("ongoingOrderPoll");
+    const seconds = RemoteConfig.instance.serviceCheckRoundSeconds;
+    this.timers.ongoingOrderPoll = startKitInterval(() => {
+      if (!homeEntryPoints().hasOngoingOrder()) listeningPageHooks().queryOngoingOrder();
+    }, seconds * 1000);
+  }
+
+  // ---- work status
+
+  /** One forced-offline check after 1 s, then every "offLineRequestTimerInterval" seconds while no order is served. */
+  startServerStatusChecks(): void {
+    this.stop("workStatusPoll");
+    this.stop("workStatusFirst");
+    this.timers.workStatusFirst = startKitTimeout(() => void this.checkServerStatus(), SERVER_CHECK_FIRST_MS);
+    const seconds = RemoteConfig.instance.offLineRequestTimerInterval;
+    this.timers.workStatusPoll = startKitInterval(() => {
+      if (!homeEntryPoints().hasOngoingOrder()) void this.checkServerStatus();
+    }, seconds * 1000);
+  }
+
+  checkServerStatus(): Promise<void> {
+    return checkServerStatusOnline(() => this.updateListenStateText());
+  }
+
+  goOfflineDirect(): Promise<void> {
+    return goOfflineDirect();
+  }
+
+  onChangeWorkStatus(payload: AppEventArgs): void {
+    const state = onlineStateFromValue(intOf(payload?.state) ?? Number.NaN);
+    if (state !== null && state !== OnlineState.online) void this.goOfflineDirect();
+  }
+
+  async onServiceCompleted(): Promise<void> {
+    this.startServerStatusChecks();
+    if (this.state.selectedArea !== null) listeningPageHooks().recomputeUnservedDistances();
+    // A host that cannot answer is no refusal: only a denied microphone takes the driver offline.
+    const granted = await ensurePermission(PermissionRationale.microphone).catch(() => null);
+    if (granted === false && isAudioMonitorRequired()) await this.goOfflineDirect();
+  }
+
+  private onNetworkRestored(): void {
+    if (hasTaggedFailure(QUERY_WORK_STATUS_TAG)) void this.checkServerStatus();
+    if (hasTaggedFailure(ONLINE_DATA_TAG)) void this.loadOnlineIndicators();
+  }
+
+  // ---- events
+
+  private onEvent(name: string, payload: AppEventArgs): void {
+    const hooks = listeningPageHooks();
+    switch (name) {
+      case "startService":
+        this.patch({ keepOnlineBanner: null });
+        this.stop("stationRefresh");
+        this.stop("stationSoon");
+        this.removeStations();
+        this.stop("taskProgress");
+        track("B_109901000200123", { cruiseTime: (Date.now() - this.cruiseStartTime) / 1000 });
+        this.cruiseStartTime = 0;
+        return;
+      case "completeService":
+        this.restartTaskProgressTimer();
+        this.restartStationRefresh(true);
+        void this.onServiceCompleted();
+        return;
+      case "driveEnterFence":
+      case "driveLeaveFence":
+        hooks.onFenceEvent(name === "driveEnterFence", payload);
+        return;
+      case "orderSettingInfoRefresh":
+        this.setGoHomeStatus(payload ? readGoHomeStatus(payload) : null);
+        return;
+      case "openOrCloseGoHomeOrder": {
+        const status = this.state.goHomeStatus;
+        if (!status) return;
+        const on = typeof payload?.goHomeStatus === "boolean" ? payload.goHomeStatus : false;
+        const type = intOf(payload?.appointHomeType);
+        this.patch({ goHomeOrderOn: on });
+        this.setGoHomeStatus({ ...status, byWayOn: on, appointHomeType: type ?? status.appointHomeType });
+        return;
+      }
+      case "changeWorkStatus":
+        this.onChangeWorkStatus(payload);
+        return;
+      case "fastOrderCardRefreshEvent":
+        this.updateListenStateText();
+        return;
+      case "bettingTaskArrivedEvent":
+        this.setMarqueeItems([]);
+        this.updateListenStateText();
+        return;
+      case "appointOrderGrabed":
+      case "reassignSuccess":
+        if (this.state.selectedArea !== null) hooks.recomputeUnservedDistances();
+        return;
+      case "workOnEventNameKey":
+        handleWorkOnEvent(this, payload);
+        return;
+      case "workOnModelEventNameKey":
+        handleWorkOnModelEvent(this, payload);
+        return;
+    }
+  }
+
+  // ---- life
+
+  /** The model's start, in the order the page relies on. */
+  start(): void {
+    const hooks = listeningPageHooks();
+    queueMicrotask(() => {
+      if (!this.disposed) sendAppEvent("refreshTeamTabEvent");
+    });
+    addNetworkChangeTarget(this.networkTarget);
+    this.startOngoingOrderPoll();
+    this.startOnlineMonitor();
+    hooks.loadFences();
+    this.restartTaskProgressTimer();
+    for (const name of OWN_EVENTS) this.removers.push(addAppEventListener(name, (payload) => this.onEvent(name, payload)));
+    void this.loadOnlineIndicators();
+    void this.loadMarquee();
+    hooks.queryOrderConfig();
+    hooks.queryHotAreaConfig();
+    hooks.loadGrowthComponents();
+    hooks.loadTaskFences();
+    this.startServerStatusChecks();
+    this.restartStationRefresh(false);
+    hooks.loadMapLayer(!this.state.heatLayerOn && this.state.rewardLayerOn);
+    for (const name of SMART_CRUISE_EVENTS) this.removers.push(addAppEventListener(name, (payload) => listeningPageHooks().onSmartCruiseEvent(name, payload)));
+    if (this.stopSmartCruise === null && WorkStatusStore.instance.isOnline) this.stopSmartCruise = hooks.startSmartCruise();
+    hooks.restoreFastOrderWindow();
+    void this.reportMissingMicrophone();
+  }
+
+  private async reportMissingMicrophone(): Promise<void> {
+    const status = await checkPermissionStatus(PermissionRationale.microphone).catch(() => null);
+    if (status === null || isPermissionAllowed(status) || this.disposed) return;
+    listeningPageHooks().reportSafeEvent({ eventType: "A004", eventName: "开始服务-关闭麦克风", micrphoneStatus: status, content: JSON.stringify({ scene: "WorkOnPage" }) });
+  }
+
+  private stop(name: TimerName): void {
+    this.timers[name]?.();
+    this.timers[name] = undefined;
+  }
+
+  /** Releases exactly what the start took: its timers, its own listeners, the map controller. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.mapController?.dispose();
+    this.mapController = null;
+    for (const name of Object.keys(this.timers) as (TimerName)[]) this.stop(name);
+    listeningPageHooks().detachFences();
+    for (const remove of this.removers.splice(0)) remove();
+    this.stopSmartCruise?.();
+    this.stopSmartCruise = null;
+    removeNetworkChangeTarget(this.networkTarget);
+    logHome(`${this.name} dispose`);
+  }
+}

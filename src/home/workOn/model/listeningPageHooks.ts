@@ -1,0 +1,90 @@
+import type { AppEventArgs } from "../../../core/events";
+
+/**
+ * What the listening page reaches of subsystems built elsewhere (fences, map layers, smart cruise,
+ * order and hot-area configuration, dispatch tasks, listening detection, safety events). The
+ * model calls them at the moments its start, events and timers give; an unset hook does nothing.
+ */
+export interface ListeningPageHooks {
+  /** Hands the page to the fence store and loads the fences. */
+  loadFences: () => void;
+  /** Detaches the page from the fence store and stops its lifecycle listener. */
+  detachFences: () => void;
+  /** A driver entered or left a fence (the payload of "driveEnterFence" / "driveLeaveFence"). */
+  onFenceEvent: (entered: boolean, payload: AppEventArgs) => void;
+  /** Loads the heat or the reward layer (after 1 s, then every 300 s) and clears it. */
+  loadMapLayer: (reward: boolean) => void;
+  clearMapLayer: () => void;
+  /** The order configuration's answer sets the go-home status and the caption. */
+  queryOrderConfig: () => void;
+  queryHotAreaConfig: () => void;
+  loadGrowthComponents: () => void;
+  /** Loads the dispatch tasks and draws their fences. */
+  loadTaskFences: () => void;
+  /** Smart cruise: restore the cached task and reminder and follow its events (once per page). */
+  startSmartCruise: () => () => void;
+  /** The smart-cruise and listening-detection events of the listening page. */
+  onSmartCruiseEvent: (name: string, payload: AppEventArgs) => void;
+  /** The betting-task reminder's end (seconds since the epoch), when one is held. */
+  bettingReminderEndTime: () => number | null;
+  isFastOrderCardActive: () => boolean;
+  restoreFastOrderWindow: () => void;
+  /** Recomputes the distances of unserved orders of the selected hot area. */
+  recomputeUnservedDistances: () => void;
+  /** The ongoing-order query of the trip entry guard. */
+  queryOngoingOrder: () => void;
+  /** A safety event (only sent while logged in and online). */
+  reportSafeEvent: (event: Record<string, unknown>) => void;
+  /** The trip-recording / safety notice check for the online state. */
+  showRecordingStoppedDialog: () => void;
+  checkLocationAlwaysPermission: () => void;
+  /** The safety notice bar for the online scene, with the pushed face spot check when there is one. */
+  refreshSafetyNotice: (certifyTaskNotice: unknown) => void;
+  /** The overlay (floating window) permission check when the page shows. */
+  checkOverlayPermission: () => void;
+  /** The hot-area recommendation of the "热门" button. */
+  requestHotAreaRecommendation: () => void;
+  /** The out-of-fence guidance dialog (7119). */
+  showOutFenceGuidance: (notice: Record<string, unknown>) => void;
+}
+
+const NOTHING: ListeningPageHooks = {
+  loadFences: () => undefined,
+  detachFences: () => undefined,
+  onFenceEvent: () => undefined,
+  loadMapLayer: () => undefined,
+  clearMapLayer: () => undefined,
+  queryOrderConfig: () => undefined,
+  queryHotAreaConfig: () => undefined,
+  loadGrowthComponents: () => undefined,
+  loadTaskFences: () => undefined,
+  startSmartCruise: () => () => undefined,
+  onSmartCruiseEvent: () => undefined,
+  bettingReminderEndTime: () => null,
+  isFastOrderCardActive: () => false,
+  restoreFastOrderWindow: () => undefined,
+  recomputeUnservedDistances: () => undefined,
+  queryOngoingOrder: () => undefined,
+  reportSafeEvent: () => undefined,
+  showRecordingStoppedDialog: () => undefined,
+  checkLocationAlwaysPermission: () => undefined,
+  refreshSafetyNotice: () => undefined,
+  checkOverlayPermission: () => undefined,
+  requestHotAreaRecommendation: () => undefined,
+  showOutFenceGuidance: () => undefined,
+};
+
+let current: ListeningPageHooks = { ...NOTHING };
+
+/** Fills some hooks; the others stay as they are. */
+export function setListeningPageHooks(next: Partial<ListeningPageHooks>): void {
+  current = { ...current, ...next };
+}
+
+export function listeningPageHooks(): ListeningPageHooks {
+  return current;
+}
+
+export function resetListeningPageHooksForTests(): void {
+  current = { ...NOTHING };
+}

@@ -1,0 +1,76 @@
+import type { IndicatorItem } from "../../../databoard";
+import type { ChargingStation, MapMarker } from "../../../map";
+import type { HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
+import type { PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
+import type { SocketNoticeBanner } from "../../../push";
+import type { CertifyTaskNotice, GoHomeStatus, MarqueeItem, TaskRouteProgress } from "./listeningNotices";
+import type { WorkOnTip } from "./workOnTip";
+import { LISTENING } from "./listenCaption";
+
+/** Everything the listening page draws; every change is a new snapshot, a repeated value none. */
+export interface WorkOnSnapshot {
+  readonly listenStateText: string;
+  readonly goHomeStatus: GoHomeStatus | null;
+  readonly goHomeOrderOn: boolean;
+  /** Card 2: follows each new go-home status until the driver closed it. */
+  readonly bywayCard: GoHomeStatus | null;
+  readonly bywayCardAllowed: boolean;
+  /** The stamp of the last overlay change; the map is rebuilt exactly when it changes. */
+  readonly lastUpdateMs: number;
+  readonly zoomLevel: number;
+  readonly tapPins: readonly MapMarker[];
+  /** Station markers by station id; a selected station's entry is its highlighted marker. */
+  readonly chargingStationMarkers: ReadonlyMap<string, MapMarker>;
+  /** The station id whose highlighted marker is in the map. */
+  readonly selectedMarkerId: string | null;
+  /** The plain marker the highlighted one replaced. */
+  readonly selectedMarkerBackup: MapMarker | null;
+  readonly selectedChargingStation: ChargingStation | null;
+  /** The tapped heat cell's card (drawn by the heat layer). */
+  readonly heatCellCard: unknown;
+  readonly selectedArea: unknown;
+  /** Card 3: null hides the section, an empty list shows the empty card. */
+  readonly reservationOrders: readonly PendingOrderItem[] | null;
+  readonly workOnTip: WorkOnTip | null;
+  readonly homeCardNotice: HomeActionNotice | null;
+  readonly keepOnlineBanner: SocketNoticeBanner | null;
+  readonly taskRouteProgress: TaskRouteProgress | null;
+  readonly certifyTaskNotice: CertifyTaskNotice | null;
+  readonly onlineIndicators: readonly IndicatorItem[];
+  readonly marqueeItems: readonly MarqueeItem[];
+  readonly heatLayerOn: boolean;
+  readonly rewardLayerOn: boolean;
+  readonly rewardLayerAvailable: boolean;
+  readonly hotButtonVisible: boolean;
+}
+
+export const MAP_ZOOM = 13.9;
+
+export const INITIAL_WORK_ON: WorkOnSnapshot = {
+  listenStateText: LISTENING,
+  goHomeStatus: null,
+  goHomeOrderOn: false,
+  bywayCard: null,
+  bywayCardAllowed: true,
+  lastUpdateMs: 0,
+  zoomLevel: MAP_ZOOM,
+  tapPins: [],
+  chargingStationMarkers: new Map(),
+  selectedMarkerId: null,
+  selectedMarkerBackup: null,
+  selectedChargingStation: null,
+  heatCellCard: null,
+  selectedArea: null,
+  reservationOrders: null,
+  workOnTip: null,
+  homeCardNotice: null,
+  keepOnlineBanner: null,
+  taskRouteProgress: null,
+  certifyTaskNotice: null,
+  onlineIndicators: [],
+  marqueeItems: [],
+  heatLayerOn: true,
+  rewardLayerOn: false,
+  rewardLayerAvailable: false,
+  hotButtonVisible: false,
+};

@@ -1,0 +1,226 @@
+// @vitest-environment node
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
+import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
+import { sandboxHome } from "../../../../sandbox/home/sandboxHomeState";
+import { sandboxWorkOn } from "../../../../sandbox/home/workOn";
+import type { RetentionKnob, ForcedOffKnob } from "../../../../sandbox/home/workOn/sandboxWorkOnState";
+import { addAppEventListener, resetAppEventBusForTests, type AppEventArgs } from "../../../core/events";
+import { setApiErrorToast } from "../../../core/http";
+import { LocationService } from "../../../map";
+import { installFakeHost, removeFakeHost } from "../../../platform/testing/fakeHost";
+import { UniversalRouter } from "../../../router/universalRouter";
+import type { StackRoute } from "../../../router/pageStack/stackRoutes";
+import { OnlineState } from "../../workStatus/onlineState";
+import { WorkStatusStore } from "../../workStatus/workStatusStore";
+import { checkServerStatusOffline, checkServerStatusOnline, OFFLINE_NOTICE_DELAY_MS } from "./checkServerStatus";
+import { describeOffType } from "./describeOffType";
+import { goOffline, goOfflineDirect } from "./goOffline";
+import { offlineCheckPending, setOfflineCheckPending } from "./offlineCheckPending";
+import { runRetentionCheck } from "./runRetentionCheck";
+import { WorkOnViewModel } from "../model/WorkOnViewModel";
+
+const world = vi.hoisted(() => ({
+  tracked: [] as string[],
+  opened: [] as unknown[][],
+  popups: [] as { onRightClick?: (() => void) | null }[],
+  notices: [] as [unknown, string][],
+  behaviour: [] as [string, unknown][],
+}));
+vi.mock("../../../router/popup/actions/popupTracking", () => ({ track: (event: string) => void world.tracked.push(event) }));
+vi.mock("./retentionOpeners", () => ({
+  openMatchQueueRetention: (_action: unknown, ids: string[], seconds: number) => void world.opened.push(["matchQueue", ids, seconds]),
+  openDispatchTaskRetention: (_action: unknown, task: { taskId: string }) => void world.opened.push(["dispatchTask", task.taskId]),
+}));
+vi.mock("../../../router/popup/queue/popupManager", () => ({
+  showPopup: (request: { callbacks: { onRightClick?: (() => void) | null } | null }) => void world.popups.push(request.callbacks ?? {}),
+}));
+vi.mock("../../../router/popup/codeDialogs/showHomeCodeDialog", () => ({ showHomeCodeDialog: async (params: unknown, code: string) => void world.notices.push([params, code]) }));
+vi.mock(import("../../../core/log"), async (original) => ({
+  ...(await original()),
+  trackBehaviorEvent: (message: string, _motion: unknown, options: { properties?: unknown } = {}) => void world.behaviour.push([message, options.properties ?? null]),
+}));
+
+const server = createSandboxGatewayServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+afterAll(() => server.close());
+
+let toasts: string[];
+let localStatus: AppEventArgs[];
+let resumed: unknown[];
+
+beforeEach(async () => {
+  installFakeHost();
+  LocationService.resetForTests();
+  await startHttpTestBed();
+  toasts = [];
+  resumed = [];
+  localStatus = [];
+  world.tracked.length = 0;
+  world.opened.length = 0;
+  world.popups.length = 0;
+  world.notices.length = 0;
+  world.behaviour.length = 0;
+  setApiErrorToast((text) => toasts.push(text));
+  addAppEventListener("changeLocalWorkStatus", (args) => void localStatus.push(args));
+  server.events.on("request:start", async ({ request }) => {
+    if (request.url.endsWith("resumeOrder")) resumed.push(await request.clone().json());
+  });
+  vi.spyOn(UniversalRouter, "topRoute").mockReturnValue({ name: "/home" } as StackRoute);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  server.events.removeAllListeners();
+  resetHttpTestBed();
+  resetAppEventBusForTests();
+  WorkStatusStore.resetForTests();
+  LocationService.resetForTests();
+  sandboxHome.reset();
+  sandboxWorkOn.reset();
+  setOfflineCheckPending(false);
+  removeFakeHost();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe("the retention check behind 下线", () => {
+  it.each<[RetentionKnob, unknown[] | null, boolean, boolean]>([
+    // answer, dialog opened, popup queued, confirm bar with the exposure
+    ["10041", ["matchQueue", ["sandbox-match-1", "sandbox-match-2"], 10], false, false],
+    ["10041empty", null, false, true],
+    ["10042", ["dispatchTask", "sandbox-task-1"], false, false],
+    ["popContent", null, true, false],
+    ["200", null, false, true],
+    ["500", null, false, true],
+    ["popNotJson", null, false, true],
+  ])("answer %s", async (knob, dialog, popup, bar) => {
+    sandboxWorkOn.change({ retention: knob });
+    const continuation = vi.fn();
+    await runRetentionCheck(continuation);
+    expect(offlineCheckPending()).toBe(true);
+    expect(world.opened[0] ?? null).toEqual(dialog);
+    expect(world.popups.length).toBe(popup ? 1 : 0);
+    expect(continuation).toHaveBeenCalledTimes(bar ? 1 : 0);
+    expect(world.tracked.includes("B_driverWorkoffClickedExposure")).toBe(bar);
+  });
+
+  it("resumes dispatch with reason 2 when the popup's right button is tapped", async () => {
+    sandboxWorkOn.change({ retention: "popContent" });
+    await runRetentionCheck(() => undefined);
+    world.popups[0]?.onRightClick?.();
+    await settle();
+    expect(offlineCheckPending()).toBe(false);
+    expect(resumed).toEqual([{ recoverDispatchReason: 2 }]);
+  });
+
+  it("goes straight to the confirm bar without a page on top, asking nothing", async () => {
+    vi.spyOn(UniversalRouter, "topRoute").mockReturnValue(null);
+    const continuation = vi.fn();
+    await runRetentionCheck(continuation);
+    expect(continuation).toHaveBeenCalledTimes(1);
+    expect(offlineCheckPending()).toBe(false);
+    expect(world.tracked).toEqual([]);
+  });
+});
+
+describe("going offline", () => {
+  it("ends the work with workOffInFlight up only during the request, clears the pending check and turns the panel", async () => {
+    setOfflineCheckPending(true);
+    const inFlight: boolean[] = [];
+    WorkStatusStore.instance.subscribe(() => inFlight.push(WorkStatusStore.instance.workOffInFlight));
+    await goOffline();
+    expect(inFlight).toEqual([true, false]);
+    expect(offlineCheckPending()).toBe(false);
+    expect(localStatus).toEqual([{ state: 1 }]);
+    expect(world.behaviour).toEqual([["下线检查，下线成功", { lat: null, lng: null }]]);
+  });
+
+  it.each([
+    ["goOffline", goOffline],
+    ["goOfflineDirect", goOfflineDirect],
+  ])("%s shows the error and stays online when the server refuses", async (_name, run) => {
+    setOfflineCheckPending(true);
+    sandboxWorkOn.change({ workOff: "error" });
+    await run();
+    expect(toasts).toEqual(["下线失败，请稍后重试"]);
+    expect(localStatus).toEqual([]);
+    expect(WorkStatusStore.instance.workOffInFlight).toBe(false);
+    expect(offlineCheckPending()).toBe(true);
+  });
+
+  it.each([
+    [1, true],
+    [0, true],
+    [2, false],
+    [7, false],
+    ["2", false],
+  ])("changeWorkStatus with state %s goes offline quietly: %s", async (state, offline) => {
+    const model = new WorkOnViewModel();
+    model.onChangeWorkStatus({ state });
+    await settle();
+    expect(localStatus.length).toBe(offline ? 1 : 0);
+    expect(world.behaviour).toEqual([]);
+  });
+});
+
+describe("the forced-offline check", () => {
+  beforeEach(() => {
+    WorkStatusStore.instance.setWorkStatus(OnlineState.online);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  });
+
+  it.each<[ForcedOffKnob, string, [unknown, string] | null]>([
+    ["6", "2小时未移动", [{ content: "您已下线" }, "B_home_offline_1_YCXXLX1"]],
+    ["9", "长时间断开链连接", null],
+    ["14", "司机账号冻结", [{ content: "您的账号已被冻结，请联系客服" }, "B_home_offline_1_YCXXLX2"]],
+  ])("offType %s", async (knob, reason, notice) => {
+    sandboxWorkOn.change({ forcedOff: knob });
+    const checked = checkServerStatusOnline(() => undefined);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(localStatus).toEqual([{ state: 1 }]);
+    expect(world.behaviour).toEqual([[`司机被下线-[下线原因：${reason}]`, { offType: Number(knob) }]]);
+    await vi.advanceTimersByTimeAsync(OFFLINE_NOTICE_DELAY_MS - 60);
+    expect(world.notices).toEqual([]);
+    await vi.advanceTimersByTimeAsync(20);
+    await checked;
+    expect(world.notices[0] ?? null).toEqual(notice);
+  });
+
+  it("says nothing when the server agrees, and turns the offline page online without a notice", async () => {
+    sandboxHome.change({ workStatus: "2" });
+    await checkServerStatusOnline(() => undefined);
+    expect(localStatus).toEqual([]);
+    WorkStatusStore.instance.setWorkStatus(OnlineState.offline);
+    const checked = checkServerStatusOffline();
+    await vi.advanceTimersByTimeAsync(OFFLINE_NOTICE_DELAY_MS + 10);
+    await checked;
+    expect(localStatus).toEqual([{ state: 2 }]);
+    expect(world.behaviour[0]?.[0]).toMatch(/^司机被下线-\[下线原因：/);
+    expect(world.notices).toEqual([]);
+  });
+
+  it("rewrites the caption when the work mode changes, and is silent on a failed query", async () => {
+    const caption = vi.fn();
+    server.use(http.post("*/driver-core-app-api/api/driver/v4/work/queryWorkStatus", () => (sandboxHome.state.workStatus === "error" ? undefined : Response.json({ code: 200, msg: "ok", data: { state: 2, workMode: 3, offType: -1 } }))));
+    await checkServerStatusOnline(caption);
+    expect(caption).toHaveBeenCalledTimes(1);
+    sandboxHome.change({ workStatus: "error" });
+    await checkServerStatusOnline(caption);
+    expect(caption).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    [0, "其他"],
+    [1, "抽检任务下线"],
+    [5, "深夜服务卡--冻结"],
+    [14, "司机账号冻结"],
+    [-1, "-1"],
+    [42, "42"],
+  ])("describes offType %i as %s", (offType, text) => {
+    expect(describeOffType({ offType })).toBe(text);
+  });
+});

@@ -1,0 +1,62 @@
+import { logHome } from "../../../core/log";
+import { isTaskOrNaviPageOpen } from "../../../order";
+import { showModalSheet } from "../../../router/modalSheet/showModalSheet";
+import { track } from "../../../router/popup/actions/popupTracking";
+import { UniversalRouter } from "../../../router/universalRouter";
+import { showAlertDialogBox } from "../../../ui/alert/AlertDialogBox";
+import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
+import type { DispatchTask } from "./dispatchTask";
+import { HmqActionType, HomeMatchQueueDialog, MATCH_QUEUE_DIALOG_ROUTE } from "./HomeMatchQueueDialog";
+import { endOfflineCheck } from "./offlineCheckPending";
+
+/** How a dispatch-task retention ended. */
+export enum RetentionActionType {
+  wait = "wait",
+  timout = "timout",
+  accept = "accept",
+  reject = "reject",
+}
+
+export function retentionActionText(type: RetentionActionType): string {
+  return `RetentionActionType.${type}`;
+}
+
+/** Offers waiting for the queued orders; giving up (or the countdown) goes offline unless a trip page is open. */
+export function openMatchQueueRetention(goOfflineAction: () => void, orderIds: readonly string[], waitMaxTime: number): void {
+  logHome(`正在举手弹框,订单ID:${orderIds.join(",")},时长:${waitMaxTime}`);
+  track("B_cruise_online_third_party_order_confirm_tip_01", { ext1: orderIds.join(",") });
+  const onAction = (action: HmqActionType) => {
+    UniversalRouter.dismiss(MATCH_QUEUE_DIALOG_ROUTE);
+    if (action === HmqActionType.wait) endOfflineCheck();
+    else if (!isTaskOrNaviPageOpen()) goOfflineAction();
+  };
+  void showModalSheet(MATCH_QUEUE_DIALOG_ROUTE, () => <HomeMatchQueueDialog orderIds={orderIds} seconds={waitMaxTime} onAction={onAction} />, {
+    dismissOnBarrierTap: false,
+    enableDrag: false,
+    popOnBack: false,
+    scrollControlled: true,
+  });
+}
+
+/** The dispatch task in its common-dialog form: "确认" keeps the driver online, "下线" goes offline unless a trip page is open. */
+export function openDispatchTaskRetention(goOfflineAction: () => void, task: DispatchTask): void {
+  track("B_cruise_online_betting_task_expose");
+  const finish = (action: RetentionActionType) => {
+    logHome(`下线挽留任务:${retentionActionText(action)}`);
+    if (action === RetentionActionType.reject) {
+      if (!isTaskOrNaviPageOpen()) goOfflineAction();
+      return;
+    }
+    endOfflineCheck();
+  };
+  showAlertDialogBox({
+    title: task.title || null,
+    content: task.content || task.targetCoordinate.address,
+    contentStyle: regularTextStyle(0xff5c6273, 14),
+    contentAlign: "center",
+    buttons: [
+      { text: "确认", style: mediumTextStyle(0xffff8533, 16), onTap: () => finish(RetentionActionType.accept) },
+      { text: "下线", style: mediumTextStyle(0xff1d2232, 16), onTap: () => finish(RetentionActionType.reject) },
+    ],
+  });
+}

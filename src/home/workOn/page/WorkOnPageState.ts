@@ -1,0 +1,145 @@
+import { addAppEventListener } from "../../../core/events";
+import { ApiFailure, showApiErrorToast } from "../../../core/http";
+import { logAndRecordHome, logHome } from "../../../core/log";
+import { haversineDistance, LatLng, recentLocationOrNull } from "../../../map";
+import { Store, type ReadableStore } from "../../../core/store";
+import { trackDriverPlatformIconClick } from "../../../app/analytics/trackDriverPlatformIconClick";
+import { track } from "../../../router/popup/actions/popupTracking";
+import { PopupManager } from "../../../router/popup/queue/popupManager";
+import { dismissLoading, showLoading } from "../../../ui/loading/showLoading";
+import { startKitTimeout } from "../../../ui/timers/kitTimers";
+import { WorkOnTiming } from "../../goOnline/workOnTiming";
+import { listeningPageHooks } from "../model/listeningPageHooks";
+import { queryUnAppointService } from "../model/workOnRequests";
+import { WorkOnViewModel } from "../model/WorkOnViewModel";
+import { goOffline } from "../offline/goOffline";
+import { endOfflineCheck } from "../offline/offlineCheckPending";
+import { runRetentionCheck } from "../offline/runRetentionCheck";
+
+/** The confirm bar slides in and out in this time. */
+export const CONFIRM_BAR_SLIDE_MS = 500;
+/** The overlay check and the figures wait this long after the page shows. */
+export const VISIBLE_FOLLOW_UP_MS = 2000;
+export const ONLINE_PAGE_ID = "home_online";
+
+export interface WorkOnPageSnapshot {
+  /** The bar is in view or sliding in. */
+  readonly barShown: boolean;
+  /** The caption and "下线" show; false from the bar's first move until it is back at its start. */
+  readonly controlsVisible: boolean;
+}
+
+/**
+ * The listening page: it owns the model for the page's life, the go-offline confirm bar and its
+ * two buttons, the retention check behind "下线" and the pending-order toggle of the side column.
+ */
+export class WorkOnPageState implements ReadableStore<WorkOnPageSnapshot> {
+  readonly name = "WorkOnPageState";
+  readonly model = new WorkOnViewModel();
+  private readonly store = new Store<WorkOnPageSnapshot>({ barShown: false, controlsVisible: true });
+  private readonly stops: (() => void)[] = [];
+  private stopSlide: (() => void) | null = null;
+  private stopVisibleFollowUp: (() => void) | null = null;
+
+  readonly getSnapshot = (): WorkOnPageSnapshot => this.store.getSnapshot();
+  readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+
+  start(): void {
+    logHome(`initState : ${this.name}`);
+    PopupManager.instance.setCurrentPageId(ONLINE_PAGE_ID);
+    this.model.start();
+    this.stops.push(
+      startKitTimeout(() => {
+        listeningPageHooks().showRecordingStoppedDialog();
+        WorkOnTiming.instance.report();
+      }, 0),
+    );
+    this.stops.push(addAppEventListener("workOffAfterRetention", () => void goOffline()));
+    listeningPageHooks().checkLocationAlwaysPermission();
+  }
+
+  /** Each time the page shows: the popup page, the safety notice at once, the overlay check and the figures after 2 s. */
+  onPageVisible(): void {
+    logHome(`${this.name} onPageVisible`);
+    track("B_109909400200001");
+    PopupManager.instance.setCurrentPageId(ONLINE_PAGE_ID);
+    listeningPageHooks().refreshSafetyNotice(this.model.getSnapshot().certifyTaskNotice);
+    this.stopVisibleFollowUp?.();
+    this.stopVisibleFollowUp = startKitTimeout(() => {
+      this.stopVisibleFollowUp = null;
+      listeningPageHooks().checkOverlayPermission();
+      void this.model.loadOnlineIndicators();
+    }, VISIBLE_FOLLOW_UP_MS);
+  }
+
+  // ---- going offline
+
+  onGoOfflineTap(): Promise<void> {
+    logAndRecordHome("点击下线按钮");
+    track("B_driverWorkoffPreClicked");
+    return runRetentionCheck(() => this.showConfirmBar());
+  }
+
+  showConfirmBar(): void {
+    this.stopSlide?.();
+    this.stopSlide = null;
+    this.store.set({ barShown: true, controlsVisible: false });
+  }
+
+  confirmOffline(): Promise<void> {
+    logAndRecordHome("点击下线按钮，立即下线");
+    track("B_109901400201602");
+    return goOffline();
+  }
+
+  cancelOffline(): void {
+    logAndRecordHome("点击下线按钮，取消下线");
+    endOfflineCheck();
+    track("B_109901400201702");
+    this.store.set({ barShown: false, controlsVisible: false });
+    this.stopSlide?.();
+    this.stopSlide = startKitTimeout(() => {
+      this.stopSlide = null;
+      this.store.set({ barShown: false, controlsVisible: true });
+    }, CONFIRM_BAR_SLIDE_MS);
+  }
+
+  // ---- pending orders
+
+  /** Shows the booked orders, or hides them when shown; the map's selections reset either way. */
+  async toggleReservationOrders(): Promise<void> {
+    if (this.model.getSnapshot().reservationOrders === null) await this.refreshPendingOrders(true);
+    else this.model.setReservationOrders(null);
+    this.model.clearMapOverlays(false);
+    this.model.resetSelectedMarker(false);
+    this.model.markUpdated();
+    trackDriverPlatformIconClick("预约单入口");
+  }
+
+  /** Loads the booked orders (three at most), each with its distance from the recent fix. */
+  async refreshPendingOrders(withLoading = false): Promise<void> {
+    if (withLoading) void showLoading();
+    const answer = await queryUnAppointService(3);
+    if (withLoading) void dismissLoading();
+    if (!answer.success) {
+      showApiErrorToast(ApiFailure.of(answer));
+      return;
+    }
+    const fix = recentLocationOrNull();
+    const orders = (answer.data ?? []).map((order) => {
+      if (!fix || order.originLat === null || order.originLng === null) return order;
+      const metres = haversineDistance(fix.latLng, new LatLng(order.originLat, order.originLng));
+      return { ...order, distanceText: (metres / 1000).toFixed(2) };
+    });
+    this.model.setBywayCard(null);
+    this.model.setReservationOrders(orders);
+  }
+
+  dispose(): void {
+    this.stopSlide?.();
+    this.stopVisibleFollowUp?.();
+    for (const stop of this.stops.splice(0)) stop();
+    this.model.dispose();
+    logHome(`dispose : ${this.name}`);
+  }
+}
