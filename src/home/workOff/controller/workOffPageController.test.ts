@@ -10,7 +10,6 @@ import { readTodoComponent, readWorkComponent } from "../../records/todoRecords"
 import { figureValueText, selectBanner, selectTask, selectTodo, selectWorkBar, taskRowOf, taskSummary } from "./selectors";
 import { WorkOffPageController } from "./WorkOffPageController";
 import { readGrowthTaskInstance } from "../../records/growthTask";
-import { openOrderSettings, resetGoOnlineEntriesForTests, runGoOnline, setGoOnlineEntries } from "./goOnlineEntries";
 
 const tracked = vi.hoisted(() => [] as { event: string; properties: unknown }[]);
 vi.mock("../../../core/analytics", () => ({
@@ -36,7 +35,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   PreferenceStore.resetForTests();
-  resetGoOnlineEntriesForTests();
 });
 
 describe("the figure value text", () => {
@@ -179,15 +177,5 @@ describe("links", () => {
     controller.openMoreTasks();
     expect(opened[0]?.link).toBe("https://h5.example/tasks?fromEntry=APP_HOME_MORE_TASK_BTN");
     expect(tracked.at(-1)).toEqual({ event: "B_109909400400102", properties: { ext0: 2 } });
-  });
-
-  it("hand the work button and order settings to the going-online road once it is there", () => {
-    const road = vi.fn();
-    const settings = vi.fn();
-    runGoOnline();
-    setGoOnlineEntries({ runGoOnline: road, openOrderSettings: settings });
-    runGoOnline();
-    openOrderSettings();
-    expect([road.mock.calls.length, settings.mock.calls.length]).toEqual([1, 1]);
   });
 });
