@@ -15,14 +15,14 @@ export const ARRIVAL_POPUP_CODE = "SANDBOX_ARRIVAL_CONFIRM";
 export const SLOW_STEP_MS = 4000;
 
 interface StepState {
-  scripts: Partial<Record<StepName, StepScript>>;
+  scripts: Map<StepName, StepScript>;
   tailCheckRequired: boolean;
   tailVerifyRefused: boolean;
   enterpriseWaitSeconds: number;
   requests: { step: string; body: Record<string, unknown> }[];
 }
 
-const fresh = (): StepState => ({ scripts: {}, tailCheckRequired: false, tailVerifyRefused: false, enterpriseWaitSeconds: 0, requests: [] });
+const fresh = (): StepState => ({ scripts: new Map(), tailCheckRequired: false, tailVerifyRefused: false, enterpriseWaitSeconds: 0, requests: [] });
 let state = fresh();
 const changes = createListStore<number>(1);
 let version = 0;
@@ -32,9 +32,9 @@ const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body 
 const NOT_FOUND: EnvelopeAnswer = { code: 30001, msg: "订单不存在" };
 
 function takeScript(step: StepName): StepScript | null {
-  const script = state.scripts[step] ?? null;
+  const script = state.scripts.get(step) ?? null;
   if (script) {
-    delete state.scripts[step];
+    state.scripts.delete(step);
     changed();
   }
   return script;
@@ -78,7 +78,7 @@ function stepRoute(step: StepName, path: string, apply: Apply) {
   });
   // Transport failures answer before the envelope route.
   const transport = http.post(`*/${path}`, async ({ request }) => {
-    const script = state.scripts[step];
+    const script = state.scripts.get(step);
     if (script === "networkError") {
       takeScript(step);
       return HttpResponse.error();
@@ -110,12 +110,12 @@ function moveTo(routeId: unknown, from: readonly number[], to: (kind: string) =>
 /** The sandbox's steps of an order in service, with the answers the tester scripts for them. */
 export const sandboxTripSteps = {
   script(step: StepName, script: StepScript | null): void {
-    if (script) state.scripts[step] = script;
-    else delete state.scripts[step];
+    if (script) state.scripts.set(step, script);
+    else state.scripts.delete(step);
     changed();
   },
   scripted(step: StepName): StepScript | null {
-    return state.scripts[step] ?? null;
+    return state.scripts.get(step) ?? null;
   },
   setTailCheckRequired(required: boolean): void {
     state.tailCheckRequired = required;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { startKitInterval } from "../../ui/timers/kitTimers";
 import { mediumTextStyle } from "../../ui/text/textStyles";
 import { label } from "./countdownLabel";
@@ -14,8 +14,7 @@ export const COUNTDOWN_TICK_MS = 1000;
 /** The enterprise wait: counts down once a second from its seconds and reports the end once. */
 export function WaitCountdownButton({ text, seconds, onFinished }: WaitCountdownButtonProps) {
   const [left, setLeft] = useState(seconds);
-  const finished = useRef(onFinished);
-  finished.current = onFinished;
+  const finished = useEffectEvent(() => onFinished());
 
   useEffect(() => {
     let remaining = seconds;
@@ -24,7 +23,7 @@ export function WaitCountdownButton({ text, seconds, onFinished }: WaitCountdown
       setLeft(remaining);
       if (remaining < 1) {
         stop();
-        finished.current();
+        finished();
       }
     }, COUNTDOWN_TICK_MS);
     return stop;

@@ -8,7 +8,8 @@ import type { TripStepHost } from "./tripStepHost";
 export const ORDER_CHANGED_CODE = 20003;
 export const PASSENGER_CANCELED_CODE = 1003;
 
-const TRANSPORT_CODES: readonly number[] = [RequestStatus.networkError.code, RequestStatus.timeout.code];
+/** No answer came back (no network, a time-out, a dropped connection): the server may have applied the step. */
+const TRANSPORT_CODES: readonly number[] = [RequestStatus.networkError.code, RequestStatus.timeout.code, RequestStatus.unknownError.code];
 
 export function isTransportFailure(answer: ApiResponse<unknown>): boolean {
   return TRANSPORT_CODES.includes(answer.code);

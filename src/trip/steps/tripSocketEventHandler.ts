@@ -1,5 +1,5 @@
 import { addAppEventListener, type AppEventArgs } from "../../core/events";
-import { logAndRecord, tripLog } from "../../core/log";
+import { tripLog } from "../../core/log";
 import { isJsonObject } from "../../core/parsing";
 import { SocketOrderModel } from "../../order";
 import { switchHomeTab } from "../../router/switchHomeTab";
