@@ -177,8 +177,10 @@ export const sandboxTripSteps = {
     ),
     gatewayPost("driver-app-api/api/driver/v1/lock/unlock/car", () => ({ data: null })),
     gatewayPost("driver-app-api/api/driver/v1/onetouchcall/setAddress", () => ({ data: { routePlanUuid: "PLAN-01", prePayNo: "", payAmount: 0 } })),
-    gatewayPost("driver-app-api/api/driver/v1/enterprise/route/advanceByRouteId", () =>
-      state.enterpriseWaitSeconds > 0 ? { data: { advanceFlag: false, startSecond: state.enterpriseWaitSeconds } } : { data: { advanceFlag: true, startSecond: 0 } },
-    ),
+    gatewayPost("driver-app-api/api/driver/v1/enterprise/route/advanceByRouteId", ({ body }) => {
+      state.requests = [...state.requests, { step: "enterpriseAdvance", body: bodyOf(body) }];
+      changed();
+      return state.enterpriseWaitSeconds > 0 ? { data: { advanceFlag: false, startSecond: state.enterpriseWaitSeconds } } : { data: { advanceFlag: true, startSecond: 0 } };
+    }),
   ],
 };

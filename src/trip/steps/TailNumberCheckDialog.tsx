@@ -3,6 +3,7 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { CodeInputField } from "../../ui/codeInput/CodeInputField";
 import { FocusNodeNotifier } from "../../ui/codeInput/focusNodeNotifier";
 import { VerifyCodeStyle } from "../../ui/codeInput/verifyCodeStyle";
+import { assetUrl } from "../../ui/assets/assetUrl";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { TAIL_DIALOG_ROUTE, type TailSubmitAnswer } from "./tailNumberCheck";
@@ -39,7 +40,7 @@ export function TailNumberCheckDialog({ givenDigits, onSubmit }: TailNumberCheck
       <div style={{ position: "relative", display: "flex", justifyContent: "center", alignItems: "center", height: 24 }}>
         <span style={mediumTextStyle(0xff222222, 18)}>核实乘客身份</span>
         <GestureWrapper eventName="onTap" onTap={() => void UniversalRouter.dismiss(TAIL_DIALOG_ROUTE)} style={{ position: "absolute", right: 0 }}>
-          <img src={CLOSE_ICON} alt="关闭" width={20} height={20} />
+          <img src={assetUrl(CLOSE_ICON) ?? ""} alt="关闭" width={20} height={20} />
         </GestureWrapper>
       </div>
       <div style={{ ...mediumTextStyle(0xff222222, 16), marginTop: 20 }}>请输入乘客手机号后四位</div>
