@@ -4,6 +4,7 @@ import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { sandboxSocketServer } from "../../gateway/socketServer";
 import { SANDBOX_DRIVER_UUID } from "../../gateway/sandboxSignIn";
 import { sandboxTripServer } from "../../gateway/trip/tripServer";
+import { simulatedNaviEngine } from "../../host/navigation/naviEngineInstance";
 import { PanelChoice } from "../../host/panels/PanelChoice";
 import { sandboxTripSteps, STEP_NAMES, STEP_SCRIPTS, type StepName, type StepScript } from "./tripStepServer";
 
@@ -41,6 +42,9 @@ export function TripStepsPanel() {
   return (
     <section aria-label="行程步骤">
       <h3 style={{ fontSize: 13 }}>行程步骤</h3>
+      <button type="button" onClick={() => setOutcome(simulatedNaviEngine.driveMainRoute() ? "driving the route" : "no route to drive")}>
+        沿路线行驶
+      </button>
       <div data-testid="trip-step-order">{order ? `${order.fixture.routeId} ${order.subStatus}/${order.mainStatus}` : "no order"}</div>
       <PanelChoice label="step" value={step} options={STEP_NAMES} onChange={setStep} />
       <PanelChoice label="next answer" value={script} options={STEP_SCRIPTS} onChange={setScript} />
