@@ -15,13 +15,19 @@ import { runStartService } from "./startServiceStep";
 import { FakeStepHost } from "./testing/fakeStepHost";
 import { TripPageCallbacks } from "./tripPageCallbacks";
 import { runWayPointSlide } from "./wayPointStep";
+import { reportAutoArrival } from "./autoArrivalReport";
 import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
 
 const world = vi.hoisted(() => ({ here: null as { latitude: number; longitude: number } | null, toasts: [] as string[], confirm: true, dialogs: [] as string[], events: [] as string[] }));
 
 vi.mock("../../map", async (original) => ({
   ...(await original<typeof MapDoor>()),
-  LocationService: { instance: { currentLatLng: () => world.here } },
+  LocationService: {
+    instance: {
+      currentLatLng: () => world.here,
+      getLocation: async () => (world.here ? { ...world.here, latLng: world.here } : null),
+    },
+  },
   flushStoredTrack: async () => undefined,
 }));
 vi.mock("../../ui/toast/imageToast", () => ({ showImageToast: (text: string) => world.toasts.push(text) }));
@@ -385,5 +391,18 @@ describe("the arrival at the destination", () => {
     sandboxTripServer.assign("ordinary", 300);
     await arriveDestinationRequest("TRIP-ORD-01");
     expect(Object.keys(stepRequests("arriveDestination")[0]?.body ?? {})).toEqual(["routeId"]);
+  });
+});
+
+describe("the automatic arrival report", () => {
+  it("sends both distances, -1 for a missing entrance or fix", async () => {
+    world.here = new LatLng(40, 116);
+    await reportAutoArrival(new LatLng(40, 116), null, { order_id: "R1" });
+    world.here = null;
+    await reportAutoArrival(new LatLng(40, 116), new LatLng(40, 116), {});
+    expect(world.events).toEqual([
+      'B_auto_arrived_destination:{"order_id":"R1","distance_to_target":0,"distance_to_entrance":-1}',
+      'B_auto_arrived_destination:{"distance_to_target":-1,"distance_to_entrance":-1}',
+    ]);
   });
 });
