@@ -6,7 +6,7 @@ import { VerifyCodeStyle } from "../../ui/codeInput/verifyCodeStyle";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
-import { TAIL_DIALOG_ROUTE, type TailSubmitAnswer } from "./tailNumberCheck";
+import { TAIL_DIALOG_ROUTE, type TailSubmitAnswer } from "./tailDialogRoute";
 
 export interface TailNumberCheckDialogProps {
   /** The last two digits of the tail, shown in the last two cells. */

@@ -12,7 +12,7 @@ import { runBoardingSlide, runStartBilling } from "./boardingSteps";
 import { dispatchSlide, type SlideTargets } from "./slideDispatch";
 import { resetPendingReloadForTests } from "./stepFailure";
 import { runStartService } from "./startServiceStep";
-import { FakeStepHost } from "./testing/fakeStepHost";
+import { FakeStepHost } from "../../../sandbox/trip/steps/fakeStepHost";
 import { TripPageCallbacks } from "./tripPageCallbacks";
 import { runWayPointSlide } from "./wayPointStep";
 import { reportAutoArrival } from "./autoArrivalReport";

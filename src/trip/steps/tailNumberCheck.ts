@@ -5,9 +5,9 @@ import type { TripEventListener } from "../flow/events/tripEvents";
 import { RouteStatus } from "../flow/records/routeStatus";
 import { dismissLoading, showLoadingDefault } from "../../ui/loading/showLoading";
 import { requestPickupDuty, TAIL_CHECK_REQUIRED_CODE, verifyTailNumber } from "./stepRequests";
+import type { TailSubmitAnswer } from "./tailDialogRoute";
 import { TripPageCallbacks } from "./tripPageCallbacks";
 
-export const TAIL_DIALOG_ROUTE = "/mobile-number-check-dialog";
 const record = (line: string) => logAndRecord(line, "Trip");
 
 /** Asks the server whether the passenger's tail number must be checked before boarding. */
@@ -31,11 +31,6 @@ export function passengerTail(actualShowName: string | null): string {
 /** The typed digits stay out of the logs but for the two the dialog showed anyway. */
 export function maskTyped(input: string): string {
   return input.length <= 2 ? "*".repeat(input.length) : "*".repeat(input.length - 2) + input.slice(-2);
-}
-
-export interface TailSubmitAnswer {
-  readonly matched: boolean;
-  readonly close: boolean;
 }
 
 /** The driver's four digits against the risk check and the expected tail. */

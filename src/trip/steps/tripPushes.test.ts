@@ -4,7 +4,7 @@ import { messagesOf, resetTripTestBed, startTripTestBed, tripGatewayServer, type
 import { sandboxTripSteps } from "../../../sandbox/trip/steps/tripStepServer";
 import { TripEventCenter } from "../flow/events/tripEventCenter";
 import { runEnterpriseEarlyStart } from "./enterpriseEarlyStart";
-import { FakeStepHost } from "./testing/fakeStepHost";
+import { FakeStepHost } from "../../../sandbox/trip/steps/fakeStepHost";
 import { TripSocketEventHandler } from "./tripSocketEventHandler";
 
 const world = vi.hoisted(() => ({ toasts: [] as string[], notices: [] as string[], events: [] as { name: string; properties: Record<string, unknown> }[], tabs: [] as number[] }));

@@ -1,10 +1,10 @@
-import { CurrentOrderHolder } from "../../flow/order/currentOrderHolder";
-import type { AdvancePaymentVO } from "../../flow/records/advancePaymentVO";
-import { tripDetailFromJson } from "../../flow/records/tripDetailReaders";
-import type { TripDetailModel } from "../../flow/records/tripDetailModel";
-import { sandboxTripServer } from "../../../../sandbox/gateway/trip/tripServer";
-import type { TripFixtureKind } from "../../../../sandbox/gateway/trip/tripFixtures";
-import type { TripPushHost } from "../tripSocketEventHandler";
+import { CurrentOrderHolder } from "../../../src/trip/flow/order/currentOrderHolder";
+import type { AdvancePaymentVO } from "../../../src/trip/flow/records/advancePaymentVO";
+import { tripDetailFromJson } from "../../../src/trip/flow/records/tripDetailReaders";
+import type { TripDetailModel } from "../../../src/trip/flow/records/tripDetailModel";
+import { sandboxTripServer } from "../../gateway/trip/tripServer";
+import type { TripFixtureKind } from "../../gateway/trip/tripFixtures";
+import type { TripPushHost } from "../../../src/trip/steps/tripSocketEventHandler";
 
 /** A trip for the step tests: the server's order as a detail, and a record of every page reaction. */
 export class FakeStepHost implements TripPushHost {
