@@ -13,7 +13,7 @@ import { arriveBeforeEarlyBoarding } from "./arrivePickupStep";
 import { handleStepFailure } from "./stepFailure";
 import { setElderDestination, startBilling } from "./stepRequests";
 import type { StartBillingResult } from "./stepRecords";
-import { TripPageCallbacks } from "./tripPageCallbacks";
+import { TripPageCallbacks } from "../page/tripPageCallbacks";
 import type { TripStepHost } from "./tripStepHost";
 
 const record = (line: string) => logAndRecord(line, "Trip");
@@ -79,7 +79,7 @@ function elderNeedsDestination(host: TripStepHost): boolean {
 export async function runBoardingSlide(host: TripStepHost, elder: boolean): Promise<void> {
   record("滑动乘客已上车");
   TripEventCenter.instance.send("willGetOnCar", host.currentOrder);
-  const pending = TripPageCallbacks.instance.needsTailCheck;
+  const pending = TripPageCallbacks.needsTailCheck();
   let step: Promise<void> | null = null;
   if (!pending) step = continueBoarding(host, elder);
   record(pending ? "需要 检验乘客尾号" : "跳过 检验乘客尾号");

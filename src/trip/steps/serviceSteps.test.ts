@@ -13,7 +13,7 @@ import { dispatchSlide, type SlideTargets } from "./slideDispatch";
 import { resetPendingReloadForTests } from "./stepFailure";
 import { runStartService } from "./startServiceStep";
 import { FakeStepHost } from "../../../sandbox/trip/steps/fakeStepHost";
-import { TripPageCallbacks } from "./tripPageCallbacks";
+import { TripPageCallbacks } from "../page/tripPageCallbacks";
 import { runWayPointSlide } from "./wayPointStep";
 import { reportAutoArrival } from "./autoArrivalReport";
 import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
@@ -258,7 +258,7 @@ describe("the boarding and the start of billing", () => {
   });
   it("a pending tail check holds billing until the check passes", async () => {
     const host = FakeStepHost.atServer("ordinary", 220);
-    TripPageCallbacks.instance.tailCheckRequired = true;
+    TripPageCallbacks.tailCheckRequired = true;
     await runBoardingSlide(host, false);
     expect(stepRequests("startBilling")).toHaveLength(0);
     expect(recorded()).toContain("需要 检验乘客尾号");

@@ -4,7 +4,7 @@ import { holderAt } from "../../../sandbox/trip/tripHolders";
 import { sandboxTripSteps } from "../../../sandbox/trip/steps/tripStepServer";
 import { gatewayScript } from "../../../sandbox/gateway/gatewayScript";
 import { checkPickupDuty, maskTyped, passengerTail, submitTailNumber, TailNumberCheckListener, type TailDialogOpener } from "./tailNumberCheck";
-import { TripPageCallbacks } from "./tripPageCallbacks";
+import { TripPageCallbacks } from "../page/tripPageCallbacks";
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock("../../ui/toast/imageToast", () => ({ showImageToast: (text: string) => toasts.push(text) }));
@@ -45,16 +45,16 @@ describe("the pickup duty", () => {
   ])("18001002 asked: %s, required %s", async (asked, required) => {
     sandboxTripSteps.setTailCheckRequired(asked);
     const seen: boolean[] = [];
-    TripPageCallbacks.instance.onTailCheckRequirement = (value) => seen.push(value);
+    TripPageCallbacks.onTailCheckRequirement = (value) => seen.push(value);
     await checkPickupDuty("TRIP-ORD-01");
-    expect([TripPageCallbacks.instance.tailCheckRequired, TripPageCallbacks.instance.maskPassengerPhone]).toEqual([required, required]);
+    expect([TripPageCallbacks.tailCheckRequired, TripPageCallbacks.maskPassengerPhone]).toEqual([required, required]);
     expect(seen).toEqual([required]);
   });
   it("a failing duty request means no check", async () => {
     sandboxTripSteps.setTailCheckRequired(true);
     gatewayScript.arm("status500", { pathFragment: "pickup/duty" });
     await checkPickupDuty("TRIP-ORD-01");
-    expect(TripPageCallbacks.instance.tailCheckRequired).toBe(false);
+    expect(TripPageCallbacks.tailCheckRequired).toBe(false);
   });
 });
 
@@ -70,25 +70,25 @@ describe("the tail-number listener", () => {
     await listener.initOrderStatus(holderAt(210, "TRIP-ORD-01"));
     expect(sandboxTripSteps.requests()).toHaveLength(0);
     await listener.initOrderStatus(holderAt(220, "TRIP-ORD-01"));
-    expect(TripPageCallbacks.instance.tailCheckRequired).toBe(true);
-    TripPageCallbacks.instance.tailCheckDone = true;
+    expect(TripPageCallbacks.tailCheckRequired).toBe(true);
+    TripPageCallbacks.tailCheckDone = true;
     await listener.didArrivedBoardingPoint(holderAt(220, "TRIP-ORD-01"));
-    expect(TripPageCallbacks.instance.tailCheckDone).toBe(false);
+    expect(TripPageCallbacks.tailCheckDone).toBe(false);
   });
   it("opens the dialog with the last two digits, once", () => {
-    TripPageCallbacks.instance.tailCheckRequired = true;
+    TripPageCallbacks.tailCheckRequired = true;
     const listener = new TailNumberCheckListener(opener);
     listener.willGetOnCar(name("尾号1234"));
     expect(opened.map((item) => item.given)).toEqual(["34"]);
-    TripPageCallbacks.instance.tailCheckDone = true;
+    TripPageCallbacks.tailCheckDone = true;
     listener.willGetOnCar(name("尾号1234"));
     expect(opened).toHaveLength(1);
   });
   it.each(["张三", "尾号12a4"])("a name without four digits (%s) skips the check and marks it done", (actualShowName) => {
-    TripPageCallbacks.instance.tailCheckRequired = true;
+    TripPageCallbacks.tailCheckRequired = true;
     new TailNumberCheckListener(opener).willGetOnCar(name(actualShowName));
     expect(opened).toHaveLength(0);
-    expect(TripPageCallbacks.instance.tailCheckDone).toBe(true);
+    expect(TripPageCallbacks.tailCheckDone).toBe(true);
     expect(messagesOf(lines)).toContain("没有取到4位的乘客尾号，不进行乘客尾号校验");
   });
 });
@@ -96,12 +96,9 @@ describe("the tail-number listener", () => {
 describe("the tail verification", () => {
   it("the right digits pass, mark the check done and continue the boarding once", async () => {
     const passed: string[] = [];
-    TripPageCallbacks.instance.registerCallbacks(
-      () => undefined,
-      () => passed.push("continue"),
-    );
+    TripPageCallbacks.onTailCheckPassed = () => passed.push("continue");
     expect(await submitTailNumber("TRIP-ORD-01", "1234", "1234")).toEqual({ matched: true, close: true });
-    expect(TripPageCallbacks.instance.tailCheckDone).toBe(true);
+    expect(TripPageCallbacks.tailCheckDone).toBe(true);
     expect(passed).toEqual(["continue"]);
     expect(lines.some((line) => line.recorded && line.message === "尾号校验：司机输入(**34)")).toBe(true);
     expect(lines.some((line) => line.message.includes("1234") && line.message.startsWith("尾号校验：司机输入"))).toBe(false);
@@ -109,7 +106,7 @@ describe("the tail verification", () => {
   it("wrong digits keep the dialog open with a toast", async () => {
     expect(await submitTailNumber("TRIP-ORD-01", "1234", "5634")).toEqual({ matched: false, close: false });
     expect(toasts).toEqual(["您输入的乘客尾号不正确，请重新输入"]);
-    expect(TripPageCallbacks.instance.tailCheckDone).toBe(false);
+    expect(TripPageCallbacks.tailCheckDone).toBe(false);
   });
   it("the risk check's refusal closes the dialog without passing", async () => {
     sandboxTripSteps.setTailVerifyRefused(true);

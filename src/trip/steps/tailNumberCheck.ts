@@ -6,7 +6,7 @@ import { RouteStatus } from "../flow/records/routeStatus";
 import { dismissLoading, showLoadingDefault } from "../../ui/loading/showLoading";
 import { requestPickupDuty, TAIL_CHECK_REQUIRED_CODE, verifyTailNumber } from "./stepRequests";
 import type { TailSubmitAnswer } from "./tailDialogRoute";
-import { TripPageCallbacks } from "./tripPageCallbacks";
+import { TripPageCallbacks } from "../page/tripPageCallbacks";
 
 const record = (line: string) => logAndRecord(line, "Trip");
 
@@ -14,10 +14,9 @@ const record = (line: string) => logAndRecord(line, "Trip");
 export async function checkPickupDuty(routeId: string): Promise<void> {
   const answer = await requestPickupDuty(routeId);
   const required = answer.code === TAIL_CHECK_REQUIRED_CODE;
-  const callbacks = TripPageCallbacks.instance;
-  callbacks.maskPassengerPhone = required;
-  callbacks.tailCheckRequired = required;
-  callbacks.onTailCheckRequirement?.(required);
+  TripPageCallbacks.maskPassengerPhone = required;
+  TripPageCallbacks.tailCheckRequired = required;
+  TripPageCallbacks.onTailCheckRequirement?.(required);
 }
 
 /** The last four characters of the display name when they are four digits, else "". */
@@ -46,9 +45,8 @@ export async function submitTailNumber(routeId: string, expected: string, input:
   }
   if (input === expected) {
     tripLog("尾号校验：成功");
-    const callbacks = TripPageCallbacks.instance;
-    callbacks.tailCheckDone = true;
-    callbacks.onTailCheckPassed?.();
+    TripPageCallbacks.tailCheckDone = true;
+    TripPageCallbacks.onTailCheckPassed?.();
     return { matched: true, close: true };
   }
   tripLog("尾号校验：失败");
@@ -76,25 +74,24 @@ export class TailNumberCheckListener implements TripEventListener {
   constructor(private readonly open: TailDialogOpener = openDialog) {}
 
   initOrderStatus(holder: CurrentOrderHolder): Promise<void> | undefined {
-    TripPageCallbacks.instance.reset();
+    TripPageCallbacks.reset();
     if (holder.status !== RouteStatus.waitingPassengers) return undefined;
     return checkPickupDuty(holder.detail?.routeId ?? "");
   }
 
   didArrivedBoardingPoint(holder: CurrentOrderHolder): Promise<void> {
-    TripPageCallbacks.instance.reset();
+    TripPageCallbacks.reset();
     return checkPickupDuty(holder.orderRouteId);
   }
 
   willGetOnCar(holder: CurrentOrderHolder): void {
-    const callbacks = TripPageCallbacks.instance;
-    if (!callbacks.tailCheckRequired || callbacks.tailCheckDone) {
-      callbacks.tailCheckDone = true;
+    if (!TripPageCallbacks.tailCheckRequired || TripPageCallbacks.tailCheckDone) {
+      TripPageCallbacks.tailCheckDone = true;
       return;
     }
     const tail = passengerTail(holder.order.passengerVO?.actualShowName ?? null);
     if (tail === "") {
-      callbacks.tailCheckDone = true;
+      TripPageCallbacks.tailCheckDone = true;
       tripLog("没有取到4位的乘客尾号，不进行乘客尾号校验");
       return;
     }

@@ -10,17 +10,20 @@ export const ORDER_CANCELED_TEXT = "师傅您好，订单已取消";
 export const CANCEL_NOTICE_DELAY_MS = 200;
 
 /** The trip's own order was cancelled: the trip ends and the driver is back home with a notice. */
-export function endTripCanceled(host: TripStepHost, byPassenger: boolean, message: string = ORDER_CANCELED_TEXT): void {
+export function endTripCanceled(
+  host: TripStepHost,
+  byPassenger: boolean,
+  message: string = ORDER_CANCELED_TEXT,
+  options: { event?: boolean; releaseLine?: string } = {},
+): void {
   const center = TripEventCenter.instance;
-  if (byPassenger) {
-    center.send("didCanceledByPassenger", host.currentOrder);
-    logAndRecord("乘客取消订单", "Trip");
-  } else {
-    center.send("didCanceledByDriver", host.currentOrder);
-    logAndRecord("司机取消订单", "Trip");
+  // A carpool sub-order's cancel has told the listeners already.
+  if (options.event !== false) {
+    center.send(byPassenger ? "didCanceledByPassenger" : "didCanceledByDriver", host.currentOrder);
+    logAndRecord(byPassenger ? "乘客取消订单" : "司机取消订单", "Trip");
   }
   host.updateDetail((detail) => withDetailState(detail, { mainStatus: 5 }));
-  host.releaseSharedDisplayWhenPageGone("补全后台接单，然后取消订单，释放sctx");
+  host.releaseSharedDisplayWhenPageGone(options.releaseLine ?? "补全后台接单，然后取消订单，释放sctx");
   center.orderIsComplete();
   host.stopChecks();
   switchHomeTab({ index: 0 });
