@@ -104,3 +104,19 @@ describe("the service steps in the browser", () => {
     expect(await stepsPanel(page).getByTestId("trip-step-order").textContent()).toBe("TRIP-ORD-01 300/3");
   });
 });
+
+describe("the passenger's cancel during the trip", () => {
+  it("a 2002 push mid-trip ends the trip: the notice, and home", async () => {
+    session = await openApp();
+    const { page } = session;
+    await enterTrip(page, "300");
+    await page.getByRole("button", { name: "log the socket in" }).click();
+    await expect.poll(() => page.getByTestId("socket-state").textContent(), WAIT).toBe("CONNECTED");
+    await stepsPanel(page).getByRole("button", { name: "乘客取消" }).click();
+    await expect.poll(() => stepsPanel(page).getByTestId("trip-step-outcome").textContent(), WAIT).toBe("2002 pushed");
+    await page.getByTestId("trip-navigation-page").waitFor({ state: "detached", ...WAIT });
+    await page.getByTestId("home-shell").waitFor(WAIT);
+    await page.getByText("师傅您好，乘客已取消订单").first().waitFor(WAIT);
+    await expect.poll(() => logLines(page), WAIT).toContain("行程事件发送-DidCanceledByPassenger");
+  });
+});
