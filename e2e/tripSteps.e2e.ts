@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openApp, waitForAppStarted, type AppSession } from "./appPage";
+import { allowTripPermissions, slideTripBar } from "./tripSlide";
 import { loginWithSmsCode } from "./loginSteps";
 
 let session: AppSession | null = null;
@@ -19,18 +20,6 @@ const tripPanel = (page: Page) => page.getByRole("region", { name: "行程", exa
 const stepsPanel = (page: Page) => page.getByRole("region", { name: "行程步骤" });
 const slideText = (page: Page) => page.getByTestId("trip-slide-bar-face").getAttribute("data-theme");
 
-/** A real drag of the slide bar's knob from its left edge to its right edge. */
-async function slide(page: Page): Promise<void> {
-  const bar = page.getByTestId("trip-slide-bar");
-  await page.locator('[data-testid="trip-slide-bar"][data-enabled="true"]').waitFor(WAIT);
-  const box = await bar.boundingBox();
-  if (!box) throw new Error("no slide bar");
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 10, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 10 + (box.width * step) / 10, y);
-  await page.mouse.up();
-}
 
 async function enterTrip(page: Page, status: string): Promise<void> {
   await waitForAppStarted(page);
@@ -41,17 +30,7 @@ async function enterTrip(page: Page, status: string): Promise<void> {
   await panel.getByRole("button", { name: "assign to the driver" }).click();
   await panel.getByRole("button", { name: "enter", exact: true }).click();
   await page.getByTestId("trip-navigation-page").waitFor(WAIT);
-  // The trip page asks for the location and the microphone: the driver allows both.
-  const prompt = page.getByTestId("system-permission-prompt");
-  for (let asked = 0; asked < 2; asked++) {
-    try {
-      await prompt.waitFor({ timeout: 5000 });
-    } catch {
-      break;
-    }
-    await prompt.getByRole("button", { name: "允许", exact: true }).click();
-    await prompt.waitFor({ state: "detached" });
-  }
+  await allowTripPermissions(page);
 }
 
 describe("the service steps in the browser", () => {
@@ -61,19 +40,19 @@ describe("the service steps in the browser", () => {
     await enterTrip(page, "200");
 
     await expect.poll(() => slideText(page), WAIT).toBe("waitingService");
-    await slide(page);
+    await slideTripBar(page);
     await expect.poll(() => slideText(page), WAIT).toBe("pickUpPassengers");
     expect(await stepsPanel(page).getByTestId("trip-step-order").textContent()).toBe("TRIP-ORD-01 210/3");
 
-    await slide(page);
+    await slideTripBar(page);
     await expect.poll(() => slideText(page), WAIT).toBe("waitingPassengers");
     await expect.poll(() => logLines(page), WAIT).toContain("行程事件发送-DidArrivedBoardingPoint");
 
-    await slide(page);
+    await slideTripBar(page);
     await expect.poll(() => slideText(page), WAIT).toBe("toDestination");
 
     // Straight after boarding the end of the trip is a quick swipe: the driver confirms it.
-    await slide(page);
+    await slideTripBar(page);
     await page.getByText("系统检测您当前存在快速划单行为，确定提前结束行程？").waitFor(WAIT);
     await page.getByRole("button", { name: "确定" }).click();
     await page.locator('section.vexo-page[data-route="/trip-confirm-cost"]').waitFor(WAIT);
@@ -88,7 +67,7 @@ describe("the service steps in the browser", () => {
     await expect.poll(() => slideText(page), WAIT).toBe("waitingPassengers");
 
     await page.getByRole("radio", { name: "none" }).check();
-    await slide(page);
+    await slideTripBar(page);
     await page.getByText("网络错误").first().waitFor(WAIT);
     expect(await stepsPanel(page).getByTestId("trip-step-order").textContent()).toBe("TRIP-ORD-01 220/3");
     await page.getByRole("radio", { name: "wifi" }).check();
@@ -99,7 +78,7 @@ describe("the service steps in the browser", () => {
     await stepsPanel(page).getByLabel("step").selectOption("startBilling");
     await stepsPanel(page).getByLabel("next answer").selectOption("appliedLost");
     await stepsPanel(page).getByRole("button", { name: "script next answer" }).click();
-    await slide(page);
+    await slideTripBar(page);
     await expect.poll(() => slideText(page), WAIT).toBe("toDestination");
     expect(await stepsPanel(page).getByTestId("trip-step-order").textContent()).toBe("TRIP-ORD-01 300/3");
   });

@@ -3,6 +3,7 @@
 // host's navigation managers must be back where they were before the first trip.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
+import { allowTripPermissions, slideTripBar } from "../e2e/tripSlide";
 import { loginWithSmsCode } from "../e2e/loginSteps";
 import { withBenchPage } from "./benchPage.mjs";
 
@@ -19,16 +20,6 @@ interface Leaks {
 const readLeaks = (page: Page) => page.evaluate(() => (window as unknown as { vexoSandbox: { leaks(): Leaks } }).vexoSandbox.leaks());
 const managers = async (page: Page) => Number((await page.getByRole("region", { name: "导航" }).locator("h3").textContent())?.match(/\((\d+) managers\)/)?.[1] ?? NaN);
 
-async function slide(page: Page): Promise<void> {
-  await page.locator('[data-testid="trip-slide-bar"][data-enabled="true"]').waitFor(WAIT);
-  const box = await page.getByTestId("trip-slide-bar").boundingBox();
-  if (!box) throw new Error("no slide bar");
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 10, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 10 + (box.width * step) / 10, y);
-  await page.mouse.up();
-}
 
 async function oneTrip(page: Page, first: boolean): Promise<void> {
   const trip = page.getByRole("region", { name: "行程", exact: true });
@@ -37,19 +28,8 @@ async function oneTrip(page: Page, first: boolean): Promise<void> {
   await trip.getByRole("button", { name: "assign to the driver" }).click();
   await trip.getByRole("button", { name: "enter", exact: true }).click();
   await page.getByTestId("trip-navigation-page").waitFor(WAIT);
-  if (first) {
-    const prompt = page.getByTestId("system-permission-prompt");
-    for (let asked = 0; asked < 2; asked++) {
-      try {
-        await prompt.waitFor({ timeout: 5000 });
-      } catch {
-        break;
-      }
-      await prompt.getByRole("button", { name: "允许", exact: true }).click();
-      await prompt.waitFor({ state: "detached" });
-    }
-  }
-  await slide(page);
+  if (first) await allowTripPermissions(page);
+  await slideTripBar(page);
   await page.locator('[data-testid="trip-slide-bar-face"][data-theme="waitingPassengers"]').waitFor(WAIT);
   await page.getByRole("region", { name: "行程步骤" }).getByRole("button", { name: "乘客取消" }).click();
   await page.getByTestId("trip-navigation-page").waitFor({ state: "detached", ...WAIT });
