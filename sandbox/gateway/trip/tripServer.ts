@@ -64,9 +64,9 @@ function passingPointsOf(order: AssignedOrder): unknown[] {
   return (plan?.passingPointAddress ?? []).map((point) => (state.passedPoints.includes(String(point.id)) ? { ...point, status: 0 } : point));
 }
 
+/** The detail as the server holds it now: planned from now, the reached way points passed. */
 function detailOf(order: AssignedOrder): Record<string, unknown> {
-  const plan = order.fixture.detail.tripPlanVO as Record<string, unknown> | undefined;
-  const tripPlanVO = plan ? { ...plan, passingPointAddress: passingPointsOf(order) } : plan;
+  const tripPlanVO = { ...plannedNow(order.fixture.detail), passingPointAddress: passingPointsOf(order) };
   return { ...order.fixture.detail, tripPlanVO, detailStateVO: stateRecord(order) };
 }
 
@@ -74,6 +74,12 @@ function orderById(id: unknown): AssignedOrder | null {
   const order = state.assigned;
   if (!order || typeof id !== "string") return null;
   return id === order.fixture.routeId || id === order.fixture.combineRouteId ? order : null;
+}
+
+/** The order is planned 20 minutes from now, in epoch seconds as the detail carries it. */
+function plannedNow(detail: Record<string, unknown>): Record<string, unknown> {
+  const plan = (detail.tripPlanVO ?? {}) as Record<string, unknown>;
+  return { ...plan, departTime: Math.floor(Date.now() / 1000) + 20 * 60 };
 }
 
 const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === "object" ? (body as Record<string, unknown>) : {});
@@ -190,10 +196,6 @@ export const sandboxTripServer = {
       }
       return { data: { advancePaymentStatus: 0, payModel: 1, routeStatus: order.subStatus, mainStatus: order.mainStatus, subStatus: order.subStatus } };
     }),
-    gatewayPost("driver-app-api/api/driver/v2/getRouteTip", () => ({ data: [{ content: "前方成府路施工，请注意绕行", type: 1, level: 1, showScene: 1 }] })),
-    gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/station/guideDetail", () => ({
-      data: { content: "请在五道口地铁站A口等候乘客", boldText: "A口", lightText: "" },
-    })),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/ongoingRoute", () => {
       const order = state.assigned;
       if (!order) return { data: null };
