@@ -94,3 +94,5 @@ execFileSync("node", ["scripts/bench-offers.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-home.mjs"], childOptions);
 // Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.
 execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);
+// The ongoing order through the trip entry to the trip page's first frame, at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-trip-page.mjs"], childOptions);

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { usePageBackGuard } from "../../router/pageBackGuard";
 import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
 import { screenSafeAreaInsets } from "../../ui/screen/safeAreaInsets";
@@ -22,8 +22,19 @@ export function statusBarIconsOf(model: TripViewModel): "dark" | "light" {
   return isBeforePickupStart(model) || !model.nightMode ? "dark" : "light";
 }
 
+/** The host's view is heavy to create: it comes a frame after the cards, so the order shows at once. */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted;
+}
+
 function TripPageBody({ model }: { model: TripViewModel }) {
   useStoreSnapshot(model.changes);
+  const showMap = useAfterFirstPaint();
   const screen = logicalScreenSize();
   const mapHeight = screen.height - 80;
   return (
@@ -32,7 +43,7 @@ function TripPageBody({ model }: { model: TripViewModel }) {
         <div style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
           {/* Its own stacking context, so the host view's panels stay under the page's layers. */}
           <div style={{ position: "absolute", top: 0, left: 0, zIndex: 0 }}>
-            <TripNaviViewHost width={screen.width} height={mapHeight} />
+            {showMap && <TripNaviViewHost width={screen.width} height={mapHeight} />}
           </div>
           <TripCardArea />
           <TripTopBar topInset={screenSafeAreaInsets().top} />
