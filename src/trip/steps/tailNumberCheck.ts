@@ -66,7 +66,7 @@ const openDialog: TailDialogOpener = (givenDigits, onSubmit) => {
  * required, and starts it when the driver slides "乘客已上车".
  */
 export class TailNumberCheckListener implements TripEventListener {
-  readonly listenerName = "TailNumberCheckListener";
+  readonly listenerName = "tailNumberCheck";
   readonly role = "tailNumberCheck" as const;
   /** The order of the check in progress. */
   orderId = "";
