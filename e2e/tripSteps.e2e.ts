@@ -11,6 +11,8 @@ afterEach(async () => {
 });
 
 const WAIT = { timeout: 20_000 };
+/** A whole trip is many slides and answers: it gets more time than one page does. */
+const TRIP_TEST = { timeout: 120_000 };
 
 async function logLines(page: Page): Promise<string> {
   return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
@@ -34,7 +36,7 @@ async function enterTrip(page: Page, status: string): Promise<void> {
 }
 
 describe("the service steps in the browser", () => {
-  it("slides a trip from the start of service to the fare page", async () => {
+  it("slides a trip from the start of service to the fare page", TRIP_TEST, async () => {
     session = await openApp();
     const { page } = session;
     await enterTrip(page, "200");
@@ -60,7 +62,7 @@ describe("the service steps in the browser", () => {
     await expect.poll(() => logLines(page), WAIT).toContain("到达目的地成功");
   });
 
-  it("a boarding slide without network springs back and the page shows the server's state once online", async () => {
+  it("a boarding slide without network springs back and the page shows the server's state once online", TRIP_TEST, async () => {
     session = await openApp();
     const { page } = session;
     await enterTrip(page, "220");
@@ -85,7 +87,7 @@ describe("the service steps in the browser", () => {
 });
 
 describe("the passenger's cancel during the trip", () => {
-  it("a 2002 push mid-trip ends the trip: the notice, and home", async () => {
+  it("a 2002 push mid-trip ends the trip: the notice, and home", TRIP_TEST, async () => {
     session = await openApp();
     const { page } = session;
     await enterTrip(page, "300");
