@@ -10,6 +10,7 @@ import { workOnSandbox } from "./home/workOn";
 import { goOnlineSandbox } from "./home/goOnline";
 import { mapSandbox } from "./map";
 import { tripSandbox } from "./trip";
+import { tripStepsSandbox } from "./trip/steps";
 import { orderSandbox } from "./order";
 import { locationSandbox } from "./location";
 import { naviSandbox } from "./navigation";
@@ -44,6 +45,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   goOnlineSandbox,
   orderSandbox,
   tripSandbox,
+  tripStepsSandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,

@@ -71,7 +71,8 @@ console.log(`| navigation to mounted root view (median of ${RUNS}, sandbox build
 
 // The interceptor chain's overhead per request against a bare axios call (scripts/bench-http.test.ts), and the
 // voice queue's add and a shift of voices (scripts/bench-voice.test.ts), one trip event to twenty listeners
-// (scripts/bench-trip.test.ts), the listening page over 20 cycles and an hour of fixes and pushes (scripts/bench-workOn.test.ts).
+// (scripts/bench-trip.test.ts), the listening page over 20 cycles and an hour of fixes and pushes (scripts/bench-workOn.test.ts),
+// and thirty trips back to their listener baseline (scripts/bench-tripSteps.test.ts).
 execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], childOptions);
 
 // Track rows through the database worker: batch times and the longest UI-thread task.
@@ -96,3 +97,5 @@ execFileSync("node", ["scripts/bench-home.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-goOnline.mjs"], childOptions);
 // Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.
 execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);
+// The ongoing order through the trip entry to the trip page's first frame, at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-trip-page.mjs"], childOptions);

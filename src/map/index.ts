@@ -17,9 +17,9 @@ export const mapFeature: FeatureModule = {
 
 export { BitmapDescriptor } from "./view/bitmapDescriptor";
 export { CameraPosition } from "./view/cameraPosition";
-export type { CameraUpdate } from "./view/cameraUpdate";
+export { CameraUpdate } from "./view/cameraUpdate";
 export { LatLng } from "./view/latLng";
-export type { LatLngBounds } from "./view/latLngBounds";
+export { LatLngBounds } from "./view/latLngBounds";
 export type { MapChannelEvent, MapEventKind, MapEventValues } from "./view/mapChannelEvent";
 export type { MapController } from "./view/mapController";
 export type { MapLocation } from "./view/mapLocation";

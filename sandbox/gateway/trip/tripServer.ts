@@ -17,9 +17,11 @@ interface ServerState {
   detailFailure: TripDetailFailure | null;
   relay: Record<string, unknown> | null;
   receipts: { operType: unknown; orderUuid: unknown }[];
+  /** Way points the driver has reached, by id. */
+  passedPoints: string[];
 }
 
-const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, receipts: [] });
+const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, receipts: [], passedPoints: [] });
 const changes = createListStore<number>(1);
 let version = 0;
 
@@ -56,10 +58,28 @@ function stateRecord(order: AssignedOrder): Record<string, unknown> {
   return { subStatus: order.subStatus, mainStatus: order.mainStatus, routeStatus: order.subStatus };
 }
 
+/** The fixture's way points, those reached with status 0. */
+function passingPointsOf(order: AssignedOrder): unknown[] {
+  const plan = order.fixture.detail.tripPlanVO as { passingPointAddress?: Record<string, unknown>[] } | undefined;
+  return (plan?.passingPointAddress ?? []).map((point) => (state.passedPoints.includes(String(point.id)) ? { ...point, status: 0 } : point));
+}
+
+/** The detail as the server holds it now: planned from now, the reached way points passed. */
+function detailOf(order: AssignedOrder): Record<string, unknown> {
+  const tripPlanVO = { ...plannedNow(order.fixture.detail), passingPointAddress: passingPointsOf(order) };
+  return { ...order.fixture.detail, tripPlanVO, detailStateVO: stateRecord(order) };
+}
+
 function orderById(id: unknown): AssignedOrder | null {
   const order = state.assigned;
   if (!order || typeof id !== "string") return null;
   return id === order.fixture.routeId || id === order.fixture.combineRouteId ? order : null;
+}
+
+/** The order is planned 20 minutes from now, in epoch seconds as the detail carries it. */
+function plannedNow(detail: Record<string, unknown>): Record<string, unknown> {
+  const plan = (detail.tripPlanVO ?? {}) as Record<string, unknown>;
+  return { ...plan, departTime: Math.floor(Date.now() / 1000) + 20 * 60 };
 }
 
 const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === "object" ? (body as Record<string, unknown>) : {});
@@ -71,6 +91,7 @@ export const sandboxTripServer = {
   assign(kind: TripFixtureKind, subStatus: number, mainStatus = subStatus === 9000 ? 5 : 3): TripFixture {
     const fixture = tripFixture(kind);
     state.assigned = { fixture, subStatus, mainStatus };
+    state.passedPoints = [];
     changed();
     return fixture;
   },
@@ -87,6 +108,16 @@ export const sandboxTripServer = {
     state.assigned.subStatus = subStatus;
     state.assigned.mainStatus = mainStatus;
     changed();
+  },
+
+  /** The way point is reached; the detail shows it passed from now on. */
+  passPoint(pointId: string): void {
+    if (!state.passedPoints.includes(pointId)) state.passedPoints = [...state.passedPoints, pointId];
+    changed();
+  },
+
+  passingPoints(): unknown[] {
+    return state.assigned ? passingPointsOf(state.assigned) : [];
   },
 
   clear(): void {
@@ -148,7 +179,7 @@ export const sandboxTripServer = {
       }
       const order = orderById(bodyOf(body).routeId);
       if (!order) return NOT_FOUND;
-      return { data: { ...order.fixture.detail, detailStateVO: stateRecord(order) } };
+      return { data: detailOf(order) };
     }),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/combine/detail", ({ body }) => {
       const order = orderById(bodyOf(body).combineRouteId);
@@ -165,10 +196,6 @@ export const sandboxTripServer = {
       }
       return { data: { advancePaymentStatus: 0, payModel: 1, routeStatus: order.subStatus, mainStatus: order.mainStatus, subStatus: order.subStatus } };
     }),
-    gatewayPost("driver-app-api/api/driver/v2/getRouteTip", () => ({ data: [{ content: "前方成府路施工，请注意绕行", type: 1, level: 1, showScene: 1 }] })),
-    gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/station/guideDetail", () => ({
-      data: { content: "请在五道口地铁站A口等候乘客", boldText: "A口", lightText: "" },
-    })),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/ongoingRoute", () => {
       const order = state.assigned;
       if (!order) return { data: null };

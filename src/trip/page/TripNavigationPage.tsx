@@ -1,0 +1,83 @@
+import { useEffect, useState } from "react";
+import { usePageBackGuard } from "../../router/pageBackGuard";
+import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
+import { screenSafeAreaInsets } from "../../ui/screen/safeAreaInsets";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
+import { useStoreSnapshot } from "../../ui/store/useStore";
+import { isBeforePickupStart } from "../flow/viewModel/tripCardLayout";
+import type { TripViewModel } from "../flow/viewModel/tripViewModel";
+import { DayIncomeEntry } from "../views/DayIncomeEntry";
+import { TripCardArea } from "../views/TripCardArea";
+import { TripNaviViewHost } from "../views/TripNaviViewHost";
+import { TripSlideBar } from "../steps/TripSlideBar";
+import { TripTopBar } from "../views/TripTopBar";
+import { TripViewModelContext } from "../views/tripPageModel";
+import { useTripPageLifecycleHooks } from "./tripPageLifecycleHooks";
+import { TripPageState } from "./tripPageState";
+
+const NO_TIMER = { stopTimer: () => undefined };
+
+/** Dark icons before the service starts or by day, light ones on the night look. */
+export function statusBarIconsOf(model: TripViewModel): "dark" | "light" {
+  return isBeforePickupStart(model) || !model.nightMode ? "dark" : "light";
+}
+
+/** The host's view is heavy to create: it comes a frame after the cards, so the order shows at once. */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted;
+}
+
+function TripPageBody({ model }: { model: TripViewModel }) {
+  useStoreSnapshot(model.changes);
+  const showMap = useAfterFirstPaint();
+  const screen = logicalScreenSize();
+  const mapHeight = screen.height - 80;
+  return (
+    <TripViewModelContext.Provider value={model}>
+      <div data-testid="trip-navigation-page" data-status-bar-icons={statusBarIconsOf(model)} style={{ display: "flex", flexDirection: "column", height: "100%", overflow: "hidden", background: "#F5F6F7" }}>
+        <div style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
+          {/* Its own stacking context, so the host view's panels stay under the page's layers. */}
+          <div style={{ position: "absolute", top: 0, left: 0, zIndex: 0 }}>
+            {showMap && <TripNaviViewHost width={screen.width} height={mapHeight} />}
+          </div>
+          <TripCardArea />
+          <TripTopBar topInset={screenSafeAreaInsets().top} />
+          <DayIncomeEntry />
+          {model.overSpeed && <div data-testid="over-speed-glow" style={{ position: "absolute", inset: 0, pointerEvents: "none", boxShadow: "inset 40px 0 40px -20px #F44336, inset -40px 0 40px -20px #F44336" }} />}
+        </div>
+        <TripSlideBar />
+      </div>
+    </TripViewModelContext.Provider>
+  );
+}
+
+/** The page on which the driver works an accepted order: the navigation view, the cards and the main slider. */
+export default function TripNavigationPage() {
+  const [model, setModel] = useState<TripViewModel | null>(null);
+  const [state] = useState(() => new TripPageState());
+  // Once for the page's life: a development remount neither disposes nor sets the page up twice.
+  useViewLifetime(() => {
+    // The first frame comes after a zero delay, once the page is on screen.
+    const first = setTimeout(() => {
+      state.onFirstFrame();
+      if (state.ready) setModel(state.viewModel);
+    }, 0);
+    return () => {
+      clearTimeout(first);
+      state.dispose();
+    };
+  });
+  usePageBackGuard(() => state.onWillPop());
+  useTripPageLifecycleHooks({
+    viewModel: () => {
+      const current = state.viewModel;
+      return { get pageInForeground() { return current.pageInForeground; }, set pageInForeground(value: boolean) { current.pageInForeground = value; }, handlerSet: () => current.handlers ?? NO_TIMER };
+    },
+  });
+  return model ? <TripPageBody model={model} /> : <div data-testid="trip-navigation-page-loading" style={{ height: "100%", background: "#F5F6F7" }} />;
+}
