@@ -13,5 +13,6 @@ export { setStopTripPhaseSampling } from "./flow/listeners/callRecordResetListen
 export const tripFeature: FeatureModule = {
   name: "trip",
   businessModules: () => [new TripEntryModule()],
+  pages: { "/trip-confirm-cost": () => import("./fare/views/ConfirmFarePage") },
   install: installTrip,
 };
