@@ -8,6 +8,7 @@ import { loginSandbox } from "./login";
 import { homeSandbox } from "./home";
 import { mapSandbox } from "./map";
 import { tripSandbox } from "./trip";
+import { fareSandbox } from "./trip/fare";
 import { orderSandbox } from "./order";
 import { locationSandbox } from "./location";
 import { naviSandbox } from "./navigation";
@@ -40,6 +41,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   homeSandbox,
   orderSandbox,
   tripSandbox,
+  fareSandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,
