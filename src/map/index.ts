@@ -15,15 +15,15 @@ export const mapFeature: FeatureModule = {
   },
 };
 
-export type { BitmapDescriptor } from "./view/bitmapDescriptor";
-export type { CameraPosition } from "./view/cameraPosition";
-export type { CameraUpdate } from "./view/cameraUpdate";
+export { BitmapDescriptor } from "./view/bitmapDescriptor";
+export { CameraPosition } from "./view/cameraPosition";
+export { CameraUpdate } from "./view/cameraUpdate";
 export { LatLng } from "./view/latLng";
-export type { LatLngBounds } from "./view/latLngBounds";
+export { LatLngBounds } from "./view/latLngBounds";
 export type { MapChannelEvent, MapEventKind, MapEventValues } from "./view/mapChannelEvent";
 export type { MapController } from "./view/mapController";
 export type { MapLocation } from "./view/mapLocation";
-export type { MapMarker, MapMarkerOptions } from "./view/mapMarker";
+export { MapMarker, type MapMarkerOptions } from "./view/mapMarker";
 export type { MapPolygon, MapPolygonOptions } from "./view/mapPolygon";
 export type { MapPolyline, MapPolylineOptions } from "./view/mapPolyline";
 export type { MapViewProps } from "./view/mapViewProps";

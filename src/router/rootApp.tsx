@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { homePopGuard } from "./homePopGuard";
+import { pageBackGuards } from "./pageBackGuard";
 import { pageStack } from "./pageStack/pageStack";
 import { addPageStackInterceptor } from "./pageStack/pageStackInterceptors";
 import { buildPage } from "./pageStack/stackOperations";
@@ -9,6 +10,7 @@ import { PageStackView } from "./view/PageStackView";
 export const LAUNCH_ROUTE = "/";
 
 let removePopGuard: (() => void) | null = null;
+let removeBackGuards: (() => void) | null = null;
 
 /**
  * The root of the app's views: installs the app's pop guard with the page stack once, opens the
@@ -16,6 +18,7 @@ let removePopGuard: (() => void) | null = null;
  */
 export function buildRootApp(): ReactElement {
   removePopGuard ??= addPageStackInterceptor(homePopGuard);
+  removeBackGuards ??= addPageStackInterceptor(pageBackGuards);
   const stack = pageStack();
   if (!stack.topContainer()) stack.appendPage(buildPage(LAUNCH_ROUTE, null, false));
   return <PageStackView />;
@@ -24,4 +27,6 @@ export function buildRootApp(): ReactElement {
 export function resetRootAppForTests(): void {
   removePopGuard?.();
   removePopGuard = null;
+  removeBackGuards?.();
+  removeBackGuards = null;
 }

@@ -12,6 +12,7 @@ export { setStopTripPhaseSampling } from "./flow/listeners/callRecordResetListen
 /** The trip flow: the entry guard, the order in service and the trip events. */
 export const tripFeature: FeatureModule = {
   name: "trip",
+  pages: { "/trip-navigation": () => import("./page/TripNavigationPage") },
   businessModules: () => [new TripEntryModule()],
   pages: { "/trip-confirm-cost": () => import("./fare/views/ConfirmFarePage") },
   install: installTrip,

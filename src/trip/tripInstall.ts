@@ -8,6 +8,7 @@ import { TripEventCenter } from "./flow/events/tripEventCenter";
 import { onNetworkRestored } from "./flow/listeners/onNetworkRestored";
 import { createTripAppListeners } from "./flow/listeners/tripAppListeners";
 import { OngoingOrderManager } from "./flow/order/ongoingOrderManager";
+import { setTripFlowPartsLoader } from "./flow/handlers/tripFlowPartsLoader";
 
 const orders = () => OngoingOrderManager.instance;
 
@@ -33,4 +34,5 @@ export function installTrip(): void {
   setServiceOrderRouteIdReader(() => orders().ongoingOrderId || null);
   TripEventCenter.instance.setAppListeners(createTripAppListeners());
   addNetworkChangeTarget(networkRestoreListener);
+  setTripFlowPartsLoader(async () => (await import("./flow/handlers/tripFlowParts")).tripFlowParts);
 }

@@ -89,7 +89,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/reservation-detail",
   "/reservation-pool",
   "/return-verify",
-  "/trip-navigation",
   "/assistant-driver-add",
   "/assistant-driver",
   "attendance",

@@ -36,6 +36,10 @@ export class GrabOrderController implements GrabWinState {
     this.timeChain.recordPush(orderId, way, now);
   }
 
+  markTripPageEntry(orderId: string): void {
+    this.timeChain.markTripPageEntry(orderId);
+  }
+
   /** Grabs a pushed order, unless the driver's work status is being changed right now. */
   grab(order: SocketOrderModel, options: GrabOptions = {}): Promise<void> {
     if (orderWorkStatus().workOffInFlight()) {

@@ -34,4 +34,11 @@ export class GrabTimeChain {
     this.markTime = now;
     this.wonInBackground = AppForegroundState.inBackground;
   }
+
+  /** The trip page opened: the time since the win counts only for the order last grabbed. */
+  markTripPageEntry(orderId: string): void {
+    const now = Date.now();
+    this.winToPageMs = orderId === this.pushOrderId ? now - this.markTime : 0;
+    this.markTime = now;
+  }
 }

@@ -11,7 +11,7 @@ import { UniversalRouter } from "../../../router/universalRouter";
 import { UniversalRouterType } from "../../../router/universalRouterType";
 import { messagesOf, resetTripTestBed, startTripTestBed, tripGatewayServer, type LoggedLine } from "../../../../sandbox/trip/tripTestBed";
 import { TripEventCenter } from "../events/tripEventCenter";
-import type { TripActionHandlers } from "../handlers/tripActionHandlers";
+import { TripActionHandlers } from "../handlers/tripActionHandlers";
 import { setTripFlowParts } from "../viewModel/tripViewModel";
 import { OngoingOrderManager } from "../order/ongoingOrderManager";
 import { EntranceTripResult, TripPushState } from "../records/tripEnums";
@@ -35,20 +35,18 @@ let pageRouterOpens: boolean;
 
 function installFlowParts(): void {
   setTripFlowParts({
-    createHandlers: (model): TripActionHandlers => ({
-      pageEntry: { setUpTrip: () => setUp() },
-      navigation: {
-        updateOrderInfo: () => steps.push(`updateOrderInfo:${model.routeId}`),
-        syncState: () => steps.push("syncState"),
-        syncViewStyle: () => steps.push("syncViewStyle"),
-      },
-      pageRouter: {
-        openPageForState: () => {
-          steps.push(`statusPage:${model.routeStatus.code}`);
-          return pageRouterOpens;
-        },
-      },
-    }),
+    createHandlers: (model, flow) => {
+      const set = TripActionHandlers.create(flow).bind(model);
+      vi.spyOn(set.pageEntry, "setUpTrip").mockImplementation(() => setUp());
+      vi.spyOn(set.navigation, "updateOrderInfo").mockImplementation(() => void steps.push(`updateOrderInfo:${model.routeId}`));
+      vi.spyOn(set.navigation, "syncState").mockImplementation(() => void steps.push("syncState"));
+      vi.spyOn(set.navigation, "syncViewStyle").mockImplementation(() => void steps.push("syncViewStyle"));
+      vi.spyOn(set.pageRouter, "openPageForState").mockImplementation(() => {
+        steps.push(`statusPage:${model.routeStatus.code}`);
+        return pageRouterOpens;
+      });
+      return set;
+    },
     createSocketHandler: () => ({ subscribe: () => steps.push("subscribe"), unsubscribe: () => steps.push("unsubscribe") }),
   });
 }

@@ -1,11 +1,18 @@
+import { trackEvent } from "../../../core/analytics";
 import { tripLog } from "../../../core/log";
+import { isPermissionGranted, PermissionKind, PermissionRationale } from "../../../core/permission";
+import { Prefs, writePreference } from "../../../core/preferences";
+import { naviViewChannelRegistry } from "../../../map";
+import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
+import { measureTextHeight } from "../../../ui/text/measureTextHeight";
 import { declareSeam, noteSeamFilled } from "../../../core/seams";
 import { Store, type ReadableStore } from "../../../core/store";
-import { UniversalRouter } from "../../../router/universalRouter";
+import { tripBusinessPop } from "../../page/tripPagePopGate";
 import { showImageToast } from "../../../ui/toast/imageToast";
-import { queryCombineDetail, queryRouteStatus, queryTripDetail } from "../api/tripQueries";
+import { queryCombineDetail, queryRouteStatus, queryRouteTips, queryStationGuide, queryTripDetail } from "../api/tripQueries";
 import { TripEventCenter } from "../events/tripEventCenter";
-import type { TripActionHandlers, TripSocketEventHandler } from "../handlers/tripActionHandlers";
+import type { TripHandlerSet, TripSocketEventHandler } from "../handlers/tripHandlerSlots";
+import { tripFlowPartsLoader } from "../handlers/tripFlowPartsLoader";
 import { TRIP_FLOW_PARTS_SEAM } from "../handlers/tripFlowPartsSeam";
 import { CurrentOrderHolder } from "../order/currentOrderHolder";
 import { TripDetailHolder } from "../order/tripDetailHolder";
@@ -14,7 +21,13 @@ import type { FareFlagsVO, RelayOrderRoute } from "../records/relayRecords";
 import type { RouteTip, StationGuide } from "../records/routeTips";
 import type { RouteStatus } from "../records/routeStatus";
 import { BusinessLineType, ServiceFlowType } from "../records/tripEnums";
-import { businessLineOf, routeStatusOf } from "../records/tripDetailModel";
+import { businessLineOf, hasStationGuide, labelsTextOf, routeStatusOf } from "../records/tripDetailModel";
+import { AssistContactStatus } from "../records/assistContactStatus";
+import { MICROPHONE_RATIONALE, RECORDING_OFF_NOTICE, type TripNotice } from "../records/tripNotice";
+import { TripServicePageType } from "../router/tripServicePageType";
+import { refreshNoParkingNotice } from "./noParkingNotice";
+import { mapBottomInset, measureCardRows, showsAssistContact, type TripCardHeights } from "./tripCardLayout";
+import { meritBannerTip, routeTipItems } from "./tripTipItems";
 import type { LatLng, MapMarker, MapPolyline, NaviViewController } from "../../../map";
 import type { MultiSCTXManagerController } from "../../sctx/multiSctxManagerController";
 import type { DefaultReportNotice } from "../records/defaultReportNotice";
@@ -23,7 +36,7 @@ import { BroadcastMode, NaviDirectionType, readNaviPreferences, type MapViewMode
 /** What the trip page brings into a view model: the handler set of its flow and the pushed-change listener. */
 export interface TripFlowParts {
   /** The handler set of a flow, or null while the flow has none. */
-  createHandlers(model: TripViewModel, flow: ServiceFlowType): TripActionHandlers | null;
+  createHandlers(model: TripViewModel, flow: ServiceFlowType): TripHandlerSet | null;
   createSocketHandler(model: TripViewModel): TripSocketEventHandler | null;
 }
 
@@ -38,15 +51,36 @@ const noFlowParts: TripFlowParts = {
 };
 let flowParts = noFlowParts;
 
+let loadedBy: unknown = null;
+
 /** Filled by the trip page, which builds the handler sets and the pushed-change listener. */
 export function setTripFlowParts(next: TripFlowParts | null): void {
   flowParts = next ?? noFlowParts;
   noteSeamFilled(FLOW_PARTS_SEAM, next !== null);
 }
 
+/** The parts set directly win; else the registered loader brings them once. */
+async function readyFlowParts(): Promise<TripFlowParts> {
+  const load = tripFlowPartsLoader();
+  if (flowParts === noFlowParts && load && loadedBy !== load) {
+    try {
+      setTripFlowParts((await load()) as TripFlowParts);
+      loadedBy = load;
+    } catch (error) {
+      tripLog(`行程处理器加载失败：${String(error)}`);
+    }
+  }
+  return flowParts;
+}
+
+const MICROPHONE = new PermissionRationale(PermissionKind.microphone, MICROPHONE_RATIONALE);
+
 /** The state of one trip: its loaded detail, the order in service and what its page draws. */
 export class TripViewModel implements ReadableStore<TripDetailHolder> {
   private readonly value = new Store(new TripDetailHolder());
+  /** Counts every change the page draws: a new detail and every refresh. */
+  private readonly revision = new Store(0);
+  private reportNoticeTimer: ReturnType<typeof setTimeout> | null = null;
 
   boardingTime: Date | null = null;
   readonly currentOrder = new CurrentOrderHolder();
@@ -62,7 +96,7 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
   enterpriseCountdown = 0;
   sctxController: MultiSCTXManagerController | null = null;
   naviViewController: NaviViewController | null = null;
-  handlers: TripActionHandlers | null = null;
+  handlers: TripHandlerSet | null = null;
   waitingBubbleImage: Uint8Array = new Uint8Array(0);
   passengerPosition: LatLng | null = null;
   relayMarker: MapMarker | null = null;
@@ -88,9 +122,18 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
   dayNightMode: MapViewMode | null = null;
   broadcastMode: BroadcastMode = BroadcastMode.detail;
   naviDirection: NaviDirectionType = NaviDirectionType.car;
+  /** The source of the notice bar. */
+  readonly noticeBar = new Store<TripNotice | null>(null);
+  mapFollow = false;
 
   readonly getSnapshot = (): TripDetailHolder => this.value.getSnapshot();
-  readonly subscribe = (listener: () => void): (() => void) => this.value.subscribe(listener);
+  /** Observers hear a new detail and every refresh. */
+  readonly subscribe = (listener: () => void): (() => void) => this.revision.subscribe(listener);
+
+  /** What the page rebuilds on: it changes with every notification. */
+  get changes(): ReadableStore<number> {
+    return this.revision;
+  }
 
   get holder(): TripDetailHolder {
     return this.value.getSnapshot();
@@ -115,8 +158,9 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     TripEventCenter.instance.send("playNaviSoundMode", this.broadcastMode);
     const loaded = await this.loadDetail(orderId, { silent: true, isCarpool });
     if (!loaded) return false;
-    this.handlers = flowParts.createHandlers(this, this.serviceFlowType);
-    this.socketHandler = flowParts.createSocketHandler(this);
+    const parts = await readyFlowParts();
+    this.handlers = parts.createHandlers(this, this.serviceFlowType);
+    this.socketHandler = parts.createSocketHandler(this);
     return true;
   }
 
@@ -141,6 +185,7 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
       const holder = options.isCarpool ? await this.loadCombined(routeId, silent) : await this.loadSingle(routeId, silent);
       if (!holder) return null;
       this.value.set(holder);
+      this.notify();
       this.currentOrder.set(this.entryRouteId, this.isCarpool, holder.detail);
       return holder;
     } catch (error) {
@@ -170,7 +215,163 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
 
   private failLoad(message: string, silent: boolean): null {
     showImageToast(message);
-    if (!silent) void UniversalRouter.pop();
+    if (!silent) tripBusinessPop();
     return null;
+  }
+
+  private notify(): void {
+    this.revision.update((count) => count + 1);
+  }
+
+  get assistContact(): AssistContactStatus {
+    return AssistContactStatus.fromCode(this.holder.detail.remindVO?.platformCallVO?.status);
+  }
+
+  get cardHeights(): TripCardHeights {
+    return {
+      restitutionTextHeight: this.restitutionTextHeight,
+      originTextHeight: this.originTextHeight,
+      wayPointRowHeights: this.wayPointRowHeights,
+      destinationTextHeight: this.destinationTextHeight,
+    };
+  }
+
+  /** Reloads the detail and moves the page on; true while the trip page still serves the order. */
+  async reloadOrder(options: { follow?: boolean } = {}): Promise<boolean> {
+    const handlers = this.handlers;
+    if (!handlers) {
+      tripLog("未绑定: TripViewModel.reloadOrder");
+      return false;
+    }
+    const before = handlers.pageRouter.pageType();
+    if (!(await this.loadDetail(this.entryRouteId, { isCarpool: this.isCarpool }))) return false;
+    const after = handlers.pageRouter.pageType();
+    if (before === TripServicePageType.trip && after === TripServicePageType.orderHistoryDetail && !this.isCarpool) TripEventCenter.instance.orderIsComplete();
+    if (after !== TripServicePageType.trip) {
+      handlers.pageRouter.openPage();
+      return false;
+    }
+    this.syncSharedDisplay(options.follow ?? false);
+    handlers.pageEntry.dispatchStatus();
+    void this.loadRouteTips();
+    return true;
+  }
+
+  /** The order information, then the shared-display state and look. */
+  syncSharedDisplay(follow = false): void {
+    const navigation = this.handlers?.navigation;
+    if (!navigation) return;
+    navigation.updateOrderInfo(follow);
+    navigation.syncState();
+    navigation.syncViewStyle();
+  }
+
+  /** Asks the route tips once more when the first answer fails. */
+  async loadRouteTips(options: { retry?: boolean } = {}): Promise<void> {
+    const detail = this.holder.detail;
+    const remind = detail.remindVO;
+    const answer = await queryRouteTips({
+      labels: labelsTextOf(detail),
+      orderId: detail.routeId,
+      payType: remind?.payType ?? null,
+      railOrderTag: remind?.railOrderTag ?? null,
+      useRemoteDispatch: remind?.useRemoteDispatch === 1,
+      remoteDispatchFare: detail.detailFareVO?.remoteDispatchFare ?? 0,
+    });
+    if (answer.success && answer.data) {
+      this.routeTips = answer.data;
+      this.refresh();
+      this.showMeritBanner();
+      return;
+    }
+    if (options.retry ?? true) await this.loadRouteTips({ retry: false });
+  }
+
+  async loadStationGuide(): Promise<void> {
+    const answer = await queryStationGuide(this.routeId);
+    this.stationGuide = answer.success ? answer.data : null;
+    this.refresh();
+  }
+
+  updateStationGuide(guide: StationGuide | null = null): void {
+    if (guide) {
+      this.stationGuide = guide;
+      this.refresh();
+      return;
+    }
+    if (hasStationGuide(this.holder.detail) && !showsAssistContact(this)) void this.loadStationGuide();
+  }
+
+  /** The notice bar after a microphone check: the notice when recording works, else the recording notice. */
+  async showRecordingNotice(notice: TripNotice | null): Promise<void> {
+    if (!(await isPermissionGranted(MICROPHONE))) {
+      this.noticeBar.set(RECORDING_OFF_NOTICE);
+      return;
+    }
+    this.noticeBar.set(notice);
+    if (!notice || !("secType" in notice) || !notice.title) return;
+    trackEvent("defaultReport", { ext0: notice.secType ?? "" });
+    this.refresh();
+    const seconds = notice.countdownTime ?? 0;
+    if (seconds <= 0) return;
+    if (this.reportNoticeTimer !== null) clearTimeout(this.reportNoticeTimer);
+    this.reportNoticeTimer = setTimeout(() => {
+      this.reportNoticeTimer = null;
+      this.pendingReportNotice = null;
+      void this.showRecordingNotice(null);
+      this.refresh();
+    }, seconds * 1000);
+  }
+
+  /** Re-measures the shown rows, sends the map's bottom inset and notifies the observers. */
+  refresh(): void {
+    const heights = measureCardRows(this, logicalScreenSize().width, measureTextHeight);
+    this.restitutionTextHeight = heights.restitutionTextHeight;
+    this.originTextHeight = heights.originTextHeight;
+    this.wayPointRowHeights = [...heights.wayPointRowHeights];
+    this.destinationTextHeight = heights.destinationTextHeight;
+    this.updateMapBottomInset(this.cardFactor);
+    this.notify();
+  }
+
+  refreshWithNotices(): void {
+    this.refresh();
+    refreshNoParkingNotice(this);
+  }
+
+  get routeTipHeight(): number {
+    return routeTipItems(this.routeTips, this.holder.detail).length > 0 ? 36 : 0;
+  }
+
+  /** The map's bottom inset under the card opened to `expansion`. */
+  updateMapBottomInset(expansion: number): void {
+    const view = this.naviViewController;
+    if (!view) return;
+    void naviViewChannelRegistry().setBottomInset(view.viewId, mapBottomInset(this, this.cardHeights, expansion, this.routeTipHeight));
+  }
+
+  /** The merit banner of the tips, once per order while the app runs. */
+  showMeritBanner(): void {
+    const tip = meritBannerTip(this.routeTips, this.holder.detail);
+    if (!tip) return;
+    void import("../../views/meritLevelPopup").then(({ showMeritLevelPopup }) => showMeritLevelPopup(this.routeId, tip));
+  }
+
+  setBroadcastMode(mode: BroadcastMode): void {
+    this.broadcastMode = mode;
+    void writePreference(Prefs.navigationBroadcastMode, mode);
+    TripEventCenter.instance.send("playNaviSoundMode", mode);
+  }
+
+  /** Hands the follow flag to the navigation handler, which applies it to the view. */
+  setMapFollow(options: { follow?: boolean } = {}): void {
+    this.mapFollow = options.follow ?? false;
+    this.handlers?.navigation.applyMapFollow(this.mapFollow);
+  }
+
+  /** Stops the model's own timers; the page's disposal calls it. */
+  dispose(): void {
+    if (this.reportNoticeTimer !== null) clearTimeout(this.reportNoticeTimer);
+    this.reportNoticeTimer = null;
   }
 }

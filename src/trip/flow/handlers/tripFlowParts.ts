@@ -1,0 +1,8 @@
+import type { TripFlowParts } from "../viewModel/tripViewModel";
+import { TripActionHandlers } from "./tripActionHandlers";
+
+/** The handler sets, created and bound in one step so that no handler ever runs unbound. */
+export const tripFlowParts: TripFlowParts = {
+  createHandlers: (model, flow) => TripActionHandlers.create(flow).bind(model),
+  createSocketHandler: () => null,
+};

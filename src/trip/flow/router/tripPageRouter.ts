@@ -1,0 +1,67 @@
+import { UniversalRouter } from "../../../router/universalRouter";
+import { UniversalRouterType } from "../../../router/universalRouterType";
+import { tripBusinessPop } from "../../page/tripPagePopGate";
+import { TripEventCenter } from "../events/tripEventCenter";
+import { TripHandler } from "../handlers/tripHandler";
+import type { TripPageRouterSlot } from "../handlers/tripHandlerSlots";
+import { RouteStatus } from "../records/routeStatus";
+import { routeStatusOf } from "../records/tripDetailModel";
+import { returnVerifyArguments } from "./returnVerifyArguments";
+import { TripServicePageType } from "./tripServicePageType";
+
+/** The page of a status code, in the order the checks must run (5001 is above 499 but verifies). */
+export function pageTypeOfStatus(status: RouteStatus): TripServicePageType {
+  const code = status.code;
+  if (status === RouteStatus.waitVerify) return TripServicePageType.returnVerify;
+  if (code > 499) return TripServicePageType.orderHistoryDetail;
+  if (status === RouteStatus.toDestination) return TripServicePageType.confirmFare;
+  if (code < 100 || code > 399) return TripServicePageType.unknown;
+  return TripServicePageType.trip;
+}
+
+/** Which page an order's state belongs on, and leaving the trip page for it. */
+export class TripPageRouter extends TripHandler implements TripPageRouterSlot {
+  pageType(): TripServicePageType {
+    const model = this.modelFor("TripPageRouter.pageType");
+    return model ? pageTypeOfStatus(routeStatusOf(model.holder.detail)) : TripServicePageType.unknown;
+  }
+
+  openPage(options: { pushNew?: boolean } = {}): void {
+    const model = this.modelFor("TripPageRouter.openPage");
+    if (!model) return;
+    const pushNew = options.pushNew ?? false;
+    const detail = model.holder.detail;
+    const open = (name: string, args: Record<string, unknown>) =>
+      void (pushNew ? UniversalRouter.push(name, { arguments: args, routerType: UniversalRouterType.adaption }) : UniversalRouter.replace(name, { arguments: args }));
+    switch (this.pageType()) {
+      case TripServicePageType.orderHistoryDetail:
+        open("/order-history-detail", { orderId: detail.routeId });
+        return;
+      case TripServicePageType.confirmFare:
+        if (pushNew) TripEventCenter.instance.send("initOrderStatus", model.currentOrder);
+        open("/trip-confirm-cost", { orderId: detail.routeId, isSharingCar: model.isCarpool });
+        return;
+      case TripServicePageType.returnVerify:
+        open("/return-verify", returnVerifyArguments(detail));
+        return;
+      case TripServicePageType.unknown:
+        tripBusinessPop();
+        return;
+      case TripServicePageType.trip:
+        return;
+    }
+  }
+
+  handlePageResult(type: TripServicePageType): void {
+    const model = this.modelFor("TripPageRouter.handlePageResult");
+    if (!model || type !== TripServicePageType.returnVerify) return;
+    void UniversalRouter.replace("/return-verify", { arguments: returnVerifyArguments(model.holder.detail) });
+  }
+
+  openPageForState(): boolean {
+    const type = this.pageType();
+    if (type === TripServicePageType.trip) return false;
+    this.openPage();
+    return type !== TripServicePageType.unknown;
+  }
+}

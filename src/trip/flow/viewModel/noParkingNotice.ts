@@ -1,0 +1,22 @@
+import { naviViewChannelRegistry } from "../../../map";
+import { RouteStatus } from "../records/routeStatus";
+import { routeStatusOf, type TripDetailModel } from "../records/tripDetailModel";
+import type { NaviViewController } from "../../../map";
+import type { TripDetailHolder } from "../order/tripDetailHolder";
+
+/** The pickup point's stay limit, in minutes. */
+export const noParkingStayMinutes = (detail: TripDetailModel): string => String(detail.tripPlanVO?.originAddress?.limitStopTime ?? 0);
+
+export function showsNoParkingNotice(detail: TripDetailModel): boolean {
+  const status = routeStatusOf(detail);
+  return detail.tripPlanVO?.originAddress?.limitStopFlag === true && (status === RouteStatus.pickUpPassengers || status === RouteStatus.waitingPassengers);
+}
+
+/** Shows the pickup point's stay limit on the shared display while it applies, else hides it. */
+export function refreshNoParkingNotice(model: { readonly naviViewController: NaviViewController | null; readonly holder: TripDetailHolder }): void {
+  const view = model.naviViewController;
+  if (!view) return;
+  const detail = model.holder.detail;
+  if (showsNoParkingNotice(detail)) void naviViewChannelRegistry().setNoParking(view.viewId, `该上车点易产生停留违章,接乘可停留时间为${noParkingStayMinutes(detail)}分钟`);
+  else void naviViewChannelRegistry().hideNoParking(view.viewId).catch(() => undefined);
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from "react";
+import { usePageBackGuard } from "../../router/pageBackGuard";
+import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
+import { screenSafeAreaInsets } from "../../ui/screen/safeAreaInsets";
+import { useStoreSnapshot } from "../../ui/store/useStore";
+import { isBeforePickupStart } from "../flow/viewModel/tripCardLayout";
+import type { TripViewModel } from "../flow/viewModel/tripViewModel";
+import { DayIncomeEntry } from "../views/DayIncomeEntry";
+import { TripCardArea } from "../views/TripCardArea";
+import { TripNaviViewHost } from "../views/TripNaviViewHost";
+import { TripSlideBar } from "../views/TripSlideBar";
+import { TripTopBar } from "../views/TripTopBar";
+import { TripViewModelContext } from "../views/tripPageModel";
+import { useTripPageLifecycleHooks } from "./tripPageLifecycleHooks";
+import { TripPageState } from "./tripPageState";
+
+const NO_TIMER = { stopTimer: () => undefined };
+
+/** Dark icons before the service starts or by day, light ones on the night look. */
+export function statusBarIconsOf(model: TripViewModel): "dark" | "light" {
+  return isBeforePickupStart(model) || !model.nightMode ? "dark" : "light";
+}
+
+function TripPageBody({ model }: { model: TripViewModel }) {
+  useStoreSnapshot(model.changes);
+  const screen = logicalScreenSize();
+  const mapHeight = screen.height - 80;
+  return (
+    <TripViewModelContext.Provider value={model}>
+      <div data-testid="trip-navigation-page" data-status-bar-icons={statusBarIconsOf(model)} style={{ display: "flex", flexDirection: "column", height: "100%", overflow: "hidden", background: "#F5F6F7" }}>
+        <div style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
+          <TripNaviViewHost width={screen.width} height={mapHeight} />
+          <TripCardArea />
+          <TripTopBar topInset={screenSafeAreaInsets().top} />
+          <DayIncomeEntry />
+          {model.overSpeed && <div data-testid="over-speed-glow" style={{ position: "absolute", inset: 0, pointerEvents: "none", boxShadow: "inset 40px 0 40px -20px #F44336, inset -40px 0 40px -20px #F44336" }} />}
+        </div>
+        <TripSlideBar />
+      </div>
+    </TripViewModelContext.Provider>
+  );
+}
+
+/** The page on which the driver works an accepted order: the navigation view, the cards and the main slider. */
+export default function TripNavigationPage() {
+  const [model, setModel] = useState<TripViewModel | null>(null);
+  const [state] = useState(() => new TripPageState());
+  useEffect(() => {
+    // The first frame comes after a zero delay, once the page is on screen.
+    const first = setTimeout(() => {
+      state.onFirstFrame();
+      if (state.ready) setModel(state.viewModel);
+    }, 0);
+    return () => {
+      clearTimeout(first);
+      state.dispose();
+    };
+  }, [state]);
+  usePageBackGuard(() => state.onWillPop());
+  useTripPageLifecycleHooks({
+    viewModel: () => {
+      const current = state.viewModel;
+      return { get pageInForeground() { return current.pageInForeground; }, set pageInForeground(value: boolean) { current.pageInForeground = value; }, handlerSet: () => current.handlers ?? NO_TIMER };
+    },
+  });
+  return model ? <TripPageBody model={model} /> : <div data-testid="trip-navigation-page-loading" style={{ height: "100%", background: "#F5F6F7" }} />;
+}

@@ -1,0 +1,105 @@
+import { trackEvent } from "../../core/analytics";
+import { tripLog } from "../../core/log";
+import { ensurePermission, isPermissionGranted, PermissionKind, PermissionRationale } from "../../core/permission";
+import { LatLng } from "../../map";
+import { loadGrabOrderController } from "../../order";
+import { PopWindow } from "../../router/popWindow/popWindow";
+import { TripEventCenter } from "../flow/events/tripEventCenter";
+import type { TripEventListener } from "../flow/events/tripEvents";
+import { MICROPHONE_RATIONALE } from "../flow/records/tripNotice";
+import { isBeforePickupStart } from "../flow/viewModel/tripCardLayout";
+import { TripViewModel } from "../flow/viewModel/tripViewModel";
+import { TripViewModelHolder } from "../flow/viewModel/tripViewModelHolder";
+import { TripCardState } from "./tripCardState";
+import { returnToHomeByBusiness, TripPagePopGate } from "./tripPagePopGate";
+
+import { TRIP_MERIT_LEVEL_KEY } from "../views/meritLevelKey";
+const LOCATION_RATIONALE = new PermissionRationale(PermissionKind.location, "授权APP访问您的位置信息，以便为您推荐入职城市、提供派单、导航、进出派单围栏提醒服务。");
+const MICROPHONE = new PermissionRationale(PermissionKind.microphone, MICROPHONE_RATIONALE);
+
+/** A page listener whose events come with a later part of the trip; registered so its place is kept. */
+const reservedListener = (listenerName: string, role?: TripEventListener["role"]): TripEventListener => (role ? { listenerName, role } : { listenerName });
+
+/**
+ * The trip navigation page's own state: its view model, the page listeners it registers, the back
+ * guard, the entry analytics and what it releases when it goes.
+ */
+export class TripPageState {
+  private modelRef: WeakRef<TripViewModel> | null = null;
+  ready = false;
+  cardState: TripCardState | null = null;
+  listeners: readonly TripEventListener[] = [];
+  private removeListeners: (() => void) | null = null;
+
+  constructor(private readonly onReady: () => void = () => undefined) {}
+
+  /** The page's view model; a fresh, empty one once it is gone. */
+  get viewModel(): TripViewModel {
+    return this.modelRef?.deref() ?? new TripViewModel();
+  }
+
+  onFirstFrame(): void {
+    const model = TripViewModelHolder.current;
+    if (!model) {
+      tripLog("未获取到viewModel");
+      returnToHomeByBusiness();
+      return;
+    }
+    this.modelRef = new WeakRef(model);
+    this.ready = true;
+    this.onReady();
+    void this.trackEntry();
+    const cardState = new TripCardState((position) => {
+      tripLog(`乘客位置：${JSON.stringify(position)}`);
+      model.passengerPosition = new LatLng(position.latitude, position.longitude);
+      model.refresh();
+    });
+    this.cardState = cardState;
+    this.listeners = [
+      reservedListener("TripRouteReporter", "TripRouteReporter"),
+      cardState,
+      reservedListener("tailNumberCheck", "tailNumberCheck"),
+      reservedListener("passengerPosition"),
+      reservedListener("tripPageFurther"),
+      reservedListener("TripNaviTracker", "TripNaviTracker"),
+      reservedListener("tripPageLast"),
+    ];
+    this.removeListeners = TripEventCenter.instance.setPageListeners(this.listeners);
+  }
+
+  /** Back leaves the page only while the pop gate allows it. */
+  onWillPop(): boolean {
+    const allow = TripPagePopGate.allowPop;
+    tripLog(`页面即将退出-isDidPop：${allow}`);
+    if (allow) TripEventCenter.instance.send("onPageWillPop");
+    return allow;
+  }
+
+  async trackEntry(): Promise<void> {
+    const model = this.viewModel;
+    void loadGrabOrderController().then((controller) => controller.markTripPageEntry(model.holder.detail.routeId));
+    TripPagePopGate.allowPop = isBeforePickupStart(model);
+    let location = await isPermissionGranted(LOCATION_RATIONALE);
+    if (!location) {
+      tripLog("定位权限：未同意");
+      location = await ensurePermission(LOCATION_RATIONALE);
+      if (location) model.setMapFollow();
+    }
+    const microphone = await isPermissionGranted(MICROPHONE);
+    if (!microphone) tripLog("麦克风权限：未同意");
+    trackEvent("B_EnterTripPage", { order_id: model.entryRouteId, ext0: location ? "1" : "0", ext1: microphone ? "1" : "0" });
+  }
+
+  dispose(): void {
+    tripLog("dispose=======");
+    const model = this.modelRef?.deref() ?? null;
+    model?.socketHandler?.unsubscribe();
+    model?.handlers?.stopTimer();
+    model?.dispose();
+    this.cardState?.stopPolling();
+    this.removeListeners?.();
+    this.removeListeners = null;
+    PopWindow.instance.remove(TRIP_MERIT_LEVEL_KEY);
+    tripLog("TripNavigationPage dispose finish");
+  }
+}

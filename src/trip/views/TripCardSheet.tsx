@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { useStoreSnapshot } from "../../ui/store/useStore";
+import { cardHeight, noticeBarHeight, pickupExtraHeight } from "../flow/viewModel/tripCardLayout";
+import { useTripViewModel } from "./tripPageModel";
+import { TripCardSheetMotion } from "./tripCardSheetMotion";
+
+/** The area above the sheet's layers that stays free for the views sitting there. */
+export const SHEET_TOP_SPACE = 50;
+
+interface DragState {
+  readonly y: number;
+  lastY: number;
+  lastTime: number;
+  velocity: number;
+  moved: boolean;
+}
+
+/** Movement below this many pixels is a tap. */
+const TAP_SLOP = 4;
+
+/**
+ * The sheet of cards over the map: opened and closed by drags, flings and taps on its touch zone
+ * over the top of the order card; during the trip it closes 15 s after it was fully opened.
+ */
+export function TripCardSheet({ contentBuilder }: { contentBuilder: (expansion: number) => ReactNode }) {
+  const model = useTripViewModel();
+  const [motion] = useState(() => new TripCardSheetMotion(model));
+  useEffect(() => () => motion.dispose(), [motion]);
+  const expansion = useStoreSnapshot(motion.expansion);
+  const revision = useStoreSnapshot(model.changes);
+  useEffect(() => motion.rebuilt(model), [motion, model, revision]);
+  const drag = useRef<DragState | null>(null);
+
+  const routeTips = model.routeTipHeight;
+  const notice = noticeBarHeight(model);
+  const height = SHEET_TOP_SPACE + notice + routeTips + pickupExtraHeight(model) + 58 + cardHeight(model, model.cardHeights) * expansion + 12;
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = { y: event.clientY, lastY: event.clientY, lastTime: event.timeStamp, velocity: 0, moved: false };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const state = drag.current;
+    if (!state) return;
+    const dy = event.clientY - state.lastY;
+    if (!state.moved && Math.abs(event.clientY - state.y) < TAP_SLOP) return;
+    state.moved = true;
+    const dt = event.timeStamp - state.lastTime;
+    if (dt > 0) state.velocity = (dy / dt) * 1000;
+    state.lastY = event.clientY;
+    state.lastTime = event.timeStamp;
+    motion.dragUpdate(dy);
+  };
+  const onPointerUp = () => {
+    const state = drag.current;
+    drag.current = null;
+    if (!state) return;
+    if (state.moved) motion.dragEnd(state.velocity);
+    else motion.tap();
+  };
+
+  return (
+    <div data-testid="trip-card-sheet" data-expansion={expansion.toFixed(3)} style={{ position: "relative", width: "100%", height }}>
+      {contentBuilder(expansion)}
+      <div
+        data-testid="trip-card-touch-zone"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        style={{ position: "absolute", left: "50%", marginLeft: -50, width: 100, height: 58, top: SHEET_TOP_SPACE + routeTips + notice, touchAction: "none" }}
+      />
+    </div>
+  );
+}

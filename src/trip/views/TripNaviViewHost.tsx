@@ -1,0 +1,74 @@
+import { useEffect, useState } from "react";
+import { addAppEventListener } from "../../core/events";
+import { debugLog, tripLog } from "../../core/log";
+import { naviViewChannelRegistry, OverSpeedType, SCTXViewWidget, type SCTXViewController } from "../../map";
+import { queryGoldEntrance } from "../flow/api/goldEntrance";
+import type { TripViewModel } from "../flow/viewModel/tripViewModel";
+import { TRIP_CARD_OFFSET_EVENT } from "./tripCardSheetMotion";
+import { speedLimitConfigOf, tripNaviViewConfig } from "./tripNaviViewConfig";
+import { useTripViewModel } from "./tripPageModel";
+
+/** The created view: keep its controller, set its content area, register the main manager, then the view-ready steps. */
+export async function onTripNaviViewCreated(model: TripViewModel, controller: SCTXViewController): Promise<void> {
+  model.naviViewController = controller;
+  const registry = naviViewChannelRegistry();
+  void registry.setupContentAreaLeftBottom(controller.viewId);
+  const main = model.sctxController?.main;
+  if (main) {
+    debugLog("registerSCTXManager-司乘同显管理器");
+    await registry.registerEngine(controller.viewId, main.managerId);
+  }
+  model.setMapFollow();
+  model.handlers?.pageEntry.onNaviViewReady();
+  model.handlers?.pageEntry.dispatchStatus();
+  model.goldEntrance = await queryGoldEntrance();
+  model.refresh();
+}
+
+/** The released view: its channel goes, and with it the trip's shared-display managers. */
+export function onTripNaviViewReleased(model: TripViewModel): void {
+  const view = model.naviViewController;
+  if (view) view.dispose();
+  model.naviViewController = null;
+  model.sctxController?.release();
+}
+
+export function onDayNightChanged(model: TripViewModel, isNight: boolean): void {
+  tripLog(`导航日夜切换-是否黑夜：${isNight}`);
+  model.nightMode = isNight;
+  model.refresh();
+}
+
+/** The glow follows the flag; the voice warning comes with the over-speed broadcasts. */
+export function onOverSpeedStatus(model: TripViewModel, status: OverSpeedType): void {
+  const overSpeed = status !== OverSpeedType.normal;
+  if (overSpeed === model.overSpeed) return;
+  model.overSpeed = overSpeed;
+  model.refresh();
+}
+
+/** The host's navigation view behind the trip's cards. */
+export function TripNaviViewHost({ width, height }: { width: number; height: number }) {
+  const model = useTripViewModel();
+  const [speedLimitConfig] = useState(() => speedLimitConfigOf());
+  useEffect(
+    () =>
+      addAppEventListener(TRIP_CARD_OFFSET_EVENT, (args) => {
+        const offset = typeof args?.offsetY === "number" ? args.offsetY : 0;
+        model.updateMapBottomInset(offset);
+      }),
+    [model],
+  );
+  const config = tripNaviViewConfig(model, speedLimitConfig);
+  return (
+    <SCTXViewWidget
+      {...config}
+      style={{ width, height }}
+      onViewCreated={(controller) => void onTripNaviViewCreated(model, controller)}
+      onDispose={() => onTripNaviViewReleased(model)}
+      onBroadcastModeChanged={(mode) => model.setBroadcastMode(mode)}
+      onDayNightChanged={(isNight) => onDayNightChanged(model, isNight)}
+      onOverSpeedStatus={(status) => onOverSpeedStatus(model, status)}
+    />
+  );
+}

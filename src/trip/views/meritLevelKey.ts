@@ -1,0 +1,2 @@
+/** The popup key of the trip's merit-level card. */
+export const TRIP_MERIT_LEVEL_KEY = "tripMeritLevelUniqueKey";

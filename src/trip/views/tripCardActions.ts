@@ -1,0 +1,80 @@
+import { trackEvent } from "../../core/analytics";
+import { tripLog } from "../../core/log";
+import { isPermissionAllowed, PermissionKind, PermissionRationale, requestPermissionWithExplanation } from "../../core/permission";
+import { CommonConfigStore } from "../../home";
+import { appendQueryParams } from "../../router/deeplink/appendQueryParams";
+import { PopoverBuilder } from "../../router/popover/popoverBuilder";
+import { PopoverConfig } from "../../router/popover/popoverConfig";
+import { PopoverType } from "../../router/popover/popoverType";
+import { UniversalRouter } from "../../router/universalRouter";
+import { isTripNoticeData, MICROPHONE_RATIONALE } from "../flow/records/tripNotice";
+import type { TripViewModel } from "../flow/viewModel/tripViewModel";
+import { AssistContactAction } from "./AssistContactBar";
+import { openTripLink } from "./tripWebLinks";
+
+/** Each kind of notice tap is taken at most once a second. */
+export const NOTICE_TAP_WINDOW_MS = 1000;
+
+export type NoticeTapKind = "safety" | "text" | "button";
+
+/** Takes a tap of a kind unless one of that kind was taken within the last second. */
+export class NoticeTapGate {
+  private readonly taken = new Map<NoticeTapKind, number>();
+
+  take(kind: NoticeTapKind, now = Date.now()): boolean {
+    const last = this.taken.get(kind);
+    if (last !== undefined && now - last < NOTICE_TAP_WINDOW_MS) return false;
+    this.taken.set(kind, now);
+    return true;
+  }
+}
+
+/** The safety centre of the common configuration, for this order. */
+export function openSafetyCentre(model: TripViewModel): void {
+  const url = CommonConfigStore.instance.commonConfig?.securityInfo?.securityUrl ?? "";
+  if (url === "") return;
+  openTripLink(appendQueryParams(url, { orderId: model.routeId }));
+}
+
+const MICROPHONE = new PermissionRationale(PermissionKind.microphone, MICROPHONE_RATIONALE);
+
+/** The recording notice's text asks for the microphone; once granted the notice is checked again. */
+export function onNoticeText(model: TripViewModel): void {
+  if (!isTripNoticeData(model.noticeBar.getSnapshot())) return;
+  trackEvent("B_109901200300101", { type: 1 });
+  void requestPermissionWithExplanation(
+    MICROPHONE,
+    () => trackEvent("B_109901200300102", { content: "取消" }),
+    () => trackEvent("B_109901200300102", { content: "前往设置" }),
+  ).then((state) => {
+    if (isPermissionAllowed(state)) void model.showRecordingNotice(model.pendingReportNotice);
+  });
+}
+
+export function onNoticeButton(buttonIndex: number): void {
+  tripLog(`未接入: onDefaultReportAction ${buttonIndex}`);
+}
+
+/** The assistance card's actions; stopping asks first. */
+export function onAssistAction(model: TripViewModel, action: AssistContactAction): void {
+  const orderId = model.routeId;
+  if (action === AssistContactAction.startContact) {
+    trackEvent("B_AssistContactClick", { ext0: 0, order_id: orderId });
+    tripLog("未接入: toggleAssistContact startContact");
+    return;
+  }
+  const builder = new PopoverBuilder(
+    new PopoverConfig({ title: "确认停止平台协助？", cancelText: "考虑一下", confirmText: "确认停止", showClose: false, style: PopoverType.trip }),
+    UniversalRouter.topRoute(),
+  );
+  builder.onLeft = () => {
+    tripLog("协助联系-点击：考虑一下");
+    trackEvent("B_AssistContactClick", { ext0: 1, order_id: orderId });
+  };
+  builder.onRight = () => {
+    tripLog("协助联系-点击：确认停止");
+    trackEvent("B_AssistContactClick", { ext0: 2, order_id: orderId });
+    tripLog("未接入: toggleAssistContact stopContact");
+  };
+  void builder.show();
+}

@@ -1,0 +1,78 @@
+import { Store, type ReadableStore } from "../../core/store";
+
+const FRAME_MS = 16;
+
+/**
+ * A value between 0 and 1 that animates linearly over `durationMs` for a full run (a shorter way
+ * takes its share of it). Frames run on timers so that simulated time drives them in tests.
+ */
+export class AnimationController implements ReadableStore<number> {
+  private readonly store: Store<number>;
+  private frame: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly durationMs: number,
+    initial: number,
+  ) {
+    this.store = new Store(clamp(initial));
+  }
+
+  readonly getSnapshot = (): number => this.store.getSnapshot();
+  readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+
+  get value(): number {
+    return this.store.getSnapshot();
+  }
+
+  get isAnimating(): boolean {
+    return this.frame !== null;
+  }
+
+  /** Jumps to `value` and stops a running animation. */
+  set(value: number): void {
+    this.stop();
+    this.store.set(clamp(value));
+  }
+
+  forward(onDone?: () => void): void {
+    this.animateTo(1, onDone);
+  }
+
+  reverse(onDone?: () => void): void {
+    this.animateTo(0, onDone);
+  }
+
+  animateTo(target: number, onDone?: () => void): void {
+    this.stop();
+    const from = this.value;
+    const to = clamp(target);
+    const total = Math.abs(to - from) * this.durationMs;
+    if (total === 0) {
+      this.store.set(to);
+      onDone?.();
+      return;
+    }
+    const started = Date.now();
+    const step = () => {
+      const share = Math.min(1, (Date.now() - started) / total);
+      const done = share >= 1;
+      this.frame = done ? null : setTimeout(step, FRAME_MS);
+      this.store.set(from + (to - from) * share);
+      if (done) onDone?.();
+    };
+    this.frame = setTimeout(step, FRAME_MS);
+  }
+
+  stop(): void {
+    if (this.frame !== null) clearTimeout(this.frame);
+    this.frame = null;
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+}
+
+function clamp(value: number): number {
+  return Math.min(1, Math.max(0, value));
+}

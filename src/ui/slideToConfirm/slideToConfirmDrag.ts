@@ -1,0 +1,58 @@
+import { AnimationController } from "../animation/animationController";
+
+export const SLIDE_ANIMATION_MS = 200;
+/** A release beyond this share of the width confirms. */
+export const SLIDE_CONFIRM_SHARE = 0.5;
+
+/**
+ * The drag logic of the slide-to-confirm bar, apart from its view: a release past half the width
+ * confirms once and runs on to the end; reaching the end resets the bar at once. A drag that
+ * itself reaches the end confirms as well (once), so a full slide is never lost.
+ */
+export class SlideToConfirmDrag {
+  readonly slide = new AnimationController(SLIDE_ANIMATION_MS, 0);
+  private confirmedThisDrag = false;
+
+  constructor(private onConfirmed: () => void) {
+    this.slide.subscribe(() => {
+      if (this.slide.value >= 1) this.slide.set(0);
+    });
+  }
+
+  setOnConfirmed(onConfirmed: () => void): void {
+    this.onConfirmed = onConfirmed;
+  }
+
+  start(): void {
+    this.confirmedThisDrag = false;
+    this.slide.stop();
+  }
+
+  /** A horizontal move of `dx` over the offered width `width`. */
+  update(dx: number, width: number): void {
+    if (width <= 0 || this.confirmedThisDrag) return;
+    const next = Math.min(1, Math.max(0, this.slide.value + dx / width));
+    if (next >= 1) {
+      this.confirmedThisDrag = true;
+      this.slide.set(1);
+      this.onConfirmed();
+      return;
+    }
+    this.slide.set(next);
+  }
+
+  end(): void {
+    const value = this.slide.value;
+    if (value <= 0 || value >= 1) return;
+    if (value > SLIDE_CONFIRM_SHARE) {
+      this.slide.forward();
+      this.onConfirmed();
+    } else {
+      this.slide.reverse();
+    }
+  }
+
+  dispose(): void {
+    this.slide.dispose();
+  }
+}
