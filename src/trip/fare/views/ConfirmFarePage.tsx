@@ -9,6 +9,7 @@ import { PopupPageId } from "../../../router/popup/popupPageIds";
 import type { WholeMapArgs } from "../../../router/routes/argReaders";
 import { openWebPage } from "../../../router/webPage/openWebPage";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
+import { SlideToConfirm } from "../../../ui/slideToConfirm/SlideToConfirm";
 import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { EmptyStateView } from "../../../ui/placeholder/EmptyStateView";
 import { useStore } from "../../../ui/store/useStore";
@@ -26,7 +27,6 @@ import { ConfirmFareSkeleton, SLIDE_BAR_HEIGHT } from "./ConfirmFareSkeleton";
 import { FareHeaderView } from "./FareHeaderView";
 import { FareItemRow } from "./FareItemRow";
 import { OfflineFeeNotice, offlineFeeNoticeText } from "./offlineFeeNotice";
-import { FareSlideBar } from "./FareSlideBar";
 
 export const CONFIRM_FARE_RESET_EVENT = "confirmFareResetTimer";
 export const RELIEF_TOO_HIGH_TOAST = "优惠减免金额必须小于本次行程费用";
@@ -114,11 +114,13 @@ function LoadedFare({ viewModel }: { viewModel: ConfirmFareViewModel }) {
         </div>
         <OfflineFeeNotice text={offlineFeeNoticeText(rows, data.fareItems)} />
       </div>
-      <div style={{ height: SLIDE_BAR_HEIGHT }}>
-        <FareSlideBar disabled={state.submitting} onConfirm={() => void confirmFareAction(viewModel)}>
-          <ConfirmButton buttonStyle={CONFIRM_STYLE} onTimeout={() => void confirmFareAction(viewModel)} resetHolder={viewModel.resetHook} paused={state.submitting} />
-        </FareSlideBar>
-      </div>
+      <SlideToConfirm
+        height={SLIDE_BAR_HEIGHT}
+        enabled={!state.submitting}
+        testId="fare-slide"
+        onConfirmed={() => void confirmFareAction(viewModel)}
+        child={<ConfirmButton buttonStyle={CONFIRM_STYLE} onTimeout={() => void confirmFareAction(viewModel)} resetHolder={viewModel.resetHook} paused={state.submitting} />}
+      />
     </div>
   );
 }
