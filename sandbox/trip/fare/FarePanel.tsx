@@ -25,7 +25,7 @@ export function FarePanel() {
   useStoreSnapshot(serverState);
   const state = sandboxFareServer.state();
   return (
-    <section data-testid="fare-panel">
+    <section data-testid="fare-panel" aria-label="确认费用">
       <h3>确认费用</h3>
       <label>
         fare{" "}
