@@ -90,6 +90,30 @@ describe("the gallery's kit C in Chromium", () => {
     for (const { size, fits } of sizes) expect(size >= 12 && (fits || size === 12)).toBe(true);
   });
 
+  it("at a system text scale of 1.3 fits the study titles in scaled sizes, while the calendar's week days and period keep theirs", async () => {
+    session = await openKitC();
+    const { page } = session;
+    const fitted = page.getByTestId("study-tab-bar").getByTestId("fitted-text");
+    const measure = () =>
+      fitted.evaluateAll((texts) => texts.map((text) => ({ size: parseFloat(getComputedStyle(text).fontSize), fits: text.scrollWidth <= (text.parentElement?.clientWidth ?? 0) })));
+    await expect.poll(async () => (await measure())[1]?.size).toBeLessThan(18);
+    const normal = await measure();
+    await page.getByRole("button", { name: "系统字号 1.3" }).first().click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue("--vexo-text-scale"))).toBe("1.3");
+    await expect.poll(async () => (await measure())[0]?.size).toBeCloseTo(23.4, 1);
+    const large = await measure();
+    for (const { size, fits } of large) expect(size >= 15.5 && (fits || Math.abs(size - 15.6) < 0.1)).toBe(true);
+    // A title that had to shrink at 1.0 does not simply grow by 1.3 out of its box.
+    expect(large[1]?.fits).toBe(true);
+    expect(large.map((title, index) => title.size <= (normal[index]?.size ?? 0) * 1.3 + 0.1)).toEqual(large.map(() => true));
+    const calendar = page.getByTestId("calendar-range-picker");
+    const sizeOf = (element: ReturnType<typeof page.getByTestId>) => element.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    expect(await calendar.getByTestId("calendar-weekday").evaluateAll((labels) => labels.map((label) => parseFloat(getComputedStyle(label).fontSize)))).toEqual([14, 14, 14, 14, 14, 14, 14]);
+    expect(await sizeOf(calendar.getByTestId("calendar-period"))).toBe(12);
+    expect(await sizeOf(calendar.getByTestId("calendar-month"))).toBeCloseTo(18.2, 1);
+    expect(session.consoleErrors).toEqual([]);
+  });
+
   it("the date sheet: 31 January 2024, the month wheel turned by the mouse wheel to February, confirms 2024-02-29", async () => {
     session = await openKitC();
     const { page } = session;

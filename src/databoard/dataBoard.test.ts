@@ -1,11 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SANDBOX_DATA_BOARD, sandboxDataBoard } from "../../sandbox/databoard/sandboxDataBoard";
 import { resetHttpTestBed, startHttpTestBed } from "../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../sandbox/gateway/node";
 import { setApiErrorToast } from "../core/http";
+import { appUiContext } from "../ui/overlay/uiContext";
+import { ToastOverlay } from "../ui/toast/textToast";
+import type { RebuildableState } from "../ui/values/safeSetState";
 import { DataBoardApi } from "./dataBoardApi";
 import { DataBoardDialogModel } from "./dataBoardDialogModel";
 import { dataBoardFromJson, durationRulesFromJson } from "./dataBoardModels";
+import { DurationRulesLoader } from "./DurationRulesView";
 import { RequestState } from "./requestState";
 
 const server = createSandboxGatewayServer();
@@ -19,6 +23,7 @@ beforeEach(async () => {
   setApiErrorToast((text) => toasts.push(text));
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   resetHttpTestBed();
   sandboxDataBoard.reset();
 });
@@ -59,6 +64,48 @@ describe("the data-board dialog's load", () => {
   it("reads the online-duration rules", async () => {
     const rules = await DataBoardApi.queryDurationExplanation();
     expect([rules.success, rules.data?.title, rules.data?.rules.length]).toEqual([true, "在线时长说明", 3]);
+  });
+});
+
+describe("the online-duration rules view's load", () => {
+  function loaderOn(mounted: { view: boolean }) {
+    const rebuilds: number[] = [];
+    const state: RebuildableState = {
+      get mounted() {
+        return mounted.view;
+      },
+      setState(change) {
+        change();
+        rebuilds.push(rebuilds.length + 1);
+      },
+    };
+    const context = { ...appUiContext, get mounted() { return mounted.view; } };
+    const toast = vi.spyOn(ToastOverlay, "show").mockResolvedValue(undefined);
+    return { loader: new DurationRulesLoader(context, state), rebuilds, toast, context };
+  }
+
+  it("keeps the rules with one rebuild", async () => {
+    const { loader, rebuilds, toast } = loaderOn({ view: true });
+    await loader.load();
+    expect([loader.rules?.title, rebuilds.length, toast.mock.calls.length]).toEqual(["在线时长说明", 1, 0]);
+  });
+
+  it("toasts a refusal's message on the view and keeps nothing", async () => {
+    sandboxDataBoard.answer.set("businessError");
+    const { loader, rebuilds, toast, context } = loaderOn({ view: true });
+    await loader.load();
+    expect([loader.rules, rebuilds.length]).toEqual([null, 0]);
+    expect(toast.mock.calls).toEqual([[context, "数据统计中，请稍后再试"]]);
+  });
+
+  it.each(["success", "businessError"] as const)("does nothing with a %s answer that arrives after the view went away", async (answer) => {
+    sandboxDataBoard.answer.set(answer);
+    const mounted = { view: true };
+    const { loader, rebuilds, toast } = loaderOn(mounted);
+    const loading = loader.load();
+    mounted.view = false;
+    await loading;
+    expect([loader.rules, rebuilds.length, toast.mock.calls.length]).toEqual([null, 0, 0]);
   });
 });
 

@@ -30,6 +30,7 @@ import { useStore } from "../../../src/ui/store/useStore";
 import { galleryLog } from "../galleryLog";
 import { GALLERY_APP_BAR_ROUTE } from "../galleryStackRoutes";
 import { buttonStyle, Showcase } from "./GallerySection";
+import { TextScaleSwitch } from "./TextScaleSwitch";
 
 const TITLE_STYLES = { normalStyle: regularTextStyle(0xff777a84, 18), selectedStyle: mediumTextStyle(0xff1d2232, 18) };
 const CHIP_STYLES = { normalStyle: regularTextStyle(0xff1d2232, 14), selectedStyle: regularTextStyle(0xffff8533, 14) };
@@ -96,7 +97,7 @@ export default function KitCPage() {
             <MarqueeText text="听单中" style={regularTextStyle(0xff1d2232, 14)} />
           </div>
         </Showcase>
-        <Showcase title="标签栏">
+        <Showcase title="标签栏（学习分类标题随系统字号缩放适配）">
           <TextTabBar selectedIndex={textTab} style={{ titles: ["全部", "进行中", "已完成"], ...TITLE_STYLES }} onTap={(index) => { setTextTab(index); galleryLog.add(`text tab ${index}`); }} />
           <StudyCategoryTabBar selectedIndex={0} tabWidth={0} config={{ titles: ["全部课程", "安全驾驶规范", "服务礼仪", "法律法规", "平台规则", "其他"], ...TITLE_STYLES }} onTap={(index) => galleryLog.add(`study tab ${index}`)} backgroundColor={0xffffffff} />
           <div style={{ height: 50 }}>
@@ -106,6 +107,7 @@ export default function KitCPage() {
           <div style={{ height: 44 }}>
             <VehicleTaskTabs pageController={{ jumpToPage: (page) => galleryLog.add(`vehicle task page ${page}`) }} firstSelected />
           </div>
+          <TextScaleSwitch />
         </Showcase>
         <Showcase title="骨架屏与倒计时">
           <ShimmerPlaceholder>
@@ -137,8 +139,9 @@ export default function KitCPage() {
           <span data-testid="gallery-picked-date">{picked}</span>
           <CaptainIncomeDemo />
         </Showcase>
-        <Showcase title="周选择日历">
+        <Showcase title="周选择日历（星期与已选周期不随系统字号）">
           <CalendarRangePicker mode={CalendarDateMode.week} bounds={{ min: new Date(2024, 0, 1), max: new Date(2024, 11, 31) }} initialRange={{ start: new Date(2024, 2, 11), end: new Date(2024, 2, 17) }} onConfirm={(start, end) => galleryLog.add(`range ${formatDateTime(start, { pattern: "yyyy-MM-dd" })} ${formatDateTime(end, { pattern: "yyyy-MM-dd" })}`)} />
+          <TextScaleSwitch />
         </Showcase>
         <Showcase title="数据看板与引导弹层">
           <button type="button" style={buttonStyle} onClick={() => void loadDataBoardDialog().then(({ DataBoardDialog }) => showModalSheet("/gallery-data-board", () => <DataBoardDialog />, { scrollControlled: true }))}>

@@ -2,9 +2,9 @@ import { useState } from "react";
 import { CountBadge } from "../../../src/ui/tabs/CountBadge";
 import { TabController } from "../../../src/ui/tabs/tabController";
 import { UsualTabBar, UsualTabBarBadgeMode } from "../../../src/ui/tabs/UsualTabBar";
-import { setSystemTextScale } from "../../../src/ui/text/systemTextScale";
 import { mediumTextStyle, regularTextStyle } from "../../../src/ui/text/textStyles";
 import { buttonStyle, Showcase } from "./GallerySection";
+import { TextScaleSwitch } from "./TextScaleSwitch";
 
 const selected = mediumTextStyle(0xff1e2642, 16);
 const unselected = regularTextStyle(0xff8a8fa3, 14);
@@ -55,13 +55,7 @@ export function TabsSection() {
             tabs={[{ title: "全部" }, { title: "系统通知很长的标题", count: 42 }]}
           />
         </div>
-        <div style={{ marginTop: 8 }}>
-          {[1, 1.3].map((factor) => (
-            <button key={factor} type="button" style={buttonStyle} onClick={() => setSystemTextScale(factor)}>
-              系统字号 {factor.toFixed(1)}
-            </button>
-          ))}
-        </div>
+        <TextScaleSwitch />
       </Showcase>
       <Showcase title="数字角标">
         {[1, 9, 99, 100].map((count) => (

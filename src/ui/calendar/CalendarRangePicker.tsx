@@ -3,6 +3,7 @@ import { AssetImage } from "../assets/AssetImage";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { throttledTap } from "../gesture/throttledTap";
 import { mediumTextStyle, regularTextStyle } from "../text/textStyles";
+import { textWithoutScaling } from "../text/textWithoutScaling";
 import { showToast } from "../toast/showToast";
 import { formatDateTime } from "../values/dates";
 import { buildCalendarGrid, effectiveMin, periodOf, periodText, type CalendarDateMode, type DateRange } from "./calendarGrid";
@@ -85,11 +86,13 @@ export function CalendarRangePicker({ mode, onConfirm, initialRange, bounds }: C
         </div>
         <div style={{ height: 4 }} />
         <div style={{ display: "flex", justifyContent: "space-around" }}>
-          {WEEKDAY_LABELS.map((label) => (
-            <span key={label} style={{ width: 34, textAlign: "center", ...regularTextStyle(0xff999999, 14) }}>
-              {label}
-            </span>
-          ))}
+          {WEEKDAY_LABELS.map((label) =>
+            textWithoutScaling(
+              <span key={label} data-testid="calendar-weekday" style={{ width: 34, textAlign: "center", ...regularTextStyle(0xff999999, 14) }}>
+                {label}
+              </span>,
+            ),
+          )}
         </div>
         <div style={{ height: 8 }} />
       </div>
@@ -109,10 +112,12 @@ export function CalendarRangePicker({ mode, onConfirm, initialRange, bounds }: C
         })}
       </div>
       <div style={{ height: 60, padding: "0 12px", display: "flex", alignItems: "center" }}>
-        <span style={regularTextStyle(0xff1d2232, 12)}>已选：</span>
-        <span data-testid="calendar-period" style={mediumTextStyle(0xffff8533, 12)}>
-          {periodText(state.range, mode)}
-        </span>
+        {textWithoutScaling(<span style={regularTextStyle(0xff1d2232, 12)}>已选：</span>)}
+        {textWithoutScaling(
+          <span data-testid="calendar-period" style={mediumTextStyle(0xffff8533, 12)}>
+            {periodText(state.range, mode)}
+          </span>,
+        )}
         <span style={{ flex: 1 }} />
         <GestureWrapper eventName="onTap" onTap={() => taps.tap("confirm", () => onConfirm(state.range.start, state.range.end))}>
           <div style={{ width: 100, height: 38, background: "#313854", borderRadius: 8, display: "flex", alignItems: "center", justifyContent: "center", ...mediumTextStyle(0xffffffff, 16) }}>确认</div>

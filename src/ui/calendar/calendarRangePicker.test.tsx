@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetSystemTextScaleForTests, setSystemTextScale } from "../text/systemTextScale";
+import { drawnTextSize } from "../text/testing/drawnTextSize";
 import * as toasts from "../toast/showToast";
 import { buildCalendarGrid, CalendarDateMode, effectiveMin, periodOf } from "./calendarGrid";
 import { CalendarRangePicker } from "./CalendarRangePicker";
@@ -14,7 +16,10 @@ function tap(element: Element) {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  resetSystemTextScaleForTests();
+});
 
 describe("the calendar's grid", () => {
   it.each([
@@ -87,5 +92,16 @@ describe("CalendarRangePicker", () => {
     expect(late.dataset.disabled).toBe("true");
     tap(late);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("keeps the week-day labels and the footer's period at their sizes at a system text scale of 1.3, while the rest grows", () => {
+    setSystemTextScale(1.3);
+    render(<CalendarRangePicker mode={CalendarDateMode.week} onConfirm={() => undefined} initialRange={{ start: day(2024, 3, 11), end: day(2024, 3, 17) }} bounds={bounds} />);
+    const labels = screen.getAllByTestId("calendar-weekday");
+    expect(labels.map((label) => label.textContent).join("")).toBe("日一二三四五六");
+    expect(labels.map(drawnTextSize)).toEqual([14, 14, 14, 14, 14, 14, 14]);
+    expect([drawnTextSize(screen.getByText("已选：")), drawnTextSize(screen.getByTestId("calendar-period"))]).toEqual([12, 12]);
+    expect(drawnTextSize(screen.getByTestId("calendar-month"))).toBeCloseTo(18.2);
+    expect(drawnTextSize(screen.getByText("确认"))).toBeCloseTo(20.8);
   });
 });

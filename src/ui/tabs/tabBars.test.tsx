@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetSystemTextScaleForTests, setSystemTextScale } from "../text/systemTextScale";
+import { drawnTextSize } from "../text/testing/drawnTextSize";
 import { mediumTextStyle, regularTextStyle } from "../text/textStyles";
 import { chipMargins } from "./chipRow";
 import { ChipTabBar } from "./ChipTabBar";
@@ -33,7 +35,10 @@ beforeEach(() => {
   });
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(375);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  resetSystemTextScaleForTests();
+});
 
 describe("TextTabBar", () => {
   it.each([
@@ -119,6 +124,25 @@ describe("StudyCategoryTabBar", () => {
     [10, 0, 10],
   ])("a %d text that fits at %d takes %d", (size, fitsAt, expected) => {
     expect(fittedFontSize(size, (candidate) => candidate <= fitsAt)).toBe(expected);
+  });
+
+  it("fits each title into its 86 wide box in sizes that follow the system text scale, and fits them again at 1.3", () => {
+    // A fitted title is as wide as its characters at the size it is drawn at.
+    vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockImplementation(function (this: HTMLElement) {
+      return (this.textContent ?? "").length * drawnTextSize(this);
+    });
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === "study-tab" ? 86 : 375;
+    });
+    const config = { titles: ["法规", "安全驾驶课", "平台规则与处罚说明"], ...STYLE };
+    render(<StudyCategoryTabBar selectedIndex={0} tabWidth={86} config={config} onTap={() => undefined} backgroundColor={0xffffffff} />);
+    const drawn = () => screen.getAllByTestId("fitted-text").map((text) => Math.round(drawnTextSize(text) * 10) / 10);
+    expect(drawn()).toEqual([18, 17, 12]);
+    act(() => setSystemTextScale(1.3));
+    // 18, 13 and the floor of 12, each times 1.3: the five-character title is made smaller to stay inside its box.
+    expect(drawn()).toEqual([23.4, 16.9, 15.6]);
+    const widths = screen.getAllByTestId("fitted-text").map((text) => text.scrollWidth);
+    expect(widths.slice(0, 2).every((width) => width <= 86)).toBe(true);
   });
 
   it("draws the indicator under its only box and keeps its own index when the page passes another", async () => {

@@ -4,22 +4,12 @@ import { afterEach, describe, expect, it } from "vitest";
 import { HighlightText } from "./HighlightText";
 import { measureTextWidth } from "./measureTextWidth";
 import { resetSystemTextScaleForTests, setSystemTextScale, systemTextScale, TEXT_SCALE_VARIABLE } from "./systemTextScale";
+import { drawnTextSize } from "./testing/drawnTextSize";
 import { fontSizeOf } from "./textStyle";
 import { boldTextStyle, regularTextStyle } from "./textStyles";
 import { textWithoutScaling } from "./textWithoutScaling";
 
 afterEach(resetSystemTextScaleForTests);
-
-/**
- * The size a browser draws a text at: its style's size times the factor of the nearest box that
- * sets one (the document root at the latest). The test DOM does not inherit CSS variables itself.
- */
-function drawnSize(element: HTMLElement): number {
-  let box: HTMLElement | null = element;
-  while (box && box.style.getPropertyValue(TEXT_SCALE_VARIABLE) === "") box = box.parentElement;
-  const factor = Number(box?.style.getPropertyValue(TEXT_SCALE_VARIABLE) ?? "1");
-  return fontSizeOf({ fontSize: element.style.fontSize }) * factor;
-}
 
 describe("the system text scale", () => {
   it("grows ordinary kit text at 1.3 while a text without scaling keeps its 12", () => {
@@ -34,9 +24,9 @@ describe("the system text scale", () => {
         )}
       </div>,
     );
-    expect(drawnSize(screen.getByText("普通文字"))).toBeCloseTo(15.6);
+    expect(drawnTextSize(screen.getByText("普通文字"))).toBeCloseTo(15.6);
     const badge = screen.getByTestId("badge");
-    expect(drawnSize(badge)).toBe(12);
+    expect(drawnTextSize(badge)).toBe(12);
     // The copy keeps the source's content, other properties and style.
     expect([badge.textContent, badge.title, badge.style.color]).toEqual(["99+", "徽标", "rgb(255, 255, 255)"]);
   });
@@ -44,14 +34,14 @@ describe("the system text scale", () => {
   it("keeps a text without scaling at its size inside a scaled box, and nests scaled kit text under it unscaled too", () => {
     setSystemTextScale(1.3);
     render(textWithoutScaling(<div data-testid="box" style={boldTextStyle(0xff000000, 16)}><span style={regularTextStyle(0xff000000, 10)}>里面</span></div>));
-    expect(drawnSize(screen.getByTestId("box"))).toBe(16);
-    expect(drawnSize(screen.getByText("里面"))).toBe(10);
+    expect(drawnTextSize(screen.getByTestId("box"))).toBe(16);
+    expect(drawnTextSize(screen.getByText("里面"))).toBe(10);
   });
 
   it("draws a HighlightText paragraph at its given size by default", () => {
     setSystemTextScale(1.3);
     render(<HighlightText text="[高亮]其余" marks={[]} style={regularTextStyle(0xff000000, 14)} />);
-    expect(drawnSize(screen.getByText("[高亮]其余"))).toBe(14);
+    expect(drawnTextSize(screen.getByText("[高亮]其余"))).toBe(14);
   });
 
   it("is the normal size until the host's factor arrives, and tells measuring code the factor", () => {

@@ -3,6 +3,7 @@ import { DORVEL_CONFIG_CIPHER_KEY, DORVEL_PRODUCT_CREDENTIALS, DORVEL_TEST_CREDE
 import { dorvelStartupContext } from "../dorvelStartupContext";
 import { networkStartupContext } from "../networkStartupContext";
 import { StartupTask } from "../startupTask";
+import { baseStartupTask } from "./baseStartupTask";
 import { networkStartupTask } from "./networkStartupTask";
 
 /** Only the environments the dorvel service has deployments for ask it for the configuration. */
@@ -10,7 +11,7 @@ const DORVEL_ENVIRONMENTS = ["TEST", "PRODUCT"];
 
 class DorvelConfigStartupTask extends StartupTask {
   readonly name = "DorvelConfigStartupTask";
-  override readonly dependencies = [networkStartupTask];
+  override readonly dependencies = [baseStartupTask, networkStartupTask];
   override readonly awaitCompletion = false;
 
   async run(): Promise<void> {

@@ -3,11 +3,12 @@ import { sendAppEvent } from "../../../core/events/appEventBus";
 import { EventBusType } from "../../../core/events/eventBusType";
 import { RemoteConfig } from "../../remoteConfig/remoteConfig";
 import { StartupTask } from "../startupTask";
+import { baseStartupTask } from "./baseStartupTask";
 import { dorvelConfigStartupTask } from "./dorvelConfigStartupTask";
 
 class MapStartupTask extends StartupTask {
   readonly name = "MapStartupTask";
-  override readonly dependencies = [dorvelConfigStartupTask];
+  override readonly dependencies = [baseStartupTask, dorvelConfigStartupTask];
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
 

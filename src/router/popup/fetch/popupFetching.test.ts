@@ -87,6 +87,13 @@ describe("the popup list in the local table", () => {
     expect(await lookupLocalPopup("Z")).toBeNull();
   });
 
+  it("keeps one row per popup when two lists arrive while the first is still being written", async () => {
+    await insertStoredPopup("OLD", "{}");
+    sandboxPopups.use([entry("A"), entry("B")]);
+    await Promise.all([prefetchPopList(), prefetchPopList()]);
+    expect((await storedRows()).map((row) => row.code)).toEqual(["A", "B"]);
+  });
+
   it("refuses a list whose entries cannot be read", async () => {
     sandboxPopups.use([{ popCode: "BAD", popInfo: { config: { priority: "high" }, option: {} } }]);
     expect(await fetchPopList({})).toBeNull();

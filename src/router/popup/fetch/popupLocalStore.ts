@@ -17,6 +17,9 @@ export async function lookupLocalPopup(code: string): Promise<string | null> {
   return (await popupTable()).selectStoredPopInfo(code);
 }
 
+/** The table rewrite in progress; a later list waits for it, so two rewrites never interleave their rows. */
+let tableWrite: Promise<void> = Promise.resolve();
+
 /**
  * Fetches the whole popup list and replaces the table's rows with it. The list stays in memory
  * until every row is written, so a lookup in the meantime still finds its popup.
@@ -29,6 +32,12 @@ export async function prefetchPopList(): Promise<void> {
   }
   memoryList = list;
   debugLog("[PopupManager]请求List成功");
+  const write = tableWrite.then(() => rewriteTable(list));
+  tableWrite = write.catch(() => undefined);
+  await write;
+}
+
+async function rewriteTable(list: readonly PopupListEntry[]): Promise<void> {
   const table = await popupTable();
   await table.deleteStoredPopups();
   debugLog("[PopupManager]删除表成功");
@@ -39,4 +48,5 @@ export async function prefetchPopList(): Promise<void> {
 
 export function resetPopupLocalStoreForTests(): void {
   memoryList = [];
+  tableWrite = Promise.resolve();
 }
