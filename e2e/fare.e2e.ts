@@ -88,4 +88,18 @@ describe("the fare confirmation", () => {
     await expect.poll(() => tripPanel(page).getByTestId("trip-assigned").textContent(), WAIT).toContain("RELAY-FARE-01");
     await expect.poll(() => pageOfRoute(page, "/trip-confirm-cost").count(), WAIT).toBe(0);
   });
+
+  it("collects cash: the dialog shows the queried total and 确认收现 completes the order", async () => {
+    session = await openApp();
+    const { page } = session;
+    await waitForAppStarted(page);
+    await farePanel(page).getByLabel("fare fixture").selectOption("cash");
+    await reachFarePage(page);
+    const fare = pageOfRoute(page, "/trip-confirm-cost");
+    await fare.getByRole("button", { name: "收现" }).click();
+    await page.getByText("本单线下收现:48.50元").waitFor(WAIT);
+    await page.getByRole("button", { name: "确认收现" }).click();
+    await pageOfRoute(page, "/home").waitFor(WAIT);
+    await expect.poll(() => tripPanel(page).getByTestId("trip-assigned").textContent(), WAIT).toBe("no order assigned");
+  });
 });
