@@ -9,6 +9,7 @@ import { homeSandbox } from "./home";
 import { mapSandbox } from "./map";
 import { tripSandbox } from "./trip";
 import { fareSandbox } from "./trip/fare";
+import { tripStepsSandbox } from "./trip/steps";
 import { orderSandbox } from "./order";
 import { locationSandbox } from "./location";
 import { naviSandbox } from "./navigation";
@@ -42,6 +43,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   orderSandbox,
   tripSandbox,
   fareSandbox,
+  tripStepsSandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,

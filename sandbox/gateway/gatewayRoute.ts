@@ -4,6 +4,7 @@ import { gatewayScript, type ArmedFailure } from "./gatewayScript";
 import { readJsonBody } from "./requestBody";
 import { gatewayRequestLog } from "./requestLog";
 import { sandboxTokens } from "./sandboxTokens";
+import { simulatedNetwork } from "../host/simulatedNetwork";
 
 export interface EnvelopeAnswer {
   code?: number;
@@ -62,6 +63,8 @@ interface GatewayRouteOptions {
 
 function gatewayRoute(method: "get" | "post", path: string, resolve: GatewayResolver, options: GatewayRouteOptions) {
   return http[method](`*/${path}`, async ({ request }) => {
+    // Without a link the phone reaches no server at all.
+    if (simulatedNetwork.link === "none") return HttpResponse.error();
     const token = request.headers.get("token");
     if ((options.needsLogin ?? true) && sandboxTokens.isExpired(token)) {
       gatewayRequestLog.add(request, "", 4012);

@@ -37,6 +37,11 @@ export const SANDBOX_POPUP_LIST: readonly SandboxPopup[] = [
   popup("SANDBOX_HOME_SAFETY", { priority: 3, style: "system" }, { title: "安全提醒", content: { text: "请勿疲劳驾驶，连续驾驶 4 小时请休息。" }, buttons: [button("我已知晓")] }, 2),
   popup("SANDBOX_HOME_NEW_APP_ONLY", { priority: 9, style: "normal", version: "99.0.0" }, { title: "新版本功能", content: { text: "只在新版本中出现" }, buttons: [button("好的")] }),
   popup("SANDBOX_URGENT_NOTICE", { priority: 0, is_break: true, style: "system" }, { title: "紧急通知", content: { text: "前方道路临时管制，请注意绕行。" }, buttons: [button("收到")] }),
+  popup(
+    "SANDBOX_ARRIVAL_CONFIRM",
+    { priority: 1, page_id: "order_get_passager", style: "trip" },
+    { title: "确认已到达上车点？", content: { text: "距离上车点较远，到达后乘客将收到通知" }, buttons: [button("取消"), button("确认到达")] },
+  ),
   popup("SANDBOX_ONLINE_TIP", { priority: 2, page_id: "home_online", style: "normal" }, { title: "听单提示", content: { text: "保持听单即可收到订单" }, buttons: [button("好的")] }),
 ];
 

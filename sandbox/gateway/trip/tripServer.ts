@@ -17,9 +17,11 @@ interface ServerState {
   detailFailure: TripDetailFailure | null;
   relay: Record<string, unknown> | null;
   receipts: { operType: unknown; orderUuid: unknown }[];
+  /** Way points the driver has reached, by id. */
+  passedPoints: string[];
 }
 
-const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, receipts: [] });
+const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, receipts: [], passedPoints: [] });
 const changes = createListStore<number>(1);
 let version = 0;
 
@@ -56,6 +58,18 @@ function stateRecord(order: AssignedOrder): Record<string, unknown> {
   return { subStatus: order.subStatus, mainStatus: order.mainStatus, routeStatus: order.subStatus };
 }
 
+/** The fixture's way points, those reached with status 0. */
+function passingPointsOf(order: AssignedOrder): unknown[] {
+  const plan = order.fixture.detail.tripPlanVO as { passingPointAddress?: Record<string, unknown>[] } | undefined;
+  return (plan?.passingPointAddress ?? []).map((point) => (state.passedPoints.includes(String(point.id)) ? { ...point, status: 0 } : point));
+}
+
+function detailOf(order: AssignedOrder): Record<string, unknown> {
+  const plan = order.fixture.detail.tripPlanVO as Record<string, unknown> | undefined;
+  const tripPlanVO = plan ? { ...plan, passingPointAddress: passingPointsOf(order) } : plan;
+  return { ...order.fixture.detail, tripPlanVO, detailStateVO: stateRecord(order) };
+}
+
 function orderById(id: unknown): AssignedOrder | null {
   const order = state.assigned;
   if (!order || typeof id !== "string") return null;
@@ -71,6 +85,7 @@ export const sandboxTripServer = {
   assign(kind: TripFixtureKind, subStatus: number, mainStatus = subStatus === 9000 ? 5 : 3): TripFixture {
     const fixture = tripFixture(kind);
     state.assigned = { fixture, subStatus, mainStatus };
+    state.passedPoints = [];
     changed();
     return fixture;
   },
@@ -87,6 +102,16 @@ export const sandboxTripServer = {
     state.assigned.subStatus = subStatus;
     state.assigned.mainStatus = mainStatus;
     changed();
+  },
+
+  /** The way point is reached; the detail shows it passed from now on. */
+  passPoint(pointId: string): void {
+    if (!state.passedPoints.includes(pointId)) state.passedPoints = [...state.passedPoints, pointId];
+    changed();
+  },
+
+  passingPoints(): unknown[] {
+    return state.assigned ? passingPointsOf(state.assigned) : [];
   },
 
   clear(): void {
@@ -148,7 +173,7 @@ export const sandboxTripServer = {
       }
       const order = orderById(bodyOf(body).routeId);
       if (!order) return NOT_FOUND;
-      return { data: { ...order.fixture.detail, detailStateVO: stateRecord(order) } };
+      return { data: detailOf(order) };
     }),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/combine/detail", ({ body }) => {
       const order = orderById(bodyOf(body).combineRouteId);

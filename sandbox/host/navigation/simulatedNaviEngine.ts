@@ -270,6 +270,13 @@ class SimulatedManager {
     }
   }
 
+  /** The tester drives the car along the route this manager shows now (guidance from its start). */
+  driveCurrentRoute(): boolean {
+    if (!this.route) return false;
+    this.startGuidance(this.route);
+    return true;
+  }
+
   private carPoint(): EnginePoint | null {
     return this.engine.snapshotOf(this.id)?.car?.point ?? null;
   }
@@ -360,6 +367,8 @@ export class SimulatedNaviEngine {
   /** Simulated seconds per real second of a drive. */
   readonly replaySpeed = new Store(1);
   readonly snapshots = new Store<ReadonlyMap<number, ManagerSnapshot>>(new Map());
+  /** The shared-display managers created as the main one of their order. */
+  private readonly mainManagers = new Set<number>();
 
   constructor(private readonly loadFixture: () => Promise<MapFixture | null>) {}
 
@@ -404,6 +413,7 @@ export class SimulatedNaviEngine {
         return true;
       case "createSCTXManagerChannel": {
         const manager = this.create(id, String(map.channelName), "sctx");
+        if (map.mode === "main") this.mainManagers.add(id);
         void manager.startSharedDisplay((map.info as JsonMap | null) ?? null);
         return true;
       }
@@ -429,10 +439,21 @@ export class SimulatedNaviEngine {
     if (!manager) return;
     manager.dispose();
     this.managers.delete(id);
+    this.mainManagers.delete(id);
     this.host?.unregister(manager.channelName);
     const next = new Map(this.snapshots.getSnapshot());
     next.delete(id);
     this.snapshots.set(next);
+  }
+
+  /**
+   * "沿路线行驶": the car drives the main manager's current route (the newest main one with a
+   * route, else any manager with one); false when no manager has a route.
+   */
+  driveMainRoute(): boolean {
+    const withRoute = [...this.managers.values()].filter((manager) => this.snapshotOf(manager.id)?.route).reverse();
+    const chosen = withRoute.find((manager) => this.mainManagers.has(manager.id)) ?? withRoute[0];
+    return chosen?.driveCurrentRoute() ?? false;
   }
 
   get liveManagers(): number {

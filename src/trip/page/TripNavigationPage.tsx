@@ -8,7 +8,7 @@ import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { DayIncomeEntry } from "../views/DayIncomeEntry";
 import { TripCardArea } from "../views/TripCardArea";
 import { TripNaviViewHost } from "../views/TripNaviViewHost";
-import { TripSlideBar } from "../views/TripSlideBar";
+import { TripSlideBar } from "../steps/TripSlideBar";
 import { TripTopBar } from "../views/TripTopBar";
 import { TripViewModelContext } from "../views/tripPageModel";
 import { useTripPageLifecycleHooks } from "./tripPageLifecycleHooks";

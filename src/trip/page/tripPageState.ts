@@ -10,6 +10,7 @@ import { MICROPHONE_RATIONALE } from "../flow/records/tripNotice";
 import { isBeforePickupStart } from "../flow/viewModel/tripCardLayout";
 import { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { TripViewModelHolder } from "../flow/viewModel/tripViewModelHolder";
+import { TailNumberCheckListener } from "../steps/tailNumberCheck";
 import { TripCardState } from "./tripCardState";
 import { returnToHomeByBusiness, TripPagePopGate } from "./tripPagePopGate";
 
@@ -58,7 +59,7 @@ export class TripPageState {
     this.listeners = [
       reservedListener("TripRouteReporter", "TripRouteReporter"),
       cardState,
-      reservedListener("tailNumberCheck", "tailNumberCheck"),
+      new TailNumberCheckListener(),
       reservedListener("passengerPosition"),
       reservedListener("tripPageFurther"),
       reservedListener("TripNaviTracker", "TripNaviTracker"),

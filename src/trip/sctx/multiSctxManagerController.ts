@@ -4,6 +4,7 @@ import {
   sctxManagerConfigJson,
   SCTXState,
   ShareRouteInfo,
+  StopNaviReason,
   UsingMapType,
   UsingMode,
   MapTypes,
@@ -121,6 +122,16 @@ export class MultiSCTXManagerController {
       debugLog(`setOrderInfo: ${JSON.stringify(json)}`, "Navi");
       void manager.command("setOrderInfo", json);
     }
+  }
+
+  /** A way point is reached: every manager ends its car navigation there. */
+  async stopCarNaviAll(): Promise<void> {
+    for (const manager of this.managers) void manager.command("stopCarNavi", { reason: StopNaviReason.arriveDestination });
+  }
+
+  /** Every manager plans its route again, to the next stop. */
+  recalculateNaviRoutes(): void {
+    for (const manager of this.managers) void manager.command("reCalculateNaviRoute");
   }
 
   release(): void {

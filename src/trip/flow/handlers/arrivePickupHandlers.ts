@@ -1,4 +1,6 @@
 import type { ArrivePickupSlot } from "./tripHandlerSlots";
+import { ArrivePickupRun } from "../../steps/arrivePickupStep";
+import { stepHostOf } from "../../steps/stepHostOf";
 import { TripHandler } from "./tripHandler";
 
 /** Attempts of one arrival at the pickup point. */
@@ -6,18 +8,26 @@ export const ARRIVE_PICKUP_ATTEMPTS = 3;
 
 /** The arrival at the pickup point; its request and reactions come with the service steps. */
 export class ArrivePickupHandler extends TripHandler implements ArrivePickupSlot {
-  attempts = ARRIVE_PICKUP_ATTEMPTS;
+  protected readonly carpool: boolean = false;
+  private run: ArrivePickupRun | null = null;
+
+  get attempts(): number {
+    return this.run?.attempts ?? ARRIVE_PICKUP_ATTEMPTS;
+  }
+
+  set attempts(value: number) {
+    if (this.run) this.run.attempts = value;
+  }
 
   arrivePickup(): Promise<void> {
-    this.notWired("ArrivePickupHandler.arrivePickup");
-    return Promise.resolve();
+    const model = this.modelFor("ArrivePickupHandler.arrivePickup");
+    if (!model) return Promise.resolve();
+    this.run ??= new ArrivePickupRun(stepHostOf(model), this.carpool);
+    return this.run.onSlide();
   }
 }
 
 /** A carpool's arrival reloads the order instead of writing the state locally. */
 export class CarpoolArrivePickupHandler extends ArrivePickupHandler {
-  override arrivePickup(): Promise<void> {
-    this.notWired("CarpoolArrivePickupHandler.arrivePickup");
-    return Promise.resolve();
-  }
+  protected override readonly carpool = true;
 }

@@ -74,10 +74,11 @@ describe("TripActionHandlers.bind", () => {
     expect(messagesOf(lines)).toEqual(["未绑定: TripNaviHandler.syncState", "未绑定: TripNaviHandler.syncViewStyle"]);
   });
 
-  it("the work of the service steps is named until it is there", async () => {
-    const set = TripActionHandlers.create(ServiceFlowType.base).bind(new TripViewModel());
+  it("a service step asked of an unbound set is named and dropped", async () => {
+    const set = TripActionHandlers.create(ServiceFlowType.base);
     await set.startService.startService();
     set.boarding.continueBoarding();
-    expect(messagesOf(lines)).toEqual(["未接入: StartServiceHandler.startService", "未接入: BoardingHandler.continueBoarding"]);
+    await set.arriveDestination.onSlide();
+    expect(messagesOf(lines)).toEqual(["未绑定: StartServiceHandler.startService", "未绑定: BoardingHandler.continueBoarding", "未绑定: ArriveDestinationHandler.onSlide"]);
   });
 });

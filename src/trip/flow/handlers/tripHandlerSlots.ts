@@ -65,6 +65,8 @@ export interface WayPointSlot {
 }
 
 export interface ArriveDestinationSlot {
+  /** The driver's slide, with its checks before the arrival. */
+  onSlide(): Promise<void>;
   arriveDestination(routeId: string, passengerName: string): Promise<void>;
 }
 

@@ -9,6 +9,8 @@ import { TripServicePageType } from "../router/tripServicePageType";
 import { fitTripCamera, tripPickupPoint } from "../viewModel/tripMapView";
 import type { TripViewModel } from "../viewModel/tripViewModel";
 import type { TripPageEntrySlot } from "./tripHandlerSlots";
+import { runEnterpriseEarlyStart } from "../../steps/enterpriseEarlyStart";
+import { stepHostOf } from "../../steps/stepHostOf";
 import { TripHandler } from "./tripHandler";
 
 /** The tail-number check's callbacks of the order in service: refresh the card, or go on boarding. */
@@ -107,8 +109,8 @@ export class TripPageEntryHandler extends TripHandler implements TripPageEntrySl
 
 /** The enterprise flow's entry: the early start follows each state. */
 export class EnterpriseEntryHandler extends TripPageEntryHandler {
-  protected override afterStatus(): void {
-    this.notWired("EnterpriseEntryHandler.enterpriseEarlyStart");
+  protected override afterStatus(model: TripViewModel): void {
+    void runEnterpriseEarlyStart(stepHostOf(model));
   }
 }
 

@@ -21,7 +21,7 @@ import type { FareFlagsVO, RelayOrderRoute } from "../records/relayRecords";
 import type { RouteTip, StationGuide } from "../records/routeTips";
 import type { RouteStatus } from "../records/routeStatus";
 import { BusinessLineType, ServiceFlowType } from "../records/tripEnums";
-import { businessLineOf, hasStationGuide, labelsTextOf, routeStatusOf } from "../records/tripDetailModel";
+import { businessLineOf, hasStationGuide, labelsTextOf, routeStatusOf, type TripDetailModel } from "../records/tripDetailModel";
 import { AssistContactStatus } from "../records/assistContactStatus";
 import { MICROPHONE_RATIONALE, RECORDING_OFF_NOTICE, type TripNotice } from "../records/tripNotice";
 import { TripServicePageType } from "../router/tripServicePageType";
@@ -361,6 +361,16 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     this.broadcastMode = mode;
     void writePreference(Prefs.navigationBroadcastMode, mode);
     TripEventCenter.instance.send("playNaviSoundMode", mode);
+  }
+
+  /** Writes the detail locally after an accepted step, so the page shows the new state before the next load. */
+  updateDetail(change: (detail: TripDetailModel) => TripDetailModel): void {
+    const holder = this.holder;
+    const detail = change(holder.detail);
+    const combined = holder.combinedRoute;
+    this.value.set(holder.tripDetail || !combined ? new TripDetailHolder(detail, combined) : new TripDetailHolder(null, { ...combined, doingSubRouteDetail: detail }));
+    this.currentOrder.set(this.entryRouteId, this.isCarpool, detail);
+    this.notify();
   }
 
   /** Hands the follow flag to the navigation handler, which applies it to the view. */

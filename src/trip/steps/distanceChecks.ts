@@ -1,0 +1,63 @@
+import { logAndRecord, tripLog } from "../../core/log";
+import { formatDouble } from "../../core/text";
+import { haversineDistance, LatLng, LocationService } from "../../map";
+import type { AddressVO } from "../flow/records/tripDetailModel";
+
+/** Within this straight-line distance a way point or the destination counts as reached. */
+export const ARRIVAL_DISTANCE_METRES = 300;
+
+export interface DistanceCheck {
+  readonly passed: boolean;
+  /** Metres; -1 when it could not be measured. */
+  readonly distance: number;
+}
+
+const usable = (value: number | null): value is number => value !== null && value > 0;
+
+function distanceTo(point: AddressVO): number | null {
+  const here = LocationService.instance.currentLatLng();
+  return here ? haversineDistance(here, new LatLng(point.lat ?? 0, point.lng ?? 0)) : null;
+}
+
+export function checkWayPointDistance(point: AddressVO): DistanceCheck {
+  if (!usable(point.lat) || !usable(point.lng)) {
+    tripLog("到达途经点-当前途经点经纬度异常，距离校验降级为条件满足，执行到达途经点");
+    return { passed: true, distance: -1 };
+  }
+  const distance = distanceTo(point);
+  if (distance === null) {
+    tripLog("到达途经点-没有获取到当前定位信息，距离校验降级为条件满足，执行到达途经点");
+    return { passed: true, distance: -1 };
+  }
+  if (distance < ARRIVAL_DISTANCE_METRES) {
+    tripLog("到达途经点，条件满足，执行到达目的地操作");
+    return { passed: true, distance };
+  }
+  logAndRecord(`划动到达途径点，直线距离：${formatDouble(distance)}米`, "Trip");
+  return { passed: false, distance };
+}
+
+export function checkDestinationDistance(destination: AddressVO | null): DistanceCheck {
+  if (!destination || !usable(destination.lat) || !usable(destination.lng)) {
+    tripLog("结束订单-送乘距离校验，无终点行程，距离校验降级为条件满足，可以结束行程");
+    return { passed: true, distance: -1 };
+  }
+  const distance = distanceTo(destination);
+  if (distance === null) {
+    tripLog("结束订单-送乘距离校验，没有获取到当前定位信息，距离校验降级为条件满足，可以结束行程");
+    return { passed: true, distance: -1 };
+  }
+  if (distance < ARRIVAL_DISTANCE_METRES) {
+    tripLog("结束订单-送乘距离校验，条件满足，执行到达目的地操作");
+    return { passed: true, distance };
+  }
+  logAndRecord(`划动到达目的地，直线距离：${formatDouble(distance)}米`, "Trip");
+  return { passed: false, distance };
+}
+
+/** Straight-line metres to the pickup navigation point, -1 without a fix. */
+export function distanceToPickup(origin: AddressVO | null): number {
+  const here = LocationService.instance.currentLatLng();
+  if (!here) return -1;
+  return haversineDistance(here, new LatLng(origin?.lat ?? 0, origin?.lng ?? 0));
+}

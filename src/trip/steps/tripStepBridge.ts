@@ -1,0 +1,153 @@
+import { logAndRecord, tripLog } from "../../core/log";
+import { UniversalRouter } from "../../router/universalRouter";
+import { TripEventCenter } from "../flow/events/tripEventCenter";
+import type { AdvancePaymentVO } from "../flow/records/advancePaymentVO";
+import type { TripDetailModel } from "../flow/records/tripDetailModel";
+import { TripServicePageType } from "../flow/router/tripServicePageType";
+import type { TripViewModel } from "../flow/viewModel/tripViewModel";
+import { tripBusinessPop } from "../page/tripPagePopGate";
+import { showTripNotice } from "./stepDialogs";
+import { endTripCanceled } from "./tripCanceled";
+import type { TripPushHost } from "./tripSocketEventHandler";
+
+const TRIP_PAGE = "/trip-navigation";
+
+/** The steps' view of a trip view model and its handler set. */
+export class TripStepBridge implements TripPushHost {
+  constructor(private readonly model: TripViewModel) {}
+
+  get routeId(): string {
+    return this.model.routeId;
+  }
+  get detail(): TripDetailModel {
+    return this.model.holder.detail;
+  }
+  get currentOrder() {
+    return this.model.currentOrder;
+  }
+  get isCarpool(): boolean {
+    return this.model.isCarpool;
+  }
+  get boardingTime(): Date | null {
+    return this.model.boardingTime;
+  }
+  set boardingTime(value: Date | null) {
+    this.model.boardingTime = value;
+  }
+  get advancePayment(): AdvancePaymentVO | null {
+    return this.model.advancePayment;
+  }
+  set advancePayment(value: AdvancePaymentVO | null) {
+    this.model.advancePayment = value;
+  }
+  get enterpriseCountdown(): number {
+    return this.model.enterpriseCountdown;
+  }
+  set enterpriseCountdown(value: number) {
+    this.model.enterpriseCountdown = value;
+  }
+  get relayRouteId(): string | null {
+    return this.model.relayOrder?.routeId ?? null;
+  }
+
+  private get handlers() {
+    return this.model.handlers;
+  }
+
+  updateDetail(change: (detail: TripDetailModel) => TripDetailModel): void {
+    this.model.updateDetail(change);
+  }
+  refresh(): void {
+    this.model.refresh();
+  }
+  reloadOrder(follow = false): Promise<boolean> {
+    return this.model.reloadOrder({ follow });
+  }
+  async loadDetailLeaving(): Promise<boolean> {
+    return (await this.model.loadDetail(this.model.routeId)) !== null;
+  }
+  setMapFollow(): void {
+    this.model.setMapFollow();
+  }
+  refreshNavigation(): void {
+    this.model.syncSharedDisplay(false);
+  }
+  syncState(): void {
+    this.handlers?.navigation.syncState();
+  }
+  syncViewStyle(): void {
+    this.handlers?.navigation.syncViewStyle();
+  }
+  dispatchStatus(): void {
+    this.handlers?.pageEntry.dispatchStatus();
+  }
+  refreshWithParkingNotice(): void {
+    this.model.refreshWithNotices();
+  }
+  stopChecks(): void {
+    this.handlers?.tripChecks.stopChecks();
+  }
+  /** An elder order's reload asks the route status again, which is the check wanted here. */
+  checkRouteStatusNow(): void {
+    void this.model.reloadOrder();
+  }
+  async stopCarNaviAll(): Promise<void> {
+    await this.model.sctxController?.stopCarNaviAll();
+  }
+  recalculateNaviRoutes(): void {
+    this.model.sctxController?.recalculateNaviRoutes();
+  }
+  /** The shared display learns the way points that are left. */
+  wayPointFollowUp(): void {
+    this.handlers?.navigation.updateOrderInfo();
+  }
+  releaseSharedDisplayWhenPageGone(logLine: string): void {
+    if (UniversalRouter.containsRoute(TRIP_PAGE)) return;
+    tripLog(logLine);
+    this.releaseSharedDisplay();
+  }
+  releaseSharedDisplay(): void {
+    this.model.sctxController?.release();
+  }
+  continueBoarding(): void {
+    this.handlers?.boarding.continueBoarding();
+  }
+  async tripBusinessPop(): Promise<void> {
+    tripBusinessPop();
+  }
+  openPageKind(kind: "returnVerify" | "confirmFare", routeId?: string, passengerText?: string): void {
+    const type = kind === "returnVerify" ? TripServicePageType.returnVerify : TripServicePageType.confirmFare;
+    this.handlers?.pageRouter.handlePageResult(type, routeId, passengerText);
+  }
+
+  withdrawRelayOrder(): void {
+    this.model.relayOrder = null;
+    this.model.relayRouteLines = [];
+    this.model.refresh();
+    void UniversalRouter.dismiss("/relay-order-menu-dialog");
+    showTripNotice("师傅您好，接力单已取消");
+  }
+
+  /** A sub-order of the combined route was cancelled: the trip goes on while other sub-orders remain. */
+  onCarpoolSubOrderCanceled(orderId: string, message: string): void {
+    const points = this.model.holder.combinedRoute?.combinePoints ?? [];
+    if (!points.some((point) => point.routeId === orderId)) return;
+    this.stopChecks();
+    const center = TripEventCenter.instance;
+    if (orderId === this.detail.routeId) center.send("didCanceledByPassenger", this.currentOrder);
+    else center.send("didCanceledByPassengerCarPoolSub");
+    logAndRecord("乘客取消拼车子订单", "Trip");
+    if (points.some((point) => point.routeId !== orderId)) {
+      showTripNotice(message);
+      void this.model.reloadOrder();
+      return;
+    }
+    endTripCanceled(this, true, message, { event: false, releaseLine: "拼车：补全后台接单，然后取消订单，释放sctx" });
+  }
+
+  /** Customer service closed a carpool order: the combined route is loaded again and leads on. */
+  closeCarpoolOrder(orderId: string): void {
+    tripLog(`拼车订单关闭：${orderId}`);
+    void this.model.reloadOrder();
+  }
+}
