@@ -17,9 +17,9 @@ async function logLines(page: Page): Promise<string> {
   return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
 }
 
-/** Drags the slide bar's knob from its left edge to its right end, as a finger does. */
-async function slideToConfirm(page: Page): Promise<void> {
-  const knob = pageOfRoute(page, "/trip-confirm-cost").getByTestId("fare-slide-knob");
+/** Drags a slide bar's knob from its left edge to its right end, as a finger does. */
+async function slideToConfirm(page: Page, route = "/trip-confirm-cost", testId = "fare-slide"): Promise<void> {
+  const knob = pageOfRoute(page, route).getByTestId(`${testId}-knob`);
   const box = await knob.boundingBox();
   if (box === null) throw new Error("the slide bar is not on screen");
   const y = box.y + box.height / 2;
@@ -101,5 +101,40 @@ describe("the fare confirmation", () => {
     await page.getByRole("button", { name: "确认收现" }).click();
     await pageOfRoute(page, "/home").waitFor(WAIT);
     await expect.poll(() => tripPanel(page).getByTestId("trip-assigned").textContent(), WAIT).toBe("no order assigned");
+  });
+
+  it("the whole trip: every step slid, the fare page with a toll, the slide to confirm and home with the order gone", async () => {
+    session = await openApp();
+    const { page } = session;
+    await waitForAppStarted(page);
+    await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
+    await loginWithSmsCode(page);
+    const panel = tripPanel(page);
+    await panel.getByLabel("trip fixture").selectOption("ordinary");
+    await panel.getByLabel("trip status").selectOption("210");
+    await panel.getByRole("button", { name: "assign to the driver" }).click();
+    await panel.getByRole("button", { name: "enter", exact: true }).click();
+    await pageOfRoute(page, "/trip-navigation").waitFor(WAIT);
+    const order = page.getByTestId("trip-step-order");
+    for (const status of ["220", "300"]) {
+      await slideToConfirm(page, "/trip-navigation", "trip-slide-bar");
+      await expect.poll(() => order.textContent(), WAIT).toContain(` ${status}/`);
+      await expect.poll(() => pageOfRoute(page, "/trip-navigation").getByTestId("trip-slide-bar").getAttribute("data-enabled"), WAIT).toBe("true");
+    }
+    await slideToConfirm(page, "/trip-navigation", "trip-slide-bar");
+    // The arrival right after boarding is a quick end; the driver confirms it.
+    await page.getByText("系统检测您当前存在快速划单行为，确定提前结束行程？").waitFor(WAIT);
+    await page.getByRole("button", { name: "确定", exact: true }).click();
+    await pageOfRoute(page, "/trip-confirm-cost").waitFor(WAIT);
+    await expect.poll(() => pageOfRoute(page, "/trip-navigation").count(), WAIT).toBe(0);
+
+    const fare = pageOfRoute(page, "/trip-confirm-cost");
+    await fare.getByLabel("高速路桥费").click();
+    await page.keyboard.type("8");
+    await expect.poll(() => fare.getByTestId("fare-total").textContent(), WAIT).toContain("金额合计 50.50 元");
+    await slideToConfirm(page);
+    await pageOfRoute(page, "/home").waitFor(WAIT);
+    await expect.poll(() => tripPanel(page).getByTestId("trip-assigned").textContent(), WAIT).toBe("no order assigned");
+    expect(await farePanel(page).count()).toBe(1);
   });
 });
