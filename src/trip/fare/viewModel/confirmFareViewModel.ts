@@ -1,5 +1,5 @@
 import { trackEvent } from "../../../core/analytics";
-import { tripLog, tripLogValue } from "../../../core/log";
+import { debugLog, tripLog, tripLogValue } from "../../../core/log";
 import { Store, type ReadableStore } from "../../../core/store";
 import { PopoverBuilder } from "../../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../../router/popover/popoverConfig";
@@ -259,6 +259,7 @@ export class ConfirmFareViewModel {
 
   totalExceptReliefFen(): number {
     this.refreshBaseFare();
+    debugLog(`+++confirmFareModel?.orderFare${String(this.data?.orderFare ?? null)}`);
     const sum = this.sumFen(false);
     tripLogValue(`+++ toatlFareExcept sum: ${formatFen(sum)}`);
     return sum;
