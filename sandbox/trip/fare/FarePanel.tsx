@@ -24,6 +24,7 @@ function openFarePage(): void {
 export function FarePanel() {
   useStoreSnapshot(serverState);
   const state = sandboxFareServer.state();
+  const latest = state.calls.at(-1);
   return (
     <section data-testid="fare-panel" aria-label="确认费用">
       <h3>确认费用</h3>
@@ -68,6 +69,9 @@ export function FarePanel() {
           reset fare server
         </button>
       </div>
+      <pre data-testid="fare-last-call" style={{ fontSize: 11, whiteSpace: "pre-wrap" }}>
+        {latest ? `${latest.path} ${JSON.stringify(latest.body)}` : "no fare call yet"}
+      </pre>
     </section>
   );
 }

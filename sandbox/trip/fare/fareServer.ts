@@ -14,7 +14,7 @@ interface FareServerState {
   confirm: ConfirmMode;
   relayRouteId: string;
   cashTotal: string;
-  /** The bodies the app sent, newest last, for tests and the panel. */
+  /** The bodies the app sent, newest last; the panel shows the latest. */
   calls: { path: string; body: Record<string, unknown> }[];
 }
 
@@ -88,9 +88,6 @@ export const sandboxFareServer = {
   set(change: Partial<Omit<FareServerState, "calls">>): void {
     state = { ...state, ...change };
     changed();
-  },
-  callsTo(pathEnd: string): Record<string, unknown>[] {
-    return state.calls.filter((call) => call.path.endsWith(pathEnd)).map((call) => call.body);
   },
   subscribe: changes.subscribe,
   version: () => version,
