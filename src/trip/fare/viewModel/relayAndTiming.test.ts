@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogLines } from "../../../core/log";
 import { ModuleRegistry } from "../../../core/modules";
-import { GrabOrderController } from "../../../order/push/grab/grabOrderController";
+import { loadGrabOrderController, type GrabOrderController } from "../../../order";
 import { TripEntryGuard, type TripEntryOptions, type TripEntryScene } from "../../../router/deeplink/tripEntryGuard";
 import { ConfirmFareTiming } from "./confirmFareTiming";
 import { processRelayOrder } from "./processRelayOrder";
@@ -20,11 +20,13 @@ class RecordingGuard extends TripEntryGuard {
 }
 
 let guard: RecordingGuard;
-beforeEach(() => {
+let grab: GrabOrderController;
+beforeEach(async () => {
+  grab = await loadGrabOrderController();
+  grab.pendingRelayRouteId = "";
   vi.useFakeTimers({ now: 1_000_000 });
   tracked.events = [];
   home.switchHomeTab.mockClear();
-  GrabOrderController.resetForTests();
   ConfirmFareTiming.resetForTests();
   guard = new RecordingGuard();
   ModuleRegistry.setModules([guard]);
@@ -38,32 +40,32 @@ const business = (expandBizLine: number) => ({ expandBizLine }) as never;
 
 describe("processRelayOrder", () => {
   it("reports how long ago the offers recorded the same relay order, and uses the record up", async () => {
-    GrabOrderController.instance.pendingRelayRouteId = "R2";
-    GrabOrderController.instance.pendingRelaySetAt = Date.now();
+    grab.pendingRelayRouteId = "R2";
+    grab.pendingRelaySetAt = Date.now();
     vi.advanceTimersByTime(2500);
     await processRelayOrder("/trip-confirm-cost", { delayRouteBusinessVO: business(1), delayRouteId: "R2", delayCombineRouteId: "C9" });
     expect(tracked.events).toEqual([["B_RelayOrderStartServiceDuration", { order_id: "R2", is_carpool: "0", duration_ms: 2500 }]]);
-    expect(GrabOrderController.instance.pendingRelayRouteId).toBe("");
+    expect(grab.pendingRelayRouteId).toBe("");
     expect(guard.entries).toEqual([["R2", "normal", { removeRoute: "/trip-confirm-cost" }]]);
   });
 
   it("a different recorded id is cleared without an event; a carpool relay enters its combined route", async () => {
-    GrabOrderController.instance.pendingRelayRouteId = "OTHER";
+    grab.pendingRelayRouteId = "OTHER";
     const capture = captureLogLines();
     await processRelayOrder("/trip-advance-duty", { delayRouteBusinessVO: business(13), delayRouteId: "R2", delayCombineRouteId: "C9" });
     capture.stop();
     expect(tracked.events).toEqual([]);
-    expect(GrabOrderController.instance.pendingRelayRouteId).toBe("");
+    expect(grab.pendingRelayRouteId).toBe("");
     expect(guard.entries).toEqual([["C9", "carpool", { removeRoute: "/trip-advance-duty" }]]);
     expect(capture.lines).toContain("接力单处理流程，准备进入行程，类型：TripScenesEntranceType.carPool");
   });
 
   it("without an id the driver goes home", async () => {
-    GrabOrderController.instance.pendingRelayRouteId = "R2";
+    grab.pendingRelayRouteId = "R2";
     await processRelayOrder("/trip-confirm-cost", { delayRouteBusinessVO: business(13), delayRouteId: "R2", delayCombineRouteId: null });
     expect(home.switchHomeTab).toHaveBeenCalledWith({ index: 0 });
     expect(guard.entries).toEqual([]);
-    expect(GrabOrderController.instance.pendingRelayRouteId).toBe("R2");
+    expect(grab.pendingRelayRouteId).toBe("R2");
   });
 });
 
