@@ -12,7 +12,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "sharePosterHandler",
   "pushCollaborators.handleReassign",
   "pushCollaborators.showUseTimeChangeDialog",
-  "tripFlowParts",
   "tripEntry.resumeOfflineDispatchOnce",
   "tripEntry.finishOfflineGrabIfCached",
   "tripListener.TripNaviVoice",

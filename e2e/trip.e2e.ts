@@ -36,9 +36,9 @@ describe("the trip entry", () => {
     await expect.poll(() => logLines(page), WAIT).toContain("查到进行中订单：TRIP-ORD-01，并尝试重置司机在线状态");
     await expect.poll(() => logLines(page), WAIT).toContain("服务前校验:(orderId: TRIP-ORD-01) (scene: TripScenesEntranceType.normal) (loading: false)");
     await expect.poll(() => logLines(page), WAIT).toContain("设置进行中订单：成功-(210)(TRIP-ORD-01)");
-    // The trip page's handler sets are not there yet, so the entry ends at the set-up.
-    await expect.poll(() => logLines(page), WAIT).toContain("服务前校验：开始初始化sctx-失败");
-    await expect.poll(() => tripPanel(page).getByTestId("trip-push-state").textContent(), WAIT).toContain("readyCompleted (last: failInitSctx)");
+    await expect.poll(() => logLines(page), WAIT).toContain("服务前校验：开始初始化sctx-成功, 进入页面");
+    await page.locator(`section.vexo-page[data-route="/trip-navigation"]`).waitFor(WAIT);
+    await expect.poll(() => tripPanel(page).getByTestId("trip-push-state").textContent(), WAIT).toContain("(last: success)");
     expect(await tripPanel(page).getByTestId("trip-ongoing-order").textContent()).toContain("TRIP-ORD-01 RouteStatus.pickUpPassengers");
 
     await tripPanel(page).getByRole("button", { name: "OrderIsComplete" }).click();

@@ -1,10 +1,11 @@
 import type { SandboxFeature } from "../sandboxFeature";
 import { sandboxTripServer } from "../gateway/trip/tripServer";
 import { TripPanel } from "./TripPanel";
+import { sandboxTripPageServer } from "./tripPageHandlers";
 
 /** The trip's sandbox: the carriage service with the driver's orders and the "行程" panel. */
 export const tripSandbox: SandboxFeature = {
   name: "trip",
-  gatewayHandlers: sandboxTripServer.handlers,
+  gatewayHandlers: [...sandboxTripPageServer.handlers, ...sandboxTripServer.handlers],
   panel: TripPanel,
 };

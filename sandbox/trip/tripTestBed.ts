@@ -1,6 +1,7 @@
 import { createSandboxGatewayServer } from "../gateway/node";
 import { resetHttpTestBed, startHttpTestBed } from "../gateway/httpTestBed";
 import { sandboxTripServer } from "../gateway/trip/tripServer";
+import { sandboxTripPageServer } from "./tripPageHandlers";
 import { setLogHooks } from "../../src/core/log";
 
 export interface LoggedLine {
@@ -36,6 +37,7 @@ export function captureLog(): LoggedLine[] {
 export function resetTripTestBed(): void {
   resetHttpTestBed();
   sandboxTripServer.reset();
+  sandboxTripPageServer.reset();
 }
 
 export const messagesOf = (lines: readonly LoggedLine[], tag = "Trip") => lines.filter((line) => line.tag === tag).map((line) => line.message);

@@ -37,9 +37,9 @@ function detailOf(routeId: string, business: Record<string, unknown>, extra: Rec
   return {
     routeId,
     routeBusinessVO: { expandBizLine: 1, bizType: 4, typeTrip: 1, typeTime: 1, source: 1, grapType: 2, typeSelf: 1, ...business },
-    passengerVO: { passengerUuid: `passenger-${routeId}`, actualShowName: "尾号8842", passengerName: "李女士", seatNum: 1 },
+    passengerVO: { passengerUuid: `passenger-${routeId}`, actualShowName: "尾号1234", passengerName: "李女士", seatNum: 1 },
     tripPlanVO: {
-      departTime: 1798300800000,
+      departTime: 1798300800,
       planTrip: 4.2,
       originAddress: address(PLACES.wudaokou),
       destAddress: address(PLACES.tsinghuaWest),

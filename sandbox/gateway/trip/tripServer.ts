@@ -76,6 +76,12 @@ function orderById(id: unknown): AssignedOrder | null {
   return id === order.fixture.routeId || id === order.fixture.combineRouteId ? order : null;
 }
 
+/** The order is planned 20 minutes from now, in epoch seconds as the detail carries it. */
+function plannedNow(detail: Record<string, unknown>): Record<string, unknown> {
+  const plan = (detail.tripPlanVO ?? {}) as Record<string, unknown>;
+  return { ...plan, departTime: Math.floor(Date.now() / 1000) + 20 * 60 };
+}
+
 const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === "object" ? (body as Record<string, unknown>) : {});
 const NOT_FOUND: EnvelopeAnswer = { code: 30001, msg: "订单不存在" };
 
@@ -173,7 +179,8 @@ export const sandboxTripServer = {
       }
       const order = orderById(bodyOf(body).routeId);
       if (!order) return NOT_FOUND;
-      return { data: detailOf(order) };
+      const detail = detailOf(order);
+      return { data: { ...detail, tripPlanVO: plannedNow(detail) } };
     }),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/combine/detail", ({ body }) => {
       const order = orderById(bodyOf(body).combineRouteId);
@@ -190,10 +197,6 @@ export const sandboxTripServer = {
       }
       return { data: { advancePaymentStatus: 0, payModel: 1, routeStatus: order.subStatus, mainStatus: order.mainStatus, subStatus: order.subStatus } };
     }),
-    gatewayPost("driver-app-api/api/driver/v2/getRouteTip", () => ({ data: [{ content: "前方成府路施工，请注意绕行", type: 1, level: 1, showScene: 1 }] })),
-    gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/station/guideDetail", () => ({
-      data: { content: "请在五道口地铁站A口等候乘客", boldText: "A口", lightText: "" },
-    })),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/ongoingRoute", () => {
       const order = state.assigned;
       if (!order) return { data: null };

@@ -25,6 +25,7 @@ const PANEL: CSSProperties = {
 
 function Overlay({ view }: { view: SimulatedNaviView }) {
   const engineId = useStore(simulatedNaviViews, (views) => views.find((each) => each.viewId === view.viewId)?.engineId ?? null);
+  const trip = useStore(simulatedNaviViews, (views) => views.find((each) => each.viewId === view.viewId)?.trip ?? null);
   const snapshot: ManagerSnapshot | null = useStore(simulatedNaviEngine.snapshots, (all) => (engineId === null ? null : (all.get(engineId) ?? null)));
   const exitTitle = typeof view.creation.exitButtonTitle === "string" ? view.creation.exitButtonTitle : "退出";
   const button = (label: string, testId: string, act: () => void) => (
@@ -43,6 +44,9 @@ function Overlay({ view }: { view: SimulatedNaviView }) {
             剩余 {snapshot.leftMetres} 米 · {Math.ceil((snapshot.leftSeconds ?? 0) / 60)} 分钟
           </div>
         )}
+        {trip?.style != null && <div data-testid="navi-view-style">{trip.style === 0 ? "司乘同显视图" : "导航视图"}</div>}
+        {trip?.bottomInset != null && <div data-testid="navi-bottom-inset">底部留白 {Math.round(trip.bottomInset)}</div>}
+        {trip?.noParking != null && <div data-testid="navi-no-parking">{trip.noParking}</div>}
         {snapshot?.laneDirection != null && <div data-testid="navi-lanes">车道 {["↑", LANE_ARROWS[snapshot.laneDirection] ?? "↑", "↑"].join(" ")}</div>}
       </div>
       <div style={{ position: "absolute", left: 8, right: 8, bottom: 8, display: "flex", gap: 6, flexWrap: "wrap", zIndex: 4 }}>

@@ -42,7 +42,11 @@ export const naviPlatformView: SimulatedPlatformViewType = {
     const channel = `${String(creation.channelName ?? "map_flutter_sctx_view")}_${viewId}`;
     const callApp = (method: string, args: JsonValue = null) => void host.callApp(channel, method, args);
     const map = new SimulatedMapView(viewId, params, bounds, () => undefined);
-    const view: SimulatedNaviView = { viewId, channel, creation, map, engineId: null, callApp, settings: { broadcastMode: Number(creation.broadcastMode ?? 0), night: creation.dayNightMode === 2 } };
+    const view: SimulatedNaviView = { viewId, channel, creation, map, engineId: null, callApp, settings: { broadcastMode: Number(creation.broadcastMode ?? 0), night: creation.dayNightMode === 2 }, trip: { style: null, bottomInset: null, noParking: null } };
+    const setTrip = (change: Partial<SimulatedNaviView["trip"]>) => {
+      view.trip = { ...view.trip, ...change };
+      simulatedNaviViews.update((views) => views.map((each) => (each.viewId === viewId ? { ...each, trip: view.trip } : each)));
+    };
     let stopFollowing: (() => void) | null = null;
     const follow = (engineId: number) => {
       stopFollowing?.();
@@ -74,6 +78,18 @@ export const naviPlatformView: SimulatedPlatformViewType = {
           }
           case "sctx#mapTakeSnapshot":
             return routeSnapshotPng(view.engineId === null ? null : (simulatedNaviEngine.snapshotOf(view.engineId)?.route ?? null));
+          case "sctx#setViewStyle":
+            setTrip({ style: typeof args === "number" ? args : null });
+            return null;
+          case "navi#setContentAreaEdgeInsetsBottom":
+            setTrip({ bottomInset: typeof args === "number" ? args : null });
+            return null;
+          case "sctx#setNoParking":
+            setTrip({ noParking: String((args as JsonMap | null)?.content ?? "") });
+            return null;
+          case "sctx#hideNoParking":
+            setTrip({ noParking: null });
+            return null;
           case "markers#update":
           case "polylines#update":
           case "camera#move":

@@ -12,6 +12,8 @@ export interface SimulatedNaviView {
   /** Calls the app on the view's channel, as the engine's panel buttons do. */
   readonly callApp: (method: string, args?: JsonValue) => void;
   settings: { broadcastMode: number; night: boolean };
+  /** What the trip sets on the view: its look (0 shared display, 1 navigation), the card's bottom inset, the no-parking notice. */
+  trip: { style: number | null; bottomInset: number | null; noParking: string | null };
 }
 
 /** The navigation views on screen now, for the tester's panel and the browser tests. */

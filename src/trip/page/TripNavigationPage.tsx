@@ -1,7 +1,8 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { usePageBackGuard } from "../../router/pageBackGuard";
 import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
 import { screenSafeAreaInsets } from "../../ui/screen/safeAreaInsets";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { isBeforePickupStart } from "../flow/viewModel/tripCardLayout";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
@@ -29,7 +30,10 @@ function TripPageBody({ model }: { model: TripViewModel }) {
     <TripViewModelContext.Provider value={model}>
       <div data-testid="trip-navigation-page" data-status-bar-icons={statusBarIconsOf(model)} style={{ display: "flex", flexDirection: "column", height: "100%", overflow: "hidden", background: "#F5F6F7" }}>
         <div style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
-          <TripNaviViewHost width={screen.width} height={mapHeight} />
+          {/* Its own stacking context, so the host view's panels stay under the page's layers. */}
+          <div style={{ position: "absolute", top: 0, left: 0, zIndex: 0 }}>
+            <TripNaviViewHost width={screen.width} height={mapHeight} />
+          </div>
           <TripCardArea />
           <TripTopBar topInset={screenSafeAreaInsets().top} />
           <DayIncomeEntry />
@@ -45,7 +49,8 @@ function TripPageBody({ model }: { model: TripViewModel }) {
 export default function TripNavigationPage() {
   const [model, setModel] = useState<TripViewModel | null>(null);
   const [state] = useState(() => new TripPageState());
-  useEffect(() => {
+  // Once for the page's life: a development remount neither disposes nor sets the page up twice.
+  useViewLifetime(() => {
     // The first frame comes after a zero delay, once the page is on screen.
     const first = setTimeout(() => {
       state.onFirstFrame();
@@ -55,7 +60,7 @@ export default function TripNavigationPage() {
       clearTimeout(first);
       state.dispose();
     };
-  }, [state]);
+  });
   usePageBackGuard(() => state.onWillPop());
   useTripPageLifecycleHooks({
     viewModel: () => {

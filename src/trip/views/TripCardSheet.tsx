@@ -17,6 +17,7 @@ interface DragState {
 
 /** Movement below this many pixels is a tap. */
 const TAP_SLOP = 4;
+const FLING_REST_MS = 100;
 
 /**
  * The sheet of cards over the map: opened and closed by drags, flings and taps on its touch zone
@@ -25,7 +26,7 @@ const TAP_SLOP = 4;
 export function TripCardSheet({ contentBuilder }: { contentBuilder: (expansion: number) => ReactNode }) {
   const model = useTripViewModel();
   const [motion] = useState(() => new TripCardSheetMotion(model));
-  useEffect(() => () => motion.dispose(), [motion]);
+  useEffect(() => motion.attach(), [motion]);
   const expansion = useStoreSnapshot(motion.expansion);
   const revision = useStoreSnapshot(model.changes);
   useEffect(() => motion.rebuilt(model), [motion, model, revision]);
@@ -51,11 +52,13 @@ export function TripCardSheet({ contentBuilder }: { contentBuilder: (expansion: 
     state.lastTime = event.timeStamp;
     motion.dragUpdate(dy);
   };
-  const onPointerUp = () => {
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     const state = drag.current;
     drag.current = null;
     if (!state) return;
-    if (state.moved) motion.dragEnd(state.velocity);
+    // A finger that rested before letting go flings nothing.
+    const velocity = event.timeStamp - state.lastTime > FLING_REST_MS ? 0 : state.velocity;
+    if (state.moved) motion.dragEnd(velocity);
     else motion.tap();
   };
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { addAppEventListener } from "../../core/events";
 import { debugLog, tripLog } from "../../core/log";
 import { naviViewChannelRegistry, OverSpeedType, SCTXViewWidget, type SCTXViewController } from "../../map";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { queryGoldEntrance } from "../flow/api/goldEntrance";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { TRIP_CARD_OFFSET_EVENT } from "./tripCardSheetMotion";
@@ -59,13 +60,14 @@ export function TripNaviViewHost({ width, height }: { width: number; height: num
       }),
     [model],
   );
+  // The view is released when the host goes for good; a development remount keeps view and managers.
+  useViewLifetime(() => () => onTripNaviViewReleased(model));
   const config = tripNaviViewConfig(model, speedLimitConfig);
   return (
     <SCTXViewWidget
       {...config}
       style={{ width, height }}
       onViewCreated={(controller) => void onTripNaviViewCreated(model, controller)}
-      onDispose={() => onTripNaviViewReleased(model)}
       onBroadcastModeChanged={(mode) => model.setBroadcastMode(mode)}
       onDayNightChanged={(isNight) => onDayNightChanged(model, isNight)}
       onOverSpeedStatus={(status) => onOverSpeedStatus(model, status)}

@@ -4,6 +4,7 @@ import { tripLog } from "../../core/log";
 import { PopWindow } from "../../router/popWindow/popWindow";
 import { PopWindowEntry } from "../../router/popWindow/popWindowEntry";
 import { useAnimationProgress } from "../../ui/animation/useAnimationProgress";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { BracketHighlightText } from "../../ui/text/BracketHighlightText";
 import { regularTextStyle, semiBoldTextStyle } from "../../ui/text/textStyles";
@@ -32,7 +33,7 @@ export function MeritLevelBanner({ item }: { item: TripTipItem }) {
   useEffect(() => {
     if (progress >= 1) PopWindow.instance.remove(TRIP_MERIT_LEVEL_KEY);
   }, [progress]);
-  useEffect(() => () => tripLog("LTV弹框：dispose"), []);
+  useViewLifetime(() => () => tripLog("LTV弹框：dispose"));
   if (item.background === "") return null;
   const small = item.kind === 1 && item.meritLevel === 1;
   return (

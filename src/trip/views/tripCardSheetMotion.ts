@@ -16,14 +16,21 @@ export const TRIP_CARD_OFFSET_EVENT = "tripCardOffsetY";
 export class TripCardSheetMotion {
   readonly expansion = new AnimationController(CARD_SHEET_ANIMATION_MS, 1);
   private autoCollapseTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly removeListener: () => void;
 
-  constructor(private model: TripViewModel) {
-    this.removeListener = this.expansion.subscribe(() => {
+  constructor(private model: TripViewModel) {}
+
+  /** Publishes every change of the opening; the returned detach removes exactly that listener and stops the timers. */
+  attach(): () => void {
+    const remove = this.expansion.subscribe(() => {
       const value = this.expansion.value;
       this.model.cardFactor = value;
       sendAppEvent(TRIP_CARD_OFFSET_EVENT, { args: { offsetY: value } });
     });
+    return () => {
+      remove();
+      this.cancelAutoCollapse();
+      this.expansion.stop();
+    };
   }
 
   get value(): number {
@@ -88,9 +95,4 @@ export class TripCardSheetMotion {
     return this.autoCollapseTimer !== null;
   }
 
-  dispose(): void {
-    this.cancelAutoCollapse();
-    this.removeListener();
-    this.expansion.dispose();
-  }
 }

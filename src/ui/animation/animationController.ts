@@ -24,6 +24,10 @@ export class AnimationController implements ReadableStore<number> {
     return this.store.getSnapshot();
   }
 
+  get listenerCount(): number {
+    return this.store.listenerCount;
+  }
+
   get isAnimating(): boolean {
     return this.frame !== null;
   }

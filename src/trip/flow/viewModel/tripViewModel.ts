@@ -184,9 +184,7 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     try {
       const holder = options.isCarpool ? await this.loadCombined(routeId, silent) : await this.loadSingle(routeId, silent);
       if (!holder) return null;
-      this.value.set(holder);
-      this.notify();
-      this.currentOrder.set(this.entryRouteId, this.isCarpool, holder.detail);
+      this.setHolder(holder);
       return holder;
     } catch (error) {
       tripLog(`订单详情请求失败：${String(error)}`);
@@ -217,6 +215,13 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     showImageToast(message);
     if (!silent) tripBusinessPop();
     return null;
+  }
+
+  /** A new detail (loaded, or a status written locally): observers hear it and the order in service follows. */
+  setHolder(holder: TripDetailHolder): void {
+    this.value.set(holder);
+    this.notify();
+    this.currentOrder.set(this.entryRouteId, this.isCarpool, holder.detail);
   }
 
   private notify(): void {

@@ -1,0 +1,118 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openApp, waitForAppStarted, type AppSession } from "./appPage";
+import { loginWithSmsCode } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 15_000 };
+const TRIP_PAGE = `section.vexo-page[data-route="/trip-navigation"]`;
+
+async function logLines(page: Page): Promise<string> {
+  return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
+}
+
+const tripPanel = (page: Page) => page.getByRole("region", { name: "行程" });
+
+async function signIn(): Promise<Page> {
+  session = await openApp();
+  const { page } = session;
+  await waitForAppStarted(page);
+  await loginWithSmsCode(page);
+  await page.locator(`section.vexo-page[data-route="/home"]`).waitFor(WAIT);
+  await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
+  return page;
+}
+
+const systemBack = (page: Page) => page.getByRole("region", { name: "路由" }).getByRole("button", { name: "system back" }).click();
+
+async function enterAt(page: Page, status: string): Promise<void> {
+  const panel = tripPanel(page);
+  await panel.getByLabel("trip fixture").selectOption("ordinary");
+  await panel.getByLabel("trip status").selectOption(status);
+  await panel.getByRole("button", { name: "assign to the driver" }).click();
+  await panel.getByRole("button", { name: "enter", exact: true }).click();
+  await page.locator(TRIP_PAGE).waitFor(WAIT);
+  await page.locator(`${TRIP_PAGE} [data-testid="trip-order-card"]`).waitFor(WAIT);
+}
+
+describe("the trip navigation page", () => {
+  it("shows an order at 200 with its card, and back leaves", async () => {
+    const page = await signIn();
+    await enterAt(page, "200");
+    const trip = page.locator(TRIP_PAGE);
+    await expect.poll(() => trip.getByTestId("trip-top-bar").textContent(), WAIT).toContain("待服务");
+    await expect.poll(() => trip.getByTestId("trip-card-time").textContent(), WAIT).toMatch(/^(今天|明天) \d\d:\d\d$/);
+    expect(await trip.getByTestId("trip-passenger-name").textContent()).toBe("乘客**34");
+    expect(await trip.getByText("更多操作").count()).toBe(1);
+    await page.screenshot({ path: "/tmp/i29-trip-200.png" });
+    await trip.getByRole("button", { name: "返回" }).click();
+    await expect.poll(() => logLines(page), WAIT).toContain("页面即将退出-isDidPop：true");
+    await page.locator(TRIP_PAGE).waitFor({ state: "detached", ...WAIT });
+  });
+
+  it("at 210 drives the pickup route in the navigation look, shows the merit banner once and refuses back", async () => {
+    const page = await signIn();
+    await enterAt(page, "210");
+    const trip = page.locator(TRIP_PAGE);
+    await expect.poll(() => page.getByTestId("navi-view-style").textContent(), WAIT).toBe("导航视图");
+    await page.getByTestId("merit-level-banner").waitFor(WAIT);
+    await page.getByTestId("merit-level-banner").waitFor({ state: "detached", timeout: 10_000 });
+    await systemBack(page);
+    await expect.poll(() => logLines(page), WAIT).toContain("页面即将退出-isDidPop：false");
+    expect(await trip.count()).toBe(1);
+    expect(await page.getByTestId("trip-top-bar").count()).toBe(0);
+    // The banner shows once per order: the tips of a reload bring none.
+    const tipLoads = async () => (await page.locator('[data-method="track_log"]').allTextContents()).filter((line) => line.includes("getRouteTip") && line.includes("Response")).length;
+    const before = await tipLoads();
+    await tripPanel(page).getByRole("button", { name: "reloadOrder" }).click();
+    await expect.poll(tipLoads, WAIT).toBeGreaterThan(before);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId("merit-level-banner").count()).toBe(0);
+    expect((await logLines(page)).split("LTV弹框：dispose").length - 1).toBe(1);
+    await page.screenshot({ path: "/tmp/i29-trip-210.png" });
+  });
+
+  it("at 300 the sheet drags, flings and closes by itself; the map inset follows it", async () => {
+    const page = await signIn();
+    await enterAt(page, "300");
+    const sheet = page.getByTestId("trip-card-sheet");
+    const zone = page.getByTestId("trip-card-touch-zone");
+    await expect.poll(() => sheet.getAttribute("data-expansion"), WAIT).toBe("1.000");
+    const open = Number((await page.getByTestId("navi-bottom-inset").textContent())?.replace(/\D/g, ""));
+    const box = await zone.boundingBox();
+    if (!box) throw new Error("no touch zone");
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // A slow drag down by a third of the card, then let go: it springs back open.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(x, y + step * 3, { steps: 1 });
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await expect.poll(() => sheet.getAttribute("data-expansion"), WAIT).toBe("1.000");
+    // A quick fling down closes it, although it let go above half.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 3; step += 1) {
+      await page.mouse.move(x, y + step * 10);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await expect.poll(() => sheet.getAttribute("data-expansion"), WAIT).toBe("0.000");
+    await expect.poll(async () => Number((await page.getByTestId("navi-bottom-inset").textContent())?.replace(/\D/g, "")), WAIT).toBeLessThan(open);
+    // A tap opens it again; 15 s later it closes by itself.
+    await zone.click();
+    await expect.poll(() => sheet.getAttribute("data-expansion"), WAIT).toBe("1.000");
+    await expect.poll(() => logLines(page), { timeout: 20_000 }).toContain("自动收缩卡片");
+    await expect.poll(() => sheet.getAttribute("data-expansion"), WAIT).toBe("0.000");
+    await expect.poll(() => page.getByTestId("day-income-entry").getAttribute("data-expanded"), WAIT).toBe("false");
+  });
+});

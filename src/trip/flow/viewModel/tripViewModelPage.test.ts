@@ -1,0 +1,135 @@
+// @vitest-environment jsdom
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { sandboxTripServer } from "../../../../sandbox/gateway/trip/tripServer";
+import { sandboxTripPageServer } from "../../../../sandbox/trip/tripPageHandlers";
+import { messagesOf, resetTripTestBed, startTripTestBed, tripGatewayServer, type LoggedLine } from "../../../../sandbox/trip/tripTestBed";
+import * as permission from "../../../core/permission";
+import { UniversalRouter } from "../../../router/universalRouter";
+import { TripEventCenter } from "../events/tripEventCenter";
+import { tripFlowParts } from "../handlers/tripFlowParts";
+import { RECORDING_OFF_NOTICE } from "../records/tripNotice";
+import { setTripFlowParts, TripViewModel } from "./tripViewModel";
+
+const server = tripGatewayServer();
+let lines: LoggedLine[];
+let granted: boolean;
+
+beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+beforeEach(async () => {
+  lines = await startTripTestBed();
+  setTripFlowParts(tripFlowParts);
+  granted = true;
+  vi.spyOn(permission, "isPermissionGranted").mockImplementation(() => Promise.resolve(granted));
+  vi.spyOn(UniversalRouter, "replace").mockResolvedValue(null);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  resetTripTestBed();
+  TripEventCenter.resetForTests();
+  setTripFlowParts(null);
+});
+afterAll(() => server.close());
+
+async function enteredAt(status: number): Promise<TripViewModel> {
+  sandboxTripServer.assign("ordinary", status);
+  const model = new TripViewModel();
+  expect(await model.init("TRIP-ORD-01", false)).toBe(true);
+  return model;
+}
+
+describe("TripViewModel.reloadOrder", () => {
+  it("a reload that keeps the trip page syncs the shared display, shows the state and asks the route tips", async () => {
+    const model = await enteredAt(210);
+    sandboxTripServer.setStatus(220);
+    expect(await model.reloadOrder()).toBe(true);
+    expect(model.routeStatus.code).toBe(220);
+    const trip = messagesOf(lines);
+    expect(trip).toContain("未接入: TripCheckHandler.startChecks");
+    await vi.waitFor(() => expect(model.routeTips?.length).toBeGreaterThan(0));
+  });
+
+  it("a trip that ends in the order history sends OrderIsComplete first and replaces the trip page", async () => {
+    const model = await enteredAt(300);
+    sandboxTripServer.setStatus(500);
+    expect(await model.reloadOrder()).toBe(false);
+    expect(messagesOf(lines)).toContain("行程事件发送-OrderIsComplete");
+    expect(UniversalRouter.replace).toHaveBeenCalledWith("/order-history-detail", { arguments: { orderId: "TRIP-ORD-01" } });
+  });
+
+  it("the fare due replaces the page without OrderIsComplete", async () => {
+    const model = await enteredAt(300);
+    sandboxTripServer.setStatus(400);
+    expect(await model.reloadOrder()).toBe(false);
+    expect(messagesOf(lines)).not.toContain("行程事件发送-OrderIsComplete");
+    expect(UniversalRouter.replace).toHaveBeenCalledWith("/trip-confirm-cost", { arguments: { orderId: "TRIP-ORD-01", isSharingCar: false } });
+  });
+});
+
+describe("TripViewModel.loadRouteTips", () => {
+  it.each([
+    [1, 4],
+    [2, 0],
+  ])("after %i failure(s) it keeps %i tips: it asks once more, never twice", async (failures, kept) => {
+    const model = await enteredAt(210);
+    sandboxTripPageServer.failRouteTips(failures);
+    await model.loadRouteTips();
+    expect(model.routeTips?.length ?? 0).toBe(kept);
+    expect(sandboxTripPageServer.state().routeTipFailures).toBe(0);
+  });
+});
+
+describe("TripViewModel.showRecordingNotice", () => {
+  const report = { secType: "7", title: "行程报备", leftLabel: "取消", rightLabel: "报备", countdownTime: 10 };
+
+  it("without the microphone the bar asks to turn recording on", async () => {
+    const model = await enteredAt(210);
+    granted = false;
+    await model.showRecordingNotice(report);
+    expect(model.noticeBar.getSnapshot()).toBe(RECORDING_OFF_NOTICE);
+  });
+
+  it("a report notice with a countdown of 10 s clears itself 10 s later", async () => {
+    const model = await enteredAt(210);
+    vi.useFakeTimers();
+    model.pendingReportNotice = report;
+    await model.showRecordingNotice(report);
+    expect(model.noticeBar.getSnapshot()).toBe(report);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(model.noticeBar.getSnapshot()).toBe(report);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.noticeBar.getSnapshot()).toBeNull();
+    expect(model.pendingReportNotice).toBeNull();
+  });
+});
+
+describe("the shared display of the base navigation handler", () => {
+  it.each([
+    [200, [], [0]],
+    [210, ["setPickUp"], [1]],
+    [220, ["setWaitingPassengers"], [0]],
+    [310, ["setPassengerOnBoard"], [1]],
+    [400, ["setOrderComplete"], []],
+  ])("at %i: %j, looks %j", async (status, commands, looks) => {
+    const model = await enteredAt(status);
+    const sent: string[] = [];
+    const controller = {
+      setPickUp: () => sent.push("setPickUp"),
+      setWaitingPassengers: () => sent.push("setWaitingPassengers"),
+      setPassengerOnBoard: () => sent.push("setPassengerOnBoard"),
+      setOrderComplete: () => sent.push("setOrderComplete"),
+    };
+    model.sctxController = controller as unknown as TripViewModel["sctxController"];
+    const styles: unknown[] = [];
+    const { naviViewChannelRegistry, NaviViewController } = await import("../../../map");
+    vi.spyOn(naviViewChannelRegistry(), "setViewStyle").mockImplementation((_id, value) => {
+      styles.push(value);
+      return Promise.resolve(null);
+    });
+    model.naviViewController = new NaviViewController(3);
+    model.handlers?.navigation.syncState();
+    model.handlers?.navigation.syncViewStyle();
+    expect(sent).toEqual(commands);
+    expect(styles).toEqual(looks);
+  });
+});

@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureLog, messagesOf, type LoggedLine } from "../../../sandbox/trip/tripTestBed";
+import * as permission from "../../core/permission";
+import { resetLogHooksForTests } from "../../core/log";
+import * as router from "../../router/switchHomeTab";
+import { PopWindow } from "../../router/popWindow/popWindow";
+import { TripEventCenter } from "../flow/events/tripEventCenter";
+import { TripActionHandlers } from "../flow/handlers/tripActionHandlers";
+import { TripDetailHolder } from "../flow/order/tripDetailHolder";
+import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
+import { ServiceFlowType } from "../flow/records/tripEnums";
+import { TripViewModel } from "../flow/viewModel/tripViewModel";
+import { TripViewModelHolder } from "../flow/viewModel/tripViewModelHolder";
+import { TripPagePopGate } from "./tripPagePopGate";
+import { TripPageState } from "./tripPageState";
+
+let lines: LoggedLine[];
+let switched: ReturnType<typeof vi.spyOn>;
+
+function currentModelAt(status: number): TripViewModel {
+  const model = new TripViewModel();
+  model.entryRouteId = "R1";
+  model.setHolder(new TripDetailHolder(tripDetailFromJson({ routeId: "R1", detailStateVO: { mainStatus: 3, subStatus: status } })));
+  model.handlers = TripActionHandlers.create(ServiceFlowType.base).bind(model);
+  TripViewModelHolder.setCurrent(model);
+  return model;
+}
+
+beforeEach(() => {
+  lines = captureLog();
+  switched = vi.spyOn(router, "switchHomeTab").mockImplementation(() => undefined);
+  vi.spyOn(permission, "isPermissionGranted").mockResolvedValue(true);
+  TripPagePopGate.allowPop = false;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetLogHooksForTests();
+  TripViewModelHolder.resetForTests();
+  TripEventCenter.resetForTests();
+  PopWindow.resetForTests();
+});
+
+describe("TripPageState", () => {
+  it("without a current view model it logs, allows the pop and goes home; no listener is registered", () => {
+    const state = new TripPageState();
+    state.onFirstFrame();
+    expect(messagesOf(lines)).toEqual(["未获取到viewModel", "业务主动pushHomePage"]);
+    expect(TripPagePopGate.allowPop).toBe(true);
+    expect(switched).toHaveBeenCalledWith({ index: 0 });
+    expect(state.ready).toBe(false);
+    expect(TripEventCenter.instance.listeners()).toEqual([]);
+  });
+
+  it("registers its seven page listeners in their order", () => {
+    currentModelAt(210);
+    const state = new TripPageState();
+    state.onFirstFrame();
+    expect(state.ready).toBe(true);
+    expect(TripEventCenter.instance.listeners().map((listener) => listener.listenerName)).toEqual([
+      "TripRouteReporter",
+      "TripCardState",
+      "tailNumberCheck",
+      "passengerPosition",
+      "tripPageFurther",
+      "TripNaviTracker",
+      "tripPageLast",
+    ]);
+  });
+
+  it.each([
+    [210, false],
+    [200, true],
+  ])("at %i back may leave the page: %s, and only then OnPageWillPop reaches the card state", async (status, allowed) => {
+    currentModelAt(status);
+    const state = new TripPageState();
+    state.onFirstFrame();
+    await state.trackEntry();
+    expect(TripPagePopGate.allowPop).toBe(allowed);
+    const cardState = state.cardState;
+    if (!cardState) throw new Error("no card state");
+    const reset = vi.spyOn(cardState, "reset");
+    expect(state.onWillPop()).toBe(allowed);
+    expect(messagesOf(lines)).toContain(`页面即将退出-isDidPop：${allowed}`);
+    expect(reset).toHaveBeenCalledTimes(allowed ? 1 : 0);
+  });
+
+  it("a passenger position from the card state is kept on the model and refreshes it", () => {
+    const model = currentModelAt(210);
+    const state = new TripPageState();
+    state.onFirstFrame();
+    const before = model.changes.getSnapshot();
+    TripEventCenter.instance.send("passengerPositionChange", { latitude: 40, longitude: 116.3 });
+    expect(model.passengerPosition?.latitude).toBe(40);
+    expect(model.changes.getSnapshot()).toBeGreaterThan(before);
+    expect(messagesOf(lines)).toContain('乘客位置：{"latitude":40,"longitude":116.3}');
+  });
+
+  it("disposal leaves no page listener, no timer of the model and no merit popup", async () => {
+    vi.useFakeTimers();
+    const model = currentModelAt(300);
+    const handlers = model.handlers;
+    if (!handlers) throw new Error("no handlers");
+    const stop = vi.spyOn(handlers, "stopTimer");
+    const remove = vi.spyOn(PopWindow.instance, "remove");
+    const state = new TripPageState();
+    state.onFirstFrame();
+    await model.showRecordingNotice({ secType: "1", title: "报备", leftLabel: null, rightLabel: null, countdownTime: 10 });
+    state.dispose();
+    expect(TripEventCenter.instance.listeners()).toEqual([]);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledWith("tripMeritLevelUniqueKey");
+    expect(vi.getTimerCount()).toBe(0);
+    const trip = messagesOf(lines);
+    expect(trip.slice(trip.indexOf("dispose======="))).toEqual(["dispose=======", "未接入: TripCheckHandler.stopChecks", "司乘同显轮询定时器销毁", "TripNavigationPage dispose finish"]);
+    vi.useRealTimers();
+  });
+});
