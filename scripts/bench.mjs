@@ -71,7 +71,7 @@ console.log(`| navigation to mounted root view (median of ${RUNS}, sandbox build
 
 // The interceptor chain's overhead per request against a bare axios call (scripts/bench-http.test.ts), and the
 // voice queue's add and a shift of voices (scripts/bench-voice.test.ts), one trip event to twenty listeners
-// (scripts/bench-trip.test.ts).
+// (scripts/bench-trip.test.ts), and thirty trips in the browser back to their listener baseline (scripts/bench-tripSteps.test.ts).
 execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], childOptions);
 
 // Track rows through the database worker: batch times and the longest UI-thread task.

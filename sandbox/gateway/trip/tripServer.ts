@@ -64,9 +64,9 @@ function passingPointsOf(order: AssignedOrder): unknown[] {
   return (plan?.passingPointAddress ?? []).map((point) => (state.passedPoints.includes(String(point.id)) ? { ...point, status: 0 } : point));
 }
 
+/** The detail as the server holds it now: planned from now, the reached way points passed. */
 function detailOf(order: AssignedOrder): Record<string, unknown> {
-  const plan = order.fixture.detail.tripPlanVO as Record<string, unknown> | undefined;
-  const tripPlanVO = plan ? { ...plan, passingPointAddress: passingPointsOf(order) } : plan;
+  const tripPlanVO = { ...plannedNow(order.fixture.detail), passingPointAddress: passingPointsOf(order) };
   return { ...order.fixture.detail, tripPlanVO, detailStateVO: stateRecord(order) };
 }
 

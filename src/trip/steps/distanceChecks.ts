@@ -19,40 +19,48 @@ function distanceTo(point: AddressVO): number | null {
   return here ? haversineDistance(here, new LatLng(point.lat ?? 0, point.lng ?? 0)) : null;
 }
 
-export function checkWayPointDistance(point: AddressVO): DistanceCheck {
-  if (!usable(point.lat) || !usable(point.lng)) {
-    tripLog("到达途经点-当前途经点经纬度异常，距离校验降级为条件满足，执行到达途经点");
+/** The log lines of one check; a missing point or fix never blocks the slide. */
+interface CheckTexts {
+  readonly noPoint: string;
+  readonly noFix: string;
+  readonly near: string;
+  readonly far: string;
+}
+
+function checkDistance(point: AddressVO | null, texts: CheckTexts): DistanceCheck {
+  if (!point || !usable(point.lat) || !usable(point.lng)) {
+    tripLog(texts.noPoint);
     return { passed: true, distance: -1 };
   }
   const distance = distanceTo(point);
   if (distance === null) {
-    tripLog("到达途经点-没有获取到当前定位信息，距离校验降级为条件满足，执行到达途经点");
+    tripLog(texts.noFix);
     return { passed: true, distance: -1 };
   }
   if (distance < ARRIVAL_DISTANCE_METRES) {
-    tripLog("到达途经点，条件满足，执行到达目的地操作");
+    tripLog(texts.near);
     return { passed: true, distance };
   }
-  logAndRecord(`划动到达途径点，直线距离：${formatDouble(distance)}米`, "Trip");
+  logAndRecord(`${texts.far}${formatDouble(distance)}米`, "Trip");
   return { passed: false, distance };
 }
 
+export function checkWayPointDistance(point: AddressVO): DistanceCheck {
+  return checkDistance(point, {
+    noPoint: "到达途经点-当前途经点经纬度异常，距离校验降级为条件满足，执行到达途经点",
+    noFix: "到达途经点-没有获取到当前定位信息，距离校验降级为条件满足，执行到达途经点",
+    near: "到达途经点，条件满足，执行到达目的地操作",
+    far: "划动到达途径点，直线距离：",
+  });
+}
+
 export function checkDestinationDistance(destination: AddressVO | null): DistanceCheck {
-  if (!destination || !usable(destination.lat) || !usable(destination.lng)) {
-    tripLog("结束订单-送乘距离校验，无终点行程，距离校验降级为条件满足，可以结束行程");
-    return { passed: true, distance: -1 };
-  }
-  const distance = distanceTo(destination);
-  if (distance === null) {
-    tripLog("结束订单-送乘距离校验，没有获取到当前定位信息，距离校验降级为条件满足，可以结束行程");
-    return { passed: true, distance: -1 };
-  }
-  if (distance < ARRIVAL_DISTANCE_METRES) {
-    tripLog("结束订单-送乘距离校验，条件满足，执行到达目的地操作");
-    return { passed: true, distance };
-  }
-  logAndRecord(`划动到达目的地，直线距离：${formatDouble(distance)}米`, "Trip");
-  return { passed: false, distance };
+  return checkDistance(destination, {
+    noPoint: "结束订单-送乘距离校验，无终点行程，距离校验降级为条件满足，可以结束行程",
+    noFix: "结束订单-送乘距离校验，没有获取到当前定位信息，距离校验降级为条件满足，可以结束行程",
+    near: "结束订单-送乘距离校验，条件满足，执行到达目的地操作",
+    far: "划动到达目的地，直线距离：",
+  });
 }
 
 /** Straight-line metres to the pickup navigation point, -1 without a fix. */

@@ -282,7 +282,10 @@ describe("the boarding and the start of billing", () => {
   it("a 1003 sends the passenger's cancel and returns home", async () => {
     const host = FakeStepHost.atServer("ordinary", 220);
     script("startBilling", "passengerCanceled1003");
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
     await runStartBilling(host, false);
+    vi.advanceTimersByTime(200);
+    expect(world.dialogs).toEqual(["notice:师傅您好，订单已取消"]);
     expect(sent()).toEqual(expect.arrayContaining(["DidCanceledByPassenger", "OrderIsComplete"]));
   });
 });
@@ -351,6 +354,16 @@ describe("the arrival at the destination", () => {
     expect(host.calls).toEqual(["syncState", "syncViewStyle", "stopChecks"]);
     expect(sent()).toEqual(expect.arrayContaining(["WillArriveDestination", "DidArrivedDestination"]));
     expect(world.dialogs).toEqual([]);
+  });
+  it("a destination at lat 0 passes the check without a dialog or an alert event", async () => {
+    sandboxTripServer.assign("ordinary", 300);
+    const host = new FakeStepHost(tripDetailFromJson({ routeId: "TRIP-ORD-01", detailStateVO: { subStatus: 300, mainStatus: 3 }, tripPlanVO: { destAddress: { lat: 0, lng: 116.3 } } }));
+    world.here = new LatLng(39, 116);
+    await runDestinationSlide(host, "base");
+    expect(world.dialogs).toEqual([]);
+    expect(world.events).toEqual([]);
+    expect(messagesOf(lines)).toContain("结束订单-送乘距离校验，无终点行程，距离校验降级为条件满足，可以结束行程");
+    expect(host.subStatus).toBe(400);
   });
   it("a quick swipe asks first and, confirmed, arrives without the distance check", async () => {
     const host = FakeStepHost.atServer("ordinary", 300);

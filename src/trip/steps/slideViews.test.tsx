@@ -6,6 +6,7 @@ import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
 import { TailNumberCheckDialog } from "./TailNumberCheckDialog";
 import { TripSlideBarFace } from "./TripSlideBarFace";
 import { WaitCountdownButton } from "./WaitCountdownButton";
+import { NewOrderSheetView } from "./NewOrderSheet";
 
 afterEach(() => {
   cleanup();
@@ -97,5 +98,21 @@ describe("TripSlideBarFace", () => {
     expect(screen.queryByText("元")).toBeNull();
     expect(screen.queryByTestId("trip-slide-arrow")).toBeNull();
     expect(screen.queryByTestId("trip-fare-adjust-notice")).toBeNull();
+  });
+});
+
+describe("NewOrderSheetView", () => {
+  it.each([
+    [undefined, "知道了（15）"],
+    [5, "知道了（5）"],
+  ])("counts down from %s seconds and leaves at the end", (seconds, first) => {
+    vi.useFakeTimers();
+    const dismiss = vi.spyOn(UniversalRouter, "dismiss").mockResolvedValue();
+    render(<NewOrderSheetView title="收到拼车单" text="已通知乘客提前到达候车点，请按规划路线按顺序接乘。" passengerName="尾号8842" address="五道口地铁站" seconds={seconds} />);
+    expect(screen.getByTestId("new-order-dialog-button").textContent).toBe(first);
+    act(() => void vi.advanceTimersByTime(((seconds ?? 15) - 1) * 1000));
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(dismiss).toHaveBeenCalledWith("/new-order-dialog");
   });
 });

@@ -1,0 +1,6 @@
+import type { BrowserContext, Page } from "playwright-core";
+
+export function withBenchPage<T>(name: string, bench: (page: Page, context: BrowserContext) => Promise<T>): Promise<T>;
+export function traced<T>(page: Page, context: BrowserContext, work: () => Promise<T>): Promise<{ result: T; events: unknown[] }>;
+export function mainThreadTasks(events: unknown[]): unknown[];
+export function markTime(events: unknown[], name: string): number | undefined;
