@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogLines } from "../../../core/log";
 import { ModuleRegistry } from "../../../core/modules";
 import { loadGrabOrderController, type GrabOrderController } from "../../../order";
@@ -21,8 +21,11 @@ class RecordingGuard extends TripEntryGuard {
 
 let guard: RecordingGuard;
 let grab: GrabOrderController;
-beforeEach(async () => {
+// Order taking loads on demand; the first load may take a while on a busy machine.
+beforeAll(async () => {
   grab = await loadGrabOrderController();
+}, 60_000);
+beforeEach(() => {
   grab.pendingRelayRouteId = "";
   vi.useFakeTimers({ now: 1_000_000 });
   tracked.events = [];
