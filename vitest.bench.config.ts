@@ -13,6 +13,7 @@ export default defineConfig({
       "scripts/bench-trip.test.ts",
       "scripts/bench-tripSteps.test.ts",
       "scripts/bench-fare.test.ts",
+      "scripts/bench-offhome.test.tsx",
     ],
     environment: "node",
     testTimeout: 120_000,

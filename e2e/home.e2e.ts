@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
@@ -10,8 +11,6 @@ afterEach(async () => {
 });
 
 const WAIT = { timeout: 20_000 };
-/** The popups wait for the configuration, the notice and the queue's gap: a busy machine takes its time. */
-const LONG_WAIT = { timeout: 20_000 };
 const home = (page: Page) => pageOfRoute(page, "/home");
 const tabTitles = (page: Page) => home(page).getByRole("tab").allTextContents();
 const popupPageId = (page: Page) => page.evaluate(() => window.vexoSandbox?.popups.state().currentPageId ?? null);
@@ -25,37 +24,6 @@ async function loggedInHome(): Promise<Page> {
   return page;
 }
 
-/**
- * The popups of entering home, in the order they reach the queue: the configuration's medal
- * template, and the pending notice, which is offered only while "/home" is on top when its answer
- * comes (a medal dialog over it may keep it out). Whatever shows is closed; the medal must show.
- */
-async function closeEntryPopups(page: Page): Promise<void> {
-  const medal = page.getByTestId("medal-popup");
-  const notice = page.getByTestId("popover-dialog").filter({ hasText: "系统消息" });
-  let medalSeen = false;
-  while (!medalSeen) {
-    await medal.or(notice).first().waitFor(LONG_WAIT);
-    if ((await medal.count()) > 0) {
-      expect(await page.getByTestId("medal-popup-text").textContent()).toBe("恭喜您获得金牌服务勋章");
-      await medal.getByRole("button", { name: "关闭" }).click();
-      await medal.waitFor({ state: "detached", ...LONG_WAIT });
-      medalSeen = true;
-    } else {
-      await notice.getByRole("button", { name: "关闭" }).click();
-      await notice.waitFor({ state: "detached", ...LONG_WAIT });
-    }
-  }
-  const late = await notice.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (late) {
-    await notice.getByRole("button", { name: "关闭" }).click();
-    await notice.waitFor({ state: "detached", ...LONG_WAIT });
-  }
-}
-
 describe("the home shell", () => {
   it("shows the header over the offline half, adds the team tab for a captain, follows the work status and each tab's page id", async () => {
     const page = await loggedInHome();
@@ -65,7 +33,7 @@ describe("the home shell", () => {
     await expect.poll(() => home(page).getByTestId("home-message-entry").getByTestId("count-badge").textContent(), WAIT).toBe("3");
     // The driver record's head picture, which the sandbox serves.
     await expect.poll(() => home(page).getByTestId("home-avatar").locator('img[src$="/head/driver.jpg"]').evaluate((image: HTMLImageElement) => image.naturalWidth > 0), WAIT).toBe(true);
-    await home(page).getByTestId("home-work-off").getByText("未出车").waitFor();
+    await home(page).getByTestId("home-work-off").getByTestId("work-off-page").waitFor(WAIT);
     await expect.poll(() => popupPageId(page), WAIT).toBe("home_offline");
     await closeEntryPopups(page);
 

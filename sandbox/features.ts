@@ -6,6 +6,7 @@ import { mediaSandbox } from "./media";
 import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { loginSandbox } from "./login";
 import { homeSandbox } from "./home";
+import { goOnlineSandbox } from "./home/goOnline";
 import { mapSandbox } from "./map";
 import { tripSandbox } from "./trip";
 import { fareSandbox } from "./trip/fare";
@@ -40,6 +41,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   pushSandbox,
   loginSandbox,
   homeSandbox,
+  goOnlineSandbox,
   orderSandbox,
   tripSandbox,
   fareSandbox,

@@ -17,6 +17,8 @@ export interface SandboxFeature {
   readonly platformViews?: readonly SimulatedPlatformViewType[];
   /** The feature's section of the tester's panel. */
   readonly panel?: ComponentType;
+  /** Fills app seams with stand-ins of the simulated phone, before the app starts. */
+  readonly install?: () => void;
   /** Standalone-only pages (demo pages for testers and browser tests), by name. */
   readonly pages?: Readonly<Record<string, PageLoader<WholeMapArgs>>>;
 }

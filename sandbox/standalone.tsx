@@ -49,6 +49,7 @@ export async function startStandalone(): Promise<{
   document.body.classList.add("sandbox");
   for (const feature of sandboxFeatures) {
     for (const [name, loader] of Object.entries(feature.pages ?? {})) registerStandalonePage(name, loader);
+    feature.install?.();
   }
   const panel = document.createElement("div");
   panel.id = "sandbox-panel";

@@ -42,6 +42,11 @@ export const SANDBOX_POPUP_LIST: readonly SandboxPopup[] = [
     { priority: 1, page_id: "order_get_passager", style: "trip" },
     { title: "确认已到达上车点？", content: { text: "距离上车点较远，到达后乘客将收到通知" }, buttons: [button("取消"), button("确认到达")] },
   ),
+  popup(
+    "B_home_offline_1_HGSJBC_1",
+    { priority: 1, style: "normal" },
+    { title: "您还未绑定车辆", content: { text: "绑定车辆审核通过后才能出车接单，请先完成绑车。" }, buttons: [button("去绑车", "vexodriver://app/CarManager"), button("稍后")] },
+  ),
   popup("SANDBOX_ONLINE_TIP", { priority: 2, page_id: "home_online", style: "normal" }, { title: "听单提示", content: { text: "保持听单即可收到订单" }, buttons: [button("好的")] }),
 ];
 

@@ -2,11 +2,12 @@ import type { SandboxFeature } from "../sandboxFeature";
 import { appExitChannel } from "./appExitChannel";
 import { homeGatewayHandlers } from "./homeGateway";
 import { HomePanel } from "./HomePanel";
+import { workOffGatewayHandlers } from "./workOff/workOffGateway";
 
 /** The home's sandbox: its gateway answers of a Beijing driver, switched from its panel section, and the app exit. */
 export const homeSandbox: SandboxFeature = {
   name: "home",
-  gatewayHandlers: homeGatewayHandlers,
+  gatewayHandlers: [...homeGatewayHandlers, ...workOffGatewayHandlers],
   hostChannels: [appExitChannel],
   panel: HomePanel,
 };

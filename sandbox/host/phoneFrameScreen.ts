@@ -17,10 +17,10 @@ export function createPhoneFrameScreen(testId: string, style: Partial<CSSStyleDe
   return screen;
 }
 
-/** The phone once the app is gone (ended or crashed): a dark screen with its reason and a way to start the app again. */
-export function showAppGoneScreen(testId: string, text: string, zIndex: string): void {
+/** A dark screen of the phone's own with its content centred in a column, replacing an earlier one of the same id. Not yet attached. */
+export function createDarkPhoneScreen(testId: string, zIndex: string): HTMLDivElement {
   document.querySelector(`[data-testid="${testId}"]`)?.remove();
-  const screen = createPhoneFrameScreen(testId, {
+  return createPhoneFrameScreen(testId, {
     background: "#202124",
     color: "#FFFFFF",
     display: "flex",
@@ -31,6 +31,11 @@ export function showAppGoneScreen(testId: string, text: string, zIndex: string):
     zIndex,
     fontFamily: "system-ui, sans-serif",
   });
+}
+
+/** The phone once the app is gone (ended or crashed): a dark screen with its reason and a way to start the app again. */
+export function showAppGoneScreen(testId: string, text: string, zIndex: string): void {
+  const screen = createDarkPhoneScreen(testId, zIndex);
   const line = document.createElement("p");
   line.textContent = text;
   const again = document.createElement("button");

@@ -96,6 +96,13 @@ describe("push", () => {
     ]);
   });
 
+  it("adapts a page opened over a sheet into a new container above it, so the sheet is there again when it closes", async () => {
+    showDialog("/work-on-verify-dialog_new");
+    await UniversalRouter.push("/mine");
+    expect(stackNames()).toEqual([["/", "/work-on-verify-dialog_new"], ["/mine"]]);
+    expect(hostCalls.map((call) => [call.method, call.args.name])).toEqual([["openContainer", "/mine"]]);
+  });
+
   it("treats a row whose page is not registered yet like an unknown name", async () => {
     await UniversalRouter.push("/order-setting");
     expect(hostCalls).toEqual([{ method: "openNativePage", args: { name: "/order-setting", arguments: null, routerType: 2 } }]);

@@ -17,7 +17,14 @@ export type LaunchPoint =
   /** The home shell was created. */
   | "homePanelCreated"
   /** The home panel drew its first frame. */
-  | "homePanelFirstFrame";
+  | "homePanelFirstFrame"
+  /** The offline home derived its first function menu, data board, growth task card and work bar. */
+  | "homeFunctionMenu"
+  | "homeDataBoard"
+  | "homeGrowthTask"
+  | "homeWorkBar"
+  /** The offline home's five loads first ended. */
+  | "homeDataLoaded";
 
 /**
  * The launch timing record of this process. Each time point is written once; later marks keep

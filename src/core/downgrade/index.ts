@@ -1,2 +1,2 @@
 /** The door of the core downgrade package: features import it only through this file. */
-export { BizUserCenterDowngradeCode } from "./bizDowngradeCodes";
+export { BizHomeDowngradeCode, BizUserCenterDowngradeCode } from "./bizDowngradeCodes";

@@ -1,34 +1,31 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { checkUpgradeOnHome } from "../../app/upgrade/upgradeEntryPoints";
-import { usePageKey } from "../../router/view/pageKeyContext";
-import { watchPageVisibility } from "../../core/lifecycle";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { useStore } from "../../ui/store/useStore";
-import { ServerStatusPoll } from "../workStatus/serverStatusPoll";
+import { WorkOnTiming } from "../goOnline/workOnTiming";
 import { HomePanelState } from "./homePanelState";
+import type { HomePanelViewModel } from "./homePanelViewModel";
 
-/** The offline half until its cards are built: it asks the server while the status is not known. */
-function WorkOffHalf() {
-  const pageKey = usePageKey();
-  useEffect(() => {
-    const poll = new ServerStatusPoll();
-    poll.start();
-    const stopWatching = pageKey === null ? () => undefined : watchPageVisibility(pageKey, { onVisible: () => void poll.poll(), onInvisible: () => undefined });
-    return () => {
-      stopWatching();
-      poll.stop();
-    };
-  }, [pageKey]);
+const WorkOffPage = lazy(() => import("../workOff/page/WorkOffPage"));
+
+/** The offline half: its page loads with its first showing; it polls the work status while that is not known. */
+function WorkOffHalf({ panel, active }: { panel: HomePanelViewModel; active: boolean }) {
   // The upgrade offer waits for the offline home; the manager asks the server at most once per run.
   useEffect(() => void checkUpgradeOnHome(), []);
   return (
-    <div data-testid="home-work-off">
-      <EmptyStateView description="未出车" />
+    <div data-testid="home-work-off" style={{ height: "100%" }}>
+      <Suspense fallback={null}>
+        <WorkOffPage panel={panel} active={active} />
+      </Suspense>
     </div>
   );
 }
 
-function WorkOnHalf() {
+function WorkOnHalf({ shown }: { shown: boolean }) {
+  // A road that went online ends its timing when the online half shows.
+  useEffect(() => {
+    if (shown) WorkOnTiming.instance.report();
+  }, [shown]);
   return (
     <div data-testid="home-work-on">
       <EmptyStateView description="听单中" />
@@ -48,10 +45,10 @@ export function HomePanelPage() {
   return (
     <div data-testid="home-panel" data-page={page} style={{ height: "100%" }}>
       <div hidden={page !== 0} style={{ display: page === 0 ? "block" : "none", height: "100%" }}>
-        <WorkOffHalf />
+        <WorkOffHalf panel={state.viewModel} active={page === 0} />
       </div>
       <div hidden={page !== 1} style={{ display: page === 1 ? "block" : "none", height: "100%" }}>
-        <WorkOnHalf />
+        <WorkOnHalf shown={page === 1} />
       </div>
     </div>
   );

@@ -12,10 +12,14 @@ export interface HomeEntryPoints {
   onFastOrder: (type: number, data: DecodedMap) => void;
   /** Whether an order is being served (the trip's ongoing order has a route id). */
   hasOngoingOrder: () => boolean;
+  /** The face check before going online ("FaceDetectIntentType.workOn"); its result map's "result" is "success" when passed. */
+  startFaceVerify: (intent: "workOn", certifyType: number | null) => Promise<DecodedMap | null>;
+  /** The code scanner for a scan login (scan type 1001); answers the scanned text, none when nothing was read. */
+  startQrScan: (scanType: number) => Promise<string | null>;
 }
 
 type Member = keyof HomeEntryPoints;
-const MEMBERS: readonly Member[] = ["onSmartCruisePush", "onChargeOrderProgress", "onFastOrder", "hasOngoingOrder"];
+const MEMBERS: readonly Member[] = ["onSmartCruisePush", "onChargeOrderProgress", "onFastOrder", "hasOngoingOrder", "startFaceVerify", "startQrScan"];
 for (const member of MEMBERS) declareSeam(`homeEntryPoints.${member}`);
 
 const notYet = (member: Member) => () => logHome(`首页入口未接入: ${member}`);
@@ -25,6 +29,15 @@ const defaults: HomeEntryPoints = {
   onFastOrder: notYet("onFastOrder"),
   // Until the trip says otherwise no order is being served.
   hasOngoingOrder: () => false,
+  // Without a face check nobody passes one.
+  startFaceVerify: async () => {
+    notYet("startFaceVerify")();
+    return { result: "fail" };
+  },
+  startQrScan: async () => {
+    notYet("startQrScan")();
+    return null;
+  },
 };
 let current: HomeEntryPoints = { ...defaults };
 

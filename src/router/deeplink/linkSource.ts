@@ -10,6 +10,8 @@ export const LinkSource = {
   scannedCode: "scannedCode",
   h5Page: "h5Page",
   serverPopup: "serverPopup",
+  /** Home cards, banners and menus the server filled. */
+  serverContent: "serverContent",
 } as const;
 export type LinkSource = (typeof LinkSource)[keyof typeof LinkSource];
 

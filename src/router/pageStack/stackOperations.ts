@@ -81,7 +81,9 @@ export function openRoute(name: string, args: RouteArguments, routerType: Univer
     default: {
       if (!isRegisteredRoute(request.name)) return openNativePage(request.name, request.arguments);
       const top = pageStack().topContainer();
-      return top && !top.visible ? openInNewContainer(request.name, request.arguments) : openInCurrentContainer(request.name, request.arguments);
+      // A page opened from a sheet or dialog lies above it, and the sheet is there again when it closes.
+      const covered = top !== null && (!top.visible || top.overlays.length > 0);
+      return covered ? openInNewContainer(request.name, request.arguments) : openInCurrentContainer(request.name, request.arguments);
     }
   }
 }

@@ -6,7 +6,7 @@ import { UniversalRouter } from "../universalRouter";
 import { UniversalRouterType } from "../universalRouterType";
 import { nextDialogSerial } from "./dialogSerial";
 import type { PopoverBeforeClose, PopoverConfig, PopoverEventHandler } from "./popoverConfig";
-import { PopoverCallBackType, type PopoverPosition } from "./popoverKinds";
+import { PopoverCallBackType, PopoverContentType, type PopoverPosition } from "./popoverKinds";
 import { PopoverTask } from "./popoverTask";
 import type { PopoverType } from "./popoverType";
 
@@ -39,6 +39,12 @@ export class PopoverBuilder {
 
   content(text: string | null): this {
     this.options.content = text;
+    return this;
+  }
+
+  /** The content text is a picture's address: the dialog shows the picture instead of a text. */
+  imageContent(): this {
+    this.options.contentType = PopoverContentType.image;
     return this;
   }
 

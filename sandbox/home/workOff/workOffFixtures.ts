@@ -1,0 +1,161 @@
+/** The offline home of the Beijing sandbox driver: 286.5 元 and 12 单 today, plate 京AD12345, two booked airport trips. */
+
+export const CORNER_PICTURE_URL = "https://static.vexo.test/home/corner-new.svg";
+export const CORNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 14"><rect width="28" height="14" rx="7" fill="#F23D33"/><text x="14" y="10.5" font-size="9" text-anchor="middle" fill="#fff" font-family="sans-serif">新</text></svg>`;
+export const MENU_ICON_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><rect width="32" height="32" rx="8" fill="#FF8533"/><circle cx="16" cy="16" r="7" fill="#fff"/></svg>`;
+export const POSTER_URL = "https://static.vexo.test/home/poster-spring.svg";
+export const POSTER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 280 374"><rect width="280" height="374" rx="16" fill="#FF8533"/><text x="140" y="190" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">春运冲单奖</text></svg>`;
+
+const style = (id: string, fields: { display?: boolean; top?: boolean } = {}) => ({ id, type: 1, display: fields.display ?? true, top: fields.top ?? false, editable: false, required: false });
+
+export function homeInitData(todoOnTop: boolean) {
+  return {
+    todoComponent: {
+      styleData: style("todo_component", { top: todoOnTop }),
+      moduleData: {
+        title: "待办事项",
+        link: "https://h5.vexo.test/todo",
+        todoList: [
+          { title: "驾驶证即将到期", description: "驾驶证[3天]后到期，请[尽快]更新", expiryTime: "3天后", todoType: 2, link: "https://h5.vexo.test/license", buttonText: "去更新" },
+          { title: "车辆年检", description: "车辆年检未上传", expiryTime: "今天", todoType: 1, link: "https://h5.vexo.test/inspect", buttonText: "去上传" },
+        ],
+      },
+    },
+    workComponent: {
+      styleData: style("work_component"),
+      moduleData: {
+        title: "出车",
+        enable: true,
+        status: 1,
+        subTitle: "京AD12345",
+        todo: { title: "完成[1项]待办后可接更多订单", description: "驾驶证即将到期" },
+        tipList: [
+          { title: "早高峰[7:00-9:00]订单多", iconUrl: "", deepLink: "https://h5.vexo.test/peak", type: 1 },
+          { title: "首都机场T3[排队少]", iconUrl: "", deepLink: "https://h5.vexo.test/airport", type: 2 },
+        ],
+      },
+    },
+  };
+}
+
+const FIGURES = [
+  { newTitle: "今日流水", value: "286.5", unit: "元" },
+  { newTitle: "今日完单", value: "12", unit: "单" },
+  { newTitle: "在线时长", value: "6.5", unit: "小时" },
+  { newTitle: "高峰时长", value: "2.25", unit: "小时" },
+];
+
+export function growthData(level3: boolean) {
+  return {
+    dataFlowComponent: { styleData: style("board_flow_component", { display: !level3 }), moduleData: { title: "今日数据", link: "https://h5.vexo.test/data", dataFlowList: FIGURES } },
+    driverBoardComponent: level3
+      ? {
+          styleData: style("board_flow_component_new"),
+          moduleData: { title: "司机看板", link: "https://h5.vexo.test/board", dataFlowList: FIGURES, driverInfo: { level: 3, tipIcon: "", deepLink: "https://h5.vexo.test/merit" } },
+        }
+      : null,
+    functionMenuComponent: {
+      styleData: style("function_menu_component"),
+      moduleData: {
+        title: "常用功能",
+        functionMenuList: [
+          { title: "供需预测", link: "https://h5.vexo.test/forecast", corner: CORNER_PICTURE_URL },
+          { title: "功勋值", link: "https://h5.vexo.test/merit" },
+          { title: "抢单大厅" },
+          { title: "钱包", link: "https://h5.vexo.test/wallet", corner: CORNER_PICTURE_URL },
+        ],
+      },
+    },
+    taskComponentV2: {
+      styleData: style("task_component"),
+      moduleData: {
+        title: "成长任务",
+        taskListLink: "https://h5.vexo.test/tasks",
+        waitCount: 1,
+        joinCount: 1,
+        hasMoney: "15",
+        taskList: [
+          { basicUuid: "task-basic-1", instanceUuid: null, tag: 1, taskName: "早高峰冲单", taskMsg: "完成8单奖励30元", taskSceneCode: 1, weatherTag: 4, instanceStatus: 0 },
+          { basicUuid: "task-basic-2", instanceUuid: "task-inst-2", tag: 2, taskName: "机场专项", taskMsg: "完成3单奖励15元", taskSceneCode: 2, instanceStatus: 1 },
+        ],
+      },
+    },
+    activityBannerComponent: { styleData: style("activity_banner_component"), moduleData: { title: "活动", link: "https://h5.vexo.test/events", activityBannerList: [] } },
+  };
+}
+
+const HOUR = 3_600_000;
+
+export function pendingOrdersData(now: number) {
+  const order = (routeId: string, departIn: number, fields: Record<string, unknown>) => ({
+    bizType: 1,
+    callDriverFlag: true,
+    canReassignFlag: true,
+    departTime: now + departIn,
+    expandBizLine: 1,
+    imShow: 1,
+    imNewMsgCount: 0,
+    processStatus: 0,
+    routeId,
+    routeStatus: 10,
+    typeSelf: 0,
+    typeTime: 2,
+    ...fields,
+  });
+  return {
+    penddingOrderComponent: {
+      styleData: style("pendding_order_component"),
+      moduleData: {
+        title: "待服务订单",
+        penddingOrder: [
+          order("sandbox-booked-1", 45 * 60_000, {
+            orderTitle: "预约单",
+            originAddress: "朝阳区望京SOHO T1",
+            destAddress: "北京首都国际机场T3航站楼",
+            originLat: 39.9965,
+            originLng: 116.4807,
+            driverFlow: 128.5,
+            planTrip: 25.3,
+            passengerUuid: "sandbox-passenger-1",
+          }),
+          order("sandbox-booked-2", 26 * HOUR, {
+            orderTitle: "预约单",
+            originAddress: "北京大兴国际机场",
+            destAddress: "海淀区中关村大街27号",
+            originLat: 39.5098,
+            originLng: 116.4105,
+            driverFlow: 162,
+            planTrip: 52,
+            expandBizLine: 8,
+            passengerUuid: "sandbox-passenger-2",
+          }),
+        ],
+      },
+    },
+  };
+}
+
+export const INCOME_DATA = {
+  revenueBoostComponent: {
+    styleData: style("revenue_boost_component"),
+    moduleData: {
+      revenueBoostList: [
+        { uiType: "2", title: "冲单奖", content: "今日再完成", description: "[3]单得[30]元", price: "[30]", unit: "元", actionTitle: "去完成", linkUrl: "https://h5.vexo.test/boost" },
+      ],
+    },
+  },
+};
+
+export const ADS_DATA = {
+  actAdBannerComponent: {
+    styleData: style("act_ad_banner_component"),
+    moduleData: { contentConfigList: [{ contentChildStyleType: "1", contentResource: "ad", contentChildType: "pic", contentPicList: [{ imgUrl: POSTER_URL, jumpUrl: "https://h5.vexo.test/ad", showTime: 3 }] }] },
+  },
+};
+
+export const TOAST_DATA = {
+  config: { popupCode: "home_toast", popupType: "marketing" },
+  option: [{ imageUrl: POSTER_URL, adUrl: "https://h5.vexo.test/spring", spmCode: "home.toast.spring", sceneCode: "HOME", strategyCode: "S1" }],
+};
+
+export const RECEIVED_TASK = { basicUuid: "task-basic-1", instanceUuid: "task-inst-1", tag: 2, taskName: "早高峰冲单", taskMsg: "已领取，完成8单奖励30元", taskSceneCode: 1, weatherTag: 4, instanceStatus: 1 };

@@ -1,0 +1,33 @@
+import { delay, http, HttpResponse } from "msw";
+import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
+import { ADS_DATA, MENU_ICON_SVG, CORNER_PICTURE_URL, CORNER_SVG, growthData, homeInitData, INCOME_DATA, pendingOrdersData, POSTER_SVG, POSTER_URL, RECEIVED_TASK, TOAST_DATA } from "./workOffFixtures";
+import { sandboxWorkOff } from "./sandboxWorkOffState";
+import { withWorkTodo } from "../goOnline/goOnlineFixtures";
+import { sandboxGoOnline } from "../goOnline/sandboxGoOnlineState";
+
+/** An answer after the tester's delay; with "empty" on, no components at all. */
+function answered(data: () => unknown): () => Promise<EnvelopeAnswer> {
+  return async () => {
+    const { delayMs, empty } = sandboxWorkOff.state;
+    if (delayMs > 0) await delay(delayMs);
+    return { data: empty ? {} : data() };
+  };
+}
+
+const svg = (text: string) => () => new HttpResponse(text, { headers: { "Content-Type": "image/svg+xml" } });
+
+/** The offline home's gateway: home init, growth union, pending orders, ads, income tools, posters and task receive. */
+export const workOffGatewayHandlers = [
+  http.get(CORNER_PICTURE_URL, svg(CORNER_SVG)),
+  http.get(POSTER_URL, svg(POSTER_SVG)),
+  // The built-in menu's icons on the platform's static host.
+  http.get("https://static.vexo.example/node-bff-resource/default/*", svg(MENU_ICON_SVG)),
+  gatewayPost("sp-operation-api/api/driver/home/init", answered(() => withWorkTodo(homeInitData(sandboxWorkOff.state.todoOnTop), sandboxGoOnline.state.workTodo))),
+  gatewayPost("sp-growth-api/sp/api/growth/unionInfo", answered(() => growthData(sandboxWorkOff.state.level3))),
+  gatewayPost("solution-carriage-api/trip/api/solution/carriage/route/component/queryUnAppointService", answered(() => pendingOrdersData(Date.now()))),
+  gatewayPost("driver-app-api/api/driver/v1/advertisement/queryAdvert", answered(() => ADS_DATA)),
+  gatewayPost("sp-growth-api/sp/api/growth/increase", answered(() => INCOME_DATA)),
+  gatewayPost("driver-app-api/api/driver/v3/pop/toastV3", answered(() => (sandboxWorkOff.state.poster ? TOAST_DATA : {}))),
+  gatewayPost("sp-growth-api/sp/api/growth/task/receive", () => ({ data: "task-inst-1" })),
+  gatewayPost("sp-growth-api/sp/api/growth/queryHomeTaskByInstanceUuid", () => ({ data: sandboxWorkOff.state.badTaskInstance ? { ...RECEIVED_TASK, tag: "two" } : RECEIVED_TASK })),
+];

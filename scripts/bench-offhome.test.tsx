@@ -1,0 +1,108 @@
+// @vitest-environment jsdom
+// The offline home's figures: five loads answered after 300 ms each publish within 400 ms (they
+// run side by side), one slot's publish draws only its own section, and the pending orders' one-
+// second tick draws only the countdown, never the cards.
+import { act, render } from "@testing-library/react";
+import { Profiler, type ReactNode } from "react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { ApiResponse } from "../src/core/http";
+import { PreferenceStore } from "../src/core/preferences";
+import { memoryPreferenceBackend } from "../src/platform/preferenceBackend";
+import { readHomeGrowthComponents, readHomeInitComponents } from "../src/home/records/homeBundles";
+import { readGrowthTaskInstance } from "../src/home/records/growthTask";
+import { readTodoComponent } from "../src/home/records/todoRecords";
+import { buildPendingOrderCards } from "../src/home/workOff/pending/pendingOrderCard";
+import { readPendingOrderComponent, readPendingOrderResponse } from "../src/home/workOff/pending/pendingOrderRecords";
+import { readAdBannerResponse } from "../src/home/workOff/records/homeAdRecords";
+import { readRevenueBoostResponse } from "../src/home/workOff/records/revenueBoostRecords";
+import { readToastPosterResponse } from "../src/home/workOff/records/toastPosterRecords";
+import type { WorkOffServices } from "../src/home/workOff/controller/WorkOffPageController";
+import { buildSections } from "../src/home/workOff/page/workOffSections";
+import { WorkOffPageState } from "../src/home/workOff/page/workOffPageState";
+import { PendingOrderSection } from "../src/home/workOff/cards/pending/PendingOrderSection";
+import type * as CardViewModule from "../src/home/workOff/cards/pending/PendingOrderCardView";
+import type * as CountdownModule from "../src/home/workOff/cards/pending/ServiceCountdown";
+
+const renders = vi.hoisted(() => ({ card: 0, countdown: 0 }));
+vi.mock("../src/home/workOff/cards/pending/PendingOrderCardView", async (importOriginal) => {
+  const original = await importOriginal<typeof CardViewModule>();
+  return {
+    PendingOrderCardView: (props: Parameters<typeof original.PendingOrderCardView>[0]) => {
+      renders.card += 1;
+      return original.PendingOrderCardView(props);
+    },
+  };
+});
+vi.mock("../src/home/workOff/cards/pending/ServiceCountdown", async (importOriginal) => {
+  const original = await importOriginal<typeof CountdownModule>();
+  return {
+    ServiceCountdown: (props: Parameters<typeof original.ServiceCountdown>[0]) => {
+      renders.countdown += 1;
+      return original.ServiceCountdown(props);
+    },
+  };
+});
+vi.mock("../src/core/analytics", () => ({ trackEvent: () => undefined }));
+
+const ok = <T,>(data: T) => new ApiResponse<T>(200, "ok", data, true);
+const later = <T,>(ms: number, answer: () => ApiResponse<T>) => () => new Promise<ApiResponse<T>>((resolve) => setTimeout(() => resolve(answer()), ms));
+
+function services(ms: number): WorkOffServices {
+  return {
+    fetchHomeInit: later(ms, () => ok(readHomeInitComponents({ todoComponent: { styleData: { display: true, top: true }, moduleData: { todoList: [{ title: "驾驶证" }] } } }))),
+    fetchGrowthComponents: later(ms, () => ok(readHomeGrowthComponents({}))),
+    fetchPendingServiceOrders: later(ms, () => ok(readPendingOrderResponse({}))),
+    fetchHomeAds: later(ms, () => ok(readAdBannerResponse({}))),
+    fetchIncomeCard: later(ms, () => ok(readRevenueBoostResponse({}))),
+    fetchToastPosters: later(ms, () => ok(readToastPosterResponse({}))),
+    requestReceiveGrowthTask: later(ms, () => ok<unknown>("")),
+    fetchGrowthTaskInstance: later(ms, () => ok(readGrowthTaskInstance({}))),
+  };
+}
+
+beforeEach(async () => {
+  await PreferenceStore.init(memoryPreferenceBackend());
+  renders.card = 0;
+  renders.countdown = 0;
+});
+afterEach(() => {
+  PreferenceStore.resetForTests();
+  vi.useRealTimers();
+});
+
+it("publishes five loads answered after 300 ms within 400 ms", async () => {
+  const state = new WorkOffPageState(null, services(300));
+  const started = performance.now();
+  await state.controller.refreshHomeData();
+  const elapsed = performance.now() - started;
+  console.log(`refreshHomeData, five answers after 300 ms: ${elapsed.toFixed(0)} ms`);
+  expect(state.controller.todoCard.source?.moduleData?.todoList).toHaveLength(1);
+  expect(elapsed).toBeLessThan(400);
+});
+
+it("draws only the section whose slot published", () => {
+  const state = new WorkOffPageState(null, services(0));
+  const commits = new Map<string, number>();
+  const counted = (name: string, child: ReactNode) => (
+    <Profiler key={name} id={name} onRender={() => commits.set(name, (commits.get(name) ?? 0) + 1)}>
+      {child}
+    </Profiler>
+  );
+  const sections = buildSections(state);
+  render(<div>{sections.map((section) => counted(section.name, section.build()))}</div>);
+  commits.clear();
+  act(() => state.controller.todoCard.setSource(readTodoComponent({ styleData: { display: true, top: true }, moduleData: { title: "待办", todoList: [{ title: "车险" }] } })));
+  console.log(`sections drawn after one to-do publish: ${[...commits.keys()].join(", ")}`);
+  expect([...commits.keys()].sort()).toEqual(["TodoSectionBottom", "TodoSectionTop"]);
+});
+
+it("draws only the countdown on each second", () => {
+  vi.useFakeTimers();
+  const cards = buildPendingOrderCards(readPendingOrderComponent({ moduleData: { penddingOrder: [{ routeId: "R1", departTime: Date.now() + 3_600_000 }, { routeId: "R2", departTime: Date.now() + 7_200_000 }] } })) ?? [];
+  render(<PendingOrderSection cards={cards} callbacks={null} />);
+  const before = { ...renders };
+  for (let tick = 0; tick < 10; tick++) act(() => vi.advanceTimersByTime(1000));
+  console.log(`ten ticks: ${renders.countdown - before.countdown} countdown draws, ${renders.card - before.card} card draws`);
+  expect(renders.card - before.card).toBe(0);
+  expect(renders.countdown - before.countdown).toBe(10);
+});

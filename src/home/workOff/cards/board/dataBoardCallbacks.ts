@@ -1,0 +1,5 @@
+/** What the two figure cards report. */
+export interface DataBoardCallbacks {
+  onFigureTap?: (index: number) => void;
+  onBadgeTap?: () => void;
+}

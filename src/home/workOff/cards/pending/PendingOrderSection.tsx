@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useState } from "react";
+import { BannerCarousel } from "../../../../ui/carousel/BannerCarousel";
+import { useThrottledTap } from "../../../../ui/gesture/useThrottledTap";
+import { useStore } from "../../../../ui/store/useStore";
+import type { PendingOrderCard, PendingServiceOrderButtonType } from "../../pending/pendingOrderCard";
+import { countdownParts, PendingOrderCountdown } from "./pendingCountdown";
+import { PendingOrderCardView } from "./PendingOrderCardView";
+import { ServiceCountdown } from "./ServiceCountdown";
+
+export interface PendingOrdersCardCallbacks {
+  onCardAction?: (index: number, type: PendingServiceOrderButtonType) => void;
+  onCardTap?: (index: number) => void;
+}
+
+export const HEADER_HEIGHT = 44;
+
+/** 214 for one card, 226 with page dots, 20 more when a card carries a label. */
+export function pendingSectionHeight(cards: readonly PendingOrderCard[]): number {
+  return (cards.length === 1 ? 214 : 226) + (cards.some((card) => card.extraText !== "") ? 20 : 0);
+}
+
+export function pendingSectionTitle(count: number, page: number): string {
+  return count < 2 ? "待服务订单" : `待服务订单（${page}/${count}）`;
+}
+
+function SectionTitle({ countdown, count }: { countdown: PendingOrderCountdown; count: number }) {
+  const page = useStore(countdown, (state) => state.currentIndex + 1);
+  return (
+    <span data-testid="pending-title" style={{ flex: 1, fontSize: 14, fontWeight: 600, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+      {pendingSectionTitle(count, page)}
+    </span>
+  );
+}
+
+/** Only this part repaints on every tick. */
+function SectionCountdown({ countdown }: { countdown: PendingOrderCountdown }) {
+  const remaining = useStore(countdown, (state) => Math.floor(state.remaining / 1000));
+  const [hours, minutes, seconds] = countdownParts(remaining * 1000);
+  return (
+    <span style={{ display: "inline-flex", alignItems: "center", gap: 4, fontSize: 12 }}>
+      <ServiceCountdown hours={hours} minutes={minutes} seconds={seconds} />
+      后需服务该订单
+    </span>
+  );
+}
+
+function TappableCard({ card, index, callbacks }: { card: PendingOrderCard; index: number; callbacks: PendingOrdersCardCallbacks | null }) {
+  const tap = useThrottledTap(() => callbacks?.onCardTap?.(index));
+  return (
+    <div role="button" onClick={tap}>
+      <PendingOrderCardView
+        card={card}
+        onAction={(type) => {
+          callbacks?.onCardAction?.(index, type);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The booked orders, one card a page, with the wait until the shown card's departure. */
+export function PendingOrderSection({ cards, callbacks }: { cards: readonly PendingOrderCard[] | null; callbacks: PendingOrdersCardCallbacks | null }) {
+  const list = cards ?? [];
+  const [countdown, setCountdown] = useState(() => new PendingOrderCountdown(list.map((card) => card.millisUntilDeparture)));
+  const [shownCards, setShownCards] = useState(cards);
+  if (shownCards !== cards) {
+    setShownCards(cards);
+    setCountdown(new PendingOrderCountdown(list.map((card) => card.millisUntilDeparture)));
+  }
+  useEffect(() => {
+    countdown.start();
+    return () => countdown.stop();
+  }, [countdown]);
+  const showPage = useCallback((index: number) => countdown.showPage(index), [countdown]);
+  if (list.length === 0) return <div data-testid="pending-orders-empty" />;
+  const height = pendingSectionHeight(list);
+  return (
+    <div data-testid="pending-orders" style={{ background: "#F5F6FA", borderRadius: 16, overflow: "hidden", height }}>
+      <div style={{ height: HEADER_HEIGHT, display: "flex", alignItems: "center", gap: 8, padding: "0 12px" }}>
+        <SectionTitle countdown={countdown} count={list.length} />
+        <SectionCountdown countdown={countdown} />
+      </div>
+      <BannerCarousel
+        items={list.map((card, index) => (
+          <TappableCard key={card.orderId || index} card={card} index={index} callbacks={callbacks} />
+        ))}
+        height={height - HEADER_HEIGHT}
+        indicatorInset={4}
+        activeColor={0xffff8533}
+        inactiveColor={0xffd5d8e1}
+        onPageChanged={showPage}
+        infiniteScroll={false}
+        autoPlay={false}
+        autoPlayIntervalMs={5000}
+      />
+    </div>
+  );
+}

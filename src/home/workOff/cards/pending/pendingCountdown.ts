@@ -1,0 +1,65 @@
+import { Store, type ReadableStore } from "../../../../core/store";
+import { startKitInterval } from "../../../../ui/timers/kitTimers";
+
+export interface PendingCountdownState {
+  /** The card shown, from 0. */
+  readonly currentIndex: number;
+  /** Milliseconds until the shown card's departure; 0 once it passed. */
+  readonly remaining: number;
+}
+
+/** Counts every card's time to departure down once a second, whatever card is shown. */
+export class PendingOrderCountdown implements ReadableStore<PendingCountdownState> {
+  private readonly state: Store<PendingCountdownState>;
+  private readonly remainingByIndex = new Map<number, number>();
+  private stopTimer: (() => void) | null = null;
+  readonly getSnapshot: () => PendingCountdownState;
+  readonly subscribe: (listener: () => void) => () => void;
+
+  constructor(millisByCard: readonly number[]) {
+    millisByCard.forEach((millis, index) => this.remainingByIndex.set(index, millis));
+    this.state = new Store<PendingCountdownState>({ currentIndex: 0, remaining: this.remainingOf(0) });
+    this.getSnapshot = this.state.getSnapshot;
+    this.subscribe = this.state.subscribe;
+  }
+
+  private remainingOf(index: number): number {
+    return Math.max(0, this.remainingByIndex.get(index) ?? 0);
+  }
+
+  start(): void {
+    this.stopTimer ??= startKitInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    for (const [index, millis] of this.remainingByIndex) {
+      const next = millis - 1000;
+      if (next < 0) this.remainingByIndex.delete(index);
+      else this.remainingByIndex.set(index, next);
+    }
+    const { currentIndex } = this.state.getSnapshot();
+    this.state.set({ currentIndex, remaining: this.remainingOf(currentIndex) });
+  }
+
+  showPage(index: number): void {
+    this.state.set({ currentIndex: index, remaining: this.remainingOf(index) });
+  }
+
+  stop(): void {
+    this.stopTimer?.();
+    this.stopTimer = null;
+  }
+}
+
+function two(value: number): string {
+  return String(value).padStart(2, "0");
+}
+
+/** Hours, minutes and seconds of a wait, two digits each; hours keep every digit from 100 up. */
+export function countdownParts(millis: number): readonly [string, string, string] {
+  const ms = Math.max(0, millis);
+  const hours = Math.floor(ms / 3_600_000);
+  const minutes = Math.floor(ms / 60_000) - hours * 60;
+  const seconds = Math.floor(ms / 1000) - Math.floor(ms / 60_000) * 60;
+  return [two(hours), two(minutes), two(seconds)];
+}

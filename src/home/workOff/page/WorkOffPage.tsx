@@ -1,0 +1,75 @@
+import { useEffect, useMemo, useRef } from "react";
+import { watchPageVisibility } from "../../../core/lifecycle";
+import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
+import { usePageComponent } from "../../../ui/observable/usePageComponent";
+import { useStore, useStoreSnapshot } from "../../../ui/store/useStore";
+import type { SectionData } from "../../../ui/observable/componentData";
+import { usePageKey } from "../../../router/view/pageKeyContext";
+import type { HomePanelViewModel } from "../../panel/homePanelViewModel";
+import { HomeBottomActionBar } from "../cards/notice/HomeBottomActionBar";
+import { buildSections, buildWorkBar, type WorkOffSection } from "./workOffSections";
+import { WorkOffPageState } from "./workOffPageState";
+
+/** A section drawn only while its show rule holds; the rule is looked at again on every publish. */
+function SectionSlot({ state, section }: { state: WorkOffPageState; section: WorkOffSection<SectionData> }) {
+  const shown = useStore(state.controller.publishes, () => section.visible?.() ?? true);
+  return shown ? <div data-section={section.name}>{section.build()}</div> : null;
+}
+
+function NoticeArea({ state }: { state: WorkOffPageState }) {
+  const notice = useStoreSnapshot(state.notice);
+  if (!notice) return null;
+  return (
+    <div style={{ padding: "0 12px 12px" }}>
+      <HomeBottomActionBar notice={notice} onAction={() => state.onNoticeAction()} onClose={() => state.clearNotice()} onExpire={() => state.clearNotice()} />
+    </div>
+  );
+}
+
+/** The offline half of the home: the pull-to-refresh column of sections, the notice over its lower edge and the go-online card. */
+export default function WorkOffPage({ panel, active }: { panel: HomePanelViewModel | null; active: boolean }) {
+  const state = usePageComponent(() => new WorkOffPageState(panel));
+  const sections = useMemo(() => buildSections(state), [state]);
+  const workBar = useMemo(() => buildWorkBar(state), [state]);
+  const pageKey = usePageKey();
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  // The first showing loads through the start-up; later showings refresh after their delay.
+  const shownBefore = useRef(false);
+  useEffect(() => {
+    if (!active) return undefined;
+    if (shownBefore.current) state.onPageVisible();
+    shownBefore.current = true;
+    const stop =
+      pageKey === null ? () => undefined : watchPageVisibility(pageKey, { onVisible: () => state.onPageVisible(), onInvisible: () => state.onPageInvisible() });
+    return () => {
+      stop();
+      state.onPageInvisible();
+    };
+  }, [state, active, pageKey]);
+  return (
+    <div data-testid="work-off-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        <RefreshListContainer
+          refreshController={state.refreshController}
+          enableRefresh
+          enableLoad={false}
+          onRefresh={() => state.controller.refreshHomeData()}
+          child={
+            <div style={{ padding: "12px 12px 0" }}>
+              {sections.map((section) => (
+                <SectionSlot key={section.name} state={state} section={section} />
+              ))}
+            </div>
+          }
+        />
+        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
+          <NoticeArea state={state} />
+        </div>
+      </div>
+      <SectionSlot state={state} section={workBar as unknown as WorkOffSection<SectionData>} />
+    </div>
+  );
+}

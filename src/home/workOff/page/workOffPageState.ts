@@ -1,0 +1,299 @@
+import { trackEvent } from "../../../core/analytics";
+import { addAppEventListener, sendAppEvent, type AppEventArgs } from "../../../core/events";
+import { logHome } from "../../../core/log";
+import { Store } from "../../../core/store";
+import { appendQueryParams } from "../../../router/deeplink/appendQueryParams";
+import { LinkSource } from "../../../router/deeplink/linkSource";
+import { openDeepLink } from "../../../router/deeplink/openDeepLink";
+import { trackSpmClick, trackSpmExposure } from "../../../router/popup/actions/popupTracking";
+import { UniversalRouter } from "../../../router/universalRouter";
+import { RefreshController } from "../../../ui/list/refreshController";
+import { startKitTimeout } from "../../../ui/timers/kitTimers";
+import type { HomePanelViewModel } from "../../panel/homePanelViewModel";
+import { UNIVERSAL_EVENT } from "../../shell/universalEvents";
+import { ServerStatusPoll } from "../../workStatus/serverStatusPoll";
+import { WorkStatusStore } from "../../workStatus/workStatusStore";
+import type { HomeActionNotice } from "../cards/notice/homeActionNotice";
+import { ACTION_CAPTIONS } from "../cards/pending/OrderActionButton";
+import { WorkOffPageController, type WorkOffPageRef, type WorkOffServices } from "../controller/WorkOffPageController";
+import { workOffEntryPoints } from "../controller/workOffEntryPoints";
+import type { PendingServiceOrderButtonType } from "../pending/pendingOrderCard";
+import { onHomeCardPush, type HomeCardMessage } from "./homeCardPush";
+import { listenForChangeWorkStatus, WORKON_VERIFY_BIND_CAR_EVENT } from "../../goOnline/changeWorkStatus";
+
+export const PAGE_NAME = "WorkOffPage";
+export const VISIBLE_REFRESH_DELAY_MS = 2000;
+const HOME_CARD = 7113;
+const SAFETY_CENTER_PUSH = 7400;
+
+/**
+ * The offline half's page logic: its controller, the pushed home card, the app events it answers
+ * and every tap of its sections. The view only draws what this holds.
+ */
+export class WorkOffPageState implements WorkOffPageRef {
+  readonly controller: WorkOffPageController;
+  readonly refreshController = new RefreshController();
+  readonly notice = new Store<HomeActionNotice | null>(null);
+  mounted = false;
+  visible = true;
+  private readonly removers: (() => void)[] = [];
+  private readonly delayedRefreshes = new Set<() => void>();
+  /** Asks the server for the work status while it is not known. */
+  private readonly statusPoll = new ServerStatusPoll();
+
+  constructor(
+    private readonly panel: HomePanelViewModel | null = null,
+    services?: WorkOffServices,
+  ) {
+    this.controller = new WorkOffPageController(null, services);
+  }
+
+  /** The page is shown: its listeners, the status poll and the first loads; `dispose` undoes it. */
+  start(): void {
+    if (this.mounted) return;
+    this.mounted = true;
+    trackEvent("B_home_offline_03");
+    logHome(`initState : ${PAGE_NAME}`);
+    this.controller.attachPage(this);
+    this.removers.push(this.controller.listenForOrders());
+    this.listen(UNIVERSAL_EVENT, (args) => {
+      if (args?.type === SAFETY_CENTER_PUSH) workOffEntryPoints().refreshSafetyNotice();
+    });
+    this.listen("workOnModelEventNameKey", (args) => {
+      if (args?.socketType !== HOME_CARD || !args.data) return;
+      onHomeCardPush(args.data as HomeCardMessage, (notice) => this.notice.set(notice));
+    });
+    this.listen("transportCityChanged", () => {
+      void this.controller.refreshHomeData().then(() => workOffEntryPoints().refreshSafetyNotice());
+    });
+    this.removers.push(listenForChangeWorkStatus(this.controller.goOnline));
+    this.listen(WORKON_VERIFY_BIND_CAR_EVENT, () => this.controller.goOnline.openCarBinding());
+    sendAppEvent("getUnreadNoticeNumber");
+    this.startUp();
+  }
+
+  /** The page's own listeners; dispose removes exactly these. */
+  listen(name: string, handler: (args: AppEventArgs) => void): void {
+    this.removers.push(addAppEventListener(name, handler));
+  }
+
+  /** The first task after the page was built: posters once per panel, then the home data. */
+  private startUp(): void {
+    this.statusPoll.start();
+    queueMicrotask(() => {
+      if (!this.mounted) return;
+      if (this.panel?.takeOneTimeToast()) void this.controller.showToastPosters();
+      void this.controller.refreshHomeData();
+      workOffEntryPoints().refreshSafetyNotice();
+    });
+  }
+
+  finishRefresh(): void {
+    this.refreshController.finishRefresh({ success: true });
+  }
+
+  /** The popup page id follows the shell's tab and work status (the home page sets it), so it is not set here. */
+  onPageVisible(): void {
+    logHome(`onPageVisible: ${PAGE_NAME}`);
+    this.visible = true;
+    trackEvent("B_home_offline_03");
+    const stop = startKitTimeout(() => {
+      this.delayedRefreshes.delete(stop);
+      void this.controller.refreshHomeData();
+    }, VISIBLE_REFRESH_DELAY_MS);
+    this.delayedRefreshes.add(stop);
+    void this.statusPoll.poll();
+  }
+
+  onPageInvisible(): void {
+    logHome(`onPageInvisible: ${PAGE_NAME}`);
+    this.visible = false;
+    trackEvent("B_home_offline_04");
+  }
+
+  dispose(): void {
+    logHome(`dispose : ${PAGE_NAME}`);
+    this.mounted = false;
+    this.removers.splice(0).forEach((remove) => remove());
+    this.delayedRefreshes.forEach((stop) => stop());
+    this.delayedRefreshes.clear();
+    this.controller.detachPage();
+    this.refreshController.dispose();
+    this.statusPoll.stop();
+  }
+
+  // The taps of the sections.
+
+  onDataBoardTap(link: string | null | undefined): void {
+    trackEvent("B_109901400200902");
+    this.controller.openLink(link);
+  }
+
+  onBadgeTap(): void {
+    trackEvent("B_home_offline_data_board_merit_level_02");
+    const link = this.controller.driverBoardView.source?.moduleData?.driverInfo?.deepLink;
+    if (link) this.controller.openLink(link);
+  }
+
+  onMenuShown(): void {
+    const first = this.controller.functionMenuItems.selector(this.controller.functionMenuItems.source)?.[0];
+    if (first) trackEvent("B_home_offine_function_menu_component_01", { ext0: first.title });
+  }
+
+  onMenuItemTap(index: number): void {
+    const entry = this.controller.functionMenuItems.source?.moduleData?.functionMenuList?.[index];
+    if (!entry) return;
+    trackEvent("B_109901400202802", { ext0: entry.title });
+    if (this.mounted && entry.link !== null) openDeepLink(entry.link, LinkSource.serverContent).catch(() => undefined);
+    this.controller.hideMenuCorners();
+  }
+
+  onTodoItemTap(index: number): void {
+    const item = this.controller.todoCard.source?.moduleData?.todoList?.[index];
+    if (!item) return;
+    trackEvent("B_109909800200102", { ext0: item.title ?? "" });
+    if (item.link) this.controller.openLink(item.link);
+  }
+
+  onTodoHeaderTap(): void {
+    trackEvent("B_109909800200202");
+    this.controller.openLink(appendQueryParams(this.controller.todoCard.source?.moduleData?.link, { fromEntry: "APP_HOME_CARD" }));
+  }
+
+  onGrowthTaskShown(index: number, byUser: boolean): void {
+    const task = this.controller.taskCard.source?.moduleData?.taskList?.[index];
+    if (!task) return;
+    if (byUser) trackEvent("B_109909400400402");
+    const id = task.basicUuid ?? "";
+    if (this.controller.shownTaskIds.includes(id)) return;
+    trackEvent("B_109909400400301", { ext0: task.basicUuid });
+    if (task.tag === 1) trackEvent("B_109909400400201", { ext0: task.basicUuid });
+    this.controller.shownTaskIds.push(id);
+  }
+
+  onGrowthTaskActionTap(index: number): void {
+    const task = this.controller.taskCard.source?.moduleData?.taskList?.[index];
+    if (!task) return;
+    if (task.tag === 1 && task.basicUuid) {
+      void this.controller.receiveGrowthTask(task);
+      trackEvent("B_109909400400202", { ext0: task.basicUuid });
+    } else this.controller.openLink(task.detailUrl);
+  }
+
+  onGrowthTaskTap(index: number): void {
+    const task = this.controller.taskCard.source?.moduleData?.taskList?.[index];
+    if (!task) return;
+    this.controller.openLink(task.detailUrl);
+    trackEvent("B_109909400400302", { ext0: task.taskName });
+  }
+
+  onRevenueBoostTap(index: number): void {
+    const card = this.controller.incomeCard.source?.moduleData?.revenueBoostList[index];
+    if (!card) return;
+    trackEvent("B_home_offline_income_tool_card_02", { ext0: `${card.content ?? ""}${card.description ?? ""}` });
+    this.controller.openLink(card.linkUrl);
+  }
+
+  onRevenueBoostMoreTap(index: number): void {
+    const card = this.controller.incomeCard.source?.moduleData?.revenueBoostList[index];
+    if (!card) return;
+    this.controller.openLink(card.moreUrl);
+    trackEvent("B_home_offline_income_tool_card_more_02", { ext0: card.title ?? "" });
+  }
+
+  onBannerTap(index: number): void {
+    const banner = this.controller.bannerCard.source?.moduleData?.activityBannerList?.[index];
+    if (!banner) return;
+    trackEvent("B_home_offline_activity_group_component_02", { ext0: banner.title, ext1: banner.link });
+    this.controller.openLink(banner.link);
+  }
+
+  onBannerTitleTap(): void {
+    this.controller.openLink(this.controller.bannerCard.source?.moduleData?.link);
+  }
+
+  private adPicture(index: number) {
+    return this.controller.homeAds.source?.moduleData?.contentConfigList[0]?.contentPicList[index] ?? null;
+  }
+
+  onAdShown(index: number): void {
+    const point = this.adPicture(index)?.contentPoint;
+    if (point?.spmCode) trackSpmExposure(point.spmCode, point.attrMap);
+  }
+
+  onAdTap(index: number): void {
+    const picture = this.adPicture(index);
+    if (!picture) return;
+    if (picture.contentPoint?.spmCode) trackSpmClick(picture.contentPoint.spmCode, picture.contentPoint.attrMap);
+    if (picture.jumpUrl) this.controller.openLink(picture.jumpUrl);
+  }
+
+  private pendingItem(index: number) {
+    return this.controller.pendingOrderCards.source?.moduleData?.penddingOrder?.[index] ?? null;
+  }
+
+  onPendingCardTap(index: number): void {
+    const item = this.pendingItem(index);
+    if (!item) return;
+    trackEvent("B_109909800100102", { ext0: item.routeId });
+    this.controller.enterTrip(item.routeId ?? "");
+  }
+
+  onPendingCardAction(index: number, type: PendingServiceOrderButtonType): void {
+    const item = this.pendingItem(index);
+    if (!item) return;
+    trackEvent("B_109909800100202", { ext0: ACTION_CAPTIONS[type].caption, ext1: item.routeId });
+    const orderId = item.routeId;
+    switch (type) {
+      case "im":
+        void UniversalRouter.push("/chat-page", { arguments: { userId: item.passengerUuid, orderType: 2, orderId } });
+        return;
+      case "call":
+        workOffEntryPoints().callPassengerViaVirtualNumber(orderId ?? "", item.typeSelf === 1);
+        return;
+      case "cancel":
+        if (orderId) void this.controller.cancelPendingOrder(orderId);
+        return;
+      case "reassign":
+        if (!orderId || item.expandBizLine === null) return;
+        workOffEntryPoints().handleReassign(
+          { orderId, processStatus: item.processStatus, isCharter: item.expandBizLine === 8 || item.expandBizLine === 9, typeSelf: item.typeSelf ?? 0 },
+          (result) => this.controller.onReassignResult(orderId, result),
+        );
+    }
+  }
+
+  // The go-online card.
+
+  onWorkButtonTap(): void {
+    trackEvent("B_home_offline_bottom_function_component_button_02", { ext1: this.controller.workBar.source?.moduleData?.todo?.title ?? "" });
+    this.controller.runGoOnline();
+  }
+
+  onOrderSettingsTap(): void {
+    this.controller.openOrderSettings();
+    trackEvent("B_109901400201002", { ext0: WorkStatusStore.instance.isOnline });
+  }
+
+  onTipTap(index: number): void {
+    const tip = this.controller.workBar.source?.moduleData?.tipList?.[index];
+    if (tip?.deepLink) this.controller.openLink(tip.deepLink);
+  }
+
+  onTipShown(index: number): void {
+    const tip = this.controller.workBar.source?.moduleData?.tipList?.[index];
+    if (tip) trackEvent("B_home_offline_bottom_function_component_button_01", { ext0: tip.type, ext1: tip.title });
+  }
+
+  // The pushed home card.
+
+  onNoticeAction(): void {
+    const link = this.notice.getSnapshot()?.deepLink;
+    this.controller.openLink(link);
+    this.notice.set(null);
+  }
+
+  clearNotice(): void {
+    this.notice.set(null);
+  }
+}

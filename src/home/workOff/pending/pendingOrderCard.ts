@@ -1,0 +1,73 @@
+import { formatDouble } from "../../../core/text";
+import { ComponentData } from "../../../ui/observable/componentData";
+import { formatDepartureTime } from "./formatDepartureTime";
+import type { PendingOrderComponent, PendingOrderItem } from "./pendingOrderRecords";
+
+export type PendingServiceOrderButtonType = "reassign" | "call" | "im" | "cancel";
+
+export class OrderCardAction extends ComponentData {
+  constructor(
+    readonly title: string,
+    readonly action: PendingServiceOrderButtonType,
+    readonly showBadge: boolean = false,
+    readonly enabled: boolean = true,
+  ) {
+    super();
+  }
+}
+
+/** One booked order as the home pages draw it. */
+export class PendingOrderCard extends ComponentData {
+  constructor(
+    readonly orderId: string,
+    /** Negative once the departure passed; very negative without a departure time. */
+    readonly millisUntilDeparture: number,
+    readonly departureText: string,
+    readonly passengerId: string | null,
+    readonly tripLengthText: string,
+    readonly distanceText: string,
+    readonly originAddress: string,
+    readonly destAddress: string,
+    readonly fareText: string,
+    readonly actions: readonly OrderCardAction[],
+    readonly tags: readonly string[] = [],
+    readonly extraText: string = "",
+  ) {
+    super();
+  }
+}
+
+function actionsOf(item: PendingOrderItem): OrderCardAction[] {
+  const actions: OrderCardAction[] = [];
+  if (item.expandBizLine === 8 || item.expandBizLine === 9) actions.push(new OrderCardAction("取消", "cancel"));
+  if (item.canReassignFlag === true) {
+    if (item.processStatus === 0 || item.processStatus === 2) actions.push(new OrderCardAction("改派", "reassign"));
+    else if (item.processStatus === 1) actions.push(new OrderCardAction("取消改派", "reassign"));
+  }
+  if (item.callDriverFlag === true) actions.push(new OrderCardAction("电话", "call"));
+  if (item.imShow === 1) actions.push(new OrderCardAction("消息", "im", (item.imNewMsgCount ?? 0) >= 1));
+  return actions;
+}
+
+export function pendingOrderCardOf(item: PendingOrderItem, now: number = Date.now()): PendingOrderCard {
+  const departTime = item.departTime ?? 0;
+  return new PendingOrderCard(
+    item.routeId ?? "",
+    departTime - now,
+    departTime >= 1 ? formatDepartureTime(departTime, now) : "",
+    item.passengerUuid,
+    formatDouble(item.planTrip ?? 0),
+    item.distanceText ?? "",
+    item.originAddress ?? "",
+    item.destAddress ?? "",
+    item.driverFlow === null ? "0" : item.driverFlow.toFixed(2),
+    actionsOf(item),
+  );
+}
+
+/** The selector of the pending-order slot: nothing without a module, an empty list without orders. */
+export function buildPendingOrderCards(component: PendingOrderComponent | null, now: number = Date.now()): PendingOrderCard[] | null {
+  const module = component?.moduleData;
+  if (!module) return null;
+  return (module.penddingOrder ?? []).map((item) => pendingOrderCardOf(item, now));
+}

@@ -1,0 +1,35 @@
+import { safeParse, type DecodedMap } from "../../../core/parsing";
+import { parseComponentField, readComponentList } from "../../records/componentFields";
+import { homeComponentReader, type HomeComponent } from "../../records/homeComponent";
+
+const CARD_KEYS = ["uiType", "title", "titleIconUrl", "tipUrl", "moreUrl", "content", "description", "price", "unit", "invalidPrice", "actionTitle", "linkUrl"] as const;
+
+/** One income tool card; every field a text. */
+export type RevenueBoostCard = { readonly [K in (typeof CARD_KEYS)[number]]: string | null };
+
+export function readRevenueBoostCard(map: DecodedMap): RevenueBoostCard {
+  return Object.fromEntries(CARD_KEYS.map((key) => [key, safeParse(map[key], "string")])) as RevenueBoostCard;
+}
+
+/** Two cards are the same card to the driver when their description and content match. */
+export function sameRevenueBoostCard(a: RevenueBoostCard, b: RevenueBoostCard): boolean {
+  return a.description === b.description && a.content === b.content;
+}
+
+export interface RevenueBoostModule {
+  readonly revenueBoostList: readonly RevenueBoostCard[];
+}
+
+export type RevenueBoostComponent = HomeComponent<RevenueBoostModule>;
+
+export const readRevenueBoostComponent = homeComponentReader(
+  (map): RevenueBoostModule => ({ revenueBoostList: readComponentList(map, "revenueBoostList", readRevenueBoostCard) ?? [] }),
+);
+
+export interface RevenueBoostResponse {
+  readonly revenueBoostComponent: RevenueBoostComponent | null;
+}
+
+export function readRevenueBoostResponse(map: DecodedMap): RevenueBoostResponse {
+  return { revenueBoostComponent: parseComponentField(map, "revenueBoostComponent", readRevenueBoostComponent) };
+}
