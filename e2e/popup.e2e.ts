@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { SANDBOX_POPUP_LIST } from "../sandbox/gateway/sandboxPopups";
 import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
@@ -34,7 +35,7 @@ describe("popups", () => {
   it("on the home-like page: the popup list goes into the table and its popups show by priority, one at a time", async () => {
     const page = await started();
     await page.getByRole("button", { name: "open the home-like page" }).click();
-    await page.getByTestId("sandbox-home-stored").getByText("弹窗列表已存 7 条").waitFor();
+    await page.getByTestId("sandbox-home-stored").getByText(`弹窗列表已存 ${SANDBOX_POPUP_LIST.length} 条`).waitFor();
     const stored = await page.evaluate(async () => (await window.vexoSandbox?.database.selectPopupEntries())?.map((row) => row.popCode));
     expect(stored).toEqual(["SANDBOX_HOME_NOTICE", "SANDBOX_HOME_ACTIVITY", "SANDBOX_HOME_SAFETY", "SANDBOX_HOME_NEW_APP_ONLY", "SANDBOX_URGENT_NOTICE", "B_home_offline_1_HGSJBC_1", "SANDBOX_ONLINE_TIP"]);
     // The safety popup is under fatigue management: its stored copy is asked for again before it can show.

@@ -10,6 +10,7 @@ import { workOnSandbox } from "./home/workOn";
 import { goOnlineSandbox } from "./home/goOnline";
 import { mapSandbox } from "./map";
 import { tripSandbox } from "./trip";
+import { fareSandbox } from "./trip/fare";
 import { tripStepsSandbox } from "./trip/steps";
 import { orderSandbox } from "./order";
 import { locationSandbox } from "./location";
@@ -45,6 +46,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   goOnlineSandbox,
   orderSandbox,
   tripSandbox,
+  fareSandbox,
   tripStepsSandbox,
   locationSandbox,
   dataBoardSandbox,

@@ -12,7 +12,10 @@ export { setStopTripPhaseSampling } from "./flow/listeners/callRecordResetListen
 /** The trip flow: the entry guard, the order in service and the trip events. */
 export const tripFeature: FeatureModule = {
   name: "trip",
-  pages: { "/trip-navigation": () => import("./page/TripNavigationPage") },
+  pages: {
+    "/trip-navigation": () => import("./page/TripNavigationPage"),
+    "/trip-confirm-cost": () => import("./fare/views/ConfirmFarePage"),
+  },
   businessModules: () => [new TripEntryModule()],
   install: installTrip,
 };

@@ -179,7 +179,8 @@ export const sandboxTripServer = {
       }
       const order = orderById(bodyOf(body).routeId);
       if (!order) return NOT_FOUND;
-      return { data: detailOf(order) };
+      const detail = detailOf(order);
+      return { data: { ...detail, tripPlanVO: plannedNow(detail) } };
     }),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/combine/detail", ({ body }) => {
       const order = orderById(bodyOf(body).combineRouteId);

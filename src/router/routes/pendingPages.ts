@@ -83,7 +83,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/study-list-wrap",
   "/trip-advance-duty",
   "/child-order",
-  "/trip-confirm-cost",
   "/order-evaluation",
   "/order-history-detail",
   "/order-list",

@@ -3,7 +3,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { bracketTapSegments, splitBracketMarkup } from "./bracketMarkup";
-import { BracketHighlightText, BracketInlineText, buildBracketHighlightText } from "./BracketHighlightText";
+import { BracketHighlightText, BracketInlineText, buildBracketHighlightText, buildBracketSpans } from "./BracketHighlightText";
 import { regularTextStyle } from "./textStyles";
 
 const orange = regularTextStyle(0xffff8533, 14);
@@ -80,5 +80,30 @@ describe("the bracket components", () => {
     const { container } = render(<BracketInlineText text="共[3]单a]b" style={grey} highlightStyle={orange} />);
     expect(screen.getByText("3").parentElement).toHaveStyle({ display: "inline-block", verticalAlign: "middle" });
     expect(container).toHaveTextContent("共3单ab");
+  });
+});
+
+describe("buildBracketSpans", () => {
+  function pieces(text: string) {
+    const { container } = render(<p>{buildBracketSpans(text, orange, grey)}</p>);
+    const root = container.querySelector("p > span") as HTMLElement;
+    return { root, children: [...root.children].map((child) => [child.textContent, child.hasAttribute("data-bracket-marked")]) };
+  }
+
+  it.each([
+    ["", []],
+    ["a]b", [["ab", false]]],
+    ["[]x", [["", true], ["x", false]]],
+    ["共[3]单", [["共", false], ["3", true], ["单", false]]],
+    ["[1]a[2", [["1", true], ["a2", false]]],
+  ])("splits %j into styled pieces", (text, expected) => {
+    expect(pieces(text).children).toEqual(expected);
+  });
+
+  it("styles the pieces, never the span that holds them", () => {
+    const { root } = pieces("共[3]单");
+    expect(root.getAttribute("style")).toBeNull();
+    expect(screen.getByText("3")).toHaveStyle({ color: "rgb(255, 133, 51)" });
+    expect(screen.getByText("共")).toHaveStyle({ color: "rgb(119, 122, 132)" });
   });
 });

@@ -88,3 +88,21 @@ export function BracketInlineText({ text, style, highlightStyle }: Omit<BracketT
     </div>
   );
 }
+
+/**
+ * One unstyled span whose children are the text's pieces: bracketed parts in `highlightStyle`, the rest in
+ * `baseStyle`. Stray brackets are dropped; "[]" leaves an empty highlighted piece. For other rich texts to embed.
+ */
+export function buildBracketSpans(text: string, highlightStyle: TextStyle, baseStyle: TextStyle): ReactElement {
+  if (text === "") return <span />;
+  const { parts, markedPositions } = splitBracketMarkup(text);
+  return (
+    <span>
+      {parts.map((part, index) => (
+        <span key={index} style={markedPositions.includes(index) ? highlightStyle : baseStyle} data-bracket-marked={markedPositions.includes(index) || undefined}>
+          {part}
+        </span>
+      ))}
+    </span>
+  );
+}

@@ -1,0 +1,174 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiResponse } from "../../../core/http";
+import { resetAppEventBusForTests, sendAppEvent } from "../../../core/events";
+import { resetAppOverlayForTests } from "../../../ui/overlay/appOverlay";
+import { setTopPageContextProvider } from "../../../ui/overlay/topPageContext";
+import { resetTextToastForTests } from "../../../ui/toast/textToast";
+import { ToastOverlayHost } from "../../../ui/toast/ToastOverlayHost";
+import { readConfirmFareData } from "../records/confirmFareData";
+import { readAdvanceDutyModel } from "../records/advanceDutyModel";
+import { CallbackHolder } from "../viewModel/callbackHolder";
+import { ConfirmButton } from "./ConfirmButton";
+import ConfirmFarePage from "./ConfirmFarePage";
+
+const requests = vi.hoisted(() => ({
+  fetchConfirmFare: vi.fn(),
+  fetchCombineConfirmFare: vi.fn(),
+  fetchAdvanceDuty: vi.fn(),
+  submitConfirmFare: vi.fn(),
+  submitCashFare: vi.fn(),
+  fetchCashFare: vi.fn(),
+}));
+vi.mock("../api/fareRequests", () => requests);
+vi.mock("../../../core/analytics", () => ({ trackEvent: () => undefined }));
+vi.mock("../../../router/universalRouter", () => ({ UniversalRouter: { topRoute: () => null, replace: async () => null, pop: async () => undefined } }));
+
+const ok = <T,>(data: T) => new ApiResponse(200, "ok", data, true);
+const failed = () => ApiResponse.failure<never>(30010, "费用查询失败");
+const MISS = readAdvanceDutyModel({ buttons: [], dissentFareItems: [], planDuration: 1, planTrip: 2, tripDistance: 3, tripDuration: 4 });
+const FULL_CONFIGS = { payType: 1, discountFlag: true, highwayFlag: true, parkingFareFlag: true, showOtherFare: true };
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const label = () => screen.getByTestId("confirm-button").textContent;
+
+async function openPage(fare: Record<string, unknown> | null) {
+  if (fare) requests.fetchConfirmFare.mockResolvedValueOnce(ok(readConfirmFareData(fare)));
+  else requests.fetchConfirmFare.mockResolvedValueOnce(failed());
+  const view = render(
+    <>
+      <ConfirmFarePage args={{ orderId: "R1", isSharingCar: false }} />
+      <ToastOverlayHost />
+    </>,
+  );
+  await advance(0);
+  return view;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  for (const mock of Object.values(requests)) mock.mockReset();
+  resetAppEventBusForTests();
+  resetAppOverlayForTests();
+  resetTextToastForTests();
+  setTopPageContextProvider(() => ({ mounted: true, safeAreaInsets: () => ({ top: 0, bottom: 0 }) }));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setTopPageContextProvider(null);
+});
+
+describe("ConfirmButton", () => {
+  it("counts down from 120, runs its action once at 0, and a reset starts again in full", async () => {
+    const onTimeout = vi.fn();
+    const holder = new CallbackHolder();
+    render(<ConfirmButton buttonStyle={{ startColor: 0xffff9800, endColor: 0xffff6a00, labelStyle: {}, label: "确认" }} onTimeout={onTimeout} resetHolder={holder} />);
+    expect(label()).toBe("确认(120s)");
+    await advance(119_000);
+    expect(label()).toBe("确认(1s)");
+    expect(onTimeout).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+    await advance(5000);
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+    act(() => holder.invoke());
+    expect(label()).toBe("确认(120s)");
+    await advance(3000);
+    expect(label()).toBe("确认(117s)");
+  });
+
+  it("stands still while paused", async () => {
+    const props = { buttonStyle: { startColor: 0, endColor: 0, labelStyle: {}, label: "确认" }, onTimeout: vi.fn(), resetHolder: new CallbackHolder() };
+    const view = render(<ConfirmButton {...props} />);
+    await advance(10_000);
+    view.rerender(<ConfirmButton {...props} paused />);
+    await advance(30_000);
+    expect(label()).toBe("确认(110s)");
+    view.rerender(<ConfirmButton {...props} paused={false} />);
+    await advance(1000);
+    expect(label()).toBe("确认(109s)");
+  });
+});
+
+describe("ConfirmFarePage", () => {
+  it("shows the failure view with 点击刷新, and after three failures the placeholder total", async () => {
+    requests.fetchConfirmFare.mockResolvedValue(failed());
+    await openPage(null);
+    expect(screen.getByText("暂无数据")).toBeTruthy();
+    fireEvent.click(screen.getByText("点击刷新"));
+    await advance(0);
+    expect(screen.getByText("点击刷新")).toBeTruthy();
+    fireEvent.click(screen.getByText("点击刷新"));
+    await advance(0);
+    expect(screen.getByTestId("fare-total")).toHaveTextContent("费用计算中...");
+    expect(screen.getByTestId("fare-header-blank")).toBeTruthy();
+    expect(requests.fetchConfirmFare).toHaveBeenCalledTimes(3);
+  });
+
+  it("shows the fare, the rows and a total that follows a typed toll; a comma becomes a point", async () => {
+    await openPage({ orderFare: 30, configs: FULL_CONFIGS, fareItems: { waitFare: 6, waitDuration: 5 }, estimateRewardContent: "预计可获得[3.00]元奖励" });
+    expect(screen.getByTestId("fare-header")).toHaveTextContent("行程费用30.0 元");
+    expect(screen.getByTestId("fare-total")).toHaveTextContent("金额合计 36.00 元");
+    expect(screen.getByTestId("reward-notice")).toHaveTextContent("预计可获得3.00元奖励");
+    expect(screen.getByText("超时等待费（5分钟）")).toBeTruthy();
+    const toll = screen.getByLabelText("高速路桥费") as HTMLInputElement;
+    fireEvent.change(toll, { target: { value: "12," } });
+    expect(toll.value).toBe("12.");
+    fireEvent.change(toll, { target: { value: "12.5" } });
+    expect(screen.getByTestId("fare-total")).toHaveTextContent("金额合计 48.50 元");
+    fireEvent.change(toll, { target: { value: "1000.01" } });
+    expect(toll.value).toBe("12.5");
+    expect(screen.getByTestId("offline-fee-notice")).toHaveTextContent("已添加费用勿重复收取");
+  });
+
+  it("clears a relief not below the rest of the fare with a toast", async () => {
+    await openPage({ orderFare: 30, configs: FULL_CONFIGS });
+    const relief = screen.getByLabelText("优惠减免") as HTMLInputElement;
+    fireEvent.change(relief, { target: { value: "30" } });
+    await advance(0);
+    expect(relief.value).toBe("");
+    expect(screen.getByTestId("text-toast")).toHaveTextContent("优惠减免金额必须小于本次行程费用");
+    expect(screen.getByTestId("fare-total")).toHaveTextContent("金额合计 30.00 元");
+    fireEvent.change(relief, { target: { value: "29.99" } });
+    expect(relief.value).toBe("29.99");
+    expect(screen.getByTestId("fare-total")).toHaveTextContent("金额合计 0.01 元");
+  });
+
+  it("a meter fare becomes the base of the total and of the relief bound", async () => {
+    await openPage({ orderFare: 0, configs: FULL_CONFIGS, fareItems: { fareMethod: 2 } });
+    fireEvent.change(screen.getByLabelText("计价器金额"), { target: { value: "20" } });
+    expect(screen.getByTestId("fare-total")).toHaveTextContent("金额合计 20.00 元");
+    const relief = screen.getByLabelText("优惠减免") as HTMLInputElement;
+    fireEvent.change(relief, { target: { value: "20" } });
+    expect(relief.value).toBe("");
+  });
+
+  it.each([
+    [10, "false"],
+    [11, "true"],
+  ])("with %d rows the list scrolls: %s", async (count, scrolling) => {
+    const fixed = { festivalFare: 1, selfAdjustFare: 1, waitFare: 1, remoteDispatchFare: 1, crossCityFare: 1, replenishFare: 1, vexoRewardFare: count === 11 ? 1 : 0 };
+    await openPage({ orderFare: 30, configs: FULL_CONFIGS, fareItems: fixed });
+    expect(screen.getByTestId("fare-rows").children).toHaveLength(count);
+    expect(screen.getByTestId("fare-rows")).toHaveAttribute("data-scrolling", scrolling);
+  });
+
+  it("confirms by itself after 120 s, the countdown standing still during the submit; the reset event restarts it", async () => {
+    await openPage({ orderFare: 30, configs: { payType: 1, highwayFlag: false } });
+    await advance(50_000);
+    act(() => sendAppEvent("confirmFareResetTimer"));
+    expect(label()).toBe("确认(120s)");
+    let answer: (value: unknown) => void = () => undefined;
+    requests.fetchAdvanceDuty.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await advance(120_000);
+    expect(requests.fetchAdvanceDuty).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("fare-slide")).toHaveAttribute("data-enabled", "false");
+    requests.submitConfirmFare.mockResolvedValue(ApiResponse.failure(30033, "费用确认失败"));
+    await act(async () => answer(ok(MISS)));
+    await advance(0);
+    expect(label()).toBe("确认(120s)");
+    expect(screen.getByTestId("fare-slide")).toHaveAttribute("data-enabled", "true");
+    await advance(2000);
+    expect(label()).toBe("确认(118s)");
+  });
+});
