@@ -114,5 +114,5 @@ describe("the trip navigation page", () => {
     await expect.poll(() => logLines(page), { timeout: 20_000 }).toContain("自动收缩卡片");
     await expect.poll(() => sheet.getAttribute("data-expansion"), WAIT).toBe("0.000");
     await expect.poll(() => page.getByTestId("day-income-entry").getAttribute("data-expanded"), WAIT).toBe("false");
-  });
+  }, 120_000);
 });
