@@ -54,9 +54,9 @@ describe("pushed order offers", () => {
     await expect.poll(async () => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n"), POLL).toMatch(/服务前校验:\(orderId: route-[^)]+\) \(scene: TripScenesEntranceType\.normal\)/);
     await expect.poll(async () => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n"), POLL).toMatch(/设置进行中订单：成功-\(210\)\(route-/);
     expect(await card.count()).toBe(0);
-    // The trip page's handler sets set the trip up and its page opens.
+    // The trip page's handler sets set the trip up and the entry opens the trip page.
     await expect.poll(async () => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n"), POLL).toContain("服务前校验：开始初始化sctx-成功, 进入页面");
-    await page.getByTestId("trip-navigation-page").waitFor();
+    await page.locator(`section.vexo-page[data-route="/trip-navigation"]`).waitFor(POLL);
     expect(session?.consoleErrors).toEqual([]);
   });
 

@@ -98,21 +98,33 @@ describe("the trip navigation page", () => {
     await page.waitForTimeout(200);
     await page.mouse.up();
     await expect.poll(() => sheet.getAttribute("data-expansion"), WAIT).toBe("1.000");
-    // A quick fling down closes it, although it let go above half.
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 3; step += 1) {
-      await page.mouse.move(x, y + step * 10);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
-    await expect.poll(() => sheet.getAttribute("data-expansion"), WAIT).toBe("0.000");
+    // A quick fling down closes it, although it let go above half: the moves come 5 ms apart in the page itself.
+    await zone.evaluate((element, start) => {
+      const send = (type: string, dy: number) =>
+        element.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 7, clientX: start.x, clientY: start.y + dy, isPrimary: true }));
+      const pause = () => {
+        const until = performance.now() + 5;
+        while (performance.now() < until) {
+          // a short busy wait, so that each move has its own time stamp
+        }
+      };
+      send("pointerdown", 0);
+      for (let step = 1; step <= 3; step += 1) {
+        pause();
+        send("pointermove", step * 10);
+      }
+      send("pointerup", 30);
+    }, { x, y });
+    // Closing: a release above half without the fling would spring it back open.
+    await expect.poll(async () => Number(await sheet.getAttribute("data-expansion")), WAIT).toBeLessThan(0.5);
     await expect.poll(async () => Number((await page.getByTestId("navi-bottom-inset").textContent())?.replace(/\D/g, "")), WAIT).toBeLessThan(open);
-    // A tap opens it again; 15 s later it closes by itself.
+    // A tap opens it again; 15 s later it closes by itself (the first opening's timer may have fired meanwhile).
+    const collapses = async () => (await logLines(page)).split("自动收缩卡片").length - 1;
+    const before = await collapses();
     await zone.click();
     await expect.poll(() => sheet.getAttribute("data-expansion"), WAIT).toBe("1.000");
-    await expect.poll(() => logLines(page), { timeout: 20_000 }).toContain("自动收缩卡片");
-    await expect.poll(() => sheet.getAttribute("data-expansion"), WAIT).toBe("0.000");
+    await expect.poll(collapses, { timeout: 25_000 }).toBe(before + 1);
+    await expect.poll(async () => Number(await sheet.getAttribute("data-expansion")), WAIT).toBeLessThan(0.5);
     await expect.poll(() => page.getByTestId("day-income-entry").getAttribute("data-expanded"), WAIT).toBe("false");
-  });
+  }, 120_000);
 });

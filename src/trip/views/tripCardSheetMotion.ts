@@ -24,7 +24,12 @@ export class TripCardSheetMotion {
     const remove = this.expansion.subscribe(() => {
       const value = this.expansion.value;
       this.model.cardFactor = value;
-      sendAppEvent(TRIP_CARD_OFFSET_EVENT, { args: { offsetY: value } });
+      // A failing receiver must not keep the sheet's other listeners (its own view) from the value.
+      try {
+        sendAppEvent(TRIP_CARD_OFFSET_EVENT, { args: { offsetY: value } });
+      } catch (error) {
+        tripLog(`卡片偏移发送失败：${String(error)}`);
+      }
     });
     return () => {
       remove();

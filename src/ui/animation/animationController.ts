@@ -9,6 +9,7 @@ const FRAME_MS = 16;
 export class AnimationController implements ReadableStore<number> {
   private readonly store: Store<number>;
   private frame: ReturnType<typeof setTimeout> | null = null;
+  private end: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly durationMs: number,
@@ -29,7 +30,7 @@ export class AnimationController implements ReadableStore<number> {
   }
 
   get isAnimating(): boolean {
-    return this.frame !== null;
+    return this.end !== null;
   }
 
   /** Jumps to `value` and stops a running animation. */
@@ -57,19 +58,30 @@ export class AnimationController implements ReadableStore<number> {
       return;
     }
     const started = Date.now();
+    const finish = () => {
+      this.stop();
+      this.store.set(to);
+      onDone?.();
+    };
     const step = () => {
       const share = Math.min(1, (Date.now() - started) / total);
-      const done = share >= 1;
-      this.frame = done ? null : setTimeout(step, FRAME_MS);
+      if (share >= 1) {
+        finish();
+        return;
+      }
+      this.frame = setTimeout(step, FRAME_MS);
       this.store.set(from + (to - from) * share);
-      if (done) onDone?.();
     };
     this.frame = setTimeout(step, FRAME_MS);
+    // The end does not wait for the chain of frames, which a busy or hidden page may slow down.
+    this.end = setTimeout(finish, total);
   }
 
   stop(): void {
     if (this.frame !== null) clearTimeout(this.frame);
+    if (this.end !== null) clearTimeout(this.end);
     this.frame = null;
+    this.end = null;
   }
 
   dispose(): void {

@@ -1,7 +1,7 @@
 import type { MultiSCTXManagerController } from "../../sctx/multiSctxManagerController";
 import type { TripDetailModel } from "../records/tripDetailModel";
 import type { ServiceFlowType } from "../records/tripEnums";
-import type { TripServicePageType } from "../router/tripServicePageType";
+import type { TripServicePageType } from "../records/tripEnums";
 
 /** Sets the trip up when the page is entered and shows each new status on the page. */
 export interface TripPageEntrySlot {

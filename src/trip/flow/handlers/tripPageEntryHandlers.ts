@@ -5,7 +5,7 @@ import { TripPageCallbacks } from "../../page/tripPageCallbacks";
 import { TripEventCenter } from "../events/tripEventCenter";
 import { productLineOf, routeStatusOf } from "../records/tripDetailModel";
 import { ProductLineType } from "../records/tripEnums";
-import { TripServicePageType } from "../router/tripServicePageType";
+import { TripServicePageType } from "../records/tripEnums";
 import { fitTripCamera, tripPickupPoint } from "../viewModel/tripMapView";
 import type { TripViewModel } from "../viewModel/tripViewModel";
 import type { TripPageEntrySlot } from "./tripHandlerSlots";

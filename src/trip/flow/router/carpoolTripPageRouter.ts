@@ -4,7 +4,9 @@ import type { TripPageRouterSlot } from "../handlers/tripHandlerSlots";
 import { RouteStatus } from "../records/routeStatus";
 import { routeStatusOf } from "../records/tripDetailModel";
 import { openCarpoolBillConfirm } from "./carpoolBillConfirm";
-import { CarSharingRouteStatus, carSharingRouteStatusOf, TripServicePageType } from "./tripServicePageType";
+import { CarSharingRouteStatus, memberOfCode, TripServicePageType } from "../records/tripEnums";
+
+const carSharingRouteStatusOf = (code: number | null): CarSharingRouteStatus => memberOfCode(CarSharingRouteStatus, code) ?? CarSharingRouteStatus.unknown;
 
 const SERVING = [CarSharingRouteStatus.inService, CarSharingRouteStatus.startCharge, CarSharingRouteStatus.endCharge];
 

@@ -11,7 +11,7 @@ import { TripFields } from "../records/tripFields";
 import { ServiceFlowType } from "../records/tripEnums";
 import { TripViewModel } from "../viewModel/tripViewModel";
 import { carpoolBillTarget, setCarpoolBillContent } from "./carpoolBillConfirm";
-import { TripServicePageType } from "./tripServicePageType";
+import { TripServicePageType } from "../records/tripEnums";
 
 let lines: LoggedLine[];
 let replace: ReturnType<typeof vi.spyOn>;

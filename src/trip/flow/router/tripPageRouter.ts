@@ -7,7 +7,7 @@ import type { TripPageRouterSlot } from "../handlers/tripHandlerSlots";
 import { RouteStatus } from "../records/routeStatus";
 import { routeStatusOf } from "../records/tripDetailModel";
 import { returnVerifyArguments } from "./returnVerifyArguments";
-import { TripServicePageType } from "./tripServicePageType";
+import { TripServicePageType } from "../records/tripEnums";
 
 /** The page of a status code, in the order the checks must run (5001 is above 499 but verifies). */
 export function pageTypeOfStatus(status: RouteStatus): TripServicePageType {

@@ -24,7 +24,7 @@ import { BusinessLineType, ServiceFlowType } from "../records/tripEnums";
 import { businessLineOf, hasStationGuide, labelsTextOf, routeStatusOf, type TripDetailModel } from "../records/tripDetailModel";
 import { AssistContactStatus } from "../records/assistContactStatus";
 import { MICROPHONE_RATIONALE, RECORDING_OFF_NOTICE, type TripNotice } from "../records/tripNotice";
-import { TripServicePageType } from "../router/tripServicePageType";
+import { TripServicePageType } from "../records/tripEnums";
 import { refreshNoParkingNotice } from "./noParkingNotice";
 import { mapBottomInset, measureCardRows, showsAssistContact, type TripCardHeights } from "./tripCardLayout";
 import { meritBannerTip, routeTipItems } from "./tripTipItems";
