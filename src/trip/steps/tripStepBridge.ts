@@ -3,7 +3,7 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { TripEventCenter } from "../flow/events/tripEventCenter";
 import type { AdvancePaymentVO } from "../flow/records/advancePaymentVO";
 import type { TripDetailModel } from "../flow/records/tripDetailModel";
-import { TripServicePageType } from "../flow/router/tripServicePageType";
+import { TripServicePageType } from "../flow/records/tripEnums";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { tripBusinessPop } from "../page/tripPagePopGate";
 import { showTripNotice } from "./stepDialogs";
