@@ -31,7 +31,7 @@ async function connected(options: { testEnvironment?: boolean } = {}): Promise<P
 
 async function push(page: Page, preset: string, options: { offline?: boolean } = {}): Promise<void> {
   await page.getByLabel("push preset").selectOption({ label: preset });
-  await page.getByLabel("offline").setChecked(options.offline ?? false);
+  await page.getByLabel("offline", { exact: true }).setChecked(options.offline ?? false);
   await page.getByRole("button", { name: "send push" }).click();
 }
 

@@ -37,7 +37,7 @@ describe("popups", () => {
     await page.getByRole("button", { name: "open the home-like page" }).click();
     await page.getByTestId("sandbox-home-stored").getByText(`弹窗列表已存 ${SANDBOX_POPUP_LIST.length} 条`).waitFor();
     const stored = await page.evaluate(async () => (await window.vexoSandbox?.database.selectPopupEntries())?.map((row) => row.popCode));
-    expect(stored).toEqual(["SANDBOX_HOME_NOTICE", "SANDBOX_HOME_ACTIVITY", "SANDBOX_HOME_SAFETY", "SANDBOX_HOME_NEW_APP_ONLY", "SANDBOX_URGENT_NOTICE", "B_home_offline_1_HGSJBC_1", "SANDBOX_ONLINE_TIP"]);
+    expect(stored).toEqual(SANDBOX_POPUP_LIST.map((popup) => popup.popCode));
     // The safety popup is under fatigue management: its stored copy is asked for again before it can show.
     await expect.poll(async () => [...((await queueState(page))?.queued ?? [])].sort(), POLL).toEqual(["SANDBOX_HOME_ACTIVITY", "SANDBOX_HOME_NOTICE", "SANDBOX_HOME_SAFETY"]);
     expect((await queueState(page))?.currentPageId).toBe("home_offline");

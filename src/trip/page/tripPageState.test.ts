@@ -60,7 +60,7 @@ describe("TripPageState", () => {
     expect(TripEventCenter.instance.listeners().map((listener) => listener.listenerName)).toEqual([
       "TripRouteReporter",
       "TripCardState",
-      "TailNumberCheckListener",
+      "tailNumberCheck",
       "passengerPosition",
       "tripPageFurther",
       "TripNaviTracker",
