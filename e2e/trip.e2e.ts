@@ -41,9 +41,11 @@ describe("the trip entry", () => {
     await expect.poll(() => tripPanel(page).getByTestId("trip-push-state").textContent(), WAIT).toContain("(last: success)");
     expect(await tripPanel(page).getByTestId("trip-ongoing-order").textContent()).toContain("TRIP-ORD-01 RouteStatus.pickUpPassengers");
 
+    // The order ends on the server first: the completion asks the server again, which would hand a still-open order back.
+    await tripPanel(page).getByRole("button", { name: "clear the order" }).click();
     await tripPanel(page).getByRole("button", { name: "OrderIsComplete" }).click();
     await expect.poll(() => logLines(page), WAIT).toContain("设置进行中订单：重置");
-    expect(await tripPanel(page).getByTestId("trip-ongoing-order").textContent()).toBe("none");
+    await expect.poll(() => tripPanel(page).getByTestId("trip-ongoing-order").textContent(), WAIT).toBe("none");
     // The home header's avatar lies on a host the sandbox does not serve; that is the home's, not the trip's.
     expect(session.consoleErrors.filter((error) => !error.startsWith("Failed to load resource: net::ERR_FAILED"))).toEqual([]);
   });
