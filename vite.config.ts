@@ -1,10 +1,8 @@
-import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { mapFixtureRoute } from "./sandbox/host/map/mapFixtureRoute";
 
 export default defineConfig({
-  plugins: [react(), mapFixtureRoute(fileURLToPath(new URL(".", import.meta.url)))],
+  plugins: [react()],
   server: { host: "127.0.0.1" },
   // The SQLite wasm package ships its own worker and wasm files; pre-bundling breaks their URLs.
   optimizeDeps: {

@@ -6,6 +6,7 @@ import { registerStandalonePage } from "../src/router/routes/pageRegistry";
 import { UniversalRouter } from "../src/router/universalRouter";
 import { readLeaks, type LeakReadout } from "../src/ui/lifecycle/leakReadout";
 import { sandboxFeatures } from "./features";
+import { loadPinnedFont } from "./fonts/pinnedFont";
 import { sandboxLogin } from "./login/sandboxLoginState";
 import { startSandboxGateway } from "./gateway/browser";
 import { createSimulatedHost } from "./host";
@@ -61,7 +62,7 @@ export async function startStandalone(): Promise<{
   document.body.appendChild(system);
   createRoot(system).render(<SystemScreen />);
 
-  await startSandboxGateway();
+  await Promise.all([startSandboxGateway(), loadPinnedFont()]);
   const host = createSimulatedHost();
   window.vexoSandbox = {
     host,

@@ -7,6 +7,7 @@ import { PreferenceStore } from "../../src/core/preferences/preferenceStore";
 import { installHostTransport } from "../../src/platform/hostConnection";
 import { memoryPreferenceBackend } from "../../src/platform/preferenceBackend";
 import { registerStandalonePage } from "../../src/router/routes/pageRegistry";
+import { loadPinnedFont } from "../fonts/pinnedFont";
 import { createSimulatedHost } from "../host";
 import { DialogGallery } from "./DialogGallery";
 import { GALLERY_PAGE_ROUTE } from "./galleryRoutes";
@@ -21,7 +22,7 @@ installHostTransport(createSimulatedHost());
 const toEvents = (message: string) => galleryEvents.add(`log: ${message}`);
 setLogHooks({ debug: toEvents, log: toEvents, record: toEvents, monitor: null, behavior: null });
 // The launch page reads the preferences: a fresh in-memory store, so the gallery never leaves it.
-await PreferenceStore.init(memoryPreferenceBackend());
+await Promise.all([PreferenceStore.init(memoryPreferenceBackend()), loadPinnedFont()]);
 registerAppPages();
 installPopoverBodies();
 registerStandalonePage(GALLERY_PAGE_ROUTE, () => import("./GalleryPhonePage"));

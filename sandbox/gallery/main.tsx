@@ -6,6 +6,7 @@ import { PreferenceStore } from "../../src/core/preferences/preferenceStore";
 import { installHostTransport } from "../../src/platform/hostConnection";
 import { memoryPreferenceBackend } from "../../src/platform/preferenceBackend";
 import { registerStandalonePage } from "../../src/router/routes/pageRegistry";
+import { loadPinnedFont } from "../fonts/pinnedFont";
 import { createSimulatedHost } from "../host";
 import { configureLoadingDefaults } from "../../src/ui/loading/loadingDefaults";
 import { setTopPageContextProvider } from "../../src/ui/overlay/topPageContext";
@@ -27,7 +28,7 @@ configureLoadingDefaults();
 // Components that open routes need the app's page stack, over the simulated host; the launch page
 // reads the preferences, so a fresh in-memory store keeps it from leaving.
 installHostTransport(createSimulatedHost());
-await PreferenceStore.init(memoryPreferenceBackend());
+await Promise.all([PreferenceStore.init(memoryPreferenceBackend()), loadPinnedFont()]);
 registerAppPages();
 registerStandalonePage(GALLERY_STACK_PAGE_ROUTE, () => import("./sections/StackPage"));
 registerStandalonePage(GALLERY_APP_BAR_ROUTE, () => import("./sections/AppBarPage"));

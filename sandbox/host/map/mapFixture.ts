@@ -1,9 +1,7 @@
 import { wgs84ToGcj02 } from "../../../src/platform/geo/chinaDatum";
+import placesUrl from "../../fixtures/map/beijing-haidian-pois.geojson?url";
+import roadsUrl from "../../fixtures/map/beijing-haidian-roads.geojson?url";
 
-/** Where the dev server serves the shared map fixture (sandbox only; never part of a build). */
-export const MAP_FIXTURE_ROUTE = "/__sandbox/map-fixture/";
-export const ROADS_FILE = "beijing-haidian-roads.geojson";
-export const PLACES_FILE = "beijing-haidian-pois.geojson";
 export const MAP_ATTRIBUTION = "© OpenStreetMap contributors";
 
 /** A drivable street, converted to the map engine's datum (GCJ-02), [longitude, latitude] pairs. */
@@ -71,13 +69,16 @@ export function parseMapFixture(roadsGeoJson: unknown, placesGeoJson: unknown): 
   return { roads, places };
 }
 
-/** Fetches the fixture from the dev server's route; null when the shared folder is not there. */
+/**
+ * Fetches the fixture that ships with the sandbox (served as assets of the dev server and of the
+ * sandbox build); null when it cannot be read, and the host then draws without streets.
+ */
 export async function fetchMapFixture(): Promise<MapFixture | null> {
   try {
     const [roads, places] = await Promise.all(
-      [ROADS_FILE, PLACES_FILE].map(async (file) => {
-        const response = await fetch(`${MAP_FIXTURE_ROUTE}${file}`);
-        if (!response.ok) throw new Error(`${file}: ${response.status}`);
+      [roadsUrl, placesUrl].map(async (url) => {
+        const response = await fetch(url);
+        if (!response.ok) throw new Error(`${url}: ${response.status}`);
         return (await response.json()) as unknown;
       }),
     );

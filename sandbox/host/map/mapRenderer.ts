@@ -182,7 +182,7 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
         setData("places", placesGeoJson(data));
         container.dataset.roads = String(data.roads.length);
       } else {
-        notice(container, "没有地图数据：../shared/fixtures/map 不在，只画覆盖物");
+        notice(container, "没有地图数据：街道文件读不到，只画覆盖物");
       }
       map.once("idle", () => view.markLoaded());
       map.triggerRepaint();

@@ -1,11 +1,8 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { wgs84ToGcj02 } from "../../../src/platform/geo/chinaDatum";
 import type { JsonValue } from "../../../src/platform/hostMessages";
 import type { HostMarker, WireLatLng } from "./hostOverlays";
-import { parseMapFixture, PLACES_FILE, ROADS_FILE } from "./mapFixture";
-import { findMapFixtureFolder } from "./mapFixtureFolder";
+import { readMapFixture, readMapFixtureFile, ROADS_FILE } from "./mapFixtureOnDisk";
 import { SIMULATED_CAR_POSITION, SimulatedMapView, trackPositionAt, type TapInput } from "./simulatedMapView";
 import { worldX, worldY } from "./webMercator";
 
@@ -233,11 +230,8 @@ describe("track play", () => {
   });
 });
 
-const fixtureFolder = findMapFixtureFolder(join(import.meta.dirname, "..", "..", ".."));
-
-describe.skipIf(!fixtureFolder)("the shared Haidian fixture", () => {
-  const read = (file: string) => JSON.parse(readFileSync(join(fixtureFolder ?? "", file), "utf8")) as unknown;
-  const fixture = fixtureFolder ? parseMapFixture(read(ROADS_FILE), read(PLACES_FILE)) : { roads: [], places: [] };
+describe("the Haidian fixture", () => {
+  const fixture = readMapFixture();
 
   it("holds every drivable way with its class, name and direction, and the named places", () => {
     expect(fixture.roads).toHaveLength(452);
@@ -249,7 +243,7 @@ describe.skipIf(!fixtureFolder)("the shared Haidian fixture", () => {
   });
 
   it("moves the WGS-84 coordinates onto the engine's datum", () => {
-    const raw = read(ROADS_FILE) as { features: { id: string; geometry: { coordinates: [number, number][] } }[] };
+    const raw = readMapFixtureFile(ROADS_FILE) as { features: { id: string; geometry: { coordinates: [number, number][] } }[] };
     const first = raw.features[0];
     const [lng, lat] = first?.geometry.coordinates[0] ?? [0, 0];
     const converted = wgs84ToGcj02(lat, lng);

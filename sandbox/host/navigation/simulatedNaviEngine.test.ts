@@ -1,21 +1,16 @@
 // @vitest-environment node
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HostMessage, JsonMap, JsonValue } from "../../../src/platform/hostMessages";
 import { simulatedCar } from "../../location/simulatedCar";
 import type { ChannelHost, SimulatedChannel } from "../channelRegistry";
-import { parseMapFixture, PLACES_FILE, ROADS_FILE, type MapFixture } from "../map/mapFixture";
-import { findMapFixtureFolder } from "../map/mapFixtureFolder";
+import type { MapFixture } from "../map/mapFixture";
+import { readMapFixture } from "../map/mapFixtureOnDisk";
 import { buildRoadGraph, nearestVertex } from "./roadGraph";
 import { engineRoute, turnText } from "./engineRoute";
 import { planRoutes, type PlannedPath } from "./routePlanner";
 import { SimulatedNaviEngine } from "./simulatedNaviEngine";
 
-const folder = findMapFixtureFolder(process.cwd());
-const fixture: MapFixture | null = folder
-  ? parseMapFixture(JSON.parse(readFileSync(join(folder, ROADS_FILE), "utf8")), JSON.parse(readFileSync(join(folder, PLACES_FILE), "utf8")))
-  : null;
+const fixture = readMapFixture();
 
 /** A one-way street A→B beside a two-way detour A–C–B, in [lng, lat]. */
 const SMALL: MapFixture = {
@@ -48,8 +43,8 @@ describe("routing over the streets", () => {
     expect(route.json).toMatchObject({ label: "推荐", waypointIndexes: [], routeJoinedName: "东街-北街" });
   });
 
-  it.runIf(fixture !== null)("finds the fastest route and at most two alternatives across the Haidian fixture", () => {
-    const graph = buildRoadGraph(fixture as MapFixture);
+  it("finds the fastest route and at most two alternatives across the Haidian fixture", () => {
+    const graph = buildRoadGraph(fixture);
     const routes = planRoutes(graph, nearestVertex(graph, [39.9929, 116.3355]), nearestVertex(graph, [40.0066, 116.3279]));
     expect(routes.length).toBeGreaterThanOrEqual(1);
     expect(routes.length).toBeLessThanOrEqual(3);
