@@ -1,5 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
+import PICTURE from "./pictures/card.svg?raw";
 import { adMonitorCalls, sandboxExternalAd, type ExternalAdAnswer } from "./sandboxExternalAd";
 
 const MONITOR_PATH = "/sandbox-ad-monitor";
@@ -7,12 +8,6 @@ const PICTURE_PATH = "/sandbox-ad/card.svg";
 
 const origin = () => globalThis.location?.origin ?? "http://localhost";
 const monitor = (name: string, query: string) => `${origin()}${MONITOR_PATH}/${name}?${query}`;
-
-const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8A3D"/><stop offset="1" stop-color="#E2574C"/></linearGradient></defs>
-<rect width="640" height="360" fill="url(#g)"/><circle cx="520" cy="90" r="110" fill="#FFFFFF" opacity="0.15"/>
-<text x="48" y="170" font-size="54" font-family="sans-serif" fill="#FFFFFF" font-weight="bold">出行宝 · 加油立减</text>
-<text x="48" y="230" font-size="28" font-family="sans-serif" fill="#FFFFFF">司机专享 满200减20</text></svg>`;
 
 function config(fields: Record<string, unknown>): Record<string, unknown> {
   return {

@@ -13,10 +13,11 @@ import { regularTextStyle } from "../../../src/ui/text/textStyles";
 import { galleryLog } from "../galleryLog";
 import { Showcase } from "./GallerySection";
 
+// Numbers only: an <img> never sees the page's pinned font, and every machine has digits.
 const poster = (text: string, color: string) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="280" height="160"><rect width="280" height="160" fill="${color}"/><text x="140" y="90" font-size="28" text-anchor="middle" fill="#fff">${text}</text></svg>`)}`;
-const POSTERS = [poster("海报 1", "#FF8533"), poster("海报 2", "#3B425D"), poster("海报 3", "#2BA471")];
-const MANY = Array.from({ length: 12 }, (_, index) => poster(`海报 ${index + 1}`, index % 2 ? "#3B425D" : "#FF8533"));
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="280" height="160"><rect width="280" height="160" fill="${color}"/><text x="140" y="90" font-size="56" text-anchor="middle" fill="#fff">${text}</text></svg>`)}`;
+const POSTERS = [poster("1", "#FF8533"), poster("2", "#3B425D"), poster("3", "#2BA471")];
+const MANY = Array.from({ length: 12 }, (_, index) => poster(String(index + 1), index % 2 ? "#3B425D" : "#FF8533"));
 
 /** The shared buttons, chips, lines and the poster carousel in their states. */
 export function ButtonsSection() {

@@ -99,7 +99,7 @@ async function galleryPicture(address: string): Promise<ImageBitmap> {
   context.fillStyle = gradient;
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.fillStyle = "#FFFFFF";
-  context.font = "bold 48px sans-serif";
+  context.font = `bold 48px "Noto Sans SC", sans-serif`;
   context.fillText("邀请好友加入", 60, 120);
   context.fillText("海报底部", 60, canvas.height - 200);
   return createImageBitmap(canvas);

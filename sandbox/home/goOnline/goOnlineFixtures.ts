@@ -5,7 +5,7 @@ export const SANDBOX_VIN = "LVXDA12B3CD456789";
 export const RETURNING_CAR_URL = "https://cdn.vexo.example/sandbox/returning-car.svg";
 export const RETURNING_CAR = { plateNum: "京AD12345", carBrand: "新能源轿车", carLevelName: "舒适型", carUrl: RETURNING_CAR_URL };
 
-export const RETURNING_CAR_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 160"><rect width="320" height="160" fill="#EAF2FF"/><rect x="50" y="70" width="220" height="50" rx="18" fill="#3A6FD8"/><path d="M95 70l25-30h80l25 30z" fill="#5B8DEF"/><circle cx="100" cy="122" r="16" fill="#202124"/><circle cx="220" cy="122" r="16" fill="#202124"/><rect x="130" y="100" width="60" height="14" rx="3" fill="#FFFFFF"/><text x="160" y="111" font-size="10" text-anchor="middle" fill="#02102A">京AD12345</text></svg>`;
+export { default as RETURNING_CAR_SVG } from "./pictures/returning-car.svg?raw";
 
 const todo = (title: string, description: string, businessType: number, link: string | null = null) => ({
   title,

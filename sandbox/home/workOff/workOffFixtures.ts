@@ -1,10 +1,10 @@
 /** The offline home of the Beijing sandbox driver: 286.5 元 and 12 单 today, plate 京AD12345, two booked airport trips. */
 
 export const CORNER_PICTURE_URL = "https://static.vexo.test/home/corner-new.svg";
-export const CORNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 14"><rect width="28" height="14" rx="7" fill="#F23D33"/><text x="14" y="10.5" font-size="9" text-anchor="middle" fill="#fff" font-family="sans-serif">新</text></svg>`;
+export { default as CORNER_SVG } from "./pictures/corner.svg?raw";
 export const MENU_ICON_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><rect width="32" height="32" rx="8" fill="#FF8533"/><circle cx="16" cy="16" r="7" fill="#fff"/></svg>`;
 export const POSTER_URL = "https://static.vexo.test/home/poster-spring.svg";
-export const POSTER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 280 374"><rect width="280" height="374" rx="16" fill="#FF8533"/><text x="140" y="190" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">春运冲单奖</text></svg>`;
+export { default as POSTER_SVG } from "./pictures/poster.svg?raw";
 
 const style = (id: string, fields: { display?: boolean; top?: boolean } = {}) => ({ id, type: 1, display: fields.display ?? true, top: fields.top ?? false, editable: false, required: false });
 
