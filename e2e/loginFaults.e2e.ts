@@ -13,11 +13,14 @@ const WAIT = { timeout: 20_000 };
 const socketState = (page: Page) => page.getByTestId("socket-state").textContent();
 
 describe("login and start", () => {
-  it("logs the long connection in again by itself after a reload", async () => {
+  it("shows the medal with its pictures after the login, and logs the long connection in again by itself after a reload", async () => {
     session = await openApp();
     const { page } = session;
     await loginWithSmsCode(page);
     await expect.poll(() => socketState(page), WAIT).toBe("CONNECTED");
+    // The home's first popup, the new medal, has its pictures.
+    const pictures = page.getByTestId("medal-popup").locator('img[data-source*="/medal/"]');
+    await expect.poll(() => pictures.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length), WAIT).toBe(2);
     await page.reload();
     await page.getByTestId("home-shell").waitFor(WAIT);
     await expect.poll(() => socketState(page), WAIT).toBe("CONNECTED");
