@@ -1,3 +1,9 @@
+/** The gold-service medal and its congratulation backdrop, drawn for the sandbox, at the addresses the configuration names. */
+export const MEDAL_IMAGE_URL = "https://static.vexo.example/sandbox/medal/gold-service.svg";
+export const MEDAL_SHOW_BG_URL = "https://static.vexo.example/sandbox/medal/show-bg.svg";
+export const MEDAL_IMAGE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><path d="M42 4h14l-8 40H34zM64 4h14l8 40H72z" fill="#E0463C"/><circle cx="60" cy="74" r="40" fill="#F5B72E"/><circle cx="60" cy="74" r="31" fill="#FFD76A" stroke="#E39B12" stroke-width="3"/><path d="M60 52l6.5 13.4 14.7 2.1-10.6 10.3 2.5 14.6L60 85.5l-13.1 6.9 2.5-14.6-10.6-10.3 14.7-2.1z" fill="#E39B12"/></svg>`;
+export const MEDAL_SHOW_BG_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 315 388"><defs><radialGradient id="glow" cx="50%" cy="38%" r="60%"><stop offset="0" stop-color="#4B5C91"/><stop offset="1" stop-color="#1D2232"/></radialGradient></defs><rect width="315" height="388" rx="20" fill="url(#glow)"/><g fill="#FFD76A" opacity="0.35"><circle cx="60" cy="70" r="4"/><circle cx="255" cy="90" r="5"/><circle cx="40" cy="230" r="3"/><circle cx="280" cy="250" r="4"/></g><circle cx="157.5" cy="169" r="82" fill="none" stroke="#FFD76A" stroke-opacity="0.4" stroke-width="2"/></svg>`;
+
 /** The common driver configuration of a Beijing driver with a gold-service medal to announce. */
 export const BEIJING_COMMON_CONFIG = {
   configInfo: {
@@ -13,11 +19,11 @@ export const BEIJING_COMMON_CONFIG = {
   incomeInfo: { incomeFlag: true, incomeUrl: "https://h5.vexo.test/income" },
   isShowCard: true,
   medalInfo: {
-    medalImage: "",
+    medalImage: MEDAL_IMAGE_URL,
     medalIndexLinkUrl: "vexo-driver/medal.html#/index",
-    medalList: [{ medalIconUrl: "", medalUuid: "medal-gold-service" }],
+    medalList: [{ medalIconUrl: MEDAL_IMAGE_URL, medalUuid: "medal-gold-service" }],
     medalName: "金牌服务",
-    medalShowBg: "",
+    medalShowBg: MEDAL_SHOW_BG_URL,
     medalShowBtnBg: "",
     medalShowBtnName: "查看勋章",
   },
@@ -34,11 +40,11 @@ export const BEIJING_COMMON_CONFIG = {
   medalPopupStencilRes: {
     config: { page_id: "home_offline", feedBack: false, fatigue: 0, is_break: false, isShowUp: true, style: "customize", priority: 50, uuid: "medal-popup-gold-service" },
     option: {
-      medalImage: "",
+      medalImage: MEDAL_IMAGE_URL,
       medalIndexLinkUrl: "vexo-driver/medal.html#/index",
       medalList: [],
       medalName: "金牌服务",
-      medalShowBg: "",
+      medalShowBg: MEDAL_SHOW_BG_URL,
       medalShowBtnBg: "",
       medalShowBtnName: "查看勋章",
     },

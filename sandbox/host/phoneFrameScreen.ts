@@ -45,3 +45,11 @@ export function showAppGoneScreen(testId: string, text: string, zIndex: string):
   screen.append(line, again);
   document.body.append(screen);
 }
+
+/** What the phone shows once the app's main screen was closed (the system back on a first page). */
+export const MAIN_SCREEN_CLOSED_TEXT = "应用已退出（主界面关闭）";
+
+/** The phone after the app left, laid over its frame, above everything the app drew. */
+export function showAppEndedScreen(text: string): void {
+  showAppGoneScreen("app-ended", text, "2147483000");
+}

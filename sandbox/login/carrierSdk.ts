@@ -1,6 +1,7 @@
 import { onAppEventToHost, postAppEventToApp } from "../host/channels/appEventsChannel";
 import { registerNativePageView } from "../host/channels/nativePageScreen";
 import { closeNativePage } from "../host/channels/pageStackChannel";
+import { MAIN_SCREEN_CLOSED_TEXT, showAppEndedScreen } from "../host/phoneFrameScreen";
 import { CARRIER_PHONE } from "./sandboxAccounts";
 import { sandboxLogin } from "./sandboxLoginState";
 
@@ -99,5 +100,11 @@ export function installCarrierSdk(): void {
     const message = typeof args?.message === "string" ? args.message : "";
     sandboxLogin.change({ carrierToast: message });
   });
-  registerNativePageView(ONE_KEY_PAGE, { render: renderCarrierPage });
+  registerNativePageView(ONE_KEY_PAGE, {
+    render: renderCarrierPage,
+    // The one-key page stands for the login entry, the first page the driver meets: the system
+    // back there leaves the app, as it does on the root login page, instead of uncovering the
+    // launch screen with nothing to tap.
+    onSystemBack: () => showAppEndedScreen(MAIN_SCREEN_CLOSED_TEXT),
+  });
 }

@@ -7,6 +7,8 @@ const SCREEN_ID = "sandbox-native-page";
 export interface NativePageView {
   /** Fills the screen; `close` closes the page as the host's own back does. */
   render(screen: HTMLElement, args: JsonValue, close: () => void): void;
+  /** The system back on this page, when the host does more than close it. */
+  onSystemBack?: () => void;
 }
 
 const views = new Map<string, NativePageView>();

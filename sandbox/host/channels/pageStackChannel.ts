@@ -2,7 +2,7 @@ import type { JsonValue } from "../../../src/platform/hostMessages";
 import { NotImplementedError } from "../../../src/platform/platformError";
 import type { SimulatedChannel } from "../channelRegistry";
 import { createListStore } from "../listStore";
-import { nativePageScreen } from "./nativePageScreen";
+import { nativePageScreen, nativePageView } from "./nativePageScreen";
 import { simulatedKeyboard } from "../simulatedKeyboard";
 
 /** What the simulated host keeps of the page stack: its containers and the native pages it opened. */
@@ -68,12 +68,21 @@ export function closeNativePage(name: string): void {
   if (top?.kind === "native" && top.name === name) closeTop();
 }
 
-/** The system back: a native page on top closes on the host's side; otherwise the app is told. */
+/**
+ * The system back: a native page on top takes it on the host's side (it closes, unless its view
+ * does something else with it); otherwise the app is told.
+ */
 export function pressSystemBack(): void {
   // A shown keyboard takes the back for itself, as on the phone.
   if (simulatedKeyboard.hideOnBack()) return;
-  if (entries.at(-1)?.kind === "native") closeTop();
-  else emit?.({ event: "backPressed" });
+  const top = entries.at(-1);
+  if (top?.kind !== "native") {
+    emit?.({ event: "backPressed" });
+    return;
+  }
+  const onSystemBack = nativePageView(top.name)?.onSystemBack;
+  if (onSystemBack) onSystemBack();
+  else closeTop();
 }
 
 export function nativeStackEntries(): readonly NativeStackEntry[] {

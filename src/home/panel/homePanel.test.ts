@@ -10,13 +10,13 @@ import { HomePanelState, type HomePanelServices } from "./homePanelState";
 const withAgreements: ApiResponse<AgreementAnswer> = new ApiResponse(200, "ok", readAgreementAnswer({ detail: { agreements: [{ agreementCode: "SERVICE_2026", agreementType: 1 }] } }), true);
 const withoutAgreements: ApiResponse<AgreementAnswer> = new ApiResponse(200, "ok", readAgreementAnswer({ detail: { agreements: [] } }), true);
 
-let answer: (value: OnlineState) => void;
+let answer: (value: OnlineState | null) => void;
 let services: HomePanelServices & { queryAgreements: ReturnType<typeof vi.fn<HomePanelServices["queryAgreements"]>>; openAgreementPage: ReturnType<typeof vi.fn<() => void>> };
 
 function panel(agreements = withAgreements): HomePanelState {
   services = {
-    fetchWorkStatus: () =>
-      new Promise<OnlineState>((resolve) => {
+    queryWorkStatus: () =>
+      new Promise<OnlineState | null>((resolve) => {
         answer = resolve;
       }),
     queryAgreements: vi.fn<HomePanelServices["queryAgreements"]>(async () => agreements),
@@ -57,6 +57,21 @@ describe("the home panel", () => {
     await vi.waitFor(() => expect(WorkStatusStore.instance.serverWorkStatus).toBe(OnlineState.unknown));
     expect(WorkStatusStore.instance.workStatus).toBe(OnlineState.offline);
     expect(state.getSnapshot()).toBe(0);
+  });
+
+  it.each([
+    ["the launch's online", OnlineState.online, 1, OnlineState.online],
+    ["an offline status", OnlineState.offline, 0, OnlineState.offline],
+    ["nothing known, as offline", OnlineState.unknown, 0, OnlineState.offline],
+  ])("keeps %s when its query gets no readable answer", async (_case, known, page, status) => {
+    WorkStatusStore.instance.setWorkStatus(known);
+    WorkStatusStore.instance.setServerWorkStatus(known);
+    const state = panel();
+    state.start();
+    answer(null);
+    await vi.waitFor(() => expect(WorkStatusStore.instance.workStatus).toBe(status));
+    expect(state.getSnapshot()).toBe(page);
+    expect(WorkStatusStore.instance.serverWorkStatus).toBe(known);
   });
 
   it("asks for agreements once, opens them for an offline driver without an order, never for an online one or with an order", async () => {

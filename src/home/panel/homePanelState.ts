@@ -7,7 +7,7 @@ import { openWebPage } from "../../router/webPage/openWebPage";
 import type { ApiResponse } from "../../core/http";
 import { homeEntryPoints } from "../shell/homeEntryPoints";
 import { onlineStateFromValue, onlineStateText, OnlineState } from "../workStatus/onlineState";
-import { fetchWorkStatus } from "../workStatus/queryWorkStatus";
+import { queryAnsweredWorkStatus } from "../workStatus/queryWorkStatus";
 import { CHANGE_LOCAL_WORK_STATUS_EVENT } from "../workStatus/serverStatusPoll";
 import { WorkStatusStore } from "../workStatus/workStatusStore";
 import { queryNeedSignAgreements, type AgreementAnswer } from "./agreementNotice";
@@ -20,13 +20,14 @@ export const AGREEMENT_PAGE = "vexo-driver/law.html#/homeRule";
 export type PanelPage = 0 | 1;
 
 export interface HomePanelServices {
-  readonly fetchWorkStatus: () => Promise<OnlineState>;
+  /** The server's state, or null when the query got no readable answer. */
+  readonly queryWorkStatus: () => Promise<OnlineState | null>;
   readonly queryAgreements: () => Promise<ApiResponse<AgreementAnswer>>;
   readonly openAgreementPage: () => void;
 }
 
 const defaultServices: HomePanelServices = {
-  fetchWorkStatus,
+  queryWorkStatus: queryAnsweredWorkStatus,
   queryAgreements: queryNeedSignAgreements,
   openAgreementPage: () => void openWebPage(buildWebUrl(AGREEMENT_PAGE), { title: "用户服务协议", canBack: false }),
 };
@@ -57,7 +58,7 @@ export class HomePanelState implements ReadableStore<PanelPage> {
     const remove = addAppEventListener(CHANGE_LOCAL_WORK_STATUS_EVENT, (args) => this.onLocalWorkStatus(args));
     if (!this.started) {
       this.started = true;
-      void this.services.fetchWorkStatus().then((status) => this.onWorkStatusQueried(status));
+      void this.services.queryWorkStatus().then((status) => this.onWorkStatusQueried(status));
     }
     return () => {
       this.mounted = false;
@@ -70,9 +71,14 @@ export class HomePanelState implements ReadableStore<PanelPage> {
     if (this.mounted) launchMetrics().mark("homePanelFirstFrame");
   }
 
-  onWorkStatusQueried(answered: OnlineState): void {
-    this.store.setServerWorkStatus(answered);
-    const status = answered === OnlineState.unknown ? OnlineState.offline : answered;
+  /**
+   * The panel's first server answer. Without a readable answer the statuses already known (the
+   * launch's query, a go-online) stay: a failed query must not take an online driver offline.
+   */
+  onWorkStatusQueried(answered: OnlineState | null): void {
+    if (answered !== null) this.store.setServerWorkStatus(answered);
+    const known = answered ?? this.store.workStatus;
+    const status = known === OnlineState.unknown ? OnlineState.offline : known;
     this.store.setWorkStatus(status);
     if (!this.mounted) {
       logHome("queryWorkStatus page is not mounted");

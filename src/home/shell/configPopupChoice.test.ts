@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
-import { BEIJING_COMMON_CONFIG } from "../../../sandbox/home/homeFixtures";
+import { BEIJING_COMMON_CONFIG, MEDAL_IMAGE_URL, MEDAL_SHOW_BG_URL } from "../../../sandbox/home/homeFixtures";
 import { readCommonConfigModel, type CommonConfigModel } from "../config/commonConfigModel";
 import { chooseConfigPopup } from "./configPopupChoice";
 
@@ -33,6 +33,11 @@ describe("the popup of entering home", () => {
   ])("%s", (_case, previousChanges, changes, kind) => {
     const previous = previousChanges === null ? null : model(previousChanges);
     expect(chooseConfigPopup(previous, model(changes))?.kind ?? null).toBe(kind);
+  });
+
+  it("gives the sandbox driver's medal popup its medal and backdrop pictures", () => {
+    const popup = chooseConfigPopup(model(grade(2)), model({}));
+    expect(popup?.kind === "medal" ? [popup.medal.image, popup.medal.background] : null).toEqual([MEDAL_IMAGE_URL, MEDAL_SHOW_BG_URL]);
   });
 
   it("hands the achievement template's JSON form to the queue", () => {

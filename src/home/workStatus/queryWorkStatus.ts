@@ -19,14 +19,23 @@ function stateOf(response: WorkStatusResponse): OnlineState {
   return onlineStateFromValue(response.state) ?? OnlineState.unknown;
 }
 
-/** One query as a status; never fails: a failure shows its toast and counts as unknown. */
-export async function fetchWorkStatus(): Promise<OnlineState> {
+/**
+ * One query as the server's answer: its state, or null when no answer came or it could not be
+ * read. A failed query is no status: callers that hold a known status keep it. A failure shows
+ * its toast.
+ */
+export async function queryAnsweredWorkStatus(): Promise<OnlineState | null> {
   const response = await queryWorkStatus();
   if (!response.success) {
     showApiErrorToast(ApiFailure.of(response));
-    return OnlineState.unknown;
+    return null;
   }
-  return response.data ? stateOf(response.data) : OnlineState.unknown;
+  return response.data ? stateOf(response.data) : null;
+}
+
+/** One query as a status; never fails: a failure shows its toast and counts as unknown. */
+export async function fetchWorkStatus(): Promise<OnlineState> {
+  return (await queryAnsweredWorkStatus()) ?? OnlineState.unknown;
 }
 
 /** One query whose answer sets both states (unknown included); a failure changes nothing and shows nothing. */

@@ -14,6 +14,8 @@ export const CHANGE_LOCAL_WORK_STATUS_EVENT = "changeLocalWorkStatus";
  */
 export class ServerStatusPoll {
   private cancelTimer: (() => void) | null = null;
+  /** Counts the stops: an answer asked for before the latest stop changes nothing. */
+  private stops = 0;
 
   constructor(
     private readonly store: WorkStatusStore = WorkStatusStore.instance,
@@ -32,14 +34,16 @@ export class ServerStatusPoll {
 
   async poll(): Promise<void> {
     if (this.store.serverWorkStatus !== OnlineState.unknown) return;
+    const asked = this.stops;
     const state = await this.fetch();
-    if (state === OnlineState.unknown) return;
+    if (asked !== this.stops || state === OnlineState.unknown) return;
     this.stop();
     this.store.setServerWorkStatus(state);
     if (state === OnlineState.online) sendAppEvent(CHANGE_LOCAL_WORK_STATUS_EVENT, { args: { state: OnlineState.online } });
   }
 
   stop(): void {
+    this.stops += 1;
     this.cancelTimer?.();
     this.cancelTimer = null;
   }

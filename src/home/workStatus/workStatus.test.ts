@@ -7,7 +7,7 @@ import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { addAppEventListener, resetAppEventBusForTests, type AppEventArgs } from "../../core/events";
 import { hasTaggedFailure, setApiErrorToast } from "../../core/http";
 import { OnlineState, onlineStateFromValue, onlineStateText } from "./onlineState";
-import { fetchWorkStatus, QUERY_WORK_STATUS_PATH, QUERY_WORK_STATUS_TAG, syncWorkStatusFromServer } from "./queryWorkStatus";
+import { fetchWorkStatus, queryAnsweredWorkStatus, QUERY_WORK_STATUS_PATH, QUERY_WORK_STATUS_TAG, syncWorkStatusFromServer } from "./queryWorkStatus";
 import { CHANGE_LOCAL_WORK_STATUS_EVENT, SERVER_STATUS_POLL_MS, ServerStatusPoll } from "./serverStatusPoll";
 import { WORK_STATUS_CHANGED_EVENT, WorkStatusStore } from "./workStatusStore";
 
@@ -120,6 +120,20 @@ describe("WorkStatusStore", () => {
     expect(store.workOffInFlight).toBe(true);
     store.workOffInFlight = false;
     expect(store.getSnapshot().workOffInFlight).toBe(false);
+  });
+});
+
+describe("queryAnsweredWorkStatus", () => {
+  it.each([
+    ["an online answer", { kind: "data", data: { state: 2 } } as const, OnlineState.online],
+    ["an unmatched state as the server's unknown", { kind: "data", data: { state: 7 } } as const, OnlineState.unknown],
+    ["an unreadable answer as no answer", { kind: "data", data: { state: "2" } } as const, null],
+    ["an answer without data as no answer", { kind: "data", data: null } as const, null],
+    ["a server error as no answer", { kind: "code", code: 500001, msg: "服务繁忙" } as const, null],
+    ["no network as no answer", { kind: "network" } as const, null],
+  ])("reads %s", async (_case, answer, state) => {
+    answerWith(answer);
+    expect(await queryAnsweredWorkStatus()).toBe(state);
   });
 });
 
@@ -243,6 +257,18 @@ describe("the offline half's server-status poll", () => {
     expect(poll.running).toBe(false);
     expect(local).toEqual([{ state: 2 }]);
     expect(WorkStatusStore.instance.serverWorkStatus).toBe(OnlineState.online);
+  });
+
+  it("lets an answer that lands after stop() change nothing", async () => {
+    const local = listen(CHANGE_LOCAL_WORK_STATUS_EVENT);
+    let land: (state: OnlineState) => void = () => undefined;
+    const late = new ServerStatusPoll(WorkStatusStore.instance, () => new Promise<OnlineState>((resolve) => (land = resolve)));
+    late.start();
+    late.stop();
+    land(OnlineState.online);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(WorkStatusStore.instance.serverWorkStatus).toBe(OnlineState.unknown);
+    expect(local).toEqual([]);
   });
 
   it("starts nothing once the server's status is known, and its ticks ask nothing once another answer made it known", async () => {

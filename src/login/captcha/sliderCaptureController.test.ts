@@ -17,7 +17,8 @@ interface Bed {
   verified: number[];
 }
 
-function bed(phone = "138 0013 8000"): Bed {
+/** `held`: every verification waits for that one answer. */
+function bed(phone = "138 0013 8000", held?: Promise<ApiResponse<unknown>>): Bed {
   const fetches: ApiResponse<SlideCaptchaModel>[] = [];
   const verifies: ApiResponse<unknown>[] = [];
   const opened: string[] = [];
@@ -26,7 +27,7 @@ function bed(phone = "138 0013 8000"): Bed {
     fetch: async () => fetches.shift() ?? ok(PUZZLE),
     verify: async (_phone, fraction) => {
       verified.push(fraction);
-      return verifies.shift() ?? ok(null);
+      return held ?? verifies.shift() ?? ok(null);
     },
     openCodePage: (shown) => opened.push(shown),
     screenWidth: () => 375,
@@ -75,10 +76,49 @@ describe("dragging and the verification", () => {
     controller.dragUpdate(500);
     expect(state(controller).sliderOffset).toBe(343);
     await controller.dragEnd();
+    await controller.reset();
     controller.dragUpdate(-900);
     expect(state(controller).sliderOffset).toBe(0);
     await controller.dragEnd();
     expect(verified).toEqual([1, 0]);
+  });
+
+  it.each([
+    ["while the verification runs", false],
+    ["during the success pause", true],
+  ])("counts no drag %s: nothing is sent again and the code page opens once", async (_case, afterAnswer) => {
+    let answer: (value: ApiResponse<unknown>) => void = () => undefined;
+    const { controller: held, opened, verified } = bed("138 0013 8000", new Promise((resolve) => (answer = resolve)));
+    await held.reset();
+    held.dragUpdate(100);
+    const first = held.dragEnd();
+    if (afterAnswer) {
+      answer(ok(null));
+      await first;
+      expect(state(held).checkState).toBe(CaptchaCheckState.success);
+    }
+    held.dragStart();
+    held.dragUpdate(200);
+    await Promise.race([held.dragEnd(), vi.advanceTimersByTimeAsync(0)]);
+    expect(state(held).sliderOffset).toBe(100);
+    answer(ok(null));
+    await first;
+    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS * 3);
+    expect(verified).toHaveLength(1);
+    expect(opened).toEqual(["138 0013 8000"]);
+  });
+
+  it("a fresh puzzle during the success pause cancels it: solving again opens the code page once", async () => {
+    const { controller, opened } = bed();
+    await controller.reset();
+    await controller.dragEnd();
+    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS - 100);
+    await controller.reset();
+    await controller.dragEnd();
+    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS - 1);
+    expect(opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS * 2);
+    expect(opened).toEqual(["138 0013 8000"]);
   });
 
   it("shows the wrong hint and a new puzzle after a business refusal, however often it comes", async () => {

@@ -66,12 +66,14 @@ export class SliderCaptureController {
 
   /** The start and every showing again: a fresh puzzle. */
   reset(): Promise<void> {
+    this.cancelSuccessTimer();
     this.set({ sliderOffset: 0, imageHeight: captchaScale(IMAGE_HEIGHT, this.services.screenWidth()), checkState: CaptchaCheckState.loading });
     return this.loadCaptcha();
   }
 
   /** The refresh icon and a refused answer: the hint goes (the refresh) and a new puzzle comes. */
   reload(options: { wrongHint: boolean }): Promise<void> {
+    this.cancelSuccessTimer();
     this.set({ showWrongHint: options.wrongHint, sliderOffset: 0, checkState: CaptchaCheckState.loading });
     return this.loadCaptcha();
   }
@@ -87,16 +89,27 @@ export class SliderCaptureController {
     else this.set({ checkState: CaptchaCheckState.error, captcha: null });
   }
 
+  /**
+   * Drags count only while the puzzle waits for one: a release during a verification or the
+   * success pause would verify again and open the code page (and its SMS) a second time.
+   */
+  private get draggable(): boolean {
+    return !this.disposed && this.store.getSnapshot().checkState === CaptchaCheckState.init;
+  }
+
   dragStart(): void {
+    if (!this.draggable) return;
     this.dragStartMs = this.now();
   }
 
   dragUpdate(delta: number): void {
+    if (!this.draggable) return;
     const offset = clampSliderOffset(this.store.getSnapshot().sliderOffset + delta, this.services.screenWidth());
     this.set({ sliderOffset: offset });
   }
 
   async dragEnd(): Promise<void> {
+    if (!this.draggable) return;
     this.dragEndMs = this.now();
     this.set({ showWrongHint: false });
     const fraction = percentX(this.store.getSnapshot().sliderOffset, this.services.screenWidth());
@@ -109,14 +122,20 @@ export class SliderCaptureController {
       return;
     }
     this.set({ checkState: CaptchaCheckState.success, elapsedSeconds: dragSeconds(this.dragStartMs, this.dragEndMs) });
+    this.cancelSuccessTimer();
     this.successTimer = setTimeout(() => {
       this.successTimer = null;
       if (!this.disposed) this.services.openCodePage(this.phone);
     }, SUCCESS_PAUSE_MS);
   }
 
+  private cancelSuccessTimer(): void {
+    if (this.successTimer !== null) clearTimeout(this.successTimer);
+    this.successTimer = null;
+  }
+
   dispose(): void {
     this.disposed = true;
-    if (this.successTimer !== null) clearTimeout(this.successTimer);
+    this.cancelSuccessTimer();
   }
 }

@@ -8,7 +8,8 @@ import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/t
 import { resetDeepLinkEntryPointsForTests, setDeepLinkEntryPoints } from "../../router/deeplink/deepLinkEntryPoints";
 import { LinkSource } from "../../router/deeplink/linkSource";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
-import { DeepLinkHandler, linkForLog } from "./deepLinkHandler";
+import { DeepLinkHandler } from "./deepLinkHandler";
+import { linkForLog } from "./linkForLog";
 import { DEEP_LINK_REPEAT_MS, DeepLinkTracker } from "./deepLinkTracker";
 
 vi.mock("../../router/deeplink/openDeepLink", () => ({ openDeepLink: vi.fn(async () => null) }));
@@ -112,6 +113,14 @@ describe("links held until login and home", () => {
     await logIn();
     await handler.handle();
     expect(opened()).toHaveLength(1);
+  });
+
+  it("records a link in analytics without a whole phone number", async () => {
+    const handler = new DeepLinkHandler();
+    await logIn();
+    await handler.onHomeReady();
+    await handler.handle("vexodriver://app/logout?phone=13800138000&utm=push");
+    expect(deepLinkEvents()).toEqual([{ event: "B_DeepLink", properties: { link_url: "vexodriver://app/logout?phone=138****8000&utm=push", scene: "push" } }]);
   });
 
   it("logs a link without a whole phone number", async () => {

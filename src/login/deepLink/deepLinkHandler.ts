@@ -5,17 +5,11 @@ import { buildWebUrl } from "../../router/buildWebUrl";
 import { deepLinkEntryPoints } from "../../router/deeplink/deepLinkEntryPoints";
 import { IncomingLinkReceiver } from "../../router/deeplink/incomingLinkReceiver";
 import { DeepLinkTracker } from "./deepLinkTracker";
+import { linkForLog } from "./linkForLog";
 
 const TEAM_LINK = "/kindra-team";
 const TEAM_WEB_PAGE = "/driver-recruit-h5/index.html#/kindraTeam/index";
 const APPROVED_CAPTAIN = 2;
-/** A mobile number in a link (the logout link's "phone", for one). */
-const MOBILE_IN_TEXT = /(?<![0-9])(1[0-9]{2})[0-9]{4}([0-9]{4})(?![0-9])/g;
-
-/** The link as the log may show it: no whole phone number. */
-export function linkForLog(link: string): string {
-  return link.replace(MOBILE_IN_TEXT, "$1****$2");
-}
 
 /**
  * Holds the newest incoming link until a driver is logged in and the home page has finished its

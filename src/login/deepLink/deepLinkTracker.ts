@@ -1,6 +1,7 @@
 import { trackEvent } from "../../core/analytics";
 import { LinkSource } from "../../router/deeplink/linkSource";
 import { logLogin } from "../loginLog";
+import { linkForLog } from "./linkForLog";
 
 /** A second link within this many milliseconds of the last one is a repeat and is dropped. */
 export const DEEP_LINK_REPEAT_MS = 999;
@@ -36,7 +37,9 @@ export class DeepLinkTracker {
     this.lastOpenMs = now;
     if (link.startsWith("scheme_")) return;
     const scene = utmOf(link);
-    trackEvent("B_DeepLink", scene ? { link_url: link, scene } : { link_url: link });
+    // A logout link carries the driver's phone number: analytics get it masked.
+    const linkUrl = linkForLog(link);
+    trackEvent("B_DeepLink", scene ? { link_url: linkUrl, scene } : { link_url: linkUrl });
     // The link tables load with the first link that opens, so they stay out of the start-up bundle.
     const failed = (error: unknown) => logLogin(`DeepLink-打开失败:${String(error)}`);
     try {

@@ -5,6 +5,8 @@ import { MethodChannel } from "../../platform/methodChannel";
 import { unhookChannel } from "./unhookChannel";
 
 export const TEXT_TO_SPEECH_CHANNEL = "com.nimbro/text_to_speech";
+/** How long the queue waits for the host's "isSpeaking" before it counts as not speaking. */
+export const IS_SPEAKING_WAIT_MS = 500;
 
 /** What the host reports of an utterance on the states stream. */
 export const SpeechState = { begin: 1, end: 2 } as const;
@@ -63,9 +65,20 @@ export class TextToSpeechChannel implements SpeechChannel {
     return (await this.call("speak", { text })) === true;
   }
 
-  /** No answer counts as not speaking. */
+  /**
+   * No answer counts as not speaking, and a host that stays silent has given none after
+   * `IS_SPEAKING_WAIT_MS`: the queue must not wait out the bridge's own time-out before it speaks.
+   */
   async isSpeaking(): Promise<boolean> {
-    return (await this.call("isSpeaking")) === true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const silent = new Promise<JsonValue>((resolve) => {
+      timer = setTimeout(() => resolve(null), IS_SPEAKING_WAIT_MS);
+    });
+    try {
+      return (await Promise.race([this.call("isSpeaking"), silent])) === true;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   async stop(): Promise<boolean> {

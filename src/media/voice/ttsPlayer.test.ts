@@ -3,7 +3,7 @@ import { installVoiceTestBed } from "../../../sandbox/media/voiceTestBed";
 import { simulatedDevice } from "../../../sandbox/host/simulatedDevice";
 import { SANDBOX_MISSING_AUDIO_PATH, SANDBOX_TONE_PATH } from "../../../sandbox/media/scriptedAudioPlayer";
 import { SpeechCode } from "./speechCode";
-import { TEXT_TO_SPEECH_CHANNEL } from "./textToSpeechChannel";
+import { IS_SPEAKING_WAIT_MS, TEXT_TO_SPEECH_CHANNEL } from "./textToSpeechChannel";
 import { TtsPlayer } from "./ttsPlayer";
 import { voiceJournal } from "./voiceTestItems";
 
@@ -241,14 +241,20 @@ describe("deadline", () => {
     expect(bed.queue().hasTimers).toBe(false);
   });
 
-  it("a host that never answers isSpeaking cannot hold the queue", async () => {
+  it("a host that never answers isSpeaking is not speaking after a short wait: each text is spoken, then ends", async () => {
     bed.speech.setSwitches({ isSpeaking: "silent" });
     const { events, item } = voiceJournal();
     bed.queue().add(item("四个字呀"));
     bed.queue().add(item("第二条", { priority: 7.5 }));
-    await settle(4000);
-    expect(events).toContain("end:四个字呀:1");
-    expect(bed.queue().state.current?.content).toBe("第二条");
+    await settle(IS_SPEAKING_WAIT_MS - 1);
+    expect([events, spoken()]).toEqual([[], []]);
+    await settle(1);
+    expect(events).toEqual(["start:四个字呀"]);
+    expect(bed.queue().state.deadline).toBe(Math.floor(Date.now() / 1000) + 2);
+    await settle(400 + IS_SPEAKING_WAIT_MS + 300 + 10);
+    expect(spoken()).toEqual(["四个字呀", "第二条"]);
+    expect(events).toEqual(["start:四个字呀", "end:四个字呀:1", "start:第二条", "end:第二条:1"]);
+    expect(bed.lines).not.toContainEqual({ kind: "record", message: "播放超时未结束，手动触发", tag: "Speech" });
   });
 
   it("a stopped speech that reports no end ends at its deadline", async () => {

@@ -280,8 +280,7 @@ export class TtsPlayer implements VoiceQueueDoor {
   /** Starts an item once the engines are free. */
   async play(item: VoiceItem): Promise<void> {
     this.patch({ current: item, started: false });
-    // Armed before the wait, so an engine that never answers cannot hold the queue.
-    this.setDeadline(item);
+    // The deadline counts from the start of speaking: the busy check has a short wait of its own.
     if (await this.isBusy()) await this.stop();
     if (this.state.current !== item) return;
     this.patch({ started: true });

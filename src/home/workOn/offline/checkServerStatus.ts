@@ -16,7 +16,8 @@ const OFF_TYPE_DISCONNECTED = 9;
 
 /**
  * Whether the server changed the driver's status behind the app's back. The panel switches on
- * "changeLocalWorkStatus"; the store itself is left to it. A failed or empty query is silent.
+ * "changeLocalWorkStatus"; the store itself is left to it. A failed or empty query, or an
+ * unknown state, is silent.
  */
 async function checkServerStatus(onWorkModeChanged: () => void): Promise<void> {
   const answer = await queryWorkStatus();
@@ -24,7 +25,9 @@ async function checkServerStatus(onWorkModeChanged: () => void): Promise<void> {
   const status = answer.data;
   WorkStatusStore.instance.changeWorkMode(status.workMode, onWorkModeChanged);
   const state = onlineStateFromValue(status.state);
-  if (state === null || state === WorkStatusStore.instance.workStatus) return;
+  // Unknown is no status the panel could show: switching to it would leave the listening page up
+  // while offers are dropped as if offline.
+  if (state === null || state === OnlineState.unknown || state === WorkStatusStore.instance.workStatus) return;
   trackBehaviorEvent(`司机被下线-[下线原因：${describeOffType(status)}]`, MotionEvent.offline, { properties: { offType: status.offType } });
   sendAppEvent(CHANGE_LOCAL_WORK_STATUS_EVENT, { args: { state } });
   if (status.offType === OFF_TYPE_DISCONNECTED) return;

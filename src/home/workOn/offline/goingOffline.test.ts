@@ -202,6 +202,16 @@ describe("the forced-offline check", () => {
     expect(world.notices).toEqual([]);
   });
 
+  it("leaves the listening page alone when the server answers state 0 (unknown)", async () => {
+    sandboxHome.change({ workStatus: "0" });
+    const checked = checkServerStatusOnline(() => undefined);
+    await vi.advanceTimersByTimeAsync(OFFLINE_NOTICE_DELAY_MS + 10);
+    await checked;
+    expect(localStatus).toEqual([]);
+    expect(world.behaviour).toEqual([]);
+    expect(world.notices).toEqual([]);
+  });
+
   it("rewrites the caption when the work mode changes, and is silent on a failed query", async () => {
     const caption = vi.fn();
     server.use(http.post("*/driver-core-app-api/api/driver/v4/work/queryWorkStatus", () => (sandboxHome.state.workStatus === "error" ? undefined : Response.json({ code: 200, msg: "ok", data: { state: 2, workMode: 3, offType: -1 } }))));

@@ -5,6 +5,7 @@ import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { useStore } from "../../../ui/store/useStore";
 import { WorkOnBottomPanel } from "./bottom/WorkOnBottomPanel";
 import { OnlineCardColumn } from "./cards/OnlineCardColumn";
+import { LongConnectionBar } from "./LongConnectionBar";
 import { OnlineIndicatorStrip } from "./OnlineIndicatorStrip";
 import { OnlineMap } from "./OnlineMap";
 import { OnlineMarquee } from "./OnlineMarquee";
@@ -28,6 +29,7 @@ function WorkOnLayout({ page }: { readonly page: WorkOnPageState }) {
         <div style={{ padding: "0 12px 10px" }}>
           <OnlineCardColumn />
         </div>
+        <LongConnectionBar watch={page.longConnection} />
         <OnlineMarquee items={marquee} />
         <WorkOnBottomPanel />
       </div>

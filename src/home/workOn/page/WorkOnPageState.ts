@@ -11,6 +11,7 @@ import { startKitTimeout } from "../../../ui/timers/kitTimers";
 import { WorkOnTiming } from "../../goOnline/workOnTiming";
 import { listeningPageHooks } from "../model/listeningPageHooks";
 import { queryUnAppointService } from "../model/workOnRequests";
+import { LongConnectionWatch } from "../model/longConnectionWatch";
 import { WorkOnViewModel } from "../model/WorkOnViewModel";
 import { goOffline } from "../offline/goOffline";
 import { endOfflineCheck } from "../offline/offlineCheckPending";
@@ -36,6 +37,7 @@ export interface WorkOnPageSnapshot {
 export class WorkOnPageState implements ReadableStore<WorkOnPageSnapshot> {
   readonly name = "WorkOnPageState";
   readonly model = new WorkOnViewModel();
+  readonly longConnection = new LongConnectionWatch();
   private readonly store = new Store<WorkOnPageSnapshot>({ barShown: false, controlsVisible: true });
   private readonly stops: (() => void)[] = [];
   private stopSlide: (() => void) | null = null;
@@ -54,7 +56,7 @@ export class WorkOnPageState implements ReadableStore<WorkOnPageSnapshot> {
         WorkOnTiming.instance.report();
       }, 0),
     );
-    this.stops.push(addAppEventListener("workOffAfterRetention", () => void goOffline()));
+    this.stops.push(addAppEventListener("workOffAfterRetention", () => void goOffline()), this.longConnection.start());
     listeningPageHooks().checkLocationAlwaysPermission();
   }
 

@@ -12,6 +12,13 @@ export const BUTTON_ACTION_DELAY_MS = 500;
 /** The marketing views count their items in tens. */
 const ITEMS_PER_ROUND = 10;
 
+/** "B_PopupClose" for this showing, unless one of the other close reports already sent it. */
+export function trackPopupCloseOnce(state: PopupShowState): void {
+  if (state.closeTracked) return;
+  state.closeTracked = true;
+  trackPopupEvent("B_PopupClose", state.request);
+}
+
 /** What the user's taps on a shown popup do, and what they track. */
 export interface PopupDialogActions {
   /** The dialog is up: the showing is counted and the exposure tracked. */
@@ -80,7 +87,7 @@ export function createPopupDialogActions(state: PopupShowState): PopupDialogActi
         }
       }
       state.currentItemIndex = 0;
-      trackPopupEvent("B_PopupClose", request);
+      trackPopupCloseOnce(state);
     },
     onItemShow(index) {
       state.currentItemIndex = roundIndex(index);

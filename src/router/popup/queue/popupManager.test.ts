@@ -97,9 +97,17 @@ describe("the order of popups on a page", () => {
     expect(presenter.uuids()).toEqual(["calm", "urgent"]);
     expect(pageStack().topRoute()?.name).toBe(presenter.shown[1]?.routeName);
     expect(pageStack().findOverlay(presenter.shown[0]?.routeName ?? "")).toBeNull();
-    // Once for the dismissal, once for the dialog that went.
-    expect(tracked().filter((event) => event === "B_PopupClose")).toHaveLength(2);
+    // The dismissal and the dialog that went are one close.
+    expect(tracked().filter((event) => event === "B_PopupClose")).toHaveLength(1);
     expect(queued()).toEqual(["urgent"]);
+  });
+
+  it.each(["close", "left", "right"] as const)("counts one close for a popup closed by its %s tap", async (kind) => {
+    manager().enqueue(popup("one"));
+    await settle();
+    await presenter.shown.at(-1)?.tap(kind);
+    await settle();
+    expect(tracked().filter((event) => event === "B_PopupClose")).toHaveLength(1);
   });
 
   it("shows the lower priority value first among interrupting popups", async () => {

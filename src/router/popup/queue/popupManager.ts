@@ -3,7 +3,7 @@ import { AppPackageInfo } from "../../../core/device/appPackageInfo";
 import { debugLog } from "../../../core/log/logFacade";
 import { compareVersion, isReadableVersion } from "../../../core/version/compareVersion";
 import { UniversalRouter } from "../../universalRouter";
-import { createPopupDialogActions } from "../actions/popupDialogActions";
+import { createPopupDialogActions, trackPopupCloseOnce } from "../actions/popupDialogActions";
 import { trackPopupEvent } from "../actions/popupTracking";
 import { sendCodeDialog } from "../codeDialogs/sendCodeDialog";
 import { sendCodeDialogNew, type CodeDialogOptions } from "../codeDialogs/sendCodeDialogNew";
@@ -202,7 +202,7 @@ export class PopupManager implements PopupQueueDoor {
       onDismiss: () => {
         debugLog(`[PopupManager]弹窗消失,id:${request.uuid}`);
         this.remove(request);
-        trackPopupEvent("B_PopupClose", request);
+        trackPopupCloseOnce(state);
         this.findInQueue();
       },
       onLeft: () => actions.onLeft(),
@@ -219,7 +219,9 @@ export class PopupManager implements PopupQueueDoor {
     const routeName = this.dialogRoutes.get(request);
     // Without its own route name, a dismissal would close whatever route is on top.
     if (routeName) void UniversalRouter.dismiss(routeName);
-    trackPopupEvent("B_PopupClose", request);
+    const state = this.showState?.request === request ? this.showState : null;
+    if (state) trackPopupCloseOnce(state);
+    else trackPopupEvent("B_PopupClose", request);
   }
 
   /** Closes a dialog route by name; custom popup bodies get their route name from the dialog. */

@@ -4,6 +4,8 @@ import type { PopupRequest } from "../model/popupRequest";
 export class PopupShowState {
   /** Index of the marketing item in view, 0 to 9. */
   currentItemIndex = 0;
+  /** One close of the dialog (its icon, the queue's dismissal, the dialog going) counts once. */
+  closeTracked = false;
 
   constructor(readonly request: PopupRequest) {}
 }

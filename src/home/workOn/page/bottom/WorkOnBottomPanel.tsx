@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { trackEvent } from "../../../../core/analytics";
 import { useThrottledTap } from "../../../../ui/gesture/useThrottledTap";
 import { appImage } from "../../../../ui/image/appImage";
@@ -49,6 +50,26 @@ export function GoOfflineButton({ onTap }: { readonly onTap: () => void }) {
   );
 }
 
+/** The bar's distance from the row's right edge, and the panel's own padding beyond the row. */
+const BAR_RIGHT = 12;
+const PANEL_PADDING = 12;
+const PANEL_BORDER = 0.5;
+
+/**
+ * The confirm bar slides in from beyond the panel's right edge. Hidden, it lies wholly outside the
+ * panel (its offset, the panel's padding and border included) and is not drawn at all once the
+ * slide is over, so no strip of it shows at the edge.
+ */
+export function confirmBarSlide(shown: boolean): CSSProperties {
+  return {
+    transform: shown ? "translateX(0)" : `translateX(calc(100% + ${BAR_RIGHT + PANEL_PADDING + PANEL_BORDER}px))`,
+    visibility: shown ? "visible" : "hidden",
+    // Visible at once when it comes; hidden only after it has slid out.
+    transition: `transform ${CONFIRM_BAR_SLIDE_MS}ms linear, visibility 0s linear ${shown ? 0 : CONFIRM_BAR_SLIDE_MS}ms`,
+    pointerEvents: shown ? "auto" : "none",
+  };
+}
+
 function OfflineConfirmBar() {
   const page = useWorkOnPage();
   const shown = useStore(page, (state) => state.barShown);
@@ -61,7 +82,7 @@ function OfflineConfirmBar() {
       aria-hidden={!shown}
       style={{
         position: "absolute",
-        right: 12,
+        right: BAR_RIGHT,
         top: 0,
         padding: "12px 0",
         display: "flex",
@@ -69,9 +90,7 @@ function OfflineConfirmBar() {
         background: "#FFFFFF",
         borderRadius: 8,
         boxShadow: "0 4px 12px rgba(0,0,0,0.12)",
-        transform: shown ? "translateX(0)" : "translateX(calc(100% + 12px))",
-        transition: `transform ${CONFIRM_BAR_SLIDE_MS}ms linear`,
-        pointerEvents: shown ? "auto" : "none",
+        ...confirmBarSlide(shown),
       }}
     >
       <div role="button" style={button} onClick={() => page.cancelOffline()}>
@@ -94,7 +113,7 @@ export function WorkOnBottomPanel() {
   return (
     <div
       data-testid="work-on-bottom-panel"
-      style={{ borderRadius: "16px 16px 0 0", border: "0.5px solid #FFFFFF", background: "linear-gradient(rgba(255,255,255,0.8), #FFFFFF)", padding: "8px 12px 16px", overflow: "hidden" }}
+      style={{ borderRadius: "16px 16px 0 0", border: `${PANEL_BORDER}px solid #FFFFFF`, background: "linear-gradient(rgba(255,255,255,0.8), #FFFFFF)", padding: `8px ${PANEL_PADDING}px 16px`, overflow: "hidden" }}
     >
       <OrderSettingRow />
       <div style={{ position: "relative", height: 56 }}>

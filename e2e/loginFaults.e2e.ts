@@ -1,0 +1,37 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openApp, type AppSession } from "./appPage";
+import { loginWithSmsCode } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 20_000 };
+const socketState = (page: Page) => page.getByTestId("socket-state").textContent();
+
+describe("login and start", () => {
+  it("shows the medal with its pictures after the login, and logs the long connection in again by itself after a reload", async () => {
+    session = await openApp();
+    const { page } = session;
+    await loginWithSmsCode(page);
+    await expect.poll(() => socketState(page), WAIT).toBe("CONNECTED");
+    // The home's first popup, the new medal, has its pictures.
+    const pictures = page.getByTestId("medal-popup").locator('img[data-source*="/medal/"]');
+    await expect.poll(() => pictures.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length), WAIT).toBe(2);
+    await page.reload();
+    await page.getByTestId("home-shell").waitFor(WAIT);
+    await expect.poll(() => socketState(page), WAIT).toBe("CONNECTED");
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it("leaves the app on the system back of the one-key login page", async () => {
+    session = await openApp("?carrier=ready");
+    const { page } = session;
+    await page.getByTestId("carrier-page").waitFor(WAIT);
+    await page.getByRole("button", { name: "system back" }).click();
+    await page.getByTestId("app-ended").getByText("应用已退出（主界面关闭）").waitFor(WAIT);
+  });
+});
