@@ -59,6 +59,41 @@ describe("SlideToConfirmDrag", () => {
     expect(confirmed).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ["a press and release", 0],
+    ["a press, a move to the left and release", -0.05],
+    ["a press, a move to the right and release", 0.1],
+  ])("%s during the run to the end confirm nothing more, and the bar still resets", (_name, move) => {
+    const { drag, confirmed } = slide(0.6);
+    drag.end();
+    vi.advanceTimersByTime(SLIDE_ANIMATION_MS / 4);
+    expect(drag.slide.value).toBeGreaterThan(0.6);
+    drag.start();
+    drag.update(move * WIDTH, WIDTH);
+    drag.end();
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(SLIDE_ANIMATION_MS);
+    expect(drag.slide.value).toBe(0);
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    drag.start();
+    drag.update(0.7 * WIDTH, WIDTH);
+    drag.end();
+    expect(confirmed).toHaveBeenCalledTimes(2);
+  });
+
+  it("a press during a spring back takes the bar where it stands", () => {
+    const { drag, confirmed } = slide(0.4);
+    drag.end();
+    vi.advanceTimersByTime(SLIDE_ANIMATION_MS / 4);
+    const standing = drag.slide.value;
+    expect(standing).toBeGreaterThan(0);
+    drag.start();
+    drag.update(0.5 * WIDTH, WIDTH);
+    expect(drag.slide.value).toBeCloseTo(standing + 0.5);
+    drag.end();
+    expect(confirmed).toHaveBeenCalledTimes(1);
+  });
+
   it("a move to the left never goes below 0", () => {
     const { drag } = slide(0.1);
     drag.update(-WIDTH, WIDTH);

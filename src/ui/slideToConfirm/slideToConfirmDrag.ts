@@ -7,15 +7,22 @@ export const SLIDE_CONFIRM_SHARE = 0.5;
 /**
  * The drag logic of the slide-to-confirm bar, apart from its view: a release past half the width
  * confirms once and runs on to the end; reaching the end resets the bar at once. A drag that
- * itself reaches the end confirms as well (once), so a full slide is never lost.
+ * itself reaches the end confirms as well (once), so a full slide is never lost. A press during
+ * the run to the end is ignored until the bar has reset: caught half way, the bar would stand
+ * past half again and its release would confirm a second time.
  */
 export class SlideToConfirmDrag {
   readonly slide = new AnimationController(SLIDE_ANIMATION_MS, 0);
   private confirmedThisDrag = false;
+  private runningOut = false;
+  /** The current press came during the run-out: its moves and release do nothing. */
+  private ignoringPress = false;
 
   constructor(private onConfirmed: () => void) {
     this.slide.subscribe(() => {
-      if (this.slide.value >= 1) this.slide.set(0);
+      if (this.slide.value < 1) return;
+      this.runningOut = false;
+      this.slide.set(0);
     });
   }
 
@@ -24,13 +31,15 @@ export class SlideToConfirmDrag {
   }
 
   start(): void {
+    this.ignoringPress = this.runningOut;
+    if (this.ignoringPress) return;
     this.confirmedThisDrag = false;
     this.slide.stop();
   }
 
   /** A horizontal move of `dx` over the offered width `width`. */
   update(dx: number, width: number): void {
-    if (width <= 0 || this.confirmedThisDrag) return;
+    if (this.ignoringPress || width <= 0 || this.confirmedThisDrag) return;
     const next = Math.min(1, Math.max(0, this.slide.value + dx / width));
     if (next >= 1) {
       this.confirmedThisDrag = true;
@@ -42,9 +51,14 @@ export class SlideToConfirmDrag {
   }
 
   end(): void {
+    if (this.ignoringPress) {
+      this.ignoringPress = false;
+      return;
+    }
     const value = this.slide.value;
     if (value <= 0 || value >= 1) return;
     if (value > SLIDE_CONFIRM_SHARE) {
+      this.runningOut = true;
       this.slide.forward();
       this.onConfirmed();
     } else {

@@ -10,18 +10,18 @@ const costModel = { orderFare: "30.0", fareMethod: 1, costType: 1, onePriceFlag:
 describe("fare bodies", () => {
   it("the fare page's bodies write each fee under its name, the later row of a kind winning, keys in order", () => {
     const judgement = fareAdvanceDutyBody("R1", 30, rows);
-    expect(judgement).toEqual({ routeId: "R1", orderFare: 30, highwayFare: "12.5", parkingFare: "5", otherFare: "", driverReliefFare: "2" });
+    expect(judgement).toEqual({ routeId: "R1", orderFare: 30, highwayFare: "12.50", parkingFare: "5.00", otherFare: "", driverReliefFare: "2.00" });
     expect(Object.keys(judgement)).toEqual(["routeId", "orderFare", "highwayFare", "parkingFare", "otherFare", "driverReliefFare"]);
     expect(Object.keys(fareConfirmBody("R1", 30, rows))).toEqual(["routeId", "orderFare", "isClearFee", "highwayFare", "parkingFare", "otherFare", "driverReliefFare"]);
     expect(fareCashQueryBody("R1", 30, rows)).toEqual({
       orderUuid: "R1",
       meteredFare: 30,
-      roadBridgeFare: "12.5",
+      roadBridgeFare: "12.50",
       isClearFee: false,
       acceptAdvanceDuty: 0,
-      parkingFare: "5",
+      parkingFare: "5.00",
       otherFare: "",
-      driverReliefFare: "2",
+      driverReliefFare: "2.00",
     });
   });
 
@@ -50,7 +50,7 @@ describe("fare bodies", () => {
     expect(judgementCashQueryBody("R1", costModel, [row("highwayBridge", "8")], true)).toEqual({
       orderUuid: "R1",
       meteredFare: "30.0",
-      roadBridgeFare: "8",
+      roadBridgeFare: "8.00",
       isClearFee: false,
       acceptAdvanceDuty: true,
     });
@@ -59,6 +59,20 @@ describe("fare bodies", () => {
   });
 
   it("the carpool bill sends the same fee names without per-row keys", () => {
-    expect(carpoolBillBody("C1", 20, rows)).toEqual({ routeId: "C1", orderFare: 20, highwayFare: "12.5", parkingFare: "5", otherFare: "", driverReliefFare: "2" });
+    expect(carpoolBillBody("C1", 20, rows)).toEqual({ routeId: "C1", orderFare: 20, highwayFare: "12.50", parkingFare: "5.00", otherFare: "", driverReliefFare: "2.00" });
+  });
+
+  it.each([
+    ["20.", "20.00"],
+    ["0.5", "0.50"],
+    [" 3 ", "3.00"],
+    ["", ""],
+    ["-20.", ""],
+    ["1.239", ""],
+    ["abc.", ""],
+    ["1.2.3", ""],
+    ["1e3", ""],
+  ])("a fee text %j is sent as %j", (content, sent) => {
+    expect(fareConfirmBody("R1", 30, [row("parking", content)]).parkingFare).toBe(sent);
   });
 });

@@ -1,3 +1,4 @@
+import { normalisedAmountText } from "../input/fen";
 import type { ConfirmFareInfo } from "../records/confirmFareInfo";
 import type { FareRow } from "../records/fareRow";
 import { FEE_ADJUST_ACTION } from "../records/advanceDutyModel";
@@ -12,13 +13,14 @@ const CONFIRM_NAMES: FeeNames = { highwayBridge: "highwayFare", other: "otherFar
 const CASH_QUERY_NAMES: FeeNames = { highwayBridge: "roadBridgeFare", other: "otherFare", parking: "parkingFare", driverRelief: "driverReliefFare" };
 
 /**
- * Writes each fee row's content under its name (a later row of a kind overwrites an earlier one),
- * then the per-row keys after every row, whatever its kind. Keys written before keep their place.
+ * Writes each fee row's amount under its name with two decimals, empty when the row holds none (a
+ * later row of a kind overwrites an earlier one), then the per-row keys after every row, whatever
+ * its kind. Keys written before keep their place.
  */
 function writeRowFees(body: FareBody, rows: readonly FareRow[], names: FeeNames, perRow: FareBody = {}): FareBody {
   for (const row of rows) {
     const name = names[row.cellType];
-    if (name !== undefined) body[name] = row.content;
+    if (name !== undefined) body[name] = normalisedAmountText(row.content);
     Object.assign(body, perRow);
   }
   return body;

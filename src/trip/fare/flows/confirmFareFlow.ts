@@ -15,7 +15,7 @@ import { ConfirmFareTiming } from "../viewModel/confirmFareTiming";
 import { processRelayOrder } from "../viewModel/processRelayOrder";
 import { reportConfirmFailure } from "./advanceDutyFlow";
 import { hideFlowLoading, showFlowLoading, toastOnTopPage } from "./fareFlowUi";
-import { queryCashTotal, showCashDialog } from "./fareConfirmActions";
+import { askCashDialog, queryCashTotal } from "./fareConfirmActions";
 
 const JUDGEMENT_ROUTE = "/trip-advance-duty";
 
@@ -90,12 +90,9 @@ export const ConfirmFareFlow = {
   /** The judgement page's cash collection: its own cash body, "先不收现" restarts the buttons' countdown. */
   async confirmCash(model: AdvanceDutySubmitModel): Promise<void> {
     const body = judgementCashQueryBody(model.orderId, model.costModel, model.fareRows, model.acceptAdvanceDuty);
-    const total = await queryCashTotal(model.orderId, body);
-    await showCashDialog(
-      total,
-      () => void ConfirmFareFlow.submit(model, model.orderId, true),
-      () => model.resetHook.invoke(),
-    );
+    const choice = await askCashDialog(await queryCashTotal(model.orderId, body));
+    if (choice === "right") await ConfirmFareFlow.submit(model, model.orderId, true);
+    else if (choice === "left") model.resetHook.invoke();
   },
 
   /** A judgement button, after any second confirmation. */

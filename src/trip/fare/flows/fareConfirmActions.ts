@@ -12,6 +12,7 @@ import { VexoCostItemType } from "../records/vexoCostTypes";
 import { ConfirmFareTiming } from "../viewModel/confirmFareTiming";
 import type { ConfirmFareViewModel } from "../viewModel/confirmFareViewModel";
 import { AdvanceDutyFlow } from "./advanceDutyFlow";
+import { askDialog, type DialogChoice } from "./askDialog";
 import { hideFlowLoading, showFlowLoading } from "./fareFlowUi";
 
 export const TOLL_PROMPT_TITLE = "检测到经过收费路段，请确认是否添加高速费用";
@@ -24,32 +25,36 @@ function trackToll(orderId: string, buttonName: string): void {
   trackEvent("B_TollFeeReminder", { [FareTrackKeys.orderId]: orderId, [FareTrackKeys.buttonName]: buttonName });
 }
 
-function runJudgement(viewModel: ConfirmFareViewModel, isCash: boolean): Promise<void> {
-  return viewModel.guardSubmit(() => AdvanceDutyFlow.start(viewModel, viewModel.orderId, isCash));
-}
-
-function showTollPrompt(viewModel: ConfirmFareViewModel): void {
+function tollPrompt(): PopoverBuilder {
   const config = new PopoverConfig({ title: TOLL_PROMPT_TITLE, confirmText: "添加费用", cancelText: "无附加费", showClose: false });
-  const builder = new PopoverBuilder(config, UniversalRouter.topRoute())
+  return new PopoverBuilder(config, UniversalRouter.topRoute())
     .style(PopoverType.trip)
     .cancelCountdownSeconds(TOLL_PROMPT_CANCEL_SECONDS)
     .countdownSeconds(0)
     .countdownEnabled(false)
     .autoDismiss(false);
-  builder.onRight = () => {
+}
+
+/** The toll prompt, then what its answer asks for; runs inside the page's submit guard. */
+async function askTollsThenJudge(viewModel: ConfirmFareViewModel): Promise<void> {
+  const choice = await askDialog(tollPrompt());
+  if (choice === "right") {
     setTimeout(() => viewModel.focusNodes.get(VexoCostItemType.highwayBridge)?.requestFocus(), TOLL_FOCUS_DELAY_MS);
     viewModel.resetHook.invoke();
     trackToll(viewModel.orderId, "添加费用");
-  };
-  builder.onLeft = () => {
-    void runJudgement(viewModel, false);
-    ConfirmFareTiming.instance.markInputDone(viewModel.orderId);
-    trackToll(viewModel.orderId, "结算");
-  };
-  void builder.show();
+    return;
+  }
+  if (choice === "gone") return;
+  const judgement = AdvanceDutyFlow.start(viewModel, viewModel.orderId, false);
+  ConfirmFareTiming.instance.markInputDone(viewModel.orderId);
+  trackToll(viewModel.orderId, "结算");
+  await judgement;
 }
 
-/** The slide bar completed, or the confirm countdown reached 0. */
+/**
+ * The slide bar completed, or the confirm countdown reached 0. The toll prompt is part of the one
+ * submit: while it is open the countdown stands still and further confirmations are dropped.
+ */
 export async function confirmFareAction(viewModel: ConfirmFareViewModel): Promise<void> {
   if (viewModel.submitting) return;
   if (viewModel.isSharingCar) {
@@ -57,12 +62,14 @@ export async function confirmFareAction(viewModel: ConfirmFareViewModel): Promis
     return;
   }
   if (viewModel.hasUnfilledHighwayRow()) {
-    showTollPrompt(viewModel);
+    await viewModel.guardSubmit(() => askTollsThenJudge(viewModel));
     return;
   }
-  const judgement = runJudgement(viewModel, false);
-  ConfirmFareTiming.instance.markInputDone(viewModel.orderId);
-  await judgement;
+  await viewModel.guardSubmit(async () => {
+    const judgement = AdvanceDutyFlow.start(viewModel, viewModel.orderId, false);
+    ConfirmFareTiming.instance.markInputDone(viewModel.orderId);
+    await judgement;
+  });
 }
 
 export function cashDialogTitle(total: string): string {
@@ -77,10 +84,10 @@ export async function queryCashTotal(orderId: string, body: Record<string, unkno
   return answer.data?.total ?? "0";
 }
 
-/** Lets the driver confirm collecting `total` in cash; `onDecline` runs when the driver does not collect now. */
-export async function showCashDialog(total: string, onConfirm: () => void, onDecline: () => void = () => undefined): Promise<void> {
+/** Asks the driver to confirm collecting `total` in cash: "right" collects, "left" does not collect now. */
+export async function askCashDialog(total: string): Promise<DialogChoice> {
   const context = UniversalRouter.topRoute();
-  if (context === null) return;
+  if (context === null) return "gone";
   const config = new PopoverConfig({
     title: cashDialogTitle(total),
     content: "线下收现金额为乘客应付金额，您可在钱包中查看相应的订单收入。",
@@ -88,21 +95,20 @@ export async function showCashDialog(total: string, onConfirm: () => void, onDec
     cancelText: "先不收现",
     showClose: false,
   });
-  const builder = new PopoverBuilder(config, context).style(PopoverType.trip);
-  builder.onRight = onConfirm;
-  builder.onLeft = onDecline;
-  await builder.show();
+  return askDialog(new PopoverBuilder(config, context).style(PopoverType.trip));
 }
 
-/** The header's "收现": the cash amount, the dialog, then the judgement with cash. */
+/**
+ * The header's "收现": the cash amount, the dialog, then the judgement with cash, all one submit,
+ * so the countdown cannot confirm the fare the ordinary way under the open dialog.
+ */
 export async function confirmFareCash(viewModel: ConfirmFareViewModel): Promise<void> {
   if (viewModel.submitting) return;
   const { orderId } = viewModel;
-  let total: string | null = null;
-  const query = viewModel.guardSubmit(async () => {
-    total = await queryCashTotal(orderId, fareCashQueryBody(orderId, viewModel.baseFare, viewModel.rows));
+  const run = viewModel.guardSubmit(async () => {
+    const total = await queryCashTotal(orderId, fareCashQueryBody(orderId, viewModel.baseFare, viewModel.rows));
+    if ((await askCashDialog(total)) === "right") await AdvanceDutyFlow.start(viewModel, orderId, true);
   });
   trackEvent("B_CashButtonClick", { ext0: orderId });
-  await query;
-  if (total !== null) await showCashDialog(total, () => void runJudgement(viewModel, true));
+  await run;
 }

@@ -20,7 +20,7 @@ const requests = vi.hoisted(() => ({
   fetchOrderReportStatusWithCallbacks: vi.fn(),
 }));
 const ui = vi.hoisted(() => ({ toasts: [] as string[], events: [] as [string, unknown][], replaced: [] as [string, unknown][], popped: 0, homeTabs: 0, tripEvents: [] as string[] }));
-const dialogs = vi.hoisted(() => ({ shown: [] as { options: Record<string, unknown>; onLeft: (() => void) | null; onRight: (() => void) | null }[] }));
+const dialogs = vi.hoisted(() => ({ shown: [] as { options: Record<string, unknown>; onLeft: () => void; onRight: () => void }[] }));
 
 vi.mock("../api/fareRequests", () => requests);
 vi.mock("./fareFlowUi", () => ({ showFlowLoading: () => undefined, hideFlowLoading: () => undefined, toastOnTopPage: (message: string) => ui.toasts.push(message) > 0 }));
@@ -60,8 +60,16 @@ vi.mock("../../../router/popover/popoverBuilder", () => ({
       this.config.isClickAfterCountdown = enabled;
       return this;
     }
-    async show() {
-      dialogs.shown.push({ options: this.config, onLeft: this.onLeft, onRight: this.onRight });
+    context = {};
+    /** Settles when the driver presses a button, as a dialog over a page settles once it has gone. */
+    show() {
+      return new Promise<void>((gone) => {
+        const press = (handler: (() => void) | null) => () => {
+          handler?.();
+          gone();
+        };
+        dialogs.shown.push({ options: this.config, onLeft: press(this.onLeft), onRight: press(this.onRight) });
+      });
     }
   },
 }));
@@ -158,7 +166,7 @@ describe("the fare page's confirm action", () => {
     const node = model.focusNodes.get("highwayBridge");
     if (node === undefined) throw new Error("the editable highway row registers a focus node");
     const focus = vi.spyOn(node, "requestFocus");
-    await confirmFareAction(model);
+    const action = confirmFareAction(model);
     expect(dialogs.shown).toHaveLength(1);
     expect(dialogs.shown[0]?.options).toMatchObject({
       title: "检测到经过收费路段，请确认是否添加高速费用",
@@ -169,7 +177,8 @@ describe("the fare page's confirm action", () => {
       showClose: false,
       style: "trip",
     });
-    dialogs.shown[0]?.onRight?.();
+    dialogs.shown[0]?.onRight();
+    await action;
     vi.advanceTimersByTime(TOLL_FOCUS_DELAY_MS - 1);
     expect(focus).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -184,9 +193,10 @@ describe("the fare page's confirm action", () => {
     const model = await fareModel({ orderFare: 30, configs: { highwayFlag: true } });
     ConfirmFareTiming.instance.start("R1");
     requests.fetchAdvanceDuty.mockResolvedValue(ok(HIT));
-    await confirmFareAction(model);
-    dialogs.shown[0]?.onLeft?.();
-    await vi.waitFor(() => expect(ui.replaced).toHaveLength(1));
+    const action = confirmFareAction(model);
+    dialogs.shown[0]?.onLeft();
+    await action;
+    expect(ui.replaced).toHaveLength(1);
     expect(ConfirmFareTiming.instance.inputDoneMs).not.toBeNull();
     expect(ui.events).toContainEqual(["B_TollFeeReminder", { order_id: "R1", button_name: "结算" }]);
   });
@@ -200,6 +210,27 @@ describe("the fare page's confirm action", () => {
     await confirmFareAction(model);
     expect(requests.fetchAdvanceDuty).toHaveBeenCalledTimes(1);
     answer(ok(HIT));
+    await first;
+    expect(model.submitting).toBe(false);
+  });
+
+  it.each([
+    ["the toll prompt", { orderFare: 30, configs: { highwayFlag: true, payType: 2 } }, (model: ConfirmFareViewModel) => confirmFareAction(model)],
+    ["the cash dialog", { orderFare: 30, configs: { highwayFlag: false, parkingFareFlag: false, payType: 2 } }, (model: ConfirmFareViewModel) => confirmFareCash(model)],
+  ])("while %s is open the submit holds: a slide, the countdown and 收现 are refused", async (_name, fare, open) => {
+    const model = await fareModel(fare);
+    requests.fetchCashFare.mockResolvedValue(ok({ total: "30" }));
+    requests.fetchAdvanceDuty.mockResolvedValue(ok(MISS));
+    requests.submitConfirmFare.mockResolvedValue(ok(readConfirmFareResult({})));
+    const first = open(model);
+    await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
+    expect(model.submitting).toBe(true);
+    await confirmFareAction(model);
+    await confirmFareCash(model);
+    expect(dialogs.shown).toHaveLength(1);
+    expect(requests.fetchAdvanceDuty).not.toHaveBeenCalled();
+    expect(requests.fetchCashFare.mock.calls.length).toBeLessThanOrEqual(1);
+    dialogs.shown[0]?.onLeft();
     await first;
     expect(model.submitting).toBe(false);
   });
@@ -226,19 +257,25 @@ describe("cash", () => {
     requests.fetchCashFare.mockResolvedValue(ok({ total: "48.50" }));
     requests.fetchAdvanceDuty.mockResolvedValue(ok(MISS));
     requests.submitCashFare.mockResolvedValue(ok(readConfirmFareResult({})));
-    await confirmFareCash(model);
+    const cash = confirmFareCash(model);
+    await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
     expect(requests.fetchCashFare).toHaveBeenCalledWith("R1", { orderUuid: "R1", meteredFare: 30 });
     expect(ui.events).toContainEqual(["B_CashButtonClick", { ext0: "R1" }]);
     expect(dialogs.shown[0]?.options).toMatchObject({ confirmText: "确认收现", cancelText: "先不收现", title: "您已与乘客协商一致线下收现?\n本单线下收现:48.50元" });
-    dialogs.shown[0]?.onRight?.();
-    await vi.waitFor(() => expect(requests.submitCashFare).toHaveBeenCalledTimes(1));
+    dialogs.shown[0]?.onRight();
+    await cash;
+    expect(requests.submitCashFare).toHaveBeenCalledTimes(1);
   });
 
   it("a failed cash query still opens the dialog with the short title", async () => {
     const model = await fareModel();
     requests.fetchCashFare.mockResolvedValue(failed(500));
-    await confirmFareCash(model);
+    const cash = confirmFareCash(model);
+    await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
     expect(dialogs.shown[0]?.options.title).toBe("您已与乘客协商一致线下收现?");
+    dialogs.shown[0]?.onLeft();
+    await cash;
+    expect(requests.fetchAdvanceDuty).not.toHaveBeenCalled();
   });
 });
 
@@ -279,9 +316,12 @@ describe("ConfirmFareFlow.submit on the judgement page", () => {
     const model = pageModel(false);
     const counter = resets(model);
     requests.fetchCashFare.mockResolvedValue(ok({ total: "12" }));
-    await ConfirmFareFlow.confirmCash(model);
+    const cash = ConfirmFareFlow.confirmCash(model);
+    await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
     expect(requests.fetchCashFare).toHaveBeenCalledWith("R1", { orderUuid: "R1", meteredFare: "30.0" });
-    dialogs.shown[0]?.onLeft?.();
+    dialogs.shown[0]?.onLeft();
+    await cash;
     expect(counter.count).toBe(1);
+    expect(requests.submitCashFare).not.toHaveBeenCalled();
   });
 });

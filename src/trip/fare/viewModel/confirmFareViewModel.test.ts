@@ -144,10 +144,16 @@ describe("totals", () => {
       costType: 0,
       onePriceFlag: false,
       highWayRoadBridgeFare: "",
-      parkingFare: "4",
+      parkingFare: "4.00",
       otherFare: "0",
       driverReliefFare: "",
     });
+  });
+
+  it("a server amount finer than the fen is shown and summed to the fen, so the total reads every fixed row", async () => {
+    const model = await loaded({ orderFare: 30, configs: { ...configs, highwayFlag: false }, fareItems: { waitFare: 6.126, waitDuration: 5 } });
+    expect(model.rows[0]?.content).toBe("6.13");
+    expect(model.state.getSnapshot().totalText).toBe("36.13");
   });
 });
 

@@ -11,8 +11,8 @@ import { TripEventCenter } from "../../flow/events/tripEventCenter";
 import { OngoingOrderManager } from "../../flow/order/ongoingOrderManager";
 import { fetchCombineConfirmFare, fetchConfirmFare } from "../api/fareRequests";
 import { FareTrackKeys } from "../fareTrackKeys";
-import { formatAmountText, parseDecimalStrict } from "../input/amountInputFormatter";
-import { fenOfText, formatFen, toFen } from "../input/fen";
+import { formatAmountText } from "../input/amountInputFormatter";
+import { fenOfText, formatFen, normalisedAmountText, toFen } from "../input/fen";
 import type { AdvanceDutyModel } from "../records/advanceDutyModel";
 import { PLACEHOLDER_FARE_DATA, type ConfirmFareData } from "../records/confirmFareData";
 import type { ConfirmFareInfo } from "../records/confirmFareInfo";
@@ -47,8 +47,11 @@ const PLACEHOLDER_AFTER_FAILURES = 3;
 
 const positive = (value: number | null | undefined): value is number => value !== null && value !== undefined && value > 0;
 
+/** A server amount as row content, to the fen, so that the total and the bodies read it as an amount. */
+const amountContent = (amount: number): string => formatDouble(toFen(amount) / 100);
+
 function fixedRow(cellType: VexoCostItemType, amount: number, titleSupplement: string | null = null): FareRow {
-  return { titleSupplement: titleSupplement ?? "", content: formatDouble(amount), firstResponder: false, isPrefix: false, enbleEdit: false, cellType };
+  return { titleSupplement: titleSupplement ?? "", content: amountContent(amount), firstResponder: false, isPrefix: false, enbleEdit: false, cellType };
 }
 
 function editableRow(cellType: VexoCostItemType, content: string, enbleEdit: boolean): FareRow {
@@ -64,6 +67,7 @@ export class ConfirmFareViewModel {
   baseFare = 0;
   failedLoads = 0;
   private closed = false;
+  private flowFinished = false;
   private readonly store = new Store<ConfirmFareState>({
     loadState: null,
     data: null,
@@ -98,6 +102,15 @@ export class ConfirmFareViewModel {
 
   get isEmpty(): boolean {
     return this.data === null;
+  }
+
+  /**
+   * Whether a back may leave the page. Until its fare is confirmed the server holds the order
+   * unconfirmed, so a single order's page stays, as the trip page does during service; a big
+   * carpool's combined page only sums fares confirmed already.
+   */
+  get mayLeaveByBack(): boolean {
+    return this.isSharingCar || this.flowFinished;
   }
 
   get submitting(): boolean {
@@ -193,7 +206,7 @@ export class ConfirmFareViewModel {
         if (positive(items?.highwayFare)) rows.push(fixedRow(VexoCostItemType.highwayBridge, items.highwayFare));
       } else if (configs?.highwayFlag !== false) {
         const highway = items?.highwayFare;
-        rows.push(editableRow(VexoCostItemType.highwayBridge, positive(highway) ? formatDouble(highway) : "", true));
+        rows.push(editableRow(VexoCostItemType.highwayBridge, positive(highway) ? amountContent(highway) : "", true));
         this.focusNodes.set(VexoCostItemType.highwayBridge, new FareFocusNode());
       }
       const tail: FareRow[] = [];
@@ -240,7 +253,7 @@ export class ConfirmFareViewModel {
   }
 
   setTypedFare(text: string): void {
-    this.baseFare = parseDecimalStrict(text) ?? 0;
+    this.baseFare = (fenOfText(text) ?? 0) / 100;
     this.computeTotal();
   }
 
@@ -277,11 +290,14 @@ export class ConfirmFareViewModel {
   }
 
   hasUnfilledHighwayRow(): boolean {
-    return this.rows.some((row) => row.cellType === VexoCostItemType.highwayBridge && !((parseDecimalStrict(row.content) ?? 0) > 0));
+    return this.rows.some((row) => row.cellType === VexoCostItemType.highwayBridge && !((fenOfText(row.content) ?? 0) > 0));
   }
 
   buildCostModel(isCash: boolean): ConfirmFareInfo {
-    const last = (type: VexoCostItemType) => [...this.rows].reverse().find((row) => row.cellType === type)?.content ?? "0";
+    const last = (type: VexoCostItemType) => {
+      const row = [...this.rows].reverse().find((item) => item.cellType === type);
+      return row === undefined ? "0" : normalisedAmountText(row.content);
+    };
     return {
       orderFare: formatDouble(this.baseFare),
       fareMethod: this.data?.fareItems?.fareMethod ?? 1,
@@ -311,6 +327,7 @@ export class ConfirmFareViewModel {
 
   /** The end of every confirm flow of the page: the order is complete; a relay order is entered next. */
   async onConfirmFlowFinished(relayInfo: DelayRouteInfo | null, hit: boolean): Promise<void> {
+    this.flowFinished = true;
     tripLogValue(`确认费用流程结束， ${this.isSharingCar ? "是" : "不是"}大拼车`);
     trackEvent("B_DriverConfirmFee", { ext0: this.orderId });
     if (this.isSharingCar) {

@@ -7,7 +7,11 @@ import { resetAppOverlayForTests } from "../../../ui/overlay/appOverlay";
 import { setTopPageContextProvider } from "../../../ui/overlay/topPageContext";
 import { resetTextToastForTests } from "../../../ui/toast/textToast";
 import { ToastOverlayHost } from "../../../ui/toast/ToastOverlayHost";
+import { pageBackGuards } from "../../../router/pageBackGuard";
+import type { PageEntry } from "../../../router/pageStack/stackRoutes";
+import { PageKeyContext } from "../../../router/view/pageKeyContext";
 import { readConfirmFareData } from "../records/confirmFareData";
+import { readConfirmFareResult } from "../records/confirmFareResult";
 import { readAdvanceDutyModel } from "../records/advanceDutyModel";
 import { CallbackHolder } from "../viewModel/callbackHolder";
 import { ConfirmButton } from "./ConfirmButton";
@@ -23,7 +27,43 @@ const requests = vi.hoisted(() => ({
 }));
 vi.mock("../api/fareRequests", () => requests);
 vi.mock("../../../core/analytics", () => ({ trackEvent: () => undefined }));
-vi.mock("../../../router/universalRouter", () => ({ UniversalRouter: { topRoute: () => null, replace: async () => null, pop: async () => undefined } }));
+vi.mock("../../../router/universalRouter", () => ({ UniversalRouter: { topRoute: () => ({ name: "/trip-confirm-cost" }), replace: async () => null, pop: async () => undefined } }));
+vi.mock("../../../router/switchHomeTab", () => ({ switchHomeTab: () => undefined }));
+const dialogs = vi.hoisted(() => ({ shown: [] as { title: unknown; press: (side: "left" | "right") => void }[] }));
+vi.mock("../../../router/popover/popoverBuilder", () => ({
+  PopoverBuilder: class {
+    onLeft: (() => void) | null = null;
+    onRight: (() => void) | null = null;
+    context = {};
+    constructor(private readonly config: { title: unknown }) {}
+    style() {
+      return this;
+    }
+    cancelCountdownSeconds() {
+      return this;
+    }
+    countdownSeconds() {
+      return this;
+    }
+    countdownEnabled() {
+      return this;
+    }
+    autoDismiss() {
+      return this;
+    }
+    show() {
+      return new Promise<void>((gone) => {
+        dialogs.shown.push({
+          title: this.config.title,
+          press: (side) => {
+            (side === "left" ? this.onLeft : this.onRight)?.();
+            gone();
+          },
+        });
+      });
+    }
+  },
+}));
 
 const ok = <T,>(data: T) => new ApiResponse(200, "ok", data, true);
 const failed = () => ApiResponse.failure<never>(30010, "费用查询失败");
@@ -36,10 +76,10 @@ async function openPage(fare: Record<string, unknown> | null) {
   if (fare) requests.fetchConfirmFare.mockResolvedValueOnce(ok(readConfirmFareData(fare)));
   else requests.fetchConfirmFare.mockResolvedValueOnce(failed());
   const view = render(
-    <>
+    <PageKeyContext.Provider value="fare-page">
       <ConfirmFarePage args={{ orderId: "R1", isSharingCar: false }} />
       <ToastOverlayHost />
-    </>,
+    </PageKeyContext.Provider>,
   );
   await advance(0);
   return view;
@@ -47,6 +87,7 @@ async function openPage(fare: Record<string, unknown> | null) {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  dialogs.shown = [];
   for (const mock of Object.values(requests)) mock.mockReset();
   resetAppEventBusForTests();
   resetAppOverlayForTests();
@@ -170,5 +211,101 @@ describe("ConfirmFarePage", () => {
     expect(screen.getByTestId("fare-slide")).toHaveAttribute("data-enabled", "true");
     await advance(2000);
     expect(label()).toBe("确认(118s)");
+  });
+
+  const total = () => screen.getByTestId("fare-total").textContent;
+  const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+  it.each([
+    ["停车费", "-20."],
+    ["停车费", "1.239"],
+    ["停车费", "abc."],
+    ["停车费", "1.2.3"],
+    ["停车费", "1e3"],
+    ["优惠减免", "-5."],
+    ["优惠减免", "-5"],
+  ])("refuses %s %j: the field keeps its text and the total stays", async (label, typed) => {
+    await openPage({ orderFare: 30, configs: FULL_CONFIGS });
+    type(label, "2");
+    type(label, typed);
+    expect((screen.getByLabelText(label) as HTMLInputElement).value).toBe("2");
+    expect(total()).toBe(label === "优惠减免" ? "金额合计 28.00 元" : "金额合计 32.00 元");
+  });
+
+  it("sends the fees with two decimals: 20. is sent 20.00", async () => {
+    await openPage({ orderFare: 30, configs: FULL_CONFIGS });
+    type("高速路桥费", "12.5");
+    type("停车费", "20.");
+    type("其它费用", "-20.");
+    type("优惠减免", "0.5");
+    expect(total()).toBe("金额合计 62.00 元");
+    requests.fetchAdvanceDuty.mockResolvedValue(ok(MISS));
+    requests.submitConfirmFare.mockResolvedValue(ok(readConfirmFareResult({})));
+    await advance(120_000);
+    expect(requests.submitConfirmFare).toHaveBeenCalledWith("R1", {
+      routeId: "R1",
+      orderFare: 30,
+      isClearFee: false,
+      highwayFare: "12.50",
+      parkingFare: "20.00",
+      otherFare: "",
+      driverReliefFare: "0.50",
+    });
+  });
+
+  it.each([
+    ["12.345", "12.34"],
+    ["1e3", "1"],
+    ["0x10", "0"],
+    ["99999999", "9999"],
+  ])("the meter input refuses %j and the total keeps the previous fare", async (typed, previous) => {
+    await openPage({ orderFare: 0, configs: FULL_CONFIGS, fareItems: { fareMethod: 2 } });
+    type("计价器金额", previous);
+    type("计价器金额", typed);
+    expect((screen.getByLabelText("计价器金额") as HTMLInputElement).value).toBe(previous);
+    expect(total()).toBe(`金额合计 ${(Number(previous)).toFixed(2)} 元`);
+  });
+
+  it("while the cash dialog is open the countdown stands still and the slide is refused; 先不收现 lets it run again", async () => {
+    await openPage({ orderFare: 30, configs: { payType: 2, highwayFlag: false, parkingFareFlag: false } });
+    requests.fetchCashFare.mockResolvedValue(ok({ total: "30" }));
+    await advance(10_000);
+    fireEvent.click(screen.getByRole("button", { name: "收现" }));
+    await advance(0);
+    expect(dialogs.shown).toHaveLength(1);
+    await advance(200_000);
+    expect(label()).toBe("确认(110s)");
+    expect(requests.fetchAdvanceDuty).not.toHaveBeenCalled();
+    expect(screen.getByTestId("fare-slide")).toHaveAttribute("data-enabled", "false");
+    await act(async () => dialogs.shown[0]?.press("left"));
+    await advance(1000);
+    expect(label()).toBe("确认(109s)");
+    expect(screen.getByTestId("fare-slide")).toHaveAttribute("data-enabled", "true");
+  });
+
+  it("the toll prompt the countdown opened holds the count; 添加费用 gives a full 120 s again", async () => {
+    await openPage({ orderFare: 30, configs: { payType: 1, highwayFlag: true } });
+    await advance(120_000);
+    expect(dialogs.shown).toHaveLength(1);
+    await advance(60_000);
+    expect(dialogs.shown).toHaveLength(1);
+    expect(requests.fetchAdvanceDuty).not.toHaveBeenCalled();
+    expect(screen.getByTestId("fare-slide")).toHaveAttribute("data-enabled", "false");
+    await act(async () => dialogs.shown[0]?.press("right"));
+    expect(label()).toBe("确认(120s)");
+    await advance(1000);
+    expect(label()).toBe("确认(119s)");
+  });
+
+  it("back is refused while the fare is unconfirmed, and the bar has no back icon", async () => {
+    await openPage({ orderFare: 30, configs: { payType: 1, highwayFlag: false } });
+    const farePage = { key: "fare-page" } as PageEntry;
+    expect(pageBackGuards.onPop?.(farePage)).toBe(false);
+    expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
+    requests.fetchAdvanceDuty.mockResolvedValue(ok(MISS));
+    requests.submitConfirmFare.mockResolvedValue(ok(readConfirmFareResult({})));
+    await advance(120_000);
+    expect(requests.submitConfirmFare).toHaveBeenCalledTimes(1);
+    expect(pageBackGuards.onPop?.(farePage)).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { addAppEventListener } from "../../../core/events";
 import { debugLog } from "../../../core/log";
 import { safeParse } from "../../../core/parsing";
 import { buildWebUrl } from "../../../router/buildWebUrl";
+import { usePageBackGuard } from "../../../router/pageBackGuard";
 import { usePopupPageId } from "../../../router/popup/usePopupPageId";
 import { PopupPageId } from "../../../router/popup/popupPageIds";
 import type { WholeMapArgs } from "../../../router/routes/argReaders";
@@ -131,6 +132,7 @@ export default function ConfirmFarePage({ args }: WholeMapArgs) {
   const loadState = useStore(viewModel.state, (state) => state.loadState);
   const hasData = useStore(viewModel.state, (state) => state.data !== null);
   usePopupPageId(PopupPageId.orderConfirmFare);
+  usePageBackGuard(() => viewModel.mayLeaveByBack);
 
   useViewLifetime(() => {
     const removeReset = addAppEventListener(CONFIRM_FARE_RESET_EVENT, () => viewModel.resetHook.invoke());
@@ -165,6 +167,7 @@ export default function ConfirmFarePage({ args }: WholeMapArgs) {
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F6FA" }}>
       <CommonAppBar
         title="确认费用"
+        hideBack={!viewModel.mayLeaveByBack}
         actions={
           <button type="button" onClick={openServiceCenter} style={{ ...regularTextStyle(0xff1d2232, 14), border: "none", background: "transparent", padding: "0 16px" }}>
             客服

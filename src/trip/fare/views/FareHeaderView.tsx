@@ -1,7 +1,8 @@
-import { useState, type ChangeEvent } from "react";
+import { useState } from "react";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
-import { parseDecimalStrict } from "../input/amountInputFormatter";
+import { useAmountFieldEdit } from "../input/amountField";
+import { METER_MAXIMUM } from "../input/amountInputFormatter";
 import { VexoCostHeadType } from "../records/vexoCostTypes";
 
 const WHITE = 0xffffffff;
@@ -42,23 +43,27 @@ export function TripFareCashView({ amount, unit, offerCash, onCash }: { amount: 
   );
 }
 
-/** The meter fare the driver types; an empty or negative text passes "0" on. */
+/**
+ * The meter fare the driver types: an amount as the fee rows take it, within the meter's maximum;
+ * an emptied field passes "0" on.
+ */
 export function MeterAmountInput({ unit, onCash, onMeter }: { unit: string; onCash: (amount: string) => void; onMeter: (text: string) => void }) {
+  const [fieldText, setFieldText] = useState("");
   const [meterText, setMeterText] = useState("");
-  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const typed = event.target.value;
-    const value = parseDecimalStrict(typed);
-    const passed = typed === "" || (value !== null && value < 0) ? "0" : typed;
+  const edit = useAmountFieldEdit(fieldText, METER_MAXIMUM, (kept) => {
+    const passed = kept === "" ? "0" : kept;
+    setFieldText(kept);
     setMeterText(passed);
     onMeter(passed);
-  };
+  });
   return (
     <div style={{ display: "flex", alignItems: "center" }}>
       <input
         aria-label="计价器金额"
         placeholder="计价器金额"
         inputMode="decimal"
-        onChange={handleChange}
+        value={fieldText}
+        onChange={(event) => edit(event.currentTarget)}
         style={{ ...boldTextStyle(WHITE, 28), width: 160, border: "none", outline: "none", background: "transparent", textAlign: "left", padding: 0 }}
       />
       <span style={regularTextStyle(WHITE, 16)}>{unit}</span>

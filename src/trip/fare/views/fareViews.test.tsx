@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { useAmountFieldEdit } from "../input/amountField";
 import { readFareItemAmounts } from "../records/confirmFareData";
 import type { FareRow } from "../records/fareRow";
 import type { VexoCostItemType } from "../records/vexoCostTypes";
@@ -48,6 +50,18 @@ describe("FareItemRow", () => {
     expect(onChange.mock.calls).toEqual([["15"], [""]]);
   });
 
+  afterEach(() => document.getElementById("root")?.remove());
+
+  it("sizes the amount field to a fifth of the app's screen, not of the browser window, so the title keeps its room", () => {
+    const root = document.createElement("div");
+    root.id = "root";
+    Object.defineProperty(root, "clientWidth", { value: 375 });
+    Object.defineProperty(root, "clientHeight", { value: 812 });
+    document.body.append(root);
+    render(<FareItemRow row={row("waitFare", "6.0", false, "（5分钟）")} onChange={() => undefined} />);
+    expect(screen.getByLabelText("超时等待费")).toHaveStyle({ width: "75px" });
+  });
+
   it("takes the row's content again when the owner rebuilds the rows", () => {
     const view = render(<FareItemRow row={row("driverRelief")} rowsVersion={1} onChange={() => undefined} />);
     fireEvent.change(screen.getByLabelText("优惠减免"), { target: { value: "30" } });
@@ -75,7 +89,7 @@ describe("the header", () => {
     expect(onCash).toHaveBeenCalledWith("30.0");
   });
 
-  it("the meter input passes 0 for an empty or negative text; 收现 before any edit passes an empty text", () => {
+  it("the meter input refuses a negative text, passes 0 for an emptied field; 收现 before any edit passes an empty text", () => {
     const onCash = vi.fn();
     const onMeter = vi.fn();
     render(<MeterAmountInput unit=" 元" onCash={onCash} onMeter={onMeter} />);
@@ -85,7 +99,8 @@ describe("the header", () => {
     fireEvent.change(field, { target: { value: "-3" } });
     fireEvent.change(field, { target: { value: "" } });
     fireEvent.click(screen.getByText("收现"));
-    expect(onMeter.mock.calls).toEqual([["25.5"], ["0"], ["0"]]);
+    expect(field).toHaveValue("");
+    expect(onMeter.mock.calls).toEqual([["25.5"], ["0"]]);
     expect(onCash.mock.calls).toEqual([[""], ["0"]]);
   });
 
@@ -96,6 +111,47 @@ describe("the header", () => {
     view.rerender(<FareHeaderView headType="fareLabelType" {...props} />);
     expect(screen.queryByLabelText("计价器金额")).toBeNull();
     expect(screen.getByTestId("fare-header")).toHaveTextContent("行程费用30.0 元");
+  });
+});
+
+describe("an amount field's edit", () => {
+  /** A field whose renderer never puts a controlled value back (as some renderers do not when the state stays the same). */
+  function UnrestoredField({ onKept }: { onKept: (text: string) => void }) {
+    const [text, setText] = useState("");
+    const edit = useAmountFieldEdit(text, 1000, (kept) => {
+      setText(kept);
+      onKept(kept);
+    });
+    return <input aria-label="amount" defaultValue="" onChange={(event) => edit(event.currentTarget)} />;
+  }
+
+  it("writes a refused text back into the field itself", () => {
+    const onKept = vi.fn();
+    render(<UnrestoredField onKept={onKept} />);
+    const field = screen.getByLabelText("amount");
+    fireEvent.change(field, { target: { value: "12" } });
+    for (const refused of ["-20.", "12.345", "abc.", "1.2.3"]) {
+      fireEvent.change(field, { target: { value: refused } });
+      expect(field).toHaveValue("12");
+    }
+    fireEvent.change(field, { target: { value: "1001" } });
+    expect(field).toHaveValue("12");
+    expect(onKept.mock.calls).toEqual([["12"]]);
+  });
+
+  it("judges each event against the text last kept, not against a render that has not happened yet", () => {
+    const onKept = vi.fn();
+    function StaleField() {
+      // The owner's state never catches up, as when several input events arrive before one render.
+      const edit = useAmountFieldEdit("", 1000, onKept);
+      return <input aria-label="amount" defaultValue="" onChange={(event) => edit(event.currentTarget)} />;
+    }
+    render(<StaleField />);
+    const field = screen.getByLabelText("amount");
+    fireEvent.change(field, { target: { value: "0" } });
+    fireEvent.change(field, { target: { value: "07" } });
+    expect(field).toHaveValue("7");
+    expect(onKept.mock.calls).toEqual([["0"], ["7"]]);
   });
 });
 
