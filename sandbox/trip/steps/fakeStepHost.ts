@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../../src/core/async";
 import { CurrentOrderHolder } from "../../../src/trip/flow/order/currentOrderHolder";
 import type { AdvancePaymentVO } from "../../../src/trip/flow/records/advancePaymentVO";
 import { tripDetailFromJson } from "../../../src/trip/flow/records/tripDetailReaders";
@@ -11,6 +12,7 @@ export class FakeStepHost implements TripPushHost {
   detail: TripDetailModel;
   readonly currentOrder = new CurrentOrderHolder();
   isCarpool = false;
+  readonly life = new OwnerLife();
   boardingTime: Date | null = null;
   advancePayment: AdvancePaymentVO | null = null;
   enterpriseCountdown = 0;

@@ -51,11 +51,11 @@ const isReturnOrder = (kind: string) => kind === "return";
 type Apply = (body: Record<string, unknown>) => EnvelopeAnswer;
 
 /**
- * A step path: its scripted answer first ("appliedLost" applies the step and drops the answer),
- * else the step as the server applies it.
+ * A step path: its scripted answer first ("appliedLost" applies the step and drops the answer,
+ * "slow" applies it at once and answers only 4 s later), else the step as the server applies it.
  */
 function stepRoute(step: StepName, path: string, apply: Apply) {
-  const envelope = gatewayPost(path, ({ body }) => {
+  const envelope = gatewayPost(path, async ({ body }) => {
     const fields = bodyOf(body);
     state.requests = [...state.requests, { step, body: fields }];
     changed();
@@ -72,6 +72,12 @@ function stepRoute(step: StepName, path: string, apply: Apply) {
         return { code: 11201, msg: "请确认", data: { confirmSceneCode: 7, popup: JSON.stringify({ content: ARRIVAL_POPUP_CODE, popupParam: { orderId: fields.routeId } }) } };
       case "pickupChanged200010":
         return { code: 200010, msg: "乘客已修改上车点" };
+      case "slow": {
+        // The server takes the step; only its answer is slow on the way back.
+        const answer = apply(fields);
+        await delay(SLOW_STEP_MS);
+        return answer;
+      }
       default:
         return apply(fields);
     }
@@ -82,11 +88,6 @@ function stepRoute(step: StepName, path: string, apply: Apply) {
     if (script === "networkError") {
       takeScript(step);
       return HttpResponse.error();
-    }
-    if (script === "slow") {
-      takeScript(step);
-      await delay(SLOW_STEP_MS);
-      return undefined;
     }
     if (script === "appliedLost") {
       takeScript(step);

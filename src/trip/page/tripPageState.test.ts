@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog, messagesOf, type LoggedLine } from "../../../sandbox/trip/tripTestBed";
 import * as permission from "../../core/permission";
+import { appEventListenerCounts, resetAppEventBusForTests } from "../../core/events";
 import { resetLogHooksForTests } from "../../core/log";
 import * as router from "../../router/switchHomeTab";
 import { PopWindow } from "../../router/popWindow/popWindow";
@@ -12,16 +13,18 @@ import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
 import { ServiceFlowType } from "../flow/records/tripEnums";
 import { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { TripViewModelHolder } from "../flow/viewModel/tripViewModelHolder";
+import { stepHostOf } from "../steps/stepHostOf";
+import { TripSocketEventHandler } from "../steps/tripSocketEventHandler";
 import { TripPagePopGate } from "./tripPagePopGate";
 import { TripPageState } from "./tripPageState";
 
 let lines: LoggedLine[];
 let switched: ReturnType<typeof vi.spyOn>;
 
-function currentModelAt(status: number): TripViewModel {
+function currentModelAt(status: number, routeId = "R1"): TripViewModel {
   const model = new TripViewModel();
-  model.entryRouteId = "R1";
-  model.setHolder(new TripDetailHolder(tripDetailFromJson({ routeId: "R1", detailStateVO: { mainStatus: 3, subStatus: status } })));
+  model.entryRouteId = routeId;
+  model.setHolder(new TripDetailHolder(tripDetailFromJson({ routeId, detailStateVO: { mainStatus: 3, subStatus: status } })));
   model.handlers = TripActionHandlers.create(ServiceFlowType.base).bind(model);
   TripViewModelHolder.setCurrent(model);
   return model;
@@ -39,6 +42,7 @@ afterEach(() => {
   TripViewModelHolder.resetForTests();
   TripEventCenter.resetForTests();
   PopWindow.resetForTests();
+  resetAppEventBusForTests();
 });
 
 describe("TripPageState", () => {
@@ -94,6 +98,29 @@ describe("TripPageState", () => {
     expect(model.passengerPosition?.latitude).toBe(40);
     expect(model.changes.getSnapshot()).toBeGreaterThan(before);
     expect(messagesOf(lines)).toContain('乘客位置：{"latitude":40,"longitude":116.3}');
+  });
+
+  it("disposal removes its own trip's push listeners, never those of the trip that followed it", () => {
+    const subscribed = (model: TripViewModel) => {
+      const handler = new TripSocketEventHandler(stepHostOf(model));
+      model.socketHandler = handler;
+      handler.subscribe();
+      return { model, handler };
+    };
+    const first = subscribed(currentModelAt(300, "R1"));
+    const page = new TripPageState();
+    page.onFirstFrame();
+    // The next order's entry subscribes its trip before the first page has gone.
+    const next = subscribed(currentModelAt(210, "R2"));
+    page.dispose();
+    expect(first.handler.subscribed).toBe(false);
+    expect(next.handler.subscribed).toBe(true);
+    expect(appEventListenerCounts()).toMatchObject({ passengerCancelOrder: 1, driverCancelOrder: 1, tripServiceCloseOrder: 1 });
+    const nextPage = new TripPageState();
+    nextPage.onFirstFrame();
+    nextPage.dispose();
+    expect(appEventListenerCounts().passengerCancelOrder).toBeUndefined();
+    expect(first.model.life.reason).toBe("页面关闭");
   });
 
   it("disposal leaves no page listener, no timer of the model and no merit popup", async () => {

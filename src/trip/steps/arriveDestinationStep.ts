@@ -9,6 +9,7 @@ import { withDetailState } from "../flow/records/tripDetailModel";
 import { checkDestinationDistance } from "./distanceChecks";
 import { trackEarlyArrivalAlert } from "./earlyArrivalAlert";
 import { askTripConfirm } from "./stepDialogs";
+import { tripEndedDuring } from "./lateAnswer";
 import { handleStepFailure } from "./stepFailure";
 import { arriveDestination } from "./stepRequests";
 import type { TripStepHost } from "./tripStepHost";
@@ -45,6 +46,7 @@ export async function runDestinationSlide(host: TripStepHost, flow: DestinationF
   if (flow !== "carpool" && !canSlideToArrive(host.boardingTime)) {
     trackEarlyArrivalAlert(host.detail, ["0", routeId, "2", ""]);
     const confirmed = await askTripConfirm("系统检测您当前存在快速划单行为，确定提前结束行程？");
+    if (tripEndedDuring(host, "到达目的地确认")) return;
     if (!confirmed) {
       tripLog("结束订单-乘客上车后小于60s，取消结束行程操作");
       trackEarlyArrivalAlert(host.detail, ["1", routeId, "2", ""]);
@@ -53,6 +55,7 @@ export async function runDestinationSlide(host: TripStepHost, flow: DestinationF
     record("司机二次确认到达目的地");
     trackEarlyArrivalAlert(host.detail, ["2", routeId, "2", ""]);
     await nextTurn();
+    if (tripEndedDuring(host, "到达目的地确认")) return;
     return runArriveDestination(host, flow);
   }
   const check = checkDestinationDistance(host.detail.tripPlanVO?.destAddress ?? null);
@@ -61,6 +64,7 @@ export async function runDestinationSlide(host: TripStepHost, flow: DestinationF
   trackEarlyArrivalAlert(host.detail, values("0"));
   const title = flow === "returnOrder" ? "您还未到达目的地，可能无法与乘客交割物品，确认要进入验证码确认环节吗？" : "您当前位置距离目的地较远，确定提前结束行程？";
   const confirmed = await askTripConfirm(title);
+  if (tripEndedDuring(host, "到达目的地确认")) return;
   if (!confirmed) {
     tripLog("结束订单-送乘距离校验不满足，取消结束行程操作");
     trackEarlyArrivalAlert(host.detail, values("1"));
@@ -69,6 +73,7 @@ export async function runDestinationSlide(host: TripStepHost, flow: DestinationF
   record("司机二次确认到达目的地");
   trackEarlyArrivalAlert(host.detail, values("2"));
   await nextTurn();
+  if (tripEndedDuring(host, "到达目的地确认")) return;
   await runArriveDestination(host, flow);
 }
 
@@ -80,6 +85,7 @@ export async function runArriveDestination(host: TripStepHost, flow: Destination
   await flushStoredTrack();
   const answer = await arriveDestination(routeId);
   void dismissLoading();
+  if (tripEndedDuring(host, "到达目的地")) return;
   if (!answer.success) {
     record(`到达目的地失败 code:${answer.code}，message:${answer.msg}`);
     handleStepFailure(host, answer);

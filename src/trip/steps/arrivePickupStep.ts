@@ -10,6 +10,7 @@ import { RouteStatus } from "../flow/records/routeStatus";
 import { withDetailState } from "../flow/records/tripDetailModel";
 import { distanceToPickup } from "./distanceChecks";
 import { formatDouble } from "../../core/text";
+import { tripEndedDuring } from "./lateAnswer";
 import { handleStepFailure } from "./stepFailure";
 import { ARRIVAL_CONFIRM_CODE, arrivePickup, PICKUP_CHANGED_CODE } from "./stepRequests";
 import type { ArrivalConfirmPopup } from "./stepRecords";
@@ -62,6 +63,7 @@ export class ArrivePickupRun {
     showLoadingDefault();
     const answer = await arrivePickup(this.host.routeId, sceneCodes);
     void dismissLoading();
+    if (tripEndedDuring(this.host, "到达上车点")) return;
     if (!answer.success) {
       handleStepFailure(this.host, answer);
       return;
@@ -108,12 +110,15 @@ export class ArrivePickupRun {
         },
       });
     });
+    if (tripEndedDuring(this.host, "到达上车点确认弹窗")) return;
     if (next) await this.arrive(next);
   }
 
   private async onPickupChanged(): Promise<void> {
     const first = await queryTripDetail(this.host.routeId);
+    if (tripEndedDuring(this.host, "修改上车点后的订单详情")) return;
     const loaded = await this.host.loadDetailLeaving();
+    if (tripEndedDuring(this.host, "修改上车点后的订单详情")) return;
     if (!loaded) {
       showImageToast(first.msg);
       return;
@@ -143,6 +148,7 @@ export async function arriveBeforeEarlyBoarding(host: TripStepHost): Promise<boo
   showLoadingDefault();
   const answer = await arrivePickup(host.routeId);
   void dismissLoading();
+  if (tripEndedDuring(host, "拼车到达上车点")) return false;
   if (!answer.success) {
     handleStepFailure(host, answer);
     return false;

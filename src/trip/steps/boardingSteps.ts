@@ -10,6 +10,7 @@ import { RouteStatus } from "../flow/records/routeStatus";
 import { ElderOrderStatus } from "../flow/records/tripEnums";
 import { withDetailState, type AddressVO, type TripDetailModel } from "../flow/records/tripDetailModel";
 import { arriveBeforeEarlyBoarding } from "./arrivePickupStep";
+import { tripEndedDuring } from "./lateAnswer";
 import { handleStepFailure } from "./stepFailure";
 import { setElderDestination, startBilling } from "./stepRequests";
 import type { StartBillingResult } from "./stepRecords";
@@ -31,6 +32,7 @@ export async function runStartBilling(host: TripStepHost, early: boolean): Promi
   showLoadingDefault();
   const answer = await startBilling(host.routeId);
   void dismissLoading();
+  if (tripEndedDuring(host, "乘客上车")) return;
   if (!answer.success) {
     record(`乘客已上车接口调用失败，${answer.msg}`);
     handleStepFailure(host, answer);
@@ -56,6 +58,7 @@ export async function runCarpoolStartBilling(host: TripStepHost, early: boolean)
   showLoadingDefault();
   const answer = await startBilling(host.routeId);
   void dismissLoading();
+  if (tripEndedDuring(host, "拼车乘客上车")) return;
   if (!answer.success) {
     handleStepFailure(host, answer);
     return;
@@ -119,12 +122,17 @@ export function applyDestination(host: TripStepHost, address: MapAddressModel): 
 /** The elder order's destination: picked, planned and sent for the passenger. */
 export async function runElderDestination(host: TripStepHost): Promise<void> {
   const result = await UniversalRouter.push<unknown>("/address-select", { arguments: { pageKind: 2 } });
+  if (tripEndedDuring(host, "老年用车选择目的地")) return;
   if (!isJsonObject(result) || !isJsonObject(result.data)) return;
   const address = result.data instanceof MapAddressModel ? result.data : MapAddressModel.fromJson(result.data);
   tripLog(`老年用车设置目的地：${address.addressTitle}`);
   showLoadingDefault();
   const origin = host.detail.tripPlanVO?.originAddress;
   const planned = await planDrivingRoute(new LatLng(address.lat, address.lng), new LatLng(origin?.lat ?? 0, origin?.lng ?? 0));
+  if (tripEndedDuring(host, "老年用车路线规划")) {
+    void dismissLoading();
+    return;
+  }
   const route = planned.data?.routes?.[0];
   if (!planned.success || !route || route.duration === null || route.distance === null) {
     void dismissLoading();
@@ -144,6 +152,7 @@ export async function runElderDestination(host: TripStepHost): Promise<void> {
     planTrip: route.distance / 1000,
   });
   void dismissLoading();
+  if (tripEndedDuring(host, "老年用车设置目的地")) return;
   if (answer.success && answer.data) {
     applyDestination(host, address);
     host.refresh();

@@ -1,6 +1,7 @@
 import { tripLog } from "../../core/log";
 import { RouteStatus } from "../flow/records/routeStatus";
 import { routeStatusOf } from "../flow/records/tripDetailModel";
+import { tripEndedDuring } from "./lateAnswer";
 import { fetchEnterpriseAdvance } from "./stepRequests";
 import type { TripStepHost } from "./tripStepHost";
 
@@ -11,6 +12,7 @@ import type { TripStepHost } from "./tripStepHost";
 export async function runEnterpriseEarlyStart(host: TripStepHost): Promise<void> {
   if (routeStatusOf(host.detail) !== RouteStatus.waitingPassengers) return;
   const answer = await fetchEnterpriseAdvance(host.routeId);
+  if (tripEndedDuring(host, "企业预约单提前开始")) return;
   if (!answer.success || !answer.data) return;
   tripLog('获取"企业预约单"是否允许提前开始行程 成功');
   const seconds = answer.data.startSecond ?? 0;

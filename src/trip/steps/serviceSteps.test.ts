@@ -10,7 +10,7 @@ import { ArrivePickupRun, type CodeDialogShower } from "./arrivePickupStep";
 import { canSlideToArrive, runDestinationSlide } from "./arriveDestinationStep";
 import { runBoardingSlide, runStartBilling } from "./boardingSteps";
 import { dispatchSlide, type SlideTargets } from "./slideDispatch";
-import { resetPendingReloadForTests } from "./stepFailure";
+import { networkTypeMonitor, resetNetworkChangeTargetsForTests } from "../../core/device";
 import { runStartService } from "./startServiceStep";
 import { FakeStepHost } from "../../../sandbox/trip/steps/fakeStepHost";
 import { TripPageCallbacks } from "../page/tripPageCallbacks";
@@ -60,7 +60,8 @@ afterEach(() => {
   sandboxTripSteps.reset();
   TripEventCenter.resetForTests();
   TripPageCallbacks.resetForTests();
-  resetPendingReloadForTests();
+  resetNetworkChangeTargetsForTests();
+  networkTypeMonitor.reset();
   vi.useRealTimers();
 });
 afterAll(() => server.close());

@@ -6,6 +6,7 @@ import { TripEventCenter } from "../flow/events/tripEventCenter";
 import { RouteStatus } from "../flow/records/routeStatus";
 import { withDetailState } from "../flow/records/tripDetailModel";
 import { askCommonDialog } from "./stepDialogs";
+import { tripEndedDuring } from "./lateAnswer";
 import { handleStepFailure } from "./stepFailure";
 import { startService, unlockCar } from "./stepRequests";
 import type { TripStepHost } from "./tripStepHost";
@@ -18,6 +19,7 @@ export async function runStartService(host: TripStepHost, options: { returnOrder
   showLoadingDefault();
   const answer = await startService(host.routeId);
   void dismissLoading();
+  if (tripEndedDuring(host, "开始服务")) return;
   if (!answer.success) {
     logAndRecord(`开始服务失败 code:${answer.code}，message:${answer.msg}`, "Trip");
     handleStepFailure(host, answer);
@@ -48,8 +50,10 @@ export async function runReturnOrderStartService(host: TripStepHost, isOnline: (
     void unlockCar(routeId, false);
     return;
   }
+  if (tripEndedDuring(host, "开始服务确认")) return;
   trackEvent("B_109901600000502");
   await new Promise((resolve) => setTimeout(resolve, RETURN_ORDER_START_DELAY_MS));
+  if (tripEndedDuring(host, "开始服务确认")) return;
   if (isOnline()) {
     await runStartService(host, { returnOrder: true });
     return;

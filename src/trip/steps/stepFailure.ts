@@ -1,5 +1,6 @@
 import { RequestStatus, type ApiResponse } from "../../core/http";
 import { addNetworkChangeTarget, networkTypeMonitor, removeNetworkChangeTarget, type NetworkChangeTarget } from "../../core/device";
+import type { OwnerLife } from "../../core/async";
 import { tripLog } from "../../core/log";
 import { showImageToast } from "../../ui/toast/imageToast";
 import { endTripCanceled } from "./tripCanceled";
@@ -15,16 +16,22 @@ export function isTransportFailure(answer: ApiResponse<unknown>): boolean {
   return TRANSPORT_CODES.includes(answer.code);
 }
 
-/** Held here so the weakly held target lives until the network is back. */
-let pendingReload: NetworkChangeTarget | null = null;
+/**
+ * The pending reload of each trip, dropped by the trip's end. The map also holds the weakly held
+ * target, so it lives until the network is back or the trip ends, whichever comes first.
+ */
+const pendingReloads = new WeakMap<OwnerLife, () => void>();
 
 /**
  * The answer of a step was lost on the way: the server may have applied it or not. Once the
  * network is back the detail is loaded again, so the page shows whatever the server holds.
+ * One reload waits per trip; the trip's end (a cancel, a close, the completion, the page gone)
+ * drops it.
  */
 export function reloadWhenOnline(host: TripStepHost): void {
-  if (pendingReload) removeNetworkChangeTarget(pendingReload);
-  pendingReload = null;
+  const life = host.life;
+  pendingReloads.get(life)?.();
+  if (life.ended) return;
   if (networkTypeMonitor.networkConnected !== false) {
     void host.reloadOrder();
     return;
@@ -34,18 +41,18 @@ export function reloadWhenOnline(host: TripStepHost): void {
     onNetworkTypeChanged: () => undefined,
     onNetworkDisconnected: () => undefined,
     onNetworkConnected: () => {
-      removeNetworkChangeTarget(target);
-      if (pendingReload === target) pendingReload = null;
+      drop();
       void host.reloadOrder();
     },
   };
-  pendingReload = target;
+  const removeFromLife = life.onEnd(() => drop());
+  const drop = () => {
+    removeNetworkChangeTarget(target);
+    removeFromLife();
+    if (pendingReloads.get(life) === drop) pendingReloads.delete(life);
+  };
+  pendingReloads.set(life, drop);
   addNetworkChangeTarget(target);
-}
-
-export function resetPendingReloadForTests(): void {
-  if (pendingReload) removeNetworkChangeTarget(pendingReload);
-  pendingReload = null;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { logAndRecord } from "../../core/log";
+import { logAndRecord, tripLog } from "../../core/log";
 import { switchHomeTab } from "../../router/switchHomeTab";
 import { TripEventCenter } from "../flow/events/tripEventCenter";
 import { withDetailState } from "../flow/records/tripDetailModel";
@@ -9,13 +9,21 @@ export const ORDER_CANCELED_TEXT = "师傅您好，订单已取消";
 /** The home shell is shown first; the notice then lies over it. */
 export const CANCEL_NOTICE_DELAY_MS = 200;
 
-/** The trip's own order was cancelled: the trip ends and the driver is back home with a notice. */
+/**
+ * The trip's own order was cancelled: the trip ends and the driver is back home with a notice.
+ * A trip that has ended already stays as it ended.
+ */
 export function endTripCanceled(
   host: TripStepHost,
   byPassenger: boolean,
   message: string = ORDER_CANCELED_TEXT,
   options: { event?: boolean; releaseLine?: string } = {},
 ): void {
+  if (host.life.ended) {
+    tripLog(`行程已结束(${host.life.reason ?? ""})，忽略取消：${message}`);
+    return;
+  }
+  host.life.end(byPassenger ? "乘客取消" : "司机取消");
   const center = TripEventCenter.instance;
   // A carpool sub-order's cancel has told the listeners already.
   if (options.event !== false) {

@@ -101,6 +101,25 @@ describe("the trip's pushed cancels and closes", () => {
   });
 });
 
+describe("a trip that has ended", () => {
+  it.each([
+    ["a second passenger's cancel", "passengerCancelOrder", { opCode: 2002, orderUuid: "TRIP-ORD-01" }],
+    ["a driver's cancel", "driverCancelOrder", { opCode: 20021, orderUuid: "TRIP-ORD-01" }],
+    ["customer service's close", "tripServiceCloseOrder", { orderId: "TRIP-ORD-01" }],
+  ])("stays as it ended on %s", (_name, event, args) => {
+    const host = FakeStepHost.atServer("ordinary", 300);
+    new TripSocketEventHandler(host).subscribe();
+    push("passengerCancelOrder", { opCode: 2002, orderUuid: "TRIP-ORD-01", content: "乘客已取消订单" });
+    const ended = { detail: host.detail, calls: host.calls.length, sent: sent().length };
+    push(event, args);
+    expect(host.detail).toBe(ended.detail);
+    expect(host.calls.slice(ended.calls)).toEqual([]);
+    expect(sent().slice(ended.sent)).toEqual([]);
+    expect(world.tabs).toEqual([0]);
+    expect(messagesOf(lines).some((line) => line.startsWith("行程已结束(乘客取消)，忽略"))).toBe(true);
+  });
+});
+
 describe("the enterprise early start", () => {
   it.each([
     ["waiting 65 s at 220", 220, 65, 65_000],

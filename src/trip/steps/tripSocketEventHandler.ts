@@ -88,7 +88,12 @@ export class TripSocketEventHandler {
       return;
     }
     if (orderId !== host.routeId) return;
+    if (host.life.ended) {
+      tripLog(`行程已结束(${host.life.reason ?? ""})，忽略订单关闭`);
+      return;
+    }
     tripLog("订单关闭");
+    host.life.end("客服关闭");
     host.updateDetail((detail) => withDetailState(detail, { subStatus: RouteStatus.closed.code }));
     host.releaseSharedDisplay();
     TripEventCenter.instance.orderIsComplete();

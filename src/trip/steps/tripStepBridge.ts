@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../core/async";
 import { logAndRecord, tripLog } from "../../core/log";
 import { UniversalRouter } from "../../router/universalRouter";
 import { TripEventCenter } from "../flow/events/tripEventCenter";
@@ -27,6 +28,9 @@ export class TripStepBridge implements TripPushHost {
   }
   get isCarpool(): boolean {
     return this.model.isCarpool;
+  }
+  get life(): OwnerLife {
+    return this.model.life;
   }
   get boardingTime(): Date | null {
     return this.model.boardingTime;

@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../core/async";
 import type { AdvancePaymentVO } from "../flow/records/advancePaymentVO";
 import type { TripDetailModel } from "../flow/records/tripDetailModel";
 import type { CurrentOrderHolder } from "../flow/order/currentOrderHolder";
@@ -11,6 +12,8 @@ export interface TripStepHost {
   readonly detail: TripDetailModel;
   readonly currentOrder: CurrentOrderHolder;
   readonly isCarpool: boolean;
+  /** Ends with a cancel, a close, the order's completion or the page's disposal; late answers then change nothing. */
+  readonly life: OwnerLife;
   boardingTime: Date | null;
   advancePayment: AdvancePaymentVO | null;
   /** Milliseconds left before an enterprise order may start; 0 when none. */

@@ -1,3 +1,4 @@
+import type { ApiResponse } from "../../core/http";
 import { logAndRecord, tripLog } from "../../core/log";
 import { formatDouble } from "../../core/text";
 import { dismissLoading, showLoadingDefault } from "../../ui/loading/showLoading";
@@ -6,7 +7,8 @@ import type { AddressVO } from "../flow/records/tripDetailModel";
 import { checkWayPointDistance } from "./distanceChecks";
 import { trackEarlyArrivalAlert } from "./earlyArrivalAlert";
 import { askTripConfirm } from "./stepDialogs";
-import { handleStepFailure, isTransportFailure, ORDER_CHANGED_CODE } from "./stepFailure";
+import { tripEndedDuring } from "./lateAnswer";
+import { handleStepFailure, isTransportFailure, ORDER_CHANGED_CODE, PASSENGER_CANCELED_CODE } from "./stepFailure";
 import { arrivePoint } from "./stepRequests";
 import type { TripStepHost } from "./tripStepHost";
 
@@ -22,6 +24,7 @@ export async function runWayPointSlide(host: TripStepHost, point: AddressVO): Pr
   const values = (kind: string) => [kind, host.routeId, "3", formatDouble(check.distance)];
   trackEarlyArrivalAlert(host.detail, values("0"));
   const confirmed = await askTripConfirm("您当前位置距离乘客途经点较远，确定提前结束导航？");
+  if (tripEndedDuring(host, "到达途经点确认")) return;
   if (!confirmed) {
     tripLog("到达途经点-距离校验完成，条件不满足，取消到达途经点操作");
     trackEarlyArrivalAlert(host.detail, values("1"));
@@ -30,12 +33,18 @@ export async function runWayPointSlide(host: TripStepHost, point: AddressVO): Pr
   record("司机二次确认到达途经点");
   trackEarlyArrivalAlert(host.detail, values("2"));
   await nextTurn();
+  if (tripEndedDuring(host, "到达途经点确认")) return;
   await runArriveWayPoint(host, pointId, false);
 }
 
+/** Answers that do not count as reached: the order changed, the passenger cancelled, the answer was lost. */
+function stopsWayPoint(answer: ApiResponse<unknown>): boolean {
+  return answer.code === ORDER_CHANGED_CODE || answer.code === PASSENGER_CANCELED_CODE || isTransportFailure(answer);
+}
+
 /**
- * The way point request. A server refusal other than 20003 still counts as reached (the driver
- * is there); a lost answer does not, so the point is slid again once the detail is reloaded.
+ * The way point request. Any other server refusal still counts as reached (the driver is there);
+ * a lost answer does not, so the point is slid again once the detail is reloaded.
  */
 export async function runArriveWayPoint(host: TripStepHost, pointId: string, fromNavigation: boolean): Promise<void> {
   if (fromNavigation) record("导航到达途经点");
@@ -43,9 +52,10 @@ export async function runArriveWayPoint(host: TripStepHost, pointId: string, fro
   showLoadingDefault();
   const answer = await arrivePoint(host.routeId, pointId);
   void dismissLoading();
+  if (tripEndedDuring(host, "到达途经点")) return;
   if (!answer.success) {
     record(`到达途经点失败 code:${answer.code}，message:${answer.msg}`);
-    if (answer.code === ORDER_CHANGED_CODE || isTransportFailure(answer)) {
+    if (stopsWayPoint(answer)) {
       handleStepFailure(host, answer);
       return;
     }

@@ -32,6 +32,7 @@ let guard: TripEntryGuard;
 let steps: string[];
 let setUp: () => Promise<boolean>;
 let pageRouterOpens: boolean;
+let onStatusPage: () => void;
 
 function installFlowParts(): void {
   setTripFlowParts({
@@ -43,6 +44,7 @@ function installFlowParts(): void {
       vi.spyOn(set.navigation, "syncViewStyle").mockImplementation(() => void steps.push("syncViewStyle"));
       vi.spyOn(set.pageRouter, "openPageForState").mockImplementation(() => {
         steps.push(`statusPage:${model.routeStatus.code}`);
+        onStatusPage();
         return pageRouterOpens;
       });
       return set;
@@ -61,6 +63,7 @@ beforeEach(async () => {
   steps = [];
   setUp = async () => true;
   pageRouterOpens = false;
+  onStatusPage = () => undefined;
   installFlowParts();
 });
 
@@ -195,6 +198,53 @@ describe("an entry through the guard", () => {
     await settle();
     expect(jumps).toBe(2);
     expect(pageNames()).toContain("/trip-navigation");
+  });
+
+  it("holds the guard until the trip page is pushed: a second entry during the 1 s wait is refused and sets nothing up again", async () => {
+    sandboxTripServer.assign("ordinary", 210);
+    void UniversalRouter.push("/ai-order-task", flutter);
+    let setUps = 0;
+    setUp = async () => {
+      setUps++;
+      return true;
+    };
+    let jumps = 0;
+    addAppEventListener("willJumpToTripNavigation", () => jumps++);
+    const first = guard.checkBeforeService("TRIP-ORD-01", "normal");
+    // The first entry passed its checks and waits under the loading overlay before its page.
+    await until(() => jumps === 2);
+    expect(guard.tripPushState).toBe(TripPushState.ready);
+    const second = guard.checkBeforeService("TRIP-ORD-01", "normal");
+    expect(trip()).toContain("服务前校验：正在处理中，重复进入，去查询进行中订单");
+    await vi.advanceTimersByTimeAsync(1000);
+    await first;
+    expect(pageNames().filter((name) => name === "/trip-navigation")).toHaveLength(1);
+    expect(guard.tripPushState).toBe(TripPushState.readyCompleted);
+    // The refused entry's ongoing-order query finds the order served by the page that opened.
+    await vi.advanceTimersByTimeAsync(1000);
+    await until(() => trip().includes("服务前校验：正在服务中，拦截二次进入"));
+    await second;
+    expect(setUps).toBe(1);
+    expect(pageNames().filter((name) => name === "/trip-navigation")).toHaveLength(1);
+  });
+
+  it("a failed entry's late release never frees the guard that a newer entry took meanwhile", async () => {
+    sandboxTripServer.assign("ordinary", 210);
+    setUp = async () => false;
+    let finishNewer: (ok: boolean) => void = () => undefined;
+    let newer: Promise<void> | null = null;
+    // The failed entry has freed the guard; its status page starts a new entry at once.
+    onStatusPage = () => {
+      setUp = () => new Promise<boolean>((resolve) => (finishNewer = resolve));
+      newer ??= guard.checkBeforeService("TRIP-ORD-01", "normal");
+    };
+    await guard.checkBeforeService("TRIP-ORD-01", "normal");
+    expect(newer).not.toBeNull();
+    await until(() => trip().filter((line) => line === "设置进行中订单：成功-(210)(TRIP-ORD-01)").length === 2);
+    expect(guard.tripPushState).toBe(TripPushState.ready);
+    finishNewer(true);
+    await newer;
+    expect(guard.tripPushState).toBe(TripPushState.readyCompleted);
   });
 
   it("announces an entry with a speech code and runs the offline hooks with the order id", async () => {

@@ -37,7 +37,9 @@ const toScene = (scene: TripEntryScene) => (scene === "carpool" ? TripScenesEntr
 /**
  * The single entry into a trip. Only one entry runs at a time; the entry that took the guard
  * holds a token, and only that token frees it, so a refused entry's ongoing-order query can never
- * let a third entry in while the first still runs.
+ * let a third entry in while the first still runs. A successful entry holds it until its trip
+ * page is on the stack: before that the serving check cannot see the trip, and a second entry of
+ * the order would set its shared display up again.
  */
 export class TripEntryGuard extends RouterTripEntryGuard {
   private entryToken: symbol | null = null;
@@ -174,7 +176,6 @@ export class TripEntryGuard extends RouterTripEntryGuard {
     }
     tripLog("服务前校验：开始初始化sctx-成功, 进入页面");
     sendAppEvent("jumpToTripNavigation", { args: { routeStatus: model.routeStatus.code } });
-    this.release(token);
     if (AppForegroundState.inBackground) {
       logTrip("当前APP处于后台接单，提前设置订单信息和司乘同显状态");
       handlers.navigation.updateOrderInfo();

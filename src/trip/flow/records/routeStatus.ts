@@ -64,6 +64,12 @@ export class RouteStatus {
     return isServingCode(this.code);
   }
 
+  /** The order is over: cancelled, closed, or past its fare (paying, evaluated). */
+  get isOver(): boolean {
+    if (this === RouteStatus.canceled || this === RouteStatus.closed) return true;
+    return this.code >= RouteStatus.waitPay.code && this.code <= RouteStatus.twiceEvaluated.code;
+  }
+
   toString(): string {
     return `RouteStatus.${this.name}`;
   }

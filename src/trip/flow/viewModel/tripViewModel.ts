@@ -1,4 +1,5 @@
 import { trackEvent } from "../../../core/analytics";
+import { OwnerLife } from "../../../core/async";
 import { tripLog } from "../../../core/log";
 import { isPermissionGranted, PermissionKind, PermissionRationale } from "../../../core/permission";
 import { Prefs, writePreference } from "../../../core/preferences";
@@ -32,6 +33,13 @@ import type { LatLng, MapMarker, MapPolyline, NaviViewController } from "../../.
 import type { MultiSCTXManagerController } from "../../sctx/multiSctxManagerController";
 import type { DefaultReportNotice } from "../records/defaultReportNotice";
 import { BroadcastMode, NaviDirectionType, readNaviPreferences, type MapViewMode } from "./naviPreferences";
+
+/** One load of the detail: the holder, or the server's text of the failure. */
+interface LoadedDetail {
+  holder: TripDetailHolder | null;
+  failure: string;
+  advancePayment?: AdvancePaymentVO;
+}
 
 /** What the trip page brings into a view model: the handler set of its flow and the pushed-change listener. */
 export interface TripFlowParts {
@@ -81,6 +89,8 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
   /** Counts every change the page draws: a new detail and every refresh. */
   private readonly revision = new Store(0);
   private reportNoticeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Ends with a cancel, a close, the order's completion or the page's disposal. */
+  readonly life = new OwnerLife();
 
   boardingTime: Date | null = null;
   readonly currentOrder = new CurrentOrderHolder();
@@ -178,37 +188,42 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     }
   }
 
-  /** Loads the detail (the combined route of a carpool); null when it failed, after the toast. */
+  /**
+   * Loads the detail (the combined route of a carpool); null when it failed, after the toast. An
+   * answer that lands once the trip ended is dropped: the ended trip keeps its last state.
+   */
   async loadDetail(routeId: string, options: { silent?: boolean; isCarpool?: boolean } = {}): Promise<TripDetailHolder | null> {
-    const silent = options.silent ?? false;
     try {
-      const holder = options.isCarpool ? await this.loadCombined(routeId, silent) : await this.loadSingle(routeId, silent);
-      if (!holder) return null;
-      this.setHolder(holder);
-      return holder;
+      const loaded = options.isCarpool ? await this.loadCombined(routeId) : await this.loadSingle(routeId);
+      if (this.life.ended) {
+        tripLog(`行程已结束(${this.life.reason ?? ""})，忽略订单详情的应答`);
+        return null;
+      }
+      if (!loaded.holder) return this.failLoad(loaded.failure, options.silent ?? false);
+      if (loaded.advancePayment) this.advancePayment = loaded.advancePayment;
+      this.setHolder(loaded.holder);
+      return loaded.holder;
     } catch (error) {
       tripLog(`订单详情请求失败：${String(error)}`);
       return null;
     }
   }
 
-  private async loadCombined(combineRouteId: string, silent: boolean): Promise<TripDetailHolder | null> {
+  private async loadCombined(combineRouteId: string): Promise<LoadedDetail> {
     const answer = await queryCombineDetail(combineRouteId);
-    if (!answer.success || !answer.data) return this.failLoad(answer.msg, silent);
-    return new TripDetailHolder(null, answer.data);
+    if (!answer.success || !answer.data) return { holder: null, failure: answer.msg };
+    return { holder: new TripDetailHolder(null, answer.data), failure: "" };
   }
 
-  private async loadSingle(routeId: string, silent: boolean): Promise<TripDetailHolder | null> {
+  private async loadSingle(routeId: string): Promise<LoadedDetail> {
     const answer = await queryTripDetail(routeId);
-    if (!answer.success || !answer.data) return this.failLoad(answer.msg, silent);
+    if (!answer.success || !answer.data) return { holder: null, failure: answer.msg };
     const detail = answer.data;
-    if (businessLineOf(detail.routeBusinessVO) === BusinessLineType.elderCar) {
-      // Elder orders cannot be served without the passenger's pending actions.
-      const status = await queryRouteStatus(routeId);
-      if (!status.success || !status.data || status.data.routeStatus === null) return this.failLoad(status.msg, silent);
-      this.advancePayment = status.data;
-    }
-    return new TripDetailHolder(detail);
+    if (businessLineOf(detail.routeBusinessVO) !== BusinessLineType.elderCar) return { holder: new TripDetailHolder(detail), failure: "" };
+    // Elder orders cannot be served without the passenger's pending actions.
+    const status = await queryRouteStatus(routeId);
+    if (!status.success || !status.data || status.data.routeStatus === null) return { holder: null, failure: status.msg };
+    return { holder: new TripDetailHolder(detail), failure: "", advancePayment: status.data };
   }
 
   private failLoad(message: string, silent: boolean): null {
@@ -251,7 +266,10 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     const before = handlers.pageRouter.pageType();
     if (!(await this.loadDetail(this.entryRouteId, { isCarpool: this.isCarpool }))) return false;
     const after = handlers.pageRouter.pageType();
-    if (before === TripServicePageType.trip && after === TripServicePageType.orderHistoryDetail && !this.isCarpool) TripEventCenter.instance.orderIsComplete();
+    if (before === TripServicePageType.trip && after === TripServicePageType.orderHistoryDetail && !this.isCarpool) {
+      this.life.end("订单完成");
+      TripEventCenter.instance.orderIsComplete();
+    }
     if (after !== TripServicePageType.trip) {
       handlers.pageRouter.openPage();
       return false;
@@ -384,8 +402,9 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     this.handlers?.navigation.applyMapFollow(this.mapFollow);
   }
 
-  /** Stops the model's own timers; the page's disposal calls it. */
+  /** Ends the trip's life and stops the model's own timers; the page's disposal calls it. */
   dispose(): void {
+    this.life.end("页面关闭");
     if (this.reportNoticeTimer !== null) clearTimeout(this.reportNoticeTimer);
     this.reportNoticeTimer = null;
   }

@@ -55,6 +55,22 @@ describe("TripViewModel.reloadOrder", () => {
     expect(await model.reloadOrder()).toBe(false);
     expect(messagesOf(lines)).toContain("行程事件发送-OrderIsComplete");
     expect(UniversalRouter.replace).toHaveBeenCalledWith("/order-history-detail", { arguments: { orderId: "TRIP-ORD-01" } });
+    expect(model.life.reason).toBe("订单完成");
+  });
+
+  it.each([
+    ["the page's disposal", "页面关闭", (model: TripViewModel) => model.dispose()],
+    ["the passenger's cancel", "乘客取消", (model: TripViewModel) => model.life.end("乘客取消")],
+  ])("a reload answered after %s keeps the ended trip as it was and opens no page", async (_name, reason, end) => {
+    const model = await enteredAt(210);
+    sandboxTripServer.setStatus(500);
+    const reload = model.reloadOrder();
+    end(model);
+    expect(await reload).toBe(false);
+    expect(model.routeStatus.code).toBe(210);
+    expect(UniversalRouter.replace).not.toHaveBeenCalled();
+    expect(messagesOf(lines)).not.toContain("行程事件发送-OrderIsComplete");
+    expect(messagesOf(lines)).toContain(`行程已结束(${reason})，忽略订单详情的应答`);
   });
 
   it("the fare due replaces the page without OrderIsComplete", async () => {

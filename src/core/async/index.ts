@@ -1,0 +1,3 @@
+/** The door of the core async package: features import it only through this file. */
+export { debounce } from "./debounce";
+export { OwnerLife } from "./ownerLife";
