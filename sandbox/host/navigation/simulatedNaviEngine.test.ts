@@ -171,4 +171,89 @@ describe("the simulated engine", () => {
     fake.call("map_flutter_sctx_manager_9", "setPickUpPassengerState", null);
     expect(engine.snapshotOf(9)?.lines.at(-1)).toBe("setPickUpPassengerState null");
   });
+
+  describe("a shared-display manager through the order's phases", () => {
+    const SCTX = "map_flutter_sctx_manager_11";
+    const point = ([latitude, longitude]: [number, number], name: string) => ({ coordinate: { latitude, longitude }, name });
+    const A: [number, number] = [40.0, 116.3];
+    const B: [number, number] = [40.0, 116.31];
+    const C: [number, number] = [40.004, 116.305];
+    /** Picked up at B, through the way point C, set down at A: only the detour leads from B back to A. */
+    const orderInfo = (wayPoints: JsonValue[]): JsonMap => ({ orderId: "o-2", sctxId: "s-2", originPoint: point(B, "上车点"), destPoint: point(A, "清华大学西门"), wayPoints });
+
+    /** A manager of the order made while the driver is at A; the route to the pickup is calculated. */
+    async function pickingUp() {
+      const answers: Record<string, JsonValue> = { getUserLocation: { latitude: A[0], longitude: A[1] }, syncOrderInfo: true };
+      const fake = fakeHost(answers);
+      engine.controlChannel.attach?.(() => undefined, fake.host);
+      engine.controlChannel.handle?.("createSCTXManagerChannel", { id: 11, channelName: SCTX, info: orderInfo([point(C, "途经点")]), config: {}, mode: "main", mapType: 2 });
+      // The trip tells the state at once, before the engine knows where the driver is.
+      fake.call(SCTX, "setOrderInfo", orderInfo([point(C, "途经点")]));
+      fake.call(SCTX, "setPickUpPassengerState", null);
+      await vi.advanceTimersByTimeAsync(10);
+      return { fake, answers };
+    }
+    const calculated = (fake: ReturnType<typeof fakeHost>) =>
+      fake.calls.filter((each) => each.method === "didCalculateMultipleRoutesSuccess").map((each) => (JSON.parse(String(each.args)) as { routePath: JsonMap }).routePath);
+    const pointsOf = (route: JsonMap | undefined) => ((route?.routePoints ?? []) as { latitude: number; longitude: number }[]).map(({ latitude, longitude }) => [latitude, longitude]);
+
+    it("routes to the pickup once, and after boarding through the way point to the destination, which the drive reaches", async () => {
+      const { fake, answers } = await pickingUp();
+      expect(calculated(fake).map(pointsOf)).toEqual([[A, B]]);
+      answers.getUserLocation = { latitude: B[0], longitude: B[1] };
+      fake.call(SCTX, "setWaitForPassengerState", null);
+      fake.call(SCTX, "setOrderInfo", orderInfo([point(C, "途经点")]));
+      fake.call(SCTX, "setPassengerOnBoardState", null);
+      await vi.advanceTimersByTimeAsync(10);
+      const routes = calculated(fake);
+      expect(routes).toHaveLength(2);
+      expect(pointsOf(routes[1])).toEqual([B, C, A]);
+      expect(routes[1]?.waypointIndexes).toEqual([1]);
+      expect(engine.snapshotOf(11)).toMatchObject({ status: "idle", target: "清华大学西门", turn: null, leftMetres: Math.round(routes[1]?.length as number) });
+
+      // The same state told again (a reload of the detail) plans nothing new.
+      fake.call(SCTX, "setOrderInfo", orderInfo([point(C, "途经点")]));
+      fake.call(SCTX, "setPassengerOnBoardState", null);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(calculated(fake)).toHaveLength(2);
+
+      engine.replaySpeed.set(30);
+      expect(engine.driveMainRoute()).toBe(true);
+      await vi.advanceTimersByTimeAsync(120_000);
+      const methods = fake.methods();
+      expect(methods.indexOf("onArrivedWayPoint")).toBeLessThan(methods.indexOf("onArrivedDestination"));
+      expect(fake.calls.find((each) => each.method === "onArrivedWayPoint")?.args).toBe(0);
+      expect(engine.snapshotOf(11)).toMatchObject({ status: "arrived", car: { point: A } });
+      expect(simulatedCar.snapshot().position).toEqual(A);
+    });
+
+    it("at a way point the app's recalculation leads to what the order has left", async () => {
+      const { fake, answers } = await pickingUp();
+      answers.getUserLocation = { latitude: B[0], longitude: B[1] };
+      fake.call(SCTX, "setPassengerOnBoardState", null);
+      await vi.advanceTimersByTimeAsync(10);
+      engine.replaySpeed.set(5);
+      engine.driveMainRoute();
+      for (let second = 0; second < 120 && !fake.methods().includes("onArrivedWayPoint"); second++) await vi.advanceTimersByTimeAsync(1000);
+      fake.call(SCTX, "stopCarNavi", { reason: 1 });
+      fake.call(SCTX, "setOrderInfo", orderInfo([]));
+      fake.call(SCTX, "reCalculateNaviRoute", null);
+      await vi.advanceTimersByTimeAsync(10);
+      const update = fake.calls.find((each) => each.method === "didUpdateNaviRoute")?.args as JsonMap | undefined;
+      const route = JSON.parse(String(update?.route)) as JsonMap;
+      expect(update?.changeReason).toBe(5);
+      expect(pointsOf(route).at(-1)).toEqual(A);
+      expect(route.waypointIndexes).toEqual([]);
+    });
+
+    it("a carpool's points are driven through in their order", async () => {
+      const { fake } = await pickingUp();
+      fake.call(SCTX, "setupCarSharingWayPoints", { wayPointsInfos: [{ coordinate: { latitude: B[0], longitude: B[1] }, address: "上车点" }, { coordinate: { latitude: C[0], longitude: C[1] }, address: "下车点" }], mainRouteID: "s-2" });
+      await vi.advanceTimersByTimeAsync(10);
+      const route = calculated(fake).at(-1);
+      expect(pointsOf(route)).toEqual([A, B, C]);
+      expect(route?.waypointIndexes).toEqual([1]);
+      expect(engine.snapshotOf(11)?.target).toBe("下车点");
+    });
+  });
 });
