@@ -7,7 +7,7 @@ import { simulatedCar } from "../../location/simulatedCar";
 import type { ChannelHost, SimulatedChannel } from "../channelRegistry";
 import { parseMapFixture, PLACES_FILE, ROADS_FILE, type MapFixture } from "../map/mapFixture";
 import { findMapFixtureFolder } from "../map/mapFixtureFolder";
-import { buildRoadGraph, nearestVertex } from "./roadGraph";
+import { buildRoadGraph, nearestVertex, snapStops } from "./roadGraph";
 import { engineRoute, turnText } from "./engineRoute";
 import { planRoutes, type PlannedPath } from "./routePlanner";
 import { SimulatedNaviEngine } from "./simulatedNaviEngine";
@@ -46,6 +46,27 @@ describe("routing over the streets", () => {
     const route = engineRoute(graph, path as PlannedPath, from, null, "推荐");
     expect(route.maneuvers.map((maneuver) => turnText(maneuver, 196))).toEqual(["前方200米左转进入北街"]);
     expect(route.json).toMatchObject({ label: "推荐", waypointIndexes: [], routeJoinedName: "东街-北街" });
+  });
+
+  it("reaches a stop on the nearest street the car can drive to; a stop beside a cut-off street only fails", () => {
+    // A one-way lane D→E that no street leads into, beside B.
+    const graph = buildRoadGraph({ ...SMALL, roads: [...SMALL.roads, { id: "5", highway: "service", name: "断头路", oneway: true, coordinates: [[116.3105, 40.0005], [116.311, 40.001]] }] });
+    const a = nearestVertex(graph, [40.0, 116.3]);
+    const b = nearestVertex(graph, [40.0, 116.31]);
+    const c = nearestVertex(graph, [40.004, 116.305]);
+    expect(snapStops(graph, a, [[40.0006, 116.3106]])).toEqual([b]);
+    expect(snapStops(graph, a, [[40.0041, 116.3049], [40.0006, 116.3106]])).toEqual([c, b]);
+    // Far beyond the map the route ends where the streets do, towards the stop.
+    expect(snapStops(graph, a, [[39.9, 116.33]])).toEqual([b]);
+    expect(snapStops(graph, a, [[40.1, 116.401]])).toBeNull();
+  });
+
+  it.runIf(fixture !== null)("reaches 清华大学西门 from 五道口 on the Haidian fixture, though its nearest lane is cut off", () => {
+    const graph = buildRoadGraph(fixture as MapFixture);
+    const from = nearestVertex(graph, [39.9915734, 116.331724]);
+    const [to] = snapStops(graph, from, [[39.9962847, 116.3092438]]) ?? [];
+    expect(planRoutes(graph, from, nearestVertex(graph, [39.9962847, 116.3092438]))).toEqual([]);
+    expect(planRoutes(graph, from, to as number).length).toBeGreaterThanOrEqual(1);
   });
 
   it.runIf(fixture !== null)("finds the fastest route and at most two alternatives across the Haidian fixture", () => {

@@ -4,7 +4,7 @@ import type { ChannelHost, SimulatedChannel } from "../channelRegistry";
 import { simulatedCar } from "../../location/simulatedCar";
 import type { MapFixture } from "../map/mapFixture";
 import { engineRoute, positionAlong, turnText, type EngineRoute, type Maneuver } from "./engineRoute";
-import { buildRoadGraph, metresBetween, nearestVertex, type EnginePoint, type RoadGraph } from "./roadGraph";
+import { buildRoadGraph, metresBetween, nearestVertex, snapStops, type EnginePoint, type RoadGraph } from "./roadGraph";
 import { planRoutes, planThrough } from "./routePlanner";
 
 export const ENGINE_CONTROL_CHANNEL = "map_flutter_sctx_manager_base";
@@ -249,7 +249,8 @@ class SimulatedManager {
     if (!graph || !origin || stops.length === 0) return this.fail(1, graph ? "起点或终点有误" : "地图数据未加载");
     const started = Date.now();
     const from = nearestVertex(graph, origin);
-    const trip = planThrough(graph, from, stops.map((stop) => nearestVertex(graph, stop.point)));
+    const vertices = snapStops(graph, from, stops.map((stop) => stop.point));
+    const trip = vertices ? planThrough(graph, from, vertices) : null;
     const paths = trip?.paths.filter((path) => path.edges.length > 0) ?? [];
     if (!trip || paths.length === 0) return this.fail(2, "没有可行驶的路线");
     // A new route ends the drive along the old one where the car is.
@@ -420,7 +421,8 @@ class SimulatedManager {
     if (!route || !graph || !from) return;
     const stops = (changeReason === CHANGE_REASON.recalculate ? this.phaseStops() : null) ?? this.stops.slice(this.passedWayPoints);
     const start = nearestVertex(graph, from);
-    const trip = stops.length > 0 ? planThrough(graph, start, stops.map((stop) => nearestVertex(graph, stop.point))) : null;
+    const vertices = snapStops(graph, start, stops.map((stop) => stop.point));
+    const trip = vertices ? planThrough(graph, start, vertices) : null;
     const path = trip?.paths[0];
     if (!trip || !path) return;
     const session = (route.json.naviSession as JsonMap | undefined) ?? null;
