@@ -77,7 +77,10 @@ async function onlineDriver(page: Page): Promise<void> {
 }
 
 describe("a won grab's trip", () => {
-  it("is the order grabbed: its addresses and its passenger, not the trip server's own order", TRIP_TEST, async () => {
+  it.each<[string, number, RegExp]>([
+    ["a grab on the card", 0, /^抢单$/],
+    ["a dispatched order's accept", 1, /s后接单$/],
+  ])("after %s is the order taken: its addresses and its passenger, not the trip server's own order", TRIP_TEST, async (_, dispatchTag, button) => {
     session = await openApp();
     const { page } = session;
     await onlineDriver(page);
@@ -87,6 +90,7 @@ describe("a won grab's trip", () => {
       messageId: orderUuid,
       orderUuid,
       way: 2,
+      dispatchTag,
       report: "实时单，从西单大悦城到北京首都国际机场T3航站楼，全程32.4公里，预估118.0元",
       passengerShowName: "王先生",
       passengerUuid: "passenger-e2e-wang",
@@ -96,7 +100,7 @@ describe("a won grab's trip", () => {
     await dispatch(page).getByLabel("offer body").fill(JSON.stringify(offer));
     await dispatch(page).getByRole("button", { name: "send offer" }).click();
     await dispatch(page).getByTestId("offer-outcome").getByText("offer pushed").waitFor();
-    await page.getByTestId("offer-card").getByRole("button", { name: "抢单" }).click();
+    await page.getByTestId("offer-card").getByRole("button", { name: button }).click();
 
     await tripPage(page).waitFor(WAIT);
     await allowTripPermissions(page);
