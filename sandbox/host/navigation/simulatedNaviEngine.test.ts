@@ -267,6 +267,15 @@ describe("the simulated engine", () => {
       expect(route.waypointIndexes).toEqual([]);
     });
 
+    it("an order whose destination is nowhere, (0, 0), gets a route failure after boarding, not a route off the map", async () => {
+      const { fake } = await pickingUp();
+      fake.call(SCTX, "setOrderInfo", { ...orderInfo([]), destPoint: point([0, 0], "-") });
+      fake.call(SCTX, "setPassengerOnBoardState", null);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(fake.calls.at(-1)).toMatchObject({ method: "didCalculateRouteFailure", args: { code: 1 } });
+      expect(calculated(fake)).toHaveLength(1);
+    });
+
     it("a carpool's points are driven through in their order", async () => {
       const { fake } = await pickingUp();
       fake.call(SCTX, "setupCarSharingWayPoints", { wayPointsInfos: [{ coordinate: { latitude: B[0], longitude: B[1] }, address: "上车点" }, { coordinate: { latitude: C[0], longitude: C[1] }, address: "下车点" }], mainRouteID: "s-2" });

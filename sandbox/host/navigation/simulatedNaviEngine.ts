@@ -86,6 +86,9 @@ function sharedOrderOf(info: JsonMap | null): SharedOrder {
   return { pickup: stopOf(info?.originPoint), wayPoints: stopsOf(info?.wayPoints), destination: stopOf(info?.destPoint) };
 }
 
+/** (0, 0) stands for no place: an elder order without destination, the navigation fault drill. */
+const isNowhere = (point: EnginePoint) => point[0] === 0 && point[1] === 0;
+
 const sameStops = (a: readonly Stop[], b: readonly Stop[]) => a.length === b.length && a.every((stop, index) => stop.point[0] === b[index]?.point[0] && stop.point[1] === b[index]?.point[1]);
 
 /** One engine manager of the simulated host, on its own channel. */
@@ -246,7 +249,7 @@ class SimulatedManager {
     this.planned = stops;
     this.engine.update(this.id, (snapshot) => ({ ...snapshot, status: "routing" }));
     const graph = await this.engine.graph();
-    if (!graph || !origin || stops.length === 0) return this.fail(1, graph ? "起点或终点有误" : "地图数据未加载");
+    if (!graph || !origin || stops.length === 0 || [origin, ...stops.map((stop) => stop.point)].some(isNowhere)) return this.fail(1, graph ? "起点或终点有误" : "地图数据未加载");
     const started = Date.now();
     const from = nearestVertex(graph, origin);
     const vertices = snapStops(graph, from, stops.map((stop) => stop.point));
