@@ -41,14 +41,18 @@ describe("the trip after boarding", () => {
     await page.getByLabel("replay speed").selectOption("30");
     const panel = tripPanel(page);
     await panel.getByLabel("trip fixture").selectOption("ordinary");
-    await panel.getByLabel("trip status").selectOption("220");
+    await panel.getByLabel("trip status").selectOption("210");
     await panel.getByRole("button", { name: "assign to the driver" }).click();
     await panel.getByRole("button", { name: "enter", exact: true }).click();
     await tripPage(page).waitFor(WAIT);
     await allowTripPermissions(page);
-    await expect.poll(() => slideText(page), WAIT).toBe("waitingPassengers");
-    // Waiting at the pickup, the navigation still shows its way to the pickup.
+    await expect.poll(() => slideText(page), WAIT).toBe("pickUpPassengers");
+    // The driver drives to the pickup first: the navigation ends there.
     await expect.poll(() => naviText(page, "navi-target"), WAIT).toBe("前往 五道口地铁站");
+    await stepsPanel(page).getByRole("button", { name: "沿路线行驶" }).click();
+    await expect.poll(() => naviText(page, "navi-turn-text"), { timeout: 60_000 }).toBe("已到达目的地");
+    await slideTripBar(page);
+    await expect.poll(() => slideText(page), WAIT).toBe("waitingPassengers");
 
     await slideTripBar(page);
     await expect.poll(() => slideText(page), WAIT).toBe("toDestination");
