@@ -22,7 +22,7 @@ function tailOf(key: string): string {
 }
 
 /** The order an offer push carries; null for a push that offers no order with a pickup. */
-export function wonOrderOf(push: unknown): WonOrder | null {
+function wonOrderOf(push: unknown): WonOrder | null {
   if (!isJsonObject(push) || !isJsonObject(push.order)) return null;
   const order = push.order;
   const origin = placeOf(order, "origin");

@@ -120,7 +120,7 @@ export function nearestVertex(graph: RoadGraph, point: EnginePoint, accept?: (id
 }
 
 /** Every vertex a car at `from` can drive to. */
-export function reachableFrom(graph: RoadGraph, from: number): Set<number> {
+function reachableFrom(graph: RoadGraph, from: number): Set<number> {
   const seen = new Set([from]);
   const queue = [from];
   for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
@@ -134,7 +134,7 @@ export function reachableFrom(graph: RoadGraph, from: number): Set<number> {
 }
 
 /** How far from a stop the street it is reached on may lie. */
-export const STOP_SNAP_METRES = 300;
+const STOP_SNAP_METRES = 300;
 
 /**
  * The vertex each stop is reached at, driving from `from` through them in order: the nearest one
