@@ -18,6 +18,13 @@ export interface OutgoingSocketMessage {
   readonly message: string;
 }
 
+/** A message the server pushed to a driver, or stored for the driver's next offline request. */
+export interface DispatchedSocketMessage {
+  readonly userId: string;
+  readonly messageType: string;
+  readonly data: unknown;
+}
+
 interface ServerState {
   /** The network is down: open connections are closed and new ones refused. */
   readonly dropped: boolean;
@@ -36,6 +43,7 @@ interface ClientLike {
 
 const state = new Store<ServerState>({ dropped: false, heartbeatsDelayed: false, online: [], offline: {} });
 const outgoing = createListStore<OutgoingSocketMessage>(100);
+const dispatched = createListStore<DispatchedSocketMessage>(100);
 const connections = new Map<ClientLike, string | null>();
 let seq = 0;
 
@@ -84,6 +92,8 @@ function onFrame(client: ClientLike, frame: ClientFrame): void {
 export const sandboxSocketServer = {
   state,
   outgoing,
+  /** What the server sent each driver, delivered or not: the services behind it look their offers up here. */
+  dispatched,
 
   handler: ws.link(`*${SANDBOX_SOCKET_PATH}`).addEventListener("connection", ({ client }) => {
     if (state.getSnapshot().dropped) {
@@ -103,6 +113,7 @@ export const sandboxSocketServer = {
 
   /** Pushes a message to the driver's open connections; false when the driver is not logged in on one. */
   push(userId: string, messageType: string, data: unknown): boolean {
+    dispatched.add({ userId, messageType, data });
     const clients = [...connections].filter(([, user]) => user === userId).map(([client]) => client);
     for (const client of clients) send(client, { type: "push", messageType, data });
     return clients.length > 0;
@@ -110,6 +121,7 @@ export const sandboxSocketServer = {
 
   /** Stores a message for the driver's next offline request. */
   storeOffline(userId: string, data: unknown): void {
+    dispatched.add({ userId, messageType: "offlineMSG", data });
     state.update((current) => ({ ...current, offline: { ...current.offline, [userId]: [...(current.offline[userId] ?? []), data] } }));
   },
 
@@ -138,6 +150,7 @@ export const sandboxSocketServer = {
     connections.clear();
     state.set({ dropped: false, heartbeatsDelayed: false, online: [], offline: {} });
     outgoing.clear();
+    dispatched.clear();
     seq = 0;
   },
 };

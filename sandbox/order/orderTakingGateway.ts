@@ -2,6 +2,7 @@ import { delay } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { sandboxOrderTaking } from "./sandboxOrderTaking";
 import { sandboxTripServer } from "../gateway/trip/tripServer";
+import { offeredOrder } from "./offeredOrders";
 
 const MATCH = "solution-carriage-api/trip/api/solution/carriage/match";
 /** Longer than any request of the app waits. */
@@ -13,14 +14,14 @@ function field(body: unknown, key: string): unknown {
 }
 
 /** The requirement a poll or a grab names; a real-time poll sends null and means the driver's open grab. */
-const requirementOf = (body: unknown) => String(field(body, "requirementId") ?? "realtime");
+const requirementOf = (body: unknown) => String(field(body, "requirementId") ?? sandboxOrderTaking.openGrab ?? "realtime");
 
 let routeSerial = 0;
 function won(requirementId: string): EnvelopeAnswer {
   routeSerial += 1;
   const routeId = `route-${requirementId}-${routeSerial}`;
-  // The won order becomes the driver's order in the sandbox's carriage service, which the trip entry loads.
-  sandboxTripServer.assignWonOrder(routeId);
+  // The won order, as it was offered, becomes the driver's order in the carriage service, which the trip entry loads.
+  sandboxTripServer.assignWonOrder(routeId, offeredOrder(requirementId));
   return { data: { routeId, driverServiceId: `service-${requirementId}`, pollingVO: { intervalSecond: 1 }, grabVO: { grabTotalTime: 10 } } };
 }
 

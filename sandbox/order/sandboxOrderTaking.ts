@@ -34,6 +34,8 @@ const initial: SandboxOrderTakingState = {
 const store = new Store<SandboxOrderTakingState>(initial);
 /** Poll answers given per requirement, to count the open ones. */
 const polls = new Map<string, number>();
+/** The requirement of the driver's latest grab, which a real-time poll means. */
+let openGrab: string | null = null;
 
 /** The sandbox's knobs of order taking, switched from the panel and the tests. */
 export const sandboxOrderTaking = {
@@ -52,9 +54,14 @@ export const sandboxOrderTaking = {
   },
   startGrab(requirementId: string): void {
     polls.set(requirementId, 0);
+    openGrab = requirementId;
+  },
+  get openGrab(): string | null {
+    return openGrab;
   },
   reset(): void {
     store.set(initial);
     polls.clear();
+    openGrab = null;
   },
 };

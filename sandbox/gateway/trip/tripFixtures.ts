@@ -118,3 +118,51 @@ export function combinedRouteOf(fixture: TripFixture, state: Record<string, unkn
     carPoolVersion: 2,
   };
 }
+
+/** A place of an offered order, as the offer names it. */
+export interface WonPlace {
+  readonly name: string;
+  readonly lat: number;
+  readonly lng: number;
+}
+
+/** What the matching service knew of an order the driver won: the offer's places, passenger and estimate. */
+export interface WonOrder {
+  readonly origin: WonPlace;
+  readonly destination: WonPlace | null;
+  readonly passengerUuid: string | null;
+  readonly passengerName: string | null;
+  /** The last four digits of the passenger's phone. */
+  readonly passengerTail: string;
+  readonly planTrip: number | null;
+  readonly planFare: number | null;
+}
+
+const wonAddress = (place: WonPlace, poiId: string) => address({ ...place, poiId });
+
+/**
+ * The trip of a won order: an ordinary order under the won id, with the offer's places, passenger
+ * and estimate when the matching service knew the offer, else the ordinary fixture's.
+ */
+export function wonOrderFixture(routeId: string, won: WonOrder | null): TripFixture {
+  const base = tripFixture("ordinary");
+  const detail: Record<string, unknown> = { ...base.detail, routeId };
+  if (!won) return { ...base, routeId, detail };
+  const plan = detail.tripPlanVO as Record<string, unknown>;
+  return {
+    ...base,
+    label: `抢到的订单 ${won.origin.name}→${won.destination?.name ?? "未定终点"}`,
+    routeId,
+    detail: {
+      ...detail,
+      passengerVO: { passengerUuid: won.passengerUuid ?? `passenger-${routeId}`, actualShowName: `尾号${won.passengerTail}`, passengerName: won.passengerName, seatNum: 1 },
+      tripPlanVO: {
+        ...plan,
+        planTrip: won.planTrip ?? plan.planTrip,
+        originAddress: wonAddress(won.origin, `${routeId}-origin`),
+        destAddress: won.destination ? wonAddress(won.destination, `${routeId}-dest`) : null,
+      },
+      detailFareVO: { driverPlanFare: won.planFare ?? 0 },
+    },
+  };
+}

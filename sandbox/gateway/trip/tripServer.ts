@@ -1,13 +1,15 @@
 import { http, HttpResponse } from "msw";
 import { createListStore } from "../../host/listStore";
 import { gatewayPost, type EnvelopeAnswer } from "../gatewayRoute";
-import { combinedRouteOf, tripFixture, type TripFixture, type TripFixtureKind } from "./tripFixtures";
+import { combinedRouteOf, tripFixture, wonOrderFixture, type TripFixture, type TripFixtureKind, type WonOrder } from "./tripFixtures";
 
 /** How the next trip detail answers go wrong, when the tester or a test asks for it. */
 export type TripDetailFailure = "code" | "status500" | "noNetwork" | "elderWithoutRouteStatus";
 
 interface AssignedOrder {
   readonly fixture: TripFixture;
+  /** The offer a won order was made from; it comes back with the order after a reload. */
+  readonly won?: WonOrder | null;
   subStatus: number;
   mainStatus: number;
 }
@@ -32,11 +34,11 @@ const storage = (): Storage | null => (typeof localStorage === "undefined" ? nul
 function restored(): ServerState {
   const state = fresh();
   try {
-    const saved = JSON.parse(storage()?.getItem(STORAGE_KEY) ?? "null") as { kind: TripFixtureKind; routeId: string; subStatus: number; mainStatus: number } | null;
+    const saved = JSON.parse(storage()?.getItem(STORAGE_KEY) ?? "null") as { kind: TripFixtureKind; routeId: string; won?: WonOrder | null; subStatus: number; mainStatus: number } | null;
     if (saved) {
       const base = tripFixture(saved.kind);
-      const fixture = saved.routeId === base.routeId ? base : { ...base, routeId: saved.routeId, detail: { ...base.detail, routeId: saved.routeId } };
-      state.assigned = { fixture, subStatus: saved.subStatus, mainStatus: saved.mainStatus };
+      const fixture = saved.won ? wonOrderFixture(saved.routeId, saved.won) : saved.routeId === base.routeId ? base : { ...base, routeId: saved.routeId, detail: { ...base.detail, routeId: saved.routeId } };
+      state.assigned = { fixture, won: saved.won ?? null, subStatus: saved.subStatus, mainStatus: saved.mainStatus };
     }
   } catch {
     // A broken saved order is no order.
@@ -48,7 +50,7 @@ let state = restored();
 
 function changed(): void {
   const order = state.assigned;
-  const saved = order ? JSON.stringify({ kind: order.fixture.kind, routeId: order.fixture.routeId, subStatus: order.subStatus, mainStatus: order.mainStatus }) : null;
+  const saved = order ? JSON.stringify({ kind: order.fixture.kind, routeId: order.fixture.routeId, won: order.won ?? null, subStatus: order.subStatus, mainStatus: order.mainStatus }) : null;
   if (saved) storage()?.setItem(STORAGE_KEY, saved);
   else storage()?.removeItem(STORAGE_KEY);
   changes.add(++version);
@@ -96,10 +98,13 @@ export const sandboxTripServer = {
     return fixture;
   },
 
-  /** Assigns an order the order-taking side won (its id as given), as an ordinary order at 210. */
-  assignWonOrder(routeId: string): void {
-    const base = tripFixture("ordinary");
-    state.assigned = { fixture: { ...base, routeId, detail: { ...base.detail, routeId } }, subStatus: 210, mainStatus: 3 };
+  /**
+   * Assigns an order the order-taking side won (its id as given) at 210: the offer's order when the
+   * matching service knew it, else an ordinary order.
+   */
+  assignWonOrder(routeId: string, won: WonOrder | null = null): void {
+    state.assigned = { fixture: wonOrderFixture(routeId, won), won, subStatus: 210, mainStatus: 3 };
+    state.passedPoints = [];
     changed();
   },
 

@@ -39,6 +39,7 @@ function Overlay({ view }: { view: SimulatedNaviView }) {
         <div data-testid="navi-turn-text" style={{ fontSize: 16, fontWeight: 600 }}>
           {snapshot?.turn ?? (snapshot?.status === "routing" ? "正在规划路线…" : "等待导航")}
         </div>
+        {snapshot?.target && <div data-testid="navi-target">前往 {snapshot.target}</div>}
         {snapshot?.leftMetres != null && (
           <div data-testid="navi-progress">
             剩余 {snapshot.leftMetres} 米 · {Math.ceil((snapshot.leftSeconds ?? 0) / 60)} 分钟

@@ -25,6 +25,8 @@ export interface EngineRoute {
   readonly maneuvers: readonly Maneuver[];
   readonly metres: number;
   readonly seconds: number;
+  /** The point index of each way point, in the order they are driven through. */
+  readonly wayPointIndexes: readonly number[];
   readonly json: JsonMap;
 }
 
@@ -38,8 +40,11 @@ function turnOf(before: number, after: number): [string, number] {
   return change > 0 ? ["右转", 3] : ["左转", 1];
 }
 
-/** The route in the engine's JSON (points, segments with links, traffic, lights, id, session) and its turns. */
-export function engineRoute(graph: RoadGraph, path: PlannedPath, from: number, session: JsonMap | null, label: string): EngineRoute {
+/**
+ * The route in the engine's JSON (points, segments with links, traffic, lights, way points, id,
+ * session) and its turns; a way point's index is the number of edges driven before it.
+ */
+export function engineRoute(graph: RoadGraph, path: PlannedPath, from: number, session: JsonMap | null, label: string, wayPointIndexes: readonly number[] = []): EngineRoute {
   routeCount += 1;
   const routeId = `sim-route-${routeCount}`;
   const points: EnginePoint[] = [graph.points[from] as EnginePoint];
@@ -103,11 +108,11 @@ export function engineRoute(graph: RoadGraph, path: PlannedPath, from: number, s
     routePoints: points.map(([latitude, longitude]) => ({ latitude, longitude })),
     segments,
     trafficStatus: traffic,
-    waypointIndexes: [],
+    waypointIndexes: [...wayPointIndexes],
     trafficLights: lights.map(([latitude, longitude]) => ({ latitude, longitude })),
     routeJoinedName: [...new Set(segments.map((segment) => segment.roadName as string))].slice(0, 3).join("-"),
   };
-  return { routeId, points, distances, times, roadNames, maneuvers, metres: path.metres, seconds: path.seconds, json };
+  return { routeId, points, distances, times, roadNames, maneuvers, metres: path.metres, seconds: path.seconds, wayPointIndexes, json };
 }
 
 /** The position and heading at a distance along the route, and the index of the point before it. */

@@ -104,12 +104,12 @@ export function buildRoadGraph(fixture: MapFixture): RoadGraph {
   return { points, outgoing, degree };
 }
 
-/** The vertex nearest to a point that has a way out. */
-export function nearestVertex(graph: RoadGraph, point: EnginePoint): number {
+/** The vertex nearest to a point that has a way out (and passes `accept` when given); -1 when none does. */
+export function nearestVertex(graph: RoadGraph, point: EnginePoint, accept?: (id: number) => boolean): number {
   let best = -1;
   let bestDistance = Infinity;
   graph.points.forEach((candidate, id) => {
-    if ((graph.outgoing[id]?.length ?? 0) === 0) return;
+    if ((graph.outgoing[id]?.length ?? 0) === 0 || (accept && !accept(id))) return;
     const distance = metresBetween(candidate, point);
     if (distance < bestDistance) {
       best = id;
@@ -117,4 +117,42 @@ export function nearestVertex(graph: RoadGraph, point: EnginePoint): number {
     }
   });
   return best;
+}
+
+/** Every vertex a car at `from` can drive to. */
+function reachableFrom(graph: RoadGraph, from: number): Set<number> {
+  const seen = new Set([from]);
+  const queue = [from];
+  for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+    for (const edge of graph.outgoing[next] ?? []) {
+      if (seen.has(edge.to)) continue;
+      seen.add(edge.to);
+      queue.push(edge.to);
+    }
+  }
+  return seen;
+}
+
+/** How far from a stop the street it is reached on may lie. */
+const STOP_SNAP_METRES = 300;
+
+/**
+ * The vertex each stop is reached at, driving from `from` through them in order: the nearest one
+ * the car can drive to from the stop before (a street close by rather than a cut-off lane closer
+ * still). A stop far from every street lies beyond the map: it is reached at the nearest street
+ * the car can drive to. Null when a street lies near a stop but none near it can be reached.
+ */
+export function snapStops(graph: RoadGraph, from: number, stops: readonly EnginePoint[]): number[] | null {
+  const vertices: number[] = [];
+  let at = from;
+  for (const stop of stops) {
+    const reachable = reachableFrom(graph, at);
+    const vertex = nearestVertex(graph, stop, (id) => reachable.has(id));
+    if (vertex < 0) return null;
+    const distance = (id: number) => metresBetween(graph.points[id] as EnginePoint, stop);
+    if (distance(vertex) > STOP_SNAP_METRES && distance(nearestVertex(graph, stop)) <= STOP_SNAP_METRES) return null;
+    vertices.push(vertex);
+    at = vertex;
+  }
+  return vertices;
 }

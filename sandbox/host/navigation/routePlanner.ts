@@ -95,3 +95,32 @@ export function planRoutes(graph: RoadGraph, from: number, to: number, alternati
   }
   return found;
 }
+
+/** Paths through stops in order, and how many edges lie before each stop but the last. */
+export interface PlannedTrip {
+  readonly paths: readonly PlannedPath[];
+  readonly stopEdges: readonly number[];
+}
+
+/**
+ * A trip from `from` through every stop in order. One stop gives the fastest path and its
+ * alternatives; several give one path of the fastest legs. Null when a stop cannot be reached.
+ */
+export function planThrough(graph: RoadGraph, from: number, stops: readonly number[]): PlannedTrip | null {
+  if (stops.length === 0) return null;
+  if (stops.length === 1) {
+    const paths = planRoutes(graph, from, stops[0] as number);
+    return paths.length > 0 ? { paths, stopEdges: [] } : null;
+  }
+  const edges: RoadEdge[] = [];
+  const stopEdges: number[] = [];
+  let at = from;
+  for (const stop of stops) {
+    const leg = at === stop ? [] : fastest(graph, at, stop, (edge) => edge.seconds);
+    if (!leg) return null;
+    edges.push(...leg);
+    stopEdges.push(edges.length);
+    at = stop;
+  }
+  return { paths: [pathOf(edges)], stopEdges: stopEdges.slice(0, -1) };
+}

@@ -5,7 +5,7 @@ import { simulatedCar } from "../../location/simulatedCar";
 import type { ChannelHost, SimulatedChannel } from "../channelRegistry";
 import type { MapFixture } from "../map/mapFixture";
 import { readMapFixture } from "../map/mapFixtureOnDisk";
-import { buildRoadGraph, nearestVertex } from "./roadGraph";
+import { buildRoadGraph, nearestVertex, snapStops } from "./roadGraph";
 import { engineRoute, turnText } from "./engineRoute";
 import { planRoutes, type PlannedPath } from "./routePlanner";
 import { SimulatedNaviEngine } from "./simulatedNaviEngine";
@@ -41,6 +41,27 @@ describe("routing over the streets", () => {
     const route = engineRoute(graph, path as PlannedPath, from, null, "推荐");
     expect(route.maneuvers.map((maneuver) => turnText(maneuver, 196))).toEqual(["前方200米左转进入北街"]);
     expect(route.json).toMatchObject({ label: "推荐", waypointIndexes: [], routeJoinedName: "东街-北街" });
+  });
+
+  it("reaches a stop on the nearest street the car can drive to; a stop beside a cut-off street only fails", () => {
+    // A one-way lane D→E that no street leads into, beside B.
+    const graph = buildRoadGraph({ ...SMALL, roads: [...SMALL.roads, { id: "5", highway: "service", name: "断头路", oneway: true, coordinates: [[116.3105, 40.0005], [116.311, 40.001]] }] });
+    const a = nearestVertex(graph, [40.0, 116.3]);
+    const b = nearestVertex(graph, [40.0, 116.31]);
+    const c = nearestVertex(graph, [40.004, 116.305]);
+    expect(snapStops(graph, a, [[40.0006, 116.3106]])).toEqual([b]);
+    expect(snapStops(graph, a, [[40.0041, 116.3049], [40.0006, 116.3106]])).toEqual([c, b]);
+    // Far beyond the map the route ends where the streets do, towards the stop.
+    expect(snapStops(graph, a, [[39.9, 116.33]])).toEqual([b]);
+    expect(snapStops(graph, a, [[40.1, 116.401]])).toBeNull();
+  });
+
+  it("reaches 清华大学西门 from 五道口 on the Haidian fixture, though its nearest lane is cut off", () => {
+    const graph = buildRoadGraph(fixture);
+    const from = nearestVertex(graph, [39.9915734, 116.331724]);
+    const [to] = snapStops(graph, from, [[39.9962847, 116.3092438]]) ?? [];
+    expect(planRoutes(graph, from, nearestVertex(graph, [39.9962847, 116.3092438]))).toEqual([]);
+    expect(planRoutes(graph, from, to as number).length).toBeGreaterThanOrEqual(1);
   });
 
   it("finds the fastest route and at most two alternatives across the Haidian fixture", () => {
@@ -165,5 +186,99 @@ describe("the simulated engine", () => {
     expect(JSON.parse(String(fake.calls[2]?.args))).toMatchObject({ orderId: "o-1", sctxId: "x" });
     fake.call("map_flutter_sctx_manager_9", "setPickUpPassengerState", null);
     expect(engine.snapshotOf(9)?.lines.at(-1)).toBe("setPickUpPassengerState null");
+  });
+
+  describe("a shared-display manager through the order's phases", () => {
+    const SCTX = "map_flutter_sctx_manager_11";
+    const point = ([latitude, longitude]: [number, number], name: string) => ({ coordinate: { latitude, longitude }, name });
+    const A: [number, number] = [40.0, 116.3];
+    const B: [number, number] = [40.0, 116.31];
+    const C: [number, number] = [40.004, 116.305];
+    /** Picked up at B, through the way point C, set down at A: only the detour leads from B back to A. */
+    const orderInfo = (wayPoints: JsonValue[]): JsonMap => ({ orderId: "o-2", sctxId: "s-2", originPoint: point(B, "上车点"), destPoint: point(A, "清华大学西门"), wayPoints });
+
+    /** A manager of the order made while the driver is at A; the route to the pickup is calculated. */
+    async function pickingUp() {
+      const answers: Record<string, JsonValue> = { getUserLocation: { latitude: A[0], longitude: A[1] }, syncOrderInfo: true };
+      const fake = fakeHost(answers);
+      engine.controlChannel.attach?.(() => undefined, fake.host);
+      engine.controlChannel.handle?.("createSCTXManagerChannel", { id: 11, channelName: SCTX, info: orderInfo([point(C, "途经点")]), config: {}, mode: "main", mapType: 2 });
+      // The trip tells the state at once, before the engine knows where the driver is.
+      fake.call(SCTX, "setOrderInfo", orderInfo([point(C, "途经点")]));
+      fake.call(SCTX, "setPickUpPassengerState", null);
+      await vi.advanceTimersByTimeAsync(10);
+      return { fake, answers };
+    }
+    const calculated = (fake: ReturnType<typeof fakeHost>) =>
+      fake.calls.filter((each) => each.method === "didCalculateMultipleRoutesSuccess").map((each) => (JSON.parse(String(each.args)) as { routePath: JsonMap }).routePath);
+    const pointsOf = (route: JsonMap | undefined) => ((route?.routePoints ?? []) as { latitude: number; longitude: number }[]).map(({ latitude, longitude }) => [latitude, longitude]);
+
+    it("routes to the pickup once, and after boarding through the way point to the destination, which the drive reaches", async () => {
+      const { fake, answers } = await pickingUp();
+      expect(calculated(fake).map(pointsOf)).toEqual([[A, B]]);
+      answers.getUserLocation = { latitude: B[0], longitude: B[1] };
+      fake.call(SCTX, "setWaitForPassengerState", null);
+      fake.call(SCTX, "setOrderInfo", orderInfo([point(C, "途经点")]));
+      fake.call(SCTX, "setPassengerOnBoardState", null);
+      await vi.advanceTimersByTimeAsync(10);
+      const routes = calculated(fake);
+      expect(routes).toHaveLength(2);
+      expect(pointsOf(routes[1])).toEqual([B, C, A]);
+      expect(routes[1]?.waypointIndexes).toEqual([1]);
+      expect(engine.snapshotOf(11)).toMatchObject({ status: "idle", target: "清华大学西门", turn: null, leftMetres: Math.round(routes[1]?.length as number) });
+
+      // The same state told again (a reload of the detail) plans nothing new.
+      fake.call(SCTX, "setOrderInfo", orderInfo([point(C, "途经点")]));
+      fake.call(SCTX, "setPassengerOnBoardState", null);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(calculated(fake)).toHaveLength(2);
+
+      engine.replaySpeed.set(30);
+      expect(engine.driveMainRoute()).toBe(true);
+      await vi.advanceTimersByTimeAsync(120_000);
+      const methods = fake.methods();
+      expect(methods.indexOf("onArrivedWayPoint")).toBeLessThan(methods.indexOf("onArrivedDestination"));
+      expect(fake.calls.find((each) => each.method === "onArrivedWayPoint")?.args).toBe(0);
+      expect(engine.snapshotOf(11)).toMatchObject({ status: "arrived", car: { point: A } });
+      expect(simulatedCar.snapshot().position).toEqual(A);
+    });
+
+    it("at a way point the app's recalculation leads to what the order has left", async () => {
+      const { fake, answers } = await pickingUp();
+      answers.getUserLocation = { latitude: B[0], longitude: B[1] };
+      fake.call(SCTX, "setPassengerOnBoardState", null);
+      await vi.advanceTimersByTimeAsync(10);
+      engine.replaySpeed.set(5);
+      engine.driveMainRoute();
+      for (let second = 0; second < 120 && !fake.methods().includes("onArrivedWayPoint"); second++) await vi.advanceTimersByTimeAsync(1000);
+      fake.call(SCTX, "stopCarNavi", { reason: 1 });
+      fake.call(SCTX, "setOrderInfo", orderInfo([]));
+      fake.call(SCTX, "reCalculateNaviRoute", null);
+      await vi.advanceTimersByTimeAsync(10);
+      const update = fake.calls.find((each) => each.method === "didUpdateNaviRoute")?.args as JsonMap | undefined;
+      const route = JSON.parse(String(update?.route)) as JsonMap;
+      expect(update?.changeReason).toBe(5);
+      expect(pointsOf(route).at(-1)).toEqual(A);
+      expect(route.waypointIndexes).toEqual([]);
+    });
+
+    it("an order whose destination is nowhere, (0, 0), gets a route failure after boarding, not a route off the map", async () => {
+      const { fake } = await pickingUp();
+      fake.call(SCTX, "setOrderInfo", { ...orderInfo([]), destPoint: point([0, 0], "-") });
+      fake.call(SCTX, "setPassengerOnBoardState", null);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(fake.calls.at(-1)).toMatchObject({ method: "didCalculateRouteFailure", args: { code: 1 } });
+      expect(calculated(fake)).toHaveLength(1);
+    });
+
+    it("a carpool's points are driven through in their order", async () => {
+      const { fake } = await pickingUp();
+      fake.call(SCTX, "setupCarSharingWayPoints", { wayPointsInfos: [{ coordinate: { latitude: B[0], longitude: B[1] }, address: "上车点" }, { coordinate: { latitude: C[0], longitude: C[1] }, address: "下车点" }], mainRouteID: "s-2" });
+      await vi.advanceTimersByTimeAsync(10);
+      const route = calculated(fake).at(-1);
+      expect(pointsOf(route)).toEqual([A, B, C]);
+      expect(route?.waypointIndexes).toEqual([1]);
+      expect(engine.snapshotOf(11)?.target).toBe("下车点");
+    });
   });
 });

@@ -4,8 +4,8 @@ import type { ChannelHost, SimulatedChannel } from "../channelRegistry";
 import { simulatedCar } from "../../location/simulatedCar";
 import type { MapFixture } from "../map/mapFixture";
 import { engineRoute, positionAlong, turnText, type EngineRoute, type Maneuver } from "./engineRoute";
-import { buildRoadGraph, metresBetween, nearestVertex, type EnginePoint, type RoadGraph } from "./roadGraph";
-import { planRoutes } from "./routePlanner";
+import { buildRoadGraph, metresBetween, nearestVertex, snapStops, type EnginePoint, type RoadGraph } from "./roadGraph";
+import { planRoutes, planThrough } from "./routePlanner";
 
 export const ENGINE_CONTROL_CHANNEL = "map_flutter_sctx_manager_base";
 /** Distances before a turn at which the guidance speaks. */
@@ -28,12 +28,30 @@ const SHARED_DISPLAY_SETTERS = new Set([
 
 export type GuidanceStatus = "idle" | "routing" | "guiding" | "arrived" | "failed" | "stopped";
 
+/** A place the route leads to: a way point or its end. */
+interface Stop {
+  readonly point: EnginePoint;
+  readonly name: string;
+}
+
+/** Where a shared-display manager's order leads: the pickup, the way points left, the destination. */
+interface SharedOrder {
+  readonly pickup: Stop | null;
+  readonly wayPoints: readonly Stop[];
+  readonly destination: Stop | null;
+}
+
+/** The order's phase as the trip's state setters tell it; it picks what the route leads to. */
+type SharedPhase = "pickup" | "waiting" | "onBoard" | "completed";
+
 /** What one manager shows: for the navigation view and the tester's panel. */
 export interface ManagerSnapshot {
   readonly id: number;
   readonly kind: "navi" | "sctx";
   readonly status: GuidanceStatus;
   readonly route: EngineRoute | null;
+  /** The name of the place the route ends at, when it has one. */
+  readonly target: string | null;
   readonly alternatives: readonly EngineRoute[];
   readonly car: { readonly point: EnginePoint; readonly bearing: number } | null;
   readonly leftMetres: number | null;
@@ -53,6 +71,26 @@ function pointOf(value: unknown): EnginePoint | null {
   return [coordinate.latitude, coordinate.longitude];
 }
 
+/** A navigation point's JSON (or a carpool way point's, which names it "address") as a stop. */
+function stopOf(value: unknown): Stop | null {
+  const point = pointOf(value);
+  if (!point) return null;
+  const { name, address } = value as { name?: unknown; address?: unknown };
+  return { point, name: typeof name === "string" ? name : typeof address === "string" ? address : "" };
+}
+
+const stopsOf = (value: unknown): Stop[] => (Array.isArray(value) ? value.map(stopOf).filter((stop): stop is Stop => stop !== null) : []);
+
+/** The order of a `ShareRouteInfo` JSON; an order without points (a carpool's) has none. */
+function sharedOrderOf(info: JsonMap | null): SharedOrder {
+  return { pickup: stopOf(info?.originPoint), wayPoints: stopsOf(info?.wayPoints), destination: stopOf(info?.destPoint) };
+}
+
+/** (0, 0) stands for no place: an elder order without destination, the navigation fault drill. */
+const isNowhere = (point: EnginePoint) => point[0] === 0 && point[1] === 0;
+
+const sameStops = (a: readonly Stop[], b: readonly Stop[]) => a.length === b.length && a.every((stop, index) => stop.point[0] === b[index]?.point[0] && stop.point[1] === b[index]?.point[1]);
+
 /** One engine manager of the simulated host, on its own channel. */
 class SimulatedManager {
   private routes: EngineRoute[] = [];
@@ -61,6 +99,14 @@ class SimulatedManager {
   private timer: ReturnType<typeof setInterval> | null = null;
   private announced = new Set<string>();
   private lanesShown = false;
+  /** What the route shown now leads through, in order; the last is its end. */
+  private stops: readonly Stop[] = [];
+  /** What the last calculation (done or under way) leads through; empty after a failure. */
+  private planned: readonly Stop[] = [];
+  /** Way points of the guided route already driven through. */
+  private passedWayPoints = 0;
+  private order: SharedOrder | null = null;
+  private phase: SharedPhase = "pickup";
 
   constructor(
     readonly id: number,
@@ -87,10 +133,9 @@ class SimulatedManager {
   handle(method: string, args: JsonValue): JsonValue {
     switch (method) {
       case "startCalculateRoute": {
-        const request = JSON.parse(String(args)) as { origin?: unknown; destination?: unknown; options?: { session?: JsonMap } };
-        const origin = pointOf(request.origin);
-        const destination = pointOf(request.destination);
-        void this.calculate(origin, destination, request.options?.session ?? null);
+        const request = JSON.parse(String(args)) as { origin?: unknown; destination?: unknown; waypoints?: unknown; options?: { session?: JsonMap } };
+        const destination = stopOf(request.destination);
+        void this.calculate(pointOf(request.origin), destination ? [...stopsOf(request.waypoints), destination] : [], request.options?.session ?? null);
         return null;
       }
       case "startCarNavi": {
@@ -111,10 +156,75 @@ class SimulatedManager {
       default:
         if (this.kind === "sctx" && SHARED_DISPLAY_SETTERS.has(method)) {
           this.note(`${method} ${JSON.stringify(args)}`);
-          return null;
+          this.onSharedDisplaySetter(method, args);
         }
         return null;
     }
+  }
+
+  /**
+   * The trip's state setters move the order's phase, and the route follows it: to the pickup while
+   * picking up, through the way points left to the destination once the passenger is on board,
+   * through a carpool's points in their order.
+   */
+  private onSharedDisplaySetter(method: string, args: JsonValue): void {
+    switch (method) {
+      case "setOrderInfo":
+        this.order = sharedOrderOf(args as JsonMap | null);
+        return;
+      case "setPickUpPassengerState":
+        this.phase = "pickup";
+        void this.follow(this.phaseStops());
+        return;
+      case "setWaitForPassengerState":
+        this.phase = "waiting";
+        return;
+      case "setPassengerOnBoardState":
+        this.phase = "onBoard";
+        void this.follow(this.phaseStops());
+        return;
+      case "setOrderComplete":
+        this.phase = "completed";
+        return;
+      case "setupCarSharingWayPoints":
+        this.phase = "onBoard";
+        void this.follow(stopsOf((args as JsonMap | null)?.wayPointsInfos));
+        return;
+    }
+  }
+
+  /** What the order's phase leads to; null when the order or its phase names nothing. */
+  private phaseStops(): Stop[] | null {
+    const order = this.order;
+    if (!order) return null;
+    if (this.phase === "pickup") return order.pickup ? [order.pickup] : null;
+    if (this.phase === "onBoard") return order.destination ? [...order.wayPoints, order.destination] : null;
+    return null;
+  }
+
+  /**
+   * A route from the driver through the stops, unless the route shown (or being calculated)
+   * already leads through them; a drive under way goes on along the new route. Without the
+   * driver's position the route shown stays.
+   */
+  private async follow(stops: readonly Stop[] | null): Promise<void> {
+    if (!stops || stops.length === 0 || sameStops(stops, this.planned)) return;
+    this.planned = stops;
+    const guiding = this.timer !== null;
+    const from = await this.driverPoint();
+    if (!from) {
+      this.planned = this.stops;
+      return;
+    }
+    await this.calculate(from, stops, null);
+    if (guiding) this.startGuidance(this.route);
+  }
+
+  /** The driver's position as the app knows it; null when the app has none. */
+  private async driverPoint(): Promise<EnginePoint | null> {
+    const answer = await this.call("getUserLocation");
+    const fix = answer?.kind === "result" ? (answer.result as JsonMap | null) : null;
+    return fix && typeof fix.latitude === "number" && typeof fix.longitude === "number" ? [fix.latitude, fix.longitude] : null;
   }
 
   /**
@@ -122,34 +232,49 @@ class SimulatedManager {
    * order when the driver's position is unknown) and syncs it with the map service.
    */
   async startSharedDisplay(info: JsonMap | null): Promise<void> {
-    const answer = await this.call("getUserLocation");
-    const fix = answer?.kind === "result" ? (answer.result as JsonMap | null) : null;
-    const driver: EnginePoint | null = fix && typeof fix.latitude === "number" && typeof fix.longitude === "number" ? [fix.latitude, fix.longitude] : null;
-    const pickup = pointOf(info?.originPoint);
-    const destination = pointOf(info?.destPoint);
-    const [from, to] = driver ? [driver, pickup ?? destination] : [pickup, destination];
-    if (from && to) await this.calculate(from, to, null);
+    this.order = sharedOrderOf(info);
+    const { pickup, destination } = this.order;
+    // The trip's first state setter may come before the driver's position: it finds this route under way.
+    this.planned = pickup ? [pickup] : [];
+    const driver = await this.driverPoint();
+    const [from, to] = driver ? [driver, pickup ?? destination] : [pickup?.point ?? null, destination];
+    if (from && to) await this.calculate(from, [to], null);
+    else this.planned = [];
     const sync = await this.call("syncOrderInfo", JSON.stringify({ orderId: info?.orderId ?? null, sctxId: info?.sctxId ?? null, routeId: this.route?.routeId ?? null }));
     this.note(`syncOrderInfo → ${sync?.kind === "result" ? JSON.stringify(sync.result) : "没有回答"}`);
   }
 
-  private async calculate(origin: EnginePoint | null, destination: EnginePoint | null, session: JsonMap | null): Promise<void> {
+  /** Routes from the origin through the stops in order (the last is the end), reported as calculated. */
+  private async calculate(origin: EnginePoint | null, stops: readonly Stop[], session: JsonMap | null): Promise<void> {
+    this.planned = stops;
     this.engine.update(this.id, (snapshot) => ({ ...snapshot, status: "routing" }));
     const graph = await this.engine.graph();
-    if (!graph || !origin || !destination) return this.fail(1, graph ? "起点或终点有误" : "地图数据未加载");
+    if (!graph || !origin || stops.length === 0 || [origin, ...stops.map((stop) => stop.point)].some(isNowhere)) return this.fail(1, graph ? "起点或终点有误" : "地图数据未加载");
     const started = Date.now();
     const from = nearestVertex(graph, origin);
-    const to = nearestVertex(graph, destination);
-    const paths = from === to ? [] : planRoutes(graph, from, to);
-    if (paths.length === 0) return this.fail(2, "没有可行驶的路线");
-    this.routes = paths.map((path, index) => engineRoute(graph, path, from, session, index === 0 ? "推荐" : `备选${index}`));
+    const vertices = snapStops(graph, from, stops.map((stop) => stop.point));
+    const trip = vertices ? planThrough(graph, from, vertices) : null;
+    const paths = trip?.paths.filter((path) => path.edges.length > 0) ?? [];
+    if (!trip || paths.length === 0) return this.fail(2, "没有可行驶的路线");
+    // A new route ends the drive along the old one where the car is.
+    if (this.timer !== null) simulatedCar.setPosition(simulatedCar.snapshot().position);
+    this.stopTimer();
+    this.routes = paths.map((path, index) => engineRoute(graph, path, from, session, index === 0 ? "推荐" : `备选${index}`, trip.stopEdges));
     this.route = this.routes[0] ?? null;
+    this.stops = stops;
+    this.passedWayPoints = 0;
+    const target = stops.at(-1)?.name || null;
     this.engine.update(this.id, (snapshot) => ({
       ...snapshot,
       status: "idle",
       route: this.route,
+      target,
       alternatives: this.routes.slice(1),
       car: { point: origin, bearing: 0 },
+      leftMetres: this.route ? Math.round(this.route.metres) : null,
+      leftSeconds: this.route ? Math.round(this.route.seconds) : null,
+      turn: null,
+      laneDirection: null,
     }));
     const result = {
       calcRouteType: 1,
@@ -160,11 +285,12 @@ class SimulatedManager {
       source: 2,
       spend: Date.now() - started,
     };
-    this.note(`算路成功 ${this.routes.length} 条`);
+    this.note(`算路成功 ${this.routes.length} 条${target ? ` → ${target}` : ""}`);
     await this.call("didCalculateMultipleRoutesSuccess", JSON.stringify(result));
   }
 
   private async fail(code: number, message: string): Promise<void> {
+    this.planned = [];
     this.engine.update(this.id, (snapshot) => ({ ...snapshot, status: "failed" }));
     this.note(`算路失败 ${message}`);
     await this.call("didCalculateRouteFailure", { code, message });
@@ -177,6 +303,7 @@ class SimulatedManager {
     this.seconds = 0;
     this.announced = new Set();
     this.lanesShown = false;
+    this.passedWayPoints = 0;
     this.engine.update(this.id, (snapshot) => ({ ...snapshot, status: "guiding", route, alternatives: this.routes.filter((each) => each !== route) }));
     void this.call("onNaviDidStart");
     this.timer = setInterval(() => this.tick(), 1000);
@@ -235,6 +362,11 @@ class SimulatedManager {
       nextRoadName: next?.intoRoad ?? "",
       segmentIndex,
     });
+    while (this.passedWayPoints < route.wayPointIndexes.length && (route.distances[route.wayPointIndexes[this.passedWayPoints] as number] ?? Infinity) <= driven) {
+      void this.call("onArrivedWayPoint", this.passedWayPoints);
+      this.note(`到达途经点 ${this.stops[this.passedWayPoints]?.name ?? this.passedWayPoints}`);
+      this.passedWayPoints += 1;
+    }
     let turn: string | null = null;
     if (next && toTurn !== null) {
       turn = turnText(next, toTurn);
@@ -281,23 +413,32 @@ class SimulatedManager {
     return this.engine.snapshotOf(this.id)?.car?.point ?? null;
   }
 
-  /** A new route from where the car is to the route's end, reported as a route update. */
+  /**
+   * A new route from where the car is, reported as a route update: through the stops not yet
+   * reached, or, when the app asks again, to what the order's phase leads to now (it sends the
+   * way points left before it asks).
+   */
   async reroute(changeReason: number, from: EnginePoint | null = this.carPoint()): Promise<void> {
     const route = this.route;
     const graph = await this.engine.graph();
     if (!route || !graph || !from) return;
+    const stops = (changeReason === CHANGE_REASON.recalculate ? this.phaseStops() : null) ?? this.stops.slice(this.passedWayPoints);
     const start = nearestVertex(graph, from);
-    const end = nearestVertex(graph, route.points.at(-1) as EnginePoint);
-    const [path] = planRoutes(graph, start, end, 0);
-    if (!path) return;
+    const vertices = snapStops(graph, start, stops.map((stop) => stop.point));
+    const trip = vertices ? planThrough(graph, start, vertices) : null;
+    const path = trip?.paths[0];
+    if (!trip || !path) return;
     const session = (route.json.naviSession as JsonMap | undefined) ?? null;
-    const next = engineRoute(graph, path, start, session, "推荐");
+    const next = engineRoute(graph, path, start, session, "推荐", trip.stopEdges);
     this.routes = [next];
     const guiding = this.timer !== null;
     this.route = next;
+    this.stops = stops;
+    this.planned = stops;
+    this.passedWayPoints = 0;
     this.seconds = 0;
     this.announced = new Set();
-    this.engine.update(this.id, (snapshot) => ({ ...snapshot, route: next, alternatives: [] }));
+    this.engine.update(this.id, (snapshot) => ({ ...snapshot, route: next, target: stops.at(-1)?.name || null, alternatives: [] }));
     this.note(changeReason === CHANGE_REASON.yaw ? "偏航，重新算路" : "重新算路");
     await this.call("didUpdateNaviRoute", { route: JSON.stringify(next.json), changeReason });
     if (!guiding) this.engine.update(this.id, (snapshot) => ({ ...snapshot, car: { point: from, bearing: 0 } }));
@@ -347,6 +488,7 @@ const emptySnapshot = (id: number, kind: "navi" | "sctx"): ManagerSnapshot => ({
   kind,
   status: "idle",
   route: null,
+  target: null,
   alternatives: [],
   car: null,
   leftMetres: null,
