@@ -1,5 +1,6 @@
 import { orderBuTypeOf } from "../model/orderBuType";
 import type { SocketOrderModel } from "../model/socketOrderModel";
+import type * as OrderTakingModule from "./orderTaking";
 
 /** The order-push processor of a business type: its push timing step, then the dispatch decision. */
 export interface OrderPushProcessorOf {
@@ -7,7 +8,14 @@ export interface OrderPushProcessorOf {
   handle(model: SocketOrderModel): Promise<void>;
 }
 
-const loadOrderTaking = () => import("./orderTaking");
+type OrderTaking = typeof OrderTakingModule;
+
+let loaded: OrderTaking | null = null;
+const loadOrderTaking = () =>
+  import("./orderTaking").then((taking) => {
+    loaded = taking;
+    return taking;
+  });
 
 /** Loads order taking ahead of the first offer, so the first card is not kept waiting. */
 export function preloadOrderTaking(): void {
@@ -25,6 +33,11 @@ export function orderPushProcessor(code: number): OrderPushProcessorOf | null {
     },
     handle: async (model) => (await loadOrderTaking()).handleOrderPush(type, model),
   };
+}
+
+/** Ends the grab being followed (logout, going offline); before order taking loaded there is none. */
+export function endGrabFollowing(reason: string): void {
+  loaded?.endGrabFollowing(reason);
 }
 
 /** Keeps the latest pushed order with the time it came. */
