@@ -17,6 +17,7 @@ import { resetGrabbedOrdersForTests } from "./grab/grabbedOrders";
 import { stopPolling } from "./grab/grabPollTimer";
 import { refuseOrder } from "./grab/refuseOrder";
 import { resetOrderWorkStatusForTests, setOrderWorkStatus } from "./orderWorkStatus";
+import { orderPushProcessor } from "./orderPushProcessors";
 import { handleOrderPush } from "./orderTaking";
 import type * as MapDoor from "../../map";
 import type * as MediaDoor from "../../media";
@@ -122,5 +123,34 @@ describe("a card's countdown", () => {
     await act(async () => vi.advanceTimersByTimeAsync(30_000));
     expect([server.confirms, server.refusals]).toEqual([[], []]);
     expect(lines).toContain("抢单卡片-定时器已置空");
+  });
+});
+
+describe("cards at one place", () => {
+  it("draws only the latest card; one under it keeps counting and shows again when the card above ends", async () => {
+    render(buildRootApp());
+    await push(offer());
+    await push(offer({ orderUuid: "O2", order: { orderUuid: "O2", serviceFlowType: 1, typeTimeNew: 1 } }));
+    const layers = () => cards().map((card) => [card.getAttribute("data-order"), card.parentElement?.style.contentVisibility]);
+    expect(layers()).toEqual([
+      ["O1", "hidden"],
+      ["O2", ""],
+    ]);
+    await act(async () => fireEvent.click(screen.getAllByRole("button", { name: "抢单" })[1] as HTMLElement));
+    expect(layers()).toEqual([["O1", ""]]);
+    await act(async () => vi.advanceTimersByTimeAsync(10_000));
+    expect(server.refusals).toEqual(["O1"]);
+  });
+});
+
+describe("a push once order taking is loaded", () => {
+  it("reaches its card in the same task, with no wait for a module", async () => {
+    const processor = orderPushProcessor(OrderBuType.order);
+    render(buildRootApp());
+    await processor?.handle(offer());
+    act(() => {
+      void processor?.handle(offer({ orderUuid: "O2", order: { orderUuid: "O2", serviceFlowType: 1, typeTimeNew: 1 } }));
+      expect(PopWindow.instance.shown.map((entry) => entry.orderId)).toEqual(["O1", "O2"]);
+    });
   });
 });

@@ -17,6 +17,15 @@ const loadOrderTaking = () =>
     return taking;
   });
 
+/**
+ * Runs `work` with order taking: at once when it is loaded, since even a loaded module's
+ * `import()` answers only in a later task, behind whatever frames and timers wait before it.
+ */
+function withOrderTaking(work: (taking: OrderTaking) => void): void {
+  if (loaded) work(loaded);
+  else void loadOrderTaking().then(work);
+}
+
 /** Loads order taking ahead of the first offer, so the first card is not kept waiting. */
 export function preloadOrderTaking(): void {
   void loadOrderTaking();
@@ -29,9 +38,9 @@ export function orderPushProcessor(code: number): OrderPushProcessorOf | null {
   return {
     start: () => {
       const now = Date.now();
-      void loadOrderTaking().then((taking) => taking.pushTimingStepAt(type, now));
+      withOrderTaking((taking) => taking.pushTimingStepAt(type, now));
     },
-    handle: async (model) => (await loadOrderTaking()).handleOrderPush(type, model),
+    handle: async (model) => (loaded ?? (await loadOrderTaking())).handleOrderPush(type, model),
   };
 }
 
@@ -43,10 +52,10 @@ export function endGrabFollowing(reason: string): void {
 /** Keeps the latest pushed order with the time it came. */
 export function recordPushedOrder(orderId: string, way: number): void {
   const now = Date.now();
-  void loadOrderTaking().then((taking) => taking.recordPush(orderId, way, now));
+  withOrderTaking((taking) => taking.recordPush(orderId, way, now));
 }
 
 /** The reservation risk reminder's booking card; its end is reported once. */
 export function showBookingRiskCard(model: SocketOrderModel, onEnd: (end: "countdownEnded" | "canServe" | "applyReassign") => void): void {
-  void loadOrderTaking().then((taking) => taking.showRiskReminderCard(model, onEnd));
+  withOrderTaking((taking) => taking.showRiskReminderCard(model, onEnd));
 }
