@@ -1,6 +1,11 @@
 import type { BrowserContext, Page } from "playwright-core";
 
-export function withBenchPage<T>(name: string, bench: (page: Page, context: BrowserContext) => Promise<T>): Promise<T>;
+export interface BenchPageOptions {
+  /** "sandbox": a sandbox build served as built, instead of the dev server. */
+  readonly build?: "sandbox";
+}
+
+export function withBenchPage<T>(name: string, bench: (page: Page, context: BrowserContext) => Promise<T>, options?: BenchPageOptions): Promise<T>;
 export function traced<T>(page: Page, context: BrowserContext, work: () => Promise<T>): Promise<{ result: T; events: unknown[] }>;
 export function mainThreadTasks(events: unknown[]): unknown[];
 export function markTime(events: unknown[], name: string): number | undefined;

@@ -1,36 +1,55 @@
-// The standalone app in Chromium for the benches: its own Vite dev server and a browser profile
-// on disk (as in the host's web view: an off-the-record context keeps the origin-private file
-// system in memory behind a much slower path).
+// The standalone app in Chromium for the benches: its own Vite dev server (or, on request, a
+// sandbox build served as built, production React) and a browser profile on disk (as in the
+// host's web view: an off-the-record context keeps the origin-private file system in memory
+// behind a much slower path).
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { createServer } from "vite";
+import { build, createServer, preview } from "vite";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 
-/** Runs `bench` with the app's page open at its launch screen; cleans up whatever happens. */
-export async function withBenchPage(name, bench) {
-  const profile = mkdtempSync(join(tmpdir(), `vexo-bench-${name}-`));
+/** A sandbox build in a folder of its own, served as built; answers its address and how to stop it. */
+async function sandboxBuildServer(folder) {
+  await build({ mode: "sandbox", logLevel: "error", build: { outDir: folder, emptyOutDir: true } });
+  const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, build: { outDir: folder }, logLevel: "error" });
+  return { url: server.resolvedUrls?.local[0] ?? "", close: () => server.close() };
+}
+
+async function devServer() {
   const server = await createServer({ server: { host: "127.0.0.1", port: 0, strictPort: false }, logLevel: "error", clearScreen: false });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === "string") throw new Error("The dev server has no port");
+  return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+}
+
+/**
+ * Runs `bench` with the app's page open at its launch screen; cleans up whatever happens. With
+ * `{ build: "sandbox" }` the page is a sandbox build instead of the dev server's app.
+ */
+export async function withBenchPage(name, bench, options = {}) {
+  const profile = mkdtempSync(join(tmpdir(), `vexo-bench-${name}-`));
+  const built = options.build === "sandbox" ? mkdtempSync(join(tmpdir(), `vexo-bench-${name}-build-`)) : null;
+  let server;
   let context;
   try {
-    await server.listen();
-    const address = server.httpServer?.address();
-    if (!address || typeof address === "string") throw new Error("The dev server has no port");
+    server = built ? await sandboxBuildServer(built) : await devServer();
     context = await chromium.launchPersistentContext(profile, {
       ...(await chromiumLaunchOptions()),
       headless: true,
       viewport: { width: 900, height: 812 },
     });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${address.port}/`);
+    await page.goto(server.url);
     // The root view is up once any page of the app is (the launch page may already be gone).
     await page.locator("section.vexo-page").first().waitFor({ state: "attached" });
     return await bench(page, context);
   } finally {
     await context?.close();
-    await server.close();
+    await server?.close();
     rmSync(profile, { recursive: true, force: true });
+    if (built) rmSync(built, { recursive: true, force: true });
   }
 }
 

@@ -49,12 +49,11 @@ function HostCalls() {
   );
 }
 
-/** The tester's side panel: what the app asked of the host, and the errors the app reported. */
-export function SandboxPanel() {
+/** The panel's sections; folded, none of them is mounted, so none redraws while the app works. */
+function PanelSections() {
   const errors = useSyncExternalStore(sandboxErrors.subscribe, sandboxErrors.entries);
   return (
-    <aside style={panelStyle} aria-label="模拟宿主">
-      <h2 style={{ fontSize: 14 }}>Simulated host</h2>
+    <>
       <StatusBarStrip />
       <DeviceStatePanel />
       <PermissionPanel />
@@ -76,6 +75,22 @@ export function SandboxPanel() {
         ))}
       </ol>
       <HostCalls />
+    </>
+  );
+}
+
+/** The tester's side panel: what the app asked of the host, and the errors the app reported. */
+export function SandboxPanel() {
+  const [folded, setFolded] = useState(false);
+  return (
+    <aside style={folded ? { ...panelStyle, width: "auto" } : panelStyle} aria-label="模拟宿主">
+      <h2 style={{ fontSize: 14 }}>
+        Simulated host{" "}
+        <button type="button" aria-expanded={!folded} onClick={() => setFolded(!folded)}>
+          {folded ? "unfold the panel" : "fold the panel"}
+        </button>
+      </h2>
+      {folded ? null : <PanelSections />}
     </aside>
   );
 }

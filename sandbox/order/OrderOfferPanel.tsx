@@ -30,6 +30,7 @@ export function OrderOfferPanel() {
   const [outcome, setOutcome] = useState("");
   const [burst, setBurst] = useState(5);
   const [overlay, setOverlay] = useState(AppForegroundState.overlayPermissionGranted);
+  const [lastSent, setLastSent] = useState<unknown>(null);
 
   const refresh = (nextCode: OfferCode, nextKnobs: OfferKnobs) => {
     setCode(nextCode);
@@ -45,10 +46,17 @@ export function OrderOfferPanel() {
       return;
     }
     setOutcome(sendOffer(body) ? "offer pushed" : "driver not connected");
+    setLastSent(body);
     setText(JSON.stringify(buildOffer(code, knobs), null, 1));
   };
+  // The server's repeated push: the very same message (same order id) once more.
+  const sendAgain = () => {
+    if (lastSent === null) return;
+    setOutcome(sendOffer(lastSent) ? "same offer pushed again" : "driver not connected");
+  };
+  // The first push leaves one gap after the press, so a tester (or the bench) can fold the panel first.
   const sendBurst = () => {
-    for (let index = 0; index < burst; index += 1) setTimeout(() => sendOffer(buildOffer(code, knobs)), index * BURST_GAP_MS);
+    for (let index = 0; index < burst; index += 1) setTimeout(() => sendOffer(buildOffer(code, knobs)), (index + 1) * BURST_GAP_MS);
     setOutcome(`burst of ${burst}`);
   };
   const number = (key: keyof OfferKnobs, label: string, options: readonly number[]) => (
@@ -69,6 +77,9 @@ export function OrderOfferPanel() {
       <div>
         <button type="button" onClick={send}>
           send offer
+        </button>{" "}
+        <button type="button" onClick={sendAgain} disabled={lastSent === null}>
+          send the same offer again
         </button>{" "}
         <label>
           burst <input aria-label="burst size" type="number" min={1} max={60} value={burst} onChange={(event) => setBurst(Number(event.target.value))} style={{ width: 40 }} />

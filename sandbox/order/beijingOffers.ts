@@ -1,4 +1,4 @@
-/** Order offers around Beijing for the tester, by operation code; every field can be edited in the panel. */
+/** Order offers in Beijing (Haidian) for the tester, by operation code; every field can be edited in the panel. */
 export type OfferCode = 2000 | 4001 | 8001 | 8005 | 8006 | 3011;
 export const OFFER_CODES: readonly OfferCode[] = [2000, 4001, 8001, 8005, 8006, 3011];
 
@@ -19,11 +19,16 @@ interface Trip {
   readonly planFare: number;
 }
 
+/**
+ * Places of the map fixture (Haidian: 五道口, 清华大学, 北京大学, 成府路), WGS-84 as the fixture
+ * holds them, so that the car, the pickup and the route all lie on the sandbox map.
+ */
 const TRIPS: readonly Trip[] = [
-  { origin: ["北京南站(东进站口)", 39.8652, 116.3786], dest: ["国贸大厦", 39.9087, 116.4595], planTrip: 13.6, planFare: 46.5 },
-  { origin: ["西单大悦城", 39.9112, 116.3735], dest: ["北京首都国际机场T3航站楼", 40.0522, 116.6103], planTrip: 32.4, planFare: 118 },
-  { origin: ["中关村e世界", 39.9833, 116.3151], dest: ["望京SOHO T1", 39.9967, 116.4804], planTrip: 17.9, planFare: 58.2 },
-  { origin: ["北京站", 39.9024, 116.4270], dest: ["三里屯太古里", 39.9339, 116.4547], planTrip: 6.8, planFare: 24 },
+  { origin: ["五道口地铁站", 39.9915734, 116.331724], dest: ["清华大学西门", 39.9962847, 116.3092438], planTrip: 2.7, planFare: 19.2 },
+  { origin: ["北京大学东门", 39.9908074, 116.3095941], dest: ["大石桥北", 40.0121981, 116.3222414], planTrip: 3.5, planFare: 21.1 },
+  { origin: ["文津国际酒店", 39.9918838, 116.3216532], dest: ["圆明园南门", 39.9985515, 116.3065539], planTrip: 2, planFare: 17.6 },
+  { origin: ["清华大学东门", 39.99523, 116.3265353], dest: ["清华附中", 40.0085309, 116.3141637], planTrip: 2.5, planFare: 18.6 },
+  { origin: ["双清路道口", 39.9981762, 116.3315935], dest: ["北京大学东门", 39.9908074, 116.3095941], planTrip: 2.8, planFare: 19.4 },
 ];
 
 let serial = 0;

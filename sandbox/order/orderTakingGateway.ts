@@ -16,16 +16,19 @@ function field(body: unknown, key: string): unknown {
 /** The requirement a poll or a grab names; a real-time poll sends null and means the driver's open grab. */
 const requirementOf = (body: unknown) => String(field(body, "requirementId") ?? sandboxOrderTaking.openGrab ?? "realtime");
 
+/** Seconds of the server's decision window, after which the app stops waiting for it. */
+const DECISION_WINDOW_SECONDS = 10;
+
 let routeSerial = 0;
 function won(requirementId: string): EnvelopeAnswer {
   routeSerial += 1;
   const routeId = `route-${requirementId}-${routeSerial}`;
   // The won order, as it was offered, becomes the driver's order in the carriage service, which the trip entry loads.
   sandboxTripServer.assignWonOrder(routeId, offeredOrder(requirementId));
-  return { data: { routeId, driverServiceId: `service-${requirementId}`, pollingVO: { intervalSecond: 1 }, grabVO: { grabTotalTime: 10 } } };
+  return { data: { routeId, driverServiceId: `service-${requirementId}`, pollingVO: { intervalSecond: 1 }, grabVO: { grabTotalTime: DECISION_WINDOW_SECONDS } } };
 }
 
-const open = (intervalSecond: number): EnvelopeAnswer => ({ code: 2023, msg: "正在匹配", data: { pollingVO: { intervalSecond } } });
+const open = (intervalSecond: number): EnvelopeAnswer => ({ code: 2023, msg: "正在匹配", data: { pollingVO: { intervalSecond }, grabVO: { grabTotalTime: DECISION_WINDOW_SECONDS } } });
 
 async function confirm(body: unknown): Promise<EnvelopeAnswer> {
   const requirementId = requirementOf(body);

@@ -11,7 +11,7 @@ export const PUSH_PRESETS: readonly PushPreset[] = [
   {
     label: "2000 order offer",
     messageType: "push",
-    data: body({ opCode: 2000, messageId: "sandbox-msg-2000", orderUuid: "sandbox-order-2000", way: 2, report: "您有新的订单", order: { typeTimeNew: 1, source: 1, originAddress: "杭州东站", destAddress: "西湖文化广场" } }),
+    data: body({ opCode: 2000, messageId: "sandbox-msg-2000", orderUuid: "sandbox-order-2000", way: 2, report: "您有新的订单", order: { typeTimeNew: 1, source: 1, originAddress: "五道口地铁站", originLat: 39.9915734, originLng: 116.331724, destAddress: "清华大学西门", destLat: 39.9962847, destLng: 116.3092438 } }),
   },
   { label: "2002 passenger cancel", messageType: "push", data: body({ opCode: 2002, messageId: "sandbox-msg-2002", orderUuid: "sandbox-order-2000", content: "乘客已取消订单，请留意新的订单" }) },
   { label: "\"02002\" (matches no code)", messageType: "push", data: body({ opCode: "02002", content: "乘客已取消订单" }) },

@@ -1,5 +1,5 @@
 import type { FeatureModule } from "../app/features/featureModule";
-import { preloadOrderTaking } from "./push/orderPushProcessors";
+import { endGrabFollowing, preloadOrderTaking } from "./push/orderPushProcessors";
 import { WORK_STATUS_CHANGED } from "./push/orderWorkStatus";
 import type { GrabOrderController } from "./push/grab/grabOrderController";
 
@@ -29,7 +29,9 @@ export const orderFeature: FeatureModule = {
       name: WORK_STATUS_CHANGED,
       listener: (args) => {
         if (args?.online === true) preloadOrderTaking();
+        else endGrabFollowing("下线");
       },
     },
+    { name: "logoutSuccess", listener: () => endGrabFollowing("退出登录") },
   ],
 };

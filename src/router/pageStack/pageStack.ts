@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { Store } from "../../core/store";
 import { reportPageVisibility } from "../../platform/pageLifecycle";
-import { Overlay } from "../../ui/overlay/overlay";
 import type { RouteArgMap } from "../routeArgs";
 import type { ResolvedRoute } from "../routes/resolveRoute";
 import { createCompleter } from "./completer";
@@ -94,7 +93,7 @@ export class PageStack {
   appendPage(page: PageEntry): void {
     const top = this.topContainer();
     if (!top) {
-      this.commit([{ id: ROOT_CONTAINER_ID, pages: [page], overlays: [], overlay: new Overlay(), visible: true }]);
+      this.commit([{ id: ROOT_CONTAINER_ID, pages: [page], overlays: [], visible: true }]);
       return;
     }
     this.updateContainer(top.id, (container) => ({ ...container, pages: [...container.pages, page] }));
@@ -102,7 +101,7 @@ export class PageStack {
 
   /** A new container on top, hidden until the host reports it shown. */
   addContainer(id: string, firstPage: PageEntry): void {
-    this.commit([...this.containers, { id, pages: [firstPage], overlays: [], overlay: new Overlay(), visible: false }]);
+    this.commit([...this.containers, { id, pages: [firstPage], overlays: [], visible: false }]);
   }
 
   /** Puts `page` in the place of the top container's visible page; gives the page it replaced. */

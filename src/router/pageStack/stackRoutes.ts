@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode } from "react";
-import type { Overlay } from "../../ui/overlay/overlay";
 import type { RouteArgMap } from "../routeArgs";
 import type { Completer } from "./completer";
 
@@ -42,8 +41,6 @@ export interface PageContainer {
   readonly id: string;
   readonly pages: readonly PageEntry[];
   readonly overlays: readonly OverlayRoute[];
-  /** Floating cards drawn over the container's pages and dialogs; they are no routes and stay while pages change. */
-  readonly overlay: Overlay;
   /** As the host reports it: false until the host says the container is shown. */
   readonly visible: boolean;
 }

@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 describe("PopWindow", () => {
-  it("draws a card over the pages and dialogs of the top container and keeps it while pages change", async () => {
+  it("draws a card over the pages and dialogs and keeps it while pages change", async () => {
     render(buildRootApp());
     act(() => PopWindow.instance.show(card("k1", "o1")));
     expect(screen.getByText("卡片 k1")).toBeTruthy();
@@ -41,12 +41,25 @@ describe("PopWindow", () => {
       pageStack().pushOverlay(createOverlayRoute({ name: "/popover-x", render: () => <p>对话框</p> }));
     });
     const stackChildren = [...screen.getByTestId("page-stack").children];
-    const cardLayer = screen.getByText("卡片 k1").closest(".vexo-container-overlay");
+    const cardLayer = screen.getByText("卡片 k1").closest(".vexo-floating-cards");
     const dialog = screen.getByText("对话框").closest(".vexo-overlay-route");
     expect(stackChildren.indexOf(cardLayer as Element)).toBeGreaterThan(stackChildren.indexOf(dialog as Element));
     act(() => PopWindow.instance.remove("k1"));
     expect(screen.queryByText("卡片 k1")).toBeNull();
     expect(debugLines.slice(-2)).toEqual(["PopWindow-will-remove：k1", "PopWindow-left：()"]);
+  });
+
+  it("keeps a card on screen when the container it was shown over closes", async () => {
+    render(buildRootApp());
+    await act(async () => {
+      await UniversalRouter.push("/home", { routerType: UniversalRouterType.flutterWithContainer });
+    });
+    const covering = pageStack().topContainer();
+    act(() => PopWindow.instance.show(card("k1", "o1")));
+    await act(async () => pageStack().removeContainer(covering?.id ?? ""));
+    expect(pageStack().containers.map((container) => container.id)).toEqual(["root"]);
+    expect(screen.getByText("卡片 k1").closest("[hidden]")).toBeNull();
+    expect(PopWindow.instance.shown.map((entry) => entry.key)).toEqual(["k1"]);
   });
 
   it("without a top page shows nothing and leaves the lists unchanged", () => {

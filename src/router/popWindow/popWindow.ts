@@ -1,4 +1,5 @@
 import { debugLog } from "../../core/log";
+import { Overlay } from "../../ui/overlay/overlay";
 import { topPageContext } from "../../ui/overlay/topPageContext";
 import type { PopWindowEntry } from "./popWindowEntry";
 
@@ -7,8 +8,10 @@ function keysText(entries: readonly PopWindowEntry[]): string {
 }
 
 /**
- * The one manager of the cards that float over the top page (grab cards, trip banners): the cards
- * on screen in the order shown, and every card shown once per order while the app runs.
+ * The one manager of the cards that float over the pages (grab cards, trip banners): the cards
+ * on screen in the order shown, and every card shown once per order while the app runs. The cards
+ * share one overlay above every page container, so a container that closes (a dialog opened as a
+ * page, a page over a sheet) never takes a card with it while the card stays registered.
  */
 export class PopWindow {
   private static current: PopWindow | null = null;
@@ -22,6 +25,8 @@ export class PopWindow {
     PopWindow.current = null;
   }
 
+  /** Drawn by the page stack's view above all its containers and their dialogs. */
+  readonly overlay = new Overlay();
   private shownEntries: PopWindowEntry[] = [];
   private readonly history: PopWindowEntry[] = [];
 
@@ -45,16 +50,14 @@ export class PopWindow {
     this.show(entry);
   }
 
-  /** Shows the card over the top page, whatever was shown before. */
+  /** Shows the card over the pages while the app has one, whatever was shown before. */
   show(entry: PopWindowEntry): void {
-    const overlay = topPageContext()?.overlay;
-    if (!overlay) {
+    if (!topPageContext()) {
       debugLog("PopWindow-show：context为null，无法展示播单卡片");
       return;
     }
     this.shownEntries.push(entry);
-    entry.overlay = overlay;
-    overlay.insert(entry.overlayEntry);
+    this.overlay.insert(entry.overlayEntry);
     debugLog(`PopWindow-all：${keysText(this.shownEntries)}`);
   }
 
@@ -66,7 +69,7 @@ export class PopWindow {
       debugLog(`未找到key为${key}的OverlayEntry`);
       return;
     }
-    entry.overlay?.remove(entry.overlayEntry);
+    this.overlay.remove(entry.overlayEntry);
     this.shownEntries = this.shownEntries.filter((candidate) => candidate.key !== key);
     debugLog(`PopWindow-left：${keysText(this.shownEntries)}`);
   }

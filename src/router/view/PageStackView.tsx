@@ -4,6 +4,7 @@ import { OverlayHost } from "../../ui/overlay/OverlayHost";
 import { appPageTransitions, type TargetPlatform } from "../../ui/pageTransitions";
 import { useStore, useStoreSnapshot } from "../../ui/store/useStore";
 import { pageStack, type PageStackSnapshot } from "../pageStack/pageStack";
+import { PopWindow } from "../popWindow/popWindow";
 import { OverlaySlot } from "./OverlaySlot";
 import { PageSlot } from "./PageSlot";
 import { PageTransitionTracker } from "./pageTransitionTracker";
@@ -18,7 +19,7 @@ const selectContainers = (snapshot: PageStackSnapshot) => snapshot.containers;
 
 /**
  * Draws the page stack: every page of every container (kept mounted), then the top container's
- * overlay routes, then its floating cards above its pages and dialogs.
+ * overlay routes, then the floating cards above every container's pages and dialogs.
  */
 export function PageStackView() {
   const stack = pageStack();
@@ -35,11 +36,9 @@ export function PageStackView() {
       {containers.flatMap((container) =>
         container.overlays.map((overlay) => <OverlaySlot key={overlay.key} overlay={overlay} drawn={container === top} />),
       )}
-      {containers.map((container) => (
-        <div key={container.id} className="vexo-container-overlay" data-container={container.id} hidden={container !== top}>
-          <OverlayHost overlay={container.overlay} zIndex={1} />
-        </div>
-      ))}
+      <div className="vexo-floating-cards">
+        <OverlayHost overlay={PopWindow.instance.overlay} zIndex={1} />
+      </div>
     </div>
   );
 }

@@ -1,15 +1,10 @@
 import { useEffect, useState } from "react";
 import { screenSafeAreaInsets, type SafeAreaInsets } from "../screen/safeAreaInsets";
-import type { Overlay } from "./overlay";
 
-/**
- * Where a view stands: whether it is still on screen, the screen's safe area around it and, for a
- * page of the page stack, the overlay that floats cards over its container.
- */
+/** Where a view stands: whether it is still on screen, and the screen's safe area around it. */
 export interface UiContext {
   readonly mounted: boolean;
   safeAreaInsets(): SafeAreaInsets;
-  readonly overlay?: Overlay;
 }
 
 /** The context of the app itself, which stays mounted for the life of the page. */

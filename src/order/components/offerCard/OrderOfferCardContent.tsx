@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { ITEM_RETURN_EXPLANATION_URL } from "../../../app/config/webLinkConfig";
 import { formatDouble } from "../../../core/text";
 import { openWebPage } from "../../../router/webPage/openWebPage";
@@ -7,7 +7,7 @@ import { assetUrl } from "../../../ui/assets/assetUrl";
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "../../../ui/text/textStyles";
 import type { GrabCardButton as GrabCardButtonModel } from "../../model/grabCardButtonType";
 import type { GrabCard } from "../../push/cards/grabCard";
-import { markCardPainted } from "../../push/cards/offerTiming";
+import { markCardPaintedAfterNextFrame } from "../../push/cards/offerTiming";
 import { GrabCardButton } from "./GrabCardButton";
 import { offerKindOf } from "./offerKind";
 import { AddressRows, Chip, DARK, GREY, ORANGE, RemarkChip } from "./OfferRows";
@@ -49,11 +49,9 @@ function KindChip({ label, kind }: { label: string; kind: OrderOfferKind }) {
 export function OrderOfferCardContent({ card }: { card: GrabCard }) {
   const { info } = card;
   const kind = offerKindOf(card.kind);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => markCardPainted(card.orderId));
-    return () => cancelAnimationFrame(frame);
-  }, [card]);
-  const press = (button: GrabCardButtonModel) => card.onEvent(button, false, null);
+  // Before the commit's paint, so the frame callback is that of the frame that draws the card.
+  useLayoutEffect(() => markCardPaintedAfterNextFrame(card.orderId), [card]);
+  const press = (button: GrabCardButtonModel) => card.fire(button, false, null);
   const emphasised = info.isHighlighted;
   const distanceStyle = emphasised ? mediumTextStyle(DARK, 14) : regularTextStyle(GREY, 14);
   const secondStyle = emphasised ? mediumTextStyle(ORANGE, 14) : regularTextStyle(GREY, 14);

@@ -11,7 +11,7 @@ export const RISK_WARNING = "请确认是否有充足的时间按时到达起点
 /** The reminder before a booked order at risk: confirm the service or apply for reassignment. */
 export function ReservationRiskReminder({ card }: { card: GrabCard }) {
   const { info } = card;
-  const press = (button: GrabCardButtonModel) => card.onEvent(button, false, null);
+  const press = (button: GrabCardButtonModel) => card.fire(button, false, null);
   const departTime = info.departTime;
   const minutes = departTime === null ? "" : reminderMinutesText(departTime);
   return (

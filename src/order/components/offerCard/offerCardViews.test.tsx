@@ -61,16 +61,19 @@ describe("OrderOfferCardContent", () => {
 });
 
 describe("ReservationRiskReminder", () => {
-  it("warns and offers reassignment or service, reporting the press", () => {
+  it.each([
+    ["申请改派", "可以服务", "appoint_order_apply_ressign"],
+    ["可以服务", "申请改派", "appoint_order_can_serve"],
+  ])("warns and offers reassignment or service, reporting the first press (%s) only", (first, second, reported) => {
     const card = cardOf("booking", { order: { ...trip, typeTimeNew: 2, departTime: Date.now() + 90 * 60_000 } }, 0);
     const pressed: string[] = [];
     card.onEvent = (type: GrabCardButton) => pressed.push(type.name);
     render(<ReservationRiskReminder card={card} />);
     expect(screen.getByText(RISK_WARNING)).toBeTruthy();
     expect(screen.getByText("90分钟后")).toBeTruthy();
-    fireEvent.click(button("申请改派"));
-    fireEvent.click(button("可以服务"));
-    expect(pressed).toEqual(["appoint_order_apply_ressign", "appoint_order_can_serve"]);
+    fireEvent.click(button(first));
+    fireEvent.click(button(second));
+    expect(pressed).toEqual([reported]);
   });
 });
 

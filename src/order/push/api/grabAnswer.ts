@@ -13,6 +13,8 @@ export interface GrabAnswer {
   readonly routeId: string;
   readonly driverServiceId: string;
   readonly intervalSeconds: number;
+  /** "grabVO"."grabTotalTime": seconds of the decision window; none when the answer gives none. */
+  readonly grabTotalSeconds: number | null;
   readonly message: string;
   readonly code: number;
 }
@@ -20,6 +22,12 @@ export interface GrabAnswer {
 function text(map: DecodedMap, key: string): string {
   const value = map[key];
   return typeof value === "string" ? value : "";
+}
+
+function grabTotalSecondsOf(data: DecodedMap): number | null {
+  const grab = data.grabVO;
+  const seconds = isJsonObject(grab) ? grab.grabTotalTime : undefined;
+  return typeof seconds === "number" && Number.isFinite(seconds) && seconds > 0 ? Math.trunc(seconds) : null;
 }
 
 function intervalOf(data: DecodedMap): number {
@@ -35,7 +43,7 @@ function intervalOf(data: DecodedMap): number {
 export function grabAnswerOf(response: ApiResponse<unknown>, status: GrabStatus): GrabAnswer {
   const data = response.data;
   if (!response.success || !isJsonObject(data)) {
-    return { result: GrabResult.fail, status, routeId: "", driverServiceId: "", intervalSeconds: 1, message: response.msg, code: response.code };
+    return { result: GrabResult.fail, status, routeId: "", driverServiceId: "", intervalSeconds: 1, grabTotalSeconds: null, message: response.msg, code: response.code };
   }
   return {
     result: response.code === GRAB_POLLING_CODE ? GrabResult.polling : GrabResult.success,
@@ -43,6 +51,7 @@ export function grabAnswerOf(response: ApiResponse<unknown>, status: GrabStatus)
     routeId: text(data, "routeId"),
     driverServiceId: text(data, "driverServiceId"),
     intervalSeconds: intervalOf(data),
+    grabTotalSeconds: grabTotalSecondsOf(data),
     message: "",
     code: -1,
   };

@@ -26,10 +26,10 @@ afterEach(() => {
 });
 
 describe("the matching service", () => {
-  it("sends the requirement and reads an open answer with its poll interval", async () => {
+  it("sends the requirement and reads an open answer with its poll interval and decision window", async () => {
     sandboxOrderTaking.change({ grabOutcome: "polling3s" });
     const answer = await confirmGrab("R1");
-    expect(answer).toEqual({ result: GrabResult.polling, status: GrabStatus.start, routeId: "", driverServiceId: "", intervalSeconds: 3, message: "", code: -1 });
+    expect(answer).toEqual({ result: GrabResult.polling, status: GrabStatus.start, routeId: "", driverServiceId: "", intervalSeconds: 3, grabTotalSeconds: 10, message: "", code: -1 });
     expect(bodies.at(-1)).toEqual({ path: "/sandbox-gateway/solution-carriage-api/trip/api/solution/carriage/match/confirm", body: { requirementId: "R1" } });
   });
 

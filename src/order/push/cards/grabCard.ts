@@ -12,7 +12,11 @@ export type GrabCardEvent = (button: GrabCardButton, isAuto: boolean, scene: num
 
 const place = () => (AppForegroundState.inBackground ? "后台" : "前台");
 
-/** The floating card of an offered order: its buttons, its own 1 s countdown and its event callback. */
+/**
+ * The floating card of an offered order: its buttons, its own 1 s countdown and its event
+ * callback. The card ends at its first event: a tap after the countdown fired (or a second tap)
+ * does nothing, so one card never both grabs and refuses its order.
+ */
 export class GrabCard {
   readonly key = newUuid();
   readonly buttons: GrabCardButtons;
@@ -20,9 +24,11 @@ export class GrabCard {
   readonly timerButton: GrabCardButton | null;
   /** True until one tick of the countdown found the app in the foreground. */
   stayedInBackground = true;
+  /** What the card's first event does; set by whoever shows the card. */
   onEvent: GrabCardEvent = () => undefined;
   private readonly remainingSeconds: Store<number>;
   private stopTimer: (() => void) | null = null;
+  private endedAt: GrabCardButton | null = null;
 
   constructor(
     readonly kind: GrabCardKind,
@@ -40,9 +46,25 @@ export class GrabCard {
     return this.remainingSeconds;
   }
 
+  /** True once the card had its event. */
+  get ended(): boolean {
+    return this.endedAt !== null;
+  }
+
+  /** A tap or the countdown's end; only the card's first event reaches its callback. */
+  fire(button: GrabCardButton, isAuto: boolean, scene: number | null): void {
+    if (this.endedAt) {
+      tripLogValue(`抢单卡片-已响应${this.endedAt.name}，忽略:${button.name}`);
+      return;
+    }
+    this.endedAt = button;
+    this.onEvent(button, isAuto, scene);
+  }
+
+  /** Starts the countdown of a card on screen; a card that ended or already counts is left alone. */
   startCountdown(): void {
     const fires = this.timerButton;
-    if (!fires) return;
+    if (!fires || this.ended || this.stopTimer) return;
     this.stayedInBackground = AppForegroundState.inBackground;
     tripLogValue(`抢单卡片-倒计时开始:${this.seconds}秒 在${place()}`);
     let ticks = 0;
@@ -58,7 +80,7 @@ export class GrabCard {
       this.stopTimer?.();
       this.stopTimer = null;
       tripLogValue(`抢单卡片-倒计时结束 在${place()}`);
-      this.onEvent(fires, true, this.stayedInBackground ? 1 : null);
+      this.fire(fires, true, this.stayedInBackground ? 1 : null);
     }, 1000);
   }
 

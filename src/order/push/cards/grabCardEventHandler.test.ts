@@ -45,7 +45,7 @@ function offered(kind: GrabCardKind, map: Record<string, unknown>): GrabCard {
 describe("the card event handler", () => {
   it("clears the timer before it logs the event", () => {
     const card = offered("realtime", { way: 2 });
-    card.onEvent(card.buttons.right, false, null);
+    card.fire(card.buttons.right, false, null);
     const cleared = lines.indexOf("抢单卡片-定时器已置空");
     expect(cleared).toBeGreaterThanOrEqual(0);
     expect(lines[cleared + 1]).toBe("抢单卡片-事件响应:grab isAuto:false scene:null");
@@ -78,7 +78,7 @@ describe("the card event handler", () => {
 
   it("takes a return-home offer as a booking grab and refuses it without a method when its 30 s run out", () => {
     const taken = offered("returnOrder", {});
-    taken.onEvent(taken.buttons.right, false, null);
+    taken.fire(taken.buttons.right, false, null);
     expect(grabs).toEqual([["grabBooking", 1]]);
     offered("returnOrder", {});
     vi.advanceTimersByTime(29_000);
@@ -91,5 +91,20 @@ describe("the card event handler", () => {
     offered("booking", { order: { typeTimeNew: 2 } });
     vi.advanceTimersByTime(15_000);
     expect(world.booking).toEqual([["ignoreTimer15", true]]);
+  });
+
+  it.each<[string, (card: GrabCard) => void, unknown[], unknown[]]>([
+    ["a grab tap, then an ignore tap", (card) => [card.buttons.right, card.buttons.left].forEach((button) => card.fire(button, false, null)), [["grab", { carpool: false, acceptSource: 2 }]], []],
+    ["an ignore tap, then a grab tap", (card) => [card.buttons.left, card.buttons.right].forEach((button) => card.fire(button, false, null)), [], [["O1", { refuseMethod: 1, showLoading: true }]]],
+    ["a grab tap, then the countdown's end", (card) => {
+      card.fire(card.buttons.right, false, null);
+      card.fire(card.buttons.left, true, null);
+    }, [["grab", { carpool: false, acceptSource: 2 }]], []],
+  ])("acts on the first event of a card only: %s", (_case, events, grabbed, refused) => {
+    const card = offered("realtime", { way: 2 });
+    events(card);
+    vi.advanceTimersByTime(20_000);
+    expect([grabs, world.refusals]).toEqual([grabbed, refused]);
+    expect(lines.filter((line) => line.startsWith("抢单卡片-事件响应:"))).toHaveLength(1);
   });
 });

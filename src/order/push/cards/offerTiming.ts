@@ -6,9 +6,24 @@ function mark(name: string): void {
   if (typeof performance !== "undefined" && typeof performance.mark === "function") performance.mark(name);
 }
 
-/** The card's first frame is on screen. */
-export function markCardPainted(orderId: string): void {
-  mark(OFFER_CARD_PAINTED_MARK + orderId);
+/**
+ * Marks the card's first frame once it is painted: a task posted from the frame callback runs
+ * after that frame's paint (the frame callback itself runs before it). Answers the cancel.
+ */
+export function markCardPaintedAfterNextFrame(orderId: string): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      if (!cancelled) mark(OFFER_CARD_PAINTED_MARK + orderId);
+    };
+    channel.port2.postMessage(null);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
 }
 
 /** The offer's report is in the voice queue. */

@@ -8,7 +8,7 @@ import type { GrabCardKind } from "./grabCardButtons";
 import { onGrabCardEvent } from "./grabCardEventHandler";
 import { grabCardInfoOf } from "./grabCardInfo";
 
-/** Makes the card of an order, starts its countdown and floats it over the top page under its own key. */
+/** Makes the card of an order and floats it over the pages under its own key; it counts down once shown. */
 export function presentGrabCard(order: SocketOrderModel, kind: GrabCardKind, distanceToPickup: number | null): GrabCard {
   const info = grabCardInfoOf(order, distanceToPickup);
   if (info.isDispatched) {
@@ -22,7 +22,6 @@ export function presentGrabCard(order: SocketOrderModel, kind: GrabCardKind, dis
   if (order.railFenceShortOrder !== null) trackEvent("B_109902200000003");
   const card = new GrabCard(kind, info, order.orderUuid ?? "");
   card.onEvent = (button, isAuto, scene) => onGrabCardEvent(order, card, button, isAuto, scene);
-  card.startCountdown();
   floatGrabCard(card, "抢单卡片-builder", () => <OrderOfferCardContent card={card} />);
   return card;
 }

@@ -20,7 +20,6 @@ export function showRiskReminderCard(order: SocketOrderModel, onEnd: (end: RiskR
     else if (button.name === "appoint_order_apply_ressign") onEnd("applyReassign");
     PopWindow.instance.remove(card.key);
   };
-  card.startCountdown();
   floatGrabCard(card, "预约单履约风险提醒-builder", () => <ReservationRiskReminder card={card} />);
   return card;
 }

@@ -41,8 +41,8 @@ class RecordingGuard extends TripEntryGuard {
   }
 }
 
-const win = (routeId: string, options: Partial<GrabAnswer> = {}): GrabAnswer => ({ result: GrabResult.success, status: GrabStatus.polling, routeId, driverServiceId: `svc-${routeId}`, intervalSeconds: 1, message: "", code: -1, ...options });
-const fail = (code: number, message: string): GrabAnswer => ({ result: GrabResult.fail, status: GrabStatus.start, routeId: "", driverServiceId: "", intervalSeconds: 1, message, code });
+const win = (routeId: string, options: Partial<GrabAnswer> = {}): GrabAnswer => ({ result: GrabResult.success, status: GrabStatus.polling, routeId, driverServiceId: `svc-${routeId}`, intervalSeconds: 1, grabTotalSeconds: null, message: "", code: -1, ...options });
+const fail = (code: number, message: string): GrabAnswer => ({ result: GrabResult.fail, status: GrabStatus.start, routeId: "", driverServiceId: "", intervalSeconds: 1, grabTotalSeconds: null, message, code });
 const order = (map: Record<string, unknown>) => SocketOrderModel.fromJson({ orderUuid: "O1", dispatchTag: 1, ...map });
 
 let guard: RecordingGuard;

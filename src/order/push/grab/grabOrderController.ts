@@ -4,6 +4,8 @@ import type { SocketOrderModel } from "../../model/socketOrderModel";
 import { orderWorkStatus } from "../orderWorkStatus";
 import { onBookingAnswer } from "./bookingAnswerHandler";
 import { confirmAndPoll } from "./confirmAndPoll";
+import { isOrderOnOffer } from "./orderOnOffer";
+import { noteOrderGrabbed } from "./grabbedOrders";
 import { GrabTimeChain } from "./grabTimeChain";
 import type { GrabWinState } from "./grabWinState";
 import { onRealtimeAnswer } from "./realtimeAnswerHandler";
@@ -32,7 +34,9 @@ export class GrabOrderController implements GrabWinState {
   pendingRelayRouteId = "";
   pendingRelaySetAt = Date.now();
 
+  /** A repeated push of an order on offer leaves the time chain of its first push. */
   recordPush(orderId: string, way: number, now = Date.now()): void {
+    if (isOrderOnOffer(orderId)) return;
     this.timeChain.recordPush(orderId, way, now);
   }
 
@@ -50,6 +54,7 @@ export class GrabOrderController implements GrabWinState {
     const carpool = options.carpool ?? false;
     const orderId = order.orderUuid ?? "";
     logTripValue(`发起抢单：${orderId}，accept：${acceptSource}，拼车：${carpool}`);
+    noteOrderGrabbed(orderId);
     this.timeChain.markGrabStart(orderId);
     return confirmAndPoll(order.order?.orderType ?? OrderType.time, (answer) => onRealtimeAnswer(this, order, carpool, answer), orderId);
   }
@@ -57,6 +62,7 @@ export class GrabOrderController implements GrabWinState {
   grabBooking(order: SocketOrderModel, acceptSource = 0): Promise<void> {
     const orderId = order.orderUuid ?? "";
     logTripValue(`预约单-发起抢单：${orderId}，accept：${acceptSource}`);
+    noteOrderGrabbed(orderId);
     this.timeChain.markGrabStart(orderId);
     return confirmAndPoll(order.order?.orderType ?? OrderType.time, (answer) => onBookingAnswer(this, order, acceptSource, answer), orderId);
   }

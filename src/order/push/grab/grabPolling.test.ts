@@ -2,15 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetLogHooksForTests, setLogHooks } from "../../../core/log";
 import { GrabResult, GrabStatus, OrderType } from "../../model/orderEnums";
 import type { GrabAnswer } from "../api/grabAnswer";
-import { confirmAndPoll, resetGrabAttemptsForTests } from "./confirmAndPoll";
+import { abandonGrabs, confirmAndPoll, GRAB_DEADLINE_MESSAGE, isGrabInFlight, resetGrabAttemptsForTests } from "./confirmAndPoll";
 import { isPolling, stopPolling } from "./grabPollTimer";
 
-const calls = vi.hoisted(() => ({ confirm: [] as string[], poll: [] as (string | null)[], confirmAnswers: [] as GrabAnswer[], pollAnswers: [] as (() => Promise<GrabAnswer>)[] }));
+const calls = vi.hoisted(() => ({ confirm: [] as string[], poll: [] as (string | null)[], confirmAnswers: [] as (GrabAnswer | (() => Promise<GrabAnswer>))[], pollAnswers: [] as (() => Promise<GrabAnswer>)[] }));
 
 vi.mock("../api/matchService", () => ({
   confirmGrab: async (id: string) => {
     calls.confirm.push(id);
-    return calls.confirmAnswers.shift();
+    const next = calls.confirmAnswers.shift();
+    return typeof next === "function" ? next() : next;
   },
   pollGrab: async (id: string | null) => {
     calls.poll.push(id);
@@ -21,7 +22,7 @@ vi.mock("../api/matchService", () => ({
 }));
 
 function answer(result: GrabResult, options: Partial<GrabAnswer> = {}): GrabAnswer {
-  return { result, status: GrabStatus.polling, routeId: "", driverServiceId: "", intervalSeconds: 1, message: "", code: -1, ...options };
+  return { result, status: GrabStatus.polling, routeId: "", driverServiceId: "", intervalSeconds: 1, grabTotalSeconds: null, message: "", code: -1, ...options };
 }
 
 function deferred(value: GrabAnswer): { run: () => Promise<GrabAnswer>; resolve: () => void } {
@@ -116,5 +117,67 @@ describe("confirmAndPoll", () => {
     late.resolve();
     await vi.advanceTimersByTimeAsync(0);
     expect(first.map((a) => a.result)).toEqual([GrabResult.polling]);
+  });
+});
+
+describe("the end of a grab's following", () => {
+  it.each([
+    [6, 6000],
+    [null, 60_000],
+  ])("ends a decision window of %s s (none: the fallback) after %i ms with the failure, polls stopped", async (window, deadline) => {
+    const seen: GrabAnswer[] = [];
+    calls.confirmAnswers.push(answer(GrabResult.polling, { status: GrabStatus.start, grabTotalSeconds: window }));
+    for (let poll = 0; poll < 70; poll += 1) calls.pollAnswers.push(async () => answer(GrabResult.polling));
+    await confirmAndPoll(OrderType.time, (a) => seen.push(a), "O1");
+    await vi.advanceTimersByTimeAsync(deadline - 1);
+    expect(seen.map((a) => a.result)).toEqual([GrabResult.polling]);
+    expect(isGrabInFlight("O1")).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.map((a) => [a.result, a.message])).toEqual([
+      [GrabResult.polling, ""],
+      [GrabResult.fail, GRAB_DEADLINE_MESSAGE],
+    ]);
+    expect([isPolling(), isGrabInFlight("O1")]).toEqual([false, false]);
+    const polls = calls.poll.length;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(calls.poll).toHaveLength(polls);
+  });
+
+  it("a win before the deadline cancels it", async () => {
+    const seen: GrabResult[] = [];
+    calls.confirmAnswers.push(answer(GrabResult.polling, { status: GrabStatus.start, grabTotalSeconds: 3 }));
+    calls.pollAnswers.push(async () => answer(GrabResult.success, { routeId: "R1" }));
+    await confirmAndPoll(OrderType.time, (a) => seen.push(a.result), "O1");
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(seen).toEqual([GrabResult.polling, GrabResult.success]);
+  });
+
+  it("abandoned (logout, going offline), the poll stops and a late win in flight is dropped", async () => {
+    const seen: GrabResult[] = [];
+    const late = deferred(answer(GrabResult.success, { routeId: "R-late" }));
+    calls.confirmAnswers.push(answer(GrabResult.polling, { status: GrabStatus.start }));
+    calls.pollAnswers.push(late.run);
+    await confirmAndPoll(OrderType.time, (a) => seen.push(a.result), "O1");
+    await vi.advanceTimersByTimeAsync(1000);
+    abandonGrabs("下线");
+    expect([isPolling(), isGrabInFlight("O1")]).toEqual([false, false]);
+    late.resolve();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(seen).toEqual([GrabResult.polling]);
+    expect(lines).toContain("抢单结束:下线 O1");
+    expect(lines).toContain("抢单已结束，忽略结果:O1");
+  });
+
+  it("abandoned while the confirm is out, its win is dropped", async () => {
+    const seen: GrabResult[] = [];
+    const confirm = deferred(answer(GrabResult.success, { status: GrabStatus.start, routeId: "R-late" }));
+    calls.confirmAnswers.push(confirm.run);
+    const grabbing = confirmAndPoll(OrderType.time, (a) => seen.push(a.result), "O1");
+    abandonGrabs("退出登录");
+    confirm.resolve();
+    await grabbing;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(seen).toEqual([]);
+    expect(isPolling()).toBe(false);
   });
 });

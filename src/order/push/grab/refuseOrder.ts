@@ -5,7 +5,9 @@ import { UniversalRouter } from "../../../router/universalRouter";
 import { hideLoadingIfPage, showLoadingDefault } from "../../../ui/loading/showLoading";
 import { buildBracketHighlightText } from "../../../ui/text/BracketHighlightText";
 import { showImageToast } from "../../../ui/toast/imageToast";
+import { logTrip } from "../../../core/log";
 import { sendRefuse, type RefuseOptions } from "../api/matchService";
+import { wasOrderGrabbed } from "./grabbedOrders";
 
 export interface RefuseOrderOptions extends RefuseOptions {
   readonly showLoading?: boolean;
@@ -23,8 +25,15 @@ function showRefusedDialog(content: string): void {
   void builder.show();
 }
 
-/** Refuses an offered order and shows what the answer asks for; a failure shows nothing. */
+/**
+ * Refuses an offered order and shows what the answer asks for; a failure shows nothing. An order
+ * the app already asked to take is never refused, whichever card or check asks.
+ */
 export async function refuseOrder(orderId: string, options: RefuseOrderOptions = {}): Promise<void> {
+  if (wasOrderGrabbed(orderId)) {
+    logTrip(`已发起抢单，不拒单：${orderId}`);
+    return;
+  }
   if (options.showLoading) showLoadingDefault();
   const result = await sendRefuse(orderId, options);
   if (options.showLoading) hideLoadingIfPage();
