@@ -186,7 +186,9 @@ describe("installFeatures", () => {
   });
 
   it("lets a lookup of a module not loaded yet wait for the features, and the launch go on once they are in", async () => {
-    class Receiver {}
+    class Receiver {
+      readonly kind = "receiver";
+    }
     const held = heldBody({ businessModules: () => [new Receiver()] });
     installFeatures([{ name: "login", load: held.load }], options);
     const found = findModuleOnceLoaded(Receiver);
