@@ -69,6 +69,10 @@ if (mapChunk) {
 }
 console.log(`| navigation to mounted root view (median of ${RUNS}, sandbox build) | ${median.toFixed(0)} ms | |`);
 
+// The launch page's first frame in a host build (the simulated host injected as the bridge);
+// BENCH_AGAINST=<folder of another checkout> runs that checkout's build beside it.
+execFileSync("node", ["scripts/bench-first-frame.mjs", ...(process.env.BENCH_AGAINST ? ["--against", process.env.BENCH_AGAINST] : [])], childOptions);
+
 // The interceptor chain's overhead per request against a bare axios call (scripts/bench-http.test.ts), and the
 // voice queue's add and a shift of voices (scripts/bench-voice.test.ts), one trip event to twenty listeners
 // (scripts/bench-trip.test.ts), the listening page over 20 cycles and an hour of fixes and pushes (scripts/bench-workOn.test.ts),
