@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { unsetSeams } from "../core/seams/seamRegistry";
 import { appFeatures } from "./features";
-import { bodyMismatch, claimOperationCodes, seamsOverlap } from "./features/featureManifest";
+import { bodyMismatch, claimOperationCodes } from "./features/featureManifest";
 
 describe("the app's feature doors", () => {
   it("claim no op code twice", () => {
@@ -14,6 +14,6 @@ describe("the app's feature doors", () => {
     const before = new Set(unsetSeams().map((seam) => seam.name));
     body.install?.();
     const filled = [...before].filter((name) => !unsetSeams().some((seam) => seam.name === name));
-    expect(filled.filter((name) => !(door.seams ?? []).some((declared) => seamsOverlap(declared, name)))).toEqual([]);
+    expect(filled.filter((name) => !(door.seams ?? []).includes(name))).toEqual([]);
   });
 });

@@ -18,6 +18,15 @@ export { reportOrderEvent } from "./workOn/model/reportOrderEvent";
 export const homeFeature: FeatureModule = {
   name: "home",
   pages: { "/home": () => import("./shell/HomePage") },
-  seams: ["popupOnlineCheck", "loginWorkStatusReset", "launchWorkStatusSync", "logoutCollaborators", "carManagerRoute", "carManagerSwitch", "orderTaking"],
+  seams: [
+    "popupOnlineCheck",
+    "loginWorkStatusReset",
+    "launchWorkStatusSync",
+    "logoutCollaborators.dropCommonConfig",
+    "carManagerRoute",
+    "carManagerSwitch",
+    "orderTaking.workStatus",
+    "orderTaking.serviceCardConfig",
+  ],
   load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };

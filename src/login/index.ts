@@ -24,6 +24,6 @@ export const loginFeature: FeatureModule = {
   },
   startupSlots: ["OneKeyLoginStartupTask"],
   appEvents: ["kickout"],
-  seams: ["logoutCollaborators", "deepLinkEntryPoints"],
+  seams: ["logoutCollaborators.goToLogin", "deepLinkEntryPoints.logout"],
   load: async () => (await import("./loginFeatureBody")).loginFeatureBody,
 };

@@ -27,6 +27,18 @@ export async function loadSocketManager(): Promise<SocketManager> {
 export const pushFeature: FeatureModule = {
   name: "push",
   startupSlots: ["LongConnectionStartupTask"],
-  seams: ["driverUuidReader", "driverRecordSource", "logoutCollaborators", "pushCollaborators", "orderTaking", "networkStartupContext", "trackReportHandlers"],
+  seams: [
+    "driverUuidReader",
+    "driverRecordSource",
+    "logoutCollaborators.dropDriverInfo",
+    "logoutCollaborators.disconnectLongConnection",
+    "pushCollaborators.orderPushProcessor",
+    "pushCollaborators.recordPushedOrder",
+    "pushCollaborators.showBookingRiskCard",
+    "pushCollaborators.trackDriverPlatformIconClick",
+    "orderTaking.isTripPageOpen",
+    "networkStartupContext.onTokenRenewed",
+    "trackReportHandlers",
+  ],
   load: async () => (await import("./pushFeatureBody")).pushFeatureBody,
 };

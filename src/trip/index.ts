@@ -14,6 +14,15 @@ export const tripFeature: FeatureModule = {
     "/trip-navigation": () => import("./page/TripNavigationPage"),
     "/trip-confirm-cost": () => import("./fare/views/ConfirmFarePage"),
   },
-  seams: ["pushCollaborators", "homeEntryPoints", "tripEntry", "reportOrderEvent", "tripFlowParts"],
+  seams: [
+    "pushCollaborators.isTripNavigationActive",
+    "pushCollaborators.orderInService",
+    "pushCollaborators.isTripPageOpen",
+    "pushCollaborators.orderIsComplete",
+    "homeEntryPoints.hasOngoingOrder",
+    "tripEntry.resumeOfflineDispatchOnce",
+    "reportOrderEvent",
+    "tripFlowParts",
+  ],
   load: async () => (await import("./tripFeatureBody")).tripFeatureBody,
 };

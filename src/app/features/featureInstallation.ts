@@ -70,6 +70,11 @@ export class FeatureInstallation {
     await this.loadAll();
   }
 
+  /** The seams the doors of bodies not loaded yet name: they wait for their feature, they are not missing. */
+  get awaitedSeams(): readonly string[] {
+    return this.features.filter((feature) => !this.bodies.has(feature)).flatMap((feature) => feature.seams ?? []);
+  }
+
   /** True once every body has loaded and installed. */
   get allLoaded(): boolean {
     return this.features.every((feature) => this.bodies.has(feature));

@@ -78,8 +78,9 @@ export interface FeatureModule {
   /** The app events the body listens to. */
   readonly appEvents?: readonly string[];
   /**
-   * The seams the body's install fills, by name (a group such as "logoutCollaborators" stands
-   * for its members); a start-up task that reads one waits for this feature's install.
+   * The seams the body's install fills, each by its full name ("logoutCollaborators.goToLogin"),
+   * or a name of the door's own for a hook the seam registry does not list; a start-up task that
+   * reads one (or its group, "logoutCollaborators") waits for this feature's install.
    */
   readonly seams?: readonly string[];
   /** Loads the feature's body; absent for a feature that brings only pages. */

@@ -1,6 +1,8 @@
 import { ModuleRegistry } from "../../core/modules/moduleRegistry";
 import { FeatureInstallation, type FeatureInstallationOptions } from "./featureInstallation";
 import type { FeatureModule, FeatureStartupSlot, PushOperationHandler } from "./featureModule";
+import { seamsOverlap } from "./featureManifest";
+import { unsetSeams, type SeamStatus } from "../../core/seams/seamRegistry";
 
 let installation = new FeatureInstallation([], { standalone: false, reportError: () => undefined });
 
@@ -41,6 +43,12 @@ export function featureSeamsFilled(seams: readonly string[]): Promise<void> {
 /** Runs the bodies the features gave a start-up task, one after the other in feature order. */
 export function runFeatureStartupBodies(slot: FeatureStartupSlot): Promise<void> {
   return installation.runStartupBodies(slot);
+}
+
+/** The seams still unset that no feature is still due to fill (its body not loaded yet). */
+export function unsetSeamsOfLoadedFeatures(): readonly SeamStatus[] {
+  const awaited = installation.awaitedSeams;
+  return unsetSeams().filter((seam) => !awaited.some((name) => seamsOverlap(name, seam.name)));
 }
 
 export function installedBusinessModules(): readonly object[] {
