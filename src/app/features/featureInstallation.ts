@@ -1,4 +1,4 @@
-import { addAppEventListener } from "../../core/events/appEventBus";
+import { addAppEventListener, type AppEventArgs } from "../../core/events/appEventBus";
 import { ModuleRegistry } from "../../core/modules/moduleRegistry";
 import { setDeepLinkEntryPoints } from "../../router/deeplink/deepLinkEntryPoints";
 import { bodyMismatch, claimOperationCodes, seamsOverlap } from "./featureManifest";
@@ -14,12 +14,17 @@ export interface FeatureInstallationOptions {
 
 type BodyCall = (body: FeatureBody) => void;
 
+function hearAppEvent(body: FeatureBody, name: string, args: AppEventArgs): void {
+  for (const event of body.appEvents ?? []) if (event.name === name) event.listener(args);
+}
+
 /**
  * The features of one start: their doors' manifests at once, their bodies behind `import()`.
  * A body loads on the first call that needs it (a push of one of its op codes, one of its app
  * events) at once, and for the start-up tasks once `openLoads` was called (after the launch
  * page's first frame). Calls that arrive while a body loads wait for it and then run in their
- * order; a body that fails is reported and loaded again on the next call.
+ * order (a feature's calls keep their order; another feature's loaded body does not wait); a body
+ * that fails is reported and loaded again on the next call.
  */
 export class FeatureInstallation {
   readonly context: FeatureStartContext;
@@ -36,20 +41,13 @@ export class FeatureInstallation {
     private readonly features: readonly FeatureModule[],
     private readonly options: FeatureInstallationOptions,
   ) {
-    const owners = claimOperationCodes(features);
     const operations = new Map<number, PushOperationHandler>();
-    for (const [opCode, feature] of owners) operations.set(opCode, (message, context) => this.whenLoaded(feature, (body) => body.operations?.[opCode]?.(message, context)));
+    for (const [opCode, feature] of claimOperationCodes(features)) {
+      operations.set(opCode, (message, context) => this.whenLoaded(feature, (body) => body.operations?.[opCode]?.(message, context)));
+    }
     this.context = { standalone: options.standalone, operations };
     for (const feature of features) {
-      for (const name of feature.appEvents ?? []) {
-        this.removeListeners.push(
-          addAppEventListener(name, (args) =>
-            this.whenLoaded(feature, (body) => {
-              for (const event of body.appEvents ?? []) if (event.name === name) event.listener(args);
-            }),
-          ),
-        );
-      }
+      for (const name of feature.appEvents ?? []) this.removeListeners.push(addAppEventListener(name, (args) => this.whenLoaded(feature, (body) => hearAppEvent(body, name, args))));
     }
   }
 
@@ -135,7 +133,8 @@ export class FeatureInstallation {
   private async loadAndInstall(feature: FeatureModule): Promise<FeatureBody | null> {
     let body: FeatureBody;
     try {
-      body = feature.load ? await feature.load() : {};
+      // Awaited even without a loader, so that a failure below always finds its load in the map.
+      body = await (feature.load?.() ?? {});
       if (this.disposed) return null;
       const mismatch = bodyMismatch(feature, body);
       if (mismatch) throw new Error(mismatch);
