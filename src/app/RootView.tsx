@@ -1,6 +1,6 @@
 import { StrictMode, useEffect, useLayoutEffect, useState } from "react";
 import { hasHostConnection } from "../platform/hostConnection";
-import { loadFeaturesAfterFirstFrame } from "./features/installFeatures";
+import { loadFeaturesOnFirstFrame } from "./features/installFeatures";
 import { LinkConfirmationHost } from "../router/deeplink/LinkConfirmationHost";
 import { connectPageStackHost } from "../router/pageStack/connectPageStackHost";
 import { preloadPopoverDialogView } from "../router/popover/popoverDialogViewOnUse";
@@ -22,10 +22,7 @@ function AppRoot() {
   // The dialog view is no part of the start-up bundle; it is fetched once the first page is up.
   useEffect(() => void preloadPopoverDialogView().catch(() => undefined), []);
   // The features' bodies are no part of the first frame: they load once it is on screen.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void loadFeaturesAfterFirstFrame());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => loadFeaturesOnFirstFrame(), []);
   return (
     <>
       {view}

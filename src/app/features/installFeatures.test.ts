@@ -10,10 +10,12 @@ import type { FeatureBody, FeatureModule } from "./featureModule";
 import { FeatureLoadError } from "./featureLoadError";
 import {
   afterFeaturesLoaded,
+  FEATURE_LOADS_WITHOUT_FRAME_MS,
   installedBusinessModules,
   installedOperations,
   installFeatures,
   loadFeaturesAfterFirstFrame,
+  loadFeaturesOnFirstFrame,
   resetInstalledFeaturesForTests,
   runFeatureStartupBodies,
 } from "./installFeatures";
@@ -179,6 +181,31 @@ describe("installFeatures", () => {
     installFeatures([{ name: "shell", operations: [6666], load: async () => ({ operations: { 6667: () => undefined } }) }], options);
     await loadFeaturesAfterFirstFrame();
     expect(String(reported[0])).toContain("The shell feature's body does not match its door: op codes declared [6666], brought [6667]");
+  });
+
+  it("loads the bodies on the first frame, or after a second when a page started hidden draws none", async () => {
+    vi.useFakeTimers();
+    try {
+      const frames: (() => void)[] = [];
+      const scheduler = { requestAnimationFrame: (callback: () => void) => frames.push(callback), cancelAnimationFrame: vi.fn() };
+      const drawn = heldBody({});
+      installFeatures([{ name: "home", load: drawn.load }], options);
+      loadFeaturesOnFirstFrame(scheduler);
+      expect(drawn.load).not.toHaveBeenCalled();
+      frames[0]?.();
+      expect(drawn.load).toHaveBeenCalledTimes(1);
+
+      const hidden = heldBody({});
+      installFeatures([{ name: "home", load: hidden.load }], options);
+      loadFeaturesOnFirstFrame(scheduler);
+      vi.advanceTimersByTime(FEATURE_LOADS_WITHOUT_FRAME_MS - 1);
+      expect(hidden.load).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(hidden.load).toHaveBeenCalledTimes(1);
+      expect(FEATURE_LOADS_WITHOUT_FRAME_MS).toBe(1000);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("refuses one operation claimed by two features", () => {

@@ -24,6 +24,29 @@ export function loadFeaturesAfterFirstFrame(): Promise<void> {
   return installation.loadAll();
 }
 
+/** How long the features wait for the first frame: a page started hidden draws none, and the long connection must come up all the same. */
+export const FEATURE_LOADS_WITHOUT_FRAME_MS = 1000;
+
+/** The page's frame callbacks (the window's own; a test's stand-ins). */
+export interface FrameScheduler {
+  requestAnimationFrame(callback: () => void): number;
+  cancelAnimationFrame(handle: number): void;
+}
+
+/**
+ * Loads the features' bodies on the root view's first animation frame, or after
+ * `FEATURE_LOADS_WITHOUT_FRAME_MS` if none comes; returns the function that cancels both.
+ */
+export function loadFeaturesOnFirstFrame(frames: FrameScheduler = window): () => void {
+  const load = () => void loadFeaturesAfterFirstFrame();
+  const frame = frames.requestAnimationFrame(load);
+  const fallback = setTimeout(load, FEATURE_LOADS_WITHOUT_FRAME_MS);
+  return () => {
+    frames.cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+  };
+}
+
 /** Settles once every feature's body has loaded (or failed), after the first frame; starts no load itself. */
 export function whenFeaturesLoaded(): Promise<void> {
   return installation.whenAllLoaded();
