@@ -2,7 +2,7 @@ import { ModuleRegistry } from "../../core/modules/moduleRegistry";
 import { FeatureInstallation, type FeatureInstallationOptions } from "./featureInstallation";
 import type { FeatureModule, FeatureStartupSlot, PushOperationHandler } from "./featureModule";
 import { seamsOverlap } from "./featureManifest";
-import { unsetSeams, type SeamStatus } from "../../core/seams/seamRegistry";
+import { setPendingSeamFills, unsetSeams, type SeamStatus } from "../../core/seams/seamRegistry";
 
 let installation = new FeatureInstallation([], { standalone: false, reportError: () => undefined });
 
@@ -17,6 +17,7 @@ export function installFeatures(features: readonly FeatureModule[], options: Fea
   installation = new FeatureInstallation(features, options);
   const current = installation;
   ModuleRegistry.setPendingModules(() => current.loadAll());
+  setPendingSeamFills(() => current.loadAll());
 }
 
 /** After the launch page's first frame: the start-up tasks may load the bodies they wait for, and every other body follows. */
@@ -86,4 +87,5 @@ export function resetInstalledFeaturesForTests(): void {
   installation.dispose();
   installation = new FeatureInstallation([], { standalone: false, reportError: () => undefined });
   ModuleRegistry.setPendingModules(() => Promise.resolve());
+  setPendingSeamFills(() => Promise.resolve());
 }
