@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { RemoteConfig } from "../src/app/remoteConfig/remoteConfig";
-import { unsetSeams, type SeamStatus } from "../src/core/seams/seamRegistry";
+import { unsetSeamsOfLoadedFeatures } from "../src/app/features/installFeatures";
+import type { SeamStatus } from "../src/core/seams/seamRegistry";
 import type { ErrorRecord } from "../src/platform/monitoring/errorRecord";
 import { registerStandalonePage } from "../src/router/routes/pageRegistry";
 import { UniversalRouter } from "../src/router/universalRouter";
@@ -30,7 +31,7 @@ declare global {
       popups: SandboxPopupQueue;
       tracking: SandboxTracking;
       login: typeof sandboxLogin;
-      /** The hooks nobody filled at start. */
+      /** The hooks nobody filled at start (a feature's own count once its body has loaded, after the first frame). */
       unsetSeams: () => readonly SeamStatus[];
       /** What the pages hold now, for leak checks. */
       leaks: () => LeakReadout;
@@ -72,7 +73,7 @@ export async function startStandalone(): Promise<{
     tracking: sandboxTracking,
     popups: sandboxPopupQueue,
     login: sandboxLogin,
-    unsetSeams,
+    unsetSeams: unsetSeamsOfLoadedFeatures,
     leaks: readLeaks,
     remoteConfig: () => RemoteConfig.instance,
     hostCalls: () => hostCallLog.entries(),

@@ -8,7 +8,7 @@ import { gzipSync } from "node:zlib";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
-import { kb, LAUNCH_BUDGET_BYTES, measureLaunchBundle } from "./launchBundle.mjs";
+import { DOOR_BUDGET_BYTES, kb, LAUNCH_BUDGET_BYTES, measureLaunchBundle } from "./launchBundle.mjs";
 
 /* global document, window, MutationObserver -- the init script and the waits run in the page */
 const RUNS = 5;
@@ -63,11 +63,16 @@ const median = timings[Math.floor(timings.length / 2)];
 console.log("| figure | value | budget |");
 console.log("|---|---|---|");
 console.log(`| start-up JavaScript of the launch path (gzip, ${bundle.chunks.length} chunks) | ${kb(bundle.gzipBytes)} | at most ${kb(LAUNCH_BUDGET_BYTES)} (${share} %) |`);
+for (const { door, gzipBytes } of bundle.doors) console.log(`| its share brought by the door ${door} (gzip) | ${kb(gzipBytes)} | at most ${kb(DOOR_BUDGET_BYTES)} |`);
 console.log(`| JavaScript chunks in the production build | ${bundle.chunkCount} | every page route in its own chunk |`);
 if (mapChunk) {
   console.log(`| sandbox map chunk, loaded with the first map view (gzip) | ${kb(mapChunk.gzip)}, worker ${kb(mapChunk.worker)} | not in the start-up bundle (${mapChunk.inStartup ? "IT IS" : "it is not"}) |`);
 }
 console.log(`| navigation to mounted root view (median of ${RUNS}, sandbox build) | ${median.toFixed(0)} ms | |`);
+
+// The launch page's first frame in a host build (the simulated host injected as the bridge);
+// BENCH_AGAINST=<folder of another checkout> runs that checkout's build beside it.
+execFileSync("node", ["scripts/bench-first-frame.mjs", ...(process.env.BENCH_AGAINST ? ["--against", process.env.BENCH_AGAINST] : [])], childOptions);
 
 // The interceptor chain's overhead per request against a bare axios call (scripts/bench-http.test.ts), and the
 // voice queue's add and a shift of voices (scripts/bench-voice.test.ts), one trip event to twenty listeners

@@ -7,9 +7,8 @@ import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
-import { kb, LAUNCH_BUDGET_BYTES, measureLaunchBundle } from "./launchBundle.mjs";
+import { DOOR_BUDGET_BYTES, doorShareLines, kb, LAUNCH_BUDGET_BYTES, launchBudgetFailures, measureLaunchBundle } from "./launchBundle.mjs";
 
-const LARGEST_SHOWN = 20;
 const OUTSIDE_HOST_TEXT = "请在Vexo司机端App内打开";
 /** Code that only the dev server, the browser tests and a sandbox build may carry. */
 const SANDBOX_ONLY = [/^sandbox\//, /^node_modules\/msw\//, /^node_modules\/@mswjs\//];
@@ -19,15 +18,8 @@ const outDir = mkdtempSync(join(tmpdir(), "vexo-build-"));
 try {
   const bundle = await measureLaunchBundle({ mode: "production", outDir });
   console.log(`launch path: ${kb(bundle.gzipBytes)} gzip in ${bundle.chunks.length} chunk(s) (${bundle.chunks.join(", ")}), budget ${kb(LAUNCH_BUDGET_BYTES)}`);
-  if (bundle.gzipBytes > LAUNCH_BUDGET_BYTES) {
-    failures.push(
-      [
-        `The launch path's JavaScript is ${kb(bundle.gzipBytes)} gzip, over the budget of ${kb(LAUNCH_BUDGET_BYTES)}.`,
-        `Its largest modules (share of the gzip size); load what start-up does not wait for on first use, e.g. a feature's heavy parts behind import() in its index.ts:`,
-        ...bundle.largest.slice(0, LARGEST_SHOWN).map((module) => `  ${kb(module.gzipBytes).padStart(9)}  ${module.name}`),
-      ].join("\n"),
-    );
-  }
+  console.log(`each feature door's own share (budget ${kb(DOOR_BUDGET_BYTES)} each):\n${doorShareLines(bundle).join("\n")}`);
+  failures.push(...launchBudgetFailures(bundle));
   const sandboxModules = [...new Set(bundle.allModules.filter((name) => SANDBOX_ONLY.some((pattern) => pattern.test(name))))];
   if (sandboxModules.length > 0) {
     const named = sandboxModules.slice(0, 10).map((name) => `  ${name}`);

@@ -1,10 +1,16 @@
 // The launch path of a build: the entry chunk and every chunk it imports statically, i.e. the
-// JavaScript the page loads before the root view mounts. Shared by the size check and the bench.
+// JavaScript the page loads before the root view mounts, and each feature door's own share of
+// it. Shared by the size check and the bench.
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 
 /** The start-up budget of the launch path's JavaScript, gzip. */
-export const LAUNCH_BUDGET_BYTES = 150 * 1024;
+export const LAUNCH_BUDGET_BYTES = 120 * 1024;
+/** The budget of one feature door's own share of the launch path (its manifest), gzip. */
+export const DOOR_BUDGET_BYTES = 1.5 * 1024;
+/** The module that lists the feature doors; each module it imports statically is a door. */
+export const FEATURE_LIST_MODULE = "src/app/features.ts";
+const LARGEST_SHOWN = 20;
 
 const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
@@ -59,14 +65,56 @@ function projectPath(source) {
   return source.replace(/^(\.\.\/)+/, "").replace(/^\/?.*?\/(node_modules|src|sandbox)\//, "$1/");
 }
 
+/** Records every module's static imports, by project path, as the bundle is written. */
+function moduleGraphRecorder(graph) {
+  return {
+    name: "launch-module-graph",
+    generateBundle() {
+      for (const id of this.getModuleIds()) graph.set(projectPath(id), (this.getModuleInfo(id)?.importedIds ?? []).map(projectPath));
+    },
+  };
+}
+
+/** The modules reached from `start` through static imports, never passing `without`. */
+function reachableFrom(graph, start, without) {
+  const seen = new Set();
+  const next = [start];
+  while (next.length > 0) {
+    const name = next.pop();
+    if (name === without || seen.has(name)) continue;
+    seen.add(name);
+    next.push(...(graph.get(name) ?? []));
+  }
+  return seen;
+}
+
+/**
+ * Each feature door's own share of the launch path: the door and what only it brings, i.e. the
+ * launch modules that no longer load once the door is taken out of the module graph.
+ */
+function doorShares(graph, entryModule, modules, featureList) {
+  const launchModules = reachableFrom(graph, entryModule, null);
+  return (graph.get(featureList) ?? []).map((door) => {
+    const rest = reachableFrom(graph, entryModule, door);
+    const own = [...launchModules].filter((name) => !rest.has(name) && modules.has(name));
+    const largest = own.map((name) => ({ name, gzipBytes: modules.get(name) })).sort((a, b) => b.gzipBytes - a.gzipBytes);
+    return { door, gzipBytes: largest.reduce((sum, module) => sum + module.gzipBytes, 0), largest };
+  });
+}
+
 /**
  * Builds the app in the given mode and measures its launch path. `outDir` writes the build there
- * (for serving it); without it nothing is written.
+ * (for serving it); without it nothing is written. `root` and `configFile` build another project
+ * (a fixture); `featureList` names its module that lists the doors.
  */
-export async function measureLaunchBundle({ mode = "production", outDir } = {}) {
+export async function measureLaunchBundle({ mode = "production", outDir, root, configFile, featureList = FEATURE_LIST_MODULE } = {}) {
+  const graph = new Map();
   const result = await build({
     mode,
+    root,
+    configFile,
     logLevel: "error",
+    plugins: [moduleGraphRecorder(graph)],
     build: { sourcemap: true, write: Boolean(outDir), ...(outDir ? { outDir, emptyOutDir: true } : {}) },
   });
   const output = (Array.isArray(result) ? result : [result]).flatMap((bundle) => bundle.output);
@@ -96,7 +144,38 @@ export async function measureLaunchBundle({ mode = "production", outDir } = {}) 
   }
   const largest = [...modules].map(([name, bytes]) => ({ name, gzipBytes: bytes })).sort((a, b) => b.gzipBytes - a.gzipBytes);
   const allModules = [...chunks.values()].flatMap((chunk) => Object.keys(chunk.modules).map((id) => projectPath(id)));
-  return { chunks: [...launch], gzipBytes, largest, allModules, chunkCount: chunks.size };
+  const doors = doorShares(graph, projectPath(entry.facadeModuleId ?? ""), modules, featureList);
+  return { chunks: [...launch], gzipBytes, largest, allModules, chunkCount: chunks.size, doors };
 }
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The lines that list each door's own share of the launch path. */
+export function doorShareLines(bundle) {
+  return bundle.doors.map(({ door, gzipBytes }) => `  ${kb(gzipBytes).padStart(9)}  ${door}`);
+}
+
+/** What breaks the start-up budgets: the whole launch path, and each door's own share of it. */
+export function launchBudgetFailures(bundle, { launchBudget = LAUNCH_BUDGET_BYTES, doorBudget = DOOR_BUDGET_BYTES } = {}) {
+  const failures = [];
+  if (bundle.gzipBytes > launchBudget) {
+    failures.push(
+      [
+        `The launch path's JavaScript is ${kb(bundle.gzipBytes)} gzip, over the budget of ${kb(launchBudget)}.`,
+        `Its largest modules (share of the gzip size); load what start-up does not wait for on first use, e.g. a feature's heavy parts behind import() in its index.ts:`,
+        ...bundle.largest.slice(0, LARGEST_SHOWN).map((module) => `  ${kb(module.gzipBytes).padStart(9)}  ${module.name}`),
+      ].join("\n"),
+    );
+  }
+  for (const { door, gzipBytes, largest } of bundle.doors) {
+    if (gzipBytes <= doorBudget) continue;
+    failures.push(
+      [
+        `The feature door ${door} brings ${kb(gzipBytes)} gzip to the launch path, over its budget of ${kb(doorBudget)}.`,
+        `What only it brings; move it into the feature's body (behind import()):`,
+        ...largest.slice(0, LARGEST_SHOWN).map((module) => `  ${kb(module.gzipBytes).padStart(9)}  ${module.name}`),
+      ].join("\n"),
+    );
+  }
+  return failures;
+}

@@ -17,7 +17,7 @@ import { fillAppPageTransitions } from "../ui/pageTransitions";
 import { setSystemTextScale } from "../ui/text/systemTextScale";
 import { registerAppPages } from "./appPages";
 import { appFeatures } from "./features";
-import { installFeatures } from "./features/installFeatures";
+import { installFeatures, whenFeaturesLoaded } from "./features/installFeatures";
 import { launchMetrics } from "./launch/launchMetrics";
 import { whenLaunchPageLeft } from "./launch/launchPageLeft";
 import { scheduleLaunchFacts } from "./launch/launchFacts";
@@ -59,7 +59,7 @@ export async function startApp(client: MonitoringClient, context: AppStartContex
   monitoringStartupTask.useClient(client);
   setHostListenerFailureReporter((error) => client.reportError(error));
   wireAppServices({ standalone: context.standalone });
-  installFeatures(appFeatures, { standalone: context.standalone });
+  installFeatures(appFeatures, { standalone: context.standalone, reportError: (error) => client.reportError(error) });
 
   const tasks = buildAppStartupTasks();
   StartupTaskLogger.setCallback(() => undefined);
@@ -75,7 +75,8 @@ export async function startApp(client: MonitoringClient, context: AppStartContex
   fillAppPageTransitions();
   // Once, out of the render: StrictMode renders the root twice, and a page registers once.
   registerAppPages();
-  reportUnsetSeams();
+  // The features fill their seams as their bodies load, after the first frame.
+  void whenFeaturesLoaded().then(reportUnsetSeams);
   return rootView;
 }
 

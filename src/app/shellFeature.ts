@@ -1,12 +1,8 @@
-import { handleLogUploadPush, LOG_UPLOAD_OPERATION } from "../core/logUpload/logUploadPush";
-import { popupPushOperations } from "../router/popup/codeDialogs/popupPushEntryPoints";
 import type { FeatureModule } from "./features/featureModule";
 
-/** What the shell itself answers through the feature contract: the popup and log-upload pushes. */
+/** What the shell itself answers through the feature contract: the popup pushes (6666, 17007, 6667, 6668) and the log upload (6002). */
 export const shellFeature: FeatureModule = {
   name: "shell",
-  operations: {
-    ...popupPushOperations,
-    [LOG_UPLOAD_OPERATION]: (message) => void handleLogUploadPush(typeof message.content === "string" ? message.content : null),
-  },
+  operations: [6666, 17007, 6667, 6668, 6002],
+  load: async () => (await import("./shellFeatureBody")).shellFeatureBody,
 };

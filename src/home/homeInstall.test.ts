@@ -6,7 +6,7 @@ import { memoryPreferenceBackend } from "../platform/preferenceBackend";
 import { currentCarRoute, setCarManagerSwitchReader } from "../router/currentCarRoute";
 import { isDriverOnline, setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
 import { CommonConfigStore } from "./config/commonConfigStore";
-import { homeFeature } from "./index";
+import { homeFeatureBody } from "./homeFeatureBody";
 import { OnlineState } from "./workStatus/onlineState";
 import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
 import { WorkStatusStore } from "./workStatus/workStatusStore";
@@ -22,7 +22,7 @@ afterEach(() => {
 
 describe("the home's installation", () => {
   it("fills the seams it answers", () => {
-    homeFeature.install?.();
+    homeFeatureBody.install?.();
     const unset = unsetSeams().map((seam) => seam.name);
     for (const name of ["popupOnlineCheck", "loginWorkStatusReset", "launchWorkStatusSync", "logoutCollaborators.dropCommonConfig", "carManagerRoute", "carManagerSwitch"]) {
       expect(unset).not.toContain(name);
@@ -30,7 +30,7 @@ describe("the home's installation", () => {
   });
 
   it("answers the popups' online check from the work status, which a login page resets", () => {
-    homeFeature.install?.();
+    homeFeatureBody.install?.();
     const store = WorkStatusStore.instance;
     expect(isDriverOnline()).toBe(false);
     store.setWorkStatus(OnlineState.online);
@@ -47,7 +47,7 @@ describe("the home's installation", () => {
     await PreferenceStore.init(
       memoryPreferenceBackend({ keyCommonConfigModel: { type: "string", value: JSON.stringify({ driverGlobalSwitchInfo: { carManagerSwitch: switchOn } }) } }),
     );
-    homeFeature.install?.();
+    homeFeatureBody.install?.();
     expect(currentCarRoute()).toBe(route);
   });
 });

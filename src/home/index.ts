@@ -1,15 +1,4 @@
 import type { FeatureModule } from "../app/features/featureModule";
-import { setLaunchWorkStatusSync } from "../app/launch/launchWorkStatusSync";
-import { setLogoutCollaborators } from "../core/http";
-import { setCarManagerSwitchGate } from "../core/trackReport";
-import { DriverInfoManager, setLoginWorkStatusReset } from "../login";
-import { setOrderWorkStatus, setServiceCardConfigReader } from "../order";
-import { setCarManagerSwitchReader } from "../router/currentCarRoute";
-import { setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
-import { CommonConfigStore } from "./config/commonConfigStore";
-import { syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
-import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
-import { WorkStatusStore } from "./workStatus/workStatusStore";
 
 /** The door of the home: the work status and the common configuration; the shell's pages load on their first opening. */
 export { OnlineState, onlineStateFromValue, onlineStateText } from "./workStatus/onlineState";
@@ -25,25 +14,19 @@ export { endOfflineCheck, offlineCheckPending, resumeOfflineDispatchOnce } from 
 export { resumeOfflineOrder, ResumeReason } from "./workOn/offline/resumeOfflineOrder";
 export { reportOrderEvent } from "./workOn/model/reportOrderEvent";
 
-/** On: the car manager is the vehicle list, and a car that carries no transport capacity reports no track. */
-function carManagerOn(): boolean {
-  return CommonConfigStore.instance.carManagerSwitch;
-}
-
-function installHome(): void {
-  setPopupOnlineCheck(() => WorkStatusStore.instance.isOnline);
-  setLoginWorkStatusReset(resetWorkStatusForLogin);
-  setLaunchWorkStatusSync(syncWorkStatusFromServer);
-  setLogoutCollaborators({ dropCommonConfig: () => CommonConfigStore.dropHeld() });
-  setCarManagerSwitchReader(carManagerOn);
-  setCarManagerSwitchGate(() => carManagerOn() && DriverInfoManager.instance.cachedInfo?.transportOperateAvailable !== 1);
-  setOrderWorkStatus({ isOnline: () => WorkStatusStore.instance.isOnline, workOffInFlight: () => WorkStatusStore.instance.workOffInFlight });
-  setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
-}
-
 /** The home shell, its panel, the driver's work status and the common driver configuration. */
 export const homeFeature: FeatureModule = {
   name: "home",
   pages: { "/home": () => import("./shell/HomePage") },
-  install: installHome,
+  seams: [
+    "popupOnlineCheck",
+    "loginWorkStatusReset",
+    "launchWorkStatusSync",
+    "logoutCollaborators.dropCommonConfig",
+    "carManagerRoute",
+    "carManagerSwitch",
+    "orderTaking.workStatus",
+    "orderTaking.serviceCardConfig",
+  ],
+  load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };

@@ -1,8 +1,4 @@
 import type { FeatureModule } from "../app/features/featureModule";
-import { setLogoutCollaborators } from "../core/http";
-import { DeepLinkHandler } from "./deepLink/deepLinkHandler";
-import { goToLogin } from "./state/goToLogin";
-import { LoginModule } from "./state/loginModule";
 
 /** The door of the login feature. */
 export { DeepLinkHandler } from "./deepLink/deepLinkHandler";
@@ -26,15 +22,8 @@ export const loginFeature: FeatureModule = {
     "/phone-code": () => import("./pages/LoginCodePage"),
     "/slider-capture": () => import("./captcha/SliderCapturePage"),
   },
-  // The one-key login and the logout load on first use, so the start-up bundle stays small.
-  startupTasks: {
-    OneKeyLoginStartupTask: async () => {
-      const { OneKeyLoginManager } = await import("./oneKey/oneKeyLoginManager");
-      OneKeyLoginManager.instance().init();
-    },
-  },
-  deepLinks: { logout: async (phone) => (await import("./state/logout")).logout(phone) },
-  appEvents: [{ name: "kickout", listener: () => void import("./state/logout").then(({ onKickout }) => onKickout()) }],
-  businessModules: () => [new DeepLinkHandler(), new LoginModule()],
-  install: () => setLogoutCollaborators({ goToLogin }),
+  startupSlots: ["OneKeyLoginStartupTask"],
+  appEvents: ["kickout"],
+  seams: ["logoutCollaborators.goToLogin", "deepLinkEntryPoints.logout"],
+  load: async () => (await import("./loginFeatureBody")).loginFeatureBody,
 };

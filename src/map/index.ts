@@ -1,5 +1,4 @@
 import type { FeatureModule } from "../app/features/featureModule";
-import { installTrackWorkerRequests } from "./track/installTrackWorkerRequests";
 
 /**
  * Maps and navigation. The map view is a component that map pages embed; the feature brings no
@@ -9,10 +8,9 @@ import { installTrackWorkerRequests } from "./track/installTrackWorkerRequests";
  */
 export const mapFeature: FeatureModule = {
   name: "map",
-  install: () => void installTrackWorkerRequests(),
-  startupTasks: {
-    MapStartupTask: async () => (await import("./track/startTrackReporting")).startTrackReporting(),
-  },
+  startupSlots: ["MapStartupTask"],
+  seams: ["trackReportHandlers"],
+  load: async () => (await import("./mapFeatureBody")).mapFeatureBody,
 };
 
 export { BitmapDescriptor } from "./view/bitmapDescriptor";

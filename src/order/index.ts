@@ -1,5 +1,4 @@
 import type { FeatureModule } from "../app/features/featureModule";
-import { endGrabFollowing, preloadOrderTaking } from "./push/orderPushProcessors";
 import { WORK_STATUS_CHANGED } from "./push/orderWorkStatus";
 import type { GrabOrderController } from "./push/grab/grabOrderController";
 
@@ -24,14 +23,6 @@ export async function loadGrabOrderController(): Promise<GrabOrderController> {
 /** Pushed order offers: the dispatch decision, the grab cards and the grab; the long connection calls in. */
 export const orderFeature: FeatureModule = {
   name: "order",
-  appEvents: [
-    {
-      name: WORK_STATUS_CHANGED,
-      listener: (args) => {
-        if (args?.online === true) preloadOrderTaking();
-        else endGrabFollowing("下线");
-      },
-    },
-    { name: "logoutSuccess", listener: () => endGrabFollowing("退出登录") },
-  ],
+  appEvents: [WORK_STATUS_CHANGED, "logoutSuccess"],
+  load: async () => (await import("./orderFeatureBody")).orderFeatureBody,
 };

@@ -1,10 +1,9 @@
 import type { FeatureModule } from "../app/features/featureModule";
-import { installPushSeams } from "./installPushSeams";
 import type { SocketManager } from "./socketManager";
 
 /**
  * The door of the long-connection feature. It is part of the start-up bundle, so what runs only
- * once the connection is up is reached through `loadSocketManager` and the start-up body's import.
+ * once the connection is up is reached through `loadSocketManager` and the feature's body.
  */
 export type { ConnectState } from "./channel/connectState";
 export type { ConnectStateEvent } from "./channel/connectStateEvent";
@@ -27,11 +26,19 @@ export async function loadSocketManager(): Promise<SocketManager> {
 /** The long connection: its start-up, the pushes it dispatches and the shell's seams it fills. */
 export const pushFeature: FeatureModule = {
   name: "push",
-  install: installPushSeams,
-  startupTasks: {
-    LongConnectionStartupTask: async (context) => {
-      const { startLongConnection } = await import("./pushStartup");
-      await startLongConnection(context);
-    },
-  },
+  startupSlots: ["LongConnectionStartupTask"],
+  seams: [
+    "driverUuidReader",
+    "driverRecordSource",
+    "logoutCollaborators.dropDriverInfo",
+    "logoutCollaborators.disconnectLongConnection",
+    "pushCollaborators.orderPushProcessor",
+    "pushCollaborators.recordPushedOrder",
+    "pushCollaborators.showBookingRiskCard",
+    "pushCollaborators.trackDriverPlatformIconClick",
+    "orderTaking.isTripPageOpen",
+    "networkStartupContext.onTokenRenewed",
+    "trackReportHandlers",
+  ],
+  load: async () => (await import("./pushFeatureBody")).pushFeatureBody,
 };

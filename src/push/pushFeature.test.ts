@@ -9,7 +9,7 @@ import { installFakeHost, removeFakeHost, type FakeHost } from "../platform/test
 import { SOCKET_CHANNEL } from "./channel/socketNativeChannel";
 import { SocketMessageDispatcher } from "./dispatch/socketMessageDispatcher";
 import { SocketBusinessHandlers } from "./handlers/socketBusinessHandlers";
-import { pushFeature } from "./index";
+import { pushFeatureBody } from "./pushFeatureBody";
 import { SocketManager } from "./socketManager";
 
 let host: FakeHost;
@@ -17,7 +17,7 @@ beforeEach(async () => {
   host = installFakeHost();
   for (const method of ["prepare", "login", "close", "connectState"]) host.answer(SOCKET_CHANNEL, method, () => true);
   await PreferenceStore.init(memoryPreferenceBackend({ KEY_DRIVER_UUID: { type: "string", value: "driver-1" }, deviceUid: { type: "string", value: "device-1" } }));
-  pushFeature.install?.();
+  pushFeatureBody.install?.();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -39,7 +39,7 @@ describe("the long-connection start-up", () => {
   ])("prepares the address of the environment (standalone %j) with the business handlers in place", async (standalone, url) => {
     vi.stubGlobal("location", { origin: "http://localhost:3000" });
     vi.spyOn(EnvironmentHolder, "current", "get").mockReturnValue({ longConnection: "wss://socket.environment.test" } as typeof EnvironmentHolder.current);
-    await pushFeature.startupTasks?.LongConnectionStartupTask?.({ standalone, operations: new Map() });
+    await pushFeatureBody.startupTasks?.LongConnectionStartupTask?.({ standalone, operations: new Map() });
     expect(host.callsOf(SOCKET_CHANNEL, "prepare").map((call) => call.args)).toEqual([{ url, type: 0 }]);
     expect(SocketMessageDispatcher.instance.hasLiveHandler("2000")).toBe(true);
     vi.unstubAllGlobals();

@@ -1,6 +1,4 @@
 import type { FeatureModule } from "../app/features/featureModule";
-import { TripEntryModule } from "./flow/entry/tripEntryModule";
-import { installTrip } from "./tripInstall";
 
 export { handOverOngoingOrder } from "./handOverOngoingOrder";
 export { postStartService } from "./postStartService";
@@ -16,6 +14,15 @@ export const tripFeature: FeatureModule = {
     "/trip-navigation": () => import("./page/TripNavigationPage"),
     "/trip-confirm-cost": () => import("./fare/views/ConfirmFarePage"),
   },
-  businessModules: () => [new TripEntryModule()],
-  install: installTrip,
+  seams: [
+    "pushCollaborators.isTripNavigationActive",
+    "pushCollaborators.orderInService",
+    "pushCollaborators.isTripPageOpen",
+    "pushCollaborators.orderIsComplete",
+    "homeEntryPoints.hasOngoingOrder",
+    "tripEntry.resumeOfflineDispatchOnce",
+    "reportOrderEvent",
+    "tripFlowParts",
+  ],
+  load: async () => (await import("./tripFeatureBody")).tripFeatureBody,
 };

@@ -46,19 +46,43 @@ export interface FeatureAppEventListener {
 }
 
 /**
- * What a feature's `index.ts` hands the composition root. Every member is optional; a feature
- * brings only what it has. `src/app/features.ts` lists the features.
+ * The code of a feature that the shell loads behind `import()`: when a start-up task needs the
+ * seams it fills or runs its body, when the first push of one of its op codes or the first of
+ * its app events arrives, and in any case once the launch page's first frame is on screen.
+ * Every member is optional; each must match what the feature's door declares.
+ */
+export interface FeatureBody {
+  /** Fills the shell's seams (`set…` hooks) this feature answers; runs once, as the body loads. */
+  readonly install?: () => void;
+  readonly startupTasks?: { readonly [S in FeatureStartupSlot]?: FeatureStartupBody };
+  readonly operations?: Readonly<Record<number, PushOperationHandler>>;
+  readonly appEvents?: readonly FeatureAppEventListener[];
+  /** Instances other subsystems find by type in the module registry (`findModule`). */
+  readonly businessModules?: () => readonly object[];
+  readonly deepLinks?: Partial<DeepLinkEntryPoints>;
+}
+
+/**
+ * What a feature's `index.ts` (its door) hands the composition root: a small static manifest
+ * that the launch path carries, and the loader of the rest. `src/app/features.ts` lists the
+ * features; the start-up check holds each door under its own size budget.
  */
 export interface FeatureModule {
   /** The feature's folder name, for start-up errors and the unset-seam report. */
   readonly name: string;
   readonly pages?: FeaturePages;
-  readonly startupTasks?: { readonly [S in FeatureStartupSlot]?: FeatureStartupBody };
-  readonly operations?: Readonly<Record<number, PushOperationHandler>>;
-  readonly deepLinks?: Partial<DeepLinkEntryPoints>;
-  readonly appEvents?: readonly FeatureAppEventListener[];
-  /** Instances other subsystems find by type in the module registry (`findModule`). */
-  readonly businessModules?: () => readonly object[];
-  /** Fills the shell's seams (`set…` hooks) this feature answers; runs once, before the start-up tasks. */
-  readonly install?: () => void;
+  /** The start-up tasks the body brings a body for. */
+  readonly startupSlots?: readonly FeatureStartupSlot[];
+  /** The long-connection op codes the body handles; a code claimed twice stops the start. */
+  readonly operations?: readonly number[];
+  /** The app events the body listens to. */
+  readonly appEvents?: readonly string[];
+  /**
+   * The seams the body's install fills, each by its full name ("logoutCollaborators.goToLogin"),
+   * or a name of the door's own for a hook the seam registry does not list; a start-up task that
+   * reads one (or its group, "logoutCollaborators") waits for this feature's install.
+   */
+  readonly seams?: readonly string[];
+  /** Loads the feature's body; absent for a feature that brings only pages. */
+  readonly load?: () => Promise<FeatureBody>;
 }

@@ -16,6 +16,7 @@ import { reportLaunchPageLeft } from "./launchPageLeft";
 import { openLaunchTarget } from "./openLaunchTarget";
 import { setPendingAdJumpUrl, watchNextPageForAdJump } from "./pendingAdJump";
 import { checkUpgradeSilently } from "../upgrade/upgradeEntryPoints";
+import { afterFeaturesLoaded } from "../features/installFeatures";
 
 export interface LaunchPageServices {
   fetchAd: (adCode: string) => Promise<OpenScreenAdPicture | null>;
@@ -24,6 +25,11 @@ export interface LaunchPageServices {
   preloadImage: (url: string) => void;
   /** The silent upgrade check; its code loads only now, after the launch page's first frame. */
   checkUpgrade: () => void;
+  /**
+   * Runs what needs the features' seams (the work-status sync, the target's page or the login),
+   * whose bodies load after the first frame: at once when they are in, else once they are.
+   */
+  afterFeaturesLoaded: (run: () => void) => void;
 }
 
 const defaultServices: LaunchPageServices = {
@@ -33,6 +39,7 @@ const defaultServices: LaunchPageServices = {
     new Image().src = url;
   },
   checkUpgrade: () => void checkUpgradeSilently(),
+  afterFeaturesLoaded,
 };
 
 /**
@@ -98,14 +105,14 @@ export class LaunchPageState {
     this.left = true;
     reportLaunchPageLeft();
     logHome("LaunchPage _transitionAction离开启动页");
-    openLaunchTarget(storedDriverStatus());
+    this.services.afterFeaturesLoaded(() => openLaunchTarget(storedDriverStatus()));
   };
 
   private decide(): void {
     const token = readPreference(Prefs.token) ?? "";
     const driverStatus = storedDriverStatus();
     // A logged-in working driver: the home opens with the server's work status when it has answered.
-    if (token !== "" && !checkStoredDriverStatus(driverStatus)) startLaunchWorkStatusSync();
+    if (token !== "" && !checkStoredDriverStatus(driverStatus)) this.services.afterFeaturesLoaded(startLaunchWorkStatusSync);
     const decision = decideLaunchRoute({
       token,
       driverStatus,

@@ -8,6 +8,12 @@ export abstract class StartupTask {
   readonly needsPrivacyConsent: boolean = false;
   /** True when the runner waits for `run` before it starts the next task. */
   readonly awaitCompletion: boolean = true;
+  /**
+   * The seams (by name or group) the task reads: the runner waits for the features whose
+   * install fills them. Their bodies load after the launch page's first frame, so only a task
+   * that is not awaited may name any.
+   */
+  readonly seams: readonly string[] = [];
 
   abstract run(): Promise<void>;
 }

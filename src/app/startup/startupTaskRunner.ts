@@ -1,7 +1,14 @@
+import { featureSeamsFilled } from "../features/installFeatures";
 import type { StartupTask } from "./startupTask";
 import { StartupTaskLogger } from "./startupTaskLogger";
 import type { StartupTaskList } from "./startupTaskList";
 import { orderStartupTasks } from "./taskGraph";
+
+/** The task's run once the features that fill its seams are installed. */
+async function runWithSeams(task: StartupTask): Promise<void> {
+  if (task.seams.length > 0) await featureSeamsFilled(task.seams);
+  await task.run();
+}
 
 export type StartupTaskErrorHandler = (task: StartupTask, error: unknown) => void;
 
@@ -48,7 +55,7 @@ export class StartupTaskRunner {
       StartupTaskLogger.write(`${task.name} startTime:${t1}`);
       if (task.awaitCompletion) {
         try {
-          await task.run();
+          await runWithSeams(task);
         } catch (error) {
           failed.add(task);
           this.onTaskError(task, error);
@@ -62,10 +69,7 @@ export class StartupTaskRunner {
   }
 
   private startDetached(task: StartupTask): void {
-    try {
-      task.run().catch((error: unknown) => this.onTaskError(task, error));
-    } catch (error) {
-      this.onTaskError(task, error);
-    }
+    // An async function turns a synchronous throw of `run` into this rejection too.
+    runWithSeams(task).catch((error: unknown) => this.onTaskError(task, error));
   }
 }

@@ -1,2 +1,2 @@
 /** The door of the core module registry: features import it only through this file. */
-export { findModule, ModuleRegistry, type ModuleType } from "./moduleRegistry";
+export { findModule, findModuleOnceLoaded, ModuleRegistry, type ModuleType } from "./moduleRegistry";

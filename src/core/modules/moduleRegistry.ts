@@ -2,12 +2,24 @@
 export type ModuleType<T> = abstract new (...args: never[]) => T;
 
 let modules: readonly object[] = [];
+/** Settles once the modules still on their way (features that load after the first frame) are in. */
+let pendingModules: () => Promise<void> = () => Promise.resolve();
 
-/** The app-wide list of business modules, filled by the base start-up task. */
+/** The app-wide list of business modules, filled by the base start-up task and by features as they load. */
 export const ModuleRegistry = {
   /** Replaces the list with a copy of the given one. */
   setModules(next: readonly object[]): void {
     modules = [...next];
+  },
+
+  /** Adds the modules of a feature that loaded after the list was set. */
+  addModules(more: readonly object[]): void {
+    modules = [...modules, ...more.filter((module) => !modules.includes(module))];
+  },
+
+  /** Names what `findModuleOnceLoaded` waits for when a type is not registered yet. */
+  setPendingModules(wait: () => Promise<void>): void {
+    pendingModules = wait;
   },
 
   get modules(): readonly object[] {
@@ -16,10 +28,19 @@ export const ModuleRegistry = {
 
   resetForTests(): void {
     modules = [];
+    pendingModules = () => Promise.resolve();
   },
 };
 
 /** The first registered module of that type, or null. */
 export function findModule<T>(type: ModuleType<T>): T | null {
   return (modules.find((module) => module instanceof type) as T | undefined) ?? null;
+}
+
+/** Like `findModule`, but a type not registered yet is looked up again once the pending modules are in. */
+export async function findModuleOnceLoaded<T>(type: ModuleType<T>): Promise<T | null> {
+  const found = findModule(type);
+  if (found) return found;
+  await pendingModules();
+  return findModule(type);
 }

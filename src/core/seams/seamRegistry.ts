@@ -9,6 +9,8 @@ export interface SeamStatus {
 }
 
 const seams = new Map<string, SeamStatus & { filled: boolean }>();
+/** Settles once the code that fills seams and is still loading (the features' bodies) has filled them. */
+let pendingFills: () => Promise<void> = () => Promise.resolve();
 
 /** Declares a seam once; its module calls this when it loads. */
 export function declareSeam(name: string, options: { neededInHost?: boolean } = {}): void {
@@ -25,4 +27,14 @@ export function noteSeamFilled(name: string, filled = true): void {
 /** The declared seams nobody filled, in declaration order. */
 export function unsetSeams(): readonly SeamStatus[] {
   return [...seams.values()].filter((seam) => !seam.filled).map(({ name, neededInHost }) => ({ name, neededInHost }));
+}
+
+/** Names what `pendingSeamFills` waits for; the composition root sets it as it installs the features. */
+export function setPendingSeamFills(wait: () => Promise<void>): void {
+  pendingFills = wait;
+}
+
+/** For a consumer that may run before the features' bodies are in (a forced logout at start): settles once they have filled their seams. */
+export function pendingSeamFills(): Promise<void> {
+  return pendingFills();
 }

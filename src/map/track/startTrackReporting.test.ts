@@ -5,7 +5,7 @@ import type { JsonValue } from "../../platform/hostMessages";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { LocationChannel } from "../location/locationChannel";
 import { LocationService } from "../location/locationService";
-import { mapFeature } from "../index";
+import { mapFeatureBody } from "../mapFeatureBody";
 import { TrackReportEventHandler } from "./trackReportEventHandler";
 
 let calls: { method: string; args: JsonValue }[];
@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 it("configures the positioning engine once in the map's start-up step and follows the track's app events from then on", async () => {
-  await mapFeature.startupTasks?.MapStartupTask?.({ standalone: true, operations: new Map() });
+  await mapFeatureBody.startupTasks?.MapStartupTask?.({ standalone: true, operations: new Map() });
   expect(calls).toEqual([{ method: "location#initConfig", args: { mapType: 2 } }]);
   sendAppEvent("stopCollect");
   await Promise.resolve();

@@ -50,6 +50,7 @@ describe("incoming app links", () => {
     forwardIncomingLinks();
     await flushHost();
     host.emit("vexo_app_links", "vexodriver://app/driverOrderList");
+    await flushHost();
     expect(logLines).toContain("DeepLink-未接入外部链接的接收方");
     ModuleRegistry.setModules([receiver]);
     receiver.failNext = true;
@@ -58,5 +59,23 @@ describe("incoming app links", () => {
     expect(logLines.some((line) => line.startsWith("DeepLink-打开失败:Error: broken link"))).toBe(true);
     host.emit("vexo_app_links", "vexodriver://app/driverOrderList");
     expect(receiver.links).toEqual(["no link at all", "vexodriver://app/driverOrderList"]);
+  });
+
+  it("hold the links that come before their receiver's feature has loaded, and hand them over in order", async () => {
+    const receiver = new RecordingReceiver();
+    let loaded: () => void = () => undefined;
+    const loading = new Promise<void>((resolve) => (loaded = resolve));
+    ModuleRegistry.setPendingModules(() => loading);
+    forwardIncomingLinks();
+    await flushHost();
+    host.emit("vexo_app_links", "vexodriver://app/first");
+    host.emit("vexo_app_links", "vexodriver://app/second");
+    await flushHost();
+    expect(logLines).not.toContain("DeepLink-未接入外部链接的接收方");
+    ModuleRegistry.addModules([receiver]);
+    host.emit("vexo_app_links", "vexodriver://app/third");
+    loaded();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(receiver.links).toEqual(["vexodriver://app/first", "vexodriver://app/second", "vexodriver://app/third"]);
   });
 });

@@ -7,6 +7,8 @@ class LongConnectionStartupTask extends StartupTask {
   override readonly dependencies = [baseStartupTask];
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
+  /** The pushes it dispatches read the trip's and the home's answers, and a kick-out logs out. */
+  override readonly seams = ["pushCollaborators", "orderTaking", "logoutCollaborators"];
 
   async run(): Promise<void> {
     await runFeatureStartupBodies("LongConnectionStartupTask");

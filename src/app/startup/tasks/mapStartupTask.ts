@@ -11,6 +11,8 @@ class MapStartupTask extends StartupTask {
   override readonly dependencies = [baseStartupTask, dorvelConfigStartupTask];
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
+  /** The track reporting it starts asks the track worker's handlers and the car-manager gate. */
+  override readonly seams = ["trackReportHandlers", "carManagerSwitch"];
 
   async run(): Promise<void> {
     sendAppEvent("mapInit", { args: { enableTXTextureVersion: RemoteConfig.instance.enableTXTextureVersion }, scope: EventBusType.native });

@@ -7,6 +7,8 @@ class OneKeyLoginStartupTask extends StartupTask {
   override readonly dependencies = [networkStartupTask];
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
+  /** A one-key login resets the work status; a failed one goes to the login. */
+  override readonly seams = ["loginWorkStatusReset", "logoutCollaborators"];
 
   async run(): Promise<void> {
     await runFeatureStartupBodies("OneKeyLoginStartupTask");

@@ -34,6 +34,8 @@ class TrackReportStartupTask extends StartupTask {
   override readonly dependencies = [dorvelConfigStartupTask];
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
+  /** The worker asks its handlers from its first tick, and reads the car-manager gate. */
+  override readonly seams = ["trackReportHandlers", "carManagerSwitch"];
 
   /** Nobody waits for the track worker, so its code loads after the launch path. */
   async run(): Promise<void> {

@@ -7,6 +7,7 @@ import { buildCommonHeaders, setCommonHeaderFacts } from "../commonHeaders";
 import { HttpService } from "../httpService";
 import { clearLoginData, forceLogout, handleLogoutSuccess } from "./endLogin";
 import { resetLogoutCollaboratorsForTests, setLogoutCollaborators } from "./logoutCollaborators";
+import { setPendingSeamFills } from "../../seams/seamRegistry";
 
 const text = (value: string): StoredPreference => ({ type: "string", value });
 let steps: string[];
@@ -62,6 +63,19 @@ describe("ending the login", () => {
   it("sends onPreLoginReady before closing the long connection and logoutSuccess last", async () => {
     await handleLogoutSuccess();
     expect(steps).toEqual(["drop driver info", "drop common config", "event onPreLoginReady", "disconnect", "stop recording", "event logoutSuccess"]);
+  });
+
+  it("waits for the features still loading at start before it sends the driver to the login", async () => {
+    let loaded: () => void = () => undefined;
+    setPendingSeamFills(() => new Promise<void>((resolve) => (loaded = resolve)));
+    const ended = forceLogout();
+    await Promise.resolve();
+    expect(steps).not.toContain("login page");
+    expect(readPreference(Prefs.token)).toBe("token-1");
+    loaded();
+    await ended;
+    expect(steps.filter((step) => step === "login page")).toHaveLength(1);
+    setPendingSeamFills(() => Promise.resolve());
   });
 
   it("forces a logout only while a token is stored, once for concurrent callers", async () => {

@@ -1,4 +1,5 @@
 import { sendAppEvent } from "../../events/appEventBus";
+import { pendingSeamFills } from "../../seams/seamRegistry";
 import { Prefs, readPreference, writePreference } from "../../preferences/preferenceKeys";
 import { PreferenceStore } from "../../preferences/preferenceStore";
 import { addCommonHeaders, buildCommonHeaders } from "../commonHeaders";
@@ -39,9 +40,14 @@ export async function handleLogoutSuccess(): Promise<void> {
   sendAppEvent("logoutSuccess");
 }
 
+const isLoggedIn = () => (readPreference(Prefs.token) ?? "") !== "";
+
 /** Ends the login from the HTTP layer (an account code, a failed renewal); does nothing when logged out already. */
 export async function forceLogout(): Promise<void> {
-  if ((readPreference(Prefs.token) ?? "") === "") return;
+  if (!isLoggedIn()) return;
+  // What answers a logout (the login page, the driver record, the long connection) may still be loading at start.
+  await pendingSeamFills();
+  if (!isLoggedIn()) return;
   logNetwork("token异常--退出登录");
   await handleLogoutSuccess();
   logoutCollaborators().goToLogin();

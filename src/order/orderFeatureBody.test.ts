@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { orderFeature } from "./index";
+import { orderFeatureBody } from "./orderFeatureBody";
 
 const ended = vi.hoisted(() => [] as string[]);
 vi.mock("./push/orderTaking", () => ({ endGrabFollowing: (reason: string) => ended.push(reason) }));
 
 function listen(name: string, args: Record<string, unknown> | null = null): void {
-  for (const listener of orderFeature.appEvents ?? []) if (listener.name === name) listener.listener(args);
+  for (const listener of orderFeatureBody.appEvents ?? []) if (listener.name === name) listener.listener(args);
 }
 
 describe("the order feature's app events", () => {

@@ -1,0 +1,31 @@
+import type { FeatureBody } from "../app/features/featureModule";
+import { setLaunchWorkStatusSync } from "../app/launch/launchWorkStatusSync";
+import { setLogoutCollaborators } from "../core/http";
+import { setCarManagerSwitchGate } from "../core/trackReport";
+import { DriverInfoManager, setLoginWorkStatusReset } from "../login";
+import { setOrderWorkStatus, setServiceCardConfigReader } from "../order";
+import { setCarManagerSwitchReader } from "../router/currentCarRoute";
+import { setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
+import { CommonConfigStore } from "./config/commonConfigStore";
+import { syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
+import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
+import { WorkStatusStore } from "./workStatus/workStatusStore";
+
+/** On: the car manager is the vehicle list, and a car that carries no transport capacity reports no track. */
+function carManagerOn(): boolean {
+  return CommonConfigStore.instance.carManagerSwitch;
+}
+
+function installHome(): void {
+  setPopupOnlineCheck(() => WorkStatusStore.instance.isOnline);
+  setLoginWorkStatusReset(resetWorkStatusForLogin);
+  setLaunchWorkStatusSync(syncWorkStatusFromServer);
+  setLogoutCollaborators({ dropCommonConfig: () => CommonConfigStore.dropHeld() });
+  setCarManagerSwitchReader(carManagerOn);
+  setCarManagerSwitchGate(() => carManagerOn() && DriverInfoManager.instance.cachedInfo?.transportOperateAvailable !== 1);
+  setOrderWorkStatus({ isOnline: () => WorkStatusStore.instance.isOnline, workOffInFlight: () => WorkStatusStore.instance.workOffInFlight });
+  setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
+}
+
+/** The seams the home fills: the work status and the common configuration for the launch, the login, the popups, the track and order taking. */
+export const homeFeatureBody: FeatureBody = { install: installHome };
