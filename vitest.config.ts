@@ -1,9 +1,12 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { rendererAliases } from "./vite.config";
 
 export default defineConfig({
   resolve: {
     alias: [
+      // Testing Library's act: Preact's, waiting for an asynchronous scope's work as React's does.
+      { find: /^react-dom\/test-utils$/, replacement: fileURLToPath(new URL("./src/ui/testing/rendererAct.ts", import.meta.url)) },
       ...rendererAliases,
       // Testing Library's ES build, so that its own imports of React's names meet the aliases too.
       { find: /^@testing-library\/react$/, replacement: "@testing-library/react/dist/@testing-library/react.esm.js" },

@@ -11,4 +11,6 @@ beforeEach(() => resetLocalDatabaseForTests(new MemorySqliteFiles().connector));
 if (typeof document !== "undefined") {
   const { cleanup } = await import("@testing-library/react");
   afterEach(cleanup);
+  const { runEffectsOnNextTask } = await import("./ui/testing/rendererAct");
+  runEffectsOnNextTask();
 }

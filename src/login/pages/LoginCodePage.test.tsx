@@ -17,7 +17,7 @@ function typeDigits(text: string): void {
   const input = screen.getByRole("textbox", { name: "验证码" });
   for (const digit of text) {
     const current = (input as HTMLInputElement).value;
-    fireEvent.change(input, { target: { value: current + digit } });
+    fireEvent.input(input, { target: { value: current + digit } });
   }
 }
 
@@ -76,7 +76,7 @@ describe("the SMS code page", () => {
     expect(cells()).toEqual(["", "", "", ""]);
     const answer = { uuid: "u", mobile: "13800138000", driverStatus: 2, accessToken: "a", refreshToken: "r", upgradeUrl: "", upgradeTips: "" };
     vi.mocked(requestNewLogin).mockImplementationOnce((_code, _onFailure, _phone, onSuccess) => onSuccess(answer));
-    fireEvent.change(screen.getByRole("textbox", { name: "验证码" }), { target: { value: "" } });
+    fireEvent.input(screen.getByRole("textbox", { name: "验证码" }), { target: { value: "" } });
     typeDigits("2468");
     expect(requestNewLogin).toHaveBeenCalledTimes(2);
     expect(handleLoginSuccess).toHaveBeenCalledWith(answer, false);

@@ -112,11 +112,11 @@ describe("ConfirmFarePage", () => {
     expect(screen.getByTestId("reward-notice")).toHaveTextContent("预计可获得3.00元奖励");
     expect(screen.getByText("超时等待费（5分钟）")).toBeTruthy();
     const toll = screen.getByLabelText("高速路桥费") as HTMLInputElement;
-    fireEvent.change(toll, { target: { value: "12," } });
+    fireEvent.input(toll, { target: { value: "12," } });
     expect(toll.value).toBe("12.");
-    fireEvent.change(toll, { target: { value: "12.5" } });
+    fireEvent.input(toll, { target: { value: "12.5" } });
     expect(screen.getByTestId("fare-total")).toHaveTextContent("金额合计 48.50 元");
-    fireEvent.change(toll, { target: { value: "1000.01" } });
+    fireEvent.input(toll, { target: { value: "1000.01" } });
     expect(toll.value).toBe("12.5");
     expect(screen.getByTestId("offline-fee-notice")).toHaveTextContent("已添加费用勿重复收取");
   });
@@ -124,22 +124,22 @@ describe("ConfirmFarePage", () => {
   it("clears a relief not below the rest of the fare with a toast", async () => {
     await openPage({ orderFare: 30, configs: FULL_CONFIGS });
     const relief = screen.getByLabelText("优惠减免") as HTMLInputElement;
-    fireEvent.change(relief, { target: { value: "30" } });
+    fireEvent.input(relief, { target: { value: "30" } });
     await advance(0);
     expect(relief.value).toBe("");
     expect(screen.getByTestId("text-toast")).toHaveTextContent("优惠减免金额必须小于本次行程费用");
     expect(screen.getByTestId("fare-total")).toHaveTextContent("金额合计 30.00 元");
-    fireEvent.change(relief, { target: { value: "29.99" } });
+    fireEvent.input(relief, { target: { value: "29.99" } });
     expect(relief.value).toBe("29.99");
     expect(screen.getByTestId("fare-total")).toHaveTextContent("金额合计 0.01 元");
   });
 
   it("a meter fare becomes the base of the total and of the relief bound", async () => {
     await openPage({ orderFare: 0, configs: FULL_CONFIGS, fareItems: { fareMethod: 2 } });
-    fireEvent.change(screen.getByLabelText("计价器金额"), { target: { value: "20" } });
+    fireEvent.input(screen.getByLabelText("计价器金额"), { target: { value: "20" } });
     expect(screen.getByTestId("fare-total")).toHaveTextContent("金额合计 20.00 元");
     const relief = screen.getByLabelText("优惠减免") as HTMLInputElement;
-    fireEvent.change(relief, { target: { value: "20" } });
+    fireEvent.input(relief, { target: { value: "20" } });
     expect(relief.value).toBe("");
   });
 

@@ -52,6 +52,8 @@ export function FareItemRow({ row, onChange, focusNode = null, rowsVersion = 0 }
     const next = formatAmountEdit({ text, selectionStart: text.length, selectionEnd: text.length }, valueOf(event.target));
     const changed = next.text !== text;
     pendingCursor.current = next.selectionEnd;
+    // A refused edit leaves the state as it was, so no render puts the kept text back: do it here.
+    if (event.target.value !== next.text) event.target.value = next.text;
     setText(next.text);
     if (changed) onChange(next.text);
   };
