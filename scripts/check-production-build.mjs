@@ -8,6 +8,7 @@ import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { kb, LAUNCH_BUDGET_BYTES, measureLaunchBundle } from "./launchBundle.mjs";
+import { rendererCheckFailures } from "./rendererCheck.mjs";
 
 const LARGEST_SHOWN = 20;
 const OUTSIDE_HOST_TEXT = "请在Vexo司机端App内打开";
@@ -34,6 +35,7 @@ try {
     if (sandboxModules.length > named.length) named.push(`  … and ${sandboxModules.length - named.length} more`);
     failures.push(`The production build carries sandbox code (${sandboxModules.length} modules):\n${named.join("\n")}`);
   }
+  failures.push(...(await rendererCheckFailures(bundle)));
 
   const server = await preview({ build: { outDir }, preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
   const browser = await chromium.launch(await chromiumLaunchOptions());
