@@ -1,32 +1,14 @@
 import { setImmediate as nextTask } from "node:timers";
-import { options } from "preact";
 import { act as preactAct } from "preact/test-utils";
+import { effectFlushesWaiting } from "../../platform/renderer/effectTiming";
 
 /** Renders are settled once this many real tasks have run without queuing another effect. */
 const MAX_SETTLE_ROUNDS = 1000;
 
-/** Effects Preact handed over to run after a frame and that have not run yet. */
-let effectsQueued = 0;
-
-/**
- * Outside act, Preact runs effects after the next frame, which fake timers would hold back until
- * a test advances its clock. In tests they run a real task later instead, as React's scheduler
- * runs them there, so that a page's effects never wait for simulated time.
- */
-export function runEffectsOnNextTask(): void {
-  options.requestAnimationFrame = (flushEffects) => {
-    effectsQueued++;
-    nextTask(() => {
-      effectsQueued--;
-      flushEffects();
-    });
-  };
-}
-
 async function settleRenders(): Promise<void> {
   for (let round = 0; round < MAX_SETTLE_ROUNDS; round++) {
     await new Promise<void>((resolve) => nextTask(resolve));
-    if (effectsQueued === 0) return;
+    if (effectFlushesWaiting() === 0) return;
   }
 }
 
