@@ -6,6 +6,7 @@ import { showToast } from "../../ui/toast/showToast";
 import { requestNewLogin, sendLoginSmsCode } from "../api/loginApi";
 import { handleLoginSuccess } from "../state/handleLoginSuccess";
 import LoginCodePage, { RESEND_COUNTDOWN_SECONDS } from "./LoginCodePage";
+import { renderRemounted } from "../../ui/testing/renderRemounted";
 
 vi.mock("../api/loginApi", () => ({ requestNewLogin: vi.fn(), sendLoginSmsCode: vi.fn() }));
 vi.mock("../state/handleLoginSuccess", () => ({ handleLoginSuccess: vi.fn(async () => undefined) }));
@@ -25,7 +26,8 @@ const cells = () => screen.getAllByTestId("code-cell").map((cell) => cell.firstE
 
 async function renderSent(): Promise<void> {
   vi.mocked(sendLoginSmsCode).mockResolvedValue(new ApiResponse(200, "ok", null, true));
-  render(<LoginCodePage phone={PHONE} />);
+  // Each life of the page sends the code once; the second life is the one the test drives.
+  await renderRemounted(<LoginCodePage phone={PHONE} />, { betweenLives: () => vi.mocked(sendLoginSmsCode).mockClear() });
   await act(async () => undefined);
 }
 
@@ -49,7 +51,7 @@ describe("the SMS code page", () => {
 
   it("offers the resend at once and shows the message when the send fails", async () => {
     vi.mocked(sendLoginSmsCode).mockResolvedValue(new ApiResponse(500001005, "", null, false));
-    render(<LoginCodePage phone={PHONE} />);
+    await renderRemounted(<LoginCodePage phone={PHONE} />, { betweenLives: () => vi.mocked(showToast).mockClear() });
     await act(async () => undefined);
     expect(screen.getByTestId("sms-status").textContent).toBe("验证码发送失败");
     expect(showToast).toHaveBeenCalledWith("验证码获取失败");

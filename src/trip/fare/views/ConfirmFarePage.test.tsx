@@ -12,6 +12,7 @@ import { readAdvanceDutyModel } from "../records/advanceDutyModel";
 import { CallbackHolder } from "../viewModel/callbackHolder";
 import { ConfirmButton } from "./ConfirmButton";
 import ConfirmFarePage from "./ConfirmFarePage";
+import { renderRemounted } from "../../../ui/testing/renderRemounted";
 
 const requests = vi.hoisted(() => ({
   fetchConfirmFare: vi.fn(),
@@ -33,13 +34,20 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const label = () => screen.getByTestId("confirm-button").textContent;
 
 async function openPage(fare: Record<string, unknown> | null) {
-  if (fare) requests.fetchConfirmFare.mockResolvedValueOnce(ok(readConfirmFareData(fare)));
-  else requests.fetchConfirmFare.mockResolvedValueOnce(failed());
-  const view = render(
+  const answer = () => (fare ? ok(readConfirmFareData(fare)) : failed());
+  requests.fetchConfirmFare.mockResolvedValueOnce(answer());
+  const view = await renderRemounted(
     <>
       <ConfirmFarePage args={{ orderId: "R1", isSharingCar: false }} />
       <ToastOverlayHost />
     </>,
+    {
+      // The page's second life asks for the fare again and is the one the test drives.
+      betweenLives: () => {
+        for (const mock of Object.values(requests)) mock.mockClear();
+        requests.fetchConfirmFare.mockResolvedValueOnce(answer());
+      },
+    },
   );
   await advance(0);
   return view;
