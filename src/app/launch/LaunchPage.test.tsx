@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetLogoutCollaboratorsForTests, setLogoutCollaborators } from "../../core/http/session/logoutCollaborators";
 import { PreferenceStore } from "../../core/preferences/preferenceStore";

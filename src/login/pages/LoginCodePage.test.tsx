@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
 import { showToast } from "../../ui/toast/showToast";
@@ -27,7 +27,7 @@ const cells = () => screen.getAllByTestId("code-cell").map((cell) => cell.firstE
 async function renderSent(): Promise<void> {
   vi.mocked(sendLoginSmsCode).mockResolvedValue(new ApiResponse(200, "ok", null, true));
   // Each life of the page sends the code once; the second life is the one the test drives.
-  await renderRemounted(<LoginCodePage phone={PHONE} />, { betweenLives: () => vi.mocked(sendLoginSmsCode).mockClear() });
+  await renderRemounted(<LoginCodePage phone={PHONE} />, { betweenLives: () => void vi.mocked(sendLoginSmsCode).mockClear() });
   await act(async () => undefined);
 }
 
@@ -51,7 +51,7 @@ describe("the SMS code page", () => {
 
   it("offers the resend at once and shows the message when the send fails", async () => {
     vi.mocked(sendLoginSmsCode).mockResolvedValue(new ApiResponse(500001005, "", null, false));
-    await renderRemounted(<LoginCodePage phone={PHONE} />, { betweenLives: () => vi.mocked(showToast).mockClear() });
+    await renderRemounted(<LoginCodePage phone={PHONE} />, { betweenLives: () => void vi.mocked(showToast).mockClear() });
     await act(async () => undefined);
     expect(screen.getByTestId("sms-status").textContent).toBe("验证码发送失败");
     expect(showToast).toHaveBeenCalledWith("验证码获取失败");
