@@ -1,15 +1,31 @@
-import { defineConfig } from "vite";
-import react from "@vitejs/plugin-react";
+import { defineConfig, type Alias } from "vite";
+import preact from "@preact/preset-vite";
+
+/**
+ * The code is written against the React API and rendered by Preact: every build and every test
+ * resolves React's module names to Preact's compat layer, so no chunk carries React DOM.
+ */
+export const rendererAliases: Alias[] = [
+  { find: /^react$/, replacement: "preact/compat" },
+  { find: /^react\/jsx-runtime$/, replacement: "preact/compat/jsx-runtime" },
+  { find: /^react\/jsx-dev-runtime$/, replacement: "preact/compat/jsx-dev-runtime" },
+  { find: /^react-dom$/, replacement: "preact/compat" },
+  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+  { find: /^react-dom\/test-utils$/, replacement: "preact/compat/test-utils" },
+];
 
 export default defineConfig({
-  plugins: [react()],
+  // Preact's preset brings fast refresh to the dev server; JSX keeps importing React's runtime
+  // names (as TypeScript sees them), which the aliases send to Preact.
+  plugins: [preact({ reactAliasesEnabled: false, jsxImportSource: "react" })],
+  resolve: { alias: rendererAliases },
   server: { host: "127.0.0.1" },
   // The SQLite wasm package ships its own worker and wasm files; pre-bundling breaks their URLs.
   optimizeDeps: {
     exclude: ["@sqlite.org/sqlite-wasm"],
     // Named up front so that a lazily loaded module never makes the dev server re-optimise and
     // reload a page in the middle of a browser test.
-    include: ["react", "react-dom/client", "react/jsx-runtime", "react/jsx-dev-runtime", "axios", "msw", "msw/browser", "fflate", "node-forge", "dompurify", "date-fns", "kysely", "@noble/hashes/legacy.js", "@noble/hashes/utils.js", "@noble/ciphers/aes.js", "maplibre-gl"],
+    include: ["preact", "preact/hooks", "preact/compat", "preact/compat/client", "preact/compat/jsx-runtime", "preact/compat/jsx-dev-runtime", "axios", "msw", "msw/browser", "fflate", "node-forge", "dompurify", "date-fns", "kysely", "@noble/hashes/legacy.js", "@noble/hashes/utils.js", "@noble/ciphers/aes.js", "maplibre-gl"],
   },
   worker: { format: "es" },
   build: { target: "es2022", sourcemap: true, manifest: true },

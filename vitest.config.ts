@@ -1,8 +1,17 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
-import react from "@vitejs/plugin-react";
+import { rendererAliases } from "./vite.config";
 
 export default defineConfig({
-  plugins: [react()],
+  resolve: {
+    alias: [
+      // Testing Library's act: Preact's, waiting for an asynchronous scope's work as React's does.
+      { find: /^react-dom\/test-utils$/, replacement: fileURLToPath(new URL("./src/ui/testing/rendererAct.ts", import.meta.url)) },
+      ...rendererAliases,
+      // Testing Library's ES build, so that its own imports of React's names meet the aliases too.
+      { find: /^@testing-library\/react$/, replacement: "@testing-library/react/dist/@testing-library/react.esm.js" },
+    ],
+  },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.{ts,tsx}", "e2e/**/*.test.ts", "scripts/**/*.test.mjs"],
     // Node unless a file starts with the line "// @vitest-environment jsdom" (those that need a DOM).
@@ -10,5 +19,7 @@ export default defineConfig({
     setupFiles: ["./src/testSetup.ts"],
     restoreMocks: true,
     unstubGlobals: true,
+    // Loaded through Vite, not Node, so that the aliases put it on Preact as well.
+    server: { deps: { inline: ["@testing-library/react"] } },
   },
 });

@@ -1,4 +1,4 @@
-import { createRoot } from "react-dom/client";
+import { createViewRoot } from "../src/platform/renderer/viewRoot";
 import { RemoteConfig } from "../src/app/remoteConfig/remoteConfig";
 import { unsetSeamsOfLoadedFeatures } from "../src/app/features/installFeatures";
 import type { SeamStatus } from "../src/core/seams/seamRegistry";
@@ -56,12 +56,12 @@ export async function startStandalone(): Promise<{
   const panel = document.createElement("div");
   panel.id = "sandbox-panel";
   document.body.appendChild(panel);
-  createRoot(panel).render(<SandboxPanel />);
+  createViewRoot(panel).render(<SandboxPanel />);
   // The phone's own screens (permission dialog, settings pages) lie over the app's frame.
   const system = document.createElement("div");
   system.id = "sandbox-system";
   document.body.appendChild(system);
-  createRoot(system).render(<SystemScreen />);
+  createViewRoot(system).render(<SystemScreen />);
 
   await Promise.all([startSandboxGateway(), loadPinnedFont()]);
   const host = createSimulatedHost();

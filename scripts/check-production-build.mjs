@@ -8,6 +8,7 @@ import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { DOOR_BUDGET_BYTES, doorShareLines, kb, LAUNCH_BUDGET_BYTES, launchBudgetFailures, measureLaunchBundle } from "./launchBundle.mjs";
+import { rendererCheckFailures } from "./rendererCheck.mjs";
 
 const OUTSIDE_HOST_TEXT = "请在Vexo司机端App内打开";
 /** Code that only the dev server, the browser tests and a sandbox build may carry. */
@@ -26,6 +27,7 @@ try {
     if (sandboxModules.length > named.length) named.push(`  … and ${sandboxModules.length - named.length} more`);
     failures.push(`The production build carries sandbox code (${sandboxModules.length} modules):\n${named.join("\n")}`);
   }
+  failures.push(...(await rendererCheckFailures(bundle)));
 
   const server = await preview({ build: { outDir }, preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
   const browser = await chromium.launch(await chromiumLaunchOptions());

@@ -11,4 +11,7 @@ beforeEach(() => resetLocalDatabaseForTests(new MemorySqliteFiles().connector));
 if (typeof document !== "undefined") {
   const { cleanup } = await import("@testing-library/react");
   afterEach(cleanup);
+  // As the app's roots do, so that fake timers never hold effects back.
+  const { runEffectsInNextTask } = await import("./platform/renderer/effectTiming");
+  runEffectsInNextTask();
 }

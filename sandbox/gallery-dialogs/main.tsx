@@ -1,5 +1,4 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { createViewRoot } from "../../src/platform/renderer/viewRoot";
 import { registerAppPages } from "../../src/app/appPages";
 import { installPopoverBodies } from "../../src/app/popup/popoverBodiesSetup";
 import { setLogHooks } from "../../src/core/log/logFacade";
@@ -27,8 +26,4 @@ registerAppPages();
 installPopoverBodies();
 registerStandalonePage(GALLERY_PAGE_ROUTE, () => import("./GalleryPhonePage"));
 notePageStackChanges((line) => galleryEvents.add(line));
-createRoot(document.getElementById("gallery") as HTMLElement).render(
-  <StrictMode>
-    <DialogGallery />
-  </StrictMode>,
-);
+createViewRoot(document.getElementById("gallery") as HTMLElement).render(<DialogGallery />);

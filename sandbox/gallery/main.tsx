@@ -1,5 +1,4 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { createViewRoot } from "../../src/platform/renderer/viewRoot";
 import { registerAppPages } from "../../src/app/appPages";
 import { setLogHooks } from "../../src/core/log/logFacade";
 import { PreferenceStore } from "../../src/core/preferences/preferenceStore";
@@ -36,9 +35,5 @@ registerStandalonePage(GALLERY_WEB_ROUTE, () => import("./sections/WebPage"));
 registerStandalonePage(GALLERY_KIT_C_ROUTE, () => import("./sections/KitCPage"));
 setTopPageContextProvider(() => appUiContext);
 
-createRoot(document.getElementById("root") as HTMLElement).render(
-  <StrictMode>
-    <Gallery />
-  </StrictMode>,
-);
-createRoot(document.getElementById("sandbox-panel") as HTMLElement).render(<GalleryLogPanel />);
+createViewRoot(document.getElementById("root") as HTMLElement).render(<Gallery />);
+createViewRoot(document.getElementById("sandbox-panel") as HTMLElement).render(<GalleryLogPanel />);

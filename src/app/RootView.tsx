@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { hasHostConnection } from "../platform/hostConnection";
 import { loadFeaturesOnFirstFrame } from "./features/installFeatures";
 import { LinkConfirmationHost } from "../router/deeplink/LinkConfirmationHost";
@@ -34,9 +34,8 @@ function AppRoot() {
   );
 }
 
-/** The one root view of the app. StrictMode checks in development that every effect undoes what it did. */
-export const rootView = (
-  <StrictMode>
-    <AppRoot />
-  </StrictMode>
-);
+/**
+ * The one root view of the app. Preact mounts each effect once (StrictMode is a plain fragment
+ * there), so that every effect undoes what it bound is checked by the remounting component tests.
+ */
+export const rootView = <AppRoot />;

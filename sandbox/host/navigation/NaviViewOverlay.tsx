@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { createRoot } from "react-dom/client";
+import { createViewRoot } from "../../../src/platform/renderer/viewRoot";
 import { useStore } from "../../../src/ui/store/useStore";
 import { simulatedNaviEngine } from "./naviEngineInstance";
 import type { ManagerSnapshot } from "./simulatedNaviEngine";
@@ -76,7 +76,7 @@ export function mountNaviViewOverlay(view: SimulatedNaviView, placeholder: HTMLE
   element.style.cssText = "position:absolute;inset:0;pointer-events:none";
   placeholder.style.position = placeholder.style.position || "relative";
   placeholder.appendChild(element);
-  const root = createRoot(element);
+  const root = createViewRoot(element);
   root.render(
     <div style={{ pointerEvents: "auto" }}>
       <Overlay view={view} />

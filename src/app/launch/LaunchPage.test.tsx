@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetLogoutCollaboratorsForTests, setLogoutCollaborators } from "../../core/http/session/logoutCollaborators";
 import { PreferenceStore } from "../../core/preferences/preferenceStore";
@@ -11,6 +11,7 @@ import { resetLaunchMetricsForTests } from "./launchMetrics";
 import { resetLaunchPageLeftForTests } from "./launchPageLeft";
 import { LaunchPage } from "./LaunchPage";
 import { resetPendingAdJumpForTests } from "./pendingAdJump";
+import { renderRemounted } from "../../ui/testing/renderRemounted";
 
 vi.mock("./ad/fetchOpenScreenAd", () => ({ fetchOpenScreenAd: vi.fn(async () => null) }));
 // The silent upgrade check loads its code after the first frame; these tests end before it would.
@@ -24,7 +25,17 @@ const cachedAd = (endTime: string): StoredPreference => ({
 
 async function startWith(prefs: Record<string, StoredPreference>): Promise<void> {
   await PreferenceStore.init(memoryPreferenceBackend(prefs));
-  render(<LaunchPage />);
+  await renderRemounted(<LaunchPage />, {
+    // The launch page lives once per app run: a second life starts as a new run's would.
+    betweenLives: async () => {
+      await PreferenceStore.init(memoryPreferenceBackend(prefs));
+      resetLaunchPageLeftForTests();
+      resetPendingAdJumpForTests();
+      resetLaunchMetricsForTests();
+      goToLogin.mockClear();
+      vi.mocked(fetchOpenScreenAd).mockClear();
+    },
+  });
 }
 
 beforeEach(() => {

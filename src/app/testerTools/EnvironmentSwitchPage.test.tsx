@@ -59,7 +59,7 @@ describe("EnvironmentSwitchPage", () => {
     render(<EnvironmentSwitchPage />);
     const field = screen.getByLabelText("甬道版本");
     for (const text of ["a", "ab", "abc"]) {
-      fireEvent.change(field, { target: { value: text } });
+      fireEvent.input(field, { target: { value: text } });
       await act(() => vi.advanceTimersByTimeAsync(300));
     }
     await act(() => vi.advanceTimersByTimeAsync(LANE_DEBOUNCE_MS - 301));
@@ -70,10 +70,10 @@ describe("EnvironmentSwitchPage", () => {
 
   it("stores a cleared field as an empty lane, and drops a change the page left within the second", async () => {
     const { unmount } = render(<EnvironmentSwitchPage />);
-    fireEvent.change(screen.getByLabelText("甬道版本"), { target: { value: "" } });
+    fireEvent.input(screen.getByLabelText("甬道版本"), { target: { value: "" } });
     await act(() => vi.advanceTimersByTimeAsync(LANE_DEBOUNCE_MS));
     expect(saved).toEqual([""]);
-    fireEvent.change(screen.getByLabelText("甬道版本"), { target: { value: "x" } });
+    fireEvent.input(screen.getByLabelText("甬道版本"), { target: { value: "x" } });
     unmount();
     await vi.advanceTimersByTimeAsync(LANE_DEBOUNCE_MS);
     expect(saved).toEqual([""]);

@@ -8,6 +8,7 @@ import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/t
 import { AppUpgradeDialog } from "./AppUpgradeDialog";
 import { AppUpgradeManager, type UpgradeManagerServices } from "./appUpgradeManager";
 import { parseUpgradeInfo } from "./upgradeInfo";
+import { renderRemounted } from "../../ui/testing/renderRemounted";
 
 const MB = 1_048_576;
 const info = (fields: Record<string, unknown> = {}) =>
@@ -50,8 +51,8 @@ const tap = (text: string) => {
 };
 
 describe("AppUpgradeDialog", () => {
-  it("idle: shows the offer with both buttons; a forced offer has no 下次再说", () => {
-    const { unmount } = render(<AppUpgradeDialog manager={manager} info={info()} initialState={0} />);
+  it("idle: shows the offer with both buttons; a forced offer has no 下次再说", async () => {
+    const { unmount } = await renderRemounted(<AppUpgradeDialog manager={manager} info={info()} initialState={0} />);
     expect(screen.getByText("发现新版本")).toBeTruthy();
     expect(screen.getByText("V 5.3.0")).toBeTruthy();
     expect(screen.getByText("新版特性")).toBeTruthy();

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
 import { showToast } from "../../ui/toast/showToast";
 import { requestNewLogin, sendLoginSmsCode } from "../api/loginApi";
 import { handleLoginSuccess } from "../state/handleLoginSuccess";
 import LoginCodePage, { RESEND_COUNTDOWN_SECONDS } from "./LoginCodePage";
+import { renderRemounted } from "../../ui/testing/renderRemounted";
 
 vi.mock("../api/loginApi", () => ({ requestNewLogin: vi.fn(), sendLoginSmsCode: vi.fn() }));
 vi.mock("../state/handleLoginSuccess", () => ({ handleLoginSuccess: vi.fn(async () => undefined) }));
@@ -17,7 +18,7 @@ function typeDigits(text: string): void {
   const input = screen.getByRole("textbox", { name: "验证码" });
   for (const digit of text) {
     const current = (input as HTMLInputElement).value;
-    fireEvent.change(input, { target: { value: current + digit } });
+    fireEvent.input(input, { target: { value: current + digit } });
   }
 }
 
@@ -25,7 +26,8 @@ const cells = () => screen.getAllByTestId("code-cell").map((cell) => cell.firstE
 
 async function renderSent(): Promise<void> {
   vi.mocked(sendLoginSmsCode).mockResolvedValue(new ApiResponse(200, "ok", null, true));
-  render(<LoginCodePage phone={PHONE} />);
+  // Each life of the page sends the code once; the second life is the one the test drives.
+  await renderRemounted(<LoginCodePage phone={PHONE} />, { betweenLives: () => void vi.mocked(sendLoginSmsCode).mockClear() });
   await act(async () => undefined);
 }
 
@@ -49,7 +51,7 @@ describe("the SMS code page", () => {
 
   it("offers the resend at once and shows the message when the send fails", async () => {
     vi.mocked(sendLoginSmsCode).mockResolvedValue(new ApiResponse(500001005, "", null, false));
-    render(<LoginCodePage phone={PHONE} />);
+    await renderRemounted(<LoginCodePage phone={PHONE} />, { betweenLives: () => void vi.mocked(showToast).mockClear() });
     await act(async () => undefined);
     expect(screen.getByTestId("sms-status").textContent).toBe("验证码发送失败");
     expect(showToast).toHaveBeenCalledWith("验证码获取失败");
@@ -76,7 +78,7 @@ describe("the SMS code page", () => {
     expect(cells()).toEqual(["", "", "", ""]);
     const answer = { uuid: "u", mobile: "13800138000", driverStatus: 2, accessToken: "a", refreshToken: "r", upgradeUrl: "", upgradeTips: "" };
     vi.mocked(requestNewLogin).mockImplementationOnce((_code, _onFailure, _phone, onSuccess) => onSuccess(answer));
-    fireEvent.change(screen.getByRole("textbox", { name: "验证码" }), { target: { value: "" } });
+    fireEvent.input(screen.getByRole("textbox", { name: "验证码" }), { target: { value: "" } });
     typeDigits("2468");
     expect(requestNewLogin).toHaveBeenCalledTimes(2);
     expect(handleLoginSuccess).toHaveBeenCalledWith(answer, false);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
@@ -11,6 +11,7 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { showToast } from "../../ui/toast/showToast";
 import { checkLoginPhone } from "../api/loginApi";
 import LoginPage from "./LoginPage";
+import { renderRemounted } from "../../ui/testing/renderRemounted";
 
 vi.mock("../api/loginApi", () => ({ checkLoginPhone: vi.fn() }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: vi.fn() }));
@@ -22,7 +23,7 @@ const agree = () => userEvent.click(screen.getByRole("checkbox").querySelector("
 async function renderPage(stored: Record<string, string> = {}, phone = "") {
   await PreferenceStore.init(memoryPreferenceBackend(Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, { type: "string" as const, value }]))));
   EnvironmentHolder.init();
-  render(<LoginPage phone={phone} args={{}} />);
+  await renderRemounted(<LoginPage phone={phone} args={{}} />);
 }
 
 beforeEach(() => {

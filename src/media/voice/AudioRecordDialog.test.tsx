@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import AudioRecordDialog from "./AudioRecordDialog";
 import type { AudioRecordServices } from "./audioRecordSession";
 import { VoicePromptBubble } from "./VoicePromptBubble";
+import { renderRemounted } from "../../ui/testing/renderRemounted";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -38,7 +39,7 @@ describe("AudioRecordDialog", () => {
   it("asks for the microphone after the first frame, counts down and answers once for quick taps", async () => {
     const { calls, services } = fakeServices();
     const results: unknown[] = [];
-    render(<AudioRecordDialog onResult={(result) => results.push(result)} services={services} />);
+    await renderRemounted(<AudioRecordDialog onResult={(result) => results.push(result)} services={services} />);
     expect(screen.getByRole("dialog", { name: "录音" })).toBeInTheDocument();
     expect(screen.getByTestId("audio-record-remaining")).toHaveTextContent("还能录制60秒");
     expect(calls).toEqual([]);

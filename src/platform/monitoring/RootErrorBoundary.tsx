@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { componentStackOf, followComponentStacks } from "./componentStack";
 
 interface Props {
   onError: (error: unknown, componentStack: string) => void;
@@ -13,12 +14,17 @@ interface State {
 export class RootErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
+  constructor(props: Props) {
+    super(props);
+    followComponentStacks();
+  }
+
   static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.props.onError(error, info.componentStack ?? "");
+    this.props.onError(error, info.componentStack || componentStackOf(error));
   }
 
   override render(): ReactNode {

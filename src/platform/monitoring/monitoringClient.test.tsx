@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from "react";
+import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ErrorRecord } from "./errorRecord";
 import { MonitoringClient, resetGuardedRunForTests } from "./monitoringClient";

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import type { Root } from "react-dom/client";
+import { createViewRoot } from "../renderer/viewRoot";
 import { isFilteredOut, type ErrorFilter } from "./errorFilter";
 import { buildErrorRecord, type ErrorRecord, type ErrorSource } from "./errorRecord";
 import { MonitoringStatistics, setMonitoredApplication } from "./monitoringStatistics";
@@ -55,7 +56,7 @@ export class MonitoringClient {
       this.capture("uncaught", error);
       return;
     }
-    this.root = createRoot(container);
+    this.root = createViewRoot(container);
     this.root.render(
       createElement(RootErrorBoundary, {
         onError: (error: unknown, componentStack: string) => this.capture("render", error, componentStack),

@@ -18,7 +18,7 @@ describe("TailNumberCheckDialog", () => {
   const shownCells = () => screen.getAllByTestId("code-cell").map((cell) => (cell.textContent ?? "").replace(/[|\s]/g, ""));
   const type = (digit: string) => {
     const input = screen.getByRole("textbox", { name: "乘客手机尾号" }) as HTMLInputElement;
-    fireEvent.change(input, { target: { value: input.value + digit } });
+    fireEvent.input(input, { target: { value: input.value + digit } });
   };
 
   it("checks once the two missing digits are typed, the given two last", async () => {

@@ -9,7 +9,7 @@ import { RoundedCard } from "./RoundedCard";
 describe("RoundedCard", () => {
   it.each([
     [{ radius: null }, "8px", "none", "transparent"],
-    [{ radius: 0 }, "0", "none", "transparent"],
+    [{ radius: 0 }, "0px", "none", "transparent"],
     [{ radius: 12, color: 0xffffffff, shadow: false }, "12px", "none", "rgb(255, 255, 255)"],
     [{ shadow: true }, "8px", "0 4px 12px 0 rgba(49, 56, 84, 0.078)", "transparent"],
   ])("%j: corners %s, shadow %s, background %s", (props, radius, shadow, background) => {

@@ -8,7 +8,7 @@ const shownCells = () => screen.getAllByTestId("code-cell").map((cell) => (cell.
 
 /** What the browser leaves in the hidden input after an edit: its text plus what was typed or pasted. */
 function edit(input: HTMLInputElement, change: (text: string) => string) {
-  fireEvent.change(input, { target: { value: change(input.value) } });
+  fireEvent.input(input, { target: { value: change(input.value) } });
 }
 
 describe("CodeInputField", () => {

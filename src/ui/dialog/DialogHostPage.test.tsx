@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogHostPage } from "./DialogHostPage";
 import { sendAppEvent } from "../../core/events/appEventBus";
@@ -18,6 +18,7 @@ import { UniversalRouterType } from "../../router/universalRouterType";
 import { tap } from "../popover/testing/tap";
 import { DIALOG_PAGE_DISMISS_EVENT } from "./dialogHostController";
 import { preloadPopoverDialogView } from "../../router/popover/popoverDialogViewOnUse";
+import { renderRemounted } from "../testing/renderRemounted";
 
 let events: string[];
 let stopNoting: () => void = () => undefined;
@@ -27,13 +28,14 @@ let stopNoting: () => void = () => undefined;
 beforeAll(async () => {
   await preloadPopoverDialogView();
 });
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   resetDialogsForTests();
   events = [];
   registerEagerPage("/", LaunchScreen);
   registerPage("/dialog-page", async () => ({ default: DialogHostPage }));
-  render(buildRootApp());
+  // The app's root view with its page stack, mounted a second time, as each dialog below comes up in it.
+  await renderRemounted(buildRootApp());
   // Notes when the dialog page leaves the stack, to order it against the callbacks.
   let shown = false;
   stopNoting = pageStack().subscribe(() => {

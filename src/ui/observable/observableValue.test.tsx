@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode, useState } from "react";
+import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ComponentData } from "./componentData";
 import { setComponentDowngradeCheck } from "./componentDowngradeCheck";
@@ -8,6 +8,7 @@ import { EnclosingPage } from "./EnclosingPage";
 import { ObservableValue } from "./observableValue";
 import { PageComponent, PROVIDER_ALREADY_SET } from "./pageComponent";
 import { usePageComponent } from "./usePageComponent";
+import { renderRemounted } from "../testing/renderRemounted";
 
 class Income extends ComponentData {
   constructor(
@@ -138,17 +139,13 @@ describe("PageComponent", () => {
     expect(renders).toBe(1);
   });
 
-  it("binds once under StrictMode", () => {
+  it("binds once for a page mounted, unmounted and mounted again", async () => {
     const board = new ObservableValue<Board, Income>(incomeOf, { income: 10, orders: 1 });
     function Page() {
       const section = usePageComponent(() => board.bind(new IncomeComponent()));
       return section.build();
     }
-    render(
-      <StrictMode>
-        <Page />
-      </StrictMode>,
-    );
+    await renderRemounted(<Page />);
     expect(board.subscriberCount).toBe(1);
     act(() => board.setSource({ income: 20, orders: 1 }));
     expect(screen.getByText("收入 20")).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { runningKitTimerCount } from "../../../ui/timers/kitTimers";
 import { ListenCountdownText } from "../page/bottom/ListenCountdownText";
 import { HmqActionType, HomeMatchQueueDialog } from "./HomeMatchQueueDialog";
+import { renderRemounted } from "../../../ui/testing/renderRemounted";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -12,9 +13,9 @@ const seconds = () => screen.getByTestId("match-queue-seconds").textContent;
 const tick = (ms = 1000) => act(() => vi.advanceTimersByTime(ms));
 
 describe("the match-queue dialog", () => {
-  it("shows the order count, counts 3 down to 0 and reports noWaitAuto one second after 0", () => {
+  it("shows the order count, counts 3 down to 0 and reports noWaitAuto one second after 0", async () => {
     const onAction = vi.fn();
-    render(<HomeMatchQueueDialog orderIds={["a", "b"]} seconds={3} onAction={onAction} />);
+    await renderRemounted(<HomeMatchQueueDialog orderIds={["a", "b"]} seconds={3} onAction={onAction} />);
     expect(screen.getByTestId("match-queue-count").textContent).toBe("当前有2个订单正在系统匹配队列中");
     expect(screen.getByTestId("match-queue-count").querySelector("[data-bracket-index]")?.textContent).toBe("2");
     const shown = [seconds()];

@@ -16,6 +16,7 @@ import { readAdvanceDutyModel } from "../records/advanceDutyModel";
 import { CallbackHolder } from "../viewModel/callbackHolder";
 import { ConfirmButton } from "./ConfirmButton";
 import ConfirmFarePage from "./ConfirmFarePage";
+import { renderRemounted } from "../../../ui/testing/renderRemounted";
 
 const requests = vi.hoisted(() => ({
   fetchConfirmFare: vi.fn(),
@@ -73,13 +74,20 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const label = () => screen.getByTestId("confirm-button").textContent;
 
 async function openPage(fare: Record<string, unknown> | null) {
-  if (fare) requests.fetchConfirmFare.mockResolvedValueOnce(ok(readConfirmFareData(fare)));
-  else requests.fetchConfirmFare.mockResolvedValueOnce(failed());
-  const view = render(
+  const answer = () => (fare ? ok(readConfirmFareData(fare)) : failed());
+  requests.fetchConfirmFare.mockResolvedValueOnce(answer());
+  const view = await renderRemounted(
     <PageKeyContext.Provider value="fare-page">
       <ConfirmFarePage args={{ orderId: "R1", isSharingCar: false }} />
       <ToastOverlayHost />
     </PageKeyContext.Provider>,
+    {
+      // The page's second life asks for the fare again and is the one the test drives.
+      betweenLives: () => {
+        for (const mock of Object.values(requests)) mock.mockClear();
+        requests.fetchConfirmFare.mockResolvedValueOnce(answer());
+      },
+    },
   );
   await advance(0);
   return view;
@@ -153,11 +161,11 @@ describe("ConfirmFarePage", () => {
     expect(screen.getByTestId("reward-notice")).toHaveTextContent("预计可获得3.00元奖励");
     expect(screen.getByText("超时等待费（5分钟）")).toBeTruthy();
     const toll = screen.getByLabelText("高速路桥费") as HTMLInputElement;
-    fireEvent.change(toll, { target: { value: "12," } });
+    fireEvent.input(toll, { target: { value: "12," } });
     expect(toll.value).toBe("12.");
-    fireEvent.change(toll, { target: { value: "12.5" } });
+    fireEvent.input(toll, { target: { value: "12.5" } });
     expect(screen.getByTestId("fare-total")).toHaveTextContent("金额合计 48.50 元");
-    fireEvent.change(toll, { target: { value: "1000.01" } });
+    fireEvent.input(toll, { target: { value: "1000.01" } });
     expect(toll.value).toBe("12.5");
     expect(screen.getByTestId("offline-fee-notice")).toHaveTextContent("已添加费用勿重复收取");
   });
@@ -165,22 +173,22 @@ describe("ConfirmFarePage", () => {
   it("clears a relief not below the rest of the fare with a toast", async () => {
     await openPage({ orderFare: 30, configs: FULL_CONFIGS });
     const relief = screen.getByLabelText("优惠减免") as HTMLInputElement;
-    fireEvent.change(relief, { target: { value: "30" } });
+    fireEvent.input(relief, { target: { value: "30" } });
     await advance(0);
     expect(relief.value).toBe("");
     expect(screen.getByTestId("text-toast")).toHaveTextContent("优惠减免金额必须小于本次行程费用");
     expect(screen.getByTestId("fare-total")).toHaveTextContent("金额合计 30.00 元");
-    fireEvent.change(relief, { target: { value: "29.99" } });
+    fireEvent.input(relief, { target: { value: "29.99" } });
     expect(relief.value).toBe("29.99");
     expect(screen.getByTestId("fare-total")).toHaveTextContent("金额合计 0.01 元");
   });
 
   it("a meter fare becomes the base of the total and of the relief bound", async () => {
     await openPage({ orderFare: 0, configs: FULL_CONFIGS, fareItems: { fareMethod: 2 } });
-    fireEvent.change(screen.getByLabelText("计价器金额"), { target: { value: "20" } });
+    fireEvent.input(screen.getByLabelText("计价器金额"), { target: { value: "20" } });
     expect(screen.getByTestId("fare-total")).toHaveTextContent("金额合计 20.00 元");
     const relief = screen.getByLabelText("优惠减免") as HTMLInputElement;
-    fireEvent.change(relief, { target: { value: "20" } });
+    fireEvent.input(relief, { target: { value: "20" } });
     expect(relief.value).toBe("");
   });
 

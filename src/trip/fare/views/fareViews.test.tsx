@@ -43,10 +43,10 @@ describe("FareItemRow", () => {
     const onChange = vi.fn();
     render(<FareItemRow row={row("parking")} onChange={onChange} />);
     const field = screen.getByLabelText("停车费");
-    fireEvent.change(field, { target: { value: "15" } });
-    fireEvent.change(field, { target: { value: "1001" } });
+    fireEvent.input(field, { target: { value: "15" } });
+    fireEvent.input(field, { target: { value: "1001" } });
     expect(field).toHaveValue("15");
-    fireEvent.change(field, { target: { value: "" } });
+    fireEvent.input(field, { target: { value: "" } });
     expect(onChange.mock.calls).toEqual([["15"], [""]]);
   });
 
@@ -64,7 +64,7 @@ describe("FareItemRow", () => {
 
   it("takes the row's content again when the owner rebuilds the rows", () => {
     const view = render(<FareItemRow row={row("driverRelief")} rowsVersion={1} onChange={() => undefined} />);
-    fireEvent.change(screen.getByLabelText("优惠减免"), { target: { value: "30" } });
+    fireEvent.input(screen.getByLabelText("优惠减免"), { target: { value: "30" } });
     view.rerender(<FareItemRow row={row("driverRelief", "")} rowsVersion={2} onChange={() => undefined} />);
     expect(screen.getByLabelText("优惠减免")).toHaveValue("");
   });
@@ -95,9 +95,9 @@ describe("the header", () => {
     render(<MeterAmountInput unit=" 元" onCash={onCash} onMeter={onMeter} />);
     fireEvent.click(screen.getByText("收现"));
     const field = screen.getByLabelText("计价器金额");
-    fireEvent.change(field, { target: { value: "25.5" } });
-    fireEvent.change(field, { target: { value: "-3" } });
-    fireEvent.change(field, { target: { value: "" } });
+    fireEvent.input(field, { target: { value: "25.5" } });
+    fireEvent.input(field, { target: { value: "-3" } });
+    fireEvent.input(field, { target: { value: "" } });
     fireEvent.click(screen.getByText("收现"));
     expect(field).toHaveValue("");
     expect(onMeter.mock.calls).toEqual([["25.5"], ["0"]]);
