@@ -222,7 +222,7 @@ describe("ConfirmFarePage", () => {
   });
 
   const total = () => screen.getByTestId("fare-total").textContent;
-  const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  const type = (label: string, value: string) => fireEvent.input(screen.getByLabelText(label), { target: { value } });
 
   it.each([
     ["停车费", "-20."],

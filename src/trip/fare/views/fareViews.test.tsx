@@ -129,12 +129,12 @@ describe("an amount field's edit", () => {
     const onKept = vi.fn();
     render(<UnrestoredField onKept={onKept} />);
     const field = screen.getByLabelText("amount");
-    fireEvent.change(field, { target: { value: "12" } });
+    fireEvent.input(field, { target: { value: "12" } });
     for (const refused of ["-20.", "12.345", "abc.", "1.2.3"]) {
-      fireEvent.change(field, { target: { value: refused } });
+      fireEvent.input(field, { target: { value: refused } });
       expect(field).toHaveValue("12");
     }
-    fireEvent.change(field, { target: { value: "1001" } });
+    fireEvent.input(field, { target: { value: "1001" } });
     expect(field).toHaveValue("12");
     expect(onKept.mock.calls).toEqual([["12"]]);
   });
@@ -148,8 +148,8 @@ describe("an amount field's edit", () => {
     }
     render(<StaleField />);
     const field = screen.getByLabelText("amount");
-    fireEvent.change(field, { target: { value: "0" } });
-    fireEvent.change(field, { target: { value: "07" } });
+    fireEvent.input(field, { target: { value: "0" } });
+    fireEvent.input(field, { target: { value: "07" } });
     expect(field).toHaveValue("7");
     expect(onKept.mock.calls).toEqual([["0"], ["7"]]);
   });
