@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { inject } from "vitest";
+import { storedSandboxLogin } from "../sandbox/login/storedLogin";
 
 export interface AppSession {
   page: Page;
@@ -21,11 +22,12 @@ async function sharedBrowser(): Promise<Browser> {
  */
 export const PHONE_LOGIN_START = "?carrier=notReady";
 
-/** Opens the standalone app in a fresh phone-sized browser context (its own storage). */
-export async function openApp(path = PHONE_LOGIN_START): Promise<AppSession> {
+/** Opens the standalone app in a fresh phone-sized browser context (its own storage), one per test. */
+export async function openApp(path = PHONE_LOGIN_START, prepare?: (context: BrowserContext) => Promise<void>): Promise<AppSession> {
   const context: BrowserContext = await (await sharedBrowser()).newContext({ viewport: { width: 900, height: 812 }, locale: "zh-CN" });
   // A locator that never matches fails the test within its own limit instead of hanging the run.
   context.setDefaultTimeout(20_000);
+  await prepare?.(context);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on("console", (message) => {
@@ -34,6 +36,28 @@ export async function openApp(path = PHONE_LOGIN_START): Promise<AppSession> {
   page.on("pageerror", (error) => consoleErrors.push(error.message));
   await page.goto(new URL(path, inject("appUrl")).toString());
   return { page, consoleErrors, close: () => context.close() };
+}
+
+/** Marks that the stored login was put in place once: a logout and a reload later stay logged out. */
+const LOGIN_PLACED_KEY = "vexoE2eLoginPlaced";
+
+/**
+ * Opens the app with the sandbox driver (13900139000) already logged in, as a finished SMS login
+ * leaves the storage: the app starts for the home page, the gateway and the long connection take
+ * its token. For every flow that does not test the login itself.
+ */
+export async function openLoggedIn(path = PHONE_LOGIN_START): Promise<AppSession> {
+  const stored = await storedSandboxLogin();
+  return openApp(path, (context) =>
+    context.addInitScript(
+      ({ entries, placedKey }) => {
+        if (window.localStorage.getItem(placedKey) !== null) return;
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        window.localStorage.setItem(placedKey, "1");
+      },
+      { entries: stored, placedKey: LOGIN_PLACED_KEY },
+    ),
+  );
 }
 
 /**
