@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForAppStarted, type AppSession } from "./appPage";
-import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -19,6 +19,8 @@ async function logLines(page: Page): Promise<string> {
 
 /** Drags a slide bar's knob from its left edge to its right end, as a finger does. */
 async function slideToConfirm(page: Page, route = "/trip-confirm-cost", testId = "fare-slide"): Promise<void> {
+  // Under the loading mask of the last step no finger reaches the bar.
+  await expect.poll(() => page.getByTestId("loading-overlay").count(), WAIT).toBe(0);
   const knob = pageOfRoute(page, route).getByTestId(`${testId}-knob`);
   const box = await knob.boundingBox();
   if (box === null) throw new Error("the slide bar is not on screen");
@@ -31,8 +33,9 @@ async function slideToConfirm(page: Page, route = "/trip-confirm-cost", testId =
 
 /** An ordinary order in service, entered, then the fare page in place of the trip page. */
 async function reachFarePage(page: Page): Promise<void> {
-  await waitForAppStarted(page);
-  await loginWithSmsCode(page);
+  await page.getByTestId("home-shell").waitFor(WAIT);
+  // Granted up front: the trip page's own question would otherwise come up over the fare page.
+  await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
   const panel = tripPanel(page);
   await panel.getByLabel("trip fixture").selectOption("ordinary");
   await panel.getByLabel("trip status").selectOption("300");
@@ -45,7 +48,7 @@ async function reachFarePage(page: Page): Promise<void> {
 
 describe("the fare confirmation", () => {
   it("shows the fare, takes a typed toll, and the slide completes the order and returns home", async () => {
-    session = await openApp();
+    session = await openLoggedIn();
     const { page } = session;
     await reachFarePage(page);
     const fare = pageOfRoute(page, "/trip-confirm-cost");
@@ -72,7 +75,7 @@ describe("the fare confirmation", () => {
   });
 
   it("asks about tolls when none was typed, and with a relay answer enters the relay trip without the fare page", async () => {
-    session = await openApp();
+    session = await openLoggedIn();
     const { page } = session;
     await reachFarePage(page);
     await farePanel(page).getByLabel("confirm answer").selectOption("relay");
@@ -90,9 +93,8 @@ describe("the fare confirmation", () => {
   });
 
   it("collects cash: the dialog shows the queried total and 确认收现 completes the order", async () => {
-    session = await openApp();
+    session = await openLoggedIn();
     const { page } = session;
-    await waitForAppStarted(page);
     await farePanel(page).getByLabel("fare fixture").selectOption("cash");
     await reachFarePage(page);
     const fare = pageOfRoute(page, "/trip-confirm-cost");
@@ -104,11 +106,10 @@ describe("the fare confirmation", () => {
   });
 
   it("the whole trip: every step slid, the fare page with a toll, the slide to confirm and home with the order gone", async () => {
-    session = await openApp();
+    session = await openLoggedIn();
     const { page } = session;
-    await waitForAppStarted(page);
+    await page.getByTestId("home-shell").waitFor(WAIT);
     await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
-    await loginWithSmsCode(page);
     const panel = tripPanel(page);
     await panel.getByLabel("trip fixture").selectOption("ordinary");
     await panel.getByLabel("trip status").selectOption("210");

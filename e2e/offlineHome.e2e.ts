@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { openLoggedIn, type AppSession } from "./appPage";
 import { dragList } from "./galleryPage";
 import { closeEntryPopups } from "./homeSteps";
-import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
+import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -30,10 +30,8 @@ async function loadCounts(page: Page): Promise<number[]> {
 }
 
 async function offlineHome(): Promise<Page> {
-  session = await openApp();
+  session = await openLoggedIn();
   const { page } = session;
-  await waitForLoginEntry(page);
-  await loginWithSmsCode(page);
   await offline(page).waitFor(WAIT);
   await closeEntryPopups(page);
   return page;

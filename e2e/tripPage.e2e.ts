@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForAppStarted, type AppSession } from "./appPage";
-import { loginWithSmsCode } from "./loginSteps";
+import { openLoggedIn, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -19,10 +18,8 @@ async function logLines(page: Page): Promise<string> {
 const tripPanel = (page: Page) => page.getByRole("region", { name: "行程" });
 
 async function signIn(): Promise<Page> {
-  session = await openApp();
+  session = await openLoggedIn();
   const { page } = session;
-  await waitForAppStarted(page);
-  await loginWithSmsCode(page);
   await page.locator(`section.vexo-page[data-route="/home"]`).waitFor(WAIT);
   await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
   return page;

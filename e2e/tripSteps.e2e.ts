@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForAppStarted, type AppSession } from "./appPage";
+import { openLoggedIn, type AppSession } from "./appPage";
 import { allowTripPermissions, slideTripBar } from "./tripSlide";
-import { loginWithSmsCode } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -24,8 +23,7 @@ const slideText = (page: Page) => page.getByTestId("trip-slide-bar-face").getAtt
 
 
 async function enterTrip(page: Page, status: string): Promise<void> {
-  await waitForAppStarted(page);
-  await loginWithSmsCode(page);
+  await page.getByTestId("home-shell").waitFor(WAIT);
   const panel = tripPanel(page);
   await panel.getByLabel("trip fixture").selectOption("ordinary");
   await panel.getByLabel("trip status").selectOption(status);
@@ -37,7 +35,7 @@ async function enterTrip(page: Page, status: string): Promise<void> {
 
 describe("the service steps in the browser", () => {
   it("slides a trip from the start of service to the fare page", TRIP_TEST, async () => {
-    session = await openApp();
+    session = await openLoggedIn();
     const { page } = session;
     await enterTrip(page, "200");
 
@@ -63,7 +61,7 @@ describe("the service steps in the browser", () => {
   });
 
   it("a boarding slide without network springs back and the page shows the server's state once online", TRIP_TEST, async () => {
-    session = await openApp();
+    session = await openLoggedIn();
     const { page } = session;
     await enterTrip(page, "220");
     await expect.poll(() => slideText(page), WAIT).toBe("waitingPassengers");
@@ -88,7 +86,7 @@ describe("the service steps in the browser", () => {
 
 describe("the passenger's cancel during the trip", () => {
   it("a 2002 push mid-trip ends the trip: the notice, and home", TRIP_TEST, async () => {
-    session = await openApp();
+    session = await openLoggedIn();
     const { page } = session;
     await enterTrip(page, "300");
     await page.getByRole("button", { name: "log the socket in" }).click();

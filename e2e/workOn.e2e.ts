@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
-import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
+import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -19,10 +19,8 @@ const resumeReasons = (page: Page) => page.getByTestId("resume-reasons").textCon
 
 /** Logged in, the entry popups closed, and online on both sides (the server agrees, so no forced offline follows). */
 async function onlineHome(): Promise<Page> {
-  session = await openApp();
+  session = await openLoggedIn();
   const { page } = session;
-  await waitForLoginEntry(page);
-  await loginWithSmsCode(page);
   await home(page).getByTestId("home-shell").waitFor(WAIT);
   await closeEntryPopups(page);
   await page.getByLabel("work status").selectOption("2");
