@@ -22,8 +22,15 @@ async function sharedBrowser(): Promise<Browser> {
  */
 export const PHONE_LOGIN_START = "?carrier=notReady";
 
+export interface OpenOptions {
+  /** Runs on the fresh context before its page exists: init scripts, the clock. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+  /** Where the app is served: the run's sandbox build unless given. */
+  baseUrl?: string;
+}
+
 /** Opens the standalone app in a fresh phone-sized browser context (its own storage), one per test. */
-export async function openApp(path = PHONE_LOGIN_START, prepare?: (context: BrowserContext) => Promise<void>): Promise<AppSession> {
+export async function openApp(path = PHONE_LOGIN_START, { prepare, baseUrl = inject("appUrl") }: OpenOptions = {}): Promise<AppSession> {
   const context: BrowserContext = await (await sharedBrowser()).newContext({ viewport: { width: 900, height: 812 }, locale: "zh-CN" });
   // A locator that never matches fails the test within its own limit instead of hanging the run.
   context.setDefaultTimeout(20_000);
@@ -34,7 +41,7 @@ export async function openApp(path = PHONE_LOGIN_START, prepare?: (context: Brow
     if (message.type() === "error") consoleErrors.push(message.text());
   });
   page.on("pageerror", (error) => consoleErrors.push(error.message));
-  await page.goto(new URL(path, inject("appUrl")).toString());
+  await page.goto(new URL(path, baseUrl).toString());
   return { page, consoleErrors, close: () => context.close() };
 }
 
@@ -48,8 +55,9 @@ const LOGIN_PLACED_KEY = "vexoE2eLoginPlaced";
  */
 export async function openLoggedIn(path = PHONE_LOGIN_START): Promise<AppSession> {
   const stored = await storedSandboxLogin();
-  return openApp(path, (context) =>
-    context.addInitScript(
+  return openApp(path, {
+    prepare: (context) =>
+      context.addInitScript(
       ({ entries, placedKey }) => {
         if (window.localStorage.getItem(placedKey) !== null) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -57,7 +65,7 @@ export async function openLoggedIn(path = PHONE_LOGIN_START): Promise<AppSession
       },
       { entries: stored, placedKey: LOGIN_PLACED_KEY },
     ),
-  );
+  });
 }
 
 /**
