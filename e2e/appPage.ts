@@ -84,3 +84,11 @@ export async function waitForLoginEntry(page: Page): Promise<void> {
   await page.locator('[data-testid="router-stack"] li[data-container="container-1"]', { hasText: `container-1: ${LOGIN_ENTRY_ROUTE}` }).waitFor();
   await page.locator(`section.vexo-page[data-route="${LOGIN_ENTRY_ROUTE}"][data-phase="idle"]`).waitFor();
 }
+
+/**
+ * Moves the page clock (installed by the test) on a second at a time, so that a countdown which
+ * ticks once a second shows every step, without the test waiting the seconds out.
+ */
+export async function passSeconds(page: Page, seconds: number): Promise<void> {
+  for (let second = 0; second < seconds; second++) await page.clock.fastForward(1000);
+}

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -82,11 +82,13 @@ describe("the listening page", () => {
     const page = await onlineHome();
     // Ten seconds of matching: 10 … 0 shown, offline one second after 0.
     await page.getByLabel("offline check").selectOption("10041");
+    await page.clock.install();
     await online(page).getByRole("button", { name: "下线" }).click();
     const queue = page.getByTestId("home-match-queue-dialog");
     await queue.waitFor(WAIT);
     expect(await queue.getByTestId("match-queue-count").textContent()).toBe("当前有2个订单正在系统匹配队列中");
-    await home(page).getByTestId("home-work-off").waitFor({ state: "visible", timeout: 30_000 });
+    await passSeconds(page, 11);
+    await home(page).getByTestId("home-work-off").waitFor({ state: "visible", ...WAIT });
     await queue.waitFor({ state: "detached", ...WAIT });
 
     // Online again: the dispatch task's "确认" keeps the driver online and resumes dispatch.
