@@ -56,15 +56,16 @@ const LOGIN_PLACED_KEY = "vexoE2eLoginPlaced";
 export async function openLoggedIn(path = PHONE_LOGIN_START): Promise<AppSession> {
   const stored = await storedSandboxLogin();
   return openApp(path, {
-    prepare: (context) =>
-      context.addInitScript(
-      ({ entries, placedKey }) => {
-        if (window.localStorage.getItem(placedKey) !== null) return;
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-        window.localStorage.setItem(placedKey, "1");
-      },
-      { entries: stored, placedKey: LOGIN_PLACED_KEY },
-    ),
+    prepare: async (context) => {
+      await context.addInitScript(
+        ({ entries, placedKey }) => {
+          if (window.localStorage.getItem(placedKey) !== null) return;
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+          window.localStorage.setItem(placedKey, "1");
+        },
+        { entries: stored, placedKey: LOGIN_PLACED_KEY },
+      );
+    },
   });
 }
 

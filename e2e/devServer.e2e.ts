@@ -21,6 +21,9 @@ const WAITING_FOR_THEIR_FEATURE = [
   "stopTripPhaseSampling",
 ];
 
+/** How long the dev server's first page load may take on a loaded machine. */
+const FIRST_LOAD_MS = 60_000;
+
 let server: ViteDevServer | null = null;
 let session: AppSession | null = null;
 
@@ -37,10 +40,11 @@ afterAll(async () => {
 // Every other browser test runs against the sandbox build; `npm start` serves the app through the
 // dev server, so this one flow makes sure that way still boots.
 describe("the dev server", () => {
-  it("boots the app to the login entry without a console error, every hook a host build needs set but those waiting for their feature", async () => {
+  it("boots the app to the login entry without a console error, every hook a host build needs set but those waiting for their feature", { timeout: 2 * FIRST_LOAD_MS }, async () => {
     const url = server?.resolvedUrls?.local[0];
     if (!url) throw new Error("The dev server has no address");
-    session = await openApp(undefined, { baseUrl: url });
+    // The first page load makes the dev server transform the whole app, so it may take longer than a build's.
+    session = await openApp(undefined, { baseUrl: url, prepare: async (context) => context.setDefaultNavigationTimeout(FIRST_LOAD_MS) });
     const { page } = session;
     await waitForLoginEntry(page);
     expect(session.consoleErrors).toEqual([]);

@@ -2,62 +2,57 @@
 export type RefreshOutcome = "renew" | "emptyTokens" | "expired";
 
 /**
- * The tokens issued and expired outlive a reload of the page, as a server's outlive an app
- * restart: a reloaded app's stored token still logs its long connection in.
+ * The platform keeps the tokens it issued while the app reloads; the page's own memory does not,
+ * so the sandbox keeps them in the browser's storage (a driver signed in before a reload still
+ * logs the long connection in after it).
  */
-export const SANDBOX_TOKENS_STORAGE_KEY = "vexoSandboxTokens";
+const STORAGE_KEY = "vexoSandbox.gatewayTokens";
 
-interface SavedTokens {
-  readonly issued: number;
+interface StoredTokens {
+  readonly counter: number;
   readonly expired: readonly string[];
 }
 
-const storage = (): Storage | null => (typeof localStorage === "undefined" ? null : localStorage);
-
-/** The pair the gateway issues as its n-th. */
-export function tokenPair(issued: number): { accessToken: string; refreshToken: string } {
-  return { accessToken: `sandbox-access-token-${issued}`, refreshToken: `sandbox-refresh-token-${issued}` };
+function storage(): Storage | null {
+  return typeof localStorage === "undefined" ? null : localStorage;
 }
 
-/** The stored record of a gateway that has issued this many token pairs and expired none. */
-export function issuedTokensRecord(issued: number): string {
-  return JSON.stringify({ issued, expired: [] } satisfies SavedTokens);
-}
-
-function restored(): SavedTokens {
+function readStored(): StoredTokens {
   try {
-    const saved = JSON.parse(storage()?.getItem(SANDBOX_TOKENS_STORAGE_KEY) ?? "null") as Partial<SavedTokens> | null;
-    const issued = typeof saved?.issued === "number" && Number.isInteger(saved.issued) && saved.issued >= 0 ? saved.issued : 0;
-    const expired = Array.isArray(saved?.expired) ? saved.expired.filter((token): token is string => typeof token === "string") : [];
-    return { issued, expired };
+    const parsed: unknown = JSON.parse(storage()?.getItem(STORAGE_KEY) ?? "null");
+    if (typeof parsed !== "object" || parsed === null) return { counter: 0, expired: [] };
+    const { counter: storedCounter, expired: storedExpired } = parsed as Record<string, unknown>;
+    return {
+      counter: typeof storedCounter === "number" && Number.isInteger(storedCounter) && storedCounter > 0 ? storedCounter : 0,
+      expired: Array.isArray(storedExpired) ? storedExpired.filter((token): token is string => typeof token === "string") : [],
+    };
   } catch {
-    // A broken record is a gateway that issued nothing yet.
-    return { issued: 0, expired: [] };
+    return { counter: 0, expired: [] };
   }
 }
 
-const saved = restored();
-let counter = saved.issued;
-const expired = new Set<string>(saved.expired);
+const stored = readStored();
+let counter = stored.counter;
+const expired = new Set<string>(stored.expired);
 let refreshOutcome: RefreshOutcome = "renew";
 let refreshCalls = 0;
 
-function save(): void {
-  storage()?.setItem(SANDBOX_TOKENS_STORAGE_KEY, JSON.stringify({ issued: counter, expired: [...expired] } satisfies SavedTokens));
+function keep(): void {
+  storage()?.setItem(STORAGE_KEY, JSON.stringify({ counter, expired: [...expired] } satisfies StoredTokens));
 }
 
 export const sandboxTokens = {
   issuePair(): { accessToken: string; refreshToken: string } {
     counter += 1;
-    save();
-    return tokenPair(counter);
+    keep();
+    return { accessToken: `sandbox-access-token-${counter}`, refreshToken: `sandbox-refresh-token-${counter}` };
   },
 
   /** Every later request carrying this token is answered with 4012 until a renewal gives a new one. */
   expire(token: string): void {
     if (token === "") return;
     expired.add(token);
-    save();
+    keep();
   },
 
   /** A token this gateway issued and has not expired: what the socket server accepts at login. */
@@ -89,8 +84,8 @@ export const sandboxTokens = {
   reset(): void {
     counter = 0;
     expired.clear();
+    storage()?.removeItem(STORAGE_KEY);
     refreshOutcome = "renew";
     refreshCalls = 0;
-    storage()?.removeItem(SANDBOX_TOKENS_STORAGE_KEY);
   },
 };

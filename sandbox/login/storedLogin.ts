@@ -1,6 +1,6 @@
 import { Prefs } from "../../src/core/preferences/preferenceKeys";
 import { localStoragePreferenceBackend } from "../../src/platform/preferenceBackend";
-import { issuedTokensRecord, SANDBOX_TOKENS_STORAGE_KEY, tokenPair } from "../gateway/sandboxTokens";
+import { sandboxTokens } from "../gateway/sandboxTokens";
 import { sandboxAccount } from "./sandboxAccounts";
 
 /** The phone of the driver a stored login belongs to: in operation, no puzzle. */
@@ -20,6 +20,24 @@ function collectingStorage(entries: Map<string, string>): Storage {
 }
 
 /**
+ * The gateway's first token pair, and what the gateway keeps of it in the page's storage: the
+ * gateway itself issues it, writing into `storage` as its localStorage for the time of the call.
+ * Node only (the browser's localStorage is not replaced).
+ */
+function issueFirstPair(storage: Storage): { accessToken: string; refreshToken: string } {
+  const global = globalThis as { localStorage?: Storage };
+  const own = Object.getOwnPropertyDescriptor(globalThis, "localStorage");
+  Object.defineProperty(globalThis, "localStorage", { value: storage, configurable: true, writable: true });
+  try {
+    sandboxTokens.reset();
+    return sandboxTokens.issuePair();
+  } finally {
+    if (own) Object.defineProperty(globalThis, "localStorage", own);
+    else delete global.localStorage;
+  }
+}
+
+/**
  * What an SMS login of the sandbox driver leaves in the page's storage: the app's login
  * preferences, in the app's own format, and the sandbox gateway's record of the token it issued,
  * so that the HTTP gateway and the long connection both take the token. Put in place before the
@@ -27,9 +45,10 @@ function collectingStorage(entries: Map<string, string>): Storage {
  */
 export async function storedSandboxLogin(): Promise<Record<string, string>> {
   const driver = sandboxAccount(STORED_LOGIN_PHONE);
-  const tokens = tokenPair(1);
-  const entries = new Map<string, string>([[SANDBOX_TOKENS_STORAGE_KEY, issuedTokensRecord(1)]]);
-  const backend = localStoragePreferenceBackend(collectingStorage(entries));
+  const entries = new Map<string, string>();
+  const storage = collectingStorage(entries);
+  const tokens = issueFirstPair(storage);
+  const backend = localStoragePreferenceBackend(storage);
   await backend.write(Prefs.driverStatus.key, { type: Prefs.driverStatus.kind, value: Number(driver.driverStatus) });
   await backend.write(Prefs.token.key, { type: Prefs.token.kind, value: tokens.accessToken });
   await backend.write(Prefs.refreshToken.key, { type: Prefs.refreshToken.kind, value: tokens.refreshToken });
