@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
-import { FARE_WAIT, farePanel, logLines, reachFarePage, slideToConfirm, tripPanel } from "./fareSteps";
+import { FARE_WAIT, farePanel, reachFarePage, slideToConfirm } from "./fareSteps";
 import { pageOfRoute } from "./loginSteps";
+import { logLines, tripPanel } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {

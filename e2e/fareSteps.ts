@@ -1,14 +1,10 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { pageOfRoute } from "./loginSteps";
+import { enterTrip } from "./tripService";
 
 export const FARE_WAIT = { timeout: 15_000 };
-export const tripPanel = (page: Page) => page.getByRole("region", { name: "行程" });
 export const farePanel = (page: Page) => page.getByRole("region", { name: "确认费用" });
-
-export async function logLines(page: Page): Promise<string> {
-  return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
-}
 
 /** Drags a slide bar's knob from its left edge to its right end, as a finger does. */
 export async function slideToConfirm(page: Page, route = "/trip-confirm-cost", testId = "fare-slide"): Promise<void> {
@@ -26,15 +22,7 @@ export async function slideToConfirm(page: Page, route = "/trip-confirm-cost", t
 
 /** An ordinary order in service, entered, then the fare page in place of the trip page. */
 export async function reachFarePage(page: Page): Promise<void> {
-  await page.getByTestId("home-shell").waitFor(FARE_WAIT);
-  // Granted up front: the trip page's own question would otherwise come up over the fare page.
-  await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
-  const panel = tripPanel(page);
-  await panel.getByLabel("trip fixture").selectOption("ordinary");
-  await panel.getByLabel("trip status").selectOption("300");
-  await panel.getByRole("button", { name: "assign to the driver" }).click();
-  await panel.getByRole("button", { name: "enter", exact: true }).click();
-  await pageOfRoute(page, "/trip-navigation").waitFor(FARE_WAIT);
+  await enterTrip(page, "300");
   await farePanel(page).getByRole("button", { name: "打开确认费用页" }).click();
   await pageOfRoute(page, "/trip-confirm-cost").waitFor(FARE_WAIT);
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
-import { FARE_WAIT, farePanel, slideToConfirm, tripPanel } from "./fareSteps";
+import { FARE_WAIT, farePanel, slideToConfirm } from "./fareSteps";
 import { pageOfRoute } from "./loginSteps";
+import { enterTrip, tripPanel } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -13,14 +14,7 @@ describe("the fare confirmation", () => {
   it("the whole trip: every step slid, the fare page with a toll, the slide to confirm and home with the order gone", async () => {
     session = await openLoggedIn();
     const { page } = session;
-    await page.getByTestId("home-shell").waitFor(FARE_WAIT);
-    await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
-    const panel = tripPanel(page);
-    await panel.getByLabel("trip fixture").selectOption("ordinary");
-    await panel.getByLabel("trip status").selectOption("210");
-    await panel.getByRole("button", { name: "assign to the driver" }).click();
-    await panel.getByRole("button", { name: "enter", exact: true }).click();
-    await pageOfRoute(page, "/trip-navigation").waitFor(FARE_WAIT);
+    await enterTrip(page, "210");
     const order = page.getByTestId("trip-step-order");
     for (const status of ["220", "300"]) {
       await slideToConfirm(page, "/trip-navigation", "trip-slide-bar");

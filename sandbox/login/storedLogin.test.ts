@@ -1,25 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { localStoragePreferenceBackend } from "../../src/platform/preferenceBackend";
 import type * as SandboxTokensModule from "../gateway/sandboxTokens";
-import { storedSandboxLogin } from "./storedLogin";
+import { mapStorage, storedSandboxLogin } from "./storedLogin";
 
 /** The gateway's module as a page that loads the stored entries gets it: a new instance. */
 const FRESH_TOKENS_MODULE = "../gateway/sandboxTokens.ts?page=1";
 
 /** A page's storage holding exactly these entries. */
-function storageOf(entries: Record<string, string>): Storage {
-  const map = new Map(Object.entries(entries));
-  return {
-    get length() {
-      return map.size;
-    },
-    key: (index) => [...map.keys()][index] ?? null,
-    getItem: (key) => map.get(key) ?? null,
-    setItem: (key, value) => void map.set(key, value),
-    removeItem: (key) => void map.delete(key),
-    clear: () => map.clear(),
-  };
-}
+const storageOf = (entries: Record<string, string>): Storage => mapStorage(new Map(Object.entries(entries)));
 
 describe("the stored login of the sandbox driver", () => {
   it("is what the app reads back as the logged-in driver 13900139000", async () => {

@@ -6,7 +6,8 @@ import { sandboxAccount } from "./sandboxAccounts";
 /** The phone of the driver a stored login belongs to: in operation, no puzzle. */
 export const STORED_LOGIN_PHONE = "13900139000";
 
-function collectingStorage(entries: Map<string, string>): Storage {
+/** A Storage over a map of its entries, as a page's localStorage holds them. */
+export function mapStorage(entries: Map<string, string>): Storage {
   return {
     get length() {
       return entries.size;
@@ -46,7 +47,7 @@ function issueFirstPair(storage: Storage): { accessToken: string; refreshToken: 
 export async function storedSandboxLogin(): Promise<Record<string, string>> {
   const driver = sandboxAccount(STORED_LOGIN_PHONE);
   const entries = new Map<string, string>();
-  const storage = collectingStorage(entries);
+  const storage = mapStorage(entries);
   const tokens = issueFirstPair(storage);
   const backend = localStoragePreferenceBackend(storage);
   await backend.write(Prefs.driverStatus.key, { type: Prefs.driverStatus.kind, value: Number(driver.driverStatus) });
