@@ -45,8 +45,22 @@ export async function openApp(path = PHONE_LOGIN_START, { prepare, baseUrl = inj
   return { page, consoleErrors, close: () => context.close() };
 }
 
-/** Marks that the stored login was put in place once: a logout and a reload later stay logged out. */
-const LOGIN_PLACED_KEY = "vexoE2eLoginPlaced";
+/** Marks that the entries were put in place once: a logout or a change and a reload later keep what the page made of them. */
+const STORED_BEFORE_LOAD_KEY = "vexoE2eStoredBeforeLoad";
+
+/** Puts these entries into the page's localStorage before the context's first page load, once. */
+export function storeBeforeFirstLoad(entries: Record<string, string>): (context: BrowserContext) => Promise<void> {
+  return async (context) => {
+    await context.addInitScript(
+      ({ stored, placedKey }) => {
+        if (window.localStorage.getItem(placedKey) !== null) return;
+        for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+        window.localStorage.setItem(placedKey, "1");
+      },
+      { stored: entries, placedKey: STORED_BEFORE_LOAD_KEY },
+    );
+  };
+}
 
 /**
  * Opens the app with the sandbox driver (13900139000) already logged in, as a finished SMS login
@@ -54,19 +68,7 @@ const LOGIN_PLACED_KEY = "vexoE2eLoginPlaced";
  * its token. For every flow that does not test the login itself.
  */
 export async function openLoggedIn(path = PHONE_LOGIN_START): Promise<AppSession> {
-  const stored = await storedSandboxLogin();
-  return openApp(path, {
-    prepare: async (context) => {
-      await context.addInitScript(
-        ({ entries, placedKey }) => {
-          if (window.localStorage.getItem(placedKey) !== null) return;
-          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-          window.localStorage.setItem(placedKey, "1");
-        },
-        { entries: stored, placedKey: LOGIN_PLACED_KEY },
-      );
-    },
-  });
+  return openApp(path, { prepare: storeBeforeFirstLoad(await storedSandboxLogin()) });
 }
 
 /**
