@@ -8,17 +8,12 @@ afterEach(async () => {
   session = null;
 });
 
-/** Started in that environment, the session kept for the clean-up. */
-async function startIn(environment: "TEST" | "PRODUCT") {
-  session = await openInEnvironment(environment);
-  return session.page;
-}
-
 const TESTER_ROUTES = ["/app-env", "/test-tool", "/debug-tool", "/share-log"];
 
 describe("the testers' pages", () => {
   it("are refused in PRODUCT by any route, the login icon included", async () => {
-    const page = await startIn("PRODUCT");
+    session = await openInEnvironment("PRODUCT");
+    const { page } = session;
     for (const route of TESTER_ROUTES) await push(page, route);
     await page.locator('[data-method="track_log"]', { hasText: "UniversalRouter-refused:/share-log" }).waitFor();
     await page.locator('[data-asset$="login_logo_default.webp"]').click();
@@ -27,7 +22,8 @@ describe("the testers' pages", () => {
   });
 
   it("open in TEST: the lane reaches X-Vexo-Env a second after typing, the log files are listed", async () => {
-    const page = await startIn("TEST");
+    session = await openInEnvironment("TEST");
+    const { page } = session;
     await push(page, "/debug-tool");
     await pageOf(page, "/debug-tool").getByRole("button", { name: "环境切换" }).click();
     const envPage = pageOf(page, "/app-env");

@@ -8,22 +8,18 @@ afterEach(async () => {
   session = null;
 });
 
-/** Started in that environment, the session kept for the clean-up. */
-async function startIn(environment: "TEST" | "PRODUCT") {
-  session = await openInEnvironment(environment);
-  return session.page;
-}
-
 describe("the testers' pages report", () => {
   it("立即上报行为数据 reaches the collector", async () => {
-    const page = await startIn("TEST");
+    session = await openInEnvironment("TEST");
+    const { page } = session;
     await push(page, "/test-tool");
     await pageOf(page, "/test-tool").getByRole("button", { name: "立即上报行为数据" }).click();
     await page.getByTestId("collector-batches").getByText(/这是一段行为日志上报/).waitFor({ timeout: 40_000 });
   });
 
   it("模拟崩溃 crashes the process, and the next start reports the crash", async () => {
-    const page = await startIn("TEST");
+    session = await openInEnvironment("TEST");
+    const { page } = session;
     await push(page, "/test-tool");
     await pageOf(page, "/test-tool").getByRole("button", { name: "模拟崩溃" }).click();
     await page.getByTestId("simulated-crash").waitFor();
