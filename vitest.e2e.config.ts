@@ -1,6 +1,9 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 
-// Browser tests: one Vite dev server and one Chromium for the whole run (see e2e/globalSetup.ts).
+// Browser tests: one sandbox build, served statically, and one Chromium for the whole run (see
+// e2e/globalSetup.ts); every test has a browser context of its own, so files run side by side on
+// every core the machine has.
 export default defineConfig({
   test: {
     include: ["e2e/**/*.e2e.ts"],
@@ -9,6 +12,6 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: availableParallelism(),
   },
 });

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { inject } from "vitest";
+import { storedSandboxLogin } from "../sandbox/login/storedLogin";
 
 export interface AppSession {
   page: Page;
@@ -21,19 +22,53 @@ async function sharedBrowser(): Promise<Browser> {
  */
 export const PHONE_LOGIN_START = "?carrier=notReady";
 
-/** Opens the standalone app in a fresh phone-sized browser context (its own storage). */
-export async function openApp(path = PHONE_LOGIN_START): Promise<AppSession> {
+export interface OpenOptions {
+  /** Runs on the fresh context before its page exists: init scripts, the clock. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+  /** Where the app is served: the run's sandbox build unless given. */
+  baseUrl?: string;
+}
+
+/** Opens the standalone app in a fresh phone-sized browser context (its own storage), one per test. */
+export async function openApp(path = PHONE_LOGIN_START, { prepare, baseUrl = inject("appUrl") }: OpenOptions = {}): Promise<AppSession> {
   const context: BrowserContext = await (await sharedBrowser()).newContext({ viewport: { width: 900, height: 812 }, locale: "zh-CN" });
   // A locator that never matches fails the test within its own limit instead of hanging the run.
   context.setDefaultTimeout(20_000);
+  await prepare?.(context);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on("console", (message) => {
     if (message.type() === "error") consoleErrors.push(message.text());
   });
   page.on("pageerror", (error) => consoleErrors.push(error.message));
-  await page.goto(new URL(path, inject("appUrl")).toString());
+  await page.goto(new URL(path, baseUrl).toString());
   return { page, consoleErrors, close: () => context.close() };
+}
+
+/** Marks that the entries were put in place once: a logout or a change and a reload later keep what the page made of them. */
+const STORED_BEFORE_LOAD_KEY = "vexoE2eStoredBeforeLoad";
+
+/** Puts these entries into the page's localStorage before the context's first page load, once. */
+export function storeBeforeFirstLoad(entries: Record<string, string>): (context: BrowserContext) => Promise<void> {
+  return async (context) => {
+    await context.addInitScript(
+      ({ stored, placedKey }) => {
+        if (window.localStorage.getItem(placedKey) !== null) return;
+        for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+        window.localStorage.setItem(placedKey, "1");
+      },
+      { stored: entries, placedKey: STORED_BEFORE_LOAD_KEY },
+    );
+  };
+}
+
+/**
+ * Opens the app with the sandbox driver (13900139000) already logged in, as a finished SMS login
+ * leaves the storage: the app starts for the home page, the gateway and the long connection take
+ * its token. For every flow that does not test the login itself.
+ */
+export async function openLoggedIn(path = PHONE_LOGIN_START): Promise<AppSession> {
+  return openApp(path, { prepare: storeBeforeFirstLoad(await storedSandboxLogin()) });
 }
 
 /**
@@ -51,4 +86,12 @@ export const LOGIN_ENTRY_ROUTE = "/phone-login";
 export async function waitForLoginEntry(page: Page): Promise<void> {
   await page.locator('[data-testid="router-stack"] li[data-container="container-1"]', { hasText: `container-1: ${LOGIN_ENTRY_ROUTE}` }).waitFor();
   await page.locator(`section.vexo-page[data-route="${LOGIN_ENTRY_ROUTE}"][data-phase="idle"]`).waitFor();
+}
+
+/**
+ * Moves the page clock (installed by the test) on a second at a time, so that a countdown which
+ * ticks once a second shows every step, without the test waiting the seconds out.
+ */
+export async function passSeconds(page: Page, seconds: number): Promise<void> {
+  for (let second = 0; second < seconds; second++) await page.clock.fastForward(1000);
 }

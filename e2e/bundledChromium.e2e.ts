@@ -4,7 +4,10 @@ import { inject } from "vitest";
 import { waitForAppStarted } from "./appPage";
 import { chromiumLaunchOptions } from "./chromium.mjs";
 
-/** The package holds a Linux x64 build only; elsewhere a Chromium must be installed or named. */
+/**
+ * The package holds a Linux x64 build only: on another machine there is no bundled shell to
+ * test, and the browser tests run in the Chromium that CHROMIUM_PATH or the PATH names.
+ */
 const bundledHere = process.platform === "linux" && process.arch === "x64";
 
 let browser: Browser | null = null;
@@ -12,7 +15,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-describe.skipIf(!bundledHere)("the bundled headless shell", () => {
+describe.skipIf(!bundledHere)("the bundled headless shell (Linux x64 only; elsewhere name a Chromium in CHROMIUM_PATH)", () => {
   it("is taken when nothing is named or on the PATH, and runs the app with the SQLite file's sync access", async () => {
     const options = await chromiumLaunchOptions({ HOME: process.env.HOME, PATH: "" });
     expect(options.executablePath).toContain("vexo-chromium-");

@@ -1,7 +1,10 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { chromium, type BrowserServer } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
 import type { TestProject } from "vitest/node";
 import { chromiumLaunchOptions } from "./chromium.mjs";
+import { buildSandbox, serveBuild } from "./sandboxBuild";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -10,21 +13,25 @@ declare module "vitest" {
   }
 }
 
-let server: ViteDevServer | undefined;
+let outDir: string | undefined;
+let server: { close(): Promise<void> } | undefined;
 let browser: BrowserServer | undefined;
 
-/** One dev server on a free loopback port and one Chromium for every browser test file. */
+/** One sandbox build, served on a free loopback port, and one Chromium for every browser test file. */
 export async function setup(project: TestProject): Promise<void> {
-  server = await createServer({ server: { host: "127.0.0.1", port: 0, strictPort: false }, logLevel: "error", clearScreen: false });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === "string") throw new Error("The dev server has no port");
-  browser = await chromium.launchServer({ ...(await chromiumLaunchOptions()), headless: true });
-  project.provide("appUrl", `http://127.0.0.1:${address.port}/`);
-  project.provide("browserWsEndpoint", browser.wsEndpoint());
+  outDir = mkdtempSync(join(tmpdir(), "vexo-e2e-"));
+  const [served, launched] = await Promise.all([
+    buildSandbox(outDir).then(() => serveBuild(outDir as string)),
+    chromiumLaunchOptions().then((options) => chromium.launchServer({ ...options, headless: true })),
+  ]);
+  server = served;
+  browser = launched;
+  project.provide("appUrl", served.url);
+  project.provide("browserWsEndpoint", launched.wsEndpoint());
 }
 
 export async function teardown(): Promise<void> {
   await browser?.close();
   await server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
 }

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
-import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
+import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -11,7 +11,7 @@ afterEach(async () => {
 });
 
 const WAIT = { timeout: 20_000 };
-/** Each test logs in and closes the home's entry popups before its road: a busy machine needs more than the default minute. */
+/** Each test opens the home and closes its entry popups before its road: a busy machine needs more than the default minute. */
 const ROAD_TEST_MS = 120_000;
 const home = (page: Page) => pageOfRoute(page, "/home");
 const sheet = (page: Page) => page.getByTestId("work-on-verify-sheet");
@@ -26,11 +26,10 @@ function hostCallTexts(page: Page, channel: string, method: string): Promise<str
 
 /** Logged in on the offline half, with the given permissions granted on the phone. */
 async function offlineHome(granted = ["location", "microphone", "locationAlways"]): Promise<Page> {
-  session = await openApp();
+  session = await openLoggedIn();
   const { page } = session;
+  // The phone's settings as the driver finds them when he taps to go online.
   for (const name of granted) await page.getByTestId(`permission-state-${name}`).selectOption("1");
-  await waitForLoginEntry(page);
-  await loginWithSmsCode(page);
   await home(page).getByTestId("work-button").waitFor(WAIT);
   // The entry popups of the home lie over the card.
   await closeEntryPopups(page);

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
-import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
+import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -16,10 +16,8 @@ const tabTitles = (page: Page) => home(page).getByRole("tab").allTextContents();
 const popupPageId = (page: Page) => page.evaluate(() => window.vexoSandbox?.popups.state().currentPageId ?? null);
 
 async function loggedInHome(): Promise<Page> {
-  session = await openApp();
+  session = await openLoggedIn();
   const { page } = session;
-  await waitForLoginEntry(page);
-  await loginWithSmsCode(page);
   await home(page).getByTestId("home-shell").waitFor(WAIT);
   return page;
 }

@@ -73,10 +73,16 @@ describe("the kit's cards, rows and forms in Chromium", () => {
     session = await openGallery("cards");
     const { page } = session;
     const toggle = page.getByTestId("titled-toggle-row").getByRole("switch");
+    // Time stands still between the first two taps, however slow the machine.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await toggle.click();
     await toggle.click();
     expect(await toggle.getAttribute("aria-checked")).toBe("true");
-    await page.waitForTimeout(1050);
+    await page.clock.fastForward(999);
+    await toggle.click();
+    expect(await toggle.getAttribute("aria-checked")).toBe("true");
+    await page.clock.fastForward(51);
     await toggle.click();
     expect(await toggle.getAttribute("aria-checked")).toBe("false");
   });

@@ -19,9 +19,12 @@ describe("the cashier sheet in Chromium", () => {
     await sheet.scrollIntoViewIfNeeded();
     await page.getByLabel("2 秒后同意").check();
     const rows = sheet.getByTestId("third-pay-row");
+    await page.clock.install();
     await rows.nth(1).click();
-    await page.waitForTimeout(1000);
+    // The page answers after two seconds of the page clock; until then the channel stays.
+    await page.clock.fastForward(1000);
     expect(await rows.nth(1).getAttribute("data-selected")).toBe("false");
+    await page.clock.fastForward(1000);
     await expect.poll(() => rows.nth(1).getAttribute("data-selected"), { timeout: 4000 }).toBe("true");
 
     await page.getByLabel("拒绝").check();

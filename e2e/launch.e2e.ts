@@ -82,11 +82,12 @@ describe("from launch to the next page", () => {
     expect(await page.locator('[data-method="sensorsTrack"]', { hasText: "B_DeepLink" }).count()).toBe(1);
 
     // A notification's link opens nothing of its own.
+    await page.clock.install();
     await sendLink(page, "scheme_vexo://app/home");
     await expect.poll(() => logLines(page), WAIT).toContain("开始处理离线消息");
 
     // Links opened within 999 ms of the last one are repeats: this one comes after the window.
-    await page.waitForTimeout(1000);
+    await page.clock.fastForward(1000);
     await sendLink(page, "vexodriver://app/vehicleLogin?qrResult=VT-20240601-0042");
     const dialog = page.getByRole("dialog", { name: "登录车载终端" });
     await dialog.waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { openApp, passSeconds, waitForLoginEntry, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -42,12 +42,14 @@ describe("the long connection", () => {
     await page.getByText("来单啦：2000").waitFor();
     await expect.poll(async () => (await page.locator('[data-method="sensorsTrack"]').allTextContents()).join("\n"), POLL).toContain("Socket_Push_Reach");
 
+    await page.clock.install();
     await push(page, "2002 passenger cancel");
     const notice = page.getByTestId("popover-dialog");
     await notice.getByText("乘客已取消订单，请留意新的订单").waitFor();
     await notice.getByText("知道了", { exact: false }).first().waitFor();
-    // The notice confirms itself once its countdown ran out.
-    await expect.poll(() => notice.count(), { timeout: 10_000 }).toBe(0);
+    // The notice confirms itself once its five seconds ran out, on the page clock.
+    await passSeconds(page, 5);
+    await expect.poll(() => notice.count(), POLL).toBe(0);
     expect(session?.consoleErrors).toEqual([]);
   });
 

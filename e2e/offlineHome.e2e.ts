@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
 import { dragList } from "./galleryPage";
 import { closeEntryPopups } from "./homeSteps";
-import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
+import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -30,10 +30,8 @@ async function loadCounts(page: Page): Promise<number[]> {
 }
 
 async function offlineHome(): Promise<Page> {
-  session = await openApp();
+  session = await openLoggedIn();
   const { page } = session;
-  await waitForLoginEntry(page);
-  await loginWithSmsCode(page);
   await offline(page).waitFor(WAIT);
   await closeEntryPopups(page);
   return page;
@@ -89,12 +87,15 @@ describe("the offline home", () => {
     const home = offline(page);
     await page.getByRole("button", { name: "log the socket in" }).click();
     await expect.poll(() => page.getByTestId("socket-state").textContent(), WAIT).toBe("CONNECTED");
+    await page.clock.install();
     await page.getByRole("button", { name: "push 7113 home card" }).click();
     await page.getByTestId("home-card-outcome").getByText("home card pushed").waitFor(WAIT);
     const button = home.getByTestId("home-action-notice-button");
     await expect.poll(() => button.textContent(), WAIT).toMatch(/^00:(10|09|08)后可领取$/);
     expect(await button.getAttribute("data-enabled")).toBe("false");
-    await expect.poll(() => button.textContent(), { timeout: 30_000 }).toBe("去看看");
+    // The card's ten seconds on the page clock.
+    await passSeconds(page, 10);
+    await expect.poll(() => button.textContent(), WAIT).toBe("去看看");
     expect(await button.getAttribute("data-enabled")).toBe("true");
     await home.getByTestId("home-action-notice-close").click();
     await home.getByTestId("home-action-notice").waitFor({ state: "detached", ...WAIT });

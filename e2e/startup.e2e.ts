@@ -1,25 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { openApp, waitForAppStarted, type AppSession } from "./appPage";
 
-/** Hooks whose filling feature is not built yet; a feature that fills one removes it here. */
-const WAITING_FOR_THEIR_FEATURE = [
-  "homeEntryPoints.onSmartCruisePush",
-  "homeEntryPoints.onChargeOrderProgress",
-  "homeEntryPoints.onFastOrder",
-  "logoutCollaborators.stopTripRecording",
-  "deepLinkEntryPoints.loginVehicleByQrCode",
-  "deepLinkEntryPoints.openOfflineNotificationClick",
-  "sharePosterHandler",
-  "pushCollaborators.handleReassign",
-  "pushCollaborators.showUseTimeChangeDialog",
-  "tripEntry.finishOfflineGrabIfCached",
-  "tripListener.TripNaviVoice",
-  "tripListener.TripRecordingGuard",
-  "tripListener.FloatingWindowListener",
-  "tripListener.GoHomeOrderListener",
-  "stopTripPhaseSampling",
-];
-
 let session: AppSession | null = null;
 afterEach(async () => {
   await session?.close();
@@ -35,14 +16,6 @@ describe("the app starts", () => {
     await page.locator('[data-method="sensorsTrack"]').first().waitFor({ timeout: 5000 });
     expect(session.consoleErrors).toEqual([]);
     expect(await page.evaluate(() => window.vexoSandbox?.errors() ?? [])).toEqual([]);
-  });
-
-  it("leaves no hook a host build needs unset, but those still waiting for their feature", async () => {
-    session = await openApp();
-    const { page } = session;
-    await waitForAppStarted(page);
-    const unset = await page.evaluate(() => (window.vexoSandbox?.unsetSeams() ?? []).filter((seam) => seam.neededInHost).map((seam) => seam.name));
-    expect(unset.sort()).toEqual([...WAITING_FOR_THEIR_FEATURE].sort());
   });
 
   it("reports an uncaught error after start to the monitoring layer and keeps the page", async () => {

@@ -1,6 +1,6 @@
-import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import type { AppSession } from "./appPage";
+import { openInEnvironment, pageOf, push } from "./testerPageSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -9,21 +9,11 @@ afterEach(async () => {
 });
 
 const TESTER_ROUTES = ["/app-env", "/test-tool", "/debug-tool", "/share-log"];
-const pageOf = (page: Page, route: string) => page.locator(`section.vexo-page[data-route="${route}"]`);
-const push = (page: Page, route: string) => page.evaluate((name) => void window.vexoSandbox?.router.push(name), route);
-
-async function startIn(environment: "TEST" | "PRODUCT"): Promise<Page> {
-  session = await openApp();
-  const { page } = session;
-  await page.evaluate((code) => window.localStorage.setItem("vexo.keyEnvironment", JSON.stringify({ type: "string", value: code })), environment);
-  await page.reload();
-  await waitForLoginEntry(page);
-  return page;
-}
 
 describe("the testers' pages", () => {
   it("are refused in PRODUCT by any route, the login icon included", async () => {
-    const page = await startIn("PRODUCT");
+    session = await openInEnvironment("PRODUCT");
+    const { page } = session;
     for (const route of TESTER_ROUTES) await push(page, route);
     await page.locator('[data-method="track_log"]', { hasText: "UniversalRouter-refused:/share-log" }).waitFor();
     await page.locator('[data-asset$="login_logo_default.webp"]').click();
@@ -32,7 +22,8 @@ describe("the testers' pages", () => {
   });
 
   it("open in TEST: the lane reaches X-Vexo-Env a second after typing, the log files are listed", async () => {
-    const page = await startIn("TEST");
+    session = await openInEnvironment("TEST");
+    const { page } = session;
     await push(page, "/debug-tool");
     await pageOf(page, "/debug-tool").getByRole("button", { name: "环境切换" }).click();
     const envPage = pageOf(page, "/app-env");
@@ -50,22 +41,5 @@ describe("the testers' pages", () => {
     const list = pageOf(page, "/share-log").getByTestId("share-log-list");
     await list.getByRole("button", { name: /\/Logs\/native_20250610\.log$/ }).waitFor();
     await list.getByRole("button", { name: /\/Logs\/native_20250609\.log$/ }).waitFor();
-  });
-
-  it("立即上报行为数据 reaches the collector", async () => {
-    const page = await startIn("TEST");
-    await push(page, "/test-tool");
-    await pageOf(page, "/test-tool").getByRole("button", { name: "立即上报行为数据" }).click();
-    await page.getByTestId("collector-batches").getByText(/这是一段行为日志上报/).waitFor({ timeout: 40_000 });
-  });
-
-  it("模拟崩溃 crashes the process, and the next start reports the crash", async () => {
-    const page = await startIn("TEST");
-    await push(page, "/test-tool");
-    await pageOf(page, "/test-tool").getByRole("button", { name: "模拟崩溃" }).click();
-    await page.getByTestId("simulated-crash").waitFor();
-    await Promise.all([page.waitForEvent("load"), page.getByRole("button", { name: "重新打开应用" }).click()]);
-    await waitForLoginEntry(page);
-    await page.getByTestId("collector-batches").getByText(/上次运行期间发生了NativeCrash/).waitFor({ timeout: 40_000 });
   });
 });

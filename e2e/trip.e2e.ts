@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForAppStarted, type AppSession } from "./appPage";
-import { loginWithSmsCode } from "./loginSteps";
+import { openLoggedIn, waitForAppStarted, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -19,10 +18,9 @@ const tripPanel = (page: Page) => page.getByRole("region", { name: "行程" });
 
 describe("the trip entry", () => {
   it("finds the driver's ongoing order again after a reload and enters it through the guard", async () => {
-    session = await openApp();
+    session = await openLoggedIn();
     const { page } = session;
-    await waitForAppStarted(page);
-    await loginWithSmsCode(page);
+    await page.getByTestId("home-shell").waitFor(WAIT);
 
     const panel = tripPanel(page);
     await panel.getByLabel("trip fixture").selectOption("ordinary");

@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForAppStarted, type AppSession } from "./appPage";
-import { loginWithSmsCode } from "./loginSteps";
+import { openLoggedIn, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,6 +9,9 @@ afterEach(async () => {
 });
 
 const WAIT = { timeout: 15_000 };
+/** How long the merit banner stands, and how long the open trip card waits before it closes by itself. */
+const MERIT_BANNER_MS = 5000;
+const CARD_AUTO_COLLAPSE_MS = 15_000;
 const TRIP_PAGE = `section.vexo-page[data-route="/trip-navigation"]`;
 
 async function logLines(page: Page): Promise<string> {
@@ -19,10 +21,8 @@ async function logLines(page: Page): Promise<string> {
 const tripPanel = (page: Page) => page.getByRole("region", { name: "行程" });
 
 async function signIn(): Promise<Page> {
-  session = await openApp();
+  session = await openLoggedIn();
   const { page } = session;
-  await waitForAppStarted(page);
-  await loginWithSmsCode(page);
   await page.locator(`section.vexo-page[data-route="/home"]`).waitFor(WAIT);
   await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
   return page;
@@ -57,11 +57,14 @@ describe("the trip navigation page", () => {
 
   it("at 210 drives the pickup route in the navigation look, shows the merit banner once and refuses back", async () => {
     const page = await signIn();
+    await page.clock.install();
     await enterAt(page, "210");
     const trip = page.locator(TRIP_PAGE);
     await expect.poll(() => page.getByTestId("navi-view-style").textContent(), WAIT).toBe("导航视图");
     await page.getByTestId("merit-level-banner").waitFor(WAIT);
-    await page.getByTestId("merit-level-banner").waitFor({ state: "detached", timeout: 10_000 });
+    // The banner stands for its five seconds, then goes.
+    await page.clock.fastForward(MERIT_BANNER_MS);
+    await page.getByTestId("merit-level-banner").waitFor({ state: "detached", ...WAIT });
     await systemBack(page);
     await expect.poll(() => logLines(page), WAIT).toContain("页面即将退出-isDidPop：false");
     expect(await trip.count()).toBe(1);
@@ -71,7 +74,8 @@ describe("the trip navigation page", () => {
     const before = await tipLoads();
     await tripPanel(page).getByRole("button", { name: "reloadOrder" }).click();
     await expect.poll(tipLoads, WAIT).toBeGreaterThan(before);
-    await page.waitForTimeout(500);
+    // Time enough for a banner to come up again, were it shown twice.
+    await page.clock.fastForward(500);
     expect(await page.getByTestId("merit-level-banner").count()).toBe(0);
     expect((await logLines(page)).split("LTV弹框：dispose").length - 1).toBe(1);
     await page.screenshot({ path: "/tmp/i29-trip-210.png" });
@@ -98,10 +102,12 @@ describe("the trip navigation page", () => {
     await page.waitForTimeout(200);
     await page.mouse.up();
     await expect.poll(() => sheet.getAttribute("data-expansion"), WAIT).toBe("1.000");
-    // A quick fling down closes it, although it let go above half: the moves come 5 ms apart in the page itself.
+    const collapses = async () => (await logLines(page)).split("自动收缩卡片").length - 1;
+    // A quick fling down closes it, although it let go above half: the moves come 5 ms apart in the
+    // page itself, as the mouse (pointer 1, which the zone can capture).
     await zone.evaluate((element, start) => {
       const send = (type: string, dy: number) =>
-        element.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 7, clientX: start.x, clientY: start.y + dy, isPrimary: true }));
+        element.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: start.x, clientY: start.y + dy, isPrimary: true }));
       const pause = () => {
         const until = performance.now() + 5;
         while (performance.now() < until) {
@@ -117,14 +123,17 @@ describe("the trip navigation page", () => {
     }, { x, y });
     // Closing: a release above half without the fling would spring it back open.
     await expect.poll(async () => Number(await sheet.getAttribute("data-expansion")), WAIT).toBeLessThan(0.5);
+    // The fling closed it, not the open card's timer.
+    expect(await collapses()).toBe(0);
     await expect.poll(async () => Number((await page.getByTestId("navi-bottom-inset").textContent())?.replace(/\D/g, "")), WAIT).toBeLessThan(open);
-    // A tap opens it again; 15 s later it closes by itself (the first opening's timer may have fired meanwhile).
-    const collapses = async () => (await logLines(page)).split("自动收缩卡片").length - 1;
+    // A tap opens it again; 15 s later it closes by itself.
     const before = await collapses();
+    await page.clock.install();
     await zone.click();
     await expect.poll(() => sheet.getAttribute("data-expansion"), WAIT).toBe("1.000");
-    await expect.poll(collapses, { timeout: 25_000 }).toBe(before + 1);
+    await page.clock.fastForward(CARD_AUTO_COLLAPSE_MS);
+    await expect.poll(collapses, WAIT).toBe(before + 1);
     await expect.poll(async () => Number(await sheet.getAttribute("data-expansion")), WAIT).toBeLessThan(0.5);
     await expect.poll(() => page.getByTestId("day-income-entry").getAttribute("data-expanded"), WAIT).toBe("false");
-  }, 120_000);
+  });
 });

@@ -5,6 +5,8 @@ const WAIT = { timeout: 20_000 };
 /** A real drag of the trip's slide bar, from its left edge to its right edge, once it is enabled. */
 export async function slideTripBar(page: Page): Promise<void> {
   await page.locator('[data-testid="trip-slide-bar"][data-enabled="true"]').waitFor(WAIT);
+  // Under the loading mask of the last step no finger reaches the bar.
+  await page.getByTestId("loading-overlay").waitFor({ state: "detached", ...WAIT });
   const box = await page.getByTestId("trip-slide-bar").boundingBox();
   if (!box) throw new Error("no slide bar");
   const y = box.y + box.height / 2;

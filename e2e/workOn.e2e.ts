@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
-import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
+import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -19,10 +19,8 @@ const resumeReasons = (page: Page) => page.getByTestId("resume-reasons").textCon
 
 /** Logged in, the entry popups closed, and online on both sides (the server agrees, so no forced offline follows). */
 async function onlineHome(): Promise<Page> {
-  session = await openApp();
+  session = await openLoggedIn();
   const { page } = session;
-  await waitForLoginEntry(page);
-  await loginWithSmsCode(page);
   await home(page).getByTestId("home-shell").waitFor(WAIT);
   await closeEntryPopups(page);
   await page.getByLabel("work status").selectOption("2");
@@ -84,11 +82,13 @@ describe("the listening page", () => {
     const page = await onlineHome();
     // Ten seconds of matching: 10 … 0 shown, offline one second after 0.
     await page.getByLabel("offline check").selectOption("10041");
+    await page.clock.install();
     await online(page).getByRole("button", { name: "下线" }).click();
     const queue = page.getByTestId("home-match-queue-dialog");
     await queue.waitFor(WAIT);
     expect(await queue.getByTestId("match-queue-count").textContent()).toBe("当前有2个订单正在系统匹配队列中");
-    await home(page).getByTestId("home-work-off").waitFor({ state: "visible", timeout: 30_000 });
+    await passSeconds(page, 11);
+    await home(page).getByTestId("home-work-off").waitFor({ state: "visible", ...WAIT });
     await queue.waitFor({ state: "detached", ...WAIT });
 
     // Online again: the dispatch task's "确认" keeps the driver online and resumes dispatch.

@@ -3,6 +3,7 @@ import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, existsSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { fileTimeLines, fileTimes } from "../e2e/fileTimes.mjs";
 
 const reports = mkdtempSync(join(tmpdir(), "vexo-test-"));
 const stages = [
@@ -11,7 +12,7 @@ const stages = [
   { name: "import rules", command: ["npx", "depcruise", "src", "sandbox", "--config", ".dependency-cruiser.cjs"] },
   { name: "production build", command: ["node", "scripts/check-production-build.mjs"], minutes: 5 },
   { name: "unit and component tests", report: "unit.json", command: ["npx", "vitest", "run"], minutes: 20 },
-  { name: "browser tests", report: "e2e.json", command: ["npx", "vitest", "run", "--config", "vitest.e2e.config.ts"], minutes: 25 },
+  { name: "browser tests", report: "e2e.json", fileTimes: true, command: ["npx", "vitest", "run", "--config", "vitest.e2e.config.ts"], minutes: 25 },
 ];
 
 let passed = 0;
@@ -24,19 +25,28 @@ for (const stage of stages) {
   if (stage.report) args.push("--reporter=default", "--reporter=json", `--outputFile.json=${join(reports, stage.report)}`);
   // A stage that hangs is ended and counted as failed, so CI never waits out its own limit.
   const timeout = (stage.minutes ?? 10) * 60_000;
+  const started = Date.now();
   const result = spawnSync(stage.command[0], args, { stdio: "inherit", env: process.env, timeout, killSignal: "SIGKILL" });
   if (result.error) console.log(`${stage.name}: ${result.error.message}`);
-  if (result.status !== 0) failedStages.push(stage.name);
+  let stageFailed = result.status !== 0;
   if (stage.report) {
     const file = join(reports, stage.report);
     if (existsSync(file)) {
       const summary = JSON.parse(readFileSync(file, "utf8"));
       passed += summary.numPassedTests ?? 0;
       failed += summary.numFailedTests ?? 0;
+      if (stage.fileTimes) {
+        // Each file's time, and the stage fails when one file passes the limit.
+        const { lines, slow } = fileTimeLines(fileTimes(summary));
+        console.log(`\n${stage.name}, time per file:\n${lines.join("\n")}`);
+        if (slow.length > 0) stageFailed = true;
+      }
     } else if (result.status !== 0) {
       failed += 1;
     }
   }
+  console.log(`${stage.name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (stageFailed) failedStages.push(stage.name);
 }
 
 if (failedStages.length > 0) console.log(`\nFailed stages: ${failedStages.join(", ")}`);

@@ -15,6 +15,9 @@ import { OWASP_XSS_VECTORS } from "../../src/ui/popover/testdata/owaspXssVectors
 import { pressSystemBack } from "../host/channels/pageStackChannel";
 import { galleryEvents } from "./galleryEvents";
 import { GALLERY_PAGE_ROUTE } from "./galleryRoutes";
+// An asset of the build as of the dev server; the broken picture is a name beside the page that no server has.
+import sampleBanner from "./sample-banner.svg?url&no-inline";
+
 const picture = (name: string) => new URL(name, window.location.href).href;
 
 const STYLE_TITLES: Record<string, string> = {
@@ -26,7 +29,7 @@ const CONTENTS: Record<PopoverContentType, () => string> = {
   text: () => "您有[1]个订单待处理，请在[30分钟]内完成出车准备。",
   html: () =>
     '<p>请在 <b style="color:#FF8533">今日 18:00</b> 前完成<a href="https://example.com/inspection">车辆年检</a>。</p><ul><li>携带行驶证</li><li>前往指定网点</li></ul>',
-  image: () => picture("sample-banner.svg"),
+  image: () => new URL(sampleBanner, window.location.href).href,
 };
 
 /** Opens one dialog and writes what it reports into the event list. */

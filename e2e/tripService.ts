@@ -1,0 +1,28 @@
+import type { Page } from "playwright-core";
+
+export const TRIP_WAIT = { timeout: 20_000 };
+/** A whole trip is many slides and answers: it gets more time than one page does. */
+export const TRIP_TEST = { timeout: 120_000 };
+
+export async function logLines(page: Page): Promise<string> {
+  return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
+}
+
+export const tripPanel = (page: Page) => page.getByRole("region", { name: "行程", exact: true });
+export const stepsPanel = (page: Page) => page.getByRole("region", { name: "行程步骤" });
+export const slideText = (page: Page) => page.getByTestId("trip-slide-bar-face").getAttribute("data-theme");
+
+/**
+ * From the home page into the trip page of an ordinary order at that status. The phone allows the
+ * location and the microphone up front, so that no system question of the trip page covers it.
+ */
+export async function enterTrip(page: Page, status: string): Promise<void> {
+  await page.getByTestId("home-shell").waitFor(TRIP_WAIT);
+  for (const permission of ["location", "microphone"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
+  const panel = tripPanel(page);
+  await panel.getByLabel("trip fixture").selectOption("ordinary");
+  await panel.getByLabel("trip status").selectOption(status);
+  await panel.getByRole("button", { name: "assign to the driver" }).click();
+  await panel.getByRole("button", { name: "enter", exact: true }).click();
+  await page.getByTestId("trip-navigation-page").waitFor(TRIP_WAIT);
+}
