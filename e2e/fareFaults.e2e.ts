@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForAppStarted, type AppSession } from "./appPage";
-import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { FARE_WAIT, reachFarePage } from "./fareSteps";
+import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -9,20 +10,12 @@ afterEach(async () => {
   session = null;
 });
 
-const WAIT = { timeout: 15_000 };
+const WAIT = FARE_WAIT;
 const farePage = (page: Page) => pageOfRoute(page, "/trip-confirm-cost");
 
 /** The driver's order in service on the trip server, its trip entered, then the fare page the arrival opens. */
 async function openFareOfOrderInService(page: Page): Promise<void> {
-  await waitForAppStarted(page);
-  await loginWithSmsCode(page);
-  const trip = page.getByRole("region", { name: "行程" });
-  await trip.getByLabel("trip fixture").selectOption("ordinary");
-  await trip.getByLabel("trip status").selectOption("300");
-  await trip.getByRole("button", { name: "assign to the driver" }).click();
-  await trip.getByRole("button", { name: "enter", exact: true }).click();
-  await pageOfRoute(page, "/trip-navigation").waitFor(WAIT);
-  await page.getByRole("region", { name: "确认费用" }).getByRole("button", { name: "打开确认费用页" }).click();
+  await reachFarePage(page);
   await farePage(page).locator('[data-testid="fare-total"]').waitFor(WAIT);
 }
 
@@ -64,7 +57,7 @@ async function lastFareCall(page: Page): Promise<{ path: string; body: Record<st
 
 describe("the fare page's faults", () => {
   it("refuses typed and pasted texts that are no amounts, totals the kept ones and sends them with two decimals", async () => {
-    session = await openApp();
+    session = await openLoggedIn();
     const { page } = session;
     await openFareOfOrderInService(page);
     const fare = farePage(page);
@@ -99,7 +92,7 @@ describe("the fare page's faults", () => {
   });
 
   it("shows every fee name whole at text scales 1.0 and 1.3", async () => {
-    session = await openApp();
+    session = await openLoggedIn();
     const { page } = session;
     await openFareOfOrderInService(page);
     const titles = await farePage(page).getByTestId("fare-row-title").allTextContents();
@@ -111,7 +104,7 @@ describe("the fare page's faults", () => {
   });
 
   it("a back on the fare page leaves the driver on the fare, which still confirms", async () => {
-    session = await openApp();
+    session = await openLoggedIn();
     const { page } = session;
     await openFareOfOrderInService(page);
     const stack = page.getByTestId("router-stack");

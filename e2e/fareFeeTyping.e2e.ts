@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForAppStarted, type AppSession } from "./appPage";
-import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { reachFarePage } from "./fareSteps";
+import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -8,23 +9,12 @@ afterEach(async () => {
   session = null;
 });
 
-const WAIT = { timeout: 15_000 };
-
 describe("a fee typed on the fare page", () => {
   it("keeps its text when a keystroke is refused, and the next keystrokes go on from its end", async () => {
-    session = await openApp();
+    session = await openLoggedIn();
     const { page } = session;
-    await waitForAppStarted(page);
-    await loginWithSmsCode(page);
-    const trip = page.getByRole("region", { name: "行程" });
-    await trip.getByLabel("trip fixture").selectOption("ordinary");
-    await trip.getByLabel("trip status").selectOption("300");
-    await trip.getByRole("button", { name: "assign to the driver" }).click();
-    await trip.getByRole("button", { name: "enter", exact: true }).click();
-    await pageOfRoute(page, "/trip-navigation").waitFor(WAIT);
-    await page.getByRole("region", { name: "确认费用" }).getByRole("button", { name: "打开确认费用页" }).click();
+    await reachFarePage(page);
     const fare = pageOfRoute(page, "/trip-confirm-cost");
-    await fare.waitFor(WAIT);
 
     const toll = fare.getByLabel("高速路桥费");
     await toll.click();

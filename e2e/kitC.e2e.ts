@@ -42,12 +42,15 @@ describe("the gallery's kit C in Chromium", () => {
     const { page } = session;
     const bar = page.getByTestId("text-tab-bar");
     await bar.getByTestId("text-tab").nth(2).click();
-    await page.waitForTimeout(450);
-    const title = await bar.getByTestId("text-tab").nth(2).boundingBox();
-    const indicator = await bar.getByTestId("tab-indicator").boundingBox();
-    if (!title || !indicator) throw new Error("The tab bar is not on screen");
-    expect(Math.abs(indicator.x + indicator.width / 2 - (title.x + title.width / 2))).toBeLessThan(1);
-    expect(indicator.width).toBe(20);
+    const placement = async () => {
+      const title = await bar.getByTestId("text-tab").nth(2).boundingBox();
+      const indicator = await bar.getByTestId("tab-indicator").boundingBox();
+      if (!title || !indicator) throw new Error("The tab bar is not on screen");
+      return { offCentre: Math.abs(indicator.x + indicator.width / 2 - (title.x + title.width / 2)), width: indicator.width };
+    };
+    // The slide is an animation: wait for it to arrive rather than a fixed time.
+    await expect.poll(async () => (await placement()).offCentre).toBeLessThan(1);
+    expect((await placement()).width).toBeCloseTo(20, 3);
   });
 
   it("places a long title's badge by the title measured at text scales 1.0 and 1.3, against its right edge plus the label padding", async () => {

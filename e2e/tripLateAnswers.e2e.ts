@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForAppStarted, type AppSession } from "./appPage";
-import { loginWithSmsCode } from "./loginSteps";
+import { openLoggedIn, type AppSession } from "./appPage";
 import { allowTripPermissions, slideTripBar } from "./tripSlide";
 
 let session: AppSession | null = null;
@@ -25,8 +24,7 @@ async function logLines(page: Page): Promise<string[]> {
 
 /** Signed in, the sandbox's ordinary order at the status given, entered, and the socket connected for the pushes. */
 async function enterTripAt(page: Page, status: string): Promise<void> {
-  await waitForAppStarted(page);
-  await loginWithSmsCode(page);
+  await page.getByTestId("home-shell").waitFor(WAIT);
   const panel = tripPanel(page);
   await panel.getByLabel("trip fixture").selectOption("ordinary");
   await panel.getByLabel("trip status").selectOption(status);
@@ -40,7 +38,7 @@ async function enterTripAt(page: Page, status: string): Promise<void> {
 
 describe("a step answer that comes after the passenger cancelled", () => {
   it("the start of billing answered after a 2002 leaves the driver at home: no boarding, no status back", TRIP_TEST, async () => {
-    session = await openApp();
+    session = await openLoggedIn();
     const { page } = session;
     await enterTripAt(page, "220");
     await page.clock.install();
