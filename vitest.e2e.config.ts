@@ -10,6 +10,9 @@ export default defineConfig({
     environment: "node",
     globalSetup: ["./e2e/globalSetup.ts"],
     testTimeout: 60_000,
+    // A page on a busy machine can take longer than a second to show what a poll waits for; a poll
+    // still ends the moment its condition holds.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: availableParallelism(),

@@ -59,6 +59,8 @@ describe("the home shell", () => {
   it("ends the app on a second back within two seconds, after the hint of the first", async () => {
     const page = await loggedInHome();
     await closeEntryPopups(page);
+    // The two seconds between the backs pass on the page clock only, however slow the machine.
+    await page.clock.install();
     await page.getByRole("button", { name: "system back" }).click();
     await page.getByTestId("text-toast").filter({ hasText: "再次点击退出应用" }).waitFor(WAIT);
     expect(await page.getByTestId("app-ended").count()).toBe(0);
