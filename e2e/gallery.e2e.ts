@@ -81,8 +81,12 @@ describe("the gallery's refreshable list", () => {
     await expect.poll(() => page.getByText("请检查下您的网络设置").isVisible()).toBe(true);
 
     await page.getByRole("radio", { name: "空数据" }).click();
+    // The demo source answers after its latency on the page clock, so the loading state stays in
+    // view until the test moves the clock on.
+    await page.clock.install();
     await page.getByText("刷新试试").click();
     await page.getByText("数据加载中...").waitFor();
+    await page.clock.fastForward(1000);
     await page.getByText("无订单数据").waitFor();
     expect(await page.getByText("网络不给力").count()).toBe(0);
     expect(await page.getByTestId("gallery-log").textContent()).toContain("手势动作 : onTap");
