@@ -86,3 +86,6 @@ export { NAVI_VIEW_TYPE } from "./navigation/NaviPlatformView";
 export { SCTXViewWidget, type SCTXViewWidgetProps } from "./navigation/SCTXViewWidget";
 export { DEFAULT_SPEED_LIMIT_CONFIG, type SpeedLimitConfig } from "./navigation/speedLimitConfig";
 export { naviLog, naviTrace } from "./view/naviLog";
+export { mapViewModeOfCode, naviDirectionOfCode, readBroadcastMode, readNaviDirectionMode, readNavigationMode, storeBroadcastMode } from "./navigation/session/naviPreferences";
+export { isInChina } from "./navigation/session/isInChina";
+export { setNaviPromptSpeaker, type NaviPromptSpeaker } from "./navigation/session/naviPromptSpeaker";
