@@ -5,7 +5,7 @@ import { LocationService } from "../../location/locationService";
 import { LatLng } from "../../view/latLng";
 import type { MapViewMode } from "../../view/mapEnums";
 import { naviLog } from "../../view/naviLog";
-import { StopNaviReason } from "../managerEnums";
+import type { StopNaviReason } from "../managerEnums";
 import { startCalculateRoute, startCarNavi, stopCarNavi } from "../naviCommands";
 import { NaviManagerController, type NaviManagerCallbacks } from "../naviManagerController";
 import { NaviPoint } from "../naviPoint";
