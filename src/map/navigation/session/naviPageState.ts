@@ -46,7 +46,7 @@ export class NaviPageState {
   /** The page's start, after its first frame; `redraw` is the page's refresh. */
   init(redraw: () => void): void {
     if (isTripNavigationActive()) {
-      this.refuse(TRIP_NAVIGATION_REFUSAL_LOG);
+      this.refuse(TRIP_NAVIGATION_REFUSAL_LOG, redraw);
       return;
     }
     const { args, controller } = this;
@@ -56,7 +56,7 @@ export class NaviPageState {
     controller.recommendId = args.navigationRecommendId ?? "";
     const problem = destinationProblem(controller.destination);
     if (problem) {
-      this.refuse(problem);
+      this.refuse(problem, redraw);
       return;
     }
     controller.refresh = redraw;
@@ -90,9 +90,10 @@ export class NaviPageState {
     this.close();
   }
 
-  private refuse(reason: string): void {
+  private refuse(reason: string, redraw: () => void): void {
     logHome(reason);
     this.refusal = reason;
+    redraw();
   }
 
   private close(): void {
