@@ -27,6 +27,7 @@ vi.mock("../../../core/permission", async (importOriginal) => ({
 
 const bed = installNaviTestBed();
 let fix: { latLng: LatLng } | null;
+let askedMaxAges: (number | undefined)[];
 let spoken: [string, number][];
 
 beforeEach(async () => {
@@ -36,7 +37,8 @@ beforeEach(async () => {
   fix = { latLng: new LatLng(39.99, 116.32) };
   spoken = [];
   setNaviPromptSpeaker((text, mode) => void spoken.push([text, mode]));
-  LocationService.resetForTests({ getLocation: async () => fix, currentLatLng: () => fix?.latLng ?? null } as unknown as LocationService);
+  askedMaxAges = [];
+  LocationService.resetForTests({ getLocation: async (options: { maxAge?: number } = {}) => (askedMaxAges.push(options.maxAge), fix), currentLatLng: () => fix?.latLng ?? null } as unknown as LocationService);
   await PreferenceStore.init(memoryPreferenceBackend());
   bed.host.answer(SCTX_CONTROL_CHANNEL, "createNaviManagerChannel", () => true);
 });
@@ -128,6 +130,8 @@ describe("NaviSessionController", () => {
     permission.granted = true;
     await controller.prepare();
     expect([controller.originPoint.coordinate, refreshed.mock.calls.length]).toEqual([new LatLng(39.99, 116.32), 1]);
+    // A fix up to a minute old will do.
+    expect(askedMaxAges).toEqual([60]);
   });
 
   it.each<[string, LatLng | null, boolean, string | null]>([
