@@ -15,6 +15,8 @@ const NAVI_PAGE = `section.vexo-page[data-route="/naviPage"]`;
 const hostCalls = (page: Page, method: string) => page.locator(`[data-testid="host-calls"] li[data-method="${method}"]`).allTextContents();
 const uploads = (page: Page, eventType: string) => page.locator(`[data-testid="navi-uploads"] li[data-kind="event"][data-event-type="${eventType}"]`).allTextContents();
 const spokenTexts = async (page: Page) => (await page.getByTestId("speech-utterances").locator("li").allTextContents()).map((text) => text.split(" · ")[0] ?? "");
+const listenerCounts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { vexoSandbox: { leaks(): { appEventListeners: Record<string, number> } } }).vexoSandbox.leaks().appEventListeners);
 const naviPanel = (page: Page) => page.getByRole("region", { name: "导航", exact: true });
 const systemBack = (page: Page) => page.getByRole("region", { name: "路由" }).getByRole("button", { name: "system back" }).click();
 
@@ -31,6 +33,7 @@ async function atHome(speed: string): Promise<Page> {
 describe("the in-app navigation page", () => {
   it("navigates to a fixture place with the engine's prompts spoken, and the system back ends it once and releases its manager", async () => {
     const page = await atHome("4");
+    const before = await listenerCounts(page);
     await naviPanel(page).getByRole("button", { name: "/naviPage to 清华大学西门" }).click();
     await page.locator(NAVI_PAGE).waitFor(POLL);
     await expect.poll(() => hostCalls(page, "startCarNavi"), POLL).toHaveLength(1);
@@ -48,6 +51,7 @@ describe("the in-app navigation page", () => {
     expect(await uploads(page, "1")).toHaveLength(1);
     expect(await uploads(page, "2")).toHaveLength(1);
     await page.getByTestId("home-shell").waitFor(POLL);
+    await expect.poll(() => listenerCounts(page), POLL).toEqual(before);
   });
 
   it("with the voice muted, north up and night, drives to the end without a word", async () => {
