@@ -8,6 +8,7 @@ import { MapTypes } from "../../src/map/view/mapEnums";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { simulatedNaviEngine } from "../host/navigation/naviEngineInstance";
+import { NaviPageEntries } from "./NaviPageEntries";
 import { sandboxNaviUploads, type NaviUploadAnswer } from "./sandboxNaviUploads";
 import { SANDBOX_NAVI_ROUTE } from "./sandboxNaviRoute";
 
@@ -45,6 +46,7 @@ export function NaviPanel() {
       <button type="button" onClick={() => void createSampleSharedDisplay()}>
         create a shared-display manager
       </button>
+      <NaviPageEntries />
       <label>
         replay speed
         <select aria-label="replay speed" value={speed} onChange={(event) => simulatedNaviEngine.replaySpeed.set(Number(event.target.value))}>

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { LocationService } from "../../src/map/location/locationService";
-import { startCarNavi, stopCarNavi } from "../../src/map/navigation/naviCommands";
-import { NaviManagerController } from "../../src/map/navigation/naviManagerController";
+import type { NaviManagerCallbacks, NaviManagerController } from "../../src/map/navigation/naviManagerController";
 import { NaviPoint } from "../../src/map/navigation/naviPoint";
+import { NaviSessionController, ORIGIN_MAX_AGE_SECONDS } from "../../src/map/navigation/session/naviSessionController";
 import { NaviViewWidget } from "../../src/map/navigation/NaviViewWidget";
 import { StopNaviReason } from "../../src/map/navigation/managerEnums";
 import { sctxChannelRegistry } from "../../src/map/navigation/sctxChannelRegistry";
@@ -14,15 +14,42 @@ import { MapViewMode } from "../../src/map/view/mapEnums";
 import { MapView } from "../../src/map/view/MapView";
 import { SIMULATED_CAR_POSITION, simulatedCar } from "../location/simulatedCar";
 
-/** A fix at most this old is where the drive starts; else the simulated car's own spot. */
-const ORIGIN_MAX_AGE_SECONDS = 60;
-/** After a stop the engine reports the end; a host that stays silent is released after this long. */
-const END_REPORT_WAIT_MS = 3000;
-
 function originPoint(): NaviPoint {
   const fix = LocationService.instance.recentLocation(ORIGIN_MAX_AGE_SECONDS);
   const [latitude, longitude] = simulatedCar.snapshot().position;
   return new NaviPoint(fix ? fix.latLng : new LatLng(latitude, longitude));
+}
+
+/** An in-app navigation session that writes its engine's steps into the page's log. */
+class NotedNaviSession extends NaviSessionController {
+  constructor(private readonly note: (line: string) => void) {
+    super();
+  }
+
+  protected override callbacks(): NaviManagerCallbacks {
+    const base = super.callbacks();
+    const note = this.note;
+    return {
+      ...base,
+      onRouteCalculated: (type, plan) => {
+        note(`算路完成 ${plan?.routeId ?? "无路线"} ${plan?.length ?? 0}米`);
+        base.onRouteCalculated?.(type, plan);
+      },
+      onRouteCalculationFailed: (failure) => note(`算路失败 ${failure.toString()}`),
+      onNaviDidStart: () => {
+        base.onNaviDidStart?.();
+        note("开始导航");
+      },
+      onArrivedDestination: () => {
+        base.onArrivedDestination?.();
+        note("到达目的地");
+      },
+      onNaviDidEnd: () => {
+        base.onNaviDidEnd?.();
+        note("导航结束");
+      },
+    };
+  }
 }
 
 interface Drive {
@@ -39,48 +66,21 @@ export default function SandboxNaviPage() {
   const [drive, setDrive] = useState<Drive | null>(null);
   const [mapReady, setMapReady] = useState(false);
   const [lines, setLines] = useState<string[]>([]);
-  const live = useRef<NaviManagerController | null>(null);
-  const leaving = useRef<(() => void) | null>(null);
+  const live = useRef<NaviSessionController | null>(null);
   const note = (line: string) => setLines((current) => [...current.slice(-7), line]);
 
-  const release = () => {
-    live.current?.release();
-    live.current = null;
-  };
-  useEffect(() => release, []);
+  useEffect(() => () => void live.current?.stop(StopNaviReason.userExit), []);
 
   const start = (latLng: LatLng) => {
-    const destination = new NaviPoint(latLng, "地图选点");
-    const controller: Promise<NaviManagerController> = NaviManagerController.createAndAttach({
-      onRouteCalculated: (_type, plan) => {
-        note(`算路完成 ${plan?.routeId ?? "无路线"} ${plan?.length ?? 0}米`);
-        if (plan?.routeId) void controller.then((made) => startCarNavi(made, false, plan.routeId as string));
-      },
-      onRouteCalculationFailed: (failure) => note(`算路失败 ${failure.toString()}`),
-      onNaviDidStart: () => note("开始导航"),
-      onArrivedDestination: () => note("到达目的地"),
-      onNaviDidEnd: () => {
-        note("导航结束");
-        leaving.current?.();
-      },
-    });
-    void controller.then((made) => {
-      live.current = made;
-    });
-    setDrive({ controller, origin: originPoint(), destination });
+    const session = new NotedNaviSession(note);
+    live.current = session;
+    setDrive({ controller: session.createManager(), origin: originPoint(), destination: new NaviPoint(latLng, "地图选点") });
   };
 
-  /** The driver's own exit: the engine stops, reports the end (which the reporter uploads), then the manager goes. */
+  /** The driver's own exit: the engine stops and reports the end (which the reporter uploads), then the manager goes. */
   const exit = async () => {
-    const made = live.current;
-    const ended = new Promise<void>((resolve) => {
-      leaving.current = resolve;
-      setTimeout(resolve, made ? END_REPORT_WAIT_MS : 0);
-    });
-    if (made) await stopCarNavi(made, StopNaviReason.userExit);
-    await ended;
-    leaving.current = null;
-    release();
+    await live.current?.stop(StopNaviReason.userExit);
+    live.current = null;
     setMapReady(false);
     setDrive(null);
     note("已退出导航");
@@ -103,7 +103,8 @@ export default function SandboxNaviPage() {
             onExitClicked={() => void exit()}
             onReCalculateRouteClicked={() => {
               note("请求重新算路");
-              if (live.current) void sctxChannelRegistry().reCalculateNaviRoute(live.current.managerId);
+              const manager = live.current?.manager;
+              if (manager) void sctxChannelRegistry().reCalculateNaviRoute(manager.managerId);
             }}
           />
         ) : (

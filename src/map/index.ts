@@ -1,13 +1,14 @@
 import type { FeatureModule } from "../app/features/featureModule";
 
 /**
- * Maps and navigation. The map view is a component that map pages embed; the feature brings no
- * page of its own yet. This door stays light because the composition root imports it at start:
+ * Maps and navigation. The map view is a component that map pages embed; the feature's own page
+ * is the in-app navigation ("/naviPage"). This door stays light because the composition root imports it at start:
  * a value exported here is pulled into the start-up bundle even when only a lazy page uses it.
  * The map's value types and view are added here as the first feature page needs them.
  */
 export const mapFeature: FeatureModule = {
   name: "map",
+  pages: { "/naviPage": () => import("./navigation/session/NaviPage") },
   startupSlots: ["MapStartupTask"],
   seams: ["trackReportHandlers"],
   load: async () => (await import("./mapFeatureBody")).mapFeatureBody,
@@ -86,3 +87,6 @@ export { NAVI_VIEW_TYPE } from "./navigation/NaviPlatformView";
 export { SCTXViewWidget, type SCTXViewWidgetProps } from "./navigation/SCTXViewWidget";
 export { DEFAULT_SPEED_LIMIT_CONFIG, type SpeedLimitConfig } from "./navigation/speedLimitConfig";
 export { naviLog, naviTrace } from "./view/naviLog";
+export { mapViewModeOfCode, naviDirectionOfCode, readBroadcastMode, readNaviDirectionMode, readNavigationMode, storeBroadcastMode } from "./navigation/session/naviPreferences";
+export { isInChina } from "./navigation/session/isInChina";
+export { setNaviPromptSpeaker, type NaviPromptSpeaker } from "./navigation/session/naviPromptSpeaker";

@@ -36,4 +36,6 @@ export {
 export const mediaFeature: FeatureModule = {
   name: "media",
   pages: { "/audio-record-dialog": () => import("./voice/AudioRecordDialog") },
+  seams: ["naviPromptSpeaker"],
+  load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,
 };

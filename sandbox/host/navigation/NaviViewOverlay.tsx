@@ -48,6 +48,7 @@ function Overlay({ view }: { view: SimulatedNaviView }) {
         {trip?.style != null && <div data-testid="navi-view-style">{trip.style === 0 ? "司乘同显视图" : "导航视图"}</div>}
         {trip?.bottomInset != null && <div data-testid="navi-bottom-inset">底部留白 {Math.round(trip.bottomInset)}</div>}
         {trip?.noParking != null && <div data-testid="navi-no-parking">{trip.noParking}</div>}
+        <div data-testid="navi-direction">{view.settings.northUp ? "正北向上" : "车头向上"}</div>
         {snapshot?.laneDirection != null && <div data-testid="navi-lanes">车道 {["↑", LANE_ARROWS[snapshot.laneDirection] ?? "↑", "↑"].join(" ")}</div>}
       </div>
       <div style={{ position: "absolute", left: 8, right: 8, bottom: 8, display: "flex", gap: 6, flexWrap: "wrap", zIndex: 4 }}>

@@ -42,7 +42,7 @@ export const naviPlatformView: SimulatedPlatformViewType = {
     const channel = `${String(creation.channelName ?? "map_flutter_sctx_view")}_${viewId}`;
     const callApp = (method: string, args: JsonValue = null) => void host.callApp(channel, method, args);
     const map = new SimulatedMapView(viewId, params, bounds, () => undefined);
-    const view: SimulatedNaviView = { viewId, channel, creation, map, engineId: null, callApp, settings: { broadcastMode: Number(creation.broadcastMode ?? 0), night: creation.dayNightMode === 2 }, trip: { style: null, bottomInset: null, noParking: null } };
+    const view: SimulatedNaviView = { viewId, channel, creation, map, engineId: null, callApp, settings: { broadcastMode: Number(creation.broadcastMode ?? 0), night: creation.dayNightMode === 2, northUp: creation.naviDirectionMode === 1 }, trip: { style: null, bottomInset: null, noParking: null } };
     const setTrip = (change: Partial<SimulatedNaviView["trip"]>) => {
       view.trip = { ...view.trip, ...change };
       simulatedNaviViews.update((views) => views.map((each) => (each.viewId === viewId ? { ...each, trip: view.trip } : each)));

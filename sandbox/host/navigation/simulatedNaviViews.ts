@@ -11,7 +11,7 @@ export interface SimulatedNaviView {
   engineId: number | null;
   /** Calls the app on the view's channel, as the engine's panel buttons do. */
   readonly callApp: (method: string, args?: JsonValue) => void;
-  settings: { broadcastMode: number; night: boolean };
+  settings: { broadcastMode: number; night: boolean; northUp: boolean };
   /** What the trip sets on the view: its look (0 shared display, 1 navigation), the card's bottom inset, the no-parking notice. */
   trip: { style: number | null; bottomInset: number | null; noParking: string | null };
 }

@@ -31,7 +31,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/home-tool",
   "/how-to-add-byway-count-page",
   "/message-center",
-  "/naviPage",
   "/recruit-home",
   "/recruit-mine",
   "/service-map",

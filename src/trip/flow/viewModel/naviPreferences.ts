@@ -1,7 +1,16 @@
-import { Prefs, readPreference } from "../../../core/preferences";
-import { BroadcastMode, broadcastModeOfCode, MapViewMode, NaviDirectionType } from "../../../map";
+import {
+  BroadcastMode,
+  MapViewMode,
+  mapViewModeOfCode,
+  NaviDirectionType,
+  naviDirectionOfCode,
+  readBroadcastMode,
+  readNaviDirectionMode,
+  readNavigationMode,
+} from "../../../map";
 
 export { BroadcastMode, MapViewMode, NaviDirectionType };
+export { mapViewModeOfCode as dayNightModeFromCode, naviDirectionOfCode as mapOrientationFromCode };
 
 export interface NaviPreferences {
   /** Null when the stored code names no mode. */
@@ -10,19 +19,7 @@ export interface NaviPreferences {
   readonly broadcastMode: BroadcastMode;
 }
 
-export function dayNightModeFromCode(code: number): MapViewMode | null {
-  return Object.values(MapViewMode).find((mode) => mode === code) ?? null;
-}
-
-export function mapOrientationFromCode(code: number): NaviDirectionType {
-  return code === NaviDirectionType.north ? NaviDirectionType.north : NaviDirectionType.car;
-}
-
-/** The driver's navigation settings; an absent preference reads as 0. */
+/** The driver's navigation settings, read with the map's codes. */
 export function readNaviPreferences(): NaviPreferences {
-  return {
-    dayNightMode: dayNightModeFromCode(readPreference(Prefs.navigationMode) ?? 0),
-    naviDirection: mapOrientationFromCode(readPreference(Prefs.naviDirectionMode) ?? 0),
-    broadcastMode: broadcastModeOfCode(readPreference(Prefs.navigationBroadcastMode) ?? 0),
-  };
+  return { dayNightMode: readNavigationMode(), naviDirection: readNaviDirectionMode(), broadcastMode: readBroadcastMode() };
 }

@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { act, cleanup } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appEventListenerCounts, resetAppEventBusForTests } from "../../../core/events";
+import { PreferenceStore } from "../../../core/preferences";
+import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
+import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../../platform/testing/fakeHost";
+import type { NaviPageArgs } from "../../../router/routes/readers/naviPageArgs";
+import { renderRemounted } from "../../../ui/testing/renderRemounted";
+import { LocationService } from "../../location/locationService";
+import { LatLng } from "../../view/latLng";
+import { resetManagerIdsForTests } from "../managerId";
+import { resetNaviViewChannelRegistryForTests } from "../naviViewChannelRegistry";
+import { resetSctxChannelRegistryForTests, SCTX_CONTROL_CHANNEL } from "../sctxChannelRegistry";
+import NaviPage from "./NaviPage";
+
+vi.mock("../../../core/permission", async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  ensurePermission: async () => true,
+}));
+
+let host: FakeHost;
+
+beforeEach(async () => {
+  host = installFakeHost();
+  for (const method of ["create", "layout", "dispose"]) host.answer("vexo_platform_views", method, () => null);
+  host.answer(SCTX_CONTROL_CHANNEL, "createNaviManagerChannel", () => true).answer(SCTX_CONTROL_CHANNEL, "disposeSCTXManagerChannel", () => null);
+  resetNaviViewChannelRegistryForTests();
+  resetSctxChannelRegistryForTests();
+  resetManagerIdsForTests();
+  // The page's managers get ids from 1000 on (one per life of the page); its views some of the first ids.
+  vi.spyOn(Date, "now").mockReturnValue(1000);
+  for (let id = 1000; id < 1010; id++) for (const method of ["startCalculateRoute", "startCarNavi", "stopCarNavi"]) host.answer(`map_flutter_sctx_manager_navi_${id}`, method, () => null);
+  for (let viewId = 0; viewId < 100; viewId++) host.answer(`map_flutter_sctx_view_navi_${viewId}`, "navi#registerEngine", () => null);
+  await PreferenceStore.init(memoryPreferenceBackend());
+  LocationService.resetForTests({ getLocation: async () => ({ latLng: new LatLng(39.99, 116.32) }), currentLatLng: () => null } as unknown as LocationService);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  cleanup();
+  resetAppEventBusForTests();
+  removeFakeHost();
+  LocationService.resetForTests();
+  PreferenceStore.resetForTests();
+});
+
+const args = (latitude: number, longitude: number): NaviPageArgs => ({
+  navigationSessionId: undefined,
+  navigationRecommendId: undefined,
+  navigationNeedResult: undefined,
+  naviScene: "normal",
+  destination: { latitude, longitude },
+  navigationName: undefined,
+  extra: undefined,
+});
+
+const settle = () => act(() => flushHost(20));
+
+describe("NaviPage", () => {
+  it("shows the navigation view with the driver's stored orientation, style and voice, and its end leaves no listener", async () => {
+    await PreferenceStore.set("keyNaviDirectionMode", 1, "int");
+    await PreferenceStore.set("keyNavigationMode", 7, "int");
+    await PreferenceStore.set("keyNavigationBroadcastMode", -1, "int");
+    const before = appEventListenerCounts();
+    const { unmount, getByTestId } = await renderRemounted(<NaviPage {...args(40.0, 116.33)} />);
+    await settle();
+    expect(getByTestId("navi-page").getAttribute("data-state")).toBe("navigating");
+    expect(host.callsOf("vexo_platform_views", "create").at(-1)?.args).toMatchObject({
+      viewType: "com.flutter.navi.view",
+      params: { naviDirectionMode: 1, dayNightMode: 0, broadcastMode: -1, exitButtonTitle: "退出" },
+    });
+    unmount();
+    await settle();
+    expect(appEventListenerCounts()).toEqual(before);
+  });
+
+  it("outside China shows no navigation view", async () => {
+    const { getByTestId } = await renderRemounted(<NaviPage {...args(35.68, 139.69)} />);
+    await settle();
+    expect(getByTestId("navi-page").getAttribute("data-state")).toBe("refused");
+    expect(host.callsOf("vexo_platform_views", "create")).toEqual([]);
+    expect(host.callsOf(SCTX_CONTROL_CHANNEL, "createNaviManagerChannel")).toEqual([]);
+  });
+});

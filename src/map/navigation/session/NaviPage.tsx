@@ -1,0 +1,47 @@
+import { useEffect, useMemo, useReducer, useState } from "react";
+import { usePageBackGuard } from "../../../router/pageBackGuard";
+import type { NaviPageArgs } from "../../../router/routes/readers/naviPageArgs";
+import { MapViewMode } from "../../view/mapEnums";
+import { NaviViewWidget } from "../NaviViewWidget";
+import { sctxChannelRegistry } from "../sctxChannelRegistry";
+import { NaviPageState } from "./naviPageState";
+
+const EXIT_BUTTON_TITLE = "退出";
+
+/** The in-app navigation page: the host's navigation view to a point, driven by a navigation session. */
+export default function NaviPage(args: NaviPageArgs) {
+  const [state] = useState(() => new NaviPageState(args));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    state.init(redraw);
+    return () => state.dispose();
+  }, [state]);
+  usePageBackGuard(() => state.onBack());
+  const { controller } = state;
+  const origin = controller.origin;
+  // The view plans a new route for every new point object: the points are made once per start.
+  const points = useMemo(() => (origin ? { origin: controller.originPoint, destination: controller.destinationPoint } : null), [origin, controller]);
+  if (state.refusal !== null || !points) {
+    return <main data-testid="navi-page" data-state={state.refusal === null ? "preparing" : "refused"} style={{ height: "100%", background: "#fff" }} />;
+  }
+  return (
+    <main data-testid="navi-page" data-state="navigating" style={{ height: "100%" }}>
+      <NaviViewWidget
+        sessionId={controller.sessionId}
+        naviScene={controller.naviScene}
+        listener={controller.createManager()}
+        origin={points.origin}
+        destination={points.destination}
+        exitButtonTitle={EXIT_BUTTON_TITLE}
+        dayNightMode={controller.navigationMode ?? MapViewMode.auto}
+        broadcastMode={controller.broadcastMode}
+        naviDirectionMode={controller.directionMode}
+        onBroadcastModeChanged={(mode) => controller.saveBroadcastMode(mode)}
+        onReCalculateRouteClicked={() => {
+          if (controller.manager) void sctxChannelRegistry().reCalculateNaviRoute(controller.manager.managerId);
+        }}
+        onExitClicked={() => state.exit()}
+      />
+    </main>
+  );
+}
