@@ -30,14 +30,14 @@ describe("WebViewController", () => {
     const controller = await placed();
     expect(host.callsOf("vexo_platform_views", "create")[0]?.args).toMatchObject({ viewId: 77, viewType: "vexo_web_view", params: { url: "https://h5.example.com/a" } });
     expect(await controller.canGoBack()).toBe(true);
-    expect(await controller.callHandler("inner.enterBackground", { at: 1 })).toEqual({ echoed: { name: "inner.enterBackground", data: { at: 1 } } });
+    expect(await controller.callHandler({ callId: 4, name: "inner.enterBackground", args: [{ at: 1 }] })).toEqual({ echoed: { callId: 4, name: "inner.enterBackground", args: [{ at: 1 }] } });
   });
 
   it("before it is placed: cannot go back, goes nowhere, and a handler call fails with its own code", async () => {
     const controller = new WebViewController(78);
     expect(await controller.canGoBack()).toBe(false);
     await controller.goBack();
-    await expect(controller.callHandler("inner.enterBackground")).rejects.toMatchObject({ code: WEB_VIEW_NOT_READY });
+    await expect(controller.callHandler({ callId: 1, name: "inner.enterBackground", args: [] })).rejects.toMatchObject({ code: WEB_VIEW_NOT_READY });
     expect(host.calls.filter((call) => call.channel === "vexo_web_view_78")).toEqual([]);
   });
 
