@@ -33,6 +33,7 @@ describe("the web container over the simulated web view", () => {
     await expect.poll(() => page.getByTestId("web-title-bar").textContent(), WAIT).toContain("桥接测试页");
     expect(await h5.getByTestId("h5-cookie").textContent()).toMatch(/^grayVersion=D_a_/);
     await page.getByTestId("web-progress").waitFor({ state: "detached", ...WAIT });
+    await expect.poll(() => hostCalls(page, "vexo_tracking_report").then((calls) => calls.join("\n")), WAIT).toContain('"event":"B_webLoadingTimeConsuming","properties":{"moni_param":"/sandbox/playground"');
     // The user agent is set once the first page is there: the next page carries it.
     await h5.getByTestId("link-next").click();
     await expect.poll(() => topFrame(page).getByTestId("h5-title").textContent(), WAIT).toBe("沙盒 H5 第 2 页");
@@ -90,7 +91,7 @@ describe("the web container over the simulated web view", () => {
     await page.getByRole("button", { name: "返回" }).click();
     await expect.poll(() => topFrame(page).getByTestId("h5-title").textContent(), WAIT).toBe("桥接测试页");
     await topFrame(page).getByTestId("link-app").click();
-    await page.locator('section.vexo-page[data-route="/debug-tool"]').waitFor({ state: "attached", ...WAIT });
+    await expect.poll(() => page.locator('[data-method="track_log"]').allTextContents().then((lines) => lines.join("\n")), WAIT).toContain("push:/data-board-modal");
   });
 
   it("hands the bar's back to a page holding inner.goback, closes on closePage, and reaches every open page with callHandler", async () => {
@@ -110,12 +111,14 @@ describe("the web container over the simulated web view", () => {
     await second.getByTestId("case-close").click();
     await expect.poll(() => page.locator('section.vexo-page[data-route="/web"]').count(), WAIT).toBe(1);
     await page.getByRole("button", { name: "send callHandler" }).click();
-    await expect.poll(() => topFrame(page).getByTestId("h5-handler-log").locator("li").count(), WAIT).toBe(2);
+    await expect.poll(() => topFrame(page).getByTestId("h5-handler-log").locator("li", { hasText: "sandbox.ping" }).count(), WAIT).toBe(2);
 
-    await page.getByRole("button", { name: "resource error code 2" }).click();
+    await page.getByRole("button", { name: "web view resource error code 2" }).click();
     await expect.poll(() => page.getByTestId("open-web-views").textContent(), WAIT).toContain("重新加载 1");
-    await page.getByRole("button", { name: "HTTP 500" }).click();
-    await page.getByRole("button", { name: "resource error code 2" }).click();
-    await expect.poll(() => page.getByTestId("open-web-views").textContent(), WAIT).toContain("重新加载 2");
+    await page.getByRole("button", { name: "web view reload with a script HTTP 500" }).click();
+    await expect.poll(() => hostCalls(page, "vexo_tracking_report").then((calls) => calls.join("\n")), WAIT).toContain("B_webLoadingError");
+    expect((await hostCalls(page, "vexo_tracking_report")).join("\n")).toContain("/static/app.js,code: 500");
+    // One reload per resource error of code 2, none for an HTTP error.
+    expect(await page.getByTestId("open-web-views").textContent()).toContain("重新加载 1");
   });
 });

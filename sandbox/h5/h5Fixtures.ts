@@ -25,7 +25,7 @@ const PLAYGROUND_BODY = `
 <button data-testid="case-goback">注册 inner.goback</button>
 <button data-testid="case-close">closePage</button>
 <a data-testid="link-tel" href="tel:10086">拨打 10086</a>
-<a data-testid="link-app" href="vexodriver://flutter/debug-tool">打开应用页面</a>
+<a data-testid="link-app" href="vexodriver://flutter/data_board">打开应用页面</a>
 <a data-testid="link-intent" href="intent://scan/#Intent;scheme=zxing;end">intent 链接</a>
 <a data-testid="link-next" href="https://h5.vexo.example/sandbox/second">下一页</a>
 <a data-testid="link-off-list" href="${OFF_LIST_PLAYGROUND_URL}">站外的同一页面</a>

@@ -41,10 +41,10 @@ export function WebViewPanel() {
         send callJavaScript
       </button>
       <button type="button" disabled={!top} onClick={() => top?.failResource(2, "web content process terminated")}>
-        resource error code 2
+        web view resource error code 2
       </button>
-      <button type="button" disabled={!top} onClick={() => top?.failHttp(500)}>
-        HTTP 500
+      <button type="button" disabled={!top} onClick={() => top?.reloadWithFailingScript(500)}>
+        web view reload with a script HTTP 500
       </button>
       <ul data-testid="open-web-views">
         {views.map((entry) => (

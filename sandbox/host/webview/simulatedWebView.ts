@@ -92,6 +92,7 @@ export class SimulatedWebView {
   private frame: SimulatedPageFrame | null = null;
   private nextPageCallId = 1;
   private readonly pageAnswers = new Map<number, (value: JsonValue) => void>();
+  private failingScriptStatus: number | null = null;
 
   constructor(
     url: string,
@@ -233,8 +234,10 @@ export class SimulatedWebView {
     void this.callApp("resourceError", { url: this.store.getSnapshot().url, code, description });
   }
 
-  failHttp(status: number): void {
-    void this.callApp("httpError", { url: this.store.getSnapshot().url, status });
+  /** Loads the shown page again, with one of its scripts failing with an HTTP status on the way. */
+  reloadWithFailingScript(status: number): void {
+    this.failingScriptStatus = status;
+    this.load();
   }
 
   /** The cookie text a page at `url` sees: the jar's cookies of its host and the domains above it. */
@@ -305,8 +308,11 @@ export class SimulatedWebView {
     void this.callApp("pageStarted", { url });
     void this.callApp("urlChanged", { url });
     this.draw();
+    const failingStatus = this.failingScriptStatus;
+    this.failingScriptStatus = null;
     this.timers = SIMULATED_LOAD_STEPS.map((progress, index) =>
       setTimeout(() => {
+        if (index === 0 && failingStatus !== null) void this.callApp("httpError", { url: new URL("/static/app.js", url).toString(), status: failingStatus });
         this.store.update((snapshot) => ({ ...snapshot, progress }));
         void this.callApp("progress", { progress });
         if (progress === 100) void this.callApp("pageFinished", { url });
