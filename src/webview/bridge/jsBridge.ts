@@ -32,6 +32,9 @@ interface QueuedHandlerCall {
   readonly onAnswer: ((value: JsonValue) => void) | null;
 }
 
+/** What the bridge needs of its web view: handler calls into the page and answers handed to it. */
+export type JsBridgeChannel = Pick<WebViewController, "callHandler" | "deliverAnswer">;
+
 export interface JsBridgeHooks {
   /** Failures of the answers the bridge hands the page. */
   onError?: (message: string) => void;
@@ -53,7 +56,7 @@ export class JsBridge {
   private hooks: JsBridgeHooks = {};
 
   constructor(
-    private readonly controller: WebViewController,
+    private readonly controller: JsBridgeChannel,
     private readonly hosts?: readonly string[],
   ) {
     this.namespaces.set(BRIDGE_NAMESPACE, this.ownApi());
@@ -160,7 +163,7 @@ export class JsBridge {
   }
 
   private deliver(call: QueuedHandlerCall): void {
-    this.controller.callHandler(call).then(
+    this.controller.callHandler({ callId: call.callId, name: call.name, args: call.args }).then(
       (value) => call.onAnswer?.(value),
       (error: unknown) => {
         this.hooks.onError?.(`${call.name}: ${error instanceof Error ? error.message : String(error)}`);

@@ -58,11 +58,10 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
       setProgress(value);
     });
     const removeFiles = holder.controller.onFileRequest(setFileRequest);
-    const driverPages = `${EnvironmentHolder.staticUrl}${UNIVERSAL_LINK_PATH}`;
     const events = () => latest.current.containerEvents;
     holder.setPageCallbacks({
       shouldOverrideUrlLoading: ({ url, isMainFrame }) => {
-        const verdict = decideWebNavigation(url, driverPages);
+        const verdict = decideWebNavigation(url, `${EnvironmentHolder.staticUrl}${UNIVERSAL_LINK_PATH}`);
         if (verdict.kind === "load" && isMainFrame) setBarHidden(options.hideNavBar);
         if (verdict.kind === "launch") void UniversalRouter.launch(verdict.url);
         if (verdict.kind === "deepLink") void openDeepLink(verdict.url, LinkSource.h5Page).catch(() => undefined);
