@@ -4,6 +4,14 @@ import { pageBridgeScript, type PageBridgeFacts } from "./pageBridgeScript";
 export const PLAYGROUND_URL = "https://h5.vexo.example/sandbox/playground";
 export const OFF_LIST_PLAYGROUND_URL = "https://h5.offsite.example/sandbox/playground";
 
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return "";
+  }
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
@@ -76,13 +84,7 @@ document.querySelector('[data-testid="h5-file"]').addEventListener("change", fun
  * These pages exist only in the sandbox; a build of the app never holds them.
  */
 export function h5FixtureHtml(url: string, depth: number, facts: PageBridgeFacts): string {
-  let path = "";
-  try {
-    path = new URL(url).pathname;
-  } catch {
-    path = "";
-  }
-  const playground = path === "/sandbox/playground";
+  const playground = pathOf(url) === "/sandbox/playground";
   const title = playground ? "桥接测试页" : `沙盒 H5 第 ${depth} 页`;
   const body = playground ? PLAYGROUND_BODY : genericBody(url, depth);
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>${STYLE}${pageBridgeScript(facts)}</head><body>${body}</body></html>`;

@@ -71,6 +71,15 @@ function hostOf(url: string): string {
   }
 }
 
+/** The address a link of the page at `base` names; a text no URL can be made of stays as written. */
+function resolveLink(href: string, base: string): string {
+  try {
+    return new URL(href, base === "" ? undefined : base).toString();
+  } catch {
+    return href;
+  }
+}
+
 function answerResult(answer: HostMessage): JsonValue {
   return answer.kind === "result" ? answer.result : null;
 }
@@ -211,12 +220,7 @@ export class SimulatedWebView {
   /** The page followed a link: the app decides, and an allowed address becomes a history entry. */
   async follow(href: string): Promise<void> {
     const current = this.store.getSnapshot().url;
-    let url = href;
-    try {
-      url = new URL(href, current === "" ? undefined : current).toString();
-    } catch {
-      url = href;
-    }
+    const url = resolveLink(href, current);
     const decision = answerResult(await this.callApp("shouldOverrideUrlLoading", { url, isMainFrame: true }));
     if (decision === "allow") this.open(url);
   }

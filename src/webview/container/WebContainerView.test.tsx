@@ -2,7 +2,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sendAppEvent } from "../../core/events";
-import { PreferenceStore } from "../../core/preferences/preferenceStore";
+import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { reportAppLifecycle, resetAppLifecycleForTests } from "../../platform/appLifecycle";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";

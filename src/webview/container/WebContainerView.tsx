@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { buildCommonHeaders } from "../../core/http";
 import { PLATFORM_WEB_DOMAINS } from "../../app/config/webLinkConfig";
 import { watchPageVisibility } from "../../core/lifecycle";
@@ -42,7 +42,6 @@ export function WebContainerView({ args, options: given, onProgress }: WebContai
     return new WebViewHolder();
   });
   const [options] = useState<WebPageOptions>(() => ({ ...(given ?? defaultWebPageOptions()), canBack: args?.canBack !== false }));
-  const currentUrl = useRef(url);
   const pageKey = usePageKey();
 
   useEffect(() => {
@@ -86,14 +85,6 @@ export function WebContainerView({ args, options: given, onProgress }: WebContai
     onForeground: () => holder.callHandler("inner.enterForeground"),
   });
 
-  const [events] = useState(() =>
-    webContainerEvents(
-      holder,
-      (next) => {
-        currentUrl.current = next;
-      },
-      () => currentUrl.current,
-    ),
-  );
+  const [events] = useState(() => webContainerEvents(holder, { url }));
   return <WebPageBody title={text(args, "title")} holder={holder} options={options} containerEvents={events} onProgress={onProgress} />;
 }

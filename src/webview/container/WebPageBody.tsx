@@ -40,7 +40,9 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
   const [fileRequest, setFileRequest] = useState<WebFileRequest | null>(null);
   const reportedTitle = useRef("");
   const latest = useRef({ containerEvents, onProgress });
-  latest.current = { containerEvents, onProgress };
+  useEffect(() => {
+    latest.current = { containerEvents, onProgress };
+  });
   const back = useWebPageBack(holder, options);
 
   useEffect(() => {

@@ -12,24 +12,24 @@ const PAYMENT_OR_DOWNLOAD = (url: string) =>
 
 /**
  * The container's handling of its web view's page events: the load report marks, the current
- * address, the payment-link event, and a reload when the web content process has ended.
+ * address (kept in `current`), the payment-link event, and a reload when the web content process has ended.
  */
-export function webContainerEvents(holder: WebViewHolder, setCurrentUrl: (url: string) => void, currentUrl: () => string): WebPageCallbacks {
+export function webContainerEvents(holder: WebViewHolder, current: { url: string }): WebPageCallbacks {
   return {
     pageStarted: (url) => {
       webLoadTimingRecord().markLoadStarted();
-      setCurrentUrl(url);
+      current.url = url;
       log(`onPageStarted (${url})`, "WebView");
       if (PAYMENT_OR_DOWNLOAD(url)) trackEvent("B_109900100100123", { URL: url });
     },
     urlChanged: (url) => {
-      setCurrentUrl(url);
+      current.url = url;
       webLoadErrorRecorder().moveTo(url);
     },
     pageFinished: (url) => {
       webLoadErrorRecorder().report(url);
       webLoadTimingRecord().report();
-      log(`onPageFinished (${currentUrl()}),finishUrl(${url})`, "WebView");
+      log(`onPageFinished (${current.url}),finishUrl(${url})`, "WebView");
     },
     resourceError: ({ url, code, description }) => {
       if (code === WEB_CONTENT_TERMINATED) {

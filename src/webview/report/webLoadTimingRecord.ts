@@ -11,15 +11,18 @@ interface TimingMarks {
 
 const EMPTY: TimingMarks = { url: "", opened: null, stateCreated: null, firstFrame: null, loadStarted: null };
 
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return "";
+  }
+}
+
 /** The page key of a timing report: the address after its host, without the query. */
 export function timingPageKey(url: string): string {
   let rest = url;
-  let host = "";
-  try {
-    host = new URL(url).host;
-  } catch {
-    host = "";
-  }
+  const host = hostOf(url);
   const at = host === "" ? -1 : rest.indexOf(host);
   if (at >= 0) rest = rest.slice(at + host.length);
   const query = rest.indexOf("?");
