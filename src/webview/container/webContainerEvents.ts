@@ -14,7 +14,7 @@ const PAYMENT_OR_DOWNLOAD = (url: string) =>
  * The container's handling of its web view's page events: the load report marks, the current
  * address (kept in `current`), the payment-link event, and a reload when the web content process has ended.
  */
-export function webContainerEvents(holder: WebViewHolder, current: { url: string }): WebPageCallbacks {
+export function webContainerEvents(holder: Pick<WebViewHolder, "reload">, current: { url: string }): WebPageCallbacks {
   return {
     pageStarted: (url) => {
       webLoadTimingRecord().markLoadStarted();
