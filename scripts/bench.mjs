@@ -104,3 +104,5 @@ execFileSync("node", ["scripts/bench-goOnline.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);
 // The ongoing order through the trip entry to the trip page's first frame, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-trip-page.mjs"], childOptions);
+// One value-method call of the JS bridge from the playground page and back, against one frame.
+execFileSync("node", ["scripts/bench-webBridge.mjs"], childOptions);

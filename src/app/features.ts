@@ -6,10 +6,11 @@ import { mediaFeature } from "../media";
 import { orderFeature } from "../order";
 import { pushFeature } from "../push";
 import { tripFeature } from "../trip";
+import { webviewFeature } from "../webview";
 import { shellFeature } from "./shellFeature";
 
 /**
  * The features the app is built of, each through its own `index.ts`. Adding a feature is one line
  * here (see "Adding a feature" in docs/architecture.md).
  */
-export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, orderFeature, tripFeature];
+export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, orderFeature, tripFeature, webviewFeature];

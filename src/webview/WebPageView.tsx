@@ -4,7 +4,6 @@ import { WebPlatformView } from "../platform/webView/WebPlatformView";
 import type { WebViewController } from "../platform/webView/webViewController";
 import { useSystemOverlayStyle } from "../ui/appBar/useSystemOverlayStyle";
 import { useSystemBackGuard } from "../ui/lifecycle/useSystemBackGuard";
-import { useWebPageBackgroundHook } from "../ui/lifecycle/useWebPageBackgroundHook";
 import { FileSourcePanel } from "./FileSourcePanel";
 import { WebTitleBar } from "./WebTitleBar";
 import type { WebTitleOptions } from "./webTitleOptions";
@@ -60,7 +59,6 @@ function FullScreenFrame({ style, children }: { style: SystemUiOverlayStyle | nu
  */
 export function WebPageView(props: WebPageViewProps) {
   useSystemBackGuard(props.onBack);
-  useWebPageBackgroundHook(props.controller);
   const layer = <WebLayer controller={props.controller} url={props.url} progress={props.progress} />;
   return (
     <div data-testid="web-page-view" style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>

@@ -1,7 +1,7 @@
 import type { JsonValue } from "../../../src/platform/hostMessages";
 import type { SimulatedPlatformViewType } from "../simulatedPlatformView";
-import { sandboxH5PageHtml } from "./sandboxH5Page";
-import { SimulatedWebView, type PickedFile } from "./simulatedWebView";
+import { openWebViews } from "./openWebViews";
+import { SimulatedWebView, type SimulatedPageFrame } from "./simulatedWebView";
 
 const WEB_VIEW_TYPE = "vexo_web_view";
 
@@ -9,65 +9,35 @@ function readUrl(params: JsonValue): string {
   return typeof params === "object" && params !== null && !Array.isArray(params) && typeof params.url === "string" ? params.url : "";
 }
 
-function toFiles(picked: readonly PickedFile[]): FileList {
-  const transfer = new DataTransfer();
-  for (const file of picked) transfer.items.add(new File([file.bytes.slice().buffer], file.name, { type: file.type }));
-  return transfer.files;
-}
-
 /**
- * Draws the simulated web view as an iframe of the sandbox H5 page inside the app's placeholder.
- * The page's links and file input are taken over the way a native web view's client does: a link
- * becomes a history entry of the host, a file input asks the app and gets the file it picked.
+ * Draws the simulated web view as an iframe inside the app's placeholder. The frame runs its
+ * scripts in an origin of its own (`sandbox="allow-scripts"`, no same-origin access to the app),
+ * and only messages whose source is this frame's own window reach the view.
  */
 function mountFrame(view: SimulatedWebView, placeholder: HTMLElement): () => void {
   const frame = document.createElement("iframe");
   frame.dataset.testid = "sandbox-web-view";
+  frame.setAttribute("sandbox", "allow-scripts");
   frame.style.cssText = "border:0;width:100%;height:100%;display:block;background:#fff";
   placeholder.appendChild(frame);
-  let shownDepth = 0;
-  const draw = () => {
-    const { url, history } = view.store.getSnapshot();
-    const depth = history[history.length - 1] ?? 1;
-    if (depth === shownDepth) return;
-    shownDepth = depth;
-    frame.srcdoc = sandboxH5PageHtml(url, depth);
+  const port: SimulatedPageFrame = {
+    show: (html) => {
+      frame.srcdoc = html;
+    },
+    post: (message) => frame.contentWindow?.postMessage(message, "*"),
   };
-  frame.addEventListener("load", () => {
-    const page = frame.contentDocument;
-    if (!page) return;
-    page.querySelector('[data-testid="h5-next"]')?.addEventListener("click", (event) => {
-      event.preventDefault();
-      view.navigate();
-    });
-    const input = page.querySelector<HTMLInputElement>('[data-testid="h5-file"]');
-    input?.addEventListener("click", (event) => {
-      event.preventDefault();
-      view.requestFile(input.accept.split(",").map((type) => type.trim()), (files) => {
-        input.files = toFiles(files);
-        const picked = page.querySelector('[data-testid="h5-picked"]');
-        if (picked) picked.textContent = files.length === 0 ? "未选择文件" : `已选择 ${files[0]?.name ?? ""}（${files[0]?.bytes.length ?? 0} 字节）`;
-        input.dispatchEvent(new Event("change", { bubbles: true }));
-      });
-    });
-  });
-  draw();
-  const unsubscribe = view.store.subscribe(draw);
+  const onMessage = (event: MessageEvent<unknown>) => {
+    if (event.source !== frame.contentWindow) return;
+    const data = event.data;
+    if (typeof data !== "object" || data === null || Array.isArray(data) || (data as { vexoWebView?: unknown }).vexoWebView !== true) return;
+    view.fromPage(data as { [key: string]: JsonValue });
+  };
+  window.addEventListener("message", onMessage);
+  view.attachFrame(port);
   return () => {
-    unsubscribe();
+    window.removeEventListener("message", onMessage);
     frame.remove();
   };
-}
-
-function logHandlerCall(placeholder: HTMLElement | null, name: string, data: JsonValue): JsonValue {
-  const frame = placeholder?.querySelector("iframe");
-  const list = frame?.contentDocument?.querySelector('[data-testid="h5-handler-log"]');
-  if (list) {
-    const item = list.ownerDocument.createElement("li");
-    item.textContent = `${name} ${JSON.stringify(data)}`;
-    list.appendChild(item);
-  }
-  return { handled: name };
 }
 
 /** The host's web view: a model per view on "vexo_web_view_" + id, drawn as an iframe. */
@@ -76,16 +46,14 @@ export const webPlatformView: SimulatedPlatformViewType = {
   create(viewId, params, _bounds, host) {
     const channel = `${WEB_VIEW_TYPE}_${viewId}`;
     const placeholder = typeof document === "undefined" ? null : document.querySelector<HTMLElement>(`[data-platform-view="${WEB_VIEW_TYPE}"][data-view-id="${viewId}"]`);
-    const view = new SimulatedWebView(
-      readUrl(params),
-      (method, args) => void host.callApp(channel, method, args),
-      (name, data) => logHandlerCall(placeholder, name, data),
-    );
+    const view = new SimulatedWebView(readUrl(params), (method, args) => host.callApp(channel, method, args));
     host.register({ name: channel, handle: (method, args) => view.handle(method, args) });
     const unmount = placeholder ? mountFrame(view, placeholder) : null;
+    const removeFromList = openWebViews.add(viewId, view);
     return {
       layout: () => undefined,
       dispose: () => {
+        removeFromList();
         unmount?.();
         view.dispose();
         host.unregister(channel);

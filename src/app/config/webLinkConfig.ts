@@ -1,5 +1,5 @@
 import { buildSetting } from "./buildSetting";
-import { productEnvironment } from "./environmentHosts";
+import { developEnvironment, preEnvironment, pressEnvironment, productEnvironment, testEnvironment } from "./environmentHosts";
 import { UNIVERSAL_LINK_PATH } from "./payShareIds";
 
 /**
@@ -20,3 +20,23 @@ export const CHARGE_START_PAGE_PATH = buildSetting("VITE_CHARGE_START_PAGE_PATH"
 
 /** The explanation of item-return orders, a short link of the platform's short-link host. */
 export const ITEM_RETURN_EXPLANATION_URL = buildSetting("VITE_ITEM_RETURN_EXPLANATION_URL", "https://s.vexo.example/itemReturnRule");
+
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).hostname.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The hosts whose https pages the JS bridge answers (each host and its subdomains): the platform's
+ * web domains and the static H5 host of every environment. A page of any other site that the web
+ * view was led to gets no app function.
+ */
+export const JS_BRIDGE_HOSTS: readonly string[] = [
+  ...new Set([
+    ...PLATFORM_WEB_DOMAINS,
+    ...[developEnvironment, testEnvironment, pressEnvironment, preEnvironment, productEnvironment].map((environment) => hostOf(environment.staticBase)).filter((host): host is string => host !== null && host !== ""),
+  ]),
+];

@@ -6,12 +6,40 @@ import { allocatePlatformViewId } from "../PlatformView";
 import { bytesToBase64 } from "../files/base64Bytes";
 import { blobBytes } from "../files/blobBytes";
 import { readWebFileRequest, type WebFileRequest } from "./webFileRequest";
+import { intField, textField, type WebViewClient } from "./webViewClient";
 
 /** The host's web view, as a platform view type; its channel is this type, "_" and the view id. */
 export const WEB_VIEW_TYPE = "vexo_web_view";
 
 /** A call on a web view that the host has not placed yet, or that is gone. */
 export const WEB_VIEW_NOT_READY = "webViewNotReady";
+
+/** The immediate answer to a bridge call nobody serves. */
+const UNSERVED_CALL = JSON.stringify({ code: -1 });
+
+function badArguments(method: string, what: string): PlatformError {
+  return new PlatformError("BAD_ARGUMENTS", `${method}: ${what}`);
+}
+
+function requiredText(args: JsonValue, method: string, key: string): string {
+  const value = textField(args, key);
+  if (value === null) throw badArguments(method, `${key} is not a text`);
+  return value;
+}
+
+/** A handler call into the page: numbered by the page's bridge, with its argument list. */
+export interface WebHandlerCall {
+  readonly callId: number;
+  readonly name: string;
+  readonly args: readonly JsonValue[];
+}
+
+/** A completion answer for the page callback named `callback`; a final one removes the callback. */
+export interface WebBridgeAnswer {
+  readonly callback: string;
+  readonly data: JsonValue;
+  readonly final: boolean;
+}
 
 function readProgress(args: JsonValue): number | null {
   const value = typeof args === "object" && args !== null && !Array.isArray(args) ? args.progress : undefined;
@@ -31,6 +59,12 @@ export class WebViewController {
   private readonly progressStream = new BroadcastStream<number>();
   private readonly fileRequestStream = new BroadcastStream<WebFileRequest>();
   private ready = false;
+  private client: WebViewClient = {};
+  private markPlaced: () => void = () => undefined;
+  /** Settles once the host has placed the view. */
+  readonly placed: Promise<void> = new Promise((resolve) => {
+    this.markPlaced = resolve;
+  });
 
   constructor(viewId: number = allocatePlatformViewId()) {
     this.viewId = viewId;
@@ -40,6 +74,7 @@ export class WebViewController {
   /** Called once the host has placed the view: from then on its calls reach this controller. */
   attach(): void {
     this.ready = true;
+    this.markPlaced();
     this.channel.setMethodCallHandler((method, args) => this.handleHostCall(method, args));
   }
 
@@ -63,6 +98,11 @@ export class WebViewController {
     return this.fileRequestStream.listen(listener);
   }
 
+  /** Replaces the handler of the web view's reports (page events, navigation decisions, bridge calls). */
+  setClient(client: WebViewClient | null): void {
+    this.client = client ?? {};
+  }
+
   /** False as well before the view is placed. */
   async canGoBack(): Promise<boolean> {
     if (!this.ready) return false;
@@ -74,10 +114,48 @@ export class WebViewController {
     await this.channel.invoke("goBack");
   }
 
-  /** Calls the JS handler the page registered under `name` ("inner.enterBackground" …) and yields its answer. */
-  callHandler(name: string, data: JsonValue = null): Promise<JsonValue> {
-    if (!this.ready) return Promise.reject(new PlatformError(WEB_VIEW_NOT_READY, `web view ${this.viewId} is not placed`));
-    return this.channel.invoke("callHandler", { name, data });
+  /** Calls the JS handler the page registered under the call's name and yields what it returned. */
+  callHandler(call: WebHandlerCall): Promise<JsonValue> {
+    return this.invokePlaced("callHandler", { callId: call.callId, name: call.name, args: [...call.args] });
+  }
+
+  loadUrl(url: string): Promise<JsonValue> {
+    return this.invokePlaced("loadUrl", { url });
+  }
+
+  reload(): Promise<JsonValue> {
+    return this.invokePlaced("reload");
+  }
+
+  /** Runs the script in the page and yields its result as the web view reports it. */
+  evaluate(script: string): Promise<JsonValue> {
+    return this.invokePlaced("evaluate", { script });
+  }
+
+  setCookie(url: string, cookie: string): Promise<JsonValue> {
+    return this.invokePlaced("setCookie", { url, cookie });
+  }
+
+  setUserAgent(userAgent: string): Promise<JsonValue> {
+    return this.invokePlaced("setUserAgent", { userAgent });
+  }
+
+  /** Clears the web view's cache, its disk files included. */
+  clearCache(): Promise<JsonValue> {
+    return this.invokePlaced("clearCache");
+  }
+
+  resume(): Promise<JsonValue> {
+    return this.invokePlaced("resume");
+  }
+
+  pause(): Promise<JsonValue> {
+    return this.invokePlaced("pause");
+  }
+
+  /** Hands the page a completion answer as data; the page's bridge script calls the callback itself. */
+  deliverAnswer(answer: WebBridgeAnswer): Promise<JsonValue> {
+    return this.invokePlaced("deliverAnswer", { callback: answer.callback, data: answer.data, final: answer.final });
   }
 
   /** Answers the page's file request: the picked file, or nothing when the driver picked none. */
@@ -87,7 +165,65 @@ export class WebViewController {
     await this.channel.invoke("completeFileRequest", { requestId, files });
   }
 
-  private handleHostCall(method: string, args: JsonValue): JsonValue {
+  private invokePlaced(method: string, args: JsonValue = null): Promise<JsonValue> {
+    if (!this.ready) return Promise.reject(new PlatformError(WEB_VIEW_NOT_READY, `web view ${this.viewId} is not placed`));
+    return this.channel.invoke(method, args);
+  }
+
+  private async decideNavigation(args: JsonValue): Promise<JsonValue> {
+    const url = requiredText(args, "shouldOverrideUrlLoading", "url");
+    const isMainFrame = (args as { isMainFrame?: JsonValue }).isMainFrame !== false;
+    const decide = this.client.shouldOverrideUrlLoading;
+    // Without a policy only web addresses load; any other scheme would leave the web view.
+    const allowed = decide ? await decide.call(this.client, { url, isMainFrame }) : /^https?:/i.test(url.trim());
+    return allowed ? "allow" : "block";
+  }
+
+  private handleHostCall(method: string, args: JsonValue): JsonValue | Promise<JsonValue> {
+    const client = this.client;
+    switch (method) {
+      case "shouldOverrideUrlLoading":
+        return this.decideNavigation(args);
+      case "pageStarted":
+        client.pageStarted?.(requiredText(args, method, "url"));
+        return null;
+      case "pageFinished":
+        client.pageFinished?.(requiredText(args, method, "url"));
+        return null;
+      case "urlChanged":
+        client.urlChanged?.(requiredText(args, method, "url"));
+        return null;
+      case "title":
+        client.title?.(requiredText(args, method, "title"));
+        return null;
+      case "resourceError": {
+        const code = intField(args, "code");
+        if (code === null) throw badArguments(method, "code is not an integer");
+        client.resourceError?.({ url: requiredText(args, method, "url"), code, description: textField(args, "description") ?? "" });
+        return null;
+      }
+      case "httpError": {
+        const status = intField(args, "status");
+        if (status === null) throw badArguments(method, "status is not an integer");
+        client.httpError?.({ url: requiredText(args, method, "url"), status });
+        return null;
+      }
+      case "jsCall": {
+        const call = { name: requiredText(args, method, "name"), data: textField(args, "data") ?? "", frameUrl: requiredText(args, method, "frameUrl") };
+        return client.jsCall ? client.jsCall(call) : UNSERVED_CALL;
+      }
+      case "dsinit":
+        client.dsinit?.();
+        return null;
+      case "closePage":
+        client.closePage?.();
+        return null;
+      default:
+        return this.handleViewCall(method, args);
+    }
+  }
+
+  private handleViewCall(method: string, args: JsonValue): JsonValue {
     if (method === "progress") {
       const progress = readProgress(args);
       if (progress !== null) this.progressStream.add(progress);

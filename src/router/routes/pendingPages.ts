@@ -126,7 +126,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/verify-code",
   "/select-taxi-company",
   "/taxi-recruit-ocr-photo",
-  "/web",
   "/ai-order-task-compensate",
   "/data-board-modal",
   "/driver-task",

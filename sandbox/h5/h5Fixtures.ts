@@ -1,0 +1,91 @@
+import { pageBridgeScript, type PageBridgeFacts } from "./pageBridgeScript";
+
+/** The sandbox's H5 addresses: the playground of the platform, and the same page on a site of nobody's. */
+export const PLAYGROUND_URL = "https://h5.vexo.example/sandbox/playground";
+export const OFF_LIST_PLAYGROUND_URL = "https://h5.offsite.example/sandbox/playground";
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return "";
+  }
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+const STYLE = `<style>body{font:14px sans-serif;margin:12px;color:#1d2232}a,button,label{display:block;margin:8px 0}</style>`;
+
+/** Every bridge case a tester walks: one button or link each, answers listed in order. */
+const PLAYGROUND_BODY = `
+<h3 data-testid="h5-title">桥接测试页</h3>
+<p data-testid="h5-cookie"></p>
+<p data-testid="h5-agent" style="word-break:break-all;color:#777"></p>
+<button data-testid="case-value">值调用 inner.version</button>
+<button data-testid="case-completion">完成调用 outer.getAppVersion</button>
+<button data-testid="case-log">outer.log</button>
+<button data-testid="case-log-capital">outer.Log</button>
+<button data-testid="case-prototype">outer.constructor</button>
+<button data-testid="case-bad-stub">坏回调名</button>
+<button data-testid="case-has-method">hasNativeMethod</button>
+<button data-testid="case-goback">注册 inner.goback</button>
+<button data-testid="case-close">closePage</button>
+<a data-testid="link-tel" href="tel:10086">拨打 10086</a>
+<a data-testid="link-app" href="vexodriver://flutter/data_board">打开应用页面</a>
+<a data-testid="link-intent" href="intent://scan/#Intent;scheme=zxing;end">intent 链接</a>
+<a data-testid="link-next" href="https://h5.vexo.example/sandbox/second">下一页</a>
+<a data-testid="link-off-list" href="${OFF_LIST_PLAYGROUND_URL}">站外的同一页面</a>
+<ol data-testid="h5-answers"></ol>
+<ul data-testid="h5-handler-log"></ul>
+<script>
+function show(label, value){ var item = document.createElement("li"); item.textContent = label + " " + JSON.stringify(value === undefined ? null : value); document.querySelector('[data-testid="h5-answers"]').appendChild(item); }
+document.querySelector('[data-testid="h5-cookie"]').textContent = document.cookie;
+document.querySelector('[data-testid="h5-agent"]').textContent = navigator.userAgent;
+function on(id, run){ document.querySelector('[data-testid="' + id + '"]').addEventListener("click", run); }
+on("case-value", function(){ vexoBridge.call("inner.version", null).then(function(a){ show("inner.version", JSON.parse(a)); }); });
+on("case-completion", function(){
+  var stub;
+  vexoBridge.call("outer.getAppVersion", null, function(v){ show("completed", v); setTimeout(function(){ show("callback left", Object.keys(window).filter(function(k){ return k.indexOf("dscb") === 0; }).length); }, 0); }).then(function(a){ show("outer.getAppVersion", JSON.parse(a)); });
+});
+on("case-log", function(){ vexoBridge.call("outer.log", "来自沙盒页面的日志").then(function(a){ show("outer.log", JSON.parse(a)); }); });
+on("case-log-capital", function(){ vexoBridge.call("outer.Log", "x").then(function(a){ show("outer.Log", JSON.parse(a)); }); });
+on("case-prototype", function(){ vexoBridge.call("outer.constructor", null).then(function(a){ show("outer.constructor", JSON.parse(a)); }); });
+on("case-bad-stub", function(){ vexoBridge.callWithStub("outer.getAppVersion", null, "alert(1)//").then(function(a){ show("bad stub", JSON.parse(a)); }); });
+on("case-has-method", function(){
+  ["all", "syn", "asyn"].forEach(function(type){
+    vexoBridge.call("_dsb.hasNativeMethod", { name: "outer.getAppVersion", type: type }).then(function(a){ show("has outer.getAppVersion " + type, JSON.parse(a)); });
+  });
+});
+on("case-goback", function(){ vexoBridge.register("inner.goback", function(){ show("inner.goback", "received"); }); show("registered", "inner.goback"); });
+on("case-close", function(){ vexoBridge.call("_dsb.closePage", null); });
+</script>`;
+
+function genericBody(url: string, depth: number): string {
+  return `
+<h3 data-testid="h5-title">沙盒 H5 第 ${depth} 页</h3>
+<p data-testid="h5-url" style="word-break:break-all;color:#777">${escapeHtml(url)}</p>
+<a href="#next${depth}" data-testid="h5-next">下一页</a>
+<label>上传图片 <input type="file" accept="image/*" data-testid="h5-file"></label>
+<p data-testid="h5-picked">未选择文件</p>
+<ul data-testid="h5-handler-log"></ul>
+<script>
+document.querySelector('[data-testid="h5-file"]').addEventListener("change", function(event){
+  var file = event.target.files[0];
+  document.querySelector('[data-testid="h5-picked"]').textContent = file ? "已选择 " + file.name + "（" + file.size + " 字节）" : "未选择文件";
+});
+</script>`;
+}
+
+/**
+ * The sandbox H5 page at `url`, with the bridge script: the playground under its two addresses,
+ * and a plain page for every other address, numbered by its depth in the web view's history.
+ * These pages exist only in the sandbox; a build of the app never holds them.
+ */
+export function h5FixtureHtml(url: string, depth: number, facts: PageBridgeFacts): string {
+  const playground = pathOf(url) === "/sandbox/playground";
+  const title = playground ? "桥接测试页" : `沙盒 H5 第 ${depth} 页`;
+  const body = playground ? PLAYGROUND_BODY : genericBody(url, depth);
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>${STYLE}${pageBridgeScript(facts)}</head><body>${body}</body></html>`;
+}

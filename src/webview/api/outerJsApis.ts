@@ -1,0 +1,14 @@
+import { JsApiObject } from "../bridge/jsApiObject";
+import { createOuterSystemApi } from "./outerSystemApi";
+
+/**
+ * The namespace "outer": the methods of the six outer API objects, copied in their order (common,
+ * map, media, system, taxi recruitment, outbound call), a later name replacing an earlier one.
+ * Each container makes its own, so the objects live as long as their container.
+ */
+export function createOuterJsApis(): JsApiObject {
+  const objects = [new JsApiObject(), new JsApiObject(), new JsApiObject(), createOuterSystemApi(), new JsApiObject(), new JsApiObject()];
+  const outer = new JsApiObject();
+  for (const api of objects) outer.addAllOf(api);
+  return outer;
+}

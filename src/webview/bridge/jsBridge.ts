@@ -1,0 +1,212 @@
+import { log } from "../../core/log";
+import type { JsonValue } from "../../platform/hostMessages";
+import type { WebViewController } from "../../platform/webView/webViewController";
+import type { WebJsCall } from "../../platform/webView/webViewClient";
+import { isBridgeFrame, isCallbackName } from "./bridgeFrameCheck";
+import { JsApiObject, JsArgumentCountError, type JsCompletionHandle, type JsMethod } from "./jsApiObject";
+
+/** The bridge's own namespace, present for every web view. */
+export const BRIDGE_NAMESPACE = "_dsb";
+
+const REFUSED = JSON.stringify({ code: -1 });
+
+type DecodedCall = { readonly argument: JsonValue; readonly callback: string | null };
+
+function decodeCallData(text: string): DecodedCall | null {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) return null;
+  const fields = decoded as { [key: string]: JsonValue };
+  const callback = Object.hasOwn(fields, "_dscbstub") ? fields._dscbstub : undefined;
+  return { argument: Object.hasOwn(fields, "data") ? (fields.data ?? null) : null, callback: typeof callback === "string" ? callback : null };
+}
+
+interface QueuedHandlerCall {
+  readonly callId: number;
+  readonly name: string;
+  readonly args: readonly JsonValue[];
+  readonly onAnswer: ((value: JsonValue) => void) | null;
+}
+
+/** What the bridge needs of its web view: handler calls into the page and answers handed to it. */
+export type JsBridgeChannel = Pick<WebViewController, "callHandler" | "deliverAnswer">;
+
+export interface JsBridgeHooks {
+  /** Failures of the answers the bridge hands the page. */
+  onError?: (message: string) => void;
+  /** The page asked to close itself ("_dsb.closePage"). */
+  onClosePage?: () => void;
+}
+
+/**
+ * The JS bridge of one web view: the namespace table of API objects the page calls into, and the
+ * handler calls the app makes into the page, numbered and held back until the page's bridge
+ * script reports ready. Only frames of the bridge hosts are answered.
+ */
+export class JsBridge {
+  private readonly namespaces = new Map<string, JsApiObject>();
+  private queue: QueuedHandlerCall[] = [];
+  private nextCallId = 1;
+  private pageReady = false;
+  private readonly refusedFrames = new Set<string>();
+  private hooks: JsBridgeHooks = {};
+
+  constructor(
+    private readonly controller: JsBridgeChannel,
+    private readonly hosts?: readonly string[],
+  ) {
+    this.namespaces.set(BRIDGE_NAMESPACE, this.ownApi());
+  }
+
+  setHooks(hooks: JsBridgeHooks): void {
+    this.hooks = hooks;
+  }
+
+  addObject(api: JsApiObject, namespace: string): void {
+    this.namespaces.set(namespace, api);
+  }
+
+  removeObject(namespace: string): void {
+    this.namespaces.delete(namespace);
+  }
+
+  /** The page call's immediate answer as JSON text, or null for a call left unanswered. */
+  dispatch(call: WebJsCall): string | null {
+    if (!isBridgeFrame(call.frameUrl, this.hosts)) {
+      if (!this.refusedFrames.has(call.frameUrl)) {
+        this.refusedFrames.add(call.frameUrl);
+        log(`JS bridge refused the page ${call.frameUrl}: not a page of the platform`, "WebView");
+      }
+      return REFUSED;
+    }
+    const dot = call.name.indexOf(".");
+    const namespace = dot < 0 ? "" : call.name.slice(0, dot);
+    const methodName = dot < 0 ? call.name : call.name.slice(dot + 1);
+    const api = this.namespaces.get(namespace);
+    if (!api) return REFUSED;
+    const decoded = decodeCallData(call.data);
+    if (!decoded) return REFUSED;
+    const method = api.method(methodName);
+    if (!method) return REFUSED;
+    try {
+      if (method.kind === "completion") {
+        // An answer must name the page's callback as data; a name that is no plain identifier gets none.
+        if (decoded.callback !== null && !isCallbackName(decoded.callback)) return REFUSED;
+        method.run(decoded.argument, this.completionHandle(decoded.callback));
+        return REFUSED;
+      }
+      return JSON.stringify({ code: 0, data: method.run(decoded.argument) });
+    } catch (error) {
+      if (error instanceof JsArgumentCountError) return REFUSED;
+      this.hooks.onError?.(`${call.name}: ${error instanceof Error ? error.message : String(error)}`);
+      return null;
+    }
+  }
+
+  /** Calls a handler the page registered; held back until the page's bridge script is ready. */
+  callHandler(name: string, args: readonly JsonValue[] = [], onAnswer: ((value: JsonValue) => void) | null = null): void {
+    const call = { callId: this.nextCallId++, name, args, onAnswer };
+    if (this.pageReady) this.deliver(call);
+    else this.queue.push(call);
+  }
+
+  /** The page's "_hasJavascriptMethod" query: whether it registered a handler of that name. */
+  hasHandler(name: string): Promise<boolean> {
+    return new Promise((resolve) => this.callHandler("_hasJavascriptMethod", [name], (value) => resolve(value === true)));
+  }
+
+  /** The page's bridge script is ready: the held calls go in their order. */
+  markPageReady(): void {
+    this.pageReady = true;
+    for (const call of this.queue.splice(0)) this.deliver(call);
+  }
+
+  /** A new page starts: handler calls wait for its bridge script. */
+  markPageLoading(): void {
+    this.pageReady = false;
+  }
+
+  /** A new address or a reload: the calls meant for the page that goes are dropped. */
+  dropQueuedCalls(): void {
+    this.queue = [];
+    this.pageReady = false;
+  }
+
+  get queuedCallNames(): readonly string[] {
+    return this.queue.map((call) => call.name);
+  }
+
+  /** Whether a namespace holds the full method name, of the kind asked ("all", "syn" or "asyn"). */
+  hasMethod(fullName: string, type: string): boolean {
+    const dot = fullName.indexOf(".");
+    const method: JsMethod | undefined = this.namespaces.get(dot < 0 ? "" : fullName.slice(0, dot))?.method(dot < 0 ? fullName : fullName.slice(dot + 1));
+    if (!method) return false;
+    if (type === "all") return true;
+    if (type === "syn") return method.kind === "value";
+    if (type === "asyn") return method.kind === "completion";
+    return false;
+  }
+
+  /** The page asked to be closed. */
+  requestClose(): void {
+    this.hooks.onClosePage?.();
+  }
+
+  dispose(): void {
+    this.namespaces.clear();
+    this.queue = [];
+    this.hooks = {};
+  }
+
+  private deliver(call: QueuedHandlerCall): void {
+    this.controller.callHandler({ callId: call.callId, name: call.name, args: call.args }).then(
+      (value) => call.onAnswer?.(value),
+      (error: unknown) => {
+        this.hooks.onError?.(`${call.name}: ${error instanceof Error ? error.message : String(error)}`);
+        call.onAnswer?.(null);
+      },
+    );
+  }
+
+  private completionHandle(callback: string | null): JsCompletionHandle {
+    let open = true;
+    const send = (data: JsonValue, final: boolean) => {
+      if (!open || callback === null) return;
+      if (final) open = false;
+      this.controller.deliverAnswer({ callback, data, final }).catch((error: unknown) => this.hooks.onError?.(error instanceof Error ? error.message : String(error)));
+    };
+    return {
+      progress: (value) => send(value, false),
+      complete: (value = null) => {
+        send(value, true);
+        open = false;
+      },
+    };
+  }
+
+  private ownApi(): JsApiObject {
+    const readMap = (argument: JsonValue): { [key: string]: JsonValue } | null =>
+      typeof argument === "object" && argument !== null && !Array.isArray(argument) ? argument : null;
+    return new JsApiObject()
+      .addValueMethod("hasNativeMethod", (argument) => {
+        const fields = readMap(argument);
+        const name = fields?.name;
+        const type = fields?.type;
+        return typeof name === "string" && typeof type === "string" ? this.hasMethod(name, type) : false;
+      })
+      .addValueMethod("closePage", () => {
+        this.requestClose();
+        return null;
+      })
+      .addValueMethod("dsinit", () => {
+        this.markPageReady();
+        return null;
+      })
+      .addValueMethod("returnValue", () => null)
+      .addValueMethod("disableJavascriptDialogBlock", () => null);
+  }
+}

@@ -1,0 +1,15 @@
+import type { JsonValue } from "../../platform/hostMessages";
+
+/** How a routed or embedded web page behaves; the embedding page makes it, or the container does. */
+export interface WebPageOptions {
+  /** Back icon shown and the back step may close the page. */
+  canBack: boolean;
+  /** The title bar starts hidden and hides again at every new main-frame navigation. */
+  readonly hideNavBar: boolean;
+  /** When set, the page's bar settings go here instead of to the bar. */
+  readonly naviSettingHandler?: (setting: JsonValue) => void;
+}
+
+export function defaultWebPageOptions(): WebPageOptions {
+  return { canBack: true, hideNavBar: false };
+}
