@@ -91,9 +91,11 @@ export class TripStepBridge implements TripPushHost {
   stopChecks(): void {
     this.handlers?.tripChecks.stopChecks();
   }
-  /** An elder order's reload asks the route status again, which is the check wanted here. */
+  startChecks(): void {
+    this.handlers?.tripChecks.startChecks();
+  }
   checkRouteStatusNow(): void {
-    void this.model.reloadOrder();
+    void this.handlers?.tripChecks.checkRouteStatus();
   }
   async stopCarNaviAll(): Promise<void> {
     await this.model.sctxController?.stopCarNaviAll();

@@ -94,13 +94,13 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
 
   boardingTime: Date | null = null;
   readonly currentOrder = new CurrentOrderHolder();
-  /** The 55-second real-time fare check, while it runs. */
-  fareCheckTimer: ReturnType<typeof setInterval> | null = null;
+  /** The stop of the 55-second real-time fare check, while it runs. */
+  fareCheckTimer: (() => void) | null = null;
   fareFlags: FareFlagsVO | null = null;
   naviProgressValue: number | null = null;
   relayOrder: RelayOrderRoute | null = null;
-  /** The 30-second route status check, while it runs. */
-  statusCheckTimer: ReturnType<typeof setInterval> | null = null;
+  /** The stop of the 30-second route status check, while it runs. */
+  statusCheckTimer: (() => void) | null = null;
   cancelClicked = false;
   /** Milliseconds left of the enterprise start countdown; above 0 the main action waits for it. */
   enterpriseCountdown = 0;
