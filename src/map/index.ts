@@ -23,7 +23,7 @@ export type { MapController } from "./view/mapController";
 export type { MapLocation } from "./view/mapLocation";
 export { MapMarker, type MapMarkerOptions } from "./view/mapMarker";
 export type { MapPolygon, MapPolygonOptions } from "./view/mapPolygon";
-export type { MapPolyline, MapPolylineOptions } from "./view/mapPolyline";
+export { MapPolyline, type MapPolylineOptions } from "./view/mapPolyline";
 export type { MapViewProps } from "./view/mapViewProps";
 export { MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle } from "./view/myLocationOptionsStyle";
 export type { TouchPOI } from "./view/touchPoi";
@@ -66,7 +66,7 @@ export type { TrackReportEventHandler } from "./track/trackReportEventHandler";
 /** The track report's handler, loaded with its first use so that callers at start-up stay light. */
 export const loadTrackReportEventHandler = () => import("./track/trackReportEventHandler").then(({ TrackReportEventHandler }) => TrackReportEventHandler.instance);
 export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
-export { MapTypes, mapTypeOfCode, MapViewMode, MyLocationType } from "./view/mapEnums";
+export { DashLineType, MapTypes, mapTypeOfCode, MapViewMode, MyLocationType } from "./view/mapEnums";
 export { readChargingStation, type ChargingStation } from "./charging/chargingStation";
 export { searchChargingStations } from "./charging/searchChargingStations";
 /** The map view component, loaded with the first page that shows a map. */
@@ -86,3 +86,6 @@ export { NAVI_VIEW_TYPE } from "./navigation/NaviPlatformView";
 export { SCTXViewWidget, type SCTXViewWidgetProps } from "./navigation/SCTXViewWidget";
 export { DEFAULT_SPEED_LIMIT_CONFIG, type SpeedLimitConfig } from "./navigation/speedLimitConfig";
 export { naviLog, naviTrace } from "./view/naviLog";
+export type { CanvasView } from "./view/renderViewToPngBytes";
+/** Draws a view off-screen to PNG bytes; loaded with the first marker picture a page draws. */
+export const loadViewRenderer = () => import("./view/renderViewToPngBytes").then(({ renderViewToPngBytes }) => renderViewToPngBytes);

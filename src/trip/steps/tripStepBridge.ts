@@ -6,6 +6,7 @@ import type { AdvancePaymentVO } from "../flow/records/advancePaymentVO";
 import type { TripDetailModel } from "../flow/records/tripDetailModel";
 import { TripServicePageType } from "../flow/records/tripEnums";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
+import { clearRelayOrder } from "../flow/viewModel/relayOnMap";
 import { tripBusinessPop } from "../page/tripPagePopGate";
 import { showTripNotice } from "./stepDialogs";
 import { endTripCanceled } from "./tripCanceled";
@@ -127,8 +128,8 @@ export class TripStepBridge implements TripPushHost {
   }
 
   withdrawRelayOrder(): void {
-    this.model.relayOrder = null;
-    this.model.relayRouteLines = [];
+    clearRelayOrder(this.model);
+    this.model.sctxController?.removeRelayOrderInfo();
     this.model.refresh();
     void UniversalRouter.dismiss("/relay-order-menu-dialog");
     showTripNotice("师傅您好，接力单已取消");

@@ -1,4 +1,5 @@
 import type { MultiSCTXManagerController } from "../../sctx/multiSctxManagerController";
+import type { RelayOrderRoute } from "../records/relayRecords";
 import type { TripDetailModel } from "../records/tripDetailModel";
 import type { ServiceFlowType } from "../records/tripEnums";
 import type { TripServicePageType } from "../records/tripEnums";
@@ -77,6 +78,8 @@ export interface ArriveDestinationSlot {
 
 export interface RelaySlot {
   fetchAndShow(): void;
+  /** Shows a relay order at hand (pushed during the trip). */
+  show(relay: RelayOrderRoute): Promise<void>;
   onOrderChanged(): void;
 }
 
