@@ -1,5 +1,4 @@
 import { logAndRecord, tripLog } from "../../../core/log";
-import { startKitInterval } from "../../../ui/timers/kitTimers";
 import { endTripCanceled, CANCEL_NOTICE_DELAY_MS, ORDER_CANCELED_TEXT } from "../../steps/tripCanceled";
 import { showTripNotice } from "../../steps/stepDialogs";
 import { stepHostOf } from "../../steps/stepHostOf";
@@ -13,6 +12,7 @@ import { businessLineOf } from "../records/tripDetailModel";
 import { BusinessLineType, ElderOrderStatus } from "../records/tripEnums";
 import type { TripViewModel } from "../viewModel/tripViewModel";
 import type { TripChecksSlot } from "./tripHandlerSlots";
+import { PollTimer } from "./pollTimer";
 import { TripHandler } from "./tripHandler";
 
 /** Before the trip the route status is asked every 30 s, to notice a cancel no push reported. */
@@ -59,25 +59,25 @@ export class TripCheckHandler extends TripHandler implements TripChecksSlot {
 
   stopStatusCheck(): void {
     const model = this.servedModel;
-    model?.statusCheckTimer?.();
+    model?.statusCheckTimer?.stop();
     if (model) model.statusCheckTimer = null;
   }
 
   protected stopFareCheck(): void {
     const model = this.servedModel;
-    model?.fareCheckTimer?.();
+    model?.fareCheckTimer?.stop();
     if (model) model.fareCheckTimer = null;
   }
 
   /** Runs the status check at once, then on every tick. */
   protected startStatusCheck(model: TripViewModel): void {
     void this.checkRouteStatus();
-    model.statusCheckTimer ??= startKitInterval(() => void this.checkRouteStatus(), STATUS_CHECK_PERIOD_MS);
+    model.statusCheckTimer ??= new PollTimer(() => void this.checkRouteStatus(), STATUS_CHECK_PERIOD_MS);
   }
 
   protected startFareCheck(model: TripViewModel): void {
     void this.checkFare();
-    model.fareCheckTimer ??= startKitInterval(() => void this.checkFare(), FARE_CHECK_PERIOD_MS);
+    model.fareCheckTimer ??= new PollTimer(() => void this.checkFare(), FARE_CHECK_PERIOD_MS);
   }
 
   /** One run of the fare check. */
