@@ -34,6 +34,24 @@ describe("the in-trip checks", () => {
     await expect.poll(() => hostCalls(page, "removeRelayOrderInfo"), TRIP_WAIT).toBeGreaterThan(0);
   });
 
+  it("a tencent relay on an amap trip gets an assist manager that learns the order before the relay", TRIP_TEST, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await enterTrip(page, "300");
+    const panel = checksPanel(page);
+    await expect.poll(() => panel.getByTestId("trip-fare-timer").textContent(), TRIP_WAIT).toMatch(/^running/);
+    await panel.getByLabel("relay order").selectOption("tencent");
+    await panel.getByRole("button", { name: "推送接力单" }).click();
+    await expect.poll(() => panel.getByTestId("trip-relay-state").textContent(), TRIP_WAIT).toBe("relay RELAY-02 with bubble");
+    const calls = await page.locator('[data-testid="host-calls"] li[data-channel^="map_flutter_sctx_manager"]').allTextContents();
+    const isAssistCreation = (call: string) => call.includes(".createSCTXManagerChannel") && call.includes('"mode":"assist"') && call.includes('"mapType":3');
+    const created = calls.length - 1 - [...calls].reverse().findIndex(isAssistCreation);
+    expect(calls.some(isAssistCreation)).toBe(true);
+    const channel = /"channelName":"(map_flutter_sctx_manager_\d+)"/.exec(calls[created] ?? "")?.[1] ?? "";
+    const assistCalls = calls.slice(created + 1).filter((call) => call.startsWith(`${channel}.`)).map((call) => call.slice(channel.length + 1).split(" ")[0]);
+    expect(assistCalls.slice(0, 3)).toEqual(["setOrderInfo", "setPassengerOnBoardState", "setupRelay"]);
+  });
+
   it("at 220 a relay order only logs that the trip is not in service", TRIP_TEST, async () => {
     session = await openLoggedIn();
     const { page } = session;
