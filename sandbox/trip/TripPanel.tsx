@@ -9,6 +9,7 @@ import { OngoingOrderManager } from "../../src/trip/flow/order/ongoingOrderManag
 import { TripViewModelHolder } from "../../src/trip/flow/viewModel/tripViewModelHolder";
 import { sandboxTripServer, type TripDetailFailure } from "../gateway/trip/tripServer";
 import { TRIP_FIXTURES, type TripFixtureKind } from "../gateway/trip/tripFixtures";
+import { TripChecksPanel } from "./TripChecksPanel";
 import { TripPagePanel } from "./TripPagePanel";
 
 const STATUSES = [100, 200, 210, 220, 300, 310, 320, 400, 500, 600, 1000, 5001, 9000] as const;
@@ -100,6 +101,7 @@ export function TripPanel() {
         </button>
       </div>
       <TripPagePanel status={status} />
+      <TripChecksPanel />
       <p data-testid="trip-assigned" style={{ fontSize: 12 }}>
         {assigned ? `assigned: ${assigned.fixture.label} ${assigned.fixture.routeId} at ${assigned.subStatus}` : "no order assigned"}
       </p>

@@ -24,7 +24,7 @@ export type { MapController } from "./view/mapController";
 export type { MapLocation } from "./view/mapLocation";
 export { MapMarker, type MapMarkerOptions } from "./view/mapMarker";
 export type { MapPolygon, MapPolygonOptions } from "./view/mapPolygon";
-export type { MapPolyline, MapPolylineOptions } from "./view/mapPolyline";
+export { MapPolyline, type MapPolylineOptions } from "./view/mapPolyline";
 export type { MapViewProps } from "./view/mapViewProps";
 export { MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle } from "./view/myLocationOptionsStyle";
 export type { TouchPOI } from "./view/touchPoi";
@@ -67,7 +67,7 @@ export type { TrackReportEventHandler } from "./track/trackReportEventHandler";
 /** The track report's handler, loaded with its first use so that callers at start-up stay light. */
 export const loadTrackReportEventHandler = () => import("./track/trackReportEventHandler").then(({ TrackReportEventHandler }) => TrackReportEventHandler.instance);
 export type { TrackNaviLocation, TrackNaviProgress, TrackOrder, TrackRoutePlan } from "../core/trackReport";
-export { MapTypes, mapTypeOfCode, MapViewMode, MyLocationType } from "./view/mapEnums";
+export { DashLineType, MapTypes, mapTypeOfCode, MapViewMode, MyLocationType } from "./view/mapEnums";
 export { readChargingStation, type ChargingStation } from "./charging/chargingStation";
 export { searchChargingStations } from "./charging/searchChargingStations";
 /** The map view component, loaded with the first page that shows a map. */
@@ -90,3 +90,6 @@ export { naviLog, naviTrace } from "./view/naviLog";
 export { mapViewModeOfCode, naviDirectionOfCode, readBroadcastMode, readNaviDirectionMode, readNavigationMode, storeBroadcastMode } from "./navigation/session/naviPreferences";
 export { isInChina } from "./navigation/session/isInChina";
 export { setNaviPromptSpeaker, type NaviPromptSpeaker } from "./navigation/session/naviPromptSpeaker";
+export type { CanvasView } from "./view/renderViewToPngBytes";
+/** Draws a view off-screen to PNG bytes; loaded with the first marker picture a page draws. */
+export const loadViewRenderer = () => import("./view/renderViewToPngBytes").then(({ renderViewToPngBytes }) => renderViewToPngBytes);

@@ -1,10 +1,17 @@
 import { http, HttpResponse } from "msw";
 import { createListStore } from "../../host/listStore";
 import { gatewayPost, type EnvelopeAnswer } from "../gatewayRoute";
+import { gatewayScript } from "../gatewayScript";
 import { combinedRouteOf, tripFixture, wonOrderFixture, type TripFixture, type TripFixtureKind, type WonOrder } from "./tripFixtures";
 
 /** How the next trip detail answers go wrong, when the tester or a test asks for it. */
 export type TripDetailFailure = "code" | "status500" | "noNetwork" | "elderWithoutRouteStatus";
+
+/** The next route status answer of the in-trip check: a status code, a failure code or a 500. */
+export type RouteStatusScript = number | "failure" | "status500";
+/** How the real-time fare answers from now on. */
+export type FareScript = "data" | "noData" | "reload" | "failure";
+export const FARE_SCRIPTS: readonly FareScript[] = ["data", "noData", "reload", "failure"];
 
 interface AssignedOrder {
   readonly fixture: TripFixture;
@@ -18,12 +25,17 @@ interface ServerState {
   assigned: AssignedOrder | null;
   detailFailure: TripDetailFailure | null;
   relay: Record<string, unknown> | null;
+  /** One answer of the route status query, then the order's own status again. */
+  nextStatus: number | "failure" | null;
+  fare: FareScript;
+  /** The carpool's combined route carries a second passenger's points. */
+  secondSubOrder: boolean;
   receipts: { operType: unknown; orderUuid: unknown }[];
   /** Way points the driver has reached, by id. */
   passedPoints: string[];
 }
 
-const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, receipts: [], passedPoints: [] });
+const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, nextStatus: null, fare: "data", secondSubOrder: false, receipts: [], passedPoints: [] });
 const changes = createListStore<number>(1);
 let version = 0;
 
@@ -86,6 +98,34 @@ function plannedNow(detail: Record<string, unknown>): Record<string, unknown> {
 
 const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === "object" ? (body as Record<string, unknown>) : {});
 const NOT_FOUND: EnvelopeAnswer = { code: 30001, msg: "订单不存在" };
+const SECOND_SUB_ORDER = "TRIP-POOL-02";
+
+/** The combined route, with a second passenger's points when the tester added one. */
+function combinedOf(order: AssignedOrder): Record<string, unknown> {
+  const combined = combinedRouteOf(order.fixture, stateRecord(order));
+  if (!state.secondSubOrder) return combined;
+  const points = combined.combinePoints as Record<string, unknown>[];
+  return { ...combined, combinePoints: [...points, ...points.map((point) => ({ ...point, routeId: SECOND_SUB_ORDER }))] };
+}
+
+function routeStatusAnswer(order: AssignedOrder): EnvelopeAnswer {
+  const next = state.nextStatus;
+  if (next !== null) {
+    state.nextStatus = null;
+    changed();
+  }
+  if (next === "failure") return { code: 30003, msg: "订单状态查询失败" };
+  const subStatus = next ?? order.subStatus;
+  const mainStatus = next === null ? order.mainStatus : next === 9000 ? 5 : 3;
+  return { data: { advancePaymentStatus: 0, payModel: 1, routeStatus: subStatus, mainStatus, subStatus } };
+}
+
+const FARE_ANSWERS: Record<FareScript, EnvelopeAnswer> = {
+  data: { data: { actPaid: 18.6, onePriceFlag: 0, adjustNotice: "" } },
+  noData: { data: null },
+  reload: { code: 20003, msg: "订单信息已变更" },
+  failure: { code: 30004, msg: "实时计价查询失败" },
+};
 
 /** The sandbox's carriage service: the driver's one assigned order, with scripted failures. */
 export const sandboxTripServer = {
@@ -140,6 +180,35 @@ export const sandboxTripServer = {
     changed();
   },
 
+  relay(): Record<string, unknown> | null {
+    return state.relay;
+  },
+
+  /** The next route status answer; a 500 goes through the gateway's own script. */
+  scriptNextStatus(next: RouteStatusScript): void {
+    if (next === "status500") gatewayScript.arm("status500", { pathFragment: "queryRouteStatus" });
+    else state.nextStatus = next;
+    changed();
+  },
+
+  nextStatus(): number | "failure" | null {
+    return state.nextStatus;
+  },
+
+  setFareAnswer(fare: FareScript): void {
+    state.fare = fare;
+    changed();
+  },
+
+  fareAnswer(): FareScript {
+    return state.fare;
+  },
+
+  setSecondSubOrder(on: boolean): void {
+    state.secondSubOrder = on;
+    changed();
+  },
+
   assigned(): { fixture: TripFixture; subStatus: number; mainStatus: number } | null {
     return state.assigned ? { ...state.assigned } : null;
   },
@@ -190,7 +259,7 @@ export const sandboxTripServer = {
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/combine/detail", ({ body }) => {
       const order = orderById(bodyOf(body).combineRouteId);
       if (!order || !order.fixture.combineRouteId) return NOT_FOUND;
-      return { data: combinedRouteOf(order.fixture, stateRecord(order)) };
+      return { data: combinedOf(order) };
     }),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/queryRouteStatus", ({ body }) => {
       const order = orderById(bodyOf(body).routeId);
@@ -200,7 +269,7 @@ export const sandboxTripServer = {
         changed();
         return { data: { advancePaymentStatus: 0, mainStatus: order.mainStatus, subStatus: order.subStatus } };
       }
-      return { data: { advancePaymentStatus: 0, payModel: 1, routeStatus: order.subStatus, mainStatus: order.mainStatus, subStatus: order.subStatus } };
+      return routeStatusAnswer(order);
     }),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/ongoingRoute", () => {
       const order = state.assigned;
@@ -218,7 +287,7 @@ export const sandboxTripServer = {
       };
     }),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/queryUnRelayService", () => ({ data: state.relay })),
-    gatewayPost("solution-carriage/api/driver/v1/route/ExpressOrder/getRealtimeFare", () => ({ data: { actPaid: 18.6, onePriceFlag: 0, adjustNotice: "" } })),
+    gatewayPost("solution-carriage/api/driver/v1/route/ExpressOrder/getRealtimeFare", () => FARE_ANSWERS[state.fare]),
     gatewayPost("driver-app-api/api/driver/v2/route/stopOrRecoveryReceipt", ({ body }) => {
       const { operType, orderUuid } = bodyOf(body);
       state.receipts = [...state.receipts, { operType, orderUuid }];

@@ -104,6 +104,7 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
       drawn?.marker.remove();
       const { root, image } = anchoredImage(iconImageUrl(data.icon), data.anchor);
       root.dataset.markerId = id;
+      if (data.name) root.dataset.markerName = data.name;
       root.style.opacity = String(data.alpha);
       const marker = new Marker({ element: root, anchor: "top-left" }).setLngLat(toEngine(data.position)).addTo(map);
       marker.getElement().style.zIndex = String(Math.round(data.zIndex) + 1);

@@ -271,6 +271,25 @@ describe("the simulated engine", () => {
       expect(calculated(fake)).toHaveLength(1);
     });
 
+    it.each([
+      ["setupRelay", { orderId: "RELAY-01", sctxId: "RELAY-01", mapType: 3, beginPosition: [39.99, 116.32] }, true],
+      ["setupRelay", { orderId: "RELAY-01", sctxId: "RELAY-01", mapType: 4, beginPosition: [39.99, 116.32] }, false],
+      ["setupRelay", { orderId: "RELAY-01", mapType: 2, beginPosition: { latitude: 39.99, longitude: 116.32 } }, false],
+      ["removeRelayOrderInfo", null, true],
+      ["removeRelayOrderInfo", {}, false],
+      ["stopCarNavi", { reason: 1 }, true],
+      ["stopCarNavi", null, false],
+    ] as const)("%s with %j is accepted: %s", async (method, args, accepted) => {
+      const { fake } = await pickingUp();
+      const sent = () => fake.call(SCTX, method, args as JsonValue);
+      if (accepted) {
+        expect(sent).not.toThrow();
+        expect(engine.snapshotOf(11)?.lines.at(-1)).toBe(`${method} ${JSON.stringify(args)}`);
+      } else {
+        expect(sent).toThrow(TypeError);
+      }
+    });
+
     it("a carpool's points are driven through in their order", async () => {
       const { fake } = await pickingUp();
       fake.call(SCTX, "setupCarSharingWayPoints", { wayPointsInfos: [{ coordinate: { latitude: B[0], longitude: B[1] }, address: "上车点" }, { coordinate: { latitude: C[0], longitude: C[1] }, address: "下车点" }], mainRouteID: "s-2" });

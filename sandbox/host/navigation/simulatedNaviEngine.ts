@@ -26,6 +26,27 @@ const SHARED_DISPLAY_SETTERS = new Set([
   "hideNaviRouteLine",
 ]);
 
+const RELAY_MAP_TYPES = new Set([2, 3, 5]);
+
+/** The argument shapes of the relay and stop calls as docs/host-bridge.md gives them; a wrong one is refused. */
+function checkArguments(method: string, args: JsonValue): void {
+  const map = typeof args === "object" && args !== null && !Array.isArray(args) ? (args as JsonMap) : null;
+  if (method === "setupRelay") {
+    const begin = map?.beginPosition;
+    const valid =
+      typeof map?.orderId === "string" &&
+      typeof map.sctxId === "string" &&
+      typeof map.mapType === "number" &&
+      RELAY_MAP_TYPES.has(map.mapType) &&
+      Array.isArray(begin) &&
+      begin.length === 2 &&
+      begin.every((value) => typeof value === "number");
+    if (!valid) throw new TypeError(`setupRelay expects {orderId, sctxId, mapType 2/3/5, beginPosition [lat, lng]}: ${JSON.stringify(args)}`);
+  }
+  if (method === "removeRelayOrderInfo" && args !== null) throw new TypeError(`removeRelayOrderInfo takes no arguments: ${JSON.stringify(args)}`);
+  if (method === "stopCarNavi" && typeof map?.reason !== "number") throw new TypeError(`stopCarNavi expects {reason}: ${JSON.stringify(args)}`);
+}
+
 export type GuidanceStatus = "idle" | "routing" | "guiding" | "arrived" | "failed" | "stopped";
 
 /** A place the route leads to: a way point or its end. */
@@ -131,6 +152,7 @@ class SimulatedManager {
   }
 
   handle(method: string, args: JsonValue): JsonValue {
+    checkArguments(method, args);
     switch (method) {
       case "startCalculateRoute": {
         const request = JSON.parse(String(args)) as { origin?: unknown; destination?: unknown; waypoints?: unknown; options?: { session?: JsonMap } };
@@ -144,8 +166,8 @@ class SimulatedManager {
         return null;
       }
       case "stopCarNavi": {
-        const reason = (args as JsonMap | null)?.reason;
-        this.stop("stopped", typeof reason === "number" ? reason : 2);
+        this.note(`stopCarNavi ${JSON.stringify(args)}`);
+        this.stop("stopped", (args as JsonMap).reason as number);
         return null;
       }
       case "reCalculateNaviRoute":

@@ -78,6 +78,9 @@ export class FakeStepHost implements TripPushHost {
   refreshWithParkingNotice(): void {
     this.note("refreshWithParkingNotice");
   }
+  startChecks(): void {
+    this.note("startChecks");
+  }
   stopChecks(): void {
     this.note("stopChecks");
   }

@@ -15,7 +15,7 @@ import { TripViewModelContext } from "../views/tripPageModel";
 import { useTripPageLifecycleHooks } from "./tripPageLifecycleHooks";
 import { TripPageState } from "./tripPageState";
 
-const NO_TIMER = { stopTimer: () => undefined };
+const NO_TIMER = { startTimer: () => undefined, stopTimer: () => undefined };
 
 /** Dark icons before the service starts or by day, light ones on the night look. */
 export function statusBarIconsOf(model: TripViewModel): "dark" | "light" {

@@ -11,12 +11,13 @@ afterEach(() => resetLogHooksForTests());
 
 function tripPage() {
   const stopTimer = vi.fn();
+  const startTimer = vi.fn();
   let model: TripLifecycleViewModel | null = null;
-  const created = vi.fn(() => ({ stopTimer }));
+  const created = vi.fn(() => ({ startTimer, stopTimer }));
   const page = {
     viewModel: () => (model ??= { pageInForeground: true, handlerSet: created }),
   };
-  return { page, stopTimer, model: () => model };
+  return { page, startTimer, stopTimer, model: () => model };
 }
 
 describe("TripPageLifecycleHooks", () => {
@@ -28,12 +29,13 @@ describe("TripPageLifecycleHooks", () => {
     expect(lines).toEqual(["Trip:TripNavigationPage 进入后台"]);
   });
 
-  it("background and back leaves the flag set", () => {
+  it("background and back leaves the flag set and starts the checks again", () => {
     const trip = tripPage();
     const hooks = new TripPageLifecycleHooks(trip.page);
     hooks.onBackground();
     hooks.onForeground();
     expect(trip.model()?.pageInForeground).toBe(true);
+    expect([trip.stopTimer.mock.calls.length, trip.startTimer.mock.calls.length]).toEqual([1, 1]);
     expect(lines).toEqual(["Trip:TripNavigationPage 进入后台", "Trip:TripNavigationPage 进入前台"]);
   });
 });

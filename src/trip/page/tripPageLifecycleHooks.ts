@@ -3,6 +3,7 @@ import { useAppBackgroundHook } from "../../ui/lifecycle/useAppBackgroundHook";
 
 /** The trip handler set's part the hooks need: its periodic work. */
 export interface TripLifecycleHandlerSet {
+  startTimer(): void;
   stopTimer(): void;
 }
 
@@ -20,14 +21,17 @@ export interface TripLifecyclePage {
 
 /**
  * The trip navigation page's foreground and background hooks: in the background the page stops
- * its periodic work and marks itself as not in the foreground; back in front it marks itself again.
+ * its periodic work and marks itself as not in the foreground; back in front it marks itself again
+ * and starts the in-trip checks anew (each runs once at once, so nothing missed meanwhile stays unseen).
  */
 export class TripPageLifecycleHooks {
   constructor(private readonly page: TripLifecyclePage) {}
 
   onForeground(): void {
     tripLog("TripNavigationPage 进入前台");
-    this.page.viewModel().pageInForeground = true;
+    const model = this.page.viewModel();
+    model.pageInForeground = true;
+    model.handlerSet().startTimer();
   }
 
   onBackground(): void {

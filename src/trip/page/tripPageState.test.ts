@@ -139,7 +139,7 @@ describe("TripPageState", () => {
     expect(remove).toHaveBeenCalledWith("tripMeritLevelUniqueKey");
     expect(vi.getTimerCount()).toBe(0);
     const trip = messagesOf(lines);
-    expect(trip.slice(trip.indexOf("dispose======="))).toEqual(["dispose=======", "未接入: TripCheckHandler.stopChecks", "司乘同显轮询定时器销毁", "TripNavigationPage dispose finish"]);
+    expect(trip.slice(trip.indexOf("dispose======="))).toEqual(["dispose=======", "司乘同显轮询定时器销毁", "TripNavigationPage dispose finish"]);
     vi.useRealTimers();
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog, type LoggedLine } from "../../../sandbox/trip/tripTestBed";
 import { resetLogHooksForTests } from "../../core/log";
-import { BackupRouteMode, LatLng, MapTypes, MultiSCTXType, NaviPoint, sctxChannelRegistry, ShareOrderInfo, ShareRouteInfo, type SCTXManagerConfig } from "../../map";
+import { LatLng, MapTypes, MultiSCTXType, NaviPoint, sctxChannelRegistry, ShareOrderInfo, ShareRouteInfo } from "../../map";
 
 /** The registry's control channel, as the host knows it. */
 const SCTX_CONTROL_CHANNEL = "map_flutter_sctx_manager_base";
@@ -10,6 +10,7 @@ import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../..
 import { TripFields } from "../flow/records/tripFields";
 import { readCombinedRoute } from "../flow/records/combinedRouteModel";
 import { carpoolWayPointsOf } from "./carpoolWayPoint";
+import { SCTX_TEST_OPTIONS } from "./testing/sctxTestOptions";
 import { MultiSCTXManagerController, setViewStyle, SCTXViewStyle, type SctxPosition } from "./multiSctxManagerController";
 import { mapTypeOfGrapType } from "./multiSctxType";
 
@@ -26,15 +27,7 @@ afterEach(() => {
   removeFakeHost();
 });
 
-const options: SCTXManagerConfig = {
-  driverId: "driver-uuid-1",
-  passengerUuid: "p1",
-  locUploadIntervalPickup: 10000,
-  locUploadIntervalTrans: 20000,
-  waitPassengerShowNaviRoute: true,
-  enableEmulator: false,
-  backupRouteMode: BackupRouteMode.hideExtraRoutes,
-};
+const options = SCTX_TEST_OPTIONS;
 const order = new ShareOrderInfo("R1", "p1", "WAY-1", false, true);
 const routeInfo = new ShareRouteInfo(order, new NaviPoint(new LatLng(39.99, 116.33), "五道口", "poi-1"), new NaviPoint(new LatLng(39.996, 116.309), "清华大学西门"), []);
 const carpoolInfo = new ShareOrderInfo("COMBINE-01", "p1", "COMBINE-SYNC-01", true, false);

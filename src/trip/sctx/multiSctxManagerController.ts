@@ -1,6 +1,8 @@
 import {
   LatLng,
   NaviPoint,
+  planDrivingRoute,
+  type RoutePlanStep,
   sctxManagerConfigJson,
   SCTXState,
   ShareRouteInfo,
@@ -18,6 +20,8 @@ import type { JsonValue } from "../../platform/hostMessages";
 import { carpoolWayPointJson, type CarpoolWayPoint } from "./carpoolWayPoint";
 import { assistEngineOf, engineOf, mainEngineOf, multiSctxTypeOf } from "./multiSctxType";
 import { naviLogAndRecord, naviLogLine } from "./sctxLog";
+import type { RelayOrderInfo } from "./relayOrderInfo";
+import { uploadRelayRoute } from "./relayRouteUpload";
 import { SCTXManagerController } from "./sctxManagerController";
 
 /** A recent position as the state commands send and log it. */
@@ -199,6 +203,81 @@ export class MultiSCTXManagerController {
     await this.assist.command("setOrderInfo", info.toJson());
     await this.assist.command("setupCarSharingWayPoints", args);
     naviLogLine(`carsharingReInit 追加司乘同显- _sctxTypes: ${this.sctxTypes}, add: ${added}`);
+  }
+
+  /**
+   * Registers the relay order with the manager of its map kind (an assist manager made for it when
+   * the trip has none of that engine) and plans the route from the current order's end to the
+   * relay start; answers that route, or null when there is no manager, no end or no plan.
+   */
+  async setupRelay(info: RelayOrderInfo): Promise<RoutePlanStep | null> {
+    naviLogLine("MultiSCTXManagerController setupRelay");
+    this.relayMapType = info.mapType;
+    const target = await this.relayManagerFor(info.mapType);
+    if (!target) {
+      naviLogLine("setupRelay error: 设置接力单信息的司乘同显对象创建失败");
+      return null;
+    }
+    await target.command("setupRelay", info.toJson());
+    const end = this.currentOrderEnd();
+    if (!end) {
+      naviLogLine("接力单算路失败：获取订单终点失败");
+      return null;
+    }
+    let plan;
+    try {
+      plan = await planDrivingRoute(info.beginPosition, end, { noSteps: false });
+    } catch (error) {
+      naviLogLine(`接力单算路失败：${String(error)}`);
+      return null;
+    }
+    if (!plan.success || !plan.data) return null;
+    uploadRelayRoute(plan.data, info, this.orderInfo);
+    return plan.data.routes?.[0] ?? null;
+  }
+
+  /** Takes the relay order off the manager it was set up on. */
+  removeRelayOrderInfo(): void {
+    const mapType = this.relayMapType;
+    if (mapType === null) {
+      naviLogLine("removeRelayOrderInfo error: 移除接力单信息失败");
+      return;
+    }
+    void this.managerFor(mapType)?.command("removeRelayOrderInfo");
+  }
+
+  private async relayManagerFor(mapType: MapTypes): Promise<SCTXManagerController | null> {
+    if (this.hasEngineFor(mapType)) {
+      naviLogLine(`当前存在可用于设置接力单信息的司乘同显对象: ${mapType}`);
+      return this.managerFor(mapType);
+    }
+    naviLogLine(`当前缓存中不存在可用于设置接力单信息的司乘同显对象: ${mapType}`);
+    this.sctxTypes = multiSctxTypeOf(mainEngineOf(this.sctxTypes), engineOf(mapType));
+    let assist: SCTXManagerController;
+    try {
+      assist = await this.newManager(UsingMode.assist, mapType);
+    } catch (error) {
+      naviLogLine(`接力单司乘同显对象创建失败：${String(error)}`);
+      return null;
+    }
+    this.assist = assist;
+    // The new manager learns the current order and its state before the relay.
+    await assist.command("setOrderInfo", this.orderInfo.toJson());
+    if (this.orderInfo.isCarsharing) {
+      await assist.command("setupCarSharingWayPoints", { wayPointsInfos: this.wayPoints.map(carpoolWayPointJson), mainRouteID: this.orderInfo.sctxId });
+    } else {
+      await assist.command("setPassengerOnBoardState");
+    }
+    return assist;
+  }
+
+  /** A carpool ends at its last way point, another order at its destination. */
+  private currentOrderEnd(): LatLng | null {
+    if (this.orderInfo.isCarsharing) {
+      const last = this.wayPoints.at(-1);
+      return last ? new LatLng(last.coordinate.latitude, last.coordinate.longitude) : null;
+    }
+    return this.orderInfo instanceof ShareRouteInfo ? (this.orderInfo.destination?.coordinate ?? null) : null;
   }
 
   showRouteLine(): void {

@@ -6,6 +6,7 @@ import type { AdvancePaymentVO } from "../flow/records/advancePaymentVO";
 import type { TripDetailModel } from "../flow/records/tripDetailModel";
 import { TripServicePageType } from "../flow/records/tripEnums";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
+import { clearRelayOrder } from "../flow/viewModel/relayOnMap";
 import { tripBusinessPop } from "../page/tripPagePopGate";
 import { showTripNotice } from "./stepDialogs";
 import { endTripCanceled } from "./tripCanceled";
@@ -91,9 +92,11 @@ export class TripStepBridge implements TripPushHost {
   stopChecks(): void {
     this.handlers?.tripChecks.stopChecks();
   }
-  /** An elder order's reload asks the route status again, which is the check wanted here. */
+  startChecks(): void {
+    this.handlers?.tripChecks.startChecks();
+  }
   checkRouteStatusNow(): void {
-    void this.model.reloadOrder();
+    void this.handlers?.tripChecks.checkRouteStatus();
   }
   async stopCarNaviAll(): Promise<void> {
     await this.model.sctxController?.stopCarNaviAll();
@@ -125,8 +128,8 @@ export class TripStepBridge implements TripPushHost {
   }
 
   withdrawRelayOrder(): void {
-    this.model.relayOrder = null;
-    this.model.relayRouteLines = [];
+    clearRelayOrder(this.model);
+    this.model.sctxController?.removeRelayOrderInfo();
     this.model.refresh();
     void UniversalRouter.dismiss("/relay-order-menu-dialog");
     showTripNotice("师傅您好，接力单已取消");

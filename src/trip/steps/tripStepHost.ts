@@ -33,6 +33,8 @@ export interface TripStepHost {
   /** The page-entry handler's state step for the new status. */
   dispatchStatus(): void;
   refreshWithParkingNotice(): void;
+  /** Starts the in-trip checks anew for the order's state (after a pushed destination change). */
+  startChecks(): void;
   stopChecks(): void;
   /** The route status check at once (the elder destination was set by someone else). */
   checkRouteStatusNow(): void;

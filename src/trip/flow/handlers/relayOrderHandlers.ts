@@ -1,11 +1,55 @@
 import type { RelaySlot } from "./tripHandlerSlots";
 import { tripLog } from "../../../core/log";
+import { LatLng } from "../../../map";
+import { RelayOrderInfo } from "../../sctx/relayOrderInfo";
+import { queryUnRelayService } from "../api/tripQueries";
+import { TripEventCenter } from "../events/tripEventCenter";
+import { validCombinePoints } from "../records/combinedRouteModel";
+import type { RelayOrderRoute } from "../records/relayRecords";
+import { isInTripService } from "../viewModel/tripCardLayout";
+import { relayMarkerAt, relayRouteLine } from "../viewModel/relayOnMap";
 import { TripHandler } from "./tripHandler";
 
 /** Relay orders arriving during the trip, on the map and in their card. */
 export class RelayOrderHandler extends TripHandler implements RelaySlot {
+  /** The relay order of the running trip, asked while the passenger is on board. */
   fetchAndShow(): void {
-    this.notWired("RelayOrderHandler.fetchAndShow");
+    void this.fetch();
+  }
+
+  private async fetch(): Promise<void> {
+    const model = this.liveModel;
+    if (!model || !isInTripService(model)) return;
+    const answer = await queryUnRelayService();
+    if (model.life.ended || !answer.success || !answer.data?.routeId) return;
+    model.relayOrder = answer.data;
+    void this.show(answer.data);
+  }
+
+  /**
+   * Shows a relay order on the map and tells the shared display about it. A relay order withdrawn
+   * while its route was being planned stays withdrawn.
+   */
+  async show(relay: RelayOrderRoute): Promise<void> {
+    const model = this.liveModel;
+    if (!model) return;
+    if (!isInTripService(model)) {
+      tripLog("非送乘中，不处理relay");
+      return;
+    }
+    model.relayOrder = relay;
+    const begin = new LatLng(relay.originLat ?? 0, relay.originLng ?? 0);
+    TripEventCenter.instance.send("didSetRelayOrder", { order_id: relay.routeId ?? "", mapType: relay.grapType ?? 2 });
+    const controller = model.sctxController;
+    if (!controller) return;
+    const route = await controller.setupRelay(RelayOrderInfo.of(relay, begin));
+    const stillShown = () => !model.life.ended && model.relayOrder === relay;
+    if (!route || !stillShown()) return;
+    const marker = await relayMarkerAt(model, begin, route.duration ?? 0, route.distance ?? 0);
+    if (!stillShown()) return;
+    model.relayRouteLines = [relayRouteLine(route)];
+    model.relayMarker = marker;
+    model.refresh();
   }
 
   onOrderChanged(): void {
@@ -15,8 +59,10 @@ export class RelayOrderHandler extends TripHandler implements RelaySlot {
 
 /** A carpool also takes new carpool orders during service. */
 export class CarpoolRelayOrderHandler extends RelayOrderHandler {
+  /** Only a carpool down to one passenger (a get-on and a get-off point) takes a relay order. */
   override fetchAndShow(): void {
-    this.notWired("CarpoolRelayOrderHandler.fetchAndShow");
+    const combined = this.liveModel?.holder.combinedRoute;
+    if (combined && validCombinePoints(combined).length === 2) super.fetchAndShow();
   }
 
   /** A carpool order grabbed during service (a relay order goes the base handler's way). */

@@ -137,6 +137,11 @@ export class TripActionHandlers implements TripHandlerSet, TripHandlerSlots {
     return this;
   }
 
+  /** The page's periodic work, started again when the page comes back to the foreground. */
+  startTimer(): void {
+    this.tripChecks.startChecks();
+  }
+
   /** The page's periodic work, stopped in the background and on disposal. */
   stopTimer(): void {
     this.tripChecks.stopChecks();

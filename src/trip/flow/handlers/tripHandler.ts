@@ -22,6 +22,17 @@ export abstract class TripHandler {
     return this.bound;
   }
 
+  /** The served view model, also after its trip ended; null before binding. */
+  protected get servedModel(): TripViewModel | null {
+    return this.bound;
+  }
+
+  /** The served view model while its trip lasts; null before binding and once the trip ended. */
+  protected get liveModel(): TripViewModel | null {
+    const model = this.bound;
+    return model && !model.life.ended ? model : null;
+  }
+
   /** Work another part of the trip brings later: named in the log until it is there. */
   protected notWired(operation: string): void {
     tripLog(`未接入: ${operation}`);

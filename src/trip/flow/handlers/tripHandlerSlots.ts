@@ -1,4 +1,5 @@
 import type { MultiSCTXManagerController } from "../../sctx/multiSctxManagerController";
+import type { RelayOrderRoute } from "../records/relayRecords";
 import type { TripDetailModel } from "../records/tripDetailModel";
 import type { ServiceFlowType } from "../records/tripEnums";
 import type { TripServicePageType } from "../records/tripEnums";
@@ -34,8 +35,13 @@ export interface TripNaviSlot {
 
 /** The repeating in-trip checks, the cancelled-order notice and the order's cancellation. */
 export interface TripChecksSlot {
+  /** Stops both checks, then starts those the order's state asks for, each run once at once. */
   startChecks(): void;
   stopChecks(): void;
+  /** One run of the route status check. */
+  checkRouteStatus(): Promise<void>;
+  /** One run of the real-time fare check. */
+  checkFare(): Promise<void>;
   cancel(): void;
   onOrderChanged(): void;
 }
@@ -72,6 +78,8 @@ export interface ArriveDestinationSlot {
 
 export interface RelaySlot {
   fetchAndShow(): void;
+  /** Shows a relay order at hand (pushed during the trip). */
+  show(relay: RelayOrderRoute): Promise<void>;
   onOrderChanged(): void;
 }
 
@@ -89,6 +97,8 @@ export interface TripHandlerSet {
   readonly wayPoint: WayPointSlot;
   readonly arriveDestination: ArriveDestinationSlot;
   readonly relay: RelaySlot;
+  /** The page's periodic work, started again when the page comes back to the foreground. */
+  startTimer(): void;
   /** The page's periodic work, stopped in the background and on disposal. */
   stopTimer(): void;
 }

@@ -11,6 +11,8 @@ export interface RelayOrderRoute {
   readonly routeId: string | null;
   readonly waySyncId: string | null;
   readonly grapType: number | null;
+  /** A tap on its marker opens the relay order's menu; otherwise it calls the passenger. */
+  readonly showCard: boolean | null;
 }
 
 /** The real-time fare flags of the order in service. */
@@ -36,6 +38,7 @@ export const readRelayOrderRoute = (f: TripFields): RelayOrderRoute => ({
   routeId: f.text("routeId"),
   waySyncId: f.text("waySyncId"),
   grapType: f.int("grapType"),
+  showCard: f.flag("showCard"),
 });
 
 /** The waySyncId when not empty, else the routeId, else "". */

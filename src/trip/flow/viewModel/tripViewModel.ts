@@ -14,6 +14,7 @@ import { queryCombineDetail, queryRouteStatus, queryRouteTips, queryStationGuide
 import { TripEventCenter } from "../events/tripEventCenter";
 import type { TripHandlerSet, TripSocketEventHandler } from "../handlers/tripHandlerSlots";
 import { tripFlowPartsLoader } from "../handlers/tripFlowPartsLoader";
+import type { PollTimer } from "../handlers/pollTimer";
 import { TRIP_FLOW_PARTS_SEAM } from "../handlers/tripFlowPartsSeam";
 import { CurrentOrderHolder } from "../order/currentOrderHolder";
 import { TripDetailHolder } from "../order/tripDetailHolder";
@@ -95,12 +96,12 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
   boardingTime: Date | null = null;
   readonly currentOrder = new CurrentOrderHolder();
   /** The 55-second real-time fare check, while it runs. */
-  fareCheckTimer: ReturnType<typeof setInterval> | null = null;
+  fareCheckTimer: PollTimer | null = null;
   fareFlags: FareFlagsVO | null = null;
   naviProgressValue: number | null = null;
   relayOrder: RelayOrderRoute | null = null;
   /** The 30-second route status check, while it runs. */
-  statusCheckTimer: ReturnType<typeof setInterval> | null = null;
+  statusCheckTimer: PollTimer | null = null;
   cancelClicked = false;
   /** Milliseconds left of the enterprise start countdown; above 0 the main action waits for it. */
   enterpriseCountdown = 0;

@@ -13,7 +13,10 @@ export const TripViewModelHolder = {
     return TripViewModelHolder.store;
   },
 
+  /** A replaced view model's checks stop before the new one's start. */
   setCurrent(model: TripViewModel | null): void {
+    const previous = TripViewModelHolder.store.getSnapshot();
+    if (previous && previous !== model) previous.handlers?.stopTimer();
     TripViewModelHolder.store.set(model);
   },
 

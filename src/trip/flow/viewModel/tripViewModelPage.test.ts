@@ -44,9 +44,11 @@ describe("TripViewModel.reloadOrder", () => {
     sandboxTripServer.setStatus(220);
     expect(await model.reloadOrder()).toBe(true);
     expect(model.routeStatus.code).toBe(220);
-    const trip = messagesOf(lines);
-    expect(trip).toContain("未接入: TripCheckHandler.startChecks");
+    // The state step starts the status check of an order before the trip.
+    expect(model.statusCheckTimer).not.toBeNull();
     await vi.waitFor(() => expect(model.routeTips?.length).toBeGreaterThan(0));
+    model.dispose();
+    expect(model.statusCheckTimer).toBeNull();
   });
 
   it("a trip that ends in the order history sends OrderIsComplete first and replaces the trip page", async () => {

@@ -1,0 +1,53 @@
+import { assetUrl } from "../../ui/assets/assetUrl";
+
+/** A view that draws itself on a canvas: first its logical size, then its paint with the preloaded picture at hand. */
+export interface CanvasView {
+  size(context: CanvasRenderingContext2D): { readonly width: number; readonly height: number };
+  paint(context: CanvasRenderingContext2D, picture: HTMLImageElement | null): void;
+}
+
+const EMPTY = new Uint8Array(0);
+
+function loadPicture(key: string): Promise<HTMLImageElement | null> {
+  const url = assetUrl(key);
+  if (!url) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => resolve(null);
+    image.src = url;
+  });
+}
+
+function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  return new Promise((resolve) => {
+    canvas.toBlob((blob) => {
+      if (!blob) resolve(EMPTY);
+      else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), () => resolve(EMPTY));
+    }, "image/png");
+  });
+}
+
+/**
+ * Draws a view off-screen and answers its PNG bytes at the pixel ratio, the asset picture loaded
+ * first when one is named. A view without size, a missing canvas or any failure gives empty
+ * bytes, which callers take as "no picture".
+ */
+export async function renderViewToPngBytes(view: CanvasView, pixelRatio: number, preloadAsset?: string): Promise<Uint8Array> {
+  try {
+    if (typeof document === "undefined") return EMPTY;
+    const picture = preloadAsset ? await loadPicture(preloadAsset) : null;
+    const canvas = document.createElement("canvas");
+    const context = canvas.getContext("2d");
+    if (!context) return EMPTY;
+    const { width, height } = view.size(context);
+    if (width <= 0 || height <= 0) return EMPTY;
+    canvas.width = Math.ceil(width * pixelRatio);
+    canvas.height = Math.ceil(height * pixelRatio);
+    context.scale(pixelRatio, pixelRatio);
+    view.paint(context, picture);
+    return await encodePng(canvas);
+  } catch {
+    return EMPTY;
+  }
+}
