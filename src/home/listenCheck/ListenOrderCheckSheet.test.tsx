@@ -6,7 +6,7 @@ import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxListenCheck, type SandboxListenCheckState } from "../../../sandbox/home/listenCheck/sandboxListenCheckState";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { addAppEventListener, resetAppEventBusForTests } from "../../core/events";
-import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
+import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { runningKitTimerCount } from "../../ui/timers/kitTimers";
 import type { ListenCheckServices } from "./listenCheckServices";
 import { ListenOrderCheckSheet } from "./ListenOrderCheckSheet";
@@ -58,8 +58,11 @@ async function openAndRun(answers: Partial<SandboxListenCheckState> = {}, change
   return { onClose, onAdjusted, view };
 }
 
+let host: FakeHost;
+const trackedEvents = () => host.callsOf("vexo_tracking_report", "sensorsTrack").map((call) => call.args as { event: string; properties?: unknown });
+
 beforeEach(async () => {
-  installFakeHost();
+  host = installFakeHost();
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date", "requestAnimationFrame", "cancelAnimationFrame"] });
   await startHttpTestBed();
   EnvironmentHolder.init();
@@ -178,6 +181,24 @@ describe("the buttons", () => {
     expect(title()).toBe("听单状态良好");
     fireEvent.click(screen.getByText("我知道了"));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("tracks the offered switches, the one-tap adjustment, the confirmation and the second run", async () => {
+    await openAndRun({ switches: "close 1, open 4" });
+    expect(trackedEvents()).toEqual(
+      expect.arrayContaining([
+        { event: "B_109901400400601", properties: { ext0: "只接预约单" } },
+        { event: "B_109901400400701", properties: { ext0: "拼车单" } },
+        { event: "B_109901400400401", properties: { ext0: 1 } },
+        { event: "B_109901400401101" },
+      ]),
+    );
+    const before = trackedEvents().length;
+    fireEvent.click(screen.getByText("一键调整"));
+    fireEvent.click(screen.getByText("我知道了"));
+    fireEvent.click(screen.getByText("重新检测"));
+    expect(trackedEvents().slice(before).map((call) => call.event)).toEqual(["B_109901400400502", "B_109901400401102", "B_109901400401002"]);
+    await settle();
   });
 
   it("closing stops the run's timer", async () => {
