@@ -19,12 +19,16 @@ import { LISTEN_CHECK_SHEET_SHARE, LISTEN_ORDER_CHECK_DIALOG_ROUTE } from "./sho
 const tracked = vi.hoisted(() => [] as Array<[string, unknown]>);
 vi.mock("../../core/analytics", () => ({ trackEvent: (event: string, properties: unknown = null) => void tracked.push([event, properties]) }));
 
+const openedLinks = vi.hoisted(() => [] as Array<[string, string]>);
+vi.mock("../../router/deeplink/openDeepLink", () => ({ openDeepLink: async (text: string, source: string) => void openedLinks.push([text, source]) }));
+
 const overlayNames = () => (pageStack().topContainer()?.overlays ?? []).map((overlay) => overlay.name);
 
 beforeEach(async () => {
   await PreferenceStore.init(memoryPreferenceBackend({}));
   vi.useFakeTimers();
   tracked.length = 0;
+  openedLinks.length = 0;
   startHomeStackForTests();
   pageStack().setContainerVisible("root", true);
 });
@@ -77,6 +81,18 @@ describe("the navigation to a recommended area", () => {
     actions.navigateToArea(1);
     expect(push.mock.calls).toEqual([[NAVI_PAGE_ROUTE, { arguments: { destLat: 39.98416, destLng: 116.32258 } }]]);
     expect(tracked.at(-1)).toEqual(["B_109901400400802", { ext0: "中关村地铁站A口", ext1: 86 }]);
+    model.dispose();
+  });
+});
+
+describe("the station qualification link", () => {
+  it("opens the server's link as one from outside, and nothing without a link", () => {
+    const model = new ListenOrderCheckViewModel(false);
+    const actions = new ListenCheckSheetActions(model, null);
+    actions.openLink("");
+    actions.openLink(null);
+    actions.openLink("vexodriver://flutter/web?url=https%3A%2F%2Fh5.vexo.example%2Fstation-card");
+    expect(openedLinks).toEqual([["vexodriver://flutter/web?url=https%3A%2F%2Fh5.vexo.example%2Fstation-card", "serverContent"]]);
     model.dispose();
   });
 });

@@ -78,8 +78,9 @@ export class ListenCheckSheetActions {
     trackEvent("B_109901400400902");
   }
 
+  /** The server named the link, so it opens as a link from outside: actions on the session ask first. */
   openLink(url: string | null): void {
-    if (url) void openDeepLink(url, LinkSource.inApp);
+    if (url) void openDeepLink(url, LinkSource.serverContent);
   }
 
   /** Navigation to the i-th recommended area of the last answer. */
