@@ -26,13 +26,20 @@ const services = (change: Partial<ListenCheckServices> = {}): ListenCheckService
   ...change,
 });
 
+/** Requests the gateway has begun and not yet answered. */
+let inFlight = 0;
+/** A busy machine may take its time; the clock of the checks stands still meanwhile. */
+const REAL_WAIT_MS = 10_000;
+
 /** Lets answers on their way arrive and render without moving the fake clock. */
 async function settle(): Promise<void> {
-  for (let turn = 0; turn < 100; turn++) {
+  const start = performance.now();
+  for (let turn = 0, quiet = 0; (turn < 60 || quiet < 30) && performance.now() - start < REAL_WAIT_MS; turn++) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
       await vi.advanceTimersByTimeAsync(0);
     });
+    quiet = inFlight === 0 ? quiet + 1 : 0;
   }
 }
 
@@ -44,6 +51,23 @@ async function pass(ms: number): Promise<void> {
 }
 
 const title = () => screen.getByTestId("listen-check-title").textContent;
+const settledRows = () => screen.queryAllByTestId(/listen-check-item-/).filter((row) => Number(row.getAttribute("data-status")) >= 2).length;
+
+/** Waits, without moving the fake clock, until the condition holds (the first request loads the HTTP client). */
+async function until(condition: () => boolean): Promise<void> {
+  const start = performance.now();
+  while (!condition() && performance.now() - start < REAL_WAIT_MS) await settle();
+}
+
+/** Each check after its spacing, each answered before the next spacing starts. */
+async function runChecks(): Promise<void> {
+  const count = screen.getAllByTestId(/listen-check-item-/).length;
+  for (let settled = 1; settled <= count; settled++) {
+    await pass(CHECK_SPACING_MS);
+    await until(() => settledRows() >= settled);
+  }
+  await until(() => title() !== "正在检测中...");
+}
 const statusOf = (type: string) => Number(screen.getByTestId(`listen-check-item-${type}`).getAttribute("data-status"));
 
 /** Opens the sheet and lets its run end: the first frame, then each check after its spacing. */
@@ -54,7 +78,7 @@ async function openAndRun(answers: Partial<SandboxListenCheckState> = {}, change
   const view = render(<ListenOrderCheckSheet includeLocation={includeLocation} services={services(change)} onClose={onClose} onAdjusted={onAdjusted} />);
   expect(title()).toBe("正在检测中...");
   await pass(16);
-  for (let step = 0; step < 6 && title() === "正在检测中..."; step++) await pass(CHECK_SPACING_MS);
+  await runChecks();
   return { onClose, onAdjusted, view };
 }
 
@@ -66,9 +90,13 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date", "requestAnimationFrame", "cancelAnimationFrame"] });
   await startHttpTestBed();
   EnvironmentHolder.init();
+  inFlight = 0;
+  server.events.on("request:start", () => void inFlight++);
+  server.events.on("request:end", () => void inFlight--);
 });
 
 afterEach(async () => {
+  server.events.removeAllListeners();
   vi.useRealTimers();
   await new Promise((resolve) => setTimeout(resolve, 20));
   server.resetHandlers();
@@ -177,7 +205,7 @@ describe("the buttons", () => {
     fireEvent.click(screen.getByText("重新检测"));
     expect(title()).toBe("正在检测中...");
     expect(statusOf("operation")).toBe(0);
-    for (let step = 0; step < 6 && title() === "正在检测中..."; step++) await pass(CHECK_SPACING_MS);
+    await runChecks();
     expect(title()).toBe("听单状态良好");
     fireEvent.click(screen.getByText("我知道了"));
     expect(onClose).toHaveBeenCalledTimes(1);

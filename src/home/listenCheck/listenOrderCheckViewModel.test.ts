@@ -62,17 +62,25 @@ function create(includeLocation: boolean, services: FakeServices = fakeServices(
   return model;
 }
 
+/** Requests the gateway has begun and not yet answered. */
+let inFlight = 0;
+/** A busy machine may take its time; the clock of the checks stands still meanwhile. */
+const REAL_WAIT_MS = 10_000;
+
 /** Lets answers on their way arrive without moving the fake clock (the HTTP layer's zero-delay timers run). */
 async function settle(): Promise<void> {
-  for (let turn = 0; turn < 100; turn++) {
+  const start = performance.now();
+  for (let turn = 0, quiet = 0; (turn < 60 || quiet < 30) && performance.now() - start < REAL_WAIT_MS; turn++) {
     await new Promise((resolve) => setImmediate(resolve));
     await vi.advanceTimersByTimeAsync(0);
+    quiet = inFlight === 0 ? quiet + 1 : 0;
   }
 }
 
 /** Waits, without moving the fake clock, until the condition holds. */
 async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 2000 && !condition(); turn++) {
+  const start = performance.now();
+  while (!condition() && performance.now() - start < REAL_WAIT_MS) {
     await new Promise((resolve) => setImmediate(resolve));
     await vi.advanceTimersByTimeAsync(0);
   }
@@ -100,7 +108,10 @@ beforeEach(async () => {
   models = [];
   requests = [];
   started = Date.now();
+  inFlight = 0;
+  server.events.on("request:end", () => void inFlight--);
   server.events.on("request:start", ({ request }) => {
+    inFlight++;
     const url = new URL(request.url);
     const source = request.headers.get("source");
     void readJsonBody(request.clone()).then((body) => requests.push({ name: url.pathname.split("/").at(-1) ?? "", at: Date.now() - started, url, source, body }));
