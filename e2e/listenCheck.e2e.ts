@@ -90,4 +90,32 @@ describe("the listen-order check", () => {
     await expect.poll(() => page.locator('section.vexo-page[data-route="/listen-order-check"]').count(), WAIT).toBe(0);
     expect(session.consoleErrors).toEqual([]);
   });
+
+  it("offline from the panel: no location row; a second run brings the heat row, whose 导航 heads for the area", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+    await closeEntryPopups(page);
+    await choose(page, "hot areas", "rate 60, 3 points");
+    await page.clock.install();
+    await page.getByRole("button", { name: "open check", exact: true }).click();
+    await sheet(page).waitFor(WAIT);
+    expect(await sheet(page).getByTestId("listen-check-item-location").count()).toBe(0);
+    await page.clock.fastForward(100);
+    await runChecks(page);
+    await expect.poll(() => title(page), WAIT).not.toBe("正在检测中...");
+
+    // The recommendation switch has loaded meanwhile: the next run holds the heat item and still ends.
+    await sheet(page).getByRole("button", { name: "重新检测" }).click();
+    await sheet(page).getByTestId("listen-check-item-heat").waitFor(WAIT);
+    await page.clock.fastForward(100);
+    await runChecks(page);
+    await expect.poll(() => title(page), WAIT).toBe("听单检测完成");
+    const heat = sheet(page).getByTestId("listen-check-item-heat");
+    expect(await heat.getByTestId("recommend-area").count()).toBe(3);
+    expect(await heat.textContent()).toContain("建议您导航至以下推荐区域");
+    await heat.getByRole("button", { name: "导航" }).first().click();
+    await expect.poll(async () => (await page.locator('[data-method="sensorsTrack"]').allTextContents()).join("\n"), WAIT).toContain("B_109901400400802");
+    expect(session.consoleErrors).toEqual([]);
+  });
 });
