@@ -8,6 +8,7 @@ import { loginSandbox } from "./login";
 import { homeSandbox } from "./home";
 import { workOnSandbox } from "./home/workOn";
 import { goOnlineSandbox } from "./home/goOnline";
+import { listenCheckSandbox } from "./home/listenCheck";
 import { mapSandbox } from "./map";
 import { tripSandbox } from "./trip";
 import { fareSandbox } from "./trip/fare";
@@ -44,6 +45,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   workOnSandbox,
   homeSandbox,
   goOnlineSandbox,
+  listenCheckSandbox,
   orderSandbox,
   tripSandbox,
   fareSandbox,

@@ -19,6 +19,8 @@ export interface SimulatedCarState {
   readonly satellites: number;
   /** The next fixes the host sends are broken JSON (a tester's knob). */
   readonly malformedFixes: number;
+  /** The engine has no fix to give when the app asks for one (no satellites, location off). */
+  readonly noFix: boolean;
 }
 
 const INITIAL: SimulatedCarState = {
@@ -30,6 +32,7 @@ const INITIAL: SimulatedCarState = {
   fromMock: false,
   satellites: 12,
   malformedFixes: 0,
+  noFix: false,
 };
 
 /**

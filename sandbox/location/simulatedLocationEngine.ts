@@ -37,7 +37,7 @@ export class SimulatedLocationEngine {
   handle(method: string, args: JsonValue): JsonValue {
     switch (method) {
       case "location#getLocation":
-        return carFixText();
+        return simulatedCar.snapshot().noFix ? null : carFixText();
       case "location#startLocation":
         this.stopContinuous();
         this.intervalSeconds = intervalOf(args);

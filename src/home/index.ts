@@ -13,11 +13,12 @@ export { setHomeEntryPoints, type HomeEntryPoints } from "./shell/homeEntryPoint
 export { endOfflineCheck, offlineCheckPending, resumeOfflineDispatchOnce } from "./workOn/offline/offlineCheckPending";
 export { resumeOfflineOrder, ResumeReason } from "./workOn/offline/resumeOfflineOrder";
 export { reportOrderEvent } from "./workOn/model/reportOrderEvent";
+export { showListenOrderCheckSheet } from "./listenCheck/openListenOrderCheck";
 
 /** The home shell, its panel, the driver's work status and the common driver configuration. */
 export const homeFeature: FeatureModule = {
   name: "home",
-  pages: { "/home": () => import("./shell/HomePage") },
+  pages: { "/home": () => import("./shell/HomePage"), "/listen-order-check": () => import("./listenCheck/ListenOrderCheckHostPage") },
   seams: [
     "popupOnlineCheck",
     "loginWorkStatusReset",

@@ -130,7 +130,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/data-board-modal",
   "/driver-task",
   "/hot-recommend",
-  "/listen-order-check",
   "/none-hot-recommend",
   "/order-setting",
   "/out-fence",
