@@ -68,7 +68,9 @@ export class HomePanelState implements ReadableStore<PanelPage> {
 
   /** After the panel's first frame. */
   afterFirstFrame(): void {
-    if (this.mounted) launchMetrics().mark("homePanelFirstFrame");
+    if (!this.mounted) return;
+    launchMetrics().mark("homePanelFirstFrame");
+    if (this.store.workStatus === OnlineState.online) void launchMetrics().reportLaunchTiming();
   }
 
   /**
@@ -88,6 +90,8 @@ export class HomePanelState implements ReadableStore<PanelPage> {
       void this.services.queryAgreements().then((answer) => this.onAgreementsAnswered(answer));
     }
     this.switchWorkState(status);
+    // Online, the offline home's data never loads: the launch is judged once its first frame is known.
+    if (status === OnlineState.online) void launchMetrics().reportLaunchTiming();
   }
 
   switchWorkState(status: OnlineState): void {
