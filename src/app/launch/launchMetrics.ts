@@ -11,36 +11,13 @@ import {
   MAX_NATIVE_START_MS,
   MAX_TIME7_MS,
   MAX_TIME8_MS,
+  type LaunchPoint,
   type NativeLaunch,
 } from "./launchTiming";
 
 const containerChannel = new MethodChannel("container_unrelated_channel");
 
-/** The time points of one launch, each in milliseconds since the epoch. */
-export type LaunchPoint =
-  | "appInitStart"
-  | "appInitEnd"
-  /** The launch page started. */
-  | "launchPageStart"
-  /** The open-screen advertisement was shown. */
-  | "launchAdShow"
-  /** Its skip countdown started. */
-  | "launchAdCountdownStart"
-  /** No advertisement: the launch page leaves at once. */
-  | "launchNoAd"
-  /** The launch page leaves for the home page. */
-  | "launchToHome"
-  /** The home shell was created. */
-  | "homePanelCreated"
-  /** The home panel drew its first frame. */
-  | "homePanelFirstFrame"
-  /** The offline home derived its first function menu, data board, growth task card and work bar. */
-  | "homeFunctionMenu"
-  | "homeDataBoard"
-  | "homeGrowthTask"
-  | "homeWorkBar"
-  /** The offline home's five loads first ended. */
-  | "homeDataLoaded";
+export type { LaunchPoint } from "./launchTiming";
 
 /** The host's launch times, or null when it cannot tell them. */
 async function readNativeLaunch(): Promise<NativeLaunch | null> {

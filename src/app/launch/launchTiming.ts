@@ -1,4 +1,28 @@
-import type { LaunchPoint } from "./launchMetrics";
+/** The time points of one launch, each in milliseconds since the epoch. */
+export type LaunchPoint =
+  | "appInitStart"
+  | "appInitEnd"
+  /** The launch page started. */
+  | "launchPageStart"
+  /** The open-screen advertisement was shown. */
+  | "launchAdShow"
+  /** Its skip countdown started. */
+  | "launchAdCountdownStart"
+  /** No advertisement: the launch page leaves at once. */
+  | "launchNoAd"
+  /** The launch page leaves for the home page. */
+  | "launchToHome"
+  /** The home shell was created. */
+  | "homePanelCreated"
+  /** The home panel drew its first frame. */
+  | "homePanelFirstFrame"
+  /** The offline home derived its first function menu, data board, growth task card and work bar. */
+  | "homeFunctionMenu"
+  | "homeDataBoard"
+  | "homeGrowthTask"
+  | "homeWorkBar"
+  /** The offline home's five loads first ended. */
+  | "homeDataLoaded";
 
 /** The host's own start: when it began and finished starting the app. */
 export interface NativeLaunch {

@@ -56,6 +56,7 @@ export class HomePanelState implements ReadableStore<PanelPage> {
   start(): () => void {
     this.mounted = true;
     const remove = addAppEventListener(CHANGE_LOCAL_WORK_STATUS_EVENT, (args) => this.onLocalWorkStatus(args));
+    this.viewModel.start();
     if (!this.started) {
       this.started = true;
       void this.services.queryWorkStatus().then((status) => this.onWorkStatusQueried(status));
@@ -63,6 +64,7 @@ export class HomePanelState implements ReadableStore<PanelPage> {
     return () => {
       this.mounted = false;
       remove();
+      this.viewModel.dispose();
     };
   }
 
