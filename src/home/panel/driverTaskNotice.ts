@@ -31,7 +31,8 @@ function showTaskDialog(notice: TaskNoticeModel, forced: boolean): void {
     builder.confirmText("立即查看");
     builder.onRight = () => homeEntryPoints().openTaskDetail(notice.basicUuid);
   } else {
-    builder.cancelText("取消").confirmText("接受").cancelCountdownSeconds(TASK_DIALOG_CANCEL_SECONDS);
+    // Unanswered, the offer is declined when the cancel button's countdown runs out.
+    builder.cancelText("取消").confirmText("接受").cancelCountdownSeconds(TASK_DIALOG_CANCEL_SECONDS).autoDismiss(true);
     builder.onRight = () => homeEntryPoints().acceptDriverTask(notice.basicUuid, false);
   }
   void builder.show();

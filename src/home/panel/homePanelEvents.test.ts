@@ -66,7 +66,7 @@ describe("a driver task offered by the platform", () => {
     pushTask(TASK);
     expect(spoken).toEqual([{ text: "您有一个新任务", channel: "7001" }]);
     const [dialog] = dialogs;
-    expect([dialog?.options.title, dialog?.options.content, dialog?.options.cancelText, dialog?.options.confirmText, dialog?.options.leftButtonCount]).toEqual(["早高峰任务", "完成5单奖励20元", "取消", "接受", TASK_DIALOG_CANCEL_SECONDS]);
+    expect([dialog?.options.title, dialog?.options.content, dialog?.options.cancelText, dialog?.options.confirmText, dialog?.options.leftButtonCount, dialog?.options.isClickAfterCountdown]).toEqual(["早高峰任务", "完成5单奖励20元", "取消", "接受", TASK_DIALOG_CANCEL_SECONDS, true]);
     expect(TASK_DIALOG_CANCEL_SECONDS).toBe(30);
     dialog?.onRight?.(false);
     expect(entries.acceptDriverTask).toHaveBeenCalledWith("task-1", false);
