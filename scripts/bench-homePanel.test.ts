@@ -1,31 +1,15 @@
 // The home panel over 20 re-logins: each creates the panel, binds its events, lets the long
 // connection come up and a service end, and takes it down. Prints the listeners per event name
 // against the baseline.
-import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, beforeAll, expect, it, vi } from "vitest";
-import { resetHttpTestBed, startHttpTestBed } from "../sandbox/gateway/httpTestBed";
+import { expect, it, vi } from "vitest";
+import { answerEveryRequestEmptyForBench } from "./benchEmptyGateway";
 import { appEventListenerCounts, sendAppEvent } from "../src/core/events";
-import { setLogHooks } from "../src/core/log/logFacade";
 import { ApiResponse } from "../src/core/http";
 import { HomePanelState } from "../src/home/panel/homePanelState";
 import { OnlineState } from "../src/home/workStatus/onlineState";
-import { installFakeHost, removeFakeHost } from "../src/platform/testing/fakeHost";
 
 const RE_LOGINS = 20;
-const server = setupServer(http.post("*", () => HttpResponse.json({ code: 200, msg: "ok", data: null })));
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: "bypass" });
-  installFakeHost();
-  await startHttpTestBed();
-  setLogHooks({ debug: () => undefined, log: () => undefined, record: null, monitor: null, behavior: null });
-});
-afterAll(() => {
-  resetHttpTestBed();
-  removeFakeHost();
-  server.close();
-});
+answerEveryRequestEmptyForBench();
 
 it("keeps the listeners per event name at the baseline after 20 panel re-creations", async () => {
   const baseline = appEventListenerCounts();
