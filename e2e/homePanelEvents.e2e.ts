@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
+import { openConnectedHome } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
@@ -17,15 +17,9 @@ const caption = (page: Page) => home(page).getByTestId("home-work-on").getByTest
 const logLines = async (page: Page) => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
 const tracked = (page: Page, event: string) => page.locator('[data-method="sensorsTrack"]', { hasText: event }).count();
 
-/** Logged in, the entry popups closed, and the long connection up. */
 async function connectedHome(): Promise<Page> {
-  session = await openLoggedIn();
-  const { page } = session;
-  await home(page).getByTestId("home-shell").waitFor(WAIT);
-  await closeEntryPopups(page);
-  await page.getByRole("button", { name: "log the socket in" }).click();
-  await expect.poll(() => page.getByTestId("socket-state").textContent(), WAIT).toBe("CONNECTED");
-  return page;
+  session = await openConnectedHome();
+  return session.page;
 }
 
 async function goOnline(page: Page): Promise<void> {

@@ -5,6 +5,7 @@ import { LAUNCH_TIME_KNOBS, launchTimeKnob, setLaunchTimeKnob, type LaunchTimeKn
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { CHARGE_PROGRESS_PUSH, driverTaskPush, ORDER_CANCEL_BROADCAST_PUSH, orderFastPush, pushToDriver, REFRESH_USER_INFO_PUSH } from "./homePushes";
 import { sandboxHome, type AppEventKnob } from "./sandboxHomeState";
+import { sandboxSafety, SHIELD_CLOSE_KNOBS, SHIELD_LIST_KNOBS, type ShieldCloseKnob, type ShieldListKnob } from "./safetyGateway";
 
 const APP_EVENT_KNOBS: readonly AppEventKnob[] = ["ok", "error"];
 
@@ -15,6 +16,7 @@ export function HomePushPanel() {
   const [launchTime, setLaunchTime] = useState<LaunchTimeKnob>(launchTimeKnob);
   const server = useStore(sandboxSocketServer.state, (state) => state);
   const state = useStore(sandboxHome.store, (current) => current);
+  const safety = useStore(sandboxSafety.store, (current) => current);
   const send = (label: string, data: Record<string, unknown>) => setOutcome(pushToDriver(data) ? `${label} pushed` : "driver not connected");
   return (
     <section aria-label="首页推送">
@@ -50,6 +52,16 @@ export function HomePushPanel() {
       <div>
         <button type="button" onClick={() => sandboxSocketServer.setDropped(!server.dropped)}>
           {server.dropped ? "restore the connection" : "drop the connection"}
+        </button>
+      </div>
+      <PanelChoice<ShieldListKnob> label="shield notices" value={safety.list} options={SHIELD_LIST_KNOBS} onChange={(list) => sandboxSafety.change({ list })} />
+      <PanelChoice<ShieldCloseKnob> label="shield close" value={safety.close} options={SHIELD_CLOSE_KNOBS} onChange={(close) => sandboxSafety.change({ close })} />
+      <div>
+        <button type="button" onClick={() => send("7400", { opCode: 7400, messageId: `sandbox-msg-7400-${Date.now()}` })}>
+          7400 safety notice changed
+        </button>{" "}
+        <button type="button" onClick={() => send("7008", { opCode: 7008, messageId: `sandbox-msg-7008-${Date.now()}`, title: "人脸抽检", taskId: `sandbox-spot-${Date.now()}`, content: "请在倒计时结束前完成验证", countdownTime: 300, certifyType: 1 })}>
+          7008 spot check (online)
         </button>
       </div>
       <PanelChoice<AppEventKnob> label="app event report" value={state.appEvent} options={APP_EVENT_KNOBS} onChange={(appEvent) => sandboxHome.change({ appEvent })} />

@@ -12,8 +12,8 @@ export interface HomeEntryPoints {
   onFastOrder: (type: number, data: DecodedMap) => void;
   /** Whether an order is being served (the trip's ongoing order has a route id). */
   hasOngoingOrder: () => boolean;
-  /** The face check before going online ("FaceDetectIntentType.workOn"); its result map's "result" is "success" when passed. */
-  startFaceVerify: (intent: "workOn", certifyType: number | null) => Promise<DecodedMap | null>;
+  /** The face check before going online ("workOn") or of a spot check ("faceSpot"); its result map's "result" is "success" when passed, with "image", "imageUrl" and "certifyType". */
+  startFaceVerify: (intent: "workOn" | "faceSpot", certifyType: number | null) => Promise<DecodedMap | null>;
   /** The code scanner for a scan login (scan type 1001); answers the scanned text, none when nothing was read. */
   startQrScan: (scanType: number) => Promise<string | null>;
   /** Accepts a driver task; unless told to skip, opens its detail page when the accept succeeded. */
