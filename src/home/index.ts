@@ -27,6 +27,8 @@ export const homeFeature: FeatureModule = {
     "carManagerSwitch",
     "orderTaking.workStatus",
     "orderTaking.serviceCardConfig",
+    "homeEntryPoints.onFastOrder",
+    "homeEntryPoints.onChargeOrderProgress",
   ],
   load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };
