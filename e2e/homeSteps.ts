@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { pageOfRoute } from "./loginSteps";
 
 /** The popups wait for the configuration, the notice and the queue's gap: a busy machine takes its time. */
 const LONG_WAIT = { timeout: 20_000 };
@@ -35,3 +37,14 @@ export async function closeEntryPopups(page: Page): Promise<void> {
   }
 }
 
+
+/** Logged in on the home, the entry popups closed, and the long connection up for the tester's pushes. */
+export async function openConnectedHome(): Promise<AppSession> {
+  const session = await openLoggedIn();
+  const { page } = session;
+  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(LONG_WAIT);
+  await closeEntryPopups(page);
+  await page.getByRole("button", { name: "log the socket in" }).click();
+  await expect.poll(() => page.getByTestId("socket-state").textContent(), LONG_WAIT).toBe("CONNECTED");
+  return session;
+}

@@ -1,34 +1,17 @@
 // The listening page's model over a long shift: 20 online and offline cycles, then an hour of 1 Hz
 // fixes and a push a minute. Prints the listeners per event name and the live kit timers against
 // the baseline, and how long a caption change takes (it must not move the map's overlay stamp).
-import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, beforeAll, expect, it, vi } from "vitest";
-import { resetHttpTestBed, startHttpTestBed } from "../sandbox/gateway/httpTestBed";
+import { expect, it, vi } from "vitest";
+import { answerEveryRequestEmptyForBench } from "./benchEmptyGateway";
 import { appEventListenerCounts, EventBusType, sendAppEvent } from "../src/core/events";
-import { setLogHooks } from "../src/core/log/logFacade";
 import { WorkOnViewModel } from "../src/home/workOn/model/WorkOnViewModel";
 import { cacheLocationUpdate, LocationService, parseLocationText } from "../src/map";
-import { installFakeHost, removeFakeHost } from "../src/platform/testing/fakeHost";
 import { runningKitTimerCount } from "../src/ui/timers/kitTimers";
 
 const CYCLES = 20;
 const HOUR_S = 3600;
 const FRAME_MS = 16;
-// Every request of the page answers at once with an empty success.
-const server = setupServer(http.post("*", () => HttpResponse.json({ code: 200, msg: "ok", data: null })));
-
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: "bypass" });
-  installFakeHost();
-  await startHttpTestBed();
-  setLogHooks({ debug: () => undefined, log: () => undefined, record: null, monitor: null, behavior: null });
-});
-afterAll(() => {
-  resetHttpTestBed();
-  removeFakeHost();
-  server.close();
-});
+answerEveryRequestEmptyForBench();
 
 it("keeps listeners and timers at the baseline over cycles and an hour, and changes the caption within a frame", async () => {
   // The clock of the timers is simulated; performance.now stays real for the caption's figure.

@@ -77,8 +77,9 @@ execFileSync("node", ["scripts/bench-first-frame.mjs", ...(process.env.BENCH_AGA
 // The interceptor chain's overhead per request against a bare axios call (scripts/bench-http.test.ts), and the
 // voice queue's add and a shift of voices (scripts/bench-voice.test.ts), one trip event to twenty listeners
 // (scripts/bench-trip.test.ts), the listening page over 20 cycles and an hour of fixes and pushes (scripts/bench-workOn.test.ts),
-// thirty trips back to their listener baseline (scripts/bench-tripSteps.test.ts) and one in-trip status-check
-// tick with its card refresh (scripts/bench-tripChecks.test.ts).
+// thirty trips back to their listener baseline (scripts/bench-tripSteps.test.ts), one in-trip status-check
+// tick with its card refresh (scripts/bench-tripChecks.test.ts) and twenty home panels re-created as on
+// re-login back to theirs (scripts/bench-homePanel.test.ts).
 execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], childOptions);
 
 // Track rows through the database worker: batch times and the longest UI-thread task.

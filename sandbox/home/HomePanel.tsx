@@ -3,6 +3,7 @@ import { postAppEventToApp } from "../host/channels/appEventsChannel";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { sandboxHome, type CommonConfigKnob, type WorkStatusKnob } from "./sandboxHomeState";
+import { HomePushPanel } from "./HomePushPanel";
 import { WorkOffPanel } from "./workOff/WorkOffPanel";
 
 const WORK_STATUS_KNOBS: readonly WorkStatusKnob[] = ["0", "1", "2", "7", "error", "noNetwork"];
@@ -50,6 +51,7 @@ export function HomePanel() {
           getUnreadNoticeNumber
         </button>
       </div>
+      <HomePushPanel />
       <WorkOffPanel />
     </section>
   );

@@ -35,6 +35,7 @@ export const homeGatewayHandlers = [
   http.post(`*/${WORK_STATUS}`, () => (sandboxHome.state.workStatus === "noNetwork" ? HttpResponse.error() : undefined)),
   gatewayPost(WORK_STATUS, () => workStatusAnswer()),
   gatewayPost("driver-core-app-api/api/driver/v3/account/commonDriverConfigV3", () => commonConfigAnswer()),
+  gatewayPost("driver-app-api/api/driver/app/event", () => (sandboxHome.state.appEvent === "error" ? { code: 500001, msg: "服务繁忙，请稍后再试" } : { data: null })),
   gatewayPost("driver-app-api/api/driver/v2/voice/queryCommonVoiceConfig", () => ({ data: COMMON_VOICE_CONFIG })),
   gatewayPost("driver-app-api/api/driver/v1/message/searchIsReadList/new", () => {
     const unread = sandboxHome.state.unread;

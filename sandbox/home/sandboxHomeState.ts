@@ -5,6 +5,9 @@ export type WorkStatusKnob = "0" | "1" | "2" | "7" | "error" | "noNetwork";
 /** The common configuration's answer: the Beijing driver's, one that does not read as a model, or a server error. */
 export type CommonConfigKnob = "normal" | "unreadable" | "error";
 
+/** What the app event report ("api/driver/app/event") answers. */
+export type AppEventKnob = "ok" | "error";
+
 export interface SandboxHomeState {
   readonly workStatus: WorkStatusKnob;
   readonly captainStatus: 0 | 1 | 2;
@@ -13,9 +16,10 @@ export interface SandboxHomeState {
   readonly unread: number;
   /** The pending agreements the driver must sign. */
   readonly agreements: boolean;
+  readonly appEvent: AppEventKnob;
 }
 
-const initial: SandboxHomeState = { workStatus: "1", captainStatus: 0, commonConfig: "normal", unread: 3, agreements: false };
+const initial: SandboxHomeState = { workStatus: "1", captainStatus: 0, commonConfig: "normal", unread: 3, agreements: false, appEvent: "ok" };
 
 /** The tester's switches of the home's gateway answers. */
 export const sandboxHome = {

@@ -7,6 +7,10 @@ import { setOrderWorkStatus, setServiceCardConfigReader } from "../order";
 import { setCarManagerSwitchReader } from "../router/currentCarRoute";
 import { setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
 import { CommonConfigStore } from "./config/commonConfigStore";
+import { FastOrderCardWindow, isFastOrderCardActive } from "./panel/fastOrderCardWindow";
+import { notifyChargingProgress } from "./panel/notifyChargingProgress";
+import { setHomeEntryPoints } from "./shell/homeEntryPoints";
+import { setListeningPageHooks } from "./workOn/model/listeningPageHooks";
 import { syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
 import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
 import { WorkStatusStore } from "./workStatus/workStatusStore";
@@ -25,6 +29,8 @@ function installHome(): void {
   setCarManagerSwitchGate(() => carManagerOn() && DriverInfoManager.instance.cachedInfo?.transportOperateAvailable !== 1);
   setOrderWorkStatus({ isOnline: () => WorkStatusStore.instance.isOnline, workOffInFlight: () => WorkStatusStore.instance.workOffInFlight });
   setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
+  setHomeEntryPoints({ onFastOrder: FastOrderCardWindow.onPush, onChargeOrderProgress: notifyChargingProgress });
+  setListeningPageHooks({ isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });
 }
 
 /** The seams the home fills: the work status and the common configuration for the launch, the login, the popups, the track and order taking. */

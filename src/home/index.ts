@@ -28,6 +28,8 @@ export const homeFeature: FeatureModule = {
     "carManagerSwitch",
     "orderTaking.workStatus",
     "orderTaking.serviceCardConfig",
+    "homeEntryPoints.onFastOrder",
+    "homeEntryPoints.onChargeOrderProgress",
   ],
   load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };

@@ -21,7 +21,7 @@ export function startSandboxFaceVerify(): Promise<DecodedMap | null> {
       });
       screen.append(button);
     };
-    choice("通过", { result: "success" });
+    choice("通过", { result: "success", image: "sandbox-face-image-01", imageUrl: "https://cdn.vexo.example/face/sandbox-face-image-01.jpg", certifyType: 1 });
     choice("失败", { result: "fail" });
     choice("关闭", null);
   });

@@ -9,9 +9,11 @@ describe("LaunchMetrics", () => {
   it("is a first launch only in the first process after installation", async () => {
     const backend = memoryPreferenceBackend();
     await PreferenceStore.init(backend);
-    expect(new LaunchMetrics().isFirstLaunch).toBe(true);
+    const first = new LaunchMetrics();
+    expect([first.isFirstLaunch, first.isDiscarded]).toEqual([true, true]);
     await PreferenceStore.init(backend);
-    expect(new LaunchMetrics().isFirstLaunch).toBe(false);
+    const second = new LaunchMetrics();
+    expect([second.isFirstLaunch, second.isDiscarded]).toEqual([false, false]);
   });
 
   it("keeps the first value of each time point", async () => {
@@ -24,15 +26,15 @@ describe("LaunchMetrics", () => {
     expect([metrics.appInitStart, metrics.appInitEnd]).toEqual([100, 300]);
   });
 
-  it("forgets every time point and stays invalid once invalidated", async () => {
-    await PreferenceStore.init(memoryPreferenceBackend());
+  it("forgets every time point and stays invalid once discarded", async () => {
+    await PreferenceStore.init(memoryPreferenceBackend({ isFirstLaunch: { type: "bool", value: false } }));
     const metrics = new LaunchMetrics();
     metrics.markAppInitStart(100);
     metrics.mark("launchPageStart", 150);
     metrics.mark("launchAdShow", 160);
-    expect(metrics.isInvalid).toBe(false);
-    metrics.invalidate();
-    expect(metrics.isInvalid).toBe(true);
+    expect(metrics.isDiscarded).toBe(false);
+    metrics.discard();
+    expect(metrics.isDiscarded).toBe(true);
     expect([metrics.appInitStart, metrics.point("launchPageStart"), metrics.point("launchAdShow")]).toEqual([null, null, null]);
   });
 });

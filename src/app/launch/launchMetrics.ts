@@ -1,30 +1,36 @@
+import { trackEvent } from "../../core/analytics/trackEvent";
+import { log } from "../../core/log/logFacade";
 import { readPreference, Prefs, writePreference } from "../../core/preferences/preferenceKeys";
+import { MethodChannel } from "../../platform/methodChannel";
+import {
+  hasRequiredPoints,
+  LAUNCH_TIMING_EVENT,
+  launchTimes,
+  launchTimesLogLine,
+  launchTimingProperties,
+  MAX_NATIVE_START_MS,
+  MAX_TIME7_MS,
+  MAX_TIME8_MS,
+  type LaunchPoint,
+  type NativeLaunch,
+} from "./launchTiming";
 
-/** The time points of one launch, each in milliseconds since the epoch. */
-export type LaunchPoint =
-  | "appInitStart"
-  | "appInitEnd"
-  /** The launch page started. */
-  | "launchPageStart"
-  /** The open-screen advertisement was shown. */
-  | "launchAdShow"
-  /** Its skip countdown started. */
-  | "launchAdCountdownStart"
-  /** No advertisement: the launch page leaves at once. */
-  | "launchNoAd"
-  /** The launch page leaves for the home page. */
-  | "launchToHome"
-  /** The home shell was created. */
-  | "homePanelCreated"
-  /** The home panel drew its first frame. */
-  | "homePanelFirstFrame"
-  /** The offline home derived its first function menu, data board, growth task card and work bar. */
-  | "homeFunctionMenu"
-  | "homeDataBoard"
-  | "homeGrowthTask"
-  | "homeWorkBar"
-  /** The offline home's five loads first ended. */
-  | "homeDataLoaded";
+const containerChannel = new MethodChannel("container_unrelated_channel");
+
+export type { LaunchPoint } from "./launchTiming";
+
+/** The host's launch times, or null when it cannot tell them. */
+async function readNativeLaunch(): Promise<NativeLaunch | null> {
+  try {
+    const answer = await containerChannel.invoke("launchTime");
+    if (answer === null || typeof answer !== "object" || Array.isArray(answer)) return null;
+    if (!("kKeyLaunchStart" in answer) || !("kKeyLaunchEnd" in answer)) return null;
+    const number = (value: unknown) => (typeof value === "number" ? value : 0);
+    return { start: number(answer.kKeyLaunchStart), end: number(answer.kKeyLaunchEnd) };
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The launch timing record of this process. Each time point is written once; later marks keep
@@ -32,14 +38,21 @@ export type LaunchPoint =
  */
 export class LaunchMetrics {
   private readonly points = new Map<LaunchPoint, number>();
-  /** Set when the launch was disturbed (the app went to the background, the driver left through the advertisement); the start-up timing log skips such a launch. */
-  private invalidated = false;
+  /**
+   * Set when the launch must not count (the first launch, the app went to the background, the
+   * driver left through the advertisement) and once it was reported.
+   */
+  private discarded: boolean;
+  /** The launch was judged once; later home refreshes leave it alone. */
+  private reported = false;
   /** True only in the first process after installation. */
   readonly isFirstLaunch: boolean;
 
-  constructor() {
+  constructor(private readonly readNative: () => Promise<NativeLaunch | null> = readNativeLaunch) {
     this.isFirstLaunch = readPreference(Prefs.isFirstLaunch) === true;
     if (this.isFirstLaunch) void writePreference(Prefs.isFirstLaunch, false);
+    // The first launch of an installation sets up more than any other; it would skew the figures.
+    this.discarded = this.isFirstLaunch;
   }
 
   mark(point: LaunchPoint, now = Date.now()): void {
@@ -66,14 +79,51 @@ export class LaunchMetrics {
     this.mark("appInitEnd", now);
   }
 
-  get isInvalid(): boolean {
-    return this.invalidated;
+  get isDiscarded(): boolean {
+    return this.discarded;
+  }
+
+  get isReported(): boolean {
+    return this.reported;
   }
 
   /** Marks the launch as not to be reported and forgets every time point. */
-  invalidate(): void {
-    this.invalidated = true;
+  discard(): void {
+    this.discarded = true;
     this.points.clear();
+  }
+
+  /** The end of a home data refresh: its first end is the home-data-loaded point. */
+  async markHomeDataLoaded(now = Date.now()): Promise<void> {
+    this.mark("homeDataLoaded", now);
+    await this.reportLaunchTiming();
+  }
+
+  /**
+   * Logs and reports this launch's timing once. Until every point it needs is known (the host's
+   * times, the launch page, the home's first frame) it tries again on the next call.
+   */
+  async reportLaunchTiming(now: () => number = Date.now): Promise<void> {
+    if (this.reported || this.discarded) return;
+    const native = await this.readNative();
+    if (!native || this.reported || this.discarded) return;
+    const read = (point: LaunchPoint) => this.point(point);
+    if (!hasRequiredPoints(native, read)) return;
+    this.reported = true;
+    const initStart = this.appInitStart;
+    const initEnd = this.appInitEnd;
+    if (initStart !== null && initEnd !== null) {
+      log(` 衔接时间: time9 = ${initStart - native.end} ms  init耗时: time10 = ${initEnd - initStart} ms`);
+    }
+    const times = launchTimes(native, read);
+    if (times.time2 < 0 || times.time2 > MAX_NATIVE_START_MS) return;
+    log(launchTimesLogLine(times));
+    if (times.time8 > MAX_TIME8_MS || times.time7 > MAX_TIME7_MS) {
+      log("time8 > 20000 || time7 > 60000 丢弃上报");
+      return;
+    }
+    trackEvent(LAUNCH_TIMING_EVENT, launchTimingProperties(native, read, times, now()));
+    this.discard();
   }
 }
 

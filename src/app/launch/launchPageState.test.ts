@@ -223,15 +223,16 @@ describe("going to the background", () => {
     page.start();
     reportAppLifecycle("background");
     expect(logLines).toContain("LaunchPage onBackground");
-    expect(launchMetrics().isInvalid).toBe(true);
+    expect(launchMetrics().isDiscarded).toBe(true);
     expect(opened()).toEqual([]);
   });
 
   it("leaves the timing alone once another page is on top", async () => {
-    const page = await launchWith({ KEY_TOKEN: text("t-1"), driver_status: int(11), keyLaunchAd: validAd });
+    // Not the first launch, which never counts.
+    const page = await launchWith({ KEY_TOKEN: text("t-1"), driver_status: int(11), keyLaunchAd: validAd, isFirstLaunch: { type: "bool", value: false } });
     page.start();
     void UniversalRouter.push("/other", { routerType: UniversalRouterType.flutter });
     reportAppLifecycle("background");
-    expect(launchMetrics().isInvalid).toBe(false);
+    expect(launchMetrics().isDiscarded).toBe(false);
   });
 });

@@ -134,6 +134,6 @@ export class LaunchPageState {
   private onBackground(): void {
     if (currentPageName() !== LAUNCH_ROUTE) return;
     logHome("LaunchPage onBackground");
-    launchMetrics().invalidate();
+    launchMetrics().discard();
   }
 }

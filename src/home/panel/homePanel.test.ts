@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addAppEventListener, resetAppEventBusForTests, sendAppEvent } from "../../core/events";
 import { ApiResponse } from "../../core/http";
+import { PreferenceStore } from "../../core/preferences";
+import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { resetHomeEntryPointsForTests, setHomeEntryPoints } from "../shell/homeEntryPoints";
 import { OnlineState } from "../workStatus/onlineState";
 import { WorkStatusStore } from "../workStatus/workStatusStore";
@@ -31,11 +33,16 @@ async function answered(value: OnlineState): Promise<void> {
   await Promise.resolve();
 }
 
-beforeEach(() => WorkStatusStore.resetForTests());
+// The launch record the panel reports to reads the preferences.
+beforeEach(async () => {
+  await PreferenceStore.init(memoryPreferenceBackend());
+  WorkStatusStore.resetForTests();
+});
 afterEach(() => {
   resetAppEventBusForTests();
   resetHomeEntryPointsForTests();
   WorkStatusStore.resetForTests();
+  PreferenceStore.resetForTests();
 });
 
 describe("the home panel", () => {

@@ -56,6 +56,7 @@ export class HomePanelState implements ReadableStore<PanelPage> {
   start(): () => void {
     this.mounted = true;
     const remove = addAppEventListener(CHANGE_LOCAL_WORK_STATUS_EVENT, (args) => this.onLocalWorkStatus(args));
+    this.viewModel.start();
     if (!this.started) {
       this.started = true;
       void this.services.queryWorkStatus().then((status) => this.onWorkStatusQueried(status));
@@ -63,12 +64,15 @@ export class HomePanelState implements ReadableStore<PanelPage> {
     return () => {
       this.mounted = false;
       remove();
+      this.viewModel.dispose();
     };
   }
 
   /** After the panel's first frame. */
   afterFirstFrame(): void {
-    if (this.mounted) launchMetrics().mark("homePanelFirstFrame");
+    if (!this.mounted) return;
+    launchMetrics().mark("homePanelFirstFrame");
+    if (this.store.workStatus === OnlineState.online) void launchMetrics().reportLaunchTiming();
   }
 
   /**
@@ -88,6 +92,8 @@ export class HomePanelState implements ReadableStore<PanelPage> {
       void this.services.queryAgreements().then((answer) => this.onAgreementsAnswered(answer));
     }
     this.switchWorkState(status);
+    // Online, the offline home's data never loads: the launch is judged once its first frame is known.
+    if (status === OnlineState.online) void launchMetrics().reportLaunchTiming();
   }
 
   switchWorkState(status: OnlineState): void {

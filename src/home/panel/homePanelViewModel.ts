@@ -1,4 +1,5 @@
 import { Store, type ReadableStore } from "../../core/store";
+import { bindHomePanelEvents, firstConnectReporter } from "./homePanelEvents";
 
 export interface HomePanelSnapshot {
   /** The agreements were asked for once already. */
@@ -13,8 +14,23 @@ export interface HomePanelSnapshot {
 export class HomePanelViewModel implements ReadableStore<HomePanelSnapshot> {
   private readonly store = new Store<HomePanelSnapshot>({ agreementsChecked: false, floatAdClosed: false, toastShown: false });
 
+  private unbindEvents: (() => void) | null = null;
+  /** Once per model: a view mounted again keeps what its first connection reported. */
+  private readonly onConnectState = firstConnectReporter();
+
   readonly getSnapshot = (): HomePanelSnapshot => this.store.getSnapshot();
   readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+
+  /** Binds the panel's events; a model created again (a new login) reports its first connection again. */
+  start(): void {
+    this.unbindEvents ??= bindHomePanelEvents(this.onConnectState);
+  }
+
+  /** Removes the panel's own handlers only. */
+  dispose(): void {
+    this.unbindEvents?.();
+    this.unbindEvents = null;
+  }
 
   /** True the first time only: the agreements are then asked for. */
   takeAgreementCheck(): boolean {

@@ -12,14 +12,36 @@ export interface HomeEntryPoints {
   onFastOrder: (type: number, data: DecodedMap) => void;
   /** Whether an order is being served (the trip's ongoing order has a route id). */
   hasOngoingOrder: () => boolean;
-  /** The face check before going online ("FaceDetectIntentType.workOn"); its result map's "result" is "success" when passed. */
-  startFaceVerify: (intent: "workOn", certifyType: number | null) => Promise<DecodedMap | null>;
+  /** The face check before going online ("workOn") or of a spot check ("faceSpot"); its result map's "result" is "success" when passed, with "image", "imageUrl" and "certifyType". */
+  startFaceVerify: (intent: "workOn" | "faceSpot", certifyType: number | null) => Promise<DecodedMap | null>;
   /** The code scanner for a scan login (scan type 1001); answers the scanned text, none when nothing was read. */
   startQrScan: (scanType: number) => Promise<string | null>;
+  /** Accepts a driver task; unless told to skip, opens its detail page when the accept succeeded. */
+  acceptDriverTask: (basicUuid: string, skipDetail: boolean) => void;
+  /** Looks a driver task up and opens its detail page. */
+  openTaskDetail: (basicUuid: string) => void;
+  /** The charging-station reminder after a service ("completeService") or on going offline ("workStatusChanged"); it opens its dialog itself. */
+  showChargingReminder: (trigger: "completeService" | "workStatusChanged") => void;
+  /** The app came to the foreground: the microphone permission state goes out as a safety event. */
+  reportMicrophoneOnForeground: () => void;
+  /** The hot-area recommendation, with the closing fast-order window's prompt. */
+  showHotAreaRecommendation: (prompt: string) => void;
 }
 
 type Member = keyof HomeEntryPoints;
-const MEMBERS: readonly Member[] = ["onSmartCruisePush", "onChargeOrderProgress", "onFastOrder", "hasOngoingOrder", "startFaceVerify", "startQrScan"];
+const MEMBERS: readonly Member[] = [
+  "onSmartCruisePush",
+  "onChargeOrderProgress",
+  "onFastOrder",
+  "hasOngoingOrder",
+  "startFaceVerify",
+  "startQrScan",
+  "acceptDriverTask",
+  "openTaskDetail",
+  "showChargingReminder",
+  "reportMicrophoneOnForeground",
+  "showHotAreaRecommendation",
+];
 for (const member of MEMBERS) declareSeam(`homeEntryPoints.${member}`);
 
 const notYet = (member: Member) => () => logHome(`首页入口未接入: ${member}`);
@@ -38,6 +60,11 @@ const defaults: HomeEntryPoints = {
     notYet("startQrScan")();
     return null;
   },
+  acceptDriverTask: notYet("acceptDriverTask"),
+  openTaskDetail: notYet("openTaskDetail"),
+  showChargingReminder: notYet("showChargingReminder"),
+  reportMicrophoneOnForeground: notYet("reportMicrophoneOnForeground"),
+  showHotAreaRecommendation: notYet("showHotAreaRecommendation"),
 };
 let current: HomeEntryPoints = { ...defaults };
 

@@ -6,7 +6,7 @@ import { loadGrabOrderController } from "../../order";
 import { PopWindow } from "../../router/popWindow/popWindow";
 import { TripEventCenter } from "../flow/events/tripEventCenter";
 import type { TripEventListener } from "../flow/events/tripEvents";
-import { MICROPHONE_RATIONALE } from "../flow/records/tripNotice";
+import { MICROPHONE_RATIONALE } from "../../ui/noticeBar/tripNotice";
 import { isBeforePickupStart } from "../flow/viewModel/tripCardLayout";
 import { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { TripViewModelHolder } from "../flow/viewModel/tripViewModelHolder";

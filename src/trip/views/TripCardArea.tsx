@@ -6,9 +6,11 @@ import { AssistContactBar } from "./AssistContactBar";
 import { RouteTipMarquee } from "./RouteTipMarquee";
 import { TripBoldTipBar } from "./TripBoldTipBar";
 import { SHEET_TOP_SPACE, TripCardSheet } from "./TripCardSheet";
-import { TripNoticeBar } from "./TripNoticeBar";
+import { NoticeTapGate } from "../../ui/noticeBar/noticeTapGate";
+import { TripNoticeBar } from "../../ui/noticeBar/TripNoticeBar";
+import { tripNoticeBarOf } from "../flow/records/tripNotice";
 import { TripOrderCard } from "./TripOrderCard";
-import { NoticeTapGate, onAssistAction, onNoticeButton, onNoticeText, openSafetyCentre } from "./tripCardActions";
+import { onAssistAction, onNoticeButton, onNoticeText, openSafetyCentre } from "./tripCardActions";
 import { useTripViewModel } from "./tripPageModel";
 
 /** The lower half of the trip page: the notice bar, the assistance slot, the route tips and the order card. */
@@ -26,7 +28,7 @@ export function TripCardArea() {
             {notice && (
               <div style={{ position: "absolute", top: 0, left: 12, right: 12 }}>
                 <TripNoticeBar
-                  notice={notice}
+                  bar={tripNoticeBarOf(notice)}
                   taps={{
                     onSafety: () => gate.take("safety") && openSafetyCentre(model),
                     onText: () => gate.take("text") && onNoticeText(model),

@@ -7,27 +7,10 @@ import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { PopoverType } from "../../router/popover/popoverType";
 import { UniversalRouter } from "../../router/universalRouter";
-import { isTripNoticeData, MICROPHONE_RATIONALE } from "../flow/records/tripNotice";
+import { isTripNoticeData, MICROPHONE_RATIONALE } from "../../ui/noticeBar/tripNotice";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { AssistContactAction } from "./AssistContactBar";
 import { openTripLink } from "./tripWebLinks";
-
-/** Each kind of notice tap is taken at most once a second. */
-export const NOTICE_TAP_WINDOW_MS = 1000;
-
-export type NoticeTapKind = "safety" | "text" | "button";
-
-/** Takes a tap of a kind unless one of that kind was taken within the last second. */
-export class NoticeTapGate {
-  private readonly taken = new Map<NoticeTapKind, number>();
-
-  take(kind: NoticeTapKind, now = Date.now()): boolean {
-    const last = this.taken.get(kind);
-    if (last !== undefined && now - last < NOTICE_TAP_WINDOW_MS) return false;
-    this.taken.set(kind, now);
-    return true;
-  }
-}
 
 /** The safety centre of the common configuration, for this order. */
 export function openSafetyCentre(model: TripViewModel): void {

@@ -4,7 +4,7 @@ import { resetLogHooksForTests } from "../../core/log";
 import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
 import { TripPageCallbacks } from "../page/tripPageCallbacks";
 import { parseBoldTip } from "./parseBoldTip";
-import { NoticeTapGate } from "./tripCardActions";
+import { NoticeTapGate } from "../../ui/noticeBar/noticeTapGate";
 import { ReassignAction, tripDriverPhase, tripPassengerDisplayName, tripReassignAction } from "./tripOrderCardValues";
 
 let lines: LoggedLine[];

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogHostPage } from "./DialogHostPage";
 import { sendAppEvent } from "../../core/events/appEventBus";
@@ -53,6 +53,7 @@ afterEach(() => {
 
 const dialogs = () => screen.queryAllByTestId("popover-dialog");
 const dialogPageOpen = () => pageStack().findPage("/dialog-page") !== null;
+const dialogPageCount = () => pageStack().containers.flatMap((container) => container.pages).filter((entry) => entry.name === "/dialog-page").length;
 
 async function settle(milliseconds = 0): Promise<void> {
   await act(async () => {
@@ -130,6 +131,21 @@ describe("a dialog without a page context", () => {
     expect(dialogPageOpen()).toBe(true);
     await settle(100);
     expect(dialogPageOpen()).toBe(false);
+  });
+
+  it("closes a dialog page left below, dialog and page, on the dismiss notification after the one above closed", async () => {
+    await showAsPage({ title: "下面的" });
+    await showAsPage({ title: "上面的", confirmText: "好的" });
+    expect(dialogPageCount()).toBe(2);
+    const upper = dialogs().find((dialog) => dialog.textContent?.includes("上面的"));
+    if (!upper) throw new Error("no upper dialog");
+    act(() => tap(within(upper).getByTestId("popover-right")));
+    await settle(100);
+    expect(dialogPageCount()).toBe(1);
+    act(() => sendAppEvent(DIALOG_PAGE_DISMISS_EVENT, { scope: EventBusType.app }));
+    await settle(100);
+    expect(dialogPageOpen()).toBe(false);
+    expect(dialogs()).toHaveLength(0);
   });
 
   it("leaves no empty page behind when the back gesture closes its dialog", async () => {

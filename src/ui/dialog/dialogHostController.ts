@@ -6,7 +6,7 @@ import type { PopoverConfig } from "../../router/popover/popoverConfig";
 import { popoverOptionsFromMap } from "../../router/popover/urlIconCardConfig";
 import { PopoverCallBackType } from "../../router/popover/popoverKinds";
 import { popoverRouteName } from "../../router/popover/popoverRouteName";
-import { clearCurrentDialogContext, currentDialogContext } from "../../router/popover/popoverSession";
+import { clearCurrentDialogContext } from "../../router/popover/popoverSession";
 import { NoPageForDialogError, PopoverTask } from "../../router/popover/popoverTask";
 import { UniversalRouter } from "../../router/universalRouter";
 
@@ -91,7 +91,9 @@ export class DialogHostController {
 
   private async closeFromOutside(): Promise<void> {
     this.handled = true;
-    if (currentDialogContext() && this.options) await closePopover(this.options);
+    // Its own dialog, by its route: a dialog page closed above this one has already forgotten the
+    // shown popover's context, and popping without closing would take the dialog, not the page.
+    if (this.options && UniversalRouter.hasRoute(popoverRouteName(this.options))) await closePopover(this.options);
     void wait(LEAVE_DELAY_MS).then(() => this.leave());
   }
 

@@ -112,7 +112,7 @@ describe("the advertisement", () => {
     showAd({ jumpUrl: "https://static.vexo.example/act", showTime: 3, contentPoint: { spmCode: "1099.a", attrMap: {} } });
     fireEvent.click(screen.getByRole("button", { name: "点击跳转详情页面或第三方应用" }));
     expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(launchMetrics().isInvalid).toBe(true);
+    expect(launchMetrics().isDiscarded).toBe(true);
     expect(tracked()).toContainEqual({ event: "B_1099a02", properties: { content_name: "1099.a", driver_status: "" } });
     expect(takePendingAdJumpUrl()).toBe("https://static.vexo.example/act");
     await seconds(5);

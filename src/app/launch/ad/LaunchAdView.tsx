@@ -45,7 +45,7 @@ export function LaunchAdView({ display, cached, onFinish }: LaunchAdViewProps) {
   }, [cached]);
 
   const jump = () => {
-    launchMetrics().invalidate();
+    launchMetrics().discard();
     if (display.adUrl === "") return;
     const { spmCode, attrMap } = spmOf(cached);
     if (spmCode !== "") trackSpmClick(spmCode, attrMap);

@@ -141,7 +141,7 @@ export class WorkOffPageController {
     await Promise.allSettled([this.loadHomeInit(), this.loadGrowthComponents(), this.loadPendingServiceOrders(), this.loadHomeAds(), this.loadIncomeCard()]);
     const page = this.page;
     if (page) queueMicrotask(() => page.mounted && page.finishRefresh());
-    launchMetrics().mark("homeDataLoaded");
+    void launchMetrics().markHomeDataLoaded();
   }
 
   async loadHomeInit(): Promise<void> {

@@ -13,8 +13,6 @@ export interface WorkOffEntryPoints {
   setAutoReplyPassengers(passengerIds: readonly string[]): void;
   /** Unread chat messages of one passenger; null when the chat cannot tell. */
   fetchUnreadCount(passengerId: string): Promise<number | null>;
-  /** Refreshes the safety notice bar for the offline scene. */
-  refreshSafetyNotice(): void;
 }
 
 const unset = <K extends keyof WorkOffEntryPoints>(name: K, value: ReturnType<WorkOffEntryPoints[K]>): WorkOffEntryPoints[K] =>
@@ -30,7 +28,6 @@ function defaults(): WorkOffEntryPoints {
     callPassengerViaVirtualNumber: unset("callPassengerViaVirtualNumber", undefined),
     setAutoReplyPassengers: unset("setAutoReplyPassengers", undefined),
     fetchUnreadCount: unset("fetchUnreadCount", Promise.resolve(null)),
-    refreshSafetyNotice: unset("refreshSafetyNotice", undefined),
   };
 }
 

@@ -8,6 +8,7 @@ import { usePageKey } from "../../../router/view/pageKeyContext";
 import type { HomePanelViewModel } from "../../panel/homePanelViewModel";
 import { HomeBottomActionBar } from "../cards/notice/HomeBottomActionBar";
 import { buildSections, buildWorkBar, type WorkOffSection } from "./workOffSections";
+import { SafetyNoticeComponent } from "../../safety/SafetyNoticeComponent";
 import { WorkOffPageState } from "./workOffPageState";
 
 /** A section drawn only while its show rule holds; the rule is looked at again on every publish. */
@@ -51,6 +52,7 @@ export default function WorkOffPage({ panel, active }: { panel: HomePanelViewMod
   }, [state, active, pageKey]);
   return (
     <div data-testid="work-off-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <SafetyNoticeComponent source={state.safetyNotice} />
       <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
         <RefreshListContainer
           refreshController={state.refreshController}

@@ -9,13 +9,14 @@ import { readGrowthTaskInstance } from "../../records/growthTask";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
 import { OnlineState } from "../../workStatus/onlineState";
 import type { WorkOffServices } from "../controller/WorkOffPageController";
-import { resetWorkOffEntryPointsForTests, setWorkOffEntryPoints } from "../controller/workOffEntryPoints";
+import { resetWorkOffEntryPointsForTests } from "../controller/workOffEntryPoints";
 import { readPendingOrderResponse } from "../pending/pendingOrderRecords";
 import { readAdBannerResponse } from "../records/homeAdRecords";
 import { readRevenueBoostResponse } from "../records/revenueBoostRecords";
 import { readToastPosterResponse } from "../records/toastPosterRecords";
 import { activityBannerShown, revenueBoostShown, shownUnlessOff, shownWhenOn, todoShownAt } from "./sectionVisibility";
 import { VISIBLE_REFRESH_DELAY_MS, WorkOffPageState } from "./workOffPageState";
+import { SafetyNoticeSource } from "../../safety/safetyNoticeSource";
 
 const tracked = vi.hoisted(() => [] as { event: string; properties: unknown }[]);
 vi.mock("../../../core/analytics", () => ({ trackEvent: (event: string, properties: unknown = null) => tracked.push({ event, properties }) }));
@@ -117,15 +118,17 @@ describe("WorkOffPageState", () => {
 
   it("refreshes all five on a city change", async () => {
     const api = services();
-    const state = new WorkOffPageState(null, api);
+    const refreshed: string[] = [];
+    const safety = new SafetyNoticeSource({ microphoneGranted: async () => true, fetchShieldNotices: async () => [] });
+    vi.spyOn(safety, "refreshSafetyNotice").mockImplementation((scene) => void refreshed.push(scene));
+    const state = new WorkOffPageState(null, api, safety);
     state.start();
     await flush();
-    const refreshed: string[] = [];
-    setWorkOffEntryPoints({ refreshSafetyNotice: () => refreshed.push("safety") });
+    refreshed.length = 0;
     sendAppEvent("transportCityChanged");
     await flush();
     expect([api.counts.init, api.counts.growth, api.counts.pending, api.counts.ads, api.counts.income]).toEqual([2, 2, 2, 2, 2]);
-    expect(refreshed).toEqual(["safety"]);
+    expect(refreshed).toEqual(["offline"]);
     state.dispose();
   });
 

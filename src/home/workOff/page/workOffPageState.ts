@@ -17,6 +17,8 @@ import type { HomeActionNotice } from "../cards/notice/homeActionNotice";
 import { ACTION_CAPTIONS } from "../cards/pending/OrderActionButton";
 import { WorkOffPageController, type WorkOffPageRef, type WorkOffServices } from "../controller/WorkOffPageController";
 import { workOffEntryPoints } from "../controller/workOffEntryPoints";
+import { SafetyNoticeSource } from "../../safety/safetyNoticeSource";
+import { currentSafetyScene } from "../../safety/safetyNoticeTaps";
 import type { PendingServiceOrderButtonType } from "../pending/pendingOrderCard";
 import { onHomeCardPush, type HomeCardMessage } from "./homeCardPush";
 import { listenForChangeWorkStatus, WORKON_VERIFY_BIND_CAR_EVENT } from "../../goOnline/changeWorkStatus";
@@ -44,6 +46,8 @@ export class WorkOffPageState implements WorkOffPageRef {
   constructor(
     private readonly panel: HomePanelViewModel | null = null,
     services?: WorkOffServices,
+    /** The safety notice bar's source value, for the offline scene while this page shows. */
+    readonly safetyNotice: SafetyNoticeSource = new SafetyNoticeSource(),
   ) {
     this.controller = new WorkOffPageController(null, services);
   }
@@ -57,19 +61,23 @@ export class WorkOffPageState implements WorkOffPageRef {
     this.controller.attachPage(this);
     this.removers.push(this.controller.listenForOrders());
     this.listen(UNIVERSAL_EVENT, (args) => {
-      if (args?.type === SAFETY_CENTER_PUSH) workOffEntryPoints().refreshSafetyNotice();
+      if (args?.type === SAFETY_CENTER_PUSH) this.refreshSafetyNotice();
     });
     this.listen("workOnModelEventNameKey", (args) => {
       if (args?.socketType !== HOME_CARD || !args.data) return;
       onHomeCardPush(args.data as HomeCardMessage, (notice) => this.notice.set(notice));
     });
     this.listen("transportCityChanged", () => {
-      void this.controller.refreshHomeData().then(() => workOffEntryPoints().refreshSafetyNotice());
+      void this.controller.refreshHomeData().then(() => this.refreshSafetyNotice());
     });
     this.removers.push(listenForChangeWorkStatus(this.controller.goOnline));
     this.listen(WORKON_VERIFY_BIND_CAR_EVENT, () => this.controller.goOnline.openCarBinding());
     sendAppEvent("getUnreadNoticeNumber");
     this.startUp();
+  }
+
+  refreshSafetyNotice(): void {
+    this.safetyNotice.refreshSafetyNotice(currentSafetyScene());
   }
 
   /** The page's own listeners; dispose removes exactly these. */
@@ -84,7 +92,7 @@ export class WorkOffPageState implements WorkOffPageRef {
       if (!this.mounted) return;
       if (this.panel?.takeOneTimeToast()) void this.controller.showToastPosters();
       void this.controller.refreshHomeData();
-      workOffEntryPoints().refreshSafetyNotice();
+      this.refreshSafetyNotice();
     });
   }
 

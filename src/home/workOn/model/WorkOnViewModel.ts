@@ -31,6 +31,7 @@ import { intOf } from "./strictValues";
 import { queryMarquee, queryTaskRouteProgress } from "./workOnRequests";
 import { handleWorkOnEvent, handleWorkOnModelEvent } from "./workOnPushes";
 import { INITIAL_WORK_ON, MAP_ZOOM, type WorkOnSnapshot } from "./workOnSnapshot";
+import { SafetyNoticeSource } from "../../safety/safetyNoticeSource";
 import type { WorkOnTip } from "./workOnTip";
 
 export const TASK_PROGRESS_DELAY_MS = 180_000;
@@ -88,6 +89,8 @@ type TimerName = "taskProgress" | "stationRefresh" | "stationSoon" | "workStatus
  * redraws nothing; every timer is stopped before it is started again, so at most one of each runs.
  */
 export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
+  /** The safety notice bar's source value for the online scene. */
+  readonly safetyNotice = new SafetyNoticeSource();
   readonly name = "WorkOnViewModel";
   private readonly store = new Store<WorkOnSnapshot>(INITIAL_WORK_ON);
   private mapController: MapController | null = null;
@@ -265,8 +268,10 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
     this.patch(layers);
   }
 
+  /** A pushed spot check shows in the notice bar at once; none returns the bar to its other notices. */
   setCertifyTaskNotice(notice: WorkOnSnapshot["certifyTaskNotice"]): void {
     this.patch({ certifyTaskNotice: notice });
+    void this.safetyNotice.refresh("online", notice);
   }
 
   setMarqueeItems(items: WorkOnSnapshot["marqueeItems"]): void {

@@ -38,8 +38,6 @@ export interface ListeningPageHooks {
   /** The trip-recording / safety notice check for the online state. */
   showRecordingStoppedDialog: () => void;
   checkLocationAlwaysPermission: () => void;
-  /** The safety notice bar for the online scene, with the pushed face spot check when there is one. */
-  refreshSafetyNotice: (certifyTaskNotice: unknown) => void;
   /** The overlay (floating window) permission check when the page shows. */
   checkOverlayPermission: () => void;
   /** The hot-area recommendation of the "热门" button. */
@@ -68,7 +66,6 @@ const NOTHING: ListeningPageHooks = {
   reportSafeEvent: () => undefined,
   showRecordingStoppedDialog: () => undefined,
   checkLocationAlwaysPermission: () => undefined,
-  refreshSafetyNotice: () => undefined,
   checkOverlayPermission: () => undefined,
   requestHotAreaRecommendation: () => undefined,
   showOutFenceGuidance: () => undefined,

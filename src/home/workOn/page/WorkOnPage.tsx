@@ -11,6 +11,7 @@ import { OnlineMap } from "./OnlineMap";
 import { OnlineMarquee } from "./OnlineMarquee";
 import { OnlineSideButtons } from "./OnlineSideButtons";
 import { WorkOnPageContext } from "./workOnContext";
+import { SafetyNoticeComponent } from "../../safety/SafetyNoticeComponent";
 import { WorkOnPageState } from "./WorkOnPageState";
 
 function WorkOnLayout({ page }: { readonly page: WorkOnPageState }) {
@@ -29,6 +30,7 @@ function WorkOnLayout({ page }: { readonly page: WorkOnPageState }) {
         <div style={{ padding: "0 12px 10px" }}>
           <OnlineCardColumn />
         </div>
+        <SafetyNoticeComponent source={page.model.safetyNotice} onPassed={page.onSpotCheckPassed} />
         <LongConnectionBar watch={page.longConnection} />
         <OnlineMarquee items={marquee} />
         <WorkOnBottomPanel />

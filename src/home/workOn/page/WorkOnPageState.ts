@@ -60,12 +60,15 @@ export class WorkOnPageState implements ReadableStore<WorkOnPageSnapshot> {
     listeningPageHooks().checkLocationAlwaysPermission();
   }
 
+  /** A spot check passed from the bar is done: the bar goes back to the other notices. */
+  readonly onSpotCheckPassed = (): void => this.model.setCertifyTaskNotice(null);
+
   /** Each time the page shows: the popup page, the safety notice at once, the overlay check and the figures after 2 s. */
   onPageVisible(): void {
     logHome(`${this.name} onPageVisible`);
     track("B_109909400200001");
     PopupManager.instance.setCurrentPageId(ONLINE_PAGE_ID);
-    listeningPageHooks().refreshSafetyNotice(this.model.getSnapshot().certifyTaskNotice);
+    void this.model.safetyNotice.refresh("online", this.model.getSnapshot().certifyTaskNotice);
     this.stopVisibleFollowUp?.();
     this.stopVisibleFollowUp = startKitTimeout(() => {
       this.stopVisibleFollowUp = null;

@@ -65,13 +65,13 @@ describe("the listening page state", () => {
   });
 
   it("sets the online page id, refreshes the safety notice at once, and the overlay check and figures after 2 s", async () => {
-    const notices = vi.fn();
+    const notices = vi.spyOn(page.model.safetyNotice, "refresh").mockResolvedValue();
     const overlay = vi.fn();
-    setListeningPageHooks({ refreshSafetyNotice: notices, checkOverlayPermission: overlay });
+    setListeningPageHooks({ checkOverlayPermission: overlay });
     page.onPageVisible();
     expect(world.pageIds).toEqual(["home_online"]);
     expect(world.tracked).toEqual(["B_109909400200001"]);
-    expect(notices).toHaveBeenCalledTimes(1);
+    expect(notices.mock.calls).toEqual([["online", null]]);
     await vi.advanceTimersByTimeAsync(VISIBLE_FOLLOW_UP_MS - 1);
     expect(overlay).not.toHaveBeenCalled();
     expect(paths).not.toContain("onlineData");

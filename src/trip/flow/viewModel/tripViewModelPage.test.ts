@@ -7,7 +7,7 @@ import * as permission from "../../../core/permission";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { TripEventCenter } from "../events/tripEventCenter";
 import { tripFlowParts } from "../handlers/tripFlowParts";
-import { RECORDING_OFF_NOTICE } from "../records/tripNotice";
+import { RECORDING_OFF_NOTICE } from "../../../ui/noticeBar/tripNotice";
 import { setTripFlowParts, TripViewModel } from "./tripViewModel";
 
 const server = tripGatewayServer();

@@ -1,0 +1,85 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
+import { openConnectedHome } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 20_000 };
+const FLOW_TIMEOUT_MS = 80_000;
+const home = (page: Page) => pageOfRoute(page, "/home");
+const caption = (page: Page) => home(page).getByTestId("home-work-on").getByTestId("listen-caption");
+const logLines = async (page: Page) => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
+const tracked = (page: Page, event: string) => page.locator('[data-method="sensorsTrack"]', { hasText: event }).count();
+
+async function connectedHome(): Promise<Page> {
+  session = await openConnectedHome();
+  return session.page;
+}
+
+async function goOnline(page: Page): Promise<void> {
+  await page.getByLabel("work status").selectOption("2");
+  await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+  await caption(page).getByText("听单中").waitFor(WAIT);
+}
+
+describe("the home panel's pushes", () => {
+  it("offers a pushed driver task with a cancel counting down 30 seconds, declined when it runs out", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    const page = await connectedHome();
+    await page.clock.install();
+    await page.getByRole("button", { name: "7001 task", exact: true }).click();
+    const dialog = page.getByTestId("popover-dialog").filter({ hasText: "7:00-9:00 完成5单，额外奖励20元" });
+    await dialog.waitFor(WAIT);
+    await dialog.getByRole("button", { name: "取消 (30s)" }).waitFor(WAIT);
+    await dialog.getByRole("button", { name: "接受" }).waitFor(WAIT);
+    await passSeconds(page, 10);
+    await dialog.getByRole("button", { name: "取消 (20s)" }).waitFor(WAIT);
+    await passSeconds(page, 21);
+    await dialog.waitFor({ state: "detached", ...WAIT });
+    expect(session?.consoleErrors).toEqual([]);
+  });
+
+  it("turns the listening caption to 极速听单中 for the fast-order window, also after a reload, and back when it ends", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    const page = await connectedHome();
+    await goOnline(page);
+    await page.clock.install();
+    await page.getByLabel("fast order minutes").fill("10");
+    await page.getByRole("button", { name: "7118 open fast orders" }).click();
+    await expect.poll(() => caption(page).textContent(), WAIT).toBe("极速听单中");
+
+    // The next start of the app finds the window's end in the preferences (the tester's switches start over).
+    await page.reload();
+    await home(page).getByTestId("home-shell").waitFor(WAIT);
+    await page.getByLabel("work status").selectOption("2");
+    await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+    await expect.poll(() => caption(page).textContent(), WAIT).toBe("极速听单中");
+    await page.clock.fastForward(10 * 60_000);
+    await expect.poll(() => caption(page).textContent(), WAIT).toBe("听单中");
+  });
+
+  it("shows a pushed charge progress as the phone's notification", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    const page = await connectedHome();
+    await page.getByRole("button", { name: "19001 charge progress" }).click();
+    await expect.poll(() => page.getByTestId("system-notification").textContent(), WAIT).toContain("望京SOHO充电站");
+    expect(await page.getByTestId("system-notification").textContent()).toContain('"soc":62');
+  });
+});
+
+describe("the launch timing", () => {
+  it("skips the first launch of the installation and reports a later launch once, with its spans in the log", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await home(page).getByTestId("home-shell").waitFor(WAIT);
+    await page.reload();
+    await home(page).getByTestId("home-shell").waitFor(WAIT);
+    await expect.poll(() => logLines(page), WAIT).toContain("launch时间: time2 = 800 ms");
+    const lines = await logLines(page);
+    for (const span of ["time3 = ", "time4 = ", "time5 = ", "time6 = ", "time7 = ", "time8 = ", "衔接时间: time9 = "]) expect(lines).toContain(span);
+    await expect.poll(() => tracked(page, "B_109909200100101"), WAIT).toBe(1);
+  });
+});

@@ -1,0 +1,65 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { AppSession } from "./appPage";
+import { openConnectedHome } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 20_000 };
+const FLOW_TIMEOUT_MS = 80_000;
+const home = (page: Page) => pageOfRoute(page, "/home");
+const offlineBar = (page: Page) => home(page).getByTestId("home-work-off").getByTestId("safety-notice-area");
+const onlineBar = (page: Page) => home(page).getByTestId("home-work-on").getByTestId("safety-notice-area");
+const requestPaths = (page: Page) => page.locator('[data-testid="gateway-request-log"] li').evaluateAll((rows) => rows.map((row) => row.getAttribute("data-path") ?? ""));
+
+async function connectedHome(): Promise<Page> {
+  session = await openConnectedHome();
+  return session.page;
+}
+
+describe("the home's safety notice bar", () => {
+  it("closes a regulation notice on the server, then shows an observe notice that cannot be closed", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    const page = await connectedHome();
+    const bar = offlineBar(page);
+    await page.getByLabel("shield notices").selectOption("regulation");
+    await page.getByRole("button", { name: "7400 safety notice changed" }).click();
+    await bar.getByText("您有一条新的平台规则更新，请及时查看").waitFor(WAIT);
+    expect(await bar.getByTestId("trip-notice-bar").getAttribute("data-flag")).toBe("false");
+    await bar.getByRole("button", { name: "关闭提醒" }).click();
+    await bar.waitFor({ state: "detached", ...WAIT });
+    expect((await requestPaths(page)).filter((path) => path.endsWith("/negative-webapp-api/api/v1/driver/shield/close"))).toHaveLength(1);
+
+    await page.getByLabel("shield notices").selectOption("observe");
+    await page.getByRole("button", { name: "7400 safety notice changed" }).click();
+    await bar.getByText("您的账号处于服务观察期，请规范服务").waitFor(WAIT);
+    expect(await bar.getByTestId("trip-notice-bar").getAttribute("data-flag")).toBe("true");
+    expect(await bar.getByRole("button", { name: "关闭提醒" }).count()).toBe(0);
+  });
+
+  it("online asks for the microphone from the recording warning, then runs a pushed spot check through the face page and reports it", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    const page = await connectedHome();
+    await page.clock.install();
+    await page.getByLabel("work status").selectOption("2");
+    await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+    const bar = onlineBar(page);
+    // The phone starts with the microphone denied: the bar warns that trip recording stopped.
+    await bar.getByText("行程录音异常关闭").waitFor(WAIT);
+    await bar.getByRole("button", { name: "立即开启" }).click();
+    await page.getByTestId("system-permission-prompt").getByRole("button", { name: "允许", exact: true }).click(WAIT);
+    // Granted, the bar shows the driver's shield notices: none.
+    await bar.waitFor({ state: "detached", ...WAIT });
+
+    await page.getByRole("button", { name: "7008 spot check (online)" }).click();
+    await bar.getByText("请在倒计时结束前完成验证", { exact: false }).waitFor(WAIT);
+    // The bar's buttons take one tap a second: "立即开启" was the last.
+    await page.clock.fastForward(1000);
+    await bar.getByRole("button", { name: "立即验证" }).click();
+    await page.getByTestId("sandbox-face-screen").getByRole("button", { name: "通过" }).click();
+    await expect.poll(async () => (await requestPaths(page)).filter((path) => path.endsWith("/api/driver/v1/face/sample/callback")).length, WAIT).toBe(3);
+  });
+});

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { addAppEventListener, resetAppEventBusForTests } from "../../core/events";
+import { captureLogLines } from "../../core/log";
+import { Prefs, PreferenceStore, readPreference, writePreference } from "../../core/preferences";
+import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
+import { resetHomeEntryPointsForTests, setHomeEntryPoints } from "../shell/homeEntryPoints";
+import { FAST_ORDER_REFRESH_EVENT, FastOrderCardWindow, isFastOrderCardActive, resetFastOrderCardWindowForTests } from "./fastOrderCardWindow";
+
+let refreshes: number;
+let logs: ReturnType<typeof captureLogLines>;
+const hotArea = vi.fn<(prompt: string) => void>();
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: new Date("2026-12-27T08:00:00Z") });
+  await PreferenceStore.init(memoryPreferenceBackend());
+  refreshes = 0;
+  addAppEventListener(FAST_ORDER_REFRESH_EVENT, () => (refreshes += 1));
+  logs = captureLogLines();
+  hotArea.mockClear();
+  setHomeEntryPoints({ showHotAreaRecommendation: hotArea });
+});
+
+afterEach(() => {
+  resetFastOrderCardWindowForTests();
+  logs.stop();
+  resetAppEventBusForTests();
+  resetHomeEntryPointsForTests();
+  PreferenceStore.resetForTests();
+  vi.useRealTimers();
+});
+
+describe("the fast-order window", () => {
+  it("opens for showMin minutes and closes by itself at its end", () => {
+    FastOrderCardWindow.onPush(7118, { type: 1, showMin: 10 });
+    expect([isFastOrderCardActive(), refreshes, readPreference(Prefs.orderFastCardEndTime)]).toEqual([true, 1, Date.now() + 600_000]);
+    vi.advanceTimersByTime(600_000 - 1);
+    expect([isFastOrderCardActive(), refreshes]).toEqual([true, 1]);
+    vi.advanceTimersByTime(1);
+    expect([isFastOrderCardActive(), refreshes]).toEqual([false, 2]);
+    expect(logs.lines.filter((line) => line.includes("极速派单"))).toHaveLength(1);
+  });
+
+  it.each([
+    ["showMin 0", { type: 1, showMin: 0 }],
+    ["no showMin", { type: 1 }],
+    ["another push type", { type: 1, showMin: 10 }, 7106],
+  ])("opens no window for %s", (_name, data, type = 7118) => {
+    FastOrderCardWindow.onPush(type, data);
+    expect([isFastOrderCardActive(), refreshes]).toEqual([false, 0]);
+  });
+
+  it("closes on a closing push and asks the hot-area recommendation with its prompt", () => {
+    FastOrderCardWindow.onPush(7118, { type: 1, showMin: 10 });
+    FastOrderCardWindow.onPush(7118, { type: 2, prompt: "附近热区订单多", hasHotArea: true });
+    expect([isFastOrderCardActive(), refreshes, readPreference(Prefs.orderFastCardEndTime)]).toEqual([false, 2, 0]);
+    expect(hotArea).toHaveBeenCalledWith("附近热区订单多");
+    // The cancelled end timer posts nothing more.
+    vi.advanceTimersByTime(600_000);
+    expect(refreshes).toBe(2);
+  });
+
+  it("is armed again after a restart while its stored end lies ahead, and not after", async () => {
+    await writePreference(Prefs.orderFastCardEndTime, Date.now() + 600_000);
+    FastOrderCardWindow.restore();
+    expect([isFastOrderCardActive(), refreshes]).toEqual([true, 1]);
+    vi.advanceTimersByTime(600_000);
+    expect([isFastOrderCardActive(), refreshes]).toEqual([false, 2]);
+    FastOrderCardWindow.restore();
+    expect(refreshes).toBe(2);
+  });
+});

@@ -1,0 +1,37 @@
+import { useMemo, useState } from "react";
+import { logHome } from "../../core/log";
+import { NoticeTapGate } from "../../ui/noticeBar/noticeTapGate";
+import { TripNoticeBar, type TripNoticeBarTaps } from "../../ui/noticeBar/TripNoticeBar";
+import { useStore } from "../../ui/store/useStore";
+import { safetyNoticeBarOf } from "./safetyNoticeBar";
+import type { SafetyNoticeSource } from "./safetyNoticeSource";
+import { closeSafetyNotice, handleSafetyNoticeTap } from "./safetyNoticeTaps";
+
+/** What the bar's controls do; an absent callback makes its control inert. */
+export type SafetyNoticeCallbacks = Required<Pick<TripNoticeBarTaps, "onSafety" | "onText" | "onButton" | "onClose">>;
+
+/** The callbacks of a home page's bar: links, the spot check and the microphone through the taps, closing on the server. */
+export function safetyNoticeCallbacks(source: SafetyNoticeSource, gate: NoticeTapGate, onPassed?: () => void): SafetyNoticeCallbacks {
+  const tap = (index: number) => void handleSafetyNoticeTap(source, index, source.getSnapshot(), onPassed);
+  return {
+    // The shield's page belongs to the driver-safety part of the app.
+    onSafety: () => gate.take("safety") && logHome("未接入: openSafetyShieldLink"),
+    onText: (index) => gate.take("text") && tap(index),
+    onButton: (index) => gate.take("button") && tap(index),
+    onClose: (index) => gate.take("close") && void closeSafetyNotice(source, index, source.getSnapshot()),
+  };
+}
+
+/** The safety notice bar of a home page, drawn from its source value; nothing while it has no rows. */
+export function SafetyNoticeComponent({ source, onPassed }: { source: SafetyNoticeSource; onPassed?: () => void }) {
+  const value = useStore(source, (current) => current);
+  const bar = useMemo(() => safetyNoticeBarOf(value), [value]);
+  const [gate] = useState(() => new NoticeTapGate());
+  const taps = useMemo(() => safetyNoticeCallbacks(source, gate, onPassed), [source, gate, onPassed]);
+  if (bar.items.length === 0) return null;
+  return (
+    <div data-testid="safety-notice-area" style={{ margin: "8px 12px" }}>
+      <TripNoticeBar bar={bar} taps={taps} />
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { trackEvent } from "../../core/analytics";
+import { logHome } from "../../core/log";
+import { isPermissionAllowed, PermissionKind, PermissionRationale, requestPermissionWithExplanation } from "../../core/permission";
+import { openDeepLink } from "../../router/deeplink/openDeepLink";
+import { LinkSource } from "../../router/deeplink/linkSource";
+import { isPlatformWebPage } from "../../router/webPage/isPlatformWebPage";
+import { isTripNoticeData, MICROPHONE_RATIONALE } from "../../ui/noticeBar/tripNotice";
+import { showToast } from "../../ui/toast/showToast";
+import { WorkStatusStore } from "../workStatus/workStatusStore";
+import { FaceSpotCheckRunner } from "./faceSpotCheck";
+import { closeSafetyShield } from "./safetyShieldRequests";
+import { isCertifyTaskNotice } from "./safetyNoticeBar";
+import { isShieldNoticeList } from "./shieldNotice";
+
+export type SafetyScene = "online" | "offline";
+
+/** A home page whose notice bar can be refreshed for a scene. */
+export interface SafetyNoticePage {
+  refreshSafetyNotice(scene: SafetyScene): void;
+}
+
+const APP_SCHEME = "vexodriver://";
+const MICROPHONE = new PermissionRationale(PermissionKind.microphone, MICROPHONE_RATIONALE);
+
+export function currentSafetyScene(): SafetyScene {
+  return WorkStatusStore.instance.isOnline ? "online" : "offline";
+}
+
+/** A notice's link opens only as an app link or a page of the platform's own domains. */
+function isOpenableLink(link: string): boolean {
+  return link.startsWith(APP_SCHEME) || (link.startsWith("https://") && isPlatformWebPage(link));
+}
+
+/** A tap on a row of the notice bar or its button: the notice's link, the spot check's face check, or the microphone request. */
+export async function handleSafetyNoticeTap(page: SafetyNoticePage, index: number, source: unknown, onPassed?: () => void): Promise<void> {
+  if (source === null || source === undefined || isShieldNoticeList(source)) {
+    const notice = source?.[index];
+    if (!notice) return;
+    const link = notice.jumpUrl ?? "";
+    if (link === "") {
+      showToast("暂无跳转链接");
+      return;
+    }
+    if (!isOpenableLink(link)) {
+      logHome(`安全提醒链接不可打开: ${link}`);
+      return;
+    }
+    await openDeepLink(link, LinkSource.inApp).catch((error: unknown) => logHome(`安全提醒链接打开失败: ${String(error)}`));
+    return;
+  }
+  if (isCertifyTaskNotice(source)) {
+    if (!(await FaceSpotCheckRunner.run(source))) return;
+    onPassed?.();
+    page.refreshSafetyNotice(currentSafetyScene());
+    return;
+  }
+  if (isTripNoticeData(source)) {
+    trackEvent("B_109901200300101", { type: 1 });
+    const state = await requestPermissionWithExplanation(
+      MICROPHONE,
+      () => trackEvent("B_109901200300102", { content: "取消" }),
+      () => trackEvent("B_109901200300102", { content: "前往设置" }),
+    );
+    if (isPermissionAllowed(state)) page.refreshSafetyNotice(currentSafetyScene());
+  }
+}
+
+/** The close button of a regulation notice: closed on the server, then the bar refreshed; else the notice stays. */
+export async function closeSafetyNotice(page: SafetyNoticePage, index: number, source: unknown): Promise<void> {
+  if (!isShieldNoticeList(source)) return;
+  const uuid = source[index]?.uuid ?? "";
+  if (uuid === "") return;
+  if (await closeSafetyShield(uuid)) page.refreshSafetyNotice(currentSafetyScene());
+  else showToast("关闭失败");
+}

@@ -1,0 +1,50 @@
+import type { ArgbColor } from "../values/argbColor";
+
+/** A notice with one action of the app's own: trip recording stopped. */
+export interface TripNoticeData {
+  readonly kind: "tripNotice";
+  readonly title: string;
+  readonly action: string;
+  readonly rationale: string;
+}
+
+export const isTripNoticeData = (notice: unknown): notice is TripNoticeData =>
+  typeof notice === "object" && notice !== null && "kind" in notice && (notice as { kind: unknown }).kind === "tripNotice";
+
+export const MICROPHONE_RATIONALE =
+  "为了保证您正常使用麦克风功能，需要获得您的麦克风使用权限。方便您记录出行服务过程，为出行安全进行取证,同时保证录制视频、发送语音消息和语音报备功能的正常使用。";
+
+export const RECORDING_OFF_NOTICE: TripNoticeData = { kind: "tripNotice", title: "行程录音异常关闭", action: "立即开启", rationale: MICROPHONE_RATIONALE };
+
+/** Where "#%d#" stands in an item's text, its countdown's remaining time is shown. */
+export const COUNTDOWN_MARK = "#%d#";
+
+/** One line of the notice bar. */
+export interface TripNoticeItem {
+  readonly text: string;
+  readonly buttons: readonly string[];
+  readonly textColor: ArgbColor;
+  readonly buttonColor: ArgbColor;
+  /** The button's fill: one colour, or a gradient from the first to the second. */
+  readonly buttonBackground: readonly ArgbColor[];
+  readonly closable: boolean;
+  /** 0 none, 1 regulation, 2 observe, 3 face spot check, 4 interview, 5 police, 6 recording. */
+  readonly iconKind: number;
+  /** Seconds shown at the countdown mark, counting down. */
+  readonly countdown: number | null;
+  readonly uuid: string | null;
+}
+
+/** What the notice bar under the safety shield shows; the flag draws it as a warning. */
+export interface TripNoticeBarModel {
+  readonly flag: boolean;
+  readonly background: ArgbColor;
+  readonly border: ArgbColor;
+  readonly items: readonly TripNoticeItem[];
+}
+
+export const DEFAULT_BUTTON_BACKGROUND: readonly ArgbColor[] = [0xffff8533];
+
+export function noticeItem(fields: Partial<TripNoticeItem> & Pick<TripNoticeItem, "text">): TripNoticeItem {
+  return { buttons: [], textColor: 0xff4a4e5b, buttonColor: 0xffffffff, buttonBackground: DEFAULT_BUTTON_BACKGROUND, closable: false, iconKind: 0, countdown: null, uuid: null, ...fields };
+}
