@@ -7,6 +7,7 @@ export { OrderPushWayType, OrderTimeType, OrderType } from "./model/orderEnums";
 export { SocketOrderInfo } from "./model/socketOrderInfo";
 export { SocketOrderModel } from "./model/socketOrderModel";
 export { PushOrderModel } from "./model/pushOrderModel";
+export { queryUnAppointService } from "./api/queryUnAppointService";
 export { isTaskOrNaviPageOpen, openTripNavigationPage } from "./home/tripNavigationPages";
 export { orderPushProcessor, recordPushedOrder, showBookingRiskCard } from "./push/orderPushProcessors";
 export { setTripPageOpenCheck } from "./push/orderTakingLinks";
