@@ -1,7 +1,11 @@
-import { useState } from "react";
+import { useState, type ComponentType } from "react";
+import type { OrderListItem } from "../../../src/order/model/orderListItem";
 import { useStore } from "../../../src/ui/store/useStore";
 import { PanelChoice } from "../../host/panels/PanelChoice";
 import { LIST_ANSWERS, sandboxHallData, type ConfigAnswer, type ListAnswer } from "./sandboxHallData";
+import { POOL_CONFIRM_ANSWERS, POOL_POLL_FINALS, sandboxPoolGrab, type PoolConfirmAnswer, type PoolPollFinal } from "./sandboxPoolGrab";
+
+type GrabButton = ComponentType<{ order: OrderListItem; onFinished: () => void }>;
 
 /** Rows shown at most; a list of 2,000 shows its count and its first rows. */
 const SHOWN_ROWS = 20;
@@ -11,14 +15,19 @@ interface LoadedLists {
   readonly hall: readonly string[];
   readonly hallCount: number;
   readonly poolSorts: string;
-  readonly pool: readonly string[];
+  readonly pool: readonly { readonly row: string; readonly order: OrderListItem }[];
+  readonly GrabButton: GrabButton;
   readonly poolCount: number;
   readonly waiting: number;
 }
 
 /** The app's own requests and decoding, loaded on the first press so the panel stays light. */
 async function loadLists(): Promise<LoadedLists> {
-  const [hallModule, poolModule] = await Promise.all([import("../../../src/order/hall/realOrderList"), import("../../../src/order/pool/reservationPool")]);
+  const [hallModule, poolModule, buttonModule] = await Promise.all([
+    import("../../../src/order/hall/realOrderList"),
+    import("../../../src/order/pool/reservationPool"),
+    import("../../../src/order/pool/grab/PoolGrabButton"),
+  ]);
   const hallConfig = await hallModule.loadOrderSortConfig();
   const query = await hallModule.realOrderListQuery(hallConfig.sortTypes[0] ?? null);
   const hall = hallModule.handleRealOrderAnswer(await hallModule.requestRealOrderList(query));
@@ -31,7 +40,8 @@ async function loadLists(): Promise<LoadedLists> {
     hall: hall.slice(0, SHOWN_ROWS).map((order) => `${order.orderUuid} ${order.origAddressDetail ?? ""} → ${order.destAddressDetail ?? ""} ${order.totalFare ?? "---"}元`),
     hallCount: hall.length,
     poolSorts: sorts(poolConfig),
-    pool: pool.slice(0, SHOWN_ROWS).map((order) => `${order.routeId} ${order.originAddress} → ${order.destAddress} ${order.pool?.planFare ?? "---"}元`),
+    pool: pool.slice(0, SHOWN_ROWS).map((order) => ({ row: `${order.routeId} ${order.originAddress} → ${order.destAddress} ${order.pool?.planFare ?? "---"}元`, order })),
+    GrabButton: buttonModule.PoolGrabButton,
     poolCount: pool.length,
     waiting: waiting.length,
   };
@@ -40,6 +50,8 @@ async function loadLists(): Promise<LoadedLists> {
 /** The tester's order hall data: how the lists answer, and the lists the app deciphered from them. */
 export function HallDataPanel() {
   const state = useStore(sandboxHallData.store, (value) => value);
+  const grab = useStore(sandboxPoolGrab.store, (value) => value);
+  const [finished, setFinished] = useState(0);
   const [lists, setLists] = useState<LoadedLists | null>(null);
   const [status, setStatus] = useState("");
   const load = () => {
@@ -58,6 +70,8 @@ export function HallDataPanel() {
       <PanelChoice<ListAnswer> label="hall list" value={state.hallList} options={LIST_ANSWERS} onChange={(hallList) => sandboxHallData.change({ hallList })} />
       <PanelChoice<ListAnswer> label="pool list" value={state.poolList} options={LIST_ANSWERS} onChange={(poolList) => sandboxHallData.change({ poolList })} />
       <PanelChoice<ConfigAnswer> label="sort config" value={state.config} options={["sorts", "failure"]} onChange={(config) => sandboxHallData.change({ config })} />
+      <PanelChoice<PoolConfirmAnswer> label="pool grab" value={grab.confirm} options={POOL_CONFIRM_ANSWERS} onChange={(confirm) => sandboxPoolGrab.change({ confirm })} />
+      <PanelChoice<PoolPollFinal> label="pool poll final" value={grab.pollFinal} options={POOL_POLL_FINALS} onChange={(pollFinal) => sandboxPoolGrab.change({ pollFinal })} />
       <button type="button" onClick={load}>
         load hall lists
       </button>{" "}
@@ -74,11 +88,14 @@ export function HallDataPanel() {
           <p aria-label="pool sorts">预约单池 {lists.poolSorts}</p>
           <p aria-label="pool count">{lists.poolCount} 单</p>
           <ul aria-label="pool orders">
-            {lists.pool.map((row) => (
-              <li key={row}>{row}</li>
+            {lists.pool.map(({ row, order }) => (
+              <li key={row}>
+                {row} <lists.GrabButton order={order} onFinished={() => setFinished((count) => count + 1)} />
+              </li>
             ))}
           </ul>
           <p aria-label="waiting count">待服务 {lists.waiting} 单</p>
+          <p aria-label="grabs finished">{finished} 次抢单结束</p>
         </div>
       )}
     </section>

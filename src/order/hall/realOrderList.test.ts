@@ -1,51 +1,38 @@
 import fc from "fast-check";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setApiErrorToast } from "../../core/http";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
 import { DriverBasicInfo, DriverInfoManager } from "../../login";
 import { LocationResult, LocationService } from "../../map";
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
-import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { sandboxHallData } from "../../../sandbox/order/hall/sandboxHallData";
 import { SANDBOX_LIST_PUBLIC_KEY_PEM } from "../../../sandbox/order/hall/hallCipherKeys";
 import { ORDER_LIST_DIGEST } from "../../app/config/orderListDigest";
 import fixtures from "./testdata/hallFixtures.json";
 import { captureOrderListLogs } from "./testdata/logSinks";
+import { useSandboxGateway } from "./testdata/gatewayBodies";
 import { readOrderListItems } from "./orderListItems";
 import { readRealOrderItem } from "./realOrderItem";
 import { handleRealOrderAnswer, hasRealOrders, loadOrderSortConfig, realOrderListQuery, requestRealOrderList, resetOrderSortConfigForTests } from "./realOrderList";
 
-const server = createSandboxGatewayServer();
-const bodies: { path: string; body: unknown }[] = [];
 const toasts: string[] = [];
 let logs: ReturnType<typeof captureOrderListLogs>;
-
-beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  installFakeHost();
-  LocationService.resetForTests();
-  await startHttpTestBed();
-  bodies.length = 0;
-  toasts.length = 0;
-  setApiErrorToast((text) => void toasts.push(text));
-  logs = captureOrderListLogs();
-  server.events.on("request:start", ({ request }) => {
-    void request.clone().json().then((body: unknown) => bodies.push({ path: new URL(request.url).pathname, body }), () => undefined);
-  });
-  vi.spyOn(LocationService.instance, "getLocation").mockResolvedValue(null);
-  DriverInfoManager.instance.cachedInfo = DriverBasicInfo.fromJson({ vin: "LVSHCAMB1CE000001", cityCode: "110100" });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
+const bodies = useSandboxGateway(() => {
   logs.stop();
   vi.restoreAllMocks();
   DriverInfoManager.resetForTests();
   resetOrderSortConfigForTests();
   sandboxHallData.change({ hallList: "orders", poolList: "orders", config: "sorts" });
-  resetHttpTestBed();
   LocationService.resetForTests();
   removeFakeHost();
+});
+beforeEach(() => {
+  installFakeHost();
+  LocationService.resetForTests();
+  toasts.length = 0;
+  setApiErrorToast((text) => void toasts.push(text));
+  logs = captureOrderListLogs();
+  vi.spyOn(LocationService.instance, "getLocation").mockResolvedValue(null);
+  DriverInfoManager.instance.cachedInfo = DriverBasicInfo.fromJson({ vin: "LVSHCAMB1CE000001", cityCode: "110100" });
 });
 
 const configCalls = () => bodies.filter((entry) => entry.path.endsWith("/config/grabberOrderListConfig"));

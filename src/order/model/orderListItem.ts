@@ -78,8 +78,9 @@ export interface OrderListItem {
   readonly serviceCompleteReason: ServiceCompleteReason;
   readonly disposalInfoVO: DisposalInfoVO | null;
   readonly cancelJudgementVO: CancelJudgementVO | null;
-  readonly grabState: GrabState;
+  /** Written in place by the pool grab button, so the card holding the same item sees it. */
+  grabState: GrabState;
   /** When grabbing began, epoch milliseconds; 0 before. */
-  readonly grabStartTime: number;
+  grabStartTime: number;
   readonly pool: ReservationPoolFields | null;
 }

@@ -1,35 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { setApiErrorToast } from "../../core/http";
 import { ORDER_LIST_DIGEST } from "../../app/config/orderListDigest";
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
-import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { SANDBOX_LIST_PUBLIC_KEY_PEM } from "../../../sandbox/order/hall/hallCipherKeys";
 import { sandboxHallData } from "../../../sandbox/order/hall/sandboxHallData";
 import { sandboxWorkOn } from "../../../sandbox/home/workOn/sandboxWorkOnState";
 import fixtures from "../hall/testdata/hallFixtures.json";
+import { useSandboxGateway } from "../hall/testdata/gatewayBodies";
 import { decipherReservationPoolOrders, queryReservationPoolConfig, queryReservationPoolList, queryWaitServiceOrders, resetReservationPoolConfigForTests } from "./reservationPool";
 
-const server = createSandboxGatewayServer();
-const bodies: { path: string; body: unknown }[] = [];
 const toasts: string[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  await startHttpTestBed();
-  bodies.length = 0;
-  toasts.length = 0;
-  setApiErrorToast((text) => void toasts.push(text));
-  server.events.on("request:start", ({ request }) => {
-    void request.clone().json().then((body: unknown) => bodies.push({ path: new URL(request.url).pathname, body }), () => undefined);
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
+const bodies = useSandboxGateway(() => {
   resetReservationPoolConfigForTests();
   sandboxHallData.change({ hallList: "orders", poolList: "orders", config: "sorts" });
   sandboxWorkOn.reset();
-  resetHttpTestBed();
+});
+beforeEach(() => {
+  toasts.length = 0;
+  setApiErrorToast((text) => void toasts.push(text));
 });
 
 const listOf = async () => decipherReservationPoolOrders(await queryReservationPoolList(1, 39.9, 116.4), SANDBOX_LIST_PUBLIC_KEY_PEM);
