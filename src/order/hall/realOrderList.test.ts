@@ -9,14 +9,14 @@ import { SANDBOX_LIST_PUBLIC_KEY_PEM } from "../../../sandbox/order/hall/hallCip
 import { ORDER_LIST_DIGEST } from "../../app/config/orderListDigest";
 import fixtures from "./testdata/hallFixtures.json";
 import { captureOrderListLogs } from "./testdata/logSinks";
-import { useSandboxGateway } from "./testdata/gatewayBodies";
+import { recordSandboxGateway } from "../../../sandbox/gateway/recordedGateway";
 import { readOrderListItems } from "./orderListItems";
 import { readRealOrderItem } from "./realOrderItem";
 import { handleRealOrderAnswer, hasRealOrders, loadOrderSortConfig, realOrderListQuery, requestRealOrderList, resetOrderSortConfigForTests } from "./realOrderList";
 
 const toasts: string[] = [];
 let logs: ReturnType<typeof captureOrderListLogs>;
-const bodies = useSandboxGateway(() => {
+const bodies = recordSandboxGateway(() => {
   logs.stop();
   vi.restoreAllMocks();
   DriverInfoManager.resetForTests();

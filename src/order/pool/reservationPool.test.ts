@@ -5,11 +5,11 @@ import { SANDBOX_LIST_PUBLIC_KEY_PEM } from "../../../sandbox/order/hall/hallCip
 import { sandboxHallData } from "../../../sandbox/order/hall/sandboxHallData";
 import { sandboxWorkOn } from "../../../sandbox/home/workOn/sandboxWorkOnState";
 import fixtures from "../hall/testdata/hallFixtures.json";
-import { useSandboxGateway } from "../hall/testdata/gatewayBodies";
+import { recordSandboxGateway } from "../../../sandbox/gateway/recordedGateway";
 import { decipherReservationPoolOrders, queryReservationPoolConfig, queryReservationPoolList, queryWaitServiceOrders, resetReservationPoolConfigForTests } from "./reservationPool";
 
 const toasts: string[] = [];
-const bodies = useSandboxGateway(() => {
+const bodies = recordSandboxGateway(() => {
   resetReservationPoolConfigForTests();
   sandboxHallData.change({ hallList: "orders", poolList: "orders", config: "sorts" });
   sandboxWorkOn.reset();

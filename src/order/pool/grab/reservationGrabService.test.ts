@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { useSandboxGateway } from "../../hall/testdata/gatewayBodies";
+import { recordSandboxGateway } from "../../../../sandbox/gateway/recordedGateway";
 import { sandboxPoolGrab, type PoolConfirmAnswer } from "../../../../sandbox/order/hall/sandboxPoolGrab";
 import { OrderGrabRequestErrorCode, orderGrabRequestErrorCodeOf } from "../../model/orderEnums";
 import { isServiceCardCode } from "./serviceCardCode";
 import { requestPoolGrabConfirm, requestPoolGrabPolling } from "./reservationGrabService";
 
-const bodies = useSandboxGateway(() => sandboxPoolGrab.reset());
+const bodies = recordSandboxGateway(() => sandboxPoolGrab.reset());
 const sentBodies = () => bodies.map((entry) => entry.body);
 
 describe("the pool grab's requests", () => {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
-import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
-import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
+import { createSandboxGatewayServer } from "./node";
+import { resetHttpTestBed, startHttpTestBed } from "./httpTestBed";
 
 export interface SentBody {
   readonly path: string;
@@ -8,7 +8,7 @@ export interface SentBody {
 }
 
 /** The sandbox gateway for the file's tests, with every JSON body sent to it in order; `reset` runs after each test. */
-export function useSandboxGateway(reset: () => void = () => undefined): readonly SentBody[] {
+export function recordSandboxGateway(reset: () => void = () => undefined): readonly SentBody[] {
   const server = createSandboxGatewayServer();
   const bodies: SentBody[] = [];
   beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
