@@ -7,7 +7,7 @@ const TOKENS: Readonly<Record<string, string>> = { yyyy: "yyyy", mm: "MM", dd: "
 export const DEFAULT_ORDER_DATE_PATTERN: readonly string[] = ["mm", "-", "dd"];
 
 /** A pattern of tokens and literal pieces; a piece that is no token is copied unchanged. */
-function formatPattern(date: Date, pattern: readonly string[]): string {
+export function formatPattern(date: Date, pattern: readonly string[]): string {
   const dateFnsPattern = pattern.map((piece) => TOKENS[piece] ?? (piece === "" ? "" : `'${piece.replace(/'/g, "''")}'`)).join("");
   return formatDateTime(date, { pattern: dateFnsPattern });
 }
