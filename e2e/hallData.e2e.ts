@@ -52,3 +52,29 @@ describe("the order hall's data in the tester panel", () => {
     expect(await hallData(page).getByLabel("grabs finished").textContent()).toBe("1 次抢单结束");
   });
 });
+
+describe("the reservation detail page from the panel", () => {
+  it("shows the order's markers, its route and the camera fit, the distance to the pickup, and grabs it", async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await page.clock.install();
+    await loadLists(page);
+    await hallData(page).getByLabel("pool orders").locator("li").first().getByRole("button", { name: "detail" }).click();
+    const detail = page.getByTestId("reservation-detail");
+    await detail.waitFor(POLL);
+    // Origin, destination and the one stop of the sandbox's first pool order.
+    await expect.poll(() => page.locator("[data-marker-id]").count(), POLL).toBe(3);
+    await expect.poll(async () => (await page.locator('[data-testid^="map-updates-"] li').allTextContents()).filter((entry) => entry.startsWith("polylines#update add [") && !entry.startsWith("polylines#update add []")), POLL).toHaveLength(1);
+    await expect
+      .poll(async () => (await page.locator('[data-testid="host-calls"] li[data-method="camera#move"]').allTextContents()).at(-1) ?? "", POLL)
+      .toContain('"newLatLngBoundsWithEdgeInsets"');
+    await detail.getByText(/^\s+距你 \d+\.\d公里$/).waitFor(POLL);
+    await detail.getByText("全程 15.2公里").waitFor();
+
+    await detail.getByRole("button", { name: "抢单" }).click();
+    await page.getByRole("button", { name: "确认抢单" }).click();
+    await detail.getByRole("button", { name: "抢单中(6)" }).waitFor();
+    await passSeconds(page, 6);
+    await detail.getByRole("button", { name: "抢单成功" }).waitFor(POLL);
+  });
+});

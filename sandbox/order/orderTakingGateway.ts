@@ -107,7 +107,8 @@ export const orderTakingGatewayHandlers = [
   gatewayPost(`${MATCH}/confirm`, ({ body }) => confirm(body)),
   gatewayPost(`${MATCH}/pollingOrder`, ({ body }) => poll(body)),
   gatewayPost(`${MATCH}/refuse`, () => refuse()),
-  gatewayPost("gis-map-api/ws/lbs/v2/direction/driving", ({ body }) => route(body)),
+  // The map web service: under the gateway in the test environments, on a host of its own in production.
+  gatewayPost("ws/lbs/v2/direction/driving", ({ body }) => route(body)),
   gatewayPost("driver-app-gateway/strategy-vehicle/driver/order/appoint/feedback", () => ({ data: true })),
   gatewayPost("driver-app-api/api/driver/v1/serviceCard/checkIsServiceCardTime", () => {
     const message = sandboxOrderTaking.state.serviceCardMessage;

@@ -24,6 +24,7 @@ export async function loadGrabOrderController(): Promise<GrabOrderController> {
 /** Pushed order offers: the dispatch decision, the grab cards and the grab; the long connection calls in. */
 export const orderFeature: FeatureModule = {
   name: "order",
+  pages: { "/reservation-detail": () => import("./pool/detail/ReservationDetailPage") },
   appEvents: [WORK_STATUS_CHANGED, "logoutSuccess"],
   load: async () => (await import("./orderFeatureBody")).orderFeatureBody,
 };

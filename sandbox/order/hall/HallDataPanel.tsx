@@ -17,6 +17,7 @@ interface LoadedLists {
   readonly poolSorts: string;
   readonly pool: readonly { readonly row: string; readonly order: OrderListItem }[];
   readonly GrabButton: GrabButton;
+  readonly openDetail: (order: OrderListItem) => void;
   readonly poolCount: number;
   readonly waiting: number;
 }
@@ -28,6 +29,7 @@ async function loadLists(): Promise<LoadedLists> {
     import("../../../src/order/pool/reservationPool"),
     import("../../../src/order/pool/grab/PoolGrabButton"),
   ]);
+  const { openReservationDetail } = await import("../../../src/order/pool/detail/openReservationDetail");
   const hallConfig = await hallModule.loadOrderSortConfig();
   const query = await hallModule.realOrderListQuery(hallConfig.sortTypes[0] ?? null);
   const hall = hallModule.handleRealOrderAnswer(await hallModule.requestRealOrderList(query));
@@ -42,6 +44,7 @@ async function loadLists(): Promise<LoadedLists> {
     poolSorts: sorts(poolConfig),
     pool: pool.slice(0, SHOWN_ROWS).map((order) => ({ row: `${order.routeId} ${order.originAddress} → ${order.destAddress} ${order.pool?.planFare ?? "---"}元`, order })),
     GrabButton: buttonModule.PoolGrabButton,
+    openDetail: (order) => void openReservationDetail(order),
     poolCount: pool.length,
     waiting: waiting.length,
   };
@@ -90,7 +93,10 @@ export function HallDataPanel() {
           <ul aria-label="pool orders">
             {lists.pool.map(({ row, order }) => (
               <li key={row}>
-                {row} <lists.GrabButton order={order} onFinished={() => setFinished((count) => count + 1)} />
+                {row} <lists.GrabButton order={order} onFinished={() => setFinished((count) => count + 1)} />{" "}
+                <button type="button" onClick={() => lists.openDetail(order)}>
+                  detail
+                </button>
               </li>
             ))}
           </ul>

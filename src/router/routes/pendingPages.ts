@@ -86,7 +86,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/order-evaluation",
   "/order-history-detail",
   "/order-list",
-  "/reservation-detail",
   "/reservation-pool",
   "/return-verify",
   "/assistant-driver-add",

@@ -59,7 +59,7 @@ export function PoolOrderCard({ item, onChanged, onOpenMap }: { item: OrderListI
 }
 
 /** The card under the reservation detail map; the distance shows once the route to the pickup is planned. */
-export function ReservationDetailCard({ item, pickupMetres, onFinished }: { item: OrderListItem; pickupMetres: number | null; onFinished: () => void }) {
+export function ReservationDetailCard({ item, pickupMetres, onFinished, showGrab = true }: { item: OrderListItem; pickupMetres: number | null; onFinished: () => void; showGrab?: boolean }) {
   return (
     <article aria-label="预约单详情" style={CARD}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", height: 42 }}>
@@ -79,7 +79,7 @@ export function ReservationDetailCard({ item, pickupMetres, onFinished }: { item
       <DestinationRow item={item} />
       <div style={{ display: "flex", alignItems: "center" }}>
         <PriceColumn item={item} />
-        <PoolGrabButton order={item} onFinished={onFinished} />
+        {showGrab && <PoolGrabButton order={item} onFinished={onFinished} />}
       </div>
     </article>
   );
