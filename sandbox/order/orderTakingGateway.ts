@@ -3,6 +3,7 @@ import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { sandboxOrderTaking } from "./sandboxOrderTaking";
 import { sandboxTripServer } from "../gateway/trip/tripServer";
 import { offeredOrder } from "./offeredOrders";
+import { isPoolRequirement, poolConfirm, poolPoll } from "./hall/sandboxPoolGrab";
 
 const MATCH = "solution-carriage-api/trip/api/solution/carriage/match";
 /** Longer than any request of the app waits. */
@@ -32,6 +33,7 @@ const open = (intervalSecond: number): EnvelopeAnswer => ({ code: 2023, msg: "æ­
 
 async function confirm(body: unknown): Promise<EnvelopeAnswer> {
   const requirementId = requirementOf(body);
+  if (isPoolRequirement(requirementId)) return poolConfirm(requirementId);
   sandboxOrderTaking.startGrab(requirementId);
   switch (sandboxOrderTaking.state.grabOutcome) {
     case "won":
@@ -58,6 +60,7 @@ async function confirm(body: unknown): Promise<EnvelopeAnswer> {
 
 function poll(body: unknown): EnvelopeAnswer {
   const requirementId = requirementOf(body);
+  if (isPoolRequirement(requirementId)) return poolPoll(requirementId);
   const { openPolls, pollFinal } = sandboxOrderTaking.state;
   if (sandboxOrderTaking.notePoll(requirementId) <= openPolls) return open(1);
   if (pollFinal === "won") return won(requirementId);

@@ -7,6 +7,7 @@ export { OrderPushWayType, OrderTimeType, OrderType } from "./model/orderEnums";
 export { SocketOrderInfo } from "./model/socketOrderInfo";
 export { SocketOrderModel } from "./model/socketOrderModel";
 export { PushOrderModel } from "./model/pushOrderModel";
+export { queryUnAppointService } from "./api/queryUnAppointService";
 export { isTaskOrNaviPageOpen, openTripNavigationPage } from "./home/tripNavigationPages";
 export { orderPushProcessor, recordPushedOrder, showBookingRiskCard } from "./push/orderPushProcessors";
 export { setTripPageOpenCheck } from "./push/orderTakingLinks";
@@ -23,6 +24,7 @@ export async function loadGrabOrderController(): Promise<GrabOrderController> {
 /** Pushed order offers: the dispatch decision, the grab cards and the grab; the long connection calls in. */
 export const orderFeature: FeatureModule = {
   name: "order",
+  pages: { "/reservation-detail": () => import("./pool/detail/ReservationDetailPage") },
   appEvents: [WORK_STATUS_CHANGED, "logoutSuccess"],
   load: async () => (await import("./orderFeatureBody")).orderFeatureBody,
 };

@@ -62,4 +62,12 @@ describe("planDrivingRoute", () => {
     await planDrivingRoute(new LatLng(39.95, 116.45), new LatLng(39.9, 116.4), { prepoints: [] });
     expect(bodies).toEqual([{ origin: { lat: 39.9, lng: 116.4 }, dest: { lat: 39.95, lng: 116.45 } }]);
   });
+
+  it.each([
+    [null, null],
+    [[new LatLng(39.92, 116.42)], [{ lat: 39.92, lng: 116.42 }]],
+  ])("sends the way points %j as %j", async (waypoints, sent) => {
+    await planDrivingRoute(new LatLng(39.95, 116.45), new LatLng(39.9, 116.4), { onePath: true, waypoints });
+    expect(bodies).toEqual([{ origin: { lat: 39.9, lng: 116.4 }, dest: { lat: 39.95, lng: 116.45 }, onePath: true, waypoints: sent }]);
+  });
 });

@@ -12,6 +12,8 @@ export interface PlanDrivingRouteOptions {
   readonly onePath?: boolean;
   /** Recent fixes that tell the planner where the car came from. */
   readonly prepoints?: readonly LocationInfo[];
+  /** Points the route must pass, in order; null sends an explicit "none". */
+  readonly waypoints?: readonly LatLng[] | null;
   /** Gives up after this many milliseconds (the transport's own limits otherwise). */
   readonly timeoutMs?: number;
 }
@@ -28,5 +30,6 @@ export function planDrivingRoute(destination: LatLng, origin: LatLng, options: P
   if (options.prepoints && options.prepoints.length > 0) request.putParam("prepoints", options.prepoints.map(tracePoint));
   if (options.onePath !== undefined) request.putParam("onePath", options.onePath);
   if (options.noSteps !== undefined) request.putParam("noSteps", options.noSteps);
+  if (options.waypoints !== undefined) request.putParam("waypoints", options.waypoints?.map((point) => ({ lat: point.latitude, lng: point.longitude })) ?? null);
   return sendRequest(request, { mapParser: decodeRoutePlan });
 }

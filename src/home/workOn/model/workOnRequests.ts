@@ -2,6 +2,7 @@ import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../..
 import { readMarqueeItem, readTaskRouteProgress, type MarqueeItem, type TaskRouteProgress } from "./listeningNotices";
 import { readPendingOrderItem, type PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
 import { mapOf } from "./strictValues";
+import { queryUnAppointService } from "../../../order";
 
 const DRIVER_APP_API = "/driver-app-api/";
 export const TASK_ROUTE_PROGRESS_PATH = "api/driverTask/v1/queryTaskRouteProgress";
@@ -20,19 +21,9 @@ export function queryMarquee(): Promise<ApiResponse<MarqueeItem[]>> {
   });
 }
 
-export const UNAPPOINTED_SERVICE_PATH = "/trip/api/solution/carriage/query/queryUnAppointService";
-const SOLUTION_CARRIAGE_API = "/solution-carriage-api/";
-
-/** The driver's booked orders awaiting service, as a list. */
-export function queryUnAppointService(queryNumber?: number): Promise<ApiResponse<PendingOrderItem[]>> {
-  const request = new ApiRequest(buildApiUrl(UNAPPOINTED_SERVICE_PATH, { prefix: SOLUTION_CARRIAGE_API }));
-  if (queryNumber !== undefined) request.putParam("queryNumber", queryNumber);
-  return sendRequest(request, {
-    listParser: (list) => list.flatMap((entry) => {
-      const map = mapOf(entry);
-      return map ? [readPendingOrderItem(map)] : [];
-    }),
-  });
+/** The driver's booked orders awaiting service, as the home's pending rows. */
+export function queryPendingOrders(queryNumber?: number): Promise<ApiResponse<PendingOrderItem[]>> {
+  return queryUnAppointService(readPendingOrderItem, queryNumber);
 }
 
 export const USE_REWARD_PATH = "sp/api/growth/reward/useReward";

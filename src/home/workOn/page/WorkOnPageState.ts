@@ -10,7 +10,7 @@ import { dismissLoading, showLoading } from "../../../ui/loading/showLoading";
 import { startKitTimeout } from "../../../ui/timers/kitTimers";
 import { WorkOnTiming } from "../../goOnline/workOnTiming";
 import { listeningPageHooks } from "../model/listeningPageHooks";
-import { queryUnAppointService } from "../model/workOnRequests";
+import { queryPendingOrders } from "../model/workOnRequests";
 import { LongConnectionWatch } from "../model/longConnectionWatch";
 import { WorkOnViewModel } from "../model/WorkOnViewModel";
 import { goOffline } from "../offline/goOffline";
@@ -124,7 +124,7 @@ export class WorkOnPageState implements ReadableStore<WorkOnPageSnapshot> {
   /** Loads the booked orders (three at most), each with its distance from the recent fix. */
   async refreshPendingOrders(withLoading = false): Promise<void> {
     if (withLoading) void showLoading();
-    const answer = await queryUnAppointService(3);
+    const answer = await queryPendingOrders(3);
     if (withLoading) void dismissLoading();
     if (!answer.success) {
       showApiErrorToast(ApiFailure.of(answer));

@@ -1,29 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ApiResponse } from "../../../core/http";
-import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
-import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
+import { recordSandboxGateway } from "../../../../sandbox/gateway/recordedGateway";
 import { sandboxOrderTaking } from "../../../../sandbox/order/sandboxOrderTaking";
 import { GrabResult, GrabStatus } from "../../model/orderEnums";
 import { grabAnswerOf } from "./grabAnswer";
 import { confirmGrab, pollGrab, sendRefuse } from "./matchService";
 
-const server = createSandboxGatewayServer();
-const bodies: { path: string; body: unknown }[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  await startHttpTestBed();
-  bodies.length = 0;
-  server.events.on("request:start", ({ request }) => {
-    void request.clone().json().then((body: unknown) => bodies.push({ path: new URL(request.url).pathname, body }), () => undefined);
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  sandboxOrderTaking.reset();
-  resetHttpTestBed();
-});
+const bodies = recordSandboxGateway(() => sandboxOrderTaking.reset());
 
 describe("the matching service", () => {
   it("sends the requirement and reads an open answer with its poll interval and decision window", async () => {

@@ -3,11 +3,12 @@ import { resetServiceCardConfigReaderForTests, setServiceCardConfigReader, type 
 import { checkServiceCardWindow, insideServiceCardWindow } from "./serviceCardWindow";
 import type * as HttpDoor from "../../../core/http";
 
-const world = vi.hoisted(() => ({ requests: [] as unknown[], spoken: [] as [string, string][], answer: { message: "请办理深夜服务卡" } as unknown }));
+const world = vi.hoisted(() => ({ requests: [] as unknown[], spoken: [] as [string, string][], answer: { message: "请办理深夜服务卡" } as unknown, accepted: [] as number[] }));
 vi.mock("../../../core/http", async (original) => ({
   ...(await original<typeof HttpDoor>()),
-  sendRequest: async (request: { params: unknown }) => {
+  sendRequest: async (request: { params: unknown; successCodes: number[] }) => {
     world.requests.push(request.params);
+    world.accepted = request.successCodes;
     return { success: true, data: world.answer };
   },
 }));
@@ -39,6 +40,7 @@ describe("checkServiceCardWindow", () => {
     setServiceCardConfigReader(() => night);
     await checkServiceCardWindow(departTime);
     expect(world.requests).toEqual(asks ? [{ serviceTime: departTime }] : []);
+    if (asks) expect(world.accepted).toContain(2023);
     expect(world.spoken).toEqual(asks ? [["请办理深夜服务卡", "local_bookOrderInDeepServiceCard"]] : []);
   });
 
@@ -53,9 +55,9 @@ describe("checkServiceCardWindow", () => {
     expect(world.requests).toEqual([]);
   });
 
-  it("speaks nothing when the answer has no message", async () => {
+  it.each([{}, { message: "" }])("speaks nothing when the answer's message is %j", async (answer) => {
     setServiceCardConfigReader(() => night);
-    world.answer = {};
+    world.answer = answer;
     await checkServiceCardWindow(at(23, 10));
     expect([world.requests.length, world.spoken]).toEqual([1, []]);
     world.answer = { message: "请办理深夜服务卡" };

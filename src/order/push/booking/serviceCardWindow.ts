@@ -19,7 +19,8 @@ export function insideServiceCardWindow(start: number, end: number, t: number): 
 
 /** The server's view of the departure; its data as an untyped object, none on failure. */
 export async function requestServiceCardWindowCheck(serviceTime: number): Promise<Record<string, unknown> | null> {
-  const request = new ApiRequest(buildApiUrl(SERVICE_CARD_CHECK_PATH, { prefix: SERVICE_CARD_CHECK_PREFIX }));
+  // 2023 is an accepted answer of the check too: its notice is spoken like a 200's.
+  const request = new ApiRequest(buildApiUrl(SERVICE_CARD_CHECK_PATH, { prefix: SERVICE_CARD_CHECK_PREFIX }), { successCodes: [2023] });
   request.addParams({ serviceTime });
   const response = await sendRequest(request);
   return response.success && isJsonObject(response.data) ? response.data : null;
@@ -36,5 +37,5 @@ export async function checkServiceCardWindow(departTime: number): Promise<void> 
   if (!insideServiceCardWindow(start, end, t) || config.hasCard) return;
   const data = await requestServiceCardWindowCheck(departTime);
   const message = data?.message;
-  if (typeof message === "string") speakTripText(message, "local_bookOrderInDeepServiceCard");
+  if (typeof message === "string" && message !== "") speakTripText(message, "local_bookOrderInDeepServiceCard");
 }

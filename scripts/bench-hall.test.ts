@@ -1,0 +1,42 @@
+// Deciphering and reading the order lists of 2,000 orders as the grab hall and the reservation pool
+// receive them: budget 50 ms per megabyte of Base64 (a list of about 1 MB in 50 ms), the median of a
+// few runs. The sandbox's orders carry every field, so its lists run to 1.5 MB and more.
+import { expect, it } from "vitest";
+import { encipherOrderList } from "../sandbox/order/hall/encipherOrderList";
+import { SANDBOX_LIST_PUBLIC_KEY_PEM } from "../sandbox/order/hall/hallCipherKeys";
+import { manyHallOrders, manyPoolOrders } from "../sandbox/order/hall/hallOrders";
+import { handleRealOrderAnswer } from "../src/order/hall/realOrderList";
+import { decipherReservationPoolOrders } from "../src/order/pool/reservationPool";
+
+const BUDGET_MS_PER_MB = 50;
+const RUNS = 7;
+
+function medianMs(run: () => number): number {
+  run();
+  const times = Array.from({ length: RUNS }, () => {
+    const start = performance.now();
+    run();
+    return performance.now() - start;
+  });
+  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? 0;
+}
+
+it("deciphers and reads 2,000 hall orders within budget", () => {
+  const list = encipherOrderList(manyHallOrders());
+  const envelope = { orders: list.text, key: list.key, iv: list.iv };
+  const ms = medianMs(() => handleRealOrderAnswer(envelope, SANDBOX_LIST_PUBLIC_KEY_PEM).length);
+  const budget = (BUDGET_MS_PER_MB * list.text.length) / 1e6;
+  console.log(`hall list: ${(list.text.length / 1e6).toFixed(2)} MB Base64, ${ms.toFixed(1)} ms (budget ${budget.toFixed(0)} ms)`);
+  expect(handleRealOrderAnswer(envelope, SANDBOX_LIST_PUBLIC_KEY_PEM)).toHaveLength(2000);
+  expect(ms).toBeLessThan(budget);
+});
+
+it("deciphers and reads 2,000 pool orders within budget", () => {
+  const list = encipherOrderList(manyPoolOrders(Date.now()));
+  const envelope = { data: list.text, key: list.key, iv: list.iv };
+  const ms = medianMs(() => decipherReservationPoolOrders(envelope, SANDBOX_LIST_PUBLIC_KEY_PEM).length);
+  const budget = (BUDGET_MS_PER_MB * list.text.length) / 1e6;
+  console.log(`pool list: ${(list.text.length / 1e6).toFixed(2)} MB Base64, ${ms.toFixed(1)} ms (budget ${budget.toFixed(0)} ms)`);
+  expect(decipherReservationPoolOrders(envelope, SANDBOX_LIST_PUBLIC_KEY_PEM)).toHaveLength(2000);
+  expect(ms).toBeLessThan(budget);
+});

@@ -1,0 +1,4 @@
+/** The door of the core cipher package: features import it only through this file. */
+export { decryptAesCbcBase64, type AesCbcKey } from "./aesCbc";
+export { CipherError } from "./cipherError";
+export { rsaPublicDecryptText } from "./rsaPublicDecryptText";

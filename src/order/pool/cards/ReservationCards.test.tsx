@@ -1,0 +1,108 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { HallMetricColumn, HallTagChips, BizTypeChip } from "../../hall/HallOrderCardPieces";
+import { readRealOrderItem } from "../../hall/realOrderItem";
+import { GrabState } from "../../model/orderEnums";
+import type { OrderListItem } from "../../model/orderListItem";
+import { readOrderListItem } from "../../model/readOrderListItem";
+import { reservationPoolOrderToItem } from "../reservationPoolOrder";
+import { orderValueText, poolRewardChipText } from "./orderValueText";
+import { PendingReservationCard, PoolOrderCard, ReservationDetailCard } from "./ReservationCards";
+
+afterEach(cleanup);
+
+const poolItem = (map: Record<string, unknown> = {}) => reservationPoolOrderToItem({ uuid: "pool-1", deparTime: new Date(2025, 2, 5, 8, 5).getTime(), originAddress: "望京SOHO", destAddress: "北京南站", ...map });
+
+describe("orderValueText", () => {
+  it.each([
+    [12.5, "12.50"],
+    [12.345, "12.35"],
+    [0, "0.01"],
+    [-1, "---"],
+    [null, "---"],
+  ])("writes %s as %s", (value, text) => {
+    expect(orderValueText(value)).toBe(text);
+  });
+
+  it.each([
+    [6, null, "平台奖励6元"],
+    [6, 2, "平台奖励6元，附加费2元"],
+    [0, null, ""],
+    [null, null, ""],
+  ])("writes the reward chip of %s and %s as %j", (reward, surcharge, text) => {
+    expect(poolRewardChipText(reward, surcharge)).toBe(text);
+  });
+});
+
+describe("PoolOrderCard", () => {
+  it("shows the departure, the trip and price metrics, the addresses and its grab button", () => {
+    const opened: OrderListItem[] = [];
+    const item = poolItem({ planTrip: 12.5, planFare: 0, platformReward: 6 });
+    render(<PoolOrderCard item={item} onChanged={() => undefined} onOpenMap={(order) => void opened.push(order)} />);
+    expect(screen.getByText("2025年3月5日 8:05")).toBeTruthy();
+    expect(screen.getByText("12.50")).toBeTruthy();
+    expect(screen.getByText("0.01")).toBeTruthy();
+    expect(screen.getByText("预估价")).toBeTruthy();
+    expect(screen.getByText("平台奖励6元")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "抢单" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "查看地图" }));
+    expect(opened).toEqual([item]);
+  });
+
+  it("labels the price by its fare method and shows --- without a price", () => {
+    render(<PoolOrderCard item={poolItem({ fareMethodMsg: "一口价" })} onChanged={() => undefined} onOpenMap={() => undefined} />);
+    expect(screen.getByText("一口价")).toBeTruthy();
+    expect(screen.getAllByText("---")).toHaveLength(2);
+  });
+
+  it("is hidden once its grab succeeded", () => {
+    const item = poolItem();
+    item.grabState = GrabState.success;
+    const { container } = render(<PoolOrderCard item={item} onChanged={() => undefined} onOpenMap={() => undefined} />);
+    expect(container.textContent).toBe("");
+  });
+});
+
+describe("ReservationDetailCard", () => {
+  it.each([
+    [null, false],
+    [2360, true],
+  ])("with a pickup route of %s metres shows the distance: %s", (metres, shown) => {
+    render(<ReservationDetailCard item={poolItem({ planTrip: 12.36 })} pickupMetres={metres} onFinished={() => undefined} />);
+    expect(screen.getByText("全程 12.4公里")).toBeTruthy();
+    expect(screen.queryByText((_, element) => element?.tagName === "SPAN" && element.textContent === "  距你 2.4公里") !== null).toBe(shown);
+  });
+});
+
+describe("PendingReservationCard", () => {
+  it.each([
+    [{ routeId: "R1", combineRouteId: "C1", carpoolBool: true }, "C1"],
+    [{ routeId: "R1", combineRouteId: "C1", carpoolBool: false }, "R1"],
+  ])("enters the trip of %j by %s", (fields, entered) => {
+    const entries: string[] = [];
+    const item: OrderListItem = { ...readOrderListItem({}), ...fields };
+    render(<PendingReservationCard item={item} onEnter={(order) => void entries.push(order.carpoolBool ? order.combineRouteId : order.routeId)} />);
+    fireEvent.click(screen.getByRole("article"));
+    expect(entries).toEqual([entered]);
+  });
+});
+
+describe("the hall card pieces", () => {
+  it("shows a tag chip per tag, the price-change badge above 0 and the business chip", () => {
+    const order = readRealOrderItem({ orderTags: ["顺路", "高价"], priceChange: 5.5, bizType: "快车" });
+    render(
+      <>
+        <HallTagChips order={order} />
+        <HallMetricColumn value={86.5} unit="元" label="预估价" priceChange={order.priceChange} />
+        <HallMetricColumn value={12} unit="公里" label="全程" priceChange={0} />
+        <BizTypeChip text={order.bizType} />
+      </>,
+    );
+    expect(screen.getByText("顺路")).toBeTruthy();
+    expect(screen.getByText("高价")).toBeTruthy();
+    expect(screen.getAllByText(/^已加价/).map((badge) => badge.textContent)).toEqual(["已加价5.5元"]);
+    expect(screen.getByText("86.50")).toBeTruthy();
+    expect(screen.getByText("快车")).toBeTruthy();
+  });
+});

@@ -1,0 +1,115 @@
+import { findModule } from "../../../core/modules";
+import { TripEntryGuard } from "../../../router/deeplink/tripEntryGuard";
+import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
+import { DARK, GREY, ORANGE } from "../../components/offerCard/OfferRows";
+import { GrabState } from "../../model/orderEnums";
+import type { OrderListItem } from "../../model/orderListItem";
+import { PoolGrabButton } from "../grab/PoolGrabButton";
+import { formatPattern } from "./formatOrderTime";
+import { DepartureHint, DestinationRow, DriverDistance, FullDistance, LostItemRow, OriginRow, PendingBottomRow, PriceColumn, StatusLabel, TagList, TimeRow, TitleChip } from "./OrderCardView";
+import { OrderValue } from "./OrderValue";
+import { poolRewardChipText } from "./orderValueText";
+
+const CARD = { background: "#fff", borderRadius: 8, marginTop: 12, padding: "0 12px 12px", position: "relative" } as const;
+const POOL_DATE_PATTERN = ["yyyy", "年", "m", "月", "d", "日 ", "H", ":", "nn"];
+
+function Metric({ value, unit, label, colour }: { value: number | null; unit: string; label: string; colour?: number }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      <OrderValue value={value} unit={unit} colour={colour} />
+      <span style={regularTextStyle(GREY, 12)}>{label}</span>
+    </div>
+  );
+}
+
+/** A card of the reservation pool's list; hidden once its grab succeeded, until the list reloads. */
+export function PoolOrderCard({ item, onChanged, onOpenMap }: { item: OrderListItem; onChanged: () => void; onOpenMap: (item: OrderListItem) => void }) {
+  if (item.grabState === GrabState.success) return null;
+  const reward = poolRewardChipText(item.pool?.platformReward ?? null, item.pool?.surcharge ?? null);
+  return (
+    <article aria-label={`预约单 ${item.routeId}`} style={CARD}>
+      <div style={{ display: "flex", alignItems: "center", gap: 4, height: 42 }}>
+        <img src="packages/business_asset/assets/images/icon_time.png" alt="" width={12} height={12} />
+        <span style={mediumTextStyle(DARK, 18)}>{item.departTime < 1 ? "" : formatPattern(new Date(item.departTime), POOL_DATE_PATTERN)}</span>
+      </div>
+      <div style={{ display: "flex", gap: 6 }}>
+        <TitleChip item={item} />
+        <TagList item={item} />
+      </div>
+      <div style={{ display: "flex", justifyContent: "space-between", marginTop: 8 }}>
+        <Metric value={item.planTrip} unit="公里" label="全程" />
+        <Metric value={item.pool?.planFare ?? null} unit="元" label={item.fareMethodMsg === "" ? "预估价" : item.fareMethodMsg} colour={ORANGE} />
+      </div>
+      <LostItemRow item={item} />
+      <div style={{ display: "flex", alignItems: "flex-end", gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <OriginRow item={item} />
+          <DestinationRow item={item} />
+          {reward !== "" && <span style={{ ...regularTextStyle(0xffffffff, 10), background: "#FF5A33", borderRadius: 4, padding: "1px 4px" }}>{reward}</span>}
+        </div>
+        <div style={{ marginBottom: 16 }}>
+          <PoolGrabButton order={item} onFinished={onChanged} />
+        </div>
+      </div>
+      <button type="button" aria-label="查看地图" onClick={() => onOpenMap(item)} style={{ position: "absolute", top: 50, right: 12, width: 48, height: 48, border: "none", background: "none", padding: 0 }}>
+        <img src="packages/business_asset/assets/images/pool_map_icon.webp" alt="" width={48} height={48} />
+      </button>
+    </article>
+  );
+}
+
+/** The card under the reservation detail map; the distance shows once the route to the pickup is planned. */
+export function ReservationDetailCard({ item, pickupMetres, onFinished, showGrab = true }: { item: OrderListItem; pickupMetres: number | null; onFinished: () => void; showGrab?: boolean }) {
+  return (
+    <article aria-label="预约单详情" style={CARD}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", height: 42 }}>
+        <TimeRow item={item} />
+        <DepartureHint item={item} />
+      </div>
+      <div style={{ display: "flex", gap: 6 }}>
+        <TitleChip item={item} />
+        <TagList item={item} />
+      </div>
+      <div>
+        <FullDistance item={item} />
+        <DriverDistance metres={pickupMetres} />
+      </div>
+      <LostItemRow item={item} />
+      <OriginRow item={item} />
+      <DestinationRow item={item} />
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <PriceColumn item={item} />
+        {showGrab && <PoolGrabButton order={item} onFinished={onFinished} />}
+      </div>
+    </article>
+  );
+}
+
+/** Enters the order's trip: a carpool order by its combined route. */
+export function enterPendingOrder(item: OrderListItem): void {
+  const guard = findModule(TripEntryGuard);
+  if (item.carpoolBool) void guard?.checkBeforeService(item.combineRouteId, "carpool");
+  else void guard?.checkBeforeService(item.routeId, "normal");
+}
+
+/** One of the driver's own reservation orders waiting for service; a tap enters its trip. */
+export function PendingReservationCard({ item, onEnter = enterPendingOrder }: { item: OrderListItem; onEnter?: (item: OrderListItem) => void }) {
+  return (
+    <article aria-label={`待服务 ${item.routeId}`} onClick={() => onEnter(item)} style={CARD}>
+      <div style={{ display: "flex", alignItems: "center", gap: 6, height: 42 }}>
+        <TimeRow item={item} />
+        <span style={{ flex: 1 }} />
+        <StatusLabel item={item} routeStatusOnly={false} />
+        <img src="packages/business_asset/assets/images/icon_arrow_right.png" alt="" width={12} height={12} />
+      </div>
+      <div style={{ display: "flex", gap: 6 }}>
+        <TitleChip item={item} />
+        <TagList item={item} />
+      </div>
+      <LostItemRow item={item} />
+      <OriginRow item={item} maxLines={1} />
+      <DestinationRow item={item} maxLines={1} />
+      <PendingBottomRow item={item} />
+    </article>
+  );
+}
