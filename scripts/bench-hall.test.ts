@@ -1,6 +1,6 @@
 // Deciphering and reading the order lists of 2,000 orders as the grab hall and the reservation pool
-// receive them: budget 50 ms per megabyte of Base64 (a list of about 1 MB in 50 ms), the median of a
-// few runs. The sandbox's orders carry every field, so its lists run to 1.5 MB and more.
+// receive them: budget 50 ms for the list, the median of a few runs. The sandbox's orders carry every
+// field, so its lists run to 1.5 MB and more, over the 1 MB the budget was set for; the size is printed.
 import { expect, it } from "vitest";
 import { encipherOrderList } from "../sandbox/order/hall/encipherOrderList";
 import { SANDBOX_LIST_PUBLIC_KEY_PEM } from "../sandbox/order/hall/hallCipherKeys";
@@ -8,7 +8,7 @@ import { manyHallOrders, manyPoolOrders } from "../sandbox/order/hall/hallOrders
 import { handleRealOrderAnswer } from "../src/order/hall/realOrderList";
 import { decipherReservationPoolOrders } from "../src/order/pool/reservationPool";
 
-const BUDGET_MS_PER_MB = 50;
+const BUDGET_MS = 50;
 const RUNS = 7;
 
 function medianMs(run: () => number): number {
@@ -25,18 +25,16 @@ it("deciphers and reads 2,000 hall orders within budget", () => {
   const list = encipherOrderList(manyHallOrders());
   const envelope = { orders: list.text, key: list.key, iv: list.iv };
   const ms = medianMs(() => handleRealOrderAnswer(envelope, SANDBOX_LIST_PUBLIC_KEY_PEM).length);
-  const budget = (BUDGET_MS_PER_MB * list.text.length) / 1e6;
-  console.log(`hall list: ${(list.text.length / 1e6).toFixed(2)} MB Base64, ${ms.toFixed(1)} ms (budget ${budget.toFixed(0)} ms)`);
+  console.log(`hall list: ${(list.text.length / 1e6).toFixed(2)} MB Base64, ${ms.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
   expect(handleRealOrderAnswer(envelope, SANDBOX_LIST_PUBLIC_KEY_PEM)).toHaveLength(2000);
-  expect(ms).toBeLessThan(budget);
+  expect(ms).toBeLessThan(BUDGET_MS);
 });
 
 it("deciphers and reads 2,000 pool orders within budget", () => {
   const list = encipherOrderList(manyPoolOrders(Date.now()));
   const envelope = { data: list.text, key: list.key, iv: list.iv };
   const ms = medianMs(() => decipherReservationPoolOrders(envelope, SANDBOX_LIST_PUBLIC_KEY_PEM).length);
-  const budget = (BUDGET_MS_PER_MB * list.text.length) / 1e6;
-  console.log(`pool list: ${(list.text.length / 1e6).toFixed(2)} MB Base64, ${ms.toFixed(1)} ms (budget ${budget.toFixed(0)} ms)`);
+  console.log(`pool list: ${(list.text.length / 1e6).toFixed(2)} MB Base64, ${ms.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
   expect(decipherReservationPoolOrders(envelope, SANDBOX_LIST_PUBLIC_KEY_PEM)).toHaveLength(2000);
-  expect(ms).toBeLessThan(budget);
+  expect(ms).toBeLessThan(BUDGET_MS);
 });
