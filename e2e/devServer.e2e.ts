@@ -5,8 +5,11 @@ import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
 /** Hooks whose filling feature is not built yet; a feature that fills one removes it here. */
 const WAITING_FOR_THEIR_FEATURE = [
   "homeEntryPoints.onSmartCruisePush",
-  "homeEntryPoints.onChargeOrderProgress",
-  "homeEntryPoints.onFastOrder",
+  "homeEntryPoints.acceptDriverTask",
+  "homeEntryPoints.openTaskDetail",
+  "homeEntryPoints.reportMicrophoneOnForeground",
+  "homeEntryPoints.showChargingReminder",
+  "homeEntryPoints.showHotAreaRecommendation",
   "logoutCollaborators.stopTripRecording",
   "deepLinkEntryPoints.loginVehicleByQrCode",
   "deepLinkEntryPoints.openOfflineNotificationClick",

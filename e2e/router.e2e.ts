@@ -31,8 +31,12 @@ function routeSlot(page: Page, name: string) {
   return page.locator(`section.vexo-page[data-route="${name}"]`);
 }
 
+/** Every log line the app sent the host so far (the panel shows only the latest calls). */
 async function logLines(page: Page): Promise<string> {
-  return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
+  const lines = await page.evaluate(() =>
+    (window.vexoSandbox?.hostCalls() ?? []).filter((call) => call.method === "track_log").map((call) => JSON.stringify(call.args)),
+  );
+  return lines.join("\n");
 }
 
 describe("pages open by name", () => {
