@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -57,6 +58,9 @@ describe("the reservation detail page from the panel", () => {
   it("shows the order's markers, its route and the camera fit, the distance to the pickup, and grabs it", async () => {
     session = await openLoggedIn();
     const { page } = session;
+    // The start runs on real time; the page clock holds only what the detail page does.
+    await page.getByTestId("home-shell").waitFor(POLL);
+    await closeEntryPopups(page);
     await page.clock.install();
     await loadLists(page);
     await hallData(page).getByLabel("pool orders").locator("li").first().getByRole("button", { name: "detail" }).click();

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -24,6 +25,8 @@ async function atHome(speed: string): Promise<Page> {
   session = await openLoggedIn();
   const { page } = session;
   await page.getByTestId("home-shell").waitFor(POLL);
+  // Once the entry popups came, the home and its features have loaded: the listener counts stand.
+  await closeEntryPopups(page);
   await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
   await page.getByLabel("replay speed").selectOption(speed);
   return page;

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -29,6 +30,8 @@ describe("the web container over the simulated web view", () => {
   it("loads the playground with the platform cookie and the app's user agent, and answers its bridge calls", async () => {
     session = await openLoggedIn("/");
     const { page } = session;
+    // The home's entry popups would otherwise float over the web page once they arrive.
+    await closeEntryPopups(page);
     const h5 = await openPlayground(page);
     await expect.poll(() => page.getByTestId("web-title-bar").textContent(), WAIT).toContain("桥接测试页");
     expect(await h5.getByTestId("h5-cookie").textContent()).toMatch(/^grayVersion=D_a_/);
@@ -71,6 +74,8 @@ describe("the web container over the simulated web view", () => {
   it("launches the dialer, opens app links in the app, blocks other schemes, and refuses the bridge to an off-list site", async () => {
     session = await openLoggedIn("/");
     const { page } = session;
+    // The home's entry popups would otherwise float over the web page once they arrive.
+    await closeEntryPopups(page);
     const h5 = await openPlayground(page);
     await h5.getByTestId("link-tel").click();
     await expect.poll(() => hostCalls(page, "vexo_url_launcher"), WAIT).toEqual(expect.arrayContaining([expect.stringContaining("tel:10086")]));
@@ -97,6 +102,8 @@ describe("the web container over the simulated web view", () => {
   it("hands the bar's back to a page holding inner.goback, closes on closePage, and reaches every open page with callHandler", async () => {
     session = await openLoggedIn("/");
     const { page } = session;
+    // The home's entry popups would otherwise float over the web page once they arrive.
+    await closeEntryPopups(page);
     const first = await openPlayground(page);
     await first.getByTestId("case-goback").click();
     await expect.poll(() => answers(first), WAIT).toContain('registered "inner.goback"');
