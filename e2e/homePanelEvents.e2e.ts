@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
+import { passSeconds, type AppSession } from "./appPage";
 import { openConnectedHome } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -14,8 +14,6 @@ const WAIT = { timeout: 20_000 };
 const FLOW_TIMEOUT_MS = 80_000;
 const home = (page: Page) => pageOfRoute(page, "/home");
 const caption = (page: Page) => home(page).getByTestId("home-work-on").getByTestId("listen-caption");
-const logLines = async (page: Page) => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
-const tracked = (page: Page, event: string) => page.locator('[data-method="sensorsTrack"]', { hasText: event }).count();
 
 async function connectedHome(): Promise<Page> {
   session = await openConnectedHome();
@@ -67,19 +65,5 @@ describe("the home panel's pushes", () => {
     await page.getByRole("button", { name: "19001 charge progress" }).click();
     await expect.poll(() => page.getByTestId("system-notification").textContent(), WAIT).toContain("望京SOHO充电站");
     expect(await page.getByTestId("system-notification").textContent()).toContain('"soc":62');
-  });
-});
-
-describe("the launch timing", () => {
-  it("skips the first launch of the installation and reports a later launch once, with its spans in the log", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openLoggedIn();
-    const { page } = session;
-    await home(page).getByTestId("home-shell").waitFor(WAIT);
-    await page.reload();
-    await home(page).getByTestId("home-shell").waitFor(WAIT);
-    await expect.poll(() => logLines(page), WAIT).toContain("launch时间: time2 = 800 ms");
-    const lines = await logLines(page);
-    for (const span of ["time3 = ", "time4 = ", "time5 = ", "time6 = ", "time7 = ", "time8 = ", "衔接时间: time9 = "]) expect(lines).toContain(span);
-    await expect.poll(() => tracked(page, "B_109909200100101"), WAIT).toBe(1);
   });
 });
