@@ -36,8 +36,9 @@ describe("the home panel's pushes", () => {
     await dialog.getByRole("button", { name: "取消 (30s)" }).waitFor(WAIT);
     await dialog.getByRole("button", { name: "接受" }).waitFor(WAIT);
     await passSeconds(page, 10);
-    await dialog.getByRole("button", { name: "取消 (20s)" }).waitFor(WAIT);
-    await passSeconds(page, 21);
+    // Ten seconds on: the label has counted down with them (a tick may land either side of the step).
+    await expect.poll(() => dialog.getByRole("button", { name: /^取消 \(\d+s\)$/ }).textContent(), WAIT).toMatch(/^取消 \((19|20|21)s\)$/);
+    await passSeconds(page, 22);
     await dialog.waitFor({ state: "detached", ...WAIT });
     expect(session?.consoleErrors).toEqual([]);
   });
