@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { LOGIN_ENTRY_ROUTE, openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -111,6 +112,8 @@ describe("pages open by name", () => {
     await routeSlot(page, "/no-such-page").getByText("请返回", { exact: true }).waitFor();
     await pushFromPanel(page, "/home", '{"fromLogin": false}', "flutter");
     await expect.poll(() => page.getByTestId("router-stack").textContent()).toContain("/no-such-page › /home");
+    // The home's entry popups lie over it once they come, and a back would close them first.
+    await closeEntryPopups(page);
     await page.getByRole("button", { name: "system back" }).click();
     // The back reached the router once it wrote its line for the home page on top.
     await expect.poll(() => logLines(page)).toContain('"logMsg":"UniversalRouter-topRoute:/home"');
