@@ -1,8 +1,8 @@
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession } from "./appPage";
+import type { AppSession } from "./appPage";
+import { galleryEvents, openDialogGallery } from "./dialogGallerySteps";
 
-const GALLERY = "sandbox/gallery-dialogs/index.html";
 /** The docs' screenshots are taken again only when asked (UPDATE_SCREENSHOTS=1), so a test run leaves the tree clean. */
 const SCREENSHOTS = process.env.UPDATE_SCREENSHOTS === "1" ? fileURLToPath(new URL("../docs/screenshots/", import.meta.url)) : null;
 
@@ -13,19 +13,8 @@ afterEach(async () => {
 });
 
 async function openGallery(): Promise<AppSession> {
-  session = await openApp(GALLERY);
-  // The gallery needs nothing from outside the dev server; a stray load of a test vector fails fast.
-  await session.page.context().route(
-    (url) => url.hostname !== "127.0.0.1",
-    (route) => route.abort(),
-  );
-  // The gallery's page has finished its opening transition.
-  await session.page.locator('section.vexo-page[data-route="/gallery-dialogs"][data-phase="idle"]').waitFor();
+  session = await openDialogGallery();
   return session;
-}
-
-async function events(session: AppSession): Promise<string[]> {
-  return session.page.getByTestId("gallery-events").locator("li").allTextContents();
 }
 
 describe("the dialog gallery", () => {
@@ -44,7 +33,7 @@ describe("the dialog gallery", () => {
 
     await page.getByTestId("popover-right").click();
     await dialog.waitFor({ state: "detached" });
-    expect(await events(session as AppSession)).toContain("onRight(false)");
+    expect(await galleryEvents(session as AppSession)).toContain("onRight(false)");
     expect(consoleErrors).toEqual([]);
   });
 
@@ -80,12 +69,12 @@ describe("the dialog gallery", () => {
     await right.click({ force: true });
     await page.clock.runFor(2000);
     expect(await right.textContent()).toBe("确认 (3s)");
-    expect(await events(session as AppSession)).not.toContain("onRight(false)");
+    expect(await galleryEvents(session as AppSession)).not.toContain("onRight(false)");
 
     await page.clock.runFor(3000);
     await page.clock.resume();
     await page.getByTestId("popover-dialog").waitFor({ state: "detached" });
-    expect(await events(session as AppSession)).toContain("onRight(true)");
+    expect(await galleryEvents(session as AppSession)).toContain("onRight(true)");
   });
 
   it("shows a dialog without a page context through the dialog page and calls back after the page closed", async () => {
@@ -96,8 +85,8 @@ describe("the dialog gallery", () => {
     if (SCREENSHOTS) await page.getByTestId("phone").screenshot({ path: `${SCREENSHOTS}popover-dialog-page.png` });
     await page.getByTestId("popover-right").click();
     await page.getByTestId("dialog-host-page").waitFor({ state: "detached" });
-    await expect.poll(() => events(session as AppSession)).toContain("onRight(false)");
-    const lines = await events(session as AppSession);
+    await expect.poll(() => galleryEvents(session as AppSession)).toContain("onRight(false)");
+    const lines = await galleryEvents(session as AppSession);
     expect(lines.indexOf("/dialog-page closed")).toBeGreaterThan(lines.indexOf("push /dialog-page"));
     expect(lines.indexOf("onRight(false)")).toBeGreaterThan(lines.indexOf("/dialog-page closed"));
   });

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, type AppSession } from "./appPage";
-
-const GALLERY = "sandbox/gallery-dialogs/index.html";
+import type { AppSession } from "./appPage";
+import { galleryEvents, openDialogGallery } from "./dialogGallerySteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,19 +9,8 @@ afterEach(async () => {
 });
 
 async function openGallery(): Promise<AppSession> {
-  session = await openApp(GALLERY);
-  // The gallery needs nothing from outside the dev server; a stray load of a test vector fails fast.
-  await session.page.context().route(
-    (url) => url.hostname !== "127.0.0.1",
-    (route) => route.abort(),
-  );
-  // The gallery's page has finished its opening transition.
-  await session.page.locator('section.vexo-page[data-route="/gallery-dialogs"][data-phase="idle"]').waitFor();
+  session = await openDialogGallery();
   return session;
-}
-
-async function events(session: AppSession): Promise<string[]> {
-  return session.page.getByTestId("gallery-events").locator("li").allTextContents();
 }
 
 describe("the dialog gallery", () => {
@@ -78,6 +66,6 @@ describe("the dialog gallery", () => {
     await expect.poll(() => block.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     await page.getByTestId("popover-right").click();
     await page.getByTestId("popover-dialog").waitFor({ state: "detached" });
-    expect(await events(session as AppSession)).toContain("onRight(false)");
+    expect(await galleryEvents(session as AppSession)).toContain("onRight(false)");
   });
 });

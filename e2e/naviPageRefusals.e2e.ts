@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { NAVI_PAGE, POLL, hostCalls, naviPanel, openAtHome, systemBack } from "./naviPageSteps";
 import { enterTrip, logLines } from "./tripService";
 
 let session: AppSession | null = null;
@@ -9,21 +10,10 @@ afterEach(async () => {
   session = null;
 });
 
-const POLL = { timeout: 30_000 };
-const NAVI_PAGE = `section.vexo-page[data-route="/naviPage"]`;
-
-const hostCalls = (page: Page, method: string) => page.locator(`[data-testid="host-calls"] li[data-method="${method}"]`).allTextContents();
-const naviPanel = (page: Page) => page.getByRole("region", { name: "导航", exact: true });
-const systemBack = (page: Page) => page.getByRole("region", { name: "路由" }).getByRole("button", { name: "system back" }).click();
-
-/** The logged-in driver on the home page, the location allowed, the drive replayed at that speed. */
+/** The logged-in driver on the home page, as `openAtHome` leaves it. */
 async function atHome(speed: string): Promise<Page> {
-  session = await openLoggedIn();
-  const { page } = session;
-  await page.getByTestId("home-shell").waitFor(POLL);
-  await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
-  await page.getByLabel("replay speed").selectOption(speed);
-  return page;
+  session = await openAtHome(speed);
+  return session.page;
 }
 
 describe("the in-app navigation page", () => {
