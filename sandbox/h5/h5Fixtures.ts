@@ -3,6 +3,8 @@ import { pageBridgeScript, type PageBridgeFacts } from "./pageBridgeScript";
 /** The sandbox's H5 addresses: the playground of the platform, and the same page on a site of nobody's. */
 export const PLAYGROUND_URL = "https://h5.vexo.example/sandbox/playground";
 export const OFF_LIST_PLAYGROUND_URL = "https://h5.offsite.example/sandbox/playground";
+/** A platform form that uploads a video: its file input accepts "video/*" first. */
+export const VIDEO_UPLOAD_URL = "https://h5.vexo.example/sandbox/video-upload";
 
 function pathOf(url: string): string {
   try {
@@ -78,14 +80,34 @@ document.querySelector('[data-testid="h5-file"]').addEventListener("change", fun
 </script>`;
 }
 
+/** Each answer of the web view to the video input is counted, so that an empty answer shows as well. */
+const VIDEO_UPLOAD_BODY = `
+<h3 data-testid="h5-title">上传视频</h3>
+<label>录制视频 <input type="file" accept="video/*" data-testid="h5-video"></label>
+<p data-testid="h5-video-picked">未选择视频</p>
+<script>
+var videoAnswers = 0;
+document.querySelector('[data-testid="h5-video"]').addEventListener("change", function(event){
+  videoAnswers += 1;
+  var file = event.target.files[0];
+  document.querySelector('[data-testid="h5-video-picked"]').textContent = "第 " + videoAnswers + " 次：" + (file ? file.name + "（" + file.type + "，" + file.size + " 字节）" : "未选择视频");
+});
+</script>`;
+
+function pageOf(url: string, depth: number): { title: string; body: string } {
+  const path = pathOf(url);
+  if (path === "/sandbox/playground") return { title: "桥接测试页", body: PLAYGROUND_BODY };
+  if (path === "/sandbox/video-upload") return { title: "上传视频", body: VIDEO_UPLOAD_BODY };
+  return { title: `沙盒 H5 第 ${depth} 页`, body: genericBody(url, depth) };
+}
+
 /**
  * The sandbox H5 page at `url`, with the bridge script: the playground under its two addresses,
- * and a plain page for every other address, numbered by its depth in the web view's history.
+ * the video upload form, and a plain page for every other address, numbered by its depth in the
+ * web view's history.
  * These pages exist only in the sandbox; a build of the app never holds them.
  */
 export function h5FixtureHtml(url: string, depth: number, facts: PageBridgeFacts): string {
-  const playground = pathOf(url) === "/sandbox/playground";
-  const title = playground ? "桥接测试页" : `沙盒 H5 第 ${depth} 页`;
-  const body = playground ? PLAYGROUND_BODY : genericBody(url, depth);
+  const { title, body } = pageOf(url, depth);
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>${STYLE}${pageBridgeScript(facts)}</head><body>${body}</body></html>`;
 }

@@ -19,11 +19,11 @@ export function scriptLiteral(value: unknown): string {
  * `vexoBridge.call` sends a call (with a "_dscbstub" callback for later answers),
  * `vexoBridge.register` adds a handler the app may call, `_handleMessageFromNative` marks the
  * bridge script as present, and "dsinit" tells the host the page is ready. Links and file inputs
- * ask the host first, as a native web view's client would.
+ * ask the host first, as a native web view's client would; the files picked go to the input that asked.
  */
 export function pageBridgeScript(facts: PageBridgeFacts): string {
   return `<script>(function(){
-var host = window.parent; var seq = 0; var stubs = 0; var pending = {}; var handlers = {};
+var host = window.parent; var seq = 0; var stubs = 0; var pending = {}; var handlers = {}; var askingInput = null;
 var cookie = ${scriptLiteral(facts.cookie)}; var agent = ${scriptLiteral(facts.userAgent)};
 function post(message){ message.vexoWebView = true; host.postMessage(message, "*"); }
 try { Object.defineProperty(document, "cookie", { configurable: true, get: function(){ return cookie; }, set: function(){} }); } catch (e) {}
@@ -61,7 +61,7 @@ window.addEventListener("message", function(event){
     post({ type: "evaluated", id: message.id, value: answer }); return;
   }
   if (message.type === "files") {
-    var input = document.querySelector('input[type="file"]');
+    var input = askingInput; askingInput = null;
     if (!input) return;
     var transfer = new DataTransfer();
     message.files.forEach(function(file){ transfer.items.add(new File([new Uint8Array(file.bytes)], file.name, { type: file.type })); });
@@ -72,7 +72,7 @@ document.addEventListener("click", function(event){
   var target = event.target;
   var link = target && target.closest ? target.closest("a[href]") : null;
   if (link) { event.preventDefault(); post({ type: "navigate", url: link.getAttribute("href") }); return; }
-  if (target && target.matches && target.matches('input[type="file"]')) { event.preventDefault(); post({ type: "fileRequest", accept: target.accept || "" }); }
+  if (target && target.matches && target.matches('input[type="file"]')) { event.preventDefault(); askingInput = target; post({ type: "fileRequest", accept: target.accept || "" }); }
 }, true);
 window.addEventListener("load", function(){ post({ type: "title", title: document.title }); post({ type: "dsinit" }); });
 })();</script>`;

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from "react";
 import type { PlatformPermission } from "../../src/platform/runtimePermissionService";
+import { MediaPickerScreen } from "./mediaPicker/MediaPickerScreen";
 import { SIMULATED_PERMISSIONS, STATUS_NAMES, simulatedPermissions } from "./simulatedPermissions";
 
 const LABELS: Record<PlatformPermission, string> = {
@@ -19,11 +20,12 @@ const LABELS: Record<PlatformPermission, string> = {
 const frameStyle = { position: "absolute", inset: 0, pointerEvents: "auto", fontFamily: "system-ui, sans-serif" } as const;
 const buttonStyle = { display: "block", width: "100%", padding: "12px 0", border: "none", background: "transparent", fontSize: 15, color: "#1A73E8" } as const;
 
-/** What the phone's system draws over the app: its permission dialog and its settings pages. */
+/** What the phone's system draws over the app: its media picker, its permission dialog and its settings pages. */
 export function SystemScreen() {
   const { prompt, settings, states } = useSyncExternalStore(simulatedPermissions.subscribe, simulatedPermissions.getSnapshot);
   return (
     <>
+      <MediaPickerScreen />
       {settings && (
         <div data-testid="system-settings" style={{ ...frameStyle, background: "#F1F3F4", padding: 16, boxSizing: "border-box" }}>
           <h2 style={{ fontSize: 18 }}>{settings === "app" ? "系统设置 · Vexo 司机端 · 权限" : "系统设置 · 位置信息服务"}</h2>

@@ -1,9 +1,10 @@
 import { useState } from "react";
 import { openWebPage } from "../../src/router/webPage/openWebPage";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
-import { PLAYGROUND_URL } from "../h5/h5Fixtures";
+import { PLAYGROUND_URL, VIDEO_UPLOAD_URL } from "../h5/h5Fixtures";
 import { postAppEventToApp } from "../host/channels/appEventsChannel";
 import { openWebViews, type OpenWebView } from "../host/webview/openWebViews";
+import { setWebCacheClearFails, webCacheState } from "../host/webview/webStorageChannel";
 
 function OpenView({ entry }: { entry: OpenWebView }) {
   const state = useStoreSnapshot(entry.view.store);
@@ -17,12 +18,14 @@ function OpenView({ entry }: { entry: OpenWebView }) {
 
 /**
  * The web container's section: open any address (a non-platform one goes to the browser, as
- * from the app), the bridge playground, the open web views, the app events that reach every open
- * page, and the failures a web view reports for its shown page.
+ * from the app), the bridge playground, the video upload form, the open web views, the app events
+ * that reach every open page, the failures a web view reports for its shown page, and the web
+ * cache clears of the start with the switch that makes them fail.
  */
 export function WebViewPanel() {
   const [address, setAddress] = useState(PLAYGROUND_URL);
   const views = useStoreSnapshot(openWebViews.store);
+  const cache = useStoreSnapshot(webCacheState);
   const top = views.at(-1)?.view;
   return (
     <section aria-label="网页">
@@ -33,6 +36,9 @@ export function WebViewPanel() {
       </button>
       <button type="button" onClick={() => void openWebPage(PLAYGROUND_URL, { title: "桥接测试页" })}>
         open bridge playground
+      </button>
+      <button type="button" onClick={() => void openWebPage(VIDEO_UPLOAD_URL, { title: "上传视频" })}>
+        open video upload page
       </button>
       <button type="button" onClick={() => postAppEventToApp("callHandler", { methodName: "sandbox.ping", methodArgs: ["来自面板"] })}>
         send callHandler
@@ -46,6 +52,13 @@ export function WebViewPanel() {
       <button type="button" disabled={!top} onClick={() => top?.reloadWithFailingScript(500)}>
         web view reload with a script HTTP 500
       </button>
+      <p data-testid="web-cache-clears" style={{ fontSize: 12 }}>
+        网页缓存清除 {cache.clears} 次 · 失败 {cache.failures} 次
+      </p>
+      <label style={{ fontSize: 12 }}>
+        <input type="checkbox" aria-label="web cache clear fails" checked={cache.failNext} onChange={(event) => setWebCacheClearFails(event.target.checked)} />
+        清除缓存失败（下次启动起）
+      </label>
       <ul data-testid="open-web-views">
         {views.map((entry) => (
           <OpenView key={entry.viewId} entry={entry} />

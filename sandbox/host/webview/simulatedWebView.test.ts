@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HostMessage, JsonValue } from "../../../src/platform/hostMessages";
+import { LocalFile } from "../../../src/platform/files/localFile";
+import { SIMULATED_TEMPORARY, simulatedFiles } from "../simulatedFiles";
 import { SIMULATED_LOAD_STEP_MS, SimulatedWebView, type SimulatedPageFrame } from "./simulatedWebView";
 
 beforeEach(() => vi.useFakeTimers());
@@ -89,6 +91,20 @@ describe("SimulatedWebView", () => {
     view.handle("completeFileRequest", { requestId: request.requestId, files: [{ name: "a.png", type: "image/png", content: "AQID" }] });
     expect(answer).toHaveBeenCalledWith([{ name: "a.png", type: "image/png", bytes: new Uint8Array([1, 2, 3]) }]);
     expect(view.store.getSnapshot().pendingRequestId).toBeNull();
+    view.dispose();
+  });
+
+  it("reads a file the app names by its URI from the phone's storage, and refuses one that is not there", () => {
+    const { calls, callApp } = recorder();
+    const view = new SimulatedWebView("", callApp);
+    const answer = vi.fn();
+    simulatedFiles.write(`${SIMULATED_TEMPORARY}/1 录像.mp4`, new Uint8Array([9, 8]));
+    view.requestFile(["video/*"], answer);
+    const { requestId } = calls.find(([method]) => method === "fileRequest")?.[1] as { requestId: number };
+    expect(() => view.handle("completeFileRequest", { requestId, files: [{ uri: `file://${SIMULATED_TEMPORARY}/gone.mp4` }] })).toThrow("no file at");
+    view.handle("completeFileRequest", { requestId, files: [{ uri: new LocalFile(`${SIMULATED_TEMPORARY}/1 录像.mp4`).uri }] });
+    expect(answer).toHaveBeenCalledWith([{ name: "1 录像.mp4", type: "video/mp4", bytes: new Uint8Array([9, 8]) }]);
+    simulatedFiles.reset();
     view.dispose();
   });
 });

@@ -3,6 +3,7 @@ import { base64ToBytes } from "../../../src/platform/files/base64Bytes";
 import type { HostMessage, JsonValue } from "../../../src/platform/hostMessages";
 import { NotImplementedError, PlatformError } from "../../../src/platform/platformError";
 import { h5FixtureHtml } from "../../h5/h5Fixtures";
+import { simulatedFiles } from "../simulatedFiles";
 
 export interface SimulatedWebViewSnapshot {
   readonly url: string;
@@ -54,10 +55,28 @@ function textArg(args: JsonValue, key: string): string {
   return value;
 }
 
+const MEDIA_TYPES: Readonly<Record<string, string>> = { mp4: "video/mp4", jpg: "image/jpeg", jpeg: "image/jpeg", png: "image/png" };
+
+/** A file of the phone's storage named by its "file://" URI, as the host hands it to the page. */
+function storageFile(uri: string): PickedFile {
+  let path = "";
+  try {
+    const url = new URL(uri);
+    if (url.protocol === "file:") path = decodeURIComponent(url.pathname);
+  } catch {
+    path = "";
+  }
+  const bytes = path === "" ? null : simulatedFiles.read(path);
+  if (!bytes) throw new PlatformError("NO_SUCH_FILE", `no file at ${uri}`);
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  return { name, type: MEDIA_TYPES[name.slice(name.lastIndexOf(".") + 1).toLowerCase()] ?? "", bytes };
+}
+
 function readFiles(value: JsonValue | undefined): PickedFile[] {
   if (!Array.isArray(value)) throw new PlatformError("BAD_ARGUMENTS", "files is not a list");
   return value.map((entry) => {
     const file = argsMap(entry);
+    if (typeof file.uri === "string") return storageFile(file.uri);
     if (typeof file.content !== "string") throw new PlatformError("BAD_ARGUMENTS", "a file has no content");
     return { name: typeof file.name === "string" ? file.name : "file", type: typeof file.type === "string" ? file.type : "", bytes: base64ToBytes(file.content) };
   });
@@ -140,8 +159,6 @@ export class SimulatedWebView {
         return null;
       case "setUserAgent":
         this.store.update((snapshot) => ({ ...snapshot, userAgent: textArg(args, "userAgent") }));
-        return null;
-      case "clearCache":
         return null;
       case "resume":
       case "pause":

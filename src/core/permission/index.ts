@@ -4,3 +4,5 @@ export * from "./permissionRationale";
 export * from "./permissionRequests";
 export * from "./permissionState";
 export * from "./permissionStatus";
+export type { PermissionDialogOptions, PermissionViews, RationaleBannerContent } from "./permissionViews";
+export { resetPermissionsForTests, showPermissionViewsForTests } from "./testing/permissionTestBed";

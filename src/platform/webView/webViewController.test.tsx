@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LocalFile } from "../files/localFile";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../testing/fakeHost";
 import { WebPlatformView } from "./WebPlatformView";
 import { WEB_VIEW_NOT_READY, WebViewController } from "./webViewController";
@@ -57,14 +58,16 @@ describe("WebViewController", () => {
     expect(await host.callApp(CHANNEL, "fileRequest", { requestId: "3" })).toMatchObject({ kind: "error" });
   });
 
-  it("answers a file request with the file's bytes, never a path, and with an empty list on cancel", async () => {
+  it("answers a file request with the bytes of a file the page holds, the URI of one the host holds, and an empty list on cancel", async () => {
     host.answer(CHANNEL, "completeFileRequest", () => null);
     const controller = await placed();
     await controller.completeFileRequest(3, new File([new Uint8Array([1, 2, 3])], "a.png", { type: "image/png" }));
     await controller.completeFileRequest(4, null);
+    await controller.completeFileRequest(5, new LocalFile("/cache/1_v.mp4"));
     expect(host.callsOf(CHANNEL, "completeFileRequest").map((call) => call.args)).toEqual([
       { requestId: 3, files: [{ name: "a.png", type: "image/png", content: "AQID" }] },
       { requestId: 4, files: [] },
+      { requestId: 5, files: [{ uri: "file:///cache/1_v.mp4" }] },
     ]);
   });
 

@@ -5,6 +5,7 @@ import { NotImplementedError, PlatformError } from "../platformError";
 import { allocatePlatformViewId } from "../PlatformView";
 import { bytesToBase64 } from "../files/base64Bytes";
 import { blobBytes } from "../files/blobBytes";
+import { LocalFile } from "../files/localFile";
 import { readWebFileRequest, type WebFileRequest } from "./webFileRequest";
 import { intField, textField, type WebViewClient } from "./webViewClient";
 
@@ -39,6 +40,11 @@ export interface WebBridgeAnswer {
   readonly callback: string;
   readonly data: JsonValue;
   readonly final: boolean;
+}
+
+async function fileRequestEntry(file: File | LocalFile): Promise<JsonValue> {
+  if (file instanceof LocalFile) return { uri: file.uri };
+  return { name: file.name, type: file.type, content: bytesToBase64(await blobBytes(file)) };
 }
 
 function readProgress(args: JsonValue): number | null {
@@ -140,11 +146,6 @@ export class WebViewController {
     return this.invokePlaced("setUserAgent", { userAgent });
   }
 
-  /** Clears the web view's cache, its disk files included. */
-  clearCache(): Promise<JsonValue> {
-    return this.invokePlaced("clearCache");
-  }
-
   resume(): Promise<JsonValue> {
     return this.invokePlaced("resume");
   }
@@ -158,10 +159,13 @@ export class WebViewController {
     return this.invokePlaced("deliverAnswer", { callback: answer.callback, data: answer.data, final: answer.final });
   }
 
-  /** Answers the page's file request: the picked file, or nothing when the driver picked none. */
-  async completeFileRequest(requestId: number, file: File | null): Promise<void> {
+  /**
+   * Answers the page's file request: a file the page holds travels as its bytes, a file of the
+   * host's storage by its URI (the host reads it itself); nothing when the driver picked none.
+   */
+  async completeFileRequest(requestId: number, file: File | LocalFile | null): Promise<void> {
     if (!this.ready) return;
-    const files = file === null ? [] : [{ name: file.name, type: file.type, content: bytesToBase64(await blobBytes(file)) }];
+    const files = file === null ? [] : [await fileRequestEntry(file)];
     await this.channel.invoke("completeFileRequest", { requestId, files });
   }
 

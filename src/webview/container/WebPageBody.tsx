@@ -14,6 +14,7 @@ import { defaultWebTitleOptions } from "../webTitleOptions";
 import { decideWebNavigation } from "./webNavigationPolicy";
 import type { WebPageOptions } from "./webPageOptions";
 import { useWebPageBack } from "./useWebPageBack";
+import { asksForVideo, recordVideoForPage } from "./videoFileRequest";
 
 export interface WebPageBodyProps {
   title: string | null;
@@ -59,7 +60,15 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
       latest.current.onProgress?.(value);
       setProgress(value);
     });
-    const removeFiles = holder.controller.onFileRequest(setFileRequest);
+    const removeFiles = holder.controller.onFileRequest((request) => {
+      if (!asksForVideo(request)) {
+        setFileRequest(request);
+        return;
+      }
+      void recordVideoForPage()
+        .then((file) => holder.controller.completeFileRequest(request.requestId, file))
+        .catch(() => undefined);
+    });
     const events = () => latest.current.containerEvents;
     holder.setPageCallbacks({
       shouldOverrideUrlLoading: ({ url, isMainFrame }) => {

@@ -1,6 +1,7 @@
 import type { JsonValue } from "../../platform/hostMessages";
 import { WebViewController } from "../../platform/webView/webViewController";
 import type { WebViewClient } from "../../platform/webView/webViewClient";
+import { clearWebViewCache } from "../../platform/webView/webViewStorage";
 import { JsBridge } from "../bridge/jsBridge";
 import type { JsApiObject } from "../bridge/jsApiObject";
 import { readScriptResult } from "./evaluateJsForResult";
@@ -77,8 +78,9 @@ export class WebViewHolder {
     return this.whenPlaced(() => this.controller.setCookie(url, cookie)).then(() => undefined);
   }
 
+  /** The cache is every web view's: this needs no placed view. */
   clearCache(): Promise<void> {
-    return this.whenPlaced(() => this.controller.clearCache()).then(() => undefined);
+    return clearWebViewCache();
   }
 
   resume(): Promise<void> {

@@ -1,7 +1,6 @@
 import { AppPackageInfo } from "../../../core/device/appPackageInfo";
 import { isComponentDowngraded } from "../../../core/downgrade/downgradeConfigHolder";
 import { connectAppEventBusToHost, sendAppEvent } from "../../../core/events/appEventBus";
-import { EventBusType } from "../../../core/events/eventBusType";
 import { AppLifecycleReporter } from "../../../core/lifecycle/appLifecycleReporter";
 import { applicationStateResponder } from "../../../core/lifecycle/applicationStateResponder";
 import { openLocalDatabase } from "../../../core/db/localDatabaseHolder";
@@ -21,6 +20,7 @@ import { setNavigationEventSender } from "../../../router/navigationEvents";
 import { forwardIncomingLinks } from "../../../router/deeplink/forwardIncomingLinks";
 import { setProductionEnvironmentPredicate } from "../../../router/testerRouteGuard";
 import { setComponentDowngradeCheck } from "../../../ui/observable/componentDowngradeCheck";
+import { clearWebCacheAtStart } from "../clearWebCacheAtStart";
 import { StartupTask } from "../startupTask";
 
 function registerLifecycleListeners(): void {
@@ -49,8 +49,7 @@ class BaseStartupTask extends StartupTask {
     ModuleRegistry.setModules(createBusinessModules());
     applyCachedDorvelConfig();
     bindRemoteConfigScopes();
-    // The host's web views must not serve pages of an earlier version from their cache.
-    sendAppEvent("enableWebCache", { args: { enableWebCache: false }, scope: EventBusType.native });
+    void clearWebCacheAtStart();
     installPermissionViews();
     installPopupPresenter();
     installPopoverBodies();

@@ -7,6 +7,7 @@ import { Prefs, writePreference } from "../../../core/preferences/preferenceKeys
 import { PreferenceStore } from "../../../core/preferences/preferenceStore";
 import { resetAppLifecycleForTests } from "../../../platform/appLifecycle";
 import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
+import { PlatformError } from "../../../platform/platformError";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../../platform/testing/fakeHost";
 import { DeviceRiskAppIds } from "../../config/deviceRiskAppIds";
 import { productEnvironment } from "../../config/environmentHosts";
@@ -23,15 +24,18 @@ import { payShareStartupTask } from "./payShareStartupTask";
 
 let host: FakeHost;
 let debugLines: string[];
+let logLines: string[];
 
 beforeEach(async () => {
   debugLines = [];
-  setLogHooks({ debug: (message) => debugLines.push(message), log: null, record: null, monitor: null, behavior: null });
+  logLines = [];
+  setLogHooks({ debug: (message) => debugLines.push(message), log: (message, tag) => logLines.push(`${tag}|${message}`), record: null, monitor: null, behavior: null });
   host = installFakeHost()
     .answer("vexo_app_events", "sendEvent", () => null)
     .answer("vexo_tracking_report", "sensorsTrack", () => true)
     .answer("pay_login_share", "configWechat", () => null)
-    .answer("component_disktoken", "init", () => null);
+    .answer("component_disktoken", "init", () => null)
+    .answer("vexo_web_storage", "clearCache", () => null);
   await PreferenceStore.init(memoryPreferenceBackend());
 });
 afterEach(() => {
@@ -64,6 +68,24 @@ describe("BaseStartupTask", () => {
     expect([...RemoteConfigHolder.scopes]).toEqual(["13800000000", "", "0571"]);
     expect(RemoteConfig.instance.enableTXTextureVersion).toBe(31);
     expect(eventsToHost()).toEqual([{ name: "enableWebCache", args: { enableWebCache: false } }]);
+  });
+
+  it("switches the web cache off and clears it once, disk files included, before any web view is placed", async () => {
+    await baseStartupTask.run();
+    await flushHost();
+    expect(eventsToHost()).toEqual([{ name: "enableWebCache", args: { enableWebCache: false } }]);
+    expect(host.callsOf("vexo_web_storage").map((call) => [call.method, call.args])).toEqual([["clearCache", { includeDiskFiles: true }]]);
+    expect(host.callsOf("vexo_platform_views")).toEqual([]);
+  });
+
+  it("goes on when the host cannot clear the web cache, and logs why", async () => {
+    host.answer("vexo_web_storage", "clearCache", () => {
+      throw new PlatformError("cache_locked", "the web view cache is in use");
+    });
+    await expect(baseStartupTask.run()).resolves.toBeUndefined();
+    await flushHost();
+    expect(logLines).toContain("WebView|清除网页缓存失败:the web view cache is in use");
+    expect(EnvironmentHolder.current.code).toBe("PRODUCT");
   });
 
   it("registers the lifecycle reporting, so the host's background report reaches the app and the host", async () => {
