@@ -43,6 +43,13 @@ describe("WebViewHolder", () => {
     expect(host.callsOf(CHANNEL, "loadUrl").map((call) => call.args)).toEqual([{ url: "https://h5.vexo.example/a" }]);
   });
 
+  it("clears the web views' cache without waiting for a view that is never placed", async () => {
+    host.answer("vexo_web_storage", "clearCache", () => null);
+    await new WebViewHolder(new WebViewController(91)).clearCache();
+    expect(host.callsOf("vexo_web_storage", "clearCache").map((call) => call.args)).toEqual([{ includeDiskFiles: true }]);
+    expect(host.callsOf(CHANNEL)).toEqual([]);
+  });
+
   it.each([
     ["https://h5.vexo.example/b", []],
     ["JavaScript:void(0)", ["held"]],
