@@ -67,4 +67,31 @@ describe("the home's pushed spot checks and custom-view popups", () => {
     expect(await faceReports(page)).toEqual([]);
     expect(session?.consoleErrors).toEqual([]);
   });
+
+  it("draws the vehicle notice from the push's data, asks the popup list for it by code without data, and shows the new-user zone", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    const page = await connectedHome();
+    await page.getByRole("button", { name: "6668 vehicle notice", exact: true }).click();
+    const notice = page.getByTestId("popover-dialog").filter({ hasText: "车辆保障异常处理" });
+    await notice.waitFor(WAIT);
+    expect(await notice.textContent()).toContain("您的车辆保障资料审核未通过");
+    expect(await notice.textContent()).toContain("请在3日内重新上传行驶证照片");
+    await notice.getByRole("button", { name: "去处理" }).waitFor(WAIT);
+    await notice.getByRole("button", { name: "稍后处理" }).click();
+    await notice.waitFor({ state: "detached", ...WAIT });
+
+    await page.getByRole("button", { name: "6668 vehicle notice by code" }).click();
+    const byCode = page.getByTestId("popover-dialog").filter({ hasText: "车辆保障提醒" });
+    await byCode.waitFor(WAIT);
+    expect(await byCode.textContent()).toContain("您的车辆保障即将到期，请及时续保");
+    await byCode.getByRole("button", { name: "稍后" }).click();
+    await byCode.waitFor({ state: "detached", ...WAIT });
+
+    await page.getByRole("button", { name: "6668 new-user zone" }).click();
+    const zone = page.getByTestId("new-user-zone-popup");
+    await zone.waitFor(WAIT);
+    expect(await zone.getByTestId("new-user-benefit").evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("data-kind")))).toEqual(["a", "b", "plain", "b"]);
+    await zone.getByRole("button", { name: "关闭" }).click();
+    await zone.waitFor({ state: "detached", ...WAIT });
+    expect(session?.consoleErrors).toEqual([]);
+  });
 });
