@@ -45,6 +45,13 @@ export const SANDBOX_POPUP_LIST: readonly SandboxPopup[] = [
     { priority: 1, style: "normal" },
     { title: "您还未绑定车辆", content: { text: "绑定车辆审核通过后才能出车接单，请先完成绑车。" }, buttons: [button("去绑车", "vexodriver://app/CarManager"), button("稍后")] },
   ),
+  // The offline home's custom-view popups, asked for by their code when a push brings no data of its own.
+  popup(
+    "B_home_offline_4_CLBZYCL",
+    { priority: 1, style: "normal" },
+    { title: "车辆保障提醒", content: { text: "&content" }, buttons: [button("去处理", "vexodriver://app/CarManager"), button("稍后")] },
+  ),
+  popup("B_home_offline_4_SJGGDZHD", { priority: 1, style: "customize" }, { title: "限时活动" }),
   popup("SANDBOX_ONLINE_TIP", { priority: 2, page_id: "home_online", style: "normal" }, { title: "听单提示", content: { text: "保持听单即可收到订单" }, buttons: [button("好的")] }),
 ];
 

@@ -4,6 +4,7 @@ import { sandboxSocketServer } from "../gateway/socketServer";
 import { LAUNCH_TIME_KNOBS, launchTimeKnob, setLaunchTimeKnob, type LaunchTimeKnob } from "../host/simulatedLaunchTime";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { CHARGE_PROGRESS_PUSH, driverTaskPush, ORDER_CANCEL_BROADCAST_PUSH, orderFastPush, pushToDriver, REFRESH_USER_INFO_PUSH } from "./homePushes";
+import { HomePopupPushControls } from "./HomePopupPushControls";
 import { sandboxHome, type AppEventKnob } from "./sandboxHomeState";
 import { sandboxSafety, SHIELD_CLOSE_KNOBS, SHIELD_LIST_KNOBS, type ShieldCloseKnob, type ShieldListKnob } from "./safetyGateway";
 
@@ -64,6 +65,7 @@ export function HomePushPanel() {
           7008 spot check (online)
         </button>
       </div>
+      <HomePopupPushControls send={send} />
       <PanelChoice<AppEventKnob> label="app event report" value={state.appEvent} options={APP_EVENT_KNOBS} onChange={(appEvent) => sandboxHome.change({ appEvent })} />
       <PanelChoice<LaunchTimeKnob>
         label="native launch ms (next launch)"

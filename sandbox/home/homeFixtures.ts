@@ -79,3 +79,7 @@ export const PENDING_AGREEMENTS = {
     agreements: [{ agreementLink: "https://h5.vexo.test/law/service", agreementName: "用户服务协议", agreementCode: "SERVICE_2026", agreementType: 1 }],
   },
 };
+
+/** The reward picture the returning-driver push names; the sandbox serves it. */
+export const REWARD_ICON_URL = "https://static.vexo.test/reward/free-commission.svg";
+export const REWARD_ICON_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 44 44"><circle cx="22" cy="22" r="20" fill="#FC2A10"/><text x="22" y="28" font-size="16" text-anchor="middle" fill="#FFFFFF">免</text></svg>`;

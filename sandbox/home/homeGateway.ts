@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { SANDBOX_DRIVER_RECORD } from "../driverRecord/sandboxDriverRecord";
 import { gatewayPost } from "../gateway/gatewayRoute";
-import { BEIJING_COMMON_CONFIG, captainInfo, COMMON_VOICE_CONFIG, MEDAL_IMAGE_SVG, MEDAL_IMAGE_URL, MEDAL_SHOW_BG_SVG, MEDAL_SHOW_BG_URL, PENDING_AGREEMENTS, UNREADABLE_COMMON_CONFIG } from "./homeFixtures";
+import { BEIJING_COMMON_CONFIG, captainInfo, COMMON_VOICE_CONFIG, MEDAL_IMAGE_SVG, MEDAL_IMAGE_URL, MEDAL_SHOW_BG_SVG, MEDAL_SHOW_BG_URL, PENDING_AGREEMENTS, REWARD_ICON_SVG, REWARD_ICON_URL, UNREADABLE_COMMON_CONFIG } from "./homeFixtures";
 import { sandboxHome } from "./sandboxHomeState";
 
 const WORK_STATUS = "driver-core-app-api/api/driver/v4/work/queryWorkStatus";
@@ -31,6 +31,7 @@ export const homeGatewayHandlers = [
   http.get(SANDBOX_DRIVER_RECORD.headImageUrl, () => new HttpResponse(AVATAR_SVG, { headers: { "Content-Type": "image/svg+xml" } })),
   http.get(MEDAL_IMAGE_URL, () => new HttpResponse(MEDAL_IMAGE_SVG, { headers: { "Content-Type": "image/svg+xml" } })),
   http.get(MEDAL_SHOW_BG_URL, () => new HttpResponse(MEDAL_SHOW_BG_SVG, { headers: { "Content-Type": "image/svg+xml" } })),
+  http.get(REWARD_ICON_URL, () => new HttpResponse(REWARD_ICON_SVG, { headers: { "Content-Type": "image/svg+xml" } })),
   // Without network the call never reaches the envelope.
   http.post(`*/${WORK_STATUS}`, () => (sandboxHome.state.workStatus === "noNetwork" ? HttpResponse.error() : undefined)),
   gatewayPost(WORK_STATUS, () => workStatusAnswer()),

@@ -1,5 +1,6 @@
 import { Store } from "../../src/core/store";
 import { gatewayPost } from "../gateway/gatewayRoute";
+import { createListStore } from "../host/listStore";
 
 /** Which shield notices the driver has, or an empty list, or a failing list. */
 export type ShieldListKnob = "observe" | "regulation" | "interview" | "police" | "observe+regulation" | "empty" | "error";
@@ -43,9 +44,24 @@ function closeShield(body: unknown) {
   return { data: true };
 }
 
+/** One face spot-check event as the server received it. */
+export interface FaceSampleReport {
+  readonly taskId: string;
+  readonly eventNo: string;
+}
+
+/** The spot-check events reported, oldest first, for the tester to read. */
+export const sandboxFaceReports = createListStore<FaceSampleReport>(50);
+
+function recordFaceSample(body: unknown) {
+  const fields = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+  sandboxFaceReports.add({ taskId: String(fields.taskId ?? ""), eventNo: String(fields.eventNo ?? "") });
+  return { data: null };
+}
+
 /** The safety shield's notices and their closing, and the face spot check's event reports. */
 export const safetyGatewayHandlers = [
   gatewayPost("negative-webapp-api/api/v1/driver/shield/list", () => shieldList()),
   gatewayPost("negative-webapp-api/api/v1/driver/shield/close", ({ body }) => closeShield(body)),
-  gatewayPost("driver-app-api/api/driver/v1/face/sample/callback", () => ({ data: null })),
+  gatewayPost("driver-app-api/api/driver/v1/face/sample/callback", ({ body }) => recordFaceSample(body)),
 ];

@@ -2,6 +2,7 @@
 export * from "./conversions";
 export * from "./decodedValue";
 export * from "./numberText";
+export * from "./safeCoding";
 export * from "./safeParse";
 export * from "./tryParseDateTime";
 export * from "./strictFields";

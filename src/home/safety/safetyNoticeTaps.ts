@@ -1,9 +1,9 @@
 import { trackEvent } from "../../core/analytics";
 import { logHome } from "../../core/log";
 import { isPermissionAllowed, PermissionKind, PermissionRationale, requestPermissionWithExplanation } from "../../core/permission";
+import { isOpenableOutsideLink } from "../../router/deeplink/isOpenableOutsideLink";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
 import { LinkSource } from "../../router/deeplink/linkSource";
-import { isPlatformWebPage } from "../../router/webPage/isPlatformWebPage";
 import { isTripNoticeData, MICROPHONE_RATIONALE } from "../../ui/noticeBar/tripNotice";
 import { showToast } from "../../ui/toast/showToast";
 import { WorkStatusStore } from "../workStatus/workStatusStore";
@@ -19,16 +19,10 @@ export interface SafetyNoticePage {
   refreshSafetyNotice(scene: SafetyScene): void;
 }
 
-const APP_SCHEME = "vexodriver://";
 const MICROPHONE = new PermissionRationale(PermissionKind.microphone, MICROPHONE_RATIONALE);
 
 export function currentSafetyScene(): SafetyScene {
   return WorkStatusStore.instance.isOnline ? "online" : "offline";
-}
-
-/** A notice's link opens only as an app link or a page of the platform's own domains. */
-function isOpenableLink(link: string): boolean {
-  return link.startsWith(APP_SCHEME) || (link.startsWith("https://") && isPlatformWebPage(link));
 }
 
 /** A tap on a row of the notice bar or its button: the notice's link, the spot check's face check, or the microphone request. */
@@ -41,7 +35,7 @@ export async function handleSafetyNoticeTap(page: SafetyNoticePage, index: numbe
       showToast("暂无跳转链接");
       return;
     }
-    if (!isOpenableLink(link)) {
+    if (!isOpenableOutsideLink(link)) {
       logHome(`安全提醒链接不可打开: ${link}`);
       return;
     }

@@ -11,6 +11,16 @@ import { HomePageState, type HomePageServices } from "./homePageState";
 import { HomeShellState, type HomeShellServices } from "./homeShellState";
 import { HomeHeaderBackground } from "./homeTabs";
 
+const pushed = vi.hoisted(() => [] as [string, unknown][]);
+vi.mock("../safety/faceSpotCheckPrompt", async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  onFaceSpotCheckPush: (args: unknown) => void pushed.push(["7006", args]),
+}));
+vi.mock("../popups/customViewPopupPush", async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  onCustomViewPopupPush: (args: unknown) => void pushed.push(["6668", args]),
+}));
+
 let status: OnlineState;
 let link: string;
 let startSteps: number;
@@ -32,6 +42,7 @@ beforeEach(async () => {
   status = OnlineState.offline;
   link = "";
   startSteps = 0;
+  pushed.length = 0;
 });
 
 afterEach(() => {
@@ -169,6 +180,19 @@ describe("the shell's listeners", () => {
     expect(startSteps).toBe(2);
     expect(appEventListenerCounts()).toEqual(before);
     expect(shell.controller.listenerCount).toBe(0);
+  });
+
+  it("take the pushed spot check (7006) and custom-view popup (6668) only while bound", () => {
+    const stop = new HomeShellState(false, 0, shellServices).start();
+    sendAppEvent("7006", { args: { content: "{}" } });
+    sendAppEvent("6668", { args: { data: { content: "{}" } } });
+    stop();
+    sendAppEvent("7006", { args: { content: "late" } });
+    sendAppEvent("6668", { args: { data: { content: "late" } } });
+    expect(pushed).toEqual([
+      ["7006", { content: "{}" }],
+      ["6668", { data: { content: "{}" } }],
+    ]);
   });
 
   it("hand universal events to their entry points by type", () => {

@@ -14,6 +14,8 @@ import { TripEntryGuard } from "../../router/deeplink/tripEntryGuard";
 import { TabController } from "../../ui/tabs/tabController";
 import type { CommonConfigModel } from "../config/commonConfigModel";
 import { CommonConfigStore } from "../config/commonConfigStore";
+import { CUSTOM_VIEW_POPUP_EVENT, onCustomViewPopupPush } from "../popups/customViewPopupPush";
+import { FACE_SPOT_CHECK_EVENT, onFaceSpotCheckPush } from "../safety/faceSpotCheckPrompt";
 import { OnlineState } from "../workStatus/onlineState";
 import { WORK_STATUS_CHANGED_EVENT, WorkStatusStore } from "../workStatus/workStatusStore";
 import { showConfigPopup } from "./showConfigPopup";
@@ -119,6 +121,8 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
       addAppEventListener(WORK_STATUS_CHANGED_EVENT, () => this.updateHeaderBackground()),
       addAppEventListener("getUnreadNoticeNumber", () => void this.refreshMessageUnread()),
       addAppEventListener(UNIVERSAL_EVENT, onUniversalEvent),
+      addAppEventListener(FACE_SPOT_CHECK_EVENT, onFaceSpotCheckPush),
+      addAppEventListener(CUSTOM_VIEW_POPUP_EVENT, onCustomViewPopupPush),
     ];
     this.watchController();
     if (!this.started) {

@@ -1,29 +1,24 @@
 import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
+import { startPopupQueueTestBed, stopPopupQueueTestBed, type RecordingPopupPresenter } from "../../../../sandbox/gateway/popupQueueTestBed";
 import { gatewayRequestLog } from "../../../../sandbox/gateway/requestLog";
 import { sandboxPopups, type SandboxPopup } from "../../../../sandbox/gateway/sandboxPopups";
-import { AppPackageInfo } from "../../../core/device/appPackageInfo";
-import { addAppEventListener, resetAppEventBusForTests } from "../../../core/events/appEventBus";
+import { addAppEventListener } from "../../../core/events/appEventBus";
 import { setLogHooks } from "../../../core/log/logFacade";
-import { installFakeHost, removeFakeHost } from "../../../platform/testing/fakeHost";
-import { resetRouterForTests } from "../../routerTestSupport";
 import { registerEagerPage } from "../../routes/pageRegistry";
 import { UniversalRouter } from "../../universalRouter";
 import { UniversalRouterType } from "../../universalRouterType";
 import { showHomeNoticePopup } from "../fetch/homeNoticePopup";
-import { prefetchPopList, resetPopupLocalStoreForTests } from "../fetch/popupLocalStore";
+import { prefetchPopList } from "../fetch/popupLocalStore";
 import { PopupManager } from "../queue/popupManager";
-import { setPopupPresenter } from "../queue/popupPresenter";
-import { recordingPopupPresenter } from "../testing/recordingPopupPresenter";
 import { onPopupCodePush, onPopupCustomViewPush, onPopupJsonPush, popupPushOperations } from "./popupPushEntryPoints";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterAll(() => server.close());
 
-let presenter: ReturnType<typeof recordingPopupPresenter>;
+let presenter: RecordingPopupPresenter;
 let lines: string[];
 /** Only the lines of the general log, which reach the log files (debug lines do not). */
 let generalLines: string[];
@@ -31,9 +26,7 @@ const manager = () => PopupManager.instance;
 const queued = () => manager().queue.map((request) => request.uuid);
 
 beforeEach(async () => {
-  resetRouterForTests();
-  installFakeHost();
-  await startHttpTestBed();
+  presenter = await startPopupQueueTestBed();
   lines = [];
   generalLines = [];
   const general = (message: string) => {
@@ -41,23 +34,9 @@ beforeEach(async () => {
     generalLines.push(message);
   };
   setLogHooks({ debug: (message) => lines.push(message), log: general, record: null, monitor: null, behavior: null });
-  await AppPackageInfo.load({ appName: "a", packageName: "p", version: "6.0.0", buildNumber: "1", buildSignature: "" });
-  registerEagerPage("/home", () => null);
-  void UniversalRouter.push("/home", { routerType: UniversalRouterType.flutter });
-  PopupManager.resetForTests();
-  presenter = recordingPopupPresenter();
-  setPopupPresenter(presenter);
 });
 
-afterEach(() => {
-  PopupManager.resetForTests();
-  setPopupPresenter(null);
-  AppPackageInfo.resetForTests();
-  resetPopupLocalStoreForTests();
-  resetHttpTestBed();
-  resetAppEventBusForTests();
-  removeFakeHost();
-});
+afterEach(() => stopPopupQueueTestBed());
 
 const popup = (popCode: string, config: Record<string, unknown> = {}, fatigueLimit?: number): SandboxPopup => ({
   popCode,
