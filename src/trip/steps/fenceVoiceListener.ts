@@ -1,0 +1,31 @@
+import { addAppEventListener } from "../../core/events";
+import { AudioReportEvent, speakTripVoice, SpeechCode } from "../../media";
+import { OngoingOrderManager } from "../flow/order/ongoingOrderManager";
+import { readFenceVoiceEvent } from "./pushPayloads";
+
+export const FENCE_EVENT = "fenceStandardEvent";
+
+/** The fence announcements follow the order in service, not a trip page: one listener for the app's life. */
+let added = false;
+
+/** A node of a fence is reached: the trip's start or in-trip announcement, while an order is in service. */
+export function onFenceVoice(payload: unknown): void {
+  const event = readFenceVoiceEvent(payload);
+  if (!event || event.type !== 1 || event.action !== "nodeAudio") return;
+  const code = OngoingOrderManager.instance.currentOrder?.status.code;
+  if (code === undefined) return;
+  const voice = code >= 200 && code <= 299 ? SpeechCode.TRIP_START : code >= 300 && code <= 399 ? SpeechCode.TRIP_IN_PROGRESS : null;
+  if (voice === null) return;
+  speakTripVoice(voice, "8210", AudioReportEvent.general, event.fenceUuid ? { extras: { elecFence: event.fenceUuid } } : {});
+}
+
+export function addFenceVoiceListenerOnce(): void {
+  if (added) return;
+  added = true;
+  addAppEventListener(FENCE_EVENT, (payload) => onFenceVoice(payload));
+}
+
+/** The event bus of a test is reset between tests; the listener is then added again. */
+export function resetFenceVoiceListenerForTests(): void {
+  added = false;
+}
