@@ -12,6 +12,7 @@ import { showTripNotice } from "./stepDialogs";
 import { endTripCanceled } from "./tripCanceled";
 import type { DefaultReportNotice } from "../flow/records/defaultReportNotice";
 import type { StationGuide } from "../flow/records/routeTips";
+import { RELAY_MENU_ROUTE } from "../relay/relayMenuRoute";
 import { orderReportProperties } from "./orderReportProperties";
 import { RELAY_CANCELED_TEXT, type TripPushHost } from "./tripSocketEventHandler";
 
@@ -134,7 +135,7 @@ export class TripStepBridge implements TripPushHost {
     clearRelayOrder(this.model);
     this.model.sctxController?.removeRelayOrderInfo();
     this.model.refresh();
-    void UniversalRouter.dismiss("/relay-order-menu-dialog");
+    void UniversalRouter.dismiss(RELAY_MENU_ROUTE);
     showTripNotice(RELAY_CANCELED_TEXT);
   }
 
