@@ -21,7 +21,7 @@ vi.mock("./stepDialogs", () => ({ showTripNotice: (text: string) => world.notice
 vi.mock("../../core/analytics", () => ({ trackEvent: (name: string, properties: Record<string, unknown>) => world.events.push({ name, properties }) }));
 vi.mock("../../router/switchHomeTab", () => ({ switchHomeTab: (options: { index?: number }) => world.tabs.push(options.index ?? -1) }));
 vi.mock("../../media", async (original) => ({
-  ...(await original<typeof import("../../media")>()),
+  ...(await original<Record<string, unknown>>()),
   speakTripText: (text: string, key: string) => world.spoken.push(`${key}:${text}`),
   speakTripVoice: (event: string, key: string, _kind: unknown, options: { extras?: Record<string, unknown> }) => world.spoken.push(`${key}:${event}:${JSON.stringify(options.extras ?? {})}`),
 }));
