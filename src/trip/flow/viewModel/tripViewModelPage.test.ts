@@ -151,3 +151,24 @@ describe("the shared display of the base navigation handler", () => {
     expect(styles).toEqual(looks);
   });
 });
+
+describe("TripViewModel.afterForeground", () => {
+  it.each([
+    ["in the trip (300) the recording is made sure of", 300, ["TRIP-ORD-01"], "app进入前台，检查录音状态"],
+    ["waiting for payment (500) the recording is left alone", 500, [], "app进入前台，订单状态为(500)，不需要检查录音状态"],
+  ])("%s", async (_name, status, ensured, securityLine) => {
+    const { RouteAudioManager } = await import("../../../media");
+    const { createTripAppListeners } = await import("../listeners/tripAppListeners");
+    const { OngoingOrderManager } = await import("../order/ongoingOrderManager");
+    TripEventCenter.instance.setAppListeners(createTripAppListeners());
+    const ongoing = await enteredAt(300);
+    OngoingOrderManager.instance.setOngoingOrder(ongoing.currentOrder);
+    const model = await enteredAt(status);
+    const ensure = vi.spyOn(RouteAudioManager.instance, "ensureRecording").mockResolvedValue();
+    model.afterForeground();
+    expect(ensure.mock.calls.map(([routeId]) => routeId)).toEqual(ensured);
+    expect(messagesOf(lines)).toContain("app进入前台");
+    expect(messagesOf(lines, "Security")).toEqual([securityLine]);
+    OngoingOrderManager.resetForTests();
+  });
+});
