@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import type { ReadableStore } from "../../../src/core/store";
 import { RouteAudioManager } from "../../../src/media";
 import { TripViewModelHolder } from "../../../src/trip/flow/viewModel/tripViewModelHolder";
@@ -26,6 +26,16 @@ function startTripRecording(): string {
   return routeId === "" ? "no trip" : `recording ${routeId}`;
 }
 
+/** The watchdog read again every second: armed while a trip recording is watched. */
+function useWatchdogState(): string {
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const timer = setInterval(() => setArmed(RouteAudioManager.instance.hasPendingTimeoutCheck), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return armed ? "watchdog armed" : "no watchdog";
+}
+
 /** The tester sends each of the trip's pushes, scripts the relay cancel and watches the shared display and the recording. */
 export function TripPushesPanel() {
   useStoreSnapshot(cancelState);
@@ -35,6 +45,7 @@ export function TripPushesPanel() {
   const [relayKey, setRelayKey] = useState("amap");
   const [outcome, setOutcome] = useState("");
   const [recording, setRecording] = useState("");
+  const watchdog = useWatchdogState();
   const send = () => {
     const preset = TRIP_PUSH_PRESETS.find((item) => item.event === event);
     if (!preset) return;
@@ -66,7 +77,7 @@ export function TripPushesPanel() {
         <button type="button" onClick={() => setRecording(startTripRecording())}>
           start trip recording (slice {SANDBOX_SLICE_SECONDS} s)
         </button>{" "}
-        <span data-testid="trip-recording-state">{recording}</span>
+        <span data-testid="trip-recording-state">{recording}</span> <span data-testid="trip-recording-watchdog">{watchdog}</span>
       </div>
       <ol data-testid="shared-display-records" style={{ paddingLeft: 16, margin: 0 }}>
         {(shown as readonly { manager: string; method: string; args: unknown }[]).map((record, index) => (

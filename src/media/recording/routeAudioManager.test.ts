@@ -76,12 +76,14 @@ describe("the recording watchdog", () => {
     expect(manager.failReasons).toHaveLength(4);
   });
 
-  it("cancelling leaves no timer behind", async () => {
+  it("cancelled, the watch stays off: slices still coming re-arm nothing, and a later stall forces nothing", async () => {
     const manager = await recordingAt(60);
     manager.cancelTimeoutCheck();
     expect(manager.hasPendingTimeoutCheck).toBe(false);
-    expect(runningKitTimerCount()).toBe(0);
     hostCallLog.clear();
+    await settle(130_000);
+    expect(recorderHost.state.slicesSent).toBe(2);
+    expect([manager.hasPendingTimeoutCheck, runningKitTimerCount()]).toEqual([false, 0]);
     recorderHost.set({ slicesStopped: true });
     await settle(200_000);
     expect(starts()).toEqual([]);

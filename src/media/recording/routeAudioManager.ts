@@ -131,8 +131,12 @@ export class RouteAudioManager {
     return true;
   }
 
+  /**
+   * A slice re-arms a watched recording. Once the watch was cancelled (the trip page went), a
+   * recorder still handing over slices never re-arms it, so no forced start follows an ended trip.
+   */
   private onSlice(slice: RecordSlice): void {
     logAudioRecordEvent(`生成一条行程录音：${slice.filePath}`);
-    if (this.routeId !== "") this.startTimeoutCheck();
+    if (this.hasPendingTimeoutCheck) this.startTimeoutCheck();
   }
 }
