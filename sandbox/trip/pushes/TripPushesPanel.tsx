@@ -3,7 +3,8 @@ import type { ReadableStore } from "../../../src/core/store";
 import { RouteAudioManager } from "../../../src/media";
 import { TripViewModelHolder } from "../../../src/trip/flow/viewModel/tripViewModelHolder";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
-import { RELAY_FIXTURES, relayFixture } from "../../gateway/trip/relayFixtures";
+import { relayFixture } from "../../gateway/trip/relayFixtures";
+import { RelayFixtureChoice } from "../RelayFixtureChoice";
 import { sandboxTripServer } from "../../gateway/trip/tripServer";
 import { sharedDisplayRecords } from "../../host/navigation/sharedDisplayRecords";
 import { PanelChoice } from "../../host/panels/PanelChoice";
@@ -58,16 +59,7 @@ export function TripPushesPanel() {
       <h3 style={{ fontSize: 13 }}>行程推送</h3>
       <PanelChoice label="trip push" value={event} options={EVENTS} onChange={setEvent} />
       <PanelChoice label="push target" value={target} options={PUSH_TARGETS} onChange={setTarget} />
-      <label>
-        relay order{" "}
-        <select aria-label="pushed relay order" value={relayKey} onChange={(change) => setRelayKey(change.target.value)}>
-          {RELAY_FIXTURES.map((fixture) => (
-            <option key={fixture.key} value={fixture.key}>
-              {fixture.label}
-            </option>
-          ))}
-        </select>
-      </label>{" "}
+      <RelayFixtureChoice label="relay order" ariaLabel="pushed relay order" value={relayKey} onChange={setRelayKey} />{" "}
       <button type="button" onClick={send}>
         send the push
       </button>{" "}

@@ -7,7 +7,7 @@ import { sandboxTripServer } from "../../gateway/trip/tripServer";
 import type { TripFixtureKind } from "../../gateway/trip/tripFixtures";
 import type { DefaultReportNotice } from "../../../src/trip/flow/records/defaultReportNotice";
 import type { StationGuide } from "../../../src/trip/flow/records/routeTips";
-import type { TripPushHost } from "../../../src/trip/steps/tripSocketEventHandler";
+import type { TripPushHost } from "../../../src/trip/steps/tripPushHost";
 
 /** A trip for the step tests: the server's order as a detail, and a record of every page reaction. */
 export class FakeStepHost implements TripPushHost {

@@ -2,7 +2,7 @@ import type { SocketOrderModel } from "../../order";
 import { speakTripText } from "../../media";
 import { TripEventCenter } from "../flow/events/tripEventCenter";
 import { showTripNotice } from "./stepDialogs";
-import type { TripPushHost } from "./tripSocketEventHandler";
+import type { TripPushHost } from "./tripPushHost";
 
 export const PICKUP_CHANGED_TEXT = "您好，乘客已修改上车点，费用重新计算。请及时前往出发地接驾";
 /** Changes the passenger made are spoken at once, over what is playing. */

@@ -7,8 +7,7 @@ import { switchHomeTab } from "../../router/switchHomeTab";
 import { showImageToast } from "../../ui/toast/imageToast";
 import { TripEventCenter } from "../flow/events/tripEventCenter";
 import { AssistContactStatus } from "../flow/records/assistContactStatus";
-import type { DefaultReportNotice } from "../flow/records/defaultReportNotice";
-import { readStationGuide, type StationGuide } from "../flow/records/routeTips";
+import { readStationGuide } from "../flow/records/routeTips";
 import { RouteStatus } from "../flow/records/routeStatus";
 import { TripFields } from "../flow/records/tripFields";
 import { routeStatusOf, withDetailState, type TripDetailModel } from "../flow/records/tripDetailModel";
@@ -18,26 +17,7 @@ import { payloadText, readDefaultReportNotice } from "./pushPayloads";
 import { reportPushReach } from "./reportPushReach";
 import { showTripNotice } from "./stepDialogs";
 import { endTripCanceled, ORDER_CANCELED_TEXT } from "./tripCanceled";
-import type { TripStepHost } from "./tripStepHost";
-
-/** What the pushes need beyond the steps: the relay order, the carpool sub-orders and the page's notices. */
-export interface TripPushHost extends TripStepHost {
-  readonly relayRouteId: string | null;
-  /** Withdraws the relay order shown during the trip (the trip goes on). */
-  withdrawRelayOrder(): void;
-  /** A carpool trip hands a sub-order's cancel to its own flow. */
-  onCarpoolSubOrderCanceled(orderId: string, message: string): void;
-  closeCarpoolOrder(orderId: string): void;
-  /** The relay order is asked again and shown. */
-  fetchAndShowRelay(): void;
-  /** A relay order (isRelay) or a carpool order arrived during service. */
-  onRelayOrderArrived(isRelay: boolean, passengerName: string, startAddress: string): void;
-  /** The report notice is kept for the page and shown in its notice bar. */
-  showDefaultReport(notice: DefaultReportNotice): void;
-  updateStationGuide(guide: StationGuide): void;
-  /** The order's report properties with "triptype" and the map position, for the trip's analytics. */
-  orderReportProperties(): Record<string, unknown>;
-}
+import type { TripPushHost } from "./tripPushHost";
 
 type PushListener = (push: AppEventArgs) => void;
 

@@ -14,7 +14,8 @@ import type { DefaultReportNotice } from "../flow/records/defaultReportNotice";
 import type { StationGuide } from "../flow/records/routeTips";
 import { RELAY_MENU_ROUTE } from "../relay/relayMenuRoute";
 import { orderReportProperties } from "./orderReportProperties";
-import { RELAY_CANCELED_TEXT, type TripPushHost } from "./tripSocketEventHandler";
+import type { TripPushHost } from "./tripPushHost";
+import { RELAY_CANCELED_TEXT } from "./tripSocketEventHandler";
 
 const TRIP_PAGE = "/trip-navigation";
 
