@@ -25,5 +25,6 @@ export const tripFeature: FeatureModule = {
     "reportOrderEvent",
     "tripFlowParts",
   ],
+  appEvents: ["fenceStandardEvent"],
   load: async () => (await import("./tripFeatureBody")).tripFeatureBody,
 };

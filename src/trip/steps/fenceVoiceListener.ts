@@ -1,12 +1,7 @@
-import { addAppEventListener } from "../../core/events";
+import type { FeatureAppEventListener } from "../../app/features/featureModule";
 import { AudioReportEvent, speakTripVoice, SpeechCode } from "../../media";
 import { OngoingOrderManager } from "../flow/order/ongoingOrderManager";
 import { readFenceVoiceEvent } from "./pushPayloads";
-
-export const FENCE_EVENT = "fenceStandardEvent";
-
-/** The fence announcements follow the order in service, not a trip page: one listener for the app's life. */
-let added = false;
 
 /** A node of a fence is reached: the trip's start or in-trip announcement, while an order is in service. */
 export function onFenceVoice(payload: unknown): void {
@@ -19,13 +14,8 @@ export function onFenceVoice(payload: unknown): void {
   speakTripVoice(voice, "8210", AudioReportEvent.general, event.fenceUuid ? { extras: { elecFence: event.fenceUuid } } : {});
 }
 
-export function addFenceVoiceListenerOnce(): void {
-  if (added) return;
-  added = true;
-  addAppEventListener(FENCE_EVENT, (payload) => onFenceVoice(payload));
-}
-
-/** The event bus of a test is reset between tests; the listener is then added again. */
-export function resetFenceVoiceListenerForTests(): void {
-  added = false;
-}
+/**
+ * The fence announcements follow the order in service, not a trip page: one listener for the
+ * app's life, which no trip's unsubscribe takes away.
+ */
+export const fenceVoiceAppEvent: FeatureAppEventListener = { name: "fenceStandardEvent", listener: onFenceVoice };

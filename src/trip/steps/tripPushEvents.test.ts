@@ -6,7 +6,7 @@ import { TripEventCenter } from "../flow/events/tripEventCenter";
 import { CurrentOrderHolder } from "../flow/order/currentOrderHolder";
 import { OngoingOrderManager } from "../flow/order/ongoingOrderManager";
 import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
-import { resetFenceVoiceListenerForTests } from "./fenceVoiceListener";
+import { fenceVoiceAppEvent } from "./fenceVoiceListener";
 import { TripSocketEventHandler } from "./tripSocketEventHandler";
 
 const world = vi.hoisted(() => ({
@@ -36,7 +36,6 @@ beforeEach(async () => {
 afterEach(() => {
   resetTripTestBed();
   resetAppEventBusForTests();
-  resetFenceVoiceListenerForTests();
   TripEventCenter.resetForTests();
   OngoingOrderManager.resetForTests();
 });
@@ -185,6 +184,8 @@ describe("fence announcements", () => {
     OngoingOrderManager.instance.setOngoingOrder(holder);
   };
 
+  beforeEach(() => addAppEventListener(fenceVoiceAppEvent.name, fenceVoiceAppEvent.listener));
+
   it.each([
     ["no order in service", null, { type: 1, action: "nodeAudio", fenceUuid: "F-1" }, []],
     ["an order waiting for payment (500)", 500, { type: 1, action: "nodeAudio" }, []],
@@ -201,8 +202,9 @@ describe("fence announcements", () => {
 });
 
 describe("unsubscribing", () => {
-  it("after thirty trips only the current trip listens, another subscriber keeps its listener, and the fence has one listener", () => {
+  it("after thirty trips only the current trip listens, another subscriber keeps its listener, and the fence has its one listener", () => {
     addAppEventListener("reassignSuccess", () => undefined);
+    addAppEventListener(fenceVoiceAppEvent.name, fenceVoiceAppEvent.listener);
     const handlers = Array.from({ length: 30 }, () => new TripSocketEventHandler(FakeStepHost.atServer("ordinary", 300)));
     for (const handler of handlers) handler.subscribe();
     for (const handler of handlers.slice(0, -1)) handler.unsubscribe();

@@ -11,7 +11,6 @@ import { readStationGuide } from "../flow/records/routeTips";
 import { RouteStatus } from "../flow/records/routeStatus";
 import { TripFields } from "../flow/records/tripFields";
 import { routeStatusOf, withDetailState, type TripDetailModel } from "../flow/records/tripDetailModel";
-import { addFenceVoiceListenerOnce } from "./fenceVoiceListener";
 import { onPickupChanged, onRouteChanged } from "./orderRouteChanges";
 import { payloadText, readDefaultReportNotice } from "./pushPayloads";
 import { reportPushReach } from "./reportPushReach";
@@ -30,8 +29,8 @@ const pushOf = (args: AppEventArgs): SocketOrderModel => SocketOrderModel.fromJs
 
 /**
  * The pushed changes of one trip while its view model is current. It keeps the removers of its
- * own listeners, so unsubscribing never takes the listeners of another trip or subscriber; the
- * fence announcements have one listener of their own for the app's life.
+ * own listeners, so unsubscribing never takes the listeners of another trip or subscriber. The
+ * fence announcements are the trip feature's app-long listener (`fenceVoiceAppEvent`).
  */
 export class TripSocketEventHandler {
   private removers: (() => void)[] = [];
@@ -66,7 +65,6 @@ export class TripSocketEventHandler {
   subscribe(): void {
     this.unsubscribe();
     this.removers = this.listeners().map(([name, listener]) => addAppEventListener(name, (args) => this.guarded(name, () => listener(args))));
-    addFenceVoiceListenerOnce();
   }
 
   unsubscribe(): void {
