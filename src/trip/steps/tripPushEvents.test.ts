@@ -7,6 +7,7 @@ import { CurrentOrderHolder } from "../flow/order/currentOrderHolder";
 import { OngoingOrderManager } from "../flow/order/ongoingOrderManager";
 import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
 import { fenceVoiceAppEvent } from "./fenceVoiceListener";
+import { TRIP_PUSH_PRESETS } from "../../../sandbox/trip/pushes/tripPushPresets";
 import { TripSocketEventHandler } from "./tripSocketEventHandler";
 
 const world = vi.hoisted(() => ({
@@ -198,6 +199,14 @@ describe("fence announcements", () => {
     if (status !== null) ongoingAt(status);
     push("fenceStandardEvent", payload);
     expect(world.spoken).toEqual(spoken);
+  });
+});
+
+describe("subscribing", () => {
+  it("the trip listens to the twenty pushes the tester's panel sends, the fence through the feature's own listener", () => {
+    tripAt(300);
+    addAppEventListener(fenceVoiceAppEvent.name, fenceVoiceAppEvent.listener);
+    expect(Object.keys(appEventListenerCounts())).toEqual(TRIP_PUSH_PRESETS.map((preset) => preset.event).filter((name) => name !== "fenceStandardEvent").concat("fenceStandardEvent"));
   });
 });
 
