@@ -412,10 +412,14 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     void this.showRecordingNotice(this.pendingReportNotice);
   }
 
-  /** Ends the trip's life and stops the model's own timers and the recording watchdog; the page's disposal calls it. */
+  /**
+   * Ends the trip's life and stops the model's own timers and its order's recording watchdog; the
+   * page's disposal calls it. A page that goes late leaves the watchdog of the next trip's order.
+   */
   dispose(): void {
     this.life.end("页面关闭");
-    RouteAudioManager.instance.cancelTimeoutCheck();
+    const recorder = RouteAudioManager.instance;
+    if (recorder.routeId === this.routeId) recorder.cancelTimeoutCheck();
     if (this.reportNoticeTimer !== null) clearTimeout(this.reportNoticeTimer);
     this.reportNoticeTimer = null;
   }

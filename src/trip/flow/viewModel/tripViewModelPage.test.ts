@@ -172,3 +172,20 @@ describe("TripViewModel.afterForeground", () => {
     OngoingOrderManager.resetForTests();
   });
 });
+
+describe("TripViewModel.dispose", () => {
+  it.each([
+    ["the trip's own order: its watchdog goes", "TRIP-ORD-01", false],
+    ["a page that goes late: the next trip's watchdog stays", "TRIP-ORD-NEXT", true],
+  ])("%s", async (_name, monitored, pending) => {
+    const { RouteAudioManager } = await import("../../../media");
+    const model = await enteredAt(300);
+    vi.useFakeTimers();
+    const recorder = RouteAudioManager.instance;
+    recorder.init(60, 55);
+    recorder.startRecording(monitored, 1);
+    model.dispose();
+    expect(recorder.hasPendingTimeoutCheck).toBe(pending);
+    RouteAudioManager.resetForTests();
+  });
+});
