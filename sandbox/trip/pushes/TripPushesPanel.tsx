@@ -6,7 +6,7 @@ import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { relayFixture } from "../../gateway/trip/relayFixtures";
 import { RelayFixtureChoice } from "../RelayFixtureChoice";
 import { sandboxTripServer } from "../../gateway/trip/tripServer";
-import { sharedDisplayRecords } from "../../host/navigation/sharedDisplayRecords";
+import { sharedDisplayRecords, type SharedDisplayRecord } from "../../host/navigation/sharedDisplayRecords";
 import { PanelChoice } from "../../host/panels/PanelChoice";
 import { RELAY_CANCEL_SCRIPTS, sandboxRelayCancel, type RelayCancelScript } from "./relayCancelServer";
 import { sendTripPush } from "./sendTripPush";
@@ -14,7 +14,7 @@ import { PUSH_TARGETS, TRIP_PUSH_PRESETS, type PushTarget } from "./tripPushPres
 
 const EVENTS = TRIP_PUSH_PRESETS.map((preset) => preset.event);
 const cancelState: ReadableStore<number> = { subscribe: sandboxRelayCancel.subscribe, getSnapshot: sandboxRelayCancel.version };
-const records: ReadableStore<readonly unknown[]> = { subscribe: sharedDisplayRecords.subscribe, getSnapshot: sharedDisplayRecords.entries };
+const records: ReadableStore<readonly SharedDisplayRecord[]> = { subscribe: sharedDisplayRecords.subscribe, getSnapshot: sharedDisplayRecords.entries };
 /** The recording watchdog's slice in the sandbox: a forced start comes 75 s after the last slice. */
 const SANDBOX_SLICE_SECONDS = 60;
 
@@ -72,7 +72,7 @@ export function TripPushesPanel() {
         <span data-testid="trip-recording-state">{recording}</span> <span data-testid="trip-recording-watchdog">{watchdog}</span>
       </div>
       <ol data-testid="shared-display-records" style={{ paddingLeft: 16, margin: 0 }}>
-        {(shown as readonly { manager: string; method: string; args: unknown }[]).map((record, index) => (
+        {shown.map((record, index) => (
           <li key={index} data-method={record.method}>
             {record.manager}.{record.method} {JSON.stringify(record.args)}
           </li>

@@ -18,7 +18,7 @@ export function sendTripPush(preset: TripPushPreset, target: PushTarget): string
   const relayId = target === "served" ? (TripViewModelHolder.current?.relayOrder?.routeId ?? "") : target === "other" ? "RELAY-99" : "";
   const data = target === "bad" ? BAD_PAYLOAD : preset.data(orderIdOf(target), relayId);
   if ("appEvent" in preset.route) {
-    sendAppEvent(preset.route.appEvent, { args: target === "bad" ? BAD_PAYLOAD : data, scope: EventBusType.app });
+    sendAppEvent(preset.route.appEvent, { args: data, scope: EventBusType.app });
     return `${preset.event} sent`;
   }
   const online = sandboxSocketServer.state.getSnapshot().online;
