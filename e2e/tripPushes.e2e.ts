@@ -72,3 +72,21 @@ describe("the trip's relay push", () => {
     expect(await logLines(page)).toContain("点击确认取消接力单");
   });
 });
+
+describe("the trip's recording watchdog", () => {
+  it("a recorder whose slices stop is forced to record again a slice and 15 s after its last start", TRIP_TEST, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await page.clock.install();
+    await enterTrip(page, "300");
+    await pushesPanel(page).getByRole("button", { name: /start trip recording/ }).click();
+    await expect.poll(() => pushesPanel(page).getByTestId("trip-recording-state").textContent(), TRIP_WAIT).toBe("recording TRIP-ORD-01");
+    await page.getByRole("region", { name: "语音" }).getByLabel("stop slices").check();
+    const forced = "TRIP-ORD-01 行程录音超时，强制启动行程录音";
+    await page.clock.fastForward(74_000);
+    await expect.poll(() => pushesPanel(page).getByTestId("trip-recording-watchdog").textContent(), TRIP_WAIT).toBe("watchdog armed");
+    expect(await logLines(page)).not.toContain(forced);
+    await page.clock.fastForward(2_000);
+    await expect.poll(() => logLines(page), TRIP_WAIT).toContain(forced);
+  });
+});
