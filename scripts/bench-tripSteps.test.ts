@@ -1,6 +1,7 @@
-// Thirty trips in the sandbox, each entered, slid to the pickup and ended by the passenger's cancel
-// push: the app-event listeners by name, the trip's network targets and timers, and the simulated
-// host's navigation managers must be back where they were before the first trip.
+// Thirty trips in the sandbox, each entered, its recording started, slid to the pickup and ended by
+// the passenger's cancel push: the app-event listeners by name, the trip's network targets and
+// timers, the recording watchdog and the simulated host's navigation managers must be back where
+// they were before the first trip.
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { allowTripPermissions, slideTripBar } from "../e2e/tripSlide";
@@ -29,6 +30,8 @@ async function oneTrip(page: Page, first: boolean): Promise<void> {
   await trip.getByRole("button", { name: "enter", exact: true }).click();
   await page.getByTestId("trip-navigation-page").waitFor(WAIT);
   if (first) await allowTripPermissions(page);
+  // The trip's recording is watched while the page lives; the page's end must take the watchdog along.
+  await page.getByRole("region", { name: "行程推送" }).getByRole("button", { name: /start trip recording/ }).click();
   await slideTripBar(page);
   await page.locator('[data-testid="trip-slide-bar-face"][data-theme="waitingPassengers"]').waitFor(WAIT);
   await page.getByRole("region", { name: "行程步骤" }).getByRole("button", { name: "乘客取消" }).click();
@@ -53,13 +56,16 @@ it("thirty trips leave no listeners, targets, timers or managers behind", async 
     await page.waitForTimeout(1000);
     const after = await readLeaks(page);
     const managersAfter = await managers(page);
+    const watchdog = await page.getByTestId("trip-recording-watchdog").textContent();
     console.log("| figure | value | budget |");
     console.log("|---|---|---|");
     console.log(`| one trip: entry, slide to the pickup, pushed cancel, home (mean of ${TRIPS}) | ${perTrip.toFixed(0)} ms | |`);
     console.log(`| app-event listeners after ${TRIPS} trips | ${JSON.stringify(after.appEventListeners)} | as before: ${JSON.stringify(before.appEventListeners)} |`);
     console.log(`| network targets, kit timers, route listeners after ${TRIPS} trips | ${after.networkTargets}, ${after.kitTimers}, ${after.routeListeners} | as before: ${before.networkTargets}, ${before.kitTimers}, ${before.routeListeners} |`);
     console.log(`| simulated host's navigation managers after ${TRIPS} trips | ${managersAfter} | as before: ${managersBefore} |`);
+    console.log(`| recording watchdog after ${TRIPS} trips | ${watchdog ?? ""} | no watchdog |`);
     expect(after).toEqual(before);
+    expect(watchdog).toBe("no watchdog");
     expect(managersAfter).toBe(managersBefore);
   });
 }, 600_000);

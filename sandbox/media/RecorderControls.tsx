@@ -66,6 +66,17 @@ export function RecorderControls() {
         {state.periodicRecording ? " ● trip recording" : ""}
       </div>
       <div>
+        <label>
+          <input type="checkbox" aria-label="stop slices" checked={state.slicesStopped} onChange={(event) => recorderHost.set({ slicesStopped: event.target.checked })} /> stop slices
+        </label>{" "}
+        <label>
+          <input type="checkbox" aria-label="fail next start" checked={state.failNextStart} onChange={(event) => recorderHost.set({ failNextStart: event.target.checked })} /> fail next start
+        </label>{" "}
+        <span data-testid="recorder-periodic">
+          slice {state.snippetSeconds} s, {state.slicesSent} sent
+        </span>
+      </div>
+      <div>
         {HOST_CALLS.map((call) => (
           <button key={call.label} type="button" onClick={() => recorderHost.send(call.method, call.args)}>
             {call.label}

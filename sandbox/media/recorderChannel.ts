@@ -4,6 +4,9 @@ import { NotImplementedError } from "../../src/platform/platformError";
 import type { SimulatedChannel } from "../host/channelRegistry";
 import { recorderHost } from "./recorderHost";
 
+const requestIdOf = (args: JsonValue): string =>
+  args !== null && typeof args === "object" && !Array.isArray(args) && typeof args.requestId === "string" ? args.requestId : "";
+
 /** The host's recorder on "com.nimbro.driver/vexo_route_audio_monitor". */
 export const recorderChannel: SimulatedChannel = {
   name: AUDIO_MONITOR_CHANNEL,
@@ -12,14 +15,15 @@ export const recorderChannel: SimulatedChannel = {
     recorderHost.noteCall(method, args);
     switch (method) {
       case "startPeriodicRecord":
-        recorderHost.set({ periodicRecording: true });
+        recorderHost.startPeriodicRecord(requestIdOf(args));
         return null;
       case "stopPeriodicRecord":
-        recorderHost.set({ periodicRecording: false });
+        recorderHost.stopPeriodicRecord();
         return null;
       case "isPeriodicRecording":
         return recorderHost.state.periodicRecording;
       case "config":
+        recorderHost.configure(args);
         return null;
       case "startSimpleRecord":
         recorderHost.startSimpleRecord();

@@ -14,9 +14,27 @@ export interface RecorderHostState {
   readonly periodicRecording: boolean;
   readonly lastPath: string | null;
   readonly calls: readonly string[];
+  /** The periodic recording runs but hands over no slice, as a recorder that stalled. */
+  readonly slicesStopped: boolean;
+  /** The next "startPeriodicRecord" starts nothing. */
+  readonly failNextStart: boolean;
+  /** The slice length "config" set; the recorder's own default before that. */
+  readonly snippetSeconds: number;
+  readonly slicesSent: number;
 }
 
-const INITIAL: RecorderHostState = { volume: 0.6, stopAnswer: "path", recording: false, periodicRecording: false, lastPath: null, calls: [] };
+const INITIAL: RecorderHostState = {
+  volume: 0.6,
+  stopAnswer: "path",
+  recording: false,
+  periodicRecording: false,
+  lastPath: null,
+  calls: [],
+  slicesStopped: false,
+  failNextStart: false,
+  snippetSeconds: 56,
+  slicesSent: 0,
+};
 const SAMPLE_RATE = 8000;
 let fileCounter = 0;
 
@@ -81,6 +99,7 @@ export class RecorderHost {
   readonly store = new Store<RecorderHostState>(INITIAL);
   private callApp: SimulatedAppCaller | null = null;
   private recording: Promise<Recording> | null = null;
+  private sliceTimer: ReturnType<typeof setInterval> | null = null;
 
   attach(callApp: SimulatedAppCaller): void {
     this.callApp = callApp;
@@ -96,7 +115,38 @@ export class RecorderHost {
 
   reset(): void {
     this.recording = null;
+    this.stopPeriodicRecord();
     this.store.set(INITIAL);
+  }
+
+  /** The periodic recording of a request: one slice every snippet, while slices are not stopped. */
+  startPeriodicRecord(requestId: string): void {
+    if (this.state.failNextStart) {
+      this.set({ failNextStart: false });
+      return;
+    }
+    this.stopPeriodicRecord();
+    this.set({ periodicRecording: true });
+    let index = 0;
+    this.sliceTimer = setInterval(() => {
+      if (this.state.slicesStopped) return;
+      index += 1;
+      const seconds = this.state.snippetSeconds;
+      this.set({ slicesSent: this.state.slicesSent + 1 });
+      this.send("recordSliced", { filePath: `${SIMULATED_TEMPORARY}/${requestId}_${Date.now() - seconds * 1000}_${index}.aac`, duration: seconds, dbFlag: "0" });
+    }, this.state.snippetSeconds * 1000);
+  }
+
+  /** "config": the slice length, when it is a positive whole number of seconds. */
+  configure(args: JsonValue): void {
+    const size = args !== null && typeof args === "object" && !Array.isArray(args) ? args.snippetSize : null;
+    if (typeof size === "number" && Number.isInteger(size) && size > 0) this.set({ snippetSeconds: size });
+  }
+
+  stopPeriodicRecord(): void {
+    if (this.sliceTimer !== null) clearInterval(this.sliceTimer);
+    this.sliceTimer = null;
+    this.set({ periodicRecording: false });
   }
 
   noteCall(method: string, args: JsonValue): void {

@@ -7,7 +7,8 @@ import { TripFields } from "../../src/trip/flow/records/tripFields";
 import { TripViewModelHolder } from "../../src/trip/flow/viewModel/tripViewModelHolder";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { FARE_SCRIPTS, sandboxTripServer, type FareScript, type RouteStatusScript } from "../gateway/trip/tripServer";
-import { RELAY_FIXTURES, relayFixture } from "../gateway/trip/relayFixtures";
+import { relayFixture } from "../gateway/trip/relayFixtures";
+import { RelayFixtureChoice } from "./RelayFixtureChoice";
 
 const STATUS_ANSWERS: readonly RouteStatusScript[] = [100, 210, 220, 300, 400, 500, 1000, 9000, "failure", "status500"];
 const serverState: ReadableStore<number> = { subscribe: sandboxTripServer.subscribe, getSnapshot: sandboxTripServer.version };
@@ -98,16 +99,7 @@ export function TripChecksPanel() {
         </label>
       </div>
       <div>
-        <label>
-          relay{" "}
-          <select aria-label="relay order" value={relayKey} onChange={(event) => setRelayKey(event.target.value)}>
-            {RELAY_FIXTURES.map((fixture) => (
-              <option key={fixture.key} value={fixture.key}>
-                {fixture.label}
-              </option>
-            ))}
-          </select>
-        </label>{" "}
+        <RelayFixtureChoice label="relay" ariaLabel="relay order" value={relayKey} onChange={setRelayKey} />{" "}
         <button type="button" onClick={() => pushRelay(relayKey)}>
           推送接力单
         </button>{" "}

@@ -12,6 +12,7 @@ export {
   type RecordError,
   type RecordSlice,
 } from "./voice/audioRecordChannel";
+export { RecordFailReason, RouteAudioManager, WATCHDOG_GRACE_SECONDS } from "./recording/routeAudioManager";
 export { AUDIO_RECORD_DIALOG_ROUTE, openAudioRecordDialog } from "./voice/audioRecordSession";
 export { EndSpeakCode, SpeechCode, SpeechSource, type TripNaviVoice } from "./voice/speechCode";
 export { TextToSpeechChannel } from "./voice/textToSpeechChannel";

@@ -6,6 +6,7 @@ export { setTripEntryCollaborators, type TripEntryCollaborators } from "./flow/e
 export { setTripListener, type TripListenerSlot } from "./flow/listeners/tripListenerSeams";
 export { setOrderEventReporter } from "./flow/listeners/reservationOrderEventNotifier";
 export { setStopTripPhaseSampling } from "./flow/listeners/callRecordResetListener";
+export { setRelayCollaborators, type CancelReasonDialogRequest, type RelayCancelRun, type RelayCollaborators } from "./relay/relayCollaborators";
 
 /** The trip flow: the entry guard, the order in service and the trip events. */
 export const tripFeature: FeatureModule = {
@@ -24,5 +25,6 @@ export const tripFeature: FeatureModule = {
     "reportOrderEvent",
     "tripFlowParts",
   ],
+  appEvents: ["fenceStandardEvent"],
   load: async () => (await import("./tripFeatureBody")).tripFeatureBody,
 };

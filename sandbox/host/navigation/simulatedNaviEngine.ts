@@ -6,6 +6,7 @@ import type { MapFixture } from "../map/mapFixture";
 import { engineRoute, positionAlong, turnText, type EngineRoute, type Maneuver } from "./engineRoute";
 import { buildRoadGraph, metresBetween, nearestVertex, snapStops, type EnginePoint, type RoadGraph } from "./roadGraph";
 import { planRoutes, planThrough } from "./routePlanner";
+import { RECORDED_SHARED_DISPLAY_CALLS, sharedDisplayRecords } from "./sharedDisplayRecords";
 
 export const ENGINE_CONTROL_CHANNEL = "map_flutter_sctx_manager_base";
 /** Distances before a turn at which the guidance speaks. */
@@ -178,6 +179,7 @@ class SimulatedManager {
       default:
         if (this.kind === "sctx" && SHARED_DISPLAY_SETTERS.has(method)) {
           this.note(`${method} ${JSON.stringify(args)}`);
+          if (RECORDED_SHARED_DISPLAY_CALLS.has(method)) sharedDisplayRecords.add({ manager: this.channelName, method, args });
           this.onSharedDisplaySetter(method, args);
         }
         return null;

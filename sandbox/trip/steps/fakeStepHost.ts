@@ -5,7 +5,9 @@ import { tripDetailFromJson } from "../../../src/trip/flow/records/tripDetailRea
 import type { TripDetailModel } from "../../../src/trip/flow/records/tripDetailModel";
 import { sandboxTripServer } from "../../gateway/trip/tripServer";
 import type { TripFixtureKind } from "../../gateway/trip/tripFixtures";
-import type { TripPushHost } from "../../../src/trip/steps/tripSocketEventHandler";
+import type { DefaultReportNotice } from "../../../src/trip/flow/records/defaultReportNotice";
+import type { StationGuide } from "../../../src/trip/flow/records/routeTips";
+import type { TripPushHost } from "../../../src/trip/steps/tripPushHost";
 
 /** A trip for the step tests: the server's order as a detail, and a record of every page reaction. */
 export class FakeStepHost implements TripPushHost {
@@ -77,6 +79,21 @@ export class FakeStepHost implements TripPushHost {
   }
   refreshWithParkingNotice(): void {
     this.note("refreshWithParkingNotice");
+  }
+  fetchAndShowRelay(): void {
+    this.note("fetchAndShowRelay");
+  }
+  onRelayOrderArrived(isRelay: boolean, passengerName: string, startAddress: string): void {
+    this.note(`onRelayOrderArrived:${String(isRelay)}:${passengerName}:${startAddress}`);
+  }
+  showDefaultReport(notice: DefaultReportNotice): void {
+    this.note(`showDefaultReport:${notice.title ?? ""}`);
+  }
+  updateStationGuide(guide: StationGuide): void {
+    this.note(`updateStationGuide:${guide.content ?? ""}`);
+  }
+  orderReportProperties(): Record<string, unknown> {
+    return { route_id: this.routeId, triptype: this.isCarpool ? "3" : "1" };
   }
   startChecks(): void {
     this.note("startChecks");

@@ -76,7 +76,7 @@ export default function TripNavigationPage() {
   useTripPageLifecycleHooks({
     viewModel: () => {
       const current = state.viewModel;
-      return { get pageInForeground() { return current.pageInForeground; }, set pageInForeground(value: boolean) { current.pageInForeground = value; }, handlerSet: () => current.handlers ?? NO_TIMER };
+      return { get pageInForeground() { return current.pageInForeground; }, set pageInForeground(value: boolean) { current.pageInForeground = value; }, handlerSet: () => current.handlers ?? NO_TIMER, afterForeground: () => current.afterForeground() };
     },
   });
   return model ? <TripPageBody model={model} /> : <div data-testid="trip-navigation-page-loading" style={{ height: "100%", background: "#F5F6F7" }} />;

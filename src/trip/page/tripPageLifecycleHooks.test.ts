@@ -11,13 +11,15 @@ afterEach(() => resetLogHooksForTests());
 
 function tripPage() {
   const stopTimer = vi.fn();
-  const startTimer = vi.fn();
+  const order: string[] = [];
+  const startTimer = vi.fn(() => order.push("startTimer"));
+  const afterForeground = vi.fn(() => order.push("afterForeground"));
   let model: TripLifecycleViewModel | null = null;
   const created = vi.fn(() => ({ startTimer, stopTimer }));
   const page = {
-    viewModel: () => (model ??= { pageInForeground: true, handlerSet: created }),
+    viewModel: () => (model ??= { pageInForeground: true, handlerSet: created, afterForeground }),
   };
-  return { page, startTimer, stopTimer, model: () => model };
+  return { page, startTimer, stopTimer, afterForeground, order, model: () => model };
 }
 
 describe("TripPageLifecycleHooks", () => {
@@ -29,13 +31,14 @@ describe("TripPageLifecycleHooks", () => {
     expect(lines).toEqual(["Trip:TripNavigationPage 进入后台"]);
   });
 
-  it("background and back leaves the flag set and starts the checks again", () => {
+  it("background and back leaves the flag set, starts the checks again, then has the recording checked", () => {
     const trip = tripPage();
     const hooks = new TripPageLifecycleHooks(trip.page);
     hooks.onBackground();
     hooks.onForeground();
     expect(trip.model()?.pageInForeground).toBe(true);
     expect([trip.stopTimer.mock.calls.length, trip.startTimer.mock.calls.length]).toEqual([1, 1]);
+    expect(trip.order).toEqual(["startTimer", "afterForeground"]);
     expect(lines).toEqual(["Trip:TripNavigationPage 进入后台", "Trip:TripNavigationPage 进入前台"]);
   });
 });

@@ -12,6 +12,8 @@ export interface TripLifecycleViewModel {
   pageInForeground: boolean;
   /** The model's handler set, created when it has none. */
   handlerSet(): TripLifecycleHandlerSet;
+  /** The order in service checks its recording; the notice bar is evaluated again. */
+  afterForeground(): void;
 }
 
 /** The trip page's side: its view model, created in its initial state when the page has none yet. */
@@ -21,8 +23,9 @@ export interface TripLifecyclePage {
 
 /**
  * The trip navigation page's foreground and background hooks: in the background the page stops
- * its periodic work and marks itself as not in the foreground; back in front it marks itself again
- * and starts the in-trip checks anew (each runs once at once, so nothing missed meanwhile stays unseen).
+ * its periodic work and marks itself as not in the foreground; back in front it marks itself again,
+ * starts the in-trip checks anew (each runs once at once, so nothing missed meanwhile stays unseen)
+ * and has the trip recording checked.
  */
 export class TripPageLifecycleHooks {
   constructor(private readonly page: TripLifecyclePage) {}
@@ -32,6 +35,7 @@ export class TripPageLifecycleHooks {
     const model = this.page.viewModel();
     model.pageInForeground = true;
     model.handlerSet().startTimer();
+    model.afterForeground();
   }
 
   onBackground(): void {

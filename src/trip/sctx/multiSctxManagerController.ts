@@ -17,18 +17,15 @@ import {
 } from "../../map";
 import { debugLog } from "../../core/log";
 import type { JsonValue } from "../../platform/hostMessages";
-import { carpoolWayPointJson, type CarpoolWayPoint } from "./carpoolWayPoint";
+import type { CarpoolWayPoint } from "./carpoolWayPoint";
 import { assistEngineOf, engineOf, mainEngineOf, multiSctxTypeOf } from "./multiSctxType";
 import { naviLogAndRecord, naviLogLine } from "./sctxLog";
 import type { RelayOrderInfo } from "./relayOrderInfo";
 import { uploadRelayRoute } from "./relayRouteUpload";
-import { SCTXManagerController } from "./sctxManagerController";
+import { positionsJson, positionsText, SCTXManagerController, type SctxPosition } from "./sctxManagerController";
 
-/** A recent position as the state commands send and log it. */
-export interface SctxPosition {
-  toJson(): unknown;
-  toString(): string;
-}
+export type { SctxPosition } from "./sctxManagerController";
+
 
 /** The channel of the trip page's navigation view; absent until the view exists. */
 export interface NaviViewChannel {
@@ -52,12 +49,6 @@ export interface SctxControllerSetup {
   readonly faultDrill: boolean;
 }
 
-function positionsText(positions: readonly SctxPosition[]): string {
-  return positions.slice(-3).map(String).join("-");
-}
-
-const positionsJson = (positions: readonly SctxPosition[] | undefined): JsonValue =>
-  positions && positions.length > 0 ? JSON.stringify(positions.map((position) => position.toJson())) : null;
 
 /** The engines of the map kinds in the order they first occur. */
 function enginesOf(mapTypes: readonly MapTypes[]): UsingMapType[] {
@@ -158,10 +149,7 @@ export class MultiSCTXManagerController {
 
   setPassengerOnBoard(positions?: readonly SctxPosition[]): void {
     this.state = SCTXState.passengerOnBoard;
-    for (const manager of this.managers) {
-      if (positions && positions.length > 0) naviLogAndRecord(`送客前序点：${positionsText(positions)}`);
-      void manager.command("setPassengerOnBoardState", positionsJson(positions));
-    }
+    for (const manager of this.managers) void manager.setPassengerOnBoardState(positions);
   }
 
   setOrderComplete(): void {
@@ -172,8 +160,7 @@ export class MultiSCTXManagerController {
   setCarpoolWayPoints(wayPoints: readonly CarpoolWayPoint[], sctxId: string): void {
     this.state = SCTXState.passengerOnBoard;
     this.wayPoints = this.drilled(wayPoints);
-    const args = { wayPointsInfos: this.wayPoints.map(carpoolWayPointJson), mainRouteID: sctxId };
-    for (const manager of this.managers) void manager.command("setupCarSharingWayPoints", args);
+    for (const manager of this.managers) void manager.setupCarSharingWayPoints(sctxId, this.wayPoints);
   }
 
   /** A carpool that gained orders of the other engine gets its assist manager, at most once. */
@@ -190,8 +177,7 @@ export class MultiSCTXManagerController {
       return;
     }
     this.wayPoints = this.drilled(wayPoints);
-    const args = { wayPointsInfos: this.wayPoints.map(carpoolWayPointJson), mainRouteID: info.sctxId };
-    if (this.main) await this.main.command("setupCarSharingWayPoints", args);
+    if (this.main) await this.main.setupCarSharingWayPoints(info.sctxId, this.wayPoints);
     const mainEngine = mainEngineOf(this.sctxTypes);
     const added = enginesOf(mapTypes).find((engine) => engine !== mainEngine);
     if (!added) {
@@ -201,7 +187,7 @@ export class MultiSCTXManagerController {
     this.assist = await this.newManager(UsingMode.assist, added === UsingMapType.tencent ? MapTypes.tencent : MapTypes.amap);
     if (!this.hasEngine(added)) this.sctxTypes = multiSctxTypeOf(mainEngine, added);
     await this.assist.command("setOrderInfo", info.toJson());
-    await this.assist.command("setupCarSharingWayPoints", args);
+    await this.assist.setupCarSharingWayPoints(info.sctxId, this.wayPoints);
     naviLogLine(`carsharingReInit 追加司乘同显- _sctxTypes: ${this.sctxTypes}, add: ${added}`);
   }
 
@@ -218,7 +204,7 @@ export class MultiSCTXManagerController {
       naviLogLine("setupRelay error: 设置接力单信息的司乘同显对象创建失败");
       return null;
     }
-    await target.command("setupRelay", info.toJson());
+    await target.setupRelay(info);
     const end = this.currentOrderEnd();
     if (!end) {
       naviLogLine("接力单算路失败：获取订单终点失败");
@@ -243,7 +229,7 @@ export class MultiSCTXManagerController {
       naviLogLine("removeRelayOrderInfo error: 移除接力单信息失败");
       return;
     }
-    void this.managerFor(mapType)?.command("removeRelayOrderInfo");
+    void this.managerFor(mapType)?.removeRelayOrderInfo();
   }
 
   private async relayManagerFor(mapType: MapTypes): Promise<SCTXManagerController | null> {
@@ -264,9 +250,9 @@ export class MultiSCTXManagerController {
     // The new manager learns the current order and its state before the relay.
     await assist.command("setOrderInfo", this.orderInfo.toJson());
     if (this.orderInfo.isCarsharing) {
-      await assist.command("setupCarSharingWayPoints", { wayPointsInfos: this.wayPoints.map(carpoolWayPointJson), mainRouteID: this.orderInfo.sctxId });
+      await assist.setupCarSharingWayPoints(this.orderInfo.sctxId, this.wayPoints);
     } else {
-      await assist.command("setPassengerOnBoardState");
+      await assist.setPassengerOnBoardState();
     }
     return assist;
   }

@@ -1,4 +1,21 @@
-import { naviLogLine } from "./sctxLog";
+import { naviLogAndRecord, naviLogLine } from "./sctxLog";
+import { carpoolWayPointJson, type CarpoolWayPoint } from "./carpoolWayPoint";
+import type { RelayOrderInfo } from "./relayOrderInfo";
+
+/** A recent position as the state commands send and log it. */
+export interface SctxPosition {
+  toJson(): unknown;
+  toString(): string;
+}
+
+/** The last three positions, as the log shows the track before a state. */
+export function positionsText(positions: readonly SctxPosition[]): string {
+  return positions.slice(-3).map(String).join("-");
+}
+
+/** The track as the host reads it: the JSON text of the points' maps; nothing without points. */
+export const positionsJson = (positions: readonly SctxPosition[] | undefined): JsonValue =>
+  positions && positions.length > 0 ? JSON.stringify(positions.map((position) => position.toJson())) : null;
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import { NaviManagerController, sctxChannelRegistry, type MapTypes, type SCTXManagerCallbacks, type UsingMode } from "../../map";
 
@@ -44,6 +61,24 @@ export class SCTXManagerController extends NaviManagerController {
     } catch (error) {
       naviLogLine(`司乘同显指令失败:${method} ${String(error)}`);
     }
+  }
+
+  removeRelayOrderInfo(): Promise<void> {
+    return this.command("removeRelayOrderInfo");
+  }
+
+  setupRelay(relay: RelayOrderInfo): Promise<void> {
+    return this.command("setupRelay", relay.toJson());
+  }
+
+  setupCarSharingWayPoints(mainRouteId: string, wayPoints: readonly CarpoolWayPoint[]): Promise<void> {
+    return this.command("setupCarSharingWayPoints", { wayPointsInfos: wayPoints.map(carpoolWayPointJson), mainRouteID: mainRouteId });
+  }
+
+  /** The passenger is on board; the track before it is logged by its last three points. */
+  setPassengerOnBoardState(track?: readonly SctxPosition[]): Promise<void> {
+    if (track && track.length > 0) naviLogAndRecord(`送客前序点：${positionsText(track)}`);
+    return this.command("setPassengerOnBoardState", positionsJson(track));
   }
 
   override release(): void {

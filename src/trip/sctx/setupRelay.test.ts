@@ -90,7 +90,18 @@ describe("MultiSCTXManagerController.setupRelay", () => {
     expect(host.calls.find((call) => call.method === "setupRelay")?.args).toMatchObject({ orderId: "RELAY-01", sctxId: "RELAY-01", mapType: 2 });
     expect(world.planned).toEqual([[begin, destination, { noSteps: false }]]);
     expect(world.uploads).toEqual([
-      expect.objectContaining({ scene: 8, routeEvent: 1, pSctxId: "WAY-1", pOrderId: "TRIP-ORD-01", sctxId: "RELAY-01", orderId: "RELAY-01", originAddress: { lat: 39.99, lng: 116.32, poiId: "" } }),
+      {
+        scene: 8,
+        routeEvent: 1,
+        mainRoute: { distance: 1260, duration: 600, routeCoordinates: [[39.996, 116.309], [39.99, 116.32]], routeTrafficLightCount: 2 },
+        calculateType: 1,
+        routeType: 1,
+        pSctxId: "WAY-1",
+        pOrderId: "TRIP-ORD-01",
+        sctxId: "RELAY-01",
+        orderId: "RELAY-01",
+        originAddress: { lat: 39.99, lng: 116.32, poiId: "" },
+      },
     ]);
     expect(navi()).toContain("上报接力单路线");
   });
@@ -123,6 +134,18 @@ describe("MultiSCTXManagerController.setupRelay", () => {
     controller.removeRelayOrderInfo();
     await flushHost();
     expect(sctxCalls().at(-1)).toBe(`${String(controller.assist?.managerId)}:removeRelayOrderInfo`);
+  });
+});
+
+describe("a shared-display manager's on-board state", () => {
+  it("logs only the last three of five track points and sends them all", async () => {
+    const controller = await amapTrip();
+    const track = [1, 2, 3, 4, 5].map((index) => new LatLng(39.99 + index / 1000, 116.32));
+    await controller.main?.setPassengerOnBoardState(track);
+    await flushHost();
+    expect(lines.filter((line) => line.recorded && line.message.startsWith("送客前序点：")).map((line) => line.message)).toEqual([`送客前序点：${track.slice(2).map(String).join("-")}`]);
+    const sent = host.calls.filter((call) => call.method === "setPassengerOnBoardState").map((call) => JSON.parse(String(call.args)) as unknown[]);
+    expect(sent).toEqual([track.map((point) => point.toJson())]);
   });
 });
 

@@ -7,11 +7,11 @@ import { UniversalRouter } from "../../router/universalRouter";
 /** How long a trip notice waits before it closes itself. */
 export const TRIP_NOTICE_SECONDS = 5;
 
-/** A second confirmation of the trip style: true for "确定", false for "取消". */
-export function askTripConfirm(title: string): Promise<boolean> {
+/** A second confirmation of the trip style: true for the confirm button ("确定" unless given), false for "取消". */
+export function askTripConfirm(title: string, confirmText = "确定"): Promise<boolean> {
   return new Promise((resolve) => {
     const builder = new PopoverBuilder(
-      new PopoverConfig({ style: PopoverType.trip, title, cancelText: "取消", confirmText: "确定", showClose: false }),
+      new PopoverConfig({ style: PopoverType.trip, title, cancelText: "取消", confirmText, showClose: false }),
       UniversalRouter.topRoute(),
     );
     builder.onLeft = () => resolve(false);

@@ -10,7 +10,12 @@ import { clearRelayOrder } from "../flow/viewModel/relayOnMap";
 import { tripBusinessPop } from "../page/tripPagePopGate";
 import { showTripNotice } from "./stepDialogs";
 import { endTripCanceled } from "./tripCanceled";
-import type { TripPushHost } from "./tripSocketEventHandler";
+import type { DefaultReportNotice } from "../flow/records/defaultReportNotice";
+import type { StationGuide } from "../flow/records/routeTips";
+import { RELAY_MENU_ROUTE } from "../relay/relayMenuRoute";
+import { orderReportProperties } from "./orderReportProperties";
+import type { TripPushHost } from "./tripPushHost";
+import { RELAY_CANCELED_TEXT } from "./tripSocketEventHandler";
 
 const TRIP_PAGE = "/trip-navigation";
 
@@ -131,8 +136,29 @@ export class TripStepBridge implements TripPushHost {
     clearRelayOrder(this.model);
     this.model.sctxController?.removeRelayOrderInfo();
     this.model.refresh();
-    void UniversalRouter.dismiss("/relay-order-menu-dialog");
-    showTripNotice("师傅您好，接力单已取消");
+    void UniversalRouter.dismiss(RELAY_MENU_ROUTE);
+    showTripNotice(RELAY_CANCELED_TEXT);
+  }
+
+  fetchAndShowRelay(): void {
+    this.handlers?.relay.fetchAndShow();
+  }
+
+  onRelayOrderArrived(isRelay: boolean, passengerName: string, startAddress: string): void {
+    this.handlers?.relay.onRelayOrderArrived(isRelay, passengerName, startAddress);
+  }
+
+  showDefaultReport(notice: DefaultReportNotice): void {
+    this.model.pendingReportNotice = notice;
+    void this.model.showRecordingNotice(notice);
+  }
+
+  updateStationGuide(guide: StationGuide): void {
+    this.model.updateStationGuide(guide);
+  }
+
+  orderReportProperties(): Record<string, unknown> {
+    return orderReportProperties(this.detail, this.isCarpool);
   }
 
   /** A sub-order of the combined route was cancelled: the trip goes on while other sub-orders remain. */

@@ -8,7 +8,7 @@ import { TripBoldTipBar } from "./TripBoldTipBar";
 import { SHEET_TOP_SPACE, TripCardSheet } from "./TripCardSheet";
 import { NoticeTapGate } from "../../ui/noticeBar/noticeTapGate";
 import { TripNoticeBar } from "../../ui/noticeBar/TripNoticeBar";
-import { tripNoticeBarOf } from "../flow/records/tripNotice";
+import { buildNoticeBar } from "../flow/records/tripNotice";
 import { TripOrderCard } from "./TripOrderCard";
 import { onAssistAction, onNoticeButton, onNoticeText, openSafetyCentre } from "./tripCardActions";
 import { useTripViewModel } from "./tripPageModel";
@@ -28,7 +28,7 @@ export function TripCardArea() {
             {notice && (
               <div style={{ position: "absolute", top: 0, left: 12, right: 12 }}>
                 <TripNoticeBar
-                  bar={tripNoticeBarOf(notice)}
+                  bar={buildNoticeBar(notice, model.nightMode)}
                   taps={{
                     onSafety: () => gate.take("safety") && openSafetyCentre(model),
                     onText: () => gate.take("text") && onNoticeText(model),

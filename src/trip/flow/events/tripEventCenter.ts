@@ -1,4 +1,5 @@
 import { tripLog } from "../../../core/log";
+import type { CurrentOrderHolder } from "../order/currentOrderHolder";
 import { FIXED_RECEIVERS, TRIP_EVENT_LOG_NAMES, type TripEventArgs, type TripEventListener, type TripEventName } from "./tripEvents";
 
 /**
@@ -61,6 +62,11 @@ export class TripEventCenter {
 
   orderIsComplete(): void {
     this.send("orderIsComplete");
+  }
+
+  appEnterForeground(holder: CurrentOrderHolder): void {
+    tripLog("app进入前台");
+    this.send("appEnterForeground", holder);
   }
 }
 

@@ -52,6 +52,8 @@ export interface TripEventArgs {
   reCalculateRouteClicked: [];
   willCalculateRoute: [];
   appStateChanged: [state: AppStateKind];
+  /** The trip page came back to the foreground with an order in service. */
+  appEnterForeground: [holder: CurrentOrderHolder];
   naviSoundText: [text: string, holder: CurrentOrderHolder];
   naviProgress: [info: DecodedMap];
   naviLocation: [location: DecodedMap];
@@ -138,6 +140,7 @@ export const FIXED_RECEIVERS: Partial<Record<TripEventName, readonly TripListene
   didEndOverLimitSpeed: ["TripNaviTracker", "overSpeedRoute"],
   shareCarIsServingOrder: ["TripCardState", "trackReport", "wayPoint"],
   appStateChanged: ["floatingWindow"],
+  appEnterForeground: ["tripRecording"],
   naviSoundText: ["TripNaviVoice"],
   naviLocation: ["overSpeedRoute"],
 };

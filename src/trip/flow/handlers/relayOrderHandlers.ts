@@ -1,5 +1,5 @@
 import type { RelaySlot } from "./tripHandlerSlots";
-import { tripLog } from "../../../core/log";
+import { logAndRecord, tripLog } from "../../../core/log";
 import { LatLng } from "../../../map";
 import { RelayOrderInfo } from "../../sctx/relayOrderInfo";
 import { queryUnRelayService } from "../api/tripQueries";
@@ -52,26 +52,48 @@ export class RelayOrderHandler extends TripHandler implements RelaySlot {
     model.refresh();
   }
 
+  /**
+   * An order arrived during service: a relay order is asked, kept, announced and shown; a carpool
+   * order is announced and the trip loaded again.
+   */
+  onRelayOrderArrived(isRelay: boolean, passengerName = "", startAddress = ""): void {
+    const model = this.liveModel;
+    if (!model) return;
+    logAndRecord(`服务中来单-接力单：${String(isRelay)} 乘客:${passengerName}`, "Trip");
+    if (!isRelay) {
+      void import("../../steps/NewOrderSheet").then(({ onCarpoolOrderDuringService }) =>
+        onCarpoolOrderDuringService((follow) => model.reloadOrder({ follow }), passengerName, startAddress),
+      );
+      return;
+    }
+    void this.fetchArrived();
+  }
+
+  private async fetchArrived(): Promise<void> {
+    const model = this.liveModel;
+    if (!model) return;
+    const answer = await queryUnRelayService();
+    if (model.life.ended || !answer.success || !answer.data?.routeId) return;
+    const relay = answer.data;
+    model.relayOrder = relay;
+    void import("../../steps/NewOrderSheet").then(({ showNewOrderSheet }) =>
+      showNewOrderSheet({ title: "收到接力单", text: RELAY_ARRIVED_TEXT, passengerName: relay.actualShowName ?? "", address: relay.originAddress ?? "" }),
+    );
+    void this.show(relay);
+  }
+
   onOrderChanged(): void {
     this.notWired("RelayOrderHandler.onOrderChanged");
   }
 }
 
-/** A carpool also takes new carpool orders during service. */
+export const RELAY_ARRIVED_TEXT = "已通知乘客耐心等待，当前行程结束后自动转入接乘导航";
+
+/** A carpool takes a relay order only once it is down to one passenger. */
 export class CarpoolRelayOrderHandler extends RelayOrderHandler {
   /** Only a carpool down to one passenger (a get-on and a get-off point) takes a relay order. */
   override fetchAndShow(): void {
     const combined = this.liveModel?.holder.combinedRoute;
     if (combined && validCombinePoints(combined).length === 2) super.fetchAndShow();
-  }
-
-  /** A carpool order grabbed during service (a relay order goes the base handler's way). */
-  onCarpoolOrderArrived(passengerName: string, startAddress: string): void {
-    const model = this.modelFor("CarpoolRelayOrderHandler.onCarpoolOrderArrived");
-    if (!model) return;
-    tripLog(`服务中来单-拼车单 乘客:${passengerName}`);
-    void import("../../steps/NewOrderSheet").then(({ onCarpoolOrderDuringService }) =>
-      onCarpoolOrderDuringService((follow) => model.reloadOrder({ follow }), passengerName, startAddress),
-    );
   }
 }

@@ -80,6 +80,8 @@ export interface RelaySlot {
   fetchAndShow(): void;
   /** Shows a relay order at hand (pushed during the trip). */
   show(relay: RelayOrderRoute): Promise<void>;
+  /** An order arrived during service: a relay order (isRelay) or a carpool order. */
+  onRelayOrderArrived(isRelay: boolean, passengerName?: string, startAddress?: string): void;
   onOrderChanged(): void;
 }
 

@@ -5,6 +5,7 @@ import { ongoingOrderTripListener } from "./ongoingOrderTripListener";
 import { ReservationOrderEventNotifier } from "./reservationOrderEventNotifier";
 import { completeServiceRelay, startServiceRelay } from "./serviceRelayListeners";
 import { slotListener } from "./tripListenerSeams";
+import { tripRecordingForegroundCheck } from "./tripRecordingForegroundCheck";
 import { tripPopupPageTracker } from "./tripPopupPageTracker";
 import { trackReportTripListener } from "./trackReportTripListener";
 import { trackSessionListener } from "./trackSessionListener";
@@ -19,6 +20,7 @@ export function createTripAppListeners(): TripEventListener[] {
     tripPopupPageTracker,
     startServiceRelay,
     slotListener("TripRecordingGuard", "tripRecording"),
+    tripRecordingForegroundCheck,
     trackReportTripListener,
     slotListener("GoHomeOrderListener"),
     ongoingOrderTripListener,

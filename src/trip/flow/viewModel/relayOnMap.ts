@@ -1,13 +1,12 @@
 import { trackEvent } from "../../../core/analytics";
 import { logAndRecord, tripLog } from "../../../core/log";
-import { UniversalRouter } from "../../../router/universalRouter";
 import { BitmapDescriptor, DashLineType, loadViewRenderer, MapMarker, MapPolyline, type LatLng, type RoutePlanStep } from "../../../map";
 import { RELAY_ANNOTATION, relayMarkerBubble } from "../../views/relayMarkerBubble";
+import { relayCollaborators } from "../../relay/relayCollaborators";
 import type { TripViewModel } from "./tripViewModel";
 
 export const RELAY_MARKER_NAME = "接力单气泡";
 const RELAY_LINE_COLOR = 0xff00c18e;
-export const RELAY_MENU_ROUTE = "/relay-order-menu-dialog";
 
 /** The dashed line from the current order's end to the relay start. */
 export function relayRouteLine(route: RoutePlanStep): MapPolyline {
@@ -40,13 +39,15 @@ export async function onRelayMarkerTap(model: TripViewModel, markerId: string): 
   trackEvent("B_109900200200401", { order_id: relay.routeId ?? "", mapType: String(relay.grapType ?? 2) });
   if (!relay.showCard) {
     tripLog("点击接力单-直接联系乘客");
-    tripLog("未接入: callPassengerViaVirtualNumber");
+    relayCollaborators().callPassengerViaVirtualNumber(relay.routeId ?? "", relay.typeSelf === 1);
     return;
   }
   tripLog("点击接力单-展示卡片");
-  const canceled = await UniversalRouter.push<boolean>(RELAY_MENU_ROUTE, { arguments: { routeId: relay.routeId ?? "" } });
-  if (canceled !== true || model.relayOrder !== relay) return;
-  clearRelayOrder(model);
-  model.sctxController?.removeRelayOrderInfo();
-  model.refresh();
+  const { openRelayOrderMenu } = await import("../../relay/RelayOrderMenu");
+  await openRelayOrderMenu(relay, (canceled) => {
+    if (!canceled || model.relayOrder !== relay) return;
+    clearRelayOrder(model);
+    model.sctxController?.removeRelayOrderInfo();
+    model.refresh();
+  });
 }

@@ -17,6 +17,8 @@ import { tripFlowPartsLoader } from "../handlers/tripFlowPartsLoader";
 import type { PollTimer } from "../handlers/pollTimer";
 import { TRIP_FLOW_PARTS_SEAM } from "../handlers/tripFlowPartsSeam";
 import { CurrentOrderHolder } from "../order/currentOrderHolder";
+import { OngoingOrderManager } from "../order/ongoingOrderManager";
+import { RouteAudioManager } from "../../../media";
 import { TripDetailHolder } from "../order/tripDetailHolder";
 import type { AdvancePaymentVO } from "../records/advancePaymentVO";
 import type { FareFlagsVO, RelayOrderRoute } from "../records/relayRecords";
@@ -404,9 +406,20 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     this.handlers?.navigation.applyMapFollow(this.mapFollow);
   }
 
-  /** Ends the trip's life and stops the model's own timers; the page's disposal calls it. */
+  /** Back in the foreground: an order in service has its recording checked, and the notice bar is evaluated again. */
+  afterForeground(): void {
+    if (OngoingOrderManager.instance.ongoingOrderId !== "") TripEventCenter.instance.appEnterForeground(this.currentOrder);
+    void this.showRecordingNotice(this.pendingReportNotice);
+  }
+
+  /**
+   * Ends the trip's life and stops the model's own timers and its order's recording watchdog; the
+   * page's disposal calls it. A page that goes late leaves the watchdog of the next trip's order.
+   */
   dispose(): void {
     this.life.end("页面关闭");
+    const recorder = RouteAudioManager.instance;
+    if (recorder.routeId === this.routeId) recorder.cancelTimeoutCheck();
     if (this.reportNoticeTimer !== null) clearTimeout(this.reportNoticeTimer);
     this.reportNoticeTimer = null;
   }

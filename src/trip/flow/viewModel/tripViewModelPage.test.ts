@@ -151,3 +151,41 @@ describe("the shared display of the base navigation handler", () => {
     expect(styles).toEqual(looks);
   });
 });
+
+describe("TripViewModel.afterForeground", () => {
+  it.each([
+    ["in the trip (300) the recording is made sure of", 300, ["TRIP-ORD-01"], "app进入前台，检查录音状态"],
+    ["waiting for payment (500) the recording is left alone", 500, [], "app进入前台，订单状态为(500)，不需要检查录音状态"],
+  ])("%s", async (_name, status, ensured, securityLine) => {
+    const { RouteAudioManager } = await import("../../../media");
+    const { createTripAppListeners } = await import("../listeners/tripAppListeners");
+    const { OngoingOrderManager } = await import("../order/ongoingOrderManager");
+    TripEventCenter.instance.setAppListeners(createTripAppListeners());
+    const ongoing = await enteredAt(300);
+    OngoingOrderManager.instance.setOngoingOrder(ongoing.currentOrder);
+    const model = await enteredAt(status);
+    const ensure = vi.spyOn(RouteAudioManager.instance, "ensureRecording").mockResolvedValue();
+    model.afterForeground();
+    expect(ensure.mock.calls.map(([routeId]) => routeId)).toEqual(ensured);
+    expect(messagesOf(lines)).toContain("app进入前台");
+    expect(messagesOf(lines, "Security")).toEqual([securityLine]);
+    OngoingOrderManager.resetForTests();
+  });
+});
+
+describe("TripViewModel.dispose", () => {
+  it.each([
+    ["the trip's own order: its watchdog goes", "TRIP-ORD-01", false],
+    ["a page that goes late: the next trip's watchdog stays", "TRIP-ORD-NEXT", true],
+  ])("%s", async (_name, monitored, pending) => {
+    const { RouteAudioManager } = await import("../../../media");
+    const model = await enteredAt(300);
+    vi.useFakeTimers();
+    const recorder = RouteAudioManager.instance;
+    recorder.init(60, 55);
+    recorder.startRecording(monitored, 1);
+    model.dispose();
+    expect(recorder.hasPendingTimeoutCheck).toBe(pending);
+    RouteAudioManager.resetForTests();
+  });
+});

@@ -1,0 +1,53 @@
+import { createListStore } from "../../host/listStore";
+import { gatewayPost } from "../../gateway/gatewayRoute";
+
+/** How the carriage service answers the cancel of a relay order. */
+export type RelayCancelScript = "done" | "reasonNeeded" | "ruleNotMet" | "refused";
+export const RELAY_CANCEL_SCRIPTS: readonly RelayCancelScript[] = ["done", "reasonNeeded", "ruleNotMet", "refused"];
+
+const REASONS = [{ reasonType: 1, reasonDesc: "乘客要求取消", proofRules: [] }];
+const changes = createListStore<number>(1);
+let script: RelayCancelScript = "done";
+let version = 0;
+let requests: { path: string; body: unknown }[] = [];
+
+const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === "object" ? (body as Record<string, unknown>) : {});
+
+function noted(path: string, body: unknown): void {
+  requests = [...requests, { path, body }];
+  changes.add(++version);
+}
+
+/** The cancel check and cancel of the carriage service, as the relay order menu's cancel chain asks them. */
+export const sandboxRelayCancel = {
+  script: (): RelayCancelScript => script,
+  setScript(next: RelayCancelScript): void {
+    script = next;
+    changes.add(++version);
+  },
+  requests: () => requests,
+  subscribe: changes.subscribe,
+  version: () => version,
+  reset(): void {
+    script = "done";
+    requests = [];
+    changes.add(++version);
+  },
+  handlers: [
+    gatewayPost("solution-carriage-api/trip/api/solution/carriage/cancel/check", ({ body }) => {
+      noted("check", body);
+      if (script === "reasonNeeded") return { data: { reasonCode: 19001311, reasonDesc: "请选择取消原因" } };
+      if (script === "ruleNotMet") return { data: { reasonCode: 19001320, reasonDesc: "当前不满足取消规则", arriveFlag: 1, waitTime: 3, callCount: 1 } };
+      return { data: { routeId: bodyOf(body).routeId ?? null } };
+    }),
+    gatewayPost("solution-carriage-api/trip/api/solution/carriage/cancel/reasonList", ({ body }) => {
+      noted("reasonList", body);
+      return { data: REASONS };
+    }),
+    gatewayPost("solution-carriage-api/trip/api/solution/carriage/cancel/do", ({ body }) => {
+      noted("do", body);
+      if (script === "refused") return { data: { canCancel: 0, reasonCode: 19001001, reasonDesc: "接力单已开始服务，无法取消" } };
+      return { data: { canCancel: 1 } };
+    }),
+  ],
+};

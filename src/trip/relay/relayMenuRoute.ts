@@ -1,0 +1,1 @@
+export const RELAY_MENU_ROUTE = "/relay-order-menu-dialog";
