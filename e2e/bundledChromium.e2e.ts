@@ -16,7 +16,7 @@ afterAll(async () => {
 });
 
 describe.skipIf(!bundledHere)("the bundled headless shell (Linux x64 only; elsewhere name a Chromium in CHROMIUM_PATH)", () => {
-  it("is taken when nothing is named or on the PATH, and runs the app with the SQLite file's sync access", async () => {
+  it("is taken when nothing is named or on the PATH, and runs the app with the SQLite file's sync access and unhinted text widths", async () => {
     const options = await chromiumLaunchOptions({ HOME: process.env.HOME, PATH: "" });
     expect(options.executablePath).toContain("vexo-chromium-");
     browser = await chromium.launch({ ...options, headless: true });
@@ -45,6 +45,20 @@ describe.skipIf(!bundledHere)("the bundled headless shell (Linux x64 only; elsew
       });
     });
     expect(roundTrip).toEqual([7, 8, 9]);
+
+    // Text in the pinned face is as wide as its glyphs' own advances, not hinted to whole pixels:
+    // six CJK glyphs at 15.6 px take 93.6, which fits a 93.75 px box, where hinting makes them 96.
+    const sixGlyphs = await page.evaluate(() => {
+      const probe = document.createElement("span");
+      probe.style.font = "15.6px 'Noto Sans SC'";
+      probe.style.whiteSpace = "nowrap";
+      probe.textContent = "安全驾驶规范";
+      document.body.append(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      return width;
+    });
+    expect(sixGlyphs).toBeCloseTo(93.6, 1);
     expect(errors).toEqual([]);
   });
 });

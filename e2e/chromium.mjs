@@ -12,6 +12,10 @@ export const CHROMIUM_ARGS = [
   "--disable-gpu",
   // WebGL (the sandbox's map) on the software renderer, asked for openly: the silent fallback is going away.
   "--enable-unsafe-swiftshader",
+  // Unhinted glyph advances, as a phone's web view lays text out: the headless shell hints fully by
+  // default, which rounds every glyph to whole pixels (a 15.6 px CJK glyph takes 16), so text that
+  // fits its box on a phone and in a full Chromium would not fit in the shell.
+  "--font-render-hinting=none",
   "--disable-quic",
   "--no-first-run",
   "--disable-background-networking",

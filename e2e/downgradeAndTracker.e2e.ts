@@ -33,6 +33,12 @@ describe("the feature downgrade", () => {
   });
 });
 
+/** The tracker worker's line for an entry it stored: a row id (negative when storing failed) and the entry's text. */
+function isStoredLine(text: string, entry: string): boolean {
+  const stored = /^线上化日志添加数据结果：(-?\d+) (.*)$/s.exec(text);
+  return stored !== null && Number(stored[1]) >= 0 && (stored[2] ?? "").startsWith(entry);
+}
+
 async function openWithRunningTracker(): Promise<AppSession> {
   const opened = await openApp();
   await waitForAppStarted(opened.page);
@@ -62,9 +68,10 @@ describe("the tracker worker", () => {
     const { page } = session;
     // Refused, should the 15-second upload come first: then the failure cache carries it over instead.
     await page.getByTestId("collector-failing").check();
+    // The worker names each entry it has stored on its console: the reload waits for this one.
+    const stored = page.waitForEvent("console", { predicate: (message) => message.worker() !== null && isStoredLine(message.text(), "沙箱监控点 1") });
     await page.getByTestId("record-monitor-point").click();
-    // The worker stores the entry as it gets it; give a loaded machine time for that.
-    await page.waitForTimeout(2000);
+    await stored;
     await page.reload();
     await waitForAppStarted(page);
     await expect.poll(() => batchTexts(session as AppSession), { timeout: 30_000 }).toContainEqual(expect.stringMatching(/accepted: .*沙箱监控点 1/));

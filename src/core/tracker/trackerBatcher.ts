@@ -17,6 +17,11 @@ function decodeSlice(slice: string): LogEntry {
   }
 }
 
+/** What an entry says: its log line, else its event, else its tag. */
+function entryLabel(entry: LogEntry): string {
+  return String(entry.logMsg ?? entry.event ?? entry.tag ?? "");
+}
+
 /**
  * The tracker worker's pending entries: each is stored before anything else happens to it, so
  * that a killed worker finds it again, and they leave in batches.
@@ -52,7 +57,8 @@ export class TrackerBatcher {
       const duplicate = !crash && this.pending.some((pending) => pending.equals(row));
       debugConsole(`是否存在相同的数据: ${duplicate}`);
       if (!duplicate) {
-        debugConsole(`线上化日志添加数据结果：${await this.store.insert(row)}`);
+        // Names what was stored, so a tester (and the browser tests) can tell when a record is safe.
+        debugConsole(`线上化日志添加数据结果：${await this.store.insert(row)}`, entryLabel(entry));
         this.pending.push(row);
       }
       const oldest = this.pending[0];

@@ -1,7 +1,7 @@
 import type { GrabCard } from "../../push/cards/grabCard";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import type { GrabCardButton as GrabCardButtonType } from "../../model/grabCardButtonType";
-import { buttonLook } from "./buttonLook";
+import { buttonClass, buttonTextStyle } from "./buttonLook";
 import { grabCardButtonLabel } from "./offerTexts";
 
 /** What a button keeps when it carries no countdown; its text does not show it. */
@@ -9,7 +9,7 @@ const RESTING_SECONDS = 15;
 
 function Face({ type, scaleText, seconds, onTap }: { type: GrabCardButtonType; scaleText: boolean; seconds: number; onTap: (type: GrabCardButtonType) => void }) {
   return (
-    <button type="button" data-button={type.name} style={buttonLook(type, scaleText)} onClick={() => onTap(type)}>
+    <button type="button" data-button={type.name} className={buttonClass(type)} style={buttonTextStyle(scaleText)} onClick={() => onTap(type)}>
       {grabCardButtonLabel(type, seconds)}
     </button>
   );

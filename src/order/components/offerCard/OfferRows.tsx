@@ -1,19 +1,14 @@
-import type { CSSProperties } from "react";
-import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
+import "./offerCard.css";
 
 export const DARK = 0xff1d2232;
 export const GREY = 0xff8a8f99;
 export const ORANGE = 0xffff8533;
 
-const dot = (color: string): CSSProperties => ({ width: 6, height: 6, borderRadius: 3, background: color, flex: "none", marginTop: 7 });
-const clamp: CSSProperties = { display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", margin: 0 };
-
-function AddressRow({ address, dotColor }: { address: string | null; dotColor: string }) {
+function AddressRow({ address, destination }: { address: string | null; destination: boolean }) {
   if (!address) return null;
   return (
-    <div style={{ display: "flex", gap: 7, marginTop: 8 }}>
-      <span style={dot(dotColor)} />
-      <p style={{ ...regularTextStyle(GREY, 14), ...clamp }}>{address}</p>
+    <div className={destination ? "vexo-offer-address vexo-offer-destination" : "vexo-offer-address"}>
+      <p className={`vexo-offer-address-text ${offerText("grey", 14)}`}>{address}</p>
     </div>
   );
 }
@@ -22,8 +17,8 @@ function AddressRow({ address, dotColor }: { address: string | null; dotColor: s
 export function AddressRows({ origin, destination }: { origin: string | null; destination: string | null }) {
   return (
     <>
-      <AddressRow address={origin} dotColor="#7D8FB3" />
-      <AddressRow address={destination} dotColor="#FF8533" />
+      <AddressRow address={origin} destination={false} />
+      <AddressRow address={destination} destination />
     </>
   );
 }
@@ -31,10 +26,22 @@ export function AddressRows({ origin, destination }: { origin: string | null; de
 /** The passenger's remark on a light orange chip, shown when not empty. */
 export function RemarkChip({ remark }: { remark: string | null }) {
   if (!remark) return null;
-  return <span style={{ ...regularTextStyle(ORANGE, 12), background: "#FFF1E6", borderRadius: 4, padding: "2px 6px", alignSelf: "flex-start", marginBottom: 6 }}>{remark}</span>;
+  return <span className={`vexo-offer-remark ${offerText("orange", 12)}`}>{remark}</span>;
 }
 
-/** A small chip of white text on a colour. */
-export function Chip({ text, background }: { text: string; background: string }) {
-  return <span style={{ ...mediumTextStyle(0xffffffff, 12), background, borderRadius: 4, padding: "1px 6px" }}>{text}</span>;
+/** What a chip of white text says, by its colour: the car type, an airport trip, the kind of price, a fee notice. */
+export type ChipTone = "car" | "airport" | "price" | "fee";
+
+/** A small chip of white text on its tone's colour. */
+export function Chip({ text, tone }: { text: string; tone: ChipTone }) {
+  return <span className={`vexo-offer-chip vexo-offer-chip-${tone} ${offerText("white", 12, "medium")}`}>{text}</span>;
+}
+
+type TextColour = "grey" | "dark" | "orange" | "white";
+type TextSize = 12 | 14 | 16 | 18 | 22;
+type TextWeight = "regular" | "medium" | "semibold";
+
+/** The classes of one of the card's texts (offerCard.css): its colour, size and weight. */
+export function offerText(colour: TextColour, size: TextSize, weight: TextWeight = "regular"): string {
+  return `vexo-offer-${colour} vexo-offer-size-${size} vexo-offer-${weight}`;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { startKitInterval } from "../../../ui/timers/kitTimers";
 import type { GrabCardButton } from "../../model/grabCardButtonType";
-import { buttonLook } from "./buttonLook";
+import { buttonClass } from "./buttonLook";
 import { grabCardButtonLabel } from "./offerTexts";
 
 /**
@@ -41,7 +41,7 @@ export function OrderCardActionButton({ type, onTimeout, onTap }: { type: GrabCa
     onTap(type);
   };
   return (
-    <button type="button" data-button={type.name} style={buttonLook(type, false)} onClick={tap}>
+    <button type="button" data-button={type.name} className={buttonClass(type)} onClick={tap}>
       {grabCardButtonLabel(type, remaining)}
     </button>
   );
