@@ -22,7 +22,7 @@ export function waitOrderUrl(fenceId: string | null): string {
   return appendQueryParams(buildWebUrl(WAIT_ORDER_PAGE), { fenceId: fenceId ?? "", time: "300" });
 }
 
-function FenceWaitOrderSheet({ url }: { readonly url: string }) {
+export function FenceWaitOrderSheet({ url }: { readonly url: string }) {
   const close = useThrottledTap(() => {
     track("B_109902300000202");
     void UniversalRouter.dismiss(FENCE_RULE_DIALOG);
