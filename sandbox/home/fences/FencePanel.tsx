@@ -32,7 +32,7 @@ export function FencePanel() {
       <PanelChoice<FenceAnswerKnob> label="reward heat" value={state.rewardHeat} options={ANSWERS} onChange={(rewardHeat) => sandboxFences.change({ rewardHeat })} />
       <PanelChoice<FenceAnswerKnob> label="account info" value={state.accountInfo} options={ANSWERS} onChange={(accountInfo) => sandboxFences.change({ accountInfo })} />
       {PUSHED_FENCES.map((fence) => (
-        <div key={fence.uuid} style={{ fontSize: 11 }}>
+        <div key={fence.uuid} data-testid={`fence-push-${fence.uuid}`} style={{ fontSize: 11 }}>
           {fence.label}{" "}
           <button type="button" onClick={() => send(1030, fence.uuid, fence.report)}>
             1030 enter

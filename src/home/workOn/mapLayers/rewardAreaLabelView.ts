@@ -1,9 +1,10 @@
 import type { CanvasView } from "../../../map";
+import { canvasFont } from "../../../ui/paint/canvas2d";
 import type { RewardHeatArea } from "./rewardHeat";
 
 /** Text colours by the area's level index (0 lightest). */
 const LEVEL_COLOURS = ["#8A5A00", "#A65F00", "#C24E00"] as const;
-const FONT = "bold 12px sans-serif";
+const FONT = canvasFont({ color: 0xffffffff, fontSize: 12, fontWeight: 600 });
 const LINE = 16;
 const PADDING = 6;
 

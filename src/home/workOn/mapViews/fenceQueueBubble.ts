@@ -1,8 +1,9 @@
 import type { CanvasView } from "../../../map";
+import { canvasFont } from "../../../ui/paint/canvas2d";
 import { widestLine, wrapLines } from "./canvasText";
 
 const BOX = "rgba(30, 38, 66, 0.8)";
-const FONT = "15px sans-serif";
+const FONT = canvasFont({ color: 0xffffffff, fontSize: 15, fontWeight: 400 });
 const LINE = 21;
 const PADDING_X = 15;
 const PADDING_Y = 8;

@@ -1,8 +1,9 @@
 import type { CanvasView } from "../../../map";
+import { canvasFont } from "../../../ui/paint/canvas2d";
 import { widestLine, wrapLines } from "./canvasText";
 
 const BOX = "#313854";
-const FONT = "14px sans-serif";
+const FONT = canvasFont({ color: 0xffffffff, fontSize: 14, fontWeight: 400 });
 const LINE = 20;
 const PADDING = 12;
 const RADIUS = 16;
