@@ -1,6 +1,6 @@
 import type { CanvasView } from "../../../map";
 import { canvasFont } from "../../../ui/paint/canvas2d";
-import { widestLine, wrapLines } from "./canvasText";
+import { layoutOnce, widestLine, wrapLines } from "./canvasText";
 
 const BOX = "rgba(30, 38, 66, 0.8)";
 const FONT = canvasFont({ color: 0xffffffff, fontSize: 15, fontWeight: 400 });
@@ -16,12 +16,12 @@ const POINTER_HEIGHT = 6;
 
 /** A fence's queue bubble: the queue text in white on a dark rounded box with a right arrow, a pointer under it. */
 export function fenceQueueBubble(text: string): CanvasView {
-  const layout = (context: CanvasRenderingContext2D) => {
+  const layout = layoutOnce((context) => {
     context.font = FONT;
     const lines = wrapLines(context, text, MAX_TEXT_WIDTH);
     const textWidth = widestLine(context, lines);
     return { lines, textWidth, width: PADDING_X * 2 + textWidth + ARROW_GAP + ARROW, boxHeight: PADDING_Y * 2 + lines.length * LINE };
-  };
+  });
   return {
     size(context) {
       const { width, boxHeight } = layout(context);

@@ -1,6 +1,6 @@
 import type { CanvasView } from "../../../map";
 import { canvasFont } from "../../../ui/paint/canvas2d";
-import { widestLine, wrapLines } from "./canvasText";
+import { layoutOnce, widestLine, wrapLines } from "./canvasText";
 
 const BOX = "#313854";
 const FONT = canvasFont({ color: 0xffffffff, fontSize: 14, fontWeight: 400 });
@@ -34,14 +34,14 @@ function paintHelpIcon(context: CanvasRenderingContext2D, x: number, y: number):
  * server sent), the help mark after it when asked, and a small pointer below.
  */
 export function infoTipMarkerView(withHelpIcon: boolean, text: string): CanvasView {
-  const layout = (context: CanvasRenderingContext2D) => {
+  const layout = layoutOnce((context) => {
     context.font = FONT;
     const lines = wrapLines(context, text, MAX_TEXT_WIDTH);
     const textWidth = widestLine(context, lines);
     const width = PADDING * 2 + textWidth + (withHelpIcon ? ICON_GAP + ICON : 0);
     const boxHeight = PADDING * 2 + lines.length * LINE;
     return { lines, textWidth, width, boxHeight };
-  };
+  });
   return {
     size(context) {
       const { width, boxHeight } = layout(context);

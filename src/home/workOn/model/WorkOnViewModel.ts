@@ -76,7 +76,11 @@ type Stop = () => void;
 function samePendingOrders(a: readonly PendingOrderItem[] | null, b: readonly PendingOrderItem[] | null): boolean {
   if (a === b) return true;
   if (a === null || b === null || a.length !== b.length) return false;
-  return a.every((order, index) => JSON.stringify(pendingOrderItemToJson(order)) === JSON.stringify(pendingOrderItemToJson(b[index] as PendingOrderItem)));
+  return a.every((order, index) => {
+    const other = b[index] as PendingOrderItem;
+    // The distance is the map's own field, outside the record's JSON form.
+    return order.distanceText === other.distanceText && JSON.stringify(pendingOrderItemToJson(order)) === JSON.stringify(pendingOrderItemToJson(other));
+  });
 }
 
 function sameCard(a: PendingOrderCard, b: PendingOrderCard): boolean {
