@@ -2,34 +2,21 @@
 // each cycle with a waiting fence entered (the rank's 300 s refresh) or the queue bubbles (fenceSwitch 1)
 // and a trip to the background and back. Prints the fence displays, kit timers and app lifecycle
 // listeners left against the baseline; none may be left.
-import { afterAll, beforeAll, expect, it, vi } from "vitest";
-import { resetHttpTestBed, startHttpTestBed } from "../sandbox/gateway/httpTestBed";
+import { expect, it, vi } from "vitest";
+import { serveForBench } from "./benchEmptyGateway";
 import { createSandboxGatewayServer } from "../sandbox/gateway/node";
 import { FENCE_UUIDS, sandboxFences } from "../sandbox/home/fences";
 import { EventBusType, sendAppEvent } from "../src/core/events";
-import { setLogHooks } from "../src/core/log/logFacade";
 import { liveFenceQueueDisplays } from "../src/home/workOn/fences/fenceQueueDisplay";
 import { listeningMapHooks } from "../src/home/workOn/listeningMapHooks";
 import { setListeningPageHooks } from "../src/home/workOn/model/listeningPageHooks";
 import { WorkOnViewModel } from "../src/home/workOn/model/WorkOnViewModel";
 import { LocationService } from "../src/map";
 import { appLifecycleListenerCount, reportAppLifecycle } from "../src/platform/appLifecycle";
-import { installFakeHost, removeFakeHost } from "../src/platform/testing/fakeHost";
 import { runningKitTimerCount } from "../src/ui/timers/kitTimers";
 
 const CYCLES = 20;
-const server = createSandboxGatewayServer();
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: "bypass" });
-  installFakeHost();
-  await startHttpTestBed();
-  setLogHooks({ debug: () => undefined, log: () => undefined, record: null, monitor: null, behavior: null });
-});
-afterAll(() => {
-  resetHttpTestBed();
-  removeFakeHost();
-  server.close();
-});
+serveForBench(createSandboxGatewayServer());
 
 async function answered(): Promise<void> {
   for (let turn = 0; turn < 40; turn++) await new Promise((resolve) => setImmediate(resolve));
