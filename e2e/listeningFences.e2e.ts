@@ -21,6 +21,7 @@ const caption = (page: Page) => online(page).getByTestId("listen-caption").textC
 /** The listening map's row in the map panel: its overlay counts and whether an info window shows. */
 const mapRow = (page: Page) => page.locator('[data-testid="map-views"] > li').last().textContent();
 const fencePush = (page: Page, uuid: string, name: "1030 enter" | "1031 leave") => page.getByTestId(`fence-push-${uuid}`).getByRole("button", { name, exact: true }).click();
+const clearRequestLog = (page: Page) => page.locator("h4", { hasText: "Requests (" }).getByRole("button", { name: "clear", exact: true }).click();
 const requests = (page: Page, path: string) => page.locator(`[data-testid="gateway-request-log"] li[data-path$="${path}"]`).count();
 
 /** The pictures the app showed as the map's info window, newest last, as their PNG bytes. */
@@ -78,6 +79,8 @@ describe("the listening map's fences", () => {
     // Inside the solid fence nothing is outlined; the waiting fence then shows the driver's place.
     await fencePush(page, TSINGHUA, "1030 enter");
     await expect.poll(() => mapRow(page), WAIT).toContain("polygons 0");
+    // The log shows its last hundred requests: counted from here, the rank's stay in it.
+    await clearRequestLog(page);
     await fencePush(page, WAITING, "1030 enter");
     await expect.poll(() => requests(page, "/getDriverQueueRank"), WAIT).toBe(1);
     await expect.poll(async () => (await infoWindowPictures(page)).length, WAIT).toBe(2);
@@ -101,6 +104,7 @@ describe("the listening map's fences", () => {
     expect(src).toMatch(/^data:image\/png;base64,/);
     expectPng(Buffer.from((src ?? "").split(",")[1] ?? "", "base64"));
     expect(await requests(page, "/getDriverQueueRank")).toBe(0);
+    await clearRequestLog(page);
 
     const viewId = await online(page).locator("[data-platform-view]").first().getAttribute("data-view-id");
     const markerId = await markers.first().getAttribute("data-marker-id");
@@ -114,6 +118,6 @@ describe("the listening map's fences", () => {
     await sheet.waitFor({ state: "detached", ...WAIT });
 
     await page.clock.fastForward(300_000);
-    await expect.poll(() => requests(page, "/fence/list"), WAIT).toBe(2);
+    await expect.poll(() => requests(page, "/fence/list"), WAIT).toBe(1);
   });
 });

@@ -7,7 +7,6 @@ import { queueMarkerPosition } from "./fenceCallout";
 import { fenceQueueBubbleText, type FenceQueueStats } from "./fenceQueueStats";
 import { fetchDriverFences } from "./fenceRequests";
 import { FenceStore } from "./fenceStore";
-import { openFenceWaitOrderSheet } from "./FenceWaitOrderSheet";
 import { QueueRefreshTimer } from "./queueRefreshTimer";
 
 const BUBBLE_Z_INDEX = 101;
@@ -21,11 +20,16 @@ export function bubbleFences(list: readonly FenceQueueStats[], store: FenceStore
   });
 }
 
+/** The sheet and its web container load with the first tap. */
+function openWaitOrderSheet(stats: FenceQueueStats): void {
+  void import("./FenceWaitOrderSheet").then(({ openFenceWaitOrderSheet }) => openFenceWaitOrderSheet(stats));
+}
+
 async function bubbleMarker(stats: FenceQueueStats): Promise<MapMarker | null> {
   const position = stats.fence ? queueMarkerPosition(stats.fence) : null;
   if (!position) return null;
   const icon = await renderMarkerIcon(fenceQueueBubble(fenceQueueBubbleText(stats)));
-  return icon ? new MapMarker({ icon, position, zIndex: BUBBLE_Z_INDEX, onTap: () => openFenceWaitOrderSheet(stats) }) : null;
+  return icon ? new MapMarker({ icon, position, zIndex: BUBBLE_Z_INDEX, onTap: () => openWaitOrderSheet(stats) }) : null;
 }
 
 /**
