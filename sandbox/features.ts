@@ -7,6 +7,7 @@ import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { loginSandbox } from "./login";
 import { homeSandbox } from "./home";
 import { workOnSandbox } from "./home/workOn";
+import { fenceSandbox } from "./home/fences";
 import { goOnlineSandbox } from "./home/goOnline";
 import { listenCheckSandbox } from "./home/listenCheck";
 import { mapSandbox } from "./map";
@@ -44,6 +45,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   pushSandbox,
   loginSandbox,
   workOnSandbox,
+  fenceSandbox,
   homeSandbox,
   goOnlineSandbox,
   listenCheckSandbox,

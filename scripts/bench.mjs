@@ -108,3 +108,6 @@ execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-trip-page.mjs"], childOptions);
 // One value-method call of the JS bridge from the playground page and back, against one frame.
 execFileSync("node", ["scripts/bench-webBridge.mjs"], childOptions);
+// A fence's queue bubble and the queue-rank callout drawn to PNG bytes, at 4x CPU throttling (the
+// fences over 20 online and offline cycles are scripts/bench-fences.test.ts, with the other vitest benches).
+execFileSync("node", ["scripts/bench-fence-markers.mjs"], childOptions);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
+import { setupServer, type SetupServer } from "msw/node";
 import { afterAll, beforeAll } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../sandbox/gateway/httpTestBed";
 import { setLogHooks } from "../src/core/log/logFacade";
@@ -7,7 +7,11 @@ import { installFakeHost, removeFakeHost } from "../src/platform/testing/fakeHos
 
 /** For a bench file: every request answers at once with an empty success, a fake host answers the channels, and nothing is logged. */
 export function answerEveryRequestEmptyForBench(): void {
-  const server = setupServer(http.post("*", () => HttpResponse.json({ code: 200, msg: "ok", data: null })));
+  serveForBench(setupServer(http.post("*", () => HttpResponse.json({ code: 200, msg: "ok", data: null }))));
+}
+
+/** For a bench file: the given server answers, a fake host answers the channels, and nothing is logged. */
+export function serveForBench(server: SetupServer): void {
   beforeAll(async () => {
     server.listen({ onUnhandledRequest: "bypass" });
     installFakeHost();

@@ -10,4 +10,6 @@ export const simulatedDevice = {
   textScale: 1,
   /** The battery charge in percent the device-information reader answers. */
   batteryLevel: 76,
+  /** The system's API level the device-information reader answers; the app reads it once per launch. */
+  sdkInt: 34,
 };

@@ -37,6 +37,8 @@ export interface SimulatedPermissionsSnapshot {
   /** The permission whose system dialog is up. */
   prompt: PlatformPermission | null;
   settings: SettingsPage | null;
+  /** What "fineLocationOpenStatus" answers: the system's precise location is on. */
+  fineLocationOpen: boolean;
 }
 
 function initialStates(): Record<string, SimulatedPermissionState> {
@@ -52,7 +54,7 @@ function isKnown(name: string): name is PlatformPermission {
  * at a time, answered by the tester) and the settings pages the app opens.
  */
 class SimulatedPermissions {
-  private snapshot: SimulatedPermissionsSnapshot = { states: initialStates(), prompt: null, settings: null };
+  private snapshot: SimulatedPermissionsSnapshot = { states: initialStates(), prompt: null, settings: null, fineLocationOpen: true };
   private readonly listeners = new Set<() => void>();
   private readonly waiting: { permission: PlatformPermission; answer: (status: number) => void }[] = [];
 
@@ -79,6 +81,10 @@ class SimulatedPermissions {
       answer[name] = status === DENIED && isKnown(name) ? await this.prompt(name) : status;
     }
     return answer;
+  }
+
+  setFineLocationOpen(open: boolean): void {
+    this.update({ fineLocationOpen: open });
   }
 
   answerPrompt(choice: PromptChoice): void {

@@ -11,6 +11,7 @@ import { FastOrderCardWindow, isFastOrderCardActive } from "./panel/fastOrderCar
 import { notifyChargingProgress } from "./panel/notifyChargingProgress";
 import { setHomeEntryPoints } from "./shell/homeEntryPoints";
 import { setListeningPageHooks } from "./workOn/model/listeningPageHooks";
+import { listeningMapHooks } from "./workOn/listeningMapHooks";
 import { syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
 import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
 import { WorkStatusStore } from "./workStatus/workStatusStore";
@@ -30,7 +31,7 @@ function installHome(): void {
   setOrderWorkStatus({ isOnline: () => WorkStatusStore.instance.isOnline, workOffInFlight: () => WorkStatusStore.instance.workOffInFlight });
   setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
   setHomeEntryPoints({ onFastOrder: FastOrderCardWindow.onPush, onChargeOrderProgress: notifyChargingProgress });
-  setListeningPageHooks({ isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });
+  setListeningPageHooks({ ...listeningMapHooks, isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });
 }
 
 /** The seams the home fills: the work status and the common configuration for the launch, the login, the popups, the track and order taking. */

@@ -33,3 +33,4 @@ export const homeFeature: FeatureModule = {
   ],
   load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };
+export { AccountRowModel, type AccountMenuEntry, type AccountRowSnapshot } from "./account/accountRowModel";

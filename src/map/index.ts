@@ -23,7 +23,7 @@ export type { MapChannelEvent, MapEventKind, MapEventValues } from "./view/mapCh
 export type { MapController } from "./view/mapController";
 export type { MapLocation } from "./view/mapLocation";
 export { MapMarker, type MapMarkerOptions } from "./view/mapMarker";
-export type { MapPolygon, MapPolygonOptions } from "./view/mapPolygon";
+export { MapPolygon, type MapPolygonOptions } from "./view/mapPolygon";
 export { MapPolyline, type MapPolylineOptions } from "./view/mapPolyline";
 export type { MapViewProps } from "./view/mapViewProps";
 export { MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle } from "./view/myLocationOptionsStyle";

@@ -28,3 +28,4 @@ export const orderFeature: FeatureModule = {
   appEvents: [WORK_STATUS_CHANGED, "logoutSuccess"],
   load: async () => (await import("./orderFeatureBody")).orderFeatureBody,
 };
+export { roundedDecimalText } from "./pool/cards/decimalText";

@@ -26,6 +26,11 @@ export function removeAppLifecycleListener(listener: AppLifecycleListener): void
   listeners.delete(listener);
 }
 
+/** How many listeners are held (the leak readouts count them). */
+export function appLifecycleListenerCount(): number {
+  return listeners.size;
+}
+
 export function currentAppLifecycleState(): AppLifecycleState {
   return current;
 }

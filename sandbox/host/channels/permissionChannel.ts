@@ -28,6 +28,8 @@ export const permissionChannel: SimulatedChannel = {
       case "openSettings":
         simulatedPermissions.openSettings("location_source");
         return null;
+      case "fineLocationOpenStatus":
+        return simulatedPermissions.getSnapshot().fineLocationOpen;
       case "openAppSettings":
         simulatedPermissions.openSettings("app");
         return true;

@@ -115,12 +115,14 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
   const syncInfoWindow = (state: MapViewSnapshot) => {
     infoWindow?.remove();
     infoWindow = null;
-    const anchorMarker = state.infoWindow?.markerId ? state.markers.get(state.infoWindow.markerId) : undefined;
-    if (!state.infoWindow || !anchorMarker) return;
-    const height = drawnMarkers.get(anchorMarker.id)?.image.height ?? FALLBACK_ICON.height;
+    if (!state.infoWindow) return;
+    const anchorMarker = state.infoWindow.markerId ? state.markers.get(state.infoWindow.markerId) : undefined;
+    // Without a tapped marker the window stands over the car, as the map's own location callout does.
+    const height = anchorMarker ? (drawnMarkers.get(anchorMarker.id)?.image.height ?? FALLBACK_ICON.height) : car.image.height;
+    const anchorY = anchorMarker ? anchorMarker.anchor[1] : 0.5;
     const { root } = anchoredImage(iconImageUrl(state.infoWindow.icon), [0.5, 1]);
     root.dataset.testid = "map-info-window";
-    infoWindow = new Marker({ element: root, anchor: "top-left", offset: [0, -anchorMarker.anchor[1] * height - 4] }).setLngLat(toEngine(anchorMarker.position)).addTo(map);
+    infoWindow = new Marker({ element: root, anchor: "top-left", offset: [0, -anchorY * height - 4] }).setLngLat(toEngine(anchorMarker?.position ?? state.car.position)).addTo(map);
     infoWindow.getElement().style.zIndex = "1000";
   };
 
@@ -157,7 +159,8 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
       if (state.trafficEnabled !== previous?.trafficEnabled) map.setPaintProperty("roads", "line-color", state.trafficEnabled ? TRAFFIC_COLOR : ROAD_COLOR);
     }
     if (state.markers !== previous?.markers) syncMarkers(state.markers);
-    if (state.infoWindow !== previous?.infoWindow || state.markers !== previous?.markers) syncInfoWindow(state);
+    const carMoved = state.car !== previous?.car && state.infoWindow !== null && !state.infoWindow.markerId;
+    if (state.infoWindow !== previous?.infoWindow || state.markers !== previous?.markers || carMoved) syncInfoWindow(state);
     if (state.myLocationStyle !== previous?.myLocationStyle) car.image.src = state.myLocationStyle?.icon ? iconImageUrl(state.myLocationStyle.icon) : defaultCarImageUrl();
     if (state.trackPlay !== previous?.trackPlay) playTrack();
     if (state.car !== previous?.car && !state.trackPlay) {

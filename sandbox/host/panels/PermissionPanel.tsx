@@ -5,12 +5,14 @@ import { requestPermissionWithExplanation } from "../../../src/core/permission/p
 import { permissionStateName } from "../../../src/core/permission/permissionState";
 import { permissionHasService } from "../../../src/platform/runtimePermissionService";
 import { SIMULATED_PERMISSIONS, STATUS_NAMES, simulatedPermissions } from "../simulatedPermissions";
+import { simulatedDevice } from "../simulatedDevice";
 
 const KIND_NAMES = Object.keys(PermissionKind) as (keyof typeof PermissionKind)[];
 
 /** The phone's permission states per platform permission, and the app's request flow per kind. */
 export function PermissionPanel() {
-  const { states } = useSyncExternalStore(simulatedPermissions.subscribe, simulatedPermissions.getSnapshot);
+  const { states, fineLocationOpen } = useSyncExternalStore(simulatedPermissions.subscribe, simulatedPermissions.getSnapshot);
+  const [sdkInt, setSdkInt] = useState(simulatedDevice.sdkInt);
   const [results, setResults] = useState<Record<number, string>>({});
   const request = (kind: number) => {
     setResults((current) => ({ ...current, [kind]: "pending" }));
@@ -58,6 +60,26 @@ export function PermissionPanel() {
           ))}
         </tbody>
       </table>
+      <div style={{ fontSize: 11 }}>
+        <label>
+          <input type="checkbox" data-testid="fine-location-open" checked={fineLocationOpen} onChange={(event) => simulatedPermissions.setFineLocationOpen(event.target.checked)} /> precise location on
+        </label>{" "}
+        <label>
+          API level (next launch){" "}
+          <input
+            type="number"
+            aria-label="API level"
+            min={1}
+            value={sdkInt}
+            onChange={(event) => {
+              const level = Math.max(1, Math.trunc(Number(event.target.value)) || 1);
+              simulatedDevice.sdkInt = level;
+              setSdkInt(level);
+            }}
+            style={{ width: 48 }}
+          />
+        </label>
+      </div>
       <ol start={0} style={{ fontSize: 11, paddingLeft: 20 }}>
         {KIND_NAMES.map((kindName) => {
           const kind = PermissionKind[kindName];

@@ -3,12 +3,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderViewToPngBytes, type CanvasView } from "./renderViewToPngBytes";
 
 const PNG = new Uint8Array([137, 80, 78, 71]);
-const encoded = { arrayBuffer: () => Promise.resolve(PNG.buffer) } as Blob;
+/** The PNG's bytes as the canvas encodes them; a canvas that cannot encode answers "data:,". */
+const encoded = "data:image/png;base64,iVBORw==";
 const context = { scale: vi.fn() } as unknown as CanvasRenderingContext2D;
 
-function fakeCanvas(options: { context?: CanvasRenderingContext2D | null; blob?: Blob | null } = {}) {
+function fakeCanvas(options: { context?: CanvasRenderingContext2D | null; dataUrl?: string } = {}) {
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue((options.context === undefined ? context : options.context) as never);
-  vi.spyOn(HTMLCanvasElement.prototype, "toBlob").mockImplementation((callback) => callback(options.blob === undefined ? encoded : options.blob));
+  vi.spyOn(HTMLCanvasElement.prototype, "toDataURL").mockReturnValue(options.dataUrl ?? encoded);
 }
 
 const view = (width: number, height: number, paint: CanvasView["paint"] = () => undefined): CanvasView => ({ size: () => ({ width, height }), paint });
@@ -21,7 +22,7 @@ describe("renderViewToPngBytes", () => {
     const paint = vi.fn();
     const bytes = await renderViewToPngBytes(view(101, 40, paint), 2.5);
     expect([...bytes]).toEqual([...PNG]);
-    const canvas = vi.mocked(HTMLCanvasElement.prototype.toBlob).mock.contexts[0] as HTMLCanvasElement | undefined;
+    const canvas = vi.mocked(HTMLCanvasElement.prototype.toDataURL).mock.contexts[0] as HTMLCanvasElement | undefined;
     expect([canvas?.width, canvas?.height]).toEqual([253, 100]);
     expect(context.scale).toHaveBeenCalledWith(2.5, 2.5);
     expect(paint).toHaveBeenCalledWith(context, null);
@@ -31,7 +32,7 @@ describe("renderViewToPngBytes", () => {
     ["a view without width", () => fakeCanvas(), view(0, 40)],
     ["a view without height", () => fakeCanvas(), view(80, 0)],
     ["no drawing context", () => fakeCanvas({ context: null }), view(80, 40)],
-    ["no encoded picture", () => fakeCanvas({ blob: null }), view(80, 40)],
+    ["no encoded picture", () => fakeCanvas({ dataUrl: "data:," }), view(80, 40)],
     ["a paint that throws", () => fakeCanvas(), view(80, 40, () => {
       throw new Error("broken view");
     })],

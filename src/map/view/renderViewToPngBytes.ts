@@ -1,3 +1,4 @@
+import { base64ToBytes } from "../../platform/files/base64Bytes";
 import { assetUrl } from "../../ui/assets/assetUrl";
 
 /** A view that draws itself on a canvas: first its logical size, then its paint with the preloaded picture at hand. */
@@ -19,13 +20,15 @@ function loadPicture(key: string): Promise<HTMLImageElement | null> {
   });
 }
 
-function encodePng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
-  return new Promise((resolve) => {
-    canvas.toBlob((blob) => {
-      if (!blob) resolve(EMPTY);
-      else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), () => resolve(EMPTY));
-    }, "image/png");
-  });
+const PNG_DATA_URL = "data:image/png;base64,";
+
+/**
+ * Encoded at once rather than through `toBlob`, which waits for the page's idle time: a marker's
+ * picture is small, and the map should get it in the same frame.
+ */
+function encodePng(canvas: HTMLCanvasElement): Uint8Array {
+  const url = canvas.toDataURL("image/png");
+  return url.startsWith(PNG_DATA_URL) ? base64ToBytes(url.slice(PNG_DATA_URL.length)) : EMPTY;
 }
 
 /**
@@ -46,7 +49,7 @@ export async function renderViewToPngBytes(view: CanvasView, pixelRatio: number,
     canvas.height = Math.ceil(height * pixelRatio);
     context.scale(pixelRatio, pixelRatio);
     view.paint(context, picture);
-    return await encodePng(canvas);
+    return encodePng(canvas);
   } catch {
     return EMPTY;
   }

@@ -6,7 +6,7 @@ import { hasTaggedFailure } from "../../../core/http";
 import { logHome } from "../../../core/log";
 import { Prefs, readPreference } from "../../../core/preferences";
 import { Store, type ReadableStore } from "../../../core/store";
-import { BitmapDescriptor, CameraPosition, LatLng, LocationService, MapMarker, recentLocationOrNull, searchChargingStations, type ChargingStation, type MapController } from "../../../map";
+import { BitmapDescriptor, CameraPosition, LatLng, LocationService, MapMarker, recentLocationOrNull, searchChargingStations, type ChargingStation, type MapController, type MapPolygon, type MapPolyline } from "../../../map";
 import { getBatteryLevel } from "../../../platform/batteryLevel";
 import { track } from "../../../router/popup/actions/popupTracking";
 import { startKitInterval, startKitTimeout } from "../../../ui/timers/kitTimers";
@@ -31,6 +31,7 @@ import { intOf } from "./strictValues";
 import { queryMarquee, queryTaskRouteProgress } from "./workOnRequests";
 import { handleWorkOnEvent, handleWorkOnModelEvent } from "./workOnPushes";
 import { INITIAL_WORK_ON, MAP_ZOOM, type WorkOnSnapshot } from "./workOnSnapshot";
+import type { ListeningMapModel } from "./listeningMapModel";
 import { SafetyNoticeSource } from "../../safety/safetyNoticeSource";
 import type { WorkOnTip } from "./workOnTip";
 
@@ -75,7 +76,11 @@ type Stop = () => void;
 function samePendingOrders(a: readonly PendingOrderItem[] | null, b: readonly PendingOrderItem[] | null): boolean {
   if (a === b) return true;
   if (a === null || b === null || a.length !== b.length) return false;
-  return a.every((order, index) => JSON.stringify(pendingOrderItemToJson(order)) === JSON.stringify(pendingOrderItemToJson(b[index] as PendingOrderItem)));
+  return a.every((order, index) => {
+    const other = b[index] as PendingOrderItem;
+    // The distance is the map's own field, outside the record's JSON form.
+    return order.distanceText === other.distanceText && JSON.stringify(pendingOrderItemToJson(order)) === JSON.stringify(pendingOrderItemToJson(other));
+  });
 }
 
 function sameCard(a: PendingOrderCard, b: PendingOrderCard): boolean {
@@ -88,7 +93,7 @@ type TimerName = "taskProgress" | "stationRefresh" | "stationSoon" | "workStatus
  * them fresh. Every setter replaces the snapshot only on a real change, so a repeated answer
  * redraws nothing; every timer is stopped before it is started again, so at most one of each runs.
  */
-export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
+export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, ListeningMapModel {
   /** The safety notice bar's source value for the online scene. */
   readonly safetyNotice = new SafetyNoticeSource();
   readonly name = "WorkOnViewModel";
@@ -102,6 +107,8 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
   /** The drawn cards of the pending orders, derived from `reservationOrders`. */
   reservationCards: readonly PendingOrderCard[] = [];
   private disposed = false;
+  /** Moves with every callout shown or hidden, so a picture drawn for an older one is dropped. */
+  private calloutGeneration = 0;
   readonly initialCameraPosition: CameraPosition;
 
   private readonly networkTarget: NetworkChangeTarget = {
@@ -163,9 +170,70 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
     this.patch({ zoomLevel: zoom });
   }
 
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   /** Every marker of the map, in drawing order. */
   markerSet(): MapMarker[] {
-    return [...new Set([...this.state.tapPins, ...this.state.chargingStationMarkers.values()])];
+    const { tapPins, chargingStationMarkers, queueBubbleMarkers, rewardHeatMarkers } = this.state;
+    return [...new Set([...tapPins, ...chargingStationMarkers.values(), ...queueBubbleMarkers, ...rewardHeatMarkers])];
+  }
+
+  polygonSet(): MapPolygon[] {
+    return [...[...this.state.fencePolygons.values()].flat(), ...this.state.rewardHeatPolygons];
+  }
+
+  polylineSet(): MapPolyline[] {
+    return [...this.state.fencePolylines.values()].flat();
+  }
+
+  // ---- fences
+
+  /** Replaces a fence's outlines; an empty list leaves the kept one. */
+  setFenceOverlays(uuid: string, polygons: readonly MapPolygon[], polylines: readonly MapPolyline[]): void {
+    this.patch({
+      ...(polygons.length > 0 ? { fencePolygons: new Map(this.state.fencePolygons).set(uuid, polygons) } : {}),
+      ...(polylines.length > 0 ? { fencePolylines: new Map(this.state.fencePolylines).set(uuid, polylines) } : {}),
+    });
+    this.markUpdated();
+  }
+
+  removeFenceOverlays(uuid: string): void {
+    const fencePolygons = new Map(this.state.fencePolygons);
+    const fencePolylines = new Map(this.state.fencePolylines);
+    fencePolygons.delete(uuid);
+    fencePolylines.delete(uuid);
+    this.patch({ fencePolygons, fencePolylines });
+    this.markUpdated();
+  }
+
+  async showCallout(icon: Promise<BitmapDescriptor | null>, queue: boolean): Promise<void> {
+    const generation = ++this.calloutGeneration;
+    this.patch({ queueCalloutShown: queue });
+    const picture = await icon;
+    if (picture === null || generation !== this.calloutGeneration || this.disposed) return;
+    await this.mapController?.showInfoWindow(picture);
+  }
+
+  hideFenceCallout(): void {
+    this.calloutGeneration++;
+    void this.mapController?.hideInfoWindow();
+    this.patch({ queueCalloutShown: false });
+  }
+
+  setReceiveOrdersInFence(value: boolean): void {
+    this.patch({ receiveOrdersInFence: value });
+  }
+
+  setQueueBubbleMarkers(markers: readonly MapMarker[]): void {
+    this.patch({ queueBubbleMarkers: markers });
+    this.markUpdated();
+  }
+
+  setRewardHeat(polygons: readonly MapPolygon[], markers: readonly MapMarker[]): void {
+    this.patch({ rewardHeatPolygons: polygons, rewardHeatMarkers: markers });
+    this.markUpdated();
   }
 
   /** Puts the plain marker of a selected station back and drops the station card. */
@@ -400,7 +468,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
 
   async onServiceCompleted(): Promise<void> {
     this.startServerStatusChecks();
-    if (this.state.selectedArea !== null) listeningPageHooks().recomputeUnservedDistances();
+    if (this.state.reservationOrders !== null) listeningPageHooks().recomputeUnservedDistances(this);
     // A host that cannot answer is no refusal: only a denied microphone takes the driver offline.
     const granted = await ensurePermission(PermissionRationale.microphone).catch(() => null);
     if (granted === false && isAudioMonitorRequired()) await this.goOfflineDirect();
@@ -432,7 +500,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
         return;
       case "driveEnterFence":
       case "driveLeaveFence":
-        hooks.onFenceEvent(name === "driveEnterFence", payload);
+        hooks.onFenceEvent(this, name === "driveEnterFence", payload);
         return;
       case "orderSettingInfoRefresh":
         this.setGoHomeStatus(payload ? readGoHomeStatus(payload) : null);
@@ -458,7 +526,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
         return;
       case "appointOrderGrabed":
       case "reassignSuccess":
-        if (this.state.selectedArea !== null) hooks.recomputeUnservedDistances();
+        if (this.state.reservationOrders !== null) hooks.recomputeUnservedDistances(this);
         return;
       case "workOnEventNameKey":
         handleWorkOnEvent(this, payload);
@@ -480,7 +548,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
     addNetworkChangeTarget(this.networkTarget);
     this.startOngoingOrderPoll();
     this.startOnlineMonitor();
-    hooks.loadFences();
+    hooks.loadFences(this);
     this.restartTaskProgressTimer();
     for (const name of OWN_EVENTS) this.removers.push(addAppEventListener(name, (payload) => this.onEvent(name, payload)));
     void this.loadOnlineIndicators();
@@ -491,7 +559,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
     hooks.loadTaskFences();
     this.startServerStatusChecks();
     this.restartStationRefresh(false);
-    hooks.loadMapLayer(!this.state.heatLayerOn && this.state.rewardLayerOn);
+    hooks.loadMapLayer(this, !this.state.heatLayerOn && this.state.rewardLayerOn);
     for (const name of SMART_CRUISE_EVENTS) this.removers.push(addAppEventListener(name, (payload) => listeningPageHooks().onSmartCruiseEvent(name, payload)));
     if (this.stopSmartCruise === null && WorkStatusStore.instance.isOnline) this.stopSmartCruise = hooks.startSmartCruise();
     hooks.restoreFastOrderWindow();
@@ -516,7 +584,8 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot> {
     this.mapController?.dispose();
     this.mapController = null;
     for (const name of Object.keys(this.timers) as (TimerName)[]) this.stop(name);
-    listeningPageHooks().detachFences();
+    listeningPageHooks().detachFences(this);
+    listeningPageHooks().clearMapLayer(this);
     for (const remove of this.removers.splice(0)) remove();
     this.stopSmartCruise?.();
     this.stopSmartCruise = null;

@@ -1,4 +1,5 @@
 import type { AppEventArgs } from "../../../core/events";
+import type { ListeningMapModel } from "./listeningMapModel";
 
 /**
  * What the listening page reaches of subsystems built elsewhere (fences, map layers, smart cruise,
@@ -7,14 +8,14 @@ import type { AppEventArgs } from "../../../core/events";
  */
 export interface ListeningPageHooks {
   /** Hands the page to the fence store and loads the fences. */
-  loadFences: () => void;
+  loadFences: (model: ListeningMapModel) => void;
   /** Detaches the page from the fence store and stops its lifecycle listener. */
-  detachFences: () => void;
+  detachFences: (model: ListeningMapModel) => void;
   /** A driver entered or left a fence (the payload of "driveEnterFence" / "driveLeaveFence"). */
-  onFenceEvent: (entered: boolean, payload: AppEventArgs) => void;
+  onFenceEvent: (model: ListeningMapModel, entered: boolean, payload: AppEventArgs) => void;
   /** Loads the heat or the reward layer (after 1 s, then every 300 s) and clears it. */
-  loadMapLayer: (reward: boolean) => void;
-  clearMapLayer: () => void;
+  loadMapLayer: (model: ListeningMapModel, reward: boolean) => void;
+  clearMapLayer: (model: ListeningMapModel) => void;
   /** The order configuration's answer sets the go-home status and the caption. */
   queryOrderConfig: () => void;
   queryHotAreaConfig: () => void;
@@ -30,7 +31,7 @@ export interface ListeningPageHooks {
   isFastOrderCardActive: () => boolean;
   restoreFastOrderWindow: () => void;
   /** Recomputes the distances of unserved orders of the selected hot area. */
-  recomputeUnservedDistances: () => void;
+  recomputeUnservedDistances: (model: ListeningMapModel) => void;
   /** The ongoing-order query of the trip entry guard. */
   queryOngoingOrder: () => void;
   /** A safety event (only sent while logged in and online). */

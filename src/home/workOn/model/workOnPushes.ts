@@ -9,14 +9,14 @@ import { readHomeActionNotice, type HomeActionNotice } from "../../workOff/cards
 import type { OrderNoticeMessage, SocketNoticeBanner } from "../../../push";
 import { readCertifyTaskNotice } from "./listeningNotices";
 import { listeningPageHooks } from "./listeningPageHooks";
+import type { ListeningMapModel } from "./listeningMapModel";
 import { intOf, jsonObjectOf, mapOf, textOf } from "./strictValues";
 import type { CertifyTaskNotice } from "./listeningNotices";
 import type { WorkOnSnapshot } from "./workOnSnapshot";
 import { readWorkOnTip, tipLabel, type WorkOnTip } from "./workOnTip";
 
 /** What the pushes change on the listening page's model. */
-export interface WorkOnPushTarget {
-  getSnapshot(): WorkOnSnapshot;
+export interface WorkOnPushTarget extends ListeningMapModel {
   setLayers(layers: Pick<WorkOnSnapshot, "heatLayerOn" | "rewardLayerOn">): void;
   setRewardLayerAvailable(available: boolean): void;
   setWorkOnTip(tip: WorkOnTip | null): void;
@@ -50,9 +50,9 @@ export function handleWorkOnEvent(model: WorkOnPushTarget, payload: AppEventArgs
       if (type === 1) {
         model.setLayers({ rewardLayerOn: true, heatLayerOn: false });
         model.setRewardLayerAvailable(true);
-        listeningPageHooks().loadMapLayer(true);
+        listeningPageHooks().loadMapLayer(model, true);
       } else if (type === 2) {
-        if (model.getSnapshot().rewardLayerOn) listeningPageHooks().clearMapLayer();
+        if (model.getSnapshot().rewardLayerOn) listeningPageHooks().clearMapLayer(model);
         model.setLayers({ rewardLayerOn: false, heatLayerOn: model.getSnapshot().heatLayerOn });
         model.setRewardLayerAvailable(false);
       }

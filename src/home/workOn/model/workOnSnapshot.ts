@@ -1,5 +1,5 @@
 import type { IndicatorItem } from "../../../databoard";
-import type { ChargingStation, MapMarker } from "../../../map";
+import type { ChargingStation, MapMarker, MapPolygon, MapPolyline } from "../../../map";
 import type { HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
 import type { PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
 import type { SocketNoticeBanner } from "../../../push";
@@ -42,6 +42,16 @@ export interface WorkOnSnapshot {
   readonly rewardLayerOn: boolean;
   readonly rewardLayerAvailable: boolean;
   readonly hotButtonVisible: boolean;
+  /** The drawn outlines of entered fences by fence uuid. */
+  readonly fencePolygons: ReadonlyMap<string, readonly MapPolygon[]>;
+  readonly fencePolylines: ReadonlyMap<string, readonly MapPolyline[]>;
+  /** Orders are received where the car is; only a fence that says otherwise turns it off. */
+  readonly receiveOrdersInFence: boolean;
+  /** The info window shows the queue rank (with its help icon). */
+  readonly queueCalloutShown: boolean;
+  readonly queueBubbleMarkers: readonly MapMarker[];
+  readonly rewardHeatPolygons: readonly MapPolygon[];
+  readonly rewardHeatMarkers: readonly MapMarker[];
 }
 
 export const MAP_ZOOM = 13.9;
@@ -73,4 +83,11 @@ export const INITIAL_WORK_ON: WorkOnSnapshot = {
   rewardLayerOn: false,
   rewardLayerAvailable: false,
   hotButtonVisible: false,
+  fencePolygons: new Map(),
+  fencePolylines: new Map(),
+  receiveOrdersInFence: true,
+  queueCalloutShown: false,
+  queueBubbleMarkers: [],
+  rewardHeatPolygons: [],
+  rewardHeatMarkers: [],
 };

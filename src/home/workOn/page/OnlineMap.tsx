@@ -14,6 +14,8 @@ const OnlineMapBody = memo(function OnlineMapBody({ model }: { readonly model: W
       myLocationStyle={MY_LOCATION}
       trafficEnabled
       markers={model.markerSet()}
+      polygons={model.polygonSet()}
+      polylines={model.polylineSet()}
       onMapCreated={(controller: MapController) => model.setMapController(controller)}
       onCameraMoveEnd={(position) => model.onCameraMoveEnd(position.zoom)}
       onTouch={(type) => {

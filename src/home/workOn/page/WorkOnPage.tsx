@@ -10,6 +10,7 @@ import { OnlineIndicatorStrip } from "./OnlineIndicatorStrip";
 import { OnlineMap } from "./OnlineMap";
 import { OnlineMarquee } from "./OnlineMarquee";
 import { OnlineSideButtons } from "./OnlineSideButtons";
+import { MapEdgeButtons } from "./MapEdgeButtons";
 import { WorkOnPageContext } from "./workOnContext";
 import { SafetyNoticeComponent } from "../../safety/SafetyNoticeComponent";
 import { WorkOnPageState } from "./WorkOnPageState";
@@ -25,6 +26,7 @@ function WorkOnLayout({ page }: { readonly page: WorkOnPageState }) {
       </div>
       <div style={{ position: "absolute", top: 10, right: 12 }}>
         <OnlineSideButtons />
+        <MapEdgeButtons />
       </div>
       <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
         <div style={{ padding: "0 12px 10px" }}>

@@ -1,7 +1,6 @@
 import { addAppEventListener } from "../../../core/events";
 import { ApiFailure, showApiErrorToast } from "../../../core/http";
 import { logAndRecordHome, logHome } from "../../../core/log";
-import { haversineDistance, LatLng, recentLocationOrNull } from "../../../map";
 import { Store, type ReadableStore } from "../../../core/store";
 import { trackDriverPlatformIconClick } from "../../../app/analytics/trackDriverPlatformIconClick";
 import { track } from "../../../router/popup/actions/popupTracking";
@@ -11,6 +10,7 @@ import { startKitTimeout } from "../../../ui/timers/kitTimers";
 import { WorkOnTiming } from "../../goOnline/workOnTiming";
 import { listeningPageHooks } from "../model/listeningPageHooks";
 import { queryPendingOrders } from "../model/workOnRequests";
+import { withUnservedDistances } from "../mapLayers/unservedOrders";
 import { LongConnectionWatch } from "../model/longConnectionWatch";
 import { WorkOnViewModel } from "../model/WorkOnViewModel";
 import { goOffline } from "../offline/goOffline";
@@ -130,14 +130,8 @@ export class WorkOnPageState implements ReadableStore<WorkOnPageSnapshot> {
       showApiErrorToast(ApiFailure.of(answer));
       return;
     }
-    const fix = recentLocationOrNull();
-    const orders = (answer.data ?? []).map((order) => {
-      if (!fix || order.originLat === null || order.originLng === null) return order;
-      const metres = haversineDistance(fix.latLng, new LatLng(order.originLat, order.originLng));
-      return { ...order, distanceText: (metres / 1000).toFixed(2) };
-    });
     this.model.setBywayCard(null);
-    this.model.setReservationOrders(orders);
+    this.model.setReservationOrders(withUnservedDistances(answer.data ?? []));
   }
 
   dispose(): void {

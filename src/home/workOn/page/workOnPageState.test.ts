@@ -5,7 +5,8 @@ import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
 import { sandboxHome } from "../../../../sandbox/home/sandboxHomeState";
 import { sandboxWorkOn } from "../../../../sandbox/home/workOn";
 import { resetAppEventBusForTests, sendAppEvent, EventBusType } from "../../../core/events";
-import { LocationService } from "../../../map";
+import { cacheLocationUpdate, LocationService, parseLocationText } from "../../../map";
+import { unserviceableOrderDistances } from "../mapLayers/unservedOrders";
 import { installFakeHost, removeFakeHost } from "../../../platform/testing/fakeHost";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
 import { resetListeningPageHooksForTests, setListeningPageHooks } from "../model/listeningPageHooks";
@@ -97,8 +98,21 @@ describe("the listening page state", () => {
     expect(page.model.getSnapshot().reservationOrders?.map((order) => order.routeId)).toEqual(["sandbox-booked-1", "sandbox-booked-2"]);
     await page.toggleReservationOrders();
     expect(page.model.getSnapshot().reservationOrders).toBeNull();
+    // The second tap only hides them: no request.
+    expect(paths.filter((path) => path === "queryUnAppointService")).toHaveLength(1);
     sandboxWorkOn.change({ pendingOrders: "empty" });
     await page.toggleReservationOrders();
     expect(page.model.getSnapshot().reservationOrders).toEqual([]);
+  });
+
+  it("gives the shown orders their distances again when an order was grabbed, from where the car is now", async () => {
+    setListeningPageHooks({ recomputeUnservedDistances: unserviceableOrderDistances });
+    page.start();
+    await page.toggleReservationOrders();
+    expect(page.model.getSnapshot().reservationOrders?.map((order) => order.distanceText)).toEqual([null, null]);
+    cacheLocationUpdate(parseLocationText(JSON.stringify({ latitude: 39.99, longitude: 116.33, time: Date.now(), locationType: 1 })));
+    sendAppEvent("appointOrderGrabed", { scope: EventBusType.app });
+    expect(page.model.getSnapshot().reservationOrders?.every((order) => /^\d+\.\d\d$/.test(order.distanceText ?? ""))).toBe(true);
+    cacheLocationUpdate(parseLocationText(JSON.stringify({ latitude: 39.909, longitude: 116.397, time: 1, locationType: 1 })));
   });
 });

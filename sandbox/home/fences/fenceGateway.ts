@@ -1,0 +1,26 @@
+import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
+import { DRIVER_ACCOUNT_INFO, FENCE_LIST, FENCE_LIST_PRIORITY, QUEUE_RANK, REWARD_HEAT, UNION_FENCES } from "./fenceFixtures";
+import { sandboxFences, type FenceAnswerKnob } from "./sandboxFenceState";
+
+const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
+
+function answer(knob: FenceAnswerKnob, data: unknown, empty: unknown): EnvelopeAnswer {
+  if (knob === "error") return BUSY;
+  return { data: knob === "empty" ? empty : data };
+}
+
+/** The fences of the Haidian fixture, the queue displays' answers, the reward heat grid and the pay account. */
+export const fenceGatewayHandlers = [
+  gatewayPost("driver-app-api/api/driver/v4/unionFence", () => answer(sandboxFences.state.unionFence, UNION_FENCES, [])),
+  gatewayPost("driver-app-gateway/strategy-vehicle/driver/config", () => {
+    const knob = sandboxFences.state.fenceSwitch;
+    return knob === "error" ? BUSY : { data: { fenceSwitch: Number(knob) } };
+  }),
+  gatewayPost("driver-app-api/api/common/v3/getDriverQueueRank", () => answer(sandboxFences.state.queueRank, QUEUE_RANK, null)),
+  gatewayPost("driver-app-gateway/strategy-vehicle/driver/fence/list", () => {
+    const knob = sandboxFences.state.fenceList;
+    return knob === "error" ? BUSY : { data: knob === "priority" ? FENCE_LIST_PRIORITY : FENCE_LIST };
+  }),
+  gatewayPost("strategy-gateway-api/api/v1/driver/rewardHeatGet", () => answer(sandboxFences.state.rewardHeat, REWARD_HEAT, { surpriseRewardText: null, h3RewardDtoList: [] })),
+  gatewayPost("driver-core-app-api/api/account/getDriverAccountInfo", () => answer(sandboxFences.state.accountInfo, DRIVER_ACCOUNT_INFO, { payAccountStatus: false, realNameStatus: false })),
+];

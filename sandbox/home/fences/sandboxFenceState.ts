@@ -1,0 +1,31 @@
+import { Store } from "../../../src/core/store";
+
+export type FenceAnswerKnob = "normal" | "empty" | "error";
+export type FenceListKnob = "normal" | "priority" | "error";
+export type FenceSwitchKnob = "0" | "1" | "error";
+
+export interface SandboxFenceState {
+  readonly unionFence: FenceAnswerKnob;
+  readonly fenceSwitch: FenceSwitchKnob;
+  /** "normal" is position 3; "empty" answers no rank. */
+  readonly queueRank: FenceAnswerKnob;
+  readonly fenceList: FenceListKnob;
+  readonly rewardHeat: FenceAnswerKnob;
+  readonly accountInfo: FenceAnswerKnob;
+}
+
+const initial: SandboxFenceState = { unionFence: "normal", fenceSwitch: "0", queueRank: "normal", fenceList: "normal", rewardHeat: "normal", accountInfo: "normal" };
+
+/** The tester's switches of the fence, queue, reward heat and account answers. */
+export const sandboxFences = {
+  store: new Store<SandboxFenceState>(initial),
+  get state(): SandboxFenceState {
+    return this.store.getSnapshot();
+  },
+  change(change: Partial<SandboxFenceState>): void {
+    this.store.update((state) => ({ ...state, ...change }));
+  },
+  reset(): void {
+    this.store.set(initial);
+  },
+};

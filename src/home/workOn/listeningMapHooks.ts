@@ -1,0 +1,18 @@
+import { detachFenceQueueDisplay, loadFencesAndQueueDisplay } from "./fences/fenceQueueDisplay";
+import { onEnterFence, onLeaveFence } from "./fences/fenceReactions";
+import { checkFullLocationPermission } from "./locationAlways/locationAlwaysCheck";
+import { showLocationAlwaysDialog } from "./locationAlways/LocationAlwaysPermissionDialog";
+import { clearMapLayer, loadMapLayer } from "./mapLayers/mapLayerTimer";
+import { unserviceableOrderDistances } from "./mapLayers/unservedOrders";
+import type { ListeningPageHooks } from "./model/listeningPageHooks";
+
+/** The listening page's fences, queue displays, map layers and location-always check. */
+export const listeningMapHooks: Partial<ListeningPageHooks> = {
+  loadFences: (model) => void loadFencesAndQueueDisplay(model),
+  detachFences: detachFenceQueueDisplay,
+  onFenceEvent: (model, entered, payload) => (entered ? onEnterFence(model, payload) : onLeaveFence(model, payload)),
+  loadMapLayer,
+  clearMapLayer,
+  recomputeUnservedDistances: unserviceableOrderDistances,
+  checkLocationAlwaysPermission: () => void checkFullLocationPermission(showLocationAlwaysDialog),
+};

@@ -1,0 +1,62 @@
+import { ApiRequest, buildApiUrl, sendRequest } from "../../../core/http";
+import type { DecodedMap } from "../../../core/parsing";
+import { LatLng } from "../../../map";
+import { intOf, mapOf, realOf, textOf } from "../model/strictValues";
+
+export const REWARD_HEAT_PATH = "api/v1/driver/rewardHeatGet";
+
+/** One grid area of the reward heat layer. */
+export interface RewardHeatArea {
+  readonly heatLevel: number | null;
+  readonly coefficientTitle: string | null;
+  readonly textTitle: string | null;
+  readonly gridVertexes: readonly LatLng[];
+  /** None when absent or when one of its coordinates is missing. */
+  readonly centerPoint: LatLng | null;
+}
+
+export interface RewardHeatInfo {
+  /** The label every area shares. */
+  readonly surpriseRewardText: string | null;
+  readonly areas: readonly RewardHeatArea[];
+}
+
+function readCentre(value: unknown): LatLng | null {
+  const map = mapOf(value);
+  const latitude = realOf(map?.latitude);
+  const longitude = realOf(map?.longitude);
+  return latitude === null || longitude === null ? null : new LatLng(latitude, longitude);
+}
+
+function readArea(map: DecodedMap): RewardHeatArea {
+  const vertexes = Array.isArray(map.gridVertexes) ? map.gridVertexes : [];
+  return {
+    heatLevel: intOf(map.heatLevel),
+    coefficientTitle: textOf(map.coefficientTitle),
+    textTitle: textOf(map.textTitle),
+    gridVertexes: vertexes.flatMap((vertex) => {
+      const point = mapOf(vertex);
+      return point ? [new LatLng(realOf(point.latitude) ?? 0, realOf(point.longitude) ?? 0)] : [];
+    }),
+    centerPoint: readCentre(map.centerPoint),
+  };
+}
+
+export function readRewardHeatInfo(map: DecodedMap): RewardHeatInfo {
+  const list = Array.isArray(map.h3RewardDtoList) ? map.h3RewardDtoList : [];
+  return {
+    surpriseRewardText: textOf(map.surpriseRewardText),
+    areas: list.flatMap((entry) => {
+      const area = mapOf(entry);
+      return area ? [readArea(area)] : [];
+    }),
+  };
+}
+
+/** The reward heat layer's areas; none on failure. */
+export async function queryRewardHeat(): Promise<RewardHeatInfo | null> {
+  const request = new ApiRequest(buildApiUrl(REWARD_HEAT_PATH, { prefix: "/strategy-gateway-api/" }), { extra: { printResponse: false } });
+  const answer = await sendRequest<unknown>(request);
+  const data = answer.success ? mapOf(answer.data) : null;
+  return data ? readRewardHeatInfo(data) : null;
+}
