@@ -1,5 +1,5 @@
 import { formatDouble, formatInteger } from "../../../core/text";
-import { LocationService } from "../../../map";
+import { recentLocationOrNull } from "../../../map";
 import type { CurrentOrderHolder } from "../order/currentOrderHolder";
 import type { AddressVO } from "../records/tripDetailModel";
 import { tripDriverPhase } from "../../views/tripOrderCardValues";
@@ -24,7 +24,7 @@ export function buildRouteTrackProperties(holder: CurrentOrderHolder): RouteTrac
   const destination = detail.tripPlanVO?.destAddress;
   const [departureEnterLng, departureEnterLat] = entrance(origin);
   const [destinationEnterLng, destinationEnterLat] = entrance(destination);
-  const fix = LocationService.instance.recentLocation(Number.POSITIVE_INFINITY);
+  const fix = recentLocationOrNull();
   return {
     order_id: detail.routeId,
     order_source: textOr(business?.source),
