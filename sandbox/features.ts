@@ -13,6 +13,7 @@ import { mapSandbox } from "./map";
 import { tripSandbox } from "./trip";
 import { fareSandbox } from "./trip/fare";
 import { tripStepsSandbox } from "./trip/steps";
+import { tripNaviEventsSandbox } from "./trip/naviEvents";
 import { orderSandbox } from "./order";
 import { locationSandbox } from "./location";
 import { naviSandbox } from "./navigation";
@@ -50,6 +51,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   tripSandbox,
   fareSandbox,
   tripStepsSandbox,
+  tripNaviEventsSandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,

@@ -158,7 +158,8 @@ describe("the simulated engine", () => {
     fake.call(ENGINE, "startCalculateRoute", request([40.0, 116.31]));
     await vi.advanceTimersByTimeAsync(1);
     fake.call(ENGINE, "startCarNavi", { routId: "unknown" });
-    await vi.advanceTimersByTimeAsync(1500);
+    // Between two reports of the drive (every 500 ms), before the short route's end.
+    await vi.advanceTimersByTimeAsync(1250);
     fake.call(ENGINE, "stopCarNavi", { reason: 2 });
     await vi.advanceTimersByTimeAsync(1);
     expect(fake.calls.at(-1)).toMatchObject({ method: "onNaviDidEnd", args: 2 });
