@@ -475,6 +475,11 @@ export class SimulatedManager {
     this.announced = new Set();
     this.engine.update(this.id, (snapshot) => ({ ...snapshot, route: next, target: stops.at(-1)?.name || null, alternatives: [] }));
     this.note(changeReason === CHANGE_REASON.yaw ? "偏航，重新算路" : "重新算路");
+    // Like the real engines, a new route is first reported as a calculation of its kind, then as the guided route's change.
+    await this.call(
+      "didCalculateMultipleRoutesSuccess",
+      JSON.stringify({ calcRouteType: changeReason, routePath: next.json, multiRoutePath: [next.json], errorCode: 0, errorMsg: "", source: 2, spend: 0 }),
+    );
     await this.call("didUpdateNaviRoute", { route: JSON.stringify(next.json), changeReason });
     if (!guiding) this.engine.update(this.id, (snapshot) => ({ ...snapshot, car: { point: from, bearing: 0 } }));
     simulatedCar.setPosition(from);

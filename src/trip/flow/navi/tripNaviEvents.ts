@@ -68,12 +68,16 @@ export interface TripNaviPageListeners {
   readonly recordingCheck: TripEventListener;
 }
 
+/** The page's listeners follow the page's order from the start; the trip's events move it on. */
 export function createTripNaviPageListeners(model: TripViewModel): TripNaviPageListeners {
-  return {
-    routeReporter: new TripRouteReporter(),
-    tracker: new TripNaviTracker({ naviSettings: () => naviSettingsOf(model) }),
-    sctxTracker: new SctxDisplayTracker(),
-    gisPoiReporter: new GisPoiReporter(),
-    recordingCheck: recordingCheckListener(),
-  };
+  const order = model.currentOrder;
+  const routeReporter = new TripRouteReporter();
+  const tracker = new TripNaviTracker({ naviSettings: () => naviSettingsOf(model) });
+  const sctxTracker = new SctxDisplayTracker();
+  if (order.detail) {
+    routeReporter.initOrderStatus(order);
+    tracker.initOrderStatus(order);
+    sctxTracker.initOrderStatus(order);
+  }
+  return { routeReporter, tracker, sctxTracker, gisPoiReporter: new GisPoiReporter(), recordingCheck: recordingCheckListener() };
 }
