@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { holderAt } from "../../../../sandbox/trip/tripHolders";
 import { captureLog, messagesOf, type LoggedLine } from "../../../../sandbox/trip/tripTestBed";
 import { BroadcastMode, NaviRoutePlanType } from "../../../map";
+import type * as media from "../../../media";
 import type { VoiceRule } from "../../../media";
 import { naviInfo, routePlan } from "./testing/naviTestValues";
 import { FIFTY_METRES, rewriteNaviText, TripNaviVoice, type TripVoiceRules } from "./tripNaviVoice";
 
 const spoken: string[] = [];
 vi.mock("../../../media", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../../media")>()),
+  ...(await importOriginal<typeof media>()),
   speakTripVoice: (event: string) => spoken.push(event),
   speakWithOptions: (text: string, _key: string, _kind: string, options: { event?: string }) => spoken.push(`${options.event ?? ""}:${text}`),
 }));
