@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
-import { slideText, stepsPanel, tripPanel, TRIP_TEST, TRIP_WAIT } from "./tripService";
+import { enterTrip, slideText, stepsPanel, TRIP_TEST, TRIP_WAIT } from "./tripService";
 import { slideTripBar } from "./tripSlide";
 
 let session: AppSession | null = null;
@@ -57,16 +57,9 @@ describe("navigation events of a trip", () => {
     session = await openLoggedIn();
     const { page } = session;
     await page.clock.install();
-    await page.getByTestId("home-shell").waitFor(TRIP_WAIT);
-    for (const permission of ["location", "microphone"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
-    await page.getByLabel("replay speed").selectOption("30");
     const recorder = hostRecorder(page);
-    const panel = tripPanel(page);
-    await panel.getByLabel("trip fixture").selectOption("cash");
-    await panel.getByLabel("trip status").selectOption("210");
-    await panel.getByRole("button", { name: "assign to the driver" }).click();
-    await panel.getByRole("button", { name: "enter", exact: true }).click();
-    await tripPage(page).waitFor(TRIP_WAIT);
+    await enterTrip(page, "210", "cash");
+    await page.getByLabel("replay speed").selectOption("30");
     await expect.poll(() => slideText(page), TRIP_WAIT).toBe("pickUpPassengers");
 
     // On the way to the pickup the car leaves its route: the new route is tracked, the yaw reported.
@@ -109,15 +102,8 @@ describe("navigation events of a trip", () => {
     session = await openLoggedIn();
     const { page } = session;
     await page.clock.install();
-    await page.getByTestId("home-shell").waitFor(TRIP_WAIT);
-    for (const permission of ["location", "microphone"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
     const recorder = hostRecorder(page);
-    const panel = tripPanel(page);
-    await panel.getByLabel("trip fixture").selectOption("ordinary");
-    await panel.getByLabel("trip status").selectOption("300");
-    await panel.getByRole("button", { name: "assign to the driver" }).click();
-    await panel.getByRole("button", { name: "enter", exact: true }).click();
-    await tripPage(page).waitFor(TRIP_WAIT);
+    await enterTrip(page, "300");
     await expect.poll(() => slideText(page), TRIP_WAIT).toBe("toDestination");
     const events = naviPanel(page);
     await events.getByTestId("navi-voice-2").click();
