@@ -23,6 +23,7 @@ export const tripFeature: FeatureModule = {
     "tripEntry.resumeOfflineDispatchOnce",
     "reportOrderEvent",
     "tripFlowParts",
+    "tripListener.TripNaviVoice",
   ],
   load: async () => (await import("./tripFeatureBody")).tripFeatureBody,
 };

@@ -1,5 +1,5 @@
 import { tripLog } from "../../../core/log";
-import { BroadcastMode, NaviRoutePlanType, readBroadcastMode, type NaviInfo, type NaviRoutePlan } from "../../../map";
+import { BroadcastMode, NaviRoutePlanType, type NaviInfo, type NaviRoutePlan } from "../../../map";
 import { AudioReportEvent, SpeechCode, speakTripVoice, speakWithOptions, TtsPlayer, type VoiceRule } from "../../../media";
 import type { TripEventListener } from "../events/tripEvents";
 import type { CurrentOrderHolder } from "../order/currentOrderHolder";
@@ -44,6 +44,7 @@ export class TripNaviVoice implements TripEventListener {
   readonly role = "TripNaviVoice" as const;
   order: CurrentOrderHolder | null = null;
   broadcastMode: BroadcastMode;
+  /** Until the trip tells the driver's mode (PlayNaviSoundMode, at every trip's start) the texts are spoken in detail. */
   muted: boolean;
   fiftySpoken = false;
   arriveSpoken = false;
@@ -53,7 +54,7 @@ export class TripNaviVoice implements TripEventListener {
   constructor(
     private readonly readRules: () => TripVoiceRules = configuredRules,
     private readonly speakNavi: NaviTextSpeaker = speakNaviText,
-    mode: BroadcastMode = readBroadcastMode(),
+    mode: BroadcastMode = BroadcastMode.detail,
   ) {
     this.broadcastMode = mode;
     this.muted = mode === BroadcastMode.mute;
