@@ -17,7 +17,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "pushCollaborators.handleReassign",
   "pushCollaborators.showUseTimeChangeDialog",
   "tripEntry.finishOfflineGrabIfCached",
-  "tripListener.TripNaviVoice",
   "tripListener.TripRecordingGuard",
   "tripListener.FloatingWindowListener",
   "tripListener.GoHomeOrderListener",

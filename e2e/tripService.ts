@@ -13,14 +13,14 @@ export const stepsPanel = (page: Page) => page.getByRole("region", { name: "è¡Œç
 export const slideText = (page: Page) => page.getByTestId("trip-slide-bar-face").getAttribute("data-theme");
 
 /**
- * From the home page into the trip page of an ordinary order at that status. The phone allows the
+ * From the home page into the trip page of an order of the fixture (ordinary unless named) at that status. The phone allows the
  * location and the microphone up front, so that no system question of the trip page covers it.
  */
-export async function enterTrip(page: Page, status: string): Promise<void> {
+export async function enterTrip(page: Page, status: string, fixture = "ordinary"): Promise<void> {
   await page.getByTestId("home-shell").waitFor(TRIP_WAIT);
   for (const permission of ["location", "microphone"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
   const panel = tripPanel(page);
-  await panel.getByLabel("trip fixture").selectOption("ordinary");
+  await panel.getByLabel("trip fixture").selectOption(fixture);
   await panel.getByLabel("trip status").selectOption(status);
   await panel.getByRole("button", { name: "assign to the driver" }).click();
   await panel.getByRole("button", { name: "enter", exact: true }).click();

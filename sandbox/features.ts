@@ -15,6 +15,7 @@ import { tripSandbox } from "./trip";
 import { fareSandbox } from "./trip/fare";
 import { tripStepsSandbox } from "./trip/steps";
 import { tripPushesSandbox } from "./trip/pushes";
+import { tripNaviEventsSandbox } from "./trip/naviEvents";
 import { orderSandbox } from "./order";
 import { locationSandbox } from "./location";
 import { naviSandbox } from "./navigation";
@@ -54,6 +55,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   fareSandbox,
   tripStepsSandbox,
   tripPushesSandbox,
+  tripNaviEventsSandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,

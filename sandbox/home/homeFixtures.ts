@@ -54,7 +54,22 @@ export const BEIJING_COMMON_CONFIG = {
 /** One kind wrong: the ratio as a text spoils the whole model. */
 export const UNREADABLE_COMMON_CONFIG = { ...BEIJING_COMMON_CONFIG, voiceCheckRatio: "0.3" };
 
-/** The voice rules of the home entry and the login. */
+const tripRule = (voiceContent: string, buPlayId: number, miles: { destMile?: number; orderMile?: number } = {}) => [
+  { broadcastMode: 1, delayTime: 0, destMile: miles.destMile ?? null, priority: 6, orderMile: miles.orderMile ?? null, periodTime: 2, pickUpRule: 0, voiceContent, buRuleName: "trip", buPlayId, tags: [], businessRuleConfig: {} },
+];
+
+/** The trip's phase announcements: the approach from 300 m, the arrival from 100 m before the destination. */
+const TRIP_VOICE_RULES = {
+  TRIP_START: tripRule("开始服务，请尽快前往上车点", 2001),
+  TRIP_FIFTY_ORIGIN: tripRule("即将到达上车点，请留意乘客", 2002),
+  TRIP_PASSENGER_GET: tripRule("乘客已上车，请提醒乘客系好安全带", 2003),
+  TRIP_ING: tripRule("即将到达目的地，请提醒乘客带好随身物品", 2004, { orderMile: 300 }),
+  TRIP_ARRIVE: tripRule("已到达目的地，请提醒乘客线上支付", 2005, { destMile: 100 }),
+  TRIP_ARRIVE_ONLY_CASH: tripRule("已到达目的地，本单仅支持现金支付，请向乘客收取现金", 2006),
+  TRIP_END: tripRule("行程结束，感谢您的服务", 2007),
+};
+
+/** The voice rules of the home entry, the login and the trip's phases. */
 export const COMMON_VOICE_CONFIG = {
   nightPeriod: "22:30-6:00",
   soundRuleVoMap: {
@@ -64,6 +79,7 @@ export const COMMON_VOICE_CONFIG = {
     DRIVER_LOGIN: [
       { broadcastMode: 1, delayTime: 0, destMile: null, priority: 5, orderMile: null, periodTime: 2, pickUpRule: 0, voiceContent: "登录成功，欢迎使用维克索司机", buRuleName: "login", buPlayId: 1002, tags: [], businessRuleConfig: {} },
     ],
+    ...TRIP_VOICE_RULES,
   },
 };
 

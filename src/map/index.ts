@@ -29,7 +29,7 @@ export type { MapViewProps } from "./view/mapViewProps";
 export { MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle } from "./view/myLocationOptionsStyle";
 export type { TouchPOI } from "./view/touchPoi";
 
-export { haversineDistance } from "./location/haversineDistance";
+export { distanceMeters, haversineDistance } from "./location/haversineDistance";
 export { LocationChannel } from "./location/locationChannel";
 export type { LocationEvent, LocationEventKind } from "./location/locationEvent";
 export type { LocationListener } from "./location/locationListener";

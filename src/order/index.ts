@@ -3,7 +3,7 @@ import { WORK_STATUS_CHANGED } from "./push/orderWorkStatus";
 import type { GrabOrderController } from "./push/grab/grabOrderController";
 
 /** The door of the order-taking feature; order taking itself loads with the first push (or on going online). */
-export { OrderPushWayType, OrderTimeType, OrderType } from "./model/orderEnums";
+export { OrderPushWayType, OrderTimeType, OrderType, ReservationItemActionType } from "./model/orderEnums";
 export { SocketOrderInfo } from "./model/socketOrderInfo";
 export { SocketOrderModel } from "./model/socketOrderModel";
 export { PushOrderModel } from "./model/pushOrderModel";
@@ -15,6 +15,9 @@ export { setOrderWorkStatus, type OrderWorkStatus } from "./push/orderWorkStatus
 export { setServiceCardConfigReader, type ServiceCardConfig } from "./push/booking/serviceCardConfig";
 export { TripTrackingContext, type PassengerPosition } from "./push/dispatch/tripTrackingContext";
 export type { GrabOrderController } from "./push/grab/grabOrderController";
+export { passengerDisplayName } from "./model/passengerDisplayName";
+export { formatOrderTime } from "./pool/cards/formatOrderTime";
+export type { OrderListItem } from "./model/orderListItem";
 
 /** The grab controller (its time chain, the last won order, the pending relay); it loads with order taking. */
 export async function loadGrabOrderController(): Promise<GrabOrderController> {

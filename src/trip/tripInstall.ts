@@ -11,6 +11,7 @@ import { onNetworkRestored } from "./flow/listeners/onNetworkRestored";
 import { createTripAppListeners } from "./flow/listeners/tripAppListeners";
 import { OngoingOrderManager } from "./flow/order/ongoingOrderManager";
 import { setTripFlowPartsLoader } from "./flow/handlers/tripFlowPartsLoader";
+import { installTripNaviEvents } from "./flow/navi/tripNaviEvents";
 
 const orders = () => OngoingOrderManager.instance;
 
@@ -37,6 +38,7 @@ export function installTrip(): void {
   setOrderEventReporter((body) => void reportOrderEvent(body));
   setServiceOrderRouteIdReader(() => orders().ongoingOrderId || null);
   TripEventCenter.instance.setAppListeners(createTripAppListeners());
+  installTripNaviEvents();
   addNetworkChangeTarget(networkRestoreListener);
   setTripFlowPartsLoader(async () => (await import("./flow/handlers/tripFlowParts")).tripFlowParts);
 }

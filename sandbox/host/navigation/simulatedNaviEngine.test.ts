@@ -8,7 +8,7 @@ import { readMapFixture } from "../map/mapFixtureOnDisk";
 import { buildRoadGraph, nearestVertex, snapStops } from "./roadGraph";
 import { engineRoute, turnText } from "./engineRoute";
 import { planRoutes, type PlannedPath } from "./routePlanner";
-import { SimulatedNaviEngine } from "./simulatedNaviEngine";
+import { NAVI_INFO_INTERVAL_MS, SimulatedNaviEngine } from "./simulatedNaviEngine";
 
 const fixture = readMapFixture();
 
@@ -153,12 +153,27 @@ describe("the simulated engine", () => {
     expect(simulatedCar.snapshot().speedKmh).toBe(0);
   });
 
+  it("reports the drive twice a second: navigation info and the matched location every 500 ms", async () => {
+    const fake = started();
+    fake.call(ENGINE, "startCalculateRoute", request([40.0, 116.31]));
+    await vi.advanceTimersByTimeAsync(1);
+    engine.replaySpeed.set(1);
+    fake.call(ENGINE, "startCarNavi", { routId: "unknown" });
+    await vi.advanceTimersByTimeAsync(1);
+    const infos = () => fake.methods().filter((method) => method === "onUpdateNaviInfo").length;
+    const first = infos();
+    await vi.advanceTimersByTimeAsync(NAVI_INFO_INTERVAL_MS);
+    expect([first, infos()]).toEqual([1, 2]);
+    expect(fake.methods().filter((method) => method === "onUpdateNaviLocation")).toHaveLength(2);
+  });
+
   it("a stop midway ends with the app's reason; a disposed manager calls the app no more", async () => {
     const fake = started();
     fake.call(ENGINE, "startCalculateRoute", request([40.0, 116.31]));
     await vi.advanceTimersByTimeAsync(1);
     fake.call(ENGINE, "startCarNavi", { routId: "unknown" });
-    await vi.advanceTimersByTimeAsync(1500);
+    // Between two reports of the drive (every 500 ms), before the short route's end.
+    await vi.advanceTimersByTimeAsync(1250);
     fake.call(ENGINE, "stopCarNavi", { reason: 2 });
     await vi.advanceTimersByTimeAsync(1);
     expect(fake.calls.at(-1)).toMatchObject({ method: "onNaviDidEnd", args: 2 });

@@ -12,6 +12,8 @@ export const ENGINE_CONTROL_CHANNEL = "map_flutter_sctx_manager_base";
 /** Distances before a turn at which the guidance speaks. */
 const ANNOUNCE_AT_METRES = [500, 200, 50] as const;
 const LANES_WITHIN_METRES = 150;
+/** The engine reports the drive (navigation info and the matched position) twice a second. */
+export const NAVI_INFO_INTERVAL_MS = 500;
 /** The engine's change reasons of a route update: the car left the route, the driver asked again. */
 const CHANGE_REASON = { yaw: 3, recalculate: 5 } as const;
 const SHARED_DISPLAY_SETTERS = new Set([
@@ -114,7 +116,7 @@ const isNowhere = (point: EnginePoint) => point[0] === 0 && point[1] === 0;
 const sameStops = (a: readonly Stop[], b: readonly Stop[]) => a.length === b.length && a.every((stop, index) => stop.point[0] === b[index]?.point[0] && stop.point[1] === b[index]?.point[1]);
 
 /** One engine manager of the simulated host, on its own channel. */
-class SimulatedManager {
+export class SimulatedManager {
   private routes: EngineRoute[] = [];
   private route: EngineRoute | null = null;
   private seconds = 0;
@@ -146,6 +148,17 @@ class SimulatedManager {
         else void host.callApp(this.channelName, method, args).then(resolve);
       }, 0);
     });
+  }
+
+  /** A host event as the tester's panel triggers it, after the same turn of the loop as the engine's own. */
+  emit(method: string, args: JsonValue = null): Promise<HostMessage | null> {
+    this.note(`→ ${method}`);
+    return this.call(method, args);
+  }
+
+  /** The route shown now, as the engine's JSON; null before the first calculation. */
+  get currentRouteJson(): JsonMap | null {
+    return this.route?.json ?? null;
   }
 
   private note(line: string): void {
@@ -330,7 +343,7 @@ class SimulatedManager {
     this.passedWayPoints = 0;
     this.engine.update(this.id, (snapshot) => ({ ...snapshot, status: "guiding", route, alternatives: this.routes.filter((each) => each !== route) }));
     void this.call("onNaviDidStart");
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.timer = setInterval(() => this.tick((this.engine.replaySpeed.getSnapshot() * NAVI_INFO_INTERVAL_MS) / 1000), NAVI_INFO_INTERVAL_MS);
     this.tick(0);
   }
 
@@ -464,6 +477,11 @@ class SimulatedManager {
     this.announced = new Set();
     this.engine.update(this.id, (snapshot) => ({ ...snapshot, route: next, target: stops.at(-1)?.name || null, alternatives: [] }));
     this.note(changeReason === CHANGE_REASON.yaw ? "偏航，重新算路" : "重新算路");
+    // Like the real engines, a new route is first reported as a calculation of its kind, then as the guided route's change.
+    await this.call(
+      "didCalculateMultipleRoutesSuccess",
+      JSON.stringify({ calcRouteType: changeReason, routePath: next.json, multiRoutePath: [next.json], errorCode: 0, errorMsg: "", source: 2, spend: 0 }),
+    );
     await this.call("didUpdateNaviRoute", { route: JSON.stringify(next.json), changeReason });
     if (!guiding) this.engine.update(this.id, (snapshot) => ({ ...snapshot, car: { point: from, bearing: 0 } }));
     simulatedCar.setPosition(from);
@@ -617,9 +635,13 @@ export class SimulatedNaviEngine {
    * route, else any manager with one); false when no manager has a route.
    */
   driveMainRoute(): boolean {
+    return this.mainManager()?.driveCurrentRoute() ?? false;
+  }
+
+  /** The main manager of the newest order with a route, else the newest manager with one. */
+  mainManager(): SimulatedManager | null {
     const withRoute = [...this.managers.values()].filter((manager) => this.snapshotOf(manager.id)?.route).reverse();
-    const chosen = withRoute.find((manager) => this.mainManagers.has(manager.id)) ?? withRoute[0];
-    return chosen?.driveCurrentRoute() ?? false;
+    return withRoute.find((manager) => this.mainManagers.has(manager.id)) ?? withRoute[0] ?? null;
   }
 
   get liveManagers(): number {

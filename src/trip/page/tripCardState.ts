@@ -34,6 +34,7 @@ export class TripCardState implements TripEventListener {
   }
 
   passengerPositionChange(position: TripLatLng): void {
+    tripLog(`乘客上车前位置：经度 ${position.longitude}   纬度 ${position.latitude}`);
     this.lastPassengerPosition = position;
     this.onPosition(position);
   }

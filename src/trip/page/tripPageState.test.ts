@@ -56,7 +56,7 @@ describe("TripPageState", () => {
     expect(TripEventCenter.instance.listeners()).toEqual([]);
   });
 
-  it("registers its seven page listeners in their order", () => {
+  it("registers its page listeners in their order", () => {
     currentModelAt(210);
     const state = new TripPageState();
     state.onFirstFrame();
@@ -66,8 +66,11 @@ describe("TripPageState", () => {
       "TripCardState",
       "tailNumberCheck",
       "passengerPosition",
+      "SctxDisplayTracker",
+      "GisPoiReporter",
       "tripPageFurther",
       "TripNaviTracker",
+      "TripRecordingCheck",
       "tripPageLast",
     ]);
   });
@@ -98,6 +101,7 @@ describe("TripPageState", () => {
     expect(model.passengerPosition?.latitude).toBe(40);
     expect(model.changes.getSnapshot()).toBeGreaterThan(before);
     expect(messagesOf(lines)).toContain('乘客位置：{"latitude":40,"longitude":116.3}');
+    expect(messagesOf(lines)).toContain("乘客上车前位置：经度 116.3   纬度 40");
   });
 
   it("disposal removes its own trip's push listeners, never those of the trip that followed it", () => {

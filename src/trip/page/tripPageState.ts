@@ -11,6 +11,7 @@ import { isBeforePickupStart } from "../flow/viewModel/tripCardLayout";
 import { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { TripViewModelHolder } from "../flow/viewModel/tripViewModelHolder";
 import { TailNumberCheckListener } from "../steps/tailNumberCheck";
+import { createTripNaviPageListeners } from "../flow/navi/tripNaviEvents";
 import { TripCardState } from "./tripCardState";
 import { returnToHomeByBusiness, TripPagePopGate } from "./tripPagePopGate";
 
@@ -56,13 +57,17 @@ export class TripPageState {
       model.refresh();
     });
     this.cardState = cardState;
+    const navi = createTripNaviPageListeners(model);
     this.listeners = [
-      reservedListener("TripRouteReporter", "TripRouteReporter"),
+      navi.routeReporter,
       cardState,
       new TailNumberCheckListener(),
       reservedListener("passengerPosition"),
+      navi.sctxTracker,
+      navi.gisPoiReporter,
       reservedListener("tripPageFurther"),
-      reservedListener("TripNaviTracker", "TripNaviTracker"),
+      navi.tracker,
+      navi.recordingCheck,
       reservedListener("tripPageLast"),
     ];
     this.removeListeners = TripEventCenter.instance.setPageListeners(this.listeners);

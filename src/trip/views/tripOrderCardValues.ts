@@ -1,4 +1,4 @@
-import { tripLog } from "../../core/log";
+import { passengerDisplayName } from "../../order";
 import { RouteStatus } from "../flow/records/routeStatus";
 import { routeStatusOf, type TripDetailModel } from "../flow/records/tripDetailModel";
 import { TripPageCallbacks } from "../page/tripPageCallbacks";
@@ -24,17 +24,9 @@ export function tripReassignAction(detail: TripDetailModel): ReassignAction {
   return ReassignAction.unavailable;
 }
 
-/** The passenger's name: in full once the trip began, before that masked to its two last digits. */
+/** The passenger's name of the trip's order, masked as the trip page asks. */
 export function tripPassengerDisplayName(detail: TripDetailModel): string {
-  const name = detail.passengerVO?.actualShowName ?? "";
-  if (name === "") return "";
-  if (routeStatusOf(detail).code > 299) return name;
-  const tail = name.length >= 2 ? name.slice(-2) : "";
-  if (!/^\d{2}$/.test(tail)) {
-    tripLog("接口数据错误，后两位非数字");
-    return "";
-  }
-  return TripPageCallbacks.maskPassengerPhone ? `乘客**${tail}` : name;
+  return passengerDisplayName(detail.passengerVO?.actualShowName, routeStatusOf(detail).code, TripPageCallbacks.maskPassengerPhone);
 }
 
 /** The driver's phase for the analytics of the card's buttons; null outside the service. */

@@ -44,6 +44,10 @@ export class GrabOrderController implements GrabWinState {
     this.timeChain.markTripPageEntry(orderId);
   }
 
+  markRouteCalculated(orderId: string): void {
+    this.timeChain.markRouteCalculated(orderId);
+  }
+
   /** Grabs a pushed order, unless the driver's work status is being changed right now. */
   grab(order: SocketOrderModel, options: GrabOptions = {}): Promise<void> {
     if (orderWorkStatus().workOffInFlight()) {

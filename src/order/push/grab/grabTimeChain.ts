@@ -1,4 +1,6 @@
+import { trackEvent } from "../../../core/analytics";
 import { AppForegroundState } from "../../../core/lifecycle";
+import { tripLog } from "../../../core/log";
 
 /**
  * The push-to-trip time chain of pushed orders: the push, the grab request and the win are marked
@@ -40,5 +42,30 @@ export class GrabTimeChain {
     const now = Date.now();
     this.winToPageMs = orderId === this.pushOrderId ? now - this.markTime : 0;
     this.markTime = now;
+  }
+
+  /**
+   * The order's first calculated route closes the chain: with every step measured, the total is
+   * logged and sent once, and the chain forgets the order. The mark stays where it is.
+   */
+  markRouteCalculated(orderId: string, now = Date.now()): void {
+    if (this.pushOrderId === "") return;
+    this.pageToRouteMs = orderId === this.pushOrderId ? now - this.markTime : 0;
+    if (this.grabToWinMs <= 0 || this.winToPageMs <= 0 || this.pageToRouteMs <= 0) return;
+    this.totalMs = this.pushToGrabMs + this.grabToWinMs + this.winToPageMs + this.pageToRouteMs;
+    tripLog(
+      `订单开始服务-总耗时:${this.totalMs} =(准备抢单耗时:${this.pushToGrabMs}  抢单成功耗时:${this.grabToWinMs} 进入页面耗时:${this.winToPageMs}  算路成功耗时:${this.pageToRouteMs})`,
+    );
+    trackEvent("B_StartServiceDuration", {
+      prepare: this.pushToGrabMs,
+      grab: this.grabToWinMs,
+      enter: this.winToPageMs,
+      route: this.pageToRouteMs,
+      foreground: !this.wonInBackground,
+      order_id: this.pushOrderId,
+      all: this.totalMs,
+      way: this.pushWay,
+    });
+    this.pushOrderId = "";
   }
 }

@@ -1,4 +1,5 @@
 import type { DecodedMap } from "../../../core/parsing";
+import type { LaneInfo, NaviInfo, NaviLocation, NaviRoutePlan, NaviRoutePlanType, NaviRouteUpdate, RouteCalculationFailure } from "../../../map";
 import type { CurrentOrderHolder } from "../order/currentOrderHolder";
 import type { BroadcastMode } from "../viewModel/naviPreferences";
 
@@ -12,7 +13,7 @@ export type AppStateKind = "foreground" | "background";
 
 /**
  * Every trip event with its arguments, by the name of the listener operation that receives it.
- * Navigation payloads stay decoded maps until the navigation glue reads them.
+ * Navigation payloads are the map's decoded navigation records.
  */
 export interface TripEventArgs {
   orderIsComplete: [];
@@ -41,10 +42,10 @@ export interface TripEventArgs {
   navigationDidStop: [];
   naviArrivedWayPoint: [];
   naviDidArrivedDestination: [];
-  calculateRouteSuccess: [routeId: string, route: DecodedMap, reason: number];
-  calculateRouteFailed: [info: DecodedMap];
-  didUpdateNaviRoute: [route: DecodedMap];
-  didCourseDeviation: [routeId: string, route: DecodedMap];
+  calculateRouteSuccess: [type: NaviRoutePlanType, holder: CurrentOrderHolder, plan: NaviRoutePlan | null];
+  calculateRouteFailed: [failure: RouteCalculationFailure];
+  didUpdateNaviRoute: [update: NaviRouteUpdate | null];
+  didCourseDeviation: [plan: NaviRoutePlan, update: NaviRouteUpdate];
   didUpdateBackupRoutes: [];
   didClientSelectRouteResult: [];
   passengerPositionChange: [position: TripLatLng];
@@ -55,9 +56,9 @@ export interface TripEventArgs {
   /** The trip page came back to the foreground with an order in service. */
   appEnterForeground: [holder: CurrentOrderHolder];
   naviSoundText: [text: string, holder: CurrentOrderHolder];
-  naviProgress: [info: DecodedMap];
-  naviLocation: [location: DecodedMap];
-  laneShown: [lane: DecodedMap];
+  naviProgress: [info: NaviInfo];
+  naviLocation: [location: NaviLocation];
+  laneShown: [lane: LaneInfo | null];
   laneHidden: [];
 }
 
@@ -142,7 +143,7 @@ export const FIXED_RECEIVERS: Partial<Record<TripEventName, readonly TripListene
   appStateChanged: ["floatingWindow"],
   appEnterForeground: ["tripRecording"],
   naviSoundText: ["TripNaviVoice"],
-  naviLocation: ["overSpeedRoute"],
+  naviLocation: ["overSpeedRoute", "TripNaviTracker", "TripRouteReporter"],
 };
 
 /**

@@ -67,7 +67,7 @@ export interface StartBillingSlot {
 }
 
 export interface WayPointSlot {
-  arriveWayPoint(pointId: string): Promise<void>;
+  arriveWayPoint(pointId: string, fromNavigation?: boolean): Promise<void>;
 }
 
 export interface ArriveDestinationSlot {

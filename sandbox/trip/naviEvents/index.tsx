@@ -1,0 +1,20 @@
+import type { SandboxFeature } from "../../sandboxFeature";
+import { NaviEventsPanel } from "./NaviEventsPanel";
+import { sandboxRouteReports } from "./routeReportServer";
+import { TripMoreBlocksPanel } from "./TripMoreBlocksPanel";
+
+function TripNaviEventsPanels() {
+  return (
+    <>
+      <NaviEventsPanel />
+      <TripMoreBlocksPanel />
+    </>
+  );
+}
+
+/** The trip's navigation events: the engine's triggers, the route reports and the more-sheet blocks. */
+export const tripNaviEventsSandbox: SandboxFeature = {
+  name: "tripNaviEvents",
+  gatewayHandlers: sandboxRouteReports.handlers,
+  panel: TripNaviEventsPanels,
+};
