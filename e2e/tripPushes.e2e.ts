@@ -79,14 +79,17 @@ describe("the trip's recording watchdog", () => {
     const { page } = session;
     await page.clock.install();
     await enterTrip(page, "300");
+    // The page clock also runs in real time, so the waits are measured from the page's time before the start.
+    const pageNow = () => page.evaluate(() => Date.now());
+    const beforeStart = await pageNow();
     await pushesPanel(page).getByRole("button", { name: /start trip recording/ }).click();
     await expect.poll(() => pushesPanel(page).getByTestId("trip-recording-state").textContent(), TRIP_WAIT).toBe("recording TRIP-ORD-01");
     await page.getByRole("region", { name: "语音" }).getByLabel("stop slices").check();
     const forced = "TRIP-ORD-01 行程录音超时，强制启动行程录音";
-    await page.clock.fastForward(74_000);
+    await page.clock.fastForward(Math.max(0, beforeStart + 73_000 - (await pageNow())));
     await expect.poll(() => pushesPanel(page).getByTestId("trip-recording-watchdog").textContent(), TRIP_WAIT).toBe("watchdog armed");
     expect(await logLines(page)).not.toContain(forced);
-    await page.clock.fastForward(2_000);
+    await page.clock.fastForward(3_000);
     await expect.poll(() => logLines(page), TRIP_WAIT).toContain(forced);
   });
 });
