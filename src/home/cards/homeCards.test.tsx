@@ -86,6 +86,28 @@ describe("MenuEntryTile", () => {
     expect(screen.queryByTestId("menu-entry-corner")?.textContent ?? null).toBe(badge ? "新" : null);
   });
 
+  it("adds its title to the exposed titles while any of it is on screen and removes it when none is", () => {
+    const observers: ((entries: { intersectionRatio: number }[]) => void)[] = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: (entries: { intersectionRatio: number }[]) => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const exposed = new Set<string>(["加油"]);
+    render(<MenuEntryTile entry={{ title: "充电", iconUrl: "" }} exposedTitles={exposed} />);
+    const report = (ratio: number) => observers.forEach((observer) => observer([{ intersectionRatio: ratio }]));
+    report(0.2);
+    expect([...exposed]).toEqual(["加油", "充电"]);
+    report(0);
+    expect([...exposed]).toEqual(["加油"]);
+    vi.unstubAllGlobals();
+  });
+
   it("acts on the first tap and ignores taps for 1000 ms", () => {
     vi.useFakeTimers();
     const taps: string[] = [];
