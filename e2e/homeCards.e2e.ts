@@ -41,7 +41,7 @@ describe("the gallery's home cards in Chromium", () => {
     const cards = page.getByTestId("gallery-task-cards").getByTestId("task-card");
     expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute("data-kind")))).toEqual(["reward-rate", "ladder", "approve", "arrow", "tip", "long-partner", "default"]);
     if (SCREENSHOTS) {
-      for (const id of ["gallery-heat-cell-tips", "gallery-menu-tiles", "gallery-assessment", "gallery-fleet-cards", "gallery-task-cards", "gallery-card-pieces", "gallery-coupons", "gallery-small-sections"]) {
+      for (const id of ["gallery-heat-cell-tips", "gallery-menu-tiles", "gallery-assessment", "gallery-fleet-cards", "gallery-card-pieces", "gallery-coupons", "gallery-small-sections"]) {
         await page.getByTestId(id).screenshot({ path: `${SCREENSHOTS}home-cards-${id.replace("gallery-", "")}.png` });
       }
     }

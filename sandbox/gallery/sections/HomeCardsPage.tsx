@@ -127,7 +127,7 @@ export default function HomeCardsPage() {
             <MatchQueueDialogButton label="放弃等待" background={0xffffffff} border="1px solid #1D2232" labelStyle={mediumTextStyle(0xff5c6273, 18)} onTap={() => galleryLog.add("匹配队列：放弃等待")} style={{ flex: 1 }} />
             <MatchQueueDialogButton label="继续等待" background={0xffff8533} labelStyle={mediumTextStyle(0xffffffff, 18)} onTap={() => galleryLog.add("匹配队列：继续等待")} style={{ flex: 1 }} />
           </div>
-          <div style={{ display: "flex", gap: 8 }}>
+          <div style={{ display: "grid", gridTemplateColumns: "repeat(3, minmax(0, 1fr))", gap: 8 }}>
             <QuickAddressCard title="家" subtitle="北京市朝阳区望京街道阜通东大街6号院" showEdit icon="packages/business_asset/assets/images/icon_home_address.png" onTap={() => galleryLog.add("地址：家")} onEdit={() => galleryLog.add("地址：编辑家")} />
             <QuickAddressCard title="修理厂" subtitle="设置修理厂" showEdit icon="packages/business_asset/assets/images/ic_garage_address.png" onTap={() => galleryLog.add("地址：修理厂")} />
             <QuickAddressCard title="图选" subtitle="地图选终点" showEdit={false} icon="packages/business_asset/assets/images/ic_select_from_map.png" onTap={() => galleryLog.add("地址：图选")} />
