@@ -1,5 +1,6 @@
 import type { DecodedMap } from "../../src/core/parsing";
 import type { HeatCellTip } from "../../src/home";
+import { heatCellLabelsOfLayer } from "../../src/home/cards/heatCellTip";
 
 /** One task of each card kind, as the task list answers them, with the titles and figures the cards split and format. */
 export const GALLERY_TASKS: readonly DecodedMap[] = [
@@ -28,7 +29,7 @@ const heatTip = (overrides: Partial<HeatCellTip>): HeatCellTip => ({
 
 export const GALLERY_HEAT_TIPS: readonly { title: string; tip: HeatCellTip }[] = [
   { title: "高概率区域，1001 米", tip: heatTip({}) },
-  { title: "无横幅，1000 米", tip: heatTip({ level: 0, distance: 1000, title: "三元桥地铁站" }) },
+  { title: "无横幅，1000 米（热力图图层 1）", tip: heatTip({ level: 0, distance: 1000, title: "三元桥地铁站", ...heatCellLabelsOfLayer(1) }) },
   { title: "第一个数为 0：不显示数字", tip: heatTip({ level: null, figuresShown: false, firstValue: 0, secondValue: 0, distance: 0, title: "一个很长很长的地址标题，最多显示两行，超出部分显示省略号，超出部分显示省略号" }) },
 ];
 
