@@ -76,9 +76,10 @@ describe("from launch to the next page", () => {
 
     await loginWithSmsCode(page);
     await expect.poll(() => logLines(page), WAIT).toContain("首页初始化完成");
-    // The data board is not an app page yet, so the adaptive push asks the host for it.
-    await nativeCall.waitFor();
-    expect(await nativeCall.textContent()).toContain('"arguments":{"x":"1","isTransparent":true}');
+    // The data board is an app page: the held link opens its panel in the app, never the host's.
+    await page.getByTestId("data-board-dialog").waitFor(WAIT);
+    await expect.poll(() => logLines(page), WAIT).toContain("push:/data-board-modal");
+    expect(await nativeCall.count()).toBe(0);
     expect(await page.locator('[data-method="sensorsTrack"]', { hasText: "B_DeepLink" }).count()).toBe(1);
 
     // A notification's link opens nothing of its own.

@@ -22,6 +22,7 @@ import { CardsSection } from "./sections/CardsSection";
 import { CashierSection } from "./sections/CashierSection";
 import { ProgressSection } from "./sections/ProgressSection";
 import { WebSection } from "./sections/WebSection";
+import { HomeCardsSection } from "./sections/HomeCardsSection";
 
 const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = [
   { id: "text", title: "文字", view: TextStylesSection },
@@ -45,6 +46,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "web", title: "网页", view: WebSection },
   { id: "tabs", title: "标签栏", view: TabsSection },
   { id: "kit-c", title: "轮播、标签栏与选择器", view: KitCSection },
+  { id: "home-cards", title: "首页卡片与小区块", view: HomeCardsSection },
 ];
 
 function currentSection(): string {

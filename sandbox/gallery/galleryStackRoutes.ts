@@ -8,3 +8,5 @@ export const GALLERY_APP_BAR_ROUTE = "/gallery-app-bar";
 export const GALLERY_WEB_ROUTE = "/gallery-web";
 /** The page of the kit's self-running views, pickers and sheets, on the gallery's stack. */
 export const GALLERY_KIT_C_ROUTE = "/gallery-kit-c";
+/** The page of the home's cards and the small views other pages borrow, on the gallery's stack. */
+export const GALLERY_HOME_CARDS_ROUTE = "/gallery-home-cards";

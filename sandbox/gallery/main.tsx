@@ -13,7 +13,7 @@ import { appUiContext } from "../../src/ui/overlay/uiContext";
 import { Gallery } from "./Gallery";
 import { galleryLog } from "./galleryLog";
 import { GalleryLogPanel } from "./GalleryLogPanel";
-import { GALLERY_APP_BAR_ROUTE, GALLERY_KIT_C_ROUTE, GALLERY_STACK_PAGE_ROUTE, GALLERY_WEB_ROUTE } from "./galleryStackRoutes";
+import { GALLERY_APP_BAR_ROUTE, GALLERY_HOME_CARDS_ROUTE, GALLERY_KIT_C_ROUTE, GALLERY_STACK_PAGE_ROUTE, GALLERY_WEB_ROUTE } from "./galleryStackRoutes";
 
 // The gallery is one page with the kit's own defaults; its log lines go to the side panel.
 setLogHooks({
@@ -33,6 +33,7 @@ registerStandalonePage(GALLERY_STACK_PAGE_ROUTE, () => import("./sections/StackP
 registerStandalonePage(GALLERY_APP_BAR_ROUTE, () => import("./sections/AppBarPage"));
 registerStandalonePage(GALLERY_WEB_ROUTE, () => import("./sections/WebPage"));
 registerStandalonePage(GALLERY_KIT_C_ROUTE, () => import("./sections/KitCPage"));
+registerStandalonePage(GALLERY_HOME_CARDS_ROUTE, () => import("./sections/HomeCardsPage"));
 setTopPageContextProvider(() => appUiContext);
 
 createViewRoot(document.getElementById("root") as HTMLElement).render(<Gallery />);

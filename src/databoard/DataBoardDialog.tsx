@@ -1,7 +1,8 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { useStore } from "../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle } from "../ui/text/textStyles";
 import { DataBoardDialogModel } from "./dataBoardDialogModel";
+import type { DataBoardModel } from "./dataBoardModels";
 import { RequestState } from "./requestState";
 
 function Figure({ label, value }: { label: string; value: string }) {
@@ -13,8 +14,18 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
+export interface DataBoardDialogProps {
+  model?: DataBoardDialogModel;
+  /** Opened from a trip in service. */
+  inService?: boolean;
+  /** Shown until the first figures arrive. */
+  skeleton?: ReactNode;
+  /** The blocks the board's figures bring beyond the day's figures, drawn by the page that opens the dialog. */
+  extraBlocks?: (board: DataBoardModel) => ReactNode;
+}
+
 /** The day's figures of the data board; it loads them when shown and again on "刷新". */
-export function DataBoardDialog({ model: given }: { model?: DataBoardDialogModel }) {
+export function DataBoardDialog({ model: given, inService = false, skeleton = null, extraBlocks }: DataBoardDialogProps) {
   const [model] = useState(() => given ?? new DataBoardDialogModel());
   const { requestState, board } = useStore(model.store, (state) => state);
   useEffect(() => {
@@ -22,13 +33,14 @@ export function DataBoardDialog({ model: given }: { model?: DataBoardDialogModel
   }, [model]);
   useEffect(() => () => model.dispose(), [model]);
   return (
-    <div data-testid="data-board-dialog" style={{ background: "#FFFFFF", borderRadius: "12px 12px 0 0", padding: 16 }}>
+    <div data-testid="data-board-dialog" data-in-service={inService} style={{ background: "#FFFFFF", borderRadius: "12px 12px 0 0", padding: 16 }}>
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
         <span style={mediumTextStyle(0xff1d2232, 18)}>今日数据</span>
         <button type="button" data-testid="data-board-refresh" onClick={() => void model.load()} disabled={requestState === RequestState.requesting} style={{ border: "none", background: "none", ...regularTextStyle(0xffff8533, 14) }}>
           {requestState === RequestState.requesting ? "加载中..." : "刷新"}
         </button>
       </div>
+      {board === null && requestState !== RequestState.finish && skeleton}
       {board && (
         <div data-testid="data-board-figures" style={{ display: "flex", flexWrap: "wrap" }}>
           <Figure label="今日收入(元)" value={board.income} />
@@ -38,6 +50,7 @@ export function DataBoardDialog({ model: given }: { model?: DataBoardDialogModel
           <Figure label="里程(公里)" value={String(board.mileage)} />
         </div>
       )}
+      {board && extraBlocks?.(board)}
     </div>
   );
 }

@@ -38,7 +38,15 @@ describe("the data-board dialog's load", () => {
     expect(sandboxDataBoard.queries.getSnapshot()).toBe(1);
     expect(model.store.getSnapshot()).toEqual({
       requestState: RequestState.finish,
-      board: { income: SANDBOX_DATA_BOARD.income, orderCount: 14, onlineMinutes: 412, serviceMinutes: 265, mileage: 118.6 },
+      board: {
+        income: SANDBOX_DATA_BOARD.income,
+        orderCount: 14,
+        onlineMinutes: 412,
+        serviceMinutes: 265,
+        mileage: 118.6,
+        orderCompletionRate: SANDBOX_DATA_BOARD.orderCompletionRate,
+        orderCompletionRateTip: SANDBOX_DATA_BOARD.orderCompletionRateTip,
+      },
     });
   });
 
@@ -111,7 +119,15 @@ describe("the online-duration rules view's load", () => {
 
 describe("the data-board models", () => {
   it("fall back to defaults on missing or mistyped fields", () => {
-    expect(dataBoardFromJson({ income: null, orderCount: "many", onlineDuration: "abc", mileage: "12.5" })).toEqual({ income: "0.00", orderCount: 0, onlineMinutes: 0, serviceMinutes: 0, mileage: 12.5 });
+    expect(dataBoardFromJson({ income: null, orderCount: "many", onlineDuration: "abc", mileage: "12.5" })).toEqual({
+      income: "0.00",
+      orderCount: 0,
+      onlineMinutes: 0,
+      serviceMinutes: 0,
+      mileage: 12.5,
+      orderCompletionRate: null,
+      orderCompletionRateTip: "",
+    });
     expect(durationRulesFromJson({ rules: "none" })).toEqual({ title: "", rules: [] });
   });
 });

@@ -11,6 +11,10 @@ export interface DataBoardModel {
   readonly serviceMinutes: number;
   /** Kilometres driven in service today. */
   readonly mileage: number;
+  /** The order completion rate in percent the driver is assessed on; absent when not assessed. */
+  readonly orderCompletionRate: number | null;
+  /** How the rate is counted; empty when the server gives no explanation. */
+  readonly orderCompletionRateTip: string;
 }
 
 export function dataBoardFromJson(json: DecodedMap): DataBoardModel {
@@ -20,6 +24,8 @@ export function dataBoardFromJson(json: DecodedMap): DataBoardModel {
     onlineMinutes: toIntOrNull(json.onlineDuration) ?? 0,
     serviceMinutes: toIntOrNull(json.serviceDuration) ?? 0,
     mileage: toDoubleOrNull(json.mileage) ?? 0,
+    orderCompletionRate: toDoubleOrNull(json.orderCompletionRate),
+    orderCompletionRateTip: toStringOrNull(json.orderCompletionRateTip) ?? "",
   };
 }
 

@@ -1,12 +1,8 @@
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { useModalSheet } from "../router/modalSheet/modalSheetContext";
 import { mediumTextStyle, regularTextStyle } from "../ui/text/textStyles";
-
-/** One task of the driver task centre, as far as its list shows it. */
-export interface DriverTaskItem {
-  readonly id: string;
-  readonly title: string;
-}
+import type { DriverTaskItem } from "./driverTaskItem";
+import { buildTaskCard } from "./taskCards/buildTaskCard";
 
 function SheetFrame({ children, height, testId }: { children: ReactNode; height?: number; testId: string }) {
   const sheet = useModalSheet();
@@ -30,13 +26,13 @@ export function CompensationDialogView({ amount }: { amount: string }) {
   );
 }
 
-/** The task centre's list sheet, until the guidance pages bring their own. */
-export function DriverTaskDialogView({ tasks, height }: { tasks: readonly DriverTaskItem[]; height: number }) {
+/** The task centre's list sheet: one card per task, 12 apart, each opening its task's detail page. */
+export function DriverTaskDialogView({ tasks, height, onTaskTap }: { tasks: readonly DriverTaskItem[]; height: number; onTaskTap: (task: DriverTaskItem) => void }) {
   return (
     <SheetFrame testId="driver-task-dialog" height={height}>
       <div style={mediumTextStyle(0xff1d2232, 18)}>司机任务</div>
-      <div style={{ overflowY: "auto", flex: 1 }}>
-        {tasks.length === 0 ? <p style={regularTextStyle(0xff777a84, 14)}>暂无任务</p> : tasks.map((task) => <p key={task.id} style={regularTextStyle(0xff1d2232, 14)}>{task.title}</p>)}
+      <div data-testid="driver-task-list" style={{ overflowY: "auto", flex: 1, display: "flex", flexDirection: "column", gap: 12, padding: "12px 0", background: "#F5F6F8" }}>
+        {tasks.length === 0 ? <p style={regularTextStyle(0xff777a84, 14)}>暂无任务</p> : tasks.map((task, index) => <Fragment key={`${task.instanceUuid ?? "task"}-${index}`}>{buildTaskCard(task, onTaskTap)}</Fragment>)}
       </div>
     </SheetFrame>
   );

@@ -7,6 +7,7 @@ import { resetRouterForTests } from "../router/routerTestSupport";
 import { dragModalSheet } from "../router/modalSheet/modalSheetTestSupport";
 import { UniversalRouter } from "../router/universalRouter";
 import { PageStackView } from "../router/view/PageStackView";
+import { driverTaskItemFromJson } from "./driverTaskItem";
 import { COMPENSATE_DIALOG_ROUTE, COMPENSATE_PAGE_ROUTE, DRIVER_TASK_DIALOG_ROUTE, DRIVER_TASK_PAGE_ROUTE, openCompensationDialog, openDriverTaskDialog } from "./guidanceSheets";
 
 const page = (name: string) => createPageEntry(name, null, { kind: "page", component: () => <p>{name}</p>, props: {}, opaque: true }, false);
@@ -45,7 +46,7 @@ describe("the guidance sheets", () => {
 
   it.each([
     [[], 0.4],
-    [[{ id: "t1", title: "早高峰冲单" }], 0.9],
+    [[driverTaskItemFromJson({ taskName: "早高峰冲单" })], 0.9],
   ])("the task sheet for %j is %d of the screen high and closes with a tap beside it, then the task centre goes", async (tasks, height) => {
     pageStack().addContainer("root", page("/home"));
     pageStack().appendPage(page(DRIVER_TASK_PAGE_ROUTE));

@@ -1,7 +1,9 @@
 import { showModalSheet } from "../router/modalSheet/showModalSheet";
 import { UniversalRouter } from "../router/universalRouter";
 import { logicalScreenSize } from "../ui/screen/logicalScreenSize";
-import { CompensationDialogView, DriverTaskDialogView, type DriverTaskItem } from "./guidanceDialogViews";
+import type { DriverTaskItem } from "./driverTaskItem";
+import { CompensationDialogView, DriverTaskDialogView } from "./guidanceDialogViews";
+import { openTaskDetail } from "./taskCards/openTaskDetail";
 
 export const COMPENSATE_PAGE_ROUTE = "/ai-order-task-compensate";
 export const COMPENSATE_DIALOG_ROUTE = "/ai-order-task-compensate-dialog";
@@ -20,9 +22,12 @@ export async function openCompensationDialog(): Promise<void> {
   removeLater(COMPENSATE_PAGE_ROUTE);
 }
 
-/** The task list sheet, 0.9 of the screen high with tasks and 0.4 without; the task centre goes with it. */
-export async function openDriverTaskDialog(tasks: readonly DriverTaskItem[]): Promise<void> {
+/**
+ * The task list sheet, 0.9 of the screen high with tasks and 0.4 without; the task centre goes
+ * with it. A task tap opens its detail page unless the caller takes the tap.
+ */
+export async function openDriverTaskDialog(tasks: readonly DriverTaskItem[], onTaskTap: (task: DriverTaskItem) => void = openTaskDetail): Promise<void> {
   const height = logicalScreenSize().height * (tasks.length > 0 ? 0.9 : 0.4);
-  await showModalSheet(DRIVER_TASK_DIALOG_ROUTE, () => <DriverTaskDialogView tasks={tasks} height={height} />, { scrollControlled: true });
+  await showModalSheet(DRIVER_TASK_DIALOG_ROUTE, () => <DriverTaskDialogView tasks={tasks} height={height} onTaskTap={onTaskTap} />, { scrollControlled: true });
   removeLater(DRIVER_TASK_PAGE_ROUTE);
 }

@@ -14,11 +14,19 @@ export { endOfflineCheck, offlineCheckPending, resumeOfflineDispatchOnce } from 
 export { resumeOfflineOrder, ResumeReason } from "./workOn/offline/resumeOfflineOrder";
 export { reportOrderEvent } from "./workOn/model/reportOrderEvent";
 export { showListenOrderCheckSheet } from "./listenCheck/openListenOrderCheck";
+export type { HeatCellTip } from "./cards/heatCellTip";
+export type { MenuEntry } from "./cards/MenuEntryTile";
+export type { AttendanceCounts, FleetCardCallbacks, FleetCardData, FleetRanking } from "./cards/fleetCardData";
+export const loadHomeCards = () => import("./cards/homeCards");
 
 /** The home shell, its panel, the driver's work status and the common driver configuration. */
 export const homeFeature: FeatureModule = {
   name: "home",
-  pages: { "/home": () => import("./shell/HomePage"), "/listen-order-check": () => import("./listenCheck/ListenOrderCheckHostPage") },
+  pages: {
+    "/home": () => import("./shell/HomePage"),
+    "/listen-order-check": () => import("./listenCheck/ListenOrderCheckHostPage"),
+    "/data-board-modal": () => import("./cards/DataBoardModalPage"),
+  },
   seams: [
     "popupOnlineCheck",
     "loginWorkStatusReset",

@@ -126,7 +126,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/select-taxi-company",
   "/taxi-recruit-ocr-photo",
   "/ai-order-task-compensate",
-  "/data-board-modal",
   "/driver-task",
   "/hot-recommend",
   "/none-hot-recommend",

@@ -9,6 +9,7 @@ import type { AdFloatBall } from "./adFloatBall";
 import type { LaunchAdDisplay } from "./launchAdDisplay";
 import { LaunchAdSkipButton } from "./LaunchAdSkipButton";
 import { CANCEL_TIMER_EVENT } from "./skipCountdown";
+import { LaunchAdJumpHint } from "../../../ui/pageSections/LaunchAdJumpHint";
 
 interface LaunchAdViewProps {
   display: LaunchAdDisplay;
@@ -17,19 +18,8 @@ interface LaunchAdViewProps {
   onFinish: () => void;
 }
 
-const jumpButtonStyle = {
-  position: "absolute",
-  left: "50%",
-  bottom: 84,
-  transform: "translateX(-50%)",
-  padding: "10px 20px",
-  border: "none",
-  borderRadius: 22,
-  background: "rgba(0, 0, 0, 0.5)",
-  color: "#FFFFFF",
-  fontSize: 15,
-  whiteSpace: "nowrap",
-} as const;
+/** The jump hint sits 84 above the bottom, centred. */
+const jumpHintPlacement = { position: "absolute", left: "50%", bottom: 84, transform: "translateX(-50%)" } as const;
 
 function spmOf(cached: AdFloatBall): { spmCode: string; attrMap: Readonly<Record<string, unknown>> } {
   return { spmCode: cached.contentPoint?.spmCode ?? "", attrMap: cached.contentPoint?.attrMap ?? {} };
@@ -61,9 +51,7 @@ export function LaunchAdView({ display, cached, onFinish }: LaunchAdViewProps) {
       )}
       {display.logoFlag && <img src={logoUrl} alt="" width={94} height={36} style={{ position: "absolute", top: 44, left: 0 }} />}
       {display.adUrl !== "" && (
-        <button type="button" style={jumpButtonStyle} onClick={jump}>
-          点击跳转详情页面或第三方应用
-        </button>
+        <LaunchAdJumpHint onTap={jump} style={jumpHintPlacement} />
       )}
       <LaunchAdSkipButton showTime={display.showTime} contentName={display.name} onFinish={onFinish} />
     </div>

@@ -4,6 +4,7 @@ import { appImage } from "../../../ui/image/appImage";
 import { buildBracketHighlightText } from "../../../ui/text/BracketHighlightText";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { startKitInterval } from "../../../ui/timers/kitTimers";
+import { MatchQueueDialogButton } from "../../../ui/pageSections/MatchQueueDialogButton";
 
 export const MATCH_QUEUE_DIALOG_ROUTE = "/home-match-queue-dialog";
 
@@ -57,7 +58,6 @@ export function HomeMatchQueueDialog({ orderIds, seconds, onAction }: HomeMatchQ
     stopTick.current?.();
     onAction(action);
   };
-  const button = { flex: 1, height: 64, borderRadius: 12, display: "flex", alignItems: "center", justifyContent: "center", fontSize: 18, cursor: "pointer" } as const;
   return (
     <div data-testid="home-match-queue-dialog" style={{ height: "100vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
       <div style={{ margin: "0 12px", flex: 1, background: "#FFFFFF", borderRadius: 16, padding: "32px 20px 20px", textAlign: "center" }}>
@@ -69,12 +69,8 @@ export function HomeMatchQueueDialog({ orderIds, seconds, onAction }: HomeMatchQ
           {buildBracketHighlightText(regularTextStyle(ORANGE, 14), regularTextStyle(0xff8a8f99, 14), `[${remaining}]秒后若无结果，将自动为您下线收车`)}
         </div>
         <div style={{ marginTop: 20, display: "flex", gap: 17 }}>
-          <div role="button" style={{ ...button, background: "#FFFFFF", border: "0.5px solid #1D2232", color: "#5C6273" }} onClick={() => choose(HmqActionType.noWait)}>
-            放弃等待
-          </div>
-          <div role="button" style={{ ...button, background: "#FF8533", color: "#FFFFFF" }} onClick={() => choose(HmqActionType.wait)}>
-            继续等待
-          </div>
+          <MatchQueueDialogButton label="放弃等待" background={0xffffffff} border="1px solid #1D2232" labelStyle={mediumTextStyle(0xff5c6273, 18)} onTap={() => choose(HmqActionType.noWait)} style={{ flex: 1 }} />
+          <MatchQueueDialogButton label="继续等待" background={0xffff8533} labelStyle={mediumTextStyle(0xffffffff, 18)} onTap={() => choose(HmqActionType.wait)} style={{ flex: 1 }} />
         </div>
       </div>
     </div>

@@ -49,7 +49,9 @@ describe("the match-queue dialog", () => {
     const timers = runningKitTimerCount();
     const { unmount } = render(<HomeMatchQueueDialog orderIds={["a"]} seconds={10} onAction={onAction} />);
     tick(5000);
-    fireEvent.click(screen.getByRole("button", { name: button }));
+    const target = screen.getByRole("button", { name: button });
+    fireEvent.pointerDown(target, { pointerId: 1, clientX: 5, clientY: 5 });
+    fireEvent.pointerUp(target, { pointerId: 1, clientX: 5, clientY: 5 });
     tick(20_000);
     expect(seconds()).toBe("5秒后若无结果，将自动为您下线收车");
     expect(onAction.mock.calls).toEqual([[action]]);

@@ -1,0 +1,207 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AssessmentIndicatorBlock, completionRateText } from "./AssessmentIndicatorBlock";
+import { FleetCard } from "./FleetCard";
+import type { FleetCardData } from "./fleetCardData";
+import { attendanceCountsFromJson, fleetRankingFromJson } from "./fleetCardData";
+import { HEAT_CELL_TIP_BANNER, HeatCellTipCard, NAVI_PAGE_ROUTE } from "./HeatCellTipCard";
+import { HOME_MAP_HEAT_LABELS, heatCellLabelsOfLayer, type HeatCellTip } from "./heatCellTip";
+import { MenuEntryTile } from "./MenuEntryTile";
+import { readInService } from "./DataBoardModalPage";
+
+const pushes = vi.hoisted(() => [] as { name: string; options: unknown }[]);
+vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { push: async (name: string, options: unknown) => void pushes.push({ name, options }) } }));
+
+function tap(element: Element) {
+  fireEvent.pointerDown(element, { pointerId: 1, clientX: 5, clientY: 5 });
+  fireEvent.pointerUp(element, { pointerId: 1, clientX: 5, clientY: 5 });
+}
+
+beforeEach(() => void pushes.splice(0));
+
+const tip = (overrides: Partial<HeatCellTip> = {}): HeatCellTip => ({
+  title: "望京SOHO",
+  distance: 1001,
+  ...HOME_MAP_HEAT_LABELS,
+  level: 1,
+  figuresShown: true,
+  firstValue: 36,
+  secondValue: 4,
+  destLat: 39.99,
+  destLng: 116.48,
+  ...overrides,
+});
+
+describe("HeatCellTipCard", () => {
+  it.each([
+    ["level 1 and figures", tip(), true, 2],
+    ["level 0", tip({ level: 0 }), false, 2],
+    ["no level", tip({ level: null }), false, 2],
+    ["a first figure of 0", tip({ figuresShown: false, firstValue: 0 }), true, 0],
+  ])("with %s: banner %s, %d figure blocks, the navigation button kept", (_case, model, banner, figures) => {
+    render(<HeatCellTipCard tip={model} onClose={() => undefined} />);
+    expect(screen.queryByTestId("heat-cell-banner")?.textContent ?? null).toBe(banner ? HEAT_CELL_TIP_BANNER : null);
+    expect(screen.queryAllByTestId("heat-cell-figure")).toHaveLength(figures);
+    expect(screen.getByTestId("heat-cell-navigate").textContent).toBe("导航");
+  });
+
+  it("shows the figures with their units and labels and the distance in kilometres", () => {
+    render(<HeatCellTipCard tip={tip()} onClose={() => undefined} />);
+    expect(screen.getAllByTestId("heat-cell-figure").map((block) => block.textContent)).toEqual(["36次预估未来15分钟呼叫量", "4辆当前空车数"]);
+    expect(screen.getByTestId("heat-cell-distance").textContent).toBe("1.00公里");
+  });
+
+  it("navigates to the tapped point; without a tip the button opens nothing; the close icon closes", () => {
+    const closes: string[] = [];
+    const { unmount } = render(<HeatCellTipCard tip={tip()} onClose={() => closes.push("close")} />);
+    fireEvent.click(screen.getByTestId("heat-cell-navigate"));
+    fireEvent.click(screen.getByLabelText("关闭"));
+    expect([pushes, closes]).toEqual([[{ name: NAVI_PAGE_ROUTE, options: { arguments: { destLat: 39.99, destLng: 116.48 } } }], ["close"]]);
+    unmount();
+    render(<HeatCellTipCard tip={null} onClose={() => undefined} />);
+    fireEvent.click(screen.getByTestId("heat-cell-navigate"));
+    expect(pushes).toHaveLength(1);
+  });
+
+  it.each([
+    [0, "预估未来15分钟呼叫量", "当前空车数"],
+    [1, "预估未来15分钟呼叫量", "预估缺车数"],
+    [2, "历史15分钟呼叫量", "当前空车数"],
+    [3, "", ""],
+  ])("the heat map's layer %d labels its figures %j and %j", (layer, first, second) => {
+    expect(heatCellLabelsOfLayer(layer)).toEqual({ firstLabel: first, secondLabel: second });
+  });
+});
+
+describe("MenuEntryTile", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["", false],
+    [null, false],
+    ["新", true],
+  ])("corner text %j shows the badge: %s", (cornerText, badge) => {
+    render(<MenuEntryTile entry={{ title: "充电", iconUrl: "https://img.vexo.test/charge.png", cornerText }} exposedTitles={new Set()} />);
+    expect(screen.queryByTestId("menu-entry-corner")?.textContent ?? null).toBe(badge ? "新" : null);
+  });
+
+  it("adds its title to the exposed titles while any of it is on screen and removes it when none is", () => {
+    const observers: ((entries: { intersectionRatio: number }[]) => void)[] = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: (entries: { intersectionRatio: number }[]) => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const exposed = new Set<string>(["加油"]);
+    render(<MenuEntryTile entry={{ title: "充电", iconUrl: "" }} exposedTitles={exposed} />);
+    const report = (ratio: number) => observers.forEach((observer) => observer([{ intersectionRatio: ratio }]));
+    report(0.2);
+    expect([...exposed]).toEqual(["加油", "充电"]);
+    report(0);
+    expect([...exposed]).toEqual(["加油"]);
+    vi.unstubAllGlobals();
+  });
+
+  it("acts on the first tap and ignores taps for 1000 ms", () => {
+    vi.useFakeTimers();
+    const taps: string[] = [];
+    render(<MenuEntryTile entry={{ title: "充电", iconUrl: "" }} exposedTitles={new Set()} onTap={(entry) => taps.push(entry.title)} />);
+    const tile = screen.getByTestId("menu-entry-tile");
+    fireEvent.click(tile);
+    act(() => void vi.advanceTimersByTime(999));
+    fireEvent.click(tile);
+    expect(taps).toEqual(["充电"]);
+    act(() => void vi.advanceTimersByTime(1));
+    fireEvent.click(tile);
+    expect(taps).toEqual(["充电", "充电"]);
+  });
+});
+
+describe("AssessmentIndicatorBlock", () => {
+  it.each([
+    [0.129, "0.12%"],
+    [96.5, "96.50%"],
+    [100, "100.00%"],
+    [0, "0.00%"],
+  ])("a rate of %d reads %s", (rate, text) => {
+    expect(completionRateText(rate)).toBe(text);
+    render(<AssessmentIndicatorBlock rate={rate} tip="" />);
+    expect(screen.getByTestId("assessment-rate").textContent).toBe(text);
+  });
+
+  it.each([
+    ["", false],
+    ["成单率=完成/接单", true],
+  ])("tip text %j shows the tip icon: %s", (text, icon) => {
+    render(<AssessmentIndicatorBlock rate={1} tip={text} />);
+    expect(screen.queryByTestId("assessment-tip") !== null).toBe(icon);
+  });
+});
+
+describe("the data-board modal's arguments", () => {
+  it.each([
+    [{ inService: true, isTransparent: true }, true],
+    [{ inService: false }, false],
+    [{}, false],
+    [{ inService: "true" }, false],
+  ])("%j reads inService %s", (args, inService) => {
+    expect(readInService(args)).toBe(inService);
+  });
+});
+
+const ATTENDANCE = attendanceCountsFromJson({ normalNumber: 22, restNumber: 4, leaveNumber: 1, absenteeismNumber: 2 });
+const RANKING = fleetRankingFromJson({ finishOrdRanking: "5", cashFlowRanking: "12", onlineRanking: "3" });
+
+const BLOCK_IDS = new Set(["fleet-attendance", "fleet-attendance-gap", "fleet-ranking", "fleet-ranking-gap"]);
+
+describe("FleetCard", () => {
+  it.each([
+    ["both blocks", { attendance: ATTENDANCE, ranking: RANKING }, ["fleet-attendance", "fleet-attendance-gap", "fleet-ranking", "fleet-ranking-gap"]],
+    ["attendance only", { attendance: ATTENDANCE, ranking: null }, ["fleet-attendance", "fleet-attendance-gap"]],
+    ["ranking only", { attendance: null, ranking: RANKING }, ["fleet-ranking", "fleet-ranking-gap"]],
+    ["neither", { attendance: null, ranking: null }, []],
+  ])("with %s shows the title and %j", (_case, data: FleetCardData, blocks) => {
+    render(<FleetCard data={data} />);
+    const card = screen.getByTestId("fleet-card");
+    expect(card.textContent?.startsWith("车队管理")).toBe(true);
+    const placed = Array.from(card.querySelectorAll("[data-testid]")).map((element) => element.getAttribute("data-testid"));
+    expect(placed.filter((id) => id !== null && BLOCK_IDS.has(id))).toEqual(blocks);
+  });
+
+  it("shows the four counts in their order, a missing one as 0, the absences in red", () => {
+    render(<FleetCard data={{ attendance: attendanceCountsFromJson({ normalNumber: 22, restNumber: "x", leaveNumber: 1, absenteeismNumber: 2 }), ranking: null }} />);
+    expect(screen.getAllByTestId("attendance-cell").map((cell) => cell.textContent)).toEqual(["22出勤", "0休息", "1请假", "2旷工"]);
+    expect(screen.getAllByTestId("attendance-value").map((value) => value.style.color)).toEqual(["rgb(0, 0, 0)", "rgb(0, 0, 0)", "rgb(0, 0, 0)", "rgb(250, 90, 90)"]);
+  });
+
+  it("reads each rank after 今日第; a rank tap hands its index over, the attendance tap acts once per second", () => {
+    vi.useFakeTimers();
+    const taps: string[] = [];
+    render(<FleetCard data={{ attendance: ATTENDANCE, ranking: RANKING }} callbacks={{ onRankingTap: (index) => taps.push(`rank ${index}`), onAttendanceTap: () => taps.push("attendance") }} />);
+    expect(screen.getAllByTestId("fleet-rank-value").map((value) => value.textContent)).toEqual(["今日第5", "今日第12", "今日第3"]);
+    const [orders, cashFlow, online] = screen.getAllByTestId("fleet-rank-cell");
+    for (const cell of [cashFlow, orders, online]) if (cell) tap(cell);
+    const attendance = screen.getByTestId("fleet-attendance");
+    tap(attendance);
+    tap(attendance);
+    act(() => void vi.advanceTimersByTime(1000));
+    tap(attendance);
+    vi.useRealTimers();
+    expect(taps).toEqual(["rank 1", "rank 0", "rank 2", "attendance", "attendance"]);
+  });
+
+  it("taps without callbacks do nothing", () => {
+    render(<FleetCard data={{ attendance: ATTENDANCE, ranking: RANKING }} />);
+    expect(() => screen.getAllByTestId("fleet-rank-cell").forEach(tap)).not.toThrow();
+  });
+
+  it("an index answer without statistics has no ranking", () => {
+    expect([fleetRankingFromJson(null), fleetRankingFromJson("x")]).toEqual([null, null]);
+  });
+});
