@@ -10,10 +10,19 @@ afterEach(async () => {
   session = null;
 });
 
-const DRIVE_WAIT = { timeout: 60_000 };
 const naviPanel = (page: Page) => page.getByRole("region", { name: "导航事件" });
 const tripPage = (page: Page) => page.getByTestId("trip-navigation-page");
 const turnText = async (page: Page) => (await tripPage(page).getByTestId("navi-turn-text").textContent()) ?? "";
+const ARRIVED = "已到达目的地";
+
+/** Drives the simulated car on the page clock, faster than real time, until the engine reports the arrival. */
+async function driveToArrival(page: Page): Promise<void> {
+  for (let step = 0; step < 120; step += 1) {
+    if ((await turnText(page)) === ARRIVED) return;
+    await page.clock.runFor(1_000);
+  }
+  expect(await turnText(page)).toBe(ARRIVED);
+}
 
 interface Heard {
   readonly kind: "event" | "speech";
@@ -69,16 +78,16 @@ describe("navigation events of a trip", () => {
     await expect.poll(() => recorder.count("B_yaw_event"), TRIP_WAIT).toBe(1);
     await expect.poll(() => recorder.count("B_pickup_event"), TRIP_WAIT).toBeGreaterThan(0);
     await expect.poll(() => naviPanel(page).locator('[data-path="gatherRouteInfo"][data-event-code="26"]').count(), TRIP_WAIT).toBe(1);
-    await expect.poll(() => turnText(page), DRIVE_WAIT).toBe("已到达目的地");
+    await driveToArrival(page);
     await expect.poll(() => recorder.count(FIFTY), TRIP_WAIT).toBe(1);
 
     await slideTripBar(page);
     await expect.poll(() => slideText(page), TRIP_WAIT).toBe("waitingPassengers");
     await slideTripBar(page);
     await expect.poll(() => recorder.count("B_geton_event"), TRIP_WAIT).toBeGreaterThan(0);
-    await expect.poll(() => turnText(page), TRIP_WAIT).not.toBe("已到达目的地");
+    await expect.poll(() => turnText(page), TRIP_WAIT).not.toBe(ARRIVED);
     await stepsPanel(page).getByRole("button", { name: "沿路线行驶" }).click();
-    await expect.poll(() => turnText(page), DRIVE_WAIT).toBe("已到达目的地");
+    await driveToArrival(page);
     await expect.poll(() => recorder.count(CASH_ARRIVAL), TRIP_WAIT).toBe(1);
     // The passenger has been aboard for more than a minute: no quick-swipe question.
     await page.clock.fastForward(61_000);
