@@ -50,6 +50,8 @@ async function confirm(body: unknown): Promise<EnvelopeAnswer> {
       return { code: 1003, msg: "乘客已取消订单" };
     case "qualification1014":
       return { code: 1014, msg: "您暂无接机资格，请先完成资格认证" };
+    case "qualification1015":
+      return { code: 1015, msg: "您暂未完成资格认证，暂不能抢此单" };
     case "qualification1050":
       return { code: 1050, msg: "您的服务分不足，暂不能抢此单" };
     case "timedOut":

@@ -14,6 +14,7 @@ import { setListeningPageHooks } from "./workOn/model/listeningPageHooks";
 import { syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
 import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
 import { WorkStatusStore } from "./workStatus/workStatusStore";
+import { workOffInFlight } from "./workOn/offline/goOffline";
 
 /** On: the car manager is the vehicle list, and a car that carries no transport capacity reports no track. */
 function carManagerOn(): boolean {
@@ -27,7 +28,11 @@ function installHome(): void {
   setLogoutCollaborators({ dropCommonConfig: () => CommonConfigStore.dropHeld() });
   setCarManagerSwitchReader(carManagerOn);
   setCarManagerSwitchGate(() => carManagerOn() && DriverInfoManager.instance.cachedInfo?.transportOperateAvailable !== 1);
-  setOrderWorkStatus({ isOnline: () => WorkStatusStore.instance.isOnline, workOffInFlight: () => WorkStatusStore.instance.workOffInFlight });
+  setOrderWorkStatus({
+    isOnline: () => WorkStatusStore.instance.isOnline,
+    workOffInFlight: () => WorkStatusStore.instance.workOffInFlight,
+    requestWorkOff: workOffInFlight,
+  });
   setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
   setHomeEntryPoints({ onFastOrder: FastOrderCardWindow.onPush, onChargeOrderProgress: notifyChargingProgress });
   setListeningPageHooks({ isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });
