@@ -26,7 +26,9 @@ function won(requirementId: string): EnvelopeAnswer {
   const routeId = `route-${requirementId}-${routeSerial}`;
   // The won order, as it was offered, becomes the driver's order in the carriage service, which the trip entry loads.
   sandboxTripServer.assignWonOrder(routeId, offeredOrder(requirementId));
-  return { data: { routeId, driverServiceId: `service-${requirementId}`, pollingVO: { intervalSecond: 1 }, grabVO: { grabTotalTime: DECISION_WINDOW_SECONDS } } };
+  // A grab-hall order is served alone: no carpool service.
+  const service = requirementId.startsWith("hall-") ? {} : { driverServiceId: `service-${requirementId}` };
+  return { data: { routeId, ...service, pollingVO: { intervalSecond: 1 }, grabVO: { grabTotalTime: DECISION_WINDOW_SECONDS } } };
 }
 
 const open = (intervalSecond: number): EnvelopeAnswer => ({ code: 2023, msg: "正在匹配", data: { pollingVO: { intervalSecond }, grabVO: { grabTotalTime: DECISION_WINDOW_SECONDS } } });
