@@ -45,7 +45,7 @@ describe("the order hall", () => {
 
     await hallPanel(page).getByLabel("hall grab").selectOption("pollingThenWon");
     await hall.getByRole("article", { name: "实时单 hall-0001" }).getByRole("button", { name: "抢单" }).click();
-    await expect.poll(() => logText(page), POLL).toMatch(/服务前校验:\(orderId: route-hall-0001-\d+\) \(scene: TripScenesEntranceType\.normal\)/);
+    await expect.poll(() => logText(page), POLL).toContain("服务前校验:(orderId: hall-0001) (scene: TripScenesEntranceType.normal)");
     await page.locator(`section.vexo-page[data-route="/trip-navigation"]`).waitFor(POLL);
     expect(await logText(page)).toContain("取消轮询抢单任务");
   }, 80_000);
@@ -71,7 +71,8 @@ describe("the order hall", () => {
     await expect.poll(() => hallPanel(page).getByLabel("online requests").textContent(), POLL).toBe("changeWorkStatus 1");
     await expect.poll(() => logText(page), POLL).toContain("抢单大厅：命中抢单前是离线场景: hall-0002");
     await page.locator(`section.vexo-page[data-route="/trip-navigation"]`).waitFor(POLL);
-    await expect.poll(() => logText(page), POLL).toContain("抢单大厅：离线抢单场景，清理缓存并执行完单收车：route-hall-0002");
+    await expect.poll(() => logText(page), POLL).toContain("抢单大厅：命中抢单缓存：hall-0002");
+    await expect.poll(() => logText(page), POLL).toContain("抢单大厅：执行完单收车结果：true");
   }, 80_000);
 
   it("takes an offline driver back offline when the grab is refused, and shows the qualification dialog for 1015", async () => {

@@ -23,11 +23,12 @@ const DECISION_WINDOW_SECONDS = 10;
 let routeSerial = 0;
 function won(requirementId: string): EnvelopeAnswer {
   routeSerial += 1;
-  const routeId = `route-${requirementId}-${routeSerial}`;
+  // A grab-hall order is served alone under its own id (no carpool service), so the hall's offline grab finds it at trip entry.
+  const hall = requirementId.startsWith("hall-");
+  const routeId = hall ? requirementId : `route-${requirementId}-${routeSerial}`;
   // The won order, as it was offered, becomes the driver's order in the carriage service, which the trip entry loads.
   sandboxTripServer.assignWonOrder(routeId, offeredOrder(requirementId));
-  // A grab-hall order is served alone: no carpool service.
-  const service = requirementId.startsWith("hall-") ? {} : { driverServiceId: `service-${requirementId}` };
+  const service = hall ? {} : { driverServiceId: `service-${requirementId}` };
   return { data: { routeId, ...service, pollingVO: { intervalSecond: 1 }, grabVO: { grabTotalTime: DECISION_WINDOW_SECONDS } } };
 }
 
