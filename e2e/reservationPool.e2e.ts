@@ -1,0 +1,77 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const POLL = { timeout: 20_000 };
+const hallPanel = (page: Page) => page.getByRole("region", { name: "大厅", exact: true });
+
+async function openPool(): Promise<Page> {
+  session = await openLoggedIn();
+  const { page } = session;
+  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(POLL);
+  await closeEntryPopups(page);
+  await page.getByRole("region", { name: "大厅数据" }).getByLabel("pool list").selectOption("many");
+  await hallPanel(page).getByRole("button", { name: "open hall without real orders", exact: true }).click();
+  await page.getByTestId("reservation-pool").waitFor(POLL);
+  return page;
+}
+
+const scrollPoolTo = (page: Page, offset: number) =>
+  page.getByTestId("reservation-pool").locator('[data-testid="refresh-viewport"]').evaluate((element, top) => {
+    element.scrollTop = top;
+    element.dispatchEvent(new Event("scroll"));
+  }, offset);
+
+describe("the reservation pool tab", () => {
+  it("shows the waiting row and the pool's tabs, pins the tabs once scrolled past the waiting section, and draws only the cards in sight", async () => {
+    const page = await openPool();
+    const pool = page.getByTestId("reservation-pool");
+    await pool.getByText(/^待服务预约单 \d+单$/).waitFor(POLL);
+    await pool.getByTestId("chip").filter({ hasText: "离我最近" }).first().waitFor(POLL);
+    await pool.getByRole("article", { name: "预约单 pool-0001" }).waitFor(POLL);
+    expect(await pool.getByTestId("pinned-sort-tabs").count()).toBe(0);
+
+    await scrollPoolTo(page, 200);
+    await page.waitForTimeout(100);
+    expect(await pool.getByTestId("pinned-sort-tabs").count()).toBe(0);
+    await scrollPoolTo(page, 400);
+    await pool.getByTestId("pinned-sort-tabs").waitFor(POLL);
+    expect(Number(await pool.getByTestId("windowed-list").getAttribute("data-rows-drawn"))).toBeLessThan(40);
+
+    await pool.getByTestId("pinned-sort-tabs").getByTestId("chip").filter({ hasText: "价格最高" }).click();
+    await expect.poll(() => pool.getByTestId("pinned-sort-tabs").getByTestId("chip").filter({ hasText: "价格最高" }).getAttribute("data-selected"), POLL).toBe("true");
+    await scrollPoolTo(page, 0);
+    await pool.getByTestId("pinned-sort-tabs").waitFor({ state: "detached", ...POLL });
+    expect(session?.consoleErrors).toEqual([]);
+  }, 80_000);
+
+  it("pages the hitch tab and launches the hitch trip link of a card", async () => {
+    const page = await openPool();
+    await page.getByTestId("text-tab").filter({ hasText: "顺风车单" }).click();
+    const hitch = page.getByTestId("hitch-order-list");
+    await hitch.getByRole("article", { name: "顺风车单 hitch-1-001" }).waitFor(POLL);
+    await hitch.getByRole("article", { name: "顺风车单 hitch-1-001" }).getByRole("button", { name: "抢单" }).click();
+    await expect.poll(() => hallPanel(page).getByLabel("launched urls").textContent(), POLL).toMatch(/\/deeplink\/common\/hitchhiking\?pageId=hitchTripPage&requirementId=hitch-1-001/);
+    await hitch.getByRole("button", { name: /查看已抢到的顺风车单/ }).click();
+    await expect.poll(async () => (await hallPanel(page).getByLabel("launched urls").locator("li").allTextContents()).at(-1), POLL).toMatch(/\/deeplink\/common\/hitchhiking$/);
+    // The first page names the second by its cursor; at the list's end the second page is loaded.
+    const viewport = hitch.locator('[data-testid="refresh-viewport"]');
+    for (let attempt = 0; attempt < 5 && (await hitch.getByRole("article", { name: "顺风车单 hitch-1-012" }).count()) === 0; attempt++) {
+      await viewport.hover();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+    await hitch.getByRole("article", { name: "顺风车单 hitch-1-012" }).waitFor(POLL);
+    await hitch.getByText("全部加载完毕").waitFor(POLL);
+    await hitch.getByTestId("filter-tab-bar").getByText("跨城").click();
+    await hitch.getByRole("article", { name: "顺风车单 hitch-2-001" }).waitFor(POLL);
+  }, 80_000);
+});
