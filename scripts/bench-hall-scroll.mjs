@@ -57,7 +57,8 @@ await withBenchPage("hall-scroll", async (page, context) => {
   await hall.getByRole("button", { name: "open hall", exact: true }).click();
   await page.getByTestId("real-order-hall").getByRole("article").first().waitFor({ timeout: 30_000 });
   await scrollList(page, context, "real-order-hall");
-  await page.getByTestId("text-tab").filter({ hasText: "预约单" }).click();
+  // A second hall over the first, without real orders, opens on the pool's tab.
+  await hall.getByRole("button", { name: "open hall without real orders", exact: true }).click();
   await page.getByTestId("reservation-pool").getByRole("article").first().waitFor({ timeout: 30_000 });
   await scrollList(page, context, "reservation-pool");
 });

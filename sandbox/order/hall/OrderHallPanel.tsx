@@ -16,7 +16,9 @@ const HALL_GRAB_OUTCOMES: readonly GrabOutcome[] = ["pollingThenWon", "won", "qu
 const PASSENGER_UUID = "sandbox-passenger-0001";
 
 async function openHall(realOrders: boolean, passenger: boolean): Promise<void> {
-  sandboxHallData.change({ hallList: realOrders ? "orders" : "empty" });
+  // Real orders keep the list the tester chose (a few, 2,000 …), unless it was set to none.
+  if (!realOrders) sandboxHallData.change({ hallList: "empty" });
+  else if (sandboxHallData.state.hallList === "empty") sandboxHallData.change({ hallList: "orders" });
   await writePreference(Prefs.passengerUuid, passenger ? PASSENGER_UUID : "");
   await UniversalRouter.push("/reservation-pool", { arguments: { entranceId: "2" } });
 }

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { trackEvent } from "../../core/analytics";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
@@ -16,13 +16,24 @@ export function trackHallCardCreated(item: RealOrderItem): void {
   trackEvent(HALL_CARD_EVENT, { order_id: item.orderUuid, ext0: item.distance ?? -1, ext1: item.totalDistance ?? -1, ext2: item.totalFare ?? -1 });
 }
 
-/** One real-time order of the grab hall; "抢单" hands the grab to the hall, at most once a second. */
-export function HallOrderCard({ item, onGrab }: { item: RealOrderItem; onGrab: () => void }) {
+interface HallOrderCardProps {
+  item: RealOrderItem;
+  /** The hall's grab of this item; a card given the same item keeps its first callback. */
+  onGrab: () => void;
+}
+
+/**
+ * One real-time order of the grab hall; "抢单" hands the grab to the hall, at most once a second.
+ * A card is drawn again only for another item, so a scrolled list redraws only the cards it adds.
+ */
+export const HallOrderCard = memo(HallOrderCardView, (before, after) => before.item === after.item);
+
+function HallOrderCardView({ item, onGrab }: HallOrderCardProps) {
   useState(() => trackHallCardCreated(item));
   const grab = useThrottledTap(() => onHallGrabTap(onGrab));
   const chip = (item.bizType ?? "") !== "";
   return (
-    <article aria-label={`实时单 ${item.orderUuid}`} style={{ background: "#fff", borderRadius: 8, margin: "12px 12px 0", padding: "0 12px 12px", height: HALL_CARD_EXTENT - 12, boxSizing: "border-box", overflow: "hidden" }}>
+    <article aria-label={`实时单 ${item.orderUuid}`} style={{ background: "#fff", borderRadius: 8, margin: "12px 12px 0", padding: "0 12px 12px", height: HALL_CARD_EXTENT - 12, boxSizing: "border-box", overflow: "hidden", contain: "strict" }}>
       <div style={{ display: "flex", alignItems: "center", height: 44 }}>
         <BizTypeChip text={item.bizType} />
         <span data-testid="hall-card-gap" style={{ width: chip ? 8 : 12, flex: "none" }} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
 import { WindowedList } from "../../ui/list/WindowedList";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
@@ -7,19 +7,14 @@ import { SortTabBar } from "../../ui/tabs/SortTabBar";
 import { HALL_CARD_EXTENT, HallOrderCard } from "./HallOrderCard";
 import { orderSortBarConfig } from "./hallSortBarConfig";
 import { RealOrderHallState } from "./realOrderHallState";
+import { usePageStateLife } from "./usePageStateLife";
 
 export const SORT_BAR_HEIGHT = 50;
 
 /** The real-time grab hall: the sort chips, the windowed list of hall cards and "无订单数据". */
 export function RealOrderHallPage({ entranceId, state: given }: { entranceId: string; state?: RealOrderHallState }) {
   const [state] = useState(() => given ?? new RealOrderHallState(entranceId));
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  usePageStateLife(state);
   const view = useStoreSnapshot(state.store);
   const config = orderSortBarConfig(view.sortTitles);
   return (

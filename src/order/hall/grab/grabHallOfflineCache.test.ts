@@ -12,7 +12,7 @@ describe("the offline-grab scene at trip entry", () => {
   ])("%s", async (_, inScene, entered, switched) => {
     if (inScene) GrabHallOfflineCache.startScene();
     GrabHallOfflineCache.add("G1");
-    const switchOn = vi.fn(async () => true);
+    const switchOn = vi.fn(async (_orderId: string) => true);
     const logs = captureLogLines();
     GrabHallOfflineCache.finishIfCached(entered, switchOn);
     await Promise.resolve();
@@ -26,7 +26,7 @@ describe("the offline-grab scene at trip entry", () => {
   it("clears at once, before the switch answers, so a second entry switches nothing", () => {
     GrabHallOfflineCache.startScene();
     GrabHallOfflineCache.add("G2");
-    const switchOn = vi.fn(() => new Promise<boolean>(() => undefined));
+    const switchOn = vi.fn((_orderId: string) => new Promise<boolean>(() => undefined));
     GrabHallOfflineCache.finishIfCached("G2", switchOn);
     GrabHallOfflineCache.finishIfCached("G2", switchOn);
     expect(switchOn).toHaveBeenCalledTimes(1);

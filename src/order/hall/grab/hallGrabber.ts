@@ -101,10 +101,7 @@ export class HallGrabber {
     void dismissLoading();
     switch (result.type) {
       case GrabRealOrderResultType.success:
-        this.stopGrabPolling();
-        this.setGrabbing((ids) => ids.clear());
-        enterTrip(result.payload);
-        trackEvent(HALL_GRAB_EVENT, { order_id: orderId, ext0: 0 });
+        this.won(orderId, result.payload);
         return;
       case GrabRealOrderResultType.grabbing:
         showToast("正在抢单中");
@@ -118,6 +115,13 @@ export class HallGrabber {
         await finishOfflineGrab();
         return;
     }
+  }
+
+  private won(orderId: string, success: GrabRealOrderSuccess): void {
+    this.stopGrabPolling();
+    this.setGrabbing((ids) => ids.clear());
+    enterTrip(success);
+    trackEvent(HALL_GRAB_EVENT, { order_id: orderId, ext0: 0 });
   }
 
   /** Polls every intervalSecond seconds, at least every second; one poll is in flight at a time. */
@@ -142,10 +146,7 @@ export class HallGrabber {
   private handlePollResult(orderId: string, result: GrabRealOrderResult): void {
     switch (result.type) {
       case GrabRealOrderResultType.success:
-        this.stopGrabPolling();
-        this.setGrabbing((ids) => ids.clear());
-        enterTrip(result.payload);
-        trackEvent(HALL_GRAB_EVENT, { order_id: orderId, ext0: 0 });
+        this.won(orderId, result.payload);
         return;
       case GrabRealOrderResultType.grabbing:
         trackEvent(HALL_GRAB_EVENT, { order_id: orderId, ext0: POLLING_CODE });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { trackEvent } from "../../../core/analytics";
 import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { orderValueText } from "../../pool/cards/orderValueText";
@@ -49,11 +49,11 @@ function Place({ text, dot }: { text: string; dot: string }) {
   );
 }
 
-/** One hitch order; "抢单" leaves for the hitch trip page. */
-export function HitchOrderCard({ item }: { item: HitchOrderItem }) {
+/** One hitch order; "抢单" leaves for the hitch trip page. Drawn again only for another item. */
+export const HitchOrderCard = memo(function HitchOrderCard({ item }: { item: HitchOrderItem }) {
   useState(() => trackEvent(HITCH_CARD_EVENT, { spmCode: HITCH_SPM, order_id: item.requirementId ?? "" }));
   return (
-    <article aria-label={`顺风车单 ${item.requirementId ?? ""}`} style={{ background: "#fff", borderRadius: 8, margin: "12px 12px 0", padding: "0 12px 12px", height: HITCH_CARD_EXTENT - 12, boxSizing: "border-box", overflow: "hidden" }}>
+    <article aria-label={`顺风车单 ${item.requirementId ?? ""}`} style={{ background: "#fff", borderRadius: 8, margin: "12px 12px 0", padding: "0 12px 12px", height: HITCH_CARD_EXTENT - 12, boxSizing: "border-box", overflow: "hidden", contain: "strict" }}>
       <div style={{ display: "flex", alignItems: "center", gap: 4, height: 42 }}>
         <img src="packages/business_asset/assets/images/icon_time.png" alt="" width={12} height={12} />
         <span style={mediumTextStyle(0xff1d2232, 18)}>{(item.departTime ?? "") === "" ? "" : `${item.departTime}出发`}</span>
@@ -80,4 +80,4 @@ export function HitchOrderCard({ item }: { item: HitchOrderItem }) {
       </div>
     </article>
   );
-}
+});

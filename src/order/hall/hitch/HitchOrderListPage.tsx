@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Prefs, readPreference } from "../../../core/preferences";
 import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
 import { WindowedList } from "../../../ui/list/WindowedList";
@@ -9,6 +9,7 @@ import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { HITCH_CARD_EXTENT, HitchOrderCard } from "./HitchOrderCard";
 import { openGrabbedHitchOrders } from "./hitchLinks";
 import { HitchOrderListState } from "./hitchOrderListState";
+import { usePageStateLife } from "../usePageStateLife";
 
 const TABS: TabBarConfig = {
   titles: ["市内", "跨城"],
@@ -22,13 +23,7 @@ const TABS: TabBarConfig = {
 export function HitchOrderListPage({ state: given }: { state?: HitchOrderListState }) {
   const [state] = useState(() => given ?? new HitchOrderListState());
   const [hasPassengerId] = useState(() => (readPreference(Prefs.passengerUuid) ?? "") !== "");
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  usePageStateLife(state);
   const view = useStoreSnapshot(state.store);
   return (
     <div data-testid="hitch-order-list" style={{ display: "flex", flexDirection: "column", height: "100%" }}>

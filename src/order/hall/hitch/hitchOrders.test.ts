@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FIRST_PAGE, readHitchOrderPage, type HitchOrderPage } from "./hitchOrders";
+import { FIRST_PAGE, readHitchOrderItem, readHitchOrderPage, type HitchOrderPage } from "./hitchOrders";
 import { hitchPickupText, hitchPlaceText } from "./HitchOrderCard";
 import { HitchOrderListState } from "./hitchOrderListState";
 
@@ -47,7 +47,7 @@ describe("the hitch card's texts", () => {
 describe("the hitch list's paging", () => {
   let asked: [number, string][];
   let answers: (HitchOrderPage | null)[];
-  const item = (requirementId: string) => readHitchOrderPage({ list: [{ requirementId }] }).list[0];
+  const item = (requirementId: string) => readHitchOrderItem({ requirementId });
   beforeEach(() => {
     world.events.length = 0;
     world.loading.length = 0;
@@ -66,7 +66,7 @@ describe("the hitch list's paging", () => {
     const list = state();
     const noMore: boolean[] = [];
     list.refreshController.subscribe(() => noMore.push(list.refreshController.getSnapshot().footer.noMore));
-    answers = [{ list: [item("A")!], scrollId: "p2" }, { list: [item("B")!], scrollId: null }];
+    answers = [{ list: [item("A")], scrollId: "p2" }, { list: [item("B")], scrollId: null }];
     list.start();
     await vi.waitFor(() => expect(asked).toHaveLength(1));
     await list.loadHitchOrders(false);
@@ -98,7 +98,7 @@ describe("the hitch list's paging", () => {
 
   it("empties the list on a failed refresh and keeps it on a failed load-more", async () => {
     const list = state();
-    answers = [{ list: [item("A")!], scrollId: "p2" }, null];
+    answers = [{ list: [item("A")], scrollId: "p2" }, null];
     await list.loadHitchOrders(true);
     await list.loadHitchOrders(false);
     expect(list.store.getSnapshot().items).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { memo, useState } from "react";
 import { useAppEvent } from "../../../ui/lifecycle/useAppEvent";
 import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
 import { WindowedList } from "../../../ui/list/WindowedList";
@@ -9,8 +9,10 @@ import { mediumTextStyle } from "../../../ui/text/textStyles";
 import { orderSortBarConfig } from "../../hall/hallSortBarConfig";
 import { PendingReservationCard, PoolOrderCard } from "../cards/ReservationCards";
 import { openReservationDetail } from "../detail/openReservationDetail";
+import type { OrderListItem } from "../../model/orderListItem";
 import { GrabClockBubble } from "./GrabClockBubble";
 import { REQUEST_FOR_ORDER_LIST, ReservationPoolPageState } from "./reservationPoolPageState";
+import { usePageStateLife } from "../../hall/usePageStateLife";
 
 /** Every pool card is this tall, so the list can draw only the cards in sight. */
 export const POOL_CARD_EXTENT = 248;
@@ -21,16 +23,22 @@ export function waitingCardWidth(count: number): number {
   return count === 1 ? 363 : 280;
 }
 
+/** One pool card in its fixed-height row; drawn again only for another order. */
+const PoolRow = memo(
+  function PoolRow({ item, state }: { item: OrderListItem; state: ReservationPoolPageState }) {
+    return (
+      <div style={{ height: POOL_CARD_EXTENT, overflow: "hidden", padding: "0 12px", boxSizing: "border-box", contain: "strict" }}>
+        <PoolOrderCard item={item} onChanged={() => state.onCardChanged()} onOpenMap={(order) => void openReservationDetail(order)} />
+      </div>
+    );
+  },
+  (before, after) => before.item === after.item && before.state === after.state,
+);
+
 /** The reservation pool: the driver's waiting orders, the sort tabs, the windowed pool list and the clock of grabs under way. */
 export function ReservationPoolPage({ state: given }: { state?: ReservationPoolPageState }) {
   const [state] = useState(() => given ?? new ReservationPoolPageState());
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  usePageStateLife(state);
   useAppEvent(REQUEST_FOR_ORDER_LIST, () => void state.onWaitOrdersChanged());
   const view = useStoreSnapshot(state.store);
   const config = orderSortBarConfig(view.sortTitles);
@@ -65,11 +73,7 @@ export function ReservationPoolPage({ state: given }: { state?: ReservationPoolP
               itemExtent={POOL_CARD_EXTENT}
               renderItem={(index) => {
                 const item = view.poolOrders[index];
-                return item ? (
-                  <div style={{ height: POOL_CARD_EXTENT, overflow: "hidden", padding: "0 12px", boxSizing: "border-box" }}>
-                    <PoolOrderCard key={item.routeId} item={item} onChanged={() => state.onCardChanged()} onOpenMap={(order) => void openReservationDetail(order)} />
-                  </div>
-                ) : null;
+                return item ? <PoolRow key={item.routeId} item={item} state={state} /> : null;
               }}
             />
             {view.poolOrders.length === 0 && <EmptyStateView description="无预约单数据" height={400} />}
