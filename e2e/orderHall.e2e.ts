@@ -90,6 +90,20 @@ describe("the order hall", () => {
     await expect.poll(() => page.locator("section.vexo-page").last().getAttribute("data-route"), POLL).toBe("/web");
   }, 80_000);
 
+  it("asks to retry going offline when the work-off request fails, and goes offline on 下线收车", async () => {
+    const page = await homeReady();
+    await hallPanel(page).getByLabel("online answer").selectOption("true");
+    await hallPanel(page).getByLabel("hall grab").selectOption("taken");
+    await hallPanel(page).getByLabel("work off").selectOption("error");
+    await openHall(page);
+    await page.getByTestId("real-order-hall").getByRole("article", { name: "实时单 hall-0001" }).getByRole("button", { name: "抢单" }).click();
+    const retry = page.getByTestId("popover-dialog").filter({ hasText: "下线失败，请您点击按钮重试" });
+    await retry.waitFor(POLL);
+    await hallPanel(page).getByLabel("work off").selectOption("ok");
+    await retry.getByRole("button", { name: "下线收车" }).click();
+    await expect.poll(() => logText(page), POLL).toMatch(/抢单大厅：清空下线抢单缓存: \{hall-0001\}/);
+  }, 80_000);
+
   it("shows the refresh refusal during a grab and stops the 10 s reload while hidden", async () => {
     const page = await homeReady();
     await page.getByRole("region", { name: "派单" }).getByRole("button", { name: "work status online" }).click();
