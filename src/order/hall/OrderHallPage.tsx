@@ -52,7 +52,7 @@ export default function OrderHallPage({ entranceId }: ReservationPoolArgs) {
   useSystemBackGuard(leaveHall);
   return (
     <section data-testid="order-hall" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F6FA" }}>
-      <CommonAppBar title="抢单大厅" onBack={leaveHall} />
+      <CommonAppBar title="抢单大厅" />
       <div style={{ background: "#fff", flex: "none" }}>
         <TextTabBar
           selectedIndex={page}
