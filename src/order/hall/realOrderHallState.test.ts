@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sendAppEvent } from "../../core/events";
 import { captureLogLines } from "../../core/log";
+import type { IndicatorSettings } from "../../ui/list/refreshIndicator";
 import { runningKitTimerCount } from "../../ui/timers/kitTimers";
 import { HallGrabber } from "./grab/hallGrabber";
 import type { OrderSortConfig, OrderSortType } from "./orderSortConfig";
@@ -65,6 +66,23 @@ describe("the real-time hall's loads", () => {
     expect(state.store.getSnapshot().items.map((item) => item.orderUuid)).toEqual(["NEW"]);
     expect(exposures()).toEqual([{ ext0: 1, ext1: "1" }]);
     expect(world.events).toContainEqual([HALL_SORT_EVENT, { ext0: -1 }]);
+    state.dispose();
+  });
+
+  it("a sort tapped while the refresh header still loads the old sort replaces that load at once", async () => {
+    const state = new RealOrderHallState("1", services);
+    const header = { extent: 50, triggerOffset: 40, floating: false, processedDurationMs: 0, infinite: false, hapticFeedback: false, overScroll: false } satisfies IndicatorSettings;
+    state.refreshController.bind({ header, footer: null, onRefresh: () => state.onRefresh(), onLoad: null });
+    state.refreshController.callRefresh(300);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(loads.map((load) => load.sort?.sortType)).toEqual([1]);
+    await state.onSortTap(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loads.map((load) => load.sort?.sortType ?? null)).toEqual([1, null]);
+    loads[1]?.resolve([order("NEW")]);
+    loads[0]?.resolve([order("OLD")]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.store.getSnapshot().items.map((item) => item.orderUuid)).toEqual(["NEW"]);
     state.dispose();
   });
 

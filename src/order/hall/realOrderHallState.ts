@@ -127,7 +127,9 @@ export class RealOrderHallState {
 
   async onSortTap(index: number): Promise<void> {
     this.patch({ selectedSortIndex: index });
-    this.refreshController.callRefresh(CALL_REFRESH_MS);
+    // A load still running is of the old sort: the new one replaces it rather than waiting for the timer.
+    if (this.refreshController.refreshing) this.onRefresh();
+    else this.refreshController.callRefresh(CALL_REFRESH_MS);
     const config = await this.services.loadSortConfig();
     if (index < config.sortTypes.length) trackEvent(HALL_SORT_EVENT, { ext0: config.sortTypes[index]?.sortType ?? -1 });
   }

@@ -118,7 +118,9 @@ export class ReservationPoolPageState {
 
   onSortTabTap(index: number): void {
     this.patch({ selectedSortIndex: index });
-    this.refreshController.callRefresh(CALL_REFRESH_MS);
+    // A load still running is of the old sort: the new one replaces it.
+    if (this.refreshController.refreshing) this.onRefresh();
+    else this.refreshController.callRefresh(CALL_REFRESH_MS);
   }
 
   /** "requestForOrderList": only the waiting orders are asked again. */
