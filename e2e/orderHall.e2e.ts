@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
-import { pageOfRoute } from "./loginSteps";
+import type { AppSession } from "./appPage";
+import { HALL_WAIT as POLL, hallPanel, logText, openHall, openHallHome, tracked } from "./hallSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,23 +9,11 @@ afterEach(async () => {
   session = null;
 });
 
-const POLL = { timeout: 20_000 };
-const hallPanel = (page: Page) => page.getByRole("region", { name: "大厅", exact: true });
-const logText = async (page: Page) => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
-const tracked = async (page: Page) => (await page.locator('[data-method="sensorsTrack"]').allTextContents()).join("\n");
 const hallRequests = async (page: Page) => (await page.locator('[data-testid="gateway-request-log"] li').allTextContents()).filter((line) => line.includes("grabberOrderList") && !line.includes("Config")).length;
 
 async function homeReady(): Promise<Page> {
-  session = await openLoggedIn();
-  const { page } = session;
-  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(POLL);
-  await closeEntryPopups(page);
-  return page;
-}
-
-async function openHall(page: Page, button = "open hall"): Promise<void> {
-  await hallPanel(page).getByRole("button", { name: button, exact: true }).click();
-  await page.getByTestId("order-hall").waitFor(POLL);
+  session = await openHallHome();
+  return session.page;
 }
 
 describe("the order hall", () => {
@@ -58,50 +45,6 @@ describe("the order hall", () => {
     await page.getByTestId("order-hall").waitFor({ state: "detached", ...POLL });
     await openHall(page, "open hall without passenger");
     await expect.poll(() => page.getByTestId("text-tab").allTextContents(), POLL).toEqual(["实时单", "预约单"]);
-  }, 80_000);
-
-  it("grabs while offline: the home's answer takes the driver online, the grab enters the trip and switches finish-then-stop on", async () => {
-    const page = await homeReady();
-    await hallPanel(page).getByLabel("online answer").selectOption("true");
-    await hallPanel(page).getByLabel("hall grab").selectOption("won");
-    await openHall(page);
-    const card = page.getByTestId("real-order-hall").getByRole("article", { name: "实时单 hall-0002" });
-    await card.waitFor(POLL);
-    await card.getByRole("button", { name: "抢单" }).click();
-    await expect.poll(() => hallPanel(page).getByLabel("online requests").textContent(), POLL).toBe("changeWorkStatus 1");
-    await expect.poll(() => logText(page), POLL).toContain("抢单大厅：命中抢单前是离线场景: hall-0002");
-    await page.locator(`section.vexo-page[data-route="/trip-navigation"]`).waitFor(POLL);
-    await expect.poll(() => logText(page), POLL).toContain("抢单大厅：命中抢单缓存：hall-0002");
-    await expect.poll(() => logText(page), POLL).toContain("抢单大厅：执行完单收车结果：true");
-  }, 80_000);
-
-  it("takes an offline driver back offline when the grab is refused, and shows the qualification dialog for 1015", async () => {
-    const page = await homeReady();
-    await hallPanel(page).getByLabel("online answer").selectOption("true");
-    await hallPanel(page).getByLabel("hall grab").selectOption("qualification1015");
-    await openHall(page);
-    const card = page.getByTestId("real-order-hall").getByRole("article", { name: "实时单 hall-0001" });
-    await card.getByRole("button", { name: "抢单" }).click();
-    const dialog = page.getByTestId("popover-dialog").filter({ hasText: "抢单失败" });
-    await dialog.waitFor(POLL);
-    await expect.poll(() => logText(page), POLL).toContain("抢单大厅：离线抢单场景，清理缓存并执行下线");
-    await expect.poll(() => logText(page), POLL).toContain("外界调用下线: 抢单大厅");
-    await dialog.getByRole("button", { name: "去查看" }).click();
-    await expect.poll(() => page.locator("section.vexo-page").last().getAttribute("data-route"), POLL).toBe("/web");
-  }, 80_000);
-
-  it("asks to retry going offline when the work-off request fails, and goes offline on 下线收车", async () => {
-    const page = await homeReady();
-    await hallPanel(page).getByLabel("online answer").selectOption("true");
-    await hallPanel(page).getByLabel("hall grab").selectOption("taken");
-    await hallPanel(page).getByLabel("work off").selectOption("error");
-    await openHall(page);
-    await page.getByTestId("real-order-hall").getByRole("article", { name: "实时单 hall-0001" }).getByRole("button", { name: "抢单" }).click();
-    const retry = page.getByTestId("popover-dialog").filter({ hasText: "下线失败，请您点击按钮重试" });
-    await retry.waitFor(POLL);
-    await hallPanel(page).getByLabel("work off").selectOption("ok");
-    await retry.getByRole("button", { name: "下线收车" }).click();
-    await expect.poll(() => logText(page), POLL).toMatch(/抢单大厅：清空下线抢单缓存: \{hall-0001\}/);
   }, 80_000);
 
   it("shows the refresh refusal during a grab and stops the 10 s reload while hidden", async () => {

@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
-import { pageOfRoute } from "./loginSteps";
+import type { AppSession } from "./appPage";
+import { HALL_WAIT as POLL, hallPanel, openHallHome } from "./hallSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,14 +9,10 @@ afterEach(async () => {
   session = null;
 });
 
-const POLL = { timeout: 20_000 };
-const hallPanel = (page: Page) => page.getByRole("region", { name: "大厅", exact: true });
 
 async function openPool(): Promise<Page> {
-  session = await openLoggedIn();
+  session = await openHallHome();
   const { page } = session;
-  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(POLL);
-  await closeEntryPopups(page);
   await page.getByRole("region", { name: "大厅数据" }).getByLabel("pool list").selectOption("many");
   await hallPanel(page).getByRole("button", { name: "open hall without real orders", exact: true }).click();
   await page.getByTestId("reservation-pool").waitFor(POLL);
