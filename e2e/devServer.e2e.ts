@@ -16,7 +16,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "sharePosterHandler",
   "pushCollaborators.handleReassign",
   "pushCollaborators.showUseTimeChangeDialog",
-  "tripEntry.finishOfflineGrabIfCached",
   "tripListener.TripRecordingGuard",
   "tripListener.FloatingWindowListener",
   "tripListener.GoHomeOrderListener",

@@ -91,6 +91,8 @@ execFileSync("node", ["scripts/bench-tracking.mjs"], childOptions);
 
 // The 2,000-row windowed list scrolled frame by frame.
 execFileSync("node", ["scripts/bench-list.mjs"], childOptions);
+// The order hall's and the reservation pool's 2,000 orders scrolled at 4x CPU throttling, frames from a trace.
+execFileSync("node", ["scripts/bench-hall-scroll.mjs"], childOptions);
 
 // A cached marketing popup from its enqueue to its poster on screen, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-popup.mjs"], childOptions);

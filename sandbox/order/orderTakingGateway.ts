@@ -23,10 +23,13 @@ const DECISION_WINDOW_SECONDS = 10;
 let routeSerial = 0;
 function won(requirementId: string): EnvelopeAnswer {
   routeSerial += 1;
-  const routeId = `route-${requirementId}-${routeSerial}`;
+  // A grab-hall order is served alone under its own id (no carpool service), so the hall's offline grab finds it at trip entry.
+  const hall = requirementId.startsWith("hall-");
+  const routeId = hall ? requirementId : `route-${requirementId}-${routeSerial}`;
   // The won order, as it was offered, becomes the driver's order in the carriage service, which the trip entry loads.
   sandboxTripServer.assignWonOrder(routeId, offeredOrder(requirementId));
-  return { data: { routeId, driverServiceId: `service-${requirementId}`, pollingVO: { intervalSecond: 1 }, grabVO: { grabTotalTime: DECISION_WINDOW_SECONDS } } };
+  const service = hall ? {} : { driverServiceId: `service-${requirementId}` };
+  return { data: { routeId, ...service, pollingVO: { intervalSecond: 1 }, grabVO: { grabTotalTime: DECISION_WINDOW_SECONDS } } };
 }
 
 const open = (intervalSecond: number): EnvelopeAnswer => ({ code: 2023, msg: "正在匹配", data: { pollingVO: { intervalSecond }, grabVO: { grabTotalTime: DECISION_WINDOW_SECONDS } } });
@@ -50,6 +53,8 @@ async function confirm(body: unknown): Promise<EnvelopeAnswer> {
       return { code: 1003, msg: "乘客已取消订单" };
     case "qualification1014":
       return { code: 1014, msg: "您暂无接机资格，请先完成资格认证" };
+    case "qualification1015":
+      return { code: 1015, msg: "您暂未完成资格认证，暂不能抢此单" };
     case "qualification1050":
       return { code: 1050, msg: "您的服务分不足，暂不能抢此单" };
     case "timedOut":

@@ -1,7 +1,7 @@
 import { Store } from "../../src/core/store";
 
 /** How the sandbox matching service answers a grab. */
-export type GrabOutcome = "won" | "pollingThenWon" | "polling3s" | "taken" | "expired" | "passengerCancelled" | "qualification1014" | "qualification1050" | "timedOut";
+export type GrabOutcome = "won" | "pollingThenWon" | "polling3s" | "taken" | "expired" | "passengerCancelled" | "qualification1014" | "qualification1015" | "qualification1050" | "timedOut";
 /** How the poll answers once its open answers are used up. */
 export type PollFinal = "won" | "failure" | "status500";
 export type RefuseAnswer = "toast" | "dialog" | "failure";

@@ -15,6 +15,7 @@ import { listeningMapHooks } from "./workOn/listeningMapHooks";
 import { syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
 import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
 import { WorkStatusStore } from "./workStatus/workStatusStore";
+import { workOffInFlight } from "./workOn/offline/goOffline";
 
 /** On: the car manager is the vehicle list, and a car that carries no transport capacity reports no track. */
 function carManagerOn(): boolean {
@@ -28,7 +29,11 @@ function installHome(): void {
   setLogoutCollaborators({ dropCommonConfig: () => CommonConfigStore.dropHeld() });
   setCarManagerSwitchReader(carManagerOn);
   setCarManagerSwitchGate(() => carManagerOn() && DriverInfoManager.instance.cachedInfo?.transportOperateAvailable !== 1);
-  setOrderWorkStatus({ isOnline: () => WorkStatusStore.instance.isOnline, workOffInFlight: () => WorkStatusStore.instance.workOffInFlight });
+  setOrderWorkStatus({
+    isOnline: () => WorkStatusStore.instance.isOnline,
+    workOffInFlight: () => WorkStatusStore.instance.workOffInFlight,
+    requestWorkOff: workOffInFlight,
+  });
   setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
   setHomeEntryPoints({ onFastOrder: FastOrderCardWindow.onPush, onChargeOrderProgress: notifyChargingProgress });
   setListeningPageHooks({ ...listeningMapHooks, isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });

@@ -19,6 +19,14 @@ export { passengerDisplayName } from "./model/passengerDisplayName";
 export { formatOrderTime } from "./pool/cards/formatOrderTime";
 export type { OrderListItem } from "./model/orderListItem";
 
+/**
+ * On every trip entry: an order the grab hall took while the driver went online only to grab it
+ * switches finish-then-stop-work on. The hall's scene lives in its own module, loaded here only then.
+ */
+export async function finishOfflineGrabIfCached(orderId: string, switchOn: (orderId: string) => Promise<boolean>): Promise<void> {
+  (await import("./hall/grab/grabHallOfflineCache")).GrabHallOfflineCache.finishIfCached(orderId, switchOn);
+}
+
 /** The grab controller (its time chain, the last won order, the pending relay); it loads with order taking. */
 export async function loadGrabOrderController(): Promise<GrabOrderController> {
   return (await import("./push/grab/grabOrderController")).GrabOrderController.instance;
@@ -27,7 +35,10 @@ export async function loadGrabOrderController(): Promise<GrabOrderController> {
 /** Pushed order offers: the dispatch decision, the grab cards and the grab; the long connection calls in. */
 export const orderFeature: FeatureModule = {
   name: "order",
-  pages: { "/reservation-detail": () => import("./pool/detail/ReservationDetailPage") },
+  pages: {
+    "/reservation-detail": () => import("./pool/detail/ReservationDetailPage"),
+    "/reservation-pool": () => import("./hall/OrderHallPage"),
+  },
   appEvents: [WORK_STATUS_CHANGED, "logoutSuccess"],
   load: async () => (await import("./orderFeatureBody")).orderFeatureBody,
 };

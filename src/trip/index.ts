@@ -22,6 +22,7 @@ export const tripFeature: FeatureModule = {
     "pushCollaborators.orderIsComplete",
     "homeEntryPoints.hasOngoingOrder",
     "tripEntry.resumeOfflineDispatchOnce",
+    "tripEntry.finishOfflineGrabIfCached",
     "reportOrderEvent",
     "tripFlowParts",
     "tripListener.TripNaviVoice",

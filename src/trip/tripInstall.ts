@@ -4,6 +4,8 @@ import { TRIP_FLOW_PARTS_SEAM } from "./flow/handlers/tripFlowPartsSeam";
 import { setServiceOrderRouteIdReader } from "../media";
 import { reportOrderEvent, resumeOfflineDispatchOnce, setHomeEntryPoints } from "../home";
 import { setPushCollaborators } from "../push";
+import { finishOfflineGrabIfCached } from "../order";
+import { markOfflineOrderCompleted, ReceiptOperation, stopOrRecoveryReceipt } from "./flow/entry/receiptOperation";
 import { setTripEntryCollaborators } from "./flow/entry/tripEntrySeams";
 import { setOrderEventReporter } from "./flow/listeners/reservationOrderEventNotifier";
 import { TripEventCenter } from "./flow/events/tripEventCenter";
@@ -25,6 +27,13 @@ const networkRestoreListener: NetworkChangeTarget = {
 // The trip page's handler sets load with the trip; their seam is known from the start.
 declareSeam(TRIP_FLOW_PARTS_SEAM);
 
+/** Finish-then-stop-work for a served order; once on, the preference remembers it. */
+async function switchOnFinishThenStop(orderId: string): Promise<boolean> {
+  const answer = await stopOrRecoveryReceipt(orderId, ReceiptOperation.open);
+  if (answer.success) await markOfflineOrderCompleted(true);
+  return answer.success;
+}
+
 /** Fills the seams the trip answers and registers the app-wide trip event listeners. */
 export function installTrip(): void {
   setPushCollaborators({
@@ -34,7 +43,7 @@ export function installTrip(): void {
     orderIsComplete: () => TripEventCenter.instance.orderIsComplete(),
   });
   setHomeEntryPoints({ hasOngoingOrder: () => orders().ongoingOrderId !== "" });
-  setTripEntryCollaborators({ resumeOfflineDispatchOnce });
+  setTripEntryCollaborators({ resumeOfflineDispatchOnce, finishOfflineGrabIfCached: (orderId) => void finishOfflineGrabIfCached(orderId, switchOnFinishThenStop) });
   setOrderEventReporter((body) => void reportOrderEvent(body));
   setServiceOrderRouteIdReader(() => orders().ongoingOrderId || null);
   TripEventCenter.instance.setAppListeners(createTripAppListeners());

@@ -28,7 +28,12 @@ export function readOrderListItems<T>(plainText: string, read: (map: DecodedMap)
     logAndRecord(`${logPrefix}解析失败: 不是列表`, "Trip");
     return [];
   }
-  return decoded.flatMap((element: unknown, index) => {
+  return readListElements(decoded, read, logPrefix);
+}
+
+/** The elements of a decoded list that their reader takes; the others are skipped with a log line and a monitor record. */
+export function readListElements<T>(list: readonly unknown[], read: (map: DecodedMap) => T, logPrefix: string): T[] {
+  return list.flatMap((element: unknown, index) => {
     try {
       if (!isJsonObject(element)) throw new TypeError(`第${index}项不是对象`);
       return [read(element)];

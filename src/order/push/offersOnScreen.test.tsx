@@ -53,7 +53,7 @@ beforeEach(() => {
   setLogHooks({ debug: null, log: (message) => lines.push(message), record: (message) => lines.push(message), monitor: null, behavior: null });
   PopWindow.resetForTests();
   setTopPageContextProvider(topPageUiContext);
-  setOrderWorkStatus({ isOnline: () => true, workOffInFlight: () => false });
+  setOrderWorkStatus({ isOnline: () => true, workOffInFlight: () => false, requestWorkOff: () => null });
   registerEagerPage("/", () => <p>听单中</p>);
   for (const list of Object.values(server)) list.length = 0;
 });

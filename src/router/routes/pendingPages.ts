@@ -85,7 +85,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/order-evaluation",
   "/order-history-detail",
   "/order-list",
-  "/reservation-pool",
   "/return-verify",
   "/assistant-driver-add",
   "/assistant-driver",

@@ -18,7 +18,7 @@ export function requestWorkOff(): Promise<ApiResponse<unknown>> {
 }
 
 /** The request with `workOffInFlight` up for exactly its duration (order taking starts no grab meanwhile). */
-async function workOffInFlight(): Promise<ApiResponse<unknown>> {
+export async function workOffInFlight(): Promise<ApiResponse<unknown>> {
   const store = WorkStatusStore.instance;
   store.workOffInFlight = true;
   try {

@@ -7,12 +7,24 @@ import { PoolGrabButtonState } from "./poolGrabButtonState";
 import { appPoolGrabPrompts, type PoolGrabPrompts } from "./poolGrabPrompts";
 
 const ACTIVE = "linear-gradient(90deg, #FFA14D, #FF7033)";
+/**
+ * Grabs still deciding when their button left the screen (a windowed list drops the cards it
+ * scrolled past): the countdown and its polls run on to the final outcome, and a button drawn
+ * again for the order shows the same grab.
+ */
+const grabsOffScreen = new WeakMap<OrderListItem, PoolGrabButtonState>();
 const ENDED = "#C8CBD2";
 
 /** The grab button of a pool order card; onFinished runs once an attempt reaches its final outcome. */
 export function PoolGrabButton({ order, onFinished, prompts = appPoolGrabPrompts }: { order: OrderListItem; onFinished: () => void; prompts?: PoolGrabPrompts }) {
-  const [state] = useState(() => new PoolGrabButtonState(order, onFinished, prompts));
-  useEffect(() => () => state.dispose(), [state]);
+  const [state] = useState(() => grabsOffScreen.get(order) ?? new PoolGrabButtonState(order, onFinished, prompts));
+  useEffect(() => {
+    grabsOffScreen.delete(order);
+    return () => {
+      if (order.grabState === GrabState.grabbing) grabsOffScreen.set(order, state);
+      else state.dispose();
+    };
+  }, [order, state]);
   const { grabState } = useStoreSnapshot(state.store);
   const ended = grabState === GrabState.success || grabState === GrabState.grabbed;
   return (

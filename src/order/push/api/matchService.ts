@@ -1,4 +1,4 @@
-import { ApiRequest, buildApiUrl, sendRequest } from "../../../core/http";
+import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../../core/http";
 import { isJsonObject } from "../../../core/parsing";
 import { GrabStatus } from "../../model/orderEnums";
 import { GRAB_POLLING_CODE, grabAnswerOf, type GrabAnswer } from "./grabAnswer";
@@ -24,6 +24,18 @@ export async function pollGrab(requirementId: string | null): Promise<GrabAnswer
   const request = matchRequest(MATCH_POLLING_PATH, [GRAB_POLLING_CODE, 500]);
   request.addParams({ requirementId });
   return grabAnswerOf(await sendRequest(request), GrabStatus.polling);
+}
+
+/** The grab hall's confirm: its body names the order's products besides the requirement; the answer is read by the hall. */
+export function confirmHallGrab(body: Readonly<Record<string, string | number>>): Promise<ApiResponse<unknown>> {
+  const request = matchRequest(MATCH_CONFIRM_PATH, [GRAB_POLLING_CODE]);
+  request.addParams(body);
+  return sendRequest(request);
+}
+
+/** The grab hall's poll, with an empty body: the server knows the driver's open grab. */
+export function pollHallGrab(): Promise<ApiResponse<unknown>> {
+  return sendRequest(matchRequest(MATCH_POLLING_PATH, [GRAB_POLLING_CODE, 500]));
 }
 
 /** What a refusal's answer asks the app to show. */

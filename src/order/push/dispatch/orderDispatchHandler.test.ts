@@ -23,7 +23,7 @@ beforeEach(() => {
   world.online = true;
   world.driverType = 1;
   world.tracked.length = 0;
-  setOrderWorkStatus({ isOnline: () => world.online, workOffInFlight: () => false });
+  setOrderWorkStatus({ isOnline: () => world.online, workOffInFlight: () => false, requestWorkOff: () => null });
   setLogHooks({ debug: null, log: (message) => lines.push(message), record: (message) => lines.push(message), monitor: null, behavior: (message) => lines.push(message) });
   const controller = GrabOrderController.instance;
   vi.spyOn(controller, "grab").mockImplementation(async (_order, options) => void outcomes.push(options?.carpool ? "carpoolGrab" : "grab"));

@@ -1,7 +1,6 @@
 import { logTripValue } from "../../../core/log";
 import { PopoverBuilder } from "../../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../../router/popover/popoverConfig";
-import { PopoverPosition } from "../../../router/popover/popoverKinds";
 import { PopoverType } from "../../../router/popover/popoverType";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { showImageToast } from "../../../ui/toast/imageToast";
@@ -10,7 +9,7 @@ import type { SocketOrderModel } from "../../model/socketOrderModel";
 import type { GrabAnswer } from "../api/grabAnswer";
 import { handOverBooking } from "./bookingHandOver";
 import type { GrabWinState } from "./grabWinState";
-import { openQualificationPage } from "./qualificationPage";
+import { showQualificationFailure } from "./qualificationPage";
 import { recordGrabFailure } from "./realtimeAnswerHandler";
 
 export const BOOKING_PICKING_TOAST = "在10s内同时进行抢单的司机中进行随机挑选";
@@ -22,23 +21,6 @@ function showPassengerCancelled(): void {
     UniversalRouter.topRoute(),
   );
   builder.countdownSeconds(PASSENGER_CANCELLED_SECONDS).countdownEnabled(true).autoDismiss(true);
-  void builder.show();
-}
-
-function showQualificationFailure(code: number, message: string): void {
-  const builder = new PopoverBuilder(
-    new PopoverConfig({
-      style: PopoverType.trip,
-      position: PopoverPosition.center,
-      title: "抢单失败",
-      content: message,
-      cancelText: "取消",
-      confirmText: "去查看",
-      showClose: false,
-    }),
-    UniversalRouter.topRoute(),
-  );
-  builder.onRight = () => void openQualificationPage(code);
   void builder.show();
 }
 

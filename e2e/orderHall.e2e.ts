@@ -1,0 +1,70 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { AppSession } from "./appPage";
+import { HALL_WAIT as POLL, hallPanel, logText, openHall, openHallHome, tracked } from "./hallSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const hallRequests = async (page: Page) => (await page.locator('[data-testid="gateway-request-log"] li').allTextContents()).filter((line) => line.includes("grabberOrderList") && !line.includes("Config")).length;
+
+async function homeReady(): Promise<Page> {
+  session = await openHallHome();
+  return session.page;
+}
+
+describe("the order hall", () => {
+  it("opens on the real-time tab with sort chips, grabs against 2023 then 200 and enters the trip", async () => {
+    const page = await homeReady();
+    await page.getByRole("region", { name: "派单" }).getByRole("button", { name: "work status online" }).click();
+    await openHall(page);
+    const hall = page.getByTestId("real-order-hall");
+    await hall.waitFor(POLL);
+    await hall.getByTestId("chip").filter({ hasText: "距离最近" }).waitFor(POLL);
+    await hall.getByRole("article", { name: "实时单 hall-0001" }).waitFor(POLL);
+    expect(await page.getByTestId("text-tab").allTextContents()).toEqual(["实时单", "预约单", "顺风车单"]);
+
+    await hall.getByTestId("chip").filter({ hasText: "价格最高" }).click();
+    await expect.poll(() => tracked(page), POLL).toContain("B_109903000000302");
+
+    await hallPanel(page).getByLabel("hall grab").selectOption("pollingThenWon");
+    await hall.getByRole("article", { name: "实时单 hall-0001" }).getByRole("button", { name: "抢单" }).click();
+    await expect.poll(() => logText(page), POLL).toContain("服务前校验:(orderId: hall-0001) (scene: TripScenesEntranceType.normal)");
+    await page.locator(`section.vexo-page[data-route="/trip-navigation"]`).waitFor(POLL);
+    expect(await logText(page)).toContain("取消轮询抢单任务");
+  }, 80_000);
+
+  it("stays on the reservation tab without real orders and without a passenger account shows two tabs", async () => {
+    const page = await homeReady();
+    await openHall(page, "open hall without real orders");
+    await page.getByTestId("reservation-pool").waitFor(POLL);
+    await page.getByTestId("order-hall").getByRole("button", { name: "返回" }).first().click().catch(() => undefined);
+    await page.getByTestId("order-hall").waitFor({ state: "detached", ...POLL });
+    await openHall(page, "open hall without passenger");
+    await expect.poll(() => page.getByTestId("text-tab").allTextContents(), POLL).toEqual(["实时单", "预约单"]);
+  }, 80_000);
+
+  it("shows the refresh refusal during a grab and stops the 10 s reload while hidden", async () => {
+    const page = await homeReady();
+    await page.getByRole("region", { name: "派单" }).getByRole("button", { name: "work status online" }).click();
+    await page.clock.install();
+    await hallPanel(page).getByLabel("hall grab").selectOption("timedOut");
+    await openHall(page);
+    const hall = page.getByTestId("real-order-hall");
+    await hall.getByRole("article", { name: "实时单 hall-0001" }).waitFor(POLL);
+    await hallPanel(page).getByRole("button", { name: "hide page" }).click();
+    const hidden = await hallRequests(page);
+    await page.clock.fastForward(25_000);
+    expect(await hallRequests(page)).toBe(hidden);
+    await hallPanel(page).getByRole("button", { name: "show page" }).click();
+    await expect.poll(() => hallRequests(page), POLL).toBeGreaterThan(hidden);
+
+    await hall.getByRole("article", { name: "实时单 hall-0001" }).getByRole("button", { name: "抢单" }).click();
+    await expect.poll(() => tracked(page), POLL).toContain("B_109903000000402");
+    await page.clock.fastForward(10_000);
+    await expect.poll(() => logText(page), POLL).toContain("正在抢单中，无需刷新列表");
+  }, 80_000);
+});

@@ -1,0 +1,101 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { AppSession } from "./appPage";
+import { HALL_WAIT as POLL, hallPanel, openHallHome } from "./hallSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+
+async function openPool(): Promise<Page> {
+  session = await openHallHome();
+  const { page } = session;
+  await page.getByRole("region", { name: "大厅数据" }).getByLabel("pool list").selectOption("many");
+  await hallPanel(page).getByRole("button", { name: "open hall without real orders", exact: true }).click();
+  await page.getByTestId("reservation-pool").waitFor(POLL);
+  return page;
+}
+
+/**
+ * What the hall's pages register: app-event listeners, visibility listeners and network targets.
+ * The kit's timer count is left out here (the home beneath starts and ends timers of its own
+ * meanwhile); the unit tests of the hall's states pin their timers.
+ */
+async function registrations(page: Page): Promise<unknown> {
+  const leaks = await page.evaluate(() => window.vexoSandbox?.leaks());
+  return { appEventListeners: leaks?.appEventListeners, routeListeners: leaks?.routeListeners, networkTargets: leaks?.networkTargets };
+}
+
+const scrollPoolTo = (page: Page, offset: number) =>
+  page.getByTestId("reservation-pool").locator('[data-testid="refresh-viewport"]').evaluate((element, top) => {
+    element.scrollTop = top;
+    element.dispatchEvent(new Event("scroll"));
+  }, offset);
+
+describe("the reservation pool tab", () => {
+  it("shows the waiting row and the pool's tabs, pins the tabs once scrolled past the waiting section, and draws only the cards in sight", async () => {
+    const page = await openPool();
+    const pool = page.getByTestId("reservation-pool");
+    await pool.getByText(/^待服务预约单 \d+单$/).waitFor(POLL);
+    await pool.getByTestId("chip").filter({ hasText: "离我最近" }).first().waitFor(POLL);
+    await pool.getByRole("article", { name: "预约单 pool-0001" }).waitFor(POLL);
+    expect(await pool.getByTestId("pinned-sort-tabs").count()).toBe(0);
+
+    await scrollPoolTo(page, 200);
+    await page.waitForTimeout(100);
+    expect(await pool.getByTestId("pinned-sort-tabs").count()).toBe(0);
+    await scrollPoolTo(page, 400);
+    await pool.getByTestId("pinned-sort-tabs").waitFor(POLL);
+    expect(Number(await pool.getByTestId("windowed-list").getAttribute("data-rows-drawn"))).toBeLessThan(40);
+
+    await pool.getByTestId("pinned-sort-tabs").getByTestId("chip").filter({ hasText: "价格最高" }).click();
+    await expect.poll(() => pool.getByTestId("pinned-sort-tabs").getByTestId("chip").filter({ hasText: "价格最高" }).getAttribute("data-selected"), POLL).toBe("true");
+    await scrollPoolTo(page, 0);
+    await pool.getByTestId("pinned-sort-tabs").waitFor({ state: "detached", ...POLL });
+    expect(session?.consoleErrors).toEqual([]);
+  }, 80_000);
+
+  it("pages the hitch tab and launches the hitch trip link of a card", async () => {
+    const page = await openPool();
+    await page.getByTestId("text-tab").filter({ hasText: "顺风车单" }).click();
+    const hitch = page.getByTestId("hitch-order-list");
+    await hitch.getByRole("article", { name: "顺风车单 hitch-1-001" }).waitFor(POLL);
+    await hitch.getByRole("article", { name: "顺风车单 hitch-1-001" }).getByRole("button", { name: "抢单" }).click();
+    await expect.poll(() => hallPanel(page).getByLabel("launched urls").textContent(), POLL).toMatch(/\/deeplink\/common\/hitchhiking\?pageId=hitchTripPage&requirementId=hitch-1-001/);
+    await hitch.getByRole("button", { name: /查看已抢到的顺风车单/ }).click();
+    await expect.poll(async () => (await hallPanel(page).getByLabel("launched urls").locator("li").allTextContents()).at(-1), POLL).toMatch(/\/deeplink\/common\/hitchhiking$/);
+    // The first page names the second by its cursor; at the list's end the second page is loaded.
+    const viewport = hitch.locator('[data-testid="refresh-viewport"]');
+    for (let attempt = 0; attempt < 5 && (await hitch.getByRole("article", { name: "顺风车单 hitch-1-012" }).count()) === 0; attempt++) {
+      await viewport.hover();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+    await hitch.getByRole("article", { name: "顺风车单 hitch-1-012" }).waitFor(POLL);
+    await hitch.getByText("全部加载完毕").waitFor(POLL);
+    await hitch.getByTestId("filter-tab-bar").getByText("跨城").click();
+    await hitch.getByRole("article", { name: "顺风车单 hitch-2-001" }).waitFor(POLL);
+  }, 80_000);
+
+  it("leaves no listener behind once the hall with its three tabs is closed", async () => {
+    const page = await openPool();
+    const visitTabsAndLeave = async () => {
+      for (const tab of ["顺风车单", "实时单", "预约单"]) {
+        await page.getByTestId("text-tab").filter({ hasText: tab }).click();
+        await page.getByTestId(tab === "顺风车单" ? "hitch-order-list" : tab === "实时单" ? "real-order-hall" : "reservation-pool").waitFor(POLL);
+      }
+      await page.evaluate(() => void window.vexoSandbox?.router.maybePop());
+      await page.getByTestId("order-hall").waitFor({ state: "detached", ...POLL });
+    };
+    // A first round lets the services the hall starts for the app's life register theirs.
+    await visitTabsAndLeave();
+    const before = await registrations(page);
+    await hallPanel(page).getByRole("button", { name: "open hall without real orders", exact: true }).click();
+    await page.getByTestId("reservation-pool").waitFor(POLL);
+    await visitTabsAndLeave();
+    await expect.poll(() => registrations(page), { timeout: 5000 }).toEqual(before);
+  }, 80_000);
+});

@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HALL_CARD_EVENT, HallOrderCard } from "./HallOrderCard";
+import { hallTabTitles } from "./OrderHallPage";
+import { readRealOrderItem } from "./realOrderItem";
+
+const world = vi.hoisted(() => ({ events: [] as [string, unknown][] }));
+vi.mock("../../core/analytics", () => ({ trackEvent: (event: string, properties: unknown) => void world.events.push([event, properties]) }));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  world.events.length = 0;
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("the hall card", () => {
+  it("shows 12.50, 0.01 and --- for a whole trip of 12.5, a pick-up of 0 and no fare, and tracks -1 for the absent fare", () => {
+    render(<HallOrderCard item={readRealOrderItem({ orderUuid: "H1", totalDistance: 12.5, distance: 0 })} onGrab={() => undefined} />);
+    const values = screen.getAllByText(/^(\d+\.\d{2}|---)$/).map((element) => element.textContent);
+    expect(values).toEqual(["12.50", "0.01", "---"]);
+    expect(world.events).toEqual([[HALL_CARD_EVENT, { order_id: "H1", ext0: 0, ext1: 12.5, ext2: -1 }]]);
+  });
+
+  it.each([
+    ["with a business type", "快车", "8px", 1],
+    ["without one", null, "12px", 0],
+  ])("%s: the chip and the gap before the time type", (_, bizType, gap, chips) => {
+    render(<HallOrderCard item={readRealOrderItem({ orderUuid: "H2", bizType, timeType: "实时" })} onGrab={() => undefined} />);
+    expect(screen.getByTestId("hall-card-gap").style.width).toBe(gap);
+    expect(screen.queryAllByText("快车")).toHaveLength(chips);
+  });
+
+  it("calls the grab once for two taps 0.5 s apart, and again for a tap 1.2 s after the first", () => {
+    const onGrab = vi.fn();
+    render(<HallOrderCard item={readRealOrderItem({ orderUuid: "H3" })} onGrab={onGrab} />);
+    const button = screen.getByRole("button", { name: "抢单" });
+    fireEvent.click(button);
+    vi.advanceTimersByTime(500);
+    fireEvent.click(button);
+    expect(onGrab).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(700);
+    fireEvent.click(button);
+    expect(onGrab).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the hall's tabs", () => {
+  it.each([
+    ["a passenger account", "P1", ["实时单", "预约单", "顺风车单"]],
+    ["an empty one", "", ["实时单", "预约单"]],
+    ["none", null, ["实时单", "预约单"]],
+  ])("with %s", (_, uuid, titles) => {
+    expect(hallTabTitles(uuid)).toEqual(titles);
+  });
+});

@@ -1,0 +1,47 @@
+import { useState } from "react";
+import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
+import { WindowedList } from "../../ui/list/WindowedList";
+import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
+import { useStoreSnapshot } from "../../ui/store/useStore";
+import { SortTabBar } from "../../ui/tabs/SortTabBar";
+import { HALL_CARD_EXTENT, HallOrderCard } from "./HallOrderCard";
+import { orderSortBarConfig } from "./hallSortBarConfig";
+import { RealOrderHallState } from "./realOrderHallState";
+import { usePageStateLife } from "./usePageStateLife";
+
+export const SORT_BAR_HEIGHT = 50;
+
+/** The real-time grab hall: the sort chips, the windowed list of hall cards and "无订单数据". */
+export function RealOrderHallPage({ entranceId, state: given }: { entranceId: string; state?: RealOrderHallState }) {
+  const [state] = useState(() => given ?? new RealOrderHallState(entranceId));
+  usePageStateLife(state);
+  const view = useStoreSnapshot(state.store);
+  const config = orderSortBarConfig(view.sortTitles);
+  return (
+    <div data-testid="real-order-hall" data-pinned-bar={view.pinnedBarShown} style={{ height: "100%" }}>
+      <RefreshListContainer
+        refreshController={state.refreshController}
+        scrollController={state.scrollController}
+        enableRefresh
+        enableLoad={false}
+        onRefresh={() => state.onRefresh()}
+        child={
+          <div>
+            <div style={{ height: SORT_BAR_HEIGHT }}>
+              <SortTabBar config={config} selectedIndex={view.selectedSortIndex} onTap={(index) => void state.onSortTap(index)} />
+            </div>
+            <WindowedList
+              itemCount={view.items.length}
+              itemExtent={HALL_CARD_EXTENT}
+              renderItem={(index) => {
+                const item = view.items[index];
+                return item ? <HallOrderCard key={item.orderUuid} item={item} onGrab={() => void state.grabber.grabFromHall(item)} /> : null;
+              }}
+            />
+            {view.items.length === 0 && <EmptyStateView description="无订单数据" height={400} />}
+          </div>
+        }
+      />
+    </div>
+  );
+}

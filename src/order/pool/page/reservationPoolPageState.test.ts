@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { addAppEventListener } from "../../../core/events";
+import { GrabState } from "../../model/orderEnums";
+import type { OrderListItem } from "../../model/orderListItem";
+import { readOrderListItem } from "../../model/readOrderListItem";
+import type { ReservationPoolEnvelope } from "../reservationPool";
+import { REFRESH_DURING_GRAB_TOAST, RESERVATION_ORDER_COUNT, ReservationPoolPageState, type ReservationPoolServices } from "./reservationPoolPageState";
+import { waitingCardWidth } from "./ReservationPoolPage";
+
+const world = vi.hoisted(() => ({ toasts: [] as string[] }));
+vi.mock("../../../ui/toast/showToast", () => ({ showToast: (text: string) => void world.toasts.push(text) }));
+
+const order = (routeId: string) => readOrderListItem({ routeId });
+const ENVELOPE: ReservationPoolEnvelope = { data: "x", key: "k", iv: "i" };
+
+let pool: OrderListItem[];
+let waiting: OrderListItem[];
+let asked: number[];
+let counts: unknown[];
+let stop: () => void;
+const services: ReservationPoolServices = {
+  loadConfig: async () => ({ sortTypes: [{ sortName: "出发时间", sortType: 1 }, { sortName: null, sortType: null }, { sortName: "价格最高", sortType: 3 }] }),
+  loadPool: async (sortType) => {
+    asked.push(sortType);
+    return ENVELOPE;
+  },
+  decipher: () => pool,
+  loadWaiting: async () => waiting,
+  position: async () => ({ lng: 116.4, lat: 39.9 }),
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  world.toasts.length = 0;
+  pool = [order("P1"), order("P2"), order("P3")];
+  waiting = [order("W1")];
+  asked = [];
+  counts = [];
+  stop = addAppEventListener(RESERVATION_ORDER_COUNT, (args) => void counts.push(args));
+});
+afterEach(() => {
+  stop();
+  vi.useRealTimers();
+});
+
+describe("the reservation pool page", () => {
+  it("loads both lists with the tab titles, sortType 0 for an entry without one, and posts the waiting count", async () => {
+    const state = new ReservationPoolPageState(services);
+    state.onSortTabTap(1);
+    await state.load();
+    const view = state.store.getSnapshot();
+    expect(view.sortTitles).toEqual(["出发时间", "", "价格最高"]);
+    expect(asked).toEqual([0]);
+    expect(view.poolOrders.map((item) => item.routeId)).toEqual(["P1", "P2", "P3"]);
+    expect(counts).toEqual([{ waitOrderCount: 1 }]);
+    state.dispose();
+  });
+
+  it("refuses a pull while an order is grabbing: the toast, and nothing sent", async () => {
+    const state = new ReservationPoolPageState(services);
+    await state.load();
+    (pool[0] as OrderListItem).grabState = GrabState.grabbing;
+    state.onRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(world.toasts).toEqual([REFRESH_DURING_GRAB_TOAST]);
+    expect(asked).toHaveLength(1);
+    state.dispose();
+  });
+
+  it("recounts the grabs only when one ends: the bubble's count follows 3 → 2 → 1", async () => {
+    const state = new ReservationPoolPageState(services);
+    await state.load();
+    for (const item of pool) item.grabState = GrabState.grabbing;
+    expect(state.store.getSnapshot().grabbingCount).toBe(0);
+    (pool[0] as OrderListItem).grabState = GrabState.grabbed;
+    state.onCardChanged();
+    expect(state.store.getSnapshot().grabbingCount).toBe(2);
+    (pool[1] as OrderListItem).grabState = GrabState.success;
+    state.onCardChanged();
+    expect(state.store.getSnapshot().grabbingCount).toBe(1);
+    state.dispose();
+  });
+
+  it("reloads only the waiting orders on requestForOrderList and posts their new count", async () => {
+    const state = new ReservationPoolPageState(services);
+    await state.load();
+    waiting = [order("W1"), order("W2")];
+    pool = [];
+    await state.onWaitOrdersChanged();
+    expect(state.store.getSnapshot().waitServiceOrders).toHaveLength(2);
+    expect(state.store.getSnapshot().poolOrders).toHaveLength(3);
+    expect(counts.at(-1)).toEqual({ waitOrderCount: 2 });
+    state.dispose();
+  });
+
+  it("drops the answer of a load that a later one replaced", async () => {
+    let release: (() => void) | null = null;
+    const slow: ReservationPoolServices = { ...services, loadWaiting: () => new Promise((resolve) => (release = () => resolve([order("OLD")]))) };
+    const state = new ReservationPoolPageState(slow);
+    const first = state.load();
+    await vi.advanceTimersByTimeAsync(0);
+    const late = release as (() => void) | null;
+    const second = new Promise<void>((resolve) => {
+      void (async () => {
+        slow.loadWaiting = async () => [order("NEW")];
+        await state.load();
+        resolve();
+      })();
+    });
+    await second;
+    late?.();
+    await first;
+    expect(state.store.getSnapshot().waitServiceOrders.map((item) => item.routeId)).toEqual(["NEW"]);
+    state.dispose();
+  });
+
+  it.each([
+    [1, 363],
+    [2, 280],
+    [5, 280],
+  ])("%s waiting cards are %s wide each", (count, width) => {
+    expect(waitingCardWidth(count)).toBe(width);
+  });
+});
