@@ -32,6 +32,8 @@ interface ServerState {
   readonly heartbeatsDelayed: boolean;
   /** Drivers logged in on an open connection. */
   readonly online: readonly string[];
+  /** The driver who logged in last, still known once the connection is gone; null before any login. */
+  readonly lastLogin: string | null;
   /** Stored messages per driver, delivered on request. */
   readonly offline: Readonly<Record<string, readonly unknown[]>>;
 }
@@ -41,7 +43,8 @@ interface ClientLike {
   close(code?: number, reason?: string): void;
 }
 
-const state = new Store<ServerState>({ dropped: false, heartbeatsDelayed: false, online: [], offline: {} });
+const INITIAL_STATE: ServerState = { dropped: false, heartbeatsDelayed: false, online: [], lastLogin: null, offline: {} };
+const state = new Store<ServerState>(INITIAL_STATE);
 const outgoing = createListStore<OutgoingSocketMessage>(100);
 const dispatched = createListStore<DispatchedSocketMessage>(100);
 const connections = new Map<ClientLike, string | null>();
@@ -71,6 +74,7 @@ function onFrame(client: ClientLike, frame: ClientFrame): void {
         return;
       }
       connections.set(client, frame.userId);
+      state.update((current) => ({ ...current, lastLogin: frame.userId }));
       updateOnline();
       send(client, { type: "loginAck" });
       break;
@@ -148,7 +152,7 @@ export const sandboxSocketServer = {
   reset(): void {
     for (const client of [...connections.keys()]) client.close(1000, "reset");
     connections.clear();
-    state.set({ dropped: false, heartbeatsDelayed: false, online: [], offline: {} });
+    state.set(INITIAL_STATE);
     outgoing.clear();
     dispatched.clear();
     seq = 0;

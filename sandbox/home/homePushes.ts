@@ -1,6 +1,3 @@
-import { SANDBOX_DRIVER_UUID } from "../gateway/sandboxSignIn";
-import { sandboxSocketServer } from "../gateway/socketServer";
-
 /** A driver task (7001) as the platform pushes it: the task itself rides in extendDetail as JSON text. */
 export function driverTaskPush(forceAccept: boolean): Record<string, unknown> {
   return {
@@ -35,7 +32,3 @@ export const CHARGE_PROGRESS_PUSH = {
   content: { orderNo: "sandbox-charge-01", stationName: "望京SOHO充电站", soc: 62, chargedKwh: 18.4, remainMinutes: 25 },
 };
 
-/** Sends one message to the sandbox driver over the simulated long connection. */
-export function pushToDriver(data: Record<string, unknown>): boolean {
-  return sandboxSocketServer.push(SANDBOX_DRIVER_UUID, "push", data);
-}
