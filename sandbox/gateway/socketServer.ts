@@ -1,6 +1,7 @@
 import { ws } from "msw";
 import { Store } from "../../src/core/store";
 import { createListStore } from "../host/listStore";
+import { forgetClosedSocketClients } from "./forgetClosedSocketClients";
 import { sandboxTokens } from "./sandboxTokens";
 import { readFrame, type ClientFrame, type ServerFrame } from "./socketFrames";
 
@@ -112,6 +113,7 @@ export const sandboxSocketServer = {
     client.addEventListener("close", () => {
       connections.delete(client);
       updateOnline();
+      forgetClosedSocketClients();
     });
   }),
 
