@@ -15,8 +15,8 @@ afterEach(async () => {
 
 /**
  * A trip takes a loaded machine five to seven seconds, so the suite's run keeps to five (the fifth
- * with its mishaps) to stay within a browser file's time; twenty, the whole check, take about two
- * minutes: `SHIFT_CYCLES=20 npx vitest run --config vitest.e2e.config.ts e2e/shiftCycles.e2e.ts`.
+ * with its mishaps) to stay within a browser file's time; twenty, the whole check, take two and a
+ * half to three minutes: `SHIFT_CYCLES=20 npx vitest run --config vitest.e2e.config.ts e2e/shiftCycles.e2e.ts`.
  */
 const CYCLES = Number(process.env.SHIFT_CYCLES ?? 5);
 const CYCLE_BUDGET_MS = 15_000;
