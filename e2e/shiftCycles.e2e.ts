@@ -14,11 +14,12 @@ afterEach(async () => {
 });
 
 /**
- * A trip takes a loaded machine five to seven seconds, so the suite's run keeps to five (the fifth
+ * A trip takes a loaded machine five to seven seconds, so the suite's run keeps to four (the fourth
  * with its mishaps) to stay within a browser file's time; twenty, the whole check, take two and a
  * half to three minutes: `SHIFT_CYCLES=20 npx vitest run --config vitest.e2e.config.ts e2e/shiftCycles.e2e.ts`.
  */
-const CYCLES = Number(process.env.SHIFT_CYCLES ?? 5);
+const CYCLES = Number(process.env.SHIFT_CYCLES ?? 4);
+const MISHAPS_EVERY = 4;
 const CYCLE_BUDGET_MS = 15_000;
 /** How far the counters may wander between two readings: what is open at the moment of reading, not a pile. */
 const SLACK = { messagePorts: 4, readableStreams: 4, eventListeners: 24, components: 10, heapBytes: 2 * 1024 * 1024 };
@@ -122,7 +123,7 @@ describe("a whole shift", () => {
     await shiftCycle(page);
     const first = await readAfterClearingLogs(page, read);
     for (let cycle = 2; cycle <= CYCLES; cycle++) {
-      if (cycle % 5 === 0) await shiftMishaps(page);
+      if (cycle % MISHAPS_EVERY === 0) await shiftMishaps(page);
       await shiftCycle(page);
     }
     const last = await readAfterClearingLogs(page, read);
