@@ -1,7 +1,7 @@
 // The production build as the host gets it: its launch path within the start-up budget, no
 // sandbox code in any chunk, and, opened in a plain browser (no host bridge), the page that says
 // where the app runs. Sizes are exact, so this is a check, not a timing.
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
@@ -13,6 +13,8 @@ import { rendererCheckFailures } from "./rendererCheck.mjs";
 const OUTSIDE_HOST_TEXT = "请在Vexo司机端App内打开";
 /** Code that only the dev server, the browser tests and a sandbox build may carry. */
 const SANDBOX_ONLY = [/^sandbox\//, /^node_modules\/msw\//, /^node_modules\/@mswjs\//];
+/** Files only a sandbox build serves: the simulated map's streets and places. */
+const SANDBOX_ONLY_FILES = /\.geojson$/;
 
 const failures = [];
 const outDir = mkdtempSync(join(tmpdir(), "vexo-build-"));
@@ -27,6 +29,8 @@ try {
     if (sandboxModules.length > named.length) named.push(`  … and ${sandboxModules.length - named.length} more`);
     failures.push(`The production build carries sandbox code (${sandboxModules.length} modules):\n${named.join("\n")}`);
   }
+  const sandboxFiles = readdirSync(outDir, { recursive: true }).filter((name) => SANDBOX_ONLY_FILES.test(String(name)));
+  if (sandboxFiles.length > 0) failures.push(`The production build ships sandbox files:\n  ${sandboxFiles.join("\n  ")}`);
   failures.push(...(await rendererCheckFailures(bundle)));
 
   const server = await preview({ build: { outDir }, preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });

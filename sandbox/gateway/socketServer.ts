@@ -1,6 +1,7 @@
 import { ws } from "msw";
 import { Store } from "../../src/core/store";
 import { createListStore } from "../host/listStore";
+import { forgetClosedSocketClients } from "./forgetClosedSocketClients";
 import { sandboxTokens } from "./sandboxTokens";
 import { readFrame, type ClientFrame, type ServerFrame } from "./socketFrames";
 
@@ -32,6 +33,8 @@ interface ServerState {
   readonly heartbeatsDelayed: boolean;
   /** Drivers logged in on an open connection. */
   readonly online: readonly string[];
+  /** The driver who logged in last, still known once the connection is gone; null before any login. */
+  readonly lastLogin: string | null;
   /** Stored messages per driver, delivered on request. */
   readonly offline: Readonly<Record<string, readonly unknown[]>>;
 }
@@ -41,7 +44,8 @@ interface ClientLike {
   close(code?: number, reason?: string): void;
 }
 
-const state = new Store<ServerState>({ dropped: false, heartbeatsDelayed: false, online: [], offline: {} });
+const INITIAL_STATE: ServerState = { dropped: false, heartbeatsDelayed: false, online: [], lastLogin: null, offline: {} };
+const state = new Store<ServerState>(INITIAL_STATE);
 const outgoing = createListStore<OutgoingSocketMessage>(100);
 const dispatched = createListStore<DispatchedSocketMessage>(100);
 const connections = new Map<ClientLike, string | null>();
@@ -71,6 +75,7 @@ function onFrame(client: ClientLike, frame: ClientFrame): void {
         return;
       }
       connections.set(client, frame.userId);
+      state.update((current) => ({ ...current, lastLogin: frame.userId }));
       updateOnline();
       send(client, { type: "loginAck" });
       break;
@@ -108,6 +113,7 @@ export const sandboxSocketServer = {
     client.addEventListener("close", () => {
       connections.delete(client);
       updateOnline();
+      forgetClosedSocketClients();
     });
   }),
 
@@ -148,7 +154,7 @@ export const sandboxSocketServer = {
   reset(): void {
     for (const client of [...connections.keys()]) client.close(1000, "reset");
     connections.clear();
-    state.set({ dropped: false, heartbeatsDelayed: false, online: [], offline: {} });
+    state.set(INITIAL_STATE);
     outgoing.clear();
     dispatched.clear();
     seq = 0;

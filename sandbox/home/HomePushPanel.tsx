@@ -3,7 +3,8 @@ import { useStore } from "../../src/ui/store/useStore";
 import { sandboxSocketServer } from "../gateway/socketServer";
 import { LAUNCH_TIME_KNOBS, launchTimeKnob, setLaunchTimeKnob, type LaunchTimeKnob } from "../host/simulatedLaunchTime";
 import { PanelChoice } from "../host/panels/PanelChoice";
-import { CHARGE_PROGRESS_PUSH, driverTaskPush, ORDER_CANCEL_BROADCAST_PUSH, orderFastPush, pushToDriver, REFRESH_USER_INFO_PUSH } from "./homePushes";
+import { pushToPanelDrivers } from "../gateway/panelDriver";
+import { CHARGE_PROGRESS_PUSH, driverTaskPush, ORDER_CANCEL_BROADCAST_PUSH, orderFastPush, REFRESH_USER_INFO_PUSH } from "./homePushes";
 import { HomePopupPushControls } from "./HomePopupPushControls";
 import { sandboxHome, type AppEventKnob } from "./sandboxHomeState";
 import { sandboxSafety, SHIELD_CLOSE_KNOBS, SHIELD_LIST_KNOBS, type ShieldCloseKnob, type ShieldListKnob } from "./safetyGateway";
@@ -18,7 +19,7 @@ export function HomePushPanel() {
   const server = useStore(sandboxSocketServer.state, (state) => state);
   const state = useStore(sandboxHome.store, (current) => current);
   const safety = useStore(sandboxSafety.store, (current) => current);
-  const send = (label: string, data: Record<string, unknown>) => setOutcome(pushToDriver(data) ? `${label} pushed` : "driver not connected");
+  const send = (label: string, data: Record<string, unknown>) => setOutcome(pushToPanelDrivers(data) ? `${label} pushed` : "driver not connected");
   return (
     <section aria-label="首页推送">
       <h3 style={{ fontSize: 13 }}>首页推送</h3>

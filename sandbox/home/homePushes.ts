@@ -1,5 +1,3 @@
-import { SANDBOX_DRIVER_UUID } from "../gateway/sandboxSignIn";
-import { sandboxSocketServer } from "../gateway/socketServer";
 import { REWARD_ICON_URL } from "./homeFixtures";
 
 /** A driver task (7001) as the platform pushes it: the task itself rides in extendDetail as JSON text. */
@@ -35,11 +33,6 @@ export const CHARGE_PROGRESS_PUSH = {
   messageId: "sandbox-msg-19001",
   content: { orderNo: "sandbox-charge-01", stationName: "望京SOHO充电站", soc: 62, chargedKwh: 18.4, remainMinutes: 25 },
 };
-
-/** Sends one message to the sandbox driver over the simulated long connection. */
-export function pushToDriver(data: Record<string, unknown>): boolean {
-  return sandboxSocketServer.push(SANDBOX_DRIVER_UUID, "push", data);
-}
 
 let serial = 0;
 /** Each tester push gets its own message id, so the app never takes one for a repeat (the page clock may stand still). */

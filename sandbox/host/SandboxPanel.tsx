@@ -13,6 +13,7 @@ import { CollectorPanel } from "./panels/CollectorPanel";
 import { UploadPanel } from "./panels/UploadPanel";
 import { LeakPanel } from "./panels/LeakPanel";
 import { StatusBarStrip } from "./panels/StatusBarStrip";
+import { PanelDriverStrip } from "./panels/PanelDriverStrip";
 import { sandboxFeatures } from "../features";
 import { sandboxErrors } from "./sandboxErrors";
 
@@ -55,6 +56,7 @@ function PanelSections() {
   return (
     <>
       <StatusBarStrip />
+      <PanelDriverStrip />
       <DeviceStatePanel />
       <PermissionPanel />
       <RouterPanel />

@@ -3,8 +3,7 @@ import { AppForegroundState } from "../../src/core/lifecycle";
 import { OnlineState, WorkStatusStore } from "../../src/home";
 import { useStore } from "../../src/ui/store/useStore";
 import { SANDBOX_DRIVER_RECORD } from "../driverRecord/sandboxDriverRecord";
-import { sandboxSocketServer } from "../gateway/socketServer";
-import { SANDBOX_DRIVER_UUID } from "../gateway/sandboxSignIn";
+import { pushToPanelDrivers } from "../gateway/panelDriver";
 import { simulatedAppState } from "../host/simulatedAppState";
 import { buildOffer, OFFER_CODES, type OfferCode, type OfferKnobs } from "./beijingOffers";
 import { sandboxOrderTaking, type GrabOutcome, type PollFinal, type RefuseAnswer, type RouteAnswer } from "./sandboxOrderTaking";
@@ -16,9 +15,9 @@ const REFUSALS: readonly RefuseAnswer[] = ["toast", "dialog", "failure"];
 const ROUTES: readonly RouteAnswer[] = ["distance", "late", "empty", "failure"];
 const BURST_GAP_MS = 500;
 
-/** Sends an offer through the simulated socket to the signed-in driver. */
+/** Sends an offer through the simulated socket to the driver logged in on it. */
 export function sendOffer(body: unknown): boolean {
-  return sandboxSocketServer.push(SANDBOX_DRIVER_UUID, "push", body);
+  return pushToPanelDrivers(body);
 }
 
 /** The tester's dispatch: Beijing offers of every code, their push way, tag and flow, bursts, and how the grab ends. */

@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from "react";
 import { useStore } from "../../src/ui/store/useStore";
 import { sandboxSocketServer } from "../gateway/socketServer";
 import { PUSH_PRESETS } from "./pushPresets";
-import { SANDBOX_DRIVER_UUID } from "../gateway/sandboxSignIn";
+import { kickOutPanelDrivers, panelDrivers, pushToPanelDrivers, storeOfflineForPanelDrivers } from "../gateway/panelDriver";
 import { logSocketIn, signInWithRecord, switchToTestEnvironment } from "./sandboxDriverSession";
 import { socketHost, type PrepareMode } from "./socketHostChannel";
 
@@ -35,14 +35,14 @@ export function LongConnectionPanel() {
       // Sent as the text it is: the app must drop it with its log line.
     }
     if (offline) {
-      sandboxSocketServer.storeOffline(SANDBOX_DRIVER_UUID, body);
+      storeOfflineForPanelDrivers(body);
       setOutcome("stored offline");
       return;
     }
-    setOutcome(sandboxSocketServer.push(SANDBOX_DRIVER_UUID, messageType, body) ? "pushed" : "driver not connected");
+    setOutcome(pushToPanelDrivers(body, messageType) ? "pushed" : "driver not connected");
   };
 
-  const stored = server.offline[SANDBOX_DRIVER_UUID]?.length ?? 0;
+  const stored = panelDrivers(server).reduce((sum, driver) => sum + (server.offline[driver]?.length ?? 0), 0);
   return (
     <section aria-label="长连接">
       <h3 style={{ fontSize: 13 }}>长连接</h3>
@@ -79,7 +79,7 @@ export function LongConnectionPanel() {
           <input type="checkbox" checked={server.heartbeatsDelayed} onChange={(event) => sandboxSocketServer.setHeartbeatsDelayed(event.target.checked)} /> delay
           heartbeats
         </label>{" "}
-        <button type="button" onClick={() => sandboxSocketServer.kickOut(SANDBOX_DRIVER_UUID)}>
+        <button type="button" onClick={kickOutPanelDrivers}>
           kick out
         </button>
       </div>

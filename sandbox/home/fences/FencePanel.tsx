@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { PanelChoice } from "../../host/panels/PanelChoice";
-import { pushToDriver } from "../homePushes";
+import { pushToPanelDrivers } from "../../gateway/panelDriver";
 import { FENCE_UUIDS, fencePush } from "./fenceFixtures";
 import { sandboxFences, type FenceAnswerKnob, type FenceListKnob, type FenceSwitchKnob } from "./sandboxFenceState";
 
@@ -21,7 +21,7 @@ const PUSHED_FENCES = [
 export function FencePanel() {
   const state = useStoreSnapshot(sandboxFences.store);
   const [outcome, setOutcome] = useState("");
-  const send = (opCode: 1030 | 1031, uuid: string, report: string) => setOutcome(pushToDriver(fencePush(opCode, uuid, report)) ? `${opCode} ${uuid} pushed` : "driver not connected");
+  const send = (opCode: 1030 | 1031, uuid: string, report: string) => setOutcome(pushToPanelDrivers(fencePush(opCode, uuid, report)) ? `${opCode} ${uuid} pushed` : "driver not connected");
   return (
     <section aria-label="围栏">
       <h3 style={{ fontSize: 13 }}>围栏</h3>

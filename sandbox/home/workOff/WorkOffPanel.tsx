@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
-import { SANDBOX_DRIVER_UUID } from "../../gateway/sandboxSignIn";
-import { sandboxSocketServer } from "../../gateway/socketServer";
+import { pushToPanelDrivers } from "../../gateway/panelDriver";
 import { sandboxWorkOff, type SandboxWorkOffState } from "./sandboxWorkOffState";
 
 type Flag = keyof Omit<SandboxWorkOffState, "delayMs">;
@@ -16,7 +15,7 @@ const FLAGS: readonly (readonly [Flag, string])[] = [
 /** A pushed home card counting down 10 s before its button turns orange, expiring in 2 minutes. */
 export function pushHomeCard(): boolean {
   const content = { deepLink: "https://h5.vexo.test/peak", type: 1, title: "早高峰冲单奖励", desc: "完成3单额外奖励20元", btnText: "去看看", btnCountText: "后可领取", count: 10, expireTime: Date.now() + 120_000 };
-  return sandboxSocketServer.push(SANDBOX_DRIVER_UUID, "push", { opCode: 7113, messageId: `sandbox-7113-${Date.now()}`, report: "早高峰冲单奖励来了", content: JSON.stringify(content) });
+  return pushToPanelDrivers({ opCode: 7113, messageId: `sandbox-7113-${Date.now()}`, report: "早高峰冲单奖励来了", content: JSON.stringify(content) });
 }
 
 /** The offline home's switches inside the Home section. */

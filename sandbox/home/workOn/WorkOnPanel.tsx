@@ -1,7 +1,6 @@
 import { postAppEventToApp } from "../../host/channels/appEventsChannel";
 import { PanelChoice } from "../../host/panels/PanelChoice";
-import { sandboxSocketServer } from "../../gateway/socketServer";
-import { SANDBOX_DRIVER_UUID } from "../../gateway/sandboxSignIn";
+import { pushToPanelDrivers } from "../../gateway/panelDriver";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { sandboxWorkOn, type AnswerKnob, type ForcedOffKnob, type RetentionKnob } from "./sandboxWorkOnState";
 import { WORK_ON_PUSHES } from "./workOnPushes";
@@ -33,7 +32,7 @@ export function WorkOnPanel() {
       </div>
       <div>
         {WORK_ON_PUSHES.map((push) => (
-          <button key={push.label} type="button" onClick={() => sandboxSocketServer.push(SANDBOX_DRIVER_UUID, "push", push.body)}>
+          <button key={push.label} type="button" onClick={() => pushToPanelDrivers(push.body)}>
             {push.label}
           </button>
         ))}

@@ -1,6 +1,6 @@
 import { EventBusType, sendAppEvent } from "../../../src/core/events";
 import { TripViewModelHolder } from "../../../src/trip/flow/viewModel/tripViewModelHolder";
-import { sandboxSocketServer } from "../../gateway/socketServer";
+import { pushToPanelDrivers } from "../../gateway/panelDriver";
 import { sandboxTripServer } from "../../gateway/trip/tripServer";
 import { BAD_PAYLOAD, OTHER_ORDER, SECOND_SUB_ORDER, type PushTarget, type TripPushPreset } from "./tripPushPresets";
 
@@ -21,9 +21,6 @@ export function sendTripPush(preset: TripPushPreset, target: PushTarget): string
     sendAppEvent(preset.route.appEvent, { args: data, scope: EventBusType.app });
     return `${preset.event} sent`;
   }
-  const online = sandboxSocketServer.state.getSnapshot().online;
-  if (online.length === 0) return "driver not connected";
   const opCode = preset.route.opCode;
-  const sent = online.map((user) => sandboxSocketServer.push(user, "push", { opCode, ...data })).some(Boolean);
-  return sent ? `${opCode} pushed` : "driver not connected";
+  return pushToPanelDrivers({ opCode, ...data }) ? `${opCode} pushed` : "driver not connected";
 }

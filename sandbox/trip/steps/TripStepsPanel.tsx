@@ -1,8 +1,7 @@
 import { useState } from "react";
 import type { ReadableStore } from "../../../src/core/store";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
-import { sandboxSocketServer } from "../../gateway/socketServer";
-import { SANDBOX_DRIVER_UUID } from "../../gateway/sandboxSignIn";
+import { pushToPanelDrivers } from "../../gateway/panelDriver";
 import { sandboxTripServer } from "../../gateway/trip/tripServer";
 import { simulatedNaviEngine } from "../../host/navigation/naviEngineInstance";
 import { PanelChoice } from "../../host/panels/PanelChoice";
@@ -11,19 +10,12 @@ import { sandboxTripSteps, STEP_NAMES, STEP_SCRIPTS, type StepName, type StepScr
 const stepsState: ReadableStore<number> = { subscribe: sandboxTripSteps.subscribe, getSnapshot: sandboxTripSteps.version };
 const tripState: ReadableStore<number> = { subscribe: sandboxTripServer.subscribe, getSnapshot: sandboxTripServer.version };
 
-/** A push to every driver logged in on the socket; false when none is. */
-function pushToDrivers(data: Record<string, unknown>): boolean {
-  const online = sandboxSocketServer.state.getSnapshot().online;
-  const users = online.length > 0 ? online : [SANDBOX_DRIVER_UUID];
-  return users.map((user) => sandboxSocketServer.push(user, "push", data)).some(Boolean);
-}
-
 /** The passenger cancels on the server, which pushes 2002 to the driver. */
 export function passengerCancels(): boolean {
   const order = sandboxTripServer.assigned();
   if (!order) return false;
   sandboxTripServer.setStatus(order.subStatus, 5);
-  return pushToDrivers({ opCode: 2002, orderUuid: order.fixture.routeId, content: "师傅您好，乘客已取消订单", report: "乘客已取消订单" });
+  return pushToPanelDrivers({ opCode: 2002, orderUuid: order.fixture.routeId, content: "师傅您好，乘客已取消订单", report: "乘客已取消订单" });
 }
 
 /** Customer service closes the order, which pushes 1006 to the driver. */
@@ -31,7 +23,7 @@ export function serviceClosesOrder(): boolean {
   const order = sandboxTripServer.assigned();
   if (!order) return false;
   sandboxTripServer.setStatus(1000, order.mainStatus);
-  return pushToDrivers({ opCode: 1006, orderUuid: order.fixture.routeId, content: "客服已关闭订单" });
+  return pushToPanelDrivers({ opCode: 1006, orderUuid: order.fixture.routeId, content: "客服已关闭订单" });
 }
 
 /** The tester scripts the next answer of each step, the tail check and the enterprise wait, and pushes cancels. */

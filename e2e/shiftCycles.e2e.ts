@@ -1,0 +1,136 @@
+import type { Locator, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession } from "./appPage";
+import { slideToConfirm } from "./fareSteps";
+import { openConnectedHome } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
+import { openPageCounters, type PageCounters } from "./pageCounters";
+import { tripPanel } from "./tripService";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+/**
+ * A trip takes a loaded machine five to seven seconds, so the suite's run keeps to four (the fourth
+ * with its mishaps) to stay within a browser file's time; twenty, the whole check, take two and a
+ * half to three minutes: `SHIFT_CYCLES=20 npx vitest run --config vitest.e2e.config.ts e2e/shiftCycles.e2e.ts`.
+ */
+const CYCLES = Number(process.env.SHIFT_CYCLES ?? 4);
+const MISHAPS_EVERY = 4;
+const CYCLE_BUDGET_MS = 15_000;
+/** How far the counters may wander between two readings: what is open at the moment of reading, not a pile. */
+const SLACK = { messagePorts: 4, readableStreams: 4, eventListeners: 24, components: 10, heapBytes: 2 * 1024 * 1024 };
+
+const dispatch = (page: Page) => page.getByRole("region", { name: "派单" });
+const listening = (page: Page) => page.locator('[data-testid="home-panel"][data-page="1"]');
+const tripPage = (page: Page) => pageOfRoute(page, "/trip-navigation");
+
+/** The app's waits (answers' latencies, loading masks, countdowns) run on the page clock: it moves on a step at a time until the locator is there. */
+async function reach(page: Page, locator: Locator, state: "visible" | "enabled" | "detached" = "visible", stepMs = 100): Promise<void> {
+  for (let step = 0; step < 300; step++) {
+    const count = await locator.count();
+    if (state === "detached" ? count === 0 : count > 0 && (await locator.first().isVisible()) && (state === "visible" || (await locator.first().isEnabled()))) return;
+    await page.clock.fastForward(stepMs);
+  }
+  throw new Error(`${String(locator)} never became ${state}`);
+}
+
+async function slide(page: Page, route: string, testId: string): Promise<void> {
+  // A page still sliding in moves the bar under the finger.
+  await reach(page, page.locator(`section.vexo-page[data-route="${route}"][data-phase="idle"]`));
+  await reach(page, page.getByTestId("loading-overlay"), "detached");
+  await reach(page, pageOfRoute(page, route).locator(`[data-testid="${testId}"][data-enabled="true"]`));
+  await slideToConfirm(page, route, testId);
+}
+
+/**
+ * One trip: online, an offer grabbed, every step slid, the fare confirmed, and back to listening.
+ * The tester panel stays folded through the trip, as a tester who watches the phone has it.
+ */
+async function shiftCycle(page: Page): Promise<void> {
+  if ((await listening(page).count()) === 0) {
+    await pageOfRoute(page, "/home").getByTestId("work-button").click();
+    await listening(page).waitFor({ state: "attached" });
+  }
+  await dispatch(page).getByRole("button", { name: "send offer" }).click();
+  await dispatch(page).getByTestId("offer-outcome").getByText("offer pushed").waitFor();
+  const grab = page.getByTestId("offer-card").getByRole("button", { name: "抢单" });
+  await reach(page, grab);
+  await grab.click();
+  await page.getByRole("button", { name: "fold the panel" }).click();
+  await reach(page, tripPage(page));
+
+  // Each slide moves the order on a step, which the bar shows in its own theme.
+  for (let step = 0; step < 2; step++) {
+    const theme = await tripPage(page).getByTestId("trip-slide-bar-face").getAttribute("data-theme");
+    await slide(page, "/trip-navigation", "trip-slide-bar");
+    await reach(page, tripPage(page).locator(`[data-testid="trip-slide-bar-face"]:not([data-theme="${theme}"])`));
+  }
+  await slide(page, "/trip-navigation", "trip-slide-bar");
+  // The arrival right after boarding is a quick end, which the driver confirms.
+  const quickEnd = page.getByTestId("popover-dialog").filter({ hasText: "系统检测您当前存在快速划单行为，确定提前结束行程？" });
+  await reach(page, quickEnd);
+  await quickEnd.getByRole("button", { name: "确定", exact: true }).click();
+
+  await reach(page, pageOfRoute(page, "/trip-confirm-cost"));
+  await slide(page, "/trip-confirm-cost", "fare-slide");
+  // The trip passed a toll road and no toll was typed: once its reading time is over, the driver says there was none.
+  const noToll = page.getByTestId("popover-dialog").filter({ hasText: "检测到经过收费路段" }).getByRole("button", { name: "无附加费", exact: true });
+  await reach(page, noToll, "enabled");
+  await noToll.click();
+  await reach(page, pageOfRoute(page, "/home"));
+  await reach(page, pageOfRoute(page, "/trip-confirm-cost"), "detached");
+  await page.getByRole("button", { name: "unfold the panel" }).click();
+  await reach(page, tripPanel(page).getByTestId("trip-assigned").filter({ hasText: "no order assigned" }));
+}
+
+/** What a shift meets now and then between trips: an offer left to expire, and a patchy network (dropped and back, three times). */
+async function shiftMishaps(page: Page): Promise<void> {
+  await dispatch(page).getByRole("button", { name: "send offer" }).click();
+  const card = page.getByTestId("offer-card");
+  await reach(page, card);
+  await reach(page, card, "detached", 500);
+  const connection = page.getByRole("region", { name: "长连接" });
+  const state = connection.getByTestId("socket-state");
+  for (let drop = 0; drop < 3; drop++) {
+    await connection.getByRole("button", { name: "drop the network" }).click();
+    await reach(page, state.filter({ hasNotText: /^CONNECTED$/ }));
+    await connection.getByRole("button", { name: "restore the network" }).click();
+    await reach(page, state.filter({ hasText: /^CONNECTED$/ }), "visible", 500);
+  }
+}
+
+/** The tester panel's request and host-call logs are capped; emptied before each reading, they do not count as the app's pile. */
+async function readAfterClearingLogs(page: Page, read: () => Promise<PageCounters>): Promise<PageCounters> {
+  await page.getByRole("heading", { name: /^Host calls/ }).getByRole("button", { name: "clear" }).click();
+  await page.getByRole("heading", { name: /^Requests/ }).getByRole("button", { name: "clear" }).click();
+  return read();
+}
+
+describe("a whole shift", () => {
+  it(`drives ${CYCLES} trips and leaves no message port, stream, listener, component or heap behind per trip`, async () => {
+    session = await openConnectedHome();
+    const { page } = session;
+    for (const name of ["location", "microphone", "locationAlways"]) await page.getByTestId(`permission-state-${name}`).selectOption("1");
+    // The host-call list would redraw on every call of the trip; a tester watching the phone unticks it.
+    await page.getByLabel("follow host calls").uncheck();
+    await page.clock.install();
+    const read = await openPageCounters(page);
+
+    await shiftCycle(page);
+    const first = await readAfterClearingLogs(page, read);
+    for (let cycle = 2; cycle <= CYCLES; cycle++) {
+      if (cycle % MISHAPS_EVERY === 0) await shiftMishaps(page);
+      await shiftCycle(page);
+    }
+    const last = await readAfterClearingLogs(page, read);
+
+    for (const key of Object.keys(SLACK) as (keyof PageCounters)[]) {
+      expect.soft(last[key], `${key} after ${CYCLES} trips (after the first: ${first[key]})`).toBeLessThanOrEqual(first[key] + SLACK[key]);
+    }
+    expect(session.consoleErrors).toEqual([]);
+  }, 30_000 + CYCLES * CYCLE_BUDGET_MS);
+});
