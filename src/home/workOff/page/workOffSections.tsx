@@ -3,6 +3,8 @@ import type { SectionData } from "../../../ui/observable/componentData";
 import { PageComponent } from "../../../ui/observable/pageComponent";
 import type { HighlightMark } from "../../../ui/text/highlightSegments";
 import { AwardCenterCard } from "../cards/award/AwardCenterCard";
+import { ActivityBannerCard } from "../cards/banner/ActivityBannerCard";
+import { ImageBannerCard } from "../cards/banner/ImageBannerCard";
 import { DataFlowCard } from "../cards/board/DataFlowCard";
 import { DriverBoardCard } from "../cards/board/DriverBoardCard";
 import { FIGURE_MARKS } from "../cards/board/figureMarks";
@@ -120,8 +122,16 @@ export function buildSections(state: WorkOffPageState): WorkOffSection<SectionDa
         />
       )),
     ),
-    c.bannerCard.bind(new WorkOffSection<BannerCardView>("ActivityBannerSection", () => activityBannerShown(c.bannerCard.source), () => null)),
-    c.homeAds.bind(new WorkOffSection<AdPictureView[]>("AdBannerSection", () => shownWhenOn(c.homeAds.source), () => null)),
+    c.bannerCard.bind(
+      new WorkOffSection<BannerCardView>("ActivityBannerSection", () => activityBannerShown(c.bannerCard.source), (view) => (
+        <ActivityBannerCard view={view} callbacks={{ onActivityTap: (index) => state.onBannerTap(index), onActivityTitleTap: () => state.onBannerTitleTap() }} />
+      )),
+    ),
+    c.homeAds.bind(
+      new WorkOffSection<AdPictureView[]>("AdBannerSection", () => shownWhenOn(c.homeAds.source), (pictures) => (
+        <ImageBannerCard pictures={pictures} callbacks={{ onBannerTap: (index) => state.onAdTap(index), onBannerShown: (index) => state.onAdShown(index) }} />
+      )),
+    ),
     c.todoCard.bind(
       new WorkOffSection<TodoCardView>("TodoSectionBottom", () => todoShownAt("bottom", c.todoCard.source), (view) => (
         <TodoCard view={view} callbacks={{ onItemTap: (index) => state.onTodoItemTap(index), onHeaderTap: () => state.onTodoHeaderTap() }} />

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { useThrottledTap } from "../../../../ui/gesture/useThrottledTap";
 import { appImage } from "../../../../ui/image/appImage";
+import { useBoxSize } from "../../../../ui/paint/useBoxSize";
 import { HighlightText } from "../../../../ui/text/HighlightText";
 import type { TaskRowView } from "../../controller/viewData";
 import { AwardActionButton } from "./AwardActionButton";
@@ -30,15 +31,18 @@ export interface AwardTaskCallbacks {
 /** One growth task: a normal layout with its time badge, or the backstop layout's big marked name. */
 export function AwardTaskCard({ task, callbacks }: { task: TaskRowView; callbacks: AwardTaskCallbacks }) {
   const tap = useThrottledTap(callbacks.onTap);
+  const [size, measure] = useBoxSize<HTMLDivElement>();
   const t = task.texts;
   const backstop = task.backstopFlag;
   const badge = !backstop && t.taskTimeRange !== "";
-  const background = t.backgroundImage === "" ? null : backstop ? { inset: 0 } : { top: 0, left: 0, right: 0 };
+  const width = size?.width ?? 0;
+  const background = t.backgroundImage !== "" && width > 0;
   return (
-    <div role="button" data-testid="award-task" data-layout={backstop ? "backstop" : "normal"} onClick={tap} style={{ position: "relative", height: AWARD_TASK_HEIGHT, borderRadius: 12, overflow: "hidden", background: "#FFFFFF", boxSizing: "border-box" }}>
+    <div ref={measure} role="button" data-testid="award-task" data-layout={backstop ? "backstop" : "normal"} onClick={tap} style={{ position: "relative", width: "100%", height: AWARD_TASK_HEIGHT, borderRadius: 12, overflow: "hidden", background: "#FFFFFF", boxSizing: "border-box" }}>
       {background && (
-        <span style={{ position: "absolute", ...background, lineHeight: 0 }}>
-          {appImage(t.backgroundImage, backstop ? { width: undefined, fit: "cover" } : { fit: "fill" })}
+        // The backstop picture covers the card; a normal one keeps its proportions from the top edge.
+        <span data-testid="award-background" style={{ position: "absolute", top: 0, left: 0, lineHeight: 0 }}>
+          {appImage(t.backgroundImage, backstop ? { width, height: AWARD_TASK_HEIGHT, fit: "cover" } : { width })}
         </span>
       )}
       <div style={{ position: "relative", padding: 12 }}>

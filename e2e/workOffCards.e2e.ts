@@ -1,0 +1,81 @@
+import type { Locator, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 20_000 };
+const FLOW_TIMEOUT_MS = 80_000;
+const offline = (page: Page) => pageOfRoute(page, "/home").getByTestId("work-off-page");
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error("not laid out");
+  return found;
+}
+
+const activeDot = (carousel: Locator) => carousel.locator('[data-testid="banner-dots"] [data-active="true"]').evaluate((dot) => Array.from(dot.parentElement?.children ?? []).indexOf(dot));
+
+describe("the offline home's cards", () => {
+  it("show the award carousel, income row, activity strip and image banner from the sandbox answers", async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    const home = offline(page);
+    await home.waitFor(WAIT);
+    await closeEntryPopups(page);
+
+    // The award center: its summary with the counts unmarked, four tasks with badges and every kind of action.
+    const award = home.getByTestId("award-center");
+    await expect.poll(() => award.getByTestId("award-summary").textContent(), WAIT).toBe("待领取1, 参与中1, 共获得15.5元");
+    await page.clock.install();
+    const awardCarousel = award.getByTestId("banner-carousel");
+    expect(await awardCarousel.locator('[data-testid="banner-dots"] > span').count()).toBe(4);
+    // A swipe to the left turns the carousel to the next task.
+    const before = await activeDot(awardCarousel);
+    const area = await box(awardCarousel);
+    await page.mouse.move(area.x + area.width - 30, area.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 30, area.y + 60, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => activeDot(awardCarousel), WAIT).toBe((before + 1) % 4);
+    // And it pages by itself every 3 s on the page clock.
+    const swiped = await activeDot(awardCarousel);
+    await passSeconds(page, 4);
+    await expect.poll(() => activeDot(awardCarousel), WAIT).toBe((swiped + 1) % 4);
+
+    // The income cards: one row, the long title and the card without action as tall as the others.
+    const cards = home.getByTestId("revenue-card");
+    await expect.poll(() => cards.count(), WAIT).toBe(3);
+    const heights = await Promise.all([0, 1, 2].map(async (index) => (await box(cards.nth(index))).height));
+    expect(new Set(heights.map((height) => Math.round(height))).size).toBe(1);
+    const tops = await Promise.all([0, 1, 2].map(async (index) => (await box(cards.nth(index))).y));
+    expect(new Set(tops).size).toBe(1);
+    // The first has a corner picture and no "更多"; the second "更多"; the third no action label.
+    expect(await cards.nth(0).getByTestId("revenue-corner").count()).toBe(1);
+    expect(await cards.nth(0).getByTestId("revenue-more").count()).toBe(0);
+    expect(await cards.nth(1).getByTestId("revenue-more").count()).toBe(1);
+    expect(await cards.nth(2).getByTestId("revenue-action").count()).toBe(0);
+
+    // The activity strip: three items at (W − 24) × 203 ÷ 327, scrolling sideways.
+    const strip = home.getByTestId("activity-strip");
+    await strip.waitFor(WAIT);
+    const available = await strip.evaluate((element) => (element.parentElement as HTMLElement).clientWidth);
+    const itemWidth = ((available - 24) * 203) / 327;
+    const items = strip.getByTestId("activity-item");
+    expect(await items.count()).toBe(3);
+    expect((await box(items.nth(0))).width).toBeCloseTo(itemWidth, 0);
+    expect(await strip.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+
+    // The image banner of three pictures with its dots.
+    const banner = home.locator('[data-testid="banner-image"]').first();
+    await banner.waitFor(WAIT);
+    expect((await box(banner)).height).toBe(89);
+    expect(session.consoleErrors).toEqual([]);
+  }, FLOW_TIMEOUT_MS);
+});
