@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
+import { openGallery } from "./galleryPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -77,5 +78,51 @@ describe("the offline home's cards", () => {
     await banner.waitFor(WAIT);
     expect((await box(banner)).height).toBe(89);
     expect(session.consoleErrors).toEqual([]);
+  }, FLOW_TIMEOUT_MS);
+
+  it("count a programmatic ad exposure only after 1 s more than half in view, and keep the float ad's close button", async () => {
+    session = await openGallery("home-service-cards");
+    const { page } = session;
+    const exposures = () => page.getByTestId("gallery-log").locator("li", { hasText: "programmatic ad exposure" }).count();
+    const ad = page.getByTestId("gallery-programmatic-ad");
+    const slot = page.getByTestId("programmatic-ad-slot");
+    /** The slot's watcher has seen the scroll: more than half of it is on screen, or no longer. */
+    const seen = (inView: boolean) => expect.poll(async () => Number(await slot.getAttribute("data-visible-fraction")) > 0.5, WAIT).toBe(inView);
+    const menu = page.getByTestId("menu-groups");
+    await menu.waitFor(WAIT);
+    // The page clock stands still between the steps, so a slow machine cannot let the second pass by itself.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    // Scrolled past within half a second: nothing.
+    await ad.scrollIntoViewIfNeeded();
+    await seen(true);
+    await page.clock.fastForward(500);
+    await menu.scrollIntoViewIfNeeded();
+    await seen(false);
+    await page.clock.fastForward(2000);
+    expect(await exposures()).toBe(0);
+    // Kept in view: one exposure after the second, and no more while it stays.
+    await ad.scrollIntoViewIfNeeded();
+    await seen(true);
+    await page.clock.fastForward(1000);
+    await expect.poll(exposures, WAIT).toBe(1);
+    await page.clock.fastForward(3000);
+    expect(await exposures()).toBe(1);
+
+    // The menu groups: four columns, their corner texts, and the titles on screen per group.
+    await menu.scrollIntoViewIfNeeded();
+    const cells = await Promise.all([0, 4].map(async (index) => box(page.getByTestId("menu-group-item").nth(index))));
+    expect(cells[1]?.y).toBeGreaterThan(cells[0]?.y ?? 0);
+    expect(await page.getByTestId("menu-corner-text").allTextContents()).toEqual(["新", "限时", "hot"]);
+    await page.getByRole("button", { name: "read the exposure sets" }).click();
+    await expect.poll(() => page.getByTestId("menu-group-exposed").textContent(), WAIT).toContain("常用工具: 联系客服、消息中心、改派记录、取消记录、更多服务");
+
+    // Both float balls keep their close button; the one without a picture shows none.
+    const balls = page.getByTestId("float-ad-ball");
+    expect(await balls.count()).toBe(2);
+    expect(await balls.nth(1).getByTestId("float-ad-close").count()).toBe(1);
+    expect(await balls.nth(1).locator("img[src^='http']").count()).toBe(0);
+    await balls.nth(1).getByTestId("float-ad-close").click();
+    await page.getByTestId("gallery-log").getByText("float ad close (no picture)").waitFor(WAIT);
   }, FLOW_TIMEOUT_MS);
 });
