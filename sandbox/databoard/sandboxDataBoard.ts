@@ -8,7 +8,7 @@ export type DataBoardAnswer = "success" | "businessError" | "slow";
 export const DATA_BOARD_ANSWERS: readonly DataBoardAnswer[] = ["success", "businessError", "slow"];
 export const SLOW_ANSWER_MS = 3000;
 
-export const SANDBOX_DATA_BOARD = { income: "326.50", orderCount: 14, onlineDuration: 412, serviceDuration: 265, mileage: 118.6 };
+export const SANDBOX_DATA_BOARD = { income: "326.50", orderCount: 14, onlineDuration: 412, serviceDuration: 265, mileage: 118.6, showMerit: true, meritValue: 86, incomeDetailUrl: "https://h5.vexo.example/income/detail" };
 export const SANDBOX_DURATION_RULES = {
   title: "在线时长说明",
   rules: ["在线时长：当日处于听单状态的累计时长，服务中的时长一并计入。", "服务时长：自接到乘客至行程结束的累计时长。", "数据每5分钟更新一次，以次日结算为准。"],

@@ -1,7 +1,10 @@
 import { useEffect, useState } from "react";
+import { useThrottledTap } from "../ui/gesture/useThrottledTap";
 import { useStore } from "../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle } from "../ui/text/textStyles";
+import { openIndicator, openMeritPage } from "./dataBoardLinks";
 import { DataBoardDialogModel } from "./dataBoardDialogModel";
+import type { MeritLinkSource } from "./meritLinkSource";
 import { RequestState } from "./requestState";
 
 function Figure({ label, value }: { label: string; value: string }) {
@@ -13,10 +16,23 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The day's figures of the data board; it loads them when shown and again on "刷新". */
-export function DataBoardDialog({ model: given }: { model?: DataBoardDialogModel }) {
+function Caption({ text, onTap }: { text: string; onTap: () => void }) {
+  const tap = useThrottledTap(onTap);
+  return (
+    <button type="button" data-testid="data-board-indicator" onClick={tap} style={{ border: "none", borderRadius: 12, padding: "4px 10px", background: "#FFF3EA", ...regularTextStyle(0xffff8533, 12) }}>
+      {text} ›
+    </button>
+  );
+}
+
+/**
+ * The day's figures of the data board; it loads them when shown and again on "刷新". The merit
+ * card asks `meritSource` for its page's link; without one its tap shows the failure toast.
+ */
+export function DataBoardDialog({ model: given, meritSource = null }: { model?: DataBoardDialogModel; meritSource?: MeritLinkSource | null }) {
   const [model] = useState(() => given ?? new DataBoardDialogModel());
   const { requestState, board } = useStore(model.store, (state) => state);
+  const meritTap = useThrottledTap(() => void openMeritPage(model, meritSource));
   useEffect(() => {
     void model.load();
   }, [model]);
@@ -36,6 +52,18 @@ export function DataBoardDialog({ model: given }: { model?: DataBoardDialogModel
           <Figure label="在线时长(分钟)" value={String(board.onlineMinutes)} />
           <Figure label="服务时长(分钟)" value={String(board.serviceMinutes)} />
           <Figure label="里程(公里)" value={String(board.mileage)} />
+        </div>
+      )}
+      {board && (
+        <div style={{ display: "flex", gap: 8, justifyContent: "center", paddingBottom: 8 }}>
+          <Caption text="收入明细" onTap={() => openIndicator(board.incomeDetailUrl, true)} />
+          <Caption text="支出明细" onTap={() => openIndicator(board.incomeDetailUrl, false)} />
+        </div>
+      )}
+      {board?.meritShown && (
+        <div role="button" data-testid="data-board-merit" onClick={meritTap} style={{ display: "flex", justifyContent: "space-between", alignItems: "center", borderRadius: 12, padding: 12, background: "#F7F8FC" }}>
+          <span style={mediumTextStyle(0xff1d2232, 14)}>我的功勋值</span>
+          <span style={mediumTextStyle(0xffff8533, 18)}>{board.meritValue}</span>
         </div>
       )}
     </div>

@@ -31,14 +31,24 @@ afterEach(() => {
 describe("the data-board dialog's load", () => {
   it("starts at init, sends one request at a time and keeps the figures", async () => {
     const model = new DataBoardDialogModel();
-    expect(model.store.getSnapshot()).toEqual({ requestState: RequestState.init, board: null });
+    expect(model.store.getSnapshot()).toEqual({ requestState: RequestState.init, board: null, meritLink: null });
     const first = model.load();
     expect(model.store.getSnapshot().requestState).toBe(RequestState.requesting);
     await Promise.all([model.load(), model.load(), first]);
     expect(sandboxDataBoard.queries.getSnapshot()).toBe(1);
     expect(model.store.getSnapshot()).toEqual({
       requestState: RequestState.finish,
-      board: { income: SANDBOX_DATA_BOARD.income, orderCount: 14, onlineMinutes: 412, serviceMinutes: 265, mileage: 118.6 },
+      board: {
+        income: SANDBOX_DATA_BOARD.income,
+        orderCount: 14,
+        onlineMinutes: 412,
+        serviceMinutes: 265,
+        mileage: 118.6,
+        meritShown: true,
+        meritValue: 86,
+        incomeDetailUrl: SANDBOX_DATA_BOARD.incomeDetailUrl,
+      },
+      meritLink: null,
     });
   });
 
@@ -58,7 +68,7 @@ describe("the data-board dialog's load", () => {
     const loading = model.load();
     model.dispose();
     await loading;
-    expect(model.store.getSnapshot()).toEqual({ requestState: RequestState.finish, board: null });
+    expect(model.store.getSnapshot()).toEqual({ requestState: RequestState.finish, board: null, meritLink: null });
   });
 
   it("reads the online-duration rules", async () => {
@@ -111,7 +121,16 @@ describe("the online-duration rules view's load", () => {
 
 describe("the data-board models", () => {
   it("fall back to defaults on missing or mistyped fields", () => {
-    expect(dataBoardFromJson({ income: null, orderCount: "many", onlineDuration: "abc", mileage: "12.5" })).toEqual({ income: "0.00", orderCount: 0, onlineMinutes: 0, serviceMinutes: 0, mileage: 12.5 });
+    expect(dataBoardFromJson({ income: null, orderCount: "many", onlineDuration: "abc", mileage: "12.5" })).toEqual({
+      income: "0.00",
+      orderCount: 0,
+      onlineMinutes: 0,
+      serviceMinutes: 0,
+      mileage: 12.5,
+      meritShown: false,
+      meritValue: 0,
+      incomeDetailUrl: "",
+    });
     expect(durationRulesFromJson({ rules: "none" })).toEqual({ title: "", rules: [] });
   });
 });

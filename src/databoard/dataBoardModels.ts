@@ -1,5 +1,5 @@
 import type { DecodedMap } from "../core/parsing";
-import { safeParseForList, toDoubleOrNull, toIntOrNull, toStringOrNull } from "../core/parsing";
+import { safeParseForList, toBoolOrNull, toDoubleOrNull, toIntOrNull, toStringOrNull } from "../core/parsing";
 
 /** The driver's figures of the day. */
 export interface DataBoardModel {
@@ -11,6 +11,11 @@ export interface DataBoardModel {
   readonly serviceMinutes: number;
   /** Kilometres driven in service today. */
   readonly mileage: number;
+  /** The merit card shows only while this is set. */
+  readonly meritShown: boolean;
+  readonly meritValue: number;
+  /** The income detail page both indicator captions open; empty when the server gives none. */
+  readonly incomeDetailUrl: string;
 }
 
 export function dataBoardFromJson(json: DecodedMap): DataBoardModel {
@@ -20,6 +25,9 @@ export function dataBoardFromJson(json: DecodedMap): DataBoardModel {
     onlineMinutes: toIntOrNull(json.onlineDuration) ?? 0,
     serviceMinutes: toIntOrNull(json.serviceDuration) ?? 0,
     mileage: toDoubleOrNull(json.mileage) ?? 0,
+    meritShown: toBoolOrNull(json.showMerit) ?? false,
+    meritValue: toDoubleOrNull(json.meritValue) ?? 0,
+    incomeDetailUrl: toStringOrNull(json.incomeDetailUrl) ?? "",
   };
 }
 
