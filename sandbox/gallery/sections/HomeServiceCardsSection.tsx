@@ -34,7 +34,7 @@ export function HomeServiceCardsSection() {
   return (
     <div>
       <Showcase title="菜单分组（四列，角标，曝光集合）">
-        <MenuGroupGrid groups={GROUPS} callbacks={{ onItemTap: (item) => galleryLog.add(`menu tap: ${item.title}`) }} />
+        <MenuGroupGrid groups={GROUPS} callbacks={{ onValue: (item) => galleryLog.add(`menu tap: ${item.title}`) }} />
         <button type="button" style={buttonStyle} onClick={() => setExposed(GROUPS.map((group) => `${group.title}: ${onScreen(group).join("、")}`))}>
           read the exposure sets
         </button>

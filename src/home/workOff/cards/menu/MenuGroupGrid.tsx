@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useThrottledTap } from "../../../../ui/gesture/useThrottledTap";
+import type { ComponentCallbacks } from "../../../../ui/observable/pageComponent";
 import { FunctionMenuItemView } from "./FunctionMenuItemView";
 
 export const MENU_GROUP_COLUMNS = 4;
@@ -19,10 +20,8 @@ export interface MenuGroupView {
   readonly exposedTitles: Set<string>;
 }
 
-/** The typed action of the grid: it receives the tapped item. */
-export interface MenuGroupCallbacks {
-  onItemTap?: (item: MenuGroupItemView) => void;
-}
+/** The grid's typed action (`onValue`) receives the tapped item. */
+export type MenuGroupCallbacks = ComponentCallbacks<MenuGroupItemView>;
 
 /** Keeps the item's title in the group's set while it is on screen. */
 function useExposure(title: string, exposedTitles: Set<string>) {
@@ -45,7 +44,7 @@ function useExposure(title: string, exposedTitles: Set<string>) {
 }
 
 function MenuGridItem({ item, exposedTitles, callbacks }: { item: MenuGroupItemView; exposedTitles: Set<string>; callbacks: MenuGroupCallbacks | null }) {
-  const tap = useThrottledTap(() => callbacks?.onItemTap?.(item));
+  const tap = useThrottledTap(() => callbacks?.onValue?.(item));
   const box = useExposure(item.title, exposedTitles);
   return (
     <div ref={box} role="button" data-testid="menu-group-item" onClick={tap}>

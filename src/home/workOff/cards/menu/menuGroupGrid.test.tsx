@@ -43,7 +43,7 @@ describe("the menu groups", () => {
   it("hand the tapped item to the typed action, once per window", () => {
     const onItemTap = vi.fn();
     const groups = [group("常用工具", [["钱包", ""], ["订单", ""]])];
-    render(<MenuGroupGrid groups={groups} callbacks={{ onItemTap }} />);
+    render(<MenuGroupGrid groups={groups} callbacks={{ onValue: onItemTap }} />);
     const second = screen.getAllByTestId("menu-group-item")[1] as HTMLElement;
     fireEvent.click(second);
     fireEvent.click(second);
