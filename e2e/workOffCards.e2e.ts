@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
+import { storedSandboxLogin } from "../sandbox/login/storedLogin";
+import { openApp, openLoggedIn, passSeconds, PHONE_LOGIN_START, storeBeforeFirstLoad, type AppSession } from "./appPage";
 import { openGallery } from "./galleryPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -77,6 +78,40 @@ describe("the offline home's cards", () => {
     const banner = home.locator('[data-testid="banner-image"]').first();
     await banner.waitFor(WAIT);
     expect((await box(banner)).height).toBe(89);
+    expect(session.consoleErrors).toEqual([]);
+  }, FLOW_TIMEOUT_MS);
+
+  it("claim a task from its card: the summary counts it as joined and its control turns grey", async () => {
+    // The page clock from the first script on, so that the carousel's paging can be stepped.
+    const login = storeBeforeFirstLoad(await storedSandboxLogin());
+    session = await openApp(PHONE_LOGIN_START, {
+      prepare: async (context) => {
+        await login(context);
+        await context.clock.install();
+      },
+    });
+    const { page } = session;
+    const home = offline(page);
+    await home.waitFor(WAIT);
+    await closeEntryPopups(page);
+    const award = home.getByTestId("award-center");
+    await expect.poll(() => award.getByTestId("award-summary").textContent(), WAIT).toBe("待领取1, 参与中1, 共获得15.5元");
+    // The carousel pages by itself every 3 s: step the stopped clock until the first task is in front, then claim it.
+    const current = award.locator('[data-testid="carousel-slot"][data-current="true"]');
+    await page.clock.pauseAt(Date.now() + 1000);
+    const bringFirstTaskToFront = async () => {
+      for (let step = 0; step < 4 && (await current.getAttribute("data-index")) !== "0"; step++) await page.clock.fastForward(3000);
+      await expect.poll(() => current.getAttribute("data-index"), WAIT).toBe("0");
+    };
+    await bringFirstTaskToFront();
+    const claim = current.getByTestId("award-action");
+    expect(await claim.textContent()).toBe("立即领取");
+    await claim.click();
+    await expect.poll(() => award.getByTestId("award-summary").textContent(), WAIT).toBe("参与中2, 共获得15.5元");
+    await bringFirstTaskToFront();
+    const claimed = current.getByTestId("award-action");
+    expect(await claimed.textContent()).toBe("已领取");
+    expect(await claimed.getAttribute("data-kind")).toBe("disabledButton");
     expect(session.consoleErrors).toEqual([]);
   }, FLOW_TIMEOUT_MS);
 
