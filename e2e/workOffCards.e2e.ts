@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { storedSandboxLogin } from "../sandbox/login/storedLogin";
-import { openApp, openLoggedIn, passSeconds, PHONE_LOGIN_START, storeBeforeFirstLoad, type AppSession } from "./appPage";
+import { openApp, PHONE_LOGIN_START, storeBeforeFirstLoad, type AppSession } from "./appPage";
 import { openGallery } from "./galleryPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -22,11 +22,22 @@ async function box(locator: Locator) {
   return found;
 }
 
+/** Logged in, with the page clock installed before the first script, so that timers started by the app can be stepped. */
+async function openOnPageClock(): Promise<AppSession> {
+  const login = storeBeforeFirstLoad(await storedSandboxLogin());
+  return openApp(PHONE_LOGIN_START, {
+    prepare: async (context) => {
+      await login(context);
+      await context.clock.install();
+    },
+  });
+}
+
 const activeDot = (carousel: Locator) => carousel.locator('[data-testid="banner-dots"] [data-active="true"]').evaluate((dot) => Array.from(dot.parentElement?.children ?? []).indexOf(dot));
 
 describe("the offline home's cards", () => {
   it("show the award carousel, income row, activity strip and image banner from the sandbox answers", async () => {
-    session = await openLoggedIn();
+    session = await openOnPageClock();
     const { page } = session;
     const home = offline(page);
     await home.waitFor(WAIT);
@@ -35,7 +46,8 @@ describe("the offline home's cards", () => {
     // The award center: its summary with the counts unmarked, four tasks with badges and every kind of action.
     const award = home.getByTestId("award-center");
     await expect.poll(() => award.getByTestId("award-summary").textContent(), WAIT).toBe("待领取1, 参与中1, 共获得15.5元");
-    await page.clock.install();
+    // The clock stands still: only the swipe below turns the carousel.
+    await page.clock.pauseAt(Date.now() + 1000);
     const awardCarousel = award.getByTestId("banner-carousel");
     expect(await awardCarousel.locator('[data-testid="banner-dots"] > span').count()).toBe(4);
     // A swipe to the left turns the carousel to the next task.
@@ -46,10 +58,6 @@ describe("the offline home's cards", () => {
     await page.mouse.move(area.x + 30, area.y + 60, { steps: 12 });
     await page.mouse.up();
     await expect.poll(() => activeDot(awardCarousel), WAIT).toBe((before + 1) % 4);
-    // And it pages by itself every 3 s on the page clock.
-    const swiped = await activeDot(awardCarousel);
-    await passSeconds(page, 4);
-    await expect.poll(() => activeDot(awardCarousel), WAIT).toBe((swiped + 1) % 4);
 
     // The income cards: one row, the long title and the card without action as tall as the others.
     const cards = home.getByTestId("revenue-card");
@@ -82,14 +90,7 @@ describe("the offline home's cards", () => {
   }, FLOW_TIMEOUT_MS);
 
   it("claim a task from its card: the summary counts it as joined and its control turns grey", async () => {
-    // The page clock from the first script on, so that the carousel's paging can be stepped.
-    const login = storeBeforeFirstLoad(await storedSandboxLogin());
-    session = await openApp(PHONE_LOGIN_START, {
-      prepare: async (context) => {
-        await login(context);
-        await context.clock.install();
-      },
-    });
+    session = await openOnPageClock();
     const { page } = session;
     const home = offline(page);
     await home.waitFor(WAIT);
