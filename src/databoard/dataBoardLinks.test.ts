@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvironmentHolder } from "../app/environment/environmentHolder";
-import { trackEvent } from "../core/analytics/trackEvent";
-import { PreferenceStore } from "../core/preferences/preferenceStore";
+import { trackEvent } from "../core/analytics";
+import { PreferenceStore } from "../core/preferences";
 import { memoryPreferenceBackend } from "../platform/preferenceBackend";
 import { buildWebUrl } from "../router/buildWebUrl";
 import { openWebPage } from "../router/webPage/openWebPage";

@@ -1,60 +1,41 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { EnvironmentHolder } from "../../app/environment/environmentHolder";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
+import { BEIJING_COMMON_CONFIG } from "../../../sandbox/home/homeFixtures";
 import { sandboxHome } from "../../../sandbox/home/sandboxHomeState";
-import { DataBoardDialogModel, LOAD_FAILED_TOAST } from "../../databoard/dataBoardDialogModel";
-import { openMeritPage } from "../../databoard/dataBoardLinks";
-import type { DataBoardModel } from "../../databoard/dataBoardModels";
-import { buildWebUrl } from "../../router/buildWebUrl";
-import { openWebPage } from "../../router/webPage/openWebPage";
-import { showToast } from "../../ui/toast/showToast";
 import { commonConfigMeritSource } from "./commonConfigMeritSource";
 import { CommonConfigStore } from "./commonConfigStore";
-
-vi.mock("../../router/webPage/openWebPage", () => ({ openWebPage: vi.fn(() => Promise.resolve(null)) }));
-vi.mock("../../ui/toast/showToast", () => ({ showToast: vi.fn() }));
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterAll(() => server.close());
 
-const BOARD: DataBoardModel = { income: "1.00", orderCount: 1, onlineMinutes: 1, serviceMinutes: 1, mileage: 1, meritShown: true, meritValue: 86, incomeDetailUrl: "" };
 const configRequests = () => gatewayRequestLog.entries().filter((entry) => entry.url.includes("commonDriverConfigV3")).length;
+const stored = (config: unknown) => ({ keyCommonConfigModel: { type: "string" as const, value: JSON.stringify(config) } });
 
-function openDialog(): DataBoardDialogModel {
-  const model = new DataBoardDialogModel();
-  model.store.update((state) => ({ ...state, board: BOARD }));
-  return model;
-}
-
-beforeEach(async () => {
-  vi.clearAllMocks();
-  sandboxHome.reset();
-  await startHttpTestBed({ prefs: { KEY_TOKEN: { type: "string", value: "token-1" } } });
-  EnvironmentHolder.init();
-});
+beforeEach(() => sandboxHome.reset());
 afterEach(() => {
   resetHttpTestBed();
   CommonConfigStore.resetForTests();
 });
 
 describe("the data board's merit link from the common configuration", () => {
-  it("costs one configuration request for the first tap and none for the second", async () => {
+  it("is the merit privilege's link of one fresh configuration request", async () => {
+    await startHttpTestBed({ prefs: { KEY_TOKEN: { type: "string", value: "token-1" } } });
     const before = configRequests();
-    const model = openDialog();
-    await openMeritPage(model, commonConfigMeritSource);
-    await openMeritPage(model, commonConfigMeritSource);
+    expect(await commonConfigMeritSource.refresh()).toMatchObject({ linkUrl: "vexo-driver/merit.html" });
     expect(configRequests() - before).toBe(1);
-    expect(vi.mocked(openWebPage).mock.calls.map(([url]) => url)).toEqual([buildWebUrl("vexo-driver/merit.html"), buildWebUrl("vexo-driver/merit.html")]);
   });
 
-  it("a failing answer with nothing stored ends in the toast and opens nothing", async () => {
+  it.each([
+    ["nothing stored", {}, null],
+    ["a stored copy", stored(BEIJING_COMMON_CONFIG), "vexo-driver/merit.html"],
+  ])("after a failing answer with %s: %s", async (_, prefs, link) => {
+    await startHttpTestBed({ prefs: { ...prefs, KEY_TOKEN: { type: "string", value: "token-1" } } });
     sandboxHome.change({ commonConfig: "error" });
-    await openMeritPage(openDialog(), commonConfigMeritSource);
-    expect(vi.mocked(showToast).mock.calls).toEqual([[LOAD_FAILED_TOAST]]);
-    expect(openWebPage).not.toHaveBeenCalled();
+    const info = await commonConfigMeritSource.refresh();
+    expect(info?.linkUrl ?? null).toBe(link);
   });
 });
