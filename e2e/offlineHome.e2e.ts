@@ -58,7 +58,8 @@ describe("the offline home", () => {
     await expect.poll(async () => (await home.getByTestId("work-tip").allTextContents()).join("|"), WAIT).toContain("早高峰");
 
     // The carousel swiped to the second trip changes the title.
-    const carousel = home.getByTestId("banner-carousel");
+    const carousel = home.getByTestId("pending-orders").getByTestId("banner-carousel");
+    await carousel.scrollIntoViewIfNeeded();
     const box = await carousel.boundingBox();
     if (!box) throw new Error("no carousel");
     await page.mouse.move(box.x + box.width - 30, box.y + 40);

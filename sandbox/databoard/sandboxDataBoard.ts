@@ -16,6 +16,9 @@ export const SANDBOX_DATA_BOARD = {
   mileage: 118.6,
   orderCompletionRate: 96.129,
   orderCompletionRateTip: "成单率=完成订单数/接单数，每日0点更新",
+  showMerit: true,
+  meritValue: 86,
+  incomeDetailUrl: "https://h5.vexo.example/income/detail",
 };
 export const SANDBOX_DURATION_RULES = {
   title: "在线时长说明",

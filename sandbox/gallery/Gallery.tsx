@@ -19,6 +19,7 @@ import { ValuesSection } from "./sections/ValuesSection";
 import { VoicePromptSection } from "./sections/VoicePromptSection";
 import { CameraSection } from "./sections/CameraSection";
 import { CardsSection } from "./sections/CardsSection";
+import { HomeServiceCardsSection } from "./sections/HomeServiceCardsSection";
 import { CashierSection } from "./sections/CashierSection";
 import { ProgressSection } from "./sections/ProgressSection";
 import { WebSection } from "./sections/WebSection";
@@ -47,6 +48,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "tabs", title: "标签栏", view: TabsSection },
   { id: "kit-c", title: "轮播、标签栏与选择器", view: KitCSection },
   { id: "home-cards", title: "首页卡片与小区块", view: HomeCardsSection },
+  { id: "home-service-cards", title: "首页服务卡片", view: HomeServiceCardsSection },
 ];
 
 function currentSection(): string {

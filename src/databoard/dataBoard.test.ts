@@ -31,7 +31,7 @@ afterEach(() => {
 describe("the data-board dialog's load", () => {
   it("starts at init, sends one request at a time and keeps the figures", async () => {
     const model = new DataBoardDialogModel();
-    expect(model.store.getSnapshot()).toEqual({ requestState: RequestState.init, board: null });
+    expect(model.store.getSnapshot()).toEqual({ requestState: RequestState.init, board: null, meritLink: null });
     const first = model.load();
     expect(model.store.getSnapshot().requestState).toBe(RequestState.requesting);
     await Promise.all([model.load(), model.load(), first]);
@@ -46,7 +46,11 @@ describe("the data-board dialog's load", () => {
         mileage: 118.6,
         orderCompletionRate: SANDBOX_DATA_BOARD.orderCompletionRate,
         orderCompletionRateTip: SANDBOX_DATA_BOARD.orderCompletionRateTip,
+        meritShown: true,
+        meritValue: 86,
+        incomeDetailUrl: SANDBOX_DATA_BOARD.incomeDetailUrl,
       },
+      meritLink: null,
     });
   });
 
@@ -66,7 +70,7 @@ describe("the data-board dialog's load", () => {
     const loading = model.load();
     model.dispose();
     await loading;
-    expect(model.store.getSnapshot()).toEqual({ requestState: RequestState.finish, board: null });
+    expect(model.store.getSnapshot()).toEqual({ requestState: RequestState.finish, board: null, meritLink: null });
   });
 
   it("reads the online-duration rules", async () => {
@@ -127,6 +131,9 @@ describe("the data-board models", () => {
       mileage: 12.5,
       orderCompletionRate: null,
       orderCompletionRateTip: "",
+      meritShown: false,
+      meritValue: 0,
+      incomeDetailUrl: "",
     });
     expect(durationRulesFromJson({ rules: "none" })).toEqual({ title: "", rules: [] });
   });

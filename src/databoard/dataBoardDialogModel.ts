@@ -1,17 +1,23 @@
 import { ApiFailure, showApiErrorToast } from "../core/http";
 import { Store } from "../core/store";
+import { showToast } from "../ui/toast/showToast";
 import { DataBoardApi } from "./dataBoardApi";
 import type { DataBoardModel } from "./dataBoardModels";
+import type { MeritLinkInfo } from "./meritLinkSource";
 import { RequestState } from "./requestState";
 
 export interface DataBoardDialogState {
   readonly requestState: RequestState;
   readonly board: DataBoardModel | null;
+  /** The merit page's link once asked for; empty when the dialog opens. */
+  readonly meritLink: MeritLinkInfo | null;
 }
+
+export const LOAD_FAILED_TOAST = "数据请求失败，请稍后重试";
 
 /** The data-board dialog's figures, loaded one request at a time. */
 export class DataBoardDialogModel {
-  readonly store = new Store<DataBoardDialogState>({ requestState: RequestState.init, board: null });
+  readonly store = new Store<DataBoardDialogState>({ requestState: RequestState.init, board: null, meritLink: null });
   private mounted = true;
 
   /** Sends no second request while one runs; a refused answer is shown as a toast. */
@@ -25,6 +31,15 @@ export class DataBoardDialogModel {
       return;
     }
     if (this.mounted) this.store.update((state) => ({ ...state, board: response.data }));
+  }
+
+  showLoadFailedToast(): void {
+    showToast(LOAD_FAILED_TOAST);
+  }
+
+  /** Kept for later taps only while the dialog is there. */
+  keepMeritLink(link: MeritLinkInfo): void {
+    if (this.mounted) this.store.update((state) => ({ ...state, meritLink: link }));
   }
 
   /** The dialog went away: an answer still coming is not kept. */

@@ -1,5 +1,5 @@
 import type { DecodedMap } from "../core/parsing";
-import { safeParseForList, toDoubleOrNull, toIntOrNull, toStringOrNull } from "../core/parsing";
+import { safeParseForList, toBoolOrNull, toDoubleOrNull, toIntOrNull, toStringOrNull } from "../core/parsing";
 
 /** The driver's figures of the day. */
 export interface DataBoardModel {
@@ -15,6 +15,11 @@ export interface DataBoardModel {
   readonly orderCompletionRate: number | null;
   /** How the rate is counted; empty when the server gives no explanation. */
   readonly orderCompletionRateTip: string;
+  /** The merit card shows only while this is set. */
+  readonly meritShown: boolean;
+  readonly meritValue: number;
+  /** The income detail page both indicator captions open; empty when the server gives none. */
+  readonly incomeDetailUrl: string;
 }
 
 export function dataBoardFromJson(json: DecodedMap): DataBoardModel {
@@ -26,6 +31,9 @@ export function dataBoardFromJson(json: DecodedMap): DataBoardModel {
     mileage: toDoubleOrNull(json.mileage) ?? 0,
     orderCompletionRate: toDoubleOrNull(json.orderCompletionRate),
     orderCompletionRateTip: toStringOrNull(json.orderCompletionRateTip) ?? "",
+    meritShown: toBoolOrNull(json.showMerit) ?? false,
+    meritValue: toDoubleOrNull(json.meritValue) ?? 0,
+    incomeDetailUrl: toStringOrNull(json.incomeDetailUrl) ?? "",
   };
 }
 

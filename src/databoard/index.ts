@@ -4,5 +4,6 @@ export { DEFAULT_ONLINE_INDICATORS, type IndicatorItem, type OnlineIndicators } 
 export { RequestState } from "./requestState";
 export { DataBoardDialogModel } from "./dataBoardDialogModel";
 export type { DataBoardModel, DurationRulesModel } from "./dataBoardModels";
+export type { MeritLinkInfo, MeritLinkSource } from "./meritLinkSource";
 export const loadDataBoardDialog = () => import("./DataBoardDialog");
 export const loadDurationRulesView = () => import("./DurationRulesView");

@@ -25,6 +25,7 @@ import { showModalSheet } from "../../../src/router/modalSheet/showModalSheet";
 import { UniversalRouter } from "../../../src/router/universalRouter";
 import { CaptainIncomeModel } from "../../../src/partner";
 import { loadDataBoardDialog } from "../../../src/databoard";
+import { commonConfigMeritSource } from "../../../src/home/config/commonConfigMeritSource";
 import { loadGuidanceSheets } from "../../../src/guidance";
 import { useStore } from "../../../src/ui/store/useStore";
 import { galleryLog } from "../galleryLog";
@@ -144,7 +145,7 @@ export default function KitCPage() {
           <TextScaleSwitch />
         </Showcase>
         <Showcase title="数据看板与引导弹层">
-          <button type="button" style={buttonStyle} onClick={() => void loadDataBoardDialog().then(({ DataBoardDialog }) => showModalSheet("/gallery-data-board", () => <DataBoardDialog />, { scrollControlled: true }))}>
+          <button type="button" style={buttonStyle} onClick={() => void loadDataBoardDialog().then(({ DataBoardDialog }) => showModalSheet("/gallery-data-board", () => <DataBoardDialog meritSource={commonConfigMeritSource} />, { scrollControlled: true }))}>
             数据看板
           </button>
           <button type="button" style={buttonStyle} onClick={() => void loadGuidanceSheets().then(({ openCompensationDialog }) => openCompensationDialog())}>

@@ -2,8 +2,9 @@ import { useState } from "react";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { pushToPanelDrivers } from "../../gateway/panelDriver";
 import { sandboxWorkOff, type SandboxWorkOffState } from "./sandboxWorkOffState";
+import { CARD_VARIANTS, type CardVariant } from "./workOffCardFixtures";
 
-type Flag = keyof Omit<SandboxWorkOffState, "delayMs">;
+type Flag = keyof Omit<SandboxWorkOffState, "delayMs" | "cards">;
 const FLAGS: readonly (readonly [Flag, string])[] = [
   ["empty", "empty answers"],
   ["level3", "level-3 driver board"],
@@ -32,6 +33,16 @@ export function WorkOffPanel() {
       ))}
       <label style={{ display: "block" }}>
         <input type="checkbox" aria-label="slow answers" checked={state.delayMs > 0} onChange={(event) => sandboxWorkOff.change({ delayMs: event.target.checked ? 3000 : 0 })} /> slow answers (3 s)
+      </label>
+      <label style={{ display: "block" }}>
+        cards (pull to refresh){" "}
+        <select aria-label="work-off cards" value={state.cards} onChange={(event) => sandboxWorkOff.change({ cards: event.target.value as CardVariant })}>
+          {CARD_VARIANTS.map((variant) => (
+            <option key={variant} value={variant}>
+              {variant}
+            </option>
+          ))}
+        </select>
       </label>
       <button type="button" onClick={() => setOutcome(pushHomeCard() ? "home card pushed" : "no socket: log the socket in first")}>
         push 7113 home card

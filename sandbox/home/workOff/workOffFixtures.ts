@@ -66,21 +66,6 @@ export function growthData(level3: boolean) {
         ],
       },
     },
-    taskComponentV2: {
-      styleData: style("task_component"),
-      moduleData: {
-        title: "成长任务",
-        taskListLink: "https://h5.vexo.test/tasks",
-        waitCount: 1,
-        joinCount: 1,
-        hasMoney: "15",
-        taskList: [
-          { basicUuid: "task-basic-1", instanceUuid: null, tag: 1, taskName: "早高峰冲单", taskMsg: "完成8单奖励30元", taskSceneCode: 1, weatherTag: 4, instanceStatus: 0 },
-          { basicUuid: "task-basic-2", instanceUuid: "task-inst-2", tag: 2, taskName: "机场专项", taskMsg: "完成3单奖励15元", taskSceneCode: 2, instanceStatus: 1 },
-        ],
-      },
-    },
-    activityBannerComponent: { styleData: style("activity_banner_component"), moduleData: { title: "活动", link: "https://h5.vexo.test/events", activityBannerList: [] } },
   };
 }
 
@@ -134,24 +119,6 @@ export function pendingOrdersData(now: number) {
     },
   };
 }
-
-export const INCOME_DATA = {
-  revenueBoostComponent: {
-    styleData: style("revenue_boost_component"),
-    moduleData: {
-      revenueBoostList: [
-        { uiType: "2", title: "冲单奖", content: "今日再完成", description: "[3]单得[30]元", price: "[30]", unit: "元", actionTitle: "去完成", linkUrl: "https://h5.vexo.test/boost" },
-      ],
-    },
-  },
-};
-
-export const ADS_DATA = {
-  actAdBannerComponent: {
-    styleData: style("act_ad_banner_component"),
-    moduleData: { contentConfigList: [{ contentChildStyleType: "1", contentResource: "ad", contentChildType: "pic", contentPicList: [{ imgUrl: POSTER_URL, jumpUrl: "https://h5.vexo.test/ad", showTime: 3 }] }] },
-  },
-};
 
 export const TOAST_DATA = {
   config: { popupCode: "home_toast", popupType: "marketing" },

@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
-import { ADS_DATA, MENU_ICON_SVG, CORNER_PICTURE_URL, CORNER_SVG, growthData, homeInitData, INCOME_DATA, pendingOrdersData, POSTER_SVG, POSTER_URL, RECEIVED_TASK, TOAST_DATA } from "./workOffFixtures";
+import { MENU_ICON_SVG, CORNER_PICTURE_URL, CORNER_SVG, growthData, homeInitData, pendingOrdersData, POSTER_SVG, POSTER_URL, RECEIVED_TASK, TOAST_DATA } from "./workOffFixtures";
 import { sandboxWorkOff } from "./sandboxWorkOffState";
+import { activityComponentFor, adsDataFor, CARD_PICTURE_PATTERN, cardPictureSvg, incomeDataFor, taskComponentFor } from "./workOffCardFixtures";
 import { withWorkTodo } from "../goOnline/goOnlineFixtures";
 import { sandboxGoOnline } from "../goOnline/sandboxGoOnlineState";
 
@@ -23,10 +24,20 @@ export const workOffGatewayHandlers = [
   // The built-in menu's icons on the platform's static host.
   http.get("https://static.vexo.example/node-bff-resource/default/*", svg(MENU_ICON_SVG)),
   gatewayPost("sp-operation-api/api/driver/home/init", answered(() => withWorkTodo(homeInitData(sandboxWorkOff.state.todoOnTop), sandboxGoOnline.state.workTodo))),
-  gatewayPost("sp-growth-api/sp/api/growth/unionInfo", answered(() => growthData(sandboxWorkOff.state.level3))),
+  http.get(CARD_PICTURE_PATTERN, ({ params }) => {
+    const drawing = cardPictureSvg(String(params.name));
+    return drawing === null ? new HttpResponse(null, { status: 404 }) : svg(drawing)();
+  }),
+  gatewayPost(
+    "sp-growth-api/sp/api/growth/unionInfo",
+    answered(() => {
+      const { level3, cards } = sandboxWorkOff.state;
+      return { ...growthData(level3), taskComponentV2: taskComponentFor(cards), activityBannerComponent: activityComponentFor(cards) };
+    }),
+  ),
   gatewayPost("solution-carriage-api/trip/api/solution/carriage/route/component/queryUnAppointService", answered(() => pendingOrdersData(Date.now()))),
-  gatewayPost("driver-app-api/api/driver/v1/advertisement/queryAdvert", answered(() => ADS_DATA)),
-  gatewayPost("sp-growth-api/sp/api/growth/increase", answered(() => INCOME_DATA)),
+  gatewayPost("driver-app-api/api/driver/v1/advertisement/queryAdvert", answered(() => adsDataFor(sandboxWorkOff.state.cards))),
+  gatewayPost("sp-growth-api/sp/api/growth/increase", answered(() => incomeDataFor(sandboxWorkOff.state.cards))),
   gatewayPost("driver-app-api/api/driver/v3/pop/toastV3", answered(() => (sandboxWorkOff.state.poster ? TOAST_DATA : {}))),
   gatewayPost("sp-growth-api/sp/api/growth/task/receive", () => ({ data: "task-inst-1" })),
   gatewayPost("sp-growth-api/sp/api/growth/queryHomeTaskByInstanceUuid", () => ({ data: sandboxWorkOff.state.badTaskInstance ? { ...RECEIVED_TASK, tag: "two" } : RECEIVED_TASK })),

@@ -3,6 +3,7 @@ import { showModalSheet } from "../../router/modalSheet/showModalSheet";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
+import { commonConfigMeritSource } from "../config/commonConfigMeritSource";
 import { AssessmentIndicatorBlock } from "./AssessmentIndicatorBlock";
 import { DataBoardSkeleton } from "./DataBoardSkeleton";
 
@@ -25,7 +26,7 @@ export default function DataBoardModalPage({ args }: WholeMapArgs) {
     let open = true;
     void loadDataBoardDialog().then(({ DataBoardDialog }) => {
       if (!open) return;
-      void showModalSheet(DATA_BOARD_DIALOG_ROUTE, () => <DataBoardDialog inService={inService} skeleton={<DataBoardSkeleton />} extraBlocks={boardBlocks} />, { scrollControlled: true }).then(() =>
+      void showModalSheet(DATA_BOARD_DIALOG_ROUTE, () => <DataBoardDialog inService={inService} skeleton={<DataBoardSkeleton />} extraBlocks={boardBlocks} meritSource={commonConfigMeritSource} />, { scrollControlled: true }).then(() =>
         UniversalRouter.removeRoute(DATA_BOARD_MODAL_ROUTE),
       );
     });

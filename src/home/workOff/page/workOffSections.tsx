@@ -2,12 +2,16 @@ import { useEffect, useRef, type ReactNode } from "react";
 import type { SectionData } from "../../../ui/observable/componentData";
 import { PageComponent } from "../../../ui/observable/pageComponent";
 import type { HighlightMark } from "../../../ui/text/highlightSegments";
+import { AwardCenterCard } from "../cards/award/AwardCenterCard";
+import { ActivityBannerCard } from "../cards/banner/ActivityBannerCard";
+import { ImageBannerCard } from "../cards/banner/ImageBannerCard";
 import { DataFlowCard } from "../cards/board/DataFlowCard";
 import { DriverBoardCard } from "../cards/board/DriverBoardCard";
 import { FIGURE_MARKS } from "../cards/board/figureMarks";
 import { GoOnlineCard } from "../cards/goOnline/GoOnlineCard";
 import { FunctionMenuGrid } from "../cards/menu/FunctionMenuGrid";
 import { PendingOrderSection } from "../cards/pending/PendingOrderSection";
+import { RevenueBoostCardRow } from "../cards/revenue/RevenueBoostCardRow";
 import { TodoCard } from "../cards/todo/TodoCard";
 import type { WorkOffPageController } from "../controller/WorkOffPageController";
 import type { AdPictureView, BannerCardView, DataFlowRowView, DriverBoardView, MenuItemView, TaskCardView, TodoCardView, WorkButtonView } from "../controller/viewData";
@@ -92,9 +96,24 @@ export function buildSections(state: WorkOffPageState): WorkOffSection<SectionDa
         <TodoCard view={view} callbacks={{ onItemTap: (index) => state.onTodoItemTap(index), onHeaderTap: () => state.onTodoHeaderTap() }} />
       )),
     ),
-    // Growth tasks, income tools and the two banners have their slots, rules and taps here; their cards draw them.
-    c.taskCard.bind(new WorkOffSection<TaskCardView>("GrowthTaskSection", () => shownWhenOn(c.taskCard.source), () => null)),
-    c.incomeCard.bind(new WorkOffSection<LevelNoticeCard[]>("RevenueBoostSection", () => revenueBoostShown(c.incomeCard.source), () => null)),
+    c.taskCard.bind(
+      new WorkOffSection<TaskCardView>("GrowthTaskSection", () => shownWhenOn(c.taskCard.source), (view) => (
+        <AwardCenterCard
+          view={view}
+          callbacks={{
+            onTaskTap: (index) => state.onGrowthTaskTap(index),
+            onTaskActionTap: (index) => state.onGrowthTaskActionTap(index),
+            onTaskShown: (index, byUser) => state.onGrowthTaskShown(index, byUser),
+            onAwardTitleTap: () => c.openMoreTasks(),
+          }}
+        />
+      )),
+    ),
+    c.incomeCard.bind(
+      new WorkOffSection<LevelNoticeCard[]>("RevenueBoostSection", () => revenueBoostShown(c.incomeCard.source), (cards) => (
+        <RevenueBoostCardRow cards={cards} callbacks={{ onCardActionTap: (index) => state.onRevenueBoostTap(index), onMoreTap: (index) => state.onRevenueBoostMoreTap(index) }} />
+      )),
+    ),
     c.pendingOrderCards.bind(
       new WorkOffSection<PendingOrderCard[]>("PendingOrdersSection", () => shownWhenOn(c.pendingOrderCards.source), (cards) => (
         <PendingOrderSection
@@ -103,8 +122,16 @@ export function buildSections(state: WorkOffPageState): WorkOffSection<SectionDa
         />
       )),
     ),
-    c.bannerCard.bind(new WorkOffSection<BannerCardView>("ActivityBannerSection", () => activityBannerShown(c.bannerCard.source), () => null)),
-    c.homeAds.bind(new WorkOffSection<AdPictureView[]>("AdBannerSection", () => shownWhenOn(c.homeAds.source), () => null)),
+    c.bannerCard.bind(
+      new WorkOffSection<BannerCardView>("ActivityBannerSection", () => activityBannerShown(c.bannerCard.source), (view) => (
+        <ActivityBannerCard view={view} callbacks={{ onActivityTap: (index) => state.onBannerTap(index), onActivityTitleTap: () => state.onBannerTitleTap() }} />
+      )),
+    ),
+    c.homeAds.bind(
+      new WorkOffSection<AdPictureView[]>("AdBannerSection", () => shownWhenOn(c.homeAds.source), (pictures) => (
+        <ImageBannerCard pictures={pictures} callbacks={{ onBannerTap: (index) => state.onAdTap(index), onBannerShown: (index) => state.onAdShown(index) }} />
+      )),
+    ),
     c.todoCard.bind(
       new WorkOffSection<TodoCardView>("TodoSectionBottom", () => todoShownAt("bottom", c.todoCard.source), (view) => (
         <TodoCard view={view} callbacks={{ onItemTap: (index) => state.onTodoItemTap(index), onHeaderTap: () => state.onTodoHeaderTap() }} />

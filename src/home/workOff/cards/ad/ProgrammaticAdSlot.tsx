@@ -1,0 +1,54 @@
+import { useEffect, useRef, type ReactNode } from "react";
+import { startKitTimeout } from "../../../../ui/timers/kitTimers";
+
+/** How long the slot's visibility must stay unchanged before it counts. */
+export const AD_EXPOSURE_SETTLE_MS = 1000;
+/** More than this share of the slot must be on screen for an exposure. */
+export const AD_EXPOSURE_FRACTION = 0.5;
+/** Steps fine enough that crossing one half is always a change the observer reports. */
+const THRESHOLDS = [0, 0.25, 0.5, 0.51, 0.75, 1];
+
+/**
+ * Wraps the programmatic advert card in a visibility watch: every change restarts a one-second
+ * timer, and only the last change counts when it fires; the exposure is reported when more than
+ * half the slot is then in view. A slot without advert data watches nothing.
+ */
+export function ProgrammaticAdSlot<D>({ data, card, onExposure }: { data: D | null; card: (data: D) => ReactNode; onExposure: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef(onExposure);
+  useEffect(() => {
+    latest.current = onExposure;
+  });
+  useEffect(() => {
+    const element = box.current;
+    if (data === null || !element || typeof IntersectionObserver === "undefined") return undefined;
+    let stopTimer: (() => void) | null = null;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        if (!entry) return;
+        const fraction = entry.isIntersecting ? entry.intersectionRatio : 0;
+        // The share last seen, for the tester's inspector and the browser tests.
+        element.dataset.visibleFraction = fraction.toFixed(2);
+        stopTimer?.();
+        stopTimer = startKitTimeout(() => {
+          stopTimer = null;
+          if (fraction > AD_EXPOSURE_FRACTION) latest.current();
+        }, AD_EXPOSURE_SETTLE_MS);
+      },
+      { threshold: THRESHOLDS },
+    );
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      stopTimer?.();
+    };
+    // New advert data starts a new watch: its first report is the slot's visibility now.
+  }, [data]);
+  if (data === null) return null;
+  return (
+    <div ref={box} data-testid="programmatic-ad-slot" data-visibility-key="ProgrammaticAdWidget">
+      {card(data)}
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { StubIntersectionObserver as StubObserver } from "../../../../ui/testing/stubIntersectionObserver";
+import { FloatAdBall } from "./FloatAdBall";
+import { AD_EXPOSURE_SETTLE_MS, ProgrammaticAdSlot } from "./ProgrammaticAdSlot";
+
+const see = (ratio: number) => act(() => StubObserver.reportAll(ratio));
+const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  StubObserver.live = [];
+  vi.stubGlobal("IntersectionObserver", StubObserver);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+interface Advert {
+  readonly title: string;
+}
+const card = (advert: Advert) => <p>{advert.title}</p>;
+
+describe("the programmatic ad slot", () => {
+  it.each<[string, [number, number][], number]>([
+    ["stays more than half visible for 1 s", [[0.75, AD_EXPOSURE_SETTLE_MS]], 1],
+    ["scrolled away within 1 s", [[0.75, 600], [0, AD_EXPOSURE_SETTLE_MS]], 0],
+    ["exactly half visible", [[0.5, AD_EXPOSURE_SETTLE_MS]], 0],
+    ["not yet settled", [[1, AD_EXPOSURE_SETTLE_MS - 1]], 0],
+    ["two settled changes in view", [[0.75, AD_EXPOSURE_SETTLE_MS], [1, AD_EXPOSURE_SETTLE_MS]], 2],
+    ["changes inside the second restart the timer", [[0.6, 900], [0.8, 900], [1, AD_EXPOSURE_SETTLE_MS]], 1],
+    ["settled then left the view", [[1, AD_EXPOSURE_SETTLE_MS], [0, AD_EXPOSURE_SETTLE_MS * 3]], 1],
+  ])("%s", (_, steps, exposures) => {
+    const onExposure = vi.fn();
+    render(<ProgrammaticAdSlot data={{ title: "猜你喜欢" }} card={card} onExposure={onExposure} />);
+    for (const [ratio, ms] of steps) {
+      see(ratio);
+      pass(ms);
+    }
+    expect(onExposure).toHaveBeenCalledTimes(exposures);
+  });
+
+  it("without advert data shows and watches nothing", () => {
+    const onExposure = vi.fn();
+    const { container } = render(<ProgrammaticAdSlot<Advert> data={null} card={card} onExposure={onExposure} />);
+    expect(container.childElementCount).toBe(0);
+    expect(StubObserver.live).toHaveLength(0);
+  });
+
+  it("a rebuild with the same data keeps its watch; new data starts a new one", () => {
+    const advert = { title: "猜你喜欢" };
+    const onExposure = vi.fn();
+    const { rerender } = render(<ProgrammaticAdSlot data={advert} card={card} onExposure={onExposure} />);
+    const first = StubObserver.live[0];
+    rerender(<ProgrammaticAdSlot data={advert} card={card} onExposure={onExposure} />);
+    expect(StubObserver.live).toEqual([first]);
+    rerender(<ProgrammaticAdSlot data={{ title: "新广告" }} card={card} onExposure={onExposure} />);
+    expect(StubObserver.live).toHaveLength(1);
+    expect(StubObserver.live[0]).not.toBe(first);
+    expect(screen.getByText("新广告")).toBeTruthy();
+  });
+
+  it("a timer still running when the slot goes reports nothing", () => {
+    const onExposure = vi.fn();
+    const { unmount } = render(<ProgrammaticAdSlot data={{ title: "猜你喜欢" }} card={card} onExposure={onExposure} />);
+    see(1);
+    unmount();
+    pass(AD_EXPOSURE_SETTLE_MS * 2);
+    expect(onExposure).not.toHaveBeenCalled();
+  });
+});
+
+describe("the float ad ball", () => {
+  it.each([
+    ["with a picture", "https://x/ad.png", 1],
+    ["with an empty imageUrl", "", 0],
+  ])("%s keeps its close button", (_, imageUrl, pictures) => {
+    render(<FloatAdBall selection={{ visible: true, imageUrl }} callbacks={null} />);
+    expect(screen.getByTestId("float-ad-close")).toBeTruthy();
+    expect(screen.getByTestId("float-ad-picture").querySelectorAll("img").length).toBe(pictures);
+  });
+
+  it("hidden: nothing; taps on the picture and the close button act once per window", () => {
+    const onAdTap = vi.fn();
+    const onAdClose = vi.fn();
+    const { rerender, container } = render(<FloatAdBall selection={{ visible: false, imageUrl: "https://x/ad.png" }} callbacks={{ onAdTap, onAdClose }} />);
+    expect(container.childElementCount).toBe(0);
+    rerender(<FloatAdBall selection={{ visible: true, imageUrl: "https://x/ad.png" }} callbacks={{ onAdTap, onAdClose }} />);
+    fireEvent.click(screen.getByTestId("float-ad-picture"));
+    fireEvent.click(screen.getByTestId("float-ad-picture"));
+    fireEvent.click(screen.getByTestId("float-ad-close"));
+    expect([onAdTap.mock.calls.length, onAdClose.mock.calls.length]).toEqual([1, 1]);
+  });
+});
