@@ -1,4 +1,4 @@
-import type { DecodedMap } from "../../core/parsing";
+import { StrictFields, type DecodedMap } from "../../core/parsing";
 import type { RegeoResult } from "./regeoResult";
 
 export interface MapAddressFields {
@@ -59,6 +59,26 @@ export class MapAddressModel implements MapAddressFields {
       cityCode: textOr(json.cityCode, ""),
       cityName: textOr(json.cityName, textOr(json.city, "")),
       distance: integerOr(json.distance, 0),
+    });
+  }
+
+  /**
+   * The server's form: the same defaults, but a present value of the wrong kind (a number where a
+   * text belongs, a text where an integer belongs) throws, so that the answer reads as failed.
+   */
+  static parse(json: DecodedMap): MapAddressModel {
+    const fields = new StrictFields(json);
+    return new MapAddressModel({
+      mapType: fields.int("mapType") ?? 2,
+      lat: numberOr(json.lat, 0),
+      lng: numberOr(json.lng, 0),
+      poiID: fields.text("poiID") ?? "",
+      addressTitle: fields.text("addressTitle") ?? NO_DATA,
+      address: fields.text("address") ?? NO_DATA,
+      adCode: fields.text("adCode") ?? "",
+      cityCode: fields.text("cityCode") ?? "",
+      cityName: fields.text("cityName") ?? fields.text("city") ?? "",
+      distance: fields.int("distance") ?? 0,
     });
   }
 
