@@ -2,6 +2,7 @@ import { mapPlatformView } from "../host/map/mapPlatformView";
 import type { SandboxFeature } from "../sandboxFeature";
 import { addressGatewayHandlers } from "./addressGateway";
 import { MapPanel } from "./MapPanel";
+import { SANDBOX_ADDRESS_SELECT_ROUTE } from "./sandboxAddressSelectRoute";
 import { SANDBOX_MAP_ROUTE } from "./sandboxMapRoute";
 
 /** The map's sandbox: the simulated host's map view, its panel section and the map playground,
@@ -11,5 +12,8 @@ export const mapSandbox: SandboxFeature = {
   gatewayHandlers: addressGatewayHandlers,
   platformViews: [mapPlatformView],
   panel: MapPanel,
-  pages: { [SANDBOX_MAP_ROUTE]: () => import("./SandboxMapPage") },
+  pages: {
+    [SANDBOX_MAP_ROUTE]: () => import("./SandboxMapPage"),
+    [SANDBOX_ADDRESS_SELECT_ROUTE]: () => import("./SandboxAddressSelectPage"),
+  },
 };

@@ -71,8 +71,9 @@ describe("keyword and around search on the sandbox map service", () => {
 
 describe("the picker's gateway calls", () => {
   it("queries the garages at the point and reads the nearest as the default", async () => {
-    let info: MaintenanceGarageInfo | null = null;
-    await expect(queryFactoryAddress(() => undefined, (garages) => (info = garages), 39.9928, 116.3395)).resolves.toBe(true);
+    const answers: MaintenanceGarageInfo[] = [];
+    await expect(queryFactoryAddress(() => undefined, (garages) => answers.push(garages), 39.9928, 116.3395)).resolves.toBe(true);
+    const [info] = answers;
     // The shop at exactly the point sent is the nearest, 0 m away: lat and lng arrived unswapped.
     expect(info?.defaultGarage).toMatchObject({ detailAddress: "成府路28号院", distance: 0 });
     expect(info?.garages).toHaveLength(3);

@@ -4,6 +4,7 @@ import { BywayTypeSetting } from "../fences/bywayTypeSetting";
 import type { LocationAndAddress } from "../location/locationAndAddress";
 import { LoadStateViewModel, type NaviEntryServices } from "../location/loadStateViewModel";
 import { parseLocationText } from "../location/parseLocationResult";
+import type { CameraUpdate } from "../view/cameraUpdate";
 import { LatLng } from "../view/latLng";
 import { AddressSelectPageModel } from "./addressSelectPageModel";
 import { DEFAULT_CENTRE, LocationPermissionMixin, type LocatingDevice } from "./locationPermissionMixin";
@@ -98,7 +99,7 @@ describe("AddressSelectPageModel", () => {
   function pageWith(response: ApiResponse<BywayTypeSetting>, device = fakeDevice().device) {
     const toast = vi.fn();
     const model = new AddressSelectPageModel(device, { toast, queryFences: async () => response });
-    const controller = { moveCamera: vi.fn(async () => undefined) };
+    const controller = { moveCamera: vi.fn(async (_update: CameraUpdate, _animated?: boolean) => undefined) };
     return { model, toast, controller };
   }
 
