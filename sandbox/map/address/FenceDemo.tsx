@@ -31,7 +31,7 @@ export function FenceDemo() {
       <ol data-testid="fences">
         {model.fences.map((fence) => (
           <li key={fence.fenceCode} data-selected={fence.selected}>
-            {fence.fenceName} {fence.selected ? "（已选）" : ""}
+            {fence.selected ? `${fence.fenceName}（已选）` : fence.fenceName}
           </li>
         ))}
       </ol>
