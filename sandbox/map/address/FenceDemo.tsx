@@ -14,7 +14,7 @@ export function FenceDemo() {
   useEffect(() => {
     const stop = model.addListener(redraw);
     model.loadCity();
-    void model.open();
+    void model.open("bywayFenceSetting");
     const firstFrame = requestAnimationFrame(() => void model.loadBywayFences());
     return () => {
       cancelAnimationFrame(firstFrame);

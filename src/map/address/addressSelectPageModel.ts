@@ -1,3 +1,4 @@
+import { trackEvent } from "../../core/analytics";
 import type { ApiResponse } from "../../core/http";
 import { PermissionRationale } from "../../core/permission";
 import { Prefs, readPreference } from "../../core/preferences";
@@ -16,10 +17,11 @@ export type CameraMover = Pick<MapController, "moveCamera">;
 
 export interface FencePageServices {
   toast(message: string): void;
+  track(event: string, properties: Record<string, string>): void;
   queryFences(): Promise<ApiResponse<BywayTypeSetting>>;
 }
 
-const pageServices: FencePageServices = { toast: showToast, queryFences: queryBywayFenceArea };
+const pageServices: FencePageServices = { toast: showToast, track: trackEvent, queryFences: queryBywayFenceArea };
 
 /**
  * The model of the appointed-home and by-way fence page: it locates the driver, loads the fences
@@ -49,8 +51,9 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
     return this.setting?.driverAddress?.byWayFenceArea?.orgFenceList ?? [];
   }
 
-  /** The page's first step: locate when there was no fix to start from. */
-  open(): Promise<void> {
+  /** The page's first step: its exposure event with the scene that opened it, and locating when there was no fix to start from. */
+  open(viewScene: string): Promise<void> {
+    this.services.track("B_SelectFencePageExposure", { ext0: viewScene });
     return this.device.lastFix() ? Promise.resolve() : this.locate();
   }
 

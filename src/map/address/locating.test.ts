@@ -98,9 +98,10 @@ describe("AddressSelectPageModel", () => {
 
   function pageWith(response: ApiResponse<BywayTypeSetting>, device = fakeDevice().device) {
     const toast = vi.fn();
-    const model = new AddressSelectPageModel(device, { toast, queryFences: async () => response });
+    const track = vi.fn();
+    const model = new AddressSelectPageModel(device, { toast, track, queryFences: async () => response });
     const controller = { moveCamera: vi.fn(async (_update: CameraUpdate, _animated?: boolean) => undefined) };
-    return { model, toast, controller };
+    return { model, toast, track, controller };
   }
 
   it.each([
@@ -154,6 +155,18 @@ describe("AddressSelectPageModel", () => {
       expect(toast.mock.calls).toEqual(showToast ? [[text]] : []);
       expect(model.centre).toEqual(DEFAULT_CENTRE);
     }
+  });
+
+  it.each([
+    ["without a fix it locates", null, 1],
+    ["with a fix it starts there", CAR, 0],
+  ])("opening: exposure with the scene; %s", async (_, last, asked) => {
+    const fake = fakeDevice({ last, fresh: CAR });
+    const { model, track } = pageWith(answer(0, {}), fake.device);
+    await model.open("bywayFenceSetting");
+    expect(track).toHaveBeenCalledWith("B_SelectFencePageExposure", { ext0: "bywayFenceSetting" });
+    expect(fake.device.ensurePermission).toHaveBeenCalledTimes(asked);
+    expect(model.centre).toEqual(CAR);
   });
 
   it("locate moves the camera to the car at once when the map exists", async () => {
