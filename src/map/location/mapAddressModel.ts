@@ -1,4 +1,5 @@
 import { StrictFields, type DecodedMap } from "../../core/parsing";
+import { integerOrNull, realOrNull, textOrNull } from "./jsonValues";
 import type { RegeoResult } from "./regeoResult";
 
 export interface MapAddressFields {
@@ -16,9 +17,9 @@ export interface MapAddressFields {
 
 const NO_DATA = "无数据";
 
-const textOr = (value: unknown, fallback: string): string => (typeof value === "string" ? value : fallback);
-const numberOr = (value: unknown, fallback: number): number => (typeof value === "number" && Number.isFinite(value) ? value : fallback);
-const integerOr = (value: unknown, fallback: number): number => (typeof value === "number" && Number.isInteger(value) ? value : fallback);
+const textOr = (value: unknown, fallback: string): string => textOrNull(value) ?? fallback;
+const numberOr = (value: unknown, fallback: number): number => realOrNull(value) ?? fallback;
+const integerOr = (value: unknown, fallback: number): number => integerOrNull(value) ?? fallback;
 
 /** An address chosen on a map or in a list. */
 export class MapAddressModel implements MapAddressFields {
