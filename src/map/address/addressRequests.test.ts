@@ -1,3 +1,4 @@
+import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { gatewayScript } from "../../../sandbox/gateway/gatewayScript";
@@ -36,6 +37,7 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
+  server.resetHandlers();
   sandboxGeoFixture.set(null);
   bywayFenceScenario.set(DEFAULT_FENCE_SCENARIO);
   EnvironmentHolder.resetForTests();
@@ -109,5 +111,15 @@ describe("queryBywayFenceArea", () => {
     expect(strategy?.fenceList.map((fence) => fence.fenceCode) ?? []).toEqual(expected.chosen);
     if (expected.offered > 0) expect(strategy?.orgFenceList.every((fence) => fence.points.length === 4)).toBe(true);
     expect(selectedFences(answer.data)).toEqual([]);
+  });
+
+  it.each([
+    ["a text", "broken"],
+    ["a list", [{ bywayType: 2 }]],
+  ])("an answer whose data is %s fails instead of reaching the page raw", async (_, data) => {
+    server.use(http.post(/bywayFenceArea$/, () => HttpResponse.json({ code: 200, msg: "ok", data })));
+    const answer = await queryBywayFenceArea();
+    expect(answer.success).toBe(false);
+    expect(answer.data).toBeNull();
   });
 });
