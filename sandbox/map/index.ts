@@ -1,12 +1,19 @@
 import { mapPlatformView } from "../host/map/mapPlatformView";
 import type { SandboxFeature } from "../sandboxFeature";
+import { addressGatewayHandlers } from "./addressGateway";
 import { MapPanel } from "./MapPanel";
+import { SANDBOX_ADDRESS_SELECT_ROUTE } from "./sandboxAddressSelectRoute";
 import { SANDBOX_MAP_ROUTE } from "./sandboxMapRoute";
 
-/** The map's sandbox: the simulated host's map view, its panel section and the map playground. */
+/** The map's sandbox: the simulated host's map view, its panel section and the map playground,
+ * the place searches, garages, home address and by-way fences of the address picker. */
 export const mapSandbox: SandboxFeature = {
   name: "map",
+  gatewayHandlers: addressGatewayHandlers,
   platformViews: [mapPlatformView],
   panel: MapPanel,
-  pages: { [SANDBOX_MAP_ROUTE]: () => import("./SandboxMapPage") },
+  pages: {
+    [SANDBOX_MAP_ROUTE]: () => import("./SandboxMapPage"),
+    [SANDBOX_ADDRESS_SELECT_ROUTE]: () => import("./SandboxAddressSelectPage"),
+  },
 };

@@ -93,3 +93,25 @@ export { setNaviPromptSpeaker, type NaviPromptSpeaker } from "./navigation/sessi
 export type { CanvasView } from "./view/renderViewToPngBytes";
 /** Draws a view off-screen to PNG bytes; loaded with the first marker picture a page draws. */
 export const loadViewRenderer = () => import("./view/renderViewToPngBytes").then(({ renderViewToPngBytes }) => renderViewToPngBytes);
+export { AddressSelectKind, addressSelectKindOf } from "./address/addressSelectKind";
+export { AddressSelectModel, MAP_SELECT_REFRESH_EVENT } from "./address/addressSelectModel";
+export { AddressSelectPageModel } from "./address/addressSelectPageModel";
+export { AppointedHomeInfo, requestAppointedHomeInfo } from "./address/appointedHomeInfo";
+export { KeywordSearchModel } from "./address/keywordSearchModel";
+export { DEFAULT_CENTRE, LocationPermissionMixin, type LocatingDevice } from "./address/locationPermissionMixin";
+export { MaintenanceGarage, MaintenanceGarageInfo } from "./address/maintenanceGarage";
+export { NearbyPlaceChoice } from "./address/nearbyPlaceChoice";
+export { PoiModel, PoiSearchResult } from "./address/poiModel";
+export { queryFactoryAddress } from "./address/queryFactoryAddress";
+export { searchPoiAround } from "./address/searchPoiAround";
+export { searchPoiByKeyword } from "./address/searchPoiByKeyword";
+export { BywayFence } from "./fences/bywayFence";
+export { BywayFenceStrategy } from "./fences/bywayFenceStrategy";
+export { BywayTypeSetting } from "./fences/bywayTypeSetting";
+export { fenceFrameUpdate, fencePolygon } from "./fences/fenceFraming";
+export { hasSelectedFence, markSelectedFences, selectedFences } from "./fences/fenceSelection";
+export { parseFencePoint } from "./fences/parseFencePoint";
+export { FENCE_NOTICE_CODE, queryBywayFenceArea } from "./fences/queryBywayFenceArea";
+export { SettingAddressModel } from "./fences/settingAddressModel";
+export { distanceMeters } from "./location/distanceMeters";
+export { LoadStateViewModel } from "./location/loadStateViewModel";

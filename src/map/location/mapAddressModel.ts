@@ -1,4 +1,5 @@
-import type { DecodedMap } from "../../core/parsing";
+import { StrictFields, type DecodedMap } from "../../core/parsing";
+import { integerOrNull, realOrNull, textOrNull } from "./jsonValues";
 import type { RegeoResult } from "./regeoResult";
 
 export interface MapAddressFields {
@@ -16,9 +17,9 @@ export interface MapAddressFields {
 
 const NO_DATA = "无数据";
 
-const textOr = (value: unknown, fallback: string): string => (typeof value === "string" ? value : fallback);
-const numberOr = (value: unknown, fallback: number): number => (typeof value === "number" && Number.isFinite(value) ? value : fallback);
-const integerOr = (value: unknown, fallback: number): number => (typeof value === "number" && Number.isInteger(value) ? value : fallback);
+const textOr = (value: unknown, fallback: string): string => textOrNull(value) ?? fallback;
+const numberOr = (value: unknown, fallback: number): number => realOrNull(value) ?? fallback;
+const integerOr = (value: unknown, fallback: number): number => integerOrNull(value) ?? fallback;
 
 /** An address chosen on a map or in a list. */
 export class MapAddressModel implements MapAddressFields {
@@ -59,6 +60,26 @@ export class MapAddressModel implements MapAddressFields {
       cityCode: textOr(json.cityCode, ""),
       cityName: textOr(json.cityName, textOr(json.city, "")),
       distance: integerOr(json.distance, 0),
+    });
+  }
+
+  /**
+   * The server's form: the same defaults, but a present value of the wrong kind (a number where a
+   * text belongs, a text where an integer belongs) throws, so that the answer reads as failed.
+   */
+  static parse(json: DecodedMap): MapAddressModel {
+    const fields = new StrictFields(json);
+    return new MapAddressModel({
+      mapType: fields.int("mapType") ?? 2,
+      lat: numberOr(json.lat, 0),
+      lng: numberOr(json.lng, 0),
+      poiID: fields.text("poiID") ?? "",
+      addressTitle: fields.text("addressTitle") ?? NO_DATA,
+      address: fields.text("address") ?? NO_DATA,
+      adCode: fields.text("adCode") ?? "",
+      cityCode: fields.text("cityCode") ?? "",
+      cityName: fields.text("cityName") ?? fields.text("city") ?? "",
+      distance: fields.int("distance") ?? 0,
     });
   }
 

@@ -1,0 +1,119 @@
+import { addAppEventListener } from "../../core/events";
+import { ensurePermission, isPermissionGranted, PermissionRationale } from "../../core/permission";
+import type { LocationResult } from "../location/locationResult";
+import { LocationService } from "../location/locationService";
+import { CameraPosition } from "../view/cameraPosition";
+import { LatLng } from "../view/latLng";
+import type { MapMarker } from "../view/mapMarker";
+import type { MapPolygon } from "../view/mapPolygon";
+import type { MapPolyline } from "../view/mapPolyline";
+
+/** Where a map page looks before it knows the driver's position: the centre of Beijing. */
+export const DEFAULT_CENTRE = new LatLng(39.909187, 116.397455);
+export const DEFAULT_ZOOM = 13.9;
+/** Listeners hear of the first position this long after the page has redrawn with it. */
+export const LOCATED_NOTIFY_DELAY_MS = 1000;
+
+/** What locating needs from the device; tests hand in their own. */
+export interface LocatingDevice {
+  ensurePermission(rationale: PermissionRationale): Promise<boolean>;
+  isPermissionGranted(rationale: PermissionRationale): Promise<boolean>;
+  /** A fix up to 60 s old, else a fresh one; nothing when none comes. */
+  getLocation(): Promise<LocationResult | null>;
+  lastFix(): LatLng | null;
+  onLocationUpdate(listener: () => void): () => void;
+}
+
+export const deviceLocating: LocatingDevice = {
+  ensurePermission,
+  isPermissionGranted,
+  getLocation: () => LocationService.instance.getLocation(),
+  lastFix: () => LocationService.instance.currentLatLng(),
+  onLocationUpdate: (listener) => addAppEventListener("onLocationUpdate", () => listener()),
+};
+
+/**
+ * The location part of a map page's model: a sensible centre from the start, moved to the
+ * driver's position once one is known. The page becomes located once; later fixes do not re-centre it.
+ */
+export class LocationPermissionMixin {
+  refresh: () => void = () => undefined;
+  located = false;
+  askPermission = false;
+  centre: LatLng;
+  readonly initialCamera: CameraPosition;
+  readonly markers = new Map<string, MapMarker>();
+  readonly polygons = new Map<string, MapPolygon>();
+  polylines: MapPolyline[] = [];
+  private readonly listeners = new Set<() => void>();
+  private stopListening: (() => void) | null = null;
+  private notifyTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    protected readonly device: LocatingDevice = deviceLocating,
+    /** The model's own step once the page is located (centre the camera, load what lies around). */
+    private readonly onLocated: () => void = () => undefined,
+  ) {
+    this.centre = device.lastFix() ?? DEFAULT_CENTRE;
+    this.initialCamera = new CameraPosition(this.centre, DEFAULT_ZOOM, 0, 0);
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  protected notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Listens for the first fix and locates now when it can; with askPermission the driver is asked. */
+  startLocating(options: { askPermission?: boolean } = {}): Promise<boolean> {
+    this.askPermission = options.askPermission ?? false;
+    this.stopListening?.();
+    this.stopListening = this.device.onLocationUpdate(() => this.locatedStep(true));
+    return this.ensureLocation();
+  }
+
+  async ensureLocation(): Promise<boolean> {
+    const rationale = PermissionRationale.location;
+    if (this.askPermission) {
+      if (!(await this.device.ensurePermission(rationale))) return false;
+      const fix = await this.device.getLocation();
+      if (fix) {
+        this.centre = fix.latLng;
+        this.located = true;
+        this.refresh();
+        this.notifyListeners();
+      }
+      return true;
+    }
+    if (await this.device.isPermissionGranted(rationale)) {
+      const last = this.device.lastFix();
+      if (!last) return true;
+      this.centre = last;
+    }
+    this.locatedStep(false);
+    return true;
+  }
+
+  dispose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    if (this.notifyTimer !== null) clearTimeout(this.notifyTimer);
+    this.notifyTimer = null;
+    this.listeners.clear();
+  }
+
+  private locatedStep(fromFix: boolean): void {
+    if (this.located) return;
+    if (fromFix) this.centre = this.device.lastFix() ?? this.centre;
+    this.located = true;
+    this.onLocated();
+    this.refresh();
+    this.notifyTimer = setTimeout(() => {
+      this.notifyTimer = null;
+      this.notifyListeners();
+    }, LOCATED_NOTIFY_DELAY_MS);
+  }
+}

@@ -1,0 +1,63 @@
+import { isJsonObject, StrictFields, toDoubleOrNull, type DecodedMap } from "../../core/parsing";
+
+/** Keys a garage answer carries that the picker does not keep; a wrong kind still fails the answer. */
+const CHECKED_TEXTS = ["garageCode", "phone", "garageName", "email", "servicePhone", "rescuePhone", "concact", "concactPhone", "provinceCode", "provinceName", "businessTimeStart", "remark"];
+const CHECKED_INTEGERS = ["state", "maintenanceWorkOrderType", "smartDeviceWorkOrderType"];
+
+function checkIgnoredFields(fields: StrictFields): void {
+  for (const key of CHECKED_TEXTS) fields.text(key);
+  for (const key of CHECKED_INTEGERS) fields.int(key);
+  fields.number("score");
+  const photos = fields.map.photoUrls;
+  if (photos !== undefined && photos !== null && !(Array.isArray(photos) && photos.every((url) => typeof url === "string"))) {
+    throw new TypeError(`"photoUrls" is not a list of texts`);
+  }
+}
+
+/** A repair shop near the map centre. */
+export class MaintenanceGarage {
+  constructor(
+    readonly cityCode: string | null,
+    readonly cityName: string | null,
+    readonly areaCode: string | null,
+    readonly address: string | null,
+    readonly detailAddress: string | null,
+    readonly longitude: string | null,
+    readonly latitude: string | null,
+    readonly distance: number | null,
+  ) {}
+
+  static fromJson(json: DecodedMap): MaintenanceGarage {
+    const fields = new StrictFields(json);
+    checkIgnoredFields(fields);
+    return new MaintenanceGarage(
+      fields.text("cityCode"),
+      fields.text("cityName"),
+      fields.text("areaCode"),
+      fields.text("address"),
+      fields.text("detailAddress"),
+      fields.text("longitude"),
+      fields.text("latitude"),
+      toDoubleOrNull(json.distance),
+    );
+  }
+}
+
+/** The garages around a point and the driver's default one. */
+export class MaintenanceGarageInfo {
+  constructor(
+    readonly defaultGarage: MaintenanceGarage | null,
+    readonly garages: readonly MaintenanceGarage[],
+  ) {}
+
+  static fromJson(json: DecodedMap): MaintenanceGarageInfo {
+    const fields = new StrictFields(json);
+    const list = json.maintenanceGarageDtoList;
+    if (list !== undefined && list !== null && !Array.isArray(list)) throw new TypeError(`"maintenanceGarageDtoList" is not a list`);
+    const garages = (list ?? []).map((garage: unknown) => {
+      if (!isJsonObject(garage)) throw new TypeError("a garage that is no object");
+      return MaintenanceGarage.fromJson(garage);
+    });
+    return new MaintenanceGarageInfo(fields.record("defaultMaintenanceGarageDto", MaintenanceGarage.fromJson), garages);
+  }
+}

@@ -1,0 +1,25 @@
+import { CameraUpdate } from "../view/cameraUpdate";
+import { LatLngBounds } from "../view/latLngBounds";
+import { MapPolygon } from "../view/mapPolygon";
+import type { BywayFence } from "./bywayFence";
+
+/** Room around a framed fence: the title bar above, the fence list below. */
+export const FENCE_FRAME_INSETS = { left: 50, top: 90, right: 50, bottom: 250 } as const;
+/** The page waits this long before it frames a fence, so the map has laid out its first frame. */
+export const FENCE_FRAME_DELAY_MS = 1000;
+
+const FENCE_STROKE = 0xff2f6bff;
+const FENCE_FILL = 0x332f6bff;
+const SELECTED_FILL = 0x662f6bff;
+const FENCE_STROKE_WIDTH = 2;
+
+/** The camera move onto a fence's outline; nothing for a fence without points. */
+export function fenceFrameUpdate(fence: BywayFence): CameraUpdate | null {
+  if (fence.points.length === 0) return null;
+  return CameraUpdate.newLatLngBoundsWithEdgeInsets(LatLngBounds.enclosing(fence.points), FENCE_FRAME_INSETS);
+}
+
+/** The overlay that draws a fence; a selected fence is filled more strongly. */
+export function fencePolygon(fence: BywayFence): MapPolygon {
+  return new MapPolygon({ points: fence.points, strokeColor: FENCE_STROKE, fillColor: fence.selected ? SELECTED_FILL : FENCE_FILL, strokeWidth: FENCE_STROKE_WIDTH });
+}

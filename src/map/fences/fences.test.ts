@@ -1,0 +1,124 @@
+import { describe, expect, it } from "vitest";
+import { LatLng } from "../view/latLng";
+import { MapPolygon } from "../view/mapPolygon";
+import { BywayFence } from "./bywayFence";
+import { BywayFenceStrategy } from "./bywayFenceStrategy";
+import { BywayTypeSetting } from "./bywayTypeSetting";
+import { fenceFrameUpdate } from "./fenceFraming";
+import { hasSelectedFence, markSelectedFences, selectedFences } from "./fenceSelection";
+import { parseFencePoint } from "./parseFencePoint";
+import { SettingAddressModel } from "./settingAddressModel";
+
+const fence = (code: string, scope = "116.31,39.99;116.32,40.0;116.33,39.995") => ({ fenceCode: code, fenceName: `围栏${code}`, recType: 1, scope });
+
+describe("parseFencePoint", () => {
+  it.each([
+    ["116.3,39.9", new LatLng(39.9, 116.3)],
+    [" 116.3 , 40 ", new LatLng(40, 116.3)],
+    ["abc,39.9", null],
+    ["116.3,", null],
+    ["Infinity,39.9", null],
+  ])("%j gives %s", (piece, point) => {
+    expect(parseFencePoint(piece)).toEqual(point);
+  });
+
+  it("throws for a piece without a comma", () => {
+    expect(() => parseFencePoint("116.3")).toThrow();
+  });
+});
+
+describe("BywayFence", () => {
+  it.each([
+    ["two pairs, longitude first", "116.31,39.99;116.32,40.01", [new LatLng(39.99, 116.31), new LatLng(40.01, 116.32)]],
+    ["a pair with a non-numeric longitude is dropped", "x,39.99;116.32,40.01", [new LatLng(40.01, 116.32)]],
+    ["a single number empties the outline", "116.31", []],
+    ["a piece without a comma empties even good pairs", "116.31,39.99;116.32", []],
+    ["no scope", "", []],
+  ])("%s", (_, scope, points) => {
+    expect(BywayFence.fromJson({ scope }).points).toEqual(points);
+  });
+
+  it.each([
+    [{}, { fenceCode: "", fenceName: null, recType: 0, scope: null }],
+    [{ fenceCode: "F1", fenceName: "", recType: 2, scope: "1,2" }, { fenceCode: "F1", fenceName: null, recType: 2, scope: "1,2" }],
+    [{ fenceCode: 7, fenceName: "中关村", recType: 2.5, scope: "1,2", selected: true }, { fenceCode: "", fenceName: "中关村", recType: 0, scope: "1,2" }],
+  ])("reads %j and writes it without the page state", (json, written) => {
+    const read = BywayFence.fromJson(json);
+    expect(read.selected).toBe(false);
+    expect(read.toJson()).toStrictEqual(written);
+  });
+});
+
+describe("BywayFenceStrategy", () => {
+  it.each([
+    ["fenceSize missing, three fences listed", { fenceList: [fence("A"), fence("B"), fence("C")] }, 3],
+    ["fenceSize missing, no fenceList", {}, 0],
+    ["fenceSize not whole", { fenceSize: 2.5, fenceList: [fence("A")] }, 1],
+    ["fenceSize given", { fenceSize: 5, fenceList: [fence("A")] }, 5],
+    ["fenceList no list", { fenceList: "A" }, 0],
+  ])("%s: size %i", (_, json, size) => {
+    expect(BywayFenceStrategy.fromJson(json).fenceSize).toBe(size);
+  });
+
+  it("writes an empty offer as nothing and an empty choice as a list", () => {
+    expect(BywayFenceStrategy.fromJson({ fenceStrategyId: "S1" }).toJson()).toStrictEqual({ fenceStrategyId: "S1", fenceSize: 0, orgFenceStrategyId: null, fenceList: [], orgFenceList: null });
+  });
+
+  it("reads an unreadable list as empty", () => {
+    expect(BywayFenceStrategy.fromJson({ fenceList: [fence("A"), 3], orgFenceList: [fence("A")] })).toMatchObject({ fenceList: [], orgFenceList: [{ fenceCode: "A" }] });
+  });
+});
+
+describe("SettingAddressModel and BywayTypeSetting", () => {
+  it("a missing map gives every field absent and writes nulls", () => {
+    expect(SettingAddressModel.fromJson(null).toJson()).toStrictEqual({ adCode: null, address: null, addressTitle: null, lat: null, lng: null, type: null, byWayFenceArea: null });
+  });
+
+  it("keeps an integral latitude as a real and drops mistyped fields", () => {
+    const model = SettingAddressModel.fromJson({ adCode: "110108", address: 5, lat: 40, lng: "116.3", type: 1.5, byWayFenceArea: { fenceStrategyId: "S" } });
+    expect(model.toJson()).toMatchObject({ adCode: "110108", address: null, lat: 40, lng: null, type: null, byWayFenceArea: { fenceStrategyId: "S" } });
+  });
+
+  it("round-trips a setting", () => {
+    const json = { bywayType: 2, driverAddress: { adCode: "110108", address: "成府路", addressTitle: "五道口", lat: 39.99, lng: 116.33, type: 1, byWayFenceArea: { fenceStrategyId: "S", fenceSize: 1, orgFenceStrategyId: "O", fenceList: [fence("A")], orgFenceList: [fence("A"), fence("B")] } } };
+    expect(JSON.parse(JSON.stringify(BywayTypeSetting.fromJson(json).toJson()))).toStrictEqual(json);
+  });
+});
+
+describe("fence selection", () => {
+  const setting = (strategy: Record<string, unknown> | null) => BywayTypeSetting.fromJson({ bywayType: 2, driverAddress: strategy ? { byWayFenceArea: strategy } : null });
+
+  it.each([
+    ["codes in the choice are marked, others stay", { fenceList: [fence("B")], orgFenceList: [fence("A"), fence("B"), fence("C")] }, ["B"]],
+    ["no fenceList marks nothing", { orgFenceList: [fence("A")] }, []],
+    ["matched by code only", { fenceList: [{ ...fence("A"), fenceName: "别名", scope: "" }], orgFenceList: [fence("A")] }, ["A"]],
+    ["no offer", { fenceList: [fence("A")] }, []],
+  ])("%s", (_, strategy, codes) => {
+    const marked = markSelectedFences(setting(strategy));
+    expect(selectedFences(marked).map((each) => each.fenceCode)).toEqual(codes);
+    expect(hasSelectedFence(marked)).toBe(codes.length > 0);
+  });
+
+  it("a setting without an address has no selection", () => {
+    expect(selectedFences(markSelectedFences(setting(null)))).toEqual([]);
+  });
+});
+
+describe("fence framing", () => {
+  it("frames the outline's box with the page's insets", () => {
+    const update = fenceFrameUpdate(BywayFence.fromJson(fence("A", "116.31,39.99;116.33,40.01;116.32,39.98")));
+    expect(update?.toJson()).toEqual(["newLatLngBoundsWithEdgeInsets", [[39.98, 116.31], [40.01, 116.33]], 50, 90, 50, 250]);
+  });
+
+  it("frames a single point as a box of that point (the seeds hold anywhere)", () => {
+    expect(fenceFrameUpdate(BywayFence.fromJson(fence("A", "-70.5,-33.4")))?.toJson()).toEqual(["newLatLngBoundsWithEdgeInsets", [[-33.4, -70.5], [-33.4, -70.5]], 50, 90, 50, 250]);
+  });
+
+  it("does not frame a fence without points", () => {
+    expect(fenceFrameUpdate(BywayFence.fromJson(fence("A", "116.31")))).toBeNull();
+  });
+
+  it("a polygon of width −1 is drawn 10 wide", () => {
+    expect(new MapPolygon({ points: [], strokeColor: 0, fillColor: 0, strokeWidth: -1 }).strokeWidth).toBe(10);
+  });
+});
