@@ -113,5 +113,4 @@ export { hasSelectedFence, markSelectedFences, selectedFences } from "./fences/f
 export { parseFencePoint } from "./fences/parseFencePoint";
 export { FENCE_NOTICE_CODE, queryBywayFenceArea } from "./fences/queryBywayFenceArea";
 export { SettingAddressModel } from "./fences/settingAddressModel";
-export { distanceMeters } from "./location/distanceMeters";
 export { LoadStateViewModel } from "./location/loadStateViewModel";

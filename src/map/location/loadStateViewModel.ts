@@ -1,7 +1,7 @@
 import { parseDoubleText } from "../../core/parsing";
 import { UniversalRouter } from "../../router/universalRouter";
 import { showToast } from "../../ui/toast/showToast";
-import { distanceMeters } from "./distanceMeters";
+import { distanceMeters } from "./haversineDistance";
 import type { LocationAndAddress } from "./locationAndAddress";
 import { LocationService } from "./locationService";
 
