@@ -24,6 +24,7 @@ export const tripFeature: FeatureModule = {
     "tripEntry.resumeOfflineDispatchOnce",
     "reportOrderEvent",
     "tripFlowParts",
+    "tripRelay.callPassengerViaVirtualNumber",
   ],
   appEvents: ["fenceStandardEvent"],
   load: async () => (await import("./tripFeatureBody")).tripFeatureBody,

@@ -2,9 +2,11 @@ import { addNetworkChangeTarget, type NetworkChangeTarget } from "../core/device
 import { declareSeam } from "../core/seams";
 import { TRIP_FLOW_PARTS_SEAM } from "./flow/handlers/tripFlowPartsSeam";
 import { setServiceOrderRouteIdReader } from "../media";
+import { callPassengerViaVirtualNumber } from "../chat";
 import { reportOrderEvent, resumeOfflineDispatchOnce, setHomeEntryPoints } from "../home";
 import { setPushCollaborators } from "../push";
 import { setTripEntryCollaborators } from "./flow/entry/tripEntrySeams";
+import { setRelayCollaborators } from "./relay/relayCollaborators";
 import { setOrderEventReporter } from "./flow/listeners/reservationOrderEventNotifier";
 import { TripEventCenter } from "./flow/events/tripEventCenter";
 import { onNetworkRestored } from "./flow/listeners/onNetworkRestored";
@@ -34,6 +36,7 @@ export function installTrip(): void {
   });
   setHomeEntryPoints({ hasOngoingOrder: () => orders().ongoingOrderId !== "" });
   setTripEntryCollaborators({ resumeOfflineDispatchOnce });
+  setRelayCollaborators({ callPassengerViaVirtualNumber: (orderId, isOrderSelf) => void callPassengerViaVirtualNumber(orderId, { isOrderSelf }) });
   setOrderEventReporter((body) => void reportOrderEvent(body));
   setServiceOrderRouteIdReader(() => orders().ongoingOrderId || null);
   TripEventCenter.instance.setAppListeners(createTripAppListeners());

@@ -1,0 +1,12 @@
+import type { FeatureModule } from "../app/features/featureModule";
+
+/** The door of the passenger chat and calls. */
+export { callPassengerViaVirtualNumber, dialDirect, dialPhoneNumber, openDialer, PhoneCallHelper, type VirtualNumberCallOptions } from "./calls/phoneCallHelper";
+export { CallStateListener } from "./calls/callStateListener";
+export { CALL_STATES, CALL_STATE_DESCRIPTIONS, isCallEnded, isCallStarting, type CallState, type CallStateEvent } from "./calls/callState";
+
+/** Passenger calls: the booked-order cards of the offline home reach them through their entry points. */
+export const chatFeature: FeatureModule = {
+  name: "chat",
+  load: async () => (await import("./chatFeatureBody")).chatFeatureBody,
+};
