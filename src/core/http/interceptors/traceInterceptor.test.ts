@@ -133,6 +133,7 @@ describe("masking", () => {
     [{ mobile: "" }, { mobile: "" }],
     [{ mobile: "123" }, { mobile: "****" }],
     [{ data: { telX: "17012345678" } }, { data: { telX: "****5678" } }],
+    [{ telA: "13900139000", telB: "13800001111", businessId: "L1" }, { telA: "****9000", telB: "****1111", businessId: "L1" }],
   ])("keeps only the last four digits of phone fields: %j", (body, masked) => {
     expect(maskBody(body)).toEqual(masked);
   });
