@@ -4,6 +4,7 @@ import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { CALL_STATE_RUNS, directCallAnswer, placedCalls, playCallStateRun, sendCallState, sentCallStates, type CallStateRun, type DirectCallAnswer } from "../host/channels/callChannel";
 import { virtualNumberAnswer, type VirtualNumberAnswer } from "./callsGateway";
 import { DialerOverlay } from "./DialerOverlay";
+import { OutboundCallsPanel } from "./OutboundCallsPanel";
 
 const DIRECT_ANSWERS: readonly DirectCallAnswer[] = ["placed", "notPlaced", "none"];
 const NUMBER_ANSWERS: readonly VirtualNumberAnswer[] = ["success", "empty", "bindFailure", "slow"];
@@ -72,6 +73,7 @@ export function CallsPanel() {
       <p data-testid="sent-call-states" style={{ fontSize: 12 }}>
         已发送状态: {states.join(", ") || "无"}
       </p>
+      <OutboundCallsPanel />
       <DialerOverlay />
     </section>
   );
