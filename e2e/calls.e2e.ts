@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 import { enterTrip, logLines, TRIP_TEST, TRIP_WAIT } from "./tripService";
 
 let session: AppSession | null = null;
@@ -104,11 +105,18 @@ describe("a lead follow-up call over the host's SIP line", () => {
     const { page } = session;
     await page.clock.install();
     await page.locator(`section.vexo-page[data-route="/home"]`).waitFor(TRIP_WAIT);
+    await closeEntryPopups(page);
     const panel = callsPanel(page);
     await panel.getByLabel("third depend answer").selectOption("3");
     await panel.getByRole("button", { name: "open lead call page" }).click();
     const leadPage = page.locator(`section.vexo-page[data-route="/sandbox-lead-call"]`);
     await expect.poll(() => leadPage.getByTestId("lead-call-vendor").textContent(), TRIP_WAIT).toBe("外呼厂商: 3");
+    // A lead in its lock period is not called.
+    await panel.getByLabel("lead locked").check();
+    await leadPage.getByRole("button", { name: "呼叫线索司机" }).click();
+    await page.getByText("该线索处于锁定期，请稍后再试", { exact: true }).waitFor(TRIP_WAIT);
+    expect(await page.getByTestId("outbound-requests").textContent()).toBe("SIP 线路: 无 · 绑定: 无");
+    await panel.getByLabel("lead locked").uncheck();
     await leadPage.getByRole("button", { name: "呼叫线索司机" }).click();
     await expect.poll(() => page.getByTestId("outbound-requests").textContent(), TRIP_WAIT).toContain("makeCallPhone");
 

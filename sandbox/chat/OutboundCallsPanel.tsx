@@ -3,13 +3,14 @@ import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { OUTBOUND_EVENT_RUNS, outboundCallRequests, playOutboundEventRun, sendOutboundEvent, type OutboundEventRun } from "../host/channels/outboundCallChannel";
 import { SANDBOX_LEAD_CALL_ROUTE } from "./leadCallRoute";
-import { BIND_ANSWERS, bindAnswer, outboundBindings, THIRD_DEPEND_ANSWERS, thirdDependAnswer, type BindAnswer, type ThirdDependAnswer } from "./outboundGateway";
+import { BIND_ANSWERS, bindAnswer, leadLocked, outboundBindings, THIRD_DEPEND_ANSWERS, thirdDependAnswer, type BindAnswer, type ThirdDependAnswer } from "./outboundGateway";
 
 /** Lead follow-up calls: the city's vendor and bind answers, the SIP line's events and what the app asked of it. */
 export function OutboundCallsPanel() {
   const vendor = useStoreSnapshot(thirdDependAnswer);
   const bind = useStoreSnapshot(bindAnswer);
   const bindings = useStoreSnapshot(outboundBindings);
+  const locked = useStoreSnapshot(leadLocked);
   const requests = useSyncExternalStore(outboundCallRequests.subscribe, outboundCallRequests.entries);
   return (
     <div aria-label="线索外呼" role="group">
@@ -32,6 +33,10 @@ export function OutboundCallsPanel() {
             <option key={name}>{name}</option>
           ))}
         </select>
+      </label>
+      <label style={{ display: "block" }}>
+        <input type="checkbox" aria-label="lead locked" checked={locked} onChange={(event) => leadLocked.set(event.target.checked)} />
+        线索锁定期
       </label>
       <div>
         {(Object.keys(OUTBOUND_EVENT_RUNS) as OutboundEventRun[]).map((run) => (

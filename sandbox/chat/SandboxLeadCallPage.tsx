@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
-import { ClueRecallStatus, CALL_EVENT_APP_EVENT, countsAsFollowUp, OutboundCallClient, OutboundCallStatus, showShortCallNotice, type OutboundCallLead } from "../../src/chat";
+import { ClueRecallStatus, CALL_EVENT_APP_EVENT, countsAsFollowUp, OutboundCallClient, OutboundCallStatus, placeLeadCall, showShortCallNotice, type OutboundCallLead } from "../../src/chat";
 import { trackEvent } from "../../src/core/analytics/trackEvent";
 import { addAppEventListener } from "../../src/core/events";
 import { CommonAppBar } from "../../src/ui/appBar/CommonAppBar";
@@ -52,7 +52,7 @@ export default function SandboxLeadCallPage() {
   }, [status]);
   const call = () => {
     setOutcome("");
-    void client.call({ uuid: LEAD_ID, mobile: LEAD_MOBILE });
+    void placeLeadCall(client, { target: { uuid: LEAD_ID, mobile: LEAD_MOBILE }, recallStatus: followStatus }, showToast);
   };
   return (
     <div style={{ minHeight: "100%", background: "#FFFFFF" }}>

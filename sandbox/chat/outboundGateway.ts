@@ -10,6 +10,10 @@ export const BIND_ANSWERS = ["account", "emptySipId", "failure"] as const;
 export type BindAnswer = (typeof BIND_ANSWERS)[number];
 export const bindAnswer = new Store<BindAnswer>("account");
 
+/** Whether the lead is in its lock period, when the call is refused with the server's reason. */
+export const leadLocked = new Store<boolean>(false);
+export const LEAD_LOCKED_TEXT = "该线索处于锁定期，请稍后再试";
+
 /** The bindings the gateway gave and took back, by binding id. */
 export const outboundBindings = new Store<readonly string[]>([]);
 
@@ -31,6 +35,7 @@ export const outboundGatewayHandlers = [
     if (answer === "failure") return { code: 500, msg: "查询外呼厂商失败", data: null };
     return { data: answer === "text" ? "3" : Number(answer) };
   }),
+  gatewayPost("sp-dcp-api/sp/dcp/api/clue/checkLockPeriod", () => (leadLocked.getSnapshot() ? { code: 6001, msg: LEAD_LOCKED_TEXT, data: null } : { data: true })),
   gatewayPost("sp-dcp-api/sp/dcp/api/clue/bind", () => {
     switch (bindAnswer.getSnapshot()) {
       case "failure":

@@ -9,6 +9,7 @@ export { CALL_EVENT_APP_EVENT, type OutboundCallLine, type OutboundCallTarget } 
 export { PhoneVendor } from "./calls/outbound/phoneVendor";
 export { countsAsFollowUp, connectedText, ClueRecallStatus, OutboundCallStatus, type OutboundCallLead, type OutboundCallDialogActions } from "./calls/outbound/outboundCallStatus";
 export { showShortCallNotice } from "./calls/outbound/shortCallNotice";
+export { placeLeadCall, type LeadCallRequest } from "./calls/outbound/placeLeadCall";
 export { CALL_STATES, CALL_STATE_DESCRIPTIONS, isCallEnded, isCallStarting, type CallState, type CallStateEvent } from "./calls/callState";
 
 /** Passenger calls: the booked-order cards of the offline home reach them through their entry points. */

@@ -25,3 +25,8 @@ export function bindOutboundCall(leadId: string, captainMobile: string, callee: 
 export function unbindOutboundCall(bindingId: string | null): Promise<ApiResponse<unknown>> {
   return post<unknown>("/sp/dcp/api/clue/unbind", { orderId: bindingId ?? "" });
 }
+
+/** Whether the lead may be called now; an unsuccessful answer's message says why not. */
+export function checkLockPeriod(leadId: string, recallStatus: number | null): Promise<ApiResponse<unknown>> {
+  return post<unknown>("sp/dcp/api/clue/checkLockPeriod", { recallStatus: recallStatus ?? 0, uuid: leadId });
+}
