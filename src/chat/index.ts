@@ -12,8 +12,9 @@ export { showShortCallNotice } from "./calls/outbound/shortCallNotice";
 export { placeLeadCall, type LeadCallRequest } from "./calls/outbound/placeLeadCall";
 export { CALL_STATES, CALL_STATE_DESCRIPTIONS, isCallEnded, isCallStarting, type CallState, type CallStateEvent } from "./calls/callState";
 
-/** Passenger calls: the booked-order cards of the offline home reach them through their entry points. */
+/** Calls: the booked-order cards of the offline home reach the passenger calls through their entry points, platform pages the outbound call. */
 export const chatFeature: FeatureModule = {
   name: "chat",
+  seams: ["outerOutboundApi"],
   load: async () => (await import("./chatFeatureBody")).chatFeatureBody,
 };
