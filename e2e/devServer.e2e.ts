@@ -20,7 +20,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "tripListener.FloatingWindowListener",
   "tripListener.GoHomeOrderListener",
   "stopTripPhaseSampling",
-  "tripRelay.callPassengerViaVirtualNumber",
   "tripRelay.showCancelReasonDialog",
 ];
 

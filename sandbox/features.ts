@@ -26,6 +26,7 @@ import { advertiserSandbox } from "./advertiser";
 import { studySandbox } from "./study";
 import { webviewSandbox } from "./webview";
 import { cameraSandbox } from "./camera";
+import { chatSandbox } from "./chat";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -65,4 +66,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   testerToolsSandbox,
   advertiserSandbox,
   studySandbox,
+  chatSandbox,
 ];

@@ -34,6 +34,8 @@ const PLAYGROUND_BODY = `
 <button data-testid="case-has-method">hasNativeMethod</button>
 <button data-testid="case-goback">注册 inner.goback</button>
 <button data-testid="case-close">closePage</button>
+<button data-testid="case-wh-call">外呼 outer.makeWHCall</button>
+<button data-testid="case-wh-hangup">挂断 outer.hangUp</button>
 <a data-testid="link-tel" href="tel:10086">拨打 10086</a>
 <a data-testid="link-app" href="vexodriver://flutter/data_board">打开应用页面</a>
 <a data-testid="link-intent" href="intent://scan/#Intent;scheme=zxing;end">intent 链接</a>
@@ -62,6 +64,8 @@ on("case-has-method", function(){
 });
 on("case-goback", function(){ vexoBridge.register("inner.goback", function(){ show("inner.goback", "received"); }); show("registered", "inner.goback"); });
 on("case-close", function(){ vexoBridge.call("_dsb.closePage", null); });
+on("case-wh-call", function(){ vexoBridge.call("outer.makeWHCall", { sipId: "8001", phoneNumber: "13800001111" }, function(v){ show("makeWHCall event", v); }); });
+on("case-wh-hangup", function(){ vexoBridge.call("outer.hangUp", null); show("outer.hangUp", "sent"); });
 </script>`;
 
 function genericBody(url: string, depth: number): string {

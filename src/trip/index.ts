@@ -26,6 +26,7 @@ export const tripFeature: FeatureModule = {
     "reportOrderEvent",
     "tripFlowParts",
     "tripListener.TripNaviVoice",
+    "tripRelay.callPassengerViaVirtualNumber",
   ],
   appEvents: ["fenceStandardEvent"],
   load: async () => (await import("./tripFeatureBody")).tripFeatureBody,

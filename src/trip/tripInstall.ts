@@ -2,11 +2,13 @@ import { addNetworkChangeTarget, type NetworkChangeTarget } from "../core/device
 import { declareSeam } from "../core/seams";
 import { TRIP_FLOW_PARTS_SEAM } from "./flow/handlers/tripFlowPartsSeam";
 import { setServiceOrderRouteIdReader } from "../media";
+import { callPassengerViaVirtualNumber } from "../chat";
 import { reportOrderEvent, resumeOfflineDispatchOnce, setHomeEntryPoints } from "../home";
 import { setPushCollaborators } from "../push";
 import { finishOfflineGrabIfCached } from "../order";
 import { markOfflineOrderCompleted, ReceiptOperation, stopOrRecoveryReceipt } from "./flow/entry/receiptOperation";
 import { setTripEntryCollaborators } from "./flow/entry/tripEntrySeams";
+import { setRelayCollaborators } from "./relay/relayCollaborators";
 import { setOrderEventReporter } from "./flow/listeners/reservationOrderEventNotifier";
 import { TripEventCenter } from "./flow/events/tripEventCenter";
 import { onNetworkRestored } from "./flow/listeners/onNetworkRestored";
@@ -44,6 +46,7 @@ export function installTrip(): void {
   });
   setHomeEntryPoints({ hasOngoingOrder: () => orders().ongoingOrderId !== "" });
   setTripEntryCollaborators({ resumeOfflineDispatchOnce, finishOfflineGrabIfCached: (orderId) => void finishOfflineGrabIfCached(orderId, switchOnFinishThenStop) });
+  setRelayCollaborators({ callPassengerViaVirtualNumber: (orderId, isOrderSelf) => void callPassengerViaVirtualNumber(orderId, { isOrderSelf }) });
   setOrderEventReporter((body) => void reportOrderEvent(body));
   setServiceOrderRouteIdReader(() => orders().ongoingOrderId || null);
   TripEventCenter.instance.setAppListeners(createTripAppListeners());

@@ -17,4 +17,4 @@ export * from "./upload/remoteFileSize";
 export * from "./upload/uploadPrivateFile";
 export * from "./upload/uploadRequest";
 export * from "./upload/uploadedFile";
-export { maskBody } from "./interceptors/traceMasking";
+export { maskBody, maskPhone } from "./interceptors/traceMasking";

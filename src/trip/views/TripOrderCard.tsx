@@ -1,4 +1,5 @@
 import { trackDriverPlatformIconClick } from "../../app/analytics/trackDriverPlatformIconClick";
+import { callPassengerViaVirtualNumber } from "../../chat";
 import { tripLog } from "../../core/log";
 import { UniversalRouter } from "../../router/universalRouter";
 import { AssetImage } from "../../ui/assets/AssetImage";
@@ -35,6 +36,12 @@ const sideways = { display: "flex", alignItems: "center", overflowX: "auto", fle
 /** The drag handle: a centred bar 40 × 4, 8 from the card's top. */
 export function CardDragHandle() {
   return <div style={{ width: 40, height: 4, margin: "8px auto 0", borderRadius: 2, background: "rgba(210, 211, 214, 0.8)" }} />;
+}
+
+function onCall(model: TripViewModel): void {
+  const detail = model.holder.detail;
+  tripLog("点击电话");
+  void callPassengerViaVirtualNumber(detail.routeId, { isOrderSelf: detail.routeBusinessVO?.typeSelf === 1 });
 }
 
 function onMessage(model: TripViewModel): void {
@@ -107,7 +114,7 @@ function PassengerRow({ model }: { model: TripViewModel }) {
           <AssetImage assetKey={`${IMAGES}icon_trip_message.png`} width={32} height={32} />
         </button>
       )}
-      <button type="button" aria-label="电话" onClick={() => tripLog("未接入: callPassengerViaVirtualNumber")} style={{ border: "none", background: "none", padding: 4 }}>
+      <button type="button" aria-label="电话" onClick={() => onCall(model)} style={{ border: "none", background: "none", padding: 4 }}>
         <AssetImage assetKey={`${IMAGES}icon_trip_call.png`} width={32} height={32} />
       </button>
       {reassign !== ReassignAction.unavailable && code < 210 && (

@@ -1,4 +1,5 @@
 import { JsApiObject } from "../bridge/jsApiObject";
+import { createOuterOutboundApi } from "./outerOutboundApi";
 import { createOuterSystemApi } from "./outerSystemApi";
 
 /**
@@ -7,7 +8,7 @@ import { createOuterSystemApi } from "./outerSystemApi";
  * Each container makes its own, so the objects live as long as their container.
  */
 export function createOuterJsApis(): JsApiObject {
-  const objects = [new JsApiObject(), new JsApiObject(), new JsApiObject(), createOuterSystemApi(), new JsApiObject(), new JsApiObject()];
+  const objects = [new JsApiObject(), new JsApiObject(), new JsApiObject(), createOuterSystemApi(), new JsApiObject(), createOuterOutboundApi()];
   const outer = new JsApiObject();
   for (const api of objects) outer.addAllOf(api);
   return outer;

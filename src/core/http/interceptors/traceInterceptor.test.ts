@@ -132,6 +132,8 @@ describe("masking", () => {
     [{ order: { driver_phone: 13912345678 } }, { order: { driver_phone: "****5678" } }],
     [{ mobile: "" }, { mobile: "" }],
     [{ mobile: "123" }, { mobile: "****" }],
+    [{ data: { telX: "17012345678" } }, { data: { telX: "****5678" } }],
+    [{ telA: "13900139000", telB: "13800001111", businessId: "L1" }, { telA: "****9000", telB: "****1111", businessId: "L1" }],
   ])("keeps only the last four digits of phone fields: %j", (body, masked) => {
     expect(maskBody(body)).toEqual(masked);
   });

@@ -24,8 +24,8 @@ const SECRET_KEY_FRAGMENTS = [
   "accountno",
 ];
 
-/** Fragments of body keys that hold phone numbers; their last four digits stay readable. */
-const PHONE_KEY_FRAGMENTS = ["mobile", "phone"];
+/** Fragments of body keys that hold phone numbers (a virtual number is "telX", the two ends of a number binding "telA" and "telB"); their last four digits stay readable. */
+const PHONE_KEY_FRAGMENTS = ["mobile", "phone", "telx", "tela", "telb"];
 
 /** Paths whose bodies are never printed at all: token renewal, login and identity checks. */
 const UNPRINTABLE_BODY_PATHS = [

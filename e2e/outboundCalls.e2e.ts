@@ -1,0 +1,73 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
+import { logLines, TRIP_TEST, TRIP_WAIT } from "./tripService";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const callsPanel = (page: Page) => page.getByRole("region", { name: "电话", exact: true });
+
+describe("a lead follow-up call over the host's SIP line", () => {
+  it("binds, places the call, counts the connected time, and a 5 s call ends with the short-call notice after unbinding", TRIP_TEST, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await page.clock.install();
+    await page.locator(`section.vexo-page[data-route="/home"]`).waitFor(TRIP_WAIT);
+    await closeEntryPopups(page);
+    const panel = callsPanel(page);
+    await panel.getByLabel("third depend answer").selectOption("3");
+    await panel.getByRole("button", { name: "open lead call page" }).click();
+    const leadPage = page.locator(`section.vexo-page[data-route="/sandbox-lead-call"]`);
+    await expect.poll(() => leadPage.getByTestId("lead-call-vendor").textContent(), TRIP_WAIT).toBe("外呼厂商: 3");
+    // A lead in its lock period is not called.
+    await panel.getByLabel("lead locked").check();
+    await leadPage.getByRole("button", { name: "呼叫线索司机" }).click();
+    await page.getByText("该线索处于锁定期，请稍后再试", { exact: true }).waitFor(TRIP_WAIT);
+    expect(await page.getByTestId("outbound-requests").textContent()).toBe("SIP 线路: 无 · 绑定: 无");
+    await panel.getByLabel("lead locked").uncheck();
+    await leadPage.getByRole("button", { name: "呼叫线索司机" }).click();
+    await expect.poll(() => page.getByTestId("outbound-requests").textContent(), TRIP_WAIT).toContain("makeCallPhone");
+
+    await panel.getByRole("button", { name: /^play answered/ }).click();
+    await expect.poll(() => leadPage.getByTestId("lead-call-status").textContent(), TRIP_WAIT).toBe("正在呼叫中...");
+    await page.clock.fastForward(2000);
+    await page.clock.fastForward(5000);
+    await expect.poll(() => leadPage.getByTestId("lead-call-status").textContent(), TRIP_WAIT).toBe("已接通 00:05");
+    await panel.getByRole("button", { name: "out.bye", exact: true }).click();
+
+    const notice = page.getByTestId("popover-dialog");
+    await expect.poll(() => notice.textContent(), TRIP_WAIT).toContain("通话时长过短或未接通");
+    expect(await notice.textContent()).toContain("尚未完成跟进节点");
+    expect(await leadPage.getByTestId("lead-call-outcome").textContent()).toBe("通话 5 秒，未计为跟进");
+    expect(await leadPage.getByTestId("lead-call-status").textContent()).toBe("");
+    await expect.poll(() => page.getByTestId("outbound-requests").textContent(), TRIP_WAIT).toBe("SIP 线路: makeCallPhone, hangUp · 绑定: bind SANDBOX-BIND-1, unbind SANDBOX-BIND-1");
+    await notice.getByRole("button", { name: "我知道了" }).click();
+    await notice.waitFor({ state: "detached", ...TRIP_WAIT });
+    expect(await logLines(page)).not.toContain("sandbox-sip-secret");
+  });
+});
+
+describe("a platform page's outbound call", () => {
+  it("places the call over the SIP line and receives each event as a progress answer", TRIP_TEST, async () => {
+    session = await openLoggedIn("/");
+    const { page } = session;
+    await closeEntryPopups(page);
+    await page.locator('section.vexo-page[data-route="/home"][data-phase="idle"]').waitFor({ state: "attached", ...TRIP_WAIT });
+    await page.getByRole("button", { name: "open bridge playground" }).click();
+    const h5 = page.frameLocator('[data-testid="sandbox-web-view"] >> nth=-1');
+    await h5.getByTestId("h5-title").waitFor(TRIP_WAIT);
+    await h5.getByTestId("case-wh-call").click();
+    await expect.poll(() => page.getByTestId("outbound-requests").textContent(), TRIP_WAIT).toContain("makeCallPhone");
+    await callsPanel(page).getByRole("button", { name: "out.bye", exact: true }).click();
+    await callsPanel(page).getByRole("button", { name: "out.terminated", exact: true }).click();
+    const answers = () => h5.getByTestId("h5-answers").locator("li").allTextContents();
+    await expect.poll(answers, TRIP_WAIT).toEqual(['makeWHCall event {"type":"out.bye"}', 'makeWHCall event {"type":"out.terminated"}']);
+    await h5.getByTestId("case-wh-hangup").click();
+    await expect.poll(() => page.getByTestId("outbound-requests").textContent(), TRIP_WAIT).toContain("makeCallPhone, hangUp");
+  });
+});

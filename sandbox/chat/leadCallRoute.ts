@@ -1,0 +1,1 @@
+export const SANDBOX_LEAD_CALL_ROUTE = "/sandbox-lead-call";

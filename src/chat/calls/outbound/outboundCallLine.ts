@@ -1,0 +1,20 @@
+/** The callee of one follow-up call. */
+export interface OutboundCallTarget {
+  /** The lead's id. */
+  readonly uuid: string;
+  /** The lead driver's mobile number. */
+  readonly mobile: string;
+}
+
+/** One of the call centre's two lines; the follow-up call dialog drives either the same way. */
+export interface OutboundCallLine {
+  /** True once the call was started. */
+  call(target: OutboundCallTarget): Promise<boolean>;
+  hangup(): Promise<void>;
+  register(): Promise<boolean>;
+  unregister(): void;
+}
+
+/** The app event the call events of either line arrive as; the follow-up call dialog listens to it. */
+export const CALL_EVENT_APP_EVENT = "receiveJsCallback";
+export const BIND_FAILED_TEXT = "绑定失败";

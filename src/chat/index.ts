@@ -1,0 +1,20 @@
+import type { FeatureModule } from "../app/features/featureModule";
+
+/** The door of the passenger chat and calls. */
+export { callPassengerViaVirtualNumber, dialDirect, dialPhoneNumber, openDialer, PhoneCallHelper, type VirtualNumberCallOptions } from "./calls/phoneCallHelper";
+export { CallStateListener } from "./calls/callStateListener";
+export { OutboundCallClient } from "./calls/outbound/outboundCallClient";
+export { OutboundCallChannel } from "./calls/outbound/outboundCallChannel";
+export { CALL_EVENT_APP_EVENT, type OutboundCallLine, type OutboundCallTarget } from "./calls/outbound/outboundCallLine";
+export { PhoneVendor } from "./calls/outbound/phoneVendor";
+export { countsAsFollowUp, connectedText, ClueRecallStatus, OutboundCallStatus, type OutboundCallLead, type OutboundCallDialogActions } from "./calls/outbound/outboundCallStatus";
+export { showShortCallNotice } from "./calls/outbound/shortCallNotice";
+export { placeLeadCall, type LeadCallRequest } from "./calls/outbound/placeLeadCall";
+export { CALL_STATES, CALL_STATE_DESCRIPTIONS, isCallEnded, isCallStarting, type CallState, type CallStateEvent } from "./calls/callState";
+
+/** Calls: the booked-order cards of the offline home reach the passenger calls through their entry points, platform pages the outbound call. */
+export const chatFeature: FeatureModule = {
+  name: "chat",
+  seams: ["outerOutboundApi"],
+  load: async () => (await import("./chatFeatureBody")).chatFeatureBody,
+};
