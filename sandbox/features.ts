@@ -25,6 +25,7 @@ import { advertiserSandbox } from "./advertiser";
 import { studySandbox } from "./study";
 import { webviewSandbox } from "./webview";
 import { cameraSandbox } from "./camera";
+import { myOrdersSandbox } from "./myOrders";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -54,6 +55,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   fareSandbox,
   tripStepsSandbox,
   tripPushesSandbox,
+  myOrdersSandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,

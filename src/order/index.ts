@@ -29,3 +29,4 @@ export const orderFeature: FeatureModule = {
   load: async () => (await import("./orderFeatureBody")).orderFeatureBody,
 };
 export { roundedDecimalText } from "./pool/cards/decimalText";
+export { readCallRecords, saveCallRecord, type CallRecord, type EndedCall } from "./callRecords/callRecords";

@@ -1,0 +1,2 @@
+export function startDriverCancel(): void {}
+export function startAirportCancel(): void {}
