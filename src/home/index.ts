@@ -10,6 +10,7 @@ export { COMMON_CONFIG_UPDATE_EVENT, CommonConfigStore } from "./config/commonCo
 export { MeritSystemType, type CommonConfigModel, type MedalInfo, type MarketingPopupConfig, type MedalPopupConfig } from "./config/commonConfigModel";
 export { isAudioMonitorRequired } from "./config/isAudioMonitorRequired";
 export { setHomeEntryPoints, type HomeEntryPoints } from "./shell/homeEntryPoints";
+export { setWorkOffEntryPoints, type WorkOffEntryPoints } from "./workOff/controller/workOffEntryPoints";
 export { endOfflineCheck, offlineCheckPending, resumeOfflineDispatchOnce } from "./workOn/offline/offlineCheckPending";
 export { resumeOfflineOrder, ResumeReason } from "./workOn/offline/resumeOfflineOrder";
 export { reportOrderEvent } from "./workOn/model/reportOrderEvent";
