@@ -28,6 +28,21 @@ export class FakePopoverBuilder {
     return this;
   }
 
+  cancelCountdownSeconds(seconds: number): this {
+    this.options.leftButtonCount = seconds;
+    return this;
+  }
+
+  countdownEnabled(enabled: boolean): this {
+    this.options.canClickCountdownButton = enabled;
+    return this;
+  }
+
+  autoDismiss(enabled: boolean): this {
+    this.options.isClickAfterCountdown = enabled;
+    return this;
+  }
+
   show(): Promise<void> {
     shownDialogs.push({
       options: this.options,
