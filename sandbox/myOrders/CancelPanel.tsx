@@ -11,8 +11,8 @@ export function CancelPanel() {
   const duty = useStore(sandboxCancelServer.penaltyDuty, (value) => value);
   const slow = useStore(sandboxCancelServer.slow, (value) => value);
   return (
-    <fieldset>
-      <legend>取消</legend>
+    <section aria-label="取消">
+      <h4 style={{ margin: "4px 0" }}>取消</h4>
       <label>
         check{" "}
         <select aria-label="cancel check answer" value={check} onChange={(event) => sandboxCancelServer.check.set(event.target.value as typeof check)}>
@@ -48,6 +48,6 @@ export function CancelPanel() {
           机场单取消
         </button>
       </div>
-    </fieldset>
+    </section>
   );
 }
