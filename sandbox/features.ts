@@ -27,6 +27,7 @@ import { studySandbox } from "./study";
 import { webviewSandbox } from "./webview";
 import { cameraSandbox } from "./camera";
 import { chatSandbox } from "./chat";
+import { myOrdersSandbox } from "./myOrders";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -57,6 +58,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   tripStepsSandbox,
   tripPushesSandbox,
   tripNaviEventsSandbox,
+  myOrdersSandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,

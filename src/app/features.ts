@@ -4,6 +4,7 @@ import { homeFeature } from "../home";
 import { loginFeature } from "../login";
 import { mapFeature } from "../map";
 import { mediaFeature } from "../media";
+import { myOrdersFeature } from "../myOrders";
 import { orderFeature } from "../order";
 import { pushFeature } from "../push";
 import { tripFeature } from "../trip";
@@ -14,4 +15,4 @@ import { shellFeature } from "./shellFeature";
  * The features the app is built of, each through its own `index.ts`. Adding a feature is one line
  * here (see "Adding a feature" in docs/architecture.md).
  */
-export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, chatFeature, orderFeature, tripFeature, webviewFeature];
+export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, chatFeature, orderFeature, tripFeature, myOrdersFeature, webviewFeature];

@@ -43,3 +43,5 @@ export const orderFeature: FeatureModule = {
   load: async () => (await import("./orderFeatureBody")).orderFeatureBody,
 };
 export { roundedDecimalText } from "./pool/cards/decimalText";
+export { setCancelOrderWithCheck, type CancelOrderWithCheck } from "./pool/cards/cancelOrderSeam";
+export { readCallRecords, saveCallRecord, type CallRecord, type EndedCall } from "./callRecords/callRecords";

@@ -6,6 +6,7 @@ export { setTripEntryCollaborators, type TripEntryCollaborators } from "./flow/e
 export { setTripListener, type TripListenerSlot } from "./flow/listeners/tripListenerSeams";
 export { setOrderEventReporter } from "./flow/listeners/reservationOrderEventNotifier";
 export { setStopTripPhaseSampling } from "./flow/listeners/callRecordResetListener";
+export { setTripCancelCollaborators, type DriverCancelHooks, type DriverCancelRequest, type TripCancelCollaborators } from "./flow/cancel/tripCancelSeams";
 export { setRelayCollaborators, type CancelReasonDialogRequest, type RelayCancelRun, type RelayCollaborators } from "./relay/relayCollaborators";
 
 /** The trip flow: the entry guard, the order in service and the trip events. */

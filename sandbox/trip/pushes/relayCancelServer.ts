@@ -1,5 +1,5 @@
 import { createListStore } from "../../host/listStore";
-import { gatewayPost } from "../../gateway/gatewayRoute";
+import type { EnvelopeAnswer } from "../../gateway/gatewayRoute";
 
 /** How the carriage service answers the cancel of a relay order. */
 export type RelayCancelScript = "done" | "reasonNeeded" | "ruleNotMet" | "refused";
@@ -33,21 +33,16 @@ export const sandboxRelayCancel = {
     requests = [];
     changes.add(++version);
   },
-  handlers: [
-    gatewayPost("solution-carriage-api/trip/api/solution/carriage/cancel/check", ({ body }) => {
-      noted("check", body);
+  /** The answer of one cancel path for the relay order; the cancellation service hands relay orders here. */
+  answer(path: "check" | "reasonList" | "do", body: unknown): EnvelopeAnswer {
+    noted(path, body);
+    if (path === "check") {
       if (script === "reasonNeeded") return { data: { reasonCode: 19001311, reasonDesc: "请选择取消原因" } };
       if (script === "ruleNotMet") return { data: { reasonCode: 19001320, reasonDesc: "当前不满足取消规则", arriveFlag: 1, waitTime: 3, callCount: 1 } };
       return { data: { routeId: bodyOf(body).routeId ?? null } };
-    }),
-    gatewayPost("solution-carriage-api/trip/api/solution/carriage/cancel/reasonList", ({ body }) => {
-      noted("reasonList", body);
-      return { data: REASONS };
-    }),
-    gatewayPost("solution-carriage-api/trip/api/solution/carriage/cancel/do", ({ body }) => {
-      noted("do", body);
-      if (script === "refused") return { data: { canCancel: 0, reasonCode: 19001001, reasonDesc: "接力单已开始服务，无法取消" } };
-      return { data: { canCancel: 1 } };
-    }),
-  ],
+    }
+    if (path === "reasonList") return { data: REASONS };
+    if (script === "refused") return { data: { canCancel: 0, reasonCode: 19001001, reasonDesc: "接力单已开始服务，无法取消" } };
+    return { data: { canCancel: 1 } };
+  },
 };

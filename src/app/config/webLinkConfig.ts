@@ -21,6 +21,9 @@ export const CHARGE_START_PAGE_PATH = buildSetting("VITE_CHARGE_START_PAGE_PATH"
 /** The explanation of item-return orders, a short link of the platform's short-link host. */
 export const ITEM_RETURN_EXPLANATION_URL = buildSetting("VITE_ITEM_RETURN_EXPLANATION_URL", "https://s.vexo.example/itemReturnRule");
 
+/** The empty-run fee standard when the driver configuration names none, a short link of the platform's short-link host. */
+export const EMPTY_RUN_FEE_STANDARD_URL = buildSetting("VITE_EMPTY_RUN_FEE_STANDARD_URL", "https://s.vexo.example/emptyRunFare");
+
 function hostOf(address: string): string | null {
   try {
     return new URL(address).hostname.toLowerCase();

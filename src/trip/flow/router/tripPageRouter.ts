@@ -1,6 +1,7 @@
 import { UniversalRouter } from "../../../router/universalRouter";
 import { UniversalRouterType } from "../../../router/universalRouterType";
 import { tripBusinessPop } from "../../page/tripPagePopGate";
+import { tripCancelCollaborators } from "../cancel/tripCancelSeams";
 import { TripEventCenter } from "../events/tripEventCenter";
 import { TripHandler } from "../handlers/tripHandler";
 import type { TripPageRouterSlot } from "../handlers/tripHandlerSlots";
@@ -21,6 +22,11 @@ export function pageTypeOfStatus(status: RouteStatus): TripServicePageType {
 
 /** Which page an order's state belongs on, and leaving the trip page for it. */
 export class TripPageRouter extends TripHandler implements TripPageRouterSlot {
+  /** The penalty-checked cancel of an order, as the order cards and the reservation list start it; returns at once. */
+  cancelOrderWithCheck(orderId: string, result?: (canceled: boolean) => void): void {
+    tripCancelCollaborators().cancelOrderWithCheck(orderId, result);
+  }
+
   pageType(): TripServicePageType {
     const model = this.modelFor("TripPageRouter.pageType");
     return model ? pageTypeOfStatus(routeStatusOf(model.holder.detail)) : TripServicePageType.unknown;

@@ -1,0 +1,34 @@
+import { trackEvent } from "../../../core/analytics";
+import { UniversalRouter } from "../../../router/universalRouter";
+import { TripEventCenter } from "../events/tripEventCenter";
+import { businessLineOf } from "../records/tripDetailModel";
+import { BusinessLineType } from "../records/tripEnums";
+import type { TripViewModel } from "../viewModel/tripViewModel";
+import { driverCancelHooks } from "./driverCancelHooks";
+import { tripCancelCollaborators } from "./tripCancelSeams";
+
+const AIRPORT_LINES: readonly BusinessLineType[] = [BusinessLineType.pickUpCar, BusinessLineType.dropOffCar];
+const DEFAULT_MAP_TYPE = 2;
+
+/** The more menu's cancel: the driver cancels the order of this trip. */
+export function startDriverCancel(model: TripViewModel, extra: string | null = null): void {
+  const detail = model.holder.detail;
+  const routeId = model.routeId;
+  const mapType = detail.routeBusinessVO?.grapType ?? DEFAULT_MAP_TYPE;
+  const onCancelConfirmed = () => {
+    trackEvent("B_OrderCancelButtonClick", { order_id: routeId });
+    model.cancelClicked = true;
+  };
+  tripCancelCollaborators().cancelOrderInService({
+    routeId,
+    isAirport: AIRPORT_LINES.includes(businessLineOf(detail.routeBusinessVO)),
+    mapType,
+    extra,
+    hooks: driverCancelHooks({ orderId: routeId, mapType, onCancelConfirmed }),
+    announceCanceled: () => {
+      TripEventCenter.instance.send("didCanceledByDriver", model.currentOrder);
+      TripEventCenter.instance.orderIsComplete();
+    },
+    hasPage: () => UniversalRouter.topRoute() !== null,
+  });
+}
