@@ -16,7 +16,7 @@ afterEach(async () => {
 /**
  * A trip takes a loaded machine five to seven seconds, so the suite's run keeps to four (the fourth
  * with its mishaps) to stay within a browser file's time; twenty, the whole check, take two and a
- * half to three minutes: `SHIFT_CYCLES=20 npx vitest run --config vitest.e2e.config.ts e2e/shiftCycles.e2e.ts`.
+ * half to three minutes, and `npm run bench` runs them: `SHIFT_CYCLES=20 npx vitest run --config vitest.e2e.config.ts e2e/shiftCycles.e2e.ts`.
  */
 const CYCLES = Number(process.env.SHIFT_CYCLES ?? 4);
 const MISHAPS_EVERY = 4;
@@ -110,6 +110,19 @@ async function readAfterClearingLogs(page: Page, read: () => Promise<PageCounter
   return read();
 }
 
+/** The figures `npm run bench` reports for its twenty trips: each counter after the first trip and after the last, and the trips' times. */
+function shiftFigures(first: PageCounters, last: PageCounters, tripMs: readonly number[]): string {
+  const shown = (key: keyof PageCounters, value: number) => (key === "heapBytes" ? `${(value / 1024 / 1024).toFixed(2)} MB` : String(value));
+  const sorted = [...tripMs].sort((a, b) => a - b);
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+  return [
+    `| a whole shift, ${CYCLES} trips | after the first | after the last | at most |`,
+    "|---|---|---|---|",
+    ...(Object.keys(SLACK) as (keyof PageCounters)[]).map((key) => `| ${key} | ${shown(key, first[key])} | ${shown(key, last[key])} | ${shown(key, first[key] + SLACK[key])} |`),
+    `| trip (median, slowest) | ${seconds(sorted[Math.floor(sorted.length / 2)] ?? 0)} | ${seconds(sorted.at(-1) ?? 0)} | ${seconds(CYCLE_BUDGET_MS)} |`,
+  ].join("\n");
+}
+
 describe("a whole shift", () => {
   it(`drives ${CYCLES} trips and leaves no message port, stream, listener, component or heap behind per trip`, async () => {
     session = await openConnectedHome();
@@ -120,13 +133,20 @@ describe("a whole shift", () => {
     await page.clock.install();
     const read = await openPageCounters(page);
 
-    await shiftCycle(page);
+    const tripMs: number[] = [];
+    const timedCycle = async () => {
+      const started = performance.now();
+      await shiftCycle(page);
+      tripMs.push(performance.now() - started);
+    };
+    await timedCycle();
     const first = await readAfterClearingLogs(page, read);
     for (let cycle = 2; cycle <= CYCLES; cycle++) {
       if (cycle % MISHAPS_EVERY === 0) await shiftMishaps(page);
-      await shiftCycle(page);
+      await timedCycle();
     }
     const last = await readAfterClearingLogs(page, read);
+    console.log(shiftFigures(first, last, tripMs));
 
     for (const key of Object.keys(SLACK) as (keyof PageCounters)[]) {
       expect.soft(last[key], `${key} after ${CYCLES} trips (after the first: ${first[key]})`).toBeLessThanOrEqual(first[key] + SLACK[key]);

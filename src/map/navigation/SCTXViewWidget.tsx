@@ -64,9 +64,13 @@ export function sctxCreationParams(props: SCTXViewWidgetProps): JsonMap {
  * sent, and its own app-event handlers (only its own are removed at release).
  */
 export class SCTXViewState implements NaviViewLife<SCTXViewWidgetProps> {
+  /** The overlays of the creation parameters: every view the host makes for this state starts from them. */
+  private readonly creationOverlays: { readonly markers: Map<string, MapMarker>; readonly polylines: Map<string, MapPolyline> };
   private markers: Map<string, MapMarker>;
   private polylines: Map<string, MapPolyline>;
   private controller: SCTXViewController | null = null;
+  /** The view's event listeners read the props of the moment, so a view made anew keeps the first ones. */
+  private bound = false;
   private removers: (() => void)[] = [];
   readonly creationParams: JsonMap;
 
@@ -74,12 +78,20 @@ export class SCTXViewState implements NaviViewLife<SCTXViewWidgetProps> {
     readonly viewId: number,
     private props: SCTXViewWidgetProps,
   ) {
-    this.markers = keyOverlaysById(props.markers ?? []);
-    this.polylines = keyOverlaysById(props.polylines ?? []);
+    this.creationOverlays = { markers: keyOverlaysById(props.markers ?? []), polylines: keyOverlaysById(props.polylines ?? []) };
+    this.markers = this.creationOverlays.markers;
+    this.polylines = this.creationOverlays.polylines;
     this.creationParams = sctxCreationParams(props);
   }
 
+  /**
+   * The placeholder is on screen, for the first time or again after its page was parked (while a
+   * lazy part of it loaded): the host makes its view anew from the creation parameters, so the
+   * copies of what it shows start from them too.
+   */
   start(): void {
+    this.markers = this.creationOverlays.markers;
+    this.polylines = this.creationOverlays.polylines;
     const own = (event: string, act: (args: Record<string, unknown>) => void) =>
       addAppEventListener(event, (args: AppEventArgs) => {
         if (this.controller && args && args.id === this.viewId) act(args);
@@ -102,8 +114,11 @@ export class SCTXViewState implements NaviViewLife<SCTXViewWidgetProps> {
     const registry = naviViewChannelRegistry();
     registry.attachView(VIEW_CHANNEL_BASES[CreatedWidgetSource.sctx], this.viewId);
     const controller = new SCTXViewController(this.viewId);
-    this.bindView(controller);
+    if (!this.bound) this.bindView(controller);
+    this.bound = true;
     this.controller = controller;
+    // What the page changed since the creation parameters were taken is on the view before its callbacks run.
+    this.receive(this.props);
     this.props.onViewCreated?.(controller);
   }
 
