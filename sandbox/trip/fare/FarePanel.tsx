@@ -3,6 +3,7 @@ import { sendAppEvent } from "../../../src/core/events";
 import { UniversalRouter } from "../../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { sandboxTripServer } from "../../gateway/trip/tripServer";
+import { AdvanceDutyHitSection } from "./AdvanceDutyHitSection";
 import { FARE_FIXTURE_KINDS, type FareFixtureKind } from "./fareFixtures";
 import { sandboxFareServer, type AdvanceDutyMode, type ConfirmMode } from "./fareServer";
 
@@ -69,6 +70,7 @@ export function FarePanel() {
           reset fare server
         </button>
       </div>
+      <AdvanceDutyHitSection />
       <pre data-testid="fare-last-call" style={{ fontSize: 11, whiteSpace: "pre-wrap" }}>
         {latest ? `${latest.path} ${JSON.stringify(latest.body)}` : "no fare call yet"}
       </pre>
