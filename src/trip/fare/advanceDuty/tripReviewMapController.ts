@@ -40,7 +40,8 @@ export class TripReviewMapController {
   private markers: MapMarker[] = [];
   private disposed = false;
 
-  constructor() {
+  /** `lastFix`: the driver's last known place, where the origin marker stands without points. */
+  constructor(private readonly lastFix: () => LatLng | null = () => LocationService.instance.currentLatLng()) {
     this.mapReady = new Promise((resolve) => {
       this.resolveReady = resolve;
     });
@@ -124,7 +125,7 @@ export class TripReviewMapController {
     const first = path[0];
     const last = path.at(-1);
     this.polyline = first === undefined ? null : new MapPolyline({ color: TRACK_COLOR, points: path, closed: false });
-    const origin = new MapMarker({ icon: originIcon, position: first ?? LocationService.instance.currentLatLng() ?? DEFAULT_REVIEW_POINT });
+    const origin = new MapMarker({ icon: originIcon, position: first ?? this.lastFix() ?? DEFAULT_REVIEW_POINT });
     this.markers = last === undefined ? [origin] : [origin, new MapMarker({ icon: destIcon, position: last })];
   }
 
