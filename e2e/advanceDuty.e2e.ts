@@ -98,15 +98,22 @@ describe("the fare judgement page", () => {
     await expect.poll(async () => (await duty.getByTestId("route-compare-box").boundingBox())?.height, FARE_WAIT).toBe(400);
     const scroll = duty.getByTestId("advance-duty-scroll");
     await passSeconds(page, 1);
+    // The page itself scrolls under a wheel outside the map, and stays under one inside it.
+    await scroll.evaluate((element) => (element.scrollTop = 0));
+    const table = await duty.getByTestId("fare-objection-table").boundingBox();
+    if (table === null) throw new Error("the disputed fees are not on screen");
+    await page.mouse.move(table.x + table.width / 2, table.y + table.height / 2);
+    await page.mouse.wheel(0, 120);
+    await expect.poll(() => scroll.evaluate((element) => element.scrollTop), FARE_WAIT).toBeGreaterThan(0);
     const before = await scroll.evaluate((element) => element.scrollTop);
     const box = await duty.getByTestId("route-compare-map").boundingBox();
     if (box === null) throw new Error("the comparison map is not on screen");
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, -100);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 20, { steps: 8 });
     await page.mouse.up();
-    await page.mouse.wheel(0, 300);
+    await passSeconds(page, 1);
     expect(await scroll.evaluate((element) => element.scrollTop)).toBe(before);
 
     await duty.getByRole("button", { name: "预估路径" }).click();

@@ -176,6 +176,19 @@ describe("the judgement page's layout", () => {
     expect(screen.queryByRole("button", { name: "实际路径" })).toBeNull();
   });
 
+  it("the map keeps drags, pinches and wheels to itself", async () => {
+    await open({ showRoadCompare: true });
+    const map = screen.getByTestId("route-compare-map");
+    for (const type of ["wheel", "touchmove"]) {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      const reachedPage = vi.fn();
+      screen.getByTestId("advance-duty-scroll").addEventListener(type, reachedPage);
+      map.dispatchEvent(event);
+      expect(event.defaultPrevented).toBe(true);
+      expect(reachedPage).not.toHaveBeenCalled();
+    }
+  });
+
   it("without showRoadCompare the card ends after the two rows", async () => {
     await open({ showRoadCompare: false });
     expect(screen.queryByTestId("route-compare-box")).toBeNull();
