@@ -1,6 +1,8 @@
 import { addNetworkChangeTarget, type NetworkChangeTarget } from "../core/device";
 import { declareSeam } from "../core/seams";
 import { TRIP_FLOW_PARTS_SEAM } from "./flow/handlers/tripFlowPartsSeam";
+import { carpoolBillContent } from "./fare/carpoolBill/carpoolBillContent";
+import { setCarpoolBillContent } from "./flow/router/carpoolBillConfirm";
 import { setServiceOrderRouteIdReader } from "../media";
 import { reportOrderEvent, resumeOfflineDispatchOnce, setHomeEntryPoints } from "../home";
 import { setPushCollaborators } from "../push";
@@ -36,6 +38,7 @@ export function installTrip(): void {
   setHomeEntryPoints({ hasOngoingOrder: () => orders().ongoingOrderId !== "" });
   setTripEntryCollaborators({ resumeOfflineDispatchOnce });
   setOrderEventReporter((body) => void reportOrderEvent(body));
+  setCarpoolBillContent(carpoolBillContent);
   setServiceOrderRouteIdReader(() => orders().ongoingOrderId || null);
   TripEventCenter.instance.setAppListeners(createTripAppListeners());
   installTripNaviEvents();
