@@ -4,6 +4,7 @@ import { UniversalRouter } from "../../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { sandboxTripServer } from "../../gateway/trip/tripServer";
 import { AdvanceDutyHitSection } from "./AdvanceDutyHitSection";
+import { CarpoolBillSection } from "./CarpoolBillSection";
 import { FARE_FIXTURE_KINDS, type FareFixtureKind } from "./fareFixtures";
 import { sandboxFareServer, type AdvanceDutyMode, type ConfirmMode } from "./fareServer";
 
@@ -71,6 +72,7 @@ export function FarePanel() {
         </button>
       </div>
       <AdvanceDutyHitSection />
+      <CarpoolBillSection />
       <pre data-testid="fare-last-call" style={{ fontSize: 11, whiteSpace: "pre-wrap" }}>
         {latest ? `${latest.path} ${JSON.stringify(latest.body)}` : "no fare call yet"}
       </pre>
