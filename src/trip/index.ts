@@ -15,6 +15,7 @@ export const tripFeature: FeatureModule = {
   pages: {
     "/trip-navigation": () => import("./page/TripNavigationPage"),
     "/trip-confirm-cost": () => import("./fare/views/ConfirmFarePage"),
+    "/trip-advance-duty": () => import("./fare/advanceDuty/AdvanceDutyPage"),
   },
   seams: [
     "pushCollaborators.isTripNavigationActive",

@@ -1,6 +1,8 @@
 import { addNetworkChangeTarget, type NetworkChangeTarget } from "../core/device";
 import { declareSeam } from "../core/seams";
 import { TRIP_FLOW_PARTS_SEAM } from "./flow/handlers/tripFlowPartsSeam";
+import { carpoolBillContent } from "./fare/carpoolBill/carpoolBillContent";
+import { setCarpoolBillContent } from "./flow/router/carpoolBillConfirm";
 import { setServiceOrderRouteIdReader } from "../media";
 import { callPassengerViaVirtualNumber } from "../chat";
 import { reportOrderEvent, resumeOfflineDispatchOnce, setHomeEntryPoints } from "../home";
@@ -48,6 +50,7 @@ export function installTrip(): void {
   setTripEntryCollaborators({ resumeOfflineDispatchOnce, finishOfflineGrabIfCached: (orderId) => void finishOfflineGrabIfCached(orderId, switchOnFinishThenStop) });
   setRelayCollaborators({ callPassengerViaVirtualNumber: (orderId, isOrderSelf) => void callPassengerViaVirtualNumber(orderId, { isOrderSelf }) });
   setOrderEventReporter((body) => void reportOrderEvent(body));
+  setCarpoolBillContent(carpoolBillContent);
   setServiceOrderRouteIdReader(() => orders().ongoingOrderId || null);
   TripEventCenter.instance.setAppListeners(createTripAppListeners());
   installTripNaviEvents();

@@ -3,6 +3,8 @@ import { sendAppEvent } from "../../../src/core/events";
 import { UniversalRouter } from "../../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { sandboxTripServer } from "../../gateway/trip/tripServer";
+import { AdvanceDutyHitSection } from "./AdvanceDutyHitSection";
+import { CarpoolBillSection } from "./CarpoolBillSection";
 import { FARE_FIXTURE_KINDS, type FareFixtureKind } from "./fareFixtures";
 import { sandboxFareServer, type AdvanceDutyMode, type ConfirmMode } from "./fareServer";
 
@@ -69,6 +71,8 @@ export function FarePanel() {
           reset fare server
         </button>
       </div>
+      <AdvanceDutyHitSection />
+      <CarpoolBillSection />
       <pre data-testid="fare-last-call" style={{ fontSize: 11, whiteSpace: "pre-wrap" }}>
         {latest ? `${latest.path} ${JSON.stringify(latest.body)}` : "no fare call yet"}
       </pre>

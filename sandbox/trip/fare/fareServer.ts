@@ -1,6 +1,7 @@
 import { createListStore } from "../../host/listStore";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { sandboxTripServer } from "../../gateway/trip/tripServer";
+import { ADVANCE_DUTY_SCENARIOS, drivenTrack, plannedRouteText, type AdvanceDutyScenario, type PlannedRouteMode, type TrackMode } from "./advanceDutyFixtures";
 import { ADVANCE_DUTY_HIT, ADVANCE_DUTY_MISS, fareFixture, type FareFixtureKind } from "./fareFixtures";
 
 export type AdvanceDutyMode = "miss" | "hit" | "refused30022" | "code500";
@@ -11,6 +12,10 @@ interface FareServerState {
   /** How many of the next fare loads fail. */
   loadFailures: number;
   advanceDuty: AdvanceDutyMode;
+  /** The judgement a "hit" answers with; "classic" is the plain two-button hit. */
+  dutyScenario: AdvanceDutyScenario | "classic";
+  track: TrackMode;
+  plannedRoute: PlannedRouteMode;
   confirm: ConfirmMode;
   relayRouteId: string;
   cashTotal: string;
@@ -22,6 +27,9 @@ const fresh = (): FareServerState => ({
   kind: "highway",
   loadFailures: 0,
   advanceDuty: "miss",
+  dutyScenario: "classic",
+  track: "driven",
+  plannedRoute: "planned",
   confirm: "success",
   relayRouteId: "RELAY-FARE-01",
   cashTotal: "48.50",
@@ -103,7 +111,7 @@ export const sandboxFareServer = {
       record("/advanceDuty", body);
       switch (state.advanceDuty) {
         case "hit":
-          return { data: ADVANCE_DUTY_HIT };
+          return { data: state.dutyScenario === "classic" ? ADVANCE_DUTY_HIT : ADVANCE_DUTY_SCENARIOS[state.dutyScenario] };
         case "refused30022":
           return { code: 30022, msg: "当前费用存在异常，请核对后再确认" };
         case "code500":
@@ -117,6 +125,16 @@ export const sandboxFareServer = {
     gatewayPost("solution-carriage/api/driver/v1/route/queryCashFare", ({ body }) => {
       record("/queryCashFare", body);
       return { data: { total: state.cashTotal } };
+    }),
+    gatewayPost("driver-app-api/api/driver/v1/route/track", ({ body }) => {
+      record("/route/track", body);
+      if (state.track === "failure") return { code: 500, msg: "轨迹查询失败" };
+      return { data: state.track === "empty" ? [] : drivenTrack(state.track) };
+    }),
+    gatewayPost("driver-app-api/api/driver/v1/estimate/route", ({ body }) => {
+      record("/estimate/route", body);
+      if (state.plannedRoute === "failure") return { code: 500, msg: "路线查询失败" };
+      return { data: { route: plannedRouteText(state.plannedRoute) } };
     }),
     gatewayPost("driver-app-api/api/driver/v2/report/getOrderReportStatus", ({ body }) => {
       record("/getOrderReportStatus", body);

@@ -80,7 +80,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/study-detail",
   "/study-evaluate",
   "/study-list-wrap",
-  "/trip-advance-duty",
   "/child-order",
   "/order-evaluation",
   "/order-history-detail",

@@ -29,6 +29,8 @@ export interface AdvanceDutySubmitModel {
   readonly resetHook: CallbackHolder;
   confirmAnswer: ConfirmFareResult | null;
   reportUrl: string | null;
+  /** Set once the flow ends; until then the judgement page refuses to be popped. */
+  flowFinished: boolean;
 }
 
 /** After a report without adjustment: the report page when one is pending, else the page closes. */
@@ -55,6 +57,7 @@ export function openReportLink(model: AdvanceDutySubmitModel): void {
 
 async function endWithoutRelay(model: AdvanceDutySubmitModel): Promise<void> {
   tripLog("判责流程结束，无需处理接力单");
+  model.flowFinished = true;
   await UniversalRouter.pop();
   TripEventCenter.instance.send("orderIsComplete");
   if (!model.acceptAdvanceDuty) openReportLink(model);

@@ -25,7 +25,8 @@ function trackToll(orderId: string, buttonName: string): void {
   trackEvent("B_TollFeeReminder", { [FareTrackKeys.orderId]: orderId, [FareTrackKeys.buttonName]: buttonName });
 }
 
-function tollPrompt(): PopoverBuilder {
+/** The toll prompt of the fare page and the carpool bill. */
+export function tollPrompt(): PopoverBuilder {
   const config = new PopoverConfig({ title: TOLL_PROMPT_TITLE, confirmText: "添加费用", cancelText: "无附加费", showClose: false });
   return new PopoverBuilder(config, UniversalRouter.topRoute())
     .style(PopoverType.trip)

@@ -288,6 +288,7 @@ describe("ConfirmFareFlow.submit on the judgement page", () => {
     resetHook: new CallbackHolder(),
     confirmAnswer: null,
     reportUrl: null,
+    flowFinished: false,
   });
 
   it("20003 after a report closes the page, completes the order and asks for the report link", async () => {

@@ -22,6 +22,7 @@ import { VexoCostHeadType, VexoCostItemType } from "../records/vexoCostTypes";
 import { CallbackHolder } from "./callbackHolder";
 import { ConfirmFareTiming } from "./confirmFareTiming";
 import { FareFocusNode } from "./fareFocusNode";
+import { amountContent, editableRow, fixedRow, hasUnfilledHighwayRow, positive } from "./fareRowRules";
 import { processRelayOrder } from "./processRelayOrder";
 
 export type FareLoadState = "loading" | "done";
@@ -44,19 +45,6 @@ export interface ConfirmFareState {
 const FARE_ROUTE = "/trip-confirm-cost";
 const LOST_ITEM_RETURN_BIZ_LINE = 21;
 const PLACEHOLDER_AFTER_FAILURES = 3;
-
-const positive = (value: number | null | undefined): value is number => value !== null && value !== undefined && value > 0;
-
-/** A server amount as row content, to the fen, so that the total and the bodies read it as an amount. */
-const amountContent = (amount: number): string => formatDouble(toFen(amount) / 100);
-
-function fixedRow(cellType: VexoCostItemType, amount: number, titleSupplement: string | null = null): FareRow {
-  return { titleSupplement: titleSupplement ?? "", content: amountContent(amount), firstResponder: false, isPrefix: false, enbleEdit: false, cellType };
-}
-
-function editableRow(cellType: VexoCostItemType, content: string, enbleEdit: boolean): FareRow {
-  return { titleSupplement: "", content, firstResponder: false, isPrefix: false, enbleEdit, cellType };
-}
 
 /** The state of one fare confirmation page. */
 export class ConfirmFareViewModel {
@@ -290,7 +278,7 @@ export class ConfirmFareViewModel {
   }
 
   hasUnfilledHighwayRow(): boolean {
-    return this.rows.some((row) => row.cellType === VexoCostItemType.highwayBridge && !((fenOfText(row.content) ?? 0) > 0));
+    return hasUnfilledHighwayRow(this.rows);
   }
 
   buildCostModel(isCash: boolean): ConfirmFareInfo {

@@ -34,6 +34,7 @@ export function openCarpoolBillConfirm(detail: TripDetailModel, orderId: string,
     scrollControlled: true,
     enableDrag: false,
     dismissOnBarrierTap: true,
+    backgroundColor: "transparent",
     arguments: { orderId: target.orderId, passengerText: target.passengerText },
   });
 }
