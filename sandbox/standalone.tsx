@@ -55,6 +55,9 @@ export async function startStandalone(): Promise<{
   }
   const panel = document.createElement("div");
   panel.id = "sandbox-panel";
+  // A stacking context of its own: the browser paints the panel again only when the panel changes,
+  // not on every frame in which the app beside it redraws (a scrolled list, say).
+  panel.style.isolation = "isolate";
   document.body.appendChild(panel);
   createViewRoot(panel).render(<SandboxPanel />);
   // The phone's own screens (permission dialog, settings pages) lie over the app's frame.

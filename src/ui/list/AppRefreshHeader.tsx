@@ -12,13 +12,17 @@ const HEADER_SETTINGS: IndicatorSettings = Object.freeze({
   overScroll: true,
 });
 
-/** The header's content: the dot animation in the band next to the list, whatever the mode. */
+/**
+ * The header's content: the dot animation in the band next to the list, whatever the mode. While
+ * the header is folded away the band is not laid out, so the looping dots repaint nothing as the
+ * list scrolls.
+ */
 export function RefreshHeaderIndicator({ state, type }: { state: IndicatorState; type: DotRefreshHeaderType }) {
   const layout = indicatorLayout("header", state.axisDirection, state.extent, state.offset);
   return (
     <div style={layout.slot} data-testid="refresh-header" data-mode={state.mode}>
       <div style={{ ...layout.box, background: "transparent" }}>
-        <div style={layout.band}>
+        <div style={state.offset > 0 ? layout.band : { ...layout.band, display: "none" }}>
           <DotAnimation type={type} />
         </div>
       </div>

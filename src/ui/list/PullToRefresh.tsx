@@ -132,17 +132,17 @@ function listenToTouch(element: HTMLElement, gesture: PullGesture, direction: Ax
  * Reports a scroll that reached the end while nothing holds the list: a wheel, a fling after the
  * finger has gone, or the keyboard. Only a move toward the end counts, so a list that shrinks
  * under a position resting at its end (a failed load folding its footer away) loads nothing.
+ * It listens through the scroll controller, whose listeners all run before the list redraws the
+ * rows the scroll brought into sight: read later, the position would lay the page out once more.
  */
-function listenToScrollEnd(element: HTMLElement, scroll: ScrollController, gesture: PullGesture, onEnd: () => void): () => void {
+function listenToScrollEnd(scroll: ScrollController, gesture: PullGesture, onEnd: () => void): () => void {
   let last = scroll.offset;
-  const onScroll = () => {
+  return scroll.subscribe(() => {
     const offset = scroll.offset;
     const towardEnd = offset > last;
     last = offset;
     if (towardEnd && !gesture.active && offset >= scroll.maxOffset - EDGE_TOLERANCE) onEnd();
-  };
-  element.addEventListener("scroll", onScroll, { passive: true });
-  return () => element.removeEventListener("scroll", onScroll);
+  });
 }
 
 /**
@@ -174,7 +174,7 @@ export function PullToRefresh(props: PullToRefreshProps) {
     });
     const stopMouse = listenToMouse(element, gesture, direction, dragScrolls);
     const stopTouch = listenToTouch(element, gesture, direction);
-    const stopScroll = listenToScrollEnd(element, scroll, gesture, () => controller.reachEnd());
+    const stopScroll = listenToScrollEnd(scroll, gesture, () => controller.reachEnd());
     return () => {
       stopMouse();
       stopTouch();
@@ -211,6 +211,9 @@ export function PullToRefresh(props: PullToRefreshProps) {
           flexDirection: flexDirectionOf(direction),
           [vertical ? "overflowY" : "overflowX"]: "auto",
           [vertical ? "overflowX" : "overflowY"]: "hidden",
+          // Scrolled by the compositor: without it Chromium scrolls a viewport with a transparent
+          // ground on the main thread, re-laying out the layers of the whole page every frame.
+          willChange: "scroll-position",
           ...props.scrollBehavior?.style,
         }}
       >

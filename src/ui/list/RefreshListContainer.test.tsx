@@ -55,6 +55,14 @@ describe("RefreshListContainer", () => {
     expect(screen.getByTestId("refresh-header").querySelector("svg")).toHaveAttribute("data-animation", asset);
   });
 
+  it("lays out the header's looping dots only while the header is pulled out", () => {
+    render(<RefreshListContainer child={<p>行</p>} refreshController={controller} enableRefresh enableLoad={false} />);
+    const dots = () => screen.getByTestId("refresh-header").querySelector("svg")?.parentElement;
+    expect(dots()).toHaveStyle({ display: "none" });
+    act(() => controller.drag("header", 40 / PULL_FRICTION));
+    expect(dots()).toHaveStyle({ display: "flex" });
+  });
+
   it("shows 全部加载完毕 in black 16 on a transparent ground once a load finds no more data", () => {
     render(<RefreshListContainer child={<p>行</p>} refreshController={controller} enableRefresh={false} enableLoad />);
     expect(screen.queryByText("全部加载完毕")).toBeNull();
@@ -97,6 +105,16 @@ describe("RefreshListContainer scrolled to its end", () => {
     scrollTo(600);
     expect(onLoad).toHaveBeenCalledOnce();
     expect(screen.getByTestId("load-more-footer")).toHaveAttribute("data-mode", "load");
+  });
+
+  it("reads the scroll position in its scroll controller's one listener, which runs before the rows redraw", () => {
+    // A second listener of its own would run after the list had drawn the rows a scroll brought
+    // into sight, and its read of the position would lay the page out again on every scroll.
+    const listen = vi.spyOn(HTMLElement.prototype, "addEventListener");
+    renderScrollableList(vi.fn());
+    const viewport = screen.getByTestId("refresh-viewport");
+    expect(listen.mock.contexts.filter((element, call) => element === viewport && listen.mock.calls[call]?.[0] === "scroll")).toHaveLength(1);
+    listen.mockRestore();
   });
 
   it("loads nothing while a finger or the mouse holds the list, nor when the list shrinks under a resting end", () => {

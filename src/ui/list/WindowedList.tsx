@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from "react";
 import { useStore } from "../store/useStore";
 import { ScrollController } from "./scrollController";
 import { ScrollViewportContext, useScrollViewport } from "./scrollViewportContext";
-import { visibleRange } from "./visibleRange";
+import { keptRange, type ItemRange } from "./visibleRange";
 
 export interface WindowedListProps {
   itemCount: number;
@@ -17,13 +17,15 @@ const DEFAULT_OVERSCAN = 6;
 
 function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_OVERSCAN }: WindowedListProps & { viewport: ScrollController }) {
   const list = useRef<HTMLDivElement>(null);
+  const drawn = useRef<ItemRange | null>(null);
   const readRange = useCallback(() => {
     const element = viewport.viewport;
     const body = list.current;
     if (!element || !body) return `0:${Math.min(itemCount, overscan * 2)}`;
     const seen = element.getBoundingClientRect();
     const top = body.getBoundingClientRect().top;
-    const range = visibleRange(seen.top - top, seen.bottom - top, itemExtent, itemCount, overscan);
+    const range = keptRange(drawn.current, seen.top - top, seen.bottom - top, itemExtent, itemCount, overscan);
+    drawn.current = range;
     // A text snapshot changes only when the drawn rows do, not on every scrolled pixel.
     return `${range.start}:${range.end}`;
   }, [viewport, itemCount, itemExtent, overscan]);
@@ -54,7 +56,7 @@ export function WindowedList(props: WindowedListProps) {
   if (outer) return <Rows {...props} viewport={outer} />;
   return (
     <ScrollViewportContext.Provider value={own}>
-      <div ref={attachOwn} style={{ height: "100%", overflowY: "auto" }}>
+      <div ref={attachOwn} style={{ height: "100%", overflowY: "auto", willChange: "scroll-position" }}>
         <Rows {...props} viewport={own} />
       </div>
     </ScrollViewportContext.Provider>

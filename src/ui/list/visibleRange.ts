@@ -16,3 +16,14 @@ export function visibleRange(viewStart: number, viewEnd: number, itemExtent: num
   const start = Math.min(Math.max(0, first), itemCount);
   return { start, end: Math.max(start, Math.min(itemCount, last)) };
 }
+
+/**
+ * The rows to draw after a scroll: the drawn rows stay as they are while the rows in sight, with
+ * half the overscan on each side, still lie within them; only then is a fresh window of the full
+ * overscan drawn. A steady scroll so redraws the list once every few rows, not on every frame.
+ */
+export function keptRange(drawn: ItemRange | null, viewStart: number, viewEnd: number, itemExtent: number, itemCount: number, overscan: number): ItemRange {
+  const needed = visibleRange(viewStart, viewEnd, itemExtent, itemCount, Math.floor(overscan / 2));
+  if (drawn && drawn.end <= itemCount && drawn.start <= needed.start && needed.end <= drawn.end && needed.end > needed.start) return drawn;
+  return visibleRange(viewStart, viewEnd, itemExtent, itemCount, overscan);
+}
