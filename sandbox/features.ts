@@ -26,6 +26,7 @@ import { advertiserSandbox } from "./advertiser";
 import { studySandbox } from "./study";
 import { webviewSandbox } from "./webview";
 import { cameraSandbox } from "./camera";
+import { guideSandbox } from "./guide";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -47,6 +48,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   loginSandbox,
   workOnSandbox,
   fenceSandbox,
+  guideSandbox,
   homeSandbox,
   goOnlineSandbox,
   listenCheckSandbox,

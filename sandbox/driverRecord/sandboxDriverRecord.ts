@@ -44,6 +44,9 @@ export const SANDBOX_DRIVER_RECORD = {
 
 const changes = createListStore<number>(1);
 let answer: DriverRecordAnswer = "full";
+/** Kept over a reload, so the tester can restart the app as a new driver. */
+const NEW_DRIVER_KEY = "vexoSandboxNewDriver";
+let newDriver = window.localStorage.getItem(NEW_DRIVER_KEY) === "1";
 
 export const sandboxDriverRecord = {
   get answer(): DriverRecordAnswer {
@@ -55,8 +58,22 @@ export const sandboxDriverRecord = {
     changes.add(Date.now());
   },
 
+  /** Whether the record names a new driver (isNewDriver 1), whom the home walks through a simulated order. */
+  get newDriver(): boolean {
+    return newDriver;
+  },
+
+  setNewDriver(next: boolean): void {
+    newDriver = next;
+    if (next) window.localStorage.setItem(NEW_DRIVER_KEY, "1");
+    else window.localStorage.removeItem(NEW_DRIVER_KEY);
+    changes.add(Date.now());
+  },
+
   reset(): void {
     answer = "full";
+    newDriver = false;
+    window.localStorage.removeItem(NEW_DRIVER_KEY);
     changes.add(Date.now());
   },
 
