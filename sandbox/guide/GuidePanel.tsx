@@ -2,6 +2,7 @@ import { useSyncExternalStore } from "react";
 import { Prefs, writePreference } from "../../src/core/preferences";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { sandboxDriverRecord } from "../driverRecord/sandboxDriverRecord";
+import { FEATURE_GUIDE_CONFIGS } from "./featureGuideConfigs";
 
 const WALKTHROUGH_PAGES: readonly [string, string][] = [
   ["/guidance-begin", "start page"],
@@ -25,6 +26,11 @@ export function GuidePanel() {
       {WALKTHROUGH_PAGES.map(([route, label]) => (
         <button key={route} type="button" onClick={() => void UniversalRouter.push(route)}>
           open {label}
+        </button>
+      ))}
+      {FEATURE_GUIDE_CONFIGS.map(({ label, args }) => (
+        <button key={label} type="button" onClick={() => void UniversalRouter.push("/feature-guide-page", { arguments: args })}>
+          feature guide: {label}
         </button>
       ))}
     </section>

@@ -21,7 +21,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/areas-select",
   "/assist-appeal-page",
   "/auxiliary-appeal-detail-page",
-  "/feature-guide-page",
   "/heat-prediction",
   "/history-track-play",
   "/home-service",
