@@ -46,7 +46,9 @@ const changes = createListStore<number>(1);
 let answer: DriverRecordAnswer = "full";
 /** Kept over a reload, so the tester can restart the app as a new driver. */
 const NEW_DRIVER_KEY = "vexoSandboxNewDriver";
-let newDriver = window.localStorage.getItem(NEW_DRIVER_KEY) === "1";
+/** The stored choice; none where there is no browser storage (the gateway's node tests). */
+const storage = (): Storage | null => (typeof window === "undefined" ? null : window.localStorage);
+let newDriver = storage()?.getItem(NEW_DRIVER_KEY) === "1";
 
 export const sandboxDriverRecord = {
   get answer(): DriverRecordAnswer {
@@ -65,15 +67,15 @@ export const sandboxDriverRecord = {
 
   setNewDriver(next: boolean): void {
     newDriver = next;
-    if (next) window.localStorage.setItem(NEW_DRIVER_KEY, "1");
-    else window.localStorage.removeItem(NEW_DRIVER_KEY);
+    if (next) storage()?.setItem(NEW_DRIVER_KEY, "1");
+    else storage()?.removeItem(NEW_DRIVER_KEY);
     changes.add(Date.now());
   },
 
   reset(): void {
     answer = "full";
     newDriver = false;
-    window.localStorage.removeItem(NEW_DRIVER_KEY);
+    storage()?.removeItem(NEW_DRIVER_KEY);
     changes.add(Date.now());
   },
 
