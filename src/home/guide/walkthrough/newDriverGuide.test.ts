@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Prefs, readPreference, writePreference } from "../../../core/preferences";
-import { PreferenceStore } from "../../../core/preferences/preferenceStore";
+import { PreferenceStore, Prefs, readPreference, writePreference } from "../../../core/preferences";
 import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { NEW_DRIVER_GUIDE_DELAY_MS, scheduleNewDriverGuide } from "./newDriverGuide";
