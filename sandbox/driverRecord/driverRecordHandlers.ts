@@ -8,6 +8,8 @@ const DRIVER_RECORD_PATH = "sp-operation-api/api/driver/login/basic/info";
 export const driverRecordHandlers = [
   http.post(`*/${DRIVER_RECORD_PATH}`, () => (sandboxDriverRecord.answer === "networkFailure" ? HttpResponse.error() : undefined)),
   gatewayPost(DRIVER_RECORD_PATH, () =>
-    sandboxDriverRecord.answer === "wrongType" ? { data: { ...SANDBOX_DRIVER_RECORD, driverStatus: "2" } } : { data: SANDBOX_DRIVER_RECORD },
+    sandboxDriverRecord.answer === "wrongType"
+      ? { data: { ...SANDBOX_DRIVER_RECORD, driverStatus: "2" } }
+      : { data: { ...SANDBOX_DRIVER_RECORD, isNewDriver: sandboxDriverRecord.newDriver ? 1 : 0 } },
   ),
 ];

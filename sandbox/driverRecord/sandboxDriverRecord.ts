@@ -44,6 +44,11 @@ export const SANDBOX_DRIVER_RECORD = {
 
 const changes = createListStore<number>(1);
 let answer: DriverRecordAnswer = "full";
+/** Kept over a reload, so the tester can restart the app as a new driver. */
+const NEW_DRIVER_KEY = "vexoSandboxNewDriver";
+/** The stored choice; none where there is no browser storage (the gateway's node tests). */
+const storage = (): Storage | null => (typeof window === "undefined" ? null : window.localStorage);
+let newDriver = storage()?.getItem(NEW_DRIVER_KEY) === "1";
 
 export const sandboxDriverRecord = {
   get answer(): DriverRecordAnswer {
@@ -55,8 +60,22 @@ export const sandboxDriverRecord = {
     changes.add(Date.now());
   },
 
+  /** Whether the record names a new driver (isNewDriver 1), whom the home walks through a simulated order. */
+  get newDriver(): boolean {
+    return newDriver;
+  },
+
+  setNewDriver(next: boolean): void {
+    newDriver = next;
+    if (next) storage()?.setItem(NEW_DRIVER_KEY, "1");
+    else storage()?.removeItem(NEW_DRIVER_KEY);
+    changes.add(Date.now());
+  },
+
   reset(): void {
     answer = "full";
+    newDriver = false;
+    storage()?.removeItem(NEW_DRIVER_KEY);
     changes.add(Date.now());
   },
 

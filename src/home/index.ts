@@ -27,6 +27,10 @@ export const homeFeature: FeatureModule = {
     "/home": () => import("./shell/HomePage"),
     "/listen-order-check": () => import("./listenCheck/ListenOrderCheckHostPage"),
     "/data-board-modal": () => import("./cards/DataBoardModalPage"),
+    "/feature-guide-page": () => import("./guide/feature/FeatureGuidePage"),
+    "/guidance-begin": () => import("./guide/walkthrough/GuidanceBeginPage"),
+    "/guidance-skip": () => import("./guide/walkthrough/GuidanceStepsPage"),
+    "/guidance-end": () => import("./guide/walkthrough/GuidanceEndPage"),
   },
   seams: [
     "popupOnlineCheck",

@@ -12,7 +12,12 @@ const CARD_BY_STYLE: ReadonlyMap<number, ComponentType<TaskCardProps>> = new Map
   [8, LongPartnerTaskCard],
 ]);
 
+/** The card kind of a task's style number. */
+export function taskCardFor(task: DriverTaskItem): ComponentType<TaskCardProps> {
+  return (task.styleType === null ? undefined : CARD_BY_STYLE.get(task.styleType)) ?? DefaultTaskCard;
+}
+
 export function buildTaskCard(task: DriverTaskItem, onTap: (task: DriverTaskItem) => void): ReactElement {
-  const Card = (task.styleType === null ? undefined : CARD_BY_STYLE.get(task.styleType)) ?? DefaultTaskCard;
+  const Card = taskCardFor(task);
   return <Card task={task} onTap={onTap} />;
 }

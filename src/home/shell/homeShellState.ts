@@ -18,6 +18,7 @@ import { CUSTOM_VIEW_POPUP_EVENT, onCustomViewPopupPush } from "../popups/custom
 import { FACE_SPOT_CHECK_EVENT, onFaceSpotCheckPush } from "../safety/faceSpotCheckPrompt";
 import { OnlineState } from "../workStatus/onlineState";
 import { WORK_STATUS_CHANGED_EVENT, WorkStatusStore } from "../workStatus/workStatusStore";
+import { scheduleNewDriverGuide } from "../guide/walkthrough/newDriverGuide";
 import { showConfigPopup } from "./showConfigPopup";
 import type { HomeHeaderBackground} from "./homeTabs";
 import { buildTabs, headerBackgroundFor, visibilityEventOf, type HomeTab } from "./homeTabs";
@@ -69,6 +70,7 @@ const defaultServices: HomeShellServices = {
 export class HomeShellState implements ReadableStore<HomeShellSnapshot>, NetworkChangeTarget {
   private readonly store: Store<HomeShellSnapshot>;
   private started = false;
+  private cancelNewDriverGuide: () => void = () => undefined;
   /** The held team link chose the first tab; it is consumed once the shell starts (not while it is only built). */
   private takesLink: boolean;
   private stopController: () => void = () => undefined;
@@ -134,6 +136,7 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
       for (const remove of removers) remove();
       this.stopController();
       removeNetworkChangeTarget(this);
+      this.cancelNewDriverGuide();
     };
   }
 
@@ -166,6 +169,7 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
   onBasicInfoLoaded(info: DriverBasicInfo | null): void {
     if (!info) return;
     this.setHeaderAvatar(info.headImageUrl);
+    this.cancelNewDriverGuide = scheduleNewDriverGuide(info.isNewDriver) ?? this.cancelNewDriverGuide;
   }
 
   setHeaderAvatar(url: string | null): void {

@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UniversalRouter } from "../../../router/universalRouter";
+import GuidanceEndPage from "./GuidanceEndPage";
+import GuidanceStepsPage from "./GuidanceStepsPage";
+
+let replace: ReturnType<typeof vi.spyOn>;
+let pop: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame"] });
+  replace = vi.spyOn(UniversalRouter, "replace").mockResolvedValue(null);
+  pop = vi.spyOn(UniversalRouter, "pop").mockResolvedValue();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+function slide() {
+  const strip = screen.getByTestId("guide-slide-strip");
+  fireEvent.pointerDown(strip, { clientX: 30, pointerId: 1 });
+  fireEvent.pointerMove(strip, { clientX: 300, pointerId: 1 });
+  fireEvent.pointerUp(strip, { clientX: 300, pointerId: 1 });
+}
+
+describe("the walkthrough's step runner", () => {
+  it("runs the six steps and then puts the end page in its own place", async () => {
+    render(<GuidanceStepsPage />);
+    await wait(0);
+    fireEvent.click(screen.getByTestId("guide-home-click"));
+    await wait(0);
+    await wait(5000);
+    expect(screen.getByTestId("guide-order-step")).toBeTruthy();
+    for (let i = 0; i < 4; i++) await wait(5000);
+    act(slide);
+    await wait(5000);
+    act(slide);
+    for (let i = 0; i < 2; i++) await wait(5000);
+    act(slide);
+    expect(screen.getByTestId("guide-confirm-step")).toBeTruthy();
+    await wait(5000);
+    act(slide);
+    expect(replace).not.toHaveBeenCalled();
+    await wait(5000);
+    expect(replace).toHaveBeenCalledWith("/guidance-end");
+  });
+
+  it("closing on the fourth step leaves the tour without the end page, and leaves no timer", async () => {
+    render(<GuidanceStepsPage />);
+    for (let i = 0; i < 2; i++) await wait(5000);
+    for (let i = 0; i < 4; i++) await wait(5000);
+    act(slide);
+    expect(screen.getByTestId("guide-wait-step")).toBeTruthy();
+    fireEvent.click(screen.getByTestId("guide-close"));
+    expect(pop).toHaveBeenCalledTimes(1);
+    cleanup();
+    await wait(0);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(replace).not.toHaveBeenCalled();
+  });
+});
+
+describe("the walkthrough's end page", () => {
+  it("\"再看一次\" starts the tour again and \"完成\" leaves it", () => {
+    render(<GuidanceEndPage />);
+    fireEvent.click(screen.getByRole("button", { name: "再看一次" }));
+    expect(replace).toHaveBeenCalledWith("/guidance-begin");
+    fireEvent.click(screen.getByRole("button", { name: "完成" }));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,119 @@
+import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from "react";
+import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
+import { GuideCloseButton } from "./GuideCloseButton";
+import type { TargetRect } from "./guideGeometry";
+import { GuideMaskLayer } from "./GuideMaskLayer";
+import { GUIDE_MEASURE_DELAY_MS, GuideStepState, type GuideStepSpec, type GuideTargetKey } from "./guideStepState";
+
+/** Where a page's content hands its highlight targets and its map scroller to the base. */
+export interface GuideStepRefs {
+  readonly target: (key: GuideTargetKey) => (element: HTMLElement | null) => void;
+  readonly mapScroller: (element: HTMLElement | null) => void;
+}
+
+export interface GuideStepContentProps {
+  readonly refs: GuideStepRefs;
+  readonly state: GuideStepState;
+}
+
+/** The page's elements as the views hand them in, read by the state's measuring. */
+class GuidePageElements {
+  page: HTMLElement | null = null;
+  mapScroller: HTMLElement | null = null;
+  readonly targets = new Map<GuideTargetKey, HTMLElement | null>();
+  onNext: () => void = () => undefined;
+
+  setPage(element: HTMLElement | null): void {
+    this.page = element;
+  }
+
+  setMapScroller(element: HTMLElement | null): void {
+    this.mapScroller = element;
+  }
+
+  setOnNext(onNext: () => void): void {
+    this.onNext = onNext;
+  }
+}
+
+function afterFrame(run: () => void): () => void {
+  const frame = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(frame);
+}
+
+/** A target's place in the page; null when it is missing or lies wholly off the page. */
+export function measureElement(element: HTMLElement | null | undefined, page: HTMLElement | null): TargetRect | null {
+  if (!element || !page) return null;
+  const box = element.getBoundingClientRect();
+  const origin = page.getBoundingClientRect();
+  const x = box.left - origin.left;
+  const y = box.top - origin.top;
+  const onScreen = box.width > 0 && box.height > 0 && x < origin.width && y < origin.height && x + box.width > 0 && y + box.height > 0;
+  return onScreen ? { x, y, w: box.width, h: box.height } : null;
+}
+
+/**
+ * The base of the six walkthrough pages: the page's pictures, the dim layer with its highlight
+ * once the first step change came, and the close button. The state's timers go with the page.
+ */
+export function GuideStepPage({
+  spec,
+  onNext,
+  testId,
+  children,
+  onFirstMeasure,
+}: {
+  spec: GuideStepSpec;
+  onNext: () => void;
+  testId: string;
+  children: (props: GuideStepContentProps) => ReactNode;
+  /** Runs once, 500 ms after the first frame, with the measuring of any element of the page. */
+  onFirstMeasure?: (measure: (element: HTMLElement | null) => TargetRect | null) => void;
+}) {
+  const [elements] = useState(() => new GuidePageElements());
+  useEffect(() => elements.setOnNext(onNext), [elements, onNext]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [state] = useState(
+    () =>
+      new GuideStepState(spec, {
+        measure: (key) => measureElement(elements.targets.get(key), elements.page),
+        redraw,
+        onNext: () => elements.onNext(),
+        resetMap: () => elements.mapScroller?.scrollTo?.({ top: 0 }),
+        afterFrame,
+      }),
+  );
+  const [refs] = useState<GuideStepRefs>(() => ({
+    target: (key) => (element) => void elements.targets.set(key, element),
+    mapScroller: (element) => elements.setMapScroller(element),
+  }));
+  useLayoutEffect(() => {
+    const resize = () => setSize({ width: elements.page?.clientWidth ?? 0, height: elements.page?.clientHeight ?? 0 });
+    resize();
+    window.addEventListener("resize", resize);
+    return () => window.removeEventListener("resize", resize);
+  }, [elements]);
+  useViewLifetime(() => {
+    state.start();
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const cancelFrame = onFirstMeasure
+      ? afterFrame(() => {
+          timer = setTimeout(() => onFirstMeasure((element) => measureElement(element, elements.page)), GUIDE_MEASURE_DELAY_MS);
+        })
+      : () => undefined;
+    return () => {
+      cancelFrame();
+      if (timer !== null) clearTimeout(timer);
+      state.dispose();
+    };
+  });
+  const { width, height } = size;
+  return (
+    <div ref={(element) => elements.setPage(element)} data-testid={testId} data-step={state.step} style={{ position: "absolute", inset: 0, background: "#FFFFFF", overflow: "hidden" }}>
+      {children({ refs, state })}
+      {state.masksShown && <GuideMaskLayer width={width} height={height} highlight={state.currentHighlight({ width, height })} />}
+      <GuideCloseButton />
+    </div>
+  );
+}
