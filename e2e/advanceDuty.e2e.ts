@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, passSeconds, type AppSession } from "./appPage";
 import { FARE_WAIT, farePanel, reachFarePage, slideToConfirm } from "./fareSteps";
 import { pageOfRoute } from "./loginSteps";
 import { logLines, tripPanel } from "./tripService";
@@ -72,10 +72,11 @@ describe("the fare judgement page", () => {
     session = await openLoggedIn();
     const { page } = session;
     const duty = await reachJudgement(page, "simple", "message");
+    await holdClock(page);
     await page.getByRole("button", { name: "system back" }).click();
     expect(await duty.getByTestId("advance-duty-page").count()).toBe(1);
     await passSeconds(page, 120);
-    expect(await dutyButtons(duty).nth(1).textContent()).toBe("确认并报备(0s)");
+    await expect.poll(() => dutyButtons(duty).nth(1).textContent(), FARE_WAIT).toBe("确认并报备(0s)");
     await passSeconds(page, 1);
     await expect.poll(() => page.getByTestId("text-toast").textContent(), FARE_WAIT).toContain("费用确认失败，请稍后重试");
     await passSeconds(page, 1);
@@ -87,12 +88,13 @@ describe("the fare judgement page", () => {
     session = await openLoggedIn();
     const { page } = session;
     const duty = await reachJudgement(page, "secondConfirm");
+    await holdClock(page);
     await passSeconds(page, 5);
     await duty.getByRole("button", { name: "费用调整" }).click();
     await page.getByTestId("fare-adjust-dialog").getByRole("button", { name: "取消" }).click();
     await expect.poll(() => page.getByTestId("fare-adjust-dialog").count(), FARE_WAIT).toBe(0);
     await passSeconds(page, 3);
-    expect(await dutyButtons(duty).nth(1).textContent()).toBe("确认并报备(112s)");
+    await expect.poll(() => dutyButtons(duty).nth(1).textContent(), FARE_WAIT).toBe("确认并报备(112s)");
 
     await duty.getByTestId("route-compare-fold").click();
     await expect.poll(async () => (await duty.getByTestId("route-compare-box").boundingBox())?.height, FARE_WAIT).toBe(400);

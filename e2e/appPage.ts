@@ -92,6 +92,14 @@ export async function waitForLoginEntry(page: Page): Promise<void> {
  * Moves the page clock (installed by the test) on a second at a time, so that a countdown which
  * ticks once a second shows every step, without the test waiting the seconds out.
  */
+/**
+ * Stops the page clock where it is: from then on only the test moves it, so a countdown read
+ * right after `passSeconds` is not a second or two further on because the machine was slow.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+}
+
 export async function passSeconds(page: Page, seconds: number): Promise<void> {
   for (let second = 0; second < seconds; second++) await page.clock.fastForward(1000);
 }
