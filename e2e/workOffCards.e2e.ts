@@ -46,6 +46,16 @@ describe("the offline home's cards", () => {
     // The award center: its summary with the counts unmarked, four tasks with badges and every kind of action.
     const award = home.getByTestId("award-center");
     await expect.poll(() => award.getByTestId("award-summary").textContent(), WAIT).toBe("待领取1, 参与中1, 共获得15.5元");
+    // The float ad over the column's lower right edge, at most 60 wide; its close button hides it for good (it lies over
+    // the carousel's right edge, where the swipe below starts).
+    const ball = home.getByTestId("float-ad-ball");
+    await ball.waitFor(WAIT);
+    const ballBox = await box(ball);
+    const pageBox = await box(home);
+    expect(pageBox.x + pageBox.width - (ballBox.x + ballBox.width)).toBeCloseTo(12, 0);
+    expect(ballBox.width).toBeLessThanOrEqual(60);
+    await ball.getByTestId("float-ad-close").click();
+    await expect.poll(() => ball.count(), WAIT).toBe(0);
     // The clock stands still: only the swipe below turns the carousel.
     await page.clock.pauseAt(Date.now() + 1000);
     const awardCarousel = award.getByTestId("banner-carousel");
@@ -86,6 +96,7 @@ describe("the offline home's cards", () => {
     const banner = home.locator('[data-testid="banner-image"]').first();
     await banner.waitFor(WAIT);
     expect((await box(banner)).height).toBe(89);
+
     expect(session.consoleErrors).toEqual([]);
   }, FLOW_TIMEOUT_MS);
 

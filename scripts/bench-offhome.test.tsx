@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 // The offline home's figures: five loads answered after 300 ms each publish within 400 ms (they
 // run side by side), one slot's publish draws only its own section, and the pending orders' one-
-// second tick draws only the countdown, never the cards.
+// second tick draws only the countdown, never the cards. Draws are counted with Preact's own
+// after-diff hook (React's Profiler reports nothing under Preact).
 import { act, render } from "@testing-library/react";
-import { Profiler, type ReactNode } from "react";
+import { options, type VNode } from "preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { ApiResponse } from "../src/core/http";
 import { PreferenceStore } from "../src/core/preferences";
@@ -80,20 +81,47 @@ it("publishes five loads answered after 300 ms within 400 ms", async () => {
   expect(elapsed).toBeLessThan(400);
 });
 
+/** Counts, per section, the components Preact diffs inside it until the returned stop is called. */
+function countSectionDraws(commits: Map<string, number>): () => void {
+  const previous = options.diffed;
+  options.diffed = (vnode: VNode) => {
+    // `__e` is the vnode's first DOM node in Preact's mangled build.
+    const dom = (vnode as VNode & { __e?: Node | null }).__e;
+    if (typeof vnode.type === "function" && dom) {
+      const element = dom instanceof Element ? dom : dom.parentElement;
+      const name = element?.closest("[data-section]")?.getAttribute("data-section");
+      if (name) commits.set(name, (commits.get(name) ?? 0) + 1);
+    }
+    previous?.(vnode);
+  };
+  return () => {
+    options.diffed = previous;
+  };
+}
+
 it("draws only the section whose slot published", () => {
   const state = new WorkOffPageState(null, services(0));
   const commits = new Map<string, number>();
-  const counted = (name: string, child: ReactNode) => (
-    <Profiler key={name} id={name} onRender={() => commits.set(name, (commits.get(name) ?? 0) + 1)}>
-      {child}
-    </Profiler>
-  );
   const sections = buildSections(state);
-  render(<div>{sections.map((section) => counted(section.name, section.build()))}</div>);
-  commits.clear();
-  act(() => state.controller.todoCard.setSource(readTodoComponent({ styleData: { display: true, top: true }, moduleData: { title: "待办", todoList: [{ title: "车险" }] } })));
+  render(
+    <div>
+      {sections.map((section) => (
+        <div key={section.name} data-section={section.name}>
+          {section.build()}
+        </div>
+      ))}
+    </div>,
+  );
+  const stop = countSectionDraws(commits);
+  try {
+    act(() => state.controller.todoCard.setSource(readTodoComponent({ styleData: { display: true, top: true }, moduleData: { title: "待办", todoList: [{ title: "车险" }] } })));
+  } finally {
+    stop();
+  }
   console.log(`sections drawn after one to-do publish: ${[...commits.keys()].join(", ")}`);
-  expect([...commits.keys()].sort()).toEqual(["TodoSectionBottom", "TodoSectionTop"]);
+  // The to-do sits on top, so its lower slot draws nothing into the page: only the upper one counts.
+  expect([...commits.keys()]).toEqual(["TodoSectionTop"]);
+  expect(commits.get("TodoSectionTop")).toBeGreaterThan(0);
 });
 
 it("draws only the countdown on each second", () => {

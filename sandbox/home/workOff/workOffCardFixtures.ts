@@ -19,6 +19,7 @@ const PICTURES: Readonly<Record<string, readonly [string, string, number, number
   "task-tag": ["#FF5E17", "#FF8A4C", 32, 16],
   "revenue-corner": ["#F23D33", "#FF7A4C", 40, 33],
   "revenue-icon": ["#FF8533", "#FFB36B", 20, 20],
+  "float-ad": ["#FF5E17", "#FFD24C", 60, 60],
 };
 
 export function cardPictureSvg(name: string): string | null {
@@ -66,6 +67,16 @@ export function adsDataFor(variant: CardVariant) {
   const list = { full: AD_PICTURES, single: AD_PICTURES.slice(0, 1), empty: [], bad: [{ imgUrl: 42 }] }[variant];
   return {
     actAdBannerComponent: { styleData: style("act_ad_banner_component", variant !== "empty"), moduleData: { contentConfigList: [{ contentChildStyleType: "1", contentResource: "ad", contentChildType: "pic", contentPicList: list }] } },
+  };
+}
+
+const FLOAT_AD = { imgUrl: picture("float-ad"), jumpUrl: "https://h5.vexo.test/ad/float", showTime: 3, contentPoint: { spmCode: "home.float.ad", attrMap: { slot: "float" } } };
+
+/** The home float ad: a picture (full, single), one without a picture (empty: no ball), a broken answer. */
+export function floatAdDataFor(variant: CardVariant) {
+  const pictures = { full: [FLOAT_AD], single: [FLOAT_AD], empty: [{ ...FLOAT_AD, imgUrl: "" }], bad: [{ imgUrl: 42 }] }[variant];
+  return {
+    actAdFloatBallComponent: { styleData: style("act_ad_float_ball_component"), moduleData: { contentConfigList: [{ contentChildStyleType: "1", contentResource: "ad", contentChildType: "pic", contentPicList: pictures }] } },
   };
 }
 

@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { MENU_ICON_SVG, CORNER_PICTURE_URL, CORNER_SVG, growthData, homeInitData, pendingOrdersData, POSTER_SVG, POSTER_URL, RECEIVED_TASK, TOAST_DATA } from "./workOffFixtures";
 import { sandboxWorkOff } from "./sandboxWorkOffState";
-import { activityComponentFor, adsDataFor, CARD_PICTURE_PATTERN, cardPictureSvg, incomeDataFor, taskComponentFor } from "./workOffCardFixtures";
+import { activityComponentFor, adsDataFor, floatAdDataFor, CARD_PICTURE_PATTERN, cardPictureSvg, incomeDataFor, taskComponentFor } from "./workOffCardFixtures";
 import { withWorkTodo } from "../goOnline/goOnlineFixtures";
 import { sandboxGoOnline } from "../goOnline/sandboxGoOnlineState";
 
@@ -36,7 +36,12 @@ export const workOffGatewayHandlers = [
     }),
   ),
   gatewayPost("solution-carriage-api/trip/api/solution/carriage/route/component/queryUnAppointService", answered(() => pendingOrdersData(Date.now()))),
-  gatewayPost("driver-app-api/api/driver/v1/advertisement/queryAdvert", answered(() => adsDataFor(sandboxWorkOff.state.cards))),
+  // One advert service for the banner and the float ball; the scene in the body tells them apart.
+  gatewayPost("driver-app-api/api/driver/v1/advertisement/queryAdvert", (call) => {
+    const scene = (call.body as { pageSceneEnum?: unknown } | null)?.pageSceneEnum;
+    const { cards } = sandboxWorkOff.state;
+    return answered(() => (scene === "LEVITATE" ? floatAdDataFor(cards) : adsDataFor(cards)))();
+  }),
   gatewayPost("sp-growth-api/sp/api/growth/increase", answered(() => incomeDataFor(sandboxWorkOff.state.cards))),
   gatewayPost("driver-app-api/api/driver/v3/pop/toastV3", answered(() => (sandboxWorkOff.state.poster ? TOAST_DATA : {}))),
   gatewayPost("sp-growth-api/sp/api/growth/task/receive", () => ({ data: "task-inst-1" })),

@@ -3,7 +3,7 @@ import { Prefs, readPreference } from "../../../core/preferences";
 import { readHomeGrowthComponents, readHomeInitComponents, type HomeGrowthComponents, type HomeInitComponents } from "../../records/homeBundles";
 import { readGrowthTaskInstance, type GrowthTaskInstance } from "../../records/growthTask";
 import { readPendingOrderResponse, type PendingOrderResponse } from "../pending/pendingOrderRecords";
-import { readAdBannerResponse, type AdBannerResponse } from "../records/homeAdRecords";
+import { readAdBannerResponse, readFloatBallResponse, type AdBannerResponse, type FloatBallResponse } from "../records/homeAdRecords";
 import { readRevenueBoostResponse, type RevenueBoostResponse } from "../records/revenueBoostRecords";
 import { readToastPosterResponse, type ToastPosterResponse } from "../records/toastPosterRecords";
 
@@ -21,6 +21,7 @@ export const HOME_INIT_TAG = "homeInitTag";
 export const HOME_PART_TAG = "homePartTag";
 export const PENDING_ORDERS_TAG = "queryUnAppointServiceTag";
 export const HOME_ADS_TAG = "queryAdvertTag";
+export const HOME_FLOAT_AD_TAG = "queryAdvertFloatTag";
 
 export function fetchHomeInit(): Promise<ApiResponse<HomeInitComponents>> {
   return sendRequest(post("/api/driver/home/init", "sp-operation-api", { tag: HOME_INIT_TAG }), { mapParser: readHomeInitComponents });
@@ -40,6 +41,12 @@ export function fetchPendingServiceOrders(): Promise<ApiResponse<PendingOrderRes
 export function fetchHomeAds(): Promise<ApiResponse<AdBannerResponse>> {
   const params = { adCode: readPreference(Prefs.cityCode) ?? "", pageEnum: "HOME", pageSceneEnum: "MAIN_AREA", adTypeEnum: "PIC_ADVERT" };
   return sendRequest(post("/api/driver/v1/advertisement/queryAdvert", DRIVER_APP, { tag: HOME_ADS_TAG, params }), { mapParser: readAdBannerResponse });
+}
+
+/** The same advert service asked for the floating picture of the home. */
+export function fetchHomeFloatAd(): Promise<ApiResponse<FloatBallResponse>> {
+  const params = { adCode: readPreference(Prefs.cityCode) ?? "", pageEnum: "HOME", pageSceneEnum: "LEVITATE", adTypeEnum: "SUSPENSION" };
+  return sendRequest(post("/api/driver/v1/advertisement/queryAdvert", DRIVER_APP, { tag: HOME_FLOAT_AD_TAG, params }), { mapParser: readFloatBallResponse });
 }
 
 export function fetchIncomeCard(): Promise<ApiResponse<RevenueBoostResponse>> {

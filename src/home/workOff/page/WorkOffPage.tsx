@@ -6,6 +6,7 @@ import { useStore, useStoreSnapshot } from "../../../ui/store/useStore";
 import type { SectionData } from "../../../ui/observable/componentData";
 import { usePageKey } from "../../../router/view/pageKeyContext";
 import type { HomePanelViewModel } from "../../panel/homePanelViewModel";
+import { FloatAdBall } from "../cards/ad/FloatAdBall";
 import { HomeBottomActionBar } from "../cards/notice/HomeBottomActionBar";
 import { buildSections, buildWorkBar, type WorkOffSection } from "./workOffSections";
 import { SafetyNoticeComponent } from "../../safety/SafetyNoticeComponent";
@@ -21,8 +22,21 @@ function NoticeArea({ state }: { state: WorkOffPageState }) {
   const notice = useStoreSnapshot(state.notice);
   if (!notice) return null;
   return (
-    <div style={{ padding: "0 12px 12px" }}>
+    <div style={{ padding: "0 12px 12px", pointerEvents: "auto" }}>
       <HomeBottomActionBar notice={notice} onAction={() => state.onNoticeAction()} onClose={() => state.clearNotice()} onExpire={() => state.clearNotice()} />
+    </div>
+  );
+}
+
+/** The floating advert at the right of the overlay, 12 from the edges. */
+function FloatAdArea({ state }: { state: WorkOffPageState }) {
+  const selection = useStoreSnapshot(state.floatAd.selection);
+  if (!selection?.visible) return null;
+  return (
+    <div style={{ display: "flex", justifyContent: "flex-end", padding: "0 12px 12px" }}>
+      <div style={{ pointerEvents: "auto" }}>
+        <FloatAdBall selection={selection} callbacks={{ onAdTap: () => state.floatAd.tap(), onAdClose: () => state.floatAd.close() }} />
+      </div>
     </div>
   );
 }
@@ -67,7 +81,9 @@ export default function WorkOffPage({ panel, active }: { panel: HomePanelViewMod
             </div>
           }
         />
-        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
+        {/* The overlay passes touches through to the column; its notice and ball take their own. */}
+        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, pointerEvents: "none" }}>
+          <FloatAdArea state={state} />
           <NoticeArea state={state} />
         </div>
       </div>

@@ -21,6 +21,7 @@ import { SafetyNoticeSource } from "../../safety/safetyNoticeSource";
 import { currentSafetyScene } from "../../safety/safetyNoticeTaps";
 import type { PendingServiceOrderButtonType } from "../pending/pendingOrderCard";
 import { onHomeCardPush, type HomeCardMessage } from "./homeCardPush";
+import { HomeFloatAd } from "./homeFloatAd";
 import { listenForChangeWorkStatus, WORKON_VERIFY_BIND_CAR_EVENT } from "../../goOnline/changeWorkStatus";
 
 export const PAGE_NAME = "WorkOffPage";
@@ -36,6 +37,8 @@ export class WorkOffPageState implements WorkOffPageRef {
   readonly controller: WorkOffPageController;
   readonly refreshController = new RefreshController();
   readonly notice = new Store<HomeActionNotice | null>(null);
+  /** The floating advert over the column's lower edge. */
+  readonly floatAd: HomeFloatAd;
   mounted = false;
   visible = true;
   private readonly removers: (() => void)[] = [];
@@ -50,6 +53,11 @@ export class WorkOffPageState implements WorkOffPageRef {
     readonly safetyNotice: SafetyNoticeSource = new SafetyNoticeSource(),
   ) {
     this.controller = new WorkOffPageController(null, services);
+    this.floatAd = new HomeFloatAd(
+      (link) => this.controller.openLink(link),
+      () => this.panel?.closeFloatAd(),
+      !(this.panel?.getSnapshot().floatAdClosed ?? false),
+    );
   }
 
   /** The page is shown: its listeners, the status poll and the first loads; `dispose` undoes it. */
@@ -73,6 +81,7 @@ export class WorkOffPageState implements WorkOffPageRef {
     this.removers.push(listenForChangeWorkStatus(this.controller.goOnline));
     this.listen(WORKON_VERIFY_BIND_CAR_EVENT, () => this.controller.goOnline.openCarBinding());
     sendAppEvent("getUnreadNoticeNumber");
+    void this.floatAd.load();
     this.startUp();
   }
 

@@ -73,3 +73,12 @@ export function adPicturesOf(component: AdBannerComponent | null): readonly AdFl
   if (!module) return null;
   return module.contentConfigList[0]?.contentPicList ?? [];
 }
+
+/** The float-ad answer: the same content component under its own key. */
+export interface FloatBallResponse {
+  readonly actAdFloatBallComponent: AdBannerComponent | null;
+}
+
+export function readFloatBallResponse(map: DecodedMap): FloatBallResponse {
+  return { actAdFloatBallComponent: parseComponentField(map, "actAdFloatBallComponent", readAdBannerComponent) };
+}
