@@ -40,6 +40,8 @@ describe("the order hall's data in the tester panel", () => {
   it("grabs a pool order: the liability notice, the countdown of 6 with polls, and the win", async () => {
     session = await openLoggedIn();
     const { page } = session;
+    await page.getByTestId("home-shell").waitFor(POLL);
+    await closeEntryPopups(page);
     await page.clock.install();
     await loadLists(page);
     const first = hallData(page).getByLabel("pool orders").locator("li").first();
