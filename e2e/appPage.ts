@@ -97,7 +97,16 @@ export async function waitForLoginEntry(page: Page): Promise<void> {
  * right after `passSeconds` is not a second or two further on because the machine was slow.
  */
 export async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+  // The clock runs on until the pause arrives, so the pause aims a little ahead of the page's time.
+  for (const aheadMs of [200, 1000, 3000]) {
+    const at = await page.evaluate((ahead) => Date.now() + ahead, aheadMs);
+    const paused = await page.clock.pauseAt(at).then(
+      () => true,
+      (error: unknown) => (String(error).includes("to the past") ? false : Promise.reject(error)),
+    );
+    if (paused) return;
+  }
+  throw new Error("The page clock could not be paused");
 }
 
 export async function passSeconds(page: Page, seconds: number): Promise<void> {
