@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, passSeconds, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { logLines, TRIP_TEST, TRIP_WAIT } from "./tripService";
 
@@ -35,8 +35,8 @@ describe("a lead follow-up call over the host's SIP line", () => {
 
     await panel.getByRole("button", { name: /^play answered/ }).click();
     await expect.poll(() => leadPage.getByTestId("lead-call-status").textContent(), TRIP_WAIT).toBe("正在呼叫中...");
-    await page.clock.fastForward(2000);
-    await page.clock.fastForward(5000);
+    await holdClock(page);
+    await passSeconds(page, 7);
     await expect.poll(() => leadPage.getByTestId("lead-call-status").textContent(), TRIP_WAIT).toBe("已接通 00:05");
     await panel.getByRole("button", { name: "out.bye", exact: true }).click();
 
@@ -45,6 +45,7 @@ describe("a lead follow-up call over the host's SIP line", () => {
     expect(await notice.textContent()).toContain("尚未完成跟进节点");
     expect(await leadPage.getByTestId("lead-call-outcome").textContent()).toBe("通话 5 秒，未计为跟进");
     expect(await leadPage.getByTestId("lead-call-status").textContent()).toBe("");
+    await page.clock.resume();
     await expect.poll(() => page.getByTestId("outbound-requests").textContent(), TRIP_WAIT).toBe("SIP 线路: makeCallPhone, hangUp · 绑定: bind SANDBOX-BIND-1, unbind SANDBOX-BIND-1");
     await notice.getByRole("button", { name: "我知道了" }).click();
     await notice.waitFor({ state: "detached", ...TRIP_WAIT });
