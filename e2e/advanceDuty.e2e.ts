@@ -50,6 +50,7 @@ describe("the fare judgement page", () => {
     const labels = await dutyButtons(duty).allTextContents();
     expect(labels[0]).toBe("费用调整");
     expect(labels[1]).toMatch(/^确认并报备\(11\ds\)$/);
+    await holdClock(page);
     await duty.getByRole("button", { name: "费用调整" }).click();
     const dialog = page.getByTestId("fare-adjust-dialog");
     await dialog.waitFor(FARE_WAIT);
@@ -60,6 +61,7 @@ describe("the fare judgement page", () => {
     await passSeconds(page, 1);
     await dialog.getByRole("button", { name: "费用调整" }).waitFor();
     await passSeconds(page, 1);
+    await page.clock.resume();
     await pageOfRoute(page, "/home").waitFor(FARE_WAIT);
     await expect.poll(() => pageOfRoute(page, DUTY_ROUTE).count(), FARE_WAIT).toBe(0);
     await expect.poll(() => logLines(page), FARE_WAIT).toContain("行程事件发送-OrderIsComplete");
