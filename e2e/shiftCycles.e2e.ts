@@ -14,12 +14,12 @@ afterEach(async () => {
 });
 
 /**
- * A trip takes a loaded machine five to seven seconds, so the suite's run keeps to four (the fourth
+ * A trip takes a loaded machine five to seven seconds, so the suite's run keeps to three (the third
  * with its mishaps) to stay within a browser file's time; twenty, the whole check, take two and a
  * half to three minutes, and `npm run bench` runs them: `SHIFT_CYCLES=20 npx vitest run --config vitest.e2e.config.ts e2e/shiftCycles.e2e.ts`.
  */
-const CYCLES = Number(process.env.SHIFT_CYCLES ?? 4);
-const MISHAPS_EVERY = 4;
+const CYCLES = Number(process.env.SHIFT_CYCLES ?? 3);
+const MISHAPS_EVERY = 3;
 const CYCLE_BUDGET_MS = 15_000;
 /** How far the counters may wander between two readings: what is open at the moment of reading, not a pile. */
 const SLACK = { messagePorts: 4, readableStreams: 4, eventListeners: 24, components: 10, heapBytes: 2 * 1024 * 1024 };
