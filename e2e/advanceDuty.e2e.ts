@@ -22,7 +22,9 @@ describe("the fare judgement page", () => {
     expect(await duty.getByTestId("trip-review-card").getByTestId("fare-table-row").allTextContents()).toEqual(["距离12.4公里21.8公里", "时长25.0分钟41.0分钟"]);
     await expect.poll(() => logLines(page), FARE_WAIT).toContain("初始化地图成功");
     // The driven track on the fixture's streets, framed a second after it was drawn.
-    await expect.poll(async () => (await page.locator('[data-testid^="map-updates-"] li').allTextContents()).some((entry) => entry.startsWith("polylines#update add [") && !entry.startsWith("polylines#update add []")), FARE_WAIT).toBe(true);
+    // Read off the newest view's overlays, not its short update log: the track may come with the view's creation or roll out of the log.
+    const reviewMap = page.locator('[data-testid="map-views"] > li').last();
+    await expect.poll(async () => (await reviewMap.textContent()) ?? "", FARE_WAIT).toMatch(/polylines [1-9]/);
     await passSeconds(page, 1);
     await expect.poll(async () => (await page.locator('[data-testid="host-calls"] li[data-method="camera#move"]').allTextContents()).at(-1) ?? "", FARE_WAIT).toContain("39.99");
 

@@ -28,8 +28,9 @@ async function openTripAt200(): Promise<Page> {
 /** The card's phone button, then "立即拨打" in the question that follows. */
 async function callAndConfirm(page: Page): Promise<void> {
   await page.locator(TRIP_CARD).getByRole("button", { name: "电话", exact: true }).click();
-  const dialog = page.getByTestId("popover-dialog");
-  await expect.poll(() => dialog.textContent(), TRIP_WAIT).toContain("确认拨打乘客电话？");
+  // The question itself, not any dialog: a refused permission's dialog may follow it at once.
+  const dialog = page.getByTestId("popover-dialog").filter({ hasText: "确认拨打乘客电话？" });
+  await dialog.waitFor(TRIP_WAIT);
   await dialog.getByRole("button", { name: "立即拨打" }).click();
   await dialog.waitFor({ state: "detached", ...TRIP_WAIT });
 }
