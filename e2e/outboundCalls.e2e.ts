@@ -19,6 +19,7 @@ describe("a lead follow-up call over the host's SIP line", () => {
     await page.clock.install();
     await page.locator(`section.vexo-page[data-route="/home"]`).waitFor(TRIP_WAIT);
     await closeEntryPopups(page);
+    await page.getByTestId("permission-state-microphone").selectOption({ label: "granted" });
     const panel = callsPanel(page);
     await panel.getByLabel("third depend answer").selectOption("3");
     await panel.getByRole("button", { name: "open lead call page" }).click();
@@ -50,6 +51,44 @@ describe("a lead follow-up call over the host's SIP line", () => {
     await notice.getByRole("button", { name: "我知道了" }).click();
     await notice.waitFor({ state: "detached", ...TRIP_WAIT });
     expect(await logLines(page)).not.toContain("sandbox-sip-secret");
+  });
+});
+
+describe("a lead follow-up call through the call centre's softphone page", () => {
+  it("closes at once without the microphone; with it registers the seat once the hidden page loaded, calls through the page and counts 16 s as a follow-up", TRIP_TEST, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await page.clock.install();
+    await page.locator(`section.vexo-page[data-route="/home"]`).waitFor(TRIP_WAIT);
+    await closeEntryPopups(page);
+    const panel = callsPanel(page);
+    await panel.getByLabel("third depend answer").selectOption("1");
+    await page.getByTestId("permission-state-microphone").selectOption({ label: "permanentlyDenied" });
+    await panel.getByRole("button", { name: "open lead call page" }).click();
+    // The refused permission's own dialog first: the captain does not go to the settings.
+    await page.getByTestId("popover-dialog").filter({ hasText: "前往设置" }).getByRole("button", { name: "取消", exact: true }).click();
+    await page.getByText("请授予相关权限", { exact: true }).waitFor(TRIP_WAIT);
+    const leadPage = page.locator(`section.vexo-page[data-route="/sandbox-lead-call"]`);
+    await expect.poll(() => leadPage.count(), TRIP_WAIT).toBe(0);
+
+    await page.getByTestId("permission-state-microphone").selectOption({ label: "granted" });
+    await panel.getByRole("button", { name: "open lead call page" }).click();
+    await expect.poll(() => leadPage.getByTestId("lead-call-vendor").textContent(), TRIP_WAIT).toBe("外呼厂商: 1");
+    const scripts = () => page.getByTestId("softphone-scripts").textContent();
+    await expect.poll(scripts, TRIP_WAIT).toBe("软电话: regisetPhone");
+    await leadPage.getByRole("button", { name: "呼叫线索司机" }).click();
+    await expect.poll(scripts, TRIP_WAIT).toBe("软电话: regisetPhone, callPhone");
+    await expect.poll(() => leadPage.getByTestId("lead-call-status").textContent(), TRIP_WAIT).toBe("正在呼叫中...");
+    await panel.getByRole("button", { name: "softphone out.accepted" }).click();
+    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("外呼 - 已接听");
+    await holdClock(page);
+    await passSeconds(page, 16);
+    await expect.poll(() => leadPage.getByTestId("lead-call-status").textContent(), TRIP_WAIT).toBe("已接通 00:16");
+    await panel.getByRole("button", { name: "softphone out.bye" }).click();
+    await expect.poll(() => leadPage.getByTestId("lead-call-outcome").textContent(), TRIP_WAIT).toBe("通话 16 秒，计为跟进");
+    await page.clock.resume();
+    await expect.poll(scripts, TRIP_WAIT).toBe("软电话: regisetPhone, callPhone, hangupPhone");
+    expect(await logLines(page)).not.toContain("sandbox-seat-pass");
   });
 });
 

@@ -1,29 +1,31 @@
 import { useEffect, useMemo, useState } from "react";
-import { ClueRecallStatus, CALL_EVENT_APP_EVENT, countsAsFollowUp, OutboundCallClient, OutboundCallStatus, placeLeadCall, showShortCallNotice, type OutboundCallLead } from "../../src/chat";
+import { ClueRecallStatus, countsAsFollowUp, OutboundCallStatus, placeLeadCall, showShortCallNotice, SoftphoneFrame, startClueCallDialog, type ClueCallSession, type OutboundCallLead } from "../../src/chat";
 import { trackEvent } from "../../src/core/analytics/trackEvent";
-import { addAppEventListener } from "../../src/core/events";
 import { CommonAppBar } from "../../src/ui/appBar/CommonAppBar";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { showToast } from "../../src/ui/toast/showToast";
+import { LeadCallLinks } from "./leadCallLinks";
 
 const LEAD_ID = "SANDBOX-LEAD-1";
 const LEAD_MOBILE = "13800001111";
 
 /**
  * A stand-in for the partner programme's follow-up call dialog, until its lead detail comes: it
- * chooses the city's call line, calls the lead and shows the call's status line and outcome.
+ * starts the dialog (microphone, the city's call line, the hidden softphone view), calls the lead
+ * and shows the call's status line and outcome.
  */
 export default function SandboxLeadCallPage() {
   const [followStatus, setFollowStatus] = useState<number>(ClueRecallStatus.waitFollow);
   const [outcome, setOutcome] = useState("");
   const [vendor, setVendor] = useState<number | null>(null);
-  const client = useMemo(() => new OutboundCallClient(showToast), []);
   const lead: OutboundCallLead = useMemo(() => ({ recallType: 1, status: followStatus, driverCode: "SANDBOX-DRIVER", followStatus }), [followStatus]);
+  const [session, setSession] = useState<ClueCallSession | null>(null);
+  const [links] = useState(() => new LeadCallLinks());
   const status = useMemo(
     () =>
       new OutboundCallStatus(lead, {
         endCall: () => {
-          void client.hangup();
+          links.hangup();
           setOutcome((text) => text || "通话已结束");
         },
         toast: showToast,
@@ -36,27 +38,44 @@ export default function SandboxLeadCallPage() {
           }
         },
       }),
-    [client, lead],
+    [lead, links],
   );
   const statusText = useStoreSnapshot(status.statusText);
   useEffect(() => {
-    void client.chooseCallLine().then(setVendor);
-    return () => client.unregister();
-  }, [client]);
+    links.attachStatus(status);
+    return () => status.dispose();
+  }, [status, links]);
   useEffect(() => {
-    const remove = addAppEventListener(CALL_EVENT_APP_EVENT, (args) => status.onCallEvent(args ?? {}));
+    let gone = false;
+    let started: ClueCallSession | null = null;
+    void startClueCallDialog((event) => links.onCallEvent(event)).then((opened) => {
+      if (opened === null) return;
+      if (gone) {
+        opened.dispose();
+        return;
+      }
+      started = opened;
+      links.attachSession(opened);
+      setSession(opened);
+      void opened.lineChosen.then((chosen) => {
+        if (!gone) setVendor(chosen);
+      });
+    });
     return () => {
-      remove();
-      status.dispose();
+      gone = true;
+      started?.dispose();
+      links.attachSession(null);
     };
-  }, [status]);
+  }, [links]);
   const call = () => {
     setOutcome("");
-    void placeLeadCall(client, { target: { uuid: LEAD_ID, mobile: LEAD_MOBILE }, recallStatus: followStatus }, showToast);
+    if (session === null) return;
+    void placeLeadCall(session.client, { target: { uuid: LEAD_ID, mobile: LEAD_MOBILE }, recallStatus: followStatus }, showToast);
   };
   return (
-    <div style={{ minHeight: "100%", background: "#FFFFFF" }}>
+    <div style={{ position: "relative", minHeight: "100%", background: "#FFFFFF" }}>
       <CommonAppBar title="线索跟进外呼" />
+      {session === null ? null : <SoftphoneFrame softphone={session.softphone} />}
       <div style={{ padding: 16 }}>
         <p data-testid="lead-call-vendor">外呼厂商: {vendor ?? "查询中"}</p>
         <label>

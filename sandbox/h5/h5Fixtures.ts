@@ -1,4 +1,6 @@
+import { SOFTPHONE_PAGE_URL } from "../../src/app/config/softphoneConfig";
 import { pageBridgeScript, type PageBridgeFacts } from "./pageBridgeScript";
+import { SOFTPHONE_STAND_IN_BODY } from "./softphoneStandInPage";
 
 /** The sandbox's H5 addresses: the playground of the platform, and the same page on a site of nobody's. */
 export const PLAYGROUND_URL = "https://h5.vexo.example/sandbox/playground";
@@ -99,6 +101,7 @@ document.querySelector('[data-testid="h5-video"]').addEventListener("change", fu
 </script>`;
 
 function pageOf(url: string, depth: number): { title: string; body: string } {
+  if (url === SOFTPHONE_PAGE_URL) return { title: "沙盒软电话", body: SOFTPHONE_STAND_IN_BODY };
   const path = pathOf(url);
   if (path === "/sandbox/playground") return { title: "桥接测试页", body: PLAYGROUND_BODY };
   if (path === "/sandbox/video-upload") return { title: "上传视频", body: VIDEO_UPLOAD_BODY };
@@ -107,7 +110,7 @@ function pageOf(url: string, depth: number): { title: string; body: string } {
 
 /**
  * The sandbox H5 page at `url`, with the bridge script: the playground under its two addresses,
- * the video upload form, and a plain page for every other address, numbered by its depth in the
+ * the video upload form, the stand-in softphone at the softphone's address, and a plain page for every other address, numbered by its depth in the
  * web view's history.
  * These pages exist only in the sandbox; a build of the app never holds them.
  */

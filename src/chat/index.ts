@@ -4,6 +4,8 @@ import type { FeatureModule } from "../app/features/featureModule";
 export { callPassengerViaVirtualNumber, dialDirect, dialPhoneNumber, openDialer, PhoneCallHelper, type VirtualNumberCallOptions } from "./calls/phoneCallHelper";
 export { CallStateListener } from "./calls/callStateListener";
 export { OutboundCallClient } from "./calls/outbound/outboundCallClient";
+export { startClueCallDialog, type ClueCallSession } from "./calls/outbound/startClueCallDialog";
+export { SoftphoneFrame } from "./calls/outbound/SoftphoneFrame";
 export { OutboundCallChannel } from "./calls/outbound/outboundCallChannel";
 export { CALL_EVENT_APP_EVENT, type OutboundCallLine, type OutboundCallTarget } from "./calls/outbound/outboundCallLine";
 export { PhoneVendor } from "./calls/outbound/phoneVendor";

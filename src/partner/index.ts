@@ -1,3 +1,4 @@
 /** The door of the partner programme. */
 export { refreshCaptainStatus, type CaptainStatus } from "./captainStatus";
 export { CaptainIncomeModel } from "./captainIncomeModel";
+export { queryWorkOrderReviewStatus } from "./workOrderReviewStatus";

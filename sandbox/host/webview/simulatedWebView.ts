@@ -14,6 +14,8 @@ export interface SimulatedWebViewSnapshot {
   readonly pendingRequestId: number | null;
   /** Handler calls the app made into the page, newest last. */
   readonly handlerCalls: readonly string[];
+  /** The function each script the app ran in the page began with (its arguments are not kept), newest last. */
+  readonly scriptsRun: readonly string[];
   readonly userAgent: string;
   readonly paused: boolean;
   /** How often the view was reloaded. */
@@ -126,7 +128,7 @@ export class SimulatedWebView {
     url: string,
     private readonly callApp: CallApp,
   ) {
-    this.store = new Store<SimulatedWebViewSnapshot>({ url, history: url === "" ? [] : [url], progress: 0, pendingRequestId: null, handlerCalls: [], userAgent: SIMULATED_USER_AGENT, paused: false, reloads: 0 });
+    this.store = new Store<SimulatedWebViewSnapshot>({ url, history: url === "" ? [] : [url], progress: 0, pendingRequestId: null, handlerCalls: [], scriptsRun: [], userAgent: SIMULATED_USER_AGENT, paused: false, reloads: 0 });
     if (url !== "") this.load();
   }
 
@@ -164,8 +166,12 @@ export class SimulatedWebView {
       case "pause":
         this.store.update((snapshot) => ({ ...snapshot, paused: method === "pause" }));
         return null;
-      case "evaluate":
-        return this.askPage({ type: "evaluate", script: textArg(args, "script") });
+      case "evaluate": {
+        const script = textArg(args, "script");
+        const name = /^[\w$.]*/.exec(script)?.[0] ?? "";
+        this.store.update((snapshot) => ({ ...snapshot, scriptsRun: [...snapshot.scriptsRun, name] }));
+        return this.askPage({ type: "evaluate", script });
+      }
       case "callHandler": {
         const fields = argsMap(args);
         const name = textArg(args, "name");
@@ -232,6 +238,11 @@ export class SimulatedWebView {
       default:
         return;
     }
+  }
+
+  /** A script the tester runs in the page, kept out of the app's own list. */
+  runTesterScript(script: string): Promise<JsonValue> | JsonValue {
+    return this.askPage({ type: "evaluate", script });
   }
 
   /** The page followed a link: the app decides, and an allowed address becomes a history entry. */

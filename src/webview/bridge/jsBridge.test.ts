@@ -23,7 +23,7 @@ function bridgeWith(api: JsApiObject = testApi()) {
       return Promise.resolve(null);
     },
   };
-  const bridge = new JsBridge(channel, HOSTS);
+  const bridge = new JsBridge(channel, (frameUrl) => isBridgeFrame(frameUrl, HOSTS));
   bridge.addObject(api, "outer");
   return { bridge, handlerCalls, answers, answerHandlersWith: (value: JsonValue) => (handlerAnswer = value) };
 }

@@ -42,6 +42,9 @@ export interface JsBridgeHooks {
   onClosePage?: () => void;
 }
 
+/** Whether the frame at this address may call the bridge. */
+export type FrameRule = (frameUrl: string) => boolean;
+
 /**
  * The JS bridge of one web view: the namespace table of API objects the page calls into, and the
  * handler calls the app makes into the page, numbered and held back until the page's bridge
@@ -55,9 +58,10 @@ export class JsBridge {
   private readonly refusedFrames = new Set<string>();
   private hooks: JsBridgeHooks = {};
 
+  /** `allowsFrame` decides which frames are answered: by default the platform's https pages. */
   constructor(
     private readonly controller: JsBridgeChannel,
-    private readonly hosts?: readonly string[],
+    private readonly allowsFrame: FrameRule = isBridgeFrame,
   ) {
     this.namespaces.set(BRIDGE_NAMESPACE, this.ownApi());
   }
@@ -76,7 +80,7 @@ export class JsBridge {
 
   /** The page call's immediate answer as JSON text, or null for a call left unanswered. */
   dispatch(call: WebJsCall): string | null {
-    if (!isBridgeFrame(call.frameUrl, this.hosts)) {
+    if (!this.allowsFrame(call.frameUrl)) {
       if (!this.refusedFrames.has(call.frameUrl)) {
         this.refusedFrames.add(call.frameUrl);
         log(`JS bridge refused the page ${call.frameUrl}: not a page of the platform`, "WebView");

@@ -2,7 +2,7 @@ import type { JsonValue } from "../../platform/hostMessages";
 import { WebViewController } from "../../platform/webView/webViewController";
 import type { WebViewClient } from "../../platform/webView/webViewClient";
 import { clearWebViewCache } from "../../platform/webView/webViewStorage";
-import { JsBridge } from "../bridge/jsBridge";
+import { JsBridge, type FrameRule } from "../bridge/jsBridge";
 import type { JsApiObject } from "../bridge/jsApiObject";
 import { readScriptResult } from "./evaluateJsForResult";
 
@@ -22,9 +22,9 @@ export class WebViewHolder {
   readonly bridge: JsBridge;
   private callbacks: WebPageCallbacks = {};
 
-  constructor(controller: WebViewController = new WebViewController(), bridgeHosts?: readonly string[]) {
+  constructor(controller: WebViewController = new WebViewController(), allowsFrame?: FrameRule) {
     this.controller = controller;
-    this.bridge = new JsBridge(controller, bridgeHosts);
+    this.bridge = new JsBridge(controller, allowsFrame);
     controller.setClient(this.client());
   }
 

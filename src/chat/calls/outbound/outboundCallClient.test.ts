@@ -1,40 +1,88 @@
 import { describe, expect, it } from "vitest";
-import { OutboundCallClient } from "./outboundCallClient";
-import type { OutboundCallLine } from "./outboundCallLine";
+import { ApiResponse } from "../../../core/http";
+import { OutboundCallBinding, type OutboundBindingDevices } from "./outboundCallBinding";
+import { OutboundCallClient, type OutboundCallLines } from "./outboundCallClient";
+import { OutboundCallSeat, type OutboundSeatDevices } from "./outboundCallSeat";
+import { readOutboundCallSeatConfig, type OutboundCallTicket } from "./outboundCallSeatRecords";
+import { PhoneVendor } from "./phoneVendor";
 
-function line(did: string[]): OutboundCallLine {
-  return {
-    call: (target) => {
-      did.push(`call ${target.uuid}`);
+function fakeLines(vendorAnswer: ApiResponse<unknown>) {
+  const did: string[] = [];
+  const seatDevices: OutboundSeatDevices = {
+    fetchSeatConfig: () => Promise.resolve(new ApiResponse(200, "ok", readOutboundCallSeatConfig({ cno: "2001", token: "p" }), true)),
+    createCallTicket: () => Promise.resolve(new ApiResponse<OutboundCallTicket>(500, "failed", null, false)),
+    evaluate: (script) => {
+      did.push(script.slice(0, script.indexOf("(")));
       return Promise.resolve(true);
     },
-    hangup: () => {
-      did.push("hangup");
-      return Promise.resolve();
-    },
-    register: () => Promise.resolve(true),
-    unregister: () => did.push("unregister"),
+    pageLoaded: () => true,
+    softphoneHost: () => "host",
+    showLoading: () => undefined,
+    dismissLoading: () => undefined,
+    toast: (text) => did.push(`toast ${text}`),
   };
+  const lines: OutboundCallLines = {
+    queryVendor: () => Promise.resolve(vendorAnswer),
+    binding: () => {
+      did.push("binding line");
+      return new OutboundCallBinding({} as OutboundBindingDevices);
+    },
+    seat: () => {
+      did.push("seat line");
+      return new OutboundCallSeat(seatDevices);
+    },
+    loadSoftphonePage: () => did.push("load softphone page"),
+  };
+  return { did, client: new OutboundCallClient((text) => did.push(`toast ${text}`), lines) };
 }
 
+const vendorIs = (data: unknown, success = true) => new ApiResponse<unknown>(success ? 200 : 500, "", data, success);
+
 describe("the follow-up call client", () => {
-  it("forwards to its line, which is set once", async () => {
-    const did: string[] = [];
-    const client = new OutboundCallClient((text) => did.push(`toast ${text}`));
-    client.attachLine(line(did));
-    expect(() => client.attachLine(line(did))).toThrow("set once");
-    await expect(client.call({ uuid: "L1", mobile: "13800001111" })).resolves.toBe(true);
-    await client.hangup();
-    client.unregister();
-    expect(did).toEqual(["call L1", "hangup", "unregister"]);
+  it.each([
+    ["0", vendorIs(0), PhoneVendor.unKnow, ["seat line", "load softphone page"]],
+    ["1", vendorIs(1), PhoneVendor.cx, ["seat line", "load softphone page"]],
+    ["2", vendorIs(2), PhoneVendor.axb, ["seat line", "load softphone page"]],
+    ["3", vendorIs(3), PhoneVendor.wh, ["binding line"]],
+    ["7", vendorIs(7), PhoneVendor.cx, ["seat line", "load softphone page"]],
+    ["a text", vendorIs("3"), PhoneVendor.cx, ["seat line", "load softphone page"]],
+    ["a failure", vendorIs(3, false), PhoneVendor.cx, ["seat line", "load softphone page"]],
+  ])("answered %s, calls over its vendor's line, loading the softphone page for every seat", async (_case, answer, vendor, steps) => {
+    const { did, client } = fakeLines(answer);
+    await expect(client.chooseCallLine()).resolves.toBe(vendor);
+    expect(client.vendor).toBe(vendor);
+    expect(did).toEqual(steps);
   });
 
-  it("without a line fails the call openly and does nothing else", async () => {
-    const did: string[] = [];
-    const client = new OutboundCallClient((text) => did.push(`toast ${text}`));
+  it("sets its line once", async () => {
+    const { client } = fakeLines(vendorIs(1));
+    await client.chooseCallLine();
+    expect(() => client.attachCallLine(PhoneVendor.wh)).toThrow("set once");
+  });
+
+  it("registers a seat each time its page loaded and gives it back when released", async () => {
+    const { did, client } = fakeLines(vendorIs(1));
+    await client.chooseCallLine();
+    client.onSoftphonePageLoaded();
+    await Promise.resolve();
+    await Promise.resolve();
+    client.releaseCallLine();
+    expect(did.slice(2)).toEqual(["regisetPhone", "unregisetPhone"]);
+  });
+
+  it("a binding has nothing to register or release", async () => {
+    const { did, client } = fakeLines(vendorIs(3));
+    await client.chooseCallLine();
+    client.onSoftphonePageLoaded();
+    client.releaseCallLine();
+    expect(did).toEqual(["binding line"]);
+  });
+
+  it("without a line fails the call openly", async () => {
+    const { did, client } = fakeLines(vendorIs(1));
     await expect(client.call({ uuid: "L1", mobile: "13800001111" })).resolves.toBe(false);
-    await expect(client.register()).resolves.toBe(false);
     await client.hangup();
+    client.releaseCallLine();
     expect(did).toEqual(["toast 创建外呼失败"]);
   });
 });

@@ -1,5 +1,6 @@
 import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../../core/http";
 import { Prefs, readPreference } from "../../../core/preferences";
+import { readOutboundCallSeatConfig, readOutboundCallTicket, type OutboundCallSeatConfig, type OutboundCallTicket } from "./outboundCallSeatRecords";
 import { readSipCallConfig, type SipCallConfig } from "./sipCallConfig";
 
 const PREFIX = "/sp-dcp-api/";
@@ -15,6 +16,16 @@ function post<T>(path: string, params: Record<string, unknown>, mapParser?: (map
 /** The call centre's vendor of the driver's city, as its integer code. */
 export function fetchThirdDepend(): Promise<ApiResponse<unknown>> {
   return post<unknown>("/sp/dcp/api/clue/getThirdDepend", { application: APPLICATION, cityCode: readPreference(Prefs.cityCode) ?? "" });
+}
+
+/** The captain's seat on the call centre; the answer holds the seat's pass, so it is never printed. */
+export function fetchSeatConfig(): Promise<ApiResponse<OutboundCallSeatConfig>> {
+  return post("sp/dcp/api/clue/getCallConfig", {}, readOutboundCallSeatConfig, { printResponse: false });
+}
+
+/** Sets up one seat call to the lead's driver. */
+export function createCallTicket(leadId: string, callee: string): Promise<ApiResponse<OutboundCallTicket>> {
+  return post("sp/dcp/api/clue/call", { mobile: callee, uuid: leadId, application: APPLICATION }, readOutboundCallTicket);
 }
 
 /** Binds the captain's and the lead driver's phones; the answer holds a SIP password, so it is never printed. */
