@@ -63,29 +63,29 @@ function AddCell({ count, countMax, onAdd, onPicked }: { count: number; countMax
 export function CancelProofPhotosSection(props: CancelProofPhotosSectionProps) {
   const { examples, photos, countMax } = props;
   const cells = proofGridCellCount(examples.length, photos.length, countMax);
-  const grid: ReactNode[] = [];
-  for (let at = 0; at < cells; at += 1) {
+  const cellAt = (at: number): ReactNode => {
     if (at < examples.length) {
-      grid.push(
+      return (
         <button key={`example-${at}`} type="button" data-testid="cancel-proof-example" onClick={() => props.onExample(at)} style={{ ...buttonReset, ...CELL }}>
           <AssetImage assetKey={examples[at] ?? ""} width={76} height={102} style={{ objectFit: "cover" }} />
           <span style={{ ...regularTextStyle(0xffffffff, 10), position: "absolute", top: 0, left: 0, padding: "1px 5px", background: "#FF8533", borderBottomRightRadius: 6 }}>示例</span>
-        </button>,
+        </button>
       );
-    } else if (at < examples.length + photos.length) {
-      const index = at - examples.length;
-      grid.push(
+    }
+    const index = at - examples.length;
+    if (index < photos.length) {
+      return (
         <div key={`photo-${photos[index] ?? index}`} data-testid="cancel-proof-photo" style={CELL}>
           <LocalFileImage path={photos[index] ?? ""} style={{ width: 76, height: 102 }} />
           <button type="button" aria-label="删除照片" onClick={() => props.onDelete(index)} style={{ ...buttonReset, position: "absolute", top: 0, right: 0 }}>
             <AssetImage assetKey={DELETE_ICON} width={30} height={30} />
           </button>
-        </div>,
+        </div>
       );
-    } else {
-      grid.push(<AddCell key="add" count={photos.length} countMax={countMax} onAdd={props.onAdd} onPicked={props.onPicked} />);
     }
-  }
+    return <AddCell key="add" count={photos.length} countMax={countMax} onAdd={props.onAdd} onPicked={props.onPicked} />;
+  };
+  const grid = Array.from({ length: cells }, (_, at) => cellAt(at));
   return (
     <section data-testid="cancel-proof-photos">
       <div style={{ display: "flex", alignItems: "center" }}>

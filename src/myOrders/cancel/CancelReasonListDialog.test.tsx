@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import type * as Http from "../../core/http";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SANDBOX_CANCEL_REASONS } from "../../../sandbox/myOrders/sandboxCancelServer";
 import { AppError, noDataError, routeLookupError } from "../../core/result";
@@ -17,7 +18,7 @@ const world = vi.hoisted(() => ({
   steps: [] as string[],
 }));
 vi.mock("../../core/http", async (original) => {
-  const actual = await original<typeof import("../../core/http")>();
+  const actual = await original<typeof Http>();
   return {
     ...actual,
     uploadPrivateFile: async (path: string) => {

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from "msw";
+import type * as Http from "../../core/http";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
@@ -17,7 +18,7 @@ const world = vi.hoisted(() => ({
   loading: [] as string[],
 }));
 vi.mock("../../core/http", async (original) => {
-  const actual = await original<typeof import("../../core/http")>();
+  const actual = await original<typeof Http>();
   return {
     ...actual,
     uploadPrivateFile: async (path: string, options: { params?: unknown }) => {

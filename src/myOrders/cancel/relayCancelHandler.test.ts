@@ -3,7 +3,7 @@ import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/htt
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxTripServer } from "../../../sandbox/gateway/trip/tripServer";
 import { sandboxRelayCancel, type RelayCancelScript } from "../../../sandbox/trip/pushes/relayCancelServer";
-import { AppError, cancelDeclinedError } from "../../core/result";
+import { cancelDeclinedError, type AppError } from "../../core/result";
 import type { RelayCancelRun } from "../../trip";
 import { shownDialogs } from "../testing/fakePopover";
 import { RelayCancelHandler } from "./relayCancelHandler";
