@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openLoggedIn, type AppSession } from "./appPage";
-import { pushesPanel, relayBubble, relayMenu, tapBubble, tripWithRelayOrder } from "./relaySteps";
+import { pushesPanel, relayBubble, relayMenu, tripWithRelayOrder } from "./relaySteps";
 import { TRIP_TEST, TRIP_WAIT, enterTrip } from "./tripService";
 
 const sheet = (page: Page) => page.getByTestId("cancel-reason-sheet");
@@ -86,7 +86,8 @@ describe("the cancel reason sheet", () => {
     const { page } = session;
     await tripWithRelayOrder(page);
     await pushesPanel(page).getByLabel("relay cancel answer").selectOption("reasonNeeded");
-    await tapBubble(page);
+    // The panel opens the relay menu as a tap on the bubble does.
+    await cancelPanel(page).getByRole("button", { name: "取消接力单" }).click();
     await relayMenu(page).getByRole("button", { name: "取消", exact: true }).click();
     await sheet(page).getByRole("heading", { name: "选择取消原因" }).waitFor(TRIP_WAIT);
     await sheet(page).getByTestId("cancel-reason-row").filter({ hasText: "乘客要求取消" }).click();

@@ -3,7 +3,7 @@ import { useStore } from "../../src/ui/store/useStore";
 import { setProofCamera } from "../../src/myOrders/cancel/proofPhotoSource";
 import { simulatedCamera } from "../host/camera/simulatedCamera";
 import { CANCEL_CHECK_SCRIPTS, CANCEL_DO_SCRIPTS, sandboxCancelServer } from "./sandboxCancelServer";
-import { startDriverCancel, startAirportCancel } from "./cancelPanelActions";
+import { openRelayOrderMenu, startDriverCancel, startAirportCancel } from "./cancelPanelActions";
 
 const DUTIES = [0, 1, 2, 3];
 
@@ -72,6 +72,9 @@ export function CancelPanel() {
         </button>{" "}
         <button type="button" onClick={startAirportCancel}>
           机场单取消
+        </button>{" "}
+        <button type="button" onClick={openRelayOrderMenu}>
+          取消接力单
         </button>
       </div>
       <div>
