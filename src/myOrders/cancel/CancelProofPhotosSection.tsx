@@ -1,5 +1,4 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from "react";
-import { LocalFileRegistry } from "../../platform/files/localFileRegistry";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { regularTextStyle } from "../../ui/text/textStyles";
 import { LocalFileImage } from "./LocalFileImage";
@@ -18,9 +17,9 @@ export interface CancelProofPhotosSectionProps {
   readonly photos: readonly string[];
   readonly onDelete: (index: number) => void;
   readonly onExample: (index: number) => void;
-  /** Null while there is no camera: the add cell is then a file pick and hands over the picked file's path. */
+  /** Null while there is no camera: the add cell is then a file pick and hands over the picked file. */
   readonly onAdd: (() => void) | null;
-  readonly onPicked: (path: string) => void;
+  readonly onPicked: (file: File) => void;
 }
 
 /** Examples, then photos, then one add cell while there is room: never more cells than examples plus the photo limit. */
@@ -31,7 +30,7 @@ export function proofGridCellCount(examples: number, photos: number, countMax: n
 const CELL: CSSProperties = { position: "relative", width: 76, height: 102, borderRadius: 6, background: "#F5F6F7", overflow: "hidden", boxSizing: "border-box" };
 const buttonReset = { border: "none", padding: 0, margin: 0, cursor: "pointer", background: "none" } as const;
 
-function AddCell({ count, countMax, onAdd, onPicked }: { count: number; countMax: number; onAdd: (() => void) | null; onPicked: (path: string) => void }) {
+function AddCell({ count, countMax, onAdd, onPicked }: { count: number; countMax: number; onAdd: (() => void) | null; onPicked: (file: File) => void }) {
   const inner: ReactNode = (
     <>
       <AssetImage assetKey={ADD_ICON} width={30} height={30} />
@@ -49,7 +48,7 @@ function AddCell({ count, countMax, onAdd, onPicked }: { count: number; countMax
   const picked = (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.currentTarget.files?.[0] ?? null;
     event.currentTarget.value = "";
-    if (file) onPicked(LocalFileRegistry.registerPicked(file));
+    if (file) onPicked(file);
   };
   return (
     <label data-testid="cancel-proof-add" aria-label="添加照片" style={{ ...look, cursor: "pointer" }}>

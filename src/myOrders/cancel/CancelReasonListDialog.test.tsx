@@ -30,7 +30,7 @@ vi.mock("../../core/http", async (original) => {
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => void world.toasts.push(text) }));
 vi.mock("../../core/analytics", () => ({ trackEvent: () => undefined }));
 vi.mock("../../router/universalRouter", () => ({
-  UniversalRouter: { pop: async () => undefined, push: async (name: string, options: { arguments?: unknown }) => void world.pushed.push({ name, arguments: options.arguments }) },
+  UniversalRouter: { push: async (name: string, options: { arguments?: unknown }) => void world.pushed.push({ name, arguments: options.arguments }) },
 }));
 vi.mock("./cancelDialogSteps", () => {
   const step = (name: string) =>
@@ -93,6 +93,12 @@ describe("the cancel reason sheet", () => {
     expect(screen.getByTestId("cancel-reason-step")).toBeTruthy();
   });
 
+  it("the reason step's back closes the sheet without a result", () => {
+    const { results, closed } = showSheet();
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    expect([closed(), results]).toEqual([1, []]);
+  });
+
   it("a broken-down car: the warning, two examples and 0/2; two picked photos are uploaded and the add cell goes", async () => {
     await openBrokenDown();
     expect(screen.getByRole("heading").textContent).toBe("车辆故障");
@@ -109,6 +115,10 @@ describe("the cancel reason sheet", () => {
     expect(world.uploads).toEqual(["/picked/1/a.jpg", "/picked/2/b.jpg"]);
     fireEvent.click(screen.getAllByRole("button", { name: "删除照片" })[0] as HTMLElement);
     expect(cells()).toEqual([2, 1, 1]);
+    // The picked files live as long as the sheet.
+    expect(LocalFileRegistry.get("/picked/2/b.jpg")).not.toBeNull();
+    cleanup();
+    expect(world.uploads.map((path) => LocalFileRegistry.get(path))).toEqual([null, null]);
   });
 
   it("with a camera the add cell opens it instead of the file pick", async () => {

@@ -37,7 +37,7 @@ function Header({ title, onBack }: { title: string; onBack: () => void }) {
 export function CancelReasonStep({ model, state }: { model: CancelOrderModel; state: CancelOrderState }) {
   return (
     <div data-testid="cancel-reason-step" style={{ padding: "0 12px" }}>
-      <Header title="选择取消原因" onBack={() => void UniversalRouter.pop()} />
+      <Header title="选择取消原因" onBack={() => model.back()} />
       <div role="list" style={{ maxHeight: SCROLL_MAX_HEIGHT, overflowY: "auto" }}>
         {state.reasons.map((reason, index) => (
           <div
@@ -67,7 +67,14 @@ export function CancelReasonStep({ model, state }: { model: CancelOrderModel; st
   );
 }
 
-function ProofForm({ model, state }: { model: CancelOrderModel; state: CancelOrderState }): ReactNode {
+interface ProveStepProps {
+  readonly model: CancelOrderModel;
+  readonly state: CancelOrderState;
+  /** A file the driver picked in place of a camera photo: its path for the upload. */
+  readonly pathOfPicked: (file: File) => string;
+}
+
+function ProofForm({ model, state, pathOfPicked }: ProveStepProps): ReactNode {
   const reason = state.selectedReason;
   const photos = model.photoRequirement !== ProofRequirement.none;
   const description = model.descriptionRequirement !== ProofRequirement.none;
@@ -86,7 +93,10 @@ function ProofForm({ model, state }: { model: CancelOrderModel; state: CancelOrd
           onDelete={(index) => model.deletePhoto(index)}
           onExample={(index) => void UniversalRouter.push(PICTURE_PREVIEW_ROUTE, { arguments: { images: [...examples], index, imageType: "asset" } })}
           onAdd={hasProofCamera() ? () => void model.uploadImage() : null}
-          onPicked={(path) => void model.uploadImage(() => Promise.resolve(path))}
+          onPicked={(file) => {
+            const path = pathOfPicked(file);
+            void model.uploadImage(() => Promise.resolve(path));
+          }}
         />
       )}
       {photos && description && <div style={{ height: 12 }} />}
@@ -104,7 +114,7 @@ function ProofForm({ model, state }: { model: CancelOrderModel; state: CancelOrd
 }
 
 /** The second step: the proof the chosen reason asks for, and the cancellation. */
-export function CancelProveStep({ model, state }: { model: CancelOrderModel; state: CancelOrderState }) {
+export function CancelProveStep({ model, state, pathOfPicked }: ProveStepProps) {
   const tips = state.selectedReason?.warningTips ?? "";
   return (
     <KeyboardDismissArea>
@@ -115,7 +125,7 @@ export function CancelProveStep({ model, state }: { model: CancelOrderModel; sta
             {tips}
           </div>
         )}
-        <ProofForm model={model} state={state} />
+        <ProofForm model={model} state={state} pathOfPicked={pathOfPicked} />
         <div style={{ height: "calc(42px + env(safe-area-inset-bottom))" }} />
         <button type="button" onClick={() => void model.confirm()} style={CONFIRM}>
           确定取消订单
