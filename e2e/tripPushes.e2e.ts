@@ -1,6 +1,6 @@
-import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { pushesPanel, recorded, relayBubble, relayMenu, sendPush, tapBubble, tripWithRelayOrder } from "./relaySteps";
 import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines } from "./tripService";
 
 let session: AppSession | null = null;
@@ -9,39 +9,11 @@ afterEach(async () => {
   session = null;
 });
 
-const pushesPanel = (page: Page) => page.getByRole("region", { name: "行程推送" });
-const relayBubble = (page: Page) => page.locator('[data-marker-name="接力单气泡"]');
-const relayMenu = (page: Page) => page.getByTestId("relay-order-menu");
-const recorded = (page: Page, method: string) => pushesPanel(page).locator(`[data-testid="shared-display-records"] li[data-method="${method}"]`).count();
-
-async function sendPush(page: Page, event: string, target: string): Promise<void> {
-  const panel = pushesPanel(page);
-  await panel.getByLabel("trip push").selectOption(event);
-  await panel.getByLabel("push target").selectOption(target);
-  await panel.getByRole("button", { name: "send the push" }).click();
-}
-
-/** The host reports a tap on the bubble, as its map does under a finger (the bubble may lie under the trip card). */
-async function tapBubble(page: Page): Promise<void> {
-  const markerId = await relayBubble(page).first().getAttribute("data-marker-id");
-  const viewId = await page.getByTestId("trip-navigation-page").locator("[data-platform-view]").first().getAttribute("data-view-id");
-  await page.evaluate(([view, marker]) => window.vexoSandbox?.host.callApp(`map_flutter_sctx_view_${view}`, "marker#onTap", { markerId: marker }), [viewId, markerId] as const);
-}
-
 describe("the trip's relay push", () => {
   it("a relay order pushed during the trip shows its bubble; a foreign withdrawal keeps it; its menu cancels it as the server answers", TRIP_TEST, async () => {
     session = await openLoggedIn();
     const { page } = session;
-    await enterTrip(page, "300");
-    await page.getByRole("button", { name: "log the socket in" }).click();
-    await expect.poll(() => page.getByTestId("socket-state").textContent(), TRIP_WAIT).toBe("CONNECTED");
-
-    await pushesPanel(page).getByLabel("pushed relay order").selectOption("amap");
-    await sendPush(page, "socketAppointRelayPush", "served");
-    await page.getByText("收到接力单").first().waitFor(TRIP_WAIT);
-    await page.getByTestId("new-order-dialog-button").click();
-    await relayBubble(page).first().waitFor({ state: "attached", ...TRIP_WAIT });
-    await expect.poll(() => recorded(page, "setupRelay"), TRIP_WAIT).toBe(1);
+    await tripWithRelayOrder(page);
 
     // A withdrawal over the long connection that names another relay order leaves this one.
     await sendPush(page, "relayOrderReassign", "other");
@@ -67,6 +39,7 @@ describe("the trip's relay push", () => {
     await page.getByText("请问是否要取消此接力单？", { exact: true }).first().waitFor(TRIP_WAIT);
     await page.getByRole("button", { name: "确认", exact: true }).click();
     await relayMenu(page).waitFor({ state: "detached", ...TRIP_WAIT });
+    await page.getByTestId("popover-dialog").getByText("师傅您好，接力单已取消").waitFor(TRIP_WAIT);
     await expect.poll(() => relayBubble(page).count(), TRIP_WAIT).toBe(0);
     await expect.poll(() => recorded(page, "removeRelayOrderInfo"), TRIP_WAIT).toBe(1);
     expect(await logLines(page)).toContain("点击确认取消接力单");

@@ -1,6 +1,9 @@
+import { useState } from "react";
 import { useStore } from "../../src/ui/store/useStore";
+import { setProofCamera } from "../../src/myOrders/cancel/proofPhotoSource";
+import { simulatedCamera } from "../host/camera/simulatedCamera";
 import { CANCEL_CHECK_SCRIPTS, CANCEL_DO_SCRIPTS, sandboxCancelServer } from "./sandboxCancelServer";
-import { startDriverCancel, startAirportCancel } from "./cancelPanelActions";
+import { openRelayOrderMenu, startDriverCancel, startAirportCancel } from "./cancelPanelActions";
 
 const DUTIES = [0, 1, 2, 3];
 
@@ -10,6 +13,9 @@ export function CancelPanel() {
   const cancel = useStore(sandboxCancelServer.cancel, (value) => value);
   const duty = useStore(sandboxCancelServer.penaltyDuty, (value) => value);
   const slow = useStore(sandboxCancelServer.slow, (value) => value);
+  const camera = useStore(simulatedCamera.answer, (value) => value);
+  const report = useStore(sandboxCancelServer.lastReport, (value) => value);
+  const [fileInput, setFileInput] = useState(false);
   return (
     <section aria-label="取消">
       <h4 style={{ margin: "4px 0" }}>取消</h4>
@@ -41,12 +47,41 @@ export function CancelPanel() {
         <input type="checkbox" checked={slow} onChange={(event) => sandboxCancelServer.slow.set(event.target.checked)} /> slow
       </label>
       <div>
+        <label>
+          camera{" "}
+          <select aria-label="proof camera" value={camera} onChange={(event) => simulatedCamera.answer.set(event.target.value as typeof camera)}>
+            <option>photo</option>
+            <option>cancel</option>
+          </select>
+        </label>{" "}
+        <label>
+          <input
+            type="checkbox"
+            checked={fileInput}
+            onChange={(event) => {
+              setFileInput(event.target.checked);
+              setProofCamera(event.target.checked ? null : simulatedCamera.takePhoto);
+            }}
+          />{" "}
+          proof by file pick
+        </label>
+      </div>
+      <div>
         <button type="button" onClick={startDriverCancel}>
           司机取消当前行程
         </button>{" "}
         <button type="button" onClick={startAirportCancel}>
           机场单取消
+        </button>{" "}
+        <button type="button" onClick={openRelayOrderMenu}>
+          取消接力单
         </button>
+      </div>
+      <div>
+        last appended report:{" "}
+        <code data-testid="cancel-last-report" style={{ wordBreak: "break-all" }}>
+          {report === null ? "none" : JSON.stringify(report)}
+        </code>
       </div>
     </section>
   );

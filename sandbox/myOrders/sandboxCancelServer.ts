@@ -1,5 +1,5 @@
 import { delay } from "msw";
-import { Store } from "../../src/core/store";
+import { Store, type ReadableStore } from "../../src/core/store";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { sandboxTripServer } from "../gateway/trip/tripServer";
 import { sandboxRelayCancel } from "../trip/pushes/relayCancelServer";
@@ -8,16 +8,36 @@ import { sandboxRelayCancel } from "../trip/pushes/relayCancelServer";
 export type CancelCheckScript = "noData" | "askReason" | "rulesNotMet" | "dutyResult" | "failure";
 export const CANCEL_CHECK_SCRIPTS: readonly CancelCheckScript[] = ["noData", "askReason", "rulesNotMet", "dutyResult", "failure"];
 /** How the cancellation answers. */
-export type CancelDoScript = "canceled" | "refusedWithoutCode" | "refused" | "dialogFailure" | "noData";
-export const CANCEL_DO_SCRIPTS: readonly CancelDoScript[] = ["canceled", "refusedWithoutCode", "refused", "dialogFailure", "noData"];
+export type CancelDoScript = "canceled" | "rulesNotMet" | "refusedWithoutCode" | "refused" | "dialogFailure" | "noData";
+export const CANCEL_DO_SCRIPTS: readonly CancelDoScript[] = ["canceled", "rulesNotMet", "refusedWithoutCode", "refused", "dialogFailure", "noData"];
 
 export const SANDBOX_CANCEL_SLOW_MS = 3000;
 /** The airport order's use time lies this far ahead of the penalty check. */
 export const SANDBOX_DEPART_AHEAD_MS = 30 * 60_000;
 
+/** The reasons the cancel reason sheet offers: no proof, an optional photo, required photos with a required description. */
 export const SANDBOX_CANCEL_REASONS = [
-  { type: 1, title: "乘客要求取消", detailDesc: "乘客主动要求取消", uploadImgFlag: 0, describeFlag: 1 },
-  { type: 2, title: "联系不上乘客", detailDesc: "多次呼叫乘客无人接听", uploadImgFlag: 2, describeFlag: 0, imgCountMax: 3 },
+  { type: 1, title: "乘客要求取消", detailDesc: "乘客主动要求取消", uploadImgFlag: 0, describeFlag: 1, descPlaceholder: "可补充说明乘客取消的原因" },
+  {
+    type: 2,
+    title: "道路封闭无法通行",
+    detailDesc: "前往上车点的道路封闭或禁止通行",
+    uploadImgFlag: 1,
+    describeFlag: 0,
+    imgCountMax: 3,
+    uploadImgTips: "请拍摄封路标志",
+  },
+  {
+    type: 3,
+    title: "车辆故障",
+    detailDesc: "车辆出现故障无法继续服务",
+    uploadImgFlag: 2,
+    describeFlag: 2,
+    imgCountMax: 2,
+    uploadImgTips: "请拍摄故障位置及仪表盘",
+    descPlaceholder: "请描述车辆故障情况（5个字以上）",
+    warningTips: "虚假报备将影响您的服务分，平台将根据凭证进行判责",
+  },
 ];
 
 const CHECK_ANSWERS: Record<CancelCheckScript, EnvelopeAnswer> = {
@@ -43,6 +63,7 @@ const CHECK_ANSWERS: Record<CancelCheckScript, EnvelopeAnswer> = {
 
 const DO_ANSWERS: Record<CancelDoScript, EnvelopeAnswer> = {
   canceled: { data: { canCancel: 1, cancelMsg: "本单取消不计入您的取消率", cancelCountMsg: "本月剩余无责取消2次", emptyRunFare: 12.5, cancelReasonCode: "D01" } },
+  rulesNotMet: CHECK_ANSWERS.rulesNotMet,
   refusedWithoutCode: { data: { canCancel: 0 } },
   refused: { data: { canCancel: 0, reasonCode: 19001312, reasonDesc: "当前订单不可取消" } },
   dialogFailure: { code: 19001001, msg: "订单状态已变更，请刷新后重试" },
@@ -52,6 +73,9 @@ const DO_ANSWERS: Record<CancelDoScript, EnvelopeAnswer> = {
 /** The bodies the cancel service received, by path's last part, for testers and tests. */
 const received: { path: string; body: unknown }[] = [];
 const heard = (path: string, body: unknown) => void received.push({ path, body });
+
+/** The last driver report appended after a cancellation, for the panel. */
+const reports = new Store<unknown>(null);
 
 const scripts = {
   check: new Store<CancelCheckScript>("noData"),
@@ -87,7 +111,13 @@ const isPenaltyWay = (body: unknown) => (body as { noAnswerCount?: unknown } | n
 
 export const sandboxCancelServer = {
   ...scripts,
+  lastReport: reports as ReadableStore<unknown>,
   handlers: [
+    gatewayPost("driver-app-api/api/driver/v2/report/appendDriverReport", ({ body }) => {
+      heard("appendDriverReport", body);
+      reports.set(body);
+      return { data: null };
+    }),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/cancel/preCheck", ({ body }) => (heard("preCheck", body), answered({ data: { canCancel: 1, cancelTips: "取消订单可能影响您的服务分", hitScene: 2 } }))),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/cancel/check", ({ body }) => {
       if (isRelayOrder(body)) return sandboxRelayCancel.answer("check", body);
@@ -103,12 +133,13 @@ export const sandboxCancelServer = {
       return answered(answer);
     }),
   ],
-  /** The bodies received on one path ("preCheck", "check", "reasonList", "do"). */
+  /** The bodies received on one path ("preCheck", "check", "reasonList", "do", "appendDriverReport"). */
   bodies(path: string): unknown[] {
     return received.filter((entry) => entry.path === path).map((entry) => entry.body);
   },
   reset(): void {
     received.length = 0;
+    reports.set(null);
     scripts.check.set("noData");
     scripts.cancel.set("canceled");
     scripts.penaltyDuty.set(1);

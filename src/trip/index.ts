@@ -7,7 +7,9 @@ export { setTripListener, type TripListenerSlot } from "./flow/listeners/tripLis
 export { setOrderEventReporter } from "./flow/listeners/reservationOrderEventNotifier";
 export { setStopTripPhaseSampling } from "./flow/listeners/callRecordResetListener";
 export { setTripCancelCollaborators, type DriverCancelHooks, type DriverCancelRequest, type TripCancelCollaborators } from "./flow/cancel/tripCancelSeams";
-export { setRelayCollaborators, type CancelReasonDialogRequest, type RelayCancelRun, type RelayCollaborators } from "./relay/relayCollaborators";
+export { setRelayCollaborators, type RelayCancelRun, type RelayCollaborators } from "./relay/relayCollaborators";
+export { trackRelayCancelStep } from "./relay/relayCancelSteps";
+export { RELAY_MENU_ROUTE } from "./relay/relayMenuRoute";
 
 /** The trip flow: the entry guard, the order in service and the trip events. */
 export const tripFeature: FeatureModule = {

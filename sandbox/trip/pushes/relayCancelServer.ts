@@ -5,7 +5,10 @@ import type { EnvelopeAnswer } from "../../gateway/gatewayRoute";
 export type RelayCancelScript = "done" | "reasonNeeded" | "ruleNotMet" | "refused";
 export const RELAY_CANCEL_SCRIPTS: readonly RelayCancelScript[] = ["done", "reasonNeeded", "ruleNotMet", "refused"];
 
-const REASONS = [{ reasonType: 1, reasonDesc: "乘客要求取消", proofRules: [] }];
+const REASONS = [
+  { type: 1, title: "乘客要求取消", detailDesc: "接力单乘客主动要求取消", uploadImgFlag: 0, describeFlag: 0 },
+  { type: 2, title: "当前订单服务超时", detailDesc: "当前订单无法按时结束", uploadImgFlag: 1, describeFlag: 1, imgCountMax: 1 },
+];
 const changes = createListStore<number>(1);
 let script: RelayCancelScript = "done";
 let version = 0;
@@ -38,7 +41,9 @@ export const sandboxRelayCancel = {
     noted(path, body);
     if (path === "check") {
       if (script === "reasonNeeded") return { data: { reasonCode: 19001311, reasonDesc: "请选择取消原因" } };
-      if (script === "ruleNotMet") return { data: { reasonCode: 19001320, reasonDesc: "当前不满足取消规则", arriveFlag: 1, waitTime: 3, callCount: 1 } };
+      if (script === "ruleNotMet") {
+        return { data: { reasonCode: 19001320, reasonDesc: "当前不满足取消规则", waitTime: 3, unconnectedCount: 1, checkItemVOList: [{ itemType: 1, result: true }, { itemType: 2, result: false }, { itemType: 3, result: false }] } };
+      }
       return { data: { routeId: bodyOf(body).routeId ?? null } };
     }
     if (path === "reasonList") return { data: REASONS };

@@ -20,7 +20,9 @@ const world = vi.hoisted(() => ({
   stack: [] as { key: string }[],
   opened: [] as string[],
   feeUrl: null as string | null,
+  sheets: [] as { routeId: string; reasons: readonly { title: string | null }[]; onResult: (canceled: boolean) => void }[],
 }));
+vi.mock("./cancelReasonDialog", () => ({ openCancelReasonDialog: async (request: (typeof world.sheets)[number]) => void world.sheets.push(request) }));
 vi.mock("../../router/popover/popoverBuilder", async () => ({ PopoverBuilder: (await import("../testing/fakePopover")).FakePopoverBuilder }));
 vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { topRoute: () => world.top } }));
 vi.mock("../../router/pageStack/pageStack", () => ({ pageStack: () => ({ containers: [{ pages: world.stack, overlays: [] }] }) }));
@@ -44,6 +46,7 @@ beforeEach(async () => {
   world.top = { key: "page-trip", name: "/trip-navigation" };
   world.stack = [world.top];
   world.feeUrl = null;
+  world.sheets.length = 0;
   shownDialogs.length = 0;
 });
 afterEach(() => {
@@ -185,9 +188,9 @@ describe("the driver's cancel in service", () => {
   });
 
   it.each([
-    ["with the page", true, ["弹出取消原因列表", "未接入: /cancel-reason-list-dialog"]],
-    ["after the page went", false, ["弹出取消原因列表", "弹出取消原因列表失败"]],
-  ])("a reason asked %s opens the reason sheet's seam", async (_name, hasPage, expected) => {
+    ["with the page", true, ["弹出取消原因列表"], 1],
+    ["after the page went", false, ["弹出取消原因列表", "弹出取消原因列表失败"], 0],
+  ])("a reason asked %s opens the reason sheet", async (_name, hasPage, expected, sheets) => {
     sandboxCancelServer.check.set("askReason");
     const lines: string[] = [];
     const keep = (message: string) => void lines.push(message);
@@ -195,8 +198,21 @@ describe("the driver's cancel in service", () => {
     const { seen, done } = driverCancel({ hasPage });
     await finish(done);
     resetLogHooksForTests();
-    expect(lines.filter((line) => line.startsWith("弹出") || line.startsWith("未接入"))).toEqual(expected);
-    expect([seen.asked, seen.announced]).toEqual([0, 0]);
+    expect(lines.filter((line) => line.startsWith("弹出"))).toEqual(expected);
+    expect([seen.asked, seen.announced, world.sheets.length]).toEqual([0, 0, sheets]);
+  });
+
+  it.each([
+    ["true ends the trip as cancelled and goes home", true, 1, [{ index: 0 }]],
+    ["false changes nothing", false, 0, []],
+  ])("the reason sheet's result: %s", async (_name, canceled, announced, tabs) => {
+    sandboxCancelServer.check.set("askReason");
+    const { seen, done } = driverCancel();
+    await finish(done);
+    const sheet = world.sheets[0];
+    expect([sheet?.routeId, sheet?.reasons.map((reason) => reason.title)]).toEqual(["R1", ["乘客要求取消", "道路封闭无法通行", "车辆故障"]]);
+    sheet?.onResult(canceled);
+    expect([seen.announced, world.tabs]).toEqual([announced, tabs]);
   });
 
   it("an airport order takes the penalty check and never runs the scene", async () => {

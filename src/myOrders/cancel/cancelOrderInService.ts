@@ -27,7 +27,7 @@ function showReasons(request: DriverCancelRequest, result: Extract<CancelOrderRe
     logAndRecord("弹出取消原因列表失败", TAG);
     return;
   }
-  openCancelReasonDialog({
+  void openCancelReasonDialog({
     routeId: request.routeId,
     reasons: result.reasons,
     calls,

@@ -65,6 +65,7 @@ describe("the cancel steps on the gateway", () => {
     expect(reasons.isSuccess && reasons.value.map((rule) => [rule.type, rule.imgCountMax])).toEqual([
       [1, 1],
       [2, 3],
+      [3, 2],
     ]);
     expect(sentBodies("reasonList")).toEqual([{ routeid: "R1" }]);
   });

@@ -33,6 +33,11 @@ export class FakePopoverBuilder {
     return this;
   }
 
+  countdownSeconds(seconds: number): this {
+    this.options.rightButtonCount = seconds;
+    return this;
+  }
+
   countdownEnabled(enabled: boolean): this {
     this.options.canClickCountdownButton = enabled;
     return this;

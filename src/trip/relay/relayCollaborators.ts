@@ -12,34 +12,22 @@ export interface RelayCancelRun {
   readonly onCancelFailed: (error: unknown) => void;
 }
 
-/** A cancel reason list opened for a route; onResult hears whether the order was cancelled. */
-export interface CancelReasonDialogRequest {
-  readonly routeId: string;
-  readonly reasons: readonly unknown[];
-  readonly proofs: readonly unknown[];
-  readonly onResult: (canceled: boolean) => void;
-}
-
 /** What the relay order's menu and bubble reach in the features that own calls and cancellations. */
 export interface RelayCollaborators {
   callPassengerViaVirtualNumber(orderId: string, isOrderSelf: boolean): void;
+  /** The cancellation's relay cancel chain, which opens the cancel reason sheet itself when the check asks for a reason. */
   runRelayCancel(run: RelayCancelRun): void;
-  showCancelReasonDialog(request: CancelReasonDialogRequest): void;
 }
 
 type Member = keyof RelayCollaborators;
-const MEMBERS: readonly Member[] = ["callPassengerViaVirtualNumber", "runRelayCancel", "showCancelReasonDialog"];
+const MEMBERS: readonly Member[] = ["callPassengerViaVirtualNumber", "runRelayCancel"];
 const seamName = (member: Member) => `tripRelay.${member}`;
 for (const member of MEMBERS) declareSeam(seamName(member));
-
-export const CANCEL_REASON_ROUTE = "/cancel-reason-list-dialog";
 
 const unset = (name: string) => () => tripLog(`未接入: ${name}`);
 const NONE: RelayCollaborators = {
   callPassengerViaVirtualNumber: unset("callPassengerViaVirtualNumber"),
   runRelayCancel: unset("runRelayCancel"),
-  // The list is the cancellation's page; the trip only opens it.
-  showCancelReasonDialog: unset(CANCEL_REASON_ROUTE),
 };
 let current: RelayCollaborators = { ...NONE };
 
