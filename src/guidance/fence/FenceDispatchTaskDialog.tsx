@@ -60,6 +60,7 @@ function useFenceMapModel(tasks: readonly FenceTask[], given: FenceTaskMapModel 
  */
 export function FenceDispatchTaskDialog({ tasks, model: given }: { tasks: readonly FenceTask[]; model?: FenceTaskMapModel }) {
   const model = useFenceMapModel(tasks, given);
+  const [startCamera] = useState(() => model.startCamera(tasks));
   const selected = model.selectedTask;
   const first = model.tasks[0] ?? null;
   const showNavigate = selected !== null && !model.driverInsideSelectedFence();
@@ -79,7 +80,7 @@ export function FenceDispatchTaskDialog({ tasks, model: given }: { tasks: readon
         <div data-testid="fence-task-map" style={{ height: MAP_HEIGHT, touchAction: "none" }}>
           <Suspense fallback={null}>
             <MapView
-              initialCameraPosition={model.initialCamera}
+              initialCameraPosition={startCamera}
               markers={[...model.markers.values()]}
               polylines={model.polylines}
               polygons={[...model.polygons.values()]}

@@ -27,6 +27,7 @@ const INSIDE_NORTH = new LatLng(40.001, 116.301);
 
 interface Fixture {
   model: FenceTaskMapModel;
+  fixesAsked: number[];
   planned: [LatLng, LatLng][];
   cameraMoves: unknown[];
   position: { here: LatLng | null };
@@ -36,17 +37,21 @@ interface Fixture {
   controller: MapController;
 }
 
-function fixture(options: { here?: LatLng | null; redPacket?: boolean; routeAnswersAtOnce?: boolean } = {}): Fixture {
+function fixture(options: { here?: LatLng | null; redPacket?: boolean; routeAnswersAtOnce?: boolean; permitted?: boolean } = {}): Fixture {
   const position = { here: options.here === undefined ? OUTSIDE : options.here };
   const planned: [LatLng, LatLng][] = [];
+  const fixesAsked: number[] = [];
   const cameraMoves: unknown[] = [];
   const pendingRoutes: ((points: readonly LatLng[] | null) => void)[] = [];
   let updateListener: (() => void) | null = null;
   const fix = () => (position.here ? new LocationResult({ latitude: position.here.latitude, longitude: position.here.longitude, time: Date.now() }) : null);
   const device: LocatingDevice = {
     ensurePermission: async () => true,
-    isPermissionGranted: async () => true,
-    getLocation: async () => fix(),
+    isPermissionGranted: async () => options.permitted !== false,
+    getLocation: async () => {
+      fixesAsked.push(Date.now());
+      return fix();
+    },
     lastFix: () => position.here,
     onLocationUpdate: (listener) => {
       updateListener = listener;
@@ -65,6 +70,7 @@ function fixture(options: { here?: LatLng | null; redPacket?: boolean; routeAnsw
   const controller = { moveCamera: async (update: { toJson(): unknown }) => void cameraMoves.push(update.toJson()) } as unknown as MapController;
   return {
     model: new FenceTaskMapModel(device, services),
+    fixesAsked,
     planned,
     cameraMoves,
     position,
@@ -180,6 +186,24 @@ describe("FenceTaskMapModel", () => {
     const [origin, ...taskMarkers] = [...model.markers.values()];
     expect([origin?.icon.toJson(), origin?.position, taskMarkers.length]).toEqual([["fromAsset", ORIGIN_ASSET], position.here, 2]);
     expect(planned.map(([, from]) => from)).toEqual([OUTSIDE, position.here]);
+  });
+
+  it.each([
+    ["with the location allowed asks for one fix", true, 1],
+    ["without it asks for none, and does not ask for the permission", false, 0],
+  ])("on opening, %s", async (_case, permitted, asked) => {
+    const { model, fixesAsked } = fixture({ permitted });
+    const ensure = vi.spyOn((model as unknown as { device: LocatingDevice }).device, "ensurePermission");
+    await model.setTasks([NORTH]);
+    await settle();
+    expect([fixesAsked.length, ensure.mock.calls.length]).toEqual([asked, 0]);
+  });
+
+  it.each([
+    ["at the driver when his position is known", OUTSIDE, [NORTH], OUTSIDE],
+    ["at the first fence centre without a position", null, [task("1元", 40, 116.3, { endPoint: null }), SOUTH], SOUTH.endPoint],
+  ])("opens the map %s", (_case, here, tasks, target) => {
+    expect(fixture({ here }).model.startCamera(tasks).target).toEqual(target);
   });
 
   it("stops listening and redrawing once disposed", async () => {

@@ -1,5 +1,6 @@
 import {
   BitmapDescriptor,
+  CameraPosition,
   CameraUpdate,
   DashLineType,
   isPointInPolygon,
@@ -14,6 +15,7 @@ import {
   type LocatingDevice,
   type MapController,
 } from "../../map";
+import { PermissionRationale } from "../../core/permission";
 import { track } from "../../router/popup/actions/popupTracking";
 import type { FenceTask } from "./fenceTask";
 import { fenceMapLocationHook } from "./fenceMapLocationHook";
@@ -27,6 +29,10 @@ const UNSELECTED_FENCE_FILL = 0x00000000;
 const FENCE_LINE_COLOUR = 0xff3289fa;
 const ROUTE_COLOUR = 0xff229b72;
 const CAMERA_PADDING = 80;
+/** Marker names, numbered by task from 1. */
+export const END_MARKER_NAME = "围栏终点";
+export const RED_PACKET_MARKER_NAME = "围栏红包";
+const ORIGIN_MARKER_NAME = "司机位置";
 /** Where a task without an end point has its markers. */
 const NO_POINT = new LatLng(0, 0);
 
@@ -90,14 +96,16 @@ export class FenceTaskMapModel extends LocationPermissionMixin {
     void this.startLocating({ askPermission: false });
     this.stopLocationHook?.();
     this.stopLocationHook = this.device.onLocationUpdate(fenceMapLocationHook(this, () => this.device.lastFix()));
+    void this.askForFix();
     this.tasks = tasks;
-    for (const task of tasks) {
+    for (const [index, task] of tasks.entries()) {
       this.fenceLines.push(fenceLine(task));
       const position = task.endPoint ?? NO_POINT;
-      this.taskMarkers.push(new MapMarker({ icon: BitmapDescriptor.fromAsset(TASK_END_ASSET), position, anchor: [0.5, 0.0], clickable: false }));
+      const number = index + 1;
+      this.taskMarkers.push(new MapMarker({ icon: BitmapDescriptor.fromAsset(TASK_END_ASSET), position, anchor: [0.5, 0.0], clickable: false, name: `${END_MARKER_NAME}${number}` }));
       const redPacket = await this.services.renderRedPacket(task.reward);
       if (this.disposed) return;
-      if (redPacket) this.taskMarkers.push(new MapMarker({ icon: redPacket, position, anchor: [0.5, 1.0], clickable: false }));
+      if (redPacket) this.taskMarkers.push(new MapMarker({ icon: redPacket, position, anchor: [0.5, 1.0], clickable: false, name: `${RED_PACKET_MARKER_NAME}${number}` }));
     }
     this.rebuildMarkers();
     this.rebuildPolylines();
@@ -111,6 +119,16 @@ export class FenceTaskMapModel extends LocationPermissionMixin {
     this.selectedTask = task;
     if (this.mapReady) void this.refreshTaskMarkers();
     this.rebuildPolygons();
+  }
+
+  /**
+   * Where the map opens: at the driver when his position is known, else at the first fence's
+   * centre, so that the fences are on screen either way.
+   */
+  startCamera(tasks: readonly FenceTask[]): CameraPosition {
+    const fenceCentre = tasks.find((task) => task.endPoint !== null)?.endPoint ?? null;
+    if (this.device.lastFix() || !fenceCentre) return this.initialCamera;
+    return new CameraPosition(fenceCentre, this.initialCamera.zoom, 0, 0);
   }
 
   /** The first task, in list order, whose fence holds the point; none outside every fence. */
@@ -134,7 +152,7 @@ export class FenceTaskMapModel extends LocationPermissionMixin {
   /** Puts the driver's marker at the position (the first time, it is made). */
   placeOrigin(position: LatLng): void {
     if (this.originMarker) this.originMarker.position = position;
-    else this.originMarker = new MapMarker({ icon: BitmapDescriptor.fromAsset(ORIGIN_ASSET), position, clickable: false });
+    else this.originMarker = new MapMarker({ icon: BitmapDescriptor.fromAsset(ORIGIN_ASSET), position, clickable: false, name: ORIGIN_MARKER_NAME });
   }
 
   rebuildPolygons(): void {
@@ -187,6 +205,14 @@ export class FenceTaskMapModel extends LocationPermissionMixin {
     const position = (await this.device.getLocation())?.latLng ?? null;
     if (!position || this.disposed) return;
     await this.mapController?.moveCamera(CameraUpdate.newLatLngBounds(LatLngBounds.enclosing([position, destination]), CAMERA_PADDING));
+  }
+
+  /**
+   * Locating runs for the dialog: with the permission already given (it is not asked for here),
+   * one fix is asked for, whose update then places the driver and plans the route.
+   */
+  private async askForFix(): Promise<void> {
+    if (await this.device.isPermissionGranted(PermissionRationale.location)) await this.device.getLocation();
   }
 
   override dispose(): void {
