@@ -77,7 +77,8 @@ export function FenceDispatchTaskDialog({ tasks, model: given }: { tasks: readon
   return (
     <div data-testid="fence-dispatch-task-dialog" style={{ display: "flex", flexDirection: "column", justifyContent: "flex-end", padding: "0 12px 12px" }}>
       <div style={{ position: "relative", background: "#FFFFFF", borderRadius: 24, overflow: "hidden" }}>
-        <div data-testid="fence-task-map" style={{ height: MAP_HEIGHT, touchAction: "none" }}>
+        {/* A stacking context of its own: nothing the map draws (its attribution, its markers) lies over the panel. */}
+        <div data-testid="fence-task-map" style={{ position: "relative", zIndex: 0, height: MAP_HEIGHT, touchAction: "none" }}>
           <Suspense fallback={null}>
             <MapView
               initialCameraPosition={startCamera}
