@@ -119,6 +119,8 @@ execFileSync("node", ["scripts/bench-webBridge.mjs"], childOptions);
 // A fence's queue bubble and the queue-rank callout drawn to PNG bytes, at 4x CPU throttling (the
 // fences over 20 online and offline cycles are scripts/bench-fences.test.ts, with the other vitest benches).
 execFileSync("node", ["scripts/bench-fence-markers.mjs"], childOptions);
+// The fence dispatch task map's red-packet label drawn to PNG bytes with its picture, at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-fence-task.mjs"], childOptions);
 // The judgement page's review map handed a 5,000-point track to its polyline drawn and camera fit
 // sent, at 4x CPU throttling (budget 50 ms).
 execFileSync("node", ["scripts/bench-review-track.mjs"], childOptions);

@@ -3,6 +3,7 @@ import { Prefs, writePreference } from "../../src/core/preferences";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { sandboxDriverRecord } from "../driverRecord/sandboxDriverRecord";
 import { FEATURE_GUIDE_CONFIGS } from "./featureGuideConfigs";
+import { FenceTaskButtons } from "./FenceTaskButtons";
 
 const WALKTHROUGH_PAGES: readonly [string, string][] = [
   ["/guidance-begin", "start page"],
@@ -33,6 +34,7 @@ export function GuidePanel() {
           feature guide: {label}
         </button>
       ))}
+      <FenceTaskButtons />
     </section>
   );
 }

@@ -1,3 +1,14 @@
+import type { FenceTask } from "./fence/fenceTask";
+
 /** The door of dispatch guidance and driver tasks. */
 export type { DriverTaskItem } from "./driverTaskItem";
+export type { FenceTask };
 export const loadGuidanceSheets = () => import("./guidanceSheets");
+/** The fence list of a dispatch task as its record holds it; loaded with the code that reads the task. */
+export const loadFenceTaskReader = () => import("./fence/fenceTask").then(({ fenceTasksOfTask }) => fenceTasksOfTask);
+
+/** Opens the fence dispatch task dialog with the fences of one task; the dialog loads with its first opening. */
+export async function openFenceDispatchTaskDialog(tasks: readonly FenceTask[]): Promise<void> {
+  const { openFenceDispatchTaskDialog: open } = await import("./fence/openFenceDispatchTaskDialog");
+  await open(tasks);
+}

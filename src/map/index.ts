@@ -40,6 +40,7 @@ export { orderReportMap, tripStageName, type OrderReportAddress, type OrderRepor
 export { parseLocationResult, parseLocationText } from "./location/parseLocationResult";
 export { cacheLocationUpdate, recentLocationOrNull, resetRecentLocationForTests } from "./location/recentLocation";
 export { distanceBetween } from "./view/distanceBetween";
+export { isPointInPolygon } from "./view/isPointInPolygon";
 export { recentLocations } from "./location/recentLocations";
 export { ClientSelectRouteResult } from "./navigation/clientSelectRouteResult";
 export { LaneInfo } from "./navigation/laneInfo";

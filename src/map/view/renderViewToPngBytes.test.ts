@@ -40,4 +40,30 @@ describe("renderViewToPngBytes", () => {
     arrange();
     expect((await renderViewToPngBytes(drawnView, 2)).length).toBe(0);
   });
+
+  it("loads a picture once for every view drawn with it, and a picture that failed again", async () => {
+    fakeCanvas();
+    const loads: string[] = [];
+    let failing = true;
+    vi.stubGlobal(
+      "Image",
+      class {
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(url: string) {
+          loads.push(url);
+          const failed = failing;
+          queueMicrotask(() => (failed ? this.onerror?.() : this.onload?.()));
+        }
+      },
+    );
+    const painted: unknown[] = [];
+    const draw = () => renderViewToPngBytes(view(10, 10, (_context, picture) => void painted.push(picture)), 1, "packages/business_asset/assets/images/task_fence_end.png");
+    await draw();
+    failing = false;
+    await draw();
+    await draw();
+    vi.unstubAllGlobals();
+    expect([loads.length, painted[0], painted[1] !== null, painted[2] === painted[1]]).toEqual([2, null, true, true]);
+  });
 });

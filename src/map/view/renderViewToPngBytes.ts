@@ -9,15 +9,28 @@ export interface CanvasView {
 
 const EMPTY = new Uint8Array(0);
 
+/**
+ * Pictures by asset key, each decoded once rather than for every marker drawn with it (a page
+ * draws one label per task, fence or order); a picture that failed to load is tried again.
+ */
+const pictures = new Map<string, Promise<HTMLImageElement | null>>();
+
 function loadPicture(key: string): Promise<HTMLImageElement | null> {
+  const held = pictures.get(key);
+  if (held) return held;
   const url = assetUrl(key);
   if (!url) return Promise.resolve(null);
-  return new Promise((resolve) => {
+  const loading = new Promise<HTMLImageElement | null>((resolve) => {
     const image = new Image();
     image.onload = () => resolve(image);
     image.onerror = () => resolve(null);
     image.src = url;
   });
+  pictures.set(key, loading);
+  void loading.then((image) => {
+    if (!image) pictures.delete(key);
+  });
+  return loading;
 }
 
 const PNG_DATA_URL = "data:image/png;base64,";
