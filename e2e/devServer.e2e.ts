@@ -21,6 +21,7 @@ const WAITING_FOR_THEIR_FEATURE = [
   "tripListener.GoHomeOrderListener",
   "stopTripPhaseSampling",
   "tripRelay.showCancelReasonDialog",
+  "tripMore.selectContact",
 ];
 
 /** How long the dev server's first page load may take on a loaded machine. */

@@ -1,9 +1,16 @@
 import type { FeatureBody } from "../app/features/featureModule";
 import { setWorkOffEntryPoints } from "../home";
 import { setCancelOrderWithCheck } from "../order";
-import { setTripCancelCollaborators } from "../trip";
+import { setTripCancelCollaborators, setTripMoreCollaborators } from "../trip";
 import { cancelOrderWithCheck, OrderActionManager } from "./actions/orderActionManager";
 import { cancelOrderInService } from "./cancel/cancelOrderInService";
+import { CancelPreCheckStep } from "./cancel/cancelSteps";
+
+/** The more dialog's cancel tip; a failed pre-check shows none. */
+async function cancelPreCheck(routeId: string, callCount: number) {
+  const result = await new CancelPreCheckStep(routeId, callCount).run();
+  return result.isSuccess ? result.value : null;
+}
 
 /** The home's pending card waits for the outcome: true once cancelled, false when it ended otherwise. */
 function cancelAndTell(orderId: string): Promise<boolean> {
@@ -16,6 +23,7 @@ export const myOrdersFeatureBody: FeatureBody = {
   install: () => {
     setCancelOrderWithCheck(cancelOrderWithCheck);
     setTripCancelCollaborators({ cancelOrderWithCheck, cancelOrderInService: (request) => void cancelOrderInService(request) });
+    setTripMoreCollaborators({ cancelPreCheck });
     setWorkOffEntryPoints({ cancelOrderWithCheck: cancelAndTell });
   },
 };
