@@ -33,7 +33,9 @@ function pushDefaultReport(): void {
 export function TripMorePanel() {
   useSyncExternalStore(sandboxFareServer.subscribe, sandboxFareServer.version);
   useSyncExternalStore(sandboxTripServer.subscribe, sandboxTripServer.version);
+  useStore(sandboxTripMoreServer.received, (entries) => entries.length);
   const reportStatus = sandboxFareServer.state().reportStatus;
+  const reports = sandboxTripMoreServer.bodies("addDriverReport");
   return (
     <fieldset aria-label="更多操作" style={{ fontSize: 12 }}>
       <legend>更多操作</legend>
@@ -58,6 +60,9 @@ export function TripMorePanel() {
       <button type="button" onClick={pushDefaultReport}>
         推送默认报备
       </button>
+      <p data-testid="more-reports" style={{ wordBreak: "break-all" }}>
+        {JSON.stringify(reports)}
+      </p>
     </fieldset>
   );
 }

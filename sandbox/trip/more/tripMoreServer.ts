@@ -24,7 +24,9 @@ const TYPE_ANSWERS: Record<ReportTypesScript, EnvelopeAnswer> = {
   failure: { code: 500, msg: "报备类型获取失败" },
 };
 
-const received: { path: string; body: unknown }[] = [];
+/** The bodies the report service received, newest last, by path's last part. */
+const received = new Store<readonly { path: string; body: unknown }[]>([]);
+const heard = (path: string, body: unknown) => received.set([...received.getSnapshot(), { path, body }]);
 
 const scripts = {
   types: new Store<ReportTypesScript>("twoGroups"),
@@ -33,7 +35,7 @@ const scripts = {
 };
 
 function answerReport(path: string, body: unknown, script: ReportAddScript, success: string): EnvelopeAnswer {
-  received.push({ path, body });
+  heard(path, body);
   return script === "success" ? { code: 200, msg: success, data: null } : { code: 500, msg: "报备失败，请稍后重试" };
 }
 
@@ -42,14 +44,18 @@ export const sandboxTripMoreServer = {
   ...scripts,
   handlers: [
     gatewayPost("driver-app-api/api/driver/v2/report/queryDriverReportTypeList", ({ body }) => {
-      received.push({ path: "queryDriverReportTypeList", body });
+      heard("queryDriverReportTypeList", body);
       return TYPE_ANSWERS[scripts.types.getSnapshot()];
     }),
     gatewayPost("driver-app-api/api/driver/v2/report/addDriverReport", ({ body }) => answerReport("addDriverReport", body, scripts.report.getSnapshot(), "报备成功")),
     gatewayPost("driver-app-api/api/driver/v2/report/addDefaultDriverReport", ({ body }) => answerReport("addDefaultDriverReport", body, scripts.defaultReport.getSnapshot(), "已为您报备")),
   ],
   /** The bodies received on one path ("queryDriverReportTypeList", "addDriverReport", "addDefaultDriverReport"). */
+  received,
   bodies(path: string): unknown[] {
-    return received.filter((entry) => entry.path === path).map((entry) => entry.body);
+    return received
+      .getSnapshot()
+      .filter((entry) => entry.path === path)
+      .map((entry) => entry.body);
   },
 };

@@ -4,7 +4,10 @@ import { showToast } from "../../ui/toast/showToast";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { addDefaultDriverReport } from "./driverReportRequests";
 
-function clearReportNotice(model: TripViewModel): void {
+/** What the notice bar's buttons touch of the trip's view model. */
+export type ReportNoticeHolder = Pick<TripViewModel, "noticeBar" | "pendingReportNotice" | "routeId" | "refresh">;
+
+function clearReportNotice(model: ReportNoticeHolder): void {
   model.pendingReportNotice = null;
   model.noticeBar.set(null);
   model.refresh();
@@ -15,7 +18,7 @@ function clearReportNotice(model: TripViewModel): void {
  * right one files the suggested type and dismisses it once the server took it. The recording
  * notice's button is the recording notice's own (`onRecordingNotice`).
  */
-export async function onDefaultReportAction(model: TripViewModel, buttonIndex: number, onRecordingNotice: () => void): Promise<void> {
+export async function onDefaultReportAction(model: ReportNoticeHolder, buttonIndex: number, onRecordingNotice: () => void): Promise<void> {
   if (isTripNoticeData(model.noticeBar.getSnapshot())) {
     onRecordingNotice();
     return;

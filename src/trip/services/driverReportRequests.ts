@@ -12,9 +12,9 @@ function post(path: string, body: Record<string, unknown>): ApiRequest {
 /** The report phase of an order: 1 before the passenger boards, 2 after. */
 export type ReportOrderStatus = 1 | 2;
 
-/** Report types of one phase; an answer whose data is not a list has no data. */
+/** Report types of one phase; data that is an object rather than a list holds no types. */
 export function queryReportTypes(orderStatus: ReportOrderStatus): Promise<ApiResponse<ReportTypeGroup[]>> {
-  return sendRequest(post("/api/driver/v2/report/queryDriverReportTypeList", { orderStatus }), { listParser: readReportTypeGroups });
+  return sendRequest(post("/api/driver/v2/report/queryDriverReportTypeList", { orderStatus }), { listParser: readReportTypeGroups, mapParser: () => [] });
 }
 
 export interface DriverReportBody {
