@@ -36,6 +36,7 @@ export function TripMorePanel() {
   useStore(sandboxTripMoreServer.received, (entries) => entries.length);
   const reportStatus = sandboxFareServer.state().reportStatus;
   const reports = sandboxTripMoreServer.bodies("addDriverReport");
+  const defaultReports = sandboxTripMoreServer.bodies("addDefaultDriverReport");
   return (
     <fieldset aria-label="更多操作" style={{ fontSize: 12 }}>
       <legend>更多操作</legend>
@@ -62,6 +63,9 @@ export function TripMorePanel() {
       </button>
       <p data-testid="more-reports" style={{ wordBreak: "break-all" }}>
         {JSON.stringify(reports)}
+      </p>
+      <p data-testid="more-default-reports" style={{ wordBreak: "break-all" }}>
+        {JSON.stringify(defaultReports)}
       </p>
     </fieldset>
   );

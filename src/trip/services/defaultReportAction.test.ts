@@ -47,6 +47,15 @@ describe("the suggested report's buttons", () => {
     expect([state(model), seen.events]).toEqual([[null, null], [["B_DefaultReportClick", { ext0: "2" }]]]);
   });
 
+  it("a prompt with only a right label shows it first on the bar, and it still files the report", async () => {
+    await startTripTestBed();
+    const rightOnly = { ...NOTICE, leftLabel: "" };
+    const model = holder(rightOnly, rightOnly);
+    await onDefaultReportAction(model, 0, () => undefined);
+    expect(sandboxTripMoreServer.bodies("addDefaultDriverReport")).toEqual([{ defaultReportType: "7", routePlanUuid: "R1" }]);
+    expect(seen.events).toEqual([["B_DefaultReportClick", { ext0: "2" }]]);
+  });
+
   it("a refused report toasts and keeps the prompt", async () => {
     await startTripTestBed();
     sandboxTripMoreServer.defaultReport.set("failure");
