@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Prefs, writePreference } from "../../core/preferences";
-import { PreferenceStore } from "../../core/preferences/preferenceStore";
+import { PreferenceStore, Prefs, writePreference } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { TripDetailHolder } from "../flow/order/tripDetailHolder";
 import type { CombinedRouteModel } from "../flow/records/combinedRouteModel";
