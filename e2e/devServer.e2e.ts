@@ -20,6 +20,7 @@ const WAITING_FOR_THEIR_FEATURE = [
   "tripListener.FloatingWindowListener",
   "tripListener.GoHomeOrderListener",
   "stopTripPhaseSampling",
+  "tripMore.selectContact",
 ];
 
 /** How long the dev server's first page load may take on a loaded machine. */

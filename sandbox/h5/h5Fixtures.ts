@@ -100,9 +100,25 @@ document.querySelector('[data-testid="h5-video"]').addEventListener("change", fu
 });
 </script>`;
 
+/** The order a hash-routed page was opened for ("#/route?orderId=…"). */
+function hashQueryOrderId(url: string): string {
+  const hash = url.indexOf("#");
+  const question = hash < 0 ? -1 : url.indexOf("?", hash);
+  return question < 0 ? "" : (new URLSearchParams(url.slice(question + 1)).get("orderId") ?? "");
+}
+
+/** The customer-service centre as the trip opens it, showing the order it was asked about. */
+function serviceCenterBody(url: string): string {
+  return `
+<h3 data-testid="h5-title">客服中心</h3>
+<p data-testid="h5-service-order">订单 ${escapeHtml(hashQueryOrderId(url))}</p>
+<p data-testid="h5-url" style="word-break:break-all;color:#777">${escapeHtml(url)}</p>`;
+}
+
 function pageOf(url: string, depth: number): { title: string; body: string } {
   if (url === SOFTPHONE_PAGE_URL) return { title: "沙盒软电话", body: SOFTPHONE_STAND_IN_BODY };
   const path = pathOf(url);
+  if (path === "/vexo-cc-webapp/") return { title: "客服中心", body: serviceCenterBody(url) };
   if (path === "/sandbox/playground") return { title: "桥接测试页", body: PLAYGROUND_BODY };
   if (path === "/sandbox/video-upload") return { title: "上传视频", body: VIDEO_UPLOAD_BODY };
   return { title: `沙盒 H5 第 ${depth} 页`, body: genericBody(url, depth) };

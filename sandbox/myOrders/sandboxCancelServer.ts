@@ -11,6 +11,16 @@ export const CANCEL_CHECK_SCRIPTS: readonly CancelCheckScript[] = ["noData", "as
 export type CancelDoScript = "canceled" | "rulesNotMet" | "refusedWithoutCode" | "refused" | "dialogFailure" | "noData";
 export const CANCEL_DO_SCRIPTS: readonly CancelDoScript[] = ["canceled", "rulesNotMet", "refusedWithoutCode", "refused", "dialogFailure", "noData"];
 
+/** How the more dialog's cancel pre-check answers: a tip on the blue bubble, on the orange one, none, or a failure. */
+export type CancelPreCheckScript = "canCancel" | "cannotCancel" | "noTips" | "failure";
+export const CANCEL_PRE_CHECK_SCRIPTS: readonly CancelPreCheckScript[] = ["canCancel", "cannotCancel", "noTips", "failure"];
+const PRE_CHECK_ANSWERS: Record<CancelPreCheckScript, EnvelopeAnswer> = {
+  canCancel: { data: { canCancel: 1, cancelTips: "取消订单可能影响您的服务分", hitScene: 2 } },
+  cannotCancel: { data: { canCancel: 0, cancelTips: "已超过免责取消时间，取消将会产生处罚", hitScene: 5 } },
+  noTips: { data: { canCancel: 1, cancelTips: "" } },
+  failure: { code: 500, msg: "取消预检失败" },
+};
+
 export const SANDBOX_CANCEL_SLOW_MS = 3000;
 /** The airport order's use time lies this far ahead of the penalty check. */
 export const SANDBOX_DEPART_AHEAD_MS = 30 * 60_000;
@@ -78,6 +88,7 @@ const heard = (path: string, body: unknown) => void received.push({ path, body }
 const reports = new Store<unknown>(null);
 
 const scripts = {
+  preCheck: new Store<CancelPreCheckScript>("canCancel"),
   check: new Store<CancelCheckScript>("noData"),
   cancel: new Store<CancelDoScript>("canceled"),
   /** The responsibility the penalty check names, 0 to 3. */
@@ -118,7 +129,7 @@ export const sandboxCancelServer = {
       reports.set(body);
       return { data: null };
     }),
-    gatewayPost("solution-carriage-api/trip/api/solution/carriage/cancel/preCheck", ({ body }) => (heard("preCheck", body), answered({ data: { canCancel: 1, cancelTips: "取消订单可能影响您的服务分", hitScene: 2 } }))),
+    gatewayPost("solution-carriage-api/trip/api/solution/carriage/cancel/preCheck", ({ body }) => (heard("preCheck", body), answered(PRE_CHECK_ANSWERS[scripts.preCheck.getSnapshot()]))),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/cancel/check", ({ body }) => {
       if (isRelayOrder(body)) return sandboxRelayCancel.answer("check", body);
       heard("check", body);
@@ -140,6 +151,7 @@ export const sandboxCancelServer = {
   reset(): void {
     received.length = 0;
     reports.set(null);
+    scripts.preCheck.set("canCancel");
     scripts.check.set("noData");
     scripts.cancel.set("canceled");
     scripts.penaltyDuty.set(1);

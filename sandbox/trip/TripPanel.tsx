@@ -11,6 +11,7 @@ import { sandboxTripServer, type TripDetailFailure } from "../gateway/trip/tripS
 import { TRIP_FIXTURES, type TripFixtureKind } from "../gateway/trip/tripFixtures";
 import { TripChecksPanel } from "./TripChecksPanel";
 import { TripPagePanel } from "./TripPagePanel";
+import { TripMorePanel } from "./more/TripMorePanel";
 
 const STATUSES = [100, 200, 210, 220, 300, 310, 320, 400, 500, 600, 1000, 5001, 9000] as const;
 const FAILURES: readonly (TripDetailFailure | "")[] = ["", "code", "status500", "noNetwork", "elderWithoutRouteStatus"];
@@ -102,6 +103,7 @@ export function TripPanel() {
       </div>
       <TripPagePanel status={status} />
       <TripChecksPanel />
+      <TripMorePanel />
       <p data-testid="trip-assigned" style={{ fontSize: 12 }}>
         {assigned ? `assigned: ${assigned.fixture.label} ${assigned.fixture.routeId} at ${assigned.subStatus}` : "no order assigned"}
       </p>

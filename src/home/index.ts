@@ -9,6 +9,7 @@ export { CHANGE_LOCAL_WORK_STATUS_EVENT, SERVER_STATUS_POLL_MS, ServerStatusPoll
 export { COMMON_CONFIG_UPDATE_EVENT, CommonConfigStore } from "./config/commonConfigStore";
 export { MeritSystemType, type CommonConfigModel, type MedalInfo, type MarketingPopupConfig, type MedalPopupConfig } from "./config/commonConfigModel";
 export { isAudioMonitorRequired } from "./config/isAudioMonitorRequired";
+export { openOrderSettingAfterPreCheck } from "./goOnline/onlinePreCheck";
 export { setHomeEntryPoints, type HomeEntryPoints } from "./shell/homeEntryPoints";
 export { setWorkOffEntryPoints, type WorkOffEntryPoints } from "./workOff/controller/workOffEntryPoints";
 export { endOfflineCheck, offlineCheckPending, resumeOfflineDispatchOnce } from "./workOn/offline/offlineCheckPending";

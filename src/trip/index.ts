@@ -10,6 +10,8 @@ export { setTripCancelCollaborators, type DriverCancelHooks, type DriverCancelRe
 export { setRelayCollaborators, type RelayCancelRun, type RelayCollaborators } from "./relay/relayCollaborators";
 export { trackRelayCancelStep } from "./relay/relayCancelSteps";
 export { RELAY_MENU_ROUTE } from "./relay/relayMenuRoute";
+export { setTripMoreCollaborators, type MoreCancelCheck, type TripMoreCollaborators } from "./services/tripMoreSeams";
+export { CONTACT_TYPE_LABELS, ContactType } from "./views/more/contactType";
 
 /** The trip flow: the entry guard, the order in service and the trip events. */
 export const tripFeature: FeatureModule = {

@@ -31,11 +31,13 @@ interface ServerState {
   /** The carpool's combined route carries a second passenger's points. */
   secondSubOrder: boolean;
   receipts: { operType: unknown; orderUuid: unknown }[];
+  /** The next receipt switch fails with a message. */
+  receiptFails: boolean;
   /** Way points the driver has reached, by id. */
   passedPoints: string[];
 }
 
-const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, nextStatus: null, fare: "data", secondSubOrder: false, receipts: [], passedPoints: [] });
+const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, nextStatus: null, fare: "data", secondSubOrder: false, receipts: [], receiptFails: false, passedPoints: [] });
 const changes = createListStore<number>(1);
 let version = 0;
 
@@ -217,6 +219,16 @@ export const sandboxTripServer = {
     return state.receipts;
   },
 
+  /** The next receipt switch fails (once). */
+  failNextReceipt(fails: boolean): void {
+    state.receiptFails = fails;
+    changed();
+  },
+
+  receiptFails(): boolean {
+    return state.receiptFails;
+  },
+
   pendingDetailFailure(): TripDetailFailure | null {
     return state.detailFailure;
   },
@@ -291,8 +303,10 @@ export const sandboxTripServer = {
     gatewayPost("driver-app-api/api/driver/v2/route/stopOrRecoveryReceipt", ({ body }) => {
       const { operType, orderUuid } = bodyOf(body);
       state.receipts = [...state.receipts, { operType, orderUuid }];
+      const fails = state.receiptFails;
+      state.receiptFails = false;
       changed();
-      return { data: null };
+      return fails ? { code: 500, msg: "设置失败，请稍后重试" } : { data: null };
     }),
   ],
 };

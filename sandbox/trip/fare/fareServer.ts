@@ -6,6 +6,9 @@ import { ADVANCE_DUTY_HIT, ADVANCE_DUTY_MISS, fareFixture, type FareFixtureKind 
 
 export type AdvanceDutyMode = "miss" | "hit" | "refused30022" | "code500";
 export type ConfirmMode = "success" | "relay" | "settled20009" | "settled20003" | "message";
+/** The order report status: "0" no quick report yet, "1" one exists, "" unreadable, or a failed request. */
+export type ReportStatusMode = "0" | "1" | "" | "failure";
+export const REPORT_STATUS_MODES: readonly ReportStatusMode[] = ["0", "1", "", "failure"];
 
 interface FareServerState {
   kind: FareFixtureKind;
@@ -19,6 +22,7 @@ interface FareServerState {
   confirm: ConfirmMode;
   relayRouteId: string;
   cashTotal: string;
+  reportStatus: ReportStatusMode;
   /** The bodies the app sent, newest last; the panel shows the latest. */
   calls: { path: string; body: Record<string, unknown> }[];
 }
@@ -33,6 +37,7 @@ const fresh = (): FareServerState => ({
   confirm: "success",
   relayRouteId: "RELAY-FARE-01",
   cashTotal: "48.50",
+  reportStatus: "1",
   calls: [],
 });
 
@@ -138,7 +143,8 @@ export const sandboxFareServer = {
     }),
     gatewayPost("driver-app-api/api/driver/v2/report/getOrderReportStatus", ({ body }) => {
       record("/getOrderReportStatus", body);
-      return { data: { status: "1", url: "" } };
+      if (state.reportStatus === "failure") return { code: 500, msg: "报备状态查询失败" };
+      return { data: { status: state.reportStatus, url: "" } };
     }),
   ],
 };

@@ -35,7 +35,7 @@ export class GoOnlineEntry implements GoOnlinePage {
 
   /** "接单设置": the pre-check, then the order settings. */
   openOrderSettings(): void {
-    void import("./onlinePreCheck").then(({ openOrderSettingWithPreCheck }) => openOrderSettingWithPreCheck());
+    void import("./onlinePreCheck").then(({ openOrderSettingAfterPreCheck }) => openOrderSettingAfterPreCheck());
   }
 
   /** The "workonVerifyBindCar" handler. */

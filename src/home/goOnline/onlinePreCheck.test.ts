@@ -11,7 +11,7 @@ vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { push: async 
 vi.mock("../../ui/loading/showLoading", () => ({ showLoading: async () => void loading.push("show"), dismissLoading: async () => void loading.push("dismiss") }));
 vi.mock("../../core/http", async (original) => ({ ...(await original<object>()), sendRequest: async () => answers.shift() }));
 
-const { openOrderSettingWithPreCheck } = await import("./onlinePreCheck");
+const { openOrderSettingAfterPreCheck } = await import("./onlinePreCheck");
 
 beforeEach(() => {
   pushes.length = 0;
@@ -20,14 +20,14 @@ beforeEach(() => {
 });
 afterEach(() => WorkStatusStore.resetForTests());
 
-describe("openOrderSettingWithPreCheck", () => {
+describe("openOrderSettingAfterPreCheck", () => {
   it.each([
     ["the answer's flags, offline", new ApiResponse<OnlinePreCheckResult>(200, "ok", { isNew: false, backOffLast: true }, true), OnlineState.offline, { isNew: false, backOffLast: true, needShowListeningOrder: false }],
     ["a new driver when the answer has no data, online", new ApiResponse<OnlinePreCheckResult>(500, "服务繁忙", null, false), OnlineState.online, { isNew: true, backOffLast: false, needShowListeningOrder: true }],
   ])("opens the order settings with %s", async (_name, answer, status, flags) => {
     WorkStatusStore.instance.setWorkStatus(status);
     answers.push(answer);
-    await openOrderSettingWithPreCheck();
+    await openOrderSettingAfterPreCheck();
     expect(loading).toEqual(["show", "dismiss"]);
     expect(pushes).toEqual([["/order-setting", { arguments: { isTransparent: true, ...flags } }]]);
   });

@@ -22,7 +22,7 @@ export function requestOnlinePreCheck(): Promise<ApiResponse<OnlinePreCheckResul
 }
 
 /** The order settings, opened over the home once the pre-check answered; an answer without data counts as a new driver. */
-export async function openOrderSettingWithPreCheck(): Promise<void> {
+export async function openOrderSettingAfterPreCheck(): Promise<void> {
   void showLoading();
   const answer = await requestOnlinePreCheck();
   void dismissLoading();

@@ -32,7 +32,7 @@ export function TripCardArea() {
                   taps={{
                     onSafety: () => gate.take("safety") && openSafetyCentre(model),
                     onText: () => gate.take("text") && onNoticeText(model),
-                    onButton: (_notice, button) => gate.take("button") && onNoticeButton(button),
+                    onButton: (_notice, button) => gate.take("button") && onNoticeButton(model, button),
                   }}
                 />
               </div>

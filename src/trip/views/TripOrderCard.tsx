@@ -24,6 +24,7 @@ import {
   showsWayPoints,
 } from "../flow/viewModel/tripCardLayout";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
+import { openTripMoreDialog } from "../page/openTripMoreDialog";
 import { TagLabel } from "./TagLabel";
 import { AddressType, TripAddressRow } from "./TripAddressRow";
 import { ReassignAction, tripDriverPhase, tripPassengerDisplayName, tripReassignAction } from "./tripOrderCardValues";
@@ -63,7 +64,7 @@ function onMore(model: TripViewModel): void {
   const holder = model.holder;
   if (!holder.tripDetail && !holder.combinedRoute?.doingSubRouteDetail) return;
   tripLog(`点击更多操作(${holder.detail.routeId})：拼车-${model.isCarpool ? "是" : "否"}`);
-  tripLog("未接入: /trip-more-dialog");
+  openTripMoreDialog(model);
 }
 
 function Header({ model, expansion }: { model: TripViewModel; expansion: number }) {

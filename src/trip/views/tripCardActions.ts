@@ -9,6 +9,7 @@ import { PopoverType } from "../../router/popover/popoverType";
 import { UniversalRouter } from "../../router/universalRouter";
 import { isTripNoticeData, MICROPHONE_RATIONALE } from "../../ui/noticeBar/tripNotice";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
+import { onDefaultReportAction } from "../services/defaultReportAction";
 import { AssistContactAction } from "./AssistContactBar";
 import { openTripLink } from "./tripWebLinks";
 
@@ -34,8 +35,9 @@ export function onNoticeText(model: TripViewModel): void {
   });
 }
 
-export function onNoticeButton(buttonIndex: number): void {
-  tripLog(`未接入: onDefaultReportAction ${buttonIndex}`);
+/** A notice bar button: the suggested report's answer, or the recording notice's microphone request. */
+export function onNoticeButton(model: TripViewModel, buttonIndex: number): void {
+  void onDefaultReportAction(model, buttonIndex, () => onNoticeText(model));
 }
 
 /** The assistance card's actions; stopping asks first. */

@@ -4,6 +4,7 @@ import { addAppEventListener } from "../../../core/events";
 import { debugLog } from "../../../core/log";
 import { safeParse } from "../../../core/parsing";
 import { buildWebUrl } from "../../../router/buildWebUrl";
+import { SERVICE_CENTER_PATH } from "../../services/serviceCenterPath";
 import { usePageBackGuard } from "../../../router/pageBackGuard";
 import { usePopupPageId } from "../../../router/popup/usePopupPageId";
 import { PopupPageId } from "../../../router/popup/popupPageIds";
@@ -31,7 +32,6 @@ import { OfflineFeeNotice, offlineFeeNoticeText } from "./offlineFeeNotice";
 
 export const CONFIRM_FARE_RESET_EVENT = "confirmFareResetTimer";
 export const RELIEF_TOO_HIGH_TOAST = "优惠减免金额必须小于本次行程费用";
-const SERVICE_CENTER_PATH = "vexo-cc-webapp/#/driverApp/driverServiceCenter";
 /** Up to this many rows the list hugs them; more fill the card and scroll. */
 const HUGGING_ROWS = 10;
 

@@ -13,6 +13,11 @@ const HIGHLIGHT = 0xff0050b3;
 /** Highlighted words are drawn as coloured text, without a fill of their own. */
 const NO_FILL = [0x00000000] as const;
 
+/** The report prompt's labels that have text, by side (0 left, 1 right), in the bar's order. */
+export function reportLabelSides(record: DefaultReportNotice): { readonly side: number; readonly label: string }[] {
+  return [record.leftLabel ?? "", record.rightLabel ?? ""].flatMap((label, side) => (label !== "" ? [{ side, label }] : []));
+}
+
 /**
  * The trip's notice record as the shared bar: the recording notice as a warning, a report notice
  * with its title and its labels highlighted; a report without title, or no record, shows no row.
@@ -28,7 +33,6 @@ export function buildNoticeBar(record: TripNotice | null, night = false): TripNo
   }
   const title = record?.title ?? "";
   if (!record || title === "") return { flag: false, background, border: background, items: [] };
-  const labels = [record.leftLabel ?? "", record.rightLabel ?? ""].filter((label) => label !== "");
-  const item = noticeItem({ text: title, buttons: labels, textColor: text, buttonColor: HIGHLIGHT, buttonBackground: NO_FILL });
+  const item = noticeItem({ text: title, buttons: reportLabelSides(record).map(({ label }) => label), textColor: text, buttonColor: HIGHLIGHT, buttonBackground: NO_FILL });
   return { flag: false, background, border: background, items: [item] };
 }

@@ -30,15 +30,17 @@ export interface MoreActionType {
   readonly iconHeight: number;
 }
 
-const item = (name: string, label: string, picture: string): MoreActionType => ({ name, label, icon: `${IMAGES}${picture}`, iconWidth: 28, iconHeight: 28 });
+/** The first section's two pictures are drawn square and larger than the tool icons of "其他". */
+const large = (name: string, label: string, picture: string): MoreActionType => ({ name, label, icon: `${IMAGES}${picture}`, iconWidth: 44, iconHeight: 44 });
+const tool = (name: string, label: string, picture: string): MoreActionType => ({ name, label, icon: `${IMAGES}${picture}`, iconWidth: 24, iconHeight: 28 });
 
 export const MoreActionType = {
-  contacts: item("contacts", "联系叫车人", "moreopt_contacts.webp"),
-  onceReport: item("onceReport", "一键报备", "moreopt_once_report.webp"),
-  orderSetting: item("orderSetting", "接单设置", "moreopt_order_setting.webp"),
-  service: item("service", "客服", "moreopt_service.webp"),
-  dataBoard: item("dataBoard", "数据看板", "moreopt_data_board.webp"),
-  reservationOrder: item("reservationOrder", "预约单", "moreopt_reservation.webp"),
+  contacts: large("contacts", "联系叫车人", "moreopt_contacts.webp"),
+  onceReport: large("onceReport", "一键报备", "moreopt_once_report.webp"),
+  orderSetting: tool("orderSetting", "接单设置", "moreopt_order_setting.webp"),
+  service: tool("service", "客服", "moreopt_service.webp"),
+  dataBoard: tool("dataBoard", "数据看板", "moreopt_data_board.webp"),
+  reservationOrder: tool("reservationOrder", "预约单", "moreopt_reservation.webp"),
 } as const;
 
 /** The finish options under the sheet. */
@@ -53,3 +55,4 @@ export const MORE_ACTION_BOTTOM_LABELS: Readonly<Record<MoreActionBottomBtnType,
   [MoreActionBottomBtnType.completeOrder]: "完单收车",
   [MoreActionBottomBtnType.cancelCompleteOrder]: "暂不完单收车",
 };
+

@@ -5,7 +5,7 @@ import { appImage } from "../../../../ui/image/appImage";
 import { useStore } from "../../../../ui/store/useStore";
 import { mediumTextStyle } from "../../../../ui/text/textStyles";
 import { showToast } from "../../../../ui/toast/showToast";
-import { openOrderSettingWithPreCheck } from "../../../goOnline/onlinePreCheck";
+import { openOrderSettingAfterPreCheck } from "../../../goOnline/onlinePreCheck";
 import { WorkStatusStore } from "../../../workStatus/workStatusStore";
 import { listeningPageHooks } from "../../model/listeningPageHooks";
 import { MERIT_HINT } from "../../model/workOnTip";
@@ -21,7 +21,7 @@ function openOrderSettings(): void {
     showToast("正在无单赔付中，无法修改接单设置");
     return;
   }
-  void openOrderSettingWithPreCheck();
+  void openOrderSettingAfterPreCheck();
   trackEvent("B_109901400201002", { ext0: WorkStatusStore.instance.isOnline });
 }
 
