@@ -14,8 +14,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "deepLinkEntryPoints.loginVehicleByQrCode",
   "deepLinkEntryPoints.openOfflineNotificationClick",
   "sharePosterHandler",
-  "pushCollaborators.handleReassign",
-  "pushCollaborators.showUseTimeChangeDialog",
   "tripListener.TripRecordingGuard",
   "tripListener.FloatingWindowListener",
   "tripListener.GoHomeOrderListener",

@@ -1,8 +1,11 @@
 import type { FeatureBody } from "../app/features/featureModule";
 import { setWorkOffEntryPoints } from "../home";
 import { setCancelOrderWithCheck } from "../order";
-import { setTripCancelCollaborators } from "../trip";
-import { cancelOrderWithCheck, OrderActionManager } from "./actions/orderActionManager";
+import { setPushCollaborators } from "../push";
+import { ReassignStatus, reassignStatusFromValue, setTripCancelCollaborators, setTripOrderActions } from "../trip";
+import { showUseTimeChangeDialog } from "./actions/ChangeUseTimeDialog";
+import { showContactPicker } from "./actions/ContactPickerSheet";
+import { cancelOrderWithCheck, handleReassign, OrderActionManager } from "./actions/orderActionManager";
 import { cancelOrderInService } from "./cancel/cancelOrderInService";
 
 /** The home's pending card waits for the outcome: true once cancelled, false when it ended otherwise. */
@@ -16,6 +19,13 @@ export const myOrdersFeatureBody: FeatureBody = {
   install: () => {
     setCancelOrderWithCheck(cancelOrderWithCheck);
     setTripCancelCollaborators({ cancelOrderWithCheck, cancelOrderInService: (request) => void cancelOrderInService(request) });
-    setWorkOffEntryPoints({ cancelOrderWithCheck: cancelAndTell });
+    setWorkOffEntryPoints({
+      cancelOrderWithCheck: cancelAndTell,
+      handleReassign: (request, onResult) =>
+        handleReassign(request.orderId, reassignStatusFromValue(request.processStatus), { isAirport: request.isCharter, typeSelf: request.typeSelf, onDone: onResult }),
+    });
+    setTripOrderActions({ handleReassign, showContactPicker });
+    // The reservation risk reminder's "申请改派" applies for the order as it is.
+    setPushCollaborators({ handleReassign: (orderUuid) => handleReassign(orderUuid, ReassignStatus.normal), showUseTimeChangeDialog });
   },
 };

@@ -7,6 +7,8 @@ export { setTripListener, type TripListenerSlot } from "./flow/listeners/tripLis
 export { setOrderEventReporter } from "./flow/listeners/reservationOrderEventNotifier";
 export { setStopTripPhaseSampling } from "./flow/listeners/callRecordResetListener";
 export { setTripCancelCollaborators, type DriverCancelHooks, type DriverCancelRequest, type TripCancelCollaborators } from "./flow/cancel/tripCancelSeams";
+export { ReassignResult, ReassignStatus, reassignStatusFromValue } from "./flow/records/tripEnums";
+export { setTripOrderActions, type ContactType, type TripOrderActions, type TripReassignOptions } from "./flow/router/tripOrderActionSeams";
 export { setRelayCollaborators, type CancelReasonDialogRequest, type RelayCancelRun, type RelayCollaborators } from "./relay/relayCollaborators";
 
 /** The trip flow: the entry guard, the order in service and the trip events. */

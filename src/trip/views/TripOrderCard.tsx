@@ -1,11 +1,12 @@
 import { trackDriverPlatformIconClick } from "../../app/analytics/trackDriverPlatformIconClick";
-import { callPassengerViaVirtualNumber } from "../../chat";
 import { tripLog } from "../../core/log";
 import { UniversalRouter } from "../../router/universalRouter";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { showImageToast } from "../../ui/toast/imageToast";
 import { formatDayAndTime } from "../../ui/values/formatDayAndTime";
-import { BusinessLineType, ProductLineType } from "../flow/records/tripEnums";
+import { BusinessLineType, ProductLineType, reassignStatusFromValue } from "../flow/records/tripEnums";
+import { tripOrderActions } from "../flow/router/tripOrderActionSeams";
+import { callPassenger } from "../services/tripPassengerActions";
 import { businessLineOf, flightInfoOf, productLineOf, routeStatusOf } from "../flow/records/tripDetailModel";
 import {
   cardHeight,
@@ -41,7 +42,19 @@ export function CardDragHandle() {
 function onCall(model: TripViewModel): void {
   const detail = model.holder.detail;
   tripLog("点击电话");
-  void callPassengerViaVirtualNumber(detail.routeId, { isOrderSelf: detail.routeBusinessVO?.typeSelf === 1 });
+  callPassenger(detail.routeId, detail);
+}
+
+/** Airport pick-up and drop-off orders are cancelled with the penalty check instead; the order reloads whatever the outcome. */
+function onReassign(model: TripViewModel): void {
+  tripLog("点击改派按钮");
+  const detail = model.holder.detail;
+  const line = businessLineOf(detail.routeBusinessVO);
+  tripOrderActions().handleReassign(detail.routeId, reassignStatusFromValue(detail.detailStateVO?.processStatus), {
+    isAirport: line === BusinessLineType.pickUpCar || line === BusinessLineType.dropOffCar,
+    typeSelf: detail.routeBusinessVO?.typeSelf ?? 0,
+    onDone: () => void model.reloadOrder(),
+  });
 }
 
 function onMessage(model: TripViewModel): void {
@@ -121,10 +134,7 @@ function PassengerRow({ model }: { model: TripViewModel }) {
         <button
           type="button"
           data-testid="trip-reassign-button"
-          onClick={() => {
-            tripLog("点击改派按钮");
-            tripLog("未接入: OrderActionManager.handleReassign");
-          }}
+          onClick={() => onReassign(model)}
           style={{ border: "1px solid #D2D3D6", borderRadius: 16, background: "#FFFFFF", padding: "4px 10px", fontSize: 13 }}
         >
           {reassign.buttonText}
