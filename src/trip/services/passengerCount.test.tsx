@@ -83,7 +83,7 @@ function openDialog(currentCount: number, manyPassengersValue: number) {
   const data: PassengerCountDialogData = { orderId: "R1", secondId: "C1", titlePrefix: "尾号1234", currentCount, manyPassengersValue, onChanged: () => void seen.steps.push("changed") };
   render(<ModifyPassengerCountDialog data={data} />);
 }
-const option = (label: string) => screen.getByRole("button", { name: label, exact: true });
+const option = (label: string) => screen.getByRole("button", { name: label });
 const confirm = () => screen.getByTestId("passenger-count-confirm");
 const checks = () => orderActionsServer.bodies("modifyCarPoolSeatsNumCheck");
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
