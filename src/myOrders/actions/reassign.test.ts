@@ -41,7 +41,11 @@ function reassign(status: ReassignStatus, options: { isAirport?: boolean; typeSe
   return results;
 }
 const dialogShown = (count = 1) => vi.waitFor(() => expect(shownDialogs.length).toBe(count));
-const lastDialog = () => shownDialogs[shownDialogs.length - 1]!;
+function lastDialog() {
+  const dialog = shownDialogs.at(-1);
+  if (!dialog) throw new Error("no dialog was shown");
+  return dialog;
+}
 const sent = (path: string) => orderActionsServer.bodies(path);
 
 describe("applying for reassignment", () => {

@@ -86,6 +86,11 @@ function openDialog(currentCount: number, manyPassengersValue: number) {
 const option = (label: string) => screen.getByRole("button", { name: label });
 const confirm = () => screen.getByTestId("passenger-count-confirm");
 const checks = () => orderActionsServer.bodies("modifyCarPoolSeatsNumCheck");
+function firstPopup(): Popup {
+  const popup = seen.popups[0];
+  if (!popup) throw new Error("no popup was shown");
+  return popup;
+}
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe("the passenger count dialog", () => {
@@ -105,7 +110,7 @@ describe("the passenger count dialog", () => {
     await vi.waitFor(() => expect(seen.popups).toHaveLength(1));
     expect(checks()).toEqual([{ driverServiceId: "C1", routePlanUuid: "R1", seatNumber: 1 }]);
     expect(seen.tracked).toEqual([["B_CarPooling_NumberEdit_Confirm", { order_id: "R1", ext0: "1人" }]]);
-    render(<>{seen.popups[0]!.view}</>);
+    render(<>{firstPopup().view}</>);
     expect(screen.getByText("尾号1234").textContent).toBe("尾号1234");
     expect(document.body.textContent).toContain("确定修改尾号1234实际上车人数吗?");
   });
@@ -129,7 +134,7 @@ describe("the passenger count dialog", () => {
     fireEvent.click(confirm());
     await vi.waitFor(() => expect(seen.popups).toHaveLength(1));
     cleanup();
-    render(<>{seen.popups[0]!.view}</>);
+    render(<>{firstPopup().view}</>);
     expect(document.body.textContent).toBe("车座满，此操作会使下一个订单尾号1234被取消，是否继续修改人数?");
     expect(screen.getByText("1234").style.color).not.toBe(screen.getByText(/^车座满/).style.color);
   });
@@ -149,7 +154,7 @@ async function reachPopup(): Promise<Popup> {
   fireEvent.click(option("2人"));
   fireEvent.click(confirm());
   await vi.waitFor(() => expect(seen.popups).toHaveLength(1));
-  return seen.popups[0]!;
+  return firstPopup();
 }
 
 describe("the reconfirm popup", () => {

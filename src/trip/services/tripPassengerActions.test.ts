@@ -36,7 +36,7 @@ describe("the trip page's passenger actions", () => {
     actions().chatWithPassenger("ignored", detail({ passengerVO: null }));
     const args = seen.pushed.map(([route, options]) => [route, (options as { arguments: Record<string, unknown> }).arguments]);
     expect(args[0]).toEqual(["/chat-page", { userId: "P1", orderId: "R1", title: expect.any(String) }]);
-    expect(args[1]![1]).not.toHaveProperty("userId");
+    expect(args[1]?.[1]).not.toHaveProperty("userId");
   });
 
   it("the passenger count dialog opens with the order's seats, and not without them or without a page", () => {
