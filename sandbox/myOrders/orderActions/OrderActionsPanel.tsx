@@ -1,5 +1,6 @@
 import { useState } from "react";
 import type { Store } from "../../../src/core/store";
+import { readCallRecords } from "../../../src/order";
 import { EditSeatInitStep } from "../../../src/trip/services/seatSteps";
 import { showPassengerCountDialog } from "../../../src/trip/views/passengerCount/ModifyPassengerCountDialog";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
@@ -44,6 +45,7 @@ async function openPassengerCount(): Promise<void> {
 export function OrderActionsPanel() {
   useStoreSnapshot(orderActionsServer.received);
   const [process, setProcess] = useState(sandboxTripServer.processStatus());
+  const [calls, setCalls] = useState<number | null>(null);
   return (
     <section aria-label="订单操作">
       <h4 style={{ margin: "4px 0" }}>订单操作</h4>
@@ -72,6 +74,12 @@ export function OrderActionsPanel() {
       <button type="button" onClick={() => void openPassengerCount()}>
         修改人数 (当前订单)
       </button>
+      <button type="button" onClick={() => setCalls(readCallRecords(sandboxTripServer.assigned()?.fixture.routeId ?? "").length)}>
+        读取通话记录
+      </button>
+      <p data-testid="call-record-count" style={{ fontSize: 12 }}>
+        当前订单通话记录: {calls ?? "未读取"}
+      </p>
       <p data-testid="order-action-requests" style={{ fontSize: 12 }}>
         已收到: {orderActionsServer.received.getSnapshot().map((entry) => entry.path).join(", ") || "无"}
       </p>
