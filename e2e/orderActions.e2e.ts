@@ -78,4 +78,35 @@ describe("order actions on the trip page", () => {
       }, TRIP_WAIT)
       .toBe("当前订单通话记录: 1");
   });
+
+  it("a carpool count: 确定 inert at the current count, the reconfirm, the seat-full text, then 已成功修改上车人数", TRIP_TEST, async () => {
+    const page = await openReassignableTrip();
+    const panel = actionsPanel(page);
+    await page.clock.install();
+    await panel.getByRole("button", { name: "修改人数 (当前订单)" }).click();
+    const sheet = page.getByRole("dialog", { name: "修改上车人数" });
+    await sheet.waitFor(TRIP_WAIT);
+    const confirm = sheet.getByTestId("passenger-count-confirm");
+    expect(await confirm.getAttribute("aria-disabled")).toBe("true");
+
+    await panel.getByLabel("seat check answer").selectOption("seatsFull3024");
+    await sheet.getByRole("button", { name: "2人", exact: true }).click();
+    await confirm.click();
+    const full = dialogWith(page, "车座满，此操作会使下一个订单尾号");
+    await full.waitFor(TRIP_WAIT);
+    expect(await full.textContent()).toContain("尾号1234被取消，是否继续修改人数?");
+    await full.getByRole("button", { name: "取消" }).click();
+    await full.waitFor({ state: "detached", ...TRIP_WAIT });
+
+    await panel.getByLabel("seat check answer").selectOption("success");
+    await confirm.click();
+    const reconfirm = dialogWith(page, "实际上车人数吗?");
+    await reconfirm.waitFor(TRIP_WAIT);
+    await reconfirm.getByRole("button", { name: "确定" }).click();
+    // The change is sent 500 ms after the last tap.
+    await page.clock.runFor(500);
+    await page.getByTestId("text-toast").filter({ hasText: "已成功修改上车人数" }).waitFor(TRIP_WAIT);
+    await page.clock.runFor(3000);
+    await sheet.waitFor({ state: "detached", ...TRIP_WAIT });
+  });
 });
