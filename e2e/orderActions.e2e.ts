@@ -109,4 +109,20 @@ describe("order actions on the trip page", () => {
     await page.clock.runFor(3000);
     await sheet.waitFor({ state: "detached", ...TRIP_WAIT });
   });
+
+  it("a 5000 push opens the use-time change dialog over the trip with both times; 继续服务 closes it", TRIP_TEST, async () => {
+    const page = await openReassignableTrip();
+    if (!((await page.getByTestId("socket-state").textContent()) ?? "").includes("CONNECTED")) await page.getByRole("button", { name: "log the socket in" }).click();
+    await expect.poll(() => page.getByTestId("socket-state").textContent(), TRIP_WAIT).toContain("CONNECTED");
+    await page.getByLabel("push preset").selectOption({ label: "5000 use time changed" });
+    await page.getByLabel("offline", { exact: true }).setChecked(false);
+    await page.getByRole("button", { name: "send push" }).click();
+    const dialog = page.getByRole("dialog", { name: "航班延误乘客调整用车时间" });
+    await dialog.waitFor(TRIP_WAIT);
+    expect(await dialog.getByTestId("use-time-new").textContent()).toMatch(/\d{2}:\d{2}$/);
+    expect(await dialog.getByTestId("use-time-old").textContent()).toMatch(/^原用车 .+\d{2}:\d{2}$/);
+    expect(await dialog.textContent()).toContain("首都机场T3航站楼(CA1234国航)");
+    await dialog.getByRole("button", { name: "继续服务" }).click();
+    await dialog.waitFor({ state: "detached", ...TRIP_WAIT });
+  });
 });

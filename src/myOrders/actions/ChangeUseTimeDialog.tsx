@@ -61,10 +61,10 @@ export function showUseTimeChangeDialog(orderId: string, order: DecodedMap): voi
   void showModalSheet(
     CHANGE_USE_TIME_ROUTE,
     () => (
-      <div style={{ height: "100vh", display: "flex", flexDirection: "column", justifyContent: "center" }}>
+      <div style={{ paddingBottom: "calc(env(safe-area-inset-bottom) + 24px)" }}>
         <ChangeUseTimeDialog orderId={orderId} change={change} />
       </div>
     ),
-    { dismissOnBarrierTap: false, enableDrag: false, popOnBack: false, scrollControlled: true },
+    { dismissOnBarrierTap: false, enableDrag: false, popOnBack: false },
   );
 }
