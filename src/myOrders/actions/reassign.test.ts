@@ -162,12 +162,13 @@ describe("overlapping actions", () => {
     orderActionsServer.check.set("free");
     const first: ReassignResult[] = [];
     const second: ReassignResult[] = [];
-    OrderActionManager.instance.handleReassign("R1", ReassignStatus.normal, { onDone: (result) => first.push(result) });
-    OrderActionManager.instance.handleReassign("R2", ReassignStatus.doing, { onDone: (result) => second.push(result) });
+    // The first waits for the driver's answer; the second is answered at once.
+    OrderActionManager.instance.handleReassign("R1", ReassignStatus.doing, { onDone: (result) => first.push(result) });
     await dialogShown();
-    await vi.waitFor(() => expect(first).toEqual([ReassignResult.successDoing]));
+    OrderActionManager.instance.handleReassign("R2", ReassignStatus.normal, { onDone: (result) => second.push(result) });
+    await vi.waitFor(() => expect(second).toEqual([ReassignResult.successDoing]));
     lastDialog().press("right");
-    await vi.waitFor(() => expect(second).toEqual([ReassignResult.successCancel]));
-    expect(first).toEqual([ReassignResult.successDoing]);
+    await vi.waitFor(() => expect(first).toEqual([ReassignResult.successCancel]));
+    expect(second).toEqual([ReassignResult.successDoing]);
   });
 });
