@@ -4,7 +4,7 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { showImageToast } from "../../ui/toast/imageToast";
 import { formatDayAndTime } from "../../ui/values/formatDayAndTime";
-import { BusinessLineType, ProductLineType, reassignStatusFromValue } from "../flow/records/tripEnums";
+import { BusinessLineType, ProductLineType } from "../flow/records/tripEnums";
 import { tripOrderActions } from "../flow/router/tripOrderActionSeams";
 import { callPassenger } from "../services/tripPassengerActions";
 import { businessLineOf, flightInfoOf, productLineOf, routeStatusOf } from "../flow/records/tripDetailModel";
@@ -27,7 +27,7 @@ import {
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { TagLabel } from "./TagLabel";
 import { AddressType, TripAddressRow } from "./TripAddressRow";
-import { ReassignAction, tripDriverPhase, tripPassengerDisplayName, tripReassignAction } from "./tripOrderCardValues";
+import { ReassignAction, tripDriverPhase, tripPassengerDisplayName, tripReassignAction, tripReassignRequest } from "./tripOrderCardValues";
 import { useTripViewModel } from "./tripPageModel";
 
 const IMAGES = "packages/business_asset/assets/images/";
@@ -45,16 +45,11 @@ function onCall(model: TripViewModel): void {
   callPassenger(detail.routeId, detail);
 }
 
-/** Airport pick-up and drop-off orders are cancelled with the penalty check instead; the order reloads whatever the outcome. */
+/** The order reloads whatever the outcome. */
 function onReassign(model: TripViewModel): void {
   tripLog("点击改派按钮");
-  const detail = model.holder.detail;
-  const line = businessLineOf(detail.routeBusinessVO);
-  tripOrderActions().handleReassign(detail.routeId, reassignStatusFromValue(detail.detailStateVO?.processStatus), {
-    isAirport: line === BusinessLineType.pickUpCar || line === BusinessLineType.dropOffCar,
-    typeSelf: detail.routeBusinessVO?.typeSelf ?? 0,
-    onDone: () => void model.reloadOrder(),
-  });
+  const { orderId, status, isAirport, typeSelf } = tripReassignRequest(model.holder.detail);
+  tripOrderActions().handleReassign(orderId, status, { isAirport, typeSelf, onDone: () => void model.reloadOrder() });
 }
 
 function onMessage(model: TripViewModel): void {
