@@ -14,13 +14,10 @@ const WAITING_FOR_THEIR_FEATURE = [
   "deepLinkEntryPoints.loginVehicleByQrCode",
   "deepLinkEntryPoints.openOfflineNotificationClick",
   "sharePosterHandler",
-  "pushCollaborators.handleReassign",
-  "pushCollaborators.showUseTimeChangeDialog",
   "tripListener.TripRecordingGuard",
   "tripListener.FloatingWindowListener",
   "tripListener.GoHomeOrderListener",
   "stopTripPhaseSampling",
-  "tripMore.selectContact",
 ];
 
 /** How long the dev server's first page load may take on a loaded machine. */

@@ -1,8 +1,18 @@
 import type { FeatureModule } from "../app/features/featureModule";
 
-/** The driver's orders: for now their cancellation (with its reason sheet and the relay order's cancel), which the trip, the home and the order cards reach through seams. */
+/** The driver's orders: their cancellation (with its reason sheet and the relay order's cancel) and order actions, which the trip, the home and the order cards reach through seams. */
 export const myOrdersFeature: FeatureModule = {
   name: "myOrders",
-  seams: ["order.cancelOrderWithCheck", "tripCancel.cancelOrderWithCheck", "tripCancel.cancelOrderInService", "tripRelay.runRelayCancel", "tripMore.cancelPreCheck"],
+  seams: [
+    "order.cancelOrderWithCheck",
+    "tripCancel.cancelOrderWithCheck",
+    "tripCancel.cancelOrderInService",
+    "tripRelay.runRelayCancel",
+    "tripMore.cancelPreCheck",
+    "tripOrderActions.handleReassign",
+    "tripOrderActions.showContactPicker",
+    "pushCollaborators.handleReassign",
+    "pushCollaborators.showUseTimeChangeDialog",
+  ],
   load: async () => (await import("./myOrdersFeatureBody")).myOrdersFeatureBody,
 };

@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from "vitest";
 import type { WorkOffEntryPoints } from "../home";
 import { myOrdersFeatureBody } from "./myOrdersFeatureBody";
 
-const world = vi.hoisted(() => ({ home: null as Partial<WorkOffEntryPoints> | null, answer: null as boolean | null }));
+const world = vi.hoisted(() => ({ home: null as Partial<WorkOffEntryPoints> | null, answer: null as boolean | null, reassigned: [] as unknown[][] }));
 vi.mock("../home", () => ({ setWorkOffEntryPoints: (members: Partial<WorkOffEntryPoints>) => void (world.home = members) }));
 vi.mock("./actions/orderActionManager", () => ({
   cancelOrderWithCheck: () => undefined,
+  handleReassign: (...args: unknown[]) => void world.reassigned.push(args),
   OrderActionManager: {
     instance: {
       // The penalty way calls back only for a sent cancellation; a refused check or a declined sheet just ends.
@@ -25,5 +26,16 @@ describe("the driver's orders feature body", () => {
     myOrdersFeatureBody.install?.();
     world.answer = answer;
     await expect(world.home?.cancelOrderWithCheck?.("R1")).resolves.toBe(heard);
+  });
+
+  it.each([
+    ["a charter order in application", { orderId: "R1", processStatus: 1, isCharter: true, typeSelf: 2 }, 1, true],
+    ["an order without a known status", { orderId: "R2", processStatus: null, isCharter: false, typeSelf: 0 }, -1, false],
+  ])("the home's reassign of %s reaches the order actions with its status read", (_name, request, status, isAirport) => {
+    world.reassigned.length = 0;
+    myOrdersFeatureBody.install?.();
+    const onResult = () => undefined;
+    world.home?.handleReassign?.(request, onResult);
+    expect(world.reassigned).toEqual([[request.orderId, status, { isAirport, typeSelf: request.typeSelf, onDone: onResult }]]);
   });
 });

@@ -1,8 +1,11 @@
 import type { FeatureBody } from "../app/features/featureModule";
 import { setWorkOffEntryPoints } from "../home";
 import { setCancelOrderWithCheck } from "../order";
-import { setRelayCollaborators, setTripCancelCollaborators, setTripMoreCollaborators } from "../trip";
-import { cancelOrderWithCheck, OrderActionManager } from "./actions/orderActionManager";
+import { setPushCollaborators } from "../push";
+import { ReassignStatus, reassignStatusFromValue, setRelayCollaborators, setTripCancelCollaborators, setTripMoreCollaborators, setTripOrderActions } from "../trip";
+import { showUseTimeChangeDialog } from "./actions/ChangeUseTimeDialog";
+import { showContactPicker } from "./actions/ContactPickerSheet";
+import { cancelOrderWithCheck, handleReassign, OrderActionManager } from "./actions/orderActionManager";
 import { cancelOrderInService } from "./cancel/cancelOrderInService";
 import { CancelPreCheckStep } from "./cancel/cancelSteps";
 import { runRelayCancel } from "./cancel/relayCancelHandler";
@@ -25,7 +28,14 @@ export const myOrdersFeatureBody: FeatureBody = {
     setCancelOrderWithCheck(cancelOrderWithCheck);
     setTripCancelCollaborators({ cancelOrderWithCheck, cancelOrderInService: (request) => void cancelOrderInService(request) });
     setTripMoreCollaborators({ cancelPreCheck });
-    setWorkOffEntryPoints({ cancelOrderWithCheck: cancelAndTell });
     setRelayCollaborators({ runRelayCancel });
+    setWorkOffEntryPoints({
+      cancelOrderWithCheck: cancelAndTell,
+      handleReassign: (request, onResult) =>
+        handleReassign(request.orderId, reassignStatusFromValue(request.processStatus), { isAirport: request.isCharter, typeSelf: request.typeSelf, onDone: onResult }),
+    });
+    setTripOrderActions({ handleReassign, showContactPicker });
+    // The reservation risk reminder's "申请改派" applies for the order as it is.
+    setPushCollaborators({ handleReassign: (orderUuid) => handleReassign(orderUuid, ReassignStatus.normal), showUseTimeChangeDialog });
   },
 };

@@ -11,7 +11,8 @@ export { setRelayCollaborators, type RelayCancelRun, type RelayCollaborators } f
 export { trackRelayCancelStep } from "./relay/relayCancelSteps";
 export { RELAY_MENU_ROUTE } from "./relay/relayMenuRoute";
 export { setTripMoreCollaborators, type MoreCancelCheck, type TripMoreCollaborators } from "./services/tripMoreSeams";
-export { CONTACT_TYPE_LABELS, ContactType } from "./views/more/contactType";
+export { ReassignResult, ReassignStatus, reassignStatusFromValue } from "./flow/records/tripEnums";
+export { setTripOrderActions, type ContactType, type TripOrderActions, type TripReassignOptions } from "./flow/router/tripOrderActionSeams";
 
 /** The trip flow: the entry guard, the order in service and the trip events. */
 export const tripFeature: FeatureModule = {

@@ -35,9 +35,11 @@ interface ServerState {
   receiptFails: boolean;
   /** Way points the driver has reached, by id. */
   passedPoints: string[];
+  /** The order's reassignment state as the detail carries it; null leaves it out. */
+  processStatus: number | null;
 }
 
-const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, nextStatus: null, fare: "data", secondSubOrder: false, receipts: [], receiptFails: false, passedPoints: [] });
+const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, nextStatus: null, fare: "data", secondSubOrder: false, receipts: [], receiptFails: false, passedPoints: [], processStatus: null });
 const changes = createListStore<number>(1);
 let version = 0;
 
@@ -71,7 +73,9 @@ function changed(): void {
 }
 
 function stateRecord(order: AssignedOrder): Record<string, unknown> {
-  return { subStatus: order.subStatus, mainStatus: order.mainStatus, routeStatus: order.subStatus };
+  const record: Record<string, unknown> = { subStatus: order.subStatus, mainStatus: order.mainStatus, routeStatus: order.subStatus };
+  if (state.processStatus !== null) record.processStatus = state.processStatus;
+  return record;
 }
 
 /** The fixture's way points, those reached with status 0. */
@@ -155,6 +159,15 @@ export const sandboxTripServer = {
     state.assigned.subStatus = subStatus;
     state.assigned.mainStatus = mainStatus;
     changed();
+  },
+
+  setProcessStatus(processStatus: number | null): void {
+    state.processStatus = processStatus;
+    changed();
+  },
+
+  processStatus(): number | null {
+    return state.processStatus;
   },
 
   /** The way point is reached; the detail shows it passed from now on. */

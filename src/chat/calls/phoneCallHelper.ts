@@ -39,6 +39,8 @@ export class PhoneCallHelper {
   lastVirtualNumber: string | null = null;
   /** Direct calls the host placed since the last reset. */
   directCallCount = 0;
+  /** Runs once, before the first virtual-number call: the call records start listening then. */
+  beforeFirstVirtualCall: (() => void) | null = null;
 
   constructor(private readonly devices: PhoneCallDevices) {}
 
@@ -46,6 +48,9 @@ export class PhoneCallHelper {
   async callPassengerViaVirtualNumber(orderId: string, options: VirtualNumberCallOptions = {}): Promise<string> {
     const { dialNow = true, isOrderSelf = true, confirmFirst = true } = options;
     log(`拨打虚拟电话:${orderId}  isOrderSelf:${String(isOrderSelf)}`);
+    const first = this.beforeFirstVirtualCall;
+    this.beforeFirstVirtualCall = null;
+    first?.();
     this.lastOrderId = orderId;
     this.devices.showLoading();
     let telX = "";

@@ -10,10 +10,20 @@ import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { topPageContext } from "../../ui/overlay/topPageContext";
 import { showToast } from "../../ui/toast/showToast";
 import { requestAirportCancelCheck, requestAirportCancelDo } from "../cancel/cancelRequests";
+import { ReassignResult, ReassignStatus } from "../../trip";
 import { PenaltyCancelContent } from "./PenaltyCancelContent";
+import { applyReassign, withdrawReassign } from "./reassignFlow";
 import { penaltyNoticeText } from "./penaltyNotice";
 
 export type CancelResultCallback = (canceled: boolean) => void;
+
+export interface ReassignOptions {
+  /** Airport pick-up and drop-off orders are cancelled with the penalty check instead. */
+  readonly isAirport?: boolean;
+  readonly onDone?: ((result: ReassignResult) => void) | null;
+  /** The order's "typeSelf": 1 the driver's own; a refused application calls the passenger with it. */
+  readonly typeSelf?: number;
+}
 
 /** Order lists reload on this app event. */
 export const ORDER_LIST_RELOAD_EVENT = "requestForOrderList";
@@ -72,6 +82,29 @@ export class OrderActionManager {
     }
   }
 
+  /**
+   * Applies for reassignment (`normal`, `failed`), withdraws a pending one (`doing`), or cancels an
+   * airport order instead. Each call keeps its own callback and typeSelf.
+   */
+  handleReassign(orderId: string, status: ReassignStatus, options: ReassignOptions = {}): void {
+    const { isAirport = false, onDone = null, typeSelf = 0 } = options;
+    const report = (result: ReassignResult) => onDone?.(result);
+    switch (status) {
+      case ReassignStatus.normal:
+      case ReassignStatus.failed:
+        if (isAirport) void this.cancelOrderWithPenaltyCheck(orderId, { result: (canceled) => report(canceled ? ReassignResult.successCancelAir : ReassignResult.doFailed) });
+        else void applyReassign(orderId, report, typeSelf);
+        return;
+      case ReassignStatus.doing:
+        void withdrawReassign(orderId, report);
+        return;
+      case ReassignStatus.unknown:
+      case ReassignStatus.success:
+      case ReassignStatus.complete:
+        return;
+    }
+  }
+
   private async runPenaltyCancel(orderId: string, result: CancelResultCallback | undefined): Promise<void> {
     void showLoading({ status: "加载中..." });
     const checked = await requestAirportCancelCheck(orderId);
@@ -89,6 +122,10 @@ export class OrderActionManager {
     result?.(false);
     showCancelFailed();
   }
+}
+
+export function handleReassign(orderId: string, status: ReassignStatus, options?: ReassignOptions): void {
+  OrderActionManager.instance.handleReassign(orderId, status, options);
 }
 
 /** The cancellation other features start (the trip router's `cancelOrderWithCheck`): it returns at once. */

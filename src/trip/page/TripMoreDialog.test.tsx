@@ -10,7 +10,7 @@ import type { TripDetailModel } from "../flow/records/tripDetailModel";
 import { TripMoreActions } from "../services/tripMoreActions";
 import { TripMoreModel } from "../services/tripMoreModel";
 import { resetTripMoreCollaboratorsForTests, setTripMoreCollaborators, type MoreCancelCheck } from "../services/tripMoreSeams";
-import { tripPassengerActions } from "../services/tripPassengerActions";
+import { createTripPassengerActions } from "../services/tripPassengerActions";
 import { MoreActionBottomBtnType } from "../views/more/moreActionTypes";
 import { moreBottomButtons } from "./moreBottomButtons";
 import { TRIP_MORE_ROUTE, TripMoreDialog } from "./TripMoreDialog";
@@ -40,7 +40,7 @@ function spiedActions(isCarpool: boolean): TripMoreActions {
     hasPage: () => true,
     orderId: "R1",
     isCarpool,
-    passengers: tripPassengerActions,
+    passengers: createTripPassengerActions({ onPassengerCountChanged: () => undefined, onEarlyBoarding: () => undefined }),
     callbacks: { onEarlyArrival: () => undefined, onCancel: () => undefined, onReservationBoarding: () => undefined },
   });
   for (const name of ["customerService", "dataBoard", "orderSettings", "reservations", "completeAndGoOffline", "cancelOrder", "callPassenger"] as const) {

@@ -5,7 +5,8 @@ import { startDriverCancel } from "../flow/cancel/startDriverCancel";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { TripMoreActions } from "../services/tripMoreActions";
 import { TripMoreModel } from "../services/tripMoreModel";
-import { tripPassengerActions } from "../services/tripPassengerActions";
+import { querySeatCount } from "../services/seatSteps";
+import { createTripPassengerActions } from "../services/tripPassengerActions";
 import { tripPassengerDisplayName } from "../views/tripOrderCardValues";
 import { TRIP_MORE_ROUTE, TripMoreDialog } from "./TripMoreDialog";
 
@@ -17,7 +18,10 @@ function moreActionsOf(model: TripViewModel): TripMoreActions {
     hasPage: () => UniversalRouter.containsRoute(TRIP_PAGE_ROUTE),
     orderId: entryRouteId,
     isCarpool: model.isCarpool,
-    passengers: tripPassengerActions,
+    passengers: createTripPassengerActions({
+      onPassengerCountChanged: () => void model.reloadOrder(),
+      onEarlyBoarding: (detail) => void model.handlers?.startBilling.startBilling(detail, true),
+    }),
     callbacks: {
       onEarlyArrival: (detail) => {
         logTrip(`提前到达目的地-订单id-${detail.routeId}`);
@@ -37,7 +41,7 @@ function moreActionsOf(model: TripViewModel): TripMoreActions {
  * order's current state, over the page until a choice or a tap outside closes it.
  */
 export function openTripMoreDialog(model: TripViewModel): void {
-  const sources = { holder: () => model.holder, orderId: model.entryRouteId, querySeatCount: tripPassengerActions.querySeatCount };
+  const sources = { holder: () => model.holder, orderId: model.entryRouteId, querySeatCount };
   const more = model.isCarpool ? TripMoreModel.carpool(sources) : TripMoreModel.single(sources);
   const actions = moreActionsOf(model);
   void showModalSheet(TRIP_MORE_ROUTE, () => <TripMoreDialog model={more} actions={actions} />, { scrollControlled: true, enableDrag: false, backgroundColor: "transparent" });

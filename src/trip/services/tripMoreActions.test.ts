@@ -5,10 +5,9 @@ import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { Prefs, readPreference, writePreference } from "../../core/preferences";
 import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
 import type { TripDetailModel } from "../flow/records/tripDetailModel";
-import { ContactType } from "../views/more/contactType";
 import { moreOptionSections, TripMoreActions, type TripMoreActionsSetup } from "./tripMoreActions";
-import { resetTripMoreCollaboratorsForTests, setTripMoreCollaborators } from "./tripMoreSeams";
-import { tripPassengerActions } from "./tripPassengerActions";
+import { resetTripMoreCollaboratorsForTests } from "./tripMoreSeams";
+import { createTripPassengerActions } from "./tripPassengerActions";
 
 const seen = vi.hoisted(() => ({
   toasts: [] as string[],
@@ -38,6 +37,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
+const passengerActions = createTripPassengerActions({ onPassengerCountChanged: () => undefined, onEarlyBoarding: () => undefined });
 const detail = (subStatus: number, extra: Record<string, unknown> = {}): TripDetailModel => tripDetailFromJson({ routeId: "R1", detailStateVO: { mainStatus: 3, subStatus }, ...extra });
 
 function actions(change: Partial<TripMoreActionsSetup> = {}): TripMoreActions {
@@ -45,7 +45,7 @@ function actions(change: Partial<TripMoreActionsSetup> = {}): TripMoreActions {
     hasPage: () => true,
     orderId: "R1",
     isCarpool: false,
-    passengers: tripPassengerActions,
+    passengers: passengerActions,
     callbacks: { onEarlyArrival: () => undefined, onCancel: () => undefined, onReservationBoarding: () => undefined },
     ...change,
   });
@@ -114,20 +114,12 @@ describe("the other actions", () => {
     expect(seen.events).toEqual([["B_999900300100402", { order_id: "R1", mapType: 2 }]]);
   });
 
-  it.each([
-    ["phone", ContactType.phone, {}, { calls: [["R1", { isOrderSelf: true }]], pushes: [], toasts: [] }],
-    ["IM without a passenger uuid", ContactType.im, {}, { calls: [], pushes: [], toasts: ["没有获取到乘客信息"] }],
-    [
-      "IM",
-      ContactType.im,
-      { passengerVO: { passengerUuid: "P1", actualShowName: "李女士" }, routeBusinessVO: { typeTime: 2 } },
-      { calls: [], pushes: [["/chat-page", { arguments: { userId: "P1", orderId: "R1", orderType: 2, title: "李女士" } }]], toasts: [] },
-    ],
-    ["a closed picker", null, {}, { calls: [], pushes: [], toasts: [] }],
-  ])("联系叫车人 by %s", async (_name, contact, extra, expected) => {
-    setTripMoreCollaborators({ selectContact: () => Promise.resolve(contact) });
-    await actions().contactCaller("R1", detail(300, extra));
-    expect({ calls: seen.calls, pushes: seen.pushes, toasts: seen.toasts }).toEqual(expected);
+  it("联系叫车人 hands the order to the passenger actions' booker contact, only over the trip page", () => {
+    const booked: [string, string][] = [];
+    const passengers = { ...passengerActions, contactBooker: (orderId: string, order: TripDetailModel) => void booked.push([orderId, order.routeId]) };
+    actions({ passengers }).contactCaller("R1", detail(300));
+    actions({ passengers, hasPage: () => false }).contactCaller("R1", detail(300));
+    expect(booked).toEqual([["R1", "R1"]]);
   });
 
   it("数据看板 opens the see-through data board in service; 接单设置 opens the settings after their pre-check", () => {

@@ -1,5 +1,4 @@
 import { trackDriverPlatformIconClick } from "../../app/analytics/trackDriverPlatformIconClick";
-import { callPassengerViaVirtualNumber } from "../../chat";
 import { trackEvent } from "../../core/analytics";
 import { MotionEvent, trackBehaviorEvent, tripLog } from "../../core/log";
 import { Prefs, readPreference } from "../../core/preferences";
@@ -13,14 +12,12 @@ import { dismissLoading, showLoadingToast } from "../../ui/loading/showLoading";
 import { showToast } from "../../ui/toast/showToast";
 import { markOfflineOrderCompleted, ReceiptOperation, stopOrRecoveryReceipt } from "../flow/entry/receiptOperation";
 import { routeStatusOf, type TripDetailModel } from "../flow/records/tripDetailModel";
-import { tripPassengerDisplayName } from "../views/tripOrderCardValues";
 import type { MoreActionGroup } from "../views/more/MoreActionGrid";
-import { ContactType } from "../views/more/contactType";
 import { MoreActionType } from "../views/more/moreActionTypes";
 import { openOneKeyReportDialog } from "../page/openOneKeyReportDialog";
 import type { ReportTypeGroup } from "./reportTypeRecords";
 import { SERVICE_CENTER_PATH } from "./serviceCenterPath";
-import { tripMoreCollaborators, type MoreCancelCheck } from "./tripMoreSeams";
+import type { MoreCancelCheck } from "./tripMoreSeams";
 import type { TripMorePageCallbacks } from "./tripMorePageCallbacks";
 import type { TripPassengerActions } from "./tripPassengerActions";
 
@@ -80,8 +77,9 @@ export class TripMoreActions {
     this.setup.passengers.boardEarly(orderId, detail);
   }
 
+  /** The seat count the server allows becomes the dialog's "2人以上"; the carpool's combined route is the change's trip. */
   changePassengerCount(orderId: string, detail: TripDetailModel, seatCount: number): void {
-    this.setup.passengers.changePassengerCount(orderId, detail, seatCount);
+    this.setup.passengers.changePassengerCount(orderId, detail, seatCount, detail.combineRouteId ?? "");
   }
 
   arriveEarly(detail: TripDetailModel): void {
@@ -150,24 +148,10 @@ export class TripMoreActions {
     void openWebPage(appendQueryParams(buildWebUrl(SERVICE_CENTER_PATH), { orderId }));
   }
 
-  async contactCaller(orderId: string, detail: TripDetailModel): Promise<void> {
+  contactCaller(orderId: string, detail: TripDetailModel): void {
     iconClick("联系叫车人", detail);
     if (!this.setup.hasPage()) return;
-    const contact = await tripMoreCollaborators().selectContact();
-    if (contact === ContactType.phone) {
-      tripLog("代叫车，呼叫叫车人");
-      void callPassengerViaVirtualNumber(orderId, { isOrderSelf: true });
-    } else if (contact === ContactType.im) {
-      const uuid = detail.passengerVO?.passengerUuid ?? "";
-      if (uuid === "") {
-        showToast("没有获取到乘客信息");
-        return;
-      }
-      tripLog("IM聊天");
-      void UniversalRouter.push("/chat-page", {
-        arguments: { userId: uuid, orderId, orderType: detail.routeBusinessVO?.typeTime ?? 1, title: tripPassengerDisplayName(detail) },
-      });
-    }
+    this.setup.passengers.contactBooker(orderId, detail);
   }
 
   oneKeyReport(detail: TripDetailModel, groups: ReportTypeGroup[]): void {

@@ -1,6 +1,5 @@
 import { tripLog } from "../../core/log";
 import { declareSeam, noteSeamFilled } from "../../core/seams";
-import type { ContactType } from "../views/more/contactType";
 
 /** The cancel pre-check's answer as the more dialog shows it. */
 export interface MoreCancelCheck {
@@ -11,26 +10,20 @@ export interface MoreCancelCheck {
   readonly hitScene: number | null;
 }
 
-/** What the trip's more dialog reaches in the features that own the cancellation and the contact picker. */
+/** What the trip's more dialog reaches in the feature that owns the cancellation. */
 export interface TripMoreCollaborators {
   /** The cancel pre-check of an order with the number of calls made to its passenger; null when it failed. */
   cancelPreCheck(routeId: string, callCount: number): Promise<MoreCancelCheck | null>;
-  /** The contact picker over the trip page; null when the driver closed it. */
-  selectContact(): Promise<ContactType | null>;
 }
 
 type Member = keyof TripMoreCollaborators;
-const MEMBERS: readonly Member[] = ["cancelPreCheck", "selectContact"];
+const MEMBERS: readonly Member[] = ["cancelPreCheck"];
 const seamName = (member: Member) => `tripMore.${member}`;
 for (const member of MEMBERS) declareSeam(seamName(member));
 
 const NONE: TripMoreCollaborators = {
   cancelPreCheck: () => {
     tripLog("未接入: cancelPreCheck");
-    return Promise.resolve(null);
-  },
-  selectContact: () => {
-    tripLog("未接入: /select-contacts-dialog");
     return Promise.resolve(null);
   },
 };

@@ -1,11 +1,12 @@
 import { trackDriverPlatformIconClick } from "../../app/analytics/trackDriverPlatformIconClick";
-import { callPassengerViaVirtualNumber } from "../../chat";
 import { tripLog } from "../../core/log";
 import { UniversalRouter } from "../../router/universalRouter";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { showImageToast } from "../../ui/toast/imageToast";
 import { formatDayAndTime } from "../../ui/values/formatDayAndTime";
 import { BusinessLineType, ProductLineType } from "../flow/records/tripEnums";
+import { tripOrderActions } from "../flow/router/tripOrderActionSeams";
+import { callPassenger } from "../services/tripPassengerActions";
 import { businessLineOf, flightInfoOf, productLineOf, routeStatusOf } from "../flow/records/tripDetailModel";
 import {
   cardHeight,
@@ -27,7 +28,7 @@ import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { openTripMoreDialog } from "../page/openTripMoreDialog";
 import { TagLabel } from "./TagLabel";
 import { AddressType, TripAddressRow } from "./TripAddressRow";
-import { ReassignAction, tripDriverPhase, tripPassengerDisplayName, tripReassignAction } from "./tripOrderCardValues";
+import { ReassignAction, tripDriverPhase, tripPassengerDisplayName, tripReassignAction, tripReassignRequest } from "./tripOrderCardValues";
 import { useTripViewModel } from "./tripPageModel";
 
 const IMAGES = "packages/business_asset/assets/images/";
@@ -42,7 +43,14 @@ export function CardDragHandle() {
 function onCall(model: TripViewModel): void {
   const detail = model.holder.detail;
   tripLog("点击电话");
-  void callPassengerViaVirtualNumber(detail.routeId, { isOrderSelf: detail.routeBusinessVO?.typeSelf === 1 });
+  callPassenger(detail.routeId, detail);
+}
+
+/** The order reloads whatever the outcome. */
+function onReassign(model: TripViewModel): void {
+  tripLog("点击改派按钮");
+  const { orderId, status, isAirport, typeSelf } = tripReassignRequest(model.holder.detail);
+  tripOrderActions().handleReassign(orderId, status, { isAirport, typeSelf, onDone: () => void model.reloadOrder() });
 }
 
 function onMessage(model: TripViewModel): void {
@@ -122,10 +130,7 @@ function PassengerRow({ model }: { model: TripViewModel }) {
         <button
           type="button"
           data-testid="trip-reassign-button"
-          onClick={() => {
-            tripLog("点击改派按钮");
-            tripLog("未接入: OrderActionManager.handleReassign");
-          }}
+          onClick={() => onReassign(model)}
           style={{ border: "1px solid #D2D3D6", borderRadius: 16, background: "#FFFFFF", padding: "4px 10px", fontSize: 13 }}
         >
           {reassign.buttonText}

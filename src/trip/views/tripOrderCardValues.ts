@@ -1,6 +1,7 @@
 import { passengerDisplayName } from "../../order";
 import { RouteStatus } from "../flow/records/routeStatus";
-import { routeStatusOf, type TripDetailModel } from "../flow/records/tripDetailModel";
+import { businessLineOf, routeStatusOf, type TripDetailModel } from "../flow/records/tripDetailModel";
+import { BusinessLineType, reassignStatusFromValue, type ReassignStatus } from "../flow/records/tripEnums";
 import { TripPageCallbacks } from "../page/tripPageCallbacks";
 
 /** A reassignment's state on the card, with its status and button texts. */
@@ -22,6 +23,17 @@ export function tripReassignAction(detail: TripDetailModel): ReassignAction {
   if (process === 0 || process === 2) return ReassignAction.available;
   if (process === 1) return ReassignAction.reassigning;
   return ReassignAction.unavailable;
+}
+
+/** What the card's reassign button asks for: airport pick-up and drop-off orders are cancelled with the penalty check instead. */
+export function tripReassignRequest(detail: TripDetailModel): { orderId: string; status: ReassignStatus; isAirport: boolean; typeSelf: number } {
+  const line = businessLineOf(detail.routeBusinessVO);
+  return {
+    orderId: detail.routeId,
+    status: reassignStatusFromValue(detail.detailStateVO?.processStatus),
+    isAirport: line === BusinessLineType.pickUpCar || line === BusinessLineType.dropOffCar,
+    typeSelf: detail.routeBusinessVO?.typeSelf ?? 0,
+  };
 }
 
 /** The passenger's name of the trip's order, masked as the trip page asks. */

@@ -9,3 +9,8 @@ import { ToastOverlay } from "./textToast";
 export function showToast(message: string): void {
   void ToastOverlay.show(topPageContext() ?? appUiContext, message);
 }
+
+/** `showToast` for a flow that goes on once the toast has gone. */
+export function showToastAndWait(message: string): Promise<void> {
+  return ToastOverlay.show(topPageContext() ?? appUiContext, message);
+}

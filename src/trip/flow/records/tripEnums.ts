@@ -70,6 +70,12 @@ export enum ReassignStatus {
   complete = 4,
 }
 
+/** The status with this value; `unknown` for any other value or none. */
+export function reassignStatusFromValue(value: number | null | undefined): ReassignStatus {
+  const members = Object.values(ReassignStatus).filter((member): member is ReassignStatus => typeof member === "number");
+  return members.find((member) => member === value) ?? ReassignStatus.unknown;
+}
+
 export enum ReassignResult {
   successDoing = "successDoing",
   successCancel = "successCancel",

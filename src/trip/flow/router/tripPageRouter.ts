@@ -2,6 +2,8 @@ import { UniversalRouter } from "../../../router/universalRouter";
 import { UniversalRouterType } from "../../../router/universalRouterType";
 import { tripBusinessPop } from "../../page/tripPagePopGate";
 import { tripCancelCollaborators } from "../cancel/tripCancelSeams";
+import type { ReassignStatus } from "../records/tripEnums";
+import { tripOrderActions, type TripReassignOptions } from "./tripOrderActionSeams";
 import { TripEventCenter } from "../events/tripEventCenter";
 import { TripHandler } from "../handlers/tripHandler";
 import type { TripPageRouterSlot } from "../handlers/tripHandlerSlots";
@@ -25,6 +27,11 @@ export class TripPageRouter extends TripHandler implements TripPageRouterSlot {
   /** The penalty-checked cancel of an order, as the order cards and the reservation list start it; returns at once. */
   cancelOrderWithCheck(orderId: string, result?: (canceled: boolean) => void): void {
     tripCancelCollaborators().cancelOrderWithCheck(orderId, result);
+  }
+
+  /** The reassign actions of an order, carried out by the driver's orders feature; returns at once. */
+  handleReassign(orderId: string, status: ReassignStatus, options?: TripReassignOptions): void {
+    tripOrderActions().handleReassign(orderId, status, options);
   }
 
   pageType(): TripServicePageType {
