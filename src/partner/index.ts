@@ -1,3 +1,4 @@
 /** The door of the partner programme. */
 export { refreshCaptainStatus, type CaptainStatus } from "./captainStatus";
+export { isKindraCaptain } from "./kindraTeamMember";
 export { CaptainIncomeModel } from "./captainIncomeModel";
