@@ -1,0 +1,56 @@
+import { useSyncExternalStore } from "react";
+import { Prefs, readPreference, writePreference } from "../../../src/core/preferences";
+import { useStoreSnapshot } from "../../../src/ui/store/useStore";
+import { postAppEventToApp } from "../../host/channels/appEventsChannel";
+import { launchedMiniPrograms } from "../../host/channels/payLoginShareChannel";
+import { launchedUrls } from "../../host/channels/urlLauncherChannel";
+import { simulatedNetwork } from "../../host/simulatedNetwork";
+import { PanelChoice } from "../../host/panels/PanelChoice";
+import { sandboxTabs, type TabBannerKnob, type TabMenuKnob, type TeamStatsKnob } from "./sandboxTabsState";
+import { BEIJING, HANGZHOU } from "./tabsFixtures";
+
+const MENU_KNOBS: readonly TabMenuKnob[] = ["menus", "empty", "failure"];
+const BANNER_KNOBS: readonly TabBannerKnob[] = ["pictures", "empty", "failure"];
+const STATS_KNOBS: readonly TeamStatsKnob[] = ["both", "attendanceFails", "rankingFails"];
+
+/** The native side switched the driver's transport city: the stored city changes and the app is told. */
+async function switchCity(): Promise<void> {
+  const next = readPreference(Prefs.cityCode) === BEIJING ? HANGZHOU : BEIJING;
+  await writePreference(Prefs.cityCode, next);
+  postAppEventToApp("transportCityChanged");
+}
+
+/** The tester's section of the service and tool tabs: their answers, the city, the network and what the host launched. */
+export function TabsPanel() {
+  const state = useStoreSnapshot(sandboxTabs.store);
+  const urls = useSyncExternalStore(launchedUrls.subscribe, launchedUrls.entries);
+  const miniPrograms = useSyncExternalStore(launchedMiniPrograms.subscribe, launchedMiniPrograms.entries);
+  const link = useSyncExternalStore(simulatedNetwork.subscribe, () => simulatedNetwork.link);
+  return (
+    <section aria-label="服务与工具">
+      <h3 style={{ fontSize: 13 }}>Service and tool tabs</h3>
+      <PanelChoice<TabMenuKnob> label="service menus" value={state.serviceMenus} options={MENU_KNOBS} onChange={(serviceMenus) => sandboxTabs.change({ serviceMenus })} />
+      <PanelChoice<TabMenuKnob> label="tool menus" value={state.toolMenus} options={MENU_KNOBS} onChange={(toolMenus) => sandboxTabs.change({ toolMenus })} />
+      <PanelChoice<TabBannerKnob> label="service banner" value={state.serviceBanner} options={BANNER_KNOBS} onChange={(serviceBanner) => sandboxTabs.change({ serviceBanner })} />
+      <PanelChoice<TabBannerKnob> label="tool banner" value={state.toolBanner} options={BANNER_KNOBS} onChange={(toolBanner) => sandboxTabs.change({ toolBanner })} />
+      <PanelChoice<TeamStatsKnob> label="team figures" value={state.teamStats} options={STATS_KNOBS} onChange={(teamStats) => sandboxTabs.change({ teamStats })} />
+      <label style={{ display: "block" }}>
+        <input type="checkbox" aria-label="team leader" checked={state.teamLeader} onChange={(event) => sandboxTabs.change({ teamLeader: event.target.checked })} /> team leader
+      </label>
+      <div>
+        <button type="button" onClick={() => void switchCity()}>
+          transportCityChanged (杭州 ⇄ 北京)
+        </button>{" "}
+        <button type="button" aria-label="network" onClick={() => simulatedNetwork.setLink(link === "none" ? "wifi" : "none")}>
+          network: {link}
+        </button>
+      </div>
+      <div data-testid="tabs-launched-urls" style={{ fontSize: 11, wordBreak: "break-all" }}>
+        launched: {urls.join(" | ") || "none"}
+      </div>
+      <div data-testid="tabs-mini-programs" style={{ fontSize: 11, wordBreak: "break-all" }}>
+        mini programs: {miniPrograms.join(" | ") || "none"}
+      </div>
+    </section>
+  );
+}

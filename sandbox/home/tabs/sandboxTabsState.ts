@@ -1,0 +1,40 @@
+import { Store } from "../../../src/core/store";
+
+/** How the menu request of a tab answers: the city's menus, an empty list, or a server error. */
+export type TabMenuKnob = "menus" | "empty" | "failure";
+/** How a tab's banner answers: pictures, none at all, or a server error. */
+export type TabBannerKnob = "pictures" | "empty" | "failure";
+/** Which half of the team leader's figures fails, if any. */
+export type TeamStatsKnob = "both" | "attendanceFails" | "rankingFails";
+
+export interface SandboxTabsState {
+  readonly serviceMenus: TabMenuKnob;
+  readonly toolMenus: TabMenuKnob;
+  readonly serviceBanner: TabBannerKnob;
+  readonly toolBanner: TabBannerKnob;
+  readonly teamLeader: boolean;
+  readonly teamStats: TeamStatsKnob;
+}
+
+const initial: SandboxTabsState = {
+  serviceMenus: "menus",
+  toolMenus: "menus",
+  serviceBanner: "pictures",
+  toolBanner: "pictures",
+  teamLeader: true,
+  teamStats: "both",
+};
+
+/** The tester's switches of the service and tool tabs' gateway answers. */
+export const sandboxTabs = {
+  store: new Store<SandboxTabsState>(initial),
+  get state(): SandboxTabsState {
+    return this.store.getSnapshot();
+  },
+  change(change: Partial<SandboxTabsState>): void {
+    this.store.update((state) => ({ ...state, ...change }));
+  },
+  reset(): void {
+    this.store.set(initial);
+  },
+};
