@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { Prefs, readPreference, writePreference } from "../../../src/core/preferences";
+import { Prefs, writePreference } from "../../../src/core/preferences";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { postAppEventToApp } from "../../host/channels/appEventsChannel";
 import { launchedMiniPrograms } from "../../host/channels/payLoginShareChannel";
@@ -13,9 +13,10 @@ const MENU_KNOBS: readonly TabMenuKnob[] = ["menus", "empty", "failure"];
 const BANNER_KNOBS: readonly TabBannerKnob[] = ["pictures", "empty", "failure"];
 const STATS_KNOBS: readonly TeamStatsKnob[] = ["both", "attendanceFails", "rankingFails"];
 
-/** The native side switched the driver's transport city: the stored city changes and the app is told. */
+/** The native side switched the driver's transport city: the server's and the stored city change, and the app is told. */
 async function switchCity(): Promise<void> {
-  const next = readPreference(Prefs.cityCode) === BEIJING ? HANGZHOU : BEIJING;
+  const next = sandboxTabs.state.city === BEIJING ? HANGZHOU : BEIJING;
+  sandboxTabs.change({ city: next });
   await writePreference(Prefs.cityCode, next);
   postAppEventToApp("transportCityChanged");
 }

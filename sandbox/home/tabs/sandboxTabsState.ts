@@ -1,4 +1,5 @@
 import { Store } from "../../../src/core/store";
+import { HANGZHOU } from "./tabsFixtures";
 
 /** How the menu request of a tab answers: the city's menus, an empty list, or a server error. */
 export type TabMenuKnob = "menus" | "empty" | "failure";
@@ -8,6 +9,8 @@ export type TabBannerKnob = "pictures" | "empty" | "failure";
 export type TeamStatsKnob = "both" | "attendanceFails" | "rankingFails";
 
 export interface SandboxTabsState {
+  /** The driver's transport city as the server knows it; the menus are those of this city. */
+  readonly city: string;
   readonly serviceMenus: TabMenuKnob;
   readonly toolMenus: TabMenuKnob;
   readonly serviceBanner: TabBannerKnob;
@@ -17,6 +20,7 @@ export interface SandboxTabsState {
 }
 
 const initial: SandboxTabsState = {
+  city: HANGZHOU,
   serviceMenus: "menus",
   toolMenus: "menus",
   serviceBanner: "pictures",

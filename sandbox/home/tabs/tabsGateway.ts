@@ -5,16 +5,11 @@ import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { SANDBOX_DRIVER_UUID } from "../../gateway/sandboxSignIn";
 import { SANDBOX_LINK_SIGN_PRIVATE_KEY_PEM } from "./linkSignKeys";
 import { sandboxTabs, type TabBannerKnob } from "./sandboxTabsState";
-import { AUTO_LOGIN_PAGE, HANGZHOU, AUTO_LOGIN_PATH, DAY_STATISTICS, INDEX_STATISTICS, serviceBannerData, serviceMenusFor, tabPictureSvg, TAB_PICTURE_BASE, toolBannerData, toolMenusFor } from "./tabsFixtures";
+import { AUTO_LOGIN_PAGE, AUTO_LOGIN_PATH, DAY_STATISTICS, INDEX_STATISTICS, serviceBannerData, serviceMenusFor, tabPictureSvg, TAB_PICTURE_BASE, toolBannerData, toolMenusFor } from "./tabsFixtures";
 
 const SERVER_BUSY: EnvelopeAnswer = { code: 500001, msg: "服务繁忙，请稍后再试" };
 /** How far the time inside a sign may be from the server's clock. */
 export const SIGN_TIME_WINDOW_MS = 5 * 60 * 1000;
-
-/** The driver's city, which every request carries in its common headers. */
-function cityOf(request: Request): string {
-  return request.headers.get("cityCode") ?? HANGZHOU;
-}
 
 function bannerAnswer(knob: TabBannerKnob, data: (empty: boolean) => unknown): EnvelopeAnswer {
   return knob === "failure" ? SERVER_BUSY : { data: data(knob === "empty") };
@@ -71,12 +66,12 @@ export const tabsGatewayHandlers = [
     const drawing = tabPictureSvg(String(params.name));
     return drawing === null ? new HttpResponse(null, { status: 404 }) : new HttpResponse(drawing, { headers: { "Content-Type": "image/svg+xml" } });
   }),
-  gatewayPost("driver-app-api/api/driver/v2/configoptimize/queryConfigOptimize", ({ body, request }) => {
+  gatewayPost("driver-app-api/api/driver/v2/configoptimize/queryConfigOptimize", ({ body }) => {
     const pageType = (body as { pageType?: unknown } | null)?.pageType;
     const knob = pageType === 2 ? sandboxTabs.state.toolMenus : sandboxTabs.state.serviceMenus;
     if (knob === "failure") return SERVER_BUSY;
     if (knob === "empty") return { data: [] };
-    return { data: pageType === 2 ? toolMenusFor(cityOf(request)) : serviceMenusFor(cityOf(request), Date.now()) };
+    return { data: pageType === 2 ? toolMenusFor(sandboxTabs.state.city) : serviceMenusFor(sandboxTabs.state.city, Date.now()) };
   }),
   gatewayPost("driver-app-api/api/driver/v1/statistic/indexStatistics", () => (sandboxTabs.state.teamStats === "rankingFails" ? SERVER_BUSY : { data: INDEX_STATISTICS })),
   gatewayPost("driver-app-api/api/driver/v1/attendance/dayStatistics", ({ body }) =>
