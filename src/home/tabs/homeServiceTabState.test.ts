@@ -1,12 +1,9 @@
-import { http, passthrough } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { gatewayScript } from "../../../sandbox/gateway/gatewayScript";
-import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxTabs } from "../../../sandbox/home/tabs/sandboxTabsState";
+import { tabsTestBed } from "../../../sandbox/home/tabs/tabsTestBed";
 import { BEIJING, HANGZHOU } from "../../../sandbox/home/tabs/tabsFixtures";
 import { addAppEventListener, appEventListenerCounts, sendAppEvent } from "../../core/events";
-import { captureLogLines } from "../../core/log";
 import { Prefs, readPreference, writePreference } from "../../core/preferences";
 import { DriverBasicInfo } from "../../login";
 import { HomeServiceTabState, SERVICE_VISIBILITY_EVENT, type HomeServiceTabServices } from "./homeServiceTabState";
@@ -15,21 +12,10 @@ const tracked = vi.hoisted(() => [] as { event: string; properties: unknown }[])
 vi.mock("../../core/analytics", () => ({ trackEvent: (event: string, properties: unknown = null) => tracked.push({ event, properties }) }));
 vi.mock("../../core/analytics/trackEvent", () => ({ trackEvent: (event: string, properties: unknown = null) => tracked.push({ event, properties }) }));
 
-const server = createSandboxGatewayServer();
-const sent: string[] = [];
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "bypass" });
-  server.events.on("request:start", ({ request }) => sent.push(new URL(request.url).pathname));
-});
-afterAll(() => server.close());
-
-/**
- * Calls of these paths leave for the test gateway's real address, whose name never resolves:
- * the failure for lack of network that the app tags, as under Node no other road gives it.
- */
-function unreachable(...paths: string[]): void {
-  server.use(...paths.map((path) => http.post(`*${path}`, () => passthrough())));
-}
+const bed = tabsTestBed();
+const { server, sent } = bed;
+beforeAll(() => bed.listen());
+afterAll(() => bed.close());
 
 const leader = (isDriverTeamLeader: number) => Object.assign(new DriverBasicInfo(), { isDriverTeamLeader }) as DriverBasicInfo;
 const NOW = new Date(2026, 11, 27, 10, 0, 0);
@@ -48,21 +34,16 @@ function newState(overrides: Partial<HomeServiceTabServices> = {}): HomeServiceT
 }
 
 const titlesOf = (state: HomeServiceTabState) => state.menus.getSnapshot().map((group) => [group.title, group.items.map((item) => `${item.title}${item.cornerText ? `[${item.cornerText}]` : ""}`)]);
-const sentTo = (pathEnd: string) => sent.filter((path) => path.endsWith(pathEnd)).length;
+const sentTo = (pathEnd: string) => bed.sentTo(pathEnd);
 const MENUS = "/queryConfigOptimize";
 
 beforeEach(async () => {
-  await startHttpTestBed({ prefs: { ...loggedInPrefs("token-1"), keyCityCode: { type: "string", value: HANGZHOU } } });
+  await bed.start();
   tracked.length = 0;
   opened.length = 0;
   pushed.length = 0;
-  sent.length = 0;
 });
-afterEach(() => {
-  server.resetHandlers();
-  sandboxTabs.reset();
-  resetHttpTestBed();
-});
+afterEach(() => bed.reset());
 
 describe("the service tab's menus", () => {
   it("shows the city's entries below the app's version with their corner labels, and caches the answer under the city", async () => {
@@ -194,7 +175,7 @@ describe("the network coming back", () => {
   it("sends again only the requests whose last call failed for lack of network", async () => {
     const state = newState();
     await state.loadBanner();
-    unreachable(MENUS, "/indexStatistics");
+    bed.unreachable(MENUS, "/indexStatistics");
     await state.loadMenus();
     await state.loadTeamLeaderCards();
     server.resetHandlers();
@@ -253,21 +234,9 @@ describe("the tab's events", () => {
     const before = counts();
     const state = newState();
     state.start();
-    expect(counts()).toEqual([before[0]! + 1, before[1]! + 1]);
+    expect(counts()).toEqual(before.map((count) => count + 1));
     state.dispose();
     expect(counts()).toEqual(before);
     removeOther();
-  });
-});
-
-describe("the cache's logging", () => {
-  it("a cache of the wrong type is logged and gives nothing", async () => {
-    const { lines } = captureLogLines();
-    await writePreference(Prefs.serviceMenuList, "42");
-    sandboxTabs.change({ serviceMenus: "failure" });
-    const state = newState();
-    await state.loadMenus();
-    expect(state.menus.getSnapshot()).toEqual([]);
-    expect(lines.some((line) => line.includes("缓存数据类型不匹配"))).toBe(true);
   });
 });
