@@ -27,6 +27,7 @@ export function TabsPanel() {
   const urls = useSyncExternalStore(launchedUrls.subscribe, launchedUrls.entries);
   const miniPrograms = useSyncExternalStore(launchedMiniPrograms.subscribe, launchedMiniPrograms.entries);
   const link = useSyncExternalStore(simulatedNetwork.subscribe, () => simulatedNetwork.link);
+  const calls = useStoreSnapshot(sandboxTabs.calls);
   return (
     <section aria-label="服务与工具">
       <h3 style={{ fontSize: 13 }}>Service and tool tabs</h3>
@@ -46,6 +47,13 @@ export function TabsPanel() {
           network: {link}
         </button>
       </div>
+      <ul data-testid="tabs-calls" style={{ fontSize: 11, paddingLeft: 16 }}>
+        {Object.entries(calls).map(([name, count]) => (
+          <li key={name} data-call={name} data-answered={count.answered} data-offline={count.offline}>
+            {name}: {count.answered} answered, {count.offline} offline
+          </li>
+        ))}
+      </ul>
       <div data-testid="tabs-launched-urls" style={{ fontSize: 11, wordBreak: "break-all" }}>
         launched: {urls.join(" | ") || "none"}
       </div>

@@ -29,9 +29,22 @@ const initial: SandboxTabsState = {
   teamStats: "both",
 };
 
-/** The tester's switches of the service and tool tabs' gateway answers. */
+/** Calls of one tab request: those the gateway answered and those made while the phone had no network. */
+export interface TabCallCount {
+  readonly answered: number;
+  readonly offline: number;
+}
+
+/** The tester's switches of the service and tool tabs' gateway answers, and the calls they saw. */
 export const sandboxTabs = {
   store: new Store<SandboxTabsState>(initial),
+  calls: new Store<Readonly<Record<string, TabCallCount>>>({}),
+  countCall(name: string, kind: keyof TabCallCount): void {
+    this.calls.update((calls) => {
+      const count = calls[name] ?? { answered: 0, offline: 0 };
+      return { ...calls, [name]: { ...count, [kind]: count[kind] + 1 } };
+    });
+  },
   get state(): SandboxTabsState {
     return this.store.getSnapshot();
   },
@@ -40,5 +53,6 @@ export const sandboxTabs = {
   },
   reset(): void {
     this.store.set(initial);
+    this.calls.set({});
   },
 };

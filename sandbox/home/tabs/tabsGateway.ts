@@ -1,7 +1,8 @@
 import forge from "node-forge";
 import { http, HttpResponse } from "msw";
 import { UUID_ROTATION } from "../../../src/home/tabs/requestAutoLogin";
-import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
+import { gatewayPost, type EnvelopeAnswer, type GatewayCall } from "../../gateway/gatewayRoute";
+import { simulatedNetwork } from "../../host/simulatedNetwork";
 import { SANDBOX_DRIVER_UUID } from "../../gateway/sandboxSignIn";
 import { SANDBOX_LINK_SIGN_PRIVATE_KEY_PEM } from "./linkSignKeys";
 import { sandboxTabs, type TabBannerKnob } from "./sandboxTabsState";
@@ -60,21 +61,44 @@ export function autoLoginAnswer(body: unknown, token: string | null, now: number
   return { data: { autoLoginUrl: AUTO_LOGIN_PAGE } };
 }
 
+const COUNTED_PATHS = {
+  menus: "driver-app-api/api/driver/v2/configoptimize/queryConfigOptimize",
+  indexStatistics: "driver-app-api/api/driver/v1/statistic/indexStatistics",
+  dayStatistics: "driver-app-api/api/driver/v1/attendance/dayStatistics",
+} as const;
+
+/** Counts a call made without network and lets it go on to the gateway's route, which fails it. */
+const offlineCounter = (name: string, path: string) =>
+  http.post(`*/${path}`, () => {
+    if (simulatedNetwork.link === "none") sandboxTabs.countCall(name, "offline");
+    return undefined;
+  });
+
+function counted(name: keyof typeof COUNTED_PATHS, answer: (call: GatewayCall) => EnvelopeAnswer) {
+  return [
+    offlineCounter(name, COUNTED_PATHS[name]),
+    gatewayPost(COUNTED_PATHS[name], (call) => {
+      sandboxTabs.countCall(name, "answered");
+      return answer(call);
+    }),
+  ];
+}
+
 /** The service and tool tabs' gateway: menus per page type and city, the fleet figures and the auto-login. */
 export const tabsGatewayHandlers = [
   http.get(`${TAB_PICTURE_BASE}:name.svg`, ({ params }) => {
     const drawing = tabPictureSvg(String(params.name));
     return drawing === null ? new HttpResponse(null, { status: 404 }) : new HttpResponse(drawing, { headers: { "Content-Type": "image/svg+xml" } });
   }),
-  gatewayPost("driver-app-api/api/driver/v2/configoptimize/queryConfigOptimize", ({ body }) => {
+  ...counted("menus", ({ body }) => {
     const pageType = (body as { pageType?: unknown } | null)?.pageType;
     const knob = pageType === 2 ? sandboxTabs.state.toolMenus : sandboxTabs.state.serviceMenus;
     if (knob === "failure") return SERVER_BUSY;
     if (knob === "empty") return { data: [] };
     return { data: pageType === 2 ? toolMenusFor(sandboxTabs.state.city) : serviceMenusFor(sandboxTabs.state.city, Date.now()) };
   }),
-  gatewayPost("driver-app-api/api/driver/v1/statistic/indexStatistics", () => (sandboxTabs.state.teamStats === "rankingFails" ? SERVER_BUSY : { data: INDEX_STATISTICS })),
-  gatewayPost("driver-app-api/api/driver/v1/attendance/dayStatistics", ({ body }) =>
+  ...counted("indexStatistics", () => (sandboxTabs.state.teamStats === "rankingFails" ? SERVER_BUSY : { data: INDEX_STATISTICS })),
+  ...counted("dayStatistics", ({ body }) =>
     sandboxTabs.state.teamStats === "attendanceFails" ? SERVER_BUSY : { data: { ...DAY_STATISTICS, dutyDate: (body as { dutyDate?: unknown } | null)?.dutyDate ?? "" } },
   ),
   gatewayPost(`driver-app-api/${AUTO_LOGIN_PATH}`, ({ body, token }) => autoLoginAnswer(body, token, Date.now())),
