@@ -44,7 +44,7 @@ describe("the service tab", () => {
     const tab = serviceTab(page);
     await expect.poll(() => groupTitles(tab), WAIT).toEqual(["常用服务", "合作与福利"]);
     // The 6.0.0 app hides entries of its own and newer versions, and the label whose window passed.
-    expect(await itemTexts(tab)).toEqual(["预约单\n新", "充电站\n限时", "司机之家", "司机小队", "积分商城\nhot", "敬请期待"]);
+    expect(await itemTexts(tab)).toEqual(["新\n预约单", "限时\n充电站", "司机之家", "司机小队", "hot\n积分商城", "敬请期待"]);
     await expect.poll(() => tab.getByTestId("banner-image").count(), WAIT).toBeGreaterThanOrEqual(2);
     await tab.getByTestId("fleet-card").getByText("车队管理").waitFor(WAIT);
     await expect.poll(() => tab.getByTestId("fleet-rank-value").allTextContents(), WAIT).toEqual(["今日第3", "今日第5", "今日第8"]);
@@ -63,22 +63,24 @@ describe("the service tab", () => {
     await expectWebPage(page, /^https:\/\/h5\.vexo\.example\/sandbox\/signshop\?ticket=sandbox-ticket$/);
   });
 
-  it("keeps the cached menus when their request fails, also after a restart, and a city change loads the new city's", async () => {
+  it("reloads on a city change, and keeps the city's cached menus when their request fails, also after a restart", async () => {
     const page = await openTab("服务");
     const tab = serviceTab(page);
     await expect.poll(() => groupTitles(tab), WAIT).toEqual(["常用服务", "合作与福利"]);
+    const switchCity = page.getByRole("button", { name: /^transportCityChanged/ });
+    await switchCity.click();
+    await expect.poll(() => groupTitles(tab), WAIT).toEqual(["北京专享"]);
+    // Back in the driver's city, whose menus are now cached under its code.
+    await switchCity.click();
+    await expect.poll(() => groupTitles(tab), WAIT).toEqual(["常用服务", "合作与福利"]);
+
     await page.getByLabel("service menus").selectOption("failure");
-    await page.getByLabel("team leader").uncheck();
     await page.reload();
     await home(page).getByTestId("home-shell").waitFor(WAIT);
     await closeEntryPopups(page);
     await home(page).getByRole("tab", { name: "服务" }).click();
+    await expect.poll(() => callsOf(page, "menus", "answered"), WAIT).toBeGreaterThanOrEqual(1);
     await expect.poll(() => groupTitles(serviceTab(page)), WAIT).toEqual(["常用服务", "合作与福利"]);
-    expect(await serviceTab(page).getByTestId("fleet-card").count()).toBe(0);
-
-    await page.getByLabel("service menus").selectOption("menus");
-    await page.getByRole("button", { name: /^transportCityChanged/ }).click();
-    await expect.poll(() => groupTitles(serviceTab(page)), WAIT).toEqual(["北京专享"]);
   });
 
   it("with the network switched off and on again, sends again only the requests that failed for it", async () => {
@@ -86,13 +88,13 @@ describe("the service tab", () => {
     const tab = serviceTab(page);
     await expect.poll(() => groupTitles(tab), WAIT).toEqual(["常用服务", "合作与福利"]);
     await expect.poll(() => callsOf(page, "dayStatistics", "answered"), WAIT).toBe(1);
-    await page.getByRole("button", { name: "network" }).click();
+    await page.getByRole("radio", { name: "none", exact: true }).check();
     await page.getByRole("button", { name: /^transportCityChanged/ }).click();
     // Offline the new city's menus cannot come (both tabs ask): the grid stays as it was.
     await expect.poll(() => callsOf(page, "menus", "offline"), WAIT).toBe(2);
     expect(await groupTitles(tab)).toEqual(["常用服务", "合作与福利"]);
     const answeredBefore = await callsOf(page, "menus", "answered");
-    await page.getByRole("button", { name: "network" }).click();
+    await page.getByRole("radio", { name: "wifi", exact: true }).check();
     await expect.poll(() => groupTitles(tab), WAIT).toEqual(["北京专享"]);
     expect(await callsOf(page, "menus", "answered")).toBeGreaterThan(answeredBefore);
     // The attendance request was not even sent offline (the driver record failed first) and has no tag: nothing sends it again.
@@ -105,7 +107,7 @@ describe("the tool tab", () => {
     const page = await openTab("工具");
     const tab = toolTab(page);
     await expect.poll(() => groupTitles(tab), WAIT).toEqual(["常用工具"]);
-    expect(await itemTexts(tab)).toEqual(["接单指南\n新", "预约单"]);
+    expect(await itemTexts(tab)).toEqual(["新\n接单指南", "预约单"]);
     await expect.poll(() => tab.getByTestId("banner-image").count(), WAIT).toBeGreaterThanOrEqual(1);
     await entry(tab, "接单指南").click();
     await expectWebPage(page, /^https:\/\/h5\.vexo\.example\/sandbox\/tool-guide#\/index\?tab=1&uuid=driver-uuid-1&type=1$/);

@@ -4,7 +4,6 @@ import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { postAppEventToApp } from "../../host/channels/appEventsChannel";
 import { launchedMiniPrograms } from "../../host/channels/payLoginShareChannel";
 import { launchedUrls } from "../../host/channels/urlLauncherChannel";
-import { simulatedNetwork } from "../../host/simulatedNetwork";
 import { PanelChoice } from "../../host/panels/PanelChoice";
 import { sandboxTabs, type TabBannerKnob, type TabMenuKnob, type TeamStatsKnob } from "./sandboxTabsState";
 import { BEIJING, HANGZHOU } from "./tabsFixtures";
@@ -21,12 +20,11 @@ async function switchCity(): Promise<void> {
   postAppEventToApp("transportCityChanged");
 }
 
-/** The tester's section of the service and tool tabs: their answers, the city, the network and what the host launched. */
+/** The tester's section of the service and tool tabs: their answers, the city, the calls seen and what the host launched (the network is the device panel's). */
 export function TabsPanel() {
   const state = useStoreSnapshot(sandboxTabs.store);
   const urls = useSyncExternalStore(launchedUrls.subscribe, launchedUrls.entries);
   const miniPrograms = useSyncExternalStore(launchedMiniPrograms.subscribe, launchedMiniPrograms.entries);
-  const link = useSyncExternalStore(simulatedNetwork.subscribe, () => simulatedNetwork.link);
   const calls = useStoreSnapshot(sandboxTabs.calls);
   return (
     <section aria-label="服务与工具">
@@ -42,9 +40,6 @@ export function TabsPanel() {
       <div>
         <button type="button" onClick={() => void switchCity()}>
           transportCityChanged (杭州 ⇄ 北京)
-        </button>{" "}
-        <button type="button" aria-label="network" onClick={() => simulatedNetwork.setLink(link === "none" ? "wifi" : "none")}>
-          network: {link}
         </button>
       </div>
       <ul data-testid="tabs-calls" style={{ fontSize: 11, paddingLeft: 16 }}>

@@ -29,6 +29,20 @@ const initial: SandboxTabsState = {
   teamStats: "both",
 };
 
+/** Kept over a reload, so that the tester sees what the app cached when the menus then fail. */
+const STORAGE_KEY = "vexoSandboxTabs";
+/** The stored switches; none where there is no browser storage (the gateway's node tests). */
+const storage = (): Storage | null => (typeof window === "undefined" ? null : window.localStorage);
+
+function storedState(): SandboxTabsState {
+  try {
+    const text = storage()?.getItem(STORAGE_KEY);
+    return text ? { ...initial, ...(JSON.parse(text) as Partial<SandboxTabsState>) } : initial;
+  } catch {
+    return initial;
+  }
+}
+
 /** Calls of one tab request: those the gateway answered and those made while the phone had no network. */
 export interface TabCallCount {
   readonly answered: number;
@@ -37,7 +51,7 @@ export interface TabCallCount {
 
 /** The tester's switches of the service and tool tabs' gateway answers, and the calls they saw. */
 export const sandboxTabs = {
-  store: new Store<SandboxTabsState>(initial),
+  store: new Store<SandboxTabsState>(storedState()),
   calls: new Store<Readonly<Record<string, TabCallCount>>>({}),
   countCall(name: string, kind: keyof TabCallCount): void {
     this.calls.update((calls) => {
@@ -50,8 +64,10 @@ export const sandboxTabs = {
   },
   change(change: Partial<SandboxTabsState>): void {
     this.store.update((state) => ({ ...state, ...change }));
+    storage()?.setItem(STORAGE_KEY, JSON.stringify(this.store.getSnapshot()));
   },
   reset(): void {
+    storage()?.removeItem(STORAGE_KEY);
     this.store.set(initial);
     this.calls.set({});
   },
