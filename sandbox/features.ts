@@ -6,6 +6,7 @@ import { mediaSandbox } from "./media";
 import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { loginSandbox } from "./login";
 import { homeSandbox } from "./home";
+import { homeTabsSandbox } from "./home/tabs";
 import { workOnSandbox } from "./home/workOn";
 import { fenceSandbox } from "./home/fences";
 import { goOnlineSandbox } from "./home/goOnline";
@@ -53,6 +54,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   fenceSandbox,
   guideSandbox,
   homeSandbox,
+  homeTabsSandbox,
   goOnlineSandbox,
   listenCheckSandbox,
   orderSandbox,

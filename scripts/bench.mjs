@@ -103,6 +103,8 @@ execFileSync("node", ["scripts/bench-kit.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-offers.mjs"], childOptions);
 // The home shell from its push to its panel's first frame, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-home.mjs"], childOptions);
+// The tool tab to the service tab, its loaded menus in the first frame, at 4x CPU throttling (budget 100 ms).
+execFileSync("node", ["scripts/bench-service-tabs.mjs"], childOptions);
 // Going online from the work button to the online half, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-goOnline.mjs"], childOptions);
 // Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.

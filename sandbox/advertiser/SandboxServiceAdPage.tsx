@@ -1,7 +1,7 @@
 import { ServiceTabAdCard } from "../../src/app/advertiser/ServiceTabAdCard";
 import { CommonAppBar } from "../../src/ui/appBar/CommonAppBar";
 
-/** Stands in for the home shell's "服务" tab until it exists: the tab's outside advertisement. */
+/** The service tab's outside advertisement on a page of its own, for the tester and the browser tests. */
 export default function SandboxServiceAdPage() {
   return (
     <div style={{ minHeight: "100%", background: "#F5F6FA" }}>

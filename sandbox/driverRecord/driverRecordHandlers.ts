@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { gatewayPost } from "../gateway/gatewayRoute";
 import { SANDBOX_DRIVER_RECORD, sandboxDriverRecord } from "./sandboxDriverRecord";
+import { sandboxTabs } from "../home/tabs/sandboxTabsState";
 
 const DRIVER_RECORD_PATH = "sp-operation-api/api/driver/login/basic/info";
 
@@ -10,6 +11,6 @@ export const driverRecordHandlers = [
   gatewayPost(DRIVER_RECORD_PATH, () =>
     sandboxDriverRecord.answer === "wrongType"
       ? { data: { ...SANDBOX_DRIVER_RECORD, driverStatus: "2" } }
-      : { data: { ...SANDBOX_DRIVER_RECORD, isNewDriver: sandboxDriverRecord.newDriver ? 1 : 0 } },
+      : { data: { ...SANDBOX_DRIVER_RECORD, isNewDriver: sandboxDriverRecord.newDriver ? 1 : 0, isDriverTeamLeader: sandboxTabs.state.teamLeader ? 1 : 0 } },
   ),
 ];

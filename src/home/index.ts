@@ -26,6 +26,8 @@ export const homeFeature: FeatureModule = {
   name: "home",
   pages: {
     "/home": () => import("./shell/HomePage"),
+    "/home-service": () => import("./tabs/HomeServiceTab"),
+    "/home-tool": () => import("./tabs/HomeToolTab"),
     "/listen-order-check": () => import("./listenCheck/ListenOrderCheckHostPage"),
     "/data-board-modal": () => import("./cards/DataBoardModalPage"),
     "/feature-guide-page": () => import("./guide/feature/FeatureGuidePage"),

@@ -5,6 +5,7 @@ import { sandboxWorkOff } from "./sandboxWorkOffState";
 import { activityComponentFor, adsDataFor, floatAdDataFor, CARD_PICTURE_PATTERN, cardPictureSvg, incomeDataFor, taskComponentFor } from "./workOffCardFixtures";
 import { withWorkTodo } from "../goOnline/goOnlineFixtures";
 import { sandboxGoOnline } from "../goOnline/sandboxGoOnlineState";
+import { isServiceAdvert, serviceAdvertAnswer } from "../tabs/tabsGateway";
 
 /** An answer after the tester's delay; with "empty" on, no components at all. */
 function answered(data: () => unknown): () => Promise<EnvelopeAnswer> {
@@ -38,6 +39,7 @@ export const workOffGatewayHandlers = [
   gatewayPost("solution-carriage-api/trip/api/solution/carriage/route/component/queryUnAppointService", answered(() => pendingOrdersData(Date.now()))),
   // One advert service for the banner and the float ball; the scene in the body tells them apart.
   gatewayPost("driver-app-api/api/driver/v1/advertisement/queryAdvert", (call) => {
+    if (isServiceAdvert(call.body)) return serviceAdvertAnswer();
     const scene = (call.body as { pageSceneEnum?: unknown } | null)?.pageSceneEnum;
     const { cards } = sandboxWorkOff.state;
     return answered(() => (scene === "LEVITATE" ? floatAdDataFor(cards) : adsDataFor(cards)))();

@@ -2,3 +2,4 @@
 export { decryptAesCbcBase64, type AesCbcKey } from "./aesCbc";
 export { CipherError } from "./cipherError";
 export { rsaPublicDecryptText } from "./rsaPublicDecryptText";
+export { rsaEncryptLinkSign } from "./rsaEncryptLinkSign";

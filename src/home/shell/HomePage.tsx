@@ -8,7 +8,9 @@ import { HomePanelPage } from "../panel/HomePanelPage";
 import { WorkStatusStore } from "../workStatus/workStatusStore";
 import { HomeHeaderAction, HomeShellHeader, type HomeShellCallbacks } from "./HomeShellHeader";
 import { HomePageState } from "./homePageState";
-import { HomeServiceTab, HomeTeamTab, HomeToolTab } from "./HomeTabBodies";
+import HomeServiceTab from "../tabs/HomeServiceTab";
+import HomeToolTab from "../tabs/HomeToolTab";
+import { HomeTeamTab } from "./HomeTabBodies";
 import { HomeTabKind, popupPageIdFor } from "./homeTabs";
 
 function callbacksOf(state: HomePageState): HomeShellCallbacks {

@@ -31,6 +31,7 @@ export const deepLinkAliases: ReadonlyMap<string, string> = new Map([
   ["/dataBoard", "/data-board-modal"],
   ["/study_list", "/study-list-wrap"],
   ["/course_list", "/course-list"],
+  ["/charge-station-list", "/charge-station-list"],
   ["/chargeStationListPage", "/charge-station-list"],
   ["/charge_station_list", "/charge-station-list"],
   ["/chargeStartPage", "/charge-start"],

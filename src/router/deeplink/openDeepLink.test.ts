@@ -167,6 +167,7 @@ describe("web links", () => {
   it.each([
     ["vexodriver://app/chargeStationListPage", "/web-charge-h5/charge.html#/charge/stationList?viewScene=0"],
     ["vexodriver://app/charge_station_list?view_scene=2", "/web-charge-h5/charge.html#/charge/stationList?viewScene=2"],
+    ["vexodriver://flutter/charge-station-list?view_scene=3", "/web-charge-h5/charge.html#/charge/stationList?viewScene=3"],
     [
       "vexodriver://app/chargeStationDetailPage?stationID=S%261&operatorId=OP&view_scene=1",
       "/web-charge-h5/charge.html#/charge/entry/stationDetail?stationId=S%261&operatorId=OP&viewScene=1",

@@ -23,8 +23,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/auxiliary-appeal-detail-page",
   "/heat-prediction",
   "/history-track-play",
-  "/home-service",
-  "/home-tool",
   "/how-to-add-byway-count-page",
   "/message-center",
   "/recruit-home",

@@ -14,14 +14,14 @@ export interface MenuGroupItemView {
 }
 
 /** A titled group; `exposedTitles` holds the titles of its items now on screen. */
-export interface MenuGroupView {
+export interface MenuGroupView<T extends MenuGroupItemView = MenuGroupItemView> {
   readonly title: string;
-  readonly items: readonly MenuGroupItemView[];
+  readonly items: readonly T[];
   readonly exposedTitles: Set<string>;
 }
 
-/** The grid's typed action (`onValue`) receives the tapped item. */
-export type MenuGroupCallbacks = ComponentCallbacks<MenuGroupItemView>;
+/** The grid's typed action (`onValue`) receives the tapped item, as the groups hold it. */
+export type MenuGroupCallbacks<T extends MenuGroupItemView = MenuGroupItemView> = ComponentCallbacks<T>;
 
 /** Keeps the item's title in the group's set while it is on screen. */
 function useExposure(title: string, exposedTitles: Set<string>) {
@@ -43,7 +43,7 @@ function useExposure(title: string, exposedTitles: Set<string>) {
   return box;
 }
 
-function MenuGridItem({ item, exposedTitles, callbacks }: { item: MenuGroupItemView; exposedTitles: Set<string>; callbacks: MenuGroupCallbacks | null }) {
+function MenuGridItem<T extends MenuGroupItemView>({ item, exposedTitles, callbacks }: { item: T; exposedTitles: Set<string>; callbacks: MenuGroupCallbacks<T> | null }) {
   const tap = useThrottledTap(() => callbacks?.onValue?.(item));
   const box = useExposure(item.title, exposedTitles);
   return (
@@ -54,7 +54,7 @@ function MenuGridItem({ item, exposedTitles, callbacks }: { item: MenuGroupItemV
 }
 
 /** The titled menu groups of the service and tool tabs, four icons a row. */
-export function MenuGroupGrid({ groups, callbacks }: { groups: readonly MenuGroupView[] | null; callbacks: MenuGroupCallbacks | null }) {
+export function MenuGroupGrid<T extends MenuGroupItemView>({ groups, callbacks }: { groups: readonly MenuGroupView<T>[] | null; callbacks: MenuGroupCallbacks<T> | null }) {
   return (
     <div data-testid="menu-groups">
       {(groups ?? []).map((group, index) => (

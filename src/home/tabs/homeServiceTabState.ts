@@ -1,0 +1,128 @@
+import { addAppEventListener } from "../../core/events";
+import { trackEvent } from "../../core/analytics";
+import { AppPackageInfo } from "../../core/device";
+import { hasTaggedFailure } from "../../core/http";
+import { Store } from "../../core/store";
+import { DriverInfoManager, type DriverBasicInfo } from "../../login";
+import { UniversalRouter } from "../../router/universalRouter";
+import type { FleetCardData } from "../cards/fleetCardData";
+import type { AdPictureView } from "../workOff/controller/viewData";
+import { adPicturesOf, type AdBannerComponent } from "../workOff/records/homeAdRecords";
+import { bannerPictureViews, onBannerPictureShown, onBannerPictureTap } from "./bannerPictures";
+import { serviceMenuCache } from "./menuCache";
+import { menuGroupViews, type MenuItemGroupView, type MenuItemView } from "./menuViews";
+import { openMenuEntry } from "./openMenuEntry";
+import { loadTabMenus } from "./tabMenus";
+import { CONFIG_OPTIMIZE_TAG, INDEX_STATISTICS_TAG, MenuPageType, queryAttendanceDay, queryIndexStatistics, queryServiceBanner, SERVICE_BANNER_TAG } from "./tabRequests";
+import { onTabVisibilityChange } from "./tabVisibility";
+
+export const SERVICE_VISIBILITY_EVENT = "homeServicePageVisibilityChange";
+const CITY_CHANGED_EVENT = "transportCityChanged";
+const TEAM_LEADER = 1;
+
+export interface HomeServiceTabServices {
+  readonly appVersion: () => string;
+  readonly now: () => Date;
+  readonly fetchBasicInfo: () => Promise<DriverBasicInfo | null>;
+  readonly openEntry: (item: MenuItemView) => void;
+  readonly pushRoute: (name: string, args?: Record<string, unknown>) => void;
+}
+
+const defaultServices: HomeServiceTabServices = {
+  appVersion: () => (AppPackageInfo.isLoaded ? AppPackageInfo.version : ""),
+  now: () => new Date(),
+  fetchBasicInfo: () => DriverInfoManager.instance.fetchBasicInfo(),
+  openEntry: (item) => void openMenuEntry(item),
+  pushRoute: (name, args) => void UniversalRouter.push(name, args ? { arguments: args } : {}),
+};
+
+/**
+ * The service tab's data: one value per section (banner pictures, menu groups, the team
+ * leader's figures), each shown only while it holds something; the outside advertisement has
+ * its own card model. Menus are cached per city, so that a failed request still shows them.
+ */
+export class HomeServiceTabState {
+  /** Titles of the menu icons that were on screen since the tab was last hidden. */
+  readonly exposedIconNames = new Set<string>();
+  readonly bannerPictures = new Store<AdPictureView[] | null>(null);
+  readonly menus = new Store<MenuItemGroupView[]>([]);
+  readonly teamStats = new Store<FleetCardData | null>(null);
+  private banner: AdBannerComponent | null = null;
+  private readonly removers: (() => void)[] = [];
+
+  constructor(private readonly services: HomeServiceTabServices = defaultServices) {}
+
+  start(): void {
+    this.removers.push(addAppEventListener(SERVICE_VISIBILITY_EVENT, (args) => onTabVisibilityChange(args, SERVICE_EVENTS, this.exposedIconNames)));
+    void this.loadBanner();
+    void this.loadMenus();
+    void this.loadTeamLeaderCards();
+    this.removers.push(addAppEventListener(CITY_CHANGED_EVENT, () => this.onCityChanged()));
+  }
+
+  dispose(): void {
+    this.removers.splice(0).forEach((remove) => remove());
+  }
+
+  onCityChanged(): void {
+    void this.loadBanner();
+    void this.loadMenus();
+    void this.loadTeamLeaderCards();
+  }
+
+  /** The network is back: only the requests whose last call failed for lack of it go again. */
+  onNetworkConnected(): void {
+    if (hasTaggedFailure(SERVICE_BANNER_TAG)) void this.loadBanner();
+    if (hasTaggedFailure(CONFIG_OPTIMIZE_TAG)) void this.loadMenus();
+    if (hasTaggedFailure(INDEX_STATISTICS_TAG)) void this.loadTeamLeaderCards();
+  }
+
+  async loadBanner(): Promise<void> {
+    const answer = await queryServiceBanner();
+    if (!answer.success) return;
+    this.banner = answer.data?.actAdBannerComponent ?? null;
+    const pictures = this.banner?.styleData?.display === true ? adPicturesOf(this.banner) : null;
+    this.bannerPictures.set(pictures === null ? null : bannerPictureViews(pictures));
+  }
+
+  async loadMenus(): Promise<void> {
+    const groups = await loadTabMenus(MenuPageType.service, serviceMenuCache, this.services.appVersion());
+    if (groups !== undefined) this.menus.set(menuGroupViews(groups, this.exposedIconNames, this.services.now()));
+  }
+
+  /** Only a team leader's tab shows the fleet card; either half may be missing, not both. */
+  async loadTeamLeaderCards(): Promise<void> {
+    const info = await this.services.fetchBasicInfo();
+    if (info?.isDriverTeamLeader !== TEAM_LEADER) return;
+    const [attendance, rankings] = await Promise.all([queryAttendanceDay(this.services.now()), queryIndexStatistics()]);
+    const data: FleetCardData = { attendance: attendance.success ? attendance.data : null, ranking: rankings.success ? rankings.data : null };
+    this.teamStats.set(data.attendance === null && data.ranking === null ? null : data);
+  }
+
+  private bannerPicture(index: number) {
+    return this.banner ? adPicturesOf(this.banner)?.[index] : undefined;
+  }
+
+  onBannerTap(index: number): void {
+    onBannerPictureTap(this.bannerPicture(index));
+  }
+
+  onBannerShown(index: number): void {
+    onBannerPictureShown(this.bannerPicture(index));
+  }
+
+  onMenuEntryTap(item: MenuItemView): void {
+    trackEvent("B_ServicePageIconClick", { ext1: item.groupName, ext2: item.title });
+    this.services.openEntry(item);
+  }
+
+  onStatsAttendanceTap(): void {
+    this.services.pushRoute("attendance");
+  }
+
+  onStatsRankTap(index: number): void {
+    this.services.pushRoute("/fleet-rank", { index });
+  }
+}
+
+const SERVICE_EVENTS = { enter: "B_ServicePageEnter", exit: "B_ServicePageExit", iconExposure: "B_ServicePageIconExposure" };

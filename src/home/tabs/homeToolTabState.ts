@@ -1,0 +1,93 @@
+import type { OpenScreenAd } from "../../app/launch/ad/openScreenAd";
+import { trackEvent } from "../../core/analytics";
+import { AppPackageInfo } from "../../core/device";
+import { addAppEventListener } from "../../core/events";
+import { hasTaggedFailure } from "../../core/http";
+import { Store } from "../../core/store";
+import type { AdPictureView } from "../workOff/controller/viewData";
+import { bannerPictureViews, onBannerPictureShown, onBannerPictureTap } from "./bannerPictures";
+import { toolMenuCache } from "./menuCache";
+import { menuGroupViews, type MenuItemGroupView, type MenuItemView } from "./menuViews";
+import { openMenuEntry } from "./openMenuEntry";
+import { loadTabMenus } from "./tabMenus";
+import { CONFIG_OPTIMIZE_TAG, MenuPageType, queryToolBanner, TOOL_BANNER_TAG } from "./tabRequests";
+import { onTabVisibilityChange } from "./tabVisibility";
+
+export const TOOL_VISIBILITY_EVENT = "homeToolPageVisibilityChange";
+const CITY_CHANGED_EVENT = "transportCityChanged";
+const TOOL_EVENTS = { enter: "B_ToolPageEnter", exit: "B_ToolPageExit", iconExposure: "B_ToolPageIconExposure" };
+
+export interface HomeToolTabServices {
+  readonly appVersion: () => string;
+  readonly now: () => Date;
+  readonly openEntry: (item: MenuItemView) => void;
+}
+
+const defaultServices: HomeToolTabServices = {
+  appVersion: () => (AppPackageInfo.isLoaded ? AppPackageInfo.version : ""),
+  now: () => new Date(),
+  openEntry: (item) => void openMenuEntry(item),
+};
+
+/** The tool tab's data: the banner of the open advert service and the tool menus, cached per city. */
+export class HomeToolTabState {
+  readonly exposedIconNames = new Set<string>();
+  readonly bannerPictures = new Store<AdPictureView[] | null>(null);
+  readonly menus = new Store<MenuItemGroupView[]>([]);
+  private banner: OpenScreenAd | null = null;
+  private readonly removers: (() => void)[] = [];
+
+  constructor(private readonly services: HomeToolTabServices = defaultServices) {}
+
+  start(): void {
+    this.removers.push(addAppEventListener(TOOL_VISIBILITY_EVENT, (args) => onTabVisibilityChange(args, TOOL_EVENTS, this.exposedIconNames)));
+    void this.loadBanner();
+    void this.loadMenus();
+    this.removers.push(
+      addAppEventListener(CITY_CHANGED_EVENT, () => {
+        void this.loadBanner();
+        void this.loadMenus();
+      }),
+    );
+  }
+
+  dispose(): void {
+    this.removers.splice(0).forEach((remove) => remove());
+  }
+
+  onNetworkConnected(): void {
+    if (hasTaggedFailure(TOOL_BANNER_TAG)) void this.loadBanner();
+    if (hasTaggedFailure(CONFIG_OPTIMIZE_TAG)) void this.loadMenus();
+  }
+
+  /** An empty answer takes the banner away; a failed one leaves it. */
+  async loadBanner(): Promise<void> {
+    const answer = await queryToolBanner();
+    if (!answer.success) return;
+    this.banner = answer.data?.[0] ?? null;
+    const pictures = this.banner?.contentConfigList[0]?.contentPicList ?? [];
+    this.bannerPictures.set(pictures.length === 0 ? null : bannerPictureViews(pictures));
+  }
+
+  async loadMenus(): Promise<void> {
+    const groups = await loadTabMenus(MenuPageType.tool, toolMenuCache, this.services.appVersion());
+    if (groups !== undefined) this.menus.set(menuGroupViews(groups, this.exposedIconNames, this.services.now()));
+  }
+
+  private bannerPicture(index: number) {
+    return this.banner?.contentConfigList[0]?.contentPicList[index];
+  }
+
+  onBannerTap(index: number): void {
+    onBannerPictureTap(this.bannerPicture(index));
+  }
+
+  onBannerShown(index: number): void {
+    onBannerPictureShown(this.bannerPicture(index));
+  }
+
+  onMenuEntryTap(item: MenuItemView): void {
+    trackEvent("B_ToolPageIconClick", { ext1: item.groupName, ext2: item.title });
+    this.services.openEntry(item);
+  }
+}
