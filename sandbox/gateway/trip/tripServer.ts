@@ -19,6 +19,8 @@ interface AssignedOrder {
   readonly won?: WonOrder | null;
   subStatus: number;
   mainStatus: number;
+  /** When the driver arrived at an item return's pickup point (status 5001), epoch milliseconds. */
+  arriveTime?: number;
 }
 
 interface ServerState {
@@ -68,8 +70,17 @@ function changed(): void {
   changes.add(++version);
 }
 
+const WAIT_VERIFY = 5001;
+
 function stateRecord(order: AssignedOrder): Record<string, unknown> {
-  return { subStatus: order.subStatus, mainStatus: order.mainStatus, routeStatus: order.subStatus };
+  const arrived = order.arriveTime === undefined ? {} : { arriveTime: order.arriveTime };
+  return { subStatus: order.subStatus, mainStatus: order.mainStatus, routeStatus: order.subStatus, ...arrived };
+}
+
+/** An order that reaches the item-return verification keeps the moment it arrived there. */
+function markArrival(order: AssignedOrder): void {
+  if (order.subStatus === WAIT_VERIFY) order.arriveTime ??= Date.now();
+  else delete order.arriveTime;
 }
 
 /** The fixture's way points, those reached with status 0. */
@@ -133,6 +144,7 @@ export const sandboxTripServer = {
   assign(kind: TripFixtureKind, subStatus: number, mainStatus = subStatus === 9000 ? 5 : 3): TripFixture {
     const fixture = tripFixture(kind);
     state.assigned = { fixture, subStatus, mainStatus };
+    markArrival(state.assigned);
     state.passedPoints = [];
     changed();
     return fixture;
@@ -152,6 +164,7 @@ export const sandboxTripServer = {
     if (!state.assigned) return;
     state.assigned.subStatus = subStatus;
     state.assigned.mainStatus = mainStatus;
+    markArrival(state.assigned);
     changed();
   },
 
@@ -209,7 +222,7 @@ export const sandboxTripServer = {
     changed();
   },
 
-  assigned(): { fixture: TripFixture; subStatus: number; mainStatus: number } | null {
+  assigned(): { fixture: TripFixture; subStatus: number; mainStatus: number; arriveTime?: number } | null {
     return state.assigned ? { ...state.assigned } : null;
   },
 
