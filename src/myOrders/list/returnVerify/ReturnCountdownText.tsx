@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { startKitInterval } from "../../../ui/timers/kitTimers";
 import { regularTextStyle } from "../../../ui/text/textStyles";
 import { countdownClockText } from "./returnVerifyArgs";
@@ -16,14 +16,12 @@ export interface ReturnCountdownTextProps {
 /** The waiting time still to run, counted down once a second. */
 export function ReturnCountdownText({ seconds, onFinished }: ReturnCountdownTextProps) {
   const [remaining, setRemaining] = useState(seconds);
-  const finished = useRef(onFinished);
-  finished.current = onFinished;
+  const finished = useEffectEvent(() => onFinished());
 
   useEffect(() => {
     let left = seconds;
-    setRemaining(left);
     if (left < 1) {
-      finished.current();
+      finished();
       return undefined;
     }
     const stop = startKitInterval(() => {
@@ -31,7 +29,7 @@ export function ReturnCountdownText({ seconds, onFinished }: ReturnCountdownText
       setRemaining(left);
       if (left < 1) {
         stop();
-        finished.current();
+        finished();
       }
     }, 1000);
     return stop;
