@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import { createListStore } from "../../host/listStore";
 import { gatewayPost, type EnvelopeAnswer } from "../gatewayRoute";
 import { gatewayScript } from "../gatewayScript";
+import { pastOrderDetail } from "./pastOrders";
 import { combinedRouteOf, tripFixture, wonOrderFixture, type TripFixture, type TripFixtureKind, type WonOrder } from "./tripFixtures";
 
 /** How the next trip detail answers go wrong, when the tester or a test asks for it. */
@@ -265,7 +266,10 @@ export const sandboxTripServer = {
         return { code: 30002, msg: "订单详情查询失败" };
       }
       const order = orderById(bodyOf(body).routeId);
-      if (!order) return NOT_FOUND;
+      if (!order) {
+        const past = pastOrderDetail(bodyOf(body).routeId);
+        return past ? { data: past } : NOT_FOUND;
+      }
       const detail = detailOf(order);
       return { data: { ...detail, tripPlanVO: plannedNow(detail) } };
     }),
