@@ -6,6 +6,6 @@ export const myOrdersFeature: FeatureModule = {
   pages: {
     "/return-verify": () => import("./list/returnVerify/ReturnVerifyPage"),
   },
-  seams: ["order.cancelOrderWithCheck", "tripCancel.cancelOrderWithCheck", "tripCancel.cancelOrderInService"],
+  seams: ["order.cancelOrderWithCheck", "tripCancel.cancelOrderWithCheck", "tripCancel.cancelOrderInService", "pushCollaborators.lostItemContact"],
   load: async () => (await import("./myOrdersFeatureBody")).myOrdersFeatureBody,
 };
