@@ -91,12 +91,13 @@ describe("the lost-item reminder push", () => {
     expect(world.tracked.at(-1)).toEqual(["B_109901800000302", { ext0: "R-1" }]);
   });
 
-  it.each([
+  const arrangements: [string, Record<string, unknown>, () => void][] = [
     ["no order id", { report: "有物品遗落" }, () => undefined],
     ["an empty order id", { orderUuid: "", report: "有物品遗落" }, () => undefined],
     ["the trip page open", { orderUuid: "R-1", report: "有物品遗落" }, () => void onStack.add("/trip-navigation")],
     ["no trip module", { orderUuid: "R-1", report: "有物品遗落" }, () => ModuleRegistry.resetForTests()],
-  ])("%s: nothing is asked", (_case, message, arrange) => {
+  ];
+  it.each(arrangements)("%s: nothing is asked", (_case, message, arrange) => {
     arrange();
     push(message);
     expect(dialogs).toEqual([]);
