@@ -27,5 +27,6 @@ export const PUSH_PRESETS: readonly PushPreset[] = [
   { label: "7009 lost item (number found)", messageType: "push", data: body({ opCode: 7009, orderUuid: "PAST-ORD-01", report: "请确认乘客是否有物品遗落在车上" }) },
   { label: "7009 lost item (no virtual number)", messageType: "push", data: body({ opCode: 7009, orderUuid: "PAST-ORD-03" }) },
   { label: "7009 lost item without an order", messageType: "push", data: body({ opCode: 7009, report: "请确认乘客是否有物品遗落在车上" }) },
+  { label: "8300 mileage warning", messageType: "push", data: body({ opCode: 8300, orderUuid: "sandbox-order-8300", title: "订单里程预警", content: "本单下单起终点距离异常，请提醒乘客确认目的地", order: { orderUuid: "sandbox-order-8300", originAddress: "五道口地铁站", destAddress: "北京首都国际机场T3航站楼" } }) },
   { label: "data that is no JSON", messageType: "push", data: "{opCode: 2000," },
 ];

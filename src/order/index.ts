@@ -1,6 +1,7 @@
 import type { FeatureModule } from "../app/features/featureModule";
 import { WORK_STATUS_CHANGED } from "./push/orderWorkStatus";
 import type { GrabOrderController } from "./push/grab/grabOrderController";
+import type { SocketOrderModel } from "./model/socketOrderModel";
 
 /** The door of the order-taking feature; order taking itself loads with the first push (or on going online). */
 export { OrderPushWayType, OrderTimeType, OrderType, ReservationItemActionType } from "./model/orderEnums";
@@ -25,6 +26,11 @@ export type { OrderListItem } from "./model/orderListItem";
  */
 export async function finishOfflineGrabIfCached(orderId: string, switchOn: (orderId: string) => Promise<boolean>): Promise<void> {
   (await import("./hall/grab/grabHallOfflineCache")).GrabHallOfflineCache.finishIfCached(orderId, switchOn);
+}
+
+/** The mileage warning of a pushed order (an abnormal route between its origin and destination); its dialog loads here. */
+export async function showMileageWarning(model: SocketOrderModel): Promise<void> {
+  (await import("./home/mileageWarning/showMileageWarning")).showMileageWarning(model);
 }
 
 /** The grab controller (its time chain, the last won order, the pending relay); it loads with order taking. */
