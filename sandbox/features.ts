@@ -16,6 +16,7 @@ import { fareSandbox } from "./trip/fare";
 import { tripStepsSandbox } from "./trip/steps";
 import { tripPushesSandbox } from "./trip/pushes";
 import { tripNaviEventsSandbox } from "./trip/naviEvents";
+import { offlineOrderSandbox } from "./trip/offlineOrder";
 import { orderSandbox } from "./order";
 import { locationSandbox } from "./location";
 import { naviSandbox } from "./navigation";
@@ -61,6 +62,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   tripStepsSandbox,
   tripPushesSandbox,
   tripNaviEventsSandbox,
+  offlineOrderSandbox,
   myOrdersSandbox,
   itemReturnSandbox,
   locationSandbox,
