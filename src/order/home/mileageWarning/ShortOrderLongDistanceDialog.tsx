@@ -11,8 +11,15 @@ export const MILEAGE_WARNING_SECONDS = 5;
 export const REMIND_PASSENGER_EVENT = "B_RemindPassengerChangeDestinationClick";
 const IMAGES = "packages/business_asset/assets/images/";
 
-function Dot({ color }: { color: string }) {
-  return <span style={{ width: 6, height: 6, borderRadius: 3, background: color, marginRight: 8, flexShrink: 0 }} />;
+function AddressRow({ color, text, testId }: { color: string; text: string; testId: string }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", marginTop: 8 }}>
+      <span style={{ width: 6, height: 6, borderRadius: 3, background: color, marginRight: 8, flexShrink: 0 }} />
+      <span data-testid={testId} style={regularTextStyle(0xff1d2232, 14)}>
+        {text}
+      </span>
+    </div>
+  );
 }
 
 /**
@@ -59,18 +66,8 @@ export function ShortOrderLongDistanceDialog({ model }: { model: SocketOrderMode
         {model.content ?? ""}
       </div>
       <div style={{ ...regularTextStyle(0xff999999, 12), marginTop: 16 }}>本单下单起终点</div>
-      <div style={{ display: "flex", alignItems: "center", marginTop: 8 }}>
-        <Dot color="#9aa3b2" />
-        <span data-testid="mileage-warning-origin" style={regularTextStyle(0xff1d2232, 14)}>
-          {model.order?.originAddress ?? ""}
-        </span>
-      </div>
-      <div style={{ display: "flex", alignItems: "center", marginTop: 8 }}>
-        <Dot color="#ff8533" />
-        <span data-testid="mileage-warning-destination" style={regularTextStyle(0xff1d2232, 14)}>
-          {model.order?.destAddress ?? ""}
-        </span>
-      </div>
+      <AddressRow color="#9aa3b2" text={model.order?.originAddress ?? ""} testId="mileage-warning-origin" />
+      <AddressRow color="#ff8533" text={model.order?.destAddress ?? ""} testId="mileage-warning-destination" />
       <button
         type="button"
         onClick={onRemind}
