@@ -72,7 +72,8 @@ describe("the answers to an order offered while offline", () => {
     const taking = dialog.receive();
     await dialog.cancel();
     await taking;
-    expect(sent().map(([path, body]) => `${String(path)}:${String(body.operateType ?? "")}`)).toEqual(["onForOffOrder:", "confirm:1"]);
+    const requests = sandboxOfflineOrderServer.requests.getSnapshot();
+    expect(requests.map(({ path, body }) => `${path}:${String(body.operateType ?? "")}`)).toEqual(["onForOffOrder:", "confirm:1"]);
     expect(world.steps).not.toContain("OrderIsComplete");
   });
 

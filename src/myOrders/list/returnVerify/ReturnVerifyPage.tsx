@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { SERVICE_CENTER_PAGE_PATH } from "../../../app/config/webLinkConfig";
 import { buildWebUrl } from "../../../router/buildWebUrl";
 import type { WholeMapArgs } from "../../../router/routes/argReaders";
 import { openWebPage } from "../../../router/webPage/openWebPage";
@@ -16,7 +17,6 @@ import { ReturnOrderCard } from "./ReturnOrderCard";
 import { readReturnVerifyArgs, remainingSeconds } from "./returnVerifyArgs";
 
 const BACKGROUND = 0xff1d2232;
-const SERVICE_CENTER_PATH = "vexo-cc-webapp/#/driverApp/driverServiceCenter";
 const SLIDE_ARROW_ANIMATION = "packages/business_asset/assets/file/trip_route_slide_arrow.json";
 const clampLines = { display: "-webkit-box", WebkitLineClamp: 8, WebkitBoxOrient: "vertical", overflow: "hidden" } as const;
 
@@ -74,7 +74,7 @@ export default function ReturnVerifyPage({ args: map }: WholeMapArgs) {
         actions={
           <button
             type="button"
-            onClick={() => void openWebPage(buildWebUrl(SERVICE_CENTER_PATH))}
+            onClick={() => void openWebPage(buildWebUrl(SERVICE_CENTER_PAGE_PATH))}
             style={{ ...regularTextStyle(0xccffffff, 14), border: "none", background: "transparent", padding: "0 16px" }}
           >
             客服

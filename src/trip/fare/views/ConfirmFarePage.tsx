@@ -1,4 +1,5 @@
 import { useState, type MouseEvent } from "react";
+import { SERVICE_CENTER_PAGE_PATH } from "../../../app/config/webLinkConfig";
 import { trackEvent } from "../../../core/analytics";
 import { addAppEventListener } from "../../../core/events";
 import { debugLog } from "../../../core/log";
@@ -31,7 +32,6 @@ import { OfflineFeeNotice, offlineFeeNoticeText } from "./offlineFeeNotice";
 
 export const CONFIRM_FARE_RESET_EVENT = "confirmFareResetTimer";
 export const RELIEF_TOO_HIGH_TOAST = "优惠减免金额必须小于本次行程费用";
-const SERVICE_CENTER_PATH = "vexo-cc-webapp/#/driverApp/driverServiceCenter";
 /** Up to this many rows the list hugs them; more fill the card and scroll. */
 const HUGGING_ROWS = 10;
 
@@ -40,7 +40,7 @@ const TOTAL_BASE = regularTextStyle(0xff1d2232, 14);
 const TOTAL_HIGHLIGHT = boldTextStyle(0xfffa5a5a, 28);
 
 function openServiceCenter(): void {
-  void openWebPage(buildWebUrl(SERVICE_CENTER_PATH));
+  void openWebPage(buildWebUrl(SERVICE_CENTER_PAGE_PATH));
   trackEvent("B_999900300100502");
 }
 
