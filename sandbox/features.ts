@@ -17,6 +17,7 @@ import { fareSandbox } from "./trip/fare";
 import { tripStepsSandbox } from "./trip/steps";
 import { tripPushesSandbox } from "./trip/pushes";
 import { tripNaviEventsSandbox } from "./trip/naviEvents";
+import { offlineOrderSandbox } from "./trip/offlineOrder";
 import { orderSandbox } from "./order";
 import { locationSandbox } from "./location";
 import { naviSandbox } from "./navigation";
@@ -30,6 +31,7 @@ import { cameraSandbox } from "./camera";
 import { chatSandbox } from "./chat";
 import { myOrdersSandbox } from "./myOrders";
 import { orderActionsSandbox } from "./myOrders/orderActions";
+import { itemReturnSandbox } from "./myOrders/itemReturn";
 import { guideSandbox } from "./guide";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -63,8 +65,10 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   tripStepsSandbox,
   tripPushesSandbox,
   tripNaviEventsSandbox,
+  offlineOrderSandbox,
   myOrdersSandbox,
   orderActionsSandbox,
+  itemReturnSandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,

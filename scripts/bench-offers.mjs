@@ -8,6 +8,8 @@ import { withBenchPage } from "./benchPage.mjs";
 const OFFERS = Number(process.env.BENCH_OFFERS ?? 50);
 const GAP_MS = 500;
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
+/** The kind of offer the burst pushes: 2000 real-time unless asked (4001 item return). */
+const OFFER_CODE = process.env.BENCH_OFFER_CODE ?? "2000";
 const MEDIAN_BUDGET_MS = 50;
 const WORST_BUDGET_MS = 150;
 
@@ -42,6 +44,7 @@ await withBenchPage(
     await page.waitForFunction(() => document.querySelector('[data-testid="socket-state"]')?.textContent === "CONNECTED", null, { timeout: 15_000 });
     const dispatch = panel.getByRole("region", { name: "派单" });
     await dispatch.getByRole("button", { name: "work status online" }).click();
+    await dispatch.getByLabel("offer code").selectOption(OFFER_CODE);
     // One offer first: order taking's chunk and the card's pictures are loaded before the run.
     await dispatch.getByRole("button", { name: "send offer" }).click();
     await page.getByTestId("offer-card").first().waitFor();
@@ -58,7 +61,7 @@ await withBenchPage(
     const card = summary(timings.map((timing) => timing.card));
     const voice = summary(timings.map((timing) => timing.voice));
     const gap = medianGap(timings.map((timing) => timing.arrived));
-    console.log(`offers: ${timings.length} of ${OFFERS} pushed, median gap ${gap.toFixed(0)} ms (asked ${GAP_MS} ms), ${CPU_RATE}x CPU throttling, sandbox build, tester panel folded`);
+    console.log(`offers (code ${OFFER_CODE}): ${timings.length} of ${OFFERS} pushed, median gap ${gap.toFixed(0)} ms (asked ${GAP_MS} ms), ${CPU_RATE}x CPU throttling, sandbox build, tester panel folded`);
     console.log(`cards painted: ${card.count} of ${OFFERS}`);
     const row = (what, figures) =>
       `| ${what} (${figures.count} of ${OFFERS} offers ${GAP_MS} ms apart, ${CPU_RATE}x CPU throttling) | median ${figures.median.toFixed(1)} ms, worst ${figures.worst.toFixed(1)} ms | median under ${MEDIAN_BUDGET_MS} ms, worst under ${WORST_BUDGET_MS} ms |`;

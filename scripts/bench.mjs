@@ -101,6 +101,8 @@ execFileSync("node", ["scripts/bench-kit.mjs"], childOptions);
 
 // Pushed order offers through the simulated socket to their cards and voices, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-offers.mjs"], childOptions);
+// The same burst of item-return offers (4001): their cards carry the lost-item header.
+execFileSync("node", ["scripts/bench-offers.mjs"], { ...childOptions, env: { ...childOptions.env, BENCH_OFFER_CODE: "4001" } });
 // The home shell from its push to its panel's first frame, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-home.mjs"], childOptions);
 // The tool tab to the service tab, its loaded menus in the first frame, at 4x CPU throttling (budget 100 ms).

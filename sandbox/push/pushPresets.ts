@@ -24,5 +24,9 @@ export const PUSH_PRESETS: readonly PushPreset[] = [
   { label: "2003 passenger paid", messageType: "push", data: body({ opCode: 2003, content: "尾号1234的乘客已支付车费30元" }) },
   { label: "8005 partner order", messageType: "push", data: body({ opCode: 8005, orderUuid: "sandbox-order-8005", way: 2, order: { typeTimeNew: 1, source: 5 } }) },
   { label: "6666 pushed popup", messageType: "push", data: body({ opCode: 6666, content: JSON.stringify({ config: { uuid: "SANDBOX_SOCKET_POPUP", priority: 1, style: "normal" }, option: { title: "长连接弹窗", buttons: [{ name: "知道了" }] } }) }) },
+  { label: "7009 lost item (number found)", messageType: "push", data: body({ opCode: 7009, orderUuid: "PAST-ORD-01", report: "请确认乘客是否有物品遗落在车上" }) },
+  { label: "7009 lost item (no virtual number)", messageType: "push", data: body({ opCode: 7009, orderUuid: "PAST-ORD-03" }) },
+  { label: "7009 lost item without an order", messageType: "push", data: body({ opCode: 7009, report: "请确认乘客是否有物品遗落在车上" }) },
+  { label: "8300 mileage warning", messageType: "push", data: body({ opCode: 8300, orderUuid: "sandbox-order-8300", title: "订单里程预警", content: "本单下单起终点距离异常，请提醒乘客确认目的地", order: { orderUuid: "sandbox-order-8300", originAddress: "五道口地铁站", destAddress: "北京首都国际机场T3航站楼" } }) },
   { label: "data that is no JSON", messageType: "push", data: "{opCode: 2000," },
 ];

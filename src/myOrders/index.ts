@@ -3,6 +3,9 @@ import type { FeatureModule } from "../app/features/featureModule";
 /** The driver's orders: their cancellation (with its reason sheet and the relay order's cancel) and order actions, which the trip, the home and the order cards reach through seams. */
 export const myOrdersFeature: FeatureModule = {
   name: "myOrders",
+  pages: {
+    "/return-verify": () => import("./list/returnVerify/ReturnVerifyPage"),
+  },
   seams: [
     "order.cancelOrderWithCheck",
     "tripCancel.cancelOrderWithCheck",
@@ -13,6 +16,7 @@ export const myOrdersFeature: FeatureModule = {
     "tripOrderActions.showContactPicker",
     "pushCollaborators.handleReassign",
     "pushCollaborators.showUseTimeChangeDialog",
+    "pushCollaborators.lostItemContact",
   ],
   load: async () => (await import("./myOrdersFeatureBody")).myOrdersFeatureBody,
 };

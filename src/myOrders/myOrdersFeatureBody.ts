@@ -15,6 +15,7 @@ async function cancelPreCheck(routeId: string, callCount: number) {
   const result = await new CancelPreCheckStep(routeId, callCount).run();
   return result.isSuccess ? result.value : null;
 }
+import { findLostItemContact } from "./list/lostItem/lostItemContact";
 
 /** The home's pending card waits for the outcome: true once cancelled, false when it ended otherwise. */
 function cancelAndTell(orderId: string): Promise<boolean> {
@@ -36,6 +37,10 @@ export const myOrdersFeatureBody: FeatureBody = {
     });
     setTripOrderActions({ handleReassign, showContactPicker });
     // The reservation risk reminder's "申请改派" applies for the order as it is.
-    setPushCollaborators({ handleReassign: (orderUuid) => handleReassign(orderUuid, ReassignStatus.normal), showUseTimeChangeDialog });
+    setPushCollaborators({
+      handleReassign: (orderUuid) => handleReassign(orderUuid, ReassignStatus.normal),
+      showUseTimeChangeDialog,
+      lostItemContact: (orderUuid) => findLostItemContact(orderUuid),
+    });
   },
 };

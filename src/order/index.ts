@@ -1,6 +1,8 @@
 import type { FeatureModule } from "../app/features/featureModule";
 import { WORK_STATUS_CHANGED } from "./push/orderWorkStatus";
 import type { GrabOrderController } from "./push/grab/grabOrderController";
+import type { SocketOrderModel } from "./model/socketOrderModel";
+import type { OrderCardActionButtonKit } from "./components/offerCard/orderCardActionButtonKit";
 
 /** The door of the order-taking feature; order taking itself loads with the first push (or on going online). */
 export { OrderPushWayType, OrderTimeType, OrderType, ReservationItemActionType } from "./model/orderEnums";
@@ -18,6 +20,8 @@ export type { GrabOrderController } from "./push/grab/grabOrderController";
 export { passengerDisplayName } from "./model/passengerDisplayName";
 export { formatOrderTime } from "./pool/cards/formatOrderTime";
 export type { OrderListItem } from "./model/orderListItem";
+export type { OrderCardActionButtonKit } from "./components/offerCard/orderCardActionButtonKit";
+export type { GrabCardButton } from "./model/grabCardButtonType";
 
 /**
  * On every trip entry: an order the grab hall took while the driver went online only to grab it
@@ -25,6 +29,17 @@ export type { OrderListItem } from "./model/orderListItem";
  */
 export async function finishOfflineGrabIfCached(orderId: string, switchOn: (orderId: string) => Promise<boolean>): Promise<void> {
   (await import("./hall/grab/grabHallOfflineCache")).GrabHallOfflineCache.finishIfCached(orderId, switchOn);
+}
+
+/** The mileage warning of a pushed order (an abnormal route between its origin and destination); its dialog loads here. */
+export async function showMileageWarning(model: SocketOrderModel): Promise<void> {
+  (await import("./home/mileageWarning/showMileageWarning")).showMileageWarning(model);
+}
+
+/** The offer look's button with a countdown of its own and its button types, for cards outside order taking. */
+export async function loadOrderCardActionButton(): Promise<OrderCardActionButtonKit> {
+  const [{ OrderCardActionButton }, { GrabCardButtonType }] = await Promise.all([import("./components/offerCard/OrderCardActionButton"), import("./model/grabCardButtonType")]);
+  return { OrderCardActionButton, GrabCardButtonType };
 }
 
 /** The grab controller (its time chain, the last won order, the pending relay); it loads with order taking. */

@@ -12,7 +12,7 @@ export type { SocketEvent } from "./channel/socketEvent";
 export type { SocketMessage } from "./channel/socketMessage";
 export type { SocketOutgoingMessage } from "./channel/socketOutgoingMessage";
 export type { SocketPushType } from "./dispatch/socketPushType";
-export { setPushCollaborators, type BookingRiskCardEnd, type OrderPushProcessor, type PushCollaborators } from "./handlers/pushCollaborators";
+export { setPushCollaborators, type BookingRiskCardEnd, type LostItemContact, type OrderPushProcessor, type PushCollaborators } from "./handlers/pushCollaborators";
 export type { OrderNoticeMessage } from "./models/orderNoticeMessage";
 export type { SocketNoticeBanner } from "./models/socketNoticeBanner";
 export { readUnreadCount, type UnreadCount } from "./messageCenter/unreadCount";

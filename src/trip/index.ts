@@ -1,4 +1,6 @@
 import type { FeatureModule } from "../app/features/featureModule";
+import type { ApiResponse } from "../core/http";
+import type { TripDetailModel } from "./flow/records/tripDetailModel";
 
 export { handOverOngoingOrder } from "./handOverOngoingOrder";
 export { postStartService } from "./postStartService";
@@ -38,3 +40,9 @@ export const tripFeature: FeatureModule = {
   appEvents: ["fenceStandardEvent"],
   load: async () => (await import("./tripFeatureBody")).tripFeatureBody,
 };
+export type { TripDetailModel };
+
+/** The trip detail of an order, as the trip queries it; the queries load on first use. */
+export async function loadTripDetail(routeId: string): Promise<ApiResponse<TripDetailModel>> {
+  return (await import("./flow/api/tripQueries")).queryTripDetail(routeId);
+}

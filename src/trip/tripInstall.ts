@@ -18,6 +18,7 @@ import { createTripAppListeners } from "./flow/listeners/tripAppListeners";
 import { OngoingOrderManager } from "./flow/order/ongoingOrderManager";
 import { setTripFlowPartsLoader } from "./flow/handlers/tripFlowPartsLoader";
 import { installTripNaviEvents } from "./flow/navi/tripNaviEvents";
+import { openOfflineOrderDialog } from "./offlineOrder/openOfflineOrderDialog";
 
 const orders = () => OngoingOrderManager.instance;
 
@@ -53,7 +54,7 @@ export function installTrip(): void {
   setCarpoolBillContent(carpoolBillContent);
   setServiceOrderRouteIdReader(() => orders().ongoingOrderId || null);
   TripEventCenter.instance.setAppListeners(createTripAppListeners());
-  installTripNaviEvents();
+  installTripNaviEvents(openOfflineOrderDialog);
   addNetworkChangeTarget(networkRestoreListener);
   setTripFlowPartsLoader(async () => (await import("./flow/handlers/tripFlowParts")).tripFlowParts);
 }

@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import { createListStore } from "../../host/listStore";
 import { gatewayPost, type EnvelopeAnswer } from "../gatewayRoute";
 import { gatewayScript } from "../gatewayScript";
+import { pastOrderDetail } from "./pastOrders";
 import { combinedRouteOf, tripFixture, wonOrderFixture, type TripFixture, type TripFixtureKind, type WonOrder } from "./tripFixtures";
 
 /** How the next trip detail answers go wrong, when the tester or a test asks for it. */
@@ -19,6 +20,8 @@ interface AssignedOrder {
   readonly won?: WonOrder | null;
   subStatus: number;
   mainStatus: number;
+  /** When the driver arrived at an item return's pickup point (status 5001), epoch milliseconds. */
+  arriveTime?: number;
 }
 
 interface ServerState {
@@ -72,10 +75,19 @@ function changed(): void {
   changes.add(++version);
 }
 
+const WAIT_VERIFY = 5001;
+
 function stateRecord(order: AssignedOrder): Record<string, unknown> {
-  const record: Record<string, unknown> = { subStatus: order.subStatus, mainStatus: order.mainStatus, routeStatus: order.subStatus };
+  const arrived = order.arriveTime === undefined ? {} : { arriveTime: order.arriveTime };
+  const record: Record<string, unknown> = { subStatus: order.subStatus, mainStatus: order.mainStatus, routeStatus: order.subStatus, ...arrived };
   if (state.processStatus !== null) record.processStatus = state.processStatus;
   return record;
+}
+
+/** An order that reaches the item-return verification keeps the moment it arrived there. */
+function markArrival(order: AssignedOrder): void {
+  if (order.subStatus === WAIT_VERIFY) order.arriveTime ??= Date.now();
+  else delete order.arriveTime;
 }
 
 /** The fixture's way points, those reached with status 0. */
@@ -139,6 +151,7 @@ export const sandboxTripServer = {
   assign(kind: TripFixtureKind, subStatus: number, mainStatus = subStatus === 9000 ? 5 : 3): TripFixture {
     const fixture = tripFixture(kind);
     state.assigned = { fixture, subStatus, mainStatus };
+    markArrival(state.assigned);
     state.passedPoints = [];
     changed();
     return fixture;
@@ -158,6 +171,7 @@ export const sandboxTripServer = {
     if (!state.assigned) return;
     state.assigned.subStatus = subStatus;
     state.assigned.mainStatus = mainStatus;
+    markArrival(state.assigned);
     changed();
   },
 
@@ -224,7 +238,7 @@ export const sandboxTripServer = {
     changed();
   },
 
-  assigned(): { fixture: TripFixture; subStatus: number; mainStatus: number } | null {
+  assigned(): { fixture: TripFixture; subStatus: number; mainStatus: number; arriveTime?: number } | null {
     return state.assigned ? { ...state.assigned } : null;
   },
 
@@ -277,7 +291,10 @@ export const sandboxTripServer = {
         return { code: 30002, msg: "订单详情查询失败" };
       }
       const order = orderById(bodyOf(body).routeId);
-      if (!order) return NOT_FOUND;
+      if (!order) {
+        const past = pastOrderDetail(bodyOf(body).routeId);
+        return past ? { data: past } : NOT_FOUND;
+      }
       const detail = detailOf(order);
       return { data: { ...detail, tripPlanVO: plannedNow(detail) } };
     }),

@@ -18,6 +18,9 @@ export const STATIC_WEB_LINK_PREFIX = buildSetting("VITE_STATIC_WEB_LINK_PREFIX"
 /** The path of the charging start H5 page under the static web base; the web side decides it. */
 export const CHARGE_START_PAGE_PATH = buildSetting("VITE_CHARGE_START_PAGE_PATH", "/web-charge-h5/charge.html#/charge/entry/scanStart");
 
+/** The customer service centre H5 page under the static web base. */
+export const SERVICE_CENTER_PAGE_PATH = buildSetting("VITE_SERVICE_CENTER_PAGE_PATH", "vexo-cc-webapp/#/driverApp/driverServiceCenter");
+
 /** The explanation of item-return orders, a short link of the platform's short-link host. */
 export const ITEM_RETURN_EXPLANATION_URL = buildSetting("VITE_ITEM_RETURN_EXPLANATION_URL", "https://s.vexo.example/itemReturnRule");
 

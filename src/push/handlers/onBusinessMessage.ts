@@ -2,10 +2,12 @@ import { EventBusType, sendAppEvent } from "../../core/events";
 import { isDecodedMap, textKeyedCopy, type DecodedMap } from "../../core/parsing";
 import { socketEventNameByType } from "../dispatch/socketEventNameByType";
 import { SocketPushType } from "../dispatch/socketPushType";
+import { SocketOrderModel } from "../../order";
+import { onAbnormalOrderRoute } from "./onAbnormalOrderRoute";
 import { onOrderCancelled } from "./orderCancelled";
 import { onUseTimeChanged } from "./onUseTimeChanged";
 
-/** The nineteen pushes re-posted as app events; the two cancels also speak and show their notice. */
+/** The nineteen pushes re-posted as app events; the two cancels also speak and show their notice, the mileage warning shows its dialog. */
 export function onBusinessMessage(message: DecodedMap, code: SocketPushType): void {
   if (code === SocketPushType.orderingAircraftBean) {
     const report = typeof message.report === "string" ? message.report : null;
@@ -15,4 +17,5 @@ export function onBusinessMessage(message: DecodedMap, code: SocketPushType): vo
   const name = socketEventNameByType.get(code);
   if (name) sendAppEvent(name, { args: message, scope: EventBusType.app });
   if (code === SocketPushType.passengerCancelOrder || code === SocketPushType.driverCancelOrder) onOrderCancelled(message, code);
+  if (code === SocketPushType.abnormalOrderRoute) onAbnormalOrderRoute(SocketOrderModel.fromJson(message));
 }

@@ -9,6 +9,12 @@ export interface OrderPushProcessor {
   handle(model: SocketOrderModel): void | Promise<void>;
 }
 
+/** The passenger of an order with a lost item: the number found, and dialling it. */
+export interface LostItemContact {
+  readonly number: string;
+  readonly dial: () => void;
+}
+
 /** How the booking card of the reservation risk reminder ended. */
 export type BookingRiskCardEnd = "countdownEnded" | "canServe" | "applyReassign";
 
@@ -38,6 +44,8 @@ export interface PushCollaborators {
   showUseTimeChangeDialog: (orderUuid: string, order: DecodedMap) => void;
   /** The platform-icon click record of the booking card's ends. */
   trackDriverPlatformIconClick: (text: string) => void;
+  /** Finds the passenger of the order a lost-item reminder names; null when no number is to be had. */
+  lostItemContact: (orderUuid: string) => Promise<LostItemContact | null>;
 }
 
 type Name = keyof PushCollaborators;
@@ -60,6 +68,7 @@ const defaults: PushCollaborators = {
   handleReassign: unset("handleReassign", undefined),
   showUseTimeChangeDialog: unset("showUseTimeChangeDialog", undefined),
   trackDriverPlatformIconClick: unset("trackDriverPlatformIconClick", undefined),
+  lostItemContact: unset("lostItemContact", Promise.resolve(null)),
 };
 for (const name of Object.keys(defaults)) declareSeam(`pushCollaborators.${name}`);
 let current: PushCollaborators = { ...defaults };

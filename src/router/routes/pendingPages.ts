@@ -78,7 +78,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/order-evaluation",
   "/order-history-detail",
   "/order-list",
-  "/return-verify",
   "/assistant-driver-add",
   "/assistant-driver",
   "attendance",

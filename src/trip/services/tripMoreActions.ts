@@ -16,7 +16,7 @@ import type { MoreActionGroup } from "../views/more/MoreActionGrid";
 import { MoreActionType } from "../views/more/moreActionTypes";
 import { openOneKeyReportDialog } from "../page/openOneKeyReportDialog";
 import type { ReportTypeGroup } from "./reportTypeRecords";
-import { SERVICE_CENTER_PATH } from "./serviceCenterPath";
+import { SERVICE_CENTER_PAGE_PATH } from "../../app/config/webLinkConfig";
 import type { MoreCancelCheck } from "./tripMoreSeams";
 import type { TripMorePageCallbacks } from "./tripMorePageCallbacks";
 import type { TripPassengerActions } from "./tripPassengerActions";
@@ -145,7 +145,7 @@ export class TripMoreActions {
       mapType: detail.routeBusinessVO?.grapType ?? DEFAULT_MAP_TYPE,
       ...(hitScene !== null ? { hit_scene: hitScene } : {}),
     });
-    void openWebPage(appendQueryParams(buildWebUrl(SERVICE_CENTER_PATH), { orderId }));
+    void openWebPage(appendQueryParams(buildWebUrl(SERVICE_CENTER_PAGE_PATH), { orderId }));
   }
 
   contactCaller(orderId: string, detail: TripDetailModel): void {

@@ -1,10 +1,10 @@
 import { useState, type MouseEvent } from "react";
+import { SERVICE_CENTER_PAGE_PATH } from "../../../app/config/webLinkConfig";
 import { trackEvent } from "../../../core/analytics";
 import { addAppEventListener } from "../../../core/events";
 import { debugLog } from "../../../core/log";
 import { safeParse } from "../../../core/parsing";
 import { buildWebUrl } from "../../../router/buildWebUrl";
-import { SERVICE_CENTER_PATH } from "../../services/serviceCenterPath";
 import { usePageBackGuard } from "../../../router/pageBackGuard";
 import { usePopupPageId } from "../../../router/popup/usePopupPageId";
 import { PopupPageId } from "../../../router/popup/popupPageIds";
@@ -40,7 +40,7 @@ const TOTAL_BASE = regularTextStyle(0xff1d2232, 14);
 const TOTAL_HIGHLIGHT = boldTextStyle(0xfffa5a5a, 28);
 
 function openServiceCenter(): void {
-  void openWebPage(buildWebUrl(SERVICE_CENTER_PATH));
+  void openWebPage(buildWebUrl(SERVICE_CENTER_PAGE_PATH));
   trackEvent("B_999900300100502");
 }
 

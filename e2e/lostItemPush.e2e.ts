@@ -1,0 +1,64 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { holdClock, passSeconds, type AppSession } from "./appPage";
+import { openConnectedHome } from "./homeSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 20_000 };
+
+async function sendPreset(page: Page, label: string): Promise<void> {
+  await page.getByLabel("push preset").selectOption({ label });
+  await page.getByRole("button", { name: "send push" }).click();
+}
+
+const dialogWith = (page: Page, text: string) => page.getByTestId("popover-dialog").filter({ hasText: text });
+
+describe("pushes after a trip and about an order", () => {
+  it("a lost-item reminder leads to the passenger's number, which the driver dials", async () => {
+    session = await openConnectedHome();
+    const { page } = session;
+    await page.getByTestId("permission-state-phone").selectOption({ label: "granted" });
+    await sendPreset(page, "7009 lost item (number found)");
+    const question = dialogWith(page, "请确认刚结束的订单, 乘客是否有遗失物品在车上");
+    await question.waitFor(WAIT);
+    await question.getByRole("button", { name: "发现遗失物品", exact: true }).click();
+    const contact = dialogWith(page, "乘客丢失物品会很着急");
+    await contact.waitFor(WAIT);
+    await contact.getByRole("button", { name: "联系乘客" }).click();
+    await expect.poll(() => page.getByTestId("placed-calls").textContent(), WAIT).toContain("17012345678");
+  });
+
+  it("a reminder about an order without a virtual number offers the lost-and-found application", async () => {
+    session = await openConnectedHome();
+    const { page } = session;
+    await sendPreset(page, "7009 lost item (no virtual number)");
+    const question = dialogWith(page, "请确认刚结束的订单");
+    await question.waitFor(WAIT);
+    await question.getByRole("button", { name: "发现遗失物品", exact: true }).click();
+    await dialogWith(page, "虚拟电话已失效, 请发起招领, 稍后会有客服联系您~").waitFor(WAIT);
+  });
+
+  it("a mileage warning counts 5 to 1 on its button and closes itself", async () => {
+    session = await openConnectedHome();
+    const { page } = session;
+    await page.clock.install();
+    await sendPreset(page, "8300 mileage warning");
+    const dialog = page.getByTestId("mileage-warning-dialog");
+    await dialog.waitFor(WAIT);
+    await holdClock(page);
+    const button = dialog.getByRole("button", { name: /提醒乘客修改目的地/ });
+    expect(await dialog.getByTestId("mileage-warning-destination").textContent()).toBe("北京首都国际机场T3航站楼");
+    const labels: string[] = [];
+    for (let second = 0; second < 5; second++) {
+      labels.push((await button.textContent()) ?? "");
+      await passSeconds(page, 1);
+    }
+    expect(labels.slice(1)).toEqual([4, 3, 2, 1].map((n) => `提醒乘客修改目的地(${n}s)`));
+    await dialog.waitFor({ state: "detached", ...WAIT });
+  });
+});

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EnvironmentHolder } from "../../app/environment/environmentHolder";
+import { ModuleRegistry } from "../../core/modules";
+import { TripModule } from "../../router/deeplink/tripModule";
+import { PopoverBuilder } from "../../router/popover/popoverBuilder";
+import type { StackRoute } from "../../router/pageStack/stackRoutes";
+import { UniversalRouter } from "../../router/universalRouter";
+import { SocketMessageDispatcher } from "../dispatch/socketMessageDispatcher";
+import { LOST_ITEM_TITLE, lostAndFoundUrl, NUMBER_EXPIRED_TITLE } from "./onLostItemNotice";
+import { resetPushCollaboratorsForTests, setPushCollaborators } from "./pushCollaborators";
+import { SocketBusinessHandlers } from "./socketBusinessHandlers";
+
+const world = vi.hoisted(() => ({ spoken: [] as unknown[][], tracked: [] as unknown[][], opened: [] as string[] }));
+vi.mock("../../media", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  TtsPlayer: { speak: (...args: unknown[]) => world.spoken.push(args) },
+}));
+vi.mock("../../core/analytics", () => ({ trackEvent: (...args: unknown[]) => world.tracked.push(args) }));
+vi.mock("../../router/webPage/openWebPage", () => ({ openWebPage: async (url: string) => void world.opened.push(url) }));
+
+class RegisteredTrip extends TripModule {
+  async checkBeforeService(): Promise<void> {}
+  async queryOngoingOrder(): Promise<void> {}
+  setOngoingOrder(): void {}
+}
+
+/** The dialogs shown, newest last, each answered by pressing one of its buttons. */
+let dialogs: { title: string | null; press: (side: "confirm" | "cancel") => void }[];
+let onStack: Set<string>;
+
+beforeEach(() => {
+  dialogs = [];
+  onStack = new Set();
+  world.spoken.length = 0;
+  world.tracked.length = 0;
+  world.opened.length = 0;
+  ModuleRegistry.setModules([new RegisteredTrip()]);
+  vi.spyOn(EnvironmentHolder, "staticUrl", "get").mockReturnValue("https://h5.vexo.example");
+  vi.spyOn(UniversalRouter, "containsRoute").mockImplementation((name) => onStack.has(name));
+  vi.spyOn(UniversalRouter, "topRoute").mockReturnValue({ name: "/home" } as StackRoute);
+  vi.spyOn(PopoverBuilder.prototype, "show").mockImplementation(async function (this: PopoverBuilder) {
+    dialogs.push({ title: this.options.title, press: (side) => (side === "confirm" ? this.onRight : this.onLeft)?.(false) });
+  });
+  SocketBusinessHandlers.create(new Map());
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  SocketBusinessHandlers.resetForTests();
+  SocketMessageDispatcher.resetForTests();
+  resetPushCollaboratorsForTests();
+  ModuleRegistry.resetForTests();
+});
+
+const push = (message: Record<string, unknown>) => SocketMessageDispatcher.instance.dispatch({ opCode: 7009, ...message });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const events = () => world.tracked.map(([name]) => name);
+
+describe("the lost-item reminder push", () => {
+  it("asks about the named order; the found item leads to the passenger's number and dials it", async () => {
+    const dial = vi.fn();
+    const contact = vi.fn(async () => ({ number: "17012345678", dial }));
+    setPushCollaborators({ lostItemContact: contact });
+    push({ orderUuid: "R-1", report: "请检查乘客是否有物品遗落" });
+    expect(world.spoken).toEqual([["请检查乘客是否有物品遗落", "7009", expect.anything()]]);
+    expect(dialogs.map((dialog) => dialog.title)).toEqual([LOST_ITEM_TITLE]);
+    expect(events()).toEqual(["B_109901800000101"]);
+
+    dialogs[0]?.press("confirm");
+    await flush();
+    expect(contact).toHaveBeenCalledWith("R-1");
+    expect(dialogs.map((dialog) => dialog.title)).toEqual([LOST_ITEM_TITLE, LOST_ITEM_TITLE]);
+    dialogs[1]?.press("confirm");
+    expect(dial).toHaveBeenCalledTimes(1);
+    expect(world.tracked.at(-1)).toEqual(["B_109901800000402", { ext0: "R-1", ext1: "17012345678" }]);
+  });
+
+  it("without a number it offers the lost-and-found application, with the order id encoded as a query value", async () => {
+    setPushCollaborators({ lostItemContact: async () => null });
+    push({ orderUuid: "R 1&x=2" });
+    dialogs[0]?.press("confirm");
+    await flush();
+    expect(dialogs[1]?.title).toBe(NUMBER_EXPIRED_TITLE);
+    dialogs[1]?.press("confirm");
+    expect(world.opened).toEqual([lostAndFoundUrl("R 1&x=2")]);
+    expect(world.opened[0]).toContain("lost&foundApplication?routePlanUuid=R+1%26x%3D2");
+  });
+
+  it("the driver who found nothing is recorded with the order", () => {
+    push({ orderUuid: "R-1" });
+    dialogs[0]?.press("cancel");
+    expect(world.tracked.at(-1)).toEqual(["B_109901800000302", { ext0: "R-1" }]);
+  });
+
+  const arrangements: [string, Record<string, unknown>, () => void][] = [
+    ["no order id", { report: "有物品遗落" }, () => undefined],
+    ["an empty order id", { orderUuid: "", report: "有物品遗落" }, () => undefined],
+    ["the trip page open", { orderUuid: "R-1", report: "有物品遗落" }, () => void onStack.add("/trip-navigation")],
+    ["no trip module", { orderUuid: "R-1", report: "有物品遗落" }, () => ModuleRegistry.resetForTests()],
+  ];
+  it.each(arrangements)("%s: nothing is asked", (_case, message, arrange) => {
+    arrange();
+    push(message);
+    expect(dialogs).toEqual([]);
+  });
+});
