@@ -28,6 +28,7 @@ import { webviewSandbox } from "./webview";
 import { cameraSandbox } from "./camera";
 import { chatSandbox } from "./chat";
 import { myOrdersSandbox } from "./myOrders";
+import { orderSettingsSandbox } from "./orderSettings";
 import { guideSandbox } from "./guide";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -61,6 +62,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   tripPushesSandbox,
   tripNaviEventsSandbox,
   myOrdersSandbox,
+  orderSettingsSandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,
