@@ -1,7 +1,5 @@
-import { useRef } from "react";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
-import { TAP_THROTTLE_MS } from "../../ui/gesture/useThrottledTap";
 import { TitledToggleRow } from "../../ui/rows/TitledToggleRow";
 import type { TextStyle } from "../../ui/text/textStyle";
 
@@ -18,9 +16,8 @@ export interface OrderSettingHeaderProps {
   onGuideTap?: (guideUrl: string) => void;
 }
 
-/** A section's header: title, guide picture, and a switch that takes one change a second. */
+/** A section's header: title, guide picture, and a switch that takes one change a second (the kit's row throttles it). */
 export function OrderSettingHeader({ title, titleStyle, switchValue = null, guideUrl = null, onSwitchChanged, onGuideTap }: OrderSettingHeaderProps) {
-  const lastChange = useRef(Number.NEGATIVE_INFINITY);
   const guide = guideUrl ?? "";
   const guidePicture = () =>
     guide === "" ? null : (
@@ -28,12 +25,6 @@ export function OrderSettingHeader({ title, titleStyle, switchValue = null, guid
         <AssetImage assetKey={TITLE_GUIDE_ASSET} width={72} height={28} testId="order-setting-guide" />
       </GestureWrapper>
     );
-  const change = (value: boolean) => {
-    const now = Date.now();
-    if (now - lastChange.current < TAP_THROTTLE_MS) return;
-    lastChange.current = now;
-    onSwitchChanged?.(value);
-  };
   if (switchValue === null) {
     return (
       <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
@@ -42,5 +33,5 @@ export function OrderSettingHeader({ title, titleStyle, switchValue = null, guid
       </div>
     );
   }
-  return <TitledToggleRow title={title} titleStyle={titleStyle} titleTrailing={guidePicture} value={switchValue} onChanged={change} />;
+  return <TitledToggleRow title={title} titleStyle={titleStyle} titleTrailing={guidePicture} value={switchValue} onChanged={(value) => onSwitchChanged?.(value)} />;
 }
