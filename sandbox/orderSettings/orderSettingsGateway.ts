@@ -33,9 +33,13 @@ function configAnswer(): EnvelopeAnswer {
   }
 }
 
-async function slowedConfigAnswer(): Promise<EnvelopeAnswer> {
-  if (sandboxOrderSettings.state.slowLoad) await delay(SLOW_LOAD_MS);
-  return configAnswer();
+/** A configuration read: recorded by its path, slowed when the tester asked for it. */
+function configRead(path: string) {
+  return gatewayPost(path, async () => {
+    sandboxOrderSettings.recordConfigRead(path);
+    if (sandboxOrderSettings.state.slowLoad) await delay(SLOW_LOAD_MS);
+    return configAnswer();
+  });
 }
 
 function preferenceAnswer(): EnvelopeAnswer {
@@ -60,9 +64,9 @@ const SAVE_APPOINT_SETTING = "driver-core-app-api/api/driver/v1/account/appointS
 /** The order settings' gateway: the pre-check, the three configuration reads, the driver preference and the two saves. */
 export const orderSettingsGatewayHandlers = [
   gatewayPost("driver-app-api/api/driver/preCheck", () => preCheckAnswer()),
-  gatewayPost("driver-core-app-api/api/driver/v2/account/setting/info", slowedConfigAnswer),
-  gatewayPost("strategy-gateway-api/api/v1/driver/orderConfigGet", slowedConfigAnswer),
-  gatewayPost("driver-app-api/api/driver/orderConfigGet", slowedConfigAnswer),
+  configRead("driver-core-app-api/api/driver/v2/account/setting/info"),
+  configRead("strategy-gateway-api/api/v1/driver/orderConfigGet"),
+  configRead("driver-app-api/api/driver/orderConfigGet"),
   gatewayPost("driver-app-gateway/strategy-driver-manage/driver/queryDriverPreference", () => preferenceAnswer()),
   gatewayPost(SAVE_ORDER_CONFIG, ({ body }) => saved(SAVE_ORDER_CONFIG, body)),
   gatewayPost(SAVE_APPOINT_SETTING, ({ body }) => saved(SAVE_APPOINT_SETTING, body)),

@@ -23,22 +23,27 @@ export interface SandboxOrderSettingsState {
   readonly slowLoad: boolean;
   /** The bodies of the saves the server received, oldest first. */
   readonly saves: ReadonlyArray<{ readonly path: string; readonly body: unknown }>;
+  /** The configuration reads the server received, by path, oldest first. */
+  readonly configReads: readonly string[];
   /** The listening floating window the simulated host shows. */
   readonly floatingWindow: boolean;
 }
 
-const initial: SandboxOrderSettingsState = { driver: "old driver", model: "full", preference: "mileage", save: "success", slowLoad: false, saves: [], floatingWindow: false };
+const initial: SandboxOrderSettingsState = { driver: "old driver", model: "full", preference: "mileage", save: "success", slowLoad: false, saves: [], configReads: [], floatingWindow: false };
 
 export const sandboxOrderSettings = {
   store: new Store<SandboxOrderSettingsState>(initial),
   get state(): SandboxOrderSettingsState {
     return this.store.getSnapshot();
   },
-  change(change: Partial<Omit<SandboxOrderSettingsState, "saves">>): void {
+  change(change: Partial<Omit<SandboxOrderSettingsState, "saves" | "configReads">>): void {
     this.store.update((state) => ({ ...state, ...change }));
   },
   recordSave(path: string, body: unknown): void {
     this.store.update((state) => ({ ...state, saves: [...state.saves, { path, body }] }));
+  },
+  recordConfigRead(path: string): void {
+    this.store.update((state) => ({ ...state, configReads: [...state.configReads, path] }));
   },
   reset(): void {
     this.store.set(initial);
