@@ -33,11 +33,15 @@ function configAnswer(): EnvelopeAnswer {
   }
 }
 
+/** Marked when a configuration read is answered, for the sheet's first-frame bench. */
+export const CONFIG_ANSWERED_MARK = "order-settings-config-answered";
+
 /** A configuration read: recorded by its path, slowed when the tester asked for it. */
 function configRead(path: string) {
   return gatewayPost(path, async () => {
     sandboxOrderSettings.recordConfigRead(path);
     if (sandboxOrderSettings.state.slowLoad) await delay(SLOW_LOAD_MS);
+    performance.mark(CONFIG_ANSWERED_MARK);
     return configAnswer();
   });
 }

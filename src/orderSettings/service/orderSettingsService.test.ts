@@ -83,7 +83,7 @@ describe("OrderSettingsLoader", () => {
     await vi.waitFor(() => expect(configs).toHaveLength(1));
     configs[0]?.(new ApiResponse(200, "ok", model({ byWayOn: 1 }), true));
     expect(await load).toMatchObject({ preference: null, message: "" });
-    expect(published).toEqual([expect.objectContaining({ byWayOn: true, remainingTime: 0 })]);
+    expect(published).toEqual([{ byWayOn: true, remainingTime: 0, addressTitle: null, lng: null, lat: null, appointHomeType: null }]);
   });
 
   it("hands on the failure's message without a model and publishes nothing", async () => {

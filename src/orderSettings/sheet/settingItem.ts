@@ -4,28 +4,24 @@ import { ComponentData } from "../../ui/observable/componentData";
 export const SettingRowKind = { arrowItem: "arrowItem" } as const;
 export type SettingRowKind = (typeof SettingRowKind)[keyof typeof SettingRowKind];
 
-export interface SettingItemFields {
-  readonly switchValue?: boolean;
-  readonly valueText?: string;
-  readonly placeholder?: string;
-  readonly title?: string;
-  readonly subtitle?: string;
-  readonly guideUrl?: string;
-  readonly tip?: string;
-  readonly rowKind?: SettingRowKind;
-}
-
 /**
  * The value one settings row or section observes; sections extend it with fields of their own.
  * Equal fields mean no redraw.
  */
-export class SettingItem extends ComponentData implements SettingItemFields {
+export class SettingItem extends ComponentData {
+  /** The row's switch, or the selected flag of a choice row. */
   readonly switchValue?: boolean;
+  /** Shown at the right of an arrow row. */
   readonly valueText?: string;
+  /** Shown in place of `valueText` while that is none. */
   readonly placeholder?: string;
+  /** None: the row's own default title. */
   readonly title?: string;
+  /** A second line under the title, or the note under a switch card. */
   readonly subtitle?: string;
+  /** Opened by the row's guide icon. */
   readonly guideUrl?: string;
+  /** A tip line under a choice. */
   readonly tip?: string;
   readonly rowKind?: SettingRowKind;
 
@@ -34,3 +30,5 @@ export class SettingItem extends ComponentData implements SettingItemFields {
     Object.assign(this, fields);
   }
 }
+
+export type SettingItemFields = Partial<Pick<SettingItem, "switchValue" | "valueText" | "placeholder" | "title" | "subtitle" | "guideUrl" | "tip" | "rowKind">>;
