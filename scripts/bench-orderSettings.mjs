@@ -9,7 +9,7 @@ const BUDGET_MS = 16;
 const ANSWERED_MARK = "order-settings-config-answered";
 const SHEET = "order-setting-dialog";
 
-/* global document, MessageChannel, MutationObserver, performance, requestAnimationFrame, window -- the function runs in the page */
+/* global document, MutationObserver, requestAnimationFrame, window -- the function runs in the page */
 function openAndTime(mark) {
   return new Promise((resolve) => {
     performance.clearMarks(mark);
