@@ -77,4 +77,12 @@ describe("the order settings", () => {
     await dialog.getByRole("button", { name: "稍后" }).click();
     await page.getByTestId("order-settings-page").waitFor({ state: "detached", ...WAIT });
   });
+
+  it("opens the listen-order check from its entry over the sheet", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    const page = await openListeningHome();
+    await listening(page).getByRole("button", { name: "接单设置" }).click();
+    await sheet(page).getByTestId("listen-check-entry").click();
+    await page.getByTestId("listen-order-check-sheet").waitFor(WAIT);
+    expect(await sheet(page).count()).toBe(1);
+  });
 });

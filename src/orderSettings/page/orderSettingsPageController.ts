@@ -7,6 +7,7 @@ import { OrderSettingsLoader, type OrderSettingsLoad, type OrderSettingsRequests
 import { REFRESH_ORDER_SETTING_EVENT } from "../service/orderSettingsEvents";
 import type { OrderSettingsSheetContent } from "../sheet/OrderSettingsSheet";
 import type { OrderSettingsRouteArgs } from "./orderSettingsRouteArgs";
+import { markOrderSettingsLoaded } from "./orderSettingsTiming";
 
 /** What the controller does to the screen, so that the page decides how. */
 export interface OrderSettingsPageView {
@@ -44,7 +45,9 @@ export class OrderSettingsPageController {
 
   async load(): Promise<void> {
     const outcome = await this.loader.load();
-    if (outcome && !this.ended) this.apply(outcome);
+    if (!outcome || this.ended) return;
+    markOrderSettingsLoaded();
+    this.apply(outcome);
   }
 
   /** The page has gone: nothing more is shown or loaded. */
