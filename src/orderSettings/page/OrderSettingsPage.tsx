@@ -4,7 +4,6 @@ import { PopupManager } from "../../router/popup/queue/popupManager";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
-import { screenSafeAreaInsets } from "../../ui/screen/safeAreaInsets";
 import type { OrderSettingModel } from "../model/orderSettingModel";
 import { ORDER_SETTING_DIALOG_ROUTE, OrderSettingsSheet, type OrderSettingsSheetContent } from "../sheet/OrderSettingsSheet";
 import { runCarCheck } from "./carCheck";
@@ -26,8 +25,7 @@ function pageView(): OrderSettingsPageView {
     async openSheet(content: ReadableStore<OrderSettingsSheetContent>) {
       sheetOpen = true;
       PopupManager.instance.setCurrentPageId(ORDER_SETTING_POPUP_PAGE);
-      const topInset = screenSafeAreaInsets().top;
-      await showModalSheet(ORDER_SETTING_DIALOG_ROUTE, (sheet) => <OrderSettingsSheet content={content} topInset={topInset} onClose={() => sheet.close()} />, {
+      await showModalSheet(ORDER_SETTING_DIALOG_ROUTE, (sheet) => <OrderSettingsSheet content={content} onClose={() => sheet.close()} />, {
         scrollControlled: true,
         backgroundColor: "transparent",
       });

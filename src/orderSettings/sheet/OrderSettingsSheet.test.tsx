@@ -24,7 +24,7 @@ const context = (map: Record<string, unknown>): OrderSettingsSheetContent => ({
 describe("OrderSettingsSheet", () => {
   it("shows the empty view until a model came, then the sections, and follows a reload in place", () => {
     const content = new Store<OrderSettingsSheetContent>(null);
-    render(<OrderSettingsSheet content={content} topInset={0} onClose={() => undefined} />);
+    render(<OrderSettingsSheet content={content} onClose={() => undefined} />);
     expect(screen.getByText("暂无数据")).toBeInTheDocument();
     act(() => content.set(context({})));
     const sections = () => [...document.querySelectorAll("[data-section]")].map((section) => section.getAttribute("data-section"));
@@ -38,7 +38,7 @@ describe("OrderSettingsSheet", () => {
 
   it("closes from its close icon, once however often it is tapped", () => {
     const onClose = vi.fn();
-    render(<OrderSettingsSheet content={new Store<OrderSettingsSheetContent>(context({}))} topInset={0} onClose={onClose} />);
+    render(<OrderSettingsSheet content={new Store<OrderSettingsSheetContent>(context({}))} onClose={onClose} />);
     tap(screen.getByTestId("order-settings-close"));
     tap(screen.getByTestId("order-settings-close"));
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -15,7 +15,7 @@ export const SHEET_CLOSE_ASSET = "packages/business_asset/assets/images/icon_clo
 export type OrderSettingsSheetContent = OrderSettingSectionContext | null;
 
 /** The settings sheet: its header, then the sections in a scroll area that leaves the top of the screen free. */
-export function OrderSettingsSheet({ content, onClose, topInset }: { content: ReadableStore<OrderSettingsSheetContent>; onClose: () => void; topInset: number }) {
+export function OrderSettingsSheet({ content, onClose }: { content: ReadableStore<OrderSettingsSheetContent>; onClose: () => void }) {
   const context = useStoreSnapshot(content);
   const close = useThrottledTap(onClose);
   return (
@@ -32,7 +32,8 @@ export function OrderSettingsSheet({ content, onClose, topInset }: { content: Re
       {context === null ? (
         <EmptyStateView />
       ) : (
-        <div style={{ maxHeight: `calc(100vh - ${topInset + 44}px - 64px)`, overflowY: "auto" }}>
+        // The top inset straight from the CSS environment: measuring it would force a layout as the sheet opens.
+        <div style={{ maxHeight: "calc(100vh - env(safe-area-inset-top, 0px) - 44px - 64px)", overflowY: "auto" }}>
           <OrderSettingsContent context={context} />
         </div>
       )}
