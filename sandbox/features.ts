@@ -32,6 +32,7 @@ import { chatSandbox } from "./chat";
 import { myOrdersSandbox } from "./myOrders";
 import { orderActionsSandbox } from "./myOrders/orderActions";
 import { itemReturnSandbox } from "./myOrders/itemReturn";
+import { orderSettingsSandbox } from "./orderSettings";
 import { guideSandbox } from "./guide";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -69,6 +70,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   myOrdersSandbox,
   orderActionsSandbox,
   itemReturnSandbox,
+  orderSettingsSandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,

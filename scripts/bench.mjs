@@ -109,6 +109,8 @@ execFileSync("node", ["scripts/bench-home.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-service-tabs.mjs"], childOptions);
 // Going online from the work button to the online half, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-goOnline.mjs"], childOptions);
+// The order settings sheet's first frame after the load's answer, at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-orderSettings.mjs"], childOptions);
 // Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.
 execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);
 // The ongoing order through the trip entry to the trip page's first frame, at 4x CPU throttling.

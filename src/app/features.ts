@@ -6,6 +6,7 @@ import { mapFeature } from "../map";
 import { mediaFeature } from "../media";
 import { myOrdersFeature } from "../myOrders";
 import { orderFeature } from "../order";
+import { orderSettingsFeature } from "../orderSettings";
 import { pushFeature } from "../push";
 import { tripFeature } from "../trip";
 import { webviewFeature } from "../webview";
@@ -15,4 +16,4 @@ import { shellFeature } from "./shellFeature";
  * The features the app is built of, each through its own `index.ts`. Adding a feature is one line
  * here (see "Adding a feature" in docs/architecture.md).
  */
-export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, chatFeature, orderFeature, tripFeature, myOrdersFeature, webviewFeature];
+export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, chatFeature, orderFeature, tripFeature, myOrdersFeature, orderSettingsFeature, webviewFeature];

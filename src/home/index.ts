@@ -16,6 +16,9 @@ export { endOfflineCheck, offlineCheckPending, resumeOfflineDispatchOnce } from 
 export { resumeOfflineOrder, ResumeReason } from "./workOn/offline/resumeOfflineOrder";
 export { reportOrderEvent } from "./workOn/model/reportOrderEvent";
 export { showListenOrderCheckSheet } from "./listenCheck/openListenOrderCheck";
+export { GoHomeStatus, readGoHomeStatus } from "./workOn/model/listeningNotices";
+export { bindReturningDriverCar, queryReturningDriverCar, type ReturningDriverCar } from "./goOnline/returningDriverCar";
+export { bindCarConfirmTitle, CAR_CHANGE_PAGE } from "./goOnline/bindCarConfirmDialog";
 export type { HeatCellTip } from "./cards/heatCellTip";
 export type { MenuEntry } from "./cards/MenuEntryTile";
 export type { AttendanceCounts, FleetCardCallbacks, FleetCardData, FleetRanking } from "./cards/fleetCardData";

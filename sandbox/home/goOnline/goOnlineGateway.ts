@@ -65,7 +65,7 @@ function bindCarAnswer(): EnvelopeAnswer {
   }
 }
 
-/** Going online's gateway: the work-on request, the returning driver's car and its binding, the order settings' pre-check. */
+/** Going online's gateway: the work-on request, the returning driver's car and its binding (the order settings' car check asks the same). */
 export const goOnlineGatewayHandlers = [
   http.get(RETURNING_CAR_URL, () => new HttpResponse(RETURNING_CAR_SVG, { headers: { "Content-Type": "image/svg+xml" } })),
   // Without network the call never reaches the envelope.
@@ -78,5 +78,4 @@ export const goOnlineGatewayHandlers = [
   }),
   gatewayPost("driver-core-app-api/api/driver/v1/reticent/driver/carInfo", () => carInfoAnswer()),
   gatewayPost("driver-core-app-api/api/driver/v1/reticent/driver/bingCar", () => bindCarAnswer()),
-  gatewayPost("driver-app-api/api/driver/preCheck", () => ({ data: { isNew: false, backOffLast: true } })),
 ];

@@ -11,10 +11,13 @@ export function bindCarConfirmTitle(car: ReturningDriverCar): string {
   return `请确认当前所驾驶车辆是否为【${car.plateNum ?? ""}】【${car.carBrand ?? ""}】【${car.carLevelName ?? ""}】`;
 }
 
+/** The H5 page where a driver applies for a car or a change of car. */
+export const CAR_CHANGE_PAGE = "driver-recruit-h5/index.html#/withCar/updataCar";
+
 /** The returning driver wants another car: the car change application. */
 export function applyCarChange(): void {
   logAndRecordHome("出车检查，回归司机申请换车");
-  void openWebPage(buildWebUrl("driver-recruit-h5/index.html#/withCar/updataCar"), { title: "绑车申请" });
+  void openWebPage(buildWebUrl(CAR_CHANGE_PAGE), { title: "绑车申请" });
 }
 
 /** Asks the returning driver whether he still drives the offered car; "是" binds it. */

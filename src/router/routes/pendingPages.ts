@@ -120,7 +120,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/driver-task",
   "/hot-recommend",
   "/none-hot-recommend",
-  "/order-setting",
   "/out-fence",
   "/capture-certificate",
   "/ocr-guide",

@@ -71,6 +71,20 @@ export interface GoHomeStatus {
   readonly appointHomeType: number | null;
 }
 
+export const GoHomeStatus = {
+  /** The payload of "orderSettingInfoRefresh": exactly these six keys, absent values as null. */
+  toJson(status: GoHomeStatus): Record<string, unknown> {
+    return {
+      byWayOn: status.byWayOn,
+      remainingTime: status.remainingTime,
+      addressTitle: status.addressTitle,
+      lng: status.lng,
+      lat: status.lat,
+      appointHomeType: status.appointHomeType,
+    };
+  },
+};
+
 /** byWayOn arrives as a bool or as 1/0. */
 export function readGoHomeStatus(data: DecodedMap): GoHomeStatus {
   const byWay = data.byWayOn;

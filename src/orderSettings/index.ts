@@ -1,0 +1,9 @@
+import type { FeatureModule } from "../app/features/featureModule";
+
+/** The order settings: the "接单设置" page with its sheet, reached by the home and the trip through its route. */
+export const orderSettingsFeature: FeatureModule = {
+  name: "orderSettings",
+  pages: {
+    "/order-setting": () => import("./page/OrderSettingsPage"),
+  },
+};

@@ -1,0 +1,58 @@
+import type { ReadableStore } from "../../core/store";
+import { showModalSheet } from "../../router/modalSheet/showModalSheet";
+import { PopupManager } from "../../router/popup/queue/popupManager";
+import type { WholeMapArgs } from "../../router/routes/argReaders";
+import { UniversalRouter } from "../../router/universalRouter";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
+import type { OrderSettingModel } from "../model/orderSettingModel";
+import { ORDER_SETTING_DIALOG_ROUTE, OrderSettingsSheet, type OrderSettingsSheetContent } from "../sheet/OrderSettingsSheet";
+import { runCarCheck } from "./carCheck";
+import { OrderSettingsPageController, type OrderSettingsPageView } from "./orderSettingsPageController";
+import { readOrderSettingsRouteArgs } from "./orderSettingsRouteArgs";
+
+export const ORDER_SETTING_ROUTE = "/order-setting";
+/** The popup queue's page while the sheet is open. */
+export const ORDER_SETTING_POPUP_PAGE = "order_setting";
+
+function leavePage(): void {
+  void UniversalRouter.removeRoute(ORDER_SETTING_ROUTE);
+}
+
+/** The screen side of the page: the sheet over it, which takes the page with it when it goes. */
+function pageView(): OrderSettingsPageView {
+  let sheetOpen = false;
+  return {
+    async openSheet(content: ReadableStore<OrderSettingsSheetContent>) {
+      sheetOpen = true;
+      PopupManager.instance.setCurrentPageId(ORDER_SETTING_POPUP_PAGE);
+      await showModalSheet(ORDER_SETTING_DIALOG_ROUTE, (sheet) => <OrderSettingsSheet content={content} onClose={() => sheet.close()} />, {
+        scrollControlled: true,
+        backgroundColor: "transparent",
+      });
+      sheetOpen = false;
+      leavePage();
+      PopupManager.instance.setCurrentPageId("");
+    },
+    close() {
+      if (sheetOpen) void UniversalRouter.dismiss(ORDER_SETTING_DIALOG_ROUTE);
+      else leavePage();
+    },
+    runCarCheck(model: OrderSettingModel) {
+      void runCarCheck(model, UniversalRouter.topRoute(), () => this.close());
+    },
+  };
+}
+
+/** "接单设置": a see-through page whose whole content is the settings sheet; it closes with the sheet. */
+export default function OrderSettingsPage({ args }: WholeMapArgs) {
+  useViewLifetime(() => {
+    const controller = new OrderSettingsPageController(readOrderSettingsRouteArgs(args), pageView());
+    controller.start();
+    const frame = requestAnimationFrame(() => void controller.load());
+    return () => {
+      cancelAnimationFrame(frame);
+      controller.end();
+    };
+  });
+  return <div data-testid="order-settings-page" style={{ position: "absolute", inset: 0, background: "transparent" }} />;
+}

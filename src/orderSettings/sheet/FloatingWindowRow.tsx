@@ -1,0 +1,24 @@
+import { useState } from "react";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
+import { TitledToggleRow } from "../../ui/rows/TitledToggleRow";
+import { FloatingWindowSetting } from "./floatingWindowSetting";
+import { SettingRowSection } from "./settingRowSection";
+
+/** The "听单悬浮窗" switch row; its state is checked once, after the row's first frame. */
+export function FloatingWindowRow({ setting: given }: { setting?: FloatingWindowSetting }) {
+  const [setting] = useState(() => given ?? new FloatingWindowSetting());
+  const [section] = useState(() =>
+    setting.row.bind(
+      new SettingRowSection("FloatingWindowRow", (item) => (
+        <div data-testid="floating-window-row">
+          <TitledToggleRow title="听单悬浮窗" value={item?.switchValue ?? false} onChanged={(on) => void setting.change(on)} />
+        </div>
+      )),
+    ),
+  );
+  useViewLifetime(() => {
+    const frame = requestAnimationFrame(() => void setting.check());
+    return () => cancelAnimationFrame(frame);
+  });
+  return <>{section.build()}</>;
+}

@@ -1,0 +1,27 @@
+import { trackEvent } from "../../core/analytics";
+import { WorkStatusStore } from "../../home";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
+import { shownSections, type OrderSettingSectionContext } from "./orderSettingSections";
+import { ORDER_SETTING_SECTION_VIEWS } from "./orderSettingSectionViews";
+
+/** The sections of the sheet in their order, 12 apart, with 12 at the sides. */
+export function OrderSettingsContent({ context }: { context: OrderSettingSectionContext }) {
+  useViewLifetime(() => {
+    trackEvent("B_109901400400101", { ext0: WorkStatusStore.instance.isOnline });
+    if (context.hasPassengerId) trackEvent("B_OrderSettingHitchExposure");
+    return () => undefined;
+  });
+  const views = shownSections(context).flatMap((key) => {
+    const View = ORDER_SETTING_SECTION_VIEWS[key];
+    return View ? [{ key, View }] : [];
+  });
+  return (
+    <div data-testid="order-settings-content" style={{ display: "flex", flexDirection: "column", gap: 12, padding: "0 12px 12px" }}>
+      {views.map(({ key, View }) => (
+        <div key={key} data-section={key}>
+          <View context={context} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReadableStore } from "../../core/store";
+import { AssetImage } from "../../ui/assets/AssetImage";
+import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
+import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
+import { useStoreSnapshot } from "../../ui/store/useStore";
+import { semiBoldTextStyle } from "../../ui/text/textStyles";
+import type { OrderSettingSectionContext } from "./orderSettingSections";
+import { OrderSettingsContent } from "./OrderSettingsContent";
+
+export const ORDER_SETTING_DIALOG_ROUTE = "/order-setting-dialog";
+export const SHEET_CLOSE_ASSET = "packages/business_asset/assets/images/icon_close2.webp";
+
+/** The sheet's content: none until a model came, replaced in place by every reload. */
+export type OrderSettingsSheetContent = OrderSettingSectionContext | null;
+
+/** The settings sheet: its header, then the sections in a scroll area that leaves the top of the screen free. */
+export function OrderSettingsSheet({ content, onClose }: { content: ReadableStore<OrderSettingsSheetContent>; onClose: () => void }) {
+  const context = useStoreSnapshot(content);
+  const close = useThrottledTap(onClose);
+  return (
+    <div data-testid="order-settings-sheet" style={{ background: "#FFFFFF", borderRadius: "12px 12px 0 0", paddingTop: 16 }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "0 12px" }}>
+        <span style={semiBoldTextStyle(0xff1d2232, 18)}>接单设置</span>
+        <GestureWrapper onTap={close} eventName="onTap" behavior="opaque">
+          <span role="button" aria-label="关闭" data-testid="order-settings-close">
+            <AssetImage assetKey={SHEET_CLOSE_ASSET} width={26} height={26} />
+          </span>
+        </GestureWrapper>
+      </div>
+      <div style={{ height: 12 }} />
+      {context === null ? (
+        <EmptyStateView />
+      ) : (
+        // The top inset straight from the CSS environment: measuring it would force a layout as the sheet opens.
+        <div style={{ maxHeight: "calc(100vh - env(safe-area-inset-top, 0px) - 44px - 64px)", overflowY: "auto" }}>
+          <OrderSettingsContent context={context} />
+        </div>
+      )}
+    </div>
+  );
+}
