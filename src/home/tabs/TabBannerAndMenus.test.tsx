@@ -26,7 +26,7 @@ function fakeState() {
   const state: MenuTabState = {
     bannerPictures: pictures,
     menus,
-    start: () => undefined,
+    start: () => Promise.resolve(),
     dispose: () => undefined,
     onNetworkConnected: () => undefined,
     onBannerTap: () => undefined,

@@ -11,7 +11,7 @@ import type { MenuItemGroupView, MenuItemView } from "./menuViews";
 export interface MenuTabState {
   readonly bannerPictures: ReadableStore<AdPictureView[] | null>;
   readonly menus: ReadableStore<MenuItemGroupView[]>;
-  start(): void;
+  start(): Promise<void>;
   dispose(): void;
   onNetworkConnected(): void;
   onBannerTap(index: number): void;
@@ -22,7 +22,7 @@ export interface MenuTabState {
 /** Starts the tab's state while its view is mounted and hands it the network's return. */
 export function useMenuTabLife(state: MenuTabState): void {
   useEffect(() => {
-    state.start();
+    void state.start();
     return () => state.dispose();
   }, [state]);
   useNetworkListener({ onNetworkConnected: () => state.onNetworkConnected() });

@@ -92,8 +92,8 @@ describe("the service tab's menus", () => {
 
   it("a city change reloads banner, menus and figures for the new city", async () => {
     const state = newState();
-    state.start();
-    await vi.waitFor(() => expect(titlesOf(state)).toHaveLength(2));
+    await state.start();
+    expect(titlesOf(state)).toHaveLength(2);
     sandboxTabs.change({ city: BEIJING });
     await writePreference(Prefs.cityCode, BEIJING);
     sent.length = 0;
@@ -199,9 +199,9 @@ describe("the network coming back", () => {
 });
 
 describe("the tab's events", () => {
-  it("reports entering, and on leaving the icons seen since, then forgets them", () => {
+  it("reports entering, and on leaving the icons seen since, then forgets them", async () => {
     const state = newState();
-    state.start();
+    const loading = state.start();
     state.exposedIconNames.add("预约单").add("充电站");
     sendAppEvent(SERVICE_VISIBILITY_EVENT, { args: { isVisible: true } });
     sendAppEvent(SERVICE_VISIBILITY_EVENT, { args: {} });
@@ -213,6 +213,7 @@ describe("the tab's events", () => {
     ]);
     expect(state.exposedIconNames.size).toBe(0);
     state.dispose();
+    await loading;
   });
 
   it("a menu tap is tracked with its group and title, then opened", async () => {
@@ -225,7 +226,7 @@ describe("the tab's events", () => {
     expect(opened).toEqual([item]);
   });
 
-  it("dispose removes its own listeners and no one else's", () => {
+  it("dispose removes its own listeners and no one else's", async () => {
     const counts = () => {
       const all = appEventListenerCounts();
       return [all[SERVICE_VISIBILITY_EVENT] ?? 0, all.transportCityChanged ?? 0];
@@ -233,10 +234,11 @@ describe("the tab's events", () => {
     const removeOther = addAppEventListener("transportCityChanged", () => undefined);
     const before = counts();
     const state = newState();
-    state.start();
+    const loading = state.start();
     expect(counts()).toEqual(before.map((count) => count + 1));
     state.dispose();
     expect(counts()).toEqual(before);
     removeOther();
+    await loading;
   });
 });

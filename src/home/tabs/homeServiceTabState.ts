@@ -52,12 +52,11 @@ export class HomeServiceTabState {
 
   constructor(private readonly services: HomeServiceTabServices = defaultServices) {}
 
-  start(): void {
+  /** Listens, and loads every section; settles once the first loads are in. */
+  start(): Promise<void> {
     this.removers.push(addAppEventListener(SERVICE_VISIBILITY_EVENT, (args) => onTabVisibilityChange(args, SERVICE_EVENTS, this.exposedIconNames)));
-    void this.loadBanner();
-    void this.loadMenus();
-    void this.loadTeamLeaderCards();
     this.removers.push(addAppEventListener(CITY_CHANGED_EVENT, () => this.onCityChanged()));
+    return Promise.all([this.loadBanner(), this.loadMenus(), this.loadTeamLeaderCards()]).then(() => undefined);
   }
 
   dispose(): void {

@@ -107,9 +107,9 @@ describe("the tool tab after the network came back", () => {
 describe("the tool tab's events", () => {
   it("reports its own enter and exit events, and a city change reloads banner and menus", async () => {
     const state = newState();
-    state.start();
     try {
-      await vi.waitFor(() => expect(titlesOf(state)).toHaveLength(1));
+      await state.start();
+      expect(titlesOf(state)).toHaveLength(1);
       state.exposedIconNames.add("接单指南");
       sendAppEvent(TOOL_VISIBILITY_EVENT, { args: { isVisible: true } });
       sendAppEvent(TOOL_VISIBILITY_EVENT, { args: { isVisible: false } });

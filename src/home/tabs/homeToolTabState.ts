@@ -39,16 +39,16 @@ export class HomeToolTabState {
 
   constructor(private readonly services: HomeToolTabServices = defaultServices) {}
 
-  start(): void {
+  /** Listens, and loads every section; settles once the first loads are in. */
+  start(): Promise<void> {
     this.removers.push(addAppEventListener(TOOL_VISIBILITY_EVENT, (args) => onTabVisibilityChange(args, TOOL_EVENTS, this.exposedIconNames)));
-    void this.loadBanner();
-    void this.loadMenus();
     this.removers.push(
       addAppEventListener(CITY_CHANGED_EVENT, () => {
         void this.loadBanner();
         void this.loadMenus();
       }),
     );
+    return Promise.all([this.loadBanner(), this.loadMenus()]).then(() => undefined);
   }
 
   dispose(): void {
