@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sendAppEvent } from "../../core/events";
 import { ApiResponse } from "../../core/http";
-import { readOrderListItem } from "../../order/model/readOrderListItem";
-import { VexoOrderListType, type OrderListItem, type PagedOrderList } from "../../order";
+import { readOrderListRow, VexoOrderListType, type OrderListItem, type PagedOrderList } from "../../order";
 import { MAX_EMPTY_MONTHS_PER_LOAD, OrderListController, type OrderListServices } from "./orderListController";
 
 const NOW = new Date(2026, 4, 20, 10, 0);
-const row = (routeId: string): OrderListItem => readOrderListItem({ routeId, routeStatus: 8 });
+const row = (routeId: string): OrderListItem => readOrderListRow({ routeId, routeStatus: 8 });
 const page = (ids: string[], more: Partial<PagedOrderList> = {}): PagedOrderList => ({ queryMonth: "", hasMore: true, isEnd: false, list: ids.map(row), ...more });
 const ok = <T,>(data: T) => new ApiResponse<T>(200, "", data, true);
 const failed = <T,>(code: number, msg: string) => new ApiResponse<T>(code, msg, null, false);

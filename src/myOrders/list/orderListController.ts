@@ -7,8 +7,9 @@ import { RefreshController } from "../../ui/list/refreshController";
 import { ScrollController } from "../../ui/list/scrollController";
 import { startKitTimeout } from "../../ui/timers/kitTimers";
 import { showToast } from "../../ui/toast/showToast";
+import { ORDER_LIST_RELOAD_EVENT } from "../actions/orderActionManager";
 
-export const REQUEST_FOR_ORDER_LIST = "requestForOrderList";
+/** Announced around a withdrawal of a reassignment; a successful end reloads the list. */
 export const LOADING_FOR_ORDER_LIST = "loadingForOrderList";
 /** The indicators end this long after a successful answer, and after a failed one. */
 export const FINISH_AFTER_SUCCESS_MS = 0.1;
@@ -102,7 +103,7 @@ export class OrderListController {
 
   /** Listens to the reload events and runs the first load. */
   start(): void {
-    this.releases.push(addAppEventListener(REQUEST_FOR_ORDER_LIST, () => this.reload()));
+    this.releases.push(addAppEventListener(ORDER_LIST_RELOAD_EVENT, () => this.reload()));
     this.releases.push(addAppEventListener(LOADING_FOR_ORDER_LIST, (args) => this.onExternalLoading(args)));
     void this.load();
   }
