@@ -1,6 +1,7 @@
 import type { FeatureModule } from "../app/features/featureModule";
 
 export { handOverOngoingOrder } from "./handOverOngoingOrder";
+export { ReservationOrderCard } from "./views/reservation/ReservationOrderCard";
 export { postStartService } from "./postStartService";
 export { setTripEntryCollaborators, type TripEntryCollaborators } from "./flow/entry/tripEntrySeams";
 export { setTripListener, type TripListenerSlot } from "./flow/listeners/tripListenerSeams";

@@ -79,7 +79,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/child-order",
   "/order-evaluation",
   "/order-history-detail",
-  "/order-list",
   "/return-verify",
   "/assistant-driver-add",
   "/assistant-driver",
