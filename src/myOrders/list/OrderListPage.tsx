@@ -46,7 +46,7 @@ export default function OrderListPage({ services, driverType = readDriverType }:
   const isTaxiDriver = titles.length > 1;
   const tabs =
     titles.length === 0 ? null : (
-      <div role="tablist" style={{ display: "flex", justifyContent: "center", gap: 24, margin: "0 50px" }}>
+      <div role="tablist" aria-label="订单页" style={{ display: "flex", justifyContent: "center", gap: 24, margin: "0 50px" }}>
         {titles.map((title, index) => (
           <button
             key={title}

@@ -1,0 +1,98 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { AppSession } from "./appPage";
+import { HALL_WAIT as WAIT, openHallHome } from "./hallSteps";
+import { pageOfRoute } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const ordersPanel = (page: Page) => page.getByRole("region", { name: "订单", exact: true });
+const listView = (page: Page) => pageOfRoute(page, "/order-list").getByTestId("order-list-view-0");
+const card = (page: Page, routeId: string) => listView(page).getByRole("article", { name: new RegExp(` ${routeId}$`) });
+
+async function openOrderList(prepare?: (page: Page) => Promise<void>): Promise<Page> {
+  session = await openHallHome();
+  const { page } = session;
+  await prepare?.(page);
+  await ordersPanel(page).getByRole("button", { name: "open order list" }).click();
+  return page;
+}
+
+/** Scrolls back a little, then on to the list's end, where the footer loads the next page. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const viewport = listView(page).locator('[data-testid="refresh-viewport"]');
+  await viewport.hover();
+  await page.mouse.wheel(0, -400);
+  await page.mouse.wheel(0, 20_000);
+}
+
+async function scrollUntil(page: Page, routeId: string): Promise<void> {
+  for (let attempt = 0; attempt < 40 && (await card(page, routeId).count()) === 0; attempt++) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+  }
+  await card(page, routeId).waitFor(WAIT);
+}
+
+describe("the order list", () => {
+  it("shows the month's cards with their amounts and buttons, walks back past an empty month to the end of the history, and a card opens its order", async () => {
+    const page = await openOrderList(async (p) => {
+      await ordersPanel(p).getByLabel("unserved reservations").selectOption("three");
+    });
+    const view = listView(page);
+    await card(page, "ol-changed-price").waitFor(WAIT);
+    await expect.poll(() => pageOfRoute(page, "/order-list").getByRole("tablist", { name: "订单页" }).getByRole("tab").allTextContents(), WAIT).toEqual(["订单", "出租车订单"]);
+    const unserved = view.getByRole("region", { name: "待服务预约单" });
+    expect(await unserved.getByTestId("unserved-count").textContent()).toBe("3单");
+    await unserved.getByRole("article", { name: "预约单 ol-reassigning" }).getByRole("button", { name: "取消改派" }).waitFor(WAIT);
+    expect(await card(page, "ol-changed-price").getByTestId("order-former-amount").textContent()).toBe("30.0元");
+    expect(await card(page, "ol-changed-price").getByTestId("order-amount").textContent()).toContain("25.0");
+    expect(await card(page, "ol-carpool").getByTestId("child-orders-line").textContent()).toContain("含3个订单");
+    await card(page, "ol-unpaid").getByRole("button", { name: "催款进度" }).waitFor(WAIT);
+
+    // This month's second page, then (past the empty month) the month before last, then the last one.
+    await scrollUntil(page, "ol-0-09");
+    await scrollUntil(page, "ol-3-04");
+    await view.getByText("没有更多数据了，若需查询更早订单可联系客服").waitFor(WAIT);
+    expect(Number(await view.getByTestId("windowed-list").getAttribute("data-rows-drawn"))).toBeLessThan(28);
+
+    await card(page, "ol-3-04").click();
+    await expect.poll(() => page.locator('[data-method="track_log"]').allTextContents().then((lines) => lines.join("\n")), WAIT).toMatch(/ol-3-04/);
+    expect(session?.consoleErrors).toEqual([]);
+  }, 80_000);
+
+  it("never mixes the rows of a tab the driver left while its answer was slow", async () => {
+    const page = await openOrderList(async (p) => {
+      await ordersPanel(p).getByLabel("hold all-tab answers").check();
+    });
+    const view = listView(page);
+    await view.getByTestId("order-card-skeletons").waitFor(WAIT);
+    await view.getByRole("tab", { name: "实时单" }).click();
+    await card(page, "ol-changed-price").waitFor(WAIT);
+    const realRows = await view.getByRole("article").count();
+    await ordersPanel(page).getByLabel("hold all-tab answers").uncheck();
+    await ordersPanel(page).getByRole("button", { name: "release held" }).click();
+    await page.waitForTimeout(300);
+    expect(await view.getByRole("tab", { name: "实时单" }).getAttribute("aria-selected")).toBe("true");
+    expect(await view.getByRole("article").count()).toBe(realRows);
+    expect(await card(page, "ol-item-return").count()).toBe(0);
+  }, 60_000);
+
+  it("a timeout shows the no-network view whose retry loads; an empty history offers the hall", async () => {
+    const page = await openOrderList(async (p) => {
+      await ordersPanel(p).getByLabel("order history").selectOption("timeout");
+    });
+    const view = listView(page);
+    await view.getByTestId("load-failed").waitFor(WAIT);
+    await ordersPanel(page).getByLabel("order history").selectOption("empty");
+    await ordersPanel(page).getByLabel("unserved reservations").selectOption("none");
+    await view.getByTestId("load-failed").getByRole("button").click();
+    await view.getByText("可在抢单大厅抢单").waitFor(WAIT);
+    await view.getByRole("button", { name: "去选单" }).click();
+    await page.getByTestId("order-hall").waitFor(WAIT);
+  }, 60_000);
+});
