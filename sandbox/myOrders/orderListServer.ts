@@ -6,7 +6,8 @@ import { bigHistory, monthsHistory, rowMatches, SANDBOX_PAGE_SIZE, type SandboxM
 export type OrderHistoryScript = "months" | "empty" | "timeout" | "failure" | "badRow" | "big";
 export const ORDER_HISTORY_SCRIPTS: readonly OrderHistoryScript[] = ["months", "empty", "timeout", "failure", "badRow", "big"];
 export const BIG_HISTORY_ROWS = 2000;
-const BIG_PAGE_SIZE = 100;
+/** The long history comes as one page, so the scrolling figures cover every row at once. */
+const BIG_PAGE_SIZE = BIG_HISTORY_ROWS;
 
 const script = new Store<OrderHistoryScript>("months");
 /** While set, answers for the "全部订单" tab wait until released: the late answer of a tab the driver left. */

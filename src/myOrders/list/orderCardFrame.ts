@@ -15,6 +15,8 @@ export const cardStyle = {
   display: "flex",
   flexDirection: "column",
   cursor: "pointer",
+  // A card's layout and paint never reach past it, so a newly drawn row costs only itself.
+  contain: "strict",
 } as const;
 
 export const lineInset = { padding: "0 12px" } as const;
