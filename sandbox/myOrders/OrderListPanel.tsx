@@ -2,13 +2,14 @@ import { useState } from "react";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStore } from "../../src/ui/store/useStore";
 import { ORDER_HISTORY_SCRIPTS, sandboxOrderListServer, type OrderHistoryScript } from "./orderListServer";
-import { UNSERVED_SCRIPTS, unservedScript, type UnservedScript } from "./unservedScript";
+import { UNSERVED_SCRIPTS, unservedFetchCount, unservedScript, type UnservedScript } from "./unservedScript";
 
 /** The tester's order history: which history and failures the list query answers, and the two ways in. */
 export function OrderListPanel() {
   const history = useStore(sandboxOrderListServer.script, (value) => value);
   const hold = useStore(sandboxOrderListServer.holdAll, (value) => value);
   const unserved = useStore(unservedScript, (value) => value);
+  const fetches = useStore(unservedFetchCount, (value) => value);
   const [changed, setChanged] = useState<readonly string[]>([]);
   return (
     <section aria-label="订单">
@@ -47,6 +48,7 @@ export function OrderListPanel() {
         </button>
       </div>
       <div aria-label="changed reservations">{changed.join(",")}</div>
+      <div aria-label="unserved fetches">{fetches}</div>
     </section>
   );
 }

@@ -7,6 +7,8 @@ export type UnservedScript = "home" | "none" | "three" | "failure";
 export const UNSERVED_SCRIPTS: readonly UnservedScript[] = ["home", "none", "three", "failure"];
 
 export const unservedScript = new Store<UnservedScript>("home");
+/** How often the app asked for the waiting reservations, whichever script answered. */
+export const unservedFetchCount = new Store(0);
 
 function booked(routeId: string, minutes: number, extra: SandboxOrderRow): SandboxOrderRow {
   return {
@@ -26,6 +28,7 @@ function booked(routeId: string, minutes: number, extra: SandboxOrderRow): Sandb
 
 /** The order list's own answer, or null to leave the answer to the home's script. */
 export function unservedAnswer(): EnvelopeAnswer | null {
+  unservedFetchCount.update((count) => count + 1);
   switch (unservedScript.getSnapshot()) {
     case "home":
       return null;

@@ -4,6 +4,7 @@ import { driverListBody } from "../api/queryDriverList";
 import { readAppraisalTagConfig } from "../api/fetchAppraisalTags";
 import { CarPoolStatus, OrderRouteStatus, ServiceCompleteReason } from "./orderListEnums";
 import { amountText, integer, jsonToListOrNull, numToBoolOrNull, real, text } from "./orderJsonReaders";
+import { readOrderLinkVO } from "./orderLinkVO";
 import { readPagedOrderList } from "./pagedOrderList";
 import { readOrderListItem, readOrderListRow } from "./readOrderListItem";
 import { requestTypeOf, VexoOrderListType } from "./vexoOrderListType";
@@ -130,6 +131,13 @@ describe("the driver list query", () => {
     [VexoOrderListType.taxiCancel, 3],
   ])("the list %s asks with type %i", (list, type) => {
     expect(requestTypeOf(list)).toBe(type);
+  });
+});
+
+describe("the order's report link", () => {
+  it("reads its texts, anything else absent", () => {
+    expect(readOrderLinkVO({ status: "1", url: 7 })).toEqual({ status: "1", url: null });
+    expect(readOrderLinkVO("x")).toBeNull();
   });
 });
 

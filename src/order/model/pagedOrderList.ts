@@ -31,8 +31,3 @@ export function readPagedOrderList(map: DecodedMap): PagedOrderList {
     isEnd: numToBoolOrNull(map.isEnd) ?? true,
   };
 }
-
-/** The rows of a list answer that can be read; the others are skipped as on a page. */
-export function readOrderListRows(list: readonly unknown[]): OrderListItem[] {
-  return readListElements(list, readOrderListRow, LOG_PREFIX);
-}
