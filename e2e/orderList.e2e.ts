@@ -23,6 +23,20 @@ async function openOrderList(prepare?: (page: Page) => Promise<void>): Promise<P
   return page;
 }
 
+/** Scrolls down from the top a step at a time until the card is drawn (the list draws only the rows in sight). */
+async function cardInSight(page: Page, routeId: string) {
+  const viewport = listView(page).locator('[data-testid="refresh-viewport"]');
+  await listView(page).getByRole("article").first().waitFor(WAIT);
+  for (let top = 0; top < 6000 && (await card(page, routeId).count()) === 0; top += 250) {
+    await viewport.evaluate((element, offset) => {
+      element.scrollTop = offset;
+      element.dispatchEvent(new Event("scroll"));
+    }, top);
+  }
+  await card(page, routeId).waitFor(WAIT);
+  return card(page, routeId);
+}
+
 /** Scrolls back a little, then on to the list's end, where the footer loads the next page. */
 async function scrollToEnd(page: Page): Promise<void> {
   const viewport = listView(page).locator('[data-testid="refresh-viewport"]');
@@ -64,15 +78,16 @@ describe("the order list", () => {
       await ordersPanel(p).getByLabel("unserved reservations").selectOption("three");
     });
     const view = listView(page);
-    await card(page, "ol-changed-price").waitFor(WAIT);
+    await view.getByRole("article").first().waitFor(WAIT);
     await expect.poll(() => pageOfRoute(page, "/order-list").getByRole("tablist", { name: "订单页" }).getByRole("tab").allTextContents(), WAIT).toEqual(["订单", "出租车订单"]);
     const unserved = view.getByRole("region", { name: "待服务预约单" });
     expect(await unserved.getByTestId("unserved-count").textContent()).toBe("3单");
     await unserved.getByRole("article", { name: "预约单 ol-reassigning" }).getByRole("button", { name: "取消改派" }).waitFor(WAIT);
-    expect(await card(page, "ol-changed-price").getByTestId("order-former-amount").textContent()).toBe("30.0元");
-    expect(await card(page, "ol-changed-price").getByTestId("order-amount").textContent()).toContain("25.0");
-    expect(await card(page, "ol-carpool").getByTestId("child-orders-line").textContent()).toContain("含3个订单");
-    await card(page, "ol-unpaid").getByRole("button", { name: "催款进度" }).waitFor(WAIT);
+    const changed = await cardInSight(page, "ol-changed-price");
+    expect(await changed.getByTestId("order-former-amount").textContent()).toBe("30.0元");
+    expect(await changed.getByTestId("order-amount").textContent()).toContain("25.0");
+    expect(await (await cardInSight(page, "ol-carpool")).getByTestId("child-orders-line").textContent()).toContain("含3个订单");
+    await (await cardInSight(page, "ol-unpaid")).getByRole("button", { name: "催款进度" }).waitFor(WAIT);
 
     // This month's second page, then (past the empty month) the month before last, then the last one.
     await scrollUntil(page, "ol-0-09");
@@ -81,7 +96,8 @@ describe("the order list", () => {
     expect(Number(await view.getByTestId("windowed-list").getAttribute("data-rows-drawn"))).toBeLessThan(28);
 
     await card(page, "ol-3-04").click();
-    await expect.poll(() => page.locator('[data-method="track_log"]').allTextContents().then((lines) => lines.join("\n")), WAIT).toMatch(/ol-3-04/);
+    const logged = () => page.evaluate(() => JSON.stringify((window.vexoSandbox?.hostCalls() ?? []).filter((call) => call.method === "track_log").map((call) => call.args)));
+    await expect.poll(logged, WAIT).toMatch(/服务前校验:\(orderId: ol-3-04\)/);
     expect(session?.consoleErrors).toEqual([]);
   }, 80_000);
 
@@ -92,14 +108,16 @@ describe("the order list", () => {
     const view = listView(page);
     await view.getByTestId("order-card-skeletons").waitFor(WAIT);
     await view.getByRole("tab", { name: "实时单" }).click();
-    await card(page, "ol-changed-price").waitFor(WAIT);
-    const realRows = await view.getByRole("article").count();
+    await cardInSight(page, "ol-changed-price");
+    // The list's height is its row count times the row height, drawn rows or not.
+    const listHeight = () => view.getByTestId("windowed-list").evaluate((element) => element.style.height);
+    const realHeight = await listHeight();
     await ordersPanel(page).getByLabel("hold all-tab answers").uncheck();
     await ordersPanel(page).getByRole("button", { name: "release held" }).click();
     await page.waitForTimeout(300);
     expect(await view.getByRole("tab", { name: "实时单" }).getAttribute("aria-selected")).toBe("true");
-    expect(await view.getByRole("article").count()).toBe(realRows);
-    expect(await card(page, "ol-item-return").count()).toBe(0);
+    expect(await listHeight()).toBe(realHeight);
+    expect(session?.consoleErrors).toEqual([]);
   }, 60_000);
 
   it("a timeout shows the no-network view whose retry loads; an empty history offers the hall", async () => {

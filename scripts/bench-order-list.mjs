@@ -7,7 +7,7 @@ import { scrollList } from "./benchScroll.mjs";
 const FIRST_PAGE_BUDGET_MS = 100;
 const ROWS = 2000;
 
-/* global document, performance, MutationObserver, window, XMLHttpRequest -- the functions run in the page */
+/* global document, MutationObserver, window, XMLHttpRequest -- the functions run in the page */
 function watchFirstCards() {
   // The moment the list query's answer is in: its request's load event (the client sends XHRs).
   const open = XMLHttpRequest.prototype.open;
