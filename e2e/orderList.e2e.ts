@@ -117,6 +117,9 @@ describe("the order list", () => {
     await page.waitForTimeout(300);
     expect(await view.getByRole("tab", { name: "实时单" }).getAttribute("aria-selected")).toBe("true");
     expect(await listHeight()).toBe(realHeight);
+    // The all tab's first row, a reservation, would lead the list had its late answer come through.
+    await cardInSight(page, "ol-changed-price");
+    expect(await view.getByTestId("windowed-list").getByRole("article", { name: "预约单 ol-airport" }).count()).toBe(0);
     expect(session?.consoleErrors).toEqual([]);
   }, 60_000);
 
