@@ -34,7 +34,7 @@ function AmountColumn({ item }: { item: OrderListItem }) {
     <div data-testid="order-amount" style={{ display: "flex", flexDirection: "column", flex: "none" }}>
       <div style={{ display: "flex", alignItems: "baseline" }}>
         {former !== "" && (
-          <s data-testid="order-former-amount" style={{ ...mediumTextStyle(GREY, 12), marginRight: 4 }}>
+          <s data-testid="order-former-amount" style={{ ...mediumTextStyle(GREY, 12), textDecoration: "line-through", marginRight: 4 }}>
             {former}
           </s>
         )}
@@ -70,12 +70,12 @@ export function OrderCardActionRow({ item, hideAmount = false }: { item: OrderLi
       <span style={{ flex: 1 }} />
       {rules.showsChat(item) && (
         <button type="button" aria-label="聊天" style={iconButton} onClick={only(() => openPassengerChat(item))}>
-          <AssetImage assetKey={`${IMAGES}order_list_im.png`} width={38} height={38} />
+          <AssetImage assetKey={`${IMAGES}icon_trip_message.png`} width={38} height={38} />
         </button>
       )}
       {rules.showsPhone(item) && (
         <button type="button" aria-label="电话" style={{ ...iconButton, marginLeft: 12 }} onClick={only(() => callPassenger(item))}>
-          <AssetImage assetKey={`${IMAGES}order_list_phone.png`} width={38} height={38} />
+          <AssetImage assetKey={`${IMAGES}icon_trip_call.png`} width={38} height={38} />
         </button>
       )}
       {action !== null && (

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { VexoOrderListType, type OrderListItem } from "../../order";
 import { UniversalRouter } from "../../router/universalRouter";
-import { AssetImage } from "../../ui/assets/AssetImage";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { ListEndHint } from "../../ui/list/ListEndHint";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
@@ -58,9 +57,8 @@ function UnservedHeader({ unserved }: { unserved: readonly OrderListItem[] | nul
   if (!unserved || unserved.length === 0) return <div style={{ height: 12 }} />;
   return (
     <section aria-label="待服务预约单" style={{ margin: 12, borderRadius: 12, background: "linear-gradient(180deg, #FFF1E8 0%, #F5F6FA 100%)", overflow: "hidden" }}>
-      <div style={{ position: "relative", height: 48, display: "flex", alignItems: "center" }}>
-        <AssetImage assetKey="packages/business_asset/assets/images/order_list_wait_header.png" width={140} height={48} style={{ position: "absolute", left: 0, top: 0 }} />
-        <span style={{ ...mediumTextStyle(0xff1d2232, 18), marginLeft: 12, position: "relative" }}>待服务预约单</span>
+      <div style={{ height: 48, display: "flex", alignItems: "center" }}>
+        <span style={{ ...mediumTextStyle(0xff1d2232, 18), marginLeft: 12 }}>待服务预约单</span>
         <span data-testid="unserved-count" style={{ ...mediumTextStyle(0xff1d2232, 14), marginLeft: "auto", marginRight: 12 }}>
           {unserved.length}单
         </span>

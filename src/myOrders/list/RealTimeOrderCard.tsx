@@ -44,7 +44,7 @@ function RealTimeOrderCardView({ item, inChildList = false, carPoolVersion = 0 }
           <div data-testid="child-orders-line" style={{ ...lineInset, height: 33, display: "flex", alignItems: "center", gap: 4 }}>
             <span style={regularTextStyle(GREY, 12)}>含{item.subOrderNum}个订单</span>
             <span style={{ flex: 1, minWidth: 0, textAlign: "right", ...regularTextStyle(0xffff8533, 12), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{disposal}</span>
-            <AssetImage assetKey="packages/business_asset/assets/images/icon_right.png" width={16} height={16} />
+            <AssetImage assetKey="packages/business_asset/assets/images/icon_arrow_right.png" width={16} height={16} />
           </div>
         )}
       </div>
