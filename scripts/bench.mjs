@@ -93,6 +93,8 @@ execFileSync("node", ["scripts/bench-tracking.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-list.mjs"], childOptions);
 // The order hall's and the reservation pool's 2,000 orders scrolled at 4x CPU throttling, frames from a trace.
 execFileSync("node", ["scripts/bench-hall-scroll.mjs"], childOptions);
+// The order list's 2,000 orders: the first page's render after its answer, then the scroll at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-order-list.mjs"], childOptions);
 
 // A cached marketing popup from its enqueue to its poster on screen, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-popup.mjs"], childOptions);

@@ -1,13 +1,14 @@
 import { setProofCamera } from "../../src/myOrders/cancel/proofPhotoSource";
 import { simulatedCamera } from "../host/camera/simulatedCamera";
 import type { SandboxFeature } from "../sandboxFeature";
-import { CancelPanel } from "./CancelPanel";
+import { MyOrdersPanel } from "./MyOrdersPanel";
+import { sandboxOrderListServer } from "./orderListServer";
 import { sandboxCancelServer } from "./sandboxCancelServer";
 
-/** The driver's orders in the sandbox: the cancellation service, the camera of the cancel proof and the "取消" panel. */
+/** The driver's orders in the sandbox: the order history and the cancellation service, the camera of the cancel proof, with the panels "订单" and "取消". */
 export const myOrdersSandbox: SandboxFeature = {
   name: "myOrders",
-  gatewayHandlers: sandboxCancelServer.handlers,
-  panel: CancelPanel,
+  gatewayHandlers: [...sandboxOrderListServer.handlers, ...sandboxCancelServer.handlers],
+  panel: MyOrdersPanel,
   install: () => setProofCamera(simulatedCamera.takePhoto),
 };

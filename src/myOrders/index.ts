@@ -1,9 +1,11 @@
 import type { FeatureModule } from "../app/features/featureModule";
 
-/** The driver's orders: their cancellation (with its reason sheet and the relay order's cancel) and order actions, which the trip, the home and the order cards reach through seams. */
+/** The driver's orders: their list, their cancellation (with its reason sheet and the relay order's cancel) and order actions, which the trip, the home and the order cards reach through seams. */
 export const myOrdersFeature: FeatureModule = {
   name: "myOrders",
   pages: {
+    "/order-list": () => import("./list/OrderListPage"),
+    "/more-reservation-list-dialog": () => import("./list/MoreReservationListDialog"),
     "/return-verify": () => import("./list/returnVerify/ReturnVerifyPage"),
   },
   seams: [

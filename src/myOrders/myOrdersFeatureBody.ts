@@ -2,7 +2,7 @@ import type { FeatureBody } from "../app/features/featureModule";
 import { setWorkOffEntryPoints } from "../home";
 import { setCancelOrderWithCheck } from "../order";
 import { setPushCollaborators } from "../push";
-import { ReassignStatus, reassignStatusFromValue, setRelayCollaborators, setTripCancelCollaborators, setTripMoreCollaborators, setTripOrderActions } from "../trip";
+import { ReassignResult, ReassignStatus, reassignStatusFromValue, setRelayCollaborators, setTripCancelCollaborators, setTripMoreCollaborators, setTripOrderActions } from "../trip";
 import { showUseTimeChangeDialog } from "./actions/ChangeUseTimeDialog";
 import { showContactPicker } from "./actions/ContactPickerSheet";
 import { cancelOrderWithCheck, handleReassign, OrderActionManager } from "./actions/orderActionManager";
@@ -16,6 +16,7 @@ async function cancelPreCheck(routeId: string, callCount: number) {
   return result.isSuccess ? result.value : null;
 }
 import { findLostItemContact } from "./list/lostItem/lostItemContact";
+import { setOrderListReassign } from "./list/orderListReassign";
 
 /** The home's pending card waits for the outcome: true once cancelled, false when it ended otherwise. */
 function cancelAndTell(orderId: string): Promise<boolean> {
@@ -36,6 +37,9 @@ export const myOrdersFeatureBody: FeatureBody = {
         handleReassign(request.orderId, reassignStatusFromValue(request.processStatus), { isAirport: request.isCharter, typeSelf: request.typeSelf, onDone: onResult }),
     });
     setTripOrderActions({ handleReassign, showContactPicker });
+    setOrderListReassign(({ routeId, processStatus, typeSelf, onDone }) =>
+      handleReassign(routeId, reassignStatusFromValue(processStatus), { typeSelf, onDone: (result) => onDone({ failed: result === ReassignResult.doFailed }) }),
+    );
     // The reservation risk reminder's "申请改派" applies for the order as it is.
     setPushCollaborators({
       handleReassign: (orderUuid) => handleReassign(orderUuid, ReassignStatus.normal),

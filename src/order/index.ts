@@ -19,9 +19,18 @@ export { TripTrackingContext, type PassengerPosition } from "./push/dispatch/tri
 export type { GrabOrderController } from "./push/grab/grabOrderController";
 export { passengerDisplayName } from "./model/passengerDisplayName";
 export { formatOrderTime } from "./pool/cards/formatOrderTime";
-export type { OrderListItem } from "./model/orderListItem";
+export type { OrderListItem, CancelJudgementVO, DisposalInfoVO } from "./model/orderListItem";
 export type { OrderCardActionButtonKit } from "./components/offerCard/orderCardActionButtonKit";
 export type { GrabCardButton } from "./model/grabCardButtonType";
+export { CarPoolStatus, OrderRouteStatus, ServiceCompleteReason } from "./model/orderListEnums";
+export { VexoOrderListType, requestTypeOf } from "./model/vexoOrderListType";
+export type { PagedOrderList } from "./model/pagedOrderList";
+export type { OrderLinkVO } from "./model/orderLinkVO";
+export { queryDriverList } from "./api/queryDriverList";
+export { fetchUnservedReservations } from "./api/queryUnAppointService";
+export { readOrderListRow } from "./model/readOrderListItem";
+export { AppraisalTagSelector, type AppraisalTagOption } from "./model/appraisalTagSelector";
+export { OrderCardLines } from "./pool/cards/orderCardLines";
 
 /**
  * On every trip entry: an order the grab hall took while the driver went online only to grab it

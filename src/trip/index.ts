@@ -3,6 +3,7 @@ import type { ApiResponse } from "../core/http";
 import type { TripDetailModel } from "./flow/records/tripDetailModel";
 
 export { handOverOngoingOrder } from "./handOverOngoingOrder";
+export { ReservationOrderCard } from "./views/reservation/ReservationOrderCard";
 export { postStartService } from "./postStartService";
 export { setTripEntryCollaborators, type TripEntryCollaborators } from "./flow/entry/tripEntrySeams";
 export { setTripListener, type TripListenerSlot } from "./flow/listeners/tripListenerSeams";

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from "msw";
+import { unservedAnswer } from "../../myOrders/unservedScript";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { sandboxHome } from "../sandboxHomeState";
 import { sandboxWorkOn } from "./sandboxWorkOnState";
@@ -78,8 +79,9 @@ export const workOnGatewayHandlers = [
   gatewayPost("driver-app-api/api/driverTask/v1/queryTaskRouteProgress", () => ({ data: TASK_ROUTE_PROGRESS })),
   gatewayPost("driver-app-api/api/driver/app/v1/drawMarquee/getDrawMarquee", () => ({ data: MARQUEE })),
   gatewayPost("driver-app-gateway/charge/api/driver/charing/v1/stationSearch", () => listAnswer(sandboxWorkOn.state.stations, BEIJING_STATIONS)),
-  gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/queryUnAppointService", () =>
-    listAnswer(sandboxWorkOn.state.pendingOrders, [pendingOrder("sandbox-booked-1", 90, "北京南站", "首都国际机场T3"), pendingOrder("sandbox-booked-2", 240, "国贸三期", "颐和园北宫门")]),
+  gatewayPost(
+    "solution-carriage-api/trip/api/solution/carriage/query/queryUnAppointService",
+    () => unservedAnswer() ?? listAnswer(sandboxWorkOn.state.pendingOrders, [pendingOrder("sandbox-booked-1", 90, "北京南站", "首都国际机场T3"), pendingOrder("sandbox-booked-2", 240, "国贸三期", "颐和园北宫门")]),
   ),
   gatewayPost("driver-core-app-api/api/driver/v1/orderEvent/notice", () => ({ data: null })),
   gatewayPost("sp-growth-api/sp/api/growth/reward/useReward", ({ body }) => {

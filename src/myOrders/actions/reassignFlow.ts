@@ -53,5 +53,5 @@ export async function withdrawReassign(orderId: string, report: ReassignReport):
   const asked = askInDialog({ content: WITHDRAW_CONTENT, cancelText: "取消", confirmText: "确认" });
   trackEvent(WITHDRAW_TRACK_EVENT, { ext0: 3, order_id: orderId });
   if (!(await asked)) return;
-  report((await requestStopReassign(orderId)) ? ReassignResult.successCancel : ReassignResult.doFailed);
+  report((await requestStopReassign(orderId)).success ? ReassignResult.successCancel : ReassignResult.doFailed);
 }

@@ -40,8 +40,7 @@ export async function requestReassign(orderUuid: string): Promise<boolean> {
   return false;
 }
 
-/** Withdraws a pending application; true when the server took it back. */
-export async function requestStopReassign(routeId: string): Promise<boolean> {
-  const response = await post<unknown>(REASSIGN_PATHS.stop, "/solution-carriage-api/", { routeId });
-  return response.success;
+/** Withdraws a pending application; a success once the server took it back. */
+export function requestStopReassign(routeId: string): Promise<ApiResponse<unknown>> {
+  return post<unknown>(REASSIGN_PATHS.stop, "/solution-carriage-api/", { routeId });
 }

@@ -2,7 +2,8 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { readOrderSortConfig } from "../hall/orderSortConfig";
 import { CarPoolStatus, OrderRouteStatus, ServiceCompleteReason } from "./orderListEnums";
-import { amountText, numToBoolOrNull, readOrderListItem } from "./readOrderListItem";
+import { amountText, numToBoolOrNull } from "./orderJsonReaders";
+import { readOrderListItem } from "./readOrderListItem";
 
 describe("readOrderListItem", () => {
   it("reads a waiting order of the driver's own list", () => {

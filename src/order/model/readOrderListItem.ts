@@ -1,28 +1,8 @@
-import { isJsonObject, type DecodedMap } from "../../core/parsing";
-import { carPoolStatusOf, orderRouteStatusOf, serviceCompleteReasonOf } from "./orderListEnums";
+import { FieldTypeError, isJsonObject, type DecodedMap } from "../../core/parsing";
+import { amountText, integer, jsonToListOrNull, numToBoolOrNull, real as finite, text } from "./orderJsonReaders";
+import { carPoolStatusOf, OrderRouteStatus, orderRouteStatusOf, serviceCompleteReasonOf } from "./orderListEnums";
 import { GrabState } from "./orderEnums";
 import type { CancelJudgementVO, DisposalInfoVO, OrderListItem } from "./orderListItem";
-
-const finite = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
-const integer = (value: unknown): number | null => {
-  const number = finite(value);
-  return number === null ? null : Math.trunc(number);
-};
-const text = (value: unknown): string | null => (typeof value === "string" ? value : null);
-
-/** A boolean as given; a number 0 or 1 as false or true; anything else absent. */
-export function numToBoolOrNull(value: unknown): boolean | null {
-  if (typeof value === "boolean") return value;
-  const number = integer(value);
-  return number === 0 ? false : number === 1 ? true : null;
-}
-
-/** A number's shortest text with at least one decimal (12 gives "12.0"); anything else "". */
-export function amountText(value: unknown): string {
-  const number = finite(value);
-  if (number === null) return "";
-  return Number.isInteger(number) ? number.toFixed(1) : String(number);
-}
 
 function readDisposal(value: unknown): DisposalInfoVO | null {
   return isJsonObject(value) ? { disposalTitle: text(value.disposalTitle) } : null;
@@ -53,7 +33,7 @@ export function readOrderListItem(map: DecodedMap): OrderListItem {
     isModifyRefund: numToBoolOrNull(map.isModifyRefund) ?? false,
     canReassignFlag: numToBoolOrNull(map.canReassignFlag) ?? false,
     orderTitle: text(map.orderTitle) ?? "",
-    routeTagLabels: Array.isArray(labels) ? labels.map((label: unknown) => text(label) ?? "") : [],
+    routeTagLabels: jsonToListOrNull(labels, (label) => text(label) ?? "") ?? [],
     expandBizLine: integer(map.expandBizLine) ?? 1,
     driReceiveTime: integer(map.driReceiveTime) ?? 0,
     typeSelf: integer(map.typeSelf) ?? 1,
@@ -74,4 +54,17 @@ export function readOrderListItem(map: DecodedMap): OrderListItem {
     grabStartTime: 0,
     pool: null,
   };
+}
+
+/**
+ * A row of the driver's order lists, read strictly where the lenient reader would hide a broken
+ * answer: "routeTagLabels" that is present and no list, and a "routeStatus" code without a
+ * member, refuse the row (a `FieldTypeError`); every other field falls back as the lenient reader does.
+ */
+export function readOrderListRow(map: DecodedMap): OrderListItem {
+  const labels = map.routeTagLabels;
+  if (labels !== undefined && labels !== null && !Array.isArray(labels)) throw new FieldTypeError("routeTagLabels", "list", labels);
+  const item = readOrderListItem(map);
+  if (item.routeStatus === null) throw new FieldTypeError("routeStatus", `code ${OrderRouteStatus.BookCar} to ${OrderRouteStatus.Closed}`, map.routeStatus);
+  return item;
 }

@@ -1,6 +1,7 @@
 import { asIs, noArgs, wholeMap, type ArgSource } from "./argReaders";
 import { readAudioRecordDialogArgs, readImageScreenArgs } from "./readers/mediaArgs";
 import { readOutFenceArgs, readPayCashierArgs, readRecommendPanelArgs } from "./readers/modalArgs";
+import { readMoreReservationListArgs } from "./readers/orderListArgs";
 
 /**
  * Routes that bring a route of their own rather than the page stack's page route, so that they
@@ -25,6 +26,7 @@ export const modalRouteRows = {
   "/road-report": wholeMap, // RoadReportPage
   "/modify-phone": noArgs, // phone number change page
   "/audio-record-dialog": readAudioRecordDialogArgs, // voice note recording sheet
+  "/more-reservation-list-dialog": readMoreReservationListArgs, // the trip page's sheet of further reservations
 } as const;
 
 export type ModalRouteName = keyof typeof modalRouteRows;

@@ -77,7 +77,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/child-order",
   "/order-evaluation",
   "/order-history-detail",
-  "/order-list",
   "/assistant-driver-add",
   "/assistant-driver",
   "attendance",

@@ -119,8 +119,7 @@ export class TripMoreActions {
       tripLog(`未接入: ${MORE_RESERVATION_ROUTE}`);
       return;
     }
-    const boarded = await UniversalRouter.showModalSheet<unknown>(MORE_RESERVATION_ROUTE);
-    if (typeof boarded === "string" && boarded !== "") this.setup.callbacks.onReservationBoarding(boarded);
+    await UniversalRouter.showModalSheet<unknown>(MORE_RESERVATION_ROUTE, { arguments: { onOrderChanged: (orderId: string) => this.setup.callbacks.onReservationBoarding(orderId) } });
   }
 
   orderSettings(detail: TripDetailModel): void {

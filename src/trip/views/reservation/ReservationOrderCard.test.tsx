@@ -41,6 +41,7 @@ describe("ReservationOrderCard", () => {
     [{ canReassignFlag: true, expandBizLine: 8 }, "取消订单", ReservationItemActionType.cancel],
     [{ canReassignFlag: true, expandBizLine: 9, processStatus: 1 }, "取消订单", ReservationItemActionType.cancel],
     [{ canReassignFlag: true, processStatus: 1 }, "取消改派", ReservationItemActionType.cancelReassign],
+    [{ canReassignFlag: false, processStatus: 1 }, "取消改派", ReservationItemActionType.cancelReassign],
     [{ canReassignFlag: true, processStatus: 2 }, "改派失败", null],
   ])("%o: the button reads %s and starts %s", (fields, label, action) => {
     const { onAction, order } = card({ departTime: NOW + 3_600_000, ...fields });

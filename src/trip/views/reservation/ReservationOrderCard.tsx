@@ -25,9 +25,11 @@ interface CardButton {
  * reassignment can be taken back; a failed one shows its state and does nothing.
  */
 export function reservationCardButton(order: OrderListItem): CardButton | null {
+  const airport = order.expandBizLine === 8 || order.expandBizLine === 9;
+  // An application under way can be taken back even once the order may no longer be reassigned.
+  if (order.processStatus === 1 && !airport) return { label: "取消改派", action: ReservationItemActionType.cancelReassign };
   if (!order.canReassignFlag) return null;
-  if (order.expandBizLine === 8 || order.expandBizLine === 9) return { label: "取消订单", action: ReservationItemActionType.cancel };
-  if (order.processStatus === 1) return { label: "取消改派", action: ReservationItemActionType.cancelReassign };
+  if (airport) return { label: "取消订单", action: ReservationItemActionType.cancel };
   if (order.processStatus === 2) return { label: "改派失败", action: null };
   return { label: "申请改派", action: ReservationItemActionType.reassign };
 }

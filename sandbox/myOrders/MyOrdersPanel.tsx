@@ -1,0 +1,12 @@
+import { CancelPanel } from "./CancelPanel";
+import { OrderListPanel } from "./OrderListPanel";
+
+/** The driver's orders' sections of the tester panel. */
+export function MyOrdersPanel() {
+  return (
+    <>
+      <OrderListPanel />
+      <CancelPanel />
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+// The driver's order list: the time from the first page's answer to its cards on screen (the
+// sandbox's ordinary history, against 100 ms), then a history of 2,000 orders in one page scrolled
+// frame by frame at 4x CPU throttling (see benchScroll.mjs).
+import { withBenchPage } from "./benchPage.mjs";
+import { scrollList } from "./benchScroll.mjs";
+
+const FIRST_PAGE_BUDGET_MS = 100;
+const ROWS = 2000;
+
+/* global document, MutationObserver, window, XMLHttpRequest -- the functions run in the page */
+function watchFirstCards() {
+  // The moment the list query's answer is in: its request's load event (the client sends XHRs).
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (String(url).includes("queryDriverList")) this.addEventListener("load", () => (window.vexoAnsweredAt = performance.now()));
+    return open.call(this, method, url, ...rest);
+  };
+  new MutationObserver((_records, observer) => {
+    if (!document.querySelector('[data-testid="order-list-view-0"] article')) return;
+    window.vexoFirstCardsAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+function firstPageMs() {
+  return window.vexoFirstCardsAt - window.vexoAnsweredAt;
+}
+
+async function openOrderList(page, history) {
+  const panel = page.locator("#sandbox-panel");
+  await panel.getByRole("button", { name: "sign in the sandbox driver" }).click();
+  await panel.getByTestId("socket-outcome").getByText("signed in").waitFor();
+  await page.locator('section.vexo-page[data-route="/home"]').waitFor({ timeout: 15_000 }).catch(() => undefined);
+  await panel.getByLabel("follow host calls").uncheck();
+  const orders = panel.getByRole("region", { name: "订单", exact: true });
+  await orders.getByLabel("order history").selectOption(history);
+  await page.evaluate(watchFirstCards);
+  await orders.getByRole("button", { name: "open order list" }).click();
+  await page.waitForFunction(() => window.vexoFirstCardsAt !== undefined, null, { timeout: 30_000 });
+}
+
+await withBenchPage("order-list-first-page", async (page) => {
+  await openOrderList(page, "months");
+  const firstPage = await page.evaluate(firstPageMs);
+  console.log(`order-list: the first page's cards on screen ${firstPage.toFixed(1)} ms after its answer (budget ${FIRST_PAGE_BUDGET_MS} ms)`);
+});
+
+await withBenchPage("order-list-scroll", async (page, context) => {
+  await openOrderList(page, "big");
+  await scrollList(page, context, "order-list-view-0", ROWS);
+});

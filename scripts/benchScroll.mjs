@@ -1,0 +1,50 @@
+// A refreshable list of 2,000 orders scrolled one step per frame, with the CPU slowed four times:
+// 300 frames from the top, then 300 from the middle of the list, frame intervals taken from a
+// performance trace of the scroll, against 60 frames per second (16.7 ms a frame).
+import { mainThreadTasks, traced } from "./benchPage.mjs";
+
+const STEP_PX = 120;
+const FRAMES_PER_STRETCH = 300;
+const FRAME_MS = 1000 / 60;
+const SLOW_MS = 17.5;
+
+/* global document, requestAnimationFrame -- the function runs in the page */
+function scrollInPage({ list, step, frames }) {
+  return new Promise((resolve) => {
+    const viewport = document.querySelector(`[data-testid="${list}"] [data-testid="refresh-viewport"]`);
+    let left = frames * 2;
+    const frame = () => {
+      if (left === frames) viewport.scrollTop = Math.floor((viewport.scrollHeight - viewport.clientHeight) / 2);
+      if (left === 0) {
+        resolve(document.querySelectorAll(`[data-testid="${list}"] [data-row-index]`).length);
+        return;
+      }
+      left -= 1;
+      viewport.scrollTop += step;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The intervals between the frames the compositor drew, in milliseconds. */
+function frameIntervals(events) {
+  const draws = events.filter((event) => event.name === "DrawFrame" && event.ts).map((event) => event.ts);
+  const times = [...new Set(draws)].sort((a, b) => a - b);
+  return times.slice(1).map((ts, index) => (ts - (times[index] ?? ts)) / 1000);
+}
+
+/** Scrolls the refresh list inside `[data-testid=list]` at 4x CPU throttling and prints its frame figures. */
+export async function scrollList(page, context, list, rowCount = 2000) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const { result: rows, events } = await traced(page, context, () => page.evaluate(scrollInPage, { list, step: STEP_PX, frames: FRAMES_PER_STRETCH }));
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const intervals = frameIntervals(events).sort((a, b) => a - b);
+  const at = (share) => intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * share))] ?? 0;
+  const longTasks = mainThreadTasks(events).filter((task) => task.dur / 1000 > 50).length;
+  console.log(`${list}: a list of ${rowCount} orders scrolled over ${intervals.length} frames, ${rows} rows drawn at the end`);
+  console.log(`  frame interval median ${at(0.5).toFixed(1)} ms, 95th percentile ${at(0.95).toFixed(1)} ms, longest ${(intervals.at(-1) ?? 0).toFixed(1)} ms (60 fps: ${FRAME_MS.toFixed(1)} ms)`);
+  console.log(`  frames over ${SLOW_MS} ms: ${intervals.filter((interval) => interval > SLOW_MS).length} of ${intervals.length}; main-thread tasks over 50 ms: ${longTasks}`);
+}
+

@@ -1,0 +1,29 @@
+import { tripLog } from "../../core/log";
+
+/** One reassignment step of an order card: apply (status 0 or 2) or withdraw (status 1). */
+export interface OrderListReassignRequest {
+  readonly routeId: string;
+  /** The order's `processStatus`, the reassignment state the step starts from. */
+  readonly processStatus: number;
+  /** 1 the passenger booked for himself, 2 for another person. */
+  readonly typeSelf: number;
+  /** Heard once the step ended; `failed` only when the step itself failed. */
+  readonly onDone: (outcome: { readonly failed: boolean }) => void;
+}
+
+export type OrderListReassign = (request: OrderListReassignRequest) => void;
+
+const missing: OrderListReassign = ({ routeId }) => tripLog(`未接入: handleReassign ${routeId}`);
+let reassign: OrderListReassign = missing;
+
+/**
+ * The order action manager's reassignment (its confirmation, the application and the
+ * withdrawal), filled at install; until it is, a tap writes a log line.
+ */
+export function setOrderListReassign(next: OrderListReassign | null): void {
+  reassign = next ?? missing;
+}
+
+export function runOrderListReassign(request: OrderListReassignRequest): void {
+  reassign(request);
+}
