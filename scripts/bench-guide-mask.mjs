@@ -1,0 +1,75 @@
+// The new driver's walkthrough: every move of its highlight mask (the dim layer's hole, moved by the
+// hint series and the steps), from the task that changes the mask to the end of the task that paints
+// it, with the CPU slowed four times and the walkthrough's code already loaded (budget: one frame).
+import { mainThreadTasks, traced, withBenchPage } from "./benchPage.mjs";
+
+const FRAME_MS = 16.7;
+/** Long enough for the first step's hints (5 s apart) and its move on to the next step. */
+const WATCH_MS = 23_000;
+
+/* global document, MutationObserver, window -- the functions run in the page */
+function openWalkthrough() {
+  void window.vexoSandbox.router.push("/guidance-skip");
+}
+
+/** Marks each new shape of the dim layer, whether its path changed or a step drew a new one. */
+function markMaskChanges() {
+  let count = 0;
+  const isDim = (node) => node instanceof Element && (node.matches('[data-testid="guide-dim"]') || node.querySelector('[data-testid="guide-dim"]') !== null);
+  const observer = new MutationObserver((records) => {
+    if (records.some((record) => (record.type === "attributes" ? isDim(record.target) : [...record.addedNodes].some(isDim)))) performance.mark(`mask-change-${count++}`);
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ["d"] });
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** For each mask change: the work of the task that made it plus that of the task that painted it, and the time between their starts and ends. */
+function maskFrames(events) {
+  const tasks = mainThreadTasks(events).sort((a, b) => a.ts - b.ts);
+  const main = tasks[0];
+  const paints = events.filter((event) => event.name === "Paint" && event.pid === main?.pid && event.tid === main?.tid);
+  const marks = events.filter((event) => event.name.startsWith("mask-change-") && event.cat?.includes("blink.user_timing"));
+  return marks.flatMap((mark) => {
+    const changing = tasks.find((task) => task.ts <= mark.ts && mark.ts <= task.ts + task.dur);
+    if (!changing) return [];
+    const painting = tasks.find((task) => task.ts >= changing.ts && paints.some((paint) => paint.ts >= task.ts && paint.ts <= task.ts + task.dur && paint.ts >= mark.ts));
+    if (!painting) return [];
+    const workMs = (changing === painting ? changing.dur : changing.dur + painting.dur) / 1000;
+    if (process.env.BENCH_DETAIL) {
+      const inside = (task) => events.filter((event) => event.ph === "X" && event.pid === main.pid && event.tid === main.tid && event.ts >= task.ts && event.ts + (event.dur ?? 0) <= task.ts + task.dur && (event.dur ?? 0) > 1500);
+      console.log(JSON.stringify([...new Set([changing, painting])].map((task) => inside(task).map((event) => `${event.name}:${(event.dur / 1000).toFixed(1)}${event.args?.data?.url ? ` ${event.args.data.url.slice(-40)}` : ""}${event.args?.data?.functionName ? ` ${event.args.data.functionName}` : ""}`))));
+    }
+    return [{ workMs, latencyMs: (painting.ts + painting.dur - changing.ts) / 1000 }];
+  });
+}
+
+await withBenchPage(
+  "guide-mask",
+  async (page, context) => {
+  await page.getByTestId("launch-screen").waitFor({ state: "detached", timeout: 15_000 }).catch(() => undefined);
+  // A first opening loads the walkthrough's chunks and pictures; the measured one runs on the loaded path.
+  await page.evaluate(openWalkthrough);
+  await page.getByTestId("guidance-steps").waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1_500);
+  await page.evaluate(() => window.vexoSandbox.router.pop());
+  await page.getByTestId("guidance-steps").waitFor({ state: "detached", timeout: 15_000 });
+  await page.evaluate(markMaskChanges);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const { events } = await traced(page, context, async () => {
+    await page.evaluate(openWalkthrough);
+    await page.waitForTimeout(WATCH_MS);
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const frames = maskFrames(events);
+  if (process.env.BENCH_DETAIL) console.log(JSON.stringify(frames));
+  if (frames.length === 0) throw new Error("the mask never changed");
+  const work = frames.map((frame) => frame.workMs);
+  const over = work.filter((ms) => ms > FRAME_MS).length;
+  console.log(
+    `| walkthrough mask moves (\`scripts/bench-guide-mask.mjs\`, sandbox build, 4x CPU throttling, ${frames.length} moves over ${WATCH_MS / 1000} s): work of the changing and the painting task | median ${median(work).toFixed(1)} ms, worst ${Math.max(...work).toFixed(1)} ms, ${over} over one frame; change to painted worst ${Math.max(...frames.map((frame) => frame.latencyMs)).toFixed(1)} ms | within one frame (${FRAME_MS} ms) |`,
+  );
+},
+  { build: "sandbox" },
+);
