@@ -7,7 +7,7 @@ const FRAME_MS = 16.7;
 /** Long enough for the first step's hints (5 s apart) and its move on to the next step. */
 const WATCH_MS = 23_000;
 
-/* global document, MutationObserver, window -- the functions run in the page */
+/* global document, Element, MutationObserver, window -- the functions run in the page */
 function openWalkthrough() {
   void window.vexoSandbox.router.push("/guidance-skip");
 }
