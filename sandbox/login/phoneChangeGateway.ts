@@ -86,7 +86,7 @@ function checkIdentityCard(body: unknown): EnvelopeAnswer {
   if (knob === "failure") return { code: 500, msg: "服务繁忙，请稍后重试" };
   if (knob === "malformed") return { data: { registerStatus: "1", restCount: "3" } };
   if (knob === "unregistered" || text(body, "idCard") !== SANDBOX_IDENTITY.idCard) return { data: { registerStatus: 2 } };
-  const counts: Record<string, Record<string, number>> = { online: { workState: 2, restCount: 3 }, noCount: { workState: 1 }, exhausted: { workState: 1, restCount: 0 } };
+  const counts: Record<string, Record<string, number>> = { online: { workState: 2, restCount: 3 }, noCount: { workState: 1 }, exhausted: { workState: 1, restCount: 0 }, negative: { workState: 1, restCount: -1 } };
   return { data: { registerStatus: 1, ...(counts[knob] ?? { workState: 1, restCount: 3 }) } };
 }
 

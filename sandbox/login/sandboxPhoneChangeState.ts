@@ -9,8 +9,8 @@ export const QUOTA_KNOBS: readonly QuotaKnob[] = ["none", "0", "-1", "1", "3", "
 export type CheckResultKnob = "1" | "0" | "2";
 export const CHECK_RESULT_KNOBS: readonly CheckResultKnob[] = ["1", "0", "2"];
 /** How the ID-number check answers a known number. */
-export type IdCheckKnob = "normal" | "unregistered" | "online" | "noCount" | "exhausted" | "malformed" | "failure";
-export const ID_CHECK_KNOBS: readonly IdCheckKnob[] = ["normal", "unregistered", "online", "noCount", "exhausted", "malformed", "failure"];
+export type IdCheckKnob = "normal" | "unregistered" | "online" | "noCount" | "exhausted" | "negative" | "malformed" | "failure";
+export const ID_CHECK_KNOBS: readonly IdCheckKnob[] = ["normal", "unregistered", "online", "noCount", "exhausted", "negative", "malformed", "failure"];
 
 export interface SandboxPhoneChangeState {
   readonly quota: QuotaKnob;

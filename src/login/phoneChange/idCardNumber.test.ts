@@ -13,7 +13,7 @@ describe("isValidIdCardNumber", () => {
     ["11010519491231002", false],
     ["11010519491231002X1", false],
     ["110105194913310020", false],
-    ["1101051949123|002X", false],
+    ["1101051949123X002X", false],
     ["11010519491241002X", false],
     ["01010519491231002X", false],
     ["", false],
@@ -38,7 +38,7 @@ describe("isValidIdCardNumber", () => {
 
   it("refuses a non-digit among the first 17 characters even when the checksum would come out right", () => {
     // "|" once passed the day's class; with any non-digit the number is invalid before the checksum.
-    expect(isValidIdCardNumber("110105194912|1002X")).toBe(false);
+    expect(isValidIdCardNumber("110105194912|5002X")).toBe(false);
     expect(isValidIdCardNumber("1101051949123 002X")).toBe(false);
   });
 });
