@@ -27,6 +27,8 @@ export default function ModifyPhonePage({ idCard, phone }: ModifyPhoneAfterCheck
   };
   const form = {
     phoneText: state.phoneText,
+    smsCode: state.smsCode,
+    imageCode: state.imageCode,
     captchaImage: state.captcha?.imageCode ?? null,
     buttonText: "确认",
     codeState: state.codeState,

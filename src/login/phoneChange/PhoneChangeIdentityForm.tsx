@@ -33,7 +33,7 @@ export default function PhoneChangeIdentityForm({ idCard }: IdCardArgs) {
       <CommonAppBar title="实名认证" />
       <IdentityNoticeBlock />
       <div style={{ marginTop: 12 }}>
-        <FourElementFormView form={{ enabled: state.enabled, buttonText: "确认", idCard, codeState: state.codeState, countdownSeconds: SMS_COUNTDOWN_SECONDS }} callbacks={callbacks} />
+        <FourElementFormView form={{ ...state, buttonText: "确认", idCard, codeState: state.codeState, countdownSeconds: SMS_COUNTDOWN_SECONDS }} callbacks={callbacks} />
       </div>
     </main>
   );

@@ -14,6 +14,10 @@ const NO_FORMATTERS = [] as const;
 export interface FourElementFormModel {
   readonly enabled: boolean;
   readonly buttonText: string;
+  readonly realName: string;
+  readonly bankCard: string;
+  readonly phone: string;
+  readonly smsCode: string;
   /** Shown in the disabled ID field. */
   readonly idCard: string;
   readonly codeState: SmsCodeState;
@@ -37,7 +41,7 @@ export function FourElementFormView({ form, callbacks }: { form: FourElementForm
     <>
       <FormBlock>
         <FormRow label="真实姓名">
-          <FormattedTextInput label="真实姓名" value="" formatters={NO_FORMATTERS} onChange={callbacks.nameEdited} placeholder="请输入真实姓名" inputMode="text" style={FIELD_STYLE} />
+          <FormattedTextInput label="真实姓名" value={form.realName} formatters={NO_FORMATTERS} onChange={callbacks.nameEdited} placeholder="请输入真实姓名" inputMode="text" style={FIELD_STYLE} />
         </FormRow>
         <FormDivider />
         <FormRow label="身份证号">
@@ -45,15 +49,15 @@ export function FourElementFormView({ form, callbacks }: { form: FourElementForm
         </FormRow>
         <FormDivider />
         <FormRow label="银行卡号">
-          <FormattedTextInput label="银行卡号" value="" formatters={BANK_CARD_FORMATTERS} onChange={callbacks.bankCardEdited} placeholder="请输入银行卡号" inputMode="numeric" style={FIELD_STYLE} />
+          <FormattedTextInput label="银行卡号" value={form.bankCard} formatters={BANK_CARD_FORMATTERS} onChange={callbacks.bankCardEdited} placeholder="请输入银行卡号" inputMode="numeric" style={FIELD_STYLE} />
         </FormRow>
         <FormDivider />
         <FormRow label="手机号">
-          <FormattedTextInput label="手机号" value="" formatters={PHONE_FORMATTERS} onChange={callbacks.phoneEdited} placeholder="请输入手机号" inputMode="tel" style={FIELD_STYLE} />
+          <FormattedTextInput label="手机号" value={form.phone} formatters={PHONE_FORMATTERS} onChange={callbacks.phoneEdited} placeholder="请输入手机号" inputMode="tel" style={FIELD_STYLE} />
         </FormRow>
         <FormDivider />
         <FormRow label="验证码">
-          <FormattedTextInput label="验证码" value="" formatters={CODE_FORMATTERS} onChange={callbacks.smsCodeEdited} placeholder="请输入验证码" inputMode="numeric" style={{ ...FIELD_STYLE, marginRight: 30 }} />
+          <FormattedTextInput label="验证码" value={form.smsCode} formatters={CODE_FORMATTERS} onChange={callbacks.smsCodeEdited} placeholder="请输入验证码" inputMode="numeric" style={{ ...FIELD_STYLE, marginRight: 30 }} />
           <SmsCodeButton mode={form.codeState} seconds={form.countdownSeconds} text={callbacks.countdownLabel} onEnd={callbacks.countdownEnded} onTap={callbacks.sendSmsCode} />
         </FormRow>
       </FormBlock>

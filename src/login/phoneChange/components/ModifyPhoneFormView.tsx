@@ -16,6 +16,8 @@ const REFRESH_ICON = "packages/business_asset/assets/images/ic_refresh.webp";
 /** What the new-phone form shows. */
 export interface ModifyPhoneForm {
   readonly phoneText: string;
+  readonly smsCode: string;
+  readonly imageCode: string;
   /** The captcha picture as Base64; none until a captcha came. */
   readonly captchaImage: string | null;
   readonly buttonText: string;
@@ -61,12 +63,12 @@ export function ModifyPhoneFormView({ form, callbacks }: { form: ModifyPhoneForm
         </FormRow>
         <FormDivider />
         <FormRow label="短信验证">
-          <FormattedTextInput label="短信验证" value="" formatters={CODE_FORMATTERS} onChange={callbacks.smsCodeEdited} placeholder="请输入验证码" inputMode="numeric" style={{ ...FIELD_STYLE, marginRight: 30 }} />
+          <FormattedTextInput label="短信验证" value={form.smsCode} formatters={CODE_FORMATTERS} onChange={callbacks.smsCodeEdited} placeholder="请输入验证码" inputMode="numeric" style={{ ...FIELD_STYLE, marginRight: 30 }} />
           <SmsCodeButton mode={form.codeState} seconds={form.countdownSeconds} text={callbacks.countdownLabel} onEnd={callbacks.countdownEnded} onTap={callbacks.sendSmsCode} />
         </FormRow>
         <FormDivider />
         <FormRow label="图形验证">
-          <input aria-label="图形验证" placeholder="请输入右侧验证码" onChange={(event) => callbacks.imageCodeEdited(event.target.value)} style={{ ...FIELD_STYLE, marginRight: 30 }} />
+          <input aria-label="图形验证" value={form.imageCode} placeholder="请输入右侧验证码" onChange={(event) => callbacks.imageCodeEdited(event.target.value)} style={{ ...FIELD_STYLE, marginRight: 30 }} />
           <CaptchaPicture image={form.captchaImage} onTap={refresh} />
           <GestureWrapper eventName="点击刷新按钮获取图片验证码" onTap={refresh}>
             <button type="button" aria-label="刷新图形验证码" style={{ all: "unset", cursor: "pointer", padding: "10px 0 10px 10px", display: "flex" }}>
