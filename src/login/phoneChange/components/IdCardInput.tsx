@@ -33,8 +33,8 @@ export function IdCardInput({ model, callbacks }: { model: IdCardInputModel; cal
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);
   const enabled = idCardInputEnabled(model.kind, text);
+  // Only an enabled button's tap goes through the throttle: a tap while disabled does not hold the next one back.
   const next = useThrottledTap(() => {
-    if (!enabled) return;
     input.current?.blur();
     callbacks.next(text);
   });
@@ -67,7 +67,7 @@ export function IdCardInput({ model, callbacks }: { model: IdCardInputModel; cal
         ) : null}
       </div>
       {model.buttonText !== "" ? (
-        <GestureWrapper eventName={`点击 ${model.buttonText} 的确认按钮`} onTap={next}>
+        <GestureWrapper eventName={`点击 ${model.buttonText} 的确认按钮`} onTap={() => enabled && next()}>
           <button
             type="button"
             data-enabled={enabled}
