@@ -73,6 +73,28 @@ describe("phone-number change", () => {
   });
 });
 
+describe("the entry check", () => {
+  it("refuses when no change is left this month, and opens the new-phone page directly when the server gives no count", async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+    const entry = page.getByTestId("phone-change-panel").getByRole("button", { name: "修改手机号" });
+
+    await page.evaluate(() => window.vexoSandbox?.login.phoneChange.change({ quota: "-1" }));
+    await entry.click();
+    await page.getByTestId("text-toast").filter({ hasText: "本月修改次数已超过上限" }).waitFor(WAIT);
+    // The see-through entry leaves after the toast (the home's own popups may lie over the home meanwhile).
+    await expect.poll(() => page.evaluate(() => window.vexoSandbox?.router.containsRoute("/modify-phone")), WAIT).toBe(false);
+    expect(await page.evaluate(() => window.vexoSandbox?.router.containsRoute("/modify-phone-after-check"))).toBe(false);
+
+    await page.evaluate(() => window.vexoSandbox?.login.phoneChange.change({ quota: "none" }));
+    await entry.click();
+    await expect.poll(() => topRouteName(page), WAIT).toBe("/modify-phone-after-check");
+    expect(await page.getByTestId("popover-dialog").filter({ hasText: "本月还可以修改" }).count()).toBe(0);
+    expect(session.consoleErrors).toEqual([]);
+  });
+});
+
 describe("phone-number change without the old phone", () => {
   it("checks the ID number, proves the identity with the four elements and changes the phone on the noRegister endpoints", async () => {
     session = await openApp();
