@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { holdClock, openApp, openLoggedIn, passSeconds, waitForLoginEntry, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 import { inboxCode, pageOfRoute, submitPhone, typeSmsCode } from "./loginSteps";
 
 let session: AppSession | null = null;
@@ -23,6 +24,8 @@ describe("phone-number change", () => {
     const { page } = session;
     await page.clock.install();
     await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+    // The home's entry popups would otherwise come over the change's pages.
+    await closeEntryPopups(page);
 
     await page.getByTestId("phone-change-panel").getByRole("button", { name: "修改手机号" }).click();
     const notice = page.getByTestId("popover-dialog").filter({ hasText: "本月还可以修改3次。" });
@@ -78,19 +81,20 @@ describe("the entry check", () => {
     session = await openLoggedIn();
     const { page } = session;
     await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+    // The home's entry popups would otherwise come over the change's pages.
+    await closeEntryPopups(page);
     const entry = page.getByTestId("phone-change-panel").getByRole("button", { name: "修改手机号" });
 
     await page.evaluate(() => window.vexoSandbox?.login.phoneChange.change({ quota: "-1" }));
     await entry.click();
     await page.getByTestId("text-toast").filter({ hasText: "本月修改次数已超过上限" }).waitFor(WAIT);
-    // The see-through entry leaves after the toast (the home's own popups may lie over the home meanwhile).
-    await expect.poll(() => page.evaluate(() => window.vexoSandbox?.router.containsRoute("/modify-phone")), WAIT).toBe(false);
+    await expect.poll(() => topRouteName(page), WAIT).toBe("/home");
     expect(await page.evaluate(() => window.vexoSandbox?.router.containsRoute("/modify-phone-after-check"))).toBe(false);
 
     await page.evaluate(() => window.vexoSandbox?.login.phoneChange.change({ quota: "none" }));
     await entry.click();
     await expect.poll(() => topRouteName(page), WAIT).toBe("/modify-phone-after-check");
-    expect(await page.getByTestId("popover-dialog").filter({ hasText: "本月还可以修改" }).count()).toBe(0);
+    expect(await page.getByTestId("popover-dialog").count()).toBe(0);
     expect(session.consoleErrors).toEqual([]);
   });
 });
