@@ -139,12 +139,14 @@ export class ModifyPhonePageModel {
     const answer = await checkNewPhone({ newMobile: this.digits, smsCode, imageCode, random: captcha.random }, this.road);
     void dismissLoading();
     if (this.disposed) return;
-    if (!answer.success || !answer.data) {
+    if (!answer.success) {
       if (CAPTCHA_REFRESH_CODES.includes(answer.code)) void this.refreshCaptcha();
       showApiErrorToast(ApiFailure.of(answer));
       return;
     }
-    await this.offerCheckResult(answer.data);
+    // A success without a result tells the page nothing to go on with.
+    if (!answer.data) showToast("服务异常，请稍后重试");
+    else await this.offerCheckResult(answer.data);
   }
 
   private async offerCheckResult(result: NewPhoneCheckResult): Promise<void> {
