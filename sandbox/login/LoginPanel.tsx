@@ -1,6 +1,7 @@
 import { logout } from "../../src/login";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
+import { PhoneChangePanel } from "./PhoneChangePanel";
 import { SANDBOX_ACCOUNTS } from "./sandboxAccounts";
 import { READINESS, sandboxLogin, type CarrierReadiness, type CarrierTokenOutcome, type LogoutKnob, type VerifyKnob } from "./sandboxLoginState";
 
@@ -36,6 +37,7 @@ export function LoginPanel() {
       <button type="button" onClick={() => void logout()}>
         退出登录
       </button>
+      <PhoneChangePanel />
     </section>
   );
 }

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { sandboxTokens } from "../gateway/sandboxTokens";
+import { field, text } from "./bodyFields";
 import { CARRIER_PHONE, sandboxAccount, type SandboxAccount } from "./sandboxAccounts";
 import { sandboxLogin } from "./sandboxLoginState";
 import { createSlidePuzzle } from "./slidePuzzle";
@@ -13,17 +14,9 @@ export const SMS_RESEND_MS = 60_000;
 /** How close to the hole the piece must be let go, as a fraction of the width. */
 export const PUZZLE_TOLERANCE = 0.03;
 
-function field(body: unknown, key: string): unknown {
-  return typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
-}
-
-function text(body: unknown, key: string): string {
-  const value = field(body, key);
-  return typeof value === "string" ? value : "";
-}
-
 function loginAnswer(driver: SandboxAccount): EnvelopeAnswer {
   const tokens = sandboxTokens.issuePair();
+  sandboxLogin.signedInPhone = driver.phone;
   return {
     code: driver.extraSuccessCode ? 100102006 : 200,
     msg: "登录成功",
@@ -35,7 +28,7 @@ function checkPhone(body: unknown): EnvelopeAnswer {
   return { data: sandboxAccount(text(body, "mobile")).needsPuzzle };
 }
 
-function sendSms(body: unknown): EnvelopeAnswer {
+export function sendSms(body: unknown): EnvelopeAnswer {
   const phone = text(body, "mobile");
   if (!/^1\d{10}$/.test(phone)) return { code: 500001001, msg: "手机号格式不正确" };
   const now = Date.now();

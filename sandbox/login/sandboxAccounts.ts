@@ -27,7 +27,34 @@ export const SANDBOX_ACCOUNTS: readonly SandboxAccount[] = [
 /** The phone the fake carrier page logs in with. */
 export const CARRIER_PHONE = "13800138000";
 
-/** A phone the gateway does not know becomes a new driver in operation. */
-export function sandboxAccount(phone: string): SandboxAccount {
+/** Phones changed through the phone change: the phone now bound -> the phone the account was made with. */
+const changedPhones = new Map<string, string>();
+
+function accountMadeWith(phone: string): SandboxAccount {
   return SANDBOX_ACCOUNTS.find((entry) => entry.phone === phone) ?? account(phone, `driver-uuid-${phone.slice(-4)}`, "2", "新司机");
+}
+
+/** A phone the gateway does not know, or one an account left, becomes a new driver in operation. */
+export function sandboxAccount(phone: string): SandboxAccount {
+  const original = changedPhones.get(phone);
+  if (original !== undefined) return { ...accountMadeWith(original), phone, note: `原手机号 ${original}` };
+  // The account that left this phone is no longer reached by it.
+  if ([...changedPhones.values()].includes(phone)) return account(phone, `driver-uuid-${phone.slice(-4)}`, "2", "新司机");
+  return accountMadeWith(phone);
+}
+
+/** The account bound to `from` is bound to `to` from now on: the next login with `to` is that driver. */
+export function changeSandboxPhone(from: string, to: string): void {
+  const original = changedPhones.get(from) ?? from;
+  changedPhones.delete(from);
+  changedPhones.set(to, original);
+}
+
+/** Whether some account is bound to the phone now. */
+export function isBoundSandboxPhone(phone: string): boolean {
+  return changedPhones.has(phone) || (SANDBOX_ACCOUNTS.some((entry) => entry.phone === phone) && ![...changedPhones.values()].includes(phone));
+}
+
+export function resetSandboxPhoneChanges(): void {
+  changedPhones.clear();
 }

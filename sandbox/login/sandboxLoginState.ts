@@ -1,4 +1,7 @@
 import { Store } from "../../src/core/store";
+import { resetSandboxPhoneChanges } from "./sandboxAccounts";
+import { sandboxPhoneChange } from "./sandboxPhoneChangeState";
+import { STORED_LOGIN_PHONE } from "./storedLogin";
 
 /** How the fake carrier SDK answers the app's "loginSdkInit". */
 export type CarrierReadiness = "ready" | "notReady" | "late" | "never";
@@ -43,6 +46,10 @@ export const sandboxLogin = {
   /** Carrier tokens issued by the fake SDK, each good for one login. */
   carrierTokens: new Set<string>(),
   tokenCounter: 0,
+  /** The phone of the driver logged in last: the stored login's driver until a login. */
+  signedInPhone: STORED_LOGIN_PHONE,
+  /** The phone change's knobs and the changes made. */
+  phoneChange: sandboxPhoneChange,
 
   change(change: Partial<SandboxLoginState>): void {
     this.store.update((state) => ({ ...state, ...change }));
@@ -72,5 +79,8 @@ export const sandboxLogin = {
     this.puzzles.clear();
     this.carrierTokens.clear();
     this.tokenCounter = 0;
+    this.signedInPhone = STORED_LOGIN_PHONE;
+    this.phoneChange.reset();
+    resetSandboxPhoneChanges();
   },
 };

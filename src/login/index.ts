@@ -13,14 +13,20 @@ export { DriverBasicInfo } from "./driverInfo/driverBasicInfo";
 export { GradeLevel } from "./driverInfo/gradeLevel";
 export { DriverInfoManager, refreshDriverBasicInfo } from "./driverInfo/driverInfoManager";
 export { installDriverRecord } from "./driverInfo/installDriverRecord";
+export { setPhoneChangeFaceVerify, type PhoneChangeFaceVerify } from "./phoneChange/faceVerifySeam";
 
-/** Login, logout and kick-out, the login pages, the one-key login and the links held until login. */
+/** Login, logout and kick-out, the login pages, the one-key login, the links held until login and the phone change. */
 export const loginFeature: FeatureModule = {
   name: "login",
   pages: {
     "/phone-login": () => import("./pages/LoginPage"),
     "/phone-code": () => import("./pages/LoginCodePage"),
     "/slider-capture": () => import("./captcha/SliderCapturePage"),
+    "/modify-phone": () => import("./phoneChange/ModifyPhoneEntryPage"),
+    "/modify-phone-after-check": () => import("./phoneChange/ModifyPhonePage"),
+    "/verification-id-card": () => import("./phoneChange/IdCardVerificationPage"),
+    "/authentication-identity-check": () => import("./phoneChange/IdentityCheckPage"),
+    "/authentication-fa4": () => import("./phoneChange/PhoneChangeIdentityForm"),
   },
   startupSlots: ["OneKeyLoginStartupTask"],
   appEvents: ["kickout"],
