@@ -1,40 +1,59 @@
 // The order settings sheet's first frame after the load's answer (the configuration slowed, the
-// driver's preference already in), with the CPU slowed four times (budget one frame, 16 ms): the
-// page marks the answer as it reaches it; beside it the time until the sheet's content is in the
-// document, and the transport from the sandbox gateway's answer to the page's.
-import { withBenchPage } from "./benchPage.mjs";
+// driver's preference already in), with the CPU slowed four times (budget one frame, 16 ms). The
+// sheet's first frame is the first one that draws it on its way in: the page marks the animation
+// frame in which the sheet's content is in the document and its entrance runs (a sheet held below
+// the screen for a frame does not count), and a performance trace gives the end of that frame (its
+// commit to the compositor) against the mark of the load's answer. Beside it the time until the
+// content is in the document, and the transport from the sandbox gateway's answer to the page's.
+import { mainThreadTasks, markTime, traced, withBenchPage } from "./benchPage.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 16;
 const ANSWERED_MARK = "order-settings-config-answered";
 const LOADED_MARK = "order-settings-loaded";
+const MOUNTED_MARK = "order-settings-bench-mounted";
+const FRAME_MARK = "order-settings-bench-sheet-frame";
 const SHEET = "order-setting-dialog";
 
 /* global document, MutationObserver, requestAnimationFrame, window -- the function runs in the page */
-function openAndTime([answeredMark, loadedMark]) {
+function openAndMark([mountedMark, frameMark]) {
   return new Promise((resolve) => {
-    performance.clearMarks(answeredMark);
-    performance.clearMarks(loadedMark);
-    let mounted = Number.NaN;
-    const painted = () => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        const at = (mark) => performance.getEntriesByName(mark).at(-1)?.startTime ?? Number.NaN;
-        const now = performance.now();
-        resolve({ loaded: now - at(loadedMark), mounted: mounted - at(loadedMark), transport: at(loadedMark) - at(answeredMark) });
-      };
-      channel.port2.postMessage(null);
+    const entering = () => {
+      const route = document.querySelector('[data-testid="modal-sheet-route"]');
+      const sheet = route?.querySelector('[data-testid="modal-sheet"]');
+      if (!sheet || !document.querySelector('[data-testid="order-settings-content"]')) return false;
+      // Held below the screen without an animation, the frame shows nothing of it.
+      return sheet.getAnimations().length > 0 || sheet.getBoundingClientRect().top < route.getBoundingClientRect().bottom - 1;
+    };
+    const everyFrame = () => {
+      if (!entering()) {
+        requestAnimationFrame(everyFrame);
+        return;
+      }
+      performance.mark(frameMark);
+      // Past the frame's commit before the trace ends.
+      setTimeout(resolve, 100);
     };
     const observer = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="order-settings-content"]')) return;
       observer.disconnect();
-      mounted = performance.now();
-      requestAnimationFrame(painted);
+      performance.mark(mountedMark);
+      requestAnimationFrame(everyFrame);
     });
     observer.observe(document, { childList: true, subtree: true });
     void window.vexoSandbox.router.push("/order-setting", { arguments: { isTransparent: true, isNew: true, backOffLast: false } });
   });
+}
+
+/** The run's times in ms from the trace: the load's answer to the end of the sheet's first frame, to the content in the document, and the transport. */
+function timesOf(events) {
+  const at = (name) => markTime(events, name);
+  const frameMark = at(FRAME_MARK);
+  const commits = events.filter((event) => event.name === "Commit" && event.ph === "X" && event.ts > frameMark);
+  const mainThread = mainThreadTasks(events)[0];
+  const commit = commits.find((event) => event.pid === mainThread?.pid && event.tid === mainThread?.tid) ?? commits[0];
+  const frameEnd = commit ? commit.ts + commit.dur : Number.NaN;
+  return { loaded: (frameEnd - at(LOADED_MARK)) / 1000, mounted: (at(MOUNTED_MARK) - at(LOADED_MARK)) / 1000, transport: (at(LOADED_MARK) - at(ANSWERED_MARK)) / 1000 };
 }
 
 async function closeSheet(page) {
@@ -46,14 +65,15 @@ await withBenchPage("orderSettings", async (page, context) => {
   await page.evaluate(() => void window.vexoSandbox.router.push("/home", { arguments: { fromLogin: false } }));
   await page.getByTestId("home-shell").waitFor({ timeout: 20_000 });
   // The first opening loads the page's chunks; the runs measure the loaded path behind a slow answer.
-  await page.evaluate(openAndTime, [ANSWERED_MARK, LOADED_MARK]);
+  await page.evaluate(openAndMark, [MOUNTED_MARK, FRAME_MARK]);
   await closeSheet(page);
   await page.getByLabel("slow settings load").check();
   const cdp = await context.newCDPSession(page);
   const times = [];
   for (let run = 0; run < RUNS; run++) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    times.push(await page.evaluate(openAndTime, [ANSWERED_MARK, LOADED_MARK]));
+    const { events } = await traced(page, context, () => page.evaluate(openAndMark, [MOUNTED_MARK, FRAME_MARK]));
+    times.push(timesOf(events));
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await closeSheet(page);
   }
@@ -61,7 +81,7 @@ await withBenchPage("orderSettings", async (page, context) => {
   const loaded = median(times.map((time) => time.loaded));
   const mounted = median(times.map((time) => time.mounted));
   const transport = median(times.map((time) => time.transport));
-  console.log(`| order settings, the load's answer to the sheet's first frame (4x CPU throttling, median of ${RUNS}) | ${loaded.toFixed(1)} ms | within ${BUDGET_MS} ms |`);
+  console.log(`| order settings, the load's answer to the end of the sheet's first frame (4x CPU throttling, median of ${RUNS}) | ${loaded.toFixed(1)} ms | within ${BUDGET_MS} ms |`);
   console.log(`| order settings, the load's answer to the sheet's content in the document (same runs) | ${mounted.toFixed(1)} ms | |`);
   console.log(`| order settings, the sandbox gateway's answer to the load's (transport and parsing, same runs) | ${transport.toFixed(1)} ms | |`);
 }, { build: "sandbox" });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
 import { startKitTimeout } from "../../ui/timers/kitTimers";
 import { dragClosesSheet } from "./sheetDrag";
 
@@ -45,40 +45,62 @@ function scrolledBetween(target: EventTarget, sheet: HTMLElement | null): boolea
 }
 
 const FRAME: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+const SHEET_EASING = "cubic-bezier(0.2, 0, 0, 1)";
+
+/**
+ * The entrance as animations that start in the sheet's first frame. Driving it from state instead
+ * (below the screen first, then up a frame later) costs an effect after the first paint plus
+ * another frame, so a sheet opened behind a load reached the screen several frames late.
+ */
+function playEntrance(sheet: HTMLElement | null, barrier: HTMLElement | null): Animation[] {
+  if (!sheet || !barrier || typeof sheet.animate !== "function") return [];
+  return [
+    sheet.animate([{ transform: "translateY(100%)" }, { transform: "translateY(0)" }], { duration: SHEET_ENTER_MS, easing: SHEET_EASING }),
+    barrier.animate([{ opacity: 0 }, { opacity: 1 }], { duration: SHEET_ENTER_MS, easing: "linear" }),
+  ];
+}
 
 /**
  * A sheet at the bottom of the screen over a barrier. It slides up when shown and down before it
  * leaves; a tap on the barrier and a downward drag close it when the layout allows.
  */
 export function ModalSheetView({ layout, bindClose, onClosed, children }: ModalSheetViewProps) {
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState(true);
   const [drag, setDrag] = useState<DragState | null>(null);
   const closing = useRef(false);
   const stopTimer = useRef<(() => void) | null>(null);
+  const entrance = useRef<Animation[]>([]);
   const sheet = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
+
+  /** A drag or a close takes over from an entrance still running (an animation outranks the inline style). */
+  const endEntrance = () => {
+    for (const animation of entrance.current) animation.cancel();
+    entrance.current = [];
+  };
 
   const [close] = useState(() => () => {
     if (closing.current) return;
     closing.current = true;
+    endEntrance();
     setDrag(null);
     setShown(false);
     stopTimer.current = startKitTimeout(onClosed, SHEET_EXIT_MS);
   });
 
-  useEffect(() => {
+  // A layout effect runs before the first frame, so the slide starts in that frame.
+  useLayoutEffect(() => {
     bindClose(close);
-    // One frame below the screen first, so the slide has a start to run from.
-    const frame = requestAnimationFrame(() => {
-      if (!closing.current) setShown(true);
-    });
+    entrance.current = playEntrance(sheet.current, barrier.current);
     return () => {
-      cancelAnimationFrame(frame);
+      endEntrance();
       stopTimer.current?.();
     };
   }, [bindClose, close]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!layout.enableDrag || closing.current || drag || scrolledBetween(event.target, sheet.current)) return;
+    endEntrance();
     setDrag({ pointerId: event.pointerId, startY: event.clientY, dy: 0, lastY: event.clientY, lastTime: event.timeStamp, velocity: 0 });
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -99,8 +121,9 @@ export function ModalSheetView({ layout, bindClose, onClosed, children }: ModalS
   return (
     <div data-testid="modal-sheet-route" style={FRAME}>
       <div
+        ref={barrier}
         data-testid="modal-sheet-barrier"
-        style={{ ...FRAME, background: SHEET_BARRIER_COLOR, opacity: shown ? 1 : 0, transition: `opacity ${shown ? SHEET_ENTER_MS : SHEET_EXIT_MS}ms linear` }}
+        style={{ ...FRAME, background: SHEET_BARRIER_COLOR, opacity: shown ? 1 : 0, transition: `opacity ${SHEET_EXIT_MS}ms linear` }}
         onClick={() => layout.dismissOnBarrierTap && close()}
       />
       <div
@@ -117,7 +140,7 @@ export function ModalSheetView({ layout, bindClose, onClosed, children }: ModalS
           flexDirection: "column",
           background: layout.backgroundColor,
           transform: `translateY(${offset})`,
-          transition: drag ? "none" : `transform ${shown ? SHEET_ENTER_MS : SHEET_EXIT_MS}ms cubic-bezier(0.2, 0, 0, 1)`,
+          transition: drag ? "none" : `transform ${shown ? SHEET_ENTER_MS : SHEET_EXIT_MS}ms ${SHEET_EASING}`,
           touchAction: layout.enableDrag ? "none" : undefined,
         }}
         onPointerDown={onPointerDown}

@@ -7,7 +7,7 @@ import { resetRouterForTests } from "../routerTestSupport";
 import { dragModalSheet } from "./modalSheetTestSupport";
 import { UniversalRouter } from "../universalRouter";
 import { PageStackView } from "../view/PageStackView";
-import { SHEET_EXIT_MS } from "./ModalSheetView";
+import { SHEET_ENTER_MS, SHEET_EXIT_MS } from "./ModalSheetView";
 import { dragClosesSheet } from "./sheetDrag";
 import { showModalSheet, type ModalSheetHandle, type ModalSheetOptions } from "./showModalSheet";
 
@@ -85,6 +85,30 @@ describe("showModalSheet", () => {
     await passFakeTime(SHEET_EXIT_MS + 10);
     expect(overlayNames()).toEqual(closes ? [] : ["/test-sheet"]);
     expect(sheet.settled()).toBe(closes ? null : undefined);
+  });
+
+  it("starts its slide up in its first frame, and a drag or a close takes over from the slide", () => {
+    const cancels: string[] = [];
+    const animate = vi.fn(function (this: HTMLElement, keyframes: Keyframe[], timing: KeyframeAnimationOptions) {
+      const testId = this.dataset.testid ?? "";
+      return { cancel: () => cancels.push(testId), keyframes, timing } as unknown as Animation;
+    });
+    HTMLElement.prototype.animate = animate;
+    try {
+      render(<PageStackView />);
+      act(() => void showModalSheet("/test-sheet", (sheet) => <Content sheet={sheet as ModalSheetHandle<string>} />));
+      // Before any frame or timer: the sheet is in place with its entrance running.
+      const sheet = screen.getByTestId("modal-sheet");
+      expect(sheet.style.transform).toBe("translateY(0px)");
+      expect(animate.mock.calls.map(([keyframes, timing]) => [keyframes, timing.duration])).toEqual([
+        [[{ transform: "translateY(100%)" }, { transform: "translateY(0)" }], SHEET_ENTER_MS],
+        [[{ opacity: 0 }, { opacity: 1 }], SHEET_ENTER_MS],
+      ]);
+      fireEvent.pointerDown(sheet, { pointerId: 1, clientY: 10 });
+      expect(cancels.sort()).toEqual(["modal-sheet", "modal-sheet-barrier"]);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
   });
 
   it("follows the finger while dragged and springs back when let go short", async () => {
