@@ -26,6 +26,7 @@ import { advertiserSandbox } from "./advertiser";
 import { studySandbox } from "./study";
 import { webviewSandbox } from "./webview";
 import { cameraSandbox } from "./camera";
+import { faceSandbox } from "./face";
 import { chatSandbox } from "./chat";
 import { myOrdersSandbox } from "./myOrders";
 import { guideSandbox } from "./guide";
@@ -53,6 +54,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   guideSandbox,
   homeSandbox,
   goOnlineSandbox,
+  faceSandbox,
   listenCheckSandbox,
   orderSandbox,
   tripSandbox,

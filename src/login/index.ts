@@ -13,6 +13,7 @@ export { DriverBasicInfo } from "./driverInfo/driverBasicInfo";
 export { GradeLevel } from "./driverInfo/gradeLevel";
 export { DriverInfoManager, refreshDriverBasicInfo } from "./driverInfo/driverInfoManager";
 export { installDriverRecord } from "./driverInfo/installDriverRecord";
+export { setLoginFaceVerify, startLoginFaceVerify, type LoginFaceVerify, type LoginFaceVerifyAnswer } from "./faceVerify/loginFaceVerify";
 
 /** Login, logout and kick-out, the login pages, the one-key login and the links held until login. */
 export const loginFeature: FeatureModule = {
