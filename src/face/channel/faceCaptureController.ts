@@ -64,9 +64,9 @@ export class FaceCaptureController implements CameraPreviewController<FaceCaptur
     this.livingActionCount = livingActionCount;
     try {
       const answer = await this.channel.start({ facing: this.facing, livingMode, livingActionCount });
-      if (!this.disposed) {
-        this.store.set({ numberOfCameras: answer.numberOfCameras, supportSwitchAction: answer.supportSwitchAction, isInitialized: true, isRunning: true, size: answer.size, error: null });
-      }
+      // Disposed while the host was starting: the camera it just opened is nobody's, so it stops.
+      if (this.disposed) await this.channel.stop();
+      else this.store.set({ numberOfCameras: answer.numberOfCameras, supportSwitchAction: answer.supportSwitchAction, isInitialized: true, isRunning: true, size: answer.size, error: null });
     } catch (error) {
       if (!(error instanceof FaceDetectException)) throw error;
       if (!this.disposed) this.store.set({ ...this.value, isInitialized: true, isRunning: false, size: { width: 0, height: 0 }, error });
