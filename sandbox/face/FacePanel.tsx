@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { Prefs, writePreference } from "../../src/core/preferences";
 import { FaceDetectIntentType, startFaceVerify } from "../../src/face";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { faceDetectHost } from "../host/camera/faceDetectRun";
@@ -24,6 +25,9 @@ export function FacePanel() {
       <label style={{ display: "block" }}>
         <input type="checkbox" aria-label="face agreement due" checked={state.agreementDue} onChange={(event) => sandboxFace.change({ agreementDue: event.target.checked })} /> 协议待签
       </label>
+      <button type="button" onClick={() => void writePreference(Prefs.needShowFacePolice, true)}>
+        face agreement card next
+      </button>
       <div>
         <button type="button" onClick={() => faceDetectHost.complete()}>
           face complete

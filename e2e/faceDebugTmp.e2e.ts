@@ -1,0 +1,21 @@
+import { afterEach, it } from "vitest";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
+let session: AppSession | null = null;
+afterEach(async () => { await session?.close(); });
+it("debug", async () => {
+  session = await openLoggedIn();
+  const { page } = session;
+  for (const name of ["location", "microphone", "locationAlways"]) await page.getByTestId(`permission-state-${name}`).selectOption("1");
+  await pageOfRoute(page, "/home").getByTestId("work-button").waitFor({ timeout: 20000 });
+  await closeEntryPopups(page);
+  await page.getByLabel("work-on answer").selectOption("10031 face");
+  await pageOfRoute(page, "/home").getByTestId("work-button").click();
+  await page.getByTestId("face-liveness-view").waitFor({ timeout: 20000 });
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: "/tmp/face1.png" });
+  const calls = await page.evaluate(() => (window.vexoSandbox?.hostCalls() ?? []).filter((c) => c.channel.includes("face") || c.channel.includes("permission")).map((c) => `${c.channel} ${c.method} ${JSON.stringify(c.args)}`));
+  console.log(calls.join("\n"));
+  console.log(await page.evaluate(() => window.vexoSandbox?.errors()));
+}, 90000);
