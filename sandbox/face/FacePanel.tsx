@@ -29,6 +29,9 @@ export function FacePanel() {
         face agreement card next
       </button>
       <div>
+        <button type="button" onClick={() => faceDetectHost.nextTip()}>
+          face next tip
+        </button>
         <button type="button" onClick={() => faceDetectHost.complete()}>
           face complete
         </button>

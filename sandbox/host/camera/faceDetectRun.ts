@@ -98,8 +98,10 @@ export const faceDetectHost = {
     current = new FaceDetectRun(caller, sandboxFace.state.script);
     current.begin();
   },
+  /** A retry is a new run: it follows the script chosen by then. */
   retry(): void {
-    current?.begin();
+    if (!current) return;
+    this.start();
   },
   nextAction(): void {
     current?.nextAction();
@@ -113,6 +115,9 @@ export const faceDetectHost = {
   },
   complete(): void {
     current?.complete();
+  },
+  nextTip(): void {
+    current?.nextAction();
   },
   timeOut(withImage: boolean): void {
     current?.timeOut(withImage);

@@ -4,7 +4,6 @@ import { ApiRequest } from "../../core/http/apiRequest";
 import { buildApiUrl } from "../../core/http/buildApiUrl";
 import { clearHttpProxy, setHttpProxy } from "../../core/http/developerProxy";
 import { sendRequest } from "../../core/http/sendRequest";
-import { log } from "../../core/log/logFacade";
 import { Prefs, writePreference } from "../../core/preferences/preferenceKeys";
 import { TrackerIsolate } from "../../core/tracker/trackerIsolate";
 import { DriverBasicInfo } from "../../login";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type * as HttpModule from "../../core/http";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import type { FaceFlowHandle } from "../flow/faceFlowHandle";
 import { handleCompareAnswer } from "./handleCompareAnswer";
@@ -8,7 +9,7 @@ import { LocalFileRegistry } from "../../platform/files/localFileRegistry";
 
 const uploads = vi.hoisted(() => [] as { path: string; options: Record<string, unknown> }[]);
 vi.mock("../../core/http", async (original) => {
-  const real = await original<typeof import("../../core/http")>();
+  const real = await original<typeof HttpModule>();
   return {
     ...real,
     gatewayBaseUrl: () => "https://gw.vexo.example",

@@ -10,7 +10,9 @@ export function FacePhotoConfirmButtons({ onResult }: { onResult: (confirmed: bo
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const remaining = useRef(PHOTO_CONFIRM_SECONDS);
   const latest = useRef(onResult);
-  latest.current = onResult;
+  useEffect(() => {
+    latest.current = onResult;
+  });
 
   const stop = () => {
     if (timer.current !== null) clearInterval(timer.current);
