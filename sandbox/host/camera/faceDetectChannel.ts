@@ -2,11 +2,9 @@ import type { JsonValue } from "../../../src/platform/hostMessages";
 import { NotImplementedError, PlatformError } from "../../../src/platform/platformError";
 import { sandboxFace } from "../../face/sandboxFaceState";
 import type { SimulatedChannel } from "../channelRegistry";
-import { faceDetectHost } from "./faceDetectRun";
+import { FACE_TEXTURE_ID, faceDetectHost } from "./faceDetectRun";
 
 const CHANNEL = "com.nimbro.driver/face_detect/method";
-/** The texture the simulated camera renders into. */
-const FACE_TEXTURE_ID = 7;
 
 function isFraction(value: JsonValue | undefined): boolean {
   return typeof value === "number" && value >= 0 && value <= 1;

@@ -13,6 +13,8 @@ const ACTION_TIPS: readonly [number, string][] = [
   [24, "请缓慢抬头"],
   [25, "请缓慢低头"],
 ];
+/** The texture the face detection's camera renders into. */
+export const FACE_TEXTURE_ID = 7;
 /** Each action takes this long on the simulated host. */
 export const FACE_ACTION_MS = 1200;
 const ACTIONS_PER_RUN = 2;
