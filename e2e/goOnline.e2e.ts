@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { passFaceCheck } from "./faceSteps";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -69,16 +70,14 @@ describe("going online", () => {
     expect(await page.locator('[data-testid="home-panel"][data-page="0"]').count()).toBe(1);
   }, ROAD_TEST_MS);
 
-  it("asks for the missing location in the permission sheet, then passes the face check on the stand-in and goes online", async () => {
+  it("asks for the missing location in the permission sheet, then passes the face check and goes online", async () => {
     const page = await offlineHome(["microphone", "locationAlways"]);
     await page.getByLabel("work-on answer").selectOption("10031 face");
     await home(page).getByTestId("work-button").click();
     await sheet(page).getByText("位置信息未授权").click();
     await page.getByTestId("system-permission-prompt").getByRole("button", { name: "允许", exact: true }).click();
     await sheet(page).waitFor({ state: "detached", ...WAIT });
-    const face = page.getByTestId("sandbox-face-screen");
-    await face.getByText("人脸识别").waitFor(WAIT);
-    await face.getByRole("button", { name: "通过" }).click();
+    await passFaceCheck(page);
     await page.locator('[data-testid="home-panel"][data-page="1"]').waitFor({ state: "attached", ...WAIT });
     expect(await page.evaluate(() => window.vexoSandbox?.errors() ?? [])).toEqual([]);
   }, ROAD_TEST_MS);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
+import { passFaceCheck } from "./faceSteps";
 import { openConnectedHome } from "./homeSteps";
 
 let session: AppSession | null = null;
@@ -37,9 +38,7 @@ describe("the home's pushed spot checks and custom-view popups", () => {
     await prompts.last().getByRole("button", { name: "稍后验证" }).click();
     await expect.poll(() => prompts.count(), WAIT).toBe(1);
     await prompts.getByRole("button", { name: "立即验证" }).click();
-    const faceScreen = page.getByTestId("sandbox-face-screen");
-    await faceScreen.getByRole("button", { name: "通过" }).click();
-    await faceScreen.waitFor({ state: "detached", ...WAIT });
+    await passFaceCheck(page);
     await prompts.waitFor({ state: "detached", ...WAIT });
     await expect.poll(() => faceReports(page), WAIT).toEqual([`${first} C0004`, `${second} C0004`, `${second} C0006`, `${first} C0001`, `${first} C0002`]);
     expect(session?.consoleErrors).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
+import { passFaceCheck } from "./faceSteps";
 import { openConnectedHome } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -59,7 +60,7 @@ describe("the home's safety notice bar", () => {
     // The bar's buttons take one tap a second: "立即开启" was the last.
     await page.clock.fastForward(1000);
     await bar.getByRole("button", { name: "立即验证" }).click();
-    await page.getByTestId("sandbox-face-screen").getByRole("button", { name: "通过" }).click();
+    await passFaceCheck(page);
     await expect.poll(async () => (await requestPaths(page)).filter((path) => path.endsWith("/api/driver/v1/face/sample/callback")).length, WAIT).toBe(3);
   });
 });

@@ -28,6 +28,7 @@ import { advertiserSandbox } from "./advertiser";
 import { studySandbox } from "./study";
 import { webviewSandbox } from "./webview";
 import { cameraSandbox } from "./camera";
+import { faceSandbox } from "./face";
 import { chatSandbox } from "./chat";
 import { myOrdersSandbox } from "./myOrders";
 import { orderActionsSandbox } from "./myOrders/orderActions";
@@ -59,6 +60,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   homeSandbox,
   homeTabsSandbox,
   goOnlineSandbox,
+  faceSandbox,
   listenCheckSandbox,
   orderSandbox,
   tripSandbox,

@@ -19,6 +19,7 @@ import { hostCallLog, type HostCallEntry } from "./host/hostCallLog";
 import { sandboxPopupQueue, type SandboxPopupQueue } from "./sandboxPopupQueue";
 import { sandboxDatabase, type SandboxDatabase } from "./sandboxDatabase";
 import { sandboxTracking, type SandboxTracking } from "./sandboxTracking";
+import { sandboxFace } from "./face/sandboxFaceState";
 
 declare global {
   interface Window {
@@ -39,6 +40,8 @@ declare global {
       remoteConfig: () => RemoteConfig;
       /** Every call the app made of the simulated host, oldest first (the panel shows the last 200). */
       hostCalls: () => readonly HostCallEntry[];
+      /** The face check's sandbox: the next run, the face match answer and the matches received. */
+      face: typeof sandboxFace;
     };
   }
 }
@@ -80,6 +83,7 @@ export async function startStandalone(): Promise<{
     leaks: readLeaks,
     remoteConfig: () => RemoteConfig.instance,
     hostCalls: () => hostCallLog.entries(),
+    face: sandboxFace,
   };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

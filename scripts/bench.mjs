@@ -100,6 +100,8 @@ execFileSync("node", ["scripts/bench-order-list.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-popup.mjs"], childOptions);
 // The crop view over a 12-megapixel photo and a 180-point chart tap, against one frame.
 execFileSync("node", ["scripts/bench-kit.mjs"], childOptions);
+// A 12-megapixel face photo re-encoded below 1 MiB for the face match (budget 1 s).
+execFileSync("node", ["scripts/bench-face-compress.mjs"], childOptions);
 
 // Pushed order offers through the simulated socket to their cards and voices, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-offers.mjs"], childOptions);

@@ -1,4 +1,5 @@
 import type { SimulatedPlatformViewType } from "../simulatedPlatformView";
+import { FACE_TEXTURE_ID } from "./faceDetectRun";
 
 const CAMERA_PREVIEW_VIEW_TYPE = "vexo_camera_preview";
 
@@ -8,10 +9,37 @@ function stillPicture(): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
-/** The host's camera texture: a still picture laid over the app's placeholder. */
+/** The front camera of the machine the sandbox runs on, over the still; nothing when there is none or it is refused. */
+function liveFrontCamera(placeholder: HTMLElement): () => void {
+  let stopped = false;
+  let stream: MediaStream | null = null;
+  const video = document.createElement("video");
+  video.dataset.testid = "sandbox-camera-live";
+  video.muted = true;
+  video.playsInline = true;
+  video.style.cssText = "position:absolute;inset:0;width:100%;height:100%;object-fit:cover";
+  void navigator.mediaDevices
+    ?.getUserMedia({ video: { facingMode: "user" }, audio: false })
+    .then((opened) => {
+      stream = opened;
+      if (stopped) return opened.getTracks().forEach((track) => track.stop());
+      video.srcObject = opened;
+      placeholder.style.position = placeholder.style.position || "relative";
+      placeholder.appendChild(video);
+      return video.play();
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    stream?.getTracks().forEach((track) => track.stop());
+    video.remove();
+  };
+}
+
+/** The host's camera texture: a still picture laid over the app's placeholder; the face detection's texture shows the live front camera over it when there is one. */
 export const cameraPreviewView: SimulatedPlatformViewType = {
   viewType: CAMERA_PREVIEW_VIEW_TYPE,
-  create(viewId) {
+  create(viewId, params) {
     const placeholder = typeof document === "undefined" ? null : document.querySelector<HTMLElement>(`[data-platform-view="${CAMERA_PREVIEW_VIEW_TYPE}"][data-view-id="${viewId}"]`);
     const image = document.createElement("img");
     image.dataset.testid = "sandbox-camera-still";
@@ -19,6 +47,14 @@ export const cameraPreviewView: SimulatedPlatformViewType = {
     image.src = stillPicture();
     image.style.cssText = "width:100%;height:100%;display:block;object-fit:fill";
     placeholder?.appendChild(image);
-    return { layout: () => undefined, dispose: () => image.remove() };
+    const textureId = typeof params === "object" && params !== null && !Array.isArray(params) ? params.textureId : null;
+    const stopLive = placeholder && textureId === FACE_TEXTURE_ID ? liveFrontCamera(placeholder) : () => undefined;
+    return {
+      layout: () => undefined,
+      dispose: () => {
+        stopLive();
+        image.remove();
+      },
+    };
   },
 };

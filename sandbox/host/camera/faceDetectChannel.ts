@@ -1,6 +1,8 @@
 import type { JsonValue } from "../../../src/platform/hostMessages";
 import { NotImplementedError, PlatformError } from "../../../src/platform/platformError";
+import { sandboxFace } from "../../face/sandboxFaceState";
 import type { SimulatedChannel } from "../channelRegistry";
+import { FACE_TEXTURE_ID, faceDetectHost } from "./faceDetectRun";
 
 const CHANNEL = "com.nimbro.driver/face_detect/method";
 
@@ -8,13 +10,36 @@ function isFraction(value: JsonValue | undefined): boolean {
   return typeof value === "number" && value >= 0 && value <= 1;
 }
 
-/** The face detector's capture window: taken when it is four fractions, refused otherwise (the host log shows each). */
+/**
+ * The host's face detection: the capture window (taken when it is four fractions), the camera's
+ * start on the fake front camera, and the scripted liveness run of the tester's panel.
+ */
 export const faceDetectChannel: SimulatedChannel = {
   name: CHANNEL,
+  attach: (callApp) => faceDetectHost.attach(callApp),
   handle(method, args) {
-    if (method !== "updateCaptureWindow") throw new NotImplementedError(CHANNEL, method);
-    const json = typeof args === "object" && args !== null && !Array.isArray(args) ? args : {};
-    if (!["left", "top", "right", "bottom"].every((key) => isFraction(json[key]))) throw new PlatformError("BAD_ARGUMENTS", "the window is not four fractions");
-    return null;
+    switch (method) {
+      case "updateCaptureWindow": {
+        const json = typeof args === "object" && args !== null && !Array.isArray(args) ? args : {};
+        if (!["left", "top", "right", "bottom"].every((key) => isFraction(json[key]))) throw new PlatformError("BAD_ARGUMENTS", "the window is not four fractions");
+        return null;
+      }
+      case "hasPermission":
+        return sandboxFace.state.script !== "permission false";
+      case "start":
+        faceDetectHost.start();
+        return { textureId: FACE_TEXTURE_ID, numberOfCameras: 2, supportSwitchAction: true, size: { width: 480, height: 640 } };
+      case "retry":
+        faceDetectHost.retry();
+        return null;
+      case "nextAction":
+        faceDetectHost.nextAction();
+        return null;
+      case "stop":
+        faceDetectHost.stop();
+        return null;
+      default:
+        throw new NotImplementedError(CHANNEL, method);
+    }
   },
 };

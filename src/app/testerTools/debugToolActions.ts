@@ -4,10 +4,10 @@ import { ApiRequest } from "../../core/http/apiRequest";
 import { buildApiUrl } from "../../core/http/buildApiUrl";
 import { clearHttpProxy, setHttpProxy } from "../../core/http/developerProxy";
 import { sendRequest } from "../../core/http/sendRequest";
-import { log } from "../../core/log/logFacade";
 import { Prefs, writePreference } from "../../core/preferences/preferenceKeys";
 import { TrackerIsolate } from "../../core/tracker/trackerIsolate";
 import { DriverBasicInfo } from "../../login";
+import { debugFaceVerify } from "./debugFaceVerify";
 import { showToast } from "../../ui/toast/showToast";
 
 /** Navigation never runs on the emulator in this build; the drill switches start from it. */
@@ -68,6 +68,7 @@ export function parsesAsUri(text: string): boolean {
   }
 }
 
+/** "打开活体检测": one check as going online runs it, its result shown as a toast. */
 export function startFaceVerifyForTest(): void {
-  log("未接入: 活体检测");
+  void debugFaceVerify().then((result) => showToast(`活体检测结果: ${result ?? "无"}`));
 }

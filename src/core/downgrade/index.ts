@@ -1,2 +1,4 @@
 /** The door of the core downgrade package: features import it only through this file. */
-export { BizHomeDowngradeCode, BizUserCenterDowngradeCode } from "./bizDowngradeCodes";
+export { BizFaceDetectDowngradeCode, BizHomeDowngradeCode, BizUserCenterDowngradeCode } from "./bizDowngradeCodes";
+export { currentBizDowngrade } from "./downgradeConfigHolder";
+export type { BizFaceDetectDowngrade } from "./bizDowngrade";

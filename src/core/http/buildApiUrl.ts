@@ -19,3 +19,8 @@ export function joinUrl(base: string, path: string, prefix?: string | null): str
 export function buildApiUrl(path: string, options: { prefix?: string | null; base?: string } = {}): string {
   return joinUrl(options.base ?? HttpService.instance().baseUrl, path, options.prefix);
 }
+
+/** The configured gateway, for requests that name their base themselves. */
+export function gatewayBaseUrl(): string {
+  return HttpService.instance().baseUrl;
+}

@@ -14,7 +14,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/charge-station-detail",
   "/charge-station-list",
   "/charge-station-search",
-  "/face-detect",
   "/address-select",
   "/ai-order-task",
   "/appointment-setting",

@@ -2,7 +2,7 @@
  * Pictures are named by asset keys such as "packages/component_ui/assets/images/icon_no_data.png";
  * the file of a key lies under src/assets/<package>/ at the rest of the key's path.
  */
-const files = import.meta.glob("../../assets/**/*.{png,webp,jpg,svg,json}", { eager: true, query: "?url", import: "default" }) as Record<string, string>;
+const files = import.meta.glob("../../assets/**/*.{png,webp,jpg,gif,svg,json}", { eager: true, query: "?url", import: "default" }) as Record<string, string>;
 
 const PACKAGE_KEY = /^packages\/([^/]+)\/assets\/(.+)$/;
 

@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Prefs, PreferenceStore, readPreference } from "../../core/preferences";
+import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
+import { flushHost, installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
+import { FaceDetectChannel } from "../channel/faceDetectChannel";
+import FaceVerifyPage from "./FaceVerifyPage";
+
+const tracked = vi.hoisted(() => [] as string[]);
+vi.mock("../../core/analytics", () => ({ trackEvent: (event: string) => void tracked.push(event) }));
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock("../../ui/toast/showToast", () => ({ showToast: (message: string) => void toasts.push(message) }));
+vi.mock("./faceAgreementRequests", () => ({ queryFacePoliceAgreement: async () => null, signFaceAgreement: () => undefined }));
+// The liveness run itself is the flow's; the page only chooses the body.
+vi.mock("../../core/permission", async (original) => ({ ...(await original<Record<string, unknown>>()), requestPermissionWithExplanation: () => new Promise(() => undefined) }));
+
+beforeEach(async () => {
+  await PreferenceStore.init(memoryPreferenceBackend());
+  installFakeHost();
+  FaceDetectChannel.resetForTests();
+  tracked.length = 0;
+  toasts.length = 0;
+});
+
+afterEach(() => {
+  cleanup();
+  FaceDetectChannel.resetForTests();
+  removeFakeHost();
+});
+
+async function shown(args: Record<string, unknown>) {
+  render(<FaceVerifyPage args={args} />);
+  await act(async () => flushHost());
+}
+
+describe("FaceVerifyPage", () => {
+  it("never shows the agreement card to a recommended driver", async () => {
+    await PreferenceStore.set(Prefs.needShowFacePolice.key, true, "bool");
+    await shown({ intentType: "recommendDriver" });
+    expect(screen.queryByTestId("face-agreement-card")).toBeNull();
+    expect(screen.getByTestId("face-liveness-view")).toBeTruthy();
+    expect(tracked).not.toContain("B_FaceCompare_Agreement");
+  });
+
+  it("with the card due asks to tick first, then starts the check and does not show the card again", async () => {
+    await PreferenceStore.set(Prefs.needShowFacePolice.key, true, "bool");
+    await shown({});
+    expect(screen.getByText("为了保障司乘安全")).toBeTruthy();
+    expect(screen.getByText("身份核验")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "开始核验" }));
+    expect(toasts).toEqual(["请先勾选协议后核验"]);
+    expect(screen.getByTestId("face-agreement-card")).toBeTruthy();
+    fireEvent.click(screen.getByTestId("face-agreement-tick"));
+    fireEvent.click(screen.getByRole("button", { name: "开始核验" }));
+    await act(async () => flushHost());
+    expect(screen.queryByTestId("face-agreement-card")).toBeNull();
+    expect(screen.getByTestId("face-liveness-view")).toBeTruthy();
+    expect(tracked).toEqual(["B_FaceCompare_Agreement", "B_FaceCompare_Begin_Check"]);
+    expect(readPreference(Prefs.needShowFacePolice)).toBe(false);
+  });
+
+  it.each([
+    ["cancelAccount", "为了确认账号身份", '确保是您本人注销账号，\n请您点击“开始核验"进行人脸核验'],
+    ["faceSpot", "为了确认账号身份", '确保是您本人操作，\n请您点击“开始核验"进行人脸核验'],
+  ])("for %s titles the card %j", async (intentType, title, content) => {
+    await PreferenceStore.set(Prefs.needShowFacePolice.key, true, "bool");
+    await shown({ intentType });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId("face-agreement-card").textContent).toContain(content);
+  });
+});

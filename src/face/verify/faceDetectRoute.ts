@@ -1,0 +1,2 @@
+/** The face verification page. */
+export const FACE_DETECT_ROUTE = "/face-detect";
