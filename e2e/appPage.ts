@@ -1,6 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { inject } from "vitest";
-import { storedSandboxLogin } from "../sandbox/login/storedLogin";
+import { storeSandboxLoginBeforeFirstLoad } from "./storeBeforeFirstLoad";
+
+export { storeBeforeFirstLoad } from "./storeBeforeFirstLoad";
 
 export interface AppSession {
   page: Page;
@@ -45,30 +47,13 @@ export async function openApp(path = PHONE_LOGIN_START, { prepare, baseUrl = inj
   return { page, consoleErrors, close: () => context.close() };
 }
 
-/** Marks that the entries were put in place once: a logout or a change and a reload later keep what the page made of them. */
-const STORED_BEFORE_LOAD_KEY = "vexoE2eStoredBeforeLoad";
-
-/** Puts these entries into the page's localStorage before the context's first page load, once. */
-export function storeBeforeFirstLoad(entries: Record<string, string>): (context: BrowserContext) => Promise<void> {
-  return async (context) => {
-    await context.addInitScript(
-      ({ stored, placedKey }) => {
-        if (window.localStorage.getItem(placedKey) !== null) return;
-        for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
-        window.localStorage.setItem(placedKey, "1");
-      },
-      { stored: entries, placedKey: STORED_BEFORE_LOAD_KEY },
-    );
-  };
-}
-
 /**
  * Opens the app with the sandbox driver (13900139000) already logged in, as a finished SMS login
  * leaves the storage: the app starts for the home page, the gateway and the long connection take
  * its token. For every flow that does not test the login itself.
  */
 export async function openLoggedIn(path = PHONE_LOGIN_START): Promise<AppSession> {
-  return openApp(path, { prepare: storeBeforeFirstLoad(await storedSandboxLogin()) });
+  return openApp(path, { prepare: storeSandboxLoginBeforeFirstLoad });
 }
 
 /**

@@ -10,7 +10,8 @@ import { ApiResponse } from "../src/core/http";
 import { PreferenceStore } from "../src/core/preferences";
 import { memoryPreferenceBackend } from "../src/platform/preferenceBackend";
 import { readHomeGrowthComponents, readHomeInitComponents } from "../src/home/records/homeBundles";
-import { readGrowthTaskInstance } from "../src/home/records/growthTask";
+import { readGrowthTaskInstance, readTaskComponent } from "../src/home/records/growthTask";
+import { taskComponentFor } from "../sandbox/home/workOff/workOffCardFixtures";
 import { readTodoComponent } from "../src/home/records/todoRecords";
 import { buildPendingOrderCards } from "../src/home/workOff/pending/pendingOrderCard";
 import { readPendingOrderComponent, readPendingOrderResponse } from "../src/home/workOff/pending/pendingOrderRecords";
@@ -99,29 +100,33 @@ function countSectionDraws(commits: Map<string, number>): () => void {
   };
 }
 
-it("draws only the section whose slot published", () => {
+// The to-do sits on top, so its lower slot draws nothing into the page: only the upper one counts.
+// The growth task's card holds the award carousel, whose paging must not redraw the column either.
+it.each([
+  { slot: "to-do", section: "TodoSectionTop", publish: (state: WorkOffPageState) => state.controller.todoCard.setSource(readTodoComponent({ styleData: { display: true, top: true }, moduleData: { title: "待办", todoList: [{ title: "车险" }] } })) },
+  { slot: "growth task", section: "GrowthTaskSection", publish: (state: WorkOffPageState) => state.controller.taskCard.setSource(readTaskComponent(taskComponentFor("full"))) },
+])("draws only the section whose slot published: $slot", ({ slot, section, publish }) => {
   const state = new WorkOffPageState(null, services(0));
   const commits = new Map<string, number>();
   const sections = buildSections(state);
   render(
     <div>
-      {sections.map((section) => (
-        <div key={section.name} data-section={section.name}>
-          {section.build()}
+      {sections.map((built) => (
+        <div key={built.name} data-section={built.name}>
+          {built.build()}
         </div>
       ))}
     </div>,
   );
   const stop = countSectionDraws(commits);
   try {
-    act(() => state.controller.todoCard.setSource(readTodoComponent({ styleData: { display: true, top: true }, moduleData: { title: "待办", todoList: [{ title: "车险" }] } })));
+    act(() => publish(state));
   } finally {
     stop();
   }
-  console.log(`sections drawn after one to-do publish: ${[...commits.keys()].join(", ")}`);
-  // The to-do sits on top, so its lower slot draws nothing into the page: only the upper one counts.
-  expect([...commits.keys()]).toEqual(["TodoSectionTop"]);
-  expect(commits.get("TodoSectionTop")).toBeGreaterThan(0);
+  console.log(`sections drawn after one ${slot} publish: ${[...commits.keys()].join(", ")} (${commits.get(section) ?? 0} components)`);
+  expect([...commits.keys()]).toEqual([section]);
+  expect(commits.get(section)).toBeGreaterThan(0);
 });
 
 it("draws only the countdown on each second", () => {

@@ -117,6 +117,8 @@ execFileSync("node", ["scripts/bench-goOnline.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-orderSettings.mjs"], childOptions);
 // Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.
 execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);
+// The offline home's award carousel paging by itself, logged in, frames from a trace at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-award-carousel.mjs"], childOptions);
 // The ongoing order through the trip entry to the trip page's first frame, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-trip-page.mjs"], childOptions);
 // Twenty trips of a whole shift in one page of a sandbox build, with the browser test's checks (open

@@ -5,8 +5,9 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
-import { build, createServer, preview } from "vite";
+import { build, createServer, preview, runnerImport } from "vite";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 
 /** A sandbox build in a folder of its own, served as built; answers its address and how to stop it. */
@@ -14,6 +15,13 @@ async function sandboxBuildServer(folder) {
   await build({ mode: "sandbox", logLevel: "error", build: { outDir: folder, emptyOutDir: true } });
   const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, build: { outDir: folder }, logLevel: "error" });
   return { url: server.resolvedUrls?.local[0] ?? "", close: () => server.close() };
+}
+
+/** Stores the browser tests' sandbox login in the context before its first page load (their own TypeScript module). */
+async function storeSandboxLogin(context) {
+  const source = fileURLToPath(new URL("../e2e/storeBeforeFirstLoad.ts", import.meta.url));
+  const { module } = await runnerImport(source, { configFile: false, logLevel: "error" });
+  await module.storeSandboxLoginBeforeFirstLoad(context);
 }
 
 async function devServer() {
@@ -26,7 +34,9 @@ async function devServer() {
 
 /**
  * Runs `bench` with the app's page open at its launch screen; cleans up whatever happens. With
- * `{ build: "sandbox" }` the page is a sandbox build instead of the dev server's app.
+ * `{ build: "sandbox" }` the page is a sandbox build instead of the dev server's app; with
+ * `{ loggedIn: true }` the sandbox driver is logged in before the first load, as in the browser
+ * tests, and the page opens on the home instead.
  */
 export async function withBenchPage(name, bench, options = {}) {
   const profile = mkdtempSync(join(tmpdir(), `vexo-bench-${name}-`));
@@ -40,6 +50,7 @@ export async function withBenchPage(name, bench, options = {}) {
       headless: true,
       viewport: { width: 900, height: 812 },
     });
+    if (options.loggedIn) await storeSandboxLogin(context);
     const page = await context.newPage();
     await page.goto(server.url);
     // The root view is up once any page of the app is (the launch page may already be gone).

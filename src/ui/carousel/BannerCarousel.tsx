@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from "react";
 import { useBoxSize } from "../paint/useBoxSize";
 import { mediumTextStyle } from "../text/textStyles";
 import { argbToCss, type ArgbColor } from "../values/argbColor";
@@ -82,11 +82,20 @@ function PageIndicator(props: { channel: IndicatorChannel; count: number; availa
   );
 }
 
+/**
+ * The dots' width slides with the page, a layout on every frame of the slide: their row is sized
+ * and contained on its own, so that each frame lays out the dots alone, not the page around them.
+ */
+function dotsRowContainment(dotStyle: IndicatorDotStyle): CSSProperties {
+  return { height: dotStyle.height, contain: "strict" };
+}
+
 /** Banner pages on the page carousel with dots or a page counter over the bottom edge. */
 export function BannerCarousel(props: BannerCarouselProps) {
   const { items, dotStyle = INDICATOR_DOT_STYLE, indicatorInset, showIndicator = true, height, activeColor, inactiveColor, onPageChanged, infiniteScroll, autoPlay, autoPlayIntervalMs } = props;
   const [channel] = useState(() => new IndicatorChannel());
   const [size, measure] = useBoxSize<HTMLDivElement>();
+  const availableWidth = (size?.width ?? 0) - 2 * indicatorInset;
   const options = useMemo<PageCarouselOptions>(
     () => ({
       height,
@@ -104,8 +113,8 @@ export function BannerCarousel(props: BannerCarouselProps) {
     <div ref={measure} data-testid="banner-carousel" style={{ position: "relative", width: "100%", height, overflow: "hidden" }}>
       <PageCarousel items={items} options={options} />
       {showIndicator && items.length >= 2 && (
-        <div style={{ position: "absolute", left: indicatorInset, right: indicatorInset, bottom: indicatorInset, display: "flex", justifyContent: "center", pointerEvents: "none" }}>
-          <PageIndicator channel={channel} count={items.length} availableWidth={(size?.width ?? 0) - 2 * indicatorInset} dotStyle={dotStyle} activeColor={activeColor} inactiveColor={inactiveColor} />
+        <div style={{ position: "absolute", left: indicatorInset, right: indicatorInset, bottom: indicatorInset, display: "flex", justifyContent: "center", pointerEvents: "none", ...(indicatorShowsCounter(items.length, availableWidth) ? null : dotsRowContainment(dotStyle)) }}>
+          <PageIndicator channel={channel} count={items.length} availableWidth={availableWidth} dotStyle={dotStyle} activeColor={activeColor} inactiveColor={inactiveColor} />
         </div>
       )}
     </div>

@@ -1,0 +1,89 @@
+// The offline home's award carousel paging by itself at 4x CPU throttling: the sandbox driver
+// logged in before the first load, the entry popups closed, then a performance trace over several
+// automatic steps. Each step is marked in the page when its dot turns; the frames the compositor
+// drew from that mark to the end of the slide are the step's frames, against one frame at 60 fps
+// (16.7 ms; over 17.5 ms counts as a missed frame, past the vsync's jitter). BENCH_TRACE_FILE=<file>
+// keeps the trace's events as JSON for finding what a slow frame did.
+import { fileURLToPath } from "node:url";
+import { runnerImport } from "vite";
+import { mainThreadTasks, traced, withBenchPage } from "./benchPage.mjs";
+
+const STEPS = 6;
+const FRAME_MS = 1000 / 60;
+const SLOW_MS = 17.5;
+const STEP_MARK = "award-carousel-step";
+
+const options = fileURLToPath(new URL("../src/ui/carousel/pageCarouselOptions.ts", import.meta.url));
+const { module: carousel } = await runnerImport(options, { configFile: false, logLevel: "error" });
+const SLIDE_US = carousel.AUTO_STEP_MS * 1000;
+
+/* global document, Element, MutationObserver -- the function runs in the page */
+function markSteps({ steps, mark }) {
+  return new Promise((resolve) => {
+    const dots = document.querySelector('[data-testid="award-center"] [data-testid="banner-dots"]');
+    let seen = 0;
+    const observer = new MutationObserver((records) => {
+      const turned = records.some((record) => record.target instanceof Element && record.target.getAttribute("data-active") === "true");
+      if (!turned) return;
+      performance.mark(mark);
+      if (++seen < steps) return;
+      observer.disconnect();
+      resolve(seen);
+    });
+    observer.observe(dots, { attributes: true, attributeFilter: ["data-active"], subtree: true });
+  });
+}
+
+/** Closes whatever entry popup lies over the home until none has come for a few seconds. */
+async function closeEntryPopups(page) {
+  const popup = page.getByTestId("medal-popup").or(page.getByTestId("popover-dialog"));
+  for (;;) {
+    const shown = await popup.first().waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await popup.first().getByRole("button", { name: "关闭" }).first().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+/** The intervals between the compositor's frames within each slide, in milliseconds. */
+function slideFrameIntervals(events) {
+  const steps = events.filter((event) => event.name === STEP_MARK && event.cat?.includes("blink.user_timing")).map((event) => event.ts);
+  const draws = [...new Set(events.filter((event) => event.name === "DrawFrame" && event.ts).map((event) => event.ts))].sort((a, b) => a - b);
+  return steps.flatMap((start) => {
+    const frames = draws.filter((ts) => ts >= start && ts <= start + SLIDE_US);
+    return frames.slice(1).map((ts, index) => (ts - frames[index]) / 1000);
+  });
+}
+
+/** The main thread's tasks during the slides: the longest, and its start within its slide. */
+function longestSlideTask(events) {
+  const steps = events.filter((event) => event.name === STEP_MARK && event.cat?.includes("blink.user_timing")).map((event) => event.ts);
+  const tasks = mainThreadTasks(events).filter((task) => steps.some((start) => task.ts + task.dur >= start && task.ts <= start + SLIDE_US));
+  return tasks.reduce((longest, task) => (task.dur > (longest?.dur ?? 0) ? task : longest), null);
+}
+
+await withBenchPage(
+  "award-carousel",
+  async (page, context) => {
+    const award = page.getByTestId("work-off-page").getByTestId("award-center");
+    await award.getByTestId("banner-dots").waitFor({ timeout: 30_000 });
+    await closeEntryPopups(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const { events } = await traced(page, context, () => page.evaluate(markSteps, { steps: STEPS, mark: STEP_MARK }));
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    if (process.env.BENCH_TRACE_FILE) (await import("node:fs")).writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(events));
+    const intervals = slideFrameIntervals(events).sort((a, b) => a - b);
+    const median = intervals[Math.floor(intervals.length / 2)] ?? 0;
+    const worst = intervals.at(-1) ?? 0;
+    const over = intervals.filter((interval) => interval > SLOW_MS).length;
+    const task = longestSlideTask(events);
+    console.log(`award carousel auto-paging at 4x CPU throttling: ${STEPS} steps, ${intervals.length} frames in their slides`);
+    console.log(`  frame median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms, frames over ${SLOW_MS} ms: ${over} of ${intervals.length} (60 fps: ${FRAME_MS.toFixed(1)} ms)`);
+    console.log(`  longest main-thread task during the slides: ${((task?.dur ?? 0) / 1000).toFixed(1)} ms`);
+  },
+  { loggedIn: true },
+);
