@@ -7,6 +7,7 @@ export const myOrdersFeature: FeatureModule = {
     "/order-list": () => import("./list/OrderListPage"),
     "/more-reservation-list-dialog": () => import("./list/MoreReservationListDialog"),
     "/return-verify": () => import("./list/returnVerify/ReturnVerifyPage"),
+    "/order-history-detail": () => import("./list/detail/OrderDetailPage"),
   },
   seams: [
     "order.cancelOrderWithCheck",

@@ -76,7 +76,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/study-list-wrap",
   "/child-order",
   "/order-evaluation",
-  "/order-history-detail",
   "/assistant-driver-add",
   "/assistant-driver",
   "attendance",

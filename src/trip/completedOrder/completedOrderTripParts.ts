@@ -1,7 +1,7 @@
 import { fetchFareDetailUrl, fetchOrderReportStatus, fetchOrderRouteTrack, submitAppraisal } from "../fare/api/fareRequests";
 import { RouteStatus } from "../flow/records/routeStatus";
 import { businessLineOf, emptyTripDetail, flightInfoOf, productLineOf, routeStatusOf, type TripDetailModel } from "../flow/records/tripDetailModel";
-import { BusinessLineType, ProductLineType } from "../flow/records/tripEnums";
+import { AirportType, BusinessLineType, ProductLineType } from "../flow/records/tripEnums";
 import { TripViewModelHolder } from "../flow/viewModel/tripViewModelHolder";
 import { TripPageCallbacks } from "../page/tripPageCallbacks";
 
@@ -18,6 +18,8 @@ export const completedOrderTripParts = {
   productLineOf,
   businessLineOf,
   flightInfoOf,
+  /** The flight kind of an order that meets the passenger at the airport. */
+  flightPickUp: AirportType.pickUp,
   RouteStatus,
   BusinessLineType,
   ProductLineType,

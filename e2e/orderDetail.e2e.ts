@@ -1,0 +1,39 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { AppSession } from "./appPage";
+import { HALL_WAIT as WAIT, openHallHome } from "./hallSteps";
+import { pageOfRoute } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const ordersPanel = (page: Page) => page.getByRole("region", { name: "订单", exact: true });
+const listCard = (page: Page, routeId: string) => pageOfRoute(page, "/order-list").getByTestId("order-list-view-0").getByRole("article", { name: new RegExp(` ${routeId}$`) });
+/** The map views the simulated host holds, as its map panel lists them. */
+const hostMapViews = (page: Page) => page.getByRole("region", { name: "地图", exact: true }).getByTestId("map-views").locator("li").count();
+
+describe("a finished order's page", () => {
+  it("opens from the order list with its map and card, and its own back releases the map view", async () => {
+    session = await openHallHome();
+    const { page } = session;
+    await ordersPanel(page).getByRole("button", { name: "open order list" }).click();
+    await listCard(page, "ol-changed-price").waitFor(WAIT);
+    const baseline = await hostMapViews(page);
+
+    await listCard(page, "ol-changed-price").click();
+    const detail = pageOfRoute(page, "/order-history-detail");
+    await detail.getByTestId("order-detail-content").waitFor(WAIT);
+    expect(await detail.getByTestId("order-detail-name").textContent()).toBe("张08");
+    expect(await detail.getByTestId("order-detail-status").textContent()).toBe("平台垫付");
+    expect(await detail.getByTestId("order-detail-fare").textContent()).toContain("30.00");
+    await expect.poll(() => hostMapViews(page), WAIT).toBe(baseline + 1);
+
+    await detail.getByRole("button", { name: "返回" }).click();
+    await detail.waitFor({ state: "detached", ...WAIT });
+    await expect.poll(() => hostMapViews(page), WAIT).toBe(baseline);
+    expect(session.consoleErrors).toEqual([]);
+  }, 80_000);
+});

@@ -1,0 +1,26 @@
+import { Store } from "../../src/core/store";
+import { gatewayPost } from "../gateway/gatewayRoute";
+
+/** How the fare-detail link of a finished order answers. */
+export type FareDetailLinkScript = "platform" | "none" | "script";
+export const FARE_DETAIL_LINK_SCRIPTS: readonly FareDetailLinkScript[] = ["platform", "none", "script"];
+export const SANDBOX_FARE_DETAIL_PAGE = "https://h5.vexo.example/sandbox/fare-detail";
+
+const script = new Store<FareDetailLinkScript>("platform");
+
+function linkOf(current: FareDetailLinkScript, body: Record<string, unknown>): Record<string, unknown> {
+  if (current === "none") return {};
+  if (current === "script") return { skipUrl: "javascript:alert(document.cookie)" };
+  const order = typeof body.orderUuid === "string" ? body.orderUuid : "";
+  return { skipUrl: `${SANDBOX_FARE_DETAIL_PAGE}?orderUuid=${encodeURIComponent(order)}` };
+}
+
+/** The finished order page's fare-detail link. */
+export const sandboxOrderDetailServer = {
+  script,
+  handlers: [
+    gatewayPost("solution-carriage-api/trip/api/solution/order/display/getFareDisplaySkipUrl", ({ body }) => ({
+      data: linkOf(script.getSnapshot(), typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {}),
+    })),
+  ],
+};
