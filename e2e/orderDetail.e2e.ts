@@ -29,6 +29,7 @@ describe("a finished order's page", () => {
     expect(await detail.getByTestId("order-detail-name").textContent()).toBe("张08");
     expect(await detail.getByTestId("order-detail-status").textContent()).toBe("平台垫付");
     expect(await detail.getByTestId("order-detail-fare").textContent()).toContain("30.00");
+    await detail.getByTestId("order-report-mark").filter({ hasText: "已报备" }).waitFor(WAIT);
     await expect.poll(() => hostMapViews(page), WAIT).toBe(baseline + 1);
 
     await detail.getByRole("button", { name: "返回" }).click();
@@ -36,4 +37,18 @@ describe("a finished order's page", () => {
     await expect.poll(() => hostMapViews(page), WAIT).toBe(baseline);
     expect(session.consoleErrors).toEqual([]);
   }, 80_000);
+
+  it("shows a judged cancellation from the tester panel with its notice and no fare", async () => {
+    session = await openHallHome();
+    const { page } = session;
+    await page.getByRole("region", { name: "已完成订单", exact: true }).getByRole("button", { name: "已取消 (判责)" }).click();
+    const detail = pageOfRoute(page, "/order-history-detail");
+    const notice = detail.getByTestId("cancel-judgement-notice");
+    await notice.waitFor(WAIT);
+    expect(await detail.getByTestId("order-detail-status").textContent()).toBe("已取消");
+    expect(await detail.getByTestId("order-detail-fare").count()).toBe(0);
+    expect(await notice.textContent()).toContain("处置工单已发送");
+    expect(await notice.getByTestId("judgement-detail").textContent()).toContain("扣除30元服务分");
+    expect(session.consoleErrors).toEqual([]);
+  }, 60_000);
 });

@@ -51,3 +51,8 @@ export function finishedOrderDetail(routeId: string, now = Date.now()): Record<s
     detailFareVO: { driverActFare: shape.fare ?? null },
   };
 }
+
+/** The report page of a finished order of the order list; the orders in service have none. */
+export function finishedOrderReportLink(orderId: unknown): string {
+  return typeof orderId === "string" && orderId.startsWith("ol-") ? `https://h5.vexo.example/sandbox/order-report?orderId=${encodeURIComponent(orderId)}` : "";
+}
