@@ -32,6 +32,14 @@ describe("a finished order's page", () => {
     await detail.getByTestId("order-report-mark").filter({ hasText: "已报备" }).waitFor(WAIT);
     await expect.poll(() => hostMapViews(page), WAIT).toBe(baseline + 1);
 
+    await detail.getByTestId("order-detail-rate").click();
+    const rating = pageOfRoute(page, "/order-evaluation");
+    await rating.getByRole("button", { name: "开心", exact: true }).click();
+    await rating.getByTestId("tag-selector").getByRole("button").first().click();
+    await rating.getByRole("button", { name: "提交" }).click();
+    await rating.waitFor({ state: "detached", ...WAIT });
+    expect(await page.getByRole("region", { name: "已完成订单", exact: true }).getByLabel("ratings taken").textContent()).toMatch(/^1:\S+$/);
+
     await detail.getByRole("button", { name: "返回" }).click();
     await detail.waitFor({ state: "detached", ...WAIT });
     await expect.poll(() => hostMapViews(page), WAIT).toBe(baseline);

@@ -17,6 +17,8 @@ const FINISHED_ORDERS: readonly [string, string][] = [
 /** The tester's finished orders: open one by its status, and how its fare-detail link answers. */
 export function FinishedOrderPanel() {
   const fareLink = useStore(sandboxOrderDetailServer.script, (value) => value);
+  const refuse = useStore(sandboxOrderDetailServer.refuseAppraisal, (value) => value);
+  const ratings = useStore(sandboxOrderDetailServer.appraisals, (value) => value);
   return (
     <section aria-label="已完成订单">
       <h4 style={{ margin: "4px 0" }}>已完成订单</h4>
@@ -27,7 +29,11 @@ export function FinishedOrderPanel() {
             <option key={choice}>{choice}</option>
           ))}
         </select>
+      </label>{" "}
+      <label>
+        <input type="checkbox" aria-label="refuse ratings" checked={refuse} onChange={(event) => sandboxOrderDetailServer.refuseAppraisal.set(event.target.checked)} /> 评价失败
       </label>
+      <div aria-label="ratings taken">{ratings.map((rating) => `${String(rating.property)}:${String(rating.tag)}`).join(" ")}</div>
       <div>
         {FINISHED_ORDERS.map(([label, routeId]) => (
           <button key={routeId} type="button" onClick={() => void findModule(TripEntryGuard)?.checkBeforeService(routeId, "normal")}>

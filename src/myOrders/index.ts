@@ -8,6 +8,7 @@ export const myOrdersFeature: FeatureModule = {
     "/more-reservation-list-dialog": () => import("./list/MoreReservationListDialog"),
     "/return-verify": () => import("./list/returnVerify/ReturnVerifyPage"),
     "/order-history-detail": () => import("./list/detail/OrderDetailPage"),
+    "/order-evaluation": () => import("./list/evaluation/OrderEvaluationPage"),
   },
   seams: [
     "order.cancelOrderWithCheck",

@@ -75,7 +75,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/study-evaluate",
   "/study-list-wrap",
   "/child-order",
-  "/order-evaluation",
   "/assistant-driver-add",
   "/assistant-driver",
   "attendance",

@@ -21,13 +21,8 @@ const world = vi.hoisted(() => ({
   mapUnmounts: 0,
 }));
 
-vi.mock("../../../trip", async (original) => {
-  const door = await original<typeof TripDoor>();
-  const real = await door.loadCompletedOrderTripParts();
-  return {
-    ...door,
-    loadCompletedOrderTripParts: async () => ({
-      ...real,
+vi.mock("../../../trip", async (original) =>
+  (await import("../../testing/tripDoorWithParts")).tripDoorWithParts(await original<typeof TripDoor>(), {
       currentTripDetail: () => world.detail,
       fetchOrderRouteTrack: async (id: string) => {
         world.requests.push(`track ${id}`);
@@ -37,13 +32,12 @@ vi.mock("../../../trip", async (original) => {
         world.requests.push(`report ${id}`);
         return new ApiResponse(0, "", { status: "1", url: "https://h5.vexo.example/report" }, true);
       },
-      fetchFareDetailUrl: async (id: string, amount: string) => {
-        world.requests.push(`fare ${id} ${amount}`);
+      fetchFareDetailUrl: async (id: string, amount: string | null) => {
+        world.requests.push(`fare ${id} ${amount ?? ""}`);
         return world.skipUrl;
       },
-    }),
-  };
-});
+  }),
+);
 vi.mock("../../../router/universalRouter", () => ({
   UniversalRouter: {
     push: async (name: string, options: { arguments?: unknown } = {}) => void world.pushed.push({ name, args: options.arguments }),
