@@ -1,4 +1,5 @@
 import { CancelPanel } from "./CancelPanel";
+import { FinishedOrderPanel } from "./FinishedOrderPanel";
 import { OrderListPanel } from "./OrderListPanel";
 
 /** The driver's orders' sections of the tester panel. */
@@ -6,6 +7,7 @@ export function MyOrdersPanel() {
   return (
     <>
       <OrderListPanel />
+      <FinishedOrderPanel />
       <CancelPanel />
     </>
   );

@@ -4,11 +4,12 @@ import type { SandboxFeature } from "../sandboxFeature";
 import { MyOrdersPanel } from "./MyOrdersPanel";
 import { sandboxOrderListServer } from "./orderListServer";
 import { sandboxCancelServer } from "./sandboxCancelServer";
+import { sandboxOrderDetailServer } from "./orderDetailServer";
 
 /** The driver's orders in the sandbox: the order history and the cancellation service, the camera of the cancel proof, with the panels "订单" and "取消". */
 export const myOrdersSandbox: SandboxFeature = {
   name: "myOrders",
-  gatewayHandlers: [...sandboxOrderListServer.handlers, ...sandboxCancelServer.handlers],
+  gatewayHandlers: [...sandboxOrderListServer.handlers, ...sandboxCancelServer.handlers, ...sandboxOrderDetailServer.handlers],
   panel: MyOrdersPanel,
   install: () => setProofCamera(simulatedCamera.takePhoto),
 };

@@ -7,6 +7,8 @@ export const myOrdersFeature: FeatureModule = {
     "/order-list": () => import("./list/OrderListPage"),
     "/more-reservation-list-dialog": () => import("./list/MoreReservationListDialog"),
     "/return-verify": () => import("./list/returnVerify/ReturnVerifyPage"),
+    "/order-history-detail": () => import("./list/detail/OrderDetailPage"),
+    "/order-evaluation": () => import("./list/evaluation/OrderEvaluationPage"),
   },
   seams: [
     "order.cancelOrderWithCheck",

@@ -1,6 +1,7 @@
 import type { FeatureModule } from "../app/features/featureModule";
 import type { ApiResponse } from "../core/http";
 import type { TripDetailModel } from "./flow/records/tripDetailModel";
+import type { CompletedOrderTripParts } from "./completedOrder/completedOrderTripParts";
 
 export { handOverOngoingOrder } from "./handOverOngoingOrder";
 export { ReservationOrderCard } from "./views/reservation/ReservationOrderCard";
@@ -46,4 +47,13 @@ export type { TripDetailModel };
 /** The trip detail of an order, as the trip queries it; the queries load on first use. */
 export async function loadTripDetail(routeId: string): Promise<ApiResponse<TripDetailModel>> {
   return (await import("./flow/api/tripQueries")).queryTripDetail(routeId);
+}
+
+export type { CompletedOrderTripParts };
+export type { TrackPoint } from "./fare/records/advanceDutyModel";
+export type { OrderLinkVO } from "./fare/api/fareRequests";
+
+/** The finished order's readings and requests, loaded with the first page that shows such an order. */
+export async function loadCompletedOrderTripParts(): Promise<CompletedOrderTripParts> {
+  return (await import("./completedOrder/completedOrderTripParts")).completedOrderTripParts;
 }

@@ -1,3 +1,4 @@
+import { finishedOrderDetail } from "./finishedOrderDetails";
 import { tripFixture } from "./tripFixtures";
 
 /**
@@ -24,7 +25,7 @@ const BUSINESS: Record<string, Record<string, unknown>> = {
 export function pastOrderDetail(routeId: unknown): Record<string, unknown> | null {
   if (typeof routeId !== "string") return null;
   const business = BUSINESS[routeId];
-  if (!business) return null;
+  if (!business) return finishedOrderDetail(routeId);
   const base = tripFixture("ordinary").detail;
   return { ...base, routeId, routeBusinessVO: { ...(base.routeBusinessVO as Record<string, unknown>), ...business }, detailStateVO: { subStatus: 600, mainStatus: 5, routeStatus: 600 } };
 }

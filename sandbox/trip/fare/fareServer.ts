@@ -1,5 +1,6 @@
 import { createListStore } from "../../host/listStore";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
+import { finishedOrderReportLink } from "../../gateway/trip/finishedOrderDetails";
 import { sandboxTripServer } from "../../gateway/trip/tripServer";
 import { ADVANCE_DUTY_SCENARIOS, drivenTrack, plannedRouteText, type AdvanceDutyScenario, type PlannedRouteMode, type TrackMode } from "./advanceDutyFixtures";
 import { ADVANCE_DUTY_HIT, ADVANCE_DUTY_MISS, fareFixture, type FareFixtureKind } from "./fareFixtures";
@@ -142,9 +143,9 @@ export const sandboxFareServer = {
       return { data: { route: plannedRouteText(state.plannedRoute) } };
     }),
     gatewayPost("driver-app-api/api/driver/v2/report/getOrderReportStatus", ({ body }) => {
-      record("/getOrderReportStatus", body);
+      const { orderId } = record("/getOrderReportStatus", body);
       if (state.reportStatus === "failure") return { code: 500, msg: "报备状态查询失败" };
-      return { data: { status: state.reportStatus, url: "" } };
+      return { data: { status: state.reportStatus, url: finishedOrderReportLink(orderId) } };
     }),
   ],
 };

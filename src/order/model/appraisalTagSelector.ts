@@ -29,6 +29,20 @@ export class AppraisalTagSelector {
     this.select(this.starIndex);
   }
 
+  /** A mood chosen (its code): no tags chosen yet, so no submit, and the mood's tags on offer. */
+  chooseMood(code: number): void {
+    this.property = String(code);
+    this.tag = "";
+    this.canSubmit.set(false);
+    this.select(code - 1);
+  }
+
+  /** The chosen tags; a rating is submitted only with at least one. */
+  chooseTags(texts: readonly string[]): void {
+    this.tag = texts.join(",");
+    this.canSubmit.set(this.tag !== "");
+  }
+
   select(index: number): void {
     this.starIndex = index;
     if (this.tagLists === null) return;

@@ -74,8 +74,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/study-evaluate",
   "/study-list-wrap",
   "/child-order",
-  "/order-evaluation",
-  "/order-history-detail",
   "/assistant-driver-add",
   "/assistant-driver",
   "attendance",

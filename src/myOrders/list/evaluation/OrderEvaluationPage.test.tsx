@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiResponse } from "../../../core/http";
+import type * as OrderDoor from "../../../order";
+import type * as TripDoor from "../../../trip";
+import OrderEvaluationPage from "./OrderEvaluationPage";
+
+const world = vi.hoisted(() => ({
+  tags: null as unknown,
+  submitted: [] as Record<string, unknown>[],
+  answer: null as unknown,
+  toasts: [] as string[],
+  popped: 0,
+  releaseTags: (): void => undefined,
+}));
+
+vi.mock("../../../order", async (original) => {
+  const door = await original<typeof OrderDoor>();
+  class HeldTagSelector extends door.AppraisalTagSelector {
+    constructor() {
+      super(() => new Promise((resolve) => (world.releaseTags = () => resolve(world.tags as never))));
+    }
+  }
+  return { ...door, AppraisalTagSelector: HeldTagSelector };
+});
+vi.mock("../../../trip", async (original) =>
+  (await import("../../testing/tripDoorWithParts")).tripDoorWithParts(await original<typeof TripDoor>(), {
+    submitAppraisal: async (params) => {
+      world.submitted.push(params as Record<string, unknown>);
+      return world.answer as ApiResponse<unknown>;
+    },
+  }),
+);
+vi.mock("../../../core/http", async (original) => ({ ...(await original<object>()), readDriverUuid: () => "D1" }));
+vi.mock("../../../router/universalRouter", () => ({ UniversalRouter: { pop: async () => void world.popped++, maybePop: async () => undefined } }));
+vi.mock("../../../ui/toast/showToast", () => ({ showToast: (text: string) => void world.toasts.push(text) }));
+vi.mock("../../../ui/loading/showLoading", () => ({ showLoadingWithText: async () => undefined, dismissLoading: async () => undefined }));
+
+const TAGS = new ApiResponse(0, "", { list: [{ property: 0, list: [] }, { property: 1, list: ["准时守约", "礼貌热情"] }, { property: 2, list: ["沟通顺畅"] }, { property: 3, list: ["态度恶劣"] }] }, true);
+
+beforeEach(() => {
+  Object.assign(world, { tags: TAGS, submitted: [], answer: new ApiResponse(0, "评价成功", null, true), toasts: [], popped: 0 });
+});
+afterEach(cleanup);
+
+async function openWithTags() {
+  render(<OrderEvaluationPage orderUUid="R9" />);
+  expect(screen.getByTestId("tag-placeholder")).toBeTruthy();
+  world.releaseTags();
+  await screen.findByTestId("tag-selector");
+}
+
+describe("OrderEvaluationPage", () => {
+  it("shows the placeholder until the offer has a value, then an empty offer before a mood", async () => {
+    await openWithTags();
+    expect(screen.queryByTestId("tag-placeholder")).toBeNull();
+    expect(screen.getByTestId("tag-selector").children).toHaveLength(0);
+  });
+
+  it("offers a mood's tags, clears the chosen tags on another mood and submits the mood's code with its tags", async () => {
+    await openWithTags();
+    fireEvent.click(screen.getByRole("button", { name: "开心" }));
+    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    fireEvent.click(screen.getByRole("button", { name: "准时守约" }));
+    fireEvent.click(screen.getByRole("button", { name: "礼貌热情" }));
+    fireEvent.click(screen.getByRole("button", { name: "不开心" }));
+    expect(screen.getByRole("button", { name: "态度恶劣" }).getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    expect(world.submitted).toEqual([]);
+    fireEvent.click(screen.getByRole("button", { name: "开心" }));
+    fireEvent.click(screen.getByRole("button", { name: "礼貌热情" }));
+    fireEvent.click(screen.getByRole("button", { name: "准时守约" }));
+    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    await waitFor(() => expect(world.popped).toBe(1));
+    expect(world.submitted).toEqual([{ driverUuid: "D1", orderUuid: "R9", property: "1", tag: "准时守约,礼貌热情" }]);
+    expect(world.toasts).toEqual(["评价成功"]);
+  });
+
+  it("shows a refusal's message and stays", async () => {
+    world.answer = ApiResponse.failure(30010, "该订单已评价");
+    await openWithTags();
+    fireEvent.click(screen.getByRole("button", { name: "一般" }));
+    fireEvent.click(screen.getByRole("button", { name: "沟通顺畅" }));
+    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    await waitFor(() => expect(world.toasts).toEqual(["该订单已评价"]));
+    expect(world.popped).toBe(0);
+  });
+});
