@@ -1,6 +1,6 @@
 // A refreshable list of 2,000 orders scrolled one step per frame, with the CPU slowed four times:
 // 300 frames from the top, then 300 from the middle of the list, frame intervals taken from a
-// performance trace of the scroll, against 60 frames per second (16.7 ms a frame).
+// performance trace of the scroll, against 60 frames per second (16.7 ms a frame), tester panel folded.
 import { mainThreadTasks, traced } from "./benchPage.mjs";
 
 const STEP_PX = 120;
@@ -34,12 +34,19 @@ function frameIntervals(events) {
   return times.slice(1).map((ts, index) => (ts - (times[index] ?? ts)) / 1000);
 }
 
-/** Scrolls the refresh list inside `[data-testid=list]` at 4x CPU throttling and prints its frame figures. */
+/**
+ * Scrolls the refresh list inside `[data-testid=list]` at 4x CPU throttling and prints its frame
+ * figures. The tester panel is folded meanwhile, as the host's web view has none: open, it is
+ * painted again with every frame of the list beside it (about 5 of 6 ms of each frame's paint).
+ */
 export async function scrollList(page, context, list, rowCount = 2000) {
+  const panel = page.locator("#sandbox-panel");
+  await panel.getByRole("button", { name: "fold the panel" }).click();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const { result: rows, events } = await traced(page, context, () => page.evaluate(scrollInPage, { list, step: STEP_PX, frames: FRAMES_PER_STRETCH }));
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await panel.getByRole("button", { name: "unfold the panel" }).click();
   const intervals = frameIntervals(events).sort((a, b) => a - b);
   const at = (share) => intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * share))] ?? 0;
   const longTasks = mainThreadTasks(events).filter((task) => task.dur / 1000 > 50).length;

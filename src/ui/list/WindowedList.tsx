@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useRef, useState, type ReactNode } from "react";
 import { useStore } from "../store/useStore";
 import { ScrollController } from "./scrollController";
 import { ScrollViewportContext, useScrollViewport } from "./scrollViewportContext";
@@ -14,6 +14,25 @@ export interface WindowedListProps {
 }
 
 const DEFAULT_OVERSCAN = 6;
+
+interface WindowRowProps {
+  index: number;
+  itemExtent: number;
+  renderItem: (index: number) => ReactNode;
+}
+
+/**
+ * One drawn row at its place in the list. Memoised: when only the window moves, the rows already
+ * drawn keep their elements and only the rows that came into sight render. A row is a box of its
+ * own for layout and paint (`contain: strict`), so a new row never lays out or repaints the others.
+ */
+const WindowRow = memo(function WindowRow({ index, itemExtent, renderItem }: WindowRowProps) {
+  return (
+    <div data-row-index={index} style={{ position: "absolute", left: 0, right: 0, top: index * itemExtent, height: itemExtent, contain: "strict" }}>
+      {renderItem(index)}
+    </div>
+  );
+});
 
 function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_OVERSCAN }: WindowedListProps & { viewport: ScrollController }) {
   const list = useRef<HTMLDivElement>(null);
@@ -32,11 +51,7 @@ function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_
   const [start, end] = useStore(viewport, readRange).split(":").map(Number) as [number, number];
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {
-    rows.push(
-      <div key={index} data-row-index={index} style={{ position: "absolute", left: 0, right: 0, top: index * itemExtent, height: itemExtent }}>
-        {renderItem(index)}
-      </div>,
-    );
+    rows.push(<WindowRow key={index} index={index} itemExtent={itemExtent} renderItem={renderItem} />);
   }
   return (
     <div ref={list} data-testid="windowed-list" data-rows-drawn={end - start} style={{ position: "relative", height: itemCount * itemExtent }}>

@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { WindowedList } from "./WindowedList";
+
+const EXTENT = 100;
+const VIEWPORT_HEIGHT = 300;
+
+/** jsdom lays nothing out: the viewport reports a fixed box and the list moves up by the scroll offset. */
+function placeBoxes(viewport: HTMLElement, list: HTMLElement, offset: () => number) {
+  viewport.getBoundingClientRect = () => new DOMRect(0, 0, 400, VIEWPORT_HEIGHT);
+  list.getBoundingClientRect = () => new DOMRect(0, -offset(), 400, 2000 * EXTENT);
+}
+
+function drawnIndices(): number[] {
+  return [...document.querySelectorAll("[data-row-index]")].map((row) => Number(row.getAttribute("data-row-index")));
+}
+
+describe("WindowedList", () => {
+  it("renders only the rows that come into sight when the window moves", () => {
+    const renderItem = vi.fn((index: number) => <p>row {index}</p>);
+    render(<WindowedList itemCount={2000} itemExtent={EXTENT} overscan={2} renderItem={renderItem} />);
+    const list = screen.getByTestId("windowed-list");
+    const viewport = list.parentElement as HTMLElement;
+    let offset = 0;
+    placeBoxes(viewport, list, () => offset);
+    act(() => void viewport.dispatchEvent(new Event("scroll")));
+    expect(drawnIndices()).toEqual([0, 1, 2, 3, 4]);
+
+    renderItem.mockClear();
+    offset = 10 * EXTENT;
+    act(() => void viewport.dispatchEvent(new Event("scroll")));
+    expect(drawnIndices()).toEqual([8, 9, 10, 11, 12, 13, 14]);
+    offset = 12 * EXTENT;
+    act(() => void viewport.dispatchEvent(new Event("scroll")));
+    expect(drawnIndices()).toEqual([10, 11, 12, 13, 14, 15, 16]);
+    // Rows 10 to 14 were drawn already: each index renders once, when it first comes into sight.
+    expect(renderItem.mock.calls.map(([index]) => index).sort((a, b) => a - b)).toEqual([8, 9, 10, 11, 12, 13, 14, 15, 16]);
+    expect(screen.getByText("row 16").parentElement?.style.top).toBe(`${16 * EXTENT}px`);
+  });
+
+  it("renders every drawn row again when the list hands a new renderItem", () => {
+    const { rerender } = render(<WindowedList itemCount={10} itemExtent={EXTENT} overscan={2} renderItem={(index) => <p>old {index}</p>} />);
+    rerender(<WindowedList itemCount={10} itemExtent={EXTENT} overscan={2} renderItem={(index) => <p>new {index}</p>} />);
+    expect(screen.queryByText(/old/)).toBeNull();
+    expect(screen.getAllByText(/new/).length).toBe(drawnIndices().length);
+  });
+});
