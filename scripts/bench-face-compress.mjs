@@ -7,7 +7,7 @@ const BUDGET_MS = 1000;
 const LIMIT = 1048576;
 const RUNS = 5;
 
-/* global document -- the function runs in the page */
+/* global createImageBitmap, document -- the function runs in the page */
 async function compressRuns({ runs, limit }) {
   const { compressImageBytes, compressionQuality } = await import("/src/core/image/compressImageBytes.ts");
   const photo = document.createElement("canvas");
