@@ -33,8 +33,10 @@ describe("face verification", () => {
       await card.getByRole("button", { name: "开始核验" }).click();
       await waitForFaceLiveness(page);
       expect(await page.getByTestId("face-action-text").textContent()).toBe("请正对摄像头");
+      expect(await page.getByTestId("screen-brightness").textContent()).toBe("屏幕亮度: 1.0");
       await panelButton(page, "face complete").click();
       await facePage(page).waitFor({ state: "detached", ...WAIT });
+      await expect.poll(() => page.getByTestId("screen-brightness").textContent(), WAIT).toBe("屏幕亮度: 系统");
       await onlineHalf(page).waitFor({ state: "attached", ...WAIT });
       const [match] = await faceMatches(page);
       expect(match).toMatchObject({ path: "sp-operation-api/api/driver/face/baidu/faceMatchNew", faceScene: "workOn", isNeedBiopsy: "false", signed: true, answered: 200 });

@@ -3,6 +3,7 @@ import { Prefs, writePreference } from "../../src/core/preferences";
 import { FaceDetectIntentType, startFaceVerify } from "../../src/face";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { faceDetectHost } from "../host/camera/faceDetectRun";
+import { simulatedScreenBrightness } from "../host/channels/screenBrightnessChannel";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { FACE_CONFIG_ANSWERS, FACE_MATCH_ANSWERS, FACE_RUN_SCRIPTS, sandboxFace } from "./sandboxFaceState";
 
@@ -11,11 +12,13 @@ const INTENTS = Object.values(FaceDetectIntentType).filter((intent) => intent !=
 /** The tester's "人脸" section: the next liveness run, the face match answer, and a check per purpose. */
 export function FacePanel() {
   const state = useStoreSnapshot(sandboxFace.store);
+  const brightness = useStoreSnapshot(simulatedScreenBrightness);
   const [lastResult, setLastResult] = useState<string>("");
   const last = state.matches.at(-1);
   return (
     <section aria-label="人脸">
       <h3 style={{ fontSize: 13 }}>人脸</h3>
+      <p data-testid="screen-brightness" style={{ fontSize: 12 }}>屏幕亮度: {brightness === null ? "系统" : brightness.toFixed(1)}</p>
       <PanelChoice label="face run" value={state.script} options={FACE_RUN_SCRIPTS} onChange={(script) => sandboxFace.change({ script })} />
       <PanelChoice label="face match answer" value={state.matchAnswer} options={FACE_MATCH_ANSWERS} onChange={(matchAnswer) => sandboxFace.change({ matchAnswer })} />
       <PanelChoice label="face config" value={state.configAnswer} options={FACE_CONFIG_ANSWERS} onChange={(configAnswer) => sandboxFace.change({ configAnswer })} />

@@ -19,6 +19,7 @@ import { createPlatformViewsChannel } from "./channels/platformViewsChannel";
 import { proxyChannel } from "./channels/proxyChannel";
 import { systemChromeChannel } from "./channels/systemChromeChannel";
 import { trackingReportChannel } from "./channels/trackingReportChannel";
+import { screenBrightnessChannel } from "./channels/screenBrightnessChannel";
 import { urlLauncherChannel } from "./channels/urlLauncherChannel";
 import { sandboxFeatures } from "../features";
 import { SimulatedHost } from "./simulatedHost";
@@ -45,6 +46,7 @@ export function createSimulatedHost(): SimulatedHost {
     .register(pageStackChannel)
     .register(pageStackEventsChannel)
     .register(urlLauncherChannel)
+    .register(screenBrightnessChannel)
     .register(httpDnsChannel)
     .register(filesChannel)
     .register(appLinksChannel)

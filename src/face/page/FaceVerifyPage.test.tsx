@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Prefs, PreferenceStore, readPreference } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
-import { flushHost, installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
+import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { FaceDetectChannel } from "../channel/faceDetectChannel";
 import FaceVerifyPage from "./FaceVerifyPage";
 
@@ -15,9 +15,10 @@ vi.mock("./faceAgreementRequests", () => ({ queryFacePoliceAgreement: async () =
 // The liveness run itself is the flow's; the page only chooses the body.
 vi.mock("../../core/permission", async (original) => ({ ...(await original<Record<string, unknown>>()), requestPermissionWithExplanation: () => new Promise(() => undefined) }));
 
+let host: FakeHost;
 beforeEach(async () => {
   await PreferenceStore.init(memoryPreferenceBackend());
-  installFakeHost();
+  host = installFakeHost();
   FaceDetectChannel.resetForTests();
   tracked.length = 0;
   toasts.length = 0;
@@ -35,6 +36,15 @@ async function shown(args: Record<string, unknown>) {
 }
 
 describe("FaceVerifyPage", () => {
+  it("lights the screen fully while it shows, and gives the system's brightness back when it goes", async () => {
+    for (const method of ["setApplicationScreenBrightness", "resetApplicationScreenBrightness"]) host.answer("vexo_screen_brightness", method, () => null);
+    await shown({});
+    expect(host.callsOf("vexo_screen_brightness").map((call) => [call.method, call.args])).toEqual([["setApplicationScreenBrightness", { brightness: 1 }]]);
+    cleanup();
+    await act(async () => flushHost());
+    expect(host.callsOf("vexo_screen_brightness").map((call) => call.method)).toEqual(["setApplicationScreenBrightness", "resetApplicationScreenBrightness"]);
+  });
+
   it("never shows the agreement card to a recommended driver", async () => {
     await PreferenceStore.set(Prefs.needShowFacePolice.key, true, "bool");
     await shown({ intentType: "recommendDriver" });

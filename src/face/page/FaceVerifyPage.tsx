@@ -1,8 +1,9 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { trackEvent } from "../../core/analytics";
 import { BizFaceDetectDowngradeCode } from "../../core/downgrade";
 import { trackMonitorPoint } from "../../core/log";
 import { Prefs, readPreference, writePreference } from "../../core/preferences";
+import { resetApplicationScreenBrightness, setApplicationScreenBrightness } from "../../platform/screenBrightness";
 import { usePageBackGuard } from "../../router/pageBackGuard";
 import { pageStack } from "../../router/pageStack/pageStack";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
@@ -44,6 +45,11 @@ export default function FaceVerifyPage({ args }: WholeMapArgs) {
   const [showAgreement, setShowAgreement] = useState(setup.showAgreement);
   const closed = useRef(false);
   const leaving = useRef(false);
+  // A bright screen lights the driver's face for the camera; the system's brightness returns with the page's end.
+  useEffect(() => {
+    void setApplicationScreenBrightness(1);
+    return () => void resetApplicationScreenBrightness();
+  }, []);
 
   const close: FacePageCloser = (result) => {
     if (closed.current) return;
