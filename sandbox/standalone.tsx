@@ -20,6 +20,7 @@ import { sandboxPopupQueue, type SandboxPopupQueue } from "./sandboxPopupQueue";
 import { sandboxDatabase, type SandboxDatabase } from "./sandboxDatabase";
 import { sandboxTracking, type SandboxTracking } from "./sandboxTracking";
 import { sandboxFace } from "./face/sandboxFaceState";
+import { compressImageBytes } from "../src/core/image";
 
 declare global {
   interface Window {
@@ -42,6 +43,8 @@ declare global {
       hostCalls: () => readonly HostCallEntry[];
       /** The face check's sandbox: the next run, the face match answer and the matches received. */
       face: typeof sandboxFace;
+      /** The app's photo compression, for the browser tests to run on real JPEGs with the browser's own codec. */
+      compressImage: typeof compressImageBytes;
     };
   }
 }
@@ -84,6 +87,7 @@ export async function startStandalone(): Promise<{
     remoteConfig: () => RemoteConfig.instance,
     hostCalls: () => hostCallLog.entries(),
     face: sandboxFace,
+    compressImage: compressImageBytes,
   };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }
