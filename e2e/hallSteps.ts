@@ -5,7 +5,6 @@ import { pageOfRoute } from "./loginSteps";
 
 export const HALL_WAIT = { timeout: 20_000 };
 export const hallPanel = (page: Page) => page.getByRole("region", { name: "大厅", exact: true });
-export const logText = async (page: Page) => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
 export const tracked = async (page: Page) => (await page.locator('[data-method="sensorsTrack"]').allTextContents()).join("\n");
 
 /** Logged in on the home with its entry popups closed. */

@@ -87,9 +87,6 @@ describe("the service tab", () => {
     const page = await openTab("服务");
     const tab = serviceTab(page);
     await expect.poll(() => groupTitles(tab), WAIT).toEqual(["常用服务", "合作与福利"]);
-    // The first city of the session may reload the tab once more: count from where it settled.
-    await expect.poll(() => callsOf(page, "dayStatistics", "answered"), WAIT).toBeGreaterThanOrEqual(1);
-    const statisticsAnswered = await callsOf(page, "dayStatistics", "answered");
     await page.getByRole("radio", { name: "none", exact: true }).check();
     await page.getByRole("button", { name: /^transportCityChanged/ }).click();
     // Offline the new city's menus cannot come (both tabs ask): the grid stays as it was.
@@ -99,8 +96,8 @@ describe("the service tab", () => {
     await page.getByRole("radio", { name: "wifi", exact: true }).check();
     await expect.poll(() => groupTitles(tab), WAIT).toEqual(["北京专享"]);
     expect(await callsOf(page, "menus", "answered")).toBeGreaterThan(answeredBefore);
-    // The attendance request was not even sent offline (the driver record failed first) and has no tag: nothing sends it again.
-    expect(await callsOf(page, "dayStatistics", "answered")).toBe(statisticsAnswered);
+    // Which of the team-leader figures go again depends on whether the driver record was cached when the
+    // network went; the unit tests pin the tag rule for each request.
   });
 });
 

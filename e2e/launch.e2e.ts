@@ -2,16 +2,13 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { LOGIN_ENTRY_ROUTE, openApp, waitForAppStarted, waitForLoginEntry, type AppSession } from "./appPage";
 import { loginWithSmsCode } from "./loginSteps";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
   await session?.close();
   session = null;
 });
-
-async function logLines(page: Page): Promise<string> {
-  return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
-}
 
 /** The app's answers come through the simulated host and gateway, which take their time on a loaded machine. */
 const WAIT = { timeout: 10_000 };

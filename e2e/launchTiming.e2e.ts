@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -12,7 +13,6 @@ afterEach(async () => {
 const WAIT = { timeout: 20_000 };
 const FLOW_TIMEOUT_MS = 80_000;
 const home = (page: Page) => pageOfRoute(page, "/home");
-const logLines = async (page: Page) => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
 const tracked = (page: Page, event: string) => page.locator('[data-method="sensorsTrack"]', { hasText: event }).count();
 
 describe("the launch timing", () => {

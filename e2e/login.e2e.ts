@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
 import { inboxCode, pageOfRoute, typeSmsCode } from "./loginSteps";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -14,10 +15,6 @@ const PUZZLE_PHONE = "13800138000";
 
 const topRouteName = (page: Page) => page.evaluate(() => window.vexoSandbox?.router.topRoute()?.name ?? null);
 const page$ = pageOfRoute;
-
-async function logLines(page: Page): Promise<string> {
-  return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
-}
 
 /** Drags the slider's thumb so that the piece travels `offset` logical pixels; the first step passes the touch slop at once. */
 async function dragThumb(page: Page, offset: number): Promise<void> {

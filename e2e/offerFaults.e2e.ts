@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,7 +11,7 @@ afterEach(async () => {
 
 const POLL = { timeout: 15_000 };
 const dispatch = (page: Page) => page.getByRole("region", { name: "派单" });
-const tripLog = async (page: Page) => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
+const tripLog = async (page: Page) => (await logLines(page));
 const refusals = (page: Page) => page.locator('[data-testid="gateway-request-log"] li[data-path$="/match/refuse"]');
 const spokenOffers = async (page: Page) => (await page.getByTestId("speech-utterances").locator("li").allTextContents()).filter((text) => text.startsWith("实时单，从"));
 

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
-import { HALL_WAIT as POLL, hallPanel, logText, openHall, openHallHome, tracked } from "./hallSteps";
+import { HALL_WAIT as POLL, hallPanel, openHall, openHallHome, tracked } from "./hallSteps";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -32,9 +33,9 @@ describe("the order hall", () => {
 
     await hallPanel(page).getByLabel("hall grab").selectOption("pollingThenWon");
     await hall.getByRole("article", { name: "实时单 hall-0001" }).getByRole("button", { name: "抢单" }).click();
-    await expect.poll(() => logText(page), POLL).toContain("服务前校验:(orderId: hall-0001) (scene: TripScenesEntranceType.normal)");
+    await expect.poll(() => logLines(page), POLL).toContain("服务前校验:(orderId: hall-0001) (scene: TripScenesEntranceType.normal)");
     await page.locator(`section.vexo-page[data-route="/trip-navigation"]`).waitFor(POLL);
-    expect(await logText(page)).toContain("取消轮询抢单任务");
+    expect(await logLines(page)).toContain("取消轮询抢单任务");
   }, 80_000);
 
   it("stays on the reservation tab without real orders and without a passenger account shows two tabs", async () => {
@@ -65,6 +66,6 @@ describe("the order hall", () => {
     await hall.getByRole("article", { name: "实时单 hall-0001" }).getByRole("button", { name: "抢单" }).click();
     await expect.poll(() => tracked(page), POLL).toContain("B_109903000000402");
     await page.clock.fastForward(10_000);
-    await expect.poll(() => logText(page), POLL).toContain("正在抢单中，无需刷新列表");
+    await expect.poll(() => logLines(page), POLL).toContain("正在抢单中，无需刷新列表");
   }, 80_000);
 });

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
-import { HALL_WAIT as POLL, hallPanel, logText, openHall, openHallHome } from "./hallSteps";
+import { HALL_WAIT as POLL, hallPanel, openHall, openHallHome } from "./hallSteps";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -24,10 +25,10 @@ describe("grabbing from the hall while offline", () => {
     await card.waitFor(POLL);
     await card.getByRole("button", { name: "抢单" }).click();
     await expect.poll(() => hallPanel(page).getByLabel("online requests").textContent(), POLL).toBe("changeWorkStatus 1");
-    await expect.poll(() => logText(page), POLL).toContain("抢单大厅：命中抢单前是离线场景: hall-0002");
+    await expect.poll(() => logLines(page), POLL).toContain("抢单大厅：命中抢单前是离线场景: hall-0002");
     await page.locator(`section.vexo-page[data-route="/trip-navigation"]`).waitFor(POLL);
-    await expect.poll(() => logText(page), POLL).toContain("抢单大厅：命中抢单缓存：hall-0002");
-    await expect.poll(() => logText(page), POLL).toContain("抢单大厅：执行完单收车结果：true");
+    await expect.poll(() => logLines(page), POLL).toContain("抢单大厅：命中抢单缓存：hall-0002");
+    await expect.poll(() => logLines(page), POLL).toContain("抢单大厅：执行完单收车结果：true");
   }, 80_000);
 
   it("takes an offline driver back offline when the grab is refused, and shows the qualification dialog for 1015", async () => {
@@ -39,8 +40,8 @@ describe("grabbing from the hall while offline", () => {
     await card.getByRole("button", { name: "抢单" }).click();
     const dialog = page.getByTestId("popover-dialog").filter({ hasText: "抢单失败" });
     await dialog.waitFor(POLL);
-    await expect.poll(() => logText(page), POLL).toContain("抢单大厅：离线抢单场景，清理缓存并执行下线");
-    await expect.poll(() => logText(page), POLL).toContain("外界调用下线: 抢单大厅");
+    await expect.poll(() => logLines(page), POLL).toContain("抢单大厅：离线抢单场景，清理缓存并执行下线");
+    await expect.poll(() => logLines(page), POLL).toContain("外界调用下线: 抢单大厅");
     await dialog.getByRole("button", { name: "去查看" }).click();
     await expect.poll(() => page.locator("section.vexo-page").last().getAttribute("data-route"), POLL).toBe("/web");
   }, 80_000);
@@ -56,6 +57,6 @@ describe("grabbing from the hall while offline", () => {
     await retry.waitFor(POLL);
     await hallPanel(page).getByLabel("work off").selectOption("ok");
     await retry.getByRole("button", { name: "下线收车" }).click();
-    await expect.poll(() => logText(page), POLL).toMatch(/抢单大厅：清空下线抢单缓存: \{hall-0001\}/);
+    await expect.poll(() => logLines(page), POLL).toMatch(/抢单大厅：清空下线抢单缓存: \{hall-0001\}/);
   }, 80_000);
 });

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -51,11 +52,11 @@ describe("pushed order offers", () => {
     await card.getByRole("button", { name: "抢单" }).click();
     await page.getByText("正在确认接单结果，请稍等").waitFor();
     // The trip's entry guard takes the won order: it loads the order the sandbox assigned.
-    await expect.poll(async () => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n"), POLL).toMatch(/服务前校验:\(orderId: route-[^)]+\) \(scene: TripScenesEntranceType\.normal\)/);
-    await expect.poll(async () => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n"), POLL).toMatch(/设置进行中订单：成功-\(210\)\(route-/);
+    await expect.poll(async () => (await logLines(page)), POLL).toMatch(/服务前校验:\(orderId: route-[^)]+\) \(scene: TripScenesEntranceType\.normal\)/);
+    await expect.poll(async () => (await logLines(page)), POLL).toMatch(/设置进行中订单：成功-\(210\)\(route-/);
     expect(await card.count()).toBe(0);
     // The trip page's handler sets set the trip up and the entry opens the trip page.
-    await expect.poll(async () => (await page.locator('[data-method="track_log"]').allTextContents()).join("\n"), POLL).toContain("服务前校验：开始初始化sctx-成功, 进入页面");
+    await expect.poll(async () => (await logLines(page)), POLL).toContain("服务前校验：开始初始化sctx-成功, 进入页面");
     await page.locator(`section.vexo-page[data-route="/trip-navigation"]`).waitFor(POLL);
     expect(session?.consoleErrors).toEqual([]);
   });

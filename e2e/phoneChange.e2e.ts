@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { holdClock, openApp, openLoggedIn, passSeconds, waitForLoginEntry, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { inboxCode, pageOfRoute, submitPhone, typeSmsCode } from "./loginSteps";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -141,7 +142,7 @@ describe("phone-number change without the old phone", () => {
     await page.getByTestId("text-toast").filter({ hasText: "您的手机号已成功修改，请重新登录" }).waitFor(WAIT);
     await expect.poll(() => topRouteName(page), WAIT).toBe("/phone-login");
     expect(await page.evaluate(() => window.vexoSandbox?.login.phoneChange.store.getSnapshot().changes)).toEqual([{ from: "13900139000", to: NEW_PHONE }]);
-    const lines = (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
+    const lines = (await logLines(page));
     expect(lines).toContain("noRegister/verifyNewPhone");
     expect(lines).toContain("noRegister/confirmModifyPhone");
     expect(lines).not.toContain("330102199001011234");

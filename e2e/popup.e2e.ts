@@ -48,7 +48,7 @@ describe("popups", () => {
     await expectOnlyPopup(page, "SANDBOX_HOME_SAFETY");
     await page.getByRole("button", { name: "我已知晓" }).click();
     await expectOnlyPopup(page, "SANDBOX_HOME_NOTICE");
-    await page.getByRole("button", { name: "关闭" }).click();
+    await page.getByRole("button", { name: "关闭", exact: true }).click();
     await expect.poll(() => dialogs(page).count()).toBe(0);
     expect((await queueState(page))?.queued).toEqual([]);
 

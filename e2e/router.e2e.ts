@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { LOGIN_ENTRY_ROUTE, openApp, waitForLoginEntry, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -33,13 +34,6 @@ function routeSlot(page: Page, name: string) {
 }
 
 /** Every log line the app sent the host so far (the panel shows only the latest calls). */
-async function logLines(page: Page): Promise<string> {
-  const lines = await page.evaluate(() =>
-    (window.vexoSandbox?.hostCalls() ?? []).filter((call) => call.method === "track_log").map((call) => JSON.stringify(call.args)),
-  );
-  return lines.join("\n");
-}
-
 describe("pages open by name", () => {
   it("opens three pages and goes back through them, with the opening and closing transitions", async () => {
     const page = await started();

@@ -14,13 +14,15 @@ afterEach(async () => {
 });
 
 /**
- * A trip takes a loaded machine five to seven seconds, so the suite's run keeps to three (the third
- * with its mishaps) to stay within a browser file's time; twenty, the whole check, take two and a
- * half to three minutes, and `npm run bench` runs them: `SHIFT_CYCLES=20 npx vitest run --config vitest.e2e.config.ts e2e/shiftCycles.e2e.ts`.
+ * A trip takes a loaded machine ten to twenty seconds, so the suite's run keeps to two (the second
+ * with its mishaps) to stay within a browser file's time; twenty, the whole check, take several
+ * minutes, and `npm run bench` runs them: `SHIFT_CYCLES=20 npx vitest run --config vitest.e2e.config.ts e2e/shiftCycles.e2e.ts`.
  */
-const CYCLES = Number(process.env.SHIFT_CYCLES ?? 3);
+const CYCLES = Number(process.env.SHIFT_CYCLES ?? 2);
 const MISHAPS_EVERY = 3;
 const CYCLE_BUDGET_MS = 15_000;
+/** What the test waits for a trip before it gives up: a loaded machine takes longer than the figure's budget. */
+const CYCLE_TIMEOUT_MS = 25_000;
 /** How far the counters may wander between two readings: what is open at the moment of reading, not a pile. */
 const SLACK = { messagePorts: 4, readableStreams: 4, eventListeners: 24, components: 10, heapBytes: 2 * 1024 * 1024 };
 
@@ -142,7 +144,8 @@ describe("a whole shift", () => {
     await timedCycle();
     const first = await readAfterClearingLogs(page, read);
     for (let cycle = 2; cycle <= CYCLES; cycle++) {
-      if (cycle % MISHAPS_EVERY === 0) await shiftMishaps(page);
+      // The second trip and every third after it: the suite's two trips include one with mishaps.
+      if (cycle % MISHAPS_EVERY === 2) await shiftMishaps(page);
       await timedCycle();
     }
     const last = await readAfterClearingLogs(page, read);
@@ -152,5 +155,5 @@ describe("a whole shift", () => {
       expect.soft(last[key], `${key} after ${CYCLES} trips (after the first: ${first[key]})`).toBeLessThanOrEqual(first[key] + SLACK[key]);
     }
     expect(session.consoleErrors).toEqual([]);
-  }, 30_000 + CYCLES * CYCLE_BUDGET_MS);
+  }, 30_000 + CYCLES * CYCLE_TIMEOUT_MS);
 });

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, waitForAppStarted, type AppSession } from "./appPage";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -9,10 +10,6 @@ afterEach(async () => {
 });
 
 const WAIT = { timeout: 15_000 };
-
-async function logLines(page: Page): Promise<string> {
-  return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
-}
 
 const tripPanel = (page: Page) => page.getByRole("region", { name: "行程" });
 

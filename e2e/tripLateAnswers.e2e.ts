@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { allowTripPermissions, slideTripBar } from "./tripSlide";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -17,10 +18,6 @@ const SLOW_ANSWER_MS = 4000;
 const tripPanel = (page: Page) => page.getByRole("region", { name: "行程", exact: true });
 const stepsPanel = (page: Page) => page.getByRole("region", { name: "行程步骤" });
 const serverOrder = (page: Page) => stepsPanel(page).getByTestId("trip-step-order").textContent();
-
-async function logLines(page: Page): Promise<string[]> {
-  return page.locator('[data-method="track_log"]').allTextContents();
-}
 
 /** Signed in, the sandbox's ordinary order at the status given, entered, and the socket connected for the pushes. */
 async function enterTripAt(page: Page, status: string): Promise<void> {
@@ -61,7 +58,7 @@ describe("a step answer that comes after the passenger cancelled", () => {
     await page.getByTestId("loading-overlay").waitFor(WAIT);
     await page.clock.fastForward(SLOW_ANSWER_MS);
     await page.getByTestId("loading-overlay").waitFor({ state: "detached", ...WAIT });
-    const lines = (await logLines(page)).join("\n");
+    const lines = await logLines(page);
     expect(lines).toContain("行程事件发送-DidCanceledByPassenger");
     expect(lines).not.toContain("行程事件发送-DidGotonCar");
     expect(lines).not.toContain("乘客上车成功");

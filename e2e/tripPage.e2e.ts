@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -13,10 +14,6 @@ const WAIT = { timeout: 15_000 };
 const MERIT_BANNER_MS = 5000;
 const CARD_AUTO_COLLAPSE_MS = 15_000;
 const TRIP_PAGE = `section.vexo-page[data-route="/trip-navigation"]`;
-
-async function logLines(page: Page): Promise<string> {
-  return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
-}
 
 const tripPanel = (page: Page) => page.getByRole("region", { name: "行程" });
 

@@ -4,8 +4,9 @@ export const TRIP_WAIT = { timeout: 20_000 };
 /** A whole trip is many slides and answers: it gets more time than one page does. */
 export const TRIP_TEST = { timeout: 120_000 };
 
+/** Every line the app logged this session (the host-call panel keeps only the last calls). */
 export async function logLines(page: Page): Promise<string> {
-  return (await page.locator('[data-method="track_log"]').allTextContents()).join("\n");
+  return (await page.evaluate(() => window.vexoSandbox?.logLines() ?? [])).join("\n");
 }
 
 export const tripPanel = (page: Page) => page.getByRole("region", { name: "行程", exact: true });

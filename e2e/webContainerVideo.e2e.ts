@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { storedSandboxLogin } from "../sandbox/login/storedLogin";
 import { openApp, openLoggedIn, storeBeforeFirstLoad, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -25,7 +26,6 @@ async function openVideoUploadPage(page: Page): Promise<FrameLocator> {
 
 const picked = (h5: FrameLocator) => h5.getByTestId("h5-video-picked").textContent();
 const pickerCalls = (page: Page) => page.locator('[data-channel="component_media_picker"]').count();
-const logLines = (page: Page) => page.locator('[data-method="track_log"]').allTextContents().then((lines) => lines.join("\n"));
 
 describe("an H5 page's video file input", () => {
   it("records with the camera once the driver allows it, hands the page the recording, and answers nothing on cancel", async () => {

@@ -20,6 +20,7 @@ import { sandboxPopupQueue, type SandboxPopupQueue } from "./sandboxPopupQueue";
 import { sandboxDatabase, type SandboxDatabase } from "./sandboxDatabase";
 import { sandboxTracking, type SandboxTracking } from "./sandboxTracking";
 import { sandboxFace } from "./face/sandboxFaceState";
+import { appLogLines } from "./host/appLogLines";
 import { compressImageBytes } from "../src/core/image";
 
 declare global {
@@ -41,6 +42,8 @@ declare global {
       remoteConfig: () => RemoteConfig;
       /** Every call the app made of the simulated host, oldest first (the panel shows the last 200). */
       hostCalls: () => readonly HostCallEntry[];
+      /** Every line the app wrote to the host's log, oldest first. */
+      logLines: () => readonly string[];
       /** The face check's sandbox: the next run, the face match answer and the matches received. */
       face: typeof sandboxFace;
       /** The app's photo compression, for the browser tests to run on real JPEGs with the browser's own codec. */
@@ -86,6 +89,7 @@ export async function startStandalone(): Promise<{
     leaks: readLeaks,
     remoteConfig: () => RemoteConfig.instance,
     hostCalls: () => hostCallLog.entries(),
+    logLines: () => appLogLines.entries(),
     face: sandboxFace,
     compressImage: compressImageBytes,
   };

@@ -1,0 +1,15 @@
+/** The most log lines kept: a whole browser flow's worth, so a test finds a line long after it was written. */
+const KEPT_LINES = 5000;
+
+const lines: string[] = [];
+
+/** Every line the app wrote to the host's log this session, oldest first (the host-call panel shows only the last calls). */
+export const appLogLines = {
+  add(args: unknown): void {
+    lines.push(JSON.stringify(args));
+    if (lines.length > KEPT_LINES) lines.splice(0, lines.length - KEPT_LINES);
+  },
+  entries(): readonly string[] {
+    return lines;
+  },
+};
