@@ -6,6 +6,12 @@ import { loadSqlite } from "./sqliteModule";
 /** A reloaded page's worker may start before the old one has let go of the file's handles. */
 const POOL_ATTEMPTS = 5;
 const POOL_RETRY_DELAY_MS = 200;
+/**
+ * File slots of a pool: the database, its write-ahead log, the rollback journal the engine opens
+ * while it switches journal modes, and temporary files. The engine's default of six ran out after
+ * reloads ("SAH pool is full. Cannot create file …-journal").
+ */
+const POOL_CAPACITY = 12;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -34,6 +40,7 @@ async function installPool(sqlite3: Sqlite3Static, fileName: string): Promise<SA
 export async function openOpfsSqliteFile(fileName: string): Promise<OpenSqliteFile> {
   const sqlite3 = await loadSqlite();
   const pool = await installPool(sqlite3, fileName);
+  await pool.reserveMinimumCapacity(POOL_CAPACITY);
   const database = new pool.OpfsSAHPoolDb(`/${fileName}`);
   // Every commit of a rollback journal flushes the access handles several times (tens of
   // milliseconds each). The owner is the only connection, so it may lock the file exclusively,
