@@ -41,6 +41,10 @@ describe("the web page body over the simulated web view", () => {
     await page.getByTestId("gallery-stack-page").waitFor();
     await page.getByRole("button", { name: "打开网页" }).click();
     const h5 = page.frameLocator('[data-testid="sandbox-web-view"]');
+    // The page's bridge script takes over the file input once the page has loaded; a click
+    // before that would open the browser's own chooser.
+    await page.getByTestId("web-progress").waitFor({ state: "detached" });
+    await expect.poll(() => h5.getByTestId("h5-title").textContent()).toBe("沙盒 H5 第 1 页");
     await h5.getByTestId("h5-file").click();
     await page.getByTestId("file-request-veil").getByText("取消").click();
     await page.getByTestId("file-request-veil").waitFor({ state: "detached" });
