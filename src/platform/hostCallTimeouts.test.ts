@@ -48,6 +48,8 @@ describe("host call timeouts", () => {
     ["pay_login_share", "pay#isSupport", DEFAULT_HOST_CALL_TIMEOUT_MS],
     ["component_scanner", "scanner#start", null],
     ["com.nimbro.driver/face_detect/method", "tencentPlus#verify", null],
+    ["aliyun_face_plugin", "verify", null],
+    ["aliyun_face_plugin", "getMetaInfos", DEFAULT_HOST_CALL_TIMEOUT_MS],
     ["com.nimbro.driver/face_detect/method", "start", DEFAULT_HOST_CALL_TIMEOUT_MS],
     ["vexo_page_stack", "openContainer", DEFAULT_HOST_CALL_TIMEOUT_MS],
     ["amap_flutter_map_3", "map#waitForMap", MINUTE],

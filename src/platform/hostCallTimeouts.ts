@@ -31,6 +31,7 @@ const LONG_HOST_CALLS: readonly TimeoutRow[] = [
   // A package download runs as long as the network takes; the install waits for the driver's answer.
   { channel: "vexo_app_upgrade", timeout: null },
   { channel: "com.nimbro.driver/face_detect/method", method: "tencentPlus#verify", timeout: null },
+  { channel: "aliyun_face_plugin", method: "verify", timeout: null },
   { channel: "amap_flutter_map_", channelPrefix: true, method: "map#waitForMap", timeout: MAP_READY_TIMEOUT_MS },
 ];
 
