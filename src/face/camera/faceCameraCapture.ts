@@ -2,6 +2,7 @@ import { ApiResponse, type UploadedFile } from "../../core/http";
 import { isPermissionAllowed, PermissionRationale, requestPermissionWithExplanation } from "../../core/permission";
 import { availableCameras, CameraController, preferFrontCamera } from "../../platform/camera/cameraChannel";
 import { bytesToBase64 } from "../../platform/files/base64Bytes";
+import { blobBytes } from "../../platform/files/blobBytes";
 import { openLocalFile } from "../../platform/files/localFiles";
 import { dismissLoading, showLoadingWithText } from "../../ui/loading/showLoading";
 import { showToast } from "../../ui/toast/showToast";
@@ -27,7 +28,7 @@ export interface FaceCameraCaptureOptions {
 
 async function pictureAsBase64(path: string | null): Promise<string | null> {
   if (path === null) return null;
-  return bytesToBase64(new Uint8Array(await (await openLocalFile(path)).arrayBuffer()));
+  return bytesToBase64(await blobBytes(await openLocalFile(path)));
 }
 
 /**
@@ -46,10 +47,22 @@ export class FaceCameraCapture {
 
   async start(): Promise<void> {
     const refused = () => this.finish(FaceDetectResult.cancel, "缺少权限");
-    const permission = await requestPermissionWithExplanation(PermissionRationale.camera, refused, () => setTimeout(refused, SETTINGS_FINISH_DELAY_MS));
+    // The driver's answer to the explanation decides when the page closes; only a refusal without one closes it here.
+    let answered = false;
+    const permission = await requestPermissionWithExplanation(
+      PermissionRationale.camera,
+      () => {
+        answered = true;
+        refused();
+      },
+      () => {
+        answered = true;
+        setTimeout(refused, SETTINGS_FINISH_DELAY_MS);
+      },
+    );
     if (!this.alive || this.done) return;
     if (isPermissionAllowed(permission)) await this.openCamera();
-    else refused();
+    else if (!answered) refused();
   }
 
   /** The view left the screen: the camera closes and late answers are dropped. */
