@@ -5,6 +5,9 @@ import { Prefs, PreferenceStore, readPreference } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { FaceDetectChannel } from "../channel/faceDetectChannel";
+import { DEFAULT_BIZ_DOWNGRADE } from "../../core/downgrade/bizDowngrade";
+import { DowngradeConfigHolder } from "../../core/downgrade/downgradeConfigHolder";
+import { readApiDowngrade } from "../../core/downgrade/apiDowngrade";
 import FaceVerifyPage from "./FaceVerifyPage";
 
 const tracked = vi.hoisted(() => [] as string[]);
@@ -14,6 +17,17 @@ vi.mock("../../ui/toast/showToast", () => ({ showToast: (message: string) => voi
 vi.mock("./faceAgreementRequests", () => ({ queryFacePoliceAgreement: async () => null, signFaceAgreement: () => undefined }));
 // The liveness run itself is the flow's; the page only chooses the body.
 vi.mock("../../core/permission", async (original) => ({ ...(await original<Record<string, unknown>>()), requestPermissionWithExplanation: () => new Promise(() => undefined) }));
+// A vendor whose kit cannot start hands over at once; the runs themselves are tested on their own.
+const vendorRuns = vi.hoisted(() => {
+  const state = { fallBack: false, started: [] as string[] };
+  const run = (name: string) => async (args: { onFallback: () => void }) => {
+    state.started.push(name);
+    if (state.fallBack) args.onFallback();
+  };
+  return { state, run };
+});
+vi.mock("../vendor/runAliLiveness", () => ({ runAliLiveness: vendorRuns.run("aliyun") }));
+vi.mock("../vendor/runTencentLiveness", () => ({ runTencentLiveness: vendorRuns.run("tencent") }));
 
 let host: FakeHost;
 beforeEach(async () => {
@@ -22,10 +36,13 @@ beforeEach(async () => {
   FaceDetectChannel.resetForTests();
   tracked.length = 0;
   toasts.length = 0;
+  vendorRuns.state.fallBack = false;
+  vendorRuns.state.started.length = 0;
 });
 
 afterEach(() => {
   cleanup();
+  DowngradeConfigHolder.resetForTests();
   FaceDetectChannel.resetForTests();
   removeFakeHost();
 });
@@ -78,5 +95,27 @@ describe("FaceVerifyPage", () => {
     await shown({ intentType });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId("face-agreement-card").textContent).toContain(content);
+  });
+
+  it.each([
+    [1, "aliyun"],
+    [2, "tencent"],
+  ])("certify type %i runs its vendor's view, and a vendor that cannot start gives way to the host's liveness in the same page", async (certifyType, vendor) => {
+    await shown({ certifyType });
+    expect(screen.getByTestId("face-vendor-view").dataset.certifyType).toBe(String(certifyType));
+    cleanup();
+    vendorRuns.state.fallBack = true;
+    await shown({ certifyType });
+    expect(screen.queryByTestId("face-vendor-view")).toBeNull();
+    expect(screen.getByTestId("face-liveness-view")).toBeTruthy();
+    expect(vendorRuns.state.started).toEqual([vendor, vendor]);
+  });
+
+  it.each([0, 1, 2])("with camera_manual shows the camera view for certify type %i", async (certifyType) => {
+    DowngradeConfigHolder.put({ api: readApiDowngrade({}), component: null, biz: { ...DEFAULT_BIZ_DOWNGRADE, faceDetect: { ...DEFAULT_BIZ_DOWNGRADE.faceDetect, firstCaptureWay: "camera_manual" } } });
+    await shown({ certifyType });
+    expect(screen.getByTestId("face-camera-view")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "点击采集" })).toBeTruthy();
+    expect(vendorRuns.state.started).toEqual([]);
   });
 });
