@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type * as DowngradeModule from "../../core/downgrade";
 import { Prefs, PreferenceStore, readPreference } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { FaceDetectChannel } from "../channel/faceDetectChannel";
-import { DEFAULT_BIZ_DOWNGRADE } from "../../core/downgrade/bizDowngrade";
-import { DowngradeConfigHolder } from "../../core/downgrade/downgradeConfigHolder";
-import { readApiDowngrade } from "../../core/downgrade/apiDowngrade";
 import FaceVerifyPage from "./FaceVerifyPage";
 
 const tracked = vi.hoisted(() => [] as string[]);
@@ -17,6 +15,11 @@ vi.mock("../../ui/toast/showToast", () => ({ showToast: (message: string) => voi
 vi.mock("./faceAgreementRequests", () => ({ queryFacePoliceAgreement: async () => null, signFaceAgreement: () => undefined }));
 // The liveness run itself is the flow's; the page only chooses the body.
 vi.mock("../../core/permission", async (original) => ({ ...(await original<Record<string, unknown>>()), requestPermissionWithExplanation: () => new Promise(() => undefined) }));
+const captureWay = vi.hoisted(() => ({ value: "baidu" }));
+vi.mock("../../core/downgrade", async (original) => {
+  const real = await original<typeof DowngradeModule>();
+  return { ...real, currentBizDowngrade: () => ({ security: { studySourceErrorRetry: 3 }, faceDetect: { firstCaptureWay: captureWay.value, detectTimeoutDowngradeRound: 2 } }) };
+});
 // A vendor whose kit cannot start hands over at once; the runs themselves are tested on their own.
 const vendorRuns = vi.hoisted(() => {
   const state = { fallBack: false, started: [] as string[] };
@@ -42,7 +45,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
-  DowngradeConfigHolder.resetForTests();
+  captureWay.value = "baidu";
   FaceDetectChannel.resetForTests();
   removeFakeHost();
 });
@@ -112,7 +115,7 @@ describe("FaceVerifyPage", () => {
   });
 
   it.each([0, 1, 2])("with camera_manual shows the camera view for certify type %i", async (certifyType) => {
-    DowngradeConfigHolder.put({ api: readApiDowngrade({}), component: null, biz: { ...DEFAULT_BIZ_DOWNGRADE, faceDetect: { ...DEFAULT_BIZ_DOWNGRADE.faceDetect, firstCaptureWay: "camera_manual" } } });
+    captureWay.value = "camera_manual";
     await shown({ certifyType });
     expect(screen.getByTestId("face-camera-view")).toBeTruthy();
     expect(screen.getByRole("button", { name: "点击采集" })).toBeTruthy();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type * as HttpModule from "../../core/http";
-import type { ApiRequest, DataParsers } from "../../core/http";
+import type { ApiRequest } from "../../core/http";
 import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
@@ -30,7 +30,7 @@ vi.mock("../../core/http", async (original) => {
   return {
     ...real,
     readDriverUuid: () => "driver-uuid-1",
-    sendRequest: async (request: ApiRequest, parsers: DataParsers<unknown>) => {
+    sendRequest: async (request: ApiRequest, parsers: { mapParser?: (map: never) => unknown }) => {
       const path = new URL(request.url, "https://gw.example").pathname;
       server.sent.push({ path, params: { ...request.params } });
       const answer = path.endsWith("/face/certify") ? { ...server.certify, msg: "" } : server.match;
