@@ -33,6 +33,7 @@ describe("face verification through the vendors and the camera", () => {
     async () => {
       const page = await homeWithCamera();
       await page.getByLabel("face certify type").selectOption("1");
+      await page.getByLabel("face aliyun answer").selectOption("1000 passed");
       await panelButton(page, "check workOn").click();
       const kit = page.locator('[data-testid="vendor-sdk-screen"][data-vendor="aliyun"]');
       await kit.waitFor(WAIT);

@@ -72,7 +72,8 @@ const INITIAL: SandboxFaceState = {
   signedAgreements: [],
   certifyType: 0,
   captureWay: "baidu",
-  aliAnswer: "1000 passed",
+  // A phone without a usable Aliyun kit: the spot checks and going online, which ask for Aliyun, fall back to the host's liveness until the tester picks an answer.
+  aliAnswer: "no kit (empty meta info)",
   tencentAnswer: "success",
   certifyAnswer: "issued",
   certifyMatchAnswer: "200",

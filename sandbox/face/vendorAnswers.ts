@@ -4,6 +4,7 @@ import { fixturePhotoBytes } from "../host/camera/fixturePhoto";
 
 /** The Aliyun kit's next answer: every reason the app tells apart, and the kit's ways of failing. */
 export const ALI_ANSWERS = [
+  "no kit (empty meta info)",
   "1000 passed",
   "1000 without photo",
   "Z1005 timeout with photo",
@@ -15,7 +16,6 @@ export const ALI_ANSWERS = [
   "unreadable answer",
   "no answer",
   "kit error",
-  "empty meta info",
 ] as const;
 export type AliAnswer = (typeof ALI_ANSWERS)[number];
 
@@ -59,7 +59,7 @@ function aliResult(code: string, reason: string, withPhoto: boolean): Record<str
 export function aliVerifyAnswer(answer: AliAnswer): string | null {
   switch (answer) {
     case "1000 passed":
-    case "empty meta info":
+    case "no kit (empty meta info)":
       return JSON.stringify(aliResult("1000", "", true));
     case "1000 without photo":
       return JSON.stringify(aliResult("1000", "", false));

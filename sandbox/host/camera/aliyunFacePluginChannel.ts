@@ -15,7 +15,7 @@ export const aliyunFacePluginChannel: SimulatedChannel = {
         sandboxFace.change({ aliInits: sandboxFace.state.aliInits + 1 });
         return null;
       case "getMetaInfos":
-        return sandboxFace.state.aliAnswer === "empty meta info" ? "" : SANDBOX_META_INFO;
+        return sandboxFace.state.aliAnswer === "no kit (empty meta info)" ? "" : SANDBOX_META_INFO;
       case "verify":
         return vendorSdkScreen.run(
           "aliyun",
