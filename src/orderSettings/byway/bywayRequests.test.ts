@@ -1,9 +1,11 @@
 import fc from "fast-check";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { ApiRequest, CallbackHandlers } from "../../core/http";
+import type { ApiRequest, sendRequestWithCallbacks } from "../../core/http";
 import { SettingAddressModel } from "../../map";
 import { BackOrderFareRule, EMPTY_FARE_RULE_TEXTS, fareRuleTexts, ratioPercent } from "./backOrderFareRule";
 import { queryBackOrderFareRule, saveBywayAddressLegacy, saveBywayExtraInfo } from "./bywayRequests";
+
+type CallbackHandlers<T> = NonNullable<Parameters<typeof sendRequestWithCallbacks<T>>[1]>;
 
 const sent = vi.hoisted(() => [] as Array<{ request: ApiRequest; handlers?: CallbackHandlers<unknown> }>);
 vi.mock("../../core/http", async (original) => ({
@@ -43,6 +45,7 @@ describe("ratioPercent", () => {
         const percent = ratioPercent(tenThousandths / 10_000);
         return Number.isInteger(percent) && percent <= truePercent && percent > truePercent - 1;
       }),
+      { numRuns: 5000 },
     );
   });
 });
