@@ -12,6 +12,7 @@ import { SettingRowSection } from "../sheet/settingRowSection";
 import { SECTION_TITLE_STYLE } from "../sheet/settingTextStyles";
 import { BYWAY_HIGHLIGHT, CARD_BACKGROUND, CHECK_ASSETS } from "./BywayModeDialog";
 import { BywayModeController } from "./bywayModeController";
+import type { BywaySaveRequests } from "./bywaySaveRequests";
 import { BywaySectionActions, type BywayActionValue, type BywaySectionPorts } from "./bywaySectionActions";
 import type { BywaySettingItem } from "./bywaySettingItem";
 
@@ -191,9 +192,9 @@ export function BywayCard({ item, act }: { item: BywaySettingItem; act: Act }) {
  * The by-way section: one controller for the section's life, brought up to every new settings
  * model the page loads.
  */
-export function BywaySettings({ settings, useLegacyApi, ports }: { settings: OrderSettingModel; useLegacyApi: boolean; ports?: BywaySectionPorts }) {
+export function BywaySettings({ settings, useLegacyApi, ports, requests }: { settings: OrderSettingModel; useLegacyApi: boolean; ports?: BywaySectionPorts; requests?: BywaySaveRequests }) {
   const [actions] = useState(() => {
-    const controller = new BywayModeController(settings, useLegacyApi);
+    const controller = new BywayModeController(settings, useLegacyApi, requests);
     void controller.initFromSettings();
     return new BywaySectionActions(controller, ports);
   });

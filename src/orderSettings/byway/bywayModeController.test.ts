@@ -4,49 +4,27 @@ import { ApiResponse } from "../../core/http";
 import { captureLogLines } from "../../core/log";
 import { BywayFenceStrategy } from "../../map";
 import { BywayOrderMode, BywayOrderType } from "../model/orderSettingEnums";
-import { OrderSettingModel } from "../model/orderSettingModel";
 import { REFRESH_ORDER_SETTING_EVENT } from "../service/orderSettingsEvents";
 import { AREA_CHECK_TOAST, BywayModeController, DESTINATION_CHECK_TOAST, GO_HOME_ORDER_EVENT } from "./bywayModeController";
-import type { BywaySaveRequests } from "./bywaySaveRequests";
+import { bywaySettings, extraInfoData, okAnswer, recordingRequests, TEST_ADDRESS, TEST_FENCES, type SentSave } from "./bywayTestSupport";
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (message: string) => void toasts.push(message) }));
 vi.mock("../../ui/loading/showLoading", () => ({ showLoading: async () => undefined, dismissLoading: async () => undefined }));
 
-const ADDRESS = { adCode: "110108", address: "北京市海淀区中关村大街1号", addressTitle: "中关村", lat: 39.98, lng: 116.31, type: 5 };
-const FENCES = { fenceStrategyId: "S1", fenceSize: 2, fenceList: [{ fenceCode: "F1", fenceName: "中关村", recType: 1, scope: "116.30,39.98;116.32,39.98;116.31,39.99" }, { fenceCode: "F2" }] };
-const BASE = { byWayOnItemId: 31, superByWayOnItemId: 32, bizType: 1, byWayFenceCityFlag: true, appointHomeTypeSwitch: 0 };
-
-const ok = (code = 200) => new ApiResponse<unknown>(code, code === 200 ? "" : `code ${code}`, null, true);
+const ADDRESS = TEST_ADDRESS;
+const FENCES = TEST_FENCES;
+const ok = okAnswer;
 const fail = (msg = "设置失败") => ApiResponse.failure<unknown>(500, msg);
-
-interface Sent {
-  readonly kind: keyof BywaySaveRequests;
-  readonly body: unknown;
-}
-
-function fakeRequests(answer: () => ApiResponse<unknown> = () => ok()) {
-  const sent: Sent[] = [];
-  const record = (kind: keyof BywaySaveRequests) => async (body: unknown) => {
-    sent.push({ kind, body });
-    return answer();
-  };
-  const requests: BywaySaveRequests = {
-    saveExtraInfo: record("saveExtraInfo"),
-    saveAddressLegacy: record("saveAddressLegacy"),
-    saveOrderConfig: record("saveOrderConfig"),
-    saveAppointSetting: record("saveAppointSetting"),
-  };
-  return { requests, sent };
-}
+type Sent = SentSave;
 
 function controllerOf(map: Record<string, unknown>, { legacy = false, answer }: { legacy?: boolean; answer?: () => ApiResponse<unknown> } = {}) {
-  const { requests, sent } = fakeRequests(answer);
-  const controller = new BywayModeController(OrderSettingModel.fromJson({ ...BASE, ...map }), legacy, requests);
+  const { requests, sent } = recordingRequests(answer);
+  const controller = new BywayModeController(bywaySettings(map), legacy, requests);
   return { controller, sent };
 }
 
-const extraData = (sent: Sent) => JSON.parse((sent.body as { data: string }).data) as Record<string, unknown>;
+const extraData = (sent: Sent) => extraInfoData(sent);
 
 let logs: ReturnType<typeof captureLogLines>;
 const events: Array<[string, unknown]> = [];
@@ -169,7 +147,7 @@ describe("initFromSettings", () => {
     const { controller } = controllerOf({ byWayOn: 0 });
     await controller.initFromSettings();
     await controller.setMode(BywayOrderMode.fence);
-    await controller.replaceSettings(OrderSettingModel.fromJson({ ...BASE, byWayOn: 0 }));
+    await controller.replaceSettings(bywaySettings({ byWayOn: 0 }));
     expect(controller.state.selectedMode).toBe(BywayOrderMode.fence);
   });
 });
