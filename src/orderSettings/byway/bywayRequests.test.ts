@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type * as HttpModule from "../../core/http";
 import type { ApiRequest, sendRequestWithCallbacks } from "../../core/http";
 import { SettingAddressModel } from "../../map";
 import { BackOrderFareRule, EMPTY_FARE_RULE_TEXTS, fareRuleTexts, ratioPercent } from "./backOrderFareRule";
@@ -9,7 +10,7 @@ type CallbackHandlers<T> = NonNullable<Parameters<typeof sendRequestWithCallback
 
 const sent = vi.hoisted(() => [] as Array<{ request: ApiRequest; handlers?: CallbackHandlers<unknown> }>);
 vi.mock("../../core/http", async (original) => ({
-  ...(await original<typeof import("../../core/http")>()),
+  ...(await original<typeof HttpModule>()),
   sendRequest: async (request: ApiRequest) => {
     sent.push({ request });
     return { code: 200, msg: "", data: null, success: true };
