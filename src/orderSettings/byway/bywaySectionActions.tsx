@@ -59,7 +59,6 @@ export class BywaySectionActions {
 
   async onAction(kind: BywayOrderSettingType, value: BywayActionValue = null): Promise<void> {
     const controller = this.controller;
-    const state = controller.state;
     switch (kind) {
       case BywayOrderSettingType.enable:
         return this.enable();
@@ -89,15 +88,11 @@ export class BywaySectionActions {
       case BywayOrderSettingType.superByway:
         log("点击设置超级顺路", "Home");
         trackEvent("B_onway_switch_click", { ext0: 1, ext1: value });
-        if (state.isDestinationMode && state.selectedBywayType !== BywayOrderType.superByway) return controller.saveBywayType(BywayOrderType.superByway);
-        log(`设置超级顺路类型失败: ${state.isDestinationMode ? "当前已是超级顺路类型" : "不是顺路目的地模式"}`, "Home");
-        return;
+        return this.chooseDestinationType(BywayOrderType.superByway);
       case BywayOrderSettingType.normalByway:
         log("点击设置普通顺路", "Home");
         trackEvent("B_onway_switch_click", { ext0: 2, ext1: value });
-        if (state.isDestinationMode && state.selectedBywayType !== BywayOrderType.normalByway) return controller.saveBywayType(BywayOrderType.normalByway);
-        log(`设置普通顺路类型失败: ${state.isDestinationMode ? "当前已是普通顺路类型" : "不是顺路目的地模式"}`, "Home");
-        return;
+        return this.chooseDestinationType(BywayOrderType.normalByway);
       case BywayOrderSettingType.clickSegment:
         if (value === 0) {
           log("点击顺路目的地模式选项", "Home");
@@ -122,6 +117,14 @@ export class BywaySectionActions {
     else if (on) showToast(`开始听${bywayOrderTypeText(controller.state.selectedBywayType)}单`);
     else await controller.setMode(BywayOrderMode.none, { refresh: true });
     trackEvent("B_set_onway_switch", { ext0: on, result: response.success, reason: response.success ? null : response.msg });
+  }
+
+  /** Saves a destination type; the type already chosen, or another mode, only logs why not. */
+  private async chooseDestinationType(type: typeof BywayOrderType.superByway | typeof BywayOrderType.normalByway): Promise<void> {
+    const state = this.controller.state;
+    if (state.isDestinationMode && state.selectedBywayType !== type) return this.controller.saveBywayType(type);
+    const [name, current] = type === BywayOrderType.superByway ? ["超级顺路", "当前已是超级顺路类型"] : ["普通顺路", "当前已是普通顺路类型"];
+    log(`设置${name}类型失败: ${state.isDestinationMode ? current : "不是顺路目的地模式"}`, "Home");
   }
 
   private async enable(): Promise<void> {

@@ -1,3 +1,4 @@
+import { showsAmount } from "../../myOrders";
 import { formatOrderTime, minutesUntilText, OrderRouteStatus, returnedSuffix, type OrderListItem } from "../../order";
 import type { ArgbColor } from "../../ui/values/argbColor";
 
@@ -39,23 +40,9 @@ function status(item: OrderListItem, now: number): { text: string; color: ArgbCo
   }
 }
 
-const AMOUNT_STATUSES: ReadonlySet<OrderRouteStatus | null> = new Set([
-  OrderRouteStatus.WaitPay,
-  OrderRouteStatus.WaitEvaluate,
-  OrderRouteStatus.RouteFinish,
-  OrderRouteStatus.RouteCancel,
-  OrderRouteStatus.WaitService,
-  OrderRouteStatus.Closed,
-]);
-
-function showsAmounts(item: OrderListItem): boolean {
-  const hasChildOrders = item.combineRouteId !== "" && item.subOrderNum > 0;
-  return AMOUNT_STATUSES.has(item.routeStatus) && !hasChildOrders;
-}
-
 export function finishRecordCard(item: OrderListItem, now: number = Date.now()): FinishRecordCard {
   const { text, color } = status(item, now);
-  const amounts = showsAmounts(item);
+  const amounts = showsAmount(item);
   const received = item.driReceiveTime > 0 ? formatOrderTime(new Date(item.driReceiveTime), { withSeconds: true }, new Date(now)) : "";
   return {
     tag: item.orderTitle,
