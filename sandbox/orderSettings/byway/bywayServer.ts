@@ -49,6 +49,11 @@ function applySave(fields: Record<string, unknown>, path: string, rawBody: unkno
 /** The by-way keys the configuration read answers: the tester's setting with every save since applied. */
 export function bywayConfigFields(): Record<string, unknown> {
   const state = sandboxByway.state;
-  const switchSaves = sandboxOrderSettings.state.saves.slice(state.switchSavesFrom).filter((save) => SWITCH_PATHS.includes(save.path));
-  return [...state.saves, ...switchSaves].reduce((fields, save) => applySave(fields, save.path, save.body), bywaySettingFields(state.setting));
+  const settingsSaves = sandboxOrderSettings.state.saves.map((save, index) => ({ ...save, at: index })).slice(state.switchSavesFrom);
+  const switchSaves = settingsSaves.filter((save) => SWITCH_PATHS.includes(save.path)).map((save) => ({ ...save, order: save.at }));
+  // A by-way save made after n settings saves replays right after the n-th of them.
+  const bywaySaves = state.saves.map((save) => ({ ...save, order: save.after - 0.5 }));
+  return [...switchSaves, ...bywaySaves]
+    .sort((a, b) => a.order - b.order)
+    .reduce((fields, save) => applySave(fields, save.path, save.body), bywaySettingFields(state.setting));
 }

@@ -29,6 +29,8 @@ export type FinishRecordAnswer = (typeof FINISH_RECORD_ANSWERS)[number];
 export interface BywaySave {
   readonly path: string;
   readonly body: unknown;
+  /** How many settings saves came before this one, so the two kinds replay in the order they came. */
+  readonly after: number;
 }
 
 export interface SandboxBywayState {
@@ -69,7 +71,8 @@ export const sandboxByway = {
     this.store.update((state) => ({ ...state, ...change, ...fresh }));
   },
   recordSave(path: string, body: unknown): void {
-    this.store.update((state) => ({ ...state, saves: [...state.saves, { path, body }] }));
+    const after = sandboxOrderSettings.state.saves.length;
+    this.store.update((state) => ({ ...state, saves: [...state.saves, { path, body, after }] }));
   },
   recordCountQuery(day: string): void {
     this.store.update((state) => ({ ...state, countQueries: [...state.countQueries, day] }));
