@@ -22,7 +22,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/auxiliary-appeal-detail-page",
   "/heat-prediction",
   "/history-track-play",
-  "/how-to-add-byway-count-page",
   "/message-center",
   "/recruit-home",
   "/recruit-mine",
