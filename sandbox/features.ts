@@ -35,6 +35,7 @@ import { orderActionsSandbox } from "./myOrders/orderActions";
 import { itemReturnSandbox } from "./myOrders/itemReturn";
 import { orderSettingsSandbox } from "./orderSettings";
 import { guideSandbox } from "./guide";
+import { walletSandbox } from "./wallet";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -83,4 +84,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   advertiserSandbox,
   studySandbox,
   chatSandbox,
+  walletSandbox,
 ];

@@ -41,6 +41,7 @@ describe("TraceInterceptor", () => {
       options("api/profile", { phone: "13800000000", password: "hunter2", bank: { bankCardNo: "6222020202020202" }, sms_code: "123456" }, { printHeaders: true }, {
         token: "token-abcdef123456",
         sign: "12",
+        vexoDSign: "wrapped-one-time-key-base64",
         terminal: "vexo",
       }),
     );
@@ -48,13 +49,14 @@ describe("TraceInterceptor", () => {
     const [loud, quiet] = lines;
     expect(loud).toContain('"token":"toke****"');
     expect(loud).toContain('"sign":"****"');
+    expect(loud).toContain('"vexoDSign":"wrap****"');
     expect(loud).toContain('"terminal":"vexo"');
     expect(loud).toContain('\nBody: {"phone":"****0000","password":"****","bank":{"bankCardNo":"6222****"},"sms_code":"****"}');
     expect(loud).not.toMatch(/hunter2|abcdef|0202020202|123456/);
     expect(quiet).not.toContain("Body");
   });
 
-  it.each(["api/driver/login/newLogin", "api/driver/v4/refreshToken", "backend/api/driver/v1/phone/noRegister/checkIdentityCard"])(
+  it.each(["api/driver/login/newLogin", "api/driver/v4/refreshToken", "backend/api/driver/v1/phone/noRegister/checkIdentityCard", "pay-center-api/api/driver/pay/v2"])(
     "never prints the bodies of %s",
     (path) => {
       const interceptor = trace();
