@@ -176,8 +176,15 @@ export class CashierController implements ReadableStore<number>, PaymentContext 
   /** Sends the kept agreements' codes for signing and goes on at once; the payment never waits for it. */
   signAgreements(): void {
     const codes = (this.deskInfo?.agreements ?? []).map((agreement) => agreement.code ?? "");
-    if (codes.length > 0) this.services.signPayAgreements(codes);
-    else this.services.logAndRecord("无待签署协议");
+    if (codes.length === 0) {
+      this.services.logAndRecord("无待签署协议");
+      return;
+    }
+    try {
+      this.services.signPayAgreements(codes);
+    } catch (error) {
+      this.services.logAndRecord(`签署支付协议失败--${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 
   pay(): Promise<void> {
