@@ -319,6 +319,48 @@ describe("CashierPageState", () => {
     expect(b.deskCalls).toEqual([[], [11, 1], [11]]);
   });
 
+  it("refuses a confirm while a desk answer is coming; the running load then gives the button back", async () => {
+    let answer: (value: PayCenterAnswer) => void = () => undefined;
+    const b = await opened();
+    (b.services as { requestDesk: CashierServices["requestDesk"] }).requestDesk = () => new Promise((resolve) => (answer = resolve));
+    await b.sheet.dispatch(PayActionType.cards, [11], []);
+    await b.sheet.dispatch(PayActionType.confirm);
+    expect(b.toasts).toEqual(["正在获取收支付信息，请稍候重试"]);
+    expect(b.sheet.paying).toBe(true);
+    answer({ ok: true, data: DESK });
+    await settle();
+    expect(b.sheet.paying).toBe(false);
+    expect(b.payCalls).toEqual([]);
+  });
+
+  it("rebuilds the sheet for changed agreements only: the same list again changes nothing, a renamed one does", async () => {
+    let agreements = [{ code: "A", url: "", name: "支付协议" }];
+    const b = bed({ desk: () => ({ ok: true, data: { ...DESK, needProtocol: true } }) });
+    (b.services as { fetchUnsignedAgreements: CashierServices["fetchUnsignedAgreements"] }).fetchUnsignedAgreements = async () => ({ success: true, data: agreements });
+    b.state.start();
+    await settle();
+    const versions = () => b.state.controller.getSnapshot();
+    const afterFirst = versions();
+    await b.sheet.dispatch(PayActionType.cards, [11], []);
+    await settle();
+    expect(versions()).toBe(afterFirst + 1);
+    agreements = [{ code: "A", url: "", name: "支付协议（新版）" }];
+    await b.sheet.dispatch(PayActionType.cards, [], [11]);
+    await settle();
+    expect(versions()).toBe(afterFirst + 3);
+    expect(b.state.controller.sheetModel().agreementNames).toEqual(["支付协议（新版）"]);
+  });
+
+  it("a desk answer without needProtocol drops the kept agreements", async () => {
+    let needProtocol = true;
+    const b = await opened({ desk: () => ({ ok: true, data: { ...DESK, needProtocol } }), agreements: [{ code: "A", url: "", name: "支付协议" }] });
+    expect(b.state.controller.sheetModel().agreementNames).toEqual(["支付协议"]);
+    needProtocol = false;
+    await b.sheet.dispatch(PayActionType.cards, [11], []);
+    await settle();
+    expect(b.state.controller.sheetModel().agreementNames).toEqual([]);
+  });
+
   it("writes no one-time key, wrapped key, content or pay string into any log line of a whole payment", async () => {
     const b = await opened({ statuses: [3, 4] });
     await payInApp(b);
