@@ -320,6 +320,21 @@ describe("dismiss and removeRoute", () => {
   });
 });
 
+describe("removeRouteByKey", () => {
+  it("removes exactly that page, never the page or dialog above it, nor a second page of its name", async () => {
+    void UniversalRouter.push("/mine");
+    const own = pageStack().topRoute()?.key as string;
+    void UniversalRouter.push("/mine");
+    void UniversalRouter.push("/order-list");
+    showDialog("/popover-top");
+    await UniversalRouter.removeRouteByKey(own);
+    expect(stackNames()).toEqual([["/", "/mine", "/order-list", "/popover-top"]]);
+    expect(pageStack().topRoute()?.name).toBe("/popover-top");
+    await UniversalRouter.removeRouteByKey(own);
+    expect(stackNames()).toEqual([["/", "/mine", "/order-list", "/popover-top"]]);
+  });
+});
+
 describe("queries", () => {
   it("tell the top route, the current page and what is anywhere on the stack", () => {
     void UniversalRouter.push("/mine");
