@@ -56,7 +56,7 @@ describe("TraceInterceptor", () => {
     expect(quiet).not.toContain("Body");
   });
 
-  it.each(["api/driver/login/newLogin", "api/driver/v4/refreshToken", "backend/api/driver/v1/phone/noRegister/checkIdentityCard", "pay-center-api/api/driver/pay/v2"])(
+  it.each(["api/driver/login/newLogin", "api/driver/v4/refreshToken", "backend/api/driver/v1/phone/noRegister/checkIdentityCard"])(
     "never prints the bodies of %s",
     (path) => {
       const interceptor = trace();
@@ -67,6 +67,15 @@ describe("TraceInterceptor", () => {
       expect(lines[1]).toMatch(/, code:200$/);
     },
   );
+
+  it("never prints the pay string's answer, enciphered or plain", () => {
+    const interceptor = trace();
+    const request = options("pay-center-api/api/driver/pay/v2", { orderId: "o-1", payChannels: [1] });
+    interceptor.onRequest(request);
+    interceptor.onResponse(answer(request, { code: 200, msg: "ok", data: { respSign: "s", content: "ENCIPHERED-CONTENT-Zm9v" } }));
+    interceptor.onResponse(answer(request, { code: 200, msg: "ok", data: { payString: "alipay_sdk=PLAIN-PAY-STRING", payType: 1 } }));
+    expect(lines.join("\n")).not.toMatch(/ENCIPHERED-CONTENT|PLAIN-PAY-STRING/);
+  });
 
   it("strips the token headers from the renewal and sends every other request the cached risk token", async () => {
     let fetches = 0;
