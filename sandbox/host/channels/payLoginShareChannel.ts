@@ -26,6 +26,8 @@ export const payLoginShareChannel: SimulatedChannel = {
     if (method === "configWechat") return null;
     if (method === "pay#isSupport") return simulatedPaymentApps.isSupported(args);
     if (method === "pay#payRequest") return launchPaymentApp(args);
+    if (method === "wechat#openWechat") return simulatedPaymentApps.isSupported(2);
+    if (method === "wechat#auth") return { code: "sandbox-wechat-auth-code", errorCode: 0, message: "授权成功" };
     if (method === "wechat#launchWechatMini") {
       launchedMiniPrograms.add(JSON.stringify(args ?? null));
       return null;
