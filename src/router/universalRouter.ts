@@ -106,9 +106,9 @@ export const UniversalRouter = {
   },
 
   /** Removes exactly the route with that key, so that a page closing itself never closes another page above it. */
-  async removeRouteByKey(key: string): Promise<void> {
+  async removeRouteByKey(key: string, result?: unknown): Promise<void> {
     logStep(`,removeKey:${key}`);
-    removeRouteWithKey(key);
+    removeRouteWithKey(key, result ?? null);
   },
 
   /** Removes the named route, or pops the top route when the name is empty or is the top route's. */

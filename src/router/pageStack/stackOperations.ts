@@ -136,17 +136,17 @@ export function removeNamedRoute(name: string): void {
   else stack.removePage(found.page.key, null, stack.topRoute()?.key === found.page.key);
 }
 
-/** Removes exactly the route with that key (a page or an overlay), wherever it is; nothing when it is gone. */
-export function removeRouteWithKey(key: string): void {
+/** Removes exactly the route with that key (a page or an overlay), wherever it is, with its result; nothing when it is gone. */
+export function removeRouteWithKey(key: string, result: unknown = null): void {
   const stack = pageStack();
   for (const container of stack.containers) {
     if (container.overlays.some((overlay) => overlay.key === key)) {
-      stack.removeOverlay(key, null);
+      stack.removeOverlay(key, result);
       return;
     }
     if (!container.pages.some((page) => page.key === key)) continue;
     if (container.pages.length < 2) closeContainer(container);
-    else stack.removePage(key, null, stack.topRoute()?.key === key);
+    else stack.removePage(key, result, stack.topRoute()?.key === key);
     return;
   }
 }

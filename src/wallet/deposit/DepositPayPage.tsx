@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { toStringOrNull } from "../../core/parsing";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
-import { onTapPopRoute, onTapPopRouteWithResult } from "../../router/universalRouter";
+import { onTapPopRoute, UniversalRouter } from "../../router/universalRouter";
+import { usePageKey } from "../../router/view/pageKeyContext";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { openPayCashier } from "../cashier/openPayCashier";
@@ -13,10 +14,12 @@ export const DEPOSIT_TITLE = "车辆保证金";
 
 /** "/deposit-pay": the deposit's amount and its payment through the cashier; it returns true once paid. */
 export default function DepositPayPage({ args }: WholeMapArgs) {
+  const pageKey = usePageKey();
   const [{ money, orderId }] = useState(() => ({ money: toStringOrNull(args.money) ?? "", orderId: toStringOrNull(args.orderId) ?? "" }));
   const pay = () =>
     openPayCashier(money, orderId, DEPOSIT_BIZ_TYPE, (code) => {
-      if (code === PAY_SUCCESS.code) void onTapPopRouteWithResult(true);
+      // The cashier may still be closing above: the deposit page leaves by its own key, with its result.
+      if (code === PAY_SUCCESS.code && pageKey !== null) void UniversalRouter.removeRouteByKey(pageKey, true);
     }, DEPOSIT_TITLE);
   return (
     <div data-testid="deposit-pay" style={{ position: "absolute", inset: 0, background: "#F5F6FA", display: "flex", flexDirection: "column" }}>
