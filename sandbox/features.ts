@@ -36,6 +36,7 @@ import { itemReturnSandbox } from "./myOrders/itemReturn";
 import { orderSettingsSandbox } from "./orderSettings";
 import { bywaySandbox } from "./orderSettings/byway";
 import { guideSandbox } from "./guide";
+import { walletSandbox } from "./wallet";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -85,4 +86,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   advertiserSandbox,
   studySandbox,
   chatSandbox,
+  walletSandbox,
 ];

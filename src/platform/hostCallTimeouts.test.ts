@@ -45,6 +45,7 @@ describe("host call timeouts", () => {
     ["component_permission", "checkPermissionStatus", DEFAULT_HOST_CALL_TIMEOUT_MS],
     ["vexo_url_launcher", "launch", null],
     ["pay_login_share", "wechat#launchWechatMini", null],
+    ["pay_login_share", "pay#payRequest", null],
     ["pay_login_share", "pay#isSupport", DEFAULT_HOST_CALL_TIMEOUT_MS],
     ["component_scanner", "scanner#start", null],
     ["com.nimbro.driver/face_detect/method", "tencentPlus#verify", null],

@@ -89,7 +89,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/city-picker",
   "/current-car",
   "/current-city",
-  "/deposit-pay",
   "/driver-center-history-honour",
   "/driver-center",
   "/driver-center-share",
@@ -114,7 +113,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/out-fence",
   "/capture-certificate",
   "/ocr-guide",
-  "/pay-cashier",
   "/image-screen",
   "/road-report",
 ];
