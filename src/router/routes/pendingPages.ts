@@ -73,7 +73,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/study-detail",
   "/study-evaluate",
   "/study-list-wrap",
-  "/child-order",
   "/assistant-driver-add",
   "/assistant-driver",
   "attendance",
