@@ -120,9 +120,22 @@ export function pendingOrdersData(now: number) {
   };
 }
 
-export const TOAST_DATA = {
-  config: { popupCode: "home_toast", popupType: "marketing" },
-  option: [{ imageUrl: POSTER_URL, adUrl: "https://h5.vexo.test/spring", spmCode: "home.toast.spring", sceneCode: "HOME", strategyCode: "S1" }],
+const SPRING_POSTER = {
+  imageUrl: POSTER_URL,
+  adUrl: "https://h5.vexo.test/spring",
+  contentPoint: { attrMap: { adTypeCode: "POP", childStrategyCode: "S1-1", sceneCode: "HOME", showContent: "春季奖励", strategyCode: "S1", styleCode: "poster" }, spmCode: "home.toast.spring" },
 };
+const CONFIG = { popupCode: "home_toast", popupType: "marketing" };
+
+/** How the poster answer comes: a good one, without "option", with a null element, or with an item lacking its picture. */
+export type PosterAnswer = "good" | "optionAbsent" | "nullElement" | "noImageUrl";
+export const POSTER_ANSWERS: readonly PosterAnswer[] = ["good", "optionAbsent", "nullElement", "noImageUrl"];
+
+export function toastData(answer: PosterAnswer): Record<string, unknown> {
+  if (answer === "optionAbsent") return { config: CONFIG };
+  if (answer === "nullElement") return { config: CONFIG, option: [SPRING_POSTER, null] };
+  if (answer === "noImageUrl") return { config: CONFIG, option: [{ adUrl: SPRING_POSTER.adUrl }, SPRING_POSTER] };
+  return { config: CONFIG, option: [SPRING_POSTER] };
+}
 
 export const RECEIVED_TASK = { basicUuid: "task-basic-1", instanceUuid: "task-inst-1", tag: 2, taskName: "早高峰冲单", taskMsg: "已领取，完成8单奖励30元", taskSceneCode: 1, weatherTag: 4, instanceStatus: 1 };
