@@ -21,7 +21,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/assist-appeal-page",
   "/auxiliary-appeal-detail-page",
   "/heat-prediction",
-  "/history-track-play",
   "/how-to-add-byway-count-page",
   "/message-center",
   "/recruit-home",
