@@ -14,7 +14,8 @@ export function homeInitData(todoOnTop: boolean) {
       styleData: style("todo_component", { top: todoOnTop }),
       moduleData: {
         title: "待办事项",
-        link: "https://h5.vexo.test/todo",
+        // The card's header opens the to-do list page through its legacy alias.
+        link: "vexodriver://app/toDoListPage",
         todoList: [
           { title: "驾驶证即将到期", description: "驾驶证[3天]后到期，请[尽快]更新", expiryTime: "3天后", todoType: 2, link: "https://h5.vexo.test/license", buttonText: "去更新" },
           { title: "车辆年检", description: "车辆年检未上传", expiryTime: "今天", todoType: 1, link: "https://h5.vexo.test/inspect", buttonText: "去上传" },

@@ -41,7 +41,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/kindra-task-detail-page",
   "/kindra-team",
   "/kindra-wo-auxiliary-appeal-progress-page",
-  "/todo-list",
   "/traffic-restriction",
   "/violation-call-record-page",
   "/violation-detail-page",
