@@ -4,6 +4,7 @@ import { PanelChoice } from "../host/panels/PanelChoice";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { sandboxHome, type CommonConfigKnob, type WorkStatusKnob } from "./sandboxHomeState";
 import { HomePushPanel } from "./HomePushPanel";
+import { TodoListPanel } from "./todo/TodoListPanel";
 import { WorkOffPanel } from "./workOff/WorkOffPanel";
 
 const WORK_STATUS_KNOBS: readonly WorkStatusKnob[] = ["0", "1", "2", "7", "error", "noNetwork"];
@@ -53,6 +54,7 @@ export function HomePanel() {
       </div>
       <HomePushPanel />
       <WorkOffPanel />
+      <TodoListPanel />
     </section>
   );
 }

@@ -4,6 +4,7 @@ import { simulatedMapViews } from "../host/map/simulatedMapViews";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { SANDBOX_MAP_ROUTE } from "./sandboxMapRoute";
 import { AddressDemoEntries } from "./address/AddressDemoEntries";
+import { TrackReplayEntries } from "./trackReplay/TrackReplayEntries";
 
 function MapViewRow({ view }: { view: SimulatedMapView }) {
   const state = useStoreSnapshot(view.state);
@@ -38,6 +39,7 @@ export function MapPanel() {
         open the map playground
       </button>
       <AddressDemoEntries />
+      <TrackReplayEntries />
       <ul data-testid="map-views">
         {views.map((view) => (
           <MapViewRow key={view.viewId} view={view} />

@@ -4,12 +4,13 @@ import { addressGatewayHandlers } from "./addressGateway";
 import { MapPanel } from "./MapPanel";
 import { SANDBOX_ADDRESS_SELECT_ROUTE } from "./sandboxAddressSelectRoute";
 import { SANDBOX_MAP_ROUTE } from "./sandboxMapRoute";
+import { sandboxTrackReplay } from "./trackReplay/trackReplayGateway";
 
 /** The map's sandbox: the simulated host's map view, its panel section and the map playground,
  * the place searches, garages, home address and by-way fences of the address picker. */
 export const mapSandbox: SandboxFeature = {
   name: "map",
-  gatewayHandlers: addressGatewayHandlers,
+  gatewayHandlers: [...addressGatewayHandlers, ...sandboxTrackReplay.handlers],
   platformViews: [mapPlatformView],
   panel: MapPanel,
   pages: {

@@ -1,6 +1,8 @@
 import { findModule } from "../../src/core/modules";
 import { TripEntryGuard } from "../../src/router/deeplink/tripEntryGuard";
+import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStore } from "../../src/ui/store/useStore";
+import { FINISHED_CARPOOL_ID, FINISHED_CARPOOL_SCRIPTS, finishedCarpool, type FinishedCarpoolScript } from "../gateway/trip/finishedCarpool";
 import { FARE_DETAIL_LINK_SCRIPTS, sandboxOrderDetailServer, type FareDetailLinkScript } from "./orderDetailServer";
 
 /** Finished orders of the history by their status; each opens through the trip's entry check, as a card does. */
@@ -19,6 +21,7 @@ export function FinishedOrderPanel() {
   const fareLink = useStore(sandboxOrderDetailServer.script, (value) => value);
   const refuse = useStore(sandboxOrderDetailServer.refuseAppraisal, (value) => value);
   const ratings = useStore(sandboxOrderDetailServer.appraisals, (value) => value);
+  const carpool = useStore(finishedCarpool.script, (value) => value);
   return (
     <section aria-label="已完成订单">
       <h4 style={{ margin: "4px 0" }}>已完成订单</h4>
@@ -33,6 +36,14 @@ export function FinishedOrderPanel() {
       <label>
         <input type="checkbox" aria-label="refuse ratings" checked={refuse} onChange={(event) => sandboxOrderDetailServer.refuseAppraisal.set(event.target.checked)} /> 评价失败
       </label>
+      <label>
+        拼车{" "}
+        <select aria-label="finished carpool" value={carpool} onChange={(event) => finishedCarpool.script.set(event.target.value as FinishedCarpoolScript)}>
+          {FINISHED_CARPOOL_SCRIPTS.map((choice) => (
+            <option key={choice}>{choice}</option>
+          ))}
+        </select>
+      </label>
       <div aria-label="ratings taken">{ratings.map((rating) => `${String(rating.property)}:${String(rating.tag)}`).join(" ")}</div>
       <div>
         {FINISHED_ORDERS.map(([label, routeId]) => (
@@ -40,6 +51,10 @@ export function FinishedOrderPanel() {
             {label}
           </button>
         ))}
+        {/* A finished carpool opens its child orders, as its order card does. */}
+        <button type="button" onClick={() => void UniversalRouter.push("/child-order", { arguments: { driverServiceId: FINISHED_CARPOOL_ID } })}>
+          拼车 (3单)
+        </button>
       </div>
     </section>
   );

@@ -31,6 +31,7 @@ export const homeFeature: FeatureModule = {
     "/home": () => import("./shell/HomePage"),
     "/home-service": () => import("./tabs/HomeServiceTab"),
     "/home-tool": () => import("./tabs/HomeToolTab"),
+    "/todo-list": () => import("./todo/TodoListPage"),
     "/listen-order-check": () => import("./listenCheck/ListenOrderCheckHostPage"),
     "/data-board-modal": () => import("./cards/DataBoardModalPage"),
     "/feature-guide-page": () => import("./guide/feature/FeatureGuidePage"),

@@ -8,7 +8,7 @@ import type { FeatureModule } from "../app/features/featureModule";
  */
 export const mapFeature: FeatureModule = {
   name: "map",
-  pages: { "/naviPage": () => import("./navigation/session/NaviPage") },
+  pages: { "/naviPage": () => import("./navigation/session/NaviPage"), "/history-track-play": () => import("./trackReplay/HistoryTrackPlayPage") },
   startupSlots: ["MapStartupTask"],
   seams: ["trackReportHandlers"],
   load: async () => (await import("./mapFeatureBody")).mapFeatureBody,
@@ -25,9 +25,11 @@ export type { MapLocation } from "./view/mapLocation";
 export { MapMarker, type MapMarkerOptions } from "./view/mapMarker";
 export { MapPolygon, type MapPolygonOptions } from "./view/mapPolygon";
 export { MapPolyline, type MapPolylineOptions } from "./view/mapPolyline";
+export { MapReadiness } from "./view/mapReadiness";
 export type { MapViewProps } from "./view/mapViewProps";
 export { MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle } from "./view/myLocationOptionsStyle";
 export type { TouchPOI } from "./view/touchPoi";
+export type { TrackPoint } from "./trackPoint";
 
 export { distanceMeters, haversineDistance } from "./location/haversineDistance";
 export { LocationChannel } from "./location/locationChannel";

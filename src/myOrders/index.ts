@@ -12,6 +12,7 @@ export const myOrdersFeature: FeatureModule = {
     "/return-verify": () => import("./list/returnVerify/ReturnVerifyPage"),
     "/order-history-detail": () => import("./list/detail/OrderDetailPage"),
     "/order-evaluation": () => import("./list/evaluation/OrderEvaluationPage"),
+    "/child-order": () => import("./list/childOrders/ChildOrdersPage"),
   },
   seams: [
     "order.cancelOrderWithCheck",

@@ -5,7 +5,7 @@ import type { SocketOrderModel } from "./model/socketOrderModel";
 import type { OrderCardActionButtonKit } from "./components/offerCard/orderCardActionButtonKit";
 
 /** The door of the order-taking feature; order taking itself loads with the first push (or on going online). */
-export { OrderPushWayType, OrderTimeType, OrderType, ReservationItemActionType } from "./model/orderEnums";
+export { GrabState, OrderPushWayType, OrderTimeType, OrderType, ReservationItemActionType } from "./model/orderEnums";
 export { SocketOrderInfo } from "./model/socketOrderInfo";
 export { SocketOrderModel } from "./model/socketOrderModel";
 export { PushOrderModel } from "./model/pushOrderModel";
@@ -22,7 +22,7 @@ export { formatOrderTime } from "./pool/cards/formatOrderTime";
 export type { OrderListItem, CancelJudgementVO, DisposalInfoVO } from "./model/orderListItem";
 export type { OrderCardActionButtonKit } from "./components/offerCard/orderCardActionButtonKit";
 export type { GrabCardButton } from "./model/grabCardButtonType";
-export { CarPoolStatus, OrderRouteStatus, ServiceCompleteReason } from "./model/orderListEnums";
+export { CarPoolStatus, carPoolStatusOf, OrderRouteStatus, orderRouteStatusOf, ServiceCompleteReason, serviceCompleteReasonOf } from "./model/orderListEnums";
 export { VexoOrderListType, requestTypeOf } from "./model/vexoOrderListType";
 export type { PagedOrderList } from "./model/pagedOrderList";
 export type { OrderLinkVO } from "./model/orderLinkVO";

@@ -52,6 +52,7 @@ export async function loadTripDetail(routeId: string): Promise<ApiResponse<TripD
 export type { CompletedOrderTripParts };
 export type { TrackPoint } from "./fare/records/advanceDutyModel";
 export type { OrderLinkVO } from "./fare/api/fareRequests";
+export type { CombinedRouteModel } from "./flow/records/combinedRouteModel";
 
 /** The finished order's readings and requests, loaded with the first page that shows such an order. */
 export async function loadCompletedOrderTripParts(): Promise<CompletedOrderTripParts> {

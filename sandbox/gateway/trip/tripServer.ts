@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import { createListStore } from "../../host/listStore";
 import { gatewayPost, type EnvelopeAnswer } from "../gatewayRoute";
 import { gatewayScript } from "../gatewayScript";
+import { finishedCarpool } from "./finishedCarpool";
 import { pastOrderDetail } from "./pastOrders";
 import { combinedRouteOf, tripFixture, wonOrderFixture, type TripFixture, type TripFixtureKind, type WonOrder } from "./tripFixtures";
 
@@ -298,9 +299,9 @@ export const sandboxTripServer = {
       const detail = detailOf(order);
       return { data: { ...detail, tripPlanVO: plannedNow(detail) } };
     }),
-    gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/combine/detail", ({ body }) => {
+    gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/combine/detail", async ({ body }) => {
       const order = orderById(bodyOf(body).combineRouteId);
-      if (!order || !order.fixture.combineRouteId) return NOT_FOUND;
+      if (!order || !order.fixture.combineRouteId) return (await finishedCarpool.answer(bodyOf(body).combineRouteId)) ?? NOT_FOUND;
       return { data: combinedOf(order) };
     }),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/queryRouteStatus", ({ body }) => {

@@ -3,8 +3,9 @@ import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { pushToPanelDrivers } from "../../gateway/panelDriver";
 import { sandboxWorkOff, type SandboxWorkOffState } from "./sandboxWorkOffState";
 import { CARD_VARIANTS, type CardVariant } from "./workOffCardFixtures";
+import { POSTER_ANSWERS, type PosterAnswer } from "./workOffFixtures";
 
-type Flag = keyof Omit<SandboxWorkOffState, "delayMs" | "cards">;
+type Flag = keyof Omit<SandboxWorkOffState, "delayMs" | "cards" | "posterAnswer">;
 const FLAGS: readonly (readonly [Flag, string])[] = [
   ["empty", "empty answers"],
   ["level3", "level-3 driver board"],
@@ -41,6 +42,14 @@ export function WorkOffPanel() {
             <option key={variant} value={variant}>
               {variant}
             </option>
+          ))}
+        </select>
+      </label>
+      <label style={{ display: "block" }}>
+        poster answer{" "}
+        <select aria-label="poster answer" value={state.posterAnswer} onChange={(event) => sandboxWorkOff.change({ posterAnswer: event.target.value as PosterAnswer })}>
+          {POSTER_ANSWERS.map((answer) => (
+            <option key={answer}>{answer}</option>
           ))}
         </select>
       </label>

@@ -1,5 +1,6 @@
 import { Store } from "../../../src/core/store";
 import type { CardVariant } from "./workOffCardFixtures";
+import type { PosterAnswer } from "./workOffFixtures";
 
 export interface SandboxWorkOffState {
   /** Every offline home answer comes without components. */
@@ -13,11 +14,12 @@ export interface SandboxWorkOffState {
   readonly todoOnTop: boolean;
   /** The start-up poster popup is offered (off by default, so that it does not stand in other flows' way). */
   readonly poster: boolean;
+  readonly posterAnswer: PosterAnswer;
   /** Which set of award, activity, banner and income cards the answers carry. */
   readonly cards: CardVariant;
 }
 
-const initial: SandboxWorkOffState = { empty: false, level3: false, badTaskInstance: false, delayMs: 0, todoOnTop: true, poster: false, cards: "full" };
+const initial: SandboxWorkOffState = { empty: false, level3: false, badTaskInstance: false, delayMs: 0, todoOnTop: true, poster: false, posterAnswer: "good", cards: "full" };
 
 /** The tester's switches of the offline home's answers. */
 export const sandboxWorkOff = {

@@ -14,7 +14,8 @@ export function homeInitData(todoOnTop: boolean) {
       styleData: style("todo_component", { top: todoOnTop }),
       moduleData: {
         title: "待办事项",
-        link: "https://h5.vexo.test/todo",
+        // The card's header opens the to-do list page through its legacy alias.
+        link: "vexodriver://app/toDoListPage",
         todoList: [
           { title: "驾驶证即将到期", description: "驾驶证[3天]后到期，请[尽快]更新", expiryTime: "3天后", todoType: 2, link: "https://h5.vexo.test/license", buttonText: "去更新" },
           { title: "车辆年检", description: "车辆年检未上传", expiryTime: "今天", todoType: 1, link: "https://h5.vexo.test/inspect", buttonText: "去上传" },
@@ -120,9 +121,22 @@ export function pendingOrdersData(now: number) {
   };
 }
 
-export const TOAST_DATA = {
-  config: { popupCode: "home_toast", popupType: "marketing" },
-  option: [{ imageUrl: POSTER_URL, adUrl: "https://h5.vexo.test/spring", spmCode: "home.toast.spring", sceneCode: "HOME", strategyCode: "S1" }],
+const SPRING_POSTER = {
+  imageUrl: POSTER_URL,
+  adUrl: "https://h5.vexo.test/spring",
+  contentPoint: { attrMap: { adTypeCode: "POP", childStrategyCode: "S1-1", sceneCode: "HOME", showContent: "春季奖励", strategyCode: "S1", styleCode: "poster" }, spmCode: "home.toast.spring" },
 };
+const CONFIG = { popupCode: "home_toast", popupType: "marketing" };
+
+/** How the poster answer comes: a good one, without "option", with a null element, or with an item lacking its picture. */
+export type PosterAnswer = "good" | "optionAbsent" | "nullElement" | "noImageUrl";
+export const POSTER_ANSWERS: readonly PosterAnswer[] = ["good", "optionAbsent", "nullElement", "noImageUrl"];
+
+export function toastData(answer: PosterAnswer): Record<string, unknown> {
+  if (answer === "optionAbsent") return { config: CONFIG };
+  if (answer === "nullElement") return { config: CONFIG, option: [SPRING_POSTER, null] };
+  if (answer === "noImageUrl") return { config: CONFIG, option: [{ adUrl: SPRING_POSTER.adUrl }, SPRING_POSTER] };
+  return { config: CONFIG, option: [SPRING_POSTER] };
+}
 
 export const RECEIVED_TASK = { basicUuid: "task-basic-1", instanceUuid: "task-inst-1", tag: 2, taskName: "早高峰冲单", taskMsg: "已领取，完成8单奖励30元", taskSceneCode: 1, weatherTag: 4, instanceStatus: 1 };

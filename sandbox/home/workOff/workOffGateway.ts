@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
-import { MENU_ICON_SVG, CORNER_PICTURE_URL, CORNER_SVG, growthData, homeInitData, pendingOrdersData, POSTER_SVG, POSTER_URL, RECEIVED_TASK, TOAST_DATA } from "./workOffFixtures";
+import { MENU_ICON_SVG, CORNER_PICTURE_URL, CORNER_SVG, growthData, homeInitData, pendingOrdersData, POSTER_SVG, POSTER_URL, RECEIVED_TASK, toastData } from "./workOffFixtures";
 import { sandboxWorkOff } from "./sandboxWorkOffState";
 import { activityComponentFor, adsDataFor, floatAdDataFor, CARD_PICTURE_PATTERN, cardPictureSvg, incomeDataFor, taskComponentFor } from "./workOffCardFixtures";
 import { withWorkTodo } from "../goOnline/goOnlineFixtures";
@@ -45,7 +45,7 @@ export const workOffGatewayHandlers = [
     return answered(() => (scene === "LEVITATE" ? floatAdDataFor(cards) : adsDataFor(cards)))();
   }),
   gatewayPost("sp-growth-api/sp/api/growth/increase", answered(() => incomeDataFor(sandboxWorkOff.state.cards))),
-  gatewayPost("driver-app-api/api/driver/v3/pop/toastV3", answered(() => (sandboxWorkOff.state.poster ? TOAST_DATA : {}))),
+  gatewayPost("driver-app-api/api/driver/v3/pop/toastV3", answered(() => (sandboxWorkOff.state.poster ? toastData(sandboxWorkOff.state.posterAnswer) : {}))),
   gatewayPost("sp-growth-api/sp/api/growth/task/receive", () => ({ data: "task-inst-1" })),
   gatewayPost("sp-growth-api/sp/api/growth/queryHomeTaskByInstanceUuid", () => ({ data: sandboxWorkOff.state.badTaskInstance ? { ...RECEIVED_TASK, tag: "two" } : RECEIVED_TASK })),
 ];

@@ -46,6 +46,11 @@ export function openReservationOrder(item: OrderListItem): void {
   enter(item.routeId, "normal");
 }
 
+/** A child order's head line opens that sub-order's own trip, whatever the combined trip's state. */
+export function openChildOrderHead(item: OrderListItem): void {
+  enter(item.routeId, "normal");
+}
+
 export function openPassengerChat(item: OrderListItem): void {
   void UniversalRouter.push(CHAT_PAGE, { arguments: { userId: item.passengerUuid, orderType: CHAT_ORDER_TYPE, orderId: item.routeId } });
 }

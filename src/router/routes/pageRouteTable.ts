@@ -22,6 +22,7 @@ import {
   readAiOrderTaskArgs,
   readAppointmentSettingArgs,
   readChatPageArgs,
+  readChildOrderArgs,
   readOrderEvaluationArgs,
   readReservationDetailArgs,
   readReservationPoolArgs,
@@ -117,7 +118,7 @@ export const pageRouteRows = {
   "/study-evaluate": wholeMap, // StudyEvaluatePage
   "/study-list-wrap": wholeMap, // StudyListWrapPage
   "/trip-advance-duty": wholeMap, // AdvanceDutyPage
-  "/child-order": wholeMap, // carpool child order page
+  "/child-order": readChildOrderArgs, // carpool child order page
   "/trip-confirm-cost": wholeMap, // ConfirmFarePage
   "/order-evaluation": readOrderEvaluationArgs, // order evaluation page
   "/order-history-detail": wholeMap, // order history detail page

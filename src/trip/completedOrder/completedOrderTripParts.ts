@@ -1,4 +1,5 @@
-import { fetchFareDetailUrl, fetchOrderReportStatus, fetchOrderRouteTrack, submitAppraisal } from "../fare/api/fareRequests";
+import { fetchFareDetailEnvelope, fetchFareDetailUrl, fetchOrderReportStatus, fetchOrderRouteTrack, submitAppraisal } from "../fare/api/fareRequests";
+import { queryCombineDetail } from "../flow/api/tripQueries";
 import { RouteStatus } from "../flow/records/routeStatus";
 import { businessLineOf, emptyTripDetail, flightInfoOf, productLineOf, routeStatusOf, type TripDetailModel } from "../flow/records/tripDetailModel";
 import { AirportType, BusinessLineType, ProductLineType } from "../flow/records/tripEnums";
@@ -26,6 +27,8 @@ export const completedOrderTripParts = {
   fetchOrderRouteTrack,
   fetchOrderReportStatus,
   fetchFareDetailUrl,
+  fetchFareDetailEnvelope,
+  queryCombineDetail,
   submitAppraisal,
 };
 

@@ -1,45 +1,58 @@
 import { logHome } from "../../../core/log";
-import { PopupConfig } from "../../../router/popup/model/popupConfig";
 import { PopupOption } from "../../../router/popup/model/popupOption";
 import { PopupPoster } from "../../../router/popup/model/popupPoster";
 import { PopupPosterItem } from "../../../router/popup/model/popupPosterItem";
 import { PopupRequest } from "../../../router/popup/model/popupRequest";
 import { showPopup } from "../../../router/popup/queue/popupManager";
-import type { ToastPosterResponse } from "../records/toastPosterRecords";
+import { toastContentPointToJson, type ToastPosterOption, type ToastPosterResponse } from "../records/toastPosterRecords";
 
 export const POSTER_WIDTH = 280;
 export const POSTER_HEIGHT = 374;
 
-/** Loads and decodes every picture; a failing one is logged and the rest go on. */
-export async function precacheImages(sources: readonly string[], width = POSTER_WIDTH, height = POSTER_HEIGHT): Promise<void> {
-  await Promise.all(
-    sources.map(async (source) => {
-      try {
-        const image = new Image(width, height);
-        image.src = source;
-        await image.decode();
-      } catch (error) {
-        logHome(`precacheImage: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    }),
-  );
+/** A picture to decode before its popup shows, at the size it is drawn. */
+export interface PrecacheImage {
+  readonly width: number;
+  readonly height: number;
+  readonly image: { readonly url: string; readonly scale: number };
+}
+
+export function toPrecacheImage(option: ToastPosterOption): PrecacheImage {
+  return { width: POSTER_WIDTH, height: POSTER_HEIGHT, image: { url: option.imageUrl ?? "", scale: 1 } };
+}
+
+export function toPosterItem(option: ToastPosterOption): PopupPosterItem {
+  return new PopupPosterItem(option.imageUrl, option.adUrl, option.contentPoint ? toastContentPointToJson(option.contentPoint) : null);
+}
+
+/** The decode's error handler: the failure is the decode's own, so that its caller sees it. */
+export function rethrowImageError(error: unknown): never {
+  throw error;
+}
+
+/** Loads and decodes one picture; a failure goes to `onError`. */
+export async function precacheImage(precache: PrecacheImage, onError: (error: unknown) => never): Promise<void> {
+  try {
+    const image = new Image(precache.width, precache.height);
+    image.src = precache.image.url;
+    await image.decode();
+  } catch (error) {
+    onError(error);
+  }
+}
+
+/** Decodes every picture at once; a failing one is logged and the rest go on. */
+async function precacheAll(images: readonly PrecacheImage[]): Promise<void> {
+  const outcomes = await Promise.allSettled(images.map((image) => precacheImage(image, rethrowImageError)));
+  for (const outcome of outcomes) {
+    if (outcome.status === "rejected") logHome(`precacheImage: ${outcome.reason instanceof Error ? outcome.reason.message : String(outcome.reason)}`);
+  }
 }
 
 /** Precaches the posters, then queues their popup only when `mayShow` still holds. */
 export async function showToastPosters(response: ToastPosterResponse, mayShow: () => boolean): Promise<boolean> {
   if (!response.config || response.option.length === 0) return false;
-  await precacheImages(response.option.map((option) => option.imageUrl ?? ""));
+  await precacheAll(response.option.map(toPrecacheImage));
   if (!mayShow()) return false;
-  const marketingList = response.option.map(
-    (option) => new PopupPosterItem(option.imageUrl, option.adUrl, { attrMap: option.attrMap, spmCode: option.spmCode }),
-  );
-  let config: PopupConfig;
-  try {
-    config = PopupConfig.fromJson(response.config);
-  } catch (error) {
-    logHome(`toast poster config unreadable: ${error instanceof Error ? error.message : String(error)}`);
-    return false;
-  }
-  showPopup(new PopupRequest(config, new PopupOption({ isClose: true, content: new PopupPoster({ marketingList }) })));
+  showPopup(new PopupRequest(response.config, new PopupOption({ isClose: true, content: new PopupPoster({ marketingList: response.option.map(toPosterItem) }) })));
   return true;
 }

@@ -1,5 +1,5 @@
 import { Store, type ReadableStore } from "../../../core/store";
-import { BitmapDescriptor, CameraUpdate, LatLng, LatLngBounds, MapMarker, MapPolyline, type MapController } from "../../../map";
+import { BitmapDescriptor, CameraUpdate, LatLng, LatLngBounds, MapMarker, MapPolyline, MapReadiness, type MapController } from "../../../map";
 import type { CompletedOrderTripParts, OrderLinkVO, TrackPoint, TripDetailModel } from "../../../trip";
 
 export const ORIGIN_MARKER_ASSET = "packages/business_asset/assets/images/ic_origin_point.png";
@@ -22,12 +22,11 @@ export class OrderHistoryMapModel {
   readonly detail: TripDetailModel;
   /** True when the detail came from the trip view model that opened the page. */
   readonly prefilled: boolean;
-  /** Completed once with the controller of the page's map view; every camera move waits for it. */
-  readonly mapReady: Promise<MapController>;
+  /** Every camera move waits for the page's map view. */
+  private readonly map = new MapReadiness();
   trackPoints: readonly TrackPoint[] | null = null;
   reportStatus: OrderLinkVO | null = null;
   private readonly changes = new Store(0);
-  private resolveMap: (controller: MapController) => void = () => undefined;
   private markers: readonly MapMarker[] | null = null;
   private polyline: MapPolyline | null = null;
 
@@ -35,9 +34,6 @@ export class OrderHistoryMapModel {
     const current = trip.currentTripDetail();
     this.detail = current ?? trip.emptyTripDetail();
     this.prefilled = current !== null;
-    this.mapReady = new Promise((resolve) => {
-      this.resolveMap = resolve;
-    });
   }
 
   /** Bumps on every change the views draw. */
@@ -46,7 +42,7 @@ export class OrderHistoryMapModel {
   }
 
   completeMap(controller: MapController): void {
-    this.resolveMap(controller);
+    this.map.complete(controller);
   }
 
   get origin(): LatLng {
@@ -101,7 +97,7 @@ export class OrderHistoryMapModel {
     }
     this.trackPoints = track;
     this.notify();
-    const controller = await this.mapReady;
+    const controller = await this.map.controller;
     const bounds = LatLngBounds.enclosing([...track.map((point) => new LatLng(point.latitude, point.longitude)), ...this.markerPositions()]);
     setTimeout(() => void controller.moveCamera(CameraUpdate.newLatLngBoundsWithEdgeInsets(bounds, FIT_INSETS)), FIT_DELAY_MS);
     return track;
@@ -116,7 +112,7 @@ export class OrderHistoryMapModel {
   }
 
   async fitMarkers(): Promise<void> {
-    const controller = await this.mapReady;
+    const controller = await this.map.controller;
     await controller.moveCamera(CameraUpdate.newLatLngBoundsWithEdgeInsets(LatLngBounds.enclosing(this.markerPositions()), FIT_INSETS));
   }
 

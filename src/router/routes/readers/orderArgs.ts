@@ -63,6 +63,15 @@ export const readOrderEvaluationArgs: RouteArgReader<OrderEvaluationArgs> = (sou
   orderUUid: converted.text(source, "orderUUid", ""),
 });
 
+export interface ChildOrderArgs {
+  /** The combined trip whose child orders the page lists. */
+  driverServiceId: string;
+}
+
+export const readChildOrderArgs: RouteArgReader<ChildOrderArgs> = (source) => ({
+  driverServiceId: asIs.text(source, "driverServiceId", ""),
+});
+
 export interface ReservationDetailArgs {
   /** The order record that the page turns into the order it shows. */
   orderRecord: RouteArgMap;

@@ -1,4 +1,5 @@
 import { isJsonObject, type DecodedMap } from "../../../core/parsing";
+import type { TrackPoint } from "../../../map";
 
 export const ButtonStyleType = { dark: "dark", light: "light" } as const;
 export type ButtonStyleType = (typeof ButtonStyleType)[keyof typeof ButtonStyleType];
@@ -226,11 +227,7 @@ export const DEFAULT_ADVANCE_DUTY_MODEL: AdvanceDutyModel = Object.freeze({
   tripDuration: 0,
 });
 
-/** A point of a driven track or a planned route. */
-export interface TrackPoint {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+export type { TrackPoint };
 
 /** Any finite number counts, an integral coordinate too; anything else reads as 0. */
 export function readTrackPoint(map: DecodedMap): TrackPoint {

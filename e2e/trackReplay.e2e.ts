@@ -1,0 +1,57 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { AppSession } from "./appPage";
+import { HALL_WAIT as WAIT, openHallHome } from "./hallSteps";
+import { pageOfRoute } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const mapPanel = (page: Page) => page.getByRole("region", { name: "地图", exact: true });
+/** The simulated host's view of the replay page's map, as its panel lists it. */
+const hostView = (page: Page) => mapPanel(page).getByTestId("map-views").locator("li[data-testid^='map-view-']").last();
+const replay = (page: Page) => pageOfRoute(page, "/history-track-play");
+
+async function seek(page: Page, thousandths: number): Promise<void> {
+  await replay(page)
+    .getByRole("slider", { name: "播放进度" })
+    .evaluate((slider, value) => {
+      (slider as HTMLInputElement).value = String(value);
+      slider.dispatchEvent(new Event("input", { bubbles: true }));
+    }, thousandths);
+}
+
+describe("the track replay", () => {
+  it("plays the recorded drive on the fixture map segment by segment, pauses, seeks and ends with the progress full", async () => {
+    session = await openHallHome();
+    const { page } = session;
+    await page.clock.install();
+    await mapPanel(page).getByRole("button", { name: "open track replay" }).click();
+    const time = replay(page).getByTestId("track-play-time");
+    await time.waitFor(WAIT);
+    expect(await time.textContent()).toBe("00:00/09:59");
+    await expect.poll(() => hostView(page).textContent(), WAIT).toContain("polylines 1");
+
+    await replay(page).getByRole("button", { name: "播放" }).click();
+    await page.clock.runFor(200);
+    await expect.poll(() => hostView(page).textContent(), WAIT).toContain("track playing");
+    await page.clock.runFor(1_000);
+    await replay(page).getByRole("button", { name: "暂停" }).click();
+    await expect.poll(() => hostView(page).textContent(), WAIT).not.toContain("track playing");
+
+    await seek(page, 500);
+    expect(await time.textContent()).toBe("04:59/09:59");
+
+    await seek(page, 995);
+    await page.clock.runFor(1_000);
+    await replay(page).getByRole("button", { name: "播放" }).click();
+    await page.clock.runFor(3_000);
+    await expect.poll(() => time.textContent(), WAIT).toBe("09:59/09:59");
+    await replay(page).getByRole("button", { name: "播放" }).waitFor(WAIT);
+    await expect.poll(() => hostView(page).textContent(), WAIT).not.toContain("track playing");
+    expect(session.consoleErrors).toEqual([]);
+  }, 60_000);
+});

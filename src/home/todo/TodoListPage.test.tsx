@@ -1,0 +1,41 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ApiResponse } from "../../core/http";
+import type { HomeInitComponents } from "../records/homeBundles";
+import TodoListPage from "./TodoListPage";
+
+const world = vi.hoisted(() => ({ requests: 0, asked: [] as number[] }));
+vi.mock("./fetchTodoList", () => ({
+  fetchTodoList: async () => {
+    world.requests++;
+    const todoList = [{ title: "驾驶证即将到期", description: "", expiryTime: "3天后", todoType: 2, businessType: 1, link: null, buttonText: "去更新" }];
+    return new ApiResponse<HomeInitComponents>(200, "ok", { todoComponent: { styleData: null, moduleData: { title: "待办事项", link: null, todoList } }, workComponent: null }, true);
+  },
+}));
+vi.mock("../config/isAudioMonitorRequired", () => ({ isAudioMonitorRequired: () => false }));
+vi.mock("../../core/permission", async (original) => ({
+  ...(await original<object>()),
+  isPermissionGranted: async () => false,
+  ensurePermission: async (rationale: { kind: number }) => {
+    world.asked.push(rationale.kind);
+    return true;
+  },
+}));
+vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { maybePop: async () => true, topRoute: () => ({ name: "/todo-list" }) } }));
+
+afterEach(cleanup);
+
+describe("TodoListPage", () => {
+  it("loads once when shown, draws only the sections with entries, and a local entry asks for its permission", async () => {
+    render(<TodoListPage />);
+    const today = await screen.findByRole("region", { name: "今日待办" });
+    expect(screen.getByRole("region", { name: "提醒" }).textContent).toContain("驾驶证即将到期");
+    expect(screen.queryByRole("region", { name: "其他待办" })).toBeNull();
+    fireEvent.click(within(today).getByText("位置信息未授权"));
+    await Promise.resolve();
+    expect(world.asked).toEqual([0]);
+    expect(screen.getByText("位置信息未授权")).toBeTruthy();
+    expect(world.requests).toBe(1);
+  });
+});

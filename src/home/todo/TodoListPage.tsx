@@ -1,0 +1,65 @@
+import { useEffect, type ReactNode } from "react";
+import { ensurePermission, PermissionRationale } from "../../core/permission";
+import { LinkSource } from "../../router/deeplink/linkSource";
+import { openDeepLink } from "../../router/deeplink/openDeepLink";
+import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { PageComponent } from "../../ui/observable/pageComponent";
+import { usePageComponent } from "../../ui/observable/usePageComponent";
+import { LOCATION_TODO_TYPE, MICROPHONE_TODO_TYPE, TodoCenter } from "./todoCenter";
+import type { TodoSectionView } from "./todoSections";
+import { TodoSectionListView, type TodoSectionListCallbacks } from "./TodoSectionListView";
+
+const PERMISSION_OF: Readonly<Record<number, PermissionRationale>> = {
+  [LOCATION_TODO_TYPE]: PermissionRationale.location,
+  [MICROPHONE_TODO_TYPE]: PermissionRationale.microphone,
+};
+
+/**
+ * A tap on an entry: its link when it has one (through the app's link checks), else the
+ * permission a local entry stands for. The answer is not awaited and the list not reloaded: a
+ * granted entry stays until the next refresh.
+ */
+export function onTodoItemTap(center: TodoCenter, section: number, index: number): void {
+  const item = center.itemAt(section, index);
+  if (!item) return;
+  if (item.link) {
+    openDeepLink(item.link, LinkSource.serverContent).catch(() => undefined);
+    return;
+  }
+  const rationale = PERMISSION_OF[item.businessType ?? 0];
+  if (rationale) void ensurePermission(rationale);
+}
+
+class TodoSectionsComponent extends PageComponent<TodoSectionView[], TodoSectionListCallbacks> {
+  readonly name = "TodoSectionList";
+
+  protected content(): ReactNode {
+    const callbacks = this.callbacks;
+    return callbacks ? <TodoSectionListView sections={this.providerValue ?? []} callbacks={callbacks} /> : null;
+  }
+}
+
+interface TodoListState {
+  readonly center: TodoCenter;
+  readonly component: TodoSectionsComponent;
+}
+
+/** Everything the driver still has to handle, in today's to-dos, reminders and the rest. */
+export default function TodoListPage() {
+  const { center, component } = usePageComponent<TodoListState>(() => {
+    const model = new TodoCenter();
+    const section = model.sections.bind(new TodoSectionsComponent().setPadding({ bottom: 12 }));
+    section.setCallbacks({ onItemTap: (row, index) => onTodoItemTap(model, row, index), onRefresh: () => model.load() });
+    return { center: model, component: section };
+  });
+  // Once per page show; later loads come only from the pull.
+  useEffect(() => {
+    void center.load();
+  }, [center]);
+  return (
+    <div data-testid="todo-list" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#F5F6FA" }}>
+      <CommonAppBar title="待办事项" />
+      <div style={{ flex: 1, minHeight: 0, paddingBottom: "env(safe-area-inset-bottom)" }}>{component.build()}</div>
+    </div>
+  );
+}

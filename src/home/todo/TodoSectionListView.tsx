@@ -1,0 +1,54 @@
+import { Fragment, useEffect, useState } from "react";
+import { RefreshController } from "../../ui/list/refreshController";
+import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
+import { mediumTextStyle } from "../../ui/text/textStyles";
+import { TappableTodoRow, TodoDivider } from "../workOff/cards/todo/TodoItemList";
+import type { TodoSectionView } from "./todoSections";
+
+export interface TodoSectionListCallbacks {
+  readonly onItemTap: (section: number, index: number) => void;
+  readonly onRefresh: () => Promise<void>;
+}
+
+/** One section with its title; an empty section is left out, but keeps its index for the taps. */
+function TodoSectionBlock({ section, sectionIndex, onItemTap }: { section: TodoSectionView; sectionIndex: number; onItemTap: TodoSectionListCallbacks["onItemTap"] }) {
+  if (section.items.length === 0) return null;
+  return (
+    <section aria-label={section.title} style={{ margin: "12px 12px 0" }}>
+      <div style={{ ...mediumTextStyle(0xff02102a, 16), marginBottom: 8 }}>{section.title}</div>
+      <div style={{ background: "#fff", borderRadius: 12, padding: "0 12px" }}>
+        {section.items.map((item, index) => (
+          <Fragment key={index}>
+            <TappableTodoRow item={item} index={index} onItemTap={(row) => onItemTap(sectionIndex, row)} />
+            {index < section.items.length - 1 && <TodoDivider />}
+          </Fragment>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The sectioned to-do list, refreshed on every pull. */
+export function TodoSectionListView({ sections, callbacks }: { sections: readonly TodoSectionView[]; callbacks: TodoSectionListCallbacks }) {
+  const [refreshController] = useState(() => new RefreshController());
+  useEffect(() => () => refreshController.dispose(), [refreshController]);
+  const refresh = async () => {
+    await callbacks.onRefresh();
+    refreshController.finishRefresh({ success: true });
+  };
+  return (
+    <RefreshListContainer
+      refreshController={refreshController}
+      enableRefresh
+      enableLoad={false}
+      onRefresh={refresh}
+      child={
+        <div data-testid="todo-section-list" style={{ paddingBottom: 12 }}>
+          {sections.map((section, index) => (
+            <TodoSectionBlock key={section.title} section={section} sectionIndex={index} onItemTap={callbacks.onItemTap} />
+          ))}
+        </div>
+      }
+    />
+  );
+}
