@@ -15,6 +15,7 @@ export interface WebPageViewProps {
   /** 0 to 100; the bar goes at 100. */
   progress: number;
   fullScreen: boolean;
+  /** The status bar's style while full screen; the title bar sets its own. */
   statusBarStyle: SystemUiOverlayStyle | null;
   bodyBehindTitleBar: boolean;
   titleOptions: WebTitleOptions;
@@ -67,7 +68,7 @@ export function WebPageView(props: WebPageViewProps) {
       ) : (
         <div data-testid="web-frame-bar" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
           <div style={props.bodyBehindTitleBar ? { position: "absolute", left: 0, right: 0, top: 0, zIndex: 1 } : undefined}>
-            <WebTitleBar options={{ ...props.titleOptions, statusBarStyle: props.titleOptions.statusBarStyle ?? props.statusBarStyle }} />
+            <WebTitleBar options={props.titleOptions} />
           </div>
           <div style={{ flex: 1, minHeight: 0, position: "relative" }}>{layer}</div>
         </div>
