@@ -1,12 +1,13 @@
 /**
- * The bridge playground's pages for the "inner" API: the title bar, the page store and the
- * page's HTTP requests. Each button makes one call and lists its answer; the presets are the
+ * The bridge playground's pages for the "inner" API (the title bar, the page store and the
+ * page's HTTP requests) and the outer system API. Each button makes one call and lists its answer; the presets are the
  * cases a tester walks (colour texts included, a bad one among them).
  */
 export const BAR_PAGE_URL = "https://h5.vexo.example/sandbox/bar";
 export const STORE_PAGE_URL = "https://h5.vexo.example/sandbox/store";
 export const STORE_SECOND_PAGE_URL = "https://h5.vexo.example/sandbox/store-second";
 export const NETWORK_PAGE_URL = "https://h5.vexo.example/sandbox/network";
+export const SYSTEM_PAGE_URL = "https://h5.vexo.example/sandbox/system";
 
 /** The sandbox gateway's echo of a page's request (any method), and its refusing and unreachable twins. */
 export const PAGE_ECHO_PATH = "/sandbox-h5/echo";
@@ -99,11 +100,30 @@ const NETWORK_CASES: readonly BridgeCase[] = [
 
 const NETWORK_BODY = casesBody("网络测试页", NETWORK_CASES);
 
+const SYSTEM_CASES: readonly BridgeCase[] = [
+  { id: "sys-granted-camera", label: "permissionIsGranted 相机", method: "outer.permissionIsGranted", argument: { permissionType: "3" } },
+  { id: "sys-granted-location", label: "permissionIsGranted 定位", method: "outer.permissionIsGranted", argument: { permissionType: 0 } },
+  { id: "sys-granted-unknown", label: "permissionIsGranted 9", method: "outer.permissionIsGranted", argument: { permissionType: 9 } },
+  { id: "sys-setting-location", label: "appSetting 定位", method: "outer.appSetting", argument: { permissionType: 0 } },
+  { id: "sys-setting-camera", label: "appSetting 相机", method: "outer.appSetting", argument: { permissionType: 3 } },
+  { id: "sys-setting-none", label: "appSetting 无类型", method: "outer.appSetting", argument: {} },
+  { id: "sys-version", label: "getAppVersion", method: "outer.getAppVersion", argument: null },
+  { id: "sys-toast", label: "driverShowToast", method: "outer.driverShowToast", argument: { message: "来自网页的提示" } },
+  { id: "sys-wechat", label: "openWechat", method: "outer.openWechat", argument: null },
+  { id: "sys-browser", label: "openSysBrowser https", method: "outer.openSysBrowser", argument: { url: "https://www.vexo.example/about" } },
+  { id: "sys-browser-file", label: "openSysBrowser file:", method: "outer.openSysBrowser", argument: { url: "file:///sdcard/a.html" } },
+  { id: "sys-signed", label: "notificationPush 签到成功", method: "outer.notificationPush", argument: { notification: "signinAnxinSuccess" } },
+  { id: "sys-work-on", label: "notificationPush 出车并签到", method: "outer.notificationPush", argument: { notification: "workOnAndToSign" } },
+];
+
+const SYSTEM_BODY = casesBody("系统接口测试页", SYSTEM_CASES);
+
 const PAGES: Readonly<Record<string, { title: string; body: string }>> = {
   "/sandbox/bar": { title: "标题栏测试页", body: BAR_BODY },
   "/sandbox/store": { title: "存储测试页", body: STORE_BODY },
   "/sandbox/store-second": { title: "存储测试页（另一页）", body: STORE_SECOND_BODY },
   "/sandbox/network": { title: "网络测试页", body: NETWORK_BODY },
+  "/sandbox/system": { title: "系统接口测试页", body: SYSTEM_BODY },
 };
 
 /** The page of one of these addresses' paths, or null for any other path. */
