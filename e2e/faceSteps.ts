@@ -7,9 +7,13 @@ const WAIT = { timeout: 20_000 };
 
 /** The face verification page's liveness view, once the camera is running; the phone's camera prompt, when it asks, is allowed. */
 export async function waitForFaceLiveness(page: Page): Promise<void> {
-  await page.getByTestId("face-liveness-view").waitFor(WAIT);
-  const camera = page.getByTestId("camera-picture");
+  const view = page.getByTestId("face-liveness-view");
   const prompt = page.getByTestId("system-permission-prompt");
+  // A vendor's view may ask for the camera first and then give way to the liveness view.
+  await view.or(prompt).first().waitFor(WAIT);
+  if (await prompt.isVisible()) await prompt.getByRole("button", { name: "允许", exact: true }).click();
+  await view.waitFor(WAIT);
+  const camera = page.getByTestId("camera-picture");
   await camera.or(prompt).first().waitFor(WAIT);
   if (await prompt.isVisible()) await prompt.getByRole("button", { name: "允许", exact: true }).click();
   await camera.waitFor(WAIT);

@@ -34,7 +34,9 @@ import { myOrdersSandbox } from "./myOrders";
 import { orderActionsSandbox } from "./myOrders/orderActions";
 import { itemReturnSandbox } from "./myOrders/itemReturn";
 import { orderSettingsSandbox } from "./orderSettings";
+import { bywaySandbox } from "./orderSettings/byway";
 import { guideSandbox } from "./guide";
+import { walletSandbox } from "./wallet";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -73,6 +75,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   orderActionsSandbox,
   itemReturnSandbox,
   orderSettingsSandbox,
+  bywaySandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,
@@ -83,4 +86,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   advertiserSandbox,
   studySandbox,
   chatSandbox,
+  walletSandbox,
 ];

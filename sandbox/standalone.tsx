@@ -20,6 +20,8 @@ import { sandboxPopupQueue, type SandboxPopupQueue } from "./sandboxPopupQueue";
 import { sandboxDatabase, type SandboxDatabase } from "./sandboxDatabase";
 import { sandboxTracking, type SandboxTracking } from "./sandboxTracking";
 import { sandboxFace } from "./face/sandboxFaceState";
+import { sandboxWallet } from "./wallet/sandboxWalletState";
+import { simulatedPaymentApps } from "./host/payment/simulatedPaymentApps";
 import { appLogLines } from "./host/appLogLines";
 import { compressImageBytes } from "../src/core/image";
 
@@ -46,6 +48,9 @@ declare global {
       logLines: () => readonly string[];
       /** The face check's sandbox: the next run, the face match answer and the matches received. */
       face: typeof sandboxFace;
+      /** The pay center's sandbox (answers, calls seen, signed agreements) and the phone's payment apps. */
+      wallet: typeof sandboxWallet;
+      paymentApps: typeof simulatedPaymentApps;
       /** The app's photo compression, for the browser tests to run on real JPEGs with the browser's own codec. */
       compressImage: typeof compressImageBytes;
     };
@@ -91,6 +96,8 @@ export async function startStandalone(): Promise<{
     hostCalls: () => hostCallLog.entries(),
     logLines: () => appLogLines.entries(),
     face: sandboxFace,
+    wallet: sandboxWallet,
+    paymentApps: simulatedPaymentApps,
     compressImage: compressImageBytes,
   };
   return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };

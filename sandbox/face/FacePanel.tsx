@@ -5,6 +5,7 @@ import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { faceDetectHost } from "../host/camera/faceDetectRun";
 import { simulatedScreenBrightness } from "../host/channels/screenBrightnessChannel";
 import { PanelChoice } from "../host/panels/PanelChoice";
+import { FaceVendorPanel } from "./FaceVendorPanel";
 import { FACE_CONFIG_ANSWERS, FACE_MATCH_ANSWERS, FACE_RUN_SCRIPTS, sandboxFace } from "./sandboxFaceState";
 
 const INTENTS = Object.values(FaceDetectIntentType).filter((intent) => intent !== "unKnown");
@@ -28,6 +29,7 @@ export function FacePanel() {
       <label style={{ display: "block" }}>
         <input type="checkbox" aria-label="face agreement due" checked={state.agreementDue} onChange={(event) => sandboxFace.change({ agreementDue: event.target.checked })} /> 协议待签
       </label>
+      <FaceVendorPanel />
       <button type="button" onClick={() => void writePreference(Prefs.needShowFacePolice, true)}>
         face agreement card next
       </button>
@@ -47,7 +49,7 @@ export function FacePanel() {
       </div>
       <div style={{ display: "flex", flexWrap: "wrap", gap: 2 }}>
         {INTENTS.map((intent) => (
-          <button key={intent} type="button" onClick={() => void startFaceVerify(intent).then((result) => setLastResult(`${intent}: ${JSON.stringify(result.toMap())}`))}>
+          <button key={intent} type="button" onClick={() => void startFaceVerify(intent, { certifyType: state.certifyType }).then((result) => setLastResult(`${intent}: ${JSON.stringify(result.toMap())}`))}>
             check {intent}
           </button>
         ))}

@@ -3,7 +3,8 @@ import { facePhotoSign } from "../../src/face/compare/signFacePhoto";
 import { FacePhotoSignature } from "../../src/app/config/facePhotoSignature";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { gatewayRequestLog } from "../gateway/requestLog";
-import { sandboxFace, type FaceMatchRecord } from "./sandboxFaceState";
+import { sandboxFace, type FaceMatchRecord, type FaceVendorRequest } from "./sandboxFaceState";
+import { certifyData } from "./vendorAnswers";
 
 const FACE_MATCH_PATHS = ["sp-operation-api/api/driver/face/baidu/faceMatchNew", "sp-operation-api/driver/face/baidu/noRegister/faceMatch"];
 /** The form fields in the order the app sends them, the file first. */
@@ -67,7 +68,46 @@ const faceMatchHandlers = FACE_MATCH_PATHS.map((path) =>
   }),
 );
 
+function paramsOf(body: unknown): Record<string, unknown> {
+  return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function recordVendorRequest(path: FaceVendorRequest["path"], body: unknown, answer: EnvelopeAnswer): EnvelopeAnswer {
+  const params = paramsOf(body);
+  const request = { path, keys: Object.keys(params), params, answered: answer.code ?? 200 };
+  sandboxFace.change({ vendorRequests: [...sandboxFace.state.vendorRequests, request] });
+  return answer;
+}
+
+/** The vendor run's parameters: a certify id (and for Tencent its nonce, signature and order), or the panel's failing answers. */
+function certifyAnswer(body: unknown): EnvelopeAnswer {
+  const runNumber = sandboxFace.state.vendorRequests.filter((request) => request.path === "certify").length + 1;
+  const data = certifyData(sandboxFace.state.certifyAnswer, runNumber);
+  return recordVendorRequest("certify", body, data === null ? { code: 500, msg: "实人认证服务繁忙" } : { data: { ...data, certifyType: paramsOf(body).certifyType ?? 1 } });
+}
+
+/** The comparison of a vendor run's face: the panel's answer, with the compared photo's file and address. */
+function faceMatchCertifyAnswer(body: unknown): EnvelopeAnswer {
+  const { certifyMatchAnswer, passAfterFirst, vendorRequests } = sandboxFace.state;
+  const earlier = vendorRequests.filter((request) => request.path === "faceMatchCertify").length;
+  const code = passAfterFirst && earlier > 0 ? 200 : Number(certifyMatchAnswer);
+  const fileUuid = `sandbox-certify-face-${earlier + 1}`;
+  const data = { fileUuid, faceUrl: `https://static.vexo.example/face/${fileUuid}.jpg` };
+  switch (code) {
+    case 200:
+      return recordVendorRequest("faceMatchCertify", body, { data });
+    case 10001:
+      return recordVendorRequest("faceMatchCertify", body, { code, msg: "人脸比对未通过，请更新底照", data });
+    case 10002:
+      return recordVendorRequest("faceMatchCertify", body, { code, msg: "实名认证失败过多", data });
+    default:
+      return recordVendorRequest("faceMatchCertify", body, { code, msg: "人脸比对服务繁忙" });
+  }
+}
+
 export const faceGatewayHandlers = [
+  gatewayPost("sp-operation-api/api/driver/face/certify", ({ body }) => certifyAnswer(body)),
+  gatewayPost("sp-operation-api/api/driver/face/baidu/faceMatchCertify", ({ body }) => faceMatchCertifyAnswer(body)),
   gatewayPost("driver-app-api/api/driver/v1/face/getFaceConfig", configAnswer),
   gatewayPost("driver-app-api/api/driver/v1/agreement/queryAgreement", () => ({
     data: sandboxFace.state.agreementDue

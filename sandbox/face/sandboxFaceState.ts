@@ -1,4 +1,5 @@
 import { Store } from "../../src/core/store";
+import type { AliAnswer, CertifyAnswer, CertifyMatchAnswer, TencentAnswer } from "./vendorAnswers";
 
 /** How the simulated host's next liveness run goes. */
 export const FACE_RUN_SCRIPTS = ["pass", "timeout with image", "timeout without image", "no answer", "permission false"] as const;
@@ -22,7 +23,35 @@ export interface FaceMatchRecord {
   readonly answered: number;
 }
 
-export interface SandboxFaceState {
+/** A vendor request the gateway received: its parameters in the order they came. */
+export interface FaceVendorRequest {
+  readonly path: "certify" | "faceMatchCertify";
+  readonly keys: readonly string[];
+  readonly params: Readonly<Record<string, unknown>>;
+  readonly answered: number;
+}
+
+/** One vendor kit screen the simulated host showed, and what it answered. */
+export interface FaceVendorRun {
+  readonly vendor: "aliyun" | "tencent";
+  readonly answer: string;
+}
+
+/** How the panel's checks start and what the vendors' kits and the server answer next. */
+export interface SandboxFaceVendorState {
+  /** The vendor the panel's checks ask for: 0 the host's own liveness, 1 Aliyun, 2 Tencent. */
+  readonly certifyType: 0 | 1 | 2;
+  readonly captureWay: "baidu" | "camera_manual";
+  readonly aliAnswer: AliAnswer;
+  readonly tencentAnswer: TencentAnswer;
+  readonly certifyAnswer: CertifyAnswer;
+  readonly certifyMatchAnswer: CertifyMatchAnswer;
+  readonly aliInits: number;
+  readonly vendorRequests: readonly FaceVendorRequest[];
+  readonly vendorRuns: readonly FaceVendorRun[];
+}
+
+export interface SandboxFaceState extends SandboxFaceVendorState {
   readonly script: FaceRunScript;
   readonly matchAnswer: FaceMatchAnswer;
   /** After an answer other than 200, the next matches answer 200 (a driver who retries passes). */
@@ -41,6 +70,16 @@ const INITIAL: SandboxFaceState = {
   agreementDue: true,
   matches: [],
   signedAgreements: [],
+  certifyType: 0,
+  captureWay: "baidu",
+  // A phone without a usable Aliyun kit: the spot checks and going online, which ask for Aliyun, fall back to the host's liveness until the tester picks an answer.
+  aliAnswer: "no kit (empty meta info)",
+  tencentAnswer: "success",
+  certifyAnswer: "issued",
+  certifyMatchAnswer: "200",
+  aliInits: 0,
+  vendorRequests: [],
+  vendorRuns: [],
 };
 
 const store = new Store<SandboxFaceState>(INITIAL);

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from "react";
 import type { PlatformPermission } from "../../src/platform/runtimePermissionService";
+import { VendorSdkScreen } from "./camera/VendorSdkScreen";
 import { MediaPickerScreen } from "./mediaPicker/MediaPickerScreen";
+import { PaymentAppScreen } from "./payment/PaymentAppScreen";
 import { SIMULATED_PERMISSIONS, STATUS_NAMES, simulatedPermissions } from "./simulatedPermissions";
 
 const LABELS: Record<PlatformPermission, string> = {
@@ -26,6 +28,8 @@ export function SystemScreen() {
   return (
     <>
       <MediaPickerScreen />
+      <VendorSdkScreen />
+      <PaymentAppScreen />
       {settings && (
         <div data-testid="system-settings" style={{ ...frameStyle, background: "#F1F3F4", padding: 16, boxSizing: "border-box" }}>
           <h2 style={{ fontSize: 18 }}>{settings === "app" ? "系统设置 · Vexo 司机端 · 权限" : "系统设置 · 位置信息服务"}</h2>

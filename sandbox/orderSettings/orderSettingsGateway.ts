@@ -1,5 +1,6 @@
 import { delay } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
+import { bywayConfigFields } from "./byway/bywayServer";
 import { FULL_ORDER_SETTINGS, MILEAGE_PREFERENCE } from "./orderSettingsFixtures";
 import { sandboxOrderSettings, SLOW_LOAD_MS } from "./sandboxOrderSettingsState";
 
@@ -19,7 +20,7 @@ function preCheckAnswer(): EnvelopeAnswer {
 function configAnswer(): EnvelopeAnswer {
   switch (sandboxOrderSettings.state.model) {
     case "full":
-      return { data: FULL_ORDER_SETTINGS };
+      return { data: { ...FULL_ORDER_SETTINGS, ...bywayConfigFields() } };
     case "back driver, bound car":
       return { data: { ...FULL_ORDER_SETTINGS, backDriver: true, backType: 1 } };
     case "back driver, no car":

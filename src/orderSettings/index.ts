@@ -5,5 +5,6 @@ export const orderSettingsFeature: FeatureModule = {
   name: "orderSettings",
   pages: {
     "/order-setting": () => import("./page/OrderSettingsPage"),
+    "/how-to-add-byway-count-page": () => import("./bywayCount/HowToAddBywayCountPage"),
   },
 };

@@ -26,11 +26,13 @@ const LONG_HOST_CALLS: readonly TimeoutRow[] = [
   { channel: "component_permission", method: "requestPermissions", timeout: null },
   { channel: "vexo_url_launcher", method: "launch", timeout: null },
   { channel: "pay_login_share", method: "wechat#launchWechatMini", timeout: null },
+  { channel: "pay_login_share", method: "pay#payRequest", timeout: null },
   { channel: "component_scanner", method: "scanner#start", timeout: null },
   { channel: "component_media_picker", timeout: null },
   // A package download runs as long as the network takes; the install waits for the driver's answer.
   { channel: "vexo_app_upgrade", timeout: null },
   { channel: "com.nimbro.driver/face_detect/method", method: "tencentPlus#verify", timeout: null },
+  { channel: "aliyun_face_plugin", method: "verify", timeout: null },
   { channel: "amap_flutter_map_", channelPrefix: true, method: "map#waitForMap", timeout: MAP_READY_TIMEOUT_MS },
 ];
 

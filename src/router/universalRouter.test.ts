@@ -320,6 +320,24 @@ describe("dismiss and removeRoute", () => {
   });
 });
 
+describe("removeRouteByKey", () => {
+  it("removes exactly that page with its result, never the page or dialog above it, nor another page of its name", async () => {
+    void UniversalRouter.push("/mine");
+    const own = pageStack().topRoute()?.key as string;
+    const secondResult = UniversalRouter.push<boolean>("/mine");
+    const second = pageStack().topRoute()?.key as string;
+    void UniversalRouter.push("/order-list");
+    showDialog("/popover-top");
+    await UniversalRouter.removeRouteByKey(second, true);
+    await expect(secondResult).resolves.toBe(true);
+    await UniversalRouter.removeRouteByKey(own);
+    expect(stackNames()).toEqual([["/", "/order-list", "/popover-top"]]);
+    expect(pageStack().topRoute()?.name).toBe("/popover-top");
+    await UniversalRouter.removeRouteByKey(own);
+    expect(stackNames()).toEqual([["/", "/order-list", "/popover-top"]]);
+  });
+});
+
 describe("queries", () => {
   it("tell the top route, the current page and what is anywhere on the stack", () => {
     void UniversalRouter.push("/mine");

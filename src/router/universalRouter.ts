@@ -9,6 +9,7 @@ import {
   popTopRoute,
   popUntilPage,
   removeNamedRoute,
+  removeRouteWithKey,
 } from "./pageStack/stackOperations";
 import type { StackRoute } from "./pageStack/stackRoutes";
 import { isReturningToRoot } from "./returningToRoot";
@@ -102,6 +103,12 @@ export const UniversalRouter = {
   async removeRoute(name: string): Promise<void> {
     logStep(`,remove:${name}`);
     removeNamedRoute(name);
+  },
+
+  /** Removes exactly the route with that key, so that a page closing itself never closes another page above it. */
+  async removeRouteByKey(key: string, result?: unknown): Promise<void> {
+    logStep(`,removeKey:${key}`);
+    removeRouteWithKey(key, result ?? null);
   },
 
   /** Removes the named route, or pops the top route when the name is empty or is the top route's. */

@@ -1,4 +1,5 @@
 import type { SimulatedPlatformViewType } from "../simulatedPlatformView";
+import { CAPTURE_TEXTURE_BASE } from "./captureCameraChannel";
 import { FACE_TEXTURE_ID } from "./faceDetectRun";
 
 const CAMERA_PREVIEW_VIEW_TYPE = "vexo_camera_preview";
@@ -36,7 +37,7 @@ function liveFrontCamera(placeholder: HTMLElement): () => void {
   };
 }
 
-/** The host's camera texture: a still picture laid over the app's placeholder; the face detection's texture shows the live front camera over it when there is one. */
+/** The host's camera texture: a still picture laid over the app's placeholder; the face detection's and the still cameras' textures show the live front camera over it when there is one. */
 export const cameraPreviewView: SimulatedPlatformViewType = {
   viewType: CAMERA_PREVIEW_VIEW_TYPE,
   create(viewId, params) {
@@ -48,7 +49,8 @@ export const cameraPreviewView: SimulatedPlatformViewType = {
     image.style.cssText = "width:100%;height:100%;display:block;object-fit:fill";
     placeholder?.appendChild(image);
     const textureId = typeof params === "object" && params !== null && !Array.isArray(params) ? params.textureId : null;
-    const stopLive = placeholder && textureId === FACE_TEXTURE_ID ? liveFrontCamera(placeholder) : () => undefined;
+    const live = textureId === FACE_TEXTURE_ID || (typeof textureId === "number" && textureId >= CAPTURE_TEXTURE_BASE);
+    const stopLive = placeholder && live ? liveFrontCamera(placeholder) : () => undefined;
     return {
       layout: () => undefined,
       dispose: () => {

@@ -3,6 +3,7 @@ import { NotImplementedError, PlatformError } from "../../../src/platform/platfo
 import { sandboxFace } from "../../face/sandboxFaceState";
 import type { SimulatedChannel } from "../channelRegistry";
 import { FACE_TEXTURE_ID, faceDetectHost } from "./faceDetectRun";
+import { tencentInitAnswer, tencentInitLogArgs, tencentVerify } from "./tencentFaceKit";
 
 const CHANNEL = "com.nimbro.driver/face_detect/method";
 
@@ -12,11 +13,13 @@ function isFraction(value: JsonValue | undefined): boolean {
 
 /**
  * The host's face detection: the capture window (taken when it is four fractions), the camera's
- * start on the fake front camera, and the scripted liveness run of the tester's panel.
+ * start on the fake front camera, the scripted liveness run of the tester's panel, and Tencent's
+ * liveness kit, which the host reaches over the same channel.
  */
 export const faceDetectChannel: SimulatedChannel = {
   name: CHANNEL,
   attach: (callApp) => faceDetectHost.attach(callApp),
+  logArgs: (method, args) => (method === "tencentPlus#init" ? tencentInitLogArgs(args) : args),
   handle(method, args) {
     switch (method) {
       case "updateCaptureWindow": {
@@ -38,6 +41,10 @@ export const faceDetectChannel: SimulatedChannel = {
       case "stop":
         faceDetectHost.stop();
         return null;
+      case "tencentPlus#init":
+        return tencentInitAnswer(args);
+      case "tencentPlus#verify":
+        return tencentVerify();
       default:
         throw new NotImplementedError(CHANNEL, method);
     }

@@ -1,18 +1,33 @@
 import { NotImplementedError } from "../../../src/platform/platformError";
 import type { SimulatedChannel } from "../channelRegistry";
 import { createListStore } from "../listStore";
-
-/** The pay, login and share module: the simulated phone has WeChat and Alipay installed. */
-const INSTALLED_KINDS = new Set([1, 2]);
+import { simulatedPaymentApps } from "../payment/simulatedPaymentApps";
 
 /** The WeChat mini programs the app asked to open, as their argument maps' JSON texts; the sandbox only records them. */
 export const launchedMiniPrograms = createListStore<string>(50);
 
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+/** "pay#payRequest": the payment app comes to the front and answers once the tester leaves it. */
+function launchPaymentApp(args: unknown): Promise<{ code: number; msg: string }> {
+  const map = typeof args === "object" && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+  const payType = typeof map.payType === "number" ? map.payType : -1;
+  return simulatedPaymentApps.launch({ payType, appID: textOf(map.appID), scheme: textOf(map.scheme), parametersLength: textOf(map.parameters).length });
+}
+
+/** The pay, login and share module: the payment apps installed on the simulated phone (the panel's "支付" section). */
 export const payLoginShareChannel: SimulatedChannel = {
   name: "pay_login_share",
+  // The pay string is the payment itself: the call log shows only that one was sent.
+  logArgs: (method, args) => (method === "pay#payRequest" && typeof args === "object" && args !== null && !Array.isArray(args) ? { ...args, parameters: "***" } : args),
   handle(method, args) {
     if (method === "configWechat") return null;
-    if (method === "pay#isSupport") return typeof args === "number" && INSTALLED_KINDS.has(args);
+    if (method === "pay#isSupport") return simulatedPaymentApps.isSupported(args);
+    if (method === "pay#payRequest") return launchPaymentApp(args);
+    if (method === "wechat#openWechat") return simulatedPaymentApps.isSupported(2);
+    if (method === "wechat#auth") return { code: "sandbox-wechat-auth-code", errorCode: 0, message: "授权成功" };
     if (method === "wechat#launchWechatMini") {
       launchedMiniPrograms.add(JSON.stringify(args ?? null));
       return null;

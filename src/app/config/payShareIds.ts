@@ -8,6 +8,8 @@ export const PayShareIds = {
   alipayAppId: buildSetting("VITE_ALIPAY_APP_ID", "2021004117658342"),
   /** 10 digits. */
   cmbAppId: buildSetting("VITE_CMB_APP_ID", "0010000631"),
+  /** The bank app's URL scheme: 10 lowercase letters. */
+  cmbScheme: buildSetting("VITE_CMB_SCHEME", "qtwmrbsxnh"),
 } as const;
 
 /** The path under the production static base that the platforms open the app by. */

@@ -3,3 +3,5 @@ export { decryptAesCbcBase64, type AesCbcKey } from "./aesCbc";
 export { CipherError } from "./cipherError";
 export { rsaPublicDecryptText } from "./rsaPublicDecryptText";
 export { rsaEncryptLinkSign } from "./rsaEncryptLinkSign";
+export { decryptAesEcbBase64 } from "./aesEcb";
+export { randomAlphanumeric } from "./randomAlphanumeric";

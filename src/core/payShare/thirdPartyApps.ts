@@ -1,4 +1,4 @@
-import { payLoginShareChannel } from "./payLoginShareChannel";
+import { payLoginShareChannel } from "../../platform/payLoginShare";
 
 /** The payment and social apps the host's pay module knows, with the codes it expects. */
 export const PayAppKind = {

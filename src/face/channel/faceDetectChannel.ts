@@ -2,13 +2,14 @@ import { BroadcastStream } from "../../platform/broadcastStream";
 import type { JsonValue } from "../../platform/hostMessages";
 import { MethodChannel } from "../../platform/methodChannel";
 import { PlatformError } from "../../platform/platformError";
+import { logFaceDetect } from "../flow/faceDetectLog";
 import { FaceDetectErrorCode } from "../verify/faceVerifyTypes";
 import { FaceDetectException } from "./faceDetectException";
 import { FaceProgressType, type FaceProgressEvent, type FaceSize, type FaceStartOptions, type FaceStartResult, type FaceTipsEvent } from "./faceDetectEvents";
 
 export const FACE_DETECT_CHANNEL_NAME = "com.nimbro.driver/face_detect/method";
 
-type JsonMap = { readonly [key: string]: JsonValue };
+export type JsonMap = { readonly [key: string]: JsonValue };
 
 function mapOf(value: JsonValue | undefined): JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value) ? value : {};
@@ -102,6 +103,26 @@ export class FaceDetectChannel {
 
   async nextAction(): Promise<void> {
     if (this.textureId !== null) await this.channel.invoke("nextAction");
+  }
+
+  /** Prepares Tencent's liveness kit with the run's parameters; none when the host answered no map or failed. */
+  tencentInit(params: Readonly<Record<string, string>>): Promise<JsonMap | null> {
+    return this.tencentCall("tencentPlus#init", { ...params });
+  }
+
+  /** Runs Tencent's liveness with the driver; answers once the driver is done. */
+  tencentVerify(): Promise<JsonMap | null> {
+    return this.tencentCall("tencentPlus#verify");
+  }
+
+  private async tencentCall(method: string, args: JsonValue = null): Promise<JsonMap | null> {
+    try {
+      const answer = await this.channel.invoke(method, args);
+      return typeof answer === "object" && answer !== null && !Array.isArray(answer) ? answer : null;
+    } catch (error) {
+      logFaceDetect(`腾讯活体调用失败(${method}): ${error instanceof PlatformError ? error.code : String(error)}`);
+      return null;
+    }
   }
 
   async stop(): Promise<void> {

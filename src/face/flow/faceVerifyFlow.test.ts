@@ -24,7 +24,7 @@ let closed: Record<string, unknown>[];
 
 function newFlow(intent: string, options: { rounds?: number; captureMode?: number } = {}): { flow: FaceVerifyFlow; retries: () => number } {
   let retries = 0;
-  const flow = new FaceVerifyFlow(intent, () => (retries += 1), () => undefined, { captureMode: options.captureMode, close: (result) => void closed.push(result) });
+  const flow = new FaceVerifyFlow(intent, () => (retries += 1), () => undefined, { captureMode: options.captureMode, close: (result) => void closed.push(result ?? {}) });
   if (options.rounds !== undefined) Object.assign(flow, { downgrade: new FaceTimeoutDowngrade({ first_capture_way: "baidu", detect_timeout_downgrade_round: options.rounds }) });
   return { flow, retries: () => retries };
 }

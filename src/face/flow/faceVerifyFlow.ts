@@ -16,8 +16,8 @@ import { livenessConfigFor } from "./livenessConfig";
 
 export const LIGHTING_HINT = "请保持光线充足，正面平视手机，不要遮挡面部。";
 
-/** Closes the verification page with its result map. */
-export type FacePageCloser = (result: Record<string, string | number | null>) => void;
+/** Closes the verification page with its result map; none closes it without a result. */
+export type FacePageCloser = (result: Record<string, string | number | null> | null) => void;
 
 export interface FaceFlowStartCallbacks {
   readonly onEvent: (event: FaceProgressEvent) => void;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type * as DowngradeModule from "../../core/downgrade";
 import { Prefs, PreferenceStore, readPreference } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
@@ -14,6 +15,22 @@ vi.mock("../../ui/toast/showToast", () => ({ showToast: (message: string) => voi
 vi.mock("./faceAgreementRequests", () => ({ queryFacePoliceAgreement: async () => null, signFaceAgreement: () => undefined }));
 // The liveness run itself is the flow's; the page only chooses the body.
 vi.mock("../../core/permission", async (original) => ({ ...(await original<Record<string, unknown>>()), requestPermissionWithExplanation: () => new Promise(() => undefined) }));
+const captureWay = vi.hoisted(() => ({ value: "baidu" }));
+vi.mock("../../core/downgrade", async (original) => {
+  const real = await original<typeof DowngradeModule>();
+  return { ...real, currentBizDowngrade: () => ({ security: { studySourceErrorRetry: 3 }, faceDetect: { firstCaptureWay: captureWay.value, detectTimeoutDowngradeRound: 2 } }) };
+});
+// A vendor whose kit cannot start hands over at once; the runs themselves are tested on their own.
+const vendorRuns = vi.hoisted(() => {
+  const state = { fallBack: false, started: [] as string[] };
+  const run = (name: string) => async (args: { onFallback: () => void }) => {
+    state.started.push(name);
+    if (state.fallBack) args.onFallback();
+  };
+  return { state, run };
+});
+vi.mock("../vendor/runAliLiveness", () => ({ runAliLiveness: vendorRuns.run("aliyun") }));
+vi.mock("../vendor/runTencentLiveness", () => ({ runTencentLiveness: vendorRuns.run("tencent") }));
 
 let host: FakeHost;
 beforeEach(async () => {
@@ -22,10 +39,13 @@ beforeEach(async () => {
   FaceDetectChannel.resetForTests();
   tracked.length = 0;
   toasts.length = 0;
+  vendorRuns.state.fallBack = false;
+  vendorRuns.state.started.length = 0;
 });
 
 afterEach(() => {
   cleanup();
+  captureWay.value = "baidu";
   FaceDetectChannel.resetForTests();
   removeFakeHost();
 });
@@ -78,5 +98,27 @@ describe("FaceVerifyPage", () => {
     await shown({ intentType });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId("face-agreement-card").textContent).toContain(content);
+  });
+
+  it.each([
+    [1, "aliyun"],
+    [2, "tencent"],
+  ])("certify type %i runs its vendor's view, and a vendor that cannot start gives way to the host's liveness in the same page", async (certifyType, vendor) => {
+    await shown({ certifyType });
+    expect(screen.getByTestId("face-vendor-view").dataset.certifyType).toBe(String(certifyType));
+    cleanup();
+    vendorRuns.state.fallBack = true;
+    await shown({ certifyType });
+    expect(screen.queryByTestId("face-vendor-view")).toBeNull();
+    expect(screen.getByTestId("face-liveness-view")).toBeTruthy();
+    expect(vendorRuns.state.started).toEqual([vendor, vendor]);
+  });
+
+  it.each([0, 1, 2])("with camera_manual shows the camera view for certify type %i", async (certifyType) => {
+    captureWay.value = "camera_manual";
+    await shown({ certifyType });
+    expect(screen.getByTestId("face-camera-view")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "点击采集" })).toBeTruthy();
+    expect(vendorRuns.state.started).toEqual([]);
   });
 });

@@ -13,7 +13,9 @@ import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { logFaceDetect } from "../flow/faceDetectLog";
 import { FaceTimeoutDowngrade } from "../flow/faceTimeoutDowngrade";
 import type { FacePageCloser } from "../flow/faceVerifyFlow";
+import { FaceCameraCaptureView } from "../camera/FaceCameraCaptureView";
 import { FaceLivenessView } from "../liveness/FaceLivenessView";
+import { AliLivenessView, TencentLivenessView } from "../vendor/VendorLivenessView";
 import { CertifyType, FaceDetectResult, parseCertifyType } from "../verify/faceVerifyTypes";
 import { FaceAgreementCard } from "./FaceAgreementCard";
 
@@ -41,7 +43,8 @@ export default function FaceVerifyPage({ args }: WholeMapArgs) {
     return { intentType, showAgreement, startSeconds: Math.floor(Date.now() / 1000), downgrade: new FaceTimeoutDowngrade() };
   });
   const { intentType, startSeconds, downgrade } = setup;
-  const [certifyType] = useState(() => parseCertifyType(args.certifyType));
+  const [vendor, setVendor] = useState<{ certifyType: CertifyType; compareMode: number | null }>(() => ({ certifyType: parseCertifyType(args.certifyType), compareMode: null }));
+  const { certifyType } = vendor;
   const [showAgreement, setShowAgreement] = useState(setup.showAgreement);
   const closed = useRef(false);
   const leaving = useRef(false);
@@ -64,8 +67,7 @@ export default function FaceVerifyPage({ args }: WholeMapArgs) {
     if (closed.current) return;
     trackMonitorPoint("退出人脸识别，用户返回", "Face_Match_Result", "FACE_VERIFY", { extra: { event: "点击返回" } });
     trackEvent("B_FaceCompareResult", { facecompare_time: Math.floor(Date.now() / 1000) - startSeconds, facecompare_result: "点击返回" });
-    // The liveness view stands in for every vendor, so once it shows the result names the host's own check.
-    close({ intentType, result: FaceDetectResult.cancel, certifyType: showAgreement ? certifyType : CertifyType.baiduType });
+    close({ intentType, result: FaceDetectResult.cancel, certifyType });
   };
 
   usePageBackGuard(() => {
@@ -80,13 +82,23 @@ export default function FaceVerifyPage({ args }: WholeMapArgs) {
     void writePreference(Prefs.needShowFacePolice, false);
   };
 
+  // A vendor that cannot run hands over to the host's own liveness for good: the page never goes back to it.
+  const fallBack = () => setVendor({ certifyType: CertifyType.baiduType, compareMode: null });
+  const switchToLiveness = (mode: number) => setVendor({ certifyType: CertifyType.baiduType, compareMode: mode });
+  const idCard = textArg(args.idCard);
+  const userName = textArg(args.userName);
   let body;
   if (showAgreement) {
     body = <FaceAgreementCard intentType={intentType} title={textArg(args.title)} content={textArg(args.content)} onStart={startCheck} />;
+  } else if (captureWayOf(downgrade) === BizFaceDetectDowngradeCode.useCamera) {
+    logFaceDetect("人脸识别降级为相机");
+    body = <FaceCameraCaptureView intentType={intentType} idCard={idCard} userName={userName} close={close} />;
+  } else if (certifyType === CertifyType.aliyunType) {
+    body = <AliLivenessView key="ali" intentType={intentType} certifyType={certifyType} idCard={idCard} userName={userName} onFallback={fallBack} close={close} />;
+  } else if (certifyType === CertifyType.tencentType) {
+    body = <TencentLivenessView key="tencent" intentType={intentType} certifyType={certifyType} idCard={idCard} userName={userName} onFallback={fallBack} onSwitchToLiveness={switchToLiveness} close={close} />;
   } else {
-    if (captureWayOf(downgrade) === BizFaceDetectDowngradeCode.useCamera) logFaceDetect("人脸识别降级为相机");
-    // The vendor runs and the plain camera fall back to the host's own liveness until their views exist.
-    body = <FaceLivenessView intentType={intentType} idCard={textArg(args.idCard)} userName={textArg(args.userName)} compareMode={null} close={close} />;
+    body = <FaceLivenessView key="liveness" intentType={intentType} idCard={idCard} userName={userName} compareMode={vendor.compareMode} close={close} />;
   }
   return (
     <div data-testid="face-verify-page" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>

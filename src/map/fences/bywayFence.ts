@@ -30,6 +30,11 @@ export class BywayFence {
     return new BywayFence(textOrNull(json.fenceCode) ?? "", textOrNull(json.fenceName) ?? "", integerOrNull(json.recType) ?? 0, textOrNull(json.scope) ?? "");
   }
 
+  /** The same fence, unselected. */
+  copy(): BywayFence {
+    return new BywayFence(this.fenceCode, this.fenceName, this.recType, this.scope);
+  }
+
   toJson(): BywayFenceJson {
     return { fenceCode: this.fenceCode, fenceName: this.fenceName === "" ? null : this.fenceName, recType: this.recType, scope: this.scope === "" ? null : this.scope };
   }

@@ -43,6 +43,11 @@ export class BywayFenceStrategy {
     return isJsonObject(value) ? BywayFenceStrategy.fromJson(value) : null;
   }
 
+  /** A deep copy: both lists copied fence by fence, every copy unselected. */
+  copy(): BywayFenceStrategy {
+    return new BywayFenceStrategy(this.fenceStrategyId, this.fenceSize, this.orgFenceStrategyId, this.fenceList.map((fence) => fence.copy()), this.orgFenceList.map((fence) => fence.copy()));
+  }
+
   toJson(): BywayFenceStrategyJson {
     return {
       fenceStrategyId: this.fenceStrategyId,

@@ -42,6 +42,24 @@ export class SettingAddressModel {
     return isJsonObject(value) ? SettingAddressModel.fromJson(value) : null;
   }
 
+  /** A copy whose fence strategy is copied too, its fences unselected. */
+  copy(): SettingAddressModel {
+    return new SettingAddressModel(this.adCode, this.address, this.addressTitle, this.lat, this.lng, this.type, this.byWayFenceArea?.copy() ?? null);
+  }
+
+  withType(type: number): SettingAddressModel {
+    return new SettingAddressModel(this.adCode, this.address, this.addressTitle, this.lat, this.lng, type, this.byWayFenceArea);
+  }
+
+  /** The place (code, texts, coordinate, type) of `place`, with this address's fence strategy. */
+  withPlaceOf(place: SettingAddressModel): SettingAddressModel {
+    return new SettingAddressModel(place.adCode, place.address, place.addressTitle, place.lat, place.lng, place.type, this.byWayFenceArea);
+  }
+
+  withFenceArea(strategy: BywayFenceStrategy | null): SettingAddressModel {
+    return new SettingAddressModel(this.adCode, this.address, this.addressTitle, this.lat, this.lng, this.type, strategy);
+  }
+
   toJson(): SettingAddressJson {
     return {
       adCode: this.adCode,

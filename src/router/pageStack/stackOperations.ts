@@ -136,6 +136,21 @@ export function removeNamedRoute(name: string): void {
   else stack.removePage(found.page.key, null, stack.topRoute()?.key === found.page.key);
 }
 
+/** Removes exactly the route with that key (a page or an overlay), wherever it is, with its result; nothing when it is gone. */
+export function removeRouteWithKey(key: string, result: unknown = null): void {
+  const stack = pageStack();
+  for (const container of stack.containers) {
+    if (container.overlays.some((overlay) => overlay.key === key)) {
+      stack.removeOverlay(key, result);
+      return;
+    }
+    if (!container.pages.some((page) => page.key === key)) continue;
+    if (container.pages.length < 2) closeContainer(container);
+    else stack.removePage(key, result, stack.topRoute()?.key === key);
+    return;
+  }
+}
+
 /** Closes the overlays above the target, destroys the containers above its container, then its pages above it. */
 export async function popUntilPage(name: string): Promise<void> {
   const stack = pageStack();

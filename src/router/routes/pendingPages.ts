@@ -22,7 +22,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/auxiliary-appeal-detail-page",
   "/heat-prediction",
   "/history-track-play",
-  "/how-to-add-byway-count-page",
   "/message-center",
   "/recruit-home",
   "/recruit-mine",
@@ -90,7 +89,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/city-picker",
   "/current-car",
   "/current-city",
-  "/deposit-pay",
   "/driver-center-history-honour",
   "/driver-center",
   "/driver-center-share",
@@ -115,7 +113,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/out-fence",
   "/capture-certificate",
   "/ocr-guide",
-  "/pay-cashier",
   "/image-screen",
   "/road-report",
 ];

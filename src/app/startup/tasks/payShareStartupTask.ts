@@ -1,4 +1,4 @@
-import { payLoginShareChannel } from "../../../core/payShare/payLoginShareChannel";
+import { payLoginShareChannel } from "../../../platform/payLoginShare";
 import { productEnvironment } from "../../config/environmentHosts";
 import { PayShareIds, UNIVERSAL_LINK_PATH } from "../../config/payShareIds";
 import { EnvironmentHolder } from "../../environment/environmentHolder";

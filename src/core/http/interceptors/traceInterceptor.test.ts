@@ -41,6 +41,7 @@ describe("TraceInterceptor", () => {
       options("api/profile", { phone: "13800000000", password: "hunter2", bank: { bankCardNo: "6222020202020202" }, sms_code: "123456" }, { printHeaders: true }, {
         token: "token-abcdef123456",
         sign: "12",
+        vexoDSign: "wrapped-one-time-key-base64",
         terminal: "vexo",
       }),
     );
@@ -48,6 +49,7 @@ describe("TraceInterceptor", () => {
     const [loud, quiet] = lines;
     expect(loud).toContain('"token":"toke****"');
     expect(loud).toContain('"sign":"****"');
+    expect(loud).toContain('"vexoDSign":"wrap****"');
     expect(loud).toContain('"terminal":"vexo"');
     expect(loud).toContain('\nBody: {"phone":"****0000","password":"****","bank":{"bankCardNo":"6222****"},"sms_code":"****"}');
     expect(loud).not.toMatch(/hunter2|abcdef|0202020202|123456/);
@@ -65,6 +67,15 @@ describe("TraceInterceptor", () => {
       expect(lines[1]).toMatch(/, code:200$/);
     },
   );
+
+  it("never prints the pay string's answer, enciphered or plain", () => {
+    const interceptor = trace();
+    const request = options("pay-center-api/api/driver/pay/v2", { orderId: "o-1", payChannels: [1] });
+    interceptor.onRequest(request);
+    interceptor.onResponse(answer(request, { code: 200, msg: "ok", data: { respSign: "s", content: "ENCIPHERED-CONTENT-Zm9v" } }));
+    interceptor.onResponse(answer(request, { code: 200, msg: "ok", data: { payString: "alipay_sdk=PLAIN-PAY-STRING", payType: 1 } }));
+    expect(lines.join("\n")).not.toMatch(/ENCIPHERED-CONTENT|PLAIN-PAY-STRING/);
+  });
 
   it("strips the token headers from the renewal and sends every other request the cached risk token", async () => {
     let fetches = 0;

@@ -1,6 +1,6 @@
 /** What the trace must never print: it goes to the native log, which is uploaded. */
 
-const SECRET_HEADERS = new Set(["token", "authorization", "riskdevicetoken", "sign"]);
+const SECRET_HEADERS = new Set(["token", "authorization", "riskdevicetoken", "sign", "vexodsign"]);
 
 /** Fragments of body keys (lower case, without "_" and "-") that hold tokens, passwords, codes, ID or card numbers. */
 const SECRET_KEY_FRAGMENTS = [
@@ -27,7 +27,7 @@ const SECRET_KEY_FRAGMENTS = [
 /** Fragments of body keys that hold phone numbers (a virtual number is "telX", the two ends of a number binding "telA" and "telB"); their last four digits stay readable. */
 const PHONE_KEY_FRAGMENTS = ["mobile", "phone", "telx", "tela", "telb"];
 
-/** Paths whose bodies are never printed at all: token renewal, login and identity checks. */
+/** Paths whose bodies are never printed at all: token renewal, login, identity checks and the pay string. */
 const UNPRINTABLE_BODY_PATHS = [
   "api/driver/v4/refreshToken",
   "api/driver/login/",
@@ -39,6 +39,7 @@ const UNPRINTABLE_BODY_PATHS = [
   "/face/",
   "faceMatch",
   "qrcode/app/login",
+  "api/driver/pay/v2",
 ];
 
 /** Long values keep four characters, enough to tell two tokens apart; short ones keep none. */

@@ -1,0 +1,102 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 20_000 };
+const FLOW_MS = 60_000;
+
+const cashier = (page: Page) => page.getByTestId("pay-cashier");
+const sheet = (page: Page) => cashier(page).getByTestId("cashier-sheet");
+const paymentApp = (page: Page) => page.getByTestId("payment-app-screen");
+const toast = (page: Page, text: string) => page.getByTestId("text-toast").getByText(text);
+const callerResult = (page: Page) => page.getByTestId("pay-caller-result").textContent();
+const gatewayCalls = (page: Page) => page.evaluate(() => window.vexoSandbox?.wallet.state.calls ?? []);
+
+/** Logged in on the home with its entry popups closed; the panel's cashier then opens over it. */
+async function openHome(): Promise<Page> {
+  session = await openLoggedIn();
+  const { page } = session;
+  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+  await closeEntryPopups(page);
+  return page;
+}
+
+async function openCashier(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "打开收银台", exact: true }).click();
+  await sheet(page).waitFor(WAIT);
+}
+
+describe("the cashier in Chromium", () => {
+  it(
+    "pays with the simulated Alipay: agreements signed before the pay string, 支付中... while the result settles, then 支付成功 and the caller hears 10000",
+    async () => {
+      const page = await openHome();
+      await openCashier(page);
+      expect(await sheet(page).getByTestId("cashier-amount").textContent()).toBe("50.00元");
+      const apps = sheet(page).getByTestId("third-pay-row");
+      expect(await apps.count()).toBe(4);
+      expect(await apps.nth(0).getAttribute("data-selected")).toBe("true");
+      await sheet(page).getByRole("checkbox").click();
+      await page.clock.install();
+      await sheet(page).getByTestId("pay-confirm").click();
+      await paymentApp(page).waitFor(WAIT);
+      expect(await page.evaluate(() => window.vexoSandbox?.wallet.state.signedCodes)).toEqual(["PAY_SERVICE_V3", "AUTO_DEDUCT_V1"]);
+      const calls = await gatewayCalls(page);
+      expect(calls.slice(calls.indexOf("sign"))).toEqual(["sign", "pay/v2 signed"]);
+
+      await paymentApp(page).getByRole("button", { name: "支付", exact: true }).click();
+      await paymentApp(page).waitFor({ state: "detached", ...WAIT });
+      await expect.poll(() => sheet(page).getByTestId("pay-confirm").textContent(), WAIT).toBe("支付中...");
+      await page.clock.fastForward(2500);
+      expect((await gatewayCalls(page)).filter((call) => call.startsWith("query"))).toEqual([]);
+      await page.clock.fastForward(600);
+      await expect.poll(async () => (await gatewayCalls(page)).filter((call) => call.startsWith("query")), WAIT).toEqual(["query 3"]);
+      await page.clock.fastForward(2100);
+      await toast(page, "支付成功").waitFor(WAIT);
+      await cashier(page).waitFor({ state: "detached", ...WAIT });
+      expect((await gatewayCalls(page)).filter((call) => call.startsWith("query"))).toEqual(["query 3", "query 4"]);
+      expect(await callerResult(page)).toBe("调用方收到 10000 支付成功");
+    },
+    FLOW_MS,
+  );
+
+  it(
+    "sends no query after a cancel in the app, and pays a card-only desk at once",
+    async () => {
+      const page = await openHome();
+      await page.getByLabel("pay agreements pending").uncheck();
+      await openCashier(page);
+      await page.clock.install();
+      await sheet(page).getByTestId("pay-confirm").click();
+      await paymentApp(page).getByRole("button", { name: "取消", exact: true }).click();
+      await toast(page, "用户取消支付").waitFor(WAIT);
+      await page.clock.fastForward(8000);
+      await expect.poll(() => sheet(page).getByTestId("pay-confirm").textContent(), WAIT).toBe("确认支付");
+      expect((await gatewayCalls(page)).some((call) => call.startsWith("query"))).toBe(false);
+      expect(await callerResult(page)).toBe("调用方未收到结果");
+      await sheet(page).getByRole("button", { name: "关闭" }).click();
+      await cashier(page).waitFor({ state: "detached", ...WAIT });
+
+      await page.getByLabel("pay desk").selectOption("cards only");
+      await openCashier(page);
+      expect(await sheet(page).getByTestId("third-pay-row").count()).toBe(0);
+      await sheet(page).getByTestId("book-pay-row").first().click();
+      await expect.poll(async () => (await gatewayCalls(page)).at(-1), WAIT).toBe("desk [101]");
+      expect(await sheet(page).getByTestId("book-pay-row").first().getAttribute("data-chosen")).toBe("true");
+      await sheet(page).getByTestId("pay-confirm").click();
+      await toast(page, "支付成功").waitFor(WAIT);
+      await cashier(page).waitFor({ state: "detached", ...WAIT });
+      expect(await callerResult(page)).toBe("调用方收到 10000 支付成功");
+      expect(await page.evaluate(() => window.vexoSandbox?.paymentApps.state.launches)).toBe(1);
+    },
+    FLOW_MS,
+  );
+});

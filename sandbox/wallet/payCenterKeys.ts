@@ -1,0 +1,23 @@
+/**
+ * The sandbox pay center's key pair: the app fetches the public half as "payV2Key"; only the
+ * sandbox holds the private half, with which it opens the one-time key of "vexoDSign".
+ */
+export const SANDBOX_PAY_CENTER_PUBLIC_KEY =
+  "MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDcYdXheUn2d/3QD4E2zay+p2J3V9Mrw7o3ZCsJaQY/n4wvrDJrjTWKsYd/JFABSBgC0g5WwWWxaABVHps7ea20RhfGfbBB5lnvceh+eA2cvRb6+Xr30tXkf7wRRIjGWMSjo6Csk10kEYxP9I/Yt9VSPFSwpyQdB5UIvPHy2DM7mQIDAQAB";
+
+export const SANDBOX_PAY_CENTER_PRIVATE_KEY_PEM = `-----BEGIN PRIVATE KEY-----
+MIICdgIBADANBgkqhkiG9w0BAQEFAASCAmAwggJcAgEAAoGBANxh1eF5SfZ3/dAP
+gTbNrL6nYndX0yvDujdkKwlpBj+fjC+sMmuNNYqxh38kUAFIGALSDlbBZbFoAFUe
+mzt5rbRGF8Z9sEHmWe9x6H54DZy9Fvr5evfS1eR/vBFEiMZYxKOjoKyTXSQRjE/0
+j9i31VI8VLCnJB0HlQi88fLYMzuZAgMBAAECgYADg5faeYmhYXZtm+Gukwb/H0Il
+rwPR/dP5UCKTitYrq4qbs/410tGYvY3wjA6uhozDdr/9yCWr94GR2eQVxbHsV2Kb
+wsW94OWZ9oFLTL5meGTy/mJYxnLDAubxyHihA/m3xLNHhl2N8TdKwqZsg4LQUP11
+J3fM5AUvXY41ZwWWgQJBAO4wIvVo/w1s0UdthnBUz0yDaJ4LCxCxct6W1VzaHTHN
+M9x/aEfNHySgPxJXSiTP+j2FCdQugp9Qu9ar5FkDepECQQDs3NL24mqfPUJldORs
+PE1eGbk6CXxdU13eZnmJgrDX55NxIbOZ73wKQwnLJeYL9XZroskjkVHwNcCXfubB
+FmSJAkAf+bpXs7a5uKgHrL5lih0iKmn6/YSIwymmlB0kj+tnaiLSMRBwwyqxIgoV
+jj5X3su7QoblQzEp7g6pbP4ErSDhAkAPiKPlQRARBWl3UeUxG/tO8oztO3YGgNMl
+JL9Pv1xtrGhFARrQO5585cycoA2oNx7fDDv4sy0Wfc/1n4LuotNRAkEA62faQcfc
+YNGQ6iJ5NhR65/4L94KhMe+c5h9oDIuzsqk2ywg3nSBlDTBkX21GDVqR824l5INK
+BjbZJqD89Iu/JQ==
+-----END PRIVATE KEY-----`;

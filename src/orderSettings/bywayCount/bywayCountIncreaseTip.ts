@@ -1,0 +1,36 @@
+import type { BywayAddCount } from "./bywayAddCount";
+
+export const INCREASE_ICON = "packages/business_asset/assets/images/increase_icon.webp";
+
+/** The header card of the count page: the day's rule and progress. */
+export interface BywayCountIncreaseTip {
+  readonly shown: true;
+  readonly date: string;
+  /** Bracketed parts are highlighted. */
+  readonly rule: string;
+  readonly icon: string;
+  readonly firstLabel: string;
+  readonly secondLabel: string;
+  readonly firstValue: string;
+  readonly secondValue: string;
+  readonly firstFlag: false;
+  readonly secondFlag: true;
+}
+
+/** Without a record every figure reads "--", the increase too (then without its "+"). */
+export function bywayCountIncreaseTip(record: BywayAddCount | null, date: string): BywayCountIncreaseTip {
+  const figure = (value: number | undefined) => (value === undefined ? "--" : String(value));
+  const increase = record ? `+${record.addBywayCount}` : "--";
+  return {
+    shown: true,
+    date,
+    rule: `当日每完单[${figure(record?.finishOrderCount)}]笔非顺路/非拼车订单，顺路次数[${increase}]，每日最多增加[${figure(record?.addBywayCountMax)}]次，当日可用`,
+    icon: INCREASE_ICON,
+    firstLabel: "当日符合要求完单数",
+    secondLabel: "当日已增加次数",
+    firstValue: figure(record?.finishOrders.length),
+    secondValue: figure(record?.bywayAddCount),
+    firstFlag: false,
+    secondFlag: true,
+  };
+}
