@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import type { JsonValue } from "../../platform/hostMessages";
-import { PreferenceStore } from "../../core/preferences/preferenceStore";
-import { Prefs, readPreference, writePreference } from "../../core/preferences";
-import { FieldTypeError } from "../../core/parsing/strictFields";
+import { PreferenceStore, Prefs, readPreference, writePreference } from "../../core/preferences";
+import { FieldTypeError, StrictFields } from "../../core/parsing";
 import { ColorTextError } from "../../ui/values/colorText";
 import type { JsApiObject } from "../bridge/jsApiObject";
 import type { WebPageOptions } from "../container/webPageOptions";
 import { initialWebBarModel, type WebBarModel } from "../webTitleOptions";
 import { createInnerJsApi, type InnerJsDispatcher } from "./innerJsApi";
 import { MenuResp, TitleResp, ToolbarSettingResp } from "./webBarRecords";
-import { StrictFields } from "../../core/parsing/strictFields";
 
 const OPTIONS: WebPageOptions = { canBack: true, hideNavBar: false };
 

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { testEnvironment } from "../../app/config/environmentHosts";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
-import { PreferenceStore } from "../../core/preferences/preferenceStore";
+import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { answerOfBody, pageHeaders, pageRequestMethod, pageRequestUrl, sendPageRequest } from "./pageNetwork";
 

@@ -2,7 +2,7 @@ import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import type { EnvironmentConfig } from "../../app/environment/environmentConfig";
 import { ApiRequest, buildCommonHeaders, sendRequest, type NetworkRequestMethod } from "../../core/http";
 import { log } from "../../core/log";
-import { isJsonObject } from "../../core/parsing/decodedValue";
+import { isJsonObject } from "../../core/parsing";
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 
 /** What the page's `network` call gets: whether the body's code was 200, its msg and the body. */

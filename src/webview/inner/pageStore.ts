@@ -1,6 +1,5 @@
 import { jsApiPreference, readPreference, writePreference } from "../../core/preferences";
-import { isJsonObject } from "../../core/parsing/decodedValue";
-import { FieldTypeError } from "../../core/parsing/strictFields";
+import { FieldTypeError, isJsonObject } from "../../core/parsing";
 import type { JsonValue } from "../../platform/hostMessages";
 
 /**

@@ -1,5 +1,4 @@
-import { isJsonObject, type DecodedMap } from "../../core/parsing/decodedValue";
-import { FieldTypeError, StrictFields } from "../../core/parsing/strictFields";
+import { FieldTypeError, isJsonObject, StrictFields, type DecodedMap } from "../../core/parsing";
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 
 /**

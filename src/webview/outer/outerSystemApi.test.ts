@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppPackageInfo } from "../../core/device/appPackageInfo";
-import { configurePermissions, resetPermissionEnvironmentForTests } from "../../core/permission/permissionEnvironment";
+import { AppPackageInfo } from "../../core/device";
+import { resetPermissionsForTests } from "../../core/permission";
 import { resetAppLifecycleForTests, reportAppLifecycle } from "../../platform/appLifecycle";
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
@@ -13,7 +13,7 @@ vi.mock("../../router/switchHomeTab", () => ({ switchHomeTab }));
 const showToast = vi.hoisted(() => vi.fn());
 vi.mock("../../ui/toast/showToast", () => ({ showToast }));
 const sendAppEvent = vi.hoisted(() => vi.fn());
-vi.mock("../../core/events/appEventBus", () => ({ sendAppEvent }));
+vi.mock("../../core/events", () => ({ sendAppEvent }));
 
 const PERMISSIONS = "component_permission";
 let host: FakeHost;
@@ -25,7 +25,6 @@ beforeEach(() => {
   states = {};
   serviceOn = true;
   host = installFakeHost();
-  configurePermissions({ readSdkInt: async () => 33 });
   host.answer(PERMISSIONS, "checkPermissionStatus", (args) => states[String((args as JsonMap).permission)] ?? 0);
   host.answer(PERMISSIONS, "checkServiceStatus", () => serviceOn);
   host.answer(PERMISSIONS, "openAppSettings", () => true);
@@ -33,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   removeFakeHost();
-  resetPermissionEnvironmentForTests();
+  resetPermissionsForTests();
   resetAppLifecycleForTests();
   vi.clearAllMocks();
   vi.restoreAllMocks();

@@ -1,10 +1,9 @@
 import { AppPackageInfo } from "../../core/device";
-import { sendAppEvent } from "../../core/events/appEventBus";
+import { sendAppEvent } from "../../core/events";
 import { debugLog, log } from "../../core/log";
-import { isJsonObject } from "../../core/parsing/decodedValue";
-import { safeParse } from "../../core/parsing/safeParse";
-import { payLoginShareChannel } from "../../core/payShare/payLoginShareChannel";
-import { isThirdAppSupported, PayAppKind } from "../../core/payShare/thirdPartyApps";
+import { isJsonObject, safeParse } from "../../core/parsing";
+import { payLoginShareChannel } from "../../platform/payLoginShare";
+import { isThirdAppSupported, PayAppKind } from "../../core/payShare";
 import {
   checkPermissionStatus,
   isLocationServiceEnabled,
