@@ -1,4 +1,5 @@
 import { SOFTPHONE_PAGE_URL } from "../../src/app/config/softphoneConfig";
+import { BAR_PAGE_URL, bridgeApiPageOf, NETWORK_PAGE_URL, STORE_PAGE_URL, SYSTEM_PAGE_URL } from "./bridgeApiPages";
 import { pageBridgeScript, type PageBridgeFacts } from "./pageBridgeScript";
 import { SOFTPHONE_STAND_IN_BODY } from "./softphoneStandInPage";
 
@@ -43,6 +44,10 @@ const PLAYGROUND_BODY = `
 <a data-testid="link-intent" href="intent://scan/#Intent;scheme=zxing;end">intent 链接</a>
 <a data-testid="link-next" href="https://h5.vexo.example/sandbox/second">下一页</a>
 <a data-testid="link-off-list" href="${OFF_LIST_PLAYGROUND_URL}">站外的同一页面</a>
+<a data-testid="link-bar-page" href="${BAR_PAGE_URL}">标题栏测试页</a>
+<a data-testid="link-store-page" href="${STORE_PAGE_URL}">存储测试页</a>
+<a data-testid="link-network-page" href="${NETWORK_PAGE_URL}">网络测试页</a>
+<a data-testid="link-system-page" href="${SYSTEM_PAGE_URL}">系统接口测试页</a>
 <ol data-testid="h5-answers"></ol>
 <ul data-testid="h5-handler-log"></ul>
 <script>
@@ -121,6 +126,8 @@ function pageOf(url: string, depth: number): { title: string; body: string } {
   if (path === "/vexo-cc-webapp/") return { title: "客服中心", body: serviceCenterBody(url) };
   if (path === "/sandbox/playground") return { title: "桥接测试页", body: PLAYGROUND_BODY };
   if (path === "/sandbox/video-upload") return { title: "上传视频", body: VIDEO_UPLOAD_BODY };
+  const bridgeApiPage = bridgeApiPageOf(path);
+  if (bridgeApiPage) return bridgeApiPage;
   return { title: `沙盒 H5 第 ${depth} 页`, body: genericBody(url, depth) };
 }
 

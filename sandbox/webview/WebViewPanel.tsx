@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { openWebPage } from "../../src/router/webPage/openWebPage";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
+import { BAR_PAGE_URL, NETWORK_PAGE_URL, STORE_PAGE_URL, SYSTEM_PAGE_URL } from "../h5/bridgeApiPages";
 import { PLAYGROUND_URL, VIDEO_UPLOAD_URL } from "../h5/h5Fixtures";
 import { postAppEventToApp } from "../host/channels/appEventsChannel";
 import { openWebViews, type OpenWebView } from "../host/webview/openWebViews";
@@ -18,7 +19,7 @@ function OpenView({ entry }: { entry: OpenWebView }) {
 
 /**
  * The web container's section: open any address (a non-platform one goes to the browser, as
- * from the app), the bridge playground, the video upload form, the open web views, the app events
+ * from the app), the bridge playground with its bar, store, network and system pages, the video upload form, the open web views, the app events
  * that reach every open page, the failures a web view reports for its shown page, and the web
  * cache clears of the start with the switch that makes them fail.
  */
@@ -36,6 +37,18 @@ export function WebViewPanel() {
       </button>
       <button type="button" onClick={() => void openWebPage(PLAYGROUND_URL, { title: "桥接测试页" })}>
         open bridge playground
+      </button>
+      <button type="button" onClick={() => void openWebPage(BAR_PAGE_URL, { title: "标题栏测试页" })}>
+        open bar page
+      </button>
+      <button type="button" onClick={() => void openWebPage(STORE_PAGE_URL, { title: "存储测试页" })}>
+        open store page
+      </button>
+      <button type="button" onClick={() => void openWebPage(NETWORK_PAGE_URL, { title: "网络测试页" })}>
+        open network page
+      </button>
+      <button type="button" onClick={() => void openWebPage(SYSTEM_PAGE_URL, { title: "系统接口测试页" })}>
+        open system page
       </button>
       <button type="button" onClick={() => void openWebPage(VIDEO_UPLOAD_URL, { title: "上传视频" })}>
         open video upload page

@@ -2,15 +2,18 @@ import { mediaPickerChannel } from "../host/mediaPicker/mediaPickerChannel";
 import { webPlatformView } from "../host/webview/webPlatformView";
 import { webStorageChannel } from "../host/webview/webStorageChannel";
 import type { SandboxFeature } from "../sandboxFeature";
+import { pageRequestEcho } from "./pageRequestEcho";
 import { WebViewPanel } from "./WebViewPanel";
 
 /**
  * The host's web view, drawn as an iframe of the sandbox H5 pages, the web views' shared cache,
- * the media picker that records the page's videos, and the web container's panel section.
+ * the media picker that records the page's videos, the network page's echo, and the web
+ * container's panel section.
  */
 export const webviewSandbox: SandboxFeature = {
   name: "webview",
   platformViews: [webPlatformView],
+  gatewayHandlers: [pageRequestEcho],
   hostChannels: [webStorageChannel, mediaPickerChannel],
   panel: WebViewPanel,
 };

@@ -58,6 +58,20 @@ describe("WebPageView", () => {
     expect(host.callsOf("vexo_system_chrome").at(-1)?.args).toEqual({ statusBarIconBrightness: "dark", navigationBarColor: 0xff000000, navigationBarIconBrightness: "light" });
   });
 
+  it("keeps its one web view when the bar hides and shows again", async () => {
+    const controller = new WebViewController();
+    const { rerender } = render(<WebPageView {...props(controller)} />);
+    await act(() => flushHost());
+    const layer = screen.getByTestId("web-layer");
+    rerender(<WebPageView {...props(controller, { fullScreen: true })} />);
+    expect(screen.getByTestId("web-layer")).toBe(layer);
+    rerender(<WebPageView {...props(controller, { fullScreen: false, bodyBehindTitleBar: true })} />);
+    await act(() => flushHost());
+    expect(screen.getByTestId("web-layer")).toBe(layer);
+    expect(host.callsOf("vexo_platform_views", "create")).toHaveLength(1);
+    expect(host.callsOf("vexo_platform_views", "dispose")).toHaveLength(0);
+  });
+
   it("shows the veil while a file is asked for, and cancelling hands the request nothing", () => {
     const onFileResult = vi.fn();
     const controller = new WebViewController();

@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import type { SystemUiOverlayStyle } from "../platform/systemChrome";
 import { WebPlatformView } from "../platform/webView/WebPlatformView";
 import type { WebViewController } from "../platform/webView/webViewController";
@@ -15,6 +14,7 @@ export interface WebPageViewProps {
   /** 0 to 100; the bar goes at 100. */
   progress: number;
   fullScreen: boolean;
+  /** The status bar's style while full screen; the title bar sets its own. */
   statusBarStyle: SystemUiOverlayStyle | null;
   bodyBehindTitleBar: boolean;
   titleOptions: WebTitleOptions;
@@ -42,13 +42,10 @@ function WebLayer({ controller, url, progress }: Pick<WebPageViewProps, "control
   );
 }
 
-function FullScreenFrame({ style, children }: { style: SystemUiOverlayStyle | null; children: ReactNode }) {
+/** Sets the status bar's style while the page is full screen; it draws nothing. */
+function FullScreenStyle({ style }: { style: SystemUiOverlayStyle | null }) {
   useSystemOverlayStyle(style ?? FULL_SCREEN_DEFAULT_STYLE);
-  return (
-    <div data-testid="web-frame-full" style={{ position: "absolute", inset: 0 }}>
-      {children}
-    </div>
-  );
+  return null;
 }
 
 /**
@@ -62,16 +59,19 @@ export function WebPageView(props: WebPageViewProps) {
   const layer = <WebLayer controller={props.controller} url={props.url} progress={props.progress} />;
   return (
     <div data-testid="web-page-view" style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      {props.fullScreen ? (
-        <FullScreenFrame style={props.statusBarStyle}>{layer}</FullScreenFrame>
-      ) : (
-        <div data-testid="web-frame-bar" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-          <div style={props.bodyBehindTitleBar ? { position: "absolute", left: 0, right: 0, top: 0, zIndex: 1 } : undefined}>
-            <WebTitleBar options={{ ...props.titleOptions, statusBarStyle: props.titleOptions.statusBarStyle ?? props.statusBarStyle }} />
+      {/* The web layer keeps its place in the tree whether or not the bar shows, so hiding or showing the bar never makes a new web view. */}
+      <div data-testid={props.fullScreen ? "web-frame-full" : "web-frame-bar"} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+        {props.fullScreen ? (
+          <FullScreenStyle key="full-screen" style={props.statusBarStyle} />
+        ) : (
+          <div key="bar" style={props.bodyBehindTitleBar ? { position: "absolute", left: 0, right: 0, top: 0, zIndex: 1 } : undefined}>
+            <WebTitleBar options={props.titleOptions} />
           </div>
-          <div style={{ flex: 1, minHeight: 0, position: "relative" }}>{layer}</div>
+        )}
+        <div key="layer" style={{ flex: 1, minHeight: 0, position: "relative" }}>
+          {layer}
         </div>
-      )}
+      </div>
       {props.fileRequestOpen && (
         <div data-testid="file-request-veil" style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.1)", display: "flex", flexDirection: "column", zIndex: 2 }}>
           <div style={{ flex: 1 }} />

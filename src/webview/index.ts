@@ -10,7 +10,7 @@ export { WebContainerView, type WebContainerViewProps } from "./container/WebCon
 export { defaultWebPageOptions, type WebPageOptions } from "./container/webPageOptions";
 export { WebViewHolder, type WebPageCallbacks } from "./holder/webViewHolder";
 export { JsApiObject, type JsCompletionHandle } from "./bridge/jsApiObject";
-export { setOuterOutboundApi } from "./api/outerOutboundApi";
+export { setOuterOutboundApi } from "./outer/outerOutboundApi";
 export { MediaPickResult } from "./media/mediaPickResult";
 export { ensureCameraPermission } from "./media/ensureCameraPermission";
 export { pickVideo } from "./media/pickVideo";

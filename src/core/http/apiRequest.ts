@@ -1,6 +1,6 @@
 import { RequestStatus } from "./requestStatus";
 
-export type NetworkRequestMethod = "get" | "head" | "post";
+export type NetworkRequestMethod = "get" | "head" | "post" | "put" | "patch" | "delete";
 
 export interface ApiRequestOptions {
   method?: NetworkRequestMethod;

@@ -2,6 +2,7 @@ import { PermissionChannel } from "./permissionChannel";
 import { PermissionManager } from "./permissionManager";
 import type { PermissionRationale } from "./permissionRationale";
 import { isPermissionAllowed, type PermissionState } from "./permissionState";
+import { SettingsReturnWaiter } from "./settingsReturnWaiter";
 
 /** The whole flow (banner, system request, denied and service dialogs) without callbacks. */
 export function requestPermissionStatus(rationale: PermissionRationale): Promise<PermissionState> {
@@ -35,4 +36,14 @@ export function openAppSettings(): Promise<boolean> {
 /** Asks the system directly, with no banner and no dialog, one request at a time. */
 export function requestSystemPermission(rationale: PermissionRationale): Promise<PermissionState> {
   return PermissionManager.shared.requestSystemPermission(rationale);
+}
+
+/** Opens the app's page in the system settings; the answer is the permission's state once the app is back. */
+export function requestPermissionViaSettings(rationale: PermissionRationale): Promise<PermissionState> {
+  return SettingsReturnWaiter.openAppSettings(rationale);
+}
+
+/** Opens the system's location settings; the answer is the permission's state once the app is back. */
+export function requestLocationServiceViaSettings(rationale: PermissionRationale): Promise<PermissionState> {
+  return SettingsReturnWaiter.openLocationSettings(rationale);
 }

@@ -3,7 +3,7 @@ import { TRANSPARENT, type ArgbColor } from "./argbColor";
 const EIGHT_HEX_DIGITS = /^[0-9a-fA-F]{8}$/;
 
 /** Expands the short forms to "#AARRGGBB"; other lengths are left for the digit check to judge. */
-function expand(hex: string): string {
+export function expandHexColor(hex: string): string {
   const digits = hex.slice(1);
   switch (hex.length) {
     case 7:
@@ -23,7 +23,7 @@ function expand(hex: string): string {
  */
 export function colorFromHex(text: string): ArgbColor {
   if (text === "transparent" || text === "") return TRANSPARENT;
-  const hex = expand(text.startsWith("#") ? text : `#${text}`);
+  const hex = expandHexColor(text.startsWith("#") ? text : `#${text}`);
   const digits = hex.slice(1, 9);
   return EIGHT_HEX_DIGITS.test(digits) ? Number.parseInt(digits, 16) >>> 0 : TRANSPARENT;
 }

@@ -6,7 +6,7 @@ import type { RouteArgMap } from "../../router/routeArgs";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { useAppBackgroundHook } from "../../ui/lifecycle/useAppBackgroundHook";
 import { useAppEvent } from "../../ui/lifecycle/useAppEvent";
-import { createOuterJsApis } from "../api/outerJsApis";
+import { createOuterJsApis } from "../outer/outerJsApis";
 import { WebViewHolder } from "../holder/webViewHolder";
 import { webLoadTimingRecord } from "../report/webLoadTimingRecord";
 import { handlerCallOfEvent, scriptOfEvent } from "./appEventCalls";

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { AppPackageInfo } from "../../core/device";
+import { watchPageVisibility } from "../../core/lifecycle";
 import { log } from "../../core/log";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { UNIVERSAL_LINK_PATH } from "../../app/config/payShareIds";
@@ -7,10 +8,13 @@ import type { WebFileRequest } from "../../platform/webView/webFileRequest";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
 import { LinkSource } from "../../router/deeplink/linkSource";
 import { UniversalRouter } from "../../router/universalRouter";
-import { createInnerJsApi } from "../api/innerJsApi";
+import { usePageKey } from "../../router/view/pageKeyContext";
+import { createInnerJsApi, type InnerJsDispatcher } from "../inner/innerJsApi";
+import type { WebBarChange } from "../inner/webBarChanges";
 import type { WebPageCallbacks, WebViewHolder } from "../holder/webViewHolder";
 import { WebPageView } from "../WebPageView";
-import { defaultWebTitleOptions } from "../webTitleOptions";
+import { overlayStyleOfIcons } from "../WebTitleBar";
+import { initialWebBarModel, type WebBarModel } from "../webTitleOptions";
 import { decideWebNavigation } from "./webNavigationPolicy";
 import type { WebPageOptions } from "./webPageOptions";
 import { useWebPageBack } from "./useWebPageBack";
@@ -31,13 +35,42 @@ function isShowableTitle(title: string): boolean {
 }
 
 /**
+ * Whether the body is mounted and its page shown: the page's bar, progress and title changes
+ * apply only then and are dropped otherwise, never kept for later.
+ */
+function usePageShown(): { readonly mounted: { current: boolean }; readonly shown: { current: boolean } } {
+  const mounted = useRef(false);
+  const shown = useRef(true);
+  const pageKey = usePageKey();
+  useEffect(() => {
+    mounted.current = true;
+    const stopWatching =
+      pageKey === null
+        ? () => undefined
+        : watchPageVisibility(pageKey, {
+            onVisible: () => {
+              shown.current = true;
+            },
+            onInvisible: () => {
+              shown.current = false;
+            },
+          });
+    return () => {
+      mounted.current = false;
+      stopWatching();
+    };
+  }, [pageKey]);
+  return { mounted, shown };
+}
+
+/**
  * The H5 page's body: the "inner" namespace, the title bar and progress line, the navigation
  * policy for special links, the back step, the page's file requests and the user agent.
  */
 export function WebPageBody({ title: givenTitle, holder, options, containerEvents, onProgress }: WebPageBodyProps) {
-  const [title, setTitle] = useState(givenTitle ?? "");
-  const [barHidden, setBarHidden] = useState(options.hideNavBar);
+  const [bar, setBar] = useState<WebBarModel>(() => initialWebBarModel(givenTitle ?? "", options));
   const [progress, setProgress] = useState(0);
+  const { mounted, shown } = usePageShown();
   const [fileRequest, setFileRequest] = useState<WebFileRequest | null>(null);
   const reportedTitle = useRef("");
   const latest = useRef({ containerEvents, onProgress });
@@ -47,7 +80,17 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
   const back = useWebPageBack(holder, options);
 
   useEffect(() => {
-    holder.addJsApi(createInnerJsApi(), "inner");
+    const changeWhileShown = (change: WebBarChange) => {
+      if (mounted.current && shown.current) setBar(change);
+    };
+    const dispatcher: InnerJsDispatcher = {
+      changeBar: changeWhileShown,
+      canGoBack: () => holder.controller.canGoBack(),
+      goBack: () => {
+        if (mounted.current) void holder.controller.goBack().catch(() => undefined);
+      },
+    };
+    holder.addJsApi(createInnerJsApi(options, dispatcher), "inner");
     holder.bridge.setHooks({
       onError: (message) => log(`WebView:${message}`, "WebView"),
       onClosePage: () => void UniversalRouter.pop(),
@@ -58,7 +101,7 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
       .catch(() => undefined);
     const removeProgress = holder.controller.onProgress((value) => {
       latest.current.onProgress?.(value);
-      setProgress(value);
+      if (shown.current) setProgress(value);
     });
     const removeFiles = holder.controller.onFileRequest((request) => {
       if (!asksForVideo(request)) {
@@ -73,7 +116,8 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
     holder.setPageCallbacks({
       shouldOverrideUrlLoading: ({ url, isMainFrame }) => {
         const verdict = decideWebNavigation(url, `${EnvironmentHolder.staticUrl}${UNIVERSAL_LINK_PATH}`);
-        if (verdict.kind === "load" && isMainFrame) setBarHidden(options.hideNavBar);
+        // A new main-frame page gets the bar the options start with, whether or not it is shown.
+        if (verdict.kind === "load" && isMainFrame && mounted.current) setBar((model) => ({ ...model, hidden: options.hideNavBar }));
         if (verdict.kind === "launch") void UniversalRouter.launch(verdict.url);
         if (verdict.kind === "deepLink") void openDeepLink(verdict.url, LinkSource.h5Page).catch(() => undefined);
         if (verdict.kind === "block") log(`blocked a link the web view may not open: ${verdict.url}`, "WebView");
@@ -90,7 +134,7 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
         events().pageFinished?.(url);
         void holder.evaluateForResult("typeof window._handleMessageFromNative").then(
           (kind) => {
-            if (!String(kind).includes("function") && isShowableTitle(reportedTitle.current)) setTitle(reportedTitle.current.trim());
+            if (!String(kind).includes("function") && isShowableTitle(reportedTitle.current)) changeWhileShown((model) => ({ ...model, title: reportedTitle.current.trim() }));
           },
           () => undefined,
         );
@@ -103,7 +147,7 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
       holder.removeJsApi("inner");
       holder.dispose();
     };
-  }, [holder, options]);
+  }, [holder, options, mounted, shown]);
 
   const onFileResult = (file: File | null) => {
     if (!fileRequest) return;
@@ -111,8 +155,7 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
     setFileRequest(null);
   };
   const titleOptions = {
-    ...defaultWebTitleOptions(title),
-    hideBackIcon: !options.canBack,
+    ...bar,
     onLeftTap: () => void back.barBack(),
     onRightTap: () => holder.callHandler("inner.rightButtonClicked"),
   };
@@ -121,9 +164,9 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
       controller={holder.controller}
       url=""
       progress={progress}
-      fullScreen={barHidden}
-      statusBarStyle={null}
-      bodyBehindTitleBar={false}
+      fullScreen={bar.hidden}
+      statusBarStyle={bar.statusBarStyle === null ? null : overlayStyleOfIcons(bar.statusBarStyle)}
+      bodyBehindTitleBar={bar.translucent}
       titleOptions={titleOptions}
       fileRequestOpen={fileRequest !== null}
       onFileResult={onFileResult}

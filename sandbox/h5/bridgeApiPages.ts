@@ -1,0 +1,132 @@
+/**
+ * The bridge playground's pages for the "inner" API (the title bar, the page store and the
+ * page's HTTP requests) and the outer system API. Each button makes one call and lists its answer; the presets are the
+ * cases a tester walks (colour texts included, a bad one among them).
+ */
+export const BAR_PAGE_URL = "https://h5.vexo.example/sandbox/bar";
+export const STORE_PAGE_URL = "https://h5.vexo.example/sandbox/store";
+export const STORE_SECOND_PAGE_URL = "https://h5.vexo.example/sandbox/store-second";
+export const NETWORK_PAGE_URL = "https://h5.vexo.example/sandbox/network";
+export const SYSTEM_PAGE_URL = "https://h5.vexo.example/sandbox/system";
+
+/** The sandbox gateway's echo of a page's request (any method), and its refusing and unreachable twins. */
+export const PAGE_ECHO_PATH = "/sandbox-h5/echo";
+
+const ANSWER_LIST = `<ol data-testid="h5-answers"></ol>`;
+const SHOW = `function show(label, value){ var item = document.createElement("li"); item.textContent = label + " " + JSON.stringify(value === undefined ? null : value); document.querySelector('[data-testid="h5-answers"]').appendChild(item); }
+function callCase(id, name, argument){ document.querySelector('[data-testid="' + id + '"]').addEventListener("click", function(){ vexoBridge.call(name, argument, function(v){ show(name + " answered", v); }).then(function(a){ show(name, JSON.parse(a)); }); }); }`;
+
+interface BridgeCase {
+  readonly id: string;
+  readonly label: string;
+  readonly method: string;
+  readonly argument: unknown;
+}
+
+function casesBody(title: string, cases: readonly BridgeCase[], extra = "", extraScript = ""): string {
+  const buttons = cases.map((entry) => `<button data-testid="${entry.id}">${entry.label}</button>`).join("\n");
+  const wiring = cases.map((entry) => `callCase(${JSON.stringify(entry.id)}, ${JSON.stringify(entry.method)}, ${JSON.stringify(entry.argument)});`).join("\n");
+  return `
+<h3 data-testid="h5-title">${title}</h3>
+${buttons}
+${extra}
+${ANSWER_LIST}
+<ul data-testid="h5-handler-log"></ul>
+<script>
+${SHOW}
+${wiring}
+${extraScript}
+</script>`;
+}
+
+const colour = (text: string): BridgeCase => ({ id: `bar-colour-${text.replace(/[^0-9a-zA-Z]/g, "")}`, label: `标题栏颜色 ${text}`, method: "inner.naviSetting", argument: { title: `颜色 ${text}`, style: { backgroundColor: text } } });
+
+const BAR_CASES: readonly BridgeCase[] = [
+  { id: "bar-title", label: "navTitle 粗体标题", method: "inner.navTitle", argument: { title: "页面改的标题", titleBold: true } },
+  { id: "bar-title-blank", label: "navTitle 空白标题", method: "inner.navTitle", argument: { title: "   " } },
+  { id: "bar-setting", label: "naviSetting 深色栏白字", method: "inner.naviSetting", argument: { title: "深色标题栏", style: { backgroundColor: "#1d2232", titleAttribute: { color: "#fff", fontSize: 16, fontWeight: "Bold" } } } },
+  { id: "bar-setting-hidden", label: "naviSetting 隐藏", method: "inner.naviSetting", argument: { title: "隐藏", hidden: true, style: {} } },
+  { id: "bar-hidden", label: "navHidden 隐藏", method: "inner.navHidden", argument: { hidden: true } },
+  { id: "bar-shown", label: "navHidden 显示", method: "inner.navHidden", argument: { hidden: false } },
+  { id: "bar-hidden-bad", label: "navHidden 文字值", method: "inner.navHidden", argument: { hidden: "true" } },
+  { id: "bar-translucent", label: "navStyle 透明", method: "inner.navStyle", argument: { translucent: true } },
+  { id: "bar-opaque", label: "navStyle 不透明", method: "inner.navStyle", argument: {} },
+  { id: "bar-status-light", label: "状态栏浅色图标", method: "inner.statusBarSetting", argument: { lightStatusBar: true } },
+  { id: "bar-status-dark", label: "状态栏深色图标", method: "inner.statusBarSetting", argument: { lightStatusBar: false } },
+  { id: "bar-left-image", label: "左按钮 图片", method: "inner.navLeftButton", argument: { imageURL: "https://h5.vexo.example/back.png", title: "返回" } },
+  { id: "bar-left-title", label: "左按钮 文字", method: "inner.navLeftButton", argument: { title: "关闭", style: { color: "#FF8533" } } },
+  { id: "bar-left-empty", label: "左按钮 空", method: "inner.navLeftButton", argument: {} },
+  { id: "bar-right-image", label: "右按钮 图片", method: "inner.navRightButton", argument: { imageURL: "https://h5.vexo.example/search.png" } },
+  { id: "bar-right-title", label: "右按钮 文字", method: "inner.navRightButton", argument: { title: "规则", style: { color: "#ffffff", backgroundColor: "#FF8533" } } },
+  { id: "bar-right-empty", label: "右按钮 空", method: "inner.navRightButton", argument: {} },
+  colour("#f00"),
+  colour("8f00"),
+  colour("#80FF0000"),
+  colour("transparent"),
+  colour("#12345"),
+  { id: "bar-goback", label: "goback", method: "inner.goback", argument: null },
+  { id: "bar-pop", label: "pop 关闭页面", method: "inner.pop", argument: null },
+];
+
+const BAR_BODY = casesBody(
+  "标题栏测试页",
+  BAR_CASES,
+  `<a data-testid="bar-next" href="${BAR_PAGE_URL}#second">下一页（同一测试页）</a>
+<a data-testid="bar-open-app-page" href="vexodriver://flutter/data_board">打开应用页面（网页被盖住）</a>`,
+  `vexoBridge.register("inner.rightButtonClicked", function(){ show("inner.rightButtonClicked", "received"); });`,
+);
+
+const STORE_CASES: readonly BridgeCase[] = [
+  { id: "store-set", label: "setItem city=北京", method: "inner.setItem", argument: { key: "city", value: "北京" } },
+  { id: "store-set-number", label: "setItem 数字值", method: "inner.setItem", argument: { key: "city", value: 110 } },
+  { id: "store-get", label: "getItem city", method: "inner.getItem", argument: { key: "city" } },
+  { id: "store-get-token", label: "getItem KEY_TOKEN", method: "inner.getItem", argument: { key: "KEY_TOKEN" } },
+  { id: "store-remove", label: "removeItem city", method: "inner.removeItem", argument: { key: "city" } },
+];
+
+const STORE_BODY = casesBody("存储测试页", STORE_CASES, `<a data-testid="store-second" href="${STORE_SECOND_PAGE_URL}">另一个页面读取</a>`);
+const STORE_SECOND_BODY = casesBody("存储测试页（另一页）", STORE_CASES.filter((entry) => entry.id === "store-get"));
+
+const NETWORK_CASES: readonly BridgeCase[] = [
+  { id: "net-path", label: "网关路径 POST", method: "inner.network", argument: { path: PAGE_ECHO_PATH, type: "post", params: { from: "h5" }, headers: { "X-Page": "sandbox", token: "forged" } } },
+  { id: "net-null-url", label: 'url 为 "null"', method: "inner.network", argument: { url: "null", path: PAGE_ECHO_PATH } },
+  { id: "net-patch", label: "PATCH", method: "inner.network", argument: { path: PAGE_ECHO_PATH, type: "PATCH" } },
+  { id: "net-options", label: "options（按 GET 发）", method: "inner.network", argument: { path: PAGE_ECHO_PATH, type: "options" } },
+  { id: "net-text-code", label: '返回 code "200"', method: "inner.network", argument: { path: `${PAGE_ECHO_PATH}?code=text` } },
+  { id: "net-off-list", label: "站外主机", method: "inner.network", argument: { url: "https://evil.example", path: PAGE_ECHO_PATH } },
+  { id: "net-scheme-relative", label: "//开头的地址", method: "inner.network", argument: { url: "//evil.example", path: PAGE_ECHO_PATH } },
+  { id: "net-unreachable", label: "服务器不可达", method: "inner.network", argument: { path: `${PAGE_ECHO_PATH}?unreachable=1` } },
+];
+
+const NETWORK_BODY = casesBody("网络测试页", NETWORK_CASES);
+
+const SYSTEM_CASES: readonly BridgeCase[] = [
+  { id: "sys-granted-camera", label: "permissionIsGranted 相机", method: "outer.permissionIsGranted", argument: { permissionType: "3" } },
+  { id: "sys-granted-location", label: "permissionIsGranted 定位", method: "outer.permissionIsGranted", argument: { permissionType: 0 } },
+  { id: "sys-granted-unknown", label: "permissionIsGranted 9", method: "outer.permissionIsGranted", argument: { permissionType: 9 } },
+  { id: "sys-setting-location", label: "appSetting 定位", method: "outer.appSetting", argument: { permissionType: 0 } },
+  { id: "sys-setting-camera", label: "appSetting 相机", method: "outer.appSetting", argument: { permissionType: 3 } },
+  { id: "sys-setting-none", label: "appSetting 无类型", method: "outer.appSetting", argument: {} },
+  { id: "sys-version", label: "getAppVersion", method: "outer.getAppVersion", argument: null },
+  { id: "sys-toast", label: "driverShowToast", method: "outer.driverShowToast", argument: { message: "来自网页的提示" } },
+  { id: "sys-wechat", label: "openWechat", method: "outer.openWechat", argument: null },
+  { id: "sys-browser", label: "openSysBrowser https", method: "outer.openSysBrowser", argument: { url: "https://www.vexo.example/about" } },
+  { id: "sys-browser-file", label: "openSysBrowser file:", method: "outer.openSysBrowser", argument: { url: "file:///sdcard/a.html" } },
+  { id: "sys-signed", label: "notificationPush 签到成功", method: "outer.notificationPush", argument: { notification: "signinAnxinSuccess" } },
+  { id: "sys-work-on", label: "notificationPush 出车并签到", method: "outer.notificationPush", argument: { notification: "workOnAndToSign" } },
+];
+
+const SYSTEM_BODY = casesBody("系统接口测试页", SYSTEM_CASES);
+
+const PAGES: Readonly<Record<string, { title: string; body: string }>> = {
+  "/sandbox/bar": { title: "标题栏测试页", body: BAR_BODY },
+  "/sandbox/store": { title: "存储测试页", body: STORE_BODY },
+  "/sandbox/store-second": { title: "存储测试页（另一页）", body: STORE_SECOND_BODY },
+  "/sandbox/network": { title: "网络测试页", body: NETWORK_BODY },
+  "/sandbox/system": { title: "系统接口测试页", body: SYSTEM_BODY },
+};
+
+/** The page of one of these addresses' paths, or null for any other path. */
+export function bridgeApiPageOf(path: string): { title: string; body: string } | null {
+  return Object.hasOwn(PAGES, path) ? (PAGES[path] ?? null) : null;
+}
