@@ -1,0 +1,14 @@
+import { PopoverBuilder } from "../../router/popover/popoverBuilder";
+import { PopoverConfig } from "../../router/popover/popoverConfig";
+import { UniversalRouter } from "../../router/universalRouter";
+
+/** The reminder before an order type is switched off: true for "确认关闭", false for "再想想" or a close. */
+export function askCloseReminder(title: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const builder = new PopoverBuilder(new PopoverConfig({ title, confirmText: "确认关闭", cancelText: "再想想" }), UniversalRouter.topRoute());
+    builder.onRight = () => resolve(true);
+    builder.onLeft = () => resolve(false);
+    builder.onClose = () => resolve(false);
+    void builder.show().then(() => resolve(false));
+  });
+}
