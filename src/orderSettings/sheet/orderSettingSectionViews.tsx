@@ -14,5 +14,7 @@ export type OrderSettingSectionView = ComponentType<{ context: OrderSettingSecti
 export const ORDER_SETTING_SECTION_VIEWS: Partial<Record<OrderSettingSectionKey, OrderSettingSectionView>> = {
   listenCheck: ({ context }) => <ListenCheckEntry reload={context.reload} />,
   floatingWindow: () => <FloatingWindowRow />,
+  realTimeAutoGrab: lazySectionView(() => import("../realTime/RealTimeAutoGrabSection")),
+  grabMode: lazySectionView(() => import("../realTime/RealTimeGrabSection")),
   acceptTypes: lazySectionView(() => import("../acceptTypes/AcceptTypesSection")),
 };
