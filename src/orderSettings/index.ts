@@ -5,5 +5,7 @@ export const orderSettingsFeature: FeatureModule = {
   name: "orderSettings",
   pages: {
     "/order-setting": () => import("./page/OrderSettingsPage"),
+    "/appointment-setting": () => import("./reservation/AppointmentSettingPage"),
+    "/traffic-restriction": () => import("./restriction/TrafficRestrictionPage"),
   },
 };

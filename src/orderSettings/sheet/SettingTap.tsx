@@ -8,7 +8,7 @@ export function SettingTap({ onTap, label, testId, style, children }: { onTap: (
   const tap = useThrottledTap(() => onTap(box.current));
   return (
     <GestureWrapper onTap={tap} eventName="onTap" style={{ display: "inline-flex", flexShrink: 0, ...style }}>
-      <span ref={box} role="button" aria-label={label} data-testid={testId} style={{ display: "inline-flex", alignItems: "center", cursor: "pointer" }}>
+      <span ref={box} role="button" aria-label={label} data-testid={testId} style={{ display: "inline-flex", alignItems: "center", flex: 1, cursor: "pointer" }}>
         {children}
       </span>
     </GestureWrapper>

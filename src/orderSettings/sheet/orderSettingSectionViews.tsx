@@ -14,7 +14,9 @@ export type OrderSettingSectionView = ComponentType<{ context: OrderSettingSecti
 export const ORDER_SETTING_SECTION_VIEWS: Partial<Record<OrderSettingSectionKey, OrderSettingSectionView>> = {
   listenCheck: ({ context }) => <ListenCheckEntry reload={context.reload} />,
   floatingWindow: () => <FloatingWindowRow />,
+  trafficRestriction: lazySectionView(() => import("../restriction/TrafficRestrictionRow")),
   realTimeAutoGrab: lazySectionView(() => import("../realTime/RealTimeAutoGrabSection")),
+  reservation: lazySectionView(() => import("../reservation/ReservationSection")),
   grabMode: lazySectionView(() => import("../realTime/RealTimeGrabSection")),
   acceptTypes: lazySectionView(() => import("../acceptTypes/AcceptTypesSection")),
 };
