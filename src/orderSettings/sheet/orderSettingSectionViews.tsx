@@ -18,5 +18,7 @@ export const ORDER_SETTING_SECTION_VIEWS: Partial<Record<OrderSettingSectionKey,
   realTimeAutoGrab: lazySectionView(() => import("../realTime/RealTimeAutoGrabSection")),
   reservation: lazySectionView(() => import("../reservation/ReservationSection")),
   grabMode: lazySectionView(() => import("../realTime/RealTimeGrabSection")),
+  hitchAutoGrab: lazySectionView(() => import("../freeRide/FreeRideAutoGrabSection")),
   acceptTypes: lazySectionView(() => import("../acceptTypes/AcceptTypesSection")),
+  acceptList: lazySectionView(() => import("../acceptList/AcceptListSection")),
 };
