@@ -34,6 +34,7 @@ import { myOrdersSandbox } from "./myOrders";
 import { orderActionsSandbox } from "./myOrders/orderActions";
 import { itemReturnSandbox } from "./myOrders/itemReturn";
 import { orderSettingsSandbox } from "./orderSettings";
+import { orderSettingSectionsSandbox } from "./orderSettings/sections";
 import { guideSandbox } from "./guide";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -73,6 +74,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   orderActionsSandbox,
   itemReturnSandbox,
   orderSettingsSandbox,
+  orderSettingSectionsSandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,
