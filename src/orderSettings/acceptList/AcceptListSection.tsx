@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { OrderSettingModel } from "../model/orderSettingModel";
 import { trackEvent } from "../../core/analytics";
 import { openWebPage } from "../../router/webPage/openWebPage";
@@ -59,7 +59,7 @@ function AcceptList({ model }: { model: OrderSettingModel }) {
 
 /** The older drivers' "接收指派": the assignment options as check items, started anew by each reload's model. */
 export default function AcceptListSection({ context }: { context: OrderSettingSectionContext }) {
-  const seen = useRef({ model: context.model, generation: 0 });
-  if (seen.current.model !== context.model) seen.current = { model: context.model, generation: seen.current.generation + 1 };
-  return <AcceptList key={seen.current.generation} model={context.model} />;
+  const [seen, setSeen] = useState({ model: context.model, generation: 0 });
+  if (seen.model !== context.model) setSeen({ model: context.model, generation: seen.generation + 1 });
+  return <AcceptList key={seen.generation} model={context.model} />;
 }

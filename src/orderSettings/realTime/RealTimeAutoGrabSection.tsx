@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { openWebPage } from "../../router/webPage/openWebPage";
 import { usePageComponent } from "../../ui/observable/usePageComponent";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
@@ -27,8 +27,7 @@ function LimitNotice({ model }: { model: OrderSettingModel }) {
 /** "实时单自动抢单": the switch, refused at the day's cancellation limit, and the day's count. */
 export default function RealTimeAutoGrabSection({ context }: { context: OrderSettingSectionContext }) {
   const [autoGrab] = useState(() => new RealTimeAutoGrab(context.model));
-  const model = useRef(context.model);
-  model.current = context.model;
+  useEffect(() => autoGrab.setModel(context.model), [autoGrab, context.model]);
   const section = usePageComponent(() =>
     autoGrab.row.bind(
       new SettingRowSection("RealTimeAutoGrabSection", (item) => (
@@ -36,9 +35,9 @@ export default function RealTimeAutoGrabSection({ context }: { context: OrderSet
           title="实时单自动抢单"
           titleStyle={SECTION_TITLE_STYLE}
           switchValue={item?.switchValue ?? false}
-          guideUrl={model.current.autoGrabGuideUrl}
+          guideUrl={autoGrab.model.autoGrabGuideUrl}
           onGuideTap={(url) => void openWebPage(url)}
-          onSwitchChanged={(on) => void autoGrab.onSwitch(on, model.current)}
+          onSwitchChanged={(on) => void autoGrab.onSwitch(on)}
         />
       )),
     ),

@@ -62,7 +62,7 @@ describe("RealTimeAutoGrab", () => {
   ])("%s", async (_case, counts, on, sent, shown) => {
     const saves: ReservationSwitches[] = [];
     const autoGrab = new RealTimeAutoGrab(model(counts), async (switches) => (saves.push(switches), ok));
-    await autoGrab.onSwitch(on, model(counts));
+    await autoGrab.onSwitch(on);
     expect(saves).toEqual(sent);
     expect(autoGrab.row.selector(autoGrab.row.source)?.switchValue).toBe(shown);
   });
@@ -70,7 +70,7 @@ describe("RealTimeAutoGrab", () => {
   it("still switches off at the limit, and keeps the switch when the save fails", async () => {
     const limited = model({ autoGrabOn: 1, cancelCount: 3, maxCancelCount: 3 });
     const autoGrab = new RealTimeAutoGrab(limited, async () => refused);
-    await autoGrab.onSwitch(false, limited);
+    await autoGrab.onSwitch(false);
     expect(autoGrab.row.source).toBe(true);
     expect(toasts).toEqual(["设置失败"]);
   });

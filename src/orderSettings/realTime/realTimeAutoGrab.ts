@@ -15,14 +15,23 @@ export class RealTimeAutoGrab {
   readonly row: ObservableValue<boolean, SettingItem>;
 
   constructor(
-    model: OrderSettingModel,
+    private latest: OrderSettingModel,
     private readonly save: (switches: ReservationSwitches) => Promise<ApiResponse<unknown>> = (switches) => OrderSettingsApi.saveAppointSetting(switches),
   ) {
-    this.row = new ObservableValue((on) => new SettingItem({ switchValue: on ?? false }), model.autoGrabOn === 1);
+    this.row = new ObservableValue((on) => new SettingItem({ switchValue: on ?? false }), latest.autoGrabOn === 1);
   }
 
-  async onSwitch(on: boolean, model: OrderSettingModel): Promise<void> {
-    if (on && !isAutoGrabAllowedToday(model)) return;
+  /** The newest model: its counts decide whether switching on is allowed; the switch stays as it is. */
+  get model(): OrderSettingModel {
+    return this.latest;
+  }
+
+  setModel(model: OrderSettingModel): void {
+    this.latest = model;
+  }
+
+  async onSwitch(on: boolean): Promise<void> {
+    if (on && !isAutoGrabAllowedToday(this.model)) return;
     const saved = await saveSettingChange({ apply: () => undefined, rollback: () => undefined, save: () => this.save({ autoGrabOn: on ? 1 : 0 }) });
     if (saved) this.row.setSource(on);
   }

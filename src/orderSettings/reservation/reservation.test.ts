@@ -148,7 +148,7 @@ describe("ReservationSetting", () => {
   it("saves the reservation switch with its service switch, and keeps it when refused", async () => {
     const sent: ReservationSwitches[] = [];
     const answers = [ApiResponse.failure(500, "设置失败"), new ApiResponse(200, "ok", null, true)];
-    const setting = new ReservationSetting(model({}), true, async (switches) => (sent.push(switches), answers.shift()!));
+    const setting = new ReservationSetting(model({}), true, async (switches) => (sent.push(switches), answers.shift() ?? ApiResponse.failure(500, "no more answers")));
     await setting.onAction({ type: AppointSettingType.appointEnable, value: false });
     expect([setting.item.selector(setting.item.source)?.appointSwitch, toasts]).toEqual([true, ["设置失败"]]);
     await setting.onAction({ type: AppointSettingType.autoGrab, value: true });

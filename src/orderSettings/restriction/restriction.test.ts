@@ -5,7 +5,12 @@ import { ADJUSTED_NOTE, TrafficRestrictionViewModel } from "./trafficRestriction
 import { pickedDate, pickerDays } from "./YearMonthDayPickerSheet";
 
 const day = (year: number, month: number, date: number) => ({ year, month, day: date });
-const text = (d: { year: number; month: number; day: number }) => `${d.year}-${d.month}-${d.day}`;
+const text = (d: { year: number; month: number; day: number } | undefined) => (d === undefined ? "none" : `${d.year}-${d.month}-${d.day}`);
+const first = <T,>(items: readonly T[]): T => {
+  const [item] = items;
+  if (item === undefined) throw new Error("an empty range");
+  return item;
+};
 
 describe.each([
   ["Asia/Shanghai", -480],
@@ -25,9 +30,9 @@ describe.each([
 
   it("offers the end picker 28 December to 6 January, two years of one month each", () => {
     const range = pickerDays(false, startOfDay(day(2026, 12, 28)), new Date(2026, 11, 20, 10));
-    expect([text(range[0]!), text(range.at(-1)!), range.length]).toEqual(["2026-12-28", "2027-1-6", 10]);
-    expect(dayWheels(range, range[0]!)).toEqual({ years: [2026, 2027], months: [12], days: [28, 29, 30, 31] });
-    const january = turnDayWheel(range, range[0]!, "year", 2027);
+    expect([text(range[0]), text(range.at(-1)), range.length]).toEqual(["2026-12-28", "2027-1-6", 10]);
+    expect(dayWheels(range, first(range))).toEqual({ years: [2026, 2027], months: [12], days: [28, 29, 30, 31] });
+    const january = turnDayWheel(range, first(range), "year", 2027);
     expect([january, dayWheels(range, january).days]).toEqual([day(2027, 1, 1), [1, 2, 3, 4, 5, 6]]);
   });
 
