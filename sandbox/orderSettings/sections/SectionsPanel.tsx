@@ -1,4 +1,4 @@
-import { Prefs, readPreference, writePreference } from "../../../src/core/preferences";
+import { Prefs, writePreference } from "../../../src/core/preferences";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { PanelChoice } from "../../host/panels/PanelChoice";
 import { CANCELLATION_VARIANTS, CONDITION_VARIANTS, GRAB_RANGES, HITCH_VARIANTS, sectionsServer, type SectionsServerState } from "./sectionsServer";
@@ -12,10 +12,9 @@ function storedSummary(state: SectionsServerState): string {
   return `${types.join(" ")} · 限行 ${limit?.limitStartTime ?? "-"}~${limit?.limitEndTime ?? "-"} · 预约 ${JSON.stringify(state.condition.timeRanges ?? null)}`;
 }
 
-/** The tester's scripts of the sheet's sections; saves follow "settings save" above. */
+/** The tester's scripts of the sheet's sections; saves follow "settings save" above. The panel draws before the app's preferences are read, so the hitch identity starts unset. */
 export function SectionsPanel() {
   const state = useStoreSnapshot(sectionsServer.store);
-  const hitchIdentity = (readPreference(Prefs.passengerUuid) ?? "") !== "";
   return (
     <section aria-label="接单设置 sections">
       <h3 style={{ fontSize: 13 }}>接单设置 · 各栏</h3>
@@ -24,7 +23,7 @@ export function SectionsPanel() {
       <PanelChoice label="reservation condition" value={state.conditionRead} options={CONDITION_VARIANTS} onChange={(read) => sectionsServer.conditionVariant(read)} />
       <PanelChoice label="hitch auto-grab" value={state.hitch} options={HITCH_VARIANTS} onChange={(hitch) => sectionsServer.change({ hitch })} />
       <label style={{ display: "block" }}>
-        <input type="checkbox" aria-label="hitch identity" defaultChecked={hitchIdentity} onChange={(event) => void writePreference(Prefs.passengerUuid, event.target.checked ? HITCH_DRIVER_ID : "")} /> hitch identity
+        <input type="checkbox" aria-label="hitch identity" onChange={(event) => void writePreference(Prefs.passengerUuid, event.target.checked ? HITCH_DRIVER_ID : "")} /> hitch identity
       </label>
       <div data-testid="order-settings-stored" style={{ fontSize: 11, color: "#5F6368", wordBreak: "break-all" }}>
         {storedSummary(state)}
