@@ -70,7 +70,8 @@ describe("the order settings' sections", () => {
       const [start, end] = document.querySelector('[data-testid="order-settings-stored"]')?.textContent?.match(/限行 (\d+)~(\d+)/)?.slice(1).map(Number) ?? [0, 0];
       const two = (value: number) => String(value).padStart(2, "0");
       const day = (ms: number) => `${two(new Date(ms).getMonth() + 1)}-${two(new Date(ms).getDate())}`;
-      return end - start === longest ? `${day(start ?? 0)} 至 ${day(end ?? 0)}` : `a period of ${(end ?? 0) - (start ?? 0)} ms`;
+      const [from, to] = [start ?? 0, end ?? 0];
+      return to - from === longest ? `${day(from)} 至 ${day(to)}` : `a period of ${to - from} ms`;
     }, LONGEST_PERIOD_MS);
     // The save's reload brings the new days to the row.
     await expect.poll(() => sheet(page).getByTestId("traffic-restriction-days").textContent(), WAIT).toBe(days);

@@ -11,14 +11,15 @@ export class AcceptTypeRow extends SettingItem {
   readonly limitMsg: string;
   readonly rowGuideUrl: string | null;
 
-  constructor(option: AcceptTypeOption) {
+  /** A leveled card has neither the guide arrow nor the red line. */
+  constructor(option: AcceptTypeOption, leveled = false) {
     super({ title: option.acceptTitle });
     this.selected = option.selected;
     this.showSelected = option.showSelected;
     this.hasTips = option.tips !== "";
     this.addPercentText = addPercentText(option.orderAddPercent);
-    this.limitMsg = option.limitMsg;
-    this.rowGuideUrl = option.guideUrl;
+    this.limitMsg = leveled ? "" : option.limitMsg;
+    this.rowGuideUrl = leveled ? null : option.guideUrl;
   }
 }
 
@@ -34,24 +35,16 @@ export class LevelChip extends SettingItem {
   }
 }
 
-/** A card with preference levels: no guide arrow and no red line, but the "接单偏好" chips. */
-export class LeveledAcceptTypeRow extends SettingItem {
+/** A card with preference levels: the "接单偏好" chips, locked until the driver unlocked them. */
+export class LeveledAcceptTypeRow extends AcceptTypeRow {
   readonly levelLabel = "接单偏好";
-  readonly selected: boolean;
-  readonly showSelected: boolean;
-  readonly hasTips: boolean;
-  readonly addPercentText: string | null;
   readonly levelChips: LevelChip[];
   readonly orderDescription: string | null;
   readonly unlockChooseOrder: boolean;
   readonly minMeritLevelTip: string | null;
 
   constructor(option: AcceptTypeOption) {
-    super({ title: option.acceptTitle });
-    this.selected = option.selected;
-    this.showSelected = option.showSelected;
-    this.hasTips = option.tips !== "";
-    this.addPercentText = addPercentText(option.orderAddPercent);
+    super(option, true);
     this.levelChips = LEVEL_CHIPS.map((chip) => new LevelChip(chip.text, chip.color, option.selectedChooseOrderLevel.includes(chip.level), option.unlockChooseOrder));
     this.orderDescription = option.orderDescription;
     this.unlockChooseOrder = option.unlockChooseOrder;

@@ -1,10 +1,8 @@
 import { useState } from "react";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
-import { AssetImage } from "../../ui/assets/AssetImage";
-import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { WheelList } from "../../ui/picker/WheelList";
 import { regularTextStyle } from "../../ui/text/textStyles";
-import { SHEET_CLOSE_ASSET } from "../sheet/OrderSettingsSheet";
+import { PickerSheetFrame } from "../sheet/PickerSheetFrame";
 import { formatTimeOfDay, parseTimeOfDay, timeWheelRow, type TimeOfDay } from "./timeOfDay";
 
 const WHEELS = [
@@ -18,41 +16,25 @@ function TimeOfDayPicker({ title, initial, onClose }: { title: string; initial: 
   const [time, setTime] = useState<TimeOfDay>(() => parseTimeOfDay(initial));
   const [pending, setPending] = useState(initial);
   return (
-    <div data-testid="time-of-day-picker" style={{ background: "#F7F8FC", borderRadius: "12px 12px 0 0", padding: "16px 16px 24px" }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <span style={{ width: 26 }} />
-        <span style={{ flex: 1, textAlign: "center", ...regularTextStyle(0xff1d2232, 16) }}>{title}</span>
-        <GestureWrapper onTap={() => onClose(null)} eventName="onTap">
-          <span role="button" aria-label="关闭">
-            <AssetImage assetKey={SHEET_CLOSE_ASSET} width={26} height={26} />
-          </span>
-        </GestureWrapper>
-      </div>
-      <div style={{ display: "flex", margin: "12px 0" }}>
-        {WHEELS.map((wheel, position) => (
-          <div key={wheel.unit} style={{ flex: 1 }}>
-            <WheelList
-              testId={`time-wheel-${wheel.unit}`}
-              itemCount={wheel.count}
-              rowHeight={32}
-              height={160}
-              selectedIndex={time[position] as number}
-              renderItem={(index) => <span style={regularTextStyle(0xff1d2232, 14)}>{timeWheelRow(index, wheel.unit)}</span>}
-              onSelectedItemChanged={(index) => {
-                const next = time.map((value, at) => (at === position ? index : value)) as unknown as TimeOfDay;
-                setTime(next);
-                setPending(formatTimeOfDay(next));
-              }}
-            />
-          </div>
-        ))}
-      </div>
-      <GestureWrapper onTap={() => onClose(pending)} eventName="onTap" behavior="opaque">
-        <div role="button" style={{ height: 48, background: "#313854", borderRadius: 12, display: "flex", alignItems: "center", justifyContent: "center", ...regularTextStyle(0xffffffff, 16) }}>
-          确定
+    <PickerSheetFrame title={title} testId="time-of-day-picker" onClose={() => onClose(null)} onConfirm={() => onClose(pending)}>
+      {WHEELS.map((wheel, position) => (
+        <div key={wheel.unit} style={{ flex: 1 }}>
+          <WheelList
+            testId={`time-wheel-${wheel.unit}`}
+            itemCount={wheel.count}
+            rowHeight={32}
+            height={160}
+            selectedIndex={time[position] as number}
+            renderItem={(index) => <span style={regularTextStyle(0xff1d2232, 14)}>{timeWheelRow(index, wheel.unit)}</span>}
+            onSelectedItemChanged={(index) => {
+              const next = time.map((value, at) => (at === position ? index : value)) as unknown as TimeOfDay;
+              setTime(next);
+              setPending(formatTimeOfDay(next));
+            }}
+          />
         </div>
-      </GestureWrapper>
-    </div>
+      ))}
+    </PickerSheetFrame>
   );
 }
 

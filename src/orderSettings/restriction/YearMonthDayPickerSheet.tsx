@@ -1,10 +1,8 @@
 import { useState } from "react";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
-import { AssetImage } from "../../ui/assets/AssetImage";
-import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { WheelList } from "../../ui/picker/WheelList";
 import { regularTextStyle } from "../../ui/text/textStyles";
-import { SHEET_CLOSE_ASSET } from "../sheet/OrderSettingsSheet";
+import { PickerSheetFrame } from "../sheet/PickerSheetFrame";
 import { dayOf, dayWheels, endOfDay, endPickerDays, startOfDay, startPickerDays, turnDayWheel, type CalendarDay, type DayWheelSelection } from "./restrictionCalendar";
 
 const two = (value: number) => String(value).padStart(2, "0");
@@ -29,37 +27,21 @@ function YearMonthDayPicker({ isStart, range, onClose }: { isStart: boolean; ran
     { wheel: "day", values: wheels.days, value: selection.day, text: (value: number) => `${two(value)}日` },
   ] as const;
   return (
-    <div data-testid="year-month-day-picker" style={{ background: "#F7F8FC", borderRadius: "12px 12px 0 0", padding: "16px 16px 24px" }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <span style={{ width: 26 }} />
-        <span style={{ flex: 1, textAlign: "center", ...regularTextStyle(0xff1d2232, 16) }}>年月日选择</span>
-        <GestureWrapper onTap={() => onClose(null)} eventName="onTap">
-          <span role="button" aria-label="关闭">
-            <AssetImage assetKey={SHEET_CLOSE_ASSET} width={26} height={26} />
-          </span>
-        </GestureWrapper>
-      </div>
-      <div style={{ display: "flex", margin: "12px 0" }}>
-        {columns.map((column) => (
-          <div key={column.wheel} style={{ flex: 1 }}>
-            <WheelList
-              testId={`day-wheel-${column.wheel}`}
-              itemCount={column.values.length}
-              rowHeight={32}
-              height={160}
-              selectedIndex={Math.max(0, column.values.indexOf(column.value))}
-              renderItem={(index) => <span style={regularTextStyle(0xff1d2232, 14)}>{column.text(column.values[index] ?? 0)}</span>}
-              onSelectedItemChanged={(index) => setSelection((current) => turnDayWheel(range, current, column.wheel, column.values[index] ?? column.value))}
-            />
-          </div>
-        ))}
-      </div>
-      <GestureWrapper onTap={() => onClose(pickedDate(isStart, selection))} eventName="onTap" behavior="opaque">
-        <div role="button" style={{ height: 48, background: "#313854", borderRadius: 12, display: "flex", alignItems: "center", justifyContent: "center", ...regularTextStyle(0xffffffff, 16) }}>
-          确定
+    <PickerSheetFrame title="年月日选择" testId="year-month-day-picker" onClose={() => onClose(null)} onConfirm={() => onClose(pickedDate(isStart, selection))}>
+      {columns.map((column) => (
+        <div key={column.wheel} style={{ flex: 1 }}>
+          <WheelList
+            testId={`day-wheel-${column.wheel}`}
+            itemCount={column.values.length}
+            rowHeight={32}
+            height={160}
+            selectedIndex={Math.max(0, column.values.indexOf(column.value))}
+            renderItem={(index) => <span style={regularTextStyle(0xff1d2232, 14)}>{column.text(column.values[index] ?? 0)}</span>}
+            onSelectedItemChanged={(index) => setSelection((current) => turnDayWheel(range, current, column.wheel, column.values[index] ?? column.value))}
+          />
         </div>
-      </GestureWrapper>
-    </div>
+      ))}
+    </PickerSheetFrame>
   );
 }
 
