@@ -1,6 +1,13 @@
 import type { ComponentType } from "react";
+import AcceptListSection from "../acceptList/AcceptListSection";
+import AcceptTypesSection from "../acceptTypes/AcceptTypesSection";
+import FreeRideAutoGrabSection from "../freeRide/FreeRideAutoGrabSection";
+import RealTimeAutoGrabSection from "../realTime/RealTimeAutoGrabSection";
+import RealTimeGrabSection from "../realTime/RealTimeGrabSection";
+import ReservationSection from "../reservation/ReservationSection";
+import TrafficRestrictionRow from "../restriction/TrafficRestrictionRow";
 import { FloatingWindowRow } from "./FloatingWindowRow";
-import { lazySectionView } from "./lazySectionView";
+import { deferredSectionView } from "./deferredSectionView";
 import { ListenCheckEntry } from "./ListenCheckEntry";
 import type { OrderSettingSectionContext, OrderSettingSectionKey } from "./orderSettingSections";
 
@@ -14,11 +21,11 @@ export type OrderSettingSectionView = ComponentType<{ context: OrderSettingSecti
 export const ORDER_SETTING_SECTION_VIEWS: Partial<Record<OrderSettingSectionKey, OrderSettingSectionView>> = {
   listenCheck: ({ context }) => <ListenCheckEntry reload={context.reload} />,
   floatingWindow: () => <FloatingWindowRow />,
-  trafficRestriction: lazySectionView(() => import("../restriction/TrafficRestrictionRow")),
-  realTimeAutoGrab: lazySectionView(() => import("../realTime/RealTimeAutoGrabSection")),
-  reservation: lazySectionView(() => import("../reservation/ReservationSection")),
-  grabMode: lazySectionView(() => import("../realTime/RealTimeGrabSection")),
-  hitchAutoGrab: lazySectionView(() => import("../freeRide/FreeRideAutoGrabSection")),
-  acceptTypes: lazySectionView(() => import("../acceptTypes/AcceptTypesSection")),
-  acceptList: lazySectionView(() => import("../acceptList/AcceptListSection")),
+  trafficRestriction: deferredSectionView(TrafficRestrictionRow),
+  realTimeAutoGrab: deferredSectionView(RealTimeAutoGrabSection),
+  reservation: deferredSectionView(ReservationSection),
+  grabMode: deferredSectionView(RealTimeGrabSection),
+  hitchAutoGrab: deferredSectionView(FreeRideAutoGrabSection),
+  acceptTypes: deferredSectionView(AcceptTypesSection),
+  acceptList: deferredSectionView(AcceptListSection),
 };
