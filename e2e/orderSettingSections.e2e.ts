@@ -99,4 +99,30 @@ describe("the order settings' sections", () => {
     await sheet(page).getByTestId("reservation-preference-entry").click();
     await expect.poll(() => appointment.getByTestId("range-start").textContent(), WAIT).toBe("09:00:00");
   });
+
+  it("put a refused check back with the server's message, and keep real-time auto-grab off at the day's limit", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+    await closeEntryPopups(page);
+    await page.getByLabel("settings driver", { exact: true }).selectOption("new driver");
+    await page.getByLabel("auto-grab cancellations", { exact: true }).selectOption("3 of 3");
+    await page.getByLabel("settings save", { exact: true }).selectOption("500");
+    await openSettings(page);
+
+    const relay = sheet(page).getByTestId("accept-type-card").filter({ hasText: "接力单" });
+    await relay.getByRole("button", { name: "接力单", exact: true }).click();
+    await page.getByTestId("text-toast").getByText("设置失败，请稍后再试").waitFor(WAIT);
+    await expect.poll(() => relay.getByRole("checkbox").getAttribute("aria-checked"), WAIT).toBe("false");
+
+    const autoGrab = sheet(page).getByTestId("real-time-auto-grab");
+    expect(await autoGrab.getByTestId("auto-grab-limit").textContent()).toBe("今日司机有责（被）取消3单，明日0点后才能使用自动抢单功能");
+    const saves = async () => Number((await page.getByText(/saves: \d+/).textContent())?.match(/saves: (\d+)/)?.[1]);
+    const savesBefore = await saves();
+    await autoGrab.getByRole("switch").click();
+    // A later save that surely goes out: once it is in, a refused switch-on would have gone before it.
+    await sheet(page).getByTestId("reservation-section").getByRole("switch").first().click();
+    await expect.poll(saves, WAIT).toBe(savesBefore + 1);
+    expect(await autoGrab.getByRole("switch").getAttribute("aria-checked")).toBe("false");
+  });
 });
