@@ -35,6 +35,7 @@ import { orderActionsSandbox } from "./myOrders/orderActions";
 import { itemReturnSandbox } from "./myOrders/itemReturn";
 import { orderSettingsSandbox } from "./orderSettings";
 import { bywaySandbox } from "./orderSettings/byway";
+import { orderSettingSectionsSandbox } from "./orderSettings/sections";
 import { guideSandbox } from "./guide";
 import { walletSandbox } from "./wallet";
 
@@ -76,6 +77,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   itemReturnSandbox,
   orderSettingsSandbox,
   bywaySandbox,
+  orderSettingSectionsSandbox,
   locationSandbox,
   dataBoardSandbox,
   webviewSandbox,

@@ -1,7 +1,8 @@
 import { delay } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { bywayConfigFields } from "./byway/bywayServer";
-import { FULL_ORDER_SETTINGS, MILEAGE_PREFERENCE } from "./orderSettingsFixtures";
+import { FULL_ORDER_SETTINGS } from "./orderSettingsFixtures";
+import { sectionsServer } from "./sections/sectionsServer";
 import { sandboxOrderSettings, SLOW_LOAD_MS } from "./sandboxOrderSettingsState";
 
 function preCheckAnswer(): EnvelopeAnswer {
@@ -20,7 +21,7 @@ function preCheckAnswer(): EnvelopeAnswer {
 function configAnswer(): EnvelopeAnswer {
   switch (sandboxOrderSettings.state.model) {
     case "full":
-      return { data: { ...FULL_ORDER_SETTINGS, ...bywayConfigFields() } };
+      return { data: { ...sectionsServer.model(), ...bywayConfigFields() } };
     case "back driver, bound car":
       return { data: { ...FULL_ORDER_SETTINGS, backDriver: true, backType: 1 } };
     case "back driver, no car":
@@ -50,7 +51,7 @@ function configRead(path: string) {
 function preferenceAnswer(): EnvelopeAnswer {
   switch (sandboxOrderSettings.state.preference) {
     case "mileage":
-      return { data: MILEAGE_PREFERENCE };
+      return { data: sectionsServer.preference() };
     case "none":
       return { data: {} };
     case "500":
@@ -58,9 +59,12 @@ function preferenceAnswer(): EnvelopeAnswer {
   }
 }
 
-function saved(path: string, body: unknown): EnvelopeAnswer {
+/** A save of the settings: recorded, and kept by the server unless the tester makes saves fail. */
+export function saved(path: string, body: unknown): EnvelopeAnswer {
   sandboxOrderSettings.recordSave(path, body);
-  return sandboxOrderSettings.state.save === "success" ? { data: null } : { code: 500, msg: "设置失败，请稍后再试" };
+  if (sandboxOrderSettings.state.save !== "success") return { code: 500, msg: "设置失败，请稍后再试" };
+  sectionsServer.apply(path, body);
+  return { data: null };
 }
 
 const SAVE_ORDER_CONFIG = "strategy-gateway-api/api/v1/driver/orderConfigSet";

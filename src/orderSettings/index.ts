@@ -6,5 +6,7 @@ export const orderSettingsFeature: FeatureModule = {
   pages: {
     "/order-setting": () => import("./page/OrderSettingsPage"),
     "/how-to-add-byway-count-page": () => import("./bywayCount/HowToAddBywayCountPage"),
+    "/appointment-setting": () => import("./reservation/AppointmentSettingPage"),
+    "/traffic-restriction": () => import("./restriction/TrafficRestrictionPage"),
   },
 };

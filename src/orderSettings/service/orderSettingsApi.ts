@@ -1,26 +1,10 @@
-import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../core/http";
-import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
+import { sendRequest, type ApiResponse } from "../../core/http";
 import { DriverPreference } from "../model/driverPreference";
 import { HomeOrderConfig } from "../model/homeOrderConfig";
 import { OrderSettingModel } from "../model/orderSettingModel";
 import { ReservationSwitches } from "../model/reservationSwitches";
 import { orderConfigEndpoint } from "./orderConfigEndpoint";
-
-function request(prefix: string, path: string, params: Record<string, unknown> = {}): ApiRequest {
-  const call = new ApiRequest(buildApiUrl(path, { prefix }));
-  call.params = params;
-  return call;
-}
-
-/** A save behind the loading overlay, which is hidden whatever the answer; what follows is the caller's. */
-async function savedBehindLoading(call: ApiRequest): Promise<ApiResponse<unknown>> {
-  void showLoading();
-  try {
-    return await sendRequest(call);
-  } finally {
-    void dismissLoading();
-  }
-}
+import { savedBehindLoading, settingRequest as request } from "./settingRequest";
 
 /** The order settings' requests. A strict key of the wrong type in the configuration fails the answer. */
 export const OrderSettingsApi = {

@@ -1,6 +1,7 @@
 import { trackEvent } from "../../core/analytics";
 import { WorkStatusStore } from "../../home";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
+import { trackSettingTypeListExposure } from "../acceptTypes/acceptTypeExposure";
 import { shownSections, type OrderSettingSectionContext } from "./orderSettingSections";
 import { ORDER_SETTING_SECTION_VIEWS } from "./orderSettingSectionViews";
 
@@ -9,6 +10,7 @@ export function OrderSettingsContent({ context }: { context: OrderSettingSection
   useViewLifetime(() => {
     trackEvent("B_109901400400101", { ext0: WorkStatusStore.instance.isOnline });
     if (context.hasPassengerId) trackEvent("B_OrderSettingHitchExposure");
+    trackSettingTypeListExposure(context.model, context.isNew, context.backOffLast);
     return () => undefined;
   });
   const views = shownSections(context).flatMap((key) => {

@@ -28,7 +28,7 @@ describe("OrderSettingsSheet", () => {
     expect(screen.getByText("暂无数据")).toBeInTheDocument();
     act(() => content.set(context({})));
     const sections = () => [...document.querySelectorAll("[data-section]")].map((section) => section.getAttribute("data-section"));
-    expect(sections()).toEqual(["listenCheck", "floatingWindow"]);
+    expect(sections()).toEqual(["listenCheck", "floatingWindow", "reservation", "acceptTypes"]);
     const row = screen.getByTestId("floating-window-row");
     act(() => content.set(context({ autoGrabOn: 1 })));
     // The rows stay the same views: their own state lives on through a reload.

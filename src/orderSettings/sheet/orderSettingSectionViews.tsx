@@ -1,6 +1,14 @@
 import type { ComponentType } from "react";
 import { BywaySettings } from "../byway/BywaySettings";
+import AcceptListSection from "../acceptList/AcceptListSection";
+import AcceptTypesSection from "../acceptTypes/AcceptTypesSection";
+import FreeRideAutoGrabSection from "../freeRide/FreeRideAutoGrabSection";
+import RealTimeAutoGrabSection from "../realTime/RealTimeAutoGrabSection";
+import RealTimeGrabSection from "../realTime/RealTimeGrabSection";
+import ReservationSection from "../reservation/ReservationSection";
+import TrafficRestrictionRow from "../restriction/TrafficRestrictionRow";
 import { FloatingWindowRow } from "./FloatingWindowRow";
+import { deferredSectionView } from "./deferredSectionView";
 import { ListenCheckEntry } from "./ListenCheckEntry";
 import type { OrderSettingSectionContext, OrderSettingSectionKey } from "./orderSettingSections";
 
@@ -15,4 +23,11 @@ export const ORDER_SETTING_SECTION_VIEWS: Partial<Record<OrderSettingSectionKey,
   listenCheck: ({ context }) => <ListenCheckEntry reload={context.reload} />,
   floatingWindow: () => <FloatingWindowRow />,
   byway: ({ context }) => <BywaySettings settings={context.model} useLegacyApi={context.backOffLast} />,
+  trafficRestriction: deferredSectionView(TrafficRestrictionRow),
+  realTimeAutoGrab: deferredSectionView(RealTimeAutoGrabSection),
+  reservation: deferredSectionView(ReservationSection),
+  grabMode: deferredSectionView(RealTimeGrabSection),
+  hitchAutoGrab: deferredSectionView(FreeRideAutoGrabSection),
+  acceptTypes: deferredSectionView(AcceptTypesSection),
+  acceptList: deferredSectionView(AcceptListSection),
 };
