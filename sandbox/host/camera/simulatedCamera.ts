@@ -2,8 +2,11 @@ import { Store } from "../../../src/core/store";
 import { SIMULATED_TEMPORARY, simulatedFiles } from "../simulatedFiles";
 import { FIXTURE_PHOTO_NAME, fixturePhotoBytes } from "./fixturePhoto";
 
-/** "photo": every shot is the fixture JPEG; "cancel": the driver backs out without a photo. */
-export type SimulatedCameraAnswer = "photo" | "cancel";
+/**
+ * "photo": every shot is the fixture JPEG; "cancel": the driver backs out without a photo;
+ * "screen": the media picker's camera screen asks the tester (a file, the fixture or a cancel).
+ */
+export type SimulatedCameraAnswer = "photo" | "cancel" | "screen";
 
 let shots = 0;
 
