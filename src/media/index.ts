@@ -37,6 +37,7 @@ export { ensureCameraPermission } from "./pick/ensureCameraPermission";
 export { pickVideo } from "./pick/pickVideo";
 export { pickImage, pickMultiImages, pickMultipleMedia, pickSingleMedia, type ImagePickLimits } from "./pick/imagePickers";
 export { pickImages } from "./pick/pickImages";
+export { takeCameraPhotoPath } from "./pick/takeCameraPhotoPath";
 export { uploadPickedMedia, UPLOAD_SHRINK_LIMIT_BYTES, type MediaImageCodecs } from "./pick/uploadPickedMedia";
 export { uploadMediaFiles } from "./pick/uploadMediaFiles";
 export { uploadPrivateMedia, PRIVATE_MEDIA_UPLOAD_PATH } from "./pick/uploadPrivateMedia";
@@ -67,10 +68,10 @@ export { drawWatermark, type WatermarkText } from "./pick/drawWatermark";
 export { applyWatermarkIfNeeded, buildWatermarkText } from "./pick/watermarkText";
 export { PhotoSourceSheet } from "./pick/PhotoSourceSheet";
 
-/** Voice broadcast, speech and audio engines, voice reports and the recorder. */
+/** Voice broadcast, speech and audio engines, voice reports and the recorder; the camera of the cancel proof photos. */
 export const mediaFeature: FeatureModule = {
   name: "media",
   pages: { "/audio-record-dialog": () => import("./voice/AudioRecordDialog") },
-  seams: ["naviPromptSpeaker"],
+  seams: ["naviPromptSpeaker", "proofCamera"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,
 };

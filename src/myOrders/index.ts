@@ -1,5 +1,7 @@
 import type { FeatureModule } from "../app/features/featureModule";
 
+export { setProofCamera, type ProofCamera } from "./cancel/proofPhotoSource";
+
 /** The driver's orders: their list, their cancellation (with its reason sheet and the relay order's cancel) and order actions, which the trip, the home and the order cards reach through seams. */
 export const myOrdersFeature: FeatureModule = {
   name: "myOrders",
