@@ -68,10 +68,10 @@ export { drawWatermark, type WatermarkText } from "./pick/drawWatermark";
 export { applyWatermarkIfNeeded, buildWatermarkText } from "./pick/watermarkText";
 export { PhotoSourceSheet } from "./pick/PhotoSourceSheet";
 
-/** Voice broadcast, speech and audio engines, voice reports and the recorder; the camera of the cancel proof photos. */
+/** Voice broadcast, speech and audio engines, voice reports and the recorder. */
 export const mediaFeature: FeatureModule = {
   name: "media",
   pages: { "/audio-record-dialog": () => import("./voice/AudioRecordDialog") },
-  seams: ["naviPromptSpeaker", "proofCamera"],
+  seams: ["naviPromptSpeaker"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,
 };

@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { NaviPromptSpeaker } from "../map";
-import type { ProofCamera } from "../myOrders";
-import { takeCameraPhotoPath } from "./pick/takeCameraPhotoPath";
 import { mediaFeatureBody } from "./mediaFeatureBody";
 import { AudioReportEvent } from "./voice/audioReportKinds";
 import { TtsPlayer } from "./voice/ttsPlayer";
 import { NAVIGATION_VOICE_SOURCES } from "./voice/voiceRequests";
 
-const installed = vi.hoisted(() => ({ speaker: null as NaviPromptSpeaker | null, proofCamera: null as ProofCamera | null }));
+const installed = vi.hoisted(() => ({ speaker: null as NaviPromptSpeaker | null }));
 vi.mock("../map", () => ({ setNaviPromptSpeaker: (speaker: NaviPromptSpeaker | null) => void (installed.speaker = speaker) }));
-vi.mock("../myOrders", () => ({ setProofCamera: (camera: ProofCamera | null) => void (installed.proofCamera = camera) }));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -20,10 +17,5 @@ describe("the media feature's install", () => {
     installed.speaker?.("前方200米右转", 0);
     expect(speak).toHaveBeenCalledWith("前方200米右转", "local-navi", AudioReportEvent.cruise, { naviPlayMode: 0 });
     expect(NAVIGATION_VOICE_SOURCES).toContain("local-navi");
-  });
-
-  it("takes the cancel proof's photos with the rear camera's pick", () => {
-    mediaFeatureBody.install?.();
-    expect(installed.proofCamera).toBe(takeCameraPhotoPath);
   });
 });

@@ -1,7 +1,5 @@
 import type { FeatureBody } from "../app/features/featureModule";
 import { setNaviPromptSpeaker } from "../map";
-import { setProofCamera } from "../myOrders";
-import { takeCameraPhotoPath } from "./pick/takeCameraPhotoPath";
 import { AudioReportEvent } from "./voice/audioReportKinds";
 import { TtsPlayer } from "./voice/ttsPlayer";
 
@@ -11,6 +9,5 @@ const LOCAL_NAVI_SOURCE = "local-navi";
 export const mediaFeatureBody: FeatureBody = {
   install: () => {
     setNaviPromptSpeaker((text, playMode) => TtsPlayer.speak(text, LOCAL_NAVI_SOURCE, AudioReportEvent.cruise, { naviPlayMode: playMode }));
-    setProofCamera(takeCameraPhotoPath);
   },
 };

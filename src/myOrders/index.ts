@@ -1,7 +1,5 @@
 import type { FeatureModule } from "../app/features/featureModule";
 
-export { setProofCamera, type ProofCamera } from "./cancel/proofPhotoSource";
-
 /** The driver's orders: their list, their cancellation (with its reason sheet and the relay order's cancel) and order actions, which the trip, the home and the order cards reach through seams. */
 export const myOrdersFeature: FeatureModule = {
   name: "myOrders",
@@ -23,6 +21,7 @@ export const myOrdersFeature: FeatureModule = {
     "pushCollaborators.handleReassign",
     "pushCollaborators.showUseTimeChangeDialog",
     "pushCollaborators.lostItemContact",
+    "proofCamera",
   ],
   load: async () => (await import("./myOrdersFeatureBody")).myOrdersFeatureBody,
 };
