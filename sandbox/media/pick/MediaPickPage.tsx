@@ -158,6 +158,7 @@ export default function MediaPickPage() {
             <div>
               {new URL(latest.url).pathname} · {latest.files.length} 个文件 · {JSON.stringify({ ...latest.fields, token: undefined })}
             </div>
+            <div data-testid="media-pick-upload-sizes">{latest.files.map((file) => `${file.name} ${file.size}`).join(" | ")}</div>
             {latest.files.map((file, index) => (
               <UploadedPicture key={`${latest.seq}-${index}`} file={file} />
             ))}
