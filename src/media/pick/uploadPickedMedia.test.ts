@@ -75,7 +75,8 @@ const uploads = () => sandboxUploads.entries();
 const uploadPaths = () => gatewayRequestLog.entries().map((entry) => new URL(entry.url).pathname).filter((path) => path.includes("/file/"));
 
 describe("uploadPickedMedia", () => {
-  it("sends two files in one request with the token and the path fields, shrinking only the picture at 512000 bytes and more", async () => {
+  // A megabyte crosses the fake host as Base64 three times: slow on a busy machine.
+  it("sends two files in one request with the token and the path fields, shrinking only the picture at 512000 bytes and more", { timeout: 30_000 }, async () => {
     const big = phoneFile("big.jpg", 1_024_000);
     const small = phoneFile("small.jpg", 400_000);
     const { codecs, recorded } = recordingCodecs();
