@@ -1,6 +1,5 @@
 import { temporaryDirectory, writeHostFile } from "../../platform/files/hostFiles";
-import { LocalFile } from "../../platform/files/localFile";
-import { localFileLength, openLocalFile } from "../../platform/files/localFiles";
+import { openLocalFile } from "../../platform/files/localFiles";
 
 let counter = 0;
 
@@ -24,14 +23,6 @@ export const temporaryFiles = {
     const directory = await temporaryDirectory();
     if (!directory) throw new Error("the host has no temporary directory");
     return `${directory}/${name}`;
-  },
-
-  exists(path: string): Promise<boolean> {
-    return new LocalFile(path).exists();
-  },
-
-  size(path: string): Promise<number> {
-    return localFileLength(path);
   },
 
   async read(path: string): Promise<Uint8Array> {
