@@ -19,7 +19,7 @@ describe("the simulated media picker", () => {
     expect(simulatedMediaPicker.store.getSnapshot()).toEqual({ kind: "video", source: "camera", multiple: false, maxDurationSeconds: null });
     simulatedMediaPicker.pickFixture();
     const picked = (await answer) as { path: string; name: string };
-    expect(picked.path).toMatch(new RegExp(`^${SIMULATED_TEMPORARY}/picked-\\d+/${picked.name}$`));
+    expect(picked.path).toBe(`${SIMULATED_TEMPORARY}/${picked.name}`);
     expect(simulatedFiles.read(picked.path)?.length).toBe(FIXTURE_VIDEO_LENGTH);
     expect(new TextDecoder().decode(simulatedFiles.read(picked.path)?.slice(4, 12))).toBe("ftypisom");
     expect(simulatedMediaPicker.store.getSnapshot()).toBeNull();
@@ -53,13 +53,13 @@ describe("the simulated image picker", () => {
     const cancelled = pick("pickMultiImage");
     simulatedMediaPicker.cancel();
     expect(await cancelled).toEqual([]);
-    expect(((await pick("pickImage", "camera")) as { name: string }).name).toBe("sandbox_photo.jpg");
+    expect(((await pick("pickImage", "camera")) as { name: string }).name).toMatch(/^\d+_sandbox_photo\.jpg$/);
     simulatedCamera.answer.set("cancel");
     expect(await pick("pickImage", "camera")).toBeNull();
     simulatedCamera.answer.set("screen");
     const asked = pick("pickImage", "camera");
     expect(simulatedMediaPicker.store.getSnapshot()).toMatchObject({ kind: "image", source: "camera", multiple: false });
     simulatedMediaPicker.pickFixture();
-    expect(((await asked) as { name: string }).name).toBe("sandbox_photo.jpg");
+    expect(((await asked) as { name: string }).name).toMatch(/^\d+_sandbox_photo\.jpg$/);
   });
 });

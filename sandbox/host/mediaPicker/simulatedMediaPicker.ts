@@ -29,13 +29,22 @@ function baseName(name: string): string {
   return base === "" || base === "." || base === ".." ? "file" : base;
 }
 
-/** Saves bytes into the app's temporary directory under a folder of their own, so two picks of one name never meet. */
-function saveToTemporary(name: string, bytes: Uint8Array): { path: string; name: string } {
+/** Saves a chosen file into the app's temporary directory in a folder of its own, so that it keeps its (base) name and two picks of one name never meet. */
+function saveChosen(name: string, bytes: Uint8Array): { path: string; name: string } {
   saved += 1;
   const fileName = baseName(name);
   const path = `${SIMULATED_TEMPORARY}/picked-${saved}/${fileName}`;
   simulatedFiles.write(path, bytes);
   return { path, name: fileName };
+}
+
+/** Saves one of the camera's fixtures under a new name of the temporary directory, as a camera names its shots. */
+function saveShot(name: string, bytes: Uint8Array): { path: string; name: string } {
+  saved += 1;
+  const shot = `${saved}_${name}`;
+  const path = `${SIMULATED_TEMPORARY}/${shot}`;
+  simulatedFiles.write(path, bytes);
+  return { path, name: shot };
 }
 
 /**
@@ -54,7 +63,7 @@ class SimulatedMediaPicker {
     if (prompt.kind === "image" && prompt.source === "camera") {
       const answer = simulatedCamera.answer.getSnapshot();
       if (answer === "cancel") return Promise.resolve(null);
-      if (answer === "photo") return Promise.resolve(saveToTemporary(FIXTURE_PHOTO_NAME, fixturePhotoBytes()));
+      if (answer === "photo") return Promise.resolve(saveShot(FIXTURE_PHOTO_NAME, fixturePhotoBytes()));
     }
     return new Promise((resolve, reject) => {
       this.waiting = { prompt, answer: (result) => (result instanceof Error ? reject(result) : resolve(result)) };
@@ -65,13 +74,13 @@ class SimulatedMediaPicker {
   /** The driver took the fixture: the sample video, or the sample photo. */
   pickFixture(): void {
     const video = this.waiting?.prompt.kind === "video";
-    this.answerFiles([video ? saveToTemporary(FIXTURE_VIDEO_NAME, fixtureVideoBytes()) : saveToTemporary(FIXTURE_PHOTO_NAME, fixturePhotoBytes())]);
+    this.answerFiles([video ? saveShot(FIXTURE_VIDEO_NAME, fixtureVideoBytes()) : saveShot(FIXTURE_PHOTO_NAME, fixturePhotoBytes())]);
   }
 
   /** The driver chose these files of the computer, as the system's chooser hands them over. */
   async pickFiles(files: readonly File[]): Promise<void> {
     const picked: { path: string; name: string }[] = [];
-    for (const file of files) picked.push(saveToTemporary(file.name, new Uint8Array(await file.arrayBuffer())));
+    for (const file of files) picked.push(saveChosen(file.name, new Uint8Array(await file.arrayBuffer())));
     this.answerFiles(picked);
   }
 
