@@ -1,5 +1,5 @@
 // The media upload's picture work, in Chromium: a 12-megapixel camera JPEG shrunk below 512000
-// bytes and watermarked in its pixels in its worker (budget 1.5 s together), with the longest stall of the
+// bytes and watermarked in its pixels (budget 1.5 s together), with the longest stall of the
 // page's main thread while it runs (a 16 ms ticker: the page must stay responsive).
 import { withBenchPage } from "./benchPage.mjs";
 
@@ -10,7 +10,7 @@ const RUNS = 5;
 /* global createImageBitmap, document -- the function runs in the page */
 async function shrinkAndMarkRuns({ runs, limit }) {
   const { downscaleImage } = await import("/src/core/image/compressImageBytes.ts");
-  const { drawWatermarkOffThread } = await import("/src/media/pick/drawWatermarkOffThread.ts");
+  const { drawWatermark } = await import("/src/media/pick/drawWatermark.ts");
   const photo = document.createElement("canvas");
   photo.width = 4000;
   photo.height = 3000;
@@ -40,7 +40,7 @@ async function shrinkAndMarkRuns({ runs, limit }) {
     }, 16);
     const start = performance.now();
     const shrunk = await downscaleImage(jpeg, limit);
-    output = await drawWatermarkOffThread(shrunk, text, 30, true);
+    output = await drawWatermark(shrunk, text, 30, true);
     times.push(performance.now() - start);
     clearInterval(ticker);
     stalls.push(Math.max(stall, performance.now() - last));

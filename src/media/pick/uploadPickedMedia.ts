@@ -3,7 +3,7 @@ import { downscaleImage } from "../../core/image";
 import { log } from "../../core/log";
 import { AppError, Failure, Success } from "../../core/result";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
-import { drawWatermarkOffThread } from "./drawWatermarkOffThread";
+import { drawWatermark } from "./drawWatermark";
 import type { PickerImageSource } from "./mediaKinds";
 import { fileExtensionOf, isImageFileName, mimeTypeOf } from "./mediaFileNames";
 import {
@@ -30,7 +30,7 @@ export interface MediaImageCodecs {
   readonly readAddress?: AddressReader;
 }
 
-const browserCodecs: MediaImageCodecs = { downscale: (bytes, limit) => downscaleImage(bytes, limit), paint: drawWatermarkOffThread };
+const browserCodecs: MediaImageCodecs = { downscale: (bytes, limit) => downscaleImage(bytes, limit), paint: drawWatermark };
 
 /** The picture shrunk and watermarked as the options ask, in a new temporary file; a file that is no image goes as it is. */
 async function preparedPath(path: string, options: MediaPickOptions, source: PickerImageSource, codecs: MediaImageCodecs): Promise<string> {
