@@ -7,25 +7,12 @@ const BUDGET_MS = 1500;
 const LIMIT = 512000;
 const RUNS = 5;
 
-/* global createImageBitmap, document -- the function runs in the page */
+/* global createImageBitmap -- the function runs in the page */
 async function shrinkAndMarkRuns({ runs, limit }) {
   const { downscaleImage } = await import("/src/core/image/compressImageBytes.ts");
   const { drawWatermark } = await import("/src/media/pick/drawWatermark.ts");
-  const photo = document.createElement("canvas");
-  photo.width = 4000;
-  photo.height = 3000;
-  const context = photo.getContext("2d");
-  const pixels = context.createImageData(4000, 3000);
-  for (let index = 0; index < pixels.data.length; index += 4) {
-    const pixel = index / 4;
-    const grain = ((pixel * 2654435761) >>> 27) - 16;
-    pixels.data[index] = ((pixel % 4000) / 16 + grain) & 255;
-    pixels.data[index + 1] = (pixel / 4000 / 12 + grain) & 255;
-    pixels.data[index + 2] = (128 + grain) & 255;
-    pixels.data[index + 3] = 255;
-  }
-  context.putImageData(pixels, 0, 0);
-  const jpeg = new Uint8Array(await (await new Promise((resolve) => photo.toBlob(resolve, "image/jpeg", 0.92))).arrayBuffer());
+  const { cameraPhotoJpeg } = await import("/scripts/benchCameraPhoto.mjs");
+  const jpeg = await cameraPhotoJpeg();
   const text = { text: "拍照上传\n2026年1月5日 08:03:09\n北京市朝阳区望京街道阜通东大\n街六号院三号楼", color: 0xffffffff, fontSize: 30, fontWeight: 400 };
   const times = [];
   const stalls = [];
