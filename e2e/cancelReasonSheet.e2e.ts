@@ -37,7 +37,8 @@ describe("the cancel reason sheet", () => {
     expect(await sheet(page).getByTestId("cancel-proof-example").count()).toBe(2);
     expect(await sheet(page).getByTestId("cancel-proof-add").textContent()).toBe("0/2");
 
-    // The sandbox's camera saves its fixture photo; each one is uploaded before it shows.
+    // The phone's camera (allowed) saves its fixture photo; each one is uploaded before it shows.
+    await page.getByTestId("permission-state-camera").selectOption("1");
     await sheet(page).getByTestId("cancel-proof-add").click();
     await sheet(page).getByTestId("cancel-proof-add").getByText("1/2").waitFor(TRIP_WAIT);
     await sheet(page).getByTestId("cancel-proof-add").click();

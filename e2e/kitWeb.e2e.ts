@@ -22,7 +22,10 @@ describe("the web page body over the simulated web view", () => {
 
     await h5.getByTestId("h5-file").click();
     await page.getByTestId("file-request-veil").waitFor();
-    await page.getByTestId("file-source-gallery").setInputFiles({ name: "avatar.png", mimeType: "image/png", buffer: Buffer.from([1, 2, 3, 4]) });
+    // The photo source sheet's gallery row opens the phone's picker, whose chosen file the page receives.
+    await page.getByTestId("photo-source-sheet").getByText("从相册选择").click();
+    await page.getByTestId("system-media-picker").getByText("相册 · 选择图片").waitFor();
+    await page.getByTestId("system-media-picker-input").setInputFiles({ name: "avatar.png", mimeType: "image/png", buffer: Buffer.from([1, 2, 3, 4]) });
     await page.getByTestId("file-request-veil").waitFor({ state: "detached" });
     await expect.poll(() => h5.getByTestId("h5-picked").textContent()).toBe("已选择 avatar.png（4 字节）");
 

@@ -3,6 +3,7 @@ import { driverRecordSandbox } from "./driverRecord";
 import { pushSandbox } from "./push";
 import { PopupPanel } from "./host/panels/PopupPanel";
 import { mediaSandbox } from "./media";
+import { mediaPickSandbox } from "./media/pick";
 import { SANDBOX_DEMO_ROUTE, SANDBOX_HOME_ROUTE } from "./pages/sandboxRoutes";
 import { loginSandbox } from "./login";
 import { homeSandbox } from "./home";
@@ -54,6 +55,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   popupsSandbox,
   mapSandbox,
   mediaSandbox,
+  mediaPickSandbox,
   driverRecordSandbox,
   pushSandbox,
   loginSandbox,

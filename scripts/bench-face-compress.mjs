@@ -7,25 +7,11 @@ const BUDGET_MS = 1000;
 const LIMIT = 1048576;
 const RUNS = 5;
 
-/* global createImageBitmap, document -- the function runs in the page */
+/* global createImageBitmap -- the function runs in the page */
 async function compressRuns({ runs, limit }) {
   const { compressImageBytes, compressionQuality } = await import("/src/core/image/compressImageBytes.ts");
-  const photo = document.createElement("canvas");
-  photo.width = 4000;
-  photo.height = 3000;
-  const context = photo.getContext("2d");
-  // A gradient with sensor-like grain keeps the JPEG as large as a camera's photo of a face in a car.
-  const pixels = context.createImageData(4000, 3000);
-  for (let index = 0; index < pixels.data.length; index += 4) {
-    const pixel = index / 4;
-    const grain = ((pixel * 2654435761) >>> 27) - 16;
-    pixels.data[index] = ((pixel % 4000) / 16 + grain) & 255;
-    pixels.data[index + 1] = (pixel / 4000 / 12 + grain) & 255;
-    pixels.data[index + 2] = (128 + grain) & 255;
-    pixels.data[index + 3] = 255;
-  }
-  context.putImageData(pixels, 0, 0);
-  const jpeg = new Uint8Array(await (await new Promise((resolve) => photo.toBlob(resolve, "image/jpeg", 0.92))).arrayBuffer());
+  const { cameraPhotoJpeg } = await import("/scripts/benchCameraPhoto.mjs");
+  const jpeg = await cameraPhotoJpeg();
   const times = [];
   let output = jpeg;
   for (let run = 0; run < runs; run++) {

@@ -7,6 +7,7 @@ import { memoryPreferenceBackend } from "../../src/platform/preferenceBackend";
 import { registerStandalonePage } from "../../src/router/routes/pageRegistry";
 import { loadPinnedFont } from "../fonts/pinnedFont";
 import { createSimulatedHost } from "../host";
+import { MediaPickerScreen } from "../host/mediaPicker/MediaPickerScreen";
 import { configureLoadingDefaults } from "../../src/ui/loading/loadingDefaults";
 import { setTopPageContextProvider } from "../../src/ui/overlay/topPageContext";
 import { appUiContext } from "../../src/ui/overlay/uiContext";
@@ -38,3 +39,8 @@ setTopPageContextProvider(() => appUiContext);
 
 createViewRoot(document.getElementById("root") as HTMLElement).render(<Gallery />);
 createViewRoot(document.getElementById("sandbox-panel") as HTMLElement).render(<GalleryLogPanel />);
+// The phone's media picker, which the web page's photo source sheet opens, lies over the gallery.
+const system = document.createElement("div");
+system.id = "sandbox-system";
+document.body.appendChild(system);
+createViewRoot(system).render(<MediaPickerScreen />);

@@ -1,3 +1,4 @@
+import { Store } from "../../src/core/store";
 import { createListStore } from "../host/listStore";
 
 export type UploadTokenKind = "upload" | "file" | "log";
@@ -19,6 +20,12 @@ export interface ReceivedUpload {
   fields: Record<string, string>;
 }
 
+/**
+ * How the upload server answers the next uploads: "stored" with the file's URLs, "emptyUrls"
+ * with a record without any URL, "failed" with an error, "noRecord" a success without a record.
+ */
+export type UploadAnswerMode = "stored" | "emptyUrls" | "failed" | "noRecord";
+
 const store = createListStore<ReceivedUpload>(50);
 const issued = new Map<string, UploadTokenKind>();
 let counter = 0;
@@ -26,6 +33,7 @@ let counter = 0;
 /** The sandbox's upload server: the tokens it issued and the uploads it received. */
 export const sandboxUploads = {
   ...store,
+  answerMode: new Store<UploadAnswerMode>("stored"),
 
   issueToken(kind: UploadTokenKind): string {
     counter += 1;
@@ -60,6 +68,7 @@ export const sandboxUploads = {
   reset(): void {
     store.clear();
     issued.clear();
+    sandboxUploads.answerMode.set("stored");
     counter = 0;
   },
 };

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useStore } from "../../src/ui/store/useStore";
 import { setProofCamera } from "../../src/myOrders/cancel/proofPhotoSource";
+import { takeCameraPhotoPath } from "../../src/media";
 import { simulatedCamera } from "../host/camera/simulatedCamera";
 import { CANCEL_CHECK_SCRIPTS, CANCEL_DO_SCRIPTS, sandboxCancelServer } from "./sandboxCancelServer";
 import { openRelayOrderMenu, startDriverCancel, startAirportCancel } from "./cancelPanelActions";
@@ -52,6 +53,7 @@ export function CancelPanel() {
           <select aria-label="proof camera" value={camera} onChange={(event) => simulatedCamera.answer.set(event.target.value as typeof camera)}>
             <option>photo</option>
             <option>cancel</option>
+            <option>screen</option>
           </select>
         </label>{" "}
         <label>
@@ -60,7 +62,7 @@ export function CancelPanel() {
             checked={fileInput}
             onChange={(event) => {
               setFileInput(event.target.checked);
-              setProofCamera(event.target.checked ? null : simulatedCamera.takePhoto);
+              setProofCamera(event.target.checked ? null : takeCameraPhotoPath);
             }}
           />{" "}
           proof by file pick

@@ -1,15 +1,12 @@
-import { setProofCamera } from "../../src/myOrders/cancel/proofPhotoSource";
-import { simulatedCamera } from "../host/camera/simulatedCamera";
 import type { SandboxFeature } from "../sandboxFeature";
 import { MyOrdersPanel } from "./MyOrdersPanel";
 import { sandboxOrderListServer } from "./orderListServer";
 import { sandboxCancelServer } from "./sandboxCancelServer";
 import { sandboxOrderDetailServer } from "./orderDetailServer";
 
-/** The driver's orders in the sandbox: the order history and the cancellation service, the camera of the cancel proof, with the panels "订单" and "取消". */
+/** The driver's orders in the sandbox: the order history and the cancellation service, with the panels "订单" and "取消" (the proof photos come from the simulated host's camera). */
 export const myOrdersSandbox: SandboxFeature = {
   name: "myOrders",
   gatewayHandlers: [...sandboxOrderListServer.handlers, ...sandboxCancelServer.handlers, ...sandboxOrderDetailServer.handlers],
   panel: MyOrdersPanel,
-  install: () => setProofCamera(simulatedCamera.takePhoto),
 };

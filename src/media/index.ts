@@ -32,6 +32,41 @@ export {
   reportVoiceBroadcast,
   setServiceOrderRouteIdReader,
 } from "./voice/voiceReport";
+export { MediaPickResult } from "./pick/mediaPickResult";
+export { ensureCameraPermission } from "./pick/ensureCameraPermission";
+export { pickVideo } from "./pick/pickVideo";
+export { pickImage, pickMultiImages, pickMultipleMedia, pickSingleMedia, type ImagePickLimits } from "./pick/imagePickers";
+export { pickImages } from "./pick/pickImages";
+export { takeCameraPhotoPath } from "./pick/takeCameraPhotoPath";
+export { uploadPickedMedia, UPLOAD_SHRINK_LIMIT_BYTES, type MediaImageCodecs } from "./pick/uploadPickedMedia";
+export { uploadMediaFiles } from "./pick/uploadMediaFiles";
+export { uploadPrivateMedia, PRIVATE_MEDIA_UPLOAD_PATH } from "./pick/uploadPrivateMedia";
+export { isImageFileName, mimeTypeOf } from "./pick/mediaFileNames";
+export {
+  MediaSourceType,
+  MediaTakeType,
+  MediaUploadMode,
+  MediaUploadChannel,
+  mediaUploadChannelText,
+  parseMediaKind,
+  parseMediaTakeType,
+  parseMediaUploadMode,
+  pickerImageSourceText,
+  type PickerImageSource,
+} from "./pick/mediaKinds";
+export {
+  chooseUploadChannel,
+  mediaPickOptions,
+  MediaFailureText,
+  type MediaConfirmCheck,
+  type MediaPickOptions,
+  type MediaResultCallback,
+  type MediaUploadOutcome,
+  type MediaUploadResult,
+} from "./pick/mediaPickOptions";
+export { drawWatermark, type WatermarkText } from "./pick/drawWatermark";
+export { applyWatermarkIfNeeded, buildWatermarkText } from "./pick/watermarkText";
+export { PhotoSourceSheet } from "./pick/PhotoSourceSheet";
 
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
 export const mediaFeature: FeatureModule = {

@@ -25,6 +25,7 @@ export const myOrdersFeature: FeatureModule = {
     "pushCollaborators.handleReassign",
     "pushCollaborators.showUseTimeChangeDialog",
     "pushCollaborators.lostItemContact",
+    "proofCamera",
   ],
   load: async () => (await import("./myOrdersFeatureBody")).myOrdersFeatureBody,
 };

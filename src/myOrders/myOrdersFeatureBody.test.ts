@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import type { WorkOffEntryPoints } from "../home";
+import { takeCameraPhotoPath } from "../media";
+import { hasProofCamera, setProofCamera, takeProofPhoto } from "./cancel/proofPhotoSource";
 import { myOrdersFeatureBody } from "./myOrdersFeatureBody";
 
 const world = vi.hoisted(() => ({ home: null as Partial<WorkOffEntryPoints> | null, answer: null as boolean | null, reassigned: [] as unknown[][] }));
 vi.mock("../home", () => ({ setWorkOffEntryPoints: (members: Partial<WorkOffEntryPoints>) => void (world.home = members) }));
+vi.mock("../media", () => ({ takeCameraPhotoPath: vi.fn(async () => "/cache/picked-1/sandbox_photo.jpg") }));
 vi.mock("./actions/orderActionManager", () => ({
   cancelOrderWithCheck: () => undefined,
   handleReassign: (...args: unknown[]) => void world.reassigned.push(args),
@@ -37,5 +40,13 @@ describe("the driver's orders feature body", () => {
     const onResult = () => undefined;
     world.home?.handleReassign?.(request, onResult);
     expect(world.reassigned).toEqual([[request.orderId, status, { isAirport, typeSelf: request.typeSelf, onDone: onResult }]]);
+  });
+
+  it("takes the cancel proof's photos with the media feature's rear camera pick", async () => {
+    setProofCamera(null);
+    myOrdersFeatureBody.install?.();
+    expect(hasProofCamera()).toBe(true);
+    expect(await takeProofPhoto()).toBe("/cache/picked-1/sandbox_photo.jpg");
+    expect(takeCameraPhotoPath).toHaveBeenCalledOnce();
   });
 });

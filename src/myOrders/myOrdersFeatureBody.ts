@@ -17,6 +17,8 @@ async function cancelPreCheck(routeId: string, callCount: number) {
 }
 import { findLostItemContact } from "./list/lostItem/lostItemContact";
 import { setOrderListReassign } from "./list/orderListReassign";
+import { takeCameraPhotoPath } from "../media";
+import { setProofCamera } from "./cancel/proofPhotoSource";
 
 /** The home's pending card waits for the outcome: true once cancelled, false when it ended otherwise. */
 function cancelAndTell(orderId: string): Promise<boolean> {
@@ -27,6 +29,7 @@ function cancelAndTell(orderId: string): Promise<boolean> {
 
 export const myOrdersFeatureBody: FeatureBody = {
   install: () => {
+    setProofCamera(takeCameraPhotoPath);
     setCancelOrderWithCheck(cancelOrderWithCheck);
     setTripCancelCollaborators({ cancelOrderWithCheck, cancelOrderInService: (request) => void cancelOrderInService(request) });
     setTripMoreCollaborators({ cancelPreCheck });

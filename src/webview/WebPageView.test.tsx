@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../platform/testing/fakeHost";
 import { WebViewController } from "../platform/webView/webViewController";
+import { LocalFile } from "../platform/files/localFile";
+import type { JsonValue } from "../platform/hostMessages";
 import { createPageEntry, pageStack } from "../router/pageStack/pageStack";
 import { startHomeStackForTests } from "../ui/sheet/testing/homeStackTestBed";
 import { UniversalRouter } from "../router/universalRouter";
@@ -83,15 +85,22 @@ describe("WebPageView", () => {
     expect(screen.queryByTestId("file-request-veil")).toBeNull();
   });
 
-  it("hands a picked gallery picture to the request and keeps the panel for a pick backed out of", () => {
+  it("hands the gallery's picture to the request as its local file, and keeps the sheet for a pick backed out of", async () => {
     const onFileResult = vi.fn();
+    const answers: (JsonValue | null)[] = [null, { path: "/cache/picked-1/a.png", name: "a.png" }];
+    host.answer("component_media_picker", "pickImage", () => answers.shift() ?? null);
     render(<WebPageView {...props(new WebViewController(), { fileRequestOpen: true, onFileResult })} />);
-    const input = screen.getByTestId("file-source-gallery") as HTMLInputElement;
-    fireEvent.change(input, { target: { files: [] } });
+    const tap = async () => {
+      fireEvent.pointerDown(screen.getByText("从相册选择"), { pointerId: 1 });
+      fireEvent.pointerUp(screen.getByText("从相册选择"), { pointerId: 1 });
+      await act(() => flushHost());
+    };
+    await tap();
     expect(onFileResult).not.toHaveBeenCalled();
-    const file = new File(["x"], "a.png", { type: "image/png" });
-    fireEvent.change(input, { target: { files: [file] } });
-    expect(onFileResult).toHaveBeenCalledWith(file);
+    expect(screen.getByTestId("photo-source-sheet")).toBeTruthy();
+    await tap();
+    expect(onFileResult).toHaveBeenCalledWith(new LocalFile("/cache/picked-1/a.png"));
+    expect(host.callsOf("component_media_picker", "pickImage").map((call) => (call.args as { source: string }).source)).toEqual(["gallery", "gallery"]);
   });
 });
 

@@ -1,9 +1,10 @@
+import { PhotoSourceSheet } from "../media";
+import type { LocalFile } from "../platform/files/localFile";
 import type { SystemUiOverlayStyle } from "../platform/systemChrome";
 import { WebPlatformView } from "../platform/webView/WebPlatformView";
 import type { WebViewController } from "../platform/webView/webViewController";
 import { useSystemOverlayStyle } from "../ui/appBar/useSystemOverlayStyle";
 import { useSystemBackGuard } from "../ui/lifecycle/useSystemBackGuard";
-import { FileSourcePanel } from "./FileSourcePanel";
 import { WebTitleBar } from "./WebTitleBar";
 import type { WebTitleOptions } from "./webTitleOptions";
 
@@ -21,7 +22,7 @@ export interface WebPageViewProps {
   /** The latest value of the state's file request stream: the veil shows while it is true. */
   fileRequestOpen: boolean;
   /** Completes the pending file request, if one is pending, with the picked file or nothing. */
-  onFileResult: (file: File | null) => void;
+  onFileResult: (file: LocalFile | null) => void;
   /** The state's back step, which a back action runs instead of popping the page. */
   onBack: () => Promise<void>;
 }
@@ -50,7 +51,7 @@ function FullScreenStyle({ style }: { style: SystemUiOverlayStyle | null }) {
 
 /**
  * The body of an H5 page: the web view with its progress bar, full screen or under the title
- * bar, and the veil with the file source panel while the page waits for a file. A back action
+ * bar, and the veil with the photo source sheet while the page waits for a file. A back action
  * never pops the page by itself: it runs the state's back step. The keyboard covers the web view
  * (the host's web view handles it), so neither frame is resized by it.
  */
@@ -75,7 +76,7 @@ export function WebPageView(props: WebPageViewProps) {
       {props.fileRequestOpen && (
         <div data-testid="file-request-veil" style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.1)", display: "flex", flexDirection: "column", zIndex: 2 }}>
           <div style={{ flex: 1 }} />
-          <FileSourcePanel onResult={props.onFileResult} />
+          <PhotoSourceSheet onResult={props.onFileResult} />
         </div>
       )}
     </div>

@@ -3,7 +3,6 @@ import type { FeatureModule } from "../app/features/featureModule";
 /** The H5 page's body for the web container and the pages that embed an H5 page. */
 export { WebPageView, FULL_SCREEN_DEFAULT_STYLE, type WebPageViewProps } from "./WebPageView";
 export { WebTitleBar } from "./WebTitleBar";
-export { FileSourcePanel } from "./FileSourcePanel";
 export { defaultWebTitleOptions, type WebTitleOptions } from "./webTitleOptions";
 export { useWebBackStep } from "./useWebBackStep";
 export { WebContainerView, type WebContainerViewProps } from "./container/WebContainerView";
@@ -11,9 +10,6 @@ export { defaultWebPageOptions, type WebPageOptions } from "./container/webPageO
 export { WebViewHolder, type WebPageCallbacks } from "./holder/webViewHolder";
 export { JsApiObject, type JsCompletionHandle } from "./bridge/jsApiObject";
 export { setOuterOutboundApi } from "./outer/outerOutboundApi";
-export { MediaPickResult } from "./media/mediaPickResult";
-export { ensureCameraPermission } from "./media/ensureCameraPermission";
-export { pickVideo } from "./media/pickVideo";
 
 /** The web container: the route "/web" with its JS bridge. */
 export const webviewFeature: FeatureModule = {

@@ -4,6 +4,8 @@ import { WebViewController } from "../../../src/platform/webView/webViewControll
 import type { WebFileRequest } from "../../../src/platform/webView/webFileRequest";
 import { defaultWebTitleOptions, useWebBackStep, WebPageView } from "../../../src/webview";
 import { galleryLog } from "../galleryLog";
+import type { LocalFile } from "../../../src/platform/files/localFile";
+import { fileNameOf } from "../../../src/platform/files/localFiles";
 
 /**
  * A stand-in for the web container's state around the body: it follows the web view's progress
@@ -25,9 +27,9 @@ export default function GalleryWebPage({ args }: WholeMapArgs) {
       }),
     [controller],
   );
-  const onFileResult = (file: File | null) => {
+  const onFileResult = (file: LocalFile | null) => {
     if (!pending) return;
-    galleryLog.add(`网页 文件 ${file?.name ?? "无"}`);
+    galleryLog.add(`网页 文件 ${file ? fileNameOf(file.path) : "无"}`);
     void controller.completeFileRequest(pending.requestId, file);
     setPending(null);
   };

@@ -1,5 +1,5 @@
 import { gatewayGet, gatewayPost } from "../gatewayRoute";
-import { sandboxUploads } from "../sandboxUploads";
+import { sandboxUploads, type UploadTokenKind } from "../sandboxUploads";
 
 /** Where the sandbox pretends to keep the stored files. */
 function storedFileUrl(requestUrl: string, uuid: string, scheme: "http" | "https"): string {
@@ -7,34 +7,62 @@ function storedFileUrl(requestUrl: string, uuid: string, scheme: "http" | "https
   return `${scheme}://${url.host}/sandbox-files/${encodeURIComponent(uuid)}`;
 }
 
-/**
- * The upload server's private store (also the dorvel upload deployments): a multipart form
- * parsed by the platform's own parser, answered with the first file's name and size.
- */
-export const uploadServerHandlers = [
-  gatewayPost(
-    "file/upload/private",
+/** Which URLs a stored file's record carries on each path of the store. */
+type StoredUrls = "private" | "public" | "none";
+
+/** The upload host's four stores: every one takes a multipart form of one or more "file" parts. */
+const UPLOAD_PATHS: readonly { path: string; urls: StoredUrls }[] = [
+  { path: "file/upload/private", urls: "private" },
+  { path: "file/upload/image/private", urls: "private" },
+  { path: "file/upload/public", urls: "public" },
+  // The private media store answers no URL: the app asks for one by the file's id.
+  { path: "file/media/upload/private", urls: "none" },
+];
+
+/** The upload token travels as the "token" header (private uploads, logs) or as the form field "token" (the file token of media uploads). */
+function tokenOf(header: string | null, form: FormData, kinds: readonly UploadTokenKind[]): boolean {
+  const field = form.get("token");
+  return sandboxUploads.accepts(header, kinds) || (typeof field === "string" && sandboxUploads.accepts(field, ["file"]));
+}
+
+function uploadHandler({ path, urls }: { path: string; urls: StoredUrls }) {
+  return gatewayPost(
+    path,
     async ({ request, token }) => {
-      if (!sandboxUploads.accepts(token, ["upload", "log"])) return { code: 401, msg: "上传凭证无效" };
-      const upload = await sandboxUploads.receive(request.url, await request.formData());
+      const form = await request.formData();
+      if (!tokenOf(token, form, ["upload", "log"])) return { code: 401, msg: "上传凭证无效" };
+      const mode = sandboxUploads.answerMode.getSnapshot();
+      if (mode === "failed") return { code: 500, msg: "文件服务繁忙，请稍后重试" };
+      const upload = await sandboxUploads.receive(request.url, form);
       const [first] = upload.files;
       if (!first) return { code: 400, msg: "缺少上传文件" };
+      if (mode === "noRecord") return { data: null };
+      const withUrls = mode === "stored" ? urls : "none";
+      const url = (kind: StoredUrls, scheme: "http" | "https") => (withUrls === kind ? storedFileUrl(request.url, upload.uuid, scheme) : "");
       return {
         data: {
           uuid: upload.uuid,
           fileUuid: upload.uuid,
           fileName: first.name,
-          privateUrl: storedFileUrl(request.url, upload.uuid, "http"),
-          privateUrlSSL: storedFileUrl(request.url, upload.uuid, "https"),
-          publicUrl: "",
-          publicUrl2: "",
-          publicUrlSSL: "",
+          privateUrl: url("private", "http"),
+          privateUrlSSL: url("private", "https"),
+          publicUrl: url("public", "http"),
+          publicUrl2: url("public", "http"),
+          publicUrlSSL: url("public", "https"),
           fileSize: first.size,
         },
       };
     },
     { needsLogin: false },
-  ),
+  );
+}
+
+/**
+ * The upload server's stores (also the dorvel upload deployments): a multipart form parsed by the
+ * platform's own parser, every file part kept, answered with the first file's record.
+ */
+export const uploadServerHandlers = [
+  ...UPLOAD_PATHS.map(uploadHandler),
   gatewayGet(
     "file/url/:fileId",
     ({ request, token }) => {

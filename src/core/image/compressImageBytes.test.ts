@@ -17,6 +17,11 @@ describe("compressImageBytes", () => {
     expect(out).toHaveLength(10);
   });
 
+  it("never asks for quality 0, however far over the limit a picture is", () => {
+    expect(compressionQuality(200 * LIMIT, LIMIT)).toBe(1);
+    expect(compressionQuality(1_000_000 * LIMIT, LIMIT)).toBe(1);
+  });
+
   it("sends a photo one byte under the limit unchanged", async () => {
     const bytes = new Uint8Array(LIMIT - 1);
     const reencode = vi.fn(async () => new Uint8Array(1));

@@ -43,3 +43,44 @@ export async function pickVideoFromHost(request: VideoPickRequest): Promise<Pick
   });
   return readPickedFile(answer);
 }
+
+export interface ImagePickRequest {
+  readonly source: PickerImageSource;
+  readonly maxWidth: number | null;
+  readonly maxHeight: number | null;
+  /** JPEG quality 0 to 100; null keeps the picture's own. */
+  readonly imageQuality: number | null;
+}
+
+function readPickedFiles(answer: JsonValue): PickedMediaFile[] {
+  if (answer === null) return [];
+  if (!Array.isArray(answer)) throw new PlatformError("BAD_ANSWER", "the picker answered no file list");
+  return answer.map((entry) => readPickedFile(entry)).filter((file): file is PickedMediaFile => file !== null);
+}
+
+/** One image of the camera (rear preferred) or the gallery; null when the driver picked none. */
+export async function pickImageFromHost(request: ImagePickRequest): Promise<PickedMediaFile | null> {
+  const answer = await mediaPickerChannel.invoke("pickImage", {
+    source: request.source,
+    preferredCamera: "rear",
+    maxWidth: request.maxWidth,
+    maxHeight: request.maxHeight,
+    imageQuality: request.imageQuality,
+  });
+  return readPickedFile(answer);
+}
+
+/** Several images of the gallery, in the order the driver picked them; empty when none. */
+export async function pickMultiImageFromHost(): Promise<PickedMediaFile[]> {
+  return readPickedFiles(await mediaPickerChannel.invoke("pickMultiImage"));
+}
+
+/** One image or video of the gallery; null when the driver picked none. */
+export async function pickMediaFromHost(): Promise<PickedMediaFile | null> {
+  return readPickedFile(await mediaPickerChannel.invoke("pickMedia"));
+}
+
+/** Images and videos of the gallery together; empty when none. */
+export async function pickMultipleMediaFromHost(): Promise<PickedMediaFile[]> {
+  return readPickedFiles(await mediaPickerChannel.invoke("pickMultipleMedia"));
+}

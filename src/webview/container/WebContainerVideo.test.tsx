@@ -101,7 +101,7 @@ describe("a page's file request for a video", () => {
     const channel = await askForFile(["video/*"]);
     expect(picks()).toEqual([{ source: "camera", preferredCamera: "rear", maxDurationSeconds: null }]);
     expect(answeredFiles(channel)).toEqual([{ requestId: 7, files: [{ uri: "file:///data/user/0/com.vexo.driver/cache/1%20%E5%BD%95%E5%83%8F.mp4" }] }]);
-    expect(screen.queryByTestId("file-source-panel")).toBeNull();
+    expect(screen.queryByTestId("photo-source-sheet")).toBeNull();
   });
 
   it.each<[string, Partial<Phone>, string | null]>([
@@ -140,7 +140,7 @@ describe("a page's file request for a video", () => {
   it("shows the source sheet, not the camera, when the first accepted type is not a video", async () => {
     installPhone({ camera: GRANTED, driverAnswers: GRANTED, picker: () => ({ path: RECORDING, name: "x.mp4" }), fileThere: true });
     const channel = await askForFile(["image/*", "video/*"]);
-    expect(screen.getByTestId("file-source-panel")).toBeTruthy();
+    expect(screen.getByTestId("photo-source-sheet")).toBeTruthy();
     expect(picks()).toEqual([]);
     expect(answeredFiles(channel)).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { watchPageVisibility } from "../../core/lifecycle";
 import { log } from "../../core/log";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { UNIVERSAL_LINK_PATH } from "../../app/config/payShareIds";
+import type { LocalFile } from "../../platform/files/localFile";
 import type { WebFileRequest } from "../../platform/webView/webFileRequest";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
 import { LinkSource } from "../../router/deeplink/linkSource";
@@ -149,10 +150,12 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
     };
   }, [holder, options, mounted, shown]);
 
-  const onFileResult = (file: File | null) => {
+  const onFileResult = (file: LocalFile | null) => {
     if (!fileRequest) return;
-    void holder.controller.completeFileRequest(fileRequest.requestId, file).catch(() => undefined);
+    const { requestId } = fileRequest;
     setFileRequest(null);
+    // The page gets the file only when it is there; otherwise an empty list.
+    void (async () => holder.controller.completeFileRequest(requestId, file && (await file.exists()) ? file : null))().catch(() => undefined);
   };
   const titleOptions = {
     ...bar,

@@ -1,6 +1,6 @@
 import type { LocalFile } from "../../platform/files/localFile";
 import type { WebFileRequest } from "../../platform/webView/webFileRequest";
-import { pickVideo } from "../media/pickVideo";
+import { pickVideo } from "../../media";
 
 /** A file input whose first accepted type is any video goes straight to the camera, without the source sheet. */
 export function asksForVideo(request: WebFileRequest): boolean {

@@ -8,8 +8,10 @@ export class MediaPickResult {
     readonly name: string,
   ) {}
 
+  /** The picker's name is reduced to its base name: it comes from outside and may end up in a path. */
   static fromPicked(file: PickedMediaFile): MediaPickResult {
-    return new MediaPickResult(file.path, file.name);
+    const name = file.name.replace(/\\/g, "/");
+    return new MediaPickResult(file.path, name.slice(name.lastIndexOf("/") + 1));
   }
 
   /** The local file at the picked path. */

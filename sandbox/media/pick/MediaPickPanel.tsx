@@ -1,0 +1,39 @@
+import { useStoreSnapshot } from "../../../src/ui/store/useStore";
+import { UniversalRouter } from "../../../src/router/universalRouter";
+import { simulatedCamera, type SimulatedCameraAnswer } from "../../host/camera/simulatedCamera";
+import { sandboxUploads, type UploadAnswerMode } from "../../gateway/sandboxUploads";
+
+export const SANDBOX_MEDIA_PICK_ROUTE = "/sandbox-media-pick";
+
+const UPLOAD_MODES: readonly UploadAnswerMode[] = ["stored", "emptyUrls", "failed", "noRecord"];
+const CAMERA_ANSWERS: readonly SimulatedCameraAnswer[] = ["photo", "cancel", "screen"];
+
+/** The camera's answer, the upload host's answer and the tester page of the pickers; the camera permission is set in the permission section. */
+export function MediaPickPanel() {
+  const uploadMode = useStoreSnapshot(sandboxUploads.answerMode);
+  const camera = useStoreSnapshot(simulatedCamera.answer);
+  return (
+    <section aria-label="媒体选择">
+      <h3 style={{ fontSize: 13 }}>Media pick</h3>
+      <label>
+        camera{" "}
+        <select aria-label="camera answer" value={camera} onChange={(event) => simulatedCamera.answer.set(event.target.value as SimulatedCameraAnswer)}>
+          {CAMERA_ANSWERS.map((answer) => (
+            <option key={answer}>{answer}</option>
+          ))}
+        </select>
+      </label>{" "}
+      <label>
+        upload host{" "}
+        <select aria-label="upload answer" value={uploadMode} onChange={(event) => sandboxUploads.answerMode.set(event.target.value as UploadAnswerMode)}>
+          {UPLOAD_MODES.map((mode) => (
+            <option key={mode}>{mode}</option>
+          ))}
+        </select>
+      </label>{" "}
+      <button type="button" onClick={() => void UniversalRouter.push(SANDBOX_MEDIA_PICK_ROUTE)}>
+        打开媒体选择页
+      </button>
+    </section>
+  );
+}
