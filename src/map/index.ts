@@ -115,3 +115,8 @@ export { parseFencePoint } from "./fences/parseFencePoint";
 export { FENCE_NOTICE_CODE, queryBywayFenceArea } from "./fences/queryBywayFenceArea";
 export { SettingAddressModel } from "./fences/settingAddressModel";
 export { LoadStateViewModel } from "./location/loadStateViewModel";
+export type { BroadcastEnvironment } from "./navigation/broadcast/broadcastEnvironment";
+export { BusinessCrossroadsType, businessCrossroadsTypeText } from "./navigation/broadcast/businessCrossroadsType";
+export { CrossroadInfo } from "./navigation/broadcast/crossroadInfo";
+export { NaviBroadcastState } from "./navigation/broadcast/naviBroadcastState";
+export { uploadCrossroadEvents } from "./navigation/broadcast/uploadCrossroadEvents";
