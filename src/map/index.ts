@@ -8,7 +8,10 @@ import type { FeatureModule } from "../app/features/featureModule";
  */
 export const mapFeature: FeatureModule = {
   name: "map",
-  pages: { "/naviPage": () => import("./navigation/session/NaviPage") },
+  pages: {
+    "/naviPage": () => import("./navigation/session/NaviPage"),
+    "/road-report": () => import("./roadReport/RoadReportPage"),
+  },
   startupSlots: ["MapStartupTask"],
   seams: ["trackReportHandlers"],
   load: async () => (await import("./mapFeatureBody")).mapFeatureBody,
@@ -120,3 +123,6 @@ export { BusinessCrossroadsType, businessCrossroadsTypeText } from "./navigation
 export { CrossroadInfo } from "./navigation/broadcast/crossroadInfo";
 export { NaviBroadcastState } from "./navigation/broadcast/naviBroadcastState";
 export { uploadCrossroadEvents } from "./navigation/broadcast/uploadCrossroadEvents";
+export { setRoadReportMedia, type RoadReportMedia } from "./roadReport/roadReportMedia";
+/** Writes the navigation map's PNG for the road report; loaded with the first report. */
+export const loadScreenshotSaver = () => import("./roadReport/saveScreenshot").then(({ saveScreenshot }) => saveScreenshot);

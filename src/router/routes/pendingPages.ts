@@ -117,5 +117,4 @@ export const pendingPages: readonly AppRouteName[] = [
   "/ocr-guide",
   "/pay-cashier",
   "/image-screen",
-  "/road-report",
 ];
