@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { addAppEventListener } from "../../core/events";
 import { debugLog, tripLog } from "../../core/log";
 import { naviViewChannelRegistry, OverSpeedType, SCTXViewWidget, type OverSpeedReport, type SCTXViewController } from "../../map";
@@ -71,18 +71,18 @@ export function TripNaviViewHost({ width, height }: { width: number; height: num
   const model = useTripViewModel();
   const [speedLimitConfig] = useState(() => speedLimitConfigOf());
   const [openReport] = useState(() => throttledTap(() => void openTripRoadReport(model), REPORT_TAP_WINDOW_MS));
-  const [shown] = useState(() => ({ current: true }));
+  const shownRef = useRef(true);
   useEffect(() => {
-    shown.current = true;
-    const waiting = new WaitingBubbleTimer(model, () => shown.current);
+    shownRef.current = true;
+    const waiting = new WaitingBubbleTimer(model, () => shownRef.current);
     waiting.follow();
     const stopFollowing = model.changes.subscribe(() => waiting.follow());
     return () => {
-      shown.current = false;
+      shownRef.current = false;
       stopFollowing();
       waiting.stop();
     };
-  }, [model, shown]);
+  }, [model]);
   useEffect(
     () =>
       addAppEventListener(TRIP_CARD_OFFSET_EVENT, (args) => {
@@ -98,7 +98,7 @@ export function TripNaviViewHost({ width, height }: { width: number; height: num
     <SCTXViewWidget
       {...config}
       style={{ width, height }}
-      onViewCreated={(controller) => void onTripNaviViewCreated(model, controller, () => shown.current)}
+      onViewCreated={(controller) => void onTripNaviViewCreated(model, controller, () => shownRef.current)}
       onBroadcastModeChanged={(mode) => model.setBroadcastMode(mode)}
       onReCalculateRouteClicked={() => reCalculateTripRoutes(model)}
       onReportClicked={openReport}

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UniversalRouter } from "../../router/universalRouter";
 import { throttledTap } from "../../ui/gesture/throttledTap";
+import type * as DeviceDoor from "../../core/device";
+import type * as MapDoor from "../../map";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { openTripRoadReport, REPORT_TAP_WINDOW_MS } from "./openTripRoadReport";
 
 const snapshot = vi.hoisted(() => ({ base64: null as string | null, saved: [] as Uint8Array[] }));
 
 vi.mock("../../map", async (original) => ({
-  ...(await original<typeof import("../../map")>()),
+  ...(await original<typeof MapDoor>()),
   naviViewChannelRegistry: () => ({ takeSnapshot: () => Promise.resolve(snapshot.base64) }),
   loadScreenshotSaver: () =>
     Promise.resolve((bytes: Uint8Array) => {
@@ -15,7 +17,7 @@ vi.mock("../../map", async (original) => ({
       return Promise.resolve("/tmp/7_screen.png");
     }),
 }));
-vi.mock("../../core/device", async (original) => ({ ...(await original<typeof import("../../core/device")>()), getDeviceUid: () => "app-device-uid" }));
+vi.mock("../../core/device", async (original) => ({ ...(await original<typeof DeviceDoor>()), getDeviceUid: () => "app-device-uid" }));
 vi.mock("../../ui/loading/showLoading", () => ({ showLoading: () => Promise.resolve(), dismissLoading: () => Promise.resolve() }));
 
 const trip = { holder: { detail: { routeId: "route-7", routeBusinessVO: { grapType: 3 } } }, sctxController: null, naviViewController: { viewId: 4 } } as unknown as TripViewModel;
