@@ -1,4 +1,5 @@
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
+import { gatewayScript } from "../gateway/gatewayScript";
 import { ROAD_REPORT_SCRIPTS, sandboxRoadReportServer, type RoadReportScript } from "../gateway/trip/roadReportServer";
 import { crossroadTriggers } from "../host/navigation/crossroadTriggers";
 
@@ -49,7 +50,11 @@ export function TripNaviMapPanel() {
         </button>
       </div>
       <div>
-        <ScriptChoice label="道路问题表单" store={sandboxRoadReportServer.model} /> <ScriptChoice label="道路问题上报" store={sandboxRoadReportServer.submit} />
+        <ScriptChoice label="道路问题表单" store={sandboxRoadReportServer.model} /> <ScriptChoice label="道路问题上报" store={sandboxRoadReportServer.submit} />{" "}
+        {/* The report's locating waits for the address: a slower answer than its 15 s guard closes the page. */}
+        <button type="button" onClick={() => gatewayScript.arm("slow", { times: 1, pathFragment: "geocode/regeo", delayMs: 16_000 })}>
+          下次逆地理编码慢 16 s
+        </button>
       </div>
       <div data-testid="crossroad-uploads">路口记录 {uploads.length} 条{uploads.length > 0 ? `: ${JSON.stringify(uploads.at(-1))}` : ""}</div>
       <div data-testid="road-reports">道路问题上报 {reports.length} 条{reports.length > 0 ? `: ${String(reports.at(-1)?.title)} ${String(reports.at(-1)?.resource)}` : ""}</div>
