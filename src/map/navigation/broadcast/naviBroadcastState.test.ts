@@ -314,12 +314,26 @@ describe("the trip's end", () => {
     expect(state.recorder.crossList).toHaveLength(0);
   });
 
+  it("takes the route calculated before the trip started, but never one from before a stop", () => {
+    const early = bench();
+    early.state.setRoutePlan(plan());
+    early.state.start("route-1");
+    early.state.onLaneInfo(lane());
+    early.drive(90);
+    const stale = bench();
+    stale.state.setRoutePlan(plan());
+    stale.state.stop();
+    stale.state.start("route-2");
+    stale.state.onLaneInfo(lane());
+    stale.drive(90);
+    expect([early.spoken.length, stale.spoken.length]).toEqual([1, 0]);
+  });
+
   it("ignores everything but stop while inactive", () => {
     const { state, spoken } = bench();
-    state.setRoutePlan(plan());
     state.onLaneInfo(lane());
     state.onNaviLocation(fix(90, 60));
     state.check();
-    expect([spoken.length, state.rules.routePlan, state.recorder.location]).toEqual([0, null, null]);
+    expect([spoken.length, state.recorder.laneInfo, state.recorder.location]).toEqual([0, null, null]);
   });
 });

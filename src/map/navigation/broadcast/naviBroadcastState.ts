@@ -14,6 +14,11 @@ export class NaviBroadcastState {
   active = false;
   readonly recorder: CrossroadRecorder;
   readonly rules: BroadcastRuleState;
+  /**
+   * The trip's first route is calculated before the trip reports its order: that plan is kept
+   * until the start takes it, and dropped by a stop, so no plan reaches another trip.
+   */
+  private planBeforeStart: NaviRoutePlan | null = null;
 
   constructor(environment: BroadcastEnvironment) {
     this.recorder = new CrossroadRecorder(environment);
@@ -27,10 +32,14 @@ export class NaviBroadcastState {
     this.active = true;
     this.recorder.start(routeId);
     this.rules.start(routeId);
+    const plan = this.planBeforeStart;
+    this.planBeforeStart = null;
+    this.setRoutePlan(plan);
   }
 
   stop(): void {
     this.routeId = "";
+    this.planBeforeStart = null;
     if (!this.active) return;
     this.active = false;
     this.recorder.stop();
@@ -39,7 +48,11 @@ export class NaviBroadcastState {
 
   /** A new route forgets the links handled, but keeps how often the driver heard a reminder. */
   setRoutePlan(plan: NaviRoutePlan | null): void {
-    if (!this.active || !plan) return;
+    if (!plan) return;
+    if (!this.active) {
+      this.planBeforeStart = plan;
+      return;
+    }
     this.recorder.routePlan = plan;
     this.recorder.recordedLinks.clear();
     this.rules.routePlan = plan;
