@@ -58,8 +58,29 @@ const tripRule = (voiceContent: string, buPlayId: number, miles: { destMile?: nu
   { broadcastMode: 1, delayTime: 0, destMile: miles.destMile ?? null, priority: 6, orderMile: miles.orderMile ?? null, periodTime: 2, pickUpRule: 0, voiceContent, buRuleName: "trip", buPlayId, tags: [], businessRuleConfig: {} },
 ];
 
+/** A crossroad reminder of one type: its text, picked by the "crossType" tag, and the rules the app applies. */
+const crossroadRule = (crossType: string, voiceContent: string, buPlayId: number, item: Record<string, number>, universal?: Record<string, number>) => ({
+  broadcastMode: 1,
+  delayTime: 0,
+  destMile: null,
+  priority: 6,
+  orderMile: null,
+  periodTime: 2,
+  pickUpRule: 0,
+  voiceContent,
+  buRuleName: "crossroads",
+  buPlayId,
+  tags: [{ tagType: "crossType", tagValue: [crossType] }],
+  businessRuleConfig: { ...(universal ? { universal } : {}), items: [{ crossType, ...item }] },
+});
+
 /** The trip's phase announcements: the approach from 300 m, the arrival from 100 m before the destination. */
 const TRIP_VOICE_RULES = {
+  TRIP_CROSSROADS: [
+    crossroadRule("1", "前方路口请减速慢行，注意避让行人", 2101, { distanceRice: 60, lane: 4, speed: 50 }, { spaceMin: 1, limitMin: 30, limitNum: 10 }),
+    crossroadRule("2", "前方路口转弯，请减速并注意行人", 2102, { distanceRice: 60, lane: 4, speed: 40 }),
+    crossroadRule("4", "路口等候时请关注信号灯，不要越线停车", 2104, { distanceRice: 30, distanceRiceSecond: 20, sameOrder: 2 }),
+  ],
   TRIP_START: tripRule("开始服务，请尽快前往上车点", 2001),
   TRIP_FIFTY_ORIGIN: tripRule("即将到达上车点，请留意乘客", 2002),
   TRIP_PASSENGER_GET: tripRule("乘客已上车，请提醒乘客系好安全带", 2003),

@@ -10,6 +10,7 @@ import { TripViewModelHolder } from "../../src/trip/flow/viewModel/tripViewModel
 import { sandboxTripServer, type TripDetailFailure } from "../gateway/trip/tripServer";
 import { TRIP_FIXTURES, type TripFixtureKind } from "../gateway/trip/tripFixtures";
 import { TripChecksPanel } from "./TripChecksPanel";
+import { TripNaviMapPanel } from "./TripNaviMapPanel";
 import { TripPagePanel } from "./TripPagePanel";
 import { TripMorePanel } from "./more/TripMorePanel";
 
@@ -102,6 +103,7 @@ export function TripPanel() {
         </button>
       </div>
       <TripPagePanel status={status} />
+      <TripNaviMapPanel />
       <TripChecksPanel />
       <TripMorePanel />
       <p data-testid="trip-assigned" style={{ fontSize: 12 }}>

@@ -1,4 +1,5 @@
 import type { SandboxFeature } from "../sandboxFeature";
+import { sandboxRoadReportServer } from "../gateway/trip/roadReportServer";
 import { sandboxTripServer } from "../gateway/trip/tripServer";
 import { TripPanel } from "./TripPanel";
 import { sandboxTripPageServer } from "./tripPageHandlers";
@@ -7,6 +8,6 @@ import { sandboxTripMoreServer } from "./more/tripMoreServer";
 /** The trip's sandbox: the carriage service with the driver's orders and the "行程" panel. */
 export const tripSandbox: SandboxFeature = {
   name: "trip",
-  gatewayHandlers: [...sandboxTripPageServer.handlers, ...sandboxTripServer.handlers, ...sandboxTripMoreServer.handlers],
+  gatewayHandlers: [...sandboxTripPageServer.handlers, ...sandboxTripServer.handlers, ...sandboxTripMoreServer.handlers, ...sandboxRoadReportServer.handlers],
   panel: TripPanel,
 };

@@ -8,7 +8,11 @@ import type { FeatureModule } from "../app/features/featureModule";
  */
 export const mapFeature: FeatureModule = {
   name: "map",
-  pages: { "/naviPage": () => import("./navigation/session/NaviPage"), "/history-track-play": () => import("./trackReplay/HistoryTrackPlayPage") },
+  pages: {
+    "/naviPage": () => import("./navigation/session/NaviPage"),
+    "/history-track-play": () => import("./trackReplay/HistoryTrackPlayPage"),
+    "/road-report": () => import("./roadReport/RoadReportPage"),
+  },
   startupSlots: ["MapStartupTask"],
   seams: ["trackReportHandlers"],
   load: async () => (await import("./mapFeatureBody")).mapFeatureBody,
@@ -117,3 +121,11 @@ export { parseFencePoint } from "./fences/parseFencePoint";
 export { FENCE_NOTICE_CODE, queryBywayFenceArea } from "./fences/queryBywayFenceArea";
 export { SettingAddressModel } from "./fences/settingAddressModel";
 export { LoadStateViewModel } from "./location/loadStateViewModel";
+export type { BroadcastEnvironment } from "./navigation/broadcast/broadcastEnvironment";
+export { BusinessCrossroadsType, businessCrossroadsTypeText } from "./navigation/broadcast/businessCrossroadsType";
+export { CrossroadInfo } from "./navigation/broadcast/crossroadInfo";
+export { NaviBroadcastState } from "./navigation/broadcast/naviBroadcastState";
+export { uploadCrossroadEvents } from "./navigation/broadcast/uploadCrossroadEvents";
+export { setRoadReportMedia, type RoadReportMedia } from "./roadReport/roadReportMedia";
+/** Writes the navigation map's PNG for the road report; loaded with the first report. */
+export const loadScreenshotSaver = () => import("./roadReport/saveScreenshot").then(({ saveScreenshot }) => saveScreenshot);

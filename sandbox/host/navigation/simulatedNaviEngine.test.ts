@@ -153,6 +153,21 @@ describe("the simulated engine", () => {
     expect(simulatedCar.snapshot().speedKmh).toBe(0);
   });
 
+  it("names the link of each matched location within its segment, so it is found in the route's links", async () => {
+    const fake = started();
+    // Back over 东街 and 北街: the second street's segment starts past the route's first point.
+    fake.call(ENGINE, "startCalculateRoute", JSON.stringify({ origin: { coordinate: { latitude: 40.0, longitude: 116.31 } }, destination: { coordinate: { latitude: 40.0, longitude: 116.3 } }, options: { session: { sessionId: "s", driveScene: 1, timestamp: 1 } } }));
+    await vi.advanceTimersByTimeAsync(1);
+    const routePath = (JSON.parse(String(fake.calls[0]?.args)) as { routePath: { routeId: string; segments: { links: unknown[] }[] } }).routePath;
+    engine.replaySpeed.set(20);
+    fake.call(ENGINE, "startCarNavi", { routId: routePath.routeId, isSimulatorEnable: false });
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(routePath.segments.length).toBe(2);
+    const located = fake.calls.filter((each) => each.method === "onUpdateNaviLocation").map((each) => each.args as { segmentIndex: number; linkIndex: number });
+    expect(located.some(({ segmentIndex }) => segmentIndex === 1)).toBe(true);
+    expect(located.filter(({ segmentIndex, linkIndex }) => routePath.segments[segmentIndex]?.links[linkIndex] === undefined)).toEqual([]);
+  });
+
   it("reports the drive twice a second: navigation info and the matched location every 500 ms", async () => {
     const fake = started();
     fake.call(ENGINE, "startCalculateRoute", request([40.0, 116.31]));

@@ -131,6 +131,8 @@ export class SimulatedManager {
   private passedWayPoints = 0;
   private order: SharedOrder | null = null;
   private phase: SharedPhase = "pickup";
+  /** While held, the drive reports nothing, so a tester's scripted crossroad passage stands alone. */
+  held = false;
 
   constructor(
     readonly id: number,
@@ -372,7 +374,7 @@ export class SimulatedManager {
 
   private tick(step = this.engine.replaySpeed.getSnapshot()): void {
     const route = this.route;
-    if (!route) return;
+    if (!route || this.held) return;
     this.seconds = Math.min(route.seconds, this.seconds + step);
     const driven = this.metresAt(route, this.seconds);
     const left = Math.max(0, route.metres - driven);
@@ -380,13 +382,15 @@ export class SimulatedManager {
     const next: Maneuver | undefined = route.maneuvers.find((maneuver) => maneuver.atMetres > driven + 1);
     const toTurn = next ? next.atMetres - driven : null;
     const segmentIndex = route.maneuvers.filter((maneuver) => maneuver.atMetres <= driven).length;
+    // The link's place within its segment, as the engines number links.
+    const segmentStart = ((route.json.segments as JsonMap[] | undefined)?.[segmentIndex]?.startIndex as number | undefined) ?? 0;
     void this.call("onUpdateNaviLocation", {
       location: { latitude: at.point[0], longitude: at.point[1], bearing: at.bearing, speed: SIMULATED_SPEED_KMH, accuracy: 5, time: Date.now(), locationType: 1 },
       routeId: route.routeId,
       pointIndex: at.pointIndex,
       isValid: true,
       segmentIndex,
-      linkIndex: at.pointIndex,
+      linkIndex: Math.max(0, at.pointIndex - segmentStart),
       trafficStatus: 1,
       inertiaGPS: false,
     });

@@ -1,7 +1,7 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from "react";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { regularTextStyle } from "../../ui/text/textStyles";
-import { LocalFileImage } from "./LocalFileImage";
+import { LocalFileImage } from "../../ui/image/LocalFileImage";
 
 export const REQUIRED_MARK = "packages/business_asset/assets/images/force_flag_icon.webp";
 const DELETE_ICON = "packages/business_asset/assets/images/ic_input_clear.webp";

@@ -109,5 +109,4 @@ export const pendingPages: readonly AppRouteName[] = [
   "/capture-certificate",
   "/ocr-guide",
   "/image-screen",
-  "/road-report",
 ];

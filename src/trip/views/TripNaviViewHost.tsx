@@ -1,16 +1,20 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { addAppEventListener } from "../../core/events";
 import { debugLog, tripLog } from "../../core/log";
-import { naviViewChannelRegistry, OverSpeedType, SCTXViewWidget, type SCTXViewController } from "../../map";
+import { naviViewChannelRegistry, OverSpeedType, SCTXViewWidget, type OverSpeedReport, type SCTXViewController } from "../../map";
+import { throttledTap } from "../../ui/gesture/throttledTap";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { queryGoldEntrance } from "../flow/api/goldEntrance";
+import { TripEventCenter } from "../flow/events/tripEventCenter";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
+import { openTripRoadReport, REPORT_TAP_WINDOW_MS, tripEngineDeviceId } from "./openTripRoadReport";
 import { TRIP_CARD_OFFSET_EVENT } from "./tripCardSheetMotion";
 import { speedLimitConfigOf, tripNaviViewConfig } from "./tripNaviViewConfig";
 import { useTripViewModel } from "./tripPageModel";
+import { WaitingBubbleTimer } from "./waitingBubbleTimer";
 
 /** The created view: keep its controller, set its content area, register the main manager, then the view-ready steps. */
-export async function onTripNaviViewCreated(model: TripViewModel, controller: SCTXViewController): Promise<void> {
+export async function onTripNaviViewCreated(model: TripViewModel, controller: SCTXViewController, isShown: () => boolean = () => true): Promise<void> {
   model.naviViewController = controller;
   const registry = naviViewChannelRegistry();
   void registry.setupContentAreaLeftBottom(controller.viewId);
@@ -18,12 +22,26 @@ export async function onTripNaviViewCreated(model: TripViewModel, controller: SC
   if (main) {
     debugLog("registerSCTXManager-司乘同显管理器");
     await registry.registerEngine(controller.viewId, main.managerId);
+  } else {
+    tripLog("初始化地图 error!");
   }
   model.setMapFollow();
   model.handlers?.pageEntry.onNaviViewReady();
   model.handlers?.pageEntry.dispatchStatus();
   model.goldEntrance = await queryGoldEntrance();
   model.refresh();
+  tripLog(`初始化地图, device ID: ${await tripEngineDeviceId(model)},  mounted:${isShown()}`);
+}
+
+/** The map's re-route button: the trip records the request, then every shared-display manager plans again. */
+export function reCalculateTripRoutes(model: TripViewModel): void {
+  TripEventCenter.instance.send("reCalculateRouteClicked");
+  model.sctxController?.recalculateNaviRoutes();
+}
+
+/** A finished over-speed episode goes to the trip's listeners with the order in service. */
+export function onOverSpeedReported(model: TripViewModel, report: OverSpeedReport): void {
+  TripEventCenter.instance.send("didEndOverLimitSpeed", model.currentOrder, report);
 }
 
 /** The released view: its channel goes, and with it the trip's shared-display managers. */
@@ -52,6 +70,19 @@ export function onOverSpeedStatus(model: TripViewModel, status: OverSpeedType): 
 export function TripNaviViewHost({ width, height }: { width: number; height: number }) {
   const model = useTripViewModel();
   const [speedLimitConfig] = useState(() => speedLimitConfigOf());
+  const [openReport] = useState(() => throttledTap(() => void openTripRoadReport(model), REPORT_TAP_WINDOW_MS));
+  const shownRef = useRef(true);
+  useEffect(() => {
+    shownRef.current = true;
+    const waiting = new WaitingBubbleTimer(model, () => shownRef.current);
+    waiting.follow();
+    const stopFollowing = model.changes.subscribe(() => waiting.follow());
+    return () => {
+      shownRef.current = false;
+      stopFollowing();
+      waiting.stop();
+    };
+  }, [model]);
   useEffect(
     () =>
       addAppEventListener(TRIP_CARD_OFFSET_EVENT, (args) => {
@@ -67,8 +98,11 @@ export function TripNaviViewHost({ width, height }: { width: number; height: num
     <SCTXViewWidget
       {...config}
       style={{ width, height }}
-      onViewCreated={(controller) => void onTripNaviViewCreated(model, controller)}
+      onViewCreated={(controller) => void onTripNaviViewCreated(model, controller, () => shownRef.current)}
       onBroadcastModeChanged={(mode) => model.setBroadcastMode(mode)}
+      onReCalculateRouteClicked={() => reCalculateTripRoutes(model)}
+      onReportClicked={openReport}
+      onOverSpeedReport={(report) => onOverSpeedReported(model, report)}
       onDayNightChanged={(isNight) => onDayNightChanged(model, isNight)}
       onOverSpeedStatus={(status) => onOverSpeedStatus(model, status)}
     />

@@ -1,5 +1,5 @@
 import type { DecodedMap } from "../../../core/parsing";
-import type { LaneInfo, NaviInfo, NaviLocation, NaviRoutePlan, NaviRoutePlanType, NaviRouteUpdate, RouteCalculationFailure } from "../../../map";
+import type { LaneInfo, NaviInfo, NaviLocation, NaviRoutePlan, NaviRoutePlanType, NaviRouteUpdate, OverSpeedReport, RouteCalculationFailure } from "../../../map";
 import type { CurrentOrderHolder } from "../order/currentOrderHolder";
 import type { BroadcastMode } from "../viewModel/naviPreferences";
 
@@ -49,7 +49,7 @@ export interface TripEventArgs {
   didUpdateBackupRoutes: [];
   didClientSelectRouteResult: [];
   passengerPositionChange: [position: TripLatLng];
-  didEndOverLimitSpeed: [holder: CurrentOrderHolder, data: DecodedMap];
+  didEndOverLimitSpeed: [holder: CurrentOrderHolder, report: OverSpeedReport | null];
   reCalculateRouteClicked: [];
   willCalculateRoute: [];
   appStateChanged: [state: AppStateKind];

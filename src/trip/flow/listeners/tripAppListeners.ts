@@ -1,5 +1,6 @@
 import type { TripEventListener } from "../events/tripEvents";
 import { callRecordResetListener } from "./callRecordResetListener";
+import { naviBroadcastTripListener } from "./naviBroadcastTripListener";
 import { ongoingOrderResetListener } from "./resetOngoingOrderOnEvent";
 import { ongoingOrderTripListener } from "./ongoingOrderTripListener";
 import { ReservationOrderEventNotifier } from "./reservationOrderEventNotifier";
@@ -13,7 +14,7 @@ import { trackSessionListener } from "./trackSessionListener";
 /**
  * The app listeners in their fixed order: the phase listeners, trip recording, track report,
  * the go-home order, the way-point listener, the driver-cancel notifier, the floating window,
- * then the session, the relays, the resets and the navigation voice last.
+ * then the session, the relays, the resets, the crossroad reminders and the navigation voice last.
  */
 export function createTripAppListeners(): TripEventListener[] {
   return [
@@ -30,6 +31,7 @@ export function createTripAppListeners(): TripEventListener[] {
     completeServiceRelay,
     callRecordResetListener,
     ongoingOrderResetListener,
+    naviBroadcastTripListener,
     slotListener("TripNaviVoice", "TripNaviVoice"),
   ];
 }

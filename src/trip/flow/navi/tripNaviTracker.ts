@@ -11,6 +11,7 @@ import {
   type NaviLocation,
   type NaviRoutePlan,
   type NaviRouteUpdate,
+  type OverSpeedReport,
   type RouteCalculationFailure,
 } from "../../../map";
 import { TripTrackingContext } from "../../../order";
@@ -349,10 +350,10 @@ export class TripNaviTracker implements TripEventListener {
     void reportAutoArrival(new LatLng(target.lat, target.lng), entrance ? new LatLng(entrance.lat, entrance.lng) : null, buildRouteTrackProperties(order));
   }
 
-  didEndOverLimitSpeed(_holder: CurrentOrderHolder, record: DecodedMap): void {
+  didEndOverLimitSpeed(_holder: CurrentOrderHolder, report: OverSpeedReport | null): void {
     const order = this.order;
     if (!order) return;
-    trackEvent("B_overspeed_event", { ...buildRouteTrackProperties(order), max_speed: record.maxSpeed ?? null, limit_speed: record.limitSpeed ?? null });
+    trackEvent("B_overspeed_event", { ...buildRouteTrackProperties(order), max_speed: report?.maxVehicleSpeed ?? null, limit_speed: report?.limitSpeed ?? null });
   }
 
   didSetRelayOrder(properties: DecodedMap): void {
