@@ -18,7 +18,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "tripListener.FloatingWindowListener",
   "tripListener.GoHomeOrderListener",
   "stopTripPhaseSampling",
-  "roadReportMedia",
 ];
 
 /** How long the dev server's first page load may take on a loaded machine. */

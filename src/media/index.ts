@@ -72,6 +72,6 @@ export { PhotoSourceSheet } from "./pick/PhotoSourceSheet";
 export const mediaFeature: FeatureModule = {
   name: "media",
   pages: { "/audio-record-dialog": () => import("./voice/AudioRecordDialog") },
-  seams: ["naviPromptSpeaker"],
+  seams: ["naviPromptSpeaker", "roadReportMedia"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,
 };

@@ -1,5 +1,7 @@
 import type { FeatureBody } from "../app/features/featureModule";
-import { setNaviPromptSpeaker } from "../map";
+import { setNaviPromptSpeaker, setRoadReportMedia } from "../map";
+import { takeCameraPhotoPath } from "./pick/takeCameraPhotoPath";
+import { uploadPrivateMedia } from "./pick/uploadPrivateMedia";
 import { AudioReportEvent } from "./voice/audioReportKinds";
 import { TtsPlayer } from "./voice/ttsPlayer";
 
@@ -9,5 +11,9 @@ const LOCAL_NAVI_SOURCE = "local-navi";
 export const mediaFeatureBody: FeatureBody = {
   install: () => {
     setNaviPromptSpeaker((text, playMode) => TtsPlayer.speak(text, LOCAL_NAVI_SOURCE, AudioReportEvent.cruise, { naviPlayMode: playMode }));
+    setRoadReportMedia({
+      pickImage: takeCameraPhotoPath,
+      uploadPrivateMedia: async (path) => (await uploadPrivateMedia(path))?.uuid ?? "",
+    });
   },
 };
