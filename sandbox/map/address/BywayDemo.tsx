@@ -17,7 +17,7 @@ export function BywayDemo() {
   }, [model, redraw]);
   return (
     <section aria-label="顺路地址">
-      <p data-testid="home-address">{model.selectedAddress ? `家：${model.selectedAddress.addressTitle}` : "暂无家庭地址"}</p>
+      <p data-testid="home-address">{model.homeAddress ? `家：${model.homeAddress.addressTitle}` : "暂无家庭地址"}</p>
       <p data-testid="default-garage">{model.defaultGarage ? `默认维修站：${model.defaultGarage.detailAddress ?? ""}` : "暂无维修站"}</p>
       <ol data-testid="garages">
         {model.garages.map((garage, index) => (

@@ -33,7 +33,7 @@ export function MapPickDemo() {
   return (
     <section aria-label="地图选点" style={{ position: "relative" }}>
       <div style={{ position: "relative", height: 320 }}>
-        <MapView initialCameraPosition={model.initialCamera} onMapCreated={setController} onCameraMoveEnd={(position) => void model.geocodeCentre(position.target)} />
+        <MapView initialCameraPosition={model.initialCamera} onMapCreated={setController} onCameraMoveEnd={(position) => model.onCameraStop(position.target)} />
         <span data-testid="centre-pin" aria-hidden style={{ position: "absolute", left: "50%", top: Math.min(model.pinOffset, 280), pointerEvents: "none" }}>
           📍
         </span>
@@ -42,7 +42,7 @@ export function MapPickDemo() {
       <button type="button" disabled={!controller} onClick={() => void controller?.moveCamera(CameraUpdate.newLatLngZoom(CHENGFU_ROAD, 16))}>
         移到成府路
       </button>
-      <p data-testid="centre-address">{model.centreResolved ? (model.selectedAddress?.address ?? "") : "正在获取地址"}</p>
+      <p data-testid="centre-address">{model.centreResolved ? model.hint : "正在获取地址"}</p>
       <h4>请选择你要去的地方</h4>
       <ol data-testid="nearby-places">
         {model.nearby.map((place, index) => (
