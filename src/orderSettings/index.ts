@@ -5,5 +5,7 @@ export const orderSettingsFeature: FeatureModule = {
   name: "orderSettings",
   pages: {
     "/order-setting": () => import("./page/OrderSettingsPage"),
+    "/address-select": () => import("./address/AddressSelectPage"),
+    "/areas-select": () => import("./address/AreaSelectPage"),
   },
 };

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { isJsonObject } from "../../core/parsing";
 import { AddressSelectKind, AddressSelectModel, MapAddressModel, type MapController } from "../../map";
 import type { AddressSelectArgs } from "../../router/routes/readers/addressSelectArgs";
 import { UniversalRouter } from "../../router/universalRouter";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { showBottomSheetPage } from "../../ui/sheet/bottomSheetPage";
+import { ADDRESS_SELECT_ROUTE, pickedAddressOf, type AddressSelectResult } from "./addressSelectResult";
 import { AddressSearchBar } from "./AddressSearchBar";
 import { AddressShortcutRow } from "./AddressShortcutRow";
 import { mayReturnBywayDestination } from "./bywayDistanceCheck";
@@ -13,20 +13,11 @@ import { PoiSearchResultList } from "./PoiSearchResultList";
 import { RepairShopPickerSheet } from "./RepairShopPickerSheet";
 import { useRebuild } from "./useRebuild";
 
-export const ADDRESS_SELECT_ROUTE = "/address-select";
 /** The overlay stays this long after a map pick came back, before the pick is submitted. */
 export const MAP_PICK_SUBMIT_DELAY_MS = 500;
 const HOME_ICON = "packages/business_asset/assets/images/icon_home_address.png";
 const GARAGE_ICON = "packages/business_asset/assets/images/ic_garage_address.png";
 const MAP_ICON = "packages/business_asset/assets/images/ic_select_from_map.png";
-
-/** What the picker hands back: {"data": the address as a map}. */
-export type AddressSelectResult = { data: Record<string, unknown> };
-
-/** The "data" of a picker result when it is a map. */
-export function pickedAddressOf(result: unknown): Record<string, unknown> | null {
-  return isJsonObject(result) && isJsonObject(result.data) ? result.data : null;
-}
 
 /**
  * The address picker: a keyword search in every kind; in the by-way kind also the home, repair-shop

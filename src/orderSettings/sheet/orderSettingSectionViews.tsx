@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { HomeOrderSection } from "../address/HomeOrderSection";
 import { FloatingWindowRow } from "./FloatingWindowRow";
 import { ListenCheckEntry } from "./ListenCheckEntry";
 import type { OrderSettingSectionContext, OrderSettingSectionKey } from "./orderSettingSections";
@@ -13,4 +14,5 @@ export type OrderSettingSectionView = ComponentType<{ context: OrderSettingSecti
 export const ORDER_SETTING_SECTION_VIEWS: Partial<Record<OrderSettingSectionKey, OrderSettingSectionView>> = {
   listenCheck: ({ context }) => <ListenCheckEntry reload={context.reload} />,
   floatingWindow: () => <FloatingWindowRow />,
+  homeOrders: ({ context }) => <HomeOrderSection context={context} />,
 };
