@@ -1,5 +1,6 @@
 import { delay } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
+import { addressPickerScenario } from "../map/addressPickerScenario";
 import { FULL_ORDER_SETTINGS, MILEAGE_PREFERENCE } from "./orderSettingsFixtures";
 import { sandboxOrderSettings, SLOW_LOAD_MS } from "./sandboxOrderSettingsState";
 
@@ -20,6 +21,8 @@ function configAnswer(): EnvelopeAnswer {
   switch (sandboxOrderSettings.state.model) {
     case "full":
       return { data: FULL_ORDER_SETTINGS };
+    case "home orders":
+      return { data: { ...FULL_ORDER_SETTINGS, byWayOn: null, byWayType: 2, appointHomeOn: 1, appointHomeType: 0, driverAddress: { ...addressPickerScenario.state.homeAddress, type: 3 } } };
     case "back driver, bound car":
       return { data: { ...FULL_ORDER_SETTINGS, backDriver: true, backType: 1 } };
     case "back driver, no car":

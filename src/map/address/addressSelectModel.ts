@@ -261,7 +261,7 @@ export class AddressSelectModel extends LocationPermissionMixin {
     this.pinOffset = pinTopOffset(this.requests.screenHeight(), this.panelHeight);
     this.selectedPlace = null;
     this.refresh();
-    sendAppEvent(MAP_SELECT_REFRESH_EVENT, { scope: EventBusType.global });
+    sendAppEvent(MAP_SELECT_REFRESH_EVENT, { scope: EventBusType.app });
   }
 
   override dispose(): void {

@@ -18,7 +18,7 @@ export function MapPickView({ model, onControllerReady, onSelect, onConfirm }: {
   const [camera] = useState(() => new CameraPosition(model.centre, model.initialCamera.zoom, 0, 0));
   const hint = model.hint === "" ? "请拖动地图选择目的地" : model.hint;
   return (
-    <div data-testid="map-pick" style={{ position: "absolute", inset: 0 }}>
+    <div data-testid="map-pick" data-geocoded-centre={`${model.lastGeocodedCentre.latitude.toFixed(6)},${model.lastGeocodedCentre.longitude.toFixed(6)}`} style={{ position: "absolute", inset: 0 }}>
       <div style={{ position: "absolute", top: MAP_TOP, left: 0, right: 0, bottom: model.panelHeight }}>
         <Suspense fallback={null}>
           <MapView initialCameraPosition={camera} myLocationStyle={MY_LOCATION} onMapCreated={onControllerReady} onCameraMoveEnd={(position) => model.onCameraStop(position.target)} />

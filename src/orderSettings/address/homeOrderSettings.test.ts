@@ -9,7 +9,7 @@ const PICKED = { data: { mapType: 0, lat: 39.99, lng: 116.33, poiID: "P", addres
 const STORED = { adCode: "110108", address: "中关村东路", addressTitle: "清华大学东门", lat: 39.9966, lng: 116.3327, type: 3 };
 
 function home(json: Record<string, unknown>, backOffLast = true, overrides: Partial<HomeOrderServices> = {}) {
-  const services = {
+  const base = {
     saveAppointSetting: vi.fn(async () => OK),
     saveExtraSetting: vi.fn(async () => OK),
     saveByAccount: vi.fn(async () => OK),
@@ -19,8 +19,8 @@ function home(json: Record<string, unknown>, backOffLast = true, overrides: Part
     sendEvent: vi.fn(),
     track: vi.fn(),
     log: vi.fn(),
-    ...overrides,
   } satisfies HomeOrderServices;
+  const services = { ...base, ...overrides } as typeof base;
   return { settings: new HomeOrderSettings(OrderSettingModel.fromJson(json), backOffLast, services), services };
 }
 
