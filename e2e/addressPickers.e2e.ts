@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
+import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
+import { openHomeForPickers, pickerResult, PICKER_WAIT } from "./pickerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,22 +10,15 @@ afterEach(async () => {
   session = null;
 });
 
-const WAIT = { timeout: 20_000 };
+const WAIT = PICKER_WAIT;
 const FLOW_TIMEOUT_MS = 60_000;
 
-/** Logged in on the home page, with the location permission granted, ready to open a picker from the tester panel. */
 async function openHome(): Promise<Page> {
-  session = await openLoggedIn();
-  const { page } = session;
-  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
-  await closeEntryPopups(page);
-  await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
-  // The car's position reaches the app, so that the map starts over the Haidian streets.
-  await page.getByRole("button", { name: "发送一次定位", exact: true }).click();
-  return page;
+  session = await openHomeForPickers();
+  return session.page;
 }
 
-const result = (page: Page) => page.getByTestId("picker-result").textContent();
+const result = pickerResult;
 
 /** Drags the map by a vector from the middle of its box. */
 async function dragMap(page: Page, dx: number, dy: number): Promise<void> {

@@ -3,6 +3,7 @@ import { ApiResponse } from "../../core/http";
 import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { addAppEventListener, resetAppEventBusForTests } from "../../core/events";
+import type { MapAddressModel } from "../location/mapAddressModel";
 import { RegeoResult } from "../location/regeoResult";
 import type { CameraUpdate } from "../view/cameraUpdate";
 import { LatLng } from "../view/latLng";
@@ -164,7 +165,7 @@ describe("camera stops of the map pick", () => {
       model.onCameraStop(CENTRE);
       await vi.waitFor(() => expect(model.nearby).toHaveLength(1));
       const moveCamera = vi.fn(async (_update: CameraUpdate) => undefined);
-      const place = model.nearby[0]!;
+      const place = model.nearby[0] as MapAddressModel;
       model.selectNearbyPlace(place, { moveCamera });
       expect(moveCamera.mock.calls[0]?.[0].toJson()).toEqual(["newCameraPosition", { target: [39.993, 116.327], zoom: 17, bearing: 0, tilt: 0 }]);
       model.onCameraStop(new LatLng(place.lat, place.lng));
@@ -208,7 +209,7 @@ describe("camera stops of the map pick", () => {
     });
     await model.geocodeCentre(CENTRE);
     expect(model.nearby.map((place) => place.addressTitle)).toEqual(["五道口"]);
-    model.selectNearbyPlace(model.nearby[0]!, null);
+    model.selectNearbyPlace(model.nearby[0] as MapAddressModel, null);
     const confirmed = model.confirmedPlace();
     expect(Object.keys(confirmed ?? {})).toEqual(["mapType", "addressTitle", "address", "lat", "lng", "cityCode", "cityName", "adCode", "poiID", "areaCode", "addressDesc", "addressDetail"]);
     expect(confirmed).toMatchObject({ mapType: 2, address: "五道口", addressDetail: "成府路", areaCode: "110108" });
@@ -217,7 +218,7 @@ describe("camera stops of the map pick", () => {
 });
 
 describe("the home address of the by-way kind", () => {
-  const picked = AppointedHomeInfo.fromJson({ appointHomeOn: 0, appointHomeType: 0, homeOrderDist: 0, driverAddress: { addressTitle: "新家", lat: 40, lng: 116 } }).driverAddress!;
+  const picked = AppointedHomeInfo.fromJson({ appointHomeOn: 0, appointHomeType: 0, homeOrderDist: 0, driverAddress: { addressTitle: "新家", lat: 40, lng: 116 } }).driverAddress as MapAddressModel;
 
   it.each([
     ["adds without a home address", false, "addHome"],
@@ -242,7 +243,7 @@ describe("the home address of the by-way kind", () => {
 
   it("a failed shop query leaves the sheet's list empty", async () => {
     const model = new AddressSelectModel(device(null), services({ queryGarages: async (onError) => (onError("失败"), false) }));
-    model.garages = [MaintenanceGarageInfo.fromJson({ maintenanceGarageDtoList: [{ address: "旧" }] }).garages[0]!];
+    model.garages = MaintenanceGarageInfo.fromJson({ maintenanceGarageDtoList: [{ address: "旧" }] }).garages;
     await model.loadRepairShops();
     expect(model.garages).toEqual([]);
   });

@@ -157,7 +157,7 @@ export class AddressSelectModel extends LocationPermissionMixin {
   /** Saves the picked place as the home address (added the first time, edited after); only a saved one is shown. */
   async saveHomeAddress(picked: MapAddressModel): Promise<boolean> {
     this.requests.showLoading();
-    let saved = false;
+    let saved: boolean;
     try {
       saved = await (this.homeAddress === null ? this.requests.addHome(picked) : this.requests.editHome(picked));
     } finally {

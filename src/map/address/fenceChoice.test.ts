@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
+import type { BywayFence } from "../fences/bywayFence";
 import { BywayTypeSetting } from "../fences/bywayTypeSetting";
 import { parseLocationText } from "../location/parseLocationResult";
 import type { CameraUpdate } from "../view/cameraUpdate";
@@ -34,7 +35,7 @@ function pageModel(chosen: string[], car: LatLng | null = new LatLng(39.85, 116.
 }
 
 const chosenCodes = (model: AddressSelectPageModel) => model.fences.filter((fence) => fence.selected).map((fence) => fence.fenceCode);
-const fence = (model: AddressSelectPageModel, code: string) => model.fences.find((each) => each.fenceCode === code)!;
+const fence = (model: AddressSelectPageModel, code: string) => model.fences.find((each) => each.fenceCode === code) as BywayFence;
 
 describe("choosing by-way areas", () => {
   it("opens with the two chosen before, only their polygons drawn, select-all off", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { RoundedCard } from "../../ui/card/RoundedCard";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
@@ -38,13 +38,7 @@ function HomeOrderOption({ title, description, ticked, onTap }: { title: string;
 export function HomeOrderSection({ context }: { context: OrderSettingSectionContext }) {
   const rebuild = useRebuild();
   // A reload of the settings brings a new model: the card then starts again from the server's values.
-  const settings = useMemo(() => new HomeOrderSettings(context.model, context.backOffLast), [context.model, context.backOffLast]);
-  useEffect(() => {
-    settings.refresh = rebuild;
-    return () => {
-      settings.refresh = () => undefined;
-    };
-  }, [settings, rebuild]);
+  const settings = useMemo(() => Object.assign(new HomeOrderSettings(context.model, context.backOffLast), { refresh: rebuild }), [context.model, context.backOffLast, rebuild]);
   const addressTap = useThrottledTap(() => void settings.changeAddress());
   const title = settings.homeAddress === null ? "请选择目的地" : (settings.homeAddress.addressTitle ?? "");
   return (

@@ -13,11 +13,8 @@ const ROW_ICON = "packages/business_asset/assets/images/img_loading.png";
  */
 export function PoiSearchResultList({ keyword, cityName, cityCode, onSelect }: { keyword: string; cityName: string; cityCode: string; onSelect: (place: MapAddressModel) => void }) {
   const rebuild = useRebuild();
-  const [model] = useState(() => new KeywordSearchModel());
-  useEffect(() => {
-    model.refresh = rebuild;
-    return () => model.dispose();
-  }, [model, rebuild]);
+  const [model] = useState(() => Object.assign(new KeywordSearchModel(), { refresh: rebuild }));
+  useEffect(() => () => model.dispose(), [model]);
   useEffect(() => {
     void model.start(keyword, cityName, cityCode);
   }, [model, keyword, cityName, cityCode]);
