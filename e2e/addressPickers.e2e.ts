@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
-import { openHomeForPickers, pickerResult, PICKER_WAIT } from "./pickerSteps";
+import { chosenAreas, openHomeForPickers, pickerResult, PICKER_WAIT } from "./pickerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -67,7 +67,7 @@ describe("the address and area pickers", () => {
     const picker = pageOfRoute(page, "/areas-select");
     const tiles = picker.getByTestId("area-tile");
     await expect.poll(() => tiles.count(), WAIT).toBe(4);
-    const chosen = () => tiles.evaluateAll((items) => items.filter((item) => item.getAttribute("aria-pressed") === "true").map((item) => (item.textContent ?? "").replaceAll("\u200b", "")));
+    const chosen = () => chosenAreas(picker);
     await expect.poll(chosen, WAIT).toEqual(["中关村北大街片区"]);
 
     // The car stands inside the 荷清路 area: that choice is refused with its name.

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
-import { openHomeForPickers, PICKER_WAIT } from "./pickerSteps";
+import { chosenAreas, openHomeForPickers, PICKER_WAIT } from "./pickerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -54,7 +54,7 @@ describe("the address picker's kinds", () => {
   it("shows the 300011 notice on the area page, marks the chosen area and draws only its polygon", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const { page, picker } = await openPicker("areas: 300011 notice", "/areas-select");
     await page.getByTestId("text-toast").getByText("部分围栏已调整，请重新确认顺路区域").waitFor(PICKER_WAIT);
-    const chosen = () => picker.getByTestId("area-tile").evaluateAll((items) => items.filter((item) => item.getAttribute("aria-pressed") === "true").map((item) => (item.textContent ?? "").replaceAll("\u200b", "")));
+    const chosen = () => chosenAreas(picker);
     await expect.poll(chosen, PICKER_WAIT).toEqual(["成府路片区"]);
     await expect.poll(() => page.locator('[data-testid="map-views"] li', { hasText: "polygons 1" }).count(), PICKER_WAIT).toBe(1);
   });

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -19,3 +19,7 @@ export async function openHomeForPickers(): Promise<AppSession> {
 
 /** The last result a picker opened from the tester panel handed back, as JSON text ("none" before any). */
 export const pickerResult = (page: Page) => page.getByTestId("picker-result").textContent();
+
+/** The names of the chosen tiles of the area page, without the zero-width spaces that let them wrap. */
+export const chosenAreas = (picker: Locator) =>
+  picker.getByTestId("area-tile").evaluateAll((items) => items.filter((item) => item.getAttribute("aria-pressed") === "true").map((item) => (item.textContent ?? "").replaceAll("\u200b", "")));

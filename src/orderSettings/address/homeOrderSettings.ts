@@ -1,7 +1,7 @@
 import { trackEvent } from "../../core/analytics";
 import { sendAppEvent } from "../../core/events";
 import type { ApiResponse } from "../../core/http";
-import { logHome } from "../../core/log/logFacade";
+import { logHome } from "../../core/log";
 import { GO_HOME_ORDER_EVENT } from "../../home";
 import { SettingAddressModel } from "../../map";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
