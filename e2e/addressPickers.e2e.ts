@@ -79,9 +79,13 @@ describe("the address and area pickers", () => {
     expect(await warning.textContent()).toContain("您当前位置已在荷清路片区，请在顺路区域中移除荷清路片区后，再次确认选择");
     await warning.getByRole("button", { name: "我知道了" }).click();
     await warning.waitFor({ state: "detached", ...WAIT });
-    expect(await result(page)).toBe("none");
+    // Leaving with the back button returns nothing; the page opens again from the server's choice.
+    await picker.getByRole("button", { name: "返回" }).click();
+    await expect.poll(() => result(page), WAIT).toBe("null");
+    await picker.waitFor({ state: "detached", ...WAIT });
 
-    await tiles.filter({ hasText: "荷" }).click();
+    await page.getByRole("button", { name: "areas: one chosen", exact: true }).click();
+    await expect.poll(chosen, WAIT).toEqual(["中关村北大街片区"]);
     await tiles.filter({ hasText: "西" }).click();
     await expect.poll(chosen, WAIT).toEqual(["中关村北大街片区", "清华西路片区"]);
     await picker.getByRole("button", { name: "确认", exact: true }).click();
