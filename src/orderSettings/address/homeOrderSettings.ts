@@ -3,7 +3,7 @@ import { sendAppEvent } from "../../core/events";
 import type { ApiResponse } from "../../core/http";
 import { logHome } from "../../core/log";
 import { GO_HOME_ORDER_EVENT } from "../../home";
-import { SettingAddressModel } from "../../map";
+import { HOME_ADDRESS_TYPE, SettingAddressModel } from "../../map";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -16,7 +16,6 @@ import { ExtraSettingType, saveExtraSetting, type ExtraSettingRequest } from "..
 import { ADDRESS_SELECT_ROUTE, pickedAddressOf } from "./addressSelectResult";
 import { saveHomeAddressByAccount } from "./saveHomeAddressByAccount";
 
-export const HOME_ADDRESS_TYPE = 3;
 export const EDIT_LIMIT_MESSAGE = "您今日的回家单地址修改次数已用完";
 
 /** What the home-order settings reach outside themselves; tests hand in their own. */
