@@ -3,7 +3,6 @@ import type { SimulatedMapView } from "../host/map/simulatedMapView";
 import { simulatedMapViews } from "../host/map/simulatedMapViews";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { SANDBOX_MAP_ROUTE } from "./sandboxMapRoute";
-import { AddressDemoEntries } from "./address/AddressDemoEntries";
 import { TrackReplayEntries } from "./trackReplay/TrackReplayEntries";
 
 function MapViewRow({ view }: { view: SimulatedMapView }) {
@@ -38,7 +37,6 @@ export function MapPanel() {
       <button type="button" onClick={() => void UniversalRouter.push(SANDBOX_MAP_ROUTE)}>
         open the map playground
       </button>
-      <AddressDemoEntries />
       <TrackReplayEntries />
       <ul data-testid="map-views">
         {views.map((view) => (

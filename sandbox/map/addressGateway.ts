@@ -1,7 +1,8 @@
-import { gatewayPost } from "../gateway/gatewayRoute";
+import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { createListStore } from "../host/listStore";
 import type { FixturePlace, FixtureRoad, MapFixture } from "../host/map/mapFixture";
 import { metresBetween, sandboxGeoFixture } from "../location/sandboxGeo";
+import { addressPickerScenario, FIXTURE_HOME_ADDRESS } from "./addressPickerScenario";
 import { bywayFenceScenario, FENCE_NOTICE_MESSAGE } from "./bywayFenceScenario";
 
 /** Places per keyword page, as the map web service pages them. */
@@ -79,6 +80,25 @@ const GARAGES = [
   { garageCode: "G-HD-03", garageName: "荷清路快修中心", address: "北京市海淀区荷清路", detailAddress: "荷清路甲1号", at: [116.3405, 40.0068] },
 ] as const;
 
+/** The shop answer the tester chose: the three fixture shops nearest first, none, or a failure. */
+function shopAnswer(lat: number, lng: number): EnvelopeAnswer {
+  switch (addressPickerScenario.state.shops) {
+    case "three shops":
+      return { data: garageAnswer(lat, lng) };
+    case "no shops":
+      return { data: { defaultMaintenanceGarageDto: null, maintenanceGarageDtoList: [] } };
+    case "500":
+      return { code: 500, msg: "门店服务繁忙" };
+  }
+}
+
+/** The home-order settings the tester chose; by-way and home-only reads answer alike. */
+function homeInfoAnswer(): EnvelopeAnswer {
+  const { homeInfo, homeAddress } = addressPickerScenario.state;
+  if (homeInfo === "500") return { code: 500, msg: "家庭地址服务繁忙" };
+  return { data: { ...HOME_INFO, driverAddress: homeInfo === "home set" ? homeAddress : null } };
+}
+
 export function garageAnswer(lat: number, lng: number): Record<string, unknown> {
   const garages = GARAGES.map(({ at, ...garage }) => ({
     id: garage.garageCode,
@@ -101,12 +121,8 @@ export function garageAnswer(lat: number, lng: number): Record<string, unknown> 
   return { defaultMaintenanceGarageDto: garages[0] ?? null, maintenanceGarageDtoList: garages };
 }
 
-const HOME_INFO = {
-  appointHomeOn: 1,
-  appointHomeType: 1,
-  homeOrderDist: 3000,
-  driverAddress: { mapType: 0, lat: 39.9966, lng: 116.3327, poiID: "node/1363454895", addressTitle: "清华大学东门", address: "北京市海淀区中关村东路", adCode: CITY.adCode, cityCode: CITY.cityCode, cityName: CITY.cityName, distance: 0 },
-};
+/** The home-order minimum: a by-way destination nearer than this to the car is refused. */
+const HOME_INFO = { appointHomeOn: 1, appointHomeType: 1, homeOrderDist: 3000, driverAddress: FIXTURE_HOME_ADDRESS };
 
 const FENCE_MARGIN_DEGREES = 0.0015;
 
@@ -126,6 +142,8 @@ const FENCE_STREETS = [
   { fenceCode: "HD-CFL", fenceName: "成府路片区", street: "成府路" },
   { fenceCode: "HD-ZGC", fenceName: "中关村北大街片区", street: "中关村北大街" },
   { fenceCode: "HD-HQL", fenceName: "荷清路片区", street: "荷清路" },
+  // West of the car's start, so that a choice without the car's position can be confirmed.
+  { fenceCode: "HD-QHXL", fenceName: "清华西路片区", street: "清华西路" },
 ];
 
 /** The by-way setting of the fence scenario the tester chose. */
@@ -175,8 +193,9 @@ export const addressGatewayHandlers = [
   gatewayPost("driver-app-api/api/driver/v4/account/factory/address", ({ body }) => {
     const params = (body ?? {}) as { lat?: unknown; lng?: unknown };
     if (typeof params.lat !== "number" || typeof params.lng !== "number") return { code: 400, msg: "缺少位置" };
-    return { data: garageAnswer(params.lat, params.lng) };
+    return shopAnswer(params.lat, params.lng);
   }),
-  gatewayPost("driver-app-api/api/driver/v1/account/setting/onlyHomeInfo", () => ({ data: HOME_INFO })),
+  gatewayPost("driver-app-api/api/driver/v1/account/setting/onlyHomeInfo", homeInfoAnswer),
+  gatewayPost("driver-app-api/api/driver/v1/account/setting/bywayHomeInfo", homeInfoAnswer),
   gatewayPost("strategy-gateway-api/api/v1/driver/query/bywayFenceArea", async () => fenceAnswer(await sandboxGeoFixture.get())),
 ];

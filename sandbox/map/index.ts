@@ -2,7 +2,6 @@ import { mapPlatformView } from "../host/map/mapPlatformView";
 import type { SandboxFeature } from "../sandboxFeature";
 import { addressGatewayHandlers } from "./addressGateway";
 import { MapPanel } from "./MapPanel";
-import { SANDBOX_ADDRESS_SELECT_ROUTE } from "./sandboxAddressSelectRoute";
 import { SANDBOX_MAP_ROUTE } from "./sandboxMapRoute";
 import { sandboxTrackReplay } from "./trackReplay/trackReplayGateway";
 
@@ -15,6 +14,5 @@ export const mapSandbox: SandboxFeature = {
   panel: MapPanel,
   pages: {
     [SANDBOX_MAP_ROUTE]: () => import("./SandboxMapPage"),
-    [SANDBOX_ADDRESS_SELECT_ROUTE]: () => import("./SandboxAddressSelectPage"),
   },
 };

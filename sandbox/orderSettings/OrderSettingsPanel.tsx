@@ -1,6 +1,7 @@
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
+import { AddressPickerPanel } from "./AddressPickerPanel";
 import {
   DRIVER_KINDS,
   MODEL_VARIANTS,
@@ -38,6 +39,7 @@ export function OrderSettingsPanel() {
       >
         open settings
       </button>
+      <AddressPickerPanel />
     </section>
   );
 }

@@ -1,5 +1,6 @@
 import { delay } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
+import { addressPickerScenario } from "../map/addressPickerScenario";
 import { bywayConfigFields } from "./byway/bywayServer";
 import { FULL_ORDER_SETTINGS } from "./orderSettingsFixtures";
 import { sectionsServer } from "./sections/sectionsServer";
@@ -22,6 +23,8 @@ function configAnswer(): EnvelopeAnswer {
   switch (sandboxOrderSettings.state.model) {
     case "full":
       return { data: { ...sectionsServer.model(), ...bywayConfigFields() } };
+    case "home orders":
+      return { data: { ...FULL_ORDER_SETTINGS, byWayOn: null, byWayType: 2, appointHomeOn: 1, appointHomeType: 0, driverAddress: { ...addressPickerScenario.state.homeAddress, type: 3 } } };
     case "back driver, bound car":
       return { data: { ...FULL_ORDER_SETTINGS, backDriver: true, backType: 1 } };
     case "back driver, no car":

@@ -3,7 +3,7 @@ import { Store } from "../../src/core/store";
 /** Which flags the pre-check hands the settings: they choose the configuration endpoint. */
 export const DRIVER_KINDS = ["old driver", "new driver", "new driver, back-off last", "pre-check fails"] as const;
 /** What the configuration read answers. */
-export const MODEL_VARIANTS = ["full", "back driver, bound car", "back driver, no car", "strict key wrong type", "500", "no data"] as const;
+export const MODEL_VARIANTS = ["full", "home orders", "back driver, bound car", "back driver, no car", "strict key wrong type", "500", "no data"] as const;
 export const PREFERENCE_ANSWERS = ["mileage", "none", "500"] as const;
 export const SAVE_ANSWERS = ["success", "500"] as const;
 

@@ -16,6 +16,7 @@ export { endOfflineCheck, offlineCheckPending, resumeOfflineDispatchOnce } from 
 export { resumeOfflineOrder, ResumeReason } from "./workOn/offline/resumeOfflineOrder";
 export { reportOrderEvent } from "./workOn/model/reportOrderEvent";
 export { showListenOrderCheckSheet } from "./listenCheck/openListenOrderCheck";
+export { GO_HOME_ORDER_EVENT } from "./listenCheck/goHomeOrderEvent";
 export { GoHomeStatus, readGoHomeStatus } from "./workOn/model/listeningNotices";
 export { bindReturningDriverCar, queryReturningDriverCar, type ReturningDriverCar } from "./goOnline/returningDriverCar";
 export { bindCarConfirmTitle, CAR_CHANGE_PAGE } from "./goOnline/bindCarConfirmDialog";

@@ -104,6 +104,7 @@ export { AddressSelectKind, addressSelectKindOf } from "./address/addressSelectK
 export { AddressSelectModel, MAP_SELECT_REFRESH_EVENT } from "./address/addressSelectModel";
 export { AddressSelectPageModel } from "./address/addressSelectPageModel";
 export { AppointedHomeInfo, requestAppointedHomeInfo } from "./address/appointedHomeInfo";
+export { HOME_ADDRESS_TYPE } from "./address/homeAddressRequests";
 export { KeywordSearchModel } from "./address/keywordSearchModel";
 export { DEFAULT_CENTRE, LocationPermissionMixin, type LocatingDevice } from "./address/locationPermissionMixin";
 export { MaintenanceGarage, MaintenanceGarageInfo } from "./address/maintenanceGarage";

@@ -8,5 +8,7 @@ export const orderSettingsFeature: FeatureModule = {
     "/how-to-add-byway-count-page": () => import("./bywayCount/HowToAddBywayCountPage"),
     "/appointment-setting": () => import("./reservation/AppointmentSettingPage"),
     "/traffic-restriction": () => import("./restriction/TrafficRestrictionPage"),
+    "/address-select": () => import("./address/AddressSelectPage"),
+    "/areas-select": () => import("./address/AreaSelectPage"),
   },
 };

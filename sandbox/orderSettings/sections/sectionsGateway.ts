@@ -29,9 +29,8 @@ function hitchEnable(body: unknown): EnvelopeAnswer {
   return answer;
 }
 
-/** The sections' requests: the extra-info save of every type, the grab preference, the reservation condition, the restriction days and the hitch auto-grab. */
+/** The sections' requests (their extra-info saves go through the home address gateway's one handler): the grab preference, the reservation condition, the restriction days and the hitch auto-grab. */
 export const sectionsGatewayHandlers = [
-  saveRoute("driver-app-api/api/driver/edit/extraInfo"),
   saveRoute("driver-app-gateway/strategy-driver-manage/driver/setDriverPreference"),
   saveRoute("driver-app-api/api/driver/v1/account/saveAppointAutoGrabSetting"),
   saveRoute("sp-operation-api/api/driver/account/limitDateSetting"),

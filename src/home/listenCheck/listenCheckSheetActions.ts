@@ -6,11 +6,11 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { dismissLoading, showLoadingToast, showLoadingWithText } from "../../ui/loading/showLoading";
 import { showToast } from "../../ui/toast/showToast";
 import type { OrderTypeRowState } from "./listenCheckAnswers";
+import { GO_HOME_ORDER_EVENT } from "./goHomeOrderEvent";
 import type { ListenOrderCheckViewModel } from "./listenOrderCheckViewModel";
 
 /** The hot-area navigation page; it starts navigation to the point it is given. */
 export const NAVI_PAGE_ROUTE = "/naviPage";
-export const GO_HOME_ORDER_EVENT = "openOrCloseGoHomeOrder";
 
 const orderTypeOf = (row: OrderTypeRowState): number => row.orderType ?? -1;
 

@@ -6,6 +6,7 @@ import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxGeoFixture } from "../../../sandbox/location/sandboxGeo";
 import { KEYWORD_PAGE_SIZE, keywordSearches } from "../../../sandbox/map/addressGateway";
+import { addressPickerScenario } from "../../../sandbox/map/addressPickerScenario";
 import { bywayFenceScenario, DEFAULT_FENCE_SCENARIO, FENCE_NOTICE_MESSAGE, type BywayFenceScenario } from "../../../sandbox/map/bywayFenceScenario";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { selectedFences } from "../fences/fenceSelection";
@@ -32,6 +33,7 @@ beforeEach(async () => {
       { id: "r1", highway: "primary", name: "成府路", oneway: false, coordinates: [[116.32, 39.992], [116.34, 39.993]] },
       { id: "r2", highway: "primary", name: "中关村北大街", oneway: false, coordinates: [[116.316, 39.99], [116.317, 40.01]] },
       { id: "r3", highway: "secondary", name: "荷清路", oneway: false, coordinates: [[116.34, 40.004], [116.341, 40.009]] },
+      { id: "r4", highway: "secondary", name: "清华西路", oneway: false, coordinates: [[116.298, 39.996], [116.309, 39.999]] },
     ],
     places: [...places, { id: "w", name: "五道口", longitude: 116.338, latitude: 39.993 }],
   });
@@ -88,6 +90,21 @@ describe("the picker's gateway calls", () => {
     expect(errors).toHaveLength(1);
   });
 
+  it.each([
+    ["no shops", "home set", { garages: 0, home: "清华大学东门" }],
+    ["500", "no home", { garages: -1, home: null }],
+  ] as const)("answers the tester's choice: shops %s, %s", async (shops, homeInfo, expected) => {
+    addressPickerScenario.change({ shops, homeInfo });
+    try {
+      let garages = -1;
+      await queryFactoryAddress(() => undefined, (info) => (garages = info.garages.length), 40, 116.3);
+      const info = await new Promise<AppointedHomeInfo | null>((resolve) => requestAppointedHomeInfo(() => resolve(null), resolve, true));
+      expect([garages, info?.driverAddress?.addressTitle ?? null]).toEqual([expected.garages, expected.home]);
+    } finally {
+      addressPickerScenario.change({ shops: "three shops", homeInfo: "home set" });
+    }
+  });
+
   it("reads the appointed home", async () => {
     const info = await new Promise<AppointedHomeInfo | null>((resolve) => requestAppointedHomeInfo(() => resolve(null), resolve));
     expect(info?.driverAddress?.addressTitle).toBe("清华大学东门");
@@ -96,8 +113,8 @@ describe("the picker's gateway calls", () => {
 
 describe("queryBywayFenceArea", () => {
   it.each<[string, BywayFenceScenario, { success: boolean; code?: number; msg?: string; chosen: string[]; offered: number }]>([
-    ["the chosen fence drawn over its street", DEFAULT_FENCE_SCENARIO, { success: true, chosen: ["HD-ZGC"], offered: 3 }],
-    ["300011 counts as success with its notice", { kind: "notice", chosen: ["HD-CFL", "HD-ZGC"] }, { success: true, code: 300011, msg: FENCE_NOTICE_MESSAGE, chosen: ["HD-CFL", "HD-ZGC"], offered: 3 }],
+    ["the chosen fence drawn over its street", DEFAULT_FENCE_SCENARIO, { success: true, chosen: ["HD-ZGC"], offered: 4 }],
+    ["300011 counts as success with its notice", { kind: "notice", chosen: ["HD-CFL", "HD-ZGC"] }, { success: true, code: 300011, msg: FENCE_NOTICE_MESSAGE, chosen: ["HD-CFL", "HD-ZGC"], offered: 4 }],
     ["no fences", { kind: "empty", chosen: [] }, { success: true, chosen: [], offered: 0 }],
     ["a failure", { kind: "failure", chosen: [] }, { success: false, msg: "围栏服务繁忙，请稍后重试", chosen: [], offered: 0 }],
   ])("%s", async (_, scenario, expected) => {

@@ -1,10 +1,17 @@
 import { sendAppEvent, EventBusType } from "../../core/events";
 import { Prefs, readPreference } from "../../core/preferences";
-import { MapAddressModel } from "../location/mapAddressModel";
+import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
+import { showToast } from "../../ui/toast/showToast";
+import { haversineDistance } from "../location/haversineDistance";
+import type { MapAddressModel } from "../location/mapAddressModel";
 import { reverseGeocode } from "../location/reverseGeocode";
-import type { LatLng } from "../view/latLng";
+import { CameraPosition } from "../view/cameraPosition";
+import { CameraUpdate } from "../view/cameraUpdate";
+import { LatLng } from "../view/latLng";
+import type { MapController } from "../view/mapController";
 import { AddressSelectKind } from "./addressSelectKind";
 import { requestAppointedHomeInfo } from "./appointedHomeInfo";
+import { addHomeAddress, editHomeAddress } from "./homeAddressRequests";
 import { deviceLocating, LocationPermissionMixin, type LocatingDevice } from "./locationPermissionMixin";
 import type { MaintenanceGarage } from "./maintenanceGarage";
 import { queryFactoryAddress } from "./queryFactoryAddress";
@@ -12,22 +19,32 @@ import { searchPoiAround } from "./searchPoiAround";
 
 /** Posted after every refill of the nearby places, so that no place stays chosen. */
 export const MAP_SELECT_REFRESH_EVENT = "mapSelectRefresh";
+/** A camera stop nearer than this to the last geocoded centre keeps the listed places. */
+export const GEOCODE_MIN_MOVE_M = 30;
+/** After a place is picked in the panel, camera stops are ignored this long (the move to the place). */
+export const PICK_CAMERA_QUIET_MS = 1000;
+export const PICKED_PLACE_ZOOM = 17;
 const TITLE_BAR_HEIGHT = 52;
 const PIN_HEIGHT = 62;
-const SHORT_PANEL_HEIGHT = 90;
-const TALL_PANEL_HEIGHT = 370;
+export const SHORT_PANEL_HEIGHT = 90;
+export const TALL_PANEL_HEIGHT = 370;
 
 /** The centre pin's top offset: the middle of the map between the title bar and the panel, raised by the pin's height. */
 export function pinTopOffset(screenHeight: number, panelHeight: number): number {
   return (screenHeight - TITLE_BAR_HEIGHT - panelHeight) / 2 + TITLE_BAR_HEIGHT - PIN_HEIGHT;
 }
 
-/** The requests the picker makes; tests hand in their own. */
+/** The requests and the screen the picker uses; tests hand in their own. */
 export interface AddressSelectServices {
   requestHome: typeof requestAppointedHomeInfo;
   queryGarages: typeof queryFactoryAddress;
   geocode: typeof reverseGeocode;
   searchAround: typeof searchPoiAround;
+  addHome: typeof addHomeAddress;
+  editHome: typeof editHomeAddress;
+  toast(message: string): void;
+  showLoading(): void;
+  hideLoading(): void;
   screenHeight(): number;
 }
 
@@ -36,6 +53,11 @@ const services: AddressSelectServices = {
   queryGarages: queryFactoryAddress,
   geocode: reverseGeocode,
   searchAround: searchPoiAround,
+  addHome: addHomeAddress,
+  editHome: editHomeAddress,
+  toast: showToast,
+  showLoading: () => void showLoading(),
+  hideLoading: () => void dismissLoading(),
   screenHeight: () => window.innerHeight,
 };
 
@@ -44,21 +66,31 @@ export class AddressSelectModel extends LocationPermissionMixin {
   kind: AddressSelectKind = AddressSelectKind.keyword;
   cityName = "";
   cityCode = "";
-  selectedAddress: MapAddressModel | null = null;
+  /** The driver's home address of the by-way kind. */
+  homeAddress: MapAddressModel | null = null;
+  /** The shop on the by-way kind's shop tile. */
   defaultGarage: MaintenanceGarage | null = null;
   garages: readonly MaintenanceGarage[] = [];
   nearby: MapAddressModel[] = [];
   showMapSelectAddress = false;
+  /** The last geocoding of the map centre gave an address. */
   centreResolved = false;
+  /** The bubble over the pin: the geocoded short address or the picked place's title. */
+  hint = "";
+  selectedPlace: MapAddressModel | null = null;
+  /** Camera stops geocode only while this is on; it is off for a moment after a place is picked. */
+  cameraListening = true;
+  lastGeocodedCentre = new LatLng(0, 0);
   pinOffset = 0;
   private geocoding = 0;
+  private quietTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     device: LocatingDevice = deviceLocating,
     private readonly requests: AddressSelectServices = services,
   ) {
     super(device, () => {
-      if (this.kind === AddressSelectKind.map && this.showMapSelectAddress) void this.geocodeCentre(this.centre);
+      if (this.kind === AddressSelectKind.map && this.showMapSelectAddress) this.onCameraStop(this.centre);
     });
   }
 
@@ -72,7 +104,7 @@ export class AddressSelectModel extends LocationPermissionMixin {
         () => undefined,
         (info) => {
           if (!info?.driverAddress) return;
-          this.selectedAddress = info.driverAddress;
+          this.homeAddress = info.driverAddress;
           this.refresh();
         },
       );
@@ -99,24 +131,143 @@ export class AddressSelectModel extends LocationPermissionMixin {
     );
   }
 
-  /** The map stopped over a point: its address becomes the selection and the nearby places are listed again. */
+  /** The shops around the map centre for the shop sheet, behind the loading overlay; a failure leaves none. */
+  async loadRepairShops(): Promise<void> {
+    this.requests.showLoading();
+    this.garages = [];
+    try {
+      await this.requests.queryGarages(
+        () => undefined,
+        (info) => {
+          this.garages = info.garages;
+        },
+        this.centre.latitude,
+        this.centre.longitude,
+      );
+    } finally {
+      this.requests.hideLoading();
+    }
+  }
+
+  chooseGarage(garage: MaintenanceGarage): void {
+    this.defaultGarage = garage;
+    this.refresh();
+  }
+
+  /** Saves the picked place as the home address (added the first time, edited after); only a saved one is shown. */
+  async saveHomeAddress(picked: MapAddressModel): Promise<boolean> {
+    this.requests.showLoading();
+    let saved: boolean;
+    try {
+      saved = await (this.homeAddress === null ? this.requests.addHome(picked) : this.requests.editHome(picked));
+    } finally {
+      this.requests.hideLoading();
+    }
+    if (saved) {
+      this.homeAddress = picked;
+      this.refresh();
+    }
+    return saved;
+  }
+
+  /**
+   * The map stopped over a point. The centre is geocoded when the map listens and the point lies more
+   * than 30 m from the last geocoded centre; a nearer stop keeps the list (and the pick) as it is.
+   */
+  onCameraStop(target: LatLng): void {
+    if (!this.cameraListening) return;
+    if (haversineDistance(this.lastGeocodedCentre, target) <= GEOCODE_MIN_MOVE_M) return;
+    this.lastGeocodedCentre = target;
+    void this.geocodeCentre(target);
+  }
+
+  /**
+   * The address under the pin and the places within reach of it. Each geocoding first clears the last
+   * one's answer; the late answer of an older centre is dropped.
+   */
   async geocodeCentre(point: LatLng): Promise<void> {
     const generation = ++this.geocoding;
     this.centre = point;
-    const [regeo, around] = await Promise.all([this.requests.geocode(point), this.requests.searchAround(point)]);
-    if (generation !== this.geocoding) return;
-    const result = regeo.success ? regeo.data : null;
-    this.centreResolved = result !== null;
-    if (result) this.selectedAddress = MapAddressModel.fromRegeo(result);
-    this.nearby = (around.success ? (around.data?.pois ?? []) : []).flatMap((poi) => poi.toMapAddress() ?? []);
-    this.updatePinOffset();
+    if (this.kind !== AddressSelectKind.map) {
+      this.nearby = [];
+      this.centreResolved = false;
+      this.updatePinOffset();
+      return;
+    }
+    this.requests.showLoading();
+    try {
+      const regeo = await this.requests.geocode(point);
+      if (generation !== this.geocoding) return;
+      this.hint = "";
+      this.centreResolved = false;
+      this.nearby = [];
+      if (!regeo.success) this.requests.toast("未找到结果");
+      else if (!regeo.data) this.requests.toast("地址解析未找到结果");
+      else {
+        this.centreResolved = true;
+        this.hint = regeo.data.address;
+        const around = await this.requests.searchAround(point);
+        if (generation !== this.geocoding) return;
+        const pois = around.success ? (around.data?.pois ?? []) : [];
+        this.nearby = pois.flatMap((poi) => poi.toMapAddress() ?? []).filter((place) => place.lat !== 0 && place.lng !== 0);
+      }
+      this.updatePinOffset();
+    } finally {
+      this.requests.hideLoading();
+    }
   }
 
-  /** Recomputes the pin over the map's middle and tells the nearby list to drop its choice. */
-  updatePinOffset(): void {
-    const panel = this.centreResolved && this.nearby.length > 0 ? TALL_PANEL_HEIGHT : SHORT_PANEL_HEIGHT;
-    this.pinOffset = pinTopOffset(this.requests.screenHeight(), panel);
+  /** A place picked in the panel: the map flies to it without geocoding, and listens again a second later. */
+  selectNearbyPlace(place: MapAddressModel, controller: Pick<MapController, "moveCamera"> | null): void {
+    this.cameraListening = false;
+    this.selectedPlace = place;
+    this.hint = place.addressTitle;
+    void controller?.moveCamera(CameraUpdate.newCameraPosition(new CameraPosition(new LatLng(place.lat, place.lng), PICKED_PLACE_ZOOM, 0, 0)));
     this.refresh();
-    sendAppEvent(MAP_SELECT_REFRESH_EVENT, { scope: EventBusType.global });
+    if (this.quietTimer !== null) clearTimeout(this.quietTimer);
+    this.quietTimer = setTimeout(() => {
+      this.quietTimer = null;
+      this.cameraListening = true;
+    }, PICK_CAMERA_QUIET_MS);
+  }
+
+  /** The route result of a confirmed map pick; nothing without a picked place. */
+  confirmedPlace(): Record<string, string | number> | null {
+    const place = this.selectedPlace;
+    if (!place) return null;
+    return {
+      mapType: 2,
+      addressTitle: place.addressTitle,
+      address: place.addressTitle,
+      lat: place.lat,
+      lng: place.lng,
+      cityCode: place.cityCode,
+      cityName: place.cityName,
+      adCode: place.adCode,
+      poiID: place.poiID,
+      areaCode: place.adCode,
+      addressDesc: place.addressTitle,
+      addressDetail: place.address,
+    };
+  }
+
+  /** The panel's height for the last geocoding: tall once an address was found, even without places. */
+  get panelHeight(): number {
+    return this.centreResolved ? TALL_PANEL_HEIGHT : SHORT_PANEL_HEIGHT;
+  }
+
+  /** Recomputes the pin over the map's middle, drops the pick and tells the nearby list to drop its choice. */
+  updatePinOffset(): void {
+    this.pinOffset = pinTopOffset(this.requests.screenHeight(), this.panelHeight);
+    this.selectedPlace = null;
+    this.refresh();
+    sendAppEvent(MAP_SELECT_REFRESH_EVENT, { scope: EventBusType.app });
+  }
+
+  override dispose(): void {
+    if (this.quietTimer !== null) clearTimeout(this.quietTimer);
+    this.quietTimer = null;
+    this.geocoding++;
+    super.dispose();
   }
 }

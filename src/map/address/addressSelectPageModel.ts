@@ -9,6 +9,7 @@ import { FENCE_FRAME_DELAY_MS, fenceFrameUpdate, fencePolygon } from "../fences/
 import { hasSelectedFence, markSelectedFences, selectedFences } from "../fences/fenceSelection";
 import { FENCE_NOTICE_CODE, queryBywayFenceArea } from "../fences/queryBywayFenceArea";
 import { CameraPosition } from "../view/cameraPosition";
+import { isPointInClosedPolygon } from "../view/isPointInClosedPolygon";
 import { CameraUpdate } from "../view/cameraUpdate";
 import type { MapController } from "../view/mapController";
 import { DEFAULT_ZOOM, deviceLocating, LocationPermissionMixin, type LocatingDevice } from "./locationPermissionMixin";
@@ -23,6 +24,16 @@ export interface FencePageServices {
 
 const pageServices: FencePageServices = { toast: showToast, track: trackEvent, queryFences: queryBywayFenceArea };
 
+/** The area page's route result: the chosen fences of the strategy, or an empty map without candidates. */
+export type FenceSelectionResult = Record<string, never> | { fenceStrategyId: string; orgFenceStrategyId: string; fenceSize: number; fenceList: { fenceCode: string }[] };
+
+/** Why a confirmation of the chosen areas stops, or the selection it returns. */
+export type FenceConfirmation =
+  | { kind: "noneChosen" }
+  | { kind: "noLocation" }
+  | { kind: "inside"; fence: BywayFence }
+  | { kind: "confirmable"; chosen: readonly BywayFence[]; selection: FenceSelectionResult };
+
 /**
  * The model of the appointed-home and by-way fence page: it locates the driver, loads the fences
  * and frames the first chosen one. Camera moves asked for before the map exists wait as one
@@ -36,6 +47,8 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
   cityCode = "";
   setting: BywayTypeSetting | null = null;
   anyFenceSelected = false;
+  /** Every candidate is chosen (false without candidates). */
+  allSelected = false;
   private frameTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -87,10 +100,7 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
       return;
     }
     this.setting = answer.data ? markSelectedFences(answer.data) : null;
-    this.anyFenceSelected = hasSelectedFence(this.setting);
-    this.polygons.clear();
-    for (const fence of this.fences) if (fence.points.length > 0) this.polygons.set(fence.fenceCode, fencePolygon(fence));
-    this.notifyListeners();
+    this.selectionChanged();
     if (answer.code === FENCE_NOTICE_CODE && answer.msg !== "") this.services.toast(answer.msg);
     this.focusFirstFence();
   }
@@ -109,6 +119,60 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
     });
   }
 
+  /** A tap on a tile flips its choice; a newly chosen fence is framed once the map can move. */
+  toggleFence(fence: BywayFence): void {
+    fence.selected = !fence.selected;
+    this.selectionChanged();
+    if (fence.selected) this.focusFence(fence);
+  }
+
+  /** The select-all control: every candidate takes the new state; the map stays where it is. */
+  toggleAll(): void {
+    this.allSelected = !this.allSelected;
+    if (this.fences.length === 0) {
+      this.notifyListeners();
+      return;
+    }
+    for (const fence of this.fences) fence.selected = this.allSelected;
+    this.selectionChanged();
+  }
+
+  /** Frames a fence in a following task, once the map exists; a fence without points stays unframed. */
+  focusFence(fence: BywayFence): void {
+    const update = fenceFrameUpdate(fence);
+    if (!update) return;
+    this.runCameraAction(() => {
+      setTimeout(() => void this.mapController?.moveCamera(update, true), 0);
+    });
+  }
+
+  /** The chosen fences for the caller; both strategy keys carry the strategy's own organisation id. */
+  selectionResult(): FenceSelectionResult {
+    const strategy = this.setting?.driverAddress?.byWayFenceArea;
+    if (!strategy || this.fences.length === 0) return {};
+    const chosen = selectedFences(this.setting);
+    return {
+      fenceStrategyId: strategy.orgFenceStrategyId,
+      orgFenceStrategyId: strategy.orgFenceStrategyId,
+      fenceSize: chosen.length,
+      fenceList: chosen.map((fence) => ({ fenceCode: fence.fenceCode })),
+    };
+  }
+
+  /**
+   * Whether the chosen areas may be confirmed: none chosen, no position, or the first chosen area
+   * (in candidate order) holding the car, its outline included, stops the confirmation.
+   */
+  async checkConfirmation(): Promise<FenceConfirmation> {
+    const chosen = selectedFences(this.setting);
+    if (chosen.length === 0) return { kind: "noneChosen" };
+    const fix = await this.device.getLocation();
+    if (!fix) return { kind: "noLocation" };
+    const inside = chosen.find((fence) => isPointInClosedPolygon(fix.latLng, fence.points));
+    if (inside) return { kind: "inside", fence: inside };
+    return { kind: "confirmable", chosen, selection: this.selectionResult() };
+  }
+
   /** The map exists: its controller is kept and the waiting camera move runs once. */
   onMapCreated(controller: CameraMover): void {
     this.mapController = controller;
@@ -122,6 +186,15 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
     this.frameTimer = null;
     this.pendingCameraAction = null;
     super.dispose();
+  }
+
+  /** The chosen state moved: the flags, the chosen polygons and the listeners follow. */
+  private selectionChanged(): void {
+    this.anyFenceSelected = hasSelectedFence(this.setting);
+    this.allSelected = this.fences.length > 0 && this.fences.every((fence) => fence.selected);
+    this.polygons.clear();
+    for (const fence of selectedFences(this.setting)) if (fence.points.length > 0) this.polygons.set(fence.fenceCode, fencePolygon(fence));
+    this.notifyListeners();
   }
 
   private runCameraAction(action: () => void): void {

@@ -23,9 +23,13 @@ export class AppointedHomeInfo {
   }
 }
 
-/** Asks for the driver's home-order settings; an unreadable answer reaches onError. */
-export function requestAppointedHomeInfo(onError: (code: number, msg: string) => void, onSuccess: (info: AppointedHomeInfo | null) => void): string {
-  const request = new ApiRequest(buildApiUrl("/api/driver/v1/account/setting/onlyHomeInfo", { prefix: "/driver-app-api/" }));
+/**
+ * Asks for the driver's home-order settings; an unreadable answer reaches onError. With the by-way
+ * switch on, the by-way form of the settings is read, which carries the same keys.
+ */
+export function requestAppointedHomeInfo(onError: (code: number, msg: string) => void, onSuccess: (info: AppointedHomeInfo | null) => void, bywaySwitch = false): string {
+  const path = bywaySwitch ? "/api/driver/v1/account/setting/bywayHomeInfo" : "/api/driver/v1/account/setting/onlyHomeInfo";
+  const request = new ApiRequest(buildApiUrl(path, { prefix: "/driver-app-api/" }));
   return sendRequestWithCallbacks(request, {
     mapParser: AppointedHomeInfo.fromJson,
     onSuccess: (_tag, _code, _msg, data) => onSuccess(data instanceof AppointedHomeInfo ? data : null),

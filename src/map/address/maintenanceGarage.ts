@@ -1,4 +1,5 @@
-import { isJsonObject, StrictFields, toDoubleOrNull, type DecodedMap } from "../../core/parsing";
+import { isJsonObject, parseDoubleText, StrictFields, toDoubleOrNull, type DecodedMap } from "../../core/parsing";
+import { MapAddressModel } from "../location/mapAddressModel";
 
 /** Keys a garage answer carries that the picker does not keep; a wrong kind still fails the answer. */
 const CHECKED_TEXTS = ["garageCode", "phone", "garageName", "email", "servicePhone", "rescuePhone", "concact", "concactPhone", "provinceCode", "provinceName", "businessTimeStart", "remark"];
@@ -40,6 +41,26 @@ export class MaintenanceGarage {
       fields.text("latitude"),
       toDoubleOrNull(json.distance),
     );
+  }
+
+  /** The shop as a picked place: a map point (type 2) whose coordinates read 0 when they do not parse. */
+  toAddress(): MapAddressModel {
+    const coordinate = (text: string | null) => {
+      const value = text === null ? null : parseDoubleText(text);
+      return value !== null && Number.isFinite(value) ? value : 0;
+    };
+    return new MapAddressModel({
+      mapType: 2,
+      lat: coordinate(this.latitude),
+      lng: coordinate(this.longitude),
+      poiID: "",
+      addressTitle: this.address ?? "",
+      address: this.detailAddress ?? "",
+      adCode: this.areaCode ?? "",
+      cityCode: this.cityCode ?? "",
+      cityName: this.cityName ?? "",
+      distance: 0,
+    });
   }
 }
 

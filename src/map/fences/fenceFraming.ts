@@ -8,10 +8,10 @@ export const FENCE_FRAME_INSETS = { left: 50, top: 90, right: 50, bottom: 250 } 
 /** The page waits this long before it frames a fence, so the map has laid out its first frame. */
 export const FENCE_FRAME_DELAY_MS = 1000;
 
-const FENCE_STROKE = 0xff2f6bff;
-const FENCE_FILL = 0x332f6bff;
-const SELECTED_FILL = 0x662f6bff;
-const FENCE_STROKE_WIDTH = 2;
+const FENCE_STROKE = 0xffff8533;
+/** The stroke's orange at 30 % opacity. */
+const FENCE_FILL = 0x4dff8533;
+const FENCE_STROKE_WIDTH = 1;
 
 /** The camera move onto a fence's outline; nothing for a fence without points. */
 export function fenceFrameUpdate(fence: BywayFence): CameraUpdate | null {
@@ -19,7 +19,7 @@ export function fenceFrameUpdate(fence: BywayFence): CameraUpdate | null {
   return CameraUpdate.newLatLngBoundsWithEdgeInsets(LatLngBounds.enclosing(fence.points), FENCE_FRAME_INSETS);
 }
 
-/** The overlay that draws a fence; a selected fence is filled more strongly. */
+/** The overlay that draws a chosen fence. */
 export function fencePolygon(fence: BywayFence): MapPolygon {
-  return new MapPolygon({ points: fence.points, strokeColor: FENCE_STROKE, fillColor: fence.selected ? SELECTED_FILL : FENCE_FILL, strokeWidth: FENCE_STROKE_WIDTH });
+  return new MapPolygon({ points: fence.points, strokeColor: FENCE_STROKE, fillColor: FENCE_FILL, strokeWidth: FENCE_STROKE_WIDTH });
 }

@@ -7,6 +7,7 @@ import RealTimeAutoGrabSection from "../realTime/RealTimeAutoGrabSection";
 import RealTimeGrabSection from "../realTime/RealTimeGrabSection";
 import ReservationSection from "../reservation/ReservationSection";
 import TrafficRestrictionRow from "../restriction/TrafficRestrictionRow";
+import { HomeOrderSection } from "../address/HomeOrderSection";
 import { FloatingWindowRow } from "./FloatingWindowRow";
 import { deferredSectionView } from "./deferredSectionView";
 import { ListenCheckEntry } from "./ListenCheckEntry";
@@ -30,4 +31,5 @@ export const ORDER_SETTING_SECTION_VIEWS: Partial<Record<OrderSettingSectionKey,
   hitchAutoGrab: deferredSectionView(FreeRideAutoGrabSection),
   acceptTypes: deferredSectionView(AcceptTypesSection),
   acceptList: deferredSectionView(AcceptListSection),
+  homeOrders: ({ context }) => <HomeOrderSection context={context} />,
 };

@@ -1,0 +1,100 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import type { AppSession } from "./appPage";
+import { pageOfRoute } from "./loginSteps";
+import { chosenAreas, openHomeForPickers, pickerResult, PICKER_WAIT } from "./pickerSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = PICKER_WAIT;
+const FLOW_TIMEOUT_MS = 60_000;
+
+async function openHome(): Promise<Page> {
+  session = await openHomeForPickers();
+  return session.page;
+}
+
+const result = pickerResult;
+
+/** Drags the map by a vector from the middle of its box. */
+async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await pageOfRoute(page, "/address-select").getByTestId("simulated-map").first().boundingBox();
+  if (!box) throw new Error("the map is not laid out");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 10 });
+  await page.mouse.up();
+}
+
+describe("the address and area pickers", () => {
+  it("picks a place by dragging the map and confirms it", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    const page = await openHome();
+    await page.getByRole("button", { name: "address: map", exact: true }).click();
+    const picker = pageOfRoute(page, "/address-select");
+    await picker.getByTestId("simulated-map").first().waitFor(WAIT);
+    // Nothing is geocoded before the map stops; the empty panel asks for a drag.
+    await picker.getByTestId("nearby-poi-empty").waitFor(WAIT);
+    expect(await picker.getByTestId("map-pick-hint").textContent()).toBe("请拖动地图选择目的地");
+    await dragMap(page, 150, 180);
+    const panel = picker.getByTestId("nearby-poi-panel");
+    const rows = panel.locator("li button");
+    await expect.poll(() => picker.getByTestId("map-pick-hint").textContent(), WAIT).not.toBe("请拖动地图选择目的地");
+    await rows.first().waitFor(WAIT);
+    const confirm = panel.getByRole("button", { name: "确认目的地" });
+    expect(await confirm.getAttribute("aria-disabled")).toBe("true");
+    const title = (await rows.first().locator("span").first().textContent()) ?? "";
+    await rows.first().click();
+    expect(await confirm.getAttribute("aria-disabled")).toBe("false");
+    await expect.poll(() => picker.getByTestId("map-pick-hint").textContent(), WAIT).toBe(title);
+    await confirm.click();
+
+    await expect.poll(() => result(page), WAIT).toContain('"mapType":2');
+    const picked = JSON.parse((await result(page)) ?? "{}") as { data: Record<string, unknown> };
+    expect(picked.data).toMatchObject({ addressTitle: title, address: title, addressDesc: title });
+    expect(Object.keys(picked.data)).not.toContain("distance");
+    expect(session?.consoleErrors).toEqual([]);
+  });
+
+  it("refuses areas holding the car, then confirms two others and returns them", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    const page = await openHome();
+    await page.getByRole("button", { name: "areas: one chosen", exact: true }).click();
+    const picker = pageOfRoute(page, "/areas-select");
+    const tiles = picker.getByTestId("area-tile");
+    await expect.poll(() => tiles.count(), WAIT).toBe(4);
+    const chosen = () => chosenAreas(picker);
+    await expect.poll(chosen, WAIT).toEqual(["中关村北大街片区"]);
+
+    // The car stands inside the 荷清路 area: that choice is refused with its name.
+    await tiles.filter({ hasText: "荷" }).click();
+    await expect.poll(chosen, WAIT).toEqual(["中关村北大街片区", "荷清路片区"]);
+    await picker.getByRole("button", { name: "确认", exact: true }).click();
+    const warning = page.getByTestId("popover-dialog").filter({ hasText: "您当前位置在已选择的顺路区域内，无法听顺路单" });
+    await warning.waitFor(WAIT);
+    expect(await warning.textContent()).toContain("您当前位置已在荷清路片区，请在顺路区域中移除荷清路片区后，再次确认选择");
+    await warning.getByRole("button", { name: "我知道了" }).click();
+    await warning.waitFor({ state: "detached", ...WAIT });
+    // Leaving with the back button returns nothing; the page opens again from the server's choice.
+    await picker.getByRole("button", { name: "返回" }).click();
+    await expect.poll(() => result(page), WAIT).toBe("null");
+    await picker.waitFor({ state: "detached", ...WAIT });
+
+    await page.getByRole("button", { name: "areas: one chosen", exact: true }).click();
+    await expect.poll(chosen, WAIT).toEqual(["中关村北大街片区"]);
+    await tiles.filter({ hasText: "西" }).click();
+    await expect.poll(chosen, WAIT).toEqual(["中关村北大街片区", "清华西路片区"]);
+    await picker.getByRole("button", { name: "确认", exact: true }).click();
+    const dialog = page.getByTestId("popover-dialog").filter({ hasText: "确认修改顺路区域吗？" });
+    await dialog.waitFor(WAIT);
+    expect(await dialog.textContent()).toContain("确认后将扣减今日顺路区域修改次数");
+    await dialog.getByRole("button", { name: "确认", exact: true }).click();
+
+    await expect.poll(() => result(page), WAIT).toContain("fenceSize");
+    expect(JSON.parse((await result(page)) ?? "{}")).toEqual({ data: { fenceStrategyId: "O-HD", orgFenceStrategyId: "O-HD", fenceSize: 2, fenceList: [{ fenceCode: "HD-ZGC" }, { fenceCode: "HD-QHXL" }] } });
+  });
+});

@@ -1,0 +1,25 @@
+import type { Locator, Page } from "playwright-core";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
+
+export const PICKER_WAIT = { timeout: 20_000 };
+
+/** Logged in on the home page, the location permission granted and the car's position known to the app: ready to open a picker from the tester panel. */
+export async function openHomeForPickers(): Promise<AppSession> {
+  const session = await openLoggedIn();
+  const { page } = session;
+  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(PICKER_WAIT);
+  await closeEntryPopups(page);
+  await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
+  // The car's position reaches the app, so that the maps start over the Haidian streets.
+  await page.getByRole("button", { name: "发送一次定位", exact: true }).click();
+  return session;
+}
+
+/** The last result a picker opened from the tester panel handed back, as JSON text ("none" before any). */
+export const pickerResult = (page: Page) => page.getByTestId("picker-result").textContent();
+
+/** The names of the chosen tiles of the area page, without the zero-width spaces that let them wrap. */
+export const chosenAreas = (picker: Locator) =>
+  picker.getByTestId("area-tile").evaluateAll((items) => items.filter((item) => item.getAttribute("aria-pressed") === "true").map((item) => (item.textContent ?? "").replaceAll("\u200b", "")));
