@@ -1,6 +1,7 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import type { AppointmentSettingArgs } from "../../router/routes/readers/orderArgs";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { RangeSelector } from "../../ui/form/RangeSelector";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { usePageComponent } from "../../ui/observable/usePageComponent";
@@ -36,10 +37,17 @@ function ConditionButton({ text, chosen, onTap }: { text: string; chosen: boolea
 }
 
 function ConditionCard({ item, viewModel }: { item: AutoGrabConditionItem; viewModel: AppointmentSettingViewModel }) {
-  const pick = (end: "startTime" | "endTime", current: string | null) =>
+  // The time boxes and the slider's release act at most once a second, as the page's other controls do.
+  const tapped = useRef<"start" | "end">("start");
+  const released = useRef(0);
+  const pickTapped = useThrottledTap(() => {
+    const end = tapped.current === "start" ? "startTime" : "endTime";
+    const current = tapped.current === "start" ? item.startText : item.endText;
     void showTimeOfDayPickerSheet(end === "startTime" ? "开始时间" : "结束时间", current ?? "00:00:00").then((time) => {
       if (time) void viewModel.pickTime(end, time);
     });
+  });
+  const saveReleased = useThrottledTap(() => void viewModel.setDistance(released.current));
   const label = (value: number) => {
     const shown = distanceLabel(value);
     return (
@@ -60,7 +68,10 @@ function ConditionCard({ item, viewModel }: { item: AutoGrabConditionItem; viewM
           endHint="结束用车时间"
           startValue={item.startText}
           endValue={item.endText}
-          onTap={(position) => pick(position === "start" ? "startTime" : "endTime", position === "start" ? item.startText : item.endText)}
+          onTap={(position) => {
+            tapped.current = position;
+            pickTapped();
+          }}
         />
         <LabelledSlider
           title="计费里程大于"
@@ -70,7 +81,10 @@ function ConditionCard({ item, viewModel }: { item: AutoGrabConditionItem; viewM
           minLabel="0"
           maxLabel={item.sliderMax.toFixed(1)}
           valueBuilder={label}
-          onChanged={(value) => void viewModel.setDistance(value)}
+          onChanged={(value) => {
+            released.current = value;
+            saveReleased();
+          }}
           activeColor={0xffff8533}
           inactiveColor={0xffd2d3d6}
           thumbColor={0xffffffff}
