@@ -117,7 +117,7 @@ describe("the order settings' sections", () => {
 
     const autoGrab = sheet(page).getByTestId("real-time-auto-grab");
     expect(await autoGrab.getByTestId("auto-grab-limit").textContent()).toBe("今日司机有责（被）取消3单，明日0点后才能使用自动抢单功能");
-    const saves = async () => Number((await page.getByText(/saves: \d+/).textContent())?.match(/saves: (\d+)/)?.[1]);
+    const saves = async () => Number(await page.getByTestId("order-settings-saves").textContent());
     const savesBefore = await saves();
     await autoGrab.getByRole("switch").click();
     // A later save that surely goes out: once it is in, a refused switch-on would have gone before it.

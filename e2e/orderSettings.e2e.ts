@@ -48,7 +48,7 @@ describe("the order settings", () => {
     await listening(page).getByRole("button", { name: "接单设置" }).click();
     await sheet(page).waitFor(WAIT);
     expect(await page.getByTestId("order-settings-last-read").textContent()).toBe("strategy-gateway-api/api/v1/driver/orderConfigGet");
-    expect(await sectionKeys(page)).toEqual(["listenCheck", "floatingWindow", "trafficRestriction", "realTimeAutoGrab", "reservation", "grabMode", "hitchAutoGrab", "acceptTypes"]);
+    expect(await sectionKeys(page)).toEqual(["listenCheck", "floatingWindow", "trafficRestriction", "realTimeAutoGrab", "reservation", "byway", "grabMode", "hitchAutoGrab", "acceptTypes"]);
 
     // Without the overlay permission the switch starts off; switching asks the system first.
     await expect.poll(() => floatingSwitch(page).getAttribute("aria-checked"), WAIT).toBe("false");

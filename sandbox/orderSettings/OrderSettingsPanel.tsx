@@ -28,7 +28,7 @@ export function OrderSettingsPanel() {
         <input type="checkbox" aria-label="slow settings load" checked={state.slowLoad} onChange={(event) => sandboxOrderSettings.change({ slowLoad: event.target.checked })} /> slow settings load
       </label>
       <div style={{ fontSize: 11, color: "#5F6368" }}>
-        floating window: <span data-testid="order-settings-floating-window">{state.floatingWindow ? "shown" : "hidden"}</span> · saves: {state.saves.length}
+        floating window: <span data-testid="order-settings-floating-window">{state.floatingWindow ? "shown" : "hidden"}</span> · saves: <span data-testid="order-settings-saves">{state.saves.length}</span>
       </div>
       <div style={{ fontSize: 11, color: "#5F6368" }}>
         last read: <span data-testid="order-settings-last-read">{state.configReads.at(-1) ?? "none"}</span> · reads: <span data-testid="order-settings-reads">{state.configReads.length}</span>
