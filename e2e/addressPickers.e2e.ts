@@ -35,7 +35,7 @@ async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
 describe("the address and area pickers", () => {
   it("picks a place by dragging the map and confirms it", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await openHome();
-    await page.getByRole("button", { name: "address: map", exact: true }).click();
+    await page.getByRole("button", { name: "address: map, drag first", exact: true }).click();
     const picker = pageOfRoute(page, "/address-select");
     await picker.getByTestId("simulated-map").first().waitFor(WAIT);
     // Nothing is geocoded before the map stops; the empty panel asks for a drag.

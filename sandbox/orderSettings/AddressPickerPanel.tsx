@@ -8,7 +8,8 @@ import { bywayFenceScenario, type BywayFenceScenario } from "../map/bywayFenceSc
 const PICKERS: readonly [string, Record<string, unknown>][] = [
   ["address: keyword", { pageKind: 0, addressSelectCity: "北京市" }],
   ["address: by-way", { pageKind: 1, isExamineDistance: true }],
-  ["address: map", { pageKind: 2 }],
+  ["address: map", { pageKind: 2, showMapSelectAddress: true }],
+  ["address: map, drag first", { pageKind: 2 }],
 ];
 
 const FENCE_SAMPLES: readonly [string, BywayFenceScenario][] = [

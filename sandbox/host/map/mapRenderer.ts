@@ -248,6 +248,10 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
     if (pressStart && Math.hypot(event.clientX - pressStart.x, event.clientY - pressStart.y) > 5) {
       pressStart = null;
       window.clearTimeout(pressTimer);
+      // A native map keeps a gesture until the finger lifts, wherever it lifts. The engine ends a pan
+      // only on a release over its canvas, so a drag let go over the page's panel or the attribution
+      // would never stop the camera; the drag is held on the canvas instead. A tap is not captured.
+      if (event.buttons !== 0 && !canvas.hasPointerCapture(event.pointerId)) canvas.setPointerCapture(event.pointerId);
     }
   };
   const up = () => {
