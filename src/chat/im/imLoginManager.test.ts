@@ -5,7 +5,7 @@ import { Failure, Success, AppError, type Result } from "../../core/result";
 import type { JsonValue } from "../../platform/hostMessages";
 import { ImClient } from "../../platform/im";
 import { flushHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
-import { ImLoginManager, LOGIN_RETRY_DELAYS_MS } from "./imLoginManager";
+import { ImLoginManager } from "./imLoginManager";
 import { emitImEvent, imAnswer, imCalls, installFakeImHost } from "./testing/fakeImHost";
 
 vi.mock("../../core/monitoring", async (original) => ({ ...(await original<object>()), reportThirdSdkException: vi.fn() }));
@@ -155,7 +155,7 @@ describe("ImLoginManager.login", () => {
       return imCalls(host, "login").length;
     };
     expect(await loginsAfter(0)).toBe(1);
-    expect(await loginsAfter(LOGIN_RETRY_DELAYS_MS[0]! - 1)).toBe(1);
+    expect(await loginsAfter(999)).toBe(1);
     expect(await loginsAfter(1)).toBe(2);
     expect(await loginsAfter(2000)).toBe(3);
     expect(await loginsAfter(3999)).toBe(3);
