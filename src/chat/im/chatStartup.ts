@@ -41,6 +41,10 @@ export async function startChatSession(onLogout: () => void): Promise<Array<() =
       // The last driver's chats go whether or not the IM service confirmed the logout.
       void Promise.resolve(findModule(ImAccountService)?.logout()).then(onLogout);
     }),
+    // The phone's push service reports its device token as an app event.
+    addAppEventListener("onPushDeviceToken", (args) => {
+      if (typeof args?.token === "string" && args.token !== "") ImAccountService.onDeviceToken(args.token);
+    }),
     addAppEventListener("onReceiveIMNewMsg", () => findModule(ImAccountService)?.notifyUnreadListeners()),
     addAppEventListener("onReceiveReadReceipts", () => findModule(ImAccountService)?.notifyUnreadListeners()),
   ];

@@ -3,7 +3,7 @@ import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import { reportThirdSdkException } from "../../core/monitoring";
 import { Failure, Success, AppError, type Result } from "../../core/result";
 import type { JsonValue } from "../../platform/hostMessages";
-import { ImClient } from "../../platform/im";
+import { ImClient, type ImUserProfile } from "../../platform/im";
 import { flushHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { ImLoginManager } from "./imLoginManager";
 import { emitImEvent, imAnswer, imCalls, installFakeImHost } from "./testing/fakeImHost";
@@ -15,8 +15,8 @@ let host: FakeHost;
 let loginCodes: number[];
 let loginStatus: number;
 let fetchSignature: ReturnType<typeof vi.fn<() => Promise<Result<string>>>>;
-let loadStores: ReturnType<typeof vi.fn>;
-let setSelfProfile: ReturnType<typeof vi.fn>;
+let loadStores: ReturnType<typeof vi.fn<() => void>>;
+let setSelfProfile: ReturnType<typeof vi.fn<(profile: ImUserProfile) => void>>;
 
 beforeEach(() => {
   lines = [];
@@ -29,8 +29,8 @@ beforeEach(() => {
     initSDK: () => imAnswer(0, true),
   });
   fetchSignature = vi.fn(() => Promise.resolve<Result<string>>(new Success("sig-fresh")));
-  loadStores = vi.fn();
-  setSelfProfile = vi.fn();
+  loadStores = vi.fn<() => void>();
+  setSelfProfile = vi.fn<(profile: ImUserProfile) => void>();
   vi.mocked(reportThirdSdkException).mockClear();
 });
 

@@ -1,0 +1,123 @@
+import { useState, useSyncExternalStore } from "react";
+import { useStoreSnapshot } from "../../src/ui/store/useStore";
+import { sandboxImServer, type ImLoginAnswer, type ImSendAnswer } from "../gateway/imServer";
+import { postAppEventToApp } from "../host/channels/appEventsChannel";
+import { simulatedDevice } from "../host/simulatedDevice";
+import { imRegisterAnswer, type ImRegisterAnswer } from "./imGateway";
+import { imHostKit } from "./imHostKit";
+import { passengerSendsKind, PASSENGER_MESSAGE_KINDS, startAutoReply, type PassengerMessageKind } from "./scriptedPassenger";
+
+const LOGIN_ANSWERS: readonly ImLoginAnswer[] = ["ok", "6206", "70001", "6208"];
+const SEND_ANSWERS: readonly ImSendAnswer[] = ["0", "80001", "80002", "20006", "late"];
+const REGISTER_ANSWERS: readonly ImRegisterAnswer[] = ["sig", "noSig", "numericSig", "failure"];
+const DEVICE_PRESETS = {
+  "HUAWEI / HONOR": { manufacturer: "HUAWEI", brand: "HONOR" },
+  "Xiaomi / Redmi": { manufacturer: "Xiaomi", brand: "Redmi" },
+  "vivo / vivo": { manufacturer: "vivo", brand: "vivo" },
+  "OPPO / realme": { manufacturer: "OPPO", brand: "realme" },
+  "Meizu / meizu": { manufacturer: "Meizu", brand: "meizu" },
+  "Sandbox / Sandbox": { manufacturer: "Sandbox", brand: "Sandbox" },
+} as const;
+
+function driverId(): string {
+  return sandboxImServer.state.getSnapshot().lastLogin ?? "driver-uuid-1";
+}
+
+/** The IM service and the phone's IM kit: the passenger's messages, failures to inject, the network and the offline pushes. */
+export function ImPanel() {
+  const server = useStoreSnapshot(sandboxImServer.state);
+  const kit = useStoreSnapshot(imHostKit.store);
+  const registerAnswer = useStoreSnapshot(imRegisterAnswer);
+  const pushes = useSyncExternalStore(sandboxImServer.offlinePushes.subscribe, sandboxImServer.offlinePushes.entries);
+  const [auto, setAuto] = useState<(() => void) | null>(null);
+  return (
+    <section aria-label="IM">
+      <h3 style={{ fontSize: 13 }}>IM</h3>
+      <div data-testid="im-state">
+        state {kit.loginStatus} · {kit.connected ? "connected" : "not connected"} · online [{server.online.join(", ")}] · push {kit.pushConfig ? `${kit.pushConfig.businessId} …${kit.pushConfig.tokenTail}` : "none"}
+      </div>
+      <div>
+        {PASSENGER_MESSAGE_KINDS.map((kind: PassengerMessageKind) => (
+          <button key={kind} type="button" onClick={() => passengerSendsKind(driverId(), kind)}>
+            passenger {kind}
+          </button>
+        ))}
+        <button type="button" onClick={() => sandboxImServer.passengerReads(driverId())}>
+          passenger reads
+        </button>
+        <button type="button" onClick={() => sandboxImServer.passengerRevokes(driverId())}>
+          passenger revokes
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            if (auto) auto();
+            setAuto(() => (auto ? null : startAutoReply(driverId)));
+          }}
+        >
+          auto mode {auto ? "on" : "off"}
+        </button>
+      </div>
+      <label style={{ display: "block" }}>
+        login answer{" "}
+        <select aria-label="im login answer" value={server.loginAnswer} onChange={(event) => sandboxImServer.setLoginAnswer(event.target.value as ImLoginAnswer)}>
+          {LOGIN_ANSWERS.map((name) => (
+            <option key={name}>{name}</option>
+          ))}
+        </select>
+      </label>
+      <label style={{ display: "block" }}>
+        send answer{" "}
+        <select aria-label="im send answer" value={server.sendAnswer} onChange={(event) => sandboxImServer.setSendAnswer(event.target.value as ImSendAnswer)}>
+          {SEND_ANSWERS.map((name) => (
+            <option key={name}>{name}</option>
+          ))}
+        </select>
+      </label>
+      <label style={{ display: "block" }}>
+        register answer{" "}
+        <select aria-label="im register answer" value={registerAnswer} onChange={(event) => imRegisterAnswer.set(event.target.value as ImRegisterAnswer)}>
+          {REGISTER_ANSWERS.map((name) => (
+            <option key={name}>{name}</option>
+          ))}
+        </select>
+      </label>
+      <div>
+        <button type="button" onClick={() => sandboxImServer.expireNow()}>
+          expire now
+        </button>
+        <button type="button" onClick={() => sandboxImServer.kickOut(driverId())}>
+          kick out
+        </button>
+        <button type="button" onClick={() => sandboxImServer.setDropped(!server.dropped)}>
+          {server.dropped ? "restore IM server" : "drop IM server"}
+        </button>
+        {[6206, 70001, 6208].map((code) => (
+          <button key={code} type="button" onClick={() => sandboxImServer.emit(driverId(), "onConnectFailed", { code, desc: `injected ${code}` })}>
+            inject {code}
+          </button>
+        ))}
+        <button type="button" onClick={() => sandboxImServer.reset()}>
+          reset IM server
+        </button>
+      </div>
+      <div>
+        {Object.entries(DEVICE_PRESETS).map(([label, preset]) => (
+          <button key={label} type="button" onClick={() => Object.assign(simulatedDevice, preset)}>
+            device {label}
+          </button>
+        ))}
+        <button type="button" onClick={() => postAppEventToApp("onPushDeviceToken", { token: `sandbox-push-token-${Date.now()}` })}>
+          push token
+        </button>
+      </div>
+      <ol aria-label="offline pushes" style={{ fontSize: 11 }}>
+        {pushes.map((push) => (
+          <li key={push.messageId}>
+            {push.title || "(no title)"} · {push.desc} · {push.ext}
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}
