@@ -134,6 +134,17 @@ export class ImHostKit {
     });
   }
 
+  /** Back to a phone whose kit was never started. */
+  reset(): void {
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    const socket = this.socket;
+    this.socket = null;
+    socket?.close();
+    this.pending.clear();
+    this.store.set({ started: false, connected: false, loginStatus: ImLoginStatus.loggedOut, userId: "", pushConfig: null });
+  }
+
   private onEvent(event: string, payload: Record<string, unknown>): void {
     if (event === "onKickedOffline") this.patch({ loginStatus: ImLoginStatus.loggedOut });
     this.callApp(event, payload as JsonMap);
