@@ -19,6 +19,18 @@ const DEVICE_PRESETS = {
   "Sandbox / Sandbox": { manufacturer: "Sandbox", brand: "Sandbox" },
 } as const;
 
+/** What the app's conversation store and chat manager hold, as one line. */
+async function readAppStores(): Promise<string> {
+  const [{ imService }, { ImConversationStore }, { ImChatManager }] = await Promise.all([
+    import("../../src/chat/im/imServices"),
+    import("../../src/chat/im/imConversationStore"),
+    import("../../src/chat/im/imChatManager"),
+  ]);
+  const conversations = imService(ImConversationStore).conversationList.map((entry) => `${entry?.conversationId ?? "?"} (unread ${entry?.unreadCount ?? 0})`);
+  const messages = [...imService(ImChatManager).messageLists.values()].reduce((sum, list) => sum + (list?.length ?? 0), 0);
+  return `conversations: ${conversations.join(", ") || "none"} · messages: ${messages}`;
+}
+
 function driverId(): string {
   return sandboxImServer.state.getSnapshot().lastLogin ?? "driver-uuid-1";
 }
@@ -30,6 +42,7 @@ export function ImPanel() {
   const registerAnswer = useStoreSnapshot(imRegisterAnswer);
   const pushes = useSyncExternalStore(sandboxImServer.offlinePushes.subscribe, sandboxImServer.offlinePushes.entries);
   const [auto, setAuto] = useState<(() => void) | null>(null);
+  const [appStores, setAppStores] = useState("");
   return (
     <section aria-label="IM">
       <h3 style={{ fontSize: 13 }}>IM</h3>
@@ -110,6 +123,12 @@ export function ImPanel() {
         <button type="button" onClick={() => postAppEventToApp("onPushDeviceToken", { token: `sandbox-push-token-${Date.now()}` })}>
           push token
         </button>
+      </div>
+      <div>
+        <button type="button" onClick={() => void readAppStores().then(setAppStores)}>
+          read the app's IM stores
+        </button>
+        <span data-testid="im-app-stores">{appStores}</span>
       </div>
       <ol aria-label="offline pushes" style={{ fontSize: 11 }}>
         {pushes.map((push) => (
