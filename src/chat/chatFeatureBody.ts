@@ -7,7 +7,7 @@ import { CallStateListener } from "./calls/callStateListener";
 import { callPassengerViaVirtualNumber, PhoneCallHelper } from "./calls/phoneCallHelper";
 import { startChatSession } from "./im/chatStartup";
 import { ImAccountService } from "./im/imAccountService";
-import { clearImSession } from "./im/clearImSession";
+import { clearImSession, showCachedImSession } from "./im/imSessionCache";
 
 /** The records' subscription of the current installation; a new installation replaces it. */
 let stopCallRecords: (() => void) | null = null;
@@ -20,6 +20,7 @@ export const chatFeatureBody: FeatureBody = {
   startupTasks: {
     ChatStartupTask: async () => {
       for (const stop of stopChatSession) stop();
+      void showCachedImSession();
       stopChatSession = await startChatSession(clearImSession);
     },
   },

@@ -21,7 +21,7 @@ async function hasWorkToChatAbout(): Promise<boolean> {
  * it was not there yet) and ties the login to the app events. The events look the module up when
  * they fire, so a module that registered late still logs in. Returns the removers of its listeners.
  */
-export async function startChatSession(onLogout: () => void): Promise<Array<() => void>> {
+export async function startChatSession(onLogout: () => unknown): Promise<Array<() => void>> {
   const found = findModule(ImAccountService);
   if (found) await found.initialize();
   else

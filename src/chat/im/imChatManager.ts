@@ -20,7 +20,7 @@ export type ConversationType = (typeof ConversationType)[keyof typeof Conversati
 
 /** Where the chat's messages are kept beyond the process; the manager writes through it. */
 export interface ChatMessageSink {
-  saveMessages(key: string, messages: readonly ImMessage[]): void;
+  saveMessages(key: string, messages: readonly ImMessage[]): Promise<void>;
 }
 
 const keyOf = (message: ImMessage): string | undefined => message.userId || message.groupId || undefined;
@@ -231,6 +231,12 @@ export class ImChatManager extends BaseViewModel {
     setTimeout(() => this.notifyListeners(), LIST_POSITION_NOTIFY_DELAY_MS);
   }
 
+  /** The cached lists, shown until the service's messages arrive; a list already in memory stays. */
+  showCached(lists: ReadonlyMap<string, readonly ImMessage[]>): void {
+    for (const [key, messages] of lists) if (!this.messageLists.get(key)) this.messageLists.set(key, [...messages]);
+    this.notifyListeners();
+  }
+
   /** Puts messages in front of a conversation's list, the way a cache load or a new message does. */
   putInFront(key: string, messages: readonly ImMessage[]): void {
     this.messageLists.set(key, [...messages, ...(this.messageLists.get(key) ?? [])]);
@@ -239,7 +245,7 @@ export class ImChatManager extends BaseViewModel {
 
   private save(key: string): void {
     const list = this.messageLists.get(key);
-    if (list) this.messageSink?.saveMessages(key, list);
+    if (list) void this.messageSink?.saveMessages(key, list);
   }
 
   private handleTypingNotice(msg: ImMessage): boolean {

@@ -8,6 +8,12 @@ import type { ImConversationService } from "./imServiceFacades";
 export const FULL_REFRESH_SIZE = 500;
 const FIRST_PAGE = "0";
 
+/** Where the conversations and drafts are kept across reloads. */
+export interface ConversationCacheSink {
+  saveConversations(conversations: readonly (ImConversation | null)[]): Promise<void>;
+  saveDraft(conversationId: string, draft: string): Promise<void>;
+}
+
 /** Who hears the service's total unread count besides the store. */
 export interface UnreadTotalSink {
   setUnreadTotal(count: number): void;
@@ -19,6 +25,8 @@ export class ImConversationStore extends BaseViewModel {
   nextSeq = FIRST_PAGE;
   totalUnreadCount = 0;
   readonly removeListener: () => void;
+  /** Set by the IM cache so every change of the list is kept across reloads. */
+  cacheSink: ConversationCacheSink | null = null;
 
   constructor(
     private readonly conversations: ImConversationService,
@@ -28,7 +36,7 @@ export class ImConversationStore extends BaseViewModel {
     this.removeListener = conversations.addConversationListener({
       onNewConversation: (incoming) => {
         this.list = mergeConversations(this.list, incoming);
-        this.notifyListeners();
+        this.changed();
       },
       onConversationChanged: (changed) => {
         for (const conversation of changed) {
@@ -36,7 +44,7 @@ export class ImConversationStore extends BaseViewModel {
           if (index >= 0) this.list[index] = conversation;
           else this.list.push(conversation);
         }
-        this.notifyListeners();
+        this.changed();
       },
       onTotalUnreadMessageCountChanged: (count) => {
         this.totalUnreadCount = count;
@@ -65,7 +73,7 @@ export class ImConversationStore extends BaseViewModel {
     this.nextSeq = (answer.code === 0 ? answer.data?.nextSeq : undefined) ?? FIRST_PAGE;
     if (answer.code === 0 && answer.data) {
       this.list = mergeConversations(this.list, answer.data.list);
-      this.notifyListeners();
+      this.changed();
     }
     const unread = await this.conversations.getTotalUnreadMessageCount();
     this.totalUnreadCount = unread.code === 0 ? (unread.data ?? 0) : 0;
@@ -75,17 +83,29 @@ export class ImConversationStore extends BaseViewModel {
     const answer = await this.conversations.deleteConversation(conversationId);
     if (answer.code === 0) {
       this.list = this.list.filter((entry) => entry?.conversationId !== conversationId);
-      this.notifyListeners();
+      this.changed();
     }
     return answer;
   }
 
   saveDraft(conversationId: string, text: string): Promise<ImResult> {
+    void this.cacheSink?.saveDraft(conversationId, text);
     return this.conversations.setConversationDraft(conversationId, text);
+  }
+
+  /** The cached conversations, shown until the service answers; those already loaded keep their record. */
+  showCached(cached: readonly ImConversation[]): void {
+    this.list = mergeConversations(this.list, cached);
+    this.notifyListeners();
   }
 
   async markAllRead(): Promise<void> {
     await Promise.all(this.conversationList.map((entry) => this.conversations.cleanConversationUnreadMessageCount(`c2c_${entry?.userId ?? ""}`)));
+  }
+
+  private changed(): void {
+    void this.cacheSink?.saveConversations(this.list);
+    this.notifyListeners();
   }
 
   /** Forgets the last driver's conversations (at logout). */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { removeFakeHost } from "../../platform/testing/fakeHost";
 import { FriendshipStore } from "./friendshipStore";
+import { ImCache } from "./imCache";
 import { ImChatManager } from "./imChatManager";
 import { ImConversationStore } from "./imConversationStore";
 import { ImLoginManager } from "./imLoginManager";
@@ -28,6 +29,7 @@ describe("the IM object registry", () => {
       ImChatManager,
       ImConversationStore,
       FriendshipStore,
+      ImCache,
     ]);
   });
 

@@ -2,6 +2,7 @@ import { AppPackageInfo } from "../../core/device";
 import { ImClient } from "../../platform/im";
 import { FriendshipStore } from "./friendshipStore";
 import { FetchImSignature } from "./fetchImSignature";
+import { ImCache } from "./imCache";
 import { ImChatManager } from "./imChatManager";
 import { ImConversationStore } from "./imConversationStore";
 import { ImLoginManager } from "./imLoginManager";
@@ -53,6 +54,9 @@ export function setupImServices(): void {
   const chat = register(ImChatManager, new ImChatManager(messages));
   conversationStore = register(ImConversationStore, new ImConversationStore(conversations, chat));
   friendship = register(FriendshipStore, new FriendshipStore(friends));
+  const cache = register(ImCache, new ImCache());
+  chat.messageSink = cache;
+  conversationStore.cacheSink = cache;
 }
 
 /** The registered IM object of a type; the setup runs first when it has not run. */

@@ -2,3 +2,4 @@
 export * from "./imTypes";
 export * from "./imListeners";
 export { ImClient, IM_CHANNEL, IM_CALL_FAILED } from "./imClient";
+export { readImConversation, readImMessage } from "./imRecords";
