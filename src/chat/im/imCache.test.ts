@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ImDraftModel, ImMessageModel, LocalDatabase, MemorySqliteFiles, resetLocalDatabaseForTests } from "../../core/db";
-import { resetDriverUuidReaderForTests, setDriverUuidReader } from "../../core/http";
+import { Prefs, PreferenceStore, writePreference } from "../../core/preferences";
+import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import type { JsonValue } from "../../platform/hostMessages";
 import type { ImMessage } from "../../platform/im";
 import { removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { ImCache } from "./imCache";
 import { ImChatManager } from "./imChatManager";
 import { ImConversationStore } from "./imConversationStore";
-import { ImLoginManager } from "./imLoginManager";
 import { imService, resetImServicesForTests } from "./imServices";
 import { clearImSession, showCachedImSession } from "./imSessionCache";
 import { emitImEvent, imAnswer, installFakeImHost } from "./testing/fakeImHost";
@@ -16,16 +16,16 @@ let files: MemorySqliteFiles;
 let host: FakeHost;
 let owner = "driver-1";
 
-beforeEach(() => {
+beforeEach(async () => {
+  await PreferenceStore.init(memoryPreferenceBackend());
   files = new MemorySqliteFiles();
   resetLocalDatabaseForTests(files.connector);
   owner = "driver-1";
-  setDriverUuidReader(() => owner);
+  await writePreference(Prefs.driverUuid, owner);
   host = installFakeImHost({ getConversationList: () => imAnswer(0, { list: [{ conversationId: "c2c_p1", userId: "p1", orderKey: 5, showName: "张女士" }] }) });
 });
 
 afterEach(() => {
-  resetDriverUuidReaderForTests();
   resetImServicesForTests();
   removeFakeHost();
 });
@@ -55,19 +55,19 @@ describe("the IM cache", () => {
     expect(imService(ImConversationStore).conversationList.map((entry) => entry?.showName)).toEqual(["张女士"]);
   });
 
-  it("keeps each driver's rows apart and forgets the driver's rows at logout", async () => {
-    const cache = new ImCache(() => owner);
-    await cache.saveMessages("p1", [text("a1")]);
-    owner = "driver-2";
-    await cache.saveMessages("p1", [text("b1")]);
-    expect([...(await cache.loadMessages()).values()].flat().map((message) => message.messageId)).toEqual(["b1"]);
+  it("keeps each driver's rows apart and forgets the last driver's rows at logout, after his preferences are gone", async () => {
+    const other = new ImCache(() => "driver-2");
+    await other.saveMessages("p1", [text("b1")]);
+    const chat = imService(ImChatManager);
+    chat.putInFront("p1", [text("a1")]);
+    await flushCache();
+    expect([...(await other.loadMessages()).values()].flat().map((message) => message.messageId)).toEqual(["b1"]);
 
-    imService(ImLoginManager).userId = "driver-1";
+    await writePreference(Prefs.driverUuid, "");
     await clearImSession();
-    owner = "driver-1";
-    expect((await cache.loadMessages()).size).toBe(0);
-    owner = "driver-2";
-    expect((await cache.loadMessages()).size).toBe(1);
+    expect(chat.messageLists.size).toBe(0);
+    expect((await new ImCache(() => "driver-1").loadMessages()).size).toBe(0);
+    expect((await other.loadMessages()).size).toBe(1);
   });
 
   it("a row whose record does not read is skipped", async () => {

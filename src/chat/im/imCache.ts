@@ -1,4 +1,4 @@
-import { readDriverUuid } from "../../core/http";
+import { Prefs, readPreference } from "../../core/preferences";
 import { ImConversationModel, ImDraftModel, ImMessageModel, LocalDatabase } from "../../core/db";
 import { readImConversation, readImMessage, type ImConversation, type ImMessage } from "../../platform/im";
 import type { ChatMessageSink } from "./imChatManager";
@@ -18,11 +18,20 @@ function parsed<T>(record: string, read: (value: never) => T | null): T | null {
  */
 export class ImCache implements ChatMessageSink {
   private writes: Promise<unknown> = Promise.resolve();
+  /** The last driver the cache wrote or read for; the logout's preferences are gone before it clears. */
+  private lastOwner = "";
 
   constructor(
-    private readonly owner: () => string = readDriverUuid,
+    private readonly currentOwner: () => string = () => readPreference(Prefs.driverUuid) ?? "",
     private readonly db: () => LocalDatabase = () => LocalDatabase.instance,
   ) {}
+
+  /** The uuid the login stored: known at start, before the driver record is fetched again. */
+  private owner(): string {
+    const owner = this.currentOwner();
+    if (owner !== "") this.lastOwner = owner;
+    return owner;
+  }
 
   private queue(write: () => Promise<unknown>): Promise<void> {
     this.writes = this.writes.then(write, write);
@@ -98,8 +107,8 @@ export class ImCache implements ChatMessageSink {
     return lists;
   }
 
-  /** Forgets everything cached for the owner (at logout). */
-  clearOwner(ownerUuid = this.owner()): Promise<void> {
+  /** Forgets everything cached for the driver who used the cache last (at logout). */
+  clearOwner(ownerUuid = this.owner() || this.lastOwner): Promise<void> {
     return this.queue(async () => {
       const db = this.db();
       await db.deleteWhere(ImConversationModel, (where) => where("owner_uuid", "=", ownerUuid));

@@ -1,20 +1,17 @@
-import { readDriverUuid } from "../../core/http";
 import { FriendshipStore } from "./friendshipStore";
 import { ImCache } from "./imCache";
 import { ImChatManager } from "./imChatManager";
 import { ImConversationStore } from "./imConversationStore";
-import { ImLoginManager } from "./imLoginManager";
 import { imService } from "./imServices";
 import { SelfProfileStore } from "./selfProfileStore";
 
 /** After the driver logged out, nothing of his chats stays for the next driver of this phone, in memory or cached. */
 export function clearImSession(): Promise<void> {
-  const owner = imService(ImLoginManager).userId || readDriverUuid();
   imService(ImChatManager).clearAll();
   imService(ImConversationStore).clear();
   imService(FriendshipStore).clear();
   imService(SelfProfileStore).setProfile(null);
-  return imService(ImCache).clearOwner(owner);
+  return imService(ImCache).clearOwner();
 }
 
 /** Shows the driver's cached conversations and messages at once, before the IM login answers. */
