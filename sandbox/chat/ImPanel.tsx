@@ -19,6 +19,20 @@ const DEVICE_PRESETS = {
   "Sandbox / Sandbox": { manufacturer: "Sandbox", brand: "Sandbox" },
 } as const;
 
+/** One of the answers the sandbox gives, chosen by the tester. */
+function AnswerSelect<A extends string>({ label, value, answers, onChange }: { label: string; value: A; answers: readonly A[]; onChange: (answer: A) => void }) {
+  return (
+    <label style={{ display: "block" }}>
+      {label}{" "}
+      <select aria-label={label} value={value} onChange={(event) => onChange(event.target.value as A)}>
+        {answers.map((name) => (
+          <option key={name}>{name}</option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
 /** What the app's conversation store and chat manager hold, as one line. */
 async function readAppStores(): Promise<string> {
   const [{ imService }, { ImConversationStore }, { ImChatManager }] = await Promise.all([
@@ -71,30 +85,9 @@ export function ImPanel() {
           auto mode {auto ? "on" : "off"}
         </button>
       </div>
-      <label style={{ display: "block" }}>
-        login answer{" "}
-        <select aria-label="im login answer" value={server.loginAnswer} onChange={(event) => sandboxImServer.setLoginAnswer(event.target.value as ImLoginAnswer)}>
-          {LOGIN_ANSWERS.map((name) => (
-            <option key={name}>{name}</option>
-          ))}
-        </select>
-      </label>
-      <label style={{ display: "block" }}>
-        send answer{" "}
-        <select aria-label="im send answer" value={server.sendAnswer} onChange={(event) => sandboxImServer.setSendAnswer(event.target.value as ImSendAnswer)}>
-          {SEND_ANSWERS.map((name) => (
-            <option key={name}>{name}</option>
-          ))}
-        </select>
-      </label>
-      <label style={{ display: "block" }}>
-        register answer{" "}
-        <select aria-label="im register answer" value={registerAnswer} onChange={(event) => imRegisterAnswer.set(event.target.value as ImRegisterAnswer)}>
-          {REGISTER_ANSWERS.map((name) => (
-            <option key={name}>{name}</option>
-          ))}
-        </select>
-      </label>
+      <AnswerSelect label="im login answer" value={server.loginAnswer} answers={LOGIN_ANSWERS} onChange={(answer) => sandboxImServer.setLoginAnswer(answer)} />
+      <AnswerSelect label="im send answer" value={server.sendAnswer} answers={SEND_ANSWERS} onChange={(answer) => sandboxImServer.setSendAnswer(answer)} />
+      <AnswerSelect label="im register answer" value={registerAnswer} answers={REGISTER_ANSWERS} onChange={(answer) => imRegisterAnswer.set(answer)} />
       <div>
         <button type="button" onClick={() => sandboxImServer.expireNow()}>
           expire now
