@@ -98,11 +98,6 @@ export function ImPanel() {
         <button type="button" onClick={() => sandboxImServer.setDropped(!server.dropped)}>
           {server.dropped ? "restore IM server" : "drop IM server"}
         </button>
-        {[6206, 70001, 6208].map((code) => (
-          <button key={code} type="button" onClick={() => sandboxImServer.emit(driverId(), "onConnectFailed", { code, desc: `injected ${code}` })}>
-            inject {code}
-          </button>
-        ))}
         <button type="button" onClick={() => sandboxImServer.reset()}>
           reset IM server
         </button>

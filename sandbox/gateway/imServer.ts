@@ -271,9 +271,6 @@ export const sandboxImServer = {
     if (last?.messageId) emit(driver, "onRecvMessageRevoked", { messageId: last.messageId });
   },
 
-  /** Any event, as the tester injects it. */
-  emit,
-
   /** The signatures in use expire now: the open connections hear it, later logins with them are refused. */
   expireNow(): void {
     state.update((current) => ({ ...current, expired: [...current.issued] }));
