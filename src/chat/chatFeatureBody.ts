@@ -5,11 +5,25 @@ import { createOuterJsOutboundApi } from "./calls/outbound/outerJsOutboundApi";
 import { startCallRecordReporter } from "./calls/callRecordReporter";
 import { CallStateListener } from "./calls/callStateListener";
 import { callPassengerViaVirtualNumber, PhoneCallHelper } from "./calls/phoneCallHelper";
+import { startChatSession } from "./im/chatStartup";
+import { ImAccountService } from "./im/imAccountService";
+import { clearImSession, showCachedImSession } from "./im/imSessionCache";
 
 /** The records' subscription of the current installation; a new installation replaces it. */
 let stopCallRecords: (() => void) | null = null;
 
+/** The IM session's app-event subscriptions; a new start replaces them. */
+let stopChatSession: Array<() => void> = [];
+
 export const chatFeatureBody: FeatureBody = {
+  businessModules: () => [new ImAccountService()],
+  startupTasks: {
+    ChatStartupTask: async () => {
+      for (const stop of stopChatSession) stop();
+      void showCachedImSession();
+      stopChatSession = await startChatSession(clearImSession);
+    },
+  },
   install: () => {
     setOuterOutboundApi(createOuterJsOutboundApi);
     // The phone's states reach the app only once a call was asked for, so the records start listening then.

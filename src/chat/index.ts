@@ -14,9 +14,10 @@ export { showShortCallNotice } from "./calls/outbound/shortCallNotice";
 export { placeLeadCall, type LeadCallRequest } from "./calls/outbound/placeLeadCall";
 export { CALL_STATES, CALL_STATE_DESCRIPTIONS, isCallEnded, isCallStarting, type CallState, type CallStateEvent } from "./calls/callState";
 
-/** Calls: the booked-order cards of the offline home reach the passenger calls through their entry points, platform pages the outbound call. */
+/** Calls and the IM session: the booked-order cards of the offline home reach the passenger calls through their entry points, platform pages the outbound call. */
 export const chatFeature: FeatureModule = {
   name: "chat",
   seams: ["outerOutboundApi"],
+  startupSlots: ["ChatStartupTask"],
   load: async () => (await import("./chatFeatureBody")).chatFeatureBody,
 };

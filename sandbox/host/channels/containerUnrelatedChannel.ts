@@ -3,8 +3,13 @@ import type { SimulatedChannel } from "../channelRegistry";
 import { lastSimulatedCrash } from "../simulatedCrash";
 import { simulatedLaunchTime } from "../simulatedLaunchTime";
 import { showSimulatedSystemNotice } from "../simulatedSystemNotice";
+import { simulatedDevice } from "../simulatedDevice";
 
-/** The simulated phone's device identifiers, install channel and carrier, the last simulated crash, its launch times and system notices. */
+function propertyName(args: unknown): string {
+  return typeof args === "object" && args !== null && typeof (args as Record<string, unknown>).property === "string" ? ((args as Record<string, unknown>).property as string) : "";
+}
+
+/** The simulated phone's device identifiers, system properties, install channel and carrier, the last simulated crash, its launch times and system notices. */
 export const containerUnrelatedChannel: SimulatedChannel = {
   name: "container_unrelated_channel",
   handle(method, args) {
@@ -21,6 +26,10 @@ export const containerUnrelatedChannel: SimulatedChannel = {
         return lastSimulatedCrash();
       case "launchTime":
         return simulatedLaunchTime();
+      case "sysProperty":
+        return simulatedDevice.systemProperties[propertyName(args)] ?? "";
+      case "isHarmonyOs":
+        return simulatedDevice.harmonyOs;
       case "updateNotification":
         showSimulatedSystemNotice(args);
         return null;

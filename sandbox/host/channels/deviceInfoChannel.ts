@@ -7,6 +7,6 @@ export const deviceInfoChannel: SimulatedChannel = {
   handle(method) {
     if (method === "getBatteryLevel") return simulatedDevice.batteryLevel;
     if (method !== "getDeviceInfo") throw new NotImplementedError("component_device_info", method);
-    return { osVersion: "14", brand: simulatedDevice.brand, model: simulatedDevice.model, sdkInt: simulatedDevice.sdkInt, supportedAbis: ["arm64-v8a", "armeabi-v7a", "armeabi"], textScale: simulatedDevice.textScale };
+    return { osVersion: "14", brand: simulatedDevice.brand, model: simulatedDevice.model, manufacturer: simulatedDevice.manufacturer, display: simulatedDevice.display, sdkInt: simulatedDevice.sdkInt, supportedAbis: ["arm64-v8a", "armeabi-v7a", "armeabi"], textScale: simulatedDevice.textScale };
   },
 };

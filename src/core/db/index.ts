@@ -7,3 +7,5 @@ export * from "./sqlResult";
 export * from "./onlineDataModel";
 export * from "./popupEntryModel";
 export * from "./trackReportModel";
+export * from "./imCacheTables";
+export { MemorySqliteFiles } from "./memorySqliteFiles";

@@ -8,6 +8,7 @@ import { localDatabaseFileName } from "./localDatabaseFileName";
 import { LocalDatabaseHolder } from "./localDatabaseHolder";
 import { LocalDatabaseMigration } from "./localDatabaseMigration";
 import type { LocalDatabaseSchema, LocalTableName } from "./localDatabaseSchema";
+import { ImConversationModel, ImDraftModel, ImMessageModel } from "./imCacheTables";
 import { OnlineDataModel } from "./onlineDataModel";
 import { PopupEntryModel } from "./popupEntryModel";
 import type { TableDescriptor, TableKind } from "./tableDescriptor";
@@ -30,7 +31,7 @@ type AnyFilter = (where: ExpressionBuilder<AnyTables, string>) => Expression<Sql
 let instance: LocalDatabase | null = null;
 
 /**
- * The local SQLite database: its three tables and generic operations by table kind. None of the
+ * The local SQLite database: its tables and generic operations by table kind. None of the
  * operations throws; a failure ends in -1 (or -2 without such a table) or an empty list.
  */
 export class LocalDatabase {
@@ -38,6 +39,7 @@ export class LocalDatabase {
   private trackReportModel: TrackReportModel | null = null;
   private popupEntryModel: PopupEntryModel | null = null;
   private onlineDataModel: OnlineDataModel | null = null;
+  private imTables: readonly [ImConversationModel, ImMessageModel, ImDraftModel] | null = null;
   readonly migration = new LocalDatabaseMigration(() => this.tables);
 
   private constructor(
@@ -58,11 +60,12 @@ export class LocalDatabase {
   }
 
   /** In order of creation. */
-  get tables(): readonly [TrackReportModel, PopupEntryModel, OnlineDataModel] {
+  get tables(): readonly [TrackReportModel, PopupEntryModel, OnlineDataModel, ImConversationModel, ImMessageModel, ImDraftModel] {
     this.trackReportModel ??= new TrackReportModel();
     this.popupEntryModel ??= new PopupEntryModel();
     this.onlineDataModel ??= new OnlineDataModel();
-    return [this.trackReportModel, this.popupEntryModel, this.onlineDataModel];
+    this.imTables ??= [new ImConversationModel(), new ImMessageModel(), new ImDraftModel()];
+    return [this.trackReportModel, this.popupEntryModel, this.onlineDataModel, ...this.imTables];
   }
 
   /** The id of the new row; -2 without such a table, -1 when the insert fails. */

@@ -6,6 +6,7 @@ import { resetLogHooksForTests, setLogHooks } from "../log/logFacade";
 import { LocalDatabase, resetLocalDatabaseForTests } from "./localDatabase";
 import { openLocalDatabase } from "./localDatabaseHolder";
 import { MemorySqliteFiles } from "./memorySqliteFiles";
+import { ImMessageModel } from "./imCacheTables";
 import { OnlineDataModel, OnlineDataModelData } from "./onlineDataModel";
 import { PopupEntryModel, PopupEntryModelData } from "./popupEntryModel";
 import { ownerDialect } from "./sessionDialect";
@@ -46,12 +47,12 @@ async function seedFile(version: number, statements: string[]): Promise<void> {
 }
 
 describe("a new file", () => {
-  it("gets the three tables in order and user version 3", async () => {
+  it("gets the six tables in order and user version 4", async () => {
     openLocalDatabase();
     expect(await LocalDatabase.instance.selectRows(TrackReportModel)).toEqual([]);
     const shell = inspect();
-    expect(await shell.userVersion()).toBe(3);
-    expect(await shell.tableNames()).toEqual(["track_report_model", "popup_entry_model", "online_data_model"]);
+    expect(await shell.userVersion()).toBe(4);
+    expect(await shell.tableNames()).toEqual(["track_report_model", "popup_entry_model", "online_data_model", "im_conversation_model", "im_message_model", "im_draft_model"]);
     expect(logLines).toEqual([]);
   });
 
@@ -92,6 +93,37 @@ describe("a new file", () => {
         ["slice", "TEXT", 1, null, 0],
       ],
     ],
+    [
+      "im_conversation_model",
+      [
+        ["id", "INTEGER", 0, null, 1],
+        ["owner_uuid", "TEXT", 1, null, 0],
+        ["conversation_id", "TEXT", 1, null, 0],
+        ["order_key", "REAL", 1, "0.0", 0],
+        ["record", "TEXT", 1, null, 0],
+      ],
+    ],
+    [
+      "im_message_model",
+      [
+        ["id", "INTEGER", 0, null, 1],
+        ["owner_uuid", "TEXT", 1, null, 0],
+        ["conversation_key", "TEXT", 1, null, 0],
+        ["sort_time", "INTEGER", 1, "0", 0],
+        ["message_id", "TEXT", 0, null, 0],
+        ["creation_id", "TEXT", 0, null, 0],
+        ["record", "TEXT", 1, null, 0],
+      ],
+    ],
+    [
+      "im_draft_model",
+      [
+        ["id", "INTEGER", 0, null, 1],
+        ["owner_uuid", "TEXT", 1, null, 0],
+        ["conversation_id", "TEXT", 1, null, 0],
+        ["draft", "TEXT", 1, null, 0],
+      ],
+    ],
   ])("creates %s with its exact columns, types, nullability and defaults", async (table, expected) => {
     openLocalDatabase();
     await LocalDatabase.instance.deleteAll(PopupEntryModel);
@@ -113,7 +145,7 @@ describe("a new file", () => {
 });
 
 describe("an older file", () => {
-  it("upgrades a version-2 file with its rows intact and adds online_data_model", async () => {
+  it("upgrades a version-2 file with its rows intact and adds online_data_model and the IM cache", async () => {
     files.load("common.sqlite", VERSION_2_FILE);
     openLocalDatabase();
     const db = LocalDatabase.instance;
@@ -140,15 +172,15 @@ describe("an older file", () => {
       expect.objectContaining({ id: 2, latitude: 31.2311, speed: null, dbm4g: -50, trafficStatus: -1 }),
     ]);
     expect(await db.selectRows(PopupEntryModel)).toEqual([new PopupEntryModelData({ id: 1, popCode: "NOTICE_1", popInfo: '{"title":"公告"}' })]);
-    expect(logLines).toEqual(["数据库开始升级：from: 2 to: 3", "开始创建表--online_data_model"]);
+    expect(logLines).toEqual(["数据库开始升级：from: 2 to: 4", "开始创建表--online_data_model", "开始创建表--im_conversation_model, im_message_model, im_draft_model"]);
 
     expect(await db.insertRow(OnlineDataModel, new OnlineDataModelData({ timestamp: 5, slice: "{}" }))).toBe(1);
     expect(await db.insertRow(TrackReportModel, new TrackReportModelData())).toBe(3);
-    expect(await inspect().userVersion()).toBe(3);
-    expect(await inspect().tableNames()).toEqual(["track_report_model", "popup_entry_model", "online_data_model"]);
+    expect(await inspect().userVersion()).toBe(4);
+    expect(await inspect().tableNames()).toEqual(["track_report_model", "popup_entry_model", "online_data_model", "im_conversation_model", "im_message_model", "im_draft_model"]);
   });
 
-  it.each([1, 4, 7])("makes sure every table exists when it upgrades from version %i", async (version) => {
+  it.each([1, 7])("makes sure every table exists when it upgrades from version %i", async (version) => {
     await seedFile(version, [
       'CREATE TABLE "track_report_model" ("id" INTEGER PRIMARY KEY AUTOINCREMENT, "order_id" TEXT, "latitude" REAL NOT NULL DEFAULT 0.0, "longitude" REAL NOT NULL DEFAULT 0.0, "speed" INTEGER, "locatetime" INTEGER, "localtime" INTEGER, "direction" INTEGER, "altitude" REAL, "accuracy" REAL, "coordsys" INTEGER, "dbm4g" INTEGER NOT NULL DEFAULT -50, "loc_type" INTEGER NOT NULL DEFAULT 0, "traffic_status" INTEGER NOT NULL DEFAULT -1, "satellites" INTEGER NOT NULL DEFAULT -1)',
       "INSERT INTO track_report_model (order_id, latitude) VALUES ('kept', 30.5)",
@@ -159,12 +191,21 @@ describe("an older file", () => {
     expect(await db.insertRow(OnlineDataModel, new OnlineDataModelData({ timestamp: 1, slice: "{}" }))).toBe(1);
     expect(await db.insertRow(PopupEntryModel, new PopupEntryModelData({ popCode: "P" }))).toBe(1);
     expect((await db.selectRows(TrackReportModel)).map((point) => [point.orderId, point.latitude])).toEqual([["kept", 30.5]]);
-    expect(logLines).toEqual([`数据库开始升级：from: ${version} to: 3`]);
-    expect(await inspect().userVersion()).toBe(3);
+    expect(logLines).toEqual([`数据库开始升级：from: ${version} to: 4`]);
+    expect(await inspect().userVersion()).toBe(4);
   });
 
-  it("leaves a version-3 file alone", async () => {
-    await seedFile(3, ['CREATE TABLE "popup_entry_model" ("id" INTEGER PRIMARY KEY AUTOINCREMENT, "pop_code" TEXT, "pop_info" TEXT)']);
+  it("upgrades a version-3 file with the IM cache's tables", async () => {
+    await seedFile(3, ['CREATE TABLE "popup_entry_model" ("id" INTEGER PRIMARY KEY AUTOINCREMENT, "pop_code" TEXT, "pop_info" TEXT)', "INSERT INTO popup_entry_model (pop_code) VALUES ('kept')"]);
+    openLocalDatabase();
+    const db = LocalDatabase.instance;
+    expect(await db.insertRow(ImMessageModel, { ownerUuid: "d1", conversationKey: "p1", sortTime: 1, messageId: "m1", creationId: null, record: "{}" })).toBe(1);
+    expect((await db.selectRows(PopupEntryModel)).map((row) => row.popCode)).toEqual(["kept"]);
+    expect(logLines).toEqual(["数据库开始升级：from: 3 to: 4", "开始创建表--im_conversation_model, im_message_model, im_draft_model"]);
+  });
+
+  it("leaves a version-4 file alone", async () => {
+    await seedFile(4, ['CREATE TABLE "popup_entry_model" ("id" INTEGER PRIMARY KEY AUTOINCREMENT, "pop_code" TEXT, "pop_info" TEXT)']);
     openLocalDatabase();
     expect(await LocalDatabase.instance.insertRow(TrackReportModel, new TrackReportModelData())).toBe(-1);
     expect(logLines).toEqual([]);

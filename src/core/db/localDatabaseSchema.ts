@@ -31,11 +31,39 @@ export interface OnlineDataModelTable {
   slice: string;
 }
 
+export interface ImConversationModelTable {
+  id: Generated<number>;
+  owner_uuid: string;
+  conversation_id: string;
+  order_key: number;
+  record: string;
+}
+
+export interface ImMessageModelTable {
+  id: Generated<number>;
+  owner_uuid: string;
+  conversation_key: string;
+  sort_time: number;
+  message_id: string | null;
+  creation_id: string | null;
+  record: string;
+}
+
+export interface ImDraftModelTable {
+  id: Generated<number>;
+  owner_uuid: string;
+  conversation_id: string;
+  draft: string;
+}
+
 /** Every table of the local database files; both files have all of them. */
 export interface LocalDatabaseSchema {
   track_report_model: TrackReportModelTable;
   popup_entry_model: PopupEntryModelTable;
   online_data_model: OnlineDataModelTable;
+  im_conversation_model: ImConversationModelTable;
+  im_message_model: ImMessageModelTable;
+  im_draft_model: ImDraftModelTable;
 }
 
 export type LocalTableName = keyof LocalDatabaseSchema;

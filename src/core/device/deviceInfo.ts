@@ -8,6 +8,9 @@ interface DeviceFacts {
   osVersion: string;
   brand: string;
   model: string;
+  manufacturer: string;
+  /** The system's build display text. */
+  display: string;
   sdkInt: number;
   /** The processor ABIs the device runs, in the system's order of preference. */
   supportedAbis: string[];
@@ -15,7 +18,7 @@ interface DeviceFacts {
   textScale: number;
 }
 
-const UNKNOWN: DeviceFacts = { osVersion: "", brand: "", model: "", sdkInt: 0, supportedAbis: [], textScale: 1 };
+const UNKNOWN: DeviceFacts = { osVersion: "", brand: "", model: "", manufacturer: "", display: "", sdkInt: 0, supportedAbis: [], textScale: 1 };
 
 /** The host's text scale factor; anything but a positive finite number means the normal size. */
 export function readTextScale(value: JsonValue | undefined): number {
@@ -29,6 +32,8 @@ function readFacts(answer: JsonValue): DeviceFacts {
     osVersion: text(answer.osVersion),
     brand: text(answer.brand),
     model: text(answer.model),
+    manufacturer: text(answer.manufacturer),
+    display: text(answer.display),
     sdkInt: typeof answer.sdkInt === "number" && Number.isInteger(answer.sdkInt) ? answer.sdkInt : 0,
     supportedAbis: Array.isArray(answer.supportedAbis) ? answer.supportedAbis.filter((abi): abi is string => typeof abi === "string") : [],
     textScale: readTextScale(answer.textScale),
@@ -49,6 +54,14 @@ export async function getOsVersion(): Promise<string> {
 
 export async function getDeviceBrand(): Promise<string> {
   return (await deviceFacts()).brand;
+}
+
+export async function getDeviceManufacturer(): Promise<string> {
+  return (await deviceFacts()).manufacturer;
+}
+
+export async function getDeviceDisplay(): Promise<string> {
+  return (await deviceFacts()).display;
 }
 
 export async function getDeviceModel(): Promise<string> {

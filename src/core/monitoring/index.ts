@@ -2,3 +2,4 @@
 export { LoginFunnelTracker } from "./loginFunnelTracker";
 export { reportThirdSdkError } from "./monitorCollectorRegistry";
 export { runGuarded } from "./runGuarded";
+export { reportThirdSdkException, ThirdSdkType, ErrorType } from "./thirdSdkExceptionReporter";

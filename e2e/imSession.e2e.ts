@@ -1,0 +1,63 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { logLines, TRIP_WAIT } from "./tripService";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const imPanel = (page: Page) => page.getByRole("region", { name: "IM", exact: true });
+const homePanel = (page: Page) => page.getByRole("region", { name: "首页", exact: true });
+
+describe("the IM session", () => {
+  it("logs in to IM once the driver is online and receives the passenger's message into the conversation store", { timeout: 60_000 }, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    const panel = imPanel(page);
+    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("IM连接成功");
+    await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("2-IM登录成功");
+    await expect.poll(() => panel.getByTestId("im-state").textContent(), TRIP_WAIT).toContain("state 1");
+
+    await panel.getByRole("button", { name: "passenger text" }).click();
+    await expect.poll(() => logLines(page), TRIP_WAIT).toMatch(/收到IM消息： id=srv-\S+ type=1 textLength=13/);
+    await expect
+      .poll(async () => {
+        await panel.getByRole("button", { name: "read the app's IM stores" }).click();
+        return panel.getByTestId("im-app-stores").textContent();
+      }, TRIP_WAIT)
+      .toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
+    // The signature is a secret: no log line carries it.
+    expect(await logLines(page)).not.toContain("im-signature-0001");
+  });
+
+  it("refreshes an expired signature with a forced login, and shows the cached chat after a reload before the IM login", { timeout: 60_000 }, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    const panel = imPanel(page);
+    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("IM连接成功");
+    await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+    await expect.poll(() => panel.getByTestId("im-state").textContent(), TRIP_WAIT).toContain("state 1");
+
+    await panel.getByRole("button", { name: "expire now" }).click();
+    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("im签名过期重新获取成功：");
+    expect(await logLines(page)).toContain("IM签名过期");
+    await expect.poll(() => panel.getByTestId("im-state").textContent(), TRIP_WAIT).toContain("state 1");
+
+    await panel.getByRole("button", { name: "passenger text" }).click();
+    await expect.poll(() => logLines(page), TRIP_WAIT).toMatch(/收到IM消息： id=srv-/);
+    await page.reload();
+    const reloaded = imPanel(page);
+    // Nothing logs in to IM after this reload: what the stores show comes from the cache.
+    await expect
+      .poll(async () => {
+        await reloaded.getByRole("button", { name: "read the app's IM stores" }).click();
+        return reloaded.getByTestId("im-app-stores").textContent();
+      }, TRIP_WAIT)
+      .toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
+    expect(await reloaded.getByTestId("im-state").textContent()).toContain("state 3");
+  });
+});

@@ -1,0 +1,130 @@
+import { useState, useSyncExternalStore } from "react";
+import { useStoreSnapshot } from "../../src/ui/store/useStore";
+import { sandboxImServer, type ImLoginAnswer, type ImSendAnswer } from "../gateway/imServer";
+import { postAppEventToApp } from "../host/channels/appEventsChannel";
+import { simulatedDevice } from "../host/simulatedDevice";
+import { imRegisterAnswer, type ImRegisterAnswer } from "./imGateway";
+import { imHostKit } from "./imHostKit";
+import { passengerSendsKind, PASSENGER_MESSAGE_KINDS, startAutoReply, type PassengerMessageKind } from "./scriptedPassenger";
+
+const LOGIN_ANSWERS: readonly ImLoginAnswer[] = ["ok", "6206", "70001", "6208"];
+const SEND_ANSWERS: readonly ImSendAnswer[] = ["0", "80001", "80002", "20006", "late"];
+const REGISTER_ANSWERS: readonly ImRegisterAnswer[] = ["sig", "noSig", "numericSig", "failure"];
+const DEVICE_PRESETS = {
+  "HUAWEI / HONOR": { manufacturer: "HUAWEI", brand: "HONOR" },
+  "Xiaomi / Redmi": { manufacturer: "Xiaomi", brand: "Redmi" },
+  "vivo / vivo": { manufacturer: "vivo", brand: "vivo" },
+  "OPPO / realme": { manufacturer: "OPPO", brand: "realme" },
+  "Meizu / meizu": { manufacturer: "Meizu", brand: "meizu" },
+  "Sandbox / Sandbox": { manufacturer: "Sandbox", brand: "Sandbox" },
+} as const;
+
+/** One of the answers the sandbox gives, chosen by the tester. */
+function AnswerSelect<A extends string>({ label, value, answers, onChange }: { label: string; value: A; answers: readonly A[]; onChange: (answer: A) => void }) {
+  return (
+    <label style={{ display: "block" }}>
+      {label}{" "}
+      <select aria-label={label} value={value} onChange={(event) => onChange(event.target.value as A)}>
+        {answers.map((name) => (
+          <option key={name}>{name}</option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+/** What the app's conversation store and chat manager hold, as one line. */
+async function readAppStores(): Promise<string> {
+  const [{ imService }, { ImConversationStore }, { ImChatManager }] = await Promise.all([
+    import("../../src/chat/im/imServices"),
+    import("../../src/chat/im/imConversationStore"),
+    import("../../src/chat/im/imChatManager"),
+  ]);
+  const conversations = imService(ImConversationStore).conversationList.map((entry) => `${entry?.conversationId ?? "?"} (unread ${entry?.unreadCount ?? 0})`);
+  const messages = [...imService(ImChatManager).messageLists.values()].reduce((sum, list) => sum + (list?.length ?? 0), 0);
+  return `conversations: ${conversations.join(", ") || "none"} · messages: ${messages}`;
+}
+
+function driverId(): string {
+  return sandboxImServer.state.getSnapshot().lastLogin ?? "driver-uuid-1";
+}
+
+/** The IM service and the phone's IM kit: the passenger's messages, failures to inject, the network and the offline pushes. */
+export function ImPanel() {
+  const server = useStoreSnapshot(sandboxImServer.state);
+  const kit = useStoreSnapshot(imHostKit.store);
+  const registerAnswer = useStoreSnapshot(imRegisterAnswer);
+  const pushes = useSyncExternalStore(sandboxImServer.offlinePushes.subscribe, sandboxImServer.offlinePushes.entries);
+  const [auto, setAuto] = useState<(() => void) | null>(null);
+  const [appStores, setAppStores] = useState("");
+  return (
+    <section aria-label="IM">
+      <h3 style={{ fontSize: 13 }}>IM</h3>
+      <div data-testid="im-state">
+        state {kit.loginStatus} · {kit.connected ? "connected" : "not connected"} · online [{server.online.join(", ")}] · push {kit.pushConfig ? `${kit.pushConfig.businessId} …${kit.pushConfig.tokenTail}` : "none"}
+      </div>
+      <div>
+        {PASSENGER_MESSAGE_KINDS.map((kind: PassengerMessageKind) => (
+          <button key={kind} type="button" onClick={() => passengerSendsKind(driverId(), kind)}>
+            passenger {kind}
+          </button>
+        ))}
+        <button type="button" onClick={() => sandboxImServer.passengerReads(driverId())}>
+          passenger reads
+        </button>
+        <button type="button" onClick={() => sandboxImServer.passengerRevokes(driverId())}>
+          passenger revokes
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            if (auto) auto();
+            setAuto(() => (auto ? null : startAutoReply(driverId)));
+          }}
+        >
+          auto mode {auto ? "on" : "off"}
+        </button>
+      </div>
+      <AnswerSelect label="im login answer" value={server.loginAnswer} answers={LOGIN_ANSWERS} onChange={(answer) => sandboxImServer.setLoginAnswer(answer)} />
+      <AnswerSelect label="im send answer" value={server.sendAnswer} answers={SEND_ANSWERS} onChange={(answer) => sandboxImServer.setSendAnswer(answer)} />
+      <AnswerSelect label="im register answer" value={registerAnswer} answers={REGISTER_ANSWERS} onChange={(answer) => imRegisterAnswer.set(answer)} />
+      <div>
+        <button type="button" onClick={() => sandboxImServer.expireNow()}>
+          expire now
+        </button>
+        <button type="button" onClick={() => sandboxImServer.kickOut(driverId())}>
+          kick out
+        </button>
+        <button type="button" onClick={() => sandboxImServer.setDropped(!server.dropped)}>
+          {server.dropped ? "restore IM server" : "drop IM server"}
+        </button>
+        <button type="button" onClick={() => sandboxImServer.reset()}>
+          reset IM server
+        </button>
+      </div>
+      <div>
+        {Object.entries(DEVICE_PRESETS).map(([label, preset]) => (
+          <button key={label} type="button" onClick={() => Object.assign(simulatedDevice, preset)}>
+            device {label}
+          </button>
+        ))}
+        <button type="button" onClick={() => postAppEventToApp("onPushDeviceToken", { token: `sandbox-push-token-${Date.now()}` })}>
+          push token
+        </button>
+      </div>
+      <div>
+        <button type="button" onClick={() => void readAppStores().then(setAppStores)}>
+          read the app's IM stores
+        </button>
+        <span data-testid="im-app-stores">{appStores}</span>
+      </div>
+      <ol aria-label="offline pushes" style={{ fontSize: 11 }}>
+        {pushes.map((push) => (
+          <li key={push.messageId}>
+            {push.title || "(no title)"} · {push.desc} · {push.ext}
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}

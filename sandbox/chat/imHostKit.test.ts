@@ -1,0 +1,97 @@
+// @vitest-environment jsdom
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { JsonValue } from "../../src/platform/hostMessages";
+import { BASE_IM_SIGNATURE, sandboxImServer } from "../gateway/imServer";
+import { IM_RECONNECT_MS, imHostKit } from "./imHostKit";
+import { passengerSendsKind } from "./scriptedPassenger";
+
+const server = setupServer(sandboxImServer.handler);
+beforeAll(() => server.listen());
+afterAll(() => server.close());
+
+let calls: [string, JsonValue][];
+beforeEach(() => {
+  calls = [];
+  imHostKit.channel.attach?.((method, args = null) => calls.push([method, args]));
+});
+afterEach(() => {
+  imHostKit.reset();
+  sandboxImServer.reset();
+});
+
+const DRIVER = "driver-uuid-1";
+const handle = (method: string, args: JsonValue = null) => imHostKit.channel.handle?.(method, args) as Promise<JsonValue>;
+const events = (name: string) => calls.filter(([method]) => method === name).map(([, args]) => args);
+async function until(check: () => boolean): Promise<void> {
+  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 2000, interval: 5 });
+}
+
+async function started(): Promise<void> {
+  await handle("initSDK", { sdkAppId: 1400000002, logLevel: "debug" });
+  await until(() => events("onConnectSuccess").length === 1);
+}
+
+describe("the sandbox IM kit and server", () => {
+  it("logs in with the driver record's signature and delivers the passenger's messages", async () => {
+    await started();
+    expect(await handle("login", { userId: DRIVER, userSig: BASE_IM_SIGNATURE })).toEqual({ code: 0, desc: "", data: null });
+    expect(await handle("getLoginStatus")).toMatchObject({ data: 1 });
+    passengerSendsKind(DRIVER, "text");
+    await until(() => events("onRecvNewMessage").length === 1);
+    expect(events("onRecvNewMessage")[0]).toMatchObject({ message: { elemType: 1, userId: "passenger-1", isSelf: false } });
+    expect(await handle("getConversationList", { nextSeq: "0", count: 20 })).toMatchObject({ code: 0, data: { list: [{ conversationId: "c2c_passenger-1", unreadCount: 1 }] } });
+  });
+
+  it.each([
+    ["a signature it never issued", "forged", "ok", 70001],
+    ["a login answer set to 6206", BASE_IM_SIGNATURE, "6206", 6206],
+    ["a login answer set to 6208", BASE_IM_SIGNATURE, "6208", 6208],
+  ] as const)("refuses %s", async (_name, userSig, loginAnswer, code) => {
+    await started();
+    sandboxImServer.setLoginAnswer(loginAnswer);
+    expect(await handle("login", { userId: DRIVER, userSig })).toMatchObject({ code });
+    expect(await handle("getLoginStatus")).toMatchObject({ data: 3 });
+  });
+
+  it("an expired signature is announced and refused until a fresh one is issued", async () => {
+    await started();
+    await handle("login", { userId: DRIVER, userSig: BASE_IM_SIGNATURE });
+    sandboxImServer.expireNow();
+    await until(() => events("onUserSigExpired").length === 1);
+    expect(await handle("login", { userId: DRIVER, userSig: BASE_IM_SIGNATURE })).toMatchObject({ code: 70001 });
+    const fresh = sandboxImServer.issueSignature(DRIVER);
+    expect(await handle("login", { userId: DRIVER, userSig: fresh })).toMatchObject({ code: 0 });
+  });
+
+  it("while the driver is away the server lists the offline push each message would give", async () => {
+    passengerSendsKind(DRIVER, "image");
+    passengerSendsKind(DRIVER, "typing");
+    expect(sandboxImServer.offlinePushes.entries()).toEqual([
+      expect.objectContaining({ userId: DRIVER, desc: "乘客张女士：给您发来一张【图片】", ext: '{"conversationID": "c2c_passenger-1"}' }),
+    ]);
+  });
+
+  it("answers a send with the server's code and the stored message", async () => {
+    await started();
+    await handle("login", { userId: DRIVER, userSig: BASE_IM_SIGNATURE });
+    const message = { creationId: "c1", elemType: 1, text: "马上到", isSelf: true };
+    expect(await handle("sendMessage", { message, receiver: { userId: "passenger-1" } })).toMatchObject({ code: 0, data: { creationId: "c1", messageId: expect.any(String) } });
+    sandboxImServer.setSendAnswer("80001");
+    expect(await handle("sendMessage", { message, receiver: { userId: "passenger-1" } })).toMatchObject({ code: 80001, data: { text: "马上到" } });
+  });
+
+  it("a dropped server closes the connection and the kit reconnects 1 s after it is back", async () => {
+    await started();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      sandboxImServer.setDropped(true);
+      await until(() => events("onConnectFailed").length >= 1);
+      sandboxImServer.setDropped(false);
+      await vi.advanceTimersByTimeAsync(IM_RECONNECT_MS);
+      await until(() => events("onConnectSuccess").length === 2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

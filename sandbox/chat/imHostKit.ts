@@ -1,0 +1,155 @@
+import { Store } from "../../src/core/store";
+import type { JsonMap, JsonValue } from "../../src/platform/hostMessages";
+import { IM_CHANNEL, ImLoginStatus } from "../../src/platform/im";
+import type { ImClientFrame, ImServerFrame } from "../gateway/imFrames";
+import { SANDBOX_IM_PATH } from "../gateway/imServer";
+import { readFrame } from "../gateway/socketFrames";
+import type { SimulatedAppCaller, SimulatedChannel } from "../host/channelRegistry";
+import { simulatedNetwork } from "../host/simulatedNetwork";
+
+export const IM_RECONNECT_MS = 1000;
+const NETWORK_ERROR = 6002;
+
+interface ImKitState {
+  readonly started: boolean;
+  readonly connected: boolean;
+  readonly loginStatus: number;
+  readonly userId: string;
+  /** The push channel the app registered: its id and the last characters of the token. */
+  readonly pushConfig: { readonly businessId: number; readonly tokenTail: string } | null;
+}
+
+const answer = (code: number, desc = "", data: JsonValue = null): JsonMap => ({ code, desc, data });
+
+function socketUrl(): string {
+  const origin = globalThis.location?.origin ?? "http://localhost";
+  return `${origin.replace(/^http/, "ws")}${SANDBOX_IM_PATH}`;
+}
+
+/**
+ * The phone's IM kit, played by a real WebSocket client of the sandbox IM server: it owns the
+ * connection and its reconnection, keeps the login state and hands the server's events to the app.
+ */
+export class ImHostKit {
+  readonly store = new Store<ImKitState>({ started: false, connected: false, loginStatus: ImLoginStatus.loggedOut, userId: "", pushConfig: null });
+  private callApp: SimulatedAppCaller = () => undefined;
+  private socket: WebSocket | null = null;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private nextId = 1;
+  private readonly pending = new Map<number, (frame: Extract<ImServerFrame, { type: "answer" }>) => void>();
+
+  readonly channel: SimulatedChannel = {
+    name: IM_CHANNEL,
+    attach: (callApp) => {
+      this.callApp = callApp;
+    },
+    handle: (method, args) => this.handle(method, args),
+    // The login carries the signature; sent messages carry what the driver wrote.
+    logArgs: (method, args) => (method === "login" ? { userId: (args as JsonMap | null)?.userId ?? "", userSig: "***" } : method === "sendMessage" ? { method } : args),
+  };
+
+  constructor() {
+    simulatedNetwork.subscribe(() => {
+      if (simulatedNetwork.link === "none") this.socket?.close();
+      else if (this.store.getSnapshot().started && !this.socket) this.connect();
+    });
+  }
+
+  private patch(change: Partial<ImKitState>): void {
+    this.store.update((current) => ({ ...current, ...change }));
+  }
+
+  private async handle(method: string, args: JsonValue): Promise<JsonValue> {
+    const map = typeof args === "object" && args !== null && !Array.isArray(args) ? args : {};
+    switch (method) {
+      case "initSDK":
+        if (!this.store.getSnapshot().started) {
+          this.patch({ started: true });
+          this.connect();
+        }
+        return answer(0, "", true);
+      case "getLoginStatus":
+        return answer(0, "", this.store.getSnapshot().loginStatus);
+      case "login":
+        return this.login(String(map.userId ?? ""), String(map.userSig ?? ""));
+      case "logout": {
+        const result = await this.request({ type: "call", id: this.nextId++, method, args: {} });
+        if (result.code === 0 || !this.socket) this.patch({ loginStatus: ImLoginStatus.loggedOut, userId: "" });
+        return this.socket ? result : answer(0);
+      }
+      case "setOfflinePushConfig":
+        this.patch({ pushConfig: { businessId: Number(map.businessId ?? -1), tokenTail: String(map.token ?? "").slice(-6) } });
+        return answer(0);
+      default:
+        return this.request({ type: "call", id: this.nextId++, method, args: map });
+    }
+  }
+
+  private async login(userId: string, userSig: string): Promise<JsonValue> {
+    this.patch({ loginStatus: ImLoginStatus.loggingIn });
+    const result = await this.request({ type: "login", id: this.nextId++, userId, userSig });
+    this.patch(result.code === 0 ? { loginStatus: ImLoginStatus.loggedIn, userId } : { loginStatus: ImLoginStatus.loggedOut });
+    return result;
+  }
+
+  private request(frame: ImClientFrame): Promise<JsonMap> {
+    const socket = this.socket;
+    if (!socket || socket.readyState !== WebSocket.OPEN) return Promise.resolve(answer(NETWORK_ERROR, "network unavailable"));
+    return new Promise((resolve) => {
+      this.pending.set(frame.id, (reply) => resolve(answer(reply.code, reply.desc, reply.data as JsonValue)));
+      socket.send(JSON.stringify(frame));
+    });
+  }
+
+  private connect(): void {
+    if (simulatedNetwork.link === "none") return;
+    this.callApp("onConnecting");
+    const socket = new WebSocket(socketUrl());
+    this.socket = socket;
+    socket.addEventListener("open", () => {
+      if (this.socket !== socket) return;
+      this.patch({ connected: true });
+      this.callApp("onConnectSuccess");
+    });
+    socket.addEventListener("message", (event) => {
+      if (this.socket !== socket) return;
+      const frame = readFrame<ImServerFrame>(event.data);
+      if (frame?.type === "answer") {
+        this.pending.get(frame.id)?.(frame);
+        this.pending.delete(frame.id);
+      } else if (frame?.type === "event") this.onEvent(frame.event, frame.payload);
+    });
+    socket.addEventListener("close", () => {
+      if (this.socket !== socket) return;
+      this.socket = null;
+      for (const resolve of this.pending.values()) resolve({ type: "answer", id: 0, code: NETWORK_ERROR, desc: "connection lost", data: null });
+      this.pending.clear();
+      // The service forgets the session with the connection: the app logs in again once it is back.
+      this.patch({ connected: false, loginStatus: ImLoginStatus.loggedOut });
+      this.callApp("onConnectFailed", { code: NETWORK_ERROR, desc: "connection lost" });
+      this.reconnectTimer ??= setTimeout(() => {
+        this.reconnectTimer = null;
+        if (!this.socket) this.connect();
+      }, IM_RECONNECT_MS);
+    });
+  }
+
+  /** Back to a phone whose kit was never started. */
+  reset(): void {
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    const socket = this.socket;
+    this.socket = null;
+    socket?.close();
+    this.pending.clear();
+    this.store.set({ started: false, connected: false, loginStatus: ImLoginStatus.loggedOut, userId: "", pushConfig: null });
+  }
+
+  private onEvent(event: string, payload: Record<string, unknown>): void {
+    if (event === "onKickedOffline") this.patch({ loginStatus: ImLoginStatus.loggedOut });
+    this.callApp(event, payload as JsonMap);
+  }
+
+}
+
+export const imHostKit = new ImHostKit();

@@ -1,0 +1,305 @@
+import { ws } from "msw";
+import { Store } from "../../src/core/store";
+import { buildPushInfo } from "../../src/chat/im/offlinePushInfo";
+import { DEFAULT_CHAT_UI_CONFIG } from "../../src/chat/im/chatUiConfig";
+import { ConversationType } from "../../src/chat/im/imChatManager";
+import type { ImMessage, ImOfflinePushInfo } from "../../src/platform/im";
+import { createListStore } from "../host/listStore";
+import { forgetClosedSocketClients } from "./forgetClosedSocketClients";
+import type { ImClientFrame, ImServerFrame } from "./imFrames";
+import { readFrame } from "./socketFrames";
+
+export const SANDBOX_IM_PATH = "/sandbox-im";
+/** The signature every sandbox driver record carries. */
+export const BASE_IM_SIGNATURE = "im-signature-0001";
+export const SANDBOX_PASSENGER_ID = "passenger-1";
+export const PASSENGER_NAME = "乘客张女士";
+const STORAGE_KEY = "vexo.sandbox.imServer";
+
+/** How the server answers logins and sends, as the tester set it. */
+export type ImLoginAnswer = "ok" | "6206" | "70001" | "6208";
+export type ImSendAnswer = "0" | "80001" | "80002" | "20006" | "late";
+export const LATE_SEND_MS = 3000;
+
+interface ImServerState {
+  /** Signatures issued by the register answer, with the one of the driver records. */
+  readonly issued: readonly string[];
+  /** The signature that expired: refused at login until a fresh one is issued. */
+  readonly expired: readonly string[];
+  readonly messages: Readonly<Record<string, readonly ImMessage[]>>;
+  readonly unread: Readonly<Record<string, number>>;
+  readonly friends: readonly string[];
+  readonly loginAnswer: ImLoginAnswer;
+  readonly sendAnswer: ImSendAnswer;
+  /** The network is down: connections are closed and refused. */
+  readonly dropped: boolean;
+  /** Drivers logged in on an open connection. */
+  readonly online: readonly string[];
+  /** The driver who logged in last. */
+  readonly lastLogin: string | null;
+  readonly selfNickName: string;
+}
+
+const INITIAL: ImServerState = {
+  issued: [BASE_IM_SIGNATURE],
+  expired: [],
+  messages: {},
+  unread: {},
+  friends: [SANDBOX_PASSENGER_ID],
+  loginAnswer: "ok",
+  sendAnswer: "0",
+  dropped: false,
+  online: [],
+  lastLogin: null,
+  selfNickName: "",
+};
+
+function restored(): ImServerState {
+  try {
+    const saved = globalThis.localStorage?.getItem(STORAGE_KEY);
+    return saved ? { ...INITIAL, ...(JSON.parse(saved) as Partial<ImServerState>), online: [], dropped: false } : INITIAL;
+  } catch {
+    return INITIAL;
+  }
+}
+
+const state = new Store<ImServerState>(restored());
+state.subscribe(() => {
+  const { online: _online, ...kept } = state.getSnapshot();
+  try {
+    globalThis.localStorage?.setItem(STORAGE_KEY, JSON.stringify(kept));
+  } catch {
+    // A full storage only loses the persistence.
+  }
+});
+
+/** The offline pushes the server would have sent while the driver was away. */
+export interface OfflinePush extends ImOfflinePushInfo {
+  readonly userId: string;
+  readonly messageId: string;
+}
+const offlinePushes = createListStore<OfflinePush>(50);
+
+interface ClientLike {
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+}
+const connections = new Map<ClientLike, string | null>();
+let sequence = 0;
+
+const conversationId = (partner: string) => `c2c_${partner}`;
+
+function send(client: ClientLike, frame: ImServerFrame): void {
+  client.send(JSON.stringify(frame));
+}
+
+function clientsOf(userId: string): ClientLike[] {
+  return [...connections].filter(([, user]) => user === userId).map(([client]) => client);
+}
+
+function emit(userId: string, event: string, payload: Record<string, unknown>): number {
+  const clients = clientsOf(userId);
+  for (const client of clients) send(client, { type: "event", event, payload });
+  return clients.length;
+}
+
+function updateOnline(): void {
+  const online = [...new Set([...connections.values()].filter((user): user is string => user !== null))];
+  state.update((current) => ({ ...current, online }));
+}
+
+function conversationOf(driver: string, partner: string) {
+  const key = `${driver}|${partner}`;
+  const list = state.getSnapshot().messages[key] ?? [];
+  const last = list[0];
+  return {
+    conversationId: conversationId(partner),
+    userId: partner,
+    showName: PASSENGER_NAME,
+    unreadCount: state.getSnapshot().unread[key] ?? 0,
+    orderKey: last?.timestamp ?? 0,
+    lastActiveTime: last?.timestamp ?? 0,
+    ...(last ? { lastMessage: last } : {}),
+  };
+}
+
+function partnersOf(driver: string): string[] {
+  return Object.keys(state.getSnapshot().messages)
+    .filter((key) => key.startsWith(`${driver}|`))
+    .map((key) => key.slice(driver.length + 1));
+}
+
+function totalUnread(driver: string): number {
+  return partnersOf(driver).reduce((sum, partner) => sum + (state.getSnapshot().unread[`${driver}|${partner}`] ?? 0), 0);
+}
+
+function store(driver: string, partner: string, message: ImMessage, unread: boolean): void {
+  const key = `${driver}|${partner}`;
+  state.update((current) => ({
+    ...current,
+    messages: { ...current.messages, [key]: [message, ...(current.messages[key] ?? [])].slice(0, 200) },
+    unread: unread ? { ...current.unread, [key]: (current.unread[key] ?? 0) + 1 } : current.unread,
+  }));
+}
+
+function announceConversation(driver: string, partner: string): void {
+  emit(driver, "onConversationChanged", { list: [conversationOf(driver, partner)] });
+  emit(driver, "onTotalUnreadMessageCountChanged", { count: totalUnread(driver) });
+}
+
+const ok = (id: number, data: unknown = null): ImServerFrame => ({ type: "answer", id, code: 0, desc: "", data });
+const fail = (id: number, code: number, desc: string): ImServerFrame => ({ type: "answer", id, code, desc, data: null });
+
+function login(client: ClientLike, frame: Extract<ImClientFrame, { type: "login" }>): void {
+  const current = state.getSnapshot();
+  if (current.loginAnswer === "6208") return send(client, fail(frame.id, 6208, "other login in progress"));
+  if (current.loginAnswer !== "ok") return send(client, fail(frame.id, Number(current.loginAnswer), "userSig is expired"));
+  if (!current.issued.includes(frame.userSig) || current.expired.includes(frame.userSig)) return send(client, fail(frame.id, 70001, "userSig is expired"));
+  connections.set(client, frame.userId);
+  state.update((now) => ({ ...now, lastLogin: frame.userId }));
+  updateOnline();
+  send(client, ok(frame.id));
+}
+
+function call(client: ClientLike, frame: Extract<ImClientFrame, { type: "call" }>): void {
+  const driver = connections.get(client) ?? null;
+  const { id, method, args } = frame;
+  if (driver === null) return send(client, fail(id, 6014, "not logged in"));
+  switch (method) {
+    case "logout":
+      connections.set(client, null);
+      updateOnline();
+      return send(client, ok(id));
+    case "getConversationList":
+      return send(client, ok(id, { list: partnersOf(driver).map((partner) => conversationOf(driver, partner)) }));
+    case "getTotalUnreadMessageCount":
+      return send(client, ok(id, totalUnread(driver)));
+    case "getHistoryMessageList":
+      return send(client, ok(id, state.getSnapshot().messages[`${driver}|${String(args.userId ?? "")}`] ?? []));
+    case "cleanConversationUnreadMessageCount": {
+      const partner = String(args.conversationId ?? "").replace(/^c2c_/, "");
+      state.update((now) => ({ ...now, unread: { ...now.unread, [`${driver}|${partner}`]: 0 } }));
+      send(client, ok(id));
+      return announceConversation(driver, partner);
+    }
+    case "sendMessage":
+      return sendMessage(client, driver, id, args);
+    case "setSelfInfo": {
+      const profile = (args.profile ?? {}) as { nickName?: unknown };
+      state.update((now) => ({ ...now, selfNickName: typeof profile.nickName === "string" ? profile.nickName : now.selfNickName }));
+      return send(client, ok(id));
+    }
+    case "getFriendList":
+      return send(client, ok(id, state.getSnapshot().friends.map((userId) => ({ userId, profile: { userId, nickName: PASSENGER_NAME } }))));
+    case "getUserStatus":
+      return send(client, ok(id, ((args.userIds as string[] | undefined) ?? []).map((userId) => ({ userId, statusType: 1 }))));
+    case "sendMessageReadReceipts":
+      return send(client, ((args.messageIds as unknown[] | undefined) ?? []).length === 0 ? fail(id, 12034, "messages not found") : ok(id));
+    default:
+      return send(client, ok(id));
+  }
+}
+
+function sendMessage(client: ClientLike, driver: string, id: number, args: Record<string, unknown>): void {
+  const message = { ...(args.message as ImMessage), messageId: `srv-${++sequence}-${Date.now()}`, senderId: driver, isSelf: true, status: 2, timestamp: Math.floor(Date.now() / 1000) };
+  const partner = String((args.receiver as { userId?: unknown } | undefined)?.userId ?? SANDBOX_PASSENGER_ID);
+  const answer = state.getSnapshot().sendAnswer;
+  if (answer === "80001" || answer === "80002" || answer === "20006") {
+    send(client, { type: "answer", id, code: Number(answer), desc: "refused", data: { ...message, status: 3 } });
+    return;
+  }
+  const deliver = () => {
+    store(driver, partner, { ...message, userId: partner }, false);
+    send(client, ok(id, { ...message, userId: partner }));
+  };
+  if (answer === "late") setTimeout(deliver, LATE_SEND_MS);
+  else deliver();
+}
+
+/** The sandbox's IM service: signatures, logins, conversations, history, sends, receipts and offline pushes. */
+export const sandboxImServer = {
+  state,
+  offlinePushes,
+
+  handler: ws.link(`*${SANDBOX_IM_PATH}`).addEventListener("connection", ({ client }) => {
+    if (state.getSnapshot().dropped) {
+      client.close(4001, "network down");
+      return;
+    }
+    connections.set(client, null);
+    client.addEventListener("message", (event) => {
+      const frame = readFrame<ImClientFrame>(event.data);
+      if (frame?.type === "login") login(client, frame);
+      else if (frame?.type === "call") call(client, frame);
+    });
+    client.addEventListener("close", () => {
+      connections.delete(client);
+      updateOnline();
+      forgetClosedSocketClients();
+    });
+  }),
+
+  /** The register answer's signature: a fresh one the server will accept. */
+  issueSignature(userId: string): string {
+    const sig = `im-sig-${userId}-${Date.now()}-${++sequence}`;
+    state.update((current) => ({ ...current, issued: [...current.issued.slice(-9), sig] }));
+    return sig;
+  },
+
+  /** The passenger writes to the driver; while the driver is away, the server lists the push it would send. */
+  passengerSends(driver: string, message: Omit<ImMessage, "isSelf" | "senderId" | "userId">, from = SANDBOX_PASSENGER_ID): ImMessage {
+    const full: ImMessage = { ...message, messageId: `srv-${++sequence}-${Date.now()}`, senderId: from, userId: from, isSelf: false, timestamp: Math.floor(Date.now() / 1000) };
+    const isTyping = full.elemType === 2 && (full.customData ?? "").includes("user_typing_status");
+    if (!isTyping) store(driver, from, full, true);
+    const delivered = emit(driver, "onRecvNewMessage", { message: full });
+    if (!isTyping) announceConversation(driver, from);
+    if (delivered === 0 && !isTyping) {
+      const push = buildPushInfo(full, from, ConversationType.c2c, PASSENGER_NAME, DEFAULT_CHAT_UI_CONFIG);
+      offlinePushes.add({ ...push, userId: driver, messageId: full.messageId ?? "" });
+    }
+    return full;
+  },
+
+  /** The passenger read the driver's messages. */
+  passengerReads(driver: string, from = SANDBOX_PASSENGER_ID): void {
+    emit(driver, "onRecvC2CReadReceipt", { list: [{ userId: from, timestamp: Math.floor(Date.now() / 1000) }] });
+  },
+
+  /** The passenger takes back his last message. */
+  passengerRevokes(driver: string, from = SANDBOX_PASSENGER_ID): void {
+    const last = (state.getSnapshot().messages[`${driver}|${from}`] ?? []).find((message) => !message.isSelf);
+    if (last?.messageId) emit(driver, "onRecvMessageRevoked", { messageId: last.messageId });
+  },
+
+  /** The signatures in use expire now: the open connections hear it, later logins with them are refused. */
+  expireNow(): void {
+    state.update((current) => ({ ...current, expired: [...current.issued] }));
+    for (const user of state.getSnapshot().online) emit(user, "onUserSigExpired", {});
+  },
+
+  kickOut(userId: string): void {
+    emit(userId, "onKickedOffline", {});
+    for (const client of clientsOf(userId)) connections.set(client, null);
+    updateOnline();
+  },
+
+  setDropped(dropped: boolean): void {
+    state.update((current) => ({ ...current, dropped }));
+    if (dropped) for (const client of [...connections.keys()]) client.close(4001, "network down");
+  },
+
+  setLoginAnswer(loginAnswer: ImLoginAnswer): void {
+    state.update((current) => ({ ...current, loginAnswer }));
+  },
+
+  setSendAnswer(sendAnswer: ImSendAnswer): void {
+    state.update((current) => ({ ...current, sendAnswer }));
+  },
+
+  reset(): void {
+    for (const client of [...connections.keys()]) client.close(1000, "reset");
+    connections.clear();
+    state.set(INITIAL);
+    offlinePushes.clear();
+  },
+};

@@ -1,0 +1,143 @@
+import { IM_APP_IDS } from "../../app/config/imConfig";
+import { EnvironmentHolder } from "../../app/environment/environmentHolder";
+import { checkStoredDriverStatus } from "../../app/launch/launchDecision";
+import { trackEvent } from "../../core/analytics";
+import { addNetworkChangeTarget, AppPackageInfo, type NetworkChangeTarget } from "../../core/device";
+import { debugLog, logAndRecord, log } from "../../core/log";
+import { findModule } from "../../core/modules";
+import { Prefs, readPreference } from "../../core/preferences";
+import { DriverInfoManager, type DriverBasicInfo } from "../../login";
+import type { ImUserProfile } from "../../platform/im";
+import { readArg } from "../../router/argConversions";
+import { ImClient, ImLoginStatus } from "../../platform/im";
+import { IM_LOG_TAG, imLog } from "./imLog";
+import { ImLoginManager } from "./imLoginManager";
+import { imService } from "./imServices";
+import { pushBusinessId } from "./pushBusinessId";
+
+/** How long after the network is back the IM login is tried again. */
+export const NETWORK_RELOGIN_DELAY_MS = 1000;
+const MASTER = "师傅";
+
+/** The last 6 characters of a device token: enough to tell tokens apart in a log, not to use one. */
+export function tokenTail(token: string): string {
+  return token.length <= 6 ? token : `…${token.slice(-6)}`;
+}
+
+/** The IM profile of the driver's account: the name's first character and 师傅. */
+export function accountProfile(info: DriverBasicInfo, build: string): ImUserProfile {
+  const name = info.name ?? "";
+  return { nickName: `${[...name][0] ?? ""}${MASTER}`, faceUrl: info.clientFace ?? "", customInfo: { build } };
+}
+
+/** Listeners told when the unread counts may have changed. */
+export type UnreadListener = () => void;
+
+/** The app's IM module: ties the IM login to the driver's account, the app events and the push token. */
+export class ImAccountService {
+  deviceToken = "";
+  imLoggedIn = false;
+  private readonly unreadListeners = new Set<WeakRef<UnreadListener>>();
+  private readonly networkTarget: NetworkChangeTarget = {
+    onNetworkTypeChanged: () => undefined,
+    onNetworkConnected: () => this.onNetworkAvailable(),
+    onNetworkDisconnected: () => undefined,
+  };
+
+  private get loginManager(): ImLoginManager {
+    return imService(ImLoginManager);
+  }
+
+  async initialize(): Promise<void> {
+    const appId = readArg(EnvironmentHolder.name === "PRODUCT" ? IM_APP_IDS.production : IM_APP_IDS.other, "int");
+    const started = await this.loginManager.initialize(appId);
+    imLog(started === true ? "IM SDK 初始化成功" : "IM SDK 初始化失败");
+    addNetworkChangeTarget(this.networkTarget);
+  }
+
+  addUnreadListener(listener: UnreadListener): void {
+    this.unreadListeners.add(new WeakRef(listener));
+  }
+
+  /** Refreshes the unread listeners on a new message or read receipts. */
+  notifyUnreadListeners(): void {
+    for (const reference of [...this.unreadListeners]) {
+      const listener = reference.deref();
+      if (listener) listener();
+      else this.unreadListeners.delete(reference);
+    }
+  }
+
+  async loginWithDriverInfo(): Promise<void> {
+    if ((readPreference(Prefs.token) ?? "") === "") return;
+    if (checkStoredDriverStatus()) return;
+    const status = await this.loginManager.loginStatus();
+    if (status === ImLoginStatus.loggedIn || status === ImLoginStatus.loggingIn) {
+      imLog("IMLogin IM 已登录，无需重复登录");
+      return;
+    }
+    const drivers = DriverInfoManager.instance;
+    let info = drivers.cachedInfo;
+    if (!info) {
+      imLog("IMLogin 本地用户信息为null");
+      info = await drivers.fetchBasicInfo();
+    }
+    let resultText: string;
+    if (!info) {
+      logAndRecord("2-IM登录失败,未获取到用户信息", IM_LOG_TAG);
+      resultText = "未获取到用户信息,登陆失败";
+    } else {
+      const loggedIn = await this.loginManager.loginWithCredentials(info.clientFace ?? "", info.name ?? "", info.uuid ?? "", info.imSig ?? "");
+      void ImClient.instance.setSelfInfo(accountProfile(info, AppPackageInfo.isLoaded ? AppPackageInfo.buildNumber : ""));
+      if (loggedIn) {
+        trackEvent("B_IM_Login_Success");
+        log("2-IM登录成功", IM_LOG_TAG);
+        this.imLoggedIn = true;
+        if (this.deviceToken !== "") void this.registerPushToken(this.deviceToken);
+        resultText = "登陆成功";
+      } else {
+        logAndRecord("2-IM登录失败", IM_LOG_TAG);
+        resultText = "登陆失败";
+      }
+    }
+    trackEvent("B_IMMessage", { im_login: resultText });
+  }
+
+  /** Answers once the IM client answered; a successful logout ends the IM login of the account. */
+  async logout(): Promise<boolean> {
+    imLog("IM 开始退出登录");
+    const answer = await this.loginManager.logout();
+    if (answer.code !== 0) {
+      imLog(`IM 退出登录失败--${answer.code}--${answer.desc}`);
+      return false;
+    }
+    this.imLoggedIn = false;
+    imLog("IM 退出登录成功");
+    return true;
+  }
+
+  onNetworkAvailable(): void {
+    setTimeout(() => {
+      if ((readPreference(Prefs.token) ?? "") !== "" && !this.imLoggedIn) void this.loginWithDriverInfo();
+    }, NETWORK_RELOGIN_DELAY_MS);
+  }
+
+  /** The push service reported a token: stored, and registered at once when the IM login stands. */
+  static onDeviceToken(token: string): void {
+    setTimeout(() => {
+      const service = findModule(ImAccountService);
+      if (!service) return;
+      service.deviceToken = token;
+      if (service.imLoggedIn) void service.registerPushToken(token);
+    }, 0);
+  }
+
+  async registerPushToken(token: string): Promise<void> {
+    // The token addresses this phone's notifications: only its tail goes to the log.
+    imLog(`IM 注册deviceToken--${tokenTail(token)}`);
+    this.deviceToken = token;
+    const id = await pushBusinessId();
+    const answer = await ImClient.instance.setOfflinePushConfig(id, token);
+    debugLog(`${answer.code === 0 ? "setOfflinePushConfig success:" : "setOfflinePushConfig failure:"}${id}`);
+  }
+}

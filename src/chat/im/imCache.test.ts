@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ImDraftModel, ImMessageModel, LocalDatabase, MemorySqliteFiles, resetLocalDatabaseForTests } from "../../core/db";
+import { Prefs, PreferenceStore, writePreference } from "../../core/preferences";
+import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
+import type { JsonValue } from "../../platform/hostMessages";
+import type { ImMessage } from "../../platform/im";
+import { removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
+import { ImCache } from "./imCache";
+import { ImChatManager } from "./imChatManager";
+import { ImConversationStore } from "./imConversationStore";
+import { imService, resetImServicesForTests } from "./imServices";
+import { clearImSession, showCachedImSession } from "./imSessionCache";
+import { emitImEvent, imAnswer, installFakeImHost } from "./testing/fakeImHost";
+
+let files: MemorySqliteFiles;
+let host: FakeHost;
+let owner = "driver-1";
+
+beforeEach(async () => {
+  await PreferenceStore.init(memoryPreferenceBackend());
+  files = new MemorySqliteFiles();
+  resetLocalDatabaseForTests(files.connector);
+  owner = "driver-1";
+  await writePreference(Prefs.driverUuid, owner);
+  host = installFakeImHost({ getConversationList: () => imAnswer(0, { list: [{ conversationId: "c2c_p1", userId: "p1", orderKey: 5, showName: "张女士" }] }) });
+});
+
+afterEach(() => {
+  resetImServicesForTests();
+  removeFakeHost();
+});
+
+/** A process after a reload: fresh objects over the same database file. */
+function reload(): void {
+  resetImServicesForTests();
+  resetLocalDatabaseForTests(files.connector);
+  host = installFakeImHost();
+}
+
+const text = (messageId: string, userId = "p1"): ImMessage => ({ messageId, userId, senderId: userId, isSelf: false, elemType: 1, text: "到了" });
+/** Cache reads wait for the writes before them. */
+const flushCache = () => imService(ImCache).loadMessages();
+
+describe("the IM cache", () => {
+  it("keeps received messages, send results and conversations across a reload, before the IM login answers", async () => {
+    const chat = imService(ImChatManager);
+    await emitImEvent(host, "onRecvNewMessage", { message: text("m1") as unknown as JsonValue });
+    chat.mergeSendResult({ code: 0, desc: "", data: { ...text("m2"), isSelf: true, creationId: "c2" } }, "p1", "c2");
+    await imService(ImConversationStore).refresh(20);
+    await flushCache();
+
+    reload();
+    await showCachedImSession();
+    expect(imService(ImChatManager).messageLists.get("p1")?.map((message) => message.messageId)).toEqual(["m2", "m1"]);
+    expect(imService(ImConversationStore).conversationList.map((entry) => entry?.showName)).toEqual(["张女士"]);
+  });
+
+  it("keeps each driver's rows apart and forgets the last driver's rows at logout, after his preferences are gone", async () => {
+    const other = new ImCache(() => "driver-2");
+    await other.saveMessages("p1", [text("b1")]);
+    const chat = imService(ImChatManager);
+    chat.putInFront("p1", [text("a1")]);
+    await flushCache();
+    expect([...(await other.loadMessages()).values()].flat().map((message) => message.messageId)).toEqual(["b1"]);
+
+    await writePreference(Prefs.driverUuid, "");
+    await clearImSession();
+    expect(chat.messageLists.size).toBe(0);
+    expect((await new ImCache(() => "driver-1").loadMessages()).size).toBe(0);
+    expect((await other.loadMessages()).size).toBe(1);
+  });
+
+  it("a row whose record does not read is skipped", async () => {
+    const cache = new ImCache(() => owner);
+    await cache.saveMessages("p1", [text("a1")]);
+    await LocalDatabase.instance.insertRow(ImMessageModel, { ownerUuid: owner, conversationKey: "p1", sortTime: 9, messageId: "x", creationId: null, record: "{broken" });
+    expect((await cache.loadMessages()).get("p1")?.map((message) => message.messageId)).toEqual(["a1"]);
+  });
+
+  it("drafts are written through and an empty draft removes the row", async () => {
+    const cache = new ImCache(() => owner);
+    await cache.saveDraft("c2c_p1", "马上");
+    await cache.saveDraft("c2c_p1", "马上到");
+    expect((await LocalDatabase.instance.selectRows(ImDraftModel)).map((row) => row.draft)).toEqual(["马上到"]);
+    await cache.saveDraft("c2c_p1", "");
+    expect(await LocalDatabase.instance.selectRows(ImDraftModel)).toEqual([]);
+  });
+
+  it("loads 5,000 messages of one conversation newest first", async () => {
+    const cache = new ImCache(() => owner);
+    const list = Array.from({ length: 5000 }, (_, index) => text(`m${5000 - index}`));
+    await cache.saveMessages("p1", list);
+    const loaded = (await cache.loadMessages()).get("p1") ?? [];
+    expect(loaded).toHaveLength(5000);
+    expect(loaded[0]?.messageId).toBe("m5000");
+    expect(loaded.at(-1)?.messageId).toBe("m1");
+  });
+});

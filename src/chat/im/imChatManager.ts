@@ -1,0 +1,307 @@
+import { sendAppEvent } from "../../core/events";
+import { debugLog } from "../../core/log";
+import { BaseViewModel } from "../../core/viewModel";
+import { IM_UI_STATUS_REVOKED, type ImMessage, type ImReadReceipt, type ImResult, type ImUserProfile } from "../../platform/im";
+import { carriesOnlineNotice, readTypingNotice } from "./chatPresence";
+import { DEFAULT_CHAT_UI_CONFIG, HistoryMessagePosition, type ChatUiConfig } from "./chatUiConfig";
+import { imLog } from "./imLog";
+import type { ImMessageService } from "./imServiceFacades";
+import { describeMessageForLog } from "./messageSummary";
+
+export const TYPING_DECAY_MS = 5000;
+export const ONLINE_DECAY_MS = 30_000;
+/** The list position is announced a moment after it is stored, once the list has settled. */
+const LIST_POSITION_NOTIFY_DELAY_MS = 1;
+const GROUP_UNREAD_NOT_FOUND = 10015;
+const REFUSED_CONTENT = [80001, 80002];
+
+export const ConversationType = { c2c: 1, group: 2 } as const;
+export type ConversationType = (typeof ConversationType)[keyof typeof ConversationType];
+
+/** Where the chat's messages are kept beyond the process; the manager writes through it. */
+export interface ChatMessageSink {
+  saveMessages(key: string, messages: readonly ImMessage[]): Promise<void>;
+}
+
+const keyOf = (message: ImMessage): string | undefined => message.userId || message.groupId || undefined;
+
+/** The one in-memory model of the driver's chats: message lists, receipts, presence and the open chat. */
+export class ImChatManager extends BaseViewModel {
+  messageLists = new Map<string, ImMessage[] | null>();
+  receipts = new Map<string, ImReadReceipt>();
+  unreadTotal = 0;
+  currentConversationId = "";
+  currentConversationType: ConversationType | null = null;
+  hasMoreHistory = true;
+  orderId: string | null = null;
+  chatConfig: ChatUiConfig = DEFAULT_CHAT_UI_CONFIG;
+  messageFilter: ((message: ImMessage) => Promise<ImMessage | null>) | null = null;
+  restoreInputText: ((text: string) => void) | null = null;
+  partnerInfo: ImUserProfile | null = null;
+  memberProfiles: ImUserProfile[] = [];
+  highlightedMessageId = "";
+  listPosition: HistoryMessagePosition = HistoryMessagePosition.bottom;
+  newMessageCount = 0;
+  newMessages: ImMessage[] = [];
+  repliedMessage: ImMessage | null = null;
+  multiSelectMode = false;
+  selectedMessages: ImMessage[] = [];
+  playingVoiceMessageId = "";
+  typingStates = new Map<string, number>();
+  typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
+  onlineStates = new Map<string, boolean>();
+  onlineTimers = new Map<string, ReturnType<typeof setTimeout>>();
+  /** Set by the IM cache so every change of a list is kept across reloads. */
+  messageSink: ChatMessageSink | null = null;
+
+  constructor(private readonly messages: ImMessageService) {
+    super();
+    messages.addMessageListener({
+      onRecvNewMessage: (message) => void this.onNewMessage(message),
+      onRecvMessageModified: (message) => this.onMessageModified(message),
+      onSendMessageProgress: (_message, progress) => debugLog(`message progress: ${progress}`),
+      onRecvC2CReadReceipt: (receipts) => this.onC2CReadReceipts(receipts),
+      onRecvMessageReadReceipts: (receipts) => this.onReadReceipts(receipts),
+      onRecvMessageRevoked: (messageId) => this.onMessageRevoked(messageId),
+    });
+  }
+
+  setUnreadTotal(count: number): void {
+    this.unreadTotal = count;
+    this.notifyListeners();
+  }
+
+  async onNewMessage(msg: ImMessage): Promise<void> {
+    const m = this.messageFilter ? await this.messageFilter(msg) : msg;
+    if (!m) return;
+    imLog(`收到IM消息： ${describeMessageForLog(m)}`);
+    if (this.handleTypingNotice(msg)) return;
+    this.checkOnlineNotice(msg);
+    sendAppEvent("onReceiveIMNewMsg", { args: { ...msg } });
+    const key = keyOf(m);
+    if (this.listPosition !== HistoryMessagePosition.bottom || this.newMessageCount !== 0) {
+      this.newMessageCount += 1;
+      if (key !== undefined) {
+        this.newMessages = [m, ...this.newMessages];
+        this.notifyListeners();
+      }
+      return;
+    }
+    if (key === this.currentConversationId) void this.clearUnread(key, this.currentConversationType);
+    if (key === undefined) return;
+    this.putInFront(key, [m]);
+    this.notifyListeners();
+    if (m.needReadReceipt && m.messageId && msg.groupId) void this.sendMessageReadReceipts([m.messageId]);
+  }
+
+  /** Back at the newest messages: those kept while the list was scrolled up go in front of their lists. */
+  mergeNewMessages(): void {
+    const arrived = this.newMessages;
+    this.newMessages = [];
+    this.newMessageCount = 0;
+    this.listPosition = HistoryMessagePosition.bottom;
+    // Oldest first, so each ends in front of the ones that came before it.
+    for (const message of [...arrived].reverse()) {
+      const key = keyOf(message);
+      if (key !== undefined) this.putInFront(key, [message]);
+    }
+    if (this.currentConversationId !== "") void this.clearUnread(this.currentConversationId, this.currentConversationType);
+    this.notifyListeners();
+  }
+
+  setTypingState(userId: string, state: number): void {
+    this.typingStates.set(userId, state);
+    if (state === 1) {
+      clearTimeout(this.typingTimers.get(userId));
+      this.typingTimers.set(
+        userId,
+        setTimeout(() => {
+          this.typingStates.set(userId, 0);
+          this.typingTimers.delete(userId);
+          this.notifyListeners();
+        }, TYPING_DECAY_MS),
+      );
+    }
+    this.notifyListeners();
+  }
+
+  async clearUnread(key: string, type: ConversationType | null): Promise<void> {
+    this.newMessageCount = 0;
+    if (type === ConversationType.c2c) {
+      await this.messages.cleanConversationUnreadMessageCount(`c2c_${key}`);
+      return;
+    }
+    const answer = await this.messages.cleanConversationUnreadMessageCount(`group_${key}`);
+    if (answer.code === GROUP_UNREAD_NOT_FOUND) this.notifyListeners();
+  }
+
+  mergeSendResult(result: ImResult<ImMessage>, key: string, creationId: string): void {
+    const sent = result.data;
+    if (REFUSED_CONTENT.includes(result.code) && sent?.elemType === 1 && sent.text) this.restoreInputText?.(sent.text);
+    if (sent) {
+      const list = this.messageLists.get(key);
+      if (!list) this.messageLists.set(key, [sent]);
+      else {
+        let index = list.findIndex((message) => message.creationId === creationId);
+        if (index < 0 && sent.messageId !== undefined) index = list.findIndex((message) => message.messageId === sent.messageId);
+        if (index >= 0) list[index] = sent;
+        else list.unshift(sent);
+      }
+      this.save(key);
+    }
+    this.notifyListeners();
+  }
+
+  async updateLocalCustomData(messageId: string, value: string): Promise<boolean> {
+    const answer = await this.messages.setLocalCustomData(messageId, value);
+    if (answer.code !== 0) return false;
+    const list = this.messageLists.get(this.currentConversationId);
+    if (list) {
+      for (const message of list) if (message.messageId === messageId) message.localCustomData = value;
+      this.save(this.currentConversationId);
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  sendMessageReadReceipts(messageIds: readonly string[]): Promise<ImResult> {
+    return this.messages.sendMessageReadReceipts(messageIds);
+  }
+
+  resetChatState(): void {
+    this.repliedMessage = null;
+    this.multiSelectMode = false;
+    this.currentConversationId = "";
+    this.currentConversationType = null;
+    this.hasMoreHistory = true;
+    this.selectedMessages = [];
+    this.restoreInputText = null;
+    this.messageFilter = null;
+    this.memberProfiles = [];
+  }
+
+  /** Forgets the last driver's chats (at logout): lists, receipts, presence and their timers. */
+  clearAll(): void {
+    this.resetChatState();
+    for (const timer of [...this.typingTimers.values(), ...this.onlineTimers.values()]) clearTimeout(timer);
+    this.typingTimers.clear();
+    this.onlineTimers.clear();
+    this.typingStates.clear();
+    this.onlineStates.clear();
+    this.messageLists.clear();
+    this.receipts.clear();
+    this.newMessages = [];
+    this.newMessageCount = 0;
+    this.unreadTotal = 0;
+    this.notifyListeners();
+  }
+
+  setPartnerInfo(info: ImUserProfile | null): void {
+    this.partnerInfo = info;
+    this.notifyListeners();
+  }
+
+  setRepliedMessage(message: ImMessage | null): void {
+    this.repliedMessage = message;
+    this.notifyListeners();
+  }
+
+  setPlayingVoiceMessageId(messageId: string): void {
+    this.playingVoiceMessageId = messageId;
+    this.notifyListeners();
+  }
+
+  setMultiSelectMode(on: boolean): void {
+    this.multiSelectMode = on;
+    this.notifyListeners();
+  }
+
+  addSelectedMessage(message: ImMessage): void {
+    this.selectedMessages = [...this.selectedMessages, message];
+    this.notifyListeners();
+  }
+
+  removeSelectedMessage(message: ImMessage): void {
+    this.selectedMessages = this.selectedMessages.filter((selected) => selected !== message);
+    this.notifyListeners();
+  }
+
+  setListPosition(position: HistoryMessagePosition): void {
+    this.listPosition = position;
+    setTimeout(() => this.notifyListeners(), LIST_POSITION_NOTIFY_DELAY_MS);
+  }
+
+  /** The cached lists, shown until the service's messages arrive; a list already in memory stays. */
+  showCached(lists: ReadonlyMap<string, readonly ImMessage[]>): void {
+    for (const [key, messages] of lists) if (!this.messageLists.get(key)) this.messageLists.set(key, [...messages]);
+    this.notifyListeners();
+  }
+
+  /** Puts messages in front of a conversation's list, the way a cache load or a new message does. */
+  putInFront(key: string, messages: readonly ImMessage[]): void {
+    this.messageLists.set(key, [...messages, ...(this.messageLists.get(key) ?? [])]);
+    this.save(key);
+  }
+
+  private save(key: string): void {
+    const list = this.messageLists.get(key);
+    if (list) void this.messageSink?.saveMessages(key, list);
+  }
+
+  private handleTypingNotice(msg: ImMessage): boolean {
+    const notice = readTypingNotice(msg);
+    if (!notice) return false;
+    if (msg.senderId && notice.state !== null) this.setTypingState(msg.senderId, notice.state);
+    return true;
+  }
+
+  private checkOnlineNotice(msg: ImMessage): void {
+    if (!msg.cloudCustomData || msg.groupId) return;
+    debugLog("看看对方带来的数据是啥");
+    const sender = msg.senderId;
+    if (!carriesOnlineNotice(msg) || !sender) return;
+    debugLog("设置对方在线状态");
+    this.onlineStates.set(sender, true);
+    clearTimeout(this.onlineTimers.get(sender));
+    this.onlineTimers.set(
+      sender,
+      setTimeout(() => {
+        this.onlineStates.set(sender, false);
+        this.onlineTimers.delete(sender);
+      }, ONLINE_DECAY_MS),
+    );
+  }
+
+  private onMessageModified(message: ImMessage): void {
+    const list = this.messageLists.get(this.currentConversationId);
+    const index = list?.findIndex((entry) => entry.messageId === message.messageId) ?? -1;
+    if (!list || index < 0) return;
+    list[index] = message;
+    this.save(this.currentConversationId);
+    this.notifyListeners();
+  }
+
+  private onC2CReadReceipts(receipts: readonly ImReadReceipt[]): void {
+    for (const receipt of receipts) {
+      const list = receipt.userId ? this.messageLists.get(receipt.userId) : null;
+      if (!list || list.length === 0 || !receipt.userId) continue;
+      for (const message of list) if (message.isSelf && message.isPeerRead !== true) message.isPeerRead = true;
+      this.save(receipt.userId);
+    }
+    this.notifyListeners();
+  }
+
+  private onReadReceipts(receipts: readonly ImReadReceipt[]): void {
+    for (const receipt of receipts) if (receipt.messageId) this.receipts.set(receipt.messageId, receipt);
+    this.notifyListeners();
+    sendAppEvent("onReceiveReadReceipts", { args: { list: receipts.map((receipt) => ({ ...receipt })) } });
+  }
+
+  private onMessageRevoked(messageId: string): void {
+    const list = this.messageLists.get(this.currentConversationId);
+    if (!list || list.length === 0) return;
+    for (const message of list) if (message.messageId === messageId) message.uiStatus = IM_UI_STATUS_REVOKED;
+    this.save(this.currentConversationId);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,37 @@
+import { ImClient, type ImConversationListener, type ImFriendshipListener, type ImMessageListener } from "../../platform/im";
+
+/** The conversation part of the IM client, as the stores use it. */
+export class ImConversationService {
+  constructor(private readonly client: ImClient = ImClient.instance) {}
+
+  getConversationList = (nextSeq: string, count: number) => this.client.getConversationList(nextSeq, count);
+  getTotalUnreadMessageCount = () => this.client.getTotalUnreadMessageCount();
+  deleteConversation = (conversationId: string) => this.client.deleteConversation(conversationId);
+  setConversationDraft = (conversationId: string, draft: string) => this.client.setConversationDraft(conversationId, draft);
+  cleanConversationUnreadMessageCount = (conversationId: string) => this.client.cleanConversationUnreadMessageCount(conversationId);
+  addConversationListener = (listener: ImConversationListener) => this.client.addConversationListener(listener);
+}
+
+/** The message part of the IM client. */
+export class ImMessageService {
+  constructor(private readonly client: ImClient = ImClient.instance) {}
+
+  get raw(): ImClient {
+    return this.client;
+  }
+
+  addMessageListener = (listener: ImMessageListener) => this.client.addMessageListener(listener);
+  sendMessageReadReceipts = (messageIds: readonly string[]) => this.client.sendMessageReadReceipts(messageIds);
+  setLocalCustomData = (messageId: string, value: string) => this.client.setLocalCustomData(messageId, value);
+  cleanConversationUnreadMessageCount = (conversationId: string) => this.client.cleanConversationUnreadMessageCount(conversationId);
+}
+
+/** The friendship part of the IM client. */
+export class ImFriendshipService {
+  constructor(private readonly client: ImClient = ImClient.instance) {}
+
+  getFriendList = () => this.client.getFriendList();
+  getFriendApplicationList = () => this.client.getFriendApplicationList();
+  getUserStatus = (userIds: readonly string[]) => this.client.getUserStatus(userIds);
+  addFriendshipListener = (listener: ImFriendshipListener) => this.client.addFriendshipListener(listener);
+}
