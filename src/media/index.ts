@@ -67,11 +67,16 @@ export {
 export { drawWatermark, type WatermarkText } from "./pick/drawWatermark";
 export { applyWatermarkIfNeeded, buildWatermarkText } from "./pick/watermarkText";
 export { PhotoSourceSheet } from "./pick/PhotoSourceSheet";
+export { openPicturePreview } from "./viewer/openPicturePreview";
 
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
 export const mediaFeature: FeatureModule = {
   name: "media",
-  pages: { "/audio-record-dialog": () => import("./voice/AudioRecordDialog") },
+  pages: {
+    "/audio-record-dialog": () => import("./voice/AudioRecordDialog"),
+    "/picture-preview": () => import("./viewer/PicturePreviewPage"),
+    "/image-screen": () => import("./viewer/ImageScreenPage"),
+  },
   seams: ["naviPromptSpeaker", "roadReportMedia"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,
 };

@@ -47,7 +47,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/common-camera",
   "/crop-image",
   "/pdf-preview",
-  "/picture-preview",
   "/video-preview",
   "/chat-page",
   "/car-inventory-detail",
@@ -108,5 +107,4 @@ export const pendingPages: readonly AppRouteName[] = [
   "/out-fence",
   "/capture-certificate",
   "/ocr-guide",
-  "/image-screen",
 ];
