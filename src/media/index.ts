@@ -68,6 +68,7 @@ export { drawWatermark, type WatermarkText } from "./pick/drawWatermark";
 export { applyWatermarkIfNeeded, buildWatermarkText } from "./pick/watermarkText";
 export { PhotoSourceSheet } from "./pick/PhotoSourceSheet";
 export { openPicturePreview } from "./viewer/openPicturePreview";
+export { openVideoPreview } from "./viewer/openVideoPreview";
 
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
 export const mediaFeature: FeatureModule = {
@@ -76,6 +77,7 @@ export const mediaFeature: FeatureModule = {
     "/audio-record-dialog": () => import("./voice/AudioRecordDialog"),
     "/picture-preview": () => import("./viewer/PicturePreviewPage"),
     "/image-screen": () => import("./viewer/ImageScreenPage"),
+    "/video-preview": () => import("./viewer/VideoPreviewPage"),
   },
   seams: ["naviPromptSpeaker", "roadReportMedia"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,

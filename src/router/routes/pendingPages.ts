@@ -47,7 +47,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/common-camera",
   "/crop-image",
   "/pdf-preview",
-  "/video-preview",
   "/chat-page",
   "/car-inventory-detail",
   "/car-photo-confirm",
