@@ -1,4 +1,4 @@
-import { debugLog } from "../../core/log/logFacade";
+import { debugLog } from "../../core/log";
 import { useEffect, useRef, useState } from "react";
 import { AudioUrlPlayer, type AudioFilePlayback, type AudioPlayerState } from "../../platform/audioUrlPlayer";
 import { AssetImage } from "../../ui/assets/AssetImage";

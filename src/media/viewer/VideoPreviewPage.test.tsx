@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import * as logFacade from "../../core/log/logFacade";
+import * as logFacade from "../../core/log";
 import { BroadcastStream } from "../../platform/broadcastStream";
 import type { VideoPlayback, VideoPlayerValue } from "../../platform/videoPlayer";
 import { UniversalRouter } from "../../router/universalRouter";

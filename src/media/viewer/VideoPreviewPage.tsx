@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { debugLog, log } from "../../core/log/logFacade";
+import { debugLog, log } from "../../core/log";
 import { NetworkVideoPlayer, type VideoPlayback, type VideoPlayerValue } from "../../platform/videoPlayer";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";
