@@ -78,6 +78,7 @@ export const mediaFeature: FeatureModule = {
     "/picture-preview": () => import("./viewer/PicturePreviewPage"),
     "/image-screen": () => import("./viewer/ImageScreenPage"),
     "/video-preview": () => import("./viewer/VideoPreviewPage"),
+    "/pdf-preview": () => import("./viewer/PdfPreviewPage"),
   },
   seams: ["naviPromptSpeaker", "roadReportMedia"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,

@@ -46,7 +46,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/work-off",
   "/common-camera",
   "/crop-image",
-  "/pdf-preview",
   "/chat-page",
   "/car-inventory-detail",
   "/car-photo-confirm",
