@@ -51,4 +51,16 @@ describe("viewers", () => {
     await expect.poll(() => page.getByTestId("sandbox-audio-known").getByTestId("audio-player-time").textContent()).toBe("00:00/01:05");
     await expect.poll(() => page.getByTestId("sandbox-audio-probed").getByTestId("audio-player-time").textContent(), { timeout: 10_000 }).toBe("00:00/01:05");
   });
+
+  it("shows the first page of a 20-page PDF drawn by pdf.js in its worker", async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await openViewers(page);
+    await page.getByRole("button", { name: "20 页" }).click();
+    await page.getByTestId("pdf-preview").getByText("PDF 预览").waitFor();
+    await page.locator('[data-testid="pdf-page"][data-page="1"] img').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId("pdf-page").count()).toBe(20);
+    const drawn = await page.locator('[data-testid="pdf-page"][data-page="1"] img').evaluate((image: HTMLImageElement) => image.naturalWidth > 0);
+    expect(drawn).toBe(true);
+  });
 });

@@ -10,8 +10,11 @@ import {
   chatImageFixtures,
   FIVE_PHOTO_SIZES,
   MISSING_MEDIA_PATH,
+  MISSING_PDF_PATH,
   onOrigin,
+  PDF_20_PATH,
   photoPath,
+  SLOW_PDF_PATH,
 } from "./viewerFixtures";
 
 const CANCEL_EXAMPLES = ["packages/business_asset/assets/images/icon_default.png", "packages/component_ui/assets/images/flt_no_net_icon.png"];
@@ -32,6 +35,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
     </section>
   );
 }
+
+const pdfPreview = (pdfUrl: string) => void UniversalRouter.push("/pdf-preview", { arguments: { pdfUrl, title: "PDF 预览" } });
 
 const imageScreen = (url: string, isCache: boolean) => void UniversalRouter.push("/image-screen", { arguments: { url, heroTag: "sandbox", isCache, isTransparent: true } });
 
@@ -54,6 +59,13 @@ export default function SandboxViewersPage() {
       <Section title="视频预览">
         <Preset label="65 秒 (只有声音)" onOpen={() => void openVideoPreview(onOrigin(AUDIO_65_PATH))} />
         <Preset label="404 地址" onOpen={() => void openVideoPreview(onOrigin(MISSING_MEDIA_PATH))} />
+      </Section>
+      <Section title="PDF 预览">
+        <Preset label="20 页" onOpen={() => pdfPreview(onOrigin(PDF_20_PATH))} />
+        <Preset label="慢速 (3 秒)" onOpen={() => pdfPreview(onOrigin(SLOW_PDF_PATH))} />
+        <Preset label="404" onOpen={() => pdfPreview(onOrigin(MISSING_PDF_PATH))} />
+        <Preset label="file: 地址 (不打开)" onOpen={() => pdfPreview("file:///sdcard/a.pdf")} />
+        <Preset label="空地址 (关闭)" onOpen={() => pdfPreview("")} />
       </Section>
       <Section title="音频播放">
         <div data-testid="sandbox-audio-probed">

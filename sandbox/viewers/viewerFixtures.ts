@@ -10,6 +10,11 @@ export const BROKEN_PHOTO_PATH = `${ROOT}broken.png`;
 /** A 65-second tone; the length the players show is read from the file. */
 export const AUDIO_65_PATH = `${ROOT}tone-65s.wav`;
 export const MISSING_MEDIA_PATH = `${ROOT}missing.mp4`;
+export const PDF_20_PATH = `${ROOT}twenty-pages.pdf`;
+/** The same document after a wait, for the page's loading view. */
+export const SLOW_PDF_PATH = `${ROOT}slow.pdf`;
+export const SLOW_PDF_DELAY_MS = 3000;
+export const MISSING_PDF_PATH = `${ROOT}missing.pdf`;
 
 export const onOrigin = (path: string) => `${location.origin}${path}`;
 
