@@ -63,4 +63,17 @@ describe("viewers", () => {
     const drawn = await page.locator('[data-testid="pdf-page"][data-page="1"] img').evaluate((image: HTMLImageElement) => image.naturalWidth > 0);
     expect(drawn).toBe(true);
   });
+
+  it("shows the video page's HH:mm:ss line, plays at once and pauses on a tap", async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await openViewers(page);
+    await page.getByRole("button", { name: "65 秒 (只有声音)" }).click();
+    const line = page.getByTestId("video-time");
+    // The length comes from the medium itself.
+    await expect.poll(() => line.textContent(), { timeout: 10_000 }).toMatch(/\/00:01:05$/);
+    await page.getByTestId("video-play-icon").waitFor({ state: "detached" });
+    await page.getByTestId("video-surface").dispatchEvent("click");
+    await page.getByTestId("video-play-icon").waitFor();
+  });
 });
