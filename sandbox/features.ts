@@ -39,6 +39,7 @@ import { bywaySandbox } from "./orderSettings/byway";
 import { orderSettingSectionsSandbox } from "./orderSettings/sections";
 import { guideSandbox } from "./guide";
 import { walletSandbox } from "./wallet";
+import { viewersSandbox } from "./viewers";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -56,6 +57,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   mapSandbox,
   mediaSandbox,
   mediaPickSandbox,
+  viewersSandbox,
   driverRecordSandbox,
   pushSandbox,
   loginSandbox,

@@ -103,6 +103,7 @@ execFileSync("node", ["scripts/bench-kit.mjs"], childOptions);
 // A 12-megapixel face photo re-encoded below 1 MiB for the face match (budget 1 s).
 execFileSync("node", ["scripts/bench-face-compress.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-media-pick.mjs"], childOptions);
+execFileSync("node", ["scripts/bench-pdf.mjs"], childOptions);
 
 // Pushed order offers through the simulated socket to their cards and voices, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-offers.mjs"], childOptions);

@@ -67,11 +67,19 @@ export {
 export { drawWatermark, type WatermarkText } from "./pick/drawWatermark";
 export { applyWatermarkIfNeeded, buildWatermarkText } from "./pick/watermarkText";
 export { PhotoSourceSheet } from "./pick/PhotoSourceSheet";
+export { openPicturePreview } from "./viewer/openPicturePreview";
+export { openVideoPreview } from "./viewer/openVideoPreview";
 
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
 export const mediaFeature: FeatureModule = {
   name: "media",
-  pages: { "/audio-record-dialog": () => import("./voice/AudioRecordDialog") },
+  pages: {
+    "/audio-record-dialog": () => import("./voice/AudioRecordDialog"),
+    "/picture-preview": () => import("./viewer/PicturePreviewPage"),
+    "/image-screen": () => import("./viewer/ImageScreenPage"),
+    "/video-preview": () => import("./viewer/VideoPreviewPage"),
+    "/pdf-preview": () => import("./viewer/PdfPreviewPage"),
+  },
   seams: ["naviPromptSpeaker", "roadReportMedia"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,
 };

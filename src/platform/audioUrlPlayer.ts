@@ -28,9 +28,29 @@ export interface AudioUrlPlayback {
   setAudioContext(settings: AudioContextSettings): void;
 }
 
+/** What an inline player of one file needs beyond that: a source without playing, pause, resume, seek and the file's times. */
+export interface AudioFilePlayback extends AudioUrlPlayback {
+  /** Length changes in milliseconds. */
+  readonly durations: BroadcastStream<number>;
+  /** Position changes in milliseconds. */
+  readonly positions: BroadcastStream<number>;
+  readonly completions: BroadcastStream<void>;
+  /** Resolves once the file's metadata has loaded; rejects when it cannot be loaded. */
+  setSourceUrl(url: string): Promise<void>;
+  /** The length in milliseconds; null while unknown. */
+  durationMs(): Promise<number | null>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  seek(positionMs: number): Promise<void>;
+  dispose(): void;
+}
+
 /** Plays audio URLs on one `HTMLAudioElement`. */
-export class AudioUrlPlayer implements AudioUrlPlayback {
+export class AudioUrlPlayer implements AudioFilePlayback {
   readonly states = new BroadcastStream<AudioPlayerState>();
+  readonly durations = new BroadcastStream<number>();
+  readonly positions = new BroadcastStream<number>();
+  readonly completions = new BroadcastStream<void>();
   private current: AudioPlayerState = "stopped";
   private element: HTMLAudioElement | null = null;
 
@@ -44,15 +64,7 @@ export class AudioUrlPlayer implements AudioUrlPlayback {
   async play(url: string, mimeType: string): Promise<void> {
     const element = this.audioElement();
     this.setState("playing");
-    const source = document.createElement("source");
-    source.src = url;
-    source.type = mimeType;
-    // A failing source never rejects play(): its own error event tells, so both are awaited.
-    const failed = new Promise<never>((_, reject) => {
-      source.addEventListener("error", () => reject(new Error(`the audio source failed: ${url}`)), { once: true });
-    });
-    element.replaceChildren(source);
-    element.load();
+    const failed = this.loadSource(url, mimeType);
     try {
       await Promise.race([element.play(), failed]);
     } catch (error) {
@@ -70,13 +82,70 @@ export class AudioUrlPlayer implements AudioUrlPlayback {
     return Promise.resolve();
   }
 
+  async setSourceUrl(url: string): Promise<void> {
+    const element = this.audioElement();
+    const failed = this.loadSource(url, "");
+    const loaded = new Promise<void>((resolve) => element.addEventListener("loadedmetadata", () => resolve(), { once: true }));
+    await Promise.race([loaded, failed]);
+  }
+
+  durationMs(): Promise<number | null> {
+    const seconds = this.element?.duration ?? Number.NaN;
+    return Promise.resolve(Number.isFinite(seconds) ? Math.round(seconds * 1000) : null);
+  }
+
+  async pause(): Promise<void> {
+    if (!this.element) return;
+    this.element.pause();
+    this.setState("paused");
+  }
+
+  async resume(): Promise<void> {
+    const element = this.audioElement();
+    this.setState("playing");
+    try {
+      await element.play();
+    } catch (error) {
+      if (this.current === "playing") this.setState("stopped");
+      throw error;
+    }
+  }
+
+  async seek(positionMs: number): Promise<void> {
+    if (this.element) this.element.currentTime = positionMs / 1000;
+  }
+
+  dispose(): void {
+    void this.stop();
+    this.element = null;
+  }
+
+  /** Puts the URL in as the only source; the promise rejects when the source fails (play() itself never does). */
+  private loadSource(url: string, mimeType: string): Promise<never> {
+    const element = this.audioElement();
+    const source = document.createElement("source");
+    source.src = url;
+    if (mimeType !== "") source.type = mimeType;
+    const failed = new Promise<never>((_, reject) => {
+      source.addEventListener("error", () => reject(new Error(`the audio source failed: ${url}`)), { once: true });
+    });
+    element.replaceChildren(source);
+    element.load();
+    return failed;
+  }
+
   private audioElement(): HTMLAudioElement {
     if (this.element) return this.element;
     const element = new Audio();
     element.preload = "auto";
     element.addEventListener("ended", () => {
       if (this.current === "playing") this.setState("completed");
+      this.completions.add();
     });
+    element.addEventListener("durationchange", () => {
+      if (Number.isFinite(element.duration)) this.durations.add(Math.round(element.duration * 1000));
+    });
+    element.addEventListener("timeupdate", () => this.positions.add(Math.round(element.currentTime * 1000)));
     this.element = element;
     return element;
   }

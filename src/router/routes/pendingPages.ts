@@ -44,9 +44,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/work-off",
   "/common-camera",
   "/crop-image",
-  "/pdf-preview",
-  "/picture-preview",
-  "/video-preview",
   "/chat-page",
   "/car-inventory-detail",
   "/car-photo-confirm",
@@ -106,5 +103,4 @@ export const pendingPages: readonly AppRouteName[] = [
   "/out-fence",
   "/capture-certificate",
   "/ocr-guide",
-  "/image-screen",
 ];
