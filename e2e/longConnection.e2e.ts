@@ -10,7 +10,9 @@ afterEach(async () => {
 
 const POLL = { timeout: 15_000 };
 const socketState = (page: Page) => page.getByTestId("socket-state").textContent();
-const hostCalls = async (page: Page, method: string) => page.locator(`[data-method="${method}"]`).count();
+/** The app's calls of a socket method, off the sandbox's whole call list (the panel shows only the newest). */
+const hostCalls = (page: Page, method: string) =>
+  page.evaluate((name) => (window.vexoSandbox?.hostCalls() ?? []).filter((call) => call.channel === "component_websocket_channel" && call.method === name).length, method);
 
 /** Signs the sandbox driver in and logs the socket in, as login and the home shell will. */
 async function connected(options: { testEnvironment?: boolean } = {}): Promise<Page> {
@@ -75,7 +77,7 @@ describe("the long connection", () => {
     const login = await page.locator('[data-method="login"]').allTextContents();
     expect(login.join("\n")).toContain("driver-uuid-1");
     expect(await page.locator("body").textContent()).not.toMatch(/sandbox-access-token-\d/);
-    await page.getByRole("button", { name: "kick out" }).click();
+    await page.getByRole("button", { name: "kick out", exact: true }).click();
     // The host reports the kill; the app's own close follows it.
     await expect.poll(() => socketState(page), POLL).toBe("DISCONNECT");
     const events = async () => (await page.locator('[data-method="sendEvent"]').allTextContents()).join("\n");

@@ -93,7 +93,7 @@ export function ImPanel() {
           expire now
         </button>
         <button type="button" onClick={() => sandboxImServer.kickOut(driverId())}>
-          kick out
+          IM kick out
         </button>
         <button type="button" onClick={() => sandboxImServer.setDropped(!server.dropped)}>
           {server.dropped ? "restore IM server" : "drop IM server"}
