@@ -15,7 +15,11 @@ async function openViewers(page: Page): Promise<void> {
 }
 
 async function swipeLeft(page: Page): Promise<void> {
-  const box = await page.getByTestId("picture-preview").boundingBox();
+  // A swipe during the page's opening slide would start on the page below it.
+  const slot = page.locator('section.vexo-page[data-route="/picture-preview"][data-phase="idle"]');
+  await slot.waitFor();
+  // The page's own box: the preview is fixed to it only while its slot is transformed.
+  const box = await slot.boundingBox();
   if (!box) throw new Error("the preview is not laid out");
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
