@@ -9,15 +9,26 @@ afterEach(async () => {
   session = null;
 });
 
+/**
+ * The seconds the running count shows once the clock is held: a loaded machine may let a tick or
+ * two pass between the page opening and the hold (the full 120 s is pinned by the unit tests).
+ */
+async function secondsShown(duty: Parameters<typeof dutyButtons>[0]): Promise<number> {
+  const label = (await dutyButtons(duty).nth(1).textContent()) ?? "";
+  const seconds = Number(/\((\d+)s\)/.exec(label)?.[1]);
+  expect(seconds).toBeGreaterThan(110);
+  return seconds;
+}
+
 describe("the fare judgement page's button bar", () => {
-  it("确认并报备 presses itself 121 s after the start; a failed submit shows its message and the count restarts; back does nothing", async () => {
+  it("确认并报备 presses itself on the tick after its count reached 0s; a failed submit shows its message and the count restarts; back does nothing", async () => {
     session = await openLoggedIn();
     const { page } = session;
     const duty = await reachJudgement(page, "simple", "message");
     await holdClock(page);
     await page.getByRole("button", { name: "system back" }).click();
     expect(await duty.getByTestId("advance-duty-page").count()).toBe(1);
-    await passSeconds(page, 120);
+    await passSeconds(page, await secondsShown(duty));
     await expect.poll(() => dutyButtons(duty).nth(1).textContent(), FARE_WAIT).toBe("确认并报备(0s)");
     await passSeconds(page, 1);
     await expect.poll(() => page.getByTestId("text-toast").textContent(), FARE_WAIT).toContain("费用确认失败，请稍后重试");
@@ -31,12 +42,13 @@ describe("the fare judgement page's button bar", () => {
     const { page } = session;
     const duty = await reachJudgement(page, "secondConfirm");
     await holdClock(page);
+    const held = await secondsShown(duty);
     await passSeconds(page, 5);
     await duty.getByRole("button", { name: "费用调整" }).click();
     await page.getByTestId("fare-adjust-dialog").getByRole("button", { name: "取消" }).click();
     await expect.poll(() => page.getByTestId("fare-adjust-dialog").count(), FARE_WAIT).toBe(0);
     await passSeconds(page, 3);
-    await expect.poll(() => dutyButtons(duty).nth(1).textContent(), FARE_WAIT).toBe("确认并报备(112s)");
+    await expect.poll(() => dutyButtons(duty).nth(1).textContent(), FARE_WAIT).toBe(`确认并报备(${held - 8}s)`);
 
     await duty.getByTestId("route-compare-fold").click();
     await expect.poll(async () => (await duty.getByTestId("route-compare-box").boundingBox())?.height, FARE_WAIT).toBe(400);
