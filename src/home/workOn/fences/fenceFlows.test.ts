@@ -136,6 +136,19 @@ describe("entering and leaving fences", () => {
     expect(model.getSnapshot()).toBe(before);
   });
 
+  it("a callout shown before the map view attached reaches the map once it attaches; a hidden one does not", async () => {
+    const controller = { showInfoWindow: () => void infoWindows.push("shown"), hideInfoWindow: () => void infoWindows.push("hidden"), dispose: () => undefined } as unknown as MapController;
+    model.setMapController(null);
+    onEnterFence(model, { opCode: 1030, fenceUuid: FENCE_UUIDS.chengfu, report: "" });
+    await settle();
+    expect(infoWindows).toEqual([]);
+    model.setMapController(controller);
+    expect(infoWindows).toEqual(["shown"]);
+    onLeaveFence(model, { opCode: 1031, fenceUuid: FENCE_UUIDS.chengfu, report: "" });
+    model.setMapController(controller);
+    expect(infoWindows).toEqual(["shown", "hidden"]);
+  });
+
   it("a callout whose picture arrives after the fence was left is not shown", async () => {
     onEnterFence(model, { opCode: 1030, fenceUuid: FENCE_UUIDS.chengfu, report: "" });
     onLeaveFence(model, { opCode: 1031, fenceUuid: FENCE_UUIDS.chengfu, report: "" });

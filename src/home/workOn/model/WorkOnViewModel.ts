@@ -109,6 +109,8 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
   private disposed = false;
   /** Moves with every callout shown or hidden, so a picture drawn for an older one is dropped. */
   private calloutGeneration = 0;
+  /** The callout on show, so a map view that attaches after the fence was entered still gets it. */
+  private shownCallout: BitmapDescriptor | null = null;
   readonly initialCameraPosition: CameraPosition;
 
   private readonly networkTarget: NetworkChangeTarget = {
@@ -160,6 +162,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
 
   setMapController(controller: MapController | null): void {
     this.mapController = controller;
+    if (controller && this.shownCallout) void controller.showInfoWindow(this.shownCallout);
   }
 
   get controller(): MapController | null {
@@ -213,11 +216,13 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     this.patch({ queueCalloutShown: queue });
     const picture = await icon;
     if (picture === null || generation !== this.calloutGeneration || this.disposed) return;
+    this.shownCallout = picture;
     await this.mapController?.showInfoWindow(picture);
   }
 
   hideFenceCallout(): void {
     this.calloutGeneration++;
+    this.shownCallout = null;
     void this.mapController?.hideInfoWindow();
     this.patch({ queueCalloutShown: false });
   }
