@@ -11,7 +11,7 @@ import { appImage } from "../../ui/image/appImage";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import type { AdCardData, AdDownloadAppInfo } from "./adClickConfig";
 import type { AdPoint } from "./adCardGeometry";
-import { isWebLink } from "./sendMonitorLinks";
+import { isWebAddress } from "../../platform/webAddress";
 
 const DEFAULT_PICTURE = "packages/business_asset/assets/images/icon_default.png";
 const CLOSE_ICON = "packages/business_asset/assets/images/icon_close3.webp";
@@ -29,7 +29,7 @@ const badgeStyle = { position: "absolute", padding: "1px 6px", background: "rgba
 /** Opens a compliance page outside the app; a missing or non-web address does nothing. */
 function openOutside(url: string | null): void {
   if (!url) return;
-  if (!isWebLink(url)) {
+  if (!isWebAddress(url)) {
     log(`广告链接不是网页地址，已跳过: ${url}`, "Advertiser");
     return;
   }

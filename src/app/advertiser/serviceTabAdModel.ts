@@ -8,7 +8,8 @@ import { showToast } from "../../ui/toast/showToast";
 import { MINI_PROGRAM_MEDIA_STYLE, toAdCardData, type AdCardData, type AdClickConfig } from "./adClickConfig";
 import { EMPTY_AD_CARD_GEOMETRY, type AdCardGeometry, type AdPoint } from "./adCardGeometry";
 import { fillClickMonitorMacros } from "./fillClickMonitorMacros";
-import { isWebLink, sendMonitorLinks } from "./sendMonitorLinks";
+import { isWebAddress } from "../../platform/webAddress";
+import { sendMonitorLinks } from "./sendMonitorLinks";
 
 export interface ServiceTabAdState {
   config: AdClickConfig | null;
@@ -93,7 +94,7 @@ export class ServiceTabAdModel {
       sendMonitorLinks(config.dplinkErrUrls);
     }
     if (config.link) {
-      if (isWebLink(config.link)) await this.services.launch(config.link);
+      if (isWebAddress(config.link)) await this.services.launch(config.link);
       else log(`广告链接不是网页地址，已跳过: ${config.link}`, "Advertiser");
     }
   }

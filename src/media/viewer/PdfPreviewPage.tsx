@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { log } from "../../core/log";
-import { downloadPdf, isWebPdfAddress, openPdfWithPdfJs, type PdfDocumentHandle } from "../../platform/pdf/pdfRenderer";
+import { downloadPdf, openPdfWithPdfJs, type PdfDocumentHandle } from "../../platform/pdf/pdfRenderer";
+import { isWebAddress } from "../../platform/webAddress";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
@@ -89,7 +90,7 @@ export default function PdfPreviewPage({ args, openDocument = openFromWeb }: Pdf
         void UniversalRouter.pop();
         return;
       }
-      if (!isWebPdfAddress(url)) {
+      if (!isWebAddress(url)) {
         log(`PDF 地址不是网页地址，不打开: ${url}`, "Media");
         return;
       }

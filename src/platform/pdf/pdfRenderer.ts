@@ -22,16 +22,6 @@ export async function downloadPdf(url: string): Promise<Uint8Array> {
   return new Uint8Array(await answer.arrayBuffer());
 }
 
-/** Only web documents are opened: a file:, data:, blob: or relative address could reach what the page must not read. */
-export function isWebPdfAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "https:" || protocol === "http:";
-  } catch {
-    return false;
-  }
-}
-
 /** pdf.js in its own worker; loaded only when a document is opened. */
 export const openPdfWithPdfJs: PdfOpener = async (bytes) => {
   const [pdfjs, worker] = await Promise.all([import("pdfjs-dist"), import("pdfjs-dist/build/pdf.worker.min.mjs?url")]);
