@@ -1,0 +1,40 @@
+import { useEffect, useState } from "react";
+import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { useStore } from "../../ui/store/useStore";
+import { UsualTabBar, UsualTabBarBadgeMode } from "../../ui/tabs/UsualTabBar";
+import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
+import { ChatTab } from "./ChatTab";
+import { MessageCenterState } from "./messageCenterState";
+import { NoticeCategoryTab } from "./NoticeCategoryTab";
+import { SwipeableTabPages } from "./SwipeableTabPages";
+
+const SELECTED_TITLE = mediumTextStyle(0xff1d2232, 16);
+const UNSELECTED_TITLE = regularTextStyle(0xffa5a7ad, 14);
+
+/** The page of "/message-center": system notices, order notices and chats, each tab with its unread badge. */
+export default function MessageCenterPage() {
+  const [state] = useState(() => new MessageCenterState());
+  useEffect(() => state.start(), [state]);
+  const tabs = useStore(state, (snapshot) => snapshot.tabs);
+  return (
+    <div data-testid="message-center-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
+      <CommonAppBar title="消息中心" />
+      <UsualTabBar
+        tabs={tabs}
+        controller={state.controller}
+        badgeMode={UsualTabBarBadgeMode.average}
+        selectedLabelStyle={SELECTED_TITLE}
+        unselectedLabelStyle={UNSELECTED_TITLE}
+        indicatorColor={0xffff8e38}
+      />
+      <SwipeableTabPages
+        controller={state.controller}
+        pages={[
+          <NoticeCategoryTab key="system" renderNotices={() => <div data-testid="system-notices-pending" />} />,
+          <div key="order" data-testid="order-notices-pending" />,
+          <ChatTab key="chat" />,
+        ]}
+      />
+    </div>
+  );
+}
