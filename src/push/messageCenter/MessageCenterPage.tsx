@@ -7,6 +7,7 @@ import { ChatTab } from "./ChatTab";
 import { MessageCenterState } from "./messageCenterState";
 import { NoticeCategoryTab } from "./NoticeCategoryTab";
 import { SwipeableTabPages } from "./SwipeableTabPages";
+import { DriverNoticePage } from "./systemNotices/DriverNoticePage";
 
 const SELECTED_TITLE = mediumTextStyle(0xff1d2232, 16);
 const UNSELECTED_TITLE = regularTextStyle(0xffa5a7ad, 14);
@@ -30,7 +31,7 @@ export default function MessageCenterPage() {
       <SwipeableTabPages
         controller={state.controller}
         pages={[
-          <NoticeCategoryTab key="system" renderNotices={() => <div data-testid="system-notices-pending" />} />,
+          <NoticeCategoryTab key="system" renderNotices={(categories) => <DriverNoticePage categories={categories} />} />,
           <div key="order" data-testid="order-notices-pending" />,
           <ChatTab key="chat" />,
         ]}

@@ -1,0 +1,61 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 20_000 };
+const center = (page: Page) => pageOfRoute(page, "/message-center");
+const tab = (page: Page, title: string) => center(page).getByRole("tab", { name: title });
+const badge = (page: Page, title: string) => tab(page, title).getByTestId("tab-badge");
+const unreadListeners = (page: Page) => page.evaluate(() => window.vexoSandbox?.leaks().appEventListeners.messageCenterUnreadCount ?? 0);
+/** The tab titles of the settled switches, as the analytics got them. */
+const trackedTabs = (page: Page) =>
+  page.evaluate(() =>
+    (window.vexoSandbox?.hostCalls() ?? [])
+      .filter((call) => call.channel === "vexo_tracking_report" && call.method === "sensorsTrack" && JSON.stringify(call.args).includes("B_109900800000202"))
+      .map((call) => JSON.stringify(call.args).match(/"ext0":"([^"]*)"/)?.[1] ?? ""),
+  );
+
+describe("the message center", () => {
+  it("opens from the home's message entry with badges, switches tabs and leaves the chat tab empty", async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+    await closeEntryPopups(page);
+    await page.getByLabel("unread counts").selectOption("120");
+    await page.getByLabel("notice categories").selectOption("empty list");
+
+    const listenersBefore = await unreadListeners(page);
+    await pageOfRoute(page, "/home").getByTestId("home-message-entry").click();
+    await center(page).getByText("消息中心").waitFor(WAIT);
+    expect(await center(page).getByTestId("tab-title").allTextContents()).toEqual(["系统公告", "订单通知", "聊天消息"]);
+    await expect.poll(() => badge(page, "订单通知").textContent(), WAIT).toBe("99+");
+    expect(await badge(page, "系统公告").textContent()).toBe("99+");
+    expect(await badge(page, "聊天消息").count()).toBe(0);
+    // An empty category list leaves the system notices on the built-in categories.
+    const chips = center(page).getByTestId("filter-tab-bar").getByTestId("chip");
+    await expect.poll(() => chips.allTextContents(), WAIT).toEqual(["全部", "政策", "培训", "其他"]);
+
+    await tab(page, "订单通知").click();
+    await expect.poll(() => tab(page, "订单通知").getAttribute("aria-selected"), WAIT).toBe("true");
+    // A switch is reported once it has settled.
+    await expect.poll(() => trackedTabs(page), WAIT).toEqual(["订单通知"]);
+    await tab(page, "聊天消息").click();
+    await center(page).getByTestId("chat-tab-empty").waitFor({ state: "attached", ...WAIT });
+    expect(await center(page).getByText("聊天对话").count()).toBe(0);
+
+    await expect.poll(() => trackedTabs(page), WAIT).toEqual(["订单通知", "聊天消息"]);
+
+    // Closing the page removes its own listener of the unread event, and only that one.
+    await page.getByRole("button", { name: "system back" }).click();
+    await center(page).waitFor({ state: "detached", ...WAIT });
+    expect(await unreadListeners(page)).toBe(listenersBefore);
+  });
+});
