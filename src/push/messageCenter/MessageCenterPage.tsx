@@ -5,6 +5,7 @@ import { UsualTabBar, UsualTabBarBadgeMode } from "../../ui/tabs/UsualTabBar";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { ChatTab } from "./ChatTab";
 import { MessageCenterState } from "./messageCenterState";
+import { OrderNoticePage } from "./orderNotices/OrderNoticePage";
 import { NoticeCategoryTab } from "./NoticeCategoryTab";
 import { SwipeableTabPages } from "./SwipeableTabPages";
 import { DriverNoticePage } from "./systemNotices/DriverNoticePage";
@@ -32,7 +33,7 @@ export default function MessageCenterPage() {
         controller={state.controller}
         pages={[
           <NoticeCategoryTab key="system" renderNotices={(categories) => <DriverNoticePage categories={categories} />} />,
-          <div key="order" data-testid="order-notices-pending" />,
+          <OrderNoticePage key="order" />,
           <ChatTab key="chat" />,
         ]}
       />
