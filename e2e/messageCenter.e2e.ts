@@ -58,4 +58,24 @@ describe("the message center", () => {
     await center(page).waitFor({ state: "detached", ...WAIT });
     expect(await unreadListeners(page)).toBe(listenersBefore);
   });
+
+  it("marking every order notice read clears the order badge and leaves the system badge", async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+    await closeEntryPopups(page);
+    const systemCount = Number(await page.getByTestId("message-unread-system").textContent());
+    const systemUnread = systemCount >= 100 ? "99+" : String(systemCount);
+    expect(Number(await page.getByTestId("message-unread-order").textContent())).toBeGreaterThan(0);
+
+    await pageOfRoute(page, "/home").getByTestId("home-message-entry").click();
+    await expect.poll(() => badge(page, "系统公告").textContent(), WAIT).toBe(systemUnread);
+    await badge(page, "订单通知").waitFor(WAIT);
+    await tab(page, "订单通知").click();
+    await center(page).getByRole("button", { name: "管理" }).click();
+    await page.getByRole("menu", { name: "订单通知管理" }).getByRole("menuitem", { name: "全部已读" }).click();
+    await badge(page, "订单通知").waitFor({ state: "detached", ...WAIT });
+    expect(await badge(page, "系统公告").textContent()).toBe(systemUnread);
+    expect(await page.getByTestId("message-unread-order").textContent()).toBe("0");
+  });
 });
