@@ -125,6 +125,9 @@ describe("the message center page", () => {
     expect(screen.queryAllByTestId("tab-badge")).toHaveLength(0);
     expect(tabNamed("系统公告").getAttribute("aria-selected")).toBe("true");
     expect(screen.getByText("消息中心")).toBeTruthy();
+    const titleStyle = (title: string) => within(tabNamed(title)).getByTestId("tab-title").style;
+    expect([titleStyle("系统公告").fontSize, titleStyle("系统公告").fontWeight]).toEqual(["calc(16px * var(--vexo-text-scale, 1))", "500"]);
+    expect([titleStyle("订单通知").fontSize, titleStyle("订单通知").fontWeight]).toEqual(["calc(14px * var(--vexo-text-scale, 1))", "400"]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { useStore } from "../../ui/store/useStore";
-import { UsualTabBar, UsualTabBarBadgeMode } from "../../ui/tabs/UsualTabBar";
+import { UsualTabBar } from "../../ui/tabs/UsualTabBar";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { ChatTab } from "./ChatTab";
 import { MessageCenterState } from "./messageCenterState";
@@ -13,7 +13,10 @@ import { DriverNoticePage } from "./systemNotices/DriverNoticePage";
 const SELECTED_TITLE = mediumTextStyle(0xff1d2232, 16);
 const UNSELECTED_TITLE = regularTextStyle(0xffa5a7ad, 14);
 
-/** The page of "/message-center": system notices, order notices and chats, each tab with its unread badge. */
+/**
+ * The page of "/message-center": system notices, order notices and chats, each tab with its unread
+ * badge. The bar does not scroll, so its three tabs share the row equally at their own title sizes.
+ */
 export default function MessageCenterPage() {
   const [state] = useState(() => new MessageCenterState());
   useEffect(() => state.start(), [state]);
@@ -24,7 +27,6 @@ export default function MessageCenterPage() {
       <UsualTabBar
         tabs={tabs}
         controller={state.controller}
-        badgeMode={UsualTabBarBadgeMode.average}
         selectedLabelStyle={SELECTED_TITLE}
         unselectedLabelStyle={UNSELECTED_TITLE}
         indicatorColor={0xffff8e38}
