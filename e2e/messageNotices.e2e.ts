@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -68,5 +69,19 @@ describe("the message center's notices", () => {
     await center(page).getByTestId("order-notice-manage-bar").waitFor({ state: "detached", ...WAIT });
     await expect.poll(() => orderNotices(page).first().getAttribute("data-uuid"), WAIT).toBe("order-notice-0010");
     expect(await page.getByTestId("message-order-notices").textContent()).toBe("15");
+  });
+
+  it("a tap on an unread order notice asks the trip entry for its order and the order badge drops", async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    const unread = Number(await page.getByTestId("message-unread-order").textContent());
+    await openMessageCenter(page);
+    await tab(page, "订单通知").click();
+    await expect.poll(() => badge(page, "订单通知").textContent(), WAIT).toBe(String(unread));
+    const newest = orderNotices(page).first();
+    await expect.poll(() => newest.textContent(), WAIT).toContain("未读");
+    await newest.click();
+    await expect.poll(() => logLines(page), WAIT).toContain("服务前校验:(orderId: TRIP-ORD-01)");
+    await expect.poll(() => badge(page, "订单通知").textContent(), WAIT).toBe(String(unread - 1));
   });
 });

@@ -1,3 +1,4 @@
+import { tripFixture } from "../../gateway/trip/tripFixtures";
 import { PLAYGROUND_URL } from "../../h5/h5Fixtures";
 
 /** A system notice as the server keeps it (the fields the list shows and pages by). */
@@ -89,7 +90,10 @@ const ORDER_TEXTS: Readonly<Record<number, string>> = {
   8: "您有一个预约单即将开始服务，请及时确认出发时间。",
 };
 
-/** The order notices, newest first: a third unread, every type-8 notice asks to confirm. */
+/**
+ * The order notices, newest first: a third unread, every type-8 notice asks to confirm. The newest
+ * is about the trip server's ordinary order, so that with that order taken its tap enters the trip.
+ */
 export function buildOrderNotices(): SandboxOrderNotice[] {
   return Array.from({ length: ORDER_NOTICE_COUNT }, (_, index) => {
     const noticeType = ORDER_NOTICE_TYPES[index % ORDER_NOTICE_TYPES.length] ?? 1;
@@ -98,7 +102,7 @@ export function buildOrderNotices(): SandboxOrderNotice[] {
       noticeType,
       noticeTitle: ORDER_TITLES[noticeType] ?? "订单通知",
       noticeTextContent: ORDER_TEXTS[noticeType] ?? "",
-      orderUuid: `SANDBOX-ORDER-${pad(index)}`,
+      orderUuid: index === 0 ? tripFixture("ordinary").routeId : `SANDBOX-ORDER-${pad(index)}`,
       sendTime: NEWEST_MS - index * 5 * 60_000,
       readStatus: index % 3 === 0 ? 2 : 1,
     };
