@@ -159,4 +159,20 @@ describe("the order notice list", () => {
     expect(model.getSnapshot()).toMatchObject({ manageMode: false, allSelected: false });
     expect(selected(model)).toEqual([]);
   });
+
+  it("a page that answers after a newer reload is dropped, not appended to the reloaded list", async () => {
+    const answers: ((response: ApiResponse<OrderNoticePageData>) => void)[] = [];
+    const { model, services } = setUp();
+    await loaded(model);
+    vi.mocked(services.fetchNotices).mockImplementation(() => new Promise((answer) => answers.push(answer)));
+    void model.loadMore();
+    const reload = model.loadFirstPage();
+    answers[1]?.(page(["fresh"]));
+    await reload;
+    answers[0]?.(page(["stale"], true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(model.getSnapshot().notices.map((notice) => notice.uuid)).toEqual(["fresh"]);
+    expect(model.getSnapshot().page).toBe(1);
+  });
 });
