@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
+import { messageCenter as center, messageCenterBadge as badge, messageCenterTab as tab, openMessageCenterFromHome } from "./messageCenterSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -11,9 +12,6 @@ afterEach(async () => {
 });
 
 const WAIT = { timeout: 20_000 };
-const center = (page: Page) => pageOfRoute(page, "/message-center");
-const tab = (page: Page, title: string) => center(page).getByRole("tab", { name: title });
-const badge = (page: Page, title: string) => tab(page, title).getByTestId("tab-badge");
 const unreadListeners = (page: Page) => page.evaluate(() => window.vexoSandbox?.leaks().appEventListeners.messageCenterUnreadCount ?? 0);
 /** The tab titles of the settled switches, as the analytics got them. */
 const trackedTabs = (page: Page) =>
@@ -62,13 +60,10 @@ describe("the message center", () => {
   it("marking every order notice read clears the order badge and leaves the system badge", async () => {
     session = await openLoggedIn();
     const { page } = session;
-    await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
-    await closeEntryPopups(page);
+    await openMessageCenterFromHome(page);
     const systemCount = Number(await page.getByTestId("message-unread-system").textContent());
     const systemUnread = systemCount >= 100 ? "99+" : String(systemCount);
     expect(Number(await page.getByTestId("message-unread-order").textContent())).toBeGreaterThan(0);
-
-    await pageOfRoute(page, "/home").getByTestId("home-message-entry").click();
     await expect.poll(() => badge(page, "系统公告").textContent(), WAIT).toBe(systemUnread);
     await badge(page, "订单通知").waitFor(WAIT);
     await tab(page, "订单通知").click();
