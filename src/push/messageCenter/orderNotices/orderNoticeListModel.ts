@@ -2,13 +2,12 @@ import type { ApiResponse } from "../../../core/http";
 import { findModule } from "../../../core/modules";
 import { Store, type ReadableStore } from "../../../core/store";
 import { TripEntryGuard } from "../../../router/deeplink/tripEntryGuard";
-import { RefreshController } from "../../../ui/list/refreshController";
-import { ScrollController } from "../../../ui/list/scrollController";
 import { showToast } from "../../../ui/toast/showToast";
 import { READ_STATUS } from "../systemNotices/driverNotice";
 import { isUnreadOrderNotice, type NoticeItem, type OrderNoticePageData } from "./noticeItem";
 import { confirmOrderNoticeDelete } from "./confirmOrderNoticeDelete";
 import { deleteOrderNotices, fetchOrderNotices, markOrderNoticeRead } from "./orderNoticeRequests";
+import { PagedNoticeList } from "../systemNotices/pagedNoticeList";
 
 export const NOTHING_SELECTED_TOAST = "未选中任何选项";
 export const DELETE_FAILED_TOAST = "删除失败";
@@ -50,30 +49,15 @@ const everySelected = (notices: readonly NoticeItem[]) => notices.length > 0 && 
  * The order notices, page by page, with a manage mode that selects and deletes them. Only the
  * latest load's answer is applied, so a reload after a delete is never overwritten by an older page.
  */
-export class OrderNoticeListModel implements ReadableStore<OrderNoticeListSnapshot> {
-  readonly refreshController = new RefreshController();
-  readonly scrollController = new ScrollController();
+export class OrderNoticeListModel extends PagedNoticeList implements ReadableStore<OrderNoticeListSnapshot> {
   private readonly store = new Store<OrderNoticeListSnapshot>(INITIAL);
-  private live = false;
-  private started = false;
-  private loads = 0;
 
-  constructor(private readonly services: OrderNoticeServices = defaultServices) {}
+  constructor(private readonly services: OrderNoticeServices = defaultServices) {
+    super();
+  }
 
   readonly getSnapshot = (): OrderNoticeListSnapshot => this.store.getSnapshot();
   readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
-
-  start(): () => void {
-    this.live = true;
-    if (!this.started) {
-      this.started = true;
-      void this.loadFirstPage();
-    }
-    return () => {
-      this.live = false;
-      this.refreshController.dispose();
-    };
-  }
 
   private change(change: Partial<OrderNoticeListSnapshot>): void {
     this.store.update((state) => ({ ...state, ...change }));
@@ -84,20 +68,20 @@ export class OrderNoticeListModel implements ReadableStore<OrderNoticeListSnapsh
   }
 
   async loadFirstPage(): Promise<void> {
-    const load = ++this.loads;
+    const current = this.beginLoad();
     this.change({ page: 1 });
     const answer = await this.services.fetchNotices(1);
-    if (!this.live || load !== this.loads) return;
+    if (!current()) return;
     this.refreshController.finishRefresh({ success: answer.success });
     this.refreshController.finishLoad({ noMore: answer.data?.hasMore !== true });
     this.setNotices(answer.success ? (answer.data?.list ?? []) : [], { loading: false });
   }
 
   async loadMore(): Promise<void> {
-    const load = ++this.loads;
+    const current = this.beginLoad();
     const next = this.getSnapshot().page + 1;
     const answer = await this.services.fetchNotices(next);
-    if (!this.live || load !== this.loads) return;
+    if (!current()) return;
     this.refreshController.finishLoad({ success: answer.success, noMore: answer.success ? answer.data?.hasMore !== true : false });
     if (!answer.success) return;
     this.setNotices([...this.getSnapshot().notices, ...(answer.data?.list ?? [])], { page: next });

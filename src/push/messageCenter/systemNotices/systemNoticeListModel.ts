@@ -2,14 +2,13 @@ import { sendAppEvent } from "../../../core/events";
 import type { ApiResponse } from "../../../core/http";
 import { Store, type ReadableStore } from "../../../core/store";
 import { openPopupLink } from "../../../router/popup/actions/openPopupLink";
-import { RefreshController } from "../../../ui/list/refreshController";
-import { ScrollController } from "../../../ui/list/scrollController";
 import type { TabBarConfig } from "../../../ui/tabs/FilterTabBar";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { MESSAGE_CENTER_UNREAD_EVENT } from "../messageCenterState";
 import type { NoticeCategory } from "../noticeCategory";
 import { hasNoticeLink, READ_STATUS, UNREAD_STATUS, type DriverNotice, type DriverNoticePageData } from "./driverNotice";
 import { fetchDriverNotices, markDriverNoticeRead, type DriverNoticeCursor } from "./noticeRequests";
+import { PagedNoticeList } from "./pagedNoticeList";
 
 export interface SystemNoticeListSnapshot {
   readonly selectedIndex: number;
@@ -49,46 +48,29 @@ export function categoryTabBarConfig(categories: readonly NoticeCategory[]): Tab
  * and uuid. Only the answer of the latest load is applied: after a switch of category an answer
  * for the previous one arrives too late to mix into the list.
  */
-export class SystemNoticeListModel implements ReadableStore<SystemNoticeListSnapshot> {
-  readonly refreshController = new RefreshController();
-  readonly scrollController = new ScrollController();
+export class SystemNoticeListModel extends PagedNoticeList implements ReadableStore<SystemNoticeListSnapshot> {
   readonly tabBarConfig: TabBarConfig;
   private readonly store = new Store<SystemNoticeListSnapshot>({ selectedIndex: 0, loading: true, notices: [] });
-  private live = false;
-  private started = false;
-  private loads = 0;
 
   constructor(
     readonly categories: readonly NoticeCategory[],
     private readonly services: SystemNoticeServices = defaultServices,
   ) {
+    super();
     this.tabBarConfig = categoryTabBarConfig(categories);
   }
 
   readonly getSnapshot = (): SystemNoticeListSnapshot => this.store.getSnapshot();
   readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  /** Shows the list; the first showing loads the first page, a remount keeps what was loaded. */
-  start(): () => void {
-    this.live = true;
-    if (!this.started) {
-      this.started = true;
-      void this.loadFirstPage();
-    }
-    return () => {
-      this.live = false;
-      this.refreshController.dispose();
-    };
-  }
-
   private get noticeType(): number {
     return this.categories[this.getSnapshot().selectedIndex]?.noticeType ?? 0;
   }
 
   async loadFirstPage(): Promise<void> {
-    const load = ++this.loads;
+    const current = this.beginLoad();
     const answer = await this.services.fetchNotices(this.noticeType, null);
-    if (!this.live || load !== this.loads) return;
+    if (!current()) return;
     const notices = answer.success ? (answer.data?.list ?? []) : [];
     this.refreshController.finishRefresh({ success: answer.success });
     this.refreshController.finishLoad({ noMore: answer.data?.hasMore !== true });
@@ -102,9 +84,9 @@ export class SystemNoticeListModel implements ReadableStore<SystemNoticeListSnap
       this.refreshController.finishLoad({ noMore: true });
       return;
     }
-    const load = ++this.loads;
+    const current = this.beginLoad();
     const answer = await this.services.fetchNotices(this.noticeType, { upTime: last.upTimeNum, uuid: last.uuid });
-    if (!this.live || load !== this.loads) return;
+    if (!current()) return;
     this.refreshController.finishLoad({ success: answer.success, noMore: answer.success ? answer.data?.hasMore !== true : false });
     const more = answer.success ? (answer.data?.list ?? []) : [];
     if (more.length > 0) this.store.update((state) => ({ ...state, notices: [...state.notices, ...more] }));
