@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
-import { pageOfRoute } from "./loginSteps";
+import { messageCenter as center, messageCenterBadge as badge, messageCenterTab as tab, openMessageCenterFromHome as openMessageCenter } from "./messageCenterSteps";
 import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
@@ -12,18 +11,8 @@ afterEach(async () => {
 });
 
 const WAIT = { timeout: 20_000 };
-const center = (page: Page) => pageOfRoute(page, "/message-center");
-const tab = (page: Page, title: string) => center(page).getByRole("tab", { name: title });
-const badge = (page: Page, title: string) => tab(page, title).getByTestId("tab-badge");
 const systemNotices = (page: Page) => center(page).getByTestId("system-notice-list").getByTestId("system-notice");
 const orderNotices = (page: Page) => center(page).getByTestId("order-notice-list").getByTestId("order-notice");
-
-async function openMessageCenter(page: Page): Promise<void> {
-  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
-  await closeEntryPopups(page);
-  await pageOfRoute(page, "/home").getByTestId("home-message-entry").click();
-  await center(page).getByText("消息中心").waitFor(WAIT);
-}
 
 describe("the message center's notices", () => {
   it("a tap marks a system notice read and its badge drops; a chip reloads its category from the newest notice", async () => {
