@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../../core/http";
 import { appOverlay, resetAppOverlayForTests } from "../../../ui/overlay/appOverlay";
 import { OverlayHost } from "../../../ui/overlay/OverlayHost";
+import { renderRemounted } from "../../../ui/testing/renderRemounted";
 import { parseNoticeItem, type OrderNoticePageData } from "./noticeItem";
 import { OrderNoticeList } from "./OrderNoticeList";
 import type { OrderNoticeServices } from "./orderNoticeListModel";
@@ -77,5 +78,15 @@ describe("OrderNoticeList", () => {
     fireEvent.click(screen.getByRole("menuitem", { name: "全部已读" }));
     expect(given.markRead).toHaveBeenCalledWith(null);
     expect(screen.queryByRole("menu")).toBeNull();
+  });
+
+  it("leaves nothing bound after it unmounts, and takes an open menu away with it", async () => {
+    const given = services(NOTICES);
+    const view = await renderRemounted(<OrderNoticeList services={given} />);
+    await act(async () => undefined);
+    fireEvent.click(screen.getByText("管理"));
+    expect(appOverlay().getSnapshot()).toHaveLength(1);
+    view.unmount();
+    expect(appOverlay().getSnapshot()).toHaveLength(0);
   });
 });

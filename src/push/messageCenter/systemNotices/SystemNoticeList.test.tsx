@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { renderRemounted } from "../../../ui/testing/renderRemounted";
 import { ApiResponse } from "../../../core/http";
 import { parseDriverNotice, type DriverNoticePageData } from "./driverNotice";
 import { SystemNoticeList } from "./SystemNoticeList";
@@ -79,5 +80,13 @@ describe("SystemNoticeList", () => {
   it("shows the empty view when the category has no notice", async () => {
     await renderList({});
     expect(screen.getByTestId("empty-state")).toBeTruthy();
+  });
+
+  it("leaves nothing bound after it unmounts, and its second life loads its first page once", async () => {
+    const given = services({ 0: NOTICES });
+    await renderRemounted(<SystemNoticeList categories={CATEGORIES} services={given} />, { betweenLives: () => vi.mocked(given.fetchNotices).mockClear() });
+    await act(async () => undefined);
+    expect(given.fetchNotices).toHaveBeenCalledTimes(1);
+    expect(document.querySelectorAll('[data-testid="system-notice"]')).toHaveLength(3);
   });
 });
