@@ -84,7 +84,7 @@ describe("SystemNoticeList", () => {
 
   it("leaves nothing bound after it unmounts, and its second life loads its first page once", async () => {
     const given = services({ 0: NOTICES });
-    await renderRemounted(<SystemNoticeList categories={CATEGORIES} services={given} />, { betweenLives: () => vi.mocked(given.fetchNotices).mockClear() });
+    await renderRemounted(<SystemNoticeList categories={CATEGORIES} services={given} />, { betweenLives: () => void vi.mocked(given.fetchNotices).mockClear() });
     await act(async () => undefined);
     expect(given.fetchNotices).toHaveBeenCalledTimes(1);
     expect(document.querySelectorAll('[data-testid="system-notice"]')).toHaveLength(3);
