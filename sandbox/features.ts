@@ -1,6 +1,7 @@
 import { dataBoardSandbox } from "./databoard";
 import { driverRecordSandbox } from "./driverRecord";
 import { pushSandbox } from "./push";
+import { messageCenterSandbox } from "./push/messageCenter";
 import { PopupPanel } from "./host/panels/PopupPanel";
 import { mediaSandbox } from "./media";
 import { mediaPickSandbox } from "./media/pick";
@@ -60,6 +61,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   viewersSandbox,
   driverRecordSandbox,
   pushSandbox,
+  messageCenterSandbox,
   loginSandbox,
   workOnSandbox,
   fenceSandbox,

@@ -26,6 +26,7 @@ export async function loadSocketManager(): Promise<SocketManager> {
 /** The long connection: its start-up, the pushes it dispatches and the shell's seams it fills. */
 export const pushFeature: FeatureModule = {
   name: "push",
+  pages: { "/message-center": async () => (await import("./messageCenter/loadMessageCenterPage")).loadMessageCenterPage() },
   startupSlots: ["LongConnectionStartupTask"],
   seams: [
     "driverUuidReader",

@@ -2,6 +2,6 @@ import { buildSetting } from "./buildSetting";
 
 /** The device-risk token component's app ids: one for production, one for every other environment (32 hexadecimal digits). */
 export const DeviceRiskAppIds = {
-  product: buildSetting("VITE_DEVICE_RISK_APP_ID_PRODUCT", "4c1f9a7e2b6d8035e9a1c47f0b3d6e28"),
-  other: buildSetting("VITE_DEVICE_RISK_APP_ID_TEST", "9e0b27d4a6c3f1588d2e5a0c7b4f9136"),
+  product: buildSetting("VITE_DEVICE_RISK_APP_ID_PRODUCT", "7be0c2fa41d93e7b06af2c58e19b4a60"),
+  other: buildSetting("VITE_DEVICE_RISK_APP_ID_TEST", "a2f87c01e6bd4f29c8a07e15b3d62f4e"),
 } as const;

@@ -18,7 +18,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/assist-appeal-page",
   "/auxiliary-appeal-detail-page",
   "/heat-prediction",
-  "/message-center",
   "/recruit-home",
   "/recruit-mine",
   "/service-map",

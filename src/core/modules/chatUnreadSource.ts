@@ -1,0 +1,17 @@
+import type { ComponentType } from "react";
+
+/**
+ * What the message center needs of the chat client: its unread counter, its conversation list and
+ * the mark-all-read operation. The chat feature registers its client as one in the module
+ * registry; the message center finds it by this type, so it never imports the chat.
+ */
+export abstract class ChatUnreadSource {
+  /** Calls the listener with the current count at once and on every change, until the returned remover runs. */
+  abstract addUnreadCountListener(listener: (count: number) => void): () => void;
+
+  /** Marks every conversation of the driver read. */
+  abstract markAllConversationsRead(): Promise<void>;
+
+  /** The chat's conversation list, loaded when the chat tab first shows it. */
+  abstract loadConversationList(): Promise<ComponentType>;
+}
