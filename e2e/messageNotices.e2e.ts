@@ -23,6 +23,11 @@ describe("the message center's notices", () => {
     const chips = center(page).getByTestId("filter-tab-bar").getByTestId("chip");
     await expect.poll(() => chips.allTextContents(), WAIT).toEqual(["全部", "政策", "培训", "其他", "活动", "新功能"]);
     await expect.poll(() => badge(page, "系统公告").textContent(), WAIT).toBe(String(unread));
+    // A card is as tall as what it shows: nothing is cut off, and cards without a banner or a text are lower.
+    await expect.poll(() => systemNotices(page).count(), WAIT).toBeGreaterThan(5);
+    const cards = await systemNotices(page).evaluateAll((rows) => rows.map((row) => ({ cut: row.scrollHeight > row.clientHeight + 1, height: row.clientHeight })));
+    expect(cards.filter((card) => card.cut)).toEqual([]);
+    expect(new Set(cards.map((card) => card.height)).size).toBeGreaterThan(2);
 
     // The eighth notice of all is unread and opens no link.
     const notice = systemNotices(page).and(center(page).locator('[data-uuid="sys-1992"]'));

@@ -45,4 +45,19 @@ describe("WindowedList", () => {
     expect(screen.queryByText(/old/)).toBeNull();
     expect(screen.getAllByText(/new/).length).toBe(drawnIndices().length);
   });
+
+  it("places rows of their own heights one under the other, and sizes the list to their sum", () => {
+    const extent = (index: number) => (index % 2 === 0 ? 150 : 50);
+    render(<WindowedList itemCount={2000} itemExtent={extent} overscan={2} renderItem={(index) => <p>row {index}</p>} />);
+    const list = screen.getByTestId("windowed-list");
+    const viewport = list.parentElement as HTMLElement;
+    let offset = 0;
+    placeBoxes(viewport, list, () => offset);
+    offset = 50 * 200;
+    act(() => void viewport.dispatchEvent(new Event("scroll")));
+    // Row 100 starts at 50 pairs of 200; the 300 in sight hold rows 100 to 102, then the overscan.
+    expect(drawnIndices()).toEqual([98, 99, 100, 101, 102, 103, 104]);
+    expect(screen.getByText("row 101").parentElement?.style).toMatchObject({ top: "10150px", height: "50px" });
+    expect(list.style.height).toBe(`${1000 * 200}px`);
+  });
 });

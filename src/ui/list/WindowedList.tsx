@@ -1,13 +1,17 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from "react";
 import { useStore } from "../store/useStore";
 import { ScrollController } from "./scrollController";
 import { ScrollViewportContext, useScrollViewport } from "./scrollViewportContext";
+import { fixedRowLayout, variableRowLayout } from "./rowLayout";
 import { keptRange, type ItemRange } from "./visibleRange";
 
 export interface WindowedListProps {
   itemCount: number;
-  /** The height of every row, in logical pixels. */
-  itemExtent: number;
+  /**
+   * The height of every row in logical pixels, or of each row by its index (a stable function:
+   * a new one places every row again).
+   */
+  itemExtent: number | ((index: number) => number);
   renderItem: (index: number) => ReactNode;
   /** Rows drawn beyond each edge of the viewport, so that a fast scroll shows no gap. */
   overscan?: number;
@@ -17,7 +21,8 @@ const DEFAULT_OVERSCAN = 6;
 
 interface WindowRowProps {
   index: number;
-  itemExtent: number;
+  top: number;
+  height: number;
   renderItem: (index: number) => ReactNode;
 }
 
@@ -26,9 +31,9 @@ interface WindowRowProps {
  * drawn keep their elements and only the rows that came into sight render. A row is a box of its
  * own for layout and paint (`contain: strict`), so a new row never lays out or repaints the others.
  */
-const WindowRow = memo(function WindowRow({ index, itemExtent, renderItem }: WindowRowProps) {
+const WindowRow = memo(function WindowRow({ index, top, height, renderItem }: WindowRowProps) {
   return (
-    <div data-row-index={index} style={{ position: "absolute", left: 0, right: 0, top: index * itemExtent, height: itemExtent, contain: "strict" }}>
+    <div data-row-index={index} style={{ position: "absolute", left: 0, right: 0, top, height, contain: "strict" }}>
       {renderItem(index)}
     </div>
   );
@@ -37,31 +42,32 @@ const WindowRow = memo(function WindowRow({ index, itemExtent, renderItem }: Win
 function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_OVERSCAN }: WindowedListProps & { viewport: ScrollController }) {
   const list = useRef<HTMLDivElement>(null);
   const drawn = useRef<ItemRange | null>(null);
+  const layout = useMemo(() => (typeof itemExtent === "number" ? fixedRowLayout(itemExtent, itemCount) : variableRowLayout(itemExtent, itemCount)), [itemExtent, itemCount]);
   const readRange = useCallback(() => {
     const element = viewport.viewport;
     const body = list.current;
     if (!element || !body) return `0:${Math.min(itemCount, overscan * 2)}`;
     const seen = element.getBoundingClientRect();
     const top = body.getBoundingClientRect().top;
-    const range = keptRange(drawn.current, seen.top - top, seen.bottom - top, itemExtent, itemCount, overscan);
+    const range = keptRange(drawn.current, seen.top - top, seen.bottom - top, layout, overscan);
     drawn.current = range;
     // A text snapshot changes only when the drawn rows do, not on every scrolled pixel.
     return `${range.start}:${range.end}`;
-  }, [viewport, itemCount, itemExtent, overscan]);
+  }, [viewport, itemCount, layout, overscan]);
   const [start, end] = useStore(viewport, readRange).split(":").map(Number) as [number, number];
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {
-    rows.push(<WindowRow key={index} index={index} itemExtent={itemExtent} renderItem={renderItem} />);
+    rows.push(<WindowRow key={index} index={index} top={layout.offsetOf(index)} height={layout.extentOf(index)} renderItem={renderItem} />);
   }
   return (
-    <div ref={list} data-testid="windowed-list" data-rows-drawn={end - start} style={{ position: "relative", height: itemCount * itemExtent }}>
+    <div ref={list} data-testid="windowed-list" data-rows-drawn={end - start} style={{ position: "relative", height: layout.total }}>
       {rows}
     </div>
   );
 }
 
 /**
- * A list of fixed-height rows that draws only the rows in sight. Inside a refresh container it
+ * A list of rows of known heights that draws only the rows in sight. Inside a refresh container it
  * follows the container's viewport; alone it scrolls in a viewport of its own.
  */
 export function WindowedList(props: WindowedListProps) {

@@ -1,3 +1,5 @@
+import type { RowLayout } from "./rowLayout";
+
 export interface ItemRange {
   /** First index drawn. */
   readonly start: number;
@@ -6,13 +8,14 @@ export interface ItemRange {
 }
 
 /**
- * The rows of a list of fixed-height rows that lie in the part of the list in sight (from
- * `viewStart` to `viewEnd`, in the list's own coordinates), with `overscan` rows on each side.
+ * The rows that lie in the part of the list in sight (from `viewStart` to `viewEnd`, in the
+ * list's own coordinates), with `overscan` rows on each side.
  */
-export function visibleRange(viewStart: number, viewEnd: number, itemExtent: number, itemCount: number, overscan: number): ItemRange {
-  if (itemCount <= 0 || itemExtent <= 0 || viewEnd <= viewStart) return { start: 0, end: Math.min(itemCount, overscan) };
-  const first = Math.floor(viewStart / itemExtent) - overscan;
-  const last = Math.ceil(viewEnd / itemExtent) + overscan;
+export function visibleRange(viewStart: number, viewEnd: number, layout: RowLayout, overscan: number): ItemRange {
+  const itemCount = layout.count;
+  if (itemCount <= 0 || layout.total <= 0 || viewEnd <= viewStart) return { start: 0, end: Math.min(itemCount, overscan) };
+  const first = layout.rowAt(viewStart) - overscan;
+  const last = layout.rowsAbove(viewEnd) + overscan;
   const start = Math.min(Math.max(0, first), itemCount);
   return { start, end: Math.max(start, Math.min(itemCount, last)) };
 }
@@ -22,8 +25,8 @@ export function visibleRange(viewStart: number, viewEnd: number, itemExtent: num
  * half the overscan on each side, still lie within them; only then is a fresh window of the full
  * overscan drawn. A steady scroll so redraws the list once every few rows, not on every frame.
  */
-export function keptRange(drawn: ItemRange | null, viewStart: number, viewEnd: number, itemExtent: number, itemCount: number, overscan: number): ItemRange {
-  const needed = visibleRange(viewStart, viewEnd, itemExtent, itemCount, Math.floor(overscan / 2));
-  if (drawn && drawn.end <= itemCount && drawn.start <= needed.start && needed.end <= drawn.end && needed.end > needed.start) return drawn;
-  return visibleRange(viewStart, viewEnd, itemExtent, itemCount, overscan);
+export function keptRange(drawn: ItemRange | null, viewStart: number, viewEnd: number, layout: RowLayout, overscan: number): ItemRange {
+  const needed = visibleRange(viewStart, viewEnd, layout, Math.floor(overscan / 2));
+  if (drawn && drawn.end <= layout.count && drawn.start <= needed.start && needed.end <= drawn.end && needed.end > needed.start) return drawn;
+  return visibleRange(viewStart, viewEnd, layout, overscan);
 }

@@ -6,7 +6,7 @@ import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { FilterTabBar } from "../../../ui/tabs/FilterTabBar";
 import type { NoticeCategory } from "../noticeCategory";
 import { SystemNoticeListModel, type SystemNoticeServices } from "./systemNoticeListModel";
-import { SYSTEM_NOTICE_ROW_EXTENT, SystemNoticeRow } from "./SystemNoticeRow";
+import { SystemNoticeRow, systemNoticeRowExtent } from "./SystemNoticeRow";
 
 export const EMPTY_LIST_HEIGHT = 400;
 
@@ -19,11 +19,12 @@ function NoticeRows({ model }: { model: SystemNoticeListModel }) {
     },
     [model, notices],
   );
+  const rowExtent = useCallback((index: number) => (notices[index] ? systemNoticeRowExtent(notices[index]) : 0), [notices]);
   if (loading) return <div data-testid="system-notices-loading" style={{ height: EMPTY_LIST_HEIGHT }} />;
   if (notices.length === 0) return <EmptyStateView height={EMPTY_LIST_HEIGHT} />;
   return (
     <div style={{ paddingTop: 8 }}>
-      <WindowedList itemCount={notices.length} itemExtent={SYSTEM_NOTICE_ROW_EXTENT} renderItem={renderItem} />
+      <WindowedList itemCount={notices.length} itemExtent={rowExtent} renderItem={renderItem} />
     </div>
   );
 }

@@ -8,16 +8,30 @@ import { noticeTagColours } from "./noticeTagColours";
 import { noticeTimeText } from "./noticeTimeText";
 
 export const NEW_NOTICE_IMAGE = "packages/business_asset/assets/images/icon_new_notice.png";
-/**
- * Every row takes the height of the fullest card (title, tags, banner, three lines of text and
- * the link's foot) plus the gap, so that the windowed list can place rows without measuring.
- */
-export const SYSTEM_NOTICE_ROW_EXTENT = 286;
 const ROW_GAP = 8;
-const TAG_BOX = { fontSize: 12, lineHeight: 1.2, borderRadius: 4, padding: "0 4px", flex: "none" } as const;
-const TOP_TAG_STYLE = { ...regularTextStyle(0xfffa5a5a, 12), ...TAG_BOX, border: "0.5px solid #FA5A5A", background: "#FFFFFF" };
+/** The card's margins, its title line and its tag row, with a few pixels for the tags' borders and rounding. */
+const CARD_FRAME_EXTENT = 66;
+const BANNER_EXTENT = 102;
+/** A text takes its three lines, whatever its length: a row's height must be known before it is drawn. */
+const BODY_EXTENT = 72;
+const ACTION_EXTENT = 39;
 const BANNER_URL = /^https?:\/\//i;
 
+/**
+ * A row's height from what its card shows (banner, text, the link's foot), so the windowed list
+ * places rows without measuring them and a short notice is not drawn as tall as the fullest one.
+ */
+export function systemNoticeRowExtent(notice: DriverNotice): number {
+  return (
+    CARD_FRAME_EXTENT +
+    (BANNER_URL.test(notice.noticeBanner ?? "") ? BANNER_EXTENT : 0) +
+    ((notice.noticeSubTitle ?? "") !== "" ? BODY_EXTENT : 0) +
+    (hasNoticeLink(notice) ? ACTION_EXTENT : 0) +
+    ROW_GAP
+  );
+}
+const TAG_BOX = { fontSize: 12, lineHeight: 1.2, borderRadius: 4, padding: "0 4px", flex: "none" } as const;
+const TOP_TAG_STYLE = { ...regularTextStyle(0xfffa5a5a, 12), ...TAG_BOX, border: "0.5px solid #FA5A5A", background: "#FFFFFF" };
 function CategoryTag({ notice }: { notice: DriverNotice }) {
   const colours = noticeTagColours(notice.noticeType);
   return (
@@ -32,7 +46,7 @@ export const SystemNoticeRow = memo(function SystemNoticeRow({ notice, onTap }: 
   const banner = notice.noticeBanner ?? "";
   const subTitle = notice.noticeSubTitle ?? "";
   return (
-    <div style={{ height: SYSTEM_NOTICE_ROW_EXTENT, padding: `0 12px ${ROW_GAP}px`, boxSizing: "border-box" }}>
+    <div style={{ height: "100%", padding: `0 12px ${ROW_GAP}px`, boxSizing: "border-box" }}>
       <article
         data-testid="system-notice"
         data-uuid={notice.uuid ?? ""}

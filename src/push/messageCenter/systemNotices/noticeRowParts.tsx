@@ -24,7 +24,7 @@ export function NoticeTitleRow({ title, unread }: { title: string; unread: boole
 
 /** Up to three lines of a notice's text. */
 export function NoticeBody({ text }: { text: string }) {
-  return <div style={{ ...NOTICE_BODY_STYLE, marginTop: 12, lineHeight: "20px", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{text}</div>;
+  return <div style={{ ...NOTICE_BODY_STYLE, flex: "none", marginTop: 12, lineHeight: "20px", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{text}</div>;
 }
 
 /** The card's foot: a hairline and the action text with the right arrow at the end of the row. */
