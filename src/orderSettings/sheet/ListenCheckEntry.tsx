@@ -4,8 +4,7 @@ import { AssetImage } from "../../ui/assets/AssetImage";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
-import { regularTextStyle } from "../../ui/text/textStyles";
-import { ROW_TITLE_STYLE } from "./settingTextStyles";
+import "./orderSettingsSheet.css";
 
 export const LISTEN_ENTRY_ASSETS = {
   background: "packages/business_asset/assets/images/listen_order_bg.webp",
@@ -23,22 +22,11 @@ export function ListenCheckEntry({ reload }: { reload: () => void }) {
   const background = assetUrl(LISTEN_ENTRY_ASSETS.background);
   return (
     <GestureWrapper onTap={tap} eventName="onTap" behavior="opaque">
-      <div
-        data-testid="listen-check-entry"
-        style={{
-          height: 60,
-          borderRadius: 8,
-          display: "flex",
-          alignItems: "center",
-          padding: "0 12px",
-          gap: 8,
-          background: background ? `url(${background}) center / cover no-repeat` : "#FFF4EC",
-        }}
-      >
+      <div data-testid="listen-check-entry" className="vexo-listen-entry" style={background ? { background: `url(${background}) center / cover no-repeat` } : undefined}>
         <AssetImage assetKey={LISTEN_ENTRY_ASSETS.icon} width={44} height={44} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={ROW_TITLE_STYLE}>听单检测</div>
-          <div style={regularTextStyle(0xff777a84, 12)}>长时间无单？立即检测</div>
+        <div className="vexo-listen-entry-texts">
+          <div className="vexo-listen-entry-title">听单检测</div>
+          <div className="vexo-listen-entry-caption">长时间无单？立即检测</div>
         </div>
         <AssetImage assetKey={LISTEN_ENTRY_ASSETS.arrow} width={16} height={16} />
       </div>

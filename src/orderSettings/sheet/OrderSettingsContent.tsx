@@ -5,7 +5,7 @@ import { trackSettingTypeListExposure } from "../acceptTypes/acceptTypeExposure"
 import { shownSections, type OrderSettingSectionContext } from "./orderSettingSections";
 import { ORDER_SETTING_SECTION_VIEWS } from "./orderSettingSectionViews";
 
-/** The sections of the sheet in their order, 12 apart, with 12 at the sides. */
+/** The sections of the sheet in their order (orderSettingsSheet.css lays them out). */
 export function OrderSettingsContent({ context }: { context: OrderSettingSectionContext }) {
   useViewLifetime(() => {
     trackEvent("B_109901400400101", { ext0: WorkStatusStore.instance.isOnline });
@@ -18,7 +18,7 @@ export function OrderSettingsContent({ context }: { context: OrderSettingSection
     return View ? [{ key, View }] : [];
   });
   return (
-    <div data-testid="order-settings-content" style={{ display: "flex", flexDirection: "column", gap: 12, padding: "0 12px 12px" }}>
+    <div data-testid="order-settings-content" className="vexo-settings-sections">
       {views.map(({ key, View }) => (
         <div key={key} data-section={key}>
           <View context={context} />

@@ -4,9 +4,9 @@ import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../ui/store/useStore";
-import { semiBoldTextStyle } from "../../ui/text/textStyles";
 import type { OrderSettingSectionContext } from "./orderSettingSections";
 import { OrderSettingsContent } from "./OrderSettingsContent";
+import "./orderSettingsSheet.css";
 
 export const ORDER_SETTING_DIALOG_ROUTE = "/order-setting-dialog";
 export const SHEET_CLOSE_ASSET = "packages/business_asset/assets/images/icon_close2.webp";
@@ -19,21 +19,20 @@ export function OrderSettingsSheet({ content, onClose }: { content: ReadableStor
   const context = useStoreSnapshot(content);
   const close = useThrottledTap(onClose);
   return (
-    <div data-testid="order-settings-sheet" style={{ background: "#FFFFFF", borderRadius: "12px 12px 0 0", paddingTop: 16 }}>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "0 12px" }}>
-        <span style={semiBoldTextStyle(0xff1d2232, 18)}>接单设置</span>
+    <div data-testid="order-settings-sheet" className="vexo-settings-sheet">
+      <div className="vexo-settings-sheet-header">
+        <span className="vexo-settings-sheet-title">接单设置</span>
         <GestureWrapper onTap={close} eventName="onTap" behavior="opaque">
           <span role="button" aria-label="关闭" data-testid="order-settings-close">
             <AssetImage assetKey={SHEET_CLOSE_ASSET} width={26} height={26} />
           </span>
         </GestureWrapper>
       </div>
-      <div style={{ height: 12 }} />
+      <div className="vexo-settings-sheet-gap" />
       {context === null ? (
         <EmptyStateView />
       ) : (
-        // The top inset straight from the CSS environment: measuring it would force a layout as the sheet opens.
-        <div style={{ maxHeight: "calc(100vh - env(safe-area-inset-top, 0px) - 44px - 64px)", overflowY: "auto" }}>
+        <div className="vexo-settings-sheet-scroll">
           <OrderSettingsContent context={context} />
         </div>
       )}

@@ -16,14 +16,23 @@ import type { OrderSettingSectionContext, OrderSettingSectionKey } from "./order
 /** A section's view: drawn again with a new context after every reload of the settings. */
 export type OrderSettingSectionView = ComponentType<{ context: OrderSettingSectionContext }>;
 
+function BywaySection({ context }: { context: OrderSettingSectionContext }) {
+  return <BywaySettings settings={context.model} useLegacyApi={context.backOffLast} />;
+}
+
+function HomeOrdersSection({ context }: { context: OrderSettingSectionContext }) {
+  return <HomeOrderSection context={context} />;
+}
+
 /**
- * The view of each section, by its key. A section without a view here takes no room; the
+ * The view of each section, by its key. Only the two rows at the top are drawn in the sheet's
+ * first frame; the cards below fill their places a frame later. A section without a view here takes no room; the
  * sections' own files add their line.
  */
 export const ORDER_SETTING_SECTION_VIEWS: Partial<Record<OrderSettingSectionKey, OrderSettingSectionView>> = {
   listenCheck: ({ context }) => <ListenCheckEntry reload={context.reload} />,
   floatingWindow: () => <FloatingWindowRow />,
-  byway: ({ context }) => <BywaySettings settings={context.model} useLegacyApi={context.backOffLast} />,
+  byway: deferredSectionView(BywaySection),
   trafficRestriction: deferredSectionView(TrafficRestrictionRow),
   realTimeAutoGrab: deferredSectionView(RealTimeAutoGrabSection),
   reservation: deferredSectionView(ReservationSection),
@@ -31,5 +40,5 @@ export const ORDER_SETTING_SECTION_VIEWS: Partial<Record<OrderSettingSectionKey,
   hitchAutoGrab: deferredSectionView(FreeRideAutoGrabSection),
   acceptTypes: deferredSectionView(AcceptTypesSection),
   acceptList: deferredSectionView(AcceptListSection),
-  homeOrders: ({ context }) => <HomeOrderSection context={context} />,
+  homeOrders: deferredSectionView(HomeOrdersSection),
 };

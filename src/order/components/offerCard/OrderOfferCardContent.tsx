@@ -1,9 +1,7 @@
-import { useLayoutEffect, type CSSProperties } from "react";
+import { useLayoutEffect } from "react";
 import { ITEM_RETURN_EXPLANATION_URL } from "../../../app/config/webLinkConfig";
 import { formatDouble } from "../../../core/text";
 import { openWebPage } from "../../../router/webPage/openWebPage";
-import { AssetImage } from "../../../ui/assets/AssetImage";
-import { assetUrl } from "../../../ui/assets/assetUrl";
 import type { GrabCardButton as GrabCardButtonModel } from "../../model/grabCardButtonType";
 import type { GrabCard } from "../../push/cards/grabCard";
 import { markCardPaintedAfterNextFrame } from "../../push/cards/offerTiming";
@@ -11,8 +9,6 @@ import { GrabCardButton } from "./GrabCardButton";
 import { offerKindOf } from "./offerKind";
 import { AddressRows, Chip, offerText, RemarkChip } from "./OfferRows";
 import { formatOfferTime, kilometresText, offerKindLabel, type OrderOfferKind } from "./offerTexts";
-
-const IMAGES = "packages/business_asset/assets/images/";
 
 function timeText(kind: OrderOfferKind, departTime: number | null): string {
   if (departTime === null || kind === "realtime") return "";
@@ -24,19 +20,13 @@ function airportChip(kind: OrderOfferKind, line: number): string {
   return line === 8 ? "接机" : line === 9 ? "送机" : "";
 }
 
-/** A picture that lies behind a box where the asset is there (over the colour, or alone); the box's own colour otherwise. */
-function behind(url: string | null, over: "colour" | "alone"): CSSProperties | undefined {
-  if (!url) return undefined;
-  return over === "colour" ? { backgroundImage: `url(${url})` } : { backgroundImage: `url(${url})`, backgroundColor: "transparent" };
-}
-
 function KindChip({ label, kind }: { label: string; kind: OrderOfferKind }) {
   if (label === "") return null;
   const tap = kind === "itemReturn" ? () => void openWebPage(ITEM_RETURN_EXPLANATION_URL) : undefined;
   return (
-    <button type="button" onClick={tap} className={`vexo-offer-kind ${offerText("orange", 12)}`} style={behind(assetUrl(`${IMAGES}order_card_tip_icon.png`), "alone")}>
+    <button type="button" onClick={tap} className={`vexo-offer-kind ${offerText("orange", 12)}`}>
       {label}
-      {kind === "itemReturn" ? <AssetImage assetKey={`${IMAGES}icon_tips.webp`} width={12} height={12} /> : null}
+      {kind === "itemReturn" ? <span className="vexo-offer-picture vexo-offer-tips-picture" /> : null}
     </button>
   );
 }
@@ -59,11 +49,11 @@ export function OrderOfferCardContent({ card }: { card: GrabCard }) {
     <div data-testid="offer-card" data-order={card.orderId} className="vexo-offer-card">
       {kind === "itemReturn" && info.lostThingDesc ? (
         <div className="vexo-offer-lost">
-          <AssetImage assetKey={`${IMAGES}lost_items.png`} width={16} height={16} />
+          <span className="vexo-offer-picture vexo-offer-lost-picture" />
           <span className={offerText("dark", 16, "medium")}>{info.lostThingDesc}</span>
         </div>
       ) : null}
-      <div className="vexo-offer-panel" style={behind(assetUrl(`${IMAGES}order_card_back.png`), "colour")}>
+      <div className="vexo-offer-panel">
         <KindChip label={offerKindLabel(kind, { ...info, orderLabel: info.orderLabel })} kind={kind} />
         <div className="vexo-offer-content">
           {time || info.orderTitle || airport ? (
