@@ -1,5 +1,5 @@
 // Draws the pictures of the trip page (map markers, card icons, the merit-level banner, the
-// day-income tab) and writes them under their asset keys. Run once after changing a drawing:
+// day-income tab, the fare header's badge and notice, the assisted contact's states) and writes them under their asset keys. Run once after changing a drawing:
 // node scripts/draw-trip-assets.mjs
 import { drawAssets } from "./drawAssets.mjs";
 
@@ -43,4 +43,11 @@ await drawAssets([
   { file: `${B}speed_order_icon.webp`, size: [48, 48], draw: round("#00A86B", `ctx.beginPath(); ctx.moveTo(w * 0.56, h * 0.18); ctx.lineTo(w * 0.32, h * 0.54); ctx.lineTo(w * 0.5, h * 0.54); ctx.lineTo(w * 0.44, h * 0.82); ctx.lineTo(w * 0.68, h * 0.44); ctx.lineTo(w * 0.5, h * 0.44); ctx.closePath(); ctx.fill();`) },
   { file: `${B}speed_order_back.webp`, size: [300, 40], draw: `ctx.fillStyle = "#DDF7EA"; ctx.beginPath(); ctx.roundRect(0, 0, w, h, h / 2); ctx.fill();` },
   ...merit,
+  // The fare header's compensation badge ground, stretched behind its orange words on the dark header.
+  { file: `${B}compensate_fare_bg.webp`, size: [100, 19], draw: `const g = ctx.createLinearGradient(0, 0, w, 0); g.addColorStop(0, "#FFFFFF"); g.addColorStop(1, "#FFEBDC"); ctx.fillStyle = g; ctx.beginPath(); ctx.roundRect(0, 0, w, h, h / 2); ctx.fill();` },
+  { file: `${B}confirm_cost_tips_icon.webp`, size: [14, 14], draw: round("#FA5A5A", "ctx.lineWidth = w * 0.12; ctx.beginPath(); ctx.moveTo(w / 2, h * 0.26); ctx.lineTo(w / 2, h * 0.56); ctx.stroke(); ctx.beginPath(); ctx.arc(w / 2, h * 0.76, w * 0.065, 0, Math.PI * 2); ctx.fill();") },
+  // The platform's help in reaching the passenger: under way, reached, failed.
+  { file: `${B}contact_doing.webp`, size: [20, 20], draw: round("#2A72F5", "for (const x of [0.3, 0.5, 0.7]) { ctx.beginPath(); ctx.arc(w * x, h / 2, w * 0.07, 0, Math.PI * 2); ctx.fill(); }") },
+  { file: `${B}contact_success.webp`, size: [20, 20], draw: round("#16B364", "ctx.lineWidth = w * 0.1; ctx.beginPath(); ctx.moveTo(w * 0.3, h * 0.52); ctx.lineTo(w * 0.45, h * 0.66); ctx.lineTo(w * 0.72, h * 0.38); ctx.stroke();") },
+  { file: `${B}contact_fail.webp`, size: [20, 20], draw: round("#F2694B", "ctx.lineWidth = w * 0.1; ctx.beginPath(); ctx.moveTo(w * 0.34, h * 0.34); ctx.lineTo(w * 0.66, h * 0.66); ctx.moveTo(w * 0.66, h * 0.34); ctx.lineTo(w * 0.34, h * 0.66); ctx.stroke();") },
 ]);

@@ -11,7 +11,7 @@ export function TaskCardHeader({ task, icon, showArrow = false }: { task: Driver
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
-        {icon !== undefined && <AssetImage assetKey={icon} style={{ marginRight: 8 }} />}
+        {icon !== undefined && <AssetImage assetKey={icon} width={20} height={20} style={{ marginRight: 8 }} testId="task-card-icon" />}
         <span data-testid="task-card-name" style={{ ...boldTextStyle(0xff1d2232, 16), ...clampLines(2), flex: 1 }}>
           {task.taskName}
         </span>

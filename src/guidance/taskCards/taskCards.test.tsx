@@ -102,6 +102,16 @@ describe("buildTaskCard", () => {
     expect(screen.queryByTestId("task-card-arrow") !== null).toBe(arrow);
   });
 
+  // The pictures are drawn at three times their size: unsized, an icon would stand three times too large.
+  it.each([
+    [2, "packages/business_asset/assets/images/icon_index_task_ladder_award.png"],
+    [5, "packages/business_asset/assets/images/icon_task_approve_card.png"],
+  ])("styleType %d shows its icon at 20 by 20", (styleType, asset) => {
+    render(buildTaskCard(task({ styleType }), () => undefined));
+    const icon = screen.getByTestId("task-card-icon");
+    expect([icon.dataset.asset, icon.getAttribute("width"), icon.getAttribute("height")]).toEqual([asset, "20", "20"]);
+  });
+
   it("the tip card shows its strip only with a reward text; a tap anywhere hands the task over", () => {
     const taps: string[] = [];
     const { unmount } = render(buildTaskCard(task({ styleType: 7, taskRewardDesc: "完成可得50元" }), (tapped) => taps.push(tapped.taskName)));

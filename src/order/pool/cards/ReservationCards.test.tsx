@@ -6,9 +6,10 @@ import { readRealOrderItem } from "../../hall/realOrderItem";
 import { GrabState } from "../../model/orderEnums";
 import type { OrderListItem } from "../../model/orderListItem";
 import { readOrderListItem } from "../../model/readOrderListItem";
+import { assetUrl } from "../../../ui/assets/assetUrl";
 import { reservationPoolOrderToItem } from "../reservationPoolOrder";
 import { orderValueText, poolRewardChipText } from "./orderValueText";
-import { PendingReservationCard, PoolOrderCard, ReservationDetailCard } from "./ReservationCards";
+import { PendingReservationCard, POOL_MAP_ICON, PoolOrderCard, ReservationDetailCard } from "./ReservationCards";
 
 afterEach(cleanup);
 
@@ -48,6 +49,13 @@ describe("PoolOrderCard", () => {
     expect(screen.getByRole("button", { name: "抢单" })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "查看地图" }));
     expect(opened).toEqual([item]);
+  });
+
+  it("shows the map button's picture from the app's own files, not its bare key", () => {
+    render(<PoolOrderCard item={poolItem()} onChanged={() => undefined} onOpenMap={() => undefined} />);
+    const src = screen.getByRole("button", { name: "查看地图" }).querySelector("img")?.getAttribute("src");
+    expect(assetUrl(POOL_MAP_ICON)).not.toBeNull();
+    expect(src).toBe(assetUrl(POOL_MAP_ICON));
   });
 
   it("labels the price by its fare method and shows --- without a price", () => {

@@ -1,5 +1,6 @@
 import { findModule } from "../../../core/modules";
 import { TripEntryGuard } from "../../../router/deeplink/tripEntryGuard";
+import { AssetImage } from "../../../ui/assets/AssetImage";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { DARK, GREY, ORANGE } from "../../components/offerCard/OfferRows";
 import { GrabState } from "../../model/orderEnums";
@@ -11,6 +12,7 @@ import { OrderValue } from "./OrderValue";
 import { poolRewardChipText } from "./orderValueText";
 
 const CARD = { background: "#fff", borderRadius: 8, marginTop: 12, padding: "0 12px 12px", position: "relative" } as const;
+export const POOL_MAP_ICON = "packages/business_asset/assets/images/pool_map_icon.webp";
 const POOL_DATE_PATTERN = ["yyyy", "年", "m", "月", "d", "日 ", "H", ":", "nn"];
 
 function Metric({ value, unit, label, colour }: { value: number | null; unit: string; label: string; colour?: number }) {
@@ -52,7 +54,7 @@ export function PoolOrderCard({ item, onChanged, onOpenMap }: { item: OrderListI
         </div>
       </div>
       <button type="button" aria-label="查看地图" onClick={() => onOpenMap(item)} style={{ position: "absolute", top: 50, right: 12, width: 48, height: 48, border: "none", background: "none", padding: 0 }}>
-        <img src="packages/business_asset/assets/images/pool_map_icon.webp" alt="" width={48} height={48} />
+        <AssetImage assetKey={POOL_MAP_ICON} width={48} height={48} />
       </button>
     </article>
   );

@@ -1,0 +1,43 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { assetUrl } from "./assetUrl";
+
+const SRC = fileURLToPath(new URL("../..", import.meta.url));
+
+/** A whole string literal naming a picture or animation by its asset key (no template holes). */
+const KEY_LITERAL = /(["'`])(packages\/[^/"'`\s$]+\/assets\/[^"'`\s$]+\.(?:png|webp|gif|jpg|svg|json))\1/g;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every key named in the app's code, with the first file that names it. */
+function keysInSource(): Map<string, string> {
+  const keys = new Map<string, string>();
+  for (const file of sourceFiles(SRC)) {
+    for (const [, , key] of readFileSync(file, "utf8").matchAll(KEY_LITERAL)) {
+      if (key !== undefined && !keys.has(key)) keys.set(key, relative(SRC, file));
+    }
+  }
+  return keys;
+}
+
+describe("asset keys named in the code", () => {
+  const keys = keysInSource();
+
+  it("finds the keys the code names", () => {
+    expect(keys.get("packages/component_ui/assets/images/img_loading.png")).toBe("ui/loading/TurningPicture.tsx");
+    expect(keys.size).toBeGreaterThan(100);
+  });
+
+  it("ships a file for every key", () => {
+    const missing = [...keys].filter(([key]) => assetUrl(key) === null).map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+  });
+});
