@@ -48,9 +48,13 @@ export function readImMessage(value: JsonValue | undefined): ImMessage | null {
     customData: text(source, "customData"),
     mediaUrl: text(source, "mediaUrl"),
     fileName: text(source, "fileName"),
+    faceData: text(source, "faceData"),
+    soundDuration: num(source, "soundDuration"),
     cloudCustomData: text(source, "cloudCustomData"),
     localCustomData: text(source, "localCustomData"),
+    localCustomInt: num(source, "localCustomInt"),
     nickName: text(source, "nickName"),
+    faceUrl: text(source, "faceUrl"),
     timestamp: num(source, "timestamp"),
   });
 }
