@@ -9,5 +9,5 @@ export interface ChatUiConfig {
 export const DEFAULT_CHAT_UI_CONFIG: ChatUiConfig = { isShowReadReceipt: false, pushTitle: "", pushSound: "", pushChannelId: "" };
 
 /** Where the chat page's message list stands. */
-export const HistoryMessagePosition = { bottom: "bottom", awayTwoScreen: "awayTwoScreen", notShowLatest: "notShowLatest" } as const;
+export const HistoryMessagePosition = { bottom: "bottom", inTwoScreen: "inTwoScreen", awayTwoScreen: "awayTwoScreen", notShowLatest: "notShowLatest" } as const;
 export type HistoryMessagePosition = (typeof HistoryMessagePosition)[keyof typeof HistoryMessagePosition];

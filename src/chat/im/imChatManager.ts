@@ -10,7 +10,7 @@ import { describeMessageForLog } from "./messageSummary";
 
 export const TYPING_DECAY_MS = 5000;
 export const ONLINE_DECAY_MS = 30_000;
-/** The list position is announced a moment after it is stored, once the list has settled. */
+/** The list position and the jump target are announced a moment after they are stored, once the list has settled. */
 const LIST_POSITION_NOTIFY_DELAY_MS = 1;
 const GROUP_UNREAD_NOT_FOUND = 10015;
 const REFUSED_CONTENT = [80001, 80002];
@@ -213,7 +213,22 @@ export class ImChatManager extends BaseViewModel {
 
   setMultiSelectMode(on: boolean): void {
     this.multiSelectMode = on;
+    if (!on) this.selectedMessages = [];
     this.notifyListeners();
+  }
+
+  /** A tap on a row while choosing messages: picks it, or drops it when it was picked. */
+  toggleSelected(message: ImMessage): void {
+    if (!this.multiSelectMode) return;
+    const picked = this.selectedMessages.includes(message);
+    this.selectedMessages = picked ? this.selectedMessages.filter((selected) => selected !== message) : [...this.selectedMessages, message];
+    this.notifyListeners();
+  }
+
+  /** The message a jump landed on (empty for none); announced a moment later, out of the draw that set it. */
+  setHighlightedMessage(messageId: string): void {
+    this.highlightedMessageId = messageId;
+    setTimeout(() => this.notifyListeners(), LIST_POSITION_NOTIFY_DELAY_MS);
   }
 
   addSelectedMessage(message: ImMessage): void {
