@@ -40,6 +40,7 @@ export function readImMessage(value: JsonValue | undefined): ImMessage | null {
     groupId: text(source, "groupId"),
     isSelf: bool(source, "isSelf") ?? false,
     isPeerRead: bool(source, "isPeerRead"),
+    isRead: bool(source, "isRead"),
     needReadReceipt: bool(source, "needReadReceipt"),
     status: num(source, "status"),
     uiStatus: num(source, "uiStatus"),

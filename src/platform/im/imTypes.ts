@@ -37,6 +37,8 @@ export interface ImMessage {
   groupId?: string;
   isSelf: boolean;
   isPeerRead?: boolean;
+  /** The driver has read this message of the passenger's. */
+  isRead?: boolean;
   needReadReceipt?: boolean;
   status?: number;
   uiStatus?: number;
