@@ -111,6 +111,20 @@ describe("the sandbox IM kit and server", () => {
     otherPassengersHistory.set("long");
   });
 
+  it("pages the fixture passenger's history behind what was sent this session, and answers nothing past an unknown id", async () => {
+    await started();
+    await handle("login", { userId: DRIVER, userSig: BASE_IM_SIGNATURE });
+    await handle("sendMessage", { message: { elemType: 1, text: "到了", isSelf: true }, receiver: { userId: HISTORY_PASSENGER_ID } });
+    const page = async (lastMessageId: string | null) =>
+      ((await handle("getHistoryMessageList", { userId: HISTORY_PASSENGER_ID, count: 20, lastMessageId })) as { data: { messageId: string; text?: string }[] }).data;
+    const newest = await page(null);
+    expect(newest[0]?.text).toBe("到了");
+    expect(newest[1]?.messageId).toBe(`hist-${HISTORY_PASSENGER_ID}-0`);
+    expect((await page(newest.at(-1)?.messageId ?? null))[0]?.messageId).toBe(`hist-${HISTORY_PASSENGER_ID}-19`);
+    expect((await page(`hist-${HISTORY_PASSENGER_ID}-4998`)).map((message) => message.messageId)).toEqual([`hist-${HISTORY_PASSENGER_ID}-4999`]);
+    expect(await page("unknown")).toEqual([]);
+  });
+
   it("knows the stranger as a user only, and reads back receipts of the driver's messages", async () => {
     await started();
     await handle("login", { userId: DRIVER, userSig: BASE_IM_SIGNATURE });
