@@ -99,6 +99,9 @@ export function ImPanel() {
         </select>{" "}
         <span data-testid="im-next-send-answers">{server.nextSendAnswers.join(", ") || "none queued"}</span>
       </label>
+      <div data-testid="im-last-send" style={{ fontSize: 11 }}>
+        last send: {server.lastSend ? `${server.lastSend.cloudCustomData} · priority ${server.lastSend.priority} · push "${server.lastSend.pushTitle}"` : "none"}
+      </div>
       <AnswerSelect label="im history of trip passengers" value={history} answers={HISTORY_CHOICES} onChange={(choice) => otherPassengersHistory.set(choice)} />
       <div>
         <button type="button" onClick={() => void UniversalRouter.push("/chat-page", { arguments: { userId: HISTORY_PASSENGER_ID, orderId: "R-HISTORY-1", orderType: 1 } })}>
