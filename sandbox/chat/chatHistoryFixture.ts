@@ -9,7 +9,9 @@ const DAY_S = 24 * 60 * 60;
 /** A sitting's gap that is long enough for the list to put a time divider inside it. */
 const LONG_GAP_AT = 10;
 
-type Kind = Omit<ImMessage, "messageId" | "senderId" | "userId" | "timestamp">;
+type Kind = Omit<ImMessage, "messageId" | "userId" | "timestamp">;
+/** One of the platform's own accounts, whose notice cards may open app pages. */
+const SYSTEM_SENDER = "vexo_system";
 
 const passenger = (kind: Omit<Kind, "isSelf">): Kind => ({ ...kind, isSelf: false });
 const own = (kind: Omit<Kind, "isSelf">): Kind => ({ status: 2, ...kind, isSelf: true });
@@ -25,7 +27,7 @@ const KINDS: readonly Kind[] = [
   passenger({ elemType: ImElemType.sound, mediaUrl: "/sandbox-assets/passenger-voice.m4a", soundDuration: 4 }),
   own({ elemType: ImElemType.text, text: "加我微信聊", status: 3, localCustomData: "80001" }),
   passenger({ elemType: ImElemType.face, faceData: "https://static.vexo.example/stickers/wave.png" }),
-  passenger({ elemType: ImElemType.custom, customData: custom({ businessID: "order_tips", title: "乘客已上车", showTipsIcon: true, text: "请确认[乘客人数]后出发" }) }),
+  passenger({ elemType: ImElemType.custom, customData: custom({ businessID: "order_tips", title: "乘客已上车", showTipsIcon: true, content: "请确认[乘客人数]后出发" }) }),
   passenger({ elemType: ImElemType.video, mediaUrl: "/sandbox-assets/passenger-video.mp4" }),
   own({ elemType: ImElemType.text, text: "稍等，前面堵车", status: 3, localCustomData: "6013" }),
   passenger({ elemType: ImElemType.file, fileName: "行程单.pdf", mediaUrl: "/sandbox-assets/itinerary.pdf" }),
@@ -37,6 +39,9 @@ const KINDS: readonly Kind[] = [
   own({ elemType: ImElemType.sound, mediaUrl: "/sandbox-assets/passenger-voice.m4a", soundDuration: 12, isPeerRead: true }),
   own({ elemType: ImElemType.image, mediaUrl: "/sandbox-assets/passenger-photo.png", status: 3, localCustomData: "80004" }),
   passenger({ elemType: ImElemType.custom, customData: custom({ businessID: "unknown_card" }) }),
+  passenger({ elemType: ImElemType.custom, senderId: SYSTEM_SENDER, customData: custom({ businessID: "order_tips", title: "本周出车奖励", content: "查看[数据看板]了解详情", deepLink: "vexodriver://flutter/data_board" }) }),
+  // A passenger's card may name any link: it stays text.
+  passenger({ elemType: ImElemType.custom, customData: custom({ businessID: "order_tips", title: "点此领取红包", content: "[立即领取]", deepLink: "vexodriver://flutter/debug" }) }),
 ];
 
 /** Local midnight of the day that holds the given time, in seconds. */
@@ -79,7 +84,7 @@ export function buildLongHistory(driver: string, partner: string, nowMs: number,
     return {
       ...kind,
       messageId: `hist-${partner}-${index}`,
-      senderId: kind.isSelf ? driver : partner,
+      senderId: kind.senderId ?? (kind.isSelf ? driver : partner),
       userId: partner,
       needReadReceipt: false,
       timestamp: sittingStart(sitting, nowS) + (OFFSETS[position] ?? 0),
