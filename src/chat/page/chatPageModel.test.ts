@@ -17,6 +17,7 @@ function fakeServices(change: Partial<ChatPageServices> = {}): ChatPageServices 
     storedConversations: () => [],
     fetchConversation: vi.fn(async () => ok<ImConversation>({ conversationId: "c2c_p1", userId: "p1", showName: "王女士" })),
     loadQuickPhrases: vi.fn(async () => undefined),
+    loadCachedDraft: vi.fn(async () => ""),
     refreshFriends: vi.fn(async () => []),
     checkFriend: vi.fn(async () => ok<readonly string[]>(["p1"])),
     sendPhoto: vi.fn(),
@@ -39,26 +40,24 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("the chat page's history rounds", () => {
-  it("one round per open; a re-login after a failed login starts the next, 100 ms later", async () => {
+describe("the chat page's re-login", () => {
+  it("a failed login logs in from the driver's record and reloads the page's data 100 ms later", async () => {
     const services = fakeServices({ login: vi.fn(async () => false) });
-    const page = open(services);
-    expect(page.historyRound).toBe(1);
+    open(services);
     await vi.advanceTimersByTimeAsync(CHAT_PAGE_RELOAD_DELAY_MS - 1);
-    expect(page.historyRound).toBe(1);
+    expect(services.loadQuickPhrases).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(page.historyRound).toBe(2);
     expect(services.loginWithDriverInfo).toHaveBeenCalledTimes(1);
     expect(services.loadQuickPhrases).toHaveBeenCalledTimes(2);
+    expect(services.refreshFriends).toHaveBeenCalledTimes(2);
     expect(services.checkFriend).toHaveBeenCalledTimes(1);
   });
 
-  it("a good login starts no second round; the network coming back does", async () => {
-    const page = open(fakeServices());
+  it("a good login reloads nothing", async () => {
+    const services = fakeServices();
+    open(services);
     await vi.advanceTimersByTimeAsync(CHAT_PAGE_RELOAD_DELAY_MS * 2);
-    expect(page.historyRound).toBe(1);
-    page.onReconnected();
-    expect(page.historyRound).toBe(2);
+    expect(services.loadQuickPhrases).toHaveBeenCalledTimes(1);
   });
 
   it("a closed page reloads nothing after its re-login", async () => {
@@ -66,7 +65,6 @@ describe("the chat page's history rounds", () => {
     const page = open(services);
     page.close();
     await vi.advanceTimersByTimeAsync(CHAT_PAGE_RELOAD_DELAY_MS);
-    expect(page.historyRound).toBe(1);
     expect(services.loadQuickPhrases).toHaveBeenCalledTimes(1);
   });
 });
@@ -79,6 +77,16 @@ describe("the chat page's start-up", () => {
     expect(page.conversation?.draftText).toBe("稍等");
     expect(page.title).toBe("乘客李先生");
     expect(services.fetchConversation).not.toHaveBeenCalled();
+  });
+
+  it("takes the service's draft first, else the one this phone kept", async () => {
+    const kept = open(fakeServices({ loadCachedDraft: vi.fn(async () => "马上到") }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kept.draftText).toBe("马上到");
+    kept.close();
+    const both = open(fakeServices({ loadCachedDraft: vi.fn(async () => "马上到"), storedConversations: () => [{ conversationId: "c2c_p1", userId: "p1", draftText: "稍等" }] }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(both.draftText).toBe("稍等");
   });
 
   it("asks the service unless it is logged out", async () => {

@@ -24,16 +24,14 @@ export interface ChatOrderHolder {
 }
 
 /**
- * The state of one open chat page: the passenger's conversation, whether the chat is writable,
- * whether the passenger's app is current, and the history round. The round grows when the page
- * opens, after a re-login and after the network came back: the body loads the first history page
- * once per round, never on a mere redraw.
+ * The state of one open chat page: the passenger's conversation, whether the chat is writable and
+ * whether the passenger's app is current.
  */
 export class ChatPageModel extends BaseViewModel {
   conversation: ImConversation | null = null;
   chatEnabled = true;
   peerClientIsCurrent = false;
-  historyRound = 0;
+  private cachedDraft = "";
   private mounted = false;
   private onFriendConfirmed: () => void = () => undefined;
 
@@ -55,13 +53,18 @@ export class ChatPageModel extends BaseViewModel {
     this.mounted = true;
     this.order.orderId = this.args.orderId;
     markChatPageOpened();
-    this.historyRound += 1;
     void checkChatPageLogin("ChatPage", () => this.reloadAfterLogin(), {
       login: () => this.services.login(),
       loginWithDriverInfo: () => this.services.loginWithDriverInfo(),
     });
     debugLog(`ChatPage->initState->${this.args.userId}  orderID -> ${this.args.orderId}`);
     this.reloadData();
+    void this.loadCachedDraft();
+  }
+
+  /** The conversation's draft as the service keeps it, else as this phone kept it when the chat last closed. */
+  get draftText(): string | null {
+    return this.conversation?.draftText || this.cachedDraft || null;
   }
 
   close(): void {
@@ -70,13 +73,6 @@ export class ChatPageModel extends BaseViewModel {
     sendAppEvent("onReceiveReadReceipts");
     imLog("IM聊天页面释放");
     markChatPageClosed();
-  }
-
-  /** The network came back: the first history page is asked for again. */
-  onReconnected(): void {
-    if (!this.mounted) return;
-    this.historyRound += 1;
-    this.notifyListeners();
   }
 
   /** The page became visible (again): the friend check decides whether the chat stays writable. */
@@ -95,7 +91,6 @@ export class ChatPageModel extends BaseViewModel {
 
   private reloadAfterLogin(): void {
     if (!this.mounted) return;
-    this.historyRound += 1;
     this.reloadData();
     void this.checkFriendship();
     this.notifyListeners();
@@ -119,6 +114,13 @@ export class ChatPageModel extends BaseViewModel {
     const answer = await this.services.fetchConversation(this.args.userId);
     if (answer.code !== 0 || !answer.data?.userId || !this.mounted) return;
     this.conversation = answer.data;
+    this.notifyListeners();
+  }
+
+  private async loadCachedDraft(): Promise<void> {
+    const draft = await this.services.loadCachedDraft(`c2c_${this.args.userId}`);
+    if (!this.mounted || draft === "") return;
+    this.cachedDraft = draft;
     this.notifyListeners();
   }
 

@@ -12,6 +12,8 @@ export interface ChatPageServices {
   /** The one-to-one conversation with a passenger as the service knows it. */
   fetchConversation(passengerId: string): Promise<ImResult<ImConversation>>;
   loadQuickPhrases(orderScene: number): Promise<void>;
+  /** The draft this phone kept for a conversation; empty when none. */
+  loadCachedDraft(conversationId: string): Promise<string>;
   /** The friend list, fresh from the service. */
   refreshFriends(): Promise<readonly ImFriendInfo[]>;
   /** The friend check of the passenger: the ids among the asked ones that are friends. */

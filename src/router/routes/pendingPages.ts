@@ -44,7 +44,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/work-off",
   "/common-camera",
   "/crop-image",
-  "/chat-page",
   "/car-inventory-detail",
   "/car-photo-confirm",
   "/course-center",

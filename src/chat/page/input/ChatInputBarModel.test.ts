@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { Store } from "../../../core/store";
 import type { ImMessage } from "../../../platform/im";
 import { ChatInputBarModel, PANEL_SCROLL_DELAY_MS, TEXT_SETTLE_MS, type ReplySource } from "./ChatInputBarModel";
@@ -21,16 +21,16 @@ class FakeReplies implements ReplySource {
 const target: ImMessage = { messageId: "m1", isSelf: false, elemType: 1, text: "在哪" };
 let input: ChatInputController;
 let replies: FakeReplies;
-let scroller: { scrollToNewest: ReturnType<typeof vi.fn>; jumpToNewest: ReturnType<typeof vi.fn> };
-let focus: { focus: ReturnType<typeof vi.fn>; blur: ReturnType<typeof vi.fn> };
+let scroller: { scrollToNewest: Mock<() => void>; jumpToNewest: Mock<() => void> };
+let focus: { focus: Mock<() => void>; blur: Mock<() => void> };
 let model: ChatInputBarModel;
 
 beforeEach(() => {
   vi.useFakeTimers();
   input = new ChatInputController();
   replies = new FakeReplies();
-  scroller = { scrollToNewest: vi.fn(), jumpToNewest: vi.fn() };
-  focus = { focus: vi.fn(), blur: vi.fn() };
+  scroller = { scrollToNewest: vi.fn<() => void>(), jumpToNewest: vi.fn<() => void>() };
+  focus = { focus: vi.fn<() => void>(), blur: vi.fn<() => void>() };
   model = new ChatInputBarModel(input, replies, scroller);
   model.setFocus(focus);
 });
