@@ -96,6 +96,15 @@ describe("sending a text", () => {
     expect(restoreInputText.mock.calls).toEqual(restored ? [["加我微信"]] : []);
   });
 
+  it("a send that fails before the service made a message turns the shown one failed instead of leaving it sending", async () => {
+    const answer = sender().sendTextMessage(target(), "到了");
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    answers[0]?.({ code: 6002, desc: "network unavailable", data: null });
+    expect((await answer)?.code).toBe(6002);
+    expect(chat.messageLists.get("p1")).toEqual([expect.objectContaining({ creationId: "created-1", status: 3, localCustomData: "6002" })]);
+    expect(imCalls(host, "setLocalCustomData")).toEqual([]);
+  });
+
   it.each([
     ["an empty text", "", 0],
     ["a text the kit could not create", "到了", 6017],

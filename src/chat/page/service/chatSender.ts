@@ -6,6 +6,8 @@ import { driverCloudData } from "./chatCloudData";
 
 /** The service's normal priority. */
 export const SEND_PRIORITY = 2;
+/** The send state of a message that did not reach the service. */
+const SEND_FAILED_STATUS = 3;
 /** The kit cannot send replies: every reply ends with this answer and nothing is sent. */
 export const REPLY_NOT_SUPPORTED = { code: 2, desc: "not support" } as const;
 
@@ -80,11 +82,12 @@ export class ChatSender {
       isExcludedFromUnreadCount: false,
       needReadReceipt: false,
     });
-    const failed = answer.data;
-    if (answer.code !== 0 && failed?.messageId) {
+    if (answer.code !== 0) {
       const code = String(answer.code);
+      // A send that failed before the service made a message (no connection) must not spin for ever: the shown one turns failed.
+      const failed = answer.data ?? { ...message, status: SEND_FAILED_STATUS };
       answer = { ...answer, data: { ...failed, localCustomData: code } };
-      void chat.updateLocalCustomData(failed.messageId, code);
+      if (failed.messageId) void chat.updateLocalCustomData(failed.messageId, code);
     }
     chat.mergeSendResult(answer, target.key, message.creationId ?? "");
     return answer;
