@@ -47,6 +47,8 @@ export function historyPage(list: readonly ImMessage[], count: number, lastMessa
   return list.slice(start, start + Math.max(0, count));
 }
 
-export function forgetBuiltHistories(): void {
+/** Back to the histories of a fresh server: the long one for every other passenger, built anew. */
+export function resetHistories(): void {
   built.clear();
+  otherPassengersHistory.set("long");
 }

@@ -108,7 +108,6 @@ describe("the sandbox IM kit and server", () => {
     const newest = await page(null);
     expect(newest).toHaveLength(first);
     expect(await page(newest.at(-1)?.messageId ?? null)).toHaveLength(second);
-    otherPassengersHistory.set("long");
   });
 
   it("pages the fixture passenger's history behind what was sent this session, and answers nothing past an unknown id", async () => {

@@ -4,7 +4,7 @@ import { buildPushInfo } from "../../src/chat/im/offlinePushInfo";
 import { DEFAULT_CHAT_UI_CONFIG } from "../../src/chat/im/chatUiConfig";
 import { ConversationType } from "../../src/chat/im/imChatManager";
 import type { ImMessage, ImOfflinePushInfo } from "../../src/platform/im";
-import { fixtureHistory, forgetBuiltHistories, historyPage, HISTORY_PASSENGER_ID, NON_FRIEND_PASSENGER_ID } from "../chat/imHistory";
+import { fixtureHistory, historyPage, HISTORY_PASSENGER_ID, NON_FRIEND_PASSENGER_ID, resetHistories } from "../chat/imHistory";
 import { createListStore } from "../host/listStore";
 import { forgetClosedSocketClients } from "./forgetClosedSocketClients";
 import type { ImClientFrame, ImServerFrame } from "./imFrames";
@@ -363,6 +363,6 @@ export const sandboxImServer = {
     connections.clear();
     state.set(INITIAL);
     offlinePushes.clear();
-    forgetBuiltHistories();
+    resetHistories();
   },
 };
