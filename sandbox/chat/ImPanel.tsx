@@ -110,6 +110,7 @@ export function ImPanel() {
         <button type="button" onClick={() => void UniversalRouter.push("/chat-page", { arguments: { userId: NON_FRIEND_PASSENGER_ID, orderId: "R-STRANGER-1", orderType: 1 } })}>
           open chat with a non-friend passenger
         </button>
+        <button type="button" onClick={() => void sandboxImServer.passengerSends(driverId(), { elemType: 1, text: "师傅到哪了？" }, HISTORY_PASSENGER_ID)}>fixture passenger text</button>
       </div>
       <AnswerSelect label="im register answer" value={registerAnswer} answers={REGISTER_ANSWERS} onChange={(answer) => imRegisterAnswer.set(answer)} />
       <div>
