@@ -18,7 +18,6 @@ export interface ChatSenderParts {
   readonly messages: ChatMessageSending;
   /** The driver as the IM service knows him; the shown message carries his id, name and face. */
   readonly self: () => ChatSelf;
-  readonly now?: () => number;
 }
 
 export interface ChatSelf {
@@ -40,11 +39,7 @@ export interface ChatSendTarget {
  * service's answer; a failed send keeps the message with its failure code in its local data.
  */
 export class ChatSender {
-  private readonly now: () => number;
-
-  constructor(private readonly parts: ChatSenderParts) {
-    this.now = parts.now ?? Date.now;
-  }
+  constructor(private readonly parts: ChatSenderParts) {}
 
   async sendTextMessage(target: ChatSendTarget, text: string): Promise<ImResult<ImMessage> | null> {
     if (text === "") return null;
@@ -102,7 +97,7 @@ export class ChatSender {
       ...(self.userId ? { senderId: self.userId } : {}),
       ...(self.nickName ? { nickName: self.nickName } : {}),
       ...(self.faceUrl ? { faceUrl: self.faceUrl } : {}),
-      timestamp: Math.ceil(this.now() / 1000),
+      timestamp: Math.ceil(Date.now() / 1000),
       isSelf: true,
       uiStatus: IM_UI_STATUS_SENDING,
     };
