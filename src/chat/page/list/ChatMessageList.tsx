@@ -3,7 +3,7 @@ import type { ImMessage } from "../../../platform/im";
 import { useStore, useStoreSnapshot } from "../../../ui/store/useStore";
 import type { ImChatManager } from "../../im/imChatManager";
 import { HistoryMessagePosition } from "../../im/chatUiConfig";
-import { ChatMessageRow } from "../rows/ChatMessageRow";
+import { ChatMessageRow, rowSignature } from "../rows/ChatMessageRow";
 import { ChatRowContext, type ChatRowEnvironment } from "../rows/chatRowEnvironment";
 import { buildDisplayList, entryKey, indexOfScrollTarget, isDivider, olderPageAnchorId } from "./chatDisplayList";
 import type { ChatMessageListController } from "./ChatMessageListController";
@@ -74,15 +74,22 @@ export function ChatMessageList(props: ChatMessageListProps) {
     [scroll],
   );
 
+  // The drawn rows stay while the rows in sight, with half the overscan around them, lie within
+  // them; a steady scroll so redraws the list once every few rows, not on every frame.
+  const drawn = useRef<{ start: number; end: number } | null>(null);
   const readRange = useCallback(() => {
-    const element = scroll.viewport;
     const count = heightIndex.count;
     if (count === 0) return "0:0";
     const offset = Math.max(0, scroll.offset);
-    const height = element?.clientHeight ?? 0;
-    const start = Math.max(0, heightIndex.indexAt(offset) - OVERSCAN_ROWS);
-    const end = Math.min(count, heightIndex.indexAt(offset + height) + 1 + OVERSCAN_ROWS);
-    return `${start}:${end}`;
+    const height = scroll.viewport?.clientHeight ?? 0;
+    const first = heightIndex.indexAt(offset);
+    const last = heightIndex.indexAt(offset + height) + 1;
+    const kept = drawn.current;
+    const margin = OVERSCAN_ROWS / 2;
+    if (kept && kept.end <= count && kept.start <= Math.max(0, first - margin) && Math.min(count, last + margin) <= kept.end) return `${kept.start}:${kept.end}`;
+    const range = { start: Math.max(0, first - OVERSCAN_ROWS), end: Math.min(count, last + OVERSCAN_ROWS) };
+    drawn.current = range;
+    return `${range.start}:${range.end}`;
   }, [scroll, heightIndex]);
   const [start, end] = useStore(scroll, readRange).split(":").map(Number) as [number, number];
 
@@ -114,25 +121,28 @@ export function ChatMessageList(props: ChatMessageListProps) {
     });
   }, [entries, end, manager, trigger, loadOlder, version]);
 
-  // Measures the drawn rows; a row's new height moves the rows above it, never those in sight below.
+  // Measures the drawn rows as the browser lays them out (no layout forced in a frame); a row's new
+  // height moves the rows above it, never those in sight below.
   const rowsBox = useRef<HTMLDivElement | null>(null);
+  const [observer] = useState(() =>
+    typeof ResizeObserver === "undefined"
+      ? null
+      : new ResizeObserver((changes) => {
+          let changed = false;
+          for (const change of changes) {
+            const row = change.target as HTMLElement;
+            const height = change.borderBoxSize[0]?.blockSize ?? change.contentRect.height;
+            if (height > 0 && rowState.setHeight(row.dataset.rowKey ?? "", Math.round(height))) changed = true;
+          }
+          if (changed) setMeasured((count) => count + 1);
+        }),
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
   useLayoutEffect(() => {
     const box = rowsBox.current;
-    if (!box) return;
-    const measure = () => {
-      let changed = false;
-      for (const row of box.querySelectorAll<HTMLElement>("[data-row-key]")) {
-        const height = row.offsetHeight;
-        if (height > 0 && rowState.setHeight(row.dataset.rowKey ?? "", height)) changed = true;
-      }
-      if (changed) setMeasured((count) => count + 1);
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    if (!box || !observer) return;
     for (const row of box.querySelectorAll("[data-row-key]")) observer.observe(row);
-    return () => observer.disconnect();
-  }, [start, end, entries, rowState]);
+  }, [start, end, entries, observer]);
 
   // The scroll position decides where new messages go; back at the newest end the held ones join.
   useEffect(() => {
@@ -189,8 +199,8 @@ export function ChatMessageList(props: ChatMessageListProps) {
     const entry = entries[index] as ImMessage;
     const key = entryKey(entry);
     rows.push(
-      <div key={key} data-row-key={key} data-scroll-tag={-index} style={{ flex: "none" }}>
-        <ChatMessageRow entry={entry} rowKey={key} />
+      <div key={key} data-row-key={key} data-scroll-tag={-index} style={{ flex: "none", contain: "layout paint style" }}>
+        <ChatMessageRow entry={entry} rowKey={key} signature={rowSignature(entry, manager)} />
       </div>,
     );
   }

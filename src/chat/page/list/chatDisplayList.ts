@@ -19,16 +19,17 @@ function dividerBefore(message: ImMessage): ImMessage {
  * front of the oldest one and in front of every message more than five minutes after the one before.
  */
 export function buildDisplayList(newestFirst: readonly ImMessage[]): ImMessage[] {
+  // One pass from the newest: a message is followed (it stands below) by its label when it is the
+  // oldest one or came more than five minutes after the message before it.
   const entries: ImMessage[] = [];
-  let previousTime: number | null = null;
-  for (let index = newestFirst.length - 1; index >= 0; index -= 1) {
+  const count = newestFirst.length;
+  for (let index = 0; index < count; index += 1) {
     const message = newestFirst[index] as ImMessage;
-    const time = message.timestamp ?? 0;
-    if (previousTime === null || time - previousTime > DIVIDER_GAP_SECONDS) entries.push(dividerBefore(message));
     entries.push(message);
-    previousTime = time;
+    const older = index + 1 < count ? (newestFirst[index + 1] as ImMessage) : null;
+    if (older === null || (message.timestamp ?? 0) - (older.timestamp ?? 0) > DIVIDER_GAP_SECONDS) entries.push(dividerBefore(message));
   }
-  return entries.reverse();
+  return entries;
 }
 
 /** The key a row keeps across redraws and windowing: the service's id, else the local one, else the time. */

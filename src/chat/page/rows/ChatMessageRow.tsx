@@ -1,8 +1,8 @@
-import { useCallback, useRef, type ReactNode } from "react";
-import { debugLog } from "../../../core/log";
+import { memo, useCallback, useEffect, useRef, type ReactNode } from "react";
+import { debugConsole } from "../../../core/log";
 import { ChatImageMessageView } from "../../../media";
 import { ImElemType, type ImMessage } from "../../../platform/im";
-import { ConversationType } from "../../im/imChatManager";
+import { ConversationType, type ImChatManager } from "../../im/imChatManager";
 import { StickerBubble } from "../bubbles/StickerBubble";
 import { TextBubble } from "../bubbles/TextBubble";
 import { TipsCard } from "../bubbles/TipsCard";
@@ -96,7 +96,8 @@ function SendState({ message }: { message: ImMessage }) {
 function MessageRow({ message, rowKey }: { message: ImMessage; rowKey: string }) {
   const environment = useChatRow();
   const { manager } = environment;
-  debugLog(`userRole-> ${userRoleOf(message)}`);
+  // Once per message drawn, not per redraw: a scrolled list redraws its rows every few frames.
+  useEffect(() => debugConsole(`userRole-> ${userRoleOf(message)}`), [message]);
   const options = message.elemType === ImElemType.custom ? readCustomRowOptions(message.customData) : ALWAYS_SHOWN;
   const inGroup = (message.groupId ?? "") !== "";
   const isSelf = message.isSelf;
@@ -146,8 +147,39 @@ function MessageRow({ message, rowKey }: { message: ImMessage; rowKey: string })
   );
 }
 
+export interface ChatMessageRowProps {
+  readonly entry: ImMessage;
+  readonly rowKey: string;
+  /** What the row shows besides its message's identity (`rowSignature`): the row draws again when it changes. */
+  readonly signature: string;
+}
+
+/**
+ * Everything a row draws that may change while its message stays the same record: the chat
+ * manager changes messages in place (receipts, send results, played marks) and keeps the chat's
+ * modes. A row whose signature stayed is not drawn again, however often the chat changes.
+ */
+export function rowSignature(entry: ImMessage, manager: ImChatManager): string {
+  if (isDivider(entry)) return "";
+  const id = entry.messageId ?? "";
+  return [
+    entry.status,
+    entry.uiStatus,
+    entry.isPeerRead,
+    entry.localCustomData,
+    entry.localCustomInt,
+    entry.customData,
+    entry.text,
+    entry.mediaUrl,
+    manager.currentConversationType,
+    manager.multiSelectMode,
+    id !== "" && manager.highlightedMessageId === id,
+    id !== "" && manager.playingVoiceMessageId === id,
+  ].join("|");
+}
+
 /** One entry of the chat's message list: a time label, or a message with its avatar, send state, bubble and notice. */
-export function ChatMessageRow({ entry, rowKey }: { entry: ImMessage; rowKey: string }) {
+export const ChatMessageRow = memo(function ChatMessageRow({ entry, rowKey }: ChatMessageRowProps) {
   if (isDivider(entry)) return <DividerRow seconds={entry.timestamp ?? 0} />;
   return <MessageRow message={entry} rowKey={rowKey} />;
-}
+});

@@ -1,4 +1,5 @@
-import { debugLog } from "../../../core/log";
+import { useEffect } from "react";
+import { debugConsole } from "../../../core/log";
 import { ImElemType, type ImMessage } from "../../../platform/im";
 import { buildBracketHighlightText } from "../../../ui/text/BracketHighlightText";
 import { showToast } from "../../../ui/toast/showToast";
@@ -23,8 +24,10 @@ export interface MessageStatusNoticeProps {
 /** The line under one of the driver's own messages: read or unread, the resend link, or the refused-content notice. */
 export function MessageStatusNotice({ message, chatEnabled, onReEdit, onResendTap }: MessageStatusNoticeProps) {
   const status = displayStatusOf(message);
+  useEffect(() => {
+    if (status === DisplayStatus.failed) debugConsole(`localCustomData-> ${message.localCustomData ?? ""} -> ${message.messageId ?? ""}`);
+  }, [status, message]);
   if (status === DisplayStatus.failed) {
-    debugLog(`localCustomData-> ${message.localCustomData ?? ""} -> ${message.messageId ?? ""}`);
     if (isContentRejected(message)) {
       const reEdit = () => (chatEnabled ? onReEdit(message) : showToast(NOT_FRIENDS_TOAST));
       return <div data-testid="chat-status-rejected">{buildBracketHighlightText(REJECTED_HIGHLIGHT, REJECTED_NORMAL, rejectionNoticeOf(message), { onTapIndex: reEdit })}</div>;
