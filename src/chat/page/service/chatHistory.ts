@@ -2,13 +2,10 @@ import { debugLog } from "../../../core/log";
 import type { ImMessage } from "../../../platform/im";
 import { ConversationType, type ImChatManager } from "../../im/imChatManager";
 import type { ImMessageService } from "../../im/imServiceFacades";
+import { DisplayStatus, displayStatusOf } from "../rows/messageDisplay";
 
 /** Messages per page of history; a page with fewer ends the history, whatever count was asked. */
 export const HISTORY_PAGE_SIZE = 20;
-/** A message that reached the service. */
-const SENT_STATUS = 2;
-/** The UI status of a message taken back, which then tells its send state alone. */
-const REVOKED_UI_STATUS = 6;
 
 export type ChatHistoryService = Pick<ImMessageService, "getHistoryMessageList" | "getMessageReadReceipts" | "sendMessageReadReceipts">;
 
@@ -38,15 +35,10 @@ export async function loadHistoryPage(chat: ImChatManager, service: ChatHistoryS
   return hasMore;
 }
 
-/** The send state the service reports: the secondary status unless it is absent or the message was taken back. */
-function sendStatusOf(message: ImMessage): number | undefined {
-  return message.status === undefined || message.uiStatus === REVOKED_UI_STATUS ? message.uiStatus : message.status;
-}
-
 /** Asks the receipts of the driver's sent messages that want one; the chat hears of it even when none was asked. */
 export async function fetchReadReceipts(chat: ImChatManager, service: ChatHistoryService, messages: readonly ImMessage[]): Promise<void> {
   const ids = messages
-    .filter((message) => message.isSelf && message.needReadReceipt === true && sendStatusOf(message) === SENT_STATUS)
+    .filter((message) => message.isSelf && message.needReadReceipt === true && displayStatusOf(message) === DisplayStatus.sent)
     .map((message) => message.messageId)
     .filter((id): id is string => id !== undefined);
   if (ids.length === 0) return;
