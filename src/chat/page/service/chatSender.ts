@@ -2,7 +2,7 @@ import { IM_UI_STATUS_SENDING, type ImMessage, type ImOfflinePushInfo, type ImRe
 import { ConversationType, type ImChatManager } from "../../im/imChatManager";
 import type { ImMessageService } from "../../im/imServiceFacades";
 import { buildPushInfo } from "../../im/offlinePushInfo";
-import { driverCloudData } from "./chatCloudData";
+import { driverCloudData } from "../../im/chatCloudData";
 
 /** The service's normal priority. */
 export const SEND_PRIORITY = 2;

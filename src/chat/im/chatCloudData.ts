@@ -1,5 +1,5 @@
-import type { ImMessage } from "../../../platform/im";
-import { asDouble, asInt, asString } from "../../im/lenientValues";
+import type { ImMessage } from "../../platform/im";
+import { asDouble, asInt, asString, parseJsonObject } from "./lenientValues";
 
 /** "userRole" of the driver's app; the passenger's app sends 2. */
 export const DRIVER_USER_ROLE = 1;
@@ -22,19 +22,9 @@ export interface PassengerCloudData {
   readonly messageFeature: Readonly<Record<string, unknown>> | null;
 }
 
-function jsonObject(text: string | undefined): Record<string, unknown> {
-  if (!text) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
 /** A message's cloud data: a number where a text is expected is taken as its text and the other way round; anything else counts as absent. */
 export function readPassengerCloudData(message: Pick<ImMessage, "cloudCustomData">): PassengerCloudData {
-  const data = jsonObject(message.cloudCustomData);
+  const data = parseJsonObject(message.cloudCustomData) ?? {};
   const feature = data.messageFeature;
   return {
     userRole: asInt(data.userRole) ?? PASSENGER_USER_ROLE,
