@@ -72,7 +72,7 @@ await withBenchPage("chat-list", async (page, context) => {
   console.log(`  dropped frames (over ${SLOW_MS} ms): ${dropped} of ${intervals.length}; main-thread tasks over 50 ms: ${longTasks}`);
 
   const passes = sorted(await page.evaluate((times) => window.vexoChatListBench.dividerPass(times), DIVIDER_RUNS));
-  console.log(`  divider pass over 5,000 messages: median ${at(passes, 0.5).toFixed(2)} ms, longest ${(passes.at(-1) ?? 0).toFixed(2)} ms of ${DIVIDER_RUNS} (budget ${DIVIDER_BUDGET_MS} ms per notify)`);
+  console.log(`  divider pass over 5,000 messages: median ${at(passes, 0.5).toFixed(2)} ms, 95th percentile ${at(passes, 0.95).toFixed(2)} ms, longest ${(passes.at(-1) ?? 0).toFixed(2)} ms of ${DIVIDER_RUNS} (budget ${DIVIDER_BUDGET_MS} ms per notify)`);
 
   await page.evaluate(() => {
     document.querySelector('[data-testid="chat-message-viewport"]').scrollTop = 0;

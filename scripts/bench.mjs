@@ -95,6 +95,8 @@ execFileSync("node", ["scripts/bench-list.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-hall-scroll.mjs"], childOptions);
 // The order list's 2,000 orders: the first page's render after its answer, then the scroll at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-order-list.mjs"], childOptions);
+// The chat's message list over 5,000 messages scrolled at 4x CPU throttling, its divider pass and an incoming message.
+execFileSync("node", ["scripts/bench-chat-list.mjs"], childOptions);
 
 // A cached marketing popup from its enqueue to its poster on screen, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-popup.mjs"], childOptions);

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ImMessage } from "../../../platform/im";
+import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
 import { HistoryMessagePosition } from "../../im/chatUiConfig";
 import { FLASH_STEP_MS } from "./ChatRowStateStore";
 import { OLDER_PAGE_THROTTLE_MS } from "./olderPageTrigger";
@@ -81,12 +82,13 @@ describe("the chat message list", () => {
     const chat = renderChatList(minuteApartTexts(500));
     const listener = vi.fn();
     chat.manager.subscribe(listener);
-    chat.scrollTo(1.5 * VIEW_HEIGHT);
+    const screenHeight = logicalScreenSize().height;
+    chat.scrollTo(1.5 * screenHeight);
     expect(chat.manager.listPosition).toBe(HistoryMessagePosition.inTwoScreen);
     expect(listener).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(1));
     expect(listener).toHaveBeenCalled();
-    chat.scrollTo(1.7 * VIEW_HEIGHT);
+    chat.scrollTo(1.7 * screenHeight);
     expect(chat.manager.listPosition).toBe(HistoryMessagePosition.awayTwoScreen);
   });
 
@@ -135,6 +137,16 @@ describe("the chat message list", () => {
     chat.scrollTo(0);
     act(() => chat.controller.requestScrollIntoView({ ...target, messageId: "gone", timestamp: 1 }));
     expect(chat.offset()).toBe(0);
+  });
+
+  it("announces a new jump target a millisecond after it is set", () => {
+    const chat = renderChatList(minuteApartTexts(5));
+    const listener = vi.fn();
+    chat.manager.subscribe(listener);
+    chat.manager.setHighlightedMessage("m1");
+    expect(listener).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it("keeps a sticker's jump highlight running while its row is scrolled away and back", () => {

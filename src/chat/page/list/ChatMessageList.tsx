@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ImMessage } from "../../../platform/im";
+import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
 import { useStore, useStoreSnapshot } from "../../../ui/store/useStore";
 import type { ImChatManager } from "../../im/imChatManager";
 import { HistoryMessagePosition } from "../../im/chatUiConfig";
@@ -148,7 +149,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
   useEffect(() => {
     const follow = () => {
       if (!scroll.viewport) return;
-      const position = positionForScroll({ offset: scroll.offset, maxOffset: scroll.maxOffset, screenHeight: window.innerHeight });
+      const position = positionForScroll({ offset: scroll.offset, maxOffset: scroll.maxOffset, screenHeight: logicalScreenSize().height });
       if (position === null) return;
       if (position !== manager.listPosition) manager.setListPosition(position);
       if (position === HistoryMessagePosition.bottom && manager.newMessageCount > 0) manager.mergeNewMessages();
@@ -188,7 +189,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
       onBubbleLongPress: props.onBubbleLongPress,
       onVoiceTap: props.onVoiceTap ?? ((message) => playChatVoice(manager, message)),
       openCardLink: props.openCardLink,
-      screenWidth: typeof window === "undefined" ? 375 : window.innerWidth,
+      screenWidth: logicalScreenSize().width,
       textSize: props.textSize ?? DEFAULT_TEXT_SIZE,
     }),
     [manager, peerId, props.chatEnabled, rowState, props.onReEdit, props.onResend, controller, props.onAvatarLongPress, props.onBubbleLongPress, props.onVoiceTap, props.openCardLink, props.textSize],

@@ -112,6 +112,11 @@ describe("a message row", () => {
     expect(screen.getByTestId("chat-sticker-image").getAttribute("src")).toBe("https://cdn.example/a.png");
   });
 
+  it("places the picture view for an image message", () => {
+    renderChatList([passenger({ messageId: "i1", elemType: 3, mediaUrl: "https://cdn.example/p.jpg" })]);
+    expect(screen.getByTestId("chat-image-measuring")).toBeTruthy();
+  });
+
   it("shows [未知消息] for a video or a file", () => {
     renderChatList([passenger({ messageId: "f", elemType: 6 }), passenger({ messageId: "v", elemType: 5 })]);
     expect(screen.getAllByText("[未知消息]")).toHaveLength(2);
