@@ -29,3 +29,10 @@ export function playChatVoice(manager: ImChatManager, message: ImMessage): void 
     if (manager.playingVoiceMessageId === id) manager.setPlayingVoiceMessageId("");
   });
 }
+
+/** The chat closes: a voice that still plays stops, and no bubble shows it playing. */
+export function stopChatVoice(manager: ImChatManager): void {
+  if (manager.playingVoiceMessageId === "") return;
+  void player?.stop();
+  manager.setPlayingVoiceMessageId("");
+}

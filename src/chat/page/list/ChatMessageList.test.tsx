@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ImMessage } from "../../../platform/im";
 import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
@@ -137,6 +137,16 @@ describe("the chat message list", () => {
     chat.scrollTo(0);
     act(() => chat.controller.requestScrollIntoView({ ...target, messageId: "gone", timestamp: 1 }));
     expect(chat.offset()).toBe(0);
+  });
+
+  it("stops a playing voice when the chat closes, not when its row scrolls away", () => {
+    const chat = renderChatList(minuteApartTexts(500), {}, (manager) => {
+      manager.playingVoiceMessageId = "m499";
+    });
+    chat.scrollTo(100 * ESTIMATED_MESSAGE_HEIGHT);
+    expect(chat.manager.playingVoiceMessageId).toBe("m499");
+    cleanup();
+    expect(chat.manager.playingVoiceMessageId).toBe("");
   });
 
   it("announces a new jump target a millisecond after it is set", () => {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ImMessage } from "../../../platform/im";
+import { LinkSource } from "../../../router/deeplink/linkSource";
+import { openDeepLink } from "../../../router/deeplink/openDeepLink";
 import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
 import { useStore, useStoreSnapshot } from "../../../ui/store/useStore";
 import type { ImChatManager } from "../../im/imChatManager";
@@ -13,7 +15,7 @@ import { positionForScroll } from "./historyPosition";
 import { NewMessagesChip } from "./NewMessagesChip";
 import { OlderPageTrigger } from "./olderPageTrigger";
 import { ESTIMATED_DIVIDER_HEIGHT, ESTIMATED_MESSAGE_HEIGHT, RowHeightIndex } from "./rowHeightIndex";
-import { playChatVoice } from "../bubbles/playChatVoice";
+import { playChatVoice, stopChatVoice } from "../bubbles/playChatVoice";
 
 /** Rows drawn beyond each edge of the view, so a fast fling shows no gap. */
 const OVERSCAN_ROWS = 8;
@@ -33,6 +35,8 @@ export interface ChatMessageListProps
 }
 
 const doNothing = () => {};
+/** A notice card's link that passed the link rule; it came from the server, so it opens as outside content. */
+const openCardLinkInApp = (link: string) => void openDeepLink(link, LinkSource.serverContent).catch(doNothing);
 
 function heightsOf(entries: readonly ImMessage[], rowState: ChatRowStateStore): Float64Array {
   const heights = new Float64Array(entries.length);
@@ -95,12 +99,14 @@ export function ChatMessageList(props: ChatMessageListProps) {
   const [start, end] = useStore(scroll, readRange).split(":").map(Number) as [number, number];
 
   const [trigger] = useState(() => new OlderPageTrigger());
+  // Rows come and go with the window, so the list, not a bubble, stops the voice when the chat closes.
   useEffect(
     () => () => {
       trigger.dispose();
       rowState.dispose();
+      stopChatVoice(manager);
     },
-    [trigger, rowState],
+    [trigger, rowState, manager],
   );
 
   // Drawing the oldest row asks for the page before it, with the id of the oldest message. A page
@@ -188,7 +194,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
       onAvatarLongPress: props.onAvatarLongPress ?? doNothing,
       onBubbleLongPress: props.onBubbleLongPress,
       onVoiceTap: props.onVoiceTap ?? ((message) => playChatVoice(manager, message)),
-      openCardLink: props.openCardLink,
+      openCardLink: props.openCardLink ?? openCardLinkInApp,
       screenWidth: logicalScreenSize().width,
       textSize: props.textSize ?? DEFAULT_TEXT_SIZE,
     }),
