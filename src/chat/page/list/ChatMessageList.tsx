@@ -206,7 +206,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
     const entry = entries[index] as ImMessage;
     const key = entryKey(entry);
     rows.push(
-      <div key={key} data-row-key={key} data-scroll-tag={-index} style={{ flex: "none", contain: "layout paint style" }}>
+      <div key={key} data-row-key={key} data-scroll-tag={-index} className="vexo-chat-slot">
         <ChatMessageRow entry={entry} rowKey={key} signature={rowSignature(entry, manager)} />
       </div>,
     );

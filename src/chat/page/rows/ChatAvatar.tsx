@@ -9,7 +9,7 @@ export function ChatAvatar({ faceUrl, size = 40, radius = 20 }: { faceUrl: strin
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showFace = faceUrl !== "" && failedUrl !== faceUrl;
   return (
-    <div data-testid="chat-avatar" style={{ position: "relative", width: size, height: size, borderRadius: radius, overflow: "hidden", flex: "none" }}>
+    <div data-testid="chat-avatar" className="vexo-chat-avatar" style={{ width: size, height: size, borderRadius: radius }}>
       {loadedUrl !== faceUrl && <AssetImage assetKey={AVATAR_PLACEHOLDER} width={size} height={size} testId="chat-avatar-placeholder" style={{ position: "absolute", inset: 0 }} />}
       {showFace && (
         <img
@@ -18,7 +18,7 @@ export function ChatAvatar({ faceUrl, size = 40, radius = 20 }: { faceUrl: strin
           draggable={false}
           onLoad={() => setLoadedUrl(faceUrl)}
           onError={() => setFailedUrl(faceUrl)}
-          style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover", opacity: loadedUrl === faceUrl ? 1 : 0 }}
+          style={loadedUrl === faceUrl ? undefined : { opacity: 0 }}
         />
       )}
     </div>

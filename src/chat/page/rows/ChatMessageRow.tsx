@@ -16,6 +16,7 @@ import { MessageStatusNotice } from "./MessageStatusNotice";
 import { startResend } from "./resendFlow";
 import { FailureIcon, SendingIndicator } from "./SendStateMarks";
 import { toChatImageMessage } from "./toChatImageMessage";
+import "./chatRows.css";
 
 const LONG_PRESS_MS = 500;
 const VOICE_TEXT = { color: "#000000", fontSize: 16 } as const;
@@ -23,7 +24,7 @@ const ALWAYS_SHOWN: CustomRowOptions = { showInstance: true, showAvatar: true };
 
 export function DividerRow({ seconds }: { seconds: number }) {
   return (
-    <div data-testid="chat-divider" style={{ textAlign: "center", color: "#000000", fontSize: 12, padding: "20px 0", lineHeight: "17px" }}>
+    <div data-testid="chat-divider" className="vexo-chat-divider">
       {formatDividerTime(seconds)}
     </div>
   );
@@ -105,7 +106,7 @@ function MessageRow({ message, rowKey }: { message: ImMessage; rowKey: string })
   const longPress = useLongPress(environment.onBubbleLongPress && !selecting ? (element) => environment.onBubbleLongPress?.(message, element) : null);
   const avatarPress = useLongPress(isSelf ? null : () => environment.onAvatarLongPress(message.senderId ?? "", message.nickName ?? ""));
   const avatar: ReactNode = options.showAvatar ? (
-    <div {...avatarPress} style={{ marginTop: inGroup && !isSelf ? 2 : 0, [isSelf ? "marginLeft" : "marginRight"]: 13 }}>
+    <div {...avatarPress} className={inGroup && !isSelf ? "vexo-chat-avatar-slot vexo-chat-in-group" : "vexo-chat-avatar-slot"}>
       <ChatAvatar faceUrl={message.faceUrl ?? ""} />
     </div>
   ) : null;
@@ -115,25 +116,25 @@ function MessageRow({ message, rowKey }: { message: ImMessage; rowKey: string })
     <div
       data-testid="chat-message-row"
       data-self={isSelf}
+      className={`vexo-chat-row${isSelf ? " vexo-chat-own" : ""}${selecting ? " vexo-chat-selecting" : ""}`}
       onClick={() => manager.toggleSelected(message)}
-      style={{ display: "flex", flexDirection: isSelf ? "row-reverse" : "row", alignItems: "flex-start", padding: "0 12px 20px" }}
     >
       {avatar}
-      <div style={{ display: "flex", flexDirection: "column", alignItems: isSelf ? "flex-end" : "flex-start", minWidth: 0 }}>
+      <div className="vexo-chat-column">
         {inGroup && !isSelf && (
-          <div style={{ fontSize: 12, color: "#000000", marginBottom: 4, maxWidth: environment.screenWidth / 1.7, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+          <div className="vexo-chat-sender" style={{ maxWidth: environment.screenWidth / 1.7 }}>
             {senderNameOf(message)}
           </div>
         )}
-        <div style={{ display: "flex", alignItems: "center" }}>
+        <div className="vexo-chat-line">
           <SendState message={message} />
-          <div {...longPress} style={{ pointerEvents: selecting ? "none" : undefined, maxWidth: bubbleWidth(environment, message, options) }}>
+          <div {...longPress} className="vexo-chat-bubble-slot" style={{ maxWidth: bubbleWidth(environment, message, options) }}>
             <Bubble message={message} rowKey={rowKey} options={options} />
           </div>
-          {unplayedVoice && <span data-testid="chat-voice-unplayed" style={{ width: 8, height: 8, borderRadius: 4, background: "#F23D33", marginLeft: 6 }} />}
+          {unplayedVoice && <span data-testid="chat-voice-unplayed" className="vexo-chat-unplayed" />}
         </div>
         {showNotice ? (
-          <div style={{ marginTop: 4, alignSelf: "stretch" }}>
+          <div className="vexo-chat-notice">
             <MessageStatusNotice
               message={message}
               chatEnabled={environment.chatEnabled}

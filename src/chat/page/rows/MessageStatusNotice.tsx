@@ -6,9 +6,8 @@ import { showToast } from "../../../ui/toast/showToast";
 import { displayStatusOf, DisplayStatus, isContentRejected } from "./messageDisplay";
 import { NOT_FRIENDS_TOAST } from "./resendFlow";
 
-const GREY = "#A5A7AD";
 const REJECTED_HIGHLIGHT = { color: "#1D2232", fontSize: 12, textDecoration: "underline" } as const;
-const REJECTED_NORMAL = { color: GREY, fontSize: 12 } as const;
+const REJECTED_NORMAL = { color: "#A5A7AD", fontSize: 12 } as const;
 
 export function rejectionNoticeOf(message: ImMessage): string {
   return message.elemType === ImElemType.image ? "您的消息含有不合适内容，请[ 重新拍照 ]后再试" : "您的消息含有不合适内容，请[ 重新编辑 ]后再试";
@@ -43,7 +42,7 @@ export function MessageStatusNotice({ message, chatEnabled, onReEdit, onResendTa
   }
   if (status === DisplayStatus.sent) {
     return (
-      <div data-testid="chat-status-read" style={{ color: GREY, fontSize: 12, textAlign: "right" }}>
+      <div data-testid="chat-status-read" className="vexo-chat-read">
         {message.isPeerRead === true ? "已读" : "未读"}
       </div>
     );
