@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ImMessage } from "../../../platform/im";
-import { buildDisplayList, DIVIDER_ELEM_TYPE, indexOfScrollTarget, olderPageAnchorId } from "./chatDisplayList";
+import { buildDisplayList, DIVIDER_ELEM_TYPE, entryKey, indexOfScrollTarget, olderPageAnchorId } from "./chatDisplayList";
 
 const at = (messageId: string, timestamp: number): ImMessage => ({ messageId, timestamp, isSelf: false, elemType: 1, text: messageId });
 const TEN = 1_700_000_000;
@@ -34,5 +34,13 @@ describe("the display list", () => {
     expect(indexOfScrollTarget(entries, at("b", TEN + 10))).toBe(2);
     expect(indexOfScrollTarget(entries, at("b", TEN + 11))).toBeNull();
     expect(indexOfScrollTarget(entries, at("old", TEN - 1))).toBeNull();
+  });
+
+  it("keys a message by its local id while it is sent, and by the service's id once the record has one", () => {
+    const sending: ImMessage = { creationId: "c1", isSelf: true, elemType: 1, timestamp: TEN };
+    expect(entryKey(sending)).toBe("local:c1");
+    sending.messageId = "m9";
+    expect(entryKey(sending)).toBe("m9");
+    expect(entryKey(buildDisplayList([sending])[1] as ImMessage)).toBe(`divider:${TEN}`);
   });
 });

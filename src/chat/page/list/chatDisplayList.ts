@@ -32,10 +32,18 @@ export function buildDisplayList(newestFirst: readonly ImMessage[]): ImMessage[]
   return entries;
 }
 
+/** Keys by record: the list asks for every entry's key on each change of the chat. */
+const keys = new WeakMap<ImMessage, string>();
+
 /** The key a row keeps across redraws and windowing: the service's id, else the local one, else the time. */
 export function entryKey(entry: ImMessage): string {
   if (isDivider(entry)) return `divider:${entry.messageId ?? ""}`;
-  return entry.messageId ?? (entry.creationId ? `local:${entry.creationId}` : `time:${entry.timestamp ?? 0}:${entry.senderId ?? ""}`);
+  // A record that gained its service id since (sent in place) takes that id as its key.
+  const kept = keys.get(entry);
+  if (kept !== undefined && (entry.messageId === undefined || kept === entry.messageId)) return kept;
+  const key = entry.messageId ?? (entry.creationId ? `local:${entry.creationId}` : `time:${entry.timestamp ?? 0}:${entry.senderId ?? ""}`);
+  keys.set(entry, key);
+  return key;
 }
 
 /** The id older history is asked for with: the entry's own, or that of the next newer message when it is a label. */
