@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ModuleRegistry } from "../../core/modules/moduleRegistry";
 import { resetDeepLinkEntryPointsForTests, setDeepLinkEntryPoints } from "../../router/deeplink/deepLinkEntryPoints";
 import { LinkSource } from "../../router/deeplink/linkSource";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
@@ -26,7 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   resetDeepLinkEntryPointsForTests();
   resetChatPassengerOrdersForTests();
-  ModuleRegistry.resetForTests();
 });
 
 async function open(link: string, source: LinkSource): Promise<void> {
