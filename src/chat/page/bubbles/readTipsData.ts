@@ -1,3 +1,5 @@
+import { parseJsonObject } from "../../im/lenientValues";
+
 /** A notice card's fields, as its message's custom data carries them. */
 export interface TipsData {
   readonly title: string;
@@ -12,14 +14,8 @@ const asText = (value: unknown): string => (typeof value === "string" ? value : 
 
 /** The card's fields, or null when the data is no JSON object (the card then keeps what it showed before). */
 export function readTipsData(data: string | undefined): TipsData | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data ?? "");
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return null;
-  const map = parsed as Record<string, unknown>;
+  const map = parseJsonObject(data);
+  if (!map) return null;
   if (Object.keys(map).length === 0) return EMPTY_TIPS;
   return { title: asText(map.title), content: asText(map.content), showTipsIcon: map.showTipsIcon === true, deepLink: asText(map.deepLink) };
 }

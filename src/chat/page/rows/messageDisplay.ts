@@ -1,5 +1,6 @@
 import type { ImMessage } from "../../../platform/im";
 import { IM_UI_STATUS_REVOKED } from "../../../platform/im";
+import { parseJsonObject } from "../../im/lenientValues";
 
 export const DisplayStatus = { sending: 1, sent: 2, failed: 3 } as const;
 
@@ -34,14 +35,8 @@ function readFlag(value: unknown, fallback: boolean): boolean {
 
 /** How a custom message's row shows, from its data: data that is no JSON object gives the defaults. */
 export function readCustomRowOptions(data: string | undefined): CustomRowOptions {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data ?? "");
-  } catch {
-    return DEFAULT_OPTIONS;
-  }
-  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return DEFAULT_OPTIONS;
-  const map = parsed as Record<string, unknown>;
+  const map = parseJsonObject(data);
+  if (!map) return DEFAULT_OPTIONS;
   return { showInstance: readFlag(map.showInstance, true), showAvatar: typeof map.showAvatar === "boolean" ? map.showAvatar : false };
 }
 
@@ -50,13 +45,8 @@ export function senderNameOf(message: ImMessage): string {
   return [message.nickName, message.senderId].find((name) => name !== undefined && name !== "") ?? "";
 }
 
-/** The "userRole" of a message's cloud data as text, "null" when the data is no JSON or lacks it. */
+/** The "userRole" of a message's cloud data as text, "null" when the data is no JSON object or lacks it. */
 export function userRoleOf(message: ImMessage): string {
-  try {
-    const data: unknown = JSON.parse(message.cloudCustomData ?? "");
-    if (typeof data === "object" && data !== null && "userRole" in data) return String((data as { userRole: unknown }).userRole);
-  } catch {
-    // Falls through to the text null.
-  }
-  return "null";
+  const data = parseJsonObject(message.cloudCustomData);
+  return data && "userRole" in data ? String(data.userRole) : "null";
 }
