@@ -101,6 +101,16 @@ describe("a message row", () => {
     expect(screen.getAllByText("尽快")[0]?.style.color).toBe("rgb(255, 133, 51)");
   });
 
+  it("keeps a notice card's last good content when its data turns malformed", () => {
+    const card = passenger({ messageId: "t2", elemType: 2, customData: JSON.stringify({ title: "行程提醒" }) });
+    const chat = renderChatList([card]);
+    act(() => {
+      card.customData = "{broken";
+      chat.manager.setUnreadTotal(2);
+    });
+    expect(screen.getByTestId("chat-tips-card").textContent).toBe("行程提醒");
+  });
+
   it("shows a tips icon only for the boolean true", () => {
     renderChatList([passenger({ messageId: "t1", elemType: 2, customData: JSON.stringify({ title: "a", showTipsIcon: "true" }) })]);
     expect(screen.queryByTestId("chat-tips-icon")).toBeNull();
