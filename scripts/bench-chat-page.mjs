@@ -12,7 +12,7 @@ const CHAT_PAGE = 'section.vexo-page[data-route="/chat-page"]';
 /** What the IM panel's "fixture passenger text" writes. */
 const PASSENGER_TEXT = "师傅到哪了？";
 
-/* global document, requestAnimationFrame, window, MutationObserver, setTimeout -- the functions run in the page */
+/* global document, requestAnimationFrame, window, MutationObserver -- the functions run in the page */
 function openAndTime(chatPage) {
   return new Promise((resolve, reject) => {
     setTimeout(() => reject(new Error("the chat never showed its rows")), 10_000);
