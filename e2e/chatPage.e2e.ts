@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
 import { chatBox, chatPage, imPanel, openFixtureChat, openLoggedInWithIm, scrollUpUntil, storedMessageCount } from "./chatSteps";
-import { TRIP_WAIT } from "./tripService";
+import { enterTrip, TRIP_WAIT } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -39,5 +39,19 @@ describe("the chat page", () => {
     await chat.getByTestId("chat-text-bubble").filter({ hasText: "加我微信聊" }).first().waitFor();
     await expect.poll(() => box.inputValue(), TRIP_WAIT).toBe("加我微信聊");
     await chat.getByTestId("chat-status-rejected").first().waitFor();
+  });
+
+  it("opens from the trip card's message button with the passenger's name as its title", { timeout: 60_000 }, async () => {
+    session = await openLoggedInWithIm();
+    const { page } = session;
+    await enterTrip(page, "210");
+    await page.getByTestId("trip-navigation-page").getByRole("button", { name: "消息", exact: true }).click();
+    const bar = chatPage(page).getByTestId("chat-app-bar");
+    await bar.waitFor();
+    // The card hands the name it shows; without it the title would fall back to "乘客" and the conversation's name.
+    const title = (await bar.locator("h1").textContent()) ?? "";
+    expect(title).not.toBe("");
+    expect(title).not.toBe("乘客");
+    await chatPage(page).getByTestId("chat-input-box").waitFor();
   });
 });
