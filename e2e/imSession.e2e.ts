@@ -22,7 +22,7 @@ describe("the IM session", () => {
     await expect.poll(() => logLines(page), TRIP_WAIT).toContain("2-IM登录成功");
     await expect.poll(() => panel.getByTestId("im-state").textContent(), TRIP_WAIT).toContain("state 1");
 
-    await panel.getByRole("button", { name: "passenger text" }).click();
+    await panel.getByRole("button", { name: "passenger text", exact: true }).click();
     await expect.poll(() => logLines(page), TRIP_WAIT).toMatch(/收到IM消息： id=srv-\S+ type=1 textLength=13/);
     await expect
       .poll(async () => {
@@ -47,7 +47,7 @@ describe("the IM session", () => {
     expect(await logLines(page)).toContain("IM签名过期");
     await expect.poll(() => panel.getByTestId("im-state").textContent(), TRIP_WAIT).toContain("state 1");
 
-    await panel.getByRole("button", { name: "passenger text" }).click();
+    await panel.getByRole("button", { name: "passenger text", exact: true }).click();
     await expect.poll(() => logLines(page), TRIP_WAIT).toMatch(/收到IM消息： id=srv-/);
     await page.reload();
     const reloaded = imPanel(page);

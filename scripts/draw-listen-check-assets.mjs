@@ -60,7 +60,6 @@ await drawAssets([
   },
   { file: `${B}driver_dot.webp`, size: [32, 32], draw: `${shadow} ctx.fillStyle = "#FFFFFF"; ctx.beginPath(); ctx.arc(w / 2, h / 2, w * 0.4, 0, Math.PI * 2); ctx.fill(); ${noShadow} ctx.fillStyle = "#FF8533"; ctx.beginPath(); ctx.arc(w / 2, h / 2, w * 0.24, 0, Math.PI * 2); ctx.fill();` },
   { file: `${B}attention_icon.webp`, size: [14, 14], draw: exclaim("#FF8533") },
-  { file: `${B}icon_tim_exclamation.webp`, size: [12, 12], draw: exclaim("#FF8533") },
   // The by-way count page's header figure on its orange ground: rising bars under a yellow arrow.
   {
     file: `${B}increase_icon.webp`,

@@ -1,14 +1,15 @@
 import { useState, useSyncExternalStore } from "react";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
-import { sandboxImServer, type ImLoginAnswer, type ImSendAnswer } from "../gateway/imServer";
+import { UniversalRouter } from "../../src/router/universalRouter";
+import { IM_SEND_ANSWERS, sandboxImServer, type ImLoginAnswer, type ImSendAnswer } from "../gateway/imServer";
 import { postAppEventToApp } from "../host/channels/appEventsChannel";
 import { simulatedDevice } from "../host/simulatedDevice";
 import { imRegisterAnswer, type ImRegisterAnswer } from "./imGateway";
 import { imHostKit } from "./imHostKit";
+import { HISTORY_CHOICES, HISTORY_PASSENGER_ID, NON_FRIEND_PASSENGER_ID, otherPassengersHistory } from "./imHistory";
 import { passengerSendsKind, PASSENGER_MESSAGE_KINDS, startAutoReply, type PassengerMessageKind } from "./scriptedPassenger";
 
 const LOGIN_ANSWERS: readonly ImLoginAnswer[] = ["ok", "6206", "70001", "6208"];
-const SEND_ANSWERS: readonly ImSendAnswer[] = ["0", "80001", "80002", "20006", "late"];
 const REGISTER_ANSWERS: readonly ImRegisterAnswer[] = ["sig", "noSig", "numericSig", "failure"];
 const DEVICE_PRESETS = {
   "HUAWEI / HONOR": { manufacturer: "HUAWEI", brand: "HONOR" },
@@ -54,6 +55,7 @@ export function ImPanel() {
   const server = useStoreSnapshot(sandboxImServer.state);
   const kit = useStoreSnapshot(imHostKit.store);
   const registerAnswer = useStoreSnapshot(imRegisterAnswer);
+  const history = useStoreSnapshot(otherPassengersHistory);
   const pushes = useSyncExternalStore(sandboxImServer.offlinePushes.subscribe, sandboxImServer.offlinePushes.entries);
   const [auto, setAuto] = useState<(() => void) | null>(null);
   const [appStores, setAppStores] = useState("");
@@ -86,7 +88,30 @@ export function ImPanel() {
         </button>
       </div>
       <AnswerSelect label="im login answer" value={server.loginAnswer} answers={LOGIN_ANSWERS} onChange={(answer) => sandboxImServer.setLoginAnswer(answer)} />
-      <AnswerSelect label="im send answer" value={server.sendAnswer} answers={SEND_ANSWERS} onChange={(answer) => sandboxImServer.setSendAnswer(answer)} />
+      <AnswerSelect label="im send answer" value={server.sendAnswer} answers={IM_SEND_ANSWERS} onChange={(answer) => sandboxImServer.setSendAnswer(answer)} />
+      <label style={{ display: "block" }}>
+        im next send answer{" "}
+        <select aria-label="im next send answer" value="" onChange={(event) => sandboxImServer.queueSendAnswer(event.target.value as ImSendAnswer)}>
+          <option value="">add…</option>
+          {IM_SEND_ANSWERS.map((name) => (
+            <option key={name}>{name}</option>
+          ))}
+        </select>{" "}
+        <span data-testid="im-next-send-answers">{server.nextSendAnswers.join(", ") || "none queued"}</span>
+      </label>
+      <div data-testid="im-last-send" style={{ fontSize: 11 }}>
+        last send: {server.lastSend ? `${server.lastSend.cloudCustomData} · priority ${server.lastSend.priority} · push "${server.lastSend.pushTitle}"` : "none"}
+      </div>
+      <AnswerSelect label="im history of trip passengers" value={history} answers={HISTORY_CHOICES} onChange={(choice) => otherPassengersHistory.set(choice)} />
+      <div>
+        <button type="button" onClick={() => void UniversalRouter.push("/chat-page", { arguments: { userId: HISTORY_PASSENGER_ID, orderId: "R-HISTORY-1", orderType: 1 } })}>
+          open chat with the fixture passenger
+        </button>
+        <button type="button" onClick={() => void UniversalRouter.push("/chat-page", { arguments: { userId: NON_FRIEND_PASSENGER_ID, orderId: "R-STRANGER-1", orderType: 1 } })}>
+          open chat with a non-friend passenger
+        </button>
+        <button type="button" onClick={() => void sandboxImServer.passengerSends(driverId(), { elemType: 1, text: "师傅到哪了？" }, HISTORY_PASSENGER_ID)}>fixture passenger text</button>
+      </div>
       <AnswerSelect label="im register answer" value={registerAnswer} answers={REGISTER_ANSWERS} onChange={(answer) => imRegisterAnswer.set(answer)} />
       <div>
         <button type="button" onClick={() => sandboxImServer.expireNow()}>

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { JsonValue } from "../../src/platform/hostMessages";
 import { BASE_IM_SIGNATURE, sandboxImServer } from "../gateway/imServer";
 import { IM_RECONNECT_MS, imHostKit } from "./imHostKit";
+import { HISTORY_PASSENGER_ID, NON_FRIEND_PASSENGER_ID, otherPassengersHistory } from "./imHistory";
 import { passengerSendsKind } from "./scriptedPassenger";
 
 const server = setupServer(sandboxImServer.handler);
@@ -79,6 +80,57 @@ describe("the sandbox IM kit and server", () => {
     expect(await handle("sendMessage", { message, receiver: { userId: "passenger-1" } })).toMatchObject({ code: 0, data: { creationId: "c1", messageId: expect.any(String) } });
     sandboxImServer.setSendAnswer("80001");
     expect(await handle("sendMessage", { message, receiver: { userId: "passenger-1" } })).toMatchObject({ code: 80001, data: { text: "马上到" } });
+  });
+
+  it("answers the queued outcomes one send each, then the standing answer, and keeps the cloud data the send carried", async () => {
+    await started();
+    await handle("login", { userId: DRIVER, userSig: BASE_IM_SIGNATURE });
+    for (const answer of ["80004", "120001", "6013"] as const) sandboxImServer.queueSendAnswer(answer);
+    const created = (await handle("createTextMessage", { text: "到了" })) as { data: JsonValue };
+    expect(created).toMatchObject({ code: 0, data: { elemType: 1, text: "到了", creationId: expect.any(String), status: 1 } });
+    const options = { cloudCustomData: '{"orderId":"R1","userRole":1}', priority: 2 };
+    const codes: unknown[] = [];
+    for (let send = 0; send < 4; send++) codes.push(((await handle("sendMessage", { message: created.data, receiver: { userId: "passenger-1" }, options })) as { code: number }).code);
+    expect(codes).toEqual([80004, 120001, 6013, 0]);
+    expect(sandboxImServer.state.getSnapshot().lastSend).toMatchObject({ cloudCustomData: '{"orderId":"R1","userRole":1}', priority: 2 });
+  });
+
+  it.each([
+    ["19", 19, 0],
+    ["20", 20, 0],
+    ["21", 20, 1],
+  ] as const)("a passenger with a history of %s messages pages it as 20 and then the rest", async (choice, first, second) => {
+    otherPassengersHistory.set(choice);
+    await started();
+    await handle("login", { userId: DRIVER, userSig: BASE_IM_SIGNATURE });
+    const page = async (lastMessageId: string | null) =>
+      ((await handle("getHistoryMessageList", { userId: "passenger-R1", count: 20, lastMessageId })) as { data: { messageId: string }[] }).data;
+    const newest = await page(null);
+    expect(newest).toHaveLength(first);
+    expect(await page(newest.at(-1)?.messageId ?? null)).toHaveLength(second);
+  });
+
+  it("pages the fixture passenger's history behind what was sent this session, and answers nothing past an unknown id", async () => {
+    await started();
+    await handle("login", { userId: DRIVER, userSig: BASE_IM_SIGNATURE });
+    await handle("sendMessage", { message: { elemType: 1, text: "到了", isSelf: true }, receiver: { userId: HISTORY_PASSENGER_ID } });
+    const page = async (lastMessageId: string | null) =>
+      ((await handle("getHistoryMessageList", { userId: HISTORY_PASSENGER_ID, count: 20, lastMessageId })) as { data: { messageId: string; text?: string }[] }).data;
+    const newest = await page(null);
+    expect(newest[0]?.text).toBe("到了");
+    expect(newest[1]?.messageId).toBe(`hist-${HISTORY_PASSENGER_ID}-0`);
+    expect((await page(newest.at(-1)?.messageId ?? null))[0]?.messageId).toBe(`hist-${HISTORY_PASSENGER_ID}-19`);
+    expect((await page(`hist-${HISTORY_PASSENGER_ID}-4998`)).map((message) => message.messageId)).toEqual([`hist-${HISTORY_PASSENGER_ID}-4999`]);
+    expect(await page("unknown")).toEqual([]);
+  });
+
+  it("knows the stranger as a user only, and reads back receipts of the driver's messages", async () => {
+    await started();
+    await handle("login", { userId: DRIVER, userSig: BASE_IM_SIGNATURE });
+    expect(await handle("getFriendsInfo", { userIds: [NON_FRIEND_PASSENGER_ID] })).toMatchObject({ code: 0, data: [] });
+    expect(await handle("checkFriend", { userIds: [NON_FRIEND_PASSENGER_ID, HISTORY_PASSENGER_ID] })).toMatchObject({ data: [HISTORY_PASSENGER_ID] });
+    expect(await handle("getUsersInfo", { userIds: [NON_FRIEND_PASSENGER_ID] })).toMatchObject({ data: [{ userId: NON_FRIEND_PASSENGER_ID, nickName: "乘客张女士" }] });
+    expect(await handle("getMessageReadReceipts", { messageIds: ["m1"] })).toMatchObject({ data: [{ messageId: "m1", readCount: 1 }] });
   });
 
   it("a dropped server closes the connection and the kit reconnects 1 s after it is back", async () => {

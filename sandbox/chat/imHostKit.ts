@@ -9,6 +9,7 @@ import { simulatedNetwork } from "../host/simulatedNetwork";
 
 export const IM_RECONNECT_MS = 1000;
 const NETWORK_ERROR = 6002;
+const WRITTEN_BY_DRIVER = new Set(["sendMessage", "createTextMessage", "createTextAtMessage"]);
 
 interface ImKitState {
   readonly started: boolean;
@@ -36,6 +37,7 @@ export class ImHostKit {
   private socket: WebSocket | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
+  private nextCreation = 1;
   private readonly pending = new Map<number, (frame: Extract<ImServerFrame, { type: "answer" }>) => void>();
 
   readonly channel: SimulatedChannel = {
@@ -45,7 +47,7 @@ export class ImHostKit {
     },
     handle: (method, args) => this.handle(method, args),
     // The login carries the signature; sent messages carry what the driver wrote.
-    logArgs: (method, args) => (method === "login" ? { userId: (args as JsonMap | null)?.userId ?? "", userSig: "***" } : method === "sendMessage" ? { method } : args),
+    logArgs: (method, args) => (method === "login" ? { userId: (args as JsonMap | null)?.userId ?? "", userSig: "***" } : WRITTEN_BY_DRIVER.has(method) ? { method } : args),
   };
 
   constructor() {
@@ -77,6 +79,10 @@ export class ImHostKit {
         if (result.code === 0 || !this.socket) this.patch({ loginStatus: ImLoginStatus.loggedOut, userId: "" });
         return this.socket ? result : answer(0);
       }
+      case "createTextMessage":
+      case "createTextAtMessage":
+        // The kit makes the message on the phone; only its send reaches the service.
+        return answer(0, "", { elemType: 1, text: String(map.text ?? ""), creationId: `created-${this.nextCreation++}`, isSelf: true, status: 1 });
       case "setOfflinePushConfig":
         this.patch({ pushConfig: { businessId: Number(map.businessId ?? -1), tokenTail: String(map.token ?? "").slice(-6) } });
         return answer(0);

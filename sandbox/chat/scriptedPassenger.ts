@@ -12,7 +12,7 @@ const MESSAGES: Readonly<Record<PassengerMessageKind, () => Outgoing>> = {
   text: () => ({ elemType: 1, text: "师傅您好，我在小区南门等您", cloudCustomData: JSON.stringify({ messageFeature: { needTyping: 1 } }) }),
   image: () => ({ elemType: 3, mediaUrl: "/sandbox-assets/passenger-photo.png" }),
   voice: () => ({ elemType: 4, mediaUrl: "/sandbox-assets/passenger-voice.m4a" }),
-  "tips card": () => ({ elemType: 2, customData: JSON.stringify({ businessID: "order_tips", text: "乘客已上车" }) }),
+  "tips card": () => ({ elemType: 2, customData: JSON.stringify({ businessID: "order_tips", title: "乘客已上车", content: "请提醒乘客[系好安全带]" }) }),
   typing: () => ({ elemType: 2, customData: JSON.stringify({ businessID: "user_typing_status", typingStatus: 1 }) }),
 };
 

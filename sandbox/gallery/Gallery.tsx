@@ -24,6 +24,7 @@ import { CashierSection } from "./sections/CashierSection";
 import { ProgressSection } from "./sections/ProgressSection";
 import { WebSection } from "./sections/WebSection";
 import { HomeCardsSection } from "./sections/HomeCardsSection";
+import { ChatListSection } from "./sections/ChatListSection";
 
 const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = [
   { id: "text", title: "文字", view: TextStylesSection },
@@ -49,6 +50,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "kit-c", title: "轮播、标签栏与选择器", view: KitCSection },
   { id: "home-cards", title: "首页卡片与小区块", view: HomeCardsSection },
   { id: "home-service-cards", title: "首页服务卡片", view: HomeServiceCardsSection },
+  { id: "chat-list", title: "聊天消息列表", view: ChatListSection },
 ];
 
 function currentSection(): string {

@@ -4,6 +4,7 @@ import { buildPushInfo } from "../../src/chat/im/offlinePushInfo";
 import { DEFAULT_CHAT_UI_CONFIG } from "../../src/chat/im/chatUiConfig";
 import { ConversationType } from "../../src/chat/im/imChatManager";
 import type { ImMessage, ImOfflinePushInfo } from "../../src/platform/im";
+import { fixtureHistory, historyPage, HISTORY_PASSENGER_ID, NON_FRIEND_PASSENGER_ID, resetHistories } from "../chat/imHistory";
 import { createListStore } from "../host/listStore";
 import { forgetClosedSocketClients } from "./forgetClosedSocketClients";
 import type { ImClientFrame, ImServerFrame } from "./imFrames";
@@ -18,7 +19,10 @@ const STORAGE_KEY = "vexo.sandbox.imServer";
 
 /** How the server answers logins and sends, as the tester set it. */
 export type ImLoginAnswer = "ok" | "6206" | "70001" | "6208";
-export type ImSendAnswer = "0" | "80001" | "80002" | "20006" | "late";
+/** 80001, 80002, 80004, 120001 and 20006 are refusals of the content or the receiver; 6013 a failure of the kit. */
+export type ImSendAnswer = "0" | "80001" | "80002" | "80004" | "120001" | "20006" | "6013" | "late";
+export const IM_SEND_ANSWERS: readonly ImSendAnswer[] = ["0", "80001", "80002", "80004", "120001", "20006", "6013", "late"];
+const FAILED_SENDS: readonly ImSendAnswer[] = ["80001", "80002", "80004", "120001", "20006", "6013"];
 export const LATE_SEND_MS = 3000;
 
 interface ImServerState {
@@ -31,6 +35,12 @@ interface ImServerState {
   readonly friends: readonly string[];
   readonly loginAnswer: ImLoginAnswer;
   readonly sendAnswer: ImSendAnswer;
+  /** Answers for the next sends, one each, before the standing answer applies again. */
+  readonly nextSendAnswers: readonly ImSendAnswer[];
+  /** What the last send carried besides its message, as the passenger's app would read it. */
+  readonly lastSend: { readonly cloudCustomData: string; readonly priority: number; readonly pushTitle: string } | null;
+  /** Passengers the driver is no IM friend of. */
+  readonly strangers: readonly string[];
   /** The network is down: connections are closed and refused. */
   readonly dropped: boolean;
   /** Drivers logged in on an open connection. */
@@ -45,9 +55,12 @@ const INITIAL: ImServerState = {
   expired: [],
   messages: {},
   unread: {},
-  friends: [SANDBOX_PASSENGER_ID],
+  friends: [SANDBOX_PASSENGER_ID, HISTORY_PASSENGER_ID],
   loginAnswer: "ok",
   sendAnswer: "0",
+  nextSendAnswers: [],
+  lastSend: null,
+  strangers: [NON_FRIEND_PASSENGER_ID],
   dropped: false,
   online: [],
   lastLogin: null,
@@ -174,8 +187,12 @@ function call(client: ClientLike, frame: Extract<ImClientFrame, { type: "call" }
       return send(client, ok(id, { list: partnersOf(driver).map((partner) => conversationOf(driver, partner)) }));
     case "getTotalUnreadMessageCount":
       return send(client, ok(id, totalUnread(driver)));
-    case "getHistoryMessageList":
-      return send(client, ok(id, state.getSnapshot().messages[`${driver}|${String(args.userId ?? "")}`] ?? []));
+    case "getHistoryMessageList": {
+      const partner = String(args.userId ?? "");
+      const full = [...(state.getSnapshot().messages[`${driver}|${partner}`] ?? []), ...fixtureHistory(driver, partner)];
+      const last = typeof args.lastMessageId === "string" ? args.lastMessageId : null;
+      return send(client, ok(id, historyPage(full, Number(args.count ?? 20), last)));
+    }
     case "cleanConversationUnreadMessageCount": {
       const partner = String(args.conversationId ?? "").replace(/^c2c_/, "");
       state.update((now) => ({ ...now, unread: { ...now.unread, [`${driver}|${partner}`]: 0 } }));
@@ -190,7 +207,15 @@ function call(client: ClientLike, frame: Extract<ImClientFrame, { type: "call" }
       return send(client, ok(id));
     }
     case "getFriendList":
-      return send(client, ok(id, state.getSnapshot().friends.map((userId) => ({ userId, profile: { userId, nickName: PASSENGER_NAME } }))));
+      return send(client, ok(id, state.getSnapshot().friends.map(friendRecord)));
+    case "getFriendsInfo":
+      return send(client, ok(id, userIdsOf(args).filter(isFriend).map(friendRecord)));
+    case "getUsersInfo":
+      return send(client, ok(id, userIdsOf(args).map(userProfile)));
+    case "checkFriend":
+      return send(client, ok(id, userIdsOf(args).filter(isFriend)));
+    case "getMessageReadReceipts":
+      return send(client, ok(id, userIdsOf(args, "messageIds").map(readReceipt)));
     case "getUserStatus":
       return send(client, ok(id, ((args.userIds as string[] | undefined) ?? []).map((userId) => ({ userId, statusType: 1 }))));
     case "sendMessageReadReceipts":
@@ -200,12 +225,44 @@ function call(client: ClientLike, frame: Extract<ImClientFrame, { type: "call" }
   }
 }
 
+function userIdsOf(args: Record<string, unknown>, key = "userIds"): string[] {
+  const ids = args[key];
+  return Array.isArray(ids) ? ids.filter((entry): entry is string => typeof entry === "string") : [];
+}
+
+const isFriend = (userId: string) => !state.getSnapshot().strangers.includes(userId);
+// The passenger app's build rides in the profile: 101 and later read the driver's newer message kinds.
+const userProfile = (userId: string) => ({ userId, nickName: PASSENGER_NAME, faceUrl: "", customInfo: { build: "101" } });
+const friendRecord = (userId: string) => ({ userId, remark: userId === HISTORY_PASSENGER_ID ? "常坐的乘客" : "", profile: userProfile(userId) });
+const readReceipt = (messageId: string) => ({ messageId, readCount: 1, unreadCount: 0, timestamp: Math.floor(Date.now() / 1000) });
+
+/** The answer of this send: the next queued one, else the standing one. */
+function takeSendAnswer(): ImSendAnswer {
+  const { nextSendAnswers, sendAnswer } = state.getSnapshot();
+  const [next, ...rest] = nextSendAnswers;
+  if (next === undefined) return sendAnswer;
+  state.update((current) => ({ ...current, nextSendAnswers: rest }));
+  return next;
+}
+
 function sendMessage(client: ClientLike, driver: string, id: number, args: Record<string, unknown>): void {
-  const message = { ...(args.message as ImMessage), messageId: `srv-${++sequence}-${Date.now()}`, senderId: driver, isSelf: true, status: 2, timestamp: Math.floor(Date.now() / 1000) };
+  const options = (args.options ?? {}) as { cloudCustomData?: unknown; priority?: unknown };
+  const cloudCustomData = typeof options.cloudCustomData === "string" ? options.cloudCustomData : undefined;
+  const pushTitle = String((args.offlinePushInfo as { title?: unknown } | undefined)?.title ?? "");
+  state.update((current) => ({ ...current, lastSend: { cloudCustomData: cloudCustomData ?? "", priority: Number(options.priority ?? 0), pushTitle } }));
+  const message = {
+    ...(args.message as ImMessage),
+    ...(cloudCustomData === undefined ? {} : { cloudCustomData }),
+    messageId: `srv-${++sequence}-${Date.now()}`,
+    senderId: driver,
+    isSelf: true,
+    status: 2,
+    timestamp: Math.floor(Date.now() / 1000),
+  };
   const partner = String((args.receiver as { userId?: unknown } | undefined)?.userId ?? SANDBOX_PASSENGER_ID);
-  const answer = state.getSnapshot().sendAnswer;
-  if (answer === "80001" || answer === "80002" || answer === "20006") {
-    send(client, { type: "answer", id, code: Number(answer), desc: "refused", data: { ...message, status: 3 } });
+  const answer = takeSendAnswer();
+  if (FAILED_SENDS.includes(answer)) {
+    send(client, { type: "answer", id, code: Number(answer), desc: answer === "6013" ? "sdk not ready" : "refused", data: { ...message, status: 3 } });
     return;
   }
   const deliver = () => {
@@ -296,10 +353,16 @@ export const sandboxImServer = {
     state.update((current) => ({ ...current, sendAnswer }));
   },
 
+  /** The next send gets this answer, after those queued before it. */
+  queueSendAnswer(answer: ImSendAnswer): void {
+    state.update((current) => ({ ...current, nextSendAnswers: [...current.nextSendAnswers, answer] }));
+  },
+
   reset(): void {
     for (const client of [...connections.keys()]) client.close(1000, "reset");
     connections.clear();
     state.set(INITIAL);
     offlinePushes.clear();
+    resetHistories();
   },
 };

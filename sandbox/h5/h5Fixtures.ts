@@ -2,6 +2,7 @@ import { SOFTPHONE_PAGE_URL } from "../../src/app/config/softphoneConfig";
 import { BAR_PAGE_URL, bridgeApiPageOf, NETWORK_PAGE_URL, STORE_PAGE_URL, SYSTEM_PAGE_URL } from "./bridgeApiPages";
 import { pageBridgeScript, type PageBridgeFacts } from "./pageBridgeScript";
 import { SOFTPHONE_STAND_IN_BODY } from "./softphoneStandInPage";
+import { complaintPageOf } from "../chat/complaintPage";
 
 /** The sandbox's H5 addresses: the playground of the platform, and the same page on a site of nobody's. */
 export const PLAYGROUND_URL = "https://h5.vexo.example/sandbox/playground";
@@ -124,6 +125,8 @@ function pageOf(url: string, depth: number): { title: string; body: string } {
   if (url === SOFTPHONE_PAGE_URL) return { title: "沙盒软电话", body: SOFTPHONE_STAND_IN_BODY };
   const path = pathOf(url);
   if (path === "/vexo-cc-webapp/") return { title: "客服中心", body: serviceCenterBody(url) };
+  const complaintPage = complaintPageOf(url, escapeHtml);
+  if (complaintPage) return complaintPage;
   if (path === "/sandbox/playground") return { title: "桥接测试页", body: PLAYGROUND_BODY };
   if (path === "/sandbox/video-upload") return { title: "上传视频", body: VIDEO_UPLOAD_BODY };
   const bridgeApiPage = bridgeApiPageOf(path);

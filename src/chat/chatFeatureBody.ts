@@ -8,6 +8,7 @@ import { callPassengerViaVirtualNumber, PhoneCallHelper } from "./calls/phoneCal
 import { startChatSession } from "./im/chatStartup";
 import { ImAccountService } from "./im/imAccountService";
 import { clearImSession, showCachedImSession } from "./im/imSessionCache";
+import { openChatFromOutside } from "./page/outsideChatOpening";
 
 /** The records' subscription of the current installation; a new installation replaces it. */
 let stopCallRecords: (() => void) | null = null;
@@ -17,6 +18,7 @@ let stopChatSession: Array<() => void> = [];
 
 export const chatFeatureBody: FeatureBody = {
   businessModules: () => [new ImAccountService()],
+  deepLinks: { openChatFromOutside },
   startupTasks: {
     ChatStartupTask: async () => {
       for (const stop of stopChatSession) stop();

@@ -12,12 +12,14 @@ export { PhoneVendor } from "./calls/outbound/phoneVendor";
 export { countsAsFollowUp, connectedText, ClueRecallStatus, OutboundCallStatus, type OutboundCallLead, type OutboundCallDialogActions } from "./calls/outbound/outboundCallStatus";
 export { showShortCallNotice } from "./calls/outbound/shortCallNotice";
 export { placeLeadCall, type LeadCallRequest } from "./calls/outbound/placeLeadCall";
+export { setChatPassengerOrders, type ChatPassengerOrders } from "./page/chatPassengerOrders";
 export { CALL_STATES, CALL_STATE_DESCRIPTIONS, isCallEnded, isCallStarting, type CallState, type CallStateEvent } from "./calls/callState";
 
 /** Calls and the IM session: the booked-order cards of the offline home reach the passenger calls through their entry points, platform pages the outbound call. */
 export const chatFeature: FeatureModule = {
   name: "chat",
-  seams: ["outerOutboundApi"],
+  pages: { "/chat-page": () => import("./page/ChatPage") },
+  seams: ["outerOutboundApi", "deepLinkEntryPoints.openChatFromOutside"],
   startupSlots: ["ChatStartupTask"],
   load: async () => (await import("./chatFeatureBody")).chatFeatureBody,
 };

@@ -69,6 +69,8 @@ export { applyWatermarkIfNeeded, buildWatermarkText } from "./pick/watermarkText
 export { PhotoSourceSheet } from "./pick/PhotoSourceSheet";
 export { openPicturePreview } from "./viewer/openPicturePreview";
 export { openVideoPreview } from "./viewer/openVideoPreview";
+export { ChatImageMessageView } from "./viewer/ChatImageMessageView";
+export { ChatImageKind, type ChatImageMessage } from "./viewer/chatImageMessage";
 
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
 export const mediaFeature: FeatureModule = {

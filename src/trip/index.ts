@@ -32,6 +32,7 @@ export const tripFeature: FeatureModule = {
     "pushCollaborators.isTripPageOpen",
     "pushCollaborators.orderIsComplete",
     "homeEntryPoints.hasOngoingOrder",
+    "chatPassengerOrders",
     "tripEntry.resumeOfflineDispatchOnce",
     "tripEntry.finishOfflineGrabIfCached",
     "reportOrderEvent",

@@ -1,17 +1,10 @@
 import type { ImMessage } from "../../platform/im";
+import { readPassengerCloudData } from "./chatCloudData";
+import { parseJsonObject } from "./lenientValues";
 
 export const TYPING_BUSINESS_ID = "user_typing_status";
 const TYPING_USER_ACTION = 14;
 const TYPING_ACTION_PARAM = "EIMAMSG_InputStatus_Ing";
-
-function jsonObject(text: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** A typing notice: none when the message is an ordinary one; state none when it changes nothing. */
 export interface TypingNotice {
@@ -21,7 +14,7 @@ export interface TypingNotice {
 /** Reads a one-to-one custom message as a typing notice; a field of another type makes it an ordinary message. */
 export function readTypingNotice(message: ImMessage): TypingNotice | null {
   if (message.elemType !== 2 || message.groupId || !message.customData) return null;
-  const data = jsonObject(message.customData);
+  const data = parseJsonObject(message.customData);
   if (!data) return null;
   const { businessID, typingStatus, userAction, actionParam } = data;
   if (typeof businessID !== "string") return null;
@@ -37,7 +30,5 @@ export function readTypingNotice(message: ImMessage): TypingNotice | null {
 /** True when a one-to-one message's cloud data says the sender is in the chat ("needTyping" the int 1). */
 export function carriesOnlineNotice(message: ImMessage): boolean {
   if (message.groupId || !message.cloudCustomData) return false;
-  const feature = jsonObject(message.cloudCustomData)?.messageFeature;
-  if (typeof feature !== "object" || feature === null) return false;
-  return (feature as Record<string, unknown>).needTyping === 1;
+  return readPassengerCloudData(message).messageFeature?.needTyping === 1;
 }

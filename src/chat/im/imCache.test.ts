@@ -86,6 +86,15 @@ describe("the IM cache", () => {
     expect(await LocalDatabase.instance.selectRows(ImDraftModel)).toEqual([]);
   });
 
+  it("reads a conversation's draft back, for its owner only", async () => {
+    const cache = new ImCache(() => owner);
+    void cache.saveDraft("c2c_p1", "马上到");
+    void cache.saveDraft("c2c_p2", "稍等");
+    expect(await cache.loadDraft("c2c_p1")).toBe("马上到");
+    expect(await new ImCache(() => "other-driver").loadDraft("c2c_p1")).toBe("");
+    expect(await cache.loadDraft("c2c_p3")).toBe("");
+  });
+
   it("loads 5,000 messages of one conversation newest first", async () => {
     const cache = new ImCache(() => owner);
     const list = Array.from({ length: 5000 }, (_, index) => text(`m${5000 - index}`));

@@ -80,6 +80,15 @@ export class ImCache implements ChatMessageSink {
     });
   }
 
+  /** The draft kept for one of the owner's conversations; empty when there is none. */
+  async loadDraft(conversationId: string): Promise<string> {
+    await this.writes;
+    const ownerUuid = this.owner();
+    if (ownerUuid === "") return "";
+    const rows = await this.db().selectWhere(ImDraftModel, (where) => where.and([where("owner_uuid", "=", ownerUuid), where("conversation_id", "=", conversationId)]));
+    return rows[0]?.draft ?? "";
+  }
+
   /** The owner's conversations as they were cached. */
   async loadConversations(): Promise<ImConversation[]> {
     await this.writes;

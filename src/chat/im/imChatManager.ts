@@ -10,7 +10,7 @@ import { describeMessageForLog } from "./messageSummary";
 
 export const TYPING_DECAY_MS = 5000;
 export const ONLINE_DECAY_MS = 30_000;
-/** The list position is announced a moment after it is stored, once the list has settled. */
+/** The list position and the jump target are announced a moment after they are stored, once the list has settled. */
 const LIST_POSITION_NOTIFY_DELAY_MS = 1;
 const GROUP_UNREAD_NOT_FOUND = 10015;
 const REFUSED_CONTENT = [80001, 80002];
@@ -25,6 +25,24 @@ export interface ChatMessageSink {
 
 const keyOf = (message: ImMessage): string | undefined => message.userId || message.groupId || undefined;
 
+/** The passenger shown in the chat: his IM profile, with the remark the driver gave him when he is a friend. */
+export interface ChatPartnerProfile {
+  readonly userId: string;
+  readonly nickName?: string;
+  readonly remark?: string;
+  readonly faceUrl?: string;
+}
+
+/** One loaded page of a conversation's history and what it means for the list. */
+export interface LoadedHistoryPage {
+  readonly key: string;
+  readonly type: ConversationType;
+  readonly messages: readonly ImMessage[];
+  /** The first page replaces the list; older pages go after it. */
+  readonly replace: boolean;
+  readonly hasMore: boolean;
+}
+
 /** The one in-memory model of the driver's chats: message lists, receipts, presence and the open chat. */
 export class ImChatManager extends BaseViewModel {
   messageLists = new Map<string, ImMessage[] | null>();
@@ -37,7 +55,7 @@ export class ImChatManager extends BaseViewModel {
   chatConfig: ChatUiConfig = DEFAULT_CHAT_UI_CONFIG;
   messageFilter: ((message: ImMessage) => Promise<ImMessage | null>) | null = null;
   restoreInputText: ((text: string) => void) | null = null;
-  partnerInfo: ImUserProfile | null = null;
+  partnerInfo: ChatPartnerProfile | null = null;
   memberProfiles: ImUserProfile[] = [];
   highlightedMessageId = "";
   listPosition: HistoryMessagePosition = HistoryMessagePosition.bottom;
@@ -169,6 +187,8 @@ export class ImChatManager extends BaseViewModel {
   }
 
   resetChatState(): void {
+    // Each chat sets its own order; a send after the page closed must not carry the last one.
+    this.orderId = null;
     this.repliedMessage = null;
     this.multiSelectMode = false;
     this.currentConversationId = "";
@@ -178,6 +198,38 @@ export class ImChatManager extends BaseViewModel {
     this.restoreInputText = null;
     this.messageFilter = null;
     this.memberProfiles = [];
+  }
+
+  /** A chat opens: the jump target, the members, the kept new messages and the list position start afresh. */
+  beginChat(setInputText: ((text: string) => void) | null): void {
+    this.highlightedMessageId = "";
+    this.memberProfiles = [];
+    this.listPosition = HistoryMessagePosition.bottom;
+    this.newMessages = [];
+    this.newMessageCount = 0;
+    this.restoreInputText = setInputText;
+  }
+
+  /** An own message on its way out, shown at once in front of its conversation. */
+  showOutgoing(key: string, message: ImMessage): void {
+    this.putInFront(key, [message]);
+    this.notifyListeners();
+  }
+
+  storeHistoryPage(page: LoadedHistoryPage): void {
+    const existing = this.messageLists.get(page.key);
+    this.messageLists.set(page.key, page.replace || !existing ? [...page.messages] : [...existing, ...page.messages]);
+    this.save(page.key);
+    this.hasMoreHistory = page.hasMore;
+    this.currentConversationId = page.key;
+    this.currentConversationType = page.type;
+    this.notifyListeners();
+  }
+
+  /** Receipts asked for the driver's own messages; announced also when none came. */
+  storeReceipts(receipts: readonly ImReadReceipt[]): void {
+    for (const receipt of receipts) if (receipt.messageId) this.receipts.set(receipt.messageId, receipt);
+    this.notifyListeners();
   }
 
   /** Forgets the last driver's chats (at logout): lists, receipts, presence and their timers. */
@@ -196,7 +248,7 @@ export class ImChatManager extends BaseViewModel {
     this.notifyListeners();
   }
 
-  setPartnerInfo(info: ImUserProfile | null): void {
+  setPartnerInfo(info: ChatPartnerProfile | null): void {
     this.partnerInfo = info;
     this.notifyListeners();
   }
@@ -213,7 +265,22 @@ export class ImChatManager extends BaseViewModel {
 
   setMultiSelectMode(on: boolean): void {
     this.multiSelectMode = on;
+    if (!on) this.selectedMessages = [];
     this.notifyListeners();
+  }
+
+  /** A tap on a row while choosing messages: picks it, or drops it when it was picked. */
+  toggleSelected(message: ImMessage): void {
+    if (!this.multiSelectMode) return;
+    const picked = this.selectedMessages.includes(message);
+    this.selectedMessages = picked ? this.selectedMessages.filter((selected) => selected !== message) : [...this.selectedMessages, message];
+    this.notifyListeners();
+  }
+
+  /** The message a jump landed on (empty for none); announced a moment later, out of the draw that set it. */
+  setHighlightedMessage(messageId: string): void {
+    this.highlightedMessageId = messageId;
+    setTimeout(() => this.notifyListeners(), LIST_POSITION_NOTIFY_DELAY_MS);
   }
 
   addSelectedMessage(message: ImMessage): void {

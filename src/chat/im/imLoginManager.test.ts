@@ -99,6 +99,21 @@ describe("ImLoginManager.login", () => {
     expect(login.loginFailureCount).toBe(0);
   });
 
+  it("tells its login listeners of each successful login until they stop listening, and of no failed one", async () => {
+    const login = await connected();
+    loginStatus = 3;
+    const heard = vi.fn();
+    const stop = login.addLoginListener(heard);
+    loginCodes = [6017];
+    expect(await login.login()).toBe(false);
+    expect(heard).not.toHaveBeenCalled();
+    await login.login();
+    expect(heard).toHaveBeenCalledOnce();
+    stop();
+    await login.login({ force: true });
+    expect(heard).toHaveBeenCalledOnce();
+  });
+
   it("a profile without face or build carries neither", async () => {
     const login = await connected("");
     login.nickName = "";

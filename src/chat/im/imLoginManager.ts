@@ -40,6 +40,7 @@ export class ImLoginManager {
   loginFailureCount = 0;
   /** New logins made in a row after code 6208. */
   private inProgressRetries = 0;
+  private readonly loginListeners = new Set<() => void>();
 
   constructor(private readonly parts: ImLoginCollaborators) {}
 
@@ -117,6 +118,12 @@ export class ImLoginManager {
     return false;
   }
 
+  /** Hears every successful login; a reconnect leads to one too, since the service forgets the session with the connection. */
+  addLoginListener(listener: () => void): () => void {
+    this.loginListeners.add(listener);
+    return () => this.loginListeners.delete(listener);
+  }
+
   logout() {
     this.userSig = "";
     return this.parts.client.logout();
@@ -158,5 +165,6 @@ export class ImLoginManager {
     this.parts.setSelfProfile(profile);
     this.loginFailureCount = 0;
     this.inProgressRetries = 0;
+    for (const listener of [...this.loginListeners]) listener();
   }
 }

@@ -1,4 +1,4 @@
-import { ImClient, type ImConversationListener, type ImFriendshipListener, type ImMessageListener } from "../../platform/im";
+import { ImClient, type ImConversationListener, type ImFriendshipListener, type ImMessage, type ImMessageListener, type ImOfflinePushInfo, type ImSendOptions } from "../../platform/im";
 
 /** The conversation part of the IM client, as the stores use it. */
 export class ImConversationService {
@@ -21,6 +21,13 @@ export class ImMessageService {
   }
 
   addMessageListener = (listener: ImMessageListener) => this.client.addMessageListener(listener);
+  createTextMessage = (text: string) => this.client.createTextMessage(text);
+  createTextAtMessage = (text: string, atUserIds: readonly string[]) => this.client.createTextAtMessage(text, atUserIds);
+  sendMessage = (message: ImMessage, receiver: { userId?: string; groupId?: string }, pushInfo: ImOfflinePushInfo, options: ImSendOptions) =>
+    this.client.sendMessage(message, receiver, pushInfo, options);
+  getHistoryMessageList = (conversation: { userId?: string; groupId?: string }, count: number, lastMessageId?: string) =>
+    this.client.getHistoryMessageList(conversation, count, lastMessageId);
+  getMessageReadReceipts = (messageIds: readonly string[]) => this.client.getMessageReadReceipts(messageIds);
   sendMessageReadReceipts = (messageIds: readonly string[]) => this.client.sendMessageReadReceipts(messageIds);
   setLocalCustomData = (messageId: string, value: string) => this.client.setLocalCustomData(messageId, value);
   cleanConversationUnreadMessageCount = (conversationId: string) => this.client.cleanConversationUnreadMessageCount(conversationId);
@@ -31,6 +38,8 @@ export class ImFriendshipService {
   constructor(private readonly client: ImClient = ImClient.instance) {}
 
   getFriendList = () => this.client.getFriendList();
+  getFriendsInfo = (userIds: readonly string[]) => this.client.getFriendsInfo(userIds);
+  getUsersInfo = (userIds: readonly string[]) => this.client.getUsersInfo(userIds);
   getFriendApplicationList = () => this.client.getFriendApplicationList();
   getUserStatus = (userIds: readonly string[]) => this.client.getUserStatus(userIds);
   addFriendshipListener = (listener: ImFriendshipListener) => this.client.addFriendshipListener(listener);

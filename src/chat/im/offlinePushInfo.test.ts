@@ -7,15 +7,15 @@ import { buildPushInfo } from "./offlinePushInfo";
 const message = (elemType: number, extra: Partial<ImMessage> = {}): ImMessage => ({ senderId: "driver-1", userId: "p1", isSelf: true, elemType, ...extra });
 
 describe("buildPushInfo", () => {
-  it("a one-to-one image of a driver with a nickname", () => {
-    expect(buildPushInfo(message(3), "p1", ConversationType.c2c, "王师傅", { ...DEFAULT_CHAT_UI_CONFIG, pushTitle: "Vexo" })).toEqual({
-      title: "Vexo",
+  it("a one-to-one image of a driver with a nickname, titled and channelled as the app's chat sets it", () => {
+    expect(buildPushInfo(message(3), "p1", ConversationType.c2c, "王师傅", DEFAULT_CHAT_UI_CONFIG)).toEqual({
+      title: "Vexo出行",
       desc: "王师傅：给您发来一张【图片】",
       disablePush: false,
       ext: '{"conversationID": "c2c_driver-1"}',
       iOSSound: "",
       ignoreIOSBadge: false,
-      androidOPPOChannelID: "",
+      androidOPPOChannelID: "new_message",
     });
   });
 

@@ -2,8 +2,8 @@ import type { JsonMap, JsonValue } from "../hostMessages";
 import { MethodChannel } from "../methodChannel";
 import { dispatchImEvent } from "./imEvents";
 import type { ImConnectionListener, ImConversationListener, ImFriendshipListener, ImMessageListener } from "./imListeners";
-import { asObject, readImConversationPage, readImFriendApplication, readImFriendInfo, readImMessage, readImUserStatus, readList } from "./imRecords";
-import type { ImConversationPage, ImFriendApplication, ImFriendInfo, ImMessage, ImOfflinePushInfo, ImResult, ImUserProfile, ImUserStatus } from "./imTypes";
+import { asObject, readImConversationPage, readImFriendApplication, readImFriendInfo, readImMessage, readImReadReceipt, readImUserProfile, readImUserStatus, readList } from "./imRecords";
+import type { ImConversationPage, ImFriendApplication, ImFriendInfo, ImMessage, ImOfflinePushInfo, ImReadReceipt, ImResult, ImSendOptions, ImUserProfile, ImUserStatus } from "./imTypes";
 
 export const IM_CHANNEL = "component_im_channel";
 /** The code the client answers for a call the host failed or did not answer. */
@@ -97,9 +97,23 @@ export class ImClient {
     return this.call("cleanConversationUnreadMessageCount", { conversationId }, none);
   }
 
+  /** Creates a text message on the phone, not yet sent; it carries the id the later send names. */
+  createTextMessage(text: string): Promise<ImResult<ImMessage>> {
+    return this.call("createTextMessage", { text }, readImMessage);
+  }
+
+  /** Creates a text message that mentions the given users. */
+  createTextAtMessage(text: string, atUserIds: readonly string[]): Promise<ImResult<ImMessage>> {
+    return this.call("createTextAtMessage", { text, atUserList: [...atUserIds] }, readImMessage);
+  }
+
   /** Sends a message with its cloud data and the passenger's offline notification; answers the stored message. */
-  sendMessage(message: ImMessage, receiver: { userId?: string; groupId?: string }, pushInfo: ImOfflinePushInfo): Promise<ImResult<ImMessage>> {
-    return this.call("sendMessage", { message: { ...message }, receiver: { ...receiver }, offlinePushInfo: { ...pushInfo } }, readImMessage);
+  sendMessage(message: ImMessage, receiver: { userId?: string; groupId?: string }, pushInfo: ImOfflinePushInfo, options: ImSendOptions): Promise<ImResult<ImMessage>> {
+    return this.call("sendMessage", { message: { ...message }, receiver: { ...receiver }, offlinePushInfo: { ...pushInfo }, options: { ...options } }, readImMessage);
+  }
+
+  getMessageReadReceipts(messageIds: readonly string[]): Promise<ImResult<ImReadReceipt[]>> {
+    return this.call("getMessageReadReceipts", { messageIds: [...messageIds] }, (data) => readList(data, readImReadReceipt));
   }
 
   getHistoryMessageList(conversationKey: { userId?: string; groupId?: string }, count: number, lastMessageId?: string): Promise<ImResult<ImMessage[]>> {
@@ -133,6 +147,15 @@ export class ImClient {
 
   getFriendList(): Promise<ImResult<ImFriendInfo[]>> {
     return this.call("getFriendList", null, (data) => readList(data, readImFriendInfo));
+  }
+
+  /** The friend records of the given users; users who are no friends are left out. */
+  getFriendsInfo(userIds: readonly string[]): Promise<ImResult<ImFriendInfo[]>> {
+    return this.call("getFriendsInfo", { userIds: [...userIds] }, (data) => readList(data, readImFriendInfo));
+  }
+
+  getUsersInfo(userIds: readonly string[]): Promise<ImResult<ImUserProfile[]>> {
+    return this.call("getUsersInfo", { userIds: [...userIds] }, (data) => readList(data, readImUserProfile));
   }
 
   getFriendApplicationList(): Promise<ImResult<ImFriendApplication[]>> {

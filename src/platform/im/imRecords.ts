@@ -40,6 +40,7 @@ export function readImMessage(value: JsonValue | undefined): ImMessage | null {
     groupId: text(source, "groupId"),
     isSelf: bool(source, "isSelf") ?? false,
     isPeerRead: bool(source, "isPeerRead"),
+    isRead: bool(source, "isRead"),
     needReadReceipt: bool(source, "needReadReceipt"),
     status: num(source, "status"),
     uiStatus: num(source, "uiStatus"),
@@ -48,9 +49,13 @@ export function readImMessage(value: JsonValue | undefined): ImMessage | null {
     customData: text(source, "customData"),
     mediaUrl: text(source, "mediaUrl"),
     fileName: text(source, "fileName"),
+    faceData: text(source, "faceData"),
+    soundDuration: num(source, "soundDuration"),
     cloudCustomData: text(source, "cloudCustomData"),
     localCustomData: text(source, "localCustomData"),
+    localCustomInt: num(source, "localCustomInt"),
     nickName: text(source, "nickName"),
+    faceUrl: text(source, "faceUrl"),
     timestamp: num(source, "timestamp"),
   });
 }

@@ -37,6 +37,8 @@ export interface ImMessage {
   groupId?: string;
   isSelf: boolean;
   isPeerRead?: boolean;
+  /** The driver has read this message of the passenger's. */
+  isRead?: boolean;
   needReadReceipt?: boolean;
   status?: number;
   uiStatus?: number;
@@ -47,9 +49,16 @@ export interface ImMessage {
   /** The media address of an image, sound, video or file element. */
   mediaUrl?: string;
   fileName?: string;
+  /** The sticker of a face element: an asset path or a web address. */
+  faceData?: string;
+  /** The length of a sound element, in seconds. */
+  soundDuration?: number;
   cloudCustomData?: string;
   localCustomData?: string;
+  /** 1 once the driver played a voice message. */
+  localCustomInt?: number;
   nickName?: string;
+  faceUrl?: string;
   /** Seconds since the epoch. */
   timestamp?: number;
 }
@@ -118,6 +127,17 @@ export interface ImOfflinePushInfo {
   readonly iOSSound: string;
   readonly ignoreIOSBadge: boolean;
   readonly androidOPPOChannelID: string;
+}
+
+/** How a message goes out, besides its receiver and its offline push. */
+export interface ImSendOptions {
+  /** The JSON text the passenger's app reads with the message. */
+  readonly cloudCustomData: string;
+  /** 2 is the service's normal priority. */
+  readonly priority: number;
+  readonly onlineUserOnly: boolean;
+  readonly isExcludedFromUnreadCount: boolean;
+  readonly needReadReceipt: boolean;
 }
 
 /** IM login states. */

@@ -1,8 +1,10 @@
 import { declareSeam, noteSeamFilled } from "../../core/seams/seamRegistry";
+import type { LinkSource } from "./linkSource";
 
 declareSeam("deepLinkEntryPoints.loginVehicleByQrCode");
 declareSeam("deepLinkEntryPoints.logout");
 declareSeam("deepLinkEntryPoints.openOfflineNotificationClick");
+declareSeam("deepLinkEntryPoints.openChatFromOutside");
 /**
  * Operations of other parts of the app that links reach. Each part fills its own entry at start;
  * an entry not filled yet makes its link do nothing but say so in the log.
@@ -14,9 +16,11 @@ export interface DeepLinkEntryPoints {
   logout: ((phone: string | null) => Promise<void>) | null;
   /** The push notifications route the notification that launched the app, if any. */
   openOfflineNotificationClick: (() => Promise<void>) | null;
+  /** The chat decides whether a chat asked for from outside the app may open. */
+  openChatFromOutside: ((args: Record<string, string | boolean>, source: LinkSource) => Promise<void>) | null;
 }
 
-const empty: DeepLinkEntryPoints = { loginVehicleByQrCode: null, logout: null, openOfflineNotificationClick: null };
+const empty: DeepLinkEntryPoints = { loginVehicleByQrCode: null, logout: null, openOfflineNotificationClick: null, openChatFromOutside: null };
 let current: DeepLinkEntryPoints = { ...empty };
 
 export function setDeepLinkEntryPoints(next: Partial<DeepLinkEntryPoints>): void {

@@ -9,7 +9,7 @@ import { openWebPage } from "../webPage/openWebPage";
 import { openChargeStartPage, openChargeStationRoute, openChargeStationWebPage } from "./chargingLinks";
 import { deepLinkAliases } from "./deepLinkAliases";
 import { deepLinkEntryPoints, type DeepLinkEntryPoints } from "./deepLinkEntryPoints";
-import type { LinkSource } from "./linkSource";
+import { isOutsideLink, type LinkSource } from "./linkSource";
 import { parseLink, type ParsedLink } from "./parseLink";
 import { rewriteDeepLink } from "./rewriteDeepLink";
 import { LOGOUT_CONFIRMATION, runSessionAction, VEHICLE_LOGIN_CONFIRMATION } from "./sessionLinkActions";
@@ -32,6 +32,12 @@ const ROUTE_ACTIONS: Readonly<Record<string, (args: Record<string, string | bool
   "/charge-station-detail": (args) => void openChargeStationRoute(args),
   "/charge-start": (args) => void openChargeStartPage(args),
 };
+
+/** A chat asked for from outside the app opens only past the chat's own check of the passenger. */
+function openChatFromOutside(args: Record<string, string | boolean>, source: LinkSource): void {
+  const open = deepLinkEntryPoints().openChatFromOutside;
+  void (open ? open(args, source) : missingEntryPoint("openChatFromOutside"));
+}
 
 function missingEntryPoint(name: keyof DeepLinkEntryPoints): Promise<void> {
   log(`DeepLink-入口未接入:${name}`);
@@ -76,6 +82,7 @@ function openAppLink<T>(link: ParsedLink, source: LinkSource): Promise<T | null>
     const args = routeArguments(route, link);
     const action = ROUTE_ACTIONS[route];
     if (action) action(args, source);
+    else if (route === "/chat-page" && isOutsideLink(source)) openChatFromOutside(args, source);
     else {
       const target = route === "/current-car" ? currentCarRoute() : route;
       return args.replace === "true"

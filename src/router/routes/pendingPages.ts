@@ -43,7 +43,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/work-off",
   "/common-camera",
   "/crop-image",
-  "/chat-page",
   "/car-inventory-detail",
   "/car-photo-confirm",
   "/course-center",

@@ -1,0 +1,144 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ImMessage } from "../../platform/im";
+import { DEFAULT_CHAT_UI_CONFIG } from "../im/chatUiConfig";
+import { ImChatManager } from "../im/imChatManager";
+import type { ImMessageService } from "../im/imServiceFacades";
+import { ChatBody, type ChatBodyProps } from "./ChatBody";
+import type { ChatBodyServices } from "./chatBodyServices";
+import { TEXT_SETTLE_MS } from "./input/ChatInputBarModel";
+import { TRIP_ENDED_TEXT } from "./input/ChatInputBar";
+import { PANEL_HIDING_WINDOW_MS } from "./panelHiding";
+
+const PEER = "p1";
+
+function quietMessages(): ImMessageService {
+  const ok = () => Promise.resolve({ code: 0, desc: "", data: null });
+  return { addMessageListener: () => {}, cleanConversationUnreadMessageCount: ok, sendMessageReadReceipts: ok, setLocalCustomData: ok } as unknown as ImMessageService;
+}
+
+function fakeServices(): ChatBodyServices & { firstPageLoads: number; stops: number } {
+  const services = {
+    firstPageLoads: 0,
+    stops: 0,
+    prepareChat: vi.fn(async () => undefined),
+    keepFirstPageLoaded: vi.fn(() => {
+      services.firstPageLoads += 1;
+      return () => {
+        services.stops += 1;
+      };
+    }),
+    loadOlderPage: vi.fn(async () => true),
+    sendFromInput: vi.fn((input: { text: string; clear(): void }) => input.clear()),
+    sendText: vi.fn(async () => null),
+    resend: vi.fn(async () => null),
+    openCardLink: vi.fn(),
+  };
+  return services;
+}
+
+let manager: ImChatManager;
+let services: ReturnType<typeof fakeServices>;
+let saveDraft: ReturnType<typeof vi.fn<(conversationId: string, text: string) => void>>;
+
+function props(change: Partial<ChatBodyProps> = {}): ChatBodyProps {
+  return {
+    manager,
+    services,
+    peerId: PEER,
+    orderId: "R1",
+    title: "乘客王女士",
+    draftText: null,
+    chatEnabled: true,
+    uiConfig: DEFAULT_CHAT_UI_CONFIG,
+    messageFilter: null,
+    saveDraft,
+    retakePhoto: vi.fn(),
+    ...change,
+  };
+}
+
+const box = () => screen.getByTestId("chat-input-box") as HTMLTextAreaElement;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  manager = new ImChatManager(quietMessages());
+  services = fakeServices();
+  saveDraft = vi.fn<(conversationId: string, text: string) => void>();
+});
+afterEach(() => vi.useRealTimers());
+
+describe("the chat body", () => {
+  it("asks for the first history page once per open, whatever redraws it", () => {
+    const view = render(<ChatBody {...props()} />);
+    view.rerender(<ChatBody {...props({ title: "乘客李先生", chatEnabled: false })} />);
+    act(() => manager.setMultiSelectMode(true));
+    act(() => manager.setMultiSelectMode(false));
+    view.rerender(<ChatBody {...props({ draftText: "稍等" })} />);
+    expect(services.firstPageLoads).toBe(1);
+    view.unmount();
+    expect(services.stops).toBe(1);
+    render(<ChatBody {...props()} />);
+    expect(services.firstPageLoads).toBe(2);
+  });
+
+  it("keeps the unsent text as the conversation's draft without reply marks, and puts it back on the next open", () => {
+    const view = render(<ChatBody {...props()} />);
+    fireEvent.input(box(), { target: { value: "\uFEFF马上到\uFEFF" } });
+    view.unmount();
+    expect(saveDraft).toHaveBeenCalledWith("c2c_p1", "马上到");
+    render(<ChatBody {...props({ draftText: "马上到" })} />);
+    expect(box().value).toBe("马上到");
+  });
+
+  it("a draft found after the chat opened fills an empty box but never replaces what the driver typed", () => {
+    const view = render(<ChatBody {...props()} />);
+    view.rerender(<ChatBody {...props({ draftText: "稍等" })} />);
+    expect(box().value).toBe("稍等");
+    fireEvent.input(box(), { target: { value: "我到了" } });
+    view.rerender(<ChatBody {...props({ draftText: "另一个" })} />);
+    expect(box().value).toBe("我到了");
+  });
+
+  it("a non-friend passenger sees the trip-ended line in place of the input row, and the draft is still kept", () => {
+    const view = render(<ChatBody {...props({ chatEnabled: false, draftText: "稍等" })} />);
+    expect(screen.getByTestId("chat-trip-ended").textContent).toBe(TRIP_ENDED_TEXT);
+    expect(screen.queryByTestId("chat-input-box")).toBeNull();
+    expect(screen.queryByTestId("chat-camera")).toBeNull();
+    view.unmount();
+    expect(saveDraft).toHaveBeenCalledWith("c2c_p1", "稍等");
+  });
+
+  it("the send key hands the box's text to the sender, which empties the box", () => {
+    render(<ChatBody {...props()} />);
+    fireEvent.input(box(), { target: { value: "马上到" } });
+    fireEvent.keyDown(box(), { key: "Enter" });
+    expect(services.sendFromInput).toHaveBeenCalledWith(expect.objectContaining({ text: "马上到" }), PEER, "R1", expect.any(Function));
+    expect(box().value).toBe("");
+  });
+
+  it("a reply target marks the box, and emptying it drops the preview 80 ms after the last keystroke", () => {
+    render(<ChatBody {...props()} />);
+    const target: ImMessage = { messageId: "m1", isSelf: false, elemType: 6, nickName: "王女士" };
+    act(() => manager.setRepliedMessage(target));
+    expect(screen.getByTestId("chat-reply-preview").textContent).toBe("王女士:[文件] ");
+    expect(box().value).toBe("\uFEFF");
+    fireEvent.input(box(), { target: { value: "" } });
+    act(() => vi.advanceTimersByTime(TEXT_SETTLE_MS));
+    expect(screen.queryByTestId("chat-reply-preview")).toBeNull();
+  });
+
+  it("pointer-downs in the message area close the phrase panel once the 60 ms window ends", () => {
+    render(<ChatBody {...props()} />);
+    fireEvent.click(screen.getByTestId("chat-panel-toggle"));
+    expect(screen.getByTestId("chat-phrase-panel")).toBeTruthy();
+    const area = screen.getByTestId("chat-message-area");
+    fireEvent.pointerDown(area);
+    fireEvent.pointerDown(area);
+    act(() => vi.advanceTimersByTime(PANEL_HIDING_WINDOW_MS - 1));
+    expect(screen.getByTestId("chat-phrase-panel")).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId("chat-phrase-panel")).toBeNull();
+  });
+});

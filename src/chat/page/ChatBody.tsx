@@ -1,0 +1,117 @@
+import { useEffect, useState, type MouseEvent, type ReactNode } from "react";
+import type { ImMessage } from "../../platform/im";
+import { watchKeyboardInset } from "../../platform/keyboardInset";
+import { ScrollController } from "../../ui/list/scrollController";
+import { showToast } from "../../ui/toast/showToast";
+import type { ChatUiConfig } from "../im/chatUiConfig";
+import { ConversationType, type ImChatManager } from "../im/imChatManager";
+import { ChatAppBar } from "./ChatAppBar";
+import type { ChatBodyServices } from "./chatBodyServices";
+import { reEditMessage } from "./chatReEdit";
+import { ChatInputBar } from "./input/ChatInputBar";
+import type { ChatInputBarModel } from "./input/ChatInputBarModel";
+import { ChatInputController } from "./input/ChatInputController";
+import { ChatMessageList } from "./list/ChatMessageList";
+import { ChatMessageListController } from "./list/ChatMessageListController";
+import { throttledPanelHiding } from "./panelHiding";
+
+export interface ChatBodyProps {
+  readonly manager: ImChatManager;
+  readonly services: ChatBodyServices;
+  readonly peerId: string;
+  readonly orderId: string;
+  readonly title: string;
+  readonly draftText: string | null;
+  readonly chatEnabled: boolean;
+  readonly uiConfig: ChatUiConfig;
+  readonly messageFilter: ((message: ImMessage) => Promise<ImMessage | null>) | null;
+  readonly appBarActions?: ReactNode;
+  readonly saveDraft: (conversationId: string, text: string) => void;
+  readonly retakePhoto: (message: ImMessage | null) => void;
+  /** Lets the page reach the input bar (to open the phrases after a friend check). */
+  readonly onInputBar?: (model: ChatInputBarModel | null) => void;
+}
+
+/** The manager reads the chat's configuration and message hook while this chat is open. */
+function handChatSettings(manager: ImChatManager, config: ChatUiConfig, filter: ChatBodyProps["messageFilter"]): void {
+  manager.chatConfig = config;
+  manager.messageFilter = filter;
+}
+
+/** Interactive parts answer their own taps; a tap elsewhere on the chat closes keyboard and panel. */
+function isOwnTapTarget(event: MouseEvent<HTMLElement>): boolean {
+  const target = event.target as Element | null;
+  return !!target?.closest?.("button, a, textarea, input, [data-testid='chat-input-bar']");
+}
+
+/** Title bar, message area and input bar of one chat; it readies the chat as it opens and resets it as it closes. */
+export function ChatBody(props: ChatBodyProps) {
+  const { manager, services, peerId, orderId } = props;
+  const [input] = useState(() => new ChatInputController());
+  const [listController] = useState(() => new ChatMessageListController(new ScrollController()));
+  const [keyboardInset, setKeyboardInset] = useState(0);
+  const [panelHiding] = useState(() => throttledPanelHiding(() => input.hideAllPanel()));
+
+  useEffect(() => {
+    void services.prepareChat(peerId, (text) => input.setText(text));
+    void manager.clearUnread(peerId, ConversationType.c2c);
+    // The first page replaces the list: it is asked for as the chat opens and after each IM login, never by a redraw.
+    const stopFirstPage = services.keepFirstPageLoaded(peerId);
+    const stopInset = watchKeyboardInset(setKeyboardInset);
+    return () => {
+      stopFirstPage();
+      stopInset();
+      panelHiding.stop();
+      manager.resetChatState();
+    };
+  }, [manager, services, peerId, input, panelHiding]);
+
+  useEffect(() => handChatSettings(manager, props.uiConfig, props.messageFilter), [manager, props.uiConfig, props.messageFilter]);
+
+  const scroller = {
+    scrollToNewest: listController.scrollToNewest,
+    jumpToNewest: () => {
+      const scroll = listController.scroll;
+      if (scroll.viewport) scroll.jumpTo(0);
+    },
+  };
+  const onReEdit = (message: ImMessage) =>
+    reEditMessage(message, { putText: (text) => input.setText(text), retakePhoto: () => props.retakePhoto(message), toast: showToast });
+
+  return (
+    <div
+      data-testid="chat-body"
+      onClick={(event) => {
+        if (!isOwnTapTarget(event)) input.hideAllPanel();
+      }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", boxSizing: "border-box", paddingBottom: keyboardInset, background: "#F5F6FA" }}
+    >
+      <ChatAppBar manager={manager} title={props.title} actions={props.appBarActions} />
+      <div data-testid="chat-message-area" onPointerDownCapture={panelHiding.onPointerDown} style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        <ChatMessageList
+          manager={manager}
+          controller={listController}
+          peerId={peerId}
+          chatEnabled={props.chatEnabled}
+          loadOlder={(lastMessageId) => void services.loadOlderPage(peerId, lastMessageId)}
+          onReEdit={onReEdit}
+          onResend={(message) => void services.resend(message, peerId, orderId)}
+          openCardLink={services.openCardLink}
+        />
+      </div>
+      <ChatInputBar
+        peerId={peerId}
+        draftText={props.draftText}
+        enabled={props.chatEnabled}
+        input={input}
+        replies={manager}
+        scroller={scroller}
+        onSubmit={(text) => services.sendFromInput({ text, clear: () => input.setText("") }, peerId, orderId, listController.scrollToNewest)}
+        onPhrase={(phrase) => void services.sendText(phrase, peerId, orderId)}
+        onCamera={() => props.retakePhoto(null)}
+        saveDraft={props.saveDraft}
+        onModel={props.onInputBar}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from "react";
+import { LinkSource } from "../../router/deeplink/linkSource";
+import { openDeepLink } from "../../router/deeplink/openDeepLink";
+import { showToast } from "../../ui/toast/showToast";
+import { ConversationType } from "../im/imChatManager";
+import type { ChatBodyServices } from "./chatBodyServices";
+import type { ChatPageServices } from "./chatPageServices";
+import { NOT_SUPPORTED_TOAST } from "./chatReEdit";
+import { imChatPageServices } from "./imChatPageServices";
+import { chatPageService, type ChatPageService } from "./service/chatPageService";
+import { COMPLAINT_ACTION_TEXT, openComplaint, showsComplaintAction } from "./service/complaintEntry";
+import { sendFromInput } from "./service/sendFromInput";
+
+/** What one chat page is made of: its start-up services, the body's sending and history, and the title bar's complaint action. */
+export interface ChatPageParts {
+  readonly pageServices: ChatPageServices;
+  readonly bodyServices: ChatBodyServices;
+  readonly complaintAction: (orderId: string) => ReactNode;
+}
+
+/** The photo flow is not part of this app's chat yet: the camera says so instead of failing silently. */
+const photoNotAvailable: ChatPageServices["sendPhoto"] = () => showToast(NOT_SUPPORTED_TOAST);
+
+function bodyServicesOf(service: ChatPageService): ChatBodyServices {
+  const target = (peerId: string, orderId: string) => ({ key: peerId, type: ConversationType.c2c, orderId });
+  return {
+    prepareChat: (peerId, setInput) => service.prepareChat(peerId, setInput),
+    keepFirstPageLoaded: (peerId) => service.keepFirstPageLoaded(peerId),
+    loadOlderPage: (peerId, lastMessageId) => service.loadOlderPage(peerId, lastMessageId),
+    sendFromInput: (input, peerId, orderId, scrollToNewest) =>
+      sendFromInput({ text: input.text, mentionedUserIds: [], clear: () => input.clear() }, { chat: service.chat, sender: service.sender, peerId, orderId, scrollToNewest }),
+    sendText: (text, peerId, orderId) => service.sender.sendTextMessage(target(peerId, orderId), text),
+    // A refused or failed text goes out again as a new message; other kinds cannot be sent from here again.
+    resend: async (message, peerId, orderId) => {
+      if (message.elemType === 1 && message.text) return service.sender.sendTextMessage(target(peerId, orderId), message.text);
+      showToast(NOT_SUPPORTED_TOAST);
+      return null;
+    },
+    openCardLink: (link) => void openDeepLink(link, LinkSource.serverContent).catch(() => undefined),
+  };
+}
+
+function ComplaintAction({ orderId }: { orderId: string }) {
+  return (
+    <button type="button" data-testid="chat-complaint" onClick={() => openComplaint(orderId)} style={{ padding: "0 4px", border: "none", background: "none", fontSize: 15, color: "#1D2232" }}>
+      {COMPLAINT_ACTION_TEXT}
+    </button>
+  );
+}
+
+/** The parts of a chat page over the app's IM objects. */
+export function chatPageParts(): ChatPageParts {
+  return {
+    pageServices: imChatPageServices(photoNotAvailable),
+    bodyServices: bodyServicesOf(chatPageService()),
+    complaintAction: (orderId) => (showsComplaintAction(orderId) ? <ComplaintAction orderId={orderId} /> : null),
+  };
+}

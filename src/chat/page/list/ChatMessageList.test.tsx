@@ -1,0 +1,182 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ImMessage } from "../../../platform/im";
+import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
+import { HistoryMessagePosition } from "../../im/chatUiConfig";
+import { FLASH_STEP_MS } from "./ChatRowStateStore";
+import { OLDER_PAGE_THROTTLE_MS } from "./olderPageTrigger";
+import { ESTIMATED_MESSAGE_HEIGHT } from "./rowHeightIndex";
+import { SCROLL_TO_NEWEST_DELAY_MS, SCROLL_TO_NEWEST_MS } from "./scrollToNewest";
+import { drawnMessageIds, minuteApartTexts, PEER, renderChatList, VIEW_HEIGHT } from "./testing/renderChatList";
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const FAR_UP = 1_000_000;
+
+describe("the chat message list", () => {
+  it("draws only a window of a 5,000-message chat, and the rows further up once scrolled there", () => {
+    const chat = renderChatList(minuteApartTexts(5000));
+    const drawn = drawnMessageIds();
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn[0]).toBe("m4999");
+    expect(drawn).not.toContain("m4000");
+    chat.scrollTo(1000 * ESTIMATED_MESSAGE_HEIGHT);
+    expect(drawnMessageIds()).toContain("m3999");
+    expect(drawnMessageIds()).not.toContain("m4999");
+  });
+
+  it("asks once per 20 ms for the page before the oldest message when its row is drawn", () => {
+    const loadOlder = vi.fn();
+    const chat = renderChatList(minuteApartTexts(60), { loadOlder });
+    expect(loadOlder).not.toHaveBeenCalled();
+    chat.scrollTo(FAR_UP);
+    chat.scrollTo(FAR_UP - 1);
+    act(() => chat.manager.setUnreadTotal(1));
+    act(() => void vi.advanceTimersByTime(OLDER_PAGE_THROTTLE_MS - 1));
+    expect(loadOlder).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(loadOlder.mock.calls).toEqual([["m0"]]);
+  });
+
+  it("asks for a page once however often the chat redraws, and again once the next page came", () => {
+    const loadOlder = vi.fn();
+    const chat = renderChatList(minuteApartTexts(60), { loadOlder });
+    chat.scrollTo(FAR_UP);
+    act(() => void vi.advanceTimersByTime(OLDER_PAGE_THROTTLE_MS));
+    for (let redraw = 0; redraw < 3; redraw += 1) {
+      act(() => chat.manager.setTypingState(PEER, 0));
+      act(() => void vi.advanceTimersByTime(OLDER_PAGE_THROTTLE_MS));
+    }
+    expect(loadOlder.mock.calls).toEqual([["m0"]]);
+    const older = minuteApartTexts(80).slice(60);
+    act(() => {
+      chat.manager.messageLists.set(PEER, [...(chat.manager.messageLists.get(PEER) ?? []), ...older.map((message) => ({ ...message, messageId: `old${message.messageId}`, timestamp: (message.timestamp ?? 0) - 100_000 }))]);
+      chat.manager.setUnreadTotal(0);
+    });
+    chat.scrollTo(FAR_UP + 1);
+    act(() => void vi.advanceTimersByTime(OLDER_PAGE_THROTTLE_MS));
+    expect(loadOlder.mock.calls).toEqual([["m0"], ["oldm0"]]);
+  });
+
+  it("never asks for older pages once the history is all loaded", () => {
+    const loadOlder = vi.fn();
+    const chat = renderChatList(minuteApartTexts(5), { loadOlder }, (manager) => {
+      manager.hasMoreHistory = false;
+    });
+    chat.scrollTo(FAR_UP);
+    act(() => void vi.advanceTimersByTime(100));
+    expect(loadOlder).not.toHaveBeenCalled();
+  });
+
+  it("draws nothing for an empty chat and asks for no older page", () => {
+    const loadOlder = vi.fn();
+    renderChatList([], { loadOlder });
+    act(() => void vi.advanceTimersByTime(100));
+    expect(screen.getByTestId("chat-message-list").textContent).toBe("");
+    expect(loadOlder).not.toHaveBeenCalled();
+  });
+
+  it("tells the chat manager where it stands, a millisecond later", () => {
+    const chat = renderChatList(minuteApartTexts(500));
+    const listener = vi.fn();
+    chat.manager.subscribe(listener);
+    const screenHeight = logicalScreenSize().height;
+    chat.scrollTo(1.5 * screenHeight);
+    expect(chat.manager.listPosition).toBe(HistoryMessagePosition.inTwoScreen);
+    expect(listener).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(listener).toHaveBeenCalled();
+    chat.scrollTo(1.7 * screenHeight);
+    expect(chat.manager.listPosition).toBe(HistoryMessagePosition.awayTwoScreen);
+  });
+
+  it("holds a passenger's message behind the chip while scrolled up; the chip's tap merges it and goes to the newest", async () => {
+    const chat = renderChatList(minuteApartTexts(500));
+    chat.scrollTo(3 * VIEW_HEIGHT);
+    const arrived: ImMessage = { messageId: "new1", timestamp: 1_790_000_000, userId: PEER, senderId: PEER, isSelf: false, elemType: 1, text: "我到了" };
+    await act(() => chat.manager.onNewMessage(arrived));
+    expect(chat.manager.messageLists.get(PEER)?.[0]?.messageId).toBe("m499");
+    fireEvent.click(screen.getByText("1条新消息"));
+    expect(chat.manager.messageLists.get(PEER)?.[0]?.messageId).toBe("new1");
+    expect(chat.offset()).toBe(0);
+    expect(screen.queryByTestId("chat-new-messages-chip")).toBeNull();
+    expect(screen.getByText("我到了")).toBeTruthy();
+  });
+
+  it("lets the held messages join when the driver scrolls back to the newest himself", async () => {
+    const chat = renderChatList(minuteApartTexts(500));
+    chat.scrollTo(3 * VIEW_HEIGHT);
+    await act(() => chat.manager.onNewMessage({ messageId: "new1", timestamp: 1_790_000_000, userId: PEER, isSelf: false, elemType: 1, text: "在哪" }));
+    chat.scrollTo(0);
+    expect(chat.manager.newMessageCount).toBe(0);
+    expect(chat.manager.messageLists.get(PEER)?.[0]?.messageId).toBe("new1");
+  });
+
+  it("glides to the newest end 50 ms after asked, within 200 ms", () => {
+    const chat = renderChatList(minuteApartTexts(500));
+    chat.scrollTo(2000);
+    chat.controller.scrollToNewest();
+    act(() => void vi.advanceTimersByTime(SCROLL_TO_NEWEST_DELAY_MS - 1));
+    expect(chat.offset()).toBe(2000);
+    act(() => void vi.advanceTimersByTime(SCROLL_TO_NEWEST_MS / 2));
+    expect(chat.offset()).toBeGreaterThan(0);
+    expect(chat.offset()).toBeLessThan(2000);
+    act(() => void vi.advanceTimersByTime(SCROLL_TO_NEWEST_MS));
+    expect(chat.offset()).toBe(0);
+  });
+
+  it("brings a requested row's top to the top of the view, and ignores a message older than the list", () => {
+    const messages = minuteApartTexts(500);
+    const chat = renderChatList(messages);
+    const target = messages[100] as ImMessage;
+    act(() => chat.controller.requestScrollIntoView(target));
+    // Row 100 plus the one label in front of the oldest message below it: 101 rows above the newest end.
+    expect(chat.offset()).toBe(101 * ESTIMATED_MESSAGE_HEIGHT - VIEW_HEIGHT);
+    chat.scrollTo(0);
+    act(() => chat.controller.requestScrollIntoView({ ...target, messageId: "gone", timestamp: 1 }));
+    expect(chat.offset()).toBe(0);
+  });
+
+  it("stops a playing voice when the chat closes, not when its row scrolls away", () => {
+    const chat = renderChatList(minuteApartTexts(500), {}, (manager) => {
+      manager.playingVoiceMessageId = "m499";
+    });
+    chat.scrollTo(100 * ESTIMATED_MESSAGE_HEIGHT);
+    expect(chat.manager.playingVoiceMessageId).toBe("m499");
+    cleanup();
+    expect(chat.manager.playingVoiceMessageId).toBe("");
+  });
+
+  it("announces a new jump target a millisecond after it is set", () => {
+    const chat = renderChatList(minuteApartTexts(5));
+    const listener = vi.fn();
+    chat.manager.subscribe(listener);
+    chat.manager.setHighlightedMessage("m1");
+    expect(listener).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a sticker's jump highlight running while its row is scrolled away and back", () => {
+    const sticker: ImMessage = { messageId: "s1", timestamp: 1_790_000_000, userId: PEER, isSelf: false, elemType: 8, faceData: "packages/business_asset/assets/images/voice_send.png" };
+    const chat = renderChatList([sticker, ...minuteApartTexts(500)], {}, (manager) => {
+      manager.highlightedMessageId = "s1";
+    });
+    act(() => void vi.advanceTimersByTime(0));
+    expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("on");
+    act(() => void vi.advanceTimersByTime(100));
+    expect(chat.manager.highlightedMessageId).toBe("");
+    chat.scrollTo(100 * ESTIMATED_MESSAGE_HEIGHT);
+    expect(screen.queryByTestId("chat-sticker")).toBeNull();
+    // Off at 300 ms, on again at 600 ms: the run goes on without its row.
+    act(() => void vi.advanceTimersByTime(2 * FLASH_STEP_MS - 100));
+    chat.scrollTo(0);
+    expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("on");
+    act(() => void vi.advanceTimersByTime(5 * FLASH_STEP_MS));
+    expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("off");
+    act(() => void vi.advanceTimersByTime(10 * FLASH_STEP_MS));
+    expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("off");
+  });
+});

@@ -1,0 +1,89 @@
+import { act, render } from "@testing-library/react";
+import { vi } from "vitest";
+import type { ImMessage } from "../../../../platform/im";
+import { ScrollController } from "../../../../ui/list/scrollController";
+import { ConversationType, ImChatManager } from "../../../im/imChatManager";
+import type { ImMessageService } from "../../../im/imServiceFacades";
+import { ChatMessageList, type ChatMessageListProps } from "../ChatMessageList";
+import { ChatMessageListController } from "../ChatMessageListController";
+
+export const PEER = "p1";
+export const VIEW_HEIGHT = 800;
+const BASE_SECONDS = 1_780_000_000;
+
+/** A message service that answers every call with success and hears nothing. */
+function quietMessages(): ImMessageService {
+  const ok = () => Promise.resolve({ code: 0, desc: "", data: null });
+  return { addMessageListener: () => {}, cleanConversationUnreadMessageCount: ok, sendMessageReadReceipts: ok, setLocalCustomData: ok } as unknown as ImMessageService;
+}
+
+/** `count` passenger texts a minute apart, newest first, as the manager stores them. */
+export function minuteApartTexts(count: number): ImMessage[] {
+  return Array.from({ length: count }, (_, age) => ({
+    messageId: `m${count - 1 - age}`,
+    timestamp: BASE_SECONDS + (count - 1 - age) * 60,
+    userId: PEER,
+    senderId: PEER,
+    isSelf: false,
+    elemType: 1,
+    text: `第${count - 1 - age}条`,
+  }));
+}
+
+export interface ChatListHarness {
+  readonly manager: ImChatManager;
+  readonly controller: ChatMessageListController;
+  readonly props: ChatMessageListProps;
+  /** Scrolls the viewport up from the newest end by `offset` pixels, as a finger would. */
+  scrollTo(offset: number): void;
+  offset(): number;
+}
+
+/**
+ * Renders the list of `messages` (newest first). jsdom lays nothing out, so the viewport reports an
+ * 800-pixel view over rows of their estimated heights and keeps the scroll offset it is given.
+ */
+export function renderChatList(messages: readonly ImMessage[], overrides: Partial<ChatMessageListProps> = {}, setUp: (manager: ImChatManager) => void = () => {}): ChatListHarness {
+  const manager = new ImChatManager(quietMessages());
+  manager.messageLists.set(PEER, [...messages]);
+  manager.currentConversationId = PEER;
+  manager.currentConversationType = ConversationType.c2c;
+  setUp(manager);
+  const controller = new ChatMessageListController(new ScrollController());
+  const props: ChatMessageListProps = {
+    manager,
+    controller,
+    peerId: PEER,
+    chatEnabled: true,
+    loadOlder: vi.fn(),
+    onReEdit: vi.fn(),
+    onResend: vi.fn(),
+    onVoiceTap: vi.fn(),
+    openCardLink: vi.fn(),
+    ...overrides,
+  };
+  const { container } = render(<ChatMessageList {...props} />);
+  let scrollTop = 0;
+  // An empty chat draws no viewport; the stand-in then scrolls nothing.
+  const viewport = container.querySelector<HTMLElement>("[data-testid=chat-message-viewport]") ?? document.createElement("div");
+  Object.defineProperty(viewport, "scrollTop", { configurable: true, get: () => scrollTop, set: (value: number) => void (scrollTop = value) });
+  Object.defineProperty(viewport, "clientHeight", { configurable: true, get: () => VIEW_HEIGHT });
+  Object.defineProperty(viewport, "scrollHeight", { configurable: true, get: () => VIEW_HEIGHT + 1_000_000 });
+  const harness: ChatListHarness = {
+    manager,
+    controller,
+    props,
+    // A reversed list scrolls into negative offsets in Chromium.
+    scrollTo: (offset) => {
+      scrollTop = -offset;
+      act(() => void viewport.dispatchEvent(new Event("scroll")));
+    },
+    offset: () => -scrollTop,
+  };
+  harness.scrollTo(0);
+  return harness;
+}
+
+export function drawnMessageIds(): string[] {
+  return [...document.querySelectorAll<HTMLElement>("[data-row-key]")].map((row) => row.dataset.rowKey ?? "");
+}

@@ -1,0 +1,108 @@
+import { IM_UI_STATUS_SENDING, type ImMessage, type ImOfflinePushInfo, type ImResult } from "../../../platform/im";
+import { ConversationType, type ImChatManager } from "../../im/imChatManager";
+import type { ImMessageService } from "../../im/imServiceFacades";
+import { buildPushInfo } from "../../im/offlinePushInfo";
+import { driverCloudData } from "../../im/chatCloudData";
+
+/** The service's normal priority. */
+export const SEND_PRIORITY = 2;
+/** The send state of a message that did not reach the service. */
+const SEND_FAILED_STATUS = 3;
+/** The kit cannot send replies: every reply ends with this answer and nothing is sent. */
+export const REPLY_NOT_SUPPORTED = { code: 2, desc: "not support" } as const;
+
+export type ChatMessageSending = Pick<ImMessageService, "createTextMessage" | "createTextAtMessage" | "sendMessage">;
+
+export interface ChatSenderParts {
+  readonly chat: ImChatManager;
+  readonly messages: ChatMessageSending;
+  /** The driver as the IM service knows him; the shown message carries his id, name and face. */
+  readonly self: () => ChatSelf;
+}
+
+export interface ChatSelf {
+  readonly userId: string;
+  readonly nickName?: string;
+  readonly faceUrl?: string;
+}
+
+/** Every send names its order: the page's own, never a field another chat may have changed since. */
+export interface ChatSendTarget {
+  readonly key: string;
+  readonly type: ConversationType;
+  readonly orderId: string;
+}
+
+/**
+ * The driver's messages on their way out: each is created by the kit, shown at once as sending,
+ * sent with the order's custom data and the passenger's notification, and merged with the
+ * service's answer; a failed send keeps the message with its failure code in its local data.
+ */
+export class ChatSender {
+  constructor(private readonly parts: ChatSenderParts) {}
+
+  async sendTextMessage(target: ChatSendTarget, text: string): Promise<ImResult<ImMessage> | null> {
+    if (text === "") return null;
+    const created = await this.parts.messages.createTextMessage(text);
+    return this.showAndSend(created, target, target.type);
+  }
+
+  /** A mention goes out as a group send with the key as the group, whatever the conversation is; its push names the given type. */
+  async sendTextAtMessage(mentionedUserIds: readonly string[], target: ChatSendTarget, text: string): Promise<ImResult<ImMessage> | null> {
+    if (text === "") return null;
+    const created = await this.parts.messages.createTextAtMessage(text, mentionedUserIds);
+    return this.showAndSend(created, target, ConversationType.group);
+  }
+
+  /** Replies are offered by the menu but the kit has none: the preview goes away and nothing is sent or shown. */
+  async sendReplyMessage(text: string): Promise<ImResult | null> {
+    const { chat } = this.parts;
+    if (text === "" || !chat.repliedMessage) return null;
+    const created = await this.parts.messages.createTextMessage(text);
+    if (created.code !== 0 || !created.data) return null;
+    chat.setRepliedMessage(null);
+    return { ...REPLY_NOT_SUPPORTED, data: null };
+  }
+
+  /** The driver's side announces no typing: the input's typing hook ends here. */
+  sendTypingNotice(): void {}
+
+  async sendPreparedMessage(message: ImMessage, target: ChatSendTarget, sendType: ConversationType, pushInfo: ImOfflinePushInfo): Promise<ImResult<ImMessage>> {
+    const { chat, messages } = this.parts;
+    const receiver = sendType === ConversationType.c2c ? { userId: target.key } : { groupId: target.key };
+    let answer = await messages.sendMessage(message, receiver, pushInfo, {
+      cloudCustomData: driverCloudData(target.orderId),
+      priority: SEND_PRIORITY,
+      onlineUserOnly: false,
+      isExcludedFromUnreadCount: false,
+      needReadReceipt: false,
+    });
+    if (answer.code !== 0) {
+      const code = String(answer.code);
+      // A send that failed before the service made a message (no connection) must not spin for ever: the shown one turns failed.
+      const failed = answer.data ?? { ...message, status: SEND_FAILED_STATUS };
+      answer = { ...answer, data: { ...failed, localCustomData: code } };
+      if (failed.messageId) void chat.updateLocalCustomData(failed.messageId, code);
+    }
+    chat.mergeSendResult(answer, target.key, message.creationId ?? "");
+    return answer;
+  }
+
+  private async showAndSend(created: ImResult<ImMessage>, target: ChatSendTarget, sendType: ConversationType): Promise<ImResult<ImMessage> | null> {
+    if (created.code !== 0 || !created.data) return null;
+    const self = this.parts.self();
+    const outgoing: ImMessage = {
+      ...created.data,
+      ...(target.type === ConversationType.c2c ? { userId: target.key } : { groupId: target.key }),
+      ...(self.userId ? { senderId: self.userId } : {}),
+      ...(self.nickName ? { nickName: self.nickName } : {}),
+      ...(self.faceUrl ? { faceUrl: self.faceUrl } : {}),
+      timestamp: Math.ceil(Date.now() / 1000),
+      isSelf: true,
+      uiStatus: IM_UI_STATUS_SENDING,
+    };
+    this.parts.chat.showOutgoing(target.key, outgoing);
+    const pushInfo = buildPushInfo(outgoing, target.key, target.type, self.nickName, this.parts.chat.chatConfig);
+    return this.sendPreparedMessage(outgoing, target, sendType, pushInfo);
+  }
+}
