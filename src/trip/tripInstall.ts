@@ -19,6 +19,7 @@ import { OngoingOrderManager } from "./flow/order/ongoingOrderManager";
 import { setTripFlowPartsLoader } from "./flow/handlers/tripFlowPartsLoader";
 import { installTripNaviEvents } from "./flow/navi/tripNaviEvents";
 import { openOfflineOrderDialog } from "./offlineOrder/openOfflineOrderDialog";
+import { isPassengerOfOngoingOrBookedOrder } from "./services/chatPassengers";
 
 const orders = () => OngoingOrderManager.instance;
 
@@ -48,7 +49,7 @@ export function installTrip(): void {
     orderIsComplete: () => TripEventCenter.instance.orderIsComplete(),
   });
   setHomeEntryPoints({ hasOngoingOrder: () => orders().ongoingOrderId !== "" });
-  setChatPassengerOrders((passengerId) => Promise.resolve(passengerId !== "" && orders().currentOrder?.passengerUuid === passengerId));
+  setChatPassengerOrders((passengerId) => isPassengerOfOngoingOrBookedOrder(passengerId, () => orders().currentOrder?.passengerUuid));
   setTripEntryCollaborators({ resumeOfflineDispatchOnce, finishOfflineGrabIfCached: (orderId) => void finishOfflineGrabIfCached(orderId, switchOnFinishThenStop) });
   setRelayCollaborators({ callPassengerViaVirtualNumber: (orderId, isOrderSelf) => void callPassengerViaVirtualNumber(orderId, { isOrderSelf }) });
   setOrderEventReporter((body) => void reportOrderEvent(body));
