@@ -68,13 +68,6 @@ export function ChatBody(props: ChatBodyProps) {
 
   useEffect(() => handChatSettings(manager, props.uiConfig, props.messageFilter), [manager, props.uiConfig, props.messageFilter]);
 
-  const scroller = {
-    scrollToNewest: listController.scrollToNewest,
-    jumpToNewest: () => {
-      const scroll = listController.scroll;
-      if (scroll.viewport) scroll.jumpTo(0);
-    },
-  };
   const onReEdit = (message: ImMessage) =>
     reEditMessage(message, { putText: (text) => input.setText(text), retakePhoto: () => props.retakePhoto(message), toast: showToast });
 
@@ -105,7 +98,7 @@ export function ChatBody(props: ChatBodyProps) {
         enabled={props.chatEnabled}
         input={input}
         replies={manager}
-        scroller={scroller}
+        scroller={listController}
         onSubmit={(text) => services.sendFromInput({ text, clear: () => input.setText("") }, peerId, orderId, listController.scrollToNewest)}
         onPhrase={(phrase) => void services.sendText(phrase, peerId, orderId)}
         onCamera={() => props.retakePhoto(null)}
