@@ -74,10 +74,6 @@ export async function waitForLoginEntry(page: Page): Promise<void> {
 }
 
 /**
- * Moves the page clock (installed by the test) on a second at a time, so that a countdown which
- * ticks once a second shows every step, without the test waiting the seconds out.
- */
-/**
  * Stops the page clock where it is: from then on only the test moves it, so a countdown read
  * right after `passSeconds` is not a second or two further on because the machine was slow.
  */
@@ -94,6 +90,10 @@ export async function holdClock(page: Page): Promise<void> {
   throw new Error("The page clock could not be paused");
 }
 
+/**
+ * Moves the page clock (installed by the test) on a second at a time, so that a countdown which
+ * ticks once a second shows every step, without the test waiting the seconds out.
+ */
 export async function passSeconds(page: Page, seconds: number): Promise<void> {
   for (let second = 0; second < seconds; second++) await page.clock.fastForward(1000);
 }

@@ -1,7 +1,7 @@
-import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
-import { logLines, TRIP_WAIT } from "./tripService";
+import type { AppSession } from "./appPage";
+import { chatPage, imPanel, openLoggedInWithIm } from "./chatSteps";
+import { TRIP_WAIT } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -9,12 +9,8 @@ afterEach(async () => {
   session = null;
 });
 
-const imPanel = (page: Page) => page.getByRole("region", { name: "IM", exact: true });
-const chatPage = (page: Page) => page.locator('section.vexo-page[data-route="/chat-page"]');
-
 async function openChat(button: string): Promise<AppSession> {
-  const opened = await openLoggedIn();
-  await expect.poll(() => logLines(opened.page), TRIP_WAIT).toContain("IM连接成功");
+  const opened = await openLoggedInWithIm();
   await imPanel(opened.page).getByRole("button", { name: button }).click();
   await chatPage(opened.page).getByTestId("chat-message-row").first().waitFor(TRIP_WAIT);
   return opened;

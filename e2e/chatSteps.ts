@@ -1,6 +1,8 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
 import { logLines, TRIP_WAIT } from "./tripService";
 
 export const imPanel = (page: Page) => page.getByRole("region", { name: "IM", exact: true });
@@ -22,9 +24,14 @@ export async function openFixtureChat(page: Page): Promise<void> {
   await chatPage(page).getByTestId("chat-message-row").first().waitFor();
 }
 
-/** Starts logged in and waits for the IM connection, which the chat page logs in over. */
+/**
+ * Starts logged in, closes the home's entry popups (a dialog left open would stay above the chat
+ * page) and waits for the IM connection, which the chat page logs in over.
+ */
 export async function openLoggedInWithIm(): Promise<AppSession> {
   const session = await openLoggedIn();
+  await pageOfRoute(session.page, "/home").getByTestId("home-shell").waitFor(TRIP_WAIT);
+  await closeEntryPopups(session.page);
   await expect.poll(() => logLines(session.page), TRIP_WAIT).toContain("IM连接成功");
   return session;
 }

@@ -34,9 +34,10 @@ describe("a lead follow-up call over the host's SIP line", () => {
     await leadPage.getByRole("button", { name: "呼叫线索司机" }).click();
     await expect.poll(() => page.getByTestId("outbound-requests").textContent(), TRIP_WAIT).toContain("makeCallPhone");
 
+    // Held before the run starts, the clock alone decides when the call is accepted and how long it lasts.
+    await holdClock(page);
     await panel.getByRole("button", { name: /^play answered/ }).click();
     await expect.poll(() => leadPage.getByTestId("lead-call-status").textContent(), TRIP_WAIT).toBe("正在呼叫中...");
-    await holdClock(page);
     await passSeconds(page, 7);
     await expect.poll(() => leadPage.getByTestId("lead-call-status").textContent(), TRIP_WAIT).toBe("已接通 00:05");
     await panel.getByRole("button", { name: "out.bye", exact: true }).click();
@@ -79,11 +80,20 @@ describe("a lead follow-up call through the call centre's softphone page", () =>
     await leadPage.getByRole("button", { name: "呼叫线索司机" }).click();
     await expect.poll(scripts, TRIP_WAIT).toBe("软电话: regisetPhone, callPhone");
     await expect.poll(() => leadPage.getByTestId("lead-call-status").textContent(), TRIP_WAIT).toBe("正在呼叫中...");
-    await panel.getByRole("button", { name: "softphone out.accepted" }).click();
-    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("外呼 - 已接听");
+    // The page relays the event on its own timers: the held clock moves a second at a time until
+    // the first connected second shows, so fifteen more make exactly 16.
+    const status = () => leadPage.getByTestId("lead-call-status").textContent();
     await holdClock(page);
-    await passSeconds(page, 16);
-    await expect.poll(() => leadPage.getByTestId("lead-call-status").textContent(), TRIP_WAIT).toBe("已接通 00:16");
+    await panel.getByRole("button", { name: "softphone out.accepted" }).click();
+    await expect
+      .poll(async () => {
+        await passSeconds(page, 1);
+        return status();
+      }, TRIP_WAIT)
+      .toBe("已接通 00:01");
+    expect(await logLines(page)).toContain("外呼 - 已接听");
+    await passSeconds(page, 15);
+    await expect.poll(status, TRIP_WAIT).toBe("已接通 00:16");
     await panel.getByRole("button", { name: "softphone out.bye" }).click();
     await expect.poll(() => leadPage.getByTestId("lead-call-outcome").textContent(), TRIP_WAIT).toBe("通话 16 秒，计为跟进");
     await page.clock.resume();

@@ -17,7 +17,9 @@ describe("navigation events of a trip", () => {
     await page.clock.install();
     const recorder = hostRecorder(page);
     await enterTrip(page, "210", "cash");
-    await page.getByLabel("replay speed").selectOption("30");
+    await page.getByLabel("replay speed").selectOption("60");
+    // Quick utterances: the prompts queue behind each other, and their order is what is tested.
+    await page.getByLabel("ms per character").fill("20");
     await expect.poll(() => slideText(page), TRIP_WAIT).toBe("pickUpPassengers");
 
     // On the way to the pickup the car leaves its route: the new route is tracked, the yaw reported.

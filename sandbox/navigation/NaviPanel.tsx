@@ -12,7 +12,7 @@ import { NaviPageEntries } from "./NaviPageEntries";
 import { sandboxNaviUploads, type NaviUploadAnswer } from "./sandboxNaviUploads";
 import { SANDBOX_NAVI_ROUTE } from "./sandboxNaviRoute";
 
-const SPEEDS = [1, 4, 10, 30] as const;
+const SPEEDS = [1, 4, 10, 30, 60] as const;
 
 /**
  * A shared-display manager for a sample order, as the trip flow makes one: the engine asks where
