@@ -1,6 +1,7 @@
 // The offline home's award carousel paging by itself at 4x CPU throttling: the sandbox driver
-// logged in before the first load, the entry popups closed, then a performance trace over several
-// automatic steps. Each step is marked in the page when its dot turns; the frames the compositor
+// logged in before the first load, the entry popups closed and the tester panel folded (the host's
+// web view has no panel, and its own timers would redraw its 2,700 elements beside the app), then a
+// performance trace over several automatic steps. Each step is marked in the page when its dot turns; the frames the compositor
 // drew from that mark to the end of the slide are the step's frames, against one frame at 60 fps
 // (16.7 ms; over 17.5 ms counts as a missed frame, past the vsync's jitter). BENCH_TRACE_FILE=<file>
 // keeps the trace's events as JSON for finding what a slow frame did.
@@ -60,8 +61,11 @@ function slideFrameIntervals(events) {
 
 /** The main thread's tasks during the slides: the longest, and its start within its slide. */
 function longestSlideTask(events) {
-  const steps = events.filter((event) => event.name === STEP_MARK && event.cat?.includes("blink.user_timing")).map((event) => event.ts);
-  const tasks = mainThreadTasks(events).filter((task) => steps.some((start) => task.ts + task.dur >= start && task.ts <= start + SLIDE_US));
+  const marks = events.filter((event) => event.name === STEP_MARK && event.cat?.includes("blink.user_timing"));
+  const steps = marks.map((event) => event.ts);
+  // The browser may keep a spare renderer: the page's main thread is the one that made the marks.
+  const pageRenderer = events.filter((event) => event.pid === marks[0]?.pid);
+  const tasks = mainThreadTasks(pageRenderer).filter((task) => steps.some((start) => task.ts + task.dur >= start && task.ts <= start + SLIDE_US));
   return tasks.reduce((longest, task) => (task.dur > (longest?.dur ?? 0) ? task : longest), null);
 }
 
@@ -71,9 +75,14 @@ await withBenchPage(
     const award = page.getByTestId("work-off-page").getByTestId("award-center");
     await award.getByTestId("banner-dots").waitFor({ timeout: 30_000 });
     await closeEntryPopups(page);
+    await page.locator("#sandbox-panel").getByRole("button", { name: "fold the panel" }).click();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    const { events } = await traced(page, context, () => page.evaluate(markSteps, { steps: STEPS, mark: STEP_MARK }));
+    // The trace runs on to the end of the last step's slide, so that every step's frames are in it.
+    const { events } = await traced(page, context, async () => {
+      await page.evaluate(markSteps, { steps: STEPS, mark: STEP_MARK });
+      await page.waitForTimeout(carousel.AUTO_STEP_MS + 100);
+    });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if (process.env.BENCH_TRACE_FILE) (await import("node:fs")).writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(events));
     const intervals = slideFrameIntervals(events).sort((a, b) => a - b);

@@ -1,19 +1,10 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { useBoxSize } from "../paint/useBoxSize";
 import { mediumTextStyle } from "../text/textStyles";
-import { argbToCss, type ArgbColor } from "../values/argbColor";
+import type { ArgbColor } from "../values/argbColor";
+import { INDICATOR_DOT_STYLE, IndicatorDots, type IndicatorDotStyle } from "./IndicatorDots";
 import { PageCarousel } from "./PageCarousel";
-import { AUTO_STEP_CURVE, AUTO_STEP_MS, CarouselPageChangedReason, type PageCarouselOptions } from "./pageCarouselOptions";
-
-export interface IndicatorDotStyle {
-  readonly inactiveWidth: number;
-  readonly activeWidth: number;
-  readonly height: number;
-  readonly spacing: number;
-  readonly radius: number;
-}
-
-export const INDICATOR_DOT_STYLE: IndicatorDotStyle = { inactiveWidth: 4, activeWidth: 10, height: 4, spacing: 2, radius: 2 };
+import { CarouselPageChangedReason, type PageCarouselOptions } from "./pageCarouselOptions";
 
 export interface BannerCarouselProps {
   items: readonly ReactNode[];
@@ -61,33 +52,7 @@ function PageIndicator(props: { channel: IndicatorChannel; count: number; availa
       </span>
     );
   }
-  const timing = `${AUTO_STEP_MS}ms ${AUTO_STEP_CURVE}`;
-  return (
-    <div data-testid="banner-dots" style={{ display: "flex", justifyContent: "center" }}>
-      {Array.from({ length: count }, (_, index) => (
-        <span
-          key={index}
-          data-active={index === current}
-          style={{
-            width: index === current ? dotStyle.activeWidth : dotStyle.inactiveWidth,
-            height: dotStyle.height,
-            margin: `0 ${dotStyle.spacing}px`,
-            borderRadius: dotStyle.radius,
-            background: argbToCss(index === current ? activeColor : inactiveColor),
-            transition: `width ${timing}, background-color ${timing}`,
-          }}
-        />
-      ))}
-    </div>
-  );
-}
-
-/**
- * The dots' width slides with the page, a layout on every frame of the slide: their row is sized
- * and contained on its own, so that each frame lays out the dots alone, not the page around them.
- */
-function dotsRowContainment(dotStyle: IndicatorDotStyle): CSSProperties {
-  return { height: dotStyle.height, contain: "strict" };
+  return <IndicatorDots count={count} current={current} style={dotStyle} activeColor={activeColor} inactiveColor={inactiveColor} />;
 }
 
 /** Banner pages on the page carousel with dots or a page counter over the bottom edge. */
@@ -110,10 +75,10 @@ export function BannerCarousel(props: BannerCarouselProps) {
     [height, infiniteScroll, autoPlay, autoPlayIntervalMs, onPageChanged, channel],
   );
   return (
-    <div ref={measure} data-testid="banner-carousel" style={{ position: "relative", width: "100%", height, overflow: "hidden" }}>
+    <div ref={measure} data-testid="banner-carousel" style={{ position: "relative", width: "100%", height, overflow: "hidden", contain: "strict" }}>
       <PageCarousel items={items} options={options} />
       {showIndicator && items.length >= 2 && (
-        <div style={{ position: "absolute", left: indicatorInset, right: indicatorInset, bottom: indicatorInset, display: "flex", justifyContent: "center", pointerEvents: "none", ...(indicatorShowsCounter(items.length, availableWidth) ? null : dotsRowContainment(dotStyle)) }}>
+        <div style={{ position: "absolute", left: indicatorInset, right: indicatorInset, bottom: indicatorInset, display: "flex", justifyContent: "center", pointerEvents: "none" }}>
           <PageIndicator channel={channel} count={items.length} availableWidth={availableWidth} dotStyle={dotStyle} activeColor={activeColor} inactiveColor={inactiveColor} />
         </div>
       )}

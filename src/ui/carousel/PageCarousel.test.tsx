@@ -6,8 +6,8 @@ import { createPageEntry, pageStack } from "../../router/pageStack/pageStack";
 import { resetRouterForTests } from "../../router/routerTestSupport";
 import { PageKeyContext } from "../../router/view/pageKeyContext";
 import { runningKitTimerCount } from "../timers/kitTimers";
-import { PageCarousel } from "./PageCarousel";
-import { CarouselPageChangedReason, realIndex, type PageCarouselOptions } from "./pageCarouselOptions";
+import { PageCarousel, SETTLE_FALLBACK_MS } from "./PageCarousel";
+import { AUTO_STEP_MS, CarouselPageChangedReason, realIndex, type PageCarouselOptions } from "./pageCarouselOptions";
 
 const items = (count: number) => Array.from({ length: count }, (_, index) => <p key={index}>第{index}页</p>);
 const options = (overrides: Partial<PageCarouselOptions> = {}): PageCarouselOptions => ({ height: 89, infiniteScroll: false, autoPlay: true, autoPlayIntervalMs: 5000, ...overrides });
@@ -61,6 +61,33 @@ describe("PageCarousel", () => {
     for (let step = 0; step < 31; step++) await pass(5000);
     expect(onPageChanged).toHaveBeenLastCalledWith(1, CarouselPageChangedReason.timed);
     expect(screen.getAllByTestId("carousel-slot").length).toBeLessThanOrEqual(3);
+  });
+
+  it.each([
+    ["the slide's transition ends", true, AUTO_STEP_MS],
+    ["no end of the transition is reported", false, SETTLE_FALLBACK_MS],
+  ])("a slide only moves the pages already drawn; the next neighbour comes once %s", async (_, reportEnd, settledAfter) => {
+    render(<PageCarousel items={items(5)} options={options({ infiniteScroll: true, autoPlayIntervalMs: 3000 })} />);
+    await pass(20);
+    const before = screen.getAllByTestId("carousel-slot");
+    await pass(2980);
+    const sliding = screen.getAllByTestId("carousel-slot");
+    expect(sliding).toEqual(before);
+    expect(sliding.map((slot) => [slot.dataset.index, slot.style.transform, slot.style.willChange])).toEqual([
+      ["4", "translateX(-640px)", "transform"],
+      ["0", "translateX(-320px)", "transform"],
+      ["1", "translateX(0px)", "transform"],
+    ]);
+    const current = sliding[2];
+    if (reportEnd && current) fireEvent(current, Object.assign(new Event("transitionend", { bubbles: true }), { propertyName: "transform" }));
+    await pass(settledAfter - 1);
+    if (!reportEnd) expect(screen.getAllByTestId("carousel-slot")).toEqual(sliding);
+    await pass(1);
+    expect(screen.getAllByTestId("carousel-slot").map((slot) => [slot.dataset.index, slot.style.transform])).toEqual([
+      ["0", "translateX(-320px)"],
+      ["1", "translateX(0px)"],
+      ["2", "translateX(320px)"],
+    ]);
   });
 
   it("skips its steps while another route lies over its page", async () => {

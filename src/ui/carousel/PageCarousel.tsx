@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode, type TransitionEvent } from "react";
 import { log } from "../../core/log/logFacade";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { useBoxSize } from "../paint/useBoxSize";
 import { startKitInterval, startKitTimeout } from "../timers/kitTimers";
+import { restingSlots, slidingSlots, type CarouselSlot } from "./carouselSlots";
 import { AUTO_STEP_CURVE, AUTO_STEP_MS, CarouselPageChangedReason, nextAutoPage, realIndex, realStartPage, type PageCarouselOptions } from "./pageCarouselOptions";
 import { isRouteOnTop } from "./routeOnTop";
 
@@ -15,13 +16,15 @@ export interface PageCarouselProps {
 
 interface Motion {
   readonly page: number;
-    /** The page sliding out while `page` slides in, and the side it leaves to (-1 left, 1 right). */
-  readonly leaving: { page: number; side: -1 | 1 } | null;
+  /** The pages drawn while `page` slides in; null at rest. */
+  readonly sliding: readonly CarouselSlot[] | null;
   readonly dx: number;
   readonly dragging: boolean;
 }
 
 const SWIPE_VELOCITY = 300;
+/** How long after its step a slide counts as over when the browser reports no end of its transition. */
+export const SETTLE_FALLBACK_MS = AUTO_STEP_MS + 200;
 
 /**
  * Horizontal pages, one filling the view, with auto-play. Only the pages in view are drawn. An
@@ -33,7 +36,7 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
   const startPage = realStartPage(options.infiniteScroll);
   const pageKey = usePageKey();
   const [size, measure] = useBoxSize<HTMLDivElement>();
-  const [motion, setMotion] = useState<Motion>({ page: startPage, leaving: null, dx: 0, dragging: false });
+  const [motion, setMotion] = useState<Motion>({ page: startPage, sliding: null, dx: 0, dragging: false });
   const latest = useRef({ motion, options, itemCount, startPage, pageKey, readPage, width: 0 });
   useEffect(() => {
     latest.current = { motion, options, itemCount, startPage, pageKey, readPage, width: size?.width ?? 0 };
@@ -45,19 +48,27 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
   const drag = useRef<{ pointerId: number; startX: number; lastX: number; lastTime: number; velocity: number } | null>(null);
   const alive = useRef(false);
 
-  const goTo = useCallback((page: number, side: -1 | 1) => {
-    const { motion: current, options: now, itemCount: count, startPage: start } = latest.current;
-    if (page === current.page) return;
-    const next: Motion = { page, leaving: { page: current.page, side }, dx: 0, dragging: false };
-    latest.current.motion = next;
-    setMotion(next);
-    // Once the slide is over, the new page's neighbours are laid out for the next one.
+  // Once the slide is over, the new page's neighbours are drawn for the next one.
+  const settle = useCallback(() => {
     stopSettle.current?.();
-    stopSettle.current = startKitTimeout(() => {
-      setMotion((state) => (state.leaving ? { ...state, leaving: null } : state));
-    }, AUTO_STEP_MS);
-    now.onPageChanged?.(realIndex(page, start, count), reason.current);
+    stopSettle.current = null;
+    setMotion((state) => (state.sliding ? { ...state, sliding: null } : state));
   }, []);
+
+  const goTo = useCallback(
+    (page: number, side: -1 | 1) => {
+      const { motion: current, options: now, itemCount: count, startPage: start } = latest.current;
+      if (page === current.page) return;
+      const drawn = current.sliding ?? restingSlots(current.page, count, now.infiniteScroll);
+      const next: Motion = { page, sliding: slidingSlots(drawn, current.page, page, side), dx: 0, dragging: false };
+      latest.current.motion = next;
+      setMotion(next);
+      stopSettle.current?.();
+      stopSettle.current = startKitTimeout(settle, SETTLE_FALLBACK_MS);
+      now.onPageChanged?.(realIndex(page, start, count), reason.current);
+    },
+    [settle],
+  );
 
   const tick = useCallback(() => {
     if (!alive.current) {
@@ -122,7 +133,7 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
     reason.current = CarouselPageChangedReason.manual;
     if (itemCount < 2 && !options.infiniteScroll) return;
     drag.current = { pointerId: event.pointerId, startX: event.clientX, lastX: event.clientX, lastTime: event.timeStamp, velocity: 0 };
-    setMotion((current) => ({ page: current.page, leaving: null, dx: 0, dragging: true }));
+    setMotion((current) => ({ page: current.page, sliding: null, dx: 0, dragging: true }));
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
@@ -151,26 +162,25 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
   };
 
   const page = motion.page;
-  const slots: { page: number; offset: number }[] = [];
-  if (motion.leaving && !motion.dragging) {
-    slots.push({ page: motion.leaving.page, offset: motion.leaving.side });
-    slots.push({ page, offset: 0 });
-  } else {
-    const wrapsTo = !options.infiniteScroll && page + 1 >= itemCount ? 0 : page + 1;
-    if (options.infiniteScroll || page - 1 >= 0) slots.push({ page: page - 1, offset: -1 });
-    slots.push({ page, offset: 0 });
-    if (wrapsTo !== page && !slots.some((slot) => slot.page === wrapsTo)) slots.push({ page: wrapsTo, offset: 1 });
-  }
-  const transition = motion.dragging ? "none" : `transform ${AUTO_STEP_MS}ms ${AUTO_STEP_CURVE}`;
+  const slots = motion.sliding && !motion.dragging ? motion.sliding : restingSlots(page, itemCount, options.infiniteScroll);
+  const onTransitionEnd = (event: TransitionEvent<HTMLDivElement>) => {
+    const slot = event.target as HTMLElement;
+    if (event.propertyName === "transform" && slot.parentElement === event.currentTarget && slot.dataset.current === "true") settle();
+  };
+  const sliding = `transform ${AUTO_STEP_MS}ms ${AUTO_STEP_CURVE}`;
+  // A page moving from one place out of view to another jumps: nobody sees it, and it is one animation fewer per frame.
+  const transitionOf = (slot: CarouselSlot) => (motion.dragging || Math.abs(slot.offset) >= 2 ? "none" : sliding);
   return (
     <div
       ref={measure}
       data-testid="page-carousel"
-      style={{ position: "relative", height: options.height, width: "100%", overflow: "hidden", touchAction: "pan-y" }}
+      // Contained with its size, so that a slide, or the pages drawn after it, lay out and paint the carousel alone.
+      style={{ position: "relative", height: options.height, width: "100%", overflow: "hidden", touchAction: "pan-y", contain: "strict" }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onTransitionEnd={onTransitionEnd}
     >
       {itemCount === 0
         ? null
@@ -187,7 +197,9 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
                 alignItems: "center",
                 justifyContent: "center",
                 transform: `translateX(${slot.offset * width + (slot.page === page || motion.dragging ? motion.dx : 0)}px)`,
-                transition,
+                transition: transitionOf(slot),
+                // Each page of a paging carousel keeps a layer of its own: a slide only moves layers.
+                willChange: itemCount >= 2 ? "transform" : undefined,
                 visibility: width > 0 || slot.offset === 0 ? "visible" : "hidden",
               }}
             >
