@@ -5,7 +5,10 @@
 // the screen for a frame does not count), and a performance trace gives the end of that frame (its
 // commit to the compositor) against the mark of the load's answer. Beside it the time until the
 // content is in the document, and the transport from the sandbox gateway's answer to the page's.
-import { mainThreadTasks, markTime, traced, withBenchPage } from "./benchPage.mjs";
+// The tester panel is folded while the runs go, as in the other benches of app frames: the host's
+// web view has no panel, and the gateway's answer adds a row to its request log, which repainted
+// the panel in the app's frame.
+import { markTime, traced, withBenchPage } from "./benchPage.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 16;
@@ -49,9 +52,9 @@ function openAndMark([mountedMark, frameMark]) {
 function timesOf(events) {
   const at = (name) => markTime(events, name);
   const frameMark = at(FRAME_MARK);
-  const commits = events.filter((event) => event.name === "Commit" && event.ph === "X" && event.ts > frameMark);
-  const mainThread = mainThreadTasks(events)[0];
-  const commit = commits.find((event) => event.pid === mainThread?.pid && event.tid === mainThread?.tid) ?? commits[0];
+  // The page's own main thread is the one that marked the frame (a trace holds other renderers too).
+  const marker = events.find((event) => event.name === FRAME_MARK && event.cat?.includes("blink.user_timing"));
+  const commit = events.find((event) => event.name === "Commit" && event.ph === "X" && event.ts > frameMark && event.pid === marker?.pid && event.tid === marker?.tid);
   const frameEnd = commit ? commit.ts + commit.dur : Number.NaN;
   return { loaded: (frameEnd - at(LOADED_MARK)) / 1000, mounted: (at(MOUNTED_MARK) - at(LOADED_MARK)) / 1000, transport: (at(LOADED_MARK) - at(ANSWERED_MARK)) / 1000 };
 }
@@ -68,6 +71,7 @@ await withBenchPage("orderSettings", async (page, context) => {
   await page.evaluate(openAndMark, [MOUNTED_MARK, FRAME_MARK]);
   await closeSheet(page);
   await page.getByLabel("slow settings load").check();
+  await page.locator("#sandbox-panel").getByRole("button", { name: "fold the panel" }).click();
   const cdp = await context.newCDPSession(page);
   const times = [];
   for (let run = 0; run < RUNS; run++) {
@@ -77,11 +81,12 @@ await withBenchPage("orderSettings", async (page, context) => {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await closeSheet(page);
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const loaded = median(times.map((time) => time.loaded));
-  const mounted = median(times.map((time) => time.mounted));
-  const transport = median(times.map((time) => time.transport));
-  console.log(`| order settings, the load's answer to the end of the sheet's first frame (4x CPU throttling, median of ${RUNS}) | ${loaded.toFixed(1)} ms | within ${BUDGET_MS} ms |`);
-  console.log(`| order settings, the load's answer to the sheet's content in the document (same runs) | ${mounted.toFixed(1)} ms | |`);
-  console.log(`| order settings, the sandbox gateway's answer to the load's (transport and parsing, same runs) | ${transport.toFixed(1)} ms | |`);
+  // The median, then the runs' range.
+  const figure = (name) => {
+    const values = times.map((time) => time[name]).sort((a, b) => a - b);
+    return `${values[Math.floor(values.length / 2)].toFixed(1)} ms (${values[0].toFixed(0)}–${values[values.length - 1].toFixed(0)} ms)`;
+  };
+  console.log(`| order settings, the load's answer to the end of the sheet's first frame (4x CPU throttling, median of ${RUNS}, tester panel folded) | ${figure("loaded")} | within ${BUDGET_MS} ms |`);
+  console.log(`| order settings, the load's answer to the sheet's content in the document (same runs) | ${figure("mounted")} | |`);
+  console.log(`| order settings, the sandbox gateway's answer to the load's (transport and parsing, same runs) | ${figure("transport")} | |`);
 }, { build: "sandbox" });

@@ -2,7 +2,6 @@ import { addAppEventListener } from "../../core/events";
 import { Prefs, readPreference } from "../../core/preferences";
 import { Store, type ReadableStore } from "../../core/store";
 import { showToast } from "../../ui/toast/showToast";
-import { trackAcceptTypeExposure } from "../acceptTypes/acceptTypeExposure";
 import type { OrderSettingModel } from "../model/orderSettingModel";
 import { OrderSettingsLoader, type OrderSettingsLoad, type OrderSettingsRequests } from "../service/orderSettingsLoader";
 import { REFRESH_ORDER_SETTING_EVENT } from "../service/orderSettingsEvents";
@@ -78,7 +77,6 @@ export class OrderSettingsPageController {
     });
     if (this.sheetOpen) return;
     this.sheetOpen = true;
-    trackAcceptTypeExposure(model, this.args.isNew);
     void this.view.openSheet(this.content).then(() => {
       this.sheetOpen = false;
     });

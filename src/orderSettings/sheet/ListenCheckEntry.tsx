@@ -1,13 +1,12 @@
 import { trackEvent } from "../../core/analytics";
 import { showListenOrderCheckSheet, WorkStatusStore } from "../../home";
 import { AssetImage } from "../../ui/assets/AssetImage";
-import { assetUrl } from "../../ui/assets/assetUrl";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import "./orderSettingsSheet.css";
 
+/** The entry's background picture is a rule of orderSettingsSheet.css. */
 export const LISTEN_ENTRY_ASSETS = {
-  background: "packages/business_asset/assets/images/listen_order_bg.webp",
   icon: "packages/business_asset/assets/images/icon_listen_order.webp",
   arrow: "packages/business_asset/assets/images/icon_arrow_right.png",
 };
@@ -19,10 +18,9 @@ export function ListenCheckEntry({ reload }: { reload: () => void }) {
     trackEvent("B_109901400400102", { ext0: online });
     void showListenOrderCheckSheet(online, { onAdjusted: reload });
   });
-  const background = assetUrl(LISTEN_ENTRY_ASSETS.background);
   return (
     <GestureWrapper onTap={tap} eventName="onTap" behavior="opaque">
-      <div data-testid="listen-check-entry" className="vexo-listen-entry" style={background ? { background: `url(${background}) center / cover no-repeat` } : undefined}>
+      <div data-testid="listen-check-entry" className="vexo-listen-entry">
         <AssetImage assetKey={LISTEN_ENTRY_ASSETS.icon} width={44} height={44} />
         <div className="vexo-listen-entry-texts">
           <div className="vexo-listen-entry-title">听单检测</div>

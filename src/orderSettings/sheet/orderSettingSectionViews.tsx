@@ -24,14 +24,20 @@ function HomeOrdersSection({ context }: { context: OrderSettingSectionContext })
   return <HomeOrderSection context={context} />;
 }
 
+function FloatingWindowSection() {
+  return <FloatingWindowRow />;
+}
+
 /**
- * The view of each section, by its key. Only the two rows at the top are drawn in the sheet's
- * first frame; the cards below fill their places a frame later. A section without a view here takes no room; the
- * sections' own files add their line.
+ * The view of each section, by its key. Only the listen-check entry (static classes) is drawn in
+ * the sheet's first frame, which starts the slide below the screen; every other section fills its
+ * place in the frames after it, one a frame, top first. The floating-window row goes with them:
+ * its toggle, styled inline element by element, was the larger part of the first frame's render.
+ * A section without a view here takes no room; the sections' own files add their line.
  */
 export const ORDER_SETTING_SECTION_VIEWS: Partial<Record<OrderSettingSectionKey, OrderSettingSectionView>> = {
   listenCheck: ({ context }) => <ListenCheckEntry reload={context.reload} />,
-  floatingWindow: () => <FloatingWindowRow />,
+  floatingWindow: deferredSectionView(FloatingWindowSection),
   byway: deferredSectionView(BywaySection),
   trafficRestriction: deferredSectionView(TrafficRestrictionRow),
   realTimeAutoGrab: deferredSectionView(RealTimeAutoGrabSection),
