@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from "react";
+import { memo, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from "react";
 import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { GuideCloseButton } from "./GuideCloseButton";
 import type { TargetRect } from "./guideGeometry";
@@ -36,6 +36,14 @@ class GuidePageElements {
   }
 }
 
+/**
+ * The page's own content, drawn once: it reads the state only in its handlers, so a step change
+ * redraws the mask layer alone and leaves the pictures and controls beneath untouched.
+ */
+const GuideStepContent = memo(function GuideStepContent({ render, refs, state }: GuideStepContentProps & { render: (props: GuideStepContentProps) => ReactNode }) {
+  return <>{render({ refs, state })}</>;
+});
+
 function afterFrame(run: () => void): () => void {
   const frame = requestAnimationFrame(run);
   return () => cancelAnimationFrame(frame);
@@ -66,6 +74,7 @@ export function GuideStepPage({
   spec: GuideStepSpec;
   onNext: () => void;
   testId: string;
+  /** The page's pictures and controls; drawn once, so they read the state only in their handlers. */
   children: (props: GuideStepContentProps) => ReactNode;
   /** Runs once, 500 ms after the first frame, with the measuring of any element of the page. */
   onFirstMeasure?: (measure: (element: HTMLElement | null) => TargetRect | null) => void;
@@ -111,8 +120,8 @@ export function GuideStepPage({
   const { width, height } = size;
   return (
     <div ref={(element) => elements.setPage(element)} data-testid={testId} data-step={state.step} style={{ position: "absolute", inset: 0, background: "#FFFFFF", overflow: "hidden" }}>
-      {children({ refs, state })}
-      {state.masksShown && <GuideMaskLayer width={width} height={height} highlight={state.currentHighlight({ width, height })} />}
+      <GuideStepContent render={children} refs={refs} state={state} />
+      <GuideMaskLayer width={width} height={height} shown={state.masksShown} highlight={state.masksShown ? state.currentHighlight({ width, height }) : null} />
       <GuideCloseButton />
     </div>
   );
