@@ -1,8 +1,8 @@
-import { memo, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from "react";
+import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from "react";
 import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { GuideCloseButton } from "./GuideCloseButton";
 import type { TargetRect } from "./guideGeometry";
-import { GuideMaskLayer } from "./GuideMaskLayer";
+import { GuideMaskElements, GuideMaskLayer } from "./GuideMaskLayer";
 import { GUIDE_MEASURE_DELAY_MS, GuideStepState, type GuideStepSpec, type GuideTargetKey } from "./guideStepState";
 
 /** Where a page's content hands its highlight targets and its map scroller to the base. */
@@ -21,7 +21,23 @@ class GuidePageElements {
   page: HTMLElement | null = null;
   mapScroller: HTMLElement | null = null;
   readonly targets = new Map<GuideTargetKey, HTMLElement | null>();
+  readonly mask = new GuideMaskElements();
   onNext: () => void = () => undefined;
+
+  private size = { width: 0, height: 0 };
+
+  /** Reads the page's size, once laid out and on each resize, never while a step draws. */
+  measureSize(): void {
+    this.size = { width: this.page?.clientWidth ?? 0, height: this.page?.clientHeight ?? 0 };
+  }
+
+  /** The step and its mask, written in place: a step change renders nothing of the page again. */
+  draw(state: GuideStepState): void {
+    const step = String(state.step);
+    if (this.page && this.page.dataset.step !== step) this.page.dataset.step = step;
+    const { width, height } = this.size;
+    this.mask.draw(width, height, state.masksShown, state.masksShown ? state.currentHighlight(this.size) : null);
+  }
 
   setPage(element: HTMLElement | null): void {
     this.page = element;
@@ -81,30 +97,32 @@ export function GuideStepPage({
 }) {
   const [elements] = useState(() => new GuidePageElements());
   useEffect(() => elements.setOnNext(onNext), [elements, onNext]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [state] = useState(
-    () =>
-      new GuideStepState(spec, {
-        measure: (key) => measureElement(elements.targets.get(key), elements.page),
-        redraw,
-        onNext: () => elements.onNext(),
-        resetMap: () => elements.mapScroller?.scrollTo?.({ top: 0 }),
-        afterFrame,
-      }),
-  );
+  const [state] = useState(() => {
+    const created: GuideStepState = new GuideStepState(spec, {
+      measure: (key) => measureElement(elements.targets.get(key), elements.page),
+      redraw: () => elements.draw(created),
+      onNext: () => elements.onNext(),
+      resetMap: () => elements.mapScroller?.scrollTo?.({ top: 0 }),
+      afterFrame,
+    });
+    return created;
+  });
   const [refs] = useState<GuideStepRefs>(() => ({
     target: (key) => (element) => void elements.targets.set(key, element),
     mapScroller: (element) => elements.setMapScroller(element),
   }));
   useLayoutEffect(() => {
-    const resize = () => setSize({ width: elements.page?.clientWidth ?? 0, height: elements.page?.clientHeight ?? 0 });
+    const resize = () => {
+      elements.measureSize();
+      elements.draw(state);
+    };
     resize();
     window.addEventListener("resize", resize);
     return () => window.removeEventListener("resize", resize);
-  }, [elements]);
+  }, [elements, state]);
   useViewLifetime(() => {
     state.start();
+    elements.draw(state);
     let timer: ReturnType<typeof setTimeout> | null = null;
     const cancelFrame = onFirstMeasure
       ? afterFrame(() => {
@@ -117,11 +135,10 @@ export function GuideStepPage({
       state.dispose();
     };
   });
-  const { width, height } = size;
   return (
-    <div ref={(element) => elements.setPage(element)} data-testid={testId} data-step={state.step} style={{ position: "absolute", inset: 0, background: "#FFFFFF", overflow: "hidden" }}>
+    <div ref={(element) => elements.setPage(element)} data-testid={testId} style={{ position: "absolute", inset: 0, background: "#FFFFFF", overflow: "hidden" }}>
       <GuideStepContent render={children} refs={refs} state={state} />
-      <GuideMaskLayer width={width} height={height} shown={state.masksShown} highlight={state.masksShown ? state.currentHighlight({ width, height }) : null} />
+      <GuideMaskLayer elements={elements.mask} />
       <GuideCloseButton />
     </div>
   );
