@@ -53,8 +53,8 @@ class GuidePageElements {
 }
 
 /**
- * The page's own content, drawn once: it reads the state only in its handlers, so a step change
- * redraws the mask layer alone and leaves the pictures and controls beneath untouched.
+ * The page's own content, drawn once: it reads the state only in its handlers, so neither a step
+ * change (written into the mask layer in place) nor a new `onNext` renders it again.
  */
 const GuideStepContent = memo(function GuideStepContent({ render, refs, state }: GuideStepContentProps & { render: (props: GuideStepContentProps) => ReactNode }) {
   return <>{render({ refs, state })}</>;
