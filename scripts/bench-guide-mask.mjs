@@ -12,14 +12,23 @@ function openWalkthrough() {
   void window.vexoSandbox.router.push("/guidance-skip");
 }
 
-/** Marks each new shape of the dim layer, whether its path changed or a step drew a new one. */
+/**
+ * Marks each change of the dim layer that a driver sees: the layer shown, its path changed while
+ * shown, or a step's page drawn with its layer already shown. The callback is named so that its
+ * own time can be told apart in the trace and left out of the app's work.
+ */
 function markMaskChanges() {
   let count = 0;
-  const isDim = (node) => node instanceof Element && (node.matches('[data-testid="guide-dim"]') || node.querySelector('[data-testid="guide-dim"]') !== null);
-  const observer = new MutationObserver((records) => {
-    if (records.some((record) => (record.type === "attributes" ? isDim(record.target) : [...record.addedNodes].some(isDim)))) performance.mark(`mask-change-${count++}`);
+  const SHOWN_DIM = '[data-testid="guide-mask"]:not([data-shown="false"]) [data-testid="guide-dim"]';
+  const holdsShownDim = (node) => node instanceof Element && (node.matches(SHOWN_DIM) || node.querySelector(SHOWN_DIM) !== null);
+  const changesShownMask = (record) => {
+    if (record.type === "childList") return [...record.addedNodes].some(holdsShownDim);
+    return record.attributeName === "data-shown" ? record.target.getAttribute("data-shown") === "true" : holdsShownDim(record.target);
+  };
+  const observer = new MutationObserver(function markMaskChange(records) {
+    if (records.some(changesShownMask)) performance.mark(`mask-change-${count++}`);
   });
-  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ["d"] });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ["d", "data-shown"] });
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -35,7 +44,9 @@ function maskFrames(events) {
     if (!changing) return [];
     const painting = tasks.find((task) => task.ts >= changing.ts && paints.some((paint) => paint.ts >= task.ts && paint.ts <= task.ts + task.dur && paint.ts >= mark.ts));
     if (!painting) return [];
-    const workMs = (changing === painting ? changing.dur : changing.dur + painting.dur) / 1000;
+    const marking = events.filter((event) => event.name === "FunctionCall" && event.args?.data?.functionName === "markMaskChange" && event.ts >= changing.ts && event.ts <= changing.ts + changing.dur);
+    const markingUs = marking.reduce((sum, event) => sum + (event.dur ?? 0), 0);
+    const workMs = ((changing === painting ? changing.dur : changing.dur + painting.dur) - markingUs) / 1000;
     if (process.env.BENCH_DETAIL) {
       const inside = (task) => events.filter((event) => event.ph === "X" && event.pid === main.pid && event.tid === main.tid && event.ts >= task.ts && event.ts + (event.dur ?? 0) <= task.ts + task.dur && (event.dur ?? 0) > 1500);
       console.log(JSON.stringify([...new Set([changing, painting])].map((task) => inside(task).map((event) => `${event.name}:${(event.dur / 1000).toFixed(1)}${event.args?.data?.url ? ` ${event.args.data.url.slice(-40)}` : ""}${event.args?.data?.functionName ? ` ${event.args.data.functionName}` : ""}`))));
@@ -54,6 +65,9 @@ await withBenchPage(
   await page.waitForTimeout(1_500);
   await page.evaluate(() => window.vexoSandbox.router.pop());
   await page.getByTestId("guidance-steps").waitFor({ state: "detached", timeout: 15_000 });
+  // The host's web view has no tester panel: folded, it is neither laid out, painted nor
+  // composited with each frame of the app.
+  await page.locator("#sandbox-panel").getByRole("button", { name: "fold the panel" }).click();
   await page.evaluate(markMaskChanges);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -68,7 +82,7 @@ await withBenchPage(
   const work = frames.map((frame) => frame.workMs);
   const over = work.filter((ms) => ms > FRAME_MS).length;
   console.log(
-    `| walkthrough mask moves (\`scripts/bench-guide-mask.mjs\`, sandbox build, 4x CPU throttling, ${frames.length} moves over ${WATCH_MS / 1000} s): work of the changing and the painting task | median ${median(work).toFixed(1)} ms, worst ${Math.max(...work).toFixed(1)} ms, ${over} over one frame; change to painted worst ${Math.max(...frames.map((frame) => frame.latencyMs)).toFixed(1)} ms | within one frame (${FRAME_MS} ms) |`,
+    `| walkthrough mask moves (\`scripts/bench-guide-mask.mjs\`, sandbox build, tester panel folded, 4x CPU throttling, ${frames.length} moves over ${WATCH_MS / 1000} s): work of the changing and the painting task (the bench's marker left out) | median ${median(work).toFixed(1)} ms, worst ${Math.max(...work).toFixed(1)} ms, ${over} over one frame; change to painted worst ${Math.max(...frames.map((frame) => frame.latencyMs)).toFixed(1)} ms | within one frame (${FRAME_MS} ms) |`,
   );
 },
   { build: "sandbox" },

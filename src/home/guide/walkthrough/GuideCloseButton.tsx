@@ -1,7 +1,8 @@
+import { memo } from "react";
 import { UniversalRouter } from "../../../router/universalRouter";
 
 /** The walkthrough's close button: a white rounded square in the top-left corner that leaves the tour. */
-export function GuideCloseButton({ size = 34 }: { size?: number }) {
+export const GuideCloseButton = memo(function GuideCloseButton({ size = 34 }: { size?: number }) {
   return (
     <button
       type="button"
@@ -15,4 +16,4 @@ export function GuideCloseButton({ size = 34 }: { size?: number }) {
       </svg>
     </button>
   );
-}
+});

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from "react";
+import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from "react";
 import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { GuideCloseButton } from "./GuideCloseButton";
 import type { TargetRect } from "./guideGeometry";
-import { GuideMaskLayer } from "./GuideMaskLayer";
+import { GuideMaskElements, GuideMaskLayer } from "./GuideMaskLayer";
 import { GUIDE_MEASURE_DELAY_MS, GuideStepState, type GuideStepSpec, type GuideTargetKey } from "./guideStepState";
 
 /** Where a page's content hands its highlight targets and its map scroller to the base. */
@@ -21,7 +21,23 @@ class GuidePageElements {
   page: HTMLElement | null = null;
   mapScroller: HTMLElement | null = null;
   readonly targets = new Map<GuideTargetKey, HTMLElement | null>();
+  readonly mask = new GuideMaskElements();
   onNext: () => void = () => undefined;
+
+  private size = { width: 0, height: 0 };
+
+  /** Reads the page's size, once laid out and on each resize, never while a step draws. */
+  measureSize(): void {
+    this.size = { width: this.page?.clientWidth ?? 0, height: this.page?.clientHeight ?? 0 };
+  }
+
+  /** The step and its mask, written in place: a step change renders nothing of the page again. */
+  draw(state: GuideStepState): void {
+    const step = String(state.step);
+    if (this.page && this.page.dataset.step !== step) this.page.dataset.step = step;
+    const { width, height } = this.size;
+    this.mask.draw(width, height, state.masksShown, state.masksShown ? state.currentHighlight(this.size) : null);
+  }
 
   setPage(element: HTMLElement | null): void {
     this.page = element;
@@ -35,6 +51,14 @@ class GuidePageElements {
     this.onNext = onNext;
   }
 }
+
+/**
+ * The page's own content, drawn once: it reads the state only in its handlers, so neither a step
+ * change (written into the mask layer in place) nor a new `onNext` renders it again.
+ */
+const GuideStepContent = memo(function GuideStepContent({ render, refs, state }: GuideStepContentProps & { render: (props: GuideStepContentProps) => ReactNode }) {
+  return <>{render({ refs, state })}</>;
+});
 
 function afterFrame(run: () => void): () => void {
   const frame = requestAnimationFrame(run);
@@ -66,36 +90,39 @@ export function GuideStepPage({
   spec: GuideStepSpec;
   onNext: () => void;
   testId: string;
+  /** The page's pictures and controls; drawn once, so they read the state only in their handlers. */
   children: (props: GuideStepContentProps) => ReactNode;
   /** Runs once, 500 ms after the first frame, with the measuring of any element of the page. */
   onFirstMeasure?: (measure: (element: HTMLElement | null) => TargetRect | null) => void;
 }) {
   const [elements] = useState(() => new GuidePageElements());
   useEffect(() => elements.setOnNext(onNext), [elements, onNext]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [state] = useState(
-    () =>
-      new GuideStepState(spec, {
-        measure: (key) => measureElement(elements.targets.get(key), elements.page),
-        redraw,
-        onNext: () => elements.onNext(),
-        resetMap: () => elements.mapScroller?.scrollTo?.({ top: 0 }),
-        afterFrame,
-      }),
-  );
+  const [state] = useState(() => {
+    const created: GuideStepState = new GuideStepState(spec, {
+      measure: (key) => measureElement(elements.targets.get(key), elements.page),
+      redraw: () => elements.draw(created),
+      onNext: () => elements.onNext(),
+      resetMap: () => elements.mapScroller?.scrollTo?.({ top: 0 }),
+      afterFrame,
+    });
+    return created;
+  });
   const [refs] = useState<GuideStepRefs>(() => ({
     target: (key) => (element) => void elements.targets.set(key, element),
     mapScroller: (element) => elements.setMapScroller(element),
   }));
   useLayoutEffect(() => {
-    const resize = () => setSize({ width: elements.page?.clientWidth ?? 0, height: elements.page?.clientHeight ?? 0 });
+    const resize = () => {
+      elements.measureSize();
+      elements.draw(state);
+    };
     resize();
     window.addEventListener("resize", resize);
     return () => window.removeEventListener("resize", resize);
-  }, [elements]);
+  }, [elements, state]);
   useViewLifetime(() => {
     state.start();
+    elements.draw(state);
     let timer: ReturnType<typeof setTimeout> | null = null;
     const cancelFrame = onFirstMeasure
       ? afterFrame(() => {
@@ -108,11 +135,10 @@ export function GuideStepPage({
       state.dispose();
     };
   });
-  const { width, height } = size;
   return (
-    <div ref={(element) => elements.setPage(element)} data-testid={testId} data-step={state.step} style={{ position: "absolute", inset: 0, background: "#FFFFFF", overflow: "hidden" }}>
-      {children({ refs, state })}
-      {state.masksShown && <GuideMaskLayer width={width} height={height} highlight={state.currentHighlight({ width, height })} />}
+    <div ref={(element) => elements.setPage(element)} data-testid={testId} style={{ position: "absolute", inset: 0, background: "#FFFFFF", overflow: "hidden" }}>
+      <GuideStepContent render={children} refs={refs} state={state} />
+      <GuideMaskLayer elements={elements.mask} />
       <GuideCloseButton />
     </div>
   );
