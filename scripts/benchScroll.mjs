@@ -1,6 +1,8 @@
 // A refreshable list of 2,000 orders scrolled one step per frame, with the CPU slowed four times:
 // 300 frames from the top, then 300 from the middle of the list, frame intervals taken from a
 // performance trace of the scroll, against 60 frames per second (16.7 ms a frame), tester panel folded.
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { mainThreadTasks, traced } from "./benchPage.mjs";
 
 const STEP_PX = 120;
@@ -47,6 +49,8 @@ export async function scrollList(page, context, list, rowCount = 2000) {
   const { result: rows, events } = await traced(page, context, () => page.evaluate(scrollInPage, { list, step: STEP_PX, frames: FRAMES_PER_STRETCH }));
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await panel.getByRole("button", { name: "unfold the panel" }).click();
+  // BENCH_TRACE_DIR=<folder> keeps each scroll's trace (for the DevTools performance panel).
+  if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${list}.json`), JSON.stringify({ traceEvents: events }));
   const intervals = frameIntervals(events).sort((a, b) => a - b);
   const at = (share) => intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * share))] ?? 0;
   const longTasks = mainThreadTasks(events).filter((task) => task.dur / 1000 > 50).length;

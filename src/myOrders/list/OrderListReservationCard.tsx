@@ -1,13 +1,10 @@
 import { memo } from "react";
 import { ITEM_RETURN_EXPLANATION_URL } from "../../app/config/webLinkConfig";
-import { formatOrderTime, OrderCardLines, type OrderListItem } from "../../order";
+import { offerText, formatOrderTime, OrderCardLines, type OrderListItem } from "../../order";
 import { openWebPage } from "../../router/webPage/openWebPage";
-import { regularTextStyle } from "../../ui/text/textStyles";
-import { cardStyle, lineInset } from "./orderCardFrame";
+import "./orderListCard.css";
 import { OrderCardActionRow } from "./OrderCardActionRow";
 import { openReservationOrder } from "./orderCardTaps";
-
-const GREY = 0xff979db8;
 
 /** The start line: when the driver set off, shown once there is such a time. */
 export function startLine(item: OrderListItem, now: Date = new Date()): string | null {
@@ -17,25 +14,25 @@ export function startLine(item: OrderListItem, now: Date = new Date()): string |
 function OrderListReservationCardView({ item }: { item: OrderListItem }) {
   const start = startLine(item);
   return (
-    <article aria-label={`预约单 ${item.routeId}`} style={cardStyle} onClick={() => openReservationOrder(item)}>
-      <div style={{ ...lineInset, height: 34, marginTop: 8, display: "flex", alignItems: "center", flex: "none" }}>
+    <article aria-label={`预约单 ${item.routeId}`} className="vexo-list-card" onClick={() => openReservationOrder(item)}>
+      <div className="vexo-list-line vexo-list-reservation-head">
         <OrderCardLines.TimeRow item={item} withSeconds onRestitutionInfo={() => void openWebPage(ITEM_RETURN_EXPLANATION_URL)} />
-        <span style={{ flex: 1 }} />
+        <span className="vexo-list-spacer" />
         <OrderCardLines.StatusLabel item={item} routeStatusOnly={false} />
       </div>
       {(item.orderTitle !== "" || item.routeTagLabels.length > 0) && (
-        <div style={{ ...lineInset, display: "flex", gap: 4, alignItems: "center", height: 24, flex: "none" }}>
+        <div className="vexo-list-line vexo-list-chips">
           <OrderCardLines.TitleChip item={item} />
           <OrderCardLines.TagList item={item} />
         </div>
       )}
-      {start !== null && <div style={{ ...lineInset, ...regularTextStyle(GREY, 14), height: 22, lineHeight: "22px", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", flex: "none" }}>{start}</div>}
-      <div style={{ ...lineInset, display: "flex", flexDirection: "column", gap: 6, marginTop: 6 }}>
+      {start !== null && <div className={`vexo-list-line vexo-list-time vexo-list-one-line ${offerText("slate", 14)}`}>{start}</div>}
+      <div className="vexo-list-addresses">
         <OrderCardLines.LostItemRow item={item} />
         <OrderCardLines.OriginRow item={item} />
         <OrderCardLines.DestinationRow item={item} />
       </div>
-      <div style={{ marginTop: "auto" }}>
+      <div className="vexo-list-bottom">
         <OrderCardActionRow item={item} />
       </div>
     </article>

@@ -1,13 +1,10 @@
 import { memo } from "react";
-import { formatOrderTime, OrderCardLines, type OrderListItem } from "../../order";
+import { offerText, formatOrderTime, OrderCardLines, type OrderListItem } from "../../order";
 import { AssetImage } from "../../ui/assets/AssetImage";
-import { regularTextStyle } from "../../ui/text/textStyles";
-import { cardStyle, lineInset } from "./orderCardFrame";
+import "./orderListCard.css";
 import { OrderCardActionRow } from "./OrderCardActionRow";
 import { hasChildOrders } from "./orderCardRules";
 import { openRealTimeOrder } from "./orderCardTaps";
-
-const GREY = 0xff979db8;
 
 /** The time line: the departure in the child list, else when the driver took the order (with seconds). */
 export function realTimeLine(item: OrderListItem, inChildList: boolean, now: Date = new Date()): string {
@@ -26,24 +23,24 @@ function RealTimeOrderCardView({ item, inChildList = false, carPoolVersion = 0 }
   const hideAmount = inChildList && carPoolVersion === 1;
   const disposal = item.disposalInfoVO?.disposalTitle ?? "";
   return (
-    <article aria-label={`订单 ${item.routeId}`} style={cardStyle} onClick={() => openRealTimeOrder(item, inChildList)}>
-      <div style={{ ...lineInset, height: 42, display: "flex", alignItems: "center", gap: 4, flex: "none" }}>
+    <article aria-label={`订单 ${item.routeId}`} className="vexo-list-card" onClick={() => openRealTimeOrder(item, inChildList)}>
+      <div className="vexo-list-line vexo-list-head">
         <OrderCardLines.TitleChip item={item} />
         <OrderCardLines.TagList item={item} />
-        <span style={{ flex: 1 }} />
+        <span className="vexo-list-spacer" />
         {!hideAmount && <OrderCardLines.StatusLabel item={item} routeStatusOnly={inChildList} />}
       </div>
-      <div style={{ ...lineInset, ...regularTextStyle(GREY, 14), height: 22, lineHeight: "22px", flex: "none" }}>{realTimeLine(item, inChildList)}</div>
-      <div style={{ ...lineInset, display: "flex", flexDirection: "column", gap: 6, marginTop: 6 }}>
+      <div className={`vexo-list-line vexo-list-time ${offerText("slate", 14)}`}>{realTimeLine(item, inChildList)}</div>
+      <div className="vexo-list-addresses">
         <OrderCardLines.OriginRow item={item} />
         <OrderCardLines.DestinationRow item={item} />
       </div>
-      <div style={{ marginTop: "auto" }}>
+      <div className="vexo-list-bottom">
         <OrderCardActionRow item={item} hideAmount={hideAmount} />
         {hasChildOrders(item) && (
-          <div data-testid="child-orders-line" style={{ ...lineInset, height: 33, display: "flex", alignItems: "center", gap: 4 }}>
-            <span style={regularTextStyle(GREY, 12)}>含{item.subOrderNum}个订单</span>
-            <span style={{ flex: 1, minWidth: 0, textAlign: "right", ...regularTextStyle(0xffff8533, 12), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{disposal}</span>
+          <div data-testid="child-orders-line" className="vexo-list-child-orders">
+            <span className={offerText("slate", 12)}>含{item.subOrderNum}个订单</span>
+            <span className={`vexo-list-disposal-line vexo-list-one-line ${offerText("orange", 12)}`}>{disposal}</span>
             <AssetImage assetKey="packages/business_asset/assets/images/icon_arrow_right.png" width={16} height={16} />
           </div>
         )}

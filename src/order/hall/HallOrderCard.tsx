@@ -1,15 +1,14 @@
 import { memo, useState } from "react";
 import { trackEvent } from "../../core/analytics";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
-import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
-import { ORANGE } from "../components/offerCard/OfferRows";
+import { offerText } from "../components/offerCard/OfferRows";
+import "../pool/cards/orderCard.css";
 import { BizTypeChip, HallAddressRow, HallMetricColumn, HallTagChips, onHallGrabTap } from "./HallOrderCardPieces";
 import type { RealOrderItem } from "./realOrderItem";
 
 export const HALL_CARD_EVENT = "B_109903000000201";
 /** Every hall card is this tall, so the list can draw only the cards in sight. */
 export const HALL_CARD_EXTENT = 262;
-const ONE_LINE = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
 /** The creation event of a card: its three numbers, -1 for an absent one. */
 export function trackHallCardCreated(item: RealOrderItem): void {
@@ -33,29 +32,29 @@ function HallOrderCardView({ item, onGrab }: HallOrderCardProps) {
   const grab = useThrottledTap(() => onHallGrabTap(onGrab));
   const chip = (item.bizType ?? "") !== "";
   return (
-    <article aria-label={`实时单 ${item.orderUuid}`} style={{ background: "#fff", borderRadius: 8, margin: "12px 12px 0", padding: "0 12px 12px", height: HALL_CARD_EXTENT - 12, boxSizing: "border-box", overflow: "hidden", contain: "strict" }}>
-      <div style={{ display: "flex", alignItems: "center", height: 44 }}>
+    <article aria-label={`实时单 ${item.orderUuid}`} className="vexo-hall-card">
+      <div className="vexo-hall-head">
         <BizTypeChip text={item.bizType} />
-        <span data-testid="hall-card-gap" style={{ width: chip ? 8 : 12, flex: "none" }} />
-        <span style={{ ...mediumTextStyle(0xff1d2232, 18), ...ONE_LINE }}>{item.timeType ?? ""}</span>
+        <span data-testid="hall-card-gap" className="vexo-hall-gap" style={{ width: chip ? 8 : 12 }} />
+        <span className={`vexo-card-one-line ${offerText("dark", 18, "medium")}`}>{item.timeType ?? ""}</span>
       </div>
-      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr" }}>
+      <div className="vexo-hall-metrics">
         <HallMetricColumn value={item.totalDistance ?? -1} unit="公里" label="全程" />
         <HallMetricColumn value={item.distance ?? -1} unit="公里" label="接驾距离" />
-        <HallMetricColumn value={item.totalFare ?? -1} unit="元" label={item.fareType ?? ""} colour={ORANGE} priceChange={item.priceChange} />
+        <HallMetricColumn value={item.totalFare ?? -1} unit="元" label={item.fareType ?? ""} colour="orange" priceChange={item.priceChange} />
       </div>
-      <div style={{ display: "flex", alignItems: "flex-end", gap: 8, marginTop: 12 }}>
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 6 }}>
-          <HallAddressRow address={item.origAddressDetail} dotColour="#00C767" />
+      <div className="vexo-hall-body">
+        <div className="vexo-hall-lines">
+          <HallAddressRow address={item.origAddressDetail} origin />
           <HallAddressRow address={item.destAddressDetail} />
           {(item.orderTags ?? []).length > 0 && (
-            <div style={{ display: "flex", gap: 4, overflowX: "auto" }}>
+            <div className="vexo-hall-tags">
               <HallTagChips order={item} />
             </div>
           )}
-          {(item.remark ?? "") !== "" && <div style={{ ...regularTextStyle(ORANGE, 12), ...ONE_LINE, background: "#FFF4EB", borderRadius: 4, padding: "2px 6px" }}>{item.remark}</div>}
+          {(item.remark ?? "") !== "" && <div className={`vexo-hall-remark vexo-card-one-line ${offerText("orange", 12)}`}>{item.remark}</div>}
         </div>
-        <button type="button" onClick={grab} style={{ ...mediumTextStyle(0xffffffff, 16), width: 104, height: 46, borderRadius: 8, border: "none", background: "linear-gradient(90deg, #FFA14D, #FF7033)", flex: "none" }}>
+        <button type="button" onClick={grab} className={`vexo-hall-grab ${offerText("white", 16, "medium")}`}>
           抢单
         </button>
       </div>

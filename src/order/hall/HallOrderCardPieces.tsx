@@ -1,6 +1,6 @@
 import { debugLog } from "../../core/log";
-import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
-import { DARK, GREY } from "../components/offerCard/OfferRows";
+import { offerText, type TextColour } from "../components/offerCard/OfferRows";
+import "../pool/cards/orderCard.css";
 import { OrderValue } from "../pool/cards/OrderValue";
 import type { RealOrderItem } from "./realOrderItem";
 
@@ -9,7 +9,7 @@ export function HallTagChips({ order }: { order: RealOrderItem }) {
   return (
     <>
       {(order.orderTags ?? []).map((tag, index) => (
-        <span key={`${index}-${tag}`} style={{ ...regularTextStyle(DARK, 12), border: "0.5px solid rgba(29,34,50,0.35)", borderRadius: 4, padding: "0 4px" }}>
+        <span key={`${index}-${tag}`} className={`vexo-hall-tag ${offerText("dark", 12)}`}>
           {tag}
         </span>
       ))}
@@ -17,13 +17,12 @@ export function HallTagChips({ order }: { order: RealOrderItem }) {
   );
 }
 
-export function HallAddressRow({ address, dotColour = "#FF8533" }: { address: string | null; dotColour?: string }) {
+/** An address on one line after its dot: green for the origin, orange for the destination. */
+export function HallAddressRow({ address, origin = false }: { address: string | null; origin?: boolean }) {
   return (
-    <div style={{ display: "flex", alignItems: "center" }}>
-      <span style={{ width: 14 }} />
-      <span style={{ width: 6, height: 6, borderRadius: 3, background: dotColour, flex: "none" }} />
-      <span style={{ width: 10 }} />
-      <span style={{ ...regularTextStyle(DARK, 14), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{address ?? ""}</span>
+    <div className="vexo-hall-address">
+      <span className={origin ? "vexo-hall-dot vexo-hall-origin" : "vexo-hall-dot"} />
+      <span className={`vexo-card-one-line ${offerText("dark", 14)}`}>{address ?? ""}</span>
     </div>
   );
 }
@@ -31,23 +30,23 @@ export function HallAddressRow({ address, dotColour = "#FF8533" }: { address: st
 /** "已加价" and the added yuan, shown only for a price change above 0. */
 export function PriceChangeBadge({ priceChange }: { priceChange: number | null }) {
   if (priceChange === null || priceChange <= 0) return null;
-  return <span style={{ ...regularTextStyle(0xffffffff, 10), height: 21, lineHeight: "21px", padding: "0 6px", borderRadius: 10, background: "linear-gradient(90deg, #FF8533, #FF4D33)" }}>已加价{priceChange}元</span>;
+  return <span className={`vexo-hall-price-change ${offerText("white", 10)}`}>已加价{priceChange}元</span>;
 }
 
-export function HallMetricColumn({ value, unit, label, colour, priceChange = null }: { value: number | null; unit: string; label: string; colour?: number; priceChange?: number | null }) {
+export function HallMetricColumn({ value, unit, label, colour, priceChange = null }: { value: number | null; unit: string; label: string; colour?: TextColour; priceChange?: number | null }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div className="vexo-hall-metric">
       <PriceChangeBadge priceChange={priceChange} />
       <OrderValue value={value} unit={unit} colour={colour} />
-      <span style={{ height: 2 }} />
-      <span style={regularTextStyle(GREY, 12)}>{label}</span>
+      <span className="vexo-hall-metric-space" />
+      <span className={offerText("grey", 12)}>{label}</span>
     </div>
   );
 }
 
 export function BizTypeChip({ text }: { text: string | null }) {
   if (!text) return null;
-  return <span style={{ ...mediumTextStyle(0xffffffff, 12), background: "#1D2232", height: 20, lineHeight: "20px", borderRadius: 4, padding: "0 6px" }}>{text}</span>;
+  return <span className={`vexo-card-title-chip ${offerText("white", 12, "medium")}`}>{text}</span>;
 }
 
 /** The hall card's grab tap; the card guards against repeated taps. */

@@ -37,11 +37,12 @@ export function Chip({ text, tone }: { text: string; tone: ChipTone }) {
   return <span className={`vexo-offer-chip vexo-offer-chip-${tone} ${offerText("white", 12, "medium")}`}>{text}</span>;
 }
 
-type TextColour = "grey" | "dark" | "orange" | "white";
-type TextSize = 12 | 14 | 16 | 18 | 22;
-type TextWeight = "regular" | "medium" | "semibold";
+/** The colours of the order cards' texts; "greyed" is a closed order's, "slate" the order list's grey. */
+export type TextColour = "grey" | "dark" | "orange" | "white" | "greyed" | "slate";
+type TextSize = 10 | 12 | 14 | 16 | 18 | 22;
+type TextWeight = "regular" | "medium" | "semibold" | "bold";
 
-/** The classes of one of the card's texts (offerCard.css): its colour, size and weight. */
+/** The classes of one of an order card's texts (offerCard.css): its colour, size and weight. */
 export function offerText(colour: TextColour, size: TextSize, weight: TextWeight = "regular"): string {
   return `vexo-offer-${colour} vexo-offer-size-${size} vexo-offer-${weight}`;
 }

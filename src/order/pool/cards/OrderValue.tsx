@@ -1,13 +1,13 @@
-import { mediumTextStyle } from "../../../ui/text/textStyles";
-import { DARK } from "../../components/offerCard/OfferRows";
+import { offerText, type TextColour } from "../../components/offerCard/OfferRows";
+import "./orderCard.css";
 import { orderValueText } from "./orderValueText";
 
 /** An amount in bold with its unit, "---" when there is none. */
-export function OrderValue({ value, unit, colour = DARK }: { value: number | null; unit: string; colour?: number }) {
+export function OrderValue({ value, unit, colour = "dark" }: { value: number | null; unit: string; colour?: TextColour | undefined }) {
   return (
     <span>
-      <span style={{ ...mediumTextStyle(colour, 22), fontWeight: 700 }}>{orderValueText(value)}</span>
-      <span style={mediumTextStyle(colour, 12)}> {unit}</span>
+      <span className={offerText(colour, 22, "bold")}>{orderValueText(value)}</span>
+      <span className={offerText(colour, 12, "medium")}> {unit}</span>
     </span>
   );
 }

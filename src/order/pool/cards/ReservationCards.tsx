@@ -1,25 +1,24 @@
 import { findModule } from "../../../core/modules";
 import { TripEntryGuard } from "../../../router/deeplink/tripEntryGuard";
 import { AssetImage } from "../../../ui/assets/AssetImage";
-import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
-import { DARK, GREY, ORANGE } from "../../components/offerCard/OfferRows";
 import { GrabState } from "../../model/orderEnums";
 import type { OrderListItem } from "../../model/orderListItem";
 import { PoolGrabButton } from "../grab/PoolGrabButton";
+import { offerText, type TextColour } from "../../components/offerCard/OfferRows";
+import "./orderCard.css";
 import { formatPattern } from "./formatOrderTime";
 import { DepartureHint, DestinationRow, DriverDistance, FullDistance, LostItemRow, OriginRow, PendingBottomRow, PriceColumn, StatusLabel, TagList, TimeRow, TitleChip } from "./OrderCardView";
 import { OrderValue } from "./OrderValue";
 import { poolRewardChipText } from "./orderValueText";
 
-const CARD = { background: "#fff", borderRadius: 8, marginTop: 12, padding: "0 12px 12px", position: "relative" } as const;
 export const POOL_MAP_ICON = "packages/business_asset/assets/images/pool_map_icon.webp";
 const POOL_DATE_PATTERN = ["yyyy", "年", "m", "月", "d", "日 ", "H", ":", "nn"];
 
-function Metric({ value, unit, label, colour }: { value: number | null; unit: string; label: string; colour?: number }) {
+function Metric({ value, unit, label, colour }: { value: number | null; unit: string; label: string; colour?: TextColour }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div className="vexo-pool-metric">
       <OrderValue value={value} unit={unit} colour={colour} />
-      <span style={regularTextStyle(GREY, 12)}>{label}</span>
+      <span className={offerText("grey", 12)}>{label}</span>
     </div>
   );
 }
@@ -29,31 +28,31 @@ export function PoolOrderCard({ item, onChanged, onOpenMap }: { item: OrderListI
   if (item.grabState === GrabState.success) return null;
   const reward = poolRewardChipText(item.pool?.platformReward ?? null, item.pool?.surcharge ?? null);
   return (
-    <article aria-label={`预约单 ${item.routeId}`} style={CARD}>
-      <div style={{ display: "flex", alignItems: "center", gap: 4, height: 42 }}>
+    <article aria-label={`预约单 ${item.routeId}`} className="vexo-pool-card">
+      <div className="vexo-pool-time">
         <img src="packages/business_asset/assets/images/icon_time.png" alt="" width={12} height={12} />
-        <span style={mediumTextStyle(DARK, 18)}>{item.departTime < 1 ? "" : formatPattern(new Date(item.departTime), POOL_DATE_PATTERN)}</span>
+        <span className={offerText("dark", 18, "medium")}>{item.departTime < 1 ? "" : formatPattern(new Date(item.departTime), POOL_DATE_PATTERN)}</span>
       </div>
-      <div style={{ display: "flex", gap: 6 }}>
+      <div className="vexo-pool-chips">
         <TitleChip item={item} />
         <TagList item={item} />
       </div>
-      <div style={{ display: "flex", justifyContent: "space-between", marginTop: 8 }}>
+      <div className="vexo-pool-metrics">
         <Metric value={item.planTrip} unit="公里" label="全程" />
-        <Metric value={item.pool?.planFare ?? null} unit="元" label={item.fareMethodMsg === "" ? "预估价" : item.fareMethodMsg} colour={ORANGE} />
+        <Metric value={item.pool?.planFare ?? null} unit="元" label={item.fareMethodMsg === "" ? "预估价" : item.fareMethodMsg} colour="orange" />
       </div>
       <LostItemRow item={item} />
-      <div style={{ display: "flex", alignItems: "flex-end", gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="vexo-pool-body">
+        <div className="vexo-pool-lines">
           <OriginRow item={item} />
           <DestinationRow item={item} />
-          {reward !== "" && <span style={{ ...regularTextStyle(0xffffffff, 10), background: "#FF5A33", borderRadius: 4, padding: "1px 4px" }}>{reward}</span>}
+          {reward !== "" && <span className={`vexo-pool-reward ${offerText("white", 10)}`}>{reward}</span>}
         </div>
-        <div style={{ marginBottom: 16 }}>
+        <div className="vexo-pool-grab">
           <PoolGrabButton order={item} onFinished={onChanged} />
         </div>
       </div>
-      <button type="button" aria-label="查看地图" onClick={() => onOpenMap(item)} style={{ position: "absolute", top: 50, right: 12, width: 48, height: 48, border: "none", background: "none", padding: 0 }}>
+      <button type="button" aria-label="查看地图" onClick={() => onOpenMap(item)} className="vexo-pool-map">
         <AssetImage assetKey={POOL_MAP_ICON} width={48} height={48} />
       </button>
     </article>
@@ -63,12 +62,12 @@ export function PoolOrderCard({ item, onChanged, onOpenMap }: { item: OrderListI
 /** The card under the reservation detail map; the distance shows once the route to the pickup is planned. */
 export function ReservationDetailCard({ item, pickupMetres, onFinished, showGrab = true }: { item: OrderListItem; pickupMetres: number | null; onFinished: () => void; showGrab?: boolean }) {
   return (
-    <article aria-label="预约单详情" style={CARD}>
+    <article aria-label="预约单详情" className="vexo-pool-card">
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", height: 42 }}>
         <TimeRow item={item} />
         <DepartureHint item={item} />
       </div>
-      <div style={{ display: "flex", gap: 6 }}>
+      <div className="vexo-pool-chips">
         <TitleChip item={item} />
         <TagList item={item} />
       </div>
@@ -97,14 +96,14 @@ export function enterPendingOrder(item: OrderListItem): void {
 /** One of the driver's own reservation orders waiting for service; a tap enters its trip. */
 export function PendingReservationCard({ item, onEnter = enterPendingOrder }: { item: OrderListItem; onEnter?: (item: OrderListItem) => void }) {
   return (
-    <article aria-label={`待服务 ${item.routeId}`} onClick={() => onEnter(item)} style={CARD}>
+    <article aria-label={`待服务 ${item.routeId}`} onClick={() => onEnter(item)} className="vexo-pool-card">
       <div style={{ display: "flex", alignItems: "center", gap: 6, height: 42 }}>
         <TimeRow item={item} />
         <span style={{ flex: 1 }} />
         <StatusLabel item={item} routeStatusOnly={false} />
         <img src="packages/business_asset/assets/images/icon_arrow_right.png" alt="" width={12} height={12} />
       </div>
-      <div style={{ display: "flex", gap: 6 }}>
+      <div className="vexo-pool-chips">
         <TitleChip item={item} />
         <TagList item={item} />
       </div>
