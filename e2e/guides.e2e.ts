@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
 const WAIT = { timeout: 20_000 };
@@ -120,6 +121,8 @@ describe("the feature guide", () => {
     session = await openLoggedIn();
     const { page } = session;
     await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+    // A medal (or notice) dialog already over the home when the guide opens stays over the guide.
+    await closeEntryPopups(page);
     await page.clock.install();
     await page.getByRole("button", { name: "feature guide: skip on the second page" }).click();
     const guide = pageOfRoute(page, "/feature-guide-page").getByTestId("feature-guide");
