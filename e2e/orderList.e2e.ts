@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
 import { HALL_WAIT as WAIT, openHallHome } from "./hallSteps";
 import { pageOfRoute } from "./loginSteps";
+import { ordersPanel } from "./orderListSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,9 +11,7 @@ afterEach(async () => {
   session = null;
 });
 
-const ordersPanel = (page: Page) => page.getByRole("region", { name: "订单", exact: true });
 const listView = (page: Page) => pageOfRoute(page, "/order-list").getByTestId("order-list-view-0");
-const unservedFetches = async (page: Page) => Number(await ordersPanel(page).getByLabel("unserved fetches").textContent());
 const card = (page: Page, routeId: string) => listView(page).getByRole("article", { name: new RegExp(` ${routeId}$`) });
 
 async function openOrderList(prepare?: (page: Page) => Promise<void>): Promise<Page> {
@@ -52,25 +51,6 @@ async function scrollUntil(page: Page, routeId: string): Promise<void> {
   }
   await card(page, routeId).waitFor(WAIT);
 }
-
-describe("the reservations sheet", () => {
-  it("lists the waiting reservations; a confirmed cancellation tells the opener and reloads", async () => {
-    session = await openHallHome();
-    const { page } = session;
-    await ordersPanel(page).getByLabel("unserved reservations").selectOption("three");
-    await ordersPanel(page).getByRole("button", { name: "open reservations sheet" }).click();
-    const sheet = page.getByTestId("more-reservation-list-dialog");
-    await sheet.getByTestId("reservation-card-ol-reassigning").getByRole("button", { name: "取消改派" }).waitFor(WAIT);
-    const fetchesBefore = await unservedFetches(page);
-    await sheet.getByTestId("reservation-card-ol-airport-booked").getByRole("button", { name: "取消订单" }).click();
-    const confirm = page.getByTestId("popover-dialog").filter({ hasText: "取消订单确认" });
-    await confirm.getByRole("button", { name: "确认" }).click();
-    await expect.poll(() => ordersPanel(page).getByLabel("changed reservations").textContent(), WAIT).toBe("ol-airport-booked");
-    await expect.poll(() => unservedFetches(page), WAIT).toBeGreaterThan(fetchesBefore);
-    await sheet.getByRole("button", { name: "关闭" }).click();
-    await sheet.waitFor({ state: "detached", ...WAIT });
-  }, 60_000);
-});
 
 describe("the order list", () => {
   it("shows the month's cards with their amounts and buttons, walks back past an empty month to the end of the history, and a card opens its order", async () => {
