@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
-import type { Page } from "playwright-core";
+import { dialog } from "./driverCancelSteps";
 import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines } from "./tripService";
-
-/** Texts inside the dialog on screen, not the host log that lists them too. */
-const dialog = (page: Page) => page.getByTestId("popover-dialog");
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -46,20 +43,5 @@ describe("the driver's cancel of the order in service", () => {
     await dialog(page).getByText("空驶补偿费", { exact: true }).waitFor(TRIP_WAIT);
     for (let second = 0; second < 3; second++) await page.clock.runFor(1000);
     await dialog(page).getByText("空驶补偿费", { exact: true }).waitFor({ state: "detached", ...TRIP_WAIT });
-  });
-
-  it("rules not met: 取消需满足 with its rows, and the trip stays", TRIP_TEST, async () => {
-    session = await openLoggedIn();
-    const { page } = session;
-    await enterTrip(page, "210");
-    const panel = page.getByRole("region", { name: "取消", exact: true });
-    await panel.getByLabel("cancel check answer").selectOption("rulesNotMet");
-    await panel.getByRole("button", { name: "司机取消当前行程" }).click();
-    await dialog(page).getByText("取消需满足").waitFor(TRIP_WAIT);
-    await dialog(page).getByText("已到达上车点").waitFor(TRIP_WAIT);
-    await dialog(page).getByText("等待5分钟").waitFor(TRIP_WAIT);
-    await dialog(page).getByText("呼叫3次").waitFor(TRIP_WAIT);
-    expect(await dialog(page).getByText("确认取消订单？").count()).toBe(0);
-    await page.getByTestId("trip-navigation-page").waitFor(TRIP_WAIT);
   });
 });

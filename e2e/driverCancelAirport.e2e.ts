@@ -1,10 +1,7 @@
-import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { dialog } from "./driverCancelSteps";
 import { TRIP_TEST, TRIP_WAIT, tripPanel } from "./tripService";
-
-/** Texts inside the dialog on screen, not the host log that lists them too. */
-const dialog = (page: Page) => page.getByTestId("popover-dialog");
 
 let session: AppSession | null = null;
 afterEach(async () => {
