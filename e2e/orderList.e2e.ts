@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
-import { HALL_WAIT as WAIT, openHallHome } from "./hallSteps";
+import { HALL_WAIT as WAIT } from "./hallSteps";
 import { pageOfRoute } from "./loginSteps";
-import { ordersPanel } from "./orderListSteps";
+import { listView, openOrderListOnHall, ordersPanel } from "./orderListSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -11,15 +11,11 @@ afterEach(async () => {
   session = null;
 });
 
-const listView = (page: Page) => pageOfRoute(page, "/order-list").getByTestId("order-list-view-0");
 const card = (page: Page, routeId: string) => listView(page).getByRole("article", { name: new RegExp(` ${routeId}$`) });
 
 async function openOrderList(prepare?: (page: Page) => Promise<void>): Promise<Page> {
-  session = await openHallHome();
-  const { page } = session;
-  await prepare?.(page);
-  await ordersPanel(page).getByRole("button", { name: "open order list" }).click();
-  return page;
+  session = await openOrderListOnHall(prepare);
+  return session.page;
 }
 
 /** Scrolls down from the top a step at a time until the card is drawn (the list draws only the rows in sight). */
@@ -101,19 +97,5 @@ describe("the order list", () => {
     await cardInSight(page, "ol-changed-price");
     expect(await view.getByTestId("windowed-list").getByRole("article", { name: "预约单 ol-airport" }).count()).toBe(0);
     expect(session?.consoleErrors).toEqual([]);
-  }, 60_000);
-
-  it("a timeout shows the no-network view whose retry loads; an empty history offers the hall", async () => {
-    const page = await openOrderList(async (p) => {
-      await ordersPanel(p).getByLabel("order history").selectOption("timeout");
-    });
-    const view = listView(page);
-    await view.getByTestId("load-failed").waitFor(WAIT);
-    await ordersPanel(page).getByLabel("order history").selectOption("empty");
-    await ordersPanel(page).getByLabel("unserved reservations").selectOption("none");
-    await view.getByTestId("load-failed").getByRole("button").click();
-    await view.getByText("可在抢单大厅抢单").waitFor(WAIT);
-    await view.getByRole("button", { name: "去选单" }).click();
-    await page.getByTestId("order-hall").waitFor(WAIT);
   }, 60_000);
 });
