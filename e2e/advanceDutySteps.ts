@@ -24,3 +24,14 @@ export async function reachJudgement(page: Page, scenario: string, confirm = "su
 }
 
 export const dutyButtons = (duty: ReturnType<typeof pageOfRoute>) => duty.getByTestId("duty-button-bar").getByRole("button");
+
+/**
+ * The seconds the running count shows once the clock is held: a loaded machine may let a tick or
+ * two pass between the page opening and the hold (the full 120 s is pinned by the unit tests).
+ */
+export async function secondsShown(duty: Parameters<typeof dutyButtons>[0]): Promise<number> {
+  const label = (await dutyButtons(duty).nth(1).textContent()) ?? "";
+  const seconds = Number(/\((\d+)s\)/.exec(label)?.[1]);
+  expect(seconds).toBeGreaterThan(110);
+  return seconds;
+}

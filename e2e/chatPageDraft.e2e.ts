@@ -34,12 +34,4 @@ describe("the chat page", () => {
     await chat.getByTestId("chat-text-bubble").filter({ hasText: "师傅到哪了？" }).first().waitFor();
     await chip.waitFor({ state: "detached" });
   });
-
-  it("with a passenger who is no friend any more the input row turns into the trip-ended line", { timeout: 60_000 }, async () => {
-    session = await openLoggedInWithIm();
-    const { page } = session;
-    await imPanel(page).getByRole("button", { name: "open chat with a non-friend passenger" }).click();
-    await chatPage(page).getByTestId("chat-trip-ended").waitFor();
-    expect(await chatPage(page).getByTestId("chat-input-box").count()).toBe(0);
-  });
 });

@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
-import type { Page } from "playwright-core";
-import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines, tripPanel } from "./tripService";
-
-/** Texts inside the dialog on screen, not the host log that lists them too. */
-const dialog = (page: Page) => page.getByTestId("popover-dialog");
+import { dialog } from "./driverCancelSteps";
+import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -46,47 +43,5 @@ describe("the driver's cancel of the order in service", () => {
     await dialog(page).getByText("空驶补偿费", { exact: true }).waitFor(TRIP_WAIT);
     for (let second = 0; second < 3; second++) await page.clock.runFor(1000);
     await dialog(page).getByText("空驶补偿费", { exact: true }).waitFor({ state: "detached", ...TRIP_WAIT });
-  });
-
-  it("rules not met: 取消需满足 with its rows, and the trip stays", TRIP_TEST, async () => {
-    session = await openLoggedIn();
-    const { page } = session;
-    await enterTrip(page, "210");
-    const panel = page.getByRole("region", { name: "取消", exact: true });
-    await panel.getByLabel("cancel check answer").selectOption("rulesNotMet");
-    await panel.getByRole("button", { name: "司机取消当前行程" }).click();
-    await dialog(page).getByText("取消需满足").waitFor(TRIP_WAIT);
-    await dialog(page).getByText("已到达上车点").waitFor(TRIP_WAIT);
-    await dialog(page).getByText("等待5分钟").waitFor(TRIP_WAIT);
-    await dialog(page).getByText("呼叫3次").waitFor(TRIP_WAIT);
-    expect(await dialog(page).getByText("确认取消订单？").count()).toBe(0);
-    await page.getByTestId("trip-navigation-page").waitFor(TRIP_WAIT);
-  });
-
-  it("an airport order takes the penalty check: the notice names the minutes and the penalty, 确认 cancels", TRIP_TEST, async () => {
-    session = await openLoggedIn();
-    const { page } = session;
-    await page.getByTestId("home-shell").waitFor(TRIP_WAIT);
-    for (const permission of ["location", "microphone"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
-    const trip = tripPanel(page);
-    await trip.getByLabel("trip fixture").selectOption("airport");
-    await trip.getByLabel("trip status").selectOption("210");
-    await trip.getByRole("button", { name: "assign to the driver" }).click();
-    await trip.getByRole("button", { name: "enter", exact: true }).click();
-    await page.getByTestId("trip-navigation-page").waitFor(TRIP_WAIT);
-
-    // The page clock stands still, so the use time stays exactly 30 minutes ahead.
-    await page.clock.install();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.getByRole("region", { name: "取消", exact: true }).getByRole("button", { name: "司机取消当前行程" }).click();
-    await dialog(page).getByText("取消订单确认").waitFor(TRIP_WAIT);
-    await dialog(page).getByText("距离用车时间还有30.0分钟，如您取消订单平台将收取违约金[20.0]元").waitFor(TRIP_WAIT);
-    await dialog(page).getByText("取消规则").waitFor(TRIP_WAIT);
-    expect(await dialog(page).getByText("确认取消订单？").count()).toBe(0);
-    // Time runs again for the cancellation and the tracking it sends.
-    await page.clock.resume();
-    await dialog(page).getByRole("button", { name: "确认" }).click();
-    await dialog(page).getByText("取消订单确认").waitFor({ state: "detached", ...TRIP_WAIT });
-    await page.locator('[data-method="sensorsTrack"]', { hasText: "B_109901700000302" }).first().waitFor(TRIP_WAIT);
   });
 });

@@ -114,24 +114,3 @@ describe("the new driver's walkthrough", () => {
     expect(await page.getByTestId("guidance-begin").count()).toBe(0);
   });
 });
-
-describe("the feature guide", () => {
-  it("advances by taps, skips on its second page, and a jump picture replaces it by its page", async () => {
-    session = await openLoggedIn();
-    const { page } = session;
-    await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
-    await page.clock.install();
-    await page.getByRole("button", { name: "feature guide: skip on the second page" }).click();
-    const guide = pageOfRoute(page, "/feature-guide-page").getByTestId("feature-guide");
-    await guide.click();
-    await page.clock.fastForward(1000);
-    await guide.click();
-    await guide.getByRole("button", { name: "跳过引导" }).click();
-    await guide.waitFor({ state: "detached", ...WAIT });
-
-    await page.getByRole("button", { name: "feature guide: a jump picture to /order-setting" }).click();
-    await guide.getByTestId("feature-guide-picture").locator("img").click();
-    await pageOfRoute(page, "/order-setting").waitFor(WAIT);
-    expect(await pageOfRoute(page, "/feature-guide-page").count()).toBe(0);
-  });
-});

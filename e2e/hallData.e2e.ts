@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, passSeconds, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 
 let session: AppSession | null = null;
@@ -47,6 +47,8 @@ describe("the order hall's data in the tester panel", () => {
     const first = hallData(page).getByLabel("pool orders").locator("li").first();
     await first.getByRole("button", { name: "抢单" }).click();
     await page.getByText("距离乘客用车时间 30分钟内，如申请改派会收到处罚").waitFor();
+    // Held before the grab, only the test moves its countdown on: it cannot pass 6 before it is read.
+    await holdClock(page);
     await page.getByRole("button", { name: "确认抢单" }).click();
     await first.getByRole("button", { name: "抢单中(6)" }).waitFor();
     await page.getByText("在10s内同时进行抢单的司机中进行随机挑选").waitFor();
@@ -78,6 +80,7 @@ describe("the reservation detail page from the panel", () => {
     await detail.getByText("全程 15.2公里").waitFor();
 
     await detail.getByRole("button", { name: "抢单" }).click();
+    await holdClock(page);
     await page.getByRole("button", { name: "确认抢单" }).click();
     await detail.getByRole("button", { name: "抢单中(6)" }).waitFor();
     await passSeconds(page, 6);

@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { holdClock, openLoggedIn, passSeconds, type AppSession } from "./appPage";
+import { openLoggedIn, type AppSession } from "./appPage";
 import { FARE_WAIT, slideToConfirm } from "./fareSteps";
+import { reachReturnVerify, verifyPage } from "./itemReturnSteps";
 import { pageOfRoute } from "./loginSteps";
-import { slideTripBar } from "./tripSlide";
-import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines, tripPanel } from "./tripService";
+import { TRIP_TEST, TRIP_WAIT, logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -12,21 +12,7 @@ afterEach(async () => {
   session = null;
 });
 
-const verifyPage = (page: Page) => pageOfRoute(page, "/return-verify");
 const codeCells = async (page: Page) => (await verifyPage(page).getByTestId("code-cell").allTextContents()).map((text) => text.replace(/[|\s]/g, "")).join("");
-
-/** An item return in service, slid to its pickup point: the verification page replaces the trip page. */
-async function reachReturnVerify(page: Page): Promise<void> {
-  await page.clock.install();
-  await enterTrip(page, "300", "return");
-  await slideTripBar(page);
-  // Away from the pickup point the driver confirms going on to the code.
-  const farAway = page.getByTestId("popover-dialog").filter({ hasText: "确认要进入验证码确认环节吗" });
-  await farAway.waitFor(TRIP_WAIT);
-  await farAway.getByRole("button", { name: "确定" }).click();
-  await verifyPage(page).waitFor(TRIP_WAIT);
-  await expect.poll(() => tripPanel(page).getByTestId("trip-assigned").textContent(), TRIP_WAIT).toContain("5001");
-}
 
 async function typeCode(page: Page, code: string): Promise<void> {
   await verifyPage(page).getByRole("textbox", { name: "物品返还验证码" }).focus();
@@ -59,18 +45,4 @@ describe("an item return at its pickup point", () => {
     await expect.poll(() => logLines(page), FARE_WAIT).toContain("验证码校验通过，进入确认费用页");
   });
 
-  it("once the agreed wait ran out the driver leaves without fault, without a code", TRIP_TEST, async () => {
-    session = await openLoggedIn();
-    const { page } = session;
-    await reachReturnVerify(page);
-    const verify = verifyPage(page);
-    await holdClock(page);
-    await passSeconds(page, 301);
-    await expect.poll(() => verify.getByTestId("return-slide-text").textContent(), TRIP_WAIT).toBe("无责离开");
-    await expect.poll(() => verify.getByTestId("return-countdown").textContent()).toMatch(/^00:00后/);
-    await page.clock.resume();
-    await slideToConfirm(page, "/return-verify", "return-slide");
-    await pageOfRoute(page, "/trip-confirm-cost").waitFor(FARE_WAIT);
-    await expect.poll(() => logLines(page), FARE_WAIT).toContain("无责离开，进入确认费用页");
-  });
 });

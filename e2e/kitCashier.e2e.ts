@@ -1,6 +1,6 @@
 import jsQR from "jsqr";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { holdClock, type AppSession } from "./appPage";
 import { openGallery } from "./galleryPage";
 
 let session: AppSession | null = null;
@@ -20,12 +20,15 @@ describe("the cashier sheet in Chromium", () => {
     await page.getByLabel("2 秒后同意").check();
     const rows = sheet.getByTestId("third-pay-row");
     await page.clock.install();
+    // Held before the tap, only the test moves the clock: a slow machine adds no second to the wait.
+    await holdClock(page);
     await rows.nth(1).click();
     // The page answers after two seconds of the page clock; until then the channel stays.
     await page.clock.fastForward(1000);
     expect(await rows.nth(1).getAttribute("data-selected")).toBe("false");
     await page.clock.fastForward(1000);
     await expect.poll(() => rows.nth(1).getAttribute("data-selected"), { timeout: 4000 }).toBe("true");
+    await page.clock.resume();
 
     await page.getByLabel("拒绝").check();
     await rows.nth(0).click();

@@ -47,10 +47,17 @@ describe("pushes after a trip and about an order", () => {
     session = await openConnectedHome();
     const { page } = session;
     await page.clock.install();
+    // Held before the push, the clock alone moves the button's count from the moment the dialog shows.
+    await holdClock(page);
     await sendPreset(page, "8300 mileage warning");
     const dialog = page.getByTestId("mileage-warning-dialog");
-    await dialog.waitFor(WAIT);
-    await holdClock(page);
+    await expect
+      .poll(async () => {
+        const shown = await dialog.count();
+        if (shown === 0) await page.clock.runFor(100);
+        return shown;
+      }, WAIT)
+      .toBe(1);
     const button = dialog.getByRole("button", { name: /提醒乘客修改目的地/ });
     expect(await dialog.getByTestId("mileage-warning-destination").textContent()).toBe("北京首都国际机场T3航站楼");
     const labels: string[] = [];
@@ -58,7 +65,7 @@ describe("pushes after a trip and about an order", () => {
       labels.push((await button.textContent()) ?? "");
       await passSeconds(page, 1);
     }
-    expect(labels.slice(1)).toEqual([4, 3, 2, 1].map((n) => `提醒乘客修改目的地(${n}s)`));
+    expect(labels).toEqual([5, 4, 3, 2, 1].map((n) => `提醒乘客修改目的地(${n}s)`));
     await dialog.waitFor({ state: "detached", ...WAIT });
   });
 });

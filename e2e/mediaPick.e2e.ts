@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -91,6 +92,8 @@ describe("the media pickers' tester page", () => {
     session = await openLoggedIn();
     const { page } = session;
     await page.getByTestId("home-shell").waitFor();
+    // A medal (or notice) dialog already over the home when the page is pushed stays over the pushed page.
+    await closeEntryPopups(page);
     await page.evaluate(() => void window.vexoSandbox?.router.push("/sandbox-media-pick"));
     const tester = page.getByTestId("media-pick-page");
     await tester.waitFor();
@@ -142,6 +145,8 @@ describe("the media pickers' tester page", () => {
     session = await openLoggedIn();
     const { page } = session;
     await page.getByTestId("home-shell").waitFor();
+    // A medal (or notice) dialog already over the home when the page is pushed stays over the pushed page.
+    await closeEntryPopups(page);
     const files = await page.evaluate(drawJpegs, { width: WIDTH, height: HEIGHT });
     await page.evaluate(() => void window.vexoSandbox?.router.push("/sandbox-media-pick"));
     const tester = page.getByTestId("media-pick-page");

@@ -1,8 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
-import { HALL_WAIT as WAIT, openHallHome } from "./hallSteps";
+import { HALL_WAIT as WAIT } from "./hallSteps";
 import { pageOfRoute } from "./loginSteps";
+import { listView, openOrderListOnHall, ordersPanel } from "./orderListSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,17 +11,11 @@ afterEach(async () => {
   session = null;
 });
 
-const ordersPanel = (page: Page) => page.getByRole("region", { name: "订单", exact: true });
-const listView = (page: Page) => pageOfRoute(page, "/order-list").getByTestId("order-list-view-0");
-const unservedFetches = async (page: Page) => Number(await ordersPanel(page).getByLabel("unserved fetches").textContent());
 const card = (page: Page, routeId: string) => listView(page).getByRole("article", { name: new RegExp(` ${routeId}$`) });
 
 async function openOrderList(prepare?: (page: Page) => Promise<void>): Promise<Page> {
-  session = await openHallHome();
-  const { page } = session;
-  await prepare?.(page);
-  await ordersPanel(page).getByRole("button", { name: "open order list" }).click();
-  return page;
+  session = await openOrderListOnHall(prepare);
+  return session.page;
 }
 
 /** Scrolls down from the top a step at a time until the card is drawn (the list draws only the rows in sight). */
@@ -52,25 +47,6 @@ async function scrollUntil(page: Page, routeId: string): Promise<void> {
   }
   await card(page, routeId).waitFor(WAIT);
 }
-
-describe("the reservations sheet", () => {
-  it("lists the waiting reservations; a confirmed cancellation tells the opener and reloads", async () => {
-    session = await openHallHome();
-    const { page } = session;
-    await ordersPanel(page).getByLabel("unserved reservations").selectOption("three");
-    await ordersPanel(page).getByRole("button", { name: "open reservations sheet" }).click();
-    const sheet = page.getByTestId("more-reservation-list-dialog");
-    await sheet.getByTestId("reservation-card-ol-reassigning").getByRole("button", { name: "取消改派" }).waitFor(WAIT);
-    const fetchesBefore = await unservedFetches(page);
-    await sheet.getByTestId("reservation-card-ol-airport-booked").getByRole("button", { name: "取消订单" }).click();
-    const confirm = page.getByTestId("popover-dialog").filter({ hasText: "取消订单确认" });
-    await confirm.getByRole("button", { name: "确认" }).click();
-    await expect.poll(() => ordersPanel(page).getByLabel("changed reservations").textContent(), WAIT).toBe("ol-airport-booked");
-    await expect.poll(() => unservedFetches(page), WAIT).toBeGreaterThan(fetchesBefore);
-    await sheet.getByRole("button", { name: "关闭" }).click();
-    await sheet.waitFor({ state: "detached", ...WAIT });
-  }, 60_000);
-});
 
 describe("the order list", () => {
   it("shows the month's cards with their amounts and buttons, walks back past an empty month to the end of the history, and a card opens its order", async () => {
@@ -121,19 +97,5 @@ describe("the order list", () => {
     await cardInSight(page, "ol-changed-price");
     expect(await view.getByTestId("windowed-list").getByRole("article", { name: "预约单 ol-airport" }).count()).toBe(0);
     expect(session?.consoleErrors).toEqual([]);
-  }, 60_000);
-
-  it("a timeout shows the no-network view whose retry loads; an empty history offers the hall", async () => {
-    const page = await openOrderList(async (p) => {
-      await ordersPanel(p).getByLabel("order history").selectOption("timeout");
-    });
-    const view = listView(page);
-    await view.getByTestId("load-failed").waitFor(WAIT);
-    await ordersPanel(page).getByLabel("order history").selectOption("empty");
-    await ordersPanel(page).getByLabel("unserved reservations").selectOption("none");
-    await view.getByTestId("load-failed").getByRole("button").click();
-    await view.getByText("可在抢单大厅抢单").waitFor(WAIT);
-    await view.getByRole("button", { name: "去选单" }).click();
-    await page.getByTestId("order-hall").waitFor(WAIT);
   }, 60_000);
 });

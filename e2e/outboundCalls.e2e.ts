@@ -101,23 +101,3 @@ describe("a lead follow-up call through the call centre's softphone page", () =>
     expect(await logLines(page)).not.toContain("sandbox-seat-pass");
   });
 });
-
-describe("a platform page's outbound call", () => {
-  it("places the call over the SIP line and receives each event as a progress answer", TRIP_TEST, async () => {
-    session = await openLoggedIn("/");
-    const { page } = session;
-    await closeEntryPopups(page);
-    await page.locator('section.vexo-page[data-route="/home"][data-phase="idle"]').waitFor({ state: "attached", ...TRIP_WAIT });
-    await page.getByRole("button", { name: "open bridge playground" }).click();
-    const h5 = page.frameLocator('[data-testid="sandbox-web-view"] >> nth=-1');
-    await h5.getByTestId("h5-title").waitFor(TRIP_WAIT);
-    await h5.getByTestId("case-wh-call").click();
-    await expect.poll(() => page.getByTestId("outbound-requests").textContent(), TRIP_WAIT).toContain("makeCallPhone");
-    await callsPanel(page).getByRole("button", { name: "out.bye", exact: true }).click();
-    await callsPanel(page).getByRole("button", { name: "out.terminated", exact: true }).click();
-    const answers = () => h5.getByTestId("h5-answers").locator("li").allTextContents();
-    await expect.poll(answers, TRIP_WAIT).toEqual(['makeWHCall event {"type":"out.bye"}', 'makeWHCall event {"type":"out.terminated"}']);
-    await h5.getByTestId("case-wh-hangup").click();
-    await expect.poll(() => page.getByTestId("outbound-requests").textContent(), TRIP_WAIT).toContain("makeCallPhone, hangUp");
-  });
-});

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,6 +11,8 @@ afterEach(async () => {
 
 async function openViewers(page: Page): Promise<void> {
   await page.getByTestId("home-shell").waitFor();
+  // A medal (or notice) dialog already over the home when the page is pushed stays over the pushed page.
+  await closeEntryPopups(page);
   await page.evaluate(() => void window.vexoSandbox?.router.push("/sandbox-viewers"));
   await page.getByTestId("sandbox-viewers").waitFor();
 }
