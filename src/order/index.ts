@@ -33,7 +33,7 @@ export { fetchUnservedReservations } from "./api/queryUnAppointService";
 export { readOrderListRow } from "./model/readOrderListItem";
 export { AppraisalTagSelector, type AppraisalTagOption } from "./model/appraisalTagSelector";
 export { OrderCardLines } from "./pool/cards/orderCardLines";
-export { offerText } from "./components/offerCard/OfferRows";
+export { offerText } from "./components/offerCard/offerTextClasses";
 
 /**
  * On every trip entry: an order the grab hall took while the driver went online only to grab it

@@ -1,7 +1,7 @@
 import { memo, useState } from "react";
 import { trackEvent } from "../../core/analytics";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
-import { offerText } from "../components/offerCard/OfferRows";
+import { offerText } from "../components/offerCard/offerTextClasses";
 import "../pool/cards/orderCard.css";
 import { BizTypeChip, HallAddressRow, HallMetricColumn, HallTagChips, onHallGrabTap } from "./HallOrderCardPieces";
 import type { RealOrderItem } from "./realOrderItem";

@@ -1,5 +1,5 @@
 import { debugLog } from "../../core/log";
-import { offerText, type TextColour } from "../components/offerCard/OfferRows";
+import { offerText, type TextColour } from "../components/offerCard/offerTextClasses";
 import "../pool/cards/orderCard.css";
 import { OrderValue } from "../pool/cards/OrderValue";
 import type { RealOrderItem } from "./realOrderItem";

@@ -1,4 +1,5 @@
 import "./offerCard.css";
+import { offerText } from "./offerTextClasses";
 
 export const DARK = 0xff1d2232;
 export const GREY = 0xff8a8f99;
@@ -37,12 +38,3 @@ export function Chip({ text, tone }: { text: string; tone: ChipTone }) {
   return <span className={`vexo-offer-chip vexo-offer-chip-${tone} ${offerText("white", 12, "medium")}`}>{text}</span>;
 }
 
-/** The colours of the order cards' texts; "greyed" is a closed order's, "slate" the order list's grey. */
-export type TextColour = "grey" | "dark" | "orange" | "white" | "greyed" | "slate";
-type TextSize = 10 | 12 | 14 | 16 | 18 | 22;
-type TextWeight = "regular" | "medium" | "semibold" | "bold";
-
-/** The classes of one of an order card's texts (offerCard.css): its colour, size and weight. */
-export function offerText(colour: TextColour, size: TextSize, weight: TextWeight = "regular"): string {
-  return `vexo-offer-${colour} vexo-offer-size-${size} vexo-offer-${weight}`;
-}

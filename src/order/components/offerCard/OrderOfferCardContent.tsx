@@ -7,7 +7,8 @@ import type { GrabCard } from "../../push/cards/grabCard";
 import { markCardPaintedAfterNextFrame } from "../../push/cards/offerTiming";
 import { GrabCardButton } from "./GrabCardButton";
 import { offerKindOf } from "./offerKind";
-import { AddressRows, Chip, offerText, RemarkChip } from "./OfferRows";
+import { AddressRows, Chip, RemarkChip } from "./OfferRows";
+import { offerText } from "./offerTextClasses";
 import { formatOfferTime, kilometresText, offerKindLabel, type OrderOfferKind } from "./offerTexts";
 
 function timeText(kind: OrderOfferKind, departTime: number | null): string {

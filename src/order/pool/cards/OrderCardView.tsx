@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { OrderBusinessLine } from "../../model/orderBusinessLine";
 import type { OrderListItem } from "../../model/orderListItem";
 import { cancelOrderWithCheck } from "./cancelOrderSeam";
-import { offerText, type TextColour } from "../../components/offerCard/OfferRows";
+import { offerText, type TextColour } from "../../components/offerCard/offerTextClasses";
 import "./orderCard.css";
 import * as texts from "./orderCardTexts";
 

@@ -1,4 +1,4 @@
-import { offerText, type TextColour } from "../../components/offerCard/OfferRows";
+import { offerText, type TextColour } from "../../components/offerCard/offerTextClasses";
 import "./orderCard.css";
 import { orderValueText } from "./orderValueText";
 

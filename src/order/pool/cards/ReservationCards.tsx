@@ -4,7 +4,7 @@ import { AssetImage } from "../../../ui/assets/AssetImage";
 import { GrabState } from "../../model/orderEnums";
 import type { OrderListItem } from "../../model/orderListItem";
 import { PoolGrabButton } from "../grab/PoolGrabButton";
-import { offerText, type TextColour } from "../../components/offerCard/OfferRows";
+import { offerText, type TextColour } from "../../components/offerCard/offerTextClasses";
 import "./orderCard.css";
 import { formatPattern } from "./formatOrderTime";
 import { DepartureHint, DestinationRow, DriverDistance, FullDistance, LostItemRow, OriginRow, PendingBottomRow, PriceColumn, StatusLabel, TagList, TimeRow, TitleChip } from "./OrderCardView";
