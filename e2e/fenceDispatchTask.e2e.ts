@@ -38,7 +38,8 @@ async function tapAtMarker(page: Page, name: string): Promise<void> {
 describe("the fence dispatch task dialog", () => {
   it("selects a fence by a tap inside it, draws the route from outside, and opens the navigation once for two quick taps", { timeout: 80_000 }, async () => {
     const page = await openFixture("two fences, driver outside");
-    expect(await dialog(page).getByTestId("fence-task-title").textContent()).toBe("晚高峰围栏调度");
+    // The dialog shows its own title until the task's record has answered.
+    await expect.poll(() => dialog(page).getByTestId("fence-task-title").textContent(), POLL).toBe("晚高峰围栏调度");
     await expect.poll(() => reward(page), POLL).toBe("到达西南侧围栏，最高可得15元");
     // Two fence outlines and the route from the car to the first fence; both fence areas.
     await expect.poll(() => mapRow(page), POLL).toContain("polylines 3, polygons 2");

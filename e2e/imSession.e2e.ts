@@ -49,6 +49,13 @@ describe("the IM session", () => {
 
     await panel.getByRole("button", { name: "passenger text", exact: true }).click();
     await expect.poll(() => logLines(page), TRIP_WAIT).toMatch(/收到IM消息： id=srv-/);
+    // The conversation's change comes from the IM service after the message: the reload waits for both.
+    await expect
+      .poll(async () => {
+        await panel.getByRole("button", { name: "read the app's IM stores" }).click();
+        return panel.getByTestId("im-app-stores").textContent();
+      }, TRIP_WAIT)
+      .toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
     await page.reload();
     const reloaded = imPanel(page);
     // Nothing logs in to IM after this reload: what the stores show comes from the cache.
