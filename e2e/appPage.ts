@@ -91,6 +91,18 @@ export async function holdClock(page: Page): Promise<void> {
 }
 
 /**
+ * With the page clock held, moves it on a step at a time until `done` holds, so what waits on the
+ * app's timers comes and no more than one step passes beyond it.
+ */
+export async function stepClockUntil(page: Page, done: () => Promise<boolean>, stepMs = 100): Promise<void> {
+  for (let step = 0; step < 300; step++) {
+    if (await done()) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`The awaited state did not come within ${300 * stepMs} ms of the page clock`);
+}
+
+/**
  * Moves the page clock (installed by the test) on a second at a time, so that a countdown which
  * ticks once a second shows every step, without the test waiting the seconds out.
  */

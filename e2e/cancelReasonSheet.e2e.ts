@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openLoggedIn, type AppSession } from "./appPage";
-import { TRIP_TEST, TRIP_WAIT, enterTrip } from "./tripService";
+import { holdClock, openLoggedIn, stepClockUntil, type AppSession } from "./appPage";
+import { TRIP_TEST, TRIP_WAIT, backHome, enterTrip } from "./tripService";
 
 const sheet = (page: Page) => page.getByTestId("cancel-reason-sheet");
 const toast = (page: Page, text: string) => page.getByTestId("text-toast").getByText(text);
@@ -51,11 +51,12 @@ describe("the cancel reason sheet", () => {
     await toast(page, "请输入5个汉字以上").waitFor(TRIP_WAIT);
 
     await description.fill("车辆抛锚了，无法继续");
+    // Held from the tap, the clock alone decides when the success notice is due.
     await page.clock.install();
+    await holdClock(page);
     await sheet(page).getByRole("button", { name: "确定取消订单" }).click();
-    await sheet(page).waitFor({ state: "detached", ...TRIP_WAIT });
-    await page.getByTestId("trip-navigation-page").waitFor({ state: "detached", ...TRIP_WAIT });
-    await page.getByTestId("home-shell").waitFor(TRIP_WAIT);
+    await stepClockUntil(page, () => backHome(page));
+    expect(await sheet(page).count()).toBe(0);
     expect(await page.getByTestId("home-tab-page-panel").isHidden()).toBe(false);
     expect(await dialog(page).getByText("取消成功").count()).toBe(0);
     await page.clock.runFor(2000);

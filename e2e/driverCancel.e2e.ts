@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, stepClockUntil, type AppSession } from "./appPage";
 import { dialog } from "./driverCancelSteps";
-import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines } from "./tripService";
+import { TRIP_TEST, TRIP_WAIT, backHome, enterTrip, logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -26,11 +26,12 @@ describe("the driver's cancel of the order in service", () => {
     await page.clock.install();
     await panel.getByRole("button", { name: "司机取消当前行程" }).click();
     await dialog(page).getByText("确认取消订单？").waitFor(TRIP_WAIT);
+    // Held from the tap, the clock alone decides when the success notice is due.
+    await holdClock(page);
     await dialog(page).getByRole("button", { name: "取消订单" }).click();
     // The button acts 500 ms after its last tap.
     await page.clock.runFor(500);
-    await page.getByTestId("trip-navigation-page").waitFor({ state: "detached", ...TRIP_WAIT });
-    await page.getByTestId("home-shell").waitFor(TRIP_WAIT);
+    await stepClockUntil(page, () => backHome(page));
     expect(await page.getByTestId("home-tab-page-panel").isHidden()).toBe(false);
     await expect.poll(() => logLines(page), TRIP_WAIT).toContain("行程事件发送-DidCanceledByDriver");
     expect(await dialog(page).getByText("取消成功").count()).toBe(0);

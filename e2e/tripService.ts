@@ -27,3 +27,8 @@ export async function enterTrip(page: Page, status: string, fixture = "ordinary"
   await panel.getByRole("button", { name: "enter", exact: true }).click();
   await page.getByTestId("trip-navigation-page").waitFor(TRIP_WAIT);
 }
+
+/** The trip page is gone and the home shows again. */
+export async function backHome(page: Page): Promise<boolean> {
+  return (await page.getByTestId("trip-navigation-page").count()) === 0 && (await page.getByTestId("home-shell").isVisible());
+}
