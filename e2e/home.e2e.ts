@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, stepClockUntil, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -61,11 +61,13 @@ describe("the home shell", () => {
     await closeEntryPopups(page);
     // The two seconds between the backs pass on the page clock only, however slow the machine.
     await page.clock.install();
+    await holdClock(page);
     await page.getByRole("button", { name: "system back" }).click();
-    await page.getByTestId("text-toast").filter({ hasText: "再次点击退出应用" }).waitFor(WAIT);
+    const hint = page.getByTestId("text-toast").filter({ hasText: "再次点击退出应用" });
+    await stepClockUntil(page, async () => (await hint.count()) > 0);
     expect(await page.getByTestId("app-ended").count()).toBe(0);
     await page.getByRole("button", { name: "system back" }).click();
-    await page.getByTestId("app-ended").waitFor(WAIT);
+    await stepClockUntil(page, async () => (await page.getByTestId("app-ended").count()) > 0);
     expect(await page.locator('[data-method="exitApp"]').count()).toBeGreaterThan(0);
   });
 });
