@@ -106,6 +106,19 @@ async function shiftMishaps(page: Page): Promise<void> {
 }
 
 /** The tester panel's request and host-call logs are capped; emptied before each reading, they do not count as the app's pile. */
+const COUNTERS = Object.keys(SLACK) as (keyof PageCounters)[];
+
+/** Each counter at the lower of two readings. */
+function lowerOf(one: PageCounters, other: PageCounters): PageCounters {
+  return {
+    messagePorts: Math.min(one.messagePorts, other.messagePorts),
+    readableStreams: Math.min(one.readableStreams, other.readableStreams),
+    eventListeners: Math.min(one.eventListeners, other.eventListeners),
+    components: Math.min(one.components, other.components),
+    heapBytes: Math.min(one.heapBytes, other.heapBytes),
+  };
+}
+
 async function readAfterClearingLogs(page: Page, read: () => Promise<PageCounters>): Promise<PageCounters> {
   await page.getByRole("heading", { name: /^Host calls/ }).getByRole("button", { name: "clear" }).click();
   await page.getByRole("heading", { name: /^Requests/ }).getByRole("button", { name: "clear" }).click();
@@ -148,7 +161,14 @@ describe("a whole shift", () => {
       if (cycle % MISHAPS_EVERY === 2) await shiftMishaps(page);
       await timedCycle();
     }
-    const last = await readAfterClearingLogs(page, read);
+    let last = await readAfterClearingLogs(page, read);
+    // A request or a dialog open at the moment of reading holds its listeners and streams for that
+    // moment only: over the slack, the counters are read once more a second later, and a leak,
+    // which stays, is still over it.
+    if (COUNTERS.some((key) => last[key] > first[key] + SLACK[key])) {
+      await page.clock.runFor(1000);
+      last = lowerOf(last, await read());
+    }
     console.log(shiftFigures(first, last, tripMs));
 
     for (const key of Object.keys(SLACK) as (keyof PageCounters)[]) {
