@@ -9,12 +9,16 @@ export const imPanel = (page: Page) => page.getByRole("region", { name: "IM", ex
 export const chatPage = (page: Page) => page.locator('section.vexo-page[data-route="/chat-page"]');
 export const chatBox = (page: Page) => chatPage(page).getByTestId("chat-input-box");
 
-/** How many messages the app's chat manager holds, as the IM panel reads them. */
-export async function storedMessageCount(page: Page): Promise<number> {
+/** What the app's conversation store and chat manager hold, as the IM panel reads them now. */
+export async function imStoresLine(page: Page): Promise<string> {
   const panel = imPanel(page);
   await panel.getByRole("button", { name: "read the app's IM stores" }).click();
-  const line = (await panel.getByTestId("im-app-stores").textContent()) ?? "";
-  return Number(/messages: (\d+)/.exec(line)?.[1] ?? -1);
+  return (await panel.getByTestId("im-app-stores").textContent()) ?? "";
+}
+
+/** How many messages the app's chat manager holds, as the IM panel reads them. */
+export async function storedMessageCount(page: Page): Promise<number> {
+  return Number(/messages: (\d+)/.exec(await imStoresLine(page))?.[1] ?? -1);
 }
 
 /** Opens the chat with the long conversation from the tester panel and waits for its first rows. */

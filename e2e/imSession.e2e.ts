@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { imPanel, imStoresLine } from "./chatSteps";
 import { logLines, TRIP_WAIT } from "./tripService";
 
 let session: AppSession | null = null;
@@ -9,7 +10,6 @@ afterEach(async () => {
   session = null;
 });
 
-const imPanel = (page: Page) => page.getByRole("region", { name: "IM", exact: true });
 const homePanel = (page: Page) => page.getByRole("region", { name: "首页", exact: true });
 
 describe("the IM session", () => {
@@ -24,12 +24,7 @@ describe("the IM session", () => {
 
     await panel.getByRole("button", { name: "passenger text", exact: true }).click();
     await expect.poll(() => logLines(page), TRIP_WAIT).toMatch(/收到IM消息： id=srv-\S+ type=1 textLength=13/);
-    await expect
-      .poll(async () => {
-        await panel.getByRole("button", { name: "read the app's IM stores" }).click();
-        return panel.getByTestId("im-app-stores").textContent();
-      }, TRIP_WAIT)
-      .toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
+    await expect.poll(() => imStoresLine(page), TRIP_WAIT).toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
     // The signature is a secret: no log line carries it.
     expect(await logLines(page)).not.toContain("im-signature-0001");
   });
@@ -50,21 +45,11 @@ describe("the IM session", () => {
     await panel.getByRole("button", { name: "passenger text", exact: true }).click();
     await expect.poll(() => logLines(page), TRIP_WAIT).toMatch(/收到IM消息： id=srv-/);
     // The conversation's change comes from the IM service after the message: the reload waits for both.
-    await expect
-      .poll(async () => {
-        await panel.getByRole("button", { name: "read the app's IM stores" }).click();
-        return panel.getByTestId("im-app-stores").textContent();
-      }, TRIP_WAIT)
-      .toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
+    await expect.poll(() => imStoresLine(page), TRIP_WAIT).toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
     await page.reload();
     const reloaded = imPanel(page);
     // Nothing logs in to IM after this reload: what the stores show comes from the cache.
-    await expect
-      .poll(async () => {
-        await reloaded.getByRole("button", { name: "read the app's IM stores" }).click();
-        return reloaded.getByTestId("im-app-stores").textContent();
-      }, TRIP_WAIT)
-      .toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
+    await expect.poll(() => imStoresLine(page), TRIP_WAIT).toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
     expect(await reloaded.getByTestId("im-state").textContent()).toContain("state 3");
   });
 });
