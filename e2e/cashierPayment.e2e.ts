@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, stepClockUntil, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -19,6 +19,9 @@ const paymentApp = (page: Page) => page.getByTestId("payment-app-screen");
 const toast = (page: Page, text: string) => page.getByTestId("text-toast").getByText(text);
 const callerResult = (page: Page) => page.getByTestId("pay-caller-result").textContent();
 const gatewayCalls = (page: Page) => page.evaluate(() => window.vexoSandbox?.wallet.state.calls ?? []);
+const resultQueries = async (page: Page) => (await gatewayCalls(page)).filter((call) => call.startsWith("query"));
+const shows = async (page: Page, text: string) => (await toast(page, text).count()) > 0;
+const detached = async (page: Page) => (await cashier(page).count()) === 0;
 
 /** Logged in on the home with its entry popups closed; the panel's cashier then opens over it. */
 async function openHome(): Promise<Page> {
@@ -52,17 +55,21 @@ describe("the cashier in Chromium", () => {
       const calls = await gatewayCalls(page);
       expect(calls.slice(calls.indexOf("sign"))).toEqual(["sign", "pay/v2 signed"]);
 
+      // The result check counts from the driver's return to the cashier, so the clock is held
+      // before the return: the counts below are page time from it, however slow the machine is.
+      await holdClock(page);
       await paymentApp(page).getByRole("button", { name: "支付", exact: true }).click();
-      await paymentApp(page).waitFor({ state: "detached", ...WAIT });
-      await expect.poll(() => sheet(page).getByTestId("pay-confirm").textContent(), WAIT).toBe("支付中...");
-      await page.clock.fastForward(2500);
-      expect((await gatewayCalls(page)).filter((call) => call.startsWith("query"))).toEqual([]);
-      await page.clock.fastForward(600);
-      await expect.poll(async () => (await gatewayCalls(page)).filter((call) => call.startsWith("query")), WAIT).toEqual(["query 3"]);
-      await page.clock.fastForward(2100);
-      await toast(page, "支付成功").waitFor(WAIT);
-      await cashier(page).waitFor({ state: "detached", ...WAIT });
-      expect((await gatewayCalls(page)).filter((call) => call.startsWith("query"))).toEqual(["query 3", "query 4"]);
+      await stepClockUntil(page, async () => (await paymentApp(page).count()) === 0 && (await sheet(page).getByTestId("pay-confirm").textContent()) === "支付中...", 50);
+      await page.clock.runFor(2500);
+      expect(await resultQueries(page)).toEqual([]);
+      await page.clock.runFor(600);
+      await expect.poll(() => resultQueries(page), WAIT).toEqual(["query 3"]);
+      // Settling: the next query waits 2 s from the answer, which came with the clock held.
+      await page.clock.runFor(1900);
+      expect(await resultQueries(page)).toEqual(["query 3"]);
+      await stepClockUntil(page, () => shows(page, "支付成功"));
+      await stepClockUntil(page, () => detached(page));
+      expect(await resultQueries(page)).toEqual(["query 3", "query 4"]);
       expect(await callerResult(page)).toBe("调用方收到 10000 支付成功");
     },
     FLOW_MS,
@@ -76,12 +83,16 @@ describe("the cashier in Chromium", () => {
       await openCashier(page);
       await page.clock.install();
       await sheet(page).getByTestId("pay-confirm").click();
+      await paymentApp(page).waitFor(WAIT);
+      // Held from before the return, so the 8 s below cover the whole result check on any machine.
+      await holdClock(page);
       await paymentApp(page).getByRole("button", { name: "取消", exact: true }).click();
-      await toast(page, "用户取消支付").waitFor(WAIT);
-      await page.clock.fastForward(8000);
+      await stepClockUntil(page, () => shows(page, "用户取消支付"));
+      await page.clock.runFor(8000);
       await expect.poll(() => sheet(page).getByTestId("pay-confirm").textContent(), WAIT).toBe("确认支付");
-      expect((await gatewayCalls(page)).some((call) => call.startsWith("query"))).toBe(false);
+      expect(await resultQueries(page)).toEqual([]);
       expect(await callerResult(page)).toBe("调用方未收到结果");
+      await page.clock.resume();
       await sheet(page).getByRole("button", { name: "关闭" }).click();
       await cashier(page).waitFor({ state: "detached", ...WAIT });
 

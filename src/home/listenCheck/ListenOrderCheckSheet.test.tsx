@@ -7,13 +7,19 @@ import { sandboxListenCheck, type SandboxListenCheckState } from "../../../sandb
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { addAppEventListener, resetAppEventBusForTests } from "../../core/events";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
+import { reusedWhileUnchanged } from "../../ui/testing/reusedWhileUnchanged";
 import { runningKitTimerCount } from "../../ui/timers/kitTimers";
 import type { ListenCheckServices } from "./listenCheckServices";
 import { ListenOrderCheckSheet } from "./ListenOrderCheckSheet";
 import { CHECK_SPACING_MS } from "./listenOrderCheckViewModel";
 
 const server = createSandboxGatewayServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: "bypass" });
+  // Modules the sheet loads on first use, loaded once here rather than inside the first test's time
+  // limit: the HTTP client, and the animation player (which fails to start without a canvas in jsdom).
+  await Promise.all([import("axios"), import("lottie-web/build/player/lottie_light").catch(() => undefined)]);
+});
 afterAll(() => server.close());
 
 const services = (change: Partial<ListenCheckServices> = {}): ListenCheckServices => ({
@@ -184,7 +190,7 @@ describe("the switch suggestions", () => {
     const goHome: unknown[] = [];
     addAppEventListener("openOrCloseGoHomeOrder", (args) => void goHome.push(args));
     await openAndRun({ switches: "close 1 only", save: "500" });
-    const toggle = () => within(screen.getByTestId("listen-check-item-orderSwitch")).getByRole("switch", { name: "只接预约单" });
+    const toggle = reusedWhileUnchanged(() => within(screen.getByTestId("listen-check-item-orderSwitch")).getByRole("switch", { name: "只接预约单" }));
     fireEvent.click(toggle());
     expect(toggle().getAttribute("aria-checked")).toBe("false");
     await settle();

@@ -48,7 +48,8 @@ const sandboxPush = (label: string) => {
 };
 /** The one popup shown, once the queue's gap has passed. */
 const shownPopup = async () => {
-  await vi.waitFor(() => expect(presenter.shown).toHaveLength(1));
+  // Looked at every few milliseconds, so that the wait ends soon after the gap instead of a 50 ms poll later.
+  await vi.waitFor(() => expect(presenter.shown).toHaveLength(1), { interval: 5 });
   const shown = presenter.shown[0];
   if (!shown) throw new Error("nothing shown");
   return shown;

@@ -3,13 +3,17 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
 import { renderRemounted } from "../../ui/testing/renderRemounted";
+import { reusedByName } from "../../ui/testing/reusedWhileUnchanged";
 import ModifyPhonePage from "./ModifyPhonePage";
 import { requestPhoneImageCaptcha, sendVerifySms } from "./phoneChangeApi";
 
 vi.mock("./phoneChangeApi", () => ({ requestPhoneImageCaptcha: vi.fn(), sendVerifySms: vi.fn(), checkNewPhone: vi.fn(), confirmPhoneChange: vi.fn() }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: vi.fn() }));
+// jsdom knows no env(): the insets are 0 either way, without a computed style read at every redraw.
+vi.mock("../../ui/screen/safeAreaInsets", () => ({ screenSafeAreaInsets: () => ({ top: 0, bottom: 0 }) }));
 
-const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
+/** Found again only after a redraw replaced or relabelled it. */
+const field = reusedByName((name) => screen.getByRole("textbox", { name }) as HTMLInputElement);
 
 /** A tap as the gesture wrapper takes it: press and release on the element. */
 function tap(element: HTMLElement): void {

@@ -16,8 +16,13 @@ import { mediaPickOptions, type MediaPickOptions, type MediaUploadOutcome } from
 import { uploadPickedMedia, type MediaImageCodecs } from "./uploadPickedMedia";
 import { uploadPrivateMedia } from "./uploadPrivateMedia";
 
-const state = vi.hoisted(() => ({ toasts: [] as string[], top: true }));
+const state = vi.hoisted(() => ({ toasts: [] as string[], top: true, loading: [] as string[] }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => void state.toasts.push(text) }));
+// The overlay's own fade-out would cost every upload 200 ms of real time; only its calls matter here.
+vi.mock("../../ui/loading/showLoading", () => ({
+  showLoading: async () => void state.loading.push("show"),
+  dismissLoading: async () => void state.loading.push("dismiss"),
+}));
 vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { topRoute: () => (state.top ? { key: "page" } : null) } }));
 
 const server = createSandboxGatewayServer();
@@ -27,6 +32,7 @@ beforeEach(async () => {
   await startHttpTestBed();
   state.toasts = [];
   state.top = true;
+  state.loading = [];
 });
 afterEach(() => {
   server.resetHandlers();
@@ -53,6 +59,12 @@ interface Recorded {
   painted: { text: WatermarkText; margin: number; background: boolean }[];
 }
 
+/** Byte for byte, without an element-wise deep equality over hundreds of thousands of entries. */
+function expectSameBytes(actual: Uint8Array | undefined, expected: Uint8Array | null): void {
+  expect(actual?.length).toBe(expected?.length);
+  expect(actual && expected && Buffer.compare(actual, expected)).toBe(0);
+}
+
 /** The upload's picture steps with a recording codec: JPEG re-encodes give 1000 bytes, a watermark a PNG mark. */
 function recordingCodecs(address: string | null = "北京市朝阳区望京街道阜通东大街六号院三号楼一层"): { codecs: MediaImageCodecs; recorded: Recorded } {
   const recorded: Recorded = { qualities: [], painted: [] };
@@ -75,8 +87,7 @@ const uploads = () => sandboxUploads.entries();
 const uploadPaths = () => gatewayRequestLog.entries().map((entry) => new URL(entry.url).pathname).filter((path) => path.includes("/file/"));
 
 describe("uploadPickedMedia", () => {
-  // A megabyte crosses the fake host as Base64 three times: slow on a busy machine.
-  it("sends two files in one request with the token and the path fields, shrinking only the picture at 512000 bytes and more", { timeout: 30_000 }, async () => {
+  it("sends two files in one request with the token and the path fields, shrinking only the picture at 512000 bytes and more", async () => {
     const big = phoneFile("big.jpg", 1_024_000);
     const small = phoneFile("small.jpg", 400_000);
     const { codecs, recorded } = recordingCodecs();
@@ -86,11 +97,12 @@ describe("uploadPickedMedia", () => {
 
     expect(result.isSuccess).toBe(true);
     expect(onResult).toHaveBeenCalledWith(result);
+    expect(state.loading).toEqual(["show", "dismiss"]);
     expect(recorded.qualities).toEqual([50]);
     expect(uploadPaths()).toEqual(["/sandbox-upload/file/upload/image/private"]);
     const [upload] = uploads();
     expect(upload?.files.map((file) => file.size)).toEqual([1000, 400_000]);
-    expect(upload?.files[1]?.bytes).toEqual(simulatedFiles.read(small));
+    expectSameBytes(upload?.files[1]?.bytes, simulatedFiles.read(small));
     expect(upload?.files.every((file) => /^\d+-\d+\.jpg$/.test(file.name))).toBe(true);
     expect(Object.keys(upload?.fields ?? {})).toEqual(["token", "path"]);
     expect(upload?.fields.path).toBe("driver/cancel");

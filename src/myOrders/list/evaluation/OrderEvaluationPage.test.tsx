@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../../core/http";
 import type * as OrderDoor from "../../../order";
 import type * as TripDoor from "../../../trip";
+import { reusedByName } from "../../../ui/testing/reusedWhileUnchanged";
 import OrderEvaluationPage from "./OrderEvaluationPage";
 
 const world = vi.hoisted(() => ({
@@ -35,9 +36,14 @@ vi.mock("../../../trip", async (original) =>
 vi.mock("../../../core/http", async (original) => ({ ...(await original<object>()), readDriverUuid: () => "D1" }));
 vi.mock("../../../router/universalRouter", () => ({ UniversalRouter: { pop: async () => void world.popped++, maybePop: async () => undefined } }));
 vi.mock("../../../ui/toast/showToast", () => ({ showToast: (text: string) => void world.toasts.push(text) }));
+// jsdom knows no env(): the insets are 0 either way, without a computed style read at every redraw.
+vi.mock("../../../ui/screen/safeAreaInsets", () => ({ screenSafeAreaInsets: () => ({ top: 0, bottom: 0 }) }));
 vi.mock("../../../ui/loading/showLoading", () => ({ showLoadingWithText: async () => undefined, dismissLoading: async () => undefined }));
 
 const TAGS = new ApiResponse(0, "", { list: [{ property: 0, list: [] }, { property: 1, list: ["准时守约", "礼貌热情"] }, { property: 2, list: ["沟通顺畅"] }, { property: 3, list: ["态度恶劣"] }] }, true);
+
+/** Found again only after a redraw replaced or relabelled it. */
+const button = reusedByName((name) => screen.getByRole("button", { name }));
 
 beforeEach(() => {
   Object.assign(world, { tags: TAGS, submitted: [], answer: new ApiResponse(0, "评价成功", null, true), toasts: [], popped: 0 });
@@ -60,18 +66,18 @@ describe("OrderEvaluationPage", () => {
 
   it("offers a mood's tags, clears the chosen tags on another mood and submits the mood's code with its tags", async () => {
     await openWithTags();
-    fireEvent.click(screen.getByRole("button", { name: "开心" }));
-    fireEvent.click(screen.getByRole("button", { name: "提交" }));
-    fireEvent.click(screen.getByRole("button", { name: "准时守约" }));
-    fireEvent.click(screen.getByRole("button", { name: "礼貌热情" }));
-    fireEvent.click(screen.getByRole("button", { name: "不开心" }));
-    expect(screen.getByRole("button", { name: "态度恶劣" }).getAttribute("aria-pressed")).toBe("false");
-    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    fireEvent.click(button("开心"));
+    fireEvent.click(button("提交"));
+    fireEvent.click(button("准时守约"));
+    fireEvent.click(button("礼貌热情"));
+    fireEvent.click(button("不开心"));
+    expect(button("态度恶劣").getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(button("提交"));
     expect(world.submitted).toEqual([]);
-    fireEvent.click(screen.getByRole("button", { name: "开心" }));
-    fireEvent.click(screen.getByRole("button", { name: "礼貌热情" }));
-    fireEvent.click(screen.getByRole("button", { name: "准时守约" }));
-    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    fireEvent.click(button("开心"));
+    fireEvent.click(button("礼貌热情"));
+    fireEvent.click(button("准时守约"));
+    fireEvent.click(button("提交"));
     await waitFor(() => expect(world.popped).toBe(1));
     expect(world.submitted).toEqual([{ driverUuid: "D1", orderUuid: "R9", property: "1", tag: "准时守约,礼貌热情" }]);
     expect(world.toasts).toEqual(["评价成功"]);
@@ -80,9 +86,9 @@ describe("OrderEvaluationPage", () => {
   it("shows a refusal's message and stays", async () => {
     world.answer = ApiResponse.failure(30010, "该订单已评价");
     await openWithTags();
-    fireEvent.click(screen.getByRole("button", { name: "一般" }));
-    fireEvent.click(screen.getByRole("button", { name: "沟通顺畅" }));
-    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    fireEvent.click(button("一般"));
+    fireEvent.click(button("沟通顺畅"));
+    fireEvent.click(button("提交"));
     await waitFor(() => expect(world.toasts).toEqual(["该订单已评价"]));
     expect(world.popped).toBe(0);
   });
