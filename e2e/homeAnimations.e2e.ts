@@ -32,15 +32,18 @@ async function restylesOver(page: Page, cdp: CDPSession, frames: number): Promis
   return (await restyles()) - before;
 }
 
-/** The names and states of the animations running inside the refresh header. */
-function headerAnimations(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((animation) => animation.effect instanceof KeyframeEffect && animation.effect.target?.closest('[data-testid="refresh-header"]'))
-      .map((animation) => `${animation instanceof CSSAnimation ? animation.animationName : "?"} ${animation.playState}`),
+/** The names and states of the animations running inside the first element of the test id. */
+function animationsIn(page: Page, testId: string): Promise<string[]> {
+  return page.evaluate(
+    (selector) =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect instanceof KeyframeEffect && animation.effect.target?.closest(selector))
+        .map((animation) => `${animation instanceof CSSAnimation ? animation.animationName : "?"} ${animation.playState}`),
+    `[data-testid="${testId}"]`,
   );
 }
+const headerAnimations = (page: Page) => animationsIn(page, "refresh-header");
 
 describe("the logged-in home at rest", () => {
   it("asks nothing of the main thread between frames, and its refresh dots pulse only while pulled out", { timeout: FLOW_TIMEOUT_MS }, async () => {
@@ -65,6 +68,25 @@ describe("the logged-in home at rest", () => {
     await page.mouse.up();
     await home.locator('[data-testid="refresh-header"][data-mode="inactive"]').waitFor({ state: "attached", ...WAIT });
     await expect.poll(() => headerAnimations(page), WAIT).toEqual([]);
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it("turns the listening caption's ring, and the match queue's ring while the queue is waited out", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    const home = pageOfRoute(page, "/home");
+    await home.getByTestId("home-shell").waitFor(WAIT);
+    await closeEntryPopups(page);
+    await page.getByLabel("work status").selectOption("2");
+    await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+    const online = home.getByTestId("home-work-on");
+    await online.getByTestId("listen-caption").getByText("听单中").waitFor(WAIT);
+    expect(await animationsIn(page, "listen-caption")).toEqual(["vexo-spin running"]);
+
+    await page.getByLabel("offline check").selectOption("10041");
+    await online.getByRole("button", { name: "下线" }).click();
+    await page.getByTestId("home-match-queue-dialog").waitFor(WAIT);
+    expect(await animationsIn(page, "home-match-queue-dialog")).toEqual(["vexo-spin running"]);
     expect(session.consoleErrors).toEqual([]);
   });
 });
