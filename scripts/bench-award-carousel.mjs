@@ -3,8 +3,11 @@
 // web view has no panel, and its own timers would redraw its 2,700 elements beside the app), then a
 // performance trace over several automatic steps. Each step is marked in the page when its dot turns; the frames the compositor
 // drew from that mark to the end of the slide are the step's frames, against one frame at 60 fps
-// (16.7 ms; over 17.5 ms counts as a missed frame, past the vsync's jitter). BENCH_TRACE_FILE=<file>
-// keeps the trace's events as JSON for finding what a slow frame did.
+// (16.7 ms; over 17.5 ms counts as a missed frame, past the vsync's jitter). Beside them the frames
+// the page's main thread ran in the slides and the time of their rendering steps: a slide that only
+// moves layers needs few, and unlike the compositor's intervals that count does not follow the
+// machine's load. BENCH_TRACE_FILE=<file> keeps the trace's events as JSON for finding what a slow
+// frame did.
 import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
 import { mainThreadTasks, traced, withBenchPage } from "./benchPage.mjs";
@@ -13,6 +16,8 @@ const STEPS = 6;
 const FRAME_MS = 1000 / 60;
 const SLOW_MS = 17.5;
 const STEP_MARK = "award-carousel-step";
+/** The rendering steps of a main-thread frame, by their names in the trace. */
+const RENDER_STEPS = ["UpdateLayoutTree", "Layout", "PrePaint", "Paint", "Layerize", "Commit"];
 
 const options = fileURLToPath(new URL("../src/ui/carousel/pageCarouselOptions.ts", import.meta.url));
 const { module: carousel } = await runnerImport(options, { configFile: false, logLevel: "error" });
@@ -69,6 +74,20 @@ function longestSlideTask(events) {
   return tasks.reduce((longest, task) => (task.dur > (longest?.dur ?? 0) ? task : longest), null);
 }
 
+/** The page's main-thread frames during the slides and the time of their rendering steps, in milliseconds. */
+function slideMainThreadFrames(events) {
+  const marks = events.filter((event) => event.name === STEP_MARK && event.cat?.includes("blink.user_timing"));
+  const page = marks[0];
+  const inSlide = (ts) => marks.some((mark) => ts >= mark.ts && ts <= mark.ts + SLIDE_US);
+  const frames = events.filter((event) => event.name === "BeginMainThreadFrame" && event.pid === page?.pid && inSlide(event.ts)).length;
+  const steps = Object.fromEntries(RENDER_STEPS.map((name) => [name, 0]));
+  for (const event of events) {
+    if (event.ph !== "X" || event.pid !== page?.pid || event.tid !== page?.tid || !(event.name in steps) || !inSlide(event.ts)) continue;
+    steps[event.name] += event.dur / 1000;
+  }
+  return { frames, steps };
+}
+
 await withBenchPage(
   "award-carousel",
   async (page, context) => {
@@ -93,6 +112,9 @@ await withBenchPage(
     console.log(`award carousel auto-paging at 4x CPU throttling: ${STEPS} steps, ${intervals.length} frames in their slides`);
     console.log(`  frame median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms, frames over ${SLOW_MS} ms: ${over} of ${intervals.length} (60 fps: ${FRAME_MS.toFixed(1)} ms)`);
     console.log(`  longest main-thread task during the slides: ${((task?.dur ?? 0) / 1000).toFixed(1)} ms`);
+    const main = slideMainThreadFrames(events);
+    const steps = Object.entries(main.steps).map(([name, ms]) => `${name === "UpdateLayoutTree" ? "style" : name} ${ms.toFixed(0)} ms`);
+    console.log(`  main-thread frames during the slides: ${main.frames}; ${steps.join(", ")}`);
   },
   { loggedIn: true },
 );

@@ -14,8 +14,7 @@ const HEADER_SETTINGS: IndicatorSettings = Object.freeze({
 
 /**
  * The header's content: the dot animation in the band next to the list, whatever the mode. While
- * the header is folded away the band is not laid out, so the looping dots repaint nothing as the
- * list scrolls.
+ * the header is folded away the band is not displayed, so its looping dots do not run at all.
  */
 export function RefreshHeaderIndicator({ state, type }: { state: IndicatorState; type: DotRefreshHeaderType }) {
   const layout = indicatorLayout("header", state.axisDirection, state.extent, state.offset);

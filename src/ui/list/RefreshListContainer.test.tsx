@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DOT_ANIMATION_ASSETS } from "./DotAnimation";
 import { ListEndHint } from "./ListEndHint";
@@ -52,12 +52,12 @@ describe("RefreshListContainer", () => {
     ["dart", DOT_ANIMATION_ASSETS.dart],
   ] as const)("plays the header animation of type %s", (headerType, asset) => {
     render(<RefreshListContainer child={<p>行</p>} refreshController={controller} enableRefresh enableLoad={false} headerType={headerType} />);
-    expect(screen.getByTestId("refresh-header").querySelector("svg")).toHaveAttribute("data-animation", asset);
+    expect(within(screen.getByTestId("refresh-header")).getByTestId("dot-animation")).toHaveAttribute("data-animation", asset);
   });
 
   it("lays out the header's looping dots only while the header is pulled out", () => {
     render(<RefreshListContainer child={<p>行</p>} refreshController={controller} enableRefresh enableLoad={false} />);
-    const dots = () => screen.getByTestId("refresh-header").querySelector("svg")?.parentElement;
+    const dots = () => within(screen.getByTestId("refresh-header")).getByTestId("dot-animation").parentElement;
     expect(dots()).toHaveStyle({ display: "none" });
     act(() => controller.drag("header", 40 / PULL_FRICTION));
     expect(dots()).toHaveStyle({ display: "flex" });
