@@ -13,8 +13,11 @@ afterEach(async () => {
 const WAIT = { timeout: 20_000 };
 const FLOW_TIMEOUT_MS = 60_000;
 const FRAMES = 40;
-/** A carousel's step inside the window restyles a few times; a looping animation of the main thread restyles in every frame. */
-const MOST_RESTYLES = 8;
+/**
+ * A looping animation of the main thread restyles in every frame (111 in 40 before the dots moved
+ * to the compositor); a carousel's step or a late answer inside the window restyles a few times.
+ */
+const MOST_RESTYLES = FRAMES / 2;
 
 /** The page's style recalculations while it draws `frames` animation frames. */
 async function restylesOver(page: Page, cdp: CDPSession, frames: number): Promise<number> {
