@@ -19,6 +19,8 @@ export class SimulatedHost implements HostTransport {
   private readonly pendingCalls = new Map<number, (answer: HostMessage) => void>();
   private heldChannel: string | null = null;
   private readonly heldAnswers: (() => void)[] = [];
+  /** Messages of the app posted and not yet handled, oldest first. */
+  private readonly inbox: HostMessage[] = [];
 
   register(channel: SimulatedChannel): this {
     this.channels.set(channel.name, channel);
@@ -34,8 +36,16 @@ export class SimulatedHost implements HostTransport {
   post(text: string): void {
     const message = parseHostMessage(text);
     if (!message) return;
-    // Answers arrive later, as they would across the real bridge.
-    setTimeout(() => void this.handle(message), 0);
+    // Answers arrive later, as they would across the real bridge, and in the order of posting, as
+    // there too. One timer takes every message posted until it runs: a timer per message could run
+    // out of order under the browser tests' page clock, which gives a zero delay set inside another
+    // timer's turn one tick more than one set outside it.
+    this.inbox.push(message);
+    if (this.inbox.length === 1) setTimeout(() => this.handleInbox(), 0);
+  }
+
+  private handleInbox(): void {
+    for (const message of this.inbox.splice(0)) void this.handle(message);
   }
 
   onReceive(receive: (text: string) => void): void {
