@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import { PlatformError } from "../../platform/platformError";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
+import { lazyPagePart } from "../../ui/testing/lazyPagePart";
 import { BitmapDescriptor } from "./bitmapDescriptor";
 import { CameraPosition } from "./cameraPosition";
 import { CameraUpdate } from "./cameraUpdate";
@@ -255,34 +256,12 @@ describe("MapView events and failures", () => {
   });
 });
 
-/** A part of the page that loads lazily: while it loads, the page's Suspense parks the whole page. */
-function lazyPart(): { Part: () => null; park: () => void; load: () => Promise<void> } {
-  let loading: Promise<void> | null = null;
-  let loaded: () => void = () => undefined;
-  return {
-    Part: () => {
-      if (loading) throw loading;
-      return null;
-    },
-    park: () => {
-      loading = new Promise<void>((resolve) => (loaded = resolve));
-    },
-    load: async () => {
-      const done = loading;
-      loading = null;
-      loaded();
-      await act(() => done);
-      await settle();
-    },
-  };
-}
-
 describe("MapView on a page parked while the host readied its first map", () => {
   it.each([
     ["answers", (wait: { resolve: (value: null) => void }) => wait.resolve(null)],
     ["fails", (wait: { reject: (error: unknown) => void }) => wait.reject(new PlatformError("TIMEOUT", "the first map never got ready"))],
   ] as const)("keeps the view made anew in step when the first map's wait %s late", async (_outcome, endFirstWait) => {
-    const part = lazyPart();
+    const part = lazyPagePart();
     const onTap = vi.fn();
     const [first, second, third] = [39.99, 40.0, 40.01].map((latitude) => new MapMarker({ icon, position: new LatLng(latitude, 116.32), onTap })) as [MapMarker, MapMarker, MapMarker];
     const page = (markers: MapMarker[]) => (
@@ -301,7 +280,8 @@ describe("MapView on a page parked while the host readied its first map", () => 
     part.park();
     view.rerender(page([first]));
     await settle();
-    await part.load();
+    await act(() => part.load());
+    await settle();
     expect(host.callsOf("vexo_platform_views", "create")).toHaveLength(2);
     view.rerender(page([second]));
     await settle();
