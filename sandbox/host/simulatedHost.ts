@@ -37,15 +37,16 @@ export class SimulatedHost implements HostTransport {
     const message = parseHostMessage(text);
     if (!message) return;
     // Answers arrive later, as they would across the real bridge, and in the order of posting, as
-    // there too. One timer takes every message posted until it runs: a timer per message could run
-    // out of order under the browser tests' page clock, which gives a zero delay set inside another
-    // timer's turn one tick more than one set outside it.
+    // there too. A fake clock gives a zero delay set inside another timer's turn one tick more than
+    // one set outside it, so two timers set one after the other may run in either order: each
+    // message's timer handles the messages posted before it first, if their timers have not run.
     this.inbox.push(message);
-    if (this.inbox.length === 1) setTimeout(() => this.handleInbox(), 0);
+    setTimeout(() => this.handleUpTo(message), 0);
   }
 
-  private handleInbox(): void {
-    for (const message of this.inbox.splice(0)) void this.handle(message);
+  private handleUpTo(message: HostMessage): void {
+    const count = this.inbox.indexOf(message) + 1;
+    for (const each of this.inbox.splice(0, count)) void this.handle(each);
   }
 
   onReceive(receive: (text: string) => void): void {
