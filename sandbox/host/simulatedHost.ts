@@ -19,6 +19,8 @@ export class SimulatedHost implements HostTransport {
   private readonly pendingCalls = new Map<number, (answer: HostMessage) => void>();
   private heldChannel: string | null = null;
   private readonly heldAnswers: (() => void)[] = [];
+  /** Messages of the app posted and not yet handled, oldest first. */
+  private readonly inbox: HostMessage[] = [];
 
   register(channel: SimulatedChannel): this {
     this.channels.set(channel.name, channel);
@@ -34,8 +36,17 @@ export class SimulatedHost implements HostTransport {
   post(text: string): void {
     const message = parseHostMessage(text);
     if (!message) return;
-    // Answers arrive later, as they would across the real bridge.
-    setTimeout(() => void this.handle(message), 0);
+    // Answers arrive later, as they would across the real bridge, and in the order of posting, as
+    // there too. A fake clock gives a zero delay set inside another timer's turn one tick more than
+    // one set outside it, so two timers set one after the other may run in either order: each
+    // message's timer handles the messages posted before it first, if their timers have not run.
+    this.inbox.push(message);
+    setTimeout(() => this.handleUpTo(message), 0);
+  }
+
+  private handleUpTo(message: HostMessage): void {
+    const count = this.inbox.indexOf(message) + 1;
+    for (const each of this.inbox.splice(0, count)) void this.handle(each);
   }
 
   onReceive(receive: (text: string) => void): void {

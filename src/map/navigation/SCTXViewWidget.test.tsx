@@ -4,6 +4,7 @@ import { Suspense } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import { flushHost } from "../../platform/testing/fakeHost";
+import { lazyPagePart } from "../../ui/testing/lazyPagePart";
 import { BitmapDescriptor } from "../view/bitmapDescriptor";
 import { CameraPosition } from "../view/cameraPosition";
 import { LatLng } from "../view/latLng";
@@ -56,31 +57,10 @@ function hostMarkers(): { shown: (viewId: number) => readonly string[]; refused:
 
 const pin = (latitude: number) => new MapMarker({ icon: BitmapDescriptor.fromAsset("assets/images/pin.png"), position: new LatLng(latitude, 116.32) });
 
-/** A part of the page that loads lazily: while it loads, the page's Suspense parks the whole page. */
-function suspender(): { Part: () => null; park: () => void; resolve: () => Promise<void> } {
-  let pending: Promise<void> | null = null;
-  let done: () => void = () => undefined;
-  return {
-    Part: () => {
-      if (pending) throw pending;
-      return null;
-    },
-    park: () => {
-      pending = new Promise<void>((resolve) => (done = resolve));
-    },
-    resolve: async () => {
-      const loaded = pending;
-      pending = null;
-      done();
-      await loaded;
-    },
-  };
-}
-
 describe("SCTXViewWidget on a page", () => {
   it("after its page was parked by a loading part and shown again, sends only differences from what the re-created view shows, and hears each event once", async () => {
     const host = hostMarkers();
-    const lazyPart = suspender();
+    const lazyPart = lazyPagePart();
     const recalculations: string[] = [];
     const page = (markers: MapMarker[]) => (
       <Suspense fallback={null}>
@@ -112,7 +92,7 @@ describe("SCTXViewWidget on a page", () => {
     lazyPart.park();
     view.rerender(page([waiting, destination]));
     await settle();
-    await act(() => lazyPart.resolve());
+    await act(() => lazyPart.load());
     await settle();
     // The host made the view anew from its creation markers; the page's current ones follow at once.
     expect(bed.host.callsOf("vexo_platform_views", "create")).toHaveLength(2);

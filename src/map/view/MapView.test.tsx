@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
-import { StrictMode } from "react";
+import { StrictMode, Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import { PlatformError } from "../../platform/platformError";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
+import { lazyPagePart } from "../../ui/testing/lazyPagePart";
 import { BitmapDescriptor } from "./bitmapDescriptor";
 import { CameraPosition } from "./cameraPosition";
 import { CameraUpdate } from "./cameraUpdate";
@@ -252,5 +253,47 @@ describe("MapView events and failures", () => {
       ["map#showInfowWindow", { icon: icon.toJson() }],
       ["map#hideInfoWindow", null],
     ]);
+  });
+});
+
+describe("MapView on a page parked while the host readied its first map", () => {
+  it.each([
+    ["answers", (wait: { resolve: (value: null) => void }) => wait.resolve(null)],
+    ["fails", (wait: { reject: (error: unknown) => void }) => wait.reject(new PlatformError("TIMEOUT", "the first map never got ready"))],
+  ] as const)("keeps the view made anew in step when the first map's wait %s late", async (_outcome, endFirstWait) => {
+    const part = lazyPagePart();
+    const onTap = vi.fn();
+    const [first, second, third] = [39.99, 40.0, 40.01].map((latitude) => new MapMarker({ icon, position: new LatLng(latitude, 116.32), onTap })) as [MapMarker, MapMarker, MapMarker];
+    const page = (markers: MapMarker[]) => (
+      <Suspense fallback={null}>
+        <MapView initialCameraPosition={camera} markers={markers} onMapCreated={() => undefined} />
+        <part.Part />
+      </Suspense>
+    );
+    const view = render(page([first]));
+    const channel = viewChannel();
+    answerMap(channel);
+    let firstWait: { resolve: (value: null) => void; reject: (error: unknown) => void } | null = null;
+    host.answer(channel, "map#waitForMap", () => (firstWait ? null : new Promise<null>((resolve, reject) => (firstWait = { resolve, reject }))));
+    await settle();
+
+    part.park();
+    view.rerender(page([first]));
+    await settle();
+    await act(() => part.load());
+    await settle();
+    expect(host.callsOf("vexo_platform_views", "create")).toHaveLength(2);
+    view.rerender(page([second]));
+    await settle();
+    if (!firstWait) throw new Error("the first map was never awaited");
+    endFirstWait(firstWait);
+    await settle();
+
+    view.rerender(page([third]));
+    await settle();
+    expect(sent("markers#update").at(-1)).toEqual({ markersToAdd: [third.toJson()], markersToChange: [], markerIdsToRemove: [second.id] });
+    await host.callApp(channel, "marker#onTap", { markerId: third.id });
+    await settle();
+    expect(onTap.mock.calls).toEqual([[third.id]]);
   });
 });

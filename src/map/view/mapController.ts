@@ -30,11 +30,11 @@ export interface MapViewLink {
   markerCopy(markerId: string): MapMarker | undefined;
 }
 
-/** Subscriptions of every live controller, under its view id. */
-const subscriptionsByView = /* @__PURE__ */ new Map<number, (() => void)[]>();
-
 /** The handle of one created map view: commands to its host and its events to the page. */
 export class MapController {
+  /** Only this controller's: a newer controller of the same view id keeps its own. */
+  private readonly subscriptions: (() => void)[] = [];
+
   private constructor(
     readonly viewId: number,
     private readonly view: MapViewLink,
@@ -52,7 +52,7 @@ export class MapController {
     const registry = mapChannelRegistry();
     const id = this.viewId;
     const callbacks = () => this.view.callbacks();
-    const subscriptions = [
+    this.subscriptions.push(
       registry.eventsOf(id, "LocationChangedEvent", (location) => callbacks().onLocationChanged?.(location)),
       registry.eventsOf(id, "CameraMoveEndEvent", (position) => callbacks().onCameraMoveEnd?.(position)),
       registry.eventsOf(id, "MapTapEvent", (latLng) => callbacks().onTap?.(latLng)),
@@ -62,8 +62,7 @@ export class MapController {
         const marker = this.view.markerCopy(markerId);
         marker?.onTap?.(markerId);
       }),
-    ];
-    subscriptionsByView.set(id, [...(subscriptionsByView.get(id) ?? []), ...subscriptions]);
+    );
   }
 
   /** Sends on the view's channel; without one (never initialised, disposed) nothing is sent. */
@@ -115,12 +114,14 @@ export class MapController {
     return this.invoke("polygons#update", updates.toJson());
   }
 
-  /** Forgets the channel and cancels the view's subscriptions; a second call finds nothing. */
+  /** Cancels this controller's subscriptions and leaves the channel to a newer controller of the view. */
+  unsubscribe(): void {
+    for (const cancel of this.subscriptions.splice(0)) cancel();
+  }
+
+  /** Forgets the channel and cancels the subscriptions; a second call finds nothing. */
   dispose(): void {
     mapChannelRegistry().remove(this.viewId);
-    const subscriptions = subscriptionsByView.get(this.viewId);
-    if (!subscriptions) return;
-    subscriptionsByView.delete(this.viewId);
-    for (const cancel of subscriptions) cancel();
+    this.unsubscribe();
   }
 }

@@ -138,7 +138,10 @@ export class MapViewState {
     mount.disposed = true;
     if (!mount.started) return;
     const controller = await mount.controllerReady;
-    if (controller) controller.dispose();
+    // On screen again meanwhile (a parked page shown again): the host made the view anew under the
+    // same id, and the channel belongs to the newer mount.
+    if (this.mount) controller?.unsubscribe();
+    else if (controller) controller.dispose();
     else mapChannelRegistry().remove(this.viewId);
     naviLog(`dispose AMapWidget with mapId: ${this.viewId}`);
   }

@@ -136,7 +136,8 @@ const EDGE_CASES: readonly [string, (context: EdgeContext) => Promise<void>, str
       expect(queue.state.deadline).toBe(Math.floor(Date.now() / 1000) + 5);
       queue.onItemFinished();
       queue.add(item("好"));
-      await settle();
+      // The host still speaks the first text (only the queue was told it ended): the engine is stopped first.
+      await settle(10);
       expect(queue.state.deadline).toBe(Math.floor(Date.now() / 1000));
     },
     ["start:一二三四五六七八九十", "end:一二三四五六七八九十:1", "start:好"],
