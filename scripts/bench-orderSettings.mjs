@@ -8,6 +8,8 @@
 // The tester panel is folded while the runs go, as in the other benches of app frames: the host's
 // web view has no panel, and the gateway's answer adds a row to its request log, which repainted
 // the panel in the app's frame.
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { markTime, traced, withBenchPage } from "./benchPage.mjs";
 
 const RUNS = 5;
@@ -78,6 +80,8 @@ await withBenchPage("orderSettings", async (page, context) => {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const { events } = await traced(page, context, () => page.evaluate(openAndMark, [MOUNTED_MARK, FRAME_MARK]));
     times.push(timesOf(events));
+    // BENCH_TRACE_DIR=<folder> keeps each run's trace (for the DevTools performance panel).
+    if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `orderSettings-${run + 1}.json`), JSON.stringify({ traceEvents: events }));
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await closeSheet(page);
   }

@@ -1,6 +1,5 @@
 import type { ReadableStore } from "../../core/store";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
-import { PopupManager } from "../../router/popup/queue/popupManager";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
@@ -9,10 +8,9 @@ import { ORDER_SETTING_DIALOG_ROUTE, OrderSettingsSheet, type OrderSettingsSheet
 import { runCarCheck } from "./carCheck";
 import { OrderSettingsPageController, type OrderSettingsPageView } from "./orderSettingsPageController";
 import { readOrderSettingsRouteArgs } from "./orderSettingsRouteArgs";
+import { popupPageWhileOpen } from "./popupPageWhileOpen";
 
 export const ORDER_SETTING_ROUTE = "/order-setting";
-/** The popup queue's page while the sheet is open. */
-export const ORDER_SETTING_POPUP_PAGE = "order_setting";
 
 function leavePage(): void {
   void UniversalRouter.removeRoute(ORDER_SETTING_ROUTE);
@@ -24,14 +22,14 @@ function pageView(): OrderSettingsPageView {
   return {
     async openSheet(content: ReadableStore<OrderSettingsSheetContent>) {
       sheetOpen = true;
-      PopupManager.instance.setCurrentPageId(ORDER_SETTING_POPUP_PAGE);
+      const leavePopupPage = popupPageWhileOpen();
       await showModalSheet(ORDER_SETTING_DIALOG_ROUTE, (sheet) => <OrderSettingsSheet content={content} onClose={() => sheet.close()} />, {
         scrollControlled: true,
         backgroundColor: "transparent",
       });
       sheetOpen = false;
       leavePage();
-      PopupManager.instance.setCurrentPageId("");
+      leavePopupPage();
     },
     close() {
       if (sheetOpen) void UniversalRouter.dismiss(ORDER_SETTING_DIALOG_ROUTE);

@@ -38,7 +38,9 @@ export class OrderSettingsLoader {
     void showLoading();
     const [settings, preference] = await Promise.all([this.requests.queryOrderConfig(this.isNew, this.backOffLast), this.requests.queryDriverPreference()]);
     if (ticket !== this.latest) return null;
-    void dismissLoading();
+    // A model takes the overlay's place in this task (the sheet opening or refreshed, or the car
+    // check's own overlay), so it leaves at once; a failed read fades it out under its toast.
+    void dismissLoading({ animated: !settings.success });
     if (settings.success) this.publishGoHomeStatus(settings.data);
     return {
       model: settings.success ? settings.data : null,

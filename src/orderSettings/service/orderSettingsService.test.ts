@@ -8,7 +8,12 @@ import { ACCOUNT_SETTING_INFO, DRIVER_APP_ORDER_CONFIG, orderConfigEndpoint, STR
 import { OrderSettingsLoader, type OrderSettingsRequests } from "./orderSettingsLoader";
 import { ORDER_SETTING_INFO_REFRESH_EVENT } from "./orderSettingsEvents";
 
-vi.mock("../../ui/loading/showLoading", () => ({ showLoading: async () => undefined, dismissLoading: async () => undefined }));
+/** Each dismissal of the loading overlay: whether it fades out. */
+const dismissals = vi.hoisted(() => [] as boolean[]);
+vi.mock("../../ui/loading/showLoading", () => ({
+  showLoading: async () => undefined,
+  dismissLoading: async (options?: { animated?: boolean }) => void dismissals.push(options?.animated ?? true),
+}));
 
 const model = (map: Record<string, unknown>) => OrderSettingModel.fromJson(map);
 
@@ -60,6 +65,7 @@ describe("OrderSettingsLoader", () => {
   const listener = (args: unknown) => void published.push(args);
   beforeEach(() => {
     published.length = 0;
+    dismissals.length = 0;
     addAppEventListener(ORDER_SETTING_INFO_REFRESH_EVENT, listener);
   });
   afterEach(() => removeAppEventListener(ORDER_SETTING_INFO_REFRESH_EVENT, listener));
@@ -84,6 +90,8 @@ describe("OrderSettingsLoader", () => {
     configs[0]?.(new ApiResponse(200, "ok", model({ byWayOn: 1 }), true));
     expect(await load).toMatchObject({ preference: null, message: "" });
     expect(published).toEqual([{ byWayOn: true, remainingTime: 0, addressTitle: null, lng: null, lat: null, appointHomeType: null }]);
+    // The sheet takes the overlay's place in this task: no fade under its first frame.
+    expect(dismissals).toEqual([false]);
   });
 
   it("hands on the failure's message without a model and publishes nothing", async () => {
@@ -93,5 +101,7 @@ describe("OrderSettingsLoader", () => {
     configs[0]?.(ApiResponse.failure(-1003, "未知错误"));
     expect(await load).toEqual({ model: null, preference: null, message: "未知错误" });
     expect(published).toEqual([]);
+    // Nothing takes its place but the toast: the overlay fades out.
+    expect(dismissals).toEqual([true]);
   });
 });

@@ -1,5 +1,4 @@
 import type { ReadableStore } from "../../core/store";
-import { AssetImage } from "../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
@@ -9,7 +8,6 @@ import { OrderSettingsContent } from "./OrderSettingsContent";
 import "./orderSettingsSheet.css";
 
 export const ORDER_SETTING_DIALOG_ROUTE = "/order-setting-dialog";
-export const SHEET_CLOSE_ASSET = "packages/business_asset/assets/images/icon_close2.webp";
 
 /** The sheet's content: none until a model came, replaced in place by every reload. */
 export type OrderSettingsSheetContent = OrderSettingSectionContext | null;
@@ -24,7 +22,7 @@ export function OrderSettingsSheet({ content, onClose }: { content: ReadableStor
         <span className="vexo-settings-sheet-title">接单设置</span>
         <GestureWrapper onTap={close} eventName="onTap" behavior="opaque">
           <span role="button" aria-label="关闭" data-testid="order-settings-close">
-            <AssetImage assetKey={SHEET_CLOSE_ASSET} width={26} height={26} />
+            <span className="vexo-settings-sheet-close-icon" />
           </span>
         </GestureWrapper>
       </div>

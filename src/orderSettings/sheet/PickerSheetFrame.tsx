@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
-import { AssetImage } from "../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { regularTextStyle } from "../../ui/text/textStyles";
-import { SHEET_CLOSE_ASSET } from "./OrderSettingsSheet";
+import "./orderSettingsSheet.css";
 
 /** A wheel picker's bottom sheet: the title with the close icon, the wheels side by side, and "确定". */
 export function PickerSheetFrame({ title, testId, onClose, onConfirm, children }: { title: string; testId: string; onClose: () => void; onConfirm: () => void; children: ReactNode }) {
@@ -13,7 +12,7 @@ export function PickerSheetFrame({ title, testId, onClose, onConfirm, children }
         <span style={{ flex: 1, textAlign: "center", ...regularTextStyle(0xff1d2232, 16) }}>{title}</span>
         <GestureWrapper onTap={onClose} eventName="onTap">
           <span role="button" aria-label="关闭">
-            <AssetImage assetKey={SHEET_CLOSE_ASSET} width={26} height={26} />
+            <span className="vexo-settings-sheet-close-icon" />
           </span>
         </GestureWrapper>
       </div>

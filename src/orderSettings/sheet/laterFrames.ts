@@ -1,4 +1,5 @@
 import { createContext } from "react";
+import { afterNextFrame } from "../../router/afterNextFrame";
 
 /**
  * The sheet's work that waits for its first frame, which starts its slide and should draw no more
@@ -27,7 +28,7 @@ export class LaterFrames {
 
   /** Runs `work` in a task after the first frame, even when the sheet has gone by then. */
   afterFirstFrame(work: () => void): void {
-    requestAnimationFrame(() => void setTimeout(work, 0));
+    afterNextFrame(work);
   }
 
   /** The sheet has gone: nothing waiting runs any more. */

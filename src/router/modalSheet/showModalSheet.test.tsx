@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLogHooks } from "../../core/log/logFacade";
 import { pageStack } from "../pageStack/pageStack";
 import { passFakeTime, startHomeStackForTests } from "../../ui/sheet/testing/homeStackTestBed";
 import { resetRouterForTests } from "../routerTestSupport";
@@ -149,9 +150,26 @@ describe("showModalSheet", () => {
     expect([sheet.style.height, sheet.style.maxHeight, sheet.style.backgroundColor]).toEqual([height, maxHeight, "transparent"]);
   });
 
-  it("opens nothing and settles with null when no page is open", async () => {
-    resetRouterForTests();
+  it("sends its opening's log line after the sheet's first frame, not in the task that renders it", async () => {
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"] });
+    const logLines: string[] = [];
+    setLogHooks({ debug: null, log: (message) => logLines.push(message), record: null, monitor: null, behavior: null });
+    render(<PageStackView />);
+    act(() => void showModalSheet("/test-sheet", () => <p>内容</p>));
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.getByText("内容")).toBeInTheDocument();
+    expect(logLines).toEqual([]);
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(logLines).toEqual([]);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(logLines).toEqual(["UniversalRouter-topRoute:/home,showModalSheet:/test-sheet"]);
+  });
+
+  it("opens nothing and settles with null when no page is open, and says so at once", async () => {
+    const { logLines } = resetRouterForTests();
     await expect(showModalSheet("/test-sheet", () => null)).resolves.toBeNull();
+    expect(logLines).toEqual(["UniversalRouter-topRoute:null,showModalSheet:/test-sheet", "showModalSheet: no page to show /test-sheet on"]);
   });
 });
 

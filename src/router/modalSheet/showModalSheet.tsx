@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { log } from "../../core/log/logFacade";
+import { afterNextFrame } from "../afterNextFrame";
 import { createOverlayRoute, pageStack } from "../pageStack/pageStack";
 import type { RouteArgMap } from "../routeArgs";
 import { ModalSheetContext } from "./modalSheetContext";
@@ -34,11 +35,14 @@ export interface ModalSheetHandle<T> {
  * (barrier, drag, back, `UniversalRouter.dismiss(name)`) with null. Without a page it opens nothing.
  */
 export function showModalSheet<T = unknown>(name: string, render: (sheet: ModalSheetHandle<T>) => ReactNode, options: ModalSheetOptions = {}): Promise<T | null> {
-  log(`UniversalRouter-topRoute:${pageStack().topRoute()?.name ?? "null"},showModalSheet:${name}`);
+  const opening = `UniversalRouter-topRoute:${pageStack().topRoute()?.name ?? "null"},showModalSheet:${name}`;
   if (!pageStack().topContainer()) {
+    log(opening);
     log(`showModalSheet: no page to show ${name} on`);
     return Promise.resolve(null);
   }
+  // The line crosses the host bridge after the sheet's first frame, which starts its slide.
+  afterNextFrame(() => log(opening));
   const layout: ModalSheetLayout = {
     dismissOnBarrierTap: options.dismissOnBarrierTap ?? true,
     enableDrag: options.enableDrag ?? true,

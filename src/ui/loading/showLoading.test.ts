@@ -51,6 +51,19 @@ describe("the loading overlay's safety timer", () => {
     expect(phase()).toBe("hidden");
   });
 
+  it.each([
+    { options: {}, right: "hiding", after: "hidden" },
+    { options: { animated: true }, right: "hiding", after: "hidden" },
+    { options: { animated: false }, right: "hidden", after: "hidden" },
+  ])("dismissLoading($options) fades out, or leaves at once when not animated", ({ options, right, after }) => {
+    void showLoading();
+    void dismissLoading(options);
+    expect(phase()).toBe(right);
+    vi.advanceTimersByTime(LOADING_FADE_OUT_MS);
+    expect(phase()).toBe(after);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("leaves no timer behind that could hide a later overlay", () => {
     void showLoading();
     void dismissLoading();

@@ -36,9 +36,18 @@ export function showLoading(options: ShowLoadingOptions = {}): Promise<void> {
   });
 }
 
-export function dismissLoading(): Promise<void> {
+export interface DismissLoadingOptions {
+  /**
+   * False removes the overlay at once instead of fading it out: for a caller whose next view
+   * takes the overlay's place in the same task (a sheet opening on the load's answer), so that
+   * its first frame does not also draw the fade and the still turning spinner.
+   */
+  animated?: boolean;
+}
+
+export function dismissLoading(options: DismissLoadingOptions = {}): Promise<void> {
   cancelLoadingTimeout();
-  return loadingIndicatorOverlay().dismiss(true);
+  return loadingIndicatorOverlay().dismiss(options.animated ?? true);
 }
 
 /** The overlay with a status text that a tap does not hide. */
