@@ -28,6 +28,8 @@ export interface GuideStepSpec {
 export interface GuideStepView {
   readonly measure: (key: GuideTargetKey) => TargetRect | null;
   readonly redraw: () => void;
+  /** The target of the step to come was measured: its highlight can be drawn ahead. */
+  readonly prepare: () => void;
   readonly onNext: () => void;
   /** Scrolls the page's map picture back to its top. */
   readonly resetMap: () => void;
@@ -74,6 +76,7 @@ export class GuideStepState {
     const key = this.spec.measureTarget(this.step);
     if (key === null) return;
     this.target = this.view.measure(key) ?? NO_TARGET;
+    this.view.prepare();
   }
 
   startTimer(): void {
@@ -124,6 +127,17 @@ export class GuideStepState {
 
   currentHighlight(screen: GuideScreen): Highlight | null {
     return this.spec.highlight(this.step, this.target, screen);
+  }
+
+  /** The step the next advance shows on this page; null when the page moves on instead. */
+  get upcomingStep(): number | null {
+    return this.spec.advance !== "next" && this.step > 0 ? this.step - 1 : null;
+  }
+
+  /** The highlight of the upcoming step as the last measured target gives it. */
+  upcomingHighlight(screen: GuideScreen): Highlight | null {
+    const step = this.upcomingStep;
+    return step === null ? null : this.spec.highlight(step, this.target, screen);
   }
 
   dispose(): void {
