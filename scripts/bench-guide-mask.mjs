@@ -54,11 +54,15 @@ function maskFrames(events) {
     const marking = events.filter((event) => event.name === "FunctionCall" && event.args?.data?.functionName === "markMaskChange" && event.ts >= changing.ts && event.ts <= changing.ts + changing.dur);
     const markingUs = marking.reduce((sum, event) => sum + (event.dur ?? 0), 0);
     const workMs = ((changing === painting ? changing.dur : changing.dur + painting.dur) - markingUs) / 1000;
+    // The same on the thread's own clock, which leaves out the time the shared machine's other
+    // work took the thread away.
+    const markingThreadUs = marking.reduce((sum, event) => sum + (event.tdur ?? 0), 0);
+    const threadMs = ((changing === painting ? changing.tdur : changing.tdur + painting.tdur) - markingThreadUs) / 1000;
     if (process.env.BENCH_DETAIL) {
       const inside = (task) => events.filter((event) => event.ph === "X" && event.pid === main.pid && event.tid === main.tid && event.ts >= task.ts && event.ts + (event.dur ?? 0) <= task.ts + task.dur && (event.dur ?? 0) > DETAIL_US);
       console.log(JSON.stringify([...new Set([changing, painting])].map((task) => inside(task).map((event) => `${event.name}:${(event.dur / 1000).toFixed(1)}${event.args?.data?.url ? ` ${event.args.data.url.slice(-40)}` : ""}${event.args?.data?.functionName ? ` ${event.args.data.functionName}` : ""}`))));
     }
-    return [{ workMs, latencyMs: (painting.ts + painting.dur - changing.ts) / 1000 }];
+    return [{ workMs, threadMs, latencyMs: (painting.ts + painting.dur - changing.ts) / 1000 }];
   });
 }
 
@@ -89,7 +93,7 @@ await withBenchPage(
   const work = frames.map((frame) => frame.workMs);
   const over = work.filter((ms) => ms > FRAME_MS).length;
   console.log(
-    `| walkthrough mask moves (\`scripts/bench-guide-mask.mjs\`, sandbox build, tester panel folded, 4x CPU throttling, ${frames.length} moves over ${WATCH_MS / 1000} s): work of the changing and the painting task (the bench's marker left out) | median ${median(work).toFixed(1)} ms, worst ${Math.max(...work).toFixed(1)} ms, ${over} over one frame; change to painted worst ${Math.max(...frames.map((frame) => frame.latencyMs)).toFixed(1)} ms | within one frame (${FRAME_MS} ms) |`,
+    `| walkthrough mask moves (\`scripts/bench-guide-mask.mjs\`, sandbox build, tester panel folded, 4x CPU throttling, ${frames.length} moves over ${WATCH_MS / 1000} s): work of the changing and the painting task (the bench's marker left out) | median ${median(work).toFixed(1)} ms, worst ${Math.max(...work).toFixed(1)} ms, ${over} over one frame (on the thread's own clock: median ${median(frames.map((frame) => frame.threadMs)).toFixed(1)} ms); change to painted worst ${Math.max(...frames.map((frame) => frame.latencyMs)).toFixed(1)} ms | within one frame (${FRAME_MS} ms) |`,
   );
 },
   { build: "sandbox" },
