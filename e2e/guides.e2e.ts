@@ -29,7 +29,8 @@ async function testIdAtCentreOf(page: Page, locator: Locator): Promise<string | 
   return page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute("data-testid") ?? null, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
-const hint = (page: Page) => page.getByTestId("guide-hint");
+/** The hint of the mask's seen frame (the other one holds the next step's, drawn ahead). */
+const hint = (page: Page) => page.locator('[data-testid="guide-highlight"][data-current="true"]').getByTestId("guide-hint");
 
 describe("the new driver's walkthrough", () => {
   it("starts 2 s after a new driver's home, once, and runs its six steps by taps and drags through the hole", async () => {

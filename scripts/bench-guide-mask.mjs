@@ -4,6 +4,8 @@
 import { mainThreadTasks, traced, withBenchPage } from "./benchPage.mjs";
 
 const FRAME_MS = 16.7;
+/** With BENCH_DETAIL, the trace events of each frame's tasks longer than this many microseconds are listed. */
+const DETAIL_US = Number(process.env.BENCH_DETAIL_US ?? 1500);
 /** Long enough for the first step's hints (5 s apart) and its move on to the next step. */
 const WATCH_MS = 23_000;
 
@@ -13,22 +15,27 @@ function openWalkthrough() {
 }
 
 /**
- * Marks each change of the dim layer that a driver sees: the layer shown, its path changed while
- * shown, or a step's page drawn with its layer already shown. The callback is named so that its
- * own time can be told apart in the trace and left out of the app's work.
+ * Marks each change of the dim layer that a driver sees: the layer shown, the path of its seen
+ * frame changed, another frame made the seen one (the mask draws the next step ahead into a
+ * transparent frame), or a step's page drawn with its layer already shown. The callback is named
+ * so that its own time can be told apart in the trace and left out of the app's work.
  */
 function markMaskChanges() {
   let count = 0;
-  const SHOWN_DIM = '[data-testid="guide-mask"]:not([data-shown="false"]) [data-testid="guide-dim"]';
-  const holdsShownDim = (node) => node instanceof Element && (node.matches(SHOWN_DIM) || node.querySelector(SHOWN_DIM) !== null);
+  const DIM = '[data-testid="guide-dim"]';
+  const seen = (dim) => dim.closest('[data-testid="guide-mask"]:not([data-shown="false"])') !== null && dim.closest('[data-current="false"]') === null;
+  const holdsShownDim = (node) => node instanceof Element && (node.matches(DIM) ? seen(node) : [...node.querySelectorAll(DIM)].some(seen));
   const changesShownMask = (record) => {
     if (record.type === "childList") return [...record.addedNodes].some(holdsShownDim);
-    return record.attributeName === "data-shown" ? record.target.getAttribute("data-shown") === "true" : holdsShownDim(record.target);
+    const value = record.target.getAttribute(record.attributeName);
+    if (record.attributeName === "data-shown") return value === "true";
+    if (record.attributeName === "data-current") return value === "true" && holdsShownDim(record.target);
+    return holdsShownDim(record.target);
   };
   const observer = new MutationObserver(function markMaskChange(records) {
     if (records.some(changesShownMask)) performance.mark(`mask-change-${count++}`);
   });
-  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ["d", "data-shown"] });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ["d", "data-shown", "data-current"] });
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -47,11 +54,15 @@ function maskFrames(events) {
     const marking = events.filter((event) => event.name === "FunctionCall" && event.args?.data?.functionName === "markMaskChange" && event.ts >= changing.ts && event.ts <= changing.ts + changing.dur);
     const markingUs = marking.reduce((sum, event) => sum + (event.dur ?? 0), 0);
     const workMs = ((changing === painting ? changing.dur : changing.dur + painting.dur) - markingUs) / 1000;
+    // The same on the thread's own clock, which leaves out the time the shared machine's other
+    // work took the thread away.
+    const markingThreadUs = marking.reduce((sum, event) => sum + (event.tdur ?? 0), 0);
+    const threadMs = ((changing === painting ? changing.tdur : changing.tdur + painting.tdur) - markingThreadUs) / 1000;
     if (process.env.BENCH_DETAIL) {
-      const inside = (task) => events.filter((event) => event.ph === "X" && event.pid === main.pid && event.tid === main.tid && event.ts >= task.ts && event.ts + (event.dur ?? 0) <= task.ts + task.dur && (event.dur ?? 0) > 1500);
+      const inside = (task) => events.filter((event) => event.ph === "X" && event.pid === main.pid && event.tid === main.tid && event.ts >= task.ts && event.ts + (event.dur ?? 0) <= task.ts + task.dur && (event.dur ?? 0) > DETAIL_US);
       console.log(JSON.stringify([...new Set([changing, painting])].map((task) => inside(task).map((event) => `${event.name}:${(event.dur / 1000).toFixed(1)}${event.args?.data?.url ? ` ${event.args.data.url.slice(-40)}` : ""}${event.args?.data?.functionName ? ` ${event.args.data.functionName}` : ""}`))));
     }
-    return [{ workMs, latencyMs: (painting.ts + painting.dur - changing.ts) / 1000 }];
+    return [{ workMs, threadMs, latencyMs: (painting.ts + painting.dur - changing.ts) / 1000 }];
   });
 }
 
@@ -82,7 +93,7 @@ await withBenchPage(
   const work = frames.map((frame) => frame.workMs);
   const over = work.filter((ms) => ms > FRAME_MS).length;
   console.log(
-    `| walkthrough mask moves (\`scripts/bench-guide-mask.mjs\`, sandbox build, tester panel folded, 4x CPU throttling, ${frames.length} moves over ${WATCH_MS / 1000} s): work of the changing and the painting task (the bench's marker left out) | median ${median(work).toFixed(1)} ms, worst ${Math.max(...work).toFixed(1)} ms, ${over} over one frame; change to painted worst ${Math.max(...frames.map((frame) => frame.latencyMs)).toFixed(1)} ms | within one frame (${FRAME_MS} ms) |`,
+    `| walkthrough mask moves (\`scripts/bench-guide-mask.mjs\`, sandbox build, tester panel folded, 4x CPU throttling, ${frames.length} moves over ${WATCH_MS / 1000} s): work of the changing and the painting task (the bench's marker left out) | median ${median(work).toFixed(1)} ms, worst ${Math.max(...work).toFixed(1)} ms, ${over} over one frame (on the thread's own clock: median ${median(frames.map((frame) => frame.threadMs)).toFixed(1)} ms); change to painted worst ${Math.max(...frames.map((frame) => frame.latencyMs)).toFixed(1)} ms | within one frame (${FRAME_MS} ms) |`,
   );
 },
   { build: "sandbox" },

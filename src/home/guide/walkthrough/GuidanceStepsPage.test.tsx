@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UniversalRouter } from "../../../router/universalRouter";
 import GuidanceEndPage from "./GuidanceEndPage";
@@ -49,6 +49,20 @@ describe("the walkthrough's step runner", () => {
     expect(replace).not.toHaveBeenCalled();
     await wait(5000);
     expect(replace).toHaveBeenCalledWith("/guidance-end");
+  });
+
+  it("the order page draws its first hint ahead, in the frame that the step change then shows", async () => {
+    render(<GuidanceStepsPage />);
+    for (let i = 0; i < 2; i++) await wait(5000);
+    const order = screen.getByTestId("guide-order-step");
+    const hintOf = (frame: HTMLElement) => within(frame).getByTestId("guide-hint").textContent;
+    await wait(1000);
+    const frames = within(order).getAllByTestId("guide-highlight");
+    expect(frames.map((frame) => frame.getAttribute("data-current"))).toEqual(["false", "false"]);
+    const prepared = frames.find((frame) => hintOf(frame) === "接到单啦，这是订单");
+    expect(prepared).toBeDefined();
+    await wait(4000);
+    expect(prepared?.getAttribute("data-current")).toBe("true");
   });
 
   it("closing on the fourth step leaves the tour without the end page, and leaves no timer", async () => {

@@ -39,12 +39,25 @@ class GuidePageElements {
     this.mask.draw(width, height, state.masksShown, state.masksShown ? state.currentHighlight(this.size) : null);
   }
 
+  /** The upcoming step's mask, drawn ahead into the frame not shown. */
+  prepare(state: GuideStepState): void {
+    if (state.upcomingStep === null) return;
+    const { width, height } = this.size;
+    this.mask.prepare(width, height, state.upcomingHighlight(this.size));
+  }
+
   setPage(element: HTMLElement | null): void {
     this.page = element;
   }
 
   setMapScroller(element: HTMLElement | null): void {
     this.mapScroller = element;
+  }
+
+  /** Scrolls the map picture back to its top; one already there is left alone, sparing the step change a scroll. */
+  resetMap(): void {
+    const scroller = this.mapScroller;
+    if (scroller && scroller.scrollTop !== 0) scroller.scrollTo?.({ top: 0 });
   }
 
   setOnNext(onNext: () => void): void {
@@ -101,8 +114,9 @@ export function GuideStepPage({
     const created: GuideStepState = new GuideStepState(spec, {
       measure: (key) => measureElement(elements.targets.get(key), elements.page),
       redraw: () => elements.draw(created),
+      prepare: () => elements.prepare(created),
       onNext: () => elements.onNext(),
-      resetMap: () => elements.mapScroller?.scrollTo?.({ top: 0 }),
+      resetMap: () => elements.resetMap(),
       afterFrame,
     });
     return created;
@@ -115,6 +129,7 @@ export function GuideStepPage({
     const resize = () => {
       elements.measureSize();
       elements.draw(state);
+      elements.prepare(state);
     };
     resize();
     window.addEventListener("resize", resize);
@@ -126,7 +141,11 @@ export function GuideStepPage({
     let timer: ReturnType<typeof setTimeout> | null = null;
     const cancelFrame = onFirstMeasure
       ? afterFrame(() => {
-          timer = setTimeout(() => onFirstMeasure((element) => measureElement(element, elements.page)), GUIDE_MEASURE_DELAY_MS);
+          timer = setTimeout(() => {
+            onFirstMeasure((element) => measureElement(element, elements.page));
+            // What it measured may shape the upcoming highlight.
+            elements.prepare(state);
+          }, GUIDE_MEASURE_DELAY_MS);
         })
       : () => undefined;
     return () => {

@@ -13,12 +13,15 @@ function pageOf(spec: GuideStepSpec) {
   const onNext = vi.fn();
   const redraw = vi.fn();
   const measured: GuideTargetKey[] = [];
+  /** The upcoming highlight's text each time the view was asked to prepare it. */
+  const prepared: (string | null)[] = [];
   const state = new GuideStepState(spec, {
     measure: (key) => {
       measured.push(key);
       return places[key];
     },
     redraw,
+    prepare: () => prepared.push(state.upcomingHighlight(screen)?.text ?? null),
     onNext,
     resetMap: vi.fn(),
     afterFrame: (run) => {
@@ -28,7 +31,7 @@ function pageOf(spec: GuideStepSpec) {
   });
   state.start();
   const text = () => state.currentHighlight(screen)?.text ?? null;
-  return { state, onNext, redraw, measured, text };
+  return { state, onNext, redraw, measured, prepared, text };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -53,16 +56,41 @@ describe("a walkthrough page's steps", () => {
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 
-  it("measures 500 ms after the frame, the target of the step that follows", () => {
+  it("measures 500 ms after the first frame, then 500 ms after each step change, the target of the step that follows", () => {
     const { state, measured } = pageOf(orderStepSpec);
     vi.advanceTimersByTime(16 + GUIDE_MEASURE_DELAY_MS - 1);
     expect(measured).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(measured).toEqual(["passengerCard"]);
-    vi.advanceTimersByTime(GUIDE_AUTO_ADVANCE_MS * 2);
+    // A step change measures its delay after the change itself: the page is laid out already.
+    vi.advanceTimersByTime(GUIDE_AUTO_ADVANCE_MS - 16 - GUIDE_MEASURE_DELAY_MS);
+    expect(state.step).toBe(3);
+    vi.advanceTimersByTime(GUIDE_MEASURE_DELAY_MS - 1);
+    expect(measured).toEqual(["passengerCard"]);
+    vi.advanceTimersByTime(1);
+    expect(measured).toEqual(["passengerCard", "passengerCard"]);
+    vi.advanceTimersByTime(GUIDE_AUTO_ADVANCE_MS);
     expect(state.step).toBe(2);
-    vi.advanceTimersByTime(16 + GUIDE_MEASURE_DELAY_MS);
+    vi.advanceTimersByTime(GUIDE_MEASURE_DELAY_MS);
     expect(measured).toEqual(["passengerCard", "passengerCard", "mapPicture"]);
+  });
+
+  it("each measuring hands the view the highlight of the step to come, before that step shows", () => {
+    const { state, prepared, text } = pageOf(orderStepSpec);
+    vi.advanceTimersByTime(16 + GUIDE_MEASURE_DELAY_MS);
+    expect(prepared).toEqual(["接到单啦，这是订单"]);
+    expect(state.masksShown).toBe(false);
+    const shown: (string | null)[] = [];
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(GUIDE_AUTO_ADVANCE_MS - 16 - GUIDE_MEASURE_DELAY_MS);
+      shown.push(text());
+      vi.advanceTimersByTime(16 + GUIDE_MEASURE_DELAY_MS);
+    }
+    expect(shown).toEqual(["接到单啦，这是订单", "这里可以和乘客联系", "接单后自动导航到乘客上车点"]);
+    expect(prepared).toEqual(["接到单啦，这是订单", "这里可以和乘客联系", "接单后自动导航到乘客上车点", "从左到右滑动按钮"]);
+    vi.advanceTimersByTime(GUIDE_AUTO_ADVANCE_MS);
+    expect(state.upcomingStep).toBeNull();
+    expect(pageOf(homeStepSpec).state.upcomingStep).toBeNull();
   });
 
   it("a slide before the highlights show does nothing", () => {

@@ -28,6 +28,8 @@ export interface GuideStepSpec {
 export interface GuideStepView {
   readonly measure: (key: GuideTargetKey) => TargetRect | null;
   readonly redraw: () => void;
+  /** The target of the step to come was measured: its highlight can be drawn ahead. */
+  readonly prepare: () => void;
   readonly onNext: () => void;
   /** Scrolls the page's map picture back to its top. */
   readonly resetMap: () => void;
@@ -53,7 +55,7 @@ export class GuideStepState {
   ) {}
 
   start(): void {
-    this.scheduleMeasure();
+    this.scheduleMeasure(true);
     this.startTimer();
     this.setStep(this.spec.firstStep);
   }
@@ -66,7 +68,7 @@ export class GuideStepState {
     }
     this.step = next;
     this.masksShown = true;
-    if (next > 0) this.scheduleMeasure();
+    if (next > 0) this.scheduleMeasure(false);
     this.view.redraw();
   }
 
@@ -74,6 +76,7 @@ export class GuideStepState {
     const key = this.spec.measureTarget(this.step);
     if (key === null) return;
     this.target = this.view.measure(key) ?? NO_TARGET;
+    this.view.prepare();
   }
 
   startTimer(): void {
@@ -126,6 +129,17 @@ export class GuideStepState {
     return this.spec.highlight(this.step, this.target, screen);
   }
 
+  /** The step the next advance shows on this page; null when the page moves on instead. */
+  get upcomingStep(): number | null {
+    return this.spec.advance !== "next" && this.step > 0 ? this.step - 1 : null;
+  }
+
+  /** The highlight of the upcoming step as the last measured target gives it. */
+  upcomingHighlight(screen: GuideScreen): Highlight | null {
+    const step = this.upcomingStep;
+    return step === null ? null : this.spec.highlight(step, this.target, screen);
+  }
+
   dispose(): void {
     this.disposed = true;
     this.stopTimer();
@@ -133,19 +147,28 @@ export class GuideStepState {
     this.pending.clear();
   }
 
-  private scheduleMeasure(): void {
+  /**
+   * Measures the target of the step to come `GUIDE_MEASURE_DELAY_MS` after the page's frame. A
+   * new page waits for its first frame before the delay starts; at a step change the page is laid
+   * out already and only the contained mask changes, so the delay starts at once: the frame that
+   * draws the step comes well within it, and asking for that frame's callback would only add to it.
+   */
+  private scheduleMeasure(afterFirstFrame: boolean): void {
     let timer: ReturnType<typeof setTimeout> | null = null;
+    let cancelFrame: () => void = () => undefined;
     const cancel = () => {
       cancelFrame();
       if (timer !== null) clearTimeout(timer);
       this.pending.delete(cancel);
     };
-    const cancelFrame = this.view.afterFrame(() => {
+    const startDelay = () => {
       timer = setTimeout(() => {
         this.pending.delete(cancel);
         this.measure();
       }, GUIDE_MEASURE_DELAY_MS);
-    });
+    };
+    if (afterFirstFrame) cancelFrame = this.view.afterFrame(startDelay);
+    else startDelay();
     this.pending.add(cancel);
   }
 }
