@@ -56,22 +56,15 @@ describe("a walkthrough page's steps", () => {
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 
-  it("measures 500 ms after the first frame, then 500 ms after each step change, the target of the step that follows", () => {
+  it("measures 500 ms after the frame, the target of the step that follows", () => {
     const { state, measured } = pageOf(orderStepSpec);
     vi.advanceTimersByTime(16 + GUIDE_MEASURE_DELAY_MS - 1);
     expect(measured).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(measured).toEqual(["passengerCard"]);
-    // A step change measures its delay after the change itself: the page is laid out already.
-    vi.advanceTimersByTime(GUIDE_AUTO_ADVANCE_MS - 16 - GUIDE_MEASURE_DELAY_MS);
-    expect(state.step).toBe(3);
-    vi.advanceTimersByTime(GUIDE_MEASURE_DELAY_MS - 1);
-    expect(measured).toEqual(["passengerCard"]);
-    vi.advanceTimersByTime(1);
-    expect(measured).toEqual(["passengerCard", "passengerCard"]);
-    vi.advanceTimersByTime(GUIDE_AUTO_ADVANCE_MS);
+    vi.advanceTimersByTime(GUIDE_AUTO_ADVANCE_MS * 2);
     expect(state.step).toBe(2);
-    vi.advanceTimersByTime(GUIDE_MEASURE_DELAY_MS);
+    vi.advanceTimersByTime(16 + GUIDE_MEASURE_DELAY_MS);
     expect(measured).toEqual(["passengerCard", "passengerCard", "mapPicture"]);
   });
 

@@ -55,7 +55,7 @@ export class GuideStepState {
   ) {}
 
   start(): void {
-    this.scheduleMeasure(true);
+    this.scheduleMeasure();
     this.startTimer();
     this.setStep(this.spec.firstStep);
   }
@@ -68,7 +68,7 @@ export class GuideStepState {
     }
     this.step = next;
     this.masksShown = true;
-    if (next > 0) this.scheduleMeasure(false);
+    if (next > 0) this.scheduleMeasure();
     this.view.redraw();
   }
 
@@ -147,28 +147,19 @@ export class GuideStepState {
     this.pending.clear();
   }
 
-  /**
-   * Measures the target of the step to come `GUIDE_MEASURE_DELAY_MS` after the page's frame. A
-   * new page waits for its first frame before the delay starts; at a step change the page is laid
-   * out already and only the contained mask changes, so the delay starts at once: the frame that
-   * draws the step comes well within it, and asking for that frame's callback would only add to it.
-   */
-  private scheduleMeasure(afterFirstFrame: boolean): void {
+  private scheduleMeasure(): void {
     let timer: ReturnType<typeof setTimeout> | null = null;
-    let cancelFrame: () => void = () => undefined;
     const cancel = () => {
       cancelFrame();
       if (timer !== null) clearTimeout(timer);
       this.pending.delete(cancel);
     };
-    const startDelay = () => {
+    const cancelFrame = this.view.afterFrame(() => {
       timer = setTimeout(() => {
         this.pending.delete(cancel);
         this.measure();
       }, GUIDE_MEASURE_DELAY_MS);
-    };
-    if (afterFirstFrame) cancelFrame = this.view.afterFrame(startDelay);
-    else startDelay();
+    });
     this.pending.add(cancel);
   }
 }
