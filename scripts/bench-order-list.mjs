@@ -1,6 +1,7 @@
-// The driver's order list: the time from the first page's answer to its cards on screen (the
-// sandbox's ordinary history, against 100 ms), then a history of 2,000 orders in one page scrolled
-// frame by frame at 4x CPU throttling (see benchScroll.mjs).
+// The driver's order list on a sandbox build (the app as shipped, production renderer): the time
+// from the first page's answer to its cards on screen (the sandbox's ordinary history, against
+// 100 ms), then a history of 2,000 orders in one page scrolled frame by frame at 4x CPU throttling
+// (see benchScroll.mjs).
 import { withBenchPage } from "./benchPage.mjs";
 import { scrollList } from "./benchScroll.mjs";
 
@@ -39,13 +40,21 @@ async function openOrderList(page, history) {
   await page.waitForFunction(() => window.vexoFirstCardsAt !== undefined, null, { timeout: 30_000 });
 }
 
-await withBenchPage("order-list-first-page", async (page) => {
-  await openOrderList(page, "months");
-  const firstPage = await page.evaluate(firstPageMs);
-  console.log(`order-list: the first page's cards on screen ${firstPage.toFixed(1)} ms after its answer (budget ${FIRST_PAGE_BUDGET_MS} ms)`);
-});
+await withBenchPage(
+  "order-list-first-page",
+  async (page) => {
+    await openOrderList(page, "months");
+    const firstPage = await page.evaluate(firstPageMs);
+    console.log(`order-list: the first page's cards on screen ${firstPage.toFixed(1)} ms after its answer (budget ${FIRST_PAGE_BUDGET_MS} ms)`);
+  },
+  { build: "sandbox" },
+);
 
-await withBenchPage("order-list-scroll", async (page, context) => {
-  await openOrderList(page, "big");
-  await scrollList(page, context, "order-list-view-0", ROWS);
-});
+await withBenchPage(
+  "order-list-scroll",
+  async (page, context) => {
+    await openOrderList(page, "big");
+    await scrollList(page, context, "order-list-view-0", ROWS);
+  },
+  { build: "sandbox" },
+);

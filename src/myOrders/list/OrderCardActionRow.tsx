@@ -49,7 +49,6 @@ export function OrderCardActionRow({ item, hideAmount = false }: { item: OrderLi
   return (
     <div data-testid="order-action-row" className="vexo-list-actions vexo-list-actions-row">
       {!hideAmount && rules.showsAmount(item) && rules.amountText(item) !== "" && <AmountColumn item={item} />}
-      <span className="vexo-list-spacer" />
       {rules.showsChat(item) && (
         <button type="button" aria-label="聊天" className="vexo-list-icon-button" onClick={only(() => openPassengerChat(item))}>
           <AssetImage assetKey={`${IMAGES}icon_trip_message.png`} width={38} height={38} />

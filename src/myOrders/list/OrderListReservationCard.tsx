@@ -17,8 +17,7 @@ function OrderListReservationCardView({ item }: { item: OrderListItem }) {
     <article aria-label={`预约单 ${item.routeId}`} className="vexo-list-card" onClick={() => openReservationOrder(item)}>
       <div className="vexo-list-line vexo-list-reservation-head">
         <OrderCardLines.TimeRow item={item} withSeconds onRestitutionInfo={() => void openWebPage(ITEM_RETURN_EXPLANATION_URL)} />
-        <span className="vexo-list-spacer" />
-        <OrderCardLines.StatusLabel item={item} routeStatusOnly={false} />
+        <OrderCardLines.StatusLabel item={item} routeStatusOnly={false} className="vexo-list-status" />
       </div>
       {(item.orderTitle !== "" || item.routeTagLabels.length > 0) && (
         <div className="vexo-list-line vexo-list-chips">

@@ -27,8 +27,7 @@ function RealTimeOrderCardView({ item, inChildList = false, carPoolVersion = 0 }
       <div className="vexo-list-line vexo-list-head">
         <OrderCardLines.TitleChip item={item} />
         <OrderCardLines.TagList item={item} />
-        <span className="vexo-list-spacer" />
-        {!hideAmount && <OrderCardLines.StatusLabel item={item} routeStatusOnly={inChildList} />}
+        {!hideAmount && <OrderCardLines.StatusLabel item={item} routeStatusOnly={inChildList} className="vexo-list-status" />}
       </div>
       <div className={`vexo-list-line vexo-list-time ${offerText("slate", 14)}`}>{realTimeLine(item, inChildList)}</div>
       <div className="vexo-list-addresses">

@@ -19,9 +19,9 @@ export function HallTagChips({ order }: { order: RealOrderItem }) {
 
 /** An address on one line after its dot: green for the origin, orange for the destination. */
 export function HallAddressRow({ address, origin = false }: { address: string | null; origin?: boolean }) {
+  // The dot before the address is the row's ::before.
   return (
-    <div className="vexo-hall-address">
-      <span className={origin ? "vexo-hall-dot vexo-hall-origin" : "vexo-hall-dot"} />
+    <div className={origin ? "vexo-hall-address vexo-hall-origin" : "vexo-hall-address"}>
       <span className={`vexo-card-one-line ${offerText("dark", 14)}`}>{address ?? ""}</span>
     </div>
   );

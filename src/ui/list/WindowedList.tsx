@@ -60,8 +60,12 @@ function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_
     rows.push(<WindowRow key={index} index={index} top={layout.offsetOf(index)} height={layout.extentOf(index)} renderItem={renderItem} />);
   }
   return (
-    <div ref={list} data-testid="windowed-list" data-rows-drawn={end - start} style={{ position: "relative", height: layout.total }}>
-      {rows}
+    // The list is a layout boundary (its height is the rows' sum, never its content's), so a row
+    // mounted or removed lays out from here and not from the document's root. The rows' containing
+    // block is the inner box: Chromium marks an absolute box's coming and going from its containing
+    // block's parent upwards, which is then this boundary instead of the page around the list.
+    <div ref={list} data-testid="windowed-list" data-rows-drawn={end - start} style={{ position: "relative", height: layout.total, contain: "strict" }}>
+      <div style={{ position: "relative", height: "100%" }}>{rows}</div>
     </div>
   );
 }

@@ -27,9 +27,11 @@ export function DepartureHint({ item }: { item: OrderListItem }) {
   return <span className={offerText("grey", 14, "medium")}>{texts.departureHint(item)}</span>;
 }
 
-export function StatusLabel({ item, routeStatusOnly }: { item: OrderListItem; routeStatusOnly: boolean }) {
+/** The order's status; `className` places it in the card's line (the status sits at the line's end). */
+export function StatusLabel({ item, routeStatusOnly, className }: { item: OrderListItem; routeStatusOnly: boolean; className?: string }) {
   const status = texts.statusText(item, routeStatusOnly);
-  return <span className={offerText(status.tone ? STATUS_COLOURS[status.tone] : "dark", 14, "medium")}>{status.text}</span>;
+  const text = offerText(status.tone ? STATUS_COLOURS[status.tone] : "dark", 14, "medium");
+  return <span className={className ? `${className} ${text}` : text}>{status.text}</span>;
 }
 
 export function TitleChip({ item }: { item: OrderListItem }) {
@@ -61,10 +63,10 @@ export function LostItemRow({ item }: { item: OrderListItem }) {
 }
 
 function AddressRow({ address, destination, greyed, maxLines }: { address: string; destination: boolean; greyed: boolean; maxLines: 1 | 2 }) {
-  const dot = greyed ? "vexo-card-dot vexo-card-dot-greyed" : destination ? "vexo-card-dot vexo-card-destination" : "vexo-card-dot";
+  // The dot before the address is the row's ::before, in the row's colour class.
+  const row = greyed ? "vexo-card-address vexo-card-dot-greyed" : destination ? "vexo-card-address vexo-card-destination" : "vexo-card-address";
   return (
-    <div className="vexo-card-address">
-      <span className={dot} />
+    <div className={row}>
       <p className={`vexo-card-clamp vexo-card-clamp-${maxLines} ${offerText(greyed ? "greyed" : "grey", 14)}`}>{address}</p>
     </div>
   );
