@@ -1,5 +1,3 @@
-import type { Map as EngineMap } from "maplibre-gl";
-
 /** While the page clock does not keep real time, the map draws at most this often, in real time. */
 export const OFF_CLOCK_FRAME_INTERVAL_MS = 100;
 /**
@@ -12,18 +10,25 @@ export const OFF_CLOCK_FRAME_INTERVAL_MS = 100;
 const CLOCK_DRIFT_MS = 250;
 const DRIFT_WINDOW = 30;
 
-/** Real time since the page's time origin, at the last frame: page clocks replace performance.now, not the document timeline. */
-const realNow = (): number | null => {
-  const time = document.timeline.currentTime;
-  return typeof time === "number" ? time : null;
-};
+/** What of the map engine the frames go through: its frame request, and its event after each frame drawn. */
+export interface FramedMap {
+  triggerRepaint(): void;
+  on(type: "render", listener: () => void): unknown;
+}
+
+/** The page's time, which a page clock replaces, and real time at the last frame, which it does not (null where unknown). */
+export interface FrameClocks {
+  page(): number;
+  real(): number | null;
+  afterRealDelay(task: () => void, delayMs: number, signal: AbortSignal): void;
+}
 
 interface RealTimeScheduler {
   postTask(task: () => void, options: { delay: number; signal: AbortSignal }): Promise<void>;
 }
 
 /** Runs a task after a real delay, whatever clock the page's timers follow; the signal cancels it. */
-function afterRealDelay(task: () => void, delayMs: number, signal: AbortSignal): void {
+function afterRealDelayInPage(task: () => void, delayMs: number, signal: AbortSignal): void {
   const scheduler = (globalThis as { scheduler?: RealTimeScheduler }).scheduler;
   if (scheduler) {
     scheduler.postTask(task, { delay: delayMs, signal }).catch(() => undefined);
@@ -32,6 +37,15 @@ function afterRealDelay(task: () => void, delayMs: number, signal: AbortSignal):
   const timer = setTimeout(task, delayMs);
   signal.addEventListener("abort", () => clearTimeout(timer));
 }
+
+const PAGE_CLOCKS: FrameClocks = {
+  page: () => performance.now(),
+  real: () => {
+    const time = document.timeline.currentTime;
+    return typeof time === "number" ? time : null;
+  },
+  afterRealDelay: afterRealDelayInPage,
+};
 
 /**
  * The map engine draws a frame on every animation frame while its camera or its data move. Under
@@ -43,7 +57,7 @@ function afterRealDelay(task: () => void, delayMs: number, signal: AbortSignal):
  * drawn show where the map is). Where the page's time is real time, as in `npm start`, every frame
  * is drawn as before. Returns the cancel for the unmount.
  */
-export function drawSparselyOffRealTime(map: EngineMap): () => void {
+export function drawSparselyOffRealTime(map: FramedMap, clocks: FrameClocks = PAGE_CLOCKS): () => void {
   const requestFrame = map.triggerRepaint.bind(map);
   /** The page clock's lead on real time at the last frames drawn, oldest first. */
   const offsets: number[] = [];
@@ -51,15 +65,15 @@ export function drawSparselyOffRealTime(map: EngineMap): () => void {
   let lastDrawn = Number.NEGATIVE_INFINITY;
   let deferred: AbortController | null = null;
   map.on("render", () => {
-    const now = realNow();
+    const now = clocks.real();
     if (now === null) return;
-    offsets.push(performance.now() - now);
+    offsets.push(clocks.page() - now);
     if (offsets.length > DRIFT_WINDOW) offsets.shift();
     offClock = Math.abs((offsets.at(-1) as number) - (offsets[0] as number)) > CLOCK_DRIFT_MS;
     lastDrawn = now;
   });
   map.triggerRepaint = () => {
-    const now = realNow();
+    const now = clocks.real();
     const wait = now === null ? 0 : lastDrawn + OFF_CLOCK_FRAME_INTERVAL_MS - now;
     if (!offClock || wait <= 0) {
       requestFrame();
@@ -68,7 +82,7 @@ export function drawSparselyOffRealTime(map: EngineMap): () => void {
     if (deferred) return;
     const controller = new AbortController();
     deferred = controller;
-    afterRealDelay(
+    clocks.afterRealDelay(
       () => {
         deferred = null;
         requestFrame();
