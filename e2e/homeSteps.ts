@@ -5,16 +5,47 @@ import { pageOfRoute } from "./loginSteps";
 
 /** The popups wait for the configuration, the notice and the queue's gap: a busy machine takes its time. */
 const LONG_WAIT = { timeout: 20_000 };
+/** How long a notice queued behind the medal may take to show once the medal is closed. */
+const LATE_NOTICE_MS = 3000;
+
+/** The sandbox's home notice in the popup queue, and the request that fetches it once per home start. */
+const NOTICE_POPUP_UUID = "SANDBOX_HOME_NOTICE_POPUP";
+const NOTICE_REQUEST = "message/getPopupNotice";
+
+/**
+ * Where the home's notice stands: "fetching" until the app has its answer (the answer's log line is
+ * written before the answer goes on to the popup queue), then "coming" while the queue holds it and
+ * "none" when it was not queued (an empty answer, a failure, or an answer that came while a dialog
+ * covered the home). An answer is handled in the task that receives it, so a reading in a later
+ * task sees it queued or not.
+ */
+async function noticeStanding(page: Page): Promise<"fetching" | "coming" | "none"> {
+  return page.evaluate(
+    ({ uuid, request }) => {
+      const sandbox = window.vexoSandbox;
+      if (!sandbox?.logLines().some((line) => line.includes("Response -> ") && line.includes(request))) return "fetching";
+      const { queued, showing } = sandbox.popups.state();
+      return queued.includes(uuid) || showing === uuid ? "coming" : "none";
+    },
+    { uuid: NOTICE_POPUP_UUID, request: NOTICE_REQUEST },
+  );
+}
 
 /**
  * The popups of entering home, in the order they reach the queue: the configuration's medal
  * template, and the pending notice, which is offered only while "/home" is on top when its answer
  * comes (a medal dialog over it may keep it out). Whatever shows is closed; the medal must show.
+ * A notice not seen by the time the medal is closed is waited for only while it can still come.
  */
 export async function closeEntryPopups(page: Page): Promise<void> {
   const medal = page.getByTestId("medal-popup");
   const notice = page.getByTestId("popover-dialog").filter({ hasText: "系统消息" });
+  const closeNotice = async () => {
+    await notice.getByRole("button", { name: "关闭" }).click();
+    await notice.waitFor({ state: "detached", ...LONG_WAIT });
+  };
   let medalSeen = false;
+  let noticeSeen = false;
   while (!medalSeen) {
     await medal.or(notice).first().waitFor(LONG_WAIT);
     if ((await medal.count()) > 0) {
@@ -23,20 +54,29 @@ export async function closeEntryPopups(page: Page): Promise<void> {
       await medal.waitFor({ state: "detached", ...LONG_WAIT });
       medalSeen = true;
     } else {
-      await notice.getByRole("button", { name: "关闭" }).click();
-      await notice.waitFor({ state: "detached", ...LONG_WAIT });
+      await closeNotice();
+      noticeSeen = true;
     }
   }
-  const late = await notice.waitFor({ timeout: 3000 }).then(
+  // The notice is fetched once per home start: shown and closed already, it does not come again.
+  if (noticeSeen) return;
+  // Answered and left out of the queue, it does not come either; queued (or not answered in time),
+  // it gets the wait a late notice always had.
+  const lateNoticeWait = { timeout: LATE_NOTICE_MS };
+  const standing = await expect
+    .poll(() => noticeStanding(page), lateNoticeWait)
+    .not.toBe("fetching")
+    .then(
+      () => noticeStanding(page),
+      () => "fetching" as const,
+    );
+  if (standing === "none") return;
+  const late = await notice.waitFor(lateNoticeWait).then(
     () => true,
     () => false,
   );
-  if (late) {
-    await notice.getByRole("button", { name: "关闭" }).click();
-    await notice.waitFor({ state: "detached", ...LONG_WAIT });
-  }
+  if (late) await closeNotice();
 }
-
 
 /** Logged in on the home, the entry popups closed, and the long connection up for the tester's pushes. */
 export async function openConnectedHome(): Promise<AppSession> {

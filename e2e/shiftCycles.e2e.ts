@@ -32,9 +32,13 @@ const tripPage = (page: Page) => pageOfRoute(page, "/trip-navigation");
 
 /** The app's waits (answers' latencies, loading masks, countdowns) run on the page clock: it moves on a step at a time until the locator is there. */
 async function reach(page: Page, locator: Locator, state: "visible" | "enabled" | "detached" = "visible", stepMs = 100): Promise<void> {
+  // One reading a step: a locator's first match is not visible when there is none, and only a visible one is asked whether it is enabled.
+  const there = async () => {
+    if (state === "detached") return (await locator.count()) === 0;
+    return (await locator.first().isVisible()) && (state === "visible" || (await locator.first().isEnabled()));
+  };
   for (let step = 0; step < 300; step++) {
-    const count = await locator.count();
-    if (state === "detached" ? count === 0 : count > 0 && (await locator.first().isVisible()) && (state === "visible" || (await locator.first().isEnabled()))) return;
+    if (await there()) return;
     await page.clock.fastForward(stepMs);
   }
   throw new Error(`${String(locator)} never became ${state}`);

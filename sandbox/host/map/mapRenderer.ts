@@ -4,6 +4,7 @@ import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import type { HostMarker, WireLatLng } from "./hostOverlays";
 import { fetchMapFixture, MAP_ATTRIBUTION } from "./mapFixture";
 import { defaultCarImageUrl, iconImageUrl } from "./mapIcons";
+import { drawSparselyOffRealTime } from "./offClockFrames";
 import { baseStyle, placesGeoJson, polygonsGeoJson, polylinesGeoJson, ROAD_COLOR, roadsGeoJson, TRAFFIC_COLOR } from "./mapStyle";
 import { trackPositionAt, type HostCamera, type MapViewSnapshot, type SimulatedMapView } from "./simulatedMapView";
 
@@ -80,6 +81,7 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
     return () => container.remove();
   }
 
+  const stopSparseFrames = drawSparselyOffRealTime(map);
   const drawnMarkers = new Map<string, DrawnMarker>();
   const car = anchoredImage(defaultCarImageUrl(), [0.5, 0.5]);
   const carMarker = new Marker({ element: car.root, anchor: "top-left" }).setLngLat(toEngine(initial.car.position)).addTo(map);
@@ -270,6 +272,7 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
     canvas.removeEventListener("pointerdown", down);
     canvas.removeEventListener("pointermove", moved);
     canvas.removeEventListener("pointerup", up);
+    stopSparseFrames();
     map.remove();
     container.remove();
   };
