@@ -69,9 +69,9 @@ export class SCTXViewState implements NaviViewLife<SCTXViewWidgetProps> {
   private markers: Map<string, MapMarker>;
   private polylines: Map<string, MapPolyline>;
   private controller: SCTXViewController | null = null;
-  /** The view's event listeners read the props of the moment, so a view made anew keeps the first ones. */
-  private bound = false;
   private removers: (() => void)[] = [];
+  /** The listeners of the view the host made last; a view made anew after a park gets its own. */
+  private viewListeners: (() => void)[] = [];
   readonly creationParams: JsonMap;
 
   constructor(
@@ -114,22 +114,29 @@ export class SCTXViewState implements NaviViewLife<SCTXViewWidgetProps> {
     const registry = naviViewChannelRegistry();
     registry.attachView(VIEW_CHANNEL_BASES[CreatedWidgetSource.sctx], this.viewId);
     const controller = new SCTXViewController(this.viewId);
-    if (!this.bound) this.bindView(controller);
-    this.bound = true;
+    this.unbindView();
+    this.viewListeners = this.bindView(controller);
     this.controller = controller;
     // What the page changed since the creation parameters were taken is on the view before its callbacks run.
     this.receive(this.props);
     this.props.onViewCreated?.(controller);
   }
 
-  private bindView(controller: SCTXViewController): void {
+  /** The listeners read the props of the moment, so new callbacks of the page need no new binding. */
+  private bindView(controller: SCTXViewController): (() => void)[] {
     const registry = naviViewChannelRegistry();
     const id = controller.viewId;
-    registry.listen(id, "ReCalculateRouteClicked", () => this.props.onReCalculateRouteClicked?.());
-    registry.listen(id, "NaviMarkerTapped", (markerId) => this.markers.get(markerId)?.onTap?.(markerId));
-    registry.listen(id, "ReportClicked", () => this.props.onReportClicked?.());
-    registry.listen(id, "OverSpeedStatusChanged", (status) => this.props.onOverSpeedStatus?.(status ?? OverSpeedType.normal));
-    registry.listen(id, "OverSpeedReported", (report) => this.props.onOverSpeedReport?.(report));
+    return [
+      registry.listen(id, "ReCalculateRouteClicked", () => this.props.onReCalculateRouteClicked?.()),
+      registry.listen(id, "NaviMarkerTapped", (markerId) => this.markers.get(markerId)?.onTap?.(markerId)),
+      registry.listen(id, "ReportClicked", () => this.props.onReportClicked?.()),
+      registry.listen(id, "OverSpeedStatusChanged", (status) => this.props.onOverSpeedStatus?.(status ?? OverSpeedType.normal)),
+      registry.listen(id, "OverSpeedReported", (report) => this.props.onOverSpeedReport?.(report)),
+    ];
+  }
+
+  private unbindView(): void {
+    for (const remove of this.viewListeners.splice(0)) remove();
   }
 
   /** New overlays from the page: only their differences travel once the view exists. */
@@ -150,6 +157,7 @@ export class SCTXViewState implements NaviViewLife<SCTXViewWidgetProps> {
   release(): void {
     this.props.onDispose?.();
     for (const remove of this.removers.splice(0)) remove();
+    this.unbindView();
     this.controller = null;
     debugConsole("SCTXViewWidget 释放");
   }

@@ -71,12 +71,15 @@ export class NaviViewChannelRegistry {
     });
   }
 
-  /** One kind of event of one view; the subscription is kept under the id until the view is disposed. */
-  listen<K extends NaviViewEventKind>(viewId: number, kind: K, listener: (value: NaviViewEventValues[K]) => void): void {
+  /**
+   * One kind of event of one view; the subscription is kept under the id until the view is
+   * disposed, and the returned function cancels it earlier.
+   */
+  listen<K extends NaviViewEventKind>(viewId: number, kind: K, listener: (value: NaviViewEventValues[K]) => void): () => void {
     const remove = this.eventsFor(viewId, (event) => {
       if (event.kind === kind) listener(event.value as NaviViewEventValues[K]);
     });
-    this.subscriptions.keep(viewId, remove);
+    return this.subscriptions.keep(viewId, remove);
   }
 
   async registerEngine(viewId: number, engineId: number): Promise<void> {

@@ -13,6 +13,7 @@ import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
 import { ServiceFlowType } from "../flow/records/tripEnums";
 import { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { TripViewModelHolder } from "../flow/viewModel/tripViewModelHolder";
+import type { MultiSCTXManagerController } from "../sctx/multiSctxManagerController";
 import { stepHostOf } from "../steps/stepHostOf";
 import { TripSocketEventHandler } from "../steps/tripSocketEventHandler";
 import { TripPagePopGate } from "./tripPagePopGate";
@@ -125,6 +126,16 @@ describe("TripPageState", () => {
     nextPage.dispose();
     expect(appEventListenerCounts().passengerCancelOrder).toBeUndefined();
     expect(first.model.life.reason).toBe("页面关闭");
+  });
+
+  it("disposal releases its trip's shared-display managers once, which the page's view leaves to it", () => {
+    const model = currentModelAt(300);
+    const release = vi.fn();
+    model.sctxController = { release } as unknown as MultiSCTXManagerController;
+    const state = new TripPageState();
+    state.onFirstFrame();
+    state.dispose();
+    expect(release).toHaveBeenCalledTimes(1);
   });
 
   it("disposal leaves no page listener, no timer of the model and no merit popup", async () => {

@@ -101,6 +101,8 @@ export class TripPageState {
     const model = this.modelRef?.deref() ?? null;
     model?.socketHandler?.unsubscribe();
     model?.handlers?.stopTimer();
+    // The page set the trip's shared-display managers up on entry; they go with it, not with its view.
+    model?.sctxController?.release();
     model?.dispose();
     this.cardState?.stopPolling();
     this.removeListeners?.();

@@ -3,7 +3,6 @@ import { addAppEventListener } from "../../core/events";
 import { debugLog, tripLog } from "../../core/log";
 import { naviViewChannelRegistry, OverSpeedType, SCTXViewWidget, type OverSpeedReport, type SCTXViewController } from "../../map";
 import { throttledTap } from "../../ui/gesture/throttledTap";
-import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { queryGoldEntrance } from "../flow/api/goldEntrance";
 import { TripEventCenter } from "../flow/events/tripEventCenter";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
@@ -44,12 +43,15 @@ export function onOverSpeedReported(model: TripViewModel, report: OverSpeedRepor
   TripEventCenter.instance.send("didEndOverLimitSpeed", model.currentOrder, report);
 }
 
-/** The released view: its channel goes, and with it the trip's shared-display managers. */
+/**
+ * The released view: its channel goes. The trip's shared-display managers stay with the page: a
+ * park of the page (while a lazy part of it loads) takes the view away, and the host makes it anew
+ * on the same managers when the page shows again.
+ */
 export function onTripNaviViewReleased(model: TripViewModel): void {
   const view = model.naviViewController;
   if (view) view.dispose();
   model.naviViewController = null;
-  model.sctxController?.release();
 }
 
 export function onDayNightChanged(model: TripViewModel, isNight: boolean): void {
@@ -91,8 +93,7 @@ export function TripNaviViewHost({ width, height }: { width: number; height: num
       }),
     [model],
   );
-  // The view is released when the host goes for good; a development remount keeps view and managers.
-  useViewLifetime(() => () => onTripNaviViewReleased(model));
+  useEffect(() => () => onTripNaviViewReleased(model), [model]);
   const config = tripNaviViewConfig(model, speedLimitConfig);
   return (
     <SCTXViewWidget
