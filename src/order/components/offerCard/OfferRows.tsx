@@ -8,7 +8,7 @@ export const ORANGE = 0xffff8533;
 function AddressRow({ address, destination }: { address: string | null; destination: boolean }) {
   if (!address) return null;
   return (
-    <div className={destination ? "vexo-offer-address vexo-offer-destination" : "vexo-offer-address"}>
+    <div className={destination ? "vexo-offer-address vexo-address-dot vexo-address-dot-destination" : "vexo-offer-address vexo-address-dot"}>
       <p className={`vexo-offer-address-text ${offerText("grey", 14)}`}>{address}</p>
     </div>
   );

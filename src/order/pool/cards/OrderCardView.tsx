@@ -63,8 +63,9 @@ export function LostItemRow({ item }: { item: OrderListItem }) {
 }
 
 function AddressRow({ address, destination, greyed, maxLines }: { address: string; destination: boolean; greyed: boolean; maxLines: 1 | 2 }) {
-  // The dot before the address is the row's ::before, in the row's colour class.
-  const row = greyed ? "vexo-card-address vexo-card-dot-greyed" : destination ? "vexo-card-address vexo-card-destination" : "vexo-card-address";
+  // The dot before the address is the row's ::before (offerCard.css), in the row's colour class.
+  const dot = greyed ? "vexo-address-dot vexo-address-dot-greyed" : destination ? "vexo-address-dot vexo-address-dot-destination" : "vexo-address-dot";
+  const row = `vexo-card-address ${dot}`;
   return (
     <div className={row}>
       <p className={`vexo-card-clamp vexo-card-clamp-${maxLines} ${offerText(greyed ? "greyed" : "grey", 14)}`}>{address}</p>
