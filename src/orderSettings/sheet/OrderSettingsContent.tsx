@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from "react";
 import { trackEvent } from "../../core/analytics";
 import { WorkStatusStore } from "../../home";
 import { trackAcceptTypeExposure, trackSettingTypeListExposure } from "../acceptTypes/acceptTypeExposure";
+import { afterNextFrame } from "../../router/afterNextFrame";
 import { LaterFrames, LaterFramesContext } from "./laterFrames";
 import { shownSections, type OrderSettingSectionContext } from "./orderSettingSections";
 import { ORDER_SETTING_SECTION_VIEWS } from "./orderSettingSectionViews";
@@ -22,7 +23,8 @@ export function OrderSettingsContent({ context }: { context: OrderSettingSection
   const [frames] = useState(() => new LaterFrames());
   const [opening] = useState(context);
   useLayoutEffect(() => {
-    frames.afterFirstFrame(() => trackSheetExposure(opening));
+    // Sent even when the sheet has gone by then: it was shown.
+    afterNextFrame(() => trackSheetExposure(opening));
     return () => frames.stop();
   }, [frames, opening]);
   const views = shownSections(context).flatMap((key) => {

@@ -1,12 +1,11 @@
 import { createContext } from "react";
-import { afterNextFrame } from "../../router/afterNextFrame";
 
 /**
  * The sheet's work that waits for its first frame, which starts its slide and should draw no more
  * than the sheet's frame: pieces of drawing one a frame in the order they came, starting with the
- * frame after the first, and work that only has to follow the first frame. Scheduled from a
- * layout effect (that is, in the task that rendered the sheet), the first animation frame is
- * always the sheet's first; an effect runs in a later task, before or after that frame.
+ * frame after the first. Scheduled from a layout effect (that is, in the task that rendered the
+ * sheet), the first animation frame is always the sheet's first; an effect runs in a later task,
+ * before or after that frame.
  */
 export class LaterFrames {
   private readonly waiting: Array<() => void> = [];
@@ -24,11 +23,6 @@ export class LaterFrames {
       const at = this.waiting.indexOf(draw);
       if (at >= 0) this.waiting.splice(at, 1);
     };
-  }
-
-  /** Runs `work` in a task after the first frame, even when the sheet has gone by then. */
-  afterFirstFrame(work: () => void): void {
-    afterNextFrame(work);
   }
 
   /** The sheet has gone: nothing waiting runs any more. */
