@@ -28,4 +28,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
     rules: { "no-console": "off" },
   },
+  {
+    files: ["public/**/*.js"],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
 );

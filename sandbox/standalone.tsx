@@ -63,10 +63,15 @@ export async function startStandalone(): Promise<{
   reportError: (record: ErrorRecord) => void;
 }> {
   document.body.classList.add("sandbox");
+  // The panel's text waits for the pinned face: laid out before it, every Chinese character would
+  // first be looked up in the machine's fallback fonts and then laid out again.
+  const fontLoaded = loadPinnedFont();
   for (const feature of sandboxFeatures) {
     for (const [name, loader] of Object.entries(feature.pages ?? {})) registerStandalonePage(name, loader);
     feature.install?.();
   }
+  const gatewayStarted = startSandboxGateway();
+  await fontLoaded;
   const panel = document.createElement("div");
   panel.id = "sandbox-panel";
   // A stacking context of its own: the browser paints the panel again only when the panel changes,
@@ -80,7 +85,7 @@ export async function startStandalone(): Promise<{
   document.body.appendChild(system);
   createViewRoot(system).render(<SystemScreen />);
 
-  await Promise.all([startSandboxGateway(), loadPinnedFont()]);
+  await gatewayStarted;
   const host = createSimulatedHost();
   window.vexoSandbox = {
     host,

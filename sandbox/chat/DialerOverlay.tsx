@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from "react";
 import { launchedUrls } from "../host/channels/urlLauncherChannel";
+import { SANDBOX_MONOSPACE } from "../fonts/sandboxFontStacks";
 
 /** The phone's dialer screen as the app opened it: the number filled in, nothing dialled. */
 export function DialerOverlay() {
@@ -12,7 +13,7 @@ export function DialerOverlay() {
     <div
       role="dialog"
       aria-label="系统拨号界面"
-      style={{ position: "fixed", left: 16, bottom: 16, zIndex: 10000, padding: 16, width: 240, background: "#1D2232", color: "#FFFFFF", borderRadius: 12, fontFamily: "monospace" }}
+      style={{ position: "fixed", left: 16, bottom: 16, zIndex: 10000, padding: 16, width: 240, background: "#1D2232", color: "#FFFFFF", borderRadius: 12, fontFamily: SANDBOX_MONOSPACE }}
     >
       <p style={{ margin: "0 0 8px", fontSize: 12 }}>系统拨号界面（模拟，不会真的拨出）</p>
       <p data-testid="dialer-number" style={{ margin: "0 0 12px", fontSize: 18 }}>

@@ -23,19 +23,22 @@ export const PINNED_FILES: readonly { weight: string; url: string }[] = [
 
 /**
  * Loads the pinned face before the first frame, so no text is laid out (or fitted) in a fallback
- * face and then swapped. A file that cannot be read leaves the machine's fonts in its place.
+ * face and then swapped. The faces name their files by address rather than by bytes read here:
+ * the browser then fetches and decodes each file once, off the page's thread, for all the families
+ * that share it (faces made from bytes are decoded on the page's thread, once per family). They
+ * join the document together once all have loaded, since every face added alone lays the page's
+ * text out again. A file that cannot be read leaves the machine's fonts in its place.
  */
 export async function loadPinnedFont(fonts: FontFaceSet = document.fonts): Promise<void> {
-  await Promise.all(
-    PINNED_FILES.map(async ({ weight, url }) => {
-      try {
-        const response = await fetch(url);
-        if (!response.ok) throw new Error(`${url}: ${response.status}`);
-        const bytes = await response.arrayBuffer();
-        for (const family of PINNED_FAMILIES) fonts.add(await new FontFace(family, bytes, { weight }).load());
-      } catch (error) {
-        console.warn("pinned font not loaded:", error);
-      }
-    }),
+  const faces = await Promise.all(
+    PINNED_FILES.flatMap(({ weight, url }) =>
+      PINNED_FAMILIES.map((family) =>
+        new FontFace(family, `url(${url})`, { weight }).load().catch((error: unknown) => {
+          console.warn("pinned font not loaded:", url, error);
+          return null;
+        }),
+      ),
+    ),
   );
+  for (const face of faces) if (face) fonts.add(face);
 }

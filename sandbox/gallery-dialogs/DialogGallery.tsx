@@ -17,6 +17,7 @@ import { galleryEvents } from "./galleryEvents";
 import { GALLERY_PAGE_ROUTE } from "./galleryRoutes";
 // An asset of the build as of the dev server; the broken picture is a name beside the page that no server has.
 import sampleBanner from "./sample-banner.svg?url&no-inline";
+import { SANDBOX_MONOSPACE } from "../fonts/sandboxFontStacks";
 
 const picture = (name: string) => new URL(name, window.location.href).href;
 
@@ -152,7 +153,7 @@ function EventList() {
       <h3>
         事件 <button type="button" onClick={() => galleryEvents.clear()}>清空</button>
       </h3>
-      <ol data-testid="gallery-events" style={{ fontFamily: "monospace", fontSize: 12 }}>
+      <ol data-testid="gallery-events" style={{ fontFamily: SANDBOX_MONOSPACE, fontSize: 12 }}>
         {lines.map((line, index) => (
           <li key={index}>{line}</li>
         ))}

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from "react";
 import { galleryLog } from "./galleryLog";
+import { SANDBOX_MONOSPACE } from "../fonts/sandboxFontStacks";
 
-const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
+const panelStyle = { fontFamily: SANDBOX_MONOSPACE, fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
 
 /** The side panel: what the kit wrote to the app log. */
 export function GalleryLogPanel() {

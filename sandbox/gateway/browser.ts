@@ -12,10 +12,13 @@ function releaseAnswerCopies(response: Response): void {
   response.body?.cancel().catch(() => undefined);
 }
 
+/** The mock worker behind a front that lets the app's own files pass untouched (`public/`). */
+const SANDBOX_SERVICE_WORKER = "/sandboxServiceWorker.js";
+
 /** Starts the sandbox gateway in the page's service worker; requests it does not know pass through. */
 export async function startSandboxGateway(): Promise<void> {
   const worker = setupWorker(...indexedHandlers(gatewayHandlers));
   worker.events.on("response:mocked", ({ response }) => releaseAnswerCopies(response));
   worker.events.on("response:bypass", ({ response }) => releaseAnswerCopies(response));
-  await worker.start({ onUnhandledRequest: "bypass", quiet: true });
+  await worker.start({ serviceWorker: { url: SANDBOX_SERVICE_WORKER }, onUnhandledRequest: "bypass", quiet: true });
 }

@@ -16,8 +16,9 @@ import { StatusBarStrip } from "./panels/StatusBarStrip";
 import { PanelDriverStrip } from "./panels/PanelDriverStrip";
 import { sandboxFeatures } from "../features";
 import { sandboxErrors } from "./sandboxErrors";
+import { SANDBOX_MONOSPACE } from "../fonts/sandboxFontStacks";
 
-const panelStyle = { fontFamily: "monospace", fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
+const panelStyle = { fontFamily: SANDBOX_MONOSPACE, fontSize: 12, padding: 12, width: 420, height: "100%", overflow: "auto", boxSizing: "border-box" } as const;
 
 const noCalls = () => () => undefined;
 const frozen: ReturnType<typeof hostCallLog.entries> = [];

@@ -4,6 +4,7 @@ import { VendorSdkScreen } from "./camera/VendorSdkScreen";
 import { MediaPickerScreen } from "./mediaPicker/MediaPickerScreen";
 import { PaymentAppScreen } from "./payment/PaymentAppScreen";
 import { SIMULATED_PERMISSIONS, STATUS_NAMES, simulatedPermissions } from "./simulatedPermissions";
+import { SANDBOX_SANS_SERIF } from "../fonts/sandboxFontStacks";
 
 const LABELS: Record<PlatformPermission, string> = {
   location: "位置信息",
@@ -19,7 +20,7 @@ const LABELS: Record<PlatformPermission, string> = {
   unknown: "未知权限",
 };
 
-const frameStyle = { position: "absolute", inset: 0, pointerEvents: "auto", fontFamily: "system-ui, sans-serif" } as const;
+const frameStyle = { position: "absolute", inset: 0, pointerEvents: "auto", fontFamily: SANDBOX_SANS_SERIF } as const;
 const buttonStyle = { display: "block", width: "100%", padding: "12px 0", border: "none", background: "transparent", fontSize: 15, color: "#1A73E8" } as const;
 
 /** What the phone's system draws over the app: its media picker, its permission dialog and its settings pages. */

@@ -1,3 +1,4 @@
+import { SANDBOX_SANS_SERIF } from "../fonts/sandboxFontStacks";
 /**
  * A screen of the simulated phone's own (a native page, the installer, a crash notice) laid over
  * the app's phone frame, as the real system lays its views over the web view. Not yet attached.
@@ -29,7 +30,7 @@ export function createDarkPhoneScreen(testId: string, zIndex: string): HTMLDivEl
     justifyContent: "center",
     gap: "16px",
     zIndex,
-    fontFamily: "system-ui, sans-serif",
+    fontFamily: SANDBOX_SANS_SERIF,
   });
 }
 

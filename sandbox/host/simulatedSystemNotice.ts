@@ -1,4 +1,5 @@
 import type { JsonValue } from "../../src/platform/hostMessages";
+import { SANDBOX_SANS_SERIF } from "../fonts/sandboxFontStacks";
 
 const TEST_ID = "system-notification";
 /** A system notice stays this long on the simulated status bar. */
@@ -25,7 +26,7 @@ export function showSimulatedSystemNotice(args: JsonValue): void {
     color: "#FFFFFF",
     fontSize: "12px",
     zIndex: "1200",
-    fontFamily: "system-ui, sans-serif",
+    fontFamily: SANDBOX_SANS_SERIF,
     wordBreak: "break-all",
   });
   const title = document.createElement("strong");

@@ -4,6 +4,7 @@ import { closeNativePage } from "../host/channels/pageStackChannel";
 import { MAIN_SCREEN_CLOSED_TEXT, showAppEndedScreen } from "../host/phoneFrameScreen";
 import { CARRIER_PHONE } from "./sandboxAccounts";
 import { sandboxLogin } from "./sandboxLoginState";
+import { SANDBOX_SANS_SERIF } from "../fonts/sandboxFontStacks";
 
 const ONE_KEY_PAGE = "/one_key_login";
 /** How long the fake SDK takes to get ready, and how long a late one takes. */
@@ -60,7 +61,7 @@ function renderCarrierPage(screen: HTMLElement): void {
     }, 0);
     return;
   }
-  Object.assign(screen.style, { background: "#FFFFFF", color: "#1D2232", fontFamily: "sans-serif", justifyContent: "flex-start", paddingTop: "120px", boxSizing: "border-box" });
+  Object.assign(screen.style, { background: "#FFFFFF", color: "#1D2232", fontFamily: SANDBOX_SANS_SERIF, justifyContent: "flex-start", paddingTop: "120px", boxSizing: "border-box" });
   screen.dataset.testid = "carrier-page";
   const logo = document.createElement("div");
   logo.textContent = "Vexo";

@@ -8,6 +8,7 @@ import { simulatedAppState } from "../host/simulatedAppState";
 import { buildOffer, OFFER_CODES, type OfferCode, type OfferKnobs } from "./beijingOffers";
 import { sandboxOrderTaking, type GrabOutcome, type PollFinal, type RefuseAnswer, type RouteAnswer } from "./sandboxOrderTaking";
 import { PanelChoice } from "../host/panels/PanelChoice";
+import { SANDBOX_MONOSPACE } from "../fonts/sandboxFontStacks";
 
 const OUTCOMES: readonly GrabOutcome[] = ["won", "pollingThenWon", "polling3s", "taken", "expired", "passengerCancelled", "qualification1014", "qualification1050", "timedOut"];
 const POLL_FINALS: readonly PollFinal[] = ["won", "failure", "status500"];
@@ -72,7 +73,7 @@ export function OrderOfferPanel() {
         {number("defaultAcceptTag", "accept tag", [0, 2])}
         {number("flow", "flow", [1, 2, 0])}
       </div>
-      <textarea aria-label="offer body" value={text} onChange={(event) => setText(event.target.value)} rows={6} style={{ width: "100%", fontFamily: "monospace", fontSize: 11 }} />
+      <textarea aria-label="offer body" value={text} onChange={(event) => setText(event.target.value)} rows={6} style={{ width: "100%", fontFamily: SANDBOX_MONOSPACE, fontSize: 11 }} />
       <div>
         <button type="button" onClick={send}>
           send offer

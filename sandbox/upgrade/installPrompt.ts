@@ -1,4 +1,5 @@
 import { createPhoneFrameScreen } from "../host/phoneFrameScreen";
+import { SANDBOX_SANS_SERIF } from "../fonts/sandboxFontStacks";
 
 const PROMPT_ID = "sandbox-install-prompt";
 
@@ -10,7 +11,7 @@ export function askToInstall(): Promise<boolean> {
     display: "flex",
     alignItems: "flex-end",
     zIndex: "1000",
-    fontFamily: "system-ui, sans-serif",
+    fontFamily: SANDBOX_SANS_SERIF,
   });
   prompt.id = PROMPT_ID;
   const sheet = document.createElement("div");

@@ -1,5 +1,6 @@
 import type { JsonValue } from "../../../src/platform/hostMessages";
 import { createPhoneFrameScreen } from "../phoneFrameScreen";
+import { SANDBOX_MONOSPACE } from "../../fonts/sandboxFontStacks";
 
 const SCREEN_ID = "sandbox-native-page";
 
@@ -36,7 +37,7 @@ export const nativePageScreen = {
       alignItems: "center",
       justifyContent: "center",
       gap: "12px",
-      fontFamily: "monospace",
+      fontFamily: SANDBOX_MONOSPACE,
       zIndex: "10",
     });
     screen.id = SCREEN_ID;
