@@ -33,8 +33,8 @@ function boxStyle({ width, height, fit }: AppImageOptions): CSSProperties {
 function WebImage({ source, options }: { source: string; options: AppImageOptions }) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
   const picture = useRef<HTMLImageElement>(null);
-  // A picture the browser holds already (a carousel's page drawn anew) is shown in the frame that
-  // draws it, not one frame later after its load event: one render and one frame fewer a mount.
+  // A picture the browser holds already (a carousel's page drawn anew) is shown before the frame
+  // that draws it, not in a frame of its own after its load event.
   useLayoutEffect(() => {
     const image = picture.current;
     if (image?.complete && image.naturalWidth > 0) setState("loaded");
