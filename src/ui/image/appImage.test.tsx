@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { appImage } from "./appImage";
 
 function images(container: HTMLElement) {
@@ -42,6 +42,22 @@ describe("appImage", () => {
     expect(inner).not.toBeNull();
     fireEvent.error(inner);
     expect(screen.getByTestId("app-image-default")).toBeTruthy();
+  });
+
+  describe("a picture the browser holds already", () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ["complete and decoded", true, 80, ["https://static.example.com/banner.png"], ""],
+      ["complete but broken", true, 0, ["packages/business_ui/assets/images/icon_loading.webp", "https://static.example.com/banner.png"], "0"],
+      ["still loading", false, 0, ["packages/business_ui/assets/images/icon_loading.webp", "https://static.example.com/banner.png"], "0"],
+    ])("%s: shown at mount without waiting for its load event only when it has pixels", (_case, complete, naturalWidth, drawn, opacity) => {
+      vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(complete);
+      vi.spyOn(HTMLImageElement.prototype, "naturalWidth", "get").mockReturnValue(naturalWidth);
+      const { container } = render(<>{appImage("https://static.example.com/banner.png", { placeholder: "icon_loading.webp" })}</>);
+      expect(images(container).map((image) => image.dataset.asset ?? image.dataset.source)).toEqual(drawn);
+      expect(images(container).at(-1)?.style.opacity).toBe(opacity);
+    });
   });
 
   it("replaces the placeholder at once when the picture arrives, and clips to the radius", () => {

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { AssetImage } from "../assets/AssetImage";
 
 /** How a picture fills its box (the image view's own fitting when absent). */
@@ -32,6 +32,13 @@ function boxStyle({ width, height, fit }: AppImageOptions): CSSProperties {
 
 function WebImage({ source, options }: { source: string; options: AppImageOptions }) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the browser holds already (a carousel's page drawn anew) is shown before the frame
+  // that draws it, not in a frame of its own after its load event.
+  useLayoutEffect(() => {
+    const image = picture.current;
+    if (image?.complete && image.naturalWidth > 0) setState("loaded");
+  }, [source]);
   const placeholder = options.placeholder ?? "";
   const fallback: ReactNode = placeholder !== "" ? appImage(placeholder) : <AssetImage assetKey={DEFAULT_ICON} testId="app-image-default" />;
   if (state === "failed") return <>{fallback}</>;
@@ -39,6 +46,7 @@ function WebImage({ source, options }: { source: string; options: AppImageOption
     <>
       {state === "loading" && placeholder !== "" && appImage(placeholder)}
       <img
+        ref={picture}
         src={source}
         alt=""
         data-source={source}
