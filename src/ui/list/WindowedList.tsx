@@ -18,6 +18,12 @@ export interface WindowedListProps {
 }
 
 const DEFAULT_OVERSCAN = 6;
+/**
+ * The overscan of a list of cards a third of a screen or taller. The window moves on by half the
+ * overscan at a time, so this draws one card at a time as a scroll reaches it; the default draws
+ * three in one frame, 60–90 ms of render, style, layout and paint at 4x CPU throttling.
+ */
+export const CARD_OVERSCAN = 2;
 
 interface WindowRowProps {
   index: number;
