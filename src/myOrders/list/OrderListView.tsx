@@ -4,7 +4,7 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { ListEndHint } from "../../ui/list/ListEndHint";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
-import { WindowedList } from "../../ui/list/WindowedList";
+import { CARD_OVERSCAN, WindowedList } from "../../ui/list/WindowedList";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { LoadFailedView } from "../../ui/placeholder/LoadFailedView";
 import { useStoreSnapshot } from "../../ui/store/useStore";
@@ -24,8 +24,6 @@ export const LIST_TABS: readonly { readonly title: string; readonly type: VexoOr
 export const END_OF_HISTORY_TEXT = "没有更多数据了，若需查询更早订单可联系客服";
 const ACCENT = 0xffff8533;
 const GREY = 0xff979db8;
-/** Few rows beyond the viewport: a scroll then draws a card or two at a time rather than a batch in one frame. */
-const ROW_OVERSCAN = 2;
 const END_HINT = new ListEndHint(END_OF_HISTORY_TEXT, { textStyle: regularTextStyle(GREY, 12) });
 
 /** A row of the list: a reservation card for a reservation, a real-time card for any other order. */
@@ -94,7 +92,7 @@ function ListContent({ controller }: { controller: OrderListController }) {
   return (
     <div>
       <UnservedHeader unserved={state.unserved} />
-      <WindowedList itemCount={rows.length} itemExtent={ORDER_CARD_EXTENT} overscan={ROW_OVERSCAN} renderItem={(index) => (rows[index] ? <OrderRow key={rows[index].routeId} item={rows[index]} /> : null)} />
+      <WindowedList itemCount={rows.length} itemExtent={ORDER_CARD_EXTENT} overscan={CARD_OVERSCAN} renderItem={(index) => (rows[index] ? <OrderRow key={rows[index].routeId} item={rows[index]} /> : null)} />
       {state.loadMoreFailed && (
         <button type="button" onClick={() => void controller.loadMore()} style={{ ...regularTextStyle(GREY, 12), display: "block", width: "100%", height: 48, border: "none", background: "none" }}>
           加载失败，点击重试

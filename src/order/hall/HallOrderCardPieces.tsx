@@ -38,8 +38,7 @@ export function HallMetricColumn({ value, unit, label, colour, priceChange = nul
     <div className="vexo-hall-metric">
       <PriceChangeBadge priceChange={priceChange} />
       <OrderValue value={value} unit={unit} colour={colour} />
-      <span className="vexo-hall-metric-space" />
-      <span className={offerText("grey", 12)}>{label}</span>
+      <span className={`vexo-hall-metric-label ${offerText("grey", 12)}`}>{label}</span>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
-import { WindowedList } from "../../ui/list/WindowedList";
+import { CARD_OVERSCAN, WindowedList } from "../../ui/list/WindowedList";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { SortTabBar } from "../../ui/tabs/SortTabBar";
@@ -31,6 +31,7 @@ export function RealOrderHallPage({ entranceId, state: given }: { entranceId: st
               <SortTabBar config={config} selectedIndex={view.selectedSortIndex} onTap={(index) => void state.onSortTap(index)} />
             </div>
             <WindowedList
+              overscan={CARD_OVERSCAN}
               itemCount={view.items.length}
               itemExtent={HALL_CARD_EXTENT}
               renderItem={(index) => {

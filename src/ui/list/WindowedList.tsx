@@ -18,6 +18,12 @@ export interface WindowedListProps {
 }
 
 const DEFAULT_OVERSCAN = 6;
+/**
+ * The overscan of a list of cards a third of a screen or taller: a steady scroll then mounts two
+ * cards at a time, where the default mounts four in one frame (each card 10–15 ms of render,
+ * style, layout and paint at 4x CPU throttling).
+ */
+export const CARD_OVERSCAN = 2;
 
 interface WindowRowProps {
   index: number;

@@ -5,6 +5,10 @@ import { cancelOrderWithCheck } from "./cancelOrderSeam";
 import { offerText, type TextColour } from "../../components/offerCard/offerTextClasses";
 import "./orderCard.css";
 import * as texts from "./orderCardTexts";
+import { assetUrl } from "../../../ui/assets/assetUrl";
+
+const TIPS_ICON = assetUrl("packages/business_asset/assets/images/icon_tips.webp") ?? undefined;
+const LOST_ITEM_ICON = assetUrl("packages/business_asset/assets/images/lost_items.png") ?? undefined;
 
 const STATUS_COLOURS: Readonly<Record<texts.StatusTone, TextColour>> = { waiting: "orange", running: "dark", finished: "grey" };
 
@@ -16,7 +20,7 @@ export function TimeRow({ item, withSeconds = false, onRestitutionInfo }: { item
       {item.processStatus === 1 && <span className={`vexo-card-reassigning ${offerText("orange", 12)}`}>改派中</span>}
       {item.expandBizLine === OrderBusinessLine.restitutionOrder && (
         <button type="button" aria-label="物品送还说明" onClick={onRestitutionInfo} className="vexo-card-restitution-info">
-          <img src="packages/business_asset/assets/images/icon_tips.webp" alt="" width={20} height={26} />
+          <img src={TIPS_ICON} alt="" width={20} height={26} />
         </button>
       )}
     </div>
@@ -56,7 +60,7 @@ export function LostItemRow({ item }: { item: OrderListItem }) {
   if (item.lostThingDesc === "") return null;
   return (
     <div className="vexo-card-lost-item">
-      <img src="packages/business_asset/assets/images/lost_items.png" alt="" width={12} height={12} />
+      <img src={LOST_ITEM_ICON} alt="" width={12} height={12} />
       <span className={`vexo-card-clamp vexo-card-clamp-1 ${offerText("grey", 14)}`}>遗失物品：{item.lostThingDesc}</span>
     </div>
   );

@@ -9,6 +9,9 @@ import { readOrderListItem } from "../../model/readOrderListItem";
 import { assetUrl } from "../../../ui/assets/assetUrl";
 import { reservationPoolOrderToItem } from "../reservationPoolOrder";
 import { orderValueText, poolRewardChipText } from "./orderValueText";
+import { HitchOrderCard } from "../../hall/hitch/HitchOrderCard";
+import { readHitchOrderItem } from "../../hall/hitch/hitchOrders";
+import { LostItemRow, TimeRow } from "./OrderCardView";
 import { PendingReservationCard, POOL_MAP_ICON, PoolOrderCard, ReservationDetailCard } from "./ReservationCards";
 
 afterEach(cleanup);
@@ -80,6 +83,25 @@ describe("ReservationDetailCard", () => {
     render(<ReservationDetailCard item={poolItem({ planTrip: 12.36 })} pickupMetres={metres} onFinished={() => undefined} />);
     expect(screen.getByText("全程 12.4公里")).toBeTruthy();
     expect(screen.queryByText((_, element) => element?.tagName === "SPAN" && element.textContent === "  距你 2.4公里") !== null).toBe(shown);
+  });
+});
+
+describe("the cards' small pictures", () => {
+  const images = "packages/business_asset/assets/images/";
+  const listItem = (fields: Partial<OrderListItem>): OrderListItem => ({ ...readOrderListItem({}), ...fields });
+  // A bare asset key is no address the app serves: the picture would stay empty and be asked for again with every card.
+  it.each([
+    ["the pool card's clock", <PoolOrderCard key="pool" item={poolItem()} onChanged={() => undefined} onOpenMap={() => undefined} />, ["icon_time.png", "pool_map_icon.webp"]],
+    ["the waiting card's arrow", <PendingReservationCard key="pending" item={listItem({ routeId: "R1" })} onEnter={() => undefined} />, ["icon_arrow_right.png"]],
+    ["the lost item's picture", <LostItemRow key="lost" item={listItem({ lostThingDesc: "黑色雨伞" })} />, ["lost_items.png"]],
+    ["the restitution order's info icon", <TimeRow key="time" item={listItem({ expandBizLine: 21 })} />, ["icon_tips.webp"]],
+    ["the hitch card's clock", <HitchOrderCard key="hitch" item={readHitchOrderItem({ requirementId: "H1", departTime: "今天 08:00" })} />, ["icon_time.png"]],
+  ])("shows %s from the app's own files", (_name, card, files) => {
+    const { container } = render(card);
+    const sources = [...container.querySelectorAll("img")].map((image) => image.getAttribute("src"));
+    const expected = files.map((file) => assetUrl(`${images}${file}`));
+    expect(expected).not.toContain(null);
+    expect(sources).toEqual(expected);
   });
 });
 

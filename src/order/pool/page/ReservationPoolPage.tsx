@@ -1,7 +1,7 @@
 import { memo, useState } from "react";
 import { useAppEvent } from "../../../ui/lifecycle/useAppEvent";
 import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
-import { WindowedList } from "../../../ui/list/WindowedList";
+import { CARD_OVERSCAN, WindowedList } from "../../../ui/list/WindowedList";
 import { EmptyStateView } from "../../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { SortTabBar } from "../../../ui/tabs/SortTabBar";
@@ -69,6 +69,7 @@ export function ReservationPoolPage({ state: given }: { state?: ReservationPoolP
             )}
             <div style={{ height: TABS_HEIGHT }}>{tabs}</div>
             <WindowedList
+              overscan={CARD_OVERSCAN}
               itemCount={view.poolOrders.length}
               itemExtent={POOL_CARD_EXTENT}
               renderItem={(index) => {
