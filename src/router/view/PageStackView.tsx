@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { PlatformFlags } from "../../app/platformFlags";
 import { OverlayHost } from "../../ui/overlay/OverlayHost";
 import { appPageTransitions, type TargetPlatform } from "../../ui/pageTransitions";
@@ -31,11 +31,13 @@ export function PageStackView() {
   const containers = useStore(stack, selectContainers);
   const top = containers.at(-1);
   const transition = appPageTransitions.get(targetPlatform()) ?? "zoom";
-  // Probed after the first frame, which needs no selection colour.
-  const [selectionPerElement, setSelectionPerElement] = useState(false);
-  useEffect(() => setSelectionPerElement(!selectionStyleInherits(STACK_CLASS)), []);
+  const view = useRef<HTMLDivElement>(null);
+  // Probed after the first frame, which needs no selection colour; pageStack.css reads the mark.
+  useEffect(() => {
+    if (!selectionStyleInherits(STACK_CLASS)) view.current?.setAttribute("data-selection-per-element", "");
+  }, []);
   return (
-    <div className={STACK_CLASS} data-transition={transition} data-selection-per-element={selectionPerElement ? "" : undefined} data-testid="page-stack">
+    <div ref={view} className={STACK_CLASS} data-transition={transition} data-testid="page-stack">
       {slots.map((slot) => (
         <PageSlot key={slot.page.key} page={slot.page} phase={slot.phase} drawn={slot.drawn} />
       ))}
