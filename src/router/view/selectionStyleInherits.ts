@@ -1,14 +1,15 @@
-/**
- * Whether the engine hands an element's `::selection` style down to its descendants (highlight
- * inheritance), probed once in a detached corner of the document with the page stack's own rule.
- * Where the engine cannot be asked (no `CSS.supports`, as in node's DOM), it answers true.
- */
 let answer: boolean | null = null;
 
+/**
+ * Whether the engine hands an element's `::selection` style down to its descendants (highlight
+ * inheritance), probed once in a hidden corner of the document with the page stack's own rule.
+ * Where the engine cannot be asked (no `CSS.supports`, as in node's DOM), it answers false: the
+ * rule on every descendant is the one that holds everywhere.
+ */
 export function selectionStyleInherits(stackClass: string): boolean {
   if (answer !== null) return answer;
   if (typeof CSS === "undefined" || typeof CSS.supports !== "function" || !CSS.supports("selector(::selection)")) {
-    answer = true;
+    answer = false;
     return answer;
   }
   const probe = document.createElement("div");
