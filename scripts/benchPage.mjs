@@ -70,7 +70,11 @@ export async function traced(page, context, work) {
   const events = [];
   cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
   const complete = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
-  await cdp.send("Tracing.start", { categories: "devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,toplevel,blink.user_timing,__metadata", transferMode: "ReportEvents" });
+  // BENCH_TRACE_CATEGORIES=<a,b> adds categories to every bench's trace, e.g.
+  // "disabled-by-default-v8.cpu_profiler" (the script's samples) or
+  // "disabled-by-default-devtools.timeline.invalidationTracking" (what restyled and why).
+  const more = process.env.BENCH_TRACE_CATEGORIES ? `,${process.env.BENCH_TRACE_CATEGORIES}` : "";
+  await cdp.send("Tracing.start", { categories: `devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,toplevel,blink.user_timing,__metadata${more}`, transferMode: "ReportEvents" });
   const result = await work();
   await cdp.send("Tracing.end");
   await complete;

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { readFileSync } from "node:fs";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogHooks } from "../../core/log/logFacade";
@@ -88,28 +89,41 @@ describe("showModalSheet", () => {
     expect(sheet.settled()).toBe(closes ? null : undefined);
   });
 
-  it("starts its slide up in its first frame, and a drag or a close takes over from the slide", () => {
-    const cancels: string[] = [];
-    const animate = vi.fn(function (this: HTMLElement, keyframes: Keyframe[], timing: KeyframeAnimationOptions) {
-      const testId = this.dataset.testid ?? "";
-      return { cancel: () => cancels.push(testId), keyframes, timing } as unknown as Animation;
-    });
-    HTMLElement.prototype.animate = animate;
-    try {
-      render(<PageStackView />);
-      act(() => void showModalSheet("/test-sheet", (sheet) => <Content sheet={sheet as ModalSheetHandle<string>} />));
-      // Before any frame or timer: the sheet is in place with its entrance running.
-      const sheet = screen.getByTestId("modal-sheet");
-      expect(sheet.style.transform).toBe("translateY(0px)");
-      expect(animate.mock.calls.map(([keyframes, timing]) => [keyframes, timing.duration])).toEqual([
-        [[{ transform: "translateY(100%)" }, { transform: "translateY(0)" }], SHEET_ENTER_MS],
-        [[{ opacity: 0 }, { opacity: 1 }], SHEET_ENTER_MS],
-      ]);
-      fireEvent.pointerDown(sheet, { pointerId: 1, clientY: 10 });
-      expect(cancels.sort()).toEqual(["modal-sheet", "modal-sheet-barrier"]);
-    } finally {
-      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-    }
+  it("starts its slide up with its first style, and a drag takes over from the slide", async () => {
+    render(<PageStackView />);
+    act(() => void showModalSheet("/test-sheet", (sheet) => <Content sheet={sheet as ModalSheetHandle<string>} />));
+    // Before any frame or timer: the sheet is in place, its entrance and the barrier's chosen by their rules.
+    const sheet = screen.getByTestId("modal-sheet");
+    const barrier = screen.getByTestId("modal-sheet-barrier");
+    expect(sheet.style.transform).toBe("translateY(0px)");
+    expect([sheet, barrier].map((element) => element.hasAttribute("data-entering"))).toEqual([true, true]);
+    fireEvent.pointerDown(sheet, { pointerId: 1, clientY: 10 });
+    await passFakeTime(0);
+    expect([sheet, barrier].map((element) => element.hasAttribute("data-entering"))).toEqual([false, false]);
+    expect(sheet).toHaveAttribute("data-dragging");
+  });
+
+  it("a close during the entrance ends it and slides the sheet and the barrier out", async () => {
+    render(<PageStackView />);
+    act(() => void showModalSheet("/test-sheet", (sheet) => <Content sheet={sheet as ModalSheetHandle<string>} />));
+    fireEvent.click(screen.getByText("确定"));
+    await passFakeTime(0);
+    const sheet = screen.getByTestId("modal-sheet");
+    const barrier = screen.getByTestId("modal-sheet-barrier");
+    expect([sheet, barrier].map((element) => [element.hasAttribute("data-entering"), element.hasAttribute("data-closing")])).toEqual([
+      [false, true],
+      [false, true],
+    ]);
+    expect(sheet.style.transform).toBe("translateY(100%)");
+  });
+
+  it("plays its slides in its rules for as long as the route waits for them", () => {
+    const rules = readFileSync("src/router/modalSheet/modalSheet.css", "utf8").replace(/\s+/g, " ");
+    expect(rules).toContain(`.vexo-modal-sheet[data-entering] { animation: vexo-modal-sheet-enter ${SHEET_ENTER_MS}ms`);
+    expect(rules).toContain(`.vexo-modal-sheet-barrier[data-entering] { animation: vexo-modal-barrier-enter ${SHEET_ENTER_MS}ms`);
+    expect(rules).toContain(`transition: transform ${SHEET_ENTER_MS}ms`);
+    expect(rules).toContain(`.vexo-modal-sheet[data-closing] { transition-duration: ${SHEET_EXIT_MS}ms; }`);
+    expect(rules).toContain(`transition: opacity ${SHEET_EXIT_MS}ms linear`);
   });
 
   it("follows the finger while dragged and springs back when let go short", async () => {
@@ -141,13 +155,13 @@ describe("showModalSheet", () => {
   });
 
   it.each([
-    { options: { height: 344 }, height: "344px", maxHeight: "56.25%" },
-    { options: {}, height: "", maxHeight: "56.25%" },
-    { options: { scrollControlled: true }, height: "", maxHeight: "100%" },
-  ])("is sized by $options", async ({ options, height, maxHeight }) => {
+    { options: { height: 344 }, height: "344px", scrollControlled: false },
+    { options: {}, height: "", scrollControlled: false },
+    { options: { scrollControlled: true }, height: "", scrollControlled: true },
+  ])("is sized by $options", async ({ options, height, scrollControlled }) => {
     await open(options);
     const sheet = screen.getByTestId("modal-sheet");
-    expect([sheet.style.height, sheet.style.maxHeight, sheet.style.backgroundColor]).toEqual([height, maxHeight, "transparent"]);
+    expect([sheet.style.height, sheet.hasAttribute("data-scroll-controlled"), sheet.style.backgroundColor]).toEqual([height, scrollControlled, "transparent"]);
   });
 
   it("sends its opening's log line after the sheet's first frame, not in the task that renders it", async () => {

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { PlatformFlags } from "../../app/platformFlags";
 import { OverlayHost } from "../../ui/overlay/OverlayHost";
 import { appPageTransitions, type TargetPlatform } from "../../ui/pageTransitions";
@@ -8,12 +8,15 @@ import { PopWindow } from "../popWindow/popWindow";
 import { OverlaySlot } from "./OverlaySlot";
 import { PageSlot } from "./PageSlot";
 import { PageTransitionTracker } from "./pageTransitionTracker";
+import { selectionStyleInherits } from "./selectionStyleInherits";
 import "./pageStack.css";
 
 function targetPlatform(): TargetPlatform {
   if (PlatformFlags.isAndroid) return "android";
   return PlatformFlags.isIos ? "ios" : "macOS";
 }
+
+const STACK_CLASS = "vexo-page-stack";
 
 const selectContainers = (snapshot: PageStackSnapshot) => snapshot.containers;
 
@@ -28,8 +31,13 @@ export function PageStackView() {
   const containers = useStore(stack, selectContainers);
   const top = containers.at(-1);
   const transition = appPageTransitions.get(targetPlatform()) ?? "zoom";
+  const view = useRef<HTMLDivElement>(null);
+  // Probed after the first frame, which needs no selection colour; pageStack.css reads the mark.
+  useEffect(() => {
+    if (!selectionStyleInherits(STACK_CLASS)) view.current?.setAttribute("data-selection-per-element", "");
+  }, []);
   return (
-    <div className="vexo-page-stack" data-transition={transition} data-testid="page-stack">
+    <div ref={view} className={STACK_CLASS} data-transition={transition} data-testid="page-stack">
       {slots.map((slot) => (
         <PageSlot key={slot.page.key} page={slot.page} phase={slot.phase} drawn={slot.drawn} />
       ))}
