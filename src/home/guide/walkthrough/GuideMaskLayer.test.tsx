@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { defaultHighlight, dimPath, GuidanceLabelLocation, type Highlight } from "./guideGeometry";
 import { GuideMaskElements, GuideMaskLayer } from "./GuideMaskLayer";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const card = defaultHighlight({ x: 12, y: 500, w: 351, h: 130 }, "接到单啦，这是订单");
 const map = { ...defaultHighlight({ x: 65, y: 200, w: 245, h: 245 }, "接单后自动导航到乘客上车点", GuidanceLabelLocation.bottom), radius: 12, anchor: { x: 187.5, y: 445 } };
@@ -58,6 +61,7 @@ describe("the walkthrough's mask layer", () => {
     expect(first.hint.textContent).toBe("接到单啦，这是订单");
     expect([first.hint.style.visibility, first.hint.style.bottom, first.hint.style.top]).toEqual(["visible", `${812 - 500 + 15}px`, ""]);
     expect(first.arrow.style.justifyContent).toBe("flex-start");
+    expect((first.arrow.firstElementChild as HTMLElement).style.backgroundImage).toContain("guidance_bubble_top.png");
 
     elements.draw(375, 812, true, map);
     const second = seen();
@@ -65,6 +69,7 @@ describe("the walkthrough's mask layer", () => {
     expect(second.hint.textContent).toBe("接单后自动导航到乘客上车点");
     expect([second.hint.style.top, second.hint.style.bottom]).toEqual([`${445 + 15}px`, ""]);
     expect(second.arrow.style.justifyContent).toBe("flex-end");
+    expect((second.arrow.firstElementChild as HTMLElement).style.backgroundImage).toContain("guidance_bubble_bottom.png");
     // The frame left behind is transparent and lets taps through its dim.
     const [left] = frames.filter((frame) => frame !== second.frame) as [HTMLElement];
     expect([left.getAttribute("data-current"), left.style.opacity, within(left).getByTestId("guide-dim").style.pointerEvents]).toEqual(["false", "0", "none"]);
@@ -79,12 +84,18 @@ describe("the walkthrough's mask layer", () => {
     expect([hint.style.visibility, arrow.style.visibility]).toEqual(["hidden", "hidden"]);
   });
 
-  it("a prepared highlight is shown by swapping the frames alone, the first show and every move", async () => {
-    const { elements, layer, seen } = drawnLayer();
+  it("a prepared highlight is laid out when prepared and shown by swapping the frames alone, the first show and every move", async () => {
+    const { elements, layer, frames, seen } = drawnLayer();
+    const laidOut = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
     elements.draw(375, 812, false, null);
     for (const next of [card, map, { ...card, text: "这里可以和乘客联系" }] satisfies Highlight[]) {
+      laidOut.mockClear();
       elements.prepare(375, 812, next);
+      // Laid out with the measuring, so that no layout is left for a later frame to follow with a hit test of the pointer.
+      expect(laidOut.mock.contexts.filter((element) => frames.includes(element as HTMLElement) && (element as HTMLElement).getAttribute("data-current") === "false")).toHaveLength(1);
+      laidOut.mockClear();
       const records = await mutationsOf(layer, () => elements.draw(375, 812, true, next));
+      expect(laidOut).not.toHaveBeenCalled();
       const changed = records.map((record) => (record.type === "attributes" ? `${(record.target as Element).getAttribute("data-testid")} ${record.attributeName}` : record.type));
       expect(changed.filter((change) => !/^guide-(highlight (data-current|style)|dim style|mask data-shown)$/.test(change))).toEqual([]);
       expect(seen().hint.textContent).toBe(next.text);

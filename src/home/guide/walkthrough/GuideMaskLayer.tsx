@@ -3,8 +3,9 @@ import { assetUrl } from "../../../ui/assets/assetUrl";
 import { mediumTextStyle } from "../../../ui/text/textStyles";
 import { arrowBox, dimPath, GuidanceLabelLocation, hintBox, type Highlight, type HintBox } from "./guideGeometry";
 
-const BUBBLE_TOP = assetUrl("packages/business_asset/assets/images/guidance_bubble_top.png") ?? "";
-const BUBBLE_BOTTOM = assetUrl("packages/business_asset/assets/images/guidance_bubble_bottom.png") ?? "";
+/** The arrow's pictures as backgrounds: a picture changed in place asks for no layout of its frame. */
+const BUBBLE_TOP = `url("${assetUrl("packages/business_asset/assets/images/guidance_bubble_top.png") ?? ""}")`;
+const BUBBLE_BOTTOM = `url("${assetUrl("packages/business_asset/assets/images/guidance_bubble_bottom.png") ?? ""}")`;
 const NO_HOLE: Highlight = { centre: { x: 0, y: 0 }, halfWidth: 0, halfHeight: 0, radius: 0, anchor: { x: 0, y: 0 }, location: GuidanceLabelLocation.top, gap: 0, text: "" };
 
 const LAYER = { position: "absolute", inset: 0, pointerEvents: "none", zIndex: 2, contain: "strict" } as const;
@@ -13,11 +14,11 @@ const FRAME = { position: "absolute", inset: 0, contain: "strict", willChange: "
 const SVG = { position: "absolute", left: 0, top: 0, pointerEvents: "none" } as const;
 const PATH = { pointerEvents: "none" } as const;
 const ARROW = { position: "absolute", display: "flex", flexDirection: "column", visibility: "hidden" } as const;
-const ARROW_PICTURE = { width: 15, height: 21 } as const;
+const ARROW_PICTURE = { width: 15, height: 21, flexShrink: 0, backgroundSize: "100% 100%" } as const;
 const HINT = { position: "absolute", display: "flex", justifyContent: "center", visibility: "hidden" } as const;
 const HINT_TEXT = { ...mediumTextStyle(0xffffffff, 18), background: "#FF8533", borderRadius: 20, padding: "8px 14px", textAlign: "center" } as const;
 
-type WrittenStyle = "left" | "width" | "height" | "top" | "bottom" | "justifyContent" | "visibility" | "opacity" | "pointerEvents";
+type WrittenStyle = "left" | "width" | "height" | "top" | "bottom" | "justifyContent" | "visibility" | "opacity" | "pointerEvents" | "backgroundImage";
 
 const visibility = (visible: boolean) => (visible ? "visible" : "hidden");
 const pixels = (value: number | undefined) => (value === undefined ? "" : `${value}px`);
@@ -47,7 +48,7 @@ interface GuideMaskFrameParts {
   svg: SVGSVGElement | null;
   path: SVGPathElement | null;
   arrow: HTMLDivElement | null;
-  arrowPicture: HTMLImageElement | null;
+  arrowPicture: HTMLDivElement | null;
   hint: HTMLDivElement | null;
   hintText: HTMLSpanElement | null;
 }
@@ -65,9 +66,10 @@ class GuideMaskFrame {
     return this.key === key;
   }
 
-  write(width: number, height: number, highlight: Highlight | null, key: string): void {
+  /** Answers whether anything was written. */
+  write(width: number, height: number, highlight: Highlight | null, key: string): boolean {
     const { svg, path, arrow, arrowPicture, hint, hintText } = this.parts;
-    if (this.key === key || !svg || !path || !arrow || !arrowPicture || !hint || !hintText) return;
+    if (this.key === key || !svg || !path || !arrow || !arrowPicture || !hint || !hintText) return false;
     this.key = key;
     const drawn = highlight ?? NO_HOLE;
     const top = drawn.location === GuidanceLabelLocation.top;
@@ -80,10 +82,20 @@ class GuideMaskFrame {
     setStyle(arrow, "height", pixels(arrowPlace.height));
     setStyle(arrow, "justifyContent", top ? "flex-start" : "flex-end");
     setStyle(arrow, "visibility", hinted);
-    setAttribute(arrowPicture, "src", top ? BUBBLE_TOP : BUBBLE_BOTTOM);
+    setStyle(arrowPicture, "backgroundImage", top ? BUBBLE_TOP : BUBBLE_BOTTOM);
     place(hint, hintBox(width, height, drawn));
     setStyle(hint, "visibility", hinted);
     if (hintText.textContent !== drawn.text) hintText.textContent = drawn.text;
+    return true;
+  }
+
+  /**
+   * Lays the frame out at once. Any layout has the browser hit test the pointer again at the
+   * start of the next frame; laid out here, that is the frame that paints the prepared drawing,
+   * not the later one that shows it.
+   */
+  layOut(): void {
+    this.parts.frame?.getBoundingClientRect();
   }
 
   /** Only the shown frame is seen and takes taps on its dim; the other one waits transparent. */
@@ -129,7 +141,9 @@ export class GuideMaskElements {
   /** Writes the highlight that the next step will show into the frame not shown. */
   prepare(width: number, height: number, highlight: Highlight | null): void {
     const key = drawingKey(width, height, highlight);
-    if (!this.frames[this.current].holds(key)) this.frames[this.current === 0 ? 1 : 0].write(width, height, highlight, key);
+    if (this.frames[this.current].holds(key)) return;
+    const hidden = this.frames[this.current === 0 ? 1 : 0];
+    if (hidden.write(width, height, highlight, key)) hidden.layOut();
   }
 }
 
@@ -140,7 +154,7 @@ function GuideMaskFrameView({ frame }: { frame: GuideMaskFrame }) {
         <path ref={(element) => frame.attach("path", element)} data-testid="guide-dim" fill="rgba(0,0,0,0.588)" fillRule="evenodd" style={PATH} onClick={(event) => event.stopPropagation()} />
       </svg>
       <div ref={(element) => frame.attach("arrow", element)} data-testid="guide-arrow" style={ARROW}>
-        <img ref={(element) => frame.attach("arrowPicture", element)} alt="" style={ARROW_PICTURE} />
+        <div ref={(element) => frame.attach("arrowPicture", element)} style={ARROW_PICTURE} />
       </div>
       <div ref={(element) => frame.attach("hint", element)} data-testid="guide-hint" style={HINT}>
         <span ref={(element) => frame.attach("hintText", element)} style={HINT_TEXT} />
