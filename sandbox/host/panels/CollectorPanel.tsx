@@ -11,6 +11,13 @@ function recordMonitorPoint(immediately: boolean): void {
   trackMonitorPoint(`沙箱监控点 ${recorded}`, "Sandbox_Point", "SANDBOX", { immediately });
 }
 
+/** A record as the panel lists it: a log line's message, a behaviour's event with its message. */
+function entryText(entry: Record<string, unknown>): string {
+  if (entry.logMsg !== undefined) return String(entry.logMsg);
+  if (entry.event !== undefined) return [entry.event, entry.msg].filter((part) => part !== undefined && part !== "").map(String).join(" ");
+  return String(entry.tag ?? "");
+}
+
 /** Whether the tracker worker runs yet: records before that wait in the log buffers. */
 function useTrackerRunning(): boolean {
   const [running, setRunning] = useState(TrackerIsolate.running);
@@ -45,7 +52,7 @@ export function CollectorPanel() {
         {batches.slice(-20).map((batch) => (
           <li key={batch.seq} data-kind={batch.kind} data-accepted={batch.accepted}>
             {batch.kind} × {batch.entries.length} {batch.accepted ? "accepted" : "refused"}:{" "}
-            {batch.entries.map((entry) => String(entry.logMsg ?? entry.event ?? entry.tag ?? "")).join(", ")}
+            {batch.entries.map(entryText).join(", ")}
           </li>
         ))}
       </ol>
