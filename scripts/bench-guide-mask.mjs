@@ -44,7 +44,9 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 function maskFrames(events) {
   const tasks = mainThreadTasks(events).sort((a, b) => a.ts - b.ts);
   const main = tasks[0];
-  const paints = events.filter((event) => event.name === "Paint" && event.pid === main?.pid && event.tid === main?.tid);
+  // A frame that only changes composited layers' opacity or transform paints nothing: its commit
+  // to the compositor is what shows the change.
+  const paints = events.filter((event) => (event.name === "Paint" || event.name === "Commit") && event.pid === main?.pid && event.tid === main?.tid);
   const marks = events.filter((event) => event.name.startsWith("mask-change-") && event.cat?.includes("blink.user_timing"));
   return marks.flatMap((mark) => {
     const changing = tasks.find((task) => task.ts <= mark.ts && mark.ts <= task.ts + task.dur);
