@@ -77,7 +77,7 @@ export function PendingOrderSection({ cards, callbacks }: { cards: readonly Pend
   return (
     <div data-testid="pending-orders" style={{ background: "#F5F6FA", borderRadius: 16, overflow: "hidden", height }}>
       {/* Contained with its size: the countdown's tick every second lays out and repaints this row alone, not the whole home. */}
-      <div data-testid="pending-header" style={{ height: HEADER_HEIGHT, display: "flex", alignItems: "center", gap: 8, padding: "0 12px", contain: "strict" }}>
+      <div style={{ height: HEADER_HEIGHT, display: "flex", alignItems: "center", gap: 8, padding: "0 12px", contain: "strict" }}>
         <SectionTitle countdown={countdown} count={list.length} />
         <SectionCountdown countdown={countdown} />
       </div>
