@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { holdClock, type AppSession } from "./appPage";
 import { galleryEvents, openDialogGallery } from "./dialogGallerySteps";
 
 /** The docs' screenshots are taken again only when asked (UPDATE_SCREENSHOTS=1), so a test run leaves the tree clean. */
@@ -59,7 +59,7 @@ describe("the dialog gallery", () => {
     const { page } = await openGallery();
     await page.clock.install();
     // Time stands still but for the steps below, so a slow screenshot or tap adds no tick.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await holdClock(page);
     await page.getByTestId("open-countdown-locked").click();
     const right = page.getByTestId("popover-right");
     await expect.poll(() => right.textContent()).toBe("确认 (5s)");

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, type AppSession } from "./appPage";
 import { dialog } from "./driverCancelSteps";
 import { TRIP_TEST, TRIP_WAIT, tripPanel } from "./tripService";
 
@@ -24,7 +24,7 @@ describe("the driver's cancel of the order in service", () => {
 
     // The page clock stands still, so the use time stays exactly 30 minutes ahead.
     await page.clock.install();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await holdClock(page);
     await page.getByRole("region", { name: "取消", exact: true }).getByRole("button", { name: "司机取消当前行程" }).click();
     await dialog(page).getByText("取消订单确认").waitFor(TRIP_WAIT);
     await dialog(page).getByText("距离用车时间还有30.0分钟，如您取消订单平台将收取违约金[20.0]元").waitFor(TRIP_WAIT);

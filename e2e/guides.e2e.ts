@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 
 const WAIT = { timeout: 20_000 };
@@ -45,7 +45,7 @@ describe("the new driver's walkthrough", () => {
     await begin.waitFor(WAIT);
     expect(await begin.textContent()).toContain("该引导为虚拟乘客，无需真实接送");
     // From here the steps' 5 s timers run on the page clock only.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await holdClock(page);
     await begin.getByRole("button", { name: "开始" }).click();
     await page.clock.runFor(100);
 

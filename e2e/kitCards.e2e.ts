@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { holdClock, type AppSession } from "./appPage";
 import { openGallery } from "./galleryPage";
 
 let session: AppSession | null = null;
@@ -32,6 +32,10 @@ describe("the kit's cards, rows and forms in Chromium", () => {
     session = await openGallery("cards");
     const { page } = session;
     const row = page.getByTestId("gallery-chat-row");
+    // The section above the row settles first (the paragraph cut to its lines, the pictures in),
+    // so the row is still where it was measured when the drags start.
+    await page.getByTestId("gallery-expandable").getByText("更多").waitFor();
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     await row.scrollIntoViewIfNeeded();
     const box = await row.boundingBox();
     if (!box) throw new Error("no row");
@@ -75,7 +79,7 @@ describe("the kit's cards, rows and forms in Chromium", () => {
     const toggle = page.getByTestId("titled-toggle-row").getByRole("switch");
     // Time stands still between the first two taps, however slow the machine.
     await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
+    await holdClock(page);
     await toggle.click();
     await toggle.click();
     expect(await toggle.getAttribute("aria-checked")).toBe("true");

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { holdClock, type AppSession } from "./appPage";
 import { openGallery } from "./galleryPage";
 
 let session: AppSession | null = null;
@@ -13,9 +13,13 @@ describe("the web page body over the simulated web view", () => {
     session = await openGallery("web");
     const { page } = session;
     await page.getByTestId("gallery-stack-page").waitFor();
+    // The load's progress steps wait on the held page clock, so the bar is seen however slow the machine.
+    await page.clock.install();
+    await holdClock(page);
     await page.getByRole("button", { name: "打开网页" }).click();
     await page.getByTestId("gallery-web-page").waitFor();
     await page.getByTestId("web-progress").waitFor();
+    await page.clock.resume();
     await page.getByTestId("web-progress").waitFor({ state: "detached" });
     const h5 = page.frameLocator('[data-testid="sandbox-web-view"]');
     await expect.poll(() => h5.getByTestId("h5-title").textContent()).toBe("沙盒 H5 第 1 页");

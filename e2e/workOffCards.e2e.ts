@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { storedSandboxLogin } from "../sandbox/login/storedLogin";
-import { openApp, PHONE_LOGIN_START, storeBeforeFirstLoad, type AppSession } from "./appPage";
+import { holdClock, openApp, PHONE_LOGIN_START, storeBeforeFirstLoad, type AppSession } from "./appPage";
 import { openGallery } from "./galleryPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -57,7 +57,7 @@ describe("the offline home's cards", () => {
     await ball.getByTestId("float-ad-close").click();
     await expect.poll(() => ball.count(), WAIT).toBe(0);
     // The clock stands still: only the swipe below turns the carousel.
-    await page.clock.pauseAt(Date.now() + 1000);
+    await holdClock(page);
     const awardCarousel = award.getByTestId("banner-carousel");
     expect(await awardCarousel.locator('[data-testid="banner-dots"] > span').count()).toBe(4);
     // A swipe to the left turns the carousel to the next task.
@@ -110,7 +110,7 @@ describe("the offline home's cards", () => {
     await expect.poll(() => award.getByTestId("award-summary").textContent(), WAIT).toBe("待领取1, 参与中1, 共获得15.5元");
     // The carousel pages by itself every 3 s: step the stopped clock until the first task is in front, then claim it.
     const current = award.locator('[data-testid="carousel-slot"][data-current="true"]');
-    await page.clock.pauseAt(Date.now() + 1000);
+    await holdClock(page);
     const bringFirstTaskToFront = async () => {
       for (let step = 0; step < 4 && (await current.getAttribute("data-index")) !== "0"; step++) await page.clock.fastForward(3000);
       await expect.poll(() => current.getAttribute("data-index"), WAIT).toBe("0");
@@ -139,7 +139,7 @@ describe("the offline home's cards", () => {
     await menu.waitFor(WAIT);
     // The page clock stands still between the steps, so a slow machine cannot let the second pass by itself.
     await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
+    await holdClock(page);
     // Scrolled past within half a second: nothing.
     await ad.scrollIntoViewIfNeeded();
     await seen(true);

@@ -1,7 +1,7 @@
 import type { ReadableStore } from "../../src/core/store";
 import { TripViewModelHolder } from "../../src/trip/flow/viewModel/tripViewModelHolder";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
-import { sandboxTripServer } from "../gateway/trip/tripServer";
+import { CANCELED_MAIN_STATUS, sandboxTripServer } from "../gateway/trip/tripServer";
 import { sandboxTripPageServer } from "./tripPageHandlers";
 
 const pageServerState: ReadableStore<number> = { subscribe: sandboxTripPageServer.subscribe, getSnapshot: sandboxTripPageServer.version };
@@ -11,7 +11,7 @@ export function TripPagePanel({ status }: { status: number }) {
   useStoreSnapshot(pageServerState);
   const settings = sandboxTripPageServer.state();
   const moveAndReload = () => {
-    sandboxTripServer.setStatus(status, status === 9000 ? 5 : 3);
+    sandboxTripServer.setStatus(status, status === 9000 ? CANCELED_MAIN_STATUS : 3);
     void TripViewModelHolder.current?.reloadOrder();
   };
   return (

@@ -7,7 +7,7 @@ import { TripEventCenter } from "../../src/trip/flow/events/tripEventCenter";
 import { TripEntryModule } from "../../src/trip/flow/entry/tripEntryModule";
 import { OngoingOrderManager } from "../../src/trip/flow/order/ongoingOrderManager";
 import { TripViewModelHolder } from "../../src/trip/flow/viewModel/tripViewModelHolder";
-import { sandboxTripServer, type TripDetailFailure } from "../gateway/trip/tripServer";
+import { CANCELED_MAIN_STATUS, sandboxTripServer, type TripDetailFailure } from "../gateway/trip/tripServer";
 import { TRIP_FIXTURES, type TripFixtureKind } from "../gateway/trip/tripFixtures";
 import { TripChecksPanel } from "./TripChecksPanel";
 import { TripNaviMapPanel } from "./TripNaviMapPanel";
@@ -95,7 +95,7 @@ export function TripPanel() {
         <button type="button" onClick={() => sandboxTripServer.assign(kind, status)}>
           assign to the driver
         </button>
-        <button type="button" onClick={() => sandboxTripServer.setStatus(status, status === 9000 ? 5 : 3)}>
+        <button type="button" onClick={() => sandboxTripServer.setStatus(status, status === 9000 ? CANCELED_MAIN_STATUS : 3)}>
           set its status
         </button>
         <button type="button" onClick={() => sandboxTripServer.clear()}>

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { queryRealtimeFare, queryRouteStatus, queryUnRelayService } from "../../../src/trip/flow/api/tripQueries";
+import { queryOngoingRoute, queryRealtimeFare, queryRouteStatus, queryUnRelayService } from "../../../src/trip/flow/api/tripQueries";
 import { advanceRouteStatusOf } from "../../../src/trip/flow/records/advancePaymentVO";
 import { resetTripTestBed, startTripTestBed, tripGatewayServer } from "../../trip/tripTestBed";
 import { gatewayScript } from "../gatewayScript";
 import { relayFixture } from "./relayFixtures";
-import { sandboxTripServer, type FareScript } from "./tripServer";
+import { CANCELED_MAIN_STATUS, sandboxTripServer, type FareScript } from "./tripServer";
 
 const server = tripGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
@@ -54,5 +54,12 @@ describe("the trip server's answers to the in-trip checks", () => {
     sandboxTripServer.setRelay(relayFixture(key).relay);
     const answer = await queryUnRelayService();
     expect([answer.data?.waySyncId ?? null, answer.data?.grapType ?? null]).toEqual([waySyncId, grapType]);
+  });
+
+  it("reports the order in service as ongoing until the passenger cancels it", async () => {
+    const ongoingId = async () => (await queryOngoingRoute()).data?.routeId ?? null;
+    expect(await ongoingId()).toBe("TRIP-ORD-01");
+    sandboxTripServer.setStatus(220, CANCELED_MAIN_STATUS);
+    expect(await ongoingId()).toBeNull();
   });
 });

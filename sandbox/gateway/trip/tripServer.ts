@@ -77,6 +77,8 @@ function changed(): void {
 }
 
 const WAIT_VERIFY = 5001;
+/** The main status of an order that was cancelled, whatever its sub status says. */
+export const CANCELED_MAIN_STATUS = 5;
 
 function stateRecord(order: AssignedOrder): Record<string, unknown> {
   const arrived = order.arriveTime === undefined ? {} : { arriveTime: order.arriveTime };
@@ -135,7 +137,7 @@ function routeStatusAnswer(order: AssignedOrder): EnvelopeAnswer {
   }
   if (next === "failure") return { code: 30003, msg: "订单状态查询失败" };
   const subStatus = next ?? order.subStatus;
-  const mainStatus = next === null ? order.mainStatus : next === 9000 ? 5 : 3;
+  const mainStatus = next === null ? order.mainStatus : next === 9000 ? CANCELED_MAIN_STATUS : 3;
   return { data: { advancePaymentStatus: 0, payModel: 1, routeStatus: subStatus, mainStatus, subStatus } };
 }
 
@@ -149,7 +151,7 @@ const FARE_ANSWERS: Record<FareScript, EnvelopeAnswer> = {
 /** The sandbox's carriage service: the driver's one assigned order, with scripted failures. */
 export const sandboxTripServer = {
   /** Assigns a fixture order to the driver in a status; it becomes the ongoing order. */
-  assign(kind: TripFixtureKind, subStatus: number, mainStatus = subStatus === 9000 ? 5 : 3): TripFixture {
+  assign(kind: TripFixtureKind, subStatus: number, mainStatus = subStatus === 9000 ? CANCELED_MAIN_STATUS : 3): TripFixture {
     const fixture = tripFixture(kind);
     state.assigned = { fixture, subStatus, mainStatus };
     markArrival(state.assigned);
@@ -316,7 +318,8 @@ export const sandboxTripServer = {
     }),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/ongoingRoute", () => {
       const order = state.assigned;
-      if (!order) return { data: null };
+      // An order the passenger cancelled (main status 5) is no longer in service anywhere.
+      if (!order || order.mainStatus === CANCELED_MAIN_STATUS) return { data: null };
       const isShareCar = order.fixture.combineRouteId !== undefined;
       return {
         data: {

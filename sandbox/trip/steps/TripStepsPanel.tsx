@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { ReadableStore } from "../../../src/core/store";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { pushToPanelDrivers } from "../../gateway/panelDriver";
-import { sandboxTripServer } from "../../gateway/trip/tripServer";
+import { CANCELED_MAIN_STATUS, sandboxTripServer } from "../../gateway/trip/tripServer";
 import { simulatedNaviEngine } from "../../host/navigation/naviEngineInstance";
 import { PanelChoice } from "../../host/panels/PanelChoice";
 import { sandboxTripSteps, STEP_NAMES, STEP_SCRIPTS, type StepName, type StepScript } from "./tripStepServer";
@@ -14,7 +14,7 @@ const tripState: ReadableStore<number> = { subscribe: sandboxTripServer.subscrib
 export function passengerCancels(): boolean {
   const order = sandboxTripServer.assigned();
   if (!order) return false;
-  sandboxTripServer.setStatus(order.subStatus, 5);
+  sandboxTripServer.setStatus(order.subStatus, CANCELED_MAIN_STATUS);
   return pushToPanelDrivers({ opCode: 2002, orderUuid: order.fixture.routeId, content: "师傅您好，乘客已取消订单", report: "乘客已取消订单" });
 }
 

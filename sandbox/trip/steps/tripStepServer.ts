@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from "msw";
 import { createListStore } from "../../host/listStore";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
-import { sandboxTripServer } from "../../gateway/trip/tripServer";
+import { CANCELED_MAIN_STATUS, sandboxTripServer } from "../../gateway/trip/tripServer";
 
 /** The next answer of a step as the tester scripts it; null answers as the server would. */
 export type StepScript = "orderChanged20003" | "passengerCanceled1003" | "error500" | "confirm11201" | "pickupChanged200010" | "slow" | "networkError" | "appliedLost";
@@ -102,7 +102,7 @@ function stepRoute(step: StepName, path: string, apply: Apply) {
 function moveTo(routeId: unknown, from: readonly number[], to: (kind: string) => number): EnvelopeAnswer {
   const order = orderFor(routeId);
   if (!order) return NOT_FOUND;
-  if (order.mainStatus === 5) return { code: 1003, msg: "乘客已取消订单" };
+  if (order.mainStatus === CANCELED_MAIN_STATUS) return { code: 1003, msg: "乘客已取消订单" };
   if (!from.includes(order.subStatus)) return { code: 20003, msg: "订单状态已变更" };
   sandboxTripServer.setStatus(to(order.fixture.kind), order.mainStatus);
   return { data: null };
