@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
 import { chatPage, imPanel, openLoggedInWithIm } from "./chatSteps";
 import { TRIP_WAIT } from "./tripService";
+import { topFrame } from "./webContainerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -30,7 +31,7 @@ describe("the chat over the sandbox IM server", () => {
     expect(await imPanel(page).getByTestId("im-next-send-answers").textContent()).toBe("none queued");
 
     await chat.getByTestId("chat-complaint").click();
-    const h5 = page.frameLocator('[data-testid="sandbox-web-view"] >> nth=-1');
+    const h5 = topFrame(page);
     await expect.poll(() => h5.getByTestId("h5-title").textContent(), TRIP_WAIT).toBe("聊天投诉");
     expect(await h5.getByTestId("h5-complaint-order").textContent()).toBe("行程 R-HISTORY-1");
   });

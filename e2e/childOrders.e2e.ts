@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
 import { HALL_WAIT as WAIT, openHallHome } from "./hallSteps";
 import { pageOfRoute } from "./loginSteps";
+import { topFrame } from "./webContainerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -11,7 +12,6 @@ afterEach(async () => {
 });
 
 const finishedPanel = (page: Page) => page.getByRole("region", { name: "已完成订单", exact: true });
-const topWebFrame = (page: Page) => page.frameLocator('[data-testid="sandbox-web-view"] >> nth=-1');
 
 describe("a finished carpool's child orders", () => {
   it("lists the three passengers under the trip's income, whose breakdown opens the platform page", async () => {
@@ -26,6 +26,6 @@ describe("a finished carpool's child orders", () => {
 
     await childOrders.getByTestId("child-order-income").click();
     await page.locator('section.vexo-page[data-route="/web"][data-phase="idle"]').last().waitFor({ state: "attached", ...WAIT });
-    await expect.poll(() => topWebFrame(page).getByTestId("h5-url").textContent(), WAIT).toContain("fare-detail?orderUuid=ol-carpool-combined");
+    await expect.poll(() => topFrame(page).getByTestId("h5-url").textContent(), WAIT).toContain("fare-detail?orderUuid=ol-carpool-combined");
   }, 60_000);
 });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
 import { TAB_WAIT, entry, groupTitles, itemTexts, openTab, serviceTab, toolTab } from "./homeTabSteps";
 import { pageOfRoute } from "./loginSteps";
+import { topFrame } from "./webContainerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,11 +11,10 @@ afterEach(async () => {
   session = null;
 });
 
-const topWebFrame = (page: Page) => page.frameLocator('[data-testid="sandbox-web-view"] >> nth=-1');
 
 async function expectWebPage(page: Page, url: RegExp): Promise<void> {
   await page.locator('section.vexo-page[data-route="/web"][data-phase="idle"]').last().waitFor({ state: "attached", ...TAB_WAIT });
-  await expect.poll(() => topWebFrame(page).getByTestId("h5-url").textContent(), TAB_WAIT).toMatch(url);
+  await expect.poll(() => topFrame(page).getByTestId("h5-url").textContent(), TAB_WAIT).toMatch(url);
 }
 
 describe("the service tab", () => {

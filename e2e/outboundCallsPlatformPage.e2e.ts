@@ -3,6 +3,7 @@ import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { callsPanel } from "./orderActionSteps";
 import { TRIP_TEST, TRIP_WAIT } from "./tripService";
+import { topFrame } from "./webContainerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -17,7 +18,7 @@ describe("a platform page's outbound call", () => {
     await closeEntryPopups(page);
     await page.locator('section.vexo-page[data-route="/home"][data-phase="idle"]').waitFor({ state: "attached", ...TRIP_WAIT });
     await page.getByRole("button", { name: "open bridge playground" }).click();
-    const h5 = page.frameLocator('[data-testid="sandbox-web-view"] >> nth=-1');
+    const h5 = topFrame(page);
     await h5.getByTestId("h5-title").waitFor(TRIP_WAIT);
     await h5.getByTestId("case-wh-call").click();
     await expect.poll(() => page.getByTestId("outbound-requests").textContent(), TRIP_WAIT).toContain("makeCallPhone");

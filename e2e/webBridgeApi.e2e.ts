@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { systemBack } from "./naviPageSteps";
+import { answers, topFrame } from "./webContainerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -12,7 +13,6 @@ afterEach(async () => {
 
 const WAIT = { timeout: 15_000 };
 const webViews = (page: Page) => page.locator('[data-testid="sandbox-web-view"]');
-const topFrame = (page: Page): FrameLocator => page.frameLocator('[data-testid="sandbox-web-view"] >> nth=-1');
 const webPages = (page: Page) => page.locator('section.vexo-page[data-route="/web"]');
 
 /** Opens one of the playground's pages from the panel and waits until its bridge script is there. */
@@ -37,7 +37,6 @@ async function start(): Promise<Page> {
 
 const bar = (page: Page) => page.getByTestId("web-title-bar").last();
 const barStyle = (page: Page, property: "backgroundColor") => bar(page).evaluate((element, name) => getComputedStyle(element)[name], property);
-const answers = (h5: FrameLocator) => h5.getByTestId("h5-answers").locator("li").allTextContents();
 
 async function frameOf(page: Page, index: number): Promise<Frame> {
   const frame = await (await webViews(page).nth(index).elementHandle())?.contentFrame();
