@@ -65,6 +65,27 @@ describe("the walkthrough's step runner", () => {
     expect(prepared?.getAttribute("data-current")).toBe("true");
   });
 
+  it("a map the driver scrolled is back at its top with the next step; a map at its top is not scrolled again", async () => {
+    render(<GuidanceStepsPage />);
+    for (let i = 0; i < 2; i++) await wait(5000);
+    const map = screen.getByTestId("guide-order-step").querySelector('img[src*="connect_map"]')?.parentElement;
+    if (!map) throw new Error("the order page has no map");
+    const scrollTo = vi.fn();
+    map.scrollTo = scrollTo;
+    const scrollMapTo = (top: number) => {
+      Object.defineProperty(map, "scrollTop", { configurable: true, value: top });
+      fireEvent.scroll(map);
+    };
+    await wait(5000);
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollMapTo(120);
+    await wait(5000);
+    expect(scrollTo.mock.calls).toEqual([[{ top: 0 }]]);
+    scrollMapTo(0);
+    await wait(5000);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
   it("closing on the fourth step leaves the tour without the end page, and leaves no timer", async () => {
     render(<GuidanceStepsPage />);
     for (let i = 0; i < 2; i++) await wait(5000);
