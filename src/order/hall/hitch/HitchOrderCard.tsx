@@ -1,12 +1,10 @@
 import { memo, useState } from "react";
 import { trackEvent } from "../../../core/analytics";
+import { AssetImage } from "../../../ui/assets/AssetImage";
 import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { orderValueText } from "../../pool/cards/orderValueText";
 import type { HitchAddress, HitchOrderItem } from "./hitchOrders";
 import { HITCH_CARD_EVENT, HITCH_SPM, openHitchTripPage } from "./hitchLinks";
-import { assetUrl } from "../../../ui/assets/assetUrl";
-
-const TIME_ICON = assetUrl("packages/business_asset/assets/images/icon_time.png") ?? undefined;
 
 /** Every hitch card is this tall, so the list can draw only the cards in sight. */
 export const HITCH_CARD_EXTENT = 252;
@@ -58,7 +56,7 @@ export const HitchOrderCard = memo(function HitchOrderCard({ item }: { item: Hit
   return (
     <article aria-label={`顺风车单 ${item.requirementId ?? ""}`} style={{ background: "#fff", borderRadius: 8, margin: "12px 12px 0", padding: "0 12px 12px", height: HITCH_CARD_EXTENT - 12, boxSizing: "border-box", overflow: "hidden", contain: "strict" }}>
       <div style={{ display: "flex", alignItems: "center", gap: 4, height: 42 }}>
-        <img src={TIME_ICON} alt="" width={12} height={12} />
+        <AssetImage assetKey="packages/business_asset/assets/images/icon_time.png" width={12} height={12} />
         <span style={mediumTextStyle(0xff1d2232, 18)}>{(item.departTime ?? "") === "" ? "" : `${item.departTime}出发`}</span>
       </div>
       <div style={{ display: "flex", gap: 6 }}>

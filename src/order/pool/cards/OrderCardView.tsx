@@ -1,14 +1,11 @@
 import type { ReactNode } from "react";
+import { AssetImage } from "../../../ui/assets/AssetImage";
 import { OrderBusinessLine } from "../../model/orderBusinessLine";
 import type { OrderListItem } from "../../model/orderListItem";
 import { cancelOrderWithCheck } from "./cancelOrderSeam";
 import { offerText, type TextColour } from "../../components/offerCard/offerTextClasses";
 import "./orderCard.css";
 import * as texts from "./orderCardTexts";
-import { assetUrl } from "../../../ui/assets/assetUrl";
-
-const TIPS_ICON = assetUrl("packages/business_asset/assets/images/icon_tips.webp") ?? undefined;
-const LOST_ITEM_ICON = assetUrl("packages/business_asset/assets/images/lost_items.png") ?? undefined;
 
 const STATUS_COLOURS: Readonly<Record<texts.StatusTone, TextColour>> = { waiting: "orange", running: "dark", finished: "grey" };
 
@@ -20,7 +17,7 @@ export function TimeRow({ item, withSeconds = false, onRestitutionInfo }: { item
       {item.processStatus === 1 && <span className={`vexo-card-reassigning ${offerText("orange", 12)}`}>改派中</span>}
       {item.expandBizLine === OrderBusinessLine.restitutionOrder && (
         <button type="button" aria-label="物品送还说明" onClick={onRestitutionInfo} className="vexo-card-restitution-info">
-          <img src={TIPS_ICON} alt="" width={20} height={26} />
+          <AssetImage assetKey="packages/business_asset/assets/images/icon_tips.webp" width={20} height={26} />
         </button>
       )}
     </div>
@@ -60,7 +57,7 @@ export function LostItemRow({ item }: { item: OrderListItem }) {
   if (item.lostThingDesc === "") return null;
   return (
     <div className="vexo-card-lost-item">
-      <img src={LOST_ITEM_ICON} alt="" width={12} height={12} />
+      <AssetImage assetKey="packages/business_asset/assets/images/lost_items.png" width={12} height={12} />
       <span className={`vexo-card-clamp vexo-card-clamp-1 ${offerText("grey", 14)}`}>遗失物品：{item.lostThingDesc}</span>
     </div>
   );

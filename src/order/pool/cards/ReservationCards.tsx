@@ -10,10 +10,6 @@ import { formatPattern } from "./formatOrderTime";
 import { DepartureHint, DestinationRow, DriverDistance, FullDistance, LostItemRow, OriginRow, PendingBottomRow, PriceColumn, StatusLabel, TagList, TimeRow, TitleChip } from "./OrderCardView";
 import { OrderValue } from "./OrderValue";
 import { poolRewardChipText } from "./orderValueText";
-import { assetUrl } from "../../../ui/assets/assetUrl";
-
-const TIME_ICON = assetUrl("packages/business_asset/assets/images/icon_time.png") ?? undefined;
-const ARROW_ICON = assetUrl("packages/business_asset/assets/images/icon_arrow_right.png") ?? undefined;
 
 export const POOL_MAP_ICON = "packages/business_asset/assets/images/pool_map_icon.webp";
 const POOL_DATE_PATTERN = ["yyyy", "年", "m", "月", "d", "日 ", "H", ":", "nn"];
@@ -34,7 +30,7 @@ export function PoolOrderCard({ item, onChanged, onOpenMap }: { item: OrderListI
   return (
     <article aria-label={`预约单 ${item.routeId}`} className="vexo-pool-card">
       <div className="vexo-pool-time">
-        <img src={TIME_ICON} alt="" width={12} height={12} />
+        <AssetImage assetKey="packages/business_asset/assets/images/icon_time.png" width={12} height={12} />
         <span className={offerText("dark", 18, "medium")}>{item.departTime < 1 ? "" : formatPattern(new Date(item.departTime), POOL_DATE_PATTERN)}</span>
       </div>
       <div className="vexo-pool-chips">
@@ -105,7 +101,7 @@ export function PendingReservationCard({ item, onEnter = enterPendingOrder }: { 
         <TimeRow item={item} />
         <span style={{ flex: 1 }} />
         <StatusLabel item={item} routeStatusOnly={false} />
-        <img src={ARROW_ICON} alt="" width={12} height={12} />
+        <AssetImage assetKey="packages/business_asset/assets/images/icon_arrow_right.png" width={12} height={12} />
       </div>
       <div className="vexo-pool-chips">
         <TitleChip item={item} />
