@@ -132,6 +132,8 @@ describe("OrderDetailPage", () => {
     world.detail = finished();
     const page = render(<OrderDetailPage />);
     await screen.findByTestId("map-view");
+    // Effects run after the paint: the view has mounted only once its effect ran.
+    await waitFor(() => expect(world.mapMounts).toBe(1));
     page.unmount();
     expect([world.mapMounts, world.mapUnmounts]).toEqual([1, 1]);
   });
