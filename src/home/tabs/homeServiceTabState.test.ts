@@ -38,21 +38,27 @@ const sentTo = (pathEnd: string) => bed.sentTo(pathEnd);
 const MENUS = "/queryConfigOptimize";
 
 beforeEach(async () => {
+  // The sandbox dates its corner windows by the clock it reads; held at NOW, the tab's clock,
+  // they lie where the fixtures put them on any day the suite runs.
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(NOW);
   await bed.start();
   tracked.length = 0;
   opened.length = 0;
   pushed.length = 0;
 });
-afterEach(() => bed.reset());
+afterEach(() => {
+  bed.reset();
+  vi.useRealTimers();
+});
 
 describe("the service tab's menus", () => {
   it("shows the city's entries below the app's version with their corner labels, and caches the answer under the city", async () => {
     const state = newState();
     await state.loadMenus();
-    // The sandbox dates the "限时" window around the real clock, the tab reads corners at NOW.
     expect(titlesOf(state)[0]?.[0]).toBe("常用服务");
     expect(titlesOf(state).map(([title]) => title)).toEqual(["常用服务", "合作与福利"]);
-    expect(titlesOf(state)[0]?.[1]).toEqual(expect.arrayContaining(["预约单[新]", "司机之家"]));
+    expect(titlesOf(state)[0]?.[1]).toEqual(expect.arrayContaining(["预约单[新]", "充电站[限时]", "司机之家"]));
     expect(titlesOf(state)[0]?.[1]).not.toEqual(expect.arrayContaining(["同版本功能", "新版本功能"]));
     const cached = JSON.parse(readPreference(Prefs.serviceMenuList) ?? "null") as Record<string, unknown[]>;
     expect(Object.keys(cached)).toEqual([HANGZHOU]);
