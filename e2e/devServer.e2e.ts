@@ -1,3 +1,4 @@
+import type { BrowserContext } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
@@ -42,8 +43,14 @@ describe("the dev server", () => {
   it("boots the app to the login entry without a console error, every hook a host build needs set but those waiting for their feature", { timeout: 2 * FIRST_LOAD_MS }, async () => {
     const url = server?.resolvedUrls?.local[0];
     if (!url) throw new Error("The dev server has no address");
-    // The first page load makes the dev server transform the whole app, so it may take longer than a build's.
-    session = await openApp(undefined, { baseUrl: url, prepare: async (context) => context.setDefaultNavigationTimeout(FIRST_LOAD_MS) });
+    // The first page load makes the dev server transform the whole app, so it may take longer than a
+    // build's; the login entry's own modules are transformed after the load event, so the waits for
+    // it get the same allowance.
+    const firstLoad = async (context: BrowserContext) => {
+      context.setDefaultNavigationTimeout(FIRST_LOAD_MS);
+      context.setDefaultTimeout(FIRST_LOAD_MS);
+    };
+    session = await openApp(undefined, { baseUrl: url, prepare: firstLoad });
     const { page } = session;
     await waitForLoginEntry(page);
     expect(session.consoleErrors).toEqual([]);
