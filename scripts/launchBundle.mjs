@@ -10,6 +10,12 @@ export const LAUNCH_BUDGET_BYTES = 120 * 1024;
 export const DOOR_BUDGET_BYTES = 1.5 * 1024;
 /** The module that lists the feature doors; each module it imports statically is a door. */
 export const FEATURE_LIST_MODULE = "src/app/features.ts";
+/**
+ * The bundler's report that chunks import each other. It then folds no module into the chunks
+ * that already load it, and the launch path falls apart into a hundred small chunks, about 40 KB
+ * gzip more.
+ */
+const CHUNK_CYCLE_LOG = "INEFFECTIVE_CHUNK_OPTIMIZATION";
 const LARGEST_SHOWN = 20;
 
 const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
@@ -109,13 +115,24 @@ function doorShares(graph, entryModule, modules, featureList) {
  */
 export async function measureLaunchBundle({ mode = "production", outDir, root, configFile, featureList = FEATURE_LIST_MODULE } = {}) {
   const graph = new Map();
+  const chunkCycles = [];
   const result = await build({
     mode,
     root,
     configFile,
     logLevel: "error",
     plugins: [moduleGraphRecorder(graph)],
-    build: { sourcemap: true, write: Boolean(outDir), ...(outDir ? { outDir, emptyOutDir: true } : {}) },
+    build: {
+      sourcemap: true,
+      write: Boolean(outDir),
+      ...(outDir ? { outDir, emptyOutDir: true } : {}),
+      rollupOptions: {
+        onLog(level, log, handler) {
+          if (log.code === CHUNK_CYCLE_LOG) chunkCycles.push(log.message);
+          handler(level, log);
+        },
+      },
+    },
   });
   const output = (Array.isArray(result) ? result : [result]).flatMap((bundle) => bundle.output);
   const chunks = new Map(output.filter((item) => item.type === "chunk").map((chunk) => [chunk.fileName, chunk]));
@@ -145,7 +162,7 @@ export async function measureLaunchBundle({ mode = "production", outDir, root, c
   const largest = [...modules].map(([name, bytes]) => ({ name, gzipBytes: bytes })).sort((a, b) => b.gzipBytes - a.gzipBytes);
   const allModules = [...chunks.values()].flatMap((chunk) => Object.keys(chunk.modules).map((id) => projectPath(id)));
   const doors = doorShares(graph, projectPath(entry.facadeModuleId ?? ""), modules, featureList);
-  return { chunks: [...launch], gzipBytes, largest, allModules, chunkCount: chunks.size, doors };
+  return { chunks: [...launch], gzipBytes, largest, allModules, chunkCount: chunks.size, doors, chunkCycles };
 }
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -167,6 +184,7 @@ export function launchBudgetFailures(bundle, { launchBudget = LAUNCH_BUDGET_BYTE
       ].join("\n"),
     );
   }
+  for (const message of bundle.chunkCycles ?? []) failures.push(`The bundler found chunks that import each other, so it no longer folds the launch path's chunks into one:\n${message}`);
   for (const { door, gzipBytes, largest } of bundle.doors) {
     if (gzipBytes <= doorBudget) continue;
     failures.push(

@@ -37,7 +37,7 @@ export class DeepLinkHandler extends IncomingLinkReceiver {
           this.pendingLink = current;
           return;
         }
-        const { refreshCaptainStatus } = await import("../../partner");
+        const { refreshCaptainStatus } = await import("./teamLinkCaptainStatus");
         const { applyStatus } = await refreshCaptainStatus();
         if (applyStatus !== APPROVED_CAPTAIN) current = buildWebUrl(TEAM_WEB_PAGE);
       }
