@@ -126,7 +126,7 @@ export async function measureLaunchBundle({ mode = "production", outDir, root, c
       sourcemap: true,
       write: Boolean(outDir),
       ...(outDir ? { outDir, emptyOutDir: true } : {}),
-      rollupOptions: {
+      rolldownOptions: {
         onLog(level, log, handler) {
           if (log.code === CHUNK_CYCLE_LOG) chunkCycles.push(log.message);
           handler(level, log);
@@ -172,7 +172,7 @@ export function doorShareLines(bundle) {
   return bundle.doors.map(({ door, gzipBytes }) => `  ${kb(gzipBytes).padStart(9)}  ${door}`);
 }
 
-/** What breaks the start-up budgets: the whole launch path, and each door's own share of it. */
+/** What breaks the start-up budgets: the whole launch path, chunks that import each other, and each door's own share of it. */
 export function launchBudgetFailures(bundle, { launchBudget = LAUNCH_BUDGET_BYTES, doorBudget = DOOR_BUDGET_BYTES } = {}) {
   const failures = [];
   if (bundle.gzipBytes > launchBudget) {
@@ -184,7 +184,7 @@ export function launchBudgetFailures(bundle, { launchBudget = LAUNCH_BUDGET_BYTE
       ].join("\n"),
     );
   }
-  for (const message of bundle.chunkCycles ?? []) failures.push(`The bundler found chunks that import each other, so it no longer folds the launch path's chunks into one:\n${message}`);
+  for (const message of bundle.chunkCycles) failures.push(`The bundler found chunks that import each other, so it no longer folds the launch path's chunks into one:\n${message}`);
   for (const { door, gzipBytes, largest } of bundle.doors) {
     if (gzipBytes <= doorBudget) continue;
     failures.push(
