@@ -41,18 +41,20 @@ describe("pages open by name", () => {
     await page.getByTestId("demo-page-1").waitFor();
     await page.getByRole("button", { name: "下一页" }).click();
     await page.getByTestId("demo-page-2").waitFor();
-    // The opening is recorded as it starts: on a loaded machine its 400 ms may pass between two reads.
+    // Transitions are recorded as they start: on a loaded machine their 400 ms may pass between two reads.
     await page.evaluate(() => {
       const started: string[] = [];
       (window as { startedAnimations?: string[] }).startedAnimations = started;
       document.addEventListener("animationstart", (event) => {
         const target = event.target as HTMLElement;
-        started.push(`${target.getAttribute("data-phase")}:${event.animationName}`);
+        const demoPage = target.querySelector("[data-testid^='demo-page-']")?.getAttribute("data-testid");
+        started.push(`${target.getAttribute("data-phase")}:${event.animationName}:${demoPage ?? ""}`);
       });
     });
+    const startedAnimations = () => page.evaluate(() => (window as { startedAnimations?: string[] }).startedAnimations);
     await page.getByTestId("demo-page-2").getByRole("button", { name: "下一页" }).click();
     const third = slot(page, "demo-page-3");
-    await expect.poll(() => page.evaluate(() => (window as { startedAnimations?: string[] }).startedAnimations)).toContain("entering:vexo-page-slide-up");
+    await expect.poll(startedAnimations).toContain("entering:vexo-page-slide-up:demo-page-3");
     await expect.poll(() => third.getAttribute("data-phase")).toBe("idle");
     expect(await page.getByTestId("demo-page-2").isVisible()).toBe(false);
 
@@ -62,7 +64,7 @@ describe("pages open by name", () => {
       ["demo-page-1", routeSlot(page, LOGIN_ENTRY)],
     ] as const) {
       await page.getByRole("button", { name: "system back" }).click();
-      await expect.poll(() => slot(page, leaving).getAttribute("data-phase")).toBe("exiting");
+      await expect.poll(startedAnimations).toContain(`exiting:vexo-page-slide-up:${leaving}`);
       expect(await revealed.isVisible()).toBe(true);
       await page.getByTestId(leaving).waitFor({ state: "detached" });
     }
