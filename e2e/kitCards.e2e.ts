@@ -1,3 +1,4 @@
+import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { holdClock, type AppSession } from "./appPage";
 import { openGallery } from "./galleryPage";
@@ -7,6 +8,18 @@ afterEach(async () => {
   await session?.close();
   session = null;
 });
+
+/** The element's box once it stands still over two frames. */
+async function settledBox(page: Page, locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (let read = 0; read < 50; read++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) return box;
+    last = box;
+  }
+  throw new Error("The element kept moving");
+}
 
 describe("the kit's cards, rows and forms in Chromium", () => {
   it("cuts a long CJK paragraph to three lines under 更多, shows it whole with 收起, and keeps a short one whole", async () => {
@@ -32,23 +45,22 @@ describe("the kit's cards, rows and forms in Chromium", () => {
     session = await openGallery("cards");
     const { page } = session;
     const row = page.getByTestId("gallery-chat-row");
-    // The section above the row settles first (the paragraph cut to its lines, the pictures in),
-    // so the row is still where it was measured when the drags start.
+    // The section above the row settles first: the paragraph cut to its lines, the pictures in.
     await page.getByTestId("gallery-expandable").getByText("更多").waitFor();
     await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     await row.scrollIntoViewIfNeeded();
-    const box = await row.boundingBox();
-    if (!box) throw new Error("no row");
     const slidable = page.getByTestId("slidable-row");
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
+    const dragLeft = async (distance: number, steps: number) => {
+      // Measured again before each drag: a late font or picture above may still move the row.
+      const box = await settledBox(page, row);
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 20 - distance, box.y + box.height / 2, { steps });
+      await page.mouse.up();
+    };
+    await dragLeft(20, 5);
     await expect.poll(() => slidable.getAttribute("data-open")).toBe("false");
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 10 });
-    await page.mouse.up();
+    await dragLeft(100, 10);
     await expect.poll(() => slidable.getAttribute("data-open")).toBe("true");
     await page.getByText("删除", { exact: true }).click();
     await expect.poll(() => page.getByTestId("gallery-log").textContent()).toContain("删除会话");
