@@ -49,6 +49,9 @@ describe("the home shell", () => {
       await expect.poll(() => popupPageId(page), WAIT).toBe(pageId);
     }
 
+    // The server says online too: a second after it starts, the listening page asks the server and
+    // follows its answer, as it would after the driver was taken offline.
+    await page.getByLabel("work status").selectOption("2");
     await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
     await home(page).getByTestId("home-work-on").getByText("听单中").waitFor(WAIT);
     await expect.poll(() => popupPageId(page), WAIT).toBe("home_online");
