@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
-import { chosenAreas, openHomeForPickers, pickerResult, PICKER_WAIT } from "./pickerSteps";
+import { chosenAreas, dragMapTo, openHomeForPickers, pickerResult, PICKER_WAIT } from "./pickerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -24,12 +24,8 @@ const result = pickerResult;
 async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   const box = await pageOfRoute(page, "/address-select").getByTestId("simulated-map").first().boundingBox();
   if (!box) throw new Error("the map is not laid out");
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 10 });
-  await page.mouse.up();
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await dragMapTo(page, start, { x: start.x + dx, y: start.y + dy });
 }
 
 describe("the address and area pickers", () => {

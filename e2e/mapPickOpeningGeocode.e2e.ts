@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
-import { openHomeForPickers, PICKER_WAIT } from "./pickerSteps";
+import { dragMapTo, openHomeForPickers, PICKER_WAIT } from "./pickerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -17,15 +17,11 @@ async function dragOntoPanel(page: Page, picker: Locator): Promise<void> {
   const box = await picker.getByTestId("simulated-map").first().boundingBox();
   const panel = await picker.getByTestId("nearby-poi-panel").boundingBox();
   if (!box || !panel) throw new Error("the map pick is not laid out");
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const end = { x: x - 120, y: panel.y + 40 };
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const end = { x: start.x - 120, y: panel.y + 40 };
   // The release lands outside the map: on a phone the finger lifts wherever the drag took it.
   expect(await page.evaluate(({ x: px, y: py }) => document.elementFromPoint(px, py)?.closest('[data-testid="nearby-poi-panel"]') !== null, end)).toBe(true);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(end.x, end.y, { steps: 10 });
-  await page.mouse.up();
+  await dragMapTo(page, start, end);
 }
 
 describe("the map pick geocoded as it opens", () => {

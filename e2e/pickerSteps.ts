@@ -5,6 +5,27 @@ import { pageOfRoute } from "./loginSteps";
 
 export const PICKER_WAIT = { timeout: 20_000 };
 
+/** Longer than the map engine looks back when it judges a release's speed (160 ms). */
+const FINGER_REST_MS = 300;
+
+/**
+ * Drags the map from one point to another and lets go once the finger has rested there: a release
+ * still in motion flings the map on by the drag's speed, which a busy machine makes anything.
+ */
+export async function dragMapTo(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await waitForLoadingGone(page);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 10 });
+  await page.waitForTimeout(FINGER_REST_MS);
+  await page.mouse.up();
+}
+
+/** Waits until the loading overlay of a geocoding is gone: while it shows, and as it fades, it takes every touch. */
+export async function waitForLoadingGone(page: Page): Promise<void> {
+  await page.getByTestId("loading-overlay").waitFor({ state: "detached", ...PICKER_WAIT });
+}
+
 /** Logged in on the home page, the location permission granted and the car's position known to the app: ready to open a picker from the tester panel. */
 export async function openHomeForPickers(): Promise<AppSession> {
   const session = await openLoggedIn();
