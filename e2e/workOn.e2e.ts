@@ -104,9 +104,11 @@ describe("the listening page", () => {
     await online(page).getByRole("button", { name: "下线" }).waitFor(WAIT);
 
     // The server took the driver offline (offType 6): the panel turns and the notice follows.
+    // The microphone is granted already, so the finished service asks nothing: its question is no part
+    // of this flow, and on a slow machine it did not always come.
+    await page.getByTestId("permission-state-microphone").selectOption({ label: "granted" });
     await page.getByLabel("forced offline (next status query)").selectOption("6");
     await page.getByRole("button", { name: "completeService" }).click();
-    await page.getByRole("button", { name: "允许", exact: true }).click(WAIT);
     await home(page).getByTestId("home-work-off").waitFor({ state: "visible", ...WAIT });
     await page.getByTestId("popover-dialog").filter({ hasText: "您已下线" }).waitFor(WAIT);
     expect(session?.consoleErrors).toEqual([]);
