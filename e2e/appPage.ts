@@ -73,6 +73,11 @@ export async function waitForLoginEntry(page: Page): Promise<void> {
   await page.locator(`section.vexo-page[data-route="${LOGIN_ENTRY_ROUTE}"][data-phase="idle"]`).waitFor();
 }
 
+/** Waits until the app's loading overlay is gone: while it shows, and as it fades, it takes every touch. */
+export async function waitForLoadingGone(page: Page, wait = { timeout: 20_000 }): Promise<void> {
+  await page.getByTestId("loading-overlay").waitFor({ state: "detached", ...wait });
+}
+
 /**
  * Stops the page clock where it is: from then on only the test moves it, so a countdown read
  * right after `passSeconds` is not a second or two further on because the machine was slow.

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
+import { waitForLoadingGone } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { enterTrip } from "./tripService";
 
@@ -9,7 +9,7 @@ export const farePanel = (page: Page) => page.getByRole("region", { name: "чбошо
 /** Drags a slide bar's knob from its left edge to its right end, as a finger does. */
 export async function slideToConfirm(page: Page, route = "/trip-confirm-cost", testId = "fare-slide"): Promise<void> {
   // Under the loading mask of the last step no finger reaches the bar.
-  await expect.poll(() => page.getByTestId("loading-overlay").count(), FARE_WAIT).toBe(0);
+  await waitForLoadingGone(page, FARE_WAIT);
   const knob = pageOfRoute(page, route).getByTestId(`${testId}-knob`);
   const box = await knob.boundingBox();
   if (box === null) throw new Error("the slide bar is not on screen");

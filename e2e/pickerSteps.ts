@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedIn, waitForLoadingGone, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -13,17 +13,13 @@ const FINGER_REST_MS = 300;
  * still in motion flings the map on by the drag's speed, which a busy machine makes anything.
  */
 export async function dragMapTo(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  await waitForLoadingGone(page);
+  // A geocoding's loading overlay would take the drag.
+  await waitForLoadingGone(page, PICKER_WAIT);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 10 });
   await page.waitForTimeout(FINGER_REST_MS);
   await page.mouse.up();
-}
-
-/** Waits until the loading overlay of a geocoding is gone: while it shows, and as it fades, it takes every touch. */
-export async function waitForLoadingGone(page: Page): Promise<void> {
-  await page.getByTestId("loading-overlay").waitFor({ state: "detached", ...PICKER_WAIT });
 }
 
 /** Logged in on the home page, the location permission granted and the car's position known to the app: ready to open a picker from the tester panel. */

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { waitForLoadingGone } from "./appPage";
 
 const WAIT = { timeout: 20_000 };
 
@@ -6,7 +7,7 @@ const WAIT = { timeout: 20_000 };
 export async function slideTripBar(page: Page): Promise<void> {
   await page.locator('[data-testid="trip-slide-bar"][data-enabled="true"]').waitFor(WAIT);
   // Under the loading mask of the last step no finger reaches the bar.
-  await page.getByTestId("loading-overlay").waitFor({ state: "detached", ...WAIT });
+  await waitForLoadingGone(page, WAIT);
   const box = await page.getByTestId("trip-slide-bar").boundingBox();
   if (!box) throw new Error("no slide bar");
   const y = box.y + box.height / 2;
