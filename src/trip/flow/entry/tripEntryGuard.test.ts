@@ -9,6 +9,7 @@ import { resetRouterForTests } from "../../../router/routerTestSupport";
 import { registerEagerPage } from "../../../router/routes/pageRegistry";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { UniversalRouterType } from "../../../router/universalRouterType";
+import { holderAt } from "../../../../sandbox/trip/tripHolders";
 import { messagesOf, resetTripTestBed, startTripTestBed, tripGatewayServer, type LoggedLine } from "../../../../sandbox/trip/tripTestBed";
 import { TripEventCenter } from "../events/tripEventCenter";
 import { TripActionHandlers } from "../handlers/tripActionHandlers";
@@ -297,6 +298,57 @@ describe("the ongoing-order query", () => {
     await query;
     expect(trip().includes("服务前校验:(orderId: TRIP-ORD-01) (scene: TripScenesEntranceType.normal) (loading: false)")).toBe(enters);
     expect(trip().includes("订单状态不可服务")).toBe(!enters);
+  });
+
+  it.each([
+    ["the ongoing-order answer", "ongoingRoute"],
+    ["the order's detail", "detail"],
+  ])("never opens a trip again that ended while %s was on its way", async (_name, endpoint) => {
+    sandboxTripServer.assign("ordinary", 300);
+    await guard.checkBeforeService("TRIP-ORD-01", "normal");
+    await settle();
+    // The server answered while the order was still in service; the app reads the answer after the trip ended.
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    let asked = false;
+    server.use(
+      http.post(
+        `*/solution-carriage-api/trip/api/solution/carriage/query/${endpoint}`,
+        async () => {
+          asked = true;
+          await held;
+        },
+        { once: true },
+      ),
+    );
+    const query = guard.queryOngoingOrder();
+    await vi.advanceTimersByTimeAsync(2000);
+    await until(() => asked);
+    OngoingOrderManager.instance.reset();
+    const popped = UniversalRouter.popUntil("/");
+    await vi.advanceTimersByTimeAsync(500);
+    await popped;
+    expect(pageNames()).toEqual(["/"]);
+    answer();
+    await query;
+    await settle();
+    expect(pageNames()).toEqual(["/"]);
+    expect(trip()).toContain("服务前校验：订单TRIP-ORD-01的服务已在校验期间结束，不再进入");
+    expect(OngoingOrderManager.instance.ongoingOrderId).toBe("");
+    expect(guard.state.getSnapshot().lastResult).toBe(EntranceTripResult.failServiceEnded);
+    expect(guard.tripPushState).toBe(TripPushState.readyCompleted);
+  });
+
+  it("enters an order the driver got after another order's service ended during the query", async () => {
+    sandboxTripServer.assign("ordinary", 300);
+    OngoingOrderManager.instance.setOngoingOrder(holderAt(300, "TRIP-OLD-01"));
+    const query = guard.queryOngoingOrder();
+    await vi.advanceTimersByTimeAsync(1999);
+    OngoingOrderManager.instance.reset();
+    await vi.advanceTimersByTimeAsync(1);
+    await query;
+    await settle();
+    expect(pageNames()).toEqual(["/", "/trip-navigation"]);
   });
 
   it("enters a shared car by its combined route id and marks an unknown work status online", async () => {

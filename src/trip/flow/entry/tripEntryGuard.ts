@@ -31,6 +31,14 @@ export interface TripEntryGuardState {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * An entry started by an answer carries the end mark taken before that answer was asked for, so
+ * an order whose service ended meanwhile is not entered again by a stale answer.
+ */
+interface GuardEntryOptions extends TripEntryOptions {
+  readonly endMark?: number;
+}
+
 const sceneText = (scene: TripScenesEntranceType) => enumText("TripScenesEntranceType", TripScenesEntranceType, scene);
 const toScene = (scene: TripEntryScene) => (scene === "carpool" ? TripScenesEntranceType.carPool : TripScenesEntranceType.normal);
 
@@ -53,8 +61,9 @@ export class TripEntryGuard extends RouterTripEntryGuard {
     return this.store.getSnapshot().tripPushState;
   }
 
-  async checkBeforeService(orderId: string, scene: TripEntryScene, options: TripEntryOptions = {}): Promise<void> {
+  async checkBeforeService(orderId: string, scene: TripEntryScene, options: GuardEntryOptions = {}): Promise<void> {
     const loading = options.loading ?? true;
+    const endMark = options.endMark ?? OngoingOrderManager.instance.endMark;
     const entranceScene = toScene(scene);
     tripLog(`服务前校验:(orderId: ${orderId}) (scene: ${sceneText(entranceScene)}) (loading: ${String(loading)})`);
     if (this.entryToken !== null) {
@@ -65,7 +74,7 @@ export class TripEntryGuard extends RouterTripEntryGuard {
     sendAppEvent("willJumpToTripNavigation");
     const token = this.take();
     try {
-      await this.enterTrip(token, orderId, entranceScene, { ...options, loading });
+      await this.enterTrip(token, orderId, entranceScene, { ...options, loading, endMark });
     } finally {
       this.release(token);
     }
@@ -75,6 +84,7 @@ export class TripEntryGuard extends RouterTripEntryGuard {
     const relayOrderId = options.relayOrderId ?? "";
     if (relayOrderId !== "") tripLog("进行中订单：接力单发起校验");
     else await wait(ONGOING_QUERY_DELAY_MS);
+    const endMark = OngoingOrderManager.instance.endMark;
     const answer = await queryOngoingRoute();
     const route = answer.data;
     if (!route) return this.relayFallback(relayOrderId);
@@ -99,7 +109,12 @@ export class TripEntryGuard extends RouterTripEntryGuard {
     const id = isShareCar ? combineRouteId : routeId;
     tripLog(`查到进行中订单：${id}，并尝试重置司机在线状态`);
     resetOnlineForPendingOrder();
-    await this.checkBeforeService(id, isShareCar ? "carpool" : "normal", { loading: false, speechCode: SpeechCode.ONGOING_ROUTE, voiceText: ONGOING_ORDER_VOICE_TEXT });
+    await this.checkBeforeService(id, isShareCar ? "carpool" : "normal", {
+      loading: false,
+      speechCode: SpeechCode.ONGOING_ROUTE,
+      voiceText: ONGOING_ORDER_VOICE_TEXT,
+      endMark,
+    });
   }
 
   /** Pops dialog routes off the top until a page is on top. */
@@ -131,7 +146,12 @@ export class TripEntryGuard extends RouterTripEntryGuard {
     this.store.update((state) => ({ ...state, tripPushState: TripPushState.readyCompleted }));
   }
 
-  private async enterTrip(token: symbol, orderId: string, scene: TripScenesEntranceType, options: TripEntryOptions & { loading: boolean }): Promise<void> {
+  private async enterTrip(
+    token: symbol,
+    orderId: string,
+    scene: TripScenesEntranceType,
+    options: TripEntryOptions & { loading: boolean; endMark: number },
+  ): Promise<void> {
     if (orderId === "") {
       showImageToast("订单数据丢失");
       return;
@@ -141,12 +161,12 @@ export class TripEntryGuard extends RouterTripEntryGuard {
     const removeRoute = options.removeRoute ?? "";
     let result: EntranceTripResult;
     try {
-      result = await this.runChecks(token, model, removeRoute === "", orderId, scene);
+      result = await this.runChecks(token, model, { servingCheck: removeRoute === "", endMark: options.endMark }, orderId, scene);
     } finally {
       if (options.loading) void dismissLoading();
     }
     this.store.update((state) => ({ ...state, lastResult: result }));
-    if (result === EntranceTripResult.failInitOrder) return;
+    if (result === EntranceTripResult.failInitOrder || result === EntranceTripResult.failServiceEnded) return;
     if (result !== EntranceTripResult.success) {
       logTrip(`校验：失败: tripPushState-(${enumText("TripPushState", TripPushState, this.tripPushState)})`);
       // The model becomes current only when its status page really opens.
@@ -156,13 +176,25 @@ export class TripEntryGuard extends RouterTripEntryGuard {
     await this.openTrip(model, orderId, removeRoute, options);
   }
 
-  private async runChecks(token: symbol, model: TripViewModel, servingCheck: boolean, orderId: string, scene: TripScenesEntranceType): Promise<EntranceTripResult> {
+  private async runChecks(
+    token: symbol,
+    model: TripViewModel,
+    checks: { servingCheck: boolean; endMark: number },
+    orderId: string,
+    scene: TripScenesEntranceType,
+  ): Promise<EntranceTripResult> {
     if (!(await model.init(orderId, scene === TripScenesEntranceType.carPool))) {
       logTrip("服务前校验：查询订单详情接口-失败");
       this.release(token);
       return EntranceTripResult.failInitOrder;
     }
-    if (servingCheck && OngoingOrderManager.instance.isTripPageOpen) {
+    // A cancel or the end of the trip while the answers were on their way: they describe an order that is over.
+    if (OngoingOrderManager.instance.endedSince(checks.endMark, orderId)) {
+      logTrip(`服务前校验：订单${orderId}的服务已在校验期间结束，不再进入`);
+      this.release(token);
+      return EntranceTripResult.failServiceEnded;
+    }
+    if (checks.servingCheck && OngoingOrderManager.instance.isTripPageOpen) {
       logTrip("服务前校验：正在服务中，拦截二次进入");
       this.release(token);
       return EntranceTripResult.failIsServing;

@@ -48,6 +48,20 @@ describe("the order in service", () => {
     expect(messagesOf(lines).at(-1)).toBe("设置进行中订单：重置");
   });
 
+  it("tells an end after a mark by the order's own id or the carpool's combined id, and no end of another order or before it", () => {
+    const manager = OngoingOrderManager.instance;
+    manager.setOngoingOrder(holderAt(310, "EARLY"));
+    manager.reset();
+    const mark = manager.endMark;
+    const carpool = holderAt(310, "SUB-1");
+    carpool.set("COMBINE-1", true, carpool.detail);
+    manager.setOngoingOrder(carpool);
+    manager.reset();
+    manager.reset();
+    expect(["SUB-1", "COMBINE-1", "EARLY", "OTHER"].map((id) => manager.endedSince(mark, id))).toEqual([true, true, false, false]);
+    expect(manager.endedSince(manager.endMark, "SUB-1")).toBe(false);
+  });
+
   it("counts a trip page open only with an order in service", () => {
     for (const name of ["/", "/trip-navigation", "/trip-advance-duty"] as const) registerEagerPage(name, () => null);
     void UniversalRouter.push("/", { routerType: UniversalRouterType.flutter });

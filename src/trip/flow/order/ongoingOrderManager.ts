@@ -15,6 +15,8 @@ export interface OngoingOrderState {
 
 /** The trip pages checked in this order. */
 const TRIP_PAGES = ["/trip-navigation", "/return-verify", "/trip-confirm-cost", "/trip-advance-duty"] as const;
+/** Ends remembered for `endedSince`; an entry's checks last seconds, in which only one or two services end. */
+const RECENT_ENDS_KEPT = 8;
 
 /** The app-wide record of the one order in service and its real-time fare flags. */
 export class OngoingOrderManager {
@@ -30,6 +32,8 @@ export class OngoingOrderManager {
   }
 
   private readonly store = new Store<OngoingOrderState>({ currentOrder: null, fareFlags: null, version: 0 });
+  private ends = 0;
+  private readonly recentEnds: { readonly orderId: string; readonly mark: number }[] = [];
 
   get state(): ReadableStore<OngoingOrderState> {
     return this.store;
@@ -66,7 +70,28 @@ export class OngoingOrderManager {
 
   reset(): void {
     tripLog("设置进行中订单：重置");
+    const ended = this.currentOrder;
+    if (ended) this.recordEnd(ended);
     this.write({ currentOrder: null, fareFlags: null });
+  }
+
+  /** Taken before a server answer is asked for; `endedSince` then tells whether that answer is older than an order's end. */
+  get endMark(): number {
+    return this.ends;
+  }
+
+  /** The service of that order ended after the mark was taken. */
+  endedSince(mark: number, orderId: string): boolean {
+    return this.recentEnds.some((end) => end.mark > mark && end.orderId === orderId);
+  }
+
+  /** Under both ids an entry may name it: the order's own and, for a carpool, the combined route's. */
+  private recordEnd(holder: CurrentOrderHolder): void {
+    this.ends += 1;
+    for (const orderId of new Set([holder.orderRouteId, holder.routeId])) {
+      if (orderId !== "") this.recentEnds.push({ orderId, mark: this.ends });
+    }
+    this.recentEnds.splice(0, Math.max(0, this.recentEnds.length - RECENT_ENDS_KEPT));
   }
 
   /** The routeId of the order in service, "" without one. */

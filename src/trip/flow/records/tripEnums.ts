@@ -144,6 +144,8 @@ export enum EntranceTripResult {
   failInitOrder = "failInitOrder",
   failIsServing = "failIsServing",
   failInitSctx = "failInitSctx",
+  /** The order's service ended while the entry's answers were on their way. */
+  failServiceEnded = "failServiceEnded",
 }
 
 /** The member of a numeric enumeration whose code equals the given one, or null. */
