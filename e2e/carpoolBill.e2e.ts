@@ -1,8 +1,20 @@
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { FARE_WAIT, farePanel } from "./fareSteps";
 import { pageOfRoute } from "./loginSteps";
 import { enterTrip, logLines } from "./tripService";
+
+/** The bodies of the app's logged requests to that path, oldest first. */
+async function requestBodies(page: Page, path: string): Promise<string[]> {
+  const lines = await page.evaluate(() => window.vexoSandbox?.logLines() ?? []);
+  return lines.flatMap((line) => {
+    const message = line.startsWith("{") ? (JSON.parse(line) as { logMsg?: unknown }).logMsg : null;
+    if (typeof message !== "string") return [];
+    const head = /^Request -> requestId \S+, url:(\S+)\nBody: /.exec(message);
+    return head?.[1]?.endsWith(path) ? [message.slice(head[0].length)] : [];
+  });
+}
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -31,9 +43,11 @@ describe("the carpool bill", () => {
     await page.mouse.down();
     for (let step = 1; step <= 12; step++) await page.mouse.move(knob.x + 10 + ((bar?.width ?? 360) * step) / 12, y);
     await page.mouse.up();
-    await expect.poll(() => page.getByTestId("fare-last-call").textContent(), FARE_WAIT).toContain("/confirmFare");
-    expect(await page.getByTestId("fare-last-call").textContent()).toMatch(/"routeId":"TRIP-POOL-01-B".*"highwayFare":"?5/);
+    // The combined fare's load follows the confirmation within a few milliseconds: the bill's call is read from the app's log.
+    await expect.poll(() => requestBodies(page, "/escort/confirmFare"), FARE_WAIT).toHaveLength(1);
+    expect((await requestBodies(page, "/escort/confirmFare"))[0]).toMatch(/"routeId":"TRIP-POOL-01-B".*"highwayFare":"?5/);
     await pageOfRoute(page, "/trip-confirm-cost").waitFor(FARE_WAIT);
+    await expect.poll(() => page.getByTestId("fare-last-call").textContent(), FARE_WAIT).toBe('/queryCombineConfirmFare {"combineRouteId":"COMBINE-01"}');
     await expect.poll(() => page.getByTestId("carpool-bill-dialog").count(), FARE_WAIT).toBe(0);
     await expect.poll(() => logLines(page), FARE_WAIT).toContain("行程事件发送-OrderIsComplete");
   });

@@ -79,9 +79,12 @@ function confirm(path: string, body: unknown): EnvelopeAnswer {
       return { code: 20003, msg: "订单状态已变更" };
     case "message":
       return { code: 30033, msg: "费用确认失败，请稍后重试" };
-    case "success":
+    case "success": {
+      // A carpool's last confirmation names the combined route, whose fare the driver confirms next.
+      const combineRouteId = sandboxTripServer.assigned()?.fixture.combineRouteId;
       sandboxTripServer.clear();
-      return { data: { confirmOrderFare: 42.5, cashPay: path.endsWith("/cash"), isLastOrder: true } };
+      return { data: { confirmOrderFare: 42.5, cashPay: path.endsWith("/cash"), isLastOrder: true, ...(combineRouteId === undefined ? {} : { combineRouteId }) } };
+    }
     case "relay": {
       const relayRouteId = state.relayRouteId;
       sandboxTripServer.assignWonOrder(relayRouteId);
