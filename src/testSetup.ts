@@ -1,10 +1,14 @@
 import "@testing-library/jest-dom/vitest";
 import { afterEach, beforeEach } from "vitest";
+import { resetDriverSessionForTests } from "./core/async";
 import { resetLocalDatabaseForTests } from "./core/db/localDatabase";
 import { MemorySqliteFiles } from "./core/db/memorySqliteFiles";
 
 // Every test starts with its own empty local database files, in memory.
-beforeEach(() => resetLocalDatabaseForTests(new MemorySqliteFiles().connector));
+beforeEach(() => {
+  resetLocalDatabaseForTests(new MemorySqliteFiles().connector);
+  resetDriverSessionForTests();
+});
 
 // Files run under Node unless they ask for jsdom; only those render components. Vitest runs
 // without globals, so Testing Library cannot register its own unmount between tests.
