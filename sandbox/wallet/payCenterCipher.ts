@@ -1,18 +1,18 @@
 import { ecb } from "@noble/ciphers/aes.js";
-import forge from "node-forge";
-import { bytesToBase64 } from "../../src/platform/files/base64Bytes";
+import { base64ToBytes, bytesToBase64 } from "../../src/platform/files/base64Bytes";
+import { readRsaPrivateKeyPem, rsaPrivateDecrypt, type RsaPrivateKey } from "../gateway/rsaPrivateKey";
 import { SANDBOX_PAY_CENTER_PRIVATE_KEY_PEM } from "./payCenterKeys";
 
 /** The pay center wraps its Base64 every 76 characters, as MIME does. */
 const LINE_LENGTH = 76;
 
-let privateKey: forge.pki.rsa.PrivateKey | null = null;
+let privateKey: RsaPrivateKey | null = null;
 
 /** The one-time key inside a "vexoDSign" header; null when the header does not open with the sandbox's private key. */
 export function openOneTimeKey(sign: string): string | null {
   try {
-    privateKey ??= forge.pki.privateKeyFromPem(SANDBOX_PAY_CENTER_PRIVATE_KEY_PEM);
-    return forge.util.decodeUtf8(privateKey.decrypt(forge.util.decode64(sign), "RSAES-PKCS1-V1_5"));
+    privateKey ??= readRsaPrivateKeyPem(SANDBOX_PAY_CENTER_PRIVATE_KEY_PEM);
+    return new TextDecoder("utf-8", { fatal: true }).decode(rsaPrivateDecrypt(privateKey, base64ToBytes(sign)));
   } catch {
     return null;
   }

@@ -1,8 +1,9 @@
-import forge from "node-forge";
 import { http, HttpResponse } from "msw";
 import { UUID_ROTATION } from "../../../src/home/tabs/requestAutoLogin";
 import { gatewayPost, type EnvelopeAnswer, type GatewayCall } from "../../gateway/gatewayRoute";
 import { simulatedNetwork } from "../../host/simulatedNetwork";
+import { base64ToBytes } from "../../../src/platform/files/base64Bytes";
+import { readRsaPrivateKeyPem, rsaPrivateDecrypt } from "../../gateway/rsaPrivateKey";
 import { SANDBOX_DRIVER_UUID } from "../../gateway/sandboxSignIn";
 import { SANDBOX_LINK_SIGN_PRIVATE_KEY_PEM } from "./linkSignKeys";
 import { sandboxTabs, type TabBannerKnob } from "./sandboxTabsState";
@@ -44,8 +45,8 @@ function unrotated(uuid: string): string {
 /** Opens a sign with the sandbox's private key; null when it does not open. */
 export function openSign(sign: string): string | null {
   try {
-    const key = forge.pki.privateKeyFromPem(SANDBOX_LINK_SIGN_PRIVATE_KEY_PEM);
-    return forge.util.decodeUtf8(key.decrypt(forge.util.decode64(sign), "RSAES-PKCS1-V1_5"));
+    const key = readRsaPrivateKeyPem(SANDBOX_LINK_SIGN_PRIVATE_KEY_PEM);
+    return new TextDecoder("utf-8", { fatal: true }).decode(rsaPrivateDecrypt(key, base64ToBytes(sign)));
   } catch {
     return null;
   }

@@ -1,5 +1,5 @@
 import { cbc } from "@noble/ciphers/aes.js";
-import forge from "node-forge";
+import { readRsaPrivateKeyPem, rsaPrivateEncrypt, type RsaPrivateKey } from "../../gateway/rsaPrivateKey";
 import { bytesToBase64 } from "../../../src/platform/files/base64Bytes";
 import { encipherAesCbcBase64 } from "../../gateway/aesCbcEncipher";
 import { SANDBOX_LIST_PRIVATE_KEY_PEM } from "./hallCipherKeys";
@@ -19,14 +19,12 @@ const AES_IV_TEXT = "Jm3pL7dF1hK5cN9g";
 /** Base64 lines of the server's list text are this long, as the servers wrap them. */
 const LINE_LENGTH = 76;
 
-type PrivateEncrypt = (message: string, key: forge.pki.rsa.PrivateKey, blockType: number) => string;
-const rsaEncrypt = (forge.pki.rsa as unknown as { encrypt: PrivateEncrypt }).encrypt;
-let privateKey: forge.pki.rsa.PrivateKey | null = null;
+let privateKey: RsaPrivateKey | null = null;
 
 /** The text enciphered with the private key (PKCS#1 v1.5, block type 1), which the public key opens. */
 function rsaPrivateEncipher(text: string): string {
-  privateKey ??= forge.pki.privateKeyFromPem(SANDBOX_LIST_PRIVATE_KEY_PEM);
-  return forge.util.encode64(rsaEncrypt(forge.util.encodeUtf8(text), privateKey, 0x01));
+  privateKey ??= readRsaPrivateKeyPem(SANDBOX_LIST_PRIVATE_KEY_PEM);
+  return bytesToBase64(rsaPrivateEncrypt(privateKey, new TextEncoder().encode(text)));
 }
 
 function wrapLines(text: string): string {

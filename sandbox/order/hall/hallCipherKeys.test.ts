@@ -9,7 +9,7 @@ describe("the sandbox's key pair", () => {
   it.each(["development", "sandbox"])("is the public key the app gets in %s mode", (mode) => {
     const pem = loadEnv(mode, process.cwd(), "VITE_").VITE_SERVER_PUBLIC_KEY_PEM ?? "";
     expect(pem.trim()).toBe(SANDBOX_LIST_PUBLIC_KEY_PEM);
-    expect(loadServerPublicKey(pem)?.n.bitLength()).toBe(2048);
+    expect(loadServerPublicKey(pem)?.bitLength).toBe(2048);
   });
 
   it("enciphers wrapped lists that the app's deciphering opens, and spoils them on request", () => {

@@ -5,6 +5,6 @@ import { SERVER_PUBLIC_KEY_PEM } from "./serverPublicKey";
 describe("SERVER_PUBLIC_KEY_PEM", () => {
   it("is a readable 2048-bit RSA public key", () => {
     expect(SERVER_PUBLIC_KEY_PEM).toHaveLength(450);
-    expect(loadServerPublicKey(SERVER_PUBLIC_KEY_PEM)?.n.bitLength()).toBe(2048);
+    expect(loadServerPublicKey(SERVER_PUBLIC_KEY_PEM)?.bitLength).toBe(2048);
   });
 });

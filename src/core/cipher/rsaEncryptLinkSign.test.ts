@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
+import { createPublicKey } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import forge from "node-forge";
 import { describe, expect, it } from "vitest";
 import { CipherError } from "./cipherError";
 import { rsaEncryptLinkSign } from "./rsaEncryptLinkSign";
@@ -19,8 +19,8 @@ function opensslDecrypt(signBase64: string): string {
 
 /** The same key as a bare PKCS#1 RSAPublicKey sequence, which some servers hand out instead. */
 function pkcs1Form(spkiBase64: string): string {
-  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(forge.util.decode64(spkiBase64))) as forge.pki.rsa.PublicKey;
-  return forge.util.encode64(forge.asn1.toDer(forge.pki.publicKeyToRSAPublicKey(key)).getBytes());
+  const key = createPublicKey({ key: Buffer.from(spkiBase64, "base64"), format: "der", type: "spki" });
+  return key.export({ type: "pkcs1", format: "der" }).toString("base64");
 }
 
 describe("rsaEncryptLinkSign", () => {

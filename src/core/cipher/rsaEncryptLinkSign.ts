@@ -1,8 +1,8 @@
-import forge from "node-forge";
+import { bytesToBase64 } from "../../platform/files/base64Bytes";
 import { decodeBase64 } from "./base64";
 import { CipherError } from "./cipherError";
 import { createRsaCipher, rsaProcessAll } from "./rsaCipher";
-import type { RsaPublicKey } from "./rsaPublicKey";
+import { readRsaPublicKeyDer, type RsaPublicKey } from "./rsaPublicKey";
 
 const utf8 = new TextEncoder();
 
@@ -12,10 +12,7 @@ const utf8 = new TextEncoder();
  */
 function readDerPublicKey(base64Der: string): RsaPublicKey {
   try {
-    const der = forge.util.binary.raw.encode(decodeBase64(base64Der.replace(/\s+/g, "")));
-    const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der));
-    if (!("n" in key) || !("e" in key)) throw new TypeError("not an RSA key");
-    return key as RsaPublicKey;
+    return readRsaPublicKeyDer(decodeBase64(base64Der.replace(/\s+/g, "")));
   } catch (error) {
     throw new CipherError(`Unreadable link-sign key: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
   }
@@ -28,6 +25,5 @@ function readDerPublicKey(base64Der: string): RsaPublicKey {
  */
 export function rsaEncryptLinkSign(text: string, publicKeyBase64Der: string): string {
   const key = readDerPublicKey(publicKeyBase64Der);
-  const cipherBytes = rsaProcessAll(createRsaCipher("encrypt", key), utf8.encode(text));
-  return forge.util.encode64(forge.util.binary.raw.encode(cipherBytes));
+  return bytesToBase64(rsaProcessAll(createRsaCipher("encrypt", key), utf8.encode(text)));
 }

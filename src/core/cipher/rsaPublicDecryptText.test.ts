@@ -1,5 +1,8 @@
+import { execFileSync } from "node:child_process";
 import { generateKeyPairSync } from "node:crypto";
-import forge from "node-forge";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { decodeBase64 } from "./base64";
 import { CipherError } from "./cipherError";
@@ -19,8 +22,9 @@ describe("loadServerPublicKey", () => {
   it("reads the modulus and exponent of a PEM key, whatever its line breaks", () => {
     for (const text of [pem, pem.replace(/\n/g, "\r\n"), pem.replace(/\n/g, "\r")]) {
       const key = loadServerPublicKey(text);
-      expect(key?.n.bitLength()).toBe(2048);
-      expect(key?.e.intValue()).toBe(65537);
+      expect(key?.bitLength).toBe(2048);
+      expect(key?.byteLength).toBe(256);
+      expect(key?.e).toBe(65537n);
     }
   });
 
@@ -67,7 +71,8 @@ describe("rsaProcessAll in encryption mode", () => {
   it("splits long input into blocks that the private key opens back to the input", () => {
     const pair = generateKeyPairSync("rsa", { modulusLength: 1024 });
     const publicKey = loadServerPublicKey(pair.publicKey.export({ type: "spki", format: "pem" }).toString());
-    const privateKey = forge.pki.privateKeyFromPem(pair.privateKey.export({ type: "pkcs1", format: "pem" }).toString());
+    const privateKeyPath = join(mkdtempSync(join(tmpdir(), "rsa-")), "key.pem");
+    writeFileSync(privateKeyPath, pair.privateKey.export({ type: "pkcs1", format: "pem" }));
     if (!publicKey) throw new Error("test key unreadable");
     const cipher = createRsaCipher("encrypt", publicKey);
     const text = "城市=上海&driver=42&".repeat(12);
@@ -78,9 +83,11 @@ describe("rsaProcessAll in encryption mode", () => {
     expect(cipher.inputBlockSize).toBe(128 - 11);
     expect(output.length).toBe(Math.ceil(input.length / 117) * 128);
     const blocks = Array.from({ length: output.length / 128 }, (_, index) =>
-      privateKey.decrypt(forge.util.binary.raw.encode(output.subarray(index * 128, (index + 1) * 128)), "RSAES-PKCS1-V1_5"),
+      execFileSync("openssl", ["pkeyutl", "-decrypt", "-inkey", privateKeyPath, "-pkeyopt", "rsa_padding_mode:pkcs1"], {
+        input: output.subarray(index * 128, (index + 1) * 128),
+      }),
     );
-    expect(new TextDecoder().decode(forge.util.binary.raw.decode(blocks.join("")))).toBe(text);
+    expect(Buffer.concat(blocks).toString("utf8")).toBe(text);
   });
 });
 
