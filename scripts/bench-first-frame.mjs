@@ -2,12 +2,13 @@
 // the simulated host injected as the bridge (sandbox/host/injectSimulatedHost.ts, built as a
 // script of its own), at 4x CPU throttling. `--against <folder>` builds another checkout (today's
 // main, say) the same way and runs both side by side in one run, alternating page loads.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { chromium } from "playwright-core";
-import { build, preview } from "vite";
+import { preview } from "vite";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
+import { buildInjectedHost } from "./injectedHost.mjs";
 import { kb, measureLaunchBundle } from "./launchBundle.mjs";
 
 /* global document, window, requestAnimationFrame, MutationObserver -- the init script runs in the page */
@@ -18,21 +19,8 @@ const againstIndex = process.argv.indexOf("--against");
 const against = againstIndex > 0 ? resolve(process.argv[againstIndex + 1]) : null;
 const work = mkdtempSync(join(tmpdir(), "vexo-first-frame-"));
 
-/** The simulated host as one classic script, injected before any of the app's code runs. */
-async function buildInjectedHost() {
-  const outDir = join(work, "host");
-  await build({
-    configFile: false,
-    root: here,
-    logLevel: "error",
-    define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    build: { outDir, emptyOutDir: true, lib: { entry: join(here, "sandbox/host/injectSimulatedHost.ts"), formats: ["iife"], name: "vexoInjectedHost", fileName: () => "host.js" } },
-  });
-  return readFileSync(join(outDir, "host.js"), "utf8");
-}
-
 const targets = [{ label: "this checkout", root: here }, ...(against ? [{ label: `${against}`, root: against }] : [])];
-const hostScript = await buildInjectedHost();
+const hostScript = await buildInjectedHost(work);
 for (const target of targets) {
   target.outDir = join(work, `app-${targets.indexOf(target)}`);
   target.bundle = await measureLaunchBundle({ root: target.root, outDir: target.outDir });

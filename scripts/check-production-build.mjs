@@ -7,6 +7,8 @@ import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
+import { firstScreenLines, measureFirstScreens } from "./firstScreen.mjs";
+import { buildInjectedHost } from "./injectedHost.mjs";
 import { DOOR_BUDGET_BYTES, doorShareLines, kb, LAUNCH_BUDGET_BYTES, launchBudgetFailures, measureLaunchBundle } from "./launchBundle.mjs";
 import { rendererCheckFailures } from "./rendererCheck.mjs";
 
@@ -15,6 +17,8 @@ const OUTSIDE_HOST_TEXT = "请在Vexo司机端App内打开";
 const SANDBOX_ONLY = [/^sandbox\//, /^node_modules\/msw\//, /^node_modules\/@mswjs\//];
 /** Files only a sandbox build serves: the simulated map's streets and places. */
 const SANDBOX_ONLY_FILES = /\.geojson$/;
+/** Pictures are files fetched when shown; a chunk carries at most this much of data URLs. */
+const DATA_URL_BUDGET_BYTES = 8 * 1024;
 
 const failures = [];
 const outDir = mkdtempSync(join(tmpdir(), "vexo-build-"));
@@ -32,6 +36,9 @@ try {
   const sandboxFiles = readdirSync(outDir, { recursive: true }).filter((name) => SANDBOX_ONLY_FILES.test(String(name)));
   if (sandboxFiles.length > 0) failures.push(`The production build ships sandbox files:\n  ${sandboxFiles.join("\n  ")}`);
   failures.push(...(await rendererCheckFailures(bundle)));
+  for (const file of bundle.files.filter((chunk) => chunk.dataUrlBytes > DATA_URL_BUDGET_BYTES)) {
+    failures.push(`The chunk ${file.fileName} (${file.owner}) holds ${kb(file.dataUrlBytes)} of data URLs, over ${kb(DATA_URL_BUDGET_BYTES)}: ship those pictures as files`);
+  }
 
   const server = await preview({ build: { outDir }, preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
   const browser = await chromium.launch(await chromiumLaunchOptions());
@@ -45,16 +52,20 @@ try {
     if (shown !== OUTSIDE_HOST_TEXT) failures.push(`Opened without a host bridge, the production build shows ${JSON.stringify(shown)} instead of "${OUTSIDE_HOST_TEXT}"`);
     if ((await page.locator("#sandbox-panel").count()) > 0) failures.push("Opened without a host bridge, the production build starts the sandbox's tester panel");
     if (errors.length > 0) failures.push(`Opened without a host bridge, the production build reports errors:\n  ${errors.join("\n  ")}`);
+    const hostScript = await buildInjectedHost(outDir + "-host");
+    const firstScreens = await measureFirstScreens({ browser, baseUrl: server.resolvedUrls.local[0], hostScript, files: bundle.files });
+    for (const result of firstScreens) console.log(`\n${firstScreenLines(result).join("\n")}`);
   } finally {
     await browser.close();
     await server.close();
   }
 } finally {
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(`${outDir}-host`, { recursive: true, force: true });
 }
 
 if (failures.length > 0) {
   console.error(`\n${failures.join("\n\n")}`);
   process.exit(1);
 }
-console.log("production build: within budget, no sandbox code, plain page outside the host");
+console.log("production build: launch path within budget, no sandbox code, no chunk of inlined pictures, plain page outside the host");

@@ -162,7 +162,32 @@ export async function measureLaunchBundle({ mode = "production", outDir, root, c
   const largest = [...modules].map(([name, bytes]) => ({ name, gzipBytes: bytes })).sort((a, b) => b.gzipBytes - a.gzipBytes);
   const allModules = [...chunks.values()].flatMap((chunk) => Object.keys(chunk.modules).map((id) => projectPath(id)));
   const doors = doorShares(graph, projectPath(entry.facadeModuleId ?? ""), modules, featureList);
-  return { chunks: [...launch], gzipBytes, largest, allModules, chunkCount: chunks.size, doors, chunkCycles };
+  const files = [...chunks.values()].map((chunk) => ({
+    fileName: chunk.fileName,
+    gzipBytes: gzipSync(chunk.code).length,
+    owner: chunkOwner(chunk),
+    dataUrlBytes: dataUrlBytes(chunk.code),
+  }));
+  return { chunks: [...launch], gzipBytes, largest, allModules, chunkCount: chunks.size, doors, chunkCycles, files };
+}
+
+/** The folder most of a chunk's code comes from: a feature ("src/home"), a package ("node_modules/axios"), the sandbox. */
+function chunkOwner(chunk) {
+  const perOwner = new Map();
+  for (const [id, module] of Object.entries(chunk.modules)) {
+    const path = projectPath(id);
+    const parts = path.split("/");
+    const owner = parts[0] === "node_modules" ? `node_modules/${parts[1]?.startsWith("@") ? `${parts[1]}/${parts[2]}` : parts[1]}` : parts.slice(0, 2).join("/");
+    perOwner.set(owner, (perOwner.get(owner) ?? 0) + module.renderedLength);
+  }
+  return [...perOwner].sort((a, b) => b[1] - a[1])[0]?.[0] ?? "(bundler glue)";
+}
+
+/** How many characters of a chunk's code are data URLs (pictures, fonts or animations inlined into it). */
+export function dataUrlBytes(code) {
+  let total = 0;
+  for (const match of code.matchAll(/data:[a-z]+\/[a-z0-9.+-]+(;[a-z0-9=-]+)*,[A-Za-z0-9+/=%._~-]*/gi)) total += match[0].length;
+  return total;
 }
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

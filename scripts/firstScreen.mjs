@@ -1,0 +1,72 @@
+// The JavaScript the first page a driver uses needs: the production build on the simulated host
+// (injected as the bridge), opened to the login page of a new driver and to the home of a driver
+// already logged in. Every script the page fetches is counted at its gzip size until the page's
+// main control can be used, and for five seconds after.
+import { basename } from "node:path";
+import { fileURLToPath } from "node:url";
+import { runnerImport } from "vite";
+import { kb } from "./launchBundle.mjs";
+
+/** What a first page may run before it answers a tap, gzip. */
+export const FIRST_SCREEN_BUDGET_BYTES = 200 * 1024;
+/** How long after the page is interactive the later scripts are still counted. */
+const AFTER_INTERACTIVE_MS = 5000;
+
+/** Stores the sandbox driver's login before the first load, as the browser tests do (their own TypeScript module). */
+async function storeDriverLogin(context) {
+  const source = fileURLToPath(new URL("../e2e/storeBeforeFirstLoad.ts", import.meta.url));
+  const { module } = await runnerImport(source, { configFile: false, logLevel: "error" });
+  await module.storeSandboxLoginBeforeFirstLoad(context);
+}
+
+export const FIRST_PAGES = [
+  // Without the carrier's one-key page the login entry is the app's own phone login.
+  { name: "login page of a new driver", path: "?carrier=notReady", prepare: async () => undefined, control: 'section.vexo-page[data-route="/phone-login"][data-phase="idle"] input' },
+  { name: "home of a returning driver", path: "", prepare: storeDriverLogin, control: 'section.vexo-page[data-route="/home"][data-phase="idle"]' },
+];
+
+/**
+ * Opens each first page in a fresh context of `browser` and answers, per page, the scripts fetched
+ * before it was interactive and in the five seconds after, each with its gzip size and owner.
+ * Requests off the build's own address are refused at once: no gateway answers a host build here.
+ */
+export async function measureFirstScreens({ browser, baseUrl, hostScript, files }) {
+  const byFile = new Map(files.map((file) => [file.fileName, file]));
+  const results = [];
+  for (const firstPage of FIRST_PAGES) {
+    const context = await browser.newContext({ viewport: { width: 900, height: 812 } });
+    try {
+      await context.addInitScript({ content: hostScript });
+      await firstPage.prepare(context);
+      await context.route((url) => !url.href.startsWith(baseUrl), (route) => route.abort());
+      const page = await context.newPage();
+      const fetched = [];
+      let interactive = false;
+      page.on("request", (request) => {
+        const { pathname } = new URL(request.url());
+        if (!pathname.endsWith(".js")) return;
+        const file = byFile.get(`assets/${basename(pathname)}`);
+        fetched.push({ fileName: basename(pathname), gzipBytes: file?.gzipBytes ?? 0, owner: file?.owner ?? "(not in the build)", beforeInteractive: !interactive });
+      });
+      await page.goto(new URL(firstPage.path, baseUrl).toString());
+      await page.locator(firstPage.control).first().waitFor({ timeout: 30_000 });
+      interactive = true;
+      await page.waitForTimeout(AFTER_INTERACTIVE_MS);
+      const sum = (list) => list.reduce((total, script) => total + script.gzipBytes, 0);
+      const before = fetched.filter((script) => script.beforeInteractive);
+      results.push({ name: firstPage.name, scripts: fetched, beforeBytes: sum(before), afterBytes: sum(fetched) - sum(before) });
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
+/** The printed lines of one first page: the totals, then each script by size with its owner. */
+export function firstScreenLines(result) {
+  const scripts = [...result.scripts].sort((a, b) => Number(b.beforeInteractive) - Number(a.beforeInteractive) || b.gzipBytes - a.gzipBytes);
+  return [
+    `${result.name}: ${kb(result.beforeBytes)} gzip before it is interactive (budget ${kb(FIRST_SCREEN_BUDGET_BYTES)}${result.beforeBytes > FIRST_SCREEN_BUDGET_BYTES ? ", MISSED" : ""}), ${kb(result.afterBytes)} in the ${AFTER_INTERACTIVE_MS / 1000} s after`,
+    ...scripts.map((script) => `  ${script.beforeInteractive ? "before" : "after "} ${kb(script.gzipBytes).padStart(9)}  ${script.owner.padEnd(26)} ${script.fileName}`),
+  ];
+}
