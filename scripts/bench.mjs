@@ -73,6 +73,8 @@ console.log(`| navigation to mounted root view (median of ${RUNS}, sandbox build
 // The launch page's first frame in a host build (the simulated host injected as the bridge);
 // BENCH_AGAINST=<folder of another checkout> runs that checkout's build beside it.
 execFileSync("node", ["scripts/bench-first-frame.mjs", ...(process.env.BENCH_AGAINST ? ["--against", process.env.BENCH_AGAINST] : [])], childOptions);
+// The main thread's busy time until each first page a driver uses is interactive, and its longest task.
+execFileSync("node", ["scripts/bench-first-screen.mjs", ...(process.env.BENCH_AGAINST ? ["--against", process.env.BENCH_AGAINST] : [])], childOptions);
 
 // The interceptor chain's overhead per request against a bare axios call (scripts/bench-http.test.ts), and the
 // voice queue's add and a shift of voices (scripts/bench-voice.test.ts), one trip event to twenty listeners
