@@ -228,6 +228,38 @@ describe("CashierPageState", () => {
     expect([b.results, b.toasts, b.closes]).toEqual([[], [], 0]);
   });
 
+  it.each([
+    ["settling", { ok: true, data: { status: 3 } }],
+    ["a failed query", { ok: false, code: 500, msg: "busy" }],
+  ] as const)("a late answer of %s after the close starts no retry", async (_case, late) => {
+    let answer: (value: PayCenterAnswer) => void = () => undefined;
+    const b = await opened();
+    await payInApp(b);
+    (b.services as { queryPayResult: CashierServices["queryPayResult"] }).queryPayResult = () => {
+      b.queries++;
+      return new Promise((resolve) => (answer = resolve));
+    };
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(b.queries).toBe(1);
+    b.state.dispose();
+    answer(late);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(b.queries).toBe(1);
+    expect(b.lines).not.toContain("2秒后继续查询支付结果");
+  });
+
+  it.each([[0], [7], [-1]])("never reports an unknown pay status %s as paid", async (status) => {
+    const b = await opened({ statuses: [status] });
+    await payInApp(b);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(b.queries).toBe(1);
+    expect(b.results).toEqual([]);
+    expect(b.toasts).not.toContain("支付成功");
+    expect(b.closes).toBe(0);
+    expect(b.lines).toContain("未查询到支付结果");
+    expect(b.sheet.paying).toBe(false);
+  });
+
   it("disposed while a retry waits, cancels it: no further query", async () => {
     const b = await opened({ statuses: [3, 3, 3, 3] });
     await payInApp(b);
