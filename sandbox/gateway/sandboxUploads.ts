@@ -22,9 +22,10 @@ export interface ReceivedUpload {
 
 /**
  * How the upload server answers the next uploads: "stored" with the file's URLs, "emptyUrls"
- * with a record without any URL, "failed" with an error, "noRecord" a success without a record.
+ * with a record without any URL, "failed" with an error, "noRecord" a success without a record,
+ * "refusedWithRecord" an error that still carries the file's record (a refused file it kept).
  */
-export type UploadAnswerMode = "stored" | "emptyUrls" | "failed" | "noRecord";
+export type UploadAnswerMode = "stored" | "emptyUrls" | "failed" | "noRecord" | "refusedWithRecord";
 
 const store = createListStore<ReceivedUpload>(50);
 const issued = new Map<string, UploadTokenKind>();

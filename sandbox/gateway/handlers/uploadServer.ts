@@ -37,9 +37,10 @@ function uploadHandler({ path, urls }: { path: string; urls: StoredUrls }) {
       const [first] = upload.files;
       if (!first) return { code: 400, msg: "缺少上传文件" };
       if (mode === "noRecord") return { data: null };
-      const withUrls = mode === "stored" ? urls : "none";
+      const withUrls = mode === "emptyUrls" ? "none" : urls;
       const url = (kind: StoredUrls, scheme: "http" | "https") => (withUrls === kind ? storedFileUrl(request.url, upload.uuid, scheme) : "");
       return {
+        ...(mode === "refusedWithRecord" ? { code: 500, msg: "文件未通过审核" } : {}),
         data: {
           uuid: upload.uuid,
           fileUuid: upload.uuid,

@@ -5,7 +5,7 @@ import { sandboxUploads, type UploadAnswerMode } from "../../gateway/sandboxUplo
 
 export const SANDBOX_MEDIA_PICK_ROUTE = "/sandbox-media-pick";
 
-const UPLOAD_MODES: readonly UploadAnswerMode[] = ["stored", "emptyUrls", "failed", "noRecord"];
+const UPLOAD_MODES: readonly UploadAnswerMode[] = ["stored", "emptyUrls", "failed", "noRecord", "refusedWithRecord"];
 const CAMERA_ANSWERS: readonly SimulatedCameraAnswer[] = ["photo", "cancel", "screen"];
 
 /** The camera's answer, the upload host's answer and the tester page of the pickers; the camera permission is set in the permission section. */

@@ -164,6 +164,7 @@ describe("uploadPickedMedia", () => {
     ["no upload token", () => gatewayScript.arm("status500", { pathFragment: "bond/getToken" }), {}, null, 0, ""],
     ["the store failing", () => sandboxUploads.answerMode.set("failed"), {}, null, 500, "文件服务繁忙，请稍后重试"],
     ["a success without a record", () => sandboxUploads.answerMode.set("noRecord"), {}, null, 200, "ok"],
+    ["a refusal that still carries the record", () => sandboxUploads.answerMode.set("refusedWithRecord"), {}, null, 500, "文件未通过审核"],
   ])("fails for %s, to the callback and the caller", async (_case, arrange, fields, paths, code, message) => {
     arrange();
     const onResult = vi.fn();
@@ -192,8 +193,9 @@ describe("uploadPrivateMedia", () => {
     expect(video?.publicUrl).toBe(`https://upload.test/sandbox-files/${video?.uuid}?sign=sandbox`);
   });
 
-  it("yields null when the upload fails", async () => {
-    sandboxUploads.answerMode.set("failed");
+  it.each(["failed", "refusedWithRecord"] as const)("yields null when the upload answers %s, a record in the answer or not", async (mode) => {
+    sandboxUploads.answerMode.set(mode);
+    expect(await uploadPrivateMedia(phoneFile("a.png", 10))).toBeNull();
     expect(await uploadPrivateMedia(phoneFile("b.mp4", 10))).toBeNull();
   });
 });
