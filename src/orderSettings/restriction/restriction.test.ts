@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { dayOf, dayWheels, endOfDay, startOfDay, turnDayWheel } from "./restrictionCalendar";
+import { addDays, dayOf, daysBetween, dayWheels, endOfDay, startOfDay, turnDayWheel } from "./restrictionCalendar";
 import { restrictionRowText } from "./TrafficRestrictionRow";
 import { ADJUSTED_NOTE, TrafficRestrictionViewModel } from "./trafficRestrictionViewModel";
 import { pickedDate, pickerDays } from "./YearMonthDayPickerSheet";
@@ -34,6 +34,14 @@ describe.each([
     expect(dayWheels(range, first(range))).toEqual({ years: [2026, 2027], months: [12], days: [28, 29, 30, 31] });
     const january = turnDayWheel(range, first(range), "year", 2027);
     expect([january, dayWheels(range, january).days]).toEqual([day(2027, 1, 1), [1, 2, 3, 4, 5, 6]]);
+  });
+
+  it.each([
+    ["the spring change", day(2027, 3, 13), ["2027-3-13", "2027-3-14", "2027-3-15", "2027-3-16"]],
+    ["the autumn change", day(2027, 11, 6), ["2027-11-6", "2027-11-7", "2027-11-8", "2027-11-9"]],
+  ])("steps one calendar day at a time across %s: no day twice, none left out", (_case, first3, expected) => {
+    expect(daysBetween(first3, addDays(first3, 3)).map(text)).toEqual(expected);
+    expect(text(addDays(day(2027, 3, 15), -1))).toBe("2027-3-14");
   });
 
   it("walks over 29 February 2028 and puts the day wheel on its first row when the month turns", () => {
