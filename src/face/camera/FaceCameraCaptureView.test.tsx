@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse, UploadedFile } from "../../core/http";
 import { PreferenceStore } from "../../core/preferences";
@@ -9,6 +10,7 @@ import { PlatformError } from "../../platform/platformError";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
+import { lazyPagePart } from "../../ui/testing/lazyPagePart";
 import { CAPTURE_THROTTLE_MS, FaceCameraCaptureView } from "./FaceCameraCaptureView";
 import { SETTINGS_FINISH_DELAY_MS } from "./faceCameraCapture";
 
@@ -209,6 +211,33 @@ describe("FaceCameraCaptureView", () => {
     expect(host.callsOf(CAMERA_CHANNEL_NAME, "dispose").map((call) => call.args)).toEqual([{ textureId: 101 }]);
     expect(host.callsOf(CAMERA_CHANNEL_NAME, "lockCaptureOrientation")).toEqual([]);
     expect(toasts).toEqual([]);
+    expect(closed).toEqual([]);
+  });
+
+  it("a page parked while a lazy part loads keeps its one camera open, and closes it when it goes while parked", async () => {
+    const lazyPart = lazyPagePart();
+    const page = () => (
+      <Suspense fallback={null}>
+        <FaceCameraCaptureView intentType="workOn" idCard={null} userName={null} close={(result) => void closed.push(result)} />
+        <lazyPart.Part />
+      </Suspense>
+    );
+    const view = render(page());
+    await act(async () => flushHost(20));
+    lazyPart.park();
+    view.rerender(page());
+    await act(async () => flushHost(20));
+    await act(() => lazyPart.load());
+    await act(async () => flushHost(20));
+    expect(screen.getByTestId("camera-texture").dataset.texture).toBe("101");
+    expect([host.callsOf(CAMERA_CHANNEL_NAME, "create").length, host.callsOf(CAMERA_CHANNEL_NAME, "dispose").length]).toEqual([1, 0]);
+    lazyPart.park();
+    view.rerender(page());
+    await act(async () => flushHost(20));
+    view.unmount();
+    await act(async () => flushHost(20));
+    expect(host.callsOf(CAMERA_CHANNEL_NAME, "create")).toHaveLength(1);
+    expect(host.callsOf(CAMERA_CHANNEL_NAME, "dispose").map((call) => call.args)).toEqual([{ textureId: 101 }]);
     expect(closed).toEqual([]);
   });
 
