@@ -26,6 +26,7 @@ async function homeWithCamera(): Promise<Page> {
 
 const vendorRequests = (page: Page) => page.evaluate(() => window.vexoSandbox?.face.state.vendorRequests ?? []);
 const panelResult = (page: Page) => page.getByTestId("face-panel-result");
+const stillOpen = (page: Page) => page.getByTestId("face-cameras-still-open");
 
 describe("face verification through the vendors and the camera", () => {
   it(
@@ -73,8 +74,10 @@ describe("face verification through the vendors and the camera", () => {
       const view = page.getByTestId("face-camera-view");
       await view.waitFor(WAIT);
       await view.getByTestId("sandbox-camera-still").waitFor(WAIT);
+      expect(await stillOpen(page).textContent()).toBe("still open front");
       await view.getByRole("button", { name: "点击采集" }).click();
       await facePage(page).waitFor({ state: "detached", ...WAIT });
+      await expect.poll(() => stillOpen(page).textContent(), WAIT).toBe("still open none");
       await expect.poll(() => panelResult(page).textContent(), WAIT).toContain('"result":"success","image":"sandbox-face-1"');
       const [match] = await faceMatches(page);
       expect(match).toMatchObject({ faceScene: "workOn", isNeedBiopsy: "false", signed: true, answered: 200 });
@@ -85,6 +88,7 @@ describe("face verification through the vendors and the camera", () => {
       await facePage(page).getByRole("button", { name: "返回", exact: true }).click();
       await facePage(page).waitFor({ state: "detached", ...WAIT });
       await expect.poll(() => panelResult(page).textContent(), WAIT).toMatch(/^faceSpot: .*"result":"cancel"/);
+      await expect.poll(() => stillOpen(page).textContent(), WAIT).toBe("still open none");
     },
     FLOW_MS,
   );

@@ -13,6 +13,7 @@ export function FaceVendorPanel() {
   const state = useStoreSnapshot(sandboxFace.store);
   const cameraMode = useStoreSnapshot(captureCamera.mode);
   const opened = useStoreSnapshot(captureCamera.opened);
+  const stillOpen = useStoreSnapshot(captureCamera.stillOpen);
   const lastRun = state.vendorRuns.at(-1);
   return (
     <div data-testid="face-vendor-panel">
@@ -26,6 +27,8 @@ export function FaceVendorPanel() {
       <div style={{ fontSize: 11, color: "#5F6368" }}>
         aliyun inits {state.aliInits} · vendor runs {state.vendorRuns.length}
         {lastRun ? ` · last ${lastRun.vendor} ${lastRun.answer}` : ""} · cameras opened {opened.join(", ") || "none"}
+        {" · "}
+        <span data-testid="face-cameras-still-open">still open {stillOpen.join(", ") || "none"}</span>
       </div>
     </div>
   );

@@ -27,7 +27,15 @@ export const captureCamera = {
   mode: new Store<CaptureCameraMode>("front and back"),
   /** The lenses of the cameras opened so far, oldest first. */
   opened: new Store<readonly string[]>([]),
+  /** The lenses of the cameras not closed yet, oldest first: a page that has gone leaves none. */
+  stillOpen: new Store<readonly string[]>([]),
 };
+
+const lensOf = (name: string) => (name === "1" ? "front" : "back");
+
+function showStillOpen(): void {
+  captureCamera.stillOpen.set([...open.values()].map((camera) => lensOf(camera.name)));
+}
 
 function textureOf(args: JsonValue): OpenCamera {
   const textureId = typeof args === "object" && args !== null && !Array.isArray(args) ? args.textureId : null;
@@ -64,7 +72,8 @@ export const captureCameraChannel: SimulatedChannel = {
         const textureId = nextTexture++;
         const name = String(json.cameraName);
         open.set(textureId, { name, initialized: false });
-        captureCamera.opened.set([...captureCamera.opened.getSnapshot(), name === "1" ? "front" : "back"]);
+        captureCamera.opened.set([...captureCamera.opened.getSnapshot(), lensOf(name)]);
+        showStillOpen();
         return { textureId };
       }
       case "initialize":
@@ -84,6 +93,7 @@ export const captureCameraChannel: SimulatedChannel = {
       case "dispose": {
         const textureId = json.textureId;
         if (typeof textureId === "number") open.delete(textureId);
+        showStillOpen();
         return null;
       }
       default:

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse, UploadedFile } from "../../core/http";
 import { PreferenceStore } from "../../core/preferences";
@@ -9,6 +10,7 @@ import { PlatformError } from "../../platform/platformError";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
+import { lazyPagePart } from "../../ui/testing/lazyPagePart";
 import { CAPTURE_THROTTLE_MS, FaceCameraCaptureView } from "./FaceCameraCaptureView";
 import { SETTINGS_FINISH_DELAY_MS } from "./faceCameraCapture";
 
@@ -30,7 +32,11 @@ vi.mock("../../core/permission", async (original) => ({
 }));
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (message: string) => void toasts.push(message) }));
-vi.mock("../../ui/loading/showLoading", () => ({ showLoadingWithText: async () => undefined, dismissLoading: async () => undefined }));
+const overlay = vi.hoisted(() => [] as string[]);
+vi.mock("../../ui/loading/showLoading", () => ({
+  showLoadingWithText: async () => void overlay.push("show"),
+  dismissLoading: async () => void overlay.push("dismiss"),
+}));
 vi.mock("../../platform/files/localFiles", () => ({ openLocalFile: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])]) }));
 vi.mock("../../platform/camera/CameraTextureView", () => ({ CameraTextureView: ({ textureId }: { textureId: number }) => <div data-testid="camera-texture" data-texture={textureId} /> }));
 const tracked = vi.hoisted(() => [] as [string, Record<string, unknown> | undefined][]);
@@ -57,6 +63,7 @@ beforeEach(async () => {
   permission.state = 1;
   permission.choice = "none";
   toasts.length = 0;
+  overlay.length = 0;
   tracked.length = 0;
   dialogs = [];
   closed = [];
@@ -156,18 +163,92 @@ describe("FaceCameraCaptureView", () => {
     expect(host.callsOf(CAMERA_CHANNEL_NAME, "dispose")).toHaveLength(0);
   });
 
-  it("a comparison answered after the view left pops nothing and shows nothing", async () => {
+  it.each([
+    ["passes", new ApiResponse(200, "ok", new UploadedFile("", "late"), true)],
+    ["fails", new ApiResponse(10001, "人脸比对未通过", null, false)],
+  ])("back during the comparison takes the overlay away at once; an answer that %s later pops and shows nothing", async (_name, late) => {
     let answer: (value: unknown) => void = () => undefined;
-    const pending = new Promise((resolve) => (answer = resolve));
-    matched.answer = pending;
+    matched.answer = new Promise((resolve) => (answer = resolve));
     const view = await shown();
     await tapCapture();
+    expect(overlay).toEqual(["show"]);
     view.unmount();
-    answer(new ApiResponse(200, "ok", new UploadedFile("", "late"), true));
+    await act(async () => flushHost(2));
+    expect(overlay).toEqual(["show", "dismiss"]);
+    answer(late);
     await act(async () => flushHost(20));
+    expect(overlay).toEqual(["show", "dismiss"]);
     expect(closed).toEqual([]);
     expect(dialogs).toEqual([]);
+    expect(toasts).toEqual([]);
     expect(host.callsOf(CAMERA_CHANNEL_NAME, "dispose")).toHaveLength(1);
+  });
+
+  it("a failed comparison takes the overlay away before its dialog shows", async () => {
+    matched.answer = new ApiResponse(500, "服务繁忙", null, false);
+    vi.mocked(PopoverBuilder.prototype.show).mockImplementation(async function (this: PopoverBuilder) {
+      overlay.push("dialog");
+      dialogs.push(this);
+    });
+    await shown();
+    await tapCapture();
+    expect(overlay).toEqual(["show", "dismiss", "dialog"]);
+  });
+
+  it.each([
+    ["answers", (resolve: (value: JsonValue) => void) => resolve(null)],
+    ["fails", (_resolve: (value: JsonValue) => void, reject: (error: unknown) => void) => reject(new PlatformError("CameraAccess", "busy"))],
+  ])("a view that leaves while the camera's initialisation is pending closes the texture once it %s, and draws nothing", async (_name, settle) => {
+    let answerInitialize: () => void = () => undefined;
+    host.answer(CAMERA_CHANNEL_NAME, "initialize", () => new Promise<JsonValue>((resolve, reject) => (answerInitialize = () => settle(resolve, reject))));
+    const view = await shown();
+    expect(host.callsOf(CAMERA_CHANNEL_NAME, "initialize")).toHaveLength(1);
+    view.unmount();
+    await act(async () => flushHost(20));
+    expect(host.callsOf(CAMERA_CHANNEL_NAME, "dispose")).toEqual([]);
+    answerInitialize();
+    await act(async () => flushHost(20));
+    expect(host.callsOf(CAMERA_CHANNEL_NAME, "dispose").map((call) => call.args)).toEqual([{ textureId: 101 }]);
+    expect(host.callsOf(CAMERA_CHANNEL_NAME, "lockCaptureOrientation")).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(closed).toEqual([]);
+  });
+
+  it("a page parked while a lazy part loads keeps its one camera open, and closes it when it goes while parked", async () => {
+    const lazyPart = lazyPagePart();
+    const page = () => (
+      <Suspense fallback={null}>
+        <FaceCameraCaptureView intentType="workOn" idCard={null} userName={null} close={(result) => void closed.push(result)} />
+        <lazyPart.Part />
+      </Suspense>
+    );
+    const view = render(page());
+    await act(async () => flushHost(20));
+    lazyPart.park();
+    view.rerender(page());
+    await act(async () => flushHost(20));
+    await act(() => lazyPart.load());
+    await act(async () => flushHost(20));
+    expect(screen.getByTestId("camera-texture").dataset.texture).toBe("101");
+    expect([host.callsOf(CAMERA_CHANNEL_NAME, "create").length, host.callsOf(CAMERA_CHANNEL_NAME, "dispose").length]).toEqual([1, 0]);
+    lazyPart.park();
+    view.rerender(page());
+    await act(async () => flushHost(20));
+    view.unmount();
+    await act(async () => flushHost(20));
+    expect(host.callsOf(CAMERA_CHANNEL_NAME, "create")).toHaveLength(1);
+    expect(host.callsOf(CAMERA_CHANNEL_NAME, "dispose").map((call) => call.args)).toEqual([{ textureId: 101 }]);
+    expect(closed).toEqual([]);
+  });
+
+  it("a camera whose initialisation fails is closed, toasted and the page closed without a result", async () => {
+    host.answer(CAMERA_CHANNEL_NAME, "initialize", () => {
+      throw new PlatformError("CameraAccess", "busy");
+    });
+    await shown();
+    expect(host.callsOf(CAMERA_CHANNEL_NAME, "dispose").map((call) => call.args)).toEqual([{ textureId: 101 }]);
+    expect(toasts).toEqual(["相机打开失败"]);
+    expect(closed).toEqual([null]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { ApiResponse, type UploadedFile } from "../../core/http";
 import { isPermissionAllowed, PermissionRationale, requestPermissionWithExplanation } from "../../core/permission";
 import { availableCameras, CameraController, preferFrontCamera } from "../../platform/camera/cameraChannel";
@@ -39,7 +40,8 @@ async function pictureAsBase64(path: string | null): Promise<string | null> {
 export class FaceCameraCapture {
   readonly startSeconds = Math.floor(Date.now() / 1000);
   private camera: CameraController | null = null;
-  private alive = true;
+  /** The view's life on screen: ended when it leaves, and nothing it started acts after that. */
+  private readonly life = new OwnerLife();
   private done = false;
   private busy = false;
 
@@ -57,17 +59,17 @@ export class FaceCameraCapture {
       },
       () => {
         answered = true;
-        setTimeout(refused, SETTINGS_FINISH_DELAY_MS);
+        this.life.timeout(refused, SETTINGS_FINISH_DELAY_MS);
       },
     );
-    if (!this.alive || this.done) return;
+    if (this.life.ended || this.done) return;
     if (isPermissionAllowed(permission)) await this.openCamera();
     else if (!answered) refused();
   }
 
   /** The view left the screen: the camera closes and late answers are dropped. */
   dispose(): void {
-    this.alive = false;
+    this.life.end("相机页关闭");
     const camera = this.camera;
     this.camera = null;
     void camera?.dispose().catch((error: unknown) => logFaceDetect(`相机关闭失败: ${String(error)}`));
@@ -75,7 +77,7 @@ export class FaceCameraCapture {
 
   /** A tap on "点击采集": one picture, then its comparison (or, for a selfie, the page's end with it). */
   async takePhoto(): Promise<void> {
-    if (this.busy || !this.alive) return;
+    if (this.busy || this.life.ended) return;
     logFaceDetect("人脸识别，点击拍照");
     this.busy = true;
     let path: string | null;
@@ -83,12 +85,12 @@ export class FaceCameraCapture {
       path = (await this.camera?.takePicture()) ?? null;
     } catch (error) {
       logFaceDetect(`拍照失败: ${String(error)}`);
-      if (this.alive) showToast(CAMERA_OPEN_FAILED);
+      if (!this.life.ended) showToast(CAMERA_OPEN_FAILED);
       return;
     } finally {
       this.busy = false;
     }
-    if (!this.alive) return;
+    if (this.life.ended) return;
     if (this.options.intentType === "faceCapture") {
       const image = await pictureAsBase64(path).catch(() => null);
       this.finish(FaceDetectResult.success, "成功", image);
@@ -100,16 +102,16 @@ export class FaceCameraCapture {
   private async openCamera(): Promise<void> {
     try {
       const chosen = preferFrontCamera(await availableCameras());
-      if (!this.alive) return;
+      if (this.life.ended) return;
       if (chosen === null) return this.closeWithoutResult();
       const camera = new CameraController(chosen, "medium", false);
       this.camera = camera;
       await camera.initialize();
       await camera.lockPortrait();
-      if (this.alive) this.options.onCameraReady(camera);
+      if (!this.life.ended) this.options.onCameraReady(camera);
     } catch (error) {
       logFaceDetect(`${CAMERA_OPEN_FAILED}: ${String(error)}`);
-      if (!this.alive) return;
+      if (this.life.ended) return;
       showToast(CAMERA_OPEN_FAILED);
       this.closeWithoutResult();
     }
@@ -118,15 +120,21 @@ export class FaceCameraCapture {
   private async compare(path: string): Promise<void> {
     const { intentType, idCard, userName } = this.options;
     void showLoadingWithText();
+    // The overlay is the comparison's: it goes with the answer, or at once when the view leaves first.
+    let dismissed: Promise<void> | null = null;
+    const dismissOnce = () => (dismissed ??= dismissLoading());
+    const dismissOnLeave = this.life.onEnd(() => void dismissOnce());
     let answer: ApiResponse<UploadedFile>;
     try {
       answer = await matchFacePhoto({ intent: intentType, idCard, userName, isBasePhotoUpdate: false }, path);
     } catch (error) {
       logFaceDetect(`人脸照片上传失败: ${String(error)}`);
       answer = ApiResponse.failure(-1, LIGHTING_HINT);
+    } finally {
+      dismissOnLeave();
+      await dismissOnce();
     }
-    if (!this.alive) return;
-    await dismissLoading();
+    if (this.life.ended) return;
     const fileUuid = answer.data?.fileUuid ?? null;
     if (answer.code === 200) return this.finish(FaceDetectResult.success, "成功", fileUuid);
     showFaceDialog({
@@ -140,13 +148,13 @@ export class FaceCameraCapture {
   }
 
   private finish(result: FaceDetectResult, text: string, image: string | null = null): void {
-    if (this.done || !this.alive) return;
+    if (this.done || this.life.ended) return;
     this.done = true;
     finishCameraFallback({ intentType: this.options.intentType, startSeconds: this.startSeconds, close: this.options.close }, result, text, image);
   }
 
   private closeWithoutResult(): void {
-    if (this.done || !this.alive) return;
+    if (this.done || this.life.ended) return;
     this.done = true;
     this.options.close(null);
   }

@@ -43,6 +43,21 @@ describe("FacePhotoConfirmButtons", () => {
     act(() => void vi.advanceTimersByTime(20000));
     expect(onResult.mock.calls).toEqual([[false]]);
   });
+
+  it.each([
+    ["确认 twice", ["确认", "确认"], 0, [[true]]],
+    ["确认, then 重新采集", ["确认", "重新采集"], 0, [[true]]],
+    ["重新采集, then 确认", ["重新采集", "确认"], 0, [[false]]],
+    ["确认 after the countdown confirmed", ["确认"], 10_000, [[true]]],
+  ])("answers once: %s", (_name, taps, waitedMs, answers) => {
+    vi.useFakeTimers();
+    const onResult = vi.fn();
+    render(<FacePhotoConfirmButtons onResult={onResult} />);
+    act(() => void vi.advanceTimersByTime(waitedMs));
+    for (const label of taps) fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${label}`) }));
+    act(() => void vi.advanceTimersByTime(20_000));
+    expect(onResult.mock.calls).toEqual(answers);
+  });
 });
 
 describe("FaceLivenessView", () => {

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from "react";
+import { OwnerLife } from "../../core/async";
 import { addAppEventListener, type AppEventArgs } from "../../core/events";
 import { debugConsole } from "../../core/log";
 import type { JsonMap } from "../../platform/hostMessages";
@@ -49,11 +50,13 @@ export function naviCreationParams(props: NaviViewWidgetProps): JsonMap {
 
 /**
  * The live part of an in-app navigation view: once created it registers its engine on the view
- * and asks it for a route, again whenever the page passes other point objects.
+ * and asks it for a route, again whenever the page passes other point objects. Each showing of its
+ * placeholder (the first, and each after a park of its page) is a life of its own: what it listens
+ * to goes with it, and an answer that lands after it leaves registers and asks nothing.
  */
 export class NaviViewState implements NaviViewLife<NaviViewWidgetProps> {
   private controller: NaviViewController | null = null;
-  private removers: (() => void)[] = [];
+  private shown = new OwnerLife();
   /** A listener this view had to make itself, released with the view. */
   private ownListener: NaviManagerController | null = null;
   readonly creationParams: JsonMap;
@@ -66,25 +69,31 @@ export class NaviViewState implements NaviViewLife<NaviViewWidgetProps> {
   }
 
   start(): void {
-    this.removers = [
+    this.shown.end("NaviViewWidget 重新显示");
+    this.shown = new OwnerLife();
+    this.shown.bind(() =>
       addAppEventListener(NaviViewAppEvent.broadcastSetting, (args: AppEventArgs) => {
         if (!this.controller || !args || args.id !== this.viewId || args.mode === undefined || args.mode === null) return;
         this.props.onBroadcastModeChanged?.(args.mode as BroadcastMode);
       }),
-    ];
+    );
   }
 
   async created(): Promise<void> {
+    const shown = this.shown;
+    if (shown.ended) return;
     const registry = naviViewChannelRegistry();
     registry.attachView(VIEW_CHANNEL_BASES[CreatedWidgetSource.navi], this.viewId);
     const controller = new NaviViewController(this.viewId);
-    registry.listen(this.viewId, "ReCalculateRouteClicked", () => this.props.onReCalculateRouteClicked?.());
-    registry.listen(this.viewId, "ExitButtonClicked", () => this.props.onExitClicked?.());
+    shown.bind(() => registry.listen(this.viewId, "ReCalculateRouteClicked", () => this.props.onReCalculateRouteClicked?.()));
+    shown.bind(() => registry.listen(this.viewId, "ExitButtonClicked", () => this.props.onExitClicked?.()));
     this.controller = controller;
     this.props.onViewCreated?.(controller);
     const listener = await this.listener();
+    if (shown.ended || listener === null) return;
     debugConsole("registerNaviManager-注册导航监听");
     await registry.registerEngine(this.viewId, listener.managerId);
+    if (shown.ended) return;
     await this.calculate(this.props);
   }
 
@@ -96,7 +105,7 @@ export class NaviViewState implements NaviViewLife<NaviViewWidgetProps> {
   }
 
   release(): void {
-    for (const remove of this.removers.splice(0)) remove();
+    this.shown.end("NaviViewWidget 释放");
     this.controller = null;
     this.ownListener?.release();
     this.ownListener = null;
@@ -104,15 +113,20 @@ export class NaviViewState implements NaviViewLife<NaviViewWidgetProps> {
     this.props.onDispose?.();
   }
 
-  private async listener(): Promise<NaviManagerController> {
+  /** The page's engine, else one of the view's own; none once the view has left (nothing is made for it then). */
+  private async listener(): Promise<NaviManagerController | null> {
+    const shown = this.shown;
     const given = await this.props.listener;
     if (given) return given;
+    if (shown.ended) return null;
     this.ownListener ??= new NaviManagerController();
     return this.ownListener;
   }
 
   private async calculate(props: NaviViewWidgetProps): Promise<void> {
+    const shown = this.shown;
     const listener = await this.listener();
+    if (shown.ended || listener === null) return;
     await startCalculateRoute(listener, props.destination, new NaviSession(props.sessionId, props.naviScene, Date.now()), props.origin);
   }
 }

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { tripLog, tripLogValue } from "../../core/log";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
@@ -24,7 +25,7 @@ function toast(message: string, durationMs: number): Promise<void> {
   return new Promise((resolve) => ImageToast.show(message, context, { durationMs, onDismiss: resolve }));
 }
 
-function pageDeps(args: RoadReportArgs, shown: { current: boolean }): RoadReportFlowDeps {
+function pageDeps(args: RoadReportArgs): RoadReportFlowDeps {
   const dismiss = () => void UniversalRouter.dismiss(ROAD_REPORT_DIALOG_ROUTE);
   return {
     locate: () => LocationService.instance.getLocationAndAddress({ withAddress: true }),
@@ -71,22 +72,19 @@ function pageDeps(args: RoadReportArgs, shown: { current: boolean }): RoadReport
     track: (step) => roadReportUi.track(step),
     log: tripLog,
     logValue: tripLogValue,
-    isShown: () => shown.current,
-    close: () => {
-      if (shown.current) void UniversalRouter.pop();
-    },
+    close: () => void UniversalRouter.pop(),
   };
 }
 
 /** The see-through page that runs the road report over the navigation map and closes itself. */
 export default function RoadReportPage({ args }: WholeMapArgs) {
   useViewLifetime(() => {
-    const shown = { current: true };
+    const life = new OwnerLife();
     const read = readRoadReportArgs(args);
     // Effects run once the page's first frame is drawn; the flow then waits its own short pause.
-    void runRoadReport(read, pageDeps(read, shown));
+    void runRoadReport(read, pageDeps(read), life);
     return () => {
-      shown.current = false;
+      life.end("RoadReportPage dispose");
       tripLog("RoadReportPage dispose");
     };
   });

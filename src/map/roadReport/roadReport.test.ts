@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OwnerLife } from "../../core/async";
 import { ApiResponse } from "../../core/http";
 import { LocationResult } from "../location/locationResult";
 import { ReportPhotos, UPLOAD_RETRY_DELAY_MS } from "./reportPhotos";
@@ -240,7 +241,6 @@ describe("the report page's flow", () => {
       track: (step) => events.push(`track:${step}`),
       log: (message) => events.push(`log:${message}`),
       logValue: (value) => events.push(`logValue:${String(value)}`),
-      isShown: () => true,
       close: () => events.push("close"),
       ...overrides,
     };
@@ -249,7 +249,7 @@ describe("the report page's flow", () => {
 
   it("sends the report and thanks the driver for a second before closing", async () => {
     const { flow, events, sent } = deps();
-    const run = runRoadReport(args, flow);
+    const run = runRoadReport(args, flow, new OwnerLife());
     await vi.runAllTimersAsync();
     await run;
     expect(sent.map((body) => body.title)).toEqual(["道路不通 施工"]);
@@ -258,7 +258,7 @@ describe("the report page's flow", () => {
 
   it("shows a failed report's message for three seconds, then closes", async () => {
     const { flow, events } = deps({ submit: () => Promise.resolve(ApiResponse.failure(500, "服务繁忙")) });
-    const run = runRoadReport(args, flow);
+    const run = runRoadReport(args, flow, new OwnerLife());
     await vi.runAllTimersAsync();
     await run;
     expect(events.slice(-2)).toEqual(["toast:服务繁忙:3000", "close"]);
@@ -266,7 +266,7 @@ describe("the report page's flow", () => {
 
   it("closes after a locate of 16 s with the timeout toast; the late fix is only logged", async () => {
     const { flow, events, sent } = deps({ locate: () => new Promise((resolve) => setTimeout(() => resolve({ fix, address: null }), 16_000)) });
-    const run = runRoadReport(args, flow);
+    const run = runRoadReport(args, flow, new OwnerLife());
     await vi.advanceTimersByTimeAsync(150 + LOCATE_TIMEOUT_MS);
     await run;
     expect(events).toEqual(["loading", "log:地址信息获取超时", "hide", "toast:地点获取失败:1000", "close"]);
@@ -280,10 +280,45 @@ describe("the report page's flow", () => {
     ["an answer without a fix", { locate: () => Promise.resolve({ fix: null, address: null }) }],
   ])("closes with nothing sent for %s", async (_name, overrides: Partial<RoadReportFlowDeps>) => {
     const { flow, events, sent } = deps(overrides);
-    const run = runRoadReport(args, flow);
+    const run = runRoadReport(args, flow, new OwnerLife());
     await vi.runAllTimersAsync();
     await run;
     expect([sent.length, events.at(-1)]).toEqual([0, "close"]);
+  });
+
+  it.each([
+    ["while it locates", "loading", ["loading", "hide"]],
+    ["while the type sheet shows", "type sheet", ["loading", "hide", "type sheet", "type sheet answered"]],
+    ["in the pause after the type sheet", "type sheet answered", ["loading", "hide", "type sheet", "type sheet answered"]],
+    ["while the form shows", "form", ["loading", "hide", "type sheet", "type sheet answered", "track:道路不通-上报", "form", "form answered"]],
+    ["while the report is sent", "sending", ["loading", "hide", "type sheet", "type sheet answered", "track:道路不通-上报", "form", "form answered", "loading", "sending", "hide"]],
+  ])("stops when its page goes %s: the overlay goes, nothing more opens, shows, sends or closes", async (_name, goneAt, expected) => {
+    const life = new OwnerLife();
+    const { flow, events, sent } = deps();
+    const step = (name: string) => () => {
+      events.push(name);
+      if (name === goneAt) life.end("RoadReportPage dispose");
+    };
+    const answered = <T,>(name: string, value: T) => () => {
+      step(name)();
+      return new Promise<T>((resolve) => setTimeout(() => {
+        events.push(`${name} answered`);
+        if (`${name} answered` === goneAt) life.end("RoadReportPage dispose");
+        resolve(value);
+      }, 500));
+    };
+    flow.showLoading = step("loading");
+    flow.showTypeSheet = answered("type sheet", RoadReportClickType.left);
+    flow.showFormSheet = answered("form", { roadIssueType: "施工", resource: "", detail: "" });
+    const submit = flow.submit;
+    flow.submit = (body) => {
+      step("sending")();
+      return submit(body);
+    };
+    void runRoadReport(args, flow, life);
+    await vi.advanceTimersByTimeAsync(LOCATE_TIMEOUT_MS + 5000);
+    expect(events).toEqual(expected);
+    expect(sent).toHaveLength(goneAt === "sending" ? 1 : 0);
   });
 
   it("asks the form of the chosen kind", async () => {
@@ -295,7 +330,7 @@ describe("the report page's flow", () => {
         return Promise.resolve(null);
       },
     });
-    const run = runRoadReport(args, flow);
+    const run = runRoadReport(args, flow, new OwnerLife());
     await vi.runAllTimersAsync();
     await run;
     expect([types, events.includes(`track:${ReportStep.limitIssue}`)]).toEqual([[RoadIssueType.limitIssue], true]);

@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../core/async";
 import type { ApiResponse } from "../../core/http";
 import type { LocationAndAddress } from "../location/locationAndAddress";
 import { reportLocationMap, roadReportBody, type ReportLocationMap, type RoadIssueFormResult, type RoadReportArgs } from "./roadReportBody";
@@ -25,39 +26,54 @@ export interface RoadReportFlowDeps {
   track(step: string): void;
   log(message: string): void;
   logValue(value: unknown): void;
-  isShown(): boolean;
   close(): void;
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Settles after the pause, or never once the page has gone (the flow then stops where it waits). */
+const pause = (life: OwnerLife, ms: number) => new Promise<void>((resolve) => life.timeout(resolve, ms));
 
-/** Locates with a guard: the first of the answer and the timeout wins (a done flag), a later answer is only logged. */
-async function locateWithGuard(deps: RoadReportFlowDeps): Promise<ReportLocationMap | null> {
-  const outcome = await new Promise<LocationAndAddress | "timeout">((resolve) => {
-    let done = false;
-    setTimeout(() => {
-      if (done) return;
-      done = true;
+/** The loading overlay of one step: hidden when the step ends, or at once when the page goes first. */
+function stepLoading(life: OwnerLife, deps: RoadReportFlowDeps): () => void {
+  deps.showLoading();
+  const hideOnEnd = life.onEnd(() => deps.hideLoading());
+  return () => {
+    hideOnEnd();
+    deps.hideLoading();
+  };
+}
+
+/**
+ * Locates with a guard: the first of the answer and the timeout wins, a later answer is only
+ * logged. Null when the page went first.
+ */
+async function locateWithGuard(life: OwnerLife, deps: RoadReportFlowDeps): Promise<ReportLocationMap | null> {
+  const hideLoading = stepLoading(life, deps);
+  const race = life.child();
+  const outcome = await new Promise<LocationAndAddress | "timeout" | null>((resolve) => {
+    race.onEnd(() => resolve(null));
+    race.timeout(() => {
       deps.log("地址信息获取超时");
       resolve("timeout");
+      race.end("timeout");
     }, LOCATE_TIMEOUT_MS);
     void deps
       .locate()
       .catch((): LocationAndAddress => ({ fix: null, address: null }))
       .then((located) => {
-        if (done) return deps.logValue(`结果超时给出：${located.fix?.toString() ?? "null"}`);
-        done = true;
+        if (race.reason === "timeout") return deps.logValue(`结果超时给出：${located.fix?.toString() ?? "null"}`);
         resolve(located);
+        race.end("answered");
       });
   });
-  deps.hideLoading();
+  if (outcome === null) return null;
+  hideLoading();
   if (outcome === "timeout") {
     await deps.toast("地点获取失败", SHORT_TOAST_MS);
     return null;
   }
   if (!outcome.fix) {
     deps.log("地址信息获取失败");
-    if (deps.isShown()) await deps.toast("地点获取失败", SHORT_TOAST_MS);
+    if (!life.ended) await deps.toast("地点获取失败", SHORT_TOAST_MS);
     return null;
   }
   return reportLocationMap(outcome.fix, outcome.address);
@@ -65,26 +81,30 @@ async function locateWithGuard(deps: RoadReportFlowDeps): Promise<ReportLocation
 
 /**
  * The whole report: locate, ask for the kind, collect the details, send, thank, close. Every
- * failure or cancel ends with the page closed.
+ * failure or cancel ends with the page closed. The flow is the page's: once `life` ends (the page
+ * went) it opens, sends, shows and closes nothing more, and its loading overlay goes.
  */
-export async function runRoadReport(args: RoadReportArgs, deps: RoadReportFlowDeps, now: () => Date = () => new Date()): Promise<void> {
-  await delay(FLOW_START_DELAY_MS);
-  deps.showLoading();
-  const location = await locateWithGuard(deps);
-  if (!location) return deps.close();
+export async function runRoadReport(args: RoadReportArgs, deps: RoadReportFlowDeps, life: OwnerLife, now: () => Date = () => new Date()): Promise<void> {
+  const close = () => {
+    if (!life.ended) deps.close();
+  };
+  await pause(life, FLOW_START_DELAY_MS);
+  const location = await locateWithGuard(life, deps);
+  if (!location) return close();
+  if (life.ended) return;
   const choice = await deps.showTypeSheet();
-  await delay(AFTER_SHEET_DELAY_MS);
-  if (choice !== RoadReportClickType.left && choice !== RoadReportClickType.right) return deps.close();
+  await pause(life, AFTER_SHEET_DELAY_MS);
+  if (choice !== RoadReportClickType.left && choice !== RoadReportClickType.right) return close();
   deps.track(choice === RoadReportClickType.left ? ReportStep.roadIssue : ReportStep.limitIssue);
   const form = await deps.showFormSheet(location, choice === RoadReportClickType.left ? RoadIssueType.roadIssue : RoadIssueType.limitIssue);
-  await delay(AFTER_SHEET_DELAY_MS);
-  if (!form) return deps.close();
-  deps.showLoading();
+  await pause(life, AFTER_SHEET_DELAY_MS);
+  if (!form) return close();
+  const hideLoading = stepLoading(life, deps);
+  // A report the driver has sent is not taken back when the page goes; only its answer is dropped.
   const response = await deps.submit(roadReportBody(location, args, form, now()));
-  deps.hideLoading();
-  if (deps.isShown()) {
-    if (response.success) await deps.toast("感谢您的积极反馈", SHORT_TOAST_MS);
-    else await deps.toast(response.msg, FAILURE_TOAST_MS);
-  }
-  deps.close();
+  if (life.ended) return;
+  hideLoading();
+  if (response.success) await deps.toast("感谢您的积极反馈", SHORT_TOAST_MS);
+  else await deps.toast(response.msg, FAILURE_TOAST_MS);
+  close();
 }

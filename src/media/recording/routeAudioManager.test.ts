@@ -3,6 +3,7 @@ import { hostCallLog } from "../../../sandbox/host/hostCallLog";
 import { recorderHost } from "../../../sandbox/media/recorderHost";
 import { installVoiceTestBed } from "../../../sandbox/media/voiceTestBed";
 import { runningKitTimerCount } from "../../ui/timers/kitTimers";
+import { AudioRecordChannel } from "../voice/audioRecordChannel";
 import { TtsPlayer } from "../voice/ttsPlayer";
 import { RecordFailReason, RouteAudioManager } from "./routeAudioManager";
 
@@ -123,6 +124,34 @@ describe("ensureRecording", () => {
     await ensure(manager, "OTHER");
     expect(hostCallLog.entries().map((entry) => entry.method)).toEqual(["isPeriodicRecording"]);
     expect(audioLines()).toEqual(expect.arrayContaining(["TRIP-ORD-01 行程录音中，无需启动", "订单号不匹配，routeId为TRIP-ORD-01,校验的routeId为OTHER"]));
+  });
+
+  it("after the watch was cancelled (the trip went), a stopped recorder for that order is not started again, and no watchdog is armed", async () => {
+    const manager = await recordingAt(60);
+    manager.cancelTimeoutCheck();
+    recorderHost.set({ slicesStopped: true, periodicRecording: false });
+    hostCallLog.clear();
+    await ensure(manager, "TRIP-ORD-01");
+    await settle(200_000);
+    expect(starts()).toEqual([]);
+    expect([manager.hasPendingTimeoutCheck, runningKitTimerCount(), manager.failReasons]).toEqual([false, 0, []]);
+  });
+
+  it.each([
+    ["the watch is cancelled", (manager: RouteAudioManager) => manager.cancelTimeoutCheck(), []],
+    ["another order's recording begins", (manager: RouteAudioManager) => manager.startRecording("TRIP-ORD-02", 1), [{ requestId: "TRIP-ORD-02" }]],
+  ])("when %s while the recorder answers whether it records, the earlier order's recording is not forced", async (_name, meanwhile, expectedStarts) => {
+    const manager = await recordingAt(60);
+    let answer: (recording: boolean) => void = () => undefined;
+    vi.spyOn(AudioRecordChannel.instance, "isPeriodicRecording").mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    hostCallLog.clear();
+    const done = manager.ensureRecording("TRIP-ORD-01");
+    meanwhile(manager);
+    answer(false);
+    await done;
+    await settle(10);
+    expect(starts()).toEqual(expectedStarts);
+    expect(manager.failReasons).toEqual([]);
   });
 
   it("before init nothing is asked", async () => {

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { log } from "../../core/log";
 import { startKitTimeout } from "../../ui/timers/kitTimers";
 import { AudioRecordChannel, logAudioRecordEvent, type RecordSlice } from "../voice/audioRecordChannel";
@@ -32,6 +33,12 @@ export class RouteAudioManager {
   sliceSeconds = 0;
   readonly failReasons: RecordFailReason[] = [];
   private stopWatchdog: (() => void) | null = null;
+  /**
+   * The watch over the monitored order's recording, from its start until the watch is cancelled
+   * (its trip went) or another order's recording replaces it: nothing starts the recorder again
+   * for that order once it ended.
+   */
+  private watch: OwnerLife | null = null;
 
   static get instance(): RouteAudioManager {
     single ??= new RouteAudioManager();
@@ -64,6 +71,8 @@ export class RouteAudioManager {
     this.routeId = routeId;
     this.bizLineType = bizLineType;
     this.failReasons.length = 0;
+    this.watch?.end("另一订单开始录音");
+    this.watch = new OwnerLife();
     void this.channel.startPeriodicRecord(routeId);
     this.startTimeoutCheck();
   }
@@ -75,7 +84,12 @@ export class RouteAudioManager {
       logAudioRecordEvent(`订单号不匹配，routeId为${this.routeId},校验的routeId为${routeId}`);
       return;
     }
-    if (await this.channel.isPeriodicRecording()) {
+    const watch = this.watch;
+    if (!this.watching(watch)) return;
+    const recording = await this.channel.isPeriodicRecording();
+    // The trip may have gone, or another order's recording begun, while the recorder answered.
+    if (!this.watching(watch)) return;
+    if (recording) {
       logAudioRecord(`${routeId} 行程录音中，无需启动`);
       return;
     }
@@ -87,24 +101,37 @@ export class RouteAudioManager {
     return this.stopWatchdog !== null;
   }
 
+  /** The watch is cancelled (the order's trip went): no slice re-arms it and nothing restarts the recorder for that order. */
   cancelTimeoutCheck(): void {
+    this.watch?.end("行程录音超时检查取消");
+    this.clearWatchdog();
+  }
+
+  /** (Re)arms the one watchdog: it fires a slice and the grace period after now. */
+  startTimeoutCheck(): void {
+    this.clearWatchdog();
+    logAudioRecord(`${this.routeId} 启动行程录音超时检查`);
+    this.stopWatchdog = startKitTimeout(() => this.onTimeout(), (this.sliceSeconds + WATCHDOG_GRACE_SECONDS) * 1000);
+  }
+
+  private clearWatchdog(): void {
     logAudioRecord(`${this.routeId} 取消上一次行程录音超时检查`);
     this.stopWatchdog?.();
     this.stopWatchdog = null;
   }
 
-  /** (Re)arms the one watchdog: it fires a slice and the grace period after now. */
-  startTimeoutCheck(): void {
-    this.cancelTimeoutCheck();
-    logAudioRecord(`${this.routeId} 启动行程录音超时检查`);
-    this.stopWatchdog = startKitTimeout(() => this.onTimeout(), (this.sliceSeconds + WATCHDOG_GRACE_SECONDS) * 1000);
-  }
-
   private onTimeout(): void {
     this.stopWatchdog = null;
     logAudioRecordEvent(`${this.routeId} 行程录音超时，强制启动行程录音`);
-    if (!this.ready(this.routeId, this.bizLineType)) return;
+    if (!this.ready(this.routeId, this.bizLineType) || !this.watching(this.watch)) return;
     this.forceStart();
+  }
+
+  /** Whether the watch taken is still the running one; an ended one is only logged. */
+  private watching(watch: OwnerLife | null): watch is OwnerLife {
+    if (watch !== null && !watch.ended) return true;
+    logAudioRecord(`${this.routeId} 行程录音监控已结束，不再启动行程录音`);
+    return false;
   }
 
   private forceStart(): void {

@@ -44,7 +44,8 @@ export function preferFrontCamera(cameras: readonly CameraDescription[]): Camera
  */
 export class CameraController {
   private texture: number | null = null;
-  private disposed = false;
+  /** The controller's life: aborted by `dispose`, whatever the host is still answering. */
+  private readonly life = new AbortController();
 
   constructor(
     readonly description: CameraDescription,
@@ -61,16 +62,23 @@ export class CameraController {
     return this.texture !== null;
   }
 
-  /** Opens the camera; rejects when the host cannot. A controller disposed meanwhile closes what the host opened. */
+  /**
+   * Opens the camera; rejects when the host cannot. A texture the host made stays with this
+   * controller only once it is initialised: one disposed meanwhile, or whose initialisation
+   * failed, is closed as soon as the host has answered, so that no camera stays open behind it.
+   */
   async initialize(): Promise<void> {
     const created = mapOf(await channel.invoke("create", { cameraName: this.description.name, resolutionPreset: this.resolutionPreset, enableAudio: this.enableAudio }));
     const textureId = created?.textureId;
     if (typeof textureId !== "number" || !Number.isInteger(textureId)) throw new Error("The camera did not return a texture id.");
-    if (this.disposed) {
-      await channel.invoke("dispose", { textureId });
-      return;
+    if (this.life.signal.aborted) return closeTexture(textureId);
+    try {
+      await channel.invoke("initialize", { textureId });
+    } catch (error) {
+      await closeTexture(textureId).catch(() => undefined);
+      throw error;
     }
-    await channel.invoke("initialize", { textureId });
+    if (this.life.signal.aborted) return closeTexture(textureId);
     this.texture = textureId;
   }
 
@@ -87,10 +95,15 @@ export class CameraController {
     return typeof path === "string" && path !== "" ? path : null;
   }
 
+  /** Closes the camera; one still being opened is closed once the host has answered. */
   async dispose(): Promise<void> {
-    this.disposed = true;
+    this.life.abort();
     const textureId = this.texture;
     this.texture = null;
-    if (textureId !== null) await channel.invoke("dispose", { textureId });
+    if (textureId !== null) await closeTexture(textureId);
   }
+}
+
+async function closeTexture(textureId: number): Promise<void> {
+  await channel.invoke("dispose", { textureId });
 }

@@ -23,6 +23,16 @@ describe("the notice bar", () => {
     expect(row()).toContain("00:00请验证");
   });
 
+  it.each([
+    ["runs down", 2, 2000],
+    ["starts at zero", 0, 0],
+  ])("leaves no timer once a row's countdown %s", (_name, countdown, elapsedMs) => {
+    render(<TripNoticeBar bar={bar([noticeItem({ text: "#%d#", countdown })])} taps={{}} />);
+    act(() => void vi.advanceTimersByTime(elapsedMs));
+    expect(screen.getByTestId("trip-notice-item").textContent).toBe("00:00");
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("hands each row's taps on with its index, and only closable rows have a close button", () => {
     const onClose = vi.fn<(index: number) => void>();
     const onButton = vi.fn<(index: number, button: number) => void>();

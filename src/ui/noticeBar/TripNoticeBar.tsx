@@ -1,4 +1,5 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { AssetImage } from "../assets/AssetImage";
 import { argbToCss } from "../values/argbColor";
 import { COUNTDOWN_MARK, type TripNoticeBarModel, type TripNoticeItem } from "./tripNotice";
@@ -17,13 +18,19 @@ function clock(seconds: number): string {
   return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
 }
 
-/** Counts the item's seconds down to 0, once a second; a row with another countdown is a new row (its key). */
+/** Counts the item's seconds down to 0, once a second, and stops there; a row with another countdown is a new row (its key). */
 function useRemaining(countdown: number | null): number | null {
   const [passed, setPassed] = useState(0);
+  const counted = useRef(0);
   useEffect(() => {
-    if (countdown === null || countdown <= 0) return;
-    const timer = setInterval(() => setPassed((seconds) => seconds + 1), TICK_MS);
-    return () => clearInterval(timer);
+    if (countdown === null || counted.current >= countdown) return;
+    const ticking = new OwnerLife();
+    ticking.interval(() => {
+      counted.current += 1;
+      setPassed(counted.current);
+      if (counted.current >= countdown) ticking.end("倒计时结束");
+    }, TICK_MS);
+    return () => ticking.end("提醒关闭");
   }, [countdown]);
   return countdown === null ? null : Math.max(0, countdown - passed);
 }
