@@ -158,6 +158,25 @@ describe("AudioPlayerView", () => {
     expect(time()).toBe("00:32/01:05");
   });
 
+  it.each([
+    ["left of the bar", -60, "0.000", "seek 0", "00:00/01:05"],
+    ["right of the bar", 480, "1.000", "seek 65000", "01:05/01:05"],
+  ])("a drag let go %s seeks to that end of the length", async (_case, x, progress, seek, shown) => {
+    const player = new ScriptedFilePlayer();
+    render(<AudioPlayerView url={URL_65} durationMs={65_000} createPlayer={() => player} />);
+    const bar = screen.getByTestId("audio-player-bar");
+    Object.defineProperty(bar, "clientWidth", { value: 200 });
+    const area = bar.parentElement as HTMLElement;
+    area.getBoundingClientRect = () => ({ left: 0, top: 0, width: 200, height: 8, right: 200, bottom: 8, x: 0, y: 0, toJSON: () => ({}) });
+    fireEvent.pointerDown(area, { pointerId: 3, button: 0, clientX: 100, clientY: 4 });
+    fireEvent.pointerMove(area, { pointerId: 3, clientX: 120, clientY: 4 });
+    fireEvent.pointerMove(area, { pointerId: 3, clientX: x, clientY: 4 });
+    expect(bar.dataset.progress).toBe(progress);
+    fireEvent.pointerUp(area, { pointerId: 3, clientX: x, clientY: 4 });
+    expect(player.calls).toEqual([seek]);
+    expect(time()).toBe(shown);
+  });
+
   it("the player goes with the view", () => {
     const player = new ScriptedFilePlayer();
     const { unmount } = render(<AudioPlayerView url={URL_65} durationMs={1000} createPlayer={() => player} />);
