@@ -8,8 +8,8 @@ import { sandboxRelayCancel } from "../trip/pushes/relayCancelServer";
 export type CancelCheckScript = "noData" | "askReason" | "rulesNotMet" | "dutyResult" | "failure";
 export const CANCEL_CHECK_SCRIPTS: readonly CancelCheckScript[] = ["noData", "askReason", "rulesNotMet", "dutyResult", "failure"];
 /** How the cancellation answers. */
-export type CancelDoScript = "canceled" | "rulesNotMet" | "refusedWithoutCode" | "refused" | "dialogFailure" | "noData";
-export const CANCEL_DO_SCRIPTS: readonly CancelDoScript[] = ["canceled", "rulesNotMet", "refusedWithoutCode", "refused", "dialogFailure", "noData"];
+export type CancelDoScript = "canceled" | "rulesNotMet" | "refusedWithoutCode" | "withoutCanCancel" | "refused" | "dialogFailure" | "noData";
+export const CANCEL_DO_SCRIPTS: readonly CancelDoScript[] = ["canceled", "rulesNotMet", "refusedWithoutCode", "withoutCanCancel", "refused", "dialogFailure", "noData"];
 
 /** How the more dialog's cancel pre-check answers: a tip on the blue bubble, on the orange one, none, or a failure. */
 export type CancelPreCheckScript = "canCancel" | "cannotCancel" | "noTips" | "failure";
@@ -75,6 +75,8 @@ const DO_ANSWERS: Record<CancelDoScript, EnvelopeAnswer> = {
   canceled: { data: { canCancel: 1, cancelMsg: "本单取消不计入您的取消率", cancelCountMsg: "本月剩余无责取消2次", emptyRunFare: 12.5, cancelReasonCode: "D01" } },
   rulesNotMet: CHECK_ANSWERS.rulesNotMet,
   refusedWithoutCode: { data: { canCancel: 0 } },
+  // A data block that names no verdict: the order was not cancelled.
+  withoutCanCancel: { data: { cancelMsg: "本单取消不计入您的取消率", emptyRunFare: 12.5 } },
   refused: { data: { canCancel: 0, reasonCode: 19001312, reasonDesc: "当前订单不可取消" } },
   dialogFailure: { code: 19001001, msg: "订单状态已变更，请刷新后重试" },
   noData: { data: null },

@@ -73,6 +73,7 @@ describe("the cancel steps on the gateway", () => {
   it.each<[CancelDoScript, [number, string] | null]>([
     ["canceled", null],
     ["refusedWithoutCode", [200, ""]],
+    ["withoutCanCancel", [200, ""]],
     ["refused", [19001312, "当前订单不可取消"]],
     ["dialogFailure", [19001001, "订单状态已变更，请刷新后重试"]],
     ["noData", [9999998, "路由获取失败"]],
@@ -81,6 +82,12 @@ describe("the cancel steps on the gateway", () => {
     const result = await new ConfirmCancelStep("R1", [], ConfirmCancelOrderType.normal).run();
     expect(failure(result)).toEqual(error);
     expect(sentBodies("do")).toEqual([{ routeid: "R1", noAnswerCount: 0 }]);
+  });
+
+  it("with a reason, an answer without canCancel is a refusal, not a cancellation", async () => {
+    sandboxCancelServer.cancel.set("withoutCanCancel");
+    const result = await new CancelWithReasonStep("R1", [], { reasonType: 2, files: [], description: null }, ConfirmCancelOrderType.normal).run();
+    expect(failure(result)).toEqual([200, ""]);
   });
 
   it("with a reason, rules not met is an outcome; the reason fields go only when given", async () => {
