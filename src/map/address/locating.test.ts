@@ -77,6 +77,46 @@ describe("LocationPermissionMixin", () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["the permission check", false],
+    ["the fresh fix", true],
+  ])("disposed while %s answers, locates nothing, refreshes nothing and tells nobody", async (_case, askPermission) => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { device, fix } = fakeDevice({ granted: true, last: CAR, fresh: CAR });
+    const onLocated = vi.fn();
+    const model = new LocationPermissionMixin(
+      {
+        ...device,
+        isPermissionGranted: async () => held.then(() => true),
+        getLocation: async () => held.then(() => fixAt(CAR)),
+      },
+      onLocated,
+    );
+    const refresh = vi.fn();
+    const notified = vi.fn();
+    model.refresh = refresh;
+    model.addListener(notified);
+    const located = model.startLocating({ askPermission });
+    model.dispose();
+    answer();
+    await expect(located).resolves.toBe(false);
+    fix(CAR);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([model.located, onLocated.mock.calls.length, refresh.mock.calls.length, notified.mock.calls.length]).toEqual([false, 0, 0, 0]);
+  });
+
+  it("a notice due when the model is disposed never comes", async () => {
+    const { device } = fakeDevice({ granted: true, last: CAR });
+    const model = new LocationPermissionMixin(device);
+    const notified = vi.fn();
+    model.addListener(notified);
+    await model.startLocating();
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
   it("becomes located once, on the first fix, and later fixes do not re-centre it", async () => {
     const fake = fakeDevice({ granted: true });
     const located = vi.fn();

@@ -1,4 +1,6 @@
+import { OwnerLife } from "../../core/async";
 import { addAppEventListener } from "../../core/events";
+import { Store } from "../../core/store";
 import { ensurePermission, isPermissionGranted, PermissionRationale } from "../../core/permission";
 import type { LocationResult } from "../location/locationResult";
 import { LocationService } from "../location/locationService";
@@ -45,9 +47,11 @@ export class LocationPermissionMixin {
   readonly markers = new Map<string, MapMarker>();
   readonly polygons = new Map<string, MapPolygon>();
   polylines: MapPolyline[] = [];
-  private readonly listeners = new Set<() => void>();
+  /** Counts the model's changes; its subscribers are the model's listeners. */
+  private readonly changes = new Store(0);
+  /** The page's life: the fix listener and the delayed notice end with `dispose`. */
+  private readonly locatingLife = new OwnerLife();
   private stopListening: (() => void) | null = null;
-  private notifyTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     protected readonly device: LocatingDevice = deviceLocating,
@@ -59,19 +63,19 @@ export class LocationPermissionMixin {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.subscribe(listener);
   }
 
+  /** Tells the listeners of a change; a disposed model has nothing more to tell. */
   protected notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    if (!this.locatingLife.ended) this.changes.update((count) => count + 1);
   }
 
   /** Listens for the first fix and locates now when it can; with askPermission the driver is asked. */
   startLocating(options: { askPermission?: boolean } = {}): Promise<boolean> {
     this.askPermission = options.askPermission ?? false;
     this.stopListening?.();
-    this.stopListening = this.device.onLocationUpdate(() => this.locatedStep(true));
+    this.stopListening = this.locatingLife.bind(() => this.device.onLocationUpdate(() => this.locatedStep(true)));
     return this.ensureLocation();
   }
 
@@ -80,6 +84,7 @@ export class LocationPermissionMixin {
     if (this.askPermission) {
       if (!(await this.device.ensurePermission(rationale))) return false;
       const fix = await this.device.getLocation();
+      if (this.locatingLife.ended) return false;
       if (fix) {
         this.centre = fix.latLng;
         this.located = true;
@@ -88,7 +93,9 @@ export class LocationPermissionMixin {
       }
       return true;
     }
-    if (await this.device.isPermissionGranted(rationale)) {
+    const granted = await this.device.isPermissionGranted(rationale);
+    if (this.locatingLife.ended) return false;
+    if (granted) {
       const last = this.device.lastFix();
       if (!last) return true;
       this.centre = last;
@@ -98,22 +105,16 @@ export class LocationPermissionMixin {
   }
 
   dispose(): void {
-    this.stopListening?.();
     this.stopListening = null;
-    if (this.notifyTimer !== null) clearTimeout(this.notifyTimer);
-    this.notifyTimer = null;
-    this.listeners.clear();
+    this.locatingLife.end("disposed");
   }
 
   private locatedStep(fromFix: boolean): void {
-    if (this.located) return;
+    if (this.located || this.locatingLife.ended) return;
     if (fromFix) this.centre = this.device.lastFix() ?? this.centre;
     this.located = true;
     this.onLocated();
     this.refresh();
-    this.notifyTimer = setTimeout(() => {
-      this.notifyTimer = null;
-      this.notifyListeners();
-    }, LOCATED_NOTIFY_DELAY_MS);
+    this.locatingLife.timeout(() => this.notifyListeners(), LOCATED_NOTIFY_DELAY_MS);
   }
 }

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../../core/async";
 import { NO_TARGET, type Highlight, type TargetRect } from "./guideGeometry";
 
 export const GUIDE_AUTO_ADVANCE_MS = 5000;
@@ -45,9 +46,8 @@ export class GuideStepState {
   step = 0;
   masksShown = false;
   target: TargetRect = NO_TARGET;
-  private autoTimer: ReturnType<typeof setInterval> | null = null;
-  private readonly pending = new Set<() => void>();
-  private disposed = false;
+  private stopAutoTimer: (() => void) | null = null;
+  private readonly life = new OwnerLife();
 
   constructor(
     readonly spec: GuideStepSpec,
@@ -80,21 +80,21 @@ export class GuideStepState {
   }
 
   startTimer(): void {
-    if (this.autoTimer !== null || this.disposed) return;
-    this.autoTimer = setInterval(() => this.advance(), GUIDE_AUTO_ADVANCE_MS);
+    if (this.stopAutoTimer !== null || this.life.ended) return;
+    this.stopAutoTimer = this.life.interval(() => this.advance(), GUIDE_AUTO_ADVANCE_MS);
   }
 
   stopTimer(): void {
-    if (this.autoTimer !== null) clearInterval(this.autoTimer);
-    this.autoTimer = null;
+    this.stopAutoTimer?.();
+    this.stopAutoTimer = null;
   }
 
   get timerRunning(): boolean {
-    return this.autoTimer !== null;
+    return this.stopAutoTimer !== null;
   }
 
   advance(): void {
-    if (this.disposed) return;
+    if (this.life.ended) return;
     this.stopTimer();
     switch (this.spec.advance) {
       case "next":
@@ -141,25 +141,17 @@ export class GuideStepState {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.stopTimer();
-    for (const cancel of this.pending) cancel();
-    this.pending.clear();
+    this.life.end("disposed");
   }
 
+  /** Measures the next target a while after the next frame; neither comes once the page is gone. */
   private scheduleMeasure(): void {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const cancel = () => {
-      cancelFrame();
-      if (timer !== null) clearTimeout(timer);
-      this.pending.delete(cancel);
-    };
+    let removeOnEnd: () => void = () => undefined;
     const cancelFrame = this.view.afterFrame(() => {
-      timer = setTimeout(() => {
-        this.pending.delete(cancel);
-        this.measure();
-      }, GUIDE_MEASURE_DELAY_MS);
+      removeOnEnd();
+      this.life.timeout(() => this.measure(), GUIDE_MEASURE_DELAY_MS);
     });
-    this.pending.add(cancel);
+    removeOnEnd = this.life.onEnd(cancelFrame);
   }
 }

@@ -116,6 +116,25 @@ describe("WorkOffPageState", () => {
     state.dispose();
   });
 
+  it("drops a refresh still waiting at dispose, schedules none once disposed, and refreshes again when started anew", async () => {
+    vi.useFakeTimers();
+    const api = services();
+    const state = new WorkOffPageState(null, api);
+    state.start();
+    await vi.advanceTimersByTimeAsync(0);
+    state.onPageVisible();
+    state.dispose();
+    state.onPageVisible();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(api.counts.init).toBe(1);
+    state.start();
+    await vi.advanceTimersByTimeAsync(0);
+    state.onPageVisible();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(api.counts.init).toBe(3);
+    state.dispose();
+  });
+
   it("refreshes all five on a city change", async () => {
     const api = services();
     const refreshed: string[] = [];

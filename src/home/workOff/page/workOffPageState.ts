@@ -1,4 +1,5 @@
 import { trackEvent } from "../../../core/analytics";
+import { OwnerLife } from "../../../core/async";
 import { addAppEventListener, sendAppEvent, type AppEventArgs } from "../../../core/events";
 import { logHome } from "../../../core/log";
 import { Store } from "../../../core/store";
@@ -41,8 +42,8 @@ export class WorkOffPageState implements WorkOffPageRef {
   readonly floatAd: HomeFloatAd;
   mounted = false;
   visible = true;
-  private readonly removers: (() => void)[] = [];
-  private readonly delayedRefreshes = new Set<() => void>();
+  /** One life per showing of the page: its listeners and delayed refreshes end with `dispose`. */
+  private life = new OwnerLife();
   /** Asks the server for the work status while it is not known. */
   private readonly statusPoll = new ServerStatusPoll();
 
@@ -64,10 +65,11 @@ export class WorkOffPageState implements WorkOffPageRef {
   start(): void {
     if (this.mounted) return;
     this.mounted = true;
+    this.life = new OwnerLife();
     trackEvent("B_home_offline_03");
     logHome(`initState : ${PAGE_NAME}`);
     this.controller.attachPage(this);
-    this.removers.push(this.controller.listenForOrders());
+    this.life.bind(() => this.controller.listenForOrders());
     this.listen(UNIVERSAL_EVENT, (args) => {
       if (args?.type === SAFETY_CENTER_PUSH) this.refreshSafetyNotice();
     });
@@ -78,7 +80,7 @@ export class WorkOffPageState implements WorkOffPageRef {
     this.listen("transportCityChanged", () => {
       void this.controller.refreshHomeData().then(() => this.refreshSafetyNotice());
     });
-    this.removers.push(listenForChangeWorkStatus(this.controller.goOnline));
+    this.life.bind(() => listenForChangeWorkStatus(this.controller.goOnline));
     this.listen(WORKON_VERIFY_BIND_CAR_EVENT, () => this.controller.goOnline.openCarBinding());
     sendAppEvent("getUnreadNoticeNumber");
     void this.floatAd.load();
@@ -91,7 +93,7 @@ export class WorkOffPageState implements WorkOffPageRef {
 
   /** The page's own listeners; dispose removes exactly these. */
   listen(name: string, handler: (args: AppEventArgs) => void): void {
-    this.removers.push(addAppEventListener(name, handler));
+    this.life.bind(() => addAppEventListener(name, handler));
   }
 
   /** The first task after the page was built: posters once per panel, then the home data. */
@@ -114,11 +116,13 @@ export class WorkOffPageState implements WorkOffPageRef {
     logHome(`onPageVisible: ${PAGE_NAME}`);
     this.visible = true;
     trackEvent("B_home_offline_03");
-    const stop = startKitTimeout(() => {
-      this.delayedRefreshes.delete(stop);
-      void this.controller.refreshHomeData();
-    }, VISIBLE_REFRESH_DELAY_MS);
-    this.delayedRefreshes.add(stop);
+    let remove: () => void = () => undefined;
+    remove = this.life.bind(() =>
+      startKitTimeout(() => {
+        remove();
+        void this.controller.refreshHomeData();
+      }, VISIBLE_REFRESH_DELAY_MS),
+    );
     void this.statusPoll.poll();
   }
 
@@ -131,9 +135,7 @@ export class WorkOffPageState implements WorkOffPageRef {
   dispose(): void {
     logHome(`dispose : ${PAGE_NAME}`);
     this.mounted = false;
-    this.removers.splice(0).forEach((remove) => remove());
-    this.delayedRefreshes.forEach((stop) => stop());
-    this.delayedRefreshes.clear();
+    this.life.end("disposed");
     this.controller.detachPage();
     this.refreshController.dispose();
     this.statusPoll.stop();
