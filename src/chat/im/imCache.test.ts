@@ -59,7 +59,7 @@ describe("the IM cache", () => {
     const other = new ImCache(() => "driver-2");
     await other.saveMessages("p1", [text("b1")]);
     const chat = imService(ImChatManager);
-    chat.putInFront("p1", [text("a1")]);
+    chat.mergeIntoConversation("p1", [text("a1")], "newer");
     await flushCache();
     expect([...(await other.loadMessages()).values()].flat().map((message) => message.messageId)).toEqual(["b1"]);
 
