@@ -256,7 +256,7 @@ describe("one conversation through pushes, sends, resends, network drops, re-log
         await settle();
         await checkInvariants(app, failed);
       }),
-      { numRuns: 60 },
+      { numRuns: 150 },
     );
   }, 120_000);
 });
