@@ -89,6 +89,8 @@ export class ImCache implements ChatMessageSink {
   private lastOwner = "";
   /** What the database holds per owner and conversation, as this cache wrote or read it. */
   private readonly written = new Map<string, WrittenRows>();
+  /** The list each conversation's rows were last written or read from, with its newest sort time. */
+  private readonly writtenLists = new Map<string, { readonly messages: readonly ImMessage[]; readonly newestSortTime: number }>();
   /** Lists waiting for their write, per owner and conversation: the write takes the latest. */
   private readonly waitingLists = new Map<string, readonly ImMessage[]>();
 
@@ -125,8 +127,9 @@ export class ImCache implements ChatMessageSink {
   }
 
   private async writeList(ownerUuid: string, key: string, slot: string, messages: readonly ImMessage[]): Promise<void> {
-    const db = this.db();
     const written = this.written.get(slot) ?? (await this.readWritten(ownerUuid, key));
+    if (await this.writeNewestRows(ownerUuid, key, slot, messages, written)) return;
+    const db = this.db();
     const records: (string | undefined)[] = new Array(messages.length);
     const recordAt = (index: number): string => {
       const message = messages[index] as ImMessage;
@@ -153,11 +156,15 @@ export class ImCache implements ChatMessageSink {
       else if (kept.sortTime !== sortTimes[index] || (kept.message !== messages[index] && kept.record !== recordAt(index))) updates.push({ id: kept.id, row: row(index) });
     });
     const deletes = [...written].filter(([rowKey]) => !listed.has(rowKey)).map(([, kept]) => kept.id);
-    if (inserts.length === 0 && updates.length === 0 && deletes.length === 0) return;
+    if (inserts.length === 0 && updates.length === 0 && deletes.length === 0) {
+      this.writtenLists.set(slot, { messages, newestSortTime: sortTimes[0] ?? Number.NEGATIVE_INFINITY });
+      return;
+    }
     const ids = await db.applyRowChanges(ImMessageModel, { inserts: inserts.map(row), updates, deletes });
     if (ids === null) {
       // What the file holds now is unknown: the next write reads it first.
       this.written.delete(slot);
+      this.writtenLists.delete(slot);
       return;
     }
     const next: WrittenRows = new Map();
@@ -167,6 +174,39 @@ export class ImCache implements ChatMessageSink {
       next.set(rowKey, { id, sortTime: sortTimes[index] as number, message: messages[index] as ImMessage, record: recordAt(index) });
     });
     this.written.set(slot, next);
+    this.writtenLists.set(slot, { messages, newestSortTime: sortTimes[0] ?? Number.NEGATIVE_INFINITY });
+  }
+
+  /**
+   * The common change, new messages in front of the list last written: their rows are inserted
+   * above the newest, without a pass over the others' records. Answers false for any other change.
+   */
+  private async writeNewestRows(ownerUuid: string, key: string, slot: string, messages: readonly ImMessage[], written: WrittenRows): Promise<boolean> {
+    const last = this.writtenLists.get(slot);
+    const added = last ? messages.length - last.messages.length : 0;
+    if (!last || added <= 0) return false;
+    for (let index = 0; index < last.messages.length; index += 1) if (messages[added + index] !== last.messages[index]) return false;
+    const fresh = messages.slice(0, added);
+    const keys = fresh.map(messageKeyOf);
+    if (keys.some((rowKey) => rowKey === null || written.has(rowKey)) || new Set(keys).size !== keys.length) return false;
+    const base = Number.isFinite(last.newestSortTime) ? last.newestSortTime : 0;
+    const rows = fresh.map((message, index) => ({
+      ownerUuid,
+      conversationKey: key,
+      sortTime: base + (added - index) * SORT_GAP,
+      messageId: message.messageId ?? null,
+      creationId: message.creationId ?? null,
+      record: JSON.stringify(message),
+    }));
+    const ids = await this.db().applyRowChanges(ImMessageModel, { inserts: rows, updates: [], deletes: [] });
+    if (ids === null) {
+      this.written.delete(slot);
+      this.writtenLists.delete(slot);
+      return true;
+    }
+    rows.forEach((row, index) => written.set(keys[index] as string, { id: ids[index] as number, sortTime: row.sortTime, message: fresh[index] as ImMessage, record: row.record }));
+    this.writtenLists.set(slot, { messages, newestSortTime: rows[0]?.sortTime ?? base });
+    return true;
   }
 
   /** The rows of one conversation as the file holds them, for a list the cache has not written or read yet. */
@@ -186,8 +226,11 @@ export class ImCache implements ChatMessageSink {
       // A row that does not read stays as it is until the list changes; then it goes.
       if (row.id !== undefined) written.set(rowKey, { id: row.id, sortTime: row.sortTime, message: parsedRows[index] ?? null, record: row.record });
     });
-    this.written.set(`${ownerUuid}\n${key}`, written);
-    return { written, messages: parsedRows.filter((message): message is ImMessage => message !== null) };
+    const slot = `${ownerUuid}\n${key}`;
+    const messages = parsedRows.filter((message): message is ImMessage => message !== null);
+    this.written.set(slot, written);
+    this.writtenLists.set(slot, { messages, newestSortTime: rows[0]?.sortTime ?? Number.NEGATIVE_INFINITY });
+    return { written, messages };
   }
 
   saveConversations(conversations: readonly (ImConversation | null)[]): Promise<void> {
@@ -252,6 +295,7 @@ export class ImCache implements ChatMessageSink {
   clearOwner(ownerUuid = this.owner() || this.lastOwner): Promise<void> {
     return this.queue(async () => {
       for (const slot of [...this.written.keys()]) if (slot.startsWith(`${ownerUuid}\n`)) this.written.delete(slot);
+      for (const slot of [...this.writtenLists.keys()]) if (slot.startsWith(`${ownerUuid}\n`)) this.writtenLists.delete(slot);
       const db = this.db();
       await db.deleteWhere(ImConversationModel, (where) => where("owner_uuid", "=", ownerUuid));
       await db.deleteWhere(ImMessageModel, (where) => where("owner_uuid", "=", ownerUuid));

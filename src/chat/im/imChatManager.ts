@@ -106,7 +106,7 @@ export class ImChatManager extends BaseViewModel {
     const key = keyOf(m);
     if (this.listPosition !== HistoryMessagePosition.bottom || this.newMessageCount !== 0) {
       // The driver is in the open chat: what arrives there is read, though it waits behind the chip.
-      if (key !== undefined && key === this.currentConversationId) void this.clearServiceUnread(key, this.currentConversationType);
+      if (key !== undefined && key === this.currentConversationId) void this.reportConversationRead(key, this.currentConversationType);
       if (key === undefined) {
         this.newMessageCount += 1;
         return;
@@ -163,10 +163,11 @@ export class ImChatManager extends BaseViewModel {
 
   async clearUnread(key: string, type: ConversationType | null): Promise<void> {
     this.newMessageCount = 0;
-    await this.clearServiceUnread(key, type);
+    await this.reportConversationRead(key, type);
   }
 
-  private async clearServiceUnread(key: string, type: ConversationType | null): Promise<void> {
+  /** Tells the service the driver read the conversation; the messages held behind the chip stay counted there. */
+  async reportConversationRead(key: string, type: ConversationType | null): Promise<void> {
     if (type === ConversationType.c2c) {
       await this.messages.cleanConversationUnreadMessageCount(`c2c_${key}`);
       return;

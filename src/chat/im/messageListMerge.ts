@@ -82,6 +82,8 @@ class RowIndex {
  * row; the others join it, and the list is ordered by time, then by the order the rows came in.
  */
 export function mergeMessages(current: readonly ImMessage[], incoming: readonly ImMessage[], placement: MergePlacement): ImMessage[] {
+  const newest = newestWithoutCopy(current, incoming, placement);
+  if (newest) return newest;
   const rows: (ImMessage | null)[] = [...current];
   const index = new RowIndex();
   rows.forEach((row, at) => row && index.add(row, at));
@@ -108,6 +110,19 @@ export function mergeMessages(current: readonly ImMessage[], incoming: readonly 
   // Incoming lists are newest first too.
   const sequence = placement === "newer" ? [...fresh, ...rows] : [...rows, ...fresh];
   return sortNewestFirst(sequence.filter((row): row is ImMessage => row !== null));
+}
+
+/**
+ * The common case, one new message at least as late as the newest row: it goes in front, with one
+ * look over the rows for an earlier copy instead of an index of them. Null for any other case.
+ */
+function newestWithoutCopy(current: readonly ImMessage[], incoming: readonly ImMessage[], placement: MergePlacement): ImMessage[] | null {
+  const message = incoming[0];
+  if (placement !== "newer" || incoming.length !== 1 || !message || message.timestamp === undefined) return null;
+  const newestTime = current[0]?.timestamp;
+  if (current.length > 0 && (newestTime === undefined || newestTime > message.timestamp)) return null;
+  for (const row of current) if (isSameMessage(row, message)) return null;
+  return [message, ...current];
 }
 
 /**

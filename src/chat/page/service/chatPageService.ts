@@ -49,7 +49,7 @@ export class ChatPageService {
    */
   keepChatCurrent(peerUserId: string): () => void {
     return keepFirstPageLoaded(() => {
-      void this.parts.chat.clearUnread(peerUserId, ConversationType.c2c);
+      void this.parts.chat.reportConversationRead(peerUserId, ConversationType.c2c);
       return this.loadFirstPage(peerUserId);
     }, this.parts.logins);
   }
