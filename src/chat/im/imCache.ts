@@ -282,7 +282,11 @@ export class ImCache implements ChatMessageSink {
       if (ownerUuid === "") return lists;
       const rows = await this.db().selectWhere(ImMessageModel, (where) => where("owner_uuid", "=", ownerUuid));
       const byConversation = new Map<string, ImMessageRow[]>();
-      for (const row of rows) byConversation.set(row.conversationKey, [...(byConversation.get(row.conversationKey) ?? []), row]);
+      for (const row of rows) {
+        const conversation = byConversation.get(row.conversationKey);
+        if (conversation) conversation.push(row);
+        else byConversation.set(row.conversationKey, [row]);
+      }
       for (const [key, conversationRows] of byConversation) {
         const { messages } = this.remember(ownerUuid, key, conversationRows);
         if (messages.length > 0) lists.set(key, messages);

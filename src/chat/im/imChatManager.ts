@@ -140,7 +140,10 @@ export class ImChatManager extends BaseViewModel {
     const byKey = new Map<string, ImMessage[]>();
     for (const message of held) {
       const key = keyOf(message);
-      if (key !== undefined) byKey.set(key, [...(byKey.get(key) ?? []), message]);
+      if (key === undefined) continue;
+      const messages = byKey.get(key);
+      if (messages) messages.push(message);
+      else byKey.set(key, [message]);
     }
     for (const [key, messages] of byKey) this.mergeIntoConversation(key, messages, "newer");
   }
