@@ -358,7 +358,7 @@ export class ImChatManager extends BaseViewModel {
       const shown = this.messageLists.get(key);
       if (!shown) this.messageLists.set(key, messages);
       else this.messageLists.set(key, mergeMessages(shown, messages.filter(isFailedSend), "newer"));
-      if (!shown || messages.some((message, index) => message !== cached[index])) this.save(key);
+      if (shown || messages.some((message, index) => message !== cached[index])) this.save(key);
     }
     this.notifyListeners();
   }
