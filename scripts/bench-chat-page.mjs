@@ -2,7 +2,8 @@
 // the page's code already loaded by an earlier opening: from the tester panel's tap to the frame
 // after the first rows are in the document (budget 300 ms), and a passenger's message from the
 // tester's tap (the sandbox IM server's push over its socket included) to the frame after its row
-// is in the list (budget 50 ms); the tester panel is folded while the app works.
+// is in the list (budget 50 ms), also from the phone kit's hand-over of the message to the app, which
+// leaves the sandbox server's share out; the tester panel is folded while the app works.
 import { withBenchPage } from "./benchPage.mjs";
 
 const RUNS = 5;
@@ -42,7 +43,14 @@ function incomingAndTime({ chatPage, text }) {
       const added = records.some((record) => [...record.addedNodes].some((node) => node.textContent?.includes(text)));
       if (!added) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const painted = performance.now();
+          // The phone kit's mark as it handed the message to the app: the app's own share starts there.
+          const handed = performance.getEntriesByName("sandbox-im-event:onRecvNewMessage").filter((mark) => mark.startTime >= started).at(-1);
+          resolve({ fromTap: painted - started, fromHandOver: handed ? painted - handed.startTime : null });
+        }, 0),
+      );
     });
     observer.observe(list, { childList: true, subtree: true });
     setTimeout(() => reject(new Error("the passenger's message never showed")), 10_000);
@@ -88,7 +96,10 @@ await withBenchPage(
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     console.log(`| chat page over 5,000 messages to its first painted rows (4x CPU throttling, loaded, median of ${RUNS}; worst ${Math.max(...opens).toFixed(0)} ms) | ${median(opens).toFixed(0)} ms | under ${OPEN_BUDGET_MS} ms |`);
-    console.log(`| a passenger's message on the open chat to its row painted (4x CPU throttling, median of ${RUNS}; worst ${Math.max(...incoming).toFixed(0)} ms) | ${median(incoming).toFixed(1)} ms | under ${INCOMING_BUDGET_MS} ms |`);
+    const fromTap = incoming.map((run) => run.fromTap);
+    const fromHandOver = incoming.map((run) => run.fromHandOver).filter((value) => value !== null);
+    console.log(`| a passenger's message on the open chat, the tester's tap to its row painted (4x CPU throttling, median of ${RUNS}; worst ${Math.max(...fromTap).toFixed(0)} ms) | ${median(fromTap).toFixed(1)} ms | under ${INCOMING_BUDGET_MS} ms |`);
+    if (fromHandOver.length > 0) console.log(`| the same message from the phone kit's hand-over to the app to its row painted (median of ${fromHandOver.length}; worst ${Math.max(...fromHandOver).toFixed(0)} ms) | ${median(fromHandOver).toFixed(1)} ms | under ${INCOMING_BUDGET_MS} ms |`);
   },
   { loggedIn: true, build: "sandbox" },
 );

@@ -1,11 +1,14 @@
 // Incoming IM messages from the host's "onRecvNewMessage" to the chat manager's list, over the same
-// JSON bridge protocol the real host speaks, and the IM cache's load of one long conversation.
-// Prints the figures; the budgets are 5 ms a message and 100 ms for the load.
+// JSON bridge protocol the real host speaks, the IM cache's load of one long conversation, and one
+// message written to a cached 5,000-message conversation: the merge into the list and the cache's
+// row-wise write, without the time the database itself takes for its statements (the database
+// worker's in the app). Prints the figures; the budgets are 5 ms a message, 100 ms for the load
+// and 5 ms of main-thread work for the write.
 import { afterAll, beforeAll, it } from "vitest";
 import { ImCache } from "../src/chat/im/imCache";
 import { ImChatManager } from "../src/chat/im/imChatManager";
 import { ImMessageService } from "../src/chat/im/imServiceFacades";
-import { MemorySqliteFiles, resetLocalDatabaseForTests } from "../src/core/db";
+import { LocalDatabase, MemorySqliteFiles, resetLocalDatabaseForTests } from "../src/core/db";
 import { setLogHooks } from "../src/core/log/logFacade";
 import type { JsonValue } from "../src/platform/hostMessages";
 import { IM_CHANNEL, ImClient, type ImMessage } from "../src/platform/im";
@@ -15,6 +18,8 @@ const MESSAGES = 1000;
 const CACHED = 5000;
 const MESSAGE_BUDGET_MS = 5;
 const LOAD_BUDGET_MS = 100;
+const WRITE_BUDGET_MS = 5;
+const WRITES = 200;
 
 let host: FakeHost;
 let chat: ImChatManager;
@@ -54,9 +59,40 @@ it("measures incoming messages to the chat manager and the cache's load", async 
   }
   loads.sort((a, b) => a - b);
 
+  // One message into the cached conversation: the chat manager's merge and the cache's write of
+  // the changed row, less the time inside the database's own transaction.
+  const cachedChat = new ImChatManager(new ImMessageService(ImClient.instance));
+  const writeCache = new ImCache(() => "driver-1");
+  cachedChat.messageSink = writeCache;
+  cachedChat.showCached(await writeCache.loadMessages());
+  cachedChat.currentConversationId = "passenger-1";
+  const database = LocalDatabase.instance;
+  const applyRowChanges = database.applyRowChanges.bind(database);
+  let databaseMs = 0;
+  database.applyRowChanges = async (kind, changes) => {
+    const start = performance.now();
+    try {
+      return await applyRowChanges(kind, changes);
+    } finally {
+      databaseMs += performance.now() - start;
+    }
+  };
+  const writes: number[] = [];
+  for (let index = 0; index < 20 + WRITES; index++) {
+    databaseMs = 0;
+    const start = performance.now();
+    await cachedChat.onNewMessage(message(CACHED + index));
+    await writeCache.loadDraft("c2c_passenger-1");
+    const total = performance.now() - start;
+    if (index >= 20) writes.push(total - databaseMs);
+  }
+  if ((await new ImCache(() => "driver-1").loadMessages()).get("passenger-1")?.length !== CACHED + 20 + WRITES) throw new Error("the cache lost messages");
+  writes.sort((a, b) => a - b);
+
   console.log("| figure | value | budget |");
   console.log("|---|---|---|");
   console.log(`| IM message, onRecvNewMessage to the chat manager's list (median of ${MESSAGES}) | ${percentile(times, 0.5).toFixed(3)} ms | under ${MESSAGE_BUDGET_MS} ms |`);
   console.log(`| IM message, onRecvNewMessage to the chat manager's list (p95 of ${MESSAGES}) | ${percentile(times, 0.95).toFixed(3)} ms | under ${MESSAGE_BUDGET_MS} ms |`);
   console.log(`| IM cache, ${CACHED} messages of one conversation loaded (median of 5) | ${percentile(loads, 0.5).toFixed(1)} ms | under ${LOAD_BUDGET_MS} ms |`);
+  console.log(`| one message written to a cached ${CACHED}-message conversation, main-thread work (merge and row-wise cache write, database statements left out; median / p95 of ${WRITES}) | ${percentile(writes, 0.5).toFixed(2)} / ${percentile(writes, 0.95).toFixed(2)} ms | under ${WRITE_BUDGET_MS} ms |`);
 });

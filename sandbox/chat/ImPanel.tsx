@@ -1,13 +1,13 @@
 import { useState, useSyncExternalStore } from "react";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { UniversalRouter } from "../../src/router/universalRouter";
-import { IM_SEND_ANSWERS, sandboxImServer, type ImLoginAnswer, type ImSendAnswer } from "../gateway/imServer";
+import { IM_RECEIPT_SEND_ANSWERS, IM_SEND_ANSWERS, IM_UNREAD_CLEAR_ANSWERS, sandboxImServer, type ImLoginAnswer, type ImSendAnswer } from "../gateway/imServer";
 import { postAppEventToApp } from "../host/channels/appEventsChannel";
 import { simulatedDevice } from "../host/simulatedDevice";
 import { imRegisterAnswer, type ImRegisterAnswer } from "./imGateway";
 import { imHostKit } from "./imHostKit";
 import { HISTORY_CHOICES, HISTORY_PASSENGER_ID, NON_FRIEND_PASSENGER_ID, otherPassengersHistory } from "./imHistory";
-import { passengerSendsKind, PASSENGER_MESSAGE_KINDS, startAutoReply, type PassengerMessageKind } from "./scriptedPassenger";
+import { passengerSendsKind, PASSENGER_MESSAGE_KINDS, PASSENGER_WRITERS, passengerWriter, startAutoReply, writerId, type PassengerMessageKind } from "./scriptedPassenger";
 
 const LOGIN_ANSWERS: readonly ImLoginAnswer[] = ["ok", "6206", "70001", "6208"];
 const REGISTER_ANSWERS: readonly ImRegisterAnswer[] = ["sig", "noSig", "numericSig", "failure"];
@@ -56,6 +56,7 @@ export function ImPanel() {
   const kit = useStoreSnapshot(imHostKit.store);
   const registerAnswer = useStoreSnapshot(imRegisterAnswer);
   const history = useStoreSnapshot(otherPassengersHistory);
+  const writer = useStoreSnapshot(passengerWriter);
   const pushes = useSyncExternalStore(sandboxImServer.offlinePushes.subscribe, sandboxImServer.offlinePushes.entries);
   const [auto, setAuto] = useState<(() => void) | null>(null);
   const [appStores, setAppStores] = useState("");
@@ -65,16 +66,17 @@ export function ImPanel() {
       <div data-testid="im-state">
         state {kit.loginStatus} · {kit.connected ? "connected" : "not connected"} · online [{server.online.join(", ")}] · push {kit.pushConfig ? `${kit.pushConfig.businessId} …${kit.pushConfig.tokenTail}` : "none"}
       </div>
+      <AnswerSelect label="passenger messages from" value={writer} answers={PASSENGER_WRITERS} onChange={(choice) => passengerWriter.set(choice)} />
       <div>
         {PASSENGER_MESSAGE_KINDS.map((kind: PassengerMessageKind) => (
           <button key={kind} type="button" onClick={() => passengerSendsKind(driverId(), kind)}>
             passenger {kind}
           </button>
         ))}
-        <button type="button" onClick={() => sandboxImServer.passengerReads(driverId())}>
+        <button type="button" onClick={() => sandboxImServer.passengerReads(driverId(), writerId())}>
           passenger reads
         </button>
-        <button type="button" onClick={() => sandboxImServer.passengerRevokes(driverId())}>
+        <button type="button" onClick={() => sandboxImServer.passengerRevokes(driverId(), writerId())}>
           passenger revokes
         </button>
         <button
@@ -99,6 +101,8 @@ export function ImPanel() {
         </select>{" "}
         <span data-testid="im-next-send-answers">{server.nextSendAnswers.join(", ") || "none queued"}</span>
       </label>
+      <AnswerSelect label="im unread clear answer" value={server.unreadClearAnswer} answers={IM_UNREAD_CLEAR_ANSWERS} onChange={(answer) => sandboxImServer.setUnreadClearAnswer(answer)} />
+      <AnswerSelect label="im read receipt send answer" value={server.receiptSendAnswer} answers={IM_RECEIPT_SEND_ANSWERS} onChange={(answer) => sandboxImServer.setReceiptSendAnswer(answer)} />
       <div data-testid="im-last-send" style={{ fontSize: 11 }}>
         last send: {server.lastSend ? `${server.lastSend.cloudCustomData} · priority ${server.lastSend.priority} · push "${server.lastSend.pushTitle}"` : "none"}
       </div>

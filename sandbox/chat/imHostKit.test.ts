@@ -5,7 +5,8 @@ import type { JsonValue } from "../../src/platform/hostMessages";
 import { BASE_IM_SIGNATURE, sandboxImServer } from "../gateway/imServer";
 import { IM_RECONNECT_MS, imHostKit } from "./imHostKit";
 import { HISTORY_PASSENGER_ID, NON_FRIEND_PASSENGER_ID, otherPassengersHistory } from "./imHistory";
-import { passengerSendsKind } from "./scriptedPassenger";
+import { sandboxTripServer } from "../gateway/trip/tripServer";
+import { passengerSendsKind, passengerWriter } from "./scriptedPassenger";
 
 const server = setupServer(sandboxImServer.handler);
 beforeAll(() => server.listen());
@@ -19,6 +20,8 @@ beforeEach(() => {
 afterEach(() => {
   imHostKit.reset();
   sandboxImServer.reset();
+  passengerWriter.set("IM session passenger");
+  sandboxTripServer.clear();
 });
 
 const DRIVER = "driver-uuid-1";
@@ -145,5 +148,31 @@ describe("the sandbox IM kit and server", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ["IM session passenger", false, "passenger-1"],
+    ["trip passenger", true, "passenger-TRIP-ORD-01"],
+    ["trip passenger", false, "passenger-1"],
+    ["fixture passenger", false, HISTORY_PASSENGER_ID],
+  ] as const)("the panel's passenger messages come from the %s (a trip assigned: %s): %s", (writer, withTrip, from) => {
+    if (withTrip) sandboxTripServer.assign("ordinary", 2);
+    passengerWriter.set(writer);
+    expect(passengerSendsKind(DRIVER, "text").userId).toBe(from);
+  });
+
+  it("answers the unread clear with 10015 and sent receipts with 12034 when the tester chose them", async () => {
+    await started();
+    await handle("login", { userId: DRIVER, userSig: BASE_IM_SIGNATURE });
+    passengerSendsKind(DRIVER, "text");
+    sandboxImServer.setUnreadClearAnswer("10015");
+    sandboxImServer.setReceiptSendAnswer("12034");
+    expect(await handle("cleanConversationUnreadMessageCount", { conversationId: "c2c_passenger-1" })).toMatchObject({ code: 10015 });
+    expect(sandboxImServer.state.getSnapshot().unread[`${DRIVER}|passenger-1`]).toBe(1);
+    expect(await handle("sendMessageReadReceipts", { messageIds: ["m1"] })).toMatchObject({ code: 12034 });
+    sandboxImServer.setUnreadClearAnswer("0");
+    sandboxImServer.setReceiptSendAnswer("0");
+    expect(await handle("cleanConversationUnreadMessageCount", { conversationId: "c2c_passenger-1" })).toMatchObject({ code: 0 });
+    expect(await handle("sendMessageReadReceipts", { messageIds: ["m1"] })).toMatchObject({ code: 0 });
   });
 });

@@ -8,6 +8,8 @@ import type { SimulatedAppCaller, SimulatedChannel } from "../host/channelRegist
 import { simulatedNetwork } from "../host/simulatedNetwork";
 
 export const IM_RECONNECT_MS = 1000;
+/** The performance mark set as the kit hands an event to the app, followed by the event's name. */
+export const IM_EVENT_MARK = "sandbox-im-event:";
 const NETWORK_ERROR = 6002;
 const WRITTEN_BY_DRIVER = new Set(["sendMessage", "createTextMessage", "createTextAtMessage"]);
 
@@ -153,6 +155,9 @@ export class ImHostKit {
 
   private onEvent(event: string, payload: Record<string, unknown>): void {
     if (event === "onKickedOffline") this.patch({ loginStatus: ImLoginStatus.loggedOut });
+    // Benches time the app's own share of a message from here, where the phone's kit hands it over.
+    performance.clearMarks(`${IM_EVENT_MARK}${event}`);
+    performance.mark(`${IM_EVENT_MARK}${event}`);
     this.callApp(event, payload as JsonMap);
   }
 

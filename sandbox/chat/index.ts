@@ -2,6 +2,7 @@ import { callChannel } from "../host/channels/callChannel";
 import { outboundCallChannel } from "../host/channels/outboundCallChannel";
 import type { SandboxFeature } from "../sandboxFeature";
 import { callsGatewayHandlers } from "./callsGateway";
+import { chatMediaHandlers } from "./chatMediaGateway";
 import { SANDBOX_LEAD_CALL_ROUTE } from "./leadCallRoute";
 import { outboundGatewayHandlers } from "./outboundGateway";
 import { sandboxImServer } from "../gateway/imServer";
@@ -10,12 +11,12 @@ import { imHostKit } from "./imHostKit";
 import { ChatPanels } from "./ChatPanels";
 
 /**
- * The calls and the IM service: the phone's IM kit over a WebSocket to the sandbox IM server, the phone's call channel and the virtual-number answers, the host's SIP line and the
+ * The calls and the IM service (with the chat fixture's media): the phone's IM kit over a WebSocket to the sandbox IM server, the phone's call channel and the virtual-number answers, the host's SIP line and the
  * call centre's answers for lead follow-up calls, the "电话" panel section and the lead-call page.
  */
 export const chatSandbox: SandboxFeature = {
   name: "chat",
-  gatewayHandlers: [...callsGatewayHandlers, ...outboundGatewayHandlers, ...imGatewayHandlers, sandboxImServer.handler],
+  gatewayHandlers: [...callsGatewayHandlers, ...outboundGatewayHandlers, ...imGatewayHandlers, ...chatMediaHandlers, sandboxImServer.handler],
   hostChannels: [callChannel, outboundCallChannel, imHostKit.channel],
   panel: ChatPanels,
   pages: { [SANDBOX_LEAD_CALL_ROUTE]: () => import("./SandboxLeadCallPage") },

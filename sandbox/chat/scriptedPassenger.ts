@@ -1,5 +1,8 @@
-import { sandboxImServer } from "../gateway/imServer";
+import { Store } from "../../src/core/store";
 import type { ImMessage } from "../../src/platform/im";
+import { SANDBOX_PASSENGER_ID, sandboxImServer } from "../gateway/imServer";
+import { sandboxTripServer } from "../gateway/trip/tripServer";
+import { HISTORY_PASSENGER_ID } from "./imHistory";
 
 export const PASSENGER_MESSAGE_KINDS = ["text", "image", "voice", "tips card", "typing"] as const;
 export type PassengerMessageKind = (typeof PASSENGER_MESSAGE_KINDS)[number];
@@ -16,8 +19,21 @@ const MESSAGES: Readonly<Record<PassengerMessageKind, () => Outgoing>> = {
   typing: () => ({ elemType: 2, customData: JSON.stringify({ businessID: "user_typing_status", typingStatus: 1 }) }),
 };
 
-export function passengerSendsKind(driver: string, kind: PassengerMessageKind): ImMessage {
-  return sandboxImServer.passengerSends(driver, MESSAGES[kind]());
+/** Who writes the panel's passenger messages: the IM session's own passenger, the assigned trip's or the long conversation's. */
+export const PASSENGER_WRITERS = ["IM session passenger", "trip passenger", "fixture passenger"] as const;
+export type PassengerWriter = (typeof PASSENGER_WRITERS)[number];
+export const passengerWriter = new Store<PassengerWriter>("IM session passenger");
+
+/** The IM user id of the chosen writer; the trip's passenger is the IM session's own while no trip is assigned. */
+export function writerId(writer: PassengerWriter = passengerWriter.getSnapshot()): string {
+  if (writer === "fixture passenger") return HISTORY_PASSENGER_ID;
+  if (writer === "IM session passenger") return SANDBOX_PASSENGER_ID;
+  const passenger = sandboxTripServer.assigned()?.fixture.detail.passengerVO as { passengerUuid?: unknown } | undefined;
+  return typeof passenger?.passengerUuid === "string" && passenger.passengerUuid !== "" ? passenger.passengerUuid : SANDBOX_PASSENGER_ID;
+}
+
+export function passengerSendsKind(driver: string, kind: PassengerMessageKind, from: string = writerId()): ImMessage {
+  return sandboxImServer.passengerSends(driver, MESSAGES[kind](), from);
 }
 
 /** The passenger reads each of the driver's messages after 1 s and answers it after 2 s; returns the stop. */
@@ -29,7 +45,7 @@ export function startAutoReply(driver: () => string): () => void {
     const fresh = all.length > seen && all.some((message) => message.isSelf);
     seen = all.length;
     if (!fresh || !all[0]?.isSelf) return;
-    timers.add(setTimeout(() => sandboxImServer.passengerReads(driver()), AUTO_READ_MS));
+    timers.add(setTimeout(() => sandboxImServer.passengerReads(driver(), writerId()), AUTO_READ_MS));
     timers.add(setTimeout(() => passengerSendsKind(driver(), "text"), AUTO_ANSWER_MS));
   });
   return () => {

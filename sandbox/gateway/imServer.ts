@@ -24,6 +24,14 @@ export type ImSendAnswer = "0" | "80001" | "80002" | "80004" | "120001" | "20006
 export const IM_SEND_ANSWERS: readonly ImSendAnswer[] = ["0", "80001", "80002", "80004", "120001", "20006", "6013", "late"];
 const FAILED_SENDS: readonly ImSendAnswer[] = ["80001", "80002", "80004", "120001", "20006", "6013"];
 export const LATE_SEND_MS = 3000;
+/** How the service answers the unread clear: done, or 10015 (no such conversation, as for a group it does not know). */
+export type ImUnreadClearAnswer = "0" | "10015";
+export const IM_UNREAD_CLEAR_ANSWERS: readonly ImUnreadClearAnswer[] = ["0", "10015"];
+/** How the service answers read receipts sent: done, or 12034 (none of the messages found). */
+export type ImReceiptSendAnswer = "0" | "12034";
+export const IM_RECEIPT_SEND_ANSWERS: readonly ImReceiptSendAnswer[] = ["0", "12034"];
+const CONVERSATION_NOT_FOUND = 10015;
+const MESSAGES_NOT_FOUND = 12034;
 
 interface ImServerState {
   /** Signatures issued by the register answer, with the one of the driver records. */
@@ -35,6 +43,8 @@ interface ImServerState {
   readonly friends: readonly string[];
   readonly loginAnswer: ImLoginAnswer;
   readonly sendAnswer: ImSendAnswer;
+  readonly unreadClearAnswer: ImUnreadClearAnswer;
+  readonly receiptSendAnswer: ImReceiptSendAnswer;
   /** Answers for the next sends, one each, before the standing answer applies again. */
   readonly nextSendAnswers: readonly ImSendAnswer[];
   /** What the last send carried besides its message, as the passenger's app would read it. */
@@ -58,6 +68,8 @@ const INITIAL: ImServerState = {
   friends: [SANDBOX_PASSENGER_ID, HISTORY_PASSENGER_ID],
   loginAnswer: "ok",
   sendAnswer: "0",
+  unreadClearAnswer: "0",
+  receiptSendAnswer: "0",
   nextSendAnswers: [],
   lastSend: null,
   strangers: [NON_FRIEND_PASSENGER_ID],
@@ -194,6 +206,7 @@ function call(client: ClientLike, frame: Extract<ImClientFrame, { type: "call" }
       return send(client, ok(id, historyPage(full, Number(args.count ?? 20), last)));
     }
     case "cleanConversationUnreadMessageCount": {
+      if (state.getSnapshot().unreadClearAnswer === "10015") return send(client, fail(id, CONVERSATION_NOT_FOUND, "conversation not found"));
       const partner = String(args.conversationId ?? "").replace(/^c2c_/, "");
       state.update((now) => ({ ...now, unread: { ...now.unread, [`${driver}|${partner}`]: 0 } }));
       send(client, ok(id));
@@ -218,8 +231,10 @@ function call(client: ClientLike, frame: Extract<ImClientFrame, { type: "call" }
       return send(client, ok(id, userIdsOf(args, "messageIds").map(readReceipt)));
     case "getUserStatus":
       return send(client, ok(id, ((args.userIds as string[] | undefined) ?? []).map((userId) => ({ userId, statusType: 1 }))));
-    case "sendMessageReadReceipts":
-      return send(client, ((args.messageIds as unknown[] | undefined) ?? []).length === 0 ? fail(id, 12034, "messages not found") : ok(id));
+    case "sendMessageReadReceipts": {
+      const none = ((args.messageIds as unknown[] | undefined) ?? []).length === 0 || state.getSnapshot().receiptSendAnswer === "12034";
+      return send(client, none ? fail(id, MESSAGES_NOT_FOUND, "messages not found") : ok(id));
+    }
     default:
       return send(client, ok(id));
   }
@@ -351,6 +366,14 @@ export const sandboxImServer = {
 
   setSendAnswer(sendAnswer: ImSendAnswer): void {
     state.update((current) => ({ ...current, sendAnswer }));
+  },
+
+  setUnreadClearAnswer(unreadClearAnswer: ImUnreadClearAnswer): void {
+    state.update((current) => ({ ...current, unreadClearAnswer }));
+  },
+
+  setReceiptSendAnswer(receiptSendAnswer: ImReceiptSendAnswer): void {
+    state.update((current) => ({ ...current, receiptSendAnswer }));
   },
 
   /** The next send gets this answer, after those queued before it. */

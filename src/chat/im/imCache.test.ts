@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ImDraftModel, ImMessageModel, LocalDatabase, MemorySqliteFiles, resetLocalDatabaseForTests } from "../../core/db";
 import { Prefs, PreferenceStore, writePreference } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
@@ -59,7 +59,7 @@ describe("the IM cache", () => {
     const other = new ImCache(() => "driver-2");
     await other.saveMessages("p1", [text("b1")]);
     const chat = imService(ImChatManager);
-    chat.putInFront("p1", [text("a1")]);
+    chat.mergeIntoConversation("p1", [text("a1")], "newer");
     await flushCache();
     expect([...(await other.loadMessages()).values()].flat().map((message) => message.messageId)).toEqual(["b1"]);
 
@@ -103,5 +103,46 @@ describe("the IM cache", () => {
     expect(loaded).toHaveLength(5000);
     expect(loaded[0]?.messageId).toBe("m5000");
     expect(loaded.at(-1)?.messageId).toBe("m1");
+  });
+
+  it("a change writes only its rows: one insert for a message, a delete and an insert for a send's answer, inserts only for an older page", async () => {
+    const cache = new ImCache(() => owner);
+    const changes = vi.spyOn(LocalDatabase.instance, "applyRowChanges");
+    const history = Array.from({ length: 50 }, (_, index) => ({ ...text(`m${50 - index}`), timestamp: 1000 + 50 - index }));
+    await cache.saveMessages("p1", history);
+    const counted = () => changes.mock.calls.map(([, change]) => [change.inserts.length, change.updates.length, change.deletes.length]);
+    const sending: ImMessage = { creationId: "c1", userId: "p1", isSelf: true, elemType: 1, text: "马上到", timestamp: 2000, uiStatus: 1 };
+    await cache.saveMessages("p1", [sending, ...history]);
+    await cache.saveMessages("p1", [{ ...sending, messageId: "s1", status: 2 }, ...history]);
+    const older = Array.from({ length: 20 }, (_, index) => ({ ...text(`o${index}`), timestamp: 900 - index }));
+    await cache.saveMessages("p1", [{ ...sending, messageId: "s1", status: 2 }, ...history, ...older]);
+    expect(counted()).toEqual([
+      [50, 0, 0],
+      [1, 0, 0],
+      [1, 0, 1],
+      [20, 0, 0],
+    ]);
+    const loaded = (await new ImCache(() => owner).loadMessages()).get("p1") ?? [];
+    expect(loaded.map((message) => message.messageId)).toEqual(["s1", ...history.map((message) => message.messageId), ...older.map((message) => message.messageId)]);
+  });
+
+  it("a list changed again before its write ran is written once, as it is then", async () => {
+    const cache = new ImCache(() => owner);
+    const changes = vi.spyOn(LocalDatabase.instance, "applyRowChanges");
+    void cache.saveMessages("p1", [text("a1")]);
+    void cache.saveMessages("p1", [text("a2"), text("a1")]);
+    await cache.saveMessages("p1", [text("a3"), text("a2"), text("a1")]);
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect((await cache.loadMessages()).get("p1")?.map((message) => message.messageId)).toEqual(["a3", "a2", "a1"]);
+  });
+
+  it("a failed send keeps its row and its state across a reload", async () => {
+    const chat = imService(ImChatManager);
+    const failed: ImMessage = { creationId: "c1", userId: "p1", isSelf: true, elemType: 1, text: "前面堵车", timestamp: 2000, status: 3, localCustomData: "6013" };
+    chat.mergeIntoConversation("p1", [text("m1"), failed], "newer");
+    await flushCache();
+    reload();
+    await showCachedImSession();
+    expect(imService(ImChatManager).messageLists.get("p1")?.find((message) => message.creationId === "c1")).toEqual(failed);
   });
 });

@@ -196,3 +196,78 @@ describe("ImChatManager's send results and message events", () => {
     expect(chat.typingStates.get("p1")).toBe(1);
   });
 });
+
+describe("ImChatManager's one row per message", () => {
+  const own = (creationId: string, extra: Partial<ImMessage> = {}): ImMessage => ({ creationId, userId: "p1", isSelf: true, elemType: 1, text: "马上到", timestamp: 150, ...extra });
+  const idsOf = (key = "p1") => chat.messageLists.get(key)?.map((message) => message.messageId ?? `local:${message.creationId}`);
+  const page = (messages: ImMessage[], shown: ImMessage[] = []) => ({ key: "p1", type: ConversationType.c2c, messages, replace: true, hasMore: false, shownAtRequest: new Set(shown.map((message) => message.messageId ?? `local:${message.creationId}`)) });
+
+  beforeEach(() => {
+    chat.currentConversationId = "p1";
+    chat.currentConversationType = ConversationType.c2c;
+  });
+
+  it("a message the service hands over twice while the list is scrolled up is held and counted once", async () => {
+    chat.listPosition = HistoryMessagePosition.awayTwoScreen;
+    await receive(text("m1", "p1", { timestamp: 100 }));
+    await receive(text("m1", "p1", { timestamp: 100 }));
+    expect(chat.newMessageCount).toBe(1);
+    expect(chat.newMessages.map((message) => message.messageId)).toEqual(["m1"]);
+    // The driver is in the chat: the service hears it is read, while the chip still counts it.
+    expect(imCalls(host, "cleanConversationUnreadMessageCount")).toEqual([{ conversationId: "c2c_p1" }, { conversationId: "c2c_p1" }]);
+  });
+
+  it("after a re-login the newest page takes the held message off the chip, and the chip's tap adds no second row", async () => {
+    chat.listPosition = HistoryMessagePosition.awayTwoScreen;
+    await receive(text("held", "p1", { timestamp: 200 }));
+    chat.storeHistoryPage(page([text("reply", "p1", { timestamp: 300 }), text("held", "p1", { timestamp: 200 })]));
+    expect([chat.newMessageCount, chat.newMessages.length]).toEqual([0, 0]);
+    chat.mergeNewMessages();
+    expect(idsOf()).toEqual(["reply", "held"]);
+  });
+
+  it("a held message joins below a reply that came after it", async () => {
+    chat.mergeIntoConversation("p1", [text("m0", "p1", { timestamp: 100 })], "newer");
+    chat.listPosition = HistoryMessagePosition.awayTwoScreen;
+    await receive(text("held", "p1", { timestamp: 200 }));
+    chat.mergeIntoConversation("p1", [text("reply", "p1", { timestamp: 300 })], "newer");
+    chat.mergeNewMessages();
+    expect(idsOf()).toEqual(["reply", "held", "m0"]);
+  });
+
+  it("a first page after a re-login keeps the failed send the service does not hold", () => {
+    const failed = own("c1", { messageId: "s-failed", status: 3, localCustomData: "6013" });
+    chat.mergeIntoConversation("p1", [text("m0", "p1", { timestamp: 100 }), failed], "newer");
+    chat.storeHistoryPage(page([text("m0", "p1", { timestamp: 100 })], chat.messageLists.get("p1") ?? []));
+    expect(idsOf()).toEqual(["s-failed", "m0"]);
+    expect(chat.messageLists.get("p1")?.[0]?.status).toBe(3);
+  });
+
+  it("closing the chat stands the list at its newest end and puts the held messages into their lists", async () => {
+    chat.listPosition = HistoryMessagePosition.inTwoScreen;
+    await receive(text("held", "p1", { timestamp: 200 }));
+    chat.resetChatState();
+    expect([chat.listPosition, chat.newMessageCount, chat.newMessages.length]).toEqual([HistoryMessagePosition.bottom, 0, 0]);
+    await receive(text("later", "p2", { timestamp: 300 }));
+    expect(idsOf()).toEqual(["held"]);
+    expect(idsOf("p2")).toEqual(["later"]);
+  });
+
+  it("deleting a message removes its rows found by service id or local id", async () => {
+    chat.mergeIntoConversation("p1", [text("m0", "p1", { timestamp: 100 }), own("c1", { status: 3 })], "newer");
+    await chat.deleteMessage("p1", own("c1", { status: 3 }));
+    expect(idsOf()).toEqual(["m0"]);
+  });
+
+  it("cached sends that were on their way when the app went show as failed; a list in memory takes in the cached failures", () => {
+    chat.messageLists.set("p2", [text("x0", "p2", { timestamp: 100 })]);
+    chat.showCached(
+      new Map([
+        ["p1", [own("c1"), text("m0", "p1", { timestamp: 100 })]],
+        ["p2", [own("c2", { userId: "p2", status: 3 }), text("stale", "p2", { timestamp: 90 })]],
+      ]),
+    );
+    expect(chat.messageLists.get("p1")?.map((message) => message.status)).toEqual([3, undefined]);
+    expect(idsOf("p2")).toEqual(["local:c2", "x0"]);
+  });
+});

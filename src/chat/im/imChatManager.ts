@@ -6,6 +6,7 @@ import { carriesOnlineNotice, readTypingNotice } from "./chatPresence";
 import { DEFAULT_CHAT_UI_CONFIG, HistoryMessagePosition, type ChatUiConfig } from "./chatUiConfig";
 import { imLog } from "./imLog";
 import type { ImMessageService } from "./imServiceFacades";
+import { isFailedSend, isSameMessage, isUnconfirmedOwn, mergeMessages, replaceWithNewestPage, type MergePlacement } from "./messageListMerge";
 import { describeMessageForLog } from "./messageSummary";
 
 export const TYPING_DECAY_MS = 5000;
@@ -14,6 +15,8 @@ export const ONLINE_DECAY_MS = 30_000;
 const LIST_POSITION_NOTIFY_DELAY_MS = 1;
 const GROUP_UNREAD_NOT_FOUND = 10015;
 const REFUSED_CONTENT = [80001, 80002];
+/** The send state a message keeps when the process that sent it is gone. */
+const SEND_FAILED_STATUS = 3;
 
 export const ConversationType = { c2c: 1, group: 2 } as const;
 export type ConversationType = (typeof ConversationType)[keyof typeof ConversationType];
@@ -41,6 +44,8 @@ export interface LoadedHistoryPage {
   /** The first page replaces the list; older pages go after it. */
   readonly replace: boolean;
   readonly hasMore: boolean;
+  /** The keys of the rows the list held when the page was asked for; a replace keeps the rows that came since. */
+  readonly shownAtRequest: ReadonlySet<string>;
 }
 
 /** The one in-memory model of the driver's chats: message lists, receipts, presence and the open chat. */
@@ -51,6 +56,8 @@ export class ImChatManager extends BaseViewModel {
   currentConversationId = "";
   currentConversationType: ConversationType | null = null;
   hasMoreHistory = true;
+  /** The last page of the open chat's history did not load; what the list held stays. */
+  historyLoadFailed = false;
   orderId: string | null = null;
   chatConfig: ChatUiConfig = DEFAULT_CHAT_UI_CONFIG;
   messageFilter: ((message: ImMessage) => Promise<ImMessage | null>) | null = null;
@@ -98,33 +105,47 @@ export class ImChatManager extends BaseViewModel {
     sendAppEvent("onReceiveIMNewMsg", { args: { ...msg } });
     const key = keyOf(m);
     if (this.listPosition !== HistoryMessagePosition.bottom || this.newMessageCount !== 0) {
-      this.newMessageCount += 1;
-      if (key !== undefined) {
-        this.newMessages = [m, ...this.newMessages];
-        this.notifyListeners();
+      // The driver is in the open chat: what arrives there is read, though it waits behind the chip.
+      if (key !== undefined && key === this.currentConversationId) void this.reportConversationRead(key, this.currentConversationType);
+      if (key === undefined) {
+        this.newMessageCount += 1;
+        return;
       }
+      // A message the service hands over again (after a re-login) is held once.
+      if (!this.newMessages.some((held) => isSameMessage(held, m))) this.newMessageCount += 1;
+      this.newMessages = mergeMessages(this.newMessages, [m], "newer");
+      this.notifyListeners();
       return;
     }
     if (key === this.currentConversationId) void this.clearUnread(key, this.currentConversationType);
     if (key === undefined) return;
-    this.putInFront(key, [m]);
+    this.mergeIntoConversation(key, [m], "newer");
     this.notifyListeners();
     if (m.needReadReceipt && m.messageId && msg.groupId) void this.sendMessageReadReceipts([m.messageId]);
   }
 
   /** Back at the newest messages: those kept while the list was scrolled up go in front of their lists. */
   mergeNewMessages(): void {
-    const arrived = this.newMessages;
+    this.releaseHeldMessages();
+    if (this.currentConversationId !== "") void this.clearUnread(this.currentConversationId, this.currentConversationType);
+    this.notifyListeners();
+  }
+
+  /** The held messages join their lists (each once, in time order); the list stands at its newest end again. */
+  private releaseHeldMessages(): void {
+    const held = this.newMessages;
     this.newMessages = [];
     this.newMessageCount = 0;
     this.listPosition = HistoryMessagePosition.bottom;
-    // Oldest first, so each ends in front of the ones that came before it.
-    for (const message of [...arrived].reverse()) {
+    const byKey = new Map<string, ImMessage[]>();
+    for (const message of held) {
       const key = keyOf(message);
-      if (key !== undefined) this.putInFront(key, [message]);
+      if (key === undefined) continue;
+      const messages = byKey.get(key);
+      if (messages) messages.push(message);
+      else byKey.set(key, [message]);
     }
-    if (this.currentConversationId !== "") void this.clearUnread(this.currentConversationId, this.currentConversationType);
-    this.notifyListeners();
+    for (const [key, messages] of byKey) this.mergeIntoConversation(key, messages, "newer");
   }
 
   setTypingState(userId: string, state: number): void {
@@ -145,6 +166,11 @@ export class ImChatManager extends BaseViewModel {
 
   async clearUnread(key: string, type: ConversationType | null): Promise<void> {
     this.newMessageCount = 0;
+    await this.reportConversationRead(key, type);
+  }
+
+  /** Tells the service the driver read the conversation; the messages held behind the chip stay counted there. */
+  async reportConversationRead(key: string, type: ConversationType | null): Promise<void> {
     if (type === ConversationType.c2c) {
       await this.messages.cleanConversationUnreadMessageCount(`c2c_${key}`);
       return;
@@ -156,30 +182,30 @@ export class ImChatManager extends BaseViewModel {
   mergeSendResult(result: ImResult<ImMessage>, key: string, creationId: string): void {
     const sent = result.data;
     if (REFUSED_CONTENT.includes(result.code) && sent?.elemType === 1 && sent.text) this.restoreInputText?.(sent.text);
-    if (sent) {
-      const list = this.messageLists.get(key);
-      if (!list) this.messageLists.set(key, [sent]);
-      else {
-        let index = list.findIndex((message) => message.creationId === creationId);
-        if (index < 0 && sent.messageId !== undefined) index = list.findIndex((message) => message.messageId === sent.messageId);
-        if (index >= 0) list[index] = sent;
-        else list.unshift(sent);
-      }
-      this.save(key);
-    }
+    // The answer replaces the shown message, found by the local id it was created with.
+    if (sent) this.mergeIntoConversation(key, [sent.creationId || !creationId ? sent : { ...sent, creationId }], "newer");
     this.notifyListeners();
   }
 
   async updateLocalCustomData(messageId: string, value: string): Promise<boolean> {
     const answer = await this.messages.setLocalCustomData(messageId, value);
     if (answer.code !== 0) return false;
-    const list = this.messageLists.get(this.currentConversationId);
-    if (list) {
-      for (const message of list) if (message.messageId === messageId) message.localCustomData = value;
-      this.save(this.currentConversationId);
-    }
+    this.changeRows(this.currentConversationId, (message) => (message.messageId === messageId ? { ...message, localCustomData: value } : message));
     this.notifyListeners();
     return true;
+  }
+
+  /**
+   * Deletes a message from the phone's message store, then every row of it from its list: found by
+   * its service id or by the local id it was created with (a resend's old row).
+   */
+  async deleteMessage(key: string, message: ImMessage): Promise<void> {
+    if (message.messageId) await this.messages.deleteMessages([message.messageId]);
+    const list = this.messageLists.get(key);
+    if (!list) return;
+    this.messageLists.set(key, list.filter((row) => !isSameMessage(row, message)));
+    this.save(key);
+    this.notifyListeners();
   }
 
   sendMessageReadReceipts(messageIds: readonly string[]): Promise<ImResult> {
@@ -198,32 +224,56 @@ export class ImChatManager extends BaseViewModel {
     this.restoreInputText = null;
     this.messageFilter = null;
     this.memberProfiles = [];
+    this.historyLoadFailed = false;
+    // Closed, no list stands scrolled up: messages go to their lists (and the cache) again, the held ones too.
+    this.releaseHeldMessages();
   }
 
   /** A chat opens: the jump target, the members, the kept new messages and the list position start afresh. */
   beginChat(setInputText: ((text: string) => void) | null): void {
     this.highlightedMessageId = "";
     this.memberProfiles = [];
-    this.listPosition = HistoryMessagePosition.bottom;
-    this.newMessages = [];
-    this.newMessageCount = 0;
+    this.historyLoadFailed = false;
+    this.releaseHeldMessages();
     this.restoreInputText = setInputText;
   }
 
   /** An own message on its way out, shown at once in front of its conversation. */
   showOutgoing(key: string, message: ImMessage): void {
-    this.putInFront(key, [message]);
+    this.mergeIntoConversation(key, [message], "newer");
     this.notifyListeners();
   }
 
+  /**
+   * A loaded page: the newest one replaces the list but keeps the driver's messages the service
+   * does not hold and what came meanwhile, and takes the held messages it brings off the chip;
+   * an older one joins the list.
+   */
   storeHistoryPage(page: LoadedHistoryPage): void {
-    const existing = this.messageLists.get(page.key);
-    this.messageLists.set(page.key, page.replace || !existing ? [...page.messages] : [...existing, ...page.messages]);
-    this.save(page.key);
+    if (page.replace) {
+      this.messageLists.set(page.key, replaceWithNewestPage(this.messageLists.get(page.key) ?? [], page.messages, page.shownAtRequest));
+      this.save(page.key);
+      this.dropHeldCopies(page.messages);
+    } else this.mergeIntoConversation(page.key, page.messages, "older");
     this.hasMoreHistory = page.hasMore;
+    this.historyLoadFailed = false;
     this.currentConversationId = page.key;
     this.currentConversationType = page.type;
     this.notifyListeners();
+  }
+
+  /** A page that did not load changes no list, cache or paging; the chat says so. */
+  historyPageFailed(key: string, type: ConversationType): void {
+    this.historyLoadFailed = true;
+    this.currentConversationId = key;
+    this.currentConversationType = type;
+    this.notifyListeners();
+  }
+
+  private dropHeldCopies(messages: readonly ImMessage[]): void {
+    const before = this.newMessages.length;
+    this.newMessages = this.newMessages.filter((held) => !messages.some((message) => isSameMessage(held, message)));
+    this.newMessageCount = Math.max(0, this.newMessageCount - (before - this.newMessages.length));
   }
 
   /** Receipts asked for the driver's own messages; announced also when none came. */
@@ -298,15 +348,34 @@ export class ImChatManager extends BaseViewModel {
     setTimeout(() => this.notifyListeners(), LIST_POSITION_NOTIFY_DELAY_MS);
   }
 
-  /** The cached lists, shown until the service's messages arrive; a list already in memory stays. */
+  /**
+   * The cached lists, shown until the service's messages arrive. A send that was under way when
+   * the app went is failed now; a list already in memory stays and takes in the cached failures.
+   */
   showCached(lists: ReadonlyMap<string, readonly ImMessage[]>): void {
-    for (const [key, messages] of lists) if (!this.messageLists.get(key)) this.messageLists.set(key, [...messages]);
+    for (const [key, cached] of lists) {
+      const messages = cached.map((message) => (isUnconfirmedOwn(message) && !isFailedSend(message) ? { ...message, status: SEND_FAILED_STATUS } : message));
+      const shown = this.messageLists.get(key);
+      if (!shown) this.messageLists.set(key, messages);
+      else this.messageLists.set(key, mergeMessages(shown, messages.filter(isFailedSend), "newer"));
+      if (shown || messages.some((message, index) => message !== cached[index])) this.save(key);
+    }
     this.notifyListeners();
   }
 
-  /** Puts messages in front of a conversation's list, the way a cache load or a new message does. */
-  putInFront(key: string, messages: readonly ImMessage[]): void {
-    this.messageLists.set(key, [...messages, ...(this.messageLists.get(key) ?? [])]);
+  /** The one way messages enter a conversation's list: one row per message, in time order, written through. */
+  mergeIntoConversation(key: string, messages: readonly ImMessage[], placement: MergePlacement): void {
+    this.messageLists.set(key, mergeMessages(this.messageLists.get(key) ?? [], messages, placement));
+    this.save(key);
+  }
+
+  /** Rows change as new records, never in place: the cache tells a changed row by its record. */
+  private changeRows(key: string, change: (message: ImMessage) => ImMessage): void {
+    const list = this.messageLists.get(key);
+    if (!list) return;
+    const changed = list.map(change);
+    if (changed.every((message, index) => message === list[index])) return;
+    this.messageLists.set(key, changed);
     this.save(key);
   }
 
@@ -341,10 +410,8 @@ export class ImChatManager extends BaseViewModel {
 
   private onMessageModified(message: ImMessage): void {
     const list = this.messageLists.get(this.currentConversationId);
-    const index = list?.findIndex((entry) => entry.messageId === message.messageId) ?? -1;
-    if (!list || index < 0) return;
-    list[index] = message;
-    this.save(this.currentConversationId);
+    if (!list?.some((entry) => entry.messageId === message.messageId)) return;
+    this.changeRows(this.currentConversationId, (entry) => (entry.messageId === message.messageId ? message : entry));
     this.notifyListeners();
   }
 
@@ -352,8 +419,7 @@ export class ImChatManager extends BaseViewModel {
     for (const receipt of receipts) {
       const list = receipt.userId ? this.messageLists.get(receipt.userId) : null;
       if (!list || list.length === 0 || !receipt.userId) continue;
-      for (const message of list) if (message.isSelf && message.isPeerRead !== true) message.isPeerRead = true;
-      this.save(receipt.userId);
+      this.changeRows(receipt.userId, (message) => (message.isSelf && message.isPeerRead !== true ? { ...message, isPeerRead: true } : message));
     }
     this.notifyListeners();
   }
@@ -367,8 +433,7 @@ export class ImChatManager extends BaseViewModel {
   private onMessageRevoked(messageId: string): void {
     const list = this.messageLists.get(this.currentConversationId);
     if (!list || list.length === 0) return;
-    for (const message of list) if (message.messageId === messageId) message.uiStatus = IM_UI_STATUS_REVOKED;
-    this.save(this.currentConversationId);
+    this.changeRows(this.currentConversationId, (message) => (message.messageId === messageId ? { ...message, uiStatus: IM_UI_STATUS_REVOKED } : message));
     this.notifyListeners();
   }
 }

@@ -30,6 +30,7 @@ export class ImMessageService {
   getMessageReadReceipts = (messageIds: readonly string[]) => this.client.getMessageReadReceipts(messageIds);
   sendMessageReadReceipts = (messageIds: readonly string[]) => this.client.sendMessageReadReceipts(messageIds);
   setLocalCustomData = (messageId: string, value: string) => this.client.setLocalCustomData(messageId, value);
+  deleteMessages = (messageIds: readonly string[]) => this.client.deleteMessages(messageIds);
   cleanConversationUnreadMessageCount = (conversationId: string) => this.client.cleanConversationUnreadMessageCount(conversationId);
 }
 

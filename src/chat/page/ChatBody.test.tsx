@@ -23,7 +23,7 @@ function fakeServices(): ChatBodyServices & { firstPageLoads: number; stops: num
     firstPageLoads: 0,
     stops: 0,
     prepareChat: vi.fn(async () => undefined),
-    keepFirstPageLoaded: vi.fn(() => {
+    keepChatCurrent: vi.fn(() => {
       services.firstPageLoads += 1;
       return () => {
         services.stops += 1;

@@ -4,7 +4,7 @@ import { watchKeyboardInset } from "../../platform/keyboardInset";
 import { ScrollController } from "../../ui/list/scrollController";
 import { showToast } from "../../ui/toast/showToast";
 import type { ChatUiConfig } from "../im/chatUiConfig";
-import { ConversationType, type ImChatManager } from "../im/imChatManager";
+import type { ImChatManager } from "../im/imChatManager";
 import { ChatAppBar } from "./ChatAppBar";
 import type { ChatBodyServices } from "./chatBodyServices";
 import { reEditMessage } from "./chatReEdit";
@@ -54,9 +54,8 @@ export function ChatBody(props: ChatBodyProps) {
 
   useEffect(() => {
     void services.prepareChat(peerId, (text) => input.setText(text));
-    void manager.clearUnread(peerId, ConversationType.c2c);
-    // The first page replaces the list: it is asked for as the chat opens and after each IM login, never by a redraw.
-    const stopFirstPage = services.keepFirstPageLoaded(peerId);
+    // The unread is cleared and the first page (which replaces the list) asked for as the chat opens and after each IM login, never by a redraw.
+    const stopFirstPage = services.keepChatCurrent(peerId);
     const stopInset = watchKeyboardInset(setKeyboardInset);
     return () => {
       stopFirstPage();

@@ -10,8 +10,8 @@ export interface SentInput {
 export interface ChatBodyServices {
   /** Readies the manager for this passenger; `setInput` replaces the box's text (a refused text comes back). */
   prepareChat(peerId: string, setInput: (text: string) => void): Promise<void>;
-  /** Loads the first history page now and after every IM login while the chat is open; answers the stop. */
-  keepFirstPageLoaded(peerId: string): () => void;
+  /** Clears the passenger's unread and loads the first history page now and after every IM login while the chat is open; answers the stop. */
+  keepChatCurrent(peerId: string): () => void;
   loadOlderPage(peerId: string, lastMessageId: string): Promise<unknown>;
   /** The send key: the box's text goes out, the box empties and the list moves to its newest end. */
   sendFromInput(input: SentInput, peerId: string, orderId: string, scrollToNewest: () => void): void;

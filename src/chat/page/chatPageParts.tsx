@@ -8,6 +8,7 @@ import type { ChatPageServices } from "./chatPageServices";
 import { NOT_SUPPORTED_TOAST } from "./chatReEdit";
 import { imChatPageServices } from "./imChatPageServices";
 import { chatPageService, type ChatPageService } from "./service/chatPageService";
+import { isResendable } from "./service/chatSender";
 import { COMPLAINT_ACTION_TEXT, openComplaint, showsComplaintAction } from "./service/complaintEntry";
 import { sendFromInput } from "./service/sendFromInput";
 
@@ -25,14 +26,14 @@ function bodyServicesOf(service: ChatPageService): ChatBodyServices {
   const target = (peerId: string, orderId: string) => ({ key: peerId, type: ConversationType.c2c, orderId });
   return {
     prepareChat: (peerId, setInput) => service.prepareChat(peerId, setInput),
-    keepFirstPageLoaded: (peerId) => service.keepFirstPageLoaded(peerId),
+    keepChatCurrent: (peerId) => service.keepChatCurrent(peerId),
     loadOlderPage: (peerId, lastMessageId) => service.loadOlderPage(peerId, lastMessageId),
     sendFromInput: (input, peerId, orderId, scrollToNewest) =>
       sendFromInput({ text: input.text, mentionedUserIds: [], clear: () => input.clear() }, { chat: service.chat, sender: service.sender, peerId, orderId, scrollToNewest }),
     sendText: (text, peerId, orderId) => service.sender.sendTextMessage(target(peerId, orderId), text),
-    // A refused or failed text goes out again as a new message; other kinds cannot be sent from here again.
+    // A refused or failed text goes out again in the old one's place; other kinds cannot be sent from here again.
     resend: async (message, peerId, orderId) => {
-      if (message.elemType === 1 && message.text) return service.sender.sendTextMessage(target(peerId, orderId), message.text);
+      if (isResendable(message)) return service.sender.resendMessage(target(peerId, orderId), message);
       showToast(NOT_SUPPORTED_TOAST);
       return null;
     },

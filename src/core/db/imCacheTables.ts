@@ -10,8 +10,10 @@ export interface ImConversationRow {
   readonly record: string;
 }
 
-/** One cached message of a driver's conversation, the list's position as its sort time. */
+/** One cached message of a driver's conversation; its sort time keeps the list's order (the highest is the newest). */
 export interface ImMessageRow {
+  /** The database's key of a stored row; absent before it is stored. */
+  readonly id?: number;
   readonly ownerUuid: string;
   readonly conversationKey: string;
   readonly sortTime: number;
@@ -70,6 +72,7 @@ export class ImMessageModel extends TableDescriptor<"im_message_model", ImMessag
 
   fromColumns(columns: Selectable<ImMessageModelTable>): ImMessageRow {
     return {
+      id: columns.id,
       ownerUuid: columns.owner_uuid,
       conversationKey: columns.conversation_key,
       sortTime: columns.sort_time,

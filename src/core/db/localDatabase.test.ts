@@ -221,3 +221,25 @@ describe("a failed open", () => {
     expect(await LocalDatabase.instance.insertRow(OnlineDataModel, broken)).toBe(-1);
   });
 });
+
+describe("LocalDatabase.applyRowChanges", () => {
+  const popup = (code: string | null) => new PopupEntryModelData({ popCode: code, popInfo: "{}" });
+  const codes = async () => (await LocalDatabase.instance.selectRows(PopupEntryModel)).map((row) => row.popCode).sort();
+
+  it("deletes, updates and inserts together and answers the new rows' ids", async () => {
+    const db = LocalDatabase.instance;
+    const [a, b] = [await db.insertRow(PopupEntryModel, popup("a")), await db.insertRow(PopupEntryModel, popup("b"))];
+    const ids = await db.applyRowChanges(PopupEntryModel, { deletes: [a], updates: [{ id: b, row: popup("b2") }], inserts: [popup("c"), popup("d")] });
+    expect(ids).toEqual([b + 1, b + 2]);
+    expect(await codes()).toEqual(["b2", "c", "d"]);
+  });
+
+  it("keeps none of the changes when one of them fails", async () => {
+    const db = LocalDatabase.instance;
+    const a = await db.insertRow(PopupEntryModel, popup("a"));
+    // The second insert names the id the first one took: the transaction fails at it, after the delete ran.
+    const taken = (code: string) => new PopupEntryModelData({ id: a + 1, popCode: code, popInfo: "{}" });
+    expect(await db.applyRowChanges(PopupEntryModel, { deletes: [a], updates: [], inserts: [taken("x"), taken("y")] })).toBeNull();
+    expect(await codes()).toEqual(["a"]);
+  });
+});

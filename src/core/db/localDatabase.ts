@@ -16,6 +16,15 @@ import { TrackReportModel } from "./trackReportModel";
 
 const NO_TABLE = -2;
 const FAILED = -1;
+/** Ids per delete statement, well inside SQLite's bound on the parameters of one statement. */
+const DELETE_CHUNK = 500;
+
+/** Rows to add, rows to write anew by their id and ids of rows to delete: applied together or not at all. */
+export interface RowChanges<Row> {
+  readonly inserts: readonly Row[];
+  readonly updates: readonly { readonly id: number; readonly row: Row }[];
+  readonly deletes: readonly number[];
+}
 
 /** A condition on the columns of one table, built with kysely's expression builder. */
 export type TableFilter<Name extends LocalTableName> = (
@@ -79,6 +88,34 @@ export class LocalDatabase {
       return Number(result.insertId ?? FAILED);
     } catch {
       return FAILED;
+    }
+  }
+
+  /**
+   * Applies the changes in one transaction, so a reload in the middle leaves the rows as they
+   * were before or after, never a part. Answers the ids of the inserted rows in order, or null
+   * when the changes were not kept.
+   */
+  async applyRowChanges<Name extends LocalTableName, Row>(kind: TableKind<Name, Row>, changes: RowChanges<Row>): Promise<number[] | null> {
+    const table = this.tableOf(kind);
+    if (!table) return null;
+    const name: string = table.tableName;
+    try {
+      const db = await this.openConnection();
+      return await db.transaction().execute(async (transaction) => {
+        for (let start = 0; start < changes.deletes.length; start += DELETE_CHUNK) {
+          await transaction.deleteFrom(name).where("id", "in", changes.deletes.slice(start, start + DELETE_CHUNK)).execute();
+        }
+        for (const { id, row } of changes.updates) await transaction.updateTable(name).set(table.toColumns(row) as AnyColumns).where("id", "=", id).execute();
+        const ids: number[] = [];
+        for (const row of changes.inserts) {
+          const result = await transaction.insertInto(name).values(table.toColumns(row) as AnyColumns).executeTakeFirstOrThrow();
+          ids.push(Number(result.insertId));
+        }
+        return ids;
+      });
+    } catch {
+      return null;
     }
   }
 

@@ -105,6 +105,14 @@ describe("the chat message list", () => {
     expect(screen.getByText("我到了")).toBeTruthy();
   });
 
+  it("says when a page of history did not load, over the rows it keeps", () => {
+    const chat = renderChatList(minuteApartTexts(30));
+    expect(screen.queryByTestId("chat-history-failed")).toBeNull();
+    act(() => chat.manager.historyPageFailed(PEER, 1));
+    expect(screen.getByTestId("chat-history-failed").textContent).toBe("消息加载失败");
+    expect(drawnMessageIds()[0]).toBe("m29");
+  });
+
   it("lets the held messages join when the driver scrolls back to the newest himself", async () => {
     const chat = renderChatList(minuteApartTexts(500));
     chat.scrollTo(3 * VIEW_HEIGHT);

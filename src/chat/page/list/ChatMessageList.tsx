@@ -21,6 +21,8 @@ import { playChatVoice, stopChatVoice } from "../bubbles/playChatVoice";
 const OVERSCAN_ROWS = 8;
 const EMPTY: readonly ImMessage[] = [];
 const DEFAULT_TEXT_SIZE = 15.4;
+/** A page of history did not load; what the list shows stays, and the next IM login asks again. */
+export const HISTORY_FAILED_TEXT = "消息加载失败";
 
 /** What the message area hands the list: the chat, its scroll controller, and the actions the rows call. */
 export interface ChatMessageListProps
@@ -224,6 +226,11 @@ export function ChatMessageList(props: ChatMessageListProps) {
             <div style={{ flex: "none", height: heightIndex.total - heightIndex.start(end) }} />
           </div>
         </ChatRowContext.Provider>
+      )}
+      {manager.historyLoadFailed && (
+        <div data-testid="chat-history-failed" role="status" style={{ position: "absolute", top: 8, left: 0, right: 0, textAlign: "center", fontSize: 12, color: "#8A8F99" }}>
+          {HISTORY_FAILED_TEXT}
+        </div>
       )}
       <NewMessagesChip count={manager.newMessageCount} onTap={mergeNew} />
     </div>

@@ -29,6 +29,13 @@ describe("the display list", () => {
     expect(olderPageAnchorId(entries, 1)).toBe("a");
   });
 
+  it("asks for older history past a failed send kept at its time, with the oldest message the service holds", () => {
+    const failed: ImMessage = { ...at("f1", TEN - 60), isSelf: true, status: 3 };
+    const entries = buildDisplayList([at("b", TEN + 10), at("a", TEN), failed]);
+    expect(olderPageAnchorId(entries, entries.length - 1)).toBe("a");
+    expect(olderPageAnchorId(buildDisplayList([failed]), 1)).toBeUndefined();
+  });
+
   it("finds a scroll target by time and id, and nothing for one older than the list", () => {
     const entries = buildDisplayList([at("c", TEN + 900), at("b", TEN + 10), at("a", TEN)]);
     expect(indexOfScrollTarget(entries, at("b", TEN + 10))).toBe(2);

@@ -1,4 +1,5 @@
 import type { ImMessage } from "../../../platform/im";
+import { isUnconfirmedOwn } from "../../im/messageListMerge";
 
 /** The element kind of the time labels the list puts between messages; never sent or stored. */
 export const DIVIDER_ELEM_TYPE = 11;
@@ -46,11 +47,15 @@ export function entryKey(entry: ImMessage): string {
   return key;
 }
 
-/** The id older history is asked for with: the entry's own, or that of the next newer message when it is a label. */
+/**
+ * The id older history is asked for with: the entry's own, or that of the next newer message when
+ * it is a label or one of the driver's messages the service may not hold (a failed send kept at its
+ * time), whose id the service could not page from.
+ */
 export function olderPageAnchorId(entries: readonly ImMessage[], index: number): string | undefined {
   for (let at = Math.min(index, entries.length - 1); at >= 0; at -= 1) {
     const entry = entries[at] as ImMessage;
-    if (!isDivider(entry) || at === 0) return entry.messageId;
+    if (isDivider(entry) ? at === 0 : !isUnconfirmedOwn(entry)) return entry.messageId;
   }
   return undefined;
 }

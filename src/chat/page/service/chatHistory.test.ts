@@ -71,7 +71,7 @@ describe("loading history pages", () => {
 
   it("the first page replaces what the list held; the conversation becomes the current one", async () => {
     history = conversationOf(5);
-    chat.putInFront("p1", [message(99)]);
+    chat.mergeIntoConversation("p1", [message(99)], "newer");
     await loadHistoryPage(chat, service, { count: 20, peerUserId: "p1", groupId: "g1" });
     expect(asked[0]?.conversation).toEqual({ userId: "p1" });
     expect(chat.messageLists.get("p1")?.map((entry) => entry.messageId)).toEqual(["m0", "m1", "m2", "m3", "m4"]);
@@ -83,11 +83,32 @@ describe("loading history pages", () => {
     expect(await loadHistoryPage(chat, service, { count: 30, peerUserId: "p1" })).toBe(true);
   });
 
-  it("a failed load stores an empty page and ends the history", async () => {
+  it.each([
+    ["the first page", undefined],
+    ["an older page", "m1"],
+  ])("%s that fails keeps the list and the paging and says it failed; the next page that loads clears that", async (_name, lastMessageId) => {
+    const saved: string[][] = [];
+    chat.messageSink = { saveMessages: async (_key, messages) => void saved.push(messages.map((entry) => entry.messageId ?? "")) };
+    chat.mergeIntoConversation("p1", [message(1)], "newer");
+    saved.length = 0;
     historyCode = 6014;
-    chat.putInFront("p1", [message(1)]);
+    expect(await loadHistoryPage(chat, service, { count: 20, peerUserId: "p1", lastMessageId })).toBe(true);
+    expect(chat.messageLists.get("p1")?.map((entry) => entry.messageId)).toEqual(["m1"]);
+    expect(saved).toEqual([]);
+    expect([chat.hasMoreHistory, chat.historyLoadFailed, chat.currentConversationId]).toEqual([true, true, "p1"]);
+
+    historyCode = 0;
+    history = conversationOf(3);
     expect(await loadHistoryPage(chat, service, { count: 20, peerUserId: "p1" })).toBe(false);
-    expect(chat.messageLists.get("p1")).toEqual([]);
+    expect(chat.historyLoadFailed).toBe(false);
+  });
+
+  it("a failed page leaves a history that had ended ended", async () => {
+    history = conversationOf(3);
+    await loadHistoryPage(chat, service, { count: 20, peerUserId: "p1" });
+    historyCode = 6014;
+    expect(await loadHistoryPage(chat, service, { count: 20, peerUserId: "p1" })).toBe(false);
+    expect(chat.messageLists.get("p1")).toHaveLength(3);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { debugLog } from "../../../core/log";
 import type { ImMessage } from "../../../platform/im";
 import { ConversationType, type ImChatManager } from "../../im/imChatManager";
 import type { ImMessageService } from "../../im/imServiceFacades";
+import { messageKeysOf } from "../../im/messageListMerge";
 import { DisplayStatus, displayStatusOf } from "../rows/messageDisplay";
 
 /** Messages per page of history; a page with fewer ends the history, whatever count was asked. */
@@ -18,19 +19,29 @@ export interface HistoryPageRequest {
   readonly lastMessageId?: string;
 }
 
-/** Loads one page of history into the chat's lists; yields whether older messages may exist. A failure stores an empty page. */
+/**
+ * Loads one page of history into the chat's lists; yields whether older messages may exist. A
+ * page that did not load changes nothing the driver reads or the cache keeps, and leaves the
+ * paging as it was: the chat only hears that it failed.
+ */
 export async function loadHistoryPage(chat: ImChatManager, service: ChatHistoryService, request: HistoryPageRequest): Promise<boolean> {
   const type = request.peerUserId ? ConversationType.c2c : ConversationType.group;
   const key = request.peerUserId || request.groupId || "";
-  chat.hasMoreHistory = true;
+  const shownAtRequest = messageKeysOf(chat.messageLists.get(key) ?? []);
   const answer = await service.getHistoryMessageList(type === ConversationType.c2c ? { userId: key } : { groupId: key }, request.count, request.lastMessageId);
   debugLog(`loadData3 -> ${answer.code} -> ${answer.desc}`);
+  if (answer.code !== 0) {
+    chat.historyPageFailed(key, type);
+    return chat.hasMoreHistory;
+  }
   const page = answer.data ?? [];
   const hasMore = page.length >= HISTORY_PAGE_SIZE;
-  chat.storeHistoryPage({ key, type, messages: page, replace: request.lastMessageId === undefined, hasMore });
+  chat.storeHistoryPage({ key, type, messages: page, replace: request.lastMessageId === undefined, hasMore, shownAtRequest });
   if (chat.chatConfig.isShowReadReceipt && type === ConversationType.group && page.length > 0) {
     await fetchReadReceipts(chat, service, page);
-    await sendReadReceipts(service, page);
+    const reported = await sendReadReceipts(service, page);
+    // The reported ones are stored again with their cleared flag, so a reload does not report them twice.
+    if (reported.length > 0) chat.mergeIntoConversation(key, reported.map((message) => ({ ...message })), "older");
   }
   return hasMore;
 }
@@ -46,13 +57,14 @@ export async function fetchReadReceipts(chat: ImChatManager, service: ChatHistor
   chat.storeReceipts(answer.code === 0 && answer.data ? answer.data : []);
 }
 
-/** Reports the passenger's unread messages that want a receipt, each once: its flag is cleared as it is collected. */
-export async function sendReadReceipts(service: ChatHistoryService, messages: readonly ImMessage[]): Promise<void> {
-  const ids: string[] = [];
+/** Reports the passenger's unread messages that want a receipt, each once: its flag is cleared as it is collected. Answers those reported. */
+export async function sendReadReceipts(service: ChatHistoryService, messages: readonly ImMessage[]): Promise<ImMessage[]> {
+  const reported: ImMessage[] = [];
   for (const message of messages) {
     if (message.isSelf || message.needReadReceipt !== true || message.isRead === true || !message.messageId) continue;
-    ids.push(message.messageId);
+    reported.push(message);
     message.needReadReceipt = false;
   }
-  if (ids.length > 0) await service.sendMessageReadReceipts(ids);
+  if (reported.length > 0) await service.sendMessageReadReceipts(reported.map((message) => message.messageId as string));
+  return reported;
 }

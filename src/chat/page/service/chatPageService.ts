@@ -1,4 +1,4 @@
-import { ImChatManager } from "../../im/imChatManager";
+import { ConversationType, ImChatManager } from "../../im/imChatManager";
 import { ImLoginManager } from "../../im/imLoginManager";
 import { ImFriendshipService, ImMessageService } from "../../im/imServiceFacades";
 import { imService } from "../../im/imServices";
@@ -42,9 +42,16 @@ export class ChatPageService {
     return loadHistoryPage(this.parts.chat, this.parts.messages, { count: HISTORY_PAGE_SIZE, peerUserId, lastMessageId });
   }
 
-  /** Loads the first page now and after each IM login until the returned stop runs (at the chat's close). */
-  keepFirstPageLoaded(peerUserId: string): () => void {
-    return keepFirstPageLoaded(() => this.loadFirstPage(peerUserId), this.parts.logins);
+  /**
+   * While the chat is open, now and after each IM login until the returned stop runs (at the
+   * chat's close): the passenger's unread is cleared (a clear asked while the IM service was away
+   * did not reach it) and the first page is loaded.
+   */
+  keepChatCurrent(peerUserId: string): () => void {
+    return keepFirstPageLoaded(() => {
+      void this.parts.chat.reportConversationRead(peerUserId, ConversationType.c2c);
+      return this.loadFirstPage(peerUserId);
+    }, this.parts.logins);
   }
 }
 

@@ -126,7 +126,7 @@ describe("sending a text", () => {
 describe("replying", () => {
   it("drops the reply preview, sends nothing and leaves the list as it was", async () => {
     const quoted: ImMessage = { messageId: "m1", userId: "p1", isSelf: false, elemType: 1, text: "在哪" };
-    chat.putInFront("p1", [quoted]);
+    chat.mergeIntoConversation("p1", [quoted], "newer");
     chat.setRepliedMessage(quoted);
     expect(await sender().sendReplyMessage("南门")).toEqual({ code: 2, desc: "not support", data: null });
     expect(chat.repliedMessage).toBeNull();

@@ -1,4 +1,4 @@
-import { IM_UI_STATUS_SENDING, type ImMessage, type ImOfflinePushInfo, type ImResult } from "../../../platform/im";
+import { ImElemType, IM_UI_STATUS_SENDING, type ImMessage, type ImOfflinePushInfo, type ImResult } from "../../../platform/im";
 import { ConversationType, type ImChatManager } from "../../im/imChatManager";
 import type { ImMessageService } from "../../im/imServiceFacades";
 import { buildPushInfo } from "../../im/offlinePushInfo";
@@ -33,6 +33,11 @@ export interface ChatSendTarget {
   readonly orderId: string;
 }
 
+/** Only texts are sent again: the chat has no way to make the other kinds anew. */
+export function isResendable(message: ImMessage): boolean {
+  return message.elemType === ImElemType.text && !!message.text;
+}
+
 /**
  * The driver's messages on their way out: each is created by the kit, shown at once as sending,
  * sent with the order's custom data and the passenger's notification, and merged with the
@@ -62,6 +67,17 @@ export class ChatSender {
     if (created.code !== 0 || !created.data) return null;
     chat.setRepliedMessage(null);
     return { ...REPLY_NOT_SUPPORTED, data: null };
+  }
+
+  /**
+   * A failed text goes out again as a new message that takes the old one's place: the old one is
+   * deleted and its row goes before the new one shows, so one row remains whatever the new send
+   * answers. Other kinds are not sent again from here; they answer null and keep their row.
+   */
+  async resendMessage(target: ChatSendTarget, message: ImMessage): Promise<ImResult<ImMessage> | null> {
+    if (!isResendable(message) || !message.text) return null;
+    await this.parts.chat.deleteMessage(target.key, message);
+    return this.sendTextMessage(target, message.text);
   }
 
   /** The driver's side announces no typing: the input's typing hook ends here. */
