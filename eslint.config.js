@@ -3,6 +3,9 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
+/** Names that hold money: a "* 100" or "/ 100" on one of them is a fen conversion. */
+const AMOUNT_NAME = "/(fen|yuan|amount|fare|price|fee|money|cost|pay)/i";
+
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "public/mockServiceWorker.js", "coverage"] },
   js.configs.recommended,
@@ -16,6 +19,21 @@ export default tseslint.config(
       "no-console": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/consistent-type-imports": "error",
+    },
+  },
+  {
+    // Amounts turn into fen and back in one place only (src/core/money), so every amount keeps the
+    // same rounding and no float reaches the screen or the server.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/core/money/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: `BinaryExpression[operator=/^[*/]$/][right.value=100]:has(Identifier[name=${AMOUNT_NAME}])`,
+          message: "Convert amounts with src/core/money (toFen, yuanOfFen, formatFen), not by hand.",
+        },
+      ],
     },
   },
   {

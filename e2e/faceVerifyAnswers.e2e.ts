@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, stepClockUntil, type AppSession } from "./appPage";
 import { faceDialog as dialog, faceMatches, facePage, onlineHalf, openGoingOnlineWithFaceCheck, panelButton, waitForFaceLiveness } from "./faceSteps";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -36,9 +36,12 @@ describe("face verification answers", () => {
       await offer.waitFor(WAIT);
       await offer.getByRole("button", { name: "重新采集" }).click();
       await offer.waitFor({ state: "detached", ...WAIT });
+      // From here the page's time moves only as the test moves it, so a slow machine never runs
+      // the ten seconds down on its own before they are counted.
+      await holdClock(page);
       await panelButton(page, "face complete").click();
       const confirm = page.getByRole("button", { name: "确认(10s)" });
-      await confirm.waitFor(WAIT);
+      await stepClockUntil(page, async () => (await confirm.count()) > 0);
       await page.clock.runFor(9_000);
       expect(await page.getByRole("button", { name: "确认(1s)" }).count()).toBe(1);
       expect(await faceMatches(page)).toHaveLength(1);
@@ -47,6 +50,7 @@ describe("face verification answers", () => {
         ["false", 10001],
         ["true", 200],
       ]);
+      await page.clock.resume();
       await onlineHalf(page).waitFor({ state: "attached", ...WAIT });
     },
     FLOW_MS,

@@ -1,6 +1,7 @@
-import type { CDPSession, Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openApp, openLoggedIn, PHONE_LOGIN_START, type AppSession } from "./appPage";
+import { storeSandboxLoginBeforeFirstLoad } from "./storeBeforeFirstLoad";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -14,25 +15,58 @@ const WAIT = { timeout: 20_000 };
 const FLOW_TIMEOUT_MS = 60_000;
 const FRAMES = 40;
 /**
- * A looping animation of the main thread restyles in every frame (111 in 40 before the dots moved
- * to the compositor); a carousel's step or a late answer inside the window restyles a few times.
+ * A looping animation drawn by script asks for a frame in every frame; a carousel's step or a
+ * late answer inside the window asks for one or two. Counted in frames, not in time, so a slow
+ * machine gives the same figure; so are the page's animations, which must all be the compositor's.
  */
-const MOST_RESTYLES = FRAMES / 2;
+const MOST_FRAME_REQUESTS = FRAMES / 4;
+/** What the compositor animates without the main thread. */
+const COMPOSITOR_PROPERTIES = new Set(["transform", "opacity", "offset", "composite", "easing", "computedOffset"]);
 
-/** The page's style recalculations while it draws `frames` animation frames. */
-async function restylesOver(page: Page, cdp: CDPSession, frames: number): Promise<number> {
-  const restyles = async () => (await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "RecalcStyleCount")?.value ?? 0;
-  const before = await restyles();
-  await page.evaluate(
+/** Counts the page's own frame requests from the first script on, beside the test's own. */
+async function countFrameRequests(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const own = window.requestAnimationFrame.bind(window);
+    const counted = window as unknown as { vexoFrameRequests: number };
+    counted.vexoFrameRequests = 0;
+    window.requestAnimationFrame = (callback) => {
+      counted.vexoFrameRequests++;
+      return own(callback);
+    };
+  });
+}
+
+/** The frames the page itself asked for while `frames` animation frames were drawn. */
+async function frameRequestsOver(page: Page, frames: number): Promise<number> {
+  return page.evaluate(
     (count) =>
-      new Promise<void>((resolve) => {
+      new Promise<number>((resolve) => {
+        const counted = window as unknown as { vexoFrameRequests: number };
+        const before = counted.vexoFrameRequests;
         let left = count;
-        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+        // The test's own requests are counted too: one per frame, taken off at the end.
+        const next = () => (--left <= 0 ? resolve(counted.vexoFrameRequests - before - count) : requestAnimationFrame(next));
         requestAnimationFrame(next);
       }),
     frames,
   );
-  return (await restyles()) - before;
+}
+
+/** The running animations that change a property the compositor cannot animate alone. */
+function mainThreadAnimations(page: Page, compositor: readonly string[]): Promise<string[]> {
+  return page.evaluate(
+    (allowed) =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === "running" && animation.effect instanceof KeyframeEffect)
+        .flatMap((animation) => {
+          const effect = animation.effect as KeyframeEffect;
+          const properties = effect.getKeyframes().flatMap((frame) => Object.keys(frame));
+          const name = animation instanceof CSSAnimation ? animation.animationName : "?";
+          return properties.filter((property) => !allowed.includes(property)).map((property) => `${name} ${property}`);
+        }),
+    compositor,
+  );
 }
 
 /** The names and states of the animations running inside the first element of the test id. */
@@ -50,15 +84,19 @@ const headerAnimations = (page: Page) => animationsIn(page, "refresh-header");
 
 describe("the logged-in home at rest", () => {
   it("asks nothing of the main thread between frames, and its refresh dots pulse only while pulled out", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openLoggedIn();
+    session = await openApp(PHONE_LOGIN_START, {
+      prepare: async (context) => {
+        await storeSandboxLoginBeforeFirstLoad(context);
+        await countFrameRequests(context);
+      },
+    });
     const { page } = session;
     const home = pageOfRoute(page, "/home").getByTestId("work-off-page");
     await home.getByTestId("award-center").getByTestId("banner-dots").waitFor(WAIT);
     await closeEntryPopups(page);
     await page.locator("#sandbox-panel").getByRole("button", { name: "fold the panel" }).click();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Performance.enable");
-    expect(await restylesOver(page, cdp, FRAMES)).toBeLessThanOrEqual(MOST_RESTYLES);
+    expect(await frameRequestsOver(page, FRAMES)).toBeLessThanOrEqual(MOST_FRAME_REQUESTS);
+    expect(await mainThreadAnimations(page, [...COMPOSITOR_PROPERTIES])).toEqual([]);
     expect(await headerAnimations(page)).toEqual([]);
 
     // Pulled out, the header's three dots pulse; let go, they stop with the header folded away.

@@ -23,7 +23,7 @@ describe("the trip entry", () => {
     await panel.getByLabel("trip fixture").selectOption("ordinary");
     await panel.getByLabel("trip status").selectOption("210");
     await panel.getByRole("button", { name: "assign to the driver" }).click();
-    await expect.poll(() => panel.getByTestId("trip-assigned").textContent()).toContain("TRIP-ORD-01 at 210");
+    await expect.poll(() => panel.getByTestId("trip-assigned").textContent(), WAIT).toContain("TRIP-ORD-01 at 210");
 
     await page.reload();
     await waitForAppStarted(page);

@@ -1,4 +1,4 @@
-import { normalisedAmountText } from "../input/fen";
+import { normalisedAmountText } from "../../../core/money";
 import type { ConfirmFareInfo } from "../records/confirmFareInfo";
 import type { FareRow } from "../records/fareRow";
 import { FEE_ADJUST_ACTION } from "../records/advanceDutyModel";

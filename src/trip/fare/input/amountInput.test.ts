@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { AMOUNT_MAXIMUM, AMOUNT_TEXT_PATTERN, formatAmountEdit, formatAmountText, isAmountText, METER_MAXIMUM, type EditValue } from "./amountInputFormatter";
-import { fenOfText, formatFen } from "./fen";
+import { AMOUNT_MAXIMUM, formatAmountEdit, formatAmountText, isAmountText, METER_MAXIMUM, type EditValue } from "./amountInputFormatter";
+import { AMOUNT_TEXT_PATTERN, fenOfText, formatFen } from "../../../core/money";
 
 const at = (text: string, cursor = text.length): EditValue => ({ text, selectionStart: cursor, selectionEnd: cursor });
 

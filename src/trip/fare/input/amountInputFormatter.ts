@@ -1,3 +1,4 @@
+import { AMOUNT_TEXT_PATTERN } from "../../../core/money";
 /** A field's text with its cursor (or selection). */
 export interface EditValue {
   readonly text: string;
@@ -5,12 +6,6 @@ export interface EditValue {
   readonly selectionEnd: number;
 }
 
-/**
- * The only texts an amount field keeps: yuan without a sign, with a point and at most two
- * decimals ("20." while the driver is still typing). Exponents, hexadecimal, signs, spaces and
- * second points are never amounts.
- */
-export const AMOUNT_TEXT_PATTERN = /^[0-9]+(\.[0-9]{0,2})?$/;
 /** The highest fee a fee row takes, in yuan. */
 export const AMOUNT_MAXIMUM = 1000;
 /** The highest trip fare the meter input takes, in yuan: a typed meter reading, not a fee. */

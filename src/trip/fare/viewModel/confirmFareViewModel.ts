@@ -12,7 +12,7 @@ import { OngoingOrderManager } from "../../flow/order/ongoingOrderManager";
 import { fetchCombineConfirmFare, fetchConfirmFare } from "../api/fareRequests";
 import { FareTrackKeys } from "../fareTrackKeys";
 import { formatAmountText } from "../input/amountInputFormatter";
-import { fenOfText, formatFen, normalisedAmountText, toFen } from "../input/fen";
+import { fenOfText, formatFen, normalisedAmountText, toFen, yuanOfFen } from "../../../core/money";
 import type { AdvanceDutyModel } from "../records/advanceDutyModel";
 import { PLACEHOLDER_FARE_DATA, type ConfirmFareData } from "../records/confirmFareData";
 import type { ConfirmFareInfo } from "../records/confirmFareInfo";
@@ -241,7 +241,7 @@ export class ConfirmFareViewModel {
   }
 
   setTypedFare(text: string): void {
-    this.baseFare = (fenOfText(text) ?? 0) / 100;
+    this.baseFare = yuanOfFen(fenOfText(text) ?? 0);
     this.computeTotal();
   }
 
@@ -267,7 +267,7 @@ export class ConfirmFareViewModel {
   }
 
   totalExceptRelief(): number {
-    return this.totalExceptReliefFen() / 100;
+    return yuanOfFen(this.totalExceptReliefFen());
   }
 
   isReliefValid(index: number): boolean {

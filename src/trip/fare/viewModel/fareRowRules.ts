@@ -1,5 +1,5 @@
 import { formatDouble } from "../../../core/text";
-import { fenOfText, toFen } from "../input/fen";
+import { fenOfText, toFen, yuanOfFen } from "../../../core/money";
 import type { FareRow } from "../records/fareRow";
 import { VexoCostItemType } from "../records/vexoCostTypes";
 
@@ -7,7 +7,7 @@ import { VexoCostItemType } from "../records/vexoCostTypes";
 export const positive = (value: number | null | undefined): value is number => value !== null && value !== undefined && value > 0;
 
 /** A server amount as row content, to the fen, so that the total and the bodies read it as an amount. */
-export const amountContent = (amount: number): string => formatDouble(toFen(amount) / 100);
+export const amountContent = (amount: number): string => formatDouble(yuanOfFen(toFen(amount)));
 
 export function fixedRow(cellType: VexoCostItemType, amount: number, titleSupplement: string | null = null): FareRow {
   return { titleSupplement: titleSupplement ?? "", content: amountContent(amount), firstResponder: false, isPrefix: false, enbleEdit: false, cellType };

@@ -1,7 +1,7 @@
 import type { BookPayEntry, CashierSheetModel, ThirdPayEntry } from "../cashierSheetModel";
 import { payTypeFromCode } from "../pay/payChannels";
 import type { CashierDeskInfo } from "./cashierDeskInfo";
-import { formatYuan } from "./payAmount";
+import { formatYuan } from "../../../core/money";
 
 export interface SheetModelSource {
   readonly title: string;

@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { fenOfText, formatFen, formatYuan, normalisedAmountText, readYuanAsFen, toFen, yuanOfFen } from "./fen";
+
+describe("money in fen", () => {
+  it.each([
+    ["a number", 12.5, 1250],
+    ["a decimal text", " 12.50 ", 1250],
+    ["a sum that floats", 0.1 + 0.2, 30],
+    ["a negative refund", -3.2, -320],
+    ["zero", 0, 0],
+    ["nothing", null, null],
+    ["an empty text", "", null],
+    ["a text that is no number", "12元", null],
+    ["not a number", Number.NaN, null],
+    ["an infinity", Number.POSITIVE_INFINITY, null],
+    ["a boolean", true, null],
+  ])("reads %s from the server as %s fen", (_case, value, fen) => {
+    expect(readYuanAsFen(value)).toBe(fen);
+  });
+
+  it("refuses an amount above the field's maximum, and takes one at it", () => {
+    expect(readYuanAsFen(1000.01, 1000)).toBeNull();
+    expect(readYuanAsFen("1000", 1000)).toBe(100_000);
+  });
+
+  it.each([
+    ["20", 2000],
+    ["20.", 2000],
+    ["0.05", 5],
+    ["-20", null],
+    ["1.239", null],
+    ["1e3", null],
+    ["0x10", null],
+  ])("reads the typed %s as %s fen", (text, fen) => {
+    expect(fenOfText(text)).toBe(fen);
+  });
+
+  it("shows two decimals, exactly, and turns fen back into yuan", () => {
+    expect([formatFen(5), formatFen(-120), formatFen(123_456), formatYuan(0.1 + 0.2), formatYuan(-0.5)]).toEqual(["0.05", "-1.20", "1234.56", "0.30", "-0.50"]);
+    expect([toFen(19.99), yuanOfFen(1999)]).toEqual([1999, 19.99]);
+    expect([normalisedAmountText("20."), normalisedAmountText("abc")]).toEqual(["20.00", ""]);
+  });
+});

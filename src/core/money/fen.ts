@@ -1,0 +1,63 @@
+/**
+ * Money is carried in whole fen from the moment it is read, so that 0.1 + 0.2 is 0.30 and a
+ * bound compares exactly; it turns back into yuan only to be shown or sent.
+ */
+
+/**
+ * The only texts a typed amount may be: yuan without a sign, with a point and at most two
+ * decimals ("20." while the driver is still typing). Exponents, hexadecimal, signs, spaces and
+ * second points are never amounts.
+ */
+export const AMOUNT_TEXT_PATTERN = /^[0-9]+(\.[0-9]{0,2})?$/;
+
+const FEN_PER_YUAN = 100;
+
+/** A yuan amount (the server's decimals) to the nearest fen. */
+export function toFen(yuan: number): number {
+  return Math.round(yuan * FEN_PER_YUAN);
+}
+
+/** Fen back to yuan, for a field that holds yuan as a number. */
+export function yuanOfFen(fen: number): number {
+  return fen / FEN_PER_YUAN;
+}
+
+/**
+ * A server amount in yuan (a number or a decimal text such as "12.50") as fen; nothing when it is
+ * absent, unreadable, not finite or above `maximumYuan`: an amount is never made 0 from nothing.
+ */
+export function readYuanAsFen(value: unknown, maximumYuan = Number.MAX_SAFE_INTEGER / FEN_PER_YUAN): number | null {
+  const yuan = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value.trim()) : Number.NaN;
+  if (!Number.isFinite(yuan) || Math.abs(yuan) > maximumYuan) return null;
+  return toFen(yuan);
+}
+
+/**
+ * The fen of a typed amount (digits, an optional point and at most two decimals; spaces around it
+ * are ignored), or nothing for any other text: "-20.", "1.239", "1e3" and "0x10" are no amounts.
+ */
+export function fenOfText(text: string): number | null {
+  const trimmed = text.trim();
+  if (!AMOUNT_TEXT_PATTERN.test(trimmed)) return null;
+  const [integer = "", fraction = ""] = trimmed.split(".");
+  return Number(integer) * FEN_PER_YUAN + Number(fraction.padEnd(2, "0"));
+}
+
+/** Two fraction digits, exactly. */
+export function formatFen(fen: number): string {
+  const negative = fen < 0;
+  const magnitude = Math.abs(fen);
+  const text = `${Math.trunc(magnitude / FEN_PER_YUAN)}.${String(magnitude % FEN_PER_YUAN).padStart(2, "0")}`;
+  return negative ? `-${text}` : text;
+}
+
+/** The server's yuan amount with exactly two decimals, through whole fen, so no float reaches the screen. */
+export function formatYuan(yuan: number): string {
+  return formatFen(toFen(yuan));
+}
+
+/** A typed fee as the server takes it: two decimals ("20." is "20.00"); an empty or unreadable fee stays empty. */
+export function normalisedAmountText(text: string): string {
+  const fen = fenOfText(text);
+  return fen === null ? "" : formatFen(fen);
+}
