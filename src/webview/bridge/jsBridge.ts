@@ -2,6 +2,7 @@ import { log } from "../../core/log";
 import type { JsonValue } from "../../platform/hostMessages";
 import type { WebViewController } from "../../platform/webView/webViewController";
 import type { WebJsCall } from "../../platform/webView/webViewClient";
+import { pageUrlForLog } from "../report/pageUrlForLog";
 import { isBridgeFrame, isCallbackName } from "./bridgeFrameCheck";
 import { JsApiObject, JsArgumentCountError, type JsCompletionHandle, type JsMethod } from "./jsApiObject";
 
@@ -83,7 +84,7 @@ export class JsBridge {
     if (!this.allowsFrame(call.frameUrl)) {
       if (!this.refusedFrames.has(call.frameUrl)) {
         this.refusedFrames.add(call.frameUrl);
-        log(`JS bridge refused the page ${call.frameUrl}: not a page of the platform`, "WebView");
+        log(`JS bridge refused the page ${pageUrlForLog(call.frameUrl)}: not a page of the platform`, "WebView");
       }
       return REFUSED;
     }

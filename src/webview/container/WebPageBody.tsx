@@ -13,6 +13,7 @@ import { usePageKey } from "../../router/view/pageKeyContext";
 import { createInnerJsApi, type InnerJsDispatcher } from "../inner/innerJsApi";
 import type { WebBarChange } from "../inner/webBarChanges";
 import type { WebPageCallbacks, WebViewHolder } from "../holder/webViewHolder";
+import { pageUrlForLog } from "../report/pageUrlForLog";
 import { WebPageView } from "../WebPageView";
 import { overlayStyleOfIcons } from "../WebTitleBar";
 import { initialWebBarModel, type WebBarModel } from "../webTitleOptions";
@@ -121,7 +122,7 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
         if (verdict.kind === "load" && isMainFrame && mounted.current) setBar((model) => ({ ...model, hidden: options.hideNavBar }));
         if (verdict.kind === "launch") void UniversalRouter.launch(verdict.url);
         if (verdict.kind === "deepLink") void openDeepLink(verdict.url, LinkSource.h5Page).catch(() => undefined);
-        if (verdict.kind === "block") log(`blocked a link the web view may not open: ${verdict.url}`, "WebView");
+        if (verdict.kind === "block") log(`blocked a link the web view may not open: ${pageUrlForLog(verdict.url)}`, "WebView");
         return verdict.kind === "load";
       },
       pageStarted: (url) => events().pageStarted?.(url),

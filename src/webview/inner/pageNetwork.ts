@@ -4,6 +4,7 @@ import { ApiRequest, buildCommonHeaders, sendRequest, type NetworkRequestMethod 
 import { log } from "../../core/log";
 import { isJsonObject } from "../../core/parsing";
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
+import { pageUrlForLog } from "../report/pageUrlForLog";
 
 /** What the page's `network` call gets: whether the body's code was 200, its msg and the body. */
 export interface PageNetworkAnswer {
@@ -79,7 +80,7 @@ export async function sendPageRequest(argument: JsonValue, ownOrigin: string | n
   const fields = isJsonObject(argument) ? argument : {};
   const url = pageRequestUrl(fields.url, fields.path, EnvironmentHolder.current, ownOrigin);
   if (url === null) {
-    log(`web page request refused: not a service of the app: ${String(fields.url ?? "")}${String(fields.path ?? "")}`, "WebView");
+    log(`web page request refused: not a service of the app: ${pageUrlForLog(`${typeof fields.url === "string" ? fields.url : ""}${typeof fields.path === "string" ? fields.path : ""}`)}`, "WebView");
     return NO_ANSWER;
   }
   try {
