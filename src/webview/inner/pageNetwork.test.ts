@@ -6,7 +6,7 @@ import { testEnvironment } from "../../app/config/environmentHosts";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
-import { answerOfBody, pageHeaders, pageRequestMethod, pageRequestUrl, sendPageRequest } from "./pageNetwork";
+import { answerOfBody, pageHeaders, pageRequestMethod, pageRequestUrl, sandboxOwnOrigin, sendPageRequest } from "./pageNetwork";
 
 const GATEWAY = "https://gateway-test.vexo.example";
 
@@ -46,6 +46,20 @@ describe("where a page's request may go", () => {
     expect(pageHeaders("x")).toBeNull();
   });
 
+  it("drops the common headers the app does not send now as well: no city chosen, no lane, no token yet", async () => {
+    await PreferenceStore.init(memoryPreferenceBackend());
+    const forged = { cityCode: "110100", "X-Vexo-Env": "lane-2", TOKEN: "t", "accept-language": "en", noncestr: "1", sign: "s", driType: "2", terminal: "x", "X-Page": "1" };
+    expect(pageHeaders(forged)).toEqual({ "X-Page": "1" });
+  });
+
+  it.each([
+    ["a production build", { DEV: false, MODE: "production" }, null],
+    ["a sandbox build", { DEV: false, MODE: "sandbox" }, "http://localhost:5173"],
+    ["the development server", { DEV: true, MODE: "development" }, "http://localhost:5173"],
+  ])("the app's own origin is a request target in %s only", (_case, build, expected) => {
+    expect(sandboxOwnOrigin(build, "http://localhost:5173")).toBe(expected);
+  });
+
   it.each([
     [{ code: 200, msg: "ok" }, true],
     [{ code: "200", msg: "ok" }, false],
@@ -62,6 +76,7 @@ describe("sending a page's request", () => {
       seen.push({ method: request.method, url: request.url, token: request.headers.get("token"), page: request.headers.get("x-page") });
       if (request.url.endsWith("/refused")) return HttpResponse.json({ code: 40001, msg: "不可用", data: null });
       if (request.url.endsWith("/text")) return new HttpResponse("plain", { headers: { "content-type": "text/plain" } });
+      if (request.url.endsWith("/text-code")) return HttpResponse.json({ code: "200", msg: "文字码", data: { n: 2 } });
       return HttpResponse.json({ code: 200, msg: "ok", data: { n: 1 } });
     }),
   );
@@ -87,6 +102,10 @@ describe("sending a page's request", () => {
   it("answers a refused code with its body, and a body that is no map with nothing", async () => {
     expect(await sendPageRequest({ url: GATEWAY, path: "/page/refused", type: "post" }, null)).toEqual({ status: false, msg: "不可用", data: { code: 40001, msg: "不可用", data: null } });
     expect(await sendPageRequest({ path: "/page/text" }, null)).toEqual({ status: false, msg: null, data: null });
+  });
+
+  it('answers a body whose code is the text "200" with the server\'s msg and the whole body, as not accepted', async () => {
+    expect(await sendPageRequest({ path: "/page/text-code" }, null)).toEqual({ status: false, msg: "文字码", data: { code: "200", msg: "文字码", data: { n: 2 } } });
   });
 
   it("sends nothing to a host that is not a service of the app", async () => {
