@@ -33,9 +33,11 @@ async function openContainer(url: string) {
   return view;
 }
 
-async function pageReady(channel: string) {
+/** The host shows `url` as its document `document` and the page's bridge script reports ready. */
+async function pageReady(channel: string, url: string, document = 1) {
   await act(async () => {
-    await host.callApp(channel, "dsinit");
+    await host.callApp(channel, "pageStarted", { url, document });
+    await host.callApp(channel, "dsinit", { document });
     await flushHost();
   });
 }
@@ -61,7 +63,7 @@ describe("the web container", () => {
   it("tells the page once per transition that the app went to the background and came back", async () => {
     await openContainer("https://h5.vexo.example/a");
     const channel = channelOf(0);
-    await pageReady(channel);
+    await pageReady(channel, "https://h5.vexo.example/a");
     await act(async () => {
       reportAppLifecycle("background");
       reportAppLifecycle("foreground");
@@ -74,8 +76,8 @@ describe("the web container", () => {
     await openContainer("https://h5.vexo.example/lower");
     const upper = render(<WebContainerView args={{ url: "https://h5.vexo.example/upper" }} />);
     await act(() => flushHost());
-    await pageReady(channelOf(0));
-    await pageReady(channelOf(1));
+    await pageReady(channelOf(0), "https://h5.vexo.example/lower");
+    await pageReady(channelOf(1), "https://h5.vexo.example/upper");
     await act(async () => {
       sendAppEvent("callHandler", { args: { methodName: "sandbox.ping", methodArgs: [1] } });
       await flushHost();
@@ -88,8 +90,8 @@ describe("the web container", () => {
       await flushHost();
     });
     expect(host.callsOf(channelOf(0), "callHandler").map((call) => call.args)).toEqual([
-      { callId: 1, name: "sandbox.ping", args: [1] },
-      { callId: 2, name: "sandbox.ping", args: [] },
+      { callId: 1, name: "sandbox.ping", args: [1], document: 1 },
+      { callId: 2, name: "sandbox.ping", args: [], document: 1 },
     ]);
   });
 
@@ -101,7 +103,26 @@ describe("the web container", () => {
       await vi.advanceTimersByTimeAsync(FIRST_LOAD_DELAY_MS);
       await flushHost();
     });
-    await pageReady(channel);
+    await pageReady(channel, "https://h5.vexo.example/a");
     expect(handlerNames(channel)).toEqual([]);
+  });
+
+  it("hands the app events only to a platform page, each for the document shown when it came", async () => {
+    await openContainer("https://h5.vexo.example/a");
+    const channel = channelOf(0);
+    host.answer(channel, "evaluate", () => null);
+    const sendBoth = () =>
+      act(async () => {
+        sendAppEvent("callHandler", { args: { methodName: "sandbox.ping" } });
+        sendAppEvent("callJavaScript", { args: { methodName: "document.title = 'x'" } });
+        await flushHost();
+      });
+    await pageReady(channel, "https://h5.vexo.example/a", 4);
+    await sendBoth();
+    await pageReady(channel, "https://h5.offsite.example/hostile", 5);
+    await sendBoth();
+    expect(host.callsOf(channel, "callHandler").map((call) => call.args)).toEqual([{ callId: 1, name: "sandbox.ping", args: [], document: 4 }]);
+    expect(host.callsOf(channel, "evaluate").map((call) => call.args)).toContainEqual({ script: "document.title = 'x'", document: 4 });
+    expect(host.callsOf(channel, "evaluate").filter((call) => (call.args as { script: string }).script.startsWith("document.title"))).toHaveLength(1);
   });
 });
