@@ -6,6 +6,11 @@ import { testEnvironment } from "../../app/config/environmentHosts";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
+import type { WebBridgeAnswer } from "../../platform/webView/webViewController";
+import { isBridgeFrame } from "../bridge/bridgeFrameCheck";
+import { JsBridge } from "../bridge/jsBridge";
+import { defaultWebPageOptions } from "../container/webPageOptions";
+import { createInnerJsApi } from "./innerJsApi";
 import { answerOfBody, pageHeaders, pageRequestMethod, pageRequestUrl, sandboxOwnOrigin, sendPageRequest } from "./pageNetwork";
 
 const GATEWAY = "https://gateway-test.vexo.example";
@@ -111,6 +116,34 @@ describe("sending a page's request", () => {
   it("sends nothing to a host that is not a service of the app", async () => {
     expect(await sendPageRequest({ url: "//evil.example/page/ok" }, null)).toEqual({ status: false, msg: null, data: null });
     expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ["stays", false, [{ callback: "dscb0", data: { status: true, msg: "ok", data: { code: 200, msg: "ok", data: { n: 1 } } }, final: true, document: 1 }]],
+    ["navigates to another page while the request is out", true, []],
+  ])("answers the page's network call when the page %s", async (_case, navigates, expected) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let arrived = false;
+    server.use(
+      http.all(`${GATEWAY}/page/slow`, async () => {
+        arrived = true;
+        await released;
+        return HttpResponse.json({ code: 200, msg: "ok", data: { n: 1 } });
+      }),
+    );
+    const answers: WebBridgeAnswer[] = [];
+    const channel = { callHandler: () => Promise.resolve(null), deliverAnswer: (answer: WebBridgeAnswer) => Promise.resolve(void answers.push(answer)) };
+    const bridge = new JsBridge(channel, (frameUrl) => isBridgeFrame(frameUrl, ["vexo.example"]));
+    bridge.addObject(createInnerJsApi(defaultWebPageOptions(), { changeBar: () => undefined, canGoBack: async () => false, goBack: () => undefined }), "inner");
+    bridge.startDocument("https://h5.vexo.example/wallet", 1);
+    bridge.dispatch({ name: "inner.network", data: JSON.stringify({ data: { path: "/page/slow" }, _dscbstub: "dscb0" }), frameUrl: "https://h5.vexo.example/wallet", document: 1 });
+    await expect.poll(() => arrived).toBe(true);
+    if (navigates) bridge.startDocument("https://h5.vexo.example/next", 2);
+    release();
+    // The answer of the page that stayed is there within this wait; the other one's never comes.
+    await expect.poll(() => answers.length, { timeout: 300 }).toBe(1).catch(() => undefined);
+    expect(answers).toEqual(expected);
   });
 
   it("answers a server that cannot be reached with nothing", async () => {
