@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppPackageInfo } from "../../core/device";
 import { sendAppEvent } from "../../core/events";
 import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
@@ -22,6 +23,7 @@ afterEach(() => {
   removeFakeHost();
   resetAppLifecycleForTests();
   PreferenceStore.resetForTests();
+  AppPackageInfo.resetForTests();
   vi.useRealTimers();
 });
 
@@ -125,4 +127,28 @@ describe("the web container", () => {
     expect(host.callsOf(channel, "evaluate").map((call) => call.args)).toContainEqual({ script: "document.title = 'x'", document: 4 });
     expect(host.callsOf(channel, "evaluate").filter((call) => (call.args as { script: string }).script.startsWith("document.title"))).toHaveLength(1);
   });
+
+  it.each([
+    ["the web view's own agent followed by the app's", "Mozilla/5.0 (Linux; Android 13) Chrome/120.0 Mobile", [{ userAgent: "Mozilla/5.0 (Linux; Android 13) Chrome/120.0 Mobile vexoWebView/6.0.0" }]],
+    ["nothing when the agent could not be read", null, []],
+    ["nothing when the agent read is empty", "", []],
+  ])("sets %s", async (_case, agent, expected) => {
+    const loading = AppPackageInfo.load({ appName: "Vexo", packageName: "com.vexo.driver", version: "6.0.0", buildNumber: "600", buildSignature: "" });
+    await flushHost();
+    await loading;
+    const channel = "vexo_web_view_";
+    host.answer("vexo_platform_views", "create", (args) => {
+      host.answer(`${channel}${(args as { viewId: number }).viewId}`, "evaluate", (call) => ((call as { script: string }).script === "navigator.userAgent" ? agent : null));
+      return null;
+    });
+    await openContainer("https://h5.vexo.example/a");
+    for (let round = 0; round < 3; round++) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+        await flushHost();
+      });
+    }
+    expect(host.callsOf(channelOf(0), "setUserAgent").map((call) => call.args)).toEqual(expected);
+  });
 });
+

@@ -97,9 +97,10 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
       onError: (message) => log(`WebView:${message}`, "WebView"),
       onClosePage: () => void UniversalRouter.pop(),
     });
+    // An agent that could not be read stays the web view's own: the suffix alone would be the next page's whole agent.
     void holder
       .userAgent()
-      .then((agent) => holder.setUserAgent(`${agent} vexoWebView/${AppPackageInfo.version}`))
+      .then((agent) => (agent === "" ? undefined : holder.setUserAgent(`${agent} vexoWebView/${AppPackageInfo.version}`)))
       .catch(() => undefined);
     const removeProgress = holder.controller.onProgress((value) => {
       latest.current.onProgress?.(value);

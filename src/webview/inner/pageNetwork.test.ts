@@ -133,7 +133,11 @@ describe("sending a page's request", () => {
       }),
     );
     const answers: WebBridgeAnswer[] = [];
-    const channel = { callHandler: () => Promise.resolve(null), deliverAnswer: (answer: WebBridgeAnswer) => Promise.resolve(void answers.push(answer)) };
+    const channel = { callHandler: () => Promise.resolve(null), deliverAnswer: (answer: WebBridgeAnswer) => {
+        answers.push(answer);
+        return Promise.resolve(null);
+      },
+    };
     const bridge = new JsBridge(channel, (frameUrl) => isBridgeFrame(frameUrl, ["vexo.example"]));
     bridge.addObject(createInnerJsApi(defaultWebPageOptions(), { changeBar: () => undefined, canGoBack: async () => false, goBack: () => undefined }), "inner");
     bridge.startDocument("https://h5.vexo.example/wallet", 1);
