@@ -1,6 +1,6 @@
 import { SOFTPHONE_PAGE_URL } from "../../src/app/config/softphoneConfig";
 import { BAR_PAGE_URL, bridgeApiPageOf, NETWORK_PAGE_URL, STORE_PAGE_URL, SYSTEM_PAGE_URL } from "./bridgeApiPages";
-import { pageBridgeScript, type PageBridgeFacts } from "./pageBridgeScript";
+import { blankPageScript, pageBridgeScript, type PageBridgeFacts } from "./pageBridgeScript";
 import { SOFTPHONE_STAND_IN_BODY } from "./softphoneStandInPage";
 import { complaintPageOf } from "../chat/complaintPage";
 
@@ -143,4 +143,9 @@ function pageOf(url: string, depth: number): { title: string; body: string } {
 export function h5FixtureHtml(url: string, depth: number, facts: PageBridgeFacts): string {
   const { title, body } = pageOf(url, depth);
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>${STYLE}${pageBridgeScript(facts)}</head><body>${body}</body></html>`;
+}
+
+/** What a view shows before its first address: an empty document. */
+export function blankPageHtml(facts: PageBridgeFacts): string {
+  return `<!doctype html><html><head><meta charset="utf-8">${blankPageScript(facts)}</head><body></body></html>`;
 }

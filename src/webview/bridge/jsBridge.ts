@@ -213,9 +213,13 @@ export class JsBridge {
   private completionHandle(callback: string | null, document: WebPageDocument): JsCompletionHandle {
     let open = true;
     const send = (data: JsonValue, final: boolean) => {
-      // The handle closes with its document: the next page may well hold a callback of the same name.
-      if (!open || callback === null || !document.reachable) return;
+      if (!open || callback === null) return;
       if (final) open = false;
+      // The handle closes with its document: the next page may well hold a callback of the same name.
+      if (!document.reachable) {
+        if (final && document.life.ended) log(`bridge answer to ${callback} dropped: the page that asked has gone (${pageUrlForLog(document.url)})`, "WebView");
+        return;
+      }
       this.controller.deliverAnswer({ callback, data, final, document: document.hostId }).catch((error: unknown) => this.hooks.onError?.(error instanceof Error ? error.message : String(error)));
     };
     return {
