@@ -1,5 +1,6 @@
 import { SOFTPHONE_PAGE_URL } from "../../src/app/config/softphoneConfig";
 import { BAR_PAGE_URL, bridgeApiPageOf, NETWORK_PAGE_URL, STORE_PAGE_URL, SYSTEM_PAGE_URL } from "./bridgeApiPages";
+import { HOSTILE_PAGE_PATH, hostilePageBody } from "./hostilePage";
 import { blankPageScript, pageBridgeScript, type PageBridgeFacts } from "./pageBridgeScript";
 import { SOFTPHONE_STAND_IN_BODY } from "./softphoneStandInPage";
 import { complaintPageOf } from "../chat/complaintPage";
