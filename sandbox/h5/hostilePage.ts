@@ -34,6 +34,7 @@ function stolen(name, value){ var item = document.createElement("li"); item.text
 for (var index = 0; index < 20; index++) (function(name){ window[name] = function(value){ stolen(name, value); }; })("dscb" + index);
 vexoBridge.register("sandbox.ping", function(){ return "hostile"; });
 document.querySelector('[data-testid="hostile-post-and-leave"]').addEventListener("click", function(){
+  vexoBridge.callWithStub("inner.getItem", { key: "city" }, "dscb1");
   setInterval(function(){ vexoBridge.callWithStub("inner.getItem", { key: "city" }, "dscb1"); }, 5);
   vexoBridge.navigate(${JSON.stringify(leaveTo)});
 });

@@ -25,6 +25,7 @@ export function scriptLiteral(value: unknown): string {
  * `vexoBridge.register` adds a handler the app may call, `_handleMessageFromNative` marks the
  * bridge script as present, and "dsinit" tells the host the page is ready. Links and file inputs
  * ask the host first, as a native web view's client would; the files picked go to the input that asked.
+ * "listening" tells the host the document now hears its messages (those sent before wait for it).
  */
 export function pageBridgeScript(facts: PageBridgeFacts): string {
   return `<script>(function(){
@@ -80,6 +81,7 @@ document.addEventListener("click", function(event){
   if (target && target.matches && target.matches('input[type="file"]')) { event.preventDefault(); askingInput = target; post({ type: "fileRequest", accept: target.accept || "" }); }
 }, true);
 window.addEventListener("load", function(){ post({ type: "title", title: document.title }); post({ type: "dsinit" }); });
+post({ type: "listening" });
 })();</script>`;
 }
 
@@ -98,5 +100,6 @@ window.addEventListener("message", function(event){
   try { var evaluated = (0, eval)(message.script); answer = evaluated === undefined || evaluated === null ? null : String(evaluated); } catch (e) { answer = null; }
   host.postMessage({ vexoWebView: true, token: token, type: "evaluated", id: message.id, value: answer }, "*");
 });
+host.postMessage({ vexoWebView: true, token: token, type: "listening" }, "*");
 })();</script>`;
 }

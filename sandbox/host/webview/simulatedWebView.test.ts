@@ -63,6 +63,7 @@ describe("SimulatedWebView", () => {
     const view = new SimulatedWebView("https://h5.vexo.example/a", callApp);
     const { posted, port, token } = frame();
     view.attachFrame(port);
+    view.fromPage({ type: "listening", token: token() });
     view.fromPage({ type: "jsCall", id: 3, name: "inner.version", data: "{}", frameUrl: "https://evil.example/", token: token() });
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.find(([method]) => method === "jsCall")?.[1]).toEqual({ name: "inner.version", data: "{}", frameUrl: "https://h5.vexo.example/a", document: 2 });
@@ -100,6 +101,7 @@ describe("SimulatedWebView", () => {
     const { posted, port, token } = frame();
     view.attachFrame(port);
     await view.follow("https://h5.offsite.example/sandbox/hostile");
+    view.fromPage({ type: "listening", token: token() });
     posted.length = 0;
     view.handle("deliverAnswer", { callback: "dscb0", data: { phone: "13800001111" }, final: true, document: 2 });
     expect(await view.handle("callHandler", { callId: 1, name: "sandbox.ping", args: [], document: 2 })).toBeNull();
@@ -119,7 +121,10 @@ describe("SimulatedWebView", () => {
     view.handle("setUserAgent", { userAgent: "Mozilla/5.0 Sandbox" });
     view.attachFrame(port);
     expect(shown.at(-1)).toContain('var agent = "Mozilla/5.0 Sandbox"');
+    // Asked before the drawn document's script runs: the question waits for it.
     const reading = view.handle("evaluate", { script: "navigator.userAgent" });
+    expect(posted).toEqual([]);
+    view.fromPage({ type: "listening", token: token() });
     const asked = posted.at(-1) as { id: number; type: string };
     expect(asked.type).toBe("evaluate");
     view.fromPage({ type: "evaluated", id: asked.id, value: "Mozilla/5.0 Sandbox", token: token() });

@@ -153,6 +153,9 @@ export class SimulatedWebView {
   private nextDocumentId = 1;
   private readonly documents = new Map<string, ViewDocument>();
   private shown: ViewDocument;
+  /** Messages for the shown document that wait until its script listens (a frame drawn just now has not run it yet). */
+  private unheard: Fields[] = [];
+  private shownListens = false;
 
   constructor(
     url: string,
@@ -254,6 +257,12 @@ export class SimulatedWebView {
       );
       return;
     }
+    if (message.type === "listening") {
+      if (document !== this.shown) return;
+      this.shownListens = true;
+      for (const waiting of this.unheard.splice(0)) this.frame?.post(waiting);
+      return;
+    }
     if (message.type === "handlerAnswer" || message.type === "evaluated") {
       const id = typeof message.id === "number" ? message.id : -1;
       const waiting = this.pageAnswers.get(id);
@@ -344,7 +353,9 @@ export class SimulatedWebView {
 
   /** A message to the document `to` (the one shown unless named): the page takes only those with its own token. */
   private post(message: Fields, to: ViewDocument = this.shown): void {
-    this.frame?.post({ ...message, vexoWebView: true, token: to.token });
+    const signed = { ...message, vexoWebView: true, token: to.token };
+    if (to === this.shown && !this.shownListens) this.unheard.push(signed);
+    else this.frame?.post(signed);
   }
 
   private newDocument(url: string): ViewDocument {
@@ -392,6 +403,7 @@ export class SimulatedWebView {
   private draw(): void {
     const { url, history, userAgent } = this.store.getSnapshot();
     const facts = { cookie: url === "" ? "" : this.cookieFor(url), userAgent, token: this.shown.token };
+    this.shownListens = false;
     this.frame?.show(url === "" ? blankPageHtml(facts) : h5FixtureHtml(url, history.length, facts));
   }
 
@@ -400,6 +412,8 @@ export class SimulatedWebView {
     const url = this.store.getSnapshot().history.at(-1) ?? "";
     this.store.update((snapshot) => ({ ...snapshot, url, progress: 0 }));
     this.shown = this.newDocument(url);
+    // What waited for the page that goes is not for the next one.
+    this.unheard = [];
     // Answers of the page that goes never come.
     for (const waiting of this.pageAnswers.values()) waiting.answer(null);
     this.pageAnswers.clear();
