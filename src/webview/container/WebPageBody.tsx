@@ -135,7 +135,9 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
       },
       pageFinished: (url) => {
         events().pageFinished?.(url);
-        void holder.evaluateForResult("typeof window._handleMessageFromNative").then(
+        // The title is the finished page's: once another page started, the answer is not about it.
+        holder.document.life.deliver(
+          holder.evaluateForResult("typeof window._handleMessageFromNative"),
           (kind) => {
             if (!String(kind).includes("function") && isShowableTitle(reportedTitle.current)) changeWhileShown((model) => ({ ...model, title: reportedTitle.current.trim() }));
           },
