@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppPackageInfo } from "../../core/device";
 import { sendAppEvent } from "../../core/events";
 import { PreferenceStore } from "../../core/preferences";
+import type { JsonValue } from "../../platform/hostMessages";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { reportAppLifecycle, resetAppLifecycleForTests } from "../../platform/appLifecycle";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
@@ -149,6 +150,38 @@ describe("the web container", () => {
       });
     }
     expect(host.callsOf(channelOf(0), "setUserAgent").map((call) => call.args)).toEqual(expected);
+  });
+
+  it("takes the document title of the page that finished only while no other page started since", async () => {
+    let answerScript: (value: JsonValue) => void = () => undefined;
+    host.answer("vexo_platform_views", "create", (args) => {
+      const channel = `vexo_web_view_${(args as { viewId: number }).viewId}`;
+      host.answer(channel, "evaluate", (call) => ((call as { script: string }).script.startsWith("typeof") ? new Promise<JsonValue>((resolve) => (answerScript = resolve)) : null));
+      return null;
+    });
+    render(<WebContainerView args={{ url: "https://h5.vexo.example/a", title: "给定的标题" }} />);
+    await act(() => flushHost());
+    const channel = channelOf(0);
+    const report = (method: string, args: JsonValue) =>
+      act(async () => {
+        await host.callApp(channel, method, args);
+        await flushHost();
+      });
+    await report("pageStarted", { url: "https://h5.vexo.example/a", document: 1 });
+    await report("title", { title: "第一页" });
+    await report("pageFinished", { url: "https://h5.vexo.example/a" });
+    await report("pageStarted", { url: "https://h5.vexo.example/b", document: 2 });
+    await act(async () => {
+      answerScript("undefined");
+      await flushHost();
+    });
+    expect(screen.getByTestId("web-title-bar").textContent).toContain("给定的标题");
+    await report("pageFinished", { url: "https://h5.vexo.example/b" });
+    await act(async () => {
+      answerScript("undefined");
+      await flushHost();
+    });
+    expect(screen.getByTestId("web-title-bar").textContent).toContain("第一页");
   });
 });
 
