@@ -1,9 +1,9 @@
-import type { Frame, FrameLocator, Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { systemBack } from "./naviPageSteps";
-import { answers, topFrame } from "./webContainerSteps";
+import { answers, openPanelPage, topFrame, webPages } from "./webContainerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -13,18 +13,6 @@ afterEach(async () => {
 
 const WAIT = { timeout: 15_000 };
 const webViews = (page: Page) => page.locator('[data-testid="sandbox-web-view"]');
-const webPages = (page: Page) => page.locator('section.vexo-page[data-route="/web"]');
-
-/** Opens one of the playground's pages from the panel and waits until its bridge script is there. */
-async function openPanelPage(page: Page, button: string, title: string): Promise<FrameLocator> {
-  const before = await webPages(page).count();
-  await page.getByRole("button", { name: button, exact: true }).click();
-  await expect.poll(() => webPages(page).count(), WAIT).toBe(before + 1);
-  const h5 = topFrame(page);
-  await expect.poll(() => h5.getByTestId("h5-title").textContent(), WAIT).toBe(title);
-  await page.getByTestId("web-progress").waitFor({ state: "detached", ...WAIT });
-  return h5;
-}
 
 async function start(): Promise<Page> {
   session = await openLoggedIn("/");

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
-import { WEB_WAIT as WAIT, answers, hostCalls, openPlayground, topFrame } from "./webContainerSteps";
+import { WEB_WAIT as WAIT, answers, hostCalls, openPanelPage, openPlayground, topFrame } from "./webContainerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -27,6 +27,10 @@ describe("the web container over the simulated web view", () => {
     await expect.poll(() => topFrame(page).getByTestId("h5-title").textContent(), WAIT).toBe("桥接测试页");
     const back = topFrame(page);
     await expect.poll(() => back.getByTestId("h5-agent").textContent(), WAIT).toMatch(/ vexoWebView\/\S+$/);
+    // The agent the web view had, the browser's own, with the app's suffix after it.
+    const browserAgent = await page.evaluate(() => navigator.userAgent);
+    const agent = (await back.getByTestId("h5-agent").textContent()) ?? "";
+    expect(agent.startsWith(`${browserAgent} vexoWebView/`), agent).toBe(true);
 
     await back.getByTestId("case-value").click();
     await back.getByTestId("case-completion").click();
@@ -81,4 +85,35 @@ describe("the web container over the simulated web view", () => {
     await topFrame(page).getByTestId("link-app").click();
     await expect.poll(() => page.locator('[data-method="track_log"]').allTextContents().then((lines) => lines.join("\n")), WAIT).toContain("push:/data-board-modal");
   });
+
+  it("gives a page that came after a platform page nothing of that page's answers, nor the app's calls", async () => {
+    session = await openLoggedIn("/");
+    const { page } = session;
+    await closeEntryPopups(page);
+    const network = await openPanelPage(page, "open network page", "网络测试页");
+    await network.getByTestId("net-slow").click();
+    await expect.poll(() => page.getByTestId("slow-page-answers").textContent(), WAIT).toContain("挂起 1 个");
+    await network.getByTestId("link-hostile").click();
+    const hostile = topFrame(page);
+    await expect.poll(() => hostile.getByTestId("h5-title").textContent(), WAIT).toBe("恶意页面");
+    await page.getByRole("button", { name: "release slow page answers" }).click();
+    await expect.poll(() => page.getByTestId("slow-page-answers").textContent(), WAIT).toContain("已放行 1 个");
+    const logLines = () => page.locator('[data-method="track_log"]').allTextContents().then((lines) => lines.join("\n"));
+    await expect.poll(logLines, WAIT).toContain("bridge answer to dscb0 dropped: the page that asked has gone (https://h5.vexo.example/sandbox/network)");
+    await page.getByRole("button", { name: "send callHandler" }).click();
+    await page.getByRole("button", { name: "send callJavaScript" }).click();
+    // The foreign frame inside it keeps forging calls all the while; the page hears nothing.
+    expect(await page.getByTestId("open-web-views").textContent()).not.toContain("sandbox.ping");
+    expect(await hostile.getByTestId("h5-stolen").locator("li").count()).toBe(0);
+    expect(await hostile.getByTestId("h5-handler-log").locator("li").count()).toBe(0);
+
+    // Leaving while it posts: its calls are its own, refused, and the platform page it went to answers its own only.
+    await hostile.getByTestId("hostile-post-and-leave").click();
+    const back = topFrame(page);
+    await expect.poll(() => back.getByTestId("h5-title").textContent(), WAIT).toBe("网络测试页");
+    await back.getByTestId("net-path").click();
+    await expect.poll(() => answers(back).then((list) => list.filter((line) => line.startsWith("inner.network answered")).length), WAIT).toBe(1);
+    expect(await logLines()).toContain("JS bridge refused the page https://h5.offsite.example/sandbox/hostile: not a page of the platform");
+  });
 });
+

@@ -1,4 +1,5 @@
 import type { FrameLocator, Page } from "playwright-core";
+import { expect } from "vitest";
 
 export const WEB_WAIT = { timeout: 15_000 };
 
@@ -21,3 +22,16 @@ export async function openPlayground(page: Page): Promise<FrameLocator> {
 
 export const answers = (h5: FrameLocator) => h5.getByTestId("h5-answers").locator("li").allTextContents();
 export const hostCalls = (page: Page, channel: string) => page.locator(`[data-channel="${channel}"]`).allTextContents();
+
+export const webPages = (page: Page) => page.locator('section.vexo-page[data-route="/web"]');
+
+/** Opens one of the playground's pages from the panel and waits until its bridge script is there. */
+export async function openPanelPage(page: Page, button: string, title: string): Promise<FrameLocator> {
+  const before = await webPages(page).count();
+  await page.getByRole("button", { name: button, exact: true }).click();
+  await expect.poll(() => webPages(page).count(), WEB_WAIT).toBe(before + 1);
+  const h5 = topFrame(page);
+  await expect.poll(() => h5.getByTestId("h5-title").textContent(), WEB_WAIT).toBe(title);
+  await page.getByTestId("web-progress").waitFor({ state: "detached", ...WEB_WAIT });
+  return h5;
+}

@@ -1,3 +1,5 @@
+import { HOSTILE_PAGE_URL, PLATFORM_HOSTILE_PAGE_URL } from "./hostilePage";
+
 /**
  * The bridge playground's pages for the "inner" API (the title bar, the page store and the
  * page's HTTP requests) and the outer system API. Each button makes one call and lists its answer; the presets are the
@@ -96,9 +98,15 @@ const NETWORK_CASES: readonly BridgeCase[] = [
   { id: "net-off-list", label: "站外主机", method: "inner.network", argument: { url: "https://evil.example", path: PAGE_ECHO_PATH } },
   { id: "net-scheme-relative", label: "//开头的地址", method: "inner.network", argument: { url: "//evil.example", path: PAGE_ECHO_PATH } },
   { id: "net-unreachable", label: "服务器不可达", method: "inner.network", argument: { path: `${PAGE_ECHO_PATH}?unreachable=1` } },
+  { id: "net-slow", label: "慢回答（面板放行）", method: "inner.network", argument: { path: `${PAGE_ECHO_PATH}?slow=1` } },
 ];
 
-const NETWORK_BODY = casesBody("网络测试页", NETWORK_CASES);
+const NETWORK_BODY = casesBody(
+  "网络测试页",
+  NETWORK_CASES,
+  `<a data-testid="link-hostile" href="${HOSTILE_PAGE_URL}">站外的恶意页面</a>
+<a data-testid="link-platform-hostile" href="${PLATFORM_HOSTILE_PAGE_URL}">平台上的恶意页面</a>`,
+);
 
 const SYSTEM_CASES: readonly BridgeCase[] = [
   { id: "sys-granted-camera", label: "permissionIsGranted 相机", method: "outer.permissionIsGranted", argument: { permissionType: "3" } },

@@ -1,6 +1,7 @@
 import { SOFTPHONE_PAGE_URL } from "../../src/app/config/softphoneConfig";
 import { BAR_PAGE_URL, bridgeApiPageOf, NETWORK_PAGE_URL, STORE_PAGE_URL, SYSTEM_PAGE_URL } from "./bridgeApiPages";
-import { pageBridgeScript, type PageBridgeFacts } from "./pageBridgeScript";
+import { HOSTILE_PAGE_PATH, hostilePageBody } from "./hostilePage";
+import { blankPageScript, pageBridgeScript, type PageBridgeFacts } from "./pageBridgeScript";
 import { SOFTPHONE_STAND_IN_BODY } from "./softphoneStandInPage";
 import { complaintPageOf } from "../chat/complaintPage";
 
@@ -129,6 +130,7 @@ function pageOf(url: string, depth: number): { title: string; body: string } {
   if (complaintPage) return complaintPage;
   if (path === "/sandbox/playground") return { title: "桥接测试页", body: PLAYGROUND_BODY };
   if (path === "/sandbox/video-upload") return { title: "上传视频", body: VIDEO_UPLOAD_BODY };
+  if (path === HOSTILE_PAGE_PATH) return { title: "恶意页面", body: hostilePageBody(NETWORK_PAGE_URL) };
   const bridgeApiPage = bridgeApiPageOf(path);
   if (bridgeApiPage) return bridgeApiPage;
   return { title: `沙盒 H5 第 ${depth} 页`, body: genericBody(url, depth) };
@@ -136,11 +138,16 @@ function pageOf(url: string, depth: number): { title: string; body: string } {
 
 /**
  * The sandbox H5 page at `url`, with the bridge script: the playground under its two addresses,
- * the video upload form, the stand-in softphone at the softphone's address, and a plain page for every other address, numbered by its depth in the
+ * the video upload form, the hostile page, the stand-in softphone at the softphone's address, and a plain page for every other address, numbered by its depth in the
  * web view's history.
  * These pages exist only in the sandbox; a build of the app never holds them.
  */
 export function h5FixtureHtml(url: string, depth: number, facts: PageBridgeFacts): string {
   const { title, body } = pageOf(url, depth);
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>${STYLE}${pageBridgeScript(facts)}</head><body>${body}</body></html>`;
+}
+
+/** What a view shows before its first address: an empty document. */
+export function blankPageHtml(facts: PageBridgeFacts): string {
+  return `<!doctype html><html><head><meta charset="utf-8">${blankPageScript(facts)}</head><body></body></html>`;
 }

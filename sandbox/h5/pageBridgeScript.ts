@@ -1,7 +1,12 @@
-/** What the page's bridge script starts with: the cookies and the user agent the web view keeps for it. */
+/**
+ * What the page's bridge script starts with: the cookies and the user agent the web view keeps
+ * for it, and its document's token, which signs every message it posts and which a message of
+ * the host must carry to be taken.
+ */
 export interface PageBridgeFacts {
   readonly cookie: string;
   readonly userAgent: string;
+  readonly token: string;
 }
 
 /** Makes a value safe inside an inline script: JSON with the characters that could end the script escaped. */
@@ -20,12 +25,13 @@ export function scriptLiteral(value: unknown): string {
  * `vexoBridge.register` adds a handler the app may call, `_handleMessageFromNative` marks the
  * bridge script as present, and "dsinit" tells the host the page is ready. Links and file inputs
  * ask the host first, as a native web view's client would; the files picked go to the input that asked.
+ * "listening" tells the host the document now hears its messages (those sent before wait for it).
  */
 export function pageBridgeScript(facts: PageBridgeFacts): string {
   return `<script>(function(){
 var host = window.parent; var seq = 0; var stubs = 0; var pending = {}; var handlers = {}; var askingInput = null;
-var cookie = ${scriptLiteral(facts.cookie)}; var agent = ${scriptLiteral(facts.userAgent)};
-function post(message){ message.vexoWebView = true; host.postMessage(message, "*"); }
+var cookie = ${scriptLiteral(facts.cookie)}; var agent = ${scriptLiteral(facts.userAgent)}; var token = ${scriptLiteral(facts.token)};
+function post(message){ message.vexoWebView = true; message.token = token; host.postMessage(message, "*"); }
 try { Object.defineProperty(document, "cookie", { configurable: true, get: function(){ return cookie; }, set: function(){} }); } catch (e) {}
 try { Object.defineProperty(navigator, "userAgent", { configurable: true, get: function(){ return agent; } }); } catch (e) {}
 function logHandler(text){ var list = document.querySelector('[data-testid="h5-handler-log"]'); if (!list) return; var item = document.createElement("li"); item.textContent = text; list.appendChild(item); }
@@ -45,7 +51,7 @@ window.vexoBridge = {
 };
 window._handleMessageFromNative = function(){};
 window.addEventListener("message", function(event){
-  if (event.source !== host || !event.data || event.data.vexoWebView !== true) return;
+  if (event.source !== host || !event.data || event.data.vexoWebView !== true || event.data.token !== token) return;
   var message = event.data;
   if (message.type === "jsAnswer") { var resolve = pending[message.id]; delete pending[message.id]; if (resolve) resolve(message.answer); return; }
   if (message.type === "deliverAnswer") { var callback = window[message.callback]; if (typeof callback === "function") callback(message.data); if (message.final) delete window[message.callback]; return; }
@@ -75,5 +81,25 @@ document.addEventListener("click", function(event){
   if (target && target.matches && target.matches('input[type="file"]')) { event.preventDefault(); askingInput = target; post({ type: "fileRequest", accept: target.accept || "" }); }
 }, true);
 window.addEventListener("load", function(){ post({ type: "title", title: document.title }); post({ type: "dsinit" }); });
+post({ type: "listening" });
+})();</script>`;
+}
+
+/**
+ * The document of a view that has loaded nothing yet: no bridge, but its scripts run, so the app
+ * can read the view's user agent before the first page.
+ */
+export function blankPageScript(facts: PageBridgeFacts): string {
+  return `<script>(function(){
+var host = window.parent; var agent = ${scriptLiteral(facts.userAgent)}; var token = ${scriptLiteral(facts.token)};
+try { Object.defineProperty(navigator, "userAgent", { configurable: true, get: function(){ return agent; } }); } catch (e) {}
+window.addEventListener("message", function(event){
+  var message = event.data;
+  if (event.source !== host || !message || message.vexoWebView !== true || message.token !== token || message.type !== "evaluate") return;
+  var answer = null;
+  try { var evaluated = (0, eval)(message.script); answer = evaluated === undefined || evaluated === null ? null : String(evaluated); } catch (e) { answer = null; }
+  host.postMessage({ vexoWebView: true, token: token, type: "evaluated", id: message.id, value: answer }, "*");
+});
+host.postMessage({ vexoWebView: true, token: token, type: "listening" }, "*");
 })();</script>`;
 }

@@ -3,15 +3,17 @@ import { openWebPage } from "../../src/router/webPage/openWebPage";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { BAR_PAGE_URL, NETWORK_PAGE_URL, STORE_PAGE_URL, SYSTEM_PAGE_URL } from "../h5/bridgeApiPages";
 import { PLAYGROUND_URL, VIDEO_UPLOAD_URL } from "../h5/h5Fixtures";
+import { PLATFORM_HOSTILE_PAGE_URL } from "../h5/hostilePage";
 import { postAppEventToApp } from "../host/channels/appEventsChannel";
 import { openWebViews, type OpenWebView } from "../host/webview/openWebViews";
 import { setWebCacheClearFails, webCacheState } from "../host/webview/webStorageChannel";
+import { slowPageAnswers } from "./slowPageAnswers";
 
 function OpenView({ entry }: { entry: OpenWebView }) {
   const state = useStoreSnapshot(entry.view.store);
   return (
     <li data-testid={`web-view-${entry.viewId}`}>
-      #{entry.viewId} {state.url} · 调用 {state.handlerCalls.join(", ") || "无"} · 重新加载 {state.reloads}
+      #{entry.viewId} {state.url} · 调用 {state.handlerCalls.join(", ") || "无"} · 重新加载 {state.reloads} · 丢弃的回答 {state.answersDropped}
       {state.paused ? " · 已暂停" : ""}
     </li>
   );
@@ -19,7 +21,8 @@ function OpenView({ entry }: { entry: OpenWebView }) {
 
 /**
  * The web container's section: open any address (a non-platform one goes to the browser, as
- * from the app), the bridge playground with its bar, store, network and system pages, the video upload form, the open web views, the app events
+ * from the app), the bridge playground with its bar, store, network and system pages, the video
+ * upload form, the hostile page, the network page's held slow answers, the open web views, the app events
  * that reach every open page, the failures a web view reports for its shown page, and the web
  * cache clears of the start with the switch that makes them fail.
  */
@@ -27,6 +30,7 @@ export function WebViewPanel() {
   const [address, setAddress] = useState(PLAYGROUND_URL);
   const views = useStoreSnapshot(openWebViews.store);
   const cache = useStoreSnapshot(webCacheState);
+  const slow = useStoreSnapshot(slowPageAnswers.store);
   const top = views.at(-1)?.view;
   return (
     <section aria-label="网页">
@@ -52,6 +56,15 @@ export function WebViewPanel() {
       </button>
       <button type="button" onClick={() => void openWebPage(VIDEO_UPLOAD_URL, { title: "上传视频" })}>
         open video upload page
+      </button>
+      <button type="button" onClick={() => void openWebPage(PLATFORM_HOSTILE_PAGE_URL, { title: "恶意页面" })}>
+        open hostile page
+      </button>
+      <p data-testid="slow-page-answers" style={{ fontSize: 12 }}>
+        网络测试页的慢回答：挂起 {slow.held} 个 · 已放行 {slow.released} 个
+      </p>
+      <button type="button" disabled={slow.held === 0} onClick={() => slowPageAnswers.releaseAll()}>
+        release slow page answers
       </button>
       <button type="button" onClick={() => postAppEventToApp("callHandler", { methodName: "sandbox.ping", methodArgs: ["来自面板"] })}>
         send callHandler

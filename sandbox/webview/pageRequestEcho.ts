@@ -4,6 +4,7 @@ import { gatewayRequestLog } from "../gateway/requestLog";
 import { sandboxTokens } from "../gateway/sandboxTokens";
 import { PAGE_ECHO_PATH } from "../h5/bridgeApiPages";
 import { simulatedNetwork } from "../host/simulatedNetwork";
+import { slowPageAnswers } from "./slowPageAnswers";
 
 /**
  * The network page's gateway path: it answers any method with what arrived (method, whether the
@@ -13,6 +14,7 @@ import { simulatedNetwork } from "../host/simulatedNetwork";
 export const pageRequestEcho = http.all(`*${PAGE_ECHO_PATH}`, async ({ request }) => {
   const url = new URL(request.url);
   if (simulatedNetwork.link === "none" || url.searchParams.get("unreachable") === "1") return HttpResponse.error();
+  if (url.searchParams.get("slow") === "1") await slowPageAnswers.hold();
   const code = url.searchParams.get("code") === "text" ? "200" : 200;
   gatewayRequestLog.add(request, "", 200);
   return HttpResponse.json({

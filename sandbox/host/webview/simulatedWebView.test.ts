@@ -22,7 +22,9 @@ function frame() {
   const shown: string[] = [];
   const posted: JsonValue[] = [];
   const port: SimulatedPageFrame = { show: (html) => shown.push(html), post: (message) => posted.push(message) };
-  return { shown, posted, port };
+  /** The token the bridge script of the document drawn now signs its messages with. */
+  const token = () => /var token = "([0-9a-f]+)"/.exec(shown.at(-1) ?? "")?.[1] ?? "";
+  return { shown, posted, port, token };
 }
 
 describe("SimulatedWebView", () => {
@@ -31,7 +33,7 @@ describe("SimulatedWebView", () => {
     const view = new SimulatedWebView("https://h5.vexo.example/a", callApp);
     vi.advanceTimersByTime(SIMULATED_LOAD_STEP_MS * 4);
     expect(calls).toEqual([
-      ["pageStarted", { url: "https://h5.vexo.example/a" }],
+      ["pageStarted", { url: "https://h5.vexo.example/a", document: 2 }],
       ["urlChanged", { url: "https://h5.vexo.example/a" }],
       ["progress", { progress: 10 }],
       ["progress", { progress: 45 }],
@@ -59,12 +61,74 @@ describe("SimulatedWebView", () => {
   it("sends the loaded address as the frame of a page's call, whatever the page claims", async () => {
     const { calls, callApp } = recorder({ jsCall: '{"code":0,"data":1}' });
     const view = new SimulatedWebView("https://h5.vexo.example/a", callApp);
-    const { posted, port } = frame();
+    const { posted, port, token } = frame();
     view.attachFrame(port);
-    view.fromPage({ type: "jsCall", id: 3, name: "inner.version", data: "{}", frameUrl: "https://evil.example/" });
+    view.fromPage({ type: "listening", token: token() });
+    view.fromPage({ type: "jsCall", id: 3, name: "inner.version", data: "{}", frameUrl: "https://evil.example/", token: token() });
     await vi.advanceTimersByTimeAsync(0);
-    expect(calls.find(([method]) => method === "jsCall")?.[1]).toEqual({ name: "inner.version", data: "{}", frameUrl: "https://h5.vexo.example/a" });
-    expect(posted).toContainEqual({ vexoWebView: true, type: "jsAnswer", id: 3, answer: '{"code":0,"data":1}' });
+    expect(calls.find(([method]) => method === "jsCall")?.[1]).toEqual({ name: "inner.version", data: "{}", frameUrl: "https://h5.vexo.example/a", document: 2 });
+    expect(posted).toContainEqual({ vexoWebView: true, type: "jsAnswer", id: 3, answer: '{"code":0,"data":1}', token: token() });
+    view.dispose();
+  });
+
+  it("attributes each message to the document that posted it, and drops one that names none of its documents", async () => {
+    const { calls, callApp } = recorder({ jsCall: '{"code":-1}', shouldOverrideUrlLoading: "allow" });
+    const view = new SimulatedWebView("https://h5.offsite.example/sandbox/hostile", callApp);
+    const { port, token } = frame();
+    view.attachFrame(port);
+    const hostile = token();
+    await view.follow("https://h5.vexo.example/sandbox/playground");
+    expect(token()).not.toBe(hostile);
+    // The page that went keeps posting while the next one loads; a frame inside it has no token.
+    view.fromPage({ type: "jsCall", id: 1, name: "outer.getAppVersion", data: '{"_dscbstub":"dscb0"}', token: hostile });
+    view.fromPage({ type: "navigate", url: "https://h5.offsite.example/elsewhere", token: hostile });
+    view.fromPage({ type: "dsinit", token: hostile });
+    view.fromPage({ type: "jsCall", id: 2, name: "inner.getItem", data: "{}", token: "forged" });
+    view.fromPage({ type: "dsinit", token: token() });
+    await vi.advanceTimersByTimeAsync(0);
+    const reports = calls.filter(([method]) => method === "jsCall" || method === "dsinit" || method === "shouldOverrideUrlLoading");
+    expect(reports).toEqual([
+      ["shouldOverrideUrlLoading", { url: "https://h5.vexo.example/sandbox/playground", isMainFrame: true }],
+      ["jsCall", { name: "outer.getAppVersion", data: '{"_dscbstub":"dscb0"}', frameUrl: "https://h5.offsite.example/sandbox/hostile", document: 2 }],
+      ["dsinit", { document: 3 }],
+    ]);
+    view.dispose();
+  });
+
+  it("drops what the app meant for a document that is no longer shown", async () => {
+    const { callApp } = recorder({ shouldOverrideUrlLoading: "allow" });
+    const view = new SimulatedWebView("https://h5.vexo.example/sandbox/network", callApp);
+    const { posted, port, token } = frame();
+    view.attachFrame(port);
+    await view.follow("https://h5.offsite.example/sandbox/hostile");
+    view.fromPage({ type: "listening", token: token() });
+    posted.length = 0;
+    view.handle("deliverAnswer", { callback: "dscb0", data: { phone: "13800001111" }, final: true, document: 2 });
+    expect(await view.handle("callHandler", { callId: 1, name: "sandbox.ping", args: [], document: 2 })).toBeNull();
+    expect(await view.handle("evaluate", { script: "document.title", document: 2 })).toBeNull();
+    expect(posted).toEqual([]);
+    expect(view.store.getSnapshot().answersDropped).toBe(1);
+    view.handle("deliverAnswer", { callback: "dscb0", data: 1, final: true, document: 3 });
+    expect(posted).toEqual([{ vexoWebView: true, type: "deliverAnswer", callback: "dscb0", data: 1, final: true, token: token() }]);
+    view.dispose();
+  });
+
+  it("draws a blank document that answers scripts before its first page, so its agent can be read", async () => {
+    const { callApp } = recorder();
+    const view = new SimulatedWebView("", callApp);
+    const { shown, posted, port, token } = frame();
+    view.attachFrame(port);
+    view.handle("setUserAgent", { userAgent: "Mozilla/5.0 Sandbox" });
+    view.attachFrame(port);
+    expect(shown.at(-1)).toContain('var agent = "Mozilla/5.0 Sandbox"');
+    // Asked before the drawn document's script runs: the question waits for it.
+    const reading = view.handle("evaluate", { script: "navigator.userAgent" });
+    expect(posted).toEqual([]);
+    view.fromPage({ type: "listening", token: token() });
+    const asked = posted.at(-1) as { id: number; type: string };
+    expect(asked.type).toBe("evaluate");
+    view.fromPage({ type: "evaluated", id: asked.id, value: "Mozilla/5.0 Sandbox", token: token() });
+    await expect(reading).resolves.toBe("Mozilla/5.0 Sandbox");
     view.dispose();
   });
 

@@ -2,7 +2,7 @@ import { Store } from "../../../src/core/store";
 import { base64ToBytes } from "../../../src/platform/files/base64Bytes";
 import type { HostMessage, JsonValue } from "../../../src/platform/hostMessages";
 import { NotImplementedError, PlatformError } from "../../../src/platform/platformError";
-import { h5FixtureHtml } from "../../h5/h5Fixtures";
+import { blankPageHtml, h5FixtureHtml } from "../../h5/h5Fixtures";
 import { simulatedFiles } from "../simulatedFiles";
 
 export interface SimulatedWebViewSnapshot {
@@ -20,6 +20,8 @@ export interface SimulatedWebViewSnapshot {
   readonly paused: boolean;
   /** How often the view was reloaded. */
   readonly reloads: number;
+  /** Answers the app meant for a document that was no longer shown, dropped here. */
+  readonly answersDropped: number;
 }
 
 export interface PickedFile {
@@ -33,7 +35,8 @@ export const SIMULATED_LOAD_STEPS = [10, 45, 80, 100] as const;
 export const SIMULATED_LOAD_STEP_MS = 200;
 /** How long a script or handler call waits for the page's answer. */
 export const PAGE_ANSWER_TIMEOUT_MS = 1000;
-export const SIMULATED_USER_AGENT = "Mozilla/5.0 (Linux; Android 13; Sandbox) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36";
+/** The agent the view starts with: the browser's own, as a phone's web view starts with its system's. */
+const ORIGINAL_USER_AGENT = typeof navigator === "undefined" ? "" : navigator.userAgent;
 
 /** Calls into the app on the view's channel, with the app's answer. */
 export type CallApp = (method: string, args: JsonValue) => Promise<HostMessage>;
@@ -101,6 +104,29 @@ function resolveLink(href: string, base: string): string {
   }
 }
 
+/**
+ * One document the view showed: the host's number of it, the address it was loaded from, and
+ * the secret its bridge script signs each message with, so a message is told apart from those
+ * of the document before it (still running while the next one loads) and of frames inside it.
+ */
+interface ViewDocument {
+  readonly id: number;
+  readonly url: string;
+  readonly token: string;
+}
+
+function newToken(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return [...bytes].map((byte) => byte.toString(16).padStart(2, "0")).join("");
+}
+
+/** A message of the app for the document `document` (null: whichever is shown) that another document is showing now. */
+function meantForAnother(args: JsonValue, shown: ViewDocument): boolean {
+  const document = typeof args === "object" && args !== null && !Array.isArray(args) ? args.document : undefined;
+  return typeof document === "number" && document !== shown.id;
+}
+
 function answerResult(answer: HostMessage): JsonValue {
   return answer.kind === "result" ? answer.result : null;
 }
@@ -112,7 +138,8 @@ let nextRequestId = 1;
  * "shouldOverrideUrlLoading" when the page follows a link), loads that report their start,
  * progress and finish, a cookie jar and a user agent, and the page's JS bridge over its frame.
  * The frame is told the address the view loaded, which it sends as `frameUrl`, never what the
- * page claims.
+ * page claims, and each message names the document it came from (its token), as the app's own
+ * messages name the document they are for.
  */
 export class SimulatedWebView {
   readonly store: Store<SimulatedWebViewSnapshot>;
@@ -121,14 +148,22 @@ export class SimulatedWebView {
   private readonly cookies = new Map<string, Map<string, string>>();
   private frame: SimulatedPageFrame | null = null;
   private nextPageCallId = 1;
-  private readonly pageAnswers = new Map<number, (value: JsonValue) => void>();
+  private readonly pageAnswers = new Map<number, { readonly document: ViewDocument; readonly answer: (value: JsonValue) => void }>();
   private failingScriptStatus: number | null = null;
+  private nextDocumentId = 1;
+  private readonly documents = new Map<string, ViewDocument>();
+  private shown: ViewDocument;
+  /** Messages for the shown document that wait until its script listens (a frame drawn just now has not run it yet). */
+  private unheard: Fields[] = [];
+  private shownListens = false;
 
   constructor(
     url: string,
     private readonly callApp: CallApp,
   ) {
-    this.store = new Store<SimulatedWebViewSnapshot>({ url, history: url === "" ? [] : [url], progress: 0, pendingRequestId: null, handlerCalls: [], scriptsRun: [], userAgent: SIMULATED_USER_AGENT, paused: false, reloads: 0 });
+    this.store = new Store<SimulatedWebViewSnapshot>({ url, history: url === "" ? [] : [url], progress: 0, pendingRequestId: null, handlerCalls: [], scriptsRun: [], userAgent: ORIGINAL_USER_AGENT, paused: false, reloads: 0, answersDropped: 0 });
+    // Before its first page the view shows a blank document, which runs scripts as any other.
+    this.shown = this.newDocument("");
     if (url !== "") this.load();
   }
 
@@ -168,6 +203,7 @@ export class SimulatedWebView {
         return null;
       case "evaluate": {
         const script = textArg(args, "script");
+        if (meantForAnother(args, this.shown)) return null;
         const name = /^[\w$.]*/.exec(script)?.[0] ?? "";
         this.store.update((snapshot) => ({ ...snapshot, scriptsRun: [...snapshot.scriptsRun, name] }));
         return this.askPage({ type: "evaluate", script });
@@ -176,12 +212,18 @@ export class SimulatedWebView {
         const fields = argsMap(args);
         const name = textArg(args, "name");
         const list = Array.isArray(fields.args) ? fields.args : [];
+        if (meantForAnother(args, this.shown)) return null;
         this.store.update((snapshot) => ({ ...snapshot, handlerCalls: [...snapshot.handlerCalls, name] }));
         return this.askPage({ type: "callHandler", name, args: list });
       }
       case "deliverAnswer": {
         const fields = argsMap(args);
-        this.frame?.post({ vexoWebView: true, type: "deliverAnswer", callback: textArg(args, "callback"), data: fields.data ?? null, final: fields.final === true });
+        const callback = textArg(args, "callback");
+        if (meantForAnother(args, this.shown)) {
+          this.store.update((snapshot) => ({ ...snapshot, answersDropped: snapshot.answersDropped + 1 }));
+          return null;
+        }
+        this.post({ type: "deliverAnswer", callback, data: fields.data ?? null, final: fields.final === true });
         return null;
       }
       case "completeFileRequest": {
@@ -199,16 +241,41 @@ export class SimulatedWebView {
     }
   }
 
-  /** A message of the drawn page (its bridge script). */
+  /**
+   * A message of the drawn page (its bridge script), signed with its document's token: a message
+   * without a token of this view's documents is nobody's and dropped. A bridge call goes to the
+   * app as its own document's, also when that document is no longer shown; everything else
+   * counts only from the document shown.
+   */
   fromPage(message: Fields): void {
-    const url = this.store.getSnapshot().url;
+    const document = typeof message.token === "string" ? this.documents.get(message.token) : undefined;
+    if (!document) return;
+    if (message.type === "jsCall") {
+      if (typeof message.name !== "string" || typeof message.data !== "string") return;
+      void this.callApp("jsCall", { name: message.name, data: message.data, frameUrl: document.url, document: document.id }).then((answer) =>
+        this.post({ type: "jsAnswer", id: message.id ?? null, answer: answerResult(answer) }, document),
+      );
+      return;
+    }
+    if (message.type === "listening") {
+      if (document !== this.shown) return;
+      this.shownListens = true;
+      for (const waiting of this.unheard.splice(0)) this.frame?.post(waiting);
+      return;
+    }
+    if (message.type === "handlerAnswer" || message.type === "evaluated") {
+      const id = typeof message.id === "number" ? message.id : -1;
+      const waiting = this.pageAnswers.get(id);
+      if (waiting?.document !== document) return;
+      this.pageAnswers.delete(id);
+      waiting.answer(message.value ?? null);
+      return;
+    }
+    if (document === this.shown) this.fromShownPage(message);
+  }
+
+  private fromShownPage(message: Fields): void {
     switch (message.type) {
-      case "jsCall":
-        if (typeof message.name !== "string" || typeof message.data !== "string") return;
-        void this.callApp("jsCall", { name: message.name, data: message.data, frameUrl: url }).then((answer) =>
-          this.frame?.post({ vexoWebView: true, type: "jsAnswer", id: message.id ?? null, answer: answerResult(answer) }),
-        );
-        return;
       case "navigate":
         if (typeof message.url === "string") void this.follow(message.url);
         return;
@@ -216,23 +283,15 @@ export class SimulatedWebView {
         if (typeof message.title === "string") void this.callApp("title", { title: message.title });
         return;
       case "dsinit":
-        void this.callApp("dsinit", null);
+        void this.callApp("dsinit", { document: this.shown.id });
         return;
-      case "handlerAnswer":
-      case "evaluated": {
-        const id = typeof message.id === "number" ? message.id : -1;
-        const answer = this.pageAnswers.get(id);
-        this.pageAnswers.delete(id);
-        answer?.(message.value ?? null);
-        return;
-      }
       case "fileRequest":
         this.requestFile(
           String(message.accept ?? "")
             .split(",")
             .map((type) => type.trim())
             .filter((type) => type !== ""),
-          (files) => this.frame?.post({ vexoWebView: true, type: "files", files: files.map((file) => ({ name: file.name, type: file.type, bytes: [...file.bytes] })) }),
+          (files) => this.post({ type: "files", files: files.map((file) => ({ name: file.name, type: file.type, bytes: [...file.bytes] })) }),
         );
         return;
       default:
@@ -288,8 +347,21 @@ export class SimulatedWebView {
     this.timers = [];
     this.fileAnswer = null;
     this.frame = null;
-    for (const answer of this.pageAnswers.values()) answer(null);
+    for (const waiting of this.pageAnswers.values()) waiting.answer(null);
     this.pageAnswers.clear();
+  }
+
+  /** A message to the document `to` (the one shown unless named): the page takes only those with its own token. */
+  private post(message: Fields, to: ViewDocument = this.shown): void {
+    const signed = { ...message, vexoWebView: true, token: to.token };
+    if (to === this.shown && !this.shownListens) this.unheard.push(signed);
+    else this.frame?.post(signed);
+  }
+
+  private newDocument(url: string): ViewDocument {
+    const document = { id: this.nextDocumentId++, url, token: newToken() };
+    this.documents.set(document.token, document);
+    return document;
   }
 
   private setCookie(url: string, cookie: string): void {
@@ -310,34 +382,42 @@ export class SimulatedWebView {
   private askPage(message: Fields): Promise<JsonValue> | JsonValue {
     if (!this.frame) return null;
     const id = this.nextPageCallId++;
+    const document = this.shown;
     return new Promise((resolve) => {
       // A page that is not there to answer (still loading, or gone) answers nothing.
       const timer = setTimeout(() => {
         this.pageAnswers.delete(id);
         resolve(null);
       }, PAGE_ANSWER_TIMEOUT_MS);
-      this.pageAnswers.set(id, (value) => {
-        clearTimeout(timer);
-        resolve(value);
+      this.pageAnswers.set(id, {
+        document,
+        answer: (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
       });
-      this.frame?.post({ ...message, vexoWebView: true, id });
+      this.post({ ...message, id }, document);
     });
   }
 
   private draw(): void {
     const { url, history, userAgent } = this.store.getSnapshot();
-    if (url === "") return;
-    this.frame?.show(h5FixtureHtml(url, history.length, { cookie: this.cookieFor(url), userAgent }));
+    const facts = { cookie: url === "" ? "" : this.cookieFor(url), userAgent, token: this.shown.token };
+    this.shownListens = false;
+    this.frame?.show(url === "" ? blankPageHtml(facts) : h5FixtureHtml(url, history.length, facts));
   }
 
   private load(): void {
     for (const timer of this.timers) clearTimeout(timer);
     const url = this.store.getSnapshot().history.at(-1) ?? "";
     this.store.update((snapshot) => ({ ...snapshot, url, progress: 0 }));
+    this.shown = this.newDocument(url);
+    // What waited for the page that goes is not for the next one.
+    this.unheard = [];
     // Answers of the page that goes never come.
-    for (const answer of this.pageAnswers.values()) answer(null);
+    for (const waiting of this.pageAnswers.values()) waiting.answer(null);
     this.pageAnswers.clear();
-    void this.callApp("pageStarted", { url });
+    void this.callApp("pageStarted", { url, document: this.shown.id });
     void this.callApp("urlChanged", { url });
     this.draw();
     const failingStatus = this.failingScriptStatus;

@@ -1,5 +1,6 @@
 import { ApiException } from "./apiResponse";
 import { asJsonObject, type JsonObject } from "./httpRequestOptions";
+import { RequestStatus } from "./requestStatus";
 
 export interface DataParsers<T> {
   /** Converts a JSON object into T. */
@@ -16,11 +17,15 @@ export interface Envelope {
   msg: string;
 }
 
-/** Code from the body's "code", else the HTTP status, else -1000; a code that is not an integer is unusable. */
+/**
+ * Code from the body's "code", else the HTTP status, else -1000. A code that is not an integer
+ * (the text "200", say) is accepted by no caller: the answer is refused as unknown (-1003), and
+ * the body still goes with the refusal, so a caller of the whole body reads the server's own msg.
+ */
 export function readEnvelope(data: unknown, status: number | null | undefined): Envelope {
   const body = asJsonObject(data);
   const rawCode = body?.code ?? status ?? -1000;
-  if (typeof rawCode !== "number" || !Number.isInteger(rawCode)) throw new TypeError(`The answer's code is not an integer: ${String(rawCode)}`);
+  if (typeof rawCode !== "number" || !Number.isInteger(rawCode)) return { body, code: RequestStatus.unknownError.code, msg: RequestStatus.unknownError.msg };
   const rawMsg = body?.msg;
   return { body, code: rawCode, msg: rawMsg === undefined || rawMsg === null ? "" : String(rawMsg) };
 }

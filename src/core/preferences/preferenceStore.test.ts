@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { captureLogLines } from "../log";
 import { localStoragePreferenceBackend, memoryPreferenceBackend, type PreferenceBackend } from "../../platform/preferenceBackend";
 import { Prefs, readPreference, writePreference } from "./preferenceKeys";
 import { PreferenceStore, PreferenceTypeError, type PreferenceKind } from "./preferenceStore";
@@ -118,5 +119,20 @@ describe("the localStorage backend", () => {
     await PreferenceStore.set("scale", value, "double");
     await PreferenceStore.init(storage);
     expect(PreferenceStore.read("scale", "double")).toBe(value);
+  });
+
+  it("reports a value the storage could not take: logged by its key, never its value, and the write rejects", async () => {
+    const fails = (message: string) => () => {
+      throw new Error(message);
+    };
+    const full = { setItem: fails("QuotaExceededError"), removeItem: fails("storage gone"), length: 0, key: () => null, getItem: () => null, clear: () => undefined } as unknown as Storage;
+    await PreferenceStore.init(localStoragePreferenceBackend(full));
+    const log = captureLogLines();
+    await expect(PreferenceStore.set("KEY_TOKEN", "secret-token-2")).rejects.toThrow("QuotaExceededError");
+    await expect(PreferenceStore.remove("keyDriverTask")).rejects.toThrow("storage gone");
+    log.stop();
+    expect(log.lines).toEqual(['preference "KEY_TOKEN" was not saved: QuotaExceededError', 'preference "keyDriverTask" was not saved: storage gone']);
+    // The running app keeps the value it was given.
+    expect(PreferenceStore.read("KEY_TOKEN", "string")).toBe("secret-token-2");
   });
 });

@@ -1,4 +1,5 @@
 import type { PreferenceBackend, StoredPreference } from "../../platform/preferenceBackend";
+import { log } from "../log";
 
 /** The value types the platform store keeps natively. */
 export type PreferenceKind = StoredPreference["type"];
@@ -87,14 +88,30 @@ class PreferenceStoreInstance {
     }
   }
 
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.backend.remove(key);
+    return this.persisted(key, this.backend.remove(key));
   }
 
   private write(key: string, stored: StoredPreference): Promise<void> {
     this.values.set(key, stored);
-    return this.backend.write(key, stored);
+    return this.persisted(key, this.backend.write(key, stored));
+  }
+
+  /**
+   * The running app keeps the new value either way; a value that did not reach the disk (a full
+   * storage, say) is back to its old one after a restart, so the failure is logged under its key
+   * (never its value) and the caller's promise rejects.
+   */
+  private persisted(key: string, write: Promise<void>): Promise<void> {
+    return write.catch((error: unknown) => {
+      log(`preference "${key}" was not saved: ${error instanceof Error ? error.message : String(error)}`, "Preferences");
+      throw error;
+    });
   }
 }
 
@@ -143,6 +160,11 @@ export const PreferenceStore = {
 
   remove(key: string): Promise<void> {
     return opened().remove(key);
+  },
+
+  /** Every key held now, in no particular order. */
+  keys(): string[] {
+    return opened().keys();
   },
 
   resetForTests(): void {

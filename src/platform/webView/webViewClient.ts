@@ -19,19 +19,22 @@ export interface WebHttpError {
 
 /**
  * A bridge call of the page: the full method name, the call data as the page sent it (JSON text
- * of a map) and the address of the frame that made it, as the host saw it load.
+ * of a map), the address of the frame that made it, as the host saw it load, and the main-frame
+ * document the host saw it come from (null from a host that does not number its documents).
  */
 export interface WebJsCall {
   readonly name: string;
   readonly data: string;
   readonly frameUrl: string;
+  readonly document: number | null;
 }
 
 /** What the app does with the web view's reports; each member is optional. */
 export interface WebViewClient {
   /** True lets the web view load the address; false blocks it. */
   shouldOverrideUrlLoading?(request: WebNavigationRequest): boolean | Promise<boolean>;
-  pageStarted?(url: string): void;
+  /** A main-frame page starts; `document` is the host's number of the new document, when it gives one. */
+  pageStarted?(url: string, document: number | null): void;
   pageFinished?(url: string): void;
   urlChanged?(url: string): void;
   resourceError?(error: WebResourceError): void;
@@ -39,8 +42,8 @@ export interface WebViewClient {
   title?(title: string): void;
   /** Yields the call's immediate answer as JSON text; null leaves the call unanswered. */
   jsCall?(call: WebJsCall): string | null;
-  /** The page's bridge script is ready for handler calls. */
-  dsinit?(): void;
+  /** The page's bridge script is ready for handler calls; `document` names the document that said so. */
+  dsinit?(document: number | null): void;
   /** The page asked to be closed through the bridge. */
   closePage?(): void;
 }

@@ -31,14 +31,15 @@ describe("WebViewController", () => {
     const controller = await placed();
     expect(host.callsOf("vexo_platform_views", "create")[0]?.args).toMatchObject({ viewId: 77, viewType: "vexo_web_view", params: { url: "https://h5.example.com/a" } });
     expect(await controller.canGoBack()).toBe(true);
-    expect(await controller.callHandler({ callId: 4, name: "inner.enterBackground", args: [{ at: 1 }] })).toEqual({ echoed: { callId: 4, name: "inner.enterBackground", args: [{ at: 1 }] } });
+    expect(await controller.callHandler({ callId: 4, name: "inner.enterBackground", args: [{ at: 1 }], document: null })).toEqual({ echoed: { callId: 4, name: "inner.enterBackground", args: [{ at: 1 }] } });
+    expect(await controller.callHandler({ callId: 5, name: "inner.enterForeground", args: [], document: 3 })).toEqual({ echoed: { callId: 5, name: "inner.enterForeground", args: [], document: 3 } });
   });
 
   it("before it is placed: cannot go back, goes nowhere, and a handler call fails with its own code", async () => {
     const controller = new WebViewController(78);
     expect(await controller.canGoBack()).toBe(false);
     await controller.goBack();
-    await expect(controller.callHandler({ callId: 1, name: "inner.enterBackground", args: [] })).rejects.toMatchObject({ code: WEB_VIEW_NOT_READY });
+    await expect(controller.callHandler({ callId: 1, name: "inner.enterBackground", args: [], document: null })).rejects.toMatchObject({ code: WEB_VIEW_NOT_READY });
     expect(host.calls.filter((call) => call.channel === "vexo_web_view_78")).toEqual([]);
   });
 
@@ -82,25 +83,33 @@ describe("WebViewController", () => {
     const controller = await placed();
     const seen: unknown[] = [];
     controller.setClient({
-      pageStarted: (url) => seen.push(["started", url]),
+      pageStarted: (url, document) => seen.push(["started", url, document]),
+      dsinit: (document) => seen.push(["dsinit", document]),
       resourceError: (error) => seen.push(["resource", error]),
       httpError: (error) => seen.push(["http", error]),
-      jsCall: (call) => JSON.stringify({ code: 0, data: call.frameUrl }),
+      jsCall: (call) => JSON.stringify({ code: 0, data: [call.frameUrl, call.document] }),
       shouldOverrideUrlLoading: ({ url, isMainFrame }) => url.startsWith("https:") && isMainFrame,
     });
     await host.callApp(CHANNEL, "pageStarted", { url: "https://h5.example.com/b" });
+    await host.callApp(CHANNEL, "pageStarted", { url: "https://h5.example.com/b", document: 7 });
+    await host.callApp(CHANNEL, "dsinit", { document: 7 });
     await host.callApp(CHANNEL, "resourceError", { url: "https://h5.example.com/b", code: 2 });
     await host.callApp(CHANNEL, "httpError", { url: "https://h5.example.com/c", status: 500 });
     expect(seen).toEqual([
-      ["started", "https://h5.example.com/b"],
+      ["started", "https://h5.example.com/b", null],
+      ["started", "https://h5.example.com/b", 7],
+      ["dsinit", 7],
       ["resource", { url: "https://h5.example.com/b", code: 2, description: "" }],
       ["http", { url: "https://h5.example.com/c", status: 500 }],
     ]);
     expect(await host.callApp(CHANNEL, "shouldOverrideUrlLoading", { url: "https://h5.example.com/d", isMainFrame: true })).toMatchObject({ result: "allow" });
     expect(await host.callApp(CHANNEL, "shouldOverrideUrlLoading", { url: "tel:1", isMainFrame: true })).toMatchObject({ result: "block" });
-    expect(await host.callApp(CHANNEL, "jsCall", { name: "outer.x", data: "{}", frameUrl: "https://h5.example.com/b" })).toMatchObject({ result: '{"code":0,"data":"https://h5.example.com/b"}' });
+    expect(await host.callApp(CHANNEL, "jsCall", { name: "outer.x", data: "{}", frameUrl: "https://h5.example.com/b" })).toMatchObject({ result: '{"code":0,"data":["https://h5.example.com/b",null]}' });
+    expect(await host.callApp(CHANNEL, "jsCall", { name: "outer.x", data: "{}", frameUrl: "https://h5.example.com/b", document: 7 })).toMatchObject({ result: '{"code":0,"data":["https://h5.example.com/b",7]}' });
     for (const [method, args] of [
       ["pageStarted", { url: 3 }],
+      ["pageStarted", { url: "u", document: "7" }],
+      ["jsCall", { name: "outer.x", data: "{}", frameUrl: "u", document: 1.5 }],
       ["resourceError", { url: "u", code: "2" }],
       ["httpError", { url: "u", status: 5.5 }],
       ["jsCall", { name: "outer.x", data: "{}" }],

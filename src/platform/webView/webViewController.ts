@@ -7,7 +7,7 @@ import { bytesToBase64 } from "../files/base64Bytes";
 import { blobBytes } from "../files/blobBytes";
 import { LocalFile } from "../files/localFile";
 import { readWebFileRequest, type WebFileRequest } from "./webFileRequest";
-import { intField, textField, type WebViewClient } from "./webViewClient";
+import { fieldsOf, intField, textField, type WebViewClient } from "./webViewClient";
 
 /** The host's web view, as a platform view type; its channel is this type, "_" and the view id. */
 export const WEB_VIEW_TYPE = "vexo_web_view";
@@ -28,18 +28,39 @@ function requiredText(args: JsonValue, method: string, key: string): string {
   return value;
 }
 
-/** A handler call into the page: numbered by the page's bridge, with its argument list. */
+/** The host's number of the document a report comes from: absent from a host that numbers none, never made up. */
+function documentOf(args: JsonValue, method: string): number | null {
+  if (fieldsOf(args)?.document === undefined) return null;
+  const document = intField(args, "document");
+  if (document === null) throw badArguments(method, "document is not an integer");
+  return document;
+}
+
+/**
+ * A handler call into the page: numbered by the page's bridge, with its argument list, for the
+ * host's document `document` (the host drops it once another document is shown; null: any).
+ */
 export interface WebHandlerCall {
   readonly callId: number;
   readonly name: string;
   readonly args: readonly JsonValue[];
+  readonly document: number | null;
 }
 
-/** A completion answer for the page callback named `callback`; a final one removes the callback. */
+/**
+ * A completion answer for the page callback named `callback`; a final one removes the callback.
+ * It is meant for the host's document `document` only: a page that came after it never gets it.
+ */
 export interface WebBridgeAnswer {
   readonly callback: string;
   readonly data: JsonValue;
   readonly final: boolean;
+  readonly document: number | null;
+}
+
+/** The host's document number as a call's argument: left out when the app knows none. */
+function forDocument(document: number | null): { document?: number } {
+  return document === null ? {} : { document };
 }
 
 async function fileRequestEntry(file: File | LocalFile): Promise<JsonValue> {
@@ -122,7 +143,7 @@ export class WebViewController {
 
   /** Calls the JS handler the page registered under the call's name and yields what it returned. */
   callHandler(call: WebHandlerCall): Promise<JsonValue> {
-    return this.invokePlaced("callHandler", { callId: call.callId, name: call.name, args: [...call.args] });
+    return this.invokePlaced("callHandler", { callId: call.callId, name: call.name, args: [...call.args], ...forDocument(call.document) });
   }
 
   loadUrl(url: string): Promise<JsonValue> {
@@ -133,9 +154,9 @@ export class WebViewController {
     return this.invokePlaced("reload");
   }
 
-  /** Runs the script in the page and yields its result as the web view reports it. */
-  evaluate(script: string): Promise<JsonValue> {
-    return this.invokePlaced("evaluate", { script });
+  /** Runs the script in the page (in the host's document `document` only, when given) and yields its result. */
+  evaluate(script: string, document: number | null = null): Promise<JsonValue> {
+    return this.invokePlaced("evaluate", { script, ...forDocument(document) });
   }
 
   setCookie(url: string, cookie: string): Promise<JsonValue> {
@@ -156,7 +177,7 @@ export class WebViewController {
 
   /** Hands the page a completion answer as data; the page's bridge script calls the callback itself. */
   deliverAnswer(answer: WebBridgeAnswer): Promise<JsonValue> {
-    return this.invokePlaced("deliverAnswer", { callback: answer.callback, data: answer.data, final: answer.final });
+    return this.invokePlaced("deliverAnswer", { callback: answer.callback, data: answer.data, final: answer.final, ...forDocument(answer.document) });
   }
 
   /**
@@ -189,7 +210,7 @@ export class WebViewController {
       case "shouldOverrideUrlLoading":
         return this.decideNavigation(args);
       case "pageStarted":
-        client.pageStarted?.(requiredText(args, method, "url"));
+        client.pageStarted?.(requiredText(args, method, "url"), documentOf(args, method));
         return null;
       case "pageFinished":
         client.pageFinished?.(requiredText(args, method, "url"));
@@ -213,11 +234,11 @@ export class WebViewController {
         return null;
       }
       case "jsCall": {
-        const call = { name: requiredText(args, method, "name"), data: textField(args, "data") ?? "", frameUrl: requiredText(args, method, "frameUrl") };
+        const call = { name: requiredText(args, method, "name"), data: textField(args, "data") ?? "", frameUrl: requiredText(args, method, "frameUrl"), document: documentOf(args, method) };
         return client.jsCall ? client.jsCall(call) : UNSERVED_CALL;
       }
       case "dsinit":
-        client.dsinit?.();
+        client.dsinit?.(documentOf(args, method));
         return null;
       case "closePage":
         client.closePage?.();

@@ -3,7 +3,7 @@ import { captureLogLines } from "../../core/log";
 import type { JsonValue } from "../../platform/hostMessages";
 import type { WebBridgeAnswer, WebHandlerCall } from "../../platform/webView/webViewController";
 import { isBridgeFrame, isCallbackName } from "./bridgeFrameCheck";
-import { JsApiObject, JsArgumentCountError } from "./jsApiObject";
+import { JsApiObject, JsArgumentCountError, type JsCompletionHandle } from "./jsApiObject";
 import { JsBridge } from "./jsBridge";
 
 const PAGE = "https://h5.vexo.example/p";
@@ -25,6 +25,7 @@ function bridgeWith(api: JsApiObject = testApi()) {
   };
   const bridge = new JsBridge(channel, (frameUrl) => isBridgeFrame(frameUrl, HOSTS));
   bridge.addObject(api, "outer");
+  bridge.startDocument(PAGE, 1);
   return { bridge, handlerCalls, answers, answerHandlersWith: (value: JsonValue) => (handlerAnswer = value) };
 }
 
@@ -45,7 +46,7 @@ function testApi(): JsApiObject {
     });
 }
 
-const call = (name: string, data: string, frameUrl = PAGE) => ({ name, data, frameUrl });
+const call = (name: string, data: string, frameUrl = PAGE, document: number | null = null) => ({ name, data, frameUrl, document });
 
 describe("bridge dispatch", () => {
   it.each([
@@ -88,9 +89,9 @@ describe("bridge dispatch", () => {
     const { bridge, answers } = bridgeWith();
     bridge.dispatch(call("outer.steps", '{"data":"done","_dscbstub":"cb7"}'));
     expect(answers).toEqual([
-      { callback: "cb7", data: 1, final: false },
-      { callback: "cb7", data: 2, final: false },
-      { callback: "cb7", data: "done", final: true },
+      { callback: "cb7", data: 1, final: false, document: 1 },
+      { callback: "cb7", data: 2, final: false, document: 1 },
+      { callback: "cb7", data: "done", final: true, document: 1 },
     ]);
   });
 
@@ -106,7 +107,7 @@ describe("bridge dispatch", () => {
     const answer = bridge.dispatch(call("outer.echo", JSON.stringify({ data: tricky })));
     expect((JSON.parse(answer ?? "null") as { data: string }).data).toBe(tricky);
     bridge.dispatch(call("outer.steps", JSON.stringify({ data: tricky, _dscbstub: "$cb_1" })));
-    expect(answers.at(-1)).toEqual({ callback: "$cb_1", data: tricky, final: true });
+    expect(answers.at(-1)).toEqual({ callback: "$cb_1", data: tricky, final: true, document: 1 });
   });
 
   it.each([
@@ -145,8 +146,8 @@ describe("handler calls into the page", () => {
     answerHandlersWith("ok");
     expect(bridge.dispatch(call("_dsb.dsinit", "{}"))).toBe('{"code":0,"data":null}');
     expect(handlerCalls).toEqual([
-      { callId: 1, name: "first", args: [1] },
-      { callId: 2, name: "second", args: [] },
+      { callId: 1, name: "first", args: [1], document: 1 },
+      { callId: 2, name: "second", args: [], document: 1 },
     ]);
     await Promise.resolve();
     expect(answered).toHaveBeenCalledWith("ok");
@@ -158,7 +159,7 @@ describe("handler calls into the page", () => {
     bridge.dropQueuedCalls();
     bridge.markPageReady();
     bridge.callHandler("kept");
-    expect(handlerCalls).toEqual([{ callId: 2, name: "kept", args: [] }]);
+    expect(handlerCalls).toEqual([{ callId: 2, name: "kept", args: [], document: 1 }]);
   });
 
   it("asks the page whether it holds a handler", async () => {
@@ -169,6 +170,86 @@ describe("handler calls into the page", () => {
     expect(handlerCalls.at(-1)).toMatchObject({ name: "_hasJavascriptMethod", args: ["inner.goback"] });
     answerHandlersWith("yes");
     await expect(bridge.hasHandler("inner.goback")).resolves.toBe(false);
+  });
+});
+
+describe("the document a call came from", () => {
+  function deferredApi() {
+    const handles: JsCompletionHandle[] = [];
+    const api = testApi().addCompletionMethod("later", (_argument, handle) => void handles.push(handle));
+    return { api, handles };
+  }
+
+  it("answers a document only while it is shown: a page started since gets nothing of it", () => {
+    const { api, handles } = deferredApi();
+    const { bridge, answers } = bridgeWith(api);
+    bridge.dispatch(call("outer.later", '{"_dscbstub":"dscb0"}', PAGE, 1));
+    handles[0]?.progress("one");
+    bridge.startDocument("https://h5.vexo.example/next", 2);
+    handles[0]?.progress("two");
+    handles[0]?.complete({ phone: "13800001111" });
+    expect(answers).toEqual([{ callback: "dscb0", data: "one", final: false, document: 1 }]);
+    expect(bridge.document.life.ended).toBe(false);
+  });
+
+  it("refuses a call the host attributes to a document that is gone, and never runs it", () => {
+    const { api, handles } = deferredApi();
+    const { bridge } = bridgeWith(api);
+    bridge.startDocument(PAGE, 2);
+    expect(bridge.dispatch(call("outer.echo", '{"data":1}', PAGE, 1))).toBe('{"code":-1}');
+    expect(bridge.dispatch(call("outer.later", '{"_dscbstub":"dscb0"}', PAGE, 1))).toBe('{"code":-1}');
+    expect(handles).toEqual([]);
+    expect(bridge.dispatch(call("outer.echo", '{"data":1}', PAGE, 2))).toBe('{"code":0,"data":1}');
+  });
+
+  it("gives a page off the platform no answer, also for the call of a platform frame inside it", () => {
+    const { api, handles } = deferredApi();
+    const { bridge, answers } = bridgeWith(api);
+    bridge.startDocument("https://evil.example/holder", 2);
+    expect(bridge.document.onAllowList).toBe(false);
+    bridge.dispatch(call("outer.later", '{"_dscbstub":"dscb0"}', "https://h5.vexo.example/framed", 2));
+    handles[0]?.complete("secret");
+    expect(answers).toEqual([]);
+  });
+
+  it("calls no handler of a page off the platform: the asker gets no answer", async () => {
+    const { bridge, handlerCalls, answerHandlersWith } = bridgeWith();
+    answerHandlersWith(true);
+    bridge.startDocument("https://evil.example/p", 2);
+    bridge.markPageReady(2);
+    const answered = vi.fn();
+    bridge.callHandler("sandbox.ping", ["来自面板"], answered);
+    await expect(bridge.hasHandler("inner.goback")).resolves.toBe(false);
+    expect(handlerCalls).toEqual([]);
+    expect(answered).toHaveBeenCalledWith(null);
+  });
+
+  it("takes the ready report of the shown document only", () => {
+    const { bridge, handlerCalls } = bridgeWith();
+    bridge.startDocument(PAGE, 2);
+    bridge.callHandler("held");
+    bridge.markPageReady(1);
+    expect(handlerCalls).toEqual([]);
+    bridge.markPageReady(2);
+    expect(handlerCalls).toEqual([{ callId: 1, name: "held", args: [], document: 2 }]);
+  });
+
+  it("counts a handler's answer that lands after its document went as no answer", async () => {
+    let answer: (value: JsonValue) => void = () => undefined;
+    const channel = { callHandler: () => new Promise<JsonValue>((resolve) => (answer = resolve)), deliverAnswer: () => Promise.resolve(null) };
+    const bridge = new JsBridge(channel, (frameUrl) => isBridgeFrame(frameUrl, HOSTS));
+    bridge.startDocument(PAGE, 1);
+    const asked = bridge.hasHandler("inner.goback");
+    bridge.startDocument("https://h5.vexo.example/next", 2);
+    answer(true);
+    await expect(asked).resolves.toBe(false);
+  });
+
+  it("asks whether the page takes a handler at once, without waiting for its ready report", async () => {
+    const { bridge, handlerCalls, answerHandlersWith } = bridgeWith();
+    answerHandlersWith(true);
+    await expect(bridge.hasHandler("inner.goback")).resolves.toBe(true);
+    expect(handlerCalls).toEqual([{ callId: 1, name: "_hasJavascriptMethod", args: ["inner.goback"], document: 1 }]);
   });
 });
 

@@ -2,6 +2,8 @@ import { log } from "../../core/log";
 import type { JsonValue } from "../../platform/hostMessages";
 import type { WebViewController } from "../../platform/webView/webViewController";
 import type { WebJsCall } from "../../platform/webView/webViewClient";
+import { WebPageDocument } from "../holder/webPageDocument";
+import { pageUrlForLog } from "../report/pageUrlForLog";
 import { isBridgeFrame, isCallbackName } from "./bridgeFrameCheck";
 import { JsApiObject, JsArgumentCountError, type JsCompletionHandle, type JsMethod } from "./jsApiObject";
 
@@ -48,7 +50,9 @@ export type FrameRule = (frameUrl: string) => boolean;
 /**
  * The JS bridge of one web view: the namespace table of API objects the page calls into, and the
  * handler calls the app makes into the page, numbered and held back until the page's bridge
- * script reports ready. Only frames of the bridge hosts are answered.
+ * script reports ready. Only frames of the bridge hosts are answered. Every call belongs to the
+ * main-frame document it came from: its later answers reach that document only, while it is
+ * shown and a platform page, and the app's own calls go only into a platform page.
  */
 export class JsBridge {
   private readonly namespaces = new Map<string, JsApiObject>();
@@ -57,6 +61,7 @@ export class JsBridge {
   private pageReady = false;
   private readonly refusedFrames = new Set<string>();
   private hooks: JsBridgeHooks = {};
+  private shown = WebPageDocument.blank();
 
   /** `allowsFrame` decides which frames are answered: by default the platform's https pages. */
   constructor(
@@ -78,12 +83,30 @@ export class JsBridge {
     this.namespaces.delete(namespace);
   }
 
+  /** The main-frame document shown now. */
+  get document(): WebPageDocument {
+    return this.shown;
+  }
+
+  /**
+   * A main-frame page starts: the document before it ends, and with it every answer still open
+   * for it; handler calls wait for the new page's bridge script.
+   */
+  startDocument(url: string, hostId: number | null): void {
+    this.shown.life.end("another page started");
+    this.shown = new WebPageDocument(url, hostId, this.allowsFrame(url));
+    this.pageReady = false;
+  }
+
   /** The page call's immediate answer as JSON text, or null for a call left unanswered. */
   dispatch(call: WebJsCall): string | null {
+    const document = this.shown;
+    // A call of a document that is gone would be answered into the one shown now.
+    if (!document.owns(call.document)) return REFUSED;
     if (!this.allowsFrame(call.frameUrl)) {
       if (!this.refusedFrames.has(call.frameUrl)) {
         this.refusedFrames.add(call.frameUrl);
-        log(`JS bridge refused the page ${call.frameUrl}: not a page of the platform`, "WebView");
+        log(`JS bridge refused the page ${pageUrlForLog(call.frameUrl)}: not a page of the platform`, "WebView");
       }
       return REFUSED;
     }
@@ -100,7 +123,7 @@ export class JsBridge {
       if (method.kind === "completion") {
         // An answer must name the page's callback as data; a name that is no plain identifier gets none.
         if (decoded.callback !== null && !isCallbackName(decoded.callback)) return REFUSED;
-        method.run(decoded.argument, this.completionHandle(decoded.callback));
+        method.run(decoded.argument, this.completionHandle(decoded.callback, document));
         return REFUSED;
       }
       return JSON.stringify({ code: 0, data: method.run(decoded.argument) });
@@ -118,20 +141,24 @@ export class JsBridge {
     else this.queue.push(call);
   }
 
-  /** The page's "_hasJavascriptMethod" query: whether it registered a handler of that name. */
-  hasHandler(name: string): Promise<boolean> {
-    return new Promise((resolve) => this.callHandler("_hasJavascriptMethod", [name], (value) => resolve(value === true)));
+  /** Calls a handler of the page at once, also before its bridge script reported ready. */
+  callHandlerNow(name: string, args: readonly JsonValue[] = [], onAnswer: ((value: JsonValue) => void) | null = null): void {
+    this.deliver({ callId: this.nextCallId++, name, args, onAnswer });
   }
 
-  /** The page's bridge script is ready: the held calls go in their order. */
-  markPageReady(): void {
+  /**
+   * The page's "_hasJavascriptMethod" query: whether it registered a handler of that name. It is
+   * asked at once: a page that never reports ready still answers, or the asker's wait runs out.
+   */
+  hasHandler(name: string): Promise<boolean> {
+    return new Promise((resolve) => this.callHandlerNow("_hasJavascriptMethod", [name], (value) => resolve(value === true)));
+  }
+
+  /** The shown page's bridge script is ready (a document that is gone says nothing): the held calls go in their order. */
+  markPageReady(hostId: number | null = null): void {
+    if (!this.shown.owns(hostId)) return;
     this.pageReady = true;
     for (const call of this.queue.splice(0)) this.deliver(call);
-  }
-
-  /** A new page starts: handler calls wait for its bridge script. */
-  markPageLoading(): void {
-    this.pageReady = false;
   }
 
   /** A new address or a reload: the calls meant for the page that goes are dropped. */
@@ -161,14 +188,21 @@ export class JsBridge {
   }
 
   dispose(): void {
+    this.shown.life.end("web view disposed");
     this.namespaces.clear();
     this.queue = [];
     this.hooks = {};
   }
 
+  /** Into the shown document only when it is a platform page; what it answers after it went counts as no answer. */
   private deliver(call: QueuedHandlerCall): void {
-    this.controller.callHandler({ callId: call.callId, name: call.name, args: call.args }).then(
-      (value) => call.onAnswer?.(value),
+    const document = this.shown;
+    if (!document.reachable) {
+      call.onAnswer?.(null);
+      return;
+    }
+    this.controller.callHandler({ callId: call.callId, name: call.name, args: call.args, document: document.hostId }).then(
+      (value) => call.onAnswer?.(document.life.ended ? null : value),
       (error: unknown) => {
         this.hooks.onError?.(`${call.name}: ${error instanceof Error ? error.message : String(error)}`);
         call.onAnswer?.(null);
@@ -176,12 +210,17 @@ export class JsBridge {
     );
   }
 
-  private completionHandle(callback: string | null): JsCompletionHandle {
+  private completionHandle(callback: string | null, document: WebPageDocument): JsCompletionHandle {
     let open = true;
     const send = (data: JsonValue, final: boolean) => {
       if (!open || callback === null) return;
       if (final) open = false;
-      this.controller.deliverAnswer({ callback, data, final }).catch((error: unknown) => this.hooks.onError?.(error instanceof Error ? error.message : String(error)));
+      // The handle closes with its document: the next page may well hold a callback of the same name.
+      if (!document.reachable) {
+        if (final && document.life.ended) log(`bridge answer to ${callback} dropped: the page that asked has gone (${pageUrlForLog(document.url)})`, "WebView");
+        return;
+      }
+      this.controller.deliverAnswer({ callback, data, final, document: document.hostId }).catch((error: unknown) => this.hooks.onError?.(error instanceof Error ? error.message : String(error)));
     };
     return {
       progress: (value) => send(value, false),
@@ -207,7 +246,7 @@ export class JsBridge {
         return null;
       })
       .addValueMethod("dsinit", () => {
-        this.markPageReady();
+        this.markPageReady(this.shown.hostId);
         return null;
       })
       .addValueMethod("returnValue", () => null)

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppPackageInfo } from "../../core/device";
 import { sendAppEvent } from "../../core/events";
 import { PreferenceStore } from "../../core/preferences";
+import type { JsonValue } from "../../platform/hostMessages";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { reportAppLifecycle, resetAppLifecycleForTests } from "../../platform/appLifecycle";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
@@ -22,6 +24,7 @@ afterEach(() => {
   removeFakeHost();
   resetAppLifecycleForTests();
   PreferenceStore.resetForTests();
+  AppPackageInfo.resetForTests();
   vi.useRealTimers();
 });
 
@@ -33,9 +36,11 @@ async function openContainer(url: string) {
   return view;
 }
 
-async function pageReady(channel: string) {
+/** The host shows `url` as its document `document` and the page's bridge script reports ready. */
+async function pageReady(channel: string, url: string, document = 1) {
   await act(async () => {
-    await host.callApp(channel, "dsinit");
+    await host.callApp(channel, "pageStarted", { url, document });
+    await host.callApp(channel, "dsinit", { document });
     await flushHost();
   });
 }
@@ -61,7 +66,7 @@ describe("the web container", () => {
   it("tells the page once per transition that the app went to the background and came back", async () => {
     await openContainer("https://h5.vexo.example/a");
     const channel = channelOf(0);
-    await pageReady(channel);
+    await pageReady(channel, "https://h5.vexo.example/a");
     await act(async () => {
       reportAppLifecycle("background");
       reportAppLifecycle("foreground");
@@ -74,8 +79,8 @@ describe("the web container", () => {
     await openContainer("https://h5.vexo.example/lower");
     const upper = render(<WebContainerView args={{ url: "https://h5.vexo.example/upper" }} />);
     await act(() => flushHost());
-    await pageReady(channelOf(0));
-    await pageReady(channelOf(1));
+    await pageReady(channelOf(0), "https://h5.vexo.example/lower");
+    await pageReady(channelOf(1), "https://h5.vexo.example/upper");
     await act(async () => {
       sendAppEvent("callHandler", { args: { methodName: "sandbox.ping", methodArgs: [1] } });
       await flushHost();
@@ -88,8 +93,8 @@ describe("the web container", () => {
       await flushHost();
     });
     expect(host.callsOf(channelOf(0), "callHandler").map((call) => call.args)).toEqual([
-      { callId: 1, name: "sandbox.ping", args: [1] },
-      { callId: 2, name: "sandbox.ping", args: [] },
+      { callId: 1, name: "sandbox.ping", args: [1], document: 1 },
+      { callId: 2, name: "sandbox.ping", args: [], document: 1 },
     ]);
   });
 
@@ -101,7 +106,82 @@ describe("the web container", () => {
       await vi.advanceTimersByTimeAsync(FIRST_LOAD_DELAY_MS);
       await flushHost();
     });
-    await pageReady(channel);
+    await pageReady(channel, "https://h5.vexo.example/a");
     expect(handlerNames(channel)).toEqual([]);
   });
+
+  it("hands the app events only to a platform page, each for the document shown when it came", async () => {
+    await openContainer("https://h5.vexo.example/a");
+    const channel = channelOf(0);
+    host.answer(channel, "evaluate", () => null);
+    const sendBoth = () =>
+      act(async () => {
+        sendAppEvent("callHandler", { args: { methodName: "sandbox.ping" } });
+        sendAppEvent("callJavaScript", { args: { methodName: "document.title = 'x'" } });
+        await flushHost();
+      });
+    await pageReady(channel, "https://h5.vexo.example/a", 4);
+    await sendBoth();
+    await pageReady(channel, "https://h5.offsite.example/hostile", 5);
+    await sendBoth();
+    expect(host.callsOf(channel, "callHandler").map((call) => call.args)).toEqual([{ callId: 1, name: "sandbox.ping", args: [], document: 4 }]);
+    expect(host.callsOf(channel, "evaluate").map((call) => call.args)).toContainEqual({ script: "document.title = 'x'", document: 4 });
+    expect(host.callsOf(channel, "evaluate").filter((call) => (call.args as { script: string }).script.startsWith("document.title"))).toHaveLength(1);
+  });
+
+  it.each([
+    ["the web view's own agent followed by the app's", "Mozilla/5.0 (Linux; Android 13) Chrome/120.0 Mobile", [{ userAgent: "Mozilla/5.0 (Linux; Android 13) Chrome/120.0 Mobile vexoWebView/6.0.0" }]],
+    ["nothing when the agent could not be read", null, []],
+    ["nothing when the agent read is empty", "", []],
+  ])("sets %s", async (_case, agent, expected) => {
+    const loading = AppPackageInfo.load({ appName: "Vexo", packageName: "com.vexo.driver", version: "6.0.0", buildNumber: "600", buildSignature: "" });
+    await flushHost();
+    await loading;
+    const channel = "vexo_web_view_";
+    host.answer("vexo_platform_views", "create", (args) => {
+      host.answer(`${channel}${(args as { viewId: number }).viewId}`, "evaluate", (call) => ((call as { script: string }).script === "navigator.userAgent" ? agent : null));
+      return null;
+    });
+    await openContainer("https://h5.vexo.example/a");
+    for (let round = 0; round < 3; round++) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+        await flushHost();
+      });
+    }
+    expect(host.callsOf(channelOf(0), "setUserAgent").map((call) => call.args)).toEqual(expected);
+  });
+
+  it("takes the document title of the page that finished only while no other page started since", async () => {
+    let answerScript: (value: JsonValue) => void = () => undefined;
+    host.answer("vexo_platform_views", "create", (args) => {
+      const channel = `vexo_web_view_${(args as { viewId: number }).viewId}`;
+      host.answer(channel, "evaluate", (call) => ((call as { script: string }).script.startsWith("typeof") ? new Promise<JsonValue>((resolve) => (answerScript = resolve)) : null));
+      return null;
+    });
+    render(<WebContainerView args={{ url: "https://h5.vexo.example/a", title: "给定的标题" }} />);
+    await act(() => flushHost());
+    const channel = channelOf(0);
+    const report = (method: string, args: JsonValue) =>
+      act(async () => {
+        await host.callApp(channel, method, args);
+        await flushHost();
+      });
+    await report("pageStarted", { url: "https://h5.vexo.example/a", document: 1 });
+    await report("title", { title: "第一页" });
+    await report("pageFinished", { url: "https://h5.vexo.example/a" });
+    await report("pageStarted", { url: "https://h5.vexo.example/b", document: 2 });
+    await act(async () => {
+      answerScript("undefined");
+      await flushHost();
+    });
+    expect(screen.getByTestId("web-title-bar").textContent).toContain("给定的标题");
+    await report("pageFinished", { url: "https://h5.vexo.example/b" });
+    await act(async () => {
+      answerScript("undefined");
+      await flushHost();
+    });
+    expect(screen.getByTestId("web-title-bar").textContent).toContain("第一页");
+  });
 });
+

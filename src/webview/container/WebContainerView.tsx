@@ -73,7 +73,7 @@ export function WebContainerView({ args, options: given, onProgress }: WebContai
   // Each container removes only its own listeners, so the pages below it keep theirs.
   useAppEvent("callJavaScript", (payload) => {
     const script = scriptOfEvent(payload);
-    if (script !== null) void holder.evaluate(script).catch(() => undefined);
+    if (script !== null) void holder.runPageScript(script).catch(() => undefined);
   });
   useAppEvent("callHandler", (payload) => {
     const call = handlerCallOfEvent(payload);

@@ -13,6 +13,7 @@ import { usePageKey } from "../../router/view/pageKeyContext";
 import { createInnerJsApi, type InnerJsDispatcher } from "../inner/innerJsApi";
 import type { WebBarChange } from "../inner/webBarChanges";
 import type { WebPageCallbacks, WebViewHolder } from "../holder/webViewHolder";
+import { pageUrlForLog } from "../report/pageUrlForLog";
 import { WebPageView } from "../WebPageView";
 import { overlayStyleOfIcons } from "../WebTitleBar";
 import { initialWebBarModel, type WebBarModel } from "../webTitleOptions";
@@ -96,9 +97,10 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
       onError: (message) => log(`WebView:${message}`, "WebView"),
       onClosePage: () => void UniversalRouter.pop(),
     });
+    // An agent that could not be read stays the web view's own: the suffix alone would be the next page's whole agent.
     void holder
       .userAgent()
-      .then((agent) => holder.setUserAgent(`${agent} vexoWebView/${AppPackageInfo.version}`))
+      .then((agent) => (agent === "" ? undefined : holder.setUserAgent(`${agent} vexoWebView/${AppPackageInfo.version}`)))
       .catch(() => undefined);
     const removeProgress = holder.controller.onProgress((value) => {
       latest.current.onProgress?.(value);
@@ -121,7 +123,7 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
         if (verdict.kind === "load" && isMainFrame && mounted.current) setBar((model) => ({ ...model, hidden: options.hideNavBar }));
         if (verdict.kind === "launch") void UniversalRouter.launch(verdict.url);
         if (verdict.kind === "deepLink") void openDeepLink(verdict.url, LinkSource.h5Page).catch(() => undefined);
-        if (verdict.kind === "block") log(`blocked a link the web view may not open: ${verdict.url}`, "WebView");
+        if (verdict.kind === "block") log(`blocked a link the web view may not open: ${pageUrlForLog(verdict.url)}`, "WebView");
         return verdict.kind === "load";
       },
       pageStarted: (url) => events().pageStarted?.(url),
@@ -133,7 +135,9 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
       },
       pageFinished: (url) => {
         events().pageFinished?.(url);
-        void holder.evaluateForResult("typeof window._handleMessageFromNative").then(
+        // The title is the finished page's: once another page started, the answer is not about it.
+        holder.document.life.deliver(
+          holder.evaluateForResult("typeof window._handleMessageFromNative"),
           (kind) => {
             if (!String(kind).includes("function") && isShowableTitle(reportedTitle.current)) changeWhileShown((model) => ({ ...model, title: reportedTitle.current.trim() }));
           },

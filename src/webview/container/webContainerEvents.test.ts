@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureLogLines } from "../../core/log";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { resetWebLoadErrorRecorderForTests } from "../report/webLoadErrorRecorder";
 import { resetWebLoadTimingRecordForTests } from "../report/webLoadTimingRecord";
@@ -54,4 +55,18 @@ describe("the container's page events", () => {
     page.pageFinished?.("https://h5.vexo.example/a");
     expect(await trackedEvents()).toEqual([{ event: "B_webLoadingError", properties: { errorUrl: "/a" } }]);
   });
+
+  it("logs the pages it starts, finishes and reloads without their query", () => {
+    const log = captureLogLines();
+    const { events: page } = events();
+    const url = "https://h5.vexo.example/auto-login?ticket=T-9f2c#top";
+    page.pageStarted?.(url);
+    page.resourceError?.({ url, code: WEB_CONTENT_TERMINATED, description: "gone" });
+    page.pageFinished?.(url);
+    log.stop();
+    expect(log.lines.filter((line) => line.includes("h5.vexo.example"))).toHaveLength(3);
+    expect(log.lines.join("\n")).not.toMatch(/ticket|T-9f2c|#top/);
+    expect(log.lines).toContain("onPageStarted (https://h5.vexo.example/auto-login)");
+  });
 });
+

@@ -3,6 +3,7 @@ import { log } from "../../core/log";
 import type { WebPageCallbacks, WebViewHolder } from "../holder/webViewHolder";
 import { webLoadErrorRecorder } from "../report/webLoadErrorRecorder";
 import { webLoadTimingRecord } from "../report/webLoadTimingRecord";
+import { pageUrlForLog } from "../report/pageUrlForLog";
 
 /** The code a web view reports when its web content process has ended. */
 export const WEB_CONTENT_TERMINATED = 2;
@@ -19,7 +20,7 @@ export function webContainerEvents(holder: Pick<WebViewHolder, "reload">, curren
     pageStarted: (url) => {
       webLoadTimingRecord().markLoadStarted();
       current.url = url;
-      log(`onPageStarted (${url})`, "WebView");
+      log(`onPageStarted (${pageUrlForLog(url)})`, "WebView");
       if (PAYMENT_OR_DOWNLOAD(url)) trackEvent("B_109900100100123", { URL: url });
     },
     urlChanged: (url) => {
@@ -29,12 +30,12 @@ export function webContainerEvents(holder: Pick<WebViewHolder, "reload">, curren
     pageFinished: (url) => {
       webLoadErrorRecorder().report(url);
       webLoadTimingRecord().report();
-      log(`onPageFinished (${current.url}),finishUrl(${url})`, "WebView");
+      log(`onPageFinished (${pageUrlForLog(current.url)}),finishUrl(${pageUrlForLog(url)})`, "WebView");
     },
     resourceError: ({ url, code, description }) => {
       if (code === WEB_CONTENT_TERMINATED) {
         void holder.reload().catch(() => undefined);
-        log(`启动webview reload, 原因：webContentProcessTerminated: errorUrl: ${url}, errorCode: ${code}, description: ${description}`, "WebView");
+        log(`启动webview reload, 原因：webContentProcessTerminated: errorUrl: ${pageUrlForLog(url)}, errorCode: ${code}, description: ${description}`, "WebView");
       }
       webLoadErrorRecorder().record(url, code, description);
     },

@@ -58,6 +58,7 @@ describe("WebViewHolder", () => {
     holder.callHandler("held");
     await act(() => holder.loadUrl(uri));
     await act(async () => {
+      await host.callApp(CHANNEL, "pageStarted", { url: "https://h5.vexo.example/a" });
       await host.callApp(CHANNEL, "dsinit");
       await flushHost();
     });

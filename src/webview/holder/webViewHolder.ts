@@ -5,9 +5,10 @@ import { clearWebViewCache } from "../../platform/webView/webViewStorage";
 import { JsBridge, type FrameRule } from "../bridge/jsBridge";
 import type { JsApiObject } from "../bridge/jsApiObject";
 import { readScriptResult } from "./evaluateJsForResult";
+import type { WebPageDocument } from "./webPageDocument";
 
-/** The page events a web page's owner handles; bridge calls are the holder's own. */
-export type WebPageCallbacks = Omit<WebViewClient, "jsCall" | "dsinit" | "closePage">;
+/** The page events a web page's owner handles; bridge calls and the documents they belong to are the holder's own. */
+export type WebPageCallbacks = Omit<WebViewClient, "jsCall" | "dsinit" | "closePage" | "pageStarted"> & { pageStarted?(url: string): void };
 
 function schemeOf(uri: string): string {
   return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(uri.trim())?.[1]?.toLowerCase() ?? "";
@@ -41,6 +42,11 @@ export class WebViewHolder {
     this.bridge.removeObject(namespace);
   }
 
+  /** The main-frame document shown now: the owner of the bridge calls it makes. */
+  get document(): WebPageDocument {
+    return this.bridge.document;
+  }
+
   /** Calls a JS handler of the page; nobody waits for its answer. */
   callHandler(name: string, args: readonly JsonValue[] = []): void {
     this.bridge.callHandler(name, args);
@@ -48,6 +54,16 @@ export class WebViewHolder {
 
   evaluate(script: string): Promise<void> {
     return this.whenPlaced(() => this.controller.evaluate(script)).then(() => undefined);
+  }
+
+  /**
+   * Runs a script that others of the app hand to every open page: only in a platform page, and
+   * only in the document shown when it was asked for (the host drops it once another is shown).
+   */
+  runPageScript(script: string): Promise<void> {
+    const document = this.document;
+    if (!document.reachable) return Promise.resolve();
+    return this.whenPlaced(() => this.controller.evaluate(script, document.hostId)).then(() => undefined);
   }
 
   evaluateForResult(script: string): Promise<string | number | boolean> {
@@ -104,8 +120,8 @@ export class WebViewHolder {
   private client(): WebViewClient {
     return {
       shouldOverrideUrlLoading: (request) => this.callbacks.shouldOverrideUrlLoading?.(request) ?? /^https?:/i.test(request.url.trim()),
-      pageStarted: (url) => {
-        this.bridge.markPageLoading();
+      pageStarted: (url, document) => {
+        this.bridge.startDocument(url, document);
         this.callbacks.pageStarted?.(url);
       },
       pageFinished: (url) => this.callbacks.pageFinished?.(url),
@@ -114,7 +130,7 @@ export class WebViewHolder {
       httpError: (error) => this.callbacks.httpError?.(error),
       title: (title) => this.callbacks.title?.(title),
       jsCall: (call) => this.bridge.dispatch(call),
-      dsinit: () => this.bridge.markPageReady(),
+      dsinit: (document) => this.bridge.markPageReady(document),
       closePage: () => this.bridge.requestClose(),
     };
   }

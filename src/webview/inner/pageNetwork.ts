@@ -1,9 +1,10 @@
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import type { EnvironmentConfig } from "../../app/environment/environmentConfig";
-import { ApiRequest, buildCommonHeaders, sendRequest, type NetworkRequestMethod } from "../../core/http";
+import { ApiRequest, sendRequest, type NetworkRequestMethod } from "../../core/http";
 import { log } from "../../core/log";
 import { isJsonObject } from "../../core/parsing";
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
+import { pageUrlForLog } from "../report/pageUrlForLog";
 
 /** What the page's `network` call gets: whether the body's code was 200, its msg and the body. */
 export interface PageNetworkAnswer {
@@ -32,7 +33,7 @@ export function serviceHosts(environment: EnvironmentConfig): ReadonlySet<string
 /**
  * The address a page's request goes to, or null when it may not be sent. "url" and "path" are
  * joined as given; the result is read against the gateway, so a bare path goes there, and it
- * must then be https on one of the service hosts (or the app's own origin, as in the sandbox):
+ * must then be https on one of the service hosts (or `ownOrigin`, the sandbox's gateway):
  * "//elsewhere/x" and "https://gateway@elsewhere/x" name another host and are refused.
  */
 export function pageRequestUrl(url: unknown, path: unknown, environment: EnvironmentConfig, ownOrigin: string | null): string | null {
@@ -49,18 +50,39 @@ export function pageRequestUrl(url: unknown, path: unknown, environment: Environ
   return resolved.href;
 }
 
+/** How the build was made, as Vite tells it. */
+export interface BuildMode {
+  readonly DEV: boolean;
+  readonly MODE: string;
+}
+
+/**
+ * The app's own origin as a page's request target: only a development or sandbox build, whose
+ * gateway the sandbox serves there. A real build's own origin is no service, and a page must
+ * never reach it with the driver's token.
+ */
+export function sandboxOwnOrigin(build: BuildMode = import.meta.env, origin: string | null = typeof location === "undefined" ? null : location.origin): string | null {
+  return build.DEV || build.MODE === "sandbox" ? origin : null;
+}
+
 export function pageRequestMethod(type: unknown): NetworkRequestMethod {
   const lower = typeof type === "string" ? type.toLowerCase() : "";
   return METHODS.find((method) => method === lower) ?? "get";
 }
 
+/**
+ * The headers a page may never set, in lower case: the token and every common header the app
+ * can send. A fixed list, so a header the app leaves out now (no token yet, no city, a
+ * production build without a lane) is still refused and cannot be planted by the page.
+ */
+const RESERVED_HEADERS: ReadonlySet<string> = new Set(["token", "authorization", "accept-language", "appid", "noncestr", "sign", "grayversion", "dritype", "terminal", "citycode", "x-vexo-env"]);
+
 /** The page's own headers, without any that would stand in for the app's token or common headers. */
 export function pageHeaders(headers: unknown): Record<string, string> | null {
   if (!isJsonObject(headers)) return null;
-  const reserved = new Set(["token", "authorization", ...Object.keys(buildCommonHeaders()).map((name) => name.toLowerCase())]);
   const kept: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
-    if (!reserved.has(name.toLowerCase()) && value !== undefined && value !== null) kept[name] = String(value);
+    if (!RESERVED_HEADERS.has(name.toLowerCase()) && value !== undefined && value !== null) kept[name] = String(value);
   }
   return kept;
 }
@@ -75,11 +97,11 @@ export function answerOfBody(data: JsonMap | null): PageNetworkAnswer {
  * answered with the whole body whatever its code. Failures are folded into the answer; nothing
  * is toasted.
  */
-export async function sendPageRequest(argument: JsonValue, ownOrigin: string | null = typeof location === "undefined" ? null : location.origin): Promise<PageNetworkAnswer> {
+export async function sendPageRequest(argument: JsonValue, ownOrigin: string | null = sandboxOwnOrigin()): Promise<PageNetworkAnswer> {
   const fields = isJsonObject(argument) ? argument : {};
   const url = pageRequestUrl(fields.url, fields.path, EnvironmentHolder.current, ownOrigin);
   if (url === null) {
-    log(`web page request refused: not a service of the app: ${String(fields.url ?? "")}${String(fields.path ?? "")}`, "WebView");
+    log(`web page request refused: not a service of the app: ${pageUrlForLog(`${typeof fields.url === "string" ? fields.url : ""}${typeof fields.path === "string" ? fields.path : ""}`)}`, "WebView");
     return NO_ANSWER;
   }
   try {
