@@ -1,4 +1,5 @@
 import { trackEvent } from "../../core/analytics";
+import type { OwnerLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
 import { log } from "../../core/log";
 import { Prefs, readPreference } from "../../core/preferences";
@@ -17,6 +18,13 @@ import { applyReassign, withdrawReassign } from "./reassignFlow";
 import { penaltyNoticeText } from "./penaltyNotice";
 
 export type CancelResultCallback = (canceled: boolean) => void;
+
+export interface PenaltyCancelOptions {
+  /** Hears only the cancellation's own outcome. */
+  readonly result?: CancelResultCallback;
+  /** The life of what the cancel is for (a trip): once it ended, later answers are logged and dropped. */
+  readonly life?: OwnerLife;
+}
 
 export interface ReassignOptions {
   /** Airport pick-up and drop-off orders are cancelled with the penalty check instead. */
@@ -73,8 +81,8 @@ export class OrderActionManager {
    * The penalty-checked cancellation of an airport order: the check, the notice, the driver's
    * confirmation, the cancellation. The callback hears only the cancellation's own outcome.
    */
-  async cancelOrderWithPenaltyCheck(orderId: string, options: { result?: CancelResultCallback } = {}): Promise<void> {
-    await this.runOnce(orderId, () => this.runPenaltyCancel(orderId, options.result));
+  async cancelOrderWithPenaltyCheck(orderId: string, options: PenaltyCancelOptions = {}): Promise<void> {
+    await this.runOnce(orderId, () => this.runPenaltyCancel(orderId, options));
   }
 
   /**
@@ -88,7 +96,7 @@ export class OrderActionManager {
     switch (status) {
       case ReassignStatus.normal:
       case ReassignStatus.failed:
-        if (isAirport) return this.startOnce(orderId, () => this.runPenaltyCancel(orderId, (canceled) => report(canceled ? ReassignResult.successCancelAir : ReassignResult.doFailed)));
+        if (isAirport) return this.startOnce(orderId, () => this.runPenaltyCancel(orderId, { result: (canceled) => report(canceled ? ReassignResult.successCancelAir : ReassignResult.doFailed) }));
         return this.startOnce(orderId, () => applyReassign(orderId, report, typeSelf));
       case ReassignStatus.doing:
         return this.startOnce(orderId, () => withdrawReassign(orderId, report));
@@ -114,13 +122,19 @@ export class OrderActionManager {
     return action().finally(() => this.running.delete(orderId));
   }
 
-  private async runPenaltyCancel(orderId: string, result: CancelResultCallback | undefined): Promise<void> {
+  private async runPenaltyCancel(orderId: string, { result, life }: PenaltyCancelOptions): Promise<void> {
+    const ended = (step: string) => {
+      if (!life?.ended) return false;
+      log(`${life.reason ?? ""}，忽略机场单取消的${step}: ${orderId}`);
+      return true;
+    };
     void showLoading({ status: "加载中..." });
     const checked = await requestAirportCancelCheck(orderId);
     if (topPageContext() !== null) void dismissLoading();
-    if (checked?.canCancel !== 1) return;
-    if (!(await askPenaltyConfirm(penaltyNoticeText(checked, Date.now())))) return;
+    if (ended("检查应答") || checked?.canCancel !== 1) return;
+    if (!(await askPenaltyConfirm(penaltyNoticeText(checked, Date.now()))) || ended("确认")) return;
     const done = await requestAirportCancelDo(orderId);
+    if (ended("取消应答")) return;
     if (done?.canCancel === 1) {
       trackEvent(PENALTY_CANCEL_SUCCESS_EVENT);
       sendAppEvent(ORDER_LIST_RELOAD_EVENT);
