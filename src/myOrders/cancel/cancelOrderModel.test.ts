@@ -230,7 +230,7 @@ describe("proof photos", () => {
 
 describe("proof photos and the step they belong to", () => {
   function holdUploads() {
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     world.uploadGate = new Promise<void>((resolve) => (release = resolve));
     return () => release();
   }
@@ -250,7 +250,7 @@ describe("proof photos and the step they belong to", () => {
 
   it("a photo taken after back is dropped before it is uploaded", async () => {
     const { model, state } = await provedModel(BROKEN_DOWN);
-    let taken = (_path: string | null) => undefined as void;
+    let taken: (path: string | null) => void = () => undefined;
     const uploading = model.uploadImage(() => new Promise((resolve) => (taken = resolve)));
     model.back();
     taken("/cache/late.jpg");
