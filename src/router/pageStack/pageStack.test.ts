@@ -102,7 +102,7 @@ describe("a page's life", () => {
 });
 
 describe("an overlay's page", () => {
-  it("a page pushed into the dialog's container covers the dialog until it goes", () => {
+  it("a page pushed into the dialog's container covers the dialog until it goes, and takes the back first", () => {
     const stack = pageStack();
     stack.appendPage(page("/home"));
     const dialog = createOverlayRoute({ name: "/popover-medal", render: () => null });
@@ -111,8 +111,10 @@ describe("an overlay's page", () => {
     const viewer = page("/sandbox-viewers");
     stack.appendPage(viewer);
     expect(stack.isOverlayUncovered(dialog)).toBe(false);
+    expect(stack.topRoute()).toBe(viewer);
     stack.removePage(viewer.key, null, true);
     expect(stack.isOverlayUncovered(dialog)).toBe(true);
+    expect(stack.topRoute()).toBe(dialog);
   });
 
   it("a container above the dialog's hides it", () => {

@@ -91,9 +91,13 @@ export class PageStack {
     return this.containers.at(-1) ?? null;
   }
 
+  /** The route a back takes first: the top container's last overlay, unless a page pushed after it covers it. */
   topRoute(): StackRoute | null {
     const top = this.topContainer();
-    return top?.overlays.at(-1) ?? top?.pages.at(-1) ?? null;
+    if (!top) return null;
+    const overlay = top.overlays.at(-1);
+    if (overlay && this.isOverlayUncovered(overlay)) return overlay;
+    return top.pages.at(-1) ?? overlay ?? null;
   }
 
   /** The topmost page of that name, with its container. */
