@@ -6,7 +6,10 @@ import { ModuleRegistry } from "../core/modules";
 import type { ReadableStore } from "../core/store";
 import { DataBoardApi } from "../databoard/dataBoardApi";
 import { DataBoardDialogModel } from "../databoard/dataBoardDialogModel";
+import { readWorkOnResponse } from "../home/goOnline/workOnResponse";
+import { WorkOnVerifyDialogState } from "../home/goOnline/workOnVerifyDialogState";
 import { HomeServiceTabState } from "../home/tabs/homeServiceTabState";
+import type * as TabRequests from "../home/tabs/tabRequests";
 import { HomeToolTabState } from "../home/tabs/homeToolTabState";
 import { GrabRealOrderResultType, type GrabRealOrderResult } from "../order/hall/grab/grabRealOrderResult";
 import { HallGrabber } from "../order/hall/grab/hallGrabber";
@@ -52,7 +55,7 @@ class HeldAnswers {
 }
 
 vi.mock("../home/tabs/tabRequests", async (original) => ({
-  ...(await original<typeof import("../home/tabs/tabRequests")>()),
+  ...(await original<typeof TabRequests>()),
   queryServiceBanner: () => world.answers.hold(new ApiResponse(200, "ok", { actAdBannerComponent: null }, true)),
   queryToolBanner: () => world.answers.hold(new ApiResponse(200, "ok", [], true)),
 }));
@@ -157,6 +160,32 @@ const MODELS: readonly [string, (answers: HeldAnswers) => OpenedModel][] = [
         pushRoute: (name) => void UniversalRouter.push(name),
       });
       return { stores: [tab.bannerPictures, tab.menus, tab.teamStats], work: () => void tab.start(), close: () => tab.dispose() };
+    },
+  ],
+  [
+    "the go-online verify dialog (a re-check on its return)",
+    (answers) => {
+      const dialog = new WorkOnVerifyDialogState(
+        { permissionOnly: false, items: null },
+        {
+          requestWorkOn: () => answers.hold(new ApiResponse(200, "ok", readWorkOnResponse({}), true)),
+          isGranted: () => answers.hold(false),
+          ensurePermission: () => answers.hold(true),
+          recordingRequired: () => true,
+          openServerLink: (link) => void routes.push(`server link ${link}`),
+          openAppLink: (link) => void routes.push(`app link ${link}`),
+          scanLogin: async () => undefined,
+          close: () => void routes.push("close the dialog"),
+        },
+      );
+      return {
+        stores: [dialog.model, dialog.count],
+        work: () => {
+          void dialog.recheck();
+          void dialog.addPermissionItems();
+        },
+        close: () => dialog.dispose(),
+      };
     },
   ],
   [
