@@ -8,6 +8,7 @@ import { DataBoardApi } from "../databoard/dataBoardApi";
 import { DataBoardDialogModel } from "../databoard/dataBoardDialogModel";
 import { readWorkOnResponse } from "../home/goOnline/workOnResponse";
 import { WorkOnVerifyDialogState } from "../home/goOnline/workOnVerifyDialogState";
+import { ListenOrderCheckViewModel } from "../home/listenCheck/listenOrderCheckViewModel";
 import { HomeServiceTabState } from "../home/tabs/homeServiceTabState";
 import type * as TabRequests from "../home/tabs/tabRequests";
 import { HomeToolTabState } from "../home/tabs/homeToolTabState";
@@ -185,6 +186,27 @@ const MODELS: readonly [string, (answers: HeldAnswers) => OpenedModel][] = [
           void dialog.addPermissionItems();
         },
         close: () => dialog.dispose(),
+      };
+    },
+  ],
+  [
+    "the listening checks (the connection and the location)",
+    (answers) => {
+      const checks = new ListenOrderCheckViewModel(true, {
+        isConnected: () => answers.hold(false),
+        currentAddress: () => answers.hold("北京市朝阳区"),
+        currentPosition: () => answers.hold({ latitude: 39.9, longitude: 116.4 }),
+        isHotAreaRecommendEnabled: () => false,
+        isOnline: () => true,
+        cityCode: () => "110100",
+      });
+      return {
+        stores: [checks.doneStream, checks.itemStream("network"), checks.itemStream("location")],
+        work: () => {
+          void checks.checkNetwork();
+          void checks.checkLocation();
+        },
+        close: () => checks.dispose(),
       };
     },
   ],
