@@ -1,35 +1,39 @@
+/**
+ * Every page model that starts async work, run through open, work, close and answer: once closed,
+ * nothing it asked for may act. One row per model, one shared harness that holds the answers.
+ */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetDriverSessionForTests } from "../core/async";
-import { addAppEventListener } from "../core/events";
-import { ApiResponse, setApiErrorToast } from "../core/http";
-import { ModuleRegistry } from "../core/modules";
-import type { ReadableStore } from "../core/store";
-import { DataBoardApi } from "../databoard/dataBoardApi";
-import { DataBoardDialogModel } from "../databoard/dataBoardDialogModel";
-import { readWorkOnResponse } from "../home/goOnline/workOnResponse";
-import { WorkOnVerifyDialogState } from "../home/goOnline/workOnVerifyDialogState";
-import { ListenOrderCheckViewModel } from "../home/listenCheck/listenOrderCheckViewModel";
-import { HomeServiceTabState } from "../home/tabs/homeServiceTabState";
-import type * as TabRequests from "../home/tabs/tabRequests";
-import { HomeToolTabState } from "../home/tabs/homeToolTabState";
-import { GrabRealOrderResultType, type GrabRealOrderResult } from "../order/hall/grab/grabRealOrderResult";
-import { HallGrabber } from "../order/hall/grab/hallGrabber";
-import { HitchOrderListState } from "../order/hall/hitch/hitchOrderListState";
-import { RealOrderHallState } from "../order/hall/realOrderHallState";
-import { readRealOrderItem } from "../order/hall/realOrderItem";
-import { readOrderListItem } from "../order/model/readOrderListItem";
-import { PoolGrabButtonState } from "../order/pool/grab/poolGrabButtonState";
-import type { PoolGrabPrompts } from "../order/pool/grab/poolGrabPrompts";
-import { ReservationGrabService } from "../order/pool/grab/reservationGrabService";
-import { RESERVATION_ORDER_COUNT, ReservationPoolPageState } from "../order/pool/page/reservationPoolPageState";
-import { resetOrderWorkStatusForTests, setOrderWorkStatus } from "../order/push/orderWorkStatus";
-import { TripEntryGuard } from "../router/deeplink/tripEntryGuard";
-import { UniversalRouter } from "../router/universalRouter";
-import { DriverBasicInfo } from "../login";
-import { appUiContext } from "../ui/overlay/uiContext";
-import { ToastOverlay } from "../ui/toast/textToast";
+import { resetDriverSessionForTests } from "./core/async";
+import { addAppEventListener } from "./core/events";
+import { ApiResponse, setApiErrorToast } from "./core/http";
+import { ModuleRegistry } from "./core/modules";
+import type { ReadableStore } from "./core/store";
+import { DataBoardApi } from "./databoard/dataBoardApi";
+import { DataBoardDialogModel } from "./databoard/dataBoardDialogModel";
+import { readWorkOnResponse } from "./home/goOnline/workOnResponse";
+import { WorkOnVerifyDialogState } from "./home/goOnline/workOnVerifyDialogState";
+import { ListenOrderCheckViewModel } from "./home/listenCheck/listenOrderCheckViewModel";
+import { HomeServiceTabState } from "./home/tabs/homeServiceTabState";
+import type * as TabRequests from "./home/tabs/tabRequests";
+import { HomeToolTabState } from "./home/tabs/homeToolTabState";
+import { GrabRealOrderResultType, type GrabRealOrderResult } from "./order/hall/grab/grabRealOrderResult";
+import { HallGrabber } from "./order/hall/grab/hallGrabber";
+import { HitchOrderListState } from "./order/hall/hitch/hitchOrderListState";
+import { RealOrderHallState } from "./order/hall/realOrderHallState";
+import { readRealOrderItem } from "./order/hall/realOrderItem";
+import { readOrderListItem } from "./order/model/readOrderListItem";
+import { PoolGrabButtonState } from "./order/pool/grab/poolGrabButtonState";
+import type { PoolGrabPrompts } from "./order/pool/grab/poolGrabPrompts";
+import { ReservationGrabService } from "./order/pool/grab/reservationGrabService";
+import { RESERVATION_ORDER_COUNT, ReservationPoolPageState } from "./order/pool/page/reservationPoolPageState";
+import { resetOrderWorkStatusForTests, setOrderWorkStatus } from "./order/push/orderWorkStatus";
+import { TripEntryGuard } from "./router/deeplink/tripEntryGuard";
+import { UniversalRouter } from "./router/universalRouter";
+import { DriverBasicInfo } from "./login";
+import { appUiContext } from "./ui/overlay/uiContext";
+import { ToastOverlay } from "./ui/toast/textToast";
 
-vi.mock("../core/analytics", () => ({ trackEvent: () => undefined }));
+vi.mock("./core/analytics", () => ({ trackEvent: () => undefined }));
 
 /** The answers the page models asked for, held until the test answers them after the close. */
 class HeldAnswers {
@@ -55,12 +59,12 @@ class HeldAnswers {
   }
 }
 
-vi.mock("../home/tabs/tabRequests", async (original) => ({
+vi.mock("./home/tabs/tabRequests", async (original) => ({
   ...(await original<typeof TabRequests>()),
   queryServiceBanner: () => world.answers.hold(new ApiResponse(200, "ok", { actAdBannerComponent: null }, true)),
   queryToolBanner: () => world.answers.hold(new ApiResponse(200, "ok", [], true)),
 }));
-vi.mock("../home/tabs/tabMenus", () => ({ loadTabMenus: () => world.answers.hold([]) }));
+vi.mock("./home/tabs/tabMenus", () => ({ loadTabMenus: () => world.answers.hold([]) }));
 
 const world = vi.hoisted(() => ({ answers: null as unknown as HeldAnswers }));
 
