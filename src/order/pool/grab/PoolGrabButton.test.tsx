@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { OwnerLife } from "../../../core/async";
+import { PageLifeContext } from "../../../router/view/pageLifeContext";
 import { GrabState } from "../../model/orderEnums";
+import type { OrderListItem } from "../../model/orderListItem";
 import { readOrderListItem } from "../../model/readOrderListItem";
 import { ReservationPoolPageState } from "../page/reservationPoolPageState";
 import { PoolGrabButton } from "./PoolGrabButton";
@@ -47,17 +50,38 @@ describe("the pool grab button in a windowed list", () => {
 });
 
 describe("the pool page's grabs", () => {
-  it("end with the page: a grab whose card scrolled away polls no more once the pool page is disposed", async () => {
+  it.each([
+    [
+      "the pool list is disposed",
+      (order: OrderListItem) => {
+        const pool = new ReservationPoolPageState();
+        const view = (
+          <PoolGrabOwnerContext.Provider value={pool.life}>
+            <PoolGrabButton order={order} onFinished={() => undefined} prompts={quietPrompts} />
+          </PoolGrabOwnerContext.Provider>
+        );
+        return { view, end: () => pool.dispose() };
+      },
+    ],
+    [
+      "the detail page leaves the stack",
+      (order: OrderListItem) => {
+        const page = new OwnerLife();
+        const view = (
+          <PageLifeContext.Provider value={page}>
+            <PoolGrabButton order={order} onFinished={() => undefined} prompts={quietPrompts} />
+          </PageLifeContext.Provider>
+        );
+        return { view, end: () => page.end("page closed") };
+      },
+    ],
+  ])("end with their owner: a grab whose card went polls no more once %s", async (_case, open) => {
     vi.useFakeTimers();
     vi.spyOn(ReservationGrabService, "confirm").mockResolvedValue({ success: false, message: "抢单筛选中", code: 2023, intervalSecond: 1, grabTotalTime: 10 });
     const poll = vi.spyOn(ReservationGrabService, "poll").mockResolvedValue({ success: false, message: "抢单筛选中", code: 2023, intervalSecond: null, grabTotalTime: null });
-    const pool = new ReservationPoolPageState();
     const order = readOrderListItem({ routeId: "P1", departTime: Date.now() + 3 * 3_600_000 });
-    const card = render(
-      <PoolGrabOwnerContext.Provider value={pool.life}>
-        <PoolGrabButton order={order} onFinished={() => undefined} prompts={quietPrompts} />
-      </PoolGrabOwnerContext.Provider>,
-    );
+    const owner = open(order);
+    const card = render(owner.view);
     await act(async () => {
       fireEvent.click(screen.getByRole("button"));
       await vi.advanceTimersByTimeAsync(3000);
@@ -67,7 +91,7 @@ describe("the pool page's grabs", () => {
     await vi.advanceTimersByTimeAsync(2000);
     const beforeDisposal = poll.mock.calls.length;
     expect(beforeDisposal).toBeGreaterThanOrEqual(4);
-    pool.dispose();
+    owner.end();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(poll).toHaveBeenCalledTimes(beforeDisposal);
   });
