@@ -117,6 +117,16 @@ describe("an overlay's page", () => {
     expect(stack.topRoute()).toBe(dialog);
   });
 
+  it("a dialog whose page was replaced under it stays over the page that took its place", () => {
+    const stack = pageStack();
+    stack.appendPage(page("/home"));
+    const dialog = createOverlayRoute({ name: "/popover-notice", render: () => null });
+    stack.pushOverlay(dialog);
+    stack.replaceTopPage(page("/home"));
+    expect(stack.isOverlayUncovered(dialog)).toBe(true);
+    expect(stack.topRoute()).toBe(dialog);
+  });
+
   it("a container above the dialog's hides it", () => {
     const stack = pageStack();
     stack.appendPage(page("/home"));

@@ -58,7 +58,7 @@ export function createOverlayRoute(request: OverlayRequest): OverlayRoute {
 }
 
 /** Why a page's life ends when the page leaves the stack. */
-export const PAGE_CLOSED = "page closed";
+const PAGE_CLOSED = "page closed";
 
 /**
  * The app's own page stack: native containers, each with its history of app pages and its
@@ -189,7 +189,9 @@ export class PageStack {
     const top = this.topContainer();
     if (!top?.overlays.includes(overlay)) return false;
     const under = this.overlayPages.get(overlay.key);
-    return under === undefined || top.pages.at(-1)?.key === under;
+    // A dialog whose page went (replaced under it) stays over the page that took its place.
+    if (under === undefined || !top.pages.some((page) => page.key === under)) return true;
+    return top.pages.at(-1)?.key === under;
   }
 
   setContainerVisible(id: string, visible: boolean): void {
