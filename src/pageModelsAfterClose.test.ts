@@ -1,5 +1,5 @@
 /**
-  * The page models that start async work, run through open, work, close and answer: once closed,
+ * The page models that start async work, run through open, work, close and answer: once closed,
  * nothing it asked for may act. One row per model, one shared harness that holds the answers.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
