@@ -48,7 +48,7 @@ describe("the order hall", () => {
     await expect.poll(() => page.getByTestId("text-tab").allTextContents(), POLL).toEqual(["实时单", "预约单"]);
   }, 80_000);
 
-  it("shows the refresh refusal during a grab and stops the 10 s reload while hidden", async () => {
+  it("stops the 10 s reload under a page pushed over it and in the background, and refuses a refresh during a grab", async () => {
     const page = await homeReady();
     await page.getByRole("region", { name: "派单" }).getByRole("button", { name: "work status online" }).click();
     await page.clock.install();
@@ -56,12 +56,22 @@ describe("the order hall", () => {
     await openHall(page);
     const hall = page.getByTestId("real-order-hall");
     await hall.getByRole("article", { name: "实时单 hall-0001" }).waitFor(POLL);
-    await hallPanel(page).getByRole("button", { name: "hide page" }).click();
-    const hidden = await hallRequests(page);
+    // Covered by a page pushed over it, the hall neither reloads nor deciphers; back on top it reloads at once.
+    await page.evaluate(() => void window.vexoSandbox?.router.push("/sandbox-viewers"));
+    await page.getByTestId("sandbox-viewers").waitFor(POLL);
+    const covered = await hallRequests(page);
     await page.clock.fastForward(25_000);
-    expect(await hallRequests(page)).toBe(hidden);
-    await hallPanel(page).getByRole("button", { name: "show page" }).click();
-    await expect.poll(() => hallRequests(page), POLL).toBeGreaterThan(hidden);
+    expect(await hallRequests(page)).toBe(covered);
+    await page.evaluate(() => void window.vexoSandbox?.router.pop());
+    await page.getByTestId("sandbox-viewers").waitFor({ state: "detached", ...POLL });
+    await expect.poll(() => hallRequests(page), POLL).toBeGreaterThan(covered);
+
+    await page.getByRole("button", { name: "Background", exact: true }).click();
+    const inBackground = await hallRequests(page);
+    await page.clock.fastForward(25_000);
+    expect(await hallRequests(page)).toBe(inBackground);
+    await page.getByRole("button", { name: "Foreground", exact: true }).click();
+    await expect.poll(() => hallRequests(page), POLL).toBeGreaterThan(inBackground);
 
     await hall.getByRole("article", { name: "实时单 hall-0001" }).getByRole("button", { name: "抢单" }).click();
     await expect.poll(() => tracked(page), POLL).toContain("B_109903000000402");

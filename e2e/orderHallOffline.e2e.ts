@@ -59,4 +59,22 @@ describe("grabbing from the hall while offline", () => {
     await retry.getByRole("button", { name: "下线收车" }).click();
     await expect.poll(() => logLines(page), POLL).toMatch(/抢单大厅：清空下线抢单缓存: \{hall-0001\}/);
   }, 80_000);
+
+  it.each([
+    ["the server's items", ["location", "microphone", "locationAlways"]],
+    ["the missing permissions", []],
+  ])("shows the go-online sheet of %s with no loading overlay over it", async (_case, granted) => {
+    const page = await homeReady();
+    for (const name of granted) await page.getByTestId(`permission-state-${name}`).selectOption("1");
+    await hallPanel(page).getByLabel("online answer").selectOption("home");
+    await hallPanel(page).getByLabel("hall grab").selectOption("won");
+    await page.getByLabel("work-on answer").selectOption("10032 items");
+    await openHall(page);
+    const card = page.getByTestId("real-order-hall").getByRole("article", { name: "实时单 hall-0002" });
+    await card.getByRole("button", { name: "抢单" }).click();
+    const sheet = page.getByTestId("work-on-verify-sheet");
+    await sheet.getByText("上线需处理事项").waitFor(POLL);
+    await page.getByTestId("loading-overlay").waitFor({ state: "detached", ...POLL });
+    expect(await page.getByTestId("loading-overlay").count()).toBe(0);
+  }, 80_000);
 });

@@ -41,3 +41,29 @@ describe("the reservation pool tab", () => {
     await expect.poll(() => registrations(page), { timeout: 5000 }).toEqual(before);
   }, 80_000);
 });
+
+describe("the reservation pool's grabs", () => {
+  it("poll no more once the hall is closed, though the platform is still choosing", async () => {
+    session = await openReservationPool();
+    const { page } = session;
+    await page.getByRole("region", { name: "大厅数据" }).getByLabel("pool open polls").selectOption("endless");
+    // Each second of a grab's countdown, which sends its polls, writes its label to the app's log.
+    const countdownTicks = async () => (await page.evaluate(() => window.vexoSandbox?.logLines() ?? [])).filter((line) => /抢单中\(\d+\)/.test(line)).length;
+    await page.clock.install();
+    const card = page.getByTestId("reservation-pool").getByRole("article", { name: "预约单 pool-0001" });
+    await card.getByRole("button", { name: "抢单" }).click();
+    const confirm = page.getByRole("button", { name: "确认抢单" });
+    const grabbing = card.getByRole("button", { name: /^抢单中/ });
+    await confirm.or(grabbing).first().waitFor(POLL);
+    if (await confirm.isVisible()) await confirm.click();
+    await grabbing.waitFor(POLL);
+    await page.clock.fastForward(6_000);
+    await expect.poll(countdownTicks, POLL).toBeGreaterThan(3);
+
+    await page.evaluate(() => void window.vexoSandbox?.router.maybePop());
+    await page.getByTestId("order-hall").waitFor({ state: "detached", ...POLL });
+    const afterClose = await countdownTicks();
+    for (let second = 0; second < 60; second++) await page.clock.fastForward(1000);
+    expect(await countdownTicks()).toBe(afterClose);
+  }, 80_000);
+});

@@ -70,7 +70,8 @@ describe("the data-board dialog's load", () => {
     const loading = model.load();
     model.dispose();
     await loading;
-    expect(model.store.getSnapshot()).toEqual({ requestState: RequestState.finish, board: null, meritLink: null });
+    // The dialog is gone: its answer is not written, not even as the end of the request.
+    expect(model.store.getSnapshot()).toEqual({ requestState: RequestState.requesting, board: null, meritLink: null });
   });
 
   it("reads the online-duration rules", async () => {

@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../core/async";
 import { ApiFailure, showApiErrorToast } from "../core/http";
 import { Store } from "../core/store";
 import { showToast } from "../ui/toast/showToast";
@@ -15,22 +16,23 @@ export interface DataBoardDialogState {
 
 export const LOAD_FAILED_TOAST = "数据请求失败，请稍后重试";
 
-/** The data-board dialog's figures, loaded one request at a time. */
+/** The data-board dialog's figures, loaded one request at a time; nothing of an answer landing after the dialog went is kept or shown. */
 export class DataBoardDialogModel {
   readonly store = new Store<DataBoardDialogState>({ requestState: RequestState.init, board: null, meritLink: null });
-  private mounted = true;
+  private readonly life = driverSessionLife().child();
 
   /** Sends no second request while one runs; a refused answer is shown as a toast. */
   async load(): Promise<void> {
     if (this.store.getSnapshot().requestState === RequestState.requesting) return;
     this.store.update((state) => ({ ...state, requestState: RequestState.requesting }));
     const response = await DataBoardApi.queryDataBoard();
+    if (this.life.ended) return;
     this.store.update((state) => ({ ...state, requestState: RequestState.finish }));
     if (!response.success) {
       showApiErrorToast(new ApiFailure(response.code, response.msg));
       return;
     }
-    if (this.mounted) this.store.update((state) => ({ ...state, board: response.data }));
+    this.store.update((state) => ({ ...state, board: response.data }));
   }
 
   showLoadFailedToast(): void {
@@ -39,11 +41,11 @@ export class DataBoardDialogModel {
 
   /** Kept for later taps only while the dialog is there. */
   keepMeritLink(link: MeritLinkInfo): void {
-    if (this.mounted) this.store.update((state) => ({ ...state, meritLink: link }));
+    if (!this.life.ended) this.store.update((state) => ({ ...state, meritLink: link }));
   }
 
   /** The dialog went away: an answer still coming is not kept. */
   dispose(): void {
-    this.mounted = false;
+    this.life.end("dialog closed");
   }
 }

@@ -3,7 +3,7 @@ import type { OrderListItem } from "../../../src/order/model/orderListItem";
 import { useStore } from "../../../src/ui/store/useStore";
 import { PanelChoice } from "../../host/panels/PanelChoice";
 import { LIST_ANSWERS, sandboxHallData, type ConfigAnswer, type ListAnswer } from "./sandboxHallData";
-import { POOL_CONFIRM_ANSWERS, POOL_POLL_FINALS, sandboxPoolGrab, type PoolConfirmAnswer, type PoolPollFinal } from "./sandboxPoolGrab";
+import { POOL_CONFIRM_ANSWERS, POOL_OPEN_POLLS, POOL_POLL_FINALS, sandboxPoolGrab, type PoolConfirmAnswer, type PoolOpenPolls, type PoolPollFinal } from "./sandboxPoolGrab";
 
 type GrabButton = ComponentType<{ order: OrderListItem; onFinished: () => void }>;
 
@@ -75,6 +75,12 @@ export function HallDataPanel() {
       <PanelChoice<ConfigAnswer> label="sort config" value={state.config} options={["sorts", "failure"]} onChange={(config) => sandboxHallData.change({ config })} />
       <PanelChoice<PoolConfirmAnswer> label="pool grab" value={grab.confirm} options={POOL_CONFIRM_ANSWERS} onChange={(confirm) => sandboxPoolGrab.change({ confirm })} />
       <PanelChoice<PoolPollFinal> label="pool poll final" value={grab.pollFinal} options={POOL_POLL_FINALS} onChange={(pollFinal) => sandboxPoolGrab.change({ pollFinal })} />
+      <PanelChoice<PoolOpenPolls>
+        label="pool open polls"
+        value={Number.isFinite(grab.openPolls) ? "2" : "endless"}
+        options={POOL_OPEN_POLLS}
+        onChange={(choice) => sandboxPoolGrab.change({ openPolls: choice === "endless" ? Number.POSITIVE_INFINITY : 2 })}
+      />
       <button type="button" onClick={load}>
         load hall lists
       </button>{" "}

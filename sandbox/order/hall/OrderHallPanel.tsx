@@ -1,7 +1,5 @@
 import { useSyncExternalStore } from "react";
 import { Prefs, writePreference } from "../../../src/core/preferences";
-import { sendAppEvent } from "../../../src/core/events";
-import { EventBusType } from "../../../src/core/events/eventBusType";
 import { UniversalRouter } from "../../../src/router/universalRouter";
 import { useStore } from "../../../src/ui/store/useStore";
 import { launchedUrls } from "../../host/channels/urlLauncherChannel";
@@ -21,11 +19,6 @@ async function openHall(realOrders: boolean, passenger: boolean): Promise<void> 
   else if (sandboxHallData.state.hallList === "empty") sandboxHallData.change({ hallList: "orders" });
   await writePreference(Prefs.passengerUuid, passenger ? PASSENGER_UUID : "");
   await UniversalRouter.push("/reservation-pool", { arguments: { entranceId: "2" } });
-}
-
-/** Hides or shows the app's page container, as the shell reports it. */
-function setPageVisible(visible: boolean): void {
-  sendAppEvent(visible ? "onPageVisible" : "onPageInvisible", { scope: EventBusType.app });
 }
 
 /** The tester's order hall: open it with or without real orders and a passenger account, script the grab and the go-online answers. */
@@ -50,12 +43,6 @@ export function OrderHallPanel() {
       <PanelChoice<OnlineAnswer> label="online answer" value={hall.onlineAnswer} options={ONLINE_ANSWERS} onChange={(onlineAnswer) => sandboxOrderHall.change({ onlineAnswer })} />
       <PanelChoice<"ok" | "error"> label="work off" value={workOff} options={["ok", "error"]} onChange={(next) => sandboxWorkOn.change({ workOff: next })} />
       <PanelChoice<HitchAnswer> label="hitch list" value={hall.hitch} options={HITCH_ANSWERS} onChange={(hitch) => sandboxOrderHall.change({ hitch })} />
-      <button type="button" onClick={() => setPageVisible(false)}>
-        hide page
-      </button>{" "}
-      <button type="button" onClick={() => setPageVisible(true)}>
-        show page
-      </button>
       <div aria-label="online requests" style={{ fontSize: 11 }}>
         changeWorkStatus {hall.onlineRequests}
       </div>

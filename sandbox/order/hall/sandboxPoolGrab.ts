@@ -7,6 +7,9 @@ export const POOL_CONFIRM_ANSWERS: readonly PoolConfirmAnswer[] = ["choosing", "
 /** The final poll answer once the open ones are used up. */
 export type PoolPollFinal = "won" | "1004" | "1013";
 export const POOL_POLL_FINALS: readonly PoolPollFinal[] = ["won", "1004", "1013"];
+/** How long the platform keeps choosing: two open polls, or a choice that never ends. */
+export type PoolOpenPolls = "2" | "endless";
+export const POOL_OPEN_POLLS: readonly PoolOpenPolls[] = ["2", "endless"];
 
 export interface SandboxPoolGrabState {
   readonly confirm: PoolConfirmAnswer;

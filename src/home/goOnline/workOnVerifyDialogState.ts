@@ -1,4 +1,5 @@
 import { trackEvent } from "../../core/analytics";
+import { driverSessionLife } from "../../core/async";
 import type { ApiResponse } from "../../core/http";
 import { logAndRecordHome } from "../../core/log";
 import { PermissionRationale } from "../../core/permission";
@@ -42,16 +43,17 @@ export interface VerifyDialogServices {
 
 /**
  * The verify dialog's state: the items still blocking the driver, how many rows to make room
- * for, and what each tap and each return to the dialog asks of the server.
+ * for, and what each tap and each return to the dialog asks of the server. Once the dialog went
+ * (`dispose`, or the driver's session ended) an answer still coming changes nothing and closes
+ * nothing.
  */
 export class WorkOnVerifyDialogState {
   readonly model = new TodoCenterModel();
   private readonly counts: Store<number>;
-  private countOpen = true;
+  private readonly life = driverSessionLife().child();
   private shownOnce = false;
   private recheckReady = true;
   private setUpStarted = false;
-  private recheckRearm: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly args: WorkOnVerifyArgs,
@@ -86,14 +88,14 @@ export class WorkOnVerifyDialogState {
 
   /** The dialog went: further counts are dropped and no re-check waits any more. */
   dispose(): void {
-    this.countOpen = false;
-    if (this.recheckRearm !== null) clearTimeout(this.recheckRearm);
+    this.life.end("dialog closed");
   }
 
   async addPermissionItems(): Promise<void> {
     const tasks: WorkOnTask[] = [];
     if (!(await this.services.isGranted(PermissionRationale.location))) tasks.push(LOCATION_TASK);
     if (this.services.recordingRequired() && !(await this.services.isGranted(PermissionRationale.microphone))) tasks.push(MICROPHONE_TASK);
+    if (this.life.ended) return;
     if (tasks.length === 0) {
       this.services.close([true, null]);
       return;
@@ -104,6 +106,7 @@ export class WorkOnVerifyDialogState {
 
   async recheck(): Promise<void> {
     const answer = await this.services.requestWorkOn(true);
+    if (this.life.ended) return;
     if (!answer.success || answer.data === null) {
       if (!answer.success) logAndRecordHome(`出车检查，请求失败，原因:${answer.msg}`);
       this.services.close();
@@ -128,7 +131,7 @@ export class WorkOnVerifyDialogState {
   throttledRecheck(): void {
     if (!this.recheckReady) return;
     this.recheckReady = false;
-    this.recheckRearm = setTimeout(() => {
+    this.life.timeout(() => {
       this.recheckReady = true;
     }, RECHECK_THROTTLE_MS);
     void this.recheck();
@@ -169,10 +172,12 @@ export class WorkOnVerifyDialogState {
         await this.services.scanLogin();
         return;
       case -2:
-        if (await this.services.ensurePermission(PermissionRationale.microphone)) await this.addPermissionItems();
+        if ((await this.services.ensurePermission(PermissionRationale.microphone)) && !this.life.ended) await this.addPermissionItems();
         return;
       case -1:
-        if ((await this.services.ensurePermission(PermissionRationale.location.copyWith({ deniedMessage: LOCATION_EXPLANATION }))) && this.args.permissionOnly) await this.addPermissionItems();
+        if ((await this.services.ensurePermission(PermissionRationale.location.copyWith({ deniedMessage: LOCATION_EXPLANATION }))) && this.args.permissionOnly && !this.life.ended) {
+          await this.addPermissionItems();
+        }
         return;
       default:
         this.services.close();
@@ -180,6 +185,6 @@ export class WorkOnVerifyDialogState {
   }
 
   private pushCount(): void {
-    if (this.countOpen) this.counts.set(this.model.sourceItems?.length ?? 1);
+    if (!this.life.ended) this.counts.set(this.model.sourceItems?.length ?? 1);
   }
 }

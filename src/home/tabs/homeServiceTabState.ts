@@ -1,5 +1,6 @@
 import { addAppEventListener } from "../../core/events";
 import { trackEvent } from "../../core/analytics";
+import { driverSessionLife } from "../../core/async";
 import { AppPackageInfo } from "../../core/device";
 import { hasTaggedFailure } from "../../core/http";
 import { Store } from "../../core/store";
@@ -40,6 +41,7 @@ const defaultServices: HomeServiceTabServices = {
  * The service tab's data: one value per section (banner pictures, menu groups, the team
  * leader's figures), each shown only while it holds something; the outside advertisement has
  * its own card model. Menus are cached per city, so that a failed request still shows them.
+ * Its life ends with `dispose` (or the driver's session): an answer landing after it is dropped.
  */
 export class HomeServiceTabState {
   /** Titles of the menu icons that were on screen since the tab was last hidden. */
@@ -48,19 +50,19 @@ export class HomeServiceTabState {
   readonly menus = new Store<MenuItemGroupView[]>([]);
   readonly teamStats = new Store<FleetCardData | null>(null);
   private banner: AdBannerComponent | null = null;
-  private readonly removers: (() => void)[] = [];
+  private readonly life = driverSessionLife().child();
 
   constructor(private readonly services: HomeServiceTabServices = defaultServices) {}
 
   /** Listens, and loads every section; settles once the first loads are in. */
   start(): Promise<void> {
-    this.removers.push(addAppEventListener(SERVICE_VISIBILITY_EVENT, (args) => onTabVisibilityChange(args, SERVICE_EVENTS, this.exposedIconNames)));
-    this.removers.push(addAppEventListener(CITY_CHANGED_EVENT, () => this.onCityChanged()));
+    this.life.bind(() => addAppEventListener(SERVICE_VISIBILITY_EVENT, (args) => onTabVisibilityChange(args, SERVICE_EVENTS, this.exposedIconNames)));
+    this.life.bind(() => addAppEventListener(CITY_CHANGED_EVENT, () => this.onCityChanged()));
     return Promise.all([this.loadBanner(), this.loadMenus(), this.loadTeamLeaderCards()]).then(() => undefined);
   }
 
   dispose(): void {
-    this.removers.splice(0).forEach((remove) => remove());
+    this.life.end("service tab closed");
   }
 
   onCityChanged(): void {
@@ -78,7 +80,7 @@ export class HomeServiceTabState {
 
   async loadBanner(): Promise<void> {
     const answer = await queryServiceBanner();
-    if (!answer.success) return;
+    if (this.life.ended || !answer.success) return;
     this.banner = answer.data?.actAdBannerComponent ?? null;
     const pictures = this.banner?.styleData?.display === true ? adPicturesOf(this.banner) : null;
     this.bannerPictures.set(pictures === null ? null : bannerPictureViews(pictures));
@@ -86,14 +88,15 @@ export class HomeServiceTabState {
 
   async loadMenus(): Promise<void> {
     const groups = await loadTabMenus(MenuPageType.service, serviceMenuCache, this.services.appVersion());
-    if (groups !== undefined) this.menus.set(menuGroupViews(groups, this.exposedIconNames, this.services.now()));
+    if (!this.life.ended && groups !== undefined) this.menus.set(menuGroupViews(groups, this.exposedIconNames, this.services.now()));
   }
 
   /** Only a team leader's tab shows the fleet card; either half may be missing, not both. */
   async loadTeamLeaderCards(): Promise<void> {
     const info = await this.services.fetchBasicInfo();
-    if (info?.isDriverTeamLeader !== TEAM_LEADER) return;
+    if (this.life.ended || info?.isDriverTeamLeader !== TEAM_LEADER) return;
     const [attendance, rankings] = await Promise.all([queryAttendanceDay(this.services.now()), queryIndexStatistics()]);
+    if (this.life.ended) return;
     const data: FleetCardData = { attendance: attendance.success ? attendance.data : null, ranking: rankings.success ? rankings.data : null };
     this.teamStats.set(data.attendance === null && data.ranking === null ? null : data);
   }

@@ -1,5 +1,6 @@
 import type { OpenScreenAd } from "../../app/launch/ad/openScreenAd";
 import { trackEvent } from "../../core/analytics";
+import { driverSessionLife } from "../../core/async";
 import { AppPackageInfo } from "../../core/device";
 import { addAppEventListener } from "../../core/events";
 import { hasTaggedFailure } from "../../core/http";
@@ -29,20 +30,23 @@ const defaultServices: HomeToolTabServices = {
   openEntry: (item) => void openMenuEntry(item),
 };
 
-/** The tool tab's data: the banner of the open advert service and the tool menus, cached per city. */
+/**
+ * The tool tab's data: the banner of the open advert service and the tool menus, cached per city.
+ * Its life ends with `dispose` (or the driver's session): an answer landing after it is dropped.
+ */
 export class HomeToolTabState {
   readonly exposedIconNames = new Set<string>();
   readonly bannerPictures = new Store<AdPictureView[] | null>(null);
   readonly menus = new Store<MenuItemGroupView[]>([]);
   private banner: OpenScreenAd | null = null;
-  private readonly removers: (() => void)[] = [];
+  private readonly life = driverSessionLife().child();
 
   constructor(private readonly services: HomeToolTabServices = defaultServices) {}
 
   /** Listens, and loads every section; settles once the first loads are in. */
   start(): Promise<void> {
-    this.removers.push(addAppEventListener(TOOL_VISIBILITY_EVENT, (args) => onTabVisibilityChange(args, TOOL_EVENTS, this.exposedIconNames)));
-    this.removers.push(
+    this.life.bind(() => addAppEventListener(TOOL_VISIBILITY_EVENT, (args) => onTabVisibilityChange(args, TOOL_EVENTS, this.exposedIconNames)));
+    this.life.bind(() =>
       addAppEventListener(CITY_CHANGED_EVENT, () => {
         void this.loadBanner();
         void this.loadMenus();
@@ -52,7 +56,7 @@ export class HomeToolTabState {
   }
 
   dispose(): void {
-    this.removers.splice(0).forEach((remove) => remove());
+    this.life.end("tool tab closed");
   }
 
   onNetworkConnected(): void {
@@ -63,7 +67,7 @@ export class HomeToolTabState {
   /** An empty answer takes the banner away; a failed one leaves it. */
   async loadBanner(): Promise<void> {
     const answer = await queryToolBanner();
-    if (!answer.success) return;
+    if (this.life.ended || !answer.success) return;
     this.banner = answer.data?.[0] ?? null;
     const pictures = this.banner?.contentConfigList[0]?.contentPicList ?? [];
     this.bannerPictures.set(pictures.length === 0 ? null : bannerPictureViews(pictures));
@@ -71,7 +75,7 @@ export class HomeToolTabState {
 
   async loadMenus(): Promise<void> {
     const groups = await loadTabMenus(MenuPageType.tool, toolMenuCache, this.services.appVersion());
-    if (groups !== undefined) this.menus.set(menuGroupViews(groups, this.exposedIconNames, this.services.now()));
+    if (!this.life.ended && groups !== undefined) this.menus.set(menuGroupViews(groups, this.exposedIconNames, this.services.now()));
   }
 
   private bannerPicture(index: number) {

@@ -1,4 +1,6 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
+import { watchPageVisibility } from "../../core/lifecycle";
+import { usePageKey } from "../../router/view/pageKeyContext";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
 import { CARD_OVERSCAN, WindowedList } from "../../ui/list/WindowedList";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
@@ -15,6 +17,11 @@ export const SORT_BAR_HEIGHT = 50;
 export function RealOrderHallPage({ entranceId, state: given }: { entranceId: string; state?: RealOrderHallState }) {
   const [state] = useState(() => given ?? new RealOrderHallState(entranceId));
   usePageStateLife(state);
+  const pageKey = usePageKey();
+  useEffect(
+    () => (pageKey === null ? undefined : watchPageVisibility(pageKey, { onVisible: () => state.onPageVisible(), onInvisible: () => state.onPageInvisible() })),
+    [state, pageKey],
+  );
   const view = useStoreSnapshot(state.store);
   const config = orderSortBarConfig(view.sortTitles);
   return (

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sendAppEvent } from "../../core/events";
 import { captureLogLines } from "../../core/log";
 import type { IndicatorSettings } from "../../ui/list/refreshIndicator";
 import { runningKitTimerCount } from "../../ui/timers/kitTimers";
@@ -124,16 +123,15 @@ describe("the real-time hall's loads", () => {
     state.start();
     await vi.advanceTimersByTimeAsync(HALL_RELOAD_MS);
     expect(loads).toHaveLength(1);
-    sendAppEvent("onPageInvisible");
+    state.onPageInvisible();
     await vi.advanceTimersByTimeAsync(HALL_RELOAD_MS * 3);
     expect(loads).toHaveLength(1);
-    sendAppEvent("onPageVisible");
+    state.onPageVisible();
     await vi.advanceTimersByTimeAsync(HALL_RELOAD_MS);
     expect(loads).toHaveLength(2);
     expect(logs.lines).toEqual(expect.arrayContaining(["onPageInvisible", "onPageVisible"]));
     state.dispose();
     expect(runningKitTimerCount()).toBe(timers);
-    sendAppEvent("onPageVisible");
     await vi.advanceTimersByTimeAsync(HALL_RELOAD_MS * 2);
     expect(loads).toHaveLength(2);
   });

@@ -1,5 +1,4 @@
 import { trackEvent } from "../../core/analytics";
-import { addAppEventListener } from "../../core/events";
 import { tripLog } from "../../core/log";
 import { Store } from "../../core/store";
 import { RefreshController } from "../../ui/list/refreshController";
@@ -71,13 +70,11 @@ export class RealOrderHallState {
     this.store.update((view) => ({ ...view, ...change }));
   }
 
-  /** After the first frame: the first load through the refresh header, the reload timer and the visibility events. */
+  /** After the first frame: the first load through the refresh header and the reload timer. */
   start(): void {
     this.releases.push(this.scrollController.subscribe(() => this.onScroll()));
     this.refreshController.callRefresh(CALL_REFRESH_MS);
     this.startTimer();
-    this.releases.push(addAppEventListener("onPageVisible", () => this.onPageVisible()));
-    this.releases.push(addAppEventListener("onPageInvisible", () => this.onPageInvisible()));
   }
 
   private startTimer(): void {
@@ -134,13 +131,15 @@ export class RealOrderHallState {
     if (index < config.sortTypes.length) trackEvent(HALL_SORT_EVENT, { ext0: config.sortTypes[index]?.sortType ?? -1 });
   }
 
-  private onPageVisible(): void {
+  /** The hall's page came back on top (the page above it went, the app returned to the foreground). */
+  onPageVisible(): void {
     tripLog("onPageVisible");
     if (!this.grabber.isGrabbing) this.refreshController.callRefresh(CALL_REFRESH_MS);
     this.startTimer();
   }
 
-  private onPageInvisible(): void {
+  /** Its page was covered or the app went to the background: no reloads until it is shown again. */
+  onPageInvisible(): void {
     tripLog("onPageInvisible");
     this.stopTimer?.();
     this.stopTimer = null;

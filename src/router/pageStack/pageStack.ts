@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { driverSessionLife } from "../../core/async";
 import { Store } from "../../core/store";
+import { addAppLifecycleListener, currentAppLifecycleState } from "../../platform/appLifecycle";
 import { reportPageVisibility } from "../../platform/pageLifecycle";
 import type { RouteArgMap } from "../routeArgs";
 import type { ResolvedRoute } from "../routes/resolveRoute";
@@ -24,7 +26,16 @@ function lastWhere<T>(items: readonly T[], test: (item: T) => boolean): T | unde
 }
 
 export function createPageEntry(name: string, args: RouteArgMap | null, route: ResolvedRoute, animated: boolean): PageEntry {
-  return { type: "page", key: `page-${nextRouteKey++}`, name, arguments: args, ...route, animated, result: createCompleter() };
+  return {
+    type: "page",
+    key: `page-${nextRouteKey++}`,
+    name,
+    arguments: args,
+    ...route,
+    animated,
+    result: createCompleter(),
+    life: driverSessionLife().child(),
+  };
 }
 
 export interface OverlayRequest {
@@ -46,14 +57,27 @@ export function createOverlayRoute(request: OverlayRequest): OverlayRoute {
   };
 }
 
+/** Why a page's life ends when the page leaves the stack. */
+const PAGE_CLOSED = "page closed";
+
 /**
  * The app's own page stack: native containers, each with its history of app pages and its
  * overlay routes. Every change makes a new snapshot (for the view) and tells the page-lifecycle
- * binding which page became visible or hidden.
+ * binding which page became visible or hidden: the one source of page visibility. A page is
+ * visible while it is the last page of the top container, the host shows that container and the
+ * app is in the foreground. A page that leaves the stack is reported hidden, then its life ends.
  */
 export class PageStack {
   private readonly state = new Store<PageStackSnapshot>({ containers: [], popped: [] });
   private visiblePage: PageEntry | null = null;
+  /** The page each overlay was shown over: the overlay is drawn only while that page is uncovered. */
+  private readonly overlayPages = new Map<string, string>();
+  private readonly stopFollowingApp: () => void;
+
+  constructor() {
+    const follow = () => this.reportVisibility();
+    this.stopFollowingApp = addAppLifecycleListener({ onForeground: follow, onBackground: follow });
+  }
 
   readonly subscribe = this.state.subscribe;
 
@@ -67,9 +91,13 @@ export class PageStack {
     return this.containers.at(-1) ?? null;
   }
 
+  /** The route a back takes first: the top container's last overlay, unless a page pushed after it covers it. */
   topRoute(): StackRoute | null {
     const top = this.topContainer();
-    return top?.overlays.at(-1) ?? top?.pages.at(-1) ?? null;
+    if (!top) return null;
+    const overlay = top.overlays.at(-1);
+    if (overlay && this.isOverlayUncovered(overlay)) return overlay;
+    return top.pages.at(-1) ?? overlay ?? null;
   }
 
   /** The topmost page of that name, with its container. */
@@ -111,6 +139,7 @@ export class PageStack {
     if (!top || !replaced) return null;
     this.updateContainer(top.id, (container) => ({ ...container, pages: [...container.pages.slice(0, -1), page] }));
     replaced.result.complete(null);
+    replaced.life.end(PAGE_CLOSED);
     return replaced;
   }
 
@@ -121,6 +150,7 @@ export class PageStack {
     if (!holder || !page) return;
     this.updateContainer(holder.id, (container) => ({ ...container, pages: container.pages.filter((entry) => entry.key !== key) }), animate ? [page] : []);
     page.result.complete(result);
+    page.life.end(PAGE_CLOSED);
   }
 
   /** Removes a container with all it holds; its pages and overlays complete with null. */
@@ -128,12 +158,16 @@ export class PageStack {
     const removed = this.containers.find((container) => container.id === id);
     if (!removed) return;
     this.commit(this.containers.filter((container) => container.id !== id));
+    for (const overlay of removed.overlays) this.overlayPages.delete(overlay.key);
     for (const route of [...removed.overlays, ...removed.pages]) route.result.complete(null);
+    for (const page of removed.pages) page.life.end(PAGE_CLOSED);
   }
 
   pushOverlay(overlay: OverlayRoute): void {
     const top = this.topContainer();
     if (!top) return;
+    const under = top.pages.at(-1);
+    if (under) this.overlayPages.set(overlay.key, under.key);
     this.updateContainer(top.id, (container) => ({ ...container, overlays: [...container.overlays, overlay] }));
   }
 
@@ -141,14 +175,33 @@ export class PageStack {
     const holder = this.containers.find((container) => container.overlays.some((overlay) => overlay.key === key));
     const overlay = holder?.overlays.find((entry) => entry.key === key);
     if (!holder || !overlay) return;
+    this.overlayPages.delete(key);
     this.updateContainer(holder.id, (container) => ({ ...container, overlays: container.overlays.filter((entry) => entry.key !== key) }));
     overlay.result.complete(result);
+  }
+
+  /**
+   * Whether an overlay is on screen: its container is on top and the page it was shown over is
+   * still that container's last page. A page pushed into the container after the dialog covers
+   * it, and the dialog is there again when that page goes.
+   */
+  isOverlayUncovered(overlay: OverlayRoute): boolean {
+    const top = this.topContainer();
+    if (!top?.overlays.includes(overlay)) return false;
+    const under = this.overlayPages.get(overlay.key);
+    // A dialog whose page went (replaced under it) stays over the page that took its place.
+    if (under === undefined || !top.pages.some((page) => page.key === under)) return true;
+    return top.pages.at(-1)?.key === under;
   }
 
   setContainerVisible(id: string, visible: boolean): void {
     const container = this.containers.find((entry) => entry.id === id);
     if (!container || container.visible === visible) return;
     this.updateContainer(id, (entry) => ({ ...entry, visible }));
+  }
+
+  stopFollowingAppForTests(): void {
+    this.stopFollowingApp();
   }
 
   private updateContainer(id: string, change: (container: PageContainer) => PageContainer, popped: readonly PageEntry[] = []): void {
@@ -163,10 +216,10 @@ export class PageStack {
     this.reportVisibility();
   }
 
-  /** The visible page is the last page of the top container, while the host shows that container. */
   private reportVisibility(): void {
     const top = this.topContainer();
-    const visible = top?.visible ? (top.pages.at(-1) ?? null) : null;
+    const shown = top?.visible === true && currentAppLifecycleState() === "foreground";
+    const visible = top && shown ? (top.pages.at(-1) ?? null) : null;
     const previous = this.visiblePage;
     if (previous?.key === visible?.key) return;
     this.visiblePage = visible;
@@ -183,5 +236,6 @@ export function pageStack(): PageStack {
 }
 
 export function resetPageStackForTests(): void {
+  instance?.stopFollowingAppForTests();
   instance = null;
 }

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
+import type { OwnerLife } from "../../core/async";
 import type { RouteArgMap } from "../routeArgs";
 import type { Completer } from "./completer";
 
@@ -20,6 +21,11 @@ export interface PageEntry {
   /** The opening transition plays only for animated pushes. */
   readonly animated: boolean;
   readonly result: Completer<unknown>;
+  /**
+   * The page's own life, inside the driver's session it was opened in: it ends when the page
+   * leaves the stack (popped, replaced, its container closed) or when that session ends.
+   */
+  readonly life: OwnerLife;
 }
 
 /** A dialog or sheet shown above the pages of a container. */

@@ -1,7 +1,7 @@
 import { memo, useMemo } from "react";
 import type { OverlayRoute } from "../pageStack/stackRoutes";
 
-/** A dialog or sheet above the pages; drawn only while its container is on top. */
+/** A dialog or sheet above the pages; drawn only while its container is on top and its page uncovered. */
 export const OverlaySlot = memo(function OverlaySlot({ overlay, drawn }: { overlay: OverlayRoute; drawn: boolean }) {
   const content = useMemo(() => overlay.render(), [overlay]);
   return (

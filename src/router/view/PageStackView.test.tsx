@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillAppPageTransitions } from "../../ui/pageTransitions";
+import { createOverlayRoute, pageStack } from "../pageStack/pageStack";
 import { resetRouterForTests } from "../routerTestSupport";
 import { buildRootApp } from "../rootApp";
 import type { WholeMapArgs } from "../routes/argReaders";
@@ -127,5 +128,19 @@ describe("the root view", () => {
     expect(renders.get("31")).toBe(1);
     expect([...renders].filter(([id]) => id !== "31")).toEqual([...before]);
     expect([...before.values()].every((count) => count === 1)).toBe(true);
+  });
+
+  it("hides a dialog under a page pushed into its container after it, and shows it again when that page goes", async () => {
+    render(buildRootApp());
+    await pass(0);
+    await act(async () => pageStack().pushOverlay(createOverlayRoute({ name: "/popover-medal", render: () => <p>勋章弹窗</p> })));
+    expect(screen.getByText("勋章弹窗")).toBeVisible();
+    await push("/counting", { id: "over" });
+    await pass(400);
+    expect(screen.getByText("勋章弹窗")).not.toBeVisible();
+    await act(async () => {
+      await UniversalRouter.pop();
+    });
+    expect(screen.getByText("勋章弹窗")).toBeVisible();
   });
 });

@@ -21,15 +21,14 @@ const STACK_CLASS = "vexo-page-stack";
 const selectContainers = (snapshot: PageStackSnapshot) => snapshot.containers;
 
 /**
- * Draws the page stack: every page of every container (kept mounted), then the top container's
- * overlay routes, then the floating cards above every container's pages and dialogs.
+ * Draws the page stack: every page of every container (kept mounted), then the overlay routes of
+ * the top container whose page is not covered by a page pushed after them, then the floating cards above every container's pages and dialogs.
  */
 export function PageStackView() {
   const stack = pageStack();
   const [tracker] = useState(() => new PageTransitionTracker(stack));
   const slots = useStoreSnapshot(tracker);
   const containers = useStore(stack, selectContainers);
-  const top = containers.at(-1);
   const transition = appPageTransitions.get(targetPlatform()) ?? "zoom";
   const view = useRef<HTMLDivElement>(null);
   // Probed after the first frame, which needs no selection colour; pageStack.css reads the mark.
@@ -42,7 +41,7 @@ export function PageStackView() {
         <PageSlot key={slot.page.key} page={slot.page} phase={slot.phase} drawn={slot.drawn} />
       ))}
       {containers.flatMap((container) =>
-        container.overlays.map((overlay) => <OverlaySlot key={overlay.key} overlay={overlay} drawn={container === top} />),
+        container.overlays.map((overlay) => <OverlaySlot key={overlay.key} overlay={overlay} drawn={stack.isOverlayUncovered(overlay)} />),
       )}
       <div className="vexo-floating-cards">
         <OverlayHost overlay={PopWindow.instance.overlay} zIndex={1} />

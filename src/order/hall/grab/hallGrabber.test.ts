@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession, resetDriverSessionForTests } from "../../../core/async";
 import { addAppEventListener, sendAppEvent } from "../../../core/events";
 import { ApiResponse } from "../../../core/http";
 import { captureLogLines } from "../../../core/log";
 import { ModuleRegistry } from "../../../core/modules";
 import { TripEntryGuard, type TripEntryScene } from "../../../router/deeplink/tripEntryGuard";
+import { loadingIndicatorOverlay, resetLoadingIndicatorOverlayForTests } from "../../../ui/loading/loadingIndicatorOverlay";
 import { runningKitTimerCount } from "../../../ui/timers/kitTimers";
 import { resetOrderWorkStatusForTests, setOrderWorkStatus } from "../../push/orderWorkStatus";
 import { readRealOrderItem } from "../realOrderItem";
@@ -61,6 +63,8 @@ const requests: HallGrabRequests = {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  resetDriverSessionForTests();
+  resetLoadingIndicatorOverlayForTests();
   world.events.length = 0;
   world.failures.length = 0;
   fixture = { confirms: [], polls: 0, confirmAnswer: won(), pollAnswers: [], online: true, workOffs: 0, workOffSucceeds: true };
@@ -250,6 +254,85 @@ describe("polling an open decision", () => {
     expect(world.failures).toEqual([GRAB_FAILED]);
     expect(grabEvents()).toContainEqual({ ext0: 99998 });
     expect(grabber.isGrabbing).toBe(false);
+    grabber.dispose();
+  });
+});
+
+const loadingPhase = () => loadingIndicatorOverlay().getSnapshot().phase;
+let answerConfirm: (result: GrabRealOrderResult) => void = () => undefined;
+/** The confirm stays unanswered until the test answers it. */
+const slowRequests: HallGrabRequests = {
+  confirm: () => new Promise((resolve) => (answerConfirm = resolve)),
+  poll: requests.poll,
+};
+
+describe("a hall grab whose owner ended", () => {
+  it("a win answered after the hall closed still hides the overlay and hands the order to the trip entry", async () => {
+    const grabber = new HallGrabber(slowRequests);
+    const grab = grabber.grabFromHall(item("LATE"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loadingPhase()).toBe("shown");
+    grabber.dispose();
+    answerConfirm(won());
+    await grab;
+    expect(loadingPhase()).not.toBe("shown");
+    expect(guard.entries).toEqual([["R1", "normal"]]);
+    expect(grabEvents()).toContainEqual({ order_id: "LATE", ext0: 0 });
+  });
+
+  it.each([
+    ["an open decision after the hall closed", () => undefined, open(1)],
+    ["a refusal after the hall closed", () => undefined, refused(1015)],
+    ["a win after the driver logged out", () => endDriverSession("logout"), won()],
+  ])("%s only hides the overlay: no polls, no failure shown, no trip", async (_case, alsoEnd, answer) => {
+    const grabber = new HallGrabber(slowRequests);
+    const grab = grabber.grabFromHall(item("LATE"));
+    await vi.advanceTimersByTimeAsync(0);
+    grabber.dispose();
+    alsoEnd();
+    answerConfirm(answer);
+    await grab;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(loadingPhase()).not.toBe("shown");
+    expect(guard.entries).toEqual([]);
+    expect(world.failures).toEqual([]);
+    expect(fixture.polls).toBe(0);
+  });
+
+  it("its polls end with the driver's session", async () => {
+    fixture.confirmAnswer = open(1);
+    fixture.pollAnswers = [open(1), open(1)];
+    const timersBefore = runningKitTimerCount();
+    const grabber = new HallGrabber(requests);
+    await grabber.grabFromHall(item());
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fixture.polls).toBe(2);
+    endDriverSession("logout");
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(fixture.polls).toBe(2);
+    expect(runningKitTimerCount()).toBe(timersBefore);
+    expect(grabber.isGrabbing).toBe(true);
+    grabber.dispose();
+  });
+});
+
+describe("the loading overlay of an offline driver's grab", () => {
+  it("is not over the go-online sheet: it shows only once the driver is online", async () => {
+    fixture.online = false;
+    let phaseWhenAsked: string | null = null;
+    const stop = addAppEventListener("changeWorkStatus", () => void (phaseWhenAsked = loadingPhase()));
+    const grabber = new HallGrabber(slowRequests);
+    const grab = grabber.grabFromHall(item("OFF3"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(phaseWhenAsked).toBe("hidden");
+    expect(loadingPhase()).toBe("hidden");
+    sendAppEvent("executeOnlineStatus", { args: { onlineState: true } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loadingPhase()).toBe("shown");
+    answerConfirm(won());
+    await grab;
+    expect(loadingPhase()).not.toBe("shown");
+    stop();
     grabber.dispose();
   });
 });

@@ -1,4 +1,5 @@
 import { trackEvent } from "../../../core/analytics";
+import { driverSessionLife, type OwnerLife } from "../../../core/async";
 import { tripLog } from "../../../core/log";
 import { findModule } from "../../../core/modules";
 import { Store } from "../../../core/store";
@@ -46,7 +47,10 @@ function enterTrip(success: GrabRealOrderSuccess): void {
 /**
  * The grabs of one real-time hall page: the tap guard, going online first, the confirm, the
  * polling of an open decision and the hand-over of a won order. While an order is being grabbed
- * the page does not reload its list. Everything it started ends with `dispose`.
+ * the page does not reload its list. Everything it started ends with its life (`dispose`, or the
+ * end of the driver's session it belongs to), except the confirm's final word: a win answered
+ * after the hall closed still hides the loading overlay and hands the order to the trip entry,
+ * for the same driver's session only.
  */
 export class HallGrabber {
   /** Order ids whose grab is under way. */
@@ -57,10 +61,16 @@ export class HallGrabber {
   private pollInFlight = false;
   /** Each polling run's number: answers of a run that ended are dropped. */
   private pollRun = 0;
-  private disposed = false;
+  private readonly life: OwnerLife;
   private readonly online = new OnlineForGrab();
 
-  constructor(private readonly requests: HallGrabRequests = defaultRequests) {}
+  constructor(
+    private readonly requests: HallGrabRequests = defaultRequests,
+    owner: OwnerLife = driverSessionLife(),
+  ) {
+    this.life = owner.child();
+    this.life.onEnd(() => this.release());
+  }
 
   get isGrabbing(): boolean {
     return this.grabbing.getSnapshot().size > 0;
@@ -76,25 +86,38 @@ export class HallGrabber {
 
   /** The grab action of one card. */
   async grabFromHall(item: RealOrderItem): Promise<void> {
-    if (!this.grabEnabled || this.disposed) return;
+    if (!this.grabEnabled || this.life.ended) return;
     this.grabEnabled = false;
     this.stopDebounce?.();
     this.stopDebounce = startKitTimeout(() => {
       this.grabEnabled = true;
       this.stopDebounce = null;
     }, GRAB_TAP_GUARD_MS);
-    trackEvent(HALL_GRAB_EVENT, { ext1: orderWorkStatus().isOnline() });
-    void showLoadingToast();
+    const wasOnline = orderWorkStatus().isOnline();
+    trackEvent(HALL_GRAB_EVENT, { ext1: wasOnline });
+    // Going online may open its own sheet ("上线需处理事项"); the loading overlay must never lie
+    // over it, so an offline driver sees the overlay only once he is online.
+    if (wasOnline) void showLoadingToast();
     const online = await this.online.ensure();
-    if (!online || this.disposed) {
+    if (!online || this.life.ended) {
       void dismissLoading();
       trackEvent(HALL_GRAB_EVENT, { order_id: item.orderUuid, ext0: -1 });
       return;
     }
+    if (!wasOnline) void showLoadingToast();
     GrabHallOfflineCache.add(item.orderUuid);
     this.setGrabbing((ids) => ids.add(item.orderUuid));
+    const session = driverSessionLife();
     const result = await this.requests.confirm(item);
-    if (!this.disposed) await this.handleGrabResult(item.orderUuid, result);
+    if (!this.life.ended) {
+      await this.handleGrabResult(item.orderUuid, result);
+      return;
+    }
+    void dismissLoading();
+    if (!session.ended && result.type === GrabRealOrderResultType.success) {
+      enterTrip(result.payload);
+      trackEvent(HALL_GRAB_EVENT, { order_id: item.orderUuid, ext0: 0 });
+    }
   }
 
   private async handleGrabResult(orderId: string, result: GrabRealOrderResult): Promise<void> {
@@ -127,6 +150,7 @@ export class HallGrabber {
   /** Polls every intervalSecond seconds, at least every second; one poll is in flight at a time. */
   startGrabPolling(orderId: string, intervalSecond: number): void {
     this.stopGrabPolling();
+    if (this.life.ended) return;
     const run = ++this.pollRun;
     const periodMs = Math.max(intervalSecond, 1) * 1000;
     this.stopPolling = startKitInterval(() => {
@@ -135,7 +159,7 @@ export class HallGrabber {
       void this.requests
         .poll()
         .then((result) => {
-          if (run === this.pollRun && !this.disposed) this.handlePollResult(orderId, result);
+          if (run === this.pollRun && !this.life.ended) this.handlePollResult(orderId, result);
         })
         .finally(() => {
           this.pollInFlight = false;
@@ -169,7 +193,10 @@ export class HallGrabber {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.life.end("hall closed");
+  }
+
+  private release(): void {
     this.stopDebounce?.();
     this.stopDebounce = null;
     this.stopGrabPolling();

@@ -4,24 +4,32 @@ import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { GrabState } from "../../model/orderEnums";
 import type { OrderListItem } from "../../model/orderListItem";
 import { PoolGrabButtonState } from "./poolGrabButtonState";
+import { usePoolGrabOwner } from "./poolGrabOwner";
 import { appPoolGrabPrompts, type PoolGrabPrompts } from "./poolGrabPrompts";
 
 const ACTIVE = "linear-gradient(90deg, #FFA14D, #FF7033)";
 /**
  * Grabs still deciding when their button left the screen (a windowed list drops the cards it
- * scrolled past): the countdown and its polls run on to the final outcome, and a button drawn
- * again for the order shows the same grab.
+ * scrolled past): the countdown and its polls run on to the final outcome, or until the grab's
+ * owner ends, and a button drawn again for the order shows the same grab.
  */
 const grabsOffScreen = new WeakMap<OrderListItem, PoolGrabButtonState>();
 const ENDED = "#C8CBD2";
 
+/** A parked grab whose owner ended is over: the card starts afresh. */
+function takeGrab(order: OrderListItem): PoolGrabButtonState | null {
+  const parked = grabsOffScreen.get(order);
+  return parked && !parked.life.ended ? parked : null;
+}
+
 /** The grab button of a pool order card; onFinished runs once an attempt reaches its final outcome. */
 export function PoolGrabButton({ order, onFinished, prompts = appPoolGrabPrompts }: { order: OrderListItem; onFinished: () => void; prompts?: PoolGrabPrompts }) {
-  const [state] = useState(() => grabsOffScreen.get(order) ?? new PoolGrabButtonState(order, onFinished, prompts));
+  const owner = usePoolGrabOwner();
+  const [state] = useState(() => takeGrab(order) ?? new PoolGrabButtonState(order, onFinished, prompts, owner.child()));
   useEffect(() => {
     grabsOffScreen.delete(order);
     return () => {
-      if (order.grabState === GrabState.grabbing) grabsOffScreen.set(order, state);
+      if (order.grabState === GrabState.grabbing && !state.life.ended) grabsOffScreen.set(order, state);
       else state.dispose();
     };
   }, [order, state]);

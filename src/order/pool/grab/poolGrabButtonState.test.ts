@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession, OwnerLife, resetDriverSessionForTests } from "../../../core/async";
 import { captureLogLines } from "../../../core/log";
 import { runningKitTimerCount } from "../../../ui/timers/kitTimers";
 import { GrabState } from "../../model/orderEnums";
@@ -54,8 +55,8 @@ const prompts: PoolGrabPrompts = {
 const order = (map: Record<string, unknown> = {}): OrderListItem => reservationPoolOrderToItem({ uuid: "pool-0001", deparTime: NOW + 3 * 3_600_000, ...map });
 let finished: number;
 let button: PoolGrabButtonState;
-const make = (item: OrderListItem) => {
-  button = new PoolGrabButtonState(item, () => void (finished += 1), prompts);
+const make = (item: OrderListItem, life?: OwnerLife) => {
+  button = new PoolGrabButtonState(item, () => void (finished += 1), prompts, life);
   return button;
 };
 const steps = () => events.map(([, properties]) => (properties as { ext1: string }).ext1);
@@ -64,6 +65,7 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
+  resetDriverSessionForTests();
   world = { asked: [], toasts: [], loading: 0, reassign: true, liability: null, remind: null, airport: null };
   events.length = 0;
   finished = 0;
@@ -232,5 +234,64 @@ describe("the final rows", () => {
 
   it("reads \"接单\" on a restitution order until a grab starts", () => {
     expect(make(order({ expandBizLine: 21 })).label()).toBe("接单");
+  });
+});
+
+describe("a pool grab whose owner ended", () => {
+  const endPage = (life: OwnerLife) => life.end("pool page closed");
+  const logout = () => endDriverSession("logout");
+
+  it.each([
+    ["its page closed", endPage],
+    ["the driver logged out", logout],
+  ])("stops its countdown and polls when %s during the countdown", async (_case, end) => {
+    vi.spyOn(ReservationGrabService, "confirm").mockResolvedValue(choosing(1, 10));
+    const poll = vi.spyOn(ReservationGrabService, "poll").mockResolvedValue(choosing(null, null));
+    const page = new OwnerLife();
+    const state = make(order(), end === logout ? undefined : page.child());
+    const timers = runningKitTimerCount();
+    await state.onTap();
+    await flush();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(poll).toHaveBeenCalledTimes(2);
+    end(page);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(poll).toHaveBeenCalledTimes(2);
+    expect(runningKitTimerCount()).toBe(timers);
+  });
+
+  it("drops a poll's win answered after the page closed: no result written, no finish", async () => {
+    vi.spyOn(ReservationGrabService, "confirm").mockResolvedValue(choosing(1, 10));
+    let answer: (result: ReservationGrabResult) => void = () => undefined;
+    vi.spyOn(ReservationGrabService, "poll").mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const page = new OwnerLife();
+    const state = make(order(), page.child());
+    await state.onTap();
+    await flush();
+    await vi.advanceTimersByTimeAsync(1000);
+    page.end("pool page closed");
+    answer(won);
+    await flush();
+    expect(state.order.grabState).toBe(GrabState.grabbing);
+    expect(finished).toBe(0);
+  });
+
+  it("hides the loading overlay of a confirm answered after the page closed, and starts no countdown or toast", async () => {
+    let answer: (result: ReservationGrabResult) => void = () => undefined;
+    vi.spyOn(ReservationGrabService, "confirm").mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const poll = vi.spyOn(ReservationGrabService, "poll").mockResolvedValue(choosing(null, null));
+    const page = new OwnerLife();
+    const state = make(order(), page.child());
+    const tapped = state.onTap();
+    await flush();
+    expect(world.loading).toBe(1);
+    page.end("pool page closed");
+    answer(choosing(1, 10));
+    await tapped;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(world.loading).toBe(0);
+    expect(world.toasts).toEqual([]);
+    expect(poll).not.toHaveBeenCalled();
+    expect(state.order.grabState).toBe(GrabState.normal);
   });
 });

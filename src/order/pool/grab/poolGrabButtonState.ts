@@ -1,4 +1,5 @@
 import { trackEvent } from "../../../core/analytics";
+import { driverSessionLife, type OwnerLife } from "../../../core/async";
 import { tripLog } from "../../../core/log";
 import { Store } from "../../../core/store";
 import { startKitInterval } from "../../../ui/timers/kitTimers";
@@ -28,7 +29,8 @@ function restingLabel(order: OrderListItem): string {
  * The grab button of a pool order: the confirmations before the grab, the grab, the countdown
  * that polls while the platform picks among the drivers who grabbed, and the final result,
  * written into the order in place. One poll is in flight at most, and only the first final
- * answer of an attempt counts.
+ * answer of an attempt counts. Its life is the card's inside the page that shows it: when it
+ * ends (the page went, the driver logged out) the countdown stops and no answer acts any more.
  */
 export class PoolGrabButtonState {
   readonly store: Store<PoolGrabButtonView>;
@@ -44,9 +46,11 @@ export class PoolGrabButtonState {
     readonly order: OrderListItem,
     private readonly onFinished: () => void,
     private readonly prompts: PoolGrabPrompts,
+    readonly life: OwnerLife = driverSessionLife().child(),
     private readonly now: () => number = Date.now,
   ) {
     this.store = new Store<PoolGrabButtonView>({ label: "", grabState: order.grabState });
+    life.onEnd(() => this.releaseCountdown());
   }
 
   /** What the button shows: the grabbing label, else the state's fixed one. */
@@ -73,11 +77,11 @@ export class PoolGrabButtonState {
   }
 
   async onTap(): Promise<void> {
-    if (this.order.grabState !== GrabState.normal) return;
+    if (this.order.grabState !== GrabState.normal || this.life.ended) return;
     if (this.order.pool?.canReassign === 0) {
       const confirmed = await this.prompts.confirmWithoutReassign(this.order.routeId);
       tripLog(`预约单池-无法改派是否抢单:${confirmed}`);
-      if (!confirmed) return;
+      if (!confirmed || this.life.ended) return;
     }
     tripLog("接送机：抢单确认");
     if (this.order.expandBizLine === OrderBusinessLine.pickUpCar || this.order.expandBizLine === OrderBusinessLine.dropOffCar) {
@@ -142,6 +146,7 @@ export class PoolGrabButtonState {
 
   /** One confirm (initial) or one poll, and its result; a poll is skipped while another is out. */
   async requestGrab(initial = false): Promise<void> {
+    if (this.life.ended) return;
     const attempt = initial ? ++this.attempt : this.attempt;
     let result: ReservationGrabResult | null;
     if (initial) {
@@ -161,6 +166,7 @@ export class PoolGrabButtonState {
         this.pollInFlight = false;
       }
     }
+    if (this.life.ended) return;
     if (attempt !== this.attempt || this.settledAttempt === attempt) return;
     this.handle(result ?? { success: false, message: "抢单失败", code: null, intervalSecond: null, grabTotalTime: null });
   }
@@ -218,6 +224,7 @@ export class PoolGrabButtonState {
     this.releaseCountdown();
     tripLog(`开启倒计时:${this.order.routeId}`);
     this.set(`抢单中(${this.totalSeconds})`, GrabState.grabbing);
+    if (this.life.ended) return;
     this.stopCountdown = startKitInterval(() => this.tick(), TICK_MS);
   }
 
@@ -244,6 +251,6 @@ export class PoolGrabButtonState {
   }
 
   dispose(): void {
-    this.releaseCountdown();
+    this.life.end("grab card released");
   }
 }

@@ -13,6 +13,8 @@ import type { OrderListItem } from "../../model/orderListItem";
 import { GrabClockBubble } from "./GrabClockBubble";
 import { REQUEST_FOR_ORDER_LIST, ReservationPoolPageState } from "./reservationPoolPageState";
 import { usePageStateLife } from "../../hall/usePageStateLife";
+import { usePageLife } from "../../../router/view/pageLifeContext";
+import { PoolGrabOwnerContext } from "../grab/poolGrabOwner";
 
 /** Every pool card is this tall, so the list can draw only the cards in sight. */
 export const POOL_CARD_EXTENT = 248;
@@ -37,7 +39,8 @@ const PoolRow = memo(
 
 /** The reservation pool: the driver's waiting orders, the sort tabs, the windowed pool list and the clock of grabs under way. */
 export function ReservationPoolPage({ state: given }: { state?: ReservationPoolPageState }) {
-  const [state] = useState(() => given ?? new ReservationPoolPageState());
+  const pageLife = usePageLife();
+  const [state] = useState(() => given ?? new ReservationPoolPageState(undefined, pageLife ?? undefined));
   usePageStateLife(state);
   useAppEvent(REQUEST_FOR_ORDER_LIST, () => void state.onWaitOrdersChanged());
   const view = useStoreSnapshot(state.store);
@@ -45,48 +48,50 @@ export function ReservationPoolPage({ state: given }: { state?: ReservationPoolP
   const tabs = <SortTabBar config={config} selectedIndex={view.selectedSortIndex} onTap={(index) => state.onSortTabTap(index)} />;
   const waiting = view.waitServiceOrders;
   return (
-    <div data-testid="reservation-pool" style={{ position: "relative", height: "100%" }}>
-      <RefreshListContainer
-        refreshController={state.refreshController}
-        scrollController={state.scrollController}
-        enableRefresh
-        enableLoad={false}
-        onRefresh={() => state.onRefresh()}
-        child={
-          <div>
-            {waiting.length > 0 && (
-              <>
-                <div style={{ ...mediumTextStyle(0xff1d2232, 16), height: 44, display: "flex", alignItems: "center", padding: "0 12px" }}>待服务预约单 {waiting.length}单</div>
-                <div data-testid="waiting-orders" style={{ height: 176, display: "flex", gap: 12, overflowX: "auto", padding: "0 12px" }}>
-                  {waiting.map((item) => (
-                    <div key={item.routeId} data-testid="waiting-card" style={{ width: waitingCardWidth(waiting.length), flex: "none", border: "0.5px solid #E1E3EC", borderRadius: 8, overflow: "hidden" }}>
-                      <PendingReservationCard item={item} />
-                    </div>
-                  ))}
-                </div>
-                <div style={{ ...mediumTextStyle(0xff1d2232, 16), height: 40, display: "flex", alignItems: "center", padding: "0 12px" }}>预约单池</div>
-              </>
-            )}
-            <div style={{ height: TABS_HEIGHT }}>{tabs}</div>
-            <WindowedList
-              overscan={CARD_OVERSCAN}
-              itemCount={view.poolOrders.length}
-              itemExtent={POOL_CARD_EXTENT}
-              renderItem={(index) => {
-                const item = view.poolOrders[index];
-                return item ? <PoolRow key={item.routeId} item={item} state={state} /> : null;
-              }}
-            />
-            {view.poolOrders.length === 0 && <EmptyStateView description="无预约单数据" height={400} />}
+    <PoolGrabOwnerContext.Provider value={state.life}>
+      <div data-testid="reservation-pool" style={{ position: "relative", height: "100%" }}>
+        <RefreshListContainer
+          refreshController={state.refreshController}
+          scrollController={state.scrollController}
+          enableRefresh
+          enableLoad={false}
+          onRefresh={() => state.onRefresh()}
+          child={
+            <div>
+              {waiting.length > 0 && (
+                <>
+                  <div style={{ ...mediumTextStyle(0xff1d2232, 16), height: 44, display: "flex", alignItems: "center", padding: "0 12px" }}>待服务预约单 {waiting.length}单</div>
+                  <div data-testid="waiting-orders" style={{ height: 176, display: "flex", gap: 12, overflowX: "auto", padding: "0 12px" }}>
+                    {waiting.map((item) => (
+                      <div key={item.routeId} data-testid="waiting-card" style={{ width: waitingCardWidth(waiting.length), flex: "none", border: "0.5px solid #E1E3EC", borderRadius: 8, overflow: "hidden" }}>
+                        <PendingReservationCard item={item} />
+                      </div>
+                    ))}
+                  </div>
+                  <div style={{ ...mediumTextStyle(0xff1d2232, 16), height: 40, display: "flex", alignItems: "center", padding: "0 12px" }}>预约单池</div>
+                </>
+              )}
+              <div style={{ height: TABS_HEIGHT }}>{tabs}</div>
+              <WindowedList
+                overscan={CARD_OVERSCAN}
+                itemCount={view.poolOrders.length}
+                itemExtent={POOL_CARD_EXTENT}
+                renderItem={(index) => {
+                  const item = view.poolOrders[index];
+                  return item ? <PoolRow key={item.routeId} item={item} state={state} /> : null;
+                }}
+              />
+              {view.poolOrders.length === 0 && <EmptyStateView description="无预约单数据" height={400} />}
+            </div>
+          }
+        />
+        {view.showPinnedTabs && (
+          <div data-testid="pinned-sort-tabs" style={{ position: "absolute", top: 0, left: 0, right: 0, height: TABS_HEIGHT, background: "#F5F6FA", zIndex: 1 }}>
+            {tabs}
           </div>
-        }
-      />
-      {view.showPinnedTabs && (
-        <div data-testid="pinned-sort-tabs" style={{ position: "absolute", top: 0, left: 0, right: 0, height: TABS_HEIGHT, background: "#F5F6FA", zIndex: 1 }}>
-          {tabs}
-        </div>
-      )}
-      {view.grabbingCount >= 2 && <GrabClockBubble count={view.grabbingCount} />}
-    </div>
+        )}
+        {view.grabbingCount >= 2 && <GrabClockBubble count={view.grabbingCount} />}
+      </div>
+    </PoolGrabOwnerContext.Provider>
   );
 }

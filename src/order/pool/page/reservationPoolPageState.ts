@@ -1,3 +1,4 @@
+import { driverSessionLife, type OwnerLife } from "../../../core/async";
 import { sendAppEvent } from "../../../core/events";
 import { tripLog } from "../../../core/log";
 import { Store } from "../../../core/store";
@@ -47,7 +48,8 @@ const defaultServices: ReservationPoolServices = {
  * The reservation pool page: the driver's waiting orders, the pool's sort tabs (pinned once the
  * in-list ones scrolled away), the pool list and the count of grabs under way. A load runs only
  * through a refresh and never while one of the pool's orders is being grabbed; each load has a
- * number, and the answer of a load that a later one replaced is dropped.
+ * number, and the answer of a load that a later one replaced is dropped. Its life holds the
+ * grabs of its cards too: disposing the page ends every countdown and poll they started.
  */
 export class ReservationPoolPageState {
   readonly store = new Store<ReservationPoolView>({ sortTitles: [], selectedSortIndex: 0, waitServiceOrders: [], poolOrders: [], showPinnedTabs: false, grabbingCount: 0 });
@@ -55,10 +57,15 @@ export class ReservationPoolPageState {
   readonly scrollController = new ScrollController();
   private pinnedTabsOffset = 0;
   private serial = 0;
-  private disposed = false;
+  readonly life: OwnerLife;
   private readonly releases: (() => void)[] = [];
 
-  constructor(private readonly services: ReservationPoolServices = defaultServices) {}
+  constructor(
+    private readonly services: ReservationPoolServices = defaultServices,
+    owner: OwnerLife = driverSessionLife(),
+  ) {
+    this.life = owner.child();
+  }
 
   private get view(): ReservationPoolView {
     return this.store.getSnapshot();
@@ -94,7 +101,7 @@ export class ReservationPoolPageState {
   async load(): Promise<void> {
     const serial = ++this.serial;
     const config = await this.services.loadConfig();
-    if (this.disposed || serial !== this.serial) return;
+    if (this.life.ended || serial !== this.serial) return;
     if (config.sortTypes.length === 0) {
       tripLog("finishRefresh------");
       this.refreshController.finishRefresh();
@@ -103,16 +110,15 @@ export class ReservationPoolPageState {
     const sort = config.sortTypes[this.view.selectedSortIndex] ?? null;
     this.patch({ sortTitles: config.sortTypes.map((entry) => entry.sortName ?? "") });
     const { lng, lat } = await this.services.position();
+    if (this.life.ended) return;
     if (lng === 0 && lat === 0) tripLog("预约单池 获取司机位置【失败】");
     const [envelope, waiting] = await Promise.all([this.services.loadPool(sort?.sortType ?? 0, lat, lng), this.services.loadWaiting()]);
-    if (serial !== this.serial) return;
+    if (this.life.ended || serial !== this.serial) return;
     tripLog("finishRefresh------");
     this.refreshController.finishRefresh();
     const poolOrders = this.services.decipher(envelope);
-    if (!this.disposed) {
-      this.pinnedTabsOffset = waiting.length > 0 ? WAITING_SECTION_HEIGHT : 0;
-      this.patch({ waitServiceOrders: waiting, poolOrders });
-    }
+    this.pinnedTabsOffset = waiting.length > 0 ? WAITING_SECTION_HEIGHT : 0;
+    this.patch({ waitServiceOrders: waiting, poolOrders });
     sendAppEvent(RESERVATION_ORDER_COUNT, { args: { waitOrderCount: waiting.length } });
   }
 
@@ -126,10 +132,9 @@ export class ReservationPoolPageState {
   /** "requestForOrderList": only the waiting orders are asked again. */
   async onWaitOrdersChanged(): Promise<void> {
     const waiting = await this.services.loadWaiting();
-    if (!this.disposed) {
-      this.pinnedTabsOffset = waiting.length > 0 ? WAITING_SECTION_HEIGHT : 0;
-      this.patch({ waitServiceOrders: waiting });
-    }
+    if (this.life.ended) return;
+    this.pinnedTabsOffset = waiting.length > 0 ? WAITING_SECTION_HEIGHT : 0;
+    this.patch({ waitServiceOrders: waiting });
     sendAppEvent(RESERVATION_ORDER_COUNT, { args: { waitOrderCount: waiting.length } });
   }
 
@@ -151,7 +156,7 @@ export class ReservationPoolPageState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.life.end("pool page closed");
     for (const release of this.releases.splice(0)) release();
     this.refreshController.dispose();
   }
