@@ -1,6 +1,6 @@
 import { addAppEventListener, resetAppEventBusForTests } from "../../events/appEventBus";
 import { http, HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
 import { sandboxTokens } from "../../../../sandbox/gateway/sandboxTokens";
@@ -9,6 +9,7 @@ import { ApiRequest } from "../apiRequest";
 import { buildApiUrl } from "../buildApiUrl";
 import { HttpService } from "../httpService";
 import { sendRequest } from "../sendRequest";
+import { handleLogoutSuccess } from "../session/endLogin";
 import { setLogoutCollaborators } from "../session/logoutCollaborators";
 
 const server = createSandboxGatewayServer();
@@ -164,5 +165,37 @@ describe("TokenRefreshInterceptor", () => {
     await sendRequest(probe(1));
     server.events.removeAllListeners();
     expect(seen).toEqual([null, null]);
+  });
+
+  it("acts no more once the driver logged out during the renewal: nothing stored, re-sent or logged out, not even the next driver", async () => {
+    const session = await start();
+    let answerRenewal: () => void = () => undefined;
+    const renewalHeld = new Promise<void>((resolve) => (answerRenewal = resolve));
+    let renewalsSeen = 0;
+    server.use(
+      http.post("*/api/driver/v4/refreshToken", async () => {
+        renewalsSeen += 1;
+        await renewalHeld;
+        return HttpResponse.json({ code: 200, msg: "ok", data: { accessToken: "late-access", refreshToken: "late-refresh" } });
+      }),
+    );
+    const probes: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.includes("api/sandbox/probe")) probes.push(request.headers.get("token") ?? "");
+    });
+    sandboxTokens.expire("token-1");
+    const pending = sendRequest(probe(1));
+    await vi.waitFor(() => expect(renewalsSeen).toBe(1));
+    await handleLogoutSuccess();
+    await writePreference(Prefs.token, "token-2");
+    answerRenewal();
+    expect(await pending).toMatchObject({ code: 4012, success: false });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    server.events.removeAllListeners();
+    expect(readPreference(Prefs.token)).toBe("token-2");
+    expect(readPreference(Prefs.refreshToken)).toBe("");
+    expect(session.renewedTokens).toEqual([]);
+    expect(session.logouts).toEqual(["onPreLoginReady", "logoutSuccess"]);
+    expect(probes).toEqual(["token-1"]);
   });
 });
