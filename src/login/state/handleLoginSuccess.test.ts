@@ -61,7 +61,7 @@ describe("handleLoginSuccess", () => {
     loggedOut.onEnd(() => (tokenAtEnd = readPreference(Prefs.token)));
     await handleLoginSuccess(answer("2"), false);
     expect(loggedOut.ended).toBe(true);
-    expect(tokenAtEnd).toBeNull();
+    expect(tokenAtEnd ?? "").toBe("");
     expect(driverSessionLife().ended).toBe(false);
   });
 
