@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { http, passthrough } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { http, HttpResponse, passthrough } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SANDBOX_DRIVER_RECORD, sandboxDriverRecord } from "../../../sandbox/driverRecord/sandboxDriverRecord";
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { closedGatewayBase } from "../../../sandbox/gateway/closedGatewayBase";
@@ -136,5 +136,31 @@ describe("the driver uuid and the car", () => {
     DriverInfoManager.resetForTests();
     await refreshDriverBasicInfo();
     expect(accounts).toEqual([{ account: "13800138000" }, { account: null }]);
+  });
+});
+
+describe("the driver record and the driver's session", () => {
+  it("keeps, stores and announces nothing of a record that lands after the driver logged out", async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    let reached = false;
+    server.use(
+      http.post("*/api/driver/login/basic/info", async () => {
+        reached = true;
+        await held;
+        return HttpResponse.json({ code: 200, msg: "ok", data: SANDBOX_DRIVER_RECORD });
+      }),
+    );
+    const accounts: unknown[] = [];
+    addAppEventListener("userInfoForLoginSuccess", (args) => accounts.push(args));
+    const refreshed = refreshDriverBasicInfo();
+    await vi.waitFor(() => expect(reached).toBe(true));
+    await handleLogoutSuccess();
+    answer();
+    await refreshed;
+    expect(manager().cachedInfo).toBeNull();
+    expect(readPreference(Prefs.vin)).toBe("");
+    expect(readPreference(Prefs.passengerUuid)).toBe("");
+    expect(accounts).toEqual([]);
   });
 });
