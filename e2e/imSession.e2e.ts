@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { imPanel, imStoresLine } from "./chatSteps";
+import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
 import { logLines, TRIP_WAIT } from "./tripService";
 
 let session: AppSession | null = null;
@@ -51,5 +52,32 @@ describe("the IM session", () => {
     // Nothing logs in to IM after this reload: what the stores show comes from the cache.
     await expect.poll(() => imStoresLine(page), TRIP_WAIT).toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
     expect(await reloaded.getByTestId("im-state").textContent()).toContain("state 3");
+  });
+
+  it("drops a signature answered after the logout, and chats as the driver who logs in next", { timeout: 80_000 }, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    const panel = imPanel(page);
+    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("IM连接成功");
+    await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+    await expect.poll(() => panel.getByTestId("im-state").textContent(), TRIP_WAIT).toContain("state 1 · user driver-uuid-1");
+
+    await panel.getByLabel("im register answer").selectOption("held");
+    await panel.getByRole("button", { name: "expire now" }).click();
+    await expect.poll(() => panel.getByTestId("im-register-held").textContent(), TRIP_WAIT).toBe("1 held");
+    await page.getByRole("region", { name: "登录" }).getByRole("button", { name: "退出登录" }).click();
+    await pageOfRoute(page, "/phone-login").waitFor(TRIP_WAIT);
+    await panel.getByLabel("im register answer").selectOption("sig");
+    await panel.getByRole("button", { name: "release held signatures" }).click();
+    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("im签名返回时已退出登录，不再登录IM");
+    expect(await panel.getByTestId("im-state").textContent()).toContain("state 3 · user none");
+
+    await loginWithSmsCode(page, "13200132000");
+    await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+    await expect.poll(() => panel.getByTestId("im-state").textContent(), TRIP_WAIT).toMatch(/state 1 · user driver-uuid-2 · connected · online \[driver-uuid-2\]/);
+    await panel.getByRole("button", { name: "passenger text", exact: true }).click();
+    await expect.poll(() => imStoresLine(page), TRIP_WAIT).toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
+    // The logout cut the signature request still out, which the browser reports as a failed load.
+    expect(session.consoleErrors).toEqual(["Failed to load resource: net::ERR_FAILED"]);
   });
 });

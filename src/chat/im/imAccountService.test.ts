@@ -120,7 +120,6 @@ describe("ImAccountService.loginWithDriverInfo and the driver's session", () => 
     ["this driver's", "driver-1", []],
     ["an unnamed", "", []],
   ])("an IM login standing for %s user: %j", async (_case, user, expected) => {
-    await writePreference(Prefs.driverUuid, "driver-1");
     const service = await connectedService();
     const before = host.callsOf("component_im_channel").length;
     status = 1;

@@ -4,7 +4,6 @@ import { checkStoredDriverStatus } from "../../app/launch/launchDecision";
 import { trackEvent } from "../../core/analytics";
 import { driverSessionLife, type OwnerLife } from "../../core/async";
 import { addNetworkChangeTarget, AppPackageInfo, type NetworkChangeTarget } from "../../core/device";
-import { readDriverUuid } from "../../core/http";
 import { debugLog, logAndRecord, log } from "../../core/log";
 import { findModule } from "../../core/modules";
 import { Prefs, readPreference } from "../../core/preferences";
@@ -122,8 +121,10 @@ export class ImAccountService {
     if (status !== ImLoginStatus.loggedIn && status !== ImLoginStatus.loggingIn) return false;
     const user = await ImClient.instance.getLoginUser();
     if (session.ended) return true;
-    // A login under way may not name its user yet: it is taken as the current one.
-    if (user === "" || user === readDriverUuid()) {
+    // The IM user is the driver record's uuid. A login under way may not name its user yet, and
+    // without a record there is nothing to tell it by: either is taken as the current driver's.
+    const driver = DriverInfoManager.instance.cachedInfo?.uuid ?? "";
+    if (user === "" || driver === "" || user === driver) {
       imLog("IMLogin IM 已登录，无需重复登录");
       return true;
     }
