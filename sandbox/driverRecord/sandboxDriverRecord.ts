@@ -49,7 +49,6 @@ export const OTHER_DRIVER_PHONE = "13200132000";
 export const OTHER_DRIVER_RECORD = {
   ...SANDBOX_DRIVER_RECORD,
   driverNo: "D330100002",
-  headImageUrl: "https://static.vexo.test/head/driver-2.jpg",
   idCard: "330102199202021234",
   mobile: OTHER_DRIVER_PHONE,
   name: "李师傅",
