@@ -95,10 +95,11 @@ async function shiftCycle(page: Page): Promise<void> {
 
 /**
  * The two drivers who share the car, taking turns at each trip: the sandbox's other driver
- * (his own record and IM user) and the one the stored login belongs to. Taking turns also keeps
- * each phone's next SMS code clear of the gateway's resend limit.
+ * (his own record and IM user) and the one the stored login belongs to.
  */
 const DRIVER_PHONES = ["13200132000", "13900139000"] as const;
+/** The gateway sends a phone a second code only a minute after the first: the next driver takes that long to sit down. */
+const SMS_RESEND_MS = 60_000;
 /** Page time the home is watched for its entry popups after a login: the medal and the notice come within it. */
 const ENTRY_POPUPS_MS = 6000;
 
@@ -121,6 +122,7 @@ async function closeEntryPopupsOnClock(page: Page): Promise<void> {
 async function logoutAndLogin(page: Page, phone: string): Promise<void> {
   await page.getByRole("region", { name: "登录" }).getByRole("button", { name: "退出登录" }).click();
   await reach(page, page.locator('section.vexo-page[data-route="/phone-login"][data-phase="idle"]'));
+  await page.clock.fastForward(SMS_RESEND_MS);
   await submitPhone(page, phone);
   await reach(page, pageOfRoute(page, "/phone-code").getByTestId("sms-status").filter({ hasText: "验证码已发送至" }));
   await typeSmsCode(page, await inboxCode(page, phone));
