@@ -13,15 +13,20 @@ afterEach(async () => {
 
 const homePanel = (page: Page) => page.getByRole("region", { name: "首页", exact: true });
 
+/** The driver goes online once the IM kit is connected, and the IM login follows. */
+async function goOnlineWithIm(page: Page, imState = "state 1"): Promise<void> {
+  await expect.poll(() => logLines(page), TRIP_WAIT).toContain("IM连接成功");
+  await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+  await expect.poll(() => imPanel(page).getByTestId("im-state").textContent(), TRIP_WAIT).toContain(imState);
+}
+
 describe("the IM session", () => {
   it("logs in to IM once the driver is online and receives the passenger's message into the conversation store", { timeout: 60_000 }, async () => {
     session = await openLoggedIn();
     const { page } = session;
     const panel = imPanel(page);
-    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("IM连接成功");
-    await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
-    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("2-IM登录成功");
-    await expect.poll(() => panel.getByTestId("im-state").textContent(), TRIP_WAIT).toContain("state 1");
+    await goOnlineWithIm(page);
+    expect(await logLines(page)).toContain("2-IM登录成功");
 
     await panel.getByRole("button", { name: "passenger text", exact: true }).click();
     await expect.poll(() => logLines(page), TRIP_WAIT).toMatch(/收到IM消息： id=srv-\S+ type=1 textLength=13/);
@@ -34,9 +39,7 @@ describe("the IM session", () => {
     session = await openLoggedIn();
     const { page } = session;
     const panel = imPanel(page);
-    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("IM连接成功");
-    await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
-    await expect.poll(() => panel.getByTestId("im-state").textContent(), TRIP_WAIT).toContain("state 1");
+    await goOnlineWithIm(page);
 
     await panel.getByRole("button", { name: "expire now" }).click();
     await expect.poll(() => logLines(page), TRIP_WAIT).toContain("im签名过期重新获取成功：");
@@ -58,9 +61,7 @@ describe("the IM session", () => {
     session = await openLoggedIn();
     const { page } = session;
     const panel = imPanel(page);
-    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("IM连接成功");
-    await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
-    await expect.poll(() => panel.getByTestId("im-state").textContent(), TRIP_WAIT).toContain("state 1 · user driver-uuid-1");
+    await goOnlineWithIm(page, "state 1 · user driver-uuid-1");
 
     await panel.getByLabel("im register answer").selectOption("held");
     await panel.getByRole("button", { name: "expire now" }).click();
@@ -73,11 +74,9 @@ describe("the IM session", () => {
     expect(await panel.getByTestId("im-state").textContent()).toContain("state 3 · user none");
 
     await loginWithSmsCode(page, "13200132000");
-    await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
-    await expect.poll(() => panel.getByTestId("im-state").textContent(), TRIP_WAIT).toMatch(/state 1 · user driver-uuid-2 · connected · online \[driver-uuid-2\]/);
+    await goOnlineWithIm(page, "state 1 · user driver-uuid-2 · connected · online [driver-uuid-2]");
     await panel.getByRole("button", { name: "passenger text", exact: true }).click();
     await expect.poll(() => imStoresLine(page), TRIP_WAIT).toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
-    // The logout cut the signature request still out, which the browser reports as a failed load.
-    expect(session.consoleErrors).toEqual(["Failed to load resource: net::ERR_FAILED"]);
+    expect(session.consoleErrors).toEqual([]);
   });
 });

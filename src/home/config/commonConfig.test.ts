@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse, passthrough } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdAnswer } from "../../../sandbox/gateway/heldAnswer";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { closedGatewayBase } from "../../../sandbox/gateway/closedGatewayBase";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
@@ -113,21 +114,12 @@ describe("CommonConfigStore", () => {
 
   it("holds, stores and announces nothing of an answer that lands after the driver logged out", async () => {
     await startWith();
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    let reached = false;
-    server.use(
-      http.post("*/driver-core-app-api/api/driver/v3/account/commonDriverConfigV3", async () => {
-        reached = true;
-        await held;
-        return HttpResponse.json({ code: 200, msg: "ok", data: BEIJING_COMMON_CONFIG });
-      }),
-    );
+    const answer = holdAnswer(server, "driver-core-app-api/api/driver/v3/account/commonDriverConfigV3", { code: 200, msg: "ok", data: BEIJING_COMMON_CONFIG });
     const store = CommonConfigStore.instance;
     const refreshed = store.refresh();
-    await vi.waitFor(() => expect(reached).toBe(true));
+    await vi.waitFor(() => expect(answer.reached()).toBe(true));
     await handleLogoutSuccess();
-    answer();
+    answer.release();
     expect(await refreshed).toBeNull();
     expect(store.getSnapshot().commonConfig).toBeNull();
     expect(readPreference(Prefs.commonConfigModel)).toBeNull();

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { http, HttpResponse, passthrough } from "msw";
+import { http, passthrough } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SANDBOX_DRIVER_RECORD, sandboxDriverRecord } from "../../../sandbox/driverRecord/sandboxDriverRecord";
+import { holdAnswer } from "../../../sandbox/gateway/heldAnswer";
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { closedGatewayBase } from "../../../sandbox/gateway/closedGatewayBase";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
@@ -141,22 +142,13 @@ describe("the driver uuid and the car", () => {
 
 describe("the driver record and the driver's session", () => {
   it("keeps, stores and announces nothing of a record that lands after the driver logged out", async () => {
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    let reached = false;
-    server.use(
-      http.post("*/api/driver/login/basic/info", async () => {
-        reached = true;
-        await held;
-        return HttpResponse.json({ code: 200, msg: "ok", data: SANDBOX_DRIVER_RECORD });
-      }),
-    );
+    const answer = holdAnswer(server, "api/driver/login/basic/info", { code: 200, msg: "ok", data: SANDBOX_DRIVER_RECORD });
     const accounts: unknown[] = [];
     addAppEventListener("userInfoForLoginSuccess", (args) => accounts.push(args));
     const refreshed = refreshDriverBasicInfo();
-    await vi.waitFor(() => expect(reached).toBe(true));
+    await vi.waitFor(() => expect(answer.reached()).toBe(true));
     await handleLogoutSuccess();
-    answer();
+    answer.release();
     await refreshed;
     expect(manager().cachedInfo).toBeNull();
     expect(readPreference(Prefs.vin)).toBe("");

@@ -3,6 +3,7 @@ import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
+import { holdAnswer } from "../../../../sandbox/gateway/heldAnswer";
 import { sandboxTokens } from "../../../../sandbox/gateway/sandboxTokens";
 import { Prefs, readPreference, writePreference } from "../../preferences/preferenceKeys";
 import { ApiRequest } from "../apiRequest";
@@ -169,26 +170,17 @@ describe("TokenRefreshInterceptor", () => {
 
   it("acts no more once the driver logged out during the renewal: nothing stored, re-sent or logged out, not even the next driver", async () => {
     const session = await start();
-    let answerRenewal: () => void = () => undefined;
-    const renewalHeld = new Promise<void>((resolve) => (answerRenewal = resolve));
-    let renewalsSeen = 0;
-    server.use(
-      http.post("*/api/driver/v4/refreshToken", async () => {
-        renewalsSeen += 1;
-        await renewalHeld;
-        return HttpResponse.json({ code: 200, msg: "ok", data: { accessToken: "late-access", refreshToken: "late-refresh" } });
-      }),
-    );
+    const renewal = holdAnswer(server, "api/driver/v4/refreshToken", { code: 200, msg: "ok", data: { accessToken: "late-access", refreshToken: "late-refresh" } });
     const probes: string[] = [];
     server.events.on("request:start", ({ request }) => {
       if (request.url.includes("api/sandbox/probe")) probes.push(request.headers.get("token") ?? "");
     });
     sandboxTokens.expire("token-1");
     const pending = sendRequest(probe(1));
-    await vi.waitFor(() => expect(renewalsSeen).toBe(1));
+    await vi.waitFor(() => expect(renewal.reached()).toBe(true));
     await handleLogoutSuccess();
     await writePreference(Prefs.token, "token-2");
-    answerRenewal();
+    renewal.release();
     expect(await pending).toMatchObject({ code: 4012, success: false });
     await new Promise((resolve) => setTimeout(resolve, 20));
     server.events.removeAllListeners();
