@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { imPanel, imStoresLine } from "./chatSteps";
+import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
 import { logLines, TRIP_WAIT } from "./tripService";
 
 let session: AppSession | null = null;
@@ -12,15 +13,20 @@ afterEach(async () => {
 
 const homePanel = (page: Page) => page.getByRole("region", { name: "首页", exact: true });
 
+/** The driver goes online once the IM kit is connected, and the IM login follows. */
+async function goOnlineWithIm(page: Page, imState = "state 1"): Promise<void> {
+  await expect.poll(() => logLines(page), TRIP_WAIT).toContain("IM连接成功");
+  await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+  await expect.poll(() => imPanel(page).getByTestId("im-state").textContent(), TRIP_WAIT).toContain(imState);
+}
+
 describe("the IM session", () => {
   it("logs in to IM once the driver is online and receives the passenger's message into the conversation store", { timeout: 60_000 }, async () => {
     session = await openLoggedIn();
     const { page } = session;
     const panel = imPanel(page);
-    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("IM连接成功");
-    await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
-    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("2-IM登录成功");
-    await expect.poll(() => panel.getByTestId("im-state").textContent(), TRIP_WAIT).toContain("state 1");
+    await goOnlineWithIm(page);
+    expect(await logLines(page)).toContain("2-IM登录成功");
 
     await panel.getByRole("button", { name: "passenger text", exact: true }).click();
     await expect.poll(() => logLines(page), TRIP_WAIT).toMatch(/收到IM消息： id=srv-\S+ type=1 textLength=13/);
@@ -33,9 +39,7 @@ describe("the IM session", () => {
     session = await openLoggedIn();
     const { page } = session;
     const panel = imPanel(page);
-    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("IM连接成功");
-    await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
-    await expect.poll(() => panel.getByTestId("im-state").textContent(), TRIP_WAIT).toContain("state 1");
+    await goOnlineWithIm(page);
 
     await panel.getByRole("button", { name: "expire now" }).click();
     await expect.poll(() => logLines(page), TRIP_WAIT).toContain("im签名过期重新获取成功：");
@@ -51,5 +55,28 @@ describe("the IM session", () => {
     // Nothing logs in to IM after this reload: what the stores show comes from the cache.
     await expect.poll(() => imStoresLine(page), TRIP_WAIT).toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
     expect(await reloaded.getByTestId("im-state").textContent()).toContain("state 3");
+  });
+
+  it("drops a signature answered after the logout, and chats as the driver who logs in next", { timeout: 80_000 }, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    const panel = imPanel(page);
+    await goOnlineWithIm(page, "state 1 · user driver-uuid-1");
+
+    await panel.getByLabel("im register answer").selectOption("held");
+    await panel.getByRole("button", { name: "expire now" }).click();
+    await expect.poll(() => panel.getByTestId("im-register-held").textContent(), TRIP_WAIT).toBe("1 held");
+    await page.getByRole("region", { name: "登录" }).getByRole("button", { name: "退出登录" }).click();
+    await pageOfRoute(page, "/phone-login").waitFor(TRIP_WAIT);
+    await panel.getByLabel("im register answer").selectOption("sig");
+    await panel.getByRole("button", { name: "release held signatures" }).click();
+    await expect.poll(() => logLines(page), TRIP_WAIT).toContain("im签名返回时已退出登录，不再登录IM");
+    expect(await panel.getByTestId("im-state").textContent()).toContain("state 3 · user none");
+
+    await loginWithSmsCode(page, "13200132000");
+    await goOnlineWithIm(page, "state 1 · user driver-uuid-2 · connected · online [driver-uuid-2]");
+    await panel.getByRole("button", { name: "passenger text", exact: true }).click();
+    await expect.poll(() => imStoresLine(page), TRIP_WAIT).toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
+    expect(session.consoleErrors).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { type AppSession } from "./appPage";
 import { slideToConfirm } from "./fareSteps";
 import { openConnectedHome } from "./homeSteps";
-import { pageOfRoute } from "./loginSteps";
+import { inboxCode, pageOfRoute, submitPhone, typeSmsCode } from "./loginSteps";
 import { openPageCounters, type PageCounters } from "./pageCounters";
 import { tripPanel } from "./tripService";
 
@@ -93,6 +93,45 @@ async function shiftCycle(page: Page): Promise<void> {
   await reach(page, tripPanel(page).getByTestId("trip-assigned").filter({ hasText: "no order assigned" }));
 }
 
+/**
+ * The two drivers who share the car, taking turns at each trip: the sandbox's other driver
+ * (his own record and IM user) and the one the stored login belongs to.
+ */
+const DRIVER_PHONES = ["13200132000", "13900139000"] as const;
+/** The gateway sends a phone a second code only a minute after the first: the next driver takes that long to sit down. */
+const SMS_RESEND_MS = 60_000;
+/** Page time the home is watched for its entry popups after a login: the medal and the notice come within it. */
+const ENTRY_POPUPS_MS = 6000;
+
+/** The home's entry popups on the page clock: whichever shows is closed, until the time is over and none is left. */
+async function closeEntryPopupsOnClock(page: Page): Promise<void> {
+  const medal = page.getByTestId("medal-popup");
+  const notice = page.getByTestId("popover-dialog").filter({ hasText: "系统消息" });
+  for (let passed = 0; passed < ENTRY_POPUPS_MS; passed += 200) {
+    if (await medal.isVisible()) await medal.getByRole("button", { name: "关闭" }).click();
+    else if (await notice.isVisible()) await notice.getByRole("button", { name: "关闭" }).click();
+    await page.clock.fastForward(200);
+  }
+  await reach(page, medal.or(notice), "detached");
+}
+
+/**
+ * The end of a driver's login and the next one, before each trip: the tester panel's logout, the
+ * SMS login of the next driver, the entry popups closed and the long connection up again.
+ */
+async function logoutAndLogin(page: Page, phone: string): Promise<void> {
+  await page.getByRole("region", { name: "登录" }).getByRole("button", { name: "退出登录" }).click();
+  await reach(page, page.locator('section.vexo-page[data-route="/phone-login"][data-phase="idle"]'));
+  await page.clock.fastForward(SMS_RESEND_MS);
+  await submitPhone(page, phone);
+  await reach(page, pageOfRoute(page, "/phone-code").getByTestId("sms-status").filter({ hasText: "验证码已发送至" }));
+  await typeSmsCode(page, await inboxCode(page, phone));
+  await reach(page, pageOfRoute(page, "/home").getByTestId("home-shell"));
+  await closeEntryPopupsOnClock(page);
+  await page.getByRole("button", { name: "log the socket in" }).click();
+  await reach(page, page.getByTestId("socket-state").filter({ hasText: /^CONNECTED$/ }));
+}
+
 /** What a shift meets now and then between trips: an offer left to expire, and a patchy network (dropped and back, three times). */
 async function shiftMishaps(page: Page): Promise<void> {
   await dispatch(page).getByRole("button", { name: "send offer" }).click();
@@ -143,7 +182,7 @@ function shiftFigures(first: PageCounters, last: PageCounters, tripMs: readonly 
 }
 
 describe("a whole shift", () => {
-  it(`drives ${CYCLES} trips and leaves no message port, stream, listener, component or heap behind per trip`, async () => {
+  it(`drives ${CYCLES} trips, each after a logout and a login, and leaves no message port, stream, listener, component or heap behind per cycle`, async () => {
     session = await openConnectedHome();
     const { page } = session;
     for (const name of ["location", "microphone", "locationAlways"]) await page.getByTestId(`permission-state-${name}`).selectOption("1");
@@ -153,7 +192,10 @@ describe("a whole shift", () => {
     const read = await openPageCounters(page);
 
     const tripMs: number[] = [];
+    // Each cycle is a logout and a login, then a trip: what a login leaves is counted with its trip,
+    // and each reading comes after a trip, once the listening home is back.
     const timedCycle = async () => {
+      await logoutAndLogin(page, DRIVER_PHONES[tripMs.length % DRIVER_PHONES.length] ?? DRIVER_PHONES[0]);
       const started = performance.now();
       await shiftCycle(page);
       tripMs.push(performance.now() - started);

@@ -4,13 +4,13 @@ import { UniversalRouter } from "../../src/router/universalRouter";
 import { IM_RECEIPT_SEND_ANSWERS, IM_SEND_ANSWERS, IM_UNREAD_CLEAR_ANSWERS, sandboxImServer, type ImLoginAnswer, type ImSendAnswer } from "../gateway/imServer";
 import { postAppEventToApp } from "../host/channels/appEventsChannel";
 import { simulatedDevice } from "../host/simulatedDevice";
-import { imRegisterAnswer, type ImRegisterAnswer } from "./imGateway";
+import { heldImRegisterAnswers, imRegisterAnswer, releaseHeldImRegisterAnswers, type ImRegisterAnswer } from "./imGateway";
 import { imHostKit } from "./imHostKit";
 import { HISTORY_CHOICES, HISTORY_PASSENGER_ID, NON_FRIEND_PASSENGER_ID, otherPassengersHistory } from "./imHistory";
 import { passengerSendsKind, PASSENGER_MESSAGE_KINDS, PASSENGER_WRITERS, passengerWriter, startAutoReply, writerId, type PassengerMessageKind } from "./scriptedPassenger";
 
 const LOGIN_ANSWERS: readonly ImLoginAnswer[] = ["ok", "6206", "70001", "6208"];
-const REGISTER_ANSWERS: readonly ImRegisterAnswer[] = ["sig", "noSig", "numericSig", "failure"];
+const REGISTER_ANSWERS: readonly ImRegisterAnswer[] = ["sig", "noSig", "numericSig", "failure", "held"];
 const DEVICE_PRESETS = {
   "HUAWEI / HONOR": { manufacturer: "HUAWEI", brand: "HONOR" },
   "Xiaomi / Redmi": { manufacturer: "Xiaomi", brand: "Redmi" },
@@ -55,6 +55,7 @@ export function ImPanel() {
   const server = useStoreSnapshot(sandboxImServer.state);
   const kit = useStoreSnapshot(imHostKit.store);
   const registerAnswer = useStoreSnapshot(imRegisterAnswer);
+  const heldRegisterAnswers = useStoreSnapshot(heldImRegisterAnswers);
   const history = useStoreSnapshot(otherPassengersHistory);
   const writer = useStoreSnapshot(passengerWriter);
   const pushes = useSyncExternalStore(sandboxImServer.offlinePushes.subscribe, sandboxImServer.offlinePushes.entries);
@@ -64,7 +65,7 @@ export function ImPanel() {
     <section aria-label="IM">
       <h3 style={{ fontSize: 13 }}>IM</h3>
       <div data-testid="im-state">
-        state {kit.loginStatus} · {kit.connected ? "connected" : "not connected"} · online [{server.online.join(", ")}] · push {kit.pushConfig ? `${kit.pushConfig.businessId} …${kit.pushConfig.tokenTail}` : "none"}
+        state {kit.loginStatus} · user {kit.userId || "none"} · {kit.connected ? "connected" : "not connected"} · online [{server.online.join(", ")}] · push {kit.pushConfig ? `${kit.pushConfig.businessId} …${kit.pushConfig.tokenTail}` : "none"}
       </div>
       <AnswerSelect label="passenger messages from" value={writer} answers={PASSENGER_WRITERS} onChange={(choice) => passengerWriter.set(choice)} />
       <div>
@@ -117,6 +118,12 @@ export function ImPanel() {
         <button type="button" onClick={() => void sandboxImServer.passengerSends(driverId(), { elemType: 1, text: "师傅到哪了？" }, HISTORY_PASSENGER_ID)}>fixture passenger text</button>
       </div>
       <AnswerSelect label="im register answer" value={registerAnswer} answers={REGISTER_ANSWERS} onChange={(answer) => imRegisterAnswer.set(answer)} />
+      <div>
+        <span data-testid="im-register-held">{heldRegisterAnswers} held</span>{" "}
+        <button type="button" disabled={heldRegisterAnswers === 0} onClick={releaseHeldImRegisterAnswers}>
+          release held signatures
+        </button>
+      </div>
       <div>
         <button type="button" onClick={() => sandboxImServer.expireNow()}>
           expire now

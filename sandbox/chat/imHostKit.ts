@@ -74,6 +74,8 @@ export class ImHostKit {
         return answer(0, "", true);
       case "getLoginStatus":
         return answer(0, "", this.store.getSnapshot().loginStatus);
+      case "getLoginUser":
+        return answer(0, "", this.store.getSnapshot().userId);
       case "login":
         return this.login(String(map.userId ?? ""), String(map.userSig ?? ""));
       case "logout": {

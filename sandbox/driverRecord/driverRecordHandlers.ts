@@ -1,7 +1,15 @@
 import { http, HttpResponse } from "msw";
 import { gatewayPost } from "../gateway/gatewayRoute";
-import { SANDBOX_DRIVER_RECORD, sandboxDriverRecord } from "./sandboxDriverRecord";
+import { sandboxImServer } from "../gateway/imServer";
+import { sandboxLogin } from "../login/sandboxLoginState";
+import { OTHER_DRIVER_PHONE, OTHER_DRIVER_RECORD, SANDBOX_DRIVER_RECORD, sandboxDriverRecord } from "./sandboxDriverRecord";
 import { sandboxTabs } from "../home/tabs/sandboxTabsState";
+
+/** The record of the driver logged in: the other driver's, with an IM signature issued for it, or the sandbox driver's. */
+function signedInRecord() {
+  if (sandboxLogin.signedInPhone !== OTHER_DRIVER_PHONE) return SANDBOX_DRIVER_RECORD;
+  return { ...OTHER_DRIVER_RECORD, imSig: sandboxImServer.issueSignature(OTHER_DRIVER_RECORD.uuid) };
+}
 
 const DRIVER_RECORD_PATH = "sp-operation-api/api/driver/login/basic/info";
 
@@ -10,7 +18,7 @@ export const driverRecordHandlers = [
   http.post(`*/${DRIVER_RECORD_PATH}`, () => (sandboxDriverRecord.answer === "networkFailure" ? HttpResponse.error() : undefined)),
   gatewayPost(DRIVER_RECORD_PATH, () =>
     sandboxDriverRecord.answer === "wrongType"
-      ? { data: { ...SANDBOX_DRIVER_RECORD, driverStatus: "2" } }
-      : { data: { ...SANDBOX_DRIVER_RECORD, isNewDriver: sandboxDriverRecord.newDriver ? 1 : 0, isDriverTeamLeader: sandboxTabs.state.teamLeader ? 1 : 0 } },
+      ? { data: { ...signedInRecord(), driverStatus: "2" } }
+      : { data: { ...signedInRecord(), isNewDriver: sandboxDriverRecord.newDriver ? 1 : 0, isDriverTeamLeader: sandboxTabs.state.teamLeader ? 1 : 0 } },
   ),
 ];

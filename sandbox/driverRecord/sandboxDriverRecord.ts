@@ -42,6 +42,22 @@ export const SANDBOX_DRIVER_RECORD = {
   transportOperateAvailable: 1,
 } as const;
 
+/** The phone of the sandbox's other driver: a login with it is answered with that driver's own record. */
+export const OTHER_DRIVER_PHONE = "13200132000";
+
+/** The other driver's record: another person, car and IM user than the sandbox driver's. */
+export const OTHER_DRIVER_RECORD = {
+  ...SANDBOX_DRIVER_RECORD,
+  driverNo: "D330100002",
+  idCard: "330102199202021234",
+  mobile: OTHER_DRIVER_PHONE,
+  name: "李师傅",
+  plateNum: "浙A·D67890",
+  uuid: "driver-uuid-2",
+  vin: "LVXDRV00000000002",
+  passengerUuid: 8805678,
+} as const;
+
 const changes = createListStore<number>(1);
 let answer: DriverRecordAnswer = "full";
 /** Kept over a reload, so the tester can restart the app as a new driver. */

@@ -22,6 +22,7 @@ export const SANDBOX_ACCOUNTS: readonly SandboxAccount[] = [
   account("13600136000", "driver-uuid-6000", "11", "账号注销中"),
   account("13500135000", "driver-uuid-5000", "2", "已禁用", { disabled: true }),
   account("13300133000", "driver-uuid-3000", "2", "运营中，登录成功码 100102006", { extraSuccessCode: true }),
+  account("13200132000", "driver-uuid-2000", "2", "运营中，另一位司机：自己的司机记录和 IM 账号"),
 ];
 
 /** The phone the fake carrier page logs in with. */

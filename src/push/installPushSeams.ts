@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../core/async";
 import { setNetworkStartupContext } from "../app/startup/networkStartupContext";
 import { getDeviceUid } from "../core/device";
 import { readDriverUuid, setLogoutCollaborators } from "../core/http";
@@ -16,7 +17,10 @@ export function installPushSeams(): void {
     disconnectLongConnection: () => void socketManager().then((manager) => manager.disconnect()),
   });
   setNetworkStartupContext({
-    onTokenRenewed: (token) => void socketManager().then((manager) => manager.login(getDeviceUid(), token, readDriverUuid())),
+    onTokenRenewed: (token) => {
+      const session = driverSessionLife();
+      session.deliver(socketManager(), (manager) => void manager.login(getDeviceUid(), token, readDriverUuid(), session));
+    },
   });
   registerTrackReportHandler("querySocketIsConnected", () => {
     void socketManager()

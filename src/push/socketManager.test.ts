@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { driverSessionLife, endDriverSession } from "../core/async";
 import { addAppEventListener, resetAppEventBusForTests } from "../core/events";
 import { resetLogHooksForTests, setLogHooks } from "../core/log";
 import type { JsonValue } from "../platform/hostMessages";
@@ -69,6 +70,19 @@ describe("SocketManager.prepare and the held login", () => {
     expect(loginCalls()).toEqual([]);
     expect(host.callsOf(SOCKET_CHANNEL, "close")).toHaveLength(1);
     expect(manager().isReady).toBe(true);
+  });
+
+  it("sends no held login once the driver's session it was asked in ended, nor one asked for an ended session", async () => {
+    prepareAnswer = () => false;
+    await manager().prepare("wss://socket.test");
+    const session = driverSessionLife();
+    await manager().login("device-1", "token-1", "driver-1");
+    endDriverSession("退出登录");
+    prepareAnswer = () => true;
+    await manager().prepare("wss://socket.test");
+    expect(await manager().login("device-1", "token-1", "driver-1", session)).toBe(false);
+    await flushHost();
+    expect(loginCalls()).toEqual([]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { driverSessionLife, type OwnerLife } from "../core/async";
 import { sendAppEvent } from "../core/events";
 import { log } from "../core/log";
 import { MessageType } from "./channel/messageType";
@@ -15,6 +16,8 @@ interface PendingLogin {
   readonly userId: string;
   readonly token: string;
   readonly deviceId: string;
+  /** The driver's session the login was asked for: once it ended, the login is not sent. */
+  readonly session: OwnerLife;
 }
 
 /**
@@ -64,15 +67,21 @@ export class SocketManager {
     const pending = this.pendingLogin;
     if (answer && pending) {
       this.pendingLogin = null;
-      void this.channel.sendLogin({ ...pending }).catch((error: unknown) => pushConsole(`login error: ${String(error)}`));
+      const { userId, token, deviceId } = pending;
+      if (!pending.session.ended) void this.channel.sendLogin({ userId, token, deviceId }).catch((error: unknown) => pushConsole(`login error: ${String(error)}`));
     }
     return answer;
   }
 
-  /** Logs in when the connection is ready (true once the host took it); otherwise keeps the login for the next successful prepare and yields false. */
-  async login(deviceId: string, token: string, userId: string): Promise<boolean> {
+  /**
+   * Logs in when the connection is ready (true once the host took it); otherwise keeps the login
+   * for the next successful prepare and yields false. The login is for the driver's session it was
+   * asked in (the current one unless given): once that ended, nothing is sent or held.
+   */
+  async login(deviceId: string, token: string, userId: string, session: OwnerLife = driverSessionLife()): Promise<boolean> {
+    if (session.ended) return false;
     if (!this.ready) {
-      this.pendingLogin = { userId, token, deviceId };
+      this.pendingLogin = { userId, token, deviceId, session };
       return false;
     }
     this.pendingLogin = null;

@@ -16,8 +16,13 @@ export function readImRegisterResult(data: Record<string, unknown>): ImRegisterR
 
 /** Asks the platform for a fresh IM signature of the driver; the answer is never printed, it carries the secret. */
 export class FetchImSignature extends UseCase<unknown, string> {
+  /** @param signal the owner's signal: the request is cut when the driver's session ends. */
+  constructor(private readonly signal: AbortSignal | null = null) {
+    super();
+  }
+
   protected async execute(report: (result: Result<string>) => void): Promise<void> {
-    const request = new ApiRequest(buildApiUrl(IM_REGISTER_PATH, { prefix: IM_REGISTER_PREFIX }), { extra: { printResponse: false } });
+    const request = new ApiRequest(buildApiUrl(IM_REGISTER_PATH, { prefix: IM_REGISTER_PREFIX }), { extra: { printResponse: false }, signal: this.signal });
     request.params = { userType: DRIVER_USER_TYPE };
     const answer = await sendRequest(request, { mapParser: readImRegisterResult });
     if (!answer.success) report(new Failure(new AppError(answer.code, answer.msg)));

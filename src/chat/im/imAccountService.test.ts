@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession } from "../../core/async";
 import { resetAppEventBusForTests, sendAppEvent } from "../../core/events";
 import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import { ModuleRegistry } from "../../core/modules";
@@ -110,6 +111,50 @@ describe("ImAccountService.loginWithDriverInfo", () => {
     expect(lines).toContain("IM 注册deviceToken--…123456");
     expect(lines.join("\n")).not.toContain("abcdef123456");
     expect(tokenTail("abc")).toBe("abc");
+  });
+});
+
+describe("ImAccountService.loginWithDriverInfo and the driver's session", () => {
+  it.each([
+    ["another driver's", "driver-old", ["logout", "login driver-1"]],
+    ["this driver's", "driver-1", []],
+    ["an unnamed", "", []],
+  ])("an IM login standing for %s user: %j", async (_case, user, expected) => {
+    const service = await connectedService();
+    const before = host.callsOf("component_im_channel").length;
+    status = 1;
+    host.answer("component_im_channel", "getLoginUser", () => imAnswer(0, user));
+    host.answer("component_im_channel", "logout", () => {
+      status = 3;
+      return imAnswer(0);
+    });
+    await service.loginWithDriverInfo();
+    const calls = host.callsOf("component_im_channel").slice(before);
+    const made = calls.flatMap((call) => (call.method === "logout" ? ["logout"] : call.method === "login" ? [`login ${String((call.args as { userId: string }).userId)}`] : []));
+    expect(made).toEqual(expected);
+  });
+
+  it("a driver record answered after the logout logs nobody in", async () => {
+    const service = await connectedService();
+    const before = imCalls(host, "login").length;
+    DriverInfoManager.instance.cachedInfo = null;
+    let answer: (info: DriverBasicInfo) => void = () => undefined;
+    vi.spyOn(DriverInfoManager.instance, "fetchBasicInfo").mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const loggingIn = service.loginWithDriverInfo();
+    await vi.waitFor(() => expect(DriverInfoManager.instance.fetchBasicInfo).toHaveBeenCalled());
+    endDriverSession("退出登录");
+    answer(DriverBasicInfo.fromJson({ uuid: "driver-1", imSig: "sig-1", name: "王五" }));
+    await loggingIn;
+    expect(imCalls(host, "login")).toHaveLength(before);
+    expect(service.imLoggedIn).toBe(false);
+  });
+
+  it("the IM login mark ends with the session, so the next driver's reconnect logs in even when the IM logout failed", async () => {
+    const service = await connectedService();
+    await service.loginWithDriverInfo();
+    expect(service.imLoggedIn).toBe(true);
+    endDriverSession("退出登录");
+    expect(service.imLoggedIn).toBe(false);
   });
 });
 

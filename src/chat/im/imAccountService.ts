@@ -2,6 +2,7 @@ import { IM_APP_IDS } from "../../app/config/imConfig";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { checkStoredDriverStatus } from "../../app/launch/launchDecision";
 import { trackEvent } from "../../core/analytics";
+import { driverSessionLife, type OwnerLife } from "../../core/async";
 import { addNetworkChangeTarget, AppPackageInfo, type NetworkChangeTarget } from "../../core/device";
 import { debugLog, logAndRecord, log } from "../../core/log";
 import { findModule } from "../../core/modules";
@@ -68,19 +69,22 @@ export class ImAccountService {
     }
   }
 
+  /**
+   * Logs the current driver in to the IM service, for the driver's session current now: nothing
+   * answered after that session ended logs in or marks the login. An IM login that stands for
+   * another user (the driver before) is logged out first.
+   */
   async loginWithDriverInfo(): Promise<void> {
+    const session = driverSessionLife();
     if ((readPreference(Prefs.token) ?? "") === "") return;
     if (checkStoredDriverStatus()) return;
-    const status = await this.loginManager.loginStatus();
-    if (status === ImLoginStatus.loggedIn || status === ImLoginStatus.loggingIn) {
-      imLog("IMLogin IM 已登录，无需重复登录");
-      return;
-    }
+    if (await this.nothingToLogIn(session)) return;
     const drivers = DriverInfoManager.instance;
     let info = drivers.cachedInfo;
     if (!info) {
       imLog("IMLogin 本地用户信息为null");
       info = await drivers.fetchBasicInfo();
+      if (session.ended) return;
     }
     let resultText: string;
     if (!info) {
@@ -88,11 +92,14 @@ export class ImAccountService {
       resultText = "未获取到用户信息,登陆失败";
     } else {
       const loggedIn = await this.loginManager.loginWithCredentials(info.clientFace ?? "", info.name ?? "", info.uuid ?? "", info.imSig ?? "");
+      if (session.ended) return;
       void ImClient.instance.setSelfInfo(accountProfile(info, AppPackageInfo.isLoaded ? AppPackageInfo.buildNumber : ""));
       if (loggedIn) {
         trackEvent("B_IM_Login_Success");
         log("2-IM登录成功", IM_LOG_TAG);
         this.imLoggedIn = true;
+        // The mark is the session's: the next driver's reconnect logs in even when the IM logout failed.
+        session.onEnd(() => (this.imLoggedIn = false));
         if (this.deviceToken !== "") void this.registerPushToken(this.deviceToken);
         resultText = "登陆成功";
       } else {
@@ -101,6 +108,29 @@ export class ImAccountService {
       }
     }
     trackEvent("B_IMMessage", { im_login: resultText });
+  }
+
+  /**
+   * True when there is no login to make: the IM login standing (or under way) is the current
+   * driver's, or the session ended meanwhile. A login that stands for another user (the driver
+   * before) is logged out, and the caller logs in anew.
+   */
+  private async nothingToLogIn(session: OwnerLife): Promise<boolean> {
+    const status = await this.loginManager.loginStatus();
+    if (session.ended) return true;
+    if (status !== ImLoginStatus.loggedIn && status !== ImLoginStatus.loggingIn) return false;
+    const user = await ImClient.instance.getLoginUser();
+    if (session.ended) return true;
+    // The IM user is the driver record's uuid. A login under way may not name its user yet, and
+    // without a record there is nothing to tell it by: either is taken as the current driver's.
+    const driver = DriverInfoManager.instance.cachedInfo?.uuid ?? "";
+    if (user === "" || driver === "" || user === driver) {
+      imLog("IMLogin IM 已登录，无需重复登录");
+      return true;
+    }
+    imLog("IMLogin IM 已登录的不是当前司机，先退出登录");
+    await this.logout();
+    return session.ended;
   }
 
   /** Answers once the IM client answered; a successful logout ends the IM login of the account. */
@@ -117,7 +147,7 @@ export class ImAccountService {
   }
 
   onNetworkAvailable(): void {
-    setTimeout(() => {
+    driverSessionLife().timeout(() => {
       if ((readPreference(Prefs.token) ?? "") !== "" && !this.imLoggedIn) void this.loginWithDriverInfo();
     }, NETWORK_RELOGIN_DELAY_MS);
   }

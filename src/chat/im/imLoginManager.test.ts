@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession } from "../../core/async";
 import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import { reportThirdSdkException } from "../../core/monitoring";
 import { Failure, Success, AppError, type Result } from "../../core/result";
@@ -14,7 +15,7 @@ let lines: string[];
 let host: FakeHost;
 let loginCodes: number[];
 let loginStatus: number;
-let fetchSignature: ReturnType<typeof vi.fn<() => Promise<Result<string>>>>;
+let fetchSignature: ReturnType<typeof vi.fn<(signal: AbortSignal) => Promise<Result<string>>>>;
 let loadStores: ReturnType<typeof vi.fn<() => void>>;
 let setSelfProfile: ReturnType<typeof vi.fn<(profile: ImUserProfile) => void>>;
 
@@ -28,7 +29,7 @@ beforeEach(() => {
     getLoginStatus: () => imAnswer(0, loginStatus),
     initSDK: () => imAnswer(0, true),
   });
-  fetchSignature = vi.fn(() => Promise.resolve<Result<string>>(new Success("sig-fresh")));
+  fetchSignature = vi.fn((_signal: AbortSignal) => Promise.resolve<Result<string>>(new Success("sig-fresh")));
   loadStores = vi.fn<() => void>();
   setSelfProfile = vi.fn<(profile: ImUserProfile) => void>();
   vi.mocked(reportThirdSdkException).mockClear();
@@ -235,5 +236,62 @@ describe("ImLoginManager's start and connection", () => {
     await emitImEvent(host, "onSelfInfoUpdated", { profile: { userId: "driver-1", nickName: "王师傅" } as JsonValue });
     expect(login.selfProfile).toEqual({ userId: "driver-1", nickName: "王师傅" });
     expect(setSelfProfile).toHaveBeenCalledWith({ userId: "driver-1", nickName: "王师傅" });
+  });
+});
+
+describe("ImLoginManager after the driver's session ended", () => {
+  it("a signature answered after the logout starts no login and keeps no signature; its request was cut", async () => {
+    const login = await connected();
+    let answer: (result: Result<string>) => void = () => undefined;
+    fetchSignature.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const refreshed = login.refreshSignature();
+    await flushHost(5);
+    const signal = fetchSignature.mock.calls[0]?.[0];
+    endDriverSession("退出登录");
+    expect(signal?.aborted).toBe(true);
+    answer(new Success("sig-late"));
+    expect(await refreshed).toBe(false);
+    await flushHost(10);
+    expect(imCalls(host, "login")).toEqual([]);
+    expect(login.userSig).toBe("sig-old");
+  });
+
+  it("a refused login whose refresh is answered after the logout logs in no more", async () => {
+    const login = await connected();
+    loginCodes = [70001];
+    let answer: (result: Result<string>) => void = () => undefined;
+    fetchSignature.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const loggingIn = login.login();
+    await vi.waitFor(() => expect(fetchSignature).toHaveBeenCalledTimes(1));
+    endDriverSession("退出登录");
+    answer(new Success("sig-late"));
+    expect(await loggingIn).toBe(false);
+    await flushHost(10);
+    expect(imCalls(host, "login")).toHaveLength(1);
+  });
+
+  it("a 6208 back-off cut by the logout sends no second login", async () => {
+    vi.useFakeTimers();
+    const login = await connected();
+    loginCodes = [6208, 0];
+    const loggingIn = login.login();
+    await vi.advanceTimersByTimeAsync(500);
+    endDriverSession("退出登录");
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await loggingIn).toBe(false);
+    expect(imCalls(host, "login")).toHaveLength(1);
+  });
+
+  it("a login answered after the logout loads no stores and sets no profile", async () => {
+    const login = await connected();
+    let answer: () => void = () => undefined;
+    host.answer("component_im_channel", "login", () => new Promise((resolve) => (answer = () => resolve(imAnswer(0)))));
+    const loggingIn = login.login();
+    await vi.waitFor(() => expect(imCalls(host, "login")).toHaveLength(1));
+    endDriverSession("退出登录");
+    answer();
+    expect(await loggingIn).toBe(false);
+    expect(loadStores).not.toHaveBeenCalled();
+    expect(setSelfProfile).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { driverSessionLife, type OwnerLife } from "../../core/async";
 import { debugLog } from "../../core/log";
 import { reportThirdSdkException } from "../../core/monitoring";
 import type { Result } from "../../core/result";
@@ -17,15 +18,14 @@ const MASTER = "师傅";
 /** What the login loads and shows once the service accepted it. */
 export interface ImLoginCollaborators {
   readonly client: ImClient;
-  readonly fetchSignature: () => Promise<Result<string>>;
+  /** Asks for a fresh signature; the signal cuts the request when the driver's session ends. */
+  readonly fetchSignature: (signal: AbortSignal) => Promise<Result<string>>;
   readonly buildNumber: () => string;
   /** Loads the stores' data after a successful login. */
   readonly loadStores: () => void;
   readonly setSelfProfile: (profile: ImUserProfile) => void;
   readonly updateUserStatuses: ImConnectionListener["onUserStatusChanged"];
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Keeps the driver logged in to the IM service with the signature the platform issues. */
 export class ImLoginManager {
@@ -57,7 +57,15 @@ export class ImLoginManager {
     return this.parts.client.getLoginStatus();
   }
 
-  async login({ force = false }: { force?: boolean } = {}): Promise<boolean> {
+  /**
+   * Logs in for the driver's session that is current now; once that session ended (a logout), no
+   * answer of the way (the state, the login, a retry, a refresh) goes on to a login or its data.
+   */
+  login({ force = false }: { force?: boolean } = {}): Promise<boolean> {
+    return this.loginFor(driverSessionLife(), force);
+  }
+
+  private async loginFor(session: OwnerLife, force: boolean): Promise<boolean> {
     if (!this.connected) {
       imLog("IM还未建立连接，不能登录IM");
       return false;
@@ -69,22 +77,35 @@ export class ImLoginManager {
     }
     if (!force) {
       const status = await this.loginStatus();
+      if (session.ended) return false;
       if (status === ImLoginStatus.loggedIn || status === ImLoginStatus.loggingIn) {
         imLog("IM已登录或在登录中，不能重复登录IM");
         return true;
       }
     }
     const answer = await this.parts.client.login(this.userId, this.userSig);
+    if (session.ended) {
+      imLog("IM登录结果返回时已退出登录，忽略");
+      return false;
+    }
     if (answer.code === 0) {
       this.onLoggedIn();
       return true;
     }
     this.loginFailureCount += 1;
     imLog(`IM登录失败：${answer.code}--${answer.desc}`);
-    if (SIGNATURE_REFUSED_CODES.includes(answer.code)) return (await this.refreshSignature()) ?? false;
+    if (SIGNATURE_REFUSED_CODES.includes(answer.code)) return (await this.refreshSignatureFor(session)) ?? false;
     if (answer.code === LOGIN_IN_PROGRESS_CODE && this.inProgressRetries < LOGIN_RETRY_DELAYS_MS.length) {
-      await wait(LOGIN_RETRY_DELAYS_MS[this.inProgressRetries++] ?? 0);
-      return this.login();
+      const delay = LOGIN_RETRY_DELAYS_MS[this.inProgressRetries++] ?? 0;
+      await new Promise<void>((resolve) => {
+        const removeOnEnd = session.onEnd(resolve);
+        session.timeout(() => {
+          removeOnEnd();
+          resolve();
+        }, delay);
+      });
+      if (session.ended) return false;
+      return this.loginFor(session, false);
     }
     if (answer.code === LOGIN_IN_PROGRESS_CODE) imLog(`IM登录重试${LOGIN_RETRY_DELAYS_MS.length}次后仍在登录中`);
     this.inProgressRetries = 0;
@@ -100,14 +121,25 @@ export class ImLoginManager {
     return this.connected ? this.login() : false;
   }
 
-  /** Answers false once the platform answered (a forced login follows a fresh signature), none when refreshes are used up. */
-  async refreshSignature(): Promise<boolean | null> {
+  /**
+   * Answers false once the platform answered (a forced login follows a fresh signature), none when
+   * refreshes are used up. A signature answered after the driver's session ended starts no login.
+   */
+  refreshSignature(): Promise<boolean | null> {
+    return this.refreshSignatureFor(driverSessionLife());
+  }
+
+  private async refreshSignatureFor(session: OwnerLife): Promise<boolean | null> {
     if (this.loginFailureCount > MAX_SIGNATURE_REFRESHES) return null;
-    const result = await this.parts.fetchSignature();
+    const result = await this.parts.fetchSignature(session.signal);
+    if (session.ended) {
+      imLog("im签名返回时已退出登录，不再登录IM");
+      return false;
+    }
     if (result.isSuccess && result.value !== "") {
       this.userSig = result.value;
       imLog("im签名过期重新获取成功：");
-      void this.login({ force: true });
+      void this.loginFor(session, true);
     } else if (result.isSuccess) {
       imLog("获取im签名为空");
       reportThirdSdkException("im", "use", "获取im签名为空");

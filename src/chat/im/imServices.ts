@@ -37,7 +37,7 @@ export function setupImServices(): void {
     ImLoginManager,
     new ImLoginManager({
       client,
-      fetchSignature: () => new FetchImSignature().run(),
+      fetchSignature: (signal) => new FetchImSignature(signal).run(),
       buildNumber,
       loadStores: () => {
         void friendship?.loadAll();

@@ -22,6 +22,15 @@ export function endDriverSession(reason: string): void {
   ended.end(reason);
 }
 
+/**
+ * A login: the driver's session starts afresh, so that nothing started while no one was logged in
+ * (or for an earlier driver whose end was missed) acts for this driver.
+ */
+export function startDriverSession(): OwnerLife {
+  endDriverSession("登录");
+  return current;
+}
+
 export function resetDriverSessionForTests(): void {
   current = new OwnerLife();
 }

@@ -1,4 +1,4 @@
 /** The door of the core async package: features import it only through this file. */
 export { debounce } from "./debounce";
-export { driverSessionLife, endDriverSession, resetDriverSessionForTests } from "./driverSession";
+export { driverSessionLife, endDriverSession, resetDriverSessionForTests, startDriverSession } from "./driverSession";
 export { isOwnerEnded, OwnerEndedError, OwnerLife } from "./ownerLife";

@@ -12,6 +12,8 @@ export interface ApiRequestOptions {
   extra?: Record<string, unknown> | null;
   successCodes?: number[];
   gzip?: boolean;
+  /** The owner's signal: the call is cut when its owner (the driver's session, a page) ends. */
+  signal?: AbortSignal | null;
 }
 
 /** One call to a server: created by the caller, read by the HTTP service, which changes only `useHttpDns`. */
@@ -31,6 +33,7 @@ export class ApiRequest {
   /** Sent instead of `params` when set (a JSON array, for example). */
   body: unknown = null;
   gzip: boolean;
+  signal: AbortSignal | null;
   tagCodes: number[] = [];
   tag = "";
 
@@ -44,6 +47,7 @@ export class ApiRequest {
     this.extra = options.extra ?? null;
     this.successCodes = options.successCodes ?? [];
     this.gzip = options.gzip ?? false;
+    this.signal = options.signal ?? null;
   }
 
   putParam(key: string, value: unknown): void {

@@ -125,7 +125,9 @@ export class HttpService {
     const handle = this.cancelHandles.get(tag) ?? new AbortController();
     this.cancelHandles.set(tag, handle);
     try {
-      await this.runWithCallbacks(request, tag, handle.signal, handlers);
+      // Cut by its tag's cancel or by its owner's end, whichever comes first.
+      const signal = request.signal ? AbortSignal.any([handle.signal, request.signal]) : handle.signal;
+      await this.runWithCallbacks(request, tag, signal, handlers);
     } finally {
       if (this.cancelHandles.get(tag) === handle) this.cancelHandles.delete(tag);
     }
@@ -241,6 +243,7 @@ export class HttpService {
       data,
       ...this.timeoutsOf(request),
       extra: { responseContentType: request.responseContentType, ...request.extra },
+      ...(request.signal ? { signal: request.signal } : {}),
       ...rest,
     });
   }

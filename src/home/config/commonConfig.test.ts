@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse, passthrough } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdAnswer } from "../../../sandbox/gateway/heldAnswer";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { closedGatewayBase } from "../../../sandbox/gateway/closedGatewayBase";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
@@ -12,7 +13,7 @@ import { Prefs, readPreference } from "../../core/preferences";
 import { resetNetworkChangeTargetsForTests } from "../../core/device";
 import { MeritSystemType, readCommonConfigModel } from "./commonConfigModel";
 import { COMMON_CONFIG_TAG, COMMON_CONFIG_UPDATE_EVENT, CommonConfigStore } from "./commonConfigStore";
-import { hasTaggedFailure } from "../../core/http";
+import { handleLogoutSuccess, hasTaggedFailure } from "../../core/http";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
 
 const server = createSandboxGatewayServer();
@@ -109,6 +110,20 @@ describe("CommonConfigStore", () => {
     expect(JSON.parse(readPreference(Prefs.commonConfigModel) ?? "null")).toEqual(BEIJING_COMMON_CONFIG);
     expect(updates).toBe(1);
     expect(store.carManagerSwitch).toBe(true);
+  });
+
+  it("holds, stores and announces nothing of an answer that lands after the driver logged out", async () => {
+    await startWith();
+    const answer = holdAnswer(server, "driver-core-app-api/api/driver/v3/account/commonDriverConfigV3", { code: 200, msg: "ok", data: BEIJING_COMMON_CONFIG });
+    const store = CommonConfigStore.instance;
+    const refreshed = store.refresh();
+    await vi.waitFor(() => expect(answer.reached()).toBe(true));
+    await handleLogoutSuccess();
+    answer.release();
+    expect(await refreshed).toBeNull();
+    expect(store.getSnapshot().commonConfig).toBeNull();
+    expect(readPreference(Prefs.commonConfigModel)).toBeNull();
+    expect(updates).toBe(0);
   });
 
   it("keeps the model and the stored copy after a failed refresh, and still announces it", async () => {

@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
 import { addNetworkChangeTarget, type NetworkChangeTarget } from "../../core/device";
 import { ApiRequest, buildApiUrl, hasTaggedFailure, sendRequest } from "../../core/http";
@@ -97,11 +98,17 @@ export class CommonConfigStore implements ReadableStore<CommonConfigSnapshot>, N
     return false;
   }
 
-  /** Asks the server; gives the model held afterwards (the previous one when nothing usable came). */
+  /**
+   * Asks the server; gives the model held afterwards (the previous one when nothing usable came).
+   * An answer that lands after the driver's session ended was the logged-out driver's: it is
+   * neither held nor stored, and no update is announced.
+   */
   async refresh(): Promise<CommonConfigModel | null> {
-    const request = new ApiRequest(buildApiUrl(COMMON_CONFIG_PATH, { prefix: COMMON_CONFIG_PREFIX }));
+    const session = driverSessionLife();
+    const request = new ApiRequest(buildApiUrl(COMMON_CONFIG_PATH, { prefix: COMMON_CONFIG_PREFIX }), { signal: session.signal });
     request.tagFailures(COMMON_CONFIG_TAG);
     const answer = await sendRequest(request);
+    if (session.ended) return this.store.getSnapshot().commonConfig;
     if (answer.success && answer.data !== null && answer.data !== undefined) {
       let model: CommonConfigModel;
       try {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession } from "../../core/async";
 import { addAppEventListener, resetAppEventBusForTests } from "../../core/events";
 import { captureLogLines } from "../../core/log";
 import { Prefs, PreferenceStore, readPreference, writePreference } from "../../core/preferences";
@@ -38,6 +39,13 @@ describe("the fast-order window", () => {
     vi.advanceTimersByTime(1);
     expect([isFastOrderCardActive(), refreshes]).toEqual([false, 2]);
     expect(logs.lines.filter((line) => line.includes("极速派单"))).toHaveLength(1);
+  });
+
+  it("announces no end to the next driver once the session it opened in ended", () => {
+    FastOrderCardWindow.onPush(7118, { type: 1, showMin: 10 });
+    endDriverSession("退出登录");
+    vi.advanceTimersByTime(600_000);
+    expect(refreshes).toBe(1);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
 import { logHome } from "../../core/log";
 import { safeParse, type DecodedMap } from "../../core/parsing";
@@ -11,12 +12,8 @@ export const FAST_ORDER_REFRESH_EVENT = "fastOrderCardRefreshEvent";
 const ORDER_FAST = 7118;
 const OPENS = 1;
 
-let endTimer: ReturnType<typeof setTimeout> | null = null;
-
-function cancelEndTimer(): void {
-  if (endTimer !== null) clearTimeout(endTimer);
-  endTimer = null;
-}
+/** The window was opened for the driver of the session: its end timer ends with that session. */
+let cancelEndTimer: () => void = () => undefined;
 
 /** The fast-order window is open while its stored end lies ahead; the end survives restarts. */
 export function isFastOrderCardActive(now: number = Date.now()): boolean {
@@ -41,10 +38,7 @@ export const FastOrderCardWindow = {
       if (now >= endMs) return;
       logHome("极速派单开始");
       cancelEndTimer();
-      endTimer = setTimeout(() => {
-        endTimer = null;
-        sendAppEvent(FAST_ORDER_REFRESH_EVENT);
-      }, endMs - now);
+      cancelEndTimer = driverSessionLife().timeout(() => sendAppEvent(FAST_ORDER_REFRESH_EVENT), endMs - now);
       void writePreference(Prefs.orderFastCardEndTime, endMs);
       sendAppEvent(FAST_ORDER_REFRESH_EVENT);
       return;

@@ -1,4 +1,5 @@
 import { trackEvent } from "../../core/analytics";
+import { driverSessionLife } from "../../core/async";
 import { addNetworkChangeTarget, getDeviceUid, removeNetworkChangeTarget, type NetworkChangeTarget } from "../../core/device";
 import { addAppEventListener, EventBusType, sendAppEvent, type AppEventArgs } from "../../core/events";
 import { hasTaggedFailure } from "../../core/http";
@@ -147,7 +148,8 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     void configStore.refresh().then((config) => this.onCommonConfigRefreshed(previous, config));
     void DriverInfoManager.instance.fetchBasicInfo().then((info) => this.onBasicInfoLoaded(info));
     void loadVoiceConfig(this.fromLogin);
-    void loadSocketManager().then((manager) => manager.login(getDeviceUid(), readPreference(Prefs.token) ?? "", readPreference(Prefs.driverUuid) ?? ""));
+    const session = driverSessionLife();
+    session.deliver(loadSocketManager(), (manager) => void manager.login(getDeviceUid(), readPreference(Prefs.token) ?? "", readPreference(Prefs.driverUuid) ?? "", session));
     void prefetchPopList();
     void showHomeNoticePopup({ onNoticeRead: () => void this.refreshMessageUnread() });
     void this.refreshMessageUnread();

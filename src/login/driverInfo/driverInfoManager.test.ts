@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { http, passthrough } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SANDBOX_DRIVER_RECORD, sandboxDriverRecord } from "../../../sandbox/driverRecord/sandboxDriverRecord";
+import { holdAnswer } from "../../../sandbox/gateway/heldAnswer";
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { closedGatewayBase } from "../../../sandbox/gateway/closedGatewayBase";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
@@ -136,5 +137,22 @@ describe("the driver uuid and the car", () => {
     DriverInfoManager.resetForTests();
     await refreshDriverBasicInfo();
     expect(accounts).toEqual([{ account: "13800138000" }, { account: null }]);
+  });
+});
+
+describe("the driver record and the driver's session", () => {
+  it("keeps, stores and announces nothing of a record that lands after the driver logged out", async () => {
+    const answer = holdAnswer(server, "api/driver/login/basic/info", { code: 200, msg: "ok", data: SANDBOX_DRIVER_RECORD });
+    const accounts: unknown[] = [];
+    addAppEventListener("userInfoForLoginSuccess", (args) => accounts.push(args));
+    const refreshed = refreshDriverBasicInfo();
+    await vi.waitFor(() => expect(answer.reached()).toBe(true));
+    await handleLogoutSuccess();
+    answer.release();
+    await refreshed;
+    expect(manager().cachedInfo).toBeNull();
+    expect(readPreference(Prefs.vin)).toBe("");
+    expect(readPreference(Prefs.passengerUuid)).toBe("");
+    expect(accounts).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
 import { addCommonHeaders, ApiRequest, buildApiUrl, buildCommonHeaders, RequestStatus, sendRequest } from "../../core/http";
 import { Prefs, writePreference } from "../../core/preferences";
@@ -32,11 +33,16 @@ export class DriverInfoManager {
     loadedDriverInfoManager.current = null;
   }
 
-  /** Fetches the record; a failed fetch keeps and yields the record cached before. */
+  /**
+   * Fetches the record; a failed fetch keeps and yields the record cached before. A record answered
+   * after the driver's session ended is the logged-out driver's: it is neither kept nor stored.
+   */
   async fetchBasicInfo(): Promise<DriverBasicInfo | null> {
-    const request = new ApiRequest(buildApiUrl(DRIVER_BASIC_INFO_PATH, { prefix: DRIVER_INFO_SERVICE_PREFIX }));
+    const session = driverSessionLife();
+    const request = new ApiRequest(buildApiUrl(DRIVER_BASIC_INFO_PATH, { prefix: DRIVER_INFO_SERVICE_PREFIX }), { signal: session.signal });
     request.extra = { printHeaders: true };
     const answer = await sendRequest(request, { mapParser: DriverBasicInfo.fromJson });
+    if (session.ended) return this.cachedInfo;
     const record = answer.data instanceof DriverBasicInfo ? answer.data : null;
     if (record) {
       this.cachedInfo = record;
@@ -85,7 +91,9 @@ export class DriverInfoManager {
 
 /** Fetches the record again and tells the app whose login it is; callers do not wait for it. */
 export async function refreshDriverBasicInfo(): Promise<void> {
+  const session = driverSessionLife();
   const record = await DriverInfoManager.instance.fetchBasicInfo();
+  if (session.ended) return;
   sendAppEvent("userInfoForLoginSuccess", { args: { account: record?.mobile ?? null } });
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { driverSessionLife } from "../../core/async";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { addCommonHeaders } from "../../core/http";
 import { ModuleRegistry } from "../../core/modules";
@@ -52,6 +53,16 @@ describe("handleLoginSuccess", () => {
     expect(logLines.indexOf("登录成功")).toBeLessThan(logLines.indexOf("运营状态"));
     expect(refreshDriverBasicInfo).toHaveBeenCalledTimes(1);
     expect(opened()).toEqual(['/home {"fromLogin":true,"useRoot":true}']);
+  });
+
+  it("starts a new driver's session before the login is stored: what ran while logged out ends", async () => {
+    const loggedOut = driverSessionLife();
+    let tokenAtEnd: string | null = null;
+    loggedOut.onEnd(() => (tokenAtEnd = readPreference(Prefs.token)));
+    await handleLoginSuccess(answer("2"), false);
+    expect(loggedOut.ended).toBe(true);
+    expect(tokenAtEnd ?? "").toBe("");
+    expect(driverSessionLife().ended).toBe(false);
   });
 
   it("sends a recruit to the recruiting page and lets the held link go 500 ms later", async () => {

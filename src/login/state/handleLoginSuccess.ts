@@ -1,3 +1,4 @@
+import { startDriverSession } from "../../core/async";
 import { addCommonHeaders, buildCommonHeaders } from "../../core/http";
 import { findModule } from "../../core/modules";
 import { Prefs, PreferenceStore, writePreference } from "../../core/preferences";
@@ -43,9 +44,10 @@ async function routeByStatus(answer: LoginResponse): Promise<void> {
   }
 }
 
-/** What every way of logging in does with its answer: store it, report it, and open where the status leads. */
+/** What every way of logging in does with its answer: a new driver's session, the answer stored and reported, and the page its status leads to. */
 export async function handleLoginSuccess(answer: LoginResponse | null, fromOneKey: boolean): Promise<void> {
   if (!answer) return;
+  startDriverSession();
   storeLogin(answer);
   reportAnalyticsLogin(answer.uuid);
   addCommonHeaders(buildCommonHeaders());

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdAnswer } from "../../../sandbox/gateway/heldAnswer";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
@@ -55,6 +56,22 @@ describe("logout", () => {
     expect(readPreference(Prefs.token)).toBe("token-1");
     expect(goToLogin).not.toHaveBeenCalled();
     expect(toasts).toEqual(["退出登录失败，请稍后再试"]);
+  });
+
+  it.each([
+    ["an acceptance", 200],
+    ["a refusal", 500],
+  ])("acts on %s no more once a kick-out ended the login meanwhile, and leaves the next driver logged in", async (_case, code) => {
+    const answer = holdAnswer(server, "api/driver/login/logout", { code, msg: "退出登录失败，请稍后再试", data: null });
+    const ending = logout("13900139000");
+    await vi.waitFor(() => expect(answer.reached()).toBe(true));
+    await onKickout();
+    await writePreference(Prefs.token, "token-2");
+    answer.release();
+    await ending;
+    expect(readPreference(Prefs.token)).toBe("token-2");
+    expect(vi.mocked(goToLogin).mock.calls).toEqual([[]]);
+    expect(toasts).toEqual([]);
   });
 });
 

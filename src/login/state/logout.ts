@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { ApiFailure, ApiRequest, buildApiUrl, handleLogoutSuccess, sendRequestWithCallbacks, showApiErrorToast } from "../../core/http";
 import { Prefs, readPreference } from "../../core/preferences";
 import { LOGIN_SERVICE_PREFIX } from "../api/loginPaths";
@@ -9,7 +10,9 @@ export const ALREADY_LOGGED_OUT_CODE = 50010;
 
 /**
  * Ends the login on the server, then locally, and shows the login with the phone pre-filled.
- * A refused logout keeps the driver logged in and shows the server's message.
+ * A refused logout keeps the driver logged in and shows the server's message. The request belongs
+ * to the session it ends: when that session ended meanwhile (a kick-out, a forced logout), its
+ * answer acts no more, so it can never end the login of whoever logged in since.
  */
 export function logout(phone: string | null = null): Promise<void> {
   const nextPhone = phone ?? undefined;
@@ -17,16 +20,19 @@ export function logout(phone: string | null = null): Promise<void> {
     goToLogin({ phone: nextPhone });
     return Promise.resolve();
   }
-  const request = new ApiRequest(buildApiUrl(LOGOUT_PATH, { prefix: LOGIN_SERVICE_PREFIX }), { successCodes: [ALREADY_LOGGED_OUT_CODE] });
+  const session = driverSessionLife();
+  const request = new ApiRequest(buildApiUrl(LOGOUT_PATH, { prefix: LOGIN_SERVICE_PREFIX }), { successCodes: [ALREADY_LOGGED_OUT_CODE], signal: session.signal });
   return new Promise((resolve) => {
     sendRequestWithCallbacks(request, {
       onSuccess: () => {
+        if (session.ended) return resolve();
         void handleLogoutSuccess().then(() => {
           goToLogin({ phone: nextPhone });
           resolve();
         });
       },
       onFailure: (_tag, code, msg) => {
+        if (session.ended) return resolve();
         showApiErrorToast(new ApiFailure(code, msg));
         resolve();
       },

@@ -73,6 +73,11 @@ export class ImClient {
     return (await this.call("getLoginStatus", null, asNumber)).data ?? 3;
   }
 
+  /** The IM user the kit is logged in as; "" when none, or when the host gave no text. */
+  async getLoginUser(): Promise<string> {
+    return (await this.call("getLoginUser", null, asText)).data ?? "";
+  }
+
   setSelfInfo(profile: ImUserProfile): Promise<ImResult> {
     return this.call("setSelfInfo", { profile: { ...profile, customInfo: { ...profile.customInfo } } }, none);
   }

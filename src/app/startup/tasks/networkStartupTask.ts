@@ -24,7 +24,7 @@ export const REFRESH_EXEMPT_PATHS = ["api/driver/v1/agreement/queryNeedSignAgree
 export function buildNetworkInterceptors(context: NetworkStartupContext): HttpInterceptor[] {
   return [
     new TraceInterceptor(context.fetchDeviceRiskToken),
-    new TokenRefreshInterceptor(() => refreshAccessToken(context.onTokenRenewed)),
+    new TokenRefreshInterceptor((session) => refreshAccessToken(session, context.onTokenRenewed)),
     new PathTimeoutInterceptor(),
     new DowngradeInterceptor(context.apiDowngrade, context.appVersion),
   ];

@@ -13,6 +13,7 @@ export function installFakeImHost(answers: Record<string, (args: JsonValue) => J
     "login",
     "logout",
     "getLoginStatus",
+    "getLoginUser",
     "setSelfInfo",
     "getConversationList",
     "getTotalUnreadMessageCount",

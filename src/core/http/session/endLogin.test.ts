@@ -8,6 +8,7 @@ import { HttpService } from "../httpService";
 import { clearLoginData, forceLogout, handleLogoutSuccess } from "./endLogin";
 import { resetLogoutCollaboratorsForTests, setLogoutCollaborators } from "./logoutCollaborators";
 import { setPendingSeamFills } from "../../seams/seamRegistry";
+import { driverSessionLife } from "../../async";
 
 const text = (value: string): StoredPreference => ({ type: "string", value });
 let steps: string[];
@@ -26,6 +27,8 @@ beforeEach(async () => {
       driver_agent_list: { type: "stringList", value: ["a"] },
       keyCommonConfigModel: text("{}"),
       keyCityCode: text("320100"),
+      keyDriverTask: text('{"taskName":"冲单奖励"}'),
+      orderFastCardEntTimeKey: { type: "int", value: 1_900_000_000_000 },
     }),
   );
   setCommonHeaderFacts({ appId: "app", appVersion: "1.0.0", environmentName: "TEST" });
@@ -54,6 +57,8 @@ describe("ending the login", () => {
     expect(readPreference(Prefs.kindraTeamStatus)).toBe(0);
     expect(readPreference(Prefs.driverAgentList)).toEqual([]);
     expect(readPreference(Prefs.commonConfigModel)).toBeNull();
+    expect(readPreference(Prefs.driverTask)).toBeNull();
+    expect(readPreference(Prefs.orderFastCardEndTime)).toBe(0);
     const headers = HttpService.instance().commonHeaders;
     expect(headers).not.toHaveProperty("token");
     expect(headers).not.toHaveProperty("Authorization");
@@ -83,5 +88,17 @@ describe("ending the login", () => {
     expect(steps.filter((step) => step === "login page")).toHaveLength(1);
     await forceLogout();
     expect(steps.filter((step) => step === "login page")).toHaveLength(1);
+  });
+
+  it.each([
+    ["a logout", () => handleLogoutSuccess()],
+    ["a forced logout", () => forceLogout()],
+  ])("%s ends the driver's session before any other step, and opens the next one", async (_case, end) => {
+    const session = driverSessionLife();
+    session.onEnd(() => steps.push(`session ended, token ${readPreference(Prefs.token) ?? ""}`));
+    await end();
+    expect(steps[0]).toBe("session ended, token token-1");
+    expect(session.ended).toBe(true);
+    expect(driverSessionLife().ended).toBe(false);
   });
 });

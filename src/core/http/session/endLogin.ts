@@ -1,3 +1,4 @@
+import { endDriverSession } from "../../async";
 import { sendAppEvent } from "../../events/appEventBus";
 import { pendingSeamFills } from "../../seams/seamRegistry";
 import { Prefs, readPreference, writePreference } from "../../preferences/preferenceKeys";
@@ -20,6 +21,9 @@ export async function clearLoginData(): Promise<void> {
     writePreference(Prefs.kindraTeamStatus, 0),
     writePreference(Prefs.driverAgentList, []),
     writePreference(Prefs.driverManagerUuid, ""),
+    // The task notice and the fast-order window were pushed to this driver, not to the next one.
+    PreferenceStore.remove(Prefs.driverTask.key),
+    PreferenceStore.remove(Prefs.orderFastCardEndTime.key),
   ];
   logoutCollaborators().dropCommonConfig();
   writes.push(PreferenceStore.remove(Prefs.commonConfigModel.key));
@@ -30,8 +34,17 @@ export async function clearLoginData(): Promise<void> {
   await Promise.all(writes);
 }
 
-/** After a logout: login data cleared, then "onPreLoginReady", the long connection closed, recording stopped, "logoutSuccess". */
+/**
+ * After a logout: the driver's session ends first, so that nothing started for the driver acts
+ * while the rest runs; then login data cleared, "onPreLoginReady", the long connection closed,
+ * recording stopped, "logoutSuccess".
+ */
 export async function handleLogoutSuccess(): Promise<void> {
+  endDriverSession("退出登录");
+  await clearDriverState();
+}
+
+async function clearDriverState(): Promise<void> {
   const collaborators = logoutCollaborators();
   await clearLoginData();
   sendAppEvent("onPreLoginReady");
@@ -45,10 +58,11 @@ const isLoggedIn = () => (readPreference(Prefs.token) ?? "") !== "";
 /** Ends the login from the HTTP layer (an account code, a failed renewal); does nothing when logged out already. */
 export async function forceLogout(): Promise<void> {
   if (!isLoggedIn()) return;
+  endDriverSession("token异常");
   // What answers a logout (the login page, the driver record, the long connection) may still be loading at start.
   await pendingSeamFills();
   if (!isLoggedIn()) return;
   logNetwork("token异常--退出登录");
-  await handleLogoutSuccess();
+  await clearDriverState();
   logoutCollaborators().goToLogin();
 }

@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../async";
 import { Prefs, readPreference, writePreference } from "../../preferences/preferenceKeys";
 import { ApiRequest } from "../apiRequest";
 import { buildApiUrl } from "../buildApiUrl";
@@ -24,13 +25,15 @@ export function readRefreshToken(): string {
 }
 
 /**
- * Renews the token pair; true when new tokens were stored. The answer's code is not looked at:
- * only a pair of non-empty tokens counts.
+ * Renews the token pair of the driver's session; true when new tokens were stored. The answer's
+ * code is not looked at: only a pair of non-empty tokens counts. An answer that lands after the
+ * session ended stores nothing: the tokens were the logged-out driver's.
  */
-export async function refreshAccessToken(onTokenRenewed: (token: string) => void): Promise<boolean> {
-  const request = new ApiRequest(buildApiUrl(REFRESH_TOKEN_PATH, { prefix: REFRESH_TOKEN_PREFIX }));
+export async function refreshAccessToken(session: OwnerLife, onTokenRenewed: (token: string) => void): Promise<boolean> {
+  const request = new ApiRequest(buildApiUrl(REFRESH_TOKEN_PATH, { prefix: REFRESH_TOKEN_PREFIX }), { signal: session.signal });
   request.putParam("refreshToken", readRefreshToken());
   const answer = await sendRequest(request, { mapParser: parseRefreshTokenResult });
+  if (session.ended) return false;
   const accessToken = answer.data?.accessToken ?? "";
   const refreshToken = answer.data?.refreshToken ?? "";
   if (accessToken === "" || refreshToken === "") return false;

@@ -1,14 +1,16 @@
 import { addAppEventListener, resetAppEventBusForTests } from "../../events/appEventBus";
 import { http, HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
+import { holdAnswer } from "../../../../sandbox/gateway/heldAnswer";
 import { sandboxTokens } from "../../../../sandbox/gateway/sandboxTokens";
 import { Prefs, readPreference, writePreference } from "../../preferences/preferenceKeys";
 import { ApiRequest } from "../apiRequest";
 import { buildApiUrl } from "../buildApiUrl";
 import { HttpService } from "../httpService";
 import { sendRequest } from "../sendRequest";
+import { handleLogoutSuccess } from "../session/endLogin";
 import { setLogoutCollaborators } from "../session/logoutCollaborators";
 
 const server = createSandboxGatewayServer();
@@ -164,5 +166,28 @@ describe("TokenRefreshInterceptor", () => {
     await sendRequest(probe(1));
     server.events.removeAllListeners();
     expect(seen).toEqual([null, null]);
+  });
+
+  it("acts no more once the driver logged out during the renewal: nothing stored, re-sent or logged out, not even the next driver", async () => {
+    const session = await start();
+    const renewal = holdAnswer(server, "api/driver/v4/refreshToken", { code: 200, msg: "ok", data: { accessToken: "late-access", refreshToken: "late-refresh" } });
+    const probes: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.includes("api/sandbox/probe")) probes.push(request.headers.get("token") ?? "");
+    });
+    sandboxTokens.expire("token-1");
+    const pending = sendRequest(probe(1));
+    await vi.waitFor(() => expect(renewal.reached()).toBe(true));
+    await handleLogoutSuccess();
+    await writePreference(Prefs.token, "token-2");
+    renewal.release();
+    expect(await pending).toMatchObject({ code: 4012, success: false });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    server.events.removeAllListeners();
+    expect(readPreference(Prefs.token)).toBe("token-2");
+    expect(readPreference(Prefs.refreshToken)).toBe("");
+    expect(session.renewedTokens).toEqual([]);
+    expect(session.logouts).toEqual(["onPreLoginReady", "logoutSuccess"]);
+    expect(probes).toEqual(["token-1"]);
   });
 });

@@ -1,4 +1,5 @@
 import type { AxiosHeaders } from "axios";
+import { driverSessionLife, type OwnerLife } from "../../async";
 import { Prefs, readPreference } from "../../preferences/preferenceKeys";
 import { HttpService } from "../httpService";
 import { asJsonObject, extraOption, requestPath, setExtraOption, type HttpRequestOptions, type HttpResponse } from "../httpRequestOptions";
@@ -45,11 +46,11 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
   private readonly waiting = new Map<HttpRequestOptions, Waiter>();
 
   /**
-   * @param refresh renews the token pair (true when new tokens were stored).
+   * @param refresh renews the token pair for the session it started in (true when new tokens were stored).
    * @param exemptPaths path fragments whose requests never start a renewal.
    */
   constructor(
-    private readonly refresh: () => Promise<boolean>,
+    private readonly refresh: (session: OwnerLife) => Promise<boolean>,
     private readonly exemptPaths: () => readonly string[] = () => HttpService.instance().refreshExemptPaths,
   ) {}
 
@@ -119,11 +120,23 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
     return waiter;
   }
 
+  /**
+   * A renewal belongs to the driver's session it started in: when that session ends first (a
+   * logout), the renewal stores nothing, re-sends nothing and ends no login, not even the next
+   * driver's; the waiting requests complete with the answers they had.
+   */
   private async renew(): Promise<void> {
+    const session = driverSessionLife();
     this.refreshCount += 1;
     this.refreshing = true;
     try {
-      const renewed = await this.refresh().catch(() => false);
+      const renewed = await this.refresh(session).catch(() => false);
+      if (session.ended) {
+        // Ended meanwhile by a logout, or by the renewal's own 4012: the login is over either way.
+        this.completeWaitingWithFirstAnswers();
+        logNetwork("token过期--退出登录");
+        return;
+      }
       logNetwork(`token过期--刷新token结果：${renewed}`);
       if (renewed) {
         for (const [options, waiter] of [...this.waiting]) if (!waiter.resending) void this.retryRequest(options);
@@ -161,6 +174,10 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
   /** Ends the login, then completes every waiting request with the answer it had. */
   async releaseWaiting(): Promise<void> {
     await forceLogout();
+    this.completeWaitingWithFirstAnswers();
+  }
+
+  private completeWaitingWithFirstAnswers(): void {
     const released = [...this.waiting];
     this.waiting.clear();
     for (const [, waiter] of released) waiter.complete(resolveWith(waiter.firstAnswer));

@@ -1,4 +1,5 @@
 import { trackEvent } from "../../../core/analytics";
+import { driverSessionLife } from "../../../core/async";
 import { Prefs, readPreference, writePreference } from "../../../core/preferences";
 import { appendQueryParams } from "../../../router/deeplink/appendQueryParams";
 import { LinkSource } from "../../../router/deeplink/linkSource";
@@ -101,6 +102,11 @@ export class WorkOffPageController {
   /** The menu's corner marks; the driver's first tap on the menu turns them off for good. */
   cornerDisplay: boolean;
   private page: WorkOffPageRef | null;
+  /**
+   * The driver's session the home was opened in: its data and the cached copies are that driver's,
+   * so an answer landing after the logout is neither shown nor stored.
+   */
+  private readonly session = driverSessionLife();
 
   constructor(
     page: WorkOffPageRef | null = null,
@@ -146,6 +152,7 @@ export class WorkOffPageController {
 
   async loadHomeInit(): Promise<void> {
     const response = await this.services.fetchHomeInit();
+    if (this.session.ended) return;
     if (!response.success || !response.data) return;
     const { todoComponent, workComponent } = response.data;
     const previous = selectTodo(this.todoCard.source)?.items ?? [];
@@ -157,6 +164,7 @@ export class WorkOffPageController {
 
   async loadGrowthComponents(): Promise<void> {
     const response = await this.services.fetchGrowthComponents();
+    if (this.session.ended) return;
     const growth = response.success ? response.data : null;
     if (growth) {
       setNewDataBoardActive(hasDriverLevel(growth.driverBoardComponent));
@@ -171,6 +179,7 @@ export class WorkOffPageController {
 
   async loadPendingServiceOrders(): Promise<void> {
     const response = await this.services.fetchPendingServiceOrders();
+    if (this.session.ended) return;
     if (!response.success) return;
     const component = response.data?.penddingOrderComponent ?? null;
     const items = component?.moduleData?.penddingOrder ?? [];
@@ -203,11 +212,13 @@ export class WorkOffPageController {
 
   async loadHomeAds(): Promise<void> {
     const response = await this.services.fetchHomeAds();
+    if (this.session.ended) return;
     if (response.success && response.data) this.homeAds.setSource(response.data.actAdBannerComponent);
   }
 
   async loadIncomeCard(): Promise<void> {
     const response = await this.services.fetchIncomeCard();
+    if (this.session.ended) return;
     const component = response.success ? (response.data?.revenueBoostComponent ?? null) : null;
     const shown = this.incomeCard.source?.moduleData?.revenueBoostList ?? [];
     const text = (component?.moduleData?.revenueBoostList ?? [])
@@ -221,6 +232,7 @@ export class WorkOffPageController {
   /** The server's start-up posters: fetched, precached, then queued only while the offline home is in front. */
   async showToastPosters(): Promise<void> {
     const response = await this.services.fetchToastPosters();
+    if (this.session.ended) return;
     const page = this.page;
     if (!page?.mounted || !response.data) return;
     await showToastPosters(response.data, () => topRouteName() === "/home" && (this.page?.visible ?? false));

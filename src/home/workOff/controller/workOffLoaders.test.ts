@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession } from "../../../core/async";
 import { appEventListenerCounts, sendAppEvent } from "../../../core/events";
 import { ApiResponse } from "../../../core/http";
-import { PreferenceStore } from "../../../core/preferences";
+import { Prefs, PreferenceStore, readPreference } from "../../../core/preferences";
 import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
 import { cacheLocationUpdate, resetRecentLocationForTests, type LocationResult } from "../../../map";
 import { readHomeGrowthComponents, readHomeInitComponents } from "../../records/homeBundles";
@@ -102,6 +103,29 @@ describe("refreshHomeData", () => {
     await refresh;
     await flush();
     expect(page.finishRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe("the home's data and the driver's session", () => {
+  it("shows and stores nothing of the driver's data answered after the logout: board, menu, pending orders", async () => {
+    const answers: (() => void)[] = [];
+    const held =
+      <T>(answer: () => ApiResponse<T>) =>
+      () =>
+        new Promise<ApiResponse<T>>((resolve) => answers.push(() => resolve(answer())));
+    const growth = readHomeGrowthComponents({
+      driverBoardComponent: { moduleData: { dataFlowList: [{ newTitle: "今日流水", value: "286.5", unit: "元" }], driverInfo: { level: 3 } } },
+      functionMenuComponent: { moduleData: { functionMenuList: [{ title: "学习" }] } },
+    });
+    const controller = new WorkOffPageController(page, services({ fetchGrowthComponents: held(() => ok(growth)), fetchPendingServiceOrders: held(() => pending([ORDER])) }));
+    const refreshed = controller.refreshHomeData();
+    endDriverSession("退出登录");
+    answers.forEach((answer) => answer());
+    await refreshed;
+    expect(readPreference(Prefs.dataFlowComponentModel)).toBeNull();
+    expect(readPreference(Prefs.functionMenuComponentModel)).toBeNull();
+    expect(controller.lastGrowthComponents).toBeNull();
+    expect(controller.pendingOrderCards.source).toBeNull();
   });
 });
 

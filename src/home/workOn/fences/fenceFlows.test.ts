@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { FENCE_UUIDS, sandboxFences } from "../../../../sandbox/home/fences";
 import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
+import { endDriverSession } from "../../../core/async";
 import { appEventListenerCounts, EventBusType, resetAppEventBusForTests, sendAppEvent } from "../../../core/events";
 import { BitmapDescriptor, type CanvasView, type MapController } from "../../../map";
 import { reportAppLifecycle } from "../../../platform/appLifecycle";
@@ -178,6 +179,17 @@ describe("the fence store", () => {
     expect(calls.unionFence).toBe(3);
     expect(FenceStore.instance.findByUuid(FENCE_UUIDS.abroad)?.content).toBe("境外围栏");
     expect(FenceStore.instance.findByUuid(null)).toBeNull();
+  });
+
+  it("forgets the fences when the driver's session ends, and keeps none answered after that end", async () => {
+    await FenceStore.instance.getFences();
+    endDriverSession("退出登录");
+    expect(FenceStore.instance.fences).toEqual([]);
+    const late = FenceStore.instance.getFences();
+    endDriverSession("退出登录");
+    expect(await late).toEqual([]);
+    expect(FenceStore.instance.fences).toEqual([]);
+    expect(await FenceStore.instance.getFences()).toHaveLength(5);
   });
 });
 

@@ -34,8 +34,8 @@ function listOf<T>(data: unknown, read: (list: readonly unknown[]) => T[]): T[] 
 }
 
 /** The driver's fence definitions; empty on failure or when the data is not a list. */
-export async function fetchUnionFences(): Promise<FenceCallout[]> {
-  const request = new ApiRequest(buildApiUrl(UNION_FENCE_PATH, { prefix: DRIVER_APP_API }), { extra: { printResponse: false } });
+export async function fetchUnionFences(signal: AbortSignal | null = null): Promise<FenceCallout[]> {
+  const request = new ApiRequest(buildApiUrl(UNION_FENCE_PATH, { prefix: DRIVER_APP_API }), { extra: { printResponse: false }, signal });
   const answer = await sendRequest<unknown>(request);
   return answer.success ? listOf(answer.data, readFenceCallouts) : [];
 }

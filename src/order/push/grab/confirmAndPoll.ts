@@ -1,3 +1,4 @@
+import { driverSessionLife, type OwnerLife } from "../../../core/async";
 import { tripLogValue } from "../../../core/log";
 import { startKitTimeout } from "../../../ui/timers/kitTimers";
 import { GrabResult, GrabStatus, OrderType } from "../../model/orderEnums";
@@ -16,14 +17,35 @@ export const GRAB_DEADLINE_MESSAGE = "抢单失败";
 interface GrabAttempt {
   readonly orderId: string;
   readonly handler: GrabAnswerHandler;
-  /** The abandonment round it started in: a later logout or going offline drops all its answers. */
-  readonly round: number;
+  /** The following it started in: its end (going offline, the driver's session ending) drops all its answers. */
+  readonly life: OwnerLife;
   finished: boolean;
   stopDeadline: (() => void) | null;
 }
 
 let current: GrabAttempt | null = null;
-let round = 0;
+/**
+ * The grabs followed now, a life inside the driver's session: going offline ends it, and so does
+ * the session's end, so no poll or answer of a grab outlives the driver who made it.
+ */
+let following: OwnerLife | null = null;
+
+function followingLife(): OwnerLife {
+  if (following && !following.ended) return following;
+  const life = driverSessionLife().child();
+  life.onEnd(() => stopFollowing(life.reason ?? ""));
+  following = life;
+  return life;
+}
+
+function stopFollowing(reason: string): void {
+  const attempt = current;
+  current = null;
+  if (!attempt || attempt.finished) return;
+  tripLogValue(`抢单结束:${reason} ${attempt.orderId}`);
+  finish(attempt);
+  stopPolling(true);
+}
 
 function finish(attempt: GrabAttempt): void {
   attempt.finished = true;
@@ -37,7 +59,7 @@ function finish(attempt: GrabAttempt): void {
  * Nothing of a grab abandoned on logout or going offline reaches its handler.
  */
 function deliver(attempt: GrabAttempt, answer: GrabAnswer): void {
-  if (attempt.round !== round) {
+  if (attempt.life.ended) {
     tripLogValue(`抢单已结束，忽略结果:${attempt.orderId}`);
     return;
   }
@@ -67,35 +89,30 @@ function startDeadline(attempt: GrabAttempt, seconds: number): void {
 
 /** Confirms the grab and, while the decision is open, polls for it until its deadline; each answer reaches the handler. */
 export async function confirmAndPoll(type: OrderType, handler: GrabAnswerHandler, orderId: string): Promise<void> {
-  const attempt: GrabAttempt = { orderId, handler, round, finished: false, stopDeadline: null };
+  const attempt: GrabAttempt = { orderId, handler, life: followingLife(), finished: false, stopDeadline: null };
   current?.stopDeadline?.();
   current = attempt;
   stopPolling(true);
   const answer = await confirmGrab(orderId);
   deliver(attempt, answer);
-  if (answer.result !== GrabResult.polling || attempt !== current || attempt.round !== round) return;
+  if (answer.result !== GrabResult.polling || attempt !== current || attempt.life.ended) return;
   startPolling(answer.intervalSeconds, type === OrderType.time ? null : orderId, (final) => deliver(attempt, final));
   startDeadline(attempt, answer.grabTotalSeconds ?? GRAB_DEADLINE_FALLBACK_SECONDS);
 }
 
 /** A grab of this order is waiting for its decision. */
 export function isGrabInFlight(orderId: string): boolean {
-  return orderId !== "" && current !== null && !current.finished && current.round === round && current.orderId === orderId;
+  return orderId !== "" && current !== null && !current.finished && !current.life.ended && current.orderId === orderId;
 }
 
 /** Stops following every grab (logout, going offline): the poll stops and no later answer is acted on. */
 export function abandonGrabs(reason: string): void {
-  round += 1;
-  const attempt = current;
-  current = null;
-  if (!attempt || attempt.finished) return;
-  tripLogValue(`抢单结束:${reason} ${attempt.orderId}`);
-  finish(attempt);
-  stopPolling(true);
+  following?.end(reason);
+  following = null;
 }
 
 export function resetGrabAttemptsForTests(): void {
   current?.stopDeadline?.();
   current = null;
-  round = 0;
+  following = null;
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetLogHooksForTests, setLogHooks } from "../../../core/log";
 import { GrabResult, GrabStatus, OrderType } from "../../model/orderEnums";
 import type { GrabAnswer } from "../api/grabAnswer";
+import { endDriverSession } from "../../../core/async";
 import { abandonGrabs, confirmAndPoll, GRAB_DEADLINE_MESSAGE, isGrabInFlight, resetGrabAttemptsForTests } from "./confirmAndPoll";
 import { isPolling, stopPolling } from "./grabPollTimer";
 
@@ -152,20 +153,33 @@ describe("the end of a grab's following", () => {
     expect(seen).toEqual([GrabResult.polling, GrabResult.success]);
   });
 
-  it("abandoned (logout, going offline), the poll stops and a late win in flight is dropped", async () => {
+  it.each([
+    ["going offline", "下线", () => abandonGrabs("下线")],
+    ["the driver's session ending", "退出登录", () => endDriverSession("退出登录")],
+  ])("abandoned by %s, the poll stops and a late win in flight is dropped", async (_case, reason, abandon) => {
     const seen: GrabResult[] = [];
     const late = deferred(answer(GrabResult.success, { routeId: "R-late" }));
     calls.confirmAnswers.push(answer(GrabResult.polling, { status: GrabStatus.start }));
     calls.pollAnswers.push(late.run);
     await confirmAndPoll(OrderType.time, (a) => seen.push(a.result), "O1");
     await vi.advanceTimersByTimeAsync(1000);
-    abandonGrabs("下线");
+    abandon();
     expect([isPolling(), isGrabInFlight("O1")]).toEqual([false, false]);
     late.resolve();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(seen).toEqual([GrabResult.polling]);
-    expect(lines).toContain("抢单结束:下线 O1");
+    expect(lines).toContain(`抢单结束:${reason} O1`);
     expect(lines).toContain("抢单已结束，忽略结果:O1");
+  });
+
+  it("a grab of the next session is followed again after the last one ended", async () => {
+    endDriverSession("退出登录");
+    const seen: GrabResult[] = [];
+    calls.confirmAnswers.push(answer(GrabResult.polling, { status: GrabStatus.start }));
+    calls.pollAnswers.push(async () => answer(GrabResult.success, { routeId: "R-2" }));
+    await confirmAndPoll(OrderType.time, (a) => seen.push(a.result), "O2");
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(seen).toEqual([GrabResult.polling, GrabResult.success]);
   });
 
   it("abandoned while the confirm is out, its win is dropped", async () => {

@@ -14,8 +14,15 @@ export const CARRIAGE_PREFIX = "/solution-carriage-api/";
 const FARE_PREFIX = "/solution-carriage/";
 const DRIVER_APP_PREFIX = "/driver-app-api/";
 
-function post<T>(path: string, prefix: string, body: Record<string, unknown>, mapParser: ((f: TripFields) => T) | null, extra?: Record<string, unknown>): Promise<ApiResponse<T>> {
-  const request = new ApiRequest(buildApiUrl(path, { prefix }), { extra: extra ?? null });
+function post<T>(
+  path: string,
+  prefix: string,
+  body: Record<string, unknown>,
+  mapParser: ((f: TripFields) => T) | null,
+  extra?: Record<string, unknown>,
+  signal: AbortSignal | null = null,
+): Promise<ApiResponse<T>> {
+  const request = new ApiRequest(buildApiUrl(path, { prefix }), { extra: extra ?? null, signal });
   // Absent values are still sent, as JSON null.
   request.addParams(body);
   return sendRequest<T>(request, mapParser ? { mapParser: (map) => mapParser(new TripFields(map)) } : {});
@@ -61,8 +68,9 @@ export function queryStationGuide(routeId: string): Promise<ApiResponse<StationG
   return post("/trip/api/solution/carriage/query/station/guideDetail", CARRIAGE_PREFIX, { routeId }, readStationGuide);
 }
 
-export function queryOngoingRoute(): Promise<ApiResponse<OngoingRoute>> {
-  return post("/trip/api/solution/carriage/query/ongoingRoute", CARRIAGE_PREFIX, {}, readOngoingRoute);
+/** @param signal the owner's signal (the driver's session): the query is cut when it ends. */
+export function queryOngoingRoute(signal: AbortSignal | null = null): Promise<ApiResponse<OngoingRoute>> {
+  return post("/trip/api/solution/carriage/query/ongoingRoute", CARRIAGE_PREFIX, {}, readOngoingRoute, undefined, signal);
 }
 
 export function queryUnRelayService(): Promise<ApiResponse<RelayOrderRoute>> {

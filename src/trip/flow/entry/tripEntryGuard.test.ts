@@ -1,6 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdAnswer } from "../../../../sandbox/gateway/heldAnswer";
 import { sandboxTripServer } from "../../../../sandbox/gateway/trip/tripServer";
+import { endDriverSession } from "../../../core/async";
 import { addAppEventListener, resetAppEventBusForTests } from "../../../core/events";
 import { AppForegroundState } from "../../../core/lifecycle";
 import { WorkStatusStore } from "../../../home";
@@ -337,6 +339,27 @@ describe("the ongoing-order query", () => {
     expect(OngoingOrderManager.instance.ongoingOrderId).toBe("");
     expect(guard.state.getSnapshot().lastResult).toBe(EntranceTripResult.failServiceEnded);
     expect(guard.tripPushState).toBe(TripPushState.readyCompleted);
+  });
+
+  it.each([
+    ["the 2 s wait", false],
+    ["the query", true],
+  ])("enters nothing for the next driver when the driver logged out during %s", async (_name, duringQuery) => {
+    sandboxTripServer.assign("ordinary", 300);
+    const answer = holdAnswer(server, "solution-carriage-api/trip/api/solution/carriage/query/ongoingRoute", { code: 200, msg: "ok", data: { routeId: "TRIP-ORD-01", subStatus: 300 } });
+    const query = guard.queryOngoingOrder();
+    if (duringQuery) {
+      await vi.advanceTimersByTimeAsync(2000);
+      await until(() => answer.reached());
+    } else await vi.advanceTimersByTimeAsync(1000);
+    endDriverSession("退出登录");
+    answer.release();
+    await vi.advanceTimersByTimeAsync(2000);
+    await query;
+    await settle();
+    expect(pageNames()).toEqual(["/"]);
+    expect(trip().some((line) => line.startsWith("服务前校验:"))).toBe(false);
+    expect(answer.reached()).toBe(duringQuery);
   });
 
   it("enters an order the driver got after another order's service ended during the query", async () => {
