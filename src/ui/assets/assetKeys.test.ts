@@ -41,3 +41,21 @@ describe("asset keys named in the code", () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe("pictures named by a folder and a file name", () => {
+  // The order detail, the trip's service cards and the cashier build these keys from a folder
+  // constant, out of reach of the literal scan above.
+  it.each([
+    "trip_order_report.png",
+    "trip_order_reported.png",
+    "order_detail_im_icon.webp",
+    "order_detail_call_icon.webp",
+    "customerCenter_icon.png",
+    "icon_payment_alipay.webp",
+    "icon_payment_wechat.webp",
+    "icon_payment_one_net.webp",
+    "icon_payment_unionPay.webp",
+  ])("ships %s", (file) => {
+    expect(assetUrl(`packages/business_asset/assets/images/${file}`)).not.toBeNull();
+  });
+});
