@@ -35,7 +35,10 @@ describe("a finished order's page", () => {
     await detail.getByTestId("order-detail-rate").click();
     const rating = pageOfRoute(page, "/order-evaluation");
     await rating.getByRole("button", { name: "开心", exact: true }).click();
-    await rating.getByTestId("tag-selector").getByRole("button").first().click();
+    const tags = rating.getByTestId("tag-selector").getByRole("button");
+    await tags.first().waitFor(WAIT);
+    expect(await tags.allTextContents()).toEqual(["准时守约", "礼貌热情"]);
+    await tags.first().click();
     await rating.getByRole("button", { name: "提交" }).click();
     await rating.waitFor({ state: "detached", ...WAIT });
     expect(await page.getByRole("region", { name: "已完成订单", exact: true }).getByLabel("ratings taken").textContent()).toMatch(/^1:\S+$/);
