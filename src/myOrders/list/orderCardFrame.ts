@@ -1,5 +1,5 @@
 /**
- * Every card of the order list sits in a row of this height, so the list can draw only the rows
- * in sight; the card (`vexo-list-card` of orderListCard.css, 12 px shorter: the gap) fills its row.
+ * Where an order card of the list has not been drawn yet, its row is placed as this tall (the
+ * card and the 12 px gap below it); a drawn card takes its content's height.
  */
 export const ORDER_CARD_EXTENT = 276;

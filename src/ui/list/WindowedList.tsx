@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useStore } from "../store/useStore";
 import { ScrollController } from "./scrollController";
 import { ScrollViewportContext, useScrollViewport } from "./scrollViewportContext";
@@ -15,6 +15,11 @@ export interface WindowedListProps {
   renderItem: (index: number) => ReactNode;
   /** Rows drawn beyond each edge of the viewport, so that a fast scroll shows no gap. */
   overscan?: number;
+  /**
+   * Rows as tall as their drawn content: a drawn row is measured and placed by its own height,
+   * `itemExtent` only places the rows not drawn yet.
+   */
+  measured?: boolean;
 }
 
 const DEFAULT_OVERSCAN = 6;
@@ -45,10 +50,45 @@ const WindowRow = memo(function WindowRow({ index, top, height, renderItem }: Wi
   );
 });
 
-function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_OVERSCAN }: WindowedListProps & { viewport: ScrollController }) {
+type MeasuredRowProps = Omit<WindowRowProps, "height"> & { onMeasured: (index: number, height: number) => void };
+
+/**
+ * A row that takes its content's height and reports it: at once after each render, and again when
+ * the content changes size (a picture or a font that arrives later). Its layout and paint stay its
+ * own (`contain: content`); only its size reaches the list.
+ */
+const MeasuredRow = memo(function MeasuredRow({ index, top, renderItem, onMeasured }: MeasuredRowProps) {
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element) return undefined;
+    const report = () => onMeasured(index, element.getBoundingClientRect().height);
+    report();
+    if (typeof ResizeObserver === "undefined") return undefined;
+    const observer = new ResizeObserver(report);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [index, renderItem, onMeasured]);
+  return (
+    <div ref={row} data-row-index={index} style={{ position: "absolute", left: 0, right: 0, top, contain: "content" }}>
+      {renderItem(index)}
+    </div>
+  );
+});
+
+function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_OVERSCAN, measured = false }: WindowedListProps & { viewport: ScrollController }) {
   const list = useRef<HTMLDivElement>(null);
   const drawn = useRef<ItemRange | null>(null);
-  const layout = useMemo(() => (typeof itemExtent === "number" ? fixedRowLayout(itemExtent, itemCount) : variableRowLayout(itemExtent, itemCount)), [itemExtent, itemCount]);
+  const [sizes, setSizes] = useState<ReadonlyMap<number, number>>(() => new Map());
+  // A row not laid out (height 0) has taught nothing: it keeps its estimate.
+  const onMeasured = useCallback((index: number, height: number) => {
+    if (height > 0) setSizes((known) => (known.get(index) === height ? known : new Map(known).set(index, height)));
+  }, []);
+  const layout = useMemo(() => {
+    const estimate = typeof itemExtent === "number" ? () => itemExtent : itemExtent;
+    if (measured) return variableRowLayout((index) => sizes.get(index) ?? estimate(index), itemCount);
+    return typeof itemExtent === "number" ? fixedRowLayout(itemExtent, itemCount) : variableRowLayout(itemExtent, itemCount);
+  }, [itemExtent, itemCount, measured, sizes]);
   const readRange = useCallback(() => {
     const element = viewport.viewport;
     const body = list.current;
@@ -63,7 +103,8 @@ function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_
   const [start, end] = useStore(viewport, readRange).split(":").map(Number) as [number, number];
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {
-    rows.push(<WindowRow key={index} index={index} top={layout.offsetOf(index)} height={layout.extentOf(index)} renderItem={renderItem} />);
+    const top = layout.offsetOf(index);
+    rows.push(measured ? <MeasuredRow key={index} index={index} top={top} renderItem={renderItem} onMeasured={onMeasured} /> : <WindowRow key={index} index={index} top={top} height={layout.extentOf(index)} renderItem={renderItem} />);
   }
   return (
     // The list is a layout boundary (its height is the rows' sum, never its content's), so a row
@@ -77,7 +118,7 @@ function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_
 }
 
 /**
- * A list of rows of known heights that draws only the rows in sight. Inside a refresh container it
+ * A list of rows of known (or, `measured`, learnt) heights that draws only the rows in sight. Inside a refresh container it
  * follows the container's viewport; alone it scrolls in a viewport of its own.
  */
 export function WindowedList(props: WindowedListProps) {
