@@ -1,5 +1,6 @@
 import { defineConfig, type Alias } from "vite";
 import preact from "@preact/preset-vite";
+import { fontFilesForFrames } from "./sandbox/fonts/fontFilesForFrames";
 
 /**
  * The code is written against the React API and rendered by Preact: every build and every test
@@ -17,7 +18,7 @@ export const rendererAliases: Alias[] = [
 export default defineConfig({
   // Preact's preset brings fast refresh to the dev server; JSX keeps importing React's runtime
   // names (as TypeScript sees them), which the aliases send to Preact.
-  plugins: [preact({ reactAliasesEnabled: false, jsxImportSource: "react" })],
+  plugins: [preact({ reactAliasesEnabled: false, jsxImportSource: "react" }), fontFilesForFrames()],
   resolve: { alias: rendererAliases },
   server: { host: "127.0.0.1" },
   // The SQLite wasm package ships its own worker and wasm files; pre-bundling breaks their URLs.
@@ -28,5 +29,7 @@ export default defineConfig({
     include: ["preact", "preact/hooks", "preact/compat", "preact/compat/client", "preact/compat/jsx-runtime", "preact/compat/jsx-dev-runtime", "axios", "msw", "msw/browser", "fflate", "node-forge", "dompurify", "date-fns", "kysely", "@noble/hashes/legacy.js", "@noble/hashes/utils.js", "@noble/ciphers/aes.js", "maplibre-gl"],
   },
   worker: { format: "es" },
-  build: { target: "es2022", sourcemap: true, manifest: true },
+  // Pictures are files fetched when shown: a small one inlined as a data URL would ride in its
+  // chunk and be paid for at start-up.
+  build: { target: "es2022", sourcemap: true, manifest: true, assetsInlineLimit: 0 },
 });

@@ -30,6 +30,9 @@ describe("a finished order's page", () => {
     expect(await detail.getByTestId("order-detail-status").textContent()).toBe("平台垫付");
     expect(await detail.getByTestId("order-detail-fare").textContent()).toContain("30.00");
     await detail.getByTestId("order-report-mark").filter({ hasText: "已报备" }).waitFor(WAIT);
+    // The report mark, chat, phone and customer service pictures are files the page fetched and drew.
+    const pictures = detail.locator("img[data-asset$='trip_order_reported.png'], img[data-asset$='order_detail_im_icon.webp'], img[data-asset$='order_detail_call_icon.webp'], img[data-asset$='customerCenter_icon.png']");
+    await expect.poll(() => pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0 && !(image as HTMLImageElement).src.startsWith("data:"))), WAIT).toEqual([true, true, true, true]);
     await expect.poll(() => hostMapViews(page), WAIT).toBe(baseline + 1);
 
     await detail.getByTestId("order-detail-rate").click();
