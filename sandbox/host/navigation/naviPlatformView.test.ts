@@ -21,15 +21,15 @@ describe("the simulated navigation view", () => {
   it("passes a tap on one of its markers to the app on its channel, and nothing for a tap beside it", async () => {
     vi.useFakeTimers();
     const calls: { channel: string; method: string; args: JsonValue | undefined }[] = [];
-    let handle: ((method: string, args: JsonValue) => Promise<JsonValue>) | null = null;
+    const channels: { handle: (method: string, args: JsonValue) => Promise<JsonValue> }[] = [];
     const host = {
-      register: (channel: { name: string; handle: (method: string, args: JsonValue) => Promise<JsonValue> }) => void (handle = channel.handle),
+      register: (channel: { handle: (method: string, args: JsonValue) => Promise<JsonValue> }) => void channels.push(channel),
       unregister: () => undefined,
       callApp: (channel: string, method: string, args?: JsonValue) => void calls.push({ channel, method, args }),
     } as unknown as SimulatedHost;
     const created = naviPlatformView.create(VIEW_ID, { channelName: "map_flutter_sctx_view" }, { x: 0, y: 0, width: 400, height: 600 }, host);
     try {
-      await handle?.("markers#update", { markersToAdd: [bubble], markersToChange: [], markerIdsToRemove: [] });
+      await channels[0]?.handle("markers#update", { markersToAdd: [bubble], markersToChange: [], markerIdsToRemove: [] });
       const map = simulatedNaviViews.getSnapshot().find((view) => view.viewId === VIEW_ID)?.map;
       map?.tap(tapAt(200, 240));
       map?.tap(tapAt(205, 180));
