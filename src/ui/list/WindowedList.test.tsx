@@ -64,8 +64,9 @@ describe("WindowedList", () => {
   it("places measured rows by their drawn heights and the rows not drawn yet by the estimate", () => {
     const heights = [40, 260, 120];
     const originalRect = HTMLElement.prototype.getBoundingClientRect;
+    // The content box inside each row reports the height its row's content takes.
     HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
-      const index = this.dataset.rowIndex;
+      const index = this.parentElement?.dataset.rowIndex;
       return index === undefined ? originalRect.call(this) : new DOMRect(0, 0, 400, heights[Number(index)] ?? 0);
     };
     try {
@@ -74,8 +75,10 @@ describe("WindowedList", () => {
       const viewport = list.parentElement as HTMLElement;
       placeBoxes(viewport, list, () => 0);
       act(() => void viewport.dispatchEvent(new Event("scroll")));
-      const top = (index: number) => screen.getByText(`row ${index}`).parentElement?.style.top;
+      const row = (index: number) => screen.getByText(`row ${index}`).closest<HTMLElement>("[data-row-index]")?.style;
+      const top = (index: number) => row(index)?.top;
       expect([top(0), top(1), top(2), top(3)]).toEqual(["0px", "40px", "300px", "420px"]);
+      expect(row(1)?.height).toBe("260px");
       // Seven rows not drawn, each placed as tall as the estimate.
       expect(screen.getByTestId("windowed-list").style.height).toBe(`${40 + 260 + 120 + 7 * EXTENT}px`);
     } finally {

@@ -16,8 +16,8 @@ export interface WindowedListProps {
   /** Rows drawn beyond each edge of the viewport, so that a fast scroll shows no gap. */
   overscan?: number;
   /**
-   * Rows as tall as their drawn content: a drawn row is measured and placed by its own height,
-   * `itemExtent` only places the rows not drawn yet.
+   * Rows as tall as their drawn content: a drawn row is measured after each render and placed by
+   * its own height, `itemExtent` only places the rows not drawn yet.
    */
   measured?: boolean;
 }
@@ -50,28 +50,25 @@ const WindowRow = memo(function WindowRow({ index, top, height, renderItem }: Wi
   );
 });
 
-type MeasuredRowProps = Omit<WindowRowProps, "height"> & { onMeasured: (index: number, height: number) => void };
-
 /**
- * A row that takes its content's height and reports it: at once after each render, and again when
- * the content changes size (a picture or a font that arrives later). Its layout and paint stay its
- * own (`contain: content`); only its size reaches the list.
+ * A row that takes its content's height: placed like any row (its own box for layout and paint,
+ * at the height the list knows for it), it measures its content after each render and reports
+ * it; a new height is laid out before the frame is painted. Only a render measures (a size
+ * observer per row cost the scroll a fifth more slow frames), so a row's content must not change
+ * its height by itself: stateless cards whose pictures have fixed sizes.
  */
-const MeasuredRow = memo(function MeasuredRow({ index, top, renderItem, onMeasured }: MeasuredRowProps) {
-  const row = useRef<HTMLDivElement>(null);
+const MeasuredRow = memo(function MeasuredRow({ index, top, height, renderItem, onMeasured }: WindowRowProps & { onMeasured: (index: number, height: number) => void }) {
+  const content = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const element = row.current;
-    if (!element) return undefined;
-    const report = () => onMeasured(index, element.getBoundingClientRect().height);
-    report();
-    if (typeof ResizeObserver === "undefined") return undefined;
-    const observer = new ResizeObserver(report);
-    observer.observe(element);
-    return () => observer.disconnect();
+    const element = content.current;
+    if (element) onMeasured(index, element.getBoundingClientRect().height);
   }, [index, renderItem, onMeasured]);
   return (
-    <div ref={row} data-row-index={index} style={{ position: "absolute", left: 0, right: 0, top, contain: "content" }}>
-      {renderItem(index)}
+    <div data-row-index={index} style={{ position: "absolute", left: 0, right: 0, top, height, contain: "strict" }}>
+      {/* A block formatting context of its own, so the content's margins count in its height. */}
+      <div ref={content} style={{ display: "flow-root" }}>
+        {renderItem(index)}
+      </div>
     </div>
   );
 });
@@ -80,15 +77,23 @@ function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_
   const list = useRef<HTMLDivElement>(null);
   const drawn = useRef<ItemRange | null>(null);
   const [sizes, setSizes] = useState<ReadonlyMap<number, number>>(() => new Map());
-  // A row not laid out (height 0) has taught nothing: it keeps its estimate.
-  const onMeasured = useCallback((index: number, height: number) => {
-    if (height > 0) setSizes((known) => (known.get(index) === height ? known : new Map(known).set(index, height)));
-  }, []);
+  const estimate = useMemo(() => (typeof itemExtent === "number" ? () => itemExtent : itemExtent), [itemExtent]);
+  // A row not laid out (height 0) has taught nothing, and a row as tall as its estimate changes no
+  // place: neither lays the list out again.
+  const onMeasured = useCallback(
+    (index: number, height: number) => {
+      if (height <= 0) return;
+      setSizes((known) => {
+        const current = known.get(index) ?? estimate(index);
+        return Math.abs(current - height) < 0.5 ? known : new Map(known).set(index, height);
+      });
+    },
+    [estimate],
+  );
   const layout = useMemo(() => {
-    const estimate = typeof itemExtent === "number" ? () => itemExtent : itemExtent;
     if (measured) return variableRowLayout((index) => sizes.get(index) ?? estimate(index), itemCount);
     return typeof itemExtent === "number" ? fixedRowLayout(itemExtent, itemCount) : variableRowLayout(itemExtent, itemCount);
-  }, [itemExtent, itemCount, measured, sizes]);
+  }, [itemExtent, itemCount, measured, sizes, estimate]);
   const readRange = useCallback(() => {
     const element = viewport.viewport;
     const body = list.current;
@@ -104,7 +109,8 @@ function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {
     const top = layout.offsetOf(index);
-    rows.push(measured ? <MeasuredRow key={index} index={index} top={top} renderItem={renderItem} onMeasured={onMeasured} /> : <WindowRow key={index} index={index} top={top} height={layout.extentOf(index)} renderItem={renderItem} />);
+    const height = layout.extentOf(index);
+    rows.push(measured ? <MeasuredRow key={index} index={index} top={top} height={height} renderItem={renderItem} onMeasured={onMeasured} /> : <WindowRow key={index} index={index} top={top} height={height} renderItem={renderItem} />);
   }
   return (
     // The list is a layout boundary (its height is the rows' sum, never its content's), so a row
