@@ -47,10 +47,15 @@ describe("the cashier in Chromium", () => {
       const apps = sheet(page).getByTestId("third-pay-row");
       expect(await apps.count()).toBe(4);
       expect(await apps.nth(0).getAttribute("data-selected")).toBe("true");
+      // Each way's mark is a file the page fetched and drew.
+      const marks = apps.locator("img[data-asset*='icon_payment_']");
+      await expect.poll(() => marks.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)), WAIT).toEqual([true, true, true, true]);
+      expect(await marks.evaluateAll((images) => images.every((image) => !(image as HTMLImageElement).src.startsWith("data:")))).toBe(true);
       await sheet(page).getByRole("checkbox").click();
       await page.clock.install();
       await sheet(page).getByTestId("pay-confirm").click();
       await paymentApp(page).waitFor(WAIT);
+      expect(await paymentApp(page).evaluate((screen) => getComputedStyle(screen).fontFamily)).toContain("PingFang SC");
       expect(await page.evaluate(() => window.vexoSandbox?.wallet.state.signedCodes)).toEqual(["PAY_SERVICE_V3", "AUTO_DEDUCT_V1"]);
       const calls = await gatewayCalls(page);
       expect(calls.slice(calls.indexOf("sign"))).toEqual(["sign", "pay/v2 signed"]);

@@ -23,6 +23,12 @@ describe("the web page body over the simulated web view", () => {
     await page.getByTestId("web-progress").waitFor({ state: "detached" });
     const h5 = page.frameLocator('[data-testid="sandbox-web-view"]');
     await expect.poll(() => h5.getByTestId("h5-title").textContent()).toBe("沙盒 H5 第 1 页");
+    // The page draws its Chinese in the repository's face, loaded into the page's own document.
+    const pageFont = await h5.locator("body").evaluate(async (body) => {
+      await body.ownerDocument.fonts.ready;
+      return { family: getComputedStyle(body).fontFamily, loaded: body.ownerDocument.fonts.check('14px "Noto Sans SC"', "沙盒") && [...body.ownerDocument.fonts].some((face) => face.family.includes("Noto Sans SC") && face.status === "loaded") };
+    });
+    expect(pageFont).toEqual({ family: '"Noto Sans SC", sans-serif', loaded: true });
 
     await h5.getByTestId("h5-file").click();
     await page.getByTestId("file-request-veil").waitFor();

@@ -37,6 +37,13 @@ describe("the message center", () => {
     await expect.poll(() => badge(page, "订单通知").textContent(), WAIT).toBe("99+");
     expect(await badge(page, "系统公告").textContent()).toBe("99+");
     expect(await badge(page, "聊天消息").count()).toBe(0);
+    // A badge stands beside its title, never over it, and within its tab.
+    for (const title of ["系统公告", "订单通知"]) {
+      const [titleBox, badgeBox, tabBox] = await Promise.all([tab(page, title).getByTestId("tab-title").boundingBox(), badge(page, title).boundingBox(), tab(page, title).boundingBox()]);
+      if (!titleBox || !badgeBox || !tabBox) throw new Error(`the tab ${title} is not laid out`);
+      expect(badgeBox.x, title).toBeGreaterThanOrEqual(titleBox.x + titleBox.width);
+      expect(badgeBox.x + badgeBox.width, title).toBeLessThanOrEqual(tabBox.x + tabBox.width);
+    }
     // An empty category list leaves the system notices on the built-in categories.
     const chips = center(page).getByTestId("filter-tab-bar").getByTestId("chip");
     await expect.poll(() => chips.allTextContents(), WAIT).toEqual(["全部", "政策", "培训", "其他"]);

@@ -30,12 +30,18 @@ describe("a finished order's page", () => {
     expect(await detail.getByTestId("order-detail-status").textContent()).toBe("平台垫付");
     expect(await detail.getByTestId("order-detail-fare").textContent()).toContain("30.00");
     await detail.getByTestId("order-report-mark").filter({ hasText: "已报备" }).waitFor(WAIT);
+    // The report mark, chat, phone and customer service pictures are files the page fetched and drew.
+    const pictures = detail.locator("img[data-asset$='trip_order_reported.png'], img[data-asset$='order_detail_im_icon.webp'], img[data-asset$='order_detail_call_icon.webp'], img[data-asset$='customerCenter_icon.png']");
+    await expect.poll(() => pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0 && !(image as HTMLImageElement).src.startsWith("data:"))), WAIT).toEqual([true, true, true, true]);
     await expect.poll(() => hostMapViews(page), WAIT).toBe(baseline + 1);
 
     await detail.getByTestId("order-detail-rate").click();
     const rating = pageOfRoute(page, "/order-evaluation");
     await rating.getByRole("button", { name: "开心", exact: true }).click();
-    await rating.getByTestId("tag-selector").getByRole("button").first().click();
+    const tags = rating.getByTestId("tag-selector").getByRole("button");
+    await tags.first().waitFor(WAIT);
+    expect(await tags.allTextContents()).toEqual(["准时守约", "礼貌热情"]);
+    await tags.first().click();
     await rating.getByRole("button", { name: "提交" }).click();
     await rating.waitFor({ state: "detached", ...WAIT });
     expect(await page.getByRole("region", { name: "已完成订单", exact: true }).getByLabel("ratings taken").textContent()).toMatch(/^1:\S+$/);

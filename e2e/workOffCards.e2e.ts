@@ -81,6 +81,19 @@ describe("the offline home's cards", () => {
     expect(await cards.nth(0).getByTestId("revenue-more").count()).toBe(0);
     expect(await cards.nth(1).getByTestId("revenue-more").count()).toBe(1);
     expect(await cards.nth(2).getByTestId("revenue-action").count()).toBe(0);
+    // Each price is shown whole, and no action label lies over it.
+    for (const [index, price] of [[0, "9.9元/次"], [1, "30元"]] as const) {
+      const card = cards.nth(index);
+      const priceLine = card.getByTestId("revenue-price");
+      expect(await priceLine.textContent()).toBe(price);
+      expect(await priceLine.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
+      const [priceBox, actionBox] = [await box(priceLine.locator("span").last()), await box(card.getByTestId("revenue-action"))];
+      const apart = priceBox.x + priceBox.width <= actionBox.x || priceBox.y + priceBox.height <= actionBox.y;
+      expect(apart, `card ${index}: price ${JSON.stringify(priceBox)}, action ${JSON.stringify(actionBox)}`).toBe(true);
+    }
+    const formerPrice = cards.nth(0).getByTestId("revenue-former-price");
+    expect(await formerPrice.textContent()).toBe("19.9元");
+    expect(await formerPrice.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
 
     // The activity strip: three items at (W − 24) × 203 ÷ 327, scrolling sideways.
     const strip = home.getByTestId("activity-strip");

@@ -3,6 +3,7 @@ import { BAR_PAGE_URL, bridgeApiPageOf, NETWORK_PAGE_URL, STORE_PAGE_URL, SYSTEM
 import { HOSTILE_PAGE_PATH, hostilePageBody } from "./hostilePage";
 import { blankPageScript, pageBridgeScript, type PageBridgeFacts } from "./pageBridgeScript";
 import { SOFTPHONE_STAND_IN_BODY } from "./softphoneStandInPage";
+import { PINNED_FAMILIES, PINNED_FILES } from "../fonts/pinnedFont";
 import { complaintPageOf } from "../chat/complaintPage";
 
 /** The sandbox's H5 addresses: the playground of the platform, and the same page on a site of nobody's. */
@@ -23,7 +24,13 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-const STYLE = `<style>body{font:14px sans-serif;margin:12px;color:#1d2232}a,button,label{display:block;margin:8px 0}</style>`;
+/**
+ * A page in the web view is a document of its own: the faces the sandbox loaded into the app's
+ * document do not reach it, so it names the pinned files itself.
+ */
+const PAGE_FONT = PINNED_FAMILIES[2];
+const FONT_FACES = PINNED_FILES.map(({ weight, url }) => `@font-face{font-family:"${PAGE_FONT}";font-weight:${weight};src:url("${url}") format("woff2")}`).join("");
+const STYLE = `<style>${FONT_FACES}body{font:14px "${PAGE_FONT}",sans-serif;margin:12px;color:#1d2232}a,button,label{display:block;margin:8px 0}</style>`;
 
 /** Every bridge case a tester walks: one button or link each, answers listed in order. */
 const PLAYGROUND_BODY = `

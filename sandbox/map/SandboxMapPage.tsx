@@ -14,6 +14,7 @@ import type { MapController } from "../../src/map/view/mapController";
 import { reverseGeocode } from "../../src/map/location/reverseGeocode";
 import { carPlacement } from "../location/carPlacement";
 import { simulatedCar } from "../location/simulatedCar";
+import { SANDBOX_SANS_SERIF } from "../fonts/sandboxFontStacks";
 
 /** Places of the fixture's area, in the map engine's datum (GCJ-02), as a page would have them. */
 const CENTRE = new LatLng(40.0003, 116.32613);
@@ -60,7 +61,7 @@ async function drawInfoWindow(text: string): Promise<Uint8Array> {
     context.lineTo(100, 46);
     context.fill();
     context.fillStyle = "#FFFFFF";
-    context.font = "16px sans-serif";
+    context.font = `16px ${SANDBOX_SANS_SERIF}`;
     context.fillText(text, 12, 29);
   }
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));

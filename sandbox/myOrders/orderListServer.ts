@@ -68,9 +68,10 @@ export const sandboxOrderListServer = {
       data: {
         list: [
           { property: 0, list: [] },
-          { property: 1, list: ["态度恶劣", "迟到很久"] },
+          // A group's property is the code of its mood: 1 happy, 2 so-so, 3 unhappy.
+          { property: 1, list: ["准时守约", "礼貌热情"] },
           { property: 2, list: ["沟通顺畅"] },
-          { property: 3, list: ["准时守约", "礼貌热情"] },
+          { property: 3, list: ["态度恶劣", "迟到很久"] },
         ],
       },
     })),

@@ -1,5 +1,6 @@
 import { onAppEventToHost } from "../host/channels/appEventsChannel";
 import { sandboxOrderSettings } from "./sandboxOrderSettingsState";
+import { SANDBOX_SANS_SERIF } from "../fonts/sandboxFontStacks";
 
 const BADGE_ID = "sandbox-floating-window";
 
@@ -23,7 +24,7 @@ function showBadge(show: boolean): void {
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
-    font: "12px system-ui, sans-serif",
+    font: `12px ${SANDBOX_SANS_SERIF}`,
     boxShadow: "0 2px 8px rgba(0,0,0,0.3)",
     pointerEvents: "none",
     zIndex: "2147483000",

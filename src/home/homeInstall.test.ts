@@ -7,6 +7,8 @@ import { currentCarRoute, setCarManagerSwitchReader } from "../router/currentCar
 import { isDriverOnline, setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
 import { CommonConfigStore } from "./config/commonConfigStore";
 import { homeFeatureBody } from "./homeFeatureBody";
+import { homeFeature } from "./index";
+import WorkOffPage from "./workOff/page/WorkOffPage";
 import { OnlineState } from "./workStatus/onlineState";
 import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
 import { WorkStatusStore } from "./workStatus/workStatusStore";
@@ -21,6 +23,12 @@ afterEach(() => {
 });
 
 describe("the home's installation", () => {
+  it("opens the offline home's page on the route \"/work-off\"", async () => {
+    const loader = homeFeature.pages?.["/work-off"];
+    expect(loader).toBeDefined();
+    expect((await loader?.())?.default).toBe(WorkOffPage);
+  });
+
   it("fills the seams it answers", () => {
     homeFeatureBody.install?.();
     const unset = unsetSeams().map((seam) => seam.name);

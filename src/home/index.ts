@@ -39,6 +39,7 @@ export const homeFeature: FeatureModule = {
     "/guidance-begin": () => import("./guide/walkthrough/GuidanceBeginPage"),
     "/guidance-skip": () => import("./guide/walkthrough/GuidanceStepsPage"),
     "/guidance-end": () => import("./guide/walkthrough/GuidanceEndPage"),
+    "/work-off": () => import("./workOff/page/WorkOffPage"),
   },
   seams: [
     "popupOnlineCheck",

@@ -1,5 +1,6 @@
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { vendorSdkScreen } from "./vendorSdkScreen";
+import { SANDBOX_SANS_SERIF } from "../../fonts/sandboxFontStacks";
 
 const TITLES = { aliyun: "阿里云实人认证 · 活体检测（模拟）", tencent: "腾讯云慧眼 · 活体检测（模拟）" } as const;
 
@@ -13,7 +14,7 @@ export function VendorSdkScreen() {
       data-vendor={prompt.vendor}
       role="dialog"
       aria-label={TITLES[prompt.vendor]}
-      style={{ position: "absolute", inset: 0, pointerEvents: "auto", background: "#0B1220", color: "#FFFFFF", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 16, fontFamily: "system-ui, sans-serif" }}
+      style={{ position: "absolute", inset: 0, pointerEvents: "auto", background: "#0B1220", color: "#FFFFFF", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 16, fontFamily: SANDBOX_SANS_SERIF }}
     >
       <h2 style={{ fontSize: 17 }}>{TITLES[prompt.vendor]}</h2>
       <div style={{ width: 180, height: 180, borderRadius: "50%", border: "3px solid #4C8BF5" }} />

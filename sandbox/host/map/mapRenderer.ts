@@ -7,6 +7,7 @@ import { defaultCarImageUrl, iconImageUrl } from "./mapIcons";
 import { drawSparselyOffRealTime } from "./offClockFrames";
 import { baseStyle, placesGeoJson, polygonsGeoJson, polylinesGeoJson, ROAD_COLOR, roadsGeoJson, TRAFFIC_COLOR } from "./mapStyle";
 import { trackPositionAt, type HostCamera, type MapViewSnapshot, type SimulatedMapView } from "./simulatedMapView";
+import { SANDBOX_SANS_SERIF } from "../../fonts/sandboxFontStacks";
 
 setWorkerUrl(workerUrl);
 
@@ -22,7 +23,7 @@ function notice(container: HTMLElement, text: string): void {
   const element = document.createElement("div");
   element.dataset.testid = "map-notice";
   element.textContent = text;
-  element.style.cssText = "position:absolute;left:8px;top:8px;right:8px;padding:6px 8px;background:rgba(255,255,255,.9);font:12px sans-serif;color:#7a4b00;z-index:3;pointer-events:none";
+  element.style.cssText = `position:absolute;left:8px;top:8px;right:8px;padding:6px 8px;background:rgba(255,255,255,.9);font:12px ${SANDBOX_SANS_SERIF};color:#7a4b00;z-index:3;pointer-events:none`;
   container.appendChild(element);
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ChangeEvent } from "react";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { simulatedMediaPicker, type MediaPickerPrompt } from "./simulatedMediaPicker";
+import { SANDBOX_SANS_SERIF } from "../../fonts/sandboxFontStacks";
 
 const buttonStyle = { display: "block", width: "100%", padding: "12px 0", border: "none", background: "transparent", fontSize: 15, color: "#8AB4F8" } as const;
 
@@ -49,7 +50,7 @@ export function MediaPickerScreen() {
   const video = prompt.kind === "video";
   const limit = prompt.maxDurationSeconds === null ? "不限时长" : `最长 ${prompt.maxDurationSeconds} 秒`;
   return (
-    <div data-testid="system-media-picker" role="dialog" aria-label={prompt.source === "camera" ? "系统相机" : "系统相册"} style={{ position: "absolute", inset: 0, pointerEvents: "auto", background: "#202124", color: "#FFFFFF", display: "flex", flexDirection: "column", justifyContent: "center", padding: 24, boxSizing: "border-box", fontFamily: "system-ui, sans-serif" }}>
+    <div data-testid="system-media-picker" role="dialog" aria-label={prompt.source === "camera" ? "系统相机" : "系统相册"} style={{ position: "absolute", inset: 0, pointerEvents: "auto", background: "#202124", color: "#FFFFFF", display: "flex", flexDirection: "column", justifyContent: "center", padding: 24, boxSizing: "border-box", fontFamily: SANDBOX_SANS_SERIF }}>
       <h2 style={{ fontSize: 18, textAlign: "center" }}>{titleOf(prompt)}</h2>
       {video && <p style={{ textAlign: "center", color: "#BDC1C6" }}>{limit}</p>}
       {!video && <FileChooser prompt={prompt} />}

@@ -4,6 +4,7 @@ import { useStore } from "../../../src/ui/store/useStore";
 import { simulatedNaviEngine } from "./naviEngineInstance";
 import type { ManagerSnapshot } from "./simulatedNaviEngine";
 import { simulatedNaviViews, type SimulatedNaviView } from "./simulatedNaviViews";
+import { SANDBOX_SANS_SERIF } from "../../fonts/sandboxFontStacks";
 
 const LANE_ARROWS: Readonly<Record<number, string>> = { 1: "↰", 2: "↑", 3: "↱", 4: "↶" };
 const VOICE_NAMES: Readonly<Record<number, string>> = { [-1]: "静音", 0: "详细", 1: "简洁" };
@@ -19,7 +20,7 @@ const PANEL: CSSProperties = {
   borderRadius: 8,
   background: "rgba(30,38,66,.92)",
   color: "#fff",
-  font: "14px sans-serif",
+  font: `14px ${SANDBOX_SANS_SERIF}`,
   zIndex: 4,
 };
 
@@ -29,7 +30,7 @@ function Overlay({ view }: { view: SimulatedNaviView }) {
   const snapshot: ManagerSnapshot | null = useStore(simulatedNaviEngine.snapshots, (all) => (engineId === null ? null : (all.get(engineId) ?? null)));
   const exitTitle = typeof view.creation.exitButtonTitle === "string" ? view.creation.exitButtonTitle : "退出";
   const button = (label: string, testId: string, act: () => void) => (
-    <button type="button" data-testid={testId} onClick={act} style={{ padding: "6px 10px", borderRadius: 6, border: "none", background: "#fff", color: "#1e2642", font: "13px sans-serif" }}>
+    <button type="button" data-testid={testId} onClick={act} style={{ padding: "6px 10px", borderRadius: 6, border: "none", background: "#fff", color: "#1e2642", font: `13px ${SANDBOX_SANS_SERIF}` }}>
       {label}
     </button>
   );

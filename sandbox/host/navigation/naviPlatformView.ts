@@ -41,7 +41,11 @@ export const naviPlatformView: SimulatedPlatformViewType = {
     const creation = (typeof params === "object" && params !== null && !Array.isArray(params) ? params : {}) as JsonMap;
     const channel = `${String(creation.channelName ?? "map_flutter_sctx_view")}_${viewId}`;
     const callApp = (method: string, args: JsonValue = null) => void host.callApp(channel, method, args);
-    const map = new SimulatedMapView(viewId, params, bounds, () => undefined);
+    // Of the map's reports the navigation view passes on only the taps on its markers (the relay
+    // bubble's among them); its camera and location reports belong to the plain map view.
+    const map = new SimulatedMapView(viewId, params, bounds, (method, args) => {
+      if (method === "marker#onTap") callApp(method, args);
+    });
     const view: SimulatedNaviView = { viewId, channel, creation, map, engineId: null, callApp, settings: { broadcastMode: Number(creation.broadcastMode ?? 0), night: creation.dayNightMode === 2, northUp: creation.naviDirectionMode === 1 }, trip: { style: null, bottomInset: null, noParking: null } };
     const setTrip = (change: Partial<SimulatedNaviView["trip"]>) => {
       view.trip = { ...view.trip, ...change };

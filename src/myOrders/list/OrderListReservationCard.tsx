@@ -31,7 +31,7 @@ function OrderListReservationCardView({ item }: { item: OrderListItem }) {
         <OrderCardLines.OriginRow item={item} />
         <OrderCardLines.DestinationRow item={item} />
       </div>
-      <div className="vexo-list-bottom">
+      <div>
         <OrderCardActionRow item={item} />
       </div>
     </article>

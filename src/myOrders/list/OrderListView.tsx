@@ -62,9 +62,7 @@ function UnservedHeader({ unserved }: { unserved: readonly OrderListItem[] | nul
         </span>
       </div>
       {unserved.map((item) => (
-        <div key={item.routeId} style={{ height: ORDER_CARD_EXTENT }}>
-          <OrderListReservationCard item={item} />
-        </div>
+        <OrderListReservationCard key={item.routeId} item={item} />
       ))}
     </section>
   );
@@ -92,7 +90,7 @@ function ListContent({ controller }: { controller: OrderListController }) {
   return (
     <div>
       <UnservedHeader unserved={state.unserved} />
-      <WindowedList itemCount={rows.length} itemExtent={ORDER_CARD_EXTENT} overscan={CARD_OVERSCAN} renderItem={(index) => (rows[index] ? <OrderRow key={rows[index].routeId} item={rows[index]} /> : null)} />
+      <WindowedList itemCount={rows.length} itemExtent={ORDER_CARD_EXTENT} measured overscan={CARD_OVERSCAN} renderItem={(index) => (rows[index] ? <OrderRow key={rows[index].routeId} item={rows[index]} /> : null)} />
       {state.loadMoreFailed && (
         <button type="button" onClick={() => void controller.loadMore()} style={{ ...regularTextStyle(GREY, 12), display: "block", width: "100%", height: 48, border: "none", background: "none" }}>
           加载失败，点击重试

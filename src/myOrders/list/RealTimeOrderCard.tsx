@@ -34,7 +34,7 @@ function RealTimeOrderCardView({ item, inChildList = false, carPoolVersion = 0 }
         <OrderCardLines.OriginRow item={item} />
         <OrderCardLines.DestinationRow item={item} />
       </div>
-      <div className="vexo-list-bottom">
+      <div>
         <OrderCardActionRow item={item} hideAmount={hideAmount} />
         {hasChildOrders(item) && (
           <div data-testid="child-orders-line" className="vexo-list-child-orders">

@@ -1,5 +1,7 @@
 /**
- * Every card of the order list sits in a row of this height, so the list can draw only the rows
- * in sight; the card (`vexo-list-card` of orderListCard.css, 12 px shorter: the gap) fills its row.
+ * Where an order card of the list has not been drawn yet, its row is placed as this tall: an
+ * ordinary finished order's card (head, time, two one-line addresses, amount row) and the 12 px
+ * gap below it. A drawn card takes its content's height; the closer this guess, the less the rows
+ * below a newly drawn card move.
  */
-export const ORDER_CARD_EXTENT = 276;
+export const ORDER_CARD_EXTENT = 192;

@@ -155,4 +155,11 @@ describe("the order cards", () => {
     fireEvent.click(screen.getByRole("article"));
     expect(seen.entered).toEqual([["r1", "normal"]]);
   });
+
+  it("an item-return card's info icon opens the explanation only, not the order under it", () => {
+    render(<OrderListReservationCard item={item({ typeTime: 2, routeStatus: 7, expandBizLine: 21, departTime: Date.now() + 3_600_000 })} />);
+    fireEvent.click(screen.getByRole("button", { name: "物品送还说明" }));
+    expect(seen.opened).toHaveLength(1);
+    expect(seen.entered).toEqual([]);
+  });
 });

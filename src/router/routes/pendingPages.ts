@@ -40,7 +40,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/violation-detail-page",
   "/violation-order-detail-page",
   "/violation-report-info-page",
-  "/work-off",
   "/common-camera",
   "/crop-image",
   "/car-inventory-detail",

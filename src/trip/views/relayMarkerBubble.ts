@@ -1,4 +1,5 @@
 import type { CanvasView } from "../../map";
+import { canvasFont } from "../../ui/paint/canvas2d";
 
 export const RELAY_ANNOTATION = "packages/business_asset/assets/images/relay_annotation.png";
 
@@ -19,7 +20,8 @@ export function relayBubbleTexts(seconds: number, meters: number): RelayBubbleTe
   };
 }
 
-const FONT = (size: number) => `${size}px sans-serif`;
+// The app's own font stack: a bare "sans-serif" draws the Chinese in whatever face the machine falls back to.
+const FONT = (size: number) => canvasFont({ color: 0xffffffff, fontSize: size, fontWeight: 400 });
 const WHITE = "#FFFFFF";
 const DIMMED = "rgba(255, 255, 255, 0.6)";
 const PAD_X = 12;

@@ -1,4 +1,5 @@
 import type { CanvasView } from "../../map";
+import { canvasFont } from "../../ui/paint/canvas2d";
 
 const IMAGES = "packages/business_asset/assets/images/";
 export const BIG_START_PIN = `${IMAGES}big_start_annotation.png`;
@@ -14,7 +15,8 @@ export function waitingTimeText(seconds: number): string {
 }
 
 export const WAITING_PREFIX = "已等待 ";
-const FONT = (weight: number) => `${weight} 18px sans-serif`;
+// The app's own font stack: a bare "sans-serif" draws the Chinese in whatever face the machine falls back to.
+const FONT = (weight: number) => canvasFont({ color: 0xff1d2232, fontSize: 18, fontWeight: weight });
 const PADDING = 12;
 const RADIUS = 8;
 const PIN = 50;

@@ -60,4 +60,29 @@ describe("WindowedList", () => {
     expect(screen.getByText("row 101").parentElement?.style).toMatchObject({ top: "10150px", height: "50px" });
     expect(list.style.height).toBe(`${1000 * 200}px`);
   });
+
+  it("places measured rows by their drawn heights and the rows not drawn yet by the estimate", () => {
+    const heights = [40, 260, 120];
+    const originalRect = HTMLElement.prototype.getBoundingClientRect;
+    // The content box inside each row reports the height its row's content takes.
+    HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+      const index = this.parentElement?.dataset.rowIndex;
+      return index === undefined ? originalRect.call(this) : new DOMRect(0, 0, 400, heights[Number(index)] ?? 0);
+    };
+    try {
+      render(<WindowedList itemCount={10} itemExtent={EXTENT} measured overscan={2} renderItem={(index) => <p>row {index}</p>} />);
+      const list = screen.getByTestId("windowed-list");
+      const viewport = list.parentElement as HTMLElement;
+      placeBoxes(viewport, list, () => 0);
+      act(() => void viewport.dispatchEvent(new Event("scroll")));
+      const row = (index: number) => screen.getByText(`row ${index}`).closest<HTMLElement>("[data-row-index]")?.style;
+      const top = (index: number) => row(index)?.top;
+      expect([top(0), top(1), top(2), top(3)]).toEqual(["0px", "40px", "300px", "420px"]);
+      expect(row(1)?.height).toBe("260px");
+      // Seven rows not drawn, each placed as tall as the estimate.
+      expect(screen.getByTestId("windowed-list").style.height).toBe(`${40 + 260 + 120 + 7 * EXTENT}px`);
+    } finally {
+      HTMLElement.prototype.getBoundingClientRect = originalRect;
+    }
+  });
 });

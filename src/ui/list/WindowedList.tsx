@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useStore } from "../store/useStore";
 import { ScrollController } from "./scrollController";
 import { ScrollViewportContext, useScrollViewport } from "./scrollViewportContext";
@@ -15,6 +15,11 @@ export interface WindowedListProps {
   renderItem: (index: number) => ReactNode;
   /** Rows drawn beyond each edge of the viewport, so that a fast scroll shows no gap. */
   overscan?: number;
+  /**
+   * Rows as tall as their drawn content: a drawn row is measured after each render and placed by
+   * its own height, `itemExtent` only places the rows not drawn yet.
+   */
+  measured?: boolean;
 }
 
 const DEFAULT_OVERSCAN = 6;
@@ -45,10 +50,50 @@ const WindowRow = memo(function WindowRow({ index, top, height, renderItem }: Wi
   );
 });
 
-function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_OVERSCAN }: WindowedListProps & { viewport: ScrollController }) {
+/**
+ * A row that takes its content's height: placed like any row (its own box for layout and paint,
+ * at the height the list knows for it), it measures its content after each render and reports
+ * it; a new height is laid out before the frame is painted. Only a render measures (a size
+ * observer per row cost the scroll a fifth more slow frames), so a row's content must not change
+ * its height by itself: stateless cards whose pictures have fixed sizes.
+ */
+const MeasuredRow = memo(function MeasuredRow({ index, top, height, renderItem, onMeasured }: WindowRowProps & { onMeasured: (index: number, height: number) => void }) {
+  const content = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (element) onMeasured(index, element.getBoundingClientRect().height);
+  }, [index, renderItem, onMeasured]);
+  return (
+    <div data-row-index={index} style={{ position: "absolute", left: 0, right: 0, top, height, contain: "strict" }}>
+      {/* A block formatting context of its own, so the content's margins count in its height. */}
+      <div ref={content} style={{ display: "flow-root" }}>
+        {renderItem(index)}
+      </div>
+    </div>
+  );
+});
+
+function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_OVERSCAN, measured = false }: WindowedListProps & { viewport: ScrollController }) {
   const list = useRef<HTMLDivElement>(null);
   const drawn = useRef<ItemRange | null>(null);
-  const layout = useMemo(() => (typeof itemExtent === "number" ? fixedRowLayout(itemExtent, itemCount) : variableRowLayout(itemExtent, itemCount)), [itemExtent, itemCount]);
+  const [sizes, setSizes] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const estimate = useMemo(() => (typeof itemExtent === "number" ? () => itemExtent : itemExtent), [itemExtent]);
+  // A row not laid out (height 0) has taught nothing, and a row as tall as its estimate changes no
+  // place: neither lays the list out again.
+  const onMeasured = useCallback(
+    (index: number, height: number) => {
+      if (height <= 0) return;
+      setSizes((known) => {
+        const current = known.get(index) ?? estimate(index);
+        return Math.abs(current - height) < 0.5 ? known : new Map(known).set(index, height);
+      });
+    },
+    [estimate],
+  );
+  const layout = useMemo(() => {
+    if (measured) return variableRowLayout((index) => sizes.get(index) ?? estimate(index), itemCount);
+    return typeof itemExtent === "number" ? fixedRowLayout(itemExtent, itemCount) : variableRowLayout(itemExtent, itemCount);
+  }, [itemExtent, itemCount, measured, sizes, estimate]);
   const readRange = useCallback(() => {
     const element = viewport.viewport;
     const body = list.current;
@@ -63,7 +108,9 @@ function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_
   const [start, end] = useStore(viewport, readRange).split(":").map(Number) as [number, number];
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {
-    rows.push(<WindowRow key={index} index={index} top={layout.offsetOf(index)} height={layout.extentOf(index)} renderItem={renderItem} />);
+    const top = layout.offsetOf(index);
+    const height = layout.extentOf(index);
+    rows.push(measured ? <MeasuredRow key={index} index={index} top={top} height={height} renderItem={renderItem} onMeasured={onMeasured} /> : <WindowRow key={index} index={index} top={top} height={height} renderItem={renderItem} />);
   }
   return (
     // The list is a layout boundary (its height is the rows' sum, never its content's), so a row
@@ -77,7 +124,7 @@ function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_
 }
 
 /**
- * A list of rows of known heights that draws only the rows in sight. Inside a refresh container it
+ * A list of rows of known (or, `measured`, learnt) heights that draws only the rows in sight. Inside a refresh container it
  * follows the container's viewport; alone it scrolls in a viewport of its own.
  */
 export function WindowedList(props: WindowedListProps) {

@@ -45,6 +45,8 @@ interface TabViewProps {
   selected: boolean;
   props: UsualTabBarProps;
   tabWidth: number | null;
+  /** The equal share of the row a content-wide tab of a bar that does not scroll expands to. */
+  sharedWidth: number | null;
   scrolls: boolean;
   textScale: number;
 }
@@ -94,15 +96,17 @@ function TabBadge({ count, titleWidth, offeredWidth, textScale, props }: TabBadg
   );
 }
 
-function TabView({ tab, position, selected, props, tabWidth, scrolls, textScale }: TabViewProps) {
+function TabView({ tab, position, selected, props, tabWidth, sharedWidth, scrolls, textScale }: TabViewProps) {
   const style = selected ? props.selectedLabelStyle : props.unselectedLabelStyle;
   // Equal-width tabs draw their titles at a fixed factor instead of the system's.
   const scale = tabWidth !== null ? AVERAGE_TEXT_SCALE : textScale;
   const titleStyle: CSSProperties = tabWidth !== null ? { ...style, fontSize: fontSizeOf(style) * scale } : style;
   const labelPadding = props.labelPadding ?? {};
   const measuredTitle = measureTextWidth(tab.title, style, scale);
-  // A tab as wide as its content offers its title just the title's width; the label padding lies outside it.
-  const offeredWidth = tabWidth !== null ? tabWidth - (labelPadding.left ?? 0) - (labelPadding.right ?? 0) : measuredTitle;
+  // A tab as wide as its content offers its title just the title's width, unless it expands to its
+  // share of the row; the label padding lies outside it.
+  const boxWidth = tabWidth ?? sharedWidth;
+  const offeredWidth = boxWidth !== null ? boxWidth - (labelPadding.left ?? 0) - (labelPadding.right ?? 0) : measuredTitle;
   const titleWidth = Math.min(measuredTitle, offeredWidth);
   const box: CSSProperties =
     tabWidth !== null ? { width: tabWidth, flex: "none" } : scrolls ? { flex: "none" } : { flex: "1 1 0", minWidth: 0 };
@@ -164,6 +168,7 @@ export function UsualTabBar(props: UsualTabBarProps) {
   const textScale = useStore(systemTextScale, (factor) => factor);
   const scrolls = tabBarScrolls(isScrollable, tabs.length);
   const tabWidth = badgeMode === UsualTabBarBadgeMode.average ? averageTabWidth(logicalScreenSize().width, tabs.length) : null;
+  const sharedWidth = tabWidth === null && !scrolls && tabs.length > 0 ? (logicalScreenSize().width - (padding?.left ?? 0) - (padding?.right ?? 0)) / tabs.length : null;
   return (
     <div style={{ ...paddingStyle(padding), background: argbToCss(backgroundColor), minHeight: height, boxSizing: "border-box" }}>
       <div
@@ -172,7 +177,7 @@ export function UsualTabBar(props: UsualTabBarProps) {
         style={{ display: "flex", alignItems: "center", minHeight: height, overflowX: scrolls ? "auto" : "hidden", scrollbarWidth: "none" }}
       >
         {tabs.map((tab, position) => (
-          <TabView key={`${position}-${tab.title}`} tab={tab} position={position} selected={position === index} props={props} tabWidth={tabWidth} scrolls={scrolls} textScale={textScale} />
+          <TabView key={`${position}-${tab.title}`} tab={tab} position={position} selected={position === index} props={props} tabWidth={tabWidth} sharedWidth={sharedWidth} scrolls={scrolls} textScale={textScale} />
         ))}
       </div>
     </div>

@@ -25,13 +25,18 @@ export function showsTabBadge(count: number | null | undefined): count is number
 export interface TabBadgePlacement {
   readonly paddingLeft: number;
   readonly paddingRight: number;
+  /** The badge's left edge from the title's start. */
   readonly offsetX: number;
 }
 
+/** The room between a title's end and its badge. */
+const TITLE_BADGE_GAP = 2;
+
 /**
- * Where the badge sits: a single digit is centred in a 16 wide circle; a badge that would run past
- * the tab (title plus badge wider than the offered width plus the label's right padding) is moved
- * left so that it ends there, otherwise it sits just right of the title's end.
+ * Where the badge sits: a single digit is centred in a 16 wide circle. The title is centred in the
+ * width offered to it; a badge that would run past the tab (the offered width plus the label's
+ * right padding) from there is moved left so that it ends at that edge, otherwise it starts just
+ * after the title's end, never over it.
  */
 export function placeTabBadge(input: {
   badge: TabBadgeText;
@@ -44,7 +49,9 @@ export function placeTabBadge(input: {
   const side = badge.padding ?? (16 - badgeTextWidth) / 2;
   const badgeWidth = badgeTextWidth + side * 2;
   const limit = offeredWidth + labelPaddingRight;
-  const offsetX = titleWidth + badgeWidth > limit ? limit - badgeWidth : badge.size + 2;
+  const titleStart = Math.max(0, (offeredWidth - titleWidth) / 2);
+  const fits = titleStart + titleWidth + TITLE_BADGE_GAP + badgeWidth <= limit;
+  const offsetX = fits ? titleWidth + TITLE_BADGE_GAP : limit - badgeWidth - titleStart;
   return { paddingLeft: side, paddingRight: side, offsetX };
 }
 

@@ -35,15 +35,17 @@ describe("the tab badge", () => {
     const placement = placeTabBadge({ badge: tabBadgeText(7), titleWidth: 30, badgeTextWidth: 7, offeredWidth: 80, labelPaddingRight: 0 });
     expect(placement.paddingLeft).toBe(4.5);
     expect(placement.paddingLeft + 7 + placement.paddingRight).toBe(16);
-    expect(placement.offsetX).toBe(18);
+    // Just after the 30 wide title, not over it.
+    expect(placement.offsetX).toBe(32);
   });
 
   it("moves the badge of a long title left so that it ends at the tab's edge plus the right label padding", () => {
     const badge = tabBadgeText(42);
     const placement = placeTabBadge({ badge, titleWidth: 70, badgeTextWidth: 14, offeredWidth: 80, labelPaddingRight: 6 });
-    expect(placement.offsetX).toBe(80 + 6 - (14 + 8));
+    // The title centred in the 80 offered starts at 5; the 22 wide badge ends at 80 + 6.
+    expect(placement.offsetX).toBe(80 + 6 - (14 + 8) - 5);
     const roomy = placeTabBadge({ badge, titleWidth: 30, badgeTextWidth: 14, offeredWidth: 80, labelPaddingRight: 6 });
-    expect(roomy.offsetX).toBe(18);
+    expect(roomy.offsetX).toBe(32);
   });
 
   it("shares the screen among the tabs, by 4.5 from five tabs on, which always scroll", () => {

@@ -41,8 +41,12 @@ function FloatAdArea({ state }: { state: WorkOffPageState }) {
   );
 }
 
-/** The offline half of the home: the pull-to-refresh column of sections, the notice over its lower edge and the go-online card. */
-export default function WorkOffPage({ panel, active }: { panel: HomePanelViewModel | null; active: boolean }) {
+/**
+ * The offline half of the home: the pull-to-refresh column of sections, the notice over its lower
+ * edge and the go-online card. Opened by its own route it has no home panel around it and is the
+ * page in sight.
+ */
+export default function WorkOffPage({ panel = null, active = true }: { panel?: HomePanelViewModel | null; active?: boolean }) {
   const state = usePageComponent(() => new WorkOffPageState(panel));
   const sections = useMemo(() => buildSections(state), [state]);
   const workBar = useMemo(() => buildWorkBar(state), [state]);

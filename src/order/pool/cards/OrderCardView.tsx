@@ -16,7 +16,16 @@ export function TimeRow({ item, withSeconds = false, onRestitutionInfo }: { item
       <span className={offerText(texts.isGreyedOrder(item) ? "greyed" : "dark", 18, "medium")}>{texts.timeRowText(item, withSeconds)}</span>
       {item.processStatus === 1 && <span className={`vexo-card-reassigning ${offerText("orange", 12)}`}>改派中</span>}
       {item.expandBizLine === OrderBusinessLine.restitutionOrder && (
-        <button type="button" aria-label="物品送还说明" onClick={onRestitutionInfo} className="vexo-card-restitution-info">
+        <button
+          type="button"
+          aria-label="物品送还说明"
+          // The explanation is the tap's one answer: the card under the icon does not open its order too.
+          onClick={(event) => {
+            event.stopPropagation();
+            onRestitutionInfo?.();
+          }}
+          className="vexo-card-restitution-info"
+        >
           <AssetImage assetKey="packages/business_asset/assets/images/icon_tips.webp" width={20} height={26} />
         </button>
       )}

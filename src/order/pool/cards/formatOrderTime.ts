@@ -20,13 +20,15 @@ export interface OrderTimeOptions {
 
 /**
  * The departure text of an order card, by the local calendar: "今天 " or "明天 " and the time,
- * any other day (past ones too) by the pattern followed by the time.
+ * any other day (past ones too) by the pattern followed by the time. Date only, today and
+ * tomorrow are the bare day words: a card appends its own " 用车", and a day word still carrying
+ * the time's space would read "今天  用车", as if the time had gone missing.
  */
 export function formatOrderTime(date: Date, { dateOnly = false, pattern = DEFAULT_ORDER_DATE_PATTERN, withSeconds = false }: OrderTimeOptions = {}, now: Date = new Date()): string {
   const timePattern = withSeconds ? ["HH", ":", "nn", ":", "ss"] : ["HH", ":", "nn"];
-  const time = dateOnly ? "" : formatPattern(date, timePattern);
+  const time = dateOnly ? "" : ` ${formatPattern(date, timePattern)}`;
   const days = differenceInCalendarDays(date, now);
-  if (days === 0) return `今天 ${time}`;
-  if (days === 1) return `明天 ${time}`;
+  if (days === 0) return `今天${time}`;
+  if (days === 1) return `明天${time}`;
   return formatPattern(date, dateOnly ? pattern : [...pattern, " ", ...timePattern]);
 }

@@ -27,7 +27,8 @@ describe.each(["Asia/Shanghai", "Europe/Berlin"])("formatOrderTime in %s", (zone
     expect(formatOrderTime(at(2025, 3, day + 1, 8, 30, 9), { withSeconds: true }, now)).toBe("明天 08:30:09");
     expect(formatOrderTime(at(2025, 3, day + 2, 8, 30), {}, now)).toBe(`03-${String(day + 2).padStart(2, "0")} 08:30`);
     expect(formatOrderTime(at(2025, 3, day - 1, 8, 30), {}, now)).toBe(`03-${String(day - 1).padStart(2, "0")} 08:30`);
-    expect(formatOrderTime(at(2025, 3, day, 8, 30), { dateOnly: true }, now)).toBe("今天 ");
+    expect(formatOrderTime(at(2025, 3, day, 8, 30), { dateOnly: true }, now)).toBe("今天");
+    expect(formatOrderTime(at(2025, 3, day + 1, 8, 30), { dateOnly: true }, now)).toBe("明天");
     expect(formatOrderTime(at(2025, 3, day + 2, 8, 30), { dateOnly: true, pattern: ["yyyy", "年", "m", "月", "d", "日"] }, now)).toBe(`2025年3月${day + 2}日`);
     expect(formatOrderTime(at(2025, 3, day - 2, 8, 7), { pattern: ["mm", "/", "dd", "H"] }, now)).toBe(`03/${String(day - 2).padStart(2, "0")}8 08:07`);
   });
@@ -58,9 +59,10 @@ describe("the time row and the minutes hint", () => {
     expect(texts.departureHint(item({ departTime: 0 }), now)).toBe("0分钟后");
   });
 
-  it("shows a restitution order's date only, and no minutes", () => {
+  it("shows a restitution order's date only, one space before \"用车\", and no minutes", () => {
     const restitution = item({ departTime: now + 3_600_000, expandBizLine: 21 });
-    expect(texts.timeRowText(restitution, false, new Date(now))).toBe("今天  用车");
+    expect(texts.timeRowText(restitution, false, new Date(now))).toBe("今天 用车");
+    expect(texts.timeRowText({ ...restitution, departTime: now + 86_400_000 }, false, new Date(now))).toBe("明天 用车");
     expect(texts.minutesUntilText(restitution, false, now)).toBe("");
   });
 });

@@ -41,7 +41,7 @@ function ActionLabel({ title, look, onTap }: { title: string; look: RevenueBoost
         event.stopPropagation();
         tap();
       }}
-      style={{ minWidth: 65, padding: "4px 8px", boxSizing: "border-box", borderRadius: 999, textAlign: "center", fontSize: 12, fontWeight: 600, flexShrink: 0, ...ACTION_LOOKS[look] }}
+      style={{ marginLeft: "auto", minWidth: 65, padding: "4px 8px", boxSizing: "border-box", borderRadius: 999, textAlign: "center", fontSize: 12, fontWeight: 600, flexShrink: 0, ...ACTION_LOOKS[look] }}
     >
       {title}
     </div>
@@ -72,8 +72,9 @@ export function RevenueBoostCard({ card, index, callbacks }: { card: LevelNotice
         <div style={{ height: card.gapHeight }} />
         <SpanLine spans={card.description} testId="revenue-description" />
         <div style={{ flex: 1, minHeight: 6 }} />
-        <div style={{ display: "flex", alignItems: "flex-end", justifyContent: "space-between", gap: 4 }}>
-          <div style={{ minWidth: 0 }}>
+        {/* A narrow card puts its action label under the price rather than over it. */}
+        <div style={{ display: "flex", flexWrap: "wrap", alignItems: "flex-end", justifyContent: "space-between", gap: 4 }}>
+          <div style={{ maxWidth: "100%" }}>
             <SpanLine spans={card.price} testId="revenue-price" />
             <SpanLine spans={card.invalidPrice} testId="revenue-former-price" />
           </div>
