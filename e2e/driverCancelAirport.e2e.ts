@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { holdClock, openLoggedIn, type AppSession } from "./appPage";
 import { dialog } from "./driverCancelSteps";
-import { TRIP_TEST, TRIP_WAIT, tripPanel } from "./tripService";
+import { backHome, logLines, TRIP_TEST, TRIP_WAIT, tripPanel } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,7 +10,7 @@ afterEach(async () => {
 });
 
 describe("the driver's cancel of the order in service", () => {
-  it("an airport order takes the penalty check: the notice names the minutes and the penalty, 确认 cancels", TRIP_TEST, async () => {
+  it("an airport order takes the penalty check: the notice names the minutes and the penalty, 确认 cancels and the trip ends as the driver's cancel at once", TRIP_TEST, async () => {
     session = await openLoggedIn();
     const { page } = session;
     await page.getByTestId("home-shell").waitFor(TRIP_WAIT);
@@ -35,5 +35,9 @@ describe("the driver's cancel of the order in service", () => {
     await dialog(page).getByRole("button", { name: "确认" }).click();
     await dialog(page).getByText("取消订单确认").waitFor({ state: "detached", ...TRIP_WAIT });
     await page.locator('[data-method="sensorsTrack"]', { hasText: "B_109901700000302" }).first().waitFor(TRIP_WAIT);
+    // Home at once, as the driver's own cancel: not left to a later status check that would call it the passenger's.
+    await expect.poll(() => backHome(page), TRIP_WAIT).toBe(true);
+    const lines = await logLines(page);
+    expect([lines.includes("行程事件发送-DidCanceledByDriver"), lines.includes("行程事件发送-OrderIsComplete"), lines.includes("行程事件发送-DidCanceledByPassenger")]).toEqual([true, true, false]);
   });
 });

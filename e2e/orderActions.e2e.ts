@@ -45,6 +45,17 @@ describe("order actions on the trip page", () => {
     await page.locator(TRIP_CARD).getByTestId("trip-reassign-status").waitFor(TRIP_WAIT);
   });
 
+  it("a double tap on 申请改派 sends one check and one reassignment", TRIP_TEST, async () => {
+    const page = await openTrip();
+    const panel = actionsPanel(page);
+    await panel.getByLabel("checkIsReassign answer", { exact: true }).selectOption("free");
+    await panel.getByLabel("reassign answer", { exact: true }).selectOption("success");
+    await page.locator(TRIP_CARD).getByTestId("trip-reassign-button").dblclick();
+    await page.getByTestId("text-toast").filter({ hasText: "您已发起订单改派" }).waitFor(TRIP_WAIT);
+    await expect.poll(() => page.locator(TRIP_CARD).getByTestId("trip-reassign-button").textContent(), TRIP_WAIT).toBe("取消改派");
+    expect(await page.getByTestId("order-action-requests").textContent()).toBe("已收到: checkIsReassign, reassign");
+  });
+
   it("电话 asks, 立即拨打 places the call on the phone, and its end is kept as a call of the order", TRIP_TEST, async () => {
     const page = await openTrip();
     await page.clock.install();

@@ -36,6 +36,9 @@ export function PhoneChangePanel() {
       <label>
         <input type="checkbox" checked={state.fourElementsRefused} onChange={(event) => sandboxPhoneChange.change({ fourElementsRefused: event.target.checked })} /> four elements refused
       </label>
+      <label>
+        <input type="checkbox" checked={state.finalChangeFails} onChange={(event) => sandboxPhoneChange.change({ finalChangeFails: event.target.checked })} /> final change fails
+      </label>
       <ol data-testid="phone-changes">
         {state.changes.map((change) => (
           <li key={`${change.from}-${change.to}`}>

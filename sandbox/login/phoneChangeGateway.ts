@@ -64,7 +64,11 @@ function recordChange(from: string, to: string): void {
   sandboxPhoneChange.change({ changes: [...sandboxPhoneChange.store.getSnapshot().changes, { from, to }] });
 }
 
+/** The change itself failing on the server, when the tester asked for it. */
+const FINAL_CHANGE_FAILED: EnvelopeAnswer = { code: 500, msg: "手机号修改失败，请稍后重试" };
+
 function modifyPhone(body: unknown): EnvelopeAnswer {
+  if (sandboxPhoneChange.store.getSnapshot().finalChangeFails) return FINAL_CHANGE_FAILED;
   const to = text(body, "newMobile");
   if (isBoundSandboxPhone(to)) return { code: 500002001, msg: "该手机号已被其他账号绑定" };
   recordChange(sandboxLogin.signedInPhone, to);
@@ -77,6 +81,7 @@ function confirmModifyPhone(body: unknown): EnvelopeAnswer {
   const proof = field(body, "verifyIdentityType");
   if (proof !== 1 && proof !== 2) return { code: 500002003, msg: "请先完成身份核验" };
   if (isBoundSandboxPhone(to)) return { code: 500002001, msg: "该手机号已被其他账号绑定" };
+  if (sandboxPhoneChange.store.getSnapshot().finalChangeFails) return FINAL_CHANGE_FAILED;
   recordChange(sandboxPhoneChange.identityPhone, to);
   return { msg: "修改成功" };
 }

@@ -18,11 +18,13 @@ export interface SandboxPhoneChangeState {
   readonly idCheck: IdCheckKnob;
   /** The four-element check refuses every answer. */
   readonly fourElementsRefused: boolean;
+  /** The last step, the change itself, fails on the server's side (both roads). */
+  readonly finalChangeFails: boolean;
   /** Every change made, oldest first. */
   readonly changes: readonly { readonly from: string; readonly to: string }[];
 }
 
-const initial: SandboxPhoneChangeState = { quota: "3", checkResult: "1", idCheck: "normal", fourElementsRefused: false, changes: [] };
+const initial: SandboxPhoneChangeState = { quota: "3", checkResult: "1", idCheck: "normal", fourElementsRefused: false, finalChangeFails: false, changes: [] };
 
 /** The sandbox driver's identity: the record's ID number and real name. */
 export const SANDBOX_IDENTITY = { idCard: SANDBOX_DRIVER_RECORD.idCard, realName: SANDBOX_DRIVER_RECORD.name } as const;

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useStore } from "../../src/ui/store/useStore";
 import { setProofCamera } from "../../src/myOrders/cancel/proofPhotoSource";
 import { takeCameraPhotoPath } from "../../src/media";
+import { sandboxUploads } from "../gateway/sandboxUploads";
 import { simulatedCamera } from "../host/camera/simulatedCamera";
 import { CANCEL_CHECK_SCRIPTS, CANCEL_DO_SCRIPTS, sandboxCancelServer } from "./sandboxCancelServer";
 import { openRelayOrderMenu, startDriverCancel, startAirportCancel } from "./cancelPanelActions";
@@ -16,6 +17,7 @@ export function CancelPanel() {
   const slow = useStore(sandboxCancelServer.slow, (value) => value);
   const camera = useStore(simulatedCamera.answer, (value) => value);
   const report = useStore(sandboxCancelServer.lastReport, (value) => value);
+  const uploadFails = useStore(sandboxUploads.answerMode, (mode) => mode === "failed");
   const [fileInput, setFileInput] = useState(false);
   return (
     <section aria-label="取消">
@@ -66,6 +68,9 @@ export function CancelPanel() {
             }}
           />{" "}
           proof by file pick
+        </label>{" "}
+        <label>
+          <input type="checkbox" checked={uploadFails} onChange={(event) => sandboxUploads.answerMode.set(event.target.checked ? "failed" : "stored")} /> proof upload fails
         </label>
       </div>
       <div>

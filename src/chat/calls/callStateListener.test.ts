@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import type { CallStateEvent } from "./callState";
 import { CALL_CHANNEL, CallStateListener } from "./callStateListener";
@@ -63,5 +64,26 @@ describe("the call-state channel", () => {
 
   it("a host that does not implement the direct call completes with none", async () => {
     await expect(CallStateListener.instance.callPhoneImme("13800001111")).resolves.toBeNull();
+  });
+});
+
+describe("the call-state log", () => {
+  it.each([
+    ["as text", "13800001111"],
+    ["as a number", 13800001111],
+    ["in a list", ["13800001111"]],
+    ["in a map", { number: "13800001111" }],
+  ])("masks the other party's number sent %s, in the state line and in the unknown-state line", async (_case, phoneNumber) => {
+    const lines: string[] = [];
+    const keep = (message: string) => void lines.push(message);
+    setLogHooks({ debug: keep, record: null, monitor: null, behavior: null, log: keep });
+    // The channel hears the host from its first use on.
+    CallStateListener.instance.stream.getSnapshot();
+    await host.callApp(CALL_CHANNEL, "OnCallStateChangedListener", { state: "outgoing", phoneNumber });
+    await host.callApp(CALL_CHANNEL, "OnCallStateChangedListener", { state: "dialling", phoneNumber });
+    resetLogHooksForTests();
+    expect(lines).toHaveLength(3);
+    expect(lines.filter((line) => line.includes("13800001111"))).toEqual([]);
+    expect(lines.every((line) => !line.includes("phoneNumber") || line.includes("****"))).toBe(true);
   });
 });

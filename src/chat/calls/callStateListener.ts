@@ -1,7 +1,7 @@
-import { maskPhone } from "../../core/http";
+import { maskBody, maskPhone } from "../../core/http";
 import { debugLog, log } from "../../core/log";
 import { Store, type ReadableStore } from "../../core/store";
-import type { JsonValue } from "../../platform/hostMessages";
+import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import { MethodChannel } from "../../platform/methodChannel";
 import { PlatformError } from "../../platform/platformError";
 import { readCallStateEvent, type CallStateEvent } from "./callState";
@@ -9,9 +9,11 @@ import { readCallStateEvent, type CallStateEvent } from "./callState";
 export const CALL_CHANNEL = "component_call_channel";
 const STATE_CHANGED = "OnCallStateChangedListener";
 
+/** The host's arguments as the log may keep them: the other party's number masked whatever type the host sent it as. */
 function argsForLog(args: JsonValue): JsonValue {
-  if (typeof args !== "object" || args === null || Array.isArray(args) || typeof args.phoneNumber !== "string") return args;
-  return { ...args, phoneNumber: maskPhone(args.phoneNumber) };
+  if (typeof args !== "object" || args === null || Array.isArray(args)) return args;
+  const masked = maskBody(args) as JsonMap;
+  return args.phoneNumber === undefined || args.phoneNumber === null ? masked : { ...masked, phoneNumber: maskPhone(args.phoneNumber) };
 }
 
 /**

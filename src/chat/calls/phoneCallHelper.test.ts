@@ -87,6 +87,7 @@ describe("dialling a number", () => {
     { name: "asks first and calls on 立即拨打", phone: NUMBER, confirmFirst: true, confirm: true, expected: ["confirm?", `direct ${NUMBER}`] },
     { name: "asks first and does nothing on 取消", phone: NUMBER, confirmFirst: true, confirm: false, expected: ["confirm?"] },
     { name: "calls at once without the question", phone: NUMBER, confirmFirst: false, confirm: false, expected: [`direct ${NUMBER}`] },
+    { name: "calls a number written with spaces and dashes without them", phone: "+86 138-0000-1111", confirmFirst: true, confirm: true, expected: ["confirm?", "direct +8613800001111"] },
     { name: "refuses a service code", phone: "*21#", confirmFirst: true, confirm: true, expected: ["toast 电话号码不合规"] },
     { name: "refuses an empty number", phone: "", confirmFirst: false, confirm: true, expected: ["toast 电话号码不合规"] },
     { name: "refuses no number", phone: null, confirmFirst: false, confirm: true, expected: ["toast 电话号码不合规"] },
@@ -102,7 +103,8 @@ describe("dialling a number", () => {
     const { did, helper } = fakePhone();
     expect(await helper.openDialer("95013,1234")).toBe(true);
     expect(await helper.openDialer("*#06#")).toBe(false);
-    expect(did).toEqual(["dialer tel:95013%2C1234", "toast 电话号码不合规"]);
+    expect(await helper.openDialer("010-6552 9988")).toBe(true);
+    expect(did).toEqual(["dialer tel:95013%2C1234", "toast 电话号码不合规", "dialer tel:01065529988"]);
   });
 });
 

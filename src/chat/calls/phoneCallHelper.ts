@@ -1,7 +1,7 @@
 import { maskPhone } from "../../core/http";
 import { log } from "../../core/log";
 import { appPhoneCallDevices, type PhoneCallDevices } from "./phoneCallDevices";
-import { INVALID_NUMBER_TEXT, isDiallableNumber, telUri } from "./phoneNumberRules";
+import { dialableNumber, INVALID_NUMBER_TEXT, telUri } from "./phoneNumberRules";
 
 /** Direct calls allowed in a row before the next one goes through the system dialer. */
 export const DIRECT_CALLS_BEFORE_DIALER = 3;
@@ -74,7 +74,8 @@ export class PhoneCallHelper {
   /** Asks first when `confirmFirst`, then dials; a number that is not well formed is refused. */
   async dialPhoneNumber(phone: string | null, confirmFirst: boolean): Promise<void> {
     log(`拨打电话:${maskPhone(phone ?? "")}`);
-    if (!isDiallableNumber(phone)) {
+    const dialled = dialableNumber(phone);
+    if (dialled === null) {
       this.devices.toast(INVALID_NUMBER_TEXT);
       return;
     }
@@ -85,42 +86,44 @@ export class PhoneCallHelper {
       }
       log("直接拨号-立即拨打");
     }
-    await this.dialDirect(phone);
+    await this.dialDirect(dialled);
   }
 
   /** Places the call through the host, or opens the dialer: refused permission, the fourth call in a row, or a call not placed. */
   async dialDirect(phone: string): Promise<void> {
-    if (!isDiallableNumber(phone)) {
+    const dialled = dialableNumber(phone);
+    if (dialled === null) {
       this.devices.toast(INVALID_NUMBER_TEXT);
       return;
     }
     if (!(await this.devices.ensurePhonePermission())) {
       log("直接拨号-拨打电话权限被拒绝！");
-      await this.openDialer(phone);
+      await this.openDialer(dialled);
       return;
     }
     if (this.directCallCount >= DIRECT_CALLS_BEFORE_DIALER) {
       log("直接拨号-次数超过3次，进入拨号界面拨打！");
       this.directCallCount = 0;
-      await this.openDialer(phone);
+      await this.openDialer(dialled);
       return;
     }
-    if ((await this.devices.callPhoneImme(phone)) === true) {
+    if ((await this.devices.callPhoneImme(dialled)) === true) {
       this.directCallCount += 1;
       log("直接拨号-拨打成功");
       return;
     }
     log("直接拨号-拨打失败，进入拨号界面拨打！");
-    await this.openDialer(phone);
+    await this.openDialer(dialled);
   }
 
   /** The system dialer with the number filled in; false when the number is refused or no dialer opened. */
   async openDialer(phone: string): Promise<boolean> {
-    if (!isDiallableNumber(phone)) {
+    const dialled = dialableNumber(phone);
+    if (dialled === null) {
       this.devices.toast(INVALID_NUMBER_TEXT);
       return false;
     }
-    return this.devices.launchDialer(telUri(phone));
+    return this.devices.launchDialer(telUri(dialled));
   }
 }
 

@@ -1,26 +1,34 @@
 import { describe, expect, it } from "vitest";
-import { isDiallableNumber, telUri } from "./phoneNumberRules";
+import { dialableNumber, telUri } from "./phoneNumberRules";
 
 describe("the numbers the app dials", () => {
-  it.each<[string | null, boolean]>([
-    ["13800001111", true],
-    ["+8613800001111", true],
-    ["95013,1234", true],
-    ["95013;12", true],
-    ["110", true],
-    ["12", false],
-    ["123456789012345678901", false],
-    ["*21#", false],
-    ["#31#13800001111", false],
-    ["*#06#", false],
-    ["138 0000 1111", false],
-    ["13800001111,", false],
-    ["13800001111,12345678901", false],
-    ["++13800001111", false],
-    ["", false],
-    [null, false],
-  ])("%s diallable: %s", (phone, expected) => {
-    expect(isDiallableNumber(phone)).toBe(expected);
+  it.each<[string | null, string | null]>([
+    ["13800001111", "13800001111"],
+    ["+8613800001111", "+8613800001111"],
+    ["95013,1234", "95013,1234"],
+    ["95013;12", "95013;12"],
+    ["110", "110"],
+    ["138 0000 1111", "13800001111"],
+    ["138-0000-1111", "13800001111"],
+    ["+86 138-0000-1111", "+8613800001111"],
+    ["010-6552 9988,12", "01065529988,12"],
+    ["12", null],
+    ["1-2", null],
+    ["123456789012345678901", null],
+    ["*21#", null],
+    ["#31#13800001111", null],
+    ["*#06#", null],
+    ["138.0000.1111", null],
+    ["138 0000 1111 ext", null],
+    ["86+13800001111", null],
+    ["13800001111,", null],
+    ["13800001111,12345678901", null],
+    ["++13800001111", null],
+    [" - ", null],
+    ["", null],
+    [null, null],
+  ])("%s is dialled as %s", (phone, expected) => {
+    expect(dialableNumber(phone)).toBe(expected);
   });
 
   it.each([

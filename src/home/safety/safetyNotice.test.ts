@@ -26,7 +26,13 @@ vi.mock("../../core/http", async (original) => {
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => void toasts.push(text) }));
 const opened = vi.hoisted(() => [] as string[]);
-vi.mock("../../router/deeplink/openDeepLink", () => ({ openDeepLink: async (link: string) => void opened.push(link) }));
+const sources = vi.hoisted(() => [] as string[]);
+vi.mock("../../router/deeplink/openDeepLink", () => ({
+  openDeepLink: async (link: string, source: string) => {
+    opened.push(link);
+    sources.push(source);
+  },
+}));
 
 beforeEach(async () => {
   await PreferenceStore.init(memoryPreferenceBackend({ KEY_DRIVER_UUID: { type: "string", value: "D-1" }, keyCityCode: { type: "string", value: "110100" } }));
@@ -34,6 +40,7 @@ beforeEach(async () => {
   sent.answer.success = true;
   toasts.length = 0;
   opened.length = 0;
+  sources.length = 0;
 });
 afterEach(() => {
   resetHomeEntryPointsForTests();
@@ -95,6 +102,11 @@ describe("the taps of the bar", () => {
   ])("%s", async (_name, jumpUrl, links, shown) => {
     await handleSafetyNoticeTap(page(), 0, [notice("regulation", { jumpUrl })]);
     expect([opened, toasts]).toEqual([links, shown]);
+  });
+
+  it("opens the notice's link as server content, so that a link acting on the session asks the driver first", async () => {
+    await handleSafetyNoticeTap(page(), 0, [notice("regulation", { jumpUrl: "vexodriver://login" })]);
+    expect([opened, sources]).toEqual([["vexodriver://login"], ["serverContent"]]);
   });
 
   it("does nothing for a row beyond the list", async () => {

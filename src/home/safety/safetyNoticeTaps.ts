@@ -39,7 +39,7 @@ export async function handleSafetyNoticeTap(page: SafetyNoticePage, index: numbe
       logHome(`安全提醒链接不可打开: ${link}`);
       return;
     }
-    await openDeepLink(link, LinkSource.inApp).catch((error: unknown) => logHome(`安全提醒链接打开失败: ${String(error)}`));
+    await openDeepLink(link, LinkSource.serverContent).catch((error: unknown) => logHome(`安全提醒链接打开失败: ${String(error)}`));
     return;
   }
   if (isCertifyTaskNotice(source)) {

@@ -13,6 +13,9 @@ describe("isValidIdCardNumber", () => {
     ["11010519491231002", false],
     ["11010519491231002X1", false],
     ["110105194913310020", false],
+    // Month 00 with its right check character: no month.
+    ["110105194900310022", false],
+    ["110105194901310024", true],
     ["1101051949123X002X", false],
     ["11010519491241002X", false],
     ["01010519491231002X", false],

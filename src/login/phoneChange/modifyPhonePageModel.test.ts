@@ -91,6 +91,20 @@ describe("the new-phone page", () => {
     expect(sandboxPhoneChange.store.getSnapshot().changes).toEqual([{ from: "13900139000", to: NEW_PHONE }]);
   });
 
+  it("a final change the server refuses: its message, no logout, the phone unchanged", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    sandboxPhoneChange.change({ finalChangeFails: true });
+    const model = create();
+    await fillIn(model);
+    await model.confirm();
+    await vi.advanceTimersByTimeAsync(CHECK_DIALOG_DELAY_MS);
+    lastDialog()?.[2]();
+    await vi.waitFor(() => expect(errorToasts).toEqual(["手机号修改失败，请稍后重试"]));
+    expect(logout).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalledWith("您的手机号已成功修改，请重新登录");
+    expect(sandboxPhoneChange.store.getSnapshot().changes).toEqual([]);
+  });
+
   it("takes the noRegister endpoints on the road without the old phone, with the proof the identity check gave", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const push = vi.spyOn(UniversalRouter, "push").mockResolvedValue(1);

@@ -1,5 +1,7 @@
 import { trackEvent } from "../../core/analytics";
+import type { OwnerLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
+import { log } from "../../core/log";
 import { Prefs, readPreference } from "../../core/preferences";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
@@ -16,6 +18,13 @@ import { applyReassign, withdrawReassign } from "./reassignFlow";
 import { penaltyNoticeText } from "./penaltyNotice";
 
 export type CancelResultCallback = (canceled: boolean) => void;
+
+export interface PenaltyCancelOptions {
+  /** Hears only the cancellation's own outcome. */
+  readonly result?: CancelResultCallback;
+  /** The life of what the cancel is for (a trip): once it ended, later answers are logged and dropped. */
+  readonly life?: OwnerLife;
+}
 
 export interface ReassignOptions {
   /** Airport pick-up and drop-off orders are cancelled with the penalty check instead. */
@@ -65,53 +74,67 @@ export class OrderActionManager {
     OrderActionManager.current = null;
   }
 
-  /** Orders whose penalty-checked cancellation is under way: a second tap must not open a second sheet. */
+  /** Orders with an action under way (a cancellation, an application, a withdrawal): a second tap on one starts nothing. */
   private readonly running = new Set<string>();
 
   /**
    * The penalty-checked cancellation of an airport order: the check, the notice, the driver's
    * confirmation, the cancellation. The callback hears only the cancellation's own outcome.
    */
-  async cancelOrderWithPenaltyCheck(orderId: string, options: { result?: CancelResultCallback } = {}): Promise<void> {
-    if (this.running.has(orderId)) return;
-    this.running.add(orderId);
-    try {
-      await this.runPenaltyCancel(orderId, options.result);
-    } finally {
-      this.running.delete(orderId);
-    }
+  async cancelOrderWithPenaltyCheck(orderId: string, options: PenaltyCancelOptions = {}): Promise<void> {
+    await this.runOnce(orderId, () => this.runPenaltyCancel(orderId, options));
   }
 
   /**
    * Applies for reassignment (`normal`, `failed`), withdraws a pending one (`doing`), or cancels an
-   * airport order instead. Each call keeps its own callback and typeSelf.
+   * airport order instead. Each call keeps its own callback and typeSelf. False when nothing
+   * started: the status asks for nothing, or the order has an action under way already.
    */
-  handleReassign(orderId: string, status: ReassignStatus, options: ReassignOptions = {}): void {
+  handleReassign(orderId: string, status: ReassignStatus, options: ReassignOptions = {}): boolean {
     const { isAirport = false, onDone = null, typeSelf = 0 } = options;
     const report = (result: ReassignResult) => onDone?.(result);
     switch (status) {
       case ReassignStatus.normal:
       case ReassignStatus.failed:
-        if (isAirport) void this.cancelOrderWithPenaltyCheck(orderId, { result: (canceled) => report(canceled ? ReassignResult.successCancelAir : ReassignResult.doFailed) });
-        else void applyReassign(orderId, report, typeSelf);
-        return;
+        if (isAirport) return this.startOnce(orderId, () => this.runPenaltyCancel(orderId, { result: (canceled) => report(canceled ? ReassignResult.successCancelAir : ReassignResult.doFailed) }));
+        return this.startOnce(orderId, () => applyReassign(orderId, report, typeSelf));
       case ReassignStatus.doing:
-        void withdrawReassign(orderId, report);
-        return;
+        return this.startOnce(orderId, () => withdrawReassign(orderId, report));
       case ReassignStatus.unknown:
       case ReassignStatus.success:
       case ReassignStatus.complete:
-        return;
+        return false;
     }
   }
 
-  private async runPenaltyCancel(orderId: string, result: CancelResultCallback | undefined): Promise<void> {
+  /** Starts the order's action unless one runs; true when it started. */
+  private startOnce(orderId: string, action: () => Promise<void>): boolean {
+    return this.runOnce(orderId, action) !== null;
+  }
+
+  /** The order's action, run to its end; null, and nothing run, while another action of the order is under way. */
+  private runOnce(orderId: string, action: () => Promise<void>): Promise<void> | null {
+    if (this.running.has(orderId)) {
+      log(`订单操作进行中，忽略重复点击: ${orderId}`);
+      return null;
+    }
+    this.running.add(orderId);
+    return action().finally(() => this.running.delete(orderId));
+  }
+
+  private async runPenaltyCancel(orderId: string, { result, life }: PenaltyCancelOptions): Promise<void> {
+    const ended = (step: string) => {
+      if (!life?.ended) return false;
+      log(`${life.reason ?? ""}，忽略机场单取消的${step}: ${orderId}`);
+      return true;
+    };
     void showLoading({ status: "加载中..." });
     const checked = await requestAirportCancelCheck(orderId);
     if (topPageContext() !== null) void dismissLoading();
-    if (checked?.canCancel !== 1) return;
-    if (!(await askPenaltyConfirm(penaltyNoticeText(checked, Date.now())))) return;
+    if (ended("检查应答") || checked?.canCancel !== 1) return;
+    if (!(await askPenaltyConfirm(penaltyNoticeText(checked, Date.now()))) || ended("确认")) return;
     const done = await requestAirportCancelDo(orderId);
+    if (ended("取消应答")) return;
     if (done?.canCancel === 1) {
       trackEvent(PENALTY_CANCEL_SUCCESS_EVENT);
       sendAppEvent(ORDER_LIST_RELOAD_EVENT);
@@ -124,8 +147,8 @@ export class OrderActionManager {
   }
 }
 
-export function handleReassign(orderId: string, status: ReassignStatus, options?: ReassignOptions): void {
-  OrderActionManager.instance.handleReassign(orderId, status, options);
+export function handleReassign(orderId: string, status: ReassignStatus, options?: ReassignOptions): boolean {
+  return OrderActionManager.instance.handleReassign(orderId, status, options);
 }
 
 /** The cancellation other features start (the trip router's `cancelOrderWithCheck`): it returns at once. */

@@ -8,10 +8,15 @@ import { ReassignResult, ReassignStatus } from "../../trip";
 import { shownDialogs } from "../testing/fakePopover";
 import { OrderActionManager } from "./orderActionManager";
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[], tracked: [] as [string, unknown][], calls: [] as [string, unknown][], page: true as boolean }));
+const seen = vi.hoisted(() => ({ toasts: [] as string[], tracked: [] as [string, unknown][], calls: [] as [string, unknown][], page: true as boolean, loading: [] as string[] }));
 vi.mock("../../router/popover/popoverBuilder", async () => ({ PopoverBuilder: (await import("../testing/fakePopover")).FakePopoverBuilder }));
 vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { topRoute: () => (seen.page ? { name: "/home" } : null) } }));
-vi.mock("../../ui/loading/showLoading", () => ({ showLoading: async () => undefined, dismissLoading: async () => undefined }));
+vi.mock("../../ui/loading/showLoading", () => ({
+  showLoading: async () => void seen.loading.push("show"),
+  dismissLoading: async () => void seen.loading.push("hide"),
+  showLoadingDefault: () => void seen.loading.push("show"),
+  hideLoadingIfPage: () => void seen.loading.push("hide"),
+}));
 vi.mock("../../ui/overlay/topPageContext", () => ({ topPageContext: () => ({}) }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => void seen.toasts.push(text) }));
 vi.mock("../../core/analytics", () => ({ trackEvent: (name: string, properties: unknown) => void seen.tracked.push([name, properties]) }));
@@ -24,7 +29,7 @@ const apiToasts: string[] = [];
 beforeEach(async () => {
   await startHttpTestBed();
   setApiErrorToast((text) => apiToasts.push(text));
-  for (const list of [seen.toasts, seen.tracked, seen.calls, shownDialogs, apiToasts]) list.length = 0;
+  for (const list of [seen.toasts, seen.tracked, seen.calls, seen.loading, shownDialogs, apiToasts]) list.length = 0;
   seen.page = true;
 });
 afterEach(() => {
@@ -170,5 +175,42 @@ describe("overlapping actions", () => {
     lastDialog().press("right");
     await vi.waitFor(() => expect(first).toEqual([ReassignResult.successCancel]));
     expect(second).toEqual([ReassignResult.successDoing]);
+  });
+});
+
+describe("one action per tap", () => {
+  it("a free application shows the loading over the check and over the filing", async () => {
+    orderActionsServer.check.set("free");
+    const results = reassign(ReassignStatus.normal);
+    await vi.waitFor(() => expect(results).toEqual([ReassignResult.successDoing]));
+    expect(seen.loading).toEqual(["show", "hide", "show", "hide"]);
+  });
+
+  it.each([
+    ["a free application", "free", ReassignStatus.normal, false, { dialogs: 0, checkIsReassign: 1, reassign: 1, stopReassign: 0 }],
+    ["a penalised application waiting for its question", "penalty", ReassignStatus.normal, false, { dialogs: 1, checkIsReassign: 1, reassign: 1, stopReassign: 0 }],
+    ["a withdrawal waiting for its question", "free", ReassignStatus.doing, false, { dialogs: 1, checkIsReassign: 0, reassign: 0, stopReassign: 1 }],
+    ["an airport order's cancellation", "free", ReassignStatus.normal, true, { dialogs: 1, checkIsReassign: 0, reassign: 0, stopReassign: 0 }],
+  ] as const)("a second tap during %s starts nothing", async (_name, check, status, isAirport, expected) => {
+    orderActionsServer.check.set(check);
+    const results: ReassignResult[] = [];
+    const tap = () => OrderActionManager.instance.handleReassign("R1", status, { isAirport, onDone: (result) => results.push(result) });
+    expect([tap(), tap()]).toEqual([true, false]);
+    if (expected.dialogs > 0) {
+      await dialogShown();
+      lastDialog().press("right");
+    }
+    await vi.waitFor(() => expect(results).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect({ dialogs: shownDialogs.length, checkIsReassign: sent("checkIsReassign").length, reassign: sent("reassign").length, stopReassign: sent("stopReassign").length }).toEqual(expected);
+  });
+
+  it("once the action ended the order takes the next one", async () => {
+    orderActionsServer.check.set("free");
+    const first = reassign(ReassignStatus.normal);
+    await vi.waitFor(() => expect(first).toEqual([ReassignResult.successDoing]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(OrderActionManager.instance.handleReassign("R1", ReassignStatus.normal)).toBe(true);
+    await vi.waitFor(() => expect(sent("reassign")).toHaveLength(2));
   });
 });

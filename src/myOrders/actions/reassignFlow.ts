@@ -1,5 +1,6 @@
 import { callPassengerViaVirtualNumber } from "../../chat";
 import { trackEvent } from "../../core/analytics";
+import { hideLoadingIfPage, showLoadingDefault } from "../../ui/loading/showLoading";
 import { showToast } from "../../ui/toast/showToast";
 import { ReassignResult } from "../../trip";
 import { askInDialog, hasPageOnTop } from "./askInDialog";
@@ -22,7 +23,10 @@ export function penaltyTitle(leftTime: string | null): string {
 }
 
 async function submitReassign(orderId: string, report: ReassignReport, typeSelf: number): Promise<void> {
-  if (await requestReassign(orderId)) {
+  showLoadingDefault();
+  const filed = await requestReassign(orderId);
+  hideLoadingIfPage();
+  if (filed) {
     report(ReassignResult.successDoing);
     showToast(REASSIGN_FILED_TEXT);
     return;
@@ -35,7 +39,9 @@ async function submitReassign(orderId: string, report: ReassignReport, typeSelf:
 
 /** Applies for the order to go to another driver, after the platform's check and, when it penalises, the driver's confirmation. */
 export async function applyReassign(orderId: string, report: ReassignReport, typeSelf: number): Promise<void> {
+  showLoadingDefault();
   const checked = await requestCheckIsReassign(orderId);
+  hideLoadingIfPage();
   const result = checked.success ? checked.data : null;
   if (result === null) showToast(checked.msg);
   const penalised = result?.reassignType === PENALISED;

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { sandboxCancelServer } from "../../../sandbox/myOrders/sandboxCancelServer";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
+import { OwnerLife } from "../../core/async";
 import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import type { AppError } from "../../core/result";
 import type { DriverCancelRequest } from "../../trip";
@@ -20,6 +21,7 @@ const world = vi.hoisted(() => ({
   stack: [] as { key: string }[],
   opened: [] as string[],
   feeUrl: null as string | null,
+  toasts: [] as string[],
   sheets: [] as { routeId: string; reasons: readonly { title: string | null }[]; onResult: (canceled: boolean) => void }[],
 }));
 vi.mock("./cancelReasonDialog", () => ({ openCancelReasonDialog: async (request: (typeof world.sheets)[number]) => void world.sheets.push(request) }));
@@ -30,7 +32,7 @@ vi.mock("../../router/switchHomeTab", () => ({ switchHomeTab: (options: unknown)
 vi.mock("../../router/webPage/openWebPage", () => ({ openWebPage: async (url: string) => void world.opened.push(url) }));
 vi.mock("../../ui/loading/showLoading", () => ({ showLoading: async () => undefined, dismissLoading: async () => undefined, showLoadingToast: async () => undefined }));
 vi.mock("../../ui/overlay/topPageContext", () => ({ topPageContext: () => ({}) }));
-vi.mock("../../ui/toast/showToast", () => ({ showToast: () => undefined }));
+vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => void world.toasts.push(text) }));
 vi.mock("../../core/analytics", () => ({ trackEvent: (name: string, properties: unknown) => void world.tracked.push([name, properties]) }));
 vi.mock("../../home", () => ({ CommonConfigStore: { instance: { get commonConfig() { return { configInfo: { emptyRunFareUrl: world.feeUrl } }; } } } }));
 
@@ -47,6 +49,7 @@ beforeEach(async () => {
   world.stack = [world.top];
   world.feeUrl = null;
   world.sheets.length = 0;
+  world.toasts.length = 0;
   shownDialogs.length = 0;
 });
 afterEach(() => {
@@ -58,8 +61,9 @@ afterEach(() => {
   OrderActionManager.resetForTests();
 });
 
-function driverCancel(options: { confirmed?: boolean; isAirport?: boolean; hasPage?: boolean } = {}) {
+function driverCancel(options: { confirmed?: boolean; isAirport?: boolean; hasPage?: boolean; life?: OwnerLife } = {}) {
   const seen = { failures: [] as AppError[], announced: 0, asked: 0 };
+  const life = options.life ?? new OwnerLife();
   const request: DriverCancelRequest = {
     routeId: "R1",
     isAirport: options.isAirport ?? false,
@@ -72,7 +76,11 @@ function driverCancel(options: { confirmed?: boolean; isAirport?: boolean; hasPa
       },
       onFailure: (error) => void seen.failures.push(error),
     },
-    announceCanceled: () => void (seen.announced += 1),
+    life,
+    announceCanceled: () => {
+      life.end("司机取消");
+      seen.announced += 1;
+    },
     hasPage: () => options.hasPage ?? true,
   };
   return { seen, done: cancelOrderInService(request) };
@@ -221,5 +229,67 @@ describe("the driver's cancel in service", () => {
     shownDialogs[0]?.press("left");
     await finish(done);
     expect([sandboxCancelServer.bodies("check"), seen.asked]).toEqual([[{ routeId: "R1", noAnswerCount: -1 }], 0]);
+  });
+});
+
+describe("a cancel whose answer lands after the trip ended", () => {
+  const CANCEL_DO = "*/solution-carriage-api/trip/api/solution/carriage/cancel/do";
+
+  /** The trip is ended by a push while the cancel's request is out; the request is then answered as the sandbox answers it. */
+  function pushDuringCancel(life: OwnerLife) {
+    server.use(
+      http.post(CANCEL_DO, () => {
+        life.end("乘客取消");
+        return undefined;
+      }),
+    );
+  }
+
+  function keepLog() {
+    const lines: string[] = [];
+    const keep = (message: string) => void lines.push(message);
+    setLogHooks({ debug: null, monitor: null, behavior: null, log: keep, record: keep });
+    return lines;
+  }
+
+  it("the scene's cancelled answer records and announces nothing: no trip events, no home switch, no 取消成功", async () => {
+    const life = new OwnerLife();
+    pushDuringCancel(life);
+    const lines = keepLog();
+    const { seen, done } = driverCancel({ life });
+    await finish(done);
+    await vi.advanceTimersByTimeAsync(FRAME_MS + 3000);
+    resetLogHooksForTests();
+    expect([seen.announced, world.tabs, trackedNames(), shownDialogs.length]).toEqual([0, [], ["B_CancelClick"], 0]);
+    expect(lines).toContain("行程已结束(乘客取消)，忽略取消订单的应答：结果0");
+    expect(lines).not.toContain("司机取消订单成功");
+  });
+
+  it("the reason sheet's cancelled result after a push ended the trip announces nothing", async () => {
+    sandboxCancelServer.check.set("askReason");
+    const life = new OwnerLife();
+    const { seen, done } = driverCancel({ life });
+    await finish(done);
+    life.end("乘客取消");
+    world.sheets[0]?.onResult(true);
+    expect([seen.announced, world.tabs]).toEqual([0, []]);
+  });
+
+  it("an airport order cancelled from the more menu ends the trip as the driver's cancel at once", async () => {
+    const { seen, done } = driverCancel({ isAirport: true });
+    await vi.waitFor(() => expect(titleOf(0)).toBe("取消订单确认"));
+    shownDialogs[0]?.press("right");
+    await finish(done);
+    expect([seen.announced, world.tabs, world.toasts]).toEqual([1, [{ index: 0 }], ["取消成功"]]);
+  });
+
+  it("an airport order whose cancel answer lands after a push ended the trip: no 取消成功, nothing announced", async () => {
+    const life = new OwnerLife();
+    pushDuringCancel(life);
+    const { seen, done } = driverCancel({ isAirport: true, life });
+    await vi.waitFor(() => expect(titleOf(0)).toBe("取消订单确认"));
+    shownDialogs[0]?.press("right");
+    await finish(done);
+    expect([seen.announced, world.tabs, world.toasts, trackedNames()]).toEqual([0, [], [], ["B_CancelClick"]]);
   });
 });

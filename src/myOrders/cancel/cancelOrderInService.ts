@@ -15,7 +15,15 @@ import { CancelSceneUseCase } from "./cancelScene";
 
 const TAG = "Trip";
 
+/** True when the trip ended while the cancel was out: its late answer is then only logged. */
+function endedMeanwhile(request: DriverCancelRequest, answer: string): boolean {
+  if (!request.life.ended) return false;
+  logAndRecord(`行程已结束(${request.life.reason ?? ""})，忽略取消订单的应答：${answer}`, TAG);
+  return true;
+}
+
 function endCanceled(request: DriverCancelRequest): void {
+  if (endedMeanwhile(request, "已取消")) return;
   request.announceCanceled();
   switchHomeTab({ index: 0 });
   logAndRecord("司机取消订单成功", TAG);
@@ -39,6 +47,7 @@ function showReasons(request: DriverCancelRequest, result: Extract<CancelOrderRe
 
 function handleResult(request: DriverCancelRequest, result: CancelOrderResult, calls: readonly CallRecord[]): void {
   void dismissLoading();
+  if (endedMeanwhile(request, `结果${result.type}`)) return;
   switch (result.type) {
     case CancelOrderResultType.notSatisfyRule:
       void new CancelConditionsDialogStep(cancelConditionItems(result.duty)).run();
@@ -62,12 +71,19 @@ export async function cancelOrderInService(request: DriverCancelRequest): Promis
   trackBehaviorEvent("点击更多-取消订单", MotionEvent.driverCancelAction);
   trackEvent("B_CancelClick", { order_id: request.routeId, mapType: request.mapType, ...(request.extra !== null ? { ext0: request.extra } : {}) });
   if (request.isAirport) {
-    await OrderActionManager.instance.cancelOrderWithPenaltyCheck(request.routeId);
+    // The trip ends here as the driver's cancel, at once, not when a later poll finds the order gone.
+    await OrderActionManager.instance.cancelOrderWithPenaltyCheck(request.routeId, {
+      life: request.life,
+      result: (canceled) => {
+        if (canceled) endCanceled(request);
+      },
+    });
     return;
   }
   const calls = readCallRecords(request.routeId);
   void showLoadingToast();
   const result = await new CancelSceneUseCase(request.routeId, calls, request.hooks.confirm).run();
   if (result.isSuccess) handleResult(request, result.value, calls);
+  else if (endedMeanwhile(request, result.error.message)) void dismissLoading();
   else request.hooks.onFailure(result.error);
 }

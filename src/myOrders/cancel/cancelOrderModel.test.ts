@@ -16,6 +16,8 @@ const world = vi.hoisted(() => ({
   uploads: [] as { path: string; params: unknown }[],
   uploadAnswer: "ok" as "ok" | "noFile",
   loading: [] as string[],
+  /** While set, uploads answer only once it resolves. */
+  uploadGate: null as Promise<void> | null,
 }));
 vi.mock("../../core/http", async (original) => {
   const actual = await original<typeof Http>();
@@ -23,6 +25,7 @@ vi.mock("../../core/http", async (original) => {
     ...actual,
     uploadPrivateFile: async (path: string, options: { params?: unknown }) => {
       world.uploads.push({ path, params: options.params });
+      if (world.uploadGate) await world.uploadGate;
       if (world.uploadAnswer === "noFile") return actual.ApiResponse.failure(500, "上传服务异常");
       return new actual.ApiResponse(200, "ok", new actual.UploadedFile(`FILE-${world.uploads.length}`), true);
     },
@@ -45,6 +48,7 @@ beforeEach(async () => {
   world.uploads.length = 0;
   world.loading.length = 0;
   world.uploadAnswer = "ok";
+  world.uploadGate = null;
 });
 afterEach(() => {
   server.resetHandlers();
@@ -221,6 +225,63 @@ describe("proof photos", () => {
     const camera = (path: string) => () => (taken.push(path), Promise.resolve(path));
     for (const path of ["/a.jpg", "/b.jpg", "/c.jpg"]) await model.uploadImage(camera(path));
     expect([taken, model.proofFileIds]).toEqual([["/a.jpg", "/b.jpg"], ["FILE-1", "FILE-2"]]);
+  });
+});
+
+describe("proof photos and the step they belong to", () => {
+  function holdUploads() {
+    let release: () => void = () => undefined;
+    world.uploadGate = new Promise<void>((resolve) => (release = resolve));
+    return () => release();
+  }
+
+  it("a photo whose upload finishes after back is dropped, not attached to the next reason", async () => {
+    const { model, state } = await provedModel(BROKEN_DOWN);
+    const release = holdUploads();
+    const uploading = model.uploadImage(photo("/cache/late.jpg"));
+    await vi.waitFor(() => expect(world.uploads).toHaveLength(1));
+    model.back();
+    model.selectReason(OPTIONAL_PHOTO);
+    await model.confirm();
+    release();
+    await uploading;
+    expect([state().step, state().photos, world.toasts]).toEqual([CancelOrderStep.prove, [], []]);
+  });
+
+  it("a photo taken after back is dropped before it is uploaded", async () => {
+    const { model, state } = await provedModel(BROKEN_DOWN);
+    let taken: (path: string | null) => void = () => undefined;
+    const uploading = model.uploadImage(() => new Promise((resolve) => (taken = resolve)));
+    model.back();
+    taken("/cache/late.jpg");
+    await uploading;
+    expect([world.uploads, state().photos]).toEqual([[], []]);
+  });
+
+  it("a second pick during an upload is refused with a word; once it is done the next pick goes", async () => {
+    const { model, state } = await provedModel(BROKEN_DOWN);
+    const release = holdUploads();
+    const first = model.uploadImage(photo("/cache/a.jpg"));
+    await vi.waitFor(() => expect(world.uploads).toHaveLength(1));
+    const opened: string[] = [];
+    await model.uploadImage(() => (opened.push("camera"), Promise.resolve("/cache/b.jpg")));
+    expect([opened, world.toasts]).toEqual([[], ["照片上传中，请稍候"]]);
+    release();
+    await first;
+    await model.uploadImage(photo("/cache/b.jpg"));
+    expect(state().photos.map((each) => each.localPath)).toEqual(["/cache/a.jpg", "/cache/b.jpg"]);
+  });
+
+  it("after back during an upload, a pick on the next proof step is not refused", async () => {
+    const { model, state } = await provedModel(BROKEN_DOWN);
+    holdUploads();
+    void model.uploadImage(photo("/cache/a.jpg"));
+    await vi.waitFor(() => expect(world.uploads).toHaveLength(1));
+    model.back();
+    await model.confirm();
+    world.uploadGate = null;
+    await model.uploadImage(photo("/cache/b.jpg"));
+    expect([state().photos.map((each) => each.localPath), world.toasts]).toEqual([["/cache/b.jpg"], []]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { trackEvent } from "../../core/analytics";
+import { OwnerLife } from "../../core/async";
 import { uploadPrivateFile } from "../../core/http";
 import type { AppError } from "../../core/result";
 import { Store, type ReadableStore } from "../../core/store";
@@ -45,6 +46,7 @@ export const DEFAULT_PHOTO_COUNT_MAX = 3;
 export const DESCRIPTION_MAX_LENGTH = 50;
 export const DESCRIPTION_MIN_LENGTH = 5;
 export const CANCEL_EVIDENCE_UPLOAD_PATH = "order_cancel_evidence";
+export const PHOTO_UPLOADING_TEXT = "照片上传中，请稍候";
 
 const EXAMPLES_BY_TYPE: Readonly<Record<number, readonly string[]>> = {
   2: ["packages/business_asset/assets/images/road_fobbit_pass_one.webp", "packages/business_asset/assets/images/road_fobbit_pass_two.webp"],
@@ -71,7 +73,10 @@ export class CancelOrderModel {
   private readonly store: Store<CancelOrderState>;
   private host: CancelOrderHost | null = null;
   private submitting = false;
-  private uploading = false;
+  /** The proof step's life: going back to the reasons ends it, and with it the upload under way. */
+  private proofLife = new OwnerLife();
+  /** The one upload under way, while it lasts. */
+  private upload: OwnerLife | null = null;
 
   constructor(input: CancelOrderInput) {
     this.routeId = input.routeId;
@@ -227,6 +232,8 @@ export class CancelOrderModel {
       this.host?.close();
       return;
     }
+    this.proofLife.end("返回取消原因");
+    this.proofLife = new OwnerLife();
     this.store.update((state) => ({ ...state, step: CancelOrderStep.reason, description: "", photos: [] }));
   }
 
@@ -241,19 +248,26 @@ export class CancelOrderModel {
     this.store.update((state) => ({ ...state, description: text }));
   }
 
-  /** Takes one photo (the camera when there is one, else the file the driver picked) and uploads it. */
+  /**
+   * Takes one photo (the camera when there is one, else the file the driver picked) and uploads it.
+   * One at a time: a pick while one uploads is refused with a word. A photo that comes back after
+   * the driver went back to the reasons belongs to no reason and is dropped.
+   */
   async uploadImage(take: () => Promise<string | null> = takeProofPhoto): Promise<void> {
-    if (this.uploading || this.current.photos.length >= this.photoCountMax) return;
-    this.uploading = true;
+    if (this.upload !== null && !this.upload.ended) return showToast(PHOTO_UPLOADING_TEXT);
+    if (this.current.photos.length >= this.photoCountMax) return;
+    const life = this.proofLife.child();
+    this.upload = life;
     try {
       const localPath = await take();
-      if (!localPath) return;
+      if (life.ended || !localPath) return;
       const answer = await uploadPrivateFile(localPath, { params: { path: CANCEL_EVIDENCE_UPLOAD_PATH } });
+      if (life.ended) return;
       const file = answer.success ? answer.data : null;
       if (!file) return showToast("上传失败");
       this.store.update((state) => ({ ...state, photos: [...state.photos, { localPath, fileId: file.uuid }] }));
     } finally {
-      this.uploading = false;
+      life.end("上传结束");
     }
   }
 }

@@ -87,9 +87,9 @@ async function withdrawReassignment(item: OrderListItem): Promise<void> {
   sendAppEvent(LOADING_FOR_ORDER_LIST, { args: { loading: false, success: answer.success } });
 }
 
+/** A tap while the order's step is still under way starts nothing and records nothing. */
 function applyForReassignment(item: OrderListItem): void {
-  trackEvent(APPLY_REASSIGN_EVENT, { ext0: 1, order_id: item.routeId });
-  runOrderListReassign({
+  const started = runOrderListReassign({
     routeId: item.routeId,
     processStatus: item.processStatus,
     typeSelf: item.typeSelf,
@@ -97,6 +97,7 @@ function applyForReassignment(item: OrderListItem): void {
       if (!failed) sendAppEvent(ORDER_LIST_RELOAD_EVENT);
     },
   });
+  if (started) trackEvent(APPLY_REASSIGN_EVENT, { ext0: 1, order_id: item.routeId });
 }
 
 /** The card button's tap. */

@@ -17,12 +17,14 @@ const seen = vi.hoisted(() => ({
   stopped: [] as string[],
   stopFails: false,
   cancelled: [] as string[],
+  tracked: [] as string[],
 }));
 
 vi.mock("../../router/popover/popoverBuilder", async () => ({ PopoverBuilder: (await import("../testing/fakePopover")).FakePopoverBuilder }));
 vi.mock("../../router/universalRouter", () => ({
   UniversalRouter: { topRoute: () => ({ name: "/order-list" }), push: async (name: string, options: { arguments?: unknown } = {}) => void seen.pushed.push({ name, args: options.arguments }) },
 }));
+vi.mock("../../core/analytics", async (original) => ({ ...(await original<object>()), trackEvent: (name: string) => void seen.tracked.push(name) }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => void seen.toasts.push(text) }));
 vi.mock("../../core/events", async (original) => ({ ...(await original<object>()), sendAppEvent: (name: string, options: { args?: unknown } = {}) => void seen.events.push({ name, args: options.args ?? null }) }));
 vi.mock("../../router/webPage/openWebPage", () => ({ openWebPage: async (url: string) => void seen.opened.push(url) }));
@@ -43,9 +45,9 @@ const item = (fields: Record<string, unknown>) => readOrderListRow({ routeId: "r
 const reassigned: OrderListReassignRequest[] = [];
 
 beforeEach(() => {
-  for (const list of [seen.events, seen.toasts, seen.pushed, seen.opened, seen.entered, seen.stopped, seen.cancelled, reassigned, shownDialogs]) list.length = 0;
+  for (const list of [seen.events, seen.toasts, seen.pushed, seen.opened, seen.entered, seen.stopped, seen.cancelled, seen.tracked, reassigned, shownDialogs]) list.length = 0;
   seen.stopFails = false;
-  setOrderListReassign((request) => reassigned.push(request));
+  setOrderListReassign((request) => (reassigned.push(request), true));
 });
 afterEach(() => {
   cleanup();
@@ -61,6 +63,15 @@ describe("OrderCardActionRow", () => {
     expect(seen.events).toEqual([]);
     reassigned[0]?.onDone({ failed: false });
     expect(seen.events).toEqual([{ name: "requestForOrderList", args: null }]);
+  });
+
+  it("a tap while the order's step is under way records nothing", () => {
+    const started = [true, false];
+    setOrderListReassign((request) => (reassigned.push(request), started.shift() ?? false));
+    render(<OrderCardActionRow item={item({ routeStatus: 1, canReassignFlag: 1, processStatus: 0, typeSelf: 1 })} />);
+    fireEvent.click(screen.getByRole("button", { name: "申请改派" }));
+    fireEvent.click(screen.getByRole("button", { name: "申请改派" }));
+    expect([reassigned.length, seen.tracked.filter((name) => name === "B_109900200200702")]).toEqual([2, ["B_109900200200702"]]);
   });
 
   it.each([

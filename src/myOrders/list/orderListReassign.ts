@@ -11,9 +11,13 @@ export interface OrderListReassignRequest {
   readonly onDone: (outcome: { readonly failed: boolean }) => void;
 }
 
-export type OrderListReassign = (request: OrderListReassignRequest) => void;
+/** True when the step started; false when it did not (the order has a step under way already). */
+export type OrderListReassign = (request: OrderListReassignRequest) => boolean;
 
-const missing: OrderListReassign = ({ routeId }) => tripLog(`未接入: handleReassign ${routeId}`);
+const missing: OrderListReassign = ({ routeId }) => {
+  tripLog(`未接入: handleReassign ${routeId}`);
+  return false;
+};
 let reassign: OrderListReassign = missing;
 
 /**
@@ -24,6 +28,6 @@ export function setOrderListReassign(next: OrderListReassign | null): void {
   reassign = next ?? missing;
 }
 
-export function runOrderListReassign(request: OrderListReassignRequest): void {
-  reassign(request);
+export function runOrderListReassign(request: OrderListReassignRequest): boolean {
+  return reassign(request);
 }

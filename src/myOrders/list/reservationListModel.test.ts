@@ -21,7 +21,7 @@ function model(answers: OrderListItem[][]) {
     chat: (item) => steps.push(`chat ${item.routeId}`),
     call: (item) => steps.push(`call ${item.routeId}`),
     cancel: (_routeId, result) => cancels.push(result),
-    reassign: (request) => reassigned.push(request),
+    reassign: (request) => (reassigned.push(request), true),
   };
   const made = new ReservationListModel((orderId) => changed.push(orderId), services);
   const ids = () => made.orders.getSnapshot().map((item) => item.routeId);

@@ -11,6 +11,7 @@ import { AcceptedSettingType } from "../model/orderSettingEnums";
 import { OrderSettingsApi } from "../service/orderSettingsApi";
 import { askCloseReminder } from "../sheet/closeReminder";
 import { saveSettingChange } from "../sheet/saveSettingChange";
+import { SerialSaves } from "../sheet/serialSaves";
 import { showTipBubble } from "../sheet/tipBubble";
 import { AcceptAssignOptions } from "./acceptAssignOptions";
 import { groupAcceptTypes, LEVEL_CHIPS, levelChangeLog, nextLevels, sortedLevelCodes, type AcceptTypeGroups } from "./acceptTypeRules";
@@ -34,6 +35,11 @@ export interface AcceptTypeServices {
 
 const DEFAULT_SERVICES: AcceptTypeServices = { saveOrderConfig: (config) => OrderSettingsApi.saveOrderConfig(config), askCloseReminder };
 
+/** A type's key across reloads: its switch item and its order type. */
+function typeIdOf(option: AcceptTypeOption): string {
+  return `${option.switchItemId}/${option.acceptType ?? ""}`;
+}
+
 /** Tracking never stops a switch or a level change. */
 function trackQuietly(event: string, properties: Record<string, unknown>): void {
   try {
@@ -44,14 +50,16 @@ function trackQuietly(event: string, properties: Record<string, unknown>): void 
 }
 
 /**
- * The accepted order types with their preference levels. Every change is one order-config save;
- * an option changes only when the server took it, and each change recomputes the rows.
+ * The accepted order types with their preference levels. Every change is one order-config save,
+ * one at a time per type; an option changes only when the server took it, its answer is applied
+ * to the type it was sent for, and each change recomputes the rows.
  */
 export class AcceptTypeSettings {
   readonly options: ObservableValue<AcceptTypeGroups, AcceptAssignOptions>;
   private model: OrderSettingModel;
   private groups: AcceptTypeGroups;
   private revision = 0;
+  private readonly saves = new SerialSaves<string>();
 
   constructor(
     model: OrderSettingModel,
@@ -126,44 +134,49 @@ export class AcceptTypeSettings {
       await this.toggle(option, false);
       return;
     }
-    this.replace(option, { ...option, selected: true });
+    this.update(typeIdOf(option), (current) => ({ ...current, selected: true }));
   }
 
-  async toggle(option: AcceptTypeOption, value: boolean): Promise<void> {
+  /** Queued behind the type's earlier saves; the body carries the levels the type holds when it is sent. */
+  toggle(option: AcceptTypeOption, value: boolean): Promise<void> {
     trackQuietly("B_OrderAcceptNew_Click", { acceptType: option.acceptType, click_time: Date.now(), is_on: value ? 1 : 0 });
-    let current = option;
-    const saved = await saveSettingChange({
-      apply: () => undefined,
-      rollback: () => {
-        current = this.replace(current, { ...current, selected: !value });
-      },
-      save: () => this.services.saveOrderConfig(this.configOf(option, value, option.selectedChooseOrderLevel)),
+    const typeId = typeIdOf(option);
+    return this.saves.run(typeId, async () => {
+      const sent = this.find(typeId);
+      if (sent === null) return;
+      const saved = await saveSettingChange({
+        apply: () => undefined,
+        rollback: () => this.update(typeId, (current) => ({ ...current, selected: !value })),
+        save: () => this.services.saveOrderConfig(this.configOf(sent, value, sent.selectedChooseOrderLevel)),
+      });
+      if (!saved) return;
+      const current = this.update(typeId, (held) => ({ ...held, selected: value }));
+      if (current === null) return;
+      trackEvent("B_OrderAccept", AcceptTypeOption.toJson(current));
+      trackEvent("B_OrderAcceptTypeSwitchClick", { ext0: current.acceptTitle, ext2: current.acceptType, ext1: current.selected ? "1" : "0" });
     });
-    if (!saved) return;
-    current = this.replace(option, { ...option, selected: value });
-    trackEvent("B_OrderAccept", AcceptTypeOption.toJson(current));
-    trackEvent("B_OrderAcceptTypeSwitchClick", { ext0: current.acceptTitle, ext2: current.acceptType, ext1: current.selected ? "1" : "0" });
   }
 
-  async saveLevels(option: AcceptTypeOption, levels: ChooseOrderLevel[]): Promise<void> {
-    trackQuietly("B_OrderAcceptNew_select", { acceptType: option.acceptType, click_time: Date.now(), selectedChooseOrderLevel: sortedLevelCodes(levels) });
-    const saved = await saveSettingChange({
-      apply: () => undefined,
-      rollback: () => undefined,
-      save: () => this.services.saveOrderConfig(this.configOf(option, option.selected, levels)),
-    });
-    if (!saved) return;
-    const current = this.replace(option, { ...option, selectedChooseOrderLevel: levels });
-    trackEvent("B_OrderAccept", AcceptTypeOption.toJson(current));
-  }
-
-  private async changeLevel(option: AcceptTypeOption, chip: number, wasSelected: boolean): Promise<void> {
+  /** The chip's change is worked out when its turn comes, from the levels saved by then, and sent with the type's switch as it is then. */
+  private changeLevel(option: AcceptTypeOption, chip: number, wasSelected: boolean): Promise<void> {
     const level = LEVEL_CHIPS[chip]?.level;
-    if (level === undefined) return;
-    const levels = nextLevels(option.selectedChooseOrderLevel, level, wasSelected);
-    if (levels === null) return;
-    log(levelChangeLog(levels, option.acceptTitle), "Home");
-    await this.saveLevels(option, levels);
+    if (level === undefined) return Promise.resolve();
+    const typeId = typeIdOf(option);
+    return this.saves.run(typeId, async () => {
+      const sent = this.find(typeId);
+      const levels = sent === null ? null : nextLevels(sent.selectedChooseOrderLevel, level, wasSelected);
+      if (sent === null || levels === null) return;
+      log(levelChangeLog(levels, sent.acceptTitle), "Home");
+      trackQuietly("B_OrderAcceptNew_select", { acceptType: sent.acceptType, click_time: Date.now(), selectedChooseOrderLevel: sortedLevelCodes(levels) });
+      const saved = await saveSettingChange({
+        apply: () => undefined,
+        rollback: () => undefined,
+        save: () => this.services.saveOrderConfig(this.configOf(sent, sent.selected, levels)),
+      });
+      if (!saved) return;
+      const current = this.update(typeId, (held) => ({ ...held, selectedChooseOrderLevel: levels }));
+      if (current !== null) trackEvent("B_OrderAccept", AcceptTypeOption.toJson(current));
+    });
   }
 
   private configOf(option: AcceptTypeOption, value: boolean, levels: readonly ChooseOrderLevel[]): HomeOrderConfig {
@@ -175,12 +188,23 @@ export class AcceptTypeSettings {
     return option === undefined ? Promise.resolve() : run(option);
   }
 
-  /** Puts `next` where `previous` stood (in either group) and recomputes the rows. */
-  private replace(previous: AcceptTypeOption, next: AcceptTypeOption): AcceptTypeOption {
-    const swap = (list: AcceptTypeOption[]) => list.map((each) => (each === previous ? next : each));
+  /** The type's option as the rows hold it now (a reload may have replaced it, or dropped it). */
+  private find(typeId: string): AcceptTypeOption | null {
+    return [...this.groups.plainTypes, ...this.groups.leveledTypes].find((each) => typeIdOf(each) === typeId) ?? null;
+  }
+
+  /** Changes the type's option where it stands (in either group) and recomputes the rows; null when the type is no longer listed. */
+  private update(typeId: string, change: (option: AcceptTypeOption) => AcceptTypeOption): AcceptTypeOption | null {
+    let changed: AcceptTypeOption | null = null;
+    const swap = (list: AcceptTypeOption[]) =>
+      list.map((each) => {
+        if (typeIdOf(each) !== typeId) return each;
+        changed = change(each);
+        return changed;
+      });
     this.groups = { plainTypes: swap(this.groups.plainTypes), leveledTypes: swap(this.groups.leveledTypes) };
     this.recompute();
-    return next;
+    return changed;
   }
 
   private recompute(): void {

@@ -162,3 +162,96 @@ describe("AcceptTypeSettings saves", () => {
     expect(logs.filter((line) => line.startsWith("已选择的挑单等级"))).toHaveLength(1);
   });
 });
+
+describe("AcceptTypeSettings saves that overlap", () => {
+  const MODEL = {
+    orderAcceptModelList: [
+      { switchItemId: 11, acceptType: 1, acceptTitle: "实时单", canChooseOrder: true, unlockChooseOrder: true, showSelected: true, selectedChooseOrderLevel: [1, 2] },
+      { switchItemId: 12, acceptType: 2, acceptTitle: "预约单", showSelected: true },
+    ],
+  };
+
+  /** Every save waits until the test answers it, in the order the server received them. */
+  function heldSettings() {
+    const sent: HomeOrderConfig[] = [];
+    const pending: Array<(ok: boolean) => void> = [];
+    const settings = new AcceptTypeSettings(OrderSettingModel.fromJson(MODEL), {
+      saveOrderConfig: (config) => {
+        sent.push(config);
+        return new Promise((resolve) => pending.push((ok) => resolve(ok ? new ApiResponse(200, "ok", null, true) : ApiResponse.failure(500, "设置失败"))));
+      },
+      askCloseReminder: async () => true,
+    });
+    const answer = async (ok: boolean) => {
+      await vi.waitFor(() => expect(pending.length).toBeGreaterThan(0));
+      pending.shift()?.(ok);
+    };
+    const leveled = () => settings.options.selector(settings.options.source)?.leveledRows[0];
+    return { settings, sent, pending, answer, leveled };
+  }
+
+  beforeEach(() => {
+    toasts.length = 0;
+  });
+
+  it("untick then a level chip: the chip's save waits for the untick and sends the type off, so server and sheet agree", async () => {
+    const { settings, sent, pending, answer, leveled } = heldSettings();
+    const untick = settings.onAction({ type: AcceptedSettingType.enableCheckBoxAndLevel, index: 0, value: false });
+    const chip = settings.onAction({ type: AcceptedSettingType.levelCheckBoxAndLevel, index: 0, chip: 2, wasSelected: false });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await Promise.resolve();
+    // One save in flight for the type: the chip's is not sent yet.
+    expect([sent.length, pending.length]).toEqual([1, 1]);
+    await answer(true);
+    await untick;
+    await answer(true);
+    await chip;
+    expect(sent).toEqual([
+      { switchItemId: 11, bizType: 1, configValue: false, appointHomeType: null, valueLabels: [1, 2] },
+      { switchItemId: 11, bizType: 1, configValue: false, appointHomeType: null, valueLabels: [1, 2, 3] },
+    ]);
+    expect([leveled()?.selected, leveled()?.levelChips.map((each) => each.selected)]).toEqual([false, [true, true, true]]);
+  });
+
+  it("two chips in a row: the second is worked out from the levels the first saved", async () => {
+    const { settings, sent, answer, leveled } = heldSettings();
+    const add = settings.onAction({ type: AcceptedSettingType.levelCheckBoxAndLevel, index: 0, chip: 2, wasSelected: false });
+    const remove = settings.onAction({ type: AcceptedSettingType.levelCheckBoxAndLevel, index: 0, chip: 0, wasSelected: true });
+    await answer(true);
+    await answer(true);
+    await Promise.all([add, remove]);
+    expect(sent.map((body) => body.valueLabels)).toEqual([
+      [1, 2, 3],
+      [2, 3],
+    ]);
+    expect(leveled()?.levelChips.map((each) => each.selected)).toEqual([false, true, true]);
+  });
+
+  it("saves of different types do not wait for each other", async () => {
+    const { settings, sent } = heldSettings();
+    void settings.onAction({ type: AcceptedSettingType.enableCheckBoxAndLevel, index: 0, value: false });
+    void settings.onAction({ type: AcceptedSettingType.enableCheckBox, index: 0, value: false });
+    await vi.waitFor(() => expect(sent.map((body) => body.switchItemId)).toEqual([11, 12]));
+  });
+
+  it("an answer that lands after a reload is applied to the reloaded option of the same type", async () => {
+    const { settings, answer, leveled } = heldSettings();
+    const untick = settings.onAction({ type: AcceptedSettingType.enableCheckBoxAndLevel, index: 0, value: false });
+    settings.setModel(OrderSettingModel.fromJson({ ...MODEL, orderAcceptModelList: [{ ...MODEL.orderAcceptModelList[0], acceptTitle: "实时单(新)" }] }));
+    await answer(true);
+    await untick;
+    expect([leveled()?.title, leveled()?.selected]).toEqual(["实时单(新)", false]);
+  });
+
+  it("a refused untick leaves the type on, and the chip queued behind it still sends the type on", async () => {
+    const { settings, sent, answer, leveled } = heldSettings();
+    const untick = settings.onAction({ type: AcceptedSettingType.enableCheckBoxAndLevel, index: 0, value: false });
+    const chip = settings.onAction({ type: AcceptedSettingType.levelCheckBoxAndLevel, index: 0, chip: 2, wasSelected: false });
+    await answer(false);
+    await untick;
+    await answer(true);
+    await chip;
+    expect(sent[1]).toMatchObject({ configValue: true, valueLabels: [1, 2, 3] });
+    expect([leveled()?.selected, toasts]).toEqual([true, ["设置失败"]]);
+  });
+});

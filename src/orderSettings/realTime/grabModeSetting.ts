@@ -9,6 +9,7 @@ import { ObservableValue } from "../../ui/observable/observableValue";
 import { showToast } from "../../ui/toast/showToast";
 import type { MileageFilterSetting } from "../model/driverPreference";
 import { RealTimeOrderSettingType } from "../model/orderSettingEnums";
+import { SerialSaves } from "../sheet/serialSaves";
 import { SettingItem, SettingRowKind } from "../sheet/settingItem";
 import { saveDriverPreference } from "./driverPreferenceApi";
 import { roundHalfUp } from "./realTimeRules";
@@ -51,18 +52,25 @@ function showOpenedNotice(): void {
 const DEFAULT_SERVICES: GrabModeServices = { save: saveDriverPreference, showOpenedNotice };
 
 /**
- * The real-time grab mode. The switch moves only after a successful save; the mileage follows
- * every slider release, even one the server refused, so the next save sends it.
+ * The real-time grab mode. Its switch and its mileage share one save, sent one at a time with the
+ * state as it is when sent. The switch moves only after a successful save; a released slider shows
+ * its value at once and goes back to the last saved mileage when the server refuses it.
  */
 export class GrabModeSetting {
   readonly item: ObservableValue<GrabModeState, MileageRangeItem>;
   private state: GrabModeState;
+  /** The mileage the server holds. */
+  private savedMileage: number;
+  private readonly saves = new SerialSaves<"preference">();
+  /** Counts the slider's releases: only the answer of the latest one moves the slider. */
+  private releases = 0;
 
   constructor(
     private readonly setting: MileageFilterSetting,
     private readonly services: GrabModeServices = DEFAULT_SERVICES,
   ) {
     this.state = { isOpen: setting.isOpen === true, mileage: setting.mileage ?? 0 };
+    this.savedMileage = this.state.mileage;
     this.item = new ObservableValue((state) => (state === null ? null : new MileageRangeItem(state.isOpen, this.setting.axisUpperLimit ?? 0, state.mileage)), this.state);
     trackEvent("B_109902700100101");
   }
@@ -71,16 +79,18 @@ export class GrabModeSetting {
     return this.state.mileage;
   }
 
-  async enable(on: boolean): Promise<void> {
-    const answer = await this.services.save({ isOpen: on, mileage: this.state.mileage, axisUpperLimit: null });
-    if (!answer.success) {
-      showToast(answer.msg);
-      return;
-    }
-    this.state = { ...this.state, isOpen: on };
-    this.item.setSource(this.state);
-    if (on) this.services.showOpenedNotice();
-    trackEvent("B_109902700100202", { ext0: on ? "1" : "0" });
+  enable(on: boolean): Promise<void> {
+    return this.saves.run("preference", async () => {
+      const answer = await this.services.save({ isOpen: on, mileage: this.state.mileage, axisUpperLimit: null });
+      if (!answer.success) {
+        showToast(answer.msg);
+        return;
+      }
+      this.state = { ...this.state, isOpen: on };
+      this.item.setSource(this.state);
+      if (on) this.services.showOpenedNotice();
+      trackEvent("B_109902700100202", { ext0: on ? "1" : "0" });
+    });
   }
 
   guide(): void {
@@ -96,15 +106,29 @@ export class GrabModeSetting {
     return Promise.resolve();
   }
 
+  /** The released value is what the slider starts from, so that a refusal can move it back. */
   sliderPreference(value: number): Promise<void> {
-    this.state = { ...this.state, mileage: roundHalfUp(value) };
-    return this.saveMileage(this.state.mileage);
+    const mileage = roundHalfUp(value);
+    this.releases += 1;
+    const release = this.releases;
+    this.showMileage(mileage);
+    return this.saves.run("preference", async () => {
+      await this.saveMileage(mileage);
+      if (release === this.releases) this.showMileage(this.savedMileage);
+    });
   }
 
-  /** The slider stays where the driver left it, whatever the answer. */
-  async saveMileage(mileage: number): Promise<void> {
+  /** A taken mileage becomes the saved one; a refused one is toasted and leaves the saved one as it was. */
+  private async saveMileage(mileage: number): Promise<void> {
     const answer = await this.services.save({ isOpen: this.state.isOpen, mileage, axisUpperLimit: null });
-    if (answer.success) trackEvent("B_RealTimeGrabMileageSave", { ext0: String(mileage) });
-    else showToast(answer.msg);
+    if (answer.success) {
+      this.savedMileage = mileage;
+      trackEvent("B_RealTimeGrabMileageSave", { ext0: String(mileage) });
+    } else showToast(answer.msg);
+  }
+
+  private showMileage(mileage: number): void {
+    this.state = { ...this.state, mileage };
+    this.item.setSource(this.state);
   }
 }

@@ -109,13 +109,40 @@ describe("GrabModeSetting", () => {
     expect(events).toContainEqual(["B_109902700100202", { ext0: "1" }]);
   });
 
-  it("saves a released slider rounded, and keeps the new mileage for the next save when refused", async () => {
-    const { mode, sent } = grabMode({ isOpen: true, mileage: 3 }, [refused, ok]);
-    await mode.sliderPreference(12.5);
+  it("saves a released slider rounded; refused, the slider goes back to the saved mileage and the next save sends that", async () => {
+    const { mode, sent, item } = grabMode({ isOpen: true, mileage: 3 }, [refused, ok]);
+    const saving = mode.sliderPreference(12.5);
+    // The slider starts from the released value while the save is out.
+    expect(item()?.value).toBe(13);
+    await saving;
     expect(sent[0]).toEqual({ isOpen: true, mileage: 13, axisUpperLimit: null });
+    expect([item()?.value, toasts]).toEqual([3, ["设置失败"]]);
     expect(events.filter(([name]) => name === "B_RealTimeGrabMileageSave")).toEqual([]);
     await mode.enable(false);
-    expect(sent[1]).toEqual({ isOpen: false, mileage: 13, axisUpperLimit: null });
+    expect(sent[1]).toEqual({ isOpen: false, mileage: 3, axisUpperLimit: null });
+  });
+
+  it.each([
+    ["the first refused, the second taken: the second's mileage", [refused, ok], 20],
+    ["the first taken, the second refused: the first's mileage", [ok, refused], 13],
+  ])("two releases in a row are sent one after the other; %s stays", async (_case, answers, shown) => {
+    const held: Array<() => void> = [];
+    const sent: MileageFilterSetting[] = [];
+    const mode = new GrabModeSetting(
+      { isOpen: true, axisUpperLimit: 30, mileage: 3 },
+      { save: (body) => (sent.push(body), new Promise((resolve) => held.push(() => resolve(answers.shift() ?? ok)))), showOpenedNotice: () => undefined },
+    );
+    const first = mode.sliderPreference(13);
+    const second = mode.sliderPreference(20);
+    expect(sent).toHaveLength(1);
+    held.shift()?.();
+    await first;
+    // The first answer does not pull the slider away from the later release.
+    expect(mode.item.selector(mode.item.source)?.value).toBe(20);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    held.shift()?.();
+    await second;
+    expect([sent.map((body) => body.mileage), mode.item.selector(mode.item.source)?.value]).toEqual([[13, 20], shown]);
   });
 
   it("tracks a saved mileage as its whole kilometres", async () => {

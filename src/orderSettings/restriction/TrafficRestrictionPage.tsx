@@ -12,7 +12,7 @@ import { showToast } from "../../ui/toast/showToast";
 import { REFRESH_ORDER_SETTING_EVENT } from "../service/orderSettingsEvents";
 import { SettingRowSection } from "../sheet/settingRowSection";
 import { ROW_TITLE_STYLE } from "../sheet/settingTextStyles";
-import { saveRestrictionDates } from "./restrictionDatesApi";
+import { restrictionRefusalText, saveRestrictionDates } from "./restrictionDatesApi";
 import { TrafficRestrictionViewModel, type RestrictionDateItem } from "./trafficRestrictionViewModel";
 import { showYearMonthDayPickerSheet } from "./YearMonthDayPickerSheet";
 
@@ -53,8 +53,11 @@ export default function TrafficRestrictionPage(args: TrafficRestrictionArgs) {
       showToast(missing);
       return;
     }
-    void saveRestrictionDates(args.backOffLast, viewModel.start, viewModel.end).then((saved) => {
-      if (!saved) return;
+    void saveRestrictionDates(args.backOffLast, viewModel.start, viewModel.end).then((answer) => {
+      if (!answer.success) {
+        showToast(restrictionRefusalText(answer));
+        return;
+      }
       sendAppEvent(REFRESH_ORDER_SETTING_EVENT);
       void UniversalRouter.maybePop();
     });

@@ -7,7 +7,7 @@ import { readSipCallConfig, type SipCallConfig } from "./sipCallConfig";
 const ACCOUNT = { orderId: "B-1", sipId: "1001", sipPassword: "pw-1", sipIP: "10.0.0.1", sipPort: "5060", serviceParams: { tcp: true, codeC: "opus" } };
 const TARGET = { uuid: "L1", mobile: "13800001111" };
 
-function fakeLine(answer: ApiResponse<SipCallConfig>, unbindFails = false) {
+function fakeLine(answer: ApiResponse<SipCallConfig> | Promise<ApiResponse<SipCallConfig>>, unbindFails = false) {
   const did: string[] = [];
   const posted: JsonMap[] = [];
   const calls: JsonMap[] = [];
@@ -44,6 +44,7 @@ describe("the number-binding line", () => {
     ["an empty account is refused", bound({ ...ACCOUNT, sipId: "" }), false],
     ["an empty password is refused", bound({ ...ACCOUNT, sipPassword: "" }), false],
     ["a failed bind is refused", bound(ACCOUNT, false), false],
+    ["a bind answered without data is refused", bound(null), false],
   ])("%s", async (_name, answer, placed) => {
     const { did, line } = fakeLine(answer);
     await expect(line.call(TARGET)).resolves.toBe(placed);
@@ -74,5 +75,44 @@ describe("the number-binding line", () => {
     const { did, line } = fakeLine(bound(ACCOUNT));
     await line.hangup();
     expect(did).toEqual([]);
+  });
+});
+
+describe("releasing the number-binding line", () => {
+  it("with a call under way: hangs it up at once and unbinds it, without the loading overlay", async () => {
+    const { did, line } = fakeLine(bound(ACCOUNT));
+    await line.call(TARGET);
+    did.length = 0;
+    line.release();
+    await Promise.resolve();
+    expect(did).toEqual(["hangUp", "unbind B-1"]);
+    await line.hangup();
+    expect(did).toEqual(["hangUp", "unbind B-1"]);
+  });
+
+  it("with a failing unbind still hangs up", async () => {
+    const { did, line } = fakeLine(bound(ACCOUNT), true);
+    await line.call(TARGET);
+    did.length = 0;
+    line.release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(did).toEqual(["hangUp", "unbind B-1"]);
+  });
+
+  it("without a call: nothing to hang up or unbind", () => {
+    const { did, line } = fakeLine(bound(ACCOUNT));
+    line.release();
+    expect(did).toEqual([]);
+  });
+
+  it("during the bind: the late account places no call and is unbound again", async () => {
+    let answer: (value: ApiResponse<SipCallConfig>) => void = () => undefined;
+    const { did, line } = fakeLine(new Promise((resolve) => (answer = resolve)));
+    const calling = line.call(TARGET);
+    line.release();
+    answer(bound(ACCOUNT));
+    await expect(calling).resolves.toBe(false);
+    await Promise.resolve();
+    expect(did).toEqual(["loading", "bind L1 13800001111", "loaded", "unbind B-1"]);
   });
 });

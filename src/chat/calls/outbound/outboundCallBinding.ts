@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../../core/async";
 import type { ApiResponse } from "../../../core/http";
 import { log } from "../../../core/log";
 import type { JsonMap } from "../../../platform/hostMessages";
@@ -20,10 +21,12 @@ export interface OutboundBindingDevices {
 /**
  * The native line: the server binds the captain's and the driver's phones for the lead and hands
  * a SIP account, over which the host places the call. The account lives from the bind to the
- * hang-up; it has no seat to register.
+ * hang-up; it has no seat to register. The line lives as long as its dialog: once released, a
+ * bind that answers late places no call and is unbound again.
  */
 export class OutboundCallBinding implements OutboundCallLine {
   private config: SipCallConfig | null = null;
+  private readonly life = new OwnerLife();
 
   constructor(private readonly devices: OutboundBindingDevices) {}
 
@@ -31,12 +34,19 @@ export class OutboundCallBinding implements OutboundCallLine {
     this.devices.showLoading();
     const answer = await this.devices.bind(uuid, mobile);
     this.devices.dismissLoading();
-    this.config = answer.data;
-    if (!answer.success || (this.config !== null && isUnusableBinding(this.config))) {
+    const config = answer.success ? answer.data : null;
+    if (this.life.ended) {
+      log(`外呼已关闭，释放迟到的绑定: ${this.life.reason ?? ""}`);
+      if (config !== null) void this.unbindQuietly(config);
+      return false;
+    }
+    // No account, or one the host cannot log in with: nothing to call over.
+    if (config === null || isUnusableBinding(config)) {
       this.devices.toast(BIND_FAILED_TEXT);
       return false;
     }
-    this.devices.makeCallPhone(sipCallMap(this.config, mobile), (event) => {
+    this.config = config;
+    this.devices.makeCallPhone(sipCallMap(config, mobile), (event) => {
       log(`call result: ${typeof event.type === "string" ? event.type : JSON.stringify(event)}`);
       this.devices.postCallEvent(event);
     });
@@ -48,13 +58,8 @@ export class OutboundCallBinding implements OutboundCallLine {
     const config = this.config;
     if (config === null) return;
     this.devices.showLoading();
-    try {
-      await this.devices.unbind(config.orderId);
-    } catch {
-      // The host still hangs up: the binding ends on the server's side by itself.
-    } finally {
-      this.devices.dismissLoading();
-    }
+    await this.unbindQuietly(config);
+    this.devices.dismissLoading();
     this.config = null;
     this.devices.hangUp();
   }
@@ -63,7 +68,21 @@ export class OutboundCallBinding implements OutboundCallLine {
     return Promise.resolve(true);
   }
 
-  unregister(): void {
-    // A binding has no seat to give back.
+  /** The dialog went: a call under way is hung up at once and its binding undone, with nothing left on screen to wait for. */
+  release(): void {
+    this.life.end("外呼弹窗关闭");
+    const config = this.config;
+    if (config === null) return;
+    this.config = null;
+    this.devices.hangUp();
+    void this.unbindQuietly(config);
+  }
+
+  private async unbindQuietly(config: SipCallConfig): Promise<void> {
+    try {
+      await this.devices.unbind(config.orderId);
+    } catch {
+      // The binding ends on the server's side by itself.
+    }
   }
 }

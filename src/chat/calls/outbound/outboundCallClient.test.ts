@@ -5,6 +5,7 @@ import { OutboundCallClient, type OutboundCallLines } from "./outboundCallClient
 import { OutboundCallSeat, type OutboundSeatDevices } from "./outboundCallSeat";
 import { readOutboundCallSeatConfig, type OutboundCallTicket } from "./outboundCallSeatRecords";
 import { PhoneVendor } from "./phoneVendor";
+import { readSipCallConfig } from "./sipCallConfig";
 
 function fakeLines(vendorAnswer: ApiResponse<unknown>) {
   const did: string[] = [];
@@ -70,12 +71,31 @@ describe("the follow-up call client", () => {
     expect(did.slice(2)).toEqual(["regisetPhone", "unregisetPhone"]);
   });
 
-  it("a binding has nothing to register or release", async () => {
+  it("a binding has nothing to register, and without a call nothing to release", async () => {
     const { did, client } = fakeLines(vendorIs(3));
     await client.chooseCallLine();
     client.onSoftphonePageLoaded();
     client.releaseCallLine();
     expect(did).toEqual(["binding line"]);
+  });
+
+  it("a binding with a call under way is hung up and unbound when released", async () => {
+    const did: string[] = [];
+    const devices: OutboundBindingDevices = {
+      bind: () => Promise.resolve(new ApiResponse(200, "ok", readSipCallConfig({ orderId: "B-1", sipId: "1001", sipPassword: "pw" }), true)),
+      unbind: (bindingId) => Promise.resolve(void did.push(`unbind ${String(bindingId)}`)),
+      makeCallPhone: () => did.push("makeCallPhone"),
+      hangUp: () => did.push("hangUp"),
+      postCallEvent: () => undefined,
+      showLoading: () => undefined,
+      dismissLoading: () => undefined,
+      toast: () => undefined,
+    };
+    const client = new OutboundCallClient(() => undefined, { queryVendor: () => Promise.resolve(vendorIs(3)), binding: () => new OutboundCallBinding(devices), seat: () => new OutboundCallSeat({} as OutboundSeatDevices), loadSoftphonePage: () => undefined });
+    await client.chooseCallLine();
+    await client.call({ uuid: "L1", mobile: "13800001111" });
+    client.releaseCallLine();
+    expect(did).toEqual(["makeCallPhone", "hangUp", "unbind B-1"]);
   });
 
   it("without a line fails the call openly", async () => {

@@ -57,9 +57,9 @@ export class OutboundCallClient {
     if (this.chosen instanceof OutboundCallSeat) void this.chosen.register();
   }
 
-  /** The dialog goes: a seat is given back; a binding, or a client without a line, has nothing to release. */
+  /** The dialog goes: a seat is given back, a bound call under way hung up and unbound; a client without a line has nothing to release. */
   releaseCallLine(): void {
-    if (this.chosen instanceof OutboundCallSeat) this.chosen.unregister();
+    this.chosen?.release();
   }
 
   async call(target: OutboundCallTarget): Promise<boolean> {

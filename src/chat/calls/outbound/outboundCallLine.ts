@@ -12,7 +12,8 @@ export interface OutboundCallLine {
   call(target: OutboundCallTarget): Promise<boolean>;
   hangup(): Promise<void>;
   register(): Promise<boolean>;
-  unregister(): void;
+  /** The dialog goes: the line gives back what it holds (a seat, or a bound call under way). */
+  release(): void;
 }
 
 /** The app event the call events of either line arrive as; the follow-up call dialog listens to it. */

@@ -75,7 +75,7 @@ describe("the web seat line", () => {
   it("hangs up and gives the seat back through the page's own functions", async () => {
     const { did, seat } = fakeSeat();
     await seat.hangup();
-    seat.unregister();
+    seat.release();
     expect(did).toEqual(["hangupPhone()", "unregisetPhone()"]);
   });
 });

@@ -68,7 +68,8 @@ export class OutboundCallSeat implements OutboundCallLine {
     await this.devices.evaluate(softphoneCommand("hangupPhone"));
   }
 
-  unregister(): void {
+  /** Gives the seat back. */
+  release(): void {
     void this.devices.evaluate(softphoneCommand("unregisetPhone"));
   }
 }

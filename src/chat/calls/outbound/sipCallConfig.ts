@@ -64,6 +64,6 @@ export function isUnusableBinding(config: SipCallConfig): boolean {
 }
 
 /** The map the host's "makeCallPhone" takes: the account's keys (the media options nested) and the callee. */
-export function sipCallMap(config: SipCallConfig | null, phoneNumber: string): JsonMap {
-  return config ? { ...config, serviceParams: { ...config.serviceParams }, phoneNumber } : { phoneNumber };
+export function sipCallMap(config: SipCallConfig, phoneNumber: string): JsonMap {
+  return { ...config, serviceParams: { ...config.serviceParams }, phoneNumber };
 }

@@ -25,7 +25,10 @@ export function startDriverCancel(model: TripViewModel, extra: string | null = n
     mapType,
     extra,
     hooks: driverCancelHooks({ orderId: routeId, mapType, onCancelConfirmed }),
+    life: model.life,
     announceCanceled: () => {
+      // Ended first, so that a cancel push landing after this answer finds the trip over.
+      model.life.end("司机取消");
       TripEventCenter.instance.send("didCanceledByDriver", model.currentOrder);
       TripEventCenter.instance.orderIsComplete();
     },

@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../../core/async";
 import { tripLog } from "../../../core/log";
 import type { AppError } from "../../../core/result";
 import { declareSeam, noteSeamFilled } from "../../../core/seams";
@@ -20,7 +21,12 @@ export interface DriverCancelRequest {
   /** A further value of the click event, when the entry has one. */
   readonly extra: string | null;
   readonly hooks: DriverCancelHooks;
-  /** The trip's own end after the driver's cancel: its events to the trip listeners. */
+  /**
+   * The trip's life. Once it ended (a push or a poll ended the trip while the cancel was out), the
+   * cancel's late answer is logged and dropped: the trip's end was recorded and announced already.
+   */
+  readonly life: OwnerLife;
+  /** The trip's own end after the driver's cancel: ends its life, then its events to the trip listeners. */
   readonly announceCanceled: () => void;
   /** False once the more menu's page has gone. */
   readonly hasPage: () => boolean;

@@ -5,6 +5,8 @@ import { appEventListenerCounts, resetAppEventBusForTests } from "../../../core/
 import { ApiResponse } from "../../../core/http";
 import { resetLogHooksForTests } from "../../../core/log";
 import { runningKitTimerCount } from "../../../ui/timers/kitTimers";
+import { startDriverCancel } from "../cancel/startDriverCancel";
+import { resetTripCancelCollaboratorsForTests, setTripCancelCollaborators, type DriverCancelRequest } from "../cancel/tripCancelSeams";
 import { stepHostOf } from "../../steps/stepHostOf";
 import { TripSocketEventHandler } from "../../steps/tripSocketEventHandler";
 import { TripEventCenter } from "../events/tripEventCenter";
@@ -271,6 +273,18 @@ describe("one run of the status check", () => {
     await vi.advanceTimersByTimeAsync(1_000);
     expect(sent()).toEqual(["行程事件发送-DidCanceledByPassenger", "行程事件发送-OrderIsComplete"]);
     expect([world.tabs, world.notices]).toEqual([[0], ["师傅您好，订单已取消"]]);
+  });
+
+  it("the driver's own cancel answered first: the driver-cancel push that follows ends nothing a second time", () => {
+    const model = tripAt(220);
+    let request: DriverCancelRequest | null = null;
+    setTripCancelCollaborators({ cancelOrderInService: (sent) => void (request = sent) });
+    startDriverCancel(model);
+    (request as DriverCancelRequest | null)?.announceCanceled();
+    new TripSocketEventHandler(stepHostOf(model)).onOrderCanceled({ opCode: 20021, orderUuid: "TRIP-ORD-01" }, false);
+    resetTripCancelCollaboratorsForTests();
+    expect(sent()).toEqual(["行程事件发送-DidCanceledByDriver", "行程事件发送-OrderIsComplete"]);
+    expect([model.life.reason, world.notices]).toEqual(["司机取消", []]);
   });
 
   it("an elder order whose answer goes from needSetDestination to needNone refreshes the card with its notices", async () => {
