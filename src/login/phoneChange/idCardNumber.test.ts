@@ -24,10 +24,10 @@ describe("isValidIdCardNumber", () => {
     expect(isValidIdCardNumber(text)).toBe(valid);
   });
 
-  it.each([
+  it.each<[string, boolean]>([
     ["30", true],
     ["31", true],
-    ...["32", "33", "34", "35", "36", "37", "38", "39"].map((day) => [day, false] as const),
+    ...["32", "33", "34", "35", "36", "37", "38", "39"].map((day): [string, boolean] => [day, false]),
   ])("with its right check character, day %s is %s", (day, valid) => {
     const first17 = `110105194912${day}002`;
     const withCheck = first17 + ["1", "0", "X", "9", "8", "7", "6", "5", "4", "3", "2"][weightedRemainder(first17)];
