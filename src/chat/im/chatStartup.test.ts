@@ -68,6 +68,7 @@ describe("the chat start-up's app events", () => {
     ["an online driver logs in", "userInfoForLoginSuccess", null, { online: true, awaiting: [] }, ["login"]],
     ["going online logs in", "changeLocalWorkStatus", { state: 2 }, { online: false, awaiting: [] }, ["login"]],
     ["going offline does nothing", "changeLocalWorkStatus", { state: 1 }, { online: false, awaiting: [] }, []],
+    ["an online state given as text does nothing", "changeLocalWorkStatus", { state: "2" }, { online: false, awaiting: [] }, []],
     ["a real order claimed logs in", "realOrderClaimed", null, { online: false, awaiting: [] }, ["login"]],
     ["a reservation claimed logs in", "reservationOrderClaimed", null, { online: false, awaiting: [] }, ["login"]],
     ["a started service logs in", "startService", null, { online: false, awaiting: [] }, ["login"]],

@@ -4,7 +4,7 @@ import type { JsonValue } from "../../platform/hostMessages";
 import { ImClient, type ImMessage } from "../../platform/im";
 import { flushHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { HistoryMessagePosition } from "./chatUiConfig";
-import { ConversationType, ImChatManager, ONLINE_DECAY_MS, TYPING_DECAY_MS } from "./imChatManager";
+import { ConversationType, ImChatManager } from "./imChatManager";
 import { ImMessageService } from "./imServiceFacades";
 import { emitImEvent, imAnswer, imCalls, installFakeImHost } from "./testing/fakeImHost";
 
@@ -37,7 +37,7 @@ describe("ImChatManager's typing and online states", () => {
     expect(chat.typingStates.get("p1")).toBe(1);
     await vi.advanceTimersByTimeAsync(3000);
     await receive(typing({ businessID: "user_typing_status", typingStatus: 1 }));
-    await vi.advanceTimersByTimeAsync(TYPING_DECAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(4999);
     expect(chat.typingStates.get("p1")).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(chat.typingStates.get("p1")).toBe(0);
@@ -66,7 +66,7 @@ describe("ImChatManager's typing and online states", () => {
     expect(chat.onlineStates.get("p1")).toBe(true);
     expect(chat.onlineStates.has("p2")).toBe(false);
     const version = chat.version;
-    await vi.advanceTimersByTimeAsync(ONLINE_DECAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(29_999);
     expect(chat.onlineStates.get("p1")).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(chat.onlineStates.get("p1")).toBe(false);

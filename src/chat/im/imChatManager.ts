@@ -9,8 +9,8 @@ import type { ImMessageService } from "./imServiceFacades";
 import { isFailedSend, isSameMessage, isUnconfirmedOwn, mergeMessages, replaceWithNewestPage, type MergePlacement } from "./messageListMerge";
 import { describeMessageForLog } from "./messageSummary";
 
-export const TYPING_DECAY_MS = 5000;
-export const ONLINE_DECAY_MS = 30_000;
+const TYPING_DECAY_MS = 5000;
+const ONLINE_DECAY_MS = 30_000;
 /** The list position and the jump target are announced a moment after they are stored, once the list has settled. */
 const LIST_POSITION_NOTIFY_DELAY_MS = 1;
 const GROUP_UNREAD_NOT_FOUND = 10015;

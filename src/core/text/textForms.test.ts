@@ -1,18 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppError } from "../result/appError";
-import { enumText, fieldText, formatDouble } from "./textForms";
+import { fieldText, formatDouble } from "./textForms";
 import { hashOf } from "./valueHash";
-
-enum PopoverType {
-  normal = "normal",
-  trip = "trip",
-  advancedMarketing = "advanced_marketing",
-}
-
-enum ButtonState {
-  enabled,
-  disabled,
-}
 
 describe("text forms", () => {
   it.each([
@@ -28,12 +17,6 @@ describe("text forms", () => {
     [NaN, "NaN"],
   ])("formatDouble(%s) is %s", (value, text) => {
     expect(formatDouble(value)).toBe(text);
-  });
-
-  it("names an enumeration member by its declared name, for text and number enumerations", () => {
-    expect(enumText("PopoverType", PopoverType, PopoverType.trip)).toBe("PopoverType.trip");
-    expect(enumText("PopoverType", PopoverType, PopoverType.advancedMarketing)).toBe("PopoverType.advancedMarketing");
-    expect(enumText("ButtonState", ButtonState, ButtonState.disabled)).toBe("ButtonState.disabled");
   });
 
   it.each([

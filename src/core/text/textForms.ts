@@ -17,12 +17,6 @@ export function formatInteger(value: number): string {
   return Number.isInteger(value) ? value.toFixed(0) : formatDouble(value);
 }
 
-/** An enumeration member's text form: the enumeration's name, a full stop and the member's declared name. */
-export function enumText<E extends Record<string, string | number>>(enumName: string, enumeration: E, member: E[keyof E]): string {
-  const name = Object.keys(enumeration).find((key) => enumeration[key] === member && !/^\d+$/.test(key));
-  return `${enumName}.${name ?? String(member)}`;
-}
-
 /** One field inside a text form: texts unquoted, booleans as words, an absent value as "null", values by their own text form. */
 export function fieldText(value: unknown, kind: "integer" | "double" = "integer"): string {
   if (value === null || value === undefined) return "null";

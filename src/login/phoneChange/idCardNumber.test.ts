@@ -24,6 +24,16 @@ describe("isValidIdCardNumber", () => {
     expect(isValidIdCardNumber(text)).toBe(valid);
   });
 
+  it.each<[string, boolean]>([
+    ["30", true],
+    ["31", true],
+    ...["32", "33", "34", "35", "36", "37", "38", "39"].map((day): [string, boolean] => [day, false]),
+  ])("with its right check character, day %s is %s", (day, valid) => {
+    const first17 = `110105194912${day}002`;
+    const withCheck = first17 + ["1", "0", "X", "9", "8", "7", "6", "5", "4", "3", "2"][weightedRemainder(first17)];
+    expect(isValidIdCardNumber(withCheck)).toBe(valid);
+  });
+
   it("takes exactly the check character of the weighted sum and refuses every other last character", () => {
     const first17 = fc
       .tuple(fc.integer({ min: 100000, max: 999999 }), fc.integer({ min: 1000, max: 2999 }), fc.integer({ min: 1, max: 12 }), fc.integer({ min: 1, max: 28 }), fc.integer({ min: 0, max: 999 }))

@@ -1,3 +1,5 @@
+import { codeTable } from "../../core/codes";
+
 /** Who bears the responsibility of a penalty-checked cancellation. */
 export enum DriverDutyType {
   passenger = 0,
@@ -52,23 +54,9 @@ export enum ProofRequirement {
   required = 2,
 }
 
-function memberOf<E extends number>(members: readonly E[], value: number | null | undefined): E | null {
-  return members.find((member) => member === value) ?? null;
-}
+export const driverDutyTypeOf = codeTable("DriverDutyType", DriverDutyType).find;
 
-const DRIVER_DUTIES = [DriverDutyType.passenger, DriverDutyType.driver, DriverDutyType.platform, DriverDutyType.unknown, DriverDutyType.driverNoDuty];
-const DUTY_RESULTS = [DutyResultType.passagerDuty, DutyResultType.driverDuty, DutyResultType.platformDuty, DutyResultType.unKnowDuty, DutyResultType.noDriverDuty];
-const PROOFS = [ProofRequirement.none, ProofRequirement.optional, ProofRequirement.required];
-
-export function driverDutyTypeOf(value: number | null | undefined): DriverDutyType | null {
-  return memberOf(DRIVER_DUTIES, value);
-}
-
-export function dutyResultTypeOf(value: number | null | undefined): DutyResultType | null {
-  return memberOf(DUTY_RESULTS, value);
-}
+export const dutyResultTypeOf = codeTable("DutyResultType", DutyResultType).find;
 
 /** A value that matches no member needs no proof. */
-export function proofRequirementOf(value: number | null | undefined): ProofRequirement {
-  return memberOf(PROOFS, value) ?? ProofRequirement.none;
-}
+export const proofRequirementOf = codeTable("ProofRequirement", ProofRequirement, ProofRequirement.none).fromCode;

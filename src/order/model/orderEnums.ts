@@ -1,4 +1,4 @@
-import { enumText } from "../../core/text";
+import { codeTable } from "../../core/codes";
 
 /** Service flow of a pushed order. */
 export enum OrderType {
@@ -92,9 +92,6 @@ export enum OrderGrabRequestErrorCode {
   other = -1,
 }
 
-export function orderGrabRequestErrorCodeOf(code: number): OrderGrabRequestErrorCode {
-  return enumByCode<OrderGrabRequestErrorCode>(OrderGrabRequestErrorCode, code === -1 ? null : code) ?? OrderGrabRequestErrorCode.other;
-}
 
 /** Outcome of a grab-hall grab. */
 export enum GrabRealOrderResultType {
@@ -126,24 +123,19 @@ export function pendingServiceOrderButtonText(member: PendingServiceOrderButton)
   return `PendingServiceOrderButtonType.${member.name}`;
 }
 
-/** The member whose code is given; null when none has it. */
-export function enumByCode<E extends number>(members: Record<string, string | number>, code: number | null): E | null {
-  if (code === null) return null;
-  return Object.values(members).includes(code) ? (code as E) : null;
-}
-
-/** Text forms of the enumerations, as log lines print them ("EtaResultType.degradation"). */
-export const orderEnumText = {
-  orderType: (member: OrderType) => enumText("OrderType", OrderType, member),
-  orderTimeType: (member: OrderTimeType) => enumText("OrderTimeType", OrderTimeType, member),
-  pushWay: (member: OrderPushWayType) => enumText("OrderPushWayType", OrderPushWayType, member),
-  grabState: (member: GrabState) => enumText("GrabState", GrabState, member),
-  grabResult: (member: GrabResult) => enumText("GrabResult", GrabResult, member),
-  grabStatus: (member: GrabStatus) => enumText("GrabStatus", GrabStatus, member),
-  refuseScene: (member: RefuseOrderScene) => enumText("RefuseOrderScene", RefuseOrderScene, member),
-  etaResult: (member: EtaResultType) => enumText("EtaResultType", EtaResultType, member),
-  reservationItemAction: (member: ReservationItemActionType) => enumText("ReservationItemActionType", ReservationItemActionType, member),
-  airport: (member: AirportType) => enumText("AirportType", AirportType, member),
-  grabRequestError: (member: OrderGrabRequestErrorCode) => enumText("OrderGrabRequestErrorCode", OrderGrabRequestErrorCode, member),
-  grabRealOrderResult: (member: GrabRealOrderResultType) => enumText("GrabRealOrderResultType", GrabRealOrderResultType, member),
+/** The code tables of order taking: each reads its codes and prints its members ("EtaResultType.degradation"). */
+export const orderCodeTables = {
+  orderType: codeTable("OrderType", OrderType),
+  orderTimeType: codeTable("OrderTimeType", OrderTimeType),
+  pushWay: codeTable("OrderPushWayType", OrderPushWayType, OrderPushWayType.other),
+  grabState: codeTable("GrabState", GrabState),
+  grabResult: codeTable("GrabResult", GrabResult),
+  grabStatus: codeTable("GrabStatus", GrabStatus),
+  refuseScene: codeTable("RefuseOrderScene", RefuseOrderScene),
+  etaResult: codeTable("EtaResultType", EtaResultType),
+  reservationItemAction: codeTable("ReservationItemActionType", ReservationItemActionType),
+  airport: codeTable("AirportType", AirportType),
+  // Every failure code not listed is `other`.
+  grabRequestError: codeTable("OrderGrabRequestErrorCode", OrderGrabRequestErrorCode, OrderGrabRequestErrorCode.other),
+  grabRealOrderResult: codeTable("GrabRealOrderResultType", GrabRealOrderResultType),
 };

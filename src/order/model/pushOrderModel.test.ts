@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GrabCardButtonType, grabCardButtonText } from "./grabCardButtonType";
-import { EtaResultType, orderEnumText, orderGrabRequestErrorCodeOf, OrderGrabRequestErrorCode, OrderPushWayType, pendingServiceOrderButtonOf, pushWayText } from "./orderEnums";
+import { EtaResultType, orderCodeTables, OrderGrabRequestErrorCode, OrderPushWayType, pendingServiceOrderButtonOf, pushWayText } from "./orderEnums";
 import { PassingPointsEntity } from "./passingPointsEntity";
 import { PushOrderModel } from "./pushOrderModel";
 import { TrafficInfoModel } from "./trafficInfoModel";
@@ -73,15 +73,17 @@ describe("TrafficInfoModel and PassingPointsEntity", () => {
 
 describe("order enumerations", () => {
   it("print as the enumeration's name and the member's name", () => {
-    expect(orderEnumText.etaResult(EtaResultType.degradation)).toBe("EtaResultType.degradation");
-    expect(orderEnumText.pushWay(OrderPushWayType.showCard)).toBe("OrderPushWayType.showCard");
+    expect(orderCodeTables.etaResult.text(EtaResultType.degradation)).toBe("EtaResultType.degradation");
+    expect(orderCodeTables.pushWay.text(OrderPushWayType.showCard)).toBe("OrderPushWayType.showCard");
     expect(grabCardButtonText(GrabCardButtonType.receiveTimer10)).toBe("GrabCardButtonType.receiveTimer10");
   });
 
   it("look members up by code", () => {
     expect([pushWayText(OrderPushWayType.other), pushWayText(OrderPushWayType.directPush), pushWayText(OrderPushWayType.showCard)]).toEqual(["未知", "派单", "播单"]);
-    expect(orderGrabRequestErrorCodeOf(2023)).toBe(OrderGrabRequestErrorCode.reservationOrderGrabbingNew);
-    expect(orderGrabRequestErrorCodeOf(1005)).toBe(OrderGrabRequestErrorCode.other);
+    expect(orderCodeTables.grabRequestError.fromCode(2023)).toBe(OrderGrabRequestErrorCode.reservationOrderGrabbingNew);
+    expect(orderCodeTables.grabRequestError.fromCode(1005)).toBe(OrderGrabRequestErrorCode.other);
+    expect(orderCodeTables.grabRequestError.fromCode(null)).toBe(OrderGrabRequestErrorCode.other);
+    expect([orderCodeTables.pushWay.fromCode(2), orderCodeTables.pushWay.fromCode(7), orderCodeTables.orderType.find(3)]).toEqual([OrderPushWayType.showCard, OrderPushWayType.other, null]);
     expect(pendingServiceOrderButtonOf(2)?.text).toBe("打电话");
     expect(pendingServiceOrderButtonOf(9)).toBeNull();
   });

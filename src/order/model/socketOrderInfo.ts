@@ -1,5 +1,5 @@
 import type { DecodedMap } from "../../core/parsing";
-import { enumByCode, OrderTimeType, OrderType } from "./orderEnums";
+import { orderCodeTables, OrderType, type OrderTimeType } from "./orderEnums";
 import { LenientFields } from "./lenientFields";
 
 /** The order a push carries (its "order" object); never fails, a mistyped value reads as absent. */
@@ -58,14 +58,14 @@ export class SocketOrderInfo {
   }
 
   get orderType(): OrderType | null {
-    return enumByCode<OrderType>(OrderType, this.serviceFlowType);
+    return orderCodeTables.orderType.find(this.serviceFlowType);
   }
 
   get orderTypeOrDefault(): OrderType {
-    return this.orderType ?? enumByCode<OrderType>(OrderType, this.typeTimeNew) ?? OrderType.time;
+    return this.orderType ?? orderCodeTables.orderType.find(this.typeTimeNew) ?? OrderType.time;
   }
 
   get timeType(): OrderTimeType | null {
-    return enumByCode<OrderTimeType>(OrderTimeType, this.typeTimeNew);
+    return orderCodeTables.orderTimeType.find(this.typeTimeNew);
   }
 }

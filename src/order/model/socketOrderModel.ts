@@ -1,5 +1,5 @@
 import type { DecodedMap } from "../../core/parsing";
-import { enumByCode, OrderPushWayType, OrderTimeType, OrderType } from "./orderEnums";
+import { orderCodeTables, OrderPushWayType, OrderTimeType, OrderType } from "./orderEnums";
 import { LenientFields } from "./lenientFields";
 import { SocketOrderInfo } from "./socketOrderInfo";
 
@@ -80,7 +80,7 @@ export class SocketOrderModel {
   }
 
   get pushMode(): OrderPushWayType {
-    return enumByCode<OrderPushWayType>(OrderPushWayType, this.way) ?? OrderPushWayType.other;
+    return orderCodeTables.pushWay.fromCode(this.way);
   }
 
   get isRelayOrder(): boolean {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppPackageInfo } from "../../core/device";
+import { resetLogHooksForTests, setLogHooks } from "../../core/log/logFacade";
 import { resetPermissionsForTests } from "../../core/permission";
 import { resetAppLifecycleForTests, reportAppLifecycle } from "../../platform/appLifecycle";
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
@@ -36,6 +37,21 @@ afterEach(() => {
   resetAppLifecycleForTests();
   vi.clearAllMocks();
   vi.restoreAllMocks();
+});
+
+describe("a page's log line", () => {
+  afterEach(resetLogHooksForTests);
+
+  it("stays a debug line: never written to the app's log nor uploaded", () => {
+    const heard: string[] = [];
+    const level = (name: string) => (message: string) => void heard.push(`${name} ${message}`);
+    setLogHooks({ debug: level("debug"), log: level("log"), record: level("record"), monitor: null, behavior: null });
+    const method = createOuterSystemApi().method("log");
+    if (method?.kind !== "completion") throw new Error("log is no completion method");
+    method.run("页面日志 ticket=abc", { progress: () => undefined, complete: () => undefined });
+    method.run({ text: "not a text" }, { progress: () => undefined, complete: () => undefined });
+    expect(heard).toEqual(["debug 页面日志 ticket=abc"]);
+  });
 });
 
 function completion(api: JsApiObject, name: string, argument: JsonValue): Promise<JsonValue> {

@@ -4,7 +4,7 @@ import { tripLog } from "../../../core/log";
 import { Store } from "../../../core/store";
 import { startKitInterval } from "../../../ui/timers/kitTimers";
 import { OrderBusinessLine } from "../../model/orderBusinessLine";
-import { GrabState, OrderGrabRequestErrorCode, orderGrabRequestErrorCodeOf } from "../../model/orderEnums";
+import { GrabState, OrderGrabRequestErrorCode, orderCodeTables } from "../../model/orderEnums";
 import type { OrderListItem } from "../../model/orderListItem";
 import { isServiceCardCode } from "./serviceCardCode";
 import type { PoolGrabPrompts } from "./poolGrabPrompts";
@@ -178,7 +178,7 @@ export class PoolGrabButtonState {
 
   private handle(result: ReservationGrabResult): void {
     const routeId = this.order.routeId;
-    const kind = result.code === null ? OrderGrabRequestErrorCode.other : orderGrabRequestErrorCodeOf(result.code);
+    const kind = orderCodeTables.grabRequestError.fromCode(result.code);
     if (result.success) {
       this.releaseCountdown();
       tripLog(`抢单成功:${routeId}`);

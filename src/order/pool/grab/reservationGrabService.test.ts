@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { recordSandboxGateway } from "../../../../sandbox/gateway/recordedGateway";
 import { sandboxPoolGrab, type PoolConfirmAnswer } from "../../../../sandbox/order/hall/sandboxPoolGrab";
-import { OrderGrabRequestErrorCode, orderGrabRequestErrorCodeOf } from "../../model/orderEnums";
+import { orderCodeTables, OrderGrabRequestErrorCode } from "../../model/orderEnums";
 import { isServiceCardCode } from "./serviceCardCode";
 import { requestPoolGrabConfirm, requestPoolGrabPolling } from "./reservationGrabService";
 
@@ -42,7 +42,7 @@ describe("the codes of a pool grab", () => {
     [1051, OrderGrabRequestErrorCode.other, false],
     [2023, OrderGrabRequestErrorCode.reservationOrderGrabbingNew, false],
   ])("reads %s", (code, member, serviceCard) => {
-    expect(orderGrabRequestErrorCodeOf(code)).toBe(member);
+    expect(orderCodeTables.grabRequestError.fromCode(code)).toBe(member);
     expect(isServiceCardCode(code)).toBe(serviceCard);
   });
 

@@ -2,7 +2,7 @@ import { trackEvent } from "../../../core/analytics";
 import { tripLog } from "../../../core/log";
 import { formatDouble } from "../../../core/text";
 import { LatLng, LocationService, planDrivingRoute, recentLocations, type RoutePlanStep } from "../../../map";
-import { EtaResultType, orderEnumText } from "../../model/orderEnums";
+import { EtaResultType, orderCodeTables } from "../../model/orderEnums";
 import type { SocketOrderModel } from "../../model/socketOrderModel";
 import { pickRouteHints } from "./routeHints";
 
@@ -18,7 +18,7 @@ export interface LongDistanceVerdict {
 }
 
 function degrade(reason: string): LongDistanceVerdict {
-  tripLog(`${reason}${orderEnumText.etaResult(EtaResultType.degradation)}，直接接单`);
+  tripLog(`${reason}${orderCodeTables.etaResult.text(EtaResultType.degradation)}，直接接单`);
   return { result: EtaResultType.degradation, route: null };
 }
 

@@ -3,7 +3,6 @@ import { sendAppEvent } from "../../../core/events";
 import { AppForegroundState } from "../../../core/lifecycle";
 import { logTrip, tripLog } from "../../../core/log";
 import { Store, type ReadableStore } from "../../../core/store";
-import { enumText } from "../../../core/text";
 import { AudioReportEvent, SpeechCode, speakTripVoice } from "../../../media";
 import { OnlineState, WorkStatusStore } from "../../../home";
 import { isTaskOrNaviPageOpen, openTripNavigationPage } from "../../../order";
@@ -15,7 +14,7 @@ import { showImageToast } from "../../../ui/toast/imageToast";
 import { queryOngoingRoute } from "../api/tripQueries";
 import { OngoingOrderManager } from "../order/ongoingOrderManager";
 import { isServingCode, RouteStatus } from "../records/routeStatus";
-import { EntranceTripResult, TripPushState, TripScenesEntranceType } from "../records/tripEnums";
+import { EntranceTripResult, tripCodeTables, TripPushState, TripScenesEntranceType } from "../records/tripEnums";
 import { TripViewModel } from "../viewModel/tripViewModel";
 import { TripViewModelHolder } from "../viewModel/tripViewModelHolder";
 import { tripEntryCollaborators } from "./tripEntrySeams";
@@ -49,7 +48,7 @@ interface GuardEntryOptions extends TripEntryOptions {
   readonly endMark?: number;
 }
 
-const sceneText = (scene: TripScenesEntranceType) => enumText("TripScenesEntranceType", TripScenesEntranceType, scene);
+const sceneText = (scene: TripScenesEntranceType) => tripCodeTables.scenesEntrance.text(scene);
 const toScene = (scene: TripEntryScene) => (scene === "carpool" ? TripScenesEntranceType.carPool : TripScenesEntranceType.normal);
 
 /**
@@ -188,7 +187,7 @@ export class TripEntryGuard extends RouterTripEntryGuard {
     this.store.update((state) => ({ ...state, lastResult: result }));
     if (result === EntranceTripResult.failInitOrder || result === EntranceTripResult.failServiceEnded) return;
     if (result !== EntranceTripResult.success) {
-      logTrip(`校验：失败: tripPushState-(${enumText("TripPushState", TripPushState, this.tripPushState)})`);
+      logTrip(`校验：失败: tripPushState-(${tripCodeTables.pushState.text(this.tripPushState)})`);
       // The model becomes current only when its status page really opens.
       if (model.handlers?.pageRouter.openPageForState()) TripViewModelHolder.setCurrent(model);
       return;

@@ -1,6 +1,6 @@
 import { toIntOrNull } from "../../../core/parsing";
 import { RouteStatus } from "./routeStatus";
-import { ElderOrderStatus, memberOfCode } from "./tripEnums";
+import { tripCodeTables, type ElderOrderStatus } from "./tripEnums";
 import type { TripFields } from "./tripFields";
 
 /** The route status answer that elder orders need before boarding. */
@@ -32,5 +32,5 @@ export function advanceRouteStatusOf(answer: AdvancePaymentVO): RouteStatus {
 }
 
 export function actionNeededOf(answer: AdvancePaymentVO): ElderOrderStatus {
-  return memberOfCode(ElderOrderStatus, answer.advancePaymentStatus) ?? ElderOrderStatus.needNone;
+  return tripCodeTables.elderOrderStatus.fromCode(answer.advancePaymentStatus);
 }

@@ -1,4 +1,4 @@
-import { AirportType, BusinessLineType, memberOfCode, ProductLineType } from "./tripEnums";
+import { AirportType, BusinessLineType, tripCodeTables, type ProductLineType } from "./tripEnums";
 import { RouteStatus } from "./routeStatus";
 
 // Field names are the JSON keys, so a record's JSON is the record itself without its absent fields.
@@ -173,11 +173,11 @@ export function routeStatusOf(detail: TripDetailModel | null): RouteStatus {
 
 /** Chosen by expandBizLine, not bizType; useCar when it names no line. */
 export function businessLineOf(business: RouteBusinessVO | null): BusinessLineType {
-  return memberOfCode(BusinessLineType, business?.expandBizLine ?? null) ?? BusinessLineType.useCar;
+  return tripCodeTables.businessLine.fromCode(business?.expandBizLine);
 }
 
 export function productLineOf(business: RouteBusinessVO | null): ProductLineType {
-  return memberOfCode(ProductLineType, business?.bizType ?? null) ?? ProductLineType.unknown;
+  return tripCodeTables.productLine.fromCode(business?.bizType);
 }
 
 export function flightInfoOf(detail: TripDetailModel): FlightInfo | null {

@@ -1,4 +1,5 @@
 /** The enumerations of the trip flow; each prints as its enumeration's name, a point and the member. */
+import { codeTable } from "../../../core/codes";
 
 export enum CarSharingRouteStatus {
   unknown = -404,
@@ -71,10 +72,7 @@ export enum ReassignStatus {
 }
 
 /** The status with this value; `unknown` for any other value or none. */
-export function reassignStatusFromValue(value: number | null | undefined): ReassignStatus {
-  const members = Object.values(ReassignStatus).filter((member): member is ReassignStatus => typeof member === "number");
-  return members.find((member) => member === value) ?? ReassignStatus.unknown;
-}
+export const reassignStatusFromValue = codeTable("ReassignStatus", ReassignStatus, ReassignStatus.unknown).fromCode;
 
 export enum ReassignResult {
   successDoing = "successDoing",
@@ -148,9 +146,12 @@ export enum EntranceTripResult {
   failServiceEnded = "failServiceEnded",
 }
 
-/** The member of a numeric enumeration whose code equals the given one, or null. */
-export function memberOfCode<E extends Record<string, string | number>>(enumeration: E, code: number | null): E[keyof E] | null {
-  if (code === null) return null;
-  const found = Object.values(enumeration).find((value) => value === code);
-  return found === undefined ? null : (found as E[keyof E]);
-}
+/** The code tables of the trip's server codes; an unknown code reads as the member named after each. */
+export const tripCodeTables = {
+  businessLine: codeTable("BusinessLineType", BusinessLineType, BusinessLineType.useCar),
+  productLine: codeTable("ProductLineType", ProductLineType, ProductLineType.unknown),
+  elderOrderStatus: codeTable("ElderOrderStatus", ElderOrderStatus, ElderOrderStatus.needNone),
+  carSharingRouteStatus: codeTable("CarSharingRouteStatus", CarSharingRouteStatus, CarSharingRouteStatus.unknown),
+  scenesEntrance: codeTable("TripScenesEntranceType", TripScenesEntranceType),
+  pushState: codeTable("TripPushState", TripPushState),
+};

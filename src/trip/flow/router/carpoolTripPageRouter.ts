@@ -4,9 +4,9 @@ import type { TripPageRouterSlot } from "../handlers/tripHandlerSlots";
 import { RouteStatus } from "../records/routeStatus";
 import { routeStatusOf } from "../records/tripDetailModel";
 import { openCarpoolBillConfirm } from "./carpoolBillConfirm";
-import { CarSharingRouteStatus, memberOfCode, TripServicePageType } from "../records/tripEnums";
+import { CarSharingRouteStatus, tripCodeTables, TripServicePageType } from "../records/tripEnums";
 
-const carSharingRouteStatusOf = (code: number | null): CarSharingRouteStatus => memberOfCode(CarSharingRouteStatus, code) ?? CarSharingRouteStatus.unknown;
+const carSharingRouteStatusOf = (code: number | null): CarSharingRouteStatus => tripCodeTables.carSharingRouteStatus.fromCode(code);
 
 const SERVING = [CarSharingRouteStatus.inService, CarSharingRouteStatus.startCharge, CarSharingRouteStatus.endCharge];
 
