@@ -10,7 +10,7 @@ import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { FIRST_PAGES } from "./firstScreen.mjs";
 import { buildInjectedHost } from "./injectedHost.mjs";
 
-/* global window, PerformanceObserver -- the init script runs in the page */
+/* global window -- the init script runs in the page */
 const RUNS = 7;
 const CPU_THROTTLING = 4;
 const here = resolve(import.meta.dirname, "..");

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppPackageInfo } from "../../core/device";
-import { resetLogHooksForTests, setLogHooks } from "../../core/log/logFacade";
+import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import { resetPermissionsForTests } from "../../core/permission";
 import { resetAppLifecycleForTests, reportAppLifecycle } from "../../platform/appLifecycle";
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
