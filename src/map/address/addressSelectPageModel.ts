@@ -5,7 +5,7 @@ import { Prefs, readPreference } from "../../core/preferences";
 import { showToast } from "../../ui/toast/showToast";
 import type { BywayFence } from "../fences/bywayFence";
 import type { BywayTypeSetting } from "../fences/bywayTypeSetting";
-import { FENCE_FRAME_DELAY_MS, fenceFrameUpdate, fencePolygon } from "../fences/fenceFraming";
+import { FENCE_FRAME_DELAY_MS, fenceFrameUpdate, fencePolygon, hasFenceOutline } from "../fences/fenceFraming";
 import { hasSelectedFence, markSelectedFences, selectedFences } from "../fences/fenceSelection";
 import { FENCE_NOTICE_CODE, queryBywayFenceArea } from "../fences/queryBywayFenceArea";
 import { CameraPosition } from "../view/cameraPosition";
@@ -193,7 +193,7 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
     this.anyFenceSelected = hasSelectedFence(this.setting);
     this.allSelected = this.fences.length > 0 && this.fences.every((fence) => fence.selected);
     this.polygons.clear();
-    for (const fence of selectedFences(this.setting)) if (fence.points.length > 0) this.polygons.set(fence.fenceCode, fencePolygon(fence));
+    for (const fence of selectedFences(this.setting)) if (hasFenceOutline(fence)) this.polygons.set(fence.fenceCode, fencePolygon(fence));
     this.notifyListeners();
   }
 

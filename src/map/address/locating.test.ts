@@ -92,7 +92,7 @@ describe("LocationPermissionMixin", () => {
 });
 
 describe("AddressSelectPageModel", () => {
-  const strategy = { fenceList: [{ fenceCode: "B" }], orgFenceList: [{ fenceCode: "A", scope: "116.31,39.99;116.32,40.0" }, { fenceCode: "B", scope: "116.32,39.99;116.33,40.01;116.325,39.985" }] };
+  const strategy = { fenceList: [{ fenceCode: "B" }], orgFenceList: [{ fenceCode: "A", scope: "116.31,39.99;116.32,40.0;116.315,39.995" }, { fenceCode: "B", scope: "116.32,39.99;116.33,40.01;116.325,39.985" }] };
   const answer = (code: number, json: Record<string, unknown> | null, msg = "") => new ApiResponse(code, msg, json ? BywayTypeSetting.fromJson(json) : null, code === 0 || code === 300011);
   const framing = ["newLatLngBoundsWithEdgeInsets", [[39.985, 116.32], [40.01, 116.33]], 50, 90, 50, 250];
 
