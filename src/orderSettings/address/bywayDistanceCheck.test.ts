@@ -77,7 +77,8 @@ describe("the by-way destination's distance check", () => {
   ])("refuses a place with %s before asking the server", async (_, place) => {
     const services = checkServices({ location: async () => metresNorth(5000) });
     expect(await mayReturnBywayDestination(place, services)).toBe(false);
-    expect(services.toast.mock.calls).toEqual([["所选地点缺少位置信息，请重新选择顺路目的地"]]);
+    expect(services.toast).toHaveBeenCalledOnce();
+    expect(services.toast).toHaveBeenCalledWith("所选地点缺少位置信息，请重新选择顺路目的地");
     expect(services.homeInfo).not.toHaveBeenCalled();
     expect(services.showLoading).not.toHaveBeenCalled();
   });
