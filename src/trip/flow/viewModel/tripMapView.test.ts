@@ -1,11 +1,14 @@
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LatLng, LocationService, naviViewChannelRegistry, NaviViewController } from "../../../map";
 import { TripDetailHolder } from "../order/tripDetailHolder";
 import { readCombinedRoute } from "../records/combinedRouteModel";
 import { tripDetailFromJson } from "../records/tripDetailReaders";
 import { TripFields } from "../records/tripFields";
+import { parseRoutePoint } from "../../fare/records/confirmFareResult";
+import { readTrackPoint } from "../../fare/records/advanceDutyModel";
 import { fitTripCamera, tripMapMarkers, tripPickupPoint } from "./tripMapView";
-import { originNaviPoi, pendingNaviWayPoints } from "./tripNaviValues";
+import { destinationNaviPoint, originNaviPoi, pendingNaviWayPoints } from "./tripNaviValues";
 import { refreshNoParkingNotice } from "./noParkingNotice";
 import { TripViewModel } from "./tripViewModel";
 
@@ -83,6 +86,31 @@ describe("an origin or way point without a readable position", () => {
     const points = [{ status: 1, lat: 40.01, lng: 116.31, addressDesc: "甲" }, { status: 1, addressDesc: "乙" }, { status: 1, lat: 0, lng: 0, addressDesc: "丙" }];
     expect(pendingNaviWayPoints(detailWith(ORIGIN, points)).map((point) => point.name)).toEqual(["甲"]);
     expect(names(modelAt(200, {}, { passingPointAddress: points }))).toEqual(["起点:ic_origin_point.png", "途径点:ic_way_point.png", "终点:ic_dest_point.png"]);
+  });
+});
+
+describe("every coordinate parser of the trip", () => {
+  const anyValue = fc.oneof(fc.double(), fc.double({ min: -200, max: 200 }), fc.constantFrom(0, 90, -180, Number.NaN), fc.string(), fc.constant(null), fc.constant(undefined));
+  const isPlace = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
+    Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 && !(latitude === 0 && longitude === 0);
+
+  it("no origin, pickup, destination, way point or track point is ever (0, 0), NaN or out of range", () => {
+    fc.assert(
+      fc.property(anyValue, anyValue, anyValue, anyValue, (lat, lng, poiLat, poiLng) => {
+        const place = { lat, lng, poiLat, poiLng, status: 1, addressDesc: "点" };
+        const detail = tripDetailFromJson({ routeId: "R1", tripPlanVO: { originAddress: place, destAddress: place, passingPointAddress: [place] } });
+        const points = [
+          tripPickupPoint(detail),
+          originNaviPoi(detail)?.coordinate,
+          destinationNaviPoint(detail)?.coordinate,
+          ...pendingNaviWayPoints(detail).map((point) => point.coordinate),
+          readTrackPoint({ latitude: lat, longitude: lng } as never),
+          parseRoutePoint(`${String(lng)},${String(lat)}`),
+        ];
+        for (const point of points) if (point) expect(isPlace(point)).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
   });
 });
 
