@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { MaintenanceGarageInfo } from "../address/maintenanceGarage";
+import { readChargingStations } from "../charging/chargingStation";
 import { PoiModel } from "../address/poiModel";
 import { BywayFence } from "../fences/bywayFence";
 import { parseFencePoint } from "../fences/parseFencePoint";
@@ -44,6 +45,22 @@ describe("readCoordinate", () => {
   });
 });
 
+describe("charging stations", () => {
+  it("keeps a station with a position, given as numbers or texts, and skips one without", () => {
+    const stations = readChargingStations([
+      { stationId: "A", stationLat: 39.99, stationLng: 116.33 },
+      { stationId: "B", stationLat: "39.98", stationLng: "116.32" },
+      { stationId: "C", stationLat: 39.99 },
+      { stationId: "D", stationLat: 0, stationLng: 0 },
+      { stationId: "E", stationLat: "", stationLng: "116.32" },
+    ]);
+    expect(stations.map((station) => [station.stationId, station.stationLat, station.stationLng])).toEqual([
+      ["A", 39.99, 116.33],
+      ["B", 39.98, 116.32],
+    ]);
+  });
+});
+
 /** Anything a server, a push, a link or a page may put where a coordinate belongs. */
 const anyValue = fc.oneof(
   fc.double(),
@@ -83,6 +100,7 @@ describe("every coordinate parser of the map", () => {
     ],
     ["a by-way destination", (lat, lng) => [SettingAddressModel.fromJson({ lat, lng } as never).position ?? []].flat()],
     ["a replayed track", (lat, lng) => readRouteTracks({ actualSegmentList: [{ segmentType: 2, route: [{ latitude: lat, longitude: lng, timeDate: 1 }] }] } as never).driverPoints ?? []],
+    ["a charging station", (lat, lng) => readChargingStations([{ stationId: "S1", stationLat: lat, stationLng: lng }]).map((station) => new LatLng(station.stationLat, station.stationLng))],
     ["a geocoded centre", (lat, lng) => [RegeoResult.fromJson({ coord: { lat, lng } } as never)?.location ?? []].flat()],
     [
       "a nearby place",
