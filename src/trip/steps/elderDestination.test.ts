@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type * as MapDoor from "../../map";
+import type * as StepRequests from "./stepRequests";
 import { FakeStepHost } from "../../../sandbox/trip/steps/fakeStepHost";
 import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
 import { runElderDestination } from "./boardingSteps";
@@ -22,7 +23,7 @@ vi.mock("../../map", async (original) => ({
   },
 }));
 vi.mock("./stepRequests", async (original) => ({
-  ...(await original<typeof import("./stepRequests")>()),
+  ...(await original<typeof StepRequests>()),
   setElderDestination: async (fields: Record<string, unknown>) => {
     world.sent.push(fields);
     return { success: true, data: {} };
