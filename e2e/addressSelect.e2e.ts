@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { holdClock, stepClockUntil, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { chosenAreas, openHomeForPickers, pickerResult, PICKER_WAIT } from "./pickerSteps";
 
@@ -78,6 +78,22 @@ describe("the address picker's kinds", () => {
     await expect.poll(() => chosenAreas(picker), PICKER_WAIT).toEqual(["中关村北大街片区"]);
     expect(await page.locator('[data-testid="map-views"] li', { hasText: "polygons 0" }).count()).toBe(1);
     expect(session?.consoleErrors).toEqual([]);
+  });
+
+  it("drops an area answer that lands after the area page closed", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openHomeForPickers();
+    const { page } = session;
+    await holdClock(page);
+    await page.getByRole("button", { name: "next area answer slow (4 s)", exact: true }).click();
+    await page.getByRole("button", { name: "areas: query fails", exact: true }).click();
+    const picker = pageOfRoute(page, "/areas-select");
+    await stepClockUntil(page, () => picker.isVisible());
+    await picker.getByRole("button", { name: "返回" }).click();
+    await stepClockUntil(page, async () => (await pickerResult(page)) === "null");
+    // The failure answers four seconds after it was asked: well after the page went.
+    await page.clock.runFor(6000);
+    expect(await page.getByTestId("text-toast").getByText("围栏服务繁忙，请稍后重试").count()).toBe(0);
+    expect(session.consoleErrors).toEqual([]);
   });
 
   it("shows the 300011 notice on the area page, marks the chosen area and draws only its polygon", { timeout: FLOW_TIMEOUT_MS }, async () => {
