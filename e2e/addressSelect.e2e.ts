@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { holdClock, stepClockUntil, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
-import { chosenAreas, openHomeForPickers, PICKER_WAIT } from "./pickerSteps";
+import { chosenAreas, openHomeForPickers, pickerResult, PICKER_WAIT } from "./pickerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -49,6 +49,51 @@ describe("the address picker's kinds", () => {
     await sheet.waitFor(PICKER_WAIT);
     expect(await sheet.getByTestId("repair-shop-row").count()).toBe(3);
     expect(await sheet.getByTestId("repair-shop-row").first().textContent()).toMatch(/\d+\.\d{2}km/);
+  });
+
+  it("refuses the by-way pick of a shop without coordinates, and returns a place beyond the minimum distance", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openHomeForPickers();
+    const { page } = session;
+    await page.getByLabel("repair shops").selectOption("default shop without coordinates");
+    await page.getByRole("button", { name: "address: by-way", exact: true }).click();
+    const picker = pageOfRoute(page, "/address-select");
+    const shop = picker.getByTestId("address-shortcut-修理厂");
+    await expect.poll(() => shop.getByTestId("address-shortcut-subtitle").textContent(), PICKER_WAIT).toBe("北京市海淀区未定位维修站");
+    await shop.locator("button").first().click();
+    await page.getByTestId("text-toast").getByText("所选地点缺少位置信息，请重新选择顺路目的地").waitFor(PICKER_WAIT);
+    // The page stays for another choice: nothing went back to the caller.
+    expect(await pickerResult(page)).toBe("none");
+    expect(await picker.isVisible()).toBe(true);
+
+    await picker.getByLabel("搜索地址").fill("颐和园");
+    const far = picker.getByTestId("poi-search-results").locator("li", { hasText: "颐和园北宫门" });
+    await far.click(PICKER_WAIT);
+    await expect.poll(() => pickerResult(page), PICKER_WAIT).toContain("颐和园北宫门");
+    expect(JSON.parse((await pickerResult(page)) ?? "{}")).toMatchObject({ data: { lat: 40.00326, lng: 116.27216 } });
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it("draws and frames nothing of a chosen area whose outline came latitude first", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    const { page, picker } = await openPicker("areas: chosen one latitude first", "/areas-select");
+    await expect.poll(() => chosenAreas(picker), PICKER_WAIT).toEqual(["中关村北大街片区"]);
+    expect(await page.locator('[data-testid="map-views"] li', { hasText: "polygons 0" }).count()).toBe(1);
+    expect(session?.consoleErrors).toEqual([]);
+  });
+
+  it("drops an area answer that lands after the area page closed", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openHomeForPickers();
+    const { page } = session;
+    await holdClock(page);
+    await page.getByRole("button", { name: "next area answer slow (4 s)", exact: true }).click();
+    await page.getByRole("button", { name: "areas: query fails", exact: true }).click();
+    const picker = pageOfRoute(page, "/areas-select");
+    await stepClockUntil(page, () => picker.isVisible());
+    await picker.getByRole("button", { name: "返回" }).click();
+    await stepClockUntil(page, async () => (await pickerResult(page)) === "null");
+    // The failure answers four seconds after it was asked: well after the page went.
+    await page.clock.runFor(6000);
+    expect(await page.getByTestId("text-toast").getByText("围栏服务繁忙，请稍后重试").count()).toBe(0);
+    expect(session.consoleErrors).toEqual([]);
   });
 
   it("shows the 300011 notice on the area page, marks the chosen area and draws only its polygon", { timeout: FLOW_TIMEOUT_MS }, async () => {

@@ -53,9 +53,15 @@ function nearestStreet(map: MapFixture | null, place: { latitude: number; longit
   return best;
 }
 
+/**
+ * Places beyond the Haidian fixture, so that a by-way destination farther than the 3000 m minimum
+ * can be searched for: the Summer Palace's north gate lies about 6 km west of the car's start.
+ */
+const FAR_PLACES: readonly FixturePlace[] = [{ id: "far/yiheyuan-north-gate", name: "颐和园北宫门", latitude: 40.00326, longitude: 116.27216 }];
+
 /** The keyword answer: the fixture's places whose name holds the keyword, page by page; page 1 leads with a place the service lost the longitude of. */
 export function keywordAnswer(map: MapFixture | null, keywords: string, page: number): Record<string, unknown> {
-  const matches = uniquePlaces(map).filter((place) => place.name.includes(keywords));
+  const matches = [...uniquePlaces(map), ...FAR_PLACES].filter((place) => place.name.includes(keywords));
   const start = (page - 1) * KEYWORD_PAGE_SIZE;
   const pois: unknown[] = matches.slice(start, start + KEYWORD_PAGE_SIZE).map((place) => poiOf(place, null, nearestStreet(map, place)));
   const first = matches[0];
@@ -80,11 +86,31 @@ const GARAGES = [
   { garageCode: "G-HD-03", garageName: "荷清路快修中心", address: "北京市海淀区荷清路", detailAddress: "荷清路甲1号", at: [116.3405, 40.0068] },
 ] as const;
 
-/** The shop answer the tester chose: the three fixture shops nearest first, none, or a failure. */
+/** A shop the server keeps without a position: both coordinate texts empty. */
+const SHOP_WITHOUT_COORDINATES = {
+  id: "G-HD-00",
+  garageCode: "G-HD-00",
+  garageName: "未定位维修站",
+  address: "北京市海淀区未定位维修站",
+  detailAddress: "地址待补充",
+  cityCode: CITY.cityCode,
+  cityName: CITY.cityName,
+  areaCode: CITY.adCode,
+  longitude: "",
+  latitude: "",
+  state: 1,
+};
+
+/** The shop answer the tester chose: the three fixture shops nearest first, a default shop without a position, none, or a failure. */
 function shopAnswer(lat: number, lng: number): EnvelopeAnswer {
   switch (addressPickerScenario.state.shops) {
     case "three shops":
       return { data: garageAnswer(lat, lng) };
+    case "default shop without coordinates": {
+      const answer = garageAnswer(lat, lng);
+      const garages = answer.maintenanceGarageDtoList as unknown[];
+      return { data: { defaultMaintenanceGarageDto: SHOP_WITHOUT_COORDINATES, maintenanceGarageDtoList: [SHOP_WITHOUT_COORDINATES, ...garages] } };
+    }
     case "no shops":
       return { data: { defaultMaintenanceGarageDto: null, maintenanceGarageDtoList: [] } };
     case "500":
@@ -127,14 +153,14 @@ const HOME_INFO = { appointHomeOn: 1, appointHomeType: 1, homeOrderDist: 3000, d
 const FENCE_MARGIN_DEGREES = 0.0015;
 
 /** A rectangle around a named street of the fixture, as a fence outline ("lng,lat;…"). */
-function fenceAround(roads: readonly FixtureRoad[], name: string): string {
+function fenceAround(roads: readonly FixtureRoad[], name: string, latitudeFirst = false): string {
   const points = roads.filter((road) => road.name === name).flatMap((road) => road.coordinates);
   if (points.length === 0) return "";
   const lngs = points.map(([lng]) => lng);
   const lats = points.map(([, lat]) => lat);
   const [west, east] = [Math.min(...lngs) - FENCE_MARGIN_DEGREES, Math.max(...lngs) + FENCE_MARGIN_DEGREES];
   const [south, north] = [Math.min(...lats) - FENCE_MARGIN_DEGREES, Math.max(...lats) + FENCE_MARGIN_DEGREES];
-  const corner = (lng: number, lat: number) => `${lng.toFixed(6)},${lat.toFixed(6)}`;
+  const corner = (lng: number, lat: number) => (latitudeFirst ? `${lat.toFixed(6)},${lng.toFixed(6)}` : `${lng.toFixed(6)},${lat.toFixed(6)}`);
   return [corner(west, south), corner(east, south), corner(east, north), corner(west, north)].join(";");
 }
 
@@ -150,7 +176,9 @@ const FENCE_STREETS = [
 export function fenceAnswer(map: MapFixture | null): Record<string, unknown> {
   const scenario = bywayFenceScenario.getSnapshot();
   if (scenario.kind === "failure") return { code: 500, msg: "围栏服务繁忙，请稍后重试" };
-  const offered = scenario.kind === "empty" ? [] : FENCE_STREETS.map(({ street, ...fence }) => ({ ...fence, recType: 1, scope: fenceAround(map?.roads ?? [], street) }));
+  // A latitude-first server sends its chosen fences' outlines the wrong way round.
+  const swapped = (code: string) => scenario.kind === "latitude first" && scenario.chosen.includes(code);
+  const offered = scenario.kind === "empty" ? [] : FENCE_STREETS.map(({ street, ...fence }) => ({ ...fence, recType: 1, scope: fenceAround(map?.roads ?? [], street, swapped(fence.fenceCode)) }));
   const chosen = offered.filter((fence) => scenario.chosen.includes(fence.fenceCode));
   const data = {
     bywayType: 2,

@@ -1,6 +1,6 @@
 import { Store } from "../../src/core/store";
 
-export const SHOP_ANSWERS = ["three shops", "no shops", "500"] as const;
+export const SHOP_ANSWERS = ["three shops", "default shop without coordinates", "no shops", "500"] as const;
 export const HOME_INFO_ANSWERS = ["home set", "no home", "500"] as const;
 export const HOME_SAVE_ANSWERS = ["success", "500"] as const;
 export type ShopAnswer = (typeof SHOP_ANSWERS)[number];

@@ -1,7 +1,7 @@
 import { Store } from "../../src/core/store";
 
-/** What the by-way fence query answers: the fences, the same with the 300011 notice, none at all, or a failure. */
-export type BywayFenceScenarioKind = "fences" | "notice" | "empty" | "failure";
+/** What the by-way fence query answers: the fences, the same with the 300011 notice, the chosen ones latitude first, none at all, or a failure. */
+export type BywayFenceScenarioKind = "fences" | "notice" | "latitude first" | "empty" | "failure";
 
 export interface BywayFenceScenario {
   readonly kind: BywayFenceScenarioKind;

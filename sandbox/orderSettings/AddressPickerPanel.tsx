@@ -1,6 +1,7 @@
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
+import { gatewayScript } from "../gateway/gatewayScript";
 import { simulatedCar } from "../location/simulatedCar";
 import { addressPickerScenario, HOME_INFO_ANSWERS, HOME_SAVE_ANSWERS, SHOP_ANSWERS, type HomeInfoAnswer, type HomeSaveAnswer, type ShopAnswer } from "../map/addressPickerScenario";
 import { bywayFenceScenario, type BywayFenceScenario } from "../map/bywayFenceScenario";
@@ -14,11 +15,15 @@ const PICKERS: readonly [string, Record<string, unknown>][] = [
 
 const FENCE_SAMPLES: readonly [string, BywayFenceScenario][] = [
   ["areas: one chosen", { kind: "fences", chosen: ["HD-ZGC"] }],
+  ["areas: chosen one latitude first", { kind: "latitude first", chosen: ["HD-ZGC"] }],
   ["areas: several chosen", { kind: "fences", chosen: ["HD-CFL", "HD-HQL"] }],
   ["areas: 300011 notice", { kind: "notice", chosen: ["HD-CFL"] }],
   ["areas: none offered", { kind: "empty", chosen: [] }],
   ["areas: query fails", { kind: "failure", chosen: [] }],
 ];
+
+/** How long an answer armed slow waits: long enough to close the page or pick another day first. */
+const SLOW_ANSWER_MS = 4000;
 
 async function open(route: string, args: Record<string, unknown>): Promise<void> {
   addressPickerScenario.change({ lastResult: "" });
@@ -57,6 +62,9 @@ export function AddressPickerPanel() {
           </button>
         ))}
       </div>
+      <button type="button" onClick={() => gatewayScript.arm("slow", { times: 1, pathFragment: "bywayFenceArea", delayMs: SLOW_ANSWER_MS })}>
+        next area answer slow (4 s)
+      </button>
       <div style={{ fontSize: 11, color: "#5F6368", wordBreak: "break-all" }}>
         picker result: <span data-testid="picker-result">{state.lastResult || "none"}</span>
       </div>

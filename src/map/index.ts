@@ -35,6 +35,7 @@ export { MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle } from "./view/myLocation
 export type { TouchPOI } from "./view/touchPoi";
 export type { TrackPoint } from "./trackPoint";
 
+export { readCoordinate, readLatitude, readLongitude } from "./coordinates/readCoordinate";
 export { distanceMeters, haversineDistance } from "./location/haversineDistance";
 export { LocationChannel } from "./location/locationChannel";
 export type { LocationEvent, LocationEventKind } from "./location/locationEvent";

@@ -1,5 +1,6 @@
 import { UniversalRouter } from "../../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
+import { gatewayScript } from "../../gateway/gatewayScript";
 import { PanelChoice } from "../../host/panels/PanelChoice";
 import {
   ADD_COUNT_ANSWERS,
@@ -16,6 +17,9 @@ import {
   type FinishRecordAnswer,
   type LegacySaveAnswer,
 } from "./sandboxBywayState";
+
+/** How long the armed count answer waits: long enough to pick another day before it lands. */
+const SLOW_COUNT_MS = 4000;
 
 /** The tester's "顺路" section: the driver's by-way setting and how each by-way request answers. */
 export function BywayPanel() {
@@ -34,6 +38,9 @@ export function BywayPanel() {
       </div>
       <button type="button" onClick={() => void UniversalRouter.push("/how-to-add-byway-count-page")}>
         open by-way count page
+      </button>
+      <button type="button" onClick={() => gatewayScript.arm("slow", { times: 1, pathFragment: "getBywayAddCount", delayMs: SLOW_COUNT_MS })}>
+        next count answer slow (4 s)
       </button>
     </section>
   );

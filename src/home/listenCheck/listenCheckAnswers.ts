@@ -1,4 +1,5 @@
 import { isJsonObject, type DecodedMap } from "../../core/parsing";
+import { readLatitude, readLongitude } from "../../map";
 
 const intOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isInteger(value) ? value : null);
 const textOrNull = (value: unknown): string | null => (typeof value === "string" ? value : null);
@@ -89,8 +90,8 @@ function readRecommendPoint(value: unknown): RecommendPoint {
   const data = isJsonObject(value) ? value : {};
   return {
     name: textOrNull(data.name) ?? "",
-    lat: finiteOrNull(data.lat),
-    lng: finiteOrNull(data.lng),
+    lat: readLatitude(finiteOrNull(data.lat)),
+    lng: readLongitude(finiteOrNull(data.lng)),
     rate: intOrNull(data.rate) ?? 0,
     eta: intOrNull(data.eta) ?? 0,
     distance: intOrNull(data.distance) ?? 0,

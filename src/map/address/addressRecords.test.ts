@@ -82,6 +82,24 @@ describe("MaintenanceGarageInfo", () => {
     expect(MaintenanceGarageInfo.fromJson({})).toEqual({ defaultGarage: null, garages: [] });
   });
 
+  it("a shop with a readable position is a map point at it", () => {
+    const shop = MaintenanceGarageInfo.fromJson({ defaultMaintenanceGarageDto: garage }).defaultGarage;
+    expect(shop?.toAddress()?.toJson()).toMatchObject({ mapType: 2, lat: 39.99, lng: 116.33, addressTitle: "成府路", address: "28号", adCode: "110108" });
+  });
+
+  it.each([
+    ["no coordinates", { longitude: null, latitude: null }],
+    ["empty texts", { longitude: "", latitude: "" }],
+    ["a longitude only", { latitude: null }],
+    ["the (0, 0) stand-in", { longitude: "0", latitude: "0" }],
+    ["latitude and longitude swapped", { longitude: "39.99", latitude: "116.33" }],
+    ["texts that are no numbers", { longitude: "东经", latitude: "NaN" }],
+  ])("a shop with %s has no position and is no place to pick", (_, change) => {
+    const shop = MaintenanceGarageInfo.fromJson({ defaultMaintenanceGarageDto: { ...garage, ...change } }).defaultGarage;
+    expect(shop?.position).toBeNull();
+    expect(shop?.toAddress()).toBeNull();
+  });
+
   it.each([
     ["a checked text holding a number", { garageName: 5 }],
     ["a kept text holding a number", { longitude: 116.33 }],

@@ -1,11 +1,12 @@
 import { trackEvent } from "../../core/analytics";
+import { OwnerLife } from "../../core/async";
 import type { ApiResponse } from "../../core/http";
 import { PermissionRationale } from "../../core/permission";
 import { Prefs, readPreference } from "../../core/preferences";
 import { showToast } from "../../ui/toast/showToast";
 import type { BywayFence } from "../fences/bywayFence";
 import type { BywayTypeSetting } from "../fences/bywayTypeSetting";
-import { FENCE_FRAME_DELAY_MS, fenceFrameUpdate, fencePolygon } from "../fences/fenceFraming";
+import { FENCE_FRAME_DELAY_MS, fenceFrameUpdate, fencePolygon, hasFenceOutline } from "../fences/fenceFraming";
 import { hasSelectedFence, markSelectedFences, selectedFences } from "../fences/fenceSelection";
 import { FENCE_NOTICE_CODE, queryBywayFenceArea } from "../fences/queryBywayFenceArea";
 import { CameraPosition } from "../view/cameraPosition";
@@ -37,7 +38,8 @@ export type FenceConfirmation =
 /**
  * The model of the appointed-home and by-way fence page: it locates the driver, loads the fences
  * and frames the first chosen one. Camera moves asked for before the map exists wait as one
- * pending action, which a newer move replaces.
+ * pending action, which a newer move replaces. Its work lasts as long as the page: a fix or a fence
+ * answer that lands after the page closed changes nothing, and the closed page's map is never moved.
  */
 export class AddressSelectPageModel extends LocationPermissionMixin {
   camera: CameraPosition;
@@ -49,7 +51,8 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
   anyFenceSelected = false;
   /** Every candidate is chosen (false without candidates). */
   allSelected = false;
-  private frameTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly life = new OwnerLife();
+  private cancelFrame: () => void = () => undefined;
 
   constructor(
     device: LocatingDevice = deviceLocating,
@@ -71,11 +74,14 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
   }
 
   async locate(options: { showToast?: boolean } = {}): Promise<void> {
-    if (!(await this.device.ensurePermission(PermissionRationale.location))) {
+    const allowed = await this.device.ensurePermission(PermissionRationale.location);
+    if (this.life.ended) return;
+    if (!allowed) {
       if (options.showToast) this.services.toast("定位失败，请打开定位权限");
       return;
     }
     const fix = await this.device.getLocation();
+    if (this.life.ended) return;
     if (!fix) {
       if (options.showToast) this.services.toast("定位失败，请检查定位权限");
       return;
@@ -95,6 +101,7 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
 
   async loadBywayFences(): Promise<void> {
     const answer = await this.services.queryFences();
+    if (this.life.ended) return;
     if (!answer.success) {
       this.services.toast(answer.msg);
       return;
@@ -111,11 +118,8 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
     const update = first ? fenceFrameUpdate(first) : null;
     if (!update) return;
     this.runCameraAction(() => {
-      if (this.frameTimer !== null) clearTimeout(this.frameTimer);
-      this.frameTimer = setTimeout(() => {
-        this.frameTimer = null;
-        void this.mapController?.moveCamera(update, true);
-      }, FENCE_FRAME_DELAY_MS);
+      this.cancelFrame();
+      this.cancelFrame = this.life.timeout(() => void this.mapController?.moveCamera(update, true), FENCE_FRAME_DELAY_MS);
     });
   }
 
@@ -142,7 +146,7 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
     const update = fenceFrameUpdate(fence);
     if (!update) return;
     this.runCameraAction(() => {
-      setTimeout(() => void this.mapController?.moveCamera(update, true), 0);
+      this.life.timeout(() => void this.mapController?.moveCamera(update, true), 0);
     });
   }
 
@@ -175,6 +179,7 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
 
   /** The map exists: its controller is kept and the waiting camera move runs once. */
   onMapCreated(controller: CameraMover): void {
+    if (this.life.ended) return;
     this.mapController = controller;
     const pending = this.pendingCameraAction;
     this.pendingCameraAction = null;
@@ -182,8 +187,8 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
   }
 
   override dispose(): void {
-    if (this.frameTimer !== null) clearTimeout(this.frameTimer);
-    this.frameTimer = null;
+    this.life.end("page closed");
+    this.mapController = null;
     this.pendingCameraAction = null;
     super.dispose();
   }
@@ -193,11 +198,12 @@ export class AddressSelectPageModel extends LocationPermissionMixin {
     this.anyFenceSelected = hasSelectedFence(this.setting);
     this.allSelected = this.fences.length > 0 && this.fences.every((fence) => fence.selected);
     this.polygons.clear();
-    for (const fence of selectedFences(this.setting)) if (fence.points.length > 0) this.polygons.set(fence.fenceCode, fencePolygon(fence));
+    for (const fence of selectedFences(this.setting)) if (hasFenceOutline(fence)) this.polygons.set(fence.fenceCode, fencePolygon(fence));
     this.notifyListeners();
   }
 
   private runCameraAction(action: () => void): void {
+    if (this.life.ended) return;
     if (this.mapController) action();
     else this.pendingCameraAction = action;
   }

@@ -17,6 +17,11 @@ const CANDIDATES = [
   { fenceCode: "D4", fenceName: "南站", scope: "" },
   { fenceCode: "E5", fenceName: "北站", scope: square(40.1, 116.3) },
 ];
+const UNDRAWABLE = [
+  // Sent latitude first: every pair reads out of range, so nothing of it may reach the map.
+  { fenceCode: "F6", fenceName: "反序", scope: "39.9,116.3;39.9,116.31;39.91,116.31" },
+  { fenceCode: "G7", fenceName: "两点", scope: "116.3,39.9;116.31,39.9" },
+];
 
 function pageModel(chosen: string[], car: LatLng | null = new LatLng(39.85, 116.2), queryFences?: () => Promise<ApiResponse<BywayTypeSetting>>, toast = vi.fn()) {
   const setting = BywayTypeSetting.fromJson({
@@ -55,6 +60,33 @@ describe("choosing by-way areas", () => {
     expect(model.polygons.has("D4")).toBe(false);
     model.toggleFence(fence(model, "A1"));
     expect(model.allSelected).toBe(false);
+  });
+
+  it.each([
+    ["a latitude-first outline", "F6"],
+    ["an outline of two points", "G7"],
+  ])("%s is chosen but neither drawn nor framed", async (_, code) => {
+    vi.useFakeTimers();
+    try {
+      const setting = BywayTypeSetting.fromJson({
+        bywayType: 2,
+        driverAddress: { byWayFenceArea: { orgFenceStrategyId: "S", fenceList: [{ fenceCode: code }], orgFenceList: [...CANDIDATES, ...UNDRAWABLE] } },
+      });
+      const model = pageModel([], null, async () => new ApiResponse(0, "", setting, true));
+      await model.loadBywayFences();
+      const controller = { moveCamera: vi.fn(async (_update: CameraUpdate, _animated?: boolean) => undefined) };
+      model.onMapCreated(controller);
+      model.toggleFence(fence(model, "A1"));
+      model.toggleFence(fence(model, "A1"));
+      model.toggleFence(fence(model, code));
+      model.toggleFence(fence(model, code));
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(chosenCodes(model)).toEqual([code]);
+      expect(model.polygons.size).toBe(0);
+      expect(controller.moveCamera.mock.calls.map(([update]) => update.toJson())).toEqual([["newLatLngBoundsWithEdgeInsets", [[39.9, 116.3], [39.91, 116.31]], 50, 90, 50, 250]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("select-all on and then off leaves nothing chosen and no polygon", async () => {

@@ -132,7 +132,7 @@ describe("LocationPermissionMixin", () => {
 });
 
 describe("AddressSelectPageModel", () => {
-  const strategy = { fenceList: [{ fenceCode: "B" }], orgFenceList: [{ fenceCode: "A", scope: "116.31,39.99;116.32,40.0" }, { fenceCode: "B", scope: "116.32,39.99;116.33,40.01;116.325,39.985" }] };
+  const strategy = { fenceList: [{ fenceCode: "B" }], orgFenceList: [{ fenceCode: "A", scope: "116.31,39.99;116.32,40.0;116.315,39.995" }, { fenceCode: "B", scope: "116.32,39.99;116.33,40.01;116.325,39.985" }] };
   const answer = (code: number, json: Record<string, unknown> | null, msg = "") => new ApiResponse(code, msg, json ? BywayTypeSetting.fromJson(json) : null, code === 0 || code === 300011);
   const framing = ["newLatLngBoundsWithEdgeInsets", [[39.985, 116.32], [40.01, 116.33]], 50, 90, 50, 250];
 
@@ -267,5 +267,84 @@ describe("LoadStateViewModel", () => {
     const failing = new LoadStateViewModel(() => ({ latitude: 40, longitude: 116 }), { locationAndAddress: () => Promise.reject(new Error("host gone")), openRoute: vi.fn(), toast: vi.fn() });
     await expect(failing.currentLocationInfo()).resolves.toEqual({});
     await expect(model.currentLocationInfo()).resolves.toEqual({ latitude: "40", longitude: "116.3", cityCode: null });
+  });
+});
+
+describe("the fence page closed while its work is under way", () => {
+  const strategy = { fenceList: [{ fenceCode: "B" }], orgFenceList: [{ fenceCode: "B", scope: "116.32,39.99;116.33,40.01;116.325,39.985" }] };
+  const answerOf = (code: number, msg: string) => new ApiResponse(code, msg, code === 500 ? null : BywayTypeSetting.fromJson({ driverAddress: { byWayFenceArea: strategy } }), code !== 500);
+
+  function slowPage(device: LocatingDevice = fakeDevice({ fresh: CAR }).device) {
+    let answer: (response: ApiResponse<BywayTypeSetting>) => void = () => undefined;
+    const toast = vi.fn();
+    const queryFences = () => new Promise<ApiResponse<BywayTypeSetting>>((resolve) => (answer = resolve));
+    const model = new AddressSelectPageModel(device, { toast, track: vi.fn(), queryFences });
+    const refresh = vi.fn();
+    model.refresh = refresh;
+    const controller = { moveCamera: vi.fn(async (_update: CameraUpdate, _animated?: boolean) => undefined) };
+    return { model, toast, refresh, controller, answer: (response: ApiResponse<BywayTypeSetting>) => answer(response) };
+  }
+
+  it.each([
+    ["a success", 0, "成功"],
+    ["a success with a notice", 300011, "围栏已调整"],
+    ["a failure", 500, "服务繁忙"],
+  ])("drops %s answered after the close: no toast, no fences, no camera move", async (_, code, msg) => {
+    const page = slowPage();
+    page.model.onMapCreated(page.controller);
+    const loading = page.model.loadBywayFences();
+    page.model.dispose();
+    page.answer(answerOf(code, msg));
+    await loading;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(page.toast).not.toHaveBeenCalled();
+    expect(page.model.setting).toBeNull();
+    expect(page.model.polygons.size).toBe(0);
+    expect(page.controller.moveCamera).not.toHaveBeenCalled();
+  });
+
+  it("never moves the map when the page closes during the second before the framing", async () => {
+    const page = slowPage();
+    page.model.onMapCreated(page.controller);
+    const loading = page.model.loadBywayFences();
+    page.answer(answerOf(0, ""));
+    await loading;
+    await vi.advanceTimersByTimeAsync(999);
+    page.model.dispose();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(page.controller.moveCamera).not.toHaveBeenCalled();
+  });
+
+  it("a fix that lands after the close moves no map, and a map made after it runs no waiting move", async () => {
+    let fix: (value: ReturnType<typeof fixAt>) => void = () => undefined;
+    const device = { ...fakeDevice().device, getLocation: () => new Promise<ReturnType<typeof fixAt>>((resolve) => (fix = resolve)) };
+    const page = slowPage(device);
+    const locating = page.model.locate({ showToast: true });
+    await vi.advanceTimersByTimeAsync(0);
+    page.model.dispose();
+    fix(fixAt(CAR));
+    await locating;
+    page.model.onMapCreated(page.controller);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(page.controller.moveCamera).not.toHaveBeenCalled();
+    expect(page.model.centre).not.toEqual(CAR);
+    expect(page.toast).not.toHaveBeenCalled();
+  });
+
+  it("a chosen tile framed just before the close is not framed after it", async () => {
+    const page = slowPage();
+    const loading = page.model.loadBywayFences();
+    page.answer(answerOf(0, ""));
+    await loading;
+    page.model.onMapCreated(page.controller);
+    await vi.advanceTimersByTimeAsync(1000);
+    page.controller.moveCamera.mockClear();
+    const chosen = page.model.fences[0];
+    if (!chosen) throw new Error("no fence offered");
+    page.model.toggleFence(chosen);
+    page.model.toggleFence(chosen);
+    page.model.dispose();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(page.controller.moveCamera).not.toHaveBeenCalled();
   });
 });

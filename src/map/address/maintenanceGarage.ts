@@ -1,5 +1,7 @@
-import { isJsonObject, parseDoubleText, StrictFields, toDoubleOrNull, type DecodedMap } from "../../core/parsing";
+import { isJsonObject, StrictFields, toDoubleOrNull, type DecodedMap } from "../../core/parsing";
+import { readCoordinate } from "../coordinates/readCoordinate";
 import { MapAddressModel } from "../location/mapAddressModel";
+import type { LatLng } from "../view/latLng";
 
 /** Keys a garage answer carries that the picker does not keep; a wrong kind still fails the answer. */
 const CHECKED_TEXTS = ["garageCode", "phone", "garageName", "email", "servicePhone", "rescuePhone", "concact", "concactPhone", "provinceCode", "provinceName", "businessTimeStart", "remark"];
@@ -43,16 +45,19 @@ export class MaintenanceGarage {
     );
   }
 
-  /** The shop as a picked place: a map point (type 2) whose coordinates read 0 when they do not parse. */
-  toAddress(): MapAddressModel {
-    const coordinate = (text: string | null) => {
-      const value = text === null ? null : parseDoubleText(text);
-      return value !== null && Number.isFinite(value) ? value : 0;
-    };
+  /** Where the shop stands; nothing when the server's texts give no readable position. */
+  get position(): LatLng | null {
+    return readCoordinate(this.latitude, this.longitude);
+  }
+
+  /** The shop as a picked place (a map point, type 2); nothing for a shop without a position. */
+  toAddress(): MapAddressModel | null {
+    const position = this.position;
+    if (!position) return null;
     return new MapAddressModel({
       mapType: 2,
-      lat: coordinate(this.latitude),
-      lng: coordinate(this.longitude),
+      lat: position.latitude,
+      lng: position.longitude,
       poiID: "",
       addressTitle: this.address ?? "",
       address: this.detailAddress ?? "",

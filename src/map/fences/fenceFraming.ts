@@ -13,9 +13,17 @@ const FENCE_STROKE = 0xffff8533;
 const FENCE_FILL = 0x4dff8533;
 const FENCE_STROKE_WIDTH = 1;
 
-/** The camera move onto a fence's outline; nothing for a fence without points. */
+/** Fewer points enclose no area: such an outline is neither drawn nor framed. */
+export const MIN_FENCE_POINTS = 3;
+
+/** Whether the fence's readable points still make an area to draw and frame. */
+export function hasFenceOutline(fence: BywayFence): boolean {
+  return fence.points.length >= MIN_FENCE_POINTS;
+}
+
+/** The camera move onto a fence's outline; nothing for a fence without an area. */
 export function fenceFrameUpdate(fence: BywayFence): CameraUpdate | null {
-  if (fence.points.length === 0) return null;
+  if (!hasFenceOutline(fence)) return null;
   return CameraUpdate.newLatLngBoundsWithEdgeInsets(LatLngBounds.enclosing(fence.points), FENCE_FRAME_INSETS);
 }
 

@@ -13,12 +13,17 @@ const fence = (code: string, scope = "116.31,39.99;116.32,40.0;116.33,39.995") =
 
 describe("parseFencePoint", () => {
   it.each([
-    ["116.3,39.9", new LatLng(39.9, 116.3)],
-    [" 116.3 , 40 ", new LatLng(40, 116.3)],
-    ["abc,39.9", null],
-    ["116.3,", null],
-    ["Infinity,39.9", null],
-  ])("%j gives %s", (piece, point) => {
+    ["longitude first", "116.3,39.9", new LatLng(39.9, 116.3)],
+    ["spaces around the numbers", " 116.3 , 40 ", new LatLng(40, 116.3)],
+    ["a longitude that is no number", "abc,39.9", null],
+    ["an empty latitude", "116.3,", null],
+    ["an infinite longitude", "Infinity,39.9", null],
+    ["a latitude-first pair reads no point", "39.9,116.3", null],
+    ["a longitude beyond 180", "181,39.9", null],
+    ["a latitude beyond -90", "116.3,-90.5", null],
+    ["the (0, 0) stand-in for no position", "0,0", null],
+    ["the edges of the range", "-180,90", new LatLng(90, -180)],
+  ])("%s (%j)", (_, piece, point) => {
     expect(parseFencePoint(piece)).toEqual(point);
   });
 
@@ -110,12 +115,25 @@ describe("fence framing", () => {
     expect(update?.toJson()).toEqual(["newLatLngBoundsWithEdgeInsets", [[39.98, 116.31], [40.01, 116.33]], 50, 90, 50, 250]);
   });
 
-  it("frames a single point as a box of that point (the seeds hold anywhere)", () => {
-    expect(fenceFrameUpdate(BywayFence.fromJson(fence("A", "-70.5,-33.4")))?.toJson()).toEqual(["newLatLngBoundsWithEdgeInsets", [[-33.4, -70.5], [-33.4, -70.5]], 50, 90, 50, 250]);
+  it("frames an outline south and west of the equator's crossing as well", () => {
+    expect(fenceFrameUpdate(BywayFence.fromJson(fence("A", "-70.5,-33.4;-70.6,-33.5;-70.4,-33.45")))?.toJson()).toEqual([
+      "newLatLngBoundsWithEdgeInsets",
+      [[-33.5, -70.6], [-33.4, -70.4]],
+      50,
+      90,
+      50,
+      250,
+    ]);
   });
 
-  it("does not frame a fence without points", () => {
-    expect(fenceFrameUpdate(BywayFence.fromJson(fence("A", "116.31")))).toBeNull();
+  it.each([
+    ["no points", "116.31"],
+    ["a single point", "116.31,39.99"],
+    ["two points", "116.31,39.99;116.33,40.01"],
+    ["a latitude-first outline (every pair out of range)", "39.99,116.31;40.01,116.33;39.98,116.32"],
+    ["three pairs of which one is out of range", "116.31,39.99;116.33,40.01;116.32,139.98"],
+  ])("does not frame a fence with under three readable points: %s", (_, scope) => {
+    expect(fenceFrameUpdate(BywayFence.fromJson(fence("A", scope)))).toBeNull();
   });
 
   it("a polygon of width −1 is drawn 10 wide", () => {

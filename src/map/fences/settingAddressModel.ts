@@ -1,5 +1,7 @@
 import { isJsonObject, type DecodedMap } from "../../core/parsing";
+import { readCoordinate, readLatitude, readLongitude } from "../coordinates/readCoordinate";
 import { integerOrNull, realOrNull, textOrNull } from "../location/jsonValues";
+import type { LatLng } from "../view/latLng";
 import { BywayFenceStrategy, type BywayFenceStrategyJson } from "./bywayFenceStrategy";
 
 export interface SettingAddressJson {
@@ -31,8 +33,9 @@ export class SettingAddressModel {
       textOrNull(json.adCode),
       textOrNull(json.address),
       textOrNull(json.addressTitle),
-      realOrNull(json.lat),
-      realOrNull(json.lng),
+      // Only numbers: a text here is a mistyped field, dropped like the others.
+      readLatitude(realOrNull(json.lat)),
+      readLongitude(realOrNull(json.lng)),
       integerOrNull(json.type),
       BywayFenceStrategy.fromJsonOrNull(json.byWayFenceArea),
     );
@@ -40,6 +43,11 @@ export class SettingAddressModel {
 
   static fromJsonOrNull(value: unknown): SettingAddressModel | null {
     return isJsonObject(value) ? SettingAddressModel.fromJson(value) : null;
+  }
+
+  /** Where the place stands; nothing when either half is missing or the pair is the (0, 0) stand-in. */
+  get position(): LatLng | null {
+    return readCoordinate(this.lat, this.lng);
   }
 
   /** A copy whose fence strategy is copied too, its fences unselected. */

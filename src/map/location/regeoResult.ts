@@ -1,13 +1,14 @@
 import { isJsonObject, type DecodedMap } from "../../core/parsing";
-import { LatLng } from "../view/latLng";
+import { readCoordinate } from "../coordinates/readCoordinate";
+import type { LatLng } from "../view/latLng";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const finite = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
-/** A {"lat", "lng"} object of the map web service as a coordinate, when both are numbers. */
+/** A {"lat", "lng"} object of the map web service as a coordinate, when both are numbers in range. */
 export function serviceLatLng(value: unknown): LatLng | null {
   if (!isJsonObject(value) || !finite(value.lat) || !finite(value.lng)) return null;
-  return new LatLng(value.lat, value.lng);
+  return readCoordinate(value.lat, value.lng);
 }
 
 /** The answer of reverse geocoding: the coordinate, its short address, city, district and nearby places. */

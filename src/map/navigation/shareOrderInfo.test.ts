@@ -16,6 +16,10 @@ describe("what a shared-display manager is made with", () => {
     expect(new ShareRouteInfo(order, point("上车点"), null, []).toJson()).not.toHaveProperty("destPoint");
   });
 
+  it("an order without an origin sends no origin point rather than (0, 0)", () => {
+    expect(new ShareRouteInfo(order, null, point("终点"), []).toJson()).toEqual({ ...order.toJson(), destPoint: point("终点").toJson(), wayPoints: [] });
+  });
+
   it("the manager's configuration: ids only when set, the debug mode always off", () => {
     const base = { locUploadIntervalPickup: 5, locUploadIntervalTrans: 10, waitPassengerShowNaviRoute: true, enableEmulator: false, backupRouteMode: BackupRouteMode.hideExtraRoutes };
     expect(sctxManagerConfigJson(base)).toEqual({ ...base, backupRouteMode: 2, debugMode: false });

@@ -27,7 +27,8 @@ export class ShareOrderInfo {
 export class ShareRouteInfo extends ShareOrderInfo {
   constructor(
     order: ShareOrderInfo,
-    readonly origin: NaviPoint,
+    /** Nothing for an order without a readable origin: the host is told of no point rather than (0, 0). */
+    readonly origin: NaviPoint | null,
     readonly destination: NaviPoint | null,
     readonly wayPoints: readonly NaviPoint[],
   ) {
@@ -36,7 +37,7 @@ export class ShareRouteInfo extends ShareOrderInfo {
 
   override toJson(): JsonMap {
     return {
-      originPoint: this.origin.toJson(),
+      ...(this.origin ? { originPoint: this.origin.toJson() } : {}),
       ...super.toJson(),
       ...(this.destination ? { destPoint: this.destination.toJson() } : {}),
       wayPoints: this.wayPoints.map((point) => point.toJson()),

@@ -1,5 +1,6 @@
 import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../core/http";
 import { isJsonObject, type DecodedMap } from "../../core/parsing";
+import { readCoordinate } from "../coordinates/readCoordinate";
 import type { RecordedPoint } from "./trackReplayPlayer";
 
 export const ROUTE_ALL_SEGMENT_PATH = "/trip/api/solution/driver/kindra/getRouteAllSegment";
@@ -16,14 +17,16 @@ export const NO_TRACKS: RouteTracks = { driverPoints: null, passengerPoints: nul
 
 const number = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
-function readPoint(map: DecodedMap): RecordedPoint {
-  return { latitude: number(map.latitude) ?? 0, longitude: number(map.longitude) ?? 0, time: Math.trunc(number(map.timeDate) ?? 0) };
+/** A recorded point; nothing without a readable position, so the replay never drives through (0, 0). */
+function readPoint(map: DecodedMap): RecordedPoint | null {
+  const position = readCoordinate(number(map.latitude), number(map.longitude));
+  return position ? { latitude: position.latitude, longitude: position.longitude, time: Math.trunc(number(map.timeDate) ?? 0) } : null;
 }
 
-/** A route that is no list of maps counts as none, as the tolerant list reading has it. */
+/** A route that is no list of maps counts as none, as the tolerant list reading has it; its unplaced points are skipped. */
 function readRoute(value: unknown): RecordedPoint[] | null {
   if (!Array.isArray(value) || !value.every(isJsonObject)) return null;
-  return (value as DecodedMap[]).map(readPoint);
+  return (value as DecodedMap[]).flatMap((point) => readPoint(point) ?? []);
 }
 
 /** Walks the segments in order: a later segment of the same owner replaces the earlier one; unknown owners change nothing. */

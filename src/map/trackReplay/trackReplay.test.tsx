@@ -92,6 +92,23 @@ describe("TrackReplayViewModel", () => {
     expect(tracks.driverPoints?.map((point) => point.time)).toEqual([TEN + 2000]);
     expect(tracks.passengerPoints).toBeNull();
   });
+
+  it("skips the recorded points that carry no readable position", () => {
+    const route = [
+      { latitude: 39.98, longitude: 116.3, timeDate: TEN },
+      { timeDate: TEN + 1000 },
+      { latitude: 39.99, timeDate: TEN + 2000 },
+      { latitude: 0, longitude: 0, timeDate: TEN + 3000 },
+      { latitude: "39.99", longitude: 116.31, timeDate: TEN + 4000 },
+      { latitude: 116.31, longitude: 39.99, timeDate: TEN + 5000 },
+      { latitude: 39.99, longitude: 116.31, timeDate: TEN + 6000 },
+    ];
+    const tracks = readRouteTracks({ actualSegmentList: [{ segmentType: 2, route }] });
+    expect(tracks.driverPoints).toEqual([
+      { latitude: 39.98, longitude: 116.3, time: TEN },
+      { latitude: 39.99, longitude: 116.31, time: TEN + 6000 },
+    ]);
+  });
 });
 
 describe("TrackPlayControlPanel", () => {

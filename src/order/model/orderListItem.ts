@@ -14,9 +14,10 @@ export interface CancelJudgementVO {
 }
 
 /** A stop of a reservation-pool order: its coordinate and where it was actually reached. */
+/** Coordinates are absent (null) when the server sent none that reads. */
 export interface ReservationStop {
-  readonly lat: number;
-  readonly lng: number;
+  readonly lat: number | null;
+  readonly lng: number | null;
   readonly arriveLat: number | null;
   readonly arriveLng: number | null;
 }
@@ -29,12 +30,12 @@ export interface ReservationPoolFields {
   readonly surcharge: number | null;
   readonly punishReassignTime: number | null;
   readonly canReassign: number | null;
-  readonly destLat: number;
-  readonly destLng: number;
-  readonly originArriveLat: number;
-  readonly originArriveLng: number;
-  readonly destArriveLat: number;
-  readonly destArriveLng: number;
+  readonly destLat: number | null;
+  readonly destLng: number | null;
+  readonly originArriveLat: number | null;
+  readonly originArriveLng: number | null;
+  readonly destArriveLat: number | null;
+  readonly destArriveLng: number | null;
   readonly passingPoint: readonly ReservationStop[];
   /** The server's map the order was read from, which the reservation detail page receives. */
   readonly rawPoolMap: DecodedMap;
@@ -42,8 +43,9 @@ export interface ReservationPoolFields {
 
 /** One order row of the order lists. */
 export interface OrderListItem {
-  readonly originLng: number;
-  readonly originLat: number;
+  /** Absent when the server sent no readable pickup position. */
+  readonly originLng: number | null;
+  readonly originLat: number | null;
   readonly planTrip: number | null;
   readonly bizType: number | null;
   readonly processStatus: number;

@@ -47,7 +47,9 @@ describe("readOrderListItem", () => {
       fc.property(fc.dictionary(keys, fc.jsonValue()), (map) => {
         const item = readOrderListItem(map);
         expect(typeof item.routeId).toBe("string");
-        expect(Number.isFinite(item.originLat)).toBe(true);
+        // A pickup latitude is a real one or absent, never a 0 made from nothing.
+        if (item.originLat !== null) expect(Number.isFinite(item.originLat) && Math.abs(item.originLat) <= 90).toBe(true);
+        if (!Object.hasOwn(map, "originLat")) expect(item.originLat).toBeNull();
       }),
       { numRuns: 300 },
     );

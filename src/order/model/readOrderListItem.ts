@@ -1,4 +1,5 @@
 import { FieldTypeError, isJsonObject, type DecodedMap } from "../../core/parsing";
+import { readLatitude, readLongitude } from "../../map";
 import { amountText, integer, jsonToListOrNull, numToBoolOrNull, real as finite, text } from "./orderJsonReaders";
 import { carPoolStatusOf, OrderRouteStatus, orderRouteStatusOf, serviceCompleteReasonOf } from "./orderListEnums";
 import { GrabState } from "./orderEnums";
@@ -16,8 +17,8 @@ function readJudgement(value: unknown): CancelJudgementVO | null {
 export function readOrderListItem(map: DecodedMap): OrderListItem {
   const labels = map.routeTagLabels;
   return {
-    originLng: finite(map.originLng) ?? 0,
-    originLat: finite(map.originLat) ?? 0,
+    originLng: readLongitude(finite(map.originLng)),
+    originLat: readLatitude(finite(map.originLat)),
     planTrip: finite(map.planTrip),
     bizType: integer(map.bizType),
     processStatus: integer(map.processStatus) ?? 0,

@@ -1,4 +1,5 @@
 import type { DecodedMap } from "../../core/parsing";
+import { readLatitude, readLongitude } from "../../map";
 import { orderCodeTables, OrderType, type OrderTimeType } from "./orderEnums";
 import { LenientFields } from "./lenientFields";
 
@@ -34,16 +35,16 @@ export class SocketOrderInfo {
     return new SocketOrderInfo(
       f.int("departTime"),
       f.text("destAddress"),
-      f.real("destLat"),
-      f.real("destLng"),
+      readLatitude(f.real("destLat")),
+      readLongitude(f.real("destLng")),
       f.int("expandBizLine"),
       f.int("isRelayAppointOrder"),
       f.real("distDistance"),
       f.text("orderTitle"),
       f.text("orderUuid"),
       f.text("originAddress"),
-      f.real("originLat"),
-      f.real("originLng"),
+      readLatitude(f.real("originLat")),
+      readLongitude(f.real("originLng")),
       f.int("planDuration"),
       f.real("planFare"),
       f.real("planTrip"),

@@ -23,7 +23,8 @@ describe("reservationPoolOrderToItem", () => {
       disposalInfoVO: null,
       cancelJudgementVO: null,
     });
-    expect(item.pool).toMatchObject({ passingPoint: [], planFare: null, destLat: 0, rawPoolMap: {} });
+    expect(item.pool).toMatchObject({ passingPoint: [], planFare: null, destLat: null, rawPoolMap: {} });
+    expect([item.originLat, item.originLng]).toEqual([null, null]);
   });
 
   it.each([
@@ -76,10 +77,10 @@ describe("reservationPoolOrderToItem", () => {
     expect(reservationPoolOrderToItem({ judgementInfo: { state: 2, desc: "司机责任" } }).cancelJudgementVO).toEqual({ judgementResult: 2, judgementDesc: "司机责任" });
   });
 
-  it("reads a null stop as 0, 0 without arrival, and keeps the stops in order", () => {
+  it("reads a null stop as a stop without a position, and keeps the stops in order", () => {
     const stops = reservationPoolOrderToItem({ passingPoint: [null, { lat: 39.96, lng: 116.45, arriveLat: 39.9601, arriveLng: 116.4501 }] }).pool?.passingPoint;
     expect(stops).toEqual([
-      { lat: 0, lng: 0, arriveLat: null, arriveLng: null },
+      { lat: null, lng: null, arriveLat: null, arriveLng: null },
       { lat: 39.96, lng: 116.45, arriveLat: 39.9601, arriveLng: 116.4501 },
     ]);
   });

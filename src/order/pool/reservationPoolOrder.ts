@@ -1,4 +1,5 @@
 import { FieldTypeError, isJsonObject, safeParse, StrictFields, type DecodedMap } from "../../core/parsing";
+import { readLatitude, readLongitude } from "../../map";
 import { GrabState } from "../model/orderEnums";
 import { carPoolStatusOf, orderRouteStatusOf, serviceCompleteReasonOf } from "../model/orderListEnums";
 import type { CancelJudgementVO, DisposalInfoVO, OrderListItem, ReservationStop } from "../model/orderListItem";
@@ -23,7 +24,7 @@ function readStop(element: unknown): ReservationStop {
   stop.int("sort");
   stop.text("address");
   stop.text("poiId");
-  return { lat: stop.number("lat") ?? 0, lng: stop.number("lng") ?? 0, arriveLat: stop.number("arriveLat"), arriveLng: stop.number("arriveLng") };
+  return { lat: readLatitude(stop.number("lat")), lng: readLongitude(stop.number("lng")), arriveLat: readLatitude(stop.number("arriveLat")), arriveLng: readLongitude(stop.number("arriveLng")) };
 }
 
 function readJudgement(map: DecodedMap): CancelJudgementVO {
@@ -57,8 +58,8 @@ export function reservationPoolOrderToItem(map: DecodedMap): OrderListItem {
   const planFare = f.number("planFare");
   const planTrip = f.number("planTrip");
   return {
-    originLng: f.number("originLng") ?? 0,
-    originLat: f.number("originLat") ?? 0,
+    originLng: readLongitude(f.number("originLng")),
+    originLat: readLatitude(f.number("originLat")),
     planTrip,
     bizType: f.int("bizType") ?? 0,
     processStatus: f.int("processStatus") ?? 0,
@@ -100,12 +101,12 @@ export function reservationPoolOrderToItem(map: DecodedMap): OrderListItem {
       surcharge: f.number("surcharge"),
       punishReassignTime: f.int("punishReassignTime"),
       canReassign: safeParse(map.canReassign, "int"),
-      destLat: f.number("destLat") ?? 0,
-      destLng: f.number("destLng") ?? 0,
-      originArriveLat: f.number("originArriveLat") ?? 0,
-      originArriveLng: f.number("originArriveLng") ?? 0,
-      destArriveLat: f.number("destArriveLat") ?? 0,
-      destArriveLng: f.number("destArriveLng") ?? 0,
+      destLat: readLatitude(f.number("destLat")),
+      destLng: readLongitude(f.number("destLng")),
+      originArriveLat: readLatitude(f.number("originArriveLat")),
+      originArriveLng: readLongitude(f.number("originArriveLng")),
+      destArriveLat: readLatitude(f.number("destArriveLat")),
+      destArriveLng: readLongitude(f.number("destArriveLng")),
       passingPoint: list(f, "passingPoint").map(readStop),
       rawPoolMap: map,
     },

@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from "react";
-import { AddressSelectKind, AddressSelectModel, MapAddressModel, type MapController } from "../../map";
+import { AddressSelectKind, AddressSelectModel, MapAddressModel, type MaintenanceGarage, type MapController } from "../../map";
 import type { AddressSelectArgs } from "../../router/routes/readers/addressSelectArgs";
 import { UniversalRouter } from "../../router/universalRouter";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { showBottomSheetPage } from "../../ui/sheet/bottomSheetPage";
+import { showToast } from "../../ui/toast/showToast";
 import { ADDRESS_SELECT_ROUTE, pickedAddressOf, type AddressSelectResult } from "./addressSelectResult";
 import { AddressSearchBar } from "./AddressSearchBar";
 import { AddressShortcutRow } from "./AddressShortcutRow";
 import { mayReturnBywayDestination } from "./bywayDistanceCheck";
 import { MapPickView } from "./MapPickView";
+import { NO_POSITION_MESSAGE } from "./noPositionMessage";
 import { PoiSearchResultList } from "./PoiSearchResultList";
 import { RepairShopPickerSheet } from "./RepairShopPickerSheet";
 import { useRebuild } from "./useRebuild";
@@ -45,6 +47,13 @@ export default function AddressSelectPage(args: AddressSelectArgs) {
   const submitAddress = async (address: Record<string, unknown>) => {
     if (args.isExamineDistance && !(await mayReturnBywayDestination(address))) return;
     void UniversalRouter.pop({ data: address } satisfies AddressSelectResult);
+  };
+
+  /** A shop the server sent without a readable position is no destination: the driver picks another. */
+  const submitShop = (garage: MaintenanceGarage) => {
+    const address = garage.toAddress();
+    if (address) void submitAddress(address.toJson());
+    else showToast(NO_POSITION_MESSAGE);
   };
 
   const setHomeAddress = async () => {
@@ -102,7 +111,7 @@ export default function AddressSelectPage(args: AddressSelectArgs) {
             subtitle={shopSet ? (shop.address ?? "") : "设置修理厂"}
             icon={GARAGE_ICON}
             isSet={shopSet}
-            onTap={() => (shopSet ? void submitAddress(shop.toAddress().toJson()) : void chooseRepairShop())}
+            onTap={() => (shopSet ? submitShop(shop) : void chooseRepairShop())}
             onEdit={() => void chooseRepairShop()}
           />
           <AddressShortcutRow title="图选" subtitle="地图选终点" icon={MAP_ICON} isSet={false} onTap={() => void pickFromMap()} />

@@ -70,6 +70,20 @@ describe("the by-way destination's distance check", () => {
   });
 
   it.each([
+    ["no coordinate", { addressTitle: "修理厂" }],
+    ["coordinates that read 0 from nothing", { addressTitle: "修理厂", lat: 0, lng: 0 }],
+    ["an empty latitude text", { addressTitle: "修理厂", lat: "", lng: "116.33" }],
+    ["a latitude beyond 90", { addressTitle: "修理厂", lat: 116.33, lng: 39.99 }],
+  ])("refuses a place with %s before asking the server", async (_, place) => {
+    const services = checkServices({ location: async () => metresNorth(5000) });
+    expect(await mayReturnBywayDestination(place, services)).toBe(false);
+    expect(services.toast).toHaveBeenCalledOnce();
+    expect(services.toast).toHaveBeenCalledWith("所选地点缺少位置信息，请重新选择顺路目的地");
+    expect(services.homeInfo).not.toHaveBeenCalled();
+    expect(services.showLoading).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ["a failed or empty home-info read", { homeInfo: async () => null }],
     ["no fix", { location: async () => null }],
     ["a fix at latitude 0", { location: async () => ({ lng: 116.3, lat: 0 }) }],

@@ -1,8 +1,8 @@
 import { CommonConfigStore } from "../../home";
-import { distanceBetween, LocationService, requestAppointedHomeInfo, type AppointedHomeInfo } from "../../map";
-import { toDoubleOrNull } from "../../core/parsing";
+import { distanceBetween, LocationService, readCoordinate, requestAppointedHomeInfo, type AppointedHomeInfo } from "../../map";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { showToast } from "../../ui/toast/showToast";
+import { NO_POSITION_MESSAGE } from "./noPositionMessage";
 
 export const TOO_CLOSE_MESSAGE = "您当前位置距离所选目的地\n过近，无法听顺路单，请重\n新选择顺路目的地";
 
@@ -39,11 +39,17 @@ export function isTooCloseForByway(fix: { lng: number; lat: number }, destinatio
 }
 
 /**
- * Whether the picked by-way destination may go back to the caller. Only a known position nearer than
- * the minimum refuses it (with the toast); a failed read or a missing fix never blocks the pick.
+ * Whether the picked by-way destination may go back to the caller. A place without a readable
+ * position is refused at once; otherwise only a known position nearer than the minimum refuses it
+ * (with the toast), and a failed read or a missing fix never blocks the pick.
  */
 export async function mayReturnBywayDestination(address: Record<string, unknown>, services: DistanceCheckServices = distanceCheckServices): Promise<boolean> {
-  const destination = { lng: toDoubleOrNull(address.lng) ?? 0, lat: toDoubleOrNull(address.lat) ?? 0 };
+  const point = readCoordinate(address.lat, address.lng);
+  if (!point) {
+    services.toast(NO_POSITION_MESSAGE);
+    return false;
+  }
+  const destination = { lng: point.longitude, lat: point.latitude };
   services.showLoading();
   let info: AppointedHomeInfo | null;
   try {

@@ -345,11 +345,31 @@ describe("saves", () => {
     expect(logs.lines.at(-1)).toBe("当前不是顺路目的地模式，无法设置地址");
   });
 
+  it.each([
+    ["no coordinate at all", { addressTitle: "修理厂" }, false],
+    ["a latitude only", { addressTitle: "修理厂", lat: 39.99 }, false],
+    ["the (0, 0) stand-in", { addressTitle: "修理厂", lat: 0, lng: 0 }, false],
+    ["a longitude beyond 180", { addressTitle: "修理厂", lat: 39.99, lng: 216.48 }, true],
+    ["texts that are no numbers", { addressTitle: "修理厂", lat: "北纬", lng: "东经" }, true],
+  ])("a destination with %s is not sent and is not called a success", async (_, place, legacy) => {
+    const { controller, sent } = controllerOf({ byWayOn: 0, driverAddress: ADDRESS }, { legacy });
+    await controller.initFromSettings();
+    await controller.setMode(BywayOrderMode.destination);
+    sent.length = 0;
+    toasts.length = 0;
+    const failed = vi.fn();
+    await controller.saveDestination(place, failed);
+    expect(sent).toEqual([]);
+    expect(toasts).toEqual(["所选地点缺少位置信息，请重新选择顺路目的地"]);
+    expect(failed).toHaveBeenCalledWith("所选地点缺少位置信息，请重新选择顺路目的地");
+    expect(controller.state.address?.addressTitle).toBe(ADDRESS.addressTitle);
+  });
+
   it("the older endpoints save the destination through the legacy save", async () => {
     const { controller, sent } = controllerOf({ byWayOn: 0, driverAddress: ADDRESS }, { legacy: true });
     await controller.initFromSettings();
     await controller.setMode(BywayOrderMode.destination);
-    await controller.saveDestination({ addressTitle: "望京SOHO", lat: 39.99 });
+    await controller.saveDestination({ addressTitle: "望京SOHO", lat: 39.99, lng: 116.48 });
     expect(sent.map((call) => call.kind)).toEqual(["saveAddressLegacy"]);
     expect((sent[0]?.body as { type: number; addressTitle: string }).type).toBe(5);
   });

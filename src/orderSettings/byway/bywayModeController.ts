@@ -7,6 +7,7 @@ import { SettingAddressModel, type BywayFenceStrategy } from "../../map";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { ObservableValue } from "../../ui/observable/observableValue";
 import { showToast } from "../../ui/toast/showToast";
+import { NO_POSITION_MESSAGE } from "../address/noPositionMessage";
 import { withoutNullEntries } from "../model/nullEntries";
 import { ByWayAddressCountType, BywayOrderMode, BywayOrderType } from "../model/orderSettingEnums";
 import type { OrderSettingModel } from "../model/orderSettingModel";
@@ -285,6 +286,12 @@ export class BywayModeController {
       this.applyAndNotify(() => this.selectType(BywayOrderType.normalByway));
     }
     const address = SettingAddressModel.fromJson(addressJson).withType(LEGACY_BYWAY_ADDRESS_TYPE);
+    if (!address.position) {
+      log("设置目的地失败--所选地点缺少位置信息", TAG);
+      showToast(NO_POSITION_MESSAGE);
+      onFailure?.(NO_POSITION_MESSAGE);
+      return;
+    }
     const { byWayFenceArea: _fences, ...place } = address.toJson();
     const response = this.useLegacyApi
       ? await this.requests.saveAddressLegacy(address)

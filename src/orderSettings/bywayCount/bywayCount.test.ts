@@ -168,4 +168,66 @@ describe("BywayCountPageModel", () => {
     expect(finishRecordList(model.view.orders, model.view.networkFailed).noNetwork).toBe(true);
     expect(dayDigits(model.view.date)).toBe("20261227");
   });
+
+  /** Requests that answer only when the test says so, each by the day it asked for. */
+  function slowRequests(options: { instantOrders?: boolean } = {}) {
+    const countAnswers = new Map<string, (answer: ApiResponse<BywayAddCount>) => void>();
+    const orderAnswers = new Map<string, (answer: ApiResponse<PagedOrderList>) => void>();
+    const requests: BywayCountRequests = {
+      queryCount: (date) => new Promise((resolve) => countAnswers.set(date, resolve)),
+      queryOrders: (_page, date) =>
+        options.instantOrders ? Promise.resolve(new ApiResponse(200, "", page(1, true), true)) : new Promise((resolve) => orderAnswers.set(date, resolve)),
+    };
+    const answerCount = (date: string, answer: ApiResponse<BywayAddCount>) => countAnswers.get(date)?.(answer);
+    const answerOrders = (date: string, answer: ApiResponse<PagedOrderList>) => orderAnswers.get(date)?.(answer);
+    return { requests, answerCount, answerOrders, asked: () => [...countAnswers.keys()] };
+  }
+  const countOf = (finishOrders: string[]) => new ApiResponse(200, "", BywayAddCount.fromJson({ finishOrders }), true);
+
+  it.each([
+    ["its count is answered", countOf(["old"])],
+    ["its count fails", ApiResponse.failure(500, "旧日期查询失败") as ApiResponse<BywayAddCount>],
+  ])("a day no longer chosen changes nothing when %s late", async (_, lateAnswer) => {
+    const slow = slowRequests({ instantOrders: true });
+    const model = new BywayCountPageModel(slow.requests, () => NOW, (task) => task());
+    const first = model.loadCount();
+    const second = model.chooseDay(new Date(2026, 11, 25));
+    slow.answerCount("20261225", countOf(["new"]));
+    slow.answerCount("20261227", lateAnswer);
+    await Promise.all([first, second]);
+    expect(slow.asked()).toEqual(["20261227", "20261225"]);
+    expect(model.view.date).toBe("2026年12月25日");
+    expect(model.view.count?.finishOrders).toEqual(["new"]);
+    expect(model.view.orders).toHaveLength(1);
+    expect(toasts).toEqual([]);
+  });
+
+  it("an order page of a day no longer chosen is not put in the list", async () => {
+    const slow = slowRequests();
+    const model = new BywayCountPageModel(slow.requests, () => NOW, (task) => task());
+    const today = model.loadCount();
+    slow.answerCount("20261227", countOf(["a"]));
+    await vi.waitFor(() => expect(model.view.count).not.toBeNull());
+    // Today's first page is still on its way when the driver picks another day.
+    const other = model.chooseDay(new Date(2026, 11, 24));
+    slow.answerOrders("20261227", new ApiResponse(200, "", page(3, true), true));
+    await today;
+    expect(model.view).toMatchObject({ date: "2026年12月24日", orders: [], listReady: false });
+    slow.answerCount("20261224", ApiResponse.failure(500, "查询失败"));
+    await other;
+    expect(model.view).toMatchObject({ date: "2026年12月24日", orders: [], listReady: true });
+  });
+
+  it("a closed page takes no answer: no toast, no count, no orders", async () => {
+    const slow = slowRequests();
+    const model = new BywayCountPageModel(slow.requests, () => NOW, (task) => task());
+    const loading = model.loadCount();
+    model.dispose();
+    slow.answerCount("20261227", ApiResponse.failure(500, "查询失败"));
+    await loading;
+    await model.chooseDay(new Date(2026, 11, 25));
+    expect(toasts).toEqual([]);
+    expect(model.view).toMatchObject({ date: "2026年12月27日", count: null, orders: [], listReady: false });
+    expect(slow.asked()).toEqual(["20261227"]);
+  });
 });

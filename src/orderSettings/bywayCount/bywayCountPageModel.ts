@@ -1,5 +1,6 @@
 import { subDays } from "date-fns";
 import { trackEvent } from "../../core/analytics";
+import { OwnerLife } from "../../core/async";
 import { RequestStatus, type ApiResponse } from "../../core/http";
 import { log } from "../../core/log";
 import { Store } from "../../core/store";
@@ -41,12 +42,17 @@ export interface BywayCountRequests {
 
 const REQUESTS: BywayCountRequests = { queryCount: (date) => BywayAddCount.query(date), queryOrders: queryHomeOrderList };
 
-/** The count page: the chosen day's count and its finished orders, page by page. */
+/**
+ * The count page: the chosen day's count and its finished orders, page by page. Each chosen day has
+ * a life inside the page's: an answer for a day no longer chosen, or for a closed page, is dropped.
+ */
 export class BywayCountPageModel {
   readonly store: Store<BywayCountPageView>;
   readonly refreshController = new RefreshController();
   private hasMore = true;
   private page = 1;
+  private readonly life = new OwnerLife();
+  private dayLife = this.life.child();
 
   constructor(
     private readonly requests: BywayCountRequests = REQUESTS,
@@ -69,9 +75,13 @@ export class BywayCountPageModel {
   }
 
   async loadCount(): Promise<void> {
+    const day = this.dayLife;
+    if (day.ended) return;
     void showLoading();
     const answer = await this.requests.queryCount(dayDigits(this.view.date));
+    // Every overlay shown is dismissed, also for an answer that is dropped.
     void dismissLoading();
+    if (day.ended) return;
     if (!answer.success) showToast(answer.msg);
     const count = answer.success ? answer.data : null;
     this.store.update((view) => ({ ...view, count }));
@@ -105,8 +115,11 @@ export class BywayCountPageModel {
   }
 
   private async loadOrderPage(): Promise<void> {
+    const day = this.dayLife;
+    if (day.ended) return;
     const page = this.page;
     const answer = await this.requests.queryOrders(page, dayDigits(this.view.date));
+    if (day.ended) return;
     if (!answer.success) showToast(answer.msg);
     const list = answer.data?.list ?? [];
     if (list.length === 0 && page > 1) this.page = page - 1;
@@ -116,24 +129,29 @@ export class BywayCountPageModel {
       networkFailed: answer.code === RequestStatus.networkError.code,
     }));
     const noMore = answer.data?.isEnd ?? true;
-    this.afterFrame(() => {
-      this.refreshController.finishLoad({ noMore });
-      this.refreshController.finishRefresh();
-      if (!this.view.listReady) this.store.update((view) => ({ ...view, listReady: true }));
-    });
+    this.afterFrame(
+      day.guard(() => {
+        this.refreshController.finishLoad({ noMore });
+        this.refreshController.finishRefresh();
+        if (!this.view.listReady) this.store.update((view) => ({ ...view, listReady: true }));
+      }),
+    );
   }
 
   /** A day picked in the date sheet; the day already chosen changes nothing. */
   async chooseDay(picked: Date): Promise<void> {
     const text = dayText(picked);
     log(`顺路单接单设置--选择日期：${text}`, "Home");
-    if (text === this.view.date) return;
+    if (text === this.view.date || this.life.ended) return;
+    this.dayLife.end("another day chosen");
+    this.dayLife = this.life.child();
     this.store.update((view) => ({ ...view, date: text, orders: [] }));
     trackEvent("B_SelectedDate", { ext0: dayDigits(text) });
     await this.loadCount();
   }
 
   dispose(): void {
+    this.life.end("page closed");
     this.refreshController.dispose();
   }
 }

@@ -1,3 +1,4 @@
+import { readCoordinate } from "../../map";
 import type { JsonMap } from "../../platform/hostMessages";
 import { validCombinePoints, type CombinedRouteModel } from "../flow/records/combinedRouteModel";
 
@@ -27,17 +28,18 @@ export function carpoolWayPointJson(point: CarpoolWayPoint): JsonMap {
   };
 }
 
-/** One way point per valid combine point, in their order; none without a combined route. */
+/** One way point per valid combine point with a readable position, in their order; none without a combined route. */
 export function carpoolWayPointsOf(route: CombinedRouteModel | null): CarpoolWayPoint[] {
   if (!route) return [];
-  return validCombinePoints(route).map((point) => {
+  return validCombinePoints(route).flatMap((point) => {
     const address = point.addressVO;
     const usePoi = (address?.poiLat ?? 0) > 0 && (address?.poiLng ?? 0) > 0;
+    const position = (usePoi ? readCoordinate(address?.poiLat, address?.poiLng) : null) ?? readCoordinate(address?.lat, address?.lng);
+    // A point the engine would be sent to (0, 0) for is left out of the route.
+    if (!position) return [];
     return {
       subOrderId: point.routeId ?? "",
-      coordinate: usePoi
-        ? { latitude: address?.poiLat ?? 0, longitude: address?.poiLng ?? 0 }
-        : { latitude: address?.lat ?? 0, longitude: address?.lng ?? 0 },
+      coordinate: { latitude: position.latitude, longitude: position.longitude },
       pointType: address?.sort === 100 ? 2 : 1,
       poiID: address?.poiId ?? null,
       distance: point.distance,

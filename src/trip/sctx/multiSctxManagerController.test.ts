@@ -151,6 +151,19 @@ describe("the order's state on the shared display", () => {
     expect(carpoolWayPointsOf(null)).toEqual([]);
   });
 
+  it("leaves out a combine point at the (0, 0) stand-in instead of routing there", () => {
+    const withBadPoint = TripFields.read(
+      {
+        combinePoints: [
+          { routeId: "S1", eta: 60, distance: 300, addressVO: { lat: 0, lng: 0, sort: 0, addressDesc: "原点上车点" } },
+          { routeId: "S1", eta: 600, distance: 4000, addressVO: { lat: 39.996, lng: 116.309, sort: 100, addressDesc: "下车点" } },
+        ],
+      },
+      readCombinedRoute,
+    );
+    expect(carpoolWayPointsOf(withBadPoint).map((point) => point.address)).toEqual(["下车点"]);
+  });
+
   it("re-initialises an amap carpool with [gis, amap] without an assist manager", async () => {
     const controller = await create(MapTypes.amap, { otherMapTypes: [], info: carpoolInfo });
     await controller.carsharingReInit([MapTypes.gis, MapTypes.amap], carpoolInfo, carpoolWayPointsOf(combined));

@@ -1,6 +1,6 @@
 import { logAndRecord, tripLog } from "../../core/log";
 import { isJsonObject } from "../../core/parsing";
-import { LatLng, MapAddressModel, planDrivingRoute } from "../../map";
+import { MapAddressModel, planDrivingRoute, readCoordinate } from "../../map";
 import { UniversalRouter } from "../../router/universalRouter";
 import { dismissLoading, showLoadingDefault } from "../../ui/loading/showLoading";
 import { showImageToast } from "../../ui/toast/imageToast";
@@ -119,6 +119,9 @@ export function applyDestination(host: TripStepHost, address: MapAddressModel): 
   if (host.advancePayment) host.advancePayment = { ...host.advancePayment, advancePaymentStatus: 0 };
 }
 
+const ELDER_NO_DESTINATION_MESSAGE = "所选目的地缺少位置信息，请重新选择";
+const ELDER_NO_ORIGIN_MESSAGE = "订单起点缺少位置信息，暂无法设置目的地";
+
 /** The elder order's destination: picked, planned and sent for the passenger. */
 export async function runElderDestination(host: TripStepHost): Promise<void> {
   const result = await UniversalRouter.push<unknown>("/address-select", { arguments: { pageKind: 2 } });
@@ -126,9 +129,17 @@ export async function runElderDestination(host: TripStepHost): Promise<void> {
   if (!isJsonObject(result) || !isJsonObject(result.data)) return;
   const address = result.data instanceof MapAddressModel ? result.data : MapAddressModel.fromJson(result.data);
   tripLog(`老年用车设置目的地：${address.addressTitle}`);
+  // Neither end is planned or sent as (0, 0): a pick or an order without a position stops here.
+  const destination = readCoordinate(result.data.lat, result.data.lng);
+  const originAddress = host.detail.tripPlanVO?.originAddress;
+  const origin = readCoordinate(originAddress?.lat, originAddress?.lng);
+  if (!destination || !origin) {
+    tripLog(`老年用车设置目的地失败：${destination ? "起点" : "目的地"}缺少位置信息`);
+    showImageToast(destination ? ELDER_NO_ORIGIN_MESSAGE : ELDER_NO_DESTINATION_MESSAGE);
+    return;
+  }
   showLoadingDefault();
-  const origin = host.detail.tripPlanVO?.originAddress;
-  const planned = await planDrivingRoute(new LatLng(address.lat, address.lng), new LatLng(origin?.lat ?? 0, origin?.lng ?? 0));
+  const planned = await planDrivingRoute(destination, origin);
   if (tripEndedDuring(host, "老年用车路线规划")) {
     void dismissLoading();
     return;
@@ -144,8 +155,8 @@ export async function runElderDestination(host: TripStepHost): Promise<void> {
     orderUuid: host.routeId,
     payModel: host.advancePayment?.payModel ?? null,
     destPoiId: address.poiID,
-    destLng: address.lng,
-    destLat: address.lat,
+    destLng: destination.longitude,
+    destLat: destination.latitude,
     destAddress: address.addressTitle,
     destDetailAddress: address.address,
     planDuration: route.duration / 60,

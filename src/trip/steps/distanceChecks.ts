@@ -1,6 +1,6 @@
 import { logAndRecord, tripLog } from "../../core/log";
 import { formatDouble } from "../../core/text";
-import { haversineDistance, LatLng, LocationService } from "../../map";
+import { haversineDistance, LatLng, LocationService, readCoordinate } from "../../map";
 import type { AddressVO } from "../flow/records/tripDetailModel";
 
 /** Within this straight-line distance a way point or the destination counts as reached. */
@@ -63,9 +63,10 @@ export function checkDestinationDistance(destination: AddressVO | null): Distanc
   });
 }
 
-/** Straight-line metres to the pickup navigation point, -1 without a fix. */
+/** Straight-line metres to the pickup navigation point, -1 without a fix or without a readable pickup point. */
 export function distanceToPickup(origin: AddressVO | null): number {
   const here = LocationService.instance.currentLatLng();
-  if (!here) return -1;
-  return haversineDistance(here, new LatLng(origin?.lat ?? 0, origin?.lng ?? 0));
+  const pickup = readCoordinate(origin?.lat, origin?.lng);
+  if (!here || !pickup) return -1;
+  return haversineDistance(here, pickup);
 }

@@ -1,5 +1,5 @@
 import { RemoteConfig } from "../../app/remoteConfig/remoteConfig";
-import { BroadcastMode, CameraPosition, MapViewMode, NaviDirectionType, NaviSceneType, type SCTXViewWidgetProps, type SpeedLimitConfig } from "../../map";
+import { BroadcastMode, CameraPosition, DEFAULT_CENTRE, LocationService, MapViewMode, NaviDirectionType, NaviSceneType, type SCTXViewWidgetProps, type SpeedLimitConfig } from "../../map";
 import { navigationMapApp, originNaviPoi } from "../flow/viewModel/tripNaviValues";
 import { tripMapMarkers } from "../flow/viewModel/tripMapView";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
@@ -29,7 +29,8 @@ export function tripNaviViewConfig(model: TripViewModel, speedLimitConfig: Speed
     showUIElements: true,
     showGreyAfterPass: true,
     naviScene: model.isCarpool ? NaviSceneType.carpool : NaviSceneType.order,
-    initialCameraPosition: new CameraPosition(originNaviPoi(detail).coordinate, 15, 0, 0),
+    // An order without an origin opens where the driver is, else where map pages start.
+    initialCameraPosition: new CameraPosition(originNaviPoi(detail)?.coordinate ?? LocationService.instance.currentLatLng() ?? DEFAULT_CENTRE, 15, 0, 0),
     markers: tripMapMarkers(model),
     polylines: model.relayOrder ? model.relayRouteLines : [],
     dayNightMode: model.dayNightMode ?? MapViewMode.auto,

@@ -1,5 +1,5 @@
 import type { DecodedMap } from "../../../core/parsing";
-import { isInChina, LatLng } from "../../../map";
+import { isInChina, LatLng, readCoordinate } from "../../../map";
 import { boolOf, intOf, mapOf, realOf, textOf } from "../model/strictValues";
 
 /** How a fence is drawn; every value that fails its reader takes the platform's default. */
@@ -38,10 +38,10 @@ const DEFAULT_LINE_WIDTH = 3;
 /** Rings with more points than this that do not close are closed by repeating the first point. */
 const OPEN_RING_LIMIT = 5;
 
-/** A coordinate that is not a number reads as 0, as the platform's own reader does. */
+/** A point of an outline; nothing when it carries no readable position. */
 function readPoint(value: unknown): LatLng | null {
   const map = mapOf(value);
-  return map ? new LatLng(realOf(map.latitude) ?? 0, realOf(map.longitude) ?? 0) : null;
+  return map ? readCoordinate(realOf(map.latitude), realOf(map.longitude)) : null;
 }
 
 function readScopes(shape: DecodedMap | null): LatLng[][] {

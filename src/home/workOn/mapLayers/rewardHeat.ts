@@ -1,6 +1,6 @@
 import { ApiRequest, buildApiUrl, sendRequest } from "../../../core/http";
 import type { DecodedMap } from "../../../core/parsing";
-import { LatLng } from "../../../map";
+import { readCoordinate, type LatLng } from "../../../map";
 import { intOf, mapOf, realOf, textOf } from "../model/strictValues";
 
 export const REWARD_HEAT_PATH = "api/v1/driver/rewardHeatGet";
@@ -23,9 +23,7 @@ export interface RewardHeatInfo {
 
 function readCentre(value: unknown): LatLng | null {
   const map = mapOf(value);
-  const latitude = realOf(map?.latitude);
-  const longitude = realOf(map?.longitude);
-  return latitude === null || longitude === null ? null : new LatLng(latitude, longitude);
+  return readCoordinate(realOf(map?.latitude), realOf(map?.longitude));
 }
 
 function readArea(map: DecodedMap): RewardHeatArea {
@@ -36,7 +34,7 @@ function readArea(map: DecodedMap): RewardHeatArea {
     textTitle: textOf(map.textTitle),
     gridVertexes: vertexes.flatMap((vertex) => {
       const point = mapOf(vertex);
-      return point ? [new LatLng(realOf(point.latitude) ?? 0, realOf(point.longitude) ?? 0)] : [];
+      return (point && readCoordinate(realOf(point.latitude), realOf(point.longitude))) ?? [];
     }),
     centerPoint: readCentre(map.centerPoint),
   };

@@ -1,4 +1,5 @@
 import type { DecodedMap } from "../../../core/parsing";
+import { readLatitude, readLongitude } from "../../../map";
 import { intOf, realOf, textOf } from "./strictValues";
 
 /** A face spot check pushed while listening (7008). */
@@ -92,8 +93,8 @@ export function readGoHomeStatus(data: DecodedMap): GoHomeStatus {
     byWayOn: typeof byWay === "boolean" ? byWay : intOf(byWay) === null ? null : byWay === 1,
     remainingTime: intOf(data.remainingTime),
     addressTitle: textOf(data.addressTitle),
-    lng: realOf(data.lng),
-    lat: realOf(data.lat),
+    lng: readLongitude(realOf(data.lng)),
+    lat: readLatitude(realOf(data.lat)),
     appointHomeType: intOf(data.appointHomeType),
   };
 }

@@ -1,9 +1,11 @@
 import type { DecodedMap } from "../../../core/parsing";
+import { readLatitude, readLongitude } from "../../../map";
 import { intOf, mapOf, realOf, textOf } from "../model/strictValues";
 
 export interface DispatchTaskPoint {
-  readonly lat: number;
-  readonly lng: number;
+  /** Absent when the server sent none that reads: the task's target is then only its address. */
+  readonly lat: number | null;
+  readonly lng: number | null;
   readonly address: string;
 }
 
@@ -32,7 +34,7 @@ export const DispatchTask = {
       guideType: intOf(map.guideType) ?? 2,
       title: textOf(map.title) ?? "",
       content: textOf(map.content) ?? "",
-      targetCoordinate: { lat: realOf(target.lat) ?? 0, lng: realOf(target.lng) ?? 0, address: textOf(target.address) ?? "" },
+      targetCoordinate: { lat: readLatitude(realOf(target.lat)), lng: readLongitude(realOf(target.lng)), address: textOf(target.address) ?? "" },
       countDown: intOf(map.countDown) ?? 0,
       cruiseDistance: realOf(map.cruiseDistance) ?? 0,
       preEndTime: intOf(map.preEndTime) ?? 0,

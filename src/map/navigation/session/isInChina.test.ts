@@ -5,11 +5,9 @@ import { isInChina } from "./isInChina";
 const cell = (row: number, column: number) => CHINA_GRID.charAt(row * 124 + column);
 
 describe("the China grid", () => {
-  it("holds 101 rows of 124 cells, the mainland's cells among them", () => {
+  it("holds 101 rows of 124 cells, 4,281 of them inside", () => {
     expect(CHINA_GRID).toMatch(/^[01]{12524}$/);
-    const ones = [...CHINA_GRID].filter((each) => each === "1").length;
-    expect(ones).toBeGreaterThan(4000);
-    expect(ones).toBeLessThan(4500);
+    expect([...CHINA_GRID].filter((each) => each === "1").length).toBe(4281);
   });
 
   it("has Beijing's cell inside and a single inside cell in its southernmost row", () => {
@@ -23,6 +21,17 @@ describe("isInChina", () => {
     ["Beijing", 39.9, 116.4, true],
     ["Shanghai", 31.23, 121.47, true],
     ["Urumqi", 43.8, 87.6, true],
+    ["Yongxing Island", 16.83, 112.33, true],
+    ["Zhongjian Island", 15.78, 111.2, true],
+    ["Dongsha Island", 20.7, 116.72, true],
+    ["Huangyan Island", 15.15, 117.76, true],
+    ["Taiping Island", 10.38, 114.36, true],
+    ["Meiji Reef", 9.9, 115.53, true],
+    ["Danwan Reef", 7.37, 113.84, true],
+    ["Sanya", 18.25, 109.5, true],
+    ["Manila", 14.6, 120.98, false],
+    ["Kuching", 1.55, 110.35, false],
+    ["Bandar Seri Begawan", 4.9, 114.94, false],
     ["below the grid", 2.9, 116.4, false],
     ["east of the grid", 39.9, 135.1, false],
     ["Tokyo", 35.68, 139.69, false],

@@ -93,6 +93,7 @@ describe("the in-app navigation page", () => {
   it.each([
     ["the unknown point", 0, 0],
     ["Tokyo", 35.68, 139.69],
+    ["a link sent latitude first", 116.4, 39.9],
   ])("a destination at %s logs its fault and starts nothing", async (_place, latitude, longitude) => {
     const { state, session } = await openNaviPage([], args(latitude, longitude));
     expect(state.refusal).toBe("终点位置有误");

@@ -2,7 +2,7 @@ import { addAppEventListener } from "../../../core/events";
 import { logHome } from "../../../core/log";
 import type { NaviPageArgs } from "../../../router/routes/readers/naviPageArgs";
 import { UniversalRouter } from "../../../router/universalRouter";
-import { LatLng } from "../../view/latLng";
+import { readCoordinate } from "../../coordinates/readCoordinate";
 import { StopNaviReason } from "../managerEnums";
 import { NaviSceneType } from "../routeEnums";
 import { destinationProblem, NaviSessionController } from "./naviSessionController";
@@ -51,7 +51,8 @@ export class NaviPageState {
     }
     const { args, controller } = this;
     controller.sessionId = args.navigationSessionId ?? "";
-    controller.destination = new LatLng(args.destination.latitude, args.destination.longitude);
+    // The link's numbers are only decimals: the range and the (0, 0) stand-in are judged here.
+    controller.destination = readCoordinate(args.destination.latitude, args.destination.longitude);
     controller.naviScene = NaviSceneType[args.naviScene];
     controller.recommendId = args.navigationRecommendId ?? "";
     const problem = destinationProblem(controller.destination);

@@ -42,7 +42,7 @@ describe("childOrderRowsOf", () => {
       driverFlow: "",
       serviceCompleteReason: ServiceCompleteReason.servicing,
       routeTagLabels: [],
-      originLat: 0,
+      originLat: null,
     });
   });
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from "react";
 import { tripLog } from "../../../core/log";
-import { CameraPosition, loadMapView, type MapController } from "../../../map";
+import { CameraPosition, DEFAULT_CENTRE, loadMapView, type MapController } from "../../../map";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import type { OrderHistoryMapModel } from "./orderHistoryMapModel";
 
@@ -10,7 +10,7 @@ const ZOOM = 15;
 /** The finished order's map; the map view releases its host view when the page goes, whatever the exit. */
 export function OrderDetailMap({ model }: { model: OrderHistoryMapModel }) {
   useStoreSnapshot(model.version);
-  const [initialCamera] = useState(() => new CameraPosition(model.origin, ZOOM));
+  const [initialCamera] = useState(() => new CameraPosition(model.origin ?? model.destination ?? DEFAULT_CENTRE, ZOOM));
   const track = model.trackPolyline();
   const onMapCreated = (controller: MapController) => {
     tripLog("初始化地图成功================");

@@ -54,10 +54,14 @@ describe("OrderHistoryMapModel", () => {
     expect(markers.map((marker) => marker.icon.toJson())).toEqual(icons.map((icon) => ["fromAsset", icon]));
   });
 
-  it("puts a way point where it is and a missing origin at 0, 0", () => {
-    const model = modelOf(detailOf(600, { originAddress: null, passingPointAddress: [address(1, null, 0)] }));
-    expect(model.origin).toMatchObject({ latitude: 0, longitude: 0 });
-    expect(model.wayPoints).toEqual([expect.objectContaining({ latitude: 1, longitude: 0 })]);
+  it("draws no origin and no way point that has no readable position", () => {
+    const model = modelOf(detailOf(600, { originAddress: null, passingPointAddress: [address(1, null, 0), address(39.9, 116.3, 0)] }));
+    expect(model.origin).toBeNull();
+    expect(model.wayPoints).toEqual([expect.objectContaining({ latitude: 39.9, longitude: 116.3 })]);
+    expect(model.buildMarkers().map((marker) => marker.icon.toJson())).toEqual([
+      ["fromAsset", WAY_POINT_MARKER_ASSET],
+      ["fromAsset", DEST_MARKER_ASSET],
+    ]);
     expect(model.buildMarkers()).toBe(model.buildMarkers());
   });
 

@@ -1,5 +1,5 @@
 import { Store, type ReadableStore } from "../../../core/store";
-import { BitmapDescriptor, CameraUpdate, LatLng, LatLngBounds, MapMarker, MapPolyline, MapReadiness, type MapController } from "../../../map";
+import { BitmapDescriptor, CameraUpdate, LatLng, LatLngBounds, MapMarker, MapPolyline, MapReadiness, readCoordinate, type MapController } from "../../../map";
 import type { CompletedOrderTripParts, OrderLinkVO, TrackPoint, TripDetailModel } from "../../../trip";
 
 export const ORIGIN_MARKER_ASSET = "packages/business_asset/assets/images/ic_origin_point.png";
@@ -15,7 +15,6 @@ const TRACK_WIDTH = 8;
 /** The order statuses whose driven track is worth drawing: the trip reached its end. */
 const TRACK_STATUSES = ["waitPay", "waitEvaluate", "evaluated", "twiceEvaluated"];
 
-const coordinate = (lat: number | null | undefined, lng: number | null | undefined) => new LatLng(lat ?? 0, lng ?? 0);
 
 /** The finished order's map: its detail, markers, driven track, camera framing and report status. */
 export class OrderHistoryMapModel {
@@ -45,31 +44,32 @@ export class OrderHistoryMapModel {
     this.map.complete(controller);
   }
 
-  get origin(): LatLng {
+  /** Nothing for an order without a readable origin: no marker stands at (0, 0). */
+  get origin(): LatLng | null {
     const address = this.detail.tripPlanVO?.originAddress;
-    return coordinate(address?.lat, address?.lng);
+    return readCoordinate(address?.lat, address?.lng);
   }
 
   get destination(): LatLng | null {
     const address = this.detail.tripPlanVO?.destAddress;
-    if (!address || address.lat === null || address.lng === null) return null;
-    return new LatLng(address.lat, address.lng);
+    return readCoordinate(address?.lat, address?.lng);
   }
 
   get wayPoints(): LatLng[] {
-    return (this.detail.tripPlanVO?.passingPointAddress ?? []).filter((point) => point.status === 0).map((point) => coordinate(point.lat, point.lng));
+    return (this.detail.tripPlanVO?.passingPointAddress ?? []).filter((point) => point.status === 0).flatMap((point) => readCoordinate(point.lat, point.lng) ?? []);
   }
 
   /** The same marker objects on every call, so the map view sends them once. */
   buildMarkers(): readonly MapMarker[] {
     if (this.markers !== null) return this.markers;
     const destination = this.destination;
-    const origin = new MapMarker({ icon: BitmapDescriptor.fromAsset(ORIGIN_MARKER_ASSET), position: this.origin });
+    const originPosition = this.origin;
+    const origin = originPosition ? [new MapMarker({ icon: BitmapDescriptor.fromAsset(ORIGIN_MARKER_ASSET), position: originPosition })] : [];
     this.markers =
       destination === null
-        ? [origin]
+        ? origin
         : [
-            origin,
+            ...origin,
             ...this.wayPoints.map((position) => new MapMarker({ icon: BitmapDescriptor.fromAsset(WAY_POINT_MARKER_ASSET), position, anchor: [0.5, 1] })),
             new MapMarker({ icon: BitmapDescriptor.fromAsset(DEST_MARKER_ASSET), position: destination }),
           ];
@@ -112,8 +112,10 @@ export class OrderHistoryMapModel {
   }
 
   async fitMarkers(): Promise<void> {
+    const positions = this.markerPositions();
+    if (positions.length === 0) return;
     const controller = await this.map.controller;
-    await controller.moveCamera(CameraUpdate.newLatLngBoundsWithEdgeInsets(LatLngBounds.enclosing(this.markerPositions()), FIT_INSETS));
+    await controller.moveCamera(CameraUpdate.newLatLngBoundsWithEdgeInsets(LatLngBounds.enclosing(positions), FIT_INSETS));
   }
 
   private scheduleFit(): void {

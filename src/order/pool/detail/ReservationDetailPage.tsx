@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { tripLog } from "../../../core/log";
-import { BitmapDescriptor, CameraPosition, CameraUpdate, LatLngBounds, LocationService, MapMarker, MapPolyline, loadMapView, type MapController } from "../../../map";
+import { BitmapDescriptor, CameraPosition, CameraUpdate, DEFAULT_CENTRE, LatLngBounds, LocationService, MapMarker, MapPolyline, loadMapView, type LatLng, type MapController } from "../../../map";
 import type { ReservationDetailArgs } from "../../../router/routes/readers/orderArgs";
 import { UniversalRouter } from "../../../router/universalRouter";
 import type { OrderListItem } from "../../model/orderListItem";
@@ -36,10 +36,9 @@ export default function ReservationDetailPage({ orderRecord }: ReservationDetail
   const [route, setRoute] = useState<MapPolyline | null>(null);
 
   const markers = useMemo(() => {
-    const marker = (path: string, position: (typeof points)["origin"], anchor?: readonly [number, number]) =>
-      new MapMarker({ icon: BitmapDescriptor.fromAsset(path), position, ...(anchor ? { anchor } : {}) });
+    const marker = (path: string, position: LatLng, anchor?: readonly [number, number]) => new MapMarker({ icon: BitmapDescriptor.fromAsset(path), position, ...(anchor ? { anchor } : {}) });
     return [
-      marker("packages/business_asset/assets/images/ic_origin_point.png", points.origin),
+      ...(points.origin ? [marker("packages/business_asset/assets/images/ic_origin_point.png", points.origin)] : []),
       ...(points.destination ? [marker("packages/business_asset/assets/images/ic_dest_point.png", points.destination)] : []),
       ...points.stops.map((stop) => marker("assets/map/ic_way_point.png", stop, [0.5, 1.0])),
     ];
@@ -47,9 +46,11 @@ export default function ReservationDetailPage({ orderRecord }: ReservationDetail
 
   useEffect(() => {
     let live = true;
+    const pickup = points.origin;
+    if (!pickup) return;
     void LocationService.instance.getLocation({ maxAge: 60 }).then(async (fix) => {
       if (!fix || !live) return;
-      const plan = await planOrderRoute(points.origin, fix.latLng);
+      const plan = await planOrderRoute(pickup, fix.latLng);
       const first = plan?.routes?.[0];
       if (live && first && first.distance !== null) setPickupMetres(first.distance);
     });
@@ -59,7 +60,7 @@ export default function ReservationDetailPage({ orderRecord }: ReservationDetail
   }, [points]);
 
   const onMapCreated = (controller: MapController) => {
-    if (!points.destination) return;
+    if (!points.destination || !points.origin) return;
     void planOrderRoute(points.destination, points.origin, [...points.stops]).then((plan) => {
       const first = plan?.routes?.[0];
       if (!first || first.points.length === 0) return;
@@ -72,7 +73,7 @@ export default function ReservationDetailPage({ orderRecord }: ReservationDetail
   return (
     <div data-testid="reservation-detail" style={{ position: "absolute", inset: 0 }}>
       <Suspense fallback={null}>
-        <MapView initialCameraPosition={new CameraPosition(points.origin, ZOOM)} markers={markers} polylines={route ? [route] : []} onMapCreated={onMapCreated} />
+        <MapView initialCameraPosition={new CameraPosition(points.origin ?? points.destination ?? DEFAULT_CENTRE, ZOOM)} markers={markers} polylines={route ? [route] : []} onMapCreated={onMapCreated} />
       </Suspense>
       <button type="button" aria-label="返回" onClick={() => void UniversalRouter.pop()} style={{ position: "absolute", top: 12, left: 12, background: "transparent", border: "none", fontSize: 20 }}>
         ‹

@@ -21,6 +21,14 @@ describe("reservationDetailPoints", () => {
     expect(points.bounds).toEqual(pointsOf({ destLat: 0, destLng: 0 }).bounds);
   });
 
+  it("puts no origin or stop at (0, 0) when the order has no readable position for them", () => {
+    const points = pointsOf({ originLat: null, originLng: null, passingPoint: [null, { lat: 39.96, lng: 116.45 }] });
+    expect(points.origin).toBeNull();
+    expect(points.stops).toEqual([new LatLng(39.96, 116.45)]);
+    expect(points.bounds?.toJson()).toEqual([[39.86, 116.37], [39.96, 116.45]]);
+    expect(pointsOf({ originLat: null, originLng: null, destLat: null, destLng: null }).bounds).toBeNull();
+  });
+
   it("places a stop at its planned point without arrival values, in order", () => {
     const points = pointsOf({ passingPoint: [{ lat: 39.96, lng: 116.45 }, { lat: 39.9, lng: 116.4, arriveLat: 39.901, arriveLng: 116.401 }] });
     expect(points.stops).toEqual([new LatLng(39.96, 116.45), new LatLng(39.901, 116.401)]);

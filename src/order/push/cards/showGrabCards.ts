@@ -1,7 +1,7 @@
 import { trackDriverPlatformIconClick } from "../../../app/analytics/trackDriverPlatformIconClick";
 import { trackEvent } from "../../../core/analytics";
 import { sendAppEvent } from "../../../core/events";
-import { haversineDistance, LatLng, LocationService } from "../../../map";
+import { haversineDistance, LocationService, readCoordinate } from "../../../map";
 import { speakTripText } from "../../../media";
 import { OrderTimeType } from "../../model/orderEnums";
 import type { SocketOrderModel } from "../../model/socketOrderModel";
@@ -13,10 +13,9 @@ import { presentGrabCard } from "./presentGrabCard";
 /** Kilometres from the car to the pickup; 0 without either. */
 function distanceToPickup(order: SocketOrderModel): number {
   const place = LocationService.instance.currentLatLng();
-  const lat = order.order?.originLat;
-  const lng = order.order?.originLng;
-  if (!place || lat === null || lat === undefined || lng === null || lng === undefined) return 0;
-  return haversineDistance(place, new LatLng(lat, lng)) / 1000;
+  const pickup = readCoordinate(order.order?.originLat, order.order?.originLng);
+  if (!place || !pickup) return 0;
+  return haversineDistance(place, pickup) / 1000;
 }
 
 function speakReport(order: SocketOrderModel, key: string): void {

@@ -85,6 +85,7 @@ describe("the fare requests", () => {
     ["a list of points", [{ latitude: 30, longitude: 120.1 }], [{ latitude: 30, longitude: 120.1 }]],
     ["a map instead of a list", { latitude: 30 }, null],
     ["an item that is no map", [{ latitude: 30, longitude: 1 }, 5], null],
+    ["points without a position skipped", [{ latitude: 30 }, { latitude: 30, longitude: 120.1 }, { latitude: 0, longitude: 0 }], [{ latitude: 30, longitude: 120.1 }]],
   ])("a track answer with %s", async (_name, data, points) => {
     await startTripTestBed();
     answer("/route/track", data);

@@ -89,14 +89,15 @@ export function fetchOrderReportStatusWithCallbacks(
   });
 }
 
-/** The driven track; nothing when the call failed or any point cannot be read. */
+/** The driven track; nothing when the call failed or an entry is no object; a point without a position is skipped. */
 export async function fetchOrderRouteTrack(orderUuid: string): Promise<TrackPoint[] | null> {
   const answer = await sendRequest<unknown>(request("/api/driver/v1/route/track", DRIVER_APP, { orderUuid }));
   if (!answer.success || !Array.isArray(answer.data)) return null;
   const points: TrackPoint[] = [];
   for (const item of answer.data as unknown[]) {
     if (!isJsonObject(item)) return null;
-    points.push(readTrackPoint(item));
+    const point = readTrackPoint(item);
+    if (point) points.push(point);
   }
   return points;
 }

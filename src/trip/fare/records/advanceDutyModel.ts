@@ -1,5 +1,5 @@
 import { isJsonObject, type DecodedMap } from "../../../core/parsing";
-import type { TrackPoint } from "../../../map";
+import { readCoordinate, type TrackPoint } from "../../../map";
 
 export const ButtonStyleType = { dark: "dark", light: "light" } as const;
 export type ButtonStyleType = (typeof ButtonStyleType)[keyof typeof ButtonStyleType];
@@ -229,7 +229,8 @@ export const DEFAULT_ADVANCE_DUTY_MODEL: AdvanceDutyModel = Object.freeze({
 
 export type { TrackPoint };
 
-/** Any finite number counts, an integral coordinate too; anything else reads as 0. */
-export function readTrackPoint(map: DecodedMap): TrackPoint {
-  return { latitude: real(map.latitude) ?? 0, longitude: real(map.longitude) ?? 0 };
+/** Any finite number in range counts, an integral coordinate too; anything else is no point. */
+export function readTrackPoint(map: DecodedMap): TrackPoint | null {
+  const position = readCoordinate(real(map.latitude), real(map.longitude));
+  return position ? { latitude: position.latitude, longitude: position.longitude } : null;
 }

@@ -1,4 +1,5 @@
 import { isJsonObject, safeParse, type DecodedMap } from "../../../core/parsing";
+import { readCoordinate } from "../../../map";
 import { jsonToInt } from "../../../ui/values/strictJson";
 import type { TrackPoint } from "./advanceDutyModel";
 
@@ -138,7 +139,6 @@ function strictDecimal(text: string): number | null {
 export function parseRoutePoint(point: string): TrackPoint | null {
   const parts = point.split(",");
   if (parts.length < 2) throw new RoutePointFormatError(point);
-  const longitude = strictDecimal(parts[0] ?? "");
-  const latitude = strictDecimal(parts[1] ?? "");
-  return longitude === null || latitude === null ? null : { latitude, longitude };
+  const position = readCoordinate(strictDecimal(parts[1] ?? ""), strictDecimal(parts[0] ?? ""));
+  return position ? { latitude: position.latitude, longitude: position.longitude } : null;
 }

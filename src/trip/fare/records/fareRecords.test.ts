@@ -136,7 +136,14 @@ describe("AdvanceDutyModel", () => {
 
   it("a track point reads any finite number, an integral one too", () => {
     expect(readTrackPoint({ latitude: 30, longitude: 120.1 })).toEqual({ latitude: 30, longitude: 120.1 });
-    expect(readTrackPoint({ latitude: "30", longitude: null })).toEqual({ latitude: 0, longitude: 0 });
+  });
+
+  it.each([
+    ["a text latitude and no longitude", { latitude: "30", longitude: null }],
+    ["the (0, 0) stand-in", { latitude: 0, longitude: 0 }],
+    ["a latitude beyond 90", { latitude: 120.1, longitude: 30 }],
+  ])("a track point with %s is no point", (_, map) => {
+    expect(readTrackPoint(map)).toBeNull();
   });
 });
 
@@ -169,6 +176,8 @@ describe("confirmation answers", () => {
     expect(parseRoutePoint("120.1,30.2")).toEqual({ latitude: 30.2, longitude: 120.1 });
     expect(parseRoutePoint("120.1,abc")).toBeNull();
     expect(parseRoutePoint("120.1,30.2abc")).toBeNull();
+    expect(parseRoutePoint("30.2,120.1")).toBeNull();
+    expect(parseRoutePoint("0,0")).toBeNull();
     expect(() => parseRoutePoint("120.1")).toThrow(RoutePointFormatError);
   });
 });

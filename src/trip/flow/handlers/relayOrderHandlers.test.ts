@@ -108,6 +108,17 @@ describe("the relay order on the trip map", () => {
     expect([trip.model.relayOrder, trip.setupRelay.mock.calls.length]).toEqual([null, 0]);
   });
 
+  it.each([
+    ["no start", { originLat: null, originLng: null }],
+    ["the (0, 0) stand-in", { originLat: 0, originLng: 0 }],
+    ["a latitude beyond 90", { originLat: 116.32, originLng: 39.99 }],
+  ])("a relay with %s plans no route from (0, 0) and draws nothing", async (_, start) => {
+    const trip = tripAt(300);
+    await trip.relay.show(relay(start));
+    expect([trip.setupRelay.mock.calls.length, trip.model.relayMarker, trip.model.relayRouteLines.length]).toEqual([0, null, 0]);
+    expect(messagesOf(lines)).toContain("relay订单起点缺失，不规划路线");
+  });
+
   it("a bubble that cannot be drawn leaves the line and no marker", async () => {
     world.bytes = new Uint8Array(0);
     const trip = tripAt(300);

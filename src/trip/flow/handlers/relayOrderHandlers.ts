@@ -1,6 +1,6 @@
 import type { RelaySlot } from "./tripHandlerSlots";
 import { logAndRecord, tripLog } from "../../../core/log";
-import { LatLng } from "../../../map";
+import { readCoordinate } from "../../../map";
 import { RelayOrderInfo } from "../../sctx/relayOrderInfo";
 import { queryUnRelayService } from "../api/tripQueries";
 import { TripEventCenter } from "../events/tripEventCenter";
@@ -38,8 +38,12 @@ export class RelayOrderHandler extends TripHandler implements RelaySlot {
       return;
     }
     model.relayOrder = relay;
-    const begin = new LatLng(relay.originLat ?? 0, relay.originLng ?? 0);
+    const begin = readCoordinate(relay.originLat, relay.originLng);
     TripEventCenter.instance.send("didSetRelayOrder", { order_id: relay.routeId ?? "", mapType: relay.grapType ?? 2 });
+    if (!begin) {
+      tripLog("relay订单起点缺失，不规划路线");
+      return;
+    }
     const controller = model.sctxController;
     if (!controller) return;
     const route = await controller.setupRelay(RelayOrderInfo.of(relay, begin));

@@ -77,7 +77,7 @@ export class TripPageEntryHandler extends TripHandler implements TripPageEntrySl
     const view = model.naviViewController;
     if (view) {
       const target = LocationService.instance.currentLatLng() ?? tripPickupPoint(model.holder.detail);
-      void naviViewChannelRegistry().moveCamera(view.viewId, CameraUpdate.newLatLngZoom(target, 15), false);
+      if (target) void naviViewChannelRegistry().moveCamera(view.viewId, CameraUpdate.newLatLngZoom(target, 15), false);
     }
     if (this.carpool) fitTripCamera(model);
     void model.loadRouteTips();

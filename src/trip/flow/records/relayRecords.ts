@@ -1,3 +1,4 @@
+import { readLatitude, readLongitude } from "../../../map";
 import type { TripFields } from "./tripFields";
 
 /** The relay order that follows the current trip. */
@@ -31,8 +32,8 @@ export interface EnterpriseAdvanceInfo {
 export const readRelayOrderRoute = (f: TripFields): RelayOrderRoute => ({
   actualShowName: f.text("actualShowName"),
   originAddress: f.text("originAddress"),
-  originLat: f.real("originLat"),
-  originLng: f.real("originLng"),
+  originLat: readLatitude(f.real("originLat")),
+  originLng: readLongitude(f.real("originLng")),
   cancelEnable: f.flag("cancelEnable"),
   typeSelf: f.int("typeSelf"),
   routeId: f.text("routeId"),

@@ -1,3 +1,4 @@
+import { readLatitude, readLongitude } from "../../../map";
 import { TripFields } from "./tripFields";
 import {
   emptyTripDetail,
@@ -46,10 +47,10 @@ const readDetailState = (f: TripFields): DetailStateVO => ({
 
 export const readAddress = (f: TripFields): AddressVO => ({
   id: f.text("id"),
-  lat: f.real("lat"),
-  lng: f.real("lng"),
-  poiLat: f.real("poiLat"),
-  poiLng: f.real("poiLng"),
+  lat: readLatitude(f.real("lat")),
+  lng: readLongitude(f.real("lng")),
+  poiLat: readLatitude(f.real("poiLat")),
+  poiLng: readLongitude(f.real("poiLng")),
   poiId: f.text("poiId"),
   addressDesc: f.text("addressDesc"),
   sort: f.int("sort"),

@@ -1,10 +1,14 @@
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LatLng, LocationService, naviViewChannelRegistry, NaviViewController } from "../../../map";
 import { TripDetailHolder } from "../order/tripDetailHolder";
 import { readCombinedRoute } from "../records/combinedRouteModel";
 import { tripDetailFromJson } from "../records/tripDetailReaders";
 import { TripFields } from "../records/tripFields";
-import { fitTripCamera, tripMapMarkers } from "./tripMapView";
+import { parseRoutePoint } from "../../fare/records/confirmFareResult";
+import { readTrackPoint } from "../../fare/records/advanceDutyModel";
+import { fitTripCamera, tripMapMarkers, tripPickupPoint } from "./tripMapView";
+import { destinationNaviPoint, originNaviPoi, pendingNaviWayPoints } from "./tripNaviValues";
 import { refreshNoParkingNotice } from "./noParkingNotice";
 import { TripViewModel } from "./tripViewModel";
 
@@ -52,6 +56,61 @@ describe("tripMapMarkers", () => {
     model.isCarpool = true;
     model.setHolder(new TripDetailHolder(null, TripFields.read({ combineRouteId: "C1", combinePoints: [] }, readCombinedRoute)));
     expect(tripMapMarkers(model)).toEqual([]);
+  });
+});
+
+describe("an origin or way point without a readable position", () => {
+  const detailWith = (originAddress: Record<string, unknown>, passingPointAddress: Record<string, unknown>[] = []) =>
+    tripDetailFromJson({ routeId: "R1", tripPlanVO: { originAddress, destAddress: DEST, passingPointAddress } });
+
+  it.each([
+    ["no coordinates", { addressDesc: "无坐标" }],
+    ["the (0, 0) stand-in", { lat: 0, lng: 0, addressDesc: "原点" }],
+    ["a latitude only", { lat: 40, addressDesc: "半个坐标" }],
+    ["latitude and longitude swapped", { lat: 116.3, lng: 40, addressDesc: "反了" }],
+  ])("with %s gives no pickup point, no origin and no origin marker", (_, origin) => {
+    const detail = detailWith(origin);
+    expect(tripPickupPoint(detail)).toBeNull();
+    expect(originNaviPoi(detail)).toBeNull();
+    const model = modelAt(200, {}, { originAddress: origin });
+    expect(names(model)).toEqual(["终点:ic_dest_point.png"]);
+  });
+
+  it("the origin falls back from an unreadable entrance to the address's own point", () => {
+    const detail = detailWith({ lat: 40, lng: 116.3, poiLat: 95, poiLng: 116.31, addressDesc: "五道口" });
+    expect(originNaviPoi(detail)?.coordinate).toEqual(new LatLng(40, 116.3));
+    expect(tripPickupPoint(detail)).toEqual(new LatLng(40, 116.3));
+  });
+
+  it("a pending way point without coordinates is left out of navigation and the map", () => {
+    const points = [{ status: 1, lat: 40.01, lng: 116.31, addressDesc: "甲" }, { status: 1, addressDesc: "乙" }, { status: 1, lat: 0, lng: 0, addressDesc: "丙" }];
+    expect(pendingNaviWayPoints(detailWith(ORIGIN, points)).map((point) => point.name)).toEqual(["甲"]);
+    expect(names(modelAt(200, {}, { passingPointAddress: points }))).toEqual(["起点:ic_origin_point.png", "途径点:ic_way_point.png", "终点:ic_dest_point.png"]);
+  });
+});
+
+describe("every coordinate parser of the trip", () => {
+  const anyValue = fc.oneof(fc.double(), fc.double({ min: -200, max: 200 }), fc.constantFrom(0, 90, -180, Number.NaN), fc.string(), fc.constant(null), fc.constant(undefined));
+  const isPlace = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
+    Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 && !(latitude === 0 && longitude === 0);
+
+  it("no origin, pickup, destination, way point or track point is ever (0, 0), NaN or out of range", () => {
+    fc.assert(
+      fc.property(anyValue, anyValue, anyValue, anyValue, (lat, lng, poiLat, poiLng) => {
+        const place = { lat, lng, poiLat, poiLng, status: 1, addressDesc: "点" };
+        const detail = tripDetailFromJson({ routeId: "R1", tripPlanVO: { originAddress: place, destAddress: place, passingPointAddress: [place] } });
+        const points = [
+          tripPickupPoint(detail),
+          originNaviPoi(detail)?.coordinate,
+          destinationNaviPoint(detail)?.coordinate,
+          ...pendingNaviWayPoints(detail).map((point) => point.coordinate),
+          readTrackPoint({ latitude: lat, longitude: lng } as never),
+          parseRoutePoint(`${String(lng)},${String(lat)}`),
+        ];
+        for (const point of points) if (point) expect(isPlace(point)).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
   });
 });
 

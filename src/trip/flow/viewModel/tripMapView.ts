@@ -1,4 +1,4 @@
-import { BitmapDescriptor, CameraPosition, CameraUpdate, haversineDistance, LatLng, LatLngBounds, LocationService, MapMarker, naviViewChannelRegistry } from "../../../map";
+import { BitmapDescriptor, CameraPosition, CameraUpdate, haversineDistance, LatLng, LatLngBounds, LocationService, MapMarker, naviViewChannelRegistry, readCoordinate } from "../../../map";
 import { carpoolWayPointsOf } from "../../sctx/carpoolWayPoint";
 import { RouteStatus } from "../records/routeStatus";
 import { routeStatusOf, type TripDetailModel } from "../records/tripDetailModel";
@@ -9,15 +9,15 @@ const IMAGES = "packages/business_asset/assets/images/";
 const marker = (image: string, position: LatLng, name: string) => new MapMarker({ icon: BitmapDescriptor.fromAsset(`${IMAGES}${image}`), position, name });
 const bubble = (bytes: Uint8Array, position: LatLng) => new MapMarker({ icon: BitmapDescriptor.fromBytes(bytes), position, name: "等乘气泡" });
 
-/** The pickup point: the origin address's own coordinate (missing as 0). */
-export function tripPickupPoint(detail: TripDetailModel): LatLng {
+/** The pickup point: the origin address's own coordinate; nothing when the order has none. */
+export function tripPickupPoint(detail: TripDetailModel): LatLng | null {
   const origin = detail.tripPlanVO?.originAddress;
-  return new LatLng(origin?.lat ?? 0, origin?.lng ?? 0);
+  return readCoordinate(origin?.lat, origin?.lng);
 }
 
 function destinationPoint(detail: TripDetailModel): LatLng | null {
   const dest = detail.tripPlanVO?.destAddress;
-  return dest && dest.lat !== null && dest.lng !== null ? new LatLng(dest.lat, dest.lng) : null;
+  return readCoordinate(dest?.lat, dest?.lng);
 }
 
 /** The markers of the order in its current state. */
@@ -41,12 +41,14 @@ export function tripMapMarkers(model: TripViewModel): MapMarker[] {
   }
   const markers: MapMarker[] = [];
   if (model.relayOrder && model.relayMarker) markers.push(model.relayMarker);
-  if (status.code < 300) markers.push(waiting ? bubble(model.waitingBubbleImage, tripPickupPoint(detail)) : marker("ic_origin_point.png", tripPickupPoint(detail), "起点"));
+  const pickup = tripPickupPoint(detail);
+  if (status.code < 300 && pickup) markers.push(waiting ? bubble(model.waitingBubbleImage, pickup) : marker("ic_origin_point.png", pickup, "起点"));
   const dest = destinationPoint(detail);
   if (showsDestination(model) && dest) {
     for (const point of detail.tripPlanVO?.passingPointAddress ?? []) {
       if (point.status !== 0 && point.status !== 1) continue;
-      markers.push(marker(point.status === 1 ? "ic_way_point.png" : "ic_way_point_pass.png", new LatLng(point.lat ?? 0, point.lng ?? 0), "途径点"));
+      const position = readCoordinate(point.lat, point.lng);
+      if (position) markers.push(marker(point.status === 1 ? "ic_way_point.png" : "ic_way_point_pass.png", position, "途径点"));
     }
     markers.push(marker("ic_dest_point.png", dest, "终点"));
   }
@@ -78,7 +80,7 @@ export function fitTripCamera(model: TripViewModel): void {
     }
     if (status !== RouteStatus.waitingPassengers) return;
     const pickup = tripPickupPoint(model.holder.detail);
-    if (!showsDestination(model) && (fix ? haversineDistance(fix, pickup) : 0) < NEAR_PICKUP_METRES) {
+    if (pickup && !showsDestination(model) && (fix ? haversineDistance(fix, pickup) : 0) < NEAR_PICKUP_METRES) {
       update = CameraUpdate.newCameraPosition(new CameraPosition(pickup, 15, 0, 0));
     } else {
       update = enclosingUpdate(model, fix, { left: 80, top: 150, right: 80, bottom: 150 });

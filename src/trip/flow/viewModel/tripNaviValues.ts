@@ -1,36 +1,34 @@
-import { LatLng, MapTypes, NaviPoint } from "../../../map";
+import { MapTypes, NaviPoint, readCoordinate, type LatLng } from "../../../map";
 import { pendingWayPointsOf, type AddressVO, type TripDetailModel } from "../records/tripDetailModel";
 import type { TripDetailHolder } from "../order/tripDetailHolder";
 
 const positive = (value: number | null | undefined): value is number => value !== null && value !== undefined && value > 0;
 
-/** The pickup-entrance coordinate when both are above 0, else the address's (missing as 0). */
-function coordinateOf(address: AddressVO | null | undefined): LatLng {
-  if (positive(address?.poiLat) && positive(address?.poiLng)) return new LatLng(address.poiLat, address.poiLng);
-  return new LatLng(address?.lat ?? 0, address?.lng ?? 0);
+/** The pickup-entrance coordinate when both are above 0, else the address's; nothing when neither reads. */
+function coordinateOf(address: AddressVO | null | undefined): LatLng | null {
+  const entrance = positive(address?.poiLat) && positive(address?.poiLng) ? readCoordinate(address.poiLat, address.poiLng) : null;
+  return entrance ?? readCoordinate(address?.lat, address?.lng);
 }
 
-function pointOf(address: AddressVO | null | undefined, coordinate: LatLng): NaviPoint {
-  return new NaviPoint(coordinate, address?.addressDesc ?? "", address?.poiId ?? null);
+/** An address as a navigation point; nothing for one without a readable position. */
+function pointOf(address: AddressVO | null | undefined): NaviPoint | null {
+  const coordinate = coordinateOf(address);
+  return coordinate ? new NaviPoint(coordinate, address?.addressDesc ?? "", address?.poiId ?? null) : null;
 }
 
-/** The trip's origin as a navigation point. */
-export function originNaviPoi(detail: TripDetailModel): NaviPoint {
-  const origin = detail.tripPlanVO?.originAddress;
-  return pointOf(origin, coordinateOf(origin));
+/** The trip's origin as a navigation point; none without coordinates. */
+export function originNaviPoi(detail: TripDetailModel): NaviPoint | null {
+  return pointOf(detail.tripPlanVO?.originAddress);
 }
 
 /** The destination; none without coordinates. */
 export function destinationNaviPoint(detail: TripDetailModel): NaviPoint | null {
-  const dest = detail.tripPlanVO?.destAddress;
-  if (!dest) return null;
-  if (positive(dest.poiLat) && positive(dest.poiLng)) return pointOf(dest, new LatLng(dest.poiLat, dest.poiLng));
-  if (dest.lat !== null && dest.lng !== null) return pointOf(dest, new LatLng(dest.lat, dest.lng));
-  return null;
+  return pointOf(detail.tripPlanVO?.destAddress);
 }
 
+/** The way points still to pass; one without coordinates is left out rather than sent as (0, 0). */
 export function pendingNaviWayPoints(detail: TripDetailModel): NaviPoint[] {
-  return pendingWayPointsOf(detail).map((point) => pointOf(point, coordinateOf(point)));
+  return pendingWayPointsOf(detail).flatMap((point) => pointOf(point) ?? []);
 }
 
 /** The map app the order is navigated with: tencent for grab type 3, else amap. */
