@@ -77,6 +77,17 @@ describe("the order list", () => {
     expect(session?.consoleErrors).toEqual([]);
   }, 80_000);
 
+  it("opens a booked reservation's trip page, waiting for service, from its card", async () => {
+    const page = await openOrderList(async (p) => {
+      await ordersPanel(p).getByLabel("unserved reservations").selectOption("three");
+    });
+    const booked = listView(page).getByRole("region", { name: "待服务预约单" }).getByRole("article", { name: / ol-booked-1$/ });
+    await booked.waitFor(WAIT);
+    await booked.click();
+    await page.locator('section.vexo-page[data-route="/trip-navigation"]').waitFor(WAIT);
+    expect(await page.getByText("订单不存在").count()).toBe(0);
+  }, 60_000);
+
   it("never mixes the rows of a tab the driver left while its answer was slow", async () => {
     const page = await openOrderList(async (p) => {
       await ordersPanel(p).getByLabel("hold all-tab answers").check();

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { queryOngoingRoute, queryRealtimeFare, queryRouteStatus, queryUnRelayService } from "../../../src/trip/flow/api/tripQueries";
+import { queryOngoingRoute, queryRealtimeFare, queryRouteStatus, queryTripDetail, queryUnRelayService } from "../../../src/trip/flow/api/tripQueries";
 import { advanceRouteStatusOf } from "../../../src/trip/flow/records/advancePaymentVO";
 import { resetTripTestBed, startTripTestBed, tripGatewayServer } from "../../trip/tripTestBed";
 import { gatewayScript } from "../gatewayScript";
@@ -22,6 +22,22 @@ const statusCode = async () => {
   const answer = await queryRouteStatus("TRIP-ORD-01");
   return answer.success && answer.data ? advanceRouteStatusOf(answer.data).code : `failed ${answer.code}`;
 };
+
+describe("a reservation opened from a list", () => {
+  it.each(["sandbox-booked-1", "ol-booked-1"])("%s is answered as the order in hand, waiting for service", async (routeId) => {
+    const detail = await queryTripDetail(routeId);
+    expect([detail.success, detail.data?.routeId]).toEqual([true, routeId]);
+    expect(sandboxTripServer.assigned()?.subStatus).toBe(200);
+    const status = await queryRouteStatus(routeId);
+    expect(status.success && status.data ? advanceRouteStatusOf(status.data).code : null).toBe(200);
+  });
+
+  it("an id no list offers is still unknown", async () => {
+    const detail = await queryTripDetail("no-such-order");
+    expect([detail.success, detail.code]).toEqual([false, 30001]);
+    expect(sandboxTripServer.assigned()?.fixture.routeId).toBe("TRIP-ORD-01");
+  });
+});
 
 describe("the trip server's answers to the in-trip checks", () => {
   it("answers the scripted status once, then the order's own status again", async () => {

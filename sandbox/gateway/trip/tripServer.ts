@@ -117,6 +117,21 @@ function plannedNow(detail: Record<string, unknown>): Record<string, unknown> {
   return { ...plan, departTime: Math.floor(Date.now() / 1000) + 20 * 60 };
 }
 
+/** The reservations the sandbox's lists offer the driver (the home's pending cards, the order list's booked rows). */
+const BOOKED_RESERVATION = /^(sandbox-booked-|ol-booked-)/;
+
+/**
+ * A reservation the driver opens from a list becomes the server's order in hand, waiting for
+ * service (200), so that its trip page has a server behind it as a real one would.
+ */
+function takeBookedReservation(routeId: unknown): AssignedOrder | null {
+  if (typeof routeId !== "string" || !BOOKED_RESERVATION.test(routeId)) return null;
+  state.assigned = { fixture: wonOrderFixture(routeId, null), won: null, subStatus: 200, mainStatus: 3 };
+  state.passedPoints = [];
+  changed();
+  return state.assigned;
+}
+
 const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === "object" ? (body as Record<string, unknown>) : {});
 const NOT_FOUND: EnvelopeAnswer = { code: 30001, msg: "订单不存在" };
 const SECOND_SUB_ORDER = "TRIP-POOL-02";
@@ -293,7 +308,7 @@ export const sandboxTripServer = {
         changed();
         return { code: 30002, msg: "订单详情查询失败" };
       }
-      const order = orderById(bodyOf(body).routeId);
+      const order = orderById(bodyOf(body).routeId) ?? takeBookedReservation(bodyOf(body).routeId);
       if (!order) {
         const past = pastOrderDetail(bodyOf(body).routeId);
         return past ? { data: past } : NOT_FOUND;
