@@ -140,13 +140,19 @@ describe("AudioPlayerView", () => {
     expect(player.calls).toEqual(["stop", `source ${URL_65}`, "resume"]);
   });
 
-  it("dragging the dot seeks to the clamped fraction of the length", async () => {
+  /** The player of a 65-second file, its bar 200 px wide at the page's left edge. */
+  function renderWithBar() {
     const player = new ScriptedFilePlayer();
     render(<AudioPlayerView url={URL_65} durationMs={65_000} createPlayer={() => player} />);
     const bar = screen.getByTestId("audio-player-bar");
     Object.defineProperty(bar, "clientWidth", { value: 200 });
     const area = bar.parentElement as HTMLElement;
     area.getBoundingClientRect = () => ({ left: 0, top: 0, width: 200, height: 8, right: 200, bottom: 8, x: 0, y: 0, toJSON: () => ({}) });
+    return { player, bar, area };
+  }
+
+  it("dragging the dot seeks to the clamped fraction of the length", async () => {
+    const { player, bar, area } = renderWithBar();
     fireEvent.pointerDown(area, { pointerId: 2, button: 0, clientX: 10, clientY: 4 });
     fireEvent.pointerMove(area, { pointerId: 2, clientX: 50, clientY: 4 });
     expect(bar.dataset.progress).toBe("0.250");
@@ -162,12 +168,7 @@ describe("AudioPlayerView", () => {
     ["left of the bar", -60, "0.000", "seek 0", "00:00/01:05"],
     ["right of the bar", 480, "1.000", "seek 65000", "01:05/01:05"],
   ])("a drag let go %s seeks to that end of the length", async (_case, x, progress, seek, shown) => {
-    const player = new ScriptedFilePlayer();
-    render(<AudioPlayerView url={URL_65} durationMs={65_000} createPlayer={() => player} />);
-    const bar = screen.getByTestId("audio-player-bar");
-    Object.defineProperty(bar, "clientWidth", { value: 200 });
-    const area = bar.parentElement as HTMLElement;
-    area.getBoundingClientRect = () => ({ left: 0, top: 0, width: 200, height: 8, right: 200, bottom: 8, x: 0, y: 0, toJSON: () => ({}) });
+    const { player, bar, area } = renderWithBar();
     fireEvent.pointerDown(area, { pointerId: 3, button: 0, clientX: 100, clientY: 4 });
     fireEvent.pointerMove(area, { pointerId: 3, clientX: 120, clientY: 4 });
     fireEvent.pointerMove(area, { pointerId: 3, clientX: x, clientY: 4 });
