@@ -24,12 +24,14 @@ const statusCode = async () => {
 };
 
 describe("a reservation opened from a list", () => {
-  it.each(["sandbox-booked-1", "ol-booked-1"])("%s is answered as the order in hand, waiting for service", async (routeId) => {
+  it.each(["sandbox-booked-1", "ol-booked-1"])("%s is answered waiting for service, and the order in service stays the ongoing one", async (routeId) => {
     const detail = await queryTripDetail(routeId);
     expect([detail.success, detail.data?.routeId]).toEqual([true, routeId]);
-    expect(sandboxTripServer.assigned()?.subStatus).toBe(200);
     const status = await queryRouteStatus(routeId);
     expect(status.success && status.data ? advanceRouteStatusOf(status.data).code : null).toBe(200);
+    expect(sandboxTripServer.assigned()?.fixture.routeId).toBe("TRIP-ORD-01");
+    const ongoing = await queryOngoingRoute();
+    expect(ongoing.data?.routeId).toBe("TRIP-ORD-01");
   });
 
   it("an id no list offers is still unknown", async () => {

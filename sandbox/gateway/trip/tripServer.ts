@@ -41,9 +41,11 @@ interface ServerState {
   passedPoints: string[];
   /** The order's reassignment state as the detail carries it; null leaves it out. */
   processStatus: number | null;
+  /** A booked reservation the driver opened from a list: known to the queries, but not in service. */
+  opened: AssignedOrder | null;
 }
 
-const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, nextStatus: null, fare: "data", secondSubOrder: false, receipts: [], receiptFails: false, passedPoints: [], processStatus: null });
+const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, nextStatus: null, fare: "data", secondSubOrder: false, receipts: [], receiptFails: false, passedPoints: [], processStatus: null, opened: null });
 const changes = createListStore<number>(1);
 let version = 0;
 
@@ -106,9 +108,10 @@ function detailOf(order: AssignedOrder): Record<string, unknown> {
 }
 
 function orderById(id: unknown): AssignedOrder | null {
-  const order = state.assigned;
-  if (!order || typeof id !== "string") return null;
-  return id === order.fixture.routeId || id === order.fixture.combineRouteId ? order : null;
+  if (typeof id !== "string") return null;
+  const holds = (order: AssignedOrder | null) => order !== null && (id === order.fixture.routeId || id === order.fixture.combineRouteId);
+  if (holds(state.assigned)) return state.assigned;
+  return holds(state.opened) ? state.opened : null;
 }
 
 /** The order is planned 20 minutes from now, in epoch seconds as the detail carries it. */
@@ -121,15 +124,14 @@ function plannedNow(detail: Record<string, unknown>): Record<string, unknown> {
 const BOOKED_RESERVATION = /^(sandbox-booked-|ol-booked-)/;
 
 /**
- * A reservation the driver opens from a list becomes the server's order in hand, waiting for
- * service (200), so that its trip page has a server behind it as a real one would.
+ * A reservation the driver opens from a list is answered as the server holds it, waiting for
+ * service (200), so that its trip page has a server behind it; it is not the order in service.
  */
 function takeBookedReservation(routeId: unknown): AssignedOrder | null {
   if (typeof routeId !== "string" || !BOOKED_RESERVATION.test(routeId)) return null;
-  state.assigned = { fixture: wonOrderFixture(routeId, null), won: null, subStatus: 200, mainStatus: 3 };
-  state.passedPoints = [];
+  state.opened = { fixture: wonOrderFixture(routeId, null), won: null, subStatus: 200, mainStatus: 3 };
   changed();
-  return state.assigned;
+  return state.opened;
 }
 
 const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === "object" ? (body as Record<string, unknown>) : {});

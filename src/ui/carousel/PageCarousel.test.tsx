@@ -166,4 +166,27 @@ describe("PageCarousel", () => {
     await pass(1000);
     expect(indexesOf(onPageChanged)).toEqual(["0:controller"]);
   });
+
+  it.each([
+    ["a swipe", 100, 0],
+    ["a press that barely moved", 296, 1],
+  ])("the click after %s (let go at x %i) reaches the page's own tap %i times", async (_case, releaseX, taps) => {
+    const onTap = vi.fn();
+    const pages = [0, 1, 2].map((index) => (
+      <button key={index} type="button" onClick={onTap}>
+        第{index}页
+      </button>
+    ));
+    render(<PageCarousel items={pages} options={options({ autoPlay: false })} />);
+    await pass(20);
+    const carousel = screen.getByTestId("page-carousel");
+    const page = screen.getAllByRole("button", { name: "第0页" })[0] as HTMLElement;
+    fireEvent.pointerDown(page, { pointerId: 1, clientX: 300 });
+    fireEvent.pointerMove(carousel, { pointerId: 1, clientX: releaseX });
+    fireEvent.pointerUp(page, { pointerId: 1, clientX: releaseX });
+    fireEvent.click(page);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    fireEvent.click(page);
+    expect(onTap).toHaveBeenCalledTimes(taps + 1);
+  });
 });

@@ -23,6 +23,8 @@ interface Motion {
 }
 
 const SWIPE_VELOCITY = 300;
+/** A press that moved further than this was a swipe: the click the browser sends after it is no tap on a page. */
+const CLICK_SLOP = 6;
 /** How long after its step a slide counts as over when the browser reports no end of its transition. */
 export const SETTLE_FALLBACK_MS = AUTO_STEP_MS + 200;
 
@@ -46,6 +48,7 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
   const stopRestore = useRef<(() => void) | null>(null);
   const stopSettle = useRef<(() => void) | null>(null);
   const drag = useRef<{ pointerId: number; startX: number; lastX: number; lastTime: number; velocity: number } | null>(null);
+  const swallowClick = useRef(false);
   const alive = useRef(false);
 
   // Once the slide is over, the new page's neighbours are drawn for the next one.
@@ -130,6 +133,7 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
   const width = size?.width ?? 0;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     stopAutoPlay.current?.();
+    swallowClick.current = false;
     reason.current = CarouselPageChangedReason.manual;
     if (itemCount < 2 && !options.infiniteScroll) return;
     drag.current = { pointerId: event.pointerId, startX: event.clientX, lastX: event.clientX, lastTime: event.timeStamp, velocity: 0 };
@@ -149,6 +153,7 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
     const current = drag.current;
     drag.current = null;
     if (current && current.pointerId === event.pointerId) {
+      swallowClick.current = Math.abs(event.clientX - current.startX) > CLICK_SLOP;
       const dx = motion.dx;
       const forward = dx < -width / 2 || (dx < 0 && current.velocity < -SWIPE_VELOCITY);
       const backward = dx > width / 2 || (dx > 0 && current.velocity > SWIPE_VELOCITY);
@@ -180,6 +185,12 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onClickCapture={(event) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
       onTransitionEnd={onTransitionEnd}
     >
       {itemCount === 0
