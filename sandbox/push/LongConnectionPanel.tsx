@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from "react";
 import { useStore } from "../../src/ui/store/useStore";
 import { sandboxSocketServer } from "../gateway/socketServer";
 import { PUSH_PRESETS } from "./pushPresets";
-import { safetyCallBacks } from "./pushedVoiceGateway";
+import { safetyCallBacks } from "./pushCallsGateway";
 import { kickOutPanelDrivers, panelDrivers, pushToPanelDrivers, storeOfflineForPanelDrivers } from "../gateway/panelDriver";
 import { logSocketIn, signInWithRecord, switchToTestEnvironment } from "./sandboxDriverSession";
 import { socketHost, type PrepareMode } from "./socketHostChannel";

@@ -28,6 +28,7 @@ export const pushFeature: FeatureModule = {
   name: "push",
   pages: { "/message-center": async () => (await import("./messageCenter/loadMessageCenterPage")).loadMessageCenterPage() },
   startupSlots: ["LongConnectionStartupTask"],
+  appEvents: ["18001"],
   seams: [
     "driverUuidReader",
     "driverRecordSource",
@@ -40,6 +41,7 @@ export const pushFeature: FeatureModule = {
     "orderTaking.isTripPageOpen",
     "networkStartupContext.onTokenRenewed",
     "trackReportHandlers",
+    "deepLinkEntryPoints.loginVehicleByQrCode",
   ],
   load: async () => (await import("./pushFeatureBody")).pushFeatureBody,
 };

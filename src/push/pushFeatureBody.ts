@@ -1,9 +1,19 @@
 import type { FeatureBody } from "../app/features/featureModule";
 import { installPushSeams } from "./installPushSeams";
 
-/** The long connection's start-up code: the shell's seams it fills, then the connection itself. */
+/** The long connection's start-up code: the shell's seams it fills, the state query it answers, then the connection itself. */
 export const pushFeatureBody: FeatureBody = {
   install: installPushSeams,
+  deepLinks: {
+    loginVehicleByQrCode: async (scanned) => (await import("./commands/qrCodeLogin")).loginVehicleByQrCode(scanned),
+  },
+  appEvents: [
+    {
+      // The answer needs the socket manager, which loads with the connection, not with this body.
+      name: "18001",
+      listener: (args) => void import("./handlers/onApplicationStateQuery").then(({ onApplicationStateQuery }) => onApplicationStateQuery(args)),
+    },
+  ],
   startupTasks: {
     LongConnectionStartupTask: async (context) => {
       const { startLongConnection } = await import("./pushStartup");

@@ -2,6 +2,7 @@ import type { PushOperationHandler } from "../../app/features/featureModule";
 import { debugLog } from "../../core/log";
 import { SocketPushType } from "../dispatch/socketPushType";
 import type { OrderNoticeMessage } from "../models/orderNoticeMessage";
+import { onDeveloperCommand } from "./onDeveloperCommand";
 import { onLostItemNotice } from "./onLostItemNotice";
 import { onNewVoiceReport } from "./onNewVoiceReport";
 import { onPassengerPaid } from "./onPassengerPaid";
@@ -19,11 +20,12 @@ const OWN_NOTICE_HANDLERS: ReadonlyMap<SocketPushType, (notice: OrderNoticeMessa
   [SocketPushType.newVoiceReport, onNewVoiceReport],
   [SocketPushType.reachVoiceReport, onReachVoiceReport],
   [SocketPushType.safetyReminder, onSafetyReminder],
+  [SocketPushType.dorvelCodePush, onDeveloperCommand],
 ]);
 
 /**
  * The notice pushes, by code: the payment, the lost-item reminder, the customer-service close and
- * the voice broadcasts are handled here, every other code goes to the feature that brought an
+ * the voice broadcasts and the developer commands are handled here, every other code goes to the feature that brought an
  * operation for it (the popups, the log upload), and a code nobody took yet is only noted.
  */
 export function onNoticeMessage(

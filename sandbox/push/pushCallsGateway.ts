@@ -12,11 +12,23 @@ export const safetyCallBacks = createListStore<SafetyCallBack>(20);
 
 const field = (body: unknown, key: string): unknown => (body !== null && typeof body === "object" ? (body as Record<string, unknown>)[key] : undefined);
 
-/** The server side of the safety reminder: every answer is kept; a body without a status is refused as the server does. */
-export const pushedVoiceGatewayHandlers = [
+/** A scanned login code the sandbox server no longer accepts. */
+export const EXPIRED_LOGIN_KEY = "sandbox-expired-key";
+
+/**
+ * The server side of the push feature's calls: the safety reminder's answers are kept (a body
+ * without a status is refused as the server does), and a scanned login code is confirmed unless
+ * it is the expired one.
+ */
+export const pushCallsGatewayHandlers = [
   gatewayPost("driver-app-api/api/driver/v1/safeFatigue/back", ({ body }) => {
     if (typeof field(body, "status") !== "number") return { code: 400, msg: "status 不能为空" };
     safetyCallBacks.add({ status: field(body, "status"), callBackTime: field(body, "callBackTime"), receiveTime: field(body, "receiveTime") });
     return { data: true };
+  }),
+  gatewayPost("driver-app-api/api/qrcode/app/login", ({ body }) => {
+    const key = field(body, "key");
+    if (typeof key !== "string" || key === "") return { code: 400, msg: "key 不能为空" };
+    return key === EXPIRED_LOGIN_KEY ? { code: 300101, msg: "二维码已过期，请刷新后重新扫码" } : { data: true };
   }),
 ];
