@@ -12,7 +12,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "homeEntryPoints.showChargingReminder",
   "homeEntryPoints.showHotAreaRecommendation",
   "logoutCollaborators.stopTripRecording",
-  "deepLinkEntryPoints.openOfflineNotificationClick",
   "sharePosterHandler",
   "tripListener.TripRecordingGuard",
   "tripListener.FloatingWindowListener",

@@ -1,11 +1,12 @@
 import type { FeatureBody } from "../app/features/featureModule";
 import { installPushSeams } from "./installPushSeams";
 
-/** The long connection's start-up code: the shell's seams it fills, the state query it answers, then the connection itself. */
+/** The long connection's start-up code: the shell's seams it fills, the state query it answers, then the connection and the push client. */
 export const pushFeatureBody: FeatureBody = {
   install: installPushSeams,
   deepLinks: {
     loginVehicleByQrCode: async (scanned) => (await import("./commands/qrCodeLogin")).loginVehicleByQrCode(scanned),
+    openOfflineNotificationClick: async () => (await import("./notifications/openOfflineNotificationClick")).openOfflineNotificationClick(),
   },
   appEvents: [
     {
@@ -18,6 +19,10 @@ export const pushFeatureBody: FeatureBody = {
     LongConnectionStartupTask: async (context) => {
       const { startLongConnection } = await import("./pushStartup");
       await startLongConnection(context);
+    },
+    PushStartupTask: async () => {
+      const { initPushSdk } = await import("./notifications/initPushSdk");
+      await initPushSdk();
     },
   },
 };
