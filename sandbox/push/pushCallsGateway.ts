@@ -18,7 +18,7 @@ export const EXPIRED_LOGIN_KEY = "sandbox-expired-key";
 /**
  * The server side of the push feature's calls: the safety reminder's answers are kept (a body
  * without a status is refused as the server does), and a scanned login code is confirmed unless
- * it is the expired one.
+ * it is the expired one; a push client id report is taken when it names the id.
  */
 export const pushCallsGatewayHandlers = [
   gatewayPost("driver-app-api/api/driver/v1/safeFatigue/back", ({ body }) => {
@@ -26,6 +26,9 @@ export const pushCallsGatewayHandlers = [
     safetyCallBacks.add({ status: field(body, "status"), callBackTime: field(body, "callBackTime"), receiveTime: field(body, "receiveTime") });
     return { data: true };
   }),
+  gatewayPost("open-app-api/api/getui/report", ({ body }) =>
+    typeof field(body, "cid") === "string" && field(body, "cid") !== "" ? { data: { status: "1" } } : { code: 400, msg: "cid 不能为空" },
+  ),
   gatewayPost("driver-app-api/api/qrcode/app/login", ({ body }) => {
     const key = field(body, "key");
     if (typeof key !== "string" || key === "") return { code: 400, msg: "key 不能为空" };
