@@ -5,7 +5,7 @@ import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
 import { EXPIRED_LOGIN_KEY } from "../../../sandbox/push/pushCallsGateway";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { AppPackageInfo } from "../../core/device";
-import { HttpDnsClient } from "../../core/http/httpDns/httpDnsClient";
+import { loadHttpDnsResolver } from "../../core/http";
 import { applicationStateResponder } from "../../core/lifecycle";
 import { setLogHooks } from "../../core/log";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
@@ -48,13 +48,13 @@ beforeEach(async () => {
   });
   SocketBusinessHandlers.create(new Map());
 });
-afterEach(() => {
+afterEach(async () => {
   vi.restoreAllMocks();
   applicationStateResponder.onForeground();
   SocketBusinessHandlers.resetForTests();
   SocketMessageDispatcher.resetForTests();
   SocketManager.resetForTests();
-  HttpDnsClient.resetForTests();
+  (await loadHttpDnsResolver()).HttpDnsClient.resetForTests();
   EnvironmentHolder.resetForTests();
   removeFakeHost();
   resetHttpTestBed();
