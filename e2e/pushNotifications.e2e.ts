@@ -31,7 +31,9 @@ describe("pushed reminders and system notifications", () => {
     await page.clock.runFor(9_000);
     expect(await safetyCallBacks(page).count()).toBe(0);
     await stepClockUntil(page, async () => (await safetyCallBacks(page).count()) === 1);
-    expect(await safetyCallBacks(page).first().textContent()).toMatch(/^status 2 · received \d+ · answered \d+$/);
+    const [, received, answered] = /^status 2 · received (\d+) · answered (\d+)$/.exec((await safetyCallBacks(page).first().textContent()) ?? "") ?? [];
+    // The arrival is stamped when the push came, the answer when the countdown ran out.
+    expect(Number(answered) - Number(received)).toBeGreaterThanOrEqual(10_000);
     await dialog.waitFor({ state: "detached", ...WAIT });
   });
 
