@@ -15,6 +15,7 @@ import type { SocketOutgoingMessage } from "../channel/socketOutgoingMessage";
 import { SocketMessageDispatcher } from "../dispatch/socketMessageDispatcher";
 import { onApplicationStateQuery } from "../handlers/onApplicationStateQuery";
 import { SocketBusinessHandlers } from "../handlers/socketBusinessHandlers";
+import { pushFeatureBody } from "../pushFeatureBody";
 import { SocketManager } from "../socketManager";
 import { loginVehicleByQrCode } from "./qrCodeLogin";
 
@@ -75,6 +76,13 @@ describe("the application-state answer (18001)", () => {
         message: `{"transparent":${JSON.stringify(transparent)},"appBuild":"520","appVersion":"5.2.0","applicationState":${state},"userId":"driver-9"}`,
       },
     ]);
+  });
+
+  it("is what the long connection's body answers the app event 18001 with", async () => {
+    const listener = pushFeatureBody.appEvents?.find((entry) => entry.name === "18001")?.listener;
+    listener?.({ content: "from-the-event" });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(JSON.parse(sent[0]?.payload ?? "{}")).toMatchObject({ transparent: "from-the-event", userId: "driver-9" });
   });
 });
 
