@@ -12,8 +12,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "homeEntryPoints.showChargingReminder",
   "homeEntryPoints.showHotAreaRecommendation",
   "logoutCollaborators.stopTripRecording",
-  "deepLinkEntryPoints.loginVehicleByQrCode",
-  "deepLinkEntryPoints.openOfflineNotificationClick",
   "sharePosterHandler",
   "tripListener.TripRecordingGuard",
   "tripListener.FloatingWindowListener",

@@ -2,6 +2,7 @@ import { dataBoardSandbox } from "./databoard";
 import { driverRecordSandbox } from "./driverRecord";
 import { pushSandbox } from "./push";
 import { messageCenterSandbox } from "./push/messageCenter";
+import { pushNotificationsSandbox } from "./push/notifications";
 import { PopupPanel } from "./host/panels/PopupPanel";
 import { mediaSandbox } from "./media";
 import { mediaPickSandbox } from "./media/pick";
@@ -62,6 +63,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   driverRecordSandbox,
   pushSandbox,
   messageCenterSandbox,
+  pushNotificationsSandbox,
   loginSandbox,
   workOnSandbox,
   fenceSandbox,

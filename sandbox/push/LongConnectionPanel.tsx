@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from "react";
 import { useStore } from "../../src/ui/store/useStore";
 import { sandboxSocketServer } from "../gateway/socketServer";
 import { PUSH_PRESETS } from "./pushPresets";
+import { safetyCallBacks } from "./pushCallsGateway";
 import { kickOutPanelDrivers, panelDrivers, pushToPanelDrivers, storeOfflineForPanelDrivers } from "../gateway/panelDriver";
 import { logSocketIn, signInWithRecord, switchToTestEnvironment } from "./sandboxDriverSession";
 import { socketHost, type PrepareMode } from "./socketHostChannel";
@@ -13,6 +14,7 @@ export function LongConnectionPanel() {
   const host = useStore(socketHost.store, (state) => state);
   const server = useStore(sandboxSocketServer.state, (state) => state);
   const outgoing = useSyncExternalStore(sandboxSocketServer.outgoing.subscribe, sandboxSocketServer.outgoing.entries);
+  const safetyAnswers = useSyncExternalStore(safetyCallBacks.subscribe, safetyCallBacks.entries);
   const [preset, setPreset] = useState(0);
   const [messageType, setMessageType] = useState(PUSH_PRESETS[0]?.messageType ?? "push");
   const [data, setData] = useState(PUSH_PRESETS[0]?.data ?? "{}");
@@ -103,6 +105,13 @@ export function LongConnectionPanel() {
         {outgoing.map((entry) => (
           <li key={entry.seq}>
             {entry.messageType}: {entry.message}
+          </li>
+        ))}
+      </ol>
+      <ol aria-label="safety reminder call-backs" style={{ fontSize: 11 }}>
+        {safetyAnswers.map((answer, index) => (
+          <li key={index}>
+            status {String(answer.status)} · received {String(answer.receiveTime)} · answered {String(answer.callBackTime)}
           </li>
         ))}
       </ol>

@@ -23,11 +23,12 @@ export async function loadSocketManager(): Promise<SocketManager> {
   return (await import("./socketManager")).SocketManager.instance;
 }
 
-/** The long connection: its start-up, the pushes it dispatches and the shell's seams it fills. */
+/** The long connection and the push notification client: their start-up, the pushes they dispatch and the shell's seams they fill. */
 export const pushFeature: FeatureModule = {
   name: "push",
   pages: { "/message-center": async () => (await import("./messageCenter/loadMessageCenterPage")).loadMessageCenterPage() },
-  startupSlots: ["LongConnectionStartupTask"],
+  startupSlots: ["LongConnectionStartupTask", "PushStartupTask"],
+  appEvents: ["18001"],
   seams: [
     "driverUuidReader",
     "driverRecordSource",
@@ -40,6 +41,8 @@ export const pushFeature: FeatureModule = {
     "orderTaking.isTripPageOpen",
     "networkStartupContext.onTokenRenewed",
     "trackReportHandlers",
+    "deepLinkEntryPoints.loginVehicleByQrCode",
+    "deepLinkEntryPoints.openOfflineNotificationClick",
   ],
   load: async () => (await import("./pushFeatureBody")).pushFeatureBody,
 };

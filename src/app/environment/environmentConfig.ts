@@ -19,3 +19,18 @@ export interface EnvironmentConfig {
 
 export const ENVIRONMENT_CODES = ["DEVELOP", "TEST", "PRESS", "PRE", "PRODUCT"] as const;
 export type EnvironmentCode = (typeof ENVIRONMENT_CODES)[number];
+
+/** The host name of every address of the environment, each once: what the HTTP-DNS component resolves ahead. */
+export function allHosts(config: EnvironmentConfig): string[] {
+  const addresses = [config.gateway, config.staticBase, config.longConnection, config.upload, config.callCenter, config.mapApi, config.passenger, config.appMonitor, config.appMetrics];
+  return [...new Set(addresses.map(hostOf))];
+}
+
+/** The host part of an address; an address that is no URL stands for itself. */
+export function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return address;
+  }
+}

@@ -21,3 +21,6 @@ export { uploadMultipart } from "./upload/uploadMultipart";
 export { fetchFileToken } from "./upload/uploadTokens";
 export { uploadServerUrl } from "./upload/uploadServer";
 export { maskBody, maskPhone } from "./interceptors/traceMasking";
+
+/** The HTTP-DNS resolver and the page's local lookup, loaded on first use: most starts have HTTP-DNS off. */
+export const loadHttpDnsResolver = async () => import("./httpDns/httpDnsClient");

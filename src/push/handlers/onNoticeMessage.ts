@@ -2,14 +2,31 @@ import type { PushOperationHandler } from "../../app/features/featureModule";
 import { debugLog } from "../../core/log";
 import { SocketPushType } from "../dispatch/socketPushType";
 import type { OrderNoticeMessage } from "../models/orderNoticeMessage";
+import { onDeveloperCommand } from "./onDeveloperCommand";
 import { onLostItemNotice } from "./onLostItemNotice";
+import { onNewVoiceReport } from "./onNewVoiceReport";
 import { onPassengerPaid } from "./onPassengerPaid";
+import { onReachVoiceReport } from "./onReachVoiceReport";
+import { onSafetyReminder } from "./onSafetyReminder";
 import { onServiceCloseOrder } from "./onServiceCloseOrder";
+import { onVoiceReport } from "./onVoiceReport";
+
+/** The notice pushes the long connection answers itself. */
+const OWN_NOTICE_HANDLERS: ReadonlyMap<SocketPushType, (notice: OrderNoticeMessage) => void> = new Map([
+  [SocketPushType.orderPassengerOrderPayed, onPassengerPaid],
+  [SocketPushType.losingSomething, onLostItemNotice],
+  [SocketPushType.serviceCloseOrder, (notice: OrderNoticeMessage) => onServiceCloseOrder(notice.orderUuid ?? "")],
+  [SocketPushType.voiceReport, onVoiceReport],
+  [SocketPushType.newVoiceReport, onNewVoiceReport],
+  [SocketPushType.reachVoiceReport, onReachVoiceReport],
+  [SocketPushType.safetyReminder, onSafetyReminder],
+  [SocketPushType.dorvelCodePush, onDeveloperCommand],
+]);
 
 /**
- * The notice pushes, by code: the payment, the lost-item reminder and the customer-service close are handled here, every
- * other code goes to the feature that brought an operation for it (the popups, the log upload), and
- * a code nobody took yet is only noted.
+ * The notice pushes, by code: the payment, the lost-item reminder, the customer-service close and
+ * the voice broadcasts and the developer commands are handled here, every other code goes to the feature that brought an
+ * operation for it (the popups, the log upload), and a code nobody took yet is only noted.
  */
 export function onNoticeMessage(
   operations: ReadonlyMap<number, PushOperationHandler>,
@@ -17,16 +34,9 @@ export function onNoticeMessage(
   code: SocketPushType,
 ): void {
   if (!notice) return;
-  if (code === SocketPushType.orderPassengerOrderPayed) {
-    onPassengerPaid(notice);
-    return;
-  }
-  if (code === SocketPushType.losingSomething) {
-    onLostItemNotice(notice);
-    return;
-  }
-  if (code === SocketPushType.serviceCloseOrder) {
-    onServiceCloseOrder(notice.orderUuid ?? "");
+  const own = OWN_NOTICE_HANDLERS.get(code);
+  if (own) {
+    own(notice);
     return;
   }
   const operation = operations.get(code);
