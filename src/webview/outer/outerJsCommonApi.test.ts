@@ -276,7 +276,7 @@ describe("face check", () => {
 });
 
 describe("agreement signing", () => {
-  const agreements = { agreements: [{ agreementCode: "A1", agreementName: "n", agreementLink: "l", agreementType: 1 }, { agreementName: "m" }], noticeTitle: "t" };
+  const agreements: JsonValue = { agreements: [{ agreementCode: "A1", agreementName: "n", agreementLink: "l", agreementType: 1 }, { agreementName: "m" }], noticeTitle: "t" };
 
   it("signs once within a second; the dropped call never answers; a call after the second signs again", async () => {
     vi.useFakeTimers();
