@@ -1,3 +1,4 @@
+import { REFUSED_AGREEMENT_CODE } from "../webview/commonApiGateway";
 import { HOSTILE_PAGE_URL, PLATFORM_HOSTILE_PAGE_URL } from "./hostilePage";
 
 /**
@@ -153,6 +154,7 @@ const COMMON_CASES: readonly BridgeCase[] = [
   common("driverLogin", null),
   common("skipAgreement", null),
   common("agreeDriverProtocol", { agreements: [{ agreementCode: "SANDBOX-AGREEMENT-1", agreementName: "司机服务协议", agreementLink: "https://h5.vexo.example/agreement", agreementType: 1 }], noticeTitle: "协议更新", noticeContent: "请签署" }),
+  common("agreeDriverProtocol", { agreements: [{ agreementCode: REFUSED_AGREEMENT_CODE, agreementType: 1 }] }, "agreeDriverProtocol 签署失败", "-refused"),
   common("onlineAgreementSuccess", null),
   common("liveFaceDetect", { faceScene: "workOn" }),
   common("cityPicker", null),
