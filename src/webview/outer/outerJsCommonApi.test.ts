@@ -61,10 +61,10 @@ vi.mock("../../face", async (original) => ({
     return fx.face;
   },
 }));
-vi.mock("../../home", async () => ({
+vi.mock("../../home", async (original) => ({
+  ...(await original<object>()),
   WorkStatusStore: { instance: { get isOnline() { return fx.online; } } },
   openOrderSettingAfterPreCheck: async () => step("orderSetting"),
-  readAgreementNotice: (await import("../../home/panel/agreementNotice")).readAgreementNotice,
 }));
 vi.mock("../../login", () => ({ goToLogin: () => step("goToLogin") }));
 vi.mock("../../map", () => ({ LocationService: { instance: { getLocation: async () => fx.fix } } }));
