@@ -53,6 +53,7 @@ export const homeFeature: FeatureModule = {
     "orderTaking.serviceCardConfig",
     "homeEntryPoints.onFastOrder",
     "homeEntryPoints.onChargeOrderProgress",
+    "homeEntryPoints.startQrScan",
   ],
   load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };

@@ -10,7 +10,7 @@ const state = vi.hoisted(() => ({
   answer: null as unknown,
   requests: [] as Array<{ url: string; params: unknown }>,
   steps: [] as string[],
-  top: "/home" as string | null,
+  top: "/home",
 }));
 
 vi.mock("../../core/permission", async (original) => ({ ...(await original<object>()), ensurePermission: async () => state.allowed }));
@@ -30,7 +30,7 @@ vi.mock("../../ui/loading/showLoading", () => ({
 }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => void state.steps.push(`toast:${text}`) }));
 vi.mock("../../router/universalRouter", () => ({
-  topRouteName: () => state.top,
+  currentPageName: () => state.top,
   UniversalRouter: {
     push: async (name: string, options: { arguments: unknown }) => void state.steps.push(`push:${name}:${JSON.stringify(options.arguments)}`),
     replace: async (name: string, options: { arguments: unknown }) => void state.steps.push(`replace:${name}:${JSON.stringify(options.arguments)}`),

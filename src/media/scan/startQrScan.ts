@@ -1,7 +1,7 @@
 import type { OwnerLife } from "../../core/async";
 import { ensurePermission, PermissionRationale } from "../../core/permission";
 import { scanCode } from "../../platform/scannerChannel";
-import { topRouteName, UniversalRouter } from "../../router/universalRouter";
+import { currentPageName, UniversalRouter } from "../../router/universalRouter";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { showToast } from "../../ui/toast/showToast";
 import { requestScanIdentity } from "./scanIdentity";
@@ -35,8 +35,8 @@ export function resultPageText(link: string): { readonly result: string | null }
 
 function openResultPage(result: string | null): void {
   const options = { arguments: result === null ? {} : { result } };
-  const top = topRouteName();
-  const opened = top === null || KEPT_UNDER_RESULT.includes(top) ? UniversalRouter.push(SCAN_RESULT_ROUTE, options) : UniversalRouter.replace(SCAN_RESULT_ROUTE, options);
+  // The page under any sheet or dialog: replacing the home under its work-on sheet would leave no way back.
+  const opened = KEPT_UNDER_RESULT.includes(currentPageName()) ? UniversalRouter.push(SCAN_RESULT_ROUTE, options) : UniversalRouter.replace(SCAN_RESULT_ROUTE, options);
   opened.catch(() => undefined);
 }
 
