@@ -297,6 +297,16 @@ describe("agreement signing", () => {
     expect(fx.steps).toEqual(["errorToast:签署失败"]);
   });
 
+  it("a signing answered after its page went pops nothing", async () => {
+    const method = api.method("agreeDriverProtocol");
+    if (method?.kind !== "completion") throw new Error("no completion method");
+    method.run(agreements, { progress: () => undefined, complete: () => undefined });
+    shown.life.end("another page started");
+    for (let round = 0; round < 10; round += 1) await Promise.resolve();
+    expect(fx.requests).toHaveLength(1);
+    expect(fx.steps).toEqual([]);
+  });
+
   it("a null argument signs nothing and never answers", async () => {
     expect(await call("agreeDriverProtocol", null)).toEqual(none);
     expect(fx.requests).toEqual([]);
@@ -312,6 +322,15 @@ describe("service line", () => {
     await call("driverOnlineService", argument);
     expect(fx.steps).toEqual(steps);
     expect(fx.requests).toHaveLength(requests);
+  });
+
+  it("a service number answered after the page went is not dialled", async () => {
+    const method = api.method("driverOnlineService");
+    if (method?.kind !== "completion") throw new Error("no completion method");
+    method.run({}, { progress: () => undefined, complete: () => undefined });
+    shown.life.end("web view disposed");
+    for (let round = 0; round < 10; round += 1) await Promise.resolve();
+    expect(fx.steps).toEqual([]);
   });
 
   it("a server number that is not one is not dialled", async () => {

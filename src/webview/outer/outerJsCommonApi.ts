@@ -1,5 +1,6 @@
 import { PlatformFlags } from "../../app/platformFlags";
 import { AppPackageInfo, getAndroidId, getDeviceBrand, getDeviceModel, getDeviceUid, getIntranetIpv4, getOaid, getOsVersion } from "../../core/device";
+import type { OwnerLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
 import { ApiFailure, ApiRequest, buildApiUrl, handleLogoutSuccess, sendRequest, showApiErrorToast } from "../../core/http";
 import { debugLog, log } from "../../core/log";
@@ -118,24 +119,26 @@ function logOutFromPage(pageUrl: string, handle: JsCompletionHandle): void {
   handle.complete();
 }
 
-async function signForceAgreements(argument: JsonMap): Promise<void> {
+async function signForceAgreements(argument: JsonMap, life: OwnerLife): Promise<void> {
   const { agreementCodes } = readAgreementNotice(argument);
   const request = new ApiRequest(buildApiUrl(SIGN_AGREEMENTS_PATH, { prefix: DRIVER_APP_API }));
   request.putParam("deviceNo", getDeviceUid());
   request.putParam("agreementCodeList", agreementCodes);
   const answer = await sendRequest(request);
+  // Once the page went, the top page is another one: popping it would close the wrong page.
+  if (life.ended) return;
   if (answer.success) await UniversalRouter.pop(true);
   else showApiErrorToast(ApiFailure.of(answer));
 }
 
 /** Signs at most once a second; a call while it waits is dropped and never answered. */
-function throttledAgreementSigning(): JsCompletionMethod {
+function throttledAgreementSigning(container: CommonApiContainer): JsCompletionMethod {
   let pending: { argument: JsonValue; handle: JsCompletionHandle } | null = null;
   const run = throttledTap(() => {
     if (pending === null || pending.argument === null) return;
     const { argument, handle } = pending;
     if (!isJsonObject(argument)) throw new TypeError("agreeDriverProtocol takes a map");
-    signForceAgreements(argument).then(
+    signForceAgreements(argument, container.shownDocument().life).then(
       () => handle.complete(),
       () => handle.complete(),
     );
@@ -165,12 +168,13 @@ function isCityResult(value: unknown): value is JsonMap {
   return isJsonObject(value as JsonValue) && typeof (value as JsonMap).cityCode === "string";
 }
 
-async function dialServiceLine(phone: string | null): Promise<void> {
+async function dialServiceLine(phone: string | null, life: OwnerLife): Promise<void> {
   if (phone !== null && phone !== "") {
     await dialFromPage(phone);
     return;
   }
   const answer = await sendRequest(new ApiRequest(buildApiUrl(SERVICE_PHONE_PATH, { prefix: DRIVER_APP_API })));
+  if (life.ended) return;
   const servicePhone = answer.success && isJsonObject(answer.data as JsonValue) ? (answer.data as JsonMap).servicePhone : null;
   if (typeof servicePhone === "string" && servicePhone !== "") await dialFromPage(servicePhone);
 }
@@ -193,7 +197,7 @@ export function createOuterJsCommonApi(container: CommonApiContainer): JsApiObje
     )
     .addCompletionMethod(
       "driverOnlineService",
-      withMap((argument) => void dialServiceLine(textKey(argument, "phone")).catch(() => undefined)),
+      withMap((argument) => void dialServiceLine(textKey(argument, "phone"), container.shownDocument().life).catch(() => undefined)),
     )
     .addCompletionMethod(
       "launchWechatMini",
@@ -232,7 +236,7 @@ export function createOuterJsCommonApi(container: CommonApiContainer): JsApiObje
     .addCompletionMethod("authWechat", (_argument, handle) => {
       void authorizeWechat().then((auth) => handle.complete(auth.code !== "" ? { unionid: auth.code } : { errCode: auth.errorCode }));
     })
-    .addCompletionMethod("agreeDriverProtocol", throttledAgreementSigning())
+    .addCompletionMethod("agreeDriverProtocol", throttledAgreementSigning(container))
     .addCompletionMethod("skipAgreement", (_argument, handle) => {
       void UniversalRouter.pop(true);
       handle.complete();
