@@ -1,22 +1,9 @@
-/** The scanner camera's error kinds, in the scanner's order, with what the driver reads. */
-const ERROR_TEXTS: readonly string[] = [
-  "相机已打开", // controller already initialized
-  "Generic Error", // controller disposed
-  "相机未初始化.", // controller not initialized
-  "Generic Error", // generic error
-  "没有相机权限", // permission denied
-  "不支持", // not supported
-];
-const FALLBACK_TEXT = "Generic Error";
+import { scannerErrorText } from "./scannerErrorText";
 
 export interface ScannerCameraError {
   /** The kind's position in the scanner's list of kinds. */
   readonly kind: number;
   readonly details?: string | null;
-}
-
-export function scannerErrorText(kind: number): string {
-  return ERROR_TEXTS[kind] ?? FALLBACK_TEXT;
 }
 
 /** Stands in for a scanner camera that failed to start. */
