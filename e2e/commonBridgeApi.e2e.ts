@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
+import { systemBack } from "./naviPageSteps";
 import { answers, hostCalls, openPanelPage, WEB_WAIT } from "./webContainerSteps";
 
 let session: AppSession | null = null;
@@ -72,6 +73,18 @@ describe("the common bridge API on its test page", () => {
     await page.getByTestId("sandbox-scanner-cancel").click();
     await expect.poll(() => page.getByText("没有识别到码").count(), WEB_WAIT).toBeGreaterThan(0);
     expect(await answerOf(h5, "outer.openScanCode answered")).toHaveLength(1);
+  });
+
+  it("cityPicker closed with the back key answers nothing", async () => {
+    const { page, h5 } = await openCommonPage();
+    await h5.getByTestId("common-cityPicker").click();
+    // The city picker is not built yet: its name goes to the host, which draws a page of its own.
+    const hostPage = page.getByTestId("native-page");
+    await hostPage.waitFor(WEB_WAIT);
+    expect(await hostPage.textContent()).toContain("/city-picker");
+    await systemBack(page);
+    await hostPage.waitFor({ state: "detached", ...WEB_WAIT });
+    await expect.poll(() => answerOf(h5, "outer.cityPicker answered"), WEB_WAIT).toEqual(["outer.cityPicker answered null"]);
   });
 
   it("answers each WeChat authorization the panel chooses", async () => {
