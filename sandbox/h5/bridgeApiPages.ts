@@ -1,8 +1,9 @@
+import { REFUSED_AGREEMENT_CODE } from "../webview/commonApiGateway";
 import { HOSTILE_PAGE_URL, PLATFORM_HOSTILE_PAGE_URL } from "./hostilePage";
 
 /**
  * The bridge playground's pages for the "inner" API (the title bar, the page store and the
- * page's HTTP requests) and the outer system API. Each button makes one call and lists its answer; the presets are the
+ * page's HTTP requests), the outer system API and the outer common API. Each button makes one call and lists its answer; the presets are the
  * cases a tester walks (colour texts included, a bad one among them).
  */
 export const BAR_PAGE_URL = "https://h5.vexo.example/sandbox/bar";
@@ -10,6 +11,7 @@ export const STORE_PAGE_URL = "https://h5.vexo.example/sandbox/store";
 export const STORE_SECOND_PAGE_URL = "https://h5.vexo.example/sandbox/store-second";
 export const NETWORK_PAGE_URL = "https://h5.vexo.example/sandbox/network";
 export const SYSTEM_PAGE_URL = "https://h5.vexo.example/sandbox/system";
+export const COMMON_PAGE_URL = "https://h5.vexo.example/sandbox/common";
 
 /** The sandbox gateway's echo of a page's request (any method), and its refusing and unreachable twins. */
 export const PAGE_ECHO_PATH = "/sandbox-h5/echo";
@@ -126,12 +128,54 @@ const SYSTEM_CASES: readonly BridgeCase[] = [
 
 const SYSTEM_BODY = casesBody("系统接口测试页", SYSTEM_CASES);
 
+const common = (method: string, argument: unknown, label = method, suffix = ""): BridgeCase => ({ id: `common-${method}${suffix}`, label, method: `outer.${method}`, argument });
+
+const COMMON_CASES: readonly BridgeCase[] = [
+  common("getClientInfo", null),
+  common("uuid", null),
+  common("isWorking", null),
+  common("isVexoApp", null),
+  common("getVerifyInfo", null),
+  common("openDeeplink", { url: "https://h5.vexo.example/kindra-team/index.html" }, "openDeeplink 团队页"),
+  common("openDeeplink", { url: "https://h5.vexo.example/sandbox/bar?replace=false", awaitPop: true }, "openDeeplink awaitPop", "-await"),
+  common("openHelpPage", { router: "vexodriver://flutter/data_board" }),
+  common("createNewWebView", { url: "https://h5.vexo.example/sandbox/bar", title: "新开网页" }),
+  common("orderDetail", { orderUuid: "sandbox-order-1" }),
+  common("carpoolorderDetailList", { orderUuid: "sandbox-carpool-1" }),
+  common("openOrderSetting", null),
+  common("openOrderDetect", null),
+  common("openDriverStudy", { recordId: "record-1", taskType: 2 }, "openDriverStudy 课程"),
+  common("openDriverStudy", { parentCataId: "cata-1" }, "openDriverStudy 列表", "-list"),
+  common("recruitHome", null),
+  common("backHome", null),
+  common("popTakeOrder", null),
+  common("gotoChargeHome", null),
+  common("toLogin", null),
+  common("driverLogin", null),
+  common("skipAgreement", null),
+  common("agreeDriverProtocol", { agreements: [{ agreementCode: "SANDBOX-AGREEMENT-1", agreementName: "司机服务协议", agreementLink: "https://h5.vexo.example/agreement", agreementType: 1 }], noticeTitle: "协议更新", noticeContent: "请签署" }),
+  common("agreeDriverProtocol", { agreements: [{ agreementCode: REFUSED_AGREEMENT_CODE, agreementType: 1 }] }, "agreeDriverProtocol 签署失败", "-refused"),
+  common("onlineAgreementSuccess", null),
+  common("liveFaceDetect", { faceScene: "workOn" }),
+  common("cityPicker", null),
+  common("openScanCode", { isNeedJump: "1" }, "openScanCode isNeedJump \"1\""),
+  common("openScanCode", { isNeedJump: 1 }, "openScanCode 打开链接", "-jump"),
+  common("launchWechatMini", { userName: "gh_sandbox", path: "pages/index" }),
+  common("openWXCustomerService", { corpId: "ww-sandbox", url: "https://work.weixin.example/kf" }),
+  common("authWechat", null),
+  common("driverOnlineService", { phone: "400-800-1234" }, "driverOnlineService 号码"),
+  common("driverOnlineService", {}, "driverOnlineService 查询客服电话", "-query"),
+];
+
+const COMMON_BODY = casesBody("通用接口测试页", COMMON_CASES);
+
 const PAGES: Readonly<Record<string, { title: string; body: string }>> = {
   "/sandbox/bar": { title: "标题栏测试页", body: BAR_BODY },
   "/sandbox/store": { title: "存储测试页", body: STORE_BODY },
   "/sandbox/store-second": { title: "存储测试页（另一页）", body: STORE_SECOND_BODY },
   "/sandbox/network": { title: "网络测试页", body: NETWORK_BODY },
   "/sandbox/system": { title: "系统接口测试页", body: SYSTEM_BODY },
+  "/sandbox/common": { title: "通用接口测试页", body: COMMON_BODY },
 };
 
 /** The page of one of these addresses' paths, or null for any other path. */

@@ -3,6 +3,7 @@ import { openDepositPay, openPayCashier } from "../../src/wallet";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { PAYMENT_APPS, simulatedPaymentApps } from "../host/payment/simulatedPaymentApps";
+import { simulatedWechat, WECHAT_AUTH_ANSWERS } from "../host/payment/simulatedWechat";
 import { CONFIG_ANSWERS, DESK_ANSWERS, PAY_STRING_ANSWERS, QUERY_ANSWERS, sandboxWallet } from "./sandboxWalletState";
 
 const inputStyle = { width: 90, fontSize: 12 } as const;
@@ -11,6 +12,7 @@ const inputStyle = { width: 90, fontSize: 12 } as const;
 export function WalletPanel() {
   const state = useStoreSnapshot(sandboxWallet.store);
   const apps = useStoreSnapshot(simulatedPaymentApps.store);
+  const wechat = useStoreSnapshot(simulatedWechat.store);
   const [amount, setAmount] = useState("50.00");
   const [bizID, setBizID] = useState("sandbox-order-1001");
   const [bizType, setBizType] = useState("182");
@@ -53,6 +55,10 @@ export function WalletPanel() {
       <label style={{ display: "block" }}>
         <input type="checkbox" aria-label="pay support check fails" checked={apps.supportCheckFails} onChange={(event) => simulatedPaymentApps.change({ supportCheckFails: event.target.checked })} /> 安装检查出错
       </label>
+      <PanelChoice label="wechat auth" value={wechat.auth} options={WECHAT_AUTH_ANSWERS} onChange={(auth) => simulatedWechat.change({ auth })} />
+      <div data-testid="wechat-customer-service" style={{ fontSize: 11, color: "#5F6368" }}>
+        企业微信客服 {wechat.customerServices.at(-1) ?? "-"}
+      </div>
       <div data-testid="pay-caller-result" style={{ fontSize: 11, color: "#5F6368" }}>
         {state.lastCallerResult === "" ? "调用方未收到结果" : `调用方收到 ${state.lastCallerResult}`}
       </div>

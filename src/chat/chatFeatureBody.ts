@@ -1,10 +1,10 @@
 import type { FeatureBody } from "../app/features/featureModule";
 import { setWorkOffEntryPoints } from "../home";
-import { setOuterOutboundApi } from "../webview";
+import { setOuterOutboundApi, setOuterPhoneDialer } from "../webview";
 import { createOuterJsOutboundApi } from "./calls/outbound/outerJsOutboundApi";
 import { startCallRecordReporter } from "./calls/callRecordReporter";
 import { CallStateListener } from "./calls/callStateListener";
-import { callPassengerViaVirtualNumber, PhoneCallHelper } from "./calls/phoneCallHelper";
+import { callPassengerViaVirtualNumber, dialPhoneNumber, PhoneCallHelper } from "./calls/phoneCallHelper";
 import { startChatSession } from "./im/chatStartup";
 import { ImAccountService } from "./im/imAccountService";
 import { clearImSession, showCachedImSession } from "./im/imSessionCache";
@@ -28,6 +28,7 @@ export const chatFeatureBody: FeatureBody = {
   },
   install: () => {
     setOuterOutboundApi(createOuterJsOutboundApi);
+    setOuterPhoneDialer((phone) => dialPhoneNumber(phone, false));
     // The phone's states reach the app only once a call was asked for, so the records start listening then.
     const helper = PhoneCallHelper.instance;
     helper.beforeFirstVirtualCall = () => {

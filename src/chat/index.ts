@@ -19,7 +19,7 @@ export { CALL_STATES, CALL_STATE_DESCRIPTIONS, isCallEnded, isCallStarting, type
 export const chatFeature: FeatureModule = {
   name: "chat",
   pages: { "/chat-page": () => import("./page/ChatPage") },
-  seams: ["outerOutboundApi", "deepLinkEntryPoints.openChatFromOutside"],
+  seams: ["outerOutboundApi", "outerPhoneDialer", "deepLinkEntryPoints.openChatFromOutside"],
   startupSlots: ["ChatStartupTask"],
   load: async () => (await import("./chatFeatureBody")).chatFeatureBody,
 };

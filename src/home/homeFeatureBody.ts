@@ -8,6 +8,7 @@ import { setCarManagerSwitchReader } from "../router/currentCarRoute";
 import { setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
 import { CommonConfigStore } from "./config/commonConfigStore";
 import { FastOrderCardWindow, isFastOrderCardActive } from "./panel/fastOrderCardWindow";
+import { scanCodeText } from "./goOnline/scanCodeText";
 import { notifyChargingProgress } from "./panel/notifyChargingProgress";
 import { setHomeEntryPoints } from "./shell/homeEntryPoints";
 import { setListeningPageHooks } from "./workOn/model/listeningPageHooks";
@@ -35,7 +36,7 @@ function installHome(): void {
     requestWorkOff: workOffInFlight,
   });
   setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
-  setHomeEntryPoints({ onFastOrder: FastOrderCardWindow.onPush, onChargeOrderProgress: notifyChargingProgress });
+  setHomeEntryPoints({ onFastOrder: FastOrderCardWindow.onPush, onChargeOrderProgress: notifyChargingProgress, startQrScan: scanCodeText });
   setListeningPageHooks({ ...listeningMapHooks, isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });
 }
 

@@ -10,6 +10,8 @@ export { COMMON_CONFIG_UPDATE_EVENT, CommonConfigStore } from "./config/commonCo
 export { MeritSystemType, type CommonConfigModel, type MedalInfo, type MarketingPopupConfig, type MedalPopupConfig } from "./config/commonConfigModel";
 export { isAudioMonitorRequired } from "./config/isAudioMonitorRequired";
 export { openOrderSettingAfterPreCheck } from "./goOnline/onlinePreCheck";
+export { readAgreementNotice } from "./panel/agreementNotice";
+export { setHomeEmbeddedWebPage } from "./workOn/fences/embeddedWebPage";
 export { setHomeEntryPoints, type HomeEntryPoints } from "./shell/homeEntryPoints";
 export { setWorkOffEntryPoints, type WorkOffEntryPoints } from "./workOff/controller/workOffEntryPoints";
 export { endOfflineCheck, offlineCheckPending, resumeOfflineDispatchOnce } from "./workOn/offline/offlineCheckPending";
@@ -52,6 +54,7 @@ export const homeFeature: FeatureModule = {
     "orderTaking.serviceCardConfig",
     "homeEntryPoints.onFastOrder",
     "homeEntryPoints.onChargeOrderProgress",
+    "homeEntryPoints.startQrScan",
   ],
   load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };

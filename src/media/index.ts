@@ -71,6 +71,9 @@ export { openPicturePreview } from "./viewer/openPicturePreview";
 export { openVideoPreview } from "./viewer/openVideoPreview";
 export { ChatImageMessageView } from "./viewer/ChatImageMessageView";
 export { ChatImageKind, type ChatImageMessage } from "./viewer/chatImageMessage";
+export { ScanType } from "./scan/scanType";
+export type { ScanIdentityResult } from "./scan/scanIdentity";
+export { startQrScan, type QrScanOptions } from "./scan/startQrScan";
 
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
 export const mediaFeature: FeatureModule = {
@@ -81,6 +84,7 @@ export const mediaFeature: FeatureModule = {
     "/image-screen": () => import("./viewer/ImageScreenPage"),
     "/video-preview": () => import("./viewer/VideoPreviewPage"),
     "/pdf-preview": () => import("./viewer/PdfPreviewPage"),
+    "/scan-result": () => import("./scan/ScanResultPage"),
   },
   seams: ["naviPromptSpeaker", "roadReportMedia"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,

@@ -10,9 +10,12 @@ export { defaultWebPageOptions, type WebPageOptions } from "./container/webPageO
 export { WebViewHolder, type WebPageCallbacks } from "./holder/webViewHolder";
 export { JsApiObject, type JsCompletionHandle } from "./bridge/jsApiObject";
 export { setOuterOutboundApi } from "./outer/outerOutboundApi";
+export { setOuterPhoneDialer } from "./outer/outerPhoneDialer";
 
 /** The web container: the route "/web" with its JS bridge. */
 export const webviewFeature: FeatureModule = {
   name: "webview",
   pages: { "/web": () => import("./container/WebContainerPage") },
+  seams: ["homeEmbeddedWebPage"],
+  load: async () => (await import("./webviewFeatureBody")).webviewFeatureBody,
 };

@@ -2,6 +2,7 @@ import { NotImplementedError } from "../../../src/platform/platformError";
 import type { SimulatedChannel } from "../channelRegistry";
 import { createListStore } from "../listStore";
 import { simulatedPaymentApps } from "../payment/simulatedPaymentApps";
+import { simulatedWechat } from "../payment/simulatedWechat";
 
 /** The WeChat mini programs the app asked to open, as their argument maps' JSON texts; the sandbox only records them. */
 export const launchedMiniPrograms = createListStore<string>(50);
@@ -17,7 +18,7 @@ function launchPaymentApp(args: unknown): Promise<{ code: number; msg: string }>
   return simulatedPaymentApps.launch({ payType, appID: textOf(map.appID), scheme: textOf(map.scheme), parametersLength: textOf(map.parameters).length });
 }
 
-/** The pay, login and share module: the payment apps installed on the simulated phone (the panel's "支付" section). */
+/** The pay, login and share module: the payment apps installed on the simulated phone and WeChat's answers (the panel's "支付" section). */
 export const payLoginShareChannel: SimulatedChannel = {
   name: "pay_login_share",
   // The pay string is the payment itself: the call log shows only that one was sent.
@@ -27,7 +28,8 @@ export const payLoginShareChannel: SimulatedChannel = {
     if (method === "pay#isSupport") return simulatedPaymentApps.isSupported(args);
     if (method === "pay#payRequest") return launchPaymentApp(args);
     if (method === "wechat#openWechat") return simulatedPaymentApps.isSupported(2);
-    if (method === "wechat#auth") return { code: "sandbox-wechat-auth-code", errorCode: 0, message: "授权成功" };
+    if (method === "wechat#auth") return simulatedWechat.authAnswer();
+    if (method === "wechat#enterpriseCustom") return simulatedWechat.openCustomerService(args);
     if (method === "wechat#launchWechatMini") {
       launchedMiniPrograms.add(JSON.stringify(args ?? null));
       return null;

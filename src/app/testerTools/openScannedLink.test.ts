@@ -8,6 +8,7 @@ const state = vi.hoisted(() => ({
   toasts: [] as string[],
 }));
 
+vi.mock("../../core/permission", async (original) => ({ ...(await original<object>()), ensurePermission: async () => true }));
 vi.mock("../../platform/scannerChannel", () => ({ scanCode: async () => state.scanned }));
 vi.mock("../../router/webPage/openWebPage", () => ({ openWebPage: async (url: string) => void state.opened.push(url) }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => void state.toasts.push(text) }));

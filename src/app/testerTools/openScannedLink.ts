@@ -1,5 +1,4 @@
-import { log } from "../../core/log/logFacade";
-import { scanCode } from "../../platform/scannerChannel";
+import { startQrScan } from "../../media";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -17,18 +16,14 @@ function openLink(text: string): void {
 }
 
 /** "H5本地调试": scans a code and, once the driver confirms its text, opens it in the web container. */
-export async function openScannedLink(): Promise<void> {
-  const text = await scanCode().catch((error: unknown) => {
-    log(`扫码失败: ${String(error)}`);
-    return null;
-  });
-  if (text === null) {
-    showToast("没有识别到码");
-    return;
-  }
-  startKitTimeout(() => {
-    const builder = new PopoverBuilder(new PopoverConfig({ title: text, confirmText: "打开链接", cancelText: "关闭" }), UniversalRouter.topRoute());
-    builder.onRight = () => startKitTimeout(() => openLink(text), OPEN_LINK_DELAY_MS);
-    void builder.show();
-  }, SCAN_DIALOG_DELAY_MS);
+export function openScannedLink(): Promise<void> {
+  return startQrScan(
+    (text) =>
+      startKitTimeout(() => {
+        const builder = new PopoverBuilder(new PopoverConfig({ title: text, confirmText: "打开链接", cancelText: "关闭" }), UniversalRouter.topRoute());
+        builder.onRight = () => startKitTimeout(() => openLink(text), OPEN_LINK_DELAY_MS);
+        void builder.show();
+      }, SCAN_DIALOG_DELAY_MS),
+    { returnRaw: true },
+  );
 }

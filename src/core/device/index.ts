@@ -4,6 +4,7 @@ export * from "./deviceIdentifiers";
 export * from "./deviceInfo";
 export * from "./deviceTokenChannel";
 export * from "./deviceUid";
+export { getIntranetIpv4 } from "./networkInterfaces";
 export * from "./networkTypeMonitor";
 export * from "./networkChangeTarget";
 export * from "./vpnDetector";

@@ -1,3 +1,5 @@
+import { scannerErrorText } from "../../ui/camera/scannerErrorText";
+
 /** Why a face check runs; sent to the page as "intentType", each member's text equal to its name. */
 export const FaceDetectIntentType = {
   unKnown: "unKnown",
@@ -36,15 +38,7 @@ export const FaceDetectErrorCode = {
 } as const;
 export type FaceDetectErrorCode = (typeof FaceDetectErrorCode)[keyof typeof FaceDetectErrorCode];
 
-const ERROR_TEXTS: Record<FaceDetectErrorCode, string> = {
-  controllerAlreadyInitialized: "相机已打开",
-  controllerDisposed: "Generic Error",
-  notInitialized: "相机未初始化.",
-  genericError: "Generic Error",
-  permissionDenied: "没有相机权限",
-  notSupported: "不支持",
-};
-
+/** The capture camera's errors share the scanner camera's list of kinds, and so its texts. */
 export function faceDetectErrorText(code: FaceDetectErrorCode): string {
-  return ERROR_TEXTS[code];
+  return scannerErrorText(Object.values(FaceDetectErrorCode).indexOf(code));
 }

@@ -6,7 +6,6 @@ import type { AppRouteName } from "./appRouteRows";
  * `registerPage` in `src/app/appPages.ts`; whoever registers a page removes its name here.
  */
 export const pendingPages: readonly AppRouteName[] = [
-  "/scan-result",
   "/charge-mine-center",
   "/charge-protocol",
   "/charge-start",

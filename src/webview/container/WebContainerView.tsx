@@ -49,7 +49,7 @@ export function WebContainerView({ args, options: given, onProgress }: WebContai
     const frame = requestAnimationFrame(() => webLoadTimingRecord().markFirstFrame());
     const domain = PLATFORM_WEB_DOMAINS[0];
     if (domain !== undefined) void holder.setCookie(`https://${domain}`, `grayVersion=${buildCommonHeaders().grayVersion ?? ""}; path=/`).catch(() => undefined);
-    holder.addJsApi(createOuterJsApis(), "outer");
+    holder.addJsApi(createOuterJsApis({ shownDocument: () => holder.document }), "outer");
     const load = setTimeout(() => void holder.loadUrl(url).catch(() => undefined), FIRST_LOAD_DELAY_MS);
     return () => {
       cancelAnimationFrame(frame);

@@ -1,4 +1,5 @@
 import { JsApiObject } from "../bridge/jsApiObject";
+import { createOuterJsCommonApi, type CommonApiContainer } from "./outerJsCommonApi";
 import { createOuterOutboundApi } from "./outerOutboundApi";
 import { createOuterSystemApi } from "./outerSystemApi";
 
@@ -7,8 +8,8 @@ import { createOuterSystemApi } from "./outerSystemApi";
  * map, media, system, taxi recruitment, outbound call), a later name replacing an earlier one.
  * Each container makes its own, so the objects live as long as their container.
  */
-export function createOuterJsApis(): JsApiObject {
-  const objects = [new JsApiObject(), new JsApiObject(), new JsApiObject(), createOuterSystemApi(), new JsApiObject(), createOuterOutboundApi()];
+export function createOuterJsApis(container: CommonApiContainer): JsApiObject {
+  const objects = [createOuterJsCommonApi(container), new JsApiObject(), new JsApiObject(), createOuterSystemApi(), new JsApiObject(), createOuterOutboundApi()];
   const outer = new JsApiObject();
   for (const api of objects) outer.addAllOf(api);
   return outer;

@@ -6,7 +6,7 @@ import { UniversalRouter } from "../../../router/universalRouter";
 import { isPlatformWebPage } from "../../../router/webPage/isPlatformWebPage";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
-import { WebContainerView, type WebPageOptions } from "../../../webview";
+import { EmbeddedWebPage } from "./embeddedWebPage";
 import type { FenceQueueStats } from "./fenceQueueStats";
 
 export const FENCE_RULE_DIALOG = "/traffic-fence-rule-dialog";
@@ -15,7 +15,6 @@ export const SHEET_HEIGHT = 600;
 /** A second tap on the close icon within this time is ignored. */
 export const SHEET_CLOSE_GUARD_MS = 1000;
 const CLOSE_ICON = "packages/business_asset/assets/images/icon_close_grey.png";
-const SHEET_OPTIONS: WebPageOptions = { canBack: true, hideNavBar: true, naviSettingHandler: () => undefined };
 
 /** The wait-order page of a fence, its values encoded. */
 export function waitOrderUrl(fenceId: string | null): string {
@@ -29,7 +28,7 @@ export function FenceWaitOrderSheet({ url }: { readonly url: string }) {
   }, SHEET_CLOSE_GUARD_MS);
   return (
     <div data-testid="fence-wait-order-sheet" style={{ position: "relative", height: SHEET_HEIGHT, overflow: "hidden", borderRadius: "12px 12px 0 0", background: "#FFFFFF" }}>
-      <WebContainerView args={{ url }} options={SHEET_OPTIONS} />
+      <EmbeddedWebPage url={url} />
       <button type="button" aria-label="关闭" onClick={close} style={{ position: "absolute", top: 12, right: 12, border: "none", background: "none", padding: 0 }}>
         <AssetImage assetKey={CLOSE_ICON} width={24} height={24} />
       </button>

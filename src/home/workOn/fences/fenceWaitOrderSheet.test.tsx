@@ -13,7 +13,7 @@ vi.mock("../../../router/modalSheet/showModalSheet", () => ({ showModalSheet: (n
 vi.mock("../../../app/environment/environmentHolder", () => ({ EnvironmentHolder: { get staticUrl() {
   return staticBase;
 } } }));
-vi.mock("../../../webview", () => ({ WebContainerView: ({ args }: { args: { url: string } }) => <div data-testid="web" data-url={args.url} /> }));
+vi.mock("./embeddedWebPage", () => ({ EmbeddedWebPage: ({ url }: { url: string }) => <div data-testid="web" data-url={url} /> }));
 
 beforeEach(() => {
   vi.useFakeTimers();
