@@ -1,9 +1,8 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from "react";
-import { useStore } from "../store/useStore";
-import { ScrollController } from "./scrollController";
-import { ScrollViewportContext, useScrollViewport } from "./scrollViewportContext";
-import { fixedRowLayout, variableRowLayout } from "./rowLayout";
-import { keptRange, type ItemRange } from "./visibleRange";
+import { memo, useMemo, type ReactNode } from "react";
+import { ListViewport } from "./ListViewport";
+import type { ScrollController } from "./scrollController";
+import { rowLayoutOf } from "./rowLayout";
+import { useDrawnRange } from "./useDrawnRange";
 
 export interface WindowedListProps {
   itemCount: number;
@@ -46,21 +45,8 @@ const WindowRow = memo(function WindowRow({ index, top, height, renderItem }: Wi
 });
 
 function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_OVERSCAN }: WindowedListProps & { viewport: ScrollController }) {
-  const list = useRef<HTMLDivElement>(null);
-  const drawn = useRef<ItemRange | null>(null);
-  const layout = useMemo(() => (typeof itemExtent === "number" ? fixedRowLayout(itemExtent, itemCount) : variableRowLayout(itemExtent, itemCount)), [itemExtent, itemCount]);
-  const readRange = useCallback(() => {
-    const element = viewport.viewport;
-    const body = list.current;
-    if (!element || !body) return `0:${Math.min(itemCount, overscan * 2)}`;
-    const seen = element.getBoundingClientRect();
-    const top = body.getBoundingClientRect().top;
-    const range = keptRange(drawn.current, seen.top - top, seen.bottom - top, layout, overscan);
-    drawn.current = range;
-    // A text snapshot changes only when the drawn rows do, not on every scrolled pixel.
-    return `${range.start}:${range.end}`;
-  }, [viewport, itemCount, layout, overscan]);
-  const [start, end] = useStore(viewport, readRange).split(":").map(Number) as [number, number];
+  const layout = useMemo(() => rowLayoutOf(itemExtent, itemCount), [itemExtent, itemCount]);
+  const { list, start, end } = useDrawnRange(viewport, layout, overscan);
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index += 1) {
     rows.push(<WindowRow key={index} index={index} top={layout.offsetOf(index)} height={layout.extentOf(index)} renderItem={renderItem} />);
@@ -81,15 +67,5 @@ function Rows({ viewport, itemCount, itemExtent, renderItem, overscan = DEFAULT_
  * follows the container's viewport; alone it scrolls in a viewport of its own.
  */
 export function WindowedList(props: WindowedListProps) {
-  const outer = useScrollViewport();
-  const [own] = useState(() => new ScrollController());
-  const attachOwn = useCallback((element: HTMLDivElement | null) => own.attach(element), [own]);
-  if (outer) return <Rows {...props} viewport={outer} />;
-  return (
-    <ScrollViewportContext.Provider value={own}>
-      <div ref={attachOwn} style={{ height: "100%", overflowY: "auto", willChange: "scroll-position" }}>
-        <Rows {...props} viewport={own} />
-      </div>
-    </ScrollViewportContext.Provider>
-  );
+  return <ListViewport>{(viewport) => <Rows {...props} viewport={viewport} />}</ListViewport>;
 }

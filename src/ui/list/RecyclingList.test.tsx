@@ -1,0 +1,181 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { useEffect } from "react";
+import { describe, expect, it } from "vitest";
+import { RecyclingList } from "./RecyclingList";
+import { useRowState } from "./rowStateStore";
+
+const EXTENT = 100;
+const VIEWPORT_HEIGHT = 300;
+
+interface Item {
+  readonly id: string;
+  readonly header?: boolean;
+}
+
+function itemsOf(count: number, from = 0): Item[] {
+  return Array.from({ length: count }, (_, index) => ({ id: `o${from + index}`, header: (from + index) % 5 === 0 }));
+}
+
+/**
+ * jsdom lays nothing out: the list's own viewport gets a 300-high box, a scroll offset that the
+ * list can read and set, and the list box moves up by that offset.
+ */
+function fakeGeometry() {
+  const list = screen.getByTestId("windowed-list");
+  const viewport = list.parentElement as HTMLElement;
+  let offset = 0;
+  Object.defineProperty(viewport, "scrollTop", { get: () => offset, set: (value: number) => void (offset = value), configurable: true });
+  Object.defineProperty(viewport, "clientHeight", { get: () => VIEWPORT_HEIGHT, configurable: true });
+  Object.defineProperty(viewport, "scrollHeight", { get: () => Number.parseFloat(list.style.height), configurable: true });
+  viewport.getBoundingClientRect = () => new DOMRect(0, 0, 400, VIEWPORT_HEIGHT);
+  list.getBoundingClientRect = () => new DOMRect(0, -offset, 400, Number.parseFloat(list.style.height));
+  const scrollTo = (top: number) => {
+    offset = top;
+    act(() => void viewport.dispatchEvent(new Event("scroll")));
+  };
+  return { scrollTo, offset: () => offset };
+}
+
+let mounts = 0;
+
+function Card({ item }: { item: Item }) {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  const [open, setOpen] = useRowState(item.id, "open", false);
+  return (
+    <p data-open={open}>
+      card {item.id}
+      <button type="button" onClick={() => setOpen(!open)}>
+        swipe {item.id}
+      </button>
+    </p>
+  );
+}
+
+function Header({ item }: { item: Item }) {
+  return <h3>header {item.id}</h3>;
+}
+
+function List({ items }: { items: readonly Item[] }) {
+  return (
+    <RecyclingList
+      itemCount={items.length}
+      itemExtent={EXTENT}
+      overscan={2}
+      itemKey={(index) => items[index]?.id ?? ""}
+      rowKind={(index) => (items[index]?.header ? "header" : "card")}
+      renderItem={(index) => {
+        const item = items[index];
+        if (!item) return null;
+        return item.header ? <Header item={item} /> : <Card item={item} />;
+      }}
+    />
+  );
+}
+
+function shownRows(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>("[data-row-index]")];
+}
+
+function slotOf(text: string): string | null {
+  return screen.getByText(text).closest("[data-slot]")?.getAttribute("data-slot") ?? null;
+}
+
+describe("RecyclingList", () => {
+  it("hands the rows entering the view to the slots of the rows that left, mounting nothing new", () => {
+    render(<List items={itemsOf(2000)} />);
+    const { scrollTo } = fakeGeometry();
+    // The pool grows until a window has held the most rows of each kind it can: here within two screens.
+    for (let top = 1000; top <= 1600; top += 50) scrollTo(top);
+    const slots = document.querySelectorAll("[data-slot]").length;
+    const mounted = mounts;
+    for (const top of [1050, 2000, 3333, 12_000, 50_000, 199_700, 150, 0, 70_010]) {
+      scrollTo(top);
+      const first = Math.floor(top / EXTENT);
+      expect(screen.getByText(first % 5 === 0 ? `header o${first}` : `card o${first}`)).toBeTruthy();
+      expect(shownRows().every((row) => row.style.top === `${Number(row.dataset.rowIndex) * EXTENT}px`)).toBe(true);
+    }
+    expect(mounts).toBe(mounted);
+    expect(document.querySelectorAll("[data-slot]").length).toBe(slots);
+    expect(screen.getByTestId("windowed-list").dataset.slots).toBe(String(slots));
+  });
+
+  it("never draws a row of one kind in a slot of another", () => {
+    render(<List items={itemsOf(2000)} />);
+    const { scrollTo } = fakeGeometry();
+    const kindOfSlot = new Map<string, string>();
+    for (const top of [0, 450, 1200, 1900, 5000, 5150, 800, 30_000]) {
+      scrollTo(top);
+      for (const row of shownRows()) {
+        const kind = Number(row.dataset.rowIndex) % 5 === 0 ? "header" : "card";
+        expect(row.dataset.rowKind).toBe(kind);
+        expect(row.querySelector(kind === "header" ? "h3" : "p")).not.toBeNull();
+        expect(kindOfSlot.get(row.dataset.slot ?? "") ?? kind).toBe(kind);
+        kindOfSlot.set(row.dataset.slot ?? "", kind);
+      }
+    }
+  });
+
+  it("keeps a row's state with its item when its slot is handed another item and the item comes back", () => {
+    render(<List items={itemsOf(2000)} />);
+    const { scrollTo } = fakeGeometry();
+    fireEvent.click(screen.getByText("swipe o3"));
+    expect(screen.getByText("card o3").dataset.open).toBe("true");
+    const slot = slotOf("card o3");
+
+    scrollTo(40 * EXTENT);
+    const reused = document.querySelector<HTMLElement>(`[data-slot="${slot}"]`);
+    expect(reused?.dataset.rowIndex).toBeDefined();
+    const other = within(reused as HTMLElement).getByText(/^card o/);
+    expect(other.textContent).not.toContain("o3");
+    expect(other.dataset.open).toBe("false");
+
+    scrollTo(0);
+    expect(screen.getByText("card o3").dataset.open).toBe("true");
+    expect(screen.getByText("card o4").dataset.open).toBe("false");
+  });
+
+  it.each([
+    { change: "two orders pushed at the top", next: (items: Item[]) => [...itemsOf(2, 5000), ...items], offset: 1250, top: "card o11" },
+    { change: "two orders above removed", next: (items: Item[]) => items.filter((item) => item.id !== "o1" && item.id !== "o2"), offset: 850, top: "card o11" },
+    { change: "the order at the top removed", next: (items: Item[]) => items.filter((item) => item.id !== "o11"), offset: 1050, top: "card o12" },
+    { change: "orders below changed", next: (items: Item[]) => items.slice(0, 30), offset: 1050, top: "card o11" },
+  ])("keeps the viewport on the same item when $change", ({ next, offset, top }) => {
+    const items = itemsOf(2000);
+    const { rerender } = render(<List items={items} />);
+    const geometry = fakeGeometry();
+    geometry.scrollTo(1150);
+    rerender(<List items={next(items)} />);
+    expect(geometry.offset()).toBe(offset + 100);
+    const row = screen.getByText(top).closest<HTMLElement>("[data-row-index]");
+    expect(Number.parseFloat(row?.style.top ?? "") - geometry.offset()).toBe(-50);
+  });
+
+  it("shows new items at the top to a view at the list's start", () => {
+    const items = itemsOf(2000);
+    const { rerender } = render(<List items={items} />);
+    const geometry = fakeGeometry();
+    geometry.scrollTo(0);
+    rerender(<List items={[...itemsOf(1, 5001), ...items]} />);
+    expect(geometry.offset()).toBe(0);
+    expect(screen.getByText("card o5001").closest("[data-row-index]")?.getAttribute("data-row-index")).toBe("0");
+  });
+
+  it("gives screen readers the items' positions, whichever slots draw them", () => {
+    const items = itemsOf(2000);
+    const { rerender } = render(<List items={items} />);
+    const geometry = fakeGeometry();
+    geometry.scrollTo(3000);
+    geometry.scrollTo(3420);
+    const list = screen.getByRole("list");
+    const positions = () => within(list).getAllByRole("listitem").map((row) => [row.getAttribute("aria-posinset"), row.getAttribute("aria-setsize"), row.textContent?.match(/o\d+/)?.[0]]);
+    expect(positions().sort((a, b) => Number(a[0]) - Number(b[0]))).toEqual(
+      [32, 33, 34, 35, 36, 37, 38, 39].map((index) => [String(index + 1), "2000", `o${index}`]),
+    );
+    rerender(<List items={[...itemsOf(1, 5001), ...items]} />);
+    expect(screen.getByText("card o33").closest("[role=listitem]")?.getAttribute("aria-posinset")).toBe("35");
+    expect(screen.getByText("card o33").closest("[role=listitem]")?.getAttribute("aria-setsize")).toBe("2001");
+  });
+});

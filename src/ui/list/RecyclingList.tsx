@@ -1,0 +1,166 @@
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { ListViewport } from "./ListViewport";
+import { rowLayoutOf, type RowLayout } from "./rowLayout";
+import { RowStateContext, RowStateStore } from "./rowStateStore";
+import type { ScrollController } from "./scrollController";
+import { SlotPool, type WantedRow } from "./slotPool";
+import { useDrawnRange } from "./useDrawnRange";
+
+export interface RecyclingListProps {
+  itemCount: number;
+  /**
+   * The height of every row in logical pixels, or of each row by its index (a stable function:
+   * a new one places every row again).
+   */
+  itemExtent: number | ((index: number) => number);
+  /** The item's own key: a slot keeps drawing an item while it stays in view, and the viewport follows it when items change. */
+  itemKey: (index: number) => string;
+  /**
+   * The kind of row an item is drawn as (a card, a header): a slot is only handed rows of its own
+   * kind, so its elements are patched, never replaced. One kind when not given.
+   */
+  rowKind?: (index: number) => string;
+  /** The row of an item; the element it returns carries no key (a key would remount the slot's elements). */
+  renderItem: (index: number) => ReactNode;
+  /** Rows drawn beyond each edge of the viewport, so that a fast scroll shows no gap. */
+  overscan?: number;
+  /** The rows' own states, when the page keeps them beyond the list's life. */
+  rowState?: RowStateStore;
+  label?: string;
+}
+
+const DEFAULT_OVERSCAN = 6;
+const SINGLE_KIND = "row";
+
+interface SlotContentProps {
+  index: number;
+  renderItem: (index: number) => ReactNode;
+}
+
+/** A slot's row: drawn again only for another item or a new `renderItem`; a hidden slot keeps both. */
+const SlotContent = memo(function SlotContent({ index, renderItem }: SlotContentProps) {
+  return <>{renderItem(index)}</>;
+});
+
+interface SlotFrameProps extends SlotContentProps {
+  slot: number;
+  kind: string;
+  shown: boolean;
+  top: number;
+  height: number;
+  itemCount: number;
+}
+
+/**
+ * One kept row box, moved to the place of the item it draws. A box of its own for layout and paint
+ * (`contain: strict`), so a patched row never lays out or repaints the others.
+ */
+const SlotFrame = memo(function SlotFrame({ slot, kind, shown, top, height, itemCount, index, renderItem }: SlotFrameProps) {
+  return (
+    <div
+      role="listitem"
+      aria-setsize={itemCount}
+      aria-posinset={index + 1}
+      data-slot={slot}
+      data-row-kind={kind}
+      data-row-index={shown ? index : undefined}
+      style={{ position: "absolute", left: 0, right: 0, top, height, contain: "strict", display: shown ? "block" : "none" }}
+    >
+      <SlotContent index={index} renderItem={renderItem} />
+    </div>
+  );
+});
+
+interface ViewAnchor {
+  /** The item at the top of the view, and the one after it should that item go. */
+  readonly key: string;
+  readonly nextKey: string | null;
+  readonly top: number;
+}
+
+function indexOfKey(key: string, itemCount: number, itemKey: (index: number) => string): number | null {
+  for (let index = 0; index < itemCount; index += 1) if (itemKey(index) === key) return index;
+  return null;
+}
+
+/**
+ * Keeps the item at the top of the view in its place when items change above it (a new order at
+ * the top, one removed): the rows are drawn at once where the viewport is moving, and the viewport
+ * moves before the frame paints. A view at the list's start keeps showing the start.
+ */
+function useViewAnchor(viewport: ScrollController, layout: RowLayout, itemKey: (index: number) => string) {
+  const anchor = useRef<ViewAnchor | null>(null);
+  const placed = useRef({ layout, itemKey });
+  const shift = useRef(0);
+  if (placed.current.layout !== layout || placed.current.itemKey !== itemKey) {
+    placed.current = { layout, itemKey };
+    const seen = anchor.current;
+    if (seen) {
+      const index = indexOfKey(seen.key, layout.count, itemKey) ?? (seen.nextKey === null ? null : indexOfKey(seen.nextKey, layout.count, itemKey));
+      if (index !== null) shift.current += layout.offsetOf(index) - seen.top;
+    }
+  }
+  const placeView = useCallback(
+    (measured: number) => {
+      const viewStart = measured + shift.current;
+      const index = layout.rowAt(viewStart);
+      anchor.current = viewStart > 0 && index < layout.count ? { key: itemKey(index), nextKey: index + 1 < layout.count ? itemKey(index + 1) : null, top: layout.offsetOf(index) } : null;
+      return viewStart;
+    },
+    [layout, itemKey],
+  );
+  useLayoutEffect(() => {
+    if (shift.current === 0) return;
+    viewport.jumpTo(viewport.offset + shift.current);
+    shift.current = 0;
+  });
+  return placeView;
+}
+
+function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, overscan = DEFAULT_OVERSCAN, label }: RecyclingListProps & { viewport: ScrollController }) {
+  const layout = useMemo(() => rowLayoutOf(itemExtent, itemCount), [itemExtent, itemCount]);
+  const placeView = useViewAnchor(viewport, layout, itemKey);
+  const { list, start, end } = useDrawnRange(viewport, layout, overscan, placeView);
+  const [pool] = useState(() => new SlotPool());
+  // The `renderItem` each slot last drew with: a hidden slot keeps it, so it is not drawn again.
+  const drewWith = useRef(new Map<number, (index: number) => ReactNode>());
+  const wanted: WantedRow[] = [];
+  for (let index = start; index < Math.min(end, itemCount); index += 1) wanted.push({ index, key: itemKey(index), kind: rowKind?.(index) ?? SINGLE_KIND });
+  const slots = pool.place(wanted).map((slot) => {
+    if (slot.shown) drewWith.current.set(slot.id, renderItem);
+    const drawWith = drewWith.current.get(slot.id) ?? renderItem;
+    return (
+      <SlotFrame
+        key={slot.id}
+        slot={slot.id}
+        kind={slot.kind}
+        shown={slot.shown}
+        top={layout.offsetOf(slot.index)}
+        height={layout.extentOf(slot.index)}
+        itemCount={itemCount}
+        index={slot.index}
+        renderItem={drawWith}
+      />
+    );
+  });
+  return (
+    // A layout boundary whose height is the rows' sum (see WindowedList for why the rows sit in an inner box).
+    <div ref={list} role="list" aria-label={label} data-testid="windowed-list" data-rows-drawn={wanted.length} data-slots={pool.all.length} style={{ position: "relative", height: layout.total, contain: "strict" }}>
+      <div style={{ position: "relative", height: "100%" }}>{slots}</div>
+    </div>
+  );
+}
+
+/**
+ * A windowed list that recycles its rows: a row leaving the view keeps its elements and is handed
+ * the item entering it, so a scroll patches texts in kept elements instead of mounting new ones.
+ * A row's own state lives by its item's key (`useRowState`), never in the slot that draws it.
+ */
+export function RecyclingList(props: RecyclingListProps) {
+  const [ownState] = useState(() => new RowStateStore());
+  return (
+    <RowStateContext.Provider value={props.rowState ?? ownState}>
+      <ListViewport>{(viewport) => <Rows {...props} viewport={viewport} />}</ListViewport>
+    </RowStateContext.Provider>
+  );
+}
