@@ -1,10 +1,11 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
 import { ListViewport } from "./ListViewport";
-import { rowLayoutOf, type RowLayout } from "./rowLayout";
+import { rowLayoutOf } from "./rowLayout";
 import { RowStateContext, RowStateStore } from "./rowStateStore";
 import type { ScrollController } from "./scrollController";
 import { SlotPool, type WantedRow } from "./slotPool";
 import { useDrawnRange } from "./useDrawnRange";
+import { ViewAnchor } from "./viewAnchor";
 
 export interface RecyclingListProps {
   itemCount: number;
@@ -71,64 +72,24 @@ const SlotFrame = memo(function SlotFrame({ slot, kind, shown, top, height, item
   );
 });
 
-interface ViewAnchor {
-  /** The item at the top of the view, and the one after it should that item go. */
-  readonly key: string;
-  readonly nextKey: string | null;
-  readonly top: number;
-}
-
-function indexOfKey(key: string, itemCount: number, itemKey: (index: number) => string): number | null {
-  for (let index = 0; index < itemCount; index += 1) if (itemKey(index) === key) return index;
-  return null;
-}
-
-/**
- * Keeps the item at the top of the view in its place when items change above it (a new order at
- * the top, one removed): the rows are drawn at once where the viewport is moving, and the viewport
- * moves before the frame paints. A view at the list's start keeps showing the start.
- */
-function useViewAnchor(viewport: ScrollController, layout: RowLayout, itemKey: (index: number) => string) {
-  const anchor = useRef<ViewAnchor | null>(null);
-  const placed = useRef({ layout, itemKey });
-  const shift = useRef(0);
-  if (placed.current.layout !== layout || placed.current.itemKey !== itemKey) {
-    placed.current = { layout, itemKey };
-    const seen = anchor.current;
-    if (seen) {
-      const index = indexOfKey(seen.key, layout.count, itemKey) ?? (seen.nextKey === null ? null : indexOfKey(seen.nextKey, layout.count, itemKey));
-      if (index !== null) shift.current += layout.offsetOf(index) - seen.top;
-    }
-  }
-  const placeView = useCallback(
-    (measured: number) => {
-      const viewStart = measured + shift.current;
-      const index = layout.rowAt(viewStart);
-      anchor.current = viewStart > 0 && index < layout.count ? { key: itemKey(index), nextKey: index + 1 < layout.count ? itemKey(index + 1) : null, top: layout.offsetOf(index) } : null;
-      return viewStart;
-    },
-    [layout, itemKey],
-  );
-  useLayoutEffect(() => {
-    if (shift.current === 0) return;
-    viewport.jumpTo(viewport.offset + shift.current);
-    shift.current = 0;
-  });
-  return placeView;
-}
-
 function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, overscan = DEFAULT_OVERSCAN, label }: RecyclingListProps & { viewport: ScrollController }) {
   const layout = useMemo(() => rowLayoutOf(itemExtent, itemCount), [itemExtent, itemCount]);
-  const placeView = useViewAnchor(viewport, layout, itemKey);
+  const [anchor] = useState(() => new ViewAnchor());
+  anchor.follow(layout, itemKey);
+  const placeView = useCallback((measured: number) => anchor.place(measured, layout, itemKey), [anchor, layout, itemKey]);
   const { list, start, end } = useDrawnRange(viewport, layout, overscan, placeView);
+  useLayoutEffect(() => {
+    const shift = anchor.takeShift();
+    if (shift !== 0) viewport.jumpTo(viewport.offset + shift);
+  });
   const [pool] = useState(() => new SlotPool());
   // The `renderItem` each slot last drew with: a hidden slot keeps it, so it is not drawn again.
-  const drewWith = useRef(new Map<number, (index: number) => ReactNode>());
+  const [drewWith] = useState(() => new Map<number, (index: number) => ReactNode>());
   const wanted: WantedRow[] = [];
   for (let index = start; index < Math.min(end, itemCount); index += 1) wanted.push({ index, key: itemKey(index), kind: rowKind?.(index) ?? SINGLE_KIND });
   const slots = pool.place(wanted).map((slot) => {
-    if (slot.shown) drewWith.current.set(slot.id, renderItem);
-    const drawWith = drewWith.current.get(slot.id) ?? renderItem;
+    if (slot.shown) drewWith.set(slot.id, renderItem);
+    const drawWith = drewWith.get(slot.id) ?? renderItem;
     return (
       <SlotFrame
         key={slot.id}
