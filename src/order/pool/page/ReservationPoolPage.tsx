@@ -1,7 +1,8 @@
 import { memo, useState } from "react";
 import { useAppEvent } from "../../../ui/lifecycle/useAppEvent";
 import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
-import { CARD_OVERSCAN, WindowedList } from "../../../ui/list/WindowedList";
+import { RecyclingList } from "../../../ui/list/RecyclingList";
+import { CARD_OVERSCAN } from "../../../ui/list/WindowedList";
 import { EmptyStateView } from "../../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { SortTabBar } from "../../../ui/tabs/SortTabBar";
@@ -35,7 +36,7 @@ const PoolRow = memo(
   (before, after) => before.item === after.item && before.state === after.state,
 );
 
-/** The reservation pool: the driver's waiting orders, the sort tabs, the windowed pool list and the clock of grabs under way. */
+/** The reservation pool: the driver's waiting orders, the sort tabs, the recycling pool list and the clock of grabs under way. */
 export function ReservationPoolPage({ state: given }: { state?: ReservationPoolPageState }) {
   const [state] = useState(() => given ?? new ReservationPoolPageState());
   usePageStateLife(state);
@@ -68,13 +69,14 @@ export function ReservationPoolPage({ state: given }: { state?: ReservationPoolP
               </>
             )}
             <div style={{ height: TABS_HEIGHT }}>{tabs}</div>
-            <WindowedList
+            <RecyclingList
               overscan={CARD_OVERSCAN}
               itemCount={view.poolOrders.length}
               itemExtent={POOL_CARD_EXTENT}
+              itemKey={(index) => view.poolOrders[index]?.routeId ?? `#${index}`}
               renderItem={(index) => {
                 const item = view.poolOrders[index];
-                return item ? <PoolRow key={item.routeId} item={item} state={state} /> : null;
+                return item ? <PoolRow item={item} state={state} /> : null;
               }}
             />
             {view.poolOrders.length === 0 && <EmptyStateView description="无预约单数据" height={400} />}
