@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { useEffect } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { RecyclingList } from "./RecyclingList";
 import { useRowState } from "./rowStateStore";
 
@@ -82,6 +82,49 @@ function shownRows(): HTMLElement[] {
 function slotOf(text: string): string | null {
   return screen.getByText(text).closest("[data-slot]")?.getAttribute("data-slot") ?? null;
 }
+
+function drawnIndices(): number[] {
+  return shownRows().map((row) => Number(row.dataset.rowIndex)).sort((a, b) => a - b);
+}
+
+describe("RecyclingList's window", () => {
+  const key = (index: number) => `k${index}`;
+
+  it("draws only the rows in sight with the overscan, each item once while it stays drawn", () => {
+    const renderItem = vi.fn((index: number) => <p>row {index}</p>);
+    render(<RecyclingList itemCount={2000} itemExtent={EXTENT} overscan={2} itemKey={key} renderItem={renderItem} />);
+    const { scrollTo } = fakeGeometry();
+    scrollTo(0);
+    expect(drawnIndices()).toEqual([0, 1, 2, 3, 4]);
+    renderItem.mockClear();
+    scrollTo(10 * EXTENT);
+    expect(drawnIndices()).toEqual([8, 9, 10, 11, 12, 13, 14]);
+    scrollTo(12 * EXTENT);
+    expect(drawnIndices()).toEqual([10, 11, 12, 13, 14, 15, 16]);
+    // Rows 10 to 14 were drawn already: each index renders once, when it first comes into sight.
+    expect(renderItem.mock.calls.map(([index]) => index).sort((a, b) => a - b)).toEqual([8, 9, 10, 11, 12, 13, 14, 15, 16]);
+    expect(screen.getByText("row 16").parentElement?.style.top).toBe(`${16 * EXTENT}px`);
+  });
+
+  it("draws every shown row again when the list hands a new renderItem", () => {
+    const { rerender } = render(<RecyclingList itemCount={10} itemExtent={EXTENT} overscan={2} itemKey={key} renderItem={(index) => <p>old {index}</p>} />);
+    rerender(<RecyclingList itemCount={10} itemExtent={EXTENT} overscan={2} itemKey={key} renderItem={(index) => <p>new {index}</p>} />);
+    // A hidden slot keeps what it drew last; every row shown is drawn anew.
+    expect(shownRows().map((row) => row.textContent)).toEqual(drawnIndices().map((index) => `new ${index}`));
+    expect(shownRows().length).toBeGreaterThan(0);
+  });
+
+  it("places rows of their own heights one under the other, and sizes the list to their sum", () => {
+    const extent = (index: number) => (index % 2 === 0 ? 150 : 50);
+    render(<RecyclingList itemCount={2000} itemExtent={extent} overscan={2} itemKey={key} renderItem={(index) => <p>row {index}</p>} />);
+    const { scrollTo } = fakeGeometry();
+    scrollTo(50 * 200);
+    // Row 100 starts at 50 pairs of 200; the 300 in sight hold rows 100 to 102, then the overscan.
+    expect(drawnIndices()).toEqual([98, 99, 100, 101, 102, 103, 104]);
+    expect(screen.getByText("row 101").parentElement?.style).toMatchObject({ top: "10150px", height: "50px" });
+    expect(screen.getByTestId("windowed-list").style.height).toBe(`${1000 * 200}px`);
+  });
+});
 
 describe("RecyclingList", () => {
   it("hands the rows entering the view to the slots of the rows that left, mounting nothing new", () => {

@@ -31,6 +31,11 @@ export interface RecyclingListProps {
 }
 
 const DEFAULT_OVERSCAN = 6;
+/**
+ * The overscan of a list of cards a third of a screen or taller: a window move then draws two
+ * cards at a time, where the default draws four in one frame.
+ */
+export const CARD_OVERSCAN = 2;
 const SINGLE_KIND = "row";
 
 interface SlotContentProps {
@@ -105,7 +110,10 @@ function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, o
     );
   });
   return (
-    // A layout boundary whose height is the rows' sum (see WindowedList for why the rows sit in an inner box).
+    // The list is a layout boundary (its height is the rows' sum, never its content's), so a row
+    // patched, shown or hidden lays out from here and not from the document's root. The rows'
+    // containing block is the inner box: Chromium marks an absolute box's coming and going from its
+    // containing block's parent upwards, which is then this boundary instead of the page around the list.
     <div ref={list} role="list" aria-label={label} data-testid="windowed-list" data-rows-drawn={wanted.length} data-slots={pool.all.length} style={{ position: "relative", height: layout.total, contain: "strict" }}>
       <div style={{ position: "relative", height: "100%" }}>{slots}</div>
     </div>

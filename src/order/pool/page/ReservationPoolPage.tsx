@@ -1,8 +1,7 @@
 import { memo, useState } from "react";
 import { useAppEvent } from "../../../ui/lifecycle/useAppEvent";
 import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
-import { RecyclingList } from "../../../ui/list/RecyclingList";
-import { CARD_OVERSCAN } from "../../../ui/list/WindowedList";
+import { CARD_OVERSCAN, RecyclingList } from "../../../ui/list/RecyclingList";
 import { EmptyStateView } from "../../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { SortTabBar } from "../../../ui/tabs/SortTabBar";
