@@ -95,15 +95,28 @@ describe("RecyclingList's window", () => {
     render(<RecyclingList itemCount={2000} itemExtent={EXTENT} overscan={2} itemKey={key} renderItem={renderItem} />);
     const { scrollTo } = fakeGeometry();
     scrollTo(0);
-    expect(drawnIndices()).toEqual([0, 1, 2, 3, 4]);
+    // Rows 0 to 2 in sight and row 3 at its edge; the two rows of overscan above the list's start are drawn below it.
+    expect(drawnIndices()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     renderItem.mockClear();
     scrollTo(10 * EXTENT);
-    expect(drawnIndices()).toEqual([8, 9, 10, 11, 12, 13, 14]);
-    scrollTo(12 * EXTENT);
-    expect(drawnIndices()).toEqual([10, 11, 12, 13, 14, 15, 16]);
-    // Rows 10 to 14 were drawn already: each index renders once, when it first comes into sight.
-    expect(renderItem.mock.calls.map(([index]) => index).sort((a, b) => a - b)).toEqual([8, 9, 10, 11, 12, 13, 14, 15, 16]);
-    expect(screen.getByText("row 16").parentElement?.style.top).toBe(`${16 * EXTENT}px`);
+    expect(drawnIndices()).toEqual([8, 9, 10, 11, 12, 13, 14, 15]);
+    scrollTo(13 * EXTENT);
+    expect(drawnIndices()).toEqual([11, 12, 13, 14, 15, 16, 17, 18]);
+    // Rows 11 to 15 were drawn already: each index renders once, when it first comes into sight.
+    expect(renderItem.mock.calls.map(([index]) => index).sort((a, b) => a - b)).toEqual([8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
+    expect(screen.getByText("row 18").parentElement?.style.top).toBe(`${18 * EXTENT}px`);
+    scrollTo(2000 * EXTENT - VIEWPORT_HEIGHT);
+    expect(drawnIndices()).toEqual([1992, 1993, 1994, 1995, 1996, 1997, 1998, 1999]);
+  });
+
+  it("makes all its slots for the first screen: a scroll over the whole list, ends included, mounts none", () => {
+    render(<RecyclingList itemCount={2000} itemExtent={EXTENT} overscan={2} itemKey={key} renderItem={(index) => <p>row {index}</p>} />);
+    const { scrollTo } = fakeGeometry();
+    scrollTo(0);
+    const slots = screen.getByTestId("windowed-list").dataset.slots;
+    for (const top of [40, 150, 1010, 55_555, 199_700, 120_050, 0]) scrollTo(top);
+    expect(screen.getByTestId("windowed-list").dataset.slots).toBe(slots);
+    expect(slots).toBe("8");
   });
 
   it("draws every shown row again when the list hands a new renderItem", () => {

@@ -5,7 +5,8 @@ import type { ScrollController } from "./scrollController";
 import { keptRange, type ItemRange } from "./visibleRange";
 
 /**
- * The rows a windowed list draws in its viewport, read from where the list's box lies in it.
+ * The rows a windowed list draws in its viewport, read from where the list's box lies in it, the
+ * overscan spilled past the list's ends (see `visibleRange`).
  * `placeView`, when given, sees each measured start of the view in the list and returns the start
  * to draw from (a list that is about to move its viewport draws where it will be).
  */
@@ -25,7 +26,7 @@ export function useDrawnRange(
     const seen = element.getBoundingClientRect();
     const top = body.getBoundingClientRect().top;
     const viewStart = placeView ? placeView(seen.top - top) : seen.top - top;
-    const range = keptRange(drawn.current, viewStart, viewStart + seen.height, layout, overscan);
+    const range = keptRange(drawn.current, viewStart, viewStart + seen.height, layout, overscan, true);
     drawn.current = range;
     // A text snapshot changes only when the drawn rows do, not on every scrolled pixel.
     return `${range.start}:${range.end}`;
