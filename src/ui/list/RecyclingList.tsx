@@ -25,9 +25,6 @@ export interface RecyclingListProps {
   renderItem: (index: number) => ReactNode;
   /** Rows drawn beyond each edge of the viewport, so that a fast scroll shows no gap. */
   overscan?: number;
-  /** The rows' own states, when the page keeps them beyond the list's life. */
-  rowState?: RowStateStore;
-  label?: string;
 }
 
 const DEFAULT_OVERSCAN = 6;
@@ -77,7 +74,7 @@ const SlotFrame = memo(function SlotFrame({ slot, kind, shown, top, height, item
   );
 });
 
-function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, overscan = DEFAULT_OVERSCAN, label }: RecyclingListProps & { viewport: ScrollController }) {
+function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, overscan = DEFAULT_OVERSCAN }: RecyclingListProps & { viewport: ScrollController }) {
   const layout = useMemo(() => rowLayoutOf(itemExtent, itemCount), [itemExtent, itemCount]);
   const [anchor] = useState(() => new ViewAnchor());
   anchor.follow(layout, itemKey);
@@ -114,7 +111,7 @@ function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, o
     // patched, shown or hidden lays out from here and not from the document's root. The rows'
     // containing block is the inner box: Chromium marks an absolute box's coming and going from its
     // containing block's parent upwards, which is then this boundary instead of the page around the list.
-    <div ref={list} role="list" aria-label={label} data-testid="windowed-list" data-rows-drawn={wanted.length} data-slots={pool.all.length} style={{ position: "relative", height: layout.total, contain: "strict" }}>
+    <div ref={list} role="list" data-testid="windowed-list" data-rows-drawn={wanted.length} data-slots={pool.all.length} style={{ position: "relative", height: layout.total, contain: "strict" }}>
       <div style={{ position: "relative", height: "100%" }}>{slots}</div>
     </div>
   );
@@ -126,9 +123,9 @@ function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, o
  * A row's own state lives by its item's key (`useRowState`), never in the slot that draws it.
  */
 export function RecyclingList(props: RecyclingListProps) {
-  const [ownState] = useState(() => new RowStateStore());
+  const [rowState] = useState(() => new RowStateStore());
   return (
-    <RowStateContext.Provider value={props.rowState ?? ownState}>
+    <RowStateContext.Provider value={rowState}>
       <ListViewport>{(viewport) => <Rows {...props} viewport={viewport} />}</ListViewport>
     </RowStateContext.Provider>
   );
