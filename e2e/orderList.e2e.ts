@@ -88,6 +88,30 @@ describe("the order list", () => {
     expect(await page.getByText("订单不存在").count()).toBe(0);
   }, 60_000);
 
+  it("opens a card's own order after its row was handed to other orders on two trips to the end and back", async () => {
+    const page = await openOrderList();
+    const viewport = listView(page).locator('[data-testid="refresh-viewport"]');
+    const slotOf = (routeId: string) => card(page, routeId).evaluate((article) => article.closest("[data-slot]")?.getAttribute("data-slot") ?? "");
+    const drawnIn = (slot: string) => listView(page).locator(`[data-slot="${slot}"]`).getByRole("article").getAttribute("aria-label");
+    await cardInSight(page, "ol-0-03");
+    const firstSlot = await slotOf("ol-0-03");
+    for (const trip of [1, 2]) {
+      await scrollUntil(page, "ol-3-04");
+      expect(await card(page, "ol-0-03").count(), `trip ${trip}`).toBe(0);
+      if (trip === 1) expect(await drawnIn(firstSlot)).not.toMatch(/ ol-0-03$/);
+      await viewport.evaluate((element) => {
+        element.scrollTop = 0;
+        element.dispatchEvent(new Event("scroll"));
+      });
+      await cardInSight(page, "ol-0-03");
+    }
+    await card(page, "ol-0-03").click();
+    const entered = () => page.evaluate(() => (window.vexoSandbox?.hostCalls() ?? []).filter((call) => call.method === "track_log").map((call) => JSON.stringify(call.args)).filter((text) => text.includes("服务前校验")));
+    await expect.poll(entered, WAIT).toHaveLength(1);
+    expect((await entered())[0]).toMatch(/服务前校验:\(orderId: ol-0-03\)/);
+    expect(session?.consoleErrors).toEqual([]);
+  }, 80_000);
+
   it("never mixes the rows of a tab the driver left while its answer was slow", async () => {
     const page = await openOrderList(async (p) => {
       await ordersPanel(p).getByLabel("hold all-tab answers").check();

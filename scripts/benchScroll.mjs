@@ -5,7 +5,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { mainThreadTasks, traced } from "./benchPage.mjs";
 
-const STEP_PX = 120;
+const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 120);
 const FRAMES_PER_STRETCH = 300;
 const FRAME_MS = 1000 / 60;
 const SLOW_MS = 17.5;
@@ -14,11 +14,35 @@ const SLOW_MS = 17.5;
 function scrollInPage({ list, step, frames }) {
   return new Promise((resolve) => {
     const viewport = document.querySelector(`[data-testid="${list}"] [data-testid="refresh-viewport"]`);
+    const rows = viewport.querySelector('[data-testid="windowed-list"]');
+    const slots = () => Number(rows?.dataset.slots ?? Number.NaN);
+    const slotsAtStart = slots();
+    let blankFrames = 0;
+    let blankRunFrames = 0;
+    let longestBlankRun = 0;
+    /** Whether the part of the list in sight, as this frame will paint it, has a pixel no drawn row covers. */
+    const blankInSight = () => {
+      if (!rows) return false;
+      const seen = viewport.getBoundingClientRect();
+      const box = rows.getBoundingClientRect();
+      const from = Math.max(0, seen.top - box.top);
+      const to = Math.min(box.height, seen.bottom - box.top);
+      const drawn = [...rows.querySelectorAll("[data-row-index]")].map((row) => [row.offsetTop, row.offsetTop + row.offsetHeight]).sort((a, b) => a[0] - b[0]);
+      let covered = from;
+      for (const [top, bottom] of drawn) if (top <= covered && bottom > covered) covered = bottom;
+      return covered < to;
+    };
     let left = frames * 2;
     const frame = () => {
+      // The list as this frame paints it: the last scroll's rows are in, this frame's scroll is not yet.
+      if (blankInSight()) {
+        blankFrames += 1;
+        blankRunFrames += 1;
+        longestBlankRun = Math.max(longestBlankRun, blankRunFrames);
+      } else blankRunFrames = 0;
       if (left === frames) viewport.scrollTop = Math.floor((viewport.scrollHeight - viewport.clientHeight) / 2);
       if (left === 0) {
-        resolve(document.querySelectorAll(`[data-testid="${list}"] [data-row-index]`).length);
+        resolve({ drawn: document.querySelectorAll(`[data-testid="${list}"] [data-row-index]`).length, slotsMounted: slots() - slotsAtStart, blankFrames, longestBlankRun });
         return;
       }
       left -= 1;
@@ -46,7 +70,7 @@ export async function scrollList(page, context, list, rowCount = 2000) {
   await panel.getByRole("button", { name: "fold the panel" }).click();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const { result: rows, events } = await traced(page, context, () => page.evaluate(scrollInPage, { list, step: STEP_PX, frames: FRAMES_PER_STRETCH }));
+  const { result: scrolled, events } = await traced(page, context, () => page.evaluate(scrollInPage, { list, step: STEP_PX, frames: FRAMES_PER_STRETCH }));
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await panel.getByRole("button", { name: "unfold the panel" }).click();
   // BENCH_TRACE_DIR=<folder> keeps each scroll's trace (for the DevTools performance panel).
@@ -54,7 +78,8 @@ export async function scrollList(page, context, list, rowCount = 2000) {
   const intervals = frameIntervals(events).sort((a, b) => a - b);
   const at = (share) => intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * share))] ?? 0;
   const longTasks = mainThreadTasks(events).filter((task) => task.dur / 1000 > 50).length;
-  console.log(`${list}: a list of ${rowCount} orders scrolled over ${intervals.length} frames, ${rows} rows drawn at the end`);
+  console.log(`${list}: a list of ${rowCount} orders scrolled ${STEP_PX} px a frame over ${intervals.length} frames, ${scrolled.drawn} rows drawn at the end`);
+  console.log(`  row slots mounted during the scroll: ${scrolled.slotsMounted}; frames with a blank row in sight: ${scrolled.blankFrames} (longest run ${scrolled.longestBlankRun} frames)`);
   console.log(`  frame interval median ${at(0.5).toFixed(1)} ms, 95th percentile ${at(0.95).toFixed(1)} ms, longest ${(intervals.at(-1) ?? 0).toFixed(1)} ms (60 fps: ${FRAME_MS.toFixed(1)} ms)`);
   console.log(`  frames over ${SLOW_MS} ms: ${intervals.filter((interval) => interval > SLOW_MS).length} of ${intervals.length}; main-thread tasks over 50 ms: ${longTasks}`);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { RefreshController } from "../../../src/ui/list/refreshController";
 import { RefreshListContainer } from "../../../src/ui/list/RefreshListContainer";
-import { WindowedList } from "../../../src/ui/list/WindowedList";
+import { RecyclingList } from "../../../src/ui/list/RecyclingList";
 import type { DemoRow } from "../demoOrders";
 import { DemoRowView } from "../DemoRowView";
 
@@ -25,7 +25,7 @@ export function BigListSection() {
   };
   return (
     <RefreshListContainer
-      child={<WindowedList itemCount={BIG_LIST_ROWS} itemExtent={ROW_HEIGHT} renderItem={(index) => <DemoRowView row={rowAt(round, index)} height={ROW_HEIGHT} />} />}
+      child={<RecyclingList itemCount={BIG_LIST_ROWS} itemExtent={ROW_HEIGHT} itemKey={(index) => `big-${index + 1}`} renderItem={(index) => <DemoRowView row={rowAt(round, index)} height={ROW_HEIGHT} />} />}
       refreshController={controller}
       enableRefresh
       enableLoad={false}

@@ -4,7 +4,7 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { ListEndHint } from "../../ui/list/ListEndHint";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
-import { CARD_OVERSCAN, WindowedList } from "../../ui/list/WindowedList";
+import { CARD_OVERSCAN, RecyclingList } from "../../ui/list/RecyclingList";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { LoadFailedView } from "../../ui/placeholder/LoadFailedView";
 import { useStoreSnapshot } from "../../ui/store/useStore";
@@ -29,6 +29,11 @@ const END_HINT = new ListEndHint(END_OF_HISTORY_TEXT, { textStyle: regularTextSt
 /** A row of the list: a reservation card for a reservation, a real-time card for any other order. */
 export function OrderRow({ item }: { item: OrderListItem }) {
   return item.typeTime === 2 ? <OrderListReservationCard item={item} /> : <RealTimeOrderCard item={item} />;
+}
+
+/** The two cards are two row kinds, so a recycled row is only ever patched with a card of its own kind. */
+function orderRowKind(item: OrderListItem | undefined): string {
+  return item?.typeTime === 2 ? "reservation" : "real-time";
 }
 
 function ListTabs({ selected, onSelect }: { selected: VexoOrderListType; onSelect: (type: VexoOrderListType) => void }) {
@@ -90,7 +95,15 @@ function ListContent({ controller }: { controller: OrderListController }) {
   return (
     <div>
       <UnservedHeader unserved={state.unserved} />
-      <WindowedList itemCount={rows.length} itemExtent={ORDER_CARD_EXTENT} measured overscan={CARD_OVERSCAN} renderItem={(index) => (rows[index] ? <OrderRow key={rows[index].routeId} item={rows[index]} /> : null)} />
+      <RecyclingList
+        itemCount={rows.length}
+        itemExtent={ORDER_CARD_EXTENT}
+        overscan={CARD_OVERSCAN}
+        measured
+        itemKey={(index) => rows[index]?.routeId ?? `#${index}`}
+        rowKind={(index) => orderRowKind(rows[index])}
+        renderItem={(index) => (rows[index] ? <OrderRow item={rows[index]} /> : null)}
+      />
       {state.loadMoreFailed && (
         <button type="button" onClick={() => void controller.loadMore()} style={{ ...regularTextStyle(GREY, 12), display: "block", width: "100%", height: 48, border: "none", background: "none" }}>
           加载失败，点击重试

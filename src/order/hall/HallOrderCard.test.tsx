@@ -46,6 +46,20 @@ describe("the hall card", () => {
     fireEvent.click(button);
     expect(onGrab).toHaveBeenCalledTimes(2);
   });
+
+  it("handed another order (a recycled row), tracks its creation and grabs it even 0.3 s after a tap on the order before", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = render(<HallOrderCard item={readRealOrderItem({ orderUuid: "H4", distance: 1 })} onGrab={first} />);
+    fireEvent.click(screen.getByRole("button", { name: "抢单" }));
+    vi.advanceTimersByTime(300);
+    rerender(<HallOrderCard item={readRealOrderItem({ orderUuid: "H5", distance: 2 })} onGrab={second} />);
+    fireEvent.click(screen.getByRole("button", { name: "抢单" }));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(world.events.map(([, properties]) => (properties as { order_id: string }).order_id)).toEqual(["H4", "H5"]);
+    rerender(<HallOrderCard item={readRealOrderItem({ orderUuid: "H5", distance: 3 })} onGrab={second} />);
+    expect(world.events).toHaveLength(2);
+  });
 });
 
 describe("the hall's tabs", () => {

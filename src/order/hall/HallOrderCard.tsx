@@ -1,6 +1,7 @@
-import { memo, useState } from "react";
+import { memo } from "react";
 import { trackEvent } from "../../core/analytics";
-import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
+import { TAP_THROTTLE_MS, useThrottledTap } from "../../ui/gesture/useThrottledTap";
+import { useOncePerItem } from "../../ui/list/useOncePerItem";
 import { offerText } from "../components/offerCard/offerTextClasses";
 import "../pool/cards/orderCard.css";
 import { BizTypeChip, HallAddressRow, HallMetricColumn, HallTagChips, onHallGrabTap } from "./HallOrderCardPieces";
@@ -22,14 +23,14 @@ interface HallOrderCardProps {
 }
 
 /**
- * One real-time order of the grab hall; "抢单" hands the grab to the hall, at most once a second.
- * A card is drawn again only for another item, so a scrolled list redraws only the cards it adds.
+ * One real-time order of the grab hall; "抢单" hands the grab to the hall, at most once a second
+ * for one order. A card is drawn again only for another item: a recycled row patches it.
  */
 export const HallOrderCard = memo(HallOrderCardView, (before, after) => before.item === after.item);
 
 function HallOrderCardView({ item, onGrab }: HallOrderCardProps) {
-  useState(() => trackHallCardCreated(item));
-  const grab = useThrottledTap(() => onHallGrabTap(onGrab));
+  useOncePerItem(item.orderUuid, () => trackHallCardCreated(item));
+  const grab = useThrottledTap(() => onHallGrabTap(onGrab), TAP_THROTTLE_MS, item.orderUuid);
   const chip = (item.bizType ?? "") !== "";
   return (
     <article aria-label={`实时单 ${item.orderUuid}`} className="vexo-hall-card">

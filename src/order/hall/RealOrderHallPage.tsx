@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { watchPageVisibility } from "../../core/lifecycle";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
-import { CARD_OVERSCAN, WindowedList } from "../../ui/list/WindowedList";
+import { CARD_OVERSCAN, RecyclingList } from "../../ui/list/RecyclingList";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { SortTabBar } from "../../ui/tabs/SortTabBar";
@@ -13,7 +13,7 @@ import { usePageStateLife } from "./usePageStateLife";
 
 export const SORT_BAR_HEIGHT = 50;
 
-/** The real-time grab hall: the sort chips, the windowed list of hall cards and "无订单数据". */
+/** The real-time grab hall: the sort chips, the recycling list of hall cards and "无订单数据". */
 export function RealOrderHallPage({ entranceId, state: given }: { entranceId: string; state?: RealOrderHallState }) {
   const [state] = useState(() => given ?? new RealOrderHallState(entranceId));
   usePageStateLife(state);
@@ -37,13 +37,14 @@ export function RealOrderHallPage({ entranceId, state: given }: { entranceId: st
             <div style={{ height: SORT_BAR_HEIGHT }}>
               <SortTabBar config={config} selectedIndex={view.selectedSortIndex} onTap={(index) => void state.onSortTap(index)} />
             </div>
-            <WindowedList
+            <RecyclingList
               overscan={CARD_OVERSCAN}
               itemCount={view.items.length}
               itemExtent={HALL_CARD_EXTENT}
+              itemKey={(index) => view.items[index]?.orderUuid ?? `#${index}`}
               renderItem={(index) => {
                 const item = view.items[index];
-                return item ? <HallOrderCard key={item.orderUuid} item={item} onGrab={() => void state.grabber.grabFromHall(item)} /> : null;
+                return item ? <HallOrderCard item={item} onGrab={() => void state.grabber.grabFromHall(item)} /> : null;
               }}
             />
             {view.items.length === 0 && <EmptyStateView description="无订单数据" height={400} />}

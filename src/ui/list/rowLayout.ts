@@ -53,3 +53,8 @@ export function variableRowLayout(extentOf: (index: number) => number, count: nu
     rowsAbove: firstBoundaryFrom,
   };
 }
+
+/** The layout of rows of one height, or of each row's height by its index. */
+export function rowLayoutOf(extent: number | ((index: number) => number), count: number): RowLayout {
+  return typeof extent === "number" ? fixedRowLayout(extent, count) : variableRowLayout(extent, count);
+}

@@ -1,4 +1,5 @@
-import { memo, useState } from "react";
+import { memo } from "react";
+import { useOncePerItem } from "../../../ui/list/useOncePerItem";
 import { trackEvent } from "../../../core/analytics";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
@@ -52,7 +53,7 @@ function Place({ text, dot }: { text: string; dot: string }) {
 
 /** One hitch order; "抢单" leaves for the hitch trip page. Drawn again only for another item. */
 export const HitchOrderCard = memo(function HitchOrderCard({ item }: { item: HitchOrderItem }) {
-  useState(() => trackEvent(HITCH_CARD_EVENT, { spmCode: HITCH_SPM, order_id: item.requirementId ?? "" }));
+  useOncePerItem(item.requirementId ?? "", () => trackEvent(HITCH_CARD_EVENT, { spmCode: HITCH_SPM, order_id: item.requirementId ?? "" }));
   return (
     <article aria-label={`顺风车单 ${item.requirementId ?? ""}`} style={{ background: "#fff", borderRadius: 8, margin: "12px 12px 0", padding: "0 12px 12px", height: HITCH_CARD_EXTENT - 12, boxSizing: "border-box", overflow: "hidden", contain: "strict" }}>
       <div style={{ display: "flex", alignItems: "center", gap: 4, height: 42 }}>

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Prefs, readPreference } from "../../../core/preferences";
 import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
-import { WindowedList } from "../../../ui/list/WindowedList";
+import { RecyclingList } from "../../../ui/list/RecyclingList";
 import { EmptyStateView } from "../../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { FilterTabBar, type TabBarConfig } from "../../../ui/tabs/FilterTabBar";
@@ -50,10 +50,15 @@ export function HitchOrderListPage({ state: given }: { state?: HitchOrderListSta
                 <EmptyStateView description="无顺风车单数据" height={400} />
               )
             ) : (
-              <WindowedList itemCount={view.items.length} itemExtent={HITCH_CARD_EXTENT} renderItem={(index) => {
-                const item = view.items[index];
-                return item ? <HitchOrderCard item={item} /> : null;
-              }} />
+              <RecyclingList
+                itemCount={view.items.length}
+                itemExtent={HITCH_CARD_EXTENT}
+                itemKey={(index) => view.items[index]?.requirementId ?? `#${index}`}
+                renderItem={(index) => {
+                  const item = view.items[index];
+                  return item ? <HitchOrderCard item={item} /> : null;
+                }}
+              />
             )
           }
         />

@@ -73,6 +73,15 @@ describe("PoolOrderCard", () => {
     const { container } = render(<PoolOrderCard item={item} onChanged={() => undefined} onOpenMap={() => undefined} />);
     expect(container.textContent).toBe("");
   });
+
+  it("handed another order (a recycled row), shows that order's grab, not the one before", () => {
+    const ended = poolItem({ uuid: "pool-ended" });
+    ended.grabState = GrabState.grabbed;
+    const { rerender } = render(<PoolOrderCard item={ended} onChanged={() => undefined} onOpenMap={() => undefined} />);
+    expect(screen.getByRole("button", { name: "已结束" })).toBeTruthy();
+    rerender(<PoolOrderCard item={poolItem({ uuid: "pool-open" })} onChanged={() => undefined} onOpenMap={() => undefined} />);
+    expect(screen.getByRole("button", { name: "抢单" }).dataset.grabState).toBe(GrabState.normal);
+  });
 });
 
 describe("ReservationDetailCard", () => {

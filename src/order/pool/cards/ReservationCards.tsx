@@ -49,7 +49,8 @@ export function PoolOrderCard({ item, onChanged, onOpenMap }: { item: OrderListI
           {reward !== "" && <span className={`vexo-pool-reward ${offerText("white", 10)}`}>{reward}</span>}
         </div>
         <div className="vexo-pool-grab">
-          <PoolGrabButton order={item} onFinished={onChanged} />
+          {/* A grab belongs to its order: a card handed another order (a recycled row) starts that order's button. */}
+          <PoolGrabButton key={item.routeId} order={item} onFinished={onChanged} />
         </div>
       </div>
       <button type="button" aria-label="查看地图" onClick={() => onOpenMap(item)} className="vexo-pool-map">

@@ -1,7 +1,7 @@
 import { memo, useState } from "react";
 import { useAppEvent } from "../../../ui/lifecycle/useAppEvent";
 import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
-import { CARD_OVERSCAN, WindowedList } from "../../../ui/list/WindowedList";
+import { CARD_OVERSCAN, RecyclingList } from "../../../ui/list/RecyclingList";
 import { EmptyStateView } from "../../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { SortTabBar } from "../../../ui/tabs/SortTabBar";
@@ -37,7 +37,7 @@ const PoolRow = memo(
   (before, after) => before.item === after.item && before.state === after.state,
 );
 
-/** The reservation pool: the driver's waiting orders, the sort tabs, the windowed pool list and the clock of grabs under way. */
+/** The reservation pool: the driver's waiting orders, the sort tabs, the recycling pool list and the clock of grabs under way. */
 export function ReservationPoolPage({ state: given }: { state?: ReservationPoolPageState }) {
   const pageLife = usePageLife();
   const [state] = useState(() => given ?? new ReservationPoolPageState(undefined, pageLife ?? undefined));
@@ -72,13 +72,14 @@ export function ReservationPoolPage({ state: given }: { state?: ReservationPoolP
                 </>
               )}
               <div style={{ height: TABS_HEIGHT }}>{tabs}</div>
-              <WindowedList
+              <RecyclingList
                 overscan={CARD_OVERSCAN}
                 itemCount={view.poolOrders.length}
                 itemExtent={POOL_CARD_EXTENT}
+                itemKey={(index) => view.poolOrders[index]?.routeId ?? `#${index}`}
                 renderItem={(index) => {
                   const item = view.poolOrders[index];
-                  return item ? <PoolRow key={item.routeId} item={item} state={state} /> : null;
+                  return item ? <PoolRow item={item} state={state} /> : null;
                 }}
               />
               {view.poolOrders.length === 0 && <EmptyStateView description="无预约单数据" height={400} />}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
-import { WindowedList } from "../../../ui/list/WindowedList";
+import { RecyclingList } from "../../../ui/list/RecyclingList";
 import { EmptyStateView } from "../../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { FilterTabBar } from "../../../ui/tabs/FilterTabBar";
@@ -20,11 +20,12 @@ function NoticeRows({ model }: { model: SystemNoticeListModel }) {
     [model, notices],
   );
   const rowExtent = useCallback((index: number) => (notices[index] ? systemNoticeRowExtent(notices[index]) : 0), [notices]);
+  const rowKey = useCallback((index: number) => notices[index]?.uuid ?? `#${index}`, [notices]);
   if (loading) return <div data-testid="system-notices-loading" style={{ height: EMPTY_LIST_HEIGHT }} />;
   if (notices.length === 0) return <EmptyStateView height={EMPTY_LIST_HEIGHT} />;
   return (
     <div style={{ paddingTop: 8 }}>
-      <WindowedList itemCount={notices.length} itemExtent={rowExtent} renderItem={renderItem} />
+      <RecyclingList itemCount={notices.length} itemExtent={rowExtent} itemKey={rowKey} renderItem={renderItem} />
     </div>
   );
 }

@@ -1,0 +1,172 @@
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { ListViewport } from "./ListViewport";
+import { rowLayoutOf } from "./rowLayout";
+import { RowStateContext, RowStateStore } from "./rowStateStore";
+import type { ScrollController } from "./scrollController";
+import { SlotPool, type WantedRow } from "./slotPool";
+import { useDrawnRange } from "./useDrawnRange";
+import { ViewAnchor } from "./viewAnchor";
+
+export interface RecyclingListProps {
+  itemCount: number;
+  /**
+   * The height of every row in logical pixels, or of each row by its index (a stable function:
+   * a new one places every row again).
+   */
+  itemExtent: number | ((index: number) => number);
+  /** The item's own key: a slot keeps drawing an item while it stays in view, and the viewport follows it when items change. */
+  itemKey: (index: number) => string;
+  /**
+   * The kind of row an item is drawn as (a card, a header): a slot is only handed rows of its own
+   * kind, so its elements are patched, never replaced. One kind when not given.
+   */
+  rowKind?: (index: number) => string;
+  /** The row of an item; the element it returns carries no key (a key would remount the slot's elements). */
+  renderItem: (index: number) => ReactNode;
+  /** Rows drawn beyond each edge of the viewport, so that a fast scroll shows no gap. */
+  overscan?: number;
+  /**
+   * Rows as tall as their drawn content: a row is measured when drawn and its height kept by its
+   * item's key; `itemExtent` only places the items not drawn yet.
+   */
+  measured?: boolean;
+}
+
+const DEFAULT_OVERSCAN = 6;
+/**
+ * The overscan of a list of cards a third of a screen or taller: a window move then draws two
+ * cards at a time, where the default draws four in one frame.
+ */
+export const CARD_OVERSCAN = 2;
+const SINGLE_KIND = "row";
+
+interface SlotContentProps {
+  index: number;
+  renderItem: (index: number) => ReactNode;
+}
+
+/** A slot's row: drawn again only for another item or a new `renderItem`; a hidden slot keeps both. */
+const SlotContent = memo(function SlotContent({ index, renderItem }: SlotContentProps) {
+  return <>{renderItem(index)}</>;
+});
+
+interface SlotFrameProps extends SlotContentProps {
+  slot: number;
+  kind: string;
+  shown: boolean;
+  top: number;
+  height: number;
+  itemCount: number;
+  /** In a measured list: hears the drawn content's height of the item's key. */
+  onMeasured: ((key: string, height: number) => void) | null;
+  itemKey: string;
+}
+
+/**
+ * The content of a measured row, measured after each render and reported by its item's key; a
+ * new height is laid out before the frame is painted. Only a render measures (a size observer
+ * per row costs the scroll slow frames), so a row's content must not change its height by itself.
+ */
+function MeasuredContent({ index, renderItem, itemKey, onMeasured }: SlotContentProps & { itemKey: string; onMeasured: (key: string, height: number) => void }) {
+  const content = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (element) onMeasured(itemKey, element.getBoundingClientRect().height);
+  }, [index, renderItem, itemKey, onMeasured]);
+  return (
+    // A block formatting context of its own, so the content's margins count in its height.
+    <div ref={content} style={{ display: "flow-root" }}>
+      <SlotContent index={index} renderItem={renderItem} />
+    </div>
+  );
+}
+
+/**
+ * One kept row box, moved to the place of the item it draws. A box of its own for layout and paint
+ * (`contain: strict`), so a patched row never lays out or repaints the others.
+ */
+const SlotFrame = memo(function SlotFrame({ slot, kind, shown, top, height, itemCount, index, renderItem, onMeasured, itemKey }: SlotFrameProps) {
+  return (
+    <div
+      role="listitem"
+      aria-setsize={itemCount}
+      aria-posinset={index + 1}
+      data-slot={slot}
+      data-row-kind={kind}
+      data-row-index={shown ? index : undefined}
+      style={{ position: "absolute", left: 0, right: 0, top, height, contain: "strict", display: shown ? "block" : "none" }}
+    >
+      {onMeasured ? <MeasuredContent index={index} renderItem={renderItem} itemKey={itemKey} onMeasured={onMeasured} /> : <SlotContent index={index} renderItem={renderItem} />}
+    </div>
+  );
+});
+
+function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, overscan = DEFAULT_OVERSCAN, measured = false }: RecyclingListProps & { viewport: ScrollController }) {
+  const [sizes, setSizes] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const estimate = useMemo(() => (typeof itemExtent === "number" ? () => itemExtent : itemExtent), [itemExtent]);
+  // A row not laid out (height 0) has taught nothing, and a row as tall as the list places it
+  // changes no place: neither lays the list out again.
+  const onMeasured = useCallback((key: string, height: number) => {
+    if (height <= 0) return;
+    setSizes((known) => (Math.abs((known.get(key) ?? -1) - height) < 0.5 ? known : new Map(known).set(key, height)));
+  }, []);
+  const layout = useMemo(
+    () => rowLayoutOf(measured ? (index: number) => sizes.get(itemKey(index)) ?? estimate(index) : itemExtent, itemCount),
+    [measured, sizes, itemKey, estimate, itemExtent, itemCount],
+  );
+  const [anchor] = useState(() => new ViewAnchor());
+  anchor.follow(layout, itemKey);
+  const placeView = useCallback((measured: number) => anchor.place(measured, layout, itemKey), [anchor, layout, itemKey]);
+  const { list, start, end } = useDrawnRange(viewport, layout, overscan, placeView);
+  useLayoutEffect(() => {
+    const shift = anchor.takeShift();
+    if (shift !== 0) viewport.jumpTo(viewport.offset + shift);
+  });
+  const [pool] = useState(() => new SlotPool());
+  // The `renderItem` each slot last drew with: a hidden slot keeps it, so it is not drawn again.
+  const [drewWith] = useState(() => new Map<number, (index: number) => ReactNode>());
+  const wanted: WantedRow[] = [];
+  for (let index = start; index < Math.min(end, itemCount); index += 1) wanted.push({ index, key: itemKey(index), kind: rowKind?.(index) ?? SINGLE_KIND });
+  const slots = pool.place(wanted).map((slot) => {
+    if (slot.shown) drewWith.set(slot.id, renderItem);
+    const drawWith = drewWith.get(slot.id) ?? renderItem;
+    return (
+      <SlotFrame
+        key={slot.id}
+        slot={slot.id}
+        kind={slot.kind}
+        shown={slot.shown}
+        top={layout.offsetOf(slot.index)}
+        height={layout.extentOf(slot.index)}
+        itemCount={itemCount}
+        index={slot.index}
+        renderItem={drawWith}
+        onMeasured={measured ? onMeasured : null}
+        itemKey={itemKey(slot.index)}
+      />
+    );
+  });
+  return (
+    // The list is a layout boundary (its height is the rows' sum, never its content's), so a row
+    // patched, shown or hidden lays out from here and not from the document's root. The rows'
+    // containing block is the inner box: Chromium marks an absolute box's coming and going from its
+    // containing block's parent upwards, which is then this boundary instead of the page around the list.
+    <div ref={list} role="list" data-testid="windowed-list" data-rows-drawn={wanted.length} data-slots={pool.all.length} style={{ position: "relative", height: layout.total, contain: "strict" }}>
+      <div style={{ position: "relative", height: "100%" }}>{slots}</div>
+    </div>
+  );
+}
+
+/**
+ * A windowed list that recycles its rows: a row leaving the view keeps its elements and is handed
+ * the item entering it, so a scroll patches texts in kept elements instead of mounting new ones.
+ * A row's own state lives by its item's key (`useRowState`), never in the slot that draws it.
+ */
+export function RecyclingList(props: RecyclingListProps) {
+  const [rowState] = useState(() => new RowStateStore());
+  return (
+    <RowStateContext.Provider value={rowState}>
+      <ListViewport>{(viewport) => <Rows {...props} viewport={viewport} />}</ListViewport>
+    </RowStateContext.Provider>
+  );
+}
