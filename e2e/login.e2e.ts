@@ -116,7 +116,9 @@ describe("one-key login", () => {
     const lines = await logLines(page);
     expect(lines).toContain("一键登录token获取结果: carrier=1, hasToken=true");
     expect(lines).not.toContain("carrier-token-");
-    expect(await page.locator('[data-method="sensorsTrack"]', { hasText: '"ext0":"1"' }).count()).toBe(1);
+    // The login's duration event names the one-key road; the push client's switch report carries an ext0 of its own.
+    const durations = page.locator('[data-method="sensorsTrack"]', { hasText: '"event":"B_LoginSuccessDuration"' });
+    expect(await durations.filter({ hasText: '"ext0":"1"' }).count()).toBe(1);
     expect(session.consoleErrors).toEqual([]);
   });
 
