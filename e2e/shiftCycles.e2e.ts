@@ -100,6 +100,7 @@ async function shiftCycle(page: Page): Promise<void> {
 const DRIVER_PHONES = ["13200132000", "13900139000"] as const;
 /** The gateway sends a phone a second code only a minute after the first: the next driver takes that long to sit down. */
 const SMS_RESEND_MS = 60_000;
+const LOGIN_STEP_MS = 250;
 /** Page time the home is watched for its entry popups after a login: the medal and the notice come within it. */
 const ENTRY_POPUPS_MS = 6000;
 
@@ -107,10 +108,10 @@ const ENTRY_POPUPS_MS = 6000;
 async function closeEntryPopupsOnClock(page: Page): Promise<void> {
   const medal = page.getByTestId("medal-popup");
   const notice = page.getByTestId("popover-dialog").filter({ hasText: "系统消息" });
-  for (let passed = 0; passed < ENTRY_POPUPS_MS; passed += 200) {
+  for (let passed = 0; passed < ENTRY_POPUPS_MS; passed += 500) {
     if (await medal.isVisible()) await medal.getByRole("button", { name: "关闭" }).click();
     else if (await notice.isVisible()) await notice.getByRole("button", { name: "关闭" }).click();
-    await page.clock.fastForward(200);
+    await page.clock.fastForward(500);
   }
   await reach(page, medal.or(notice), "detached");
 }
@@ -121,12 +122,13 @@ async function closeEntryPopupsOnClock(page: Page): Promise<void> {
  */
 async function logoutAndLogin(page: Page, phone: string): Promise<void> {
   await page.getByRole("region", { name: "登录" }).getByRole("button", { name: "退出登录" }).click();
-  await reach(page, page.locator('section.vexo-page[data-route="/phone-login"][data-phase="idle"]'));
+  // The login's own waits (page slides, answers' latencies) are steps of a quarter second on the page clock.
+  await reach(page, page.locator('section.vexo-page[data-route="/phone-login"][data-phase="idle"]'), "visible", LOGIN_STEP_MS);
   await page.clock.fastForward(SMS_RESEND_MS);
   await submitPhone(page, phone);
-  await reach(page, pageOfRoute(page, "/phone-code").getByTestId("sms-status").filter({ hasText: "验证码已发送至" }));
+  await reach(page, pageOfRoute(page, "/phone-code").getByTestId("sms-status").filter({ hasText: "验证码已发送至" }), "visible", LOGIN_STEP_MS);
   await typeSmsCode(page, await inboxCode(page, phone));
-  await reach(page, pageOfRoute(page, "/home").getByTestId("home-shell"));
+  await reach(page, pageOfRoute(page, "/home").getByTestId("home-shell"), "visible", LOGIN_STEP_MS);
   await closeEntryPopupsOnClock(page);
   await page.getByRole("button", { name: "log the socket in" }).click();
   await reach(page, page.getByTestId("socket-state").filter({ hasText: /^CONNECTED$/ }));
