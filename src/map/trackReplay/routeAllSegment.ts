@@ -17,13 +17,17 @@ export const NO_TRACKS: RouteTracks = { driverPoints: null, passengerPoints: nul
 
 const number = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
-/** A recorded point; nothing without a readable position, so the replay never drives through (0, 0). */
+/**
+ * A recorded point; nothing without a readable position or time, so the replay never drives
+ * through (0, 0) nor puts a point at the epoch, ahead of the whole track.
+ */
 function readPoint(map: DecodedMap): RecordedPoint | null {
   const position = readCoordinate(number(map.latitude), number(map.longitude));
-  return position ? { latitude: position.latitude, longitude: position.longitude, time: Math.trunc(number(map.timeDate) ?? 0) } : null;
+  const time = number(map.timeDate);
+  return position && time !== null ? { latitude: position.latitude, longitude: position.longitude, time: Math.trunc(time) } : null;
 }
 
-/** A route that is no list of maps counts as none, as the tolerant list reading has it; its unplaced points are skipped. */
+/** A route that is no list of maps counts as none, as the tolerant list reading has it; its unplaced or untimed points are skipped. */
 function readRoute(value: unknown): RecordedPoint[] | null {
   if (!Array.isArray(value) || !value.every(isJsonObject)) return null;
   return (value as DecodedMap[]).flatMap((point) => readPoint(point) ?? []);
