@@ -96,14 +96,7 @@ export class ImLoginManager {
     imLog(`IM登录失败：${answer.code}--${answer.desc}`);
     if (SIGNATURE_REFUSED_CODES.includes(answer.code)) return (await this.refreshSignatureFor(session)) ?? false;
     if (answer.code === LOGIN_IN_PROGRESS_CODE && this.inProgressRetries < LOGIN_RETRY_DELAYS_MS.length) {
-      const delay = LOGIN_RETRY_DELAYS_MS[this.inProgressRetries++] ?? 0;
-      await new Promise<void>((resolve) => {
-        const removeOnEnd = session.onEnd(resolve);
-        session.timeout(() => {
-          removeOnEnd();
-          resolve();
-        }, delay);
-      });
+      await session.wait(LOGIN_RETRY_DELAYS_MS[this.inProgressRetries++] ?? 0);
       if (session.ended) return false;
       return this.loginFor(session, false);
     }

@@ -87,6 +87,19 @@ describe("OwnerLife's bound work", () => {
     expect(got).toEqual(["early", "failed"]);
   });
 
+  it("a wait settles after its time, or at once when the life ends first", async () => {
+    const life = new OwnerLife();
+    const settled: string[] = [];
+    void life.wait(1000).then(() => settled.push(`timed ${String(life.ended)}`));
+    await vi.advanceTimersByTimeAsync(1000);
+    void life.wait(5000).then(() => settled.push(`cut ${String(life.ended)}`));
+    await vi.advanceTimersByTimeAsync(100);
+    life.end("logout");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toEqual(["timed false", "cut true"]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("a guarded callback does nothing after the end", () => {
     const life = new OwnerLife();
     const action = vi.fn();

@@ -62,6 +62,20 @@ export class OwnerLife {
     };
   }
 
+  /**
+   * A pause of `milliseconds` that the end cuts short, so no timer of an ended owner stays behind;
+   * the caller asks `ended` once it settles.
+   */
+  wait(milliseconds: number): Promise<void> {
+    return new Promise((resolve) => {
+      const removeOnEnd = this.onEnd(resolve);
+      this.timeout(() => {
+        removeOnEnd();
+        resolve();
+      }, milliseconds);
+    });
+  }
+
   /** A repeating timer cleared at the end; the returned function stops it sooner. */
   interval(action: () => void, milliseconds: number): () => void {
     if (this.ended) return () => undefined;

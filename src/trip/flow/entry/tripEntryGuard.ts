@@ -1,4 +1,4 @@
-import { driverSessionLife, type OwnerLife } from "../../../core/async";
+import { driverSessionLife } from "../../../core/async";
 import { sendAppEvent } from "../../../core/events";
 import { AppForegroundState } from "../../../core/lifecycle";
 import { logTrip, tripLog } from "../../../core/log";
@@ -31,15 +31,6 @@ export interface TripEntryGuardState {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-/** A wait cut short by the session's end, so that no timer of an ended session stays behind. */
-const sessionWait = (session: OwnerLife, ms: number) =>
-  new Promise<void>((resolve) => {
-    const removeOnEnd = session.onEnd(resolve);
-    session.timeout(() => {
-      removeOnEnd();
-      resolve();
-    }, ms);
-  });
 /**
  * An entry started by an answer carries the end mark taken before that answer was asked for, so
  * an order whose service ended meanwhile is not entered again by a stale answer.
@@ -97,7 +88,7 @@ export class TripEntryGuard extends RouterTripEntryGuard {
     const session = driverSessionLife();
     const relayOrderId = options.relayOrderId ?? "";
     if (relayOrderId !== "") tripLog("进行中订单：接力单发起校验");
-    else await sessionWait(session, ONGOING_QUERY_DELAY_MS);
+    else await session.wait(ONGOING_QUERY_DELAY_MS);
     if (session.ended) return;
     const endMark = OngoingOrderManager.instance.endMark;
     const answer = await queryOngoingRoute(session.signal);
