@@ -81,7 +81,8 @@ describe("phone and SMS code login", () => {
     expect(stored.status).toContain('"value":2');
     const lines = await logLines(page);
     for (const text of ["登录成功", "运营状态"]) expect(lines).toContain(text);
-    expect(lines).not.toContain(code);
+    // The code is four random digits, so it is looked for as a number of its own, not inside a longer one (a time, a duration).
+    expect(lines).not.toMatch(new RegExp(`(?<!\\d)${code}(?!\\d)`));
     expect(lines).not.toContain(PUZZLE_PHONE);
     expect(await page.locator('[data-method="sensorsTrack"]', { hasText: "B_LoginSuccessDuration" }).count()).toBe(1);
 
