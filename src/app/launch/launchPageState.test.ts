@@ -50,7 +50,7 @@ beforeEach(() => {
   resetAppLifecycleForTests();
   goToLogin = vi.fn<() => void>();
   setLogoutCollaborators({ goToLogin });
-  services = { fetchAd: vi.fn<LaunchPageServices["fetchAd"]>(async () => picture), now: () => NOW, preloadImage: vi.fn(), checkUpgrade: vi.fn(), afterFeaturesLoaded: (run) => run() };
+  services = { fetchAd: vi.fn<LaunchPageServices["fetchAd"]>(async () => picture), now: () => NOW, preloadImage: vi.fn(), checkUpgrade: vi.fn(), afterSeamsFilled: (_seams, run) => run() };
   void UniversalRouter.push("/", { routerType: UniversalRouterType.flutter });
 });
 

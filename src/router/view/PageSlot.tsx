@@ -1,6 +1,7 @@
 import { createElement, memo, Suspense, useMemo } from "react";
 import type { PageEntry } from "../pageStack/stackRoutes";
 import { PageFrame } from "./PageFrame";
+import { PageLoadingView } from "./PageLoadingView";
 import type { SlotPhase } from "./pageTransitionTracker";
 
 interface PageSlotProps {
@@ -17,7 +18,7 @@ export const PageSlot = memo(function PageSlot({ page, phase, drawn }: PageSlotP
   const content = useMemo(
     () => (
       <PageFrame route={page}>
-        <Suspense fallback={null}>{createElement(page.component, page.props)}</Suspense>
+        <Suspense fallback={<PageLoadingView />}>{createElement(page.component, page.props)}</Suspense>
       </PageFrame>
     ),
     [page],

@@ -111,6 +111,20 @@ describe("the root view", () => {
     expect(screen.getByText("数据看板 3")).toBeInTheDocument();
   });
 
+  it("shows a loading state, not a blank, while a page's module is still on its way", async () => {
+    let arrive: (() => void) | null = null;
+    registerPage("/order-list", () => new Promise((resolve) => (arrive = () => resolve({ default: () => <p>订单列表</p> }))));
+    render(buildRootApp());
+    await push("/order-list");
+    await pass(0);
+    const slot = document.querySelector('section[data-route="/order-list"]');
+    expect(slot?.querySelector('[data-testid="page-loading"] [data-testid="fading-circle"]')).not.toBeNull();
+    await act(async () => arrive?.());
+    await pass(0);
+    expect(screen.getByText("订单列表")).toBeInTheDocument();
+    expect(slot?.querySelector('[data-testid="page-loading"]')).toBeNull();
+  });
+
   it("renders no page below the top again when a page is pushed on a deep stack", async () => {
     render(buildRootApp());
     for (let id = 1; id <= 30; id++) {
