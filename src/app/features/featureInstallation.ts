@@ -14,6 +14,9 @@ export interface FeatureInstallationOptions {
 
 type BodyCall = (body: FeatureBody) => void;
 
+/** When the loads a start-up task waits for may begin: after the launch page's first frame, or once the first page is up. */
+export type FeatureLoadGate = "firstFrame" | "firstPage";
+
 function hearAppEvent(body: FeatureBody, name: string, args: AppEventArgs): void {
   for (const event of body.appEvents ?? []) if (event.name === name) event.listener(args);
 }
@@ -36,6 +39,8 @@ export class FeatureInstallation {
   private disposed = false;
   private openLoadsGate: () => void = () => undefined;
   private readonly loadsOpen = new Promise<void>((resolve) => (this.openLoadsGate = resolve));
+  private openFrameGate: () => void = () => undefined;
+  private readonly frameLoadsOpen = new Promise<void>((resolve) => (this.openFrameGate = resolve));
   private restLoading: Promise<void> | null = null;
 
   constructor(
@@ -54,7 +59,17 @@ export class FeatureInstallation {
 
   /** Lets the start-up tasks' loads begin; called once the first page is up. */
   openLoads(): void {
+    this.openFrameGate();
     this.openLoadsGate();
+  }
+
+  /** Lets the loads of the tasks the first page waits for begin; called after the launch page's first frame. */
+  openFrameLoads(): void {
+    this.openFrameGate();
+  }
+
+  private gate(at: FeatureLoadGate): Promise<void> {
+    return at === "firstFrame" ? this.frameLoadsOpen : this.loadsOpen;
   }
 
   /** Every body, loaded and installed (failures reported); opens the loads. */
@@ -109,9 +124,9 @@ export class FeatureInstallation {
   }
 
   /** Settles once every feature whose install fills one of these seams has loaded (or failed), waiting for the loads to open. */
-  async fillSeams(seams: readonly string[]): Promise<void> {
+  async fillSeams(seams: readonly string[], at: FeatureLoadGate): Promise<void> {
     if (this.fillersOf(seams).length === 0) return;
-    await this.loadsOpen;
+    await this.gate(at);
     await this.loadFillers(seams);
   }
 
@@ -125,10 +140,10 @@ export class FeatureInstallation {
   }
 
   /** Runs the bodies the features gave a start-up task, one after the other in feature order. */
-  async runStartupBodies(slot: FeatureStartupSlot): Promise<void> {
+  async runStartupBodies(slot: FeatureStartupSlot, at: FeatureLoadGate): Promise<void> {
     const features = this.features.filter((feature) => feature.startupSlots?.includes(slot));
     if (features.length === 0) return;
-    await this.loadsOpen;
+    await this.gate(at);
     for (const feature of features) {
       const body = await this.load(feature);
       await body?.startupTasks?.[slot]?.(this.context);

@@ -3,6 +3,7 @@ import { sendAppEvent } from "../../core/events/appEventBus";
 import { EventBusType } from "../../core/events/eventBusType";
 import { findModule, findModuleOnceLoaded, ModuleRegistry } from "../../core/modules/moduleRegistry";
 import { deepLinkEntryPoints, resetDeepLinkEntryPointsForTests } from "../../router/deeplink/deepLinkEntryPoints";
+import { firstPageShown } from "../../router/view/firstPageShown";
 import { StartupTask } from "../startup/startupTask";
 import { StartupTaskList } from "../startup/startupTaskList";
 import { StartupTaskRunner } from "../startup/startupTaskRunner";
@@ -22,6 +23,7 @@ import {
 } from "./installFeatures";
 
 afterEach(() => {
+  firstPageShown.resetForTests();
   resetInstalledFeaturesForTests();
   resetDeepLinkEntryPointsForTests();
   ModuleRegistry.resetForTests();
@@ -42,6 +44,7 @@ function heldBody(body: FeatureBody) {
 }
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const noFrames = { requestAnimationFrame: () => 0, cancelAnimationFrame: () => undefined };
 const live = (opCode: number) => ({ opCode, offline: false });
 const reported: unknown[] = [];
 const options = { standalone: false, reportError: (error: unknown) => void reported.push(error) };
@@ -192,7 +195,7 @@ describe("installFeatures", () => {
       const home = heldBody({});
       const chat = heldBody({});
       installFeatures([{ name: "home", load: home.load }, { name: "chat", load: chat.load }], options);
-      loadFeaturesAfterFirstPage(scheduler);
+      loadFeaturesAfterFirstPage(scheduler, noFrames);
       vi.advanceTimersByTime(2999);
       expect(idle).toHaveLength(0);
       vi.advanceTimersByTime(1);
@@ -215,30 +218,70 @@ describe("installFeatures", () => {
     }
   });
 
-  it("opens a page once its body and the bodies of the seams its door names are in, and starts the rest after its opening", async () => {
+  it("runs a start-up task the first page waits for after the first frame (or a second without one), the others only after the first page", async () => {
+    vi.useFakeTimers();
+    try {
+      const order: string[] = [];
+      const frames: (() => void)[] = [];
+      const scheduler = { requestAnimationFrame: (callback: () => void) => frames.push(callback), cancelAnimationFrame: vi.fn() };
+      const idle = { requestIdleCallback: () => 0, cancelIdleCallback: vi.fn() };
+      const features: FeatureModule[] = [
+        { name: "login", startupSlots: ["OneKeyLoginStartupTask"], load: async () => ({ startupTasks: { OneKeyLoginStartupTask: () => void order.push("one-key") } }) },
+        { name: "push", startupSlots: ["LongConnectionStartupTask"], load: async () => ({ startupTasks: { LongConnectionStartupTask: () => void order.push("socket") } }) },
+      ];
+      installFeatures(features, options);
+      loadFeaturesAfterFirstPage(idle, scheduler);
+      void runFeatureStartupBodies("OneKeyLoginStartupTask", "firstFrame");
+      void runFeatureStartupBodies("LongConnectionStartupTask");
+      await vi.advanceTimersByTimeAsync(0);
+      expect(order).toEqual([]);
+      frames[0]?.();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(order).toEqual(["one-key"]);
+
+      order.length = 0;
+      installFeatures(features, options);
+      loadFeaturesAfterFirstPage(idle, scheduler);
+      void runFeatureStartupBodies("OneKeyLoginStartupTask", "firstFrame");
+      await vi.advanceTimersByTimeAsync(999);
+      expect(order).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(order).toEqual(["one-key"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("opens a page once its body and the bodies of the seams its door names are in", async () => {
+    const login = heldBody({});
+    const face = heldBody({});
+    const chat = heldBody({});
+    const loginDoor: FeatureModule = { name: "login", pageSeams: ["phoneChangeFaceVerify"], load: login.load };
+    installFeatures([loginDoor, { name: "face", seams: ["phoneChangeFaceVerify"], load: face.load }, { name: "chat", load: chat.load }], options);
+    const page = { default: () => null };
+    const opened = vi.fn();
+    void featurePageLoader(loginDoor, async () => page)().then(opened);
+    await flush();
+    expect([login.load.mock.calls.length, face.load.mock.calls.length, chat.load.mock.calls.length]).toEqual([1, 1, 0]);
+    login.finish();
+    await flush();
+    expect(opened).not.toHaveBeenCalled();
+    face.finish();
+    await flush();
+    expect(opened).toHaveBeenCalledWith(page);
+    expect(chat.load).not.toHaveBeenCalled();
+  });
+
+  it("loads the other bodies a second after the first page is shown, on idle time", async () => {
     vi.useFakeTimers();
     try {
       const idle: (() => void)[] = [];
-      const scheduler = { requestIdleCallback: (callback: () => void) => idle.push(callback), cancelIdleCallback: vi.fn() };
-      const login = heldBody({});
-      const face = heldBody({});
       const chat = heldBody({});
-      const loginDoor: FeatureModule = { name: "login", pageSeams: ["phoneChangeFaceVerify"], load: login.load };
-      installFeatures([loginDoor, { name: "face", seams: ["phoneChangeFaceVerify"], load: face.load }, { name: "chat", load: chat.load }], options);
-      loadFeaturesAfterFirstPage(scheduler);
-      const page = { default: () => null };
-      const opened = vi.fn();
-      void featurePageLoader(loginDoor, async () => page)().then(opened);
-      await vi.advanceTimersByTimeAsync(0);
-      expect([login.load.mock.calls.length, face.load.mock.calls.length, chat.load.mock.calls.length]).toEqual([1, 1, 0]);
-      login.finish();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(opened).not.toHaveBeenCalled();
-      face.finish();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(opened).toHaveBeenCalledWith(page);
-      // The other bodies wait for the page's opening transition, then for idle time.
-      await vi.advanceTimersByTimeAsync(399);
+      installFeatures([{ name: "chat", load: chat.load }], options);
+      loadFeaturesAfterFirstPage({ requestIdleCallback: (callback: () => void) => idle.push(callback), cancelIdleCallback: vi.fn() }, noFrames);
+      await vi.advanceTimersByTimeAsync(500);
+      firstPageShown.report();
+      await vi.advanceTimersByTimeAsync(999);
       expect(idle).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(1);
       expect(idle).toHaveLength(1);
@@ -269,7 +312,7 @@ describe("installFeatures", () => {
     const order = heldBody({ operations: { 2000: handled } });
     const home = heldBody({});
     installFeatures([{ name: "home", load: home.load }, { name: "order", operations: [2000], load: order.load }], options);
-    loadFeaturesAfterFirstPage({ requestIdleCallback: () => 0, cancelIdleCallback: vi.fn() });
+    loadFeaturesAfterFirstPage({ requestIdleCallback: () => 0, cancelIdleCallback: vi.fn() }, noFrames);
     installedOperations().get(2000)?.({ content: "offer" }, live(2000));
     expect(order.load).toHaveBeenCalledTimes(1);
     expect(home.load).not.toHaveBeenCalled();
@@ -317,7 +360,7 @@ describe("installFeatures", () => {
       const idle: (() => void)[] = [];
       const home = heldBody({});
       installFeatures([{ name: "home", load: home.load }], options);
-      loadFeaturesAfterFirstPage({ requestIdleCallback: (callback: () => void) => idle.push(callback), cancelIdleCallback: vi.fn() });
+      loadFeaturesAfterFirstPage({ requestIdleCallback: (callback: () => void) => idle.push(callback), cancelIdleCallback: vi.fn() }, noFrames);
       const loaded = vi.fn();
       void whenFeaturesLoaded().then(loaded);
       await vi.advanceTimersByTimeAsync(3000);

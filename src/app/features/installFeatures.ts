@@ -1,7 +1,7 @@
 import { ModuleRegistry } from "../../core/modules/moduleRegistry";
-import { FeatureInstallation, type FeatureInstallationOptions } from "./featureInstallation";
+import { FeatureInstallation, type FeatureInstallationOptions, type FeatureLoadGate } from "./featureInstallation";
 import type { PageLoader } from "../../router/routes/pageRegistry";
-import { PAGE_TRANSITION_MS } from "../../router/view/pageTransitionTracker";
+import { firstPageShown } from "../../router/view/firstPageShown";
 import type { FeatureModule, FeatureStartupSlot, PushOperationHandler } from "./featureModule";
 import { seamsOverlap } from "./featureManifest";
 import { setPendingSeamFills, unsetSeams, type SeamStatus } from "../../core/seams/seamRegistry";
@@ -17,7 +17,6 @@ let installation = new FeatureInstallation([], { standalone: false, reportError:
 export function installFeatures(features: readonly FeatureModule[], options: FeatureInstallationOptions): void {
   installation.dispose();
   installation = new FeatureInstallation(features, options);
-  restArmed = false;
   const current = installation;
   ModuleRegistry.setPendingModules(() => current.loadAll());
   setPendingSeamFills(() => current.loadAll());
@@ -33,6 +32,11 @@ export function loadAllFeatures(): Promise<void> {
  * (a page started hidden, a launch held by its advertisement): the long connection must come up.
  */
 export const FEATURE_LOADS_WITHOUT_FIRST_PAGE_MS = 3000;
+/**
+ * How long the first page has to itself once it is shown: its own requests, pictures and the
+ * driver's first taps come before the other bodies' parsing, which would hold them up.
+ */
+export const FIRST_PAGE_SETTLE_MS = 1000;
 /** The longest a body waits for an idle main thread before it loads all the same. */
 export const FEATURE_IDLE_WAIT_MS = 500;
 
@@ -49,7 +53,6 @@ function windowIdle(): IdleScheduler {
 }
 
 let idleScheduler: () => IdleScheduler = windowIdle;
-let restArmed = false;
 
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => void idleScheduler().requestIdleCallback(() => resolve(), { timeout: FEATURE_IDLE_WAIT_MS }));
@@ -60,29 +63,43 @@ function loadRestOfFeatures(): void {
   void installation.loadRestOneByOne(whenIdle);
 }
 
-/**
- * Arms the loads of the bodies the first page does not need: they follow the first feature page
- * that opened (`featurePageLoader`), or `FEATURE_LOADS_WITHOUT_FIRST_PAGE_MS` after this call when
- * none opens; returns the function that cancels the timer.
- */
-export function loadFeaturesAfterFirstPage(scheduler: IdleScheduler = windowIdle()): () => void {
-  idleScheduler = () => scheduler;
-  const fallback = setTimeout(loadRestOfFeatures, FEATURE_LOADS_WITHOUT_FIRST_PAGE_MS);
-  return () => clearTimeout(fallback);
+/** How long the tasks the first page waits for wait for the first frame: a page started hidden draws none. */
+export const FEATURE_LOADS_WITHOUT_FRAME_MS = 1000;
+
+/** The page's frame callbacks (the window's own; a test's stand-ins). */
+export interface FrameScheduler {
+  requestAnimationFrame(callback: () => void): number;
+  cancelAnimationFrame(handle: number): void;
 }
 
 /**
- * A feature page's loader: its module, once the bodies it reads are installed (see
- * `FeatureModule.pageSeams`); the first page that opens starts the other bodies' loads.
+ * Arms the loads: those of the start-up tasks the first page waits for on the root view's first
+ * animation frame (or `FEATURE_LOADS_WITHOUT_FRAME_MS` after this call when none comes); the
+ * bodies the first page does not need `FIRST_PAGE_SETTLE_MS` after the first page after the launch
+ * page is on screen (`firstPageShown`), or `FEATURE_LOADS_WITHOUT_FIRST_PAGE_MS` after this call
+ * when none is. Returns the function that cancels the frame, the timers and the wait.
  */
+export function loadFeaturesAfterFirstPage(scheduler: IdleScheduler = windowIdle(), frames: FrameScheduler = window): () => void {
+  idleScheduler = () => scheduler;
+  const openFrameLoads = () => installation.openFrameLoads();
+  const frame = frames.requestAnimationFrame(openFrameLoads);
+  const withoutFrame = setTimeout(openFrameLoads, FEATURE_LOADS_WITHOUT_FRAME_MS);
+  const withoutPage = setTimeout(loadRestOfFeatures, FEATURE_LOADS_WITHOUT_FIRST_PAGE_MS);
+  let afterShown: ReturnType<typeof setTimeout> | undefined;
+  const removeShown = firstPageShown.when(() => (afterShown = setTimeout(loadRestOfFeatures, FIRST_PAGE_SETTLE_MS)));
+  return () => {
+    frames.cancelAnimationFrame(frame);
+    clearTimeout(withoutFrame);
+    clearTimeout(withoutPage);
+    clearTimeout(afterShown);
+    removeShown();
+  };
+}
+
+/** A feature page's loader: its module, once the bodies it reads are installed (see `FeatureModule.pageSeams`). */
 export function featurePageLoader<P>(feature: FeatureModule, loader: PageLoader<P>): PageLoader<P> {
   return async () => {
     const [page] = await Promise.all([loader(), installation.pageReady(feature)]);
-    // Not while the page opens: its transition and its first requests come first.
-    if (!restArmed) {
-      restArmed = true;
-      setTimeout(loadRestOfFeatures, PAGE_TRANSITION_MS);
-    }
     return page;
   };
 }
@@ -97,14 +114,14 @@ export function afterSeamsFilled(seams: readonly string[], run: () => void): voi
   void installation.loadFillers(seams).then(run);
 }
 
-/** Settles once the features that fill these seams have loaded (waiting for the first page). */
-export function featureSeamsFilled(seams: readonly string[]): Promise<void> {
-  return installation.fillSeams(seams);
+/** Settles once the features that fill these seams have loaded (their loads waiting for the first page, or for the first frame). */
+export function featureSeamsFilled(seams: readonly string[], at: FeatureLoadGate = "firstPage"): Promise<void> {
+  return installation.fillSeams(seams, at);
 }
 
-/** Runs the bodies the features gave a start-up task, one after the other in feature order. */
-export function runFeatureStartupBodies(slot: FeatureStartupSlot): Promise<void> {
-  return installation.runStartupBodies(slot);
+/** Runs the bodies the features gave a start-up task, one after the other in feature order, once their loads may begin. */
+export function runFeatureStartupBodies(slot: FeatureStartupSlot, at: FeatureLoadGate = "firstPage"): Promise<void> {
+  return installation.runStartupBodies(slot, at);
 }
 
 /** The seams still unset that no feature is still due to fill (its body not loaded yet). */
@@ -125,7 +142,6 @@ export function resetInstalledFeaturesForTests(): void {
   installation.dispose();
   installation = new FeatureInstallation([], { standalone: false, reportError: () => undefined });
   idleScheduler = windowIdle;
-  restArmed = false;
   ModuleRegistry.setPendingModules(() => Promise.resolve());
   setPendingSeamFills(() => Promise.resolve());
 }

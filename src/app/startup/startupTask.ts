@@ -1,3 +1,5 @@
+import type { FeatureLoadGate } from "../features/featureInstallation";
+
 /** One unit of the app's start; each concrete task is a single instance for the process. */
 export abstract class StartupTask {
   /** The name the timing lines carry (class names do not survive minification). */
@@ -14,6 +16,12 @@ export abstract class StartupTask {
    * that is not awaited may name any.
    */
   readonly seams: readonly string[] = [];
+  /**
+   * When the bodies the task waits for may load: once the first page is up (most tasks: the
+   * first page does not need them), or already after the launch page's first frame for a task
+   * the first page itself waits for.
+   */
+  readonly loadsAt: FeatureLoadGate = "firstPage";
 
   abstract run(): Promise<void>;
 }
