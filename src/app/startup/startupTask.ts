@@ -12,8 +12,8 @@ export abstract class StartupTask {
   readonly awaitCompletion: boolean = true;
   /**
    * The seams (by name or group) the task reads: the runner waits for the features whose
-   * install fills them. Their bodies load after the launch page's first frame, so only a task
-   * that is not awaited may name any.
+   * install fills them. Their bodies load after the first page (or the first frame, `loadsAt`),
+   * so only a task that is not awaited may name any.
    */
   readonly seams: readonly string[] = [];
   /**
