@@ -36,7 +36,7 @@ declare global {
       popups: SandboxPopupQueue;
       tracking: SandboxTracking;
       login: typeof sandboxLogin;
-      /** The hooks nobody filled at start (a feature's own count once its body has loaded, after the first frame). */
+      /** The hooks nobody filled at start (a feature's own count once its body has loaded, after the first page). */
       unsetSeams: () => readonly SeamStatus[];
       /** What the pages hold now, for leak checks. */
       leaks: () => LeakReadout;

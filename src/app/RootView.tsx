@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from "react";
 import { hasHostConnection } from "../platform/hostConnection";
-import { loadFeaturesOnFirstFrame } from "./features/installFeatures";
+import { loadFeaturesAfterFirstPage } from "./features/installFeatures";
 import { LinkConfirmationHost } from "../router/deeplink/LinkConfirmationHost";
 import { connectPageStackHost } from "../router/pageStack/connectPageStackHost";
 import { preloadPopoverDialogView } from "../router/popover/popoverDialogViewOnUse";
@@ -21,8 +21,8 @@ function AppRoot() {
   useLayoutEffect(() => (hasHostConnection() ? connectPageStackHost() : undefined), []);
   // The dialog view is no part of the start-up bundle; it is fetched once the first page is up.
   useEffect(() => void preloadPopoverDialogView().catch(() => undefined), []);
-  // The features' bodies are no part of the first frame: they load once it is on screen.
-  useEffect(() => loadFeaturesOnFirstFrame(), []);
+  // The bodies the first page does not need load after it, on idle time.
+  useEffect(() => loadFeaturesAfterFirstPage(), []);
   return (
     <>
       {view}

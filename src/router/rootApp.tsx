@@ -1,13 +1,13 @@
 import type { ReactElement } from "react";
 import { homePopGuard } from "./homePopGuard";
+import { LAUNCH_ROUTE } from "./launchRoute";
 import { pageBackGuards } from "./pageBackGuard";
 import { pageStack } from "./pageStack/pageStack";
 import { addPageStackInterceptor } from "./pageStack/pageStackInterceptors";
 import { buildPage } from "./pageStack/stackOperations";
 import { PageStackView } from "./view/PageStackView";
 
-/** The app's first route: the launch page. */
-export const LAUNCH_ROUTE = "/";
+export { LAUNCH_ROUTE } from "./launchRoute";
 
 let removePopGuard: (() => void) | null = null;
 let removeBackGuards: (() => void) | null = null;

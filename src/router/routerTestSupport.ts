@@ -9,6 +9,7 @@ import { resetRootAppForTests } from "./rootApp";
 import { resetPageRegistryForTests } from "./routes/pageRegistry";
 import { resetSwitchHomeTabForTests } from "./switchHomeTab";
 import { resetTesterRouteGuardForTests } from "./testerRouteGuard";
+import { firstPageShown } from "./view/firstPageShown";
 
 /** What a test's host was asked, in order. */
 export interface RecordedHostCall {
@@ -36,6 +37,7 @@ export function resetRouterForTests(): { hostCalls: RecordedHostCall[]; logLines
   resetNavigationEventSenderForTests();
   resetDialogPageRegistriesForTests();
   resetLogHooksForTests();
+  firstPageShown.resetForTests();
   const hostCalls: RecordedHostCall[] = [];
   const logLines: string[] = [];
   setPageStackHostForTests(recordingPageStackHost(hostCalls));

@@ -1,12 +1,16 @@
+import { lazy, Suspense } from "react";
 import type { FeatureBody } from "../app/features/featureModule";
 import { setHomeEmbeddedWebPage } from "../home";
-import { WebContainerView } from "./container/WebContainerView";
-import type { WebPageOptions } from "./container/webPageOptions";
 
-const SHEET_OPTIONS: WebPageOptions = { canBack: true, hideNavBar: true, naviSettingHandler: () => undefined };
+// The web container comes with the first sheet that shows a page, not with the home.
+const LoadedSheetWebPage = lazy(() => import("./sheet/SheetWebPage"));
 
 function SheetWebPage({ url }: { readonly url: string }) {
-  return <WebContainerView args={{ url }} options={SHEET_OPTIONS} />;
+  return (
+    <Suspense fallback={null}>
+      <LoadedSheetWebPage url={url} />
+    </Suspense>
+  );
 }
 
 export const webviewFeatureBody: FeatureBody = {

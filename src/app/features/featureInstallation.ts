@@ -14,6 +14,9 @@ export interface FeatureInstallationOptions {
 
 type BodyCall = (body: FeatureBody) => void;
 
+/** When the loads a start-up task waits for may begin: after the launch page's first frame, or once the first page is up. */
+export type FeatureLoadGate = "firstFrame" | "firstPage";
+
 function hearAppEvent(body: FeatureBody, name: string, args: AppEventArgs): void {
   for (const event of body.appEvents ?? []) if (event.name === name) event.listener(args);
 }
@@ -21,10 +24,10 @@ function hearAppEvent(body: FeatureBody, name: string, args: AppEventArgs): void
 /**
  * The features of one start: their doors' manifests at once, their bodies behind `import()`.
  * A body loads on the first call that needs it (a push of one of its op codes, one of its app
- * events) at once, and for the start-up tasks once `openLoads` was called (after the launch
- * page's first frame). Calls that arrive while a body loads wait for it and then run in their
- * order (a feature's calls keep their order; another feature's loaded body does not wait); a body
- * that fails is reported and loaded again on the next call.
+ * events, a page of its own or one that reads its seams) at once, and for the start-up tasks once
+ * `openLoads` was called (once the first page is up). Calls that arrive while a body loads wait
+ * for it and then run in their order (a feature's calls keep their order; another feature's
+ * loaded body does not wait); a body that fails is reported and loaded again on the next call.
  */
 export class FeatureInstallation {
   readonly context: FeatureStartContext;
@@ -36,6 +39,9 @@ export class FeatureInstallation {
   private disposed = false;
   private openLoadsGate: () => void = () => undefined;
   private readonly loadsOpen = new Promise<void>((resolve) => (this.openLoadsGate = resolve));
+  private openFrameGate: () => void = () => undefined;
+  private readonly frameLoadsOpen = new Promise<void>((resolve) => (this.openFrameGate = resolve));
+  private restLoading: Promise<void> | null = null;
 
   constructor(
     private readonly features: readonly FeatureModule[],
@@ -51,9 +57,19 @@ export class FeatureInstallation {
     }
   }
 
-  /** Lets the start-up tasks' loads begin; called once the launch page's first frame is on screen. */
+  /** Lets the start-up tasks' loads begin; called once the first page is up. */
   openLoads(): void {
+    this.openFrameGate();
     this.openLoadsGate();
+  }
+
+  /** Lets the loads of the tasks the first page waits for begin; called after the launch page's first frame. */
+  openFrameLoads(): void {
+    this.openFrameGate();
+  }
+
+  private gate(at: FeatureLoadGate): Promise<void> {
+    return at === "firstFrame" ? this.frameLoadsOpen : this.loadsOpen;
   }
 
   /** Every body, loaded and installed (failures reported); opens the loads. */
@@ -62,10 +78,39 @@ export class FeatureInstallation {
     await Promise.all(this.features.map((feature) => this.load(feature)));
   }
 
-  /** Settles once the loads were opened and every body has loaded (or failed); starts no load before. */
+  /**
+   * Once the first page is up: opens the start-up tasks' loads and brings every body not in yet,
+   * one at a time in feature order, each once `idle` settles (the main thread has time). A second
+   * call joins the first.
+   */
+  loadRestOneByOne(idle: () => Promise<void>): Promise<void> {
+    this.restLoading ??= (async () => {
+      for (const feature of this.features) {
+        if (this.bodies.has(feature)) continue;
+        await idle();
+        if (this.disposed) return;
+        this.openLoads();
+        await this.load(feature);
+      }
+      this.openLoads();
+    })();
+    return this.restLoading;
+  }
+
+  /** Settles once every body has loaded (or failed) after the first page; starts no load before. */
   async whenAllLoaded(): Promise<void> {
     await this.loadsOpen;
+    await this.restLoading;
     await this.loadAll();
+  }
+
+  /**
+   * Settles once a page of this feature may open: its own body and the bodies that fill the seams
+   * its door says its pages read are installed, or every body when the door names none.
+   */
+  async pageReady(feature: FeatureModule): Promise<void> {
+    if (feature.pageSeams === undefined) return this.loadAll();
+    await Promise.all([this.load(feature), this.loadFillers(feature.pageSeams)]);
   }
 
   /** The seams the doors of bodies not loaded yet name: they wait for their feature, they are not missing. */
@@ -78,19 +123,27 @@ export class FeatureInstallation {
     return this.features.every((feature) => this.bodies.has(feature));
   }
 
-  /** Settles once every feature whose install fills one of these seams has loaded (or failed). */
-  async fillSeams(seams: readonly string[]): Promise<void> {
-    const needed = this.features.filter((feature) => (feature.seams ?? []).some((filled) => seams.some((seam) => seamsOverlap(filled, seam))));
-    if (needed.length === 0) return;
-    await this.loadsOpen;
-    await Promise.all(needed.map((feature) => this.load(feature)));
+  /** Settles once every feature whose install fills one of these seams has loaded (or failed), waiting for the loads to open. */
+  async fillSeams(seams: readonly string[], at: FeatureLoadGate): Promise<void> {
+    if (this.fillersOf(seams).length === 0) return;
+    await this.gate(at);
+    await this.loadFillers(seams);
+  }
+
+  /** Loads at once every feature whose install fills one of these seams; settles once they have loaded (or failed). */
+  async loadFillers(seams: readonly string[]): Promise<void> {
+    await Promise.all(this.fillersOf(seams).map((feature) => this.load(feature)));
+  }
+
+  private fillersOf(seams: readonly string[]): readonly FeatureModule[] {
+    return this.features.filter((feature) => (feature.seams ?? []).some((filled) => seams.some((seam) => seamsOverlap(filled, seam))));
   }
 
   /** Runs the bodies the features gave a start-up task, one after the other in feature order. */
-  async runStartupBodies(slot: FeatureStartupSlot): Promise<void> {
+  async runStartupBodies(slot: FeatureStartupSlot, at: FeatureLoadGate): Promise<void> {
     const features = this.features.filter((feature) => feature.startupSlots?.includes(slot));
     if (features.length === 0) return;
-    await this.loadsOpen;
+    await this.gate(at);
     for (const feature of features) {
       const body = await this.load(feature);
       await body?.startupTasks?.[slot]?.(this.context);

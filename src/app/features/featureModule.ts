@@ -48,7 +48,8 @@ export interface FeatureAppEventListener {
 /**
  * The code of a feature that the shell loads behind `import()`: when a start-up task needs the
  * seams it fills or runs its body, when the first push of one of its op codes or the first of
- * its app events arrives, and in any case once the launch page's first frame is on screen.
+ * its app events arrives, when a page that needs it opens, and in any case once the first page is
+ * up and the main thread idle.
  * Every member is optional; each must match what the feature's door declares.
  */
 export interface FeatureBody {
@@ -83,6 +84,12 @@ export interface FeatureModule {
    * reads one (or its group, "logoutCollaborators") waits for this feature's install.
    */
   readonly seams?: readonly string[];
+  /**
+   * The seams other features fill that this feature's pages read (as they open or on a tap), by
+   * full name or group: a page opens once its own body and their fillers are installed. Left out,
+   * a page waits for every body, so no page reads a seam before its filler is in.
+   */
+  readonly pageSeams?: readonly string[];
   /** Loads the feature's body; absent for a feature that brings only pages. */
   readonly load?: () => Promise<FeatureBody>;
 }

@@ -3,24 +3,27 @@ import { sendAppEvent } from "../../core/events/appEventBus";
 import { EventBusType } from "../../core/events/eventBusType";
 import { findModule, findModuleOnceLoaded, ModuleRegistry } from "../../core/modules/moduleRegistry";
 import { deepLinkEntryPoints, resetDeepLinkEntryPointsForTests } from "../../router/deeplink/deepLinkEntryPoints";
+import { firstPageShown } from "../../router/view/firstPageShown";
 import { StartupTask } from "../startup/startupTask";
 import { StartupTaskList } from "../startup/startupTaskList";
 import { StartupTaskRunner } from "../startup/startupTaskRunner";
 import type { FeatureBody, FeatureModule } from "./featureModule";
 import { FeatureLoadError } from "./featureLoadError";
 import {
-  afterFeaturesLoaded,
-  FEATURE_LOADS_WITHOUT_FRAME_MS,
+  afterSeamsFilled,
+  featurePageLoader,
   installedBusinessModules,
   installedOperations,
   installFeatures,
-  loadFeaturesAfterFirstFrame,
-  loadFeaturesOnFirstFrame,
+  loadAllFeatures,
+  loadFeaturesAfterFirstPage,
   resetInstalledFeaturesForTests,
   runFeatureStartupBodies,
+  whenFeaturesLoaded,
 } from "./installFeatures";
 
 afterEach(() => {
+  firstPageShown.resetForTests();
   resetInstalledFeaturesForTests();
   resetDeepLinkEntryPointsForTests();
   ModuleRegistry.resetForTests();
@@ -41,6 +44,7 @@ function heldBody(body: FeatureBody) {
 }
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const noFrames = { requestAnimationFrame: () => 0, cancelAnimationFrame: () => undefined };
 const live = (opCode: number) => ({ opCode, offline: false });
 const reported: unknown[] = [];
 const options = { standalone: false, reportError: (error: unknown) => void reported.push(error) };
@@ -72,9 +76,9 @@ describe("installFeatures", () => {
 
     const started = runFeatureStartupBodies("LongConnectionStartupTask");
     await flush();
-    // The start-up bodies wait for the launch page's first frame.
+    // The start-up bodies wait for the first page.
     expect(order).toEqual([]);
-    await loadFeaturesAfterFirstFrame();
+    await loadAllFeatures();
     await started;
     expect(order).toEqual(["install push", "push:1"]);
     expect(deepLinkEntryPoints().logout).toBe(logout);
@@ -120,7 +124,7 @@ describe("installFeatures", () => {
     expect(heard).toHaveBeenCalledWith({ online: true });
   });
 
-  it("installs a feature before a start-up task that reads its seams, and only after the first frame", async () => {
+  it("installs a feature before a start-up task that reads its seams, and only once the loads are open", async () => {
     const order: string[] = [];
     const held = heldBody({ install: () => order.push("install home") });
     class ReadsSeams extends StartupTask {
@@ -143,7 +147,7 @@ describe("installFeatures", () => {
     await flush();
     expect(order).toEqual(["independent"]);
     expect(held.load).not.toHaveBeenCalled();
-    void loadFeaturesAfterFirstFrame();
+    void loadAllFeatures();
     await flush();
     expect(order).toEqual(["independent"]);
     held.finish();
@@ -164,7 +168,7 @@ describe("installFeatures", () => {
     );
     installedOperations().get(6002)?.({ content: "key" }, live(6002));
     const started = runFeatureStartupBodies("LongConnectionStartupTask");
-    void loadFeaturesAfterFirstFrame();
+    void loadAllFeatures();
     failing.fail(new Error("chunk missing"));
     await started;
     expect(order).toEqual(["push"]);
@@ -179,61 +183,203 @@ describe("installFeatures", () => {
 
   it("reports a body that brings other op codes, slots or events than its door declares", async () => {
     installFeatures([{ name: "shell", operations: [6666], load: async () => ({ operations: { 6667: () => undefined } }) }], options);
-    await loadFeaturesAfterFirstFrame();
+    await loadAllFeatures();
     expect(String(reported[0])).toContain("The shell feature's body does not match its door: op codes declared [6666], brought [6667]");
   });
 
-  it("loads the bodies on the first frame, or after a second when a page started hidden draws none", async () => {
+  it("waits three seconds for a first page that never comes, then loads the bodies one at a time on idle time", async () => {
     vi.useFakeTimers();
     try {
-      const frames: (() => void)[] = [];
-      const scheduler = { requestAnimationFrame: (callback: () => void) => frames.push(callback), cancelAnimationFrame: vi.fn() };
-      const drawn = heldBody({});
-      installFeatures([{ name: "home", load: drawn.load }], options);
-      loadFeaturesOnFirstFrame(scheduler);
-      expect(drawn.load).not.toHaveBeenCalled();
-      frames[0]?.();
-      expect(drawn.load).toHaveBeenCalledTimes(1);
-
-      const hidden = heldBody({});
-      installFeatures([{ name: "home", load: hidden.load }], options);
-      loadFeaturesOnFirstFrame(scheduler);
-      vi.advanceTimersByTime(FEATURE_LOADS_WITHOUT_FRAME_MS - 1);
-      expect(hidden.load).not.toHaveBeenCalled();
+      const idle: { callback: () => void; timeout: number }[] = [];
+      const scheduler = { requestIdleCallback: (callback: () => void, options: { timeout: number }) => idle.push({ callback, timeout: options.timeout }), cancelIdleCallback: vi.fn() };
+      const home = heldBody({});
+      const chat = heldBody({});
+      installFeatures([{ name: "home", load: home.load }, { name: "chat", load: chat.load }], options);
+      loadFeaturesAfterFirstPage(scheduler, noFrames);
+      vi.advanceTimersByTime(2999);
+      expect(idle).toHaveLength(0);
       vi.advanceTimersByTime(1);
-      expect(hidden.load).toHaveBeenCalledTimes(1);
-      expect(FEATURE_LOADS_WITHOUT_FRAME_MS).toBe(1000);
+      expect(idle.map((request) => request.timeout)).toEqual([500]);
+      expect(home.load).not.toHaveBeenCalled();
+      idle[0]?.callback();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(home.load).toHaveBeenCalledTimes(1);
+      // The next body waits for the one before and for its own idle time.
+      expect(idle).toHaveLength(1);
+      home.finish();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(idle).toHaveLength(2);
+      expect(chat.load).not.toHaveBeenCalled();
+      idle[1]?.callback();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(chat.load).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("runs a start-up task the first page waits for after the first frame (or a second without one), the others only after the first page", async () => {
+    vi.useFakeTimers();
+    try {
+      const order: string[] = [];
+      const frames: (() => void)[] = [];
+      const scheduler = { requestAnimationFrame: (callback: () => void) => frames.push(callback), cancelAnimationFrame: vi.fn() };
+      const idle = { requestIdleCallback: () => 0, cancelIdleCallback: vi.fn() };
+      const features: FeatureModule[] = [
+        { name: "login", startupSlots: ["OneKeyLoginStartupTask"], load: async () => ({ startupTasks: { OneKeyLoginStartupTask: () => void order.push("one-key") } }) },
+        { name: "push", startupSlots: ["LongConnectionStartupTask"], load: async () => ({ startupTasks: { LongConnectionStartupTask: () => void order.push("socket") } }) },
+      ];
+      installFeatures(features, options);
+      loadFeaturesAfterFirstPage(idle, scheduler);
+      void runFeatureStartupBodies("OneKeyLoginStartupTask", "firstFrame");
+      void runFeatureStartupBodies("LongConnectionStartupTask");
+      await vi.advanceTimersByTimeAsync(0);
+      expect(order).toEqual([]);
+      frames[0]?.();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(order).toEqual(["one-key"]);
+
+      order.length = 0;
+      installFeatures(features, options);
+      loadFeaturesAfterFirstPage(idle, scheduler);
+      void runFeatureStartupBodies("OneKeyLoginStartupTask", "firstFrame");
+      await vi.advanceTimersByTimeAsync(999);
+      expect(order).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(order).toEqual(["one-key"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("opens a page once its body and the bodies of the seams its door names are in", async () => {
+    const login = heldBody({});
+    const face = heldBody({});
+    const chat = heldBody({});
+    const loginDoor: FeatureModule = { name: "login", pageSeams: ["phoneChangeFaceVerify"], load: login.load };
+    installFeatures([loginDoor, { name: "face", seams: ["phoneChangeFaceVerify"], load: face.load }, { name: "chat", load: chat.load }], options);
+    const page = { default: () => null };
+    const opened = vi.fn();
+    void featurePageLoader(loginDoor, async () => page)().then(opened);
+    await flush();
+    expect([login.load.mock.calls.length, face.load.mock.calls.length, chat.load.mock.calls.length]).toEqual([1, 1, 0]);
+    login.finish();
+    await flush();
+    expect(opened).not.toHaveBeenCalled();
+    face.finish();
+    await flush();
+    expect(opened).toHaveBeenCalledWith(page);
+    expect(chat.load).not.toHaveBeenCalled();
+  });
+
+  it("loads the other bodies a second after the first page is shown, on idle time", async () => {
+    vi.useFakeTimers();
+    try {
+      const idle: (() => void)[] = [];
+      const chat = heldBody({});
+      installFeatures([{ name: "chat", load: chat.load }], options);
+      loadFeaturesAfterFirstPage({ requestIdleCallback: (callback: () => void) => idle.push(callback), cancelIdleCallback: vi.fn() }, noFrames);
+      await vi.advanceTimersByTimeAsync(500);
+      firstPageShown.report();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(idle).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(idle).toHaveLength(1);
+      idle[0]?.();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(chat.load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("holds a page whose door names no seams until every body is in", async () => {
+    const wallet: FeatureModule = { name: "wallet" };
+    const trip = heldBody({});
+    installFeatures([wallet, { name: "trip", load: trip.load }], options);
+    const opened = vi.fn();
+    void featurePageLoader(wallet, async () => ({ default: () => null }))().then(opened);
+    await flush();
+    expect(trip.load).toHaveBeenCalledTimes(1);
+    expect(opened).not.toHaveBeenCalled();
+    trip.finish();
+    await flush();
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands a push that came before the first page to its body, loading only that body", async () => {
+    const handled = vi.fn();
+    const order = heldBody({ operations: { 2000: handled } });
+    const home = heldBody({});
+    installFeatures([{ name: "home", load: home.load }, { name: "order", operations: [2000], load: order.load }], options);
+    loadFeaturesAfterFirstPage({ requestIdleCallback: () => 0, cancelIdleCallback: vi.fn() }, noFrames);
+    installedOperations().get(2000)?.({ content: "offer" }, live(2000));
+    expect(order.load).toHaveBeenCalledTimes(1);
+    expect(home.load).not.toHaveBeenCalled();
+    order.finish();
+    await flush();
+    expect(handled).toHaveBeenCalledWith({ content: "offer" }, live(2000));
   });
 
   it("refuses one operation claimed by two features", () => {
     expect(() => installFeatures([{ name: "a", operations: [6002] }, { name: "b", operations: [6002] }], options)).toThrow("Operation 6002 is claimed by both a and b");
   });
 
-  it("lets a lookup of a module not loaded yet wait for the features, and the launch go on once they are in", async () => {
+  it("lets a lookup of a module not loaded yet wait for the features", async () => {
     class Receiver {
       readonly kind = "receiver";
     }
     const held = heldBody({ businessModules: () => [new Receiver()] });
     installFeatures([{ name: "login", load: held.load }], options);
     const found = findModuleOnceLoaded(Receiver);
-    const left = vi.fn();
-    afterFeaturesLoaded(left);
-    void loadFeaturesAfterFirstFrame();
     held.finish();
     expect(await found).toBeInstanceOf(Receiver);
+  });
+
+  it("lets the launch go on once the filler of the seams it calls is in, loading no other body", async () => {
+    const login = heldBody({});
+    const home = heldBody({});
+    installFeatures([{ name: "home", seams: ["logoutCollaborators.dropCommonConfig"], load: home.load }, { name: "login", seams: ["logoutCollaborators.goToLogin"], load: login.load }], options);
+    const left = vi.fn();
+    afterSeamsFilled(["logoutCollaborators.goToLogin"], left);
+    await flush();
+    expect(home.load).not.toHaveBeenCalled();
+    expect(left).not.toHaveBeenCalled();
+    login.finish();
     await flush();
     expect(left).toHaveBeenCalledTimes(1);
-    afterFeaturesLoaded(left);
+    afterSeamsFilled(["logoutCollaborators.goToLogin"], left);
+    await flush();
     expect(left).toHaveBeenCalledTimes(2);
+    expect(home.load).not.toHaveBeenCalled();
+  });
+
+  it("reports every body loaded only once the loads after the first page have brought them all", async () => {
+    vi.useFakeTimers();
+    try {
+      const idle: (() => void)[] = [];
+      const home = heldBody({});
+      installFeatures([{ name: "home", load: home.load }], options);
+      loadFeaturesAfterFirstPage({ requestIdleCallback: (callback: () => void) => idle.push(callback), cancelIdleCallback: vi.fn() }, noFrames);
+      const loaded = vi.fn();
+      void whenFeaturesLoaded().then(loaded);
+      await vi.advanceTimersByTimeAsync(3000);
+      idle[0]?.();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loaded).not.toHaveBeenCalled();
+      home.finish();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loaded).toHaveBeenCalledTimes(1);
+      expect(home.load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("replaces an earlier installation, removing its listeners", async () => {
     const heard = vi.fn();
     installFeatures([{ name: "a", appEvents: ["kickout"], load: async () => ({ appEvents: [{ name: "kickout", listener: heard }] }) }], options);
-    await loadFeaturesAfterFirstFrame();
+    await loadAllFeatures();
     installFeatures([], options);
     sendAppEvent("kickout", { scope: EventBusType.app });
     expect(heard).not.toHaveBeenCalled();

@@ -1,5 +1,7 @@
 import { ModuleRegistry } from "../../core/modules/moduleRegistry";
-import { FeatureInstallation, type FeatureInstallationOptions } from "./featureInstallation";
+import { FeatureInstallation, type FeatureInstallationOptions, type FeatureLoadGate } from "./featureInstallation";
+import type { PageLoader } from "../../router/routes/pageRegistry";
+import { firstPageShown } from "../../router/view/firstPageShown";
 import type { FeatureModule, FeatureStartupSlot, PushOperationHandler } from "./featureModule";
 import { seamsOverlap } from "./featureManifest";
 import { setPendingSeamFills, unsetSeams, type SeamStatus } from "../../core/seams/seamRegistry";
@@ -20,12 +22,48 @@ export function installFeatures(features: readonly FeatureModule[], options: Fea
   setPendingSeamFills(() => current.loadAll());
 }
 
-/** After the launch page's first frame: the start-up tasks may load the bodies they wait for, and every other body follows. */
-export function loadFeaturesAfterFirstFrame(): Promise<void> {
+/** Every body at once, as a call that needs them all does (the tests' way to bring them in). */
+export function loadAllFeatures(): Promise<void> {
   return installation.loadAll();
 }
 
-/** How long the features wait for the first frame: a page started hidden draws none, and the long connection must come up all the same. */
+/**
+ * How long after the root view mounted the other bodies follow even though no first page came
+ * (a page started hidden, a launch held by its advertisement): the long connection must come up.
+ */
+export const FEATURE_LOADS_WITHOUT_FIRST_PAGE_MS = 3000;
+/**
+ * How long the first page has to itself once it is shown: its own requests, pictures and the
+ * driver's first taps come before the other bodies' parsing, which would hold them up.
+ */
+export const FIRST_PAGE_SETTLE_MS = 1000;
+/** The longest a body waits for an idle main thread before it loads all the same. */
+export const FEATURE_IDLE_WAIT_MS = 500;
+
+/** The page's idle callbacks (the window's own; a test's stand-ins). */
+export interface IdleScheduler {
+  requestIdleCallback(callback: () => void, options: { timeout: number }): number;
+  cancelIdleCallback(handle: number): void;
+}
+
+/** The window's idle callbacks, or a timer of the idle wait where the web view has none. */
+function windowIdle(): IdleScheduler {
+  if (typeof window.requestIdleCallback === "function") return window;
+  return { requestIdleCallback: (callback, options) => window.setTimeout(callback, options.timeout), cancelIdleCallback: (handle) => window.clearTimeout(handle) };
+}
+
+let idleScheduler: () => IdleScheduler = windowIdle;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => void idleScheduler().requestIdleCallback(() => resolve(), { timeout: FEATURE_IDLE_WAIT_MS }));
+}
+
+/** The bodies the first page did not need, one at a time on idle time; once per installation. */
+function loadRestOfFeatures(): void {
+  void installation.loadRestOneByOne(whenIdle);
+}
+
+/** How long the tasks the first page waits for wait for the first frame: a page started hidden draws none. */
 export const FEATURE_LOADS_WITHOUT_FRAME_MS = 1000;
 
 /** The page's frame callbacks (the window's own; a test's stand-ins). */
@@ -35,38 +73,55 @@ export interface FrameScheduler {
 }
 
 /**
- * Loads the features' bodies on the root view's first animation frame, or after
- * `FEATURE_LOADS_WITHOUT_FRAME_MS` if none comes; returns the function that cancels both.
+ * Arms the loads: those of the start-up tasks the first page waits for on the root view's first
+ * animation frame (or `FEATURE_LOADS_WITHOUT_FRAME_MS` after this call when none comes); the
+ * bodies the first page does not need `FIRST_PAGE_SETTLE_MS` after the first page after the launch
+ * page is on screen (`firstPageShown`), or `FEATURE_LOADS_WITHOUT_FIRST_PAGE_MS` after this call
+ * when none is. Returns the function that cancels the frame, the timers and the wait.
  */
-export function loadFeaturesOnFirstFrame(frames: FrameScheduler = window): () => void {
-  const load = () => void loadFeaturesAfterFirstFrame();
-  const frame = frames.requestAnimationFrame(load);
-  const fallback = setTimeout(load, FEATURE_LOADS_WITHOUT_FRAME_MS);
+export function loadFeaturesAfterFirstPage(scheduler: IdleScheduler = windowIdle(), frames: FrameScheduler = window): () => void {
+  idleScheduler = () => scheduler;
+  const openFrameLoads = () => installation.openFrameLoads();
+  const frame = frames.requestAnimationFrame(openFrameLoads);
+  const withoutFrame = setTimeout(openFrameLoads, FEATURE_LOADS_WITHOUT_FRAME_MS);
+  const withoutPage = setTimeout(loadRestOfFeatures, FEATURE_LOADS_WITHOUT_FIRST_PAGE_MS);
+  let afterShown: ReturnType<typeof setTimeout> | undefined;
+  const removeShown = firstPageShown.when(() => (afterShown = setTimeout(loadRestOfFeatures, FIRST_PAGE_SETTLE_MS)));
   return () => {
     frames.cancelAnimationFrame(frame);
-    clearTimeout(fallback);
+    clearTimeout(withoutFrame);
+    clearTimeout(withoutPage);
+    clearTimeout(afterShown);
+    removeShown();
   };
 }
 
-/** Settles once every feature's body has loaded (or failed), after the first frame; starts no load itself. */
+/** A feature page's loader: its module, once the bodies it reads are installed (see `FeatureModule.pageSeams`). */
+export function featurePageLoader<P>(feature: FeatureModule, loader: PageLoader<P>): PageLoader<P> {
+  return async () => {
+    const [page] = await Promise.all([loader(), installation.pageReady(feature)]);
+    return page;
+  };
+}
+
+/** Settles once every feature's body has loaded (or failed), after the first page; starts no load itself. */
 export function whenFeaturesLoaded(): Promise<void> {
   return installation.whenAllLoaded();
 }
 
-/** Runs `run` once every feature's body has loaded (or failed), at once when they have; starts no load before the first frame. */
-export function afterFeaturesLoaded(run: () => void): void {
-  if (installation.allLoaded) run();
-  else void installation.whenAllLoaded().then(run);
+/** Runs `run` once the features that fill these seams are installed: at once when they are, else as soon as they load, which starts now. */
+export function afterSeamsFilled(seams: readonly string[], run: () => void): void {
+  void installation.loadFillers(seams).then(run);
 }
 
-/** Settles once the features that fill these seams have loaded (waiting for the launch page's first frame). */
-export function featureSeamsFilled(seams: readonly string[]): Promise<void> {
-  return installation.fillSeams(seams);
+/** Settles once the features that fill these seams have loaded (their loads waiting for the first page, or for the first frame). */
+export function featureSeamsFilled(seams: readonly string[], at: FeatureLoadGate = "firstPage"): Promise<void> {
+  return installation.fillSeams(seams, at);
 }
 
-/** Runs the bodies the features gave a start-up task, one after the other in feature order. */
-export function runFeatureStartupBodies(slot: FeatureStartupSlot): Promise<void> {
-  return installation.runStartupBodies(slot);
+/** Runs the bodies the features gave a start-up task, one after the other in feature order, once their loads may begin. */
+export function runFeatureStartupBodies(slot: FeatureStartupSlot, at: FeatureLoadGate = "firstPage"): Promise<void> {
+  return installation.runStartupBodies(slot, at);
 }
 
 /** The seams still unset that no feature is still due to fill (its body not loaded yet). */
@@ -86,6 +141,7 @@ export function installedOperations(): ReadonlyMap<number, PushOperationHandler>
 export function resetInstalledFeaturesForTests(): void {
   installation.dispose();
   installation = new FeatureInstallation([], { standalone: false, reportError: () => undefined });
+  idleScheduler = windowIdle;
   ModuleRegistry.setPendingModules(() => Promise.resolve());
   setPendingSeamFills(() => Promise.resolve());
 }

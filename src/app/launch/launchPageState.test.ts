@@ -50,7 +50,7 @@ beforeEach(() => {
   resetAppLifecycleForTests();
   goToLogin = vi.fn<() => void>();
   setLogoutCollaborators({ goToLogin });
-  services = { fetchAd: vi.fn<LaunchPageServices["fetchAd"]>(async () => picture), now: () => NOW, preloadImage: vi.fn(), checkUpgrade: vi.fn(), afterFeaturesLoaded: (run) => run() };
+  services = { fetchAd: vi.fn<LaunchPageServices["fetchAd"]>(async () => picture), now: () => NOW, preloadImage: vi.fn(), checkUpgrade: vi.fn(), afterSeamsFilled: (_seams, run) => run() };
   void UniversalRouter.push("/", { routerType: UniversalRouterType.flutter });
 });
 
@@ -114,6 +114,21 @@ describe("the launch decision", () => {
     page.start();
     expect(goToLogin).toHaveBeenCalledTimes(1);
     expect(opened()).toEqual([]);
+  });
+
+  it("waits for the login's body alone before it leaves, and for the home's before the work-status sync", async () => {
+    const waits: { seams: readonly string[]; run: () => void }[] = [];
+    services = { ...services, afterSeamsFilled: (seams, run) => void waits.push({ seams, run }) };
+    const sync = vi.fn(async () => undefined);
+    setLaunchWorkStatusSync(sync);
+    const page = await launchWith({ KEY_TOKEN: text("t-1"), driver_status: int(2) });
+    page.start();
+    expect(waits.map((wait) => wait.seams)).toEqual([["launchWorkStatusSync"], ["logoutCollaborators.goToLogin"]]);
+    expect(sync).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
+    for (const wait of waits) wait.run();
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(opened()).toEqual([["/home", { fromLogin: false, useRoot: true }]]);
   });
 });
 

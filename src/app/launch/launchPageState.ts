@@ -16,7 +16,10 @@ import { reportLaunchPageLeft } from "./launchPageLeft";
 import { openLaunchTarget } from "./openLaunchTarget";
 import { setPendingAdJumpUrl, watchNextPageForAdJump } from "./pendingAdJump";
 import { checkUpgradeSilently } from "../upgrade/upgradeEntryPoints";
-import { afterFeaturesLoaded } from "../features/installFeatures";
+import { afterSeamsFilled } from "../features/installFeatures";
+
+/** What `openLaunchTarget` calls besides opening a route (whose page waits for its own bodies): the login. */
+const LAUNCH_TARGET_SEAMS = ["logoutCollaborators.goToLogin"];
 
 export interface LaunchPageServices {
   fetchAd: (adCode: string) => Promise<OpenScreenAdPicture | null>;
@@ -26,10 +29,10 @@ export interface LaunchPageServices {
   /** The silent upgrade check; its code loads only now, after the launch page's first frame. */
   checkUpgrade: () => void;
   /**
-   * Runs what needs the features' seams (the work-status sync, the target's page or the login),
-   * whose bodies load after the first frame: at once when they are in, else once they are.
+   * Runs what needs these seams (the work-status sync, the login) once the bodies that fill them
+   * are in: at once when they are, else once they have loaded, which starts now.
    */
-  afterFeaturesLoaded: (run: () => void) => void;
+  afterSeamsFilled: (seams: readonly string[], run: () => void) => void;
 }
 
 const defaultServices: LaunchPageServices = {
@@ -39,7 +42,7 @@ const defaultServices: LaunchPageServices = {
     new Image().src = url;
   },
   checkUpgrade: () => void checkUpgradeSilently(),
-  afterFeaturesLoaded,
+  afterSeamsFilled,
 };
 
 /**
@@ -105,14 +108,14 @@ export class LaunchPageState {
     this.left = true;
     reportLaunchPageLeft();
     logHome("LaunchPage _transitionAction离开启动页");
-    this.services.afterFeaturesLoaded(() => openLaunchTarget(storedDriverStatus()));
+    this.services.afterSeamsFilled(LAUNCH_TARGET_SEAMS, () => openLaunchTarget(storedDriverStatus()));
   };
 
   private decide(): void {
     const token = readPreference(Prefs.token) ?? "";
     const driverStatus = storedDriverStatus();
     // A logged-in working driver: the home opens with the server's work status when it has answered.
-    if (token !== "" && !checkStoredDriverStatus(driverStatus)) this.services.afterFeaturesLoaded(startLaunchWorkStatusSync);
+    if (token !== "" && !checkStoredDriverStatus(driverStatus)) this.services.afterSeamsFilled(["launchWorkStatusSync"], startLaunchWorkStatusSync);
     const decision = decideLaunchRoute({
       token,
       driverStatus,

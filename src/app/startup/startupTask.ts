@@ -1,3 +1,5 @@
+import type { FeatureLoadGate } from "../features/featureInstallation";
+
 /** One unit of the app's start; each concrete task is a single instance for the process. */
 export abstract class StartupTask {
   /** The name the timing lines carry (class names do not survive minification). */
@@ -10,10 +12,16 @@ export abstract class StartupTask {
   readonly awaitCompletion: boolean = true;
   /**
    * The seams (by name or group) the task reads: the runner waits for the features whose
-   * install fills them. Their bodies load after the launch page's first frame, so only a task
-   * that is not awaited may name any.
+   * install fills them. Their bodies load after the first page (or the first frame, `loadsAt`),
+   * so only a task that is not awaited may name any.
    */
   readonly seams: readonly string[] = [];
+  /**
+   * When the bodies the task waits for may load: once the first page is up (most tasks: the
+   * first page does not need them), or already after the launch page's first frame for a task
+   * the first page itself waits for.
+   */
+  readonly loadsAt: FeatureLoadGate = "firstPage";
 
   abstract run(): Promise<void>;
 }

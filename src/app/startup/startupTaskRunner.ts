@@ -6,7 +6,7 @@ import { orderStartupTasks } from "./taskGraph";
 
 /** The task's run once the features that fill its seams are installed. */
 async function runWithSeams(task: StartupTask): Promise<void> {
-  if (task.seams.length > 0) await featureSeamsFilled(task.seams);
+  if (task.seams.length > 0) await featureSeamsFilled(task.seams, task.loadsAt);
   await task.run();
 }
 

@@ -1,1 +1,2 @@
 export { Store, type ReadableStore } from "./store";
+export { OnceSignal } from "./onceSignal";

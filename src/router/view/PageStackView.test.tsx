@@ -9,6 +9,7 @@ import type { WholeMapArgs } from "../routes/argReaders";
 import { registerEagerPage, registerPage, registerStandalonePage } from "../routes/pageRegistry";
 import { UniversalRouter } from "../universalRouter";
 import { UniversalRouterType } from "../universalRouterType";
+import { firstPageShown } from "./firstPageShown";
 
 const renders = new Map<string, number>();
 
@@ -109,6 +110,45 @@ describe("the root view", () => {
     await pass(0);
     expect(loader).toHaveBeenCalledTimes(1);
     expect(screen.getByText("数据看板 3")).toBeInTheDocument();
+  });
+
+  it("shows a loading state, not a blank, while a page's module is still on its way", async () => {
+    let arrive: (() => void) | null = null;
+    registerPage("/order-list", () => new Promise((resolve) => (arrive = () => resolve({ default: () => <p>订单列表</p> }))));
+    render(buildRootApp());
+    await push("/order-list");
+    await pass(0);
+    const slot = document.querySelector('section[data-route="/order-list"]');
+    expect(slot?.querySelector('[data-testid="page-loading"] [data-testid="fading-circle"]')).not.toBeNull();
+    await act(async () => arrive?.());
+    await pass(0);
+    expect(screen.getByText("订单列表")).toBeInTheDocument();
+    expect(slot?.querySelector('[data-testid="page-loading"]')).toBeNull();
+  });
+
+  it("tells that the first page after the launch page is shown once its content is drawn and its opening has ended", async () => {
+    let arrive: (() => void) | null = null;
+    registerPage("/order-list", () => new Promise((resolve) => (arrive = () => resolve({ default: () => <p>订单列表</p> }))));
+    const shown = vi.fn();
+    firstPageShown.when(shown);
+    render(buildRootApp());
+    await pass(1000);
+    expect(shown).not.toHaveBeenCalled();
+    await push("/order-list");
+    await pass(400);
+    // Settled, but its module is still on its way.
+    expect(shown).not.toHaveBeenCalled();
+    await act(async () => arrive?.());
+    expect(shown).toHaveBeenCalledTimes(1);
+
+    firstPageShown.resetForTests();
+    const early = vi.fn();
+    firstPageShown.when(early);
+    await push("/counting", { id: 1 });
+    await pass(399);
+    expect(early).not.toHaveBeenCalled();
+    await pass(1);
+    expect(early).toHaveBeenCalledTimes(1);
   });
 
   it("renders no page below the top again when a page is pushed on a deep stack", async () => {

@@ -9,9 +9,11 @@ class OneKeyLoginStartupTask extends StartupTask {
   override readonly awaitCompletion = false;
   /** A one-key login resets the work status; a failed one goes to the login. */
   override readonly seams = ["loginWorkStatusReset", "logoutCollaborators"];
+  // The login, the first page of a driver logged out, waits for the carrier SDK's readiness.
+  override readonly loadsAt = "firstFrame";
 
   async run(): Promise<void> {
-    await runFeatureStartupBodies("OneKeyLoginStartupTask");
+    await runFeatureStartupBodies("OneKeyLoginStartupTask", this.loadsAt);
   }
 }
 
