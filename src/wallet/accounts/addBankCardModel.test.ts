@@ -252,7 +252,7 @@ describe("the form and 下一步", () => {
   });
 
   it("without an agreement is complete with the four inputs", async () => {
-    services.agreement = new ApiResponse(200, "ok", null, true);
+    services.agreement = new ApiResponse<WalletAgreement>(200, "ok", null, true);
     await fillForm();
     expect(model.state.formComplete).toBe(true);
   });
