@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
+import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
+import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
+import { sandboxWalletAccounts } from "../../../sandbox/wallet/accounts/sandboxWalletAccounts";
+import { Prefs, writePreference } from "../../core/preferences";
+import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
+import { renderRemounted } from "../../ui/testing/renderRemounted";
+import AddBankCardPage from "./AddBankCardPage";
+
+const server = createSandboxGatewayServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  installFakeHost();
+  await startHttpTestBed();
+  sandboxWalletAccounts.reset();
+});
+afterEach(() => {
+  cleanup();
+  resetHttpTestBed();
+  removeFakeHost();
+});
+
+const field = (label: string) => screen.getByLabelText(label, { selector: "input" }) as HTMLInputElement;
+
+describe("the add-bank-card page", () => {
+  it("first shows the masked name and identity number, no bank, 获取验证码 and a grey 下一步, then the agreement unticked", async () => {
+    await writePreference(Prefs.idCard, "110101199003071234");
+    await renderRemounted(<AddBankCardPage name="张三丰" />);
+    expect(screen.getByTestId("masked-name").textContent).toBe("张*丰");
+    expect(screen.getByTestId("masked-id-card").textContent).toBe("1****************4");
+    expect(field("银行名称").value).toBe("");
+    expect(screen.getByText("获取验证码")).toBeTruthy();
+    expect(screen.getByTestId("next-step").dataset.complete).toBe("false");
+    await waitFor(() => expect(screen.getByTestId("agreement-row")).toBeTruthy());
+    expect(screen.getByTestId("agreement-mark").dataset.ticked).toBe("false");
+    expect(screen.getByText("《银行卡绑定授权协议》")).toBeTruthy();
+  });
+
+  it("without a stored identity number shows it empty, and without an agreement shows no agreement row", async () => {
+    sandboxWalletAccounts.change({ agreement: "failure" });
+    await renderRemounted(<AddBankCardPage name="" />);
+    expect(screen.getByTestId("masked-id-card").textContent).toBe("");
+    await waitFor(() => expect(gatewayRequestLog.entries().some((entry) => entry.url.includes("queryDriverWalletAgreement") && entry.answered === 500)).toBe(true));
+    // The refused answer is read in the tasks after the gateway's.
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(screen.queryByTestId("agreement-row")).toBeNull();
+  });
+
+  it("keeps only digits, at most 21 in the card field, and shows the recognised bank", async () => {
+    await renderRemounted(<AddBankCardPage name="张三丰" />);
+    fireEvent.input(field("银行卡号"), { target: { value: "6225 8801-1234 5678abc99999" } });
+    expect(field("银行卡号").value).toBe("622588011234567899999");
+    await waitFor(() => expect(field("银行名称").value).toBe("招商银行"));
+  });
+});
