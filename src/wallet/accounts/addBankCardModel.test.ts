@@ -306,6 +306,17 @@ describe("the form and 下一步", () => {
     expect(services.binds[0]?.form.agreementCode).toBeNull();
   });
 
+  it("a bind that throws while sending still sends the event, with 1", async () => {
+    await fillForm();
+    model.toggleAgreement();
+    services.bindWalletAccount = () => {
+      throw new Error("no client");
+    };
+    services.events = [];
+    expect(() => model.next()).toThrow("no client");
+    expect(services.events).toEqual(["loading", `${NEXT_EVENT} {"ext1":"1"}`]);
+  });
+
   it("changes nothing for a bind answer after the page closed", async () => {
     await fillForm();
     model.toggleAgreement();

@@ -236,6 +236,15 @@ export class AddBankCardModel {
       name: this.name,
     };
     const ended = (outcome: string) => this.services.track(NEXT_EVENT, { ext1: outcome });
+    try {
+      this.sendBind(form, ended);
+    } catch (error) {
+      ended("1");
+      throw error;
+    }
+  }
+
+  private sendBind(form: WalletBindForm, ended: (outcome: string) => void): void {
     this.services.bindWalletAccount(
       form,
       (_tag, _code, msg) => {
