@@ -95,4 +95,41 @@ describe("binding a bank card in Chromium", () => {
     },
     FLOW_MS,
   );
+
+  it(
+    "the bank list behind the form's link folds the other banks under 更多 / 收起",
+    async () => {
+      const page = await openAddBankCard();
+      await bindPage(page).getByTestId("supported-banks-link").click();
+      const list = pageOfRoute(page, "/bank-list");
+      const names = () => list.getByTestId("bank-name").allTextContents();
+      await expect.poll(names, WAIT).toEqual(["招商银行", "中国工商银行", "中国建设银行"]);
+      await list.getByTestId("bank-list-toggle").click();
+      await expect.poll(names, WAIT).toEqual(["招商银行", "中国工商银行", "中国建设银行", "中国银行", "中国农业银行", "交通银行", "兴业银行"]);
+      expect(await list.getByTestId("bank-list-toggle").textContent()).toContain("收起");
+    },
+    FLOW_MS,
+  );
+});
+
+describe("the qualification cards in Chromium", () => {
+  it(
+    "shows the cards three to a row; a card not open yet is grey and answers 暂未开通，敬请期待",
+    async () => {
+      session = await openLoggedIn();
+      const { page } = session;
+      await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+      await closeEntryPopups(page);
+      await page.getByRole("button", { name: "接单资质", exact: true }).click();
+      const cards = pageOfRoute(page, "/service-card").getByTestId("qualification-card");
+      await expect.poll(() => cards.count(), WAIT).toBe(4);
+      const tops = await cards.evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().top)));
+      expect(new Set(tops.slice(0, 3)).size).toBe(1);
+      expect(tops[3]).toBeGreaterThan(tops[0] ?? 0);
+      expect(await cards.evaluateAll((cells) => cells.map((cell) => cell.getAttribute("data-released")))).toEqual(["true", "true", "false", "false"]);
+      await cards.nth(2).click();
+      await toast(page, "暂未开通，敬请期待").waitFor(WAIT);
+    },
+    FLOW_MS,
+  );
 });
