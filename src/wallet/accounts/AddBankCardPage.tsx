@@ -18,7 +18,8 @@ import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { useAccountPageLife } from "./accountPageLife";
-import { AddBankCardModel } from "./addBankCardModel";
+import { AddBankCardModel, appAddBankCardServices } from "./addBankCardModel";
+import { closeAccountPage } from "./closeAccountPage";
 import { DigitsField } from "./DigitsField";
 import { maskIdCardNumber, maskPersonName } from "./displayMasks";
 import { BANK_LIST_ROUTE } from "./walletRoutes";
@@ -63,7 +64,7 @@ function smsButtonText(remaining: number | null, mode: TimerTitleButtonState): s
 export default function AddBankCardPage({ name }: NameArgs) {
   const life = useAccountPageLife();
   const pageKey = usePageKey();
-  const [model] = useState(() => new AddBankCardModel(name, life));
+  const [model] = useState(() => new AddBankCardModel(name, life, { ...appAddBankCardServices, close: () => closeAccountPage(pageKey) }));
   const [idCard] = useState(() => maskIdCardNumber(readPreference(Prefs.idCard) ?? ""));
   useViewLifetime(() => {
     void model.start();

@@ -18,7 +18,7 @@ const services: VerifiedOperationServices = {
   showLoading: () => undefined,
   dismissLoading: () => undefined,
   toast: () => undefined,
-  pop: () => undefined,
+  close: () => undefined,
   replace: () => undefined,
 };
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import type { VerifyCodeArgs } from "../../router/routes/readers/accountArgs";
-import { UniversalRouter } from "../../router/universalRouter";
+import { usePageKey } from "../../router/view/pageKeyContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { CodeInputField } from "../../ui/codeInput/CodeInputField";
 import { FocusNodeNotifier } from "../../ui/codeInput/focusNodeNotifier";
@@ -10,15 +10,18 @@ import { KeyboardDismissArea } from "../../ui/keyboard/KeyboardDismissArea";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { useAccountPageLife } from "./accountPageLife";
-import { runVerifiedOperation, type VerifiedOperationServices } from "./verifiedOperation";
+import { closeAccountPage } from "./closeAccountPage";
+import { appVerifiedOperationServices, runVerifiedOperation, type VerifiedOperationServices } from "./verifiedOperation";
 
 const RESEND_SECONDS = 60;
 const CODE_LENGTH = 4;
 
 /** "/verify-code": the SMS code of an account operation, handed to that operation once four digits stand. */
 export default function VerifyCodePage(props: VerifyCodeArgs & { services?: VerifiedOperationServices }) {
-  const { services, ...args } = props;
+  const { services: given, ...args } = props;
   const life = useAccountPageLife();
+  const pageKey = usePageKey();
+  const [services] = useState(() => given ?? { ...appVerifiedOperationServices, close: () => closeAccountPage(pageKey) });
   const [controller] = useState(() => new FocusNodeNotifier());
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
   const [helpShown, setHelpShown] = useState(false);
@@ -55,7 +58,7 @@ export default function VerifyCodePage(props: VerifyCodeArgs & { services?: Veri
                 {secondsLeft}秒后重新发送
               </span>
             ) : (
-              <GestureWrapper eventName="onTap" onTap={() => void UniversalRouter.pop()}>
+              <GestureWrapper eventName="onTap" onTap={() => closeAccountPage(pageKey)}>
                 <span data-testid="resend-link" style={regularTextStyle(0xffff8533, 14)}>
                   重新发送
                 </span>

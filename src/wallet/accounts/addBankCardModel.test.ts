@@ -52,7 +52,7 @@ class FakeServices implements AddBankCardServices {
   showLoading = () => void this.events.push("loading");
   dismissLoading = () => void this.events.push("dismiss");
   track = (event: string, properties: Record<string, unknown>) => void this.events.push(`${event} ${JSON.stringify(properties)}`);
-  pop = () => void this.events.push("pop");
+  close = () => void this.events.push("close");
   push = (name: string, args: Record<string, unknown>) => void this.events.push(`push ${name} ${JSON.stringify(args)}`);
 }
 
@@ -282,7 +282,7 @@ describe("the form and 下一步", () => {
     model.next();
     expect(services.binds.map((bind) => bind.form)).toEqual([{ cardType: 1, cardNo: CARD_16, mobile: PHONE, verifyCode: "1234", agreementCode: "AG-BANK", bankName: "招商银行", name: "张三丰" }]);
     services.binds[0]?.succeed("绑定成功");
-    expect(services.events).toEqual(["loading", "dismiss", "toast 绑定成功", "pop", `${NEXT_EVENT} {"ext1":"0"}`]);
+    expect(services.events).toEqual(["loading", "dismiss", "toast 绑定成功", "close", `${NEXT_EVENT} {"ext1":"0"}`]);
   });
 
   it("opens the failed result with the server's message", async () => {

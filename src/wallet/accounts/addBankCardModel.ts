@@ -66,11 +66,13 @@ export interface AddBankCardServices {
   showLoading(): void;
   dismissLoading(): void;
   track(event: string, properties: Record<string, unknown>): void;
-  pop(): void;
+  /** Closes this page. */
+  close(): void;
   push(name: string, args: Record<string, unknown>): void;
 }
 
-export const appAddBankCardServices: AddBankCardServices = {
+/** The app's own services; the page adds how it closes itself. */
+export const appAddBankCardServices: Omit<AddBankCardServices, "close"> = {
   fetchWalletAgreement,
   fetchBankCardInfo,
   requestWalletSmsCode,
@@ -80,7 +82,6 @@ export const appAddBankCardServices: AddBankCardServices = {
   showLoading: () => void showLoading(),
   dismissLoading: () => void dismissLoading(),
   track: trackEvent,
-  pop: () => void UniversalRouter.pop(),
   push: (name, args) => void UniversalRouter.push(name, { arguments: args }),
 };
 
@@ -109,7 +110,7 @@ export class AddBankCardModel {
   constructor(
     private readonly name: string,
     private readonly life: OwnerLife,
-    private readonly services: AddBankCardServices = appAddBankCardServices,
+    private readonly services: AddBankCardServices,
   ) {}
 
   get state(): AddBankCardState {
@@ -257,7 +258,7 @@ export class AddBankCardModel {
         this.services.dismissLoading();
         if (this.life.ended) return;
         this.services.toast(msg);
-        this.services.pop();
+        this.services.close();
         ended("0");
       },
       this.life.signal,

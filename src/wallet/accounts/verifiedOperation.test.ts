@@ -27,7 +27,7 @@ const services: VerifiedOperationServices = {
   showLoading: () => void events.push("loading"),
   dismissLoading: () => void events.push("dismiss"),
   toast: (message) => void events.push(`toast ${message}`),
-  pop: () => void events.push("pop"),
+  close: () => void events.push("close"),
   replace: (name, routeArgs) => void events.push(`replace ${name} ${JSON.stringify(routeArgs)}`),
 };
 
@@ -54,7 +54,7 @@ describe("a complete code on the verify-code page", () => {
   it.each(["02", "06"])("for %s unbinds the page's account with the code, toasts and closes", async (verifyModel) => {
     await run(args(verifyModel));
     expect(unbinds).toEqual([{ ...CARD, verifyCode: "4321" }]);
-    expect(events).toEqual(["loading", "toast 解绑成功", "dismiss", "pop"]);
+    expect(events).toEqual(["loading", "toast 解绑成功", "dismiss", "close"]);
   });
 
   it.each([
@@ -63,13 +63,13 @@ describe("a complete code on the verify-code page", () => {
   ])("a failed unbind with message %j toasts and still closes", async (msg, toast) => {
     unbindAnswer = ApiResponse.failure(4003, msg);
     await run(args("02"));
-    expect(events).toEqual(["loading", toast, "dismiss", "pop"]);
+    expect(events).toEqual(["loading", toast, "dismiss", "close"]);
   });
 
   it("without an account to unbind sends nothing and closes", async () => {
     await run(args("06", { cardInfo: null }));
     expect(unbinds).toEqual([]);
-    expect(events).toEqual(["loading", "dismiss", "pop"]);
+    expect(events).toEqual(["loading", "dismiss", "close"]);
   });
 
   it("for 05 binds the partner's Alipay account and puts the result in its place", async () => {

@@ -15,17 +15,18 @@ export interface VerifiedOperationServices {
   showLoading(): void;
   dismissLoading(): void;
   toast(message: string): void;
-  pop(): void;
+  /** Closes the verify-code page. */
+  close(): void;
   replace(name: string, args: Record<string, unknown>): void;
 }
 
-export const appVerifiedOperationServices: VerifiedOperationServices = {
+/** The app's own services; the page adds how it closes itself. */
+export const appVerifiedOperationServices: Omit<VerifiedOperationServices, "close"> = {
   unbindWalletAccount,
   bindWalletAccount,
   showLoading: () => void showLoading(),
   dismissLoading: () => void dismissLoading(),
   toast: showToast,
-  pop: () => void UniversalRouter.pop(),
   replace: (name, args) => void UniversalRouter.replace(name, { arguments: args }),
 };
 
@@ -42,7 +43,7 @@ async function unbind(args: VerifyCodeArgs, code: string, life: OwnerLife, servi
     services.toast(answer.success ? "解绑成功" : answer.msg !== "" ? answer.msg : "解绑失败");
   }
   services.dismissLoading();
-  services.pop();
+  services.close();
 }
 
 /** Binds the partner's Alipay account the code was sent for; the result page takes this page's place. */
@@ -64,7 +65,7 @@ function bindAlipay(args: VerifyCodeArgs, code: string, life: OwnerLife, service
 }
 
 /** Hands a complete code to the operation it confirms; a bank-card bind confirms its code on its own page. */
-export function runVerifiedOperation(args: VerifyCodeArgs, code: string, life: OwnerLife, services: VerifiedOperationServices = appVerifiedOperationServices): void {
+export function runVerifiedOperation(args: VerifyCodeArgs, code: string, life: OwnerLife, services: VerifiedOperationServices): void {
   switch (args.verifyModel) {
     case "unbindBankCard":
     case "unbindAlipay":
