@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, stepClockUntil, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -92,6 +92,28 @@ describe("binding a bank card in Chromium", () => {
       expect(await bindPage(page).getByLabel("手机号").inputValue()).toBe(BANK_PHONE);
       expect(await bindPage(page).locator("[data-mode]").textContent()).toBe("获取验证码");
       expect(await bindPage(page).getByTestId("next-step").getAttribute("data-complete")).toBe("false");
+    },
+    FLOW_MS,
+  );
+
+  it(
+    "the send-code button counts 60 s down after a sent code and then offers 重新获取",
+    async () => {
+      const page = await openAddBankCard();
+      await typeInto(page, "银行卡号", CARD);
+      await expect.poll(() => bindPage(page).getByLabel("银行名称").inputValue(), WAIT).toBe("招商银行");
+      await typeInto(page, "手机号", BANK_PHONE);
+      await bindPage(page).getByTestId("agreement-mark").click();
+      await page.clock.install();
+      await holdClock(page);
+      const button = bindPage(page).locator("[data-mode]");
+      await button.click();
+      await stepClockUntil(page, async () => (await button.getAttribute("data-mode")) === "countDown", 50);
+      expect(await button.textContent()).toBe("60秒");
+      await page.clock.runFor(59_000);
+      await expect.poll(() => button.textContent(), WAIT).toBe("1秒");
+      await page.clock.runFor(1000);
+      await expect.poll(() => button.textContent(), WAIT).toBe("重新获取");
     },
     FLOW_MS,
   );
