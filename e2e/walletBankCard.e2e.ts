@@ -119,9 +119,15 @@ describe("binding a bank card in Chromium", () => {
   );
 
   it(
-    "the bank list behind the form's link folds the other banks under 更多 / 收起",
+    "the phone explanation closes with 我知道了, and the bank list behind the form's link folds the other banks under 更多 / 收起",
     async () => {
       const page = await openAddBankCard();
+      await bindPage(page).getByTestId("phone-explanation-link").click();
+      const dialog = page.getByTestId("popover-dialog").filter({ hasText: "手机号说明" });
+      await dialog.waitFor(WAIT);
+      expect(await dialog.textContent()).toContain("1、银行预留的手机号是办理该银行卡时所填写的手机号码；");
+      await dialog.getByText("我知道了").click();
+      await expect.poll(() => dialog.count(), WAIT).toBe(0);
       await bindPage(page).getByTestId("supported-banks-link").click();
       const list = pageOfRoute(page, "/bank-list");
       const names = () => list.getByTestId("bank-name").allTextContents();
