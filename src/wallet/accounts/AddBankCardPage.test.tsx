@@ -1,14 +1,19 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
 import { sandboxWalletAccounts } from "../../../sandbox/wallet/accounts/sandboxWalletAccounts";
+import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { Prefs, writePreference } from "../../core/preferences";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
+import { tap } from "../../ui/popover/testing/tap";
 import { renderRemounted } from "../../ui/testing/renderRemounted";
 import AddBankCardPage from "./AddBankCardPage";
+
+const opened = vi.hoisted(() => [] as string[]);
+vi.mock("../../router/webPage/openWebPage", () => ({ openWebPage: (url: string) => (opened.push(url), Promise.resolve(null)) }));
 
 const server = createSandboxGatewayServer();
 
@@ -18,11 +23,13 @@ beforeEach(async () => {
   installFakeHost();
   await startHttpTestBed();
   sandboxWalletAccounts.reset();
+  opened.length = 0;
 });
 afterEach(() => {
   cleanup();
   resetHttpTestBed();
   removeFakeHost();
+  EnvironmentHolder.resetForTests();
 });
 
 const field = (label: string) => screen.getByLabelText(label, { selector: "input" }) as HTMLInputElement;
@@ -56,5 +63,19 @@ describe("the add-bank-card page", () => {
     fireEvent.input(field("银行卡号"), { target: { value: "6225 8801-1234 5678abc99999" } });
     expect(field("银行卡号").value).toBe("622588011234567899999");
     await waitFor(() => expect(field("银行名称").value).toBe("招商银行"));
+  });
+
+  it("opens the agreement from its link, ticks it from the mark, and opens the help page from 常见问题", async () => {
+    EnvironmentHolder.init();
+    await renderRemounted(<AddBankCardPage name="张三丰" />);
+    await waitFor(() => expect(screen.getByTestId("agreement-row")).toBeTruthy());
+    tap(screen.getByText("《银行卡绑定授权协议》"));
+    expect(screen.getByTestId("agreement-mark").dataset.ticked).toBe("false");
+    tap(screen.getByTestId("agreement-mark"));
+    expect(screen.getByTestId("agreement-mark").dataset.ticked).toBe("true");
+    tap(screen.getByText("已阅读并同意"));
+    expect(screen.getByTestId("agreement-mark").dataset.ticked).toBe("false");
+    tap(screen.getByText("常见问题"));
+    expect(opened).toEqual(["https://h5.vexo.example/agreement/bank-card-bind", expect.stringMatching(/\/driver-wallet-h5\/#\/bankCard\/questions$/)]);
   });
 });
