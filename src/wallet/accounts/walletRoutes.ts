@@ -1,7 +1,4 @@
 /** The account pages' route names. */
-export const BIND_BANK_ROUTE = "/bind-bank";
 export const BANK_LIST_ROUTE = "/bank-list";
-export const VERIFY_CODE_ROUTE = "/verify-code";
 export const BIND_RESULT_ROUTE = "/bind-result";
 export const BIND_ALIPAY_ROUTE = "/bind-alipay";
-export const QUALIFICATION_CARDS_ROUTE = "/service-card";
