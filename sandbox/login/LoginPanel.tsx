@@ -1,5 +1,6 @@
 import { logout } from "../../src/login";
 import { PanelChoice } from "../host/panels/PanelChoice";
+import { SmsInbox } from "../host/panels/SmsInbox";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PhoneChangePanel } from "./PhoneChangePanel";
 import { SANDBOX_ACCOUNTS } from "./sandboxAccounts";
@@ -22,13 +23,7 @@ export function LoginPanel() {
         </ul>
       </details>
       <h4 style={{ fontSize: 12, margin: "6px 0" }}>SMS inbox</h4>
-      <ol data-testid="sms-inbox">
-        {state.inbox.map((sms) => (
-          <li key={`${sms.phone}-${sms.sentAt}`} data-phone={sms.phone} data-code={sms.code}>
-            {sms.phone}: {sms.code} {sms.used ? "(used)" : ""} {new Date(sms.sentAt).toLocaleTimeString()}
-          </li>
-        ))}
-      </ol>
+      <SmsInbox inbox={state.inbox} testId="sms-inbox" />
       <p style={{ margin: "4px 0", color: "#8A8FA3" }}>The SDK answers once per start: reload with ?carrier=late (or never, notReady) to try a missed readiness.</p>
       <PanelChoice<CarrierReadiness> label="carrier readiness" value={state.readiness} options={READINESS} onChange={(readiness) => sandboxLogin.change({ readiness })} />
       <PanelChoice<CarrierTokenOutcome> label="carrier token" value={state.tokenOutcome} options={["token", "noToken", "pageNotShown"]} onChange={(tokenOutcome) => sandboxLogin.change({ tokenOutcome })} />

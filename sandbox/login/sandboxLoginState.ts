@@ -1,4 +1,5 @@
 import { Store } from "../../src/core/store";
+import { lastSmsTo, withSms, withSmsUsed, type SentSms } from "../host/panels/SmsInbox";
 import { resetSandboxPhoneChanges } from "./sandboxAccounts";
 import { sandboxPhoneChange } from "./sandboxPhoneChangeState";
 import { STORED_LOGIN_PHONE } from "./storedLogin";
@@ -10,13 +11,6 @@ export type CarrierTokenOutcome = "token" | "noToken" | "pageNotShown";
 /** What the next slider verifications answer, whatever the position. */
 export type VerifyKnob = "normal" | "code500" | "networkFailure";
 export type LogoutKnob = "normal" | "alreadyLoggedOut" | "failure";
-
-export interface SentSms {
-  readonly phone: string;
-  readonly code: string;
-  readonly sentAt: number;
-  readonly used: boolean;
-}
 
 export interface SandboxLoginState {
   readonly inbox: readonly SentSms[];
@@ -56,15 +50,15 @@ export const sandboxLogin = {
   },
 
   addSms(sms: SentSms): void {
-    this.change({ inbox: [...this.store.getSnapshot().inbox.slice(-19), sms] });
+    this.change({ inbox: withSms(this.store.getSnapshot().inbox, sms) });
   },
 
   markUsed(sms: SentSms): void {
-    this.change({ inbox: this.store.getSnapshot().inbox.map((entry) => (entry === sms ? { ...entry, used: true } : entry)) });
+    this.change({ inbox: withSmsUsed(this.store.getSnapshot().inbox, sms) });
   },
 
   lastSms(phone: string): SentSms | undefined {
-    return this.store.getSnapshot().inbox.filter((sms) => sms.phone === phone).at(-1);
+    return lastSmsTo(this.store.getSnapshot().inbox, phone);
   },
 
   issueCarrierToken(): string {

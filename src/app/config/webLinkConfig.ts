@@ -21,6 +21,9 @@ export const CHARGE_START_PAGE_PATH = buildSetting("VITE_CHARGE_START_PAGE_PATH"
 /** The customer service centre H5 page under the static web base. */
 export const SERVICE_CENTER_PAGE_PATH = buildSetting("VITE_SERVICE_CENTER_PAGE_PATH", "vexo-cc-webapp/#/driverApp/driverServiceCenter");
 
+/** The help page of the add-bank-card page ("常见问题"), under the static web base. */
+export const BANK_CARD_HELP_PAGE_PATH = buildSetting("VITE_BANK_CARD_HELP_PAGE_PATH", "driver-wallet-h5/#/bankCard/questions");
+
 /** The explanation of item-return orders, a short link of the platform's short-link host. */
 export const ITEM_RETURN_EXPLANATION_URL = buildSetting("VITE_ITEM_RETURN_EXPLANATION_URL", "https://s.vexo.example/itemReturnRule");
 

@@ -4,11 +4,13 @@ import { toMapOrNull } from "../convertedValue";
 
 export type CardType = "savings" | "credit" | "alipay";
 
-const CARD_TYPES: Readonly<Record<number, CardType>> = { 1: "savings", 2: "credit", 3: "alipay" };
+/** The kinds of a withdrawal account by the int value the server and the routes carry. */
+export const CARD_TYPES: Readonly<Record<number, CardType>> = { 1: "savings", 2: "credit", 3: "alipay" };
 
 export type AccountOperationType = "bindBankCard" | "unbindBankCard" | "bindAlipay" | "unbindAlipay";
 
-const ACCOUNT_OPERATIONS: Readonly<Record<string, AccountOperationType>> = {
+/** The account operations by the code an SMS code confirms ("tmepIdx", "verifyModel"). */
+export const ACCOUNT_OPERATIONS: Readonly<Record<string, AccountOperationType>> = {
   "01": "bindBankCard",
   "02": "unbindBankCard",
   "05": "bindAlipay",
