@@ -41,6 +41,7 @@ import { bywaySandbox } from "./orderSettings/byway";
 import { orderSettingSectionsSandbox } from "./orderSettings/sections";
 import { guideSandbox } from "./guide";
 import { walletSandbox } from "./wallet";
+import { complianceSandbox } from "./compliance";
 import { viewersSandbox } from "./viewers";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -97,4 +98,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   studySandbox,
   chatSandbox,
   walletSandbox,
+  complianceSandbox,
 ];
