@@ -51,12 +51,12 @@ async function periodOf(seconds: number, before: readonly number[], after: numbe
 
 describe("the period's coverage report", () => {
   it.each([
-    ["40 of 100 s is low coverage", [20], 20, 0.4, "BindFailReason.recordFail"],
-    ["50 of 100 s is enough", [25], 25, 0.5, ""],
-  ])("%s", async (_name, before, after, coverage, ext1) => {
-    await periodOf(100, before, after);
+    ["40 of 100 s is low coverage", 20, 0.4, "BindFailReason.recordFail"],
+    ["50 of 100 s is enough", 25, 0.5, ""],
+  ])("%s", async (_name, half, coverage, ext1) => {
+    await periodOf(100, [half], half);
     expect(await coverEvents()).toEqual([
-      { order_id: "R1", moni_double0: 100, moni_double1: before[0]! + after, moni_double2: coverage, moni_double3: before[0]! + after, moni_double4: coverage, ext0: "", ext1 },
+      { order_id: "R1", moni_double0: 100, moni_double1: half * 2, moni_double2: coverage, moni_double3: half * 2, moni_double4: coverage, ext0: "", ext1 },
     ]);
     expect([manager.recordingSeconds, manager.slicedSeconds, manager.boundSeconds, manager.failReasons, manager.bindFailReasons]).toEqual([0, 0, 0, [], []]);
   });
