@@ -13,13 +13,14 @@ import { permissionChannel } from "../host/channels/permissionChannel";
 import { trackingReportChannel } from "../host/channels/trackingReportChannel";
 import { hostCallLog } from "../host/hostCallLog";
 import { SimulatedHost } from "../host/simulatedHost";
-import { SIMULATED_EXTERNAL_STORAGE, SIMULATED_TEMPORARY, simulatedFiles } from "../host/simulatedFiles";
+import { SIMULATED_TEMPORARY, simulatedFiles } from "../host/simulatedFiles";
 import { simulatedPermissions } from "../host/simulatedPermissions";
 import { recorderChannel } from "../media/recorderChannel";
 import { recorderHost, synthesisedWav } from "../media/recorderHost";
+import { ABNORMAL_FOLDER } from "./recordingFolders";
 import { sandboxRecordingServer } from "./sandboxRecordingServer";
 
-export const ABNORMAL_FOLDER = `${SIMULATED_EXTERNAL_STORAGE}/exceptionAudio`;
+export { ABNORMAL_FOLDER };
 
 /**
  * Trip recording against the sandbox: the gateway (msw), the simulated host's recorder, files,
