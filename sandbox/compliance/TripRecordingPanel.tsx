@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { LocalDatabase, RouteVoicePendingModel, type RouteVoicePendingRow } from "../../src/core/db";
+import { RouteAudioManager } from "../../src/media";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { sandboxUploads, type VoiceUploadFailure } from "../gateway/sandboxUploads";
 import { PanelChoice } from "../host/panels/PanelChoice";
@@ -32,15 +33,21 @@ function useFolder(): string[] {
   return (simulatedFiles.list(ABNORMAL_FOLDER) ?? []).map((path) => path.slice(ABNORMAL_FOLDER.length + 1));
 }
 
-function useLedgerRows(): RouteVoicePendingRow[] {
+/** What is read again every second: the ledger's rows and the manager's monitored order and watchdog. */
+function useRecordingReadings() {
   const [rows, setRows] = useState<RouteVoicePendingRow[]>([]);
+  const [monitored, setMonitored] = useState("");
   useEffect(() => {
-    const read = () => void LocalDatabase.instance.selectRows(RouteVoicePendingModel).then(setRows);
+    const read = () => {
+      const manager = RouteAudioManager.instance;
+      setMonitored(`${manager.initialized ? manager.routeId || "no order" : "not set up"}${manager.hasPendingTimeoutCheck ? " · watchdog armed" : ""}`);
+      void LocalDatabase.instance.selectRows(RouteVoicePendingModel).then(setRows);
+    };
     read();
     const timer = setInterval(read, 1000);
     return () => clearInterval(timer);
   }, []);
-  return rows;
+  return { rows, monitored };
 }
 
 /** The tester's "行程录音" section: the recorder, the server's answers, the abnormal folder and the ledger. */
@@ -50,12 +57,13 @@ export function TripRecordingPanel() {
   const failures = useStoreSnapshot(sandboxUploads.voiceFailures);
   const permissions = useSyncExternalStore(simulatedPermissions.subscribe, simulatedPermissions.getSnapshot);
   const folder = useFolder();
-  const rows = useLedgerRows();
+  const { rows, monitored } = useRecordingReadings();
   const [script, setScript] = useState("stored");
   const microphoneDenied = permissions.states.microphone?.status !== 1;
   return (
     <section aria-label="行程录音">
       <h3 style={{ fontSize: 13 }}>行程录音</h3>
+      <div data-testid="trip-recording-manager">{monitored}</div>
       <div data-testid="trip-recorder-state">
         {recorder.periodicRecording ? "recording" : "idle"}
         {recorder.stopping ? " (stopping)" : ""} · slice {recorder.snippetSeconds} s · {recorder.slicesSent} sent
