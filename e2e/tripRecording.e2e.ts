@@ -30,17 +30,17 @@ describe("trip recording", () => {
     // The upload fails: the snippet waits without a file id.
     await panel.getByLabel("voice uploads").selectOption("500 ×3");
     await nextSnippet(page);
-    await expect.poll(() => folder(page), TRIP_WAIT).toEqual([expect.stringMatching(/^TRIP-ORD-01_\d+_1_56_\.wav · age 0 days$/)]);
+    await expect.poll(() => folder(page), TRIP_WAIT).toEqual([expect.stringMatching(/^TRIP-ORD-01_\d+_4_56_\.wav · age 0 days$/)]);
     await panel.getByLabel("voice uploads").selectOption("stored");
 
     // The binding fails: the snippet waits with the id of its upload.
     await panel.getByLabel("voice binding").selectOption("500");
     await nextSnippet(page);
     await expect.poll(async () => (await folder(page)).length, TRIP_WAIT).toBe(2);
-    expect((await folder(page))[1]).toMatch(/^TRIP-ORD-01_\d+_1_56_sandbox-file-\d+\.wav · age 0 days$/);
+    expect((await folder(page))[1]).toMatch(/^TRIP-ORD-01_\d+_4_56_sandbox-file-\d+\.wav · age 0 days$/);
     await expect.poll(() => ledger(page), TRIP_WAIT).toEqual([
-      expect.stringMatching(/^TRIP-ORD-01 recorded - ×1 TRIP-ORD-01_\d+_1_56_\.wav$/),
-      expect.stringMatching(/^TRIP-ORD-01 uploaded sandbox-file-\d+ ×1 TRIP-ORD-01_\d+_1_56_sandbox-file-\d+\.wav$/),
+      expect.stringMatching(/^TRIP-ORD-01 recorded - ×1 TRIP-ORD-01_\d+_4_56_\.wav$/),
+      expect.stringMatching(/^TRIP-ORD-01 uploaded sandbox-file-\d+ ×1 TRIP-ORD-01_\d+_4_56_sandbox-file-\d+\.wav$/),
     ]);
 
     // The app starts again: the home's set-up uploads the first and only binds the second.
