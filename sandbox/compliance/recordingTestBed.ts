@@ -45,16 +45,17 @@ export async function installRecordingTestBed() {
   openLocalDatabase();
   await startHttpTestBed();
   const lines: string[] = [];
-  setLogHooks({
-    debug: null,
-    log: (message, tag) => void (tag === "AudioRecord" && lines.push(message)),
-    record: (message, tag) => void (tag === "AudioRecord" && lines.push(message)),
-    monitor: null,
-    behavior: null,
-  });
+  /** Every line of every tag, the HTTP trace's among them. */
+  const everything: string[] = [];
+  const note = (message: string, tag: string) => {
+    everything.push(message);
+    if (tag === "AudioRecord") lines.push(message);
+  };
+  setLogHooks({ debug: note, log: note, record: note, monitor: null, behavior: null });
   return {
     database,
     lines,
+    everything,
     /** A recorder snippet, as a real WAV file in the recorder's folder. */
     snippet(routeId: string, startMillis: number): string {
       const path = `${SIMULATED_TEMPORARY}/${routeId}_${startMillis}.wav`;

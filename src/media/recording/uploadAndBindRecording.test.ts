@@ -88,7 +88,9 @@ describe("uploadAndBindRecording", () => {
     });
     expect(simulatedFiles.read(snippet.filePath)).toBeNull();
     expect(await bed.rows()).toEqual([]);
-    expect(bed.lines.some((line) => line.includes(state.token))).toBe(false);
+    expect(state.token).toMatch(/^sandbox-voice-token-/);
+    expect(bed.everything.some((line) => line.includes("行程录音 token 获取"))).toBe(true);
+    expect(bed.everything.filter((line) => line.includes(state.token))).toEqual([]);
   });
 
   it("a snippet of 0 s is deleted without any request and counts as a recording failure", async () => {
