@@ -5,7 +5,7 @@ import { recorderChannel } from "./recorderChannel";
 import { recorderHost, SIMULATED_RECORDER_FOLDER } from "./recorderHost";
 
 const START = Date.UTC(2026, 4, 20, 8, 0);
-let sent: { method: string; args: JsonValue }[];
+let sent: { method: string; args: JsonValue | undefined }[];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -13,10 +13,7 @@ beforeEach(() => {
   simulatedFiles.reset();
   recorderHost.reset();
   sent = [];
-  recorderHost.attach((method, args) => {
-    sent.push({ method, args });
-    return Promise.resolve(null);
-  });
+  recorderHost.attach((method, args) => void sent.push({ method, args }));
 });
 afterEach(() => {
   recorderHost.reset();
@@ -24,7 +21,7 @@ afterEach(() => {
 });
 
 const slices = () => sent.filter((call) => call.method === "recordSliced").map((call) => call.args as { filePath: string; duration: number });
-const ask = (method: string, args: JsonValue) => recorderChannel.handle(method, args);
+const ask = (method: string, args: JsonValue) => recorderChannel.handle?.(method, args);
 
 describe("the simulated trip recorder", () => {
   it("hands over each snippet as a real WAV named by the request id and the snippet's start", () => {

@@ -13,7 +13,6 @@ export {
   type RecordSlice,
 } from "./voice/audioRecordChannel";
 export { RecordFailReason, RouteAudioManager, WATCHDOG_GRACE_SECONDS } from "./recording/routeAudioManager";
-export { BindFailReason } from "./recording/bindFailReason";
 export { checkMicrophoneForTrip } from "./recording/tripSafeEvents";
 export { reuploadPendingRouteVoices } from "./recording/reuploadPendingRouteVoices";
 export { AUDIO_RECORD_DIALOG_ROUTE, openAudioRecordDialog } from "./voice/audioRecordSession";

@@ -69,9 +69,4 @@ export const pendingVoiceLedger = {
     await entry.update({ claimedBy: claim });
     return entry;
   },
-
-  /** Whether a running upload holds the row of this path. */
-  isHeld(row: RouteVoicePendingRow): boolean {
-    return row.id !== undefined && heldRows.has(row.id);
-  },
 };
