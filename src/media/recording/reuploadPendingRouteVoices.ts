@@ -27,8 +27,10 @@ export function reuploadPendingRouteVoices(state: RecordingFileState, life: Owne
 }
 
 async function reuploadAll(state: RecordingFileState, life: OwnerLife): Promise<void> {
-  const rows = await pendingVoiceLedger.rows();
+  // The folder is listed before the rows are read: a live upload names its file's new path in its
+  // row before it moves the file, so a file this listing shows is known to the rows read after it.
   const entries = await listRecordingFiles();
+  const rows = await pendingVoiceLedger.rows();
   if (life.ended) return;
   const known = new Set(rows.map((row) => row.path));
   const loose = entries.filter((path) => !known.has(path));
