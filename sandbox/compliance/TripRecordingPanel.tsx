@@ -6,7 +6,7 @@ import { sandboxUploads, type VoiceUploadFailure } from "../gateway/sandboxUploa
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { simulatedFiles } from "../host/simulatedFiles";
 import { simulatedPermissions } from "../host/simulatedPermissions";
-import { recorderHost } from "../media/recorderHost";
+import { recorderHost, synthesisedWav } from "../media/recorderHost";
 import { ABNORMAL_FOLDER } from "./recordingFolders";
 import { sandboxRecordingServer, type BindAnswer, type VoiceTokenAnswer } from "./sandboxRecordingServer";
 
@@ -21,6 +21,12 @@ const UPLOAD_SCRIPTS: Readonly<Record<string, readonly VoiceUploadFailure[]>> = 
 };
 const ERROR_EXTRAS = [0, 1, 2, 3, 4, 100];
 const DAY_MS = 86_400_000;
+
+/** A snippet of the sandbox order that has waited the given days, as an earlier app life left it. */
+function addWaitingFile(days: number): void {
+  const start = Date.now() - days * DAY_MS - 60_000;
+  simulatedFiles.write(`${ABNORMAL_FOLDER}/TRIP-ORD-01_${start}_1_30_.wav`, synthesisedWav(1));
+}
 
 /** The age in whole days a file's name gives (its second "_"-part is its start in ms). */
 function ageOf(name: string): string {
@@ -119,7 +125,12 @@ export function TripRecordingPanel() {
       </ul>
       <button type="button" onClick={() => folder.forEach((name) => simulatedFiles.remove(`${ABNORMAL_FOLDER}/${name}`))}>
         empty the folder
-      </button>
+      </button>{" "}
+      {[13, 14].map((days) => (
+        <button key={days} type="button" onClick={() => addWaitingFile(days)}>
+          add a file {days} days old
+        </button>
+      ))}
       <div>ledger ({rows.length})</div>
       <ul data-testid="voice-ledger" style={{ paddingLeft: 16 }}>
         {rows.map((row) => (
