@@ -1,7 +1,8 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
-import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines } from "./tripService";
+import { dialog } from "./driverCancelSteps";
+import { TRIP_TEST, TRIP_WAIT, backHome, enterTrip, logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -15,6 +16,9 @@ const folder = (page: Page) => listed(recordingPanel(page).getByTestId("abnormal
 const ledger = (page: Page) => listed(recordingPanel(page).getByTestId("voice-ledger"));
 const server = (page: Page) => recordingPanel(page).getByTestId("voice-server").textContent();
 const monitored = (page: Page) => recordingPanel(page).getByTestId("trip-recording-manager").textContent();
+/** What the app asked the simulated host, by method. */
+const hostCalls = (page: Page, method: string) =>
+  page.evaluate((wanted) => (window.vexoSandbox?.hostCalls() ?? []).filter((entry) => entry.method === wanted).map((entry) => entry.args), method);
 /** One snippet of the trip's recording: the sandbox recorder hands one over every 56 s. */
 const nextSnippet = (page: Page) => page.clock.fastForward(57_000);
 
@@ -68,5 +72,31 @@ describe("trip recording", () => {
     expect(await logLines(page)).not.toContain(forced);
     await page.clock.fastForward(5_000);
     await expect.poll(() => logLines(page), TRIP_WAIT).toContain(forced);
+  });
+
+  it("the order's end lets the recorder go on; its next snippet closes the period with the coverage event", TRIP_TEST, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await page.clock.install();
+    await enterTrip(page, "210");
+    await expect.poll(() => monitored(page), TRIP_WAIT).toBe("TRIP-ORD-01 · watchdog armed");
+
+    const cancel = page.getByRole("region", { name: "取消", exact: true });
+    await cancel.getByRole("button", { name: "司机取消当前行程" }).click();
+    await dialog(page).getByText("确认取消订单？").waitFor(TRIP_WAIT);
+    await dialog(page).getByRole("button", { name: "取消订单" }).click();
+    await expect.poll(() => backHome(page), TRIP_WAIT).toBe(true);
+    await expect.poll(() => hostCalls(page, "stopPeriodicRecord"), TRIP_WAIT).toEqual([{ stopImmediately: false }]);
+    expect(await logLines(page)).toContain("订单结束，5分钟后停止行程录制");
+    await expect.poll(() => recordingPanel(page).getByTestId("trip-recorder-state").textContent(), TRIP_WAIT).toMatch(/^recording \(stopping\)/);
+
+    await nextSnippet(page);
+    await expect.poll(async () => (await hostCalls(page, "sensorsTrack")).filter((args) => (args as { event?: string }).event === "B_OrderRecordCoverRate"), TRIP_WAIT).toEqual([
+      {
+        event: "B_OrderRecordCoverRate",
+        properties: expect.objectContaining({ order_id: "TRIP-ORD-01", moni_double1: 56, moni_double3: 56, ext1: "" }),
+      },
+    ]);
+    await expect.poll(() => server(page), TRIP_WAIT).toMatch(/ · bound 1 · /);
   });
 });
