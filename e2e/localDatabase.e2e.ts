@@ -34,7 +34,10 @@ describe("the local database in the browser", () => {
     expect(rows).toEqual([expect.objectContaining({ id: 1, orderId: "E2E-1", latitude: 31.25, longitude: 121.5, localtime: 1714550400000, dbm4g: -50 })]);
 
     const exported = await page.evaluate(async () => Array.from((await window.vexoSandbox?.database.exportFile()) ?? []));
-    expect(await describeFile(exported)).toEqual({ userVersion: 4, tables: ["track_report_model", "popup_entry_model", "online_data_model", "im_conversation_model", "im_message_model", "im_draft_model"] });
+    expect(await describeFile(exported)).toEqual({
+      userVersion: 5,
+      tables: ["track_report_model", "popup_entry_model", "online_data_model", "im_conversation_model", "im_message_model", "im_draft_model", "route_voice_pending"],
+    });
     expect(session.consoleErrors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { pushesPanel, recorded, relayBubble, relayMenu, sendPush, tapBubble, tripWithRelayOrder } from "./relaySteps";
-import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines } from "./tripService";
+import { TRIP_TEST, TRIP_WAIT, logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -43,26 +43,5 @@ describe("the trip's relay push", () => {
     await expect.poll(() => relayBubble(page).count(), TRIP_WAIT).toBe(0);
     await expect.poll(() => recorded(page, "removeRelayOrderInfo"), TRIP_WAIT).toBe(1);
     expect(await logLines(page)).toContain("点击确认取消接力单");
-  });
-});
-
-describe("the trip's recording watchdog", () => {
-  it("a recorder whose slices stop is forced to record again a slice and 15 s after its last start", TRIP_TEST, async () => {
-    session = await openLoggedIn();
-    const { page } = session;
-    await page.clock.install();
-    await enterTrip(page, "300");
-    // The page clock also runs in real time, so the waits are measured from the page's time before the start.
-    const pageNow = () => page.evaluate(() => Date.now());
-    const beforeStart = await pageNow();
-    await pushesPanel(page).getByRole("button", { name: /start trip recording/ }).click();
-    await expect.poll(() => pushesPanel(page).getByTestId("trip-recording-state").textContent(), TRIP_WAIT).toBe("recording TRIP-ORD-01");
-    await page.getByRole("region", { name: "语音" }).getByLabel("stop slices").check();
-    const forced = "TRIP-ORD-01 行程录音超时，强制启动行程录音";
-    await page.clock.fastForward(Math.max(0, beforeStart + 73_000 - (await pageNow())));
-    await expect.poll(() => pushesPanel(page).getByTestId("trip-recording-watchdog").textContent(), TRIP_WAIT).toBe("watchdog armed");
-    expect(await logLines(page)).not.toContain(forced);
-    await page.clock.fastForward(3_000);
-    await expect.poll(() => logLines(page), TRIP_WAIT).toContain(forced);
   });
 });

@@ -42,6 +42,7 @@ import { orderSettingSectionsSandbox } from "./orderSettings/sections";
 import { guideSandbox } from "./guide";
 import { walletSandbox } from "./wallet";
 import { walletAccountsSandbox } from "./wallet/accounts";
+import { complianceSandbox } from "./compliance";
 import { viewersSandbox } from "./viewers";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -99,4 +100,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   chatSandbox,
   walletSandbox,
   walletAccountsSandbox,
+  complianceSandbox,
 ];

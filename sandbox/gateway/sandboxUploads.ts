@@ -1,7 +1,10 @@
 import { Store } from "../../src/core/store";
 import { createListStore } from "../host/listStore";
 
-export type UploadTokenKind = "upload" | "file" | "log";
+export type UploadTokenKind = "upload" | "file" | "log" | "voice";
+
+/** How the store answers an upload that carries the trip recording token: refused (401), failed (500), or stored without a file id. */
+export type VoiceUploadFailure = "401" | "500" | "noUuid";
 
 /** One file part the sandbox's upload server received. */
 export interface ReceivedFilePart {
@@ -28,6 +31,7 @@ export interface ReceivedUpload {
 export type UploadAnswerMode = "stored" | "emptyUrls" | "failed" | "noRecord" | "refusedWithRecord";
 
 const store = createListStore<ReceivedUpload>(50);
+const voiceFailures = new Store<readonly VoiceUploadFailure[]>([]);
 const issued = new Map<string, UploadTokenKind>();
 let counter = 0;
 
@@ -35,6 +39,18 @@ let counter = 0;
 export const sandboxUploads = {
   ...store,
   answerMode: new Store<UploadAnswerMode>("stored"),
+  /** The answers of the next trip recording uploads, one each, before they are stored again. */
+  voiceFailures,
+
+  scriptVoiceFailures(failures: readonly VoiceUploadFailure[]): void {
+    voiceFailures.set([...failures]);
+  },
+
+  takeVoiceFailure(): VoiceUploadFailure | null {
+    const [next, ...rest] = voiceFailures.getSnapshot();
+    voiceFailures.set(rest);
+    return next ?? null;
+  },
 
   issueToken(kind: UploadTokenKind): string {
     counter += 1;
@@ -70,6 +86,7 @@ export const sandboxUploads = {
     store.clear();
     issued.clear();
     sandboxUploads.answerMode.set("stored");
+    voiceFailures.set([]);
     counter = 0;
   },
 };

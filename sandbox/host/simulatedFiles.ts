@@ -79,6 +79,10 @@ export const simulatedFiles = {
     putFile(path, bytes, Date.now());
   },
 
+  remove(path: string): void {
+    if (files.delete(path)) changed();
+  },
+
   createDirectory(path: string): void {
     addDirectory(path);
     changed();

@@ -18,7 +18,7 @@ export const recorderChannel: SimulatedChannel = {
         recorderHost.startPeriodicRecord(requestIdOf(args));
         return null;
       case "stopPeriodicRecord":
-        recorderHost.stopPeriodicRecord();
+        recorderHost.stopPeriodicRecordAsked(!(args !== null && typeof args === "object" && !Array.isArray(args) && args.stopImmediately === false));
         return null;
       case "isPeriodicRecording":
         return recorderHost.state.periodicRecording;

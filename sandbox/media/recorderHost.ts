@@ -1,7 +1,12 @@
 import { Store } from "../../src/core/store";
 import type { JsonValue } from "../../src/platform/hostMessages";
 import type { SimulatedAppCaller } from "../host/channelRegistry";
-import { SIMULATED_TEMPORARY, simulatedFiles } from "../host/simulatedFiles";
+import { SIMULATED_EXTERNAL_STORAGE, SIMULATED_TEMPORARY, simulatedFiles } from "../host/simulatedFiles";
+
+/** Where the recorder keeps the trip recording's snippets until the app deletes or moves them. */
+export const SIMULATED_RECORDER_FOLDER = `${SIMULATED_EXTERNAL_STORAGE}/routeAudio`;
+/** After a stop that is not immediate the recorder goes on for this long, as the phone's recorder does. */
+const LATE_STOP_MS = 5 * 60_000;
 
 /** What "stopSimpleRecord" answers: the file's path, no answer at all, or an empty path. */
 export type StopAnswer = "path" | "none" | "empty";
@@ -21,6 +26,10 @@ export interface RecorderHostState {
   /** The slice length "config" set; the recorder's own default before that. */
   readonly snippetSeconds: number;
   readonly slicesSent: number;
+  /** How many times faster than the wall clock snippets come (their reported length stays). */
+  readonly timeScale: number;
+  /** A stop that is not immediate is running out. */
+  readonly stopping: boolean;
 }
 
 const INITIAL: RecorderHostState = {
@@ -34,6 +43,8 @@ const INITIAL: RecorderHostState = {
   failNextStart: false,
   snippetSeconds: 56,
   slicesSent: 0,
+  timeScale: 1,
+  stopping: false,
 };
 const SAMPLE_RATE = 8000;
 let fileCounter = 0;
@@ -100,6 +111,7 @@ export class RecorderHost {
   private callApp: SimulatedAppCaller | null = null;
   private recording: Promise<Recording> | null = null;
   private sliceTimer: ReturnType<typeof setInterval> | null = null;
+  private lateStop: ReturnType<typeof setTimeout> | null = null;
 
   attach(callApp: SimulatedAppCaller): void {
     this.callApp = callApp;
@@ -119,7 +131,10 @@ export class RecorderHost {
     this.store.set(INITIAL);
   }
 
-  /** The periodic recording of a request: one slice every snippet, while slices are not stopped. */
+  /**
+   * The periodic recording of a request: one snippet every snippet length (divided by the time
+   * scale), while slices are not stopped, each a WAV file named by the request id and its start.
+   */
   startPeriodicRecord(requestId: string): void {
     if (this.state.failNextStart) {
       this.set({ failNextStart: false });
@@ -127,14 +142,25 @@ export class RecorderHost {
     }
     this.stopPeriodicRecord();
     this.set({ periodicRecording: true });
-    let index = 0;
     this.sliceTimer = setInterval(() => {
       if (this.state.slicesStopped) return;
-      index += 1;
       const seconds = this.state.snippetSeconds;
+      const path = `${SIMULATED_RECORDER_FOLDER}/${requestId}_${Date.now() - seconds * 1000}.wav`;
+      simulatedFiles.write(path, synthesisedWav(1));
       this.set({ slicesSent: this.state.slicesSent + 1 });
-      this.send("recordSliced", { filePath: `${SIMULATED_TEMPORARY}/${requestId}_${Date.now() - seconds * 1000}_${index}.aac`, duration: seconds, dbFlag: "0" });
-    }, this.state.snippetSeconds * 1000);
+      this.send("recordSliced", { filePath: path, duration: seconds, dbFlag: "0" });
+    }, (this.state.snippetSeconds * 1000) / this.state.timeScale);
+  }
+
+  /** "stopPeriodicRecord": at once, or after five (scaled) minutes more of snippets. */
+  stopPeriodicRecordAsked(stopImmediately: boolean): void {
+    if (stopImmediately || this.sliceTimer === null) {
+      this.stopPeriodicRecord();
+      return;
+    }
+    if (this.lateStop !== null) return;
+    this.set({ stopping: true });
+    this.lateStop = setTimeout(() => this.stopPeriodicRecord(), LATE_STOP_MS / this.state.timeScale);
   }
 
   /** "config": the slice length, when it is a positive whole number of seconds. */
@@ -145,8 +171,10 @@ export class RecorderHost {
 
   stopPeriodicRecord(): void {
     if (this.sliceTimer !== null) clearInterval(this.sliceTimer);
+    if (this.lateStop !== null) clearTimeout(this.lateStop);
     this.sliceTimer = null;
-    this.set({ periodicRecording: false });
+    this.lateStop = null;
+    this.set({ periodicRecording: false, stopping: false });
   }
 
   noteCall(method: string, args: JsonValue): void {

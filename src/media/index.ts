@@ -13,6 +13,8 @@ export {
   type RecordSlice,
 } from "./voice/audioRecordChannel";
 export { RecordFailReason, RouteAudioManager, WATCHDOG_GRACE_SECONDS } from "./recording/routeAudioManager";
+export { checkMicrophoneForTrip } from "./recording/tripSafeEvents";
+export { reuploadPendingRouteVoices } from "./recording/reuploadPendingRouteVoices";
 export { AUDIO_RECORD_DIALOG_ROUTE, openAudioRecordDialog } from "./voice/audioRecordSession";
 export { EndSpeakCode, SpeechCode, SpeechSource, type TripNaviVoice } from "./voice/speechCode";
 export { TextToSpeechChannel } from "./voice/textToSpeechChannel";

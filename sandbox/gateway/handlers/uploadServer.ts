@@ -19,10 +19,29 @@ const UPLOAD_PATHS: readonly { path: string; urls: StoredUrls }[] = [
   { path: "file/media/upload/private", urls: "none" },
 ];
 
-/** The upload token travels as the "token" header (private uploads, logs) or as the form field "token" (the file token of media uploads). */
+/**
+ * The upload token travels as the "token" header (private uploads, logs) or as the form field
+ * "token" (the file token of media uploads, the trip recording token).
+ */
 function tokenOf(header: string | null, form: FormData, kinds: readonly UploadTokenKind[]): boolean {
   const field = form.get("token");
-  return sandboxUploads.accepts(header, kinds) || (typeof field === "string" && sandboxUploads.accepts(field, ["file"]));
+  return sandboxUploads.accepts(header, kinds) || (typeof field === "string" && sandboxUploads.accepts(field, ["file", "voice"]));
+}
+
+/** A trip recording upload answers the failure its script holds next, if any. */
+function voiceFailureAnswer(form: FormData) {
+  const field = form.get("token");
+  if (typeof field !== "string" || !sandboxUploads.accepts(field, ["voice"])) return null;
+  switch (sandboxUploads.takeVoiceFailure()) {
+    case "401":
+      return { code: 401, msg: "上传凭证已过期" };
+    case "500":
+      return { code: 500, msg: "文件服务繁忙，请稍后重试" };
+    case "noUuid":
+      return { data: { uuid: "", fileName: "" } };
+    case null:
+      return null;
+  }
 }
 
 function uploadHandler({ path, urls }: { path: string; urls: StoredUrls }) {
@@ -31,6 +50,8 @@ function uploadHandler({ path, urls }: { path: string; urls: StoredUrls }) {
     async ({ request, token }) => {
       const form = await request.formData();
       if (!tokenOf(token, form, ["upload", "log"])) return { code: 401, msg: "上传凭证无效" };
+      const voiceFailure = voiceFailureAnswer(form);
+      if (voiceFailure) return voiceFailure;
       const mode = sandboxUploads.answerMode.getSnapshot();
       if (mode === "failed") return { code: 500, msg: "文件服务繁忙，请稍后重试" };
       const upload = await sandboxUploads.receive(request.url, form);

@@ -37,6 +37,16 @@ export const filesChannel: SimulatedChannel = {
       case "writeFile":
         simulatedFiles.write(argText(args, "path"), base64ToBytes(argText(args, "data")));
         return null;
+      case "deleteFile":
+        simulatedFiles.remove(argText(args, "path"));
+        return null;
+      case "copyFile": {
+        const from = argText(args, "from");
+        const bytes = simulatedFiles.read(from);
+        if (!bytes) throw new PlatformError("notFound", `No file at ${from}`);
+        simulatedFiles.write(argText(args, "to"), bytes);
+        return null;
+      }
       default:
         throw new NotImplementedError("component_files", method);
     }

@@ -1,7 +1,5 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { ReadableStore } from "../../../src/core/store";
-import { RouteAudioManager } from "../../../src/media";
-import { TripViewModelHolder } from "../../../src/trip/flow/viewModel/tripViewModelHolder";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { relayFixture } from "../../gateway/trip/relayFixtures";
 import { RelayFixtureChoice } from "../RelayFixtureChoice";
@@ -15,29 +13,8 @@ import { PUSH_TARGETS, TRIP_PUSH_PRESETS, type PushTarget } from "./tripPushPres
 const EVENTS = TRIP_PUSH_PRESETS.map((preset) => preset.event);
 const cancelState: ReadableStore<number> = { subscribe: sandboxRelayCancel.subscribe, getSnapshot: sandboxRelayCancel.version };
 const records: ReadableStore<readonly SharedDisplayRecord[]> = { subscribe: sharedDisplayRecords.subscribe, getSnapshot: sharedDisplayRecords.entries };
-/** The recording watchdog's slice in the sandbox: a forced start comes 75 s after the last slice. */
-const SANDBOX_SLICE_SECONDS = 60;
 
-/** The trip's recording as the trip phases start it, for the watchdog to watch. */
-function startTripRecording(): string {
-  const routeId = TripViewModelHolder.current?.routeId ?? "";
-  const manager = RouteAudioManager.instance;
-  manager.init(SANDBOX_SLICE_SECONDS, 55);
-  manager.startRecording(routeId, 1);
-  return routeId === "" ? "no trip" : `recording ${routeId}`;
-}
-
-/** The watchdog read again every second: armed while a trip recording is watched. */
-function useWatchdogState(): string {
-  const [armed, setArmed] = useState(false);
-  useEffect(() => {
-    const timer = setInterval(() => setArmed(RouteAudioManager.instance.hasPendingTimeoutCheck), 1000);
-    return () => clearInterval(timer);
-  }, []);
-  return armed ? "watchdog armed" : "no watchdog";
-}
-
-/** The tester sends each of the trip's pushes, scripts the relay cancel and watches the shared display and the recording. */
+/** The tester sends each of the trip's pushes, scripts the relay cancel and watches the shared display. */
 export function TripPushesPanel() {
   useStoreSnapshot(cancelState);
   const shown = useStoreSnapshot(records);
@@ -45,8 +22,6 @@ export function TripPushesPanel() {
   const [target, setTarget] = useState<PushTarget>("served");
   const [relayKey, setRelayKey] = useState("amap");
   const [outcome, setOutcome] = useState("");
-  const [recording, setRecording] = useState("");
-  const watchdog = useWatchdogState();
   const send = () => {
     const preset = TRIP_PUSH_PRESETS.find((item) => item.event === event);
     if (!preset) return;
@@ -65,12 +40,6 @@ export function TripPushesPanel() {
       </button>{" "}
       <span data-testid="trip-push-outcome">{outcome}</span>
       <PanelChoice label="relay cancel answer" value={sandboxRelayCancel.script()} options={RELAY_CANCEL_SCRIPTS} onChange={(script: RelayCancelScript) => sandboxRelayCancel.setScript(script)} />
-      <div>
-        <button type="button" onClick={() => setRecording(startTripRecording())}>
-          start trip recording (slice {SANDBOX_SLICE_SECONDS} s)
-        </button>{" "}
-        <span data-testid="trip-recording-state">{recording}</span> <span data-testid="trip-recording-watchdog">{watchdog}</span>
-      </div>
       <ol data-testid="shared-display-records" style={{ paddingLeft: 16, margin: 0 }}>
         {shown.map((record, index) => (
           <li key={index} data-method={record.method}>

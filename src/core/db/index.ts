@@ -8,4 +8,5 @@ export * from "./onlineDataModel";
 export * from "./popupEntryModel";
 export * from "./trackReportModel";
 export * from "./imCacheTables";
+export * from "./routeVoicePendingModel";
 export { MemorySqliteFiles } from "./memorySqliteFiles";

@@ -70,7 +70,7 @@ describe("openLocalDatabase", () => {
 
   it("lists its tables in order of creation, each created once", () => {
     const { tables } = LocalDatabase.instance;
-    expect(tables.map((table) => table.tableName)).toEqual(["track_report_model", "popup_entry_model", "online_data_model", "im_conversation_model", "im_message_model", "im_draft_model"]);
+    expect(tables.map((table) => table.tableName)).toEqual(["track_report_model", "popup_entry_model", "online_data_model", "im_conversation_model", "im_message_model", "im_draft_model", "route_voice_pending"]);
     expect(LocalDatabase.instance.tables[0]).toBe(tables[0]);
   });
 });

@@ -11,6 +11,7 @@ import type { LocalDatabaseSchema, LocalTableName } from "./localDatabaseSchema"
 import { ImConversationModel, ImDraftModel, ImMessageModel } from "./imCacheTables";
 import { OnlineDataModel } from "./onlineDataModel";
 import { PopupEntryModel } from "./popupEntryModel";
+import { RouteVoicePendingModel } from "./routeVoicePendingModel";
 import type { TableDescriptor, TableKind } from "./tableDescriptor";
 import { TrackReportModel } from "./trackReportModel";
 
@@ -49,6 +50,7 @@ export class LocalDatabase {
   private popupEntryModel: PopupEntryModel | null = null;
   private onlineDataModel: OnlineDataModel | null = null;
   private imTables: readonly [ImConversationModel, ImMessageModel, ImDraftModel] | null = null;
+  private routeVoicePendingModel: RouteVoicePendingModel | null = null;
   readonly migration = new LocalDatabaseMigration(() => this.tables);
 
   private constructor(
@@ -69,12 +71,13 @@ export class LocalDatabase {
   }
 
   /** In order of creation. */
-  get tables(): readonly [TrackReportModel, PopupEntryModel, OnlineDataModel, ImConversationModel, ImMessageModel, ImDraftModel] {
+  get tables(): readonly [TrackReportModel, PopupEntryModel, OnlineDataModel, ImConversationModel, ImMessageModel, ImDraftModel, RouteVoicePendingModel] {
     this.trackReportModel ??= new TrackReportModel();
     this.popupEntryModel ??= new PopupEntryModel();
     this.onlineDataModel ??= new OnlineDataModel();
     this.imTables ??= [new ImConversationModel(), new ImMessageModel(), new ImDraftModel()];
-    return [this.trackReportModel, this.popupEntryModel, this.onlineDataModel, ...this.imTables];
+    this.routeVoicePendingModel ??= new RouteVoicePendingModel();
+    return [this.trackReportModel, this.popupEntryModel, this.onlineDataModel, ...this.imTables, this.routeVoicePendingModel];
   }
 
   /** The id of the new row; -2 without such a table, -1 when the insert fails. */

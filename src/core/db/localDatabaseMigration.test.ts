@@ -6,7 +6,8 @@ import { resetLogHooksForTests, setLogHooks } from "../log/logFacade";
 import { LocalDatabase, resetLocalDatabaseForTests } from "./localDatabase";
 import { openLocalDatabase } from "./localDatabaseHolder";
 import { MemorySqliteFiles } from "./memorySqliteFiles";
-import { ImMessageModel } from "./imCacheTables";
+import { ImDraftModel, ImMessageModel } from "./imCacheTables";
+import { RouteVoicePendingModel } from "./routeVoicePendingModel";
 import { OnlineDataModel, OnlineDataModelData } from "./onlineDataModel";
 import { PopupEntryModel, PopupEntryModelData } from "./popupEntryModel";
 import { ownerDialect } from "./sessionDialect";
@@ -14,6 +15,8 @@ import { TrackReportModel, TrackReportModelData } from "./trackReportModel";
 
 // A version-2 file as the app wrote it: the track and popup tables with rows, user_version 2.
 const VERSION_2_FILE = new Uint8Array(readFileSync(join(__dirname, "fixtures", "common-v2.sqlite")));
+
+const ALL_TABLES = ["track_report_model", "popup_entry_model", "online_data_model", "im_conversation_model", "im_message_model", "im_draft_model", "route_voice_pending"];
 
 let files: MemorySqliteFiles;
 let logLines: string[];
@@ -47,12 +50,12 @@ async function seedFile(version: number, statements: string[]): Promise<void> {
 }
 
 describe("a new file", () => {
-  it("gets the six tables in order and user version 4", async () => {
+  it("gets the seven tables in order and user version 5", async () => {
     openLocalDatabase();
     expect(await LocalDatabase.instance.selectRows(TrackReportModel)).toEqual([]);
     const shell = inspect();
-    expect(await shell.userVersion()).toBe(4);
-    expect(await shell.tableNames()).toEqual(["track_report_model", "popup_entry_model", "online_data_model", "im_conversation_model", "im_message_model", "im_draft_model"]);
+    expect(await shell.userVersion()).toBe(5);
+    expect(await shell.tableNames()).toEqual(ALL_TABLES);
     expect(logLines).toEqual([]);
   });
 
@@ -124,6 +127,22 @@ describe("a new file", () => {
         ["draft", "TEXT", 1, null, 0],
       ],
     ],
+    [
+      "route_voice_pending",
+      [
+        ["id", "INTEGER", 0, null, 1],
+        ["path", "TEXT", 1, null, 0],
+        ["route_id", "TEXT", 1, null, 0],
+        ["start_millis", "INTEGER", 1, "0", 0],
+        ["biz_line_type", "TEXT", 1, null, 0],
+        ["duration", "INTEGER", 1, "0", 0],
+        ["decibel_flags", "TEXT", 1, null, 0],
+        ["uploaded_id", "TEXT", 1, null, 0],
+        ["stage", "TEXT", 1, null, 0],
+        ["attempts", "INTEGER", 1, "0", 0],
+        ["claimed_by", "TEXT", 1, null, 0],
+      ],
+    ],
   ])("creates %s with its exact columns, types, nullability and defaults", async (table, expected) => {
     openLocalDatabase();
     await LocalDatabase.instance.deleteAll(PopupEntryModel);
@@ -172,12 +191,17 @@ describe("an older file", () => {
       expect.objectContaining({ id: 2, latitude: 31.2311, speed: null, dbm4g: -50, trafficStatus: -1 }),
     ]);
     expect(await db.selectRows(PopupEntryModel)).toEqual([new PopupEntryModelData({ id: 1, popCode: "NOTICE_1", popInfo: '{"title":"公告"}' })]);
-    expect(logLines).toEqual(["数据库开始升级：from: 2 to: 4", "开始创建表--online_data_model", "开始创建表--im_conversation_model, im_message_model, im_draft_model"]);
+    expect(logLines).toEqual([
+      "数据库开始升级：from: 2 to: 5",
+      "开始创建表--online_data_model",
+      "开始创建表--im_conversation_model, im_message_model, im_draft_model",
+      "开始创建表--route_voice_pending",
+    ]);
 
     expect(await db.insertRow(OnlineDataModel, new OnlineDataModelData({ timestamp: 5, slice: "{}" }))).toBe(1);
     expect(await db.insertRow(TrackReportModel, new TrackReportModelData())).toBe(3);
-    expect(await inspect().userVersion()).toBe(4);
-    expect(await inspect().tableNames()).toEqual(["track_report_model", "popup_entry_model", "online_data_model", "im_conversation_model", "im_message_model", "im_draft_model"]);
+    expect(await inspect().userVersion()).toBe(5);
+    expect(await inspect().tableNames()).toEqual(ALL_TABLES);
   });
 
   it.each([1, 7])("makes sure every table exists when it upgrades from version %i", async (version) => {
@@ -191,8 +215,8 @@ describe("an older file", () => {
     expect(await db.insertRow(OnlineDataModel, new OnlineDataModelData({ timestamp: 1, slice: "{}" }))).toBe(1);
     expect(await db.insertRow(PopupEntryModel, new PopupEntryModelData({ popCode: "P" }))).toBe(1);
     expect((await db.selectRows(TrackReportModel)).map((point) => [point.orderId, point.latitude])).toEqual([["kept", 30.5]]);
-    expect(logLines).toEqual([`数据库开始升级：from: ${version} to: 4`]);
-    expect(await inspect().userVersion()).toBe(4);
+    expect(logLines).toEqual([`数据库开始升级：from: ${version} to: 5`]);
+    expect(await inspect().userVersion()).toBe(5);
   });
 
   it("upgrades a version-3 file with the IM cache's tables", async () => {
@@ -201,11 +225,40 @@ describe("an older file", () => {
     const db = LocalDatabase.instance;
     expect(await db.insertRow(ImMessageModel, { ownerUuid: "d1", conversationKey: "p1", sortTime: 1, messageId: "m1", creationId: null, record: "{}" })).toBe(1);
     expect((await db.selectRows(PopupEntryModel)).map((row) => row.popCode)).toEqual(["kept"]);
-    expect(logLines).toEqual(["数据库开始升级：from: 3 to: 4", "开始创建表--im_conversation_model, im_message_model, im_draft_model"]);
+    expect(logLines).toEqual(["数据库开始升级：from: 3 to: 5", "开始创建表--im_conversation_model, im_message_model, im_draft_model", "开始创建表--route_voice_pending"]);
   });
 
-  it("leaves a version-4 file alone", async () => {
-    await seedFile(4, ['CREATE TABLE "popup_entry_model" ("id" INTEGER PRIMARY KEY AUTOINCREMENT, "pop_code" TEXT, "pop_info" TEXT)']);
+  it("upgrades a version-4 file with its IM cache rows kept and the snippet ledger added", async () => {
+    await seedFile(4, [
+      'CREATE TABLE "im_draft_model" ("id" INTEGER PRIMARY KEY AUTOINCREMENT, "owner_uuid" TEXT NOT NULL, "conversation_id" TEXT NOT NULL, "draft" TEXT NOT NULL)',
+      "INSERT INTO im_draft_model (owner_uuid, conversation_id, draft) VALUES ('d1', 'c1', '到了吗')",
+      'CREATE TABLE "popup_entry_model" ("id" INTEGER PRIMARY KEY AUTOINCREMENT, "pop_code" TEXT, "pop_info" TEXT)',
+      "INSERT INTO popup_entry_model (pop_code) VALUES ('kept')",
+    ]);
+    openLocalDatabase();
+    const db = LocalDatabase.instance;
+    const snippet = {
+      path: "/rec/R1_1700000000000.wav",
+      routeId: "R1",
+      startMillis: 1_700_000_000_000,
+      bizLineType: "1",
+      duration: 30,
+      decibelFlags: "0",
+      uploadedId: "",
+      stage: "recorded" as const,
+      attempts: 0,
+      claimedBy: "",
+    };
+    expect(await db.insertRow(RouteVoicePendingModel, snippet)).toBe(1);
+    expect(await db.selectRows(RouteVoicePendingModel)).toEqual([{ id: 1, ...snippet }]);
+    expect(await db.selectRows(ImDraftModel)).toEqual([{ ownerUuid: "d1", conversationId: "c1", draft: "到了吗" }]);
+    expect((await db.selectRows(PopupEntryModel)).map((row) => row.popCode)).toEqual(["kept"]);
+    expect(logLines).toEqual(["数据库开始升级：from: 4 to: 5", "开始创建表--route_voice_pending"]);
+    expect(await inspect().userVersion()).toBe(5);
+  });
+
+  it("leaves a version-5 file alone", async () => {
+    await seedFile(5, ['CREATE TABLE "popup_entry_model" ("id" INTEGER PRIMARY KEY AUTOINCREMENT, "pop_code" TEXT, "pop_info" TEXT)']);
     openLocalDatabase();
     expect(await LocalDatabase.instance.insertRow(TrackReportModel, new TrackReportModelData())).toBe(-1);
     expect(logLines).toEqual([]);

@@ -56,6 +56,20 @@ export interface ImDraftModelTable {
   draft: string;
 }
 
+export interface RouteVoicePendingTable {
+  id: Generated<number>;
+  path: string;
+  route_id: string;
+  start_millis: number;
+  biz_line_type: string;
+  duration: number;
+  decibel_flags: string;
+  uploaded_id: string;
+  stage: string;
+  attempts: number;
+  claimed_by: string;
+}
+
 /** Every table of the local database files; both files have all of them. */
 export interface LocalDatabaseSchema {
   track_report_model: TrackReportModelTable;
@@ -64,6 +78,7 @@ export interface LocalDatabaseSchema {
   im_conversation_model: ImConversationModelTable;
   im_message_model: ImMessageModelTable;
   im_draft_model: ImDraftModelTable;
+  route_voice_pending: RouteVoicePendingTable;
 }
 
 export type LocalTableName = keyof LocalDatabaseSchema;

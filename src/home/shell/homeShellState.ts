@@ -8,6 +8,7 @@ import { Prefs, readPreference } from "../../core/preferences";
 import { Store, type ReadableStore } from "../../core/store";
 import { bindRemoteConfigScopes } from "../../app/remoteConfig/remoteConfigScopes";
 import { DeepLinkHandler, DriverInfoManager, type DriverBasicInfo } from "../../login";
+import { reuploadPendingRouteVoices, RouteAudioManager } from "../../media";
 import { loadSocketManager } from "../../push";
 import { showHomeNoticePopup } from "../../router/popup/fetch/homeNoticePopup";
 import { prefetchPopList } from "../../router/popup/fetch/popupLocalStore";
@@ -156,6 +157,8 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     void findModule(DeepLinkHandler)?.onHomeReady();
     // A driver back after a restart may still have an order in service: the trip enters it again.
     void findModule(TripEntryGuard)?.queryOngoingOrder();
+    // Trip recordings an earlier upload left are uploaded again, one after another, behind the home.
+    void reuploadPendingRouteVoices(RouteAudioManager.instance.uploadState, session);
   }
 
   onCommonConfigRefreshed(previous: CommonConfigModel | null, config: CommonConfigModel | null): void {

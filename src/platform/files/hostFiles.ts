@@ -67,3 +67,13 @@ export async function readHostFile(path: string): Promise<Uint8Array> {
 export async function writeHostFile(path: string, bytes: Uint8Array): Promise<void> {
   await hostFilesChannel.invoke("writeFile", { path, data: bytesToBase64(bytes) });
 }
+
+/** Deletes the file; a path without a file is left as it is. */
+export async function deleteHostFile(path: string): Promise<void> {
+  await hostFilesChannel.invoke("deleteFile", { path });
+}
+
+/** Copies the file to the new path, creating or replacing the file there; rejects when the source cannot be read. */
+export async function copyHostFile(from: string, to: string): Promise<void> {
+  await hostFilesChannel.invoke("copyFile", { from, to });
+}

@@ -1,0 +1,102 @@
+import type { Locator, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { dialog } from "./driverCancelSteps";
+import { TRIP_TEST, TRIP_WAIT, backHome, enterTrip, logLines } from "./tripService";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const recordingPanel = (page: Page) => page.getByRole("region", { name: "行程录音" });
+const listed = async (list: Locator) => (await list.locator("li").allTextContents()).map((text) => text.trim());
+const folder = (page: Page) => listed(recordingPanel(page).getByTestId("abnormal-folder"));
+const ledger = (page: Page) => listed(recordingPanel(page).getByTestId("voice-ledger"));
+const server = (page: Page) => recordingPanel(page).getByTestId("voice-server").textContent();
+const monitored = (page: Page) => recordingPanel(page).getByTestId("trip-recording-manager").textContent();
+/** What the app asked the simulated host, by method. */
+const hostCalls = (page: Page, method: string) =>
+  page.evaluate((wanted) => (window.vexoSandbox?.hostCalls() ?? []).filter((entry) => entry.method === wanted).map((entry) => entry.args), method);
+/** One snippet of the trip's recording: the sandbox recorder hands one over every 56 s. */
+const nextSnippet = (page: Page) => page.clock.fastForward(57_000);
+
+describe("trip recording", () => {
+  it("snippets that fail wait in the abnormal folder; after a reload the folder empties, the uploaded one only bound", TRIP_TEST, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await page.clock.install();
+    const panel = recordingPanel(page);
+    await enterTrip(page, "300");
+    await expect.poll(() => monitored(page), TRIP_WAIT).toBe("TRIP-ORD-01 · watchdog armed");
+
+    // The upload fails: the snippet waits without a file id.
+    await panel.getByLabel("voice uploads").selectOption("500 ×3");
+    await nextSnippet(page);
+    await expect.poll(() => folder(page), TRIP_WAIT).toEqual([expect.stringMatching(/^TRIP-ORD-01_\d+_4_56_\.wav · age 0 days$/)]);
+    await panel.getByLabel("voice uploads").selectOption("stored");
+
+    // The binding fails: the snippet waits with the id of its upload.
+    await panel.getByLabel("voice binding").selectOption("500");
+    await nextSnippet(page);
+    await expect.poll(async () => (await folder(page)).length, TRIP_WAIT).toBe(2);
+    expect((await folder(page))[1]).toMatch(/^TRIP-ORD-01_\d+_4_56_sandbox-file-\d+\.wav · age 0 days$/);
+    await expect.poll(() => ledger(page), TRIP_WAIT).toEqual([
+      expect.stringMatching(/^TRIP-ORD-01 recorded - ×1 TRIP-ORD-01_\d+_4_56_\.wav$/),
+      expect.stringMatching(/^TRIP-ORD-01 uploaded sandbox-file-\d+ ×1 TRIP-ORD-01_\d+_4_56_sandbox-file-\d+\.wav$/),
+    ]);
+
+    // The app starts again: the home's set-up uploads the first and only binds the second.
+    await page.reload();
+    await expect.poll(() => folder(page), TRIP_WAIT).toEqual([]);
+    await expect.poll(() => server(page), TRIP_WAIT).toMatch(/^tokens 1 · bound 2 · duplicates 0/);
+    await expect.poll(() => ledger(page), TRIP_WAIT).toEqual([]);
+    const lines = await logLines(page);
+    expect(lines).toContain("行程录音 补传开始 待补传文件2条");
+    expect(lines).toContain("行程录音文件已上传，直接绑定");
+  });
+
+  it("a recorder whose snippets stop is forced to record again 71 s (56 + 15) after its last start", TRIP_TEST, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await page.clock.install();
+    const pageNow = () => page.evaluate(() => Date.now());
+    const beforeStart = await pageNow();
+    await enterTrip(page, "300");
+    await expect.poll(() => monitored(page), TRIP_WAIT).toBe("TRIP-ORD-01 · watchdog armed");
+    await recordingPanel(page).getByLabel("recording slices stopped").check();
+    const forced = "TRIP-ORD-01 行程录音超时，强制启动行程录音";
+    // The page clock also runs in real time: the start came after beforeStart, so 69 s from it is still early.
+    await page.clock.fastForward(Math.max(0, beforeStart + 69_000 - (await pageNow())));
+    expect(await logLines(page)).not.toContain(forced);
+    await page.clock.fastForward(5_000);
+    await expect.poll(() => logLines(page), TRIP_WAIT).toContain(forced);
+  });
+
+  it("the order's end lets the recorder go on; its next snippet closes the period with the coverage event", TRIP_TEST, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await page.clock.install();
+    await enterTrip(page, "210");
+    await expect.poll(() => monitored(page), TRIP_WAIT).toBe("TRIP-ORD-01 · watchdog armed");
+
+    const cancel = page.getByRole("region", { name: "取消", exact: true });
+    await cancel.getByRole("button", { name: "司机取消当前行程" }).click();
+    await dialog(page).getByText("确认取消订单？").waitFor(TRIP_WAIT);
+    await dialog(page).getByRole("button", { name: "取消订单" }).click();
+    await expect.poll(() => backHome(page), TRIP_WAIT).toBe(true);
+    await expect.poll(() => hostCalls(page, "stopPeriodicRecord"), TRIP_WAIT).toEqual([{ stopImmediately: false }]);
+    expect(await logLines(page)).toContain("订单结束，5分钟后停止行程录制");
+    await expect.poll(() => recordingPanel(page).getByTestId("trip-recorder-state").textContent(), TRIP_WAIT).toMatch(/^recording \(stopping\)/);
+
+    await nextSnippet(page);
+    await expect.poll(async () => (await hostCalls(page, "sensorsTrack")).filter((args) => (args as { event?: string }).event === "B_OrderRecordCoverRate"), TRIP_WAIT).toEqual([
+      {
+        event: "B_OrderRecordCoverRate",
+        properties: expect.objectContaining({ order_id: "TRIP-ORD-01", moni_double1: 56, moni_double3: 56, ext1: "" }),
+      },
+    ]);
+    await expect.poll(() => server(page), TRIP_WAIT).toMatch(/ · bound 1 · /);
+  });
+});
