@@ -62,7 +62,7 @@ describe("the real-time hall's loads", () => {
     await second;
     loads[0]?.resolve([order("OLD")]);
     await first;
-    expect(state.store.getSnapshot().items.map((item) => item.orderUuid)).toEqual(["NEW"]);
+    expect(state.store.getSnapshot().rows.map((row) => row.key)).toEqual(["NEW"]);
     expect(exposures()).toEqual([{ ext0: 1, ext1: "1" }]);
     expect(world.events).toContainEqual([HALL_SORT_EVENT, { ext0: -1 }]);
     state.dispose();
@@ -81,7 +81,7 @@ describe("the real-time hall's loads", () => {
     loads[1]?.resolve([order("NEW")]);
     loads[0]?.resolve([order("OLD")]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(state.store.getSnapshot().items.map((item) => item.orderUuid)).toEqual(["NEW"]);
+    expect(state.store.getSnapshot().rows.map((row) => row.key)).toEqual(["NEW"]);
     state.dispose();
   });
 

@@ -6,6 +6,7 @@ import { ScrollController } from "../../ui/list/scrollController";
 import { startKitInterval, startKitTimeout } from "../../ui/timers/kitTimers";
 import { showToast } from "../../ui/toast/showToast";
 import { HallGrabber } from "./grab/hallGrabber";
+import { hallCardRowOf, type HallCardRow } from "./hallCardRow";
 import type { OrderSortConfig } from "./orderSortConfig";
 import type { RealOrderItem } from "./realOrderItem";
 import { handleRealOrderAnswer, loadOrderSortConfig, realOrderListQuery, requestRealOrderList } from "./realOrderList";
@@ -20,7 +21,8 @@ const CALL_REFRESH_MS = 300;
 export interface RealOrderHallView {
   readonly sortTitles: readonly string[];
   readonly selectedSortIndex: number;
-  readonly items: readonly RealOrderItem[];
+  /** The cards of the list, their texts made once per answer. */
+  readonly rows: readonly HallCardRow[];
   readonly pinnedBarShown: boolean;
 }
 
@@ -45,7 +47,7 @@ const defaultServices: RealOrderHallServices = {
  * of a load that a later one replaced (another sort) is dropped.
  */
 export class RealOrderHallState {
-  readonly store = new Store<RealOrderHallView>({ sortTitles: [], selectedSortIndex: 0, items: [], pinnedBarShown: false });
+  readonly store = new Store<RealOrderHallView>({ sortTitles: [], selectedSortIndex: 0, rows: [], pinnedBarShown: false });
   readonly refreshController = new RefreshController();
   readonly scrollController = new ScrollController();
   readonly grabber: HallGrabber;
@@ -105,7 +107,7 @@ export class RealOrderHallState {
     const items = await this.services.loadItems(sort);
     if (serial !== this.loadSerial) return;
     this.refreshController.finishRefresh();
-    this.patch({ items });
+    this.patch({ rows: items.map(hallCardRowOf) });
     if (this.firstLoadPending) {
       this.firstLoadPending = false;
       trackEvent(HALL_EXPOSURE_EVENT, { ext0: items.length, ext1: this.entranceId });

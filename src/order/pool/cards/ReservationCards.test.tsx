@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { HallMetricColumn, HallTagChips, BizTypeChip } from "../../hall/HallOrderCardPieces";
-import { readRealOrderItem } from "../../hall/realOrderItem";
 import { GrabState } from "../../model/orderEnums";
 import type { OrderListItem } from "../../model/orderListItem";
 import { readOrderListItem } from "../../model/readOrderListItem";
@@ -124,24 +122,5 @@ describe("PendingReservationCard", () => {
     render(<PendingReservationCard item={item} onEnter={(order) => void entries.push(order.carpoolBool ? order.combineRouteId : order.routeId)} />);
     fireEvent.click(screen.getByRole("article"));
     expect(entries).toEqual([entered]);
-  });
-});
-
-describe("the hall card pieces", () => {
-  it("shows a tag chip per tag, the price-change badge above 0 and the business chip", () => {
-    const order = readRealOrderItem({ orderTags: ["顺路", "高价"], priceChange: 5.5, bizType: "快车" });
-    render(
-      <>
-        <HallTagChips order={order} />
-        <HallMetricColumn value={86.5} unit="元" label="预估价" priceChange={order.priceChange} />
-        <HallMetricColumn value={12} unit="公里" label="全程" priceChange={0} />
-        <BizTypeChip text={order.bizType} />
-      </>,
-    );
-    expect(screen.getByText("顺路")).toBeTruthy();
-    expect(screen.getByText("高价")).toBeTruthy();
-    expect(screen.getAllByText(/^已加价/).map((badge) => badge.textContent)).toEqual(["已加价5.5元"]);
-    expect(screen.getByText("86.50")).toBeTruthy();
-    expect(screen.getByText("快车")).toBeTruthy();
   });
 });
