@@ -10,6 +10,7 @@ import { orderListPosition } from "../../hall/driverPlace";
 import type { OrderSortConfig } from "../../hall/orderSortConfig";
 import { GrabState } from "../../model/orderEnums";
 import type { OrderListItem } from "../../model/orderListItem";
+import { poolCardRowOf, type PoolCardRow } from "../cards/poolCardRow";
 import { decipherReservationPoolOrders, queryReservationPoolConfig, queryReservationPoolList, queryWaitServiceOrders, type ReservationPoolEnvelope } from "../reservationPool";
 
 export const REFRESH_DURING_GRAB_TOAST = "请在抢单结束再刷新列表";
@@ -23,7 +24,8 @@ export interface ReservationPoolView {
   readonly sortTitles: readonly string[];
   readonly selectedSortIndex: number;
   readonly waitServiceOrders: readonly OrderListItem[];
-  readonly poolOrders: readonly OrderListItem[];
+  /** The pool list's cards, their texts made once per answer. */
+  readonly poolRows: readonly PoolCardRow[];
   readonly showPinnedTabs: boolean;
   readonly grabbingCount: number;
 }
@@ -52,7 +54,7 @@ const defaultServices: ReservationPoolServices = {
  * grabs of its cards too: disposing the page ends every countdown and poll they started.
  */
 export class ReservationPoolPageState {
-  readonly store = new Store<ReservationPoolView>({ sortTitles: [], selectedSortIndex: 0, waitServiceOrders: [], poolOrders: [], showPinnedTabs: false, grabbingCount: 0 });
+  readonly store = new Store<ReservationPoolView>({ sortTitles: [], selectedSortIndex: 0, waitServiceOrders: [], poolRows: [], showPinnedTabs: false, grabbingCount: 0 });
   readonly refreshController = new RefreshController();
   readonly scrollController = new ScrollController();
   private pinnedTabsOffset = 0;
@@ -82,11 +84,11 @@ export class ReservationPoolPageState {
   }
 
   isAnyGrabbing(): boolean {
-    return this.view.poolOrders.some((order) => order.grabState === GrabState.grabbing);
+    return this.view.poolRows.some((row) => row.item.grabState === GrabState.grabbing);
   }
 
   countGrabbing(): number {
-    return this.view.poolOrders.filter((order) => order.grabState === GrabState.grabbing).length;
+    return this.view.poolRows.filter((row) => row.item.grabState === GrabState.grabbing).length;
   }
 
   onRefresh(): void {
@@ -118,7 +120,7 @@ export class ReservationPoolPageState {
     this.refreshController.finishRefresh();
     const poolOrders = this.services.decipher(envelope);
     this.pinnedTabsOffset = waiting.length > 0 ? WAITING_SECTION_HEIGHT : 0;
-    this.patch({ waitServiceOrders: waiting, poolOrders });
+    this.patch({ waitServiceOrders: waiting, poolRows: poolOrders.map(poolCardRowOf) });
     sendAppEvent(RESERVATION_ORDER_COUNT, { args: { waitOrderCount: waiting.length } });
   }
 
