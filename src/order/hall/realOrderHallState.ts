@@ -1,4 +1,5 @@
 import { trackEvent } from "../../core/analytics";
+import { driverSessionLife, type OwnerLife } from "../../core/async";
 import { tripLog } from "../../core/log";
 import { Store } from "../../core/store";
 import { RefreshController } from "../../ui/list/refreshController";
@@ -29,15 +30,16 @@ export interface RealOrderHallView {
 /** The hall's list services, replaced in tests. */
 export interface RealOrderHallServices {
   loadSortConfig(): Promise<OrderSortConfig>;
-  loadItems(sortType: OrderSortConfig["sortTypes"][number] | null): Promise<RealOrderItem[]>;
+  /** The list of a sort choice, for the page's life: a page gone meanwhile skips its deciphering. */
+  loadItems(sortType: OrderSortConfig["sortTypes"][number] | null, life: OwnerLife): Promise<RealOrderItem[]>;
 }
 
 const defaultServices: RealOrderHallServices = {
   loadSortConfig: loadOrderSortConfig,
-  loadItems: async (sort) => {
+  loadItems: async (sort, life) => {
     const query = await realOrderListQuery(sort);
     tripLog(query.lat !== 0 || query.lng !== 0 ? "待抢实时单列表 获取司机位置【成功】" : "待抢实时单列表 获取司机位置【失败】");
-    return handleRealOrderAnswer(await requestRealOrderList(query));
+    return handleRealOrderAnswer(await requestRealOrderList(query), life);
   },
 };
 
@@ -51,6 +53,7 @@ export class RealOrderHallState {
   readonly refreshController = new RefreshController();
   readonly scrollController = new ScrollController();
   readonly grabber: HallGrabber;
+  private readonly life: OwnerLife;
   private firstLoadPending = true;
   private loadSerial = 0;
   private stopTimer: (() => void) | null = null;
@@ -60,8 +63,10 @@ export class RealOrderHallState {
     readonly entranceId: string,
     private readonly services: RealOrderHallServices = defaultServices,
     grabber: HallGrabber = new HallGrabber(),
+    owner: OwnerLife = driverSessionLife(),
   ) {
     this.grabber = grabber;
+    this.life = owner.child();
   }
 
   private get view(): RealOrderHallView {
@@ -104,8 +109,8 @@ export class RealOrderHallState {
     const sort = config.sortTypes[this.view.selectedSortIndex] ?? null;
     const titles = config.sortTypes.map((entry) => entry.sortName ?? "");
     this.patch({ sortTitles: titles, ...(titles.length > 0 ? { pinnedBarShown: true } : {}) });
-    const items = await this.services.loadItems(sort);
-    if (serial !== this.loadSerial) return;
+    const items = await this.services.loadItems(sort, this.life);
+    if (this.life.ended || serial !== this.loadSerial) return;
     this.refreshController.finishRefresh();
     this.patch({ rows: items.map(hallCardRowOf) });
     if (this.firstLoadPending) {
@@ -159,6 +164,7 @@ export class RealOrderHallState {
   }
 
   dispose(): void {
+    this.life.end("hall page closed");
     this.loadSerial += 1;
     this.stopTimer?.();
     this.stopTimer = null;

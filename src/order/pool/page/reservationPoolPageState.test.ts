@@ -24,7 +24,7 @@ const services: ReservationPoolServices = {
     asked.push(sortType);
     return ENVELOPE;
   },
-  decipher: () => pool,
+  decipher: async () => pool,
   loadWaiting: async () => waiting,
   position: async () => ({ lng: 116.4, lat: 39.9 }),
 };

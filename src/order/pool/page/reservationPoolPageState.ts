@@ -33,7 +33,8 @@ export interface ReservationPoolView {
 export interface ReservationPoolServices {
   loadConfig(): Promise<OrderSortConfig>;
   loadPool(sortType: number, latitude: number, longitude: number): Promise<ReservationPoolEnvelope | null>;
-  decipher(envelope: ReservationPoolEnvelope | null): OrderListItem[];
+  /** The pool's orders of an answer, for the page's life: a page gone meanwhile skips the deciphering. */
+  decipher(envelope: ReservationPoolEnvelope | null, life: OwnerLife): Promise<OrderListItem[]>;
   loadWaiting(): Promise<OrderListItem[]>;
   position(): Promise<{ readonly lng: number; readonly lat: number }>;
 }
@@ -41,7 +42,7 @@ export interface ReservationPoolServices {
 const defaultServices: ReservationPoolServices = {
   loadConfig: queryReservationPoolConfig,
   loadPool: queryReservationPoolList,
-  decipher: (envelope) => decipherReservationPoolOrders(envelope),
+  decipher: (envelope, life) => decipherReservationPoolOrders(envelope, life),
   loadWaiting: queryWaitServiceOrders,
   position: orderListPosition,
 };
@@ -118,7 +119,8 @@ export class ReservationPoolPageState {
     if (this.life.ended || serial !== this.serial) return;
     tripLog("finishRefresh------");
     this.refreshController.finishRefresh();
-    const poolOrders = this.services.decipher(envelope);
+    const poolOrders = await this.services.decipher(envelope, this.life);
+    if (this.life.ended || serial !== this.serial) return;
     this.pinnedTabsOffset = waiting.length > 0 ? WAITING_SECTION_HEIGHT : 0;
     this.patch({ waitServiceOrders: waiting, poolRows: poolOrders.map(poolCardRowOf) });
     sendAppEvent(RESERVATION_ORDER_COUNT, { args: { waitOrderCount: waiting.length } });
