@@ -1,11 +1,13 @@
 // A refreshable list of 2,000 orders scrolled one step per frame, with the CPU slowed four times:
 // 300 frames from the top, then 300 from the middle of the list, frame intervals taken from a
 // performance trace of the scroll, against 60 frames per second (16.7 ms a frame), tester panel folded.
+// BENCH_STEP_PX gives the step, or several steps separated by commas ("40,120,240"): the list is
+// scrolled at each in turn, from its top.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { mainThreadTasks, traced } from "./benchPage.mjs";
 
-const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 120);
+const STEPS_PX = (process.env.BENCH_STEP_PX ?? "120").split(",").map(Number);
 const FRAMES_PER_STRETCH = 300;
 const FRAME_MS = 1000 / 60;
 const SLOW_MS = 17.5;
@@ -14,6 +16,7 @@ const SLOW_MS = 17.5;
 function scrollInPage({ list, step, frames }) {
   return new Promise((resolve) => {
     const viewport = document.querySelector(`[data-testid="${list}"] [data-testid="refresh-viewport"]`);
+    viewport.scrollTop = 0;
     const rows = viewport.querySelector('[data-testid="windowed-list"]');
     const slots = () => Number(rows?.dataset.slots ?? Number.NaN);
     const slotsAtStart = slots();
@@ -66,21 +69,24 @@ function frameIntervals(events) {
  * painted again with every frame of the list beside it (about 5 of 6 ms of each frame's paint).
  */
 export async function scrollList(page, context, list, rowCount = 2000) {
+  for (const step of STEPS_PX) await scrollListAt(page, context, list, rowCount, step);
+}
+
+async function scrollListAt(page, context, list, rowCount, step) {
   const panel = page.locator("#sandbox-panel");
   await panel.getByRole("button", { name: "fold the panel" }).click();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const { result: scrolled, events } = await traced(page, context, () => page.evaluate(scrollInPage, { list, step: STEP_PX, frames: FRAMES_PER_STRETCH }));
+  const { result: scrolled, events } = await traced(page, context, () => page.evaluate(scrollInPage, { list, step, frames: FRAMES_PER_STRETCH }));
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await panel.getByRole("button", { name: "unfold the panel" }).click();
   // BENCH_TRACE_DIR=<folder> keeps each scroll's trace (for the DevTools performance panel).
-  if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${list}.json`), JSON.stringify({ traceEvents: events }));
+  if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${list}-${step}px.json`), JSON.stringify({ traceEvents: events }));
   const intervals = frameIntervals(events).sort((a, b) => a - b);
   const at = (share) => intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * share))] ?? 0;
   const longTasks = mainThreadTasks(events).filter((task) => task.dur / 1000 > 50).length;
-  console.log(`${list}: a list of ${rowCount} orders scrolled ${STEP_PX} px a frame over ${intervals.length} frames, ${scrolled.drawn} rows drawn at the end`);
+  console.log(`${list}: a list of ${rowCount} orders scrolled ${step} px a frame over ${intervals.length} frames, ${scrolled.drawn} rows drawn at the end`);
   console.log(`  row slots mounted during the scroll: ${scrolled.slotsMounted}; frames with a blank row in sight: ${scrolled.blankFrames} (longest run ${scrolled.longestBlankRun} frames)`);
   console.log(`  frame interval median ${at(0.5).toFixed(1)} ms, 95th percentile ${at(0.95).toFixed(1)} ms, longest ${(intervals.at(-1) ?? 0).toFixed(1)} ms (60 fps: ${FRAME_MS.toFixed(1)} ms)`);
   console.log(`  frames over ${SLOW_MS} ms: ${intervals.filter((interval) => interval > SLOW_MS).length} of ${intervals.length}; main-thread tasks over 50 ms: ${longTasks}`);
 }
-
