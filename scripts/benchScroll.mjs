@@ -12,7 +12,7 @@ const FRAMES_PER_STRETCH = 300;
 const FRAME_MS = 1000 / 60;
 const SLOW_MS = 17.5;
 
-/* global document, requestAnimationFrame -- the function runs in the page */
+/* global document, requestAnimationFrame -- the functions run in the page */
 function scrollInPage({ list, step, frames }) {
   return new Promise((resolve) => {
     const viewport = document.querySelector(`[data-testid="${list}"] [data-testid="refresh-viewport"]`);
@@ -56,6 +56,43 @@ function scrollInPage({ list, step, frames }) {
   });
 }
 
+/**
+ * One card's patch: the list jumped far enough that every row in sight is handed another item, the
+ * scroll heard at once, the renderer's queued work run and the rows' style and layout forced; the
+ * time over the rows that changed items (paint is not in it). The median of the jumps, and the kinds
+ * of the rows patched.
+ */
+async function patchCostsInPage({ list, jumps }) {
+  const viewport = document.querySelector(`[data-testid="${list}"] [data-testid="refresh-viewport"]`);
+  const rows = viewport.querySelector('[data-testid="windowed-list"]');
+  const drawn = () => new Map([...rows.querySelectorAll("[data-row-index]")].map((row) => [row.dataset.slot, row.dataset.rowIndex]));
+  const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const perCard = [];
+  const kinds = {};
+  viewport.scrollTop = 0;
+  await settle();
+  for (let jump = 1; jump <= jumps; jump += 1) {
+    const before = drawn();
+    const start = performance.now();
+    viewport.scrollTop = Math.floor(((viewport.scrollHeight - viewport.clientHeight) * jump) / (jumps + 1));
+    viewport.dispatchEvent(new Event("scroll"));
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    void rows.getBoundingClientRect().height;
+    const elapsed = performance.now() - start;
+    const after = drawn();
+    const patched = [...after].filter(([slot, index]) => before.has(slot) && before.get(slot) !== index);
+    for (const [slot] of patched) {
+      const kind = rows.querySelector(`[data-slot="${slot}"]`)?.dataset.rowKind ?? "?";
+      kinds[kind] = (kinds[kind] ?? 0) + 1;
+    }
+    if (patched.length > 0) perCard.push(elapsed / patched.length);
+    await settle();
+  }
+  perCard.sort((a, b) => a - b);
+  return { median: perCard[Math.floor(perCard.length / 2)] ?? Number.NaN, longest: perCard.at(-1) ?? Number.NaN, kinds };
+}
+
 /** The intervals between the frames the compositor drew, in milliseconds. */
 function frameIntervals(events) {
   const draws = events.filter((event) => event.name === "DrawFrame" && event.ts).map((event) => event.ts);
@@ -70,6 +107,21 @@ function frameIntervals(events) {
  */
 export async function scrollList(page, context, list, rowCount = 2000) {
   for (const step of STEPS_PX) await scrollListAt(page, context, list, rowCount, step);
+  await printPatchCost(page, context, list);
+}
+
+const PATCH_JUMPS = 21;
+
+async function printPatchCost(page, context, list) {
+  const panel = page.locator("#sandbox-panel");
+  await panel.getByRole("button", { name: "fold the panel" }).click();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const cost = await page.evaluate(patchCostsInPage, { list, jumps: PATCH_JUMPS });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await panel.getByRole("button", { name: "unfold the panel" }).click();
+  const kinds = Object.entries(cost.kinds).map(([kind, count]) => `${count} ${kind}`).join(", ");
+  console.log(`  one card patched (4x, script, style and layout, median of ${PATCH_JUMPS} jumps): ${cost.median.toFixed(1)} ms, longest ${cost.longest.toFixed(1)} ms; rows patched: ${kinds}`);
 }
 
 async function scrollListAt(page, context, list, rowCount, step) {
