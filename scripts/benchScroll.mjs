@@ -93,6 +93,43 @@ async function patchCostsInPage({ list, jumps }) {
   return { median: perCard[Math.floor(perCard.length / 2)] ?? Number.NaN, longest: perCard.at(-1) ?? Number.NaN, kinds };
 }
 
+/**
+ * Cards mounted: the viewport made taller, so the list wants more rows than its slots, heard at
+ * once, measured as a patch is; the time over the slots mounted, and their kinds. The viewport's
+ * height is given back after each step, and each step starts at another place of the list.
+ */
+async function mountCostsInPage({ list, steps }) {
+  const viewport = document.querySelector(`[data-testid="${list}"] [data-testid="refresh-viewport"]`);
+  const rows = viewport.querySelector('[data-testid="windowed-list"]');
+  const slotIds = () => new Set([...rows.querySelectorAll("[data-slot]")].map((slot) => slot.dataset.slot));
+  const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const perCard = [];
+  const kinds = {};
+  const height = viewport.style.height;
+  for (let step = 1; step <= steps; step += 1) {
+    viewport.scrollTop = Math.floor(((viewport.scrollHeight - viewport.clientHeight) * step) / (steps + 2));
+    await settle();
+    const before = slotIds();
+    const start = performance.now();
+    viewport.style.height = `${viewport.clientHeight + Math.round(viewport.clientHeight / 2) * step}px`;
+    viewport.dispatchEvent(new Event("scroll"));
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    void rows.getBoundingClientRect().height;
+    const elapsed = performance.now() - start;
+    const added = [...slotIds()].filter((slot) => !before.has(slot));
+    for (const slot of added) {
+      const kind = rows.querySelector(`[data-slot="${slot}"]`)?.dataset.rowKind ?? "?";
+      kinds[kind] = (kinds[kind] ?? 0) + 1;
+    }
+    if (added.length > 0) perCard.push(elapsed / added.length);
+    viewport.style.height = height;
+    await settle();
+  }
+  perCard.sort((a, b) => a - b);
+  return { median: perCard[Math.floor(perCard.length / 2)] ?? Number.NaN, longest: perCard.at(-1) ?? Number.NaN, kinds };
+}
+
 /** The intervals between the frames the compositor drew, in milliseconds. */
 function frameIntervals(events) {
   const draws = events.filter((event) => event.name === "DrawFrame" && event.ts).map((event) => event.ts);
@@ -107,21 +144,25 @@ function frameIntervals(events) {
  */
 export async function scrollList(page, context, list, rowCount = 2000) {
   for (const step of STEPS_PX) await scrollListAt(page, context, list, rowCount, step);
-  await printPatchCost(page, context, list);
+  await printCardCosts(page, context, list);
 }
 
 const PATCH_JUMPS = 21;
+const MOUNT_STEPS = 5;
 
-async function printPatchCost(page, context, list) {
+async function printCardCosts(page, context, list) {
   const panel = page.locator("#sandbox-panel");
   await panel.getByRole("button", { name: "fold the panel" }).click();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const cost = await page.evaluate(patchCostsInPage, { list, jumps: PATCH_JUMPS });
+  const patch = await page.evaluate(patchCostsInPage, { list, jumps: PATCH_JUMPS });
+  // Mounted last: the slots it adds stay in the list's pool.
+  const mount = await page.evaluate(mountCostsInPage, { list, steps: MOUNT_STEPS });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await panel.getByRole("button", { name: "unfold the panel" }).click();
-  const kinds = Object.entries(cost.kinds).map(([kind, count]) => `${count} ${kind}`).join(", ");
-  console.log(`  one card patched (4x, script, style and layout, median of ${PATCH_JUMPS} jumps): ${cost.median.toFixed(1)} ms, longest ${cost.longest.toFixed(1)} ms; rows patched: ${kinds}`);
+  const kindsOf = (cost) => Object.entries(cost.kinds).map(([kind, count]) => `${count} ${kind}`).join(", ");
+  console.log(`  one card patched (4x, script, style and layout, median of ${PATCH_JUMPS} jumps): ${patch.median.toFixed(1)} ms, longest ${patch.longest.toFixed(1)} ms; rows patched: ${kindsOf(patch)}`);
+  console.log(`  one card mounted (the same, median of ${MOUNT_STEPS} taller viewports): ${mount.median.toFixed(1)} ms, longest ${mount.longest.toFixed(1)} ms; slots mounted: ${kindsOf(mount)}`);
 }
 
 async function scrollListAt(page, context, list, rowCount, step) {
