@@ -46,6 +46,8 @@ describe("the order hall", () => {
     await openHall(page);
     const hall = page.getByTestId("real-order-hall");
     await hall.locator('[data-row-index="1"] article').waitFor(POLL);
+    // The 2,000 orders were deciphered in the list worker, not on the page's thread.
+    expect(page.workers().map((worker) => worker.url()).filter((url) => url.includes("orderListWorker"))).toHaveLength(1);
     const name = (await hall.locator('[data-row-index="1"] article').getAttribute("aria-label")) ?? "";
     const orderId = name.replace("实时单 ", "");
     const target = hall.getByRole("article", { name, exact: true });

@@ -1,12 +1,11 @@
-// Deciphering and reading the order lists of 2,000 orders as the grab hall and the reservation pool
-// receive them: budget 50 ms for the list, the median of a few runs. The sandbox's orders carry every
+// Deciphering and reading the order lists of 2,000 orders as the grab hall's and the reservation pool's
+// worker does it: budget 50 ms for the list, the median of a few runs. The sandbox's orders carry every
 // field, so its lists run to 1.5 MB and more, over the 1 MB the budget was set for; the size is printed.
 import { expect, it } from "vitest";
 import { encipherOrderList } from "../sandbox/order/hall/encipherOrderList";
 import { SANDBOX_LIST_PUBLIC_KEY_PEM } from "../sandbox/order/hall/hallCipherKeys";
 import { manyHallOrders, manyPoolOrders } from "../sandbox/order/hall/hallOrders";
-import { handleRealOrderAnswer } from "../src/order/hall/realOrderList";
-import { decipherReservationPoolOrders } from "../src/order/pool/reservationPool";
+import { decipherAndReadList } from "../src/order/listCipher/decipheredOrderList";
 
 const BUDGET_MS = 50;
 const RUNS = 7;
@@ -23,18 +22,18 @@ function medianMs(run: () => number): number {
 
 it("deciphers and reads 2,000 hall orders within budget", () => {
   const list = encipherOrderList(manyHallOrders());
-  const envelope = { orders: list.text, key: list.key, iv: list.iv };
-  const ms = medianMs(() => handleRealOrderAnswer(envelope, SANDBOX_LIST_PUBLIC_KEY_PEM).length);
+  const request = { kind: "hall", list: { orders: list.text, key: list.key, iv: list.iv }, publicKeyPem: SANDBOX_LIST_PUBLIC_KEY_PEM } as const;
+  const ms = medianMs(() => decipherAndReadList(request).items.length);
   console.log(`hall list: ${(list.text.length / 1e6).toFixed(2)} MB Base64, ${ms.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
-  expect(handleRealOrderAnswer(envelope, SANDBOX_LIST_PUBLIC_KEY_PEM)).toHaveLength(2000);
+  expect(decipherAndReadList(request).items).toHaveLength(2000);
   expect(ms).toBeLessThan(BUDGET_MS);
 });
 
 it("deciphers and reads 2,000 pool orders within budget", () => {
   const list = encipherOrderList(manyPoolOrders(Date.now()));
-  const envelope = { data: list.text, key: list.key, iv: list.iv };
-  const ms = medianMs(() => decipherReservationPoolOrders(envelope, SANDBOX_LIST_PUBLIC_KEY_PEM).length);
+  const request = { kind: "pool", list: { orders: list.text, key: list.key, iv: list.iv }, publicKeyPem: SANDBOX_LIST_PUBLIC_KEY_PEM } as const;
+  const ms = medianMs(() => decipherAndReadList(request).items.length);
   console.log(`pool list: ${(list.text.length / 1e6).toFixed(2)} MB Base64, ${ms.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
-  expect(decipherReservationPoolOrders(envelope, SANDBOX_LIST_PUBLIC_KEY_PEM)).toHaveLength(2000);
+  expect(decipherAndReadList(request).items).toHaveLength(2000);
   expect(ms).toBeLessThan(BUDGET_MS);
 });

@@ -100,6 +100,8 @@ execFileSync("node", ["scripts/bench-hall-scroll.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-order-list.mjs"], childOptions);
 // The message centre's 2,000 system notices scrolled at 4x CPU throttling, frames from a trace.
 execFileSync("node", ["scripts/bench-notice-list.mjs"], childOptions);
+// The same lists again at 40, 120 and 240 px a frame.
+execFileSync("node", ["scripts/bench-list-speeds.mjs"], childOptions);
 // The chat's message list over 5,000 messages scrolled at 4x CPU throttling, its divider pass and an incoming message.
 execFileSync("node", ["scripts/bench-chat-list.mjs"], childOptions);
 // The chat page over the 5,000-message conversation to its first painted rows, and a passenger's message to its row, at 4x CPU throttling.

@@ -1,19 +1,22 @@
 // A refreshable list of 2,000 orders scrolled one step per frame, with the CPU slowed four times:
 // 300 frames from the top, then 300 from the middle of the list, frame intervals taken from a
 // performance trace of the scroll, against 60 frames per second (16.7 ms a frame), tester panel folded.
+// BENCH_STEP_PX gives the step, or several steps separated by commas ("40,120,240"): the list is
+// scrolled at each in turn, from its top.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { mainThreadTasks, traced } from "./benchPage.mjs";
 
-const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 120);
+const STEPS_PX = (process.env.BENCH_STEP_PX ?? "120").split(",").map(Number);
 const FRAMES_PER_STRETCH = 300;
 const FRAME_MS = 1000 / 60;
 const SLOW_MS = 17.5;
 
-/* global document, requestAnimationFrame -- the function runs in the page */
+/* global document, requestAnimationFrame -- the functions run in the page */
 function scrollInPage({ list, step, frames }) {
   return new Promise((resolve) => {
     const viewport = document.querySelector(`[data-testid="${list}"] [data-testid="refresh-viewport"]`);
+    viewport.scrollTop = 0;
     const rows = viewport.querySelector('[data-testid="windowed-list"]');
     const slots = () => Number(rows?.dataset.slots ?? Number.NaN);
     const slotsAtStart = slots();
@@ -53,6 +56,80 @@ function scrollInPage({ list, step, frames }) {
   });
 }
 
+/**
+ * One card's patch: the list jumped far enough that every row in sight is handed another item, the
+ * scroll heard at once, the renderer's queued work run and the rows' style and layout forced; the
+ * time over the rows that changed items (paint is not in it). The median of the jumps, and the kinds
+ * of the rows patched.
+ */
+async function patchCostsInPage({ list, jumps }) {
+  const viewport = document.querySelector(`[data-testid="${list}"] [data-testid="refresh-viewport"]`);
+  const rows = viewport.querySelector('[data-testid="windowed-list"]');
+  const drawn = () => new Map([...rows.querySelectorAll("[data-row-index]")].map((row) => [row.dataset.slot, row.dataset.rowIndex]));
+  const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const perCard = [];
+  const kinds = {};
+  viewport.scrollTop = 0;
+  await settle();
+  for (let jump = 1; jump <= jumps; jump += 1) {
+    const before = drawn();
+    const start = performance.now();
+    viewport.scrollTop = Math.floor(((viewport.scrollHeight - viewport.clientHeight) * jump) / (jumps + 1));
+    viewport.dispatchEvent(new Event("scroll"));
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    void rows.getBoundingClientRect().height;
+    const elapsed = performance.now() - start;
+    const after = drawn();
+    const patched = [...after].filter(([slot, index]) => before.has(slot) && before.get(slot) !== index);
+    for (const [slot] of patched) {
+      const kind = rows.querySelector(`[data-slot="${slot}"]`)?.dataset.rowKind ?? "?";
+      kinds[kind] = (kinds[kind] ?? 0) + 1;
+    }
+    if (patched.length > 0) perCard.push(elapsed / patched.length);
+    await settle();
+  }
+  perCard.sort((a, b) => a - b);
+  return { median: perCard[Math.floor(perCard.length / 2)] ?? Number.NaN, longest: perCard.at(-1) ?? Number.NaN, kinds };
+}
+
+/**
+ * Cards mounted: the viewport made taller, so the list wants more rows than its slots, heard at
+ * once, measured as a patch is; the time over the slots mounted, and their kinds. The viewport's
+ * height is given back after each step, and each step starts at another place of the list.
+ */
+async function mountCostsInPage({ list, steps }) {
+  const viewport = document.querySelector(`[data-testid="${list}"] [data-testid="refresh-viewport"]`);
+  const rows = viewport.querySelector('[data-testid="windowed-list"]');
+  const slotIds = () => new Set([...rows.querySelectorAll("[data-slot]")].map((slot) => slot.dataset.slot));
+  const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const perCard = [];
+  const kinds = {};
+  const height = viewport.style.height;
+  for (let step = 1; step <= steps; step += 1) {
+    viewport.scrollTop = Math.floor(((viewport.scrollHeight - viewport.clientHeight) * step) / (steps + 2));
+    await settle();
+    const before = slotIds();
+    const start = performance.now();
+    viewport.style.height = `${viewport.clientHeight + Math.round(viewport.clientHeight / 2) * step}px`;
+    viewport.dispatchEvent(new Event("scroll"));
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    void rows.getBoundingClientRect().height;
+    const elapsed = performance.now() - start;
+    const added = [...slotIds()].filter((slot) => !before.has(slot));
+    for (const slot of added) {
+      const kind = rows.querySelector(`[data-slot="${slot}"]`)?.dataset.rowKind ?? "?";
+      kinds[kind] = (kinds[kind] ?? 0) + 1;
+    }
+    if (added.length > 0) perCard.push(elapsed / added.length);
+    viewport.style.height = height;
+    await settle();
+  }
+  perCard.sort((a, b) => a - b);
+  return { median: perCard[Math.floor(perCard.length / 2)] ?? Number.NaN, longest: perCard.at(-1) ?? Number.NaN, kinds };
+}
+
 /** The intervals between the frames the compositor drew, in milliseconds. */
 function frameIntervals(events) {
   const draws = events.filter((event) => event.name === "DrawFrame" && event.ts).map((event) => event.ts);
@@ -66,21 +143,43 @@ function frameIntervals(events) {
  * painted again with every frame of the list beside it (about 5 of 6 ms of each frame's paint).
  */
 export async function scrollList(page, context, list, rowCount = 2000) {
+  for (const step of STEPS_PX) await scrollListAt(page, context, list, rowCount, step);
+  await printCardCosts(page, context, list);
+}
+
+const PATCH_JUMPS = 21;
+const MOUNT_STEPS = 5;
+
+async function printCardCosts(page, context, list) {
   const panel = page.locator("#sandbox-panel");
   await panel.getByRole("button", { name: "fold the panel" }).click();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const { result: scrolled, events } = await traced(page, context, () => page.evaluate(scrollInPage, { list, step: STEP_PX, frames: FRAMES_PER_STRETCH }));
+  const patch = await page.evaluate(patchCostsInPage, { list, jumps: PATCH_JUMPS });
+  // Mounted last: the slots it adds stay in the list's pool.
+  const mount = await page.evaluate(mountCostsInPage, { list, steps: MOUNT_STEPS });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await panel.getByRole("button", { name: "unfold the panel" }).click();
+  const kindsOf = (cost) => Object.entries(cost.kinds).map(([kind, count]) => `${count} ${kind}`).join(", ");
+  console.log(`  one card patched (4x, script, style and layout, median of ${PATCH_JUMPS} jumps): ${patch.median.toFixed(1)} ms, longest ${patch.longest.toFixed(1)} ms; rows patched: ${kindsOf(patch)}`);
+  console.log(`  one card mounted (the same, median of ${MOUNT_STEPS} taller viewports): ${mount.median.toFixed(1)} ms, longest ${mount.longest.toFixed(1)} ms; slots mounted: ${kindsOf(mount)}`);
+}
+
+async function scrollListAt(page, context, list, rowCount, step) {
+  const panel = page.locator("#sandbox-panel");
+  await panel.getByRole("button", { name: "fold the panel" }).click();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const { result: scrolled, events } = await traced(page, context, () => page.evaluate(scrollInPage, { list, step, frames: FRAMES_PER_STRETCH }));
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await panel.getByRole("button", { name: "unfold the panel" }).click();
   // BENCH_TRACE_DIR=<folder> keeps each scroll's trace (for the DevTools performance panel).
-  if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${list}.json`), JSON.stringify({ traceEvents: events }));
+  if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${list}-${step}px.json`), JSON.stringify({ traceEvents: events }));
   const intervals = frameIntervals(events).sort((a, b) => a - b);
   const at = (share) => intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * share))] ?? 0;
   const longTasks = mainThreadTasks(events).filter((task) => task.dur / 1000 > 50).length;
-  console.log(`${list}: a list of ${rowCount} orders scrolled ${STEP_PX} px a frame over ${intervals.length} frames, ${scrolled.drawn} rows drawn at the end`);
+  console.log(`${list}: a list of ${rowCount} orders scrolled ${step} px a frame over ${intervals.length} frames, ${scrolled.drawn} rows drawn at the end`);
   console.log(`  row slots mounted during the scroll: ${scrolled.slotsMounted}; frames with a blank row in sight: ${scrolled.blankFrames} (longest run ${scrolled.longestBlankRun} frames)`);
   console.log(`  frame interval median ${at(0.5).toFixed(1)} ms, 95th percentile ${at(0.95).toFixed(1)} ms, longest ${(intervals.at(-1) ?? 0).toFixed(1)} ms (60 fps: ${FRAME_MS.toFixed(1)} ms)`);
   console.log(`  frames over ${SLOW_MS} ms: ${intervals.filter((interval) => interval > SLOW_MS).length} of ${intervals.length}; main-thread tasks over 50 ms: ${longTasks}`);
 }
-

@@ -115,7 +115,7 @@ const MODELS: readonly [string, (answers: HeldAnswers) => OpenedModel][] = [
       const pool = new ReservationPoolPageState({
         loadConfig: () => answers.hold(sorts),
         loadPool: () => answers.hold(null),
-        decipher: () => poolOrders,
+        decipher: async () => poolOrders,
         loadWaiting: () => answers.hold(poolOrders),
         position: () => answers.hold({ lng: 116.4, lat: 39.9 }),
       });

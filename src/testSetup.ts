@@ -18,4 +18,7 @@ if (typeof document !== "undefined") {
   // As the app's roots do, so that fake timers never hold effects back.
   const { runEffectsInNextTask } = await import("./platform/renderer/effectTiming");
   runEffectsInNextTask();
+  // A slide of one test's fake clock must not hold the next test's steps.
+  const { resetSlideQuietTimesForTests } = await import("./ui/carousel/slideQuietTimes");
+  beforeEach(resetSlideQuietTimesForTests);
 }

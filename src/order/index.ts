@@ -28,7 +28,7 @@ export type { PagedOrderList } from "./model/pagedOrderList";
 export type { OrderLinkVO } from "./model/orderLinkVO";
 export { queryDriverList } from "./api/queryDriverList";
 export { queryHomeOrderList } from "./api/queryHomeOrderList";
-export { minutesUntilText, returnedSuffix } from "./pool/cards/orderCardTexts";
+export { minutesUntilText, returnedSuffix, statusText as orderCardStatusText, timeRowText as orderCardTimeRowText, type StatusText as OrderCardStatusText } from "./pool/cards/orderCardTexts";
 export { fetchUnservedReservations } from "./api/queryUnAppointService";
 export { readOrderListRow } from "./model/readOrderListItem";
 export { AppraisalTagSelector, type AppraisalTagOption } from "./model/appraisalTagSelector";

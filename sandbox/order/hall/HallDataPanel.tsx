@@ -1,4 +1,5 @@
 import { useState, type ComponentType } from "react";
+import { OwnerLife } from "../../../src/core/async";
 import type { OrderListItem } from "../../../src/order/model/orderListItem";
 import { useStore } from "../../../src/ui/store/useStore";
 import { PanelChoice } from "../../host/panels/PanelChoice";
@@ -32,9 +33,11 @@ async function loadLists(): Promise<LoadedLists> {
   const { openReservationDetail } = await import("../../../src/order/pool/detail/openReservationDetail");
   const hallConfig = await hallModule.loadOrderSortConfig();
   const query = await hallModule.realOrderListQuery(hallConfig.sortTypes[0] ?? null);
-  const hall = hallModule.handleRealOrderAnswer(await hallModule.requestRealOrderList(query));
+  // The panel's loads belong to no page: nothing ends them.
+  const life = new OwnerLife();
+  const hall = await hallModule.handleRealOrderAnswer(await hallModule.requestRealOrderList(query), life);
   const poolConfig = await poolModule.queryReservationPoolConfig();
-  const pool = poolModule.decipherReservationPoolOrders(await poolModule.queryReservationPoolList(poolConfig.sortTypes[0]?.sortType ?? 0, query.lat, query.lng));
+  const pool = await poolModule.decipherReservationPoolOrders(await poolModule.queryReservationPoolList(poolConfig.sortTypes[0]?.sortType ?? 0, query.lat, query.lng), life);
   const waiting = await poolModule.queryWaitServiceOrders();
   const sorts = (config: typeof hallConfig) => config.sortTypes.map((sort) => sort.sortName ?? "?").join(" / ");
   return {

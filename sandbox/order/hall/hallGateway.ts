@@ -12,12 +12,23 @@ function ordersFor(answer: ListAnswer, good: () => unknown[], mixed: () => unkno
   return good();
 }
 
+/**
+ * The hall's answer of each kind, enciphered once: msw runs the server's handlers on the page's
+ * own thread, and enciphering 2,000 orders at every 10 s reload would be the server's work
+ * standing in the app's frames. The hall's orders do not change with the time.
+ */
+const hallLists = new Map<ListAnswer, EnvelopeAnswer>();
+
 function hallList(): EnvelopeAnswer {
   const answer = sandboxHallData.state.hallList;
   if (answer === "failure") return REFUSED;
+  const kept = hallLists.get(answer);
+  if (kept) return kept;
   const list = encipherOrderList(ordersFor(answer, () => [0, 1, 2, 3].map(hallOrder), mixedHallOrders, manyHallOrders), cipherFaultOf(answer));
   // An empty hall sends no list text at all.
-  return { data: { orders: answer === "empty" ? "" : list.text, key: list.key, iv: list.iv } };
+  const enciphered: EnvelopeAnswer = { data: { orders: answer === "empty" ? "" : list.text, key: list.key, iv: list.iv } };
+  hallLists.set(answer, enciphered);
+  return enciphered;
 }
 
 function poolList(): EnvelopeAnswer {

@@ -1,23 +1,22 @@
 import { memo } from "react";
 import { ITEM_RETURN_EXPLANATION_URL } from "../../app/config/webLinkConfig";
-import { offerText, formatOrderTime, OrderCardLines, type OrderListItem } from "../../order";
+import { offerText, OrderCardLines } from "../../order";
 import { openWebPage } from "../../router/webPage/openWebPage";
 import "./orderListCard.css";
 import { OrderCardActionRow } from "./OrderCardActionRow";
 import { openReservationOrder } from "./orderCardTaps";
+import type { OrderListCardRow } from "./orderListCardRow";
 
-/** The start line: when the driver set off, shown once there is such a time. */
-export function startLine(item: OrderListItem, now: Date = new Date()): string | null {
-  return item.driDepartTime >= 1 ? `${formatOrderTime(new Date(item.driDepartTime), {}, now)} 开始服务` : null;
-}
+const START_LINE_CLASS = `vexo-list-line vexo-list-time vexo-list-one-line ${offerText("slate", 14)}`;
 
-function OrderListReservationCardView({ item }: { item: OrderListItem }) {
-  const start = startLine(item);
+function OrderListReservationCardView({ row }: { row: OrderListCardRow }) {
+  const { item } = row;
+  const start = row.startLine;
   return (
     <article aria-label={`预约单 ${item.routeId}`} className="vexo-list-card" onClick={() => openReservationOrder(item)}>
       <div className="vexo-list-line vexo-list-reservation-head">
-        <OrderCardLines.TimeRow item={item} withSeconds onRestitutionInfo={() => void openWebPage(ITEM_RETURN_EXPLANATION_URL)} />
-        <OrderCardLines.StatusLabel item={item} routeStatusOnly={false} className="vexo-list-status" />
+        <OrderCardLines.TimeRow item={item} text={row.reservationTimeLine} onRestitutionInfo={() => void openWebPage(ITEM_RETURN_EXPLANATION_URL)} />
+        <OrderCardLines.StatusLabel item={item} routeStatusOnly={false} status={row.status} className="vexo-list-status" />
       </div>
       {(item.orderTitle !== "" || item.routeTagLabels.length > 0) && (
         <div className="vexo-list-line vexo-list-chips">
@@ -25,7 +24,7 @@ function OrderListReservationCardView({ item }: { item: OrderListItem }) {
           <OrderCardLines.TagList item={item} />
         </div>
       )}
-      {start !== null && <div className={`vexo-list-line vexo-list-time vexo-list-one-line ${offerText("slate", 14)}`}>{start}</div>}
+      {start !== null && <div className={START_LINE_CLASS}>{start}</div>}
       <div className="vexo-list-addresses">
         <OrderCardLines.LostItemRow item={item} />
         <OrderCardLines.OriginRow item={item} />

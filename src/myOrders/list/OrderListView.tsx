@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { VexoOrderListType, type OrderListItem } from "../../order";
+import { VexoOrderListType } from "../../order";
 import { UniversalRouter } from "../../router/universalRouter";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { ListEndHint } from "../../ui/list/ListEndHint";
@@ -11,6 +11,7 @@ import { useStoreSnapshot } from "../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { ORDER_CARD_EXTENT } from "./orderCardFrame";
 import { OrderCardSkeletonList } from "./OrderCardSkeletonList";
+import type { OrderListCardRow } from "./orderListCardRow";
 import { OrderListController, type OrderListServices } from "./orderListController";
 import { OrderListReservationCard } from "./OrderListReservationCard";
 import { RealTimeOrderCard } from "./RealTimeOrderCard";
@@ -27,13 +28,13 @@ const GREY = 0xff979db8;
 const END_HINT = new ListEndHint(END_OF_HISTORY_TEXT, { textStyle: regularTextStyle(GREY, 12) });
 
 /** A row of the list: a reservation card for a reservation, a real-time card for any other order. */
-export function OrderRow({ item }: { item: OrderListItem }) {
-  return item.typeTime === 2 ? <OrderListReservationCard item={item} /> : <RealTimeOrderCard item={item} />;
+export function OrderRow({ row }: { row: OrderListCardRow }) {
+  return row.item.typeTime === 2 ? <OrderListReservationCard row={row} /> : <RealTimeOrderCard row={row} />;
 }
 
 /** The two cards are two row kinds, so a recycled row is only ever patched with a card of its own kind. */
-function orderRowKind(item: OrderListItem | undefined): string {
-  return item?.typeTime === 2 ? "reservation" : "real-time";
+function orderRowKind(row: OrderListCardRow | undefined): string {
+  return row?.item.typeTime === 2 ? "reservation" : "real-time";
 }
 
 function ListTabs({ selected, onSelect }: { selected: VexoOrderListType; onSelect: (type: VexoOrderListType) => void }) {
@@ -56,7 +57,7 @@ function ListTabs({ selected, onSelect }: { selected: VexoOrderListType; onSelec
 }
 
 /** The reservations waiting for service above the orders, or a 12-high gap without any. */
-function UnservedHeader({ unserved }: { unserved: readonly OrderListItem[] | null }) {
+function UnservedHeader({ unserved }: { unserved: readonly OrderListCardRow[] | null }) {
   if (!unserved || unserved.length === 0) return <div style={{ height: 12 }} />;
   return (
     <section aria-label="待服务预约单" style={{ margin: 12, borderRadius: 12, background: "linear-gradient(180deg, #FFF1E8 0%, #F5F6FA 100%)", overflow: "hidden" }}>
@@ -66,8 +67,8 @@ function UnservedHeader({ unserved }: { unserved: readonly OrderListItem[] | nul
           {unserved.length}单
         </span>
       </div>
-      {unserved.map((item) => (
-        <OrderListReservationCard key={item.routeId} item={item} />
+      {unserved.map((row) => (
+        <OrderListReservationCard key={row.key} row={row} />
       ))}
     </section>
   );
@@ -90,7 +91,7 @@ function EmptyHistory({ pageIndex }: { pageIndex: number }) {
 function ListContent({ controller }: { controller: OrderListController }) {
   const state = useStoreSnapshot(controller.store);
   if (!state.reachable) return <LoadFailedView onRetry={() => void controller.refresh()} />;
-  const rows = state.itemsByType[state.listType] ?? [];
+  const rows = state.cardsByType[state.listType] ?? [];
   if (rows.length === 0 && state.unserved !== null && state.unserved.length === 0) return <EmptyHistory pageIndex={controller.pageIndex} />;
   return (
     <div>
@@ -100,9 +101,9 @@ function ListContent({ controller }: { controller: OrderListController }) {
         itemExtent={ORDER_CARD_EXTENT}
         overscan={CARD_OVERSCAN}
         measured
-        itemKey={(index) => rows[index]?.routeId ?? `#${index}`}
+        itemKey={(index) => rows[index]?.key ?? `#${index}`}
         rowKind={(index) => orderRowKind(rows[index])}
-        renderItem={(index) => (rows[index] ? <OrderRow item={rows[index]} /> : null)}
+        renderItem={(index) => (rows[index] ? <OrderRow row={rows[index]} /> : null)}
       />
       {state.loadMoreFailed && (
         <button type="button" onClick={() => void controller.loadMore()} style={{ ...regularTextStyle(GREY, 12), display: "block", width: "100%", height: 48, border: "none", background: "none" }}>

@@ -1,25 +1,23 @@
 import { memo } from "react";
-import { offerText, formatOrderTime, OrderCardLines, type OrderListItem } from "../../order";
+import { offerText, OrderCardLines } from "../../order";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import "./orderListCard.css";
 import { OrderCardActionRow } from "./OrderCardActionRow";
 import { hasChildOrders } from "./orderCardRules";
 import { openRealTimeOrder } from "./orderCardTaps";
+import type { OrderListCardRow } from "./orderListCardRow";
 
-/** The time line: the departure in the child list, else when the driver took the order (with seconds). */
-export function realTimeLine(item: OrderListItem, inChildList: boolean, now: Date = new Date()): string {
-  const time = inChildList ? item.departTime : item.driReceiveTime;
-  const text = time > 0 ? formatOrderTime(new Date(time), { withSeconds: !inChildList }, now) : "";
-  return `${text}${inChildList ? " 用车" : " 接单"}`;
-}
+const TIME_LINE_CLASS = `vexo-list-line vexo-list-time ${offerText("slate", 14)}`;
 
 export interface RealTimeOrderCardProps {
-  readonly item: OrderListItem;
+  /** Made for the child list when the card is in it. */
+  readonly row: OrderListCardRow;
   readonly inChildList?: boolean;
   readonly carPoolVersion?: number;
 }
 
-function RealTimeOrderCardView({ item, inChildList = false, carPoolVersion = 0 }: RealTimeOrderCardProps) {
+function RealTimeOrderCardView({ row, inChildList = false, carPoolVersion = 0 }: RealTimeOrderCardProps) {
+  const { item } = row;
   const hideAmount = inChildList && carPoolVersion === 1;
   const disposal = item.disposalInfoVO?.disposalTitle ?? "";
   return (
@@ -27,9 +25,9 @@ function RealTimeOrderCardView({ item, inChildList = false, carPoolVersion = 0 }
       <div className="vexo-list-line vexo-list-head">
         <OrderCardLines.TitleChip item={item} />
         <OrderCardLines.TagList item={item} />
-        {!hideAmount && <OrderCardLines.StatusLabel item={item} routeStatusOnly={inChildList} className="vexo-list-status" />}
+        {!hideAmount && <OrderCardLines.StatusLabel item={item} routeStatusOnly={inChildList} status={row.status} className="vexo-list-status" />}
       </div>
-      <div className={`vexo-list-line vexo-list-time ${offerText("slate", 14)}`}>{realTimeLine(item, inChildList)}</div>
+      <div className={TIME_LINE_CLASS}>{row.realTimeLine}</div>
       <div className="vexo-list-addresses">
         <OrderCardLines.OriginRow item={item} />
         <OrderCardLines.DestinationRow item={item} />

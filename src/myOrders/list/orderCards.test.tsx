@@ -5,6 +5,7 @@ import { readOrderListRow } from "../../order";
 import { shownDialogs } from "../testing/fakePopover";
 import { OrderCardActionRow } from "./OrderCardActionRow";
 import { setOrderListReassign, type OrderListReassignRequest } from "./orderListReassign";
+import { orderListCardRowOf } from "./orderListCardRow";
 import { OrderListReservationCard } from "./OrderListReservationCard";
 import { RealTimeOrderCard } from "./RealTimeOrderCard";
 
@@ -127,7 +128,7 @@ describe("the order cards", () => {
     ["a combined trip in service", { carpoolBool: 1, carPoolStatus: 3, combineRouteId: "c1" }, false, [], [["c1", "carpool"]], []],
     ["an ordinary order", { routeStatus: 4 }, false, [], [["r1", "normal"]], []],
   ])("%s opens where it should", (_name, fields, inChildList, pushed, entered, toasts) => {
-    render(<RealTimeOrderCard item={item(fields)} inChildList={inChildList} />);
+    render(<RealTimeOrderCard row={orderListCardRowOf(item(fields), inChildList)} inChildList={inChildList} />);
     fireEvent.click(screen.getByRole("article"));
     expect(seen.pushed).toEqual(pushed);
     expect(seen.entered).toEqual(entered);
@@ -138,18 +139,18 @@ describe("the order cards", () => {
     [2, false],
     [4, true],
   ])("a non-carpool order in status %i shows its destination: %s", (routeStatus, shown) => {
-    render(<RealTimeOrderCard item={item({ routeStatus, destAddress: "首都机场" })} />);
+    render(<RealTimeOrderCard row={orderListCardRowOf(item({ routeStatus, destAddress: "首都机场" }))} />);
     expect(screen.queryByText("首都机场") !== null).toBe(shown);
   });
 
   it("a child card of carpool version 1 shows neither status nor amount", () => {
-    render(<RealTimeOrderCard item={item({ routeStatus: 8, driverFlow: 20 })} inChildList carPoolVersion={1} />);
+    render(<RealTimeOrderCard row={orderListCardRowOf(item({ routeStatus: 8, driverFlow: 20 }), true)} inChildList carPoolVersion={1} />);
     expect(screen.queryByText("已完成")).toBeNull();
     expect(screen.queryByTestId("order-amount")).toBeNull();
   });
 
   it("a reservation without a start time has no start line, and its tap enters the order", () => {
-    render(<OrderListReservationCard item={item({ typeTime: 2, routeStatus: 8, driDepartTime: 0, orderTitle: "<i>预约</i>" })} />);
+    render(<OrderListReservationCard row={orderListCardRowOf(item({ typeTime: 2, routeStatus: 8, driDepartTime: 0, orderTitle: "<i>预约</i>" }))} />);
     expect(screen.queryByText(/开始服务/)).toBeNull();
     expect(screen.getByText("<i>预约</i>")).toBeTruthy();
     fireEvent.click(screen.getByRole("article"));
@@ -157,7 +158,7 @@ describe("the order cards", () => {
   });
 
   it("an item-return card's info icon opens the explanation only, not the order under it", () => {
-    render(<OrderListReservationCard item={item({ typeTime: 2, routeStatus: 7, expandBizLine: 21, departTime: Date.now() + 3_600_000 })} />);
+    render(<OrderListReservationCard row={orderListCardRowOf(item({ typeTime: 2, routeStatus: 7, expandBizLine: 21, departTime: Date.now() + 3_600_000 }))} />);
     fireEvent.click(screen.getByRole("button", { name: "物品送还说明" }));
     expect(seen.opened).toHaveLength(1);
     expect(seen.entered).toEqual([]);

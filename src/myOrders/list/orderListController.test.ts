@@ -32,7 +32,7 @@ function scriptedGateway() {
   return { services, queries, unservedCalls, toasts };
 }
 
-const ids = (controller: OrderListController) => controller.rows().map((item) => item.routeId);
+const ids = (controller: OrderListController) => controller.rows().map((row) => row.key);
 const asked = (query: Query | undefined) => query && [query.currPage, query.queryMonth, query.type, query.status];
 
 let gateway: ReturnType<typeof scriptedGateway>;
@@ -166,7 +166,7 @@ describe("failures", () => {
     await answerList(ok(page([])));
     void controller.refresh();
     await answerUnserved(null);
-    expect(controller.state.unserved?.map((item) => item.routeId)).toEqual(["booked-1"]);
+    expect(controller.state.unserved?.map((row) => row.key)).toEqual(["booked-1"]);
   });
 });
 
@@ -181,7 +181,7 @@ describe("stale answers", () => {
     await answerList(ok(page(["all-late"])), 0);
     expect(controller.state.listType).toBe(VexoOrderListType.real);
     expect(ids(controller)).toEqual(["real-1"]);
-    expect(controller.state.itemsByType[VexoOrderListType.all]).toBeUndefined();
+    expect(controller.state.cardsByType[VexoOrderListType.all]).toBeUndefined();
   });
 
   it("drops a load-more answer that a refresh overtook", async () => {

@@ -8,6 +8,7 @@ import { ScrollController } from "../../ui/list/scrollController";
 import { startKitTimeout } from "../../ui/timers/kitTimers";
 import { showToast } from "../../ui/toast/showToast";
 import { ORDER_LIST_RELOAD_EVENT } from "../actions/orderActionManager";
+import { orderListCardRowOf, type OrderListCardRow } from "./orderListCardRow";
 
 /** Announced around a withdrawal of a reassignment; a successful end reloads the list. */
 export const LOADING_FOR_ORDER_LIST = "loadingForOrderList";
@@ -26,9 +27,10 @@ export interface OrderListState {
   /** The month ("yyyyMM") of the next query. */
   readonly queryMonth: string;
   readonly listType: VexoOrderListType;
-  readonly itemsByType: Readonly<Partial<Record<VexoOrderListType, readonly OrderListItem[]>>>;
+  /** The cards of each list type, their texts made once as each page arrives. */
+  readonly cardsByType: Readonly<Partial<Record<VexoOrderListType, readonly OrderListCardRow[]>>>;
   /** The reservations waiting for service; null until first loaded. */
-  readonly unserved: readonly OrderListItem[] | null;
+  readonly unserved: readonly OrderListCardRow[] | null;
   readonly reachable: boolean;
   /** The taxi filter's status code, -1 for none. */
   readonly taxiStatus: number;
@@ -88,7 +90,7 @@ export class OrderListController {
       currPage: 1,
       queryMonth: this.initialMonth,
       listType: pageIndex === 1 ? VexoOrderListType.taxiAll : VexoOrderListType.all,
-      itemsByType: {},
+      cardsByType: {},
       unserved: null,
       reachable: true,
       taxiStatus: -1,
@@ -115,8 +117,8 @@ export class OrderListController {
   }
 
   /** The rows of the list shown now. */
-  rows(): readonly OrderListItem[] {
-    return this.state.itemsByType[this.state.listType] ?? [];
+  rows(): readonly OrderListCardRow[] {
+    return this.state.cardsByType[this.state.listType] ?? [];
   }
 
   refresh(): Promise<void> {
@@ -147,7 +149,7 @@ export class OrderListController {
     if (UNSERVED_TYPES.includes(ticket.listType) && (refreshUnserved || this.state.unserved === null)) {
       const unserved = await this.services.queryUnserved();
       if (this.isStale(ticket)) return;
-      if (unserved.success) this.change({ unserved: unserved.data ?? [] });
+      if (unserved.success) this.change({ unserved: (unserved.data ?? []).map((item) => orderListCardRowOf(item)) });
     }
     for (let emptyMonths = 0; ; emptyMonths += 1) {
       const { currPage, queryMonth, taxiStatus } = this.state;
@@ -181,10 +183,10 @@ export class OrderListController {
   private onPage(page: PagedOrderList | null, walkOn: boolean): void {
     const { listType, currPage, queryMonth } = this.state;
     const firstPage = currPage === 1 && queryMonth === this.initialMonth;
-    const before = firstPage ? [] : (this.state.itemsByType[listType] ?? []);
-    const rows = page ? [...before, ...page.list] : before;
+    const before = firstPage ? [] : (this.state.cardsByType[listType] ?? []);
+    const rows = page ? [...before, ...page.list.map((item) => orderListCardRowOf(item))] : before;
     const walk = page && !page.hasMore ? { currPage: 0, queryMonth: page.queryMonth } : {};
-    this.change({ loading: this.state.loading && walkOn, reachable: true, itemsByType: { ...this.state.itemsByType, [listType]: rows }, ...walk });
+    this.change({ loading: this.state.loading && walkOn, reachable: true, cardsByType: { ...this.state.cardsByType, [listType]: rows }, ...walk });
   }
 
   private onFailure(answer: ApiResponse<PagedOrderList>, ticket: LoadTicket): void {
@@ -196,7 +198,7 @@ export class OrderListController {
       this.finishIndicators(FINISH_AFTER_FAILURE_MS, { success: false, noMore: false });
       return;
     }
-    this.change({ loading: false, reachable: !timedOut, itemsByType: { ...this.state.itemsByType, [ticket.listType]: this.rows() } });
+    this.change({ loading: false, reachable: !timedOut, cardsByType: { ...this.state.cardsByType, [ticket.listType]: this.rows() } });
     this.services.toast(answer.msg);
     this.finishIndicators(FINISH_AFTER_FAILURE_MS, { success: false, noMore: true });
   }

@@ -39,15 +39,15 @@ export function RealOrderHallPage({ entranceId, state: given }: { entranceId: st
             </div>
             <RecyclingList
               overscan={CARD_OVERSCAN}
-              itemCount={view.items.length}
+              itemCount={view.rows.length}
               itemExtent={HALL_CARD_EXTENT}
-              itemKey={(index) => view.items[index]?.orderUuid ?? `#${index}`}
+              itemKey={(index) => view.rows[index]?.key ?? `#${index}`}
               renderItem={(index) => {
-                const item = view.items[index];
-                return item ? <HallOrderCard item={item} onGrab={() => void state.grabber.grabFromHall(item)} /> : null;
+                const row = view.rows[index];
+                return row ? <HallOrderCard row={row} onGrab={() => void state.grabber.grabFromHall(row.item)} /> : null;
               }}
             />
-            {view.items.length === 0 && <EmptyStateView description="无订单数据" height={400} />}
+            {view.rows.length === 0 && <EmptyStateView description="无订单数据" height={400} />}
           </div>
         }
       />

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { OwnerLife } from "../../core/async";
 import { captureLogLines } from "../../core/log";
 import type { IndicatorSettings } from "../../ui/list/refreshIndicator";
 import { runningKitTimerCount } from "../../ui/timers/kitTimers";
@@ -16,6 +17,7 @@ const order = (orderUuid: string) => readRealOrderItem({ orderUuid });
 
 interface Pending {
   sort: OrderSortType | null;
+  life: OwnerLife;
   resolve: (items: RealOrderItem[]) => void;
 }
 
@@ -24,7 +26,7 @@ let loads: Pending[];
 let logs: ReturnType<typeof captureLogLines>;
 const services: RealOrderHallServices = {
   loadSortConfig: async () => config,
-  loadItems: (sort) => new Promise((resolve) => loads.push({ sort, resolve })),
+  loadItems: (sort, life) => new Promise((resolve) => loads.push({ sort, life, resolve })),
 };
 
 /** A grabber whose grab stays under way. */
@@ -62,10 +64,23 @@ describe("the real-time hall's loads", () => {
     await second;
     loads[0]?.resolve([order("OLD")]);
     await first;
-    expect(state.store.getSnapshot().items.map((item) => item.orderUuid)).toEqual(["NEW"]);
+    expect(state.store.getSnapshot().rows.map((row) => row.key)).toEqual(["NEW"]);
     expect(exposures()).toEqual([{ ext0: 1, ext1: "1" }]);
     expect(world.events).toContainEqual([HALL_SORT_EVENT, { ext0: -1 }]);
     state.dispose();
+  });
+
+  it("a page closed while its list is read ends the list's life, and the answer is not drawn", async () => {
+    const state = new RealOrderHallState("1", services);
+    const load = state.loadRealOrders();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loads[0]?.life.ended).toBe(false);
+    state.dispose();
+    expect(loads[0]?.life.ended).toBe(true);
+    loads[0]?.resolve([order("LATE")]);
+    await load;
+    expect(state.store.getSnapshot().rows).toEqual([]);
+    expect(exposures()).toEqual([]);
   });
 
   it("a sort tapped while the refresh header still loads the old sort replaces that load at once", async () => {
@@ -81,7 +96,7 @@ describe("the real-time hall's loads", () => {
     loads[1]?.resolve([order("NEW")]);
     loads[0]?.resolve([order("OLD")]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(state.store.getSnapshot().items.map((item) => item.orderUuid)).toEqual(["NEW"]);
+    expect(state.store.getSnapshot().rows.map((row) => row.key)).toEqual(["NEW"]);
     state.dispose();
   });
 

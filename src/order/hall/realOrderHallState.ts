@@ -1,4 +1,5 @@
 import { trackEvent } from "../../core/analytics";
+import { driverSessionLife, type OwnerLife } from "../../core/async";
 import { tripLog } from "../../core/log";
 import { Store } from "../../core/store";
 import { RefreshController } from "../../ui/list/refreshController";
@@ -6,6 +7,7 @@ import { ScrollController } from "../../ui/list/scrollController";
 import { startKitInterval, startKitTimeout } from "../../ui/timers/kitTimers";
 import { showToast } from "../../ui/toast/showToast";
 import { HallGrabber } from "./grab/hallGrabber";
+import { hallCardRowOf, type HallCardRow } from "./hallCardRow";
 import type { OrderSortConfig } from "./orderSortConfig";
 import type { RealOrderItem } from "./realOrderItem";
 import { handleRealOrderAnswer, loadOrderSortConfig, realOrderListQuery, requestRealOrderList } from "./realOrderList";
@@ -20,22 +22,24 @@ const CALL_REFRESH_MS = 300;
 export interface RealOrderHallView {
   readonly sortTitles: readonly string[];
   readonly selectedSortIndex: number;
-  readonly items: readonly RealOrderItem[];
+  /** The cards of the list, their texts made once per answer. */
+  readonly rows: readonly HallCardRow[];
   readonly pinnedBarShown: boolean;
 }
 
 /** The hall's list services, replaced in tests. */
 export interface RealOrderHallServices {
   loadSortConfig(): Promise<OrderSortConfig>;
-  loadItems(sortType: OrderSortConfig["sortTypes"][number] | null): Promise<RealOrderItem[]>;
+  /** The list of a sort choice, for the page's life: a page gone meanwhile skips its deciphering. */
+  loadItems(sortType: OrderSortConfig["sortTypes"][number] | null, life: OwnerLife): Promise<RealOrderItem[]>;
 }
 
 const defaultServices: RealOrderHallServices = {
   loadSortConfig: loadOrderSortConfig,
-  loadItems: async (sort) => {
+  loadItems: async (sort, life) => {
     const query = await realOrderListQuery(sort);
     tripLog(query.lat !== 0 || query.lng !== 0 ? "待抢实时单列表 获取司机位置【成功】" : "待抢实时单列表 获取司机位置【失败】");
-    return handleRealOrderAnswer(await requestRealOrderList(query));
+    return handleRealOrderAnswer(await requestRealOrderList(query), life);
   },
 };
 
@@ -45,10 +49,11 @@ const defaultServices: RealOrderHallServices = {
  * of a load that a later one replaced (another sort) is dropped.
  */
 export class RealOrderHallState {
-  readonly store = new Store<RealOrderHallView>({ sortTitles: [], selectedSortIndex: 0, items: [], pinnedBarShown: false });
+  readonly store = new Store<RealOrderHallView>({ sortTitles: [], selectedSortIndex: 0, rows: [], pinnedBarShown: false });
   readonly refreshController = new RefreshController();
   readonly scrollController = new ScrollController();
   readonly grabber: HallGrabber;
+  private readonly life: OwnerLife;
   private firstLoadPending = true;
   private loadSerial = 0;
   private stopTimer: (() => void) | null = null;
@@ -58,8 +63,10 @@ export class RealOrderHallState {
     readonly entranceId: string,
     private readonly services: RealOrderHallServices = defaultServices,
     grabber: HallGrabber = new HallGrabber(),
+    owner: OwnerLife = driverSessionLife(),
   ) {
     this.grabber = grabber;
+    this.life = owner.child();
   }
 
   private get view(): RealOrderHallView {
@@ -102,10 +109,10 @@ export class RealOrderHallState {
     const sort = config.sortTypes[this.view.selectedSortIndex] ?? null;
     const titles = config.sortTypes.map((entry) => entry.sortName ?? "");
     this.patch({ sortTitles: titles, ...(titles.length > 0 ? { pinnedBarShown: true } : {}) });
-    const items = await this.services.loadItems(sort);
-    if (serial !== this.loadSerial) return;
+    const items = await this.services.loadItems(sort, this.life);
+    if (this.life.ended || serial !== this.loadSerial) return;
     this.refreshController.finishRefresh();
-    this.patch({ items });
+    this.patch({ rows: items.map(hallCardRowOf) });
     if (this.firstLoadPending) {
       this.firstLoadPending = false;
       trackEvent(HALL_EXPOSURE_EVENT, { ext0: items.length, ext1: this.entranceId });
@@ -157,6 +164,7 @@ export class RealOrderHallState {
   }
 
   dispose(): void {
+    this.life.end("hall page closed");
     this.loadSerial += 1;
     this.stopTimer?.();
     this.stopTimer = null;

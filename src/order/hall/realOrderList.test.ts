@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { OwnerLife } from "../../core/async";
 import { setApiErrorToast } from "../../core/http";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
 import { DriverBasicInfo, DriverInfoManager } from "../../login";
@@ -88,7 +89,7 @@ describe("the hall's list request", () => {
     ["failure", 0],
   ] as const)("reads the sandbox's %s answer into %i orders", async (hallList, count) => {
     sandboxHallData.change({ hallList });
-    const orders = handleRealOrderAnswer(await requestRealOrderList(await realOrderListQuery(null)), SANDBOX_LIST_PUBLIC_KEY_PEM);
+    const orders = await handleRealOrderAnswer(await requestRealOrderList(await realOrderListQuery(null)), new OwnerLife(), SANDBOX_LIST_PUBLIC_KEY_PEM);
     expect(orders).toHaveLength(count);
     if (hallList === "emptyKey") expect(toasts).toEqual([]);
   });
@@ -105,8 +106,8 @@ describe("the hall's list request", () => {
 describe("handleRealOrderAnswer", () => {
   const envelope = { orders: fixtures.orders, key: fixtures.key, iv: fixtures.iv };
 
-  it("reads the deciphered orders, skipping the unreadable one with a log line and a monitor record", () => {
-    const orders = handleRealOrderAnswer(envelope, fixtures.publicKeyPem);
+  it("reads the deciphered orders, skipping the unreadable one with a log line and a monitor record", async () => {
+    const orders = await handleRealOrderAnswer(envelope, new OwnerLife(), fixtures.publicKeyPem);
     expect(orders.map((order) => order.orderUuid)).toEqual(["hall-001", "hall-003"]);
     const [first, third] = orders;
     expect(first?.priceChange).toBe(5);
@@ -117,13 +118,13 @@ describe("handleRealOrderAnswer", () => {
     expect(logs.monitors).toHaveLength(1);
   });
 
-  it("logs an empty deciphered text and gives no orders", () => {
-    expect(handleRealOrderAnswer({ ...envelope, key: "" }, fixtures.publicKeyPem)).toEqual([]);
+  it("logs an empty deciphered text and gives no orders", async () => {
+    expect(await handleRealOrderAnswer({ ...envelope, key: "" }, new OwnerLife(), fixtures.publicKeyPem)).toEqual([]);
     expect(logs.lines).toEqual(["待抢实时单列表 data获取为空"]);
   });
 
-  it("never logs the key, the vector or a deciphered value", () => {
-    handleRealOrderAnswer(envelope, fixtures.publicKeyPem);
+  it("never logs the key, the vector or a deciphered value", async () => {
+    await handleRealOrderAnswer(envelope, new OwnerLife(), fixtures.publicKeyPem);
     const logged = logs.lines.join("\n") + logs.monitors.join("\n");
     for (const secret of ["h4LlK3yS9pQ2vX7e", "Vx0RtB6nMz1cQ8wA", "很贵"]) expect(logged).not.toContain(secret);
   });

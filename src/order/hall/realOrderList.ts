@@ -1,12 +1,15 @@
 import { ORDER_LIST_DIGEST } from "../../app/config/orderListDigest";
+import { SERVER_PUBLIC_KEY_PEM } from "../../app/config/serverPublicKey";
+import type { OwnerLife } from "../../core/async";
 import { ApiFailure, ApiRequest, buildApiUrl, sendRequest, showApiErrorToast } from "../../core/http";
 import { tripLog } from "../../core/log";
 import type { DecodedMap } from "../../core/parsing";
-import { decipherOrderList, type EncipheredOrderList } from "./decipherOrderList";
+import { decipherListOffThread } from "../listCipher/orderListWorkerClient";
+import type { EncipheredOrderList } from "./decipherOrderList";
 import { currentDriverInfo, orderListPosition } from "./driverPlace";
-import { readOrderListItems } from "./orderListItems";
+import { reportOrderListProblems } from "./orderListItems";
 import { cachedSortConfig, readOrderSortConfig, type OrderSortConfig, type OrderSortType } from "./orderSortConfig";
-import { readRealOrderItem, type RealOrderItem } from "./realOrderItem";
+import type { RealOrderItem } from "./realOrderItem";
 
 export const STRATEGY_GATEWAY = "/strategy-gateway-api/";
 export const GRABBER_ORDER_LIST_CONFIG_PATH = "/config/grabberOrderListConfig";
@@ -64,17 +67,20 @@ export async function realOrderListQuery(sort: OrderSortType | null): Promise<Re
 }
 
 /**
- * The hall's orders of one answer: deciphered and read element by element; no envelope, an
- * envelope that does not decipher or text that is no list gives an empty list, never a toast.
+ * The hall's orders of one answer: deciphered and read element by element off the main thread; no
+ * envelope, an envelope that does not decipher or text that is no list gives an empty list, never
+ * a toast. An owner ended meanwhile gets an empty list and nothing logged.
  */
-export function handleRealOrderAnswer(envelope: RealOrderListEnvelope | null, publicKeyPem?: string): RealOrderItem[] {
+export async function handleRealOrderAnswer(envelope: RealOrderListEnvelope | null, life: OwnerLife, publicKeyPem: string = SERVER_PUBLIC_KEY_PEM): Promise<RealOrderItem[]> {
   if (!envelope) return [];
-  const plain = decipherOrderList(envelope, publicKeyPem);
-  if (plain === "") {
+  const reading = await decipherListOffThread({ kind: "hall", list: envelope, publicKeyPem }, life);
+  if (life.ended) return [];
+  if (!reading.deciphered) {
     tripLog(`${LOG_PREFIX}data获取为空`);
     return [];
   }
-  return readOrderListItems(plain, readRealOrderItem, LOG_PREFIX);
+  reportOrderListProblems(reading.problems, LOG_PREFIX);
+  return reading.items;
 }
 
 /** Whether the hall has orders now: a non-empty enciphered list counts, without deciphering it. */

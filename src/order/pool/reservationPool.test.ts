@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { OwnerLife } from "../../core/async";
 import { setApiErrorToast } from "../../core/http";
 import { ORDER_LIST_DIGEST } from "../../app/config/orderListDigest";
 import { SANDBOX_LIST_PUBLIC_KEY_PEM } from "../../../sandbox/order/hall/hallCipherKeys";
@@ -19,7 +20,7 @@ beforeEach(() => {
   setApiErrorToast((text) => void toasts.push(text));
 });
 
-const listOf = async () => decipherReservationPoolOrders(await queryReservationPoolList(1, 39.9, 116.4), SANDBOX_LIST_PUBLIC_KEY_PEM);
+const listOf = async () => decipherReservationPoolOrders(await queryReservationPoolList(1, 39.9, 116.4), new OwnerLife(), SANDBOX_LIST_PUBLIC_KEY_PEM);
 
 describe("the reservation pool's requests", () => {
   it("asks for the configuration once after a success, again after a failure", async () => {
@@ -62,8 +63,8 @@ describe("the reservation pool's requests", () => {
     expect(first?.pool?.rawPoolMap.uuid).toBe("pool-0001");
   });
 
-  it("gives no orders for data without a vector, without a toast", () => {
-    expect(decipherReservationPoolOrders({ data: fixtures.orders, key: fixtures.key, iv: null }, fixtures.publicKeyPem)).toEqual([]);
+  it("gives no orders for data without a vector, without a toast", async () => {
+    expect(await decipherReservationPoolOrders({ data: fixtures.orders, key: fixtures.key, iv: null }, new OwnerLife(), fixtures.publicKeyPem)).toEqual([]);
     expect(toasts).toEqual([]);
   });
 

@@ -1,13 +1,14 @@
 import { ORDER_LIST_DIGEST } from "../../app/config/orderListDigest";
+import { SERVER_PUBLIC_KEY_PEM } from "../../app/config/serverPublicKey";
+import type { OwnerLife } from "../../core/async";
 import { ApiFailure, ApiRequest, buildApiUrl, sendRequest, showApiErrorToast } from "../../core/http";
 import type { DecodedMap } from "../../core/parsing";
 import { queryUnAppointService } from "../api/queryUnAppointService";
-import { decipherOrderList } from "../hall/decipherOrderList";
-import { readOrderListItems } from "../hall/orderListItems";
+import { reportOrderListProblems } from "../hall/orderListItems";
+import { decipherListOffThread } from "../listCipher/orderListWorkerClient";
 import { cachedSortConfig, readOrderSortConfig, type OrderSortConfig } from "../hall/orderSortConfig";
 import type { OrderListItem } from "../model/orderListItem";
 import { readOrderListItem } from "../model/readOrderListItem";
-import { reservationPoolOrderToItem } from "./reservationPoolOrder";
 
 export const DRIVER_APP_API = "/driver-app-api/";
 export const POOL_CONFIG_PATH = "/api/driver/v1/reservePool/queryConfiguration";
@@ -51,13 +52,16 @@ export async function queryReservationPoolList(sortType: number, latitude: numbe
 }
 
 /**
- * The pool's orders as order rows: bad cipher input gives an empty list, nothing shown or
- * logged; an order that cannot be read is skipped with a log line and the others are kept.
+ * The pool's orders as order rows, deciphered and read off the main thread: bad cipher input gives
+ * an empty list, nothing shown or logged; an order that cannot be read is skipped with a log line
+ * and the others are kept. An owner ended meanwhile gets an empty list and nothing logged.
  */
-export function decipherReservationPoolOrders(envelope: ReservationPoolEnvelope | null, publicKeyPem?: string): OrderListItem[] {
+export async function decipherReservationPoolOrders(envelope: ReservationPoolEnvelope | null, life: OwnerLife, publicKeyPem: string = SERVER_PUBLIC_KEY_PEM): Promise<OrderListItem[]> {
   if (!envelope) return [];
-  const plain = decipherOrderList({ orders: envelope.data, key: envelope.key, iv: envelope.iv }, publicKeyPem);
-  return plain === "" ? [] : readOrderListItems(plain, reservationPoolOrderToItem, LOG_PREFIX);
+  const reading = await decipherListOffThread({ kind: "pool", list: { orders: envelope.data, key: envelope.key, iv: envelope.iv }, publicKeyPem }, life);
+  if (life.ended) return [];
+  reportOrderListProblems(reading.problems, LOG_PREFIX);
+  return reading.items;
 }
 
 /** The driver's own booked orders waiting for service; an empty list when the answer has none. */

@@ -6,6 +6,7 @@ import { startKitInterval, startKitTimeout } from "../timers/kitTimers";
 import { restingSlots, slidingSlots, type CarouselSlot } from "./carouselSlots";
 import { AUTO_STEP_CURVE, AUTO_STEP_MS, CarouselPageChangedReason, nextAutoPage, realIndex, realStartPage, type PageCarouselOptions } from "./pageCarouselOptions";
 import { isRouteOnTop } from "./routeOnTop";
+import { holdStepsForSlide, stepOutsideSlides } from "./slideQuietTimes";
 
 export interface PageCarouselProps {
   items: readonly ReactNode[];
@@ -66,6 +67,7 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
       const next: Motion = { page, sliding: slidingSlots(drawn, current.page, page, side), dx: 0, dragging: false };
       latest.current.motion = next;
       setMotion(next);
+      holdStepsForSlide(AUTO_STEP_MS);
       stopSettle.current?.();
       stopSettle.current = startKitTimeout(settle, SETTLE_FALLBACK_MS);
       now.onPageChanged?.(realIndex(page, start, count), reason.current);
@@ -100,9 +102,15 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
 
   const startAutoPlay = useCallback(() => {
     if (!latest.current.options.autoPlay || stopAutoPlay.current) return;
-    const stop = startKitInterval(tick, latest.current.options.autoPlayIntervalMs);
+    // A step due while another view slides waits for that slide's end.
+    let dropStep: () => void = () => undefined;
+    const stop = startKitInterval(() => {
+      dropStep();
+      dropStep = stepOutsideSlides(tick);
+    }, latest.current.options.autoPlayIntervalMs);
     stopAutoPlay.current = () => {
       stop();
+      dropStep();
       stopAutoPlay.current = null;
     };
   }, [tick]);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { startKitInterval, startKitTimeout } from "../timers/kitTimers";
+import { holdStepsForSlide, stepOutsideSlides } from "./slideQuietTimes";
 
 export const TEXT_CAROUSEL_INTERVAL_MS = 5000;
 export const TEXT_CAROUSEL_STEP_MS = 600;
@@ -43,26 +44,34 @@ function TextCarouselRun({ items, itemWidths, itemHeight, alignment = "topLeft",
     let alive = true;
     let current = 0;
     let stopSlide: (() => void) | null = null;
+    let dropStep: () => void = () => undefined;
     const frame = requestAnimationFrame(() => latest.current.onIndexChanged?.(0));
+    const step = () => {
+      if (!alive) return;
+      const next = (current + 1) % count;
+      setSlide({ current, next, t: 1 });
+      holdStepsForSlide(latest.current.stepDurationMs);
+      stopSlide?.();
+      stopSlide = startKitTimeout(() => {
+        if (!alive) return;
+        current = next;
+        setSlide({ current: next, next, t: 0 });
+        latest.current.onIndexChanged?.(next);
+      }, latest.current.stepDurationMs);
+    };
+    // A step due while another view slides waits for that slide's end.
     const stopTimer =
       count >= 2
         ? startKitInterval(() => {
-            if (!alive) return;
-            const next = (current + 1) % count;
-            setSlide({ current, next, t: 1 });
-            stopSlide?.();
-            stopSlide = startKitTimeout(() => {
-              if (!alive) return;
-              current = next;
-              setSlide({ current: next, next, t: 0 });
-              latest.current.onIndexChanged?.(next);
-            }, latest.current.stepDurationMs);
+            dropStep();
+            dropStep = stepOutsideSlides(step);
           }, TEXT_CAROUSEL_INTERVAL_MS)
         : null;
     return () => {
       alive = false;
       cancelAnimationFrame(frame);
       stopTimer?.();
+      dropStep();
       stopSlide?.();
     };
   }, [count]);

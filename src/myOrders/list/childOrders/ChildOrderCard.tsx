@@ -18,7 +18,7 @@ export function ChildOrderCard({ row, carPoolVersion }: { row: ChildOrderRow; ca
         <AssetImage assetKey={RIGHT_ARROW} width={12} height={12} />
       </div>
       <div style={{ height: 1, background: "#f0f1f5" }} />
-      <RealTimeOrderCard item={row.item} inChildList carPoolVersion={carPoolVersion} />
+      <RealTimeOrderCard row={row.card} inChildList carPoolVersion={carPoolVersion} />
     </section>
   );
 }

@@ -1,11 +1,14 @@
 import { formatDouble } from "../../../core/text";
 import { carPoolStatusOf, GrabState, orderRouteStatusOf, serviceCompleteReasonOf, type OrderListItem } from "../../../order";
 import type { CombinedRouteModel, TripDetailModel } from "../../../trip";
+import { orderListCardRowOf, type OrderListCardRow } from "../orderListCardRow";
 
 /** One child order of a combined trip: the order card's row and the passenger's name heading it. */
 export interface ChildOrderRow {
   readonly passengerName: string;
   readonly item: OrderListItem;
+  /** The sub-order's card in the child list, its texts made with the row. */
+  readonly card: OrderListCardRow;
 }
 
 function childItem(combined: CombinedRouteModel, detail: TripDetailModel): OrderListItem {
@@ -59,5 +62,8 @@ function childItem(combined: CombinedRouteModel, detail: TripDetailModel): Order
 
 /** The rows of the combined trip's sub-orders, in the answer's order. */
 export function childOrderRowsOf(combined: CombinedRouteModel): ChildOrderRow[] {
-  return (combined.subRouteDetailVO ?? []).map((detail) => ({ passengerName: detail.passengerVO?.passengerName ?? "", item: childItem(combined, detail) }));
+  return (combined.subRouteDetailVO ?? []).map((detail) => {
+    const item = childItem(combined, detail);
+    return { passengerName: detail.passengerVO?.passengerName ?? "", item, card: orderListCardRowOf(item, true) };
+  });
 }

@@ -9,11 +9,14 @@ import * as texts from "./orderCardTexts";
 
 const STATUS_COLOURS: Readonly<Record<texts.StatusTone, TextColour>> = { waiting: "orange", running: "dark", finished: "grey" };
 
-/** The departure with " 用车", the reassignment tag and, for a restitution order, its info icon. */
-export function TimeRow({ item, withSeconds = false, onRestitutionInfo }: { item: OrderListItem; withSeconds?: boolean; onRestitutionInfo?: () => void }) {
+/**
+ * The departure with " 用车", the reassignment tag and, for a restitution order, its info icon;
+ * `text` is the departure's line when a list made it ahead.
+ */
+export function TimeRow({ item, withSeconds = false, text, onRestitutionInfo }: { item: OrderListItem; withSeconds?: boolean; text?: string; onRestitutionInfo?: () => void }) {
   return (
     <div className="vexo-card-time-row">
-      <span className={offerText(texts.isGreyedOrder(item) ? "greyed" : "dark", 18, "medium")}>{texts.timeRowText(item, withSeconds)}</span>
+      <span className={offerText(texts.isGreyedOrder(item) ? "greyed" : "dark", 18, "medium")}>{text ?? texts.timeRowText(item, withSeconds)}</span>
       {item.processStatus === 1 && <span className={`vexo-card-reassigning ${offerText("orange", 12)}`}>改派中</span>}
       {item.expandBizLine === OrderBusinessLine.restitutionOrder && (
         <button
@@ -37,9 +40,12 @@ export function DepartureHint({ item }: { item: OrderListItem }) {
   return <span className={offerText("grey", 14, "medium")}>{texts.departureHint(item)}</span>;
 }
 
-/** The order's status; `className` places it in the card's line (the status sits at the line's end). */
-export function StatusLabel({ item, routeStatusOnly, className }: { item: OrderListItem; routeStatusOnly: boolean; className?: string }) {
-  const status = texts.statusText(item, routeStatusOnly);
+/**
+ * The order's status; `className` places it in the card's line (the status sits at the line's end).
+ * `status` is the status a list made ahead.
+ */
+export function StatusLabel({ item, routeStatusOnly, status: given, className }: { item: OrderListItem; routeStatusOnly: boolean; status?: texts.StatusText; className?: string }) {
+  const status = given ?? texts.statusText(item, routeStatusOnly);
   const text = offerText(status.tone ? STATUS_COLOURS[status.tone] : "dark", 14, "medium");
   return <span className={className ? `${className} ${text}` : text}>{status.text}</span>;
 }

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { HallMetricColumn, HallTagChips, BizTypeChip } from "../../hall/HallOrderCardPieces";
-import { readRealOrderItem } from "../../hall/realOrderItem";
 import { GrabState } from "../../model/orderEnums";
 import type { OrderListItem } from "../../model/orderListItem";
 import { readOrderListItem } from "../../model/readOrderListItem";
 import { assetUrl } from "../../../ui/assets/assetUrl";
 import { reservationPoolOrderToItem } from "../reservationPoolOrder";
 import { orderValueText, poolRewardChipText } from "./orderValueText";
+import { poolCardRowOf } from "./poolCardRow";
 import { HitchOrderCard } from "../../hall/hitch/HitchOrderCard";
 import { readHitchOrderItem } from "../../hall/hitch/hitchOrders";
 import { LostItemRow, TimeRow } from "./OrderCardView";
@@ -43,7 +42,7 @@ describe("PoolOrderCard", () => {
   it("shows the departure, the trip and price metrics, the addresses and its grab button", () => {
     const opened: OrderListItem[] = [];
     const item = poolItem({ planTrip: 12.5, planFare: 0, platformReward: 6 });
-    render(<PoolOrderCard item={item} onChanged={() => undefined} onOpenMap={(order) => void opened.push(order)} />);
+    render(<PoolOrderCard row={poolCardRowOf(item)} onChanged={() => undefined} onOpenMap={(order) => void opened.push(order)} />);
     expect(screen.getByText("2025年3月5日 8:05")).toBeTruthy();
     expect(screen.getByText("12.50")).toBeTruthy();
     expect(screen.getByText("0.01")).toBeTruthy();
@@ -55,14 +54,14 @@ describe("PoolOrderCard", () => {
   });
 
   it("shows the map button's picture from the app's own files, not its bare key", () => {
-    render(<PoolOrderCard item={poolItem()} onChanged={() => undefined} onOpenMap={() => undefined} />);
+    render(<PoolOrderCard row={poolCardRowOf(poolItem())} onChanged={() => undefined} onOpenMap={() => undefined} />);
     const src = screen.getByRole("button", { name: "查看地图" }).querySelector("img")?.getAttribute("src");
     expect(assetUrl(POOL_MAP_ICON)).not.toBeNull();
     expect(src).toBe(assetUrl(POOL_MAP_ICON));
   });
 
   it("labels the price by its fare method and shows --- without a price", () => {
-    render(<PoolOrderCard item={poolItem({ fareMethodMsg: "一口价" })} onChanged={() => undefined} onOpenMap={() => undefined} />);
+    render(<PoolOrderCard row={poolCardRowOf(poolItem({ fareMethodMsg: "一口价" }))} onChanged={() => undefined} onOpenMap={() => undefined} />);
     expect(screen.getByText("一口价")).toBeTruthy();
     expect(screen.getAllByText("---")).toHaveLength(2);
   });
@@ -70,16 +69,16 @@ describe("PoolOrderCard", () => {
   it("is hidden once its grab succeeded", () => {
     const item = poolItem();
     item.grabState = GrabState.success;
-    const { container } = render(<PoolOrderCard item={item} onChanged={() => undefined} onOpenMap={() => undefined} />);
+    const { container } = render(<PoolOrderCard row={poolCardRowOf(item)} onChanged={() => undefined} onOpenMap={() => undefined} />);
     expect(container.textContent).toBe("");
   });
 
   it("handed another order (a recycled row), shows that order's grab, not the one before", () => {
     const ended = poolItem({ uuid: "pool-ended" });
     ended.grabState = GrabState.grabbed;
-    const { rerender } = render(<PoolOrderCard item={ended} onChanged={() => undefined} onOpenMap={() => undefined} />);
+    const { rerender } = render(<PoolOrderCard row={poolCardRowOf(ended)} onChanged={() => undefined} onOpenMap={() => undefined} />);
     expect(screen.getByRole("button", { name: "已结束" })).toBeTruthy();
-    rerender(<PoolOrderCard item={poolItem({ uuid: "pool-open" })} onChanged={() => undefined} onOpenMap={() => undefined} />);
+    rerender(<PoolOrderCard row={poolCardRowOf(poolItem({ uuid: "pool-open" }))} onChanged={() => undefined} onOpenMap={() => undefined} />);
     expect(screen.getByRole("button", { name: "抢单" }).dataset.grabState).toBe(GrabState.normal);
   });
 });
@@ -100,7 +99,7 @@ describe("the cards' small pictures", () => {
   const listItem = (fields: Partial<OrderListItem>): OrderListItem => ({ ...readOrderListItem({}), ...fields });
   // A bare asset key is no address the app serves: the picture would stay empty and be asked for again with every card.
   it.each([
-    ["the pool card's clock", <PoolOrderCard key="pool" item={poolItem()} onChanged={() => undefined} onOpenMap={() => undefined} />, ["icon_time.png", "pool_map_icon.webp"]],
+    ["the pool card's clock", <PoolOrderCard key="pool" row={poolCardRowOf(poolItem())} onChanged={() => undefined} onOpenMap={() => undefined} />, ["icon_time.png", "pool_map_icon.webp"]],
     ["the waiting card's arrow", <PendingReservationCard key="pending" item={listItem({ routeId: "R1" })} onEnter={() => undefined} />, ["icon_arrow_right.png"]],
     ["the lost item's picture", <LostItemRow key="lost" item={listItem({ lostThingDesc: "黑色雨伞" })} />, ["lost_items.png"]],
     ["the restitution order's info icon", <TimeRow key="time" item={listItem({ expandBizLine: 21 })} />, ["icon_tips.webp"]],
@@ -124,24 +123,5 @@ describe("PendingReservationCard", () => {
     render(<PendingReservationCard item={item} onEnter={(order) => void entries.push(order.carpoolBool ? order.combineRouteId : order.routeId)} />);
     fireEvent.click(screen.getByRole("article"));
     expect(entries).toEqual([entered]);
-  });
-});
-
-describe("the hall card pieces", () => {
-  it("shows a tag chip per tag, the price-change badge above 0 and the business chip", () => {
-    const order = readRealOrderItem({ orderTags: ["顺路", "高价"], priceChange: 5.5, bizType: "快车" });
-    render(
-      <>
-        <HallTagChips order={order} />
-        <HallMetricColumn value={86.5} unit="元" label="预估价" priceChange={order.priceChange} />
-        <HallMetricColumn value={12} unit="公里" label="全程" priceChange={0} />
-        <BizTypeChip text={order.bizType} />
-      </>,
-    );
-    expect(screen.getByText("顺路")).toBeTruthy();
-    expect(screen.getByText("高价")).toBeTruthy();
-    expect(screen.getAllByText(/^已加价/).map((badge) => badge.textContent)).toEqual(["已加价5.5元"]);
-    expect(screen.getByText("86.50")).toBeTruthy();
-    expect(screen.getByText("快车")).toBeTruthy();
   });
 });

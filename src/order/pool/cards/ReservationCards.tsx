@@ -6,51 +6,55 @@ import type { OrderListItem } from "../../model/orderListItem";
 import { PoolGrabButton } from "../grab/PoolGrabButton";
 import { offerText, type TextColour } from "../../components/offerCard/offerTextClasses";
 import "./orderCard.css";
-import { formatPattern } from "./formatOrderTime";
 import { DepartureHint, DestinationRow, DriverDistance, FullDistance, LostItemRow, OriginRow, PendingBottomRow, PriceColumn, StatusLabel, TagList, TimeRow, TitleChip } from "./OrderCardView";
-import { OrderValue } from "./OrderValue";
-import { poolRewardChipText } from "./orderValueText";
+import type { PoolCardRow } from "./poolCardRow";
 
 export const POOL_MAP_ICON = "packages/business_asset/assets/images/pool_map_icon.webp";
-const POOL_DATE_PATTERN = ["yyyy", "年", "m", "月", "d", "日 ", "H", ":", "nn"];
 
-function Metric({ value, unit, label, colour }: { value: number | null; unit: string; label: string; colour?: TextColour }) {
+const TIME_CLASS = offerText("dark", 18, "medium");
+const METRIC_LABEL_CLASS = offerText("grey", 12);
+const REWARD_CLASS = `vexo-pool-reward ${offerText("white", 10)}`;
+
+function Metric({ valueText, unit, label, colour = "dark" }: { valueText: string; unit: string; label: string; colour?: TextColour }) {
   return (
     <div className="vexo-pool-metric">
-      <OrderValue value={value} unit={unit} colour={colour} />
-      <span className={offerText("grey", 12)}>{label}</span>
+      <span>
+        <span className={offerText(colour, 22, "bold")}>{valueText}</span>
+        <span className={offerText(colour, 12, "medium")}> {unit}</span>
+      </span>
+      <span className={METRIC_LABEL_CLASS}>{label}</span>
     </div>
   );
 }
 
 /** A card of the reservation pool's list; hidden once its grab succeeded, until the list reloads. */
-export function PoolOrderCard({ item, onChanged, onOpenMap }: { item: OrderListItem; onChanged: () => void; onOpenMap: (item: OrderListItem) => void }) {
+export function PoolOrderCard({ row, onChanged, onOpenMap }: { row: PoolCardRow; onChanged: () => void; onOpenMap: (item: OrderListItem) => void }) {
+  const { item } = row;
   if (item.grabState === GrabState.success) return null;
-  const reward = poolRewardChipText(item.pool?.platformReward ?? null, item.pool?.surcharge ?? null);
   return (
-    <article aria-label={`预约单 ${item.routeId}`} className="vexo-pool-card">
+    <article aria-label={`预约单 ${row.key}`} className="vexo-pool-card">
       <div className="vexo-pool-time">
         <AssetImage assetKey="packages/business_asset/assets/images/icon_time.png" width={12} height={12} />
-        <span className={offerText("dark", 18, "medium")}>{item.departTime < 1 ? "" : formatPattern(new Date(item.departTime), POOL_DATE_PATTERN)}</span>
+        <span className={TIME_CLASS}>{row.departText}</span>
       </div>
       <div className="vexo-pool-chips">
         <TitleChip item={item} />
         <TagList item={item} />
       </div>
       <div className="vexo-pool-metrics">
-        <Metric value={item.planTrip} unit="公里" label="全程" />
-        <Metric value={item.pool?.planFare ?? null} unit="元" label={item.fareMethodMsg === "" ? "预估价" : item.fareMethodMsg} colour="orange" />
+        <Metric valueText={row.planTripText} unit="公里" label="全程" />
+        <Metric valueText={row.planFareText} unit="元" label={row.fareLabel} colour="orange" />
       </div>
       <LostItemRow item={item} />
       <div className="vexo-pool-body">
         <div className="vexo-pool-lines">
           <OriginRow item={item} />
           <DestinationRow item={item} />
-          {reward !== "" && <span className={`vexo-pool-reward ${offerText("white", 10)}`}>{reward}</span>}
+          {row.rewardText !== "" && <span className={REWARD_CLASS}>{row.rewardText}</span>}
         </div>
         <div className="vexo-pool-grab">
           {/* A grab belongs to its order: a card handed another order (a recycled row) starts that order's button. */}
-          <PoolGrabButton key={item.routeId} order={item} onFinished={onChanged} />
+          <PoolGrabButton key={row.key} order={item} onFinished={onChanged} />
         </div>
       </div>
       <button type="button" aria-label="查看地图" onClick={() => onOpenMap(item)} className="vexo-pool-map">

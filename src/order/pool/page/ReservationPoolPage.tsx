@@ -9,7 +9,7 @@ import { mediumTextStyle } from "../../../ui/text/textStyles";
 import { orderSortBarConfig } from "../../hall/hallSortBarConfig";
 import { PendingReservationCard, PoolOrderCard } from "../cards/ReservationCards";
 import { openReservationDetail } from "../detail/openReservationDetail";
-import type { OrderListItem } from "../../model/orderListItem";
+import type { PoolCardRow } from "../cards/poolCardRow";
 import { GrabClockBubble } from "./GrabClockBubble";
 import { REQUEST_FOR_ORDER_LIST, ReservationPoolPageState } from "./reservationPoolPageState";
 import { usePageStateLife } from "../../hall/usePageStateLife";
@@ -19,6 +19,7 @@ import { PoolGrabOwnerContext } from "../grab/poolGrabOwner";
 /** Every pool card is this tall, so the list can draw only the cards in sight. */
 export const POOL_CARD_EXTENT = 248;
 const TABS_HEIGHT = 50;
+const POOL_ROW_STYLE = { height: POOL_CARD_EXTENT, overflow: "hidden", padding: "0 12px", boxSizing: "border-box", contain: "strict" } as const;
 
 /** The width of each waiting card: one fills the row, more leave the next one showing at the edge. */
 export function waitingCardWidth(count: number): number {
@@ -27,14 +28,14 @@ export function waitingCardWidth(count: number): number {
 
 /** One pool card in its fixed-height row; drawn again only for another order. */
 const PoolRow = memo(
-  function PoolRow({ item, state }: { item: OrderListItem; state: ReservationPoolPageState }) {
+  function PoolRow({ row, state }: { row: PoolCardRow; state: ReservationPoolPageState }) {
     return (
-      <div style={{ height: POOL_CARD_EXTENT, overflow: "hidden", padding: "0 12px", boxSizing: "border-box", contain: "strict" }}>
-        <PoolOrderCard item={item} onChanged={() => state.onCardChanged()} onOpenMap={(order) => void openReservationDetail(order)} />
+      <div style={POOL_ROW_STYLE}>
+        <PoolOrderCard row={row} onChanged={() => state.onCardChanged()} onOpenMap={(order) => void openReservationDetail(order)} />
       </div>
     );
   },
-  (before, after) => before.item === after.item && before.state === after.state,
+  (before, after) => before.row === after.row && before.state === after.state,
 );
 
 /** The reservation pool: the driver's waiting orders, the sort tabs, the recycling pool list and the clock of grabs under way. */
@@ -74,15 +75,15 @@ export function ReservationPoolPage({ state: given }: { state?: ReservationPoolP
               <div style={{ height: TABS_HEIGHT }}>{tabs}</div>
               <RecyclingList
                 overscan={CARD_OVERSCAN}
-                itemCount={view.poolOrders.length}
+                itemCount={view.poolRows.length}
                 itemExtent={POOL_CARD_EXTENT}
-                itemKey={(index) => view.poolOrders[index]?.routeId ?? `#${index}`}
+                itemKey={(index) => view.poolRows[index]?.key ?? `#${index}`}
                 renderItem={(index) => {
-                  const item = view.poolOrders[index];
-                  return item ? <PoolRow item={item} state={state} /> : null;
+                  const row = view.poolRows[index];
+                  return row ? <PoolRow row={row} state={state} /> : null;
                 }}
               />
-              {view.poolOrders.length === 0 && <EmptyStateView description="无预约单数据" height={400} />}
+              {view.poolRows.length === 0 && <EmptyStateView description="无预约单数据" height={400} />}
             </div>
           }
         />

@@ -24,7 +24,7 @@ const services: ReservationPoolServices = {
     asked.push(sortType);
     return ENVELOPE;
   },
-  decipher: () => pool,
+  decipher: async () => pool,
   loadWaiting: async () => waiting,
   position: async () => ({ lng: 116.4, lat: 39.9 }),
 };
@@ -51,7 +51,7 @@ describe("the reservation pool page", () => {
     const view = state.store.getSnapshot();
     expect(view.sortTitles).toEqual(["出发时间", "", "价格最高"]);
     expect(asked).toEqual([0]);
-    expect(view.poolOrders.map((item) => item.routeId)).toEqual(["P1", "P2", "P3"]);
+    expect(view.poolRows.map((row) => row.key)).toEqual(["P1", "P2", "P3"]);
     expect(counts).toEqual([{ waitOrderCount: 1 }]);
     state.dispose();
   });
@@ -88,7 +88,7 @@ describe("the reservation pool page", () => {
     pool = [];
     await state.onWaitOrdersChanged();
     expect(state.store.getSnapshot().waitServiceOrders).toHaveLength(2);
-    expect(state.store.getSnapshot().poolOrders).toHaveLength(3);
+    expect(state.store.getSnapshot().poolRows).toHaveLength(3);
     expect(counts.at(-1)).toEqual({ waitOrderCount: 2 });
     state.dispose();
   });

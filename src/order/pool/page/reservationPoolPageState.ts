@@ -10,6 +10,7 @@ import { orderListPosition } from "../../hall/driverPlace";
 import type { OrderSortConfig } from "../../hall/orderSortConfig";
 import { GrabState } from "../../model/orderEnums";
 import type { OrderListItem } from "../../model/orderListItem";
+import { poolCardRowOf, type PoolCardRow } from "../cards/poolCardRow";
 import { decipherReservationPoolOrders, queryReservationPoolConfig, queryReservationPoolList, queryWaitServiceOrders, type ReservationPoolEnvelope } from "../reservationPool";
 
 export const REFRESH_DURING_GRAB_TOAST = "请在抢单结束再刷新列表";
@@ -23,7 +24,8 @@ export interface ReservationPoolView {
   readonly sortTitles: readonly string[];
   readonly selectedSortIndex: number;
   readonly waitServiceOrders: readonly OrderListItem[];
-  readonly poolOrders: readonly OrderListItem[];
+  /** The pool list's cards, their texts made once per answer. */
+  readonly poolRows: readonly PoolCardRow[];
   readonly showPinnedTabs: boolean;
   readonly grabbingCount: number;
 }
@@ -31,7 +33,8 @@ export interface ReservationPoolView {
 export interface ReservationPoolServices {
   loadConfig(): Promise<OrderSortConfig>;
   loadPool(sortType: number, latitude: number, longitude: number): Promise<ReservationPoolEnvelope | null>;
-  decipher(envelope: ReservationPoolEnvelope | null): OrderListItem[];
+  /** The pool's orders of an answer, for the page's life: a page gone meanwhile skips the deciphering. */
+  decipher(envelope: ReservationPoolEnvelope | null, life: OwnerLife): Promise<OrderListItem[]>;
   loadWaiting(): Promise<OrderListItem[]>;
   position(): Promise<{ readonly lng: number; readonly lat: number }>;
 }
@@ -39,7 +42,7 @@ export interface ReservationPoolServices {
 const defaultServices: ReservationPoolServices = {
   loadConfig: queryReservationPoolConfig,
   loadPool: queryReservationPoolList,
-  decipher: (envelope) => decipherReservationPoolOrders(envelope),
+  decipher: (envelope, life) => decipherReservationPoolOrders(envelope, life),
   loadWaiting: queryWaitServiceOrders,
   position: orderListPosition,
 };
@@ -52,7 +55,7 @@ const defaultServices: ReservationPoolServices = {
  * grabs of its cards too: disposing the page ends every countdown and poll they started.
  */
 export class ReservationPoolPageState {
-  readonly store = new Store<ReservationPoolView>({ sortTitles: [], selectedSortIndex: 0, waitServiceOrders: [], poolOrders: [], showPinnedTabs: false, grabbingCount: 0 });
+  readonly store = new Store<ReservationPoolView>({ sortTitles: [], selectedSortIndex: 0, waitServiceOrders: [], poolRows: [], showPinnedTabs: false, grabbingCount: 0 });
   readonly refreshController = new RefreshController();
   readonly scrollController = new ScrollController();
   private pinnedTabsOffset = 0;
@@ -82,11 +85,11 @@ export class ReservationPoolPageState {
   }
 
   isAnyGrabbing(): boolean {
-    return this.view.poolOrders.some((order) => order.grabState === GrabState.grabbing);
+    return this.view.poolRows.some((row) => row.item.grabState === GrabState.grabbing);
   }
 
   countGrabbing(): number {
-    return this.view.poolOrders.filter((order) => order.grabState === GrabState.grabbing).length;
+    return this.view.poolRows.filter((row) => row.item.grabState === GrabState.grabbing).length;
   }
 
   onRefresh(): void {
@@ -116,9 +119,10 @@ export class ReservationPoolPageState {
     if (this.life.ended || serial !== this.serial) return;
     tripLog("finishRefresh------");
     this.refreshController.finishRefresh();
-    const poolOrders = this.services.decipher(envelope);
+    const poolOrders = await this.services.decipher(envelope, this.life);
+    if (this.life.ended || serial !== this.serial) return;
     this.pinnedTabsOffset = waiting.length > 0 ? WAITING_SECTION_HEIGHT : 0;
-    this.patch({ waitServiceOrders: waiting, poolOrders });
+    this.patch({ waitServiceOrders: waiting, poolRows: poolOrders.map(poolCardRowOf) });
     sendAppEvent(RESERVATION_ORDER_COUNT, { args: { waitOrderCount: waiting.length } });
   }
 

@@ -8,7 +8,7 @@ import { renderRemounted } from "../../../ui/testing/renderRemounted";
 import { parseNoticeItem, type OrderNoticePageData } from "./noticeItem";
 import { OrderNoticeList } from "./OrderNoticeList";
 import type { OrderNoticeServices } from "./orderNoticeListModel";
-import { CHECKED_IMAGE, UNABLE_CHECK_IMAGE } from "./OrderNoticeRow";
+import { CHECKED_IMAGE, orderNoticeRowExtent, UNABLE_CHECK_IMAGE } from "./OrderNoticeRow";
 
 afterEach(() => resetAppOverlayForTests());
 
@@ -88,5 +88,28 @@ describe("OrderNoticeList", () => {
     expect(appOverlay().getSnapshot()).toHaveLength(1);
     view.unmount();
     expect(appOverlay().getSnapshot()).toHaveLength(0);
+  });
+});
+
+describe("the order notices in a windowed list", () => {
+  const many = Array.from({ length: 40 }, (_, index) => ({ uuid: `n${index}`, noticeType: 1, readStatus: 1, noticeTitle: `通知${index}`, orderUuid: `order-${index}` }));
+
+  it("draws only the rows near the view, each with its place among all 40 notices, and a tap enters its own order", async () => {
+    const given = await renderList(many);
+    const rows = screen.getAllByRole("listitem").filter((row) => row.getAttribute("data-row-index") !== null);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(40);
+    expect(rows.map((row) => [row.getAttribute("aria-posinset"), row.getAttribute("aria-setsize")])).toEqual(rows.map((_, index) => [String(index + 1), "40"]));
+    fireEvent.click(screen.getAllByTestId("order-notice")[2] as HTMLElement);
+    expect(given.enterTrip).toHaveBeenCalledWith("order-2");
+  });
+
+  it.each([
+    ["a read notice to confirm: the frame alone", { noticeType: 8, readStatus: 1 }, 69],
+    ["a read notice to confirm with its text", { noticeType: 8, readStatus: 1, noticeTextContent: "请确认" }, 141],
+    ["an order notice: the frame and its action row", { noticeType: 1, readStatus: 1 }, 108],
+    ["an order notice with its text", { noticeType: 1, readStatus: 2, noticeTextContent: "收入已计入钱包" }, 180],
+  ])("is placed before it is measured: %s", (_, fields, extent) => {
+    expect(orderNoticeRowExtent(parseNoticeItem({ uuid: "x", noticeTitle: "t", ...fields }))).toBe(extent);
   });
 });

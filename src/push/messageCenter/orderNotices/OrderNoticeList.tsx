@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { AssetImage } from "../../../ui/assets/AssetImage";
+import { RecyclingList } from "../../../ui/list/RecyclingList";
 import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
 import { EmptyStateView } from "../../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
@@ -7,7 +8,7 @@ import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { EMPTY_LIST_HEIGHT } from "../systemNotices/SystemNoticeList";
 import { OrderNoticeListModel, type OrderNoticeServices } from "./orderNoticeListModel";
 import { OrderNoticeMenu } from "./OrderNoticeMenu";
-import { CHECKED_IMAGE, OrderNoticeRow, UNCHECKED_IMAGE } from "./OrderNoticeRow";
+import { CHECKED_IMAGE, OrderNoticeRow, orderNoticeRowExtent, UNCHECKED_IMAGE } from "./OrderNoticeRow";
 
 export const ARROW_UP_IMAGE = "packages/business_asset/assets/images/ic_arrow_up.webp";
 export const ARROW_DOWN_IMAGE = "packages/business_asset/assets/images/ic_arrow_down.webp";
@@ -49,13 +50,21 @@ function ManageBar({ model }: { model: OrderNoticeListModel }) {
 
 function NoticeRows({ model }: { model: OrderNoticeListModel }) {
   const { loading, notices, manageMode } = useStoreSnapshot(model);
+  // Manage mode draws every row again: its check picture narrows the card, so each row is measured anew.
+  const renderItem = useCallback(
+    (index: number) => {
+      const notice = notices[index];
+      return notice ? <OrderNoticeRow notice={notice} manageMode={manageMode} onTap={() => model.tap(index)} /> : null;
+    },
+    [model, notices, manageMode],
+  );
+  const rowExtent = useCallback((index: number) => (notices[index] ? orderNoticeRowExtent(notices[index]) : 0), [notices]);
+  const rowKey = useCallback((index: number) => (notices[index]?.uuid ? notices[index].uuid : `#${index}`), [notices]);
   if (loading) return <div data-testid="order-notices-loading" style={{ height: EMPTY_LIST_HEIGHT }} />;
   if (notices.length === 0) return <EmptyStateView height={EMPTY_LIST_HEIGHT} />;
   return (
     <div style={{ paddingBottom: 12 }}>
-      {notices.map((notice, index) => (
-        <OrderNoticeRow key={notice.uuid === "" ? `#${index}` : notice.uuid} notice={notice} manageMode={manageMode} onTap={() => model.tap(index)} />
-      ))}
+      <RecyclingList itemCount={notices.length} itemExtent={rowExtent} itemKey={rowKey} renderItem={renderItem} measured />
     </div>
   );
 }

@@ -8,6 +8,21 @@ export const CHECKED_IMAGE = "packages/business_asset/assets/images/ic_notice_ch
 export const UNCHECKED_IMAGE = "packages/business_asset/assets/images/ic_notice_unchecked.webp";
 export const UNABLE_CHECK_IMAGE = "packages/business_asset/assets/images/ic_notice_unable_check.webp";
 
+/** The gap above each card, its margins, its title line and its time line. */
+const CARD_FRAME_EXTENT = 69;
+/** The text's three lines at most, and its margin. */
+const BODY_EXTENT = 72;
+const ACTION_EXTENT = 39;
+const ROW_STYLE = { display: "flex", alignItems: "center", paddingTop: 8, cursor: "pointer" } as const;
+const CHECK_STYLE = { marginLeft: 12, flex: "none" } as const;
+const CARD_STYLE = { ...NOTICE_CARD_STYLE, margin: "0 12px", flex: 1, minWidth: 0 } as const;
+const TIME_STYLE = { ...NOTICE_TIME_STYLE, marginTop: 4 } as const;
+
+/** Where a notice's row is placed before it is drawn and measured: its card's parts, the text at its full three lines. */
+export function orderNoticeRowExtent(notice: NoticeItem): number {
+  return CARD_FRAME_EXTENT + ((notice.noticeTextContent ?? "") !== "" ? BODY_EXTENT : 0) + (showsOrderNoticeAction(notice) ? ACTION_EXTENT : 0);
+}
+
 /** The manage mode's check picture of a notice: notices to confirm show the disabled one. */
 export function noticeCheckImage(notice: NoticeItem): string {
   if (notice.noticeType === CONFIRM_NOTICE_TYPE) return UNABLE_CHECK_IMAGE;
@@ -18,11 +33,11 @@ export function noticeCheckImage(notice: NoticeItem): string {
 export const OrderNoticeRow = memo(function OrderNoticeRow({ notice, manageMode, onTap }: { notice: NoticeItem; manageMode: boolean; onTap: () => void }) {
   const text = notice.noticeTextContent ?? "";
   return (
-    <div data-testid="order-notice" data-uuid={notice.uuid} data-selected={notice.selected} onClick={onTap} style={{ display: "flex", alignItems: "center", paddingTop: 8, cursor: "pointer" }}>
-      {manageMode ? <AssetImage testId="order-notice-check" assetKey={noticeCheckImage(notice)} width={24} height={24} style={{ marginLeft: 12, flex: "none" }} /> : null}
-      <article style={{ ...NOTICE_CARD_STYLE, margin: "0 12px", flex: 1, minWidth: 0 }}>
+    <div data-testid="order-notice" data-uuid={notice.uuid} data-selected={notice.selected} onClick={onTap} style={ROW_STYLE}>
+      {manageMode ? <AssetImage testId="order-notice-check" assetKey={noticeCheckImage(notice)} width={24} height={24} style={CHECK_STYLE} /> : null}
+      <article style={CARD_STYLE}>
         <NoticeTitleRow title={notice.noticeTitle} unread={isUnreadOrderNotice(notice)} />
-        <div style={{ ...NOTICE_TIME_STYLE, marginTop: 4 }}>{noticeTimeText(notice.sendTime)}</div>
+        <div style={TIME_STYLE}>{noticeTimeText(notice.sendTime)}</div>
         {text !== "" ? <NoticeBody text={text} /> : null}
         {showsOrderNoticeAction(notice) ? <NoticeActionRow text={orderNoticeActionText(notice)} /> : null}
       </article>

@@ -1,4 +1,5 @@
 import { Store, type ReadableStore } from "../../../../core/store";
+import { stepOutsideSlides } from "../../../../ui/carousel/slideQuietTimes";
 import { startKitInterval } from "../../../../ui/timers/kitTimers";
 
 export interface PendingCountdownState {
@@ -8,7 +9,10 @@ export interface PendingCountdownState {
   readonly remaining: number;
 }
 
-/** Counts every card's time to departure down once a second, whatever card is shown. */
+/**
+ * Counts every card's time to departure down once a second, whatever card is shown. A tick due
+ * while a carousel of the page slides is drawn at the slide's end (the second it counts is kept).
+ */
 export class PendingOrderCountdown implements ReadableStore<PendingCountdownState> {
   private readonly state: Store<PendingCountdownState>;
   private readonly remainingByIndex = new Map<number, number>();
@@ -28,10 +32,12 @@ export class PendingOrderCountdown implements ReadableStore<PendingCountdownStat
   }
 
   start(): void {
-    this.stopTimer ??= startKitInterval(() => this.tick(), 1000);
+    this.stopTimer ??= startKitInterval(() => void stepOutsideSlides(() => this.tick()), 1000);
   }
 
   private tick(): void {
+    // A tick that waited for a slide's end counts nothing once the countdown stopped.
+    if (this.stopTimer === null) return;
     for (const [index, millis] of this.remainingByIndex) {
       const next = millis - 1000;
       if (next < 0) this.remainingByIndex.delete(index);
