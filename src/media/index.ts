@@ -74,6 +74,7 @@ export { ChatImageKind, type ChatImageMessage } from "./viewer/chatImageMessage"
 export { ScanType } from "./scan/scanType";
 export type { ScanIdentityResult } from "./scan/scanIdentity";
 export { startQrScan, type QrScanOptions } from "./scan/startQrScan";
+export { setCaptureDriverReader, type CaptureDriver, type CaptureDriverReader } from "./capture/captureDriver";
 
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
 export const mediaFeature: FeatureModule = {
