@@ -75,6 +75,11 @@ export { ScanType } from "./scan/scanType";
 export type { ScanIdentityResult } from "./scan/scanIdentity";
 export { startQrScan, type QrScanOptions } from "./scan/startQrScan";
 export { setCaptureDriverReader, type CaptureDriver, type CaptureDriverReader } from "./capture/captureDriver";
+export { PhotoCaptureOptions, PhotographInfo, PhotoSlotModel, PreviewPageInfo } from "./capture/photoCaptureOptions";
+export { CertificateKind, certificateKindName, licenceTypeForKind } from "./capture/certificateKind";
+export { captureGuideFor, type CaptureGuide } from "./capture/captureGuide";
+export { recognizeLicenceNatively, type NativeOcrResult } from "./capture/mediaMethodChannel";
+export { uploadLicenceOcr, LicenceOcrUploadData, type LicenceOcrAnswer } from "./capture/uploadLicenceOcr";
 
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
 export const mediaFeature: FeatureModule = {
