@@ -79,6 +79,8 @@ export { PhotoCaptureOptions, PhotographInfo, PhotoSlotModel, PreviewPageInfo } 
 export { CertificateKind, certificateKindName, licenceTypeForKind } from "./capture/certificateKind";
 export { captureGuideFor, type CaptureGuide } from "./capture/captureGuide";
 export { recognizeLicenceNatively, type NativeOcrResult } from "./capture/mediaMethodChannel";
+export { openCommonCamera, COMMON_CAMERA_ROUTE, type CommonCameraOptions } from "./capture/openCommonCamera";
+export { CameraCaptureMode } from "./capture/commonCameraArgs";
 export { uploadLicenceOcr, LicenceOcrUploadData, type LicenceOcrAnswer } from "./capture/uploadLicenceOcr";
 
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
@@ -91,6 +93,7 @@ export const mediaFeature: FeatureModule = {
     "/video-preview": () => import("./viewer/VideoPreviewPage"),
     "/pdf-preview": () => import("./viewer/PdfPreviewPage"),
     "/scan-result": () => import("./scan/ScanResultPage"),
+    "/common-camera": () => import("./capture/CommonCameraPage"),
   },
   seams: ["naviPromptSpeaker", "roadReportMedia"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,
