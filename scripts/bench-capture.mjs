@@ -6,7 +6,7 @@ import { withBenchPage } from "./benchPage.mjs";
 const BUDGET_MS = 500;
 const RUNS = 5;
 
-/* global document, performance, setInterval, clearInterval, createImageBitmap, Blob -- the function runs in the page */
+/* global document, createImageBitmap -- the function runs in the page */
 async function framedCaptureRuns({ runs }) {
   const { FramedCapture } = await import("/src/media/capture/captureFramePhoto.ts");
   const { encodePng } = await import("/src/media/pick/drawWatermark.ts");
