@@ -103,6 +103,41 @@ describe("certificate capture on the fake camera", () => {
     }
   });
 
+  it("crops the captured photo at the document's ratio and, with a free choice, as a circle", async () => {
+    const { page, close } = await openCapturePage();
+    try {
+      await page.getByTestId("sandbox-capture-open-camera").click();
+      const camera = page.getByTestId("certificate-camera");
+      await camera.getByTestId("camera-preview-box").waitFor(WAIT);
+      await camera.getByTestId("certificate-camera-shutter").click();
+      await expect.poll(() => page.getByTestId("sandbox-capture-results").textContent(), WAIT).toMatch(/证件相机: \S+\.png/);
+      const cropPage = pageOfRoute(page, "/crop-image");
+      const results = page.getByTestId("sandbox-capture-results").locator("li");
+      await page.getByTestId("sandbox-capture-crop").click();
+      await cropPage.getByTestId("image-crop-canvas").waitFor(WAIT);
+      await cropPage.getByTestId("crop-image-progress").waitFor({ state: "detached", ...WAIT });
+      expect(await cropPage.getByTestId("crop-image-ratios").count()).toBe(0);
+      await cropPage.getByTestId("crop-image-confirm").click();
+      await expect.poll(() => results.first().textContent(), WAIT).toMatch(/^裁剪: \S+\.png$/);
+      await page.getByRole("button", { name: /^预览 / }).first().click();
+      await pageOfRoute(page, "/picture-preview").locator("img").first().waitFor(WAIT);
+      expect(await page.evaluate(readPreviewedPicture)).toMatchObject({ width: 1080, height: 675 });
+      await page.evaluate(() => window.vexoSandbox?.router.pop());
+      await page.getByTestId("sandbox-capture").waitFor(WAIT);
+
+      await page.getByTestId("sandbox-capture-crop-free").click();
+      await cropPage.getByTestId("crop-image-progress").waitFor({ state: "detached", ...WAIT });
+      await cropPage.getByRole("button", { name: "圆" }).click();
+      await cropPage.getByTestId("crop-image-confirm").click();
+      await expect.poll(() => results.first().textContent(), WAIT).toMatch(/^裁剪: \S+\.png$/);
+      await page.getByRole("button", { name: /^预览 / }).first().click();
+      await pageOfRoute(page, "/picture-preview").locator("img").first().waitFor(WAIT);
+      expect(await page.evaluate(readPreviewedPicture)).toMatchObject({ width: 1080, height: 1080 });
+    } finally {
+      await close();
+    }
+  });
+
   it("records a video on the common camera that stops by itself a second past its maximum", async () => {
     const { page, close } = await openCapturePage();
     try {

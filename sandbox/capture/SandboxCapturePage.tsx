@@ -1,7 +1,10 @@
 import { useState, type ReactNode } from "react";
-import { CameraCaptureMode, certificateKindName, openCommonCamera, openPicturePreview, PhotoCaptureOptions, recognizeLicenceNatively, uploadLicenceOcr } from "../../src/media";
+import { CameraCaptureMode, certificateKindName, openCropPage, openCommonCamera, openPicturePreview, PhotoCaptureOptions, recognizeLicenceNatively, uploadLicenceOcr } from "../../src/media";
 import { CertificateCameraView } from "../../src/media/capture/CertificateCameraView";
 import { OwnerLife } from "../../src/core/async";
+import { CROP_IMAGE_ROUTE } from "../../src/media";
+import { newTemporaryPngPath } from "../../src/media/capture/savePngFile";
+import { UniversalRouter } from "../../src/router/universalRouter";
 import { openLocalFile } from "../../src/platform/files/localFiles";
 import { CommonAppBar } from "../../src/ui/appBar/CommonAppBar";
 import { CaptureGuideSection } from "./CaptureGuideSection";
@@ -89,6 +92,12 @@ export default function SandboxCapturePage() {
         <Preset label="录像 有声音" onOpen={() => void openCommonCamera({ mode: CameraCaptureMode.video, audio: true }).then((path) => keep(path, "录像"))} />
       </Section>
       <Section title="裁剪与识别（最近一张照片）">
+        <Preset label="裁剪 1.6 : 1" testId="sandbox-capture-crop" onOpen={() => lastPhoto && void newTemporaryPngPath().then((out) => openCropPage(lastPhoto, out)).then((path) => keep(path, "裁剪"))} />
+        <Preset
+          label="裁剪 自选比例或圆"
+          testId="sandbox-capture-crop-free"
+          onOpen={() => lastPhoto && void newTemporaryPngPath().then((outPath) => UniversalRouter.push<string>(CROP_IMAGE_ROUTE, { arguments: { inPath: lastPhoto, outPath } })).then((path) => keep(path, "裁剪"))}
+        />
         <Preset label="上传识别" testId="sandbox-capture-ocr-upload" onOpen={() => lastPhoto && void uploadLicenceOcr(lastPhoto, "0", 1, new OwnerLife()).then((answer) => note(`识别: ${JSON.stringify(answer)}`))} />
         <Preset label="原生识别" testId="sandbox-capture-native-ocr" onOpen={() => void recognizeLicenceNatively(kind, new OwnerLife()).then((answer) => note(`原生识别: ${answer ? (answer.image ? `image ${answer.image.length}` : `error ${answer.error ?? ""}`) : "无结果"}`))} />
       </Section>

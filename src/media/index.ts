@@ -81,6 +81,7 @@ export { captureGuideFor, type CaptureGuide } from "./capture/captureGuide";
 export { recognizeLicenceNatively, type NativeOcrResult } from "./capture/mediaMethodChannel";
 export { openCommonCamera, COMMON_CAMERA_ROUTE, type CommonCameraOptions } from "./capture/openCommonCamera";
 export { CameraCaptureMode } from "./capture/commonCameraArgs";
+export { openCropPage, CROP_IMAGE_ROUTE } from "./capture/openCropPage";
 export { uploadLicenceOcr, LicenceOcrUploadData, type LicenceOcrAnswer } from "./capture/uploadLicenceOcr";
 
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
@@ -94,6 +95,7 @@ export const mediaFeature: FeatureModule = {
     "/pdf-preview": () => import("./viewer/PdfPreviewPage"),
     "/scan-result": () => import("./scan/ScanResultPage"),
     "/common-camera": () => import("./capture/CommonCameraPage"),
+    "/crop-image": () => import("./capture/CropImagePage"),
   },
   seams: ["naviPromptSpeaker", "roadReportMedia"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,

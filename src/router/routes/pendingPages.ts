@@ -39,7 +39,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/violation-detail-page",
   "/violation-order-detail-page",
   "/violation-report-info-page",
-  "/crop-image",
   "/car-inventory-detail",
   "/car-photo-confirm",
   "/course-center",
