@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { CameraCaptureMode, certificateKindName, openCropPage, openCommonCamera, openPicturePreview, PhotoCaptureOptions, recognizeLicenceNatively, uploadLicenceOcr } from "../../src/media";
-import { CertificateCameraView } from "../../src/media/capture/CertificateCameraView";
+import { CROP_IMAGE_ROUTE, CameraCaptureMode, CertificateCameraView, certificateKindName, openCropPage, openCommonCamera, openPicturePreview, PhotoCaptureOptions, recognizeLicenceNatively, uploadLicenceOcr } from "../../src/media";
 import { OwnerLife } from "../../src/core/async";
-import { CROP_IMAGE_ROUTE } from "../../src/media";
 import { newTemporaryPngPath } from "../../src/media/capture/savePngFile";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { openLocalFile } from "../../src/platform/files/localFiles";

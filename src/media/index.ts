@@ -82,6 +82,13 @@ export { recognizeLicenceNatively, type NativeOcrResult } from "./capture/mediaM
 export { openCommonCamera, COMMON_CAMERA_ROUTE, type CommonCameraOptions } from "./capture/openCommonCamera";
 export { CameraCaptureMode } from "./capture/commonCameraArgs";
 export { openCropPage, CROP_IMAGE_ROUTE } from "./capture/openCropPage";
+export { CapturedPhotoHolder } from "./capture/capturedPhotoHolder";
+export { OcrResultViewModel } from "./capture/OcrResultViewModel";
+export { CaptureGuidePanel } from "./capture/CaptureGuidePanel";
+export { CaptureConfirmPanel } from "./capture/CaptureConfirmPanel";
+export { RecognitionResultPanel } from "./capture/RecognitionResultPanel";
+export { CaptureTopBar } from "./capture/CaptureTopBar";
+export { CertificateCameraView } from "./capture/CertificateCameraView";
 export { uploadLicenceOcr, LicenceOcrUploadData, type LicenceOcrAnswer } from "./capture/uploadLicenceOcr";
 
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
