@@ -138,6 +138,27 @@ describe("certificate capture on the fake camera", () => {
     }
   });
 
+  it("sends the photo for recognition and takes a sample from the host's recognition screen", async () => {
+    const { page, close } = await openCapturePage();
+    try {
+      await page.getByTestId("sandbox-capture-open-camera").click();
+      await page.getByTestId("certificate-camera").getByTestId("camera-preview-box").waitFor(WAIT);
+      await page.getByTestId("certificate-camera-shutter").click();
+      const results = page.getByTestId("sandbox-capture-results").locator("li");
+      await expect.poll(() => results.first().textContent(), WAIT).toMatch(/^证件相机: /);
+      await page.getByTestId("sandbox-capture-ocr-upload").click();
+      await expect.poll(() => results.first().textContent(), WAIT).toMatch(/^识别: \{"imageType":"0","result":true,"fileUrl":"https:\/\/static\.vexo\.example\/recruit\/ocr_\d+\.png","data":"\{.*\}","fileId":"sandbox-ocr-\d+"\}$/);
+      await page.getByTestId("sandbox-capture-native-ocr").click();
+      await page.getByTestId("sandbox-native-ocr").getByRole("button", { name: "驾驶证" }).click();
+      await expect.poll(() => results.first().textContent(), WAIT).toMatch(/^原生识别: image \d{3,}$/);
+      await page.getByTestId("sandbox-capture-native-ocr").click();
+      await page.getByTestId("sandbox-native-ocr").getByRole("button", { name: "返回（无结果）" }).click();
+      await expect.poll(() => results.first().textContent(), WAIT).toBe("原生识别: 无结果");
+    } finally {
+      await close();
+    }
+  });
+
   it("records a video on the common camera that stops by itself a second past its maximum", async () => {
     const { page, close } = await openCapturePage();
     try {
