@@ -1,7 +1,5 @@
 import type { FeatureBody } from "../app/features/featureModule";
 import { setLogoutCollaborators } from "../core/http";
-import { setCaptureDriverReader } from "../media";
-import { DriverInfoManager } from "./driverInfo/driverInfoManager";
 import { DeepLinkHandler } from "./deepLink/deepLinkHandler";
 import { goToLogin } from "./state/goToLogin";
 import { LoginModule } from "./state/loginModule";
@@ -17,11 +15,5 @@ export const loginFeatureBody: FeatureBody = {
   deepLinks: { logout: async (phone) => (await import("./state/logout")).logout(phone) },
   appEvents: [{ name: "kickout", listener: () => void import("./state/logout").then(({ onKickout }) => onKickout()) }],
   businessModules: () => [new DeepLinkHandler(), new LoginModule()],
-  install: () => {
-    setLogoutCollaborators({ goToLogin });
-    setCaptureDriverReader(() => {
-      const record = DriverInfoManager.instance.cachedInfo;
-      return record ? { name: record.name, driverNo: record.driverNo } : null;
-    });
-  },
+  install: () => setLogoutCollaborators({ goToLogin }),
 };

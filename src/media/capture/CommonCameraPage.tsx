@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { OwnerLife } from "../../core/async";
-import { log } from "../../core/log/logFacade";
+import { log } from "../../core/log";
 import { usePageBackGuard } from "../../router/pageBackGuard";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";

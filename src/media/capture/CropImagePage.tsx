@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
-import { log } from "../../core/log/logFacade";
+import { log } from "../../core/log";
 import { openLocalFile } from "../../platform/files/localFiles";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";

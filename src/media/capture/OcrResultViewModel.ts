@@ -1,4 +1,4 @@
-import { BaseViewModel } from "../../core/viewModel/baseViewModel";
+import { BaseViewModel } from "../../core/viewModel";
 
 /** The message of the last failed recognition upload, empty until one fails. */
 export class OcrResultViewModel extends BaseViewModel {

@@ -4,7 +4,7 @@ export interface CaptureDriver {
   readonly driverNo: string | null;
 }
 
-/** The driver's record, or null when nobody is signed in; the login fills this in at its install. */
+/** The driver's record, or null when nobody is signed in; filled at install by a feature that may read the login. */
 export type CaptureDriverReader = () => CaptureDriver | null;
 
 let reader: CaptureDriverReader = () => null;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { OwnerLife } from "../../core/async";
-import { setLogHooks, resetLogHooksForTests } from "../../core/log/logFacade";
+import { setLogHooks, resetLogHooksForTests } from "../../core/log";
 import { FramedCapture, type FramedCaptureCamera, type FramedCaptureSteps } from "./captureFramePhoto";
 import type { FramedCrop } from "./framedCrop";
 

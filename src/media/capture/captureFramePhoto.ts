@@ -1,5 +1,5 @@
 import type { OwnerLife } from "../../core/async";
-import { log } from "../../core/log/logFacade";
+import { log } from "../../core/log";
 import type { CameraController } from "../../platform/camera/cameraChannel";
 import { encodePng } from "../pick/drawWatermark";
 import { temporaryFiles } from "../pick/temporaryFiles";

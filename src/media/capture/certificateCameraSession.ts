@@ -1,5 +1,5 @@
 import type { OwnerLife } from "../../core/async";
-import { log } from "../../core/log/logFacade";
+import { log } from "../../core/log";
 import { PermissionRationale, requestPermissionStatus } from "../../core/permission";
 import { Store } from "../../core/store";
 import { availableCameras, CameraController, type CameraDescription } from "../../platform/camera/cameraChannel";

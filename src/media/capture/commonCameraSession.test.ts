@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OwnerLife } from "../../core/async";
-import { resetLogHooksForTests, setLogHooks } from "../../core/log/logFacade";
+import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import { CAMERA_CHANNEL_NAME } from "../../platform/camera/cameraChannel";
 import type { JsonValue } from "../../platform/hostMessages";
 import { PlatformError } from "../../platform/platformError";

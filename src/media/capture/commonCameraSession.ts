@@ -1,5 +1,5 @@
 import type { OwnerLife } from "../../core/async";
-import { log } from "../../core/log/logFacade";
+import { log } from "../../core/log";
 import { Store } from "../../core/store";
 import { availableCameras, CameraController, type CameraDescription } from "../../platform/camera/cameraChannel";
 import { switchedCamera, toggledTorch, TOO_FEW_CAMERAS } from "./cameraControls";

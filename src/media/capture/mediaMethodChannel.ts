@@ -1,5 +1,5 @@
 import type { OwnerLife } from "../../core/async";
-import { log } from "../../core/log/logFacade";
+import { log } from "../../core/log";
 import type { JsonValue } from "../../platform/hostMessages";
 import { MethodChannel } from "../../platform/methodChannel";
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { PermissionKind } from "../../core/permission/permissionKind";
+import { PermissionKind } from "../../core/permission";
 import type { PermissionRationale } from "../../core/permission";
 import { CameraCaptureMode } from "./commonCameraArgs";
 import { openCommonCamera } from "./openCommonCamera";

@@ -1,6 +1,6 @@
 import type { OwnerLife } from "../../core/async";
 import { buildApiUrl, uploadMultipart, UploadRequest } from "../../core/http";
-import { log } from "../../core/log/logFacade";
+import { log } from "../../core/log";
 import { toStringOrNull, type DecodedMap } from "../../core/parsing";
 
 export const LICENCE_OCR_PATH = "/api/v2/driver/resume/material/driverLicenceOcr";
