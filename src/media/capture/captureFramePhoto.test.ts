@@ -85,6 +85,16 @@ describe("FramedCapture", () => {
     expect(work.saved).toEqual([]);
   });
 
+  it("logs a picture that cannot be decoded as a failed shot and is ready again", async () => {
+    const lines: string[] = [];
+    setLogHooks({ debug: null, record: null, monitor: null, behavior: null, log: (message, tag) => void lines.push(`${tag}:${message}`) });
+    const work = { ...steps(), decode: async () => Promise.reject(new Error("not a picture")) };
+    const capture = new FramedCapture(work);
+    expect(await capture.capture(request())).toBeNull();
+    expect(lines).toEqual(["Media:拍摄失败"]);
+    expect(capture.ready).toBe(true);
+  });
+
   it("saves nothing once the view has gone", async () => {
     const work = steps();
     const life = new OwnerLife();

@@ -10,6 +10,7 @@ import { newTemporaryPngPath, savePngFile } from "./savePngFile";
 import { stampCaptureWatermark } from "./stampCaptureWatermark";
 
 const MEDIA_TAG = "Media";
+const CAPTURE_FAILED = "拍摄失败";
 
 /** The camera as the framed capture uses it. */
 export type FramedCaptureCamera = Pick<CameraController, "takePicture" | "previewSize" | "lockedOrientation">;
@@ -44,7 +45,7 @@ export const BROWSER_CAPTURE_STEPS: FramedCaptureSteps = {
  * The certificate camera's shutter: one capture at a time. It takes the picture, keeps the part
  * that lay under the kind's frame on the covering preview, stamps the watermark when the item
  * wants one and saves a PNG; it yields the PNG's path, or nothing while another capture runs,
- * when the camera gives no picture or once the view has gone.
+ * when the camera gives no picture (or one that cannot be decoded) or once the view has gone.
  */
 export class FramedCapture {
   private running = false;
@@ -60,6 +61,10 @@ export class FramedCapture {
     this.running = true;
     try {
       return await this.framedPhoto(request);
+    } catch {
+      // A picture that cannot be decoded or drawn is a failed shot, not an error of the page.
+      log(CAPTURE_FAILED, MEDIA_TAG);
+      return null;
     } finally {
       this.running = false;
     }
@@ -72,7 +77,7 @@ export class FramedCapture {
     const picture = await camera.takePicture().catch(() => null);
     if (life.ended) return null;
     if (!picture) {
-      log("拍摄失败", MEDIA_TAG);
+      log(CAPTURE_FAILED, MEDIA_TAG);
       return null;
     }
     const image = await this.steps.decode(picture);
