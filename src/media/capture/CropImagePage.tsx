@@ -76,7 +76,7 @@ function Cropper({ args }: { args: CropImageArgs }) {
 
   const cropper = image ? (
     <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-      <ImageCropView image={image} controller={controller} config={config} onLoaded={setReady} />
+      <ImageCropView image={image} controller={controller} config={config} initialScale={args.initialScale} onLoaded={setReady} />
       {ready ? null : <div data-testid="crop-image-progress" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", color: "#fff" }}>…</div>}
     </div>
   ) : (

@@ -15,11 +15,10 @@ describe("readCropImageArgs", () => {
     expect(readCropImageArgs({ inPath: "/tmp/a.jpg", outPath: "/tmp/b.png", cropWidth: 360.0, aspectRatio: 1.6, cropCircle: null, initialScale: null })).toEqual({
       inPath: "/tmp/a.jpg",
       outPath: "/tmp/b.png",
-      cropWidth: 360,
       aspectRatio: 1.6,
       cropCircle: false,
       initialScale: null,
     });
-    expect(readCropImageArgs({ inPath: "/a", outPath: "/b", aspectRatio: "1.6", cropWidth: -1, cropCircle: true })).toMatchObject({ aspectRatio: null, cropWidth: null, cropCircle: true });
+    expect(readCropImageArgs({ inPath: "/a", outPath: "/b", aspectRatio: "1.6", initialScale: -1, cropCircle: true })).toMatchObject({ aspectRatio: null, initialScale: null, cropCircle: true });
   });
 });

@@ -1,8 +1,7 @@
-/** What "/crop-image" crops and how: the picture, the file to write, the frame's start and shape. */
+/** What "/crop-image" crops and how: the picture, the file to write, the frame's shape and the picture's first scale. */
 export interface CropImageArgs {
   readonly inPath: string;
   readonly outPath: string;
-  readonly cropWidth: number | null;
   /** A fixed width ÷ height; none lets the driver choose. */
   readonly aspectRatio: number | null;
   readonly cropCircle: boolean;
@@ -17,7 +16,7 @@ export function readCropImageArgs(args: Readonly<Record<string, unknown>>): Crop
   const inPath = text(args.inPath);
   const outPath = text(args.outPath);
   if (inPath === "" || outPath === "") return null;
-  return { inPath, outPath, cropWidth: real(args.cropWidth), aspectRatio: real(args.aspectRatio), cropCircle: args.cropCircle === true, initialScale: real(args.initialScale) };
+  return { inPath, outPath, aspectRatio: real(args.aspectRatio), cropCircle: args.cropCircle === true, initialScale: real(args.initialScale) };
 }
 
 /** The ratios the driver may choose when the caller fixed none, then the circle. */

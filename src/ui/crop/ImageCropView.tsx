@@ -11,6 +11,8 @@ export interface ImageCropViewProps {
   onLoaded?: (loaded: boolean) => void;
   /** The frame, its colours and the crop's size; the avatar's round frame by default. */
   config?: ImageCropConfig;
+  /** The picture's first scale; it never starts smaller than covering the frame (the default). */
+  initialScale?: number | null;
 }
 
 /** The values the avatar dialog shows the crop with: a plain black background and a round frame. */
@@ -32,13 +34,15 @@ export const AVATAR_CROP_CONFIG: ImageCropConfig = {
  * A photo under a fixed crop frame, moved by one finger, zoomed by two or the wheel; the
  * controller takes what the frame shows. The canvas fills the space the parent gives it.
  */
-export function ImageCropView({ image, controller, onLoaded, config = AVATAR_CROP_CONFIG }: ImageCropViewProps) {
+export function ImageCropView({ image, controller, onLoaded, config = AVATAR_CROP_CONFIG, initialScale = null }: ImageCropViewProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const frame = useRef(0);
   const [crop] = useState(() => new ImageCropCanvas(() => schedule()));
   const loadedCallback = useRef(onLoaded);
+  const firstScale = useRef(initialScale);
   useEffect(() => {
     loadedCallback.current = onLoaded;
+    firstScale.current = initialScale;
   });
 
   function paintNow() {
@@ -86,7 +90,8 @@ export function ImageCropView({ image, controller, onLoaded, config = AVATAR_CRO
           bitmap.close();
           return;
         }
-        crop.scale = 0;
+        // The first scale applies to each new picture only, not to one already being moved.
+        crop.scale = firstScale.current ?? 0;
         crop.offsetX = 0;
         crop.offsetY = 0;
         crop.setImage(bitmap);
