@@ -31,6 +31,7 @@ import { advertiserSandbox } from "./advertiser";
 import { studySandbox } from "./study";
 import { webviewSandbox } from "./webview";
 import { cameraSandbox } from "./camera";
+import { captureSandbox } from "./capture";
 import { faceSandbox } from "./face";
 import { chatSandbox } from "./chat";
 import { myOrdersSandbox } from "./myOrders";
@@ -92,6 +93,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   dataBoardSandbox,
   webviewSandbox,
   cameraSandbox,
+  captureSandbox,
   naviSandbox,
   upgradeSandbox,
   testerToolsSandbox,

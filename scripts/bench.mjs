@@ -115,6 +115,8 @@ execFileSync("node", ["scripts/bench-kit.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-face-compress.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-media-pick.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-pdf.mjs"], childOptions);
+// The certificate camera's framed capture of a 4000 × 2250 photo (budget 500 ms).
+execFileSync("node", ["scripts/bench-capture.mjs"], childOptions);
 
 // Pushed order offers through the simulated socket to their cards and voices, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-offers.mjs"], childOptions);

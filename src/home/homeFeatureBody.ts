@@ -3,6 +3,7 @@ import { setLaunchWorkStatusSync } from "../app/launch/launchWorkStatusSync";
 import { setLogoutCollaborators } from "../core/http";
 import { setCarManagerSwitchGate } from "../core/trackReport";
 import { DriverInfoManager, setLoginWorkStatusReset } from "../login";
+import { setCaptureDriverReader } from "../media";
 import { setOrderWorkStatus, setServiceCardConfigReader } from "../order";
 import { setCarManagerSwitchReader } from "../router/currentCarRoute";
 import { setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
@@ -38,7 +39,12 @@ function installHome(): void {
   setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
   setHomeEntryPoints({ onFastOrder: FastOrderCardWindow.onPush, onChargeOrderProgress: notifyChargingProgress, startQrScan: scanCodeText });
   setListeningPageHooks({ ...listeningMapHooks, isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });
+  // The media feature may not import the login: its certificate watermark reads the signed-in driver through this.
+  setCaptureDriverReader(() => {
+    const record = DriverInfoManager.instance.cachedInfo;
+    return record ? { name: record.name, driverNo: record.driverNo } : null;
+  });
 }
 
-/** The seams the home fills: the work status and the common configuration for the launch, the login, the popups, the track and order taking. */
+/** The seams the home fills: the work status and the common configuration for the launch, the login, the popups, the track and order taking, and the signed-in driver for the capture watermark. */
 export const homeFeatureBody: FeatureBody = { install: installHome };

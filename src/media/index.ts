@@ -76,6 +76,22 @@ export { ChatImageKind, type ChatImageMessage } from "./viewer/chatImageMessage"
 export { ScanType } from "./scan/scanType";
 export type { ScanIdentityResult } from "./scan/scanIdentity";
 export { startQrScan, type QrScanOptions } from "./scan/startQrScan";
+export { setCaptureDriverReader, type CaptureDriver, type CaptureDriverReader } from "./capture/captureDriver";
+export { PhotoCaptureOptions, PhotographInfo, PhotoSlotModel, PreviewPageInfo } from "./capture/photoCaptureOptions";
+export { CertificateKind, certificateKindName, licenceTypeForKind } from "./capture/certificateKind";
+export { captureGuideFor, type CaptureGuide } from "./capture/captureGuide";
+export { recognizeLicenceNatively, type NativeOcrResult } from "./capture/mediaMethodChannel";
+export { openCommonCamera, COMMON_CAMERA_ROUTE, type CommonCameraOptions } from "./capture/openCommonCamera";
+export { CameraCaptureMode } from "./capture/commonCameraArgs";
+export { openCropPage, CROP_IMAGE_ROUTE } from "./capture/openCropPage";
+export { CapturedPhotoHolder } from "./capture/capturedPhotoHolder";
+export { OcrResultViewModel } from "./capture/OcrResultViewModel";
+export { CaptureGuidePanel } from "./capture/CaptureGuidePanel";
+export { CaptureConfirmPanel } from "./capture/CaptureConfirmPanel";
+export { RecognitionResultPanel } from "./capture/RecognitionResultPanel";
+export { CaptureTopBar } from "./capture/CaptureTopBar";
+export { CertificateCameraView } from "./capture/CertificateCameraView";
+export { uploadLicenceOcr, LicenceOcrUploadData, type LicenceOcrAnswer } from "./capture/uploadLicenceOcr";
 
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
 export const mediaFeature: FeatureModule = {
@@ -87,6 +103,8 @@ export const mediaFeature: FeatureModule = {
     "/video-preview": () => import("./viewer/VideoPreviewPage"),
     "/pdf-preview": () => import("./viewer/PdfPreviewPage"),
     "/scan-result": () => import("./scan/ScanResultPage"),
+    "/common-camera": () => import("./capture/CommonCameraPage"),
+    "/crop-image": () => import("./capture/CropImagePage"),
   },
   seams: ["naviPromptSpeaker", "roadReportMedia"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,

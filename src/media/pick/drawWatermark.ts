@@ -38,7 +38,8 @@ export function layoutText(measure: (text: string) => number, text: string, maxW
   return { lines, width, height: lines.length * lineHeight, lineHeight };
 }
 
-function newCanvas(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
+/** A canvas of the size, off screen where the browser has one. */
+export function newCanvas(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
   if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(width, height);
   const canvas = document.createElement("canvas");
   canvas.width = width;
@@ -46,7 +47,7 @@ function newCanvas(width: number, height: number): OffscreenCanvas | HTMLCanvasE
   return canvas;
 }
 
-async function encodePng(canvas: OffscreenCanvas | HTMLCanvasElement): Promise<Uint8Array> {
+export async function encodePng(canvas: OffscreenCanvas | HTMLCanvasElement): Promise<Uint8Array> {
   const blob =
     "convertToBlob" in canvas
       ? await canvas.convertToBlob({ type: "image/png" })

@@ -39,8 +39,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/violation-detail-page",
   "/violation-order-detail-page",
   "/violation-report-info-page",
-  "/common-camera",
-  "/crop-image",
   "/car-inventory-detail",
   "/car-photo-confirm",
   "/course-center",

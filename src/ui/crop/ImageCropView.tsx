@@ -9,6 +9,10 @@ export interface ImageCropViewProps {
   controller: ImageCropController;
   /** Told when the picture is in (and can be cropped) or failed to decode. */
   onLoaded?: (loaded: boolean) => void;
+  /** The frame, its colours and the crop's size; the avatar's round frame by default. */
+  config?: ImageCropConfig;
+  /** The picture's first scale; it never starts smaller than covering the frame (the default). */
+  initialScale?: number | null;
 }
 
 /** The values the avatar dialog shows the crop with: a plain black background and a round frame. */
@@ -30,13 +34,15 @@ export const AVATAR_CROP_CONFIG: ImageCropConfig = {
  * A photo under a fixed crop frame, moved by one finger, zoomed by two or the wheel; the
  * controller takes what the frame shows. The canvas fills the space the parent gives it.
  */
-export function ImageCropView({ image, controller, onLoaded }: ImageCropViewProps) {
+export function ImageCropView({ image, controller, onLoaded, config = AVATAR_CROP_CONFIG, initialScale = null }: ImageCropViewProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const frame = useRef(0);
   const [crop] = useState(() => new ImageCropCanvas(() => schedule()));
   const loadedCallback = useRef(onLoaded);
+  const firstScale = useRef(initialScale);
   useEffect(() => {
     loadedCallback.current = onLoaded;
+    firstScale.current = initialScale;
   });
 
   function paintNow() {
@@ -58,8 +64,9 @@ export function ImageCropView({ image, controller, onLoaded }: ImageCropViewProp
     if (frame.current === 0) frame.current = requestAnimationFrame(paintNow);
   }
 
+  useLayoutEffect(() => crop.update(config), [config, crop]);
+
   useLayoutEffect(() => {
-    crop.update(AVATAR_CROP_CONFIG);
     controller.bind(crop);
     const canvas = canvasRef.current;
     const observer = typeof ResizeObserver === "undefined" || !canvas ? null : new ResizeObserver(() => schedule());
@@ -83,7 +90,8 @@ export function ImageCropView({ image, controller, onLoaded }: ImageCropViewProp
           bitmap.close();
           return;
         }
-        crop.scale = 0;
+        // The first scale applies to each new picture only, not to one already being moved.
+        crop.scale = firstScale.current ?? 0;
         crop.offsetX = 0;
         crop.offsetY = 0;
         crop.setImage(bitmap);

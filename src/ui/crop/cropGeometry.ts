@@ -1,4 +1,4 @@
-/** The crop frame's bounding square in canvas coordinates. */
+/** The crop frame's bounding box in canvas coordinates. */
 export interface CropFrame {
   readonly centerX: number;
   readonly centerY: number;
@@ -17,10 +17,15 @@ export interface CropPlacement {
 
 export const MAX_CROP_SCALE = 5;
 
-/** The square frame of an output of `output` × `output` on a `width` × `height` canvas, `inset` from the nearer edges. */
-export function cropFrameOf(width: number, height: number, output: number, inset: number): CropFrame {
-  const half = (output * Math.min(width / output, height / output)) / 2 - inset;
-  return { centerX: width / 2, centerY: height / 2, left: width / 2 - half, right: width / 2 + half, top: height / 2 - half, bottom: height / 2 + half };
+/**
+ * The frame of an output of `output` × `outputHeight` (a square by default) on a `width` ×
+ * `height` canvas: as large as fits `inset` from the nearer edges, in the output's proportions.
+ */
+export function cropFrameOf(width: number, height: number, output: number, inset: number, outputHeight: number = output): CropFrame {
+  const scale = Math.min((width - 2 * inset) / output, (height - 2 * inset) / outputHeight);
+  const halfWidth = (output * scale) / 2;
+  const halfHeight = (outputHeight * scale) / 2;
+  return { centerX: width / 2, centerY: height / 2, left: width / 2 - halfWidth, right: width / 2 + halfWidth, top: height / 2 - halfHeight, bottom: height / 2 + halfHeight };
 }
 
 /**

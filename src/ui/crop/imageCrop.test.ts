@@ -12,6 +12,11 @@ describe("crop geometry", () => {
     expect(FRAME).toEqual({ centerX: 200, centerY: 150, left: 60, top: 10, right: 340, bottom: 290 });
   });
 
+  it("keeps a wide output's proportions, inset from the nearer edges", () => {
+    expect(cropFrameOf(400, 300, 360, 10, 225)).toEqual({ centerX: 200, centerY: 150, left: 10, top: 31.25, right: 390, bottom: 268.75 });
+    expect(cropFrameOf(400, 600, 360, 10, 225)).toEqual({ centerX: 200, centerY: 300, left: 10, top: 181.25, right: 390, bottom: 418.75 });
+  });
+
   it.each([
     ["a first paint (scale 0) fills the frame with the shorter side, centred", { scale: 0, offsetX: 0, offsetY: 0 }, 1120, 560, { scale: 0.5, offsetX: 0, offsetY: 0 }],
     ["a picture smaller than the frame is enlarged past 5 to cover it", { scale: 1, offsetX: 0, offsetY: 0 }, 40, 50, { scale: 7, offsetX: 0, offsetY: 0 }],

@@ -137,7 +137,7 @@ export class ImageCropCanvas {
     context.beginPath();
     context.rect(0, 0, width, height);
     context.clip();
-    this.frame = cropFrameOf(width, height, config.outputWidth, config.inset);
+    this.frame = cropFrameOf(width, height, config.outputWidth, config.inset, config.outputHeight);
     this.paintCheckerboard(context, width, height);
     if (this.image) {
       const { width: iw, height: ih } = sizeOf(this.image);
@@ -169,14 +169,14 @@ export class ImageCropCanvas {
     context.restore();
   }
 
-  /** The frame's bounding square as it shows now, drawn into an output-sized canvas. */
+  /** The frame's bounding box as it shows now, drawn into an output-sized canvas. */
   cropTo(context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D): void {
     if (!this.image) return;
-    const output = this.config.outputWidth;
-    const ratio = output / (this.frame.bottom - this.frame.top);
+    const { outputWidth, outputHeight } = this.config;
+    const ratio = outputWidth / (this.frame.right - this.frame.left);
     const { width: iw, height: ih } = sizeOf(this.image);
     context.save();
-    context.translate(output / 2 + this.offsetX * ratio, output / 2 + this.offsetY * ratio);
+    context.translate(outputWidth / 2 + this.offsetX * ratio, outputHeight / 2 + this.offsetY * ratio);
     context.scale(this.scale * ratio, this.scale * ratio);
     context.drawImage(this.image, -iw / 2, -ih / 2);
     context.restore();

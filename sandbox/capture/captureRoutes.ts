@@ -1,0 +1,2 @@
+/** The capture's tester page. */
+export const SANDBOX_CAPTURE_ROUTE = "/sandbox-capture";

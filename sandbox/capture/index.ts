@@ -1,0 +1,14 @@
+import type { SandboxFeature } from "../sandboxFeature";
+import { captureGatewayHandlers } from "./captureGateway";
+import { nativeOcrChannel } from "./nativeOcrChannel";
+import { CapturePanel } from "./CapturePanel";
+import { SANDBOX_CAPTURE_ROUTE } from "./captureRoutes";
+
+/** Certificate capture: the licence recognition's answers, the host's own recognition screen, and the tester page with its panel entry. */
+export const captureSandbox: SandboxFeature = {
+  name: "capture",
+  gatewayHandlers: captureGatewayHandlers,
+  hostChannels: [nativeOcrChannel],
+  panel: CapturePanel,
+  pages: { [SANDBOX_CAPTURE_ROUTE]: () => import("./SandboxCapturePage") },
+};
