@@ -3,13 +3,14 @@ import type { ImMessage } from "../../../platform/im";
 import { LinkSource } from "../../../router/deeplink/linkSource";
 import { openDeepLink } from "../../../router/deeplink/openDeepLink";
 import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
-import { useStore, useStoreSnapshot } from "../../../ui/store/useStore";
+import { useStore } from "../../../ui/store/useStore";
 import type { ImChatManager } from "../../im/imChatManager";
 import { HistoryMessagePosition } from "../../im/chatUiConfig";
 import { ChatMessageRow, rowSignature } from "../rows/ChatMessageRow";
 import { ChatRowContext, type ChatRowEnvironment } from "../rows/chatRowEnvironment";
 import { buildDisplayList, entryKey, indexOfScrollTarget, isDivider, olderPageAnchorId } from "./chatDisplayList";
 import type { ChatMessageListController } from "./ChatMessageListController";
+import { chatListViewOf, isSameChatListView } from "./chatListView";
 import { ChatRowStateStore } from "./ChatRowStateStore";
 import { positionForScroll } from "./historyPosition";
 import { NewMessagesChip } from "./NewMessagesChip";
@@ -58,10 +59,10 @@ function heightsOf(entries: readonly ImMessage[], rowState: ChatRowStateStore): 
 export function ChatMessageList(props: ChatMessageListProps) {
   const { manager, controller, peerId } = props;
   const scroll = controller.scroll;
-  const version = useStoreSnapshot(manager);
-  const stored = manager.messageLists.get(peerId) ?? EMPTY;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored list changes in place too; every change of the manager counts
-  const entries = useMemo(() => buildDisplayList(stored), [stored, version]);
+  const selectView = useCallback(() => chatListViewOf(manager, peerId), [manager, peerId]);
+  const view = useStore(manager, selectView, isSameChatListView);
+  const stored = view.stored ?? EMPTY;
+  const entries = useMemo(() => buildDisplayList(stored), [stored]);
   const [rowState] = useState(() => new ChatRowStateStore());
   const [measured, setMeasured] = useState(0);
   const heightIndex = useMemo(() => {
@@ -128,7 +129,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
       askedBefore.current = anchor;
       loadOlder(anchor);
     });
-  }, [entries, end, manager, trigger, loadOlder, version]);
+  }, [entries, end, manager, trigger, loadOlder, view.hasMoreHistory]);
 
   // Measures the drawn rows as the browser lays them out (no layout forced in a frame); a row's new
   // height moves the rows above it, never those in sight below.
@@ -214,7 +215,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
     );
   }
   return (
-    <div data-testid="chat-message-list" data-version={version} style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+    <div data-testid="chat-message-list" style={{ position: "relative", height: "100%", overflow: "hidden" }}>
       {entries.length > 0 && (
         <ChatRowContext.Provider value={environment}>
           <div ref={attach} data-testid="chat-message-viewport" style={{ height: "100%", overflowY: "auto", display: "flex", flexDirection: "column-reverse", overscrollBehavior: "contain", willChange: "scroll-position" }}>
@@ -227,12 +228,12 @@ export function ChatMessageList(props: ChatMessageListProps) {
           </div>
         </ChatRowContext.Provider>
       )}
-      {manager.historyLoadFailed && (
+      {view.historyLoadFailed && (
         <div data-testid="chat-history-failed" role="status" style={{ position: "absolute", top: 8, left: 0, right: 0, textAlign: "center", fontSize: 12, color: "#8A8F99" }}>
           {HISTORY_FAILED_TEXT}
         </div>
       )}
-      <NewMessagesChip count={manager.newMessageCount} onTap={mergeNew} />
+      <NewMessagesChip count={view.newMessageCount} onTap={mergeNew} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { vi } from "vitest";
-import type { ImMessage } from "../../../../platform/im";
+import type { ImMessage, ImMessageListener } from "../../../../platform/im";
 import { ScrollController } from "../../../../ui/list/scrollController";
 import { ConversationType, ImChatManager } from "../../../im/imChatManager";
 import type { ImMessageService } from "../../../im/imServiceFacades";
@@ -11,10 +11,11 @@ export const PEER = "p1";
 export const VIEW_HEIGHT = 800;
 const BASE_SECONDS = 1_780_000_000;
 
-/** A message service that answers every call with success and hears nothing. */
-function quietMessages(): ImMessageService {
+/** A message service that answers every call with success; what the IM service tells the manager goes to `heard`. */
+function quietMessages(heard: ImMessageListener[]): ImMessageService {
   const ok = () => Promise.resolve({ code: 0, desc: "", data: null });
-  return { addMessageListener: () => {}, cleanConversationUnreadMessageCount: ok, sendMessageReadReceipts: ok, setLocalCustomData: ok } as unknown as ImMessageService;
+  const addMessageListener = (listener: ImMessageListener) => void heard.push(listener);
+  return { addMessageListener, cleanConversationUnreadMessageCount: ok, sendMessageReadReceipts: ok, setLocalCustomData: ok } as unknown as ImMessageService;
 }
 
 /** `count` passenger texts a minute apart, newest first, as the manager stores them. */
@@ -34,6 +35,8 @@ export interface ChatListHarness {
   readonly manager: ImChatManager;
   readonly controller: ChatMessageListController;
   readonly props: ChatMessageListProps;
+  /** The IM service's events, as the manager hears them (a receipt, a modified message). */
+  readonly service: ImMessageListener;
   /** Scrolls the viewport up from the newest end by `offset` pixels, as a finger would. */
   scrollTo(offset: number): void;
   offset(): number;
@@ -44,7 +47,8 @@ export interface ChatListHarness {
  * 800-pixel view over rows of their estimated heights and keeps the scroll offset it is given.
  */
 export function renderChatList(messages: readonly ImMessage[], overrides: Partial<ChatMessageListProps> = {}, setUp: (manager: ImChatManager) => void = () => {}): ChatListHarness {
-  const manager = new ImChatManager(quietMessages());
+  const heard: ImMessageListener[] = [];
+  const manager = new ImChatManager(quietMessages(heard));
   manager.messageLists.set(PEER, [...messages]);
   manager.currentConversationId = PEER;
   manager.currentConversationType = ConversationType.c2c;
@@ -71,6 +75,7 @@ export function renderChatList(messages: readonly ImMessage[], overrides: Partia
   Object.defineProperty(viewport, "scrollHeight", { configurable: true, get: () => VIEW_HEIGHT + 1_000_000 });
   const harness: ChatListHarness = {
     manager,
+    service: heard[0] ?? {},
     controller,
     props,
     // A reversed list scrolls into negative offsets in Chromium.
