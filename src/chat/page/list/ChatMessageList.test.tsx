@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ImMessage } from "../../../platform/im";
 import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
 import { HistoryMessagePosition } from "../../im/chatUiConfig";
-import { FLASH_STEP_MS } from "./ChatRowStateStore";
+import { FLASH_STEP_MS } from "./rowFlash";
 import { OLDER_PAGE_THROTTLE_MS } from "./olderPageTrigger";
-import { ESTIMATED_MESSAGE_HEIGHT } from "./rowHeightIndex";
+import { ESTIMATED_MESSAGE_HEIGHT } from "./estimatedRowHeights";
 import { SCROLL_TO_NEWEST_DELAY_MS, SCROLL_TO_NEWEST_MS } from "./scrollToNewest";
 import { drawnMessageIds, minuteApartTexts, PEER, renderChatList, VIEW_HEIGHT } from "./testing/renderChatList";
 

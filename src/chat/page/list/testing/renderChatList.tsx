@@ -73,6 +73,16 @@ export function renderChatList(messages: readonly ImMessage[], overrides: Partia
   Object.defineProperty(viewport, "scrollTop", { configurable: true, get: () => scrollTop, set: (value: number) => void (scrollTop = value) });
   Object.defineProperty(viewport, "clientHeight", { configurable: true, get: () => VIEW_HEIGHT });
   Object.defineProperty(viewport, "scrollHeight", { configurable: true, get: () => VIEW_HEIGHT + 1_000_000 });
+  // The rows' box stands on the view's bottom edge, moved down by the offset scrolled up; a box
+  // lower than the view stays at its top.
+  viewport.getBoundingClientRect = () => new DOMRect(0, 0, 400, VIEW_HEIGHT);
+  const rows = viewport.querySelector<HTMLElement>("[data-testid=windowed-list]");
+  if (rows) {
+    rows.getBoundingClientRect = () => {
+      const height = Number.parseFloat(rows.style.height);
+      return new DOMRect(0, height < VIEW_HEIGHT ? 0 : VIEW_HEIGHT + scrollTop * -1 - height, 400, height);
+    };
+  }
   const harness: ChatListHarness = {
     manager,
     service: heard[0] ?? {},
@@ -90,5 +100,6 @@ export function renderChatList(messages: readonly ImMessage[], overrides: Partia
 }
 
 export function drawnMessageIds(): string[] {
-  return [...document.querySelectorAll<HTMLElement>("[data-row-key]")].map((row) => row.dataset.rowKey ?? "");
+  // Recycled row boxes out of use keep their last message, hidden: only the shown ones count.
+  return [...document.querySelectorAll<HTMLElement>("[data-row-index] [data-row-key]")].map((row) => row.dataset.rowKey ?? "");
 }
