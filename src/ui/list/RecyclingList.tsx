@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from "react";
 import { ListViewport } from "./ListViewport";
 import { rowLayoutOf, type RowLayout } from "./rowLayout";
 import { RowStateContext, RowStateStore } from "./rowStateStore";
@@ -37,8 +37,6 @@ export interface RecyclingListProps {
    * rows in sight stay where they were.
    */
   fromEnd?: boolean;
-  /** Hears the items drawn (from `start` to one before `end`) each time they change: a page asks for more once its last item is drawn. */
-  onDrawn?: (start: number, end: number) => void;
   /** Is handed where the rows lie, measured heights included, for an owner that scrolls to an item. */
   layoutRef?: MutableRefObject<RowLayout | null>;
 }
@@ -114,7 +112,7 @@ const SlotFrame = memo(function SlotFrame({ slot, kind, shown, top, height, item
   );
 });
 
-function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, overscan = DEFAULT_OVERSCAN, measured = false, fromEnd = false, onDrawn, layoutRef }: RecyclingListProps & { viewport: ScrollController }) {
+function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, overscan = DEFAULT_OVERSCAN, measured = false, fromEnd = false, layoutRef }: RecyclingListProps & { viewport: ScrollController }) {
   const [sizes, setSizes] = useState<ReadonlyMap<string, number>>(() => new Map());
   const estimate = useMemo(() => (typeof itemExtent === "number" ? () => itemExtent : itemExtent), [itemExtent]);
   // A row not laid out (height 0) has taught nothing, and a row as tall as the list places it
@@ -137,8 +135,6 @@ function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, o
     const shift = anchor.takeShift();
     if (shift !== 0) viewport.jumpTo(viewport.offset + shift);
   });
-  const drawnEnd = Math.min(end, itemCount);
-  useEffect(() => onDrawn?.(start, drawnEnd), [onDrawn, start, drawnEnd]);
   const [pool] = useState(() => new SlotPool());
   // The `renderItem` each slot last drew with: a hidden slot keeps it, so it is not drawn again.
   const [drewWith] = useState(() => new Map<number, (index: number) => ReactNode>());

@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ImMessage } from "../../../platform/im";
 import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
 import { HistoryMessagePosition } from "../../im/chatUiConfig";
+import { ConversationType } from "../../im/imChatManager";
 import { FLASH_STEP_MS } from "./rowFlash";
 import { OLDER_PAGE_THROTTLE_MS } from "./olderPageTrigger";
-import { ESTIMATED_MESSAGE_HEIGHT } from "./estimatedRowHeights";
+import { ESTIMATED_DIVIDER_HEIGHT, ESTIMATED_MESSAGE_HEIGHT } from "./estimatedRowHeights";
 import { SCROLL_TO_NEWEST_DELAY_MS, SCROLL_TO_NEWEST_MS } from "./scrollToNewest";
 import { drawnMessageIds, minuteApartTexts, PEER, renderChatList, VIEW_HEIGHT } from "./testing/renderChatList";
 
@@ -58,6 +59,19 @@ describe("the chat message list", () => {
     chat.scrollTo(FAR_UP + 1);
     act(() => void vi.advanceTimersByTime(OLDER_PAGE_THROTTLE_MS));
     expect(loadOlder.mock.calls).toEqual([["m0"], ["oldm0"]]);
+  });
+
+  it("asks for one page as the oldest row comes near, and not for the next while the view stays below the rows that came", () => {
+    const loadOlder = vi.fn();
+    const chat = renderChatList(minuteApartTexts(60), { loadOlder });
+    // 60 messages and the label in front of the oldest, the view's top at the list's top.
+    chat.scrollTo(60 * ESTIMATED_MESSAGE_HEIGHT + ESTIMATED_DIVIDER_HEIGHT - VIEW_HEIGHT);
+    act(() => void vi.advanceTimersByTime(OLDER_PAGE_THROTTLE_MS));
+    expect(loadOlder.mock.calls).toEqual([["m0"]]);
+    const older = minuteApartTexts(80).slice(60).map((message) => ({ ...message, messageId: `old${message.messageId}`, timestamp: (message.timestamp ?? 0) - 100_000 }));
+    act(() => chat.manager.storeHistoryPage({ key: PEER, type: ConversationType.c2c, messages: older, replace: false, hasMore: true, shownAtRequest: new Set() }));
+    act(() => void vi.advanceTimersByTime(OLDER_PAGE_THROTTLE_MS));
+    expect(loadOlder.mock.calls).toEqual([["m0"]]);
   });
 
   it("never asks for older pages once the history is all loaded", () => {

@@ -84,28 +84,35 @@ export function ChatMessageList(props: ChatMessageListProps) {
     [trigger, life, manager],
   );
 
-  // Drawing the oldest row asks for the page before it, with the id of the oldest message. A page
-  // already asked for is not asked again while that row stays drawn: the chat redraws for receipts
-  // and modes too, and each request would append the same page once more.
+  // The oldest row coming within the overscan of the view's top asks for the page before it, with
+  // the id of the oldest message, checked on every scroll and change of the list. A page already
+  // asked for is not asked again while that row stays near: each request would append the same
+  // page once more.
   const { loadOlder } = props;
-  const [oldestDrawn, setOldestDrawn] = useState(false);
-  const entryCount = entries.length;
-  const onDrawn = useCallback((_start: number, end: number) => setOldestDrawn(end > 0 && end === entryCount), [entryCount]);
   const askedBefore = useRef<string | null>(null);
   const hasMoreHistory = view.hasMoreHistory;
   useEffect(() => {
-    if (!oldestDrawn) {
-      askedBefore.current = null;
-      return;
-    }
-    const anchor = olderPageAnchorId(entries, entries.length - 1);
-    if (!hasMoreHistory || anchor === undefined || anchor === askedBefore.current) return;
-    trigger.trigger(() => {
-      if (!manager.hasMoreHistory || anchor === askedBefore.current) return;
-      askedBefore.current = anchor;
-      loadOlder(anchor);
-    });
-  }, [entries, oldestDrawn, manager, trigger, loadOlder, hasMoreHistory]);
+    const askIfOldestNear = () => {
+      // The rows' places are the list's once it laid them out, which it did before this runs.
+      const places = layout.current;
+      const element = scroll.viewport;
+      if (!places || !element || places.count !== entries.length || entries.length === 0) return;
+      const rowAtTop = places.rowAt(Math.max(0, scroll.offset) + element.clientHeight);
+      if (entries.length - 1 - rowAtTop > OVERSCAN_ROWS) {
+        askedBefore.current = null;
+        return;
+      }
+      const anchor = olderPageAnchorId(entries, entries.length - 1);
+      if (!hasMoreHistory || anchor === undefined || anchor === askedBefore.current) return;
+      trigger.trigger(() => {
+        if (!manager.hasMoreHistory || anchor === askedBefore.current) return;
+        askedBefore.current = anchor;
+        loadOlder(anchor);
+      });
+    };
+    askIfOldestNear();
+    return scroll.subscribe(askIfOldestNear);
+  }, [entries, hasMoreHistory, manager, trigger, loadOlder, scroll]);
 
   // The scroll position decides where new messages go; back at the newest end the held ones join.
   useEffect(() => {
@@ -200,7 +207,6 @@ export function ChatMessageList(props: ChatMessageListProps) {
                   itemKey={itemKey}
                   rowKind={rowKind}
                   renderItem={renderItem}
-                  onDrawn={onDrawn}
                   layoutRef={layout}
                 />
               </div>
