@@ -5,6 +5,7 @@ import type { ImMessage } from "../../../platform/im";
 import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
 import { HistoryMessagePosition } from "../../im/chatUiConfig";
 import { ConversationType } from "../../im/imChatManager";
+import { messageKeysOf } from "../../im/messageListMerge";
 import { FLASH_STEP_MS } from "./rowFlash";
 import { OLDER_PAGE_THROTTLE_MS } from "./olderPageTrigger";
 import { ESTIMATED_DIVIDER_HEIGHT, ESTIMATED_MESSAGE_HEIGHT } from "./estimatedRowHeights";
@@ -72,6 +73,15 @@ describe("the chat message list", () => {
     act(() => chat.manager.storeHistoryPage({ key: PEER, type: ConversationType.c2c, messages: older, replace: false, hasMore: true, shownAtRequest: new Set() }));
     act(() => void vi.advanceTimersByTime(OLDER_PAGE_THROTTLE_MS));
     expect(loadOlder.mock.calls).toEqual([["m0"]]);
+  });
+
+  it("draws a newest page that replaces a longer list read far up, the rows it brings and no others", () => {
+    const chat = renderChatList(minuteApartTexts(60));
+    chat.scrollTo(FAR_UP);
+    const page = minuteApartTexts(80).slice(0, 20);
+    act(() => chat.manager.storeHistoryPage({ key: PEER, type: ConversationType.c2c, messages: page, replace: true, hasMore: true, shownAtRequest: messageKeysOf(chat.manager.messageLists.get(PEER) ?? []) }));
+    chat.scrollTo(0);
+    expect(drawnMessageIds().sort()).toEqual([...page.map((message) => message.messageId ?? ""), "divider:" + String(page.at(-1)?.timestamp)].sort());
   });
 
   it("never asks for older pages once the history is all loaded", () => {
