@@ -29,6 +29,42 @@ describe("the chat message list", () => {
     expect(drawnMessageIds()).not.toContain("m4999");
   });
 
+  it("hands the rows scrolled into view the row boxes of those that left: no box is made after the first screen", () => {
+    const chat = renderChatList(minuteApartTexts(5000));
+    const boxes = () => screen.getByTestId("windowed-list").dataset.slots;
+    const first = boxes();
+    for (const rowsUp of [40, 1000, 2500, 3, 0]) {
+      chat.scrollTo(rowsUp * ESTIMATED_MESSAGE_HEIGHT);
+      expect(drawnMessageIds()).toContain(`m${4999 - rowsUp}`);
+      expect(boxes()).toBe(first);
+    }
+  });
+
+  it("at the newest end draws a passenger's message as the lowest row and stays there", async () => {
+    const chat = renderChatList(minuteApartTexts(500));
+    await act(() => chat.manager.onNewMessage({ messageId: "new1", timestamp: 1_780_000_000 + 500 * 60, userId: PEER, senderId: PEER, isSelf: false, elemType: 1, text: "我到了" }));
+    expect(chat.offset()).toBe(0);
+    const lowest = document.querySelector<HTMLElement>('[data-row-index="0"] [data-row-key]');
+    expect(lowest?.dataset.rowKey).toBe("new1");
+    expect(lowest?.textContent).toContain("我到了");
+  });
+
+  it("keeps the rows in sight where they are when the driver's own message joins while he reads far up", () => {
+    const chat = renderChatList(minuteApartTexts(500));
+    chat.scrollTo(3 * VIEW_HEIGHT);
+    // Where a row's box stands in the view: the rows' box rests on the view's bottom, lowered by the offset.
+    const topInView = (key: string) => {
+      const rows = screen.getByTestId("windowed-list");
+      const slot = rows.querySelector(`[data-row-key="${key}"]`)?.closest<HTMLElement>("[data-row-index]");
+      return VIEW_HEIGHT + chat.offset() - Number.parseFloat(rows.style.height) + Number.parseFloat(slot?.style.top ?? "NaN");
+    };
+    const before = ["m458", "m462", "m467"].map(topInView);
+    act(() => chat.manager.showOutgoing(PEER, { creationId: "c1", timestamp: 1_780_000_000 + 500 * 60, userId: PEER, isSelf: true, elemType: 1, text: "马上到" }));
+    expect(chat.offset()).toBe(3 * VIEW_HEIGHT + ESTIMATED_MESSAGE_HEIGHT);
+    expect(["m458", "m462", "m467"].map(topInView)).toEqual(before);
+    expect(before.every((top) => top >= 0 && top < VIEW_HEIGHT)).toBe(true);
+  });
+
   it("asks once per 20 ms for the page before the oldest message when its row is drawn", () => {
     const loadOlder = vi.fn();
     const chat = renderChatList(minuteApartTexts(60), { loadOlder });
