@@ -165,11 +165,10 @@ export function ChatMessageList(props: ChatMessageListProps) {
     [manager, peerId, props.chatEnabled, life, props.onReEdit, props.onResend, controller, props.onAvatarLongPress, props.onBubbleLongPress, props.onVoiceTap, props.openCardLink, props.textSize],
   );
 
-  // The list asks for the key of any place it drew before, also one past a list that got shorter.
-  const itemKey = useCallback((index: number) => {
-    const entry = entries[index];
-    return entry ? entryKey(entry) : "";
-  }, [entries]);
+  // Keys read once per list: the list asks for them over every row at each of its layouts. It asks
+  // for the key of any place it drew before, also one past a list that got shorter.
+  const keys = useMemo(() => entries.map(entryKey), [entries]);
+  const itemKey = useCallback((index: number) => keys[index] ?? "", [keys]);
   const itemExtent = useCallback((index: number) => estimatedHeightOf(entries[index]), [entries]);
   const rowKind = useCallback((index: number) => rowKindOf(entries[index]), [entries]);
   // A new draw for a new list or a new mode; a row whose message and signature stayed is not drawn again.
