@@ -47,6 +47,22 @@ describe("the chat message list", () => {
     const lowest = document.querySelector<HTMLElement>('[data-row-index="0"] [data-row-key]');
     expect(lowest?.dataset.rowKey).toBe("new1");
     expect(lowest?.textContent).toContain("我到了");
+    // Read from the oldest down: 500 messages, the label in front of the oldest, and the new one last.
+    const box = lowest?.closest("[role=listitem]");
+    expect([box?.getAttribute("aria-posinset"), box?.getAttribute("aria-setsize")]).toEqual(["502", "502"]);
+  });
+
+  it("shows a playing voice on its own message only, however its row box is handed on while scrolling", () => {
+    const voices: ImMessage[] = minuteApartTexts(500).map((message) => ({ ...message, elemType: 4, text: undefined, soundDuration: 3 }));
+    const chat = renderChatList(voices, {}, (manager) => {
+      manager.playingVoiceMessageId = "m495";
+    });
+    const playing = () => [...document.querySelectorAll<HTMLElement>("[data-row-index] [data-row-key]")].filter((row) => row.querySelector("[data-playing=true]")).map((row) => row.dataset.rowKey);
+    expect(playing()).toEqual(["m495"]);
+    chat.scrollTo(100 * ESTIMATED_MESSAGE_HEIGHT);
+    expect(playing()).toEqual([]);
+    chat.scrollTo(0);
+    expect(playing()).toEqual(["m495"]);
   });
 
   it("keeps the rows in sight where they are when the driver's own message joins while he reads far up", () => {
