@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OwnerLife } from "../../../core/async";
 import type { ImMessage } from "../../../platform/im";
 import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
 import { HistoryMessagePosition } from "../../im/chatUiConfig";
@@ -262,5 +263,18 @@ describe("the chat message list", () => {
     expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("off");
     act(() => void vi.advanceTimersByTime(10 * FLASH_STEP_MS));
     expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("off");
+  });
+
+  it("stops a running jump highlight when the page it is drawn in leaves", () => {
+    const sticker: ImMessage = { messageId: "s1", timestamp: 1_790_000_000, userId: PEER, isSelf: false, elemType: 8, faceData: "packages/business_asset/assets/images/voice_send.png" };
+    const page = new OwnerLife();
+    renderChatList([sticker, ...minuteApartTexts(5)], {}, (manager) => {
+      manager.highlightedMessageId = "s1";
+    }, page);
+    act(() => void vi.advanceTimersByTime(0));
+    expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("on");
+    page.end("the page left");
+    act(() => void vi.advanceTimersByTime(10 * FLASH_STEP_MS));
+    expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("on");
   });
 });

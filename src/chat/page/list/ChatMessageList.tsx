@@ -3,6 +3,7 @@ import { OwnerLife } from "../../../core/async";
 import type { ImMessage } from "../../../platform/im";
 import { LinkSource } from "../../../router/deeplink/linkSource";
 import { openDeepLink } from "../../../router/deeplink/openDeepLink";
+import { usePageLife } from "../../../router/view/pageLifeContext";
 import { RecyclingList } from "../../../ui/list/RecyclingList";
 import type { RowLayout } from "../../../ui/list/rowLayout";
 import { ScrollViewportContext } from "../../../ui/list/scrollViewportContext";
@@ -72,8 +73,9 @@ export function ChatMessageList(props: ChatMessageListProps) {
   );
 
   const [trigger] = useState(() => new OlderPageTrigger());
-  // What the rows start that outlasts their views (a highlight's run) ends with the list.
-  const [life] = useState(() => new OwnerLife());
+  // What the rows start that outlasts their views (a highlight's run) ends with the list, or its page before it.
+  const pageLife = usePageLife();
+  const [life] = useState(() => pageLife?.child() ?? new OwnerLife());
   // Rows come and go with the window, so the list, not a bubble, stops the voice when the chat closes.
   useEffect(
     () => () => {

@@ -1,6 +1,8 @@
 import { act, render } from "@testing-library/react";
 import { vi } from "vitest";
 import type { ImMessage, ImMessageListener } from "../../../../platform/im";
+import type { OwnerLife } from "../../../../core/async";
+import { PageLifeContext } from "../../../../router/view/pageLifeContext";
 import { ScrollController } from "../../../../ui/list/scrollController";
 import { ConversationType, ImChatManager } from "../../../im/imChatManager";
 import type { ImMessageService } from "../../../im/imServiceFacades";
@@ -46,7 +48,12 @@ export interface ChatListHarness {
  * Renders the list of `messages` (newest first). jsdom lays nothing out, so the viewport reports an
  * 800-pixel view over rows of their estimated heights and keeps the scroll offset it is given.
  */
-export function renderChatList(messages: readonly ImMessage[], overrides: Partial<ChatMessageListProps> = {}, setUp: (manager: ImChatManager) => void = () => {}): ChatListHarness {
+export function renderChatList(
+  messages: readonly ImMessage[],
+  overrides: Partial<ChatMessageListProps> = {},
+  setUp: (manager: ImChatManager) => void = () => {},
+  pageLife: OwnerLife | null = null,
+): ChatListHarness {
   const heard: ImMessageListener[] = [];
   const manager = new ImChatManager(quietMessages(heard));
   manager.messageLists.set(PEER, [...messages]);
@@ -66,7 +73,11 @@ export function renderChatList(messages: readonly ImMessage[], overrides: Partia
     openCardLink: vi.fn(),
     ...overrides,
   };
-  const { container } = render(<ChatMessageList {...props} />);
+  const { container } = render(
+    <PageLifeContext.Provider value={pageLife}>
+      <ChatMessageList {...props} />
+    </PageLifeContext.Provider>,
+  );
   let scrollTop = 0;
   // An empty chat draws no viewport; the stand-in then scrolls nothing.
   const viewport = container.querySelector<HTMLElement>("[data-testid=chat-message-viewport]") ?? document.createElement("div");
