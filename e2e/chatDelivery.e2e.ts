@@ -12,8 +12,10 @@ afterEach(async () => {
 
 /** What the IM panel's "fixture passenger text" writes. */
 const PASSENGER_TEXT = "师傅到哪了？";
-const rowsWith = (page: Page, text: string) => chatPage(page).getByTestId("chat-message-row").filter({ hasText: text });
-const bubblesWith = (page: Page, text: string) => chatPage(page).getByTestId("chat-text-bubble").filter({ hasText: text });
+/** The list keeps recycled row boxes out of use hidden, with the last message they drew: only the shown rows count. */
+const shownRows = (page: Page) => chatPage(page).locator("[data-row-index]");
+const rowsWith = (page: Page, text: string) => shownRows(page).getByTestId("chat-message-row").filter({ hasText: text });
+const bubblesWith = (page: Page, text: string) => shownRows(page).getByTestId("chat-text-bubble").filter({ hasText: text });
 const loggedInToIm = (page: Page) => expect.poll(() => imPanel(page).getByTestId("im-state").textContent(), TRIP_WAIT).toContain("state 1");
 /** The passenger writes while the phone has no IM connection: only the next newest page brings it. */
 const passengerWritesUnseen = (page: Page) => imPanel(page).getByRole("button", { name: "fixture passenger text" }).click();

@@ -21,7 +21,7 @@ function scrollInPage({ step, frames }) {
       // A reversed list: its offsets run from 0 at the newest message into the negative.
       if (left === frames) viewport.scrollTop = -Math.floor((viewport.scrollHeight - viewport.clientHeight) / 2);
       if (left === 0) {
-        resolve(document.querySelectorAll('[data-testid="chat-rows"] [data-row-key]').length);
+        resolve(document.querySelectorAll('[data-testid="chat-rows"] [data-row-index] [data-row-key]').length);
         return;
       }
       left -= 1;

@@ -38,9 +38,9 @@ function incomingAndTime({ chatPage, text }) {
   return new Promise((resolve, reject) => {
     const list = document.querySelector(`${chatPage} [data-testid="chat-rows"]`);
     const started = performance.now();
-    // The windowed list may drop an old row as the new one comes: the new row is the one added with the text.
+    // The list recycles its row boxes: the new row is one added with the text, or a kept box whose text turned to it.
     const observer = new MutationObserver((records) => {
-      const added = records.some((record) => [...record.addedNodes].some((node) => node.textContent?.includes(text)));
+      const added = records.some((record) => (record.type === "characterData" ? record.target.textContent?.includes(text) : [...record.addedNodes].some((node) => node.textContent?.includes(text))));
       if (!added) return;
       observer.disconnect();
       requestAnimationFrame(() =>
@@ -52,7 +52,7 @@ function incomingAndTime({ chatPage, text }) {
         }, 0),
       );
     });
-    observer.observe(list, { childList: true, subtree: true });
+    observer.observe(list, { childList: true, subtree: true, characterData: true });
     setTimeout(() => reject(new Error("the passenger's message never showed")), 10_000);
     send.click();
   });

@@ -39,7 +39,9 @@ export function ChatListSection() {
   const [controller] = useState(() => new ChatMessageListController(new ScrollController()));
   const receive = (text: string) => {
     received += 1;
-    const message: ImMessage = { messageId: `incoming-${received}`, timestamp: Math.floor(Date.now() / 1000), userId: GALLERY_PEER, senderId: GALLERY_PEER, isSelf: false, elemType: 1, text };
+    // The fixture's times run ahead of the clock: a message newer than its newest lands at the newest end, as a live one does.
+    const newest = manager.messageLists.get(GALLERY_PEER)?.[0]?.timestamp ?? 0;
+    const message: ImMessage = { messageId: `incoming-${received}`, timestamp: Math.max(Math.floor(Date.now() / 1000), newest + 1), userId: GALLERY_PEER, senderId: GALLERY_PEER, isSelf: false, elemType: 1, text };
     void manager.onNewMessage(message);
   };
   useEffect(() => {

@@ -10,6 +10,8 @@ import type { ChatBodyServices } from "./chatBodyServices";
 import { TEXT_SETTLE_MS } from "./input/ChatInputBarModel";
 import { TRIP_ENDED_TEXT } from "./input/ChatInputBar";
 import { PANEL_HIDING_WINDOW_MS } from "./panelHiding";
+import { countRenders } from "../../ui/testing/renderCounter";
+import { minuteApartTexts } from "./list/testing/renderChatList";
 
 const PEER = "p1";
 
@@ -140,5 +142,25 @@ describe("the chat body", () => {
     expect(screen.getByTestId("chat-phrase-panel")).toBeTruthy();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByTestId("chat-phrase-panel")).toBeNull();
+  });
+
+  it("draws a passenger's message in one commit that renders the list and the new row only, the unread changes that follow it nothing", async () => {
+    manager.messageLists.set(PEER, minuteApartTexts(500));
+    render(<ChatBody {...props()} />);
+    await act(async () => undefined);
+    const count = countRenders();
+    const arrived: ImMessage = { messageId: "new1", timestamp: 1_790_000_000, userId: PEER, senderId: PEER, isSelf: false, elemType: 1, text: "师傅到哪了？" };
+    await act(() => manager.onNewMessage(arrived));
+    // The service's unread total rises with the push and falls once the open chat reported it read.
+    act(() => manager.setUnreadTotal(1));
+    act(() => manager.setUnreadTotal(0));
+    await act(async () => undefined);
+    count.stop();
+    expect(screen.getByText("师傅到哪了？")).toBeTruthy();
+    expect(count.commits).toBe(1);
+    expect(count.rendersOf("ChatMessageList")).toBe(1);
+    expect(count.rendersOf("MessageRow")).toBe(1);
+    expect(count.rendersOf("TextBubble")).toBe(1);
+    for (const untouched of ["ChatBody", "ChatAppBar", "ChatInputBar"]) expect(count.rendersOf(untouched)).toBe(0);
   });
 });

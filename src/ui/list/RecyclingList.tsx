@@ -1,6 +1,6 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from "react";
 import { ListViewport } from "./ListViewport";
-import { rowLayoutOf } from "./rowLayout";
+import { rowLayoutOf, type RowLayout } from "./rowLayout";
 import { RowStateContext, RowStateStore } from "./rowStateStore";
 import type { ScrollController } from "./scrollController";
 import { SlotPool, type WantedRow } from "./slotPool";
@@ -30,6 +30,15 @@ export interface RecyclingListProps {
    * item's key; `itemExtent` only places the items not drawn yet.
    */
   measured?: boolean;
+  /**
+   * The items run up from the list's bottom end, item 0 lowest (a chat, newest at the bottom). The
+   * viewport is then a reversed one (its offset counts up from the bottom): an item added at that
+   * end comes into a view that stands there, and moves a view scrolled away by its height, so the
+   * rows in sight stay where they were.
+   */
+  fromEnd?: boolean;
+  /** Is handed where the rows lie, measured heights included, for an owner that scrolls to an item. */
+  layoutRef?: MutableRefObject<RowLayout | null>;
 }
 
 const DEFAULT_OVERSCAN = 6;
@@ -52,6 +61,8 @@ const SlotContent = memo(function SlotContent({ index, renderItem }: SlotContent
 
 interface SlotFrameProps extends SlotContentProps {
   slot: number;
+  /** The item's place in reading order, from 1. */
+  position: number;
   kind: string;
   shown: boolean;
   top: number;
@@ -85,12 +96,12 @@ function MeasuredContent({ index, renderItem, itemKey, onMeasured }: SlotContent
  * One kept row box, moved to the place of the item it draws. A box of its own for layout and paint
  * (`contain: strict`), so a patched row never lays out or repaints the others.
  */
-const SlotFrame = memo(function SlotFrame({ slot, kind, shown, top, height, itemCount, index, renderItem, onMeasured, itemKey }: SlotFrameProps) {
+const SlotFrame = memo(function SlotFrame({ slot, kind, shown, top, height, itemCount, position, index, renderItem, onMeasured, itemKey }: SlotFrameProps) {
   return (
     <div
       role="listitem"
       aria-setsize={itemCount}
-      aria-posinset={index + 1}
+      aria-posinset={position}
       data-slot={slot}
       data-row-kind={kind}
       data-row-index={shown ? index : undefined}
@@ -101,7 +112,7 @@ const SlotFrame = memo(function SlotFrame({ slot, kind, shown, top, height, item
   );
 });
 
-function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, overscan = DEFAULT_OVERSCAN, measured = false }: RecyclingListProps & { viewport: ScrollController }) {
+function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, overscan = DEFAULT_OVERSCAN, measured = false, fromEnd = false, layoutRef }: RecyclingListProps & { viewport: ScrollController }) {
   const [sizes, setSizes] = useState<ReadonlyMap<string, number>>(() => new Map());
   const estimate = useMemo(() => (typeof itemExtent === "number" ? () => itemExtent : itemExtent), [itemExtent]);
   // A row not laid out (height 0) has taught nothing, and a row as tall as the list places it
@@ -116,9 +127,11 @@ function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, o
   );
   const [anchor] = useState(() => new ViewAnchor());
   anchor.follow(layout, itemKey);
-  const placeView = useCallback((measured: number) => anchor.place(measured, layout, itemKey), [anchor, layout, itemKey]);
-  const { list, start, end } = useDrawnRange(viewport, layout, overscan, placeView);
+  // A reversed view that settled within a pixel of its end stands at that end, where new items show.
+  const placeView = useCallback((measured: number) => anchor.place(fromEnd && measured < 1 ? 0 : measured, layout, itemKey), [anchor, layout, itemKey, fromEnd]);
+  const { list, start, end } = useDrawnRange(viewport, layout, overscan, placeView, fromEnd);
   useLayoutEffect(() => {
+    if (layoutRef) layoutRef.current = layout;
     const shift = anchor.takeShift();
     if (shift !== 0) viewport.jumpTo(viewport.offset + shift);
   });
@@ -136,9 +149,10 @@ function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, o
         slot={slot.id}
         kind={slot.kind}
         shown={slot.shown}
-        top={layout.offsetOf(slot.index)}
+        top={fromEnd ? layout.total - layout.offsetOf(slot.index + 1) : layout.offsetOf(slot.index)}
         height={layout.extentOf(slot.index)}
         itemCount={itemCount}
+        position={fromEnd ? itemCount - slot.index : slot.index + 1}
         index={slot.index}
         renderItem={drawWith}
         onMeasured={measured ? onMeasured : null}

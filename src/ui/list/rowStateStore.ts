@@ -30,13 +30,15 @@ function entryKey(itemKey: string, name: string): string {
 
 export const RowStateContext = createContext<RowStateStore | null>(null);
 
-/**
- * A row's own state, by its item's key, in the store of the list around it (a row drawn outside a
- * list keeps it in a store of its own).
- */
-export function useRowState<T>(itemKey: string, name: string, initial: T): [T, (value: T) => void] {
+/** The row state of the list around a row (a row drawn outside a list keeps a store of its own). */
+export function useRowStateStore(): RowStateStore {
   const [ownStore] = useState(() => new RowStateStore());
-  const store = useContext(RowStateContext) ?? ownStore;
+  return useContext(RowStateContext) ?? ownStore;
+}
+
+/** A row's own state, by its item's key, in the store of the list around it. */
+export function useRowState<T>(itemKey: string, name: string, initial: T): [T, (value: T) => void] {
+  const store = useRowStateStore();
   const select = useCallback((values: ReadonlyMap<string, unknown>) => values.get(entryKey(itemKey, name)) as T | undefined, [itemKey, name]);
   const value = useStore(store, select);
   const set = useCallback((next: T) => store.set(itemKey, name, next), [store, itemKey, name]);

@@ -37,8 +37,14 @@ export class ScrollController {
     return this.element ? Math.max(0, maxScrollOffset(this.element, this.direction)) : 0;
   }
 
+  /**
+   * Moves the viewport at once. Its readers hear of it now, not at the scroll event a frame later:
+   * a list that lays out before then must see the new place, not the one it left.
+   */
   jumpTo(offset: number): void {
-    if (this.element) writeScrollOffset(this.element, this.direction, Math.min(Math.max(0, offset), this.maxOffset));
+    if (!this.element) return;
+    writeScrollOffset(this.element, this.direction, Math.min(Math.max(0, offset), this.maxOffset));
+    this.notify();
   }
 
   /** Called on every scroll or resize of the viewport. */

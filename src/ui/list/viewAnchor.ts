@@ -5,9 +5,12 @@ interface Anchor {
   readonly key: string;
   readonly nextKey: string | null;
   readonly top: number;
+  /** Where the item stood: a change that moved nothing above it finds it there at once. */
+  readonly index: number;
 }
 
-function indexOfKey(key: string, itemCount: number, itemKey: (index: number) => string): number | null {
+function indexOfKey(key: string, itemCount: number, itemKey: (index: number) => string, near: number): number | null {
+  for (const guess of [near, near + 1]) if (guess < itemCount && itemKey(guess) === key) return guess;
   for (let index = 0; index < itemCount; index += 1) if (itemKey(index) === key) return index;
   return null;
 }
@@ -31,7 +34,7 @@ export class ViewAnchor {
     this.itemKey = itemKey;
     const seen = this.anchor;
     if (!changed || !seen) return;
-    const index = indexOfKey(seen.key, layout.count, itemKey) ?? (seen.nextKey === null ? null : indexOfKey(seen.nextKey, layout.count, itemKey));
+    const index = indexOfKey(seen.key, layout.count, itemKey, seen.index) ?? (seen.nextKey === null ? null : indexOfKey(seen.nextKey, layout.count, itemKey, seen.index));
     if (index !== null) this.shift += layout.offsetOf(index) - seen.top;
   }
 
@@ -39,7 +42,7 @@ export class ViewAnchor {
   place(measured: number, layout: RowLayout, itemKey: (index: number) => string): number {
     const viewStart = measured + this.shift;
     const index = layout.rowAt(viewStart);
-    this.anchor = viewStart > 0 && index < layout.count ? { key: itemKey(index), nextKey: index + 1 < layout.count ? itemKey(index + 1) : null, top: layout.offsetOf(index) } : null;
+    this.anchor = viewStart > 0 && index < layout.count ? { key: itemKey(index), nextKey: index + 1 < layout.count ? itemKey(index + 1) : null, top: layout.offsetOf(index), index } : null;
     return viewStart;
   }
 

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useSyncExternalStore } from "react";
+import { useEffect } from "react";
+import type { OwnerLife } from "../../../core/async";
 import { AssetImage } from "../../../ui/assets/AssetImage";
-import type { ChatRowStateStore } from "../list/ChatRowStateStore";
+import { useRowState, useRowStateStore } from "../../../ui/list/rowStateStore";
+import { ROW_FLASH, startRowFlash } from "../list/rowFlash";
 
 /** The share of the screen a sticker may take. */
 export const STICKER_WIDTH_SHARE = 0.3;
@@ -16,7 +18,8 @@ function StickerPicture({ path }: { path: string }) {
 export interface StickerBubbleProps {
   readonly path: string;
   readonly rowKey: string;
-  readonly rowState: ChatRowStateStore;
+  /** The life of the list the sticker's row is drawn in: its highlight's timers end with it. */
+  readonly listLife: OwnerLife;
   /** This sticker is the target of a jump: it blinks for 2.1 s. */
   readonly highlighted: boolean;
   readonly clearHighlight: () => void;
@@ -24,12 +27,12 @@ export interface StickerBubbleProps {
 }
 
 /** A sticker, framed in orange while a jump to it blinks; the blinking lives in the list's row state. */
-export function StickerBubble({ path, rowKey, rowState, highlighted, clearHighlight, screenWidth }: StickerBubbleProps) {
+export function StickerBubble({ path, rowKey, listLife, highlighted, clearHighlight, screenWidth }: StickerBubbleProps) {
+  const rows = useRowStateStore();
   useEffect(() => {
-    if (highlighted) rowState.startFlash(rowKey, clearHighlight);
-  }, [highlighted, rowKey, rowState, clearHighlight]);
-  const readFlash = useCallback(() => rowState.isFlashOn(rowKey), [rowState, rowKey]);
-  const flashOn = useSyncExternalStore(rowState.subscribeFlash, readFlash, readFlash);
+    if (highlighted) startRowFlash(rows, listLife, rowKey, clearHighlight);
+  }, [highlighted, rowKey, rows, listLife, clearHighlight]);
+  const [flashOn] = useRowState(rowKey, ROW_FLASH, false);
   return (
     <div
       data-testid="chat-sticker"

@@ -1,7 +1,8 @@
+import { useEffect, useMemo } from "react";
 import type { ImMessage } from "../../../platform/im";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { buildBracketHighlightText } from "../../../ui/text/BracketHighlightText";
-import type { ChatRowStateStore } from "../list/ChatRowStateStore";
+import { useRowState } from "../../../ui/list/rowStateStore";
 import { NEAR_BLACK } from "./bubbleLook";
 import { EMPTY_TIPS, isEmptyTips, readTipsData, type TipsData } from "./readTipsData";
 import { isHonouredCardLink } from "./tipsLinkRule";
@@ -15,26 +16,30 @@ interface KeptTips {
   readonly tips: TipsData;
 }
 
-/** The card's fields: decoded once per data text; data that does not decode keeps the last good card (none at first). */
-function tipsOf(message: ImMessage, rowKey: string, rowState: ChatRowStateStore): TipsData {
-  const kept = rowState.card<KeptTips>(rowKey);
-  if (kept && kept.source === message.customData) return kept.tips;
-  const tips = readTipsData(message.customData) ?? kept?.tips ?? EMPTY_TIPS;
-  rowState.setCard<KeptTips>(rowKey, { source: message.customData, tips });
-  return tips;
+/**
+ * The card's fields: decoded once per data text; data that does not decode keeps the last good card
+ * (none at first). The last good card is row state, kept by the row's key in the list's row state.
+ */
+function useTips(message: ImMessage, rowKey: string): TipsData {
+  const source = message.customData;
+  const [kept, keep] = useRowState<KeptTips | null>(rowKey, "tips", null);
+  const read = useMemo(() => (kept !== null && kept.source === source ? kept.tips : readTipsData(source)), [kept, source]);
+  useEffect(() => {
+    if (read && kept?.source !== source) keep({ source, tips: read });
+  }, [read, kept, source, keep]);
+  return read ?? kept?.tips ?? EMPTY_TIPS;
 }
 
 export interface TipsCardProps {
   readonly message: ImMessage;
   readonly rowKey: string;
-  readonly rowState: ChatRowStateStore;
   readonly openLink: (link: string) => void;
   readonly maxWidth: number;
 }
 
 /** A notice card of a custom message: title, bracket-highlighted content, and a link that opens only under the link rule. */
-export function TipsCard({ message, rowKey, rowState, openLink, maxWidth }: TipsCardProps) {
-  const tips = tipsOf(message, rowKey, rowState);
+export function TipsCard({ message, rowKey, openLink, maxWidth }: TipsCardProps) {
+  const tips = useTips(message, rowKey);
   if (isEmptyTips(tips)) return null;
   const link = isHonouredCardLink(tips.deepLink, message.senderId) ? tips.deepLink : "";
   return (

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from "react";
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from "react";
 import { watchKeyboardInset } from "../../../platform/keyboardInset";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { screenSafeAreaInsets } from "../../../ui/screen/safeAreaInsets";
-import { useStoreSnapshot } from "../../../ui/store/useStore";
+import { useStore, useStoreSnapshot } from "../../../ui/store/useStore";
 import { ChatInputBarModel, type NewestEndScroller, type ReplySource } from "./ChatInputBarModel";
 import type { ChatInputController } from "./ChatInputController";
 import { QuickPhrasePanel } from "./QuickPhrasePanel";
@@ -52,7 +52,9 @@ export function ChatInputBar(props: ChatInputBarProps) {
   useStoreSnapshot(model);
   useStoreSnapshot(input);
   useStoreSnapshot(phrases);
-  useStoreSnapshot(props.replies);
+  // Of the chat, the bar shows only the reply target: a message or an unread change draws it not.
+  const selectReplied = useCallback(() => props.replies.repliedMessage, [props.replies]);
+  const replied = useStore(props.replies, selectReplied);
 
   useEffect(() => {
     model.setFocus({ focus: () => box.current?.focus(), blur: () => box.current?.blur() });
@@ -77,7 +79,6 @@ export function ChatInputBar(props: ChatInputBarProps) {
   });
 
   const panelHeight = model.panelHeight(phrases.phrases.length);
-  const replied = props.replies.repliedMessage;
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
     if (event.key !== "Enter" || event.shiftKey || event.nativeEvent.isComposing) return;
     event.preventDefault();

@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OwnerLife } from "../../../core/async";
 import type { ImMessage } from "../../../platform/im";
 import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
 import { HistoryMessagePosition } from "../../im/chatUiConfig";
-import { FLASH_STEP_MS } from "./ChatRowStateStore";
+import { ConversationType } from "../../im/imChatManager";
+import { messageKeysOf } from "../../im/messageListMerge";
+import { FLASH_STEP_MS } from "./rowFlash";
 import { OLDER_PAGE_THROTTLE_MS } from "./olderPageTrigger";
-import { ESTIMATED_MESSAGE_HEIGHT } from "./rowHeightIndex";
+import { ESTIMATED_DIVIDER_HEIGHT, ESTIMATED_MESSAGE_HEIGHT } from "./estimatedRowHeights";
 import { SCROLL_TO_NEWEST_DELAY_MS, SCROLL_TO_NEWEST_MS } from "./scrollToNewest";
 import { drawnMessageIds, minuteApartTexts, PEER, renderChatList, VIEW_HEIGHT } from "./testing/renderChatList";
 
@@ -25,6 +28,58 @@ describe("the chat message list", () => {
     chat.scrollTo(1000 * ESTIMATED_MESSAGE_HEIGHT);
     expect(drawnMessageIds()).toContain("m3999");
     expect(drawnMessageIds()).not.toContain("m4999");
+  });
+
+  it("hands the rows scrolled into view the row boxes of those that left: no box is made after the first screen", () => {
+    const chat = renderChatList(minuteApartTexts(5000));
+    const boxes = () => screen.getByTestId("windowed-list").dataset.slots;
+    const first = boxes();
+    for (const rowsUp of [40, 1000, 2500, 3, 0]) {
+      chat.scrollTo(rowsUp * ESTIMATED_MESSAGE_HEIGHT);
+      expect(drawnMessageIds()).toContain(`m${4999 - rowsUp}`);
+      expect(boxes()).toBe(first);
+    }
+  });
+
+  it("at the newest end draws a passenger's message as the lowest row and stays there", async () => {
+    const chat = renderChatList(minuteApartTexts(500));
+    await act(() => chat.manager.onNewMessage({ messageId: "new1", timestamp: 1_780_000_000 + 500 * 60, userId: PEER, senderId: PEER, isSelf: false, elemType: 1, text: "我到了" }));
+    expect(chat.offset()).toBe(0);
+    const lowest = document.querySelector<HTMLElement>('[data-row-index="0"] [data-row-key]');
+    expect(lowest?.dataset.rowKey).toBe("new1");
+    expect(lowest?.textContent).toContain("我到了");
+    // Read from the oldest down: 500 messages, the label in front of the oldest, and the new one last.
+    const box = lowest?.closest("[role=listitem]");
+    expect([box?.getAttribute("aria-posinset"), box?.getAttribute("aria-setsize")]).toEqual(["502", "502"]);
+  });
+
+  it("shows a playing voice on its own message only, however its row box is handed on while scrolling", () => {
+    const voices: ImMessage[] = minuteApartTexts(500).map((message) => ({ ...message, elemType: 4, text: undefined, soundDuration: 3 }));
+    const chat = renderChatList(voices, {}, (manager) => {
+      manager.playingVoiceMessageId = "m495";
+    });
+    const playing = () => [...document.querySelectorAll<HTMLElement>("[data-row-index] [data-row-key]")].filter((row) => row.querySelector("[data-playing=true]")).map((row) => row.dataset.rowKey);
+    expect(playing()).toEqual(["m495"]);
+    chat.scrollTo(100 * ESTIMATED_MESSAGE_HEIGHT);
+    expect(playing()).toEqual([]);
+    chat.scrollTo(0);
+    expect(playing()).toEqual(["m495"]);
+  });
+
+  it("keeps the rows in sight where they are when the driver's own message joins while he reads far up", () => {
+    const chat = renderChatList(minuteApartTexts(500));
+    chat.scrollTo(3 * VIEW_HEIGHT);
+    // Where a row's box stands in the view: the rows' box rests on the view's bottom, lowered by the offset.
+    const topInView = (key: string) => {
+      const rows = screen.getByTestId("windowed-list");
+      const slot = rows.querySelector(`[data-row-key="${key}"]`)?.closest<HTMLElement>("[data-row-index]");
+      return VIEW_HEIGHT + chat.offset() - Number.parseFloat(rows.style.height) + Number.parseFloat(slot?.style.top ?? "NaN");
+    };
+    const before = ["m458", "m462", "m467"].map(topInView);
+    act(() => chat.manager.showOutgoing(PEER, { creationId: "c1", timestamp: 1_780_000_000 + 500 * 60, userId: PEER, isSelf: true, elemType: 1, text: "马上到" }));
+    expect(chat.offset()).toBe(3 * VIEW_HEIGHT + ESTIMATED_MESSAGE_HEIGHT);
+    expect(["m458", "m462", "m467"].map(topInView)).toEqual(before);
+    expect(before.every((top) => top >= 0 && top < VIEW_HEIGHT)).toBe(true);
   });
 
   it("asks once per 20 ms for the page before the oldest message when its row is drawn", () => {
@@ -58,6 +113,28 @@ describe("the chat message list", () => {
     chat.scrollTo(FAR_UP + 1);
     act(() => void vi.advanceTimersByTime(OLDER_PAGE_THROTTLE_MS));
     expect(loadOlder.mock.calls).toEqual([["m0"], ["oldm0"]]);
+  });
+
+  it("asks for one page as the oldest row comes near, and not for the next while the view stays below the rows that came", () => {
+    const loadOlder = vi.fn();
+    const chat = renderChatList(minuteApartTexts(60), { loadOlder });
+    // 60 messages and the label in front of the oldest, the view's top at the list's top.
+    chat.scrollTo(60 * ESTIMATED_MESSAGE_HEIGHT + ESTIMATED_DIVIDER_HEIGHT - VIEW_HEIGHT);
+    act(() => void vi.advanceTimersByTime(OLDER_PAGE_THROTTLE_MS));
+    expect(loadOlder.mock.calls).toEqual([["m0"]]);
+    const older = minuteApartTexts(80).slice(60).map((message) => ({ ...message, messageId: `old${message.messageId}`, timestamp: (message.timestamp ?? 0) - 100_000 }));
+    act(() => chat.manager.storeHistoryPage({ key: PEER, type: ConversationType.c2c, messages: older, replace: false, hasMore: true, shownAtRequest: new Set() }));
+    act(() => void vi.advanceTimersByTime(OLDER_PAGE_THROTTLE_MS));
+    expect(loadOlder.mock.calls).toEqual([["m0"]]);
+  });
+
+  it("draws a newest page that replaces a longer list read far up, the rows it brings and no others", () => {
+    const chat = renderChatList(minuteApartTexts(60));
+    chat.scrollTo(FAR_UP);
+    const page = minuteApartTexts(80).slice(0, 20);
+    act(() => chat.manager.storeHistoryPage({ key: PEER, type: ConversationType.c2c, messages: page, replace: true, hasMore: true, shownAtRequest: messageKeysOf(chat.manager.messageLists.get(PEER) ?? []) }));
+    chat.scrollTo(0);
+    expect(drawnMessageIds().sort()).toEqual([...page.map((message) => message.messageId ?? ""), "divider:" + String(page.at(-1)?.timestamp)].sort());
   });
 
   it("never asks for older pages once the history is all loaded", () => {
@@ -186,5 +263,18 @@ describe("the chat message list", () => {
     expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("off");
     act(() => void vi.advanceTimersByTime(10 * FLASH_STEP_MS));
     expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("off");
+  });
+
+  it("stops a running jump highlight when the page it is drawn in leaves", () => {
+    const sticker: ImMessage = { messageId: "s1", timestamp: 1_790_000_000, userId: PEER, isSelf: false, elemType: 8, faceData: "packages/business_asset/assets/images/voice_send.png" };
+    const page = new OwnerLife();
+    renderChatList([sticker, ...minuteApartTexts(5)], {}, (manager) => {
+      manager.highlightedMessageId = "s1";
+    }, page);
+    act(() => void vi.advanceTimersByTime(0));
+    expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("on");
+    page.end("the page left");
+    act(() => void vi.advanceTimersByTime(10 * FLASH_STEP_MS));
+    expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("on");
   });
 });

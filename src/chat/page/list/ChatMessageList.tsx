@@ -1,20 +1,25 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { OwnerLife } from "../../../core/async";
 import type { ImMessage } from "../../../platform/im";
 import { LinkSource } from "../../../router/deeplink/linkSource";
 import { openDeepLink } from "../../../router/deeplink/openDeepLink";
+import { usePageLife } from "../../../router/view/pageLifeContext";
+import { RecyclingList } from "../../../ui/list/RecyclingList";
+import type { RowLayout } from "../../../ui/list/rowLayout";
+import { ScrollViewportContext } from "../../../ui/list/scrollViewportContext";
 import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
-import { useStore, useStoreSnapshot } from "../../../ui/store/useStore";
+import { useStore } from "../../../ui/store/useStore";
 import type { ImChatManager } from "../../im/imChatManager";
 import { HistoryMessagePosition } from "../../im/chatUiConfig";
 import { ChatMessageRow, rowSignature } from "../rows/ChatMessageRow";
 import { ChatRowContext, type ChatRowEnvironment } from "../rows/chatRowEnvironment";
 import { buildDisplayList, entryKey, indexOfScrollTarget, isDivider, olderPageAnchorId } from "./chatDisplayList";
+import { chatListViewOf, isSameChatListView } from "./chatListView";
 import type { ChatMessageListController } from "./ChatMessageListController";
-import { ChatRowStateStore } from "./ChatRowStateStore";
+import { estimatedHeightOf } from "./estimatedRowHeights";
 import { positionForScroll } from "./historyPosition";
 import { NewMessagesChip } from "./NewMessagesChip";
 import { OlderPageTrigger } from "./olderPageTrigger";
-import { ESTIMATED_DIVIDER_HEIGHT, ESTIMATED_MESSAGE_HEIGHT, RowHeightIndex } from "./rowHeightIndex";
 import { playChatVoice, stopChatVoice } from "../bubbles/playChatVoice";
 
 /** Rows drawn beyond each edge of the view, so a fast fling shows no gap. */
@@ -39,119 +44,77 @@ export interface ChatMessageListProps
 const doNothing = () => {};
 /** A notice card's link that passed the link rule; it came from the server, so it opens as outside content. */
 const openCardLinkInApp = (link: string) => void openDeepLink(link, LinkSource.serverContent).catch(doNothing);
-
-function heightsOf(entries: readonly ImMessage[], rowState: ChatRowStateStore): Float64Array {
-  const heights = new Float64Array(entries.length);
-  for (let index = 0; index < entries.length; index += 1) {
-    const entry = entries[index] as ImMessage;
-    heights[index] = rowState.height(entryKey(entry)) ?? (isDivider(entry) ? ESTIMATED_DIVIDER_HEIGHT : ESTIMATED_MESSAGE_HEIGHT);
-  }
-  return heights;
-}
+const rowKindOf = (entry: ImMessage | undefined) => (entry && isDivider(entry) ? "divider" : "message");
 
 /**
- * The chat's messages, newest at the bottom, with time labels between them. Only the rows in and
- * near the view are drawn; what a row knows lives in the list's row state, so a row scrolled away
- * and back loses nothing. Scrolling to the oldest row asks for older history, and the scroll
- * position tells the chat manager whether new messages join the list or wait behind the chip.
+ * The chat's messages, newest at the bottom, with time labels between them, on the kit's recycling
+ * list: the rows in and near the view are kept row boxes handed the messages that come into it,
+ * heights measured once per message, and what a row knows beyond its message lives in the list's
+ * row state by the message's key, so a row scrolled away and back loses nothing. The newest
+ * message is the list's first item at its bottom end: a new one shows while the view stands there,
+ * and a view up in the history keeps its rows. Drawing the oldest row asks for older history, and
+ * the scroll position tells the chat manager whether new messages join the list or wait behind the chip.
  */
 export function ChatMessageList(props: ChatMessageListProps) {
   const { manager, controller, peerId } = props;
   const scroll = controller.scroll;
-  const version = useStoreSnapshot(manager);
-  const stored = manager.messageLists.get(peerId) ?? EMPTY;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored list changes in place too; every change of the manager counts
-  const entries = useMemo(() => buildDisplayList(stored), [stored, version]);
-  const [rowState] = useState(() => new ChatRowStateStore());
-  const [measured, setMeasured] = useState(0);
-  const heightIndex = useMemo(() => {
-    const index = new RowHeightIndex();
-    index.rebuild(heightsOf(entries, rowState));
-    return index;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `measured` counts the heights the row state learnt
-  }, [entries, rowState, measured]);
+  const selectView = useCallback(() => chatListViewOf(manager, peerId), [manager, peerId]);
+  const view = useStore(manager, selectView, isSameChatListView);
+  const stored = view.stored ?? EMPTY;
+  const entries = useMemo(() => buildDisplayList(stored), [stored]);
+  const layout = useRef<RowLayout | null>(null);
 
-  const viewport = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
-      viewport.current = element;
       scroll.setAxisDirection("up");
       scroll.attach(element);
     },
     [scroll],
   );
 
-  // The drawn rows stay while the rows in sight, with half the overscan around them, lie within
-  // them; a steady scroll so redraws the list once every few rows, not on every frame.
-  const drawn = useRef<{ start: number; end: number } | null>(null);
-  const readRange = useCallback(() => {
-    const count = heightIndex.count;
-    if (count === 0) return "0:0";
-    const offset = Math.max(0, scroll.offset);
-    const height = scroll.viewport?.clientHeight ?? 0;
-    const first = heightIndex.indexAt(offset);
-    const last = heightIndex.indexAt(offset + height) + 1;
-    const kept = drawn.current;
-    const margin = OVERSCAN_ROWS / 2;
-    if (kept && kept.end <= count && kept.start <= Math.max(0, first - margin) && Math.min(count, last + margin) <= kept.end) return `${kept.start}:${kept.end}`;
-    const range = { start: Math.max(0, first - OVERSCAN_ROWS), end: Math.min(count, last + OVERSCAN_ROWS) };
-    drawn.current = range;
-    return `${range.start}:${range.end}`;
-  }, [scroll, heightIndex]);
-  const [start, end] = useStore(scroll, readRange).split(":").map(Number) as [number, number];
-
   const [trigger] = useState(() => new OlderPageTrigger());
+  // What the rows start that outlasts their views (a highlight's run) ends with the list, or its page before it.
+  const pageLife = usePageLife();
+  const [life] = useState(() => pageLife?.child() ?? new OwnerLife());
   // Rows come and go with the window, so the list, not a bubble, stops the voice when the chat closes.
   useEffect(
     () => () => {
       trigger.dispose();
-      rowState.dispose();
+      life.end("the chat's message list closed");
       stopChatVoice(manager);
     },
-    [trigger, rowState, manager],
+    [trigger, life, manager],
   );
 
-  // Drawing the oldest row asks for the page before it, with the id of the oldest message. A page
-  // already asked for is not asked again while that row stays drawn: the chat redraws for typing
-  // notices and receipts too, and each request would append the same page once more.
+  // The oldest row coming within the overscan of the view's top asks for the page before it, with
+  // the id of the oldest message, checked on every scroll and change of the list. A page already
+  // asked for is not asked again while that row stays near: each request would append the same
+  // page once more.
   const { loadOlder } = props;
   const askedBefore = useRef<string | null>(null);
+  const hasMoreHistory = view.hasMoreHistory;
   useEffect(() => {
-    if (entries.length === 0 || end !== entries.length) {
-      askedBefore.current = null;
-      return;
-    }
-    const anchor = olderPageAnchorId(entries, entries.length - 1);
-    if (!manager.hasMoreHistory || anchor === undefined || anchor === askedBefore.current) return;
-    trigger.trigger(() => {
-      if (!manager.hasMoreHistory || anchor === askedBefore.current) return;
-      askedBefore.current = anchor;
-      loadOlder(anchor);
-    });
-  }, [entries, end, manager, trigger, loadOlder, version]);
-
-  // Measures the drawn rows as the browser lays them out (no layout forced in a frame); a row's new
-  // height moves the rows above it, never those in sight below.
-  const rowsBox = useRef<HTMLDivElement | null>(null);
-  const [observer] = useState(() =>
-    typeof ResizeObserver === "undefined"
-      ? null
-      : new ResizeObserver((changes) => {
-          let changed = false;
-          for (const change of changes) {
-            const row = change.target as HTMLElement;
-            const height = change.borderBoxSize[0]?.blockSize ?? change.contentRect.height;
-            if (height > 0 && rowState.setHeight(row.dataset.rowKey ?? "", Math.round(height))) changed = true;
-          }
-          if (changed) setMeasured((count) => count + 1);
-        }),
-  );
-  useEffect(() => () => observer?.disconnect(), [observer]);
-  useLayoutEffect(() => {
-    const box = rowsBox.current;
-    if (!box || !observer) return;
-    for (const row of box.querySelectorAll("[data-row-key]")) observer.observe(row);
-  }, [start, end, entries, observer]);
+    const askIfOldestNear = () => {
+      // The rows' places are the list's once it laid them out, which it did before this runs.
+      const places = layout.current;
+      const element = scroll.viewport;
+      if (!places || !element || places.count !== entries.length || entries.length === 0) return;
+      const rowAtTop = places.rowAt(Math.max(0, scroll.offset) + element.clientHeight);
+      if (entries.length - 1 - rowAtTop > OVERSCAN_ROWS) {
+        askedBefore.current = null;
+        return;
+      }
+      const anchor = olderPageAnchorId(entries, entries.length - 1);
+      if (!hasMoreHistory || anchor === undefined || anchor === askedBefore.current) return;
+      trigger.trigger(() => {
+        if (!manager.hasMoreHistory || anchor === askedBefore.current) return;
+        askedBefore.current = anchor;
+        loadOlder(anchor);
+      });
+    };
+    askIfOldestNear();
+    return scroll.subscribe(askIfOldestNear);
+  }, [entries, hasMoreHistory, manager, trigger, loadOlder, scroll]);
 
   // The scroll position decides where new messages go; back at the newest end the held ones join.
   useEffect(() => {
@@ -171,12 +134,13 @@ export function ChatMessageList(props: ChatMessageListProps) {
       controller.subscribe(() => {
         const request = controller.request;
         const element = scroll.viewport;
-        if (!request || !element) return;
+        const places = layout.current;
+        if (!request || !element || !places) return;
         const index = indexOfScrollTarget(entries, request.target);
         if (index === null) return;
-        scroll.jumpTo(heightIndex.start(index + 1) - element.clientHeight);
+        scroll.jumpTo(places.offsetOf(index + 1) - element.clientHeight);
       }),
-    [controller, scroll, heightIndex, entries],
+    [controller, scroll, entries],
   );
 
   const mergeNew = useCallback(() => {
@@ -189,7 +153,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
       manager,
       peerId,
       chatEnabled: props.chatEnabled,
-      rowState,
+      listLife: life,
       onReEdit: props.onReEdit,
       onResend: props.onResend,
       requestScrollIntoView: controller.requestScrollIntoView,
@@ -200,39 +164,67 @@ export function ChatMessageList(props: ChatMessageListProps) {
       screenWidth: logicalScreenSize().width,
       textSize: props.textSize ?? DEFAULT_TEXT_SIZE,
     }),
-    [manager, peerId, props.chatEnabled, rowState, props.onReEdit, props.onResend, controller, props.onAvatarLongPress, props.onBubbleLongPress, props.onVoiceTap, props.openCardLink, props.textSize],
+    [manager, peerId, props.chatEnabled, life, props.onReEdit, props.onResend, controller, props.onAvatarLongPress, props.onBubbleLongPress, props.onVoiceTap, props.openCardLink, props.textSize],
   );
 
-  const rows = [];
-  for (let index = start; index < end; index += 1) {
-    const entry = entries[index] as ImMessage;
-    const key = entryKey(entry);
-    rows.push(
-      <div key={key} data-row-key={key} data-scroll-tag={-index} className="vexo-chat-slot">
-        <ChatMessageRow entry={entry} rowKey={key} signature={rowSignature(entry, manager)} />
-      </div>,
-    );
-  }
+  // Keys read once per list: the list asks for them over every row at each of its layouts. It asks
+  // for the key of any place it drew before, also one past a list that got shorter.
+  const keys = useMemo(() => entries.map(entryKey), [entries]);
+  const itemKey = useCallback((index: number) => keys[index] ?? "", [keys]);
+  const itemExtent = useCallback((index: number) => estimatedHeightOf(entries[index]), [entries]);
+  const rowKind = useCallback((index: number) => rowKindOf(entries[index]), [entries]);
+  // A new draw for a new list or a new mode; a row whose message and signature stayed is not drawn again.
+  const renderItem = useCallback(
+    (index: number) => {
+      const entry = entries[index];
+      if (!entry) return null;
+      const key = entryKey(entry);
+      return (
+        <div data-row-key={key} className="vexo-chat-slot">
+          <ChatMessageRow entry={entry} rowKey={key} signature={rowSignature(entry, manager)} />
+        </div>
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `view` holds the manager's states a row's signature reads
+    [entries, manager, view],
+  );
+
   return (
-    <div data-testid="chat-message-list" data-version={version} style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+    <div data-testid="chat-message-list" style={{ position: "relative", height: "100%", overflow: "hidden" }}>
       {entries.length > 0 && (
         <ChatRowContext.Provider value={environment}>
-          <div ref={attach} data-testid="chat-message-viewport" style={{ height: "100%", overflowY: "auto", display: "flex", flexDirection: "column-reverse", overscrollBehavior: "contain", willChange: "scroll-position" }}>
-            {/* The rows sit at the top of the area while they do not fill it. */}
-            <div style={{ flex: "1 0 auto", minHeight: heightIndex.start(start) }} />
-            <div ref={rowsBox} data-testid="chat-rows" data-rows-drawn={end - start} style={{ display: "flex", flexDirection: "column-reverse", flex: "none" }}>
-              {rows}
+          <ScrollViewportContext.Provider value={scroll}>
+            <div
+              ref={attach}
+              data-testid="chat-message-viewport"
+              // The list keeps its own rows in place as they change: the browser's scroll anchoring would move them twice.
+              style={{ height: "100%", overflowY: "auto", display: "flex", flexDirection: "column-reverse", overscrollBehavior: "contain", overflowAnchor: "none", willChange: "scroll-position" }}
+            >
+              {/* The rows sit at the top of the area while they do not fill it. */}
+              <div style={{ flex: "1 0 0px" }} />
+              <div data-testid="chat-rows" style={{ flex: "none" }}>
+                <RecyclingList
+                  fromEnd
+                  measured
+                  overscan={OVERSCAN_ROWS}
+                  itemCount={entries.length}
+                  itemExtent={itemExtent}
+                  itemKey={itemKey}
+                  rowKind={rowKind}
+                  renderItem={renderItem}
+                  layoutRef={layout}
+                />
+              </div>
             </div>
-            <div style={{ flex: "none", height: heightIndex.total - heightIndex.start(end) }} />
-          </div>
+          </ScrollViewportContext.Provider>
         </ChatRowContext.Provider>
       )}
-      {manager.historyLoadFailed && (
+      {view.historyLoadFailed && (
         <div data-testid="chat-history-failed" role="status" style={{ position: "absolute", top: 8, left: 0, right: 0, textAlign: "center", fontSize: 12, color: "#8A8F99" }}>
           {HISTORY_FAILED_TEXT}
         </div>
       )}
-      <NewMessagesChip count={manager.newMessageCount} onTap={mergeNew} />
+      <NewMessagesChip count={view.newMessageCount} onTap={mergeNew} />
     </div>
   );
 }

@@ -10,9 +10,16 @@ export function isDivider(entry: ImMessage): boolean {
   return entry.elemType === DIVIDER_ELEM_TYPE;
 }
 
+/** Labels by the message they stand before: a list built again hands its unchanged rows the same records. */
+const dividers = new WeakMap<ImMessage, ImMessage>();
+
 function dividerBefore(message: ImMessage): ImMessage {
   const time = message.timestamp ?? 0;
-  return { elemType: DIVIDER_ELEM_TYPE, timestamp: time, messageId: String(time), isSelf: false, userId: "" };
+  const kept = dividers.get(message);
+  if (kept?.timestamp === time) return kept;
+  const divider: ImMessage = { elemType: DIVIDER_ELEM_TYPE, timestamp: time, messageId: String(time), isSelf: false, userId: "" };
+  dividers.set(message, divider);
+  return divider;
 }
 
 /**

@@ -48,10 +48,7 @@ describe("a message row", () => {
     const message = own({});
     const chat = renderChatList([message]);
     expect(screen.getByTestId("chat-status-read").textContent).toBe("未读");
-    act(() => {
-      message.isPeerRead = true;
-      chat.manager.setUnreadTotal(0);
-    });
+    act(() => chat.service.onRecvC2CReadReceipt?.([{ userId: PEER, timestamp: NOW }]));
     expect(screen.getByTestId("chat-status-read").textContent).toBe("已读");
     act(() => {
       chat.manager.currentConversationType = ConversationType.group;
@@ -104,10 +101,7 @@ describe("a message row", () => {
   it("keeps a notice card's last good content when its data turns malformed", () => {
     const card = passenger({ messageId: "t2", elemType: 2, customData: JSON.stringify({ title: "行程提醒" }) });
     const chat = renderChatList([card]);
-    act(() => {
-      card.customData = "{broken";
-      chat.manager.setUnreadTotal(2);
-    });
+    act(() => chat.service.onRecvMessageModified?.({ ...card, customData: "{broken" }));
     expect(screen.getByTestId("chat-tips-card").textContent).toBe("行程提醒");
   });
 

@@ -57,14 +57,14 @@ function bubbleWidth(environment: ChatRowEnvironment, message: ImMessage, option
 
 function Bubble({ message, rowKey, options }: { message: ImMessage; rowKey: string; options: CustomRowOptions }) {
   const environment = useChatRow();
-  const { manager, rowState, screenWidth } = environment;
+  const { manager, listLife, screenWidth } = environment;
   const clearHighlight = useCallback(() => manager.setHighlightedMessage(""), [manager]);
   switch (message.elemType) {
     case ImElemType.text:
       return <TextBubble message={message} isSelf={message.isSelf} screenWidth={screenWidth} textSize={environment.textSize} />;
     case ImElemType.custom:
       if (!options.showInstance) return <div data-testid="chat-custom-hidden" style={{ width: 0, height: 0 }} />;
-      return <TipsCard message={message} rowKey={rowKey} rowState={rowState} openLink={environment.openCardLink} maxWidth={bubbleWidth(environment, message, options)} />;
+      return <TipsCard message={message} rowKey={rowKey} openLink={environment.openCardLink} maxWidth={bubbleWidth(environment, message, options)} />;
     case ImElemType.image:
       return <ChatImageMessageView message={toChatImageMessage(message)} />;
     case ImElemType.sound:
@@ -79,7 +79,7 @@ function Bubble({ message, rowKey, options }: { message: ImMessage; rowKey: stri
       );
     case ImElemType.face: {
       const highlighted = (message.messageId ?? "") !== "" && message.messageId === manager.highlightedMessageId;
-      return <StickerBubble path={message.faceData ?? ""} rowKey={rowKey} rowState={rowState} highlighted={highlighted} clearHighlight={clearHighlight} screenWidth={screenWidth} />;
+      return <StickerBubble path={message.faceData ?? ""} rowKey={rowKey} listLife={listLife} highlighted={highlighted} clearHighlight={clearHighlight} screenWidth={screenWidth} />;
     }
     default:
       return <div style={{ fontSize: 14, color: "#1D2232" }}>[未知消息]</div>;

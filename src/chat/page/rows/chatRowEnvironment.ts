@@ -1,14 +1,15 @@
 import { createContext, useContext } from "react";
 import type { ImMessage } from "../../../platform/im";
 import type { ImChatManager } from "../../im/imChatManager";
-import type { ChatRowStateStore } from "../list/ChatRowStateStore";
+import type { OwnerLife } from "../../../core/async";
 
 /** What every row of one chat shares, handed down by the message list. */
 export interface ChatRowEnvironment {
   readonly manager: ImChatManager;
   readonly peerId: string;
   readonly chatEnabled: boolean;
-  readonly rowState: ChatRowStateStore;
+  /** The list's life: what a row starts that must outlast its view (a highlight's run) ends with it. */
+  readonly listLife: OwnerLife;
   /** The chat body's handler of a refused message the driver sends again by hand. */
   readonly onReEdit: (message: ImMessage) => void;
   /** Sends a failed message again once the driver confirmed it. */
