@@ -131,3 +131,6 @@ export { uploadCrossroadEvents } from "./navigation/broadcast/uploadCrossroadEve
 export { setRoadReportMedia, type RoadReportMedia } from "./roadReport/roadReportMedia";
 /** Writes the navigation map's PNG for the road report; loaded with the first report. */
 export const loadScreenshotSaver = () => import("./roadReport/saveScreenshot").then(({ saveScreenshot }) => saveScreenshot);
+export { readChargeFeePeriod, readChargeFeePeriods, type ChargeFeePeriod } from "./charging/chargeFeePeriod";
+export { ChargeFeePeriodViewModel } from "./serviceMap/chargeFeePeriodViewModel";
+export { ChargeStationItemViewModel } from "./serviceMap/chargeStationItemViewModel";
