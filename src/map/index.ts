@@ -12,6 +12,7 @@ export const mapFeature: FeatureModule = {
     "/naviPage": () => import("./navigation/session/NaviPage"),
     "/history-track-play": () => import("./trackReplay/HistoryTrackPlayPage"),
     "/road-report": () => import("./roadReport/RoadReportPage"),
+    "/service-map": () => import("./serviceMap/ServiceMapPage"),
   },
   startupSlots: ["MapStartupTask"],
   seams: ["trackReportHandlers"],

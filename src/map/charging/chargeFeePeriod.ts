@@ -1,5 +1,5 @@
 import { isJsonObject, type DecodedMap } from "../../core/parsing";
-import { readPrice } from "./chargingStation";
+import { readPrice } from "./readPrice";
 
 /** One price period of a station's day, as the station detail's "feeInfos" lists it. */
 export interface ChargeFeePeriod {

@@ -1,5 +1,7 @@
-import { isJsonObject, parseDoubleText, parseIntText, toStringOrNull, type DecodedMap } from "../../core/parsing";
+import { isJsonObject, parseIntText, toStringOrNull, type DecodedMap } from "../../core/parsing";
 import { readCoordinate } from "../coordinates/readCoordinate";
+import { readChargeFeePeriods, type ChargeFeePeriod } from "./chargeFeePeriod";
+import { readPrice } from "./readPrice";
 
 /**
  * The charging station as the map, its cards and the charging lists carry it; reading never fails
@@ -36,6 +38,8 @@ export interface ChargingStation {
   readonly operatorId: string;
   /** The marketing label's code; 0 for none. */
   readonly marketingLabel: number;
+  /** The price periods of the day, when the answer lists them ("feeInfos"). */
+  readonly feeInfos: readonly ChargeFeePeriod[];
 }
 
 /** What the service map's card shows for a station whose answer has no market or platform price. */
@@ -46,12 +50,6 @@ export const DEFAULT_VEXO_FEE = 1;
 function lenientInt(value: unknown): number {
   if (typeof value === "number" && Number.isInteger(value)) return value;
   return typeof value === "string" ? (parseIntText(value) ?? 0) : 0;
-}
-
-/** A price: a finite number, or a text that reads as one; nothing otherwise. */
-export function readPrice(value: unknown): number | null {
-  if (typeof value === "number") return Number.isFinite(value) ? value : null;
-  return typeof value === "string" ? parseDoubleText(value) : null;
 }
 
 function text(value: unknown): string {
@@ -96,6 +94,7 @@ export function readChargingStation(map: DecodedMap): ChargingStation | null {
     needNavi: map.needNavi === true,
     operatorId: toStringOrNull(map.operatorId) ?? "",
     marketingLabel: lenientInt(map.marketingLabel),
+    feeInfos: readChargeFeePeriods(map.feeInfos),
   };
 }
 
