@@ -3,7 +3,7 @@ import { unservedAnswer } from "../../myOrders/unservedScript";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { sandboxHome } from "../sandboxHomeState";
 import { sandboxWorkOn } from "./sandboxWorkOnState";
-import { BEIJING_STATIONS, MARQUEE, ONLINE_INDICATORS, pendingOrder, RETENTION_DISPATCH_TASK, RETENTION_POPUP, TASK_ROUTE_PROGRESS } from "./workOnFixtures";
+import { BEIJING_STATIONS, HAIDIAN_STATIONS, MARQUEE, ONLINE_INDICATORS, pendingOrder, RETENTION_DISPATCH_TASK, RETENTION_POPUP, TASK_ROUTE_PROGRESS } from "./workOnFixtures";
 
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
 
@@ -78,7 +78,7 @@ export const workOnGatewayHandlers = [
   gatewayPost("driver-app-api/api/driver/v3/indicator/onlineData", () => ({ data: ONLINE_INDICATORS })),
   gatewayPost("driver-app-api/api/driverTask/v1/queryTaskRouteProgress", () => ({ data: TASK_ROUTE_PROGRESS })),
   gatewayPost("driver-app-api/api/driver/app/v1/drawMarquee/getDrawMarquee", () => ({ data: MARQUEE })),
-  gatewayPost("driver-app-gateway/charge/api/driver/charing/v1/stationSearch", () => listAnswer(sandboxWorkOn.state.stations, BEIJING_STATIONS)),
+  gatewayPost("driver-app-gateway/charge/api/driver/charing/v1/stationSearch", () => listAnswer(sandboxWorkOn.state.stations, [...BEIJING_STATIONS, ...HAIDIAN_STATIONS])),
   gatewayPost(
     "solution-carriage-api/trip/api/solution/carriage/query/queryUnAppointService",
     () => unservedAnswer() ?? listAnswer(sandboxWorkOn.state.pendingOrders, [pendingOrder("sandbox-booked-1", 90, "北京南站", "首都国际机场T3"), pendingOrder("sandbox-booked-2", 240, "国贸三期", "颐和园北宫门")]),
