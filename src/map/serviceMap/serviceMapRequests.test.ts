@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 const CAR = new LatLng(39.9929, 116.3352);
-const bodyOf = (path: string) => platformPlaceSearches.entries().findLast((each) => each.path === path)?.body;
+const bodyOf = (path: string) => [...platformPlaceSearches.entries()].reverse().find((each) => each.path === path)?.body;
 
 describe("the service map's requests on the sandbox gateway", () => {
   it("asks the kinds of the city on the driver app API", async () => {
