@@ -6,11 +6,12 @@ import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import type { LocationResult } from "../location/locationResult";
 import { parseLocationText } from "../location/parseLocationResult";
+import type * as LocatingModule from "../address/locationPermissionMixin";
 import type { FenceAreaTag } from "./fenceAreaTag";
 import ServiceMapPage from "./ServiceMapPage";
 
 /** The fix the test hands the page when it wants the page located. */
-const fix = vi.hoisted(() => ({ settle: (_value: LocationResult | null) => undefined as void }));
+const fix = vi.hoisted(() => ({ settle: (value: LocationResult | null): unknown => value }));
 
 vi.mock("../view/MapView", () => ({ MapView: () => <div data-testid="map-view-stand-in" /> }));
 vi.mock("./serviceMapRequests", () => ({
@@ -19,7 +20,7 @@ vi.mock("./serviceMapRequests", () => ({
   requestDriverStations: async () => new ApiResponse(0, "", [], true),
 }));
 vi.mock("../address/locationPermissionMixin", async (importOriginal) => {
-  const original = await importOriginal<typeof import("../address/locationPermissionMixin")>();
+  const original = await importOriginal<typeof LocatingModule>();
   return {
     ...original,
     deviceLocating: {
