@@ -1,5 +1,6 @@
 // Draws the service map's marker pictures (plain and highlighted, one colour and letter per kind), the
-// tapped-address pin and the traffic button's two pictures, under their asset keys.
+// tapped-address pin, the traffic button's two pictures and the charging card's payout and parking
+// icons, under their asset keys.
 // Run once after changing a drawing: node scripts/draw-service-map-assets.mjs
 import { drawAssets } from "./drawAssets.mjs";
 
@@ -30,4 +31,15 @@ await drawAssets([
   { file: `${B}ic_location_pin.png`, size: [34, 44], draw: pin("#FF8533", "•") },
   { file: `${B}ic_btn_transportation_normal.webp`, size: [24, 24], draw: trafficLight("#C4C7CF", ["#FFFFFF", "#FFFFFF", "#FFFFFF"]) },
   { file: `${B}ic_btn_transportation_pressed.webp`, size: [24, 24], draw: trafficLight("#1D2232", ["#FA5A5A", "#FFB155", "#39BD91"]) },
+  {
+    file: `${B}icon_charge_tag.webp`,
+    size: [12, 12],
+    draw: `ctx.fillStyle = "#FF5E5E"; ctx.beginPath(); ctx.moveTo(w * 0.6, 0); ctx.lineTo(w * 0.15, h * 0.58); ctx.lineTo(w * 0.48, h * 0.58); ctx.lineTo(w * 0.38, h); ctx.lineTo(w * 0.85, h * 0.4); ctx.lineTo(w * 0.52, h * 0.4); ctx.closePath(); ctx.fill();`,
+  },
+  {
+    file: `${B}ic_park_tips.png`,
+    size: [16, 16],
+    draw: `ctx.fillStyle = "#4D5575"; ctx.beginPath(); ctx.roundRect(0, 0, w, h, w * 0.2); ctx.fill();
+  ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + (w * 0.7) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("P", w / 2, h * 0.54);`,
+  },
 ]);
