@@ -384,6 +384,3 @@ function measuredDistance(centre: LatLng, poi: NavigationPoi): number {
   const metres = distanceMeters(centre.latitude, centre.longitude, poi.lat, poi.lng);
   return metres <= MEASURED_DISTANCE_LIMIT_M ? metres : 0;
 }
-
-/** The service map's model under the name the page and the bridge use. */
-export { ServiceMapModel as ServiceMapViewModel };
