@@ -5,6 +5,9 @@ import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import type { JsApiObject } from "../bridge/jsApiObject";
 import { createOuterJsMapApi, type MapApiServices } from "./outerJsMapApi";
 
+const showToast = vi.hoisted(() => vi.fn());
+vi.mock("../../ui/toast/showToast", () => ({ showToast }));
+
 const CAR = new LatLng(39.9916, 116.3292);
 const regeo = (poiNames: string[] = ["五道口购物中心"]) => new RegeoResult(CAR, "成府路", "北京市", "010", "110108", poiNames);
 
@@ -14,6 +17,7 @@ function fixAt(point: LatLng): LocationResult {
 
 function fakeServices(overrides: Partial<MapApiServices> = {}) {
   const pushes: Array<[string, JsonMap | undefined]> = [];
+  const navigations: Array<[number, number]> = [];
   const services: MapApiServices = {
     ensurePermission: vi.fn(async () => true),
     isPermissionGranted: vi.fn(async () => true),
@@ -23,9 +27,10 @@ function fakeServices(overrides: Partial<MapApiServices> = {}) {
       pushes.push([route, args]);
       return { data: { addressTitle: "清华大学东门", lat: 40.0, lng: 116.33 } };
     }),
+    navigate: (latitude: number, longitude: number) => void navigations.push([latitude, longitude]),
     ...overrides,
   };
-  return { services, pushes };
+  return { services, pushes, navigations };
 }
 
 /** The call's answer, or "no answer" when the method has not completed its handle once its work settled. */
@@ -111,13 +116,23 @@ describe("the map bridge", () => {
   });
 
   describe("pages it opens", () => {
-    it("opens navigation to a station sent as texts, and nothing without a readable position; it never answers", async () => {
-      const { services, pushes } = fakeServices();
+    it("navigates to a station sent as texts or a bool, and not without a readable position; it never answers", async () => {
+      const { services, navigations } = fakeServices();
       const api = createOuterJsMapApi(services);
       expect(await call(api, "getStationNav", { latitude: "39.9928", longitude: "116.3335" })).toBe("no answer");
       expect(await call(api, "getStationNav", { latitude: 39.99 })).toBe("no answer");
-      expect(await call(api, "getStationNav", { latitude: "0", longitude: "0" })).toBe("no answer");
-      expect(pushes).toEqual([["/naviPage", { destLat: 39.9928, destLng: 116.3335 }]]);
+      expect(await call(api, "getStationNav", { latitude: "北纬", longitude: 116.33 })).toBe("no answer");
+      expect(await call(api, "getStationNav", { latitude: 120, longitude: 116.33 })).toBe("no answer");
+      expect(await call(api, "getStationNav", { latitude: true, longitude: 116.33 })).toBe("no answer");
+      expect(navigations).toEqual([
+        [39.9928, 116.3335],
+        [1, 116.33],
+      ]);
+    });
+
+    it("tells the driver, instead of navigating, when the station has no latitude", async () => {
+      await call(createOuterJsMapApi(), "getStationNav", { latitude: "0", longitude: "116.3335" });
+      expect(showToast).toHaveBeenCalledWith("暂无目的地位置，无法导航");
     });
 
     it("picks an address on the map after the permission and answers the picker's data", async () => {

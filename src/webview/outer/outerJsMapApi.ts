@@ -1,7 +1,7 @@
 import { log } from "../../core/log";
 import { isJsonObject, safeParse } from "../../core/parsing";
 import { ensurePermission, isPermissionGranted, PermissionRationale } from "../../core/permission";
-import { LocationService, MapAddressModel, readCoordinate, reverseGeocode, type LatLng, type LocationAndAddress, type RegeoResult } from "../../map";
+import { LoadStateViewModel, LocationService, MapAddressModel, readCoordinate, readLatitude, readLongitude, reverseGeocode, type LatLng, type LocationAndAddress, type RegeoResult } from "../../map";
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import { UniversalRouter } from "../../router/universalRouter";
 import { JsApiObject, type JsCompletionHandle } from "../bridge/jsApiObject";
@@ -21,6 +21,8 @@ export interface MapApiServices {
   locationAndAddress(options: { withAddress: boolean; maxAge: number }): Promise<LocationAndAddress>;
   reverseGeocode(point: LatLng): Promise<{ readonly success: boolean; readonly data: RegeoResult | null }>;
   push(route: string, args?: JsonMap): Promise<unknown>;
+  /** The in-app navigation to a destination; one without a latitude tells the driver instead. */
+  navigate(latitude: number, longitude: number): void;
 }
 
 const appServices: MapApiServices = {
@@ -29,6 +31,7 @@ const appServices: MapApiServices = {
   locationAndAddress: (options) => LocationService.instance.getLocationAndAddress(options),
   reverseGeocode,
   push: (route, args) => UniversalRouter.push(route, args === undefined ? {} : { arguments: args }),
+  navigate: (latitude, longitude) => void new LoadStateViewModel(() => ({ latitude, longitude })).openNaviPage(),
 };
 
 /** The driver's position for a page, with the address keys from its reverse geocoding or null. */
@@ -80,9 +83,9 @@ export function createOuterJsMapApi(services: MapApiServices = appServices): JsA
   return new JsApiObject()
     .addCompletionMethod("getStationNav", (argument) => {
       if (!isJsonObject(argument)) return;
-      const destination = readCoordinate(readLooseTyped(argument.latitude as JsonValue, "decimal"), readLooseTyped(argument.longitude as JsonValue, "decimal"));
-      if (!destination) return;
-      services.push("/naviPage", { destLat: destination.latitude, destLng: destination.longitude }).catch(() => undefined);
+      const latitude = readLatitude(readLooseTyped(argument.latitude as JsonValue, "decimal"));
+      const longitude = readLongitude(readLooseTyped(argument.longitude as JsonValue, "decimal"));
+      if (latitude !== null && longitude !== null) services.navigate(latitude, longitude);
     })
     .addCompletionMethod("selectAddressFromMap", (_argument, handle) => {
       void (async () => {
