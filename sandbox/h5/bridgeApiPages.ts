@@ -184,6 +184,7 @@ const MAP_CASES: readonly BridgeCase[] = [
   map("getAddress", null),
   map("getStationNav", { latitude: "39.9931", longitude: "116.3349" }, "getStationNav 文字坐标"),
   map("getStationNav", { latitude: "", longitude: "116.3349" }, "getStationNav 缺纬度", "-missing"),
+  map("getStationNav", { latitude: 0, longitude: 116.3349 }, "getStationNav 纬度为0", "-zero"),
   map("showHeatMap", null),
   map("showFenceNaviDialog", null),
 ];
