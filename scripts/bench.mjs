@@ -82,8 +82,10 @@ execFileSync("node", ["scripts/bench-first-screen.mjs", ...(process.env.BENCH_AG
 // thirty trips back to their listener baseline (scripts/bench-tripSteps.test.ts), one in-trip status-check
 // tick with its card refresh (scripts/bench-tripChecks.test.ts) and twenty home panels re-created as on
 // re-login back to theirs (scripts/bench-homePanel.test.ts), and an hour of navigation info at 2 Hz through the
-// trip's navigation callbacks with the sampled reports counted (scripts/bench-naviEvents.test.ts), and one trip
-// recording snippet's own work and a re-upload of 500 ledger rows with its longest task (scripts/bench-tripRecording.test.ts).
+// trip's navigation callbacks with the sampled reports counted (scripts/bench-naviEvents.test.ts), one trip
+// recording snippet's own work and a re-upload of 500 ledger rows with its longest task (scripts/bench-tripRecording.test.ts),
+// and the service map's kind of 500 places chosen and its highlight moved, each to the overlay difference sent
+// (scripts/bench-serviceMap.test.ts).
 execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], childOptions);
 
 // Track rows through the database worker: batch times and the longest UI-thread task.

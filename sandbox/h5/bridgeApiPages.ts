@@ -3,7 +3,7 @@ import { HOSTILE_PAGE_URL, PLATFORM_HOSTILE_PAGE_URL } from "./hostilePage";
 
 /**
  * The bridge playground's pages for the "inner" API (the title bar, the page store and the
- * page's HTTP requests), the outer system API and the outer common API. Each button makes one call and lists its answer; the presets are the
+ * page's HTTP requests), the outer system API, the outer common API and the outer map API. Each button makes one call and lists its answer; the presets are the
  * cases a tester walks (colour texts included, a bad one among them).
  */
 export const BAR_PAGE_URL = "https://h5.vexo.example/sandbox/bar";
@@ -12,6 +12,7 @@ export const STORE_SECOND_PAGE_URL = "https://h5.vexo.example/sandbox/store-seco
 export const NETWORK_PAGE_URL = "https://h5.vexo.example/sandbox/network";
 export const SYSTEM_PAGE_URL = "https://h5.vexo.example/sandbox/system";
 export const COMMON_PAGE_URL = "https://h5.vexo.example/sandbox/common";
+export const MAP_PAGE_URL = "https://h5.vexo.example/sandbox/map";
 
 /** The sandbox gateway's echo of a page's request (any method), and its refusing and unreachable twins. */
 export const PAGE_ECHO_PATH = "/sandbox-h5/echo";
@@ -169,6 +170,27 @@ const COMMON_CASES: readonly BridgeCase[] = [
 
 const COMMON_BODY = casesBody("通用接口测试页", COMMON_CASES);
 
+const map = (method: string, argument: unknown, label = method, suffix = ""): BridgeCase => ({ id: `map-${method}${suffix}`, label, method: `outer.${method}`, argument });
+
+const MAP_CASES: readonly BridgeCase[] = [
+  map("getLocation", null),
+  map("userLocation", null),
+  map("getUserLocation", { requestPermission: true, isReGeocode: true }, "getUserLocation 带地址"),
+  map("getUserLocation", { requestPermission: false, isReGeocode: false }, "getUserLocation 不申请权限", "-silent"),
+  map("geo2Address", { latitude: 39.9931, longitude: 116.3349 }, "geo2Address 成府路"),
+  map("geo2Address", { latitude: 40, longitude: 116.33 }, "geo2Address 整数纬度", "-whole"),
+  map("geo2Address", { latitude: "39.99", longitude: "116.33" }, "geo2Address 文字坐标", "-text"),
+  map("selectAddressFromMap", null),
+  map("getAddress", null),
+  map("getStationNav", { latitude: "39.9931", longitude: "116.3349" }, "getStationNav 文字坐标"),
+  map("getStationNav", { latitude: "", longitude: "116.3349" }, "getStationNav 缺纬度", "-missing"),
+  map("getStationNav", { latitude: 0, longitude: 116.3349 }, "getStationNav 纬度为0", "-zero"),
+  map("showHeatMap", null),
+  map("showFenceNaviDialog", null),
+];
+
+const MAP_BODY = casesBody("地图接口测试页", MAP_CASES);
+
 const PAGES: Readonly<Record<string, { title: string; body: string }>> = {
   "/sandbox/bar": { title: "标题栏测试页", body: BAR_BODY },
   "/sandbox/store": { title: "存储测试页", body: STORE_BODY },
@@ -176,6 +198,7 @@ const PAGES: Readonly<Record<string, { title: string; body: string }>> = {
   "/sandbox/network": { title: "网络测试页", body: NETWORK_BODY },
   "/sandbox/system": { title: "系统接口测试页", body: SYSTEM_BODY },
   "/sandbox/common": { title: "通用接口测试页", body: COMMON_BODY },
+  "/sandbox/map": { title: "地图接口测试页", body: MAP_BODY },
 };
 
 /** The page of one of these addresses' paths, or null for any other path. */

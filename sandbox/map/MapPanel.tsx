@@ -3,6 +3,7 @@ import type { SimulatedMapView } from "../host/map/simulatedMapView";
 import { simulatedMapViews } from "../host/map/simulatedMapViews";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { SANDBOX_MAP_ROUTE } from "./sandboxMapRoute";
+import { SERVICE_MAP_KIND_ANSWERS, SERVICE_MAP_PLACE_ANSWERS, serviceMapScenario } from "./serviceMapScenario";
 import { TrackReplayEntries } from "./trackReplay/TrackReplayEntries";
 
 function MapViewRow({ view }: { view: SimulatedMapView }) {
@@ -28,6 +29,34 @@ function MapViewRow({ view }: { view: SimulatedMapView }) {
   );
 }
 
+/** The service map's answers: its kinds of place and the platform's places. */
+function ServiceMapControls() {
+  const scenario = useStoreSnapshot(serviceMapScenario.store);
+  return (
+    <div>
+      <button type="button" onClick={() => void UniversalRouter.push("/service-map")}>
+        open the service map
+      </button>
+      <label>
+        {" "}kinds{" "}
+        <select aria-label="service map kinds" value={scenario.kinds} onChange={(event) => serviceMapScenario.change({ kinds: event.target.value as (typeof SERVICE_MAP_KIND_ANSWERS)[number] })}>
+          {SERVICE_MAP_KIND_ANSWERS.map((answer) => (
+            <option key={answer}>{answer}</option>
+          ))}
+        </select>
+      </label>
+      <label>
+        {" "}places{" "}
+        <select aria-label="service map places" value={scenario.places} onChange={(event) => serviceMapScenario.change({ places: event.target.value as (typeof SERVICE_MAP_PLACE_ANSWERS)[number] })}>
+          {SERVICE_MAP_PLACE_ANSWERS.map((answer) => (
+            <option key={answer}>{answer}</option>
+          ))}
+        </select>
+      </label>
+    </div>
+  );
+}
+
 /** The tester's view of the simulated map host: each map view with its overlays and last updates. */
 export function MapPanel() {
   const views = useStoreSnapshot(simulatedMapViews);
@@ -38,6 +67,7 @@ export function MapPanel() {
         open the map playground
       </button>
       <TrackReplayEntries />
+      <ServiceMapControls />
       <ul data-testid="map-views">
         {views.map((view) => (
           <MapViewRow key={view.viewId} view={view} />

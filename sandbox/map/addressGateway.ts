@@ -69,14 +69,33 @@ export function keywordAnswer(map: MapFixture | null, keywords: string, page: nu
   return { pois, count: matches.length };
 }
 
-export function aroundAnswer(map: MapFixture | null, lat: number, lng: number, radius: number): Record<string, unknown> {
-  const pois = uniquePlaces(map)
+/**
+ * Service places on the fixture's streets that the map web service finds by kind, for the service
+ * map's kinds without a platform list; the last one has lost its position, as the service sometimes sends.
+ */
+const SERVICE_PLACES: readonly FixturePlace[] = [
+  { id: "svc/gas-chengfu", name: "中国石化成府路加油站", latitude: 39.9928, longitude: 116.3335 },
+  { id: "svc/gas-zgc", name: "中国石油中关村北大街加油站", latitude: 39.9985, longitude: 116.3175 },
+  { id: "svc/wc-wudaokou", name: "五道口公共厕所", latitude: 39.9932, longitude: 116.3372 },
+  { id: "svc/wc-heqing", name: "荷清路公共厕所", latitude: 40.0052, longitude: 116.3402 },
+  { id: "svc/gas-lost", name: "坐标缺失加油站", latitude: 0, longitude: 0 },
+];
+
+/** The around searches the map web service received, newest last, for the panel and the tests. */
+export const aroundSearches = createListStore<{ keywords: string; radius: number }>(50);
+
+/** The fixture's places (or, with keywords, the places whose name holds them) within the radius, nearest first. */
+export function aroundAnswer(map: MapFixture | null, lat: number, lng: number, radius: number, keywords = ""): Record<string, unknown> {
+  const candidates = keywords === "" ? uniquePlaces(map) : [...uniquePlaces(map), ...SERVICE_PLACES].filter((place) => place.name.includes(keywords));
+  const lost = candidates.filter((place) => place.latitude === 0);
+  const pois = candidates
+    .filter((place) => place.latitude !== 0)
     .map((place) => ({ place, distance: metresBetween(lat, lng, place.latitude, place.longitude) }))
     .filter((each) => each.distance <= radius)
     .sort((a, b) => a.distance - b.distance)
     .slice(0, AROUND_LIMIT)
     .map(({ place }) => poiOf(place, { lat, lng }, nearestStreet(map, place)));
-  return { pois };
+  return { pois: [...pois, ...lost.map((place) => ({ ...poiOf(place, null, ""), location: { lat: 0, lng: 0 } }))] };
 }
 
 /** Repair shops on the fixture's streets, [longitude, latitude] in GCJ-02. */
@@ -209,12 +228,13 @@ export const addressGatewayHandlers = [
   gatewayPost(
     "ws/lbs/v2/poi/around",
     async ({ body }) => {
-      const params = (body ?? {}) as { location?: { lat?: unknown; lng?: unknown }; radius?: unknown };
-      const lat = params.location?.lat;
-      const lng = params.location?.lng;
+      const params = (body ?? {}) as { coord?: { lat?: unknown; lng?: unknown }; radius?: unknown; keywords?: unknown };
+      const lat = params.coord?.lat;
+      const lng = params.coord?.lng;
       if (typeof lat !== "number" || typeof lng !== "number") return { code: 400, msg: "坐标错误" };
       const radius = Math.min(AROUND_MAX_RADIUS_M, Math.max(1, numberOr(params.radius, AROUND_DEFAULT_RADIUS_M)));
-      return { data: aroundAnswer(await sandboxGeoFixture.get(), lat, lng, radius) };
+      aroundSearches.add({ keywords: textOr(params.keywords, ""), radius: numberOr(params.radius, AROUND_DEFAULT_RADIUS_M) });
+      return { data: aroundAnswer(await sandboxGeoFixture.get(), lat, lng, radius, textOr(params.keywords, "").trim()) };
     },
     { needsLogin: false },
   ),

@@ -12,6 +12,7 @@ export const mapFeature: FeatureModule = {
     "/naviPage": () => import("./navigation/session/NaviPage"),
     "/history-track-play": () => import("./trackReplay/HistoryTrackPlayPage"),
     "/road-report": () => import("./roadReport/RoadReportPage"),
+    "/service-map": () => import("./serviceMap/ServiceMapPage"),
   },
   startupSlots: ["MapStartupTask"],
   seams: ["trackReportHandlers"],
@@ -131,3 +132,6 @@ export { uploadCrossroadEvents } from "./navigation/broadcast/uploadCrossroadEve
 export { setRoadReportMedia, type RoadReportMedia } from "./roadReport/roadReportMedia";
 /** Writes the navigation map's PNG for the road report; loaded with the first report. */
 export const loadScreenshotSaver = () => import("./roadReport/saveScreenshot").then(({ saveScreenshot }) => saveScreenshot);
+export { readChargeFeePeriod, readChargeFeePeriods, type ChargeFeePeriod } from "./charging/chargeFeePeriod";
+export { ChargeFeePeriodViewModel } from "./serviceMap/chargeFeePeriodViewModel";
+export { ChargeStationItemViewModel } from "./serviceMap/chargeStationItemViewModel";

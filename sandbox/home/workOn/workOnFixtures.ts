@@ -5,6 +5,41 @@ export const BEIJING_STATIONS = [
   { stationId: "bj-003", stationName: "星星充电西单站", distance: 2150, stationLat: 39.9066, stationLng: 116.3741, address: "北京市西城区西单北大街131号", payoutStation: false, marketFee: 2.0, vexoFee: 1.3, freeFast: 6, totalFast: 12 },
 ];
 
+/**
+ * Stations on the Haidian fixture's streets, for the service map around the car: one with all the
+ * card's fields and its day's periods, one without market and platform prices, one without a latitude.
+ */
+export const HAIDIAN_STATIONS = [
+  {
+    stationId: "hd-001",
+    stationName: "成府路快充站",
+    distance: 420,
+    stationLat: 39.9931,
+    stationLng: 116.3349,
+    address: "北京市海淀区成府路35号",
+    payoutStation: true,
+    payoutTagName: "补贴",
+    payoutTagAppContent: "充电每度立减0.2元",
+    marketFee: 2.1,
+    vexoFee: 1.6,
+    freeFast: 3,
+    totalFast: "12",
+    freeSlow: 1,
+    totalSlow: 4,
+    tags: ["24小时", "免费停车"],
+    couponTagList: ["满30减5"],
+    parkFee: "停车2小时免费",
+    stationNotice: "夜间 23:00 后半价",
+    operatorId: 17,
+    feeInfos: [
+      { startTime: "00:00", endTime: "08:00", vexoTotalFee: 0.85, currentType: false },
+      { startTime: "08:00", endTime: "23:00", vexoTotalFee: 1.6, currentType: true },
+    ],
+  },
+  { stationId: "hd-002", stationName: "荷清路充电站", distance: 1630, stationLat: 40.0049, stationLng: 116.3411, address: "北京市海淀区荷清路甲2号", payoutStation: false, freeFast: 0, totalFast: 6, freeSlow: 0, totalSlow: 0 },
+  { stationId: "hd-003", stationName: "坐标缺失充电站", distance: 900, stationLng: 116.33, address: "北京市海淀区", marketFee: 1.8, vexoFee: 1.2 },
+];
+
 export const ONLINE_INDICATORS = { indicators: [{ indicatorValue: "128.50", indicatorTitle: "收入" }, { indicatorValue: "6", indicatorTitle: "完单" }] };
 
 export const TASK_ROUTE_PROGRESS = {

@@ -3,3 +3,4 @@ export { trackEvent, type TrackProperties } from "./trackEvent";
 export { sensorsLogin } from "./analyticsClient";
 export { CarrierEnum, carrierOfCode, type CarrierName } from "./carrier";
 export { setTrackSessionId } from "./commonTrackProperties";
+export { trackPlatformContentExposure } from "./trackPlatformContentExposure";

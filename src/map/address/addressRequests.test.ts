@@ -5,7 +5,7 @@ import { gatewayScript } from "../../../sandbox/gateway/gatewayScript";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxGeoFixture } from "../../../sandbox/location/sandboxGeo";
-import { KEYWORD_PAGE_SIZE, keywordSearches } from "../../../sandbox/map/addressGateway";
+import { aroundSearches, KEYWORD_PAGE_SIZE, keywordSearches } from "../../../sandbox/map/addressGateway";
 import { addressPickerScenario } from "../../../sandbox/map/addressPickerScenario";
 import { bywayFenceScenario, DEFAULT_FENCE_SCENARIO, FENCE_NOTICE_MESSAGE, type BywayFenceScenario } from "../../../sandbox/map/bywayFenceScenario";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
@@ -68,8 +68,26 @@ describe("keyword and around search on the sandbox map service", () => {
   });
 
   it("lists the places around a point, nearest first, within the radius", async () => {
-    const answer = await searchPoiAround(new LatLng(39.993, 116.338), 100);
+    const answer = await searchPoiAround(new LatLng(39.993, 116.338), { radius: 100 });
     expect(answer.data?.pois?.map((poi) => poi.name)).toEqual(["五道口"]);
+  });
+
+  it.each([
+    [5000, 3000],
+    [-1, 0],
+    [2000, 2000],
+  ])("sends the radius %i as %i", async (radius, sent) => {
+    await searchPoiAround(new LatLng(39.993, 116.338), { radius, keywords: "加油站" });
+    expect(aroundSearches.entries().at(-1)).toEqual({ keywords: "加油站", radius: sent });
+  });
+
+  it("finds the service places by kind, the one without a position after the rest", async () => {
+    const answer = await searchPoiAround(new LatLng(39.9916, 116.3292), { keywords: "加油站", radius: 2000 });
+    expect(answer.data?.pois?.map((poi) => [poi.name, poi.toMapAddress() === null])).toEqual([
+      ["中国石化成府路加油站", false],
+      ["中国石油中关村北大街加油站", false],
+      ["坐标缺失加油站", true],
+    ]);
   });
 });
 

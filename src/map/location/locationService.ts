@@ -1,7 +1,7 @@
 import { Store } from "../../core/store";
 import type { LatLng } from "../view/latLng";
 import { LocationChannel } from "./locationChannel";
-import type { LocationAndAddress } from "./locationAndAddress";
+import type { LocationAndAddress, LocationAndAddressOptions } from "./locationAndAddress";
 import type { LocationListener } from "./locationListener";
 import type { LocationResult } from "./locationResult";
 import { parseLocationText } from "./parseLocationResult";
@@ -64,8 +64,8 @@ export class LocationService {
     return fix && now - maxAgeSeconds * 1000 < fix.timeOrZero ? fix : null;
   }
 
-  /** A fresh fix and, when asked, its address; the geocoding loads with the first call. */
-  async getLocationAndAddress(options: { withAddress?: boolean } = {}): Promise<LocationAndAddress> {
+  /** A fresh fix (or one up to maxAge seconds old) and, when asked, its address; the geocoding loads with the first call. */
+  async getLocationAndAddress(options: LocationAndAddressOptions = {}): Promise<LocationAndAddress> {
     return (await import("./getLocationAndAddress")).getLocationAndAddress((asked) => this.getLocation(asked), options);
   }
 

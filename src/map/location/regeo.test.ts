@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { gatewayScript } from "../../../sandbox/gateway/gatewayScript";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
@@ -101,6 +101,27 @@ describe("reverseGeocode against the sandbox map service", () => {
     const failed = await service.getLocationAndAddress({ withAddress: true });
     expect(failed.fix).not.toBeNull();
     expect(failed.address).toBeNull();
+  });
+
+  it("serves a fix younger than the caller's age without asking the host, and asks for an older one", async () => {
+    vi.useFakeTimers({ now: Date.UTC(2026, 0, 5, 8) });
+    try {
+      const asked: unknown[] = [];
+      const host = {
+        invoke: async (method: string) => (asked.push(method), JSON.stringify({ latitude: 40.0005, longitude: 116.33, time: Date.now() })),
+        setCallHandler: () => undefined,
+      };
+      const service = new LocationService(new LocationChannel(host));
+      await service.getLocationAndAddress();
+      vi.setSystemTime(Date.now() + 30_000);
+      await service.getLocationAndAddress({ maxAge: 60 });
+      expect(asked).toHaveLength(1);
+      vi.setSystemTime(Date.now() + 31_000);
+      await service.getLocationAndAddress({ maxAge: 60 });
+      expect(asked).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("hands back a failed answer without a result", async () => {

@@ -19,7 +19,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/heat-prediction",
   "/recruit-home",
   "/recruit-mine",
-  "/service-map",
   "/kindra-clue-detail-page",
   "/kindra-clue-hall-page",
   "/kindra-data-policy",

@@ -1,5 +1,6 @@
 import { JsApiObject } from "../bridge/jsApiObject";
 import { createOuterJsCommonApi, type CommonApiContainer } from "./outerJsCommonApi";
+import { createOuterJsMapApi } from "./outerJsMapApi";
 import { createOuterOutboundApi } from "./outerOutboundApi";
 import { createOuterSystemApi } from "./outerSystemApi";
 
@@ -9,7 +10,7 @@ import { createOuterSystemApi } from "./outerSystemApi";
  * Each container makes its own, so the objects live as long as their container.
  */
 export function createOuterJsApis(container: CommonApiContainer): JsApiObject {
-  const objects = [createOuterJsCommonApi(container), new JsApiObject(), new JsApiObject(), createOuterSystemApi(), new JsApiObject(), createOuterOutboundApi()];
+  const objects = [createOuterJsCommonApi(container), createOuterJsMapApi(), new JsApiObject(), createOuterSystemApi(), new JsApiObject(), createOuterOutboundApi()];
   const outer = new JsApiObject();
   for (const api of objects) outer.addAllOf(api);
   return outer;

@@ -6,7 +6,7 @@ import { useThrottledTap } from "../../../../ui/gesture/useThrottledTap";
 import { boldTextStyle, regularTextStyle } from "../../../../ui/text/textStyles";
 import { showToast } from "../../../../ui/toast/showToast";
 import { CommonConfigStore } from "../../../config/commonConfigStore";
-import { formatDistance } from "../../model/formatDistance";
+import { formatDistance } from "../../../../ui/text/formatDistance";
 import type { GoHomeStatus } from "../../model/listeningNotices";
 import { CARD, CardRow, CloseIcon, ONE_LINE, OrangeButton } from "./cardParts";
 

@@ -1,6 +1,6 @@
 import { boldTextStyle, regularTextStyle } from "../../../../ui/text/textStyles";
 import type { ChargingStation } from "../../../../map";
-import { formatDistance } from "../../model/formatDistance";
+import { formatDistance } from "../../../../ui/text/formatDistance";
 import { CARD, CardRow, CloseIcon } from "./cardParts";
 
 /** Card 4: the selected charging station's name and address. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { formatDistance } from "../../model/formatDistance";
+import { formatDistance } from "../../../../ui/text/formatDistance";
 import { IndicatorValueText } from "../OnlineIndicatorStrip";
 import { buttonGap } from "../OnlineSideButtons";
 import { defaultTaskDetailPath } from "./TaskProgressCard";
