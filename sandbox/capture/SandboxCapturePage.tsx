@@ -1,30 +1,14 @@
-import { useState, type ReactNode } from "react";
+import { useState } from "react";
 import { CROP_IMAGE_ROUTE, CameraCaptureMode, CertificateCameraView, certificateKindName, openCropPage, openCommonCamera, openPicturePreview, PhotoCaptureOptions, recognizeLicenceNatively, uploadLicenceOcr } from "../../src/media";
 import { OwnerLife } from "../../src/core/async";
 import { newTemporaryPngPath } from "../../src/media/capture/savePngFile";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { openLocalFile } from "../../src/platform/files/localFiles";
 import { CommonAppBar } from "../../src/ui/appBar/CommonAppBar";
+import { Preset, Section } from "../pages/testerPageParts";
 import { CaptureGuideSection } from "./CaptureGuideSection";
 
 const KINDS = [...Array.from({ length: 24 }, (_, kind) => kind), 24, -3];
-
-function Preset({ label, onOpen, testId }: { label: string; onOpen: () => void; testId?: string }) {
-  return (
-    <button type="button" data-testid={testId} onClick={onOpen} style={{ margin: 4, padding: "6px 10px" }}>
-      {label}
-    </button>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section style={{ padding: "8px 12px" }}>
-      <h4 style={{ margin: "4px 0" }}>{title}</h4>
-      {children}
-    </section>
-  );
-}
 
 async function previewFile(path: string): Promise<void> {
   const url = URL.createObjectURL(await openLocalFile(path));

@@ -1,9 +1,9 @@
-import type { ReactNode } from "react";
 import { openPicturePreview, openVideoPreview } from "../../src/media";
 import { AudioPlayerView } from "../../src/media/viewer/AudioPlayerView";
 import { ChatImageMessageView } from "../../src/media/viewer/ChatImageMessageView";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { CommonAppBar } from "../../src/ui/appBar/CommonAppBar";
+import { Preset, Section } from "../pages/testerPageParts";
 import {
   AUDIO_65_PATH,
   BROKEN_PHOTO_PATH,
@@ -18,23 +18,6 @@ import {
 } from "./viewerFixtures";
 
 const CANCEL_EXAMPLES = ["packages/business_asset/assets/images/icon_default.png", "packages/component_ui/assets/images/flt_no_net_icon.png"];
-
-function Preset({ label, onOpen }: { label: string; onOpen: () => void }) {
-  return (
-    <button type="button" onClick={onOpen} style={{ margin: 4, padding: "6px 10px" }}>
-      {label}
-    </button>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section style={{ padding: "8px 12px" }}>
-      <h4 style={{ margin: "4px 0" }}>{title}</h4>
-      {children}
-    </section>
-  );
-}
 
 const pdfPreview = (pdfUrl: string) => void UniversalRouter.push("/pdf-preview", { arguments: { pdfUrl, title: "PDF 预览" } });
 
