@@ -2,6 +2,7 @@
 // the identity card's frame cut out of its pixels and encoded as PNG (budget 500 ms together),
 // with the longest stall of the page's main thread while it runs.
 import { withBenchPage } from "./benchPage.mjs";
+import { printTimedRuns } from "./benchTimedRuns.mjs";
 
 const BUDGET_MS = 500;
 const RUNS = 5;
@@ -12,6 +13,7 @@ async function framedCaptureRuns({ runs }) {
   const { encodePng } = await import("/src/media/pick/drawWatermark.ts");
   const { cutFramedPicture } = await import("/src/media/capture/framedPicture.ts");
   const { OwnerLife } = await import("/src/core/async/ownerLife.ts");
+  const { timedRuns } = await import("/scripts/benchTimedRuns.mjs");
   const photo = document.createElement("canvas");
   photo.width = 4000;
   photo.height = 2250;
@@ -35,32 +37,14 @@ async function framedCaptureRuns({ runs }) {
     save: async (png) => ((saved = png), "bench.png"),
   });
   const camera = { takePicture: async () => "bench.jpg", previewSize: { width: 1280, height: 720 }, lockedOrientation: "landscapeLeft" };
-  const times = [];
-  const stalls = [];
-  for (let run = 0; run < runs; run++) {
-    let last = performance.now();
-    let stall = 0;
-    const ticker = setInterval(() => {
-      const now = performance.now();
-      stall = Math.max(stall, now - last);
-      last = now;
-    }, 16);
-    const start = performance.now();
-    await capture.capture({ camera, kind: 0, needsWatermark: false, viewWidth: 800, viewHeight: 400, life: new OwnerLife() });
-    times.push(performance.now() - start);
-    clearInterval(ticker);
-    stalls.push(Math.max(stall, performance.now() - last));
-  }
+  const { times, stalls } = await timedRuns(runs, () => capture.capture({ camera, kind: 0, needsWatermark: false, viewWidth: 800, viewHeight: 400, life: new OwnerLife() }));
   const decoded = await createImageBitmap(new Blob([saved]));
   return { times, stalls, inBytes: jpeg.size, outBytes: saved.length, decoded: `${decoded.width} × ${decoded.height}` };
 }
 
 await withBenchPage("capture", async (page) => {
   const result = await page.evaluate(framedCaptureRuns, { runs: RUNS });
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const time = median(result.times);
   console.log(`certificate camera: framed capture (budget ${BUDGET_MS} ms)`);
   console.log(`  4000 × 2250 JPEG of ${(result.inBytes / 1024).toFixed(0)} KB to a framed PNG of ${(result.outBytes / 1024).toFixed(0)} KB, decoded ${result.decoded}`);
-  console.log(`  median ${time.toFixed(0)} ms, longest ${Math.max(...result.times).toFixed(0)} ms of ${RUNS}; ${time <= BUDGET_MS ? "within" : "OVER"} budget`);
-  console.log(`  longest main-thread stall meanwhile: median ${median(result.stalls).toFixed(0)} ms, worst ${Math.max(...result.stalls).toFixed(0)} ms`);
+  printTimedRuns(result, BUDGET_MS);
 });
