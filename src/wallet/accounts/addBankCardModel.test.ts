@@ -230,6 +230,16 @@ describe("the send-code tap", () => {
     expect(model.state.smsButton).toBe(TimerTitleButtonState.countDownEnd);
   });
 
+  it("lets the driver ask again when the request throws, and reports the send as failed", async () => {
+    services.requestWalletSmsCode = async () => {
+      throw new TypeError("Failed to fetch");
+    };
+    await fillForm();
+    model.toggleAgreement();
+    expect(await tapped()).toEqual([`${CODE_EVENT} {"ext1":"1"}`]);
+    expect(model.state.smsButton).toBe(TimerTitleButtonState.countDownEnd);
+  });
+
   it("takes one tap a second", async () => {
     await fillForm();
     model.toggleAgreement();

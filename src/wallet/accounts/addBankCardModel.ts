@@ -1,5 +1,5 @@
 import { trackEvent } from "../../core/analytics";
-import type { OwnerLife } from "../../core/async";
+import { isOwnerEnded, type OwnerLife } from "../../core/async";
 import { ApiFailure, showApiErrorToast, type ApiResponse } from "../../core/http";
 import { log } from "../../core/log";
 import { Store } from "../../core/store";
@@ -208,6 +208,11 @@ export class AddBankCardModel {
         this.services.showApiError(answer.code, answer.msg);
         this.change({ smsButton: TimerTitleButtonState.countDownEnd });
       }
+    } catch (error) {
+      // The tap runs unawaited: a request that throws is logged and lets the driver ask again.
+      if (isOwnerEnded(error) || this.life.ended) return;
+      log(`验证码发送出错 ${error instanceof Error ? error.name : "unknown"}`);
+      this.change({ smsButton: TimerTitleButtonState.countDownEnd });
     } finally {
       if (!this.life.ended) this.services.track(CODE_EVENT, { ext1: outcome });
     }
