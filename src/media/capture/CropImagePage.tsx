@@ -20,7 +20,7 @@ const BASE_COLOR = 0xff313854;
 /** The crop's width in pixels; its height follows the frame's ratio. */
 const OUTPUT_WIDTH = 1080;
 
-function cropConfig(ratio: number, circle: boolean): ImageCropConfig {
+function cropConfig(ratio: number, circle: boolean, frameWidth: number | null): ImageCropConfig {
   return {
     circular: circle,
     cellSize: 10,
@@ -33,6 +33,7 @@ function cropConfig(ratio: number, circle: boolean): ImageCropConfig {
     outputHeight: Math.round(circle ? OUTPUT_WIDTH : OUTPUT_WIDTH / ratio),
     inset: 20,
     cornerRadius: 0,
+    frameWidth,
   };
 }
 
@@ -45,7 +46,7 @@ function Cropper({ args }: { args: CropImageArgs }) {
   const [ratio, setRatio] = useState(args.aspectRatio ?? 1);
   const [circle, setCircle] = useState(args.cropCircle);
   const [landscape, measure] = useLandscape<HTMLDivElement>();
-  const config = useMemo(() => cropConfig(ratio, circle), [ratio, circle]);
+  const config = useMemo(() => cropConfig(ratio, circle, args.cropWidth), [ratio, circle, args.cropWidth]);
 
   useEffect(() => {
     let live = true;

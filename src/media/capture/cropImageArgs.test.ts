@@ -18,7 +18,8 @@ describe("readCropImageArgs", () => {
       aspectRatio: 1.6,
       cropCircle: false,
       initialScale: null,
+      cropWidth: 360,
     });
-    expect(readCropImageArgs({ inPath: "/a", outPath: "/b", aspectRatio: "1.6", initialScale: -1, cropCircle: true })).toMatchObject({ aspectRatio: null, initialScale: null, cropCircle: true });
+    expect(readCropImageArgs({ inPath: "/a", outPath: "/b", aspectRatio: "1.6", initialScale: -1, cropCircle: true, cropWidth: "360" })).toMatchObject({ aspectRatio: null, initialScale: null, cropCircle: true, cropWidth: null });
   });
 });

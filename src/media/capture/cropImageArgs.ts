@@ -6,6 +6,8 @@ export interface CropImageArgs {
   readonly aspectRatio: number | null;
   readonly cropCircle: boolean;
   readonly initialScale: number | null;
+  /** The crop frame's first width on screen; none lets it fill the page. */
+  readonly cropWidth: number | null;
 }
 
 const real = (value: unknown) => (typeof value === "number" && Number.isFinite(value) && value > 0 ? value : null);
@@ -16,7 +18,7 @@ export function readCropImageArgs(args: Readonly<Record<string, unknown>>): Crop
   const inPath = text(args.inPath);
   const outPath = text(args.outPath);
   if (inPath === "" || outPath === "") return null;
-  return { inPath, outPath, aspectRatio: real(args.aspectRatio), cropCircle: args.cropCircle === true, initialScale: real(args.initialScale) };
+  return { inPath, outPath, aspectRatio: real(args.aspectRatio), cropCircle: args.cropCircle === true, initialScale: real(args.initialScale), cropWidth: real(args.cropWidth) };
 }
 
 /** The ratios the driver may choose when the caller fixed none, then the circle. */

@@ -19,10 +19,12 @@ export const MAX_CROP_SCALE = 5;
 
 /**
  * The frame of an output of `output` × `outputHeight` (a square by default) on a `width` ×
- * `height` canvas: as large as fits `inset` from the nearer edges, in the output's proportions.
+ * `height` canvas: as large as fits `inset` from the nearer edges, in the output's proportions,
+ * and no wider than `frameWidth` when one is given.
  */
-export function cropFrameOf(width: number, height: number, output: number, inset: number, outputHeight: number = output): CropFrame {
-  const scale = Math.min((width - 2 * inset) / output, (height - 2 * inset) / outputHeight);
+export function cropFrameOf(width: number, height: number, output: number, inset: number, outputHeight: number = output, frameWidth: number | null = null): CropFrame {
+  const fitted = Math.min((width - 2 * inset) / output, (height - 2 * inset) / outputHeight);
+  const scale = frameWidth === null ? fitted : Math.min(fitted, frameWidth / output);
   const halfWidth = (output * scale) / 2;
   const halfHeight = (outputHeight * scale) / 2;
   return { centerX: width / 2, centerY: height / 2, left: width / 2 - halfWidth, right: width / 2 + halfWidth, top: height / 2 - halfHeight, bottom: height / 2 + halfHeight };

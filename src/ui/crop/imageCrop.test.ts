@@ -15,6 +15,9 @@ describe("crop geometry", () => {
   it("keeps a wide output's proportions, inset from the nearer edges", () => {
     expect(cropFrameOf(400, 300, 360, 10, 225)).toEqual({ centerX: 200, centerY: 150, left: 10, top: 31.25, right: 390, bottom: 268.75 });
     expect(cropFrameOf(400, 600, 360, 10, 225)).toEqual({ centerX: 200, centerY: 300, left: 10, top: 181.25, right: 390, bottom: 418.75 });
+    // A frame width narrower than the canvas holds the frame to it, centred; a wider one changes nothing.
+    expect(cropFrameOf(800, 400, 1080, 20, 675, 360)).toEqual({ centerX: 400, centerY: 200, left: 220, top: 87.5, right: 580, bottom: 312.5 });
+    expect(cropFrameOf(400, 300, 360, 10, 225, 1000)).toEqual(cropFrameOf(400, 300, 360, 10, 225));
   });
 
   it.each([

@@ -17,6 +17,8 @@ export interface ImageCropConfig {
   readonly outputHeight: number;
   readonly inset: number;
   readonly cornerRadius: number;
+  /** The frame's widest on the canvas; without it the frame fills the canvas less the inset. */
+  readonly frameWidth?: number | null;
 }
 
 /** The canvas's own defaults, before a view copies its values in. */
@@ -137,7 +139,7 @@ export class ImageCropCanvas {
     context.beginPath();
     context.rect(0, 0, width, height);
     context.clip();
-    this.frame = cropFrameOf(width, height, config.outputWidth, config.inset, config.outputHeight);
+    this.frame = cropFrameOf(width, height, config.outputWidth, config.inset, config.outputHeight, config.frameWidth ?? null);
     this.paintCheckerboard(context, width, height);
     if (this.image) {
       const { width: iw, height: ih } = sizeOf(this.image);
