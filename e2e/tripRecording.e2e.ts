@@ -21,6 +21,14 @@ const hostCalls = (page: Page, method: string) =>
   page.evaluate((wanted) => (window.vexoSandbox?.hostCalls() ?? []).filter((entry) => entry.method === wanted).map((entry) => entry.args), method);
 /** One snippet of the trip's recording: the sandbox recorder hands one over every 56 s. */
 const nextSnippet = (page: Page) => page.clock.fastForward(57_000);
+/**
+ * The manager arms its watchdog before the host has answered the start, so the clock is moved on
+ * only once the simulated recorder runs: its 56 s count starts there.
+ */
+async function recorderRunning(page: Page): Promise<void> {
+  await expect.poll(() => monitored(page), TRIP_WAIT).toBe("TRIP-ORD-01 · watchdog armed");
+  await expect.poll(() => recordingPanel(page).getByTestId("trip-recorder-state").textContent(), TRIP_WAIT).toMatch(/^recording/);
+}
 
 describe("trip recording", () => {
   it("snippets that fail wait in the abnormal folder; after a reload the folder empties, the uploaded one only bound", TRIP_TEST, async () => {
@@ -29,7 +37,7 @@ describe("trip recording", () => {
     await page.clock.install();
     const panel = recordingPanel(page);
     await enterTrip(page, "300");
-    await expect.poll(() => monitored(page), TRIP_WAIT).toBe("TRIP-ORD-01 · watchdog armed");
+    await recorderRunning(page);
 
     // The upload fails: the snippet waits without a file id.
     await panel.getByLabel("voice uploads").selectOption("500 ×3");
@@ -79,7 +87,7 @@ describe("trip recording", () => {
     const { page } = session;
     await page.clock.install();
     await enterTrip(page, "210");
-    await expect.poll(() => monitored(page), TRIP_WAIT).toBe("TRIP-ORD-01 · watchdog armed");
+    await recorderRunning(page);
 
     const cancel = page.getByRole("region", { name: "取消", exact: true });
     await cancel.getByRole("button", { name: "司机取消当前行程" }).click();
