@@ -1,34 +1,14 @@
-import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { dialog } from "./driverCancelSteps";
 import { TRIP_TEST, TRIP_WAIT, backHome, enterTrip, logLines } from "./tripService";
+import { folder, hostCalls, ledger, nextSnippet, recorderRunning, recordingPanel, server } from "./tripRecordingSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
   await session?.close();
   session = null;
 });
-
-const recordingPanel = (page: Page) => page.getByRole("region", { name: "行程录音" });
-const listed = async (list: Locator) => (await list.locator("li").allTextContents()).map((text) => text.trim());
-const folder = (page: Page) => listed(recordingPanel(page).getByTestId("abnormal-folder"));
-const ledger = (page: Page) => listed(recordingPanel(page).getByTestId("voice-ledger"));
-const server = (page: Page) => recordingPanel(page).getByTestId("voice-server").textContent();
-const monitored = (page: Page) => recordingPanel(page).getByTestId("trip-recording-manager").textContent();
-/** What the app asked the simulated host, by method. */
-const hostCalls = (page: Page, method: string) =>
-  page.evaluate((wanted) => (window.vexoSandbox?.hostCalls() ?? []).filter((entry) => entry.method === wanted).map((entry) => entry.args), method);
-/** One snippet of the trip's recording: the sandbox recorder hands one over every 56 s. */
-const nextSnippet = (page: Page) => page.clock.fastForward(57_000);
-/**
- * The manager arms its watchdog before the host has answered the start, so the clock is moved on
- * only once the simulated recorder runs: its 56 s count starts there.
- */
-async function recorderRunning(page: Page): Promise<void> {
-  await expect.poll(() => monitored(page), TRIP_WAIT).toBe("TRIP-ORD-01 · watchdog armed");
-  await expect.poll(() => recordingPanel(page).getByTestId("trip-recorder-state").textContent(), TRIP_WAIT).toMatch(/^recording/);
-}
 
 describe("trip recording", () => {
   it("snippets that fail wait in the abnormal folder; after a reload the folder empties, the uploaded one only bound", TRIP_TEST, async () => {
@@ -63,23 +43,6 @@ describe("trip recording", () => {
     const lines = await logLines(page);
     expect(lines).toContain("行程录音 补传开始 待补传文件2条");
     expect(lines).toContain("行程录音文件已上传，直接绑定");
-  });
-
-  it("a recorder whose snippets stop is forced to record again 71 s (56 + 15) after its last start", TRIP_TEST, async () => {
-    session = await openLoggedIn();
-    const { page } = session;
-    await page.clock.install();
-    const pageNow = () => page.evaluate(() => Date.now());
-    const beforeStart = await pageNow();
-    await enterTrip(page, "300");
-    await expect.poll(() => monitored(page), TRIP_WAIT).toBe("TRIP-ORD-01 · watchdog armed");
-    await recordingPanel(page).getByLabel("recording slices stopped").check();
-    const forced = "TRIP-ORD-01 行程录音超时，强制启动行程录音";
-    // The page clock also runs in real time: the start came after beforeStart, so 69 s from it is still early.
-    await page.clock.fastForward(Math.max(0, beforeStart + 69_000 - (await pageNow())));
-    expect(await logLines(page)).not.toContain(forced);
-    await page.clock.fastForward(5_000);
-    await expect.poll(() => logLines(page), TRIP_WAIT).toContain(forced);
   });
 
   it("the order's end lets the recorder go on; its next snippet closes the period with the coverage event", TRIP_TEST, async () => {

@@ -1,0 +1,23 @@
+import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+import { TRIP_WAIT } from "./tripService";
+
+export const recordingPanel = (page: Page) => page.getByRole("region", { name: "行程录音" });
+const listed = async (list: Locator) => (await list.locator("li").allTextContents()).map((text) => text.trim());
+export const folder = (page: Page) => listed(recordingPanel(page).getByTestId("abnormal-folder"));
+export const ledger = (page: Page) => listed(recordingPanel(page).getByTestId("voice-ledger"));
+export const server = (page: Page) => recordingPanel(page).getByTestId("voice-server").textContent();
+export const monitored = (page: Page) => recordingPanel(page).getByTestId("trip-recording-manager").textContent();
+/** What the app asked the simulated host, by method. */
+export const hostCalls = (page: Page, method: string) =>
+  page.evaluate((wanted) => (window.vexoSandbox?.hostCalls() ?? []).filter((entry) => entry.method === wanted).map((entry) => entry.args), method);
+/** One snippet of the trip's recording: the sandbox recorder hands one over every 56 s. */
+export const nextSnippet = (page: Page) => page.clock.fastForward(57_000);
+/**
+ * The manager arms its watchdog before the host has answered the start, so the clock is moved on
+ * only once the simulated recorder runs: its 56 s count starts there.
+ */
+export async function recorderRunning(page: Page): Promise<void> {
+  await expect.poll(() => monitored(page), TRIP_WAIT).toBe("TRIP-ORD-01 · watchdog armed");
+  await expect.poll(() => recordingPanel(page).getByTestId("trip-recorder-state").textContent(), TRIP_WAIT).toMatch(/^recording/);
+}
