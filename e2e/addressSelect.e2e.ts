@@ -22,6 +22,9 @@ async function openPicker(entry: string, route: string): Promise<{ page: Page; p
   return { page, picker };
 }
 
+/** The simulated host's row of the newest map view: the one the picker's page made. */
+const newestMapView = (page: Page) => page.getByTestId("map-views").locator("li[data-testid^='map-view-']").last();
+
 const rowTitles = (picker: ReturnType<typeof pageOfRoute>) => picker.getByTestId("poi-search-results").locator("li").allTextContents();
 
 describe("the address picker's kinds", () => {
@@ -76,7 +79,10 @@ describe("the address picker's kinds", () => {
   it("draws and frames nothing of a chosen area whose outline came latitude first", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const { page, picker } = await openPicker("areas: chosen one latitude first", "/areas-select");
     await expect.poll(() => chosenAreas(picker), PICKER_WAIT).toEqual(["中关村北大街片区"]);
-    expect(await page.locator('[data-testid="map-views"] li', { hasText: "polygons 0" }).count()).toBe(1);
+    // The page's map is made beside the list and may still be loading on a busy machine: its
+    // overlays are read once it has loaded, when whatever the page would draw is on it.
+    await expect.poll(() => newestMapView(page).textContent(), PICKER_WAIT).toContain("loaded,");
+    expect(await newestMapView(page).textContent()).toContain("polygons 0,");
     expect(session?.consoleErrors).toEqual([]);
   });
 

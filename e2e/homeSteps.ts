@@ -5,8 +5,6 @@ import { pageOfRoute } from "./loginSteps";
 
 /** The popups wait for the configuration, the notice and the queue's gap: a busy machine takes its time. */
 const LONG_WAIT = { timeout: 20_000 };
-/** How long a notice queued behind the medal may take to show once the medal is closed. */
-const LATE_NOTICE_MS = 3000;
 
 /** The sandbox's home notice in the popup queue, and the request that fetches it once per home start. */
 const NOTICE_POPUP_UUID = "SANDBOX_HOME_NOTICE_POPUP";
@@ -35,7 +33,9 @@ async function noticeStanding(page: Page): Promise<"fetching" | "coming" | "none
  * The popups of entering home, in the order they reach the queue: the configuration's medal
  * template, and the pending notice, which is offered only while "/home" is on top when its answer
  * comes (a medal dialog over it may keep it out). Whatever shows is closed; the medal must show.
- * A notice not seen by the time the medal is closed is waited for only while it can still come.
+ * A notice not seen by the time the medal is closed is waited for when the app queued it: its
+ * answer is awaited first, however long a busy machine takes, since one that came after this step
+ * gave up would pop up over the flow that follows.
  */
 export async function closeEntryPopups(page: Page): Promise<void> {
   const medal = page.getByTestId("medal-popup");
@@ -60,22 +60,11 @@ export async function closeEntryPopups(page: Page): Promise<void> {
   }
   // The notice is fetched once per home start: shown and closed already, it does not come again.
   if (noticeSeen) return;
-  // Answered and left out of the queue, it does not come either; queued (or not answered in time),
-  // it gets the wait a late notice always had.
-  const lateNoticeWait = { timeout: LATE_NOTICE_MS };
-  const standing = await expect
-    .poll(() => noticeStanding(page), lateNoticeWait)
-    .not.toBe("fetching")
-    .then(
-      () => noticeStanding(page),
-      () => "fetching" as const,
-    );
-  if (standing === "none") return;
-  const late = await notice.waitFor(lateNoticeWait).then(
-    () => true,
-    () => false,
-  );
-  if (late) await closeNotice();
+  // Answered and left out of the queue, it does not come either; queued, it shows once the medal's gap has passed.
+  await expect.poll(() => noticeStanding(page), LONG_WAIT).not.toBe("fetching");
+  if ((await noticeStanding(page)) === "none") return;
+  await notice.waitFor(LONG_WAIT);
+  await closeNotice();
 }
 
 /** Logged in on the home, the entry popups closed, and the long connection up for the tester's pushes. */

@@ -48,8 +48,10 @@ describe("the IM session", () => {
 
     await panel.getByRole("button", { name: "passenger text", exact: true }).click();
     await expect.poll(() => logLines(page), TRIP_WAIT).toMatch(/收到IM消息： id=srv-/);
-    // The conversation's change comes from the IM service after the message: the reload waits for both.
+    // The conversation's change comes from the IM service after the message: the reload waits for both,
+    // and for the cache to have written them, which it does after the stores changed.
     await expect.poll(() => imStoresLine(page), TRIP_WAIT).toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
+    await expect.poll(() => page.evaluate(() => window.vexoSandbox?.database.imCacheLine()), TRIP_WAIT).toBe("conversations: c2c_passenger-1 (unread 1) · messages: 1");
     await page.reload();
     const reloaded = imPanel(page);
     // Nothing logs in to IM after this reload: what the stores show comes from the cache.

@@ -43,7 +43,8 @@ describe("the track replay", () => {
     await expect.poll(() => hostView(page).textContent(), WAIT).not.toContain("track playing");
 
     await seek(page, 500);
-    expect(await time.textContent()).toBe("04:59/09:59");
+    // The slider's input redraws the time in a later task, which a busy machine puts off.
+    await expect.poll(() => time.textContent(), WAIT).toBe("04:59/09:59");
 
     await seek(page, 995);
     await page.clock.runFor(1_000);

@@ -115,6 +115,20 @@ describe("ImLoginManager.login", () => {
     expect(heard).toHaveBeenCalledOnce();
   });
 
+  it("ends each subscription of the same listener on its own", async () => {
+    const login = await connected();
+    loginStatus = 3;
+    const heard = vi.fn();
+    const stopFirst = login.addLoginListener(heard);
+    const stopSecond = login.addLoginListener(heard);
+    stopFirst();
+    await login.login();
+    expect(heard).toHaveBeenCalledOnce();
+    stopSecond();
+    await login.login({ force: true });
+    expect(heard).toHaveBeenCalledOnce();
+  });
+
   it("a profile without face or build carries neither", async () => {
     const login = await connected("");
     login.nickName = "";

@@ -1,6 +1,7 @@
 import { driverSessionLife, type OwnerLife } from "../../core/async";
 import { debugLog } from "../../core/log";
 import { reportThirdSdkException } from "../../core/monitoring";
+import { Store } from "../../core/store";
 import type { Result } from "../../core/result";
 import { ImLoginStatus, type ImClient, type ImConnectionListener, type ImUserProfile } from "../../platform/im";
 import { imLog } from "./imLog";
@@ -40,7 +41,8 @@ export class ImLoginManager {
   loginFailureCount = 0;
   /** New logins made in a row after code 6208. */
   private inProgressRetries = 0;
-  private readonly loginListeners = new Set<() => void>();
+  /** How many logins succeeded; its listeners hear each one. */
+  private readonly logins = new Store(0);
 
   constructor(private readonly parts: ImLoginCollaborators) {}
 
@@ -145,8 +147,7 @@ export class ImLoginManager {
 
   /** Hears every successful login; a reconnect leads to one too, since the service forgets the session with the connection. */
   addLoginListener(listener: () => void): () => void {
-    this.loginListeners.add(listener);
-    return () => this.loginListeners.delete(listener);
+    return this.logins.subscribe(listener);
   }
 
   logout() {
@@ -190,6 +191,6 @@ export class ImLoginManager {
     this.parts.setSelfProfile(profile);
     this.loginFailureCount = 0;
     this.inProgressRetries = 0;
-    for (const listener of [...this.loginListeners]) listener();
+    this.logins.update((count) => count + 1);
   }
 }

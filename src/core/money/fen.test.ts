@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fenOfText, formatFen, formatYuan, normalisedAmountText, readYuanAsFen, toFen, yuanOfFen } from "./fen";
+import { cutYuanToFen, fenOfText, formatFen, formatFenShort, formatYuan, normalisedAmountText, readYuanAsFen, toFen, yuanOfFen } from "./fen";
 
 describe("money in fen", () => {
   it.each([
@@ -39,5 +39,35 @@ describe("money in fen", () => {
     expect([formatFen(5), formatFen(-120), formatFen(123_456), formatYuan(0.1 + 0.2), formatYuan(-0.5)]).toEqual(["0.05", "-1.20", "1234.56", "0.30", "-0.50"]);
     expect([toFen(19.99), yuanOfFen(1999)]).toEqual([1999, 19.99]);
     expect([normalisedAmountText("20."), normalisedAmountText("abc")]).toEqual(["20.00", ""]);
+  });
+
+  it.each([
+    [12.345, 1234],
+    [0.29, 29],
+    [0.999, 99],
+    [-3.456, -345],
+    [8, 800],
+    [1e-7, 0],
+    [-1e-7, 0],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [1e21, null],
+  ])("cuts %s yuan to %s fen, never up", (yuan, fen) => {
+    expect(cutYuanToFen(yuan)).toBe(fen);
+  });
+
+  it("cuts only up to the field's maximum", () => {
+    expect([cutYuanToFen(1000.019, 1000), cutYuanToFen(1000, 1000)]).toEqual([null, 100_000]);
+  });
+
+  it.each([
+    [2000, "20"],
+    [1250, "12.5"],
+    [1205, "12.05"],
+    [10_000, "100"],
+    [0, "0"],
+    [-50, "-0.5"],
+  ])("writes %s fen without a fraction of zeros as %s", (fen, text) => {
+    expect(formatFenShort(fen)).toBe(text);
   });
 });

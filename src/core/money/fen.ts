@@ -17,6 +17,26 @@ export function toFen(yuan: number): number {
   return Math.round(yuan * FEN_PER_YUAN);
 }
 
+const LARGEST_YUAN = Number.MAX_SAFE_INTEGER / FEN_PER_YUAN;
+
+/**
+ * A yuan amount cut (never rounded) to whole fen. It works on the number's shortest decimal text,
+ * so 0.29 stays 29 fen where multiplying would give 28.999…; nothing when it is not finite or
+ * above `maximumYuan`.
+ */
+export function cutYuanToFen(yuan: number, maximumYuan = LARGEST_YUAN): number | null {
+  if (!Number.isFinite(yuan) || Math.abs(yuan) > maximumYuan) return null;
+  const text = String(Math.abs(yuan));
+  // Below the maximum the only exponent form left is that of less than a millionth: no fen at all.
+  const magnitude = text.includes("e-") ? 0 : cutDecimalText(text);
+  return yuan < 0 && magnitude !== 0 ? -magnitude : magnitude;
+}
+
+function cutDecimalText(text: string): number {
+  const [integer = "0", fraction = ""] = text.split(".");
+  return Number(integer) * FEN_PER_YUAN + Number(fraction.slice(0, 2).padEnd(2, "0"));
+}
+
 /** Fen back to yuan, for a field that holds yuan as a number. */
 export function yuanOfFen(fen: number): number {
   return fen / FEN_PER_YUAN;
@@ -26,7 +46,7 @@ export function yuanOfFen(fen: number): number {
  * A server amount in yuan (a number or a decimal text such as "12.50") as fen; nothing when it is
  * absent, unreadable, not finite or above `maximumYuan`: an amount is never made 0 from nothing.
  */
-export function readYuanAsFen(value: unknown, maximumYuan = Number.MAX_SAFE_INTEGER / FEN_PER_YUAN): number | null {
+export function readYuanAsFen(value: unknown, maximumYuan = LARGEST_YUAN): number | null {
   const yuan = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value.trim()) : Number.NaN;
   if (!Number.isFinite(yuan) || Math.abs(yuan) > maximumYuan) return null;
   return toFen(yuan);
@@ -49,6 +69,11 @@ export function formatFen(fen: number): string {
   const magnitude = Math.abs(fen);
   const text = `${Math.trunc(magnitude / FEN_PER_YUAN)}.${String(magnitude % FEN_PER_YUAN).padStart(2, "0")}`;
   return negative ? `-${text}` : text;
+}
+
+/** Fen without a fraction made only of zeros: 12, 12.5, 12.05. */
+export function formatFenShort(fen: number): string {
+  return formatFen(fen).replace(/\.?0+$/, "");
 }
 
 /** The server's yuan amount with exactly two decimals, through whole fen, so no float reaches the screen. */

@@ -1,3 +1,4 @@
+import { formatFen, readYuanAsFen } from "../../core/money";
 import { formatAmountText } from "../../ui/values/formatAmountText";
 import type { BuyTaskRule } from "../driverTaskItem";
 
@@ -27,9 +28,9 @@ export function approveOrderCountText(rule: BuyTaskRule | null): string {
   return `${rule?.orderCount ?? 0}单`;
 }
 
-/** The amount earned with exactly two decimals. */
+/** The amount earned with exactly two decimals, rounded to the fen; "0.00" without one. */
 export function approveAmountText(rule: BuyTaskRule | null): string {
-  return `${(rule?.rewardAmount ?? 0).toFixed(2)}元`;
+  return `${formatFen(readYuanAsFen(rule?.rewardAmount) ?? 0)}元`;
 }
 
 /** The long partner card's figure, nothing when the task names no maximum. */

@@ -54,6 +54,7 @@ describe("the approve card's figures", () => {
   it.each([
     [{ orderCount: 3, rewardAmount: 12.5, flowSharePercents: [8, 12] }, "3单", "12.50元", "每单流水+8%"],
     [{ orderCount: 0, rewardAmount: 7, flowSharePercents: ["5"] }, "0单", "7.00元", "每单流水+5%"],
+    [{ orderCount: 1, rewardAmount: 0.015, flowSharePercents: [] }, "1单", "0.02元", "每单流水+0%"],
     [{ flowSharePercents: [] }, "0单", "0.00元", "每单流水+0%"],
     [null, "0单", "0.00元", "每单流水+0%"],
   ])("rule %j reads %s, %s and %s", (rule, orders, amount, share) => {

@@ -77,11 +77,6 @@ export enum ReservationItemActionType {
   call = "call",
 }
 
-export enum AirportType {
-  pickUp = "pickUp",
-  dropOff = "dropOff",
-}
-
 /** Failure codes of a reservation-pool grab; `other` stands for every code not listed. */
 export enum OrderGrabRequestErrorCode {
   reservationOrderGrabbed = 1004,
@@ -119,10 +114,6 @@ export function pendingServiceOrderButtonOf(code: number): PendingServiceOrderBu
   return Object.values(PendingServiceOrderButtonType).find((member) => member.code === code) ?? null;
 }
 
-export function pendingServiceOrderButtonText(member: PendingServiceOrderButton): string {
-  return `PendingServiceOrderButtonType.${member.name}`;
-}
-
 /** The code tables of order taking: each reads its codes and prints its members ("EtaResultType.degradation"). */
 export const orderCodeTables = {
   orderType: codeTable("OrderType", OrderType),
@@ -134,7 +125,6 @@ export const orderCodeTables = {
   refuseScene: codeTable("RefuseOrderScene", RefuseOrderScene),
   etaResult: codeTable("EtaResultType", EtaResultType),
   reservationItemAction: codeTable("ReservationItemActionType", ReservationItemActionType),
-  airport: codeTable("AirportType", AirportType),
   // Every failure code not listed is `other`.
   grabRequestError: codeTable("OrderGrabRequestErrorCode", OrderGrabRequestErrorCode, OrderGrabRequestErrorCode.other),
   grabRealOrderResult: codeTable("GrabRealOrderResultType", GrabRealOrderResultType),

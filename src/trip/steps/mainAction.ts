@@ -1,3 +1,4 @@
+import { cutYuanToFen, formatFen } from "../../core/money";
 import { actionNeededOf, type AdvancePaymentVO } from "../flow/records/advancePaymentVO";
 import type { FareFlagsVO } from "../flow/records/relayRecords";
 import { RouteStatus } from "../flow/records/routeStatus";
@@ -49,18 +50,9 @@ export function showsSlideArrow(model: SlideFaceSource): boolean {
   return mainAction(model) !== TripSliderTheme.waitingPassengersEnterprise;
 }
 
-/**
- * A fare as shown: the decimal text cut (never rounded) to two places and padded to two, so a
- * driver never sees more than the amount.
- */
-export function formatFareAmount(value: number): string {
-  const text = String(value);
-  if (!/^-?\d+(\.\d+)?$/.test(text)) return value.toFixed(2);
-  const [whole, fraction = ""] = text.split(".");
-  return `${whole}.${(fraction + "00").slice(0, 2)}`;
-}
-
+/** The running fare cut (never rounded) to the fen, so a driver never sees more than the amount; nothing for none. */
 export function realtimeFareText(model: SlideFaceSource): string {
   const amount = model.fareFlags?.actPaid ?? null;
-  return amount === null || !(amount > 0) ? "" : formatFareAmount(amount);
+  const fen = amount === null || !(amount > 0) ? null : cutYuanToFen(amount);
+  return fen === null ? "" : formatFen(fen);
 }

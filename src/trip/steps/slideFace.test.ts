@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
 import { label } from "./countdownLabel";
-import { formatFareAmount, mainAction, realtimeFareText, showsSlideArrow, type SlideFaceSource } from "./mainAction";
+import { mainAction, realtimeFareText, showsSlideArrow, type SlideFaceSource } from "./mainAction";
 import { TripSliderTheme } from "./tripSliderTheme";
 
 function source(subStatus: number, extra: Partial<SlideFaceSource> & { business?: Record<string, unknown>; points?: unknown[] } = {}): SlideFaceSource {
@@ -50,21 +50,17 @@ describe("the main action of the slide bar", () => {
 
 describe("the fare amount", () => {
   it.each([
-    [12.345, "12.34"],
-    [12.5, "12.50"],
-    [8, "8.00"],
-    [0.999, "0.99"],
-    [18.6, "18.60"],
-    [1e-7, "0.00"],
-  ])("%s reads %s", (value, text) => {
-    expect(formatFareAmount(value)).toBe(text);
-  });
-
-  it.each([
     [null, ""],
     [0, ""],
     [-3, ""],
     [12.345, "12.34"],
+    [12.5, "12.50"],
+    [8, "8.00"],
+    [0.999, "0.99"],
+    [0.29, "0.29"],
+    [18.6, "18.60"],
+    [1e-7, "0.00"],
+    [1e21, ""],
   ])("actPaid %s shows %s", (actPaid, text) => {
     expect(realtimeFareText(source(300, { fareFlags: { actPaid, onePriceFlag: null, adjustNotice: null } }))).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { formatFen, readYuanAsFen } from "../../../core/money";
 import { formatDouble } from "../../../core/text";
 import { ComponentData } from "../../../ui/observable/componentData";
 import { formatDepartureTime } from "./formatDepartureTime";
@@ -49,6 +50,12 @@ function actionsOf(item: PendingOrderItem): OrderCardAction[] {
   return actions;
 }
 
+/** The driver's flow rounded to the fen with two decimals; "0" when the order carries none. */
+function fareTextOf(driverFlow: number | null): string {
+  const fen = readYuanAsFen(driverFlow);
+  return fen === null ? "0" : formatFen(fen);
+}
+
 export function pendingOrderCardOf(item: PendingOrderItem, now: number = Date.now()): PendingOrderCard {
   const departTime = item.departTime ?? 0;
   return new PendingOrderCard(
@@ -60,7 +67,7 @@ export function pendingOrderCardOf(item: PendingOrderItem, now: number = Date.no
     item.distanceText ?? "",
     item.originAddress ?? "",
     item.destAddress ?? "",
-    item.driverFlow === null ? "0" : item.driverFlow.toFixed(2),
+    fareTextOf(item.driverFlow),
     actionsOf(item),
   );
 }

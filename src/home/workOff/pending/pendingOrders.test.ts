@@ -55,6 +55,7 @@ describe("the card of an order", () => {
     [{}, "0", "0.0"],
     [{ driverFlow: 25, planTrip: 12.5 }, "25.00", "12.5"],
     [{ driverFlow: 3.456, planTrip: 3 }, "3.46", "3.0"],
+    [{ driverFlow: 0.015, planTrip: 3 }, "0.02", "3.0"],
   ])("writes the fare and trip of %j as %s and %s", (fields, fare, trip) => {
     const card = pendingOrderCardOf(readPendingOrderItem(fields), 0);
     expect([card.fareText, card.tripLengthText]).toEqual([fare, trip]);

@@ -26,6 +26,7 @@ describe("the finished order's texts", () => {
     ["a new carpool", { ...state(4, 600), detailFareVO: { driverActFare: 25 }, remindVO: { carpoolVersion: 1 } }, ""],
     ["a finished order", { ...state(4, 600), detailFareVO: { driverActFare: 25.456 } }, "25.46"],
     ["a finished order without fare", state(4, 600), ""],
+    ["a half fen rounded up", { ...state(4, 600), detailFareVO: { driverActFare: 0.015 } }, "0.02"],
   ])("amount of %s", (_name, parts, text) => {
     expect(orderDetailAmountText(detailOf(parts as Parts), trip)).toBe(text);
   });

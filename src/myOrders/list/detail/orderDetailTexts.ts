@@ -1,3 +1,4 @@
+import { formatFen, readYuanAsFen } from "../../../core/money";
 import { isOpenableOutsideLink } from "../../../router/deeplink/isOpenableOutsideLink";
 import type { CompletedOrderTripParts, TripDetailModel } from "../../../trip";
 import { formatDateTime } from "../../../ui/values/dates";
@@ -13,7 +14,8 @@ export function orderDetailAmountText(detail: TripDetailModel, trip: CompletedOr
   if (detail.remindVO?.carpoolVersion === 1) return "";
   const fare = detail.detailFareVO?.driverActFare ?? null;
   if (trip.routeStatusOf(detail) === trip.RouteStatus.canceled && (fare === null || fare <= 0)) return "0";
-  return fare === null ? "" : fare.toFixed(2);
+  const fen = readYuanAsFen(fare);
+  return fen === null ? "" : formatFen(fen);
 }
 
 export function orderDetailStatusText(detail: TripDetailModel, trip: CompletedOrderTripParts): string {

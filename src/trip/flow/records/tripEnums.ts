@@ -95,11 +95,6 @@ export enum TripScenesEntranceType {
   carPool = "carPool",
 }
 
-export enum CarSharingPointType {
-  getOn = 1,
-  getOff = 2,
-}
-
 export enum AssistContactActionStyle {
   normal = "normal",
   borderLine = "borderLine",

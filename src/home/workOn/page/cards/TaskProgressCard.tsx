@@ -1,3 +1,4 @@
+import { formatFenShort, readYuanAsFen } from "../../../../core/money";
 import { buildWebUrl } from "../../../../router/buildWebUrl";
 import { openDeepLink } from "../../../../router/deeplink/openDeepLink";
 import { LinkSource } from "../../../../router/deeplink/linkSource";
@@ -5,7 +6,11 @@ import { boldTextStyle, regularTextStyle } from "../../../../ui/text/textStyles"
 import type { TaskRouteProgress } from "../../model/listeningNotices";
 import { CARD, CardRow, CloseIcon, OrangeButton } from "./cardParts";
 
-const amountText = (amount: number | null) => `${amount === null ? "" : String(Number(amount.toFixed(2)))}元`;
+/** The amount to the fen without a fraction of zeros ("12", "12.5"); nothing when the server sent none. */
+function amountText(amount: number | null): string {
+  const fen = readYuanAsFen(amount);
+  return `${fen === null ? "" : formatFenShort(fen)}元`;
+}
 
 /** The default detail page of a task, its values encoded (they come from the server). */
 export function defaultTaskDetailPath(task: TaskRouteProgress): string {
