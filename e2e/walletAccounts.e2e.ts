@@ -14,6 +14,7 @@ const WAIT = { timeout: 20_000 };
 const FLOW_MS = 90_000;
 /** The sandbox driver's phone, where the pay center sends an unbind code. */
 const DRIVER_PHONE = "13900139000";
+const PARTNER_PHONE = "13700137000";
 
 const accountsPage = (page: Page) => pageOfRoute(page, "/bind-management");
 const section = (page: Page, kind: "alipay" | "savings") => accountsPage(page).getByTestId(`account-section-${kind}`);
@@ -98,6 +99,36 @@ describe("withdrawal accounts in Chromium", () => {
       await page.clock.resume();
       await result.getByTestId("bind-result-button").click();
       await expect.poll(() => section(page, "alipay").getByTestId("card-number").textContent(), WAIT).toBe("139******00");
+    },
+    FLOW_MS,
+  );
+
+  it(
+    "binds a partner's Alipay account by the code sent to the partner's phone, the verify-code page in place of the form",
+    async () => {
+      const page = await openAccounts("nothing");
+      await page.getByRole("checkbox", { name: "wallet white list" }).check();
+      await page.getByRole("button", { name: "添加支付宝", exact: true }).click();
+      const form = pageOfRoute(page, "/bind-alipay");
+      await form.getByText("获取验证码并验证").waitFor(WAIT);
+      await form.getByLabel("支付宝账户", { exact: true }).click();
+      await page.keyboard.type(PARTNER_PHONE);
+      expect(await form.getByLabel("支付宝账户", { exact: true }).inputValue()).toBe("137 0013 7000");
+      await form.getByLabel("姓名", { exact: true }).fill("李四");
+      await form.getByRole("checkbox", { name: "同意支付宝提现服务协议" }).click();
+      await expect.poll(() => form.getByTestId("alipay-submit").getAttribute("data-ready"), WAIT).toBe("true");
+      await form.getByTestId("alipay-submit").click();
+      const verify = pageOfRoute(page, "/verify-code");
+      await verify.getByText(`验证码已发送至 ${PARTNER_PHONE}`).waitFor(WAIT);
+      await expect.poll(() => pageOfRoute(page, "/bind-alipay").count(), WAIT).toBe(0);
+      const sent = page.getByTestId("wallet-sms-inbox").locator(`li[data-phone="${PARTNER_PHONE}"]`);
+      await expect.poll(() => sent.count(), WAIT).toBe(1);
+      await typeVerifyCode(page, (await sent.getAttribute("data-code")) ?? "");
+      const result = pageOfRoute(page, "/bind-result");
+      await expect.poll(() => result.getByTestId("bind-result-page").getAttribute("data-result"), WAIT).toBe("true");
+      await result.getByTestId("bind-result-button").click();
+      await expect.poll(() => section(page, "alipay").getByTestId("card-number").textContent(), WAIT).toBe("137******00");
+      expect(await section(page, "alipay").getByTestId("section-title").textContent()).toBe("伙伴支付宝");
     },
     FLOW_MS,
   );
