@@ -41,3 +41,12 @@ export async function launchPaymentApp(args: PayLaunchArgs): Promise<PayLaunchAn
     return readLaunchAnswer(null);
   }
 }
+
+/** Hands the authorisation link to the Alipay app; true only when the host says it opened it. */
+export async function openAlipayAuthorisation(link: string): Promise<boolean> {
+  try {
+    return (await payLoginShareChannel.invoke("wechat#openAliPayRegister", link)) === true;
+  } catch {
+    return false;
+  }
+}

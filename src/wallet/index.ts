@@ -16,5 +16,7 @@ export const walletFeature: FeatureModule = {
     "/verify-code": () => import("./accounts/VerifyCodePage"),
     "/bind-result": () => import("./accounts/BindResultPage"),
     "/service-card": () => import("./accounts/QualificationCardsPage"),
+    "/bind-management": () => import("./accounts/WithdrawAccountsPage"),
+    "/bind-alipay": () => import("./accounts/AddAlipayAccountPage"),
   },
 };

@@ -1,6 +1,7 @@
 import { NotImplementedError } from "../../../src/platform/platformError";
 import type { SimulatedChannel } from "../channelRegistry";
 import { createListStore } from "../listStore";
+import { simulatedAlipayAuth } from "../payment/simulatedAlipayAuth";
 import { simulatedPaymentApps } from "../payment/simulatedPaymentApps";
 import { simulatedWechat } from "../payment/simulatedWechat";
 
@@ -18,7 +19,7 @@ function launchPaymentApp(args: unknown): Promise<{ code: number; msg: string }>
   return simulatedPaymentApps.launch({ payType, appID: textOf(map.appID), scheme: textOf(map.scheme), parametersLength: textOf(map.parameters).length });
 }
 
-/** The pay, login and share module: the payment apps installed on the simulated phone and WeChat's answers (the panel's "支付" section). */
+/** The pay, login and share module: the payment apps installed on the simulated phone, WeChat's answers (the panel's "支付" section) and the Alipay authorisation screen. */
 export const payLoginShareChannel: SimulatedChannel = {
   name: "pay_login_share",
   // The pay string is the payment itself: the call log shows only that one was sent.
@@ -30,6 +31,7 @@ export const payLoginShareChannel: SimulatedChannel = {
     if (method === "wechat#openWechat") return simulatedPaymentApps.isSupported(2);
     if (method === "wechat#auth") return simulatedWechat.authAnswer();
     if (method === "wechat#enterpriseCustom") return simulatedWechat.openCustomerService(args);
+    if (method === "wechat#openAliPayRegister") return simulatedAlipayAuth.open(textOf(args));
     if (method === "wechat#launchWechatMini") {
       launchedMiniPrograms.add(JSON.stringify(args ?? null));
       return null;

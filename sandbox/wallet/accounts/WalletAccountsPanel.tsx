@@ -5,7 +5,20 @@ import { gatewayScript } from "../../gateway/gatewayScript";
 import { sandboxLogin } from "../../login/sandboxLoginState";
 import { PanelChoice } from "../../host/panels/PanelChoice";
 import { SmsInbox } from "../../host/panels/SmsInbox";
-import { ACCOUNT_CHANGE_ANSWERS, AGREEMENT_ANSWERS, BANK_LIST_ANSWERS, CARD_ANSWERS, RECOGNITION_ANSWERS, SMS_ANSWERS, sandboxWalletAccounts } from "./sandboxWalletAccounts";
+import { ALIPAY_OPEN_ANSWERS, simulatedAlipayAuth } from "../../host/payment/simulatedAlipayAuth";
+import {
+  ACCOUNT_CHANGE_ANSWERS,
+  AGREEMENT_ANSWERS,
+  ALIPAY_FLAG_ANSWERS,
+  AUTH_LINK_ANSWERS,
+  AUTH_RESULT_ANSWERS,
+  BANK_LIST_ANSWERS,
+  BOUND_ACCOUNT_SETS,
+  CARD_ANSWERS,
+  RECOGNITION_ANSWERS,
+  SMS_ANSWERS,
+  sandboxWalletAccounts,
+} from "./sandboxWalletAccounts";
 
 const SANDBOX_DRIVER_NAME = "张三丰";
 const SANDBOX_ID_CARD = "110101199003071234";
@@ -25,12 +38,19 @@ function verifyUnbind(cardType: number): void {
 /** The tester's "钱包" section: the sandbox driver's withdrawal accounts, the pay center's answers and its SMS inbox. */
 export function WalletAccountsPanel() {
   const state = useStoreSnapshot(sandboxWalletAccounts.store);
+  const alipay = useStoreSnapshot(simulatedAlipayAuth.store);
   return (
     <section aria-label="钱包">
       <h3 style={{ fontSize: 13 }}>钱包</h3>
       <div style={{ display: "flex", gap: 4, flexWrap: "wrap" }}>
         <button type="button" onClick={() => void UniversalRouter.push("/bind-bank", { arguments: { name: SANDBOX_DRIVER_NAME, isWhiteList: state.whiteList } })}>
           添加银行卡
+        </button>
+        <button type="button" onClick={() => void UniversalRouter.push("/bind-management")}>
+          账户管理
+        </button>
+        <button type="button" onClick={() => void UniversalRouter.push("/bind-alipay", { arguments: { name: SANDBOX_DRIVER_NAME, isWhiteList: state.whiteList } })}>
+          添加支付宝
         </button>
         <button type="button" onClick={() => void UniversalRouter.push("/bank-list")}>
           支持银行列表
@@ -56,9 +76,18 @@ export function WalletAccountsPanel() {
       <label style={{ display: "block" }}>
         <input type="checkbox" aria-label="wallet white list" checked={state.whiteList} onChange={(event) => sandboxWalletAccounts.change({ whiteList: event.target.checked })} /> 提现白名单
       </label>
-      <label style={{ display: "block" }}>
-        <input type="checkbox" aria-label="wallet alipay flag" checked={state.alipayFlag} onChange={(event) => sandboxWalletAccounts.change({ alipayFlag: event.target.checked })} /> 支付宝提现开放
-      </label>
+      <div style={{ display: "flex", gap: 4, flexWrap: "wrap", fontSize: 12 }}>
+        绑定账户：
+        {Object.entries(BOUND_ACCOUNT_SETS).map(([name, accounts]) => (
+          <button key={name} type="button" onClick={() => sandboxWalletAccounts.change({ accounts })}>
+            {name}
+          </button>
+        ))}
+      </div>
+      <PanelChoice label="wallet alipay flag" value={state.alipayFlag} options={ALIPAY_FLAG_ANSWERS} onChange={(alipayFlag) => sandboxWalletAccounts.change({ alipayFlag })} />
+      <PanelChoice label="alipay auth link" value={state.authLink} options={AUTH_LINK_ANSWERS} onChange={(authLink) => sandboxWalletAccounts.change({ authLink })} />
+      <PanelChoice label="alipay auth result" value={state.authResult} options={AUTH_RESULT_ANSWERS} onChange={(authResult) => sandboxWalletAccounts.change({ authResult })} />
+      <PanelChoice label="alipay app" value={alipay.openAnswer} options={ALIPAY_OPEN_ANSWERS} onChange={(openAnswer) => simulatedAlipayAuth.change({ openAnswer })} />
       <PanelChoice label="card recognition" value={state.recognition} options={RECOGNITION_ANSWERS} onChange={(recognition) => sandboxWalletAccounts.change({ recognition })} />
       <PanelChoice label="wallet sms" value={state.sms} options={SMS_ANSWERS} onChange={(sms) => sandboxWalletAccounts.change({ sms })} />
       <PanelChoice label="bind and unbind" value={state.accountChange} options={ACCOUNT_CHANGE_ANSWERS} onChange={(accountChange) => sandboxWalletAccounts.change({ accountChange })} />

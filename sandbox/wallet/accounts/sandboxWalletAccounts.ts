@@ -14,6 +14,13 @@ export const AGREEMENT_ANSWERS = ["agreement", "none", "failure"] as const;
 /** What the qualification cards request answers. */
 export const CARD_ANSWERS = ["released and not", "empty", "unreadable", "failure"] as const;
 
+/** What the Alipay authorisation link request answers. */
+export const AUTH_LINK_ANSWERS = ["link", "no url", "failure"] as const;
+/** How the authorisation result answers for an order authorised on the Alipay screen. */
+export const AUTH_RESULT_ANSWERS = ["true on the third query", "false three times"] as const;
+/** The Alipay withdrawal flag; "unset" answers no data. */
+export const ALIPAY_FLAG_ANSWERS = ["true", "false", "unset"] as const;
+
 /** One bound account of the sandbox driver, as the pay center keeps it. */
 export interface SandboxBoundAccount {
   readonly accountId: string;
@@ -27,7 +34,11 @@ export interface SandboxBoundAccount {
 export interface SandboxWalletAccountsState {
   readonly accounts: readonly SandboxBoundAccount[];
   readonly whiteList: boolean;
-  readonly alipayFlag: boolean;
+  readonly alipayFlag: (typeof ALIPAY_FLAG_ANSWERS)[number];
+  readonly authLink: (typeof AUTH_LINK_ANSWERS)[number];
+  readonly authResult: (typeof AUTH_RESULT_ANSWERS)[number];
+  /** How often the result of each authorisation order was asked. */
+  readonly authQueries: Readonly<Record<string, number>>;
   readonly inbox: readonly SentSms[];
   readonly recognition: (typeof RECOGNITION_ANSWERS)[number];
   readonly sms: (typeof SMS_ANSWERS)[number];
@@ -40,7 +51,10 @@ export interface SandboxWalletAccountsState {
 const INITIAL: SandboxWalletAccountsState = {
   accounts: [{ accountId: "acc-alipay-1", cardType: 3, cardNo: "13900139000", bankName: "支付宝", name: "张三丰", bindTime: "2026-03-01 10:00:00" }],
   whiteList: false,
-  alipayFlag: true,
+  alipayFlag: "true",
+  authLink: "link",
+  authResult: "true on the third query",
+  authQueries: {},
   inbox: [],
   recognition: "by prefix",
   sms: "send",
@@ -48,6 +62,21 @@ const INITIAL: SandboxWalletAccountsState = {
   bankList: "both",
   agreement: "agreement",
   cards: "released and not",
+};
+
+const BOUND_AT = "2026-03-01 10:00:00";
+const alipayAccount = (cardNo: string): SandboxBoundAccount => ({ accountId: `acc-alipay-${cardNo}`, cardType: 3, cardNo, bankName: "支付宝", name: "张三丰", bindTime: BOUND_AT });
+const bankAccount = (cardType: number, cardNo: string, bankName: string): SandboxBoundAccount => ({ accountId: `acc-bank-${cardNo}`, cardType, cardNo, bankName, name: "张三丰", bindTime: BOUND_AT });
+
+/** The tester's sets of bound accounts, each one shape the accounts page draws. */
+export const BOUND_ACCOUNT_SETS: Readonly<Record<string, readonly SandboxBoundAccount[]>> = {
+  nothing: [],
+  savings: [bankAccount(1, "6225880112345678901", "招商银行")],
+  "credit only": [bankAccount(2, "4392250012345678", "招商银行")],
+  "Alipay e-mail": [alipayAccount("zhangsanfeng@mail.example.com")],
+  "Alipay phone": [alipayAccount("13900139000")],
+  "Alipay and savings": [alipayAccount("13900139000"), bankAccount(1, "6225880112345678901", "招商银行")],
+  "4-digit card": [bankAccount(1, "1234", "中国银行")],
 };
 
 const store = new Store<SandboxWalletAccountsState>(INITIAL);

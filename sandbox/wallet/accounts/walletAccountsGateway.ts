@@ -1,6 +1,7 @@
 import { delay } from "msw";
 import { gatewayPost, type EnvelopeAnswer, type GatewayCall } from "../../gateway/gatewayRoute";
 import { field, text } from "../../login/bodyFields";
+import { simulatedAlipayAuth } from "../../host/payment/simulatedAlipayAuth";
 import { sandboxLogin } from "../../login/sandboxLoginState";
 import { sandboxWalletAccounts, type SandboxBoundAccount } from "./sandboxWalletAccounts";
 
@@ -123,10 +124,43 @@ function bindInfo(): EnvelopeAnswer {
   return { data: { driverName: "张三丰", bindCardInfoVoList: accounts.map((account) => ({ ...account, accountType: account.cardType === 3 ? "ALIPAY" : "BANK", bankLocation: "", bindStatus: 1, createTime: account.bindTime })) } };
 }
 
+function alipayFlag(): EnvelopeAnswer {
+  const { alipayFlag } = sandboxWalletAccounts.state;
+  return { data: alipayFlag === "unset" ? null : alipayFlag === "true" };
+}
+
+function authLink(): EnvelopeAnswer {
+  const orderNo = `AUTH-${Date.now()}`;
+  switch (sandboxWalletAccounts.state.authLink) {
+    case "link":
+      return { data: { url: `https://auth.alipay.example/oauth?app_id=2021000000&orderNo=${orderNo}`, orderNo } };
+    case "no url":
+      return { data: { url: "", orderNo } };
+    case "failure":
+      return { code: 500, msg: "认证服务繁忙，请稍后重试" };
+  }
+}
+
+/** An order authorised on the Alipay screen reads as bound from its third query on (or never); the account then is bound. */
+function authResult(call: GatewayCall): EnvelopeAnswer {
+  const order = text(call.body, "orderNo");
+  const { authQueries, authResult: answers, accounts } = sandboxWalletAccounts.state;
+  const queries = (authQueries[order] ?? 0) + 1;
+  sandboxWalletAccounts.change({ authQueries: { ...authQueries, [order]: queries } });
+  const bound = simulatedAlipayAuth.isAuthorised(order) && answers === "true on the third query" && queries >= 3;
+  if (bound && !accounts.some((account) => account.accountId === order)) {
+    const account: SandboxBoundAccount = { accountId: order, cardType: 3, cardNo: sandboxLogin.signedInPhone, bankName: "支付宝", name: "张三丰", bindTime: new Date().toISOString() };
+    sandboxWalletAccounts.change({ accounts: [...accounts.filter((entry) => entry.cardType !== 3), account] });
+  }
+  return { data: bound };
+}
+
 export const walletAccountsGatewayHandlers = [
   gatewayPost(`${WALLET}/v2/queryBindInfo`, bindInfo),
   gatewayPost(`${WALLET}/queryWithdrawWhiteList`, () => ({ data: sandboxWalletAccounts.state.whiteList })),
-  gatewayPost(`${WALLET}/alipayWithdrawFlag`, () => ({ data: sandboxWalletAccounts.state.alipayFlag })),
+  gatewayPost(`${WALLET}/alipayWithdrawFlag`, alipayFlag),
+  gatewayPost(`${WALLET}/getAlipayAuthUrl`, authLink),
+  gatewayPost(`${WALLET}/queryAlipayAuthResult`, authResult),
   gatewayPost(`${WALLET}/bankcardInfo`, recognise),
   gatewayPost(`${WALLET}/getSmsVerifyCode`, sendSms),
   gatewayPost(`${WALLET}/cardBind`, bind),

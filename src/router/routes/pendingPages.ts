@@ -59,8 +59,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/assistant-driver-add",
   "/assistant-driver",
   "attendance",
-  "/bind-alipay",
-  "/bind-management",
   "/cancel-account-feedback",
   "/cancel-account",
   "/cancel-account-result",

@@ -18,6 +18,7 @@ import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { useAccountPageLife } from "./accountPageLife";
+import { blurAfterFrame } from "./blurAfterFrame";
 import { AddBankCardModel, appAddBankCardServices } from "./addBankCardModel";
 import { closeAccountPage } from "./closeAccountPage";
 import { DigitsField } from "./DigitsField";
@@ -38,10 +39,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
       {children}
     </div>
   );
-}
-
-function blurAfterFrame(): void {
-  requestAnimationFrame(() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined));
 }
 
 function showPhoneExplanation(): void {

@@ -2,9 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { gatewayScript } from "../../../sandbox/gateway/gatewayScript";
-import { sandboxWalletAccounts } from "../../../sandbox/wallet/accounts/sandboxWalletAccounts";
+import { simulatedAlipayAuth } from "../../../sandbox/host/payment/simulatedAlipayAuth";
+import { BOUND_ACCOUNT_SETS, sandboxWalletAccounts } from "../../../sandbox/wallet/accounts/sandboxWalletAccounts";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
-import { fetchBankCardInfo, fetchBindInfo, fetchRightCards, requestWalletSmsCode } from "./accountRequests";
+import { fetchAlipayAuthLink, fetchAlipayAuthResult, fetchAlipayWithdrawFlag, fetchBankCardInfo, fetchBindInfo, fetchRightCards, requestWalletSmsCode, unbindWalletAccount } from "./accountRequests";
 import { bindWalletAccount, type WalletBindForm } from "./bindWalletAccount";
 
 const server = createSandboxGatewayServer();
@@ -17,6 +18,7 @@ beforeEach(async () => {
   installFakeHost();
   await startHttpTestBed();
   sandboxWalletAccounts.reset();
+  simulatedAlipayAuth.reset();
   gatewayScript.reset();
 });
 afterEach(() => {
@@ -65,5 +67,54 @@ describe("the sandbox pay center's account service", () => {
     expect((await fetchRightCards()).success).toBe(false);
     sandboxWalletAccounts.change({ cards: "released and not" });
     expect((await fetchRightCards()).data?.rightCardList.map((card) => card.isReleased)).toEqual([true, true, false, false]);
+  });
+
+  it.each<[string, boolean | null]>([
+    ["true", true],
+    ["false", false],
+    ["unset", null],
+  ])("answers the Alipay flag %s as %j", async (alipayFlag, data) => {
+    sandboxWalletAccounts.change({ alipayFlag: alipayFlag as "true" | "false" | "unset" });
+    expect((await fetchAlipayWithdrawFlag()).data).toBe(data);
+  });
+
+  it("refuses an unbind with a wrong code and keeps the card", async () => {
+    sandboxWalletAccounts.change({ accounts: BOUND_ACCOUNT_SETS.savings });
+    const answer = await unbindWalletAccount({ cardType: 1, cardNo: "6225880112345678901", mobile: PHONE, bankName: "招商银行", verifyCode: "0000" });
+    expect([answer.success, answer.msg]).toEqual([false, "验证码错误"]);
+    expect((await fetchBindInfo()).data?.bindCardInfoVoList.map((account) => account.cardNo)).toEqual(["6225880112345678901"]);
+  });
+
+  function authResult(orderNo: string): Promise<unknown> {
+    return new Promise((settle) => fetchAlipayAuthResult(orderNo, () => settle("failed"), (_tag, _code, _msg, data) => settle(data)));
+  }
+
+  it("answers an order authorised on the Alipay screen false twice, then true, and binds the account", async () => {
+    const link = (await fetchAlipayAuthLink("ALIPAY_93")).data;
+    expect(link?.url).toContain(`orderNo=${link?.orderNo ?? "?"}`);
+    expect(simulatedAlipayAuth.open(link?.url ?? "")).toBe(true);
+    simulatedAlipayAuth.finish(true);
+    const orderNo = link?.orderNo ?? "";
+    expect([await authResult(orderNo), await authResult(orderNo), await authResult(orderNo)]).toEqual([false, false, true]);
+    expect((await fetchBindInfo()).data?.bindCardInfoVoList.filter((account) => account.cardType === "alipay")).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    ["the driver cancelled on the Alipay screen", () => simulatedAlipayAuth.finish(false)],
+    ["the pay center never confirms", () => {
+      sandboxWalletAccounts.change({ authResult: "false three times" });
+      simulatedAlipayAuth.finish(true);
+    }],
+  ])("answers false three times when %s", async (_case, leave) => {
+    const link = (await fetchAlipayAuthLink("")).data;
+    simulatedAlipayAuth.open(link?.url ?? "");
+    leave();
+    const orderNo = link?.orderNo ?? "";
+    expect([await authResult(orderNo), await authResult(orderNo), await authResult(orderNo)]).toEqual([false, false, false]);
+  });
+
+  it("answers a link without url when told to", async () => {
+    sandboxWalletAccounts.change({ authLink: "no url" });
+    expect((await fetchAlipayAuthLink("")).data?.url).toBe("");
   });
 });
