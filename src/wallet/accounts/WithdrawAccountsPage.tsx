@@ -19,7 +19,7 @@ const DARK = 0xff1d2232;
 const ORANGE = 0xffff8533;
 const ASSETS = "packages/business_asset/assets/images/";
 const CARD_PICTURES = { alipay: `${ASSETS}bind_alipay_item_bg.webp`, savings: `${ASSETS}bind_bank_item_bg.webp` } as const;
-/** Stands in for a card picture the app does not ship. */
+/** The card's colours, should a build lack its picture. */
 const CARD_FALLBACK = { alipay: "linear-gradient(135deg, #1677ff, #4096ff)", savings: "linear-gradient(135deg, #e8563f, #f0845f)" } as const;
 const TIP_TEXT = "支付宝提现说明：因收入来源有多个公司，可能会分多笔到账，示例：提现500元，A公司发放50元，B公司发放100元，C公司发放350元。";
 
