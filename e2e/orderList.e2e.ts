@@ -92,7 +92,11 @@ describe("the order list", () => {
     const page = await openOrderList();
     const viewport = listView(page).locator('[data-testid="refresh-viewport"]');
     const slotOf = (routeId: string) => card(page, routeId).evaluate((article) => article.closest("[data-slot]")?.getAttribute("data-slot") ?? "");
-    const drawnIn = (slot: string) => listView(page).locator(`[data-slot="${slot}"]`).getByRole("article").getAttribute("aria-label");
+    // What a slot shows now, read at once: a slot parked out of use shows nothing.
+    const drawnIn = (slot: string) =>
+      listView(page)
+        .locator(`[data-slot="${slot}"]`)
+        .evaluateAll((boxes) => boxes.map((box) => box.querySelector('[role="article"]')?.getAttribute("aria-label") ?? "").join(" | "));
     await cardInSight(page, "ol-0-03");
     const firstSlot = await slotOf("ol-0-03");
     for (const trip of [1, 2]) {
