@@ -2,7 +2,6 @@ import fc from "fast-check";
 import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { sandboxDisposalServer } from "../../../sandbox/compliance/disposalGateway";
-import { DISPOSAL_NOTICES } from "../../../sandbox/compliance/disposalFixtures";
 import { resetTripTestBed, startTripTestBed, tripGatewayServer } from "../../../sandbox/trip/tripTestBed";
 import { FieldTypeError } from "../../core/parsing";
 import { DisposalAuditStatus } from "./disposalAuditStatus";
@@ -60,14 +59,15 @@ describe("the disposal notice record", () => {
   });
 
   it("writes a two-level punishment chain back completely, none values as null", () => {
-    const json = DISPOSAL_NOTICES["notice-chain"];
+    const json = {
+      auditStatus: "PARTIAL_REVOKED",
+      handleResult: [{ measure: "OBSERVE_PERIOD", taskStatus: "OBS_FAIL", days: 7, punishment: { measure: "FORCE_EDU", title: "安全学习", punishment: { measure: "ACCOUNT_CTRL", hours: 24, title: "账号封禁1天" } } }],
+    };
     const written = violationDisposalToJson(readViolationDisposal(json));
-    const chain = (written.handleResult as Record<string, unknown>[])[0];
-    const second = chain.punishment as Record<string, unknown>;
-    expect((second.punishment as Record<string, unknown>).title).toBe("账号封禁1天");
-    expect((second.punishment as Record<string, unknown>).punishment).toBeNull();
-    expect(second.url).toBeNull();
-    expect(written.auditStatus).toBe("PARTIAL_REVOKED");
+    const [chain] = written.handleResult as Record<string, unknown>[];
+    const second = chain?.punishment as Record<string, unknown>;
+    expect(second.punishment).toEqual({ measure: "ACCOUNT_CTRL", type: null, days: null, hours: 24, secClassify: null, thrClassify: null, taskId: null, taskStatus: null, title: "账号封禁1天", url: null, taskDesc: null, resultDesc: null, punishment: null });
+    expect([chain?.days, second.title, written.auditStatus, written.records]).toEqual([7, "安全学习", "PARTIAL_REVOKED", null]);
     expect(readViolationDisposal(written)).toEqual(readViolationDisposal(json));
   });
 
@@ -138,7 +138,7 @@ describe("the disposal requests", () => {
   it("loads a notice by its id from the negative-behaviour service", async () => {
     await startTripTestBed();
     const notice = await fetchDisposalNotice("notice-chain");
-    expect(notice?.handleResult?.[0].punishment?.punishment?.title).toBe("账号封禁1天");
+    expect(notice?.handleResult?.[0]?.punishment?.punishment?.title).toBe("账号封禁1天");
     const call = await bodyOf("/api/safe/handle/notice/detail");
     expect(call?.path).toMatch(/\/negative-webapp-api\/api\/safe\/handle\/notice\/detail$/);
     expect(call?.body).toEqual({ id: "notice-chain" });
