@@ -35,11 +35,12 @@ async function agreementAnswer() {
   return { data: { agreements: [OTHER_AGREEMENT, RULES_AGREEMENT] } };
 }
 
-/** The disposal notices on "/negative-webapp-api/" and the agreement catalogue of the safety rules. */
+/** The disposal notices on "/negative-webapp-api/", the agreement catalogue of the safety rules and the boarding's sex check (taken and logged). */
 export const disposalGatewayHandlers = [
   gatewayPost("negative-webapp-api/api/safe/handle/notice/detail", (call) => {
     const notice = DISPOSAL_NOTICES[noticeId(call)];
     return notice ? { data: notice } : { code: 500404, msg: "通知单不存在", data: null };
   }),
   gatewayPost("driver-app-api/api/driver/v1/agreement/getAgreementByCatalog", () => agreementAnswer()),
+  gatewayPost("driver-app-api/api/driver/v1/sex/sexCheck", () => ({ data: null })),
 ];

@@ -7,6 +7,7 @@ import { setTripListener } from "../trip";
 import { tripRecordingGuard } from "./recording/tripRecordingGuard";
 import { reportAppForegroundSafetyEvent } from "./safety/reportAppForegroundSafetyEvent";
 import { reportSafeEvent } from "./safety/reportSafeEvent";
+import { tripSafetyListener } from "./safety/tripSafetyListener";
 
 /** Safety events are best effort: a failure is noted and nothing is retried. */
 const noteFailure = (error: unknown) => logHome(`安全事件上报失败: ${String(error)}`);
@@ -14,6 +15,7 @@ const noteFailure = (error: unknown) => logHome(`安全事件上报失败: ${Str
 export const complianceFeatureBody: FeatureBody = {
   install: () => {
     setTripListener("TripRecordingGuard", tripRecordingGuard);
+    setTripListener("TripSafetyListener", tripSafetyListener);
     setLogoutCollaborators({ stopTripRecording: () => RouteAudioManager.instance.stopRecording(true) });
     setListeningPageHooks({ reportSafeEvent: (event) => void reportSafeEvent(event).catch(noteFailure) });
     setHomeEntryPoints({ reportMicrophoneOnForeground: (show) => void reportAppForegroundSafetyEvent(show).catch(noteFailure) });

@@ -5,10 +5,11 @@ import type * as PermissionModule from "../../core/permission";
 import { PreferenceStore } from "../../core/preferences";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
 import { OnlineState, WorkStatusStore } from "../../home";
-import { LocationResult, LocationService } from "../../map";
+import { cacheLocationUpdate, LocationResult, LocationService, resetRecentLocationForTests } from "../../map";
 import { OngoingOrderManager } from "../../trip";
 import { reportAppForegroundSafetyEvent } from "./reportAppForegroundSafetyEvent";
 import { reportSafeEvent } from "./reportSafeEvent";
+import { tripSafetyListener } from "./tripSafetyListener";
 
 const microphone = vi.hoisted(() => ({ status: 0 }));
 vi.mock("../../core/permission", async (original) => ({
@@ -18,14 +19,20 @@ vi.mock("../../core/permission", async (original) => ({
 
 const server = tripGatewayServer();
 const events: Record<string, unknown>[] = [];
+const checks: Record<string, unknown>[] = [];
+const BODIES: ReadonlyArray<[string, Record<string, unknown>[]]> = [
+  ["/driver-app-api/api/driver/safe/event", events],
+  ["/driver-app-api/api/driver/v1/sex/sexCheck", checks],
+];
 beforeAll(() => {
   server.listen({ onUnhandledRequest: "error" });
   server.events.on("request:start", ({ request }) => {
-    if (!request.url.endsWith("/driver-app-api/api/driver/safe/event")) return;
+    const list = BODIES.find(([path]) => request.url.endsWith(path))?.[1];
+    if (!list) return;
     void request
       .clone()
       .json()
-      .then((body) => events.push(body as Record<string, unknown>))
+      .then((body) => list.push(body as Record<string, unknown>))
       .catch(() => undefined);
   });
 });
@@ -41,6 +48,7 @@ afterEach(() => {
   OngoingOrderManager.resetForTests();
   vi.restoreAllMocks();
   events.length = 0;
+  checks.length = 0;
 });
 afterAll(() => server.close());
 
@@ -119,5 +127,24 @@ describe("the background and foreground events", () => {
     await reportAppForegroundSafetyEvent(false);
     await new Promise((settle) => setTimeout(settle, 50));
     expect(events).toEqual([]);
+  });
+});
+
+describe("the sex check on boarding", () => {
+  afterEach(() => resetRecentLocationForTests());
+
+  it("sends the boarded order with the recent fix, and 0 coordinates without one", async () => {
+    await startTripTestBed();
+    cacheLocationUpdate(new LocationResult({ latitude: 31.23, longitude: 121.47, time: Date.now() }));
+    tripSafetyListener.didGotonCar?.(holderAt(300, "TRIP-ORD-01"));
+    await vi.waitFor(() => expect(checks).toHaveLength(1));
+    resetRecentLocationForTests();
+    cacheLocationUpdate(new LocationResult({ latitude: 31.23, longitude: 121.47, time: Date.now() - 61_000 }));
+    tripSafetyListener.didGotonCar?.(holderAt(null, "TRIP-ORD-02"));
+    await vi.waitFor(() => expect(checks).toHaveLength(2));
+    expect(checks).toEqual([
+      { routePlanUuid: "TRIP-ORD-01", latitude: 31.23, longitude: 121.47 },
+      { routePlanUuid: "", latitude: 0, longitude: 0 },
+    ]);
   });
 });
