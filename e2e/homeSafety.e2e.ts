@@ -42,6 +42,30 @@ describe("the home's safety notice bar", () => {
     expect(await bar.getByRole("button", { name: "关闭提醒" }).count()).toBe(0);
   });
 
+  it("asks the offline scene's notices, and the shield icon opens the safety page and refreshes on return", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    const page = await connectedHome();
+    const bar = offlineBar(page);
+    const listCalls = async () => (await requestPaths(page)).filter((path) => path.endsWith("/negative-webapp-api/api/v1/driver/shield/list")).length;
+    await page.getByLabel("shield notices").selectOption("regulation");
+    // The server has the notice for the online home only: the offline home asks for its own scene and gets none.
+    await page.getByLabel("shield scene").selectOption("online");
+    const before = await listCalls();
+    await page.getByRole("button", { name: "7400 safety notice changed" }).click();
+    await expect.poll(listCalls, WAIT).toBeGreaterThan(before);
+    expect(await bar.count()).toBe(0);
+
+    await page.getByLabel("shield scene").selectOption("offline");
+    await page.getByRole("button", { name: "7400 safety notice changed" }).click();
+    await bar.getByText("您有一条新的平台规则更新，请及时查看").waitFor(WAIT);
+
+    const opened = await listCalls();
+    await bar.getByRole("button", { name: "安全中心" }).click();
+    await page.locator('section.vexo-page[data-route="/web"]').last().waitFor({ state: "attached", ...WAIT });
+    expect(await listCalls()).toBe(opened);
+    await page.getByRole("button", { name: "system back" }).click();
+    await expect.poll(listCalls, WAIT).toBe(opened + 1);
+  });
+
   it("online asks for the microphone from the recording warning, then runs a pushed spot check through the face page and reports it", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await connectedHome();
     await page.clock.install();

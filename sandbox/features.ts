@@ -44,6 +44,7 @@ import { guideSandbox } from "./guide";
 import { walletSandbox } from "./wallet";
 import { walletAccountsSandbox } from "./wallet/accounts";
 import { complianceSandbox } from "./compliance";
+import { safetySandbox } from "./compliance/safetySandbox";
 import { viewersSandbox } from "./viewers";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -103,4 +104,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   walletSandbox,
   walletAccountsSandbox,
   complianceSandbox,
+  safetySandbox,
 ];

@@ -33,7 +33,7 @@ export const BEIJING_COMMON_CONFIG = {
   prizeInfo: { url: "", activityUrl: "" },
   roadRescueMobile: "4008101010",
   routeHealthConfig: { hasOpen: false, router: "" },
-  securityInfo: { securityUrl: "https://h5.vexo.test/security" },
+  securityInfo: { securityUrl: "https://h5.vexo.example/safety/center" },
   serviceCardConfig: { hasCard: true, startTime: "07:00", endTime: "22:00" },
   voiceCheckRatio: 0.3,
   walletInfo: { walletFlag: true, walletUrl: "https://h5.vexo.test/wallet" },

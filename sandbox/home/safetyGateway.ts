@@ -7,17 +7,21 @@ export type ShieldListKnob = "observe" | "regulation" | "interview" | "police" |
 export type ShieldCloseKnob = "ok" | "error";
 export const SHIELD_LIST_KNOBS: readonly ShieldListKnob[] = ["regulation", "observe", "interview", "police", "observe+regulation", "empty", "error"];
 export const SHIELD_CLOSE_KNOBS: readonly ShieldCloseKnob[] = ["ok", "error"];
+/** The home scene whose list request gets the picked notices; the other scene's list is empty. */
+export type ShieldSceneKnob = "both" | "online" | "offline";
+export const SHIELD_SCENE_KNOBS: readonly ShieldSceneKnob[] = ["both", "online", "offline"];
 
 interface SafetyState {
   readonly list: ShieldListKnob;
   readonly close: ShieldCloseKnob;
+  readonly scene: ShieldSceneKnob;
   /** Notices the driver closed; they stay closed until the tester picks a list again. */
   readonly closed: readonly string[];
 }
 
 export const sandboxSafety = {
   // No notices until the tester picks some: the other flows see the home as it was.
-  store: new Store<SafetyState>({ list: "empty", close: "ok", closed: [] }),
+  store: new Store<SafetyState>({ list: "empty", close: "ok", scene: "both", closed: [] }),
   change(change: Partial<SafetyState>): void {
     this.store.update((state) => ({ ...state, closed: change.list ? [] : state.closed, ...change }));
   },
@@ -30,9 +34,11 @@ const NOTICES: Readonly<Record<string, Record<string, string>>> = {
   police: { type: "police", uuid: "shield-police-01", content: "警方协查提醒：请配合核实行程信息", buttonName: "查看", jumpUrl: "https://evil.example/not-allowed" },
 };
 
-function shieldList() {
-  const { list, closed } = sandboxSafety.store.getSnapshot();
+function shieldList(body: unknown) {
+  const { list, closed, scene } = sandboxSafety.store.getSnapshot();
   if (list === "error") return { code: 500001, msg: "服务繁忙，请稍后再试" };
+  const asked = typeof body === "object" && body !== null && "scene" in body ? (body as { scene: unknown }).scene : null;
+  if (scene !== "both" && asked !== scene) return { data: [] };
   const kinds = list === "empty" ? [] : list.split("+");
   return { data: kinds.flatMap((kind) => (NOTICES[kind] ? [NOTICES[kind]] : [])).filter((notice) => !closed.includes(notice.uuid ?? "")) };
 }
@@ -61,7 +67,7 @@ function recordFaceSample(body: unknown) {
 
 /** The safety shield's notices and their closing, and the face spot check's event reports. */
 export const safetyGatewayHandlers = [
-  gatewayPost("negative-webapp-api/api/v1/driver/shield/list", () => shieldList()),
+  gatewayPost("negative-webapp-api/api/v1/driver/shield/list", ({ body }) => shieldList(body)),
   gatewayPost("negative-webapp-api/api/v1/driver/shield/close", ({ body }) => closeShield(body)),
   gatewayPost("driver-app-api/api/driver/v1/face/sample/callback", ({ body }) => recordFaceSample(body)),
 ];

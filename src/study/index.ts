@@ -2,3 +2,4 @@
 export { reportStudyPageMark } from "./api/reportStudyPageMark";
 export type { StudyCourseRecord, StudyVideoPageState } from "./video/studyCourseRecord";
 export { onStudyVideoBackground, useStudyVideoBackgroundHook } from "./video/studyVideoBackgroundHook";
+export { agreementListToJson, agreementToJson, readAgreement, readAgreementList, type Agreement, type AgreementList } from "./records/agreement";

@@ -10,6 +10,7 @@ export { setTripEntryCollaborators, type TripEntryCollaborators } from "./flow/e
 export { setTripListener, type TripListenerSlot } from "./flow/listeners/tripListenerSeams";
 export type { TripEventListener } from "./flow/events/tripEvents";
 export type { CurrentOrderHolder } from "./flow/order/currentOrderHolder";
+export { OngoingOrderManager } from "./flow/order/ongoingOrderManager";
 export { tripCodeTables } from "./flow/records/tripEnums";
 export { setOrderEventReporter } from "./flow/listeners/reservationOrderEventNotifier";
 export { setStopTripPhaseSampling } from "./flow/listeners/callRecordResetListener";

@@ -130,6 +130,13 @@ describe("the panel's other events", () => {
     expect(entries.showChargingReminder.mock.calls).toEqual([["workStatusChanged"]]);
   });
 
+  it('hands on the "show" flag of the foreground event: true, false, and none when missing or no flag', () => {
+    const reported = vi.fn<HomeEntryPoints["reportMicrophoneOnForeground"]>();
+    setHomeEntryPoints({ reportMicrophoneOnForeground: reported });
+    for (const args of [{ show: true }, { show: false }, {}, { show: "true" }]) sendAppEvent("onForegroundEvent", { args });
+    expect(reported.mock.calls).toEqual([[true], [false], [null], [null]]);
+  });
+
   it("reports the app's start on the first connected state only", () => {
     const report = vi.fn<() => void>();
     const onState = firstConnectReporter(report);

@@ -30,7 +30,7 @@ export function bindHomePanelEvents(onConnectState: (state: unknown) => void): (
     addAppEventListener(WORK_STATUS_CHANGED_EVENT, (args) => {
       if (args?.online !== true) homeEntryPoints().showChargingReminder("workStatusChanged");
     }),
-    addAppEventListener("onForegroundEvent", () => homeEntryPoints().reportMicrophoneOnForeground()),
+    addAppEventListener("onForegroundEvent", (args) => homeEntryPoints().reportMicrophoneOnForeground(typeof args?.show === "boolean" ? args.show : null)),
   ];
   return () => {
     for (const remove of removers) remove();

@@ -3,6 +3,7 @@ import { logHome } from "../../core/log";
 import { NoticeTapGate } from "../../ui/noticeBar/noticeTapGate";
 import { TripNoticeBar, type TripNoticeBarTaps } from "../../ui/noticeBar/TripNoticeBar";
 import { useStore } from "../../ui/store/useStore";
+import { openSafetyShieldLink } from "./openSafetyShieldLink";
 import { safetyNoticeBarOf } from "./safetyNoticeBar";
 import type { SafetyNoticeSource } from "./safetyNoticeSource";
 import { closeSafetyNotice, handleSafetyNoticeTap } from "./safetyNoticeTaps";
@@ -14,8 +15,7 @@ export type SafetyNoticeCallbacks = Required<Pick<TripNoticeBarTaps, "onSafety" 
 export function safetyNoticeCallbacks(source: SafetyNoticeSource, gate: NoticeTapGate, onPassed?: () => void): SafetyNoticeCallbacks {
   const tap = (index: number) => void handleSafetyNoticeTap(source, index, source.getSnapshot(), onPassed);
   return {
-    // The shield's page belongs to the driver-safety part of the app.
-    onSafety: () => gate.take("safety") && logHome("未接入: openSafetyShieldLink"),
+    onSafety: () => gate.take("safety") && void openSafetyShieldLink(source).catch((error: unknown) => logHome(`安全盾牌打开失败: ${String(error)}`)),
     onText: (index) => gate.take("text") && tap(index),
     onButton: (index) => gate.take("button") && tap(index),
     onClose: (index) => gate.take("close") && void closeSafetyNotice(source, index, source.getSnapshot()),

@@ -10,6 +10,7 @@ import { FaceSpotCheckRunner } from "./faceSpotCheck";
 import { safetyNoticeBarOf } from "./safetyNoticeBar";
 import { SafetyNoticeSource } from "./safetyNoticeSource";
 import { closeSafetyNotice, handleSafetyNoticeTap, type SafetyNoticePage } from "./safetyNoticeTaps";
+import { fetchSafetyShieldNotice } from "./safetyShieldRequests";
 import type { ShieldNotice } from "./shieldNotice";
 
 const sent = vi.hoisted(() => ({ requests: [] as ApiRequest[], answer: { success: true } }));
@@ -159,6 +160,13 @@ describe("the bar's source value", () => {
     const source = new SafetyNoticeSource({ microphoneGranted: async () => microphone, fetchShieldNotices: async () => [notice("observe")] });
     await source.refresh(scene, spotCheck);
     expect(source.getSnapshot()).toEqual(expected);
+  });
+
+  it.each(["online", "offline"] as const)("asks the shield list of the %s scene", async (scene) => {
+    const source = new SafetyNoticeSource({ microphoneGranted: async () => true, fetchShieldNotices: fetchSafetyShieldNotice });
+    await source.refresh(scene, null);
+    const list = sent.requests.find((request) => request.url.endsWith("api/v1/driver/shield/list"));
+    expect(list?.params).toEqual({ driverUuid: "D-1", cityCode: "110100", scene });
   });
 
   it("keeps the bar as it was when the list fails", async () => {

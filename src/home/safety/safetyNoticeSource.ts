@@ -3,7 +3,8 @@ import { Store, type ReadableStore } from "../../core/store";
 import { MICROPHONE_RATIONALE, RECORDING_OFF_NOTICE } from "../../ui/noticeBar/tripNotice";
 import { fetchSafetyShieldNotice } from "./safetyShieldRequests";
 import { isCertifyTaskNotice } from "./safetyNoticeBar";
-import type { SafetyNoticePage, SafetyScene } from "./safetyNoticeTaps";
+import type { SafetyNoticePage } from "./safetyNoticeTaps";
+import type { SafetyScene } from "./safetyScene";
 
 const MICROPHONE = new PermissionRationale(PermissionKind.microphone, MICROPHONE_RATIONALE);
 
@@ -34,6 +35,11 @@ export class SafetyNoticeSource implements ReadableStore<unknown>, SafetyNoticeP
     void this.refresh(scene, null);
   }
 
+  /** Refreshes for the scene with the spot check the page was last given. */
+  refreshKeepingPushed(scene: SafetyScene): Promise<void> {
+    return this.refresh(scene, this.spotCheck);
+  }
+
   /** Refreshes for the scene; a spot check given here shows unless the recording warning must. */
   async refresh(scene: SafetyScene, spotCheck: unknown): Promise<void> {
     this.spotCheck = isCertifyTaskNotice(spotCheck) ? spotCheck : null;
@@ -47,7 +53,7 @@ export class SafetyNoticeSource implements ReadableStore<unknown>, SafetyNoticeP
       this.store.set(this.spotCheck);
       return;
     }
-    const notices = await this.services.fetchShieldNotices();
+    const notices = await this.services.fetchShieldNotices(scene);
     if (notices && generation === this.generation) this.store.set(notices);
   }
 }

@@ -10,9 +10,8 @@ import { WorkStatusStore } from "../workStatus/workStatusStore";
 import { FaceSpotCheckRunner } from "./faceSpotCheck";
 import { closeSafetyShield } from "./safetyShieldRequests";
 import { isCertifyTaskNotice } from "./safetyNoticeBar";
+import type { SafetyScene } from "./safetyScene";
 import { isShieldNoticeList } from "./shieldNotice";
-
-export type SafetyScene = "online" | "offline";
 
 /** A home page whose notice bar can be refreshed for a scene. */
 export interface SafetyNoticePage {

@@ -22,8 +22,8 @@ export interface HomeEntryPoints {
   openTaskDetail: (basicUuid: string) => void;
   /** The charging-station reminder after a service ("completeService") or on going offline ("workStatusChanged"); it opens its dialog itself. */
   showChargingReminder: (trigger: "completeService" | "workStatusChanged") => void;
-  /** The app came to the foreground: the microphone permission state goes out as a safety event. */
-  reportMicrophoneOnForeground: () => void;
+  /** The app went to the background (show false or missing) or came back (show true): the microphone permission state goes out as a safety event. */
+  reportMicrophoneOnForeground: (show: boolean | null) => void;
   /** The hot-area recommendation, with the closing fast-order window's prompt. */
   showHotAreaRecommendation: (prompt: string) => void;
 }

@@ -51,7 +51,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/inspection-detail",
   "/inspection",
   "/more-lesson-list",
-  "/disposal-notice-page",
   "/same-car-spot-check",
   "/study-detail",
   "/study-evaluate",

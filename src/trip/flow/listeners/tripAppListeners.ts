@@ -12,7 +12,7 @@ import { trackReportTripListener } from "./trackReportTripListener";
 import { trackSessionListener } from "./trackSessionListener";
 
 /**
- * The app listeners in their fixed order: the phase listeners, trip recording, track report,
+ * The app listeners in their fixed order: the phase listeners, trip recording, the trip's safety checks, track report,
  * the go-home order, the way-point listener, the driver-cancel notifier, the floating window,
  * then the session, the relays, the resets, the crossroad reminders and the navigation voice last.
  */
@@ -22,6 +22,7 @@ export function createTripAppListeners(): TripEventListener[] {
     startServiceRelay,
     slotListener("TripRecordingGuard", "tripRecording"),
     tripRecordingForegroundCheck,
+    slotListener("TripSafetyListener", "overSpeedRoute"),
     trackReportTripListener,
     slotListener("GoHomeOrderListener"),
     ongoingOrderTripListener,

@@ -3,10 +3,10 @@ import { declareSeam, noteSeamFilled } from "../../../core/seams";
 import type { TripEventListener, TripListenerRole } from "../events/tripEvents";
 
 /** The app listeners other features bring into the trip's fixed order. */
-export type TripListenerSlot = "TripNaviVoice" | "TripRecordingGuard" | "FloatingWindowListener" | "GoHomeOrderListener";
+export type TripListenerSlot = "TripNaviVoice" | "TripRecordingGuard" | "TripSafetyListener" | "FloatingWindowListener" | "GoHomeOrderListener";
 
 const slots = new Map<TripListenerSlot, TripEventListener>();
-const SLOT_NAMES: readonly TripListenerSlot[] = ["TripNaviVoice", "TripRecordingGuard", "FloatingWindowListener", "GoHomeOrderListener"];
+const SLOT_NAMES: readonly TripListenerSlot[] = ["TripNaviVoice", "TripRecordingGuard", "TripSafetyListener", "FloatingWindowListener", "GoHomeOrderListener"];
 for (const name of SLOT_NAMES) declareSeam(`tripListener.${name}`);
 
 /** Fills a slot of the app listeners; its owner's listener then gets the events of the slot's role. */

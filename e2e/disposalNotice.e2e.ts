@@ -1,0 +1,68 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openLoggedIn, waitForAppStarted, type AppSession } from "./appPage";
+import { pageOfRoute } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 20_000 };
+const FLOW_TIMEOUT_MS = 80_000;
+const noticePage = (page: Page) => pageOfRoute(page, "/disposal-notice-page").last();
+const topRoute = (page: Page) => page.locator("section.vexo-page").last().getAttribute("data-route");
+
+async function openNotice(page: Page, id: string): Promise<void> {
+  await page.getByRole("button", { name: `/disposal-notice-page?id=${id}`, exact: true }).click();
+  await noticePage(page).getByText("安全处置通知单").waitFor(WAIT);
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "system back" }).click();
+}
+
+describe("the disposal notice page", () => {
+  it("lays out a notice from its fixture link, opens the study list from a study to do and the rules from the basis", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await waitForAppStarted(page);
+    await openNotice(page, "notice-full");
+    const notice = noticePage(page);
+    await notice.getByText("行程中超速行驶").waitFor(WAIT);
+    expect(await notice.getByTestId("disposal-stamp").getAttribute("data-asset")).toBe("packages/business_asset/assets/images/icon_security_label.webp");
+    const measures = notice.getByTestId("disposal-measure");
+    expect(await measures.count()).toBe(10);
+    expect(await notice.getByTestId("disposal-action").allTextContents()).toEqual(["点击去完成", "点击去完成", "扣安全分", "点击查看观察规则", "点击查看观察规则"]);
+    expect(await measures.nth(8).evaluate((card) => getComputedStyle(card).opacity)).toBe("0.5");
+    expect(await notice.getByTestId("disposal-update-row").count()).toBe(2);
+
+    await measures.nth(3).getByText("点击去完成").click();
+    // The study list is not drawn by this app yet: the host opens it.
+    const studyList = page.getByTestId("native-page");
+    await studyList.waitFor(WAIT);
+    expect(await studyList.textContent()).toContain("/study-list-wrap");
+    expect(await studyList.textContent()).toContain("10000003");
+    await back(page);
+    await studyList.waitFor({ state: "detached", ...WAIT });
+
+    await notice.getByTestId("disposal-rules-link").click();
+    await expect.poll(() => topRoute(page), WAIT).toBe("/web");
+  });
+
+  it("shows the empty result, a refused notice and a notice that cannot be read", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await waitForAppStarted(page);
+    await openNotice(page, "notice-no-result");
+    await noticePage(page).getByText("暂无处理结果").waitFor(WAIT);
+    expect(await noticePage(page).getByTestId("disposal-basis").count()).toBe(0);
+    expect(await noticePage(page).getByTestId("disposal-updates").count()).toBe(1);
+    await back(page);
+
+    await openNotice(page, "notice-no-audit");
+    await page.getByText("获取数据失败").waitFor(WAIT);
+    expect(await noticePage(page).getByTestId("disposal-violation").count()).toBe(0);
+  });
+});
