@@ -42,6 +42,7 @@ export { pickImages } from "./pick/pickImages";
 export { takeCameraPhotoPath } from "./pick/takeCameraPhotoPath";
 export { uploadPickedMedia, UPLOAD_SHRINK_LIMIT_BYTES, type MediaImageCodecs } from "./pick/uploadPickedMedia";
 export { uploadMediaFiles } from "./pick/uploadMediaFiles";
+export { temporaryFiles } from "./pick/temporaryFiles";
 export { uploadPrivateMedia, PRIVATE_MEDIA_UPLOAD_PATH } from "./pick/uploadPrivateMedia";
 export { isImageFileName, mimeTypeOf } from "./pick/mediaFileNames";
 export {
@@ -58,6 +59,7 @@ export {
 } from "./pick/mediaKinds";
 export {
   chooseUploadChannel,
+  mediaFailure,
   mediaPickOptions,
   MediaFailureText,
   type MediaConfirmCheck,
