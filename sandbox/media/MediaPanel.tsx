@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from "react";
 import { hasHostConnection } from "../../src/platform/hostConnection";
 import { AudioRecords } from "./AudioRecords";
+import { GalleryList } from "./GalleryList";
 import { LiveVoiceQueue } from "./LiveVoiceQueue";
 import { RecorderControls } from "./RecorderControls";
 import { SpeechHostControls } from "./SpeechHostControls";
@@ -35,6 +36,7 @@ export const MediaPanel = memo(function MediaPanel() {
           <SpeechHostControls />
           <AudioRecords />
           <RecorderControls />
+          <GalleryList />
         </>
       ) : (
         <div>waiting for the app to connect…</div>
