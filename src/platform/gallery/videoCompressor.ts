@@ -19,10 +19,16 @@ function readCompressed(answer: JsonValue): CompressedVideo | null {
   return { path, fileSize: typeof fileSize === "number" && Number.isFinite(fileSize) && fileSize >= 0 ? fileSize : null };
 }
 
+export interface VideoCompressOptions {
+  /** Null leaves the quality to the compressor. */
+  readonly quality?: VideoCompressQuality | null;
+  readonly deleteOrigin?: boolean;
+}
+
 /**
  * Compresses a video into a new file of the host's temporary directory, as MP4; the source file is
  * kept unless `deleteOrigin`. Null when the host made no file; rejects when the compression fails.
  */
-export async function compressVideo(path: string, quality: VideoCompressQuality, deleteOrigin = false): Promise<CompressedVideo | null> {
-  return readCompressed(await videoCompressChannel.invoke("compressVideo", { path, quality, deleteOrigin }));
+export async function compressVideo(path: string, options: VideoCompressOptions = {}): Promise<CompressedVideo | null> {
+  return readCompressed(await videoCompressChannel.invoke("compressVideo", { path, quality: options.quality ?? null, deleteOrigin: options.deleteOrigin ?? false }));
 }

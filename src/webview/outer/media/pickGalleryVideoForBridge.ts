@@ -13,7 +13,7 @@ export interface GalleryVideoServices {
 
 const appServices: GalleryVideoServices = {
   pickGalleryVideo: async (maxDurationSeconds) => (await pickVideo("gallery", maxDurationSeconds))?.path ?? "",
-  compressToMp4: async (path) => (await compressVideo(path, "medium"))?.path ?? "",
+  compressToMp4: async (path) => (await compressVideo(path, { quality: "medium" }))?.path ?? "",
   upload: uploadPickedMedia,
 };
 
