@@ -1,5 +1,6 @@
 import type { SandboxFeature } from "../sandboxFeature";
 import { galleryChannel, videoCompressChannel } from "./galleryChannels";
+import { SANDBOX_INSPECTION_ROUTE } from "./inspectionStandInRoute";
 import { MediaPanel } from "./MediaPanel";
 import { mediaDownloadHandlers } from "./mediaDownloads";
 import { mediaGatewayHandlers } from "./mediaGateway";
@@ -13,4 +14,5 @@ export const mediaSandbox: SandboxFeature = {
   gatewayHandlers: [...mediaGatewayHandlers, ...scanGatewayHandlers, ...mediaDownloadHandlers],
   hostChannels: [speechChannel, recorderChannel, galleryChannel, videoCompressChannel],
   panel: MediaPanel,
+  pages: { [SANDBOX_INSPECTION_ROUTE]: () => import("./InspectionStandInPage") },
 };
