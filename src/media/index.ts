@@ -42,7 +42,6 @@ export { pickImages } from "./pick/pickImages";
 export { takeCameraPhotoPath } from "./pick/takeCameraPhotoPath";
 export { uploadPickedMedia, UPLOAD_SHRINK_LIMIT_BYTES, type MediaImageCodecs } from "./pick/uploadPickedMedia";
 export { uploadMediaFiles } from "./pick/uploadMediaFiles";
-export { temporaryFiles } from "./pick/temporaryFiles";
 export { uploadPrivateMedia, PRIVATE_MEDIA_UPLOAD_PATH } from "./pick/uploadPrivateMedia";
 export { isImageFileName, mimeTypeOf } from "./pick/mediaFileNames";
 export {
