@@ -1,9 +1,11 @@
 import { REFUSED_AGREEMENT_CODE } from "../webview/commonApiGateway";
+import { PDF_20_PATH } from "../viewers/viewerFixtures";
+import { SANDBOX_CLIP_URL, SANDBOX_MISSING_DOWNLOAD_URL, SANDBOX_POSTER_URL } from "../media/mediaDownloads";
 import { HOSTILE_PAGE_URL, PLATFORM_HOSTILE_PAGE_URL } from "./hostilePage";
 
 /**
  * The bridge playground's pages for the "inner" API (the title bar, the page store and the
- * page's HTTP requests), the outer system API, the outer common API and the outer map API. Each button makes one call and lists its answer; the presets are the
+ * page's HTTP requests), the outer system API, the outer common API, the outer map API and the outer media API. Each button makes one call and lists its answer; the presets are the
  * cases a tester walks (colour texts included, a bad one among them).
  */
 export const BAR_PAGE_URL = "https://h5.vexo.example/sandbox/bar";
@@ -13,6 +15,7 @@ export const NETWORK_PAGE_URL = "https://h5.vexo.example/sandbox/network";
 export const SYSTEM_PAGE_URL = "https://h5.vexo.example/sandbox/system";
 export const COMMON_PAGE_URL = "https://h5.vexo.example/sandbox/common";
 export const MAP_PAGE_URL = "https://h5.vexo.example/sandbox/map";
+export const MEDIA_PAGE_URL = "https://h5.vexo.example/sandbox/media";
 
 /** The sandbox gateway's echo of a page's request (any method), and its refusing and unreachable twins. */
 export const PAGE_ECHO_PATH = "/sandbox-h5/echo";
@@ -191,6 +194,46 @@ const MAP_CASES: readonly BridgeCase[] = [
 
 const MAP_BODY = casesBody("地图接口测试页", MAP_CASES);
 
+
+const media = (method: string, argument: unknown, label = method, suffix = ""): BridgeCase => ({ id: `media-${method}${suffix}`, label, method: `outer.${method}`, argument });
+/** A one-pixel PNG. */
+const PIXEL_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+
+const MEDIA_CASES: readonly BridgeCase[] = [
+  media("customUploadImage", {}, "customUploadImage 拍照或相册"),
+  media("customUploadImage", { sourceType: 1 }, "customUploadImage 只拍照", "-camera"),
+  media("customUploadImage", { sourceType: 2, uploadType: 1, uploadOssPath: "sandbox_private/" }, "customUploadImage 相册 私有", "-album"),
+  media("uploadImage", null),
+  media("uploadCommonImage", null),
+  media("customUploadMutitudeImage", { maxSelect: 3 }, "customUploadMutitudeImage 最多3张"),
+  media("customUploadMutitudeImage", { sourceType: 2, uploadType: 1, maxSelect: "2" }, "customUploadMutitudeImage 相册 私有 2张", "-album"),
+  media("uploadVideo", { maxVideoSize: 10, callObj: true }, "uploadVideo 10M callObj"),
+  media("uploadVideo", { maxVideoSize: 10 }, "uploadVideo 10M 只回uuid", "-uuid"),
+  media("uploadVideo", null, "uploadVideo 默认30M", "-default"),
+  media("playTTS", { content: "网页请您注意安全驾驶" }, "playTTS 默认优先级"),
+  media("playTTS", { content: "网页的低优先级播报", priority: 2, isInterrupt: false }, "playTTS 优先级2 不打断", "-low"),
+  media("playTTS", { content: "整数优先级", priority: 8 }, "playTTS 优先级8", "-whole"),
+  media("stopTTS", null),
+  media("reportAudioStart", null),
+  media("reportAudioStop", null),
+  media("dismissReportAudioPage", null),
+  media("newAudioReportStart", null),
+  media("download", { url: SANDBOX_CLIP_URL, fileName: "sandbox_clip" }, "download 视频（无后缀）"),
+  media("download", { url: SANDBOX_POSTER_URL, fileName: "poster.png" }, "download 图片", "-image"),
+  media("download", { url: SANDBOX_MISSING_DOWNLOAD_URL, fileName: "missing.mp4" }, "download 404", "-missing"),
+  media("download", { url: SANDBOX_CLIP_URL, fileName: "../x" }, "download 名字 ../x", "-traversal"),
+  media("saveVideo2Gallery", { fileName: "sandbox_clip" }, "saveVideo2Gallery 已下载的视频"),
+  media("saveVideo2Gallery", { fileName: "not_downloaded" }, "saveVideo2Gallery 未下载", "-missing"),
+  media("saveImageToLibrary", { url: `data:image/png;base64,${PIXEL_PNG}` }, "saveImageToLibrary 图片数据"),
+  media("saveImageToLibrary", { url: SANDBOX_POSTER_URL }, "saveImageToLibrary 网址", "-web"),
+  media("scanPdf", { url: `https://h5.vexo.example${PDF_20_PATH}`, title: "操作指南" }, "scanPdf"),
+  media("scanPdf", { url: "sandbox-media/guide.pdf", title: "相对地址" }, "scanPdf 相对地址", "-relative"),
+  media("playVideo", SANDBOX_CLIP_URL),
+  media("previewImage", { images: [SANDBOX_POSTER_URL, SANDBOX_POSTER_URL], index: 1 }),
+];
+
+const MEDIA_BODY = casesBody("媒体接口测试页", MEDIA_CASES);
+
 const PAGES: Readonly<Record<string, { title: string; body: string }>> = {
   "/sandbox/bar": { title: "标题栏测试页", body: BAR_BODY },
   "/sandbox/store": { title: "存储测试页", body: STORE_BODY },
@@ -199,6 +242,7 @@ const PAGES: Readonly<Record<string, { title: string; body: string }>> = {
   "/sandbox/system": { title: "系统接口测试页", body: SYSTEM_BODY },
   "/sandbox/common": { title: "通用接口测试页", body: COMMON_BODY },
   "/sandbox/map": { title: "地图接口测试页", body: MAP_BODY },
+  "/sandbox/media": { title: "媒体接口测试页", body: MEDIA_BODY },
 };
 
 /** The page of one of these addresses' paths, or null for any other path. */

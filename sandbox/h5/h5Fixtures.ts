@@ -1,5 +1,5 @@
 import { SOFTPHONE_PAGE_URL } from "../../src/app/config/softphoneConfig";
-import { BAR_PAGE_URL, bridgeApiPageOf, COMMON_PAGE_URL, MAP_PAGE_URL, NETWORK_PAGE_URL, STORE_PAGE_URL, SYSTEM_PAGE_URL } from "./bridgeApiPages";
+import { BAR_PAGE_URL, bridgeApiPageOf, COMMON_PAGE_URL, MAP_PAGE_URL, MEDIA_PAGE_URL, NETWORK_PAGE_URL, STORE_PAGE_URL, SYSTEM_PAGE_URL } from "./bridgeApiPages";
 import { HOSTILE_PAGE_PATH, hostilePageBody } from "./hostilePage";
 import { blankPageScript, pageBridgeScript, type PageBridgeFacts } from "./pageBridgeScript";
 import { SOFTPHONE_STAND_IN_BODY } from "./softphoneStandInPage";
@@ -59,6 +59,7 @@ const PLAYGROUND_BODY = `
 <a data-testid="link-system-page" href="${SYSTEM_PAGE_URL}">系统接口测试页</a>
 <a data-testid="link-common-page" href="${COMMON_PAGE_URL}">通用接口测试页</a>
 <a data-testid="link-map-page" href="${MAP_PAGE_URL}">地图接口测试页</a>
+<a data-testid="link-media-page" href="${MEDIA_PAGE_URL}">媒体接口测试页</a>
 <ol data-testid="h5-answers"></ol>
 <ul data-testid="h5-handler-log"></ul>
 <script>

@@ -1,6 +1,9 @@
 import { memo, useEffect, useState } from "react";
 import { hasHostConnection } from "../../src/platform/hostConnection";
 import { AudioRecords } from "./AudioRecords";
+import { UniversalRouter } from "../../src/router/universalRouter";
+import { GalleryList } from "./GalleryList";
+import { SANDBOX_INSPECTION_ROUTE } from "./inspectionStandInRoute";
 import { LiveVoiceQueue } from "./LiveVoiceQueue";
 import { RecorderControls } from "./RecorderControls";
 import { SpeechHostControls } from "./SpeechHostControls";
@@ -35,6 +38,10 @@ export const MediaPanel = memo(function MediaPanel() {
           <SpeechHostControls />
           <AudioRecords />
           <RecorderControls />
+          <GalleryList />
+          <button type="button" onClick={() => void UniversalRouter.push(SANDBOX_INSPECTION_ROUTE)}>
+            打开检查项替身页
+          </button>
         </>
       ) : (
         <div>waiting for the app to connect…</div>

@@ -58,6 +58,7 @@ export {
 } from "./pick/mediaKinds";
 export {
   chooseUploadChannel,
+  mediaFailure,
   mediaPickOptions,
   MediaFailureText,
   type MediaConfirmCheck,
@@ -82,6 +83,7 @@ export { CertificateKind, certificateKindName, licenceTypeForKind } from "./capt
 export { captureGuideFor, type CaptureGuide } from "./capture/captureGuide";
 export { recognizeLicenceNatively, type NativeOcrResult } from "./capture/mediaMethodChannel";
 export { openCommonCamera, COMMON_CAMERA_ROUTE, type CommonCameraOptions } from "./capture/openCommonCamera";
+export { captureInspectionMedia, type InspectionCaptureServices } from "./capture/captureInspectionMedia";
 export { CameraCaptureMode } from "./capture/commonCameraArgs";
 export { openCropPage, CROP_IMAGE_ROUTE } from "./capture/openCropPage";
 export { CapturedPhotoHolder } from "./capture/capturedPhotoHolder";

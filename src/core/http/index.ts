@@ -17,6 +17,7 @@ export * from "./upload/remoteFileSize";
 export * from "./upload/uploadPrivateFile";
 export * from "./upload/uploadRequest";
 export * from "./upload/uploadedFile";
+export { DownloadRequest, downloadToFile } from "./downloadToFile";
 export { uploadMultipart } from "./upload/uploadMultipart";
 export { fetchFileToken } from "./upload/uploadTokens";
 export { uploadServerUrl } from "./upload/uploadServer";

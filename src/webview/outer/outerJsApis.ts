@@ -1,6 +1,7 @@
 import { JsApiObject } from "../bridge/jsApiObject";
 import { createOuterJsCommonApi, type CommonApiContainer } from "./outerJsCommonApi";
 import { createOuterJsMapApi } from "./outerJsMapApi";
+import { createOuterJsMediaApi } from "./media/outerJsMediaApi";
 import { createOuterOutboundApi } from "./outerOutboundApi";
 import { createOuterSystemApi } from "./outerSystemApi";
 
@@ -10,7 +11,7 @@ import { createOuterSystemApi } from "./outerSystemApi";
  * Each container makes its own, so the objects live as long as their container.
  */
 export function createOuterJsApis(container: CommonApiContainer): JsApiObject {
-  const objects = [createOuterJsCommonApi(container), createOuterJsMapApi(), new JsApiObject(), createOuterSystemApi(), new JsApiObject(), createOuterOutboundApi()];
+  const objects = [createOuterJsCommonApi(container), createOuterJsMapApi(), createOuterJsMediaApi(container), createOuterSystemApi(), new JsApiObject(), createOuterOutboundApi()];
   const outer = new JsApiObject();
   for (const api of objects) outer.addAllOf(api);
   return outer;

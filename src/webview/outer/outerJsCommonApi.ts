@@ -53,7 +53,7 @@ function textKey(argument: JsonMap, key: string): string | null {
 }
 
 /** The method runs only for a map argument; any other argument does nothing and is never answered. */
-function withMap(run: (argument: JsonMap, handle: JsCompletionHandle) => void): JsCompletionMethod {
+export function withMap(run: (argument: JsonMap, handle: JsCompletionHandle) => void): JsCompletionMethod {
   return (argument, handle) => {
     if (isJsonObject(argument)) run(argument, handle);
   };
