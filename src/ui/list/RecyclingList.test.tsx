@@ -168,6 +168,36 @@ describe("RecyclingList's measured rows", () => {
       HTMLElement.prototype.getBoundingClientRect = originalRect;
     }
   });
+  it("in a list from its end, keeps measured heights as a new item comes in at index 0, and takes a row's new height", () => {
+    const heights: Record<string, number> = { a: 40, b: 260, n: 30 };
+    const originalRect = HTMLElement.prototype.getBoundingClientRect;
+    HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+      const frame = this.parentElement;
+      if (frame?.dataset.rowIndex === undefined) return originalRect.call(this);
+      return new DOMRect(0, 0, 400, heights[this.textContent?.replace(/^row (\w+).*$/, "$1") ?? ""] ?? 0);
+    };
+    const listOf = (keys: readonly string[], mark = "") => (
+      <RecyclingList fromEnd itemCount={keys.length} itemExtent={EXTENT} measured overscan={2} itemKey={(index) => keys[index] ?? ""} renderItem={(index) => <p>row {keys[index]}{mark}</p>} />
+    );
+    const listHeight = () => screen.getByTestId("windowed-list").style.height;
+    const frame = (key: string) => screen.getByText(new RegExp(`^row ${key}`)).closest<HTMLElement>("[data-slot]")?.style;
+    try {
+      // jsdom's view has no height: the list draws its first two items, a and b, and measures them.
+      const keys = ["a", "b", "c", "d", "e", "f", "g", "h", "i", "j"];
+      const { rerender } = render(listOf(keys));
+      expect(listHeight()).toBe(`${40 + 260 + 8 * EXTENT}px`);
+      rerender(listOf(["n", ...keys]));
+      // b left the drawn rows and keeps its measured height; the new item is measured at once.
+      expect(listHeight()).toBe(`${30 + 40 + 260 + 8 * EXTENT}px`);
+      expect([frame("n")?.top, frame("n")?.height, frame("a")?.top, frame("a")?.height]).toEqual(["1100px", "30px", "1060px", "40px"]);
+      heights.a = 55;
+      rerender(listOf(["n", ...keys], "."));
+      expect(listHeight()).toBe(`${30 + 55 + 260 + 8 * EXTENT}px`);
+      expect([frame("n")?.top, frame("a")?.top, frame("a")?.height]).toEqual(["1115px", "1060px", "55px"]);
+    } finally {
+      HTMLElement.prototype.getBoundingClientRect = originalRect;
+    }
+  });
 });
 
 describe("RecyclingList", () => {

@@ -5,6 +5,7 @@ import { RowStateContext, RowStateStore } from "./rowStateStore";
 import type { ScrollController } from "./scrollController";
 import { SlotPool, type WantedRow } from "./slotPool";
 import { useDrawnRange } from "./useDrawnRange";
+import { useMeasuredRowLayout } from "./useMeasuredRowLayout";
 import { ViewAnchor } from "./viewAnchor";
 
 export interface RecyclingListProps {
@@ -48,6 +49,7 @@ const DEFAULT_OVERSCAN = 6;
  */
 export const CARD_OVERSCAN = 2;
 const SINGLE_KIND = "row";
+const NO_KEYS: readonly string[] = [];
 
 interface SlotContentProps {
   index: number;
@@ -69,7 +71,7 @@ interface SlotFrameProps extends SlotContentProps {
   height: number;
   itemCount: number;
   /** In a measured list: hears the drawn content's height of the item's key. */
-  onMeasured: ((key: string, height: number) => void) | null;
+  onMeasured: ((key: string, index: number, height: number) => void) | null;
   itemKey: string;
 }
 
@@ -78,11 +80,11 @@ interface SlotFrameProps extends SlotContentProps {
  * new height is laid out before the frame is painted. Only a render measures (a size observer
  * per row costs the scroll slow frames), so a row's content must not change its height by itself.
  */
-function MeasuredContent({ index, renderItem, itemKey, onMeasured }: SlotContentProps & { itemKey: string; onMeasured: (key: string, height: number) => void }) {
+function MeasuredContent({ index, renderItem, itemKey, onMeasured }: SlotContentProps & { itemKey: string; onMeasured: (key: string, index: number, height: number) => void }) {
   const content = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = content.current;
-    if (element) onMeasured(itemKey, element.getBoundingClientRect().height);
+    if (element) onMeasured(itemKey, index, element.getBoundingClientRect().height);
   }, [index, renderItem, itemKey, onMeasured]);
   return (
     // A block formatting context of its own, so the content's margins count in its height.
@@ -113,22 +115,18 @@ const SlotFrame = memo(function SlotFrame({ slot, kind, shown, top, height, item
 });
 
 function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, overscan = DEFAULT_OVERSCAN, measured = false, fromEnd = false, layoutRef }: RecyclingListProps & { viewport: ScrollController }) {
-  const [sizes, setSizes] = useState<ReadonlyMap<string, number>>(() => new Map());
   const estimate = useMemo(() => (typeof itemExtent === "number" ? () => itemExtent : itemExtent), [itemExtent]);
-  // A row not laid out (height 0) has taught nothing, and a row as tall as the list places it
-  // changes no place: neither lays the list out again.
-  const onMeasured = useCallback((key: string, height: number) => {
-    if (height <= 0) return;
-    setSizes((known) => (Math.abs((known.get(key) ?? -1) - height) < 0.5 ? known : new Map(known).set(key, height)));
-  }, []);
-  const layout = useMemo(
-    () => rowLayoutOf(measured ? (index: number) => sizes.get(itemKey(index)) ?? estimate(index) : itemExtent, itemCount),
-    [measured, sizes, itemKey, estimate, itemExtent, itemCount],
-  );
+  // A measured list places its rows by their keys: read once per list, for the layout, the slots and the anchor.
+  const keys = useMemo(() => (measured ? Array.from({ length: itemCount }, (_, index) => itemKey(index)) : NO_KEYS), [measured, itemKey, itemCount]);
+  const keyOf = useCallback((index: number) => keys[index] ?? itemKey(index), [keys, itemKey]);
+  const placed = useMeasuredRowLayout(keys, estimate, fromEnd);
+  const fixed = useMemo(() => (measured ? null : rowLayoutOf(itemExtent, itemCount)), [measured, itemExtent, itemCount]);
+  const layout = fixed ?? placed.layout;
+  const onMeasured = measured ? placed.onMeasured : null;
   const [anchor] = useState(() => new ViewAnchor());
-  anchor.follow(layout, itemKey);
+  anchor.follow(layout, keyOf);
   // A reversed view that settled within a pixel of its end stands at that end, where new items show.
-  const placeView = useCallback((measured: number) => anchor.place(fromEnd && measured < 1 ? 0 : measured, layout, itemKey), [anchor, layout, itemKey, fromEnd]);
+  const placeView = useCallback((measured: number) => anchor.place(fromEnd && measured < 1 ? 0 : measured, layout, keyOf), [anchor, layout, keyOf, fromEnd]);
   const { list, start, end } = useDrawnRange(viewport, layout, overscan, placeView, fromEnd);
   useLayoutEffect(() => {
     if (layoutRef) layoutRef.current = layout;
@@ -139,7 +137,7 @@ function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, o
   // The `renderItem` each slot last drew with: a hidden slot keeps it, so it is not drawn again.
   const [drewWith] = useState(() => new Map<number, (index: number) => ReactNode>());
   const wanted: WantedRow[] = [];
-  for (let index = start; index < Math.min(end, itemCount); index += 1) wanted.push({ index, key: itemKey(index), kind: rowKind?.(index) ?? SINGLE_KIND });
+  for (let index = start; index < Math.min(end, itemCount); index += 1) wanted.push({ index, key: keyOf(index), kind: rowKind?.(index) ?? SINGLE_KIND });
   const slots = pool.place(wanted).map((slot) => {
     if (slot.shown) drewWith.set(slot.id, renderItem);
     const drawWith = drewWith.get(slot.id) ?? renderItem;
@@ -155,8 +153,8 @@ function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, o
         position={fromEnd ? itemCount - slot.index : slot.index + 1}
         index={slot.index}
         renderItem={drawWith}
-        onMeasured={measured ? onMeasured : null}
-        itemKey={itemKey(slot.index)}
+        onMeasured={onMeasured}
+        itemKey={keyOf(slot.index)}
       />
     );
   });

@@ -24,11 +24,8 @@ export function fixedRowLayout(extent: number, count: number): RowLayout {
   };
 }
 
-/** Rows whose heights follow from their data: the tops are summed once, places are found by bisection. */
-export function variableRowLayout(extentOf: (index: number) => number, count: number): RowLayout {
-  const offsets = new Float64Array(count + 1);
-  for (let index = 0; index < count; index += 1) offsets[index + 1] = (offsets[index] ?? 0) + Math.max(0, extentOf(index));
-  const offsetOf = (index: number) => offsets[Math.min(Math.max(index, 0), count)] ?? 0;
+/** The layout of rows whose tops `offsetOf` answers (clamped to the list); places are found by bisection. */
+export function bisectedRowLayout(count: number, offsetOf: (index: number) => number): RowLayout {
   /** The first boundary index whose offset is at or below `y`. */
   const firstBoundaryFrom = (y: number) => {
     let low = 0;
@@ -52,6 +49,13 @@ export function variableRowLayout(extentOf: (index: number) => number, count: nu
     },
     rowsAbove: firstBoundaryFrom,
   };
+}
+
+/** Rows whose heights follow from their data: the tops are summed once, places are found by bisection. */
+export function variableRowLayout(extentOf: (index: number) => number, count: number): RowLayout {
+  const offsets = new Float64Array(count + 1);
+  for (let index = 0; index < count; index += 1) offsets[index + 1] = (offsets[index] ?? 0) + Math.max(0, extentOf(index));
+  return bisectedRowLayout(count, (index) => offsets[Math.min(Math.max(index, 0), count)] ?? 0);
 }
 
 /** The layout of rows of one height, or of each row's height by its index. */
