@@ -13,6 +13,7 @@ import { loadSocketManager } from "../../push";
 import { showHomeNoticePopup } from "../../router/popup/fetch/homeNoticePopup";
 import { prefetchPopList } from "../../router/popup/fetch/popupLocalStore";
 import { TripEntryGuard } from "../../router/deeplink/tripEntryGuard";
+import { firstPageShown } from "../../router/view/firstPageShown";
 import { TabController } from "../../ui/tabs/tabController";
 import type { CommonConfigModel } from "../config/commonConfigModel";
 import { CommonConfigStore } from "../config/commonConfigStore";
@@ -47,6 +48,9 @@ export interface HomeShellServices {
   /** The once-per-shell start-up: configurations, driver record, long connection, popups, the held link. */
   readonly startSteps: (shell: HomeShellState) => void;
 }
+
+/** How long after the first page is up the recordings an earlier upload left are sent again. */
+const RECORDING_REUPLOAD_AFTER_FIRST_PAGE_MS = 1000;
 
 const defaultServices: HomeShellServices = {
   workStatus: () => WorkStatusStore.instance.workStatus,
@@ -157,8 +161,10 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     void findModule(DeepLinkHandler)?.onHomeReady();
     // A driver back after a restart may still have an order in service: the trip enters it again.
     void findModule(TripEntryGuard)?.queryOngoingOrder();
-    // Trip recordings an earlier upload left are uploaded again, one after another, behind the home.
-    void reuploadPendingRouteVoices(RouteAudioManager.instance.uploadState, session);
+    // Trip recordings an earlier upload left are uploaded again, one after another, behind the
+    // home: a second after the first page is up, so that the database client they read is not
+    // part of what the driver waits for, and the page's own requests go first.
+    session.bind(() => firstPageShown.when(() => session.timeout(() => void reuploadPendingRouteVoices(RouteAudioManager.instance.uploadState, session), RECORDING_REUPLOAD_AFTER_FIRST_PAGE_MS)));
   }
 
   onCommonConfigRefreshed(previous: CommonConfigModel | null, config: CommonConfigModel | null): void {
