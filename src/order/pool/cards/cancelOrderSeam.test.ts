@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setPendingSeamFills } from "../../../core/seams/seamRegistry";
+import { setPendingSeamFills } from "../../../core/seams";
 import { cancelOrderWithCheck, setCancelOrderWithCheck } from "./cancelOrderSeam";
 
 const logged = vi.hoisted(() => vi.fn());
