@@ -1,5 +1,5 @@
 import { trackEvent } from "../../core/analytics";
-import { driverSessionLife } from "../../core/async";
+import { driverSessionLife, OwnerLife } from "../../core/async";
 import { addNetworkChangeTarget, getDeviceUid, removeNetworkChangeTarget, type NetworkChangeTarget } from "../../core/device";
 import { addAppEventListener, EventBusType, sendAppEvent, type AppEventArgs } from "../../core/events";
 import { hasTaggedFailure } from "../../core/http";
@@ -17,7 +17,7 @@ import { firstPageShown } from "../../router/view/firstPageShown";
 import { TabController } from "../../ui/tabs/tabController";
 import type { CommonConfigModel } from "../config/commonConfigModel";
 import { CommonConfigStore } from "../config/commonConfigStore";
-import { CUSTOM_VIEW_POPUP_EVENT, onCustomViewPopupPush } from "../popups/customViewPopupPush";
+import { CUSTOM_VIEW_POPUP_EVENT } from "../popups/customViewPopupEvent";
 import { FACE_SPOT_CHECK_EVENT, onFaceSpotCheckPush } from "../safety/faceSpotCheckPrompt";
 import { OnlineState } from "../workStatus/onlineState";
 import { WORK_STATUS_CHANGED_EVENT, WorkStatusStore } from "../workStatus/workStatusStore";
@@ -124,13 +124,16 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
    */
   start(): () => void {
     addNetworkChangeTarget(this);
+    const binding = new OwnerLife();
     const removers = [
+      () => binding.end("首页解绑"),
       addAppEventListener("homeTabChange", (args) => this.onHomeTabChange(args)),
       addAppEventListener(WORK_STATUS_CHANGED_EVENT, () => this.updateHeaderBackground()),
       addAppEventListener("getUnreadNoticeNumber", () => void this.refreshMessageUnread()),
       addAppEventListener(UNIVERSAL_EVENT, onUniversalEvent),
       addAppEventListener(FACE_SPOT_CHECK_EVENT, onFaceSpotCheckPush),
-      addAppEventListener(CUSTOM_VIEW_POPUP_EVENT, onCustomViewPopupPush),
+      // The pushed popups' views load with the first such push, each push handled in its order.
+      addAppEventListener(CUSTOM_VIEW_POPUP_EVENT, (args) => binding.deliver(import("../popups/customViewPopupPush"), (popups) => popups.onCustomViewPopupPush(args))),
     ];
     this.watchController();
     if (!this.started) {
