@@ -57,9 +57,9 @@ export const homeFeature: FeatureModule = {
     "homeEntryPoints.onChargeOrderProgress",
     "homeEntryPoints.startQrScan",
   ],
-  // The home's buttons and cards: going online, the order in service, the booked orders'
-  // cancellation, the fences' web sheet, the logout of the account menu.
-  pageSeams: ["homeEntryPoints", "order.cancelOrderWithCheck", "reportOrderEvent", "orderTaking", "logoutCollaborators", "homeEmbeddedWebPage"],
+  // The home's buttons and cards: going online, the order in service, the fences' web sheet, the
+  // logout of the account menu. The booked orders' cancellation loads with its tap.
+  pageSeams: ["homeEntryPoints", "reportOrderEvent", "orderTaking", "logoutCollaborators", "homeEmbeddedWebPage"],
   load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };
 export { AccountRowModel, type AccountMenuEntry, type AccountRowSnapshot } from "./account/accountRowModel";

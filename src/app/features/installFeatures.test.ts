@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { sendAppEvent } from "../../core/events/appEventBus";
 import { EventBusType } from "../../core/events/eventBusType";
 import { findModule, findModuleOnceLoaded, ModuleRegistry } from "../../core/modules/moduleRegistry";
+import { pendingSeamFills } from "../../core/seams/seamRegistry";
 import { deepLinkEntryPoints, resetDeepLinkEntryPointsForTests } from "../../router/deeplink/deepLinkEntryPoints";
 import { firstPageShown } from "../../router/view/firstPageShown";
 import { StartupTask } from "../startup/startupTask";
@@ -334,6 +335,19 @@ describe("installFeatures", () => {
     const found = findModuleOnceLoaded(Receiver);
     held.finish();
     expect(await found).toBeInstanceOf(Receiver);
+  });
+
+  it("lets a call that waits for named seams load their filler at once, and no other body", async () => {
+    const orders = heldBody({});
+    const wallet = heldBody({});
+    installFeatures([{ name: "myOrders", seams: ["order.cancelOrderWithCheck"], load: orders.load }, { name: "wallet", seams: ["walletEntry"], load: wallet.load }], options);
+    let filled = false;
+    void pendingSeamFills(["order.cancelOrderWithCheck"]).then(() => (filled = true));
+    await flush();
+    expect([orders.load.mock.calls.length, wallet.load.mock.calls.length, filled]).toEqual([1, 0, false]);
+    orders.finish();
+    await flush();
+    expect([filled, wallet.load.mock.calls.length]).toEqual([true, 0]);
   });
 
   it("lets the launch go on once the filler of the seams it calls is in, loading no other body", async () => {

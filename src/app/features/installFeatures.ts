@@ -19,7 +19,7 @@ export function installFeatures(features: readonly FeatureModule[], options: Fea
   installation = new FeatureInstallation(features, options);
   const current = installation;
   ModuleRegistry.setPendingModules(() => current.loadAll());
-  setPendingSeamFills(() => current.loadAll());
+  setPendingSeamFills((seams) => (seams ? current.loadFillers(seams) : current.loadAll()));
 }
 
 /** Every body at once, as a call that needs them all does (the tests' way to bring them in). */

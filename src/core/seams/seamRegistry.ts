@@ -9,8 +9,9 @@ export interface SeamStatus {
 }
 
 const seams = new Map<string, SeamStatus & { filled: boolean }>();
-/** Settles once the code that fills seams and is still loading (the features' bodies) has filled them. */
-let pendingFills: () => Promise<void> = () => Promise.resolve();
+/** Settles once the code that fills seams and is still loading (the features' bodies) has filled them: the named ones, or all. */
+type PendingFills = (seams?: readonly string[]) => Promise<void>;
+let pendingFills: PendingFills = () => Promise.resolve();
 
 /** Declares a seam once; its module calls this when it loads. */
 export function declareSeam(name: string, options: { neededInHost?: boolean } = {}): void {
@@ -30,11 +31,15 @@ export function unsetSeams(): readonly SeamStatus[] {
 }
 
 /** Names what `pendingSeamFills` waits for; the composition root sets it as it installs the features. */
-export function setPendingSeamFills(wait: () => Promise<void>): void {
+export function setPendingSeamFills(wait: PendingFills): void {
   pendingFills = wait;
 }
 
-/** For a consumer that may run before the features' bodies are in (a forced logout at start): settles once they have filled their seams. */
-export function pendingSeamFills(): Promise<void> {
-  return pendingFills();
+/**
+ * For a consumer that may run before the features' bodies are in (a forced logout at start, a tap
+ * on the first page): settles once they have filled their seams, only the code that fills the
+ * named seams (by full name or group) when names are given.
+ */
+export function pendingSeamFills(seams?: readonly string[]): Promise<void> {
+  return pendingFills(seams);
 }

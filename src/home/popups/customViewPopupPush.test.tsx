@@ -9,7 +9,8 @@ import { addAppEventListener, sendAppEvent } from "../../core/events";
 import { captureLogLines } from "../../core/log";
 import { PopupManager } from "../../router/popup/queue/popupManager";
 import { UniversalRouter } from "../../router/universalRouter";
-import { CUSTOM_VIEW_POPUP_EVENT, CustomPopupCode, onCustomViewPopupPush } from "./customViewPopupPush";
+import { CUSTOM_VIEW_POPUP_EVENT } from "./customViewPopupEvent";
+import { CustomPopupCode, onCustomViewPopupPush } from "./customViewPopupPush";
 
 const opened = vi.hoisted(() => [] as [string, string][]);
 vi.mock("../../router/deeplink/openDeepLink", () => ({ openDeepLink: async (link: string, source: string) => void opened.push([link, source]) }));

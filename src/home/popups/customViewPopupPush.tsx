@@ -8,9 +8,6 @@ import { NewUserZonePopup } from "./NewUserZonePopup";
 import { noticePopupRequest } from "./noticePopupRequest";
 import { ReturningDriverPopup } from "./ReturningDriverPopup";
 
-/** The app event of a pushed custom-view popup. */
-export const CUSTOM_VIEW_POPUP_EVENT = "6668";
-
 /** The popup codes of the offline home that a custom-view push may carry. */
 export const CustomPopupCode = {
   notice: "B_home_offline_4_CLBZYCL",

@@ -182,16 +182,23 @@ describe("the shell's listeners", () => {
     expect(shell.controller.listenerCount).toBe(0);
   });
 
-  it("take the pushed spot check (7006) and custom-view popup (6668) only while bound", () => {
+  it("take the pushed spot check (7006) and custom-view popup (6668) only while bound", async () => {
     const stop = new HomeShellState(false, 0, shellServices).start();
     sendAppEvent("7006", { args: { content: "{}" } });
     sendAppEvent("6668", { args: { data: { content: "{}" } } });
+    await vi.waitFor(() => expect(pushed).toHaveLength(2));
+    sendAppEvent("6668", { args: { data: { content: "second" } } });
+    await vi.waitFor(() => expect(pushed).toHaveLength(3));
+    // The popups' views load with the first push: one whose views arrive after the home let go is dropped.
+    sendAppEvent("6668", { args: { data: { content: "unbound while loading" } } });
     stop();
     sendAppEvent("7006", { args: { content: "late" } });
     sendAppEvent("6668", { args: { data: { content: "late" } } });
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     expect(pushed).toEqual([
       ["7006", { content: "{}" }],
       ["6668", { data: { content: "{}" } }],
+      ["6668", { data: { content: "second" } }],
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { trackEvent } from "../../core/analytics";
-import { driverSessionLife } from "../../core/async";
+import { driverSessionLife, OwnerLife } from "../../core/async";
 import { addNetworkChangeTarget, getDeviceUid, removeNetworkChangeTarget, type NetworkChangeTarget } from "../../core/device";
 import { addAppEventListener, EventBusType, sendAppEvent, type AppEventArgs } from "../../core/events";
 import { hasTaggedFailure } from "../../core/http";
@@ -13,10 +13,11 @@ import { loadSocketManager } from "../../push";
 import { showHomeNoticePopup } from "../../router/popup/fetch/homeNoticePopup";
 import { prefetchPopList } from "../../router/popup/fetch/popupLocalStore";
 import { TripEntryGuard } from "../../router/deeplink/tripEntryGuard";
+import { firstPageShown } from "../../router/view/firstPageShown";
 import { TabController } from "../../ui/tabs/tabController";
 import type { CommonConfigModel } from "../config/commonConfigModel";
 import { CommonConfigStore } from "../config/commonConfigStore";
-import { CUSTOM_VIEW_POPUP_EVENT, onCustomViewPopupPush } from "../popups/customViewPopupPush";
+import { CUSTOM_VIEW_POPUP_EVENT } from "../popups/customViewPopupEvent";
 import { FACE_SPOT_CHECK_EVENT, onFaceSpotCheckPush } from "../safety/faceSpotCheckPrompt";
 import { OnlineState } from "../workStatus/onlineState";
 import { WORK_STATUS_CHANGED_EVENT, WorkStatusStore } from "../workStatus/workStatusStore";
@@ -47,6 +48,9 @@ export interface HomeShellServices {
   /** The once-per-shell start-up: configurations, driver record, long connection, popups, the held link. */
   readonly startSteps: (shell: HomeShellState) => void;
 }
+
+/** How long after the first page is up the recordings an earlier upload left are sent again. */
+const RECORDING_REUPLOAD_AFTER_FIRST_PAGE_MS = 1000;
 
 const defaultServices: HomeShellServices = {
   workStatus: () => WorkStatusStore.instance.workStatus,
@@ -120,13 +124,16 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
    */
   start(): () => void {
     addNetworkChangeTarget(this);
+    const binding = new OwnerLife();
     const removers = [
+      () => binding.end("首页解绑"),
       addAppEventListener("homeTabChange", (args) => this.onHomeTabChange(args)),
       addAppEventListener(WORK_STATUS_CHANGED_EVENT, () => this.updateHeaderBackground()),
       addAppEventListener("getUnreadNoticeNumber", () => void this.refreshMessageUnread()),
       addAppEventListener(UNIVERSAL_EVENT, onUniversalEvent),
       addAppEventListener(FACE_SPOT_CHECK_EVENT, onFaceSpotCheckPush),
-      addAppEventListener(CUSTOM_VIEW_POPUP_EVENT, onCustomViewPopupPush),
+      // The pushed popups' views load with the first such push, each push handled in its order.
+      addAppEventListener(CUSTOM_VIEW_POPUP_EVENT, (args) => binding.deliver(import("../popups/customViewPopupPush"), (popups) => popups.onCustomViewPopupPush(args))),
     ];
     this.watchController();
     if (!this.started) {
@@ -157,8 +164,10 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     void findModule(DeepLinkHandler)?.onHomeReady();
     // A driver back after a restart may still have an order in service: the trip enters it again.
     void findModule(TripEntryGuard)?.queryOngoingOrder();
-    // Trip recordings an earlier upload left are uploaded again, one after another, behind the home.
-    void reuploadPendingRouteVoices(RouteAudioManager.instance.uploadState, session);
+    // Trip recordings an earlier upload left are uploaded again, one after another, behind the
+    // home: a second after the first page is up, so that the database client they read is not
+    // part of what the driver waits for, and the page's own requests go first.
+    session.bind(() => firstPageShown.when(() => session.timeout(() => void reuploadPendingRouteVoices(RouteAudioManager.instance.uploadState, session), RECORDING_REUPLOAD_AFTER_FIRST_PAGE_MS)));
   }
 
   onCommonConfigRefreshed(previous: CommonConfigModel | null, config: CommonConfigModel | null): void {

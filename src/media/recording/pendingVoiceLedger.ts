@@ -1,4 +1,13 @@
-import { LocalDatabase, RouteVoicePendingModel, type RouteVoicePendingRow } from "../../core/db";
+import type { RouteVoicePendingRow } from "../../core/db";
+
+/**
+ * The database client and its table, loaded with the ledger's first use: the recording manager is
+ * part of the home's first page, the database client (its query builder) is not.
+ */
+async function ledgerTable() {
+  const { LocalDatabase, RouteVoicePendingModel } = await import("../../core/db");
+  return { database: LocalDatabase.instance, table: RouteVoicePendingModel };
+}
 
 let claimCounter = 0;
 /** Tells this app life's claims from those a run of an earlier life left in the rows. */
@@ -16,14 +25,17 @@ export class LedgerEntry {
   /** Writes the changed fields; a row that could not be stored keeps them only in memory. */
   async update(changes: Partial<RouteVoicePendingRow>): Promise<void> {
     this.row = { ...this.row, ...changes };
-    if (this.id !== null) await LocalDatabase.instance.applyRowChanges(RouteVoicePendingModel, { inserts: [], updates: [{ id: this.id, row: this.row }], deletes: [] });
+    if (this.id === null) return;
+    const { database, table } = await ledgerTable();
+    await database.applyRowChanges(table, { inserts: [], updates: [{ id: this.id, row: this.row }], deletes: [] });
   }
 
   /** The snippet is done with (bound, too short, expired, without its file): its row goes. */
   async remove(): Promise<void> {
     const id = this.id;
     if (id === null) return;
-    await LocalDatabase.instance.deleteWhere(RouteVoicePendingModel, (where) => where("id", "=", id));
+    const { database, table } = await ledgerTable();
+    await database.deleteWhere(table, (where) => where("id", "=", id));
     heldRows.delete(id);
   }
 
@@ -50,14 +62,16 @@ export const pendingVoiceLedger = {
   /** The row of a snippet about to be uploaded, claimed by the run. */
   async open(row: Omit<RouteVoicePendingRow, "claimedBy">, claim: string): Promise<LedgerEntry> {
     const claimed = { ...row, claimedBy: claim };
-    const id = await LocalDatabase.instance.insertRow(RouteVoicePendingModel, claimed);
+    const { database, table } = await ledgerTable();
+    const id = await database.insertRow(table, claimed);
     if (id > 0) heldRows.add(id);
     return new LedgerEntry(id > 0 ? id : null, claimed);
   },
 
   /** Every row, in the order they were written. */
   async rows(): Promise<RouteVoicePendingRow[]> {
-    const rows = await LocalDatabase.instance.selectRows(RouteVoicePendingModel);
+    const { database, table } = await ledgerTable();
+    const rows = await database.selectRows(table);
     return rows.sort((left, right) => (left.id ?? 0) - (right.id ?? 0));
   },
 

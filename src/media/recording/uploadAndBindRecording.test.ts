@@ -259,7 +259,8 @@ describe("reuploadPendingRouteVoices", () => {
 
   it("racing a live upload, the run leaves the row the upload holds: one upload, one binding", async () => {
     const live = run(liveSnippet());
-    await vi.waitUntil(async () => (await bed.rows()).length === 1);
+    // Polled closely: the live run holds its row only for its three requests.
+    await vi.waitUntil(async () => (await bed.rows()).length === 1, { interval: 1 });
     await reupload();
     expect(await live).toEqual({ boundSeconds: 30, reason: null });
     expect([sent(UPLOAD_PATH).length, sandboxRecordingServer.state.bindings.length, sandboxRecordingServer.state.duplicateBindings]).toEqual([1, 1, 0]);

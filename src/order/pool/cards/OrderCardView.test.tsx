@@ -80,10 +80,12 @@ describe("PendingBottomRow", () => {
     expect(cancelled).toEqual(["R-77"]);
   });
 
-  it("says the cancellation flow is missing while it is not in", () => {
+  it("says the cancellation flow is missing when no body brings it", async () => {
     const logs = captureLogLines();
     render(<PendingBottomRow item={airportBooking} />);
     fireEvent.click(screen.getByRole("button", { name: "取消订单" }));
+    // The tap first waits for the body that fills the flow.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     logs.stop();
     expect(logs.lines).toEqual(["未接入: cancelOrderWithCheck"]);
   });

@@ -1,5 +1,5 @@
 import { tripLog } from "../../../core/log";
-import { declareSeam, noteSeamFilled } from "../../../core/seams";
+import { declareSeam, noteSeamFilled, pendingSeamFills } from "../../../core/seams";
 
 /** The outcome the cancellation flow reports back, when the caller wants it. */
 export type CancelOutcome = (cancelled: boolean) => void;
@@ -16,8 +16,17 @@ export function setCancelOrderWithCheck(next: CancelOrderWithCheck | null): void
   cancelFlow = next;
 }
 
-/** Starts cancelling the order; until the cancellation flow is in, a log line says it is missing. */
+/**
+ * Starts cancelling the order. The flow loads with its first use (a tap on a booked order): the
+ * call waits for it; when it did not come, a log line says it is missing.
+ */
 export function cancelOrderWithCheck(orderId: string, onResult?: CancelOutcome): void {
-  if (cancelFlow) cancelFlow(orderId, onResult);
-  else tripLog("未接入: cancelOrderWithCheck");
+  if (cancelFlow) {
+    cancelFlow(orderId, onResult);
+    return;
+  }
+  void pendingSeamFills([SEAM]).then(() => {
+    if (cancelFlow) cancelFlow(orderId, onResult);
+    else tripLog("未接入: cancelOrderWithCheck");
+  });
 }

@@ -15,7 +15,7 @@ import { queryOngoingRoute } from "../api/tripQueries";
 import { OngoingOrderManager } from "../order/ongoingOrderManager";
 import { isServingCode, RouteStatus } from "../records/routeStatus";
 import { EntranceTripResult, tripCodeTables, TripPushState, TripScenesEntranceType } from "../records/tripEnums";
-import { TripViewModel } from "../viewModel/tripViewModel";
+import type { TripViewModel } from "../viewModel/tripViewModel";
 import { TripViewModelHolder } from "../viewModel/tripViewModelHolder";
 import { tripEntryCollaborators } from "./tripEntrySeams";
 
@@ -167,10 +167,13 @@ export class TripEntryGuard extends RouterTripEntryGuard {
       return;
     }
     if (options.loading) showLoadingDefault();
-    const model = new TripViewModel();
     const removeRoute = options.removeRoute ?? "";
     let result: EntranceTripResult;
+    let model: TripViewModel;
     try {
+      // The trip's model (its navigation, its cards) loads with the first trip entered: the home's
+      // check for an order in service runs without it.
+      model = new (await import("../viewModel/tripViewModel")).TripViewModel();
       result = await this.runChecks(token, model, { servingCheck: removeRoute === "", endMark: options.endMark }, orderId, scene);
     } finally {
       if (options.loading) void dismissLoading();
