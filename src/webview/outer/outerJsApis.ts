@@ -3,6 +3,7 @@ import { createOuterJsCommonApi, type CommonApiContainer } from "./outerJsCommon
 import { createOuterJsMapApi } from "./outerJsMapApi";
 import { createOuterOutboundApi } from "./outerOutboundApi";
 import { createOuterSystemApi } from "./outerSystemApi";
+import { createOuterJsTaxiRecruitApi } from "./outerJsTaxiRecruitApi";
 
 /**
  * The namespace "outer": the methods of the six outer API objects, copied in their order (common,
@@ -10,7 +11,7 @@ import { createOuterSystemApi } from "./outerSystemApi";
  * Each container makes its own, so the objects live as long as their container.
  */
 export function createOuterJsApis(container: CommonApiContainer): JsApiObject {
-  const objects = [createOuterJsCommonApi(container), createOuterJsMapApi(), new JsApiObject(), createOuterSystemApi(), new JsApiObject(), createOuterOutboundApi()];
+  const objects = [createOuterJsCommonApi(container), createOuterJsMapApi(), new JsApiObject(), createOuterSystemApi(), createOuterJsTaxiRecruitApi(container), createOuterOutboundApi()];
   const outer = new JsApiObject();
   for (const api of objects) outer.addAllOf(api);
   return outer;
