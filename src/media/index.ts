@@ -105,6 +105,7 @@ export const mediaFeature: FeatureModule = {
     "/scan-result": () => import("./scan/ScanResultPage"),
     "/common-camera": () => import("./capture/CommonCameraPage"),
     "/crop-image": () => import("./capture/CropImagePage"),
+    "/select-taxi-company": () => import("./capture/SelectTaxiCompanyPage"),
   },
   seams: ["naviPromptSpeaker", "roadReportMedia"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,

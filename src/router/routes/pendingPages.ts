@@ -82,7 +82,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/navigation-setting",
   "/picture-crop",
   "/rent-car",
-  "/select-taxi-company",
   "/taxi-recruit-ocr-photo",
   "/ai-order-task-compensate",
   "/driver-task",
