@@ -106,6 +106,7 @@ export const mediaFeature: FeatureModule = {
     "/common-camera": () => import("./capture/CommonCameraPage"),
     "/crop-image": () => import("./capture/CropImagePage"),
     "/select-taxi-company": () => import("./capture/SelectTaxiCompanyPage"),
+    "/capture-certificate": () => import("./capture/CaptureCertificatePage"),
   },
   seams: ["naviPromptSpeaker", "roadReportMedia"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,

@@ -88,6 +88,5 @@ export const pendingPages: readonly AppRouteName[] = [
   "/hot-recommend",
   "/none-hot-recommend",
   "/out-fence",
-  "/capture-certificate",
   "/ocr-guide",
 ];
