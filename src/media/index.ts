@@ -107,6 +107,7 @@ export const mediaFeature: FeatureModule = {
     "/crop-image": () => import("./capture/CropImagePage"),
     "/select-taxi-company": () => import("./capture/SelectTaxiCompanyPage"),
     "/capture-certificate": () => import("./capture/CaptureCertificatePage"),
+    "/taxi-recruit-ocr-photo": () => import("./capture/TaxiRecruitPhotoPage"),
   },
   seams: ["naviPromptSpeaker", "roadReportMedia"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,

@@ -3,13 +3,11 @@ import { addAppEventListener, sendAppEvent } from "../../core/events";
 import { isJsonObject } from "../../core/parsing";
 import { ensurePermission } from "../../core/permission";
 import { Store } from "../../core/store";
-import { pickImage } from "../pick/imagePickers";
-import { temporaryCapturePath } from "./captureFilePaths";
 import { indexForNextItem, stepAfterUpload } from "./captureSeries";
 import { CapturedPhotoHolder } from "./capturedPhotoHolder";
 import { CAMERA_RATIONALE } from "./openCommonCamera";
-import { openCropPage } from "./openCropPage";
 import { PhotoCaptureOptions } from "./photoCaptureOptions";
+import { pickCroppedPicture } from "./pickCroppedPicture";
 
 /** The script that asks a multi-photo form to move to its next item. */
 export const SHOOT_NEXT_SCRIPT = "clickedShootButtonNext()";
@@ -72,18 +70,8 @@ export class CaptureCertificateFlow {
 
   /** An album picture always goes through the confirm view. */
   async pickAndCropCertificate(): Promise<void> {
-    const picked = await pickImage("gallery", { imageQuality: 60 });
-    if (this.life.ended) return;
-    if (!picked) {
-      this.seams.toast("选图失败");
-      return;
-    }
-    const cropped = await openCropPage(picked.path, await temporaryCapturePath("_cropped_image.png"), 0.0);
-    if (this.life.ended) return;
-    if (cropped === null) {
-      this.seams.toast("裁剪失败");
-      return;
-    }
+    const cropped = await pickCroppedPicture(this.seams.toast, this.life);
+    if (cropped === null) return;
     this.photo.set(cropped);
     this.show(CaptureView.confirm);
   }

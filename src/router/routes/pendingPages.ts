@@ -82,7 +82,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/navigation-setting",
   "/picture-crop",
   "/rent-car",
-  "/taxi-recruit-ocr-photo",
   "/ai-order-task-compensate",
   "/driver-task",
   "/hot-recommend",
