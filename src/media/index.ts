@@ -108,6 +108,7 @@ export const mediaFeature: FeatureModule = {
     "/select-taxi-company": () => import("./capture/SelectTaxiCompanyPage"),
     "/capture-certificate": () => import("./capture/CaptureCertificatePage"),
     "/taxi-recruit-ocr-photo": () => import("./capture/TaxiRecruitPhotoPage"),
+    "/ocr-guide": () => import("./capture/CertificateOcrPage"),
   },
   seams: ["naviPromptSpeaker", "roadReportMedia"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,

@@ -87,5 +87,4 @@ export const pendingPages: readonly AppRouteName[] = [
   "/hot-recommend",
   "/none-hot-recommend",
   "/out-fence",
-  "/ocr-guide",
 ];
