@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { CROP_IMAGE_ROUTE, CameraCaptureMode, CertificateCameraView, certificateKindName, openCropPage, openCommonCamera, openPicturePreview, PhotoCaptureOptions, recognizeLicenceNatively, uploadLicenceOcr } from "../../src/media";
 import { OwnerLife } from "../../src/core/async";
+import { addAppEventListener } from "../../src/core/events";
 import { newTemporaryPngPath } from "../../src/media/capture/savePngFile";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { openLocalFile } from "../../src/platform/files/localFiles";
@@ -120,6 +121,16 @@ export default function SandboxCapturePage() {
               note,
             ).then((path) => note(`页面结果: ${JSON.stringify(path)}`))
           }
+        />
+      </Section>
+      <Section title="证件识别页">
+        <Preset
+          label="识别 当前类型"
+          testId="sandbox-capture-ocr-page"
+          onOpen={() => {
+            const remove = addAppEventListener("recruitOcrConfirm", (args) => note(`recruitOcrConfirm ${JSON.stringify(args)}`));
+            void UniversalRouter.push("/ocr-guide", { arguments: { imageType: kind, useType: 1 } }).finally(remove);
+          }}
         />
       </Section>
       <Section title="出租车招募">

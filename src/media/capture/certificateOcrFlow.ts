@@ -1,6 +1,6 @@
 import { PlatformFlags } from "../../app/platformFlags";
 import type { OwnerLife } from "../../core/async";
-import { decodeBase64 } from "../../core/cipher/base64";
+import { decodeBase64 } from "../../core/cipher";
 import { sendAppEvent } from "../../core/events";
 import { downscaleImage } from "../../core/image";
 import { log } from "../../core/log";
