@@ -9,6 +9,7 @@ import { writeDocumentCameraFile } from "./documentCameraFile";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 import { storeSandboxLoginBeforeFirstLoad } from "./storeBeforeFirstLoad";
+import { openPanelPage } from "./webContainerSteps";
 
 const WAIT = { timeout: 20_000 };
 
@@ -92,6 +93,26 @@ describe("the certificate capture page's photo series", () => {
       await capture.getByText("拍摄识别").click();
       await shootAndConfirm(page);
       await expect.poll(() => results.locator("li").first().textContent(), WAIT).toMatch(/^页面结果: "\S+\.png"$/);
+    } finally {
+      await close();
+    }
+  });
+
+  it("photographs a recruitment page's driving licence, recognised, and hands the record to the page through getCameraImg", async () => {
+    const { page, close } = await openCapturePage();
+    try {
+      await page.evaluate(() => window.vexoSandbox?.router.pop());
+      const h5 = await openPanelPage(page, "open recruitment page", "招募接口测试页");
+      await h5.getByTestId("recruit-certificatePhoto-2").click();
+      const taxi = pageOfRoute(page, "/taxi-recruit-ocr-photo");
+      await taxi.getByText("拍摄识别").click();
+      await taxi.getByTestId("certificate-camera").getByTestId("camera-preview-box").waitFor(WAIT);
+      await taxi.getByTestId("certificate-camera-shutter").click();
+      await taxi.getByText("确认上传").click();
+      const log = h5.getByTestId("h5-handler-log").locator("li", { hasText: "getCameraImg" });
+      await expect.poll(() => log.count(), WAIT).toBe(1);
+      const line = (await log.first().textContent()) ?? "";
+      expect(JSON.parse(line.slice("getCameraImg ".length))).toEqual([{ success: true, list: [{ type: 3, uuid: expect.stringMatching(/^taxi-pic-/), picUrl: expect.stringMatching(/^https:/), licenceNumber: "330102199001011234", quasiDrivingType: "C1", firstIssueDate: "2012-05-01" }] }]);
     } finally {
       await close();
     }
