@@ -1,11 +1,13 @@
 import { useState } from "react";
 import { CROP_IMAGE_ROUTE, CameraCaptureMode, CertificateCameraView, certificateKindName, openCropPage, openCommonCamera, openPicturePreview, PhotoCaptureOptions, recognizeLicenceNatively, uploadLicenceOcr } from "../../src/media";
 import { OwnerLife } from "../../src/core/async";
+import { addAppEventListener } from "../../src/core/events";
 import { newTemporaryPngPath } from "../../src/media/capture/savePngFile";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { openLocalFile } from "../../src/platform/files/localFiles";
 import { CommonAppBar } from "../../src/ui/appBar/CommonAppBar";
 import { Preset, Section } from "../pages/testerPageParts";
+import { openCaptureAsCaller } from "./captureCallerStandIn";
 import { CaptureGuideSection } from "./CaptureGuideSection";
 
 const KINDS = [...Array.from({ length: 24 }, (_, kind) => kind), 24, -3];
@@ -20,7 +22,7 @@ function optionsFor(kind: number, stamped: boolean): PhotoCaptureOptions {
   return PhotoCaptureOptions.fromJson({ imageType: kind, photographInfo });
 }
 
-/** The capture's tester page: every kind's guide and frame, the certificate camera, the common camera presets, the crop page and recognition. */
+/** The capture's tester page: every kind's guide and frame, the certificate camera, the common camera presets, the crop page and recognition, the capture page with a stand-in caller, the taxi recruitment pages. */
 export default function SandboxCapturePage() {
   const [kind, setKind] = useState(0);
   const [stamped, setStamped] = useState(true);
@@ -82,6 +84,48 @@ export default function SandboxCapturePage() {
         />
         <Preset label="上传识别" testId="sandbox-capture-ocr-upload" onOpen={() => lastPhoto && void uploadLicenceOcr(lastPhoto, "0", 1, new OwnerLife()).then((answer) => note(`识别: ${JSON.stringify(answer)}`))} />
         <Preset label="原生识别" testId="sandbox-capture-native-ocr" onOpen={() => void recognizeLicenceNatively(kind, new OwnerLife()).then((answer) => note(`原生识别: ${answer ? (answer.image ? `image ${answer.image.length}` : `error ${answer.error ?? ""}`) : "无结果"}`))} />
+      </Section>
+      <Section title="证件拍摄页（调用方替身：确认即上传成功）">
+        <Preset label="车辆照片 kind 23" testId="sandbox-capture-vehicle" onOpen={() => void openCaptureAsCaller(23, [], note).then((path) => note(`页面结果: ${JSON.stringify(path)}`))} />
+        <Preset
+          label="多张 最多3张（最后一项）"
+          testId="sandbox-capture-series-three"
+          onOpen={() => void openCaptureAsCaller(20, [{ titleName: "左前方", maxNumber: 3 }], note).then((path) => note(`页面结果: ${JSON.stringify(path)}`))}
+        />
+        <Preset
+          label="两项表单 各1张"
+          testId="sandbox-capture-series-two-items"
+          onOpen={() =>
+            void openCaptureAsCaller(
+              20,
+              [
+                { titleName: "左前方", maxNumber: 1 },
+                { titleName: "右后方", maxNumber: 1 },
+              ],
+              note,
+            ).then((path) => note(`页面结果: ${JSON.stringify(path)}`))
+          }
+        />
+      </Section>
+      <Section title="证件识别页">
+        <Preset
+          label="识别 当前类型"
+          testId="sandbox-capture-ocr-page"
+          onOpen={() => {
+            const remove = addAppEventListener("recruitOcrConfirm", (args) => note(`recruitOcrConfirm ${JSON.stringify(args)}`));
+            void UniversalRouter.push("/ocr-guide", { arguments: { imageType: kind, useType: 1 } }).finally(remove);
+          }}
+        />
+      </Section>
+      <Section title="出租车招募">
+        {[1, 2, 3, 5, 8].map((type) => (
+          <Preset key={type} label={`拍照 type ${type}`} testId={`sandbox-taxi-photo-${type}`} onOpen={() => void UniversalRouter.push("/taxi-recruit-ocr-photo", { arguments: { type } }).then((list) => note(`出租车照片: ${JSON.stringify(list)}`))} />
+        ))}
+        <Preset
+          label="选择出租车公司"
+          testId="sandbox-taxi-company"
+          onOpen={() => void UniversalRouter.push("/select-taxi-company", { arguments: { cityCode: "330100", cityName: "杭州市", areaCode: "330106", areaName: "西湖区" } }).then((company) => note(`公司: ${JSON.stringify(company)}`))}
+        />
       </Section>
       <Section title="结果">
         <ul data-testid="sandbox-capture-results" style={{ fontSize: 12, wordBreak: "break-all" }}>

@@ -5,7 +5,7 @@ import { HOSTILE_PAGE_URL, PLATFORM_HOSTILE_PAGE_URL } from "./hostilePage";
 
 /**
  * The bridge playground's pages for the "inner" API (the title bar, the page store and the
- * page's HTTP requests), the outer system API, the outer common API, the outer map API and the outer media API. Each button makes one call and lists its answer; the presets are the
+ * page's HTTP requests), the outer system API, the outer common API, the outer map API, the outer media API and the taxi recruitment. Each button makes one call and lists its answer; the presets are the
  * cases a tester walks (colour texts included, a bad one among them).
  */
 export const BAR_PAGE_URL = "https://h5.vexo.example/sandbox/bar";
@@ -16,6 +16,7 @@ export const SYSTEM_PAGE_URL = "https://h5.vexo.example/sandbox/system";
 export const COMMON_PAGE_URL = "https://h5.vexo.example/sandbox/common";
 export const MAP_PAGE_URL = "https://h5.vexo.example/sandbox/map";
 export const MEDIA_PAGE_URL = "https://h5.vexo.example/sandbox/media";
+export const RECRUIT_PAGE_URL = "https://h5.vexo.example/sandbox/recruit";
 
 /** The sandbox gateway's echo of a page's request (any method), and its refusing and unreachable twins. */
 export const PAGE_ECHO_PATH = "/sandbox-h5/echo";
@@ -234,6 +235,25 @@ const MEDIA_CASES: readonly BridgeCase[] = [
 
 const MEDIA_BODY = casesBody("媒体接口测试页", MEDIA_CASES);
 
+const recruit = (method: string, argument: unknown, label = method, suffix = ""): BridgeCase => ({ id: `recruit-${method}${suffix}`, label, method: `outer.${method}`, argument });
+
+const RECRUIT_CASES: readonly BridgeCase[] = [
+  recruit("certificatePhoto", { type: 1 }, "certificatePhoto 身份证两面"),
+  recruit("certificatePhoto", { type: 2 }, "certificatePhoto 驾驶证正面", "-2"),
+  recruit("certificatePhoto", { type: 8 }, "certificatePhoto 车辆与车架号", "-8"),
+  recruit("navigationForCompany", { cityCode: "330100", cityName: "杭州市", areaCode: "330106", areaName: "西湖区" }, "navigationForCompany 杭州"),
+  recruit("navigationForSetting", null),
+  recruit("closePassportPhoto", null),
+  recruit("switchAccount", null),
+];
+
+// The handlers the app calls are logged by the bridge script; the form's next-item script is logged here.
+const RECRUIT_SCRIPT = `vexoBridge.register("getCameraImg", function(){ return null; });
+vexoBridge.register("activeClosePhoto", function(){ return null; });
+window.clickedShootButtonNext = function(){ var item = document.createElement("li"); item.textContent = "clickedShootButtonNext()"; document.querySelector('[data-testid="h5-handler-log"]').appendChild(item); return "next"; };`;
+
+const RECRUIT_BODY = casesBody("招募接口测试页", RECRUIT_CASES, "", RECRUIT_SCRIPT);
+
 const PAGES: Readonly<Record<string, { title: string; body: string }>> = {
   "/sandbox/bar": { title: "标题栏测试页", body: BAR_BODY },
   "/sandbox/store": { title: "存储测试页", body: STORE_BODY },
@@ -243,6 +263,7 @@ const PAGES: Readonly<Record<string, { title: string; body: string }>> = {
   "/sandbox/common": { title: "通用接口测试页", body: COMMON_BODY },
   "/sandbox/map": { title: "地图接口测试页", body: MAP_BODY },
   "/sandbox/media": { title: "媒体接口测试页", body: MEDIA_BODY },
+  "/sandbox/recruit": { title: "招募接口测试页", body: RECRUIT_BODY },
 };
 
 /** The page of one of these addresses' paths, or null for any other path. */

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { openWebPage } from "../../src/router/webPage/openWebPage";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
-import { BAR_PAGE_URL, COMMON_PAGE_URL, MAP_PAGE_URL, MEDIA_PAGE_URL, NETWORK_PAGE_URL, STORE_PAGE_URL, SYSTEM_PAGE_URL } from "../h5/bridgeApiPages";
+import { BAR_PAGE_URL, COMMON_PAGE_URL, MAP_PAGE_URL, MEDIA_PAGE_URL, NETWORK_PAGE_URL, RECRUIT_PAGE_URL, STORE_PAGE_URL, SYSTEM_PAGE_URL } from "../h5/bridgeApiPages";
 import { PLAYGROUND_URL, VIDEO_UPLOAD_URL } from "../h5/h5Fixtures";
 import { PLATFORM_HOSTILE_PAGE_URL } from "../h5/hostilePage";
 import { postAppEventToApp } from "../host/channels/appEventsChannel";
@@ -62,6 +62,9 @@ export function WebViewPanel() {
       </button>
       <button type="button" onClick={() => void openWebPage(MEDIA_PAGE_URL, { title: "媒体接口测试页" })}>
         open media page
+      </button>
+      <button type="button" data-testid="panel-open-recruit-page" onClick={() => void openWebPage(RECRUIT_PAGE_URL, { title: "招募接口测试页" })}>
+        open recruitment page
       </button>
       <button type="button" onClick={() => void openWebPage(VIDEO_UPLOAD_URL, { title: "上传视频" })}>
         open video upload page

@@ -15,3 +15,15 @@ const channel = new MethodChannel("vexo_system_chrome");
 export function setSystemUiOverlayStyle(style: SystemUiOverlayStyle): void {
   channel.send("setSystemUIOverlayStyle", { ...style });
 }
+
+export type ScreenOrientation = "portraitUp" | "portraitDown" | "landscapeLeft" | "landscapeRight";
+
+/** Hides both system bars (status and navigation) or shows them again. */
+export function setSystemBarsHidden(hidden: boolean): void {
+  channel.send("setSystemBarsHidden", { hidden });
+}
+
+/** Locks the screen to these orientations; the host turns the screen when the current one is not among them. */
+export function setPreferredOrientations(orientations: readonly ScreenOrientation[]): void {
+  channel.send("setPreferredOrientations", { orientations: [...orientations] });
+}

@@ -5,3 +5,4 @@ export { rsaPublicDecryptText } from "./rsaPublicDecryptText";
 export { rsaEncryptLinkSign } from "./rsaEncryptLinkSign";
 export { decryptAesEcbBase64 } from "./aesEcb";
 export { randomAlphanumeric } from "./randomAlphanumeric";
+export { decodeBase64 } from "./base64";

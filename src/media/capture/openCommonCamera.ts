@@ -5,7 +5,8 @@ import { CameraCaptureMode, commonCameraRouteArgs } from "./commonCameraArgs";
 
 export const COMMON_CAMERA_ROUTE = "/common-camera";
 
-const CAMERA_RATIONALE = PermissionRationale.camera.copyWith({
+/** The camera explanation of the app's own camera screens. */
+export const CAMERA_RATIONALE = PermissionRationale.camera.copyWith({
   explanation: "为了保证您正常使用拍照功能，需要获取您的相机权限。方便您使用司机注册证件拍照、司机学堂学习拍照、司机上线和实名认证人脸识别、取消订单的上传凭证以及二维码扫描等服务。",
 });
 const MICROPHONE_RATIONALE = PermissionRationale.microphone.copyWith({

@@ -79,13 +79,9 @@ export const pendingPages: readonly AppRouteName[] = [
   "/navigation-setting",
   "/picture-crop",
   "/rent-car",
-  "/select-taxi-company",
-  "/taxi-recruit-ocr-photo",
   "/ai-order-task-compensate",
   "/driver-task",
   "/hot-recommend",
   "/none-hot-recommend",
   "/out-fence",
-  "/capture-certificate",
-  "/ocr-guide",
 ];

@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
+import CaptureCertificatePage from "./CaptureCertificatePage";
+
+vi.mock("./CertificateCameraView", () => ({ CertificateCameraView: () => <div data-testid="certificate-camera" /> }));
+
+let host: FakeHost;
+beforeEach(() => {
+  host = installFakeHost();
+  for (const method of ["setSystemBarsHidden", "setPreferredOrientations", "setSystemUIOverlayStyle"]) host.answer("vexo_system_chrome", method, () => null);
+});
+afterEach(() => {
+  cleanup();
+  removeFakeHost();
+});
+
+function turn(width: number, height: number) {
+  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
+  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
+}
+
+const chrome = () => host.callsOf("vexo_system_chrome").filter((call) => call.method !== "setSystemUIOverlayStyle").map((call) => [call.method, call.args]);
+
+describe("CaptureCertificatePage", () => {
+  it("hides the bars and turns the phone on its side while open, and turns it back upright with its bars on leaving", async () => {
+    turn(812, 375);
+    const view = render(<CaptureCertificatePage args={{ imageType: 2 }} />);
+    await act(() => flushHost());
+    expect(chrome()).toEqual([
+      ["setSystemBarsHidden", { hidden: true }],
+      ["setPreferredOrientations", { orientations: ["landscapeLeft"] }],
+    ]);
+    expect(screen.getByText("本人驾驶证正面")).toBeTruthy();
+    view.unmount();
+    await act(() => flushHost());
+    expect(chrome().slice(2)).toEqual([
+      ["setPreferredOrientations", { orientations: ["portraitUp"] }],
+      ["setSystemBarsHidden", { hidden: false }],
+    ]);
+  });
+
+  it("draws only its background while the phone is upright", () => {
+    turn(375, 812);
+    render(<CaptureCertificatePage args={{ imageType: 2 }} />);
+    const page = screen.getByTestId("capture-certificate-page");
+    expect(page.childElementCount).toBe(0);
+    expect(page.style.background).toBe("rgb(49, 56, 84)");
+  });
+
+  it("opens on the camera when no guide is wanted", () => {
+    turn(812, 375);
+    render(<CaptureCertificatePage args={{ imageType: 2, showGuild: false }} />);
+    expect(screen.getByTestId("certificate-camera")).toBeTruthy();
+  });
+});

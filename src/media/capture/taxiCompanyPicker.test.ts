@@ -1,0 +1,100 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { sandboxTaxiRecruit } from "../../../sandbox/capture/sandboxTaxiRecruitState";
+import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
+import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
+import { EnvironmentHolder } from "../../app/environment/environmentHolder";
+import { OwnerLife } from "../../core/async";
+import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
+import { TaxiCompanyPicker } from "./taxiCompanyPicker";
+import { TaxiCompanyItem } from "./taxiCompanyRequests";
+
+const server = createSandboxGatewayServer();
+const PLACE = { cityCode: "330100", cityName: "杭州市", areaCode: "330106", areaName: "西湖区" };
+
+let toasts: string[];
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+beforeEach(async () => {
+  installFakeHost();
+  await startHttpTestBed();
+  EnvironmentHolder.init();
+  toasts = [];
+});
+afterEach(() => {
+  vi.useRealTimers();
+  server.resetHandlers();
+  resetHttpTestBed();
+  EnvironmentHolder.resetForTests();
+  removeFakeHost();
+  sandboxTaxiRecruit.reset();
+});
+afterAll(() => server.close());
+
+const picker = (life = new OwnerLife()) => new TaxiCompanyPicker(PLACE, life, (message) => void toasts.push(message));
+
+
+describe("TaxiCompanyPicker.loadCompanies", () => {
+  it("keeps the placeholders 500 ms after the answer, then shows the city's companies", async () => {
+    const list = picker();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await list.loadCompanies();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(list.state.getSnapshot()).toEqual({ loading: true, companies: [] });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(list.state.getSnapshot().loading).toBe(false);
+    expect(list.state.getSnapshot().companies.map((company) => company.name)).toEqual(["杭州大众出租汽车有限公司", "杭州长运出租车有限公司", "杭州金马出租汽车有限公司"]);
+  });
+
+  it("changes nothing when the page closes during the wait", async () => {
+    const life = new OwnerLife();
+    const list = picker(life);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await list.loadCompanies();
+    life.end("page closed");
+    await vi.advanceTimersByTimeAsync(500);
+    expect(list.state.getSnapshot()).toEqual({ loading: true, companies: [] });
+  });
+
+  it("shows an empty list when the list request fails", async () => {
+    sandboxTaxiRecruit.listFails.set(true);
+    const list = picker();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await list.loadCompanies();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(list.state.getSnapshot()).toEqual({ loading: false, companies: [] });
+  });
+});
+
+describe("TaxiCompanyItem", () => {
+  it("hands back exactly agentUuid and agentName, whatever else the list held", () => {
+    const item = TaxiCompanyItem.fromJson({ uuid: "agent-1", name: "大众", cityCode: "330100", headPinyInfo: "D" });
+    expect(TaxiCompanyItem.toJson(item)).toStrictEqual({ agentUuid: "agent-1", agentName: "大众" });
+    expect(TaxiCompanyItem.fromJson({ cityCode: "330100" })).toEqual({ uuid: "", name: "" });
+  });
+});
+
+describe("TaxiCompanyPicker.addTaxiCompany", () => {
+  it("registers the name with the page's place, says so and loads the list again", async () => {
+    const list = picker();
+    await list.addTaxiCompany("杭州新城出租车有限公司");
+    expect(sandboxTaxiRecruit.addedBodies.getSnapshot()).toEqual([{ companyName: "杭州新城出租车有限公司", ...PLACE }]);
+    expect(toasts).toEqual(["录入成功"]);
+    await vi.waitFor(() => expect(list.state.getSnapshot().companies.map((company) => company.name)).toContain("杭州新城出租车有限公司"), { timeout: 2000 });
+  });
+
+  it.each([
+    ["an empty name", ""],
+    ["a closed sheet", null],
+  ])("sends nothing for %s", async (_name, name) => {
+    await picker().addTaxiCompany(name);
+    expect(sandboxTaxiRecruit.addedBodies.getSnapshot()).toEqual([]);
+  });
+
+  it("says nothing and keeps the list after a failed add", async () => {
+    sandboxTaxiRecruit.addFails.set(true);
+    const list = picker();
+    await list.addTaxiCompany("某公司");
+    expect(sandboxTaxiRecruit.addedBodies.getSnapshot()).toHaveLength(1);
+    expect(toasts).toEqual([]);
+    expect(list.state.getSnapshot()).toEqual({ loading: true, companies: [] });
+  });
+});
