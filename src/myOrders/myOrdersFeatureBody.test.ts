@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
 import type { WorkOffEntryPoints } from "../home";
 import { takeCameraPhotoPath } from "../media";
+import type * as MediaDoorModule from "../media";
 import { hasProofCamera, setProofCamera, takeProofPhoto } from "./cancel/proofPhotoSource";
 import { myOrdersFeatureBody } from "./myOrdersFeatureBody";
 
+type MediaDoor = typeof MediaDoorModule;
+
 const world = vi.hoisted(() => ({ home: null as Partial<WorkOffEntryPoints> | null, answer: null as boolean | null, reassigned: [] as unknown[][] }));
 vi.mock("../home", () => ({ setWorkOffEntryPoints: (members: Partial<WorkOffEntryPoints>) => void (world.home = members) }));
-vi.mock("../media", () => ({ takeCameraPhotoPath: vi.fn(async () => "/cache/picked-1/sandbox_photo.jpg") }));
+vi.mock("../media", async (importOriginal) => ({ ...(await importOriginal<MediaDoor>()), takeCameraPhotoPath: vi.fn(async () => "/cache/picked-1/sandbox_photo.jpg") }));
 vi.mock("./actions/orderActionManager", () => ({
   cancelOrderWithCheck: () => undefined,
   handleReassign: (...args: unknown[]) => void world.reassigned.push(args),
