@@ -1,48 +1,12 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { PHONE_LOGIN_START } from "./appPage";
-import { chromiumLaunchOptions } from "./chromium.mjs";
-import { writeDocumentCameraFile } from "./documentCameraFile";
-import { closeEntryPopups } from "./homeSteps";
+import { type Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { documentCameraBrowser, openCapturePage } from "./captureSteps";
 import { pageOfRoute } from "./loginSteps";
-import { storeSandboxLoginBeforeFirstLoad } from "./storeBeforeFirstLoad";
 import { openPanelPage } from "./webContainerSteps";
 
 const WAIT = { timeout: 20_000 };
 
-let browser: Browser | null = null;
-let cameraDirectory: string | null = null;
-
-beforeAll(async () => {
-  cameraDirectory = mkdtempSync(join(tmpdir(), "vexo-series-camera-"));
-  const cameraFile = join(cameraDirectory, "document.y4m");
-  writeDocumentCameraFile(cameraFile);
-  const options = await chromiumLaunchOptions();
-  browser = await chromium.launch({ ...options, headless: true, args: [...options.args, `--use-file-for-fake-video-capture=${cameraFile}`] });
-});
-afterAll(async () => {
-  await browser?.close();
-  if (cameraDirectory !== null) rmSync(cameraDirectory, { recursive: true, force: true });
-});
-
-async function openCapturePage(): Promise<{ page: Page; close: () => Promise<void> }> {
-  if (!browser) throw new Error("no browser");
-  const context = await browser.newContext({ viewport: { width: 1300, height: 812 }, locale: "zh-CN" });
-  context.setDefaultTimeout(20_000);
-  await storeSandboxLoginBeforeFirstLoad(context);
-  const page = await context.newPage();
-  await page.clock.install();
-  await page.goto(new URL(PHONE_LOGIN_START, inject("appUrl")).toString());
-  for (const name of ["camera", "microphone", "location"]) await page.getByTestId(`permission-state-${name}`).selectOption("1");
-  await pageOfRoute(page, "/home").waitFor(WAIT);
-  await closeEntryPopups(page);
-  await page.getByTestId("panel-open-capture").click();
-  await page.getByTestId("sandbox-capture").waitFor(WAIT);
-  return { page, close: () => context.close() };
-}
+const cameraBrowser = documentCameraBrowser();
 
 async function shootAndConfirm(page: Page): Promise<void> {
   const capture = pageOfRoute(page, "/capture-certificate");
@@ -55,7 +19,7 @@ async function shootAndConfirm(page: Page): Promise<void> {
 
 describe("the certificate capture page's photo series", () => {
   it("lies on its side without bars, reopens the camera twice for three photos and closes with the last path", async () => {
-    const { page, close } = await openCapturePage();
+    const { page, close } = await openCapturePage(cameraBrowser(), 1300);
     try {
       await page.getByTestId("sandbox-capture-series-three").click();
       const capture = pageOfRoute(page, "/capture-certificate");
@@ -81,7 +45,7 @@ describe("the certificate capture page's photo series", () => {
   });
 
   it("asks the form for its next item after one photo of the first and returns to the guide", async () => {
-    const { page, close } = await openCapturePage();
+    const { page, close } = await openCapturePage(cameraBrowser(), 1300);
     try {
       await page.getByTestId("sandbox-capture-series-two-items").click();
       const capture = pageOfRoute(page, "/capture-certificate");
@@ -99,7 +63,7 @@ describe("the certificate capture page's photo series", () => {
   });
 
   it("photographs a recruitment page's driving licence, recognised, and hands the record to the page through getCameraImg", async () => {
-    const { page, close } = await openCapturePage();
+    const { page, close } = await openCapturePage(cameraBrowser(), 1300);
     try {
       await page.evaluate(() => window.vexoSandbox?.router.pop());
       const h5 = await openPanelPage(page, "open recruitment page", "招募接口测试页");

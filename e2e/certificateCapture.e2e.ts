@@ -1,47 +1,12 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { holdClock, PHONE_LOGIN_START, stepClockUntil } from "./appPage";
-import { chromiumLaunchOptions } from "./chromium.mjs";
-import { DOCUMENT_CAMERA_HEIGHT, DOCUMENT_CAMERA_WIDTH, writeDocumentCameraFile } from "./documentCameraFile";
-import { closeEntryPopups } from "./homeSteps";
+import { describe, expect, it } from "vitest";
+import { holdClock, stepClockUntil } from "./appPage";
+import { DOCUMENT_CAMERA_HEIGHT, DOCUMENT_CAMERA_WIDTH } from "./documentCameraFile";
+import { documentCameraBrowser, openCapturePage } from "./captureSteps";
 import { pageOfRoute } from "./loginSteps";
-import { storeSandboxLoginBeforeFirstLoad } from "./storeBeforeFirstLoad";
 
 const WAIT = { timeout: 20_000 };
 
-let browser: Browser | null = null;
-let cameraDirectory: string | null = null;
-
-beforeAll(async () => {
-  cameraDirectory = mkdtempSync(join(tmpdir(), "vexo-capture-camera-"));
-  const cameraFile = join(cameraDirectory, "document.y4m");
-  writeDocumentCameraFile(cameraFile);
-  const options = await chromiumLaunchOptions();
-  browser = await chromium.launch({ ...options, headless: true, args: [...options.args, `--use-file-for-fake-video-capture=${cameraFile}`] });
-});
-afterAll(async () => {
-  await browser?.close();
-  if (cameraDirectory !== null) rmSync(cameraDirectory, { recursive: true, force: true });
-});
-
-async function openCapturePage(): Promise<{ page: Page; close: () => Promise<void> }> {
-  if (!browser) throw new Error("no browser");
-  const context = await browser.newContext({ viewport: { width: 900, height: 812 }, locale: "zh-CN" });
-  context.setDefaultTimeout(20_000);
-  await storeSandboxLoginBeforeFirstLoad(context);
-  const page = await context.newPage();
-  await page.clock.install();
-  await page.goto(new URL(PHONE_LOGIN_START, inject("appUrl")).toString());
-  for (const name of ["camera", "microphone", "location"]) await page.getByTestId(`permission-state-${name}`).selectOption("1");
-  await pageOfRoute(page, "/home").waitFor(WAIT);
-  await closeEntryPopups(page);
-  await page.getByTestId("panel-open-capture").click();
-  await page.getByTestId("sandbox-capture").waitFor(WAIT);
-  return { page, close: () => context.close() };
-}
+const cameraBrowser = documentCameraBrowser();
 
 interface SavedPicture {
   readonly width: number;
@@ -76,7 +41,7 @@ async function readPreviewedPicture(): Promise<SavedPicture> {
 
 describe("certificate capture on the fake camera", () => {
   it("saves the identity card's framed part of the camera picture, stamped with the driver's watermark", async () => {
-    const { page, close } = await openCapturePage();
+    const { page, close } = await openCapturePage(cameraBrowser(), 900);
     try {
       await page.getByTestId("sandbox-capture-kind").selectOption("0");
       await page.getByTestId("sandbox-capture-open-camera").click();
@@ -104,7 +69,7 @@ describe("certificate capture on the fake camera", () => {
   });
 
   it("crops the captured photo at the document's ratio and, with a free choice, as a circle", async () => {
-    const { page, close } = await openCapturePage();
+    const { page, close } = await openCapturePage(cameraBrowser(), 900);
     try {
       await page.getByTestId("sandbox-capture-open-camera").click();
       const camera = page.getByTestId("certificate-camera");
@@ -139,7 +104,7 @@ describe("certificate capture on the fake camera", () => {
   });
 
   it("sends the photo for recognition and takes a sample from the host's recognition screen", async () => {
-    const { page, close } = await openCapturePage();
+    const { page, close } = await openCapturePage(cameraBrowser(), 900);
     try {
       await page.getByTestId("sandbox-capture-open-camera").click();
       await page.getByTestId("certificate-camera").getByTestId("camera-preview-box").waitFor(WAIT);
@@ -160,7 +125,7 @@ describe("certificate capture on the fake camera", () => {
   });
 
   it("records a video on the common camera that stops by itself a second past its maximum", async () => {
-    const { page, close } = await openCapturePage();
+    const { page, close } = await openCapturePage(cameraBrowser(), 900);
     try {
       await page.getByTestId("sandbox-capture-video-auto").click();
       const camera = pageOfRoute(page, "/common-camera");
