@@ -16,7 +16,7 @@ export function CaptureGuideSection({ options }: { options: PhotoCaptureOptions 
     <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
       <div data-testid="sandbox-capture-guide" style={{ width: VIEW.width * SCALE, height: VIEW.height * SCALE, overflow: "hidden" }}>
         <div style={{ width: VIEW.width, height: VIEW.height, transform: `scale(${SCALE})`, transformOrigin: "0 0" }}>
-          <CaptureGuidePanel kind={options.imageType} {...guide} showUpload={guide.offersAlbum} onUpload={() => undefined} onShoot={() => undefined} />
+          <CaptureGuidePanel kind={options.imageType} guide={guide} onUpload={() => undefined} onShoot={() => undefined} />
         </div>
       </div>
       <div data-testid="sandbox-capture-frame" style={{ width: VIEW.width * SCALE, height: VIEW.height * SCALE, overflow: "hidden", background: "#444" }}>

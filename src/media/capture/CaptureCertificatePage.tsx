@@ -28,12 +28,7 @@ function CaptureViews({ flow }: { flow: CaptureCertificateFlow }) {
     return (
       <CaptureGuidePanel
         kind={options.imageType}
-        example={guide.example}
-        title={guide.title}
-        rule1={guide.rule1}
-        rule2={guide.rule2}
-        rule3={guide.rule3}
-        showUpload={guide.offersAlbum}
+        guide={guide}
         onUpload={() => void flow.pickAndCropCertificate()}
         onShoot={() => void flow.openCamera()}
       />

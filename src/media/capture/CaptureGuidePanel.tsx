@@ -2,20 +2,15 @@ import type { CSSProperties } from "react";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { buildBracketHighlightText } from "../../ui/text/BracketHighlightText";
-import { showsRuleUnderExample } from "./captureGuide";
+import { showsRuleUnderExample, type CaptureGuide } from "./captureGuide";
 import { CaptureTopBar } from "./CaptureTopBar";
 
 const ORANGE = "#FF8533";
 
 export interface CaptureGuidePanelProps {
   readonly kind: number;
-  /** A URL when it starts with "http", else an asset key. */
-  readonly example: string;
-  readonly title: string;
-  readonly rule1: string;
-  readonly rule2: string;
-  readonly rule3: string;
-  readonly showUpload: boolean;
+  /** The kind's texts and example (a URL when it starts with "http", else an asset key), and whether the album is offered. */
+  readonly guide: CaptureGuide;
   readonly onUpload: () => void;
   readonly onShoot: () => void;
 }
@@ -41,7 +36,8 @@ const filled: CSSProperties = { width: 126, height: 48, borderRadius: 8, border:
  * one column with a single upload button; the other kinds the example beside the rules, the
  * album offered only where the request allows it. Rule 3 is left out when empty.
  */
-export function CaptureGuidePanel({ kind, example, title, rule1, rule2, rule3, showUpload, onUpload, onShoot }: CaptureGuidePanelProps) {
+export function CaptureGuidePanel({ kind, guide, onUpload, onShoot }: CaptureGuidePanelProps) {
+  const { example, title, rule1, rule2, rule3, offersAlbum: showUpload } = guide;
   const upload = useThrottledTap(onUpload);
   if (showsRuleUnderExample(kind)) {
     return (

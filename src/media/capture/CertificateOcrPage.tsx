@@ -40,12 +40,7 @@ function OcrViews({ flow, landscape }: { flow: CertificateOcrFlow; landscape: bo
     return (
       <CaptureGuidePanel
         kind={options.imageType}
-        example={guide.example}
-        title={guide.title}
-        rule1={guide.rule1}
-        rule2={guide.rule2}
-        rule3={guide.rule3}
-        showUpload={guide.offersAlbum}
+        guide={guide}
         onUpload={() => void flow.pickAndCropForOcr()}
         onShoot={() => void flow.ocrCaptureNatively()}
       />

@@ -28,12 +28,7 @@ function TaxiPhotoViews({ flow }: { flow: TaxiRecruitPhotoFlow }) {
       <CaptureGuidePanel
         key={revision}
         kind={kind.imageType}
-        example={guide.example}
-        title={guide.title}
-        rule1={guide.rule1}
-        rule2={guide.rule2}
-        rule3={guide.rule3}
-        showUpload={guide.offersAlbum}
+        guide={guide}
         onUpload={() => void flow.pickFromGallery()}
         onShoot={() => void flow.openCamera()}
       />

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CaptureConfirmPanel } from "./CaptureConfirmPanel";
 import { CapturedPhotoHolder } from "./capturedPhotoHolder";
+import type { CaptureGuide } from "./captureGuide";
 import { CaptureGuidePanel } from "./CaptureGuidePanel";
 import { OcrResultViewModel } from "./OcrResultViewModel";
 import { RecognitionResultPanel } from "./RecognitionResultPanel";
@@ -16,7 +17,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const GUIDE = { kind: 0, title: "本人身份证人像面", rule1: "证件位于相框内", rule2: "四角齐全，[无遮挡]", rule3: "", showUpload: true, onUpload: () => undefined, onShoot: () => undefined };
+const GUIDE: CaptureGuide = { title: "本人身份证人像面", rule1: "证件位于相框内", rule2: "四角齐全，[无遮挡]", rule3: "", example: "", offersAlbum: true };
+const guidePanel = (guide: Partial<CaptureGuide>, kind = 0) => <CaptureGuidePanel kind={kind} guide={{ ...GUIDE, ...guide }} onUpload={() => undefined} onShoot={() => undefined} />;
 
 describe("CaptureConfirmPanel", () => {
   it("shows only the top bar until a photo is set, then the photo and its buttons", () => {
@@ -74,22 +76,22 @@ describe("RecognitionResultPanel", () => {
 
 describe("CaptureGuidePanel", () => {
   it("loads an http example from the network and another name as an asset", () => {
-    render(<CaptureGuidePanel {...GUIDE} example="https://example.test/door.png" />);
+    render(guidePanel({ example: "https://example.test/door.png" }));
     expect(screen.getByTestId("capture-guide-example").getAttribute("src")).toBe("https://example.test/door.png");
     cleanup();
-    render(<CaptureGuidePanel {...GUIDE} example="packages/business_asset/assets/images/icon_camera_id.png" />);
+    render(guidePanel({ example: "packages/business_asset/assets/images/icon_camera_id.png" }));
     expect(screen.getByTestId("capture-guide-example").dataset.asset).toBe("packages/business_asset/assets/images/icon_camera_id.png");
   });
 
   it("leaves an empty rule 3 out, and the upload out when the album is not offered", () => {
-    render(<CaptureGuidePanel {...GUIDE} example="" showUpload={false} />);
+    render(guidePanel({ offersAlbum: false }));
     expect(screen.getAllByTestId("capture-guide-rule")).toHaveLength(2);
     expect(screen.queryByText("上传照片")).toBeNull();
     expect(screen.getByText("拍摄识别")).toBeTruthy();
   });
 
   it("puts rule 1 under the example of an electronic licence, with one upload button", () => {
-    render(<CaptureGuidePanel {...GUIDE} kind={21} title="请按要求上传[电子驾驶证主页]" rule1="（示例）" rule3="截图清晰" example="" />);
+    render(guidePanel({ title: "请按要求上传[电子驾驶证主页]", rule1: "（示例）", rule3: "截图清晰" }, 21));
     expect(screen.getAllByTestId("capture-guide-rule").map((rule) => rule.textContent)).toEqual(["四角齐全，无遮挡", "截图清晰"]);
     expect(screen.getByText("（示例）")).toBeTruthy();
     expect(screen.queryByText("拍摄识别")).toBeNull();
