@@ -8,7 +8,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "homeEntryPoints.onSmartCruisePush",
   "homeEntryPoints.acceptDriverTask",
   "homeEntryPoints.openTaskDetail",
-  "homeEntryPoints.reportMicrophoneOnForeground",
   "homeEntryPoints.showChargingReminder",
   "homeEntryPoints.showHotAreaRecommendation",
   "sharePosterHandler",
