@@ -23,6 +23,8 @@ async function atHome(speed: string): Promise<Page> {
 describe("the in-app navigation page", () => {
   it("navigates to a fixture place with the engine's prompts spoken, and the system back ends it once and releases its manager", async () => {
     const page = await atHome("4");
+    // The bodies that load after the first page add their own listeners: the count starts once all are in.
+    await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
     const before = await listenerCounts(page);
     await naviPanel(page).getByRole("button", { name: "/naviPage to 清华大学西门" }).click();
     await page.locator(NAVI_PAGE).waitFor(POLL);

@@ -1,6 +1,6 @@
 import { createViewRoot } from "../src/platform/renderer/viewRoot";
 import { RemoteConfig } from "../src/app/remoteConfig/remoteConfig";
-import { unsetSeamsOfLoadedFeatures } from "../src/app/features/installFeatures";
+import { unsetSeamsOfLoadedFeatures, whenFeaturesLoaded } from "../src/app/features/installFeatures";
 import type { SeamStatus } from "../src/core/seams/seamRegistry";
 import type { ErrorRecord } from "../src/platform/monitoring/errorRecord";
 import { registerStandalonePage } from "../src/router/routes/pageRegistry";
@@ -38,6 +38,8 @@ declare global {
       login: typeof sandboxLogin;
       /** The hooks nobody filled at start (a feature's own count once its body has loaded, after the first page). */
       unsetSeams: () => readonly SeamStatus[];
+      /** Settles once every feature's body is installed (most load after the first page, one at a time). */
+      featuresLoaded: () => Promise<void>;
       /** What the pages hold now, for leak checks. */
       leaks: () => LeakReadout;
       /** The remote values in force (the dorvel configuration applies them some time after start). */
@@ -96,6 +98,7 @@ export async function startStandalone(): Promise<{
     popups: sandboxPopupQueue,
     login: sandboxLogin,
     unsetSeams: unsetSeamsOfLoadedFeatures,
+    featuresLoaded: whenFeaturesLoaded,
     leaks: readLeaks,
     remoteConfig: () => RemoteConfig.instance,
     hostCalls: () => hostCallLog.entries(),
