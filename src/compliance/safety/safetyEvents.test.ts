@@ -133,7 +133,7 @@ describe("the background and foreground events", () => {
 describe("the sex check on boarding", () => {
   afterEach(() => resetRecentLocationForTests());
 
-  it("sends the boarded order with the recent fix, and 0 coordinates without one", async () => {
+  it("sends the boarded order with the recent fix, and no coordinates without one", async () => {
     await startTripTestBed();
     cacheLocationUpdate(new LocationResult({ latitude: 31.23, longitude: 121.47, time: Date.now() }));
     tripSafetyListener.didGotonCar?.(holderAt(300, "TRIP-ORD-01"));
@@ -144,7 +144,7 @@ describe("the sex check on boarding", () => {
     await vi.waitFor(() => expect(checks).toHaveLength(2));
     expect(checks).toEqual([
       { routePlanUuid: "TRIP-ORD-01", latitude: 31.23, longitude: 121.47 },
-      { routePlanUuid: "", latitude: 0, longitude: 0 },
+      { routePlanUuid: "" },
     ]);
   });
 });

@@ -25,8 +25,10 @@ export class ChargeStationItemViewModel extends LoadStateViewModel {
     const market = chargePriceText(this.item.marketFee);
     const platform = chargePriceText(this.item.vexoFee);
     if (market === NO_PRICE_TEXT || platform === NO_PRICE_TEXT) return market;
-    const marketUnits = tenThousandthsOfText(market) ?? 0;
-    const platformUnits = tenThousandthsOfText(platform) ?? 0;
+    const marketUnits = tenThousandthsOfText(market);
+    const platformUnits = tenThousandthsOfText(platform);
+    // Two prices that do not both read cannot be compared, so nothing is struck through.
+    if (marketUnits === null || platformUnits === null) return "";
     return marketUnits === 0 || marketUnits <= platformUnits ? "" : market;
   }
 

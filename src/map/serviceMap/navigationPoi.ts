@@ -1,13 +1,14 @@
 import { isJsonObject, StrictFields, type DecodedMap } from "../../core/parsing";
+import { readLatitude, readLongitude } from "../coordinates/readCoordinate";
 
 /** A place of the platform (a service station, a gas station, a toilet…). */
 export interface NavigationPoi {
   readonly name: string | null;
   readonly city: string | null;
   readonly address: string;
-  /** 0 when the server left it out: such a place is not drawn. */
-  readonly lng: number;
-  readonly lat: number;
+  /** Absent when the server left it out or sent one out of range: such a place is not drawn. */
+  readonly lng: number | null;
+  readonly lat: number | null;
   /** Metres from the search point; 0 when the server did not measure it. */
   readonly distance: number;
   readonly type: number | null;
@@ -26,8 +27,8 @@ export function parseNavigationPoi(map: DecodedMap): NavigationPoi {
     name: fields.text("name"),
     city: fields.text("city"),
     address: fields.text("address") ?? "",
-    lng: fields.number("lng") ?? 0,
-    lat: fields.number("lat") ?? 0,
+    lng: readLongitude(fields.number("lng")),
+    lat: readLatitude(fields.number("lat")),
     distance: fields.int("distance") ?? 0,
     type: fields.int("type"),
   };

@@ -1,11 +1,13 @@
-import { isJsonObject, parseDoubleText, parseIntText, StrictFields, type DecodedMap } from "../../core/parsing";
+import { isJsonObject, parseIntText, StrictFields, type DecodedMap } from "../../core/parsing";
+import { readLatitude, readLongitude } from "../coordinates/readCoordinate";
 
 /** A driver station: a place where drivers rest, with its tags, pictures and notice. */
 export interface PoiInfo {
   readonly name: string;
   readonly addressDetail: string;
-  readonly lat: number;
-  readonly lng: number;
+  /** Absent when missing, unreadable or out of range. */
+  readonly lat: number | null;
+  readonly lng: number | null;
   readonly tagNames: readonly string[];
   /** Picture URLs; the card shows the first. */
   readonly icons: readonly string[];
@@ -18,12 +20,6 @@ export interface PoiInfo {
 function tolerantInt(value: unknown): number {
   if (typeof value === "number" && Number.isInteger(value)) return value;
   return typeof value === "string" ? (parseIntText(value) ?? 0) : 0;
-}
-
-/** A number, or a text that reads as one; 0 otherwise. */
-function tolerantDouble(value: unknown): number {
-  if (typeof value === "number" && Number.isFinite(value)) return value;
-  return typeof value === "string" ? (parseDoubleText(value) ?? 0) : 0;
 }
 
 function texts(value: unknown): string[] {
@@ -39,8 +35,8 @@ export function parsePoiInfo(map: DecodedMap): PoiInfo {
   return {
     name: fields.text("name") ?? "",
     addressDetail: fields.text("addressDetail") ?? "",
-    lat: tolerantDouble(map.lat),
-    lng: tolerantDouble(map.lng),
+    lat: readLatitude(map.lat),
+    lng: readLongitude(map.lng),
     tagNames: texts(map.tagNames),
     icons: texts(map.icons),
     distance: tolerantInt(map.distance),

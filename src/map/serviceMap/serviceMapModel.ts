@@ -89,7 +89,7 @@ function kindIndexOfArgument(value: unknown): number {
 }
 
 /** A place's position; a missing one, or one on the equator or the prime meridian, is where senders put "unknown". */
-function placePosition(lat: number, lng: number): LatLng | null {
+function placePosition(lat: number | null, lng: number | null): LatLng | null {
   return lat === 0 || lng === 0 ? null : readCoordinate(lat, lng);
 }
 
@@ -119,8 +119,8 @@ function nameOf(place: ServicePlace): string {
 const payoutOf = (place: ServicePlace): boolean => place.kind === "charging" && place.item.payoutStation === true;
 
 /** The address card of a platform place. */
-function addressOfNavigationPoi(poi: NavigationPoi): MapAddressModel {
-  return new MapAddressModel({ mapType: 0, lat: poi.lat, lng: poi.lng, poiID: "", addressTitle: poi.name ?? "", address: poi.address, adCode: "", cityCode: "", cityName: poi.city ?? "", distance: poi.distance });
+function addressOfNavigationPoi(poi: NavigationPoi, position: LatLng): MapAddressModel {
+  return new MapAddressModel({ mapType: 0, lat: position.latitude, lng: position.longitude, poiID: "", addressTitle: poi.name ?? "", address: poi.address, adCode: "", cityCode: "", cityName: poi.city ?? "", distance: poi.distance });
 }
 
 /**
@@ -246,9 +246,12 @@ export class ServiceMapModel extends LocationPermissionMixin {
       case "address":
         this.showCard(ServiceMapCardKind.address, { address: place.item });
         break;
-      case "navigation":
-        this.showCard(ServiceMapCardKind.address, { address: addressOfNavigationPoi(place.item) });
+      case "navigation": {
+        // Only drawn places are tapped, and a place is drawn by its position.
+        const position = positionOf(place);
+        if (position) this.showCard(ServiceMapCardKind.address, { address: addressOfNavigationPoi(place.item, position) });
         break;
+      }
       case "driverStation":
         this.showCard(ServiceMapCardKind.servicePoint, { servicePoint: place.item });
         break;
@@ -381,6 +384,8 @@ function assetIcon(path: string): BitmapDescriptor {
 
 /** The distance of a place the platform did not measure: from the centre, unless it lies beyond 100 km. */
 function measuredDistance(centre: LatLng, poi: NavigationPoi): number {
-  const metres = distanceMeters(centre.latitude, centre.longitude, poi.lat, poi.lng);
+  const position = placePosition(poi.lat, poi.lng);
+  if (!position) return 0;
+  const metres = distanceMeters(centre.latitude, centre.longitude, position.latitude, position.longitude);
   return metres <= MEASURED_DISTANCE_LIMIT_M ? metres : 0;
 }

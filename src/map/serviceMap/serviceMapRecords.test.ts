@@ -57,7 +57,7 @@ describe("the platform's places", () => {
       hasMore: true,
       list: [
         { name: "清华服务站", city: "北京市", address: "成府路1号", lat: 40, lng: 116.33, distance: 800, type: 7 },
-        { name: null, city: null, address: "", lat: 0, lng: 0, distance: 0, type: null },
+        { name: null, city: null, address: "", lat: null, lng: null, distance: 0, type: null },
       ],
     });
     expect(parseNavigationPoiPage(PAGE).list).toEqual([]);
@@ -79,7 +79,7 @@ describe("driver stations", () => {
   it("reads numbers and texts tolerantly, and the lists only when they are lists of texts", () => {
     const station = parsePoiInfo({ name: "司机之家", addressDetail: "荷清路1号", lat: "40.005", lng: 116.34, tagNames: ["热水", 3, "休息"], icons: "https://img/a.png", distance: "120", notice: "24小时开放", poiStatus: "1", marketFee: 1.5, supplierIdList: ["a"] });
     expect(station).toEqual({ name: "司机之家", addressDetail: "荷清路1号", lat: 40.005, lng: 116.34, tagNames: ["热水", "休息"], icons: [], distance: 120, notice: "24小时开放" });
-    expect(parsePoiInfo({ lat: "北", distance: 12.5 })).toMatchObject({ name: "", lat: 0, distance: 0, notice: "" });
+    expect(parsePoiInfo({ lat: "北", lng: 200, distance: 12.5 })).toMatchObject({ name: "", lat: null, lng: null, distance: 0, notice: "" });
   });
 
   it.each(["name", "telephone", "poiId", "address"])("fails the answer on a number under the text key %s", (key) => {

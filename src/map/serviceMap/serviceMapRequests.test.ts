@@ -7,6 +7,7 @@ import { platformPlaceSearches } from "../../../sandbox/map/serviceMapGateway";
 import { serviceMapScenario } from "../../../sandbox/map/serviceMapScenario";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { searchChargingStations } from "../charging/searchChargingStations";
+import { readCoordinate } from "../coordinates/readCoordinate";
 import { distanceMeters } from "../location/haversineDistance";
 import { LatLng } from "../view/latLng";
 import { requestDriverStations, requestNavigationPois, requestPoiTypes } from "./serviceMapRequests";
@@ -54,7 +55,8 @@ describe("the service map's requests on the sandbox gateway", () => {
     expect(bodyOf("navigation")).toEqual({ type: 7, longitude: CAR.longitude, latitude: CAR.latitude, distance: 2000, areaCode: "010" });
     const unmeasured = answer.data?.find((poi) => poi.name === "清华北门服务站（未测距）");
     expect(unmeasured?.distance).toBe(0);
-    expect(distanceMeters(CAR.latitude, CAR.longitude, unmeasured?.lat ?? 0, unmeasured?.lng ?? 0)).toBe(2999);
+    const position = readCoordinate(unmeasured?.lat, unmeasured?.lng);
+    expect(position && distanceMeters(CAR.latitude, CAR.longitude, position.latitude, position.longitude)).toBe(2999);
     expect(answer.data).toHaveLength(4);
   });
 
