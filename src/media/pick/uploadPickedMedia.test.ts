@@ -193,6 +193,25 @@ describe("uploadPrivateMedia", () => {
     expect(video?.publicUrl).toBe(`https://upload.test/sandbox-files/${video?.uuid}?sign=sandbox`);
   });
 
+  it.each([
+    ["a.JPG", "/sandbox-upload/file/media/upload/private", true],
+    ["a.jpg", "/sandbox-upload/file/upload/image/private", false],
+    ["a.webp", "/sandbox-upload/file/upload/image/private", false],
+  ])("sends %s to %s with the file token as its header, and asks for its URL by id: %s", async (name, store, urlAsked) => {
+    const file = await uploadPrivateMedia(phoneFile(name, 10));
+    const calls = gatewayRequestLog.entries().filter((entry) => entry.url.includes("/file/"));
+    expect(calls.map((call) => new URL(call.url).pathname)).toEqual(urlAsked ? [store, `/sandbox-upload/file/url/${file?.uuid}`] : [store]);
+    expect(uploads().map((upload) => upload.headerToken)).toEqual(["file"]);
+    expect(file?.privateUrl).toContain(file?.uuid);
+  });
+
+  it("keeps the upload's record when the URL request fails", async () => {
+    gatewayScript.arm("status500", { pathFragment: "file/url/" });
+    const file = await uploadPrivateMedia(phoneFile("b.mp4", 10));
+    expect(file?.uuid).toMatch(/^sandbox-file-/);
+    expect(file?.privateUrl).toBe("");
+  });
+
   it.each(["failed", "refusedWithRecord"] as const)("yields null when the upload answers %s, a record in the answer or not", async (mode) => {
     sandboxUploads.answerMode.set(mode);
     expect(await uploadPrivateMedia(phoneFile("a.png", 10))).toBeNull();
