@@ -1,6 +1,10 @@
+import { useState } from "react";
+import { uploadPrivateMedia } from "../../src/media";
 import { PopupManager } from "../../src/router/popup/queue/popupManager";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
+import { sandboxUploads } from "../gateway/sandboxUploads";
 import { PanelChoice } from "../host/panels/PanelChoice";
+import { SIMULATED_TEMPORARY, simulatedFiles } from "../host/simulatedFiles";
 import { CAR_SERVICE_ANSWERS, sandboxCars } from "./sandboxCars";
 
 const AUDIT_TEXTS: Readonly<Record<number, string>> = { 0: "审核中", 1: "审核通过", 2: "审核未通过" };
@@ -22,6 +26,37 @@ const POPUP_CONTENT = JSON.stringify({
 
 /** Content that is not a text: the popup manager only logs it. */
 const POPUP_BROKEN = JSON.stringify({ content: { config: { uuid: "SANDBOX_BROKEN" } } });
+
+/** A photo whose name ends in capitals: the private upload takes it for a media file, not an image. */
+const CAPITAL_JPG_PATH = `${SIMULATED_TEMPORARY}/spot_check_front.JPG`;
+
+function capitalJpgFixture(): string {
+  const bytes = new Uint8Array(2048).fill(0x5a);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  simulatedFiles.write(CAPITAL_JPG_PATH, bytes);
+  return CAPITAL_JPG_PATH;
+}
+
+/** Uploads the ".JPG" fixture to the private store and says where it went, with which header token, and its URL. */
+function PrivateUploadButton() {
+  const [outcome, setOutcome] = useState("");
+  const upload = async () => {
+    setOutcome("上传中");
+    const file = await uploadPrivateMedia(capitalJpgFixture());
+    const received = file ? sandboxUploads.find(file.uuid) : null;
+    setOutcome(file && received ? `${new URL(received.url).pathname} · header ${received.headerToken ?? "none"} · ${file.privateUrl}` : "上传失败");
+  };
+  return (
+    <div>
+      <button type="button" onClick={() => void upload()}>
+        上传私有文件（.JPG）
+      </button>
+      <div data-testid="vehicle-private-upload" style={{ fontSize: 12, wordBreak: "break-all" }}>
+        {outcome}
+      </div>
+    </div>
+  );
+}
 
 /** The tester's "车辆" section: the car table, the ended rental, the car service's answers and the JSON popups. */
 export function VehiclePanel() {
@@ -55,6 +90,7 @@ export function VehiclePanel() {
           损坏的JSON弹窗
         </button>
       </div>
+      <PrivateUploadButton />
       <button type="button" onClick={() => sandboxCars.reset()}>
         reset cars
       </button>

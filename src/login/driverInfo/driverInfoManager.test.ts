@@ -47,6 +47,7 @@ afterEach(() => {
   resetDriverUuidReaderForTests();
   resetDriverRecordSourceForTests();
   resetAppEventBusForTests();
+  RemoteConfigHolder.resetForTests();
 });
 
 const manager = () => DriverInfoManager.instance;
@@ -128,6 +129,16 @@ describe("the driver uuid and the car", () => {
     await handleLogoutSuccess();
     expect(manager().cachedInfo).toBeNull();
     expect(readDriverUuid()).toBe("");
+  });
+
+  it("binds a configuration override of the driver's city with the record, and drops it with the logout", async () => {
+    RemoteConfigHolder.applyDictionary({ inspection: JSON.stringify({ inspectionVideoSize: { default: 200, special: [{ scope: ["330100"], value: 100 }] } }) });
+    expect(RemoteConfigHolder.config.inspectionVideoSize).toBe(200);
+    await manager().fetchBasicInfo();
+    expect(RemoteConfigHolder.config.inspectionVideoSize).toBe(100);
+    await handleLogoutSuccess();
+    expect([...RemoteConfigHolder.scopes]).toEqual([]);
+    expect(RemoteConfigHolder.config.inspectionVideoSize).toBe(200);
   });
 
   it("refreshDriverBasicInfo tells the app whose login it is", async () => {
