@@ -68,7 +68,8 @@ describe("CarManagerApi", () => {
     sandboxCars.change({ rentalEnded: true });
     const result = await succeeded<CarListResult>((failed, ok) => api().queryCarList(failed, ok));
     expect(result.rentOverInfo).toMatchObject({ rentOrderId: ENDED_RENTAL_ORDER_ID, plateNum: "浙A·R3Q61" });
-    const info = result.rentOverInfo!;
+    const info = result.rentOverInfo;
+    if (!info) throw new Error("no ended rental in the list");
     await succeeded((failed, ok) => api().afterRentOver(1, info.rentOrderId, info.vin, failed, ok));
     expect(sandboxCars.state.rentOverAnswers).toEqual([`1 ${ENDED_RENTAL_ORDER_ID}`]);
     expect(paths().at(-1)).toBe("/sp-operation-api/sp/operation/api/carManager/afterRentOver");
