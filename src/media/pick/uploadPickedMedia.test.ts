@@ -14,7 +14,8 @@ import type { WatermarkText } from "./drawWatermark";
 import { MediaSourceType, MediaTakeType, MediaUploadMode } from "./mediaKinds";
 import { mediaPickOptions, type MediaPickOptions, type MediaUploadOutcome } from "./mediaPickOptions";
 import { uploadPickedMedia, type MediaImageCodecs } from "./uploadPickedMedia";
-import { uploadPrivateMedia } from "./uploadPrivateMedia";
+import { uploadMediaFiles } from "./uploadMediaFiles";
+import { PRIVATE_MEDIA_UPLOAD_PATH, uploadPrivateMedia } from "./uploadPrivateMedia";
 
 const state = vi.hoisted(() => ({ toasts: [] as string[], top: true, loading: [] as string[] }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => void state.toasts.push(text) }));
@@ -203,6 +204,11 @@ describe("uploadPrivateMedia", () => {
     expect(calls.map((call) => new URL(call.url).pathname)).toEqual(urlAsked ? [store, `/sandbox-upload/file/url/${file?.uuid}`] : [store]);
     expect(uploads().map((upload) => upload.headerToken)).toEqual(["file"]);
     expect(file?.privateUrl).toContain(file?.uuid);
+  });
+
+  it("would be refused by the private media store with the token in the form field only", async () => {
+    const response = await uploadMediaFiles([phoneFile("b.mp4", 10)], null, PRIVATE_MEDIA_UPLOAD_PATH);
+    expect([response.success, response.code]).toEqual([false, 401]);
   });
 
   it("keeps the upload's record when the URL request fails", async () => {
