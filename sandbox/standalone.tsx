@@ -24,6 +24,7 @@ import { sandboxWallet } from "./wallet/sandboxWalletState";
 import { simulatedPaymentApps } from "./host/payment/simulatedPaymentApps";
 import { appLogLines } from "./host/appLogLines";
 import { compressImageBytes } from "../src/core/image";
+import { gatewayRequestLog, type GatewayRequestEntry } from "./gateway/requestLog";
 
 declare global {
   interface Window {
@@ -55,6 +56,8 @@ declare global {
       paymentApps: typeof simulatedPaymentApps;
       /** The app's photo compression, for the browser tests to run on real JPEGs with the browser's own codec. */
       compressImage: typeof compressImageBytes;
+      /** Every request the sandbox gateway received, oldest first, its secret headers masked. */
+      gatewayRequests: () => readonly GatewayRequestEntry[];
     };
   }
 }
@@ -111,6 +114,7 @@ export async function startStandalone(connect: (host: SimulatedHost) => void): P
     wallet: sandboxWallet,
     paymentApps: simulatedPaymentApps,
     compressImage: compressImageBytes,
+    gatewayRequests: () => gatewayRequestLog.entries(),
   };
   return { reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }
