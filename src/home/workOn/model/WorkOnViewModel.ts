@@ -459,7 +459,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
    * The camera and the style are the map view's from its start; a driver who has not granted the
    * location yet is asked once, and the car follows only when the answer is yes.
    */
-  private async setupHomeMap(): Promise<void> {
+  async setupHomeMap(): Promise<void> {
     // A host that cannot tell is no refusal: the driver is not asked on its word.
     const status = await checkPermissionStatus(LOCATE_ME_RATIONALE).catch(() => null);
     if (status === null || isPermissionAllowed(status) || this.disposed) return;

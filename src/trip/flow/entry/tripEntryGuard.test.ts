@@ -362,6 +362,33 @@ describe("the ongoing-order query", () => {
     expect(answer.reached()).toBe(duringQuery);
   });
 
+  it.each([
+    ["the 2 s wait", false],
+    ["the query", true],
+  ])("enters nothing once the asking page went during %s, and enters for one that stays", async (_name, duringQuery) => {
+    sandboxTripServer.assign("ordinary", 300);
+    const answer = holdAnswer(server, "solution-carriage-api/trip/api/solution/carriage/query/ongoingRoute", { code: 200, msg: "ok", data: { routeId: "TRIP-ORD-01", subStatus: 300 } });
+    const page = new AbortController();
+    const query = guard.queryOngoingOrder({ signal: page.signal });
+    if (duringQuery) {
+      await vi.advanceTimersByTimeAsync(2000);
+      await until(() => answer.reached());
+    } else await vi.advanceTimersByTimeAsync(1000);
+    page.abort();
+    answer.release();
+    await vi.advanceTimersByTimeAsync(2000);
+    await query;
+    await settle();
+    expect(pageNames()).toEqual(["/"]);
+    expect(trip().some((line) => line.startsWith("服务前校验:"))).toBe(false);
+    expect(answer.reached()).toBe(duringQuery);
+    const staying = guard.queryOngoingOrder({ signal: new AbortController().signal });
+    await vi.advanceTimersByTimeAsync(2000);
+    await staying;
+    await settle();
+    expect(pageNames()).toEqual(["/", "/trip-navigation"]);
+  });
+
   it("enters an order the driver got after another order's service ended during the query", async () => {
     sandboxTripServer.assign("ordinary", 300);
     OngoingOrderManager.instance.setOngoingOrder(holderAt(300, "TRIP-OLD-01"));
