@@ -341,18 +341,21 @@ describe("the ongoing-order query", () => {
     expect(guard.tripPushState).toBe(TripPushState.readyCompleted);
   });
 
-  it.each([
-    ["the 2 s wait", false],
-    ["the query", true],
-  ])("enters nothing for the next driver when the driver logged out during %s", async (_name, duringQuery) => {
+  it.each<[string, string, boolean, (page: AbortController) => void]>([
+    ["the driver logged out", "the 2 s wait", false, () => endDriverSession("退出登录")],
+    ["the driver logged out", "the query", true, () => endDriverSession("退出登录")],
+    ["the asking page went", "the 2 s wait", false, (page) => page.abort()],
+    ["the asking page went", "the query", true, (page) => page.abort()],
+  ])("enters nothing when %s during %s", async (_end, _during, duringQuery, end) => {
     sandboxTripServer.assign("ordinary", 300);
     const answer = holdAnswer(server, "solution-carriage-api/trip/api/solution/carriage/query/ongoingRoute", { code: 200, msg: "ok", data: { routeId: "TRIP-ORD-01", subStatus: 300 } });
-    const query = guard.queryOngoingOrder();
+    const page = new AbortController();
+    const query = guard.queryOngoingOrder({ signal: page.signal });
     if (duringQuery) {
       await vi.advanceTimersByTimeAsync(2000);
       await until(() => answer.reached());
     } else await vi.advanceTimersByTimeAsync(1000);
-    endDriverSession("退出登录");
+    end(page);
     answer.release();
     await vi.advanceTimersByTimeAsync(2000);
     await query;
@@ -362,29 +365,11 @@ describe("the ongoing-order query", () => {
     expect(answer.reached()).toBe(duringQuery);
   });
 
-  it.each([
-    ["the 2 s wait", false],
-    ["the query", true],
-  ])("enters nothing once the asking page went during %s, and enters for one that stays", async (_name, duringQuery) => {
+  it("enters the order for an asking page that stays", async () => {
     sandboxTripServer.assign("ordinary", 300);
-    const answer = holdAnswer(server, "solution-carriage-api/trip/api/solution/carriage/query/ongoingRoute", { code: 200, msg: "ok", data: { routeId: "TRIP-ORD-01", subStatus: 300 } });
-    const page = new AbortController();
-    const query = guard.queryOngoingOrder({ signal: page.signal });
-    if (duringQuery) {
-      await vi.advanceTimersByTimeAsync(2000);
-      await until(() => answer.reached());
-    } else await vi.advanceTimersByTimeAsync(1000);
-    page.abort();
-    answer.release();
+    const query = guard.queryOngoingOrder({ signal: new AbortController().signal });
     await vi.advanceTimersByTimeAsync(2000);
     await query;
-    await settle();
-    expect(pageNames()).toEqual(["/"]);
-    expect(trip().some((line) => line.startsWith("服务前校验:"))).toBe(false);
-    expect(answer.reached()).toBe(duringQuery);
-    const staying = guard.queryOngoingOrder({ signal: new AbortController().signal });
-    await vi.advanceTimersByTimeAsync(2000);
-    await staying;
     await settle();
     expect(pageNames()).toEqual(["/", "/trip-navigation"]);
   });
