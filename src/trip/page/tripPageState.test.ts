@@ -85,7 +85,7 @@ describe("TripPageState", () => {
     state.onFirstFrame();
     const listeners = state.listeners.find((listener): listener is NaviLocationListeners => listener instanceof NaviLocationListeners);
     expect(listeners?.stallReporter.tripModel).toBe(model);
-    const at = (latitude: number) => NaviLocation.fromJson({ location: { latitude, longitude: 116.3, time: 1_000 + latitude, locationType: 1 }, routeId: "r", pointIndex: 0, isValid: true, trafficStatus: 1 });
+    const at = (latitude: number) => NaviLocation.fromJson({ location: { latitude, longitude: 116.3, time: 1_000, locationType: 1 }, routeId: "r", pointIndex: 0, isValid: true, trafficStatus: 1 });
     TripEventCenter.instance.send("naviLocation", at(40));
     expect(listeners?.lastLocation.lastFix?.location?.latitude).toBe(40);
     state.dispose();

@@ -29,17 +29,14 @@ export class NaviLocationListeners implements TripEventListener {
   readonly stallReporter = new NaviStallReporter();
   readonly lastLocation = new NaviLastLocation();
 
-  constructor(
-    tripModel: TripViewModel,
-    private readonly riskDetector: () => DrivingRiskDetector = () => DrivingRiskDetector.instance,
-  ) {
+  constructor(tripModel: TripViewModel) {
     this.stallReporter.tripModel = tripModel;
   }
 
   naviLocation(update: NaviLocation): void {
     this.stallReporter.onLocation(update);
     this.lastLocation.onLocation(update);
-    this.riskDetector().onLocation(update);
+    DrivingRiskDetector.instance.onLocation(update);
     const location = trackNaviLocationOf(update);
     postTrackReport((handler) => handler.updateNaviLocation(location));
   }
