@@ -53,7 +53,7 @@ describe("the listening page's background checks", () => {
     const { page } = session;
     await home(page).getByTestId("home-shell").waitFor(TRIP_WAIT);
     await closeEntryPopups(page);
-    await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
+    for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
     await checks(page).getByLabel("battery level").fill("57");
     await page.clock.install();
     await page.getByLabel("work status").selectOption("2");
