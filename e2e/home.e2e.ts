@@ -52,6 +52,8 @@ describe("the home shell", () => {
     // The server says online too: a second after it starts, the listening page asks the server and
     // follows its answer, as it would after the driver was taken offline.
     await page.getByLabel("work status").selectOption("2");
+    // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
+    for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
     await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
     await home(page).getByTestId("home-work-on").getByText("听单中").waitFor(WAIT);
     await expect.poll(() => popupPageId(page), WAIT).toBe("home_online");

@@ -119,6 +119,8 @@ describe("the logged-in home at rest", () => {
     await home.getByTestId("home-shell").waitFor(WAIT);
     await closeEntryPopups(page);
     await page.getByLabel("work status").selectOption("2");
+    // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
+    for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
     await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
     const online = home.getByTestId("home-work-on");
     await online.getByTestId("listen-caption").getByText("听单中").waitFor(WAIT);

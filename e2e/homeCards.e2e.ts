@@ -68,6 +68,8 @@ describe("the gallery's home cards in Chromium", () => {
     await home.getByTestId("home-shell").waitFor(WAIT);
     await closeEntryPopups(page);
     await page.getByLabel("work status").selectOption("2");
+    // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
+    for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
     await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
     const strip = home.getByTestId("home-work-on").getByTestId("online-indicators");
     await strip.waitFor(WAIT);

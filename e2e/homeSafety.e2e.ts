@@ -70,6 +70,8 @@ describe("the home's safety notice bar", () => {
     const page = await connectedHome();
     await page.clock.install();
     await page.getByLabel("work status").selectOption("2");
+    // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
+    for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
     await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
     const bar = onlineBar(page);
     // The phone starts with the microphone denied: the bar warns that trip recording stopped.

@@ -16,6 +16,8 @@ const homePanel = (page: Page) => page.getByRole("region", { name: "首页", exa
 /** The driver goes online once the IM kit is connected, and the IM login follows. */
 async function goOnlineWithIm(page: Page, imState = "state 1"): Promise<void> {
   await expect.poll(() => logLines(page), TRIP_WAIT).toContain("IM连接成功");
+  // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
+  for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
   await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
   await expect.poll(() => imPanel(page).getByTestId("im-state").textContent(), TRIP_WAIT).toContain(imState);
 }

@@ -53,6 +53,8 @@ async function listening(fenceSwitch: "0" | "1"): Promise<Page> {
   const { page } = session;
   await page.getByLabel("fenceSwitch (next listening page)").selectOption(fenceSwitch);
   await page.getByLabel("work status").selectOption("2");
+  // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
+  for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
   await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
   await expect.poll(() => caption(page), WAIT).toContain("听单中");
   await page.clock.install();

@@ -26,6 +26,8 @@ async function openListeningHome(): Promise<Page> {
   await home(page).getByTestId("home-shell").waitFor(WAIT);
   await closeEntryPopups(page);
   await page.getByLabel("work status").selectOption("2");
+  // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
+  for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
   await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
   await expect.poll(() => listening(page).getByTestId("listen-caption").textContent(), WAIT).toContain("听单中");
   return page;

@@ -24,6 +24,8 @@ async function onlineHome(): Promise<Page> {
   await home(page).getByTestId("home-shell").waitFor(WAIT);
   await closeEntryPopups(page);
   await page.getByLabel("work status").selectOption("2");
+  // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
+  for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
   await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
   await online(page).getByTestId("listen-caption").getByText("听单中").waitFor(WAIT);
   return page;

@@ -86,6 +86,7 @@ execFileSync("node", ["scripts/bench-first-screen.mjs", ...(process.env.BENCH_AG
 // recording snippet's own work and a re-upload of 500 ledger rows with its longest task (scripts/bench-tripRecording.test.ts),
 // and the service map's kind of 500 places chosen and its highlight moved, each to the overlay difference sent
 // (scripts/bench-serviceMap.test.ts).
+// An 8-hour listening shift with its service checks, monitoring records and trips' navigation listeners runs with them (scripts/bench-listeningShift.test.ts).
 execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], childOptions);
 
 // Track rows through the database worker: batch times and the longest UI-thread task.

@@ -1,4 +1,5 @@
 import { Store } from "../../src/core/store";
+import { maskBody } from "../../src/core/http/interceptors/traceMasking";
 import { sandboxUploads } from "../gateway/sandboxUploads";
 
 /** How the voice token request answers: a token, a success without one, or a server error. */
@@ -12,7 +13,7 @@ export interface BoundRecording {
   readonly body: Record<string, unknown>;
 }
 
-/** One trip safety event the server received. */
+/** One safety event the server received; a secret inside its content is masked. */
 export interface ReceivedSafeEvent {
   readonly orderUuid: string;
   readonly eventName: string;
@@ -33,6 +34,16 @@ export interface RecordingServerState {
 const INITIAL: RecordingServerState = { tokenAnswer: "token", bindAnswer: "200", tokenRequests: 0, bindings: [], duplicateBindings: 0, safeEvents: [] };
 
 const text = (body: Record<string, unknown>, key: string) => (typeof body[key] === "string" ? (body[key] as string) : "");
+
+/** A content that is a JSON object keeps its secret fields (the device token) masked, as the app's trace would. */
+function maskedContent(content: string): string {
+  try {
+    const value: unknown = JSON.parse(content);
+    return typeof value === "object" && value !== null && !Array.isArray(value) ? JSON.stringify(maskBody(value)) : content;
+  } catch {
+    return content;
+  }
+}
 
 /** The platform's side of trip recording: the voice token, the bindings of snippets to orders and the safety events. */
 export const sandboxRecordingServer = {
@@ -66,7 +77,7 @@ export const sandboxRecordingServer = {
   },
 
   noteSafeEvent(body: Record<string, unknown>): void {
-    const event = { orderUuid: text(body, "orderUuid"), eventName: text(body, "eventName"), eventType: text(body, "eventType"), content: text(body, "content") };
+    const event = { orderUuid: text(body, "orderUuid"), eventName: text(body, "eventName"), eventType: text(body, "eventType"), content: maskedContent(text(body, "content")) };
     this.set({ safeEvents: [...this.state.safeEvents.slice(-29), event] });
   },
 

@@ -7,6 +7,7 @@ import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { gatewayScript } from "../gateway/gatewayScript";
 import { sandboxSocketServer } from "../gateway/socketServer";
 import { vehicleTrackUploads } from "./locationGateway";
+import { trackWorkerCommands } from "./trackWorkerCommands";
 
 const row: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 4, margin: "4px 0", alignItems: "center" };
 export const LOCATION_UPLOAD_TYPE = "DRIVER_LOCATION_UPLOAD";
@@ -31,6 +32,7 @@ function useLocationUploadCount(): number {
 export function TrackPanel() {
   const uploadsOverSocket = useLocationUploadCount();
   const uploads = useStoreSnapshot({ subscribe: vehicleTrackUploads.subscribe, getSnapshot: vehicleTrackUploads.entries });
+  const commands = useStoreSnapshot(trackWorkerCommands.counts);
   const [stored, setStored] = useState<number | null>(null);
   const [note, setNote] = useState("");
   const countRows = () => void LocalDatabase.instance.selectRows(TrackReportModel).then((rows) => setStored(rows.length));
@@ -74,6 +76,12 @@ export function TrackPanel() {
           待补传 {stored ?? "?"} 条
         </button>{" "}
         {note}
+      </div>
+      <div data-testid="track-worker-commands" data-navi-locations={commands.updateNaviLocation ?? 0}>
+        worker commands:{" "}
+        {Object.entries(commands)
+          .map(([command, count]) => `${command} ×${count}`)
+          .join(" · ") || "none"}
       </div>
     </section>
   );

@@ -2,6 +2,7 @@ import type { SandboxFeature } from "../sandboxFeature";
 import { LocationAndTrackPanel } from "./LocationAndTrackPanel";
 import { locationGatewayHandlers } from "./locationGateway";
 import { simulatedLocationEngine } from "./simulatedLocationEngine";
+import { trackWorkerCommands } from "./trackWorkerCommands";
 
 /**
  * The simulated car and its positioning engine, reverse geocoding from the map fixture and the
@@ -12,4 +13,5 @@ export const locationSandbox: SandboxFeature = {
   gatewayHandlers: locationGatewayHandlers,
   hostChannels: [simulatedLocationEngine.channel],
   panel: LocationAndTrackPanel,
+  install: () => trackWorkerCommands.install(),
 };

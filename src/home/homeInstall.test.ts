@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ModuleRegistry } from "../core/modules";
+import { TripEntryGuard, type OngoingOrderQueryOptions } from "../router/deeplink/tripEntryGuard";
+import { listeningPageHooks, resetListeningPageHooksForTests } from "./workOn/model/listeningPageHooks";
 import { resetAppEventBusForTests } from "../core/events";
 import { unsetSeams } from "../core/seams";
 import { PreferenceStore } from "../core/preferences";
@@ -20,6 +23,8 @@ afterEach(() => {
   CommonConfigStore.resetForTests();
   PreferenceStore.resetForTests();
   resetAppEventBusForTests();
+  ModuleRegistry.resetForTests();
+  resetListeningPageHooksForTests();
 });
 
 describe("the home's installation", () => {
@@ -57,5 +62,23 @@ describe("the home's installation", () => {
     );
     homeFeatureBody.install?.();
     expect(currentCarRoute()).toBe(route);
+  });
+
+  it("hands the listening page's ongoing-order check to the trip entry guard with the page's signal, and asks nobody without a guard", async () => {
+    class RecordingGuard extends TripEntryGuard {
+      readonly queries: (OngoingOrderQueryOptions | undefined)[] = [];
+      checkBeforeService = () => Promise.resolve();
+      queryOngoingOrder(options?: OngoingOrderQueryOptions): Promise<void> {
+        this.queries.push(options);
+        return Promise.resolve();
+      }
+    }
+    homeFeatureBody.install?.();
+    const page = new AbortController();
+    expect(() => listeningPageHooks().queryOngoingOrder(page.signal)).not.toThrow();
+    const guard = new RecordingGuard();
+    ModuleRegistry.setModules([guard]);
+    listeningPageHooks().queryOngoingOrder(page.signal);
+    expect(guard.queries).toEqual([{ signal: page.signal }]);
   });
 });

@@ -35,6 +35,7 @@ export type { MapViewProps } from "./view/mapViewProps";
 export { MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle } from "./view/myLocationOptionsStyle";
 export type { TouchPOI } from "./view/touchPoi";
 export type { TrackPoint } from "./trackPoint";
+export { DriverKeyPointType } from "./trackReplay/driverKeyPointType";
 
 export { readCoordinate, readLatitude, readLongitude } from "./coordinates/readCoordinate";
 export { distanceMeters, haversineDistance } from "./location/haversineDistance";

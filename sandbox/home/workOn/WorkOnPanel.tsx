@@ -4,6 +4,7 @@ import { pushToPanelDrivers } from "../../gateway/panelDriver";
 import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { sandboxWorkOn, type AnswerKnob, type ForcedOffKnob, type RetentionKnob } from "./sandboxWorkOnState";
 import { WORK_ON_PUSHES } from "./workOnPushes";
+import { ListeningChecksPanel } from "./ListeningChecksPanel";
 
 const RETENTION: readonly RetentionKnob[] = ["200", "popContent", "10041", "10041empty", "10042", "500", "popNotJson"];
 const FORCED: readonly ForcedOffKnob[] = ["none", "6", "9", "14"];
@@ -21,6 +22,7 @@ export function WorkOnPanel() {
       <PanelChoice<AnswerKnob> label="stations" value={state.stations} options={ANSWERS} onChange={(stations) => sandboxWorkOn.change({ stations })} />
       <PanelChoice<AnswerKnob> label="pending orders" value={state.pendingOrders} options={ANSWERS} onChange={(pendingOrders) => sandboxWorkOn.change({ pendingOrders })} />
       <p data-testid="resume-reasons">resume reasons: {state.resumeReasons.join(", ") || "none"}</p>
+      <ListeningChecksPanel />
       <div>
         {/* A finished service refreshes the stations after 1 s; a started one removes them. */}
         <button type="button" onClick={() => postAppEventToApp("completeService", null)}>

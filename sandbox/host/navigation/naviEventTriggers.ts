@@ -21,6 +21,11 @@ export const ROUTE_CHOICE_ANSWERS: readonly { readonly type: number; readonly la
   { type: 3013, label: "服务端共享路线成功" },
 ];
 
+/** A stalled navigation: no location for this long… */
+export const STALL_HOLD_MS = 40_000;
+/** …then the car this far on. */
+export const STALL_METRES = 60;
+
 /** Voice texts as the two engines word them. */
 export const NAVI_VOICE_TEXTS: readonly string[] = ["前方300米到达途经点", "腾讯地图提醒您，已到达目的地附近，本次导航结束", "前方路口右转"];
 
@@ -64,6 +69,10 @@ export const naviEventTriggers = {
   },
   routeChoice(type: number, errorMessage: string | null = null): boolean {
     return emit("clientSelectRouteResult", { type, errorCode: type, errorMessage } as JsonMap);
+  },
+  /** The car held for 40 s, then 60 m on: the stall the trip reports. */
+  stall(): boolean {
+    return main()?.stall(STALL_HOLD_MS, STALL_METRES) ?? false;
   },
   passengerPosition(latitude: number, longitude: number): boolean {
     return emit("passengerPositionChange", { latitude, longitude });

@@ -9,6 +9,7 @@ import { buildRoadGraph, nearestVertex, snapStops } from "./roadGraph";
 import { engineRoute, turnText } from "./engineRoute";
 import { planRoutes, type PlannedPath } from "./routePlanner";
 import { NAVI_INFO_INTERVAL_MS, SimulatedNaviEngine } from "./simulatedNaviEngine";
+import { distanceMeters } from "../../../src/map/location/haversineDistance";
 
 const fixture = readMapFixture();
 
@@ -180,6 +181,32 @@ describe("the simulated engine", () => {
     await vi.advanceTimersByTimeAsync(NAVI_INFO_INTERVAL_MS);
     expect([first, infos()]).toEqual([1, 2]);
     expect(fake.methods().filter((method) => method === "onUpdateNaviLocation")).toHaveLength(2);
+  });
+
+  it("a stall reports no location for its hold, then one at least its distance on in a straight line, 40 s later", async () => {
+    const fake = started();
+    fake.call(ENGINE, "startCalculateRoute", request([40.0, 116.31]));
+    await vi.advanceTimersByTimeAsync(1);
+    engine.replaySpeed.set(1);
+    fake.call(ENGINE, "startCarNavi", { routId: "unknown" });
+    await vi.advanceTimersByTimeAsync(2000);
+    // The engine's calls reach the app a turn after its tick.
+    await vi.advanceTimersByTimeAsync(1);
+    type Located = { location: { latitude: number; longitude: number; time: number } };
+    const located = () => fake.calls.filter((each) => each.method === "onUpdateNaviLocation").map((each) => (each.args as Located).location);
+    const before = located().at(-1);
+    expect(engine.mainManager()?.stall(40_000, 60)).toBe(true);
+    expect(engine.mainManager()?.stall(40_000, 60)).toBe(false);
+    const count = located().length;
+    await vi.advanceTimersByTimeAsync(39_999);
+    expect(located()).toHaveLength(count);
+    await vi.advanceTimersByTimeAsync(2);
+    const after = located()[count];
+    if (!before || !after) throw new Error("no locations");
+    expect(after.time - before.time).toBeGreaterThanOrEqual(40_000);
+    expect(distanceMeters(before.latitude, before.longitude, after.latitude, after.longitude)).toBeGreaterThanOrEqual(60);
+    await vi.advanceTimersByTimeAsync(NAVI_INFO_INTERVAL_MS);
+    expect(located().length).toBeGreaterThan(count + 1);
   });
 
   it("a stop midway ends with the app's reason; a disposed manager calls the app no more", async () => {

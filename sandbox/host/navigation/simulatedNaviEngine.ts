@@ -3,6 +3,7 @@ import type { HostMessage, JsonMap, JsonValue } from "../../../src/platform/host
 import type { ChannelHost, SimulatedChannel } from "../channelRegistry";
 import { simulatedCar } from "../../location/simulatedCar";
 import type { MapFixture } from "../map/mapFixture";
+import { distanceMeters } from "../../../src/map/location/haversineDistance";
 import { engineRoute, positionAlong, turnText, type EngineRoute, type Maneuver } from "./engineRoute";
 import { buildRoadGraph, metresBetween, nearestVertex, snapStops, type EnginePoint, type RoadGraph } from "./roadGraph";
 import { planRoutes, planThrough } from "./routePlanner";
@@ -133,6 +134,7 @@ export class SimulatedManager {
   private phase: SharedPhase = "pickup";
   /** While held, the drive reports nothing, so a tester's scripted crossroad passage stands alone. */
   held = false;
+  private stallTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly id: number,
@@ -349,9 +351,52 @@ export class SimulatedManager {
     this.tick(0);
   }
 
+  /**
+   * A stalled navigation: the car reports nothing for `holdMs`, then its next location lies at
+   * least `metres` on in a straight line (further along the road when the road bends). False
+   * without a route being guided or with a stall under way.
+   */
+  stall(holdMs: number, metres: number): boolean {
+    const route = this.route;
+    if (!route || this.timer === null || this.held || this.stallTimer !== null) return false;
+    this.held = true;
+    this.note(`卡顿 ${holdMs / 1000} 秒`);
+    const from = positionAlong(route, this.metresAt(route, this.seconds)).point;
+    this.stallTimer = setTimeout(() => {
+      this.stallTimer = null;
+      this.held = false;
+      this.seconds = this.secondsWhereStraightFrom(route, from, metres);
+      this.tick(0);
+    }, holdMs);
+    return true;
+  }
+
+  /** The drive's time at which the car lies `metres` in a straight line from `from`, or the route's end. */
+  private secondsWhereStraightFrom(route: EngineRoute, from: EnginePoint, metres: number): number {
+    const driven = this.metresAt(route, this.seconds);
+    const straight = (along: number) => {
+      const point = positionAlong(route, along).point;
+      return distanceMeters(from[0], from[1], point[0], point[1]);
+    };
+    let along = driven + metres;
+    while (along < route.metres && straight(along) < metres) along += 5;
+    let low = this.seconds;
+    let high = route.seconds;
+    for (let step = 0; step < 40; step++) {
+      const middle = (low + high) / 2;
+      if (this.metresAt(route, middle) < along) low = middle;
+      else high = middle;
+    }
+    return high;
+  }
+
   private stopTimer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
+    if (this.stallTimer === null) return;
+    clearTimeout(this.stallTimer);
+    this.stallTimer = null;
+    this.held = false;
   }
 
   private stop(status: GuidanceStatus, reason: number): void {

@@ -41,6 +41,9 @@ export function NaviEventsPanel() {
         <button type="button" data-testid="navi-passenger-position" onClick={() => run("乘客位置", naviEventTriggers.passengerPosition(40.0005, 116.3188))}>
           乘客位置
         </button>
+        <button type="button" data-testid="navi-stall" onClick={() => run("导航卡顿", naviEventTriggers.stall())}>
+          卡顿 40 秒后前进 60 米
+        </button>
       </div>
       <div>
         语音：

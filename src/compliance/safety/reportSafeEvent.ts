@@ -16,7 +16,8 @@ const OPTIONAL_KEYS = ["driverUuid", "micrphoneStatus", "content"] as const;
 export async function reportSafeEvent(fields: SafeEventFields): Promise<void> {
   if ((readPreference(Prefs.token) ?? "") === "") return;
   if (!WorkStatusStore.instance.isOnline) return;
-  const request = new ApiRequest(buildApiUrl("api/driver/safe/event", { prefix: "/driver-app-api/" }));
+  // The content of some events is a JSON text with the device token inside: the trace masks keys, not texts.
+  const request = new ApiRequest(buildApiUrl("api/driver/safe/event", { prefix: "/driver-app-api/" }), { extra: { printRequest: false } });
   request.addParams({
     eventType: typeof fields.eventType === "string" ? fields.eventType : "",
     eventName: typeof fields.eventName === "string" ? fields.eventName : "",

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { resetTripTestBed, startTripTestBed, tripGatewayServer } from "../../../sandbox/trip/tripTestBed";
 import { holderAt } from "../../../sandbox/trip/tripHolders";
 import type * as PermissionModule from "../../core/permission";
+import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import { PreferenceStore } from "../../core/preferences";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
 import { OnlineState, WorkStatusStore } from "../../home";
@@ -86,6 +87,19 @@ describe("a safety event", () => {
       { eventType: "A005", eventName: "司机上线异常监控", orderUuid: "TRIP-ORD-01", speed: 42, audioType: 0, driverUuid: "D-1", content: "{}" },
       { eventType: "", eventName: "", orderUuid: "TRIP-ORD-01", speed: 42, audioType: 0 },
     ]);
+  });
+
+  it("leaves the device token of a monitoring record out of every log line, while the server receives it", async () => {
+    const lines: string[] = [];
+    const keep = (message: string) => void lines.push(message);
+    await driver();
+    setLogHooks({ debug: keep, log: keep, record: keep, monitor: null, behavior: null });
+    const content = JSON.stringify({ token: "0f3c9a7d2b5e4f6a8c1d", model: "Sandbox Phone 1", electricity: 76 });
+    await reportSafeEvent({ eventType: "A005", eventName: "司机上线异常监控", content });
+    expect((await sentEvents(1))[0]?.content).toBe(content);
+    expect(lines.some((line) => line.includes("api/driver/safe/event"))).toBe(true);
+    expect(lines.filter((line) => line.includes("0f3c9a7d2b5e4f6a8c1d"))).toEqual([]);
+    resetLogHooksForTests();
   });
 
   it("sends an empty order and speed 0 without an order or a fix", async () => {

@@ -1,6 +1,14 @@
 /** How a trip is entered; links always enter the normal way. */
 export type TripEntryScene = "normal" | "carpool";
 
+/** What an ongoing-order query may ask for. */
+export interface OngoingOrderQueryOptions {
+  /** A just-grabbed relay order, entered when the server knows no other. */
+  readonly relayOrderId?: string;
+  /** The asker's life: once it aborted (the asking page went), the answer enters no trip. */
+  readonly signal?: AbortSignal;
+}
+
 /** What an entry may ask for besides the order and its scene. */
 export interface TripEntryOptions {
   /** Shows the loading overlay during the checks (true unless given). */
@@ -22,5 +30,5 @@ export abstract class TripEntryGuard {
   abstract checkBeforeService(orderId: string, scene: TripEntryScene, options?: TripEntryOptions): Promise<void>;
 
   /** Looks up the driver's ongoing order and enters it; a just-grabbed relay order names itself. */
-  abstract queryOngoingOrder(options?: { readonly relayOrderId?: string }): Promise<void>;
+  abstract queryOngoingOrder(options?: OngoingOrderQueryOptions): Promise<void>;
 }

@@ -18,6 +18,8 @@ import { stepHostOf } from "../steps/stepHostOf";
 import { TripSocketEventHandler } from "../steps/tripSocketEventHandler";
 import { TripPagePopGate } from "./tripPagePopGate";
 import { TripPageState } from "./tripPageState";
+import { NaviLocation } from "../../map";
+import { NaviLocationListeners } from "../flow/navi/naviLocationListeners";
 
 let lines: LoggedLine[];
 let switched: ReturnType<typeof vi.spyOn>;
@@ -72,8 +74,23 @@ describe("TripPageState", () => {
       "tripPageFurther",
       "TripNaviTracker",
       "TripRecordingCheck",
+      "NaviLocationListeners",
       "tripPageLast",
     ]);
+  });
+
+  it("hands the navigation's locations to its stall reporter for its own trip, and to nobody once it went", () => {
+    const model = currentModelAt(310);
+    const state = new TripPageState();
+    state.onFirstFrame();
+    const listeners = state.listeners.find((listener): listener is NaviLocationListeners => listener instanceof NaviLocationListeners);
+    expect(listeners?.stallReporter.tripModel).toBe(model);
+    const at = (latitude: number) => NaviLocation.fromJson({ location: { latitude, longitude: 116.3, time: 1_000, locationType: 1 }, routeId: "r", pointIndex: 0, isValid: true, trafficStatus: 1 });
+    TripEventCenter.instance.send("naviLocation", at(40));
+    expect(listeners?.lastLocation.lastFix?.location?.latitude).toBe(40);
+    state.dispose();
+    TripEventCenter.instance.send("naviLocation", at(41));
+    expect(listeners?.lastLocation.lastFix?.location?.latitude).toBe(40);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { TripViewModelHolder } from "../flow/viewModel/tripViewModelHolder";
 import { TailNumberCheckListener } from "../steps/tailNumberCheck";
 import { createTripNaviPageListeners } from "../flow/navi/tripNaviEvents";
+import { NaviLocationListeners } from "../flow/navi/naviLocationListeners";
 import { TripCardState } from "./tripCardState";
 import { returnToHomeByBusiness, TripPagePopGate } from "./tripPagePopGate";
 
@@ -68,6 +69,7 @@ export class TripPageState {
       reservedListener("tripPageFurther"),
       navi.tracker,
       navi.recordingCheck,
+      new NaviLocationListeners(model),
       reservedListener("tripPageLast"),
     ];
     this.removeListeners = TripEventCenter.instance.setPageListeners(this.listeners);

@@ -1,4 +1,6 @@
 import { RemoteConfig } from "../../../app/remoteConfig/remoteConfig";
+import { REMOTE_CONFIG_KEYS } from "../../../app/remoteConfig/remoteConfigKeys";
+import { OwnerLife } from "../../../core/async";
 import { DataBoardApi, DEFAULT_ONLINE_INDICATORS, ONLINE_DATA_TAG } from "../../../databoard";
 import { addNetworkChangeTarget, removeNetworkChangeTarget, getDeviceUid, deviceBrandModel, type NetworkChangeTarget } from "../../../core/device";
 import { addAppEventListener, sendAppEvent, type AppEventArgs } from "../../../core/events";
@@ -33,6 +35,7 @@ import { handleWorkOnEvent, handleWorkOnModelEvent } from "./workOnPushes";
 import { INITIAL_WORK_ON, MAP_ZOOM, type WorkOnSnapshot } from "./workOnSnapshot";
 import type { ListeningMapModel } from "./listeningMapModel";
 import { SafetyNoticeSource } from "../../safety/safetyNoticeSource";
+import { LOCATE_ME_RATIONALE, locateMe } from "../mapLayers/locateMe";
 import type { WorkOnTip } from "./workOnTip";
 
 export const TASK_PROGRESS_DELAY_MS = 180_000;
@@ -42,6 +45,11 @@ export const MONITOR_PERIOD_MS = 120_000;
 export const MONITOR_TICKS = 5;
 export const SERVER_CHECK_FIRST_MS = 1000;
 const STATION_SOON_MS = 1000;
+/** A round the remote configuration gives as 0 or less would query without pause: the built-in one holds then. */
+export function serviceCheckPeriodMs(): number {
+  const seconds = RemoteConfig.instance.serviceCheckRoundSeconds;
+  return (seconds > 0 ? seconds : REMOTE_CONFIG_KEYS.serviceCheckRoundSeconds.defaultValue) * 1000;
+}
 /** Where the camera starts without any fix. */
 export const DEFAULT_CAMERA_TARGET = new LatLng(39.909187, 116.397455);
 
@@ -107,6 +115,8 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
   /** The drawn cards of the pending orders, derived from `reservationOrders`. */
   reservationCards: readonly PendingOrderCard[] = [];
   private disposed = false;
+  /** The page's life: an answer to work it started lands for nobody once the page went. */
+  private readonly life = new OwnerLife();
   /** Moves with every callout shown or hidden, so a picture drawn for an older one is dropped. */
   private calloutGeneration = 0;
   /** The callout on show, so a map view that attaches after the fence was entered still gets it. */
@@ -437,12 +447,23 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     }, MONITOR_PERIOD_MS);
   }
 
+  /** Brings the driver back into a trip the server still serves; skipped while an order is held here. */
   private startOngoingOrderPoll(): void {
     this.stop("ongoingOrderPoll");
-    const seconds = RemoteConfig.instance.serviceCheckRoundSeconds;
     this.timers.ongoingOrderPoll = startKitInterval(() => {
-      if (!homeEntryPoints().hasOngoingOrder()) listeningPageHooks().queryOngoingOrder();
-    }, seconds * 1000);
+      if (!homeEntryPoints().hasOngoingOrder()) listeningPageHooks().queryOngoingOrder(this.life.signal);
+    }, serviceCheckPeriodMs());
+  }
+
+  /**
+   * The camera and the style are the map view's from its start; a driver who has not granted the
+   * location yet is asked once, and the car follows only when the answer is yes.
+   */
+  async setupHomeMap(): Promise<void> {
+    // A host that cannot tell is no refusal: the driver is not asked on its word.
+    const status = await checkPermissionStatus(LOCATE_ME_RATIONALE).catch(() => null);
+    if (status === null || isPermissionAllowed(status) || this.disposed) return;
+    await locateMe(this);
   }
 
   // ---- work status
@@ -553,6 +574,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     addNetworkChangeTarget(this.networkTarget);
     this.startOngoingOrderPoll();
     this.startOnlineMonitor();
+    void this.setupHomeMap();
     hooks.loadFences(this);
     this.restartTaskProgressTimer();
     for (const name of OWN_EVENTS) this.removers.push(addAppEventListener(name, (payload) => this.onEvent(name, payload)));
@@ -586,6 +608,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.life.end("听单页关闭");
     this.mapController?.dispose();
     this.mapController = null;
     for (const name of Object.keys(this.timers) as (TimerName)[]) this.stop(name);

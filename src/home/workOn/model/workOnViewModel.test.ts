@@ -7,7 +7,10 @@ import { sandboxHome } from "../../../../sandbox/home/sandboxHomeState";
 import { sandboxWorkOn } from "../../../../sandbox/home/workOn";
 import { appEventListenerCounts, resetAppEventBusForTests, sendAppEvent, EventBusType } from "../../../core/events";
 import { cacheLocationUpdate, LocationService, parseLocationText } from "../../../map";
-import { installFakeHost, removeFakeHost } from "../../../platform/testing/fakeHost";
+import { installFakeHost, removeFakeHost, type FakeHost } from "../../../platform/testing/fakeHost";
+import { RemoteConfigHolder } from "../../../app/remoteConfig/remoteConfigHolder";
+import { WorkOnFaceRecord } from "../../goOnline/workOnFaceRecord";
+import { resetHomeEntryPointsForTests, setHomeEntryPoints } from "../../shell/homeEntryPoints";
 import { runningKitTimerCount } from "../../../ui/timers/kitTimers";
 import { OnlineState } from "../../workStatus/onlineState";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
@@ -27,6 +30,7 @@ afterAll(() => server.close());
 let calls: Record<string, number>;
 let safeEvents: Record<string, unknown>[];
 let model: WorkOnViewModel | null;
+let host: FakeHost;
 
 const count = (path: string) => calls[path] ?? 0;
 const STATIONS = "stationSearch";
@@ -39,7 +43,7 @@ async function until(done: () => boolean): Promise<void> {
 }
 
 beforeEach(async () => {
-  installFakeHost();
+  host = installFakeHost();
   LocationService.resetForTests();
   // setImmediate stays real: the gateway's answers travel on it while the clock stands still.
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
@@ -67,6 +71,9 @@ afterEach(async () => {
   resetHttpTestBed();
   resetAppEventBusForTests();
   resetListeningPageHooksForTests();
+  resetHomeEntryPointsForTests();
+  RemoteConfigHolder.resetForTests();
+  WorkOnFaceRecord.clear();
   // A stale fix: the next test starts without a recent location.
   cacheLocationUpdate(parseLocationText(JSON.stringify({ latitude: 39.909, longitude: 116.397, time: 1, locationType: 1 })));
   WorkStatusStore.resetForTests();
@@ -186,6 +193,35 @@ describe("the model's timers", () => {
     expect(records[0]).toMatchObject({ eventName: "司机上线异常监控", driverUuid: expect.any(String) });
   });
 
+  it("reads the battery anew for each record, and carries a passed face check in all six, clearing it at once", async () => {
+    let battery = 81;
+    host.answer("component_device_info", "getBatteryLevel", () => battery);
+    WorkOnFaceRecord.faceRecognition = true;
+    started();
+    expect(WorkOnFaceRecord.faceRecognition).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    for (let tick = 1; tick <= 5; tick++) {
+      battery = 81 - tick * 10;
+      await vi.advanceTimersByTimeAsync(MONITOR_PERIOD_MS);
+    }
+    await until(() => safeEvents.length === 6);
+    const contents = safeEvents.filter((event) => event.eventType === "A005").map((event) => JSON.parse(String(event.content)) as Record<string, unknown>);
+    expect(contents.map((record) => record.electricity)).toEqual([81, 71, 61, 51, 41, 31]);
+    expect(contents.every((record) => record.faceRecognition === true && record.firstOnline === false)).toBe(true);
+  });
+
+  it("sends no further record once the driver went offline and the page went with it", async () => {
+    const timersBefore = runningKitTimerCount();
+    const view = started();
+    await vi.advanceTimersByTimeAsync(MONITOR_PERIOD_MS);
+    WorkStatusStore.instance.setWorkStatus(OnlineState.offline);
+    view.dispose();
+    model = null;
+    await vi.advanceTimersByTimeAsync(MONITOR_PERIOD_MS * 10);
+    expect(safeEvents.filter((event) => event.eventType === "A005")).toHaveLength(2);
+    expect(runningKitTimerCount()).toBe(timersBefore);
+  });
+
   it("asks the task progress 180 s after the start and again 180 s after a finished service, not in between", async () => {
     const view = started();
     await vi.advanceTimersByTimeAsync(TASK_PROGRESS_DELAY_MS - 1);
@@ -259,6 +295,48 @@ describe("the model's timers", () => {
     await vi.advanceTimersByTimeAsync(3_600_000);
     await until(() => count(STATUS) === statusCalls);
     expect(count(STATUS)).toBe(statusCalls);
+  });
+});
+
+describe("the service check", () => {
+  const remoteRound = (seconds: number) => RemoteConfigHolder.applyDictionary({ driverApp: JSON.stringify({ serviceCheckRoundSeconds: { default: seconds } }) });
+
+  it.each<[string, number | null, number]>([
+    ["the built-in round", null, 60],
+    ["a remote round of 30 s", 30, 30],
+    ["a remote round of 0, which holds the built-in one", 0, 60],
+    ["a negative remote round, which holds the built-in one", -5, 60],
+  ])("asks for the ongoing order on %s", async (_name, remote, seconds) => {
+    if (remote !== null) remoteRound(remote);
+    const asked: AbortSignal[] = [];
+    setListeningPageHooks({ queryOngoingOrder: (signal) => void asked.push(signal) });
+    started();
+    await vi.advanceTimersByTimeAsync(seconds * 1000 - 1);
+    expect(asked).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(seconds * 1000 * 2);
+    expect(asked).toHaveLength(3);
+  });
+
+  it("skips the ticks while an order is held, and ends the asked queries' signal with the page", async () => {
+    remoteRound(30);
+    let serving = true;
+    setHomeEntryPoints({ hasOngoingOrder: () => serving });
+    const asked: AbortSignal[] = [];
+    setListeningPageHooks({ queryOngoingOrder: (signal) => void asked.push(signal) });
+    const view = started();
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(asked).toHaveLength(0);
+    serving = false;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]?.aborted).toBe(false);
+    view.dispose();
+    model = null;
+    expect(asked[0]?.aborted).toBe(true);
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(asked).toHaveLength(1);
   });
 });
 

@@ -341,18 +341,21 @@ describe("the ongoing-order query", () => {
     expect(guard.tripPushState).toBe(TripPushState.readyCompleted);
   });
 
-  it.each([
-    ["the 2 s wait", false],
-    ["the query", true],
-  ])("enters nothing for the next driver when the driver logged out during %s", async (_name, duringQuery) => {
+  it.each<[string, string, boolean, (page: AbortController) => void]>([
+    ["the driver logged out", "the 2 s wait", false, () => endDriverSession("退出登录")],
+    ["the driver logged out", "the query", true, () => endDriverSession("退出登录")],
+    ["the asking page went", "the 2 s wait", false, (page) => page.abort()],
+    ["the asking page went", "the query", true, (page) => page.abort()],
+  ])("enters nothing when %s during %s", async (_end, _during, duringQuery, end) => {
     sandboxTripServer.assign("ordinary", 300);
     const answer = holdAnswer(server, "solution-carriage-api/trip/api/solution/carriage/query/ongoingRoute", { code: 200, msg: "ok", data: { routeId: "TRIP-ORD-01", subStatus: 300 } });
-    const query = guard.queryOngoingOrder();
+    const page = new AbortController();
+    const query = guard.queryOngoingOrder({ signal: page.signal });
     if (duringQuery) {
       await vi.advanceTimersByTimeAsync(2000);
       await until(() => answer.reached());
     } else await vi.advanceTimersByTimeAsync(1000);
-    endDriverSession("退出登录");
+    end(page);
     answer.release();
     await vi.advanceTimersByTimeAsync(2000);
     await query;
@@ -360,6 +363,15 @@ describe("the ongoing-order query", () => {
     expect(pageNames()).toEqual(["/"]);
     expect(trip().some((line) => line.startsWith("服务前校验:"))).toBe(false);
     expect(answer.reached()).toBe(duringQuery);
+  });
+
+  it("enters the order for an asking page that stays", async () => {
+    sandboxTripServer.assign("ordinary", 300);
+    const query = guard.queryOngoingOrder({ signal: new AbortController().signal });
+    await vi.advanceTimersByTimeAsync(2000);
+    await query;
+    await settle();
+    expect(pageNames()).toEqual(["/", "/trip-navigation"]);
   });
 
   it("enters an order the driver got after another order's service ended during the query", async () => {

@@ -6,7 +6,7 @@ import { Store, type ReadableStore } from "../../../core/store";
 import { AudioReportEvent, SpeechCode, speakTripVoice } from "../../../media";
 import { OnlineState, WorkStatusStore } from "../../../home";
 import { isTaskOrNaviPageOpen, openTripNavigationPage } from "../../../order";
-import type { TripEntryOptions, TripEntryScene } from "../../../router/deeplink/tripEntryGuard";
+import type { OngoingOrderQueryOptions, TripEntryOptions, TripEntryScene } from "../../../router/deeplink/tripEntryGuard";
 import { TripEntryGuard as RouterTripEntryGuard } from "../../../router/deeplink/tripEntryGuard";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { dismissLoading, showLoadingDefault } from "../../../ui/loading/showLoading";
@@ -82,18 +82,24 @@ export class TripEntryGuard extends RouterTripEntryGuard {
 
   /**
    * Asks for the driver's order in service and enters it. The reload is the driver's session's:
-   * once that session ended (a logout during the wait or the query), nothing is entered.
+   * once that session ended (a logout during the wait or the query), nothing is entered; nor once
+   * the asker's own signal aborted.
    */
-  async queryOngoingOrder(options: { readonly relayOrderId?: string } = {}): Promise<void> {
+  async queryOngoingOrder(options: OngoingOrderQueryOptions = {}): Promise<void> {
     const session = driverSessionLife();
     const relayOrderId = options.relayOrderId ?? "";
+    const askerGone = () => options.signal?.aborted === true;
     if (relayOrderId !== "") tripLog("进行中订单：接力单发起校验");
     else await session.wait(ONGOING_QUERY_DELAY_MS);
-    if (session.ended) return;
+    if (session.ended || askerGone()) return;
     const endMark = OngoingOrderManager.instance.endMark;
     const answer = await queryOngoingRoute(session.signal);
     if (session.ended) {
       tripLog("进行中订单：查询返回时已退出登录，不再进入");
+      return;
+    }
+    if (askerGone()) {
+      tripLog("进行中订单：查询返回时发起的页面已关闭，不再进入");
       return;
     }
     const route = answer.data;

@@ -1,5 +1,5 @@
 import { Store, type ReadableStore } from "../../../core/store";
-import type { TripEntryOptions, TripEntryScene } from "../../../router/deeplink/tripEntryGuard";
+import type { OngoingOrderQueryOptions, TripEntryOptions, TripEntryScene } from "../../../router/deeplink/tripEntryGuard";
 import { TripModule, type OngoingOrderCandidate } from "../../../router/deeplink/tripModule";
 import { CurrentOrderHolder } from "../order/currentOrderHolder";
 import { OngoingOrderManager } from "../order/ongoingOrderManager";
@@ -32,7 +32,7 @@ export class TripEntryModule extends TripModule {
     await (await this.guard()).checkBeforeService(orderId, scene, options);
   }
 
-  async queryOngoingOrder(options?: { readonly relayOrderId?: string }): Promise<void> {
+  async queryOngoingOrder(options?: OngoingOrderQueryOptions): Promise<void> {
     await (await this.guard()).queryOngoingOrder(options);
   }
 

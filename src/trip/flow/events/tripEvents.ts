@@ -118,7 +118,8 @@ export type TripListenerRole =
   | "trackReport"
   | "overSpeedRoute"
   | "wayPoint"
-  | "floatingWindow";
+  | "floatingWindow"
+  | "naviLocationFeeds";
 
 export const FIXED_RECEIVERS: Partial<Record<TripEventName, readonly TripListenerRole[]>> = {
   calculateRouteFailed: ["TripNaviTracker"],
@@ -143,7 +144,7 @@ export const FIXED_RECEIVERS: Partial<Record<TripEventName, readonly TripListene
   appStateChanged: ["floatingWindow"],
   appEnterForeground: ["tripRecording"],
   naviSoundText: ["TripNaviVoice"],
-  naviLocation: ["overSpeedRoute", "TripNaviTracker", "TripRouteReporter"],
+  naviLocation: ["overSpeedRoute", "TripNaviTracker", "TripRouteReporter", "naviLocationFeeds"],
 };
 
 /**

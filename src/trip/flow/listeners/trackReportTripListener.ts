@@ -14,13 +14,13 @@ function trackOrder(holder: CurrentOrderHolder): TrackOrder {
 
 // One load for every post, so posts reach the worker in the order the trip sent them.
 let loaded: Promise<TrackReportEventHandler> | null = null;
-const post = (send: (handler: TrackReportEventHandler) => void): void => {
+export const postTrackReport = (send: (handler: TrackReportEventHandler) => void): void => {
   void (loaded ??= loadTrackReportEventHandler()).then(send);
 };
 /** The order as it is when the event comes, not when the handler has loaded. */
 const postOrder = (holder: CurrentOrderHolder, send: (handler: TrackReportEventHandler, order: TrackOrder) => void): void => {
   const order = trackOrder(holder);
-  post((handler) => send(handler, order));
+  postTrackReport((handler) => send(handler, order));
 };
 
 /** The track report's trip and navigation milestones, posted to the track worker. */
@@ -35,8 +35,8 @@ export const trackReportTripListener: TripEventListener = {
   didArrivedDestination: (holder) => postOrder(holder, (handler, order) => handler.arrivedDestination(order)),
   didCanceledByPassenger: (holder) => postOrder(holder, (handler, order) => handler.cancel(order)),
   didCanceledByDriver: (holder) => postOrder(holder, (handler, order) => handler.cancel(order)),
-  orderIsComplete: () => post((handler) => handler.completed()),
-  didStartNavi: () => post((handler) => handler.startNavi()),
-  navigationDidStop: () => post((handler) => handler.stopNavi()),
-  naviDidArrivedDestination: () => post((handler) => handler.naviArrivedDestination()),
+  orderIsComplete: () => postTrackReport((handler) => handler.completed()),
+  didStartNavi: () => postTrackReport((handler) => handler.startNavi()),
+  navigationDidStop: () => postTrackReport((handler) => handler.stopNavi()),
+  naviDidArrivedDestination: () => postTrackReport((handler) => handler.naviArrivedDestination()),
 };
