@@ -114,3 +114,8 @@ export async function stepClockUntil(page: Page, done: () => Promise<boolean>, s
 export async function passSeconds(page: Page, seconds: number): Promise<void> {
   for (let second = 0; second < seconds; second++) await page.clock.fastForward(1000);
 }
+
+/** The simulated phone's permissions of these names granted, as the tester sets them in the panel. */
+export async function grantPermissions(page: Page, names: readonly string[]): Promise<void> {
+  for (const name of names) await page.getByTestId(`permission-state-${name}`).selectOption({ label: "granted" });
+}

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
-import { PHONE_LOGIN_START } from "./appPage";
+import { grantPermissions, PHONE_LOGIN_START } from "./appPage";
 import { chromiumLaunchOptions } from "./chromium.mjs";
 import { writeDocumentCameraFile } from "./documentCameraFile";
 import { closeEntryPopups } from "./homeSteps";
@@ -44,7 +44,7 @@ export async function openCapturePage(browser: Browser, viewportWidth: number): 
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(new URL(PHONE_LOGIN_START, inject("appUrl")).toString());
-  for (const name of ["camera", "microphone", "location"]) await page.getByTestId(`permission-state-${name}`).selectOption("1");
+  await grantPermissions(page, ["camera", "microphone", "location"]);
   await pageOfRoute(page, "/home").waitFor(WAIT);
   await closeEntryPopups(page);
   await page.getByTestId("panel-open-capture").click();

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
-import { openLoggedIn, PHONE_LOGIN_START, type AppSession } from "./appPage";
+import { grantPermissions, openLoggedIn, PHONE_LOGIN_START, type AppSession } from "./appPage";
 import { chromiumLaunchOptions } from "./chromium.mjs";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -29,7 +29,7 @@ afterEach(async () => {
 
 /** From the home, the work-on check's scan-login item, which opens the host's scanner. */
 async function openHomeScanner(page: Page): Promise<void> {
-  for (const name of ["location", "microphone", "locationAlways", "camera"]) await page.getByTestId(`permission-state-${name}`).selectOption("1");
+  await grantPermissions(page, ["location", "microphone", "locationAlways", "camera"]);
   await pageOfRoute(page, "/home").getByTestId("work-button").waitFor(WAIT);
   await closeEntryPopups(page);
   await page.getByLabel("work-on answer").selectOption("10032 items");

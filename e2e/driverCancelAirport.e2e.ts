@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { holdClock, openLoggedIn, type AppSession } from "./appPage";
+import { grantPermissions, holdClock, openLoggedIn, type AppSession } from "./appPage";
 import { dialog } from "./driverCancelSteps";
 import { backHome, logLines, TRIP_TEST, TRIP_WAIT, tripPanel } from "./tripService";
 
@@ -14,7 +14,7 @@ describe("the driver's cancel of the order in service", () => {
     session = await openLoggedIn();
     const { page } = session;
     await page.getByTestId("home-shell").waitFor(TRIP_WAIT);
-    for (const permission of ["location", "microphone"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
+    await grantPermissions(page, ["location", "microphone"]);
     const trip = tripPanel(page);
     await trip.getByLabel("trip fixture").selectOption("airport");
     await trip.getByLabel("trip status").selectOption("210");

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { grantPermissions, openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -41,7 +41,7 @@ export async function openGoingOnlineWithFaceCheck(setup: (page: Page) => Promis
   const session = await openLoggedIn();
   const { page } = session;
   const home = pageOfRoute(page, "/home");
-  for (const name of ["location", "microphone", "locationAlways", "camera"]) await page.getByTestId(`permission-state-${name}`).selectOption("1");
+  await grantPermissions(page, ["location", "microphone", "locationAlways", "camera"]);
   await home.getByTestId("work-button").waitFor(WAIT);
   await closeEntryPopups(page);
   await page.getByLabel("work-on answer").selectOption("10031 face");

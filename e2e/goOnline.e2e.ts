@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { grantPermissions, openLoggedIn, type AppSession } from "./appPage";
 import { passFaceCheck } from "./faceSteps";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -30,7 +30,7 @@ async function offlineHome(granted = ["location", "microphone", "locationAlways"
   session = await openLoggedIn();
   const { page } = session;
   // The phone's settings as the driver finds them when he taps to go online.
-  for (const name of granted) await page.getByTestId(`permission-state-${name}`).selectOption("1");
+  await grantPermissions(page, granted);
   await home(page).getByTestId("work-button").waitFor(WAIT);
   // The entry popups of the home lie over the card.
   await closeEntryPopups(page);

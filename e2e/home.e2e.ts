@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { holdClock, openLoggedIn, stepClockUntil, type AppSession } from "./appPage";
+import { grantPermissions, holdClock, openLoggedIn, stepClockUntil, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -53,7 +53,7 @@ describe("the home shell", () => {
     // follows its answer, as it would after the driver was taken offline.
     await page.getByLabel("work status").selectOption("2");
     // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
-    for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
+    await grantPermissions(page, ["location", "locationAlways"]);
     await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
     await home(page).getByTestId("home-work-on").getByText("听单中").waitFor(WAIT);
     await expect.poll(() => popupPageId(page), WAIT).toBe("home_online");

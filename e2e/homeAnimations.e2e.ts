@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, openLoggedIn, PHONE_LOGIN_START, type AppSession } from "./appPage";
+import { grantPermissions, openApp, openLoggedIn, PHONE_LOGIN_START, type AppSession } from "./appPage";
 import { storeSandboxLoginBeforeFirstLoad } from "./storeBeforeFirstLoad";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -120,7 +120,7 @@ describe("the logged-in home at rest", () => {
     await closeEntryPopups(page);
     await page.getByLabel("work status").selectOption("2");
     // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
-    for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
+    await grantPermissions(page, ["location", "locationAlways"]);
     await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
     const online = home.getByTestId("home-work-on");
     await online.getByTestId("listen-caption").getByText("听单中").waitFor(WAIT);

@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { grantPermissions, openLoggedIn, type AppSession } from "./appPage";
 import { openGallery } from "./galleryPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -69,7 +69,7 @@ describe("the gallery's home cards in Chromium", () => {
     await closeEntryPopups(page);
     await page.getByLabel("work status").selectOption("2");
     // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
-    for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
+    await grantPermissions(page, ["location", "locationAlways"]);
     await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
     const strip = home.getByTestId("home-work-on").getByTestId("online-indicators");
     await strip.waitFor(WAIT);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { passSeconds, type AppSession } from "./appPage";
+import { grantPermissions, passSeconds, type AppSession } from "./appPage";
 import { openConnectedHome } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -23,7 +23,7 @@ async function connectedHome(): Promise<Page> {
 async function goOnline(page: Page): Promise<void> {
   await page.getByLabel("work status").selectOption("2");
   // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
-  for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
+  await grantPermissions(page, ["location", "locationAlways"]);
   await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
   await caption(page).getByText("听单中").waitFor(WAIT);
 }
@@ -58,7 +58,7 @@ describe("the home panel's pushes", () => {
     await home(page).getByTestId("home-shell").waitFor(WAIT);
     await page.getByLabel("work status").selectOption("2");
     // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
-    for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
+    await grantPermissions(page, ["location", "locationAlways"]);
     await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
     await expect.poll(() => caption(page).textContent(), WAIT).toBe("极速听单中");
     await page.clock.fastForward(10 * 60_000);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { grantPermissions, type AppSession } from "./appPage";
 import { passFaceCheck } from "./faceSteps";
 import { openConnectedHome } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -71,7 +71,7 @@ describe("the home's safety notice bar", () => {
     await page.clock.install();
     await page.getByLabel("work status").selectOption("2");
     // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
-    for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
+    await grantPermissions(page, ["location", "locationAlways"]);
     await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
     const bar = onlineBar(page);
     // The phone starts with the microphone denied: the bar warns that trip recording stopped.

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { grantPermissions, openLoggedIn, type AppSession } from "./appPage";
 import { imPanel, imStoresLine } from "./chatSteps";
 import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
 import { logLines, TRIP_WAIT } from "./tripService";
@@ -17,7 +17,7 @@ const homePanel = (page: Page) => page.getByRole("region", { name: "首页", exa
 async function goOnlineWithIm(page: Page, imState = "state 1"): Promise<void> {
   await expect.poll(() => logLines(page), TRIP_WAIT).toContain("IM连接成功");
   // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
-  for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
+  await grantPermissions(page, ["location", "locationAlways"]);
   await homePanel(page).getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
   await expect.poll(() => imPanel(page).getByTestId("im-state").textContent(), TRIP_WAIT).toContain(imState);
 }

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { grantPermissions, openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 import { hostRecorder, naviPanel } from "./naviEventSteps";
@@ -53,7 +53,7 @@ describe("the listening page's background checks", () => {
     const { page } = session;
     await home(page).getByTestId("home-shell").waitFor(TRIP_WAIT);
     await closeEntryPopups(page);
-    for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
+    await grantPermissions(page, ["location", "locationAlways"]);
     await checks(page).getByLabel("battery level").fill("57");
     await page.clock.install();
     await page.getByLabel("work status").selectOption("2");

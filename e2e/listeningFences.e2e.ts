@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { grantPermissions, type AppSession } from "./appPage";
 import { openConnectedHome } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -54,7 +54,7 @@ async function listening(fenceSwitch: "0" | "1"): Promise<Page> {
   await page.getByLabel("fenceSwitch (next listening page)").selectOption(fenceSwitch);
   await page.getByLabel("work status").selectOption("2");
   // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
-  for (const permission of ["location", "locationAlways"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
+  await grantPermissions(page, ["location", "locationAlways"]);
   await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
   await expect.poll(() => caption(page), WAIT).toContain("听单中");
   await page.clock.install();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { grantPermissions, type AppSession } from "./appPage";
 import { HALL_WAIT as POLL, hallPanel, openHall, openHallHome } from "./hallSteps";
 import { logLines } from "./tripService";
 
@@ -65,7 +65,7 @@ describe("grabbing from the hall while offline", () => {
     ["the missing permissions", []],
   ])("shows the go-online sheet of %s with no loading overlay over it", async (_case, granted) => {
     const page = await homeReady();
-    for (const name of granted) await page.getByTestId(`permission-state-${name}`).selectOption("1");
+    await grantPermissions(page, granted);
     await hallPanel(page).getByLabel("online answer").selectOption("home");
     await hallPanel(page).getByLabel("hall grab").selectOption("won");
     await page.getByLabel("work-on answer").selectOption("10032 items");

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { grantPermissions, openApp, waitForLoginEntry, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { loginWithSmsCode, pageOfRoute } from "./loginSteps";
 
@@ -16,7 +16,7 @@ describe("the tester panel's pushes", () => {
     session = await openApp();
     const { page } = session;
     await waitForLoginEntry(page);
-    for (const name of ["location", "microphone", "locationAlways"]) await page.getByTestId(`permission-state-${name}`).selectOption("1");
+    await grantPermissions(page, ["location", "microphone", "locationAlways"]);
     await loginWithSmsCode(page);
     await closeEntryPopups(page);
     await expect.poll(() => page.getByTestId("socket-state").textContent(), WAIT).toBe("CONNECTED");

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession } from "./appPage";
+import { grantPermissions, type AppSession } from "./appPage";
 import { slideToConfirm } from "./fareSteps";
 import { openConnectedHome } from "./homeSteps";
 import { inboxCode, pageOfRoute, submitPhone, typeSmsCode } from "./loginSteps";
@@ -187,7 +187,7 @@ describe("a whole shift", () => {
   it(`drives ${CYCLES} trips, each after a logout and a login, and leaves no message port, stream, listener, component or heap behind per cycle`, async () => {
     session = await openConnectedHome();
     const { page } = session;
-    for (const name of ["location", "microphone", "locationAlways"]) await page.getByTestId(`permission-state-${name}`).selectOption("1");
+    await grantPermissions(page, ["location", "microphone", "locationAlways"]);
     // The host-call list would redraw on every call of the trip; a tester watching the phone unticks it.
     await page.getByLabel("follow host calls").uncheck();
     await page.clock.install();

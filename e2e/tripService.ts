@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { grantPermissions } from "./appPage";
 
 export const TRIP_WAIT = { timeout: 20_000 };
 /** A whole trip is many slides and answers: it gets more time than one page does. */
@@ -19,7 +20,7 @@ export const slideText = (page: Page) => page.getByTestId("trip-slide-bar-face")
  */
 export async function enterTrip(page: Page, status: string, fixture = "ordinary"): Promise<void> {
   await page.getByTestId("home-shell").waitFor(TRIP_WAIT);
-  for (const permission of ["location", "microphone"]) await page.getByTestId(`permission-state-${permission}`).selectOption({ label: "granted" });
+  await grantPermissions(page, ["location", "microphone"]);
   const panel = tripPanel(page);
   await panel.getByLabel("trip fixture").selectOption(fixture);
   await panel.getByLabel("trip status").selectOption(status);
