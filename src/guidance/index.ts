@@ -49,6 +49,6 @@ export function attachSmartCruiseToHome(home: CruiseHomeContext): () => void {
 
 /** The compensation task offered instead of going offline, in the retention guidance sheet. */
 export async function openRetentionGuidanceDialog(task: DispatchTask, onResult: (action: RetentionActionType) => void): Promise<void> {
-  const { openRetentionGuidanceDialog: open } = await import("./cruise/card/openAiOrderTaskCard");
-  await open(task, onResult);
+  const [{ openRetentionGuidanceDialog: open }, manager] = await Promise.all([import("./cruise/card/openAiOrderTaskCard"), loadAiOrderTaskManager()]);
+  await open(task, onResult, manager);
 }

@@ -11,7 +11,8 @@ import { CommonConfigStore } from "./config/commonConfigStore";
 import { FastOrderCardWindow, isFastOrderCardActive } from "./panel/fastOrderCardWindow";
 import { scanCodeText } from "./goOnline/scanCodeText";
 import { notifyChargingProgress } from "./panel/notifyChargingProgress";
-import { setHomeEntryPoints } from "./shell/homeEntryPoints";
+import { attachSmartCruiseToHome } from "../guidance";
+import { homeEntryPoints, setHomeEntryPoints } from "./shell/homeEntryPoints";
 import { setListeningPageHooks } from "./workOn/model/listeningPageHooks";
 import { listeningMapHooks } from "./workOn/listeningMapHooks";
 import { syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
@@ -39,6 +40,9 @@ function installHome(): void {
   setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
   setHomeEntryPoints({ onFastOrder: FastOrderCardWindow.onPush, onChargeOrderProgress: notifyChargingProgress, startQrScan: scanCodeText });
   setListeningPageHooks({ ...listeningMapHooks, isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });
+  setListeningPageHooks({
+    startSmartCruise: () => attachSmartCruiseToHome({ isOnline: () => WorkStatusStore.instance.isOnline, hasOngoingOrder: () => homeEntryPoints().hasOngoingOrder() }),
+  });
   // The media feature may not import the login: its certificate watermark reads the signed-in driver through this.
   setCaptureDriverReader(() => {
     const record = DriverInfoManager.instance.cachedInfo;

@@ -6,6 +6,7 @@ import { AudioReportEvent } from "../../media";
 import { startKitInterval, startKitTimeout } from "../../ui/timers/kitTimers";
 import { cruiseTaskServices, TRIP_NAVIGATION_ROUTE, type CruiseTaskServices } from "./cruiseTaskServices";
 import { DispatchTask } from "./dispatchTask";
+import type { InvitationControl } from "./invitationControl";
 import { answerSmartTourTask, distanceKmOfMetres, reportUnreceivedOrder } from "./smartTourRequests";
 import { readBettingArrival, readCachedDispatchTask, saveAiOrderTask, saveBettingArrival } from "./storedCruiseTask";
 import { TaskReminder } from "./taskReminder";
@@ -24,7 +25,7 @@ export interface CruiseHomeContext {
  * The one holder of the smart-cruise task: the open offer with its countdown, the pending offer
  * that came while the app was in the background, and the compensation promise with its timer.
  */
-export class AiOrderTaskManager {
+export class AiOrderTaskManager implements InvitationControl {
   private static held: AiOrderTaskManager | null = null;
 
   static get instance(): AiOrderTaskManager {
@@ -68,7 +69,7 @@ export class AiOrderTaskManager {
     const offered = DispatchTask.copy(task);
     this.currentTask = offered;
     const seconds = DispatchTask.offerSeconds(offered);
-    this.services.openCard(DispatchTask.copy(offered), seconds, false);
+    this.services.openCard(DispatchTask.copy(offered), seconds, false, this);
     // A compensation card runs its own countdown and accepts by itself.
     if (DispatchTask.isCompensation(offered)) return;
     sendAppEvent("aiOrderTaskAsync", { args: DispatchTask.toJson(offered) });

@@ -1,13 +1,13 @@
-import { logHome } from "../../core/log";
 import { AudioReportEvent, speakText, speakTripVoice, SpeechCode, TtsPlayer } from "../../media";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { UniversalRouter } from "../../router/universalRouter";
 import { AppForegroundState } from "../../core/lifecycle";
-import { DispatchTask } from "./dispatchTask";
+import type { DispatchTask } from "./dispatchTask";
+import type { InvitationControl } from "./invitationControl";
+import { openAiOrderTaskPage } from "./openAiOrderTaskPage";
 import type { TaskReminder } from "./taskReminder";
 
-export const AI_ORDER_TASK_ROUTE = "/ai-order-task";
 export const TRIP_NAVIGATION_ROUTE = "/trip-navigation";
 export const GRAB_ORDER_SUCCESS_TEXT = "成功接到订单，无单赔付活动结束";
 
@@ -16,7 +16,7 @@ export interface CruiseTaskServices {
   now(): number;
   inBackground(): boolean;
   /** Opens the invitation card for an offer; the card loads with its first opening. */
-  openCard(task: DispatchTask, countdownSeconds: number, reopened: boolean): void;
+  openCard(task: DispatchTask, countdownSeconds: number, reopened: boolean, invitation: InvitationControl): void;
   openTaskPage(task: DispatchTask): void;
   hasRoute(name: string): boolean;
   /** The common voice queue: a text with its source tag. */
@@ -37,13 +37,10 @@ function showPayoutDialog(reminder: TaskReminder): void {
 export const cruiseTaskServices: CruiseTaskServices = {
   now: () => Date.now(),
   inBackground: () => AppForegroundState.inBackground,
-  openCard(task, countdownSeconds, reopened) {
-    void import("./card/openAiOrderTaskCard").then(({ openAiOrderTaskCard }) => openAiOrderTaskCard(task, countdownSeconds, reopened));
+  openCard(task, countdownSeconds, reopened, invitation) {
+    void import("./card/openAiOrderTaskCard").then(({ openAiOrderTaskCard }) => openAiOrderTaskCard(task, countdownSeconds, reopened, invitation));
   },
-  openTaskPage(task) {
-    logHome("进入巡游任务页");
-    void UniversalRouter.push(AI_ORDER_TASK_ROUTE, { arguments: { aiOrderTaskData: DispatchTask.toJson(task) } });
-  },
+  openTaskPage: openAiOrderTaskPage,
   hasRoute: (name) => UniversalRouter.hasRoute(name),
   speak: (text, source, kind) => speakText(text, source, kind),
   speakCruiseComplete: () => speakTripVoice(SpeechCode.INTELLIGENT_CRUISE_COMPLETE, "local_intelligent_cruise_complete", AudioReportEvent.general),

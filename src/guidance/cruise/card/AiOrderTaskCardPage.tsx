@@ -4,6 +4,7 @@ import type { LocatingDevice } from "../../../map";
 import type { DispatchTask } from "../dispatchTask";
 import { CruiseCardBody } from "./CruiseCardBody";
 import type { CruiseCardServices } from "./cruiseCardServices";
+import type { InvitationControl } from "../invitationControl";
 
 export const AI_ORDER_TASK_DIALOG_ROUTE = "/ai-order-task-dialog";
 
@@ -13,6 +14,7 @@ export interface AiOrderTaskCardPageProps {
   readonly reopened: boolean;
   readonly close: () => Promise<void>;
   readonly device?: LocatingDevice;
+  readonly invitation: InvitationControl;
   readonly services?: CruiseCardServices;
 }
 

@@ -4,7 +4,8 @@ import { loadMapView, type LocatingDevice } from "../../../map";
 import { useAppEvent } from "../../../ui/lifecycle/useAppEvent";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import type { DispatchTask } from "../dispatchTask";
-import type { CruiseCardServices } from "./cruiseCardServices";
+import { cruiseCardServices, type CruiseCardServices } from "./cruiseCardServices";
+import type { InvitationControl } from "../invitationControl";
 import { CruiseTaskMapViewModel } from "./cruiseTaskMapViewModel";
 import { InvitationContent } from "./InvitationContent";
 
@@ -29,6 +30,9 @@ export interface CruiseCardBodyProps {
   /** Runs after the model's own reaction to each button and to the time-out. */
   readonly after?: { readonly cancel?: () => void; readonly accept?: () => void; readonly timeOut?: () => void };
   readonly device?: LocatingDevice;
+  /** The open offer the card answers (the task manager's). */
+  readonly invitation: InvitationControl;
+  /** Everything the model reaches; tests hand in their own. */
   readonly services?: CruiseCardServices;
 }
 
@@ -42,7 +46,7 @@ function useCardModel(props: CruiseCardBodyProps): CruiseTaskMapViewModel {
       refresh: () => setVersion((version) => version + 1),
       close: props.close,
       device: props.device,
-      services: props.services,
+      services: props.services ?? { ...cruiseCardServices, resetInvitation: () => props.invitation.resetInvitation(), expireInvitation: () => props.invitation.expireInvitation() },
     }),
   );
   useEffect(

@@ -4,6 +4,7 @@ import type { DispatchTask } from "../dispatchTask";
 import { RetentionActionType } from "../retentionActionType";
 import { CruiseCardBody } from "./CruiseCardBody";
 import type { CruiseCardServices } from "./cruiseCardServices";
+import type { InvitationControl } from "../invitationControl";
 
 /** The route name holds an em dash (U+2014), as the host's route tables have it. */
 export const RETENTION_GUIDANCE_DIALOG_ROUTE = "/home-retention\u2014guidance-dialog";
@@ -13,11 +14,12 @@ export interface RetentionGuidanceDialogProps {
   readonly onResult: (action: RetentionActionType) => void;
   readonly close: () => Promise<void>;
   readonly device?: LocatingDevice;
+  readonly invitation: InvitationControl;
   readonly services?: CruiseCardServices;
 }
 
 /** A compensation task offered instead of going offline; the driver's choice goes to the opener. */
-export function RetentionGuidanceDialog({ task, onResult, close, device, services }: RetentionGuidanceDialogProps) {
+export function RetentionGuidanceDialog({ task, onResult, close, device, invitation, services }: RetentionGuidanceDialogProps) {
   const onClose = () => {
     logHome("点击关闭按钮");
     onResult(RetentionActionType.wait);
@@ -34,6 +36,7 @@ export function RetentionGuidanceDialog({ task, onResult, close, device, service
       onClose={onClose}
       after={{ cancel: () => onResult(RetentionActionType.reject), accept: () => onResult(RetentionActionType.accept), timeOut: () => onResult(RetentionActionType.timout) }}
       device={device}
+      invitation={invitation}
       services={services}
     />
   );

@@ -2,10 +2,10 @@ import { trackEvent, type TrackProperties } from "../../../core/analytics";
 import { BitmapDescriptor, loadLabelRenderer, planDrivingRoute, type LabelStyle, type LatLng } from "../../../map";
 import { fetchHeatMapDiffView } from "../../heat/heatRequests";
 import type { HeatMapDiffView } from "../../heat/supplyDemandGrid";
-import { AiOrderTaskManager } from "../aiOrderTaskManager";
 import type { DispatchTask } from "../dispatchTask";
 import { answerSmartTourTask, confirmDispatchTask, type AnswerCallbacks, type TaskAnswer } from "../smartTourRequests";
-import { cruiseTaskServices } from "../cruiseTaskServices";
+import { openAiOrderTaskPage } from "../openAiOrderTaskPage";
+import type { InvitationControl } from "../invitationControl";
 
 /** The first planned route: metres and seconds when the planner gave them, and its points. */
 export interface PlannedRoute {
@@ -14,8 +14,8 @@ export interface PlannedRoute {
   readonly points: readonly LatLng[];
 }
 
-/** What the card's model reaches outside itself; tests hand in their own. */
-export interface CruiseCardServices {
+/** What the card's model reaches outside itself; the invitation is the manager's, handed in by whoever opens the card. */
+export interface CruiseCardServices extends InvitationControl {
   planRoute(destination: LatLng, origin: LatLng): Promise<PlannedRoute | null>;
   fetchHeat(signal: AbortSignal): Promise<HeatMapDiffView | null>;
   renderLabel(text: string): Promise<BitmapDescriptor | null>;
@@ -23,14 +23,12 @@ export interface CruiseCardServices {
   now(): number;
   answerSmartTourTask(answer: TaskAnswer, callbacks: AnswerCallbacks): void;
   confirmDispatchTask(answer: TaskAnswer, callbacks: AnswerCallbacks): void;
-  resetInvitation(): void;
-  expireInvitation(): void;
   openTaskPage(task: DispatchTask): void;
 }
 
 const NO_ORDER_LABEL_STYLE: LabelStyle = { fontSize: 16, textColor: 0xff1d2232, background: 0xffffffff, radius: 8, paddingX: 12, paddingY: 8 };
 
-export const cruiseCardServices: CruiseCardServices = {
+export const cruiseCardServices: Omit<CruiseCardServices, keyof InvitationControl> = {
   async planRoute(destination, origin) {
     const answer = await planDrivingRoute(destination, origin, { onePath: true });
     const first = answer.success ? answer.data?.routes?.[0] : undefined;
@@ -46,7 +44,5 @@ export const cruiseCardServices: CruiseCardServices = {
   now: () => Date.now(),
   answerSmartTourTask,
   confirmDispatchTask,
-  resetInvitation: () => AiOrderTaskManager.instance.resetInvitation(),
-  expireInvitation: () => AiOrderTaskManager.instance.expireInvitation(),
-  openTaskPage: (task) => cruiseTaskServices.openTaskPage(task),
+  openTaskPage: openAiOrderTaskPage,
 };

@@ -5,7 +5,7 @@ import { BitmapDescriptor, MapMarker } from "../../../map";
 import { distanceKmOfMetres } from "../smartTourRequests";
 import { COMPENSATION_TASK_TYPE, FIRST_ONLINE_TASK_TYPE, type DispatchTask } from "../dispatchTask";
 import { meritApplies } from "../meritApplies";
-import type { CruiseTaskMapViewModel } from "./cruiseTaskMapViewModel";
+import type { CruiseCardHost } from "./cruiseCardHost";
 import type { PlannedRoute } from "./cruiseCardServices";
 import type { DescriptionSpan } from "./cruiseCardContent";
 import { deadlineText, etaMinutes, kilometresText, windowMinutes } from "./cruiseNumberForms";
@@ -18,11 +18,11 @@ export const CANCEL_TAP_EVENT = "B_109901000300302";
 
 /** What differs between the compensation, first-online and ordinary cards. */
 export interface CruiseCardVariant {
-  fill(model: CruiseTaskMapViewModel): void;
-  routeReady(model: CruiseTaskMapViewModel, route: PlannedRoute): void;
-  accept(model: CruiseTaskMapViewModel): void;
-  cancel(model: CruiseTaskMapViewModel): void;
-  timeOut(model: CruiseTaskMapViewModel): void;
+  fill(model: CruiseCardHost): void;
+  routeReady(model: CruiseCardHost, route: PlannedRoute): void;
+  accept(model: CruiseCardHost): void;
+  cancel(model: CruiseCardHost): void;
+  timeOut(model: CruiseCardHost): void;
 }
 
 const addressOf = (task: DispatchTask): string => task.targetCoordinate?.address ?? "";
@@ -88,7 +88,7 @@ const compensationCard: CruiseCardVariant = {
 };
 
 /** The first-online and ordinary cards answer the same way; only their texts differ. */
-function cruiseCard(routeName: string, fillTitle: (model: CruiseTaskMapViewModel) => void): CruiseCardVariant {
+function cruiseCard(routeName: string, fillTitle: (model: CruiseCardHost) => void): CruiseCardVariant {
   return {
     fill(model) {
       fillTitle(model);

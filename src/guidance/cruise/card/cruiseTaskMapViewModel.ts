@@ -19,7 +19,8 @@ import { COMPENSATION_TASK_TYPE, DispatchTask } from "../dispatchTask";
 import { DispatchTaskPoint } from "../dispatchTaskPoint";
 import { saveAiOrderTask } from "../storedCruiseTask";
 import type { AnswerCallbacks } from "../smartTourRequests";
-import { cruiseCardServices, type CruiseCardServices, type PlannedRoute } from "./cruiseCardServices";
+import type { CruiseCardServices, PlannedRoute } from "./cruiseCardServices";
+import type { CruiseCardHost } from "./cruiseCardHost";
 import { defaultCardContent, type CruiseCardContent } from "./cruiseCardContent";
 import { cruiseCardVariant, type CruiseCardVariant } from "./cruiseCardVariants";
 
@@ -40,7 +41,7 @@ export interface CruiseCardOptions {
   /** Closes this card; settles once it has gone. */
   readonly close: () => Promise<void>;
   readonly device?: LocatingDevice;
-  readonly services?: CruiseCardServices;
+  readonly services: CruiseCardServices;
 }
 
 /**
@@ -48,7 +49,7 @@ export interface CruiseCardOptions {
  * heat grid on the card's map, the content block's texts, and the answers of its buttons, all by
  * the task type's variant. It lives as long as its card.
  */
-export class CruiseTaskMapViewModel extends LocationPermissionMixin {
+export class CruiseTaskMapViewModel extends LocationPermissionMixin implements CruiseCardHost {
   task: DispatchTask;
   heatData: HeatMapDiffView | null = null;
   readonly countdownSeconds: number;
@@ -70,7 +71,7 @@ export class CruiseTaskMapViewModel extends LocationPermissionMixin {
     this.reopened = options.reopened;
     this.refresh = options.refresh;
     this.close = options.close;
-    this.services = options.services ?? cruiseCardServices;
+    this.services = options.services;
     this.variant = cruiseCardVariant(this.task.taskType);
   }
 

@@ -1,5 +1,6 @@
 import { showModalSheet, type ModalSheetHandle } from "../../../router/modalSheet/showModalSheet";
 import type { DispatchTask } from "../dispatchTask";
+import type { InvitationControl } from "../invitationControl";
 import type { RetentionActionType } from "../retentionActionType";
 import { AI_ORDER_TASK_DIALOG_ROUTE, AiOrderTaskCardPage } from "./AiOrderTaskCardPage";
 import { RETENTION_GUIDANCE_DIALOG_ROUTE, RetentionGuidanceDialog } from "./RetentionGuidanceDialog";
@@ -14,14 +15,14 @@ function closerOf(sheet: ModalSheetHandle<unknown>, gone: () => Promise<unknown>
   };
 }
 
-export function openAiOrderTaskCard(task: DispatchTask, countdownSeconds: number, reopened: boolean): Promise<void> {
+export function openAiOrderTaskCard(task: DispatchTask, countdownSeconds: number, reopened: boolean, invitation: InvitationControl): Promise<void> {
   let shown: Promise<unknown> = Promise.resolve();
-  shown = showModalSheet(AI_ORDER_TASK_DIALOG_ROUTE, (sheet) => <AiOrderTaskCardPage task={task} countdownSeconds={countdownSeconds} reopened={reopened} close={closerOf(sheet, () => shown)} />, SHEET_OPTIONS);
+  shown = showModalSheet(AI_ORDER_TASK_DIALOG_ROUTE, (sheet) => <AiOrderTaskCardPage task={task} countdownSeconds={countdownSeconds} reopened={reopened} invitation={invitation} close={closerOf(sheet, () => shown)} />, SHEET_OPTIONS);
   return shown.then(() => undefined);
 }
 
-export function openRetentionGuidanceDialog(task: DispatchTask, onResult: (action: RetentionActionType) => void): Promise<void> {
+export function openRetentionGuidanceDialog(task: DispatchTask, onResult: (action: RetentionActionType) => void, invitation: InvitationControl): Promise<void> {
   let shown: Promise<unknown> = Promise.resolve();
-  shown = showModalSheet(RETENTION_GUIDANCE_DIALOG_ROUTE, (sheet) => <RetentionGuidanceDialog task={task} onResult={onResult} close={closerOf(sheet, () => shown)} />, SHEET_OPTIONS);
+  shown = showModalSheet(RETENTION_GUIDANCE_DIALOG_ROUTE, (sheet) => <RetentionGuidanceDialog task={task} onResult={onResult} invitation={invitation} close={closerOf(sheet, () => shown)} />, SHEET_OPTIONS);
   return shown.then(() => undefined);
 }
