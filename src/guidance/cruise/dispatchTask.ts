@@ -49,14 +49,16 @@ interface FieldRule<T> {
 }
 
 const same = <T>(value: T): unknown => value;
+/** JSON has no negative zero: a read -0 is 0, so a task equals itself after its JSON text. */
+const plainZero = (value: number): number => value + 0;
 const text = (key: string, fallback = ""): FieldRule<string> => ({ key, read: (value) => (typeof value === "string" ? value : null), write: same, fallback: () => fallback });
 const int = (key: string, fallback = 0): FieldRule<number> => ({
   key,
-  read: (value) => (typeof value === "number" && Number.isInteger(value) ? value : null),
+  read: (value) => (typeof value === "number" && Number.isInteger(value) ? plainZero(value) : null),
   write: same,
   fallback: () => fallback,
 });
-const real = (key: string): FieldRule<number> => ({ key, read: (value) => (typeof value === "number" && Number.isFinite(value) ? value : null), write: same, fallback: () => 0 });
+const real = (key: string): FieldRule<number> => ({ key, read: (value) => (typeof value === "number" && Number.isFinite(value) ? plainZero(value) : null), write: same, fallback: () => 0 });
 const bool = (key: string): FieldRule<boolean> => ({ key, read: (value) => (typeof value === "boolean" ? value : null), write: same, fallback: () => false });
 
 /** The JSON keys in the order the task is written, each with its reader and the default a missing or mistyped value takes. */

@@ -10,12 +10,17 @@ export interface DispatchTaskPoint {
   address: string | null;
 }
 
+/** JSON has no negative zero: a read -0 is 0, so a point equals itself after its JSON text. */
+function plainZero(degrees: number | null): number | null {
+  return degrees === null ? null : degrees + 0;
+}
+
 export const DispatchTaskPoint = {
   fromJson(map: DecodedMap): DispatchTaskPoint {
     return {
       pointId: typeof map.pointId === "string" ? map.pointId : "",
-      lat: readLatitude(map.lat),
-      lng: readLongitude(map.lng),
+      lat: plainZero(readLatitude(map.lat)),
+      lng: plainZero(readLongitude(map.lng)),
       address: typeof map.address === "string" ? map.address : null,
     };
   },
