@@ -6,6 +6,7 @@ import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { AiOrderTaskManager, type CruiseHomeContext } from "./aiOrderTaskManager";
 import type { CruiseTaskServices } from "./cruiseTaskServices";
 import { DispatchTask } from "./dispatchTask";
+import type * as RequestsModule from "./smartTourRequests";
 import type { TaskAnswer } from "./smartTourRequests";
 import type { TaskReminder } from "./taskReminder";
 
@@ -16,7 +17,7 @@ const requests = vi.hoisted(() => ({
   reportAnswer: { kind: "failure" } as { kind: "record"; record: TaskReminder | null } | { kind: "failure" },
 }));
 vi.mock("./smartTourRequests", async (original) => ({
-  ...(await original<typeof import("./smartTourRequests")>()),
+  ...(await original<typeof RequestsModule>()),
   answerSmartTourTask: (answer: TaskAnswer) => void requests.answers.push(answer),
   reportUnreceivedOrder: (taskId: string, callbacks: { onFailure?: () => void; onSuccess?: (record: TaskReminder | null) => void }) => {
     requests.unreceived.push(taskId);

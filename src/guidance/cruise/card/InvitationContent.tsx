@@ -19,11 +19,12 @@ interface InvitationContentProps {
 function useCountdown(seconds: number, onTimeOut: () => void): number {
   const [secondsLeft, setSecondsLeft] = useState(seconds);
   const timeOut = useRef(onTimeOut);
-  timeOut.current = onTimeOut;
+  useEffect(() => {
+    timeOut.current = onTimeOut;
+  });
   useEffect(() => {
     if (seconds <= 0) return undefined;
     let left = seconds;
-    setSecondsLeft(left);
     const stop = startKitInterval(() => {
       left -= 1;
       setSecondsLeft(left);

@@ -1,7 +1,7 @@
 import { sendAppEvent } from "../../../core/events";
 import { logHome } from "../../../core/log";
 import { fenOfText } from "../../../core/money";
-import { BitmapDescriptor, MapMarker } from "../../../map";
+import { MapMarker, type BitmapDescriptor } from "../../../map";
 import { distanceKmOfMetres } from "../smartTourRequests";
 import { COMPENSATION_TASK_TYPE, FIRST_ONLINE_TASK_TYPE, type DispatchTask } from "../dispatchTask";
 import { meritApplies } from "../meritApplies";
