@@ -7,4 +7,5 @@ export const cruiseSandbox: SandboxFeature = {
   name: "guidance",
   gatewayHandlers: cruiseGatewayHandlers,
   panel: CruisePanel,
+  pages: { "/ai-order-task": () => import("./AiOrderTaskStandInPage") },
 };

@@ -45,7 +45,7 @@ let confirms: Pending[];
 let route: PlannedRoute | null;
 let heat: HeatMapDiffView | null;
 let services: CruiseCardServices & { [K in "resetInvitation" | "expireInvitation" | "openTaskPage" | "track"]: ReturnType<typeof vi.fn> };
-let close: ReturnType<typeof vi.fn>;
+let close: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let events: [string, AppEventArgs][];
 
 function task(fields: Record<string, unknown> = {}): DispatchTask {
@@ -91,7 +91,7 @@ beforeEach(async () => {
   confirms = [];
   route = { distance: 5250, duration: 725, points: [HERE, new LatLng(40.0, 116.35)] };
   heat = null;
-  close = vi.fn(async () => undefined);
+  close = vi.fn<() => Promise<void>>(async () => undefined);
   services = {
     planRoute: async () => route,
     fetchHeat: async () => heat,
