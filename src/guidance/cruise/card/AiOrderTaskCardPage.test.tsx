@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { addAppEventListener, resetAppEventBusForTests, sendAppEvent, type AppEventArgs } from "../../../core/events";
 import { Prefs, PreferenceStore, readPreference } from "../../../core/preferences";
 import { LatLng, type LocatingDevice, type MapController, type MapViewProps } from "../../../map";
@@ -44,7 +44,8 @@ let answers: Pending[];
 let confirms: Pending[];
 let route: PlannedRoute | null;
 let heat: HeatMapDiffView | null;
-let services: CruiseCardServices & { [K in "resetInvitation" | "expireInvitation" | "openTaskPage" | "track"]: ReturnType<typeof vi.fn> };
+type Spied = "resetInvitation" | "expireInvitation" | "openTaskPage" | "track";
+let services: Omit<CruiseCardServices, Spied> & { [K in Spied]: Mock<CruiseCardServices[K]> };
 let close: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let events: [string, AppEventArgs][];
 
@@ -96,13 +97,13 @@ beforeEach(async () => {
     planRoute: async () => route,
     fetchHeat: async () => heat,
     renderLabel: async () => null,
-    track: vi.fn(),
+    track: vi.fn<CruiseCardServices["track"]>(),
     now: () => Date.now(),
     answerSmartTourTask: (answer, callbacks) => void answers.push({ answer, callbacks }),
     confirmDispatchTask: (answer, callbacks) => void confirms.push({ answer, callbacks }),
-    resetInvitation: vi.fn(),
-    expireInvitation: vi.fn(),
-    openTaskPage: vi.fn(),
+    resetInvitation: vi.fn<CruiseCardServices["resetInvitation"]>(),
+    expireInvitation: vi.fn<CruiseCardServices["expireInvitation"]>(),
+    openTaskPage: vi.fn<CruiseCardServices["openTaskPage"]>(),
   };
   events = [];
   for (const name of ["aiOrderTaskRouteAsync", "aiOrderBubbleState", "aiOrderTaskAsync"]) addAppEventListener(name, (args) => events.push([name, args]));
