@@ -12,13 +12,27 @@ const HEAT_ANSWERS: readonly [HeatAnswer, string][] = [
   ["dense", "2,000 cells"],
 ];
 
+/** As the pushed task will arrive: its report spoken, then the task offered. */
 async function offer(task: Record<string, unknown>): Promise<void> {
   const [manager, reader] = await Promise.all([loadAiOrderTaskManager(), loadDispatchTaskReader()]);
+  manager.announceOffer("为您推荐一个智慧巡游任务，前往调度点接单概率更高");
   manager.offerTask(reader.fromJson(task));
 }
 
 async function arriveWithBettingReminder(): Promise<void> {
   (await loadAiOrderTaskManager()).setBettingArrival(bettingReminder());
+}
+
+/** The delayed offer's moment, as a performance mark, so that a bench can time the card from it. */
+export const DELAYED_OFFER_MARK = "sandbox-cruise-offer";
+const DELAYED_OFFER_MS = 3000;
+
+/** An offer a few seconds after the press: time to fold the panel, or to watch it arrive on a quiet home. */
+function offerLater(task: Record<string, unknown>): void {
+  window.setTimeout(() => {
+    performance.mark(DELAYED_OFFER_MARK);
+    void offer(task);
+  }, DELAYED_OFFER_MS);
 }
 
 /** Stores an accepted task and starts the app again, as after a crash in the middle of a cruise. */
@@ -39,6 +53,9 @@ export function CruisePanel() {
           offer: {label}
         </button>
       ))}
+      <button type="button" onClick={() => offerLater(cruiseOffers()[0]?.task ?? {})}>
+        offer an ordinary cruise in 3 s
+      </button>
       <button type="button" onClick={() => void arriveWithBettingReminder()}>
         betting reminder (ends in 30 s)
       </button>

@@ -140,6 +140,12 @@ describe("an offer", () => {
     expect(DispatchTask.toJson(manager.pendingTask as DispatchTask)).not.toHaveProperty("receivedAtMs");
   });
 
+  it("speaks the pushed offer's report, and nothing for an empty one", () => {
+    manager.announceOffer("");
+    manager.announceOffer("附近有一个智慧巡游任务");
+    expect(services.speak.mock.calls).toEqual([["附近有一个智慧巡游任务", "local_AiOrderTaskDialog", "Play_Other_Voice"]]);
+  });
+
   it("expireInvitation without an open offer sends nothing", () => {
     manager.expireInvitation();
     expect(requests.answers).toEqual([]);

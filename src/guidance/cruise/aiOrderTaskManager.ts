@@ -57,6 +57,11 @@ export class AiOrderTaskManager implements InvitationControl {
     return this.homeLife !== null && !this.homeLife.ended;
   }
 
+  /** The pushed offer's own words, spoken before it is offered; an empty text says nothing. */
+  announceOffer(report: string): void {
+    if (report !== "") this.services.speak(report, "local_AiOrderTaskDialog", AudioReportEvent.other);
+  }
+
   /** Opens an offer, or keeps it for the return to the foreground when the app is in the background. */
   offerTask(task: DispatchTask): void {
     if (this.services.inBackground()) {

@@ -26,6 +26,7 @@ vi.mock("../../../map", async (original) => ({
 }));
 
 const NOW = Date.UTC(2026, 11, 29, 2, 0, 0);
+const FRAME_MS = 20;
 const HERE = new LatLng(39.99, 116.33);
 const device: LocatingDevice = {
   ensurePermission: async () => true,
@@ -73,7 +74,8 @@ async function pass(ms: number): Promise<void> {
 
 async function showCard(given: DispatchTask, countdownSeconds = 20, reopened = false) {
   const view = render(<AiOrderTaskCardPage task={given} countdownSeconds={countdownSeconds} reopened={reopened} close={close} device={device} invitation={services} services={services} />);
-  await pass(0);
+  // The map, the route and the heat grid come after the card's first frame.
+  await pass(FRAME_MS);
   return view;
 }
 
@@ -129,7 +131,7 @@ describe("the cruise card's countdown", () => {
   it("reopened with 7 seconds left shows 7 and times out 7 seconds later", async () => {
     await showCard(task(), 7, true);
     expect(acceptButton().textContent).toBe("接受(7s)");
-    await pass(6999);
+    await pass(7000 - FRAME_MS - 1);
     expect(services.expireInvitation).not.toHaveBeenCalled();
     await pass(1);
     expect(services.expireInvitation).toHaveBeenCalledTimes(1);

@@ -36,8 +36,13 @@ export interface CruiseCardBodyProps {
   readonly services?: CruiseCardServices;
 }
 
-function useCardModel(props: CruiseCardBodyProps): CruiseTaskMapViewModel {
+/**
+ * The card's model, its map work started after the card's first frame, so that an offer is on
+ * screen before the map, the route and the heat grid take their share of the main thread.
+ */
+function useCardModel(props: CruiseCardBodyProps): { model: CruiseTaskMapViewModel; mapShown: boolean } {
   const [, setVersion] = useState(0);
+  const [mapShown, setMapShown] = useState(false);
   const [model] = useState(() =>
     CruiseTaskMapViewModel.create({
       task: props.task,
@@ -49,6 +54,13 @@ function useCardModel(props: CruiseCardBodyProps): CruiseTaskMapViewModel {
       services: props.services ?? { ...cruiseCardServices, resetInvitation: () => props.invitation.resetInvitation(), expireInvitation: () => props.invitation.expireInvitation() },
     }),
   );
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setMapShown(true);
+      model.start();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [model]);
   useEffect(
     () => () => {
       logHome(`${props.name} dispose`);
@@ -56,12 +68,12 @@ function useCardModel(props: CruiseCardBodyProps): CruiseTaskMapViewModel {
     },
     [model, props.name],
   );
-  return model;
+  return { model, mapShown };
 }
 
 /** The map, the close button and the content block shared by the cruise card and the retention dialog. */
 export function CruiseCardBody(props: CruiseCardBodyProps) {
-  const model = useCardModel(props);
+  const { model, mapShown } = useCardModel(props);
   useAppEvent("willJumpToTripNavigation", () => {
     logHome(props.orderClosesText);
     void props.close();
@@ -72,6 +84,7 @@ export function CruiseCardBody(props: CruiseCardBodyProps) {
     <div data-testid="cruise-task-card" style={{ display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
       <div style={{ position: "relative", background: "#FFFFFF", borderRadius: "16px 16px 0 0", overflow: "hidden" }}>
         <div data-testid="cruise-task-map" style={{ position: "relative", zIndex: 0, height: MAP_HEIGHT, touchAction: "none" }}>
+          {mapShown ? (
           <Suspense fallback={null}>
             <MapView
               initialCameraPosition={model.initialCamera}
@@ -81,6 +94,7 @@ export function CruiseCardBody(props: CruiseCardBodyProps) {
               onMapCreated={(controller) => model.onMapCreated(controller)}
             />
           </Suspense>
+          ) : null}
         </div>
         {content.showClose ? (
           <button type="button" aria-label="关闭" onClick={props.onClose} style={{ position: "absolute", top: 12, right: 12, width: 26, height: 26, padding: 0, border: "none", background: "transparent" }}>

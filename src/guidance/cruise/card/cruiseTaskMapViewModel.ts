@@ -75,9 +75,10 @@ export class CruiseTaskMapViewModel extends LocationPermissionMixin implements C
     this.variant = cruiseCardVariant(this.task.taskType);
   }
 
+  /** The card's model with its texts and markers; its map work begins with `start`. */
   static create(options: CruiseCardOptions): CruiseTaskMapViewModel {
     const model = new CruiseTaskMapViewModel(options, { hook: () => undefined });
-    model.setUp();
+    model.setTask();
     return model;
   }
 
@@ -85,9 +86,14 @@ export class CruiseTaskMapViewModel extends LocationPermissionMixin implements C
     return this.life.ended;
   }
 
-  private setUp(): void {
+  /**
+   * Locating, the route and the heat grid: the card starts them after its first frame, which
+   * needs only the texts and markers.
+   */
+  start(): void {
+    if (this.isDisposed) return;
     void this.startLocating({ askPermission: false });
-    this.setTask();
+    if (this.destination) this.planRoute(this.destination);
     this.life.deliver(this.services.fetchHeat(this.life.signal), (data) => {
       if (!data) return;
       this.heatData = data;
@@ -107,11 +113,7 @@ export class CruiseTaskMapViewModel extends LocationPermissionMixin implements C
     this.destination = DispatchTaskPoint.position(this.task.targetCoordinate);
     this.variant.fill(this);
     this.putMarker(new MapMarker({ icon: BitmapDescriptor.fromAsset(ORIGIN_ASSET), position: this.centre, clickable: false, name: "起点" }));
-    if (this.destination) {
-      this.putMarker(new MapMarker({ icon: BitmapDescriptor.fromAsset(DESTINATION_ASSET), position: this.destination, clickable: false, name: "终点" }));
-      this.planRoute(this.destination);
-    }
-    this.refresh();
+    if (this.destination) this.putMarker(new MapMarker({ icon: BitmapDescriptor.fromAsset(DESTINATION_ASSET), position: this.destination, clickable: false, name: "终点" }));
   }
 
   private planRoute(destination: LatLng): void {
