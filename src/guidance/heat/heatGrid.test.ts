@@ -1,8 +1,11 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Prefs, PreferenceStore, writePreference } from "../../core/preferences";
+import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { LatLng } from "../../map";
 import { cellContains } from "./cellContains";
 import { buildHeatPolygon, colourLevel, HEAT_FILL_COLOURS, levelThresholds } from "./heatColouring";
+import { meritGrade } from "./meritGrade";
 import { cellVertices, HeatMapDiffView, SupplyDemandGrid, SupplyDemandHeatMap } from "./supplyDemandGrid";
 import { mapTypeOfDiffView, SupplyDemandMapType, trackingCode } from "./supplyDemandMapType";
 
@@ -107,5 +110,20 @@ describe("cellContains", () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe("meritGrade", () => {
+  beforeEach(() => PreferenceStore.init(memoryPreferenceBackend()));
+
+  it.each([
+    ["the stored grade", JSON.stringify({ meritPrivilegeInfo: { grade: 3 } }), 3],
+    ["no merit part", JSON.stringify({ other: 1 }), null],
+    ["no grade", JSON.stringify({ meritPrivilegeInfo: {} }), null],
+    ["a text that does not read", "{broken", null],
+    ["no stored configuration", null, null],
+  ])("gives %s", async (_name, stored, grade) => {
+    await writePreference(Prefs.commonConfigModel, stored);
+    expect(meritGrade()).toBe(grade);
   });
 });
