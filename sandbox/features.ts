@@ -47,6 +47,7 @@ import { complianceSandbox } from "./compliance";
 import { safetySandbox } from "./compliance/safetySandbox";
 import { viewersSandbox } from "./viewers";
 import { vehicleSandbox } from "./vehicle";
+import { cruiseSandbox } from "./guidance";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -107,4 +108,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   complianceSandbox,
   safetySandbox,
   vehicleSandbox,
+  cruiseSandbox,
 ];

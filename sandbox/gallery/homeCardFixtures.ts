@@ -1,6 +1,6 @@
 import type { DecodedMap } from "../../src/core/parsing";
 import type { HeatCellTip } from "../../src/home";
-import { heatCellLabelsOfLayer } from "../../src/home/cards/heatCellTip";
+import { heatCellLabelsOfLayer } from "../../src/guidance";
 
 /** One task of each card kind, as the task list answers them, with the titles and figures the cards split and format. */
 export const GALLERY_TASKS: readonly DecodedMap[] = [

@@ -2,6 +2,7 @@ import type { FeatureModule } from "./features/featureModule";
 import { chatFeature } from "../chat";
 import { complianceFeature } from "../compliance";
 import { faceFeature } from "../face";
+import { guidanceFeature } from "../guidance";
 import { homeFeature } from "../home";
 import { loginFeature } from "../login";
 import { mapFeature } from "../map";
@@ -20,4 +21,4 @@ import { shellFeature } from "./shellFeature";
  * The features the app is built of, each through its own `index.ts`. Adding a feature is one line
  * here (see "Adding a feature" in docs/architecture.md).
  */
-export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, faceFeature, chatFeature, orderFeature, tripFeature, myOrdersFeature, orderSettingsFeature, webviewFeature, walletFeature, complianceFeature, vehicleFeature];
+export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, faceFeature, chatFeature, orderFeature, tripFeature, myOrdersFeature, orderSettingsFeature, webviewFeature, walletFeature, complianceFeature, vehicleFeature, guidanceFeature];

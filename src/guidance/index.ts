@@ -1,3 +1,8 @@
+import type { FeatureModule } from "../app/features/featureModule";
+import { OwnerLife } from "../core/async";
+import type { CruiseHomeContext } from "./cruise/aiOrderTaskManager";
+import type { DispatchTask } from "./cruise/dispatchTask";
+import type { RetentionActionType } from "./cruise/retentionActionType";
 import type { FenceTask } from "./fence/fenceTask";
 
 /** The door of dispatch guidance and driver tasks. */
@@ -11,4 +16,39 @@ export const loadFenceTaskReader = () => import("./fence/fenceTask").then(({ fen
 export async function openFenceDispatchTaskDialog(tasks: readonly FenceTask[]): Promise<void> {
   const { openFenceDispatchTaskDialog: open } = await import("./fence/openFenceDispatchTaskDialog");
   await open(tasks);
+}
+
+/** Smart cruise: the task holder (`AiOrderTaskManager`) is the feature's business module. */
+export const guidanceFeature: FeatureModule = {
+  name: "guidance",
+  load: async () => (await import("./guidanceFeatureBody")).guidanceFeatureBody,
+};
+
+export type { CruiseHomeContext, DispatchTask };
+export type { DispatchTaskPoint } from "./cruise/dispatchTaskPoint";
+export type { TaskReminder } from "./cruise/taskReminder";
+export { RetentionActionType, retentionActionText } from "./cruise/retentionActionType";
+export type { HeatCellTip } from "./heat/heatCellTip";
+export { heatCellLabelsOfLayer, HOME_MAP_HEAT_LABELS } from "./heat/heatCellTip";
+/** The smart-cruise task holder, loaded with its first use. */
+export const loadAiOrderTaskManager = () => import("./cruise/aiOrderTaskManager").then(({ AiOrderTaskManager }) => AiOrderTaskManager.instance);
+/** The dispatch task reader, loaded with the code that reads a pushed or stored task. */
+export const loadDispatchTaskReader = () => import("./cruise/dispatchTask").then(({ DispatchTask: reader }) => reader);
+/** The heat data, its colouring and the cell lookup, loaded with the first heat layer. */
+export const loadHeatGrid = () => import("./heat/heatGrid");
+
+/**
+ * The listening home attaches the smart-cruise task for as long as it lives; the remover detaches
+ * it, also when the manager is still loading.
+ */
+export function attachSmartCruiseToHome(home: CruiseHomeContext): () => void {
+  const life = new OwnerLife();
+  life.deliver(loadAiOrderTaskManager(), (manager) => life.bind(() => manager.attachToHome(home)));
+  return () => life.end("home detached");
+}
+
+/** The compensation task offered instead of going offline, in the retention guidance sheet. */
+export async function openRetentionGuidanceDialog(task: DispatchTask, onResult: (action: RetentionActionType) => void): Promise<void> {
+  const [{ openRetentionGuidanceDialog: open }, manager] = await Promise.all([import("./cruise/card/openAiOrderTaskCard"), loadAiOrderTaskManager()]);
+  await open(task, onResult, manager);
 }

@@ -13,7 +13,8 @@ import { CommonConfigStore } from "./config/commonConfigStore";
 import { FastOrderCardWindow, isFastOrderCardActive } from "./panel/fastOrderCardWindow";
 import { scanCodeText } from "./goOnline/scanCodeText";
 import { notifyChargingProgress } from "./panel/notifyChargingProgress";
-import { setHomeEntryPoints } from "./shell/homeEntryPoints";
+import { attachSmartCruiseToHome } from "../guidance";
+import { homeEntryPoints, setHomeEntryPoints } from "./shell/homeEntryPoints";
 import { setListeningPageHooks } from "./workOn/model/listeningPageHooks";
 import { listeningMapHooks } from "./workOn/listeningMapHooks";
 import { syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
@@ -41,7 +42,10 @@ function installHome(): void {
   setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
   setHomeEntryPoints({ onFastOrder: FastOrderCardWindow.onPush, onChargeOrderProgress: notifyChargingProgress, startQrScan: scanCodeText });
   setListeningPageHooks({ ...listeningMapHooks, isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });
-  setListeningPageHooks({ queryOngoingOrder: (signal) => void findModule(TripEntryGuard)?.queryOngoingOrder({ signal }) });
+  setListeningPageHooks({
+    queryOngoingOrder: (signal) => void findModule(TripEntryGuard)?.queryOngoingOrder({ signal }),
+    startSmartCruise: () => attachSmartCruiseToHome({ isOnline: () => WorkStatusStore.instance.isOnline, hasOngoingOrder: () => homeEntryPoints().hasOngoingOrder() }),
+  });
   // The media feature may not import the login: its certificate watermark reads the signed-in driver through this.
   setCaptureDriverReader(() => {
     const record = DriverInfoManager.instance.cachedInfo;

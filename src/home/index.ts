@@ -23,7 +23,7 @@ export { GO_HOME_ORDER_EVENT } from "./listenCheck/goHomeOrderEvent";
 export { GoHomeStatus, readGoHomeStatus } from "./workOn/model/listeningNotices";
 export { bindReturningDriverCar, queryReturningDriverCar, type ReturningDriverCar } from "./goOnline/returningDriverCar";
 export { bindCarConfirmTitle, CAR_CHANGE_PAGE } from "./goOnline/bindCarConfirmDialog";
-export type { HeatCellTip } from "./cards/heatCellTip";
+export type { HeatCellTip } from "../guidance";
 export type { MenuEntry } from "./cards/MenuEntryTile";
 export type { AttendanceCounts, FleetCardCallbacks, FleetCardData, FleetRanking } from "./cards/fleetCardData";
 export const loadHomeCards = () => import("./cards/homeCards");

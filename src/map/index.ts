@@ -103,6 +103,10 @@ export { setNaviPromptSpeaker, type NaviPromptSpeaker } from "./navigation/sessi
 export type { CanvasView } from "./view/renderViewToPngBytes";
 /** Draws a view off-screen to PNG bytes; loaded with the first marker picture a page draws. */
 export const loadViewRenderer = () => import("./view/renderViewToPngBytes").then(({ renderViewToPngBytes }) => renderViewToPngBytes);
+export type { LabelStyle } from "./view/labelPictures";
+/** Draws a text label to PNG bytes, each label once per text, style and pixel ratio; loaded with the first label. */
+export const loadLabelRenderer = () => import("./view/labelPictures").then(({ renderLabelToPngBytes }) => renderLabelToPngBytes);
+export { boundsOfPoints } from "./view/latLngBounds";
 export { AddressSelectKind, addressSelectKindOf } from "./address/addressSelectKind";
 export { AddressSelectModel, MAP_SELECT_REFRESH_EVENT } from "./address/addressSelectModel";
 export { AddressSelectPageModel } from "./address/addressSelectPageModel";

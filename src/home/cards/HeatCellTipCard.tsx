@@ -2,7 +2,7 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { formatDistance } from "../../ui/text/formatDistance";
-import type { HeatCellTip } from "./heatCellTip";
+import type { HeatCellTip } from "../../guidance";
 
 export const HEAT_CELL_TIP_BANNER = "当前区域预估接单概率较高，建议停留！";
 export const NAVI_PAGE_ROUTE = "/naviPage";

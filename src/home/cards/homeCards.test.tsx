@@ -6,7 +6,7 @@ import { FleetCard } from "./FleetCard";
 import type { FleetCardData } from "./fleetCardData";
 import { attendanceCountsFromJson, fleetRankingFromJson } from "./fleetCardData";
 import { HEAT_CELL_TIP_BANNER, HeatCellTipCard, NAVI_PAGE_ROUTE } from "./HeatCellTipCard";
-import { HOME_MAP_HEAT_LABELS, heatCellLabelsOfLayer, type HeatCellTip } from "./heatCellTip";
+import { HOME_MAP_HEAT_LABELS, heatCellLabelsOfLayer, type HeatCellTip } from "../../guidance";
 import { MenuEntryTile } from "./MenuEntryTile";
 import { readInService } from "./DataBoardModalPage";
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { readFenceCallout } from "./fences/fenceCallout";
 import { readRewardHeatInfo } from "./mapLayers/rewardHeat";
 import { readGoHomeStatus } from "./model/listeningNotices";
-import { DispatchTask } from "./offline/dispatchTask";
+import { loadDispatchTaskReader } from "../../guidance";
 
 /** What a server may put where a coordinate belongs. */
 const anyValue = fc.oneof(fc.double(), fc.double({ min: -200, max: 200 }), fc.constantFrom(0, 90, -180, 180.5, Number.NaN), fc.string(), fc.constant(null), fc.constant(undefined));
@@ -26,17 +26,20 @@ describe("the home's coordinate readers", () => {
     );
   });
 
-  it("a cruise task's target and the way-home status keep each half absent or in range, never 0 from nothing", () => {
+  it("a cruise task's target and the way-home status keep each half absent or in range, never 0 from nothing", async () => {
+    const DispatchTask = await loadDispatchTaskReader();
     fc.assert(
       fc.property(anyValue, anyValue, (lat, lng) => {
         const target = DispatchTask.fromJson({ targetCoordinate: { lat, lng } }).targetCoordinate;
         const home = readGoHomeStatus({ lat, lng });
-        for (const each of [target, home]) {
+        expect(target).not.toBeNull();
+        for (const each of [target ?? { lat: null, lng: null }, home]) {
           expect(isHalf(each.lat, 90) && isHalf(each.lng, 180)).toBe(true);
         }
       }),
       { numRuns: 300 },
     );
-    expect(DispatchTask.fromJson({}).targetCoordinate).toMatchObject({ lat: null, lng: null });
+    // A task without a dispatch point has none, rather than a point at (0, 0).
+    expect(DispatchTask.fromJson({}).targetCoordinate).toBeNull();
   });
 });

@@ -5,20 +5,14 @@ import { track } from "../../../router/popup/actions/popupTracking";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { showAlertDialogBox } from "../../../ui/alert/AlertDialogBox";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
-import type { DispatchTask } from "./dispatchTask";
+import { RetentionActionType, retentionActionText, type DispatchTask } from "../../../guidance";
 import { HmqActionType, HomeMatchQueueDialog, MATCH_QUEUE_DIALOG_ROUTE } from "./HomeMatchQueueDialog";
 import { endOfflineCheck } from "./offlineCheckPending";
 
-/** How a dispatch-task retention ended. */
-export enum RetentionActionType {
-  wait = "wait",
-  timout = "timout",
-  accept = "accept",
-  reject = "reject",
-}
-
-export function retentionActionText(type: RetentionActionType): string {
-  return `RetentionActionType.${type}`;
+/** The texts the server sends with a retention task; they are no part of the task's own record. */
+export interface DispatchTaskNotice {
+  readonly title: string;
+  readonly content: string;
 }
 
 /** Offers waiting for the queued orders; giving up (or the countdown) goes offline unless a trip page is open. */
@@ -39,7 +33,7 @@ export function openMatchQueueRetention(goOfflineAction: () => void, orderIds: r
 }
 
 /** The dispatch task in its common-dialog form: "确认" keeps the driver online, "下线" goes offline unless a trip page is open. */
-export function openDispatchTaskRetention(goOfflineAction: () => void, task: DispatchTask): void {
+export function openDispatchTaskRetention(goOfflineAction: () => void, task: DispatchTask, notice: DispatchTaskNotice): void {
   track("B_cruise_online_betting_task_expose");
   const finish = (action: RetentionActionType) => {
     logHome(`下线挽留任务:${retentionActionText(action)}`);
@@ -50,8 +44,8 @@ export function openDispatchTaskRetention(goOfflineAction: () => void, task: Dis
     endOfflineCheck();
   };
   showAlertDialogBox({
-    title: task.title || null,
-    content: task.content || task.targetCoordinate.address,
+    title: notice.title || null,
+    content: notice.content || (task.targetCoordinate?.address ?? ""),
     contentStyle: regularTextStyle(0xff5c6273, 14),
     contentAlign: "center",
     buttons: [

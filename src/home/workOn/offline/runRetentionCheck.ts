@@ -6,8 +6,8 @@ import { showPopup } from "../../../router/popup/queue/popupManager";
 import { track } from "../../../router/popup/actions/popupTracking";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { dismissLoading, showLoading } from "../../../ui/loading/showLoading";
-import { jsonObjectOf, mapOf } from "../model/strictValues";
-import { DispatchTask } from "./dispatchTask";
+import { loadDispatchTaskReader } from "../../../guidance";
+import { jsonObjectOf, mapOf, textOf } from "../model/strictValues";
 import { goOffline } from "./goOffline";
 import { endOfflineCheck, setOfflineCheckPending } from "./offlineCheckPending";
 import { openDispatchTaskRetention, openMatchQueueRetention } from "./retentionOpeners";
@@ -56,7 +56,10 @@ export async function runRetentionCheck(continuation: () => void): Promise<void>
     const waitMaxTime = typeof data.waitMaxTime === "number" && Number.isInteger(data.waitMaxTime) ? data.waitMaxTime : 0;
     if (orderIds.length > 0 && waitMaxTime > 0) return openMatchQueueRetention(() => void goOffline(), orderIds, waitMaxTime);
   }
-  if (answer.code === DISPATCH_TASK_CODE && data) return openDispatchTaskRetention(() => void goOffline(), DispatchTask.fromJson(data));
+  if (answer.code === DISPATCH_TASK_CODE && data) {
+    const task = (await loadDispatchTaskReader()).fromJson(data);
+    return openDispatchTaskRetention(() => void goOffline(), task, { title: textOf(data.title) ?? "", content: textOf(data.content) ?? "" });
+  }
   // A popup text that is no popup is treated like no popup: the driver can still go offline.
   const popup = answer.success && data ? retentionPopup(data.popContent) : null;
   if (popup) return showPopup(popup);

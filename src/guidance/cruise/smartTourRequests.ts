@@ -1,0 +1,61 @@
+import { ApiRequest, buildApiUrl, sendRequestWithCallbacks } from "../../core/http";
+import { parseDoubleText } from "../../core/parsing";
+import { TaskReminder } from "./taskReminder";
+
+export const DRIVER_APP_PREFIX = "/driver-app-api/";
+export const STRATEGY_GATEWAY_PREFIX = "/strategy-gateway-api/";
+export const SMART_TOUR_ACCEPT_PATH = "/api/driver/v2/smarttour/dispatch/accept";
+export const UNRECEIVED_ORDER_PATH = "/api/driver/taskStatus/unRecOrder";
+export const CONFIRM_ACCEPT_PATH = "/api/driver/taskStatus/confirmAccept";
+
+/** The answer of an offer: taken (true) or refused (false), with the planned distance in kilometres. */
+export interface TaskAnswer {
+  readonly accept: boolean;
+  readonly taskId: string;
+  readonly taskType: number;
+  readonly distanceKm: number;
+}
+
+export interface AnswerCallbacks<T = void> {
+  readonly onFailure?: () => void;
+  readonly onSuccess?: (data: T) => void;
+  readonly signal?: AbortSignal;
+}
+
+/** Metres as kilometres rounded to 0.01 through their two-decimal text, as the server expects them; 0 when that does not read. */
+export function distanceKmOfMetres(metres: number): number {
+  return parseDoubleText((metres / 1000).toFixed(2)) ?? 0;
+}
+
+function post(prefix: string, path: string, body: Record<string, unknown>, signal: AbortSignal | undefined): ApiRequest {
+  const request = new ApiRequest(buildApiUrl(path, { prefix }), { signal: signal ?? null });
+  request.addParams(body);
+  return request;
+}
+
+function sendAnswer(prefix: string, path: string, answer: TaskAnswer, callbacks: AnswerCallbacks): void {
+  const body = { taskId: answer.taskId, taskType: answer.taskType, distance: answer.distanceKm, accept: answer.accept };
+  sendRequestWithCallbacks(post(prefix, path, body, callbacks.signal), {
+    onFailure: () => callbacks.onFailure?.(),
+    onSuccess: () => callbacks.onSuccess?.(),
+  });
+}
+
+/** The answer to a first-online or ordinary cruise offer; the answer's data is not read. */
+export function answerSmartTourTask(answer: TaskAnswer, callbacks: AnswerCallbacks = {}): void {
+  sendAnswer(DRIVER_APP_PREFIX, SMART_TOUR_ACCEPT_PATH, answer, callbacks);
+}
+
+/** The answer to a compensation task offer. */
+export function confirmDispatchTask(answer: TaskAnswer, callbacks: AnswerCallbacks = {}): void {
+  sendAnswer(STRATEGY_GATEWAY_PREFIX, CONFIRM_ACCEPT_PATH, answer, callbacks);
+}
+
+/** Tells the server that the compensation window ran out without an order; the success gets the record, or none without data. */
+export function reportUnreceivedOrder(taskId: string, callbacks: AnswerCallbacks<TaskReminder | null> = {}): void {
+  sendRequestWithCallbacks(post(STRATEGY_GATEWAY_PREFIX, UNRECEIVED_ORDER_PATH, { taskId }, callbacks.signal), {
+    mapParser: TaskReminder.fromJson,
+    onFailure: () => callbacks.onFailure?.(),
+    onSuccess: (_tag, _code, _msg, data) => callbacks.onSuccess?.(data),
+  });
+}
