@@ -2,6 +2,10 @@ import type { FeatureModule } from "../app/features/featureModule";
 
 export { openSharePosterPage, openSharePosterView, type SharePosterArgs } from "./share/openSharePosterPage";
 export { setShareHandler, type ShareContent, type ShareHandler, type ShareParams, type ShareRequest, type ShareTarget } from "./share/shareSeam";
+export { ShareMedium, ShareResults, shareMediumText, WechatShareScene, type ShareResult } from "./share/shareResult";
+export { shareRequestToWechat, wechatShareMessageOf, type WechatShareMessage } from "./share/wechatShare";
+export { saveBytesToGallery } from "./share/saveBytesToGallery";
+export { downloadImageBytes } from "./share/downloadImageBytes";
 export { applyVoiceRuleConfig, readSoundRules } from "./voice/applyVoiceRuleConfig";
 export { AudioReportEvent, AudioReportScene, VoiceAudioPlayStatus, voiceKindByName } from "./voice/audioReportKinds";
 export {

@@ -64,6 +64,7 @@ describe("SharePosterPage", () => {
       {
         target: "download",
         capture: null,
+        close: expect.any(Function),
         params: { useWidgetPoster: false, posterURL: "https://s.example.com/poster.png", posterWidth: 280, posterHeight: 373, wechatSession: null, wechatTimeline: null, isShowDownload: true, fromNative: false },
       },
     ]);
