@@ -68,7 +68,8 @@ vi.mock("../../home", async (original) => ({
 }));
 vi.mock("../../login", () => ({ goToLogin: () => step("goToLogin") }));
 vi.mock("../../map", () => ({ LocationService: { instance: { getLocation: async () => fx.fix } } }));
-vi.mock("../../media", () => ({
+vi.mock("../../media", async (original) => ({
+  ...(await original<object>()),
   startQrScan: async (onResult: (text: string) => void, options: { returnRaw: boolean }) => {
     step(`scan:raw=${options.returnRaw}`);
     if (fx.scanned !== null) onResult(fx.scanned);
@@ -174,12 +175,12 @@ describe("answer kinds", () => {
     expect(await call(name, argument)).toEqual(outcome);
   });
 
-  it("holds exactly the 29 methods, in the registry's order", () => {
+  it("holds exactly the 38 methods, in the registry's order", () => {
     expect(api.methodNames).toEqual([
-      "backHome", "orderDetail", "driverOnlineService", "launchWechatMini", "openScanCode", "gotoChargeHome", "openDeeplink", "carpoolorderDetailList",
-      "onlineAgreementSuccess", "openOrderDetect", "openHelpPage", "openOrderSetting", "authWechat", "agreeDriverProtocol", "skipAgreement", "toLogin",
+      "takeSourceToUpload", "backHome", "orderDetail", "share", "driverOnlineService", "launchWechatMini", "openScanCode", "pay", "gotoChargeHome", "openDeeplink", "carpoolorderDetailList",
+      "shootNextCallback", "driverInfoUploadImage", "credentialCapture", "onlineAgreementSuccess", "openOrderDetect", "openHelpPage", "openOrderSetting", "authWechat", "agreeDriverProtocol", "skipAgreement", "toLogin",
       "recruitHome", "driverLogin", "openDriverStudy", "popTakeOrder", "createNewWebView", "isVexoApp", "getVerifyInfo", "getClientInfo", "liveFaceDetect",
-      "isWorking", "openWXCustomerService", "uuid", "cityPicker",
+      "isWorking", "openWXCustomerService", "uuid", "cityPicker", "addAlipayAccount", "walletAccountManage", "addBankCardAccount",
     ]);
   });
 
