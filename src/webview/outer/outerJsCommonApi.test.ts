@@ -190,6 +190,30 @@ describe("answer kinds", () => {
   });
 });
 
+describe("wallet account pages and the capture loop's next item", () => {
+  it.each<[string, JsonValue, string[]]>([
+    ["walletAccountManage", null, ["push:/bind-management"]],
+    ["walletAccountManage", { from: "h5" }, ['push:/bind-management:{"from":"h5"}']],
+    ["walletAccountManage", "text", []],
+    ["addBankCardAccount", { source: 1 }, ['push:/bind-bank:{"source":1}']],
+    ["addBankCardAccount", null, []],
+    ["addAlipayAccount", { type: "own" }, ['push:/bind-alipay:{"type":"own"}']],
+    ["addAlipayAccount", [1], []],
+  ])("%s with %j", async (name, argument, steps) => {
+    expect(await call(name, argument)).toEqual(none);
+    expect(fx.steps).toEqual(steps);
+  });
+
+  it.each<[JsonValue, string[]]>([
+    [{ photoConfigInfo: { titleName: "车头" } }, ["event:shootNextCheck"]],
+    ["next", []],
+    [null, []],
+  ])("shootNextCallback forwards only a map (%j) and returns nothing", async (argument, steps) => {
+    expect(await call("shootNextCallback", argument)).toEqual({ kind: "value", value: null });
+    expect(fx.steps).toEqual(steps);
+  });
+});
+
 describe("device facts", () => {
   it("with an address and a fix: clientIP after clientID, then the coordinates", async () => {
     fx.ip = "192.168.1.7";
