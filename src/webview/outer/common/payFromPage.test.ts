@@ -19,7 +19,7 @@ function fakeCashier() {
 }
 
 describe("the page's money", () => {
-  it.each<[string, JsonValue, string | null]>([
+  it.each<[string, JsonValue | undefined, string | null]>([
     ["a text in yuan", "12.3", "12.30"],
     ["a whole number", 8, "8.00"],
     ["two decimals", "0.05", "0.05"],

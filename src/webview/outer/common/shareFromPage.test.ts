@@ -65,7 +65,7 @@ describe("reading the page's share", () => {
     expect(share.kind === "panel" && String(share.options.chat?.usePosterView)).toBe(usePosterView);
   });
 
-  it.each<[string, JsonValue, boolean]>([
+  it.each<[string, JsonValue | undefined, boolean]>([
     ["the number 1", 1, true],
     ["the text \"1\"", "1", false],
     ["missing", undefined, false],
