@@ -6,6 +6,7 @@ export { ShareMedium, ShareResults, shareMediumText, WechatShareScene, type Shar
 export { shareRequestToWechat, wechatShareMessageOf, type WechatShareMessage } from "./share/wechatShare";
 export { saveBytesToGallery } from "./share/saveBytesToGallery";
 export { downloadImageBytes } from "./share/downloadImageBytes";
+export { posterLayoutOf, type PosterLayout } from "./share/posterLayout";
 export { applyVoiceRuleConfig, readSoundRules } from "./voice/applyVoiceRuleConfig";
 export { AudioReportEvent, AudioReportScene, VoiceAudioPlayStatus, voiceKindByName } from "./voice/audioReportKinds";
 export {

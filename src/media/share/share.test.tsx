@@ -51,8 +51,9 @@ describe("SharePosterPage", () => {
 
   it("hands the share module the page's parameters", async () => {
     const requests: ShareRequest[] = [];
-    setShareHandler((request) => {
+    setShareHandler(async (request) => {
       requests.push(request);
+      return null;
     });
     render(<SharePosterPage posterUrl="https://s.example.com/poster.png" posterWidth={280} posterHeight={373} showDownload />);
     await act(async () => {

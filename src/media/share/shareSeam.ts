@@ -45,7 +45,7 @@ export interface ShareRequest {
  * The share module's work for one tap: the result the opener hears, or null when it hears none
  * (the photo permission refused when the result was to be handed on).
  */
-export type ShareHandler = (request: ShareRequest) => Promise<ShareResult | null> | void;
+export type ShareHandler = (request: ShareRequest) => Promise<ShareResult | null>;
 
 declareSeam("sharePosterHandler");
 let handler: ShareHandler | null = null;
@@ -61,5 +61,5 @@ export async function runShare(request: ShareRequest): Promise<ShareResult | nul
     log(`分享未接入：${request.target}`, "Share");
     return null;
   }
-  return (await handler(request)) ?? null;
+  return handler(request);
 }

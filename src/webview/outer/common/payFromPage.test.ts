@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { OwnerLife } from "../../../core/async";
 import type { JsonValue } from "../../../platform/hostMessages";
-import type { PayResultCallback } from "../../../wallet/cashier/payCallbackRegistry";
-import { openPayCashier, resetPayCashierGuardForTests } from "../../../wallet/cashier/openPayCashier";
+import { openPayCashier } from "../../../wallet";
 import type { JsCompletionHandle } from "../../bridge/jsApiObject";
 import { pagePaymentOf, payFromPage, type CashierOpener } from "./payFromPage";
 
@@ -11,6 +10,11 @@ function recordingHandle() {
   const handle: JsCompletionHandle = { progress: () => undefined, complete: (value = null) => void answers.push(value) };
   return { answers, handle };
 }
+
+type PayResultCallback = Parameters<CashierOpener>[3];
+
+/** The cashier's guard lets the next opening through on a later turn. */
+const guardReleased = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function fakeCashier() {
   const opened: Array<{ amount: string; bizID: string; bizType: number; title: string; options: object; report: PayResultCallback }> = [];
@@ -78,7 +82,7 @@ describe("pay", () => {
   });
 
   it("twice in one turn opens one cashier; the second call is never answered", async () => {
-    resetPayCashierGuardForTests();
+    await guardReleased();
     const pushed: string[] = [];
     const { UniversalRouter } = await import("../../../router/universalRouter");
     const push = UniversalRouter.push;
@@ -94,7 +98,7 @@ describe("pay", () => {
       expect(pushed).toEqual(["/pay-cashier"]);
     } finally {
       UniversalRouter.push = push;
-      resetPayCashierGuardForTests();
+      await guardReleased();
     }
   });
 });

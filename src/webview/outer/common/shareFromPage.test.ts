@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { OwnerLife } from "../../../core/async";
-import type { ShareContent, SharePosterArgs, ShareResult } from "../../../media";
-import { posterLayoutOf } from "../../../media/share/posterLayout";
+import { posterLayoutOf, type ShareContent, type SharePosterArgs, type ShareResult } from "../../../media";
 import type { JsonMap, JsonValue } from "../../../platform/hostMessages";
 import type { JsCompletionHandle } from "../../bridge/jsApiObject";
 import { panelPosterArgs, readPageShare, shareFromPage, type PageShareServices } from "./shareFromPage";
