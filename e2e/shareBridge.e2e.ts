@@ -1,27 +1,11 @@
-import type { FrameLocator, Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
-import { answers, openPanelPage, WEB_WAIT } from "./webContainerSteps";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { answersOf, commonPageOpener } from "./commonPageSteps";
 
-let session: AppSession | null = null;
-afterEach(async () => {
-  await session?.close();
-  session = null;
-});
-
+const openCommonPage = commonPageOpener();
 const FLOW_MS = 50_000;
 const WAIT = { timeout: 20_000 };
 
-async function openCommonPage(): Promise<{ page: Page; h5: FrameLocator }> {
-  session = await openLoggedIn("/");
-  const { page } = session;
-  await page.locator('section.vexo-page[data-route="/home"][data-phase="idle"]').waitFor({ state: "attached", ...WEB_WAIT });
-  await closeEntryPopups(page);
-  return { page, h5: await openPanelPage(page, "open common page", "通用接口测试页") };
-}
-
-const answersOf = async (h5: FrameLocator, method: string) => (await answers(h5)).filter((line) => line.startsWith(`outer.${method} answered`)).map((line) => line.slice(`outer.${method} answered `.length));
 const wechatScreen = (page: Page) => page.getByTestId("wechat-share-screen");
 const panel = (page: Page) => page.getByTestId("share-poster-page");
 

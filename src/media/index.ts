@@ -117,6 +117,6 @@ export const mediaFeature: FeatureModule = {
     "/taxi-recruit-ocr-photo": () => import("./capture/TaxiRecruitPhotoPage"),
     "/ocr-guide": () => import("./capture/CertificateOcrPage"),
   },
-  seams: ["naviPromptSpeaker", "roadReportMedia"],
+  seams: ["naviPromptSpeaker", "roadReportMedia", "sharePosterHandler"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,
 };
