@@ -7,6 +7,7 @@ export { shareRequestToWechat, wechatShareMessageOf, type WechatShareMessage } f
 export { saveBytesToGallery } from "./share/saveBytesToGallery";
 export { downloadImageBytes } from "./share/downloadImageBytes";
 export { posterLayoutOf, type PosterLayout } from "./share/posterLayout";
+export { GALLERY_PERMISSION_RATIONALE } from "./share/galleryPermission";
 export { applyVoiceRuleConfig, readSoundRules } from "./voice/applyVoiceRuleConfig";
 export { AudioReportEvent, AudioReportScene, VoiceAudioPlayStatus, voiceKindByName } from "./voice/audioReportKinds";
 export {

@@ -1,10 +1,11 @@
-import { ensurePermission, PermissionRationale } from "../../core/permission";
+import { ensurePermission } from "../../core/permission";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { appUiContext } from "../../ui/overlay/uiContext";
 import { topPageContext } from "../../ui/overlay/topPageContext";
 import { ImageToast } from "../../ui/toast/imageToast";
 import { ToastOverlay } from "../../ui/toast/textToast";
 import { downloadImageBytes } from "./downloadImageBytes";
+import { GALLERY_PERMISSION_RATIONALE } from "./galleryPermission";
 import { saveBytesToGallery } from "./saveBytesToGallery";
 import { ShareResults, WechatShareScene, type ShareResult } from "./shareResult";
 import type { ShareContent, ShareHandler, ShareParams, ShareRequest } from "./shareSeam";
@@ -13,9 +14,6 @@ import { shareRequestToWechat, wechatShareMessageOf, type WechatShareMessage } f
 /** The panel closes this long after a tap, under the loading overlay, before the host's share starts. */
 export const SHARE_CLOSE_DELAY_MS = 500;
 
-export const GALLERY_PERMISSION_RATIONALE = PermissionRationale.photos.copyWith({
-  explanation: "授权APP获取相册、媒体内容及文件权限，以便为您提供身份证照上传、车辆维保、意见反馈等服务。",
-});
 
 const NO_GALLERY_PERMISSION_TOAST = "没有访问相册权限";
 const SAVED_TOAST = "图片已保存至本地相册";
