@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { answerOf, commonPageSessions } from "./commonPageSteps";
+import { answersOf, commonPageOpener } from "./commonPageSteps";
 import { systemBack } from "./naviPageSteps";
 import { answers, hostCalls, WEB_WAIT } from "./webContainerSteps";
 
-const openCommonPage = commonPageSessions();
+const openCommonPage = commonPageOpener();
 
 describe("the common bridge API on its test page", () => {
   it("answers the device facts with the simulated phone's address, the work status, the token and true for isVexoApp", async () => {
     const { h5 } = await openCommonPage();
     await h5.getByTestId("common-getClientInfo").click();
-    await expect.poll(() => answerOf(h5, "outer.getClientInfo answered"), WEB_WAIT).toHaveLength(1);
-    const [info] = await answerOf(h5, "outer.getClientInfo answered");
-    const facts = JSON.parse(info?.slice("outer.getClientInfo answered ".length) ?? "{}") as Record<string, unknown>;
+    await expect.poll(() => answersOf(h5, "getClientInfo"), WEB_WAIT).toHaveLength(1);
+    const [info] = await answersOf(h5, "getClientInfo");
+    const facts = JSON.parse(info ?? "{}") as Record<string, unknown>;
     expect(facts.imei).toBe("");
     // The sandbox phone is on its Wi-Fi.
     expect(facts.clientIP).toBe("192.168.1.23");
@@ -21,8 +21,8 @@ describe("the common bridge API on its test page", () => {
     await h5.getByTestId("common-isWorking").click();
     await h5.getByTestId("common-isVexoApp").click();
     await h5.getByTestId("common-getVerifyInfo").click();
-    await expect.poll(() => answerOf(h5, "outer.getVerifyInfo answered"), WEB_WAIT).toHaveLength(1);
-    const [verify] = await answerOf(h5, "outer.getVerifyInfo answered");
+    await expect.poll(() => answersOf(h5, "getVerifyInfo"), WEB_WAIT).toHaveLength(1);
+    const [verify] = await answersOf(h5, "getVerifyInfo");
     expect(verify).toMatch(/"token":"[^"]+"/);
     expect(await answers(h5)).toEqual(expect.arrayContaining(['outer.isWorking {"code":0,"data":false}', 'outer.isVexoApp {"code":0,"data":true}']));
   });
@@ -32,14 +32,14 @@ describe("the common bridge API on its test page", () => {
     const button = h5.getByTestId("common-agreeDriverProtocol-refused");
     await button.click();
     await button.click();
-    await expect.poll(() => answerOf(h5, "outer.agreeDriverProtocol answered"), WEB_WAIT).toEqual(["outer.agreeDriverProtocol answered null"]);
+    await expect.poll(() => answersOf(h5, "agreeDriverProtocol"), WEB_WAIT).toEqual(["null"]);
     await expect.poll(() => page.getByText("协议签署失败，请稍后再试").count(), WEB_WAIT).toBeGreaterThan(0);
-    expect(await answerOf(h5, "outer.agreeDriverProtocol answered")).toHaveLength(1);
+    expect(await answersOf(h5, "agreeDriverProtocol")).toHaveLength(1);
     // Taps keep being dropped until the second has passed; then one signs again.
     await expect
       .poll(async () => {
         await button.click();
-        return (await answerOf(h5, "outer.agreeDriverProtocol answered")).length;
+        return (await answersOf(h5, "agreeDriverProtocol")).length;
       }, WEB_WAIT)
       .toBeGreaterThanOrEqual(2);
   });
@@ -53,7 +53,7 @@ describe("the common bridge API on its test page", () => {
     expect(await hostPage.textContent()).toContain("/city-picker");
     await systemBack(page);
     await hostPage.waitFor({ state: "detached", ...WEB_WAIT });
-    await expect.poll(() => answerOf(h5, "outer.cityPicker answered"), WEB_WAIT).toEqual(["outer.cityPicker answered null"]);
+    await expect.poll(() => answersOf(h5, "cityPicker"), WEB_WAIT).toEqual(["null"]);
   });
 
   it("answers each WeChat authorization the panel chooses", async () => {
@@ -65,10 +65,10 @@ describe("the common bridge API on its test page", () => {
       ["unreadable", '{"errCode":-1000}'],
     ] as const) {
       await page.getByLabel("wechat auth").selectOption(choice);
-      const before = (await answerOf(h5, "outer.authWechat answered")).length;
+      const before = (await answersOf(h5, "authWechat")).length;
       await h5.getByTestId("common-authWechat").click();
-      await expect.poll(() => answerOf(h5, "outer.authWechat answered"), WEB_WAIT).toHaveLength(before + 1);
-      expect((await answerOf(h5, "outer.authWechat answered")).at(-1)).toBe(`outer.authWechat answered ${answer}`);
+      await expect.poll(() => answersOf(h5, "authWechat"), WEB_WAIT).toHaveLength(before + 1);
+      expect((await answersOf(h5, "authWechat")).at(-1)).toBe(answer);
     }
     expect(await hostCalls(page, "pay_login_share")).not.toHaveLength(0);
   });

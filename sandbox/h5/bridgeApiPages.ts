@@ -1,6 +1,7 @@
 import { REFUSED_AGREEMENT_CODE } from "../webview/commonApiGateway";
 import { PDF_20_PATH } from "../viewers/viewerFixtures";
 import { SANDBOX_CLIP_URL, SANDBOX_MISSING_DOWNLOAD_URL, SANDBOX_POSTER_URL } from "../media/mediaDownloads";
+import { SHARE_POSTER_URL, SHARE_QR_URL, SHARE_THUMB_200K_URL, SHARE_THUMB_BROKEN_URL } from "../media/shareFixtures";
 import { HOSTILE_PAGE_URL, PLATFORM_HOSTILE_PAGE_URL } from "./hostilePage";
 
 /**
@@ -172,7 +173,40 @@ const COMMON_CASES: readonly BridgeCase[] = [
   common("driverOnlineService", {}, "driverOnlineService 查询客服电话", "-query"),
 ];
 
-const COMMON_BODY = casesBody("通用接口测试页", COMMON_CASES);
+const INVITE = { title: "邀请你加入车队", subTitle: "一起跑单，一起赚" };
+const POSTER_TARGET = { ...INVITE, posterImageUrl: SHARE_POSTER_URL, qrImageUrl: SHARE_QR_URL };
+const shootItem = (titleName: string, isLastFlag: number) => ({ photoConfigInfo: { photoStyle: "1", titleName, maxNumber: 2, alreadyTaken: 0, isLastFlag } });
+
+/** Payment, wallet accounts, sharing, certificate capture and media uploads of the common API. */
+const COMMON_FLOW_CASES: readonly BridgeCase[] = [
+  common("share", { post: { posterSwitch: 1, shareFriend: POSTER_TARGET, shareFriendMoments: { ...POSTER_TARGET, width: 300, height: 400, qrCodeWidth: 96, qrCodeHeight: 96, qrCodeOffsetX: 190, qrCodeOffsetY: 290 } } }, "share 海报带二维码", "-poster"),
+  common("share", { post: { posterSwitch: 1, shareFriend: POSTER_TARGET, shareFriendMoments: POSTER_TARGET } }, "share 海报无尺寸", "-poster-default"),
+  common("share", { post: { posterSwitch: "1", shareFriend: POSTER_TARGET, shareFriendMoments: POSTER_TARGET } }, "share posterSwitch \"1\"（无海报）", "-poster-text"),
+  common("share", { post: { shareWayFriend: 1, shareFriend: { ...INVITE, h5ShortUrl: "https://h5.vexo.example/invite", shareImageUrl: SHARE_THUMB_200K_URL, isJumpLink: true } } }, "share 直接分享", "-direct"),
+  common("share", { post: { shareWayFriend: 2, uniId: "gh_sandbox_mini", shareFriend: { ...INVITE, h5ShortUrl: "https://h5.vexo.example/invite", shareImageUrl: SHARE_THUMB_BROKEN_URL, miniProgramPageUrl: "pages/invite" } } }, "share 只分享好友（小程序）", "-friends"),
+  common("share", { post: { shareWayFriendMoments: 1, shareFriendMoments: { ...INVITE, h5ShortUrl: "https://h5.vexo.example/invite", shareImageUrl: SHARE_THUMB_200K_URL } } }, "share 只分享朋友圈", "-moments"),
+  common("share", { linkUrl: "https://h5.vexo.example/invite", linkTitle: "旧版链接分享", linkContent: "描述", linkImg: SHARE_THUMB_200K_URL }, "share 旧版链接", "-link"),
+  common("pay", { money: "30.00", bizType: 182, orderId: "sandbox-order-1001", title: "预充电费" }, "pay 收银台"),
+  common("pay", { money: "abc", bizType: 182, orderId: "sandbox-order-1001" }, "pay money abc", "-abc"),
+  common("walletAccountManage", null),
+  common("addBankCardAccount", {}),
+  common("addAlipayAccount", {}),
+  common("credentialCapture", { imageType: 3 }, "credentialCapture 横屏"),
+  common("credentialCapture", { imageType: 21 }, "credentialCapture 电子证照 竖屏", "-portrait"),
+  common("driverInfoUploadImage", { imageType: 1, showGuild: true }, "driverInfoUploadImage 单张"),
+  common("driverInfoUploadImage", { imageType: 20, showGuild: false, photographInfo: shootItem("车头", 0) }, "driverInfoUploadImage 多张连拍", "-series"),
+  common("takeSourceToUpload", { takeType: 0, sourceType: 2 }, "takeSourceToUpload 拍照或相册"),
+  common("takeSourceToUpload", { takeType: 1, sourceType: 1, maxDuration: 10 }, "takeSourceToUpload 录像10秒", "-video"),
+  common("takeSourceToUpload", { takeType: 2, sourceType: 2, uploadType: 2 }, "takeSourceToUpload 相册 公开", "-album"),
+  common("takeSourceToUpload", { takeType: 0, uploadType: 5 }, "takeSourceToUpload uploadType 5（公开）", "-type5"),
+  common("takeSourceToUpload", { takeType: 7 }, "takeSourceToUpload takeType 7（无选项）", "-take7"),
+];
+
+// The capture page asks the form for its next item; the form answers with shootNextCallback.
+const COMMON_SCRIPT = `var shootItems = ${JSON.stringify([shootItem("车尾", 1)])};
+window.clickedShootButtonNext = function(){ var next = shootItems.shift() || null; var item = document.createElement("li"); item.textContent = "clickedShootButtonNext() → " + JSON.stringify(next); document.querySelector('[data-testid="h5-handler-log"]').appendChild(item); if (next) vexoBridge.call("outer.shootNextCallback", next); return "next"; };`;
+
+const COMMON_BODY = casesBody("通用接口测试页", [...COMMON_CASES, ...COMMON_FLOW_CASES], "", COMMON_SCRIPT);
 
 const map = (method: string, argument: unknown, label = method, suffix = ""): BridgeCase => ({ id: `map-${method}${suffix}`, label, method: `outer.${method}`, argument });
 

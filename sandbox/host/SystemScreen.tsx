@@ -4,6 +4,7 @@ import { VendorSdkScreen } from "./camera/VendorSdkScreen";
 import { MediaPickerScreen } from "./mediaPicker/MediaPickerScreen";
 import { AlipayAuthScreen } from "./payment/AlipayAuthScreen";
 import { PaymentAppScreen } from "./payment/PaymentAppScreen";
+import { WechatShareScreen } from "./payment/WechatShareScreen";
 import { SIMULATED_PERMISSIONS, STATUS_NAMES, simulatedPermissions } from "./simulatedPermissions";
 import { SANDBOX_SANS_SERIF } from "../fonts/sandboxFontStacks";
 
@@ -33,6 +34,7 @@ export function SystemScreen() {
       <VendorSdkScreen />
       <PaymentAppScreen />
       <AlipayAuthScreen />
+      <WechatShareScreen />
       {settings && (
         <div data-testid="system-settings" style={{ ...frameStyle, background: "#F1F3F4", padding: 16, boxSizing: "border-box" }}>
           <h2 style={{ fontSize: 18 }}>{settings === "app" ? "系统设置 · Vexo 司机端 · 权限" : "系统设置 · 位置信息服务"}</h2>

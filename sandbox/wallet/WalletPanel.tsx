@@ -4,6 +4,7 @@ import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { PAYMENT_APPS, simulatedPaymentApps } from "../host/payment/simulatedPaymentApps";
 import { simulatedWechat, WECHAT_AUTH_ANSWERS } from "../host/payment/simulatedWechat";
+import { simulatedWechatShare, WECHAT_SHARE_ANSWER_FORMS } from "../host/payment/simulatedWechatShare";
 import { CONFIG_ANSWERS, DESK_ANSWERS, PAY_STRING_ANSWERS, QUERY_ANSWERS, sandboxWallet } from "./sandboxWalletState";
 
 const inputStyle = { width: 90, fontSize: 12 } as const;
@@ -13,6 +14,7 @@ export function WalletPanel() {
   const state = useStoreSnapshot(sandboxWallet.store);
   const apps = useStoreSnapshot(simulatedPaymentApps.store);
   const wechat = useStoreSnapshot(simulatedWechat.store);
+  const wechatShare = useStoreSnapshot(simulatedWechatShare.store);
   const [amount, setAmount] = useState("50.00");
   const [bizID, setBizID] = useState("sandbox-order-1001");
   const [bizType, setBizType] = useState("182");
@@ -56,6 +58,10 @@ export function WalletPanel() {
         <input type="checkbox" aria-label="pay support check fails" checked={apps.supportCheckFails} onChange={(event) => simulatedPaymentApps.change({ supportCheckFails: event.target.checked })} /> 安装检查出错
       </label>
       <PanelChoice label="wechat auth" value={wechat.auth} options={WECHAT_AUTH_ANSWERS} onChange={(auth) => simulatedWechat.change({ auth })} />
+      <PanelChoice label="wechat share answer" value={wechatShare.answerForm} options={WECHAT_SHARE_ANSWER_FORMS} onChange={(answerForm) => simulatedWechatShare.change({ answerForm })} />
+      <div data-testid="wechat-share-history" style={{ fontSize: 11, color: "#5F6368" }}>
+        微信分享 {wechatShare.history.slice(-3).join(" · ") || "-"}
+      </div>
       <div data-testid="wechat-customer-service" style={{ fontSize: 11, color: "#5F6368" }}>
         企业微信客服 {wechat.customerServices.at(-1) ?? "-"}
       </div>

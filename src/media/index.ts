@@ -2,6 +2,12 @@ import type { FeatureModule } from "../app/features/featureModule";
 
 export { openSharePosterPage, openSharePosterView, type SharePosterArgs } from "./share/openSharePosterPage";
 export { setShareHandler, type ShareContent, type ShareHandler, type ShareParams, type ShareRequest, type ShareTarget } from "./share/shareSeam";
+export { ShareMedium, ShareResults, shareMediumText, WechatShareScene, type ShareResult } from "./share/shareResult";
+export { shareRequestToWechat, wechatShareMessageOf, type WechatShareMessage } from "./share/wechatShare";
+export { saveBytesToGallery } from "./share/saveBytesToGallery";
+export { downloadImageBytes } from "./share/downloadImageBytes";
+export { posterLayoutOf, type PosterLayout } from "./share/posterLayout";
+export { GALLERY_PERMISSION_RATIONALE } from "./share/galleryPermission";
 export { applyVoiceRuleConfig, readSoundRules } from "./voice/applyVoiceRuleConfig";
 export { AudioReportEvent, AudioReportScene, VoiceAudioPlayStatus, voiceKindByName } from "./voice/audioReportKinds";
 export {
@@ -112,6 +118,6 @@ export const mediaFeature: FeatureModule = {
     "/taxi-recruit-ocr-photo": () => import("./capture/TaxiRecruitPhotoPage"),
     "/ocr-guide": () => import("./capture/CertificateOcrPage"),
   },
-  seams: ["naviPromptSpeaker", "roadReportMedia"],
+  seams: ["naviPromptSpeaker", "roadReportMedia", "sharePosterHandler"],
   load: async () => (await import("./mediaFeatureBody")).mediaFeatureBody,
 };

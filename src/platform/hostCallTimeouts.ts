@@ -27,6 +27,9 @@ const LONG_HOST_CALLS: readonly TimeoutRow[] = [
   { channel: "vexo_url_launcher", method: "launch", timeout: null },
   { channel: "pay_login_share", method: "wechat#launchWechatMini", timeout: null },
   { channel: "pay_login_share", method: "pay#payRequest", timeout: null },
+  { channel: "pay_login_share", method: "shareMiniProgram", timeout: null },
+  { channel: "pay_login_share", method: "shareWeb", timeout: null },
+  { channel: "pay_login_share", method: "shareImage", timeout: null },
   { channel: "component_scanner", method: "scanner#start", timeout: null },
   { channel: "component_media_picker", timeout: null },
   // A package download runs as long as the network takes; the install waits for the driver's answer.

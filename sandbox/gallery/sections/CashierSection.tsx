@@ -106,8 +106,9 @@ async function galleryPicture(address: string): Promise<ImageBitmap> {
 }
 
 function openPoster(long: boolean) {
-  setShareHandler((request) => {
+  setShareHandler(async (request) => {
     galleryLog.add(`分享 ${request.target} ${JSON.stringify(request.params)}`);
+    return null;
   });
   showBottomSheetPage(
     <PosterCardSharePage

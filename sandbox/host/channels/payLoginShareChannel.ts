@@ -4,6 +4,7 @@ import { createListStore } from "../listStore";
 import { simulatedAlipayAuth } from "../payment/simulatedAlipayAuth";
 import { simulatedPaymentApps } from "../payment/simulatedPaymentApps";
 import { simulatedWechat } from "../payment/simulatedWechat";
+import { simulatedWechatShare } from "../payment/simulatedWechatShare";
 
 /** The WeChat mini programs the app asked to open, as their argument maps' JSON texts; the sandbox only records them. */
 export const launchedMiniPrograms = createListStore<string>(50);
@@ -19,11 +20,25 @@ function launchPaymentApp(args: unknown): Promise<{ code: number; msg: string }>
   return simulatedPaymentApps.launch({ payType, appID: textOf(map.appID), scheme: textOf(map.scheme), parametersLength: textOf(map.parameters).length });
 }
 
-/** The pay, login and share module: the payment apps installed on the simulated phone, WeChat's answers (the panel's "支付" section) and the Alipay authorisation screen. */
+const SHARE_METHODS = ["shareMiniProgram", "shareWeb", "shareImage"];
+
+/** A share's arguments for the call log: each picture only by its length. */
+function loggableShare(args: unknown): unknown {
+  if (typeof args !== "object" || args === null || Array.isArray(args)) return args;
+  const map = args as Record<string, unknown>;
+  const data = typeof map.data === "object" && map.data !== null && !Array.isArray(map.data) ? (map.data as Record<string, unknown>) : {};
+  const shown = Object.fromEntries(Object.entries(data).map(([key, value]) => [key, key.endsWith("ByteList") && typeof value === "string" ? `<${value.length} base64>` : value]));
+  return { ...map, data: shown };
+}
+
+/** The pay, login and share module: the payment apps installed on the simulated phone, WeChat's answers (the panel's "支付" section), WeChat's share screen and the Alipay authorisation screen. */
 export const payLoginShareChannel: SimulatedChannel = {
   name: "pay_login_share",
   // The pay string is the payment itself: the call log shows only that one was sent.
-  logArgs: (method, args) => (method === "pay#payRequest" && typeof args === "object" && args !== null && !Array.isArray(args) ? { ...args, parameters: "***" } : args),
+  logArgs: (method, args) => {
+    if (SHARE_METHODS.includes(method)) return loggableShare(args);
+    return method === "pay#payRequest" && typeof args === "object" && args !== null && !Array.isArray(args) ? { ...args, parameters: "***" } : args;
+  },
   handle(method, args) {
     if (method === "configWechat") return null;
     if (method === "pay#isSupport") return simulatedPaymentApps.isSupported(args);
@@ -32,6 +47,7 @@ export const payLoginShareChannel: SimulatedChannel = {
     if (method === "wechat#auth") return simulatedWechat.authAnswer();
     if (method === "wechat#enterpriseCustom") return simulatedWechat.openCustomerService(args);
     if (method === "wechat#openAliPayRegister") return simulatedAlipayAuth.open(textOf(args));
+    if (SHARE_METHODS.includes(method)) return simulatedWechatShare.open(method, args ?? null);
     if (method === "wechat#launchWechatMini") {
       launchedMiniPrograms.add(JSON.stringify(args ?? null));
       return null;

@@ -6,7 +6,8 @@ export function compressionQuality(length: number, limit: number): number {
   return Math.max(1, Math.min(100, Math.trunc((limit * 100) / length)));
 }
 
-async function reencodeInBrowser(bytes: Uint8Array, quality: number): Promise<Uint8Array | null> {
+/** The browser's codec: decodes the picture and encodes it as JPEG; null when it cannot be decoded. */
+export async function reencodeJpegInBrowser(bytes: Uint8Array, quality: number): Promise<Uint8Array | null> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
@@ -29,7 +30,7 @@ async function reencodeInBrowser(bytes: Uint8Array, quality: number): Promise<Ui
  * A picture of at least `limit` bytes re-encoded as JPEG at a quality that scales with how far it
  * is over; a smaller one, or one the codec cannot read, comes back unchanged.
  */
-export async function compressImageBytes(bytes: Uint8Array, limit: number, reencode: JpegReencoder = reencodeInBrowser): Promise<Uint8Array> {
+export async function compressImageBytes(bytes: Uint8Array, limit: number, reencode: JpegReencoder = reencodeJpegInBrowser): Promise<Uint8Array> {
   if (bytes.length < limit) return bytes;
   const encoded = await reencode(bytes, compressionQuality(bytes.length, limit) / 100);
   return encoded ?? bytes;

@@ -1,2 +1,2 @@
 /** The door of the core image package: features import it only through this file. */
-export { compressImageBytes, compressionQuality, downscaleImage, type JpegReencoder } from "./compressImageBytes";
+export { compressImageBytes, compressionQuality, downscaleImage, reencodeJpegInBrowser, type JpegReencoder } from "./compressImageBytes";

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { UniversalRouter } from "../../router/universalRouter";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
-import { AssetImage } from "../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { DataLoadingView } from "../../ui/loading/DataLoadingView";
 import { screenSafeAreaInsets } from "../../ui/screen/safeAreaInsets";
 import { dismissBottomSheetPage, useBottomSheetPage } from "../../ui/sheet/bottomSheetPage";
-import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
+import { mediumTextStyle } from "../../ui/text/textStyles";
 import { startKitTimeout } from "../../ui/timers/kitTimers";
 import { isHttpsAddress } from "./posterImages";
+import type { ShareResult } from "./shareResult";
 import { runShare, type ShareContent, type ShareParams, type ShareTarget } from "./shareSeam";
+import { SharePanelItem } from "./SharePanelItem";
 
 export interface SharePosterPageProps {
   /** A poster drawn by a view (a `PosterCard`, the profile card). */
@@ -23,11 +24,11 @@ export interface SharePosterPageProps {
   chatContent?: ShareContent | null;
   momentsContent?: ShareContent | null;
   showDownload: boolean;
-  /** Told of each share target chosen, before the share runs. */
-  onShare?: (target: ShareTarget) => void;
+  /** Told of each share target chosen; the share runs once it is done. */
+  onShare?: (target: ShareTarget) => Promise<void> | void;
   onCancel?: () => Promise<void> | void;
-  /** Told once a share has run. */
-  onResult?: (target: ShareTarget) => void;
+  /** Told once a share has run, with its result. */
+  onResult?: (target: ShareTarget, result: ShareResult) => void;
   /** Busy while a share runs; set by the share module through the page. */
   busy?: boolean;
 }
@@ -64,12 +65,7 @@ function ShareRow({ props, onChoose }: { props: SharePosterPageProps; onChoose: 
         entry === null ? (
           <span key={index} data-testid="share-slot-empty" style={{ flex: 1 }} />
         ) : (
-          <GestureWrapper key={entry.target} onTap={() => onChoose(entry.target)} eventName="onTap" style={{ flex: 1 }}>
-            <div role="button" data-testid={`share-${entry.target}`} style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
-              <AssetImage assetKey={entry.icon} width={40} height={40} />
-              <span style={regularTextStyle(0xff1d2232, 12)}>{entry.label}</span>
-            </div>
-          </GestureWrapper>
+          <SharePanelItem key={entry.target} icon={entry.icon} label={entry.label} testId={`share-${entry.target}`} onTap={() => onChoose(entry.target)} />
         ),
       )}
     </div>
@@ -94,15 +90,18 @@ export default function SharePosterPage(props: SharePosterPageProps) {
     }, LONG_POSTER_JUMP_DELAY_MS);
   }, [pictureLoaded]);
 
+  const close = async () => {
+    if (sheet) dismissBottomSheetPage(sheet);
+    else await UniversalRouter.pop();
+  };
   const choose = async (target: ShareTarget) => {
-    props.onShare?.(target);
-    await runShare({ target, params: prepareShareParams(props), capture: props.posterCapture ?? null });
-    props.onResult?.(target);
+    await props.onShare?.(target);
+    const result = await runShare({ target, params: prepareShareParams(props), capture: props.posterCapture ?? null, close });
+    if (result) props.onResult?.(target, result);
   };
   const cancel = async () => {
     await props.onCancel?.();
-    if (sheet) dismissBottomSheetPage(sheet);
-    else await UniversalRouter.pop();
+    await close();
   };
 
   const url = props.posterUrl ?? "";

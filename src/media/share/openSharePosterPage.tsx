@@ -1,15 +1,16 @@
 import { showBottomSheetPage } from "../../ui/sheet/bottomSheetPage";
 import type { PosterCardArgs } from "./posterLayout";
 import type { SharePosterPageProps } from "./SharePosterPage";
+import type { ShareResult } from "./shareResult";
 import type { ShareContent, ShareTarget } from "./shareSeam";
 
 /** What the share function of H5 pages passes: contents, and optionally a poster picture and its QR code. */
 export interface SharePosterArgs extends Partial<PosterCardArgs> {
   readonly chatContent?: ShareContent | null;
   readonly momentsContent?: ShareContent | null;
-  readonly onShare?: (target: ShareTarget) => void;
+  readonly onShare?: (target: ShareTarget) => Promise<void> | void;
   readonly onCancel?: () => Promise<void> | void;
-  readonly onResult?: (target: ShareTarget) => void;
+  readonly onResult?: (target: ShareTarget, result: ShareResult) => void;
 }
 
 /**

@@ -51,8 +51,9 @@ describe("SharePosterPage", () => {
 
   it("hands the share module the page's parameters", async () => {
     const requests: ShareRequest[] = [];
-    setShareHandler((request) => {
+    setShareHandler(async (request) => {
       requests.push(request);
+      return null;
     });
     render(<SharePosterPage posterUrl="https://s.example.com/poster.png" posterWidth={280} posterHeight={373} showDownload />);
     await act(async () => {
@@ -64,9 +65,44 @@ describe("SharePosterPage", () => {
       {
         target: "download",
         capture: null,
+        close: expect.any(Function),
         params: { useWidgetPoster: false, posterURL: "https://s.example.com/poster.png", posterWidth: 280, posterHeight: 373, wechatSession: null, wechatTimeline: null, isShowDownload: true, fromNative: false },
       },
     ]);
+  });
+
+  it("waits for the opener's choice hook, hands it the result and lets the share module close the panel", async () => {
+    const steps: string[] = [];
+    setShareHandler(async (request) => {
+      steps.push(`share:${request.target}`);
+      await request.close();
+      return { code: 0, message: "分享成功" };
+    });
+    let chosen: () => void = () => undefined;
+    render(
+      <SharePosterPage
+        chatContent={{ title: "t" }}
+        showDownload={false}
+        onShare={(target) =>
+          new Promise<void>((resolve) => {
+            steps.push(`choose:${target}`);
+            chosen = resolve;
+          })
+        }
+        onResult={(target, result) => steps.push(`result:${target}:${result.code}`)}
+      />,
+    );
+    await act(async () => {
+      fireEvent.pointerDown(screen.getByTestId("share-wechatSession"), { pointerId: 1 });
+      fireEvent.pointerUp(screen.getByTestId("share-wechatSession"), { pointerId: 1 });
+      await Promise.resolve();
+    });
+    expect(steps).toEqual(["choose:wechatSession"]);
+    await act(async () => {
+      chosen();
+      for (let round = 0; round < 5; round += 1) await Promise.resolve();
+    });
+    expect(steps).toEqual(["choose:wechatSession", "share:wechatSession", "result:wechatSession:0"]);
   });
 
   it("shows no picture for a poster address that is not https", () => {

@@ -1,8 +1,22 @@
 import { declareSeam, noteSeamFilled } from "../../core/seams";
 import { log } from "../../core/log";
+import type { ShareResult } from "./shareResult";
 
-/** What a WeChat share carries (the share module reads the fields it needs). */
-export type ShareContent = Readonly<Record<string, unknown>>;
+/** One WeChat target of the share panel, as its opener fills it; absent keys are simply not sent. */
+export interface ShareContent {
+  readonly title?: string | null;
+  readonly descr?: string | null;
+  readonly linkURL?: string | null;
+  readonly imageURL?: string | null;
+  readonly thumbURL?: string | null;
+  readonly miniProgramUserName?: string | null;
+  readonly miniProgramPath?: string | null;
+  readonly posterByteList?: Uint8Array | null;
+  /** Shares straight to WeChat without the panel; never handed to the host. */
+  readonly isJumpLink?: boolean | null;
+  /** The captured poster view takes the place of "posterByteList". */
+  readonly usePosterView?: boolean;
+}
 
 /** The share parameters the poster page hands to the share module. */
 export interface ShareParams {
@@ -23,10 +37,15 @@ export interface ShareRequest {
   readonly params: ShareParams;
   /** Draws the poster view as a picture; null when the page shows a poster address instead. */
   readonly capture: (() => Promise<Blob>) | null;
+  /** Closes the panel, as "取消" does but without the opener's cancel hook. */
+  readonly close: () => Promise<void>;
 }
 
-/** The share module's answer to one request, once it is done (shared, saved, or given up). */
-export type ShareHandler = (request: ShareRequest) => Promise<void> | void;
+/**
+ * The share module's work for one tap: the result the opener hears, or null when it hears none
+ * (the photo permission refused when the result was to be handed on).
+ */
+export type ShareHandler = (request: ShareRequest) => Promise<ShareResult | null>;
 
 declareSeam("sharePosterHandler");
 let handler: ShareHandler | null = null;
@@ -37,10 +56,10 @@ export function setShareHandler(next: ShareHandler | null): void {
   handler = next;
 }
 
-export async function runShare(request: ShareRequest): Promise<void> {
+export async function runShare(request: ShareRequest): Promise<ShareResult | null> {
   if (!handler) {
     log(`分享未接入：${request.target}`, "Share");
-    return;
+    return null;
   }
-  await handler(request);
+  return handler(request);
 }

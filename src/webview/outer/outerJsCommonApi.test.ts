@@ -68,7 +68,8 @@ vi.mock("../../home", async (original) => ({
 }));
 vi.mock("../../login", () => ({ goToLogin: () => step("goToLogin") }));
 vi.mock("../../map", () => ({ LocationService: { instance: { getLocation: async () => fx.fix } } }));
-vi.mock("../../media", () => ({
+vi.mock("../../media", async (original) => ({
+  ...(await original<object>()),
   startQrScan: async (onResult: (text: string) => void, options: { returnRaw: boolean }) => {
     step(`scan:raw=${options.returnRaw}`);
     if (fx.scanned !== null) onResult(fx.scanned);
@@ -174,18 +175,42 @@ describe("answer kinds", () => {
     expect(await call(name, argument)).toEqual(outcome);
   });
 
-  it("holds exactly the 29 methods, in the registry's order", () => {
+  it("holds exactly the 38 methods, in the registry's order", () => {
     expect(api.methodNames).toEqual([
-      "backHome", "orderDetail", "driverOnlineService", "launchWechatMini", "openScanCode", "gotoChargeHome", "openDeeplink", "carpoolorderDetailList",
-      "onlineAgreementSuccess", "openOrderDetect", "openHelpPage", "openOrderSetting", "authWechat", "agreeDriverProtocol", "skipAgreement", "toLogin",
+      "takeSourceToUpload", "backHome", "orderDetail", "share", "driverOnlineService", "launchWechatMini", "openScanCode", "pay", "gotoChargeHome", "openDeeplink", "carpoolorderDetailList",
+      "shootNextCallback", "driverInfoUploadImage", "credentialCapture", "onlineAgreementSuccess", "openOrderDetect", "openHelpPage", "openOrderSetting", "authWechat", "agreeDriverProtocol", "skipAgreement", "toLogin",
       "recruitHome", "driverLogin", "openDriverStudy", "popTakeOrder", "createNewWebView", "isVexoApp", "getVerifyInfo", "getClientInfo", "liveFaceDetect",
-      "isWorking", "openWXCustomerService", "uuid", "cityPicker",
+      "isWorking", "openWXCustomerService", "uuid", "cityPicker", "addAlipayAccount", "walletAccountManage", "addBankCardAccount",
     ]);
   });
 
   it.each(["openDeeplink", "orderDetail", "openDriverStudy", "createNewWebView", "carpoolorderDetailList", "driverOnlineService"])("%s without a map does nothing", async (name) => {
     expect(await call(name, "text")).toEqual(none);
     expect(fx.steps).toEqual([]);
+  });
+});
+
+describe("wallet account pages and the capture loop's next item", () => {
+  it.each<[string, JsonValue, string[]]>([
+    ["walletAccountManage", null, ["push:/bind-management"]],
+    ["walletAccountManage", { from: "h5" }, ['push:/bind-management:{"from":"h5"}']],
+    ["walletAccountManage", "text", []],
+    ["addBankCardAccount", { source: 1 }, ['push:/bind-bank:{"source":1}']],
+    ["addBankCardAccount", null, []],
+    ["addAlipayAccount", { type: "own" }, ['push:/bind-alipay:{"type":"own"}']],
+    ["addAlipayAccount", [1], []],
+  ])("%s with %j", async (name, argument, steps) => {
+    expect(await call(name, argument)).toEqual(none);
+    expect(fx.steps).toEqual(steps);
+  });
+
+  it.each<[JsonValue, string[]]>([
+    [{ photoConfigInfo: { titleName: "车头" } }, ["event:shootNextCheck"]],
+    ["next", []],
+    [null, []],
+  ])("shootNextCallback forwards only a map (%j) and returns nothing", async (argument, steps) => {
+    expect(await call("shootNextCallback", argument)).toEqual({ kind: "value", value: null });
+    expect(fx.steps).toEqual(steps);
   });
 });
 

@@ -28,6 +28,10 @@ import { throttledTap } from "../../ui/gesture/throttledTap";
 import { showToast } from "../../ui/toast/showToast";
 import { JsApiObject, type JsCompletionHandle, type JsCompletionMethod } from "../bridge/jsApiObject";
 import type { WebPageDocument } from "../holder/webPageDocument";
+import { credentialCaptureFromPage, driverInfoUploadImageFromPage, shootNextFromPage } from "./common/captureFromPage";
+import { payFromPage } from "./common/payFromPage";
+import { shareFromPage } from "./common/shareFromPage";
+import { takeSourceFromPage } from "./common/takeSourceFromPage";
 import { dialFromPage } from "./outerPhoneDialer";
 
 const TEAM_LINK_PART = "/kindra-team";
@@ -36,6 +40,9 @@ const STUDY_EVENT = "B_109902600300102";
 const SIGN_AGREEMENTS_PATH = "api/driver/v1/agreement/signForceAgreement";
 const SERVICE_PHONE_PATH = "api/common/v1/queryServicePhone";
 const DRIVER_APP_API = "/driver-app-api/";
+const BIND_MANAGEMENT_ROUTE = "/bind-management";
+const BIND_BANK_ROUTE = "/bind-bank";
+const BIND_ALIPAY_ROUTE = "/bind-alipay";
 /** One signing per second: a page's double tap must not sign twice. */
 const SIGN_THROTTLE_MS = 1000;
 
@@ -179,14 +186,22 @@ async function dialServiceLine(phone: string | null, life: OwnerLife): Promise<v
   if (typeof servicePhone === "string" && servicePhone !== "") await dialFromPage(servicePhone);
 }
 
+/** Opens a withdrawal-account page with the page's map as it is. */
+function pushWalletPage(route: string, argument: JsonMap | null): void {
+  UniversalRouter.push(route, argument === null ? {} : { arguments: argument }).catch(() => undefined);
+}
+
 /**
  * The page's common methods in "outer": app pages, the login, agreements, the face check, the
- * scanner, WeChat, the service line and the driver's and device's facts. Only the agreement
- * signing's throttle lives as long as the object.
+ * scanner, WeChat, the service line, the driver's and device's facts, payment, the wallet
+ * accounts, sharing and certificate capture. Only the agreement signing's throttle lives as long
+ * as the object.
  */
 export function createOuterJsCommonApi(container: CommonApiContainer): JsApiObject {
   const backHome = () => switchHomeTab({ index: 0 });
+  const life = () => container.shownDocument().life;
   return new JsApiObject()
+    .addCompletionMethod("takeSourceToUpload", (argument, handle) => takeSourceFromPage(argument, handle, life()))
     .addCompletionMethod("backHome", backHome)
     .addCompletionMethod(
       "orderDetail",
@@ -194,6 +209,10 @@ export function createOuterJsCommonApi(container: CommonApiContainer): JsApiObje
         const orderUuid = textKey(argument, "orderUuid");
         if (orderUuid !== null && orderUuid !== "") findModule(TripEntryGuard)?.checkBeforeService(orderUuid, "normal").catch(() => undefined);
       }),
+    )
+    .addCompletionMethod(
+      "share",
+      withMap((argument, handle) => shareFromPage(argument, handle, life())),
     )
     .addCompletionMethod(
       "driverOnlineService",
@@ -214,11 +233,24 @@ export function createOuterJsCommonApi(container: CommonApiContainer): JsApiObje
         { returnRaw: true, life: container.shownDocument().life },
       );
     })
+    .addCompletionMethod("pay", (argument, handle) => payFromPage(argument, handle, life()))
     .addCompletionMethod("gotoChargeHome", () => undefined)
     .addCompletionMethod("openDeeplink", withMap(openDeeplinkFromPage))
     .addCompletionMethod(
       "carpoolorderDetailList",
       withMap((argument) => void UniversalRouter.push("/child-order", { arguments: { driverServiceId: argument.orderUuid ?? null } }).catch(() => undefined)),
+    )
+    .addValueMethod("shootNextCallback", (argument) => {
+      shootNextFromPage(argument);
+      return null;
+    })
+    .addCompletionMethod(
+      "driverInfoUploadImage",
+      withMap((argument, handle) => void driverInfoUploadImageFromPage(argument, handle, life())),
+    )
+    .addCompletionMethod(
+      "credentialCapture",
+      withMap((argument, handle) => credentialCaptureFromPage(argument, handle, life())),
     )
     .addCompletionMethod("onlineAgreementSuccess", () => {
       showToast("签署成功");
@@ -290,5 +322,11 @@ export function createOuterJsCommonApi(container: CommonApiContainer): JsApiObje
         (result) => handle.complete(isCityResult(result) ? result : undefined),
         () => handle.complete(),
       );
-    });
+    })
+    .addCompletionMethod("addAlipayAccount", withMap((argument) => pushWalletPage(BIND_ALIPAY_ROUTE, argument)))
+    .addCompletionMethod("walletAccountManage", (argument) => {
+      if (argument === null || argument === undefined) pushWalletPage(BIND_MANAGEMENT_ROUTE, null);
+      else if (isJsonObject(argument)) pushWalletPage(BIND_MANAGEMENT_ROUTE, argument);
+    })
+    .addCompletionMethod("addBankCardAccount", withMap((argument) => pushWalletPage(BIND_BANK_ROUTE, argument)));
 }

@@ -5,6 +5,7 @@ import { isJsonObject } from "../../../core/parsing";
 import { ensurePermission, PermissionRationale } from "../../../core/permission";
 import {
   AudioReportEvent,
+  GALLERY_PERMISSION_RATIONALE,
   MediaSourceType,
   MediaTakeType,
   MediaUploadMode,
@@ -48,9 +49,6 @@ const DEFAULT_VIDEO_MIB = 30;
 const GALLERY_IMAGE_QUALITY = 80;
 const TAG = "WebView";
 
-const GALLERY_RATIONALE = PermissionRationale.photos.copyWith({
-  explanation: "授权APP获取相册、媒体内容及文件权限，以便为您提供身份证照上传、车辆维保、意见反馈等服务。",
-});
 const MICROPHONE_RATIONALE = PermissionRationale.microphone.copyWith({
   explanation: "为了保证您正常使用麦克风功能，需要获得您的麦克风使用权限。方便您记录出行服务过程，为出行安全进行取证,同时保证录制视频、发送语音消息和语音报备功能的正常使用。",
 });
@@ -190,7 +188,7 @@ export function createOuterJsMediaApi(container: CommonApiContainer, services: M
     const owner = life();
     owner.deliver(
       (async () => {
-        if (!(await services.ensurePermission(GALLERY_RATIONALE))) return undefined;
+        if (!(await services.ensurePermission(GALLERY_PERMISSION_RATIONALE))) return undefined;
         const bytes = decodedBase64(text);
         if (bytes === null) return false;
         return services.saveImageBytes(bytes).catch(() => false);
@@ -280,7 +278,7 @@ export function createOuterJsMediaApi(container: CommonApiContainer, services: M
     const fileName = textOr(argument.fileName, "");
     life().deliver(
       (async () => {
-        if (!(await services.ensurePermission(GALLERY_RATIONALE))) return undefined;
+        if (!(await services.ensurePermission(GALLERY_PERMISSION_RATIONALE))) return undefined;
         const directory = await services.temporaryDirectory();
         const path = directory === null ? null : temporaryFileTarget(directory, fileName);
         if (path === null || (await services.fileLength(path)) < 1) return false;
