@@ -186,7 +186,7 @@ export class WorkOffPageController {
     for (const item of items) fillDistance(item);
     const previous = buildPendingOrderCards(this.pendingOrderCards.source);
     this.pendingOrderCards.setSource(component);
-    workOffEntryPoints().setAutoReplyPassengers(items.map(passengerIdOf));
+    workOffEntryPoints().setAutoReplyPassengers(items.map((item) => ({ passengerId: passengerIdOf(item), orderId: item.routeId ?? "" })));
     await this.refreshPendingOrderUnreadCounts(items);
     queueMicrotask(() => reportPendingOrderExposure(buildPendingOrderCards(this.pendingOrderCards.source), previous));
   }

@@ -9,8 +9,8 @@ export interface WorkOffEntryPoints {
   cancelOrderWithCheck(orderId: string): Promise<boolean>;
   handleReassign(request: { orderId: string; processStatus: number | null; isCharter: boolean; typeSelf: number }, onResult: (result: ReassignResult) => void): void;
   callPassengerViaVirtualNumber(orderId: string, isOrderSelf: boolean): void;
-  /** The passengers of the listed orders, answered automatically while the driver serves. */
-  setAutoReplyPassengers(passengerIds: readonly string[]): void;
+  /** The passengers of the listed orders (with their order), answered automatically while the driver serves. */
+  setAutoReplyPassengers(passengers: readonly { readonly passengerId: string; readonly orderId: string }[]): void;
   /** Unread chat messages of one passenger; null when the chat cannot tell. */
   fetchUnreadCount(passengerId: string): Promise<number | null>;
 }

@@ -160,7 +160,7 @@ describe("pending orders", () => {
   it("apply unread counts only above 0 and only while the page is mounted", async () => {
     const counts: Record<string, number | null> = { P1: 0 };
     const passengers: string[][] = [];
-    setWorkOffEntryPoints({ fetchUnreadCount: async (id) => counts[id] ?? null, setAutoReplyPassengers: (ids) => passengers.push([...ids]) });
+    setWorkOffEntryPoints({ fetchUnreadCount: async (id) => counts[id] ?? null, setAutoReplyPassengers: (list) => passengers.push(list.map((passenger) => `${passenger.passengerId}:${passenger.orderId}`)) });
     const controller = new WorkOffPageController(page, services());
     await controller.loadPendingServiceOrders();
     expect(controller.pendingOrderCards.source?.moduleData?.penddingOrder?.[0]?.imNewMsgCount).toBe(0);
@@ -168,7 +168,7 @@ describe("pending orders", () => {
     await controller.loadPendingServiceOrders();
     const message = buildCards(controller)[0]?.actions.find((action) => action.action === "im");
     expect(message?.showBadge).toBe(true);
-    expect(passengers).toEqual([["P1"], ["P1"]]);
+    expect(passengers).toEqual([[`P1:${ORDER.routeId}`], [`P1:${ORDER.routeId}`]]);
     page.mounted = false;
     counts.P1 = 5;
     await controller.loadPendingServiceOrders();
