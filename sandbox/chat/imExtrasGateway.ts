@@ -5,6 +5,8 @@ import { gatewayPost } from "../gateway/gatewayRoute";
 export const QUICK_PHRASE_ANSWERS = ["list", "listNotAList", "numbers", "failure"] as const;
 export type QuickPhraseAnswer = (typeof QUICK_PHRASE_ANSWERS)[number];
 export const quickPhraseAnswer = new Store<QuickPhraseAnswer>("list");
+/** The order scene the app last asked phrases for; null before it asked. */
+export const lastQuickPhraseScene = new Store<unknown>(null);
 
 /** How the platform answers the server-side unread count: a number, or the 120001 failure. */
 export const SERVER_UNREAD_ANSWERS = ["count", "120001"] as const;
@@ -39,7 +41,10 @@ function phrasesAnswer() {
 }
 
 export const imExtrasGatewayHandlers = [
-  gatewayPost("driver-app-api/api/im/v1/selectDriverIm", () => phrasesAnswer()),
+  gatewayPost("driver-app-api/api/im/v1/selectDriverIm", ({ body }) => {
+    lastQuickPhraseScene.set((body as { orderScene?: unknown } | null)?.orderScene ?? null);
+    return phrasesAnswer();
+  }),
   gatewayPost("open-app-api/api/im/queryUnreadMsgNum", () =>
     serverUnreadAnswer.getSnapshot() === "count" ? { data: SERVER_UNREAD_COUNT } : { code: 120001, msg: "未读数查询失败", data: null },
   ),
