@@ -195,10 +195,7 @@ describe("the quick-phrase panel", () => {
     await withPhrases(["我马上到", 12345, null]);
     render(<ChatBody {...props()} />);
     fireEvent.click(screen.getByTestId("chat-panel-toggle"));
-    const rows = screen.getAllByRole("listitem");
-    fireEvent.click(rows[0]!);
-    fireEvent.click(rows[1]!);
-    fireEvent.click(rows[2]!);
+    for (const row of screen.getAllByRole("listitem")) fireEvent.click(row);
     expect(services.sendText.mock.calls).toEqual([
       ["我马上到", PEER, "R1"],
       ["12345", PEER, "R1"],
