@@ -196,7 +196,7 @@ describe("the quick-phrase panel", () => {
     render(<ChatBody {...props()} />);
     fireEvent.click(screen.getByTestId("chat-panel-toggle"));
     for (const row of screen.getAllByRole("listitem")) fireEvent.click(row);
-    expect(services.sendText.mock.calls).toEqual([
+    expect(vi.mocked(services.sendText).mock.calls).toEqual([
       ["我马上到", PEER, "R1"],
       ["12345", PEER, "R1"],
     ]);
