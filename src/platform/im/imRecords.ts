@@ -49,6 +49,7 @@ export function readImMessage(value: JsonValue | undefined): ImMessage | null {
     customData: text(source, "customData"),
     mediaUrl: text(source, "mediaUrl"),
     localPath: text(source, "localPath"),
+    videoDuration: num(source, "videoDuration"),
     snapshotPath: text(source, "snapshotPath"),
     fileSize: num(source, "fileSize"),
     fileName: text(source, "fileName"),

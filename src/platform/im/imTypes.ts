@@ -50,6 +50,8 @@ export interface ImMessage {
   mediaUrl?: string;
   /** The sender's own file of an image, sound, video or file element, on the phone that sent it. */
   localPath?: string;
+  /** The length of a video element, in seconds. */
+  videoDuration?: number;
   /** The picture a video element shows before it plays, on the sending phone. */
   snapshotPath?: string;
   /** The size of a file element, in bytes. */
