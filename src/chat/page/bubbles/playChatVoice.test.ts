@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type * as MediaDoor from "../../../media";
 import type { ImMessage } from "../../../platform/im";
 import { ImChatManager } from "../../im/imChatManager";
 import type { ImMessageService } from "../../im/imServiceFacades";
@@ -9,7 +10,7 @@ import { playChatVoice, stopChatVoice, type ChatVoicePlayer } from "./playChatVo
 
 const spoken: unknown[][] = [];
 vi.mock("../../../media", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../../media")>()),
+  ...(await importOriginal<MediaDoor>()),
   speakText: (...args: unknown[]) => spoken.push(args),
   TtsPlayer: { instance: { stop: async () => undefined } },
 }));
