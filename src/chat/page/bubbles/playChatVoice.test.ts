@@ -10,7 +10,7 @@ import { playChatVoice, stopChatVoice, type ChatVoicePlayer } from "./playChatVo
 
 const spoken: unknown[][] = [];
 vi.mock("../../../media", async (importOriginal) => ({
-  ...(await importOriginal<MediaDoor>()),
+  ...(await importOriginal<typeof MediaDoor>()),
   speakText: (...args: unknown[]) => spoken.push(args),
   TtsPlayer: { instance: { stop: async () => undefined } },
 }));
