@@ -27,6 +27,7 @@ export class ImMessageService {
   createSoundMessage = (soundPath: string, duration: number) => this.client.createSoundMessage(soundPath, duration);
   createVideoMessage = (videoPath: string, duration: number, snapshotPath: string) => this.client.createVideoMessage(videoPath, duration, snapshotPath);
   createFileMessage = (filePath: string, fileName: string) => this.client.createFileMessage(filePath, fileName);
+  createForwardMessage = (messageId: string) => this.client.createForwardMessage(messageId);
   setLocalCustomInt = (messageId: string, value: number) => this.client.setLocalCustomInt(messageId, value);
   getMediaUrl = (messageId: string) => this.client.getMediaUrl(messageId);
   sendMessage = (message: ImMessage, receiver: { userId?: string; groupId?: string }, pushInfo: ImOfflinePushInfo, options: ImSendOptions) =>

@@ -130,6 +130,11 @@ export class ImClient {
     return this.call("createFileMessage", { filePath, fileName }, readImMessage);
   }
 
+  /** A copy of a stored message for forwarding, not yet sent. */
+  createForwardMessage(messageId: string): Promise<ImResult<ImMessage>> {
+    return this.call("createForwardMessage", { messageId }, readImMessage);
+  }
+
   /** Sends a message with its cloud data and the passenger's offline notification; answers the stored message. */
   sendMessage(message: ImMessage, receiver: { userId?: string; groupId?: string }, pushInfo: ImOfflinePushInfo, options: ImSendOptions): Promise<ImResult<ImMessage>> {
     return this.call("sendMessage", { message: { ...message }, receiver: { ...receiver }, offlinePushInfo: { ...pushInfo }, options: { ...options } }, readImMessage);

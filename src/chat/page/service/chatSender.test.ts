@@ -37,6 +37,10 @@ const sending: ChatMessageSending = {
   createSoundMessage: make("sound", { elemType: 4 }),
   createVideoMessage: make("video", { elemType: 5 }),
   createFileMessage: make("file", { elemType: 6 }),
+  createForwardMessage: async (messageId) => {
+    creations.push(`forward(${messageId})`);
+    return messageId === "broken" ? { code: 6013, desc: "", data: null } : { code: 0, desc: "", data: { elemType: 1, text: `copy of ${messageId}`, creationId: `copy-${messageId}`, isSelf: true } };
+  },
   sendMessage: (message, receiver, pushInfo, options) => {
     sent.push({ message, receiver, pushInfo, options });
     return new Promise((resolve) => answers.push(resolve));
@@ -221,5 +225,19 @@ describe("sending a photo", () => {
     expect(await sender().sendImageMessage(target(), "/cache/photo.jpg")).toBeNull();
     expect(chat.messageLists.get("p1")).toBeUndefined();
     expect(sent).toEqual([]);
+  });
+});
+
+describe("forwarding the selected messages", () => {
+  it("copies each selected message to each chosen conversation in the order chosen, then ends the selection", async () => {
+    chat.setMultiSelectMode(true);
+    for (const id of ["m1", "broken", "m2"]) chat.toggleSelected({ messageId: id, isSelf: false, elemType: 1, text: id });
+    await sender().forwardSelectedMessages([{ userId: "p7", type: 1 }, { groupId: "g1", userId: "ignored", type: 2 }], "R-1");
+    await vi.waitFor(() => expect(sent).toHaveLength(4));
+    expect(creations).toEqual(["forward(m1)", "forward(broken)", "forward(m2)", "forward(m1)", "forward(broken)", "forward(m2)"]);
+    expect(sent.map((call) => `${call.receiver.userId ?? call.receiver.groupId}:${call.message.text}`)).toEqual(["p7:copy of m1", "p7:copy of m2", "g1:copy of m1", "g1:copy of m2"]);
+    expect(chat.messageLists.get("p7")?.map((row) => row.text)).toEqual(["copy of m2", "copy of m1"]);
+    expect(chat.multiSelectMode).toBe(false);
+    expect(chat.selectedMessages).toEqual([]);
   });
 });

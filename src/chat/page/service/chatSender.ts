@@ -13,7 +13,14 @@ export const REPLY_NOT_SUPPORTED = { code: 2, desc: "not support" } as const;
 
 export type ChatMessageSending = Pick<
   ImMessageService,
-  "createTextMessage" | "createTextAtMessage" | "createImageMessage" | "createSoundMessage" | "createVideoMessage" | "createFileMessage" | "sendMessage"
+  | "createTextMessage"
+  | "createTextAtMessage"
+  | "createImageMessage"
+  | "createSoundMessage"
+  | "createVideoMessage"
+  | "createFileMessage"
+  | "createForwardMessage"
+  | "sendMessage"
 >;
 
 export interface ChatSenderParts {
@@ -35,6 +42,15 @@ export interface ChatSendTarget {
   readonly type: ConversationType;
   readonly orderId: string;
 }
+
+/** A conversation the driver chose to forward to: a group by its id, else a passenger by user id; type 1 is one-to-one. */
+export interface ForwardTarget {
+  readonly groupId?: string;
+  readonly userId?: string;
+  readonly type: number;
+}
+
+const ONE_TO_ONE_TARGET = 1;
 
 /** The file name of a path: what follows its last "/". */
 function fileNameOf(path: string): string {
@@ -119,6 +135,25 @@ export class ChatSender {
     if (created.code !== 0 || !created.data) return null;
     await this.parts.chat.deleteMessage(target.key, message);
     return this.showAndSend(created, target, target.type);
+  }
+
+  /**
+   * The chat's selected messages, copied to each chosen conversation in the order chosen, each in
+   * its selection order: every copy the service makes shows at the head of its conversation and
+   * starts on its way; a copy it does not make is left out. Then the selection ends.
+   */
+  async forwardSelectedMessages(targets: readonly ForwardTarget[], orderId: string): Promise<void> {
+    const { chat, messages } = this.parts;
+    const selected = [...chat.selectedMessages];
+    for (const target of targets) {
+      const key = target.groupId || target.userId || "";
+      const type = target.type === ONE_TO_ONE_TARGET ? ConversationType.c2c : ConversationType.group;
+      for (const message of selected) {
+        const copy = await messages.createForwardMessage(message.messageId ?? "");
+        void this.showAndSend(copy, { key, type, orderId }, type);
+      }
+    }
+    chat.setMultiSelectMode(false);
   }
 
   /** A photo of the phone sent as an image message: shown at once as sending, then sent. Null when the service made no message. */
