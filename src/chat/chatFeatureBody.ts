@@ -48,6 +48,7 @@ export const chatFeatureBody: FeatureBody = {
       callPassengerViaVirtualNumber: (orderId, isOrderSelf) => void callPassengerViaVirtualNumber(orderId, { isOrderSelf }),
       setAutoReplyPassengers: (passengers) => findModule(ImAccountService)?.setPendingServicePassengers(passengers),
       fetchUnreadCount: (passengerId) => ImUnreadCounter.fetch(passengerId),
+      watchUnreadCounts: (onChange) => ImUnreadCounter.watch(null, () => onChange()),
     });
     QuickPhraseStore.instance.setLoader(fetchQuickPhrases);
   },

@@ -3,7 +3,7 @@ import { ChatUnreadSource } from "../../core/modules";
 import type { ImAccountService } from "./imAccountService";
 import { ImConversationStore } from "./imConversationStore";
 import { imService } from "./imServices";
-import type { UnreadCountListener } from "./unreadListeners";
+import { addHeldUnreadListener } from "./unreadListeners";
 
 /** The conversation list shown until the chat brings its own: an empty list. */
 function EmptyConversationList() {
@@ -12,21 +12,13 @@ function EmptyConversationList() {
 
 /** The chat's answers to the message center: the driver's total unread count, mark all read, the conversations. */
 export class ImChatUnreadSource extends ChatUnreadSource {
-  /** The message center's listeners, kept while it holds their removers: the IM module holds them only weakly. */
-  private readonly held = new Set<UnreadCountListener>();
-
   constructor(private readonly account: ImAccountService) {
     super();
   }
 
+  /** The message center holds only the remover: the listener is kept alive until it runs, as the IM module holds it weakly. */
   addUnreadCountListener(listener: (count: number) => void): () => void {
-    const holder: UnreadCountListener = { key: null, onCount: listener };
-    this.held.add(holder);
-    const remove = this.account.addUnreadListener(holder);
-    return () => {
-      this.held.delete(holder);
-      remove();
-    };
+    return addHeldUnreadListener((holder) => this.account.addUnreadListener(holder), null, listener);
   }
 
   async markAllConversationsRead(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { UnreadCountListener } from "./unreadListeners";
+import { addHeldUnreadListener, type UnreadCountListener } from "./unreadListeners";
 
 /** The counting of the app's IM module, bound when the chat's body brings it. */
 export interface UnreadCounting {
@@ -23,5 +23,9 @@ export const ImUnreadCounter = {
   /** Answers the count at once and again 1.5 s after each new message or read receipts, until the remover runs. */
   addListener(listener: UnreadCountListener): () => void {
     return counting ? counting.addUnreadListener(listener) : () => undefined;
+  },
+  /** `addListener` for a caller that keeps only the remover: its callback hears the counts until the remover runs. */
+  watch(key: string | null, onCount: (count: number) => void): () => void {
+    return addHeldUnreadListener((listener) => ImUnreadCounter.addListener(listener), key, onCount);
   },
 };

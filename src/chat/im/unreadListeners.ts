@@ -52,3 +52,17 @@ export class UnreadListeners {
     entry.life.deliver(this.fetchCount(listener.key), (count) => entry.ref.deref()?.onCount(count));
   }
 }
+
+/** Listeners whose callers hold only a remover (a callback, not a view): kept alive here until removed. */
+const held = new Set<UnreadCountListener>();
+
+/** Adds a listener for a callback through `add`, keeping it alive until the returned remover runs. */
+export function addHeldUnreadListener(add: (listener: UnreadCountListener) => () => void, key: string | null, onCount: (count: number) => void): () => void {
+  const listener: UnreadCountListener = { key, onCount };
+  held.add(listener);
+  const remove = add(listener);
+  return () => {
+    held.delete(listener);
+    remove();
+  };
+}

@@ -121,10 +121,14 @@ export class WorkOffPageController {
     this.restoreFunctionMenuFromCache();
   }
 
-  /** A grabbed booking or a done reassignment reloads the pending orders; returns the remover of both listeners. */
+  /**
+   * A grabbed booking or a done reassignment reloads the pending orders, and a change of the chat's
+   * unread counts (a passenger's message) refreshes the cards' message badges; returns the remover of the listeners.
+   */
   listenForOrders(): () => void {
     const reload = () => void this.loadPendingServiceOrders();
-    const removers = [addAppEventListener("appointOrderGrabed", reload), addAppEventListener("reassignSuccess", reload)];
+    const recount = () => void this.refreshPendingOrderUnreadCounts(this.pendingOrderCards.source?.moduleData?.penddingOrder ?? null);
+    const removers = [addAppEventListener("appointOrderGrabed", reload), addAppEventListener("reassignSuccess", reload), workOffEntryPoints().watchUnreadCounts(recount)];
     return () => removers.forEach((remove) => remove());
   }
 

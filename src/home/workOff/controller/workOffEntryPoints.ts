@@ -13,6 +13,8 @@ export interface WorkOffEntryPoints {
   setAutoReplyPassengers(passengers: readonly { readonly passengerId: string; readonly orderId: string }[]): void;
   /** Unread chat messages of one passenger; null when the chat cannot tell. */
   fetchUnreadCount(passengerId: string): Promise<number | null>;
+  /** Calls back whenever the chat's unread counts may have changed, until the returned remover runs. */
+  watchUnreadCounts(onChange: () => void): () => void;
 }
 
 const unset = <K extends keyof WorkOffEntryPoints>(name: K, value: ReturnType<WorkOffEntryPoints[K]>): WorkOffEntryPoints[K] =>
@@ -28,6 +30,7 @@ function defaults(): WorkOffEntryPoints {
     callPassengerViaVirtualNumber: unset("callPassengerViaVirtualNumber", undefined),
     setAutoReplyPassengers: unset("setAutoReplyPassengers", undefined),
     fetchUnreadCount: unset("fetchUnreadCount", Promise.resolve(null)),
+    watchUnreadCounts: unset("watchUnreadCounts", () => undefined),
   };
 }
 

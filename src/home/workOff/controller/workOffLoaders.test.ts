@@ -306,6 +306,30 @@ describe("order events", () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it("refresh the cards' message badges when the chat's counts change, until the listeners are removed", async () => {
+    const counts: Record<string, number | null> = { P1: 0 };
+    let changed: () => void = () => undefined;
+    let watching = 0;
+    setWorkOffEntryPoints({
+      fetchUnreadCount: async (id) => counts[id] ?? null,
+      watchUnreadCounts: (onChange) => {
+        changed = onChange;
+        watching += 1;
+        return () => (watching -= 1);
+      },
+    });
+    const controller = new WorkOffPageController(page, services());
+    const stop = controller.listenForOrders();
+    await controller.loadPendingServiceOrders();
+    counts.P1 = 2;
+    changed();
+    await flush();
+    expect(buildCards(controller)[0]?.actions.find((action) => action.action === "im")?.showBadge).toBe(true);
+    expect(watching).toBe(1);
+    stop();
+    expect(watching).toBe(0);
+  });
+
   it("removes exactly its own listeners", () => {
     const before = appEventListenerCounts();
     const controller = new WorkOffPageController(page, services());
