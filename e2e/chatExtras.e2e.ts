@@ -48,6 +48,18 @@ describe("the chat's extras", () => {
     await badge.waitFor({ state: "detached", ...TRIP_WAIT });
   });
 
+  it("a booked order's card on the home shows its message badge once its passenger wrote", TEST, async () => {
+    session = await openLoggedInWithIm();
+    const { page } = session;
+    await loggedInToIm(page);
+    const home = pageOfRoute(page, "/home");
+    const badges = home.getByTestId("order-action-badge");
+    await home.getByText("待服务订单").first().waitFor(TRIP_WAIT);
+    expect(await badges.count()).toBe(0);
+    await passengerSends(page, "pending-order passenger", "text");
+    await expect.poll(() => badges.count(), TRIP_WAIT).toBe(1);
+  });
+
   it("during a trip speaks a passenger's message with its phone number masked, and answers a booked order's passenger once", TEST, async () => {
     session = await openLoggedInWithIm();
     const { page } = session;
