@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetAppEventBusForTests, sendAppEvent, type AppEventArgs } from "../../core/events";
 import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import { ImMessageNoticeRelay, type NoticeRelayParts } from "./imMessageNoticeRelay";
-import { AUTO_REPLY_TEXT, maskSpokenNumbers, noticeText } from "./messageNotice";
+import { AUTO_REPLY_TEXT, noticeText } from "./messageNotice";
 
 const DRIVER = "driver-1";
 let replies: string[];
@@ -95,18 +95,7 @@ describe("noticeText", () => {
   });
 });
 
-describe("maskSpokenNumbers", () => {
-  it.each([
-    ["eleven digits become one star", "电话13812345678请回电", "电话*请回电"],
-    ["twelve digits keep their last", "138123456789", "*9"],
-    ["ten digits stay", "1381234567", "1381234567"],
-    ["Chinese numerals count as digits", "幺号一三八一二三四五六七八", "幺号*"],
-    ["mixed numerals count too", "壹叁捌1234567八", "*"],
-    ["two numbers, two stars", "13812345678和13912345678", "*和*"],
-  ])("%s", (_case, text, masked) => {
-    expect(maskSpokenNumbers(text)).toBe(masked);
-  });
-
+describe("the spoken text", () => {
   it("masks what is spoken", () => {
     serving = "R-serving";
     relay().autoReplyWhileServing(passengerText("served-1", "打我电话13812345678"));

@@ -1,6 +1,7 @@
 import { addAppEventListener, type AppEventArgs } from "../../core/events";
 import { imLog } from "./imLog";
-import { AUTO_REPLY_TEXT, maskSpokenNumbers, messagePeer, messageSender, noticeMessage, noticeText } from "./messageNotice";
+import { maskPhoneNumbers } from "../page/bubbles/maskPhoneNumbers";
+import { AUTO_REPLY_TEXT, messagePeer, messageSender, noticeMessage, noticeText } from "./messageNotice";
 import type { PendingServicePassenger } from "./pendingServicePassenger";
 
 export const NEW_MESSAGE_EVENT = "onReceiveIMNewMsg";
@@ -58,7 +59,7 @@ export class ImMessageNoticeRelay {
       parts.sendReply(peer, pending.orderId, AUTO_REPLY_TEXT);
     }
     const text = noticeText(payload);
-    if (text !== "") parts.speak(maskSpokenNumbers(text));
+    if (text !== "") parts.speak(maskPhoneNumbers(text));
   }
 
   /** False for a message answered before; a message without an id cannot be told apart and is answered. */

@@ -45,10 +45,3 @@ export function messageSender(payload: AppEventArgs): string {
 export function messagePeer(payload: AppEventArgs): string {
   return noticeMessage(payload)?.userId ?? "";
 }
-
-const ELEVEN_DIGITS = /[0-9一二三四五六七八九零壹贰叁肆伍陆柒捌玖]{11}/gu;
-
-/** Every run of 11 digits (or Chinese numerals) becomes one "*": a phone number is never spoken or logged. */
-export function maskSpokenNumbers(text: string): string {
-  return text.replace(ELEVEN_DIGITS, "*");
-}
