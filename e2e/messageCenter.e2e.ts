@@ -22,7 +22,7 @@ const trackedTabs = (page: Page) =>
   );
 
 describe("the message center", () => {
-  it("opens from the home's message entry with badges, switches tabs and leaves the chat tab empty", async () => {
+  it("opens from the home's message entry with badges, switches tabs and shows the chat's conversations", async () => {
     session = await openLoggedIn();
     const { page } = session;
     await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
@@ -36,7 +36,8 @@ describe("the message center", () => {
     expect(await center(page).getByTestId("tab-title").allTextContents()).toEqual(["系统公告", "订单通知", "聊天消息"]);
     await expect.poll(() => badge(page, "订单通知").textContent(), WAIT).toBe("99+");
     expect(await badge(page, "系统公告").textContent()).toBe("99+");
-    expect(await badge(page, "聊天消息").count()).toBe(0);
+    // Before the IM login the chat's badge is the platform's count of unread chat messages.
+    await expect.poll(() => badge(page, "聊天消息").textContent(), WAIT).toBe("3");
     // A badge stands beside its title, never over it, and within its tab.
     for (const title of ["系统公告", "订单通知"]) {
       const [titleBox, badgeBox, tabBox] = await Promise.all([tab(page, title).getByTestId("tab-title").boundingBox(), badge(page, title).boundingBox(), tab(page, title).boundingBox()]);
@@ -53,8 +54,8 @@ describe("the message center", () => {
     // A switch is reported once it has settled.
     await expect.poll(() => trackedTabs(page), WAIT).toEqual(["订单通知"]);
     await tab(page, "聊天消息").click();
-    await center(page).getByTestId("chat-tab-empty").waitFor({ state: "attached", ...WAIT });
-    expect(await center(page).getByText("聊天对话").count()).toBe(0);
+    await center(page).getByText("聊天对话").waitFor(WAIT);
+    await center(page).getByTestId("chat-conversations-empty").waitFor({ state: "attached", ...WAIT });
 
     await expect.poll(() => trackedTabs(page), WAIT).toEqual(["订单通知", "聊天消息"]);
 

@@ -1,12 +1,14 @@
 import { CallsPanel } from "./CallsPanel";
+import { ImExtrasPanel } from "./ImExtrasPanel";
 import { ImPanel } from "./ImPanel";
 
-/** The chat's panel sections: the phone's calls and the IM service. */
+/** The chat's panel sections: the phone's calls, the IM service and the platform's answers of the chat's extras. */
 export function ChatPanels() {
   return (
     <>
       <CallsPanel />
       <ImPanel />
+      <ImExtrasPanel />
     </>
   );
 }

@@ -5,6 +5,7 @@ import type { ImClientFrame, ImServerFrame } from "../gateway/imFrames";
 import { SANDBOX_IM_PATH } from "../gateway/imServer";
 import { readFrame } from "../gateway/socketFrames";
 import type { SimulatedAppCaller, SimulatedChannel } from "../host/channelRegistry";
+import { simulatedFiles } from "../host/simulatedFiles";
 import { simulatedNetwork } from "../host/simulatedNetwork";
 
 export const IM_RECONNECT_MS = 1000;
@@ -12,6 +13,14 @@ export const IM_RECONNECT_MS = 1000;
 export const IM_EVENT_MARK = "sandbox-im-event:";
 const NETWORK_ERROR = 6002;
 const WRITTEN_BY_DRIVER = new Set(["sendMessage", "createTextMessage", "createTextAtMessage"]);
+/** The media messages the kit makes from a file of the phone: the element type and the argument naming the file. */
+const MEDIA_CREATIONS: Readonly<Record<string, { elemType: number; pathKey: string; mime: string }>> = {
+  createImageMessage: { elemType: 3, pathKey: "imagePath", mime: "image/jpeg" },
+  createSoundMessage: { elemType: 4, pathKey: "soundPath", mime: "audio/mpeg" },
+  createVideoMessage: { elemType: 5, pathKey: "videoPath", mime: "video/mp4" },
+  createFileMessage: { elemType: 6, pathKey: "filePath", mime: "application/octet-stream" },
+};
+const FILE_NOT_FOUND = 6017;
 
 interface ImKitState {
   readonly started: boolean;
@@ -87,12 +96,38 @@ export class ImHostKit {
       case "createTextAtMessage":
         // The kit makes the message on the phone; only its send reaches the service.
         return answer(0, "", { elemType: 1, text: String(map.text ?? ""), creationId: `created-${this.nextCreation++}`, isSelf: true, status: 1 });
+      case "createImageMessage":
+      case "createSoundMessage":
+      case "createVideoMessage":
+      case "createFileMessage":
+        return this.createMediaMessage(method, map);
       case "setOfflinePushConfig":
         this.patch({ pushConfig: { businessId: Number(map.businessId ?? -1), tokenTail: String(map.token ?? "").slice(-6) } });
         return answer(0);
       default:
         return this.request({ type: "call", id: this.nextId++, method, args: map });
     }
+  }
+
+  /**
+   * A media message made on the phone from one of its files: it keeps the file as its own and, as
+   * the service would after the upload, an address the passenger's side can load. A missing file fails.
+   */
+  private createMediaMessage(method: string, args: JsonMap): JsonValue {
+    const kind = MEDIA_CREATIONS[method];
+    const path = String(args[kind?.pathKey ?? ""] ?? "");
+    const bytes = path === "" ? null : simulatedFiles.read(path);
+    if (!kind || !bytes) return answer(FILE_NOT_FOUND, "file not found");
+    const mediaUrl = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: kind.mime }));
+    const extra: JsonMap =
+      method === "createSoundMessage"
+        ? { soundDuration: Number(args.duration ?? 0) }
+        : method === "createVideoMessage"
+          ? { videoDuration: Number(args.duration ?? 0), snapshotPath: String(args.snapshotPath ?? "") }
+          : method === "createFileMessage"
+            ? { fileName: String(args.fileName ?? ""), fileSize: bytes.length }
+            : {};
+    return answer(0, "", { elemType: kind.elemType, localPath: path, mediaUrl, ...extra, creationId: `created-${this.nextCreation++}`, isSelf: true, status: 1 });
   }
 
   private async login(userId: string, userSig: string): Promise<JsonValue> {

@@ -7,6 +7,7 @@ import { SANDBOX_LEAD_CALL_ROUTE } from "./leadCallRoute";
 import { outboundGatewayHandlers } from "./outboundGateway";
 import { sandboxImServer } from "../gateway/imServer";
 import { imGatewayHandlers } from "./imGateway";
+import { imExtrasGatewayHandlers } from "./imExtrasGateway";
 import { imHostKit } from "./imHostKit";
 import { ChatPanels } from "./ChatPanels";
 
@@ -16,7 +17,7 @@ import { ChatPanels } from "./ChatPanels";
  */
 export const chatSandbox: SandboxFeature = {
   name: "chat",
-  gatewayHandlers: [...callsGatewayHandlers, ...outboundGatewayHandlers, ...imGatewayHandlers, ...chatMediaHandlers, sandboxImServer.handler],
+  gatewayHandlers: [...callsGatewayHandlers, ...outboundGatewayHandlers, ...imGatewayHandlers, ...imExtrasGatewayHandlers, ...chatMediaHandlers, sandboxImServer.handler],
   hostChannels: [callChannel, outboundCallChannel, imHostKit.channel],
   panel: ChatPanels,
   pages: { [SANDBOX_LEAD_CALL_ROUTE]: () => import("./SandboxLeadCallPage") },

@@ -214,6 +214,15 @@ function call(client: ClientLike, frame: Extract<ImClientFrame, { type: "call" }
     }
     case "sendMessage":
       return sendMessage(client, driver, id, args);
+    case "createForwardMessage": {
+      // The copy keeps the content of a message the service stores, as a new unsent message of the driver's.
+      const stored = Object.values(state.getSnapshot().messages)
+        .flat()
+        .find((message) => message.messageId === String(args.messageId ?? ""));
+      if (!stored) return send(client, fail(id, MESSAGES_NOT_FOUND, "message not found"));
+      const { messageId: _storedId, userId: _partner, senderId: _sender, ...content } = stored;
+      return send(client, ok(id, { ...content, creationId: `forward-${++sequence}`, isSelf: true, status: 1 }));
+    }
     case "setSelfInfo": {
       const profile = (args.profile ?? {}) as { nickName?: unknown };
       state.update((now) => ({ ...now, selfNickName: typeof profile.nickName === "string" ? profile.nickName : now.selfNickName }));

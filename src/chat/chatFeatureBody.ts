@@ -1,4 +1,5 @@
 import type { FeatureBody } from "../app/features/featureModule";
+import { findModule } from "../core/modules";
 import { setWorkOffEntryPoints } from "../home";
 import { setOuterOutboundApi, setOuterPhoneDialer } from "../webview";
 import { createOuterJsOutboundApi } from "./calls/outbound/outerJsOutboundApi";
@@ -7,6 +8,10 @@ import { CallStateListener } from "./calls/callStateListener";
 import { callPassengerViaVirtualNumber, dialPhoneNumber, PhoneCallHelper } from "./calls/phoneCallHelper";
 import { startChatSession } from "./im/chatStartup";
 import { ImAccountService } from "./im/imAccountService";
+import { ImChatUnreadSource } from "./im/imChatUnreadSource";
+import { ImUnreadCounter } from "./im/imUnreadCounter";
+import { fetchQuickPhrases } from "./page/input/fetchQuickPhrases";
+import { QuickPhraseStore } from "./page/input/quickPhraseStore";
 import { clearImSession, showCachedImSession } from "./im/imSessionCache";
 import { openChatFromOutside } from "./page/outsideChatOpening";
 
@@ -17,7 +22,11 @@ let stopCallRecords: (() => void) | null = null;
 let stopChatSession: Array<() => void> = [];
 
 export const chatFeatureBody: FeatureBody = {
-  businessModules: () => [new ImAccountService()],
+  businessModules: () => {
+    const account = new ImAccountService();
+    ImUnreadCounter.bind(account);
+    return [account, new ImChatUnreadSource(account)];
+  },
   deepLinks: { openChatFromOutside },
   startupTasks: {
     ChatStartupTask: async () => {
@@ -35,6 +44,12 @@ export const chatFeatureBody: FeatureBody = {
       stopCallRecords?.();
       stopCallRecords = startCallRecordReporter(CallStateListener.instance, helper);
     };
-    setWorkOffEntryPoints({ callPassengerViaVirtualNumber: (orderId, isOrderSelf) => void callPassengerViaVirtualNumber(orderId, { isOrderSelf }) });
+    setWorkOffEntryPoints({
+      callPassengerViaVirtualNumber: (orderId, isOrderSelf) => void callPassengerViaVirtualNumber(orderId, { isOrderSelf }),
+      setAutoReplyPassengers: (passengers) => findModule(ImAccountService)?.setPendingServicePassengers(passengers),
+      fetchUnreadCount: (passengerId) => ImUnreadCounter.fetch(passengerId),
+      watchUnreadCounts: (onChange) => ImUnreadCounter.watch(null, () => onChange()),
+    });
+    QuickPhraseStore.instance.setLoader(fetchQuickPhrases);
   },
 };

@@ -13,6 +13,10 @@ export { countsAsFollowUp, connectedText, ClueRecallStatus, OutboundCallStatus, 
 export { showShortCallNotice } from "./calls/outbound/shortCallNotice";
 export { placeLeadCall, type LeadCallRequest } from "./calls/outbound/placeLeadCall";
 export { setChatPassengerOrders, type ChatPassengerOrders } from "./page/chatPassengerOrders";
+export { setChatServingOrder, type ServingOrderReader } from "./im/servingOrder";
+export { ImUnreadCounter } from "./im/imUnreadCounter";
+export { useUnreadCount } from "./im/useUnreadCount";
+export type { UnreadCountListener } from "./im/unreadListeners";
 export { CALL_STATES, CALL_STATE_DESCRIPTIONS, isCallEnded, isCallStarting, type CallState, type CallStateEvent } from "./calls/callState";
 
 /** Calls and the IM session: the booked-order cards of the offline home reach the passenger calls through their entry points, platform pages the outbound call. */

@@ -45,7 +45,7 @@ export { ensureCameraPermission } from "./pick/ensureCameraPermission";
 export { pickVideo } from "./pick/pickVideo";
 export { pickImage, pickMultiImages, pickMultipleMedia, pickSingleMedia, type ImagePickLimits } from "./pick/imagePickers";
 export { pickImages } from "./pick/pickImages";
-export { takeCameraPhotoPath } from "./pick/takeCameraPhotoPath";
+export { takeCameraPhotoPath, takeCameraPhotoWithin } from "./pick/takeCameraPhotoPath";
 export { uploadPickedMedia, UPLOAD_SHRINK_LIMIT_BYTES, type MediaImageCodecs } from "./pick/uploadPickedMedia";
 export { uploadMediaFiles } from "./pick/uploadMediaFiles";
 export { uploadPrivateMedia, PRIVATE_MEDIA_UPLOAD_PATH } from "./pick/uploadPrivateMedia";

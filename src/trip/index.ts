@@ -37,6 +37,7 @@ export const tripFeature: FeatureModule = {
     "pushCollaborators.orderIsComplete",
     "homeEntryPoints.hasOngoingOrder",
     "chatPassengerOrders",
+    "chatServingOrder",
     "tripEntry.resumeOfflineDispatchOnce",
     "tripEntry.finishOfflineGrabIfCached",
     "reportOrderEvent",

@@ -4,7 +4,7 @@ import { TRIP_FLOW_PARTS_SEAM } from "./flow/handlers/tripFlowPartsSeam";
 import { carpoolBillContent } from "./fare/carpoolBill/carpoolBillContent";
 import { setCarpoolBillContent } from "./flow/router/carpoolBillConfirm";
 import { setServiceOrderRouteIdReader } from "../media";
-import { callPassengerViaVirtualNumber, setChatPassengerOrders } from "../chat";
+import { callPassengerViaVirtualNumber, setChatPassengerOrders, setChatServingOrder } from "../chat";
 import { reportOrderEvent, resumeOfflineDispatchOnce, setHomeEntryPoints } from "../home";
 import { setPushCollaborators } from "../push";
 import { finishOfflineGrabIfCached } from "../order";
@@ -50,6 +50,7 @@ export function installTrip(): void {
   });
   setHomeEntryPoints({ hasOngoingOrder: () => orders().ongoingOrderId !== "" });
   setChatPassengerOrders((passengerId) => isPassengerOfOngoingOrBookedOrder(passengerId, () => orders().currentOrder?.passengerUuid));
+  setChatServingOrder(() => orders().ongoingOrderId);
   setTripEntryCollaborators({ resumeOfflineDispatchOnce, finishOfflineGrabIfCached: (orderId) => void finishOfflineGrabIfCached(orderId, switchOnFinishThenStop) });
   setRelayCollaborators({ callPassengerViaVirtualNumber: (orderId, isOrderSelf) => void callPassengerViaVirtualNumber(orderId, { isOrderSelf }) });
   setOrderEventReporter((body) => void reportOrderEvent(body));

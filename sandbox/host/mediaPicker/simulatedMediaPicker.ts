@@ -2,6 +2,7 @@ import { Store } from "../../../src/core/store";
 import type { JsonValue } from "../../../src/platform/hostMessages";
 import { PlatformError } from "../../../src/platform/platformError";
 import { simulatedCamera } from "../camera/simulatedCamera";
+import { withExifOrientation } from "../camera/exifFixture";
 import { FIXTURE_PHOTO_NAME, fixturePhotoBytes } from "../camera/fixturePhoto";
 import { SIMULATED_TEMPORARY, simulatedFiles } from "../simulatedFiles";
 import { FIXTURE_VIDEO_NAME, fixtureVideoBytes } from "./fixtureVideo";
@@ -22,6 +23,12 @@ interface Waiting {
 }
 
 let saved = 0;
+
+/** The fixture photo as the camera writes it: upright, or with the EXIF orientation the tester chose. */
+function cameraShotBytes(): Uint8Array {
+  const orientation = simulatedCamera.orientation.getSnapshot();
+  return orientation === 1 ? fixturePhotoBytes() : withExifOrientation(fixturePhotoBytes(), orientation);
+}
 
 /** A picked file's name as it may stand in a path: its base name, without separators. */
 function baseName(name: string): string {
@@ -63,7 +70,7 @@ class SimulatedMediaPicker {
     if (prompt.kind === "image" && prompt.source === "camera") {
       const answer = simulatedCamera.answer.getSnapshot();
       if (answer === "cancel") return Promise.resolve(null);
-      if (answer === "photo") return Promise.resolve(saveShot(FIXTURE_PHOTO_NAME, fixturePhotoBytes()));
+      if (answer === "photo") return Promise.resolve(saveShot(FIXTURE_PHOTO_NAME, cameraShotBytes()));
     }
     return new Promise((resolve, reject) => {
       this.waiting = { prompt, answer: (result) => (result instanceof Error ? reject(result) : resolve(result)) };
@@ -74,7 +81,7 @@ class SimulatedMediaPicker {
   /** The driver took the fixture: the sample video, or the sample photo. */
   pickFixture(): void {
     const video = this.waiting?.prompt.kind === "video";
-    this.answerFiles([video ? saveShot(FIXTURE_VIDEO_NAME, fixtureVideoBytes()) : saveShot(FIXTURE_PHOTO_NAME, fixturePhotoBytes())]);
+    this.answerFiles([video ? saveShot(FIXTURE_VIDEO_NAME, fixtureVideoBytes()) : saveShot(FIXTURE_PHOTO_NAME, cameraShotBytes())]);
   }
 
   /** The driver chose these files of the computer, as the system's chooser hands them over. */

@@ -3,6 +3,8 @@ import { findModule } from "../../core/modules";
 import { WorkStatusStore } from "../../home";
 import { fetchUnservedReservations } from "../../order";
 import { ImAccountService } from "./imAccountService";
+import { appNoticeRelay } from "./appNoticeRelay";
+import type { ImMessageNoticeRelay } from "./imMessageNoticeRelay";
 
 /** How long the start-up waits for a chat module that was not registered at first. */
 export const LATE_MODULE_LOOKUP_MS = 1000;
@@ -21,7 +23,7 @@ async function hasWorkToChatAbout(): Promise<boolean> {
  * it was not there yet) and ties the login to the app events. The events look the module up when
  * they fire, so a module that registered late still logs in. Returns the removers of its listeners.
  */
-export async function startChatSession(onLogout: () => unknown): Promise<Array<() => void>> {
+export async function startChatSession(onLogout: () => unknown, noticeRelay: ImMessageNoticeRelay = appNoticeRelay()): Promise<Array<() => void>> {
   const found = findModule(ImAccountService);
   if (found) await found.initialize();
   else
@@ -29,6 +31,7 @@ export async function startChatSession(onLogout: () => unknown): Promise<Array<(
       void findModule(ImAccountService)?.initialize();
     }, LATE_MODULE_LOOKUP_MS);
   const login = () => void findModule(ImAccountService)?.loginWithDriverInfo();
+  const refreshCounts = () => findModule(ImAccountService)?.refreshUnreadListeners();
   return [
     addAppEventListener("userInfoForLoginSuccess", () => {
       void hasWorkToChatAbout().then((due) => due && login());
@@ -45,7 +48,7 @@ export async function startChatSession(onLogout: () => unknown): Promise<Array<(
     addAppEventListener("onPushDeviceToken", (args) => {
       if (typeof args?.token === "string" && args.token !== "") ImAccountService.onDeviceToken(args.token);
     }),
-    addAppEventListener("onReceiveIMNewMsg", () => findModule(ImAccountService)?.notifyUnreadListeners()),
-    addAppEventListener("onReceiveReadReceipts", () => findModule(ImAccountService)?.notifyUnreadListeners()),
+    // The service counts a new message or receipts a moment after it hands them over: the counts are asked for later.
+    noticeRelay.subscribe(refreshCounts, refreshCounts),
   ];
 }

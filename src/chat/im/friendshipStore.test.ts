@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { JsonValue } from "../../platform/hostMessages";
-import { ImClient } from "../../platform/im";
+import { ImClient, IM_CHANNEL } from "../../platform/im";
 import { removeFakeHost } from "../../platform/testing/fakeHost";
 import { FriendshipStore, statusBatches } from "./friendshipStore";
 import { ImFriendshipService } from "./imServiceFacades";
@@ -79,5 +79,32 @@ describe("FriendshipStore", () => {
     expect(answer).toMatchObject({ kind: "result", result: false });
     expect(imCalls(host, "getFriendList")).toEqual([]);
     expect(store.friendList).toEqual([]);
+  });
+});
+
+describe("the friendship data of a login", () => {
+  it("loads the friends and their statuses without waiting for the applications", async () => {
+    let releaseApplications: () => void = () => undefined;
+    const host = installFakeImHost({
+      getFriendList: () => imAnswer(0, [{ userId: "p1" }]),
+      getUserStatus: () => imAnswer(0, [{ userId: "p1", statusType: 1 }]),
+    });
+    host.answer(IM_CHANNEL, "getFriendApplicationList", () => new Promise((resolve) => (releaseApplications = () => resolve(imAnswer(0, [])))));
+    const store = new FriendshipStore(new ImFriendshipService(ImClient.instance));
+    await store.loadAll();
+    expect(store.friendStatuses).toEqual([{ userId: "p1", statusType: 1 }]);
+    releaseApplications();
+  });
+
+  it("replaces a changed status of a known user and appends one of a new user", () => {
+    installFakeImHost();
+    const store = new FriendshipStore(new ImFriendshipService(ImClient.instance));
+    store.friendStatuses = [{ userId: "p1", statusType: 1 }];
+    store.updateUserStatuses([{ userId: "p2", statusType: 1 }]);
+    store.updateUserStatuses([{ userId: "p1", statusType: 2 }, { userId: "p2", statusType: 2 }]);
+    expect(store.friendStatuses).toEqual([
+      { userId: "p1", statusType: 2 },
+      { userId: "p2", statusType: 2 },
+    ]);
   });
 });

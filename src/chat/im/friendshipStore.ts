@@ -37,9 +37,9 @@ export class FriendshipStore extends BaseViewModel {
     });
   }
 
-  /** Applications, friends and their statuses, as the login loads them. */
+  /** Friends and their statuses, as each login loads them; the applications come on their own, not waited for. */
   async loadAll(): Promise<void> {
-    await this.loadApplications();
+    void this.loadApplications();
     await this.loadFriends();
     await this.refreshStatuses();
   }
@@ -71,6 +71,7 @@ export class FriendshipStore extends BaseViewModel {
 
   /** A status change the connection reported replaces the entries of those users. */
   updateUserStatuses(changed: readonly ImUserStatus[]): void {
+    debugLog("updateUserStatusList");
     const byUser = new Map(changed.map((status) => [status.userId, status]));
     const known = new Set(this.friendStatuses.map((status) => status.userId));
     this.friendStatuses = [...this.friendStatuses.map((status) => byUser.get(status.userId) ?? status), ...changed.filter((status) => !known.has(status.userId))];

@@ -13,7 +13,11 @@ import { readArg } from "../../router/argConversions";
 import { ImClient, ImLoginStatus } from "../../platform/im";
 import { IM_LOG_TAG, imLog } from "./imLog";
 import { ImLoginManager } from "./imLoginManager";
+import { fetchServerUnreadCount } from "./fetchServerUnreadCount";
+import { ImConversationStore } from "./imConversationStore";
 import { imService } from "./imServices";
+import type { PendingServicePassenger } from "./pendingServicePassenger";
+import { UnreadListeners, type UnreadCountListener } from "./unreadListeners";
 import { pushBusinessId } from "./pushBusinessId";
 
 /** How long after the network is back the IM login is tried again. */
@@ -31,14 +35,12 @@ export function accountProfile(info: DriverBasicInfo, build: string): ImUserProf
   return { nickName: `${[...name][0] ?? ""}${MASTER}`, faceUrl: info.clientFace ?? "", customInfo: { build } };
 }
 
-/** Listeners told when the unread counts may have changed. */
-export type UnreadListener = () => void;
-
 /** The app's IM module: ties the IM login to the driver's account, the app events and the push token. */
 export class ImAccountService {
   deviceToken = "";
   imLoggedIn = false;
-  private readonly unreadListeners = new Set<WeakRef<UnreadListener>>();
+  private readonly unreadListeners = new UnreadListeners((key) => this.fetchUnreadCount(key));
+  private pendingServicePassengers: readonly PendingServicePassenger[] = [];
   private readonly networkTarget: NetworkChangeTarget = {
     onNetworkTypeChanged: () => undefined,
     onNetworkConnected: () => this.onNetworkAvailable(),
@@ -56,17 +58,33 @@ export class ImAccountService {
     addNetworkChangeTarget(this.networkTarget);
   }
 
-  addUnreadListener(listener: UnreadListener): void {
-    this.unreadListeners.add(new WeakRef(listener));
+  /**
+   * The unread count of one passenger's conversation (by user id), else the driver's total: the
+   * platform's count while the IM login is not there, the conversation store's once it is.
+   */
+  async fetchUnreadCount(key: string | null): Promise<number> {
+    if (key) return imService(ImConversationStore).conversationList.find((entry) => entry?.userId === key)?.unreadCount ?? 0;
+    if (!this.imLoggedIn) return fetchServerUnreadCount();
+    return imService(ImConversationStore).totalUnreadCount;
   }
 
-  /** Refreshes the unread listeners on a new message or read receipts. */
-  notifyUnreadListeners(): void {
-    for (const reference of [...this.unreadListeners]) {
-      const listener = reference.deref();
-      if (listener) listener();
-      else this.unreadListeners.delete(reference);
-    }
+  /** Answers the listener's count at once and at each refresh, until the returned remover runs. */
+  addUnreadListener(listener: UnreadCountListener): () => void {
+    return this.unreadListeners.add(listener);
+  }
+
+  /** After a new message or read receipts: the listeners ask for their counts once the service has counted. */
+  refreshUnreadListeners(delayMs?: number): void {
+    this.unreadListeners.refresh(delayMs);
+  }
+
+  /** The passengers (and orders) of the driver's pending service orders, as the home last loaded them. */
+  setPendingServicePassengers(passengers: readonly PendingServicePassenger[] | null): void {
+    this.pendingServicePassengers = passengers ?? [];
+  }
+
+  get pendingPassengers(): readonly PendingServicePassenger[] {
+    return this.pendingServicePassengers;
   }
 
   /**

@@ -195,6 +195,15 @@ export class ImChatManager extends BaseViewModel {
     return true;
   }
 
+  /** A voice message counts as played from here on: at the service first, then in the open chat's rows. */
+  async markSoundPlayed(messageId: string): Promise<boolean> {
+    const answer = await this.messages.setLocalCustomInt(messageId, 1);
+    if (answer.code !== 0) return false;
+    this.changeRows(this.currentConversationId, (message) => (message.messageId === messageId ? { ...message, localCustomInt: 1 } : message));
+    this.notifyListeners();
+    return true;
+  }
+
   /**
    * Deletes a message from the phone's message store, then every row of it from its list: found by
    * its service id or by the local id it was created with (a resend's old row).

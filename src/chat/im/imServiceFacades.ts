@@ -23,6 +23,13 @@ export class ImMessageService {
   addMessageListener = (listener: ImMessageListener) => this.client.addMessageListener(listener);
   createTextMessage = (text: string) => this.client.createTextMessage(text);
   createTextAtMessage = (text: string, atUserIds: readonly string[]) => this.client.createTextAtMessage(text, atUserIds);
+  createImageMessage = (imagePath: string) => this.client.createImageMessage(imagePath);
+  createSoundMessage = (soundPath: string, duration: number) => this.client.createSoundMessage(soundPath, duration);
+  createVideoMessage = (videoPath: string, duration: number, snapshotPath: string) => this.client.createVideoMessage(videoPath, duration, snapshotPath);
+  createFileMessage = (filePath: string, fileName: string) => this.client.createFileMessage(filePath, fileName);
+  createForwardMessage = (messageId: string) => this.client.createForwardMessage(messageId);
+  setLocalCustomInt = (messageId: string, value: number) => this.client.setLocalCustomInt(messageId, value);
+  getMediaUrl = (messageId: string) => this.client.getMediaUrl(messageId);
   sendMessage = (message: ImMessage, receiver: { userId?: string; groupId?: string }, pushInfo: ImOfflinePushInfo, options: ImSendOptions) =>
     this.client.sendMessage(message, receiver, pushInfo, options);
   getHistoryMessageList = (conversation: { userId?: string; groupId?: string }, count: number, lastMessageId?: string) =>

@@ -9,6 +9,8 @@ import { ChatBody, type ChatBodyProps } from "./ChatBody";
 import type { ChatBodyServices } from "./chatBodyServices";
 import { TEXT_SETTLE_MS } from "./input/ChatInputBarModel";
 import { TRIP_ENDED_TEXT } from "./input/ChatInputBar";
+import { readQuickPhrase } from "./input/quickPhrase";
+import { QuickPhraseStore } from "./input/quickPhraseStore";
 import { PANEL_HIDING_WINDOW_MS } from "./panelHiding";
 import { countRenders } from "../../ui/testing/renderCounter";
 import { minuteApartTexts } from "./list/testing/renderChatList";
@@ -162,5 +164,49 @@ describe("the chat body", () => {
     expect(count.rendersOf("MessageRow")).toBe(1);
     expect(count.rendersOf("TextBubble")).toBe(1);
     for (const untouched of ["ChatBody", "ChatAppBar", "ChatInputBar"]) expect(count.rendersOf(untouched)).toBe(0);
+  });
+});
+
+describe("the quick-phrase panel", () => {
+  afterEach(async () => {
+    QuickPhraseStore.instance.setLoader(async () => []);
+    await QuickPhraseStore.instance.load(1);
+  });
+
+  async function withPhrases(texts: readonly (string | number | null)[]): Promise<void> {
+    QuickPhraseStore.instance.setLoader(async () => texts.map((text, index) => readQuickPhrase({ uuid: `t${index}`, imContent: text })));
+    await act(() => QuickPhraseStore.instance.load(1));
+  }
+
+  it.each([
+    [3, 224],
+    [5, 248],
+    [0, 56],
+  ])("opens %i phrases with their trailing row in a panel %i high", async (count, height) => {
+    await withPhrases(Array.from({ length: count }, (_, index) => `短语${index}`));
+    render(<ChatBody {...props()} />);
+    fireEvent.click(screen.getByTestId("chat-panel-toggle"));
+    expect(screen.getByTestId("chat-input-panel").style.height).toBe(`${height}px`);
+    expect(screen.queryAllByRole("listitem").map((row) => row.textContent)).toEqual(Array.from({ length: count }, (_, index) => `短语${index}`));
+    expect(screen.getByTestId("chat-phrase-trailing-row")).toBeTruthy();
+  });
+
+  it("sends a phrase with one tap, a number as its decimal text, and a row without text sends nothing", async () => {
+    await withPhrases(["我马上到", 12345, null]);
+    render(<ChatBody {...props()} />);
+    fireEvent.click(screen.getByTestId("chat-panel-toggle"));
+    for (const row of screen.getAllByRole("listitem")) fireEvent.click(row);
+    expect(vi.mocked(services.sendText).mock.calls).toEqual([
+      ["我马上到", PEER, "R1"],
+      ["12345", PEER, "R1"],
+    ]);
+  });
+
+  it("shows the phrases of the latest load", async () => {
+    await withPhrases(["旧的"]);
+    render(<ChatBody {...props()} />);
+    fireEvent.click(screen.getByTestId("chat-panel-toggle"));
+    await withPhrases(["新的", "第二条"]);
+    expect(screen.getAllByRole("listitem").map((row) => row.textContent)).toEqual(["新的", "第二条"]);
   });
 });

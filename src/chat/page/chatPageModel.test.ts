@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addAppEventListener, resetAppEventBusForTests } from "../../core/events";
+import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import type { ImConversation, ImResult } from "../../platform/im";
 import { CHAT_PAGE_RELOAD_DELAY_MS } from "../im/chatPageLoginCheck";
 import { chatPageOpen } from "./chatPageOpen";
@@ -135,5 +136,25 @@ describe("the chat page's start-up", () => {
     await page.checkFriendship();
     expect(page.chatEnabled).toBe(true);
     expect(confirmed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ImResult<readonly string[]>, number, string, string]>([
+    ["a friend", ok(["p1"]), 1, "存在好友关系--订单id-R1-乘客id-p1", "IM用户已登录"],
+    ["not a friend", { code: 0, desc: "", data: [] }, 2, "不存在好友关系--订单id-R1-乘客id-p1-error-", "IM用户登录中"],
+    ["a failed check", { code: 6017, desc: "timeout", data: null }, 3, "不存在好友关系--订单id-R1-乘客id-p1-error-timeout", "IM用户未登录"],
+    ["no answer", { code: 0, desc: "", data: null }, 7, "不存在好友关系--订单id-R1-乘客id-p1-error-好友列表为空", "IM用户状态未知"],
+  ])("logs the friend check of %s with the login status", async (_case, answer, status, outcomeLine, statusLine) => {
+    const lines: string[] = [];
+    setLogHooks({ debug: null, log: (message, tag) => tag === "Reach" && lines.push(message), record: null, monitor: null, behavior: null });
+    try {
+      const page = open(fakeServices({ checkFriend: vi.fn(async () => answer), loginStatus: vi.fn(async () => status) }));
+      await vi.advanceTimersByTimeAsync(0);
+      lines.length = 0;
+      await page.checkFriendship();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(lines.filter((line) => line.includes("好友关系") || line.startsWith("IM用户"))).toEqual(["开始检查好友关系--订单id-R1-乘客id-p1", outcomeLine, statusLine]);
+    } finally {
+      resetLogHooksForTests();
+    }
   });
 });

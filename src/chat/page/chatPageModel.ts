@@ -9,6 +9,9 @@ import { markChatPageClosed, markChatPageOpened } from "./chatPageOpen";
 import type { ChatPageServices } from "./chatPageServices";
 import { peerClientIsCurrent } from "./peerClientIsCurrent";
 
+/** The IM login status as each friend check logs it. */
+const LOGIN_STATUS_LINES: Readonly<Record<number, string>> = { 1: "IM用户已登录", 2: "IM用户登录中", 3: "IM用户未登录" };
+
 const LOGGED_OUT = 3;
 
 export interface ChatPageArguments {
@@ -77,7 +80,14 @@ export class ChatPageModel extends BaseViewModel {
 
   /** The page became visible (again): the friend check decides whether the chat stays writable. */
   async checkFriendship(): Promise<void> {
-    const outcome = friendCheckOutcome(await this.services.checkFriend(this.args.userId), this.args.userId);
+    const about = `订单id-${this.args.orderId}-乘客id-${this.args.userId}`;
+    imLog(`开始检查好友关系--${about}`);
+    const answer = await this.services.checkFriend(this.args.userId);
+    const outcome = friendCheckOutcome(answer, this.args.userId);
+    if (outcome === "unknown") imLog(`不存在好友关系--${about}-error-好友列表为空`);
+    else if (outcome === "notFriend") imLog(`不存在好友关系--${about}-error-${answer.desc}`);
+    else imLog(`存在好友关系--${about}`);
+    void this.services.loginStatus().then((status) => imLog(LOGIN_STATUS_LINES[status] ?? "IM用户状态未知"));
     if (!this.mounted || outcome === "unknown") return;
     const inputRowShown = this.chatEnabled;
     this.chatEnabled = chatEnabledAfter(outcome, this.chatEnabled);

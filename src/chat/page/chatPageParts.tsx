@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { checkPermissionStatus, PermissionRationale } from "../../core/permission";
+import { takeCameraPhotoWithin } from "../../media";
 import { LinkSource } from "../../router/deeplink/linkSource";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
 import { showToast } from "../../ui/toast/showToast";
@@ -7,6 +9,8 @@ import type { ChatBodyServices } from "./chatBodyServices";
 import type { ChatPageServices } from "./chatPageServices";
 import { NOT_SUPPORTED_TOAST } from "./chatReEdit";
 import { imChatPageServices } from "./imChatPageServices";
+import { showCameraPermissionDialog } from "./photo/cameraPermissionDialog";
+import { CHAT_PHOTO_MAX_SIDE, onCameraTap, takeAndSendPhoto, type PhotoSendingParts } from "./photo/chatPhotoSending";
 import { chatPageService, type ChatPageService } from "./service/chatPageService";
 import { isResendable } from "./service/chatSender";
 import { COMPLAINT_ACTION_TEXT, openComplaint, showsComplaintAction } from "./service/complaintEntry";
@@ -19,8 +23,18 @@ export interface ChatPageParts {
   readonly complaintAction: (orderId: string) => ReactNode;
 }
 
-/** The photo flow is not part of this app's chat yet: the camera says so instead of failing silently. */
-const photoNotAvailable: ChatPageServices["sendPhoto"] = () => showToast(NOT_SUPPORTED_TOAST);
+/** The camera button checks the permission first; a re-edit of a refused picture takes the new photo at once (the refused one stays). */
+function photoSending(service: ChatPageService): ChatPageServices["sendPhoto"] {
+  return (passengerId, orderId, replacing) => {
+    const parts: PhotoSendingParts = {
+      cameraStatus: () => checkPermissionStatus(PermissionRationale.camera),
+      showCameraDialog: showCameraPermissionDialog,
+      takePhoto: () => takeCameraPhotoWithin(CHAT_PHOTO_MAX_SIDE, CHAT_PHOTO_MAX_SIDE),
+      sendImage: (path) => service.sender.sendImageMessage({ key: passengerId, type: ConversationType.c2c, orderId }, path),
+    };
+    void (replacing ? takeAndSendPhoto(parts) : onCameraTap(parts));
+  };
+}
 
 function bodyServicesOf(service: ChatPageService): ChatBodyServices {
   const target = (peerId: string, orderId: string) => ({ key: peerId, type: ConversationType.c2c, orderId });
@@ -31,7 +45,7 @@ function bodyServicesOf(service: ChatPageService): ChatBodyServices {
     sendFromInput: (input, peerId, orderId, scrollToNewest) =>
       sendFromInput({ text: input.text, mentionedUserIds: [], clear: () => input.clear() }, { chat: service.chat, sender: service.sender, peerId, orderId, scrollToNewest }),
     sendText: (text, peerId, orderId) => service.sender.sendTextMessage(target(peerId, orderId), text),
-    // A refused or failed text goes out again in the old one's place; other kinds cannot be sent from here again.
+    // A failed message goes out again in the old one's place by its kind; the kinds that cannot be made again say so and stay.
     resend: async (message, peerId, orderId) => {
       if (isResendable(message)) return service.sender.resendMessage(target(peerId, orderId), message);
       showToast(NOT_SUPPORTED_TOAST);
@@ -51,9 +65,10 @@ function ComplaintAction({ orderId }: { orderId: string }) {
 
 /** The parts of a chat page over the app's IM objects. */
 export function chatPageParts(): ChatPageParts {
+  const service = chatPageService();
   return {
-    pageServices: imChatPageServices(photoNotAvailable),
-    bodyServices: bodyServicesOf(chatPageService()),
+    pageServices: imChatPageServices(photoSending(service)),
+    bodyServices: bodyServicesOf(service),
     complaintAction: (orderId) => (showsComplaintAction(orderId) ? <ComplaintAction orderId={orderId} /> : null),
   };
 }

@@ -1,3 +1,4 @@
+import { useUnreadCount } from "../../chat";
 import { offerText, type OrderListItem } from "../../order";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import * as rules from "./orderCardRules";
@@ -12,6 +13,11 @@ const only = (run: () => void) => (event: { stopPropagation: () => void }) => {
   event.stopPropagation();
   run();
 };
+
+function ChatUnreadDot({ passengerId }: { passengerId: string }) {
+  const count = useUnreadCount(passengerId);
+  return count !== null && count > 0 ? <span data-testid="order-chat-unread" aria-label="有未读消息" className="vexo-list-unread-dot" /> : null;
+}
 
 function AmountColumn({ item }: { item: OrderListItem }) {
   const former = rules.formerAmountText(item);
@@ -33,8 +39,8 @@ function AmountColumn({ item }: { item: OrderListItem }) {
 
 /**
  * The bottom of an order card: the amount, chat and phone, and the button that cancels an
- * airport reservation or applies for or withdraws a reassignment. The chat's unread dot waits
- * for the chat's unread counter and is not drawn yet.
+ * airport reservation or applies for or withdraws a reassignment. The chat button carries a
+ * red dot while the passenger's conversation has unread messages.
  */
 export function OrderCardActionRow({ item, hideAmount = false }: { item: OrderListItem; hideAmount?: boolean }) {
   const layout = rules.actionRowLayout(item);
@@ -52,6 +58,7 @@ export function OrderCardActionRow({ item, hideAmount = false }: { item: OrderLi
       {rules.showsChat(item) && (
         <button type="button" aria-label="聊天" className="vexo-list-icon-button" onClick={only(() => openPassengerChat(item))}>
           <AssetImage assetKey={`${IMAGES}icon_trip_message.png`} width={38} height={38} />
+          {item.passengerUuid !== "" && <ChatUnreadDot passengerId={item.passengerUuid} />}
         </button>
       )}
       {rules.showsPhone(item) && (

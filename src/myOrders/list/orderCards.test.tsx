@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ImUnreadCounter, type UnreadCountListener } from "../../chat";
 import { readOrderListRow } from "../../order";
 import { shownDialogs } from "../testing/fakePopover";
 import { OrderCardActionRow } from "./OrderCardActionRow";
@@ -117,6 +118,30 @@ describe("OrderCardActionRow", () => {
     render(<OrderCardActionRow item={item({ routeStatus: 1, imShow: 1, driverFlow: 10 })} />);
     fireEvent.click(screen.getByRole("button", { name: "聊天" }));
     expect(seen.pushed).toEqual([{ name: "/chat-page", args: { userId: "p1", orderType: 2, orderId: "r1" } }]);
+    expect(screen.queryByTestId("order-chat-unread")).toBeNull();
+  });
+
+  it("draws the chat's red dot while the passenger's conversation has unread messages, and stops listening as it goes", () => {
+    const listening: UnreadCountListener[] = [];
+    ImUnreadCounter.bind({
+      fetchUnreadCount: async () => 0,
+      addUnreadListener: (listener) => {
+        listening.push(listener);
+        listener.onCount(0);
+        return () => listening.splice(listening.indexOf(listener), 1);
+      },
+    });
+    try {
+      const view = render(<OrderCardActionRow item={item({ routeStatus: 1, imShow: 1, driverFlow: 10 })} />);
+      expect(listening.map((listener) => listener.key)).toEqual(["p1"]);
+      expect(screen.queryByTestId("order-chat-unread")).toBeNull();
+      act(() => listening[0]?.onCount(2));
+      expect(screen.getByTestId("order-chat-unread")).toBeTruthy();
+      view.unmount();
+      expect(listening).toEqual([]);
+    } finally {
+      ImUnreadCounter.bind(null);
+    }
   });
 });
 

@@ -112,6 +112,29 @@ export class ImClient {
     return this.call("createTextAtMessage", { text, atUserList: [...atUserIds] }, readImMessage);
   }
 
+  /** Creates an image message from a picture file of the phone, not yet sent. */
+  createImageMessage(imagePath: string): Promise<ImResult<ImMessage>> {
+    return this.call("createImageMessage", { imagePath }, readImMessage);
+  }
+
+  /** Creates a voice message from a sound file and its length in seconds. */
+  createSoundMessage(soundPath: string, duration: number): Promise<ImResult<ImMessage>> {
+    return this.call("createSoundMessage", { soundPath, duration }, readImMessage);
+  }
+
+  createVideoMessage(videoPath: string, duration: number, snapshotPath: string): Promise<ImResult<ImMessage>> {
+    return this.call("createVideoMessage", { videoPath, duration, snapshotPath }, readImMessage);
+  }
+
+  createFileMessage(filePath: string, fileName: string): Promise<ImResult<ImMessage>> {
+    return this.call("createFileMessage", { filePath, fileName }, readImMessage);
+  }
+
+  /** A copy of a stored message for forwarding, not yet sent. */
+  createForwardMessage(messageId: string): Promise<ImResult<ImMessage>> {
+    return this.call("createForwardMessage", { messageId }, readImMessage);
+  }
+
   /** Sends a message with its cloud data and the passenger's offline notification; answers the stored message. */
   sendMessage(message: ImMessage, receiver: { userId?: string; groupId?: string }, pushInfo: ImOfflinePushInfo, options: ImSendOptions): Promise<ImResult<ImMessage>> {
     return this.call("sendMessage", { message: { ...message }, receiver: { ...receiver }, offlinePushInfo: { ...pushInfo }, options: { ...options } }, readImMessage);
@@ -144,6 +167,11 @@ export class ImClient {
 
   setLocalCustomData(messageId: string, localCustomData: string): Promise<ImResult> {
     return this.call("setLocalCustomData", { messageId, localCustomData }, none);
+  }
+
+  /** The message's local number; a voice message counts as played with 1. */
+  setLocalCustomInt(messageId: string, localCustomInt: number): Promise<ImResult> {
+    return this.call("setLocalCustomInt", { messageId, localCustomInt }, none);
   }
 
   getMediaUrl(messageId: string): Promise<ImResult<string>> {

@@ -48,6 +48,14 @@ export interface ImMessage {
   customData?: string;
   /** The media address of an image, sound, video or file element. */
   mediaUrl?: string;
+  /** The sender's own file of an image, sound, video or file element, on the phone that sent it. */
+  localPath?: string;
+  /** The length of a video element, in seconds. */
+  videoDuration?: number;
+  /** The picture a video element shows before it plays, on the sending phone. */
+  snapshotPath?: string;
+  /** The size of a file element, in bytes. */
+  fileSize?: number;
   fileName?: string;
   /** The sticker of a face element: an asset path or a web address. */
   faceData?: string;

@@ -5,7 +5,7 @@ import { screenSafeAreaInsets } from "../../../ui/screen/safeAreaInsets";
 import { useStore, useStoreSnapshot } from "../../../ui/store/useStore";
 import { ChatInputBarModel, type NewestEndScroller, type ReplySource } from "./ChatInputBarModel";
 import type { ChatInputController } from "./ChatInputController";
-import { QuickPhrasePanel } from "./QuickPhrasePanel";
+import { phraseRowCount, QuickPhrasePanel } from "./QuickPhrasePanel";
 import { QuickPhraseStore } from "./quickPhraseStore";
 import { ReplyPreviewLine } from "./ReplyPreviewLine";
 import { draftOf } from "./replyPreview";
@@ -78,7 +78,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
     if (element && document.activeElement === element && element.selectionStart !== input.caret) element.setSelectionRange(input.caret, input.caret);
   });
 
-  const panelHeight = model.panelHeight(phrases.phrases.length);
+  const panelHeight = model.panelHeight(phraseRowCount(phrases.phrases));
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
     if (event.key !== "Enter" || event.shiftKey || event.nativeEvent.isComposing) return;
     event.preventDefault();

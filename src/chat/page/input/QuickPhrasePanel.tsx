@@ -1,20 +1,36 @@
+import { Fragment } from "react";
+import type { QuickPhrase } from "./quickPhrase";
 import { PHRASE_ROW_HEIGHT } from "./panelHeight";
 
-/** The quick phrases, one per row; a tap sends the phrase as it is. */
-export function QuickPhrasePanel({ phrases, onPick }: { phrases: readonly string[]; onPick: (phrase: string) => void }) {
+/** The panel's rows: one per phrase and an empty one at the end, which the panel's height counts. */
+export function phraseRowCount(phrases: readonly QuickPhrase[]): number {
+  return phrases.length + 1;
+}
+
+const separator = { height: 1, margin: "0 16px", background: "#EEEEEE" } as const;
+
+/** The quick phrases, one per row; a tap sends the phrase as it is, a row without text does nothing. */
+export function QuickPhrasePanel({ phrases, onPick }: { phrases: readonly QuickPhrase[]; onPick: (phrase: string) => void }) {
   return (
-    <ul data-testid="chat-phrase-panel" style={{ listStyle: "none", margin: 0, padding: 0, height: "100%", overflowY: "auto" }}>
-      {phrases.map((phrase, index) => (
-        <li key={`${index}:${phrase}`}>
-          <button
-            type="button"
-            onClick={() => onPick(phrase)}
-            style={{ width: "100%", height: PHRASE_ROW_HEIGHT, padding: "0 16px", border: "none", borderBottom: "1px solid #EEEEEE", background: "#FFFFFF", textAlign: "left", fontSize: 15 }}
-          >
-            {phrase}
-          </button>
-        </li>
-      ))}
-    </ul>
+    <div data-testid="chat-phrase-panel" role="list" style={{ margin: 0, padding: 0, height: "100%", overflowY: "auto" }}>
+      {phrases.map((phrase, index) => {
+        const text = phrase.imContent ?? "";
+        return (
+          <Fragment key={`${index}:${phrase.uuid ?? ""}`}>
+            {index > 0 ? <div aria-hidden style={separator} /> : null}
+            <button
+              type="button"
+              role="listitem"
+              data-testid="chat-phrase-row"
+              onClick={() => text !== "" && onPick(text)}
+              style={{ display: "block", width: "100%", height: PHRASE_ROW_HEIGHT, padding: "0 16px", border: "none", background: "#FFFFFF", textAlign: "left", fontSize: 14, color: "#1D2232" }}
+            >
+              {text}
+            </button>
+          </Fragment>
+        );
+      })}
+      <div aria-hidden data-testid="chat-phrase-trailing-row" />
+    </div>
   );
 }

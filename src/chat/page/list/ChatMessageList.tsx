@@ -159,7 +159,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
       requestScrollIntoView: controller.requestScrollIntoView,
       onAvatarLongPress: props.onAvatarLongPress ?? doNothing,
       onBubbleLongPress: props.onBubbleLongPress,
-      onVoiceTap: props.onVoiceTap ?? ((message) => playChatVoice(manager, message)),
+      onVoiceTap: props.onVoiceTap ?? ((message) => void playChatVoice(manager, message)),
       openCardLink: props.openCardLink ?? openCardLinkInApp,
       screenWidth: logicalScreenSize().width,
       textSize: props.textSize ?? DEFAULT_TEXT_SIZE,

@@ -11,7 +11,17 @@ const SEND_FAILED_STATUS = 3;
 /** The kit cannot send replies: every reply ends with this answer and nothing is sent. */
 export const REPLY_NOT_SUPPORTED = { code: 2, desc: "not support" } as const;
 
-export type ChatMessageSending = Pick<ImMessageService, "createTextMessage" | "createTextAtMessage" | "sendMessage">;
+export type ChatMessageSending = Pick<
+  ImMessageService,
+  | "createTextMessage"
+  | "createTextAtMessage"
+  | "createImageMessage"
+  | "createSoundMessage"
+  | "createVideoMessage"
+  | "createFileMessage"
+  | "createForwardMessage"
+  | "sendMessage"
+>;
 
 export interface ChatSenderParts {
   readonly chat: ImChatManager;
@@ -33,9 +43,52 @@ export interface ChatSendTarget {
   readonly orderId: string;
 }
 
-/** Only texts are sent again: the chat has no way to make the other kinds anew. */
+/** A conversation the driver chose to forward to: a group by its id, else a passenger by user id; type 1 is one-to-one. */
+export interface ForwardTarget {
+  readonly groupId?: string;
+  readonly userId?: string;
+  readonly type: number;
+}
+
+const ONE_TO_ONE_TARGET = 1;
+
+/** The file name of a path: what follows its last "/". */
+function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf("/") + 1);
+}
+
+type Recreation = (messages: ChatMessageSending) => Promise<ImResult<ImMessage>>;
+
+/**
+ * How a failed message is made anew by its kind, from what the old one holds on this phone: a
+ * text, a picture, a voice, a video or a file. Other kinds (and a text, picture or voice without
+ * its content) cannot be made again: null.
+ */
+function recreationOf(message: ImMessage): Recreation | null {
+  const path = message.localPath ?? "";
+  const text = message.text ?? "";
+  switch (message.elemType) {
+    case ImElemType.text:
+      return text !== "" ? (messages) => messages.createTextMessage(text) : null;
+    case ImElemType.image:
+      return path !== "" ? (messages) => messages.createImageMessage(path) : null;
+    case ImElemType.sound:
+      return path !== "" ? (messages) => messages.createSoundMessage(path, message.soundDuration ?? 0) : null;
+    case ImElemType.video:
+      return (messages) => messages.createVideoMessage(path, message.videoDuration ?? 0, message.snapshotPath ?? "");
+    case ImElemType.file:
+      return async (messages) => {
+        const created = await messages.createFileMessage(path, fileNameOf(path));
+        return created.data ? { ...created, data: { ...created.data, fileSize: message.fileSize ?? 0 } } : created;
+      };
+    default:
+      return null;
+  }
+}
+
+/** Whether a failed message of this kind can be sent again. */
 export function isResendable(message: ImMessage): boolean {
-  return message.elemType === ImElemType.text && !!message.text;
+  return recreationOf(message) !== null;
 }
 
 /**
@@ -70,14 +123,42 @@ export class ChatSender {
   }
 
   /**
-   * A failed text goes out again as a new message that takes the old one's place: the old one is
-   * deleted and its row goes before the new one shows, so one row remains whatever the new send
-   * answers. Other kinds are not sent again from here; they answer null and keep their row.
+   * A failed message goes out again as a new message of its kind that takes the old one's place.
+   * The new one is made first: only once it exists is the old one deleted (its row goes before the
+   * new one shows), so a failed creation loses nothing. A kind that cannot be made again, or a
+   * failed creation, answers null and keeps the old row.
    */
   async resendMessage(target: ChatSendTarget, message: ImMessage): Promise<ImResult<ImMessage> | null> {
-    if (!isResendable(message) || !message.text) return null;
+    const recreation = recreationOf(message);
+    if (!recreation) return null;
+    const created = await recreation(this.parts.messages);
+    if (created.code !== 0 || !created.data) return null;
     await this.parts.chat.deleteMessage(target.key, message);
-    return this.sendTextMessage(target, message.text);
+    return this.showAndSend(created, target, target.type);
+  }
+
+  /**
+   * The chat's selected messages, copied to each chosen conversation in the order chosen, each in
+   * its selection order: every copy the service makes shows at the head of its conversation and
+   * starts on its way; a copy it does not make is left out. Then the selection ends.
+   */
+  async forwardSelectedMessages(targets: readonly ForwardTarget[], orderId: string): Promise<void> {
+    const { chat, messages } = this.parts;
+    const selected = [...chat.selectedMessages];
+    for (const target of targets) {
+      const key = target.groupId || target.userId || "";
+      const type = target.type === ONE_TO_ONE_TARGET ? ConversationType.c2c : ConversationType.group;
+      for (const message of selected) {
+        const copy = await messages.createForwardMessage(message.messageId ?? "");
+        void this.showAndSend(copy, { key, type, orderId }, type);
+      }
+    }
+    chat.setMultiSelectMode(false);
+  }
+
+  /** A photo of the phone sent as an image message: shown at once as sending, then sent. Null when the service made no message. */
+  async sendImageMessage(target: ChatSendTarget, imagePath: string): Promise<ImResult<ImMessage> | null> {
+    return this.showAndSend(await this.parts.messages.createImageMessage(imagePath), target, target.type);
   }
 
   /** The driver's side announces no typing: the input's typing hook ends here. */

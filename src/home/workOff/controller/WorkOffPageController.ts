@@ -121,10 +121,14 @@ export class WorkOffPageController {
     this.restoreFunctionMenuFromCache();
   }
 
-  /** A grabbed booking or a done reassignment reloads the pending orders; returns the remover of both listeners. */
+  /**
+   * A grabbed booking or a done reassignment reloads the pending orders, and a change of the chat's
+   * unread counts (a passenger's message) refreshes the cards' message badges; returns the remover of the listeners.
+   */
   listenForOrders(): () => void {
     const reload = () => void this.loadPendingServiceOrders();
-    const removers = [addAppEventListener("appointOrderGrabed", reload), addAppEventListener("reassignSuccess", reload)];
+    const recount = () => void this.refreshPendingOrderUnreadCounts(this.pendingOrderCards.source?.moduleData?.penddingOrder ?? null);
+    const removers = [addAppEventListener("appointOrderGrabed", reload), addAppEventListener("reassignSuccess", reload), workOffEntryPoints().watchUnreadCounts(recount)];
     return () => removers.forEach((remove) => remove());
   }
 
@@ -186,7 +190,7 @@ export class WorkOffPageController {
     for (const item of items) fillDistance(item);
     const previous = buildPendingOrderCards(this.pendingOrderCards.source);
     this.pendingOrderCards.setSource(component);
-    workOffEntryPoints().setAutoReplyPassengers(items.map(passengerIdOf));
+    workOffEntryPoints().setAutoReplyPassengers(items.map((item) => ({ passengerId: passengerIdOf(item), orderId: item.routeId ?? "" })));
     await this.refreshPendingOrderUnreadCounts(items);
     queueMicrotask(() => reportPendingOrderExposure(buildPendingOrderCards(this.pendingOrderCards.source), previous));
   }

@@ -9,10 +9,12 @@ export interface WorkOffEntryPoints {
   cancelOrderWithCheck(orderId: string): Promise<boolean>;
   handleReassign(request: { orderId: string; processStatus: number | null; isCharter: boolean; typeSelf: number }, onResult: (result: ReassignResult) => void): void;
   callPassengerViaVirtualNumber(orderId: string, isOrderSelf: boolean): void;
-  /** The passengers of the listed orders, answered automatically while the driver serves. */
-  setAutoReplyPassengers(passengerIds: readonly string[]): void;
+  /** The passengers of the listed orders (with their order), answered automatically while the driver serves. */
+  setAutoReplyPassengers(passengers: readonly { readonly passengerId: string; readonly orderId: string }[]): void;
   /** Unread chat messages of one passenger; null when the chat cannot tell. */
   fetchUnreadCount(passengerId: string): Promise<number | null>;
+  /** Calls back whenever the chat's unread counts may have changed, until the returned remover runs. */
+  watchUnreadCounts(onChange: () => void): () => void;
 }
 
 const unset = <K extends keyof WorkOffEntryPoints>(name: K, value: ReturnType<WorkOffEntryPoints[K]>): WorkOffEntryPoints[K] =>
@@ -28,6 +30,7 @@ function defaults(): WorkOffEntryPoints {
     callPassengerViaVirtualNumber: unset("callPassengerViaVirtualNumber", undefined),
     setAutoReplyPassengers: unset("setAutoReplyPassengers", undefined),
     fetchUnreadCount: unset("fetchUnreadCount", Promise.resolve(null)),
+    watchUnreadCounts: unset("watchUnreadCounts", () => undefined),
   };
 }
 

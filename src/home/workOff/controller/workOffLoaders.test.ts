@@ -160,7 +160,7 @@ describe("pending orders", () => {
   it("apply unread counts only above 0 and only while the page is mounted", async () => {
     const counts: Record<string, number | null> = { P1: 0 };
     const passengers: string[][] = [];
-    setWorkOffEntryPoints({ fetchUnreadCount: async (id) => counts[id] ?? null, setAutoReplyPassengers: (ids) => passengers.push([...ids]) });
+    setWorkOffEntryPoints({ fetchUnreadCount: async (id) => counts[id] ?? null, setAutoReplyPassengers: (list) => passengers.push(list.map((passenger) => `${passenger.passengerId}:${passenger.orderId}`)) });
     const controller = new WorkOffPageController(page, services());
     await controller.loadPendingServiceOrders();
     expect(controller.pendingOrderCards.source?.moduleData?.penddingOrder?.[0]?.imNewMsgCount).toBe(0);
@@ -168,7 +168,7 @@ describe("pending orders", () => {
     await controller.loadPendingServiceOrders();
     const message = buildCards(controller)[0]?.actions.find((action) => action.action === "im");
     expect(message?.showBadge).toBe(true);
-    expect(passengers).toEqual([["P1"], ["P1"]]);
+    expect(passengers).toEqual([[`P1:${ORDER.routeId}`], [`P1:${ORDER.routeId}`]]);
     page.mounted = false;
     counts.P1 = 5;
     await controller.loadPendingServiceOrders();
@@ -304,6 +304,30 @@ describe("order events", () => {
     sendAppEvent("reassignSuccess");
     await flush();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it("refresh the cards' message badges when the chat's counts change, until the listeners are removed", async () => {
+    const counts: Record<string, number | null> = { P1: 0 };
+    let changed: () => void = () => undefined;
+    let watching = 0;
+    setWorkOffEntryPoints({
+      fetchUnreadCount: async (id) => counts[id] ?? null,
+      watchUnreadCounts: (onChange) => {
+        changed = onChange;
+        watching += 1;
+        return () => (watching -= 1);
+      },
+    });
+    const controller = new WorkOffPageController(page, services());
+    const stop = controller.listenForOrders();
+    await controller.loadPendingServiceOrders();
+    counts.P1 = 2;
+    changed();
+    await flush();
+    expect(buildCards(controller)[0]?.actions.find((action) => action.action === "im")?.showBadge).toBe(true);
+    expect(watching).toBe(1);
+    stop();
+    expect(watching).toBe(0);
   });
 
   it("removes exactly its own listeners", () => {
