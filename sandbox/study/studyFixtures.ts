@@ -108,8 +108,8 @@ export function nextTaskData(answer: NextTaskAnswer): Row | null {
   }
 }
 
-const POPUP = { config: { uuid: "study-check-1", style: 1 }, option: { title: "您的学习任务暂不可用", buttons: [{ name: "我知道了" }] } };
-const POPUP_WITH_LINK = { config: { uuid: "study-check-2", style: 1 }, option: { title: "请先完成前置任务", buttons: [{ name: "去学习", deepLink: "vexodriver://flutter/study_list?parentCataId=10000001" }, { name: "取消", deepLink: "vexodriver://flutter/study_list?parentCataId=10000003&statusType=3" }] } };
+const POPUP = { config: { uuid: "study-check-1", style: "normal" }, option: { title: "您的学习任务暂不可用", buttons: [{ name: "我知道了" }] } };
+const POPUP_WITH_LINK = { config: { uuid: "study-check-2", style: "normal" }, option: { title: "请先完成前置任务", buttons: [{ name: "去学习", deepLink: "vexodriver://flutter/study_list?parentCataId=10000001" }, { name: "取消", deepLink: "vexodriver://flutter/study_list?parentCataId=10000003&statusType=3" }] } };
 
 export function checkStatusData(answer: CheckStatusAnswer): unknown {
   switch (answer) {
