@@ -1,9 +1,11 @@
+import { useSyncExternalStore } from "react";
 import { sendAppEvent } from "../../src/core/events";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { checkTaskStatus, StudyCheckType } from "../../src/study/records/checkTaskStatus";
 import { showToast } from "../../src/ui/toast/showToast";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
+import { studyCalls } from "./studyGateway";
 import { CHECK_STATUS_ANSWERS, NEXT_TASK_ANSWERS, sandboxStudy, type StudyAnswerMode } from "./studyFixtures";
 
 const LIST_VARIANTS: readonly { label: string; args: Record<string, string> }[] = [
@@ -22,6 +24,8 @@ export function StudyPanel() {
   const nextTask = useStoreSnapshot(sandboxStudy.nextTask);
   const checkStatus = useStoreSnapshot(sandboxStudy.checkStatus);
   const extraRows = useStoreSnapshot(sandboxStudy.extraRows);
+  const calls = useSyncExternalStore(studyCalls.subscribe, studyCalls.entries);
+  const last = calls.at(-1);
   return (
     <section aria-label="学习">
       <h3 style={{ fontSize: 13 }}>学习</h3>
@@ -41,6 +45,9 @@ export function StudyPanel() {
         >
           任务状态校验
         </button>
+      </div>
+      <div data-testid="study-calls" data-count={calls.length} style={{ fontSize: 11, wordBreak: "break-all" }}>
+        {last === undefined ? "no study calls" : `${calls.length} calls, last ${last.path} ${JSON.stringify(last.body)}`}
       </div>
       <PanelChoice label="study answers" value={mode} options={MODES} onChange={(value) => sandboxStudy.mode.set(value)} />
       <PanelChoice label="next task" value={nextTask} options={NEXT_TASK_ANSWERS} onChange={(value) => sandboxStudy.nextTask.set(value)} />
