@@ -101,30 +101,37 @@ export function StudyCategoryPage({ model, nowMs }: StudyCategoryPageProps) {
   });
   const reloadQuietly = useCallback(() => void model.load(false), [model]);
   const rows = useMemo(() => rowsOf(state, !model.isMustKnow), [state, model]);
-  const now = nowMs();
-  const renderItem = (index: number) => {
-    const row = rows[index];
-    switch (row?.kind) {
-      case "status":
-        return <StatusHeader model={model} state={state} />;
-      case "loading":
-        return <div data-testid="study-list-loading" style={{ height: 400 }} />;
-      case "empty":
-        return <EmptyStateView description="暂无课程，请查看其他课程" height={440} padding={{ left: 16, right: 16, top: 16, bottom: 16 }} backgroundColor={0xffffffff} />;
-      case "group":
-        return <StudyTaskGroupHeader group={row.group} onMore={() => openMoreLessons(moreLessonArgs(row.group, state.selectedStatus, model))} />;
-      case "task":
-        return (
-          <div style={{ margin: `0 12px ${row.last ? 0 : 12}px` }}>
-            <StudyTaskRow item={row.item} categoryTitle={model.category.title} refresh={reloadQuietly} nowMs={now} />
-          </div>
-        );
-      case "shortcuts":
-        return <CourseShortcuts />;
-      default:
-        return null;
-    }
-  };
+  // One moment per load: the rows' deadlines are read against it, and a scroll redraws no row.
+  const now = useMemo(() => nowMs(), [nowMs, state]);
+  const renderItem = useCallback(
+    (index: number) => {
+      const row = rows[index];
+      switch (row?.kind) {
+        case "status":
+          return <StatusHeader model={model} state={state} />;
+        case "loading":
+          return <div data-testid="study-list-loading" style={{ height: 400 }} />;
+        case "empty":
+          return <EmptyStateView description="暂无课程，请查看其他课程" height={440} padding={{ left: 16, right: 16, top: 16, bottom: 16 }} backgroundColor={0xffffffff} />;
+        case "group":
+          return <StudyTaskGroupHeader group={row.group} onMore={() => openMoreLessons(moreLessonArgs(row.group, state.selectedStatus, model))} />;
+        case "task":
+          return (
+            <div style={{ margin: `0 12px ${row.last ? 0 : 12}px` }}>
+              <StudyTaskRow item={row.item} categoryTitle={model.category.title} refresh={reloadQuietly} nowMs={now} />
+            </div>
+          );
+        case "shortcuts":
+          return <CourseShortcuts />;
+        default:
+          return null;
+      }
+    },
+    [rows, model, state, reloadQuietly, now],
+  );
+  const itemExtent = useCallback((index: number) => ROW_EXTENTS[rows[index]?.kind ?? "task"], [rows]);
+  const itemKey = useCallback((index: number) => rows[index]?.key ?? `#${index}`, [rows]);
+  const rowKind = useCallback((index: number) => rows[index]?.kind ?? "task", [rows]);
   return (
     <div data-testid="study-category-page" data-category={model.category.id} style={{ height: "100%", position: "relative" }}>
       <RefreshListContainer
@@ -136,14 +143,7 @@ export function StudyCategoryPage({ model, nowMs }: StudyCategoryPageProps) {
           refreshController.finishRefresh({ success: true });
         }}
         child={
-          <RecyclingList
-            itemCount={rows.length}
-            measured
-            itemExtent={(index) => ROW_EXTENTS[rows[index]?.kind ?? "task"]}
-            itemKey={(index) => rows[index]?.key ?? `#${index}`}
-            rowKind={(index) => rows[index]?.kind ?? "task"}
-            renderItem={renderItem}
-          />
+          <RecyclingList itemCount={rows.length} measured itemExtent={itemExtent} itemKey={itemKey} rowKind={rowKind} renderItem={renderItem} />
         }
       />
     </div>
