@@ -8,7 +8,7 @@ const RUNS = 5;
 const ROWS = 200;
 const BUDGET_MS = 300;
 
-/* global document, MutationObserver, performance, requestAnimationFrame, window -- the function runs in the page */
+/* global document, MutationObserver, requestAnimationFrame, window -- the function runs in the page */
 function pushAndTime() {
   return new Promise((resolve) => {
     const start = performance.now();

@@ -100,9 +100,8 @@ export function StudyCategoryPage({ model, nowMs }: StudyCategoryPageProps) {
     if (id === model.category.id) void model.load(true);
   });
   const reloadQuietly = useCallback(() => void model.load(false), [model]);
-  const rows = useMemo(() => rowsOf(state, !model.isMustKnow), [state, model]);
-  // One moment per load: the rows' deadlines are read against it, and a scroll redraws no row.
-  const now = useMemo(() => nowMs(), [nowMs, state]);
+  // The rows' deadlines are read against the moment the rows were built, so a scroll redraws no row.
+  const { rows, now } = useMemo(() => ({ rows: rowsOf(state, !model.isMustKnow), now: nowMs() }), [state, model, nowMs]);
   const renderItem = useCallback(
     (index: number) => {
       const row = rows[index];

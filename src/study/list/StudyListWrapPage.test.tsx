@@ -63,7 +63,7 @@ describe("StudyListWrapPage", () => {
     const ids = relayed();
     render(<StudyListWrapPage args={{}} />);
     await advance(250);
-    act(() => tap(screen.getAllByTestId("study-tab")[1]!));
+    act(() => tap(screen.getAllByTestId("study-tab")[1] as HTMLElement));
     await advance(250);
     seen.queries.length = 0;
     ids.length = 0;

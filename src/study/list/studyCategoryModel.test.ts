@@ -19,7 +19,11 @@ vi.mock("../records/studyRequests", () => ({
 }));
 
 const tasks = (studyNum: number, name: string): DriverSchoolTasks => ({ list: [{ cataName: name, hasMore: false, id: name, infoList: [] }], studyNum, examNum: 1, studyCreditsM: 5, percentContent: null });
-const category = (index: number) => STUDY_CATEGORIES[index] ?? STUDY_CATEGORIES[0]!;
+function category(index: number) {
+  const found = STUDY_CATEGORIES[index];
+  if (!found) throw new Error(`no category ${index}`);
+  return found;
+}
 const names = (model: StudyCategoryModel) => model.state.getSnapshot().slots.map((slot) => slot?.list[0]?.cataName ?? null);
 
 beforeEach(() => {
