@@ -33,6 +33,11 @@ function continueStudying(): void {
   void backToStudyList();
 }
 
+function goToExam(openExam: () => void): void {
+  openExam();
+  trackStudyClick("学习详情-去考试");
+}
+
 function evaluate(relationId: string): void {
   trackStudyClick("学习详情-评价课程");
   openCourseEvaluation(relationId);
@@ -77,7 +82,7 @@ export class StudyCompletionHandler {
     showStudyDialog({
       title: "考试提醒",
       content: "本次学习任务已完成，是否进行本次学习任务关联的考试？",
-      left: { text: "去考试", action: () => (openExam(), trackStudyClick("学习详情-去考试")) },
+      left: { text: "去考试", action: () => goToExam(openExam) },
       right: { text: "评价课程", action: () => evaluate(relationId) },
     });
   }
@@ -85,7 +90,7 @@ export class StudyCompletionHandler {
   private showRelatedExamPrompt(openExam: () => void): void {
     showStudyDialog({
       title: isOnlineChain() ? "您还有关联上线的考试任务，请尽快完成" : "您还有关联的考试任务，请尽快完成",
-      right: { text: "去完成", action: () => (openExam(), trackStudyClick("学习详情-去考试")) },
+      right: { text: "去完成", action: () => goToExam(openExam) },
     });
   }
 

@@ -3,7 +3,7 @@ import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { UniversalRouter } from "../../router/universalRouter";
 
-export const STUDY_CLICK_EVENT = "B_109900500800102";
+const STUDY_CLICK_EVENT = "B_109900500800102";
 
 /** A click of the study pages, named by its control. */
 export function trackStudyClick(name: string, extra: Readonly<Record<string, string | null>> = {}): void {

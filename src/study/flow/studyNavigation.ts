@@ -10,7 +10,7 @@ import { StudySceneContext } from "../records/studySceneContext";
 export const STUDY_LIST_ROUTE = "/study-list-wrap";
 export const REFRESH_STUDY_LIST_EVENT = "refreshStudyList";
 /** The pause before a prompted next task takes the place of the page the prompt lay over. */
-export const NEXT_TASK_REPLACE_DELAY_MS = 500;
+const NEXT_TASK_REPLACE_DELAY_MS = 500;
 
 /**
  * Back to the study list: to the one on the stack when there is one (a second list would restart

@@ -7,7 +7,7 @@ import { openServerStudyLink } from "./studyLinks";
 export type RowRefresh = () => void;
 
 /** A web course opened by its own address. */
-export const EXTERNAL_COURSE_TYPE = 1;
+const EXTERNAL_COURSE_TYPE = 1;
 const NOT_LEARNED = 1;
 
 async function pushAndRefreshOnResult(name: string, args: Record<string, unknown>, refresh: RowRefresh): Promise<void> {

@@ -17,7 +17,7 @@ import { StudyTaskRow } from "./StudyTaskRow";
 
 export const STUDY_TAB_REFRESH_EVENT = "kStudyListRefreshEvent";
 /** The first load waits a moment, so the tab's frame comes first. */
-export const FIRST_LOAD_DELAY_MS = 250;
+const FIRST_LOAD_DELAY_MS = 250;
 
 const ORANGE = 0xffff9146;
 const GREY = 0xff8a8c93;

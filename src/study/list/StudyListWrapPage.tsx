@@ -21,7 +21,7 @@ import { STUDY_TAB_REFRESH_EVENT, StudyCategoryPage } from "./StudyCategoryPage"
 import { readStudyListArgs } from "./studyListArgs";
 
 /** The relay of a study page's refresh waits this long before the shown tab reloads. */
-export const RELAY_REFRESH_DELAY_MS = 200;
+const RELAY_REFRESH_DELAY_MS = 200;
 
 const TAB_TITLES = {
   titles: STUDY_CATEGORIES.map((category) => category.title),

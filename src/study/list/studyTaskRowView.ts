@@ -1,7 +1,7 @@
 import type { StudyTaskItem } from "../records/studyTaskRecords";
 
 /** A deadline less than a day ahead (or passed) shows the time message in red. */
-export const URGENT_WINDOW_SECONDS = 86_400;
+const URGENT_WINDOW_SECONDS = 86_400;
 
 export function isTimeUrgent(item: StudyTaskItem, nowMs: number): boolean {
   return item.offTime !== null && item.offTime - nowMs < URGENT_WINDOW_SECONDS * 1000;

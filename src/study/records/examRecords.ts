@@ -7,7 +7,7 @@ export interface StudyTaskRelation {
   readonly taskId: number | null;
 }
 
-export function readStudyTaskRelation(map: DecodedMap): StudyTaskRelation {
+function readStudyTaskRelation(map: DecodedMap): StudyTaskRelation {
   const fields = new StrictFields(map);
   return { recordId: fields.int("recordId"), taskId: fields.int("taskId") };
 }
@@ -19,7 +19,7 @@ export interface ExamCheckDetail {
   readonly timeLimit: number | null;
 }
 
-export function readExamCheckDetail(map: DecodedMap): ExamCheckDetail {
+function readExamCheckDetail(map: DecodedMap): ExamCheckDetail {
   const fields = new StrictFields(map);
   for (const key of ["id", "onlineStatus", "passNum"]) fields.int(key);
   for (const key of ["themeFileName", "themeFileUuid"]) fields.text(key);
@@ -52,7 +52,7 @@ export interface RelatedExamTask {
   readonly needSign: number;
 }
 
-export function readRelatedExamTask(map: DecodedMap): RelatedExamTask {
+function readRelatedExamTask(map: DecodedMap): RelatedExamTask {
   return { taskId: textOr(map, "taskId"), recordId: textOr(map, "recordId"), needSign: intOr(map, "needSign", 0) };
 }
 

@@ -28,7 +28,7 @@ const COURSEWARE_SHAPE = {
 export type Courseware = LooseRecord<typeof COURSEWARE_SHAPE>;
 
 /** The completeStatus of a finished courseware. */
-export const COURSEWARE_COMPLETED = 2;
+const COURSEWARE_COMPLETED = 2;
 
 export function readCourseware(map: DecodedMap): Courseware {
   return readLooseFields(COURSEWARE_SHAPE, map);

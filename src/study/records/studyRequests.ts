@@ -5,7 +5,7 @@ import type { StudySceneType } from "./studyEnums";
 import { readStudyDetail, type StudyDetail } from "./studyDetail";
 import { EMPTY_DRIVER_SCHOOL_TASKS, readDriverSchoolTasks, type DriverSchoolTasks } from "./studyTaskRecords";
 
-export const STUDY_SERVICE_PREFIX = "/resource-driver-app-api/";
+const STUDY_SERVICE_PREFIX = "/resource-driver-app-api/";
 const API = "/resource/driver/api/";
 
 export function studyPost(path: string, body: DecodedMap): ApiRequest {

@@ -75,7 +75,7 @@ export interface StudyTaskGroup {
   readonly infoList: readonly StudyTaskItem[];
 }
 
-export function readStudyTaskGroup(map: DecodedMap): StudyTaskGroup {
+function readStudyTaskGroup(map: DecodedMap): StudyTaskGroup {
   const fields = new StrictFields(map);
   fields.int("sortOrder");
   return { cataName: fields.text("cataName"), hasMore: fields.bool("hasMore"), id: fields.text("id"), infoList: optionalRecordList(map, "infoList", readStudyTaskItem) };
