@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, waitForAppStarted, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
@@ -28,6 +29,9 @@ describe("the disposal notice page", () => {
     session = await openLoggedIn();
     const { page } = session;
     await waitForAppStarted(page);
+    // The home's medal dialog would otherwise come over the notice while it is tapped.
+    await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+    await closeEntryPopups(page);
     await openNotice(page, "notice-full");
     const notice = noticePage(page);
     await notice.getByText("行程中超速行驶").waitFor(WAIT);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, waitForAppStarted, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
@@ -15,6 +16,16 @@ const studyList = (page: Page) => pageOfRoute(page, "/study-list-wrap").last();
 const shownCategory = (page: Page) => studyList(page).locator('[data-testid="study-category-page"]:visible');
 const selectedTab = (page: Page) => studyList(page).locator('[data-testid="study-tab"][data-selected="true"]').textContent();
 
+/** Logged in on the home with its entry popups closed, so no medal dialog lies over the study pages. */
+async function openHome(): Promise<Page> {
+  session = await openLoggedIn();
+  const { page } = session;
+  await waitForAppStarted(page);
+  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+  await closeEntryPopups(page);
+  return page;
+}
+
 async function sendLink(page: Page, link: string): Promise<void> {
   await page.getByLabel("app link").fill(link);
   await page.getByRole("button", { name: "send link" }).click();
@@ -26,9 +37,7 @@ async function choose(page: Page, label: string, value: string): Promise<void> {
 
 describe("the study list", () => {
   it("opens from an app link on 安全培训 and 已学习, shows each row's buttons, switches tabs and pushes 更多", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openLoggedIn();
-    const { page } = session;
-    await waitForAppStarted(page);
+    const page = await openHome();
     await sendLink(page, "vexodriver://flutter/study_list?parentCataId=10000003&statusType=3");
     await studyList(page).getByText("司机学堂").waitFor(WAIT);
     await expect.poll(() => selectedTab(page), WAIT).toBe("安全培训");
@@ -53,9 +62,7 @@ describe("the study list", () => {
   });
 
   it("relays refreshStudyList to the shown tab only", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openLoggedIn();
-    const { page } = session;
-    await waitForAppStarted(page);
+    const page = await openHome();
     await page.getByTestId("study-list-无参数").click();
     await shownCategory(page).getByTestId("study-task-row").first().waitFor(WAIT);
     await studyList(page).getByTestId("study-tab").filter({ hasText: "岗前培训" }).click();
@@ -68,21 +75,18 @@ describe("the study list", () => {
   });
 
   it("shows the status check's refusal popup and opens its button's link", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openLoggedIn();
-    const { page } = session;
-    await waitForAppStarted(page);
+    const page = await openHome();
     await choose(page, "status check", "popFrameWithLink");
     await page.getByTestId("study-check-status").click();
-    await page.getByText("请先完成前置任务").waitFor(WAIT);
-    await page.getByText("去学习", { exact: true }).click();
+    const dialog = page.getByTestId("popover-dialog").filter({ hasText: "请先完成前置任务" });
+    await dialog.waitFor(WAIT);
+    await dialog.getByText("去学习", { exact: true }).click();
     await studyList(page).getByText("司机学堂").waitFor(WAIT);
     await expect.poll(() => selectedTab(page), WAIT).toBe("岗前培训");
   });
 
   it("opens the next task tied to going online by itself", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openLoggedIn();
-    const { page } = session;
-    await waitForAppStarted(page);
+    const page = await openHome();
     await choose(page, "next task", "examTask");
     await page.getByTestId("study-list-上线任务 scene=online").click();
     const host = page.getByTestId("native-page");
