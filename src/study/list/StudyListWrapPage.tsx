@@ -35,12 +35,18 @@ interface StudyListSetup {
   readonly initialTab: number;
 }
 
-/** Reads the arguments into the study context and builds the five category tabs. */
+/**
+ * Reads the arguments into the study context, reports the tab it opens on and builds the five
+ * category tabs; once, as the page opens and before its tabs report their own start.
+ */
 function setUp(args: WholeMapArgs["args"], life: OwnerLife): StudyListSetup {
   const read = readStudyListArgs(args);
   StudySceneContext.category = read.category;
   StudySceneContext.scene = read.scene;
   const initialTab = read.categoryIndex ?? 0;
+  if (read.parentCataId === "") trackStudyClick("默认【关联上线】页面");
+  else if (read.categoryIndex !== null) trackStudyClick(`默认【${STUDY_CATEGORIES[initialTab]?.title ?? ""}】页面`);
+  trackEvent("B_109902600500101");
   const models = STUDY_CATEGORIES.map((category, index) => new StudyCategoryModel(category, index === initialTab ? read.statusIndex : 0, life));
   return { life, models, initialTab };
 }
@@ -56,18 +62,12 @@ export default function StudyListWrapPage({ args }: WholeMapArgs) {
 
   useEffect(() => {
     const { life } = setup;
-    const read = readStudyListArgs(args);
-    if (read.parentCataId === "") trackStudyClick("默认【关联上线】页面");
-    else if (read.categoryIndex !== null) trackStudyClick(`默认【${STUDY_CATEGORIES[read.categoryIndex]?.title ?? ""}】页面`);
-    trackEvent("B_109902600500101");
     afterNextFrame(
       life.guard(() => {
         if (isOnlineChain()) void openNextTaskDirectly();
       }),
     );
     return () => life.end("study list closed");
-    // The page reads its arguments once, as it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [setup]);
 
   useAppEvent(REFRESH_STUDY_LIST_EVENT, () => {
