@@ -46,11 +46,9 @@ describe("the disposal notice page", () => {
     expect(await notice.getByTestId("disposal-update-row").count()).toBe(2);
 
     await measures.nth(3).getByText("点击去完成").click();
-    // The study list is not drawn by this app yet: the host opens it.
-    const studyList = page.getByTestId("native-page");
-    await studyList.waitFor(WAIT);
-    expect(await studyList.textContent()).toContain("/study-list-wrap");
-    expect(await studyList.textContent()).toContain("10000003");
+    const studyList = pageOfRoute(page, "/study-list-wrap");
+    await studyList.getByText("司机学堂").waitFor(WAIT);
+    await expect.poll(() => studyList.locator('[data-testid="study-tab"][data-selected="true"]').textContent(), WAIT).toBe("安全培训");
     await back(page);
     await studyList.waitFor({ state: "detached", ...WAIT });
 

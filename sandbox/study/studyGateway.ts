@@ -1,12 +1,40 @@
-import { gatewayPost } from "../gateway/gatewayRoute";
+import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { createListStore } from "../host/listStore";
+import { checkStatusData, driverSchoolTasks, nextTaskData, SANDBOX_STUDY_DETAIL, sandboxStudy } from "./studyFixtures";
 
 /** The page marks the study service received, their parameters as sent. */
 export const studyPageMarks = createListStore<Record<string, unknown>>(50);
+/** The study calls received, by path end and body, for testers and tests. */
+export const studyCalls = createListStore<{ path: string; body: Record<string, unknown> }>(100);
+
+const STUDY_API = "resource-driver-app-api/resource/driver/api/";
+
+function bodyOf(body: unknown): Record<string, unknown> {
+  return typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+function answer(path: string, body: unknown, data: () => unknown): EnvelopeAnswer {
+  studyCalls.add({ path, body: bodyOf(body) });
+  if (sandboxStudy.mode.getSnapshot() === "refused") return { code: 5001, msg: "学习服务繁忙，请稍后再试" };
+  return { data: data() };
+}
+
+const studyRoute = (path: string, data: (body: Record<string, unknown>) => unknown) => gatewayPost(`${STUDY_API}${path}`, ({ body }) => answer(path, body, () => data(bodyOf(body))));
 
 export const studyGatewayHandlers = [
-  gatewayPost("resource-driver-app-api/resource/driver/api/v1/exam/pageMark", ({ body }) => {
-    studyPageMarks.add(typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {});
+  gatewayPost(`${STUDY_API}v1/exam/pageMark`, ({ body }) => {
+    studyPageMarks.add(bodyOf(body));
     return { data: true };
   }),
+  studyRoute("v1/exam/queryDriverSchoolTask", driverSchoolTasks),
+  studyRoute("v2/exam/getNextTask", () => nextTaskData(sandboxStudy.nextTask.getSnapshot())),
+  studyRoute("v1/exam/studyDetail", (body) => ({ ...SANDBOX_STUDY_DETAIL, taskId: body.taskId, recordId: body.recordId })),
+  studyRoute("v1/exam/examCheck", (body) =>
+    body.taskId === "exam-needs-study"
+      ? { studyStatus: 1, studyTaskRelation: { taskId: 7, recordId: 9 }, examDetailResponse: { examTaskName: "先学后考", needSign: 0, timeLimit: 30 } }
+      : { studyStatus: 0, studyTaskRelation: {}, examDetailResponse: { examTaskName: "上线考试", needSign: 1, timeLimit: 30 } },
+  ),
+  studyRoute("v2/exam/studyCompleted", () => ({ allCompleted: true, needEvaluate: true, taskData: null })),
+  studyRoute("v1/exam/checkStatus", () => checkStatusData(sandboxStudy.checkStatus.getSnapshot())),
+  gatewayPost("sp-operation-api/sp/operation/api/driver/course/doneCourse", ({ body }) => answer("doneCourse", body, () => true)),
 ];

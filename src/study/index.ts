@@ -1,5 +1,13 @@
-/** Study and exams: so far the study video page's background hook and the progress mark it sends. */
+import type { FeatureModule } from "../app/features/featureModule";
+
+/** Study and exams: the study video page's background hook and the progress mark it sends. */
 export { reportStudyPageMark } from "./api/reportStudyPageMark";
 export type { StudyCourseRecord, StudyVideoPageState } from "./video/studyCourseRecord";
 export { onStudyVideoBackground, useStudyVideoBackgroundHook } from "./video/studyVideoBackgroundHook";
 export { agreementListToJson, agreementToJson, readAgreement, readAgreementList, type Agreement, type AgreementList } from "./records/agreement";
+
+/** The driver school: the study list; the study pages behind it open from there. */
+export const studyFeature: FeatureModule = {
+  name: "study",
+  pages: { "/study-list-wrap": () => import("./list/StudyListWrapPage") },
+};

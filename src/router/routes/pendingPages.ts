@@ -54,7 +54,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/same-car-spot-check",
   "/study-detail",
   "/study-evaluate",
-  "/study-list-wrap",
   "/assistant-driver-add",
   "/assistant-driver",
   "attendance",
