@@ -135,3 +135,6 @@ export const loadScreenshotSaver = () => import("./roadReport/saveScreenshot").t
 export { readChargeFeePeriod, readChargeFeePeriods, type ChargeFeePeriod } from "./charging/chargeFeePeriod";
 export { ChargeFeePeriodViewModel } from "./serviceMap/chargeFeePeriodViewModel";
 export { ChargeStationItemViewModel } from "./serviceMap/chargeStationItemViewModel";
+export { chargePriceText, NO_PRICE_TEXT } from "./serviceMap/chargePriceText";
+export { readChargingStationItem, readChargingStationItemStrict, type ChargingStationItem } from "./charging/chargingStationItem";
+export { formatStationDistance } from "./charging/formatStationDistance";
