@@ -123,7 +123,7 @@ export { hasSelectedFence, markSelectedFences, selectedFences } from "./fences/f
 export { parseFencePoint } from "./fences/parseFencePoint";
 export { FENCE_NOTICE_CODE, queryBywayFenceArea } from "./fences/queryBywayFenceArea";
 export { SettingAddressModel } from "./fences/settingAddressModel";
-export { LoadStateViewModel } from "./location/loadStateViewModel";
+export { LoadStateViewModel, type NaviEntryServices, type RequestPhase } from "./location/loadStateViewModel";
 export type { BroadcastEnvironment } from "./navigation/broadcast/broadcastEnvironment";
 export { BusinessCrossroadsType, businessCrossroadsTypeText } from "./navigation/broadcast/businessCrossroadsType";
 export { CrossroadInfo } from "./navigation/broadcast/crossroadInfo";
