@@ -92,7 +92,7 @@ describe("loading the pile", () => {
     ["typed", "12345678", "编码输入错误"],
     ["scanned", "", "二维码错误"],
   ])("reports a %s code answered without data as wrong, and marks the parse failed", async (_name, code, message) => {
-    const { controller, results } = await loadedController(fakeApi({ parseInputCode: () => ok(null), queryQrCodeInfo: () => ok(null) }), { code });
+    const { controller, results } = await loadedController(fakeApi({ parseInputCode: () => ok<PileCodeParseResult>(null), queryQrCodeInfo: () => ok<PileCodeParseResult>(null) }), { code });
     expect(results).toEqual([[404, message]]);
     expect(controller.state.getSnapshot().parseFailed).toBe(true);
   });
