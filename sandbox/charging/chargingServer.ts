@@ -168,6 +168,11 @@ function createAnswer(body: unknown): EnvelopeAnswer {
   return { data: { orderSeq: session.orderSeq, orderStatus: 0, payNo: `PAY-${session.orderSeq}` } };
 }
 
+function stationNameOf(connectorId: string): string {
+  const pile = pileByConnector(connectorId);
+  return (pile ? stationOf(pile)?.stationName : null) ?? "";
+}
+
 function statusAnswer(orderSeq: string): EnvelopeAnswer {
   const stored = sandboxChargingServer.state.sessions.find((session) => session.orderSeq === orderSeq);
   if (!stored) return { code: 60005, msg: "订单不存在" };
@@ -178,7 +183,7 @@ function statusAnswer(orderSeq: string): EnvelopeAnswer {
   const energyHundredths = Math.floor(chargedMs / 600);
   const moneyFen = Math.round((energyHundredths * Math.round(pricePerKwh() * 10_000)) / 10_000);
   return {
-    data: { orderSeq, orderStatus: session.status, totalMoney: moneyFen / 100, soc: Math.min(100, 30 + energyHundredths / 60), stationName: stationOf(pileByConnector(session.connectorId) ?? SANDBOX_PILES[0]!)?.stationName ?? "" },
+    data: { orderSeq, orderStatus: session.status, totalMoney: moneyFen / 100, soc: Math.min(100, 30 + energyHundredths / 60), stationName: stationNameOf(session.connectorId) },
   };
 }
 

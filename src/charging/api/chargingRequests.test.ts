@@ -35,6 +35,11 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const lastSent = (suffix: string) => [...sent].reverse().find((call) => call.path.endsWith(suffix));
+function firstPile() {
+  const pile = SANDBOX_PILES[0];
+  if (!pile) throw new Error("the sandbox has no pile");
+  return pile;
+}
 const DETAIL: Partial<ConnectorDetail> = { equipmentId: "E-1", equipmentName: "1号桩", stationId: "S-1", payType: 0, operatorId: "OP" };
 const FULL_DETAIL = readConnectorDetail(DETAIL);
 const PARSED = readPileCodeParseResult({ qrCode: "QR", connectorId: "C-1" });
@@ -79,7 +84,7 @@ describe("the charge order requests send their bodies in the server's form and p
 
 describe("the sandbox answers through the records", () => {
   it("resolves a pile's sticker and its typed code to the same connector, and a strange code to a refusal", async () => {
-    const pile = SANDBOX_PILES[0]!;
+    const pile = firstPile();
     const scanned = await ChargeOrderApi.queryQrCodeInfo(pile.qrUrl, null, null);
     const typed = await ChargeOrderApi.parseInputCode(pile.typedCode);
     expect([scanned.data?.connectorId, typed.data?.connectorId]).toEqual([pile.connectorId, pile.connectorId]);
@@ -88,7 +93,7 @@ describe("the sandbox answers through the records", () => {
   });
 
   it("follows a session from creation to charging with rising figures", async () => {
-    const pile = SANDBOX_PILES[0]!;
+    const pile = firstPile();
     const detail = (await ChargeOrderApi.queryConnectorDetail(pile.connectorId)).data;
     const created = await ChargeOrderApi.createChargeOrder({ parseResult: readPileCodeParseResult({ connectorId: pile.connectorId }), detail, prepayAmount: "20" });
     const orderSeq = created.data?.orderSeq ?? "";

@@ -403,6 +403,23 @@ export class ChargeStartController extends LoadStateViewModel {
     return index >= 0 && this.quitReasons.length === index + 1;
   }
 
+  setPrepayAmount(text: string): void {
+    this.prepayAmount = text;
+  }
+
+  /** A changed amount needs a new order: the next start creates one. */
+  dropOrder(): void {
+    this.order = null;
+  }
+
+  setOtherReasonText(text: string): void {
+    this.otherReasonText = text;
+  }
+
+  setAgreementsHandler(handler: (pendingTypes: number[], agreements: ChargeAgreement[]) => void): void {
+    this.onAgreementsChecked = handler;
+  }
+
   setReasonInputFocused(focused: boolean): void {
     this.change({ reasonInputFocused: focused });
   }

@@ -47,7 +47,7 @@ function CancelReasons({ controller, onConfirm }: { controller: ChargeStartContr
         showButton={false}
         inputEnabled={controller.isLastReasonSelected()}
         buttonEnabled={false}
-        onChanged={(text) => (controller.otherReasonText = text)}
+        onChanged={(text) => controller.setOtherReasonText(text)}
         onConfirm={() => undefined}
         onFocusChange={(focused) => controller.setReasonInputFocused(focused)}
       />
