@@ -5,6 +5,8 @@ import { ApiResponse } from "../../core/http";
 import type { AlertDialogBoxProps } from "../../ui/alert/AlertDialogBox";
 import type { PileCodeParseResult } from "../api/chargeOrderRecords";
 import { readConnectorDetail, type ConnectorDetail } from "../api/connectorDetail";
+import type * as ChargeOrderApiModule from "../api/chargeOrderApi";
+import type * as MapModule from "../../map";
 import ChargeStartPage from "./ChargeStartPage";
 
 const calls = vi.hoisted(() => ({
@@ -40,7 +42,7 @@ vi.mock("../../router/popover/popoverBuilder", () => ({
   },
 }));
 vi.mock("../api/chargeOrderApi", async (original) => {
-  const actual = await original<typeof import("../api/chargeOrderApi")>();
+  const actual = await original<typeof ChargeOrderApiModule>();
   const answer = <T,>(data: T, code = 200, msg = "") => Promise.resolve(code === 200 ? new ApiResponse<T>(200, "", data, true) : ApiResponse.failure<T>(code, msg));
   return {
     ...actual,
@@ -55,7 +57,7 @@ vi.mock("../api/chargeOrderApi", async (original) => {
   };
 });
 vi.mock("../../map", async (original) => {
-  const actual = await original<typeof import("../../map")>();
+  const actual = await original<typeof MapModule>();
   class QuietLocation extends actual.LoadStateViewModel {
     override currentLocationInfo() {
       return Promise.resolve({});
