@@ -5,6 +5,7 @@ import { sandboxChargingServer } from "../../../sandbox/charging/chargingServer"
 import { SANDBOX_PILES } from "../../../sandbox/charging/chargingStations";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
+import { recordGatewayRequests, type RecordedRequest } from "../../../sandbox/gateway/recordedRequests";
 import { ChargeOrderApi } from "./chargeOrderApi";
 import { readChargeOrder, readChargeStepStatus, readPileCodeParseResult } from "./chargeOrderRecords";
 import { ChargingApi } from "./chargingApi";
@@ -12,16 +13,10 @@ import { readConnectorDetail, type ConnectorDetail } from "./connectorDetail";
 import { readOngoingChargeOrder } from "./ongoingChargeOrder";
 
 const server = createSandboxGatewayServer();
-const sent: { path: string; body: unknown }[] = [];
+let sent: RecordedRequest[] = [];
 beforeAll(() => {
   server.listen({ onUnhandledRequest: "error" });
-  server.events.on("request:start", ({ request }) => {
-    void request
-      .clone()
-      .text()
-      .then((raw) => sent.push({ path: new URL(request.url).pathname, body: raw ? (JSON.parse(raw) as unknown) : null }))
-      .catch(() => undefined);
-  });
+  sent = recordGatewayRequests(server);
 });
 beforeEach(async () => {
   sent.length = 0;
