@@ -82,4 +82,27 @@ describe("the charge start page", () => {
     await dialog.click();
     await startPage(page).waitFor({ state: "detached", ...WAIT });
   });
+
+  it("warns once of a doubtful pile, and its change-pile button leaves the page", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await waitForAppStarted(page);
+    await scan(page, "https://charge.sandbox.test/pile?c=HD002-01");
+    const notice = page.getByRole("alertdialog", { name: "电桩异常提醒" });
+    await notice.waitFor(WAIT);
+    expect(await notice.textContent()).toContain("该电桩近期多次连接异常，建议更换电桩后尝试");
+    await notice.getByRole("button", { name: "继续使用" }).click();
+    await notice.waitFor({ state: "detached", ...WAIT });
+    // Typing redraws the page; the notice stays answered.
+    await startPage(page).getByLabel("预充电费").pressSequentially("12");
+    expect(await page.getByRole("alertdialog", { name: "电桩异常提醒" }).count()).toBe(0);
+
+    await page.getByRole("button", { name: "system back" }).click();
+    await page.getByRole("dialog", { name: "取消原因" }).getByText("价格太贵").click();
+    await page.getByRole("dialog", { name: "取消原因" }).getByRole("button", { name: "退出" }).click();
+    await startPage(page).waitFor({ state: "detached", ...WAIT });
+    await scan(page, "https://charge.sandbox.test/pile?c=HD002-01");
+    await page.getByRole("alertdialog", { name: "电桩异常提醒" }).getByRole("button", { name: "更换电桩" }).click();
+    await startPage(page).waitFor({ state: "detached", ...WAIT });
+  });
 });
