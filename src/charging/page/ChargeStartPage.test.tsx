@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
+import { captureLogLines } from "../../core/log";
 import type { AlertDialogBoxProps } from "../../ui/alert/AlertDialogBox";
 import type { PileCodeParseResult } from "../api/chargeOrderRecords";
 import { readConnectorDetail, type ConnectorDetail } from "../api/connectorDetail";
@@ -16,6 +17,8 @@ const calls = vi.hoisted(() => ({
   toasts: [] as string[],
   back: null as null | (() => Promise<void> | void),
   popped: 0,
+  keyboard: null as null | ((inset: number) => void),
+  agreementTypes: [] as number[],
 }));
 const answers = vi.hoisted(() => ({
   parse: null as unknown,
@@ -26,6 +29,7 @@ const answers = vi.hoisted(() => ({
   reasons: [] as unknown[],
 }));
 
+vi.mock("../../platform/keyboardInset", () => ({ watchKeyboardInset: (listener: (inset: number) => void) => ((calls.keyboard = listener), () => (calls.keyboard = null)) }));
 vi.mock("../../ui/alert/AlertDialogBox", () => ({ showAlertDialogBox: (props: Omit<AlertDialogBoxProps, "onClose">) => void calls.alerts.push(props) }));
 vi.mock("../../router/modalSheet/showModalSheet", () => ({ showModalSheet: (name: string) => (calls.sheets.push(name), Promise.resolve(null)) }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (message: string) => void calls.toasts.push(message) }));
@@ -53,6 +57,7 @@ vi.mock("../api/chargeOrderApi", async (original) => {
       queryQrCodeInfo: () => answer(answers.parse as PileCodeParseResult, answers.parseCode, answers.parseMessage),
       parseInputCode: () => answer(answers.parse as PileCodeParseResult, answers.parseCode, answers.parseMessage),
       queryConnectorDetail: () => answer(answers.detail as ConnectorDetail),
+      queryAgreementsByType: (type: number) => (calls.agreementTypes.push(type), answer<unknown>([])),
     },
   };
 });
@@ -71,7 +76,7 @@ const detail = (fields: Record<string, unknown> = {}) =>
   readConnectorDetail({ stationName: "成府路快充站", stationId: "hd-001", equipmentId: "1100101", equipmentName: "1号快充桩", equipmentType: 1, vexoTotalFee: 1.6, payType: 0, ...fields });
 
 beforeEach(() => {
-  Object.assign(calls, { alerts: [], sheets: [], popovers: [], toasts: [], back: null, popped: 0 });
+  Object.assign(calls, { alerts: [], sheets: [], popovers: [], toasts: [], back: null, popped: 0, keyboard: null, agreementTypes: [] });
   Object.assign(answers, { parse: PARSED, parseCode: 200, parseMessage: "", detail: detail(), moneyConfig: { minMoney: 1, maxMoney: 50 }, reasons: [{ optionId: 1, content: "价格太贵" }] });
 });
 afterEach(cleanup);
@@ -178,5 +183,27 @@ describe("the charge start page", () => {
     await screen.findByText("成府路快充站");
     await act(async () => calls.back?.());
     expect([calls.sheets, calls.popped]).toEqual([[], 0]);
+  });
+
+  it.each([
+    [73, "插枪并开始充电"],
+    [74, "收起键盘"],
+  ])("with a keyboard %i px high shows %s", async (inset, label) => {
+    await openPage();
+    await screen.findByText("成府路快充站");
+    act(() => calls.keyboard?.(inset));
+    expect(screen.getByRole("button", { name: label })).toBeTruthy();
+    expect(screen.queryAllByRole("button", { name: /插枪并开始充电|收起键盘/ })).toHaveLength(1);
+  });
+
+  it("reads the wallet agreement on the start button, once a second, and logs that what follows is not wired", async () => {
+    await openPage();
+    await screen.findByText("成府路快充站");
+    const capture = captureLogLines();
+    fireEvent.click(screen.getByRole("button", { name: "插枪并开始充电" }));
+    fireEvent.click(screen.getByRole("button", { name: "插枪并开始充电" }));
+    await waitFor(() => expect(capture.lines).toContain("未接入"));
+    capture.stop();
+    expect(calls.agreementTypes).toEqual([8]);
   });
 });
