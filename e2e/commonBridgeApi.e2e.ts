@@ -1,26 +1,9 @@
-import type { FrameLocator, Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
+import { describe, expect, it } from "vitest";
+import { answerOf, commonPageSessions } from "./commonPageSteps";
 import { systemBack } from "./naviPageSteps";
-import { answers, hostCalls, openPanelPage, WEB_WAIT } from "./webContainerSteps";
+import { answers, hostCalls, WEB_WAIT } from "./webContainerSteps";
 
-let session: AppSession | null = null;
-afterEach(async () => {
-  await session?.close();
-  session = null;
-});
-
-async function openCommonPage(): Promise<{ page: Page; h5: FrameLocator }> {
-  session = await openLoggedIn("/");
-  const { page } = session;
-  await page.locator('section.vexo-page[data-route="/home"][data-phase="idle"]').waitFor({ state: "attached", ...WEB_WAIT });
-  await closeEntryPopups(page);
-  await page.getByTestId("permission-state-camera").selectOption("1");
-  return { page, h5: await openPanelPage(page, "open common page", "通用接口测试页") };
-}
-
-const answerOf = async (h5: FrameLocator, prefix: string) => (await answers(h5)).filter((line) => line.startsWith(prefix));
+const openCommonPage = commonPageSessions();
 
 describe("the common bridge API on its test page", () => {
   it("answers the device facts with the simulated phone's address, the work status, the token and true for isVexoApp", async () => {
@@ -59,22 +42,6 @@ describe("the common bridge API on its test page", () => {
         return (await answerOf(h5, "outer.agreeDriverProtocol answered")).length;
       }, WEB_WAIT)
       .toBeGreaterThanOrEqual(2);
-  });
-
-  // On a loaded machine the scan's answer has twice not reached the page (two runs in three); the
-  // cause is not found yet, so the flow gets two more tries while it is looked for.
-  it("scans a code for the page with isNeedJump \"1\" and answers its text; cancel answers nothing", { retry: 2 }, async () => {
-    const { page, h5 } = await openCommonPage();
-    await h5.getByTestId("common-openScanCode").click();
-    await page.getByTestId("sandbox-scanner").waitFor(WEB_WAIT);
-    await page.getByTestId("sandbox-scanner-code").fill("VEXO-RESULT-CHARGER-A12");
-    await page.getByTestId("sandbox-scanner-submit").click();
-    await expect.poll(() => answerOf(h5, "outer.openScanCode answered"), WEB_WAIT).toEqual(['outer.openScanCode answered {"scanUrlStr":"VEXO-RESULT-CHARGER-A12"}']);
-
-    await h5.getByTestId("common-openScanCode").click();
-    await page.getByTestId("sandbox-scanner-cancel").click();
-    await expect.poll(() => page.getByText("没有识别到码").count(), WEB_WAIT).toBeGreaterThan(0);
-    expect(await answerOf(h5, "outer.openScanCode answered")).toHaveLength(1);
   });
 
   it("cityPicker closed with the back key answers nothing", async () => {

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, waitForAppStarted, type AppSession } from "./appPage";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
@@ -13,6 +14,12 @@ const WAIT = { timeout: 20_000 };
 const FLOW_TIMEOUT_MS = 80_000;
 const noticePage = (page: Page) => pageOfRoute(page, "/disposal-notice-page").last();
 const topRoute = (page: Page) => page.locator("section.vexo-page").last().getAttribute("data-route");
+
+/** The home's entry popups come over whatever page is on top: they are closed before a notice opens. */
+async function openQuietHome(page: Page): Promise<void> {
+  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+  await closeEntryPopups(page);
+}
 
 async function openNotice(page: Page, id: string): Promise<void> {
   await page.getByRole("button", { name: `/disposal-notice-page?id=${id}`, exact: true }).click();
@@ -27,7 +34,7 @@ describe("the disposal notice page", () => {
   it("lays out a notice from its fixture link, opens the study list from a study to do and the rules from the basis", { timeout: FLOW_TIMEOUT_MS }, async () => {
     session = await openLoggedIn();
     const { page } = session;
-    await waitForAppStarted(page);
+    await openQuietHome(page);
     await openNotice(page, "notice-full");
     const notice = noticePage(page);
     await notice.getByText("行程中超速行驶").waitFor(WAIT);
@@ -54,7 +61,7 @@ describe("the disposal notice page", () => {
   it("shows the empty result, a refused notice and a notice that cannot be read", { timeout: FLOW_TIMEOUT_MS }, async () => {
     session = await openLoggedIn();
     const { page } = session;
-    await waitForAppStarted(page);
+    await openQuietHome(page);
     await openNotice(page, "notice-no-result");
     await noticePage(page).getByText("暂无处理结果").waitFor(WAIT);
     expect(await noticePage(page).getByTestId("disposal-basis").count()).toBe(0);

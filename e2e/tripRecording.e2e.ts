@@ -10,10 +10,7 @@ afterEach(async () => {
 });
 
 describe("trip recording", () => {
-  // On a heavily loaded machine the first snippet sometimes reaches the recorder's count ("1 sent")
-  // without any upload or ledger row following within the wait; the cause is not found yet, so the
-  // flow gets one more try.
-  it("snippets that fail wait in the abnormal folder; after a reload the folder empties, the uploaded one only bound", { ...TRIP_TEST, retry: 1 }, async () => {
+  it("snippets that fail wait in the abnormal folder; after a reload the folder empties, the uploaded one only bound", TRIP_TEST, async () => {
     session = await openLoggedIn();
     const { page } = session;
     await page.clock.install();

@@ -11,13 +11,7 @@ afterEach(async () => {
 });
 
 describe("trip recording coverage", () => {
-  // Held back until the snippet fault it shows under load is found. To reproduce: run four copies
-  // of this file and of tripRecording.e2e.ts beside shiftCycles.e2e.ts with --maxWorkers=7. The
-  // panel then reads "1 sent" for the recorder, but "tokens 0", an empty ledger and no upload: the
-  // app never starts the snippet's work. Not the cause (tried): the clock step before the recorder
-  // runs (the flow waits for it), and the one 57 s clock jump (a second at a time fails as often).
-  // The coverage event itself is pinned by routeAudioCoverage.test.ts.
-  it.skip("the order's end lets the recorder go on; its next snippet closes the period with the coverage event", TRIP_TEST, async () => {
+  it("the order's end lets the recorder go on; its next snippet closes the period with the coverage event", TRIP_TEST, async () => {
     session = await openLoggedIn();
     const { page } = session;
     await page.clock.install();

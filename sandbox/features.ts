@@ -46,6 +46,7 @@ import { walletAccountsSandbox } from "./wallet/accounts";
 import { complianceSandbox } from "./compliance";
 import { safetySandbox } from "./compliance/safetySandbox";
 import { viewersSandbox } from "./viewers";
+import { vehicleSandbox } from "./vehicle";
 import { chargingSandbox } from "./charging";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -106,5 +107,6 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   walletAccountsSandbox,
   complianceSandbox,
   safetySandbox,
+  vehicleSandbox,
   chargingSandbox,
 ];

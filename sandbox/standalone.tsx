@@ -24,6 +24,7 @@ import { sandboxWallet } from "./wallet/sandboxWalletState";
 import { simulatedPaymentApps } from "./host/payment/simulatedPaymentApps";
 import { appLogLines } from "./host/appLogLines";
 import { compressImageBytes } from "../src/core/image";
+import { gatewayRequestLog, type GatewayRequestEntry } from "./gateway/requestLog";
 
 declare global {
   interface Window {
@@ -55,13 +56,19 @@ declare global {
       paymentApps: typeof simulatedPaymentApps;
       /** The app's photo compression, for the browser tests to run on real JPEGs with the browser's own codec. */
       compressImage: typeof compressImageBytes;
+      /** Every request the sandbox gateway received, oldest first, its secret headers masked. */
+      gatewayRequests: () => readonly GatewayRequestEntry[];
     };
   }
 }
 
-/** Sets the page up as phone frame and tester panel, with the simulated host and the sandbox gateway. */
-export async function startStandalone(): Promise<{
-  host: SimulatedHost;
+/**
+ * Sets the page up as phone frame and tester panel, with the simulated host and the sandbox
+ * gateway. The host is connected (by connect) before the panel is drawn: the panel's sections reach
+ * the app's host channels as soon as they mount, and a channel first reached without a connection
+ * could not take the host's calls for the rest of the run.
+ */
+export async function startStandalone(connect: (host: SimulatedHost) => void): Promise<{
   reportError: (record: ErrorRecord) => void;
 }> {
   document.body.classList.add("sandbox");
@@ -73,7 +80,9 @@ export async function startStandalone(): Promise<{
     feature.install?.();
   }
   const gatewayStarted = startSandboxGateway();
-  await fontLoaded;
+  await Promise.all([fontLoaded, gatewayStarted]);
+  const host = createSimulatedHost();
+  connect(host);
   const panel = document.createElement("div");
   panel.id = "sandbox-panel";
   // A stacking context of its own: the browser paints the panel again only when the panel changes,
@@ -87,8 +96,6 @@ export async function startStandalone(): Promise<{
   document.body.appendChild(system);
   createViewRoot(system).render(<SystemScreen />);
 
-  await gatewayStarted;
-  const host = createSimulatedHost();
   window.vexoSandbox = {
     host,
     errors: () => sandboxErrors.entries(),
@@ -107,6 +114,7 @@ export async function startStandalone(): Promise<{
     wallet: sandboxWallet,
     paymentApps: simulatedPaymentApps,
     compressImage: compressImageBytes,
+    gatewayRequests: () => gatewayRequestLog.entries(),
   };
-  return { host, reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
+  return { reportError: (record) => sandboxErrors.add(`${record.source}: ${record.message}`) };
 }

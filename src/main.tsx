@@ -17,9 +17,8 @@ async function boot(): Promise<void> {
     installHostTransport(bridgeTransport(bridge));
   } else if (import.meta.env.DEV || import.meta.env.MODE === "sandbox") {
     const { startStandalone } = await import("../sandbox/standalone");
-    const transport = await startStandalone();
-    installHostTransport(transport.host);
-    context.onError = transport.reportError;
+    const sandbox = await startStandalone((host) => installHostTransport(host));
+    context.onError = sandbox.reportError;
   } else {
     showOutsideHostPage(container);
     return;

@@ -31,7 +31,7 @@ export const SANDBOX_DRIVER_RECORD = {
   mobile: "13800138000",
   name: "王师傅",
   operationType: 1,
-  plateNum: "浙A·D12345",
+  plateNum: "京AD12345",
   registDate: 1700000000000,
   sex: 1,
   uuid: "driver-uuid-1",

@@ -21,6 +21,8 @@ export interface ReceivedUpload {
   uuid: string;
   files: ReceivedFilePart[];
   fields: Record<string, string>;
+  /** The kind of upload token the "token" header carried; none when it carried the login token or nothing. */
+  headerToken: UploadTokenKind | null;
 }
 
 /**
@@ -65,7 +67,7 @@ export const sandboxUploads = {
   },
 
   /** Keeps what a parsed multipart form carried: its file parts in order and its text fields. */
-  async receive(url: string, form: FormData): Promise<ReceivedUpload> {
+  async receive(url: string, form: FormData, headerToken: string | null = null): Promise<ReceivedUpload> {
     counter += 1;
     const files: ReceivedFilePart[] = [];
     const fields: Record<string, string> = {};
@@ -73,7 +75,7 @@ export const sandboxUploads = {
       if (typeof value === "string") fields[key] = value;
       else files.push({ name: value.name, type: value.type, size: value.size, bytes: new Uint8Array(await value.arrayBuffer()) });
     }
-    const upload: ReceivedUpload = { seq: counter, url, uuid: `sandbox-file-${counter}`, files, fields };
+    const upload: ReceivedUpload = { seq: counter, url, uuid: `sandbox-file-${counter}`, files, fields, headerToken: (headerToken === null ? undefined : issued.get(headerToken)) ?? null };
     store.add(upload);
     return upload;
   },

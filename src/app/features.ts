@@ -12,6 +12,7 @@ import { orderFeature } from "../order";
 import { orderSettingsFeature } from "../orderSettings";
 import { pushFeature } from "../push";
 import { tripFeature } from "../trip";
+import { vehicleFeature } from "../vehicle";
 import { walletFeature } from "../wallet";
 import { webviewFeature } from "../webview";
 import { shellFeature } from "./shellFeature";
@@ -20,4 +21,4 @@ import { shellFeature } from "./shellFeature";
  * The features the app is built of, each through its own `index.ts`. Adding a feature is one line
  * here (see "Adding a feature" in docs/architecture.md).
  */
-export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, faceFeature, chatFeature, orderFeature, tripFeature, myOrdersFeature, orderSettingsFeature, webviewFeature, walletFeature, complianceFeature, chargingFeature];
+export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, faceFeature, chatFeature, orderFeature, tripFeature, myOrdersFeature, orderSettingsFeature, webviewFeature, walletFeature, complianceFeature, vehicleFeature, chargingFeature];

@@ -13,6 +13,7 @@ export { DriverBasicInfo } from "./driverInfo/driverBasicInfo";
 export { GradeLevel } from "./driverInfo/gradeLevel";
 export { DriverInfoManager, refreshDriverBasicInfo } from "./driverInfo/driverInfoManager";
 export { installDriverRecord } from "./driverInfo/installDriverRecord";
+export { CarAuditStatus, CarRenewalInfo } from "./driverInfo/carRenewalInfo";
 export { setPhoneChangeFaceVerify, type PhoneChangeFaceVerify } from "./phoneChange/faceVerifySeam";
 
 /** Login, logout and kick-out, the login pages, the one-key login, the links held until login and the phone change. */

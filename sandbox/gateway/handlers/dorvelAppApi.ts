@@ -5,13 +5,16 @@ import { gatewayPost } from "../gatewayRoute";
 import { sandboxUploads } from "../sandboxUploads";
 
 /**
- * The configuration the sandbox's dorvel service delivers: the network group, and the downgrade
- * group that points the app at the sandbox's cloud downgrade file (polled every minute).
+ * The configuration the sandbox's dorvel service delivers: the network group, the downgrade
+ * group that points the app at the sandbox's cloud downgrade file (polled every minute), and the
+ * inspection group, whose video limit the sandbox driver's city (330100) overrides, so a tester
+ * sees the scope follow the login and fall back to the default after the logout.
  */
 export const SANDBOX_DORVEL_CONFIG = {
   dictionaryList: {
     network: JSON.stringify({ dnsEnableV3: { default: "false", special: [] } }),
     downgrade: JSON.stringify({ dGFilePath: { default: SANDBOX_DOWNGRADE_FILE_PATH, special: [] }, dGPollingRound: { default: 1, special: [] } }),
+    inspection: JSON.stringify({ inspectionVideoSize: { default: 200, special: [{ scope: ["330100"], value: 100 }] } }),
   },
 };
 

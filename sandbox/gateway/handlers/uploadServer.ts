@@ -10,13 +10,16 @@ function storedFileUrl(requestUrl: string, uuid: string, scheme: "http" | "https
 /** Which URLs a stored file's record carries on each path of the store. */
 type StoredUrls = "private" | "public" | "none";
 
-/** The upload host's four stores: every one takes a multipart form of one or more "file" parts. */
-const UPLOAD_PATHS: readonly { path: string; urls: StoredUrls }[] = [
+/**
+ * The upload host's four stores: every one takes a multipart form of one or more "file" parts.
+ * The private media store reads the file token from the "token" header only.
+ */
+const UPLOAD_PATHS: readonly { path: string; urls: StoredUrls; fileTokenInHeader?: true }[] = [
   { path: "file/upload/private", urls: "private" },
   { path: "file/upload/image/private", urls: "private" },
   { path: "file/upload/public", urls: "public" },
   // The private media store answers no URL: the app asks for one by the file's id.
-  { path: "file/media/upload/private", urls: "none" },
+  { path: "file/media/upload/private", urls: "none", fileTokenInHeader: true },
 ];
 
 /**
@@ -44,17 +47,18 @@ function voiceFailureAnswer(form: FormData) {
   }
 }
 
-function uploadHandler({ path, urls }: { path: string; urls: StoredUrls }) {
+function uploadHandler({ path, urls, fileTokenInHeader }: { path: string; urls: StoredUrls; fileTokenInHeader?: true }) {
   return gatewayPost(
     path,
     async ({ request, token }) => {
       const form = await request.formData();
-      if (!tokenOf(token, form, ["upload", "log"])) return { code: 401, msg: "上传凭证无效" };
+      const accepted = fileTokenInHeader ? sandboxUploads.accepts(token, ["file"]) : tokenOf(token, form, ["upload", "log", "file"]);
+      if (!accepted) return { code: 401, msg: "上传凭证无效" };
       const voiceFailure = voiceFailureAnswer(form);
       if (voiceFailure) return voiceFailure;
       const mode = sandboxUploads.answerMode.getSnapshot();
       if (mode === "failed") return { code: 500, msg: "文件服务繁忙，请稍后重试" };
-      const upload = await sandboxUploads.receive(request.url, form);
+      const upload = await sandboxUploads.receive(request.url, form, token);
       const [first] = upload.files;
       if (!first) return { code: 400, msg: "缺少上传文件" };
       if (mode === "noRecord") return { data: null };

@@ -11,3 +11,8 @@ export function bindRemoteConfigScopes(driverUuid = ""): void {
   RemoteConfigHolder.clearScopes();
   RemoteConfigHolder.addScopes([readPreference(Prefs.loginAccount) ?? "", driverUuid, readPreference(Prefs.cityCode) ?? ""]);
 }
+
+/** After a logout no driver's or city's override applies: every key falls back to its default. */
+export function resetRemoteConfigScopes(): void {
+  RemoteConfigHolder.clearScopes();
+}

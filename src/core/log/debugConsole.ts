@@ -1,5 +1,5 @@
 /** The dev server and a sandbox build (what testers and the browser tests run) show diagnostics; a production build folds them away. */
-const SHOWS_DIAGNOSTICS = import.meta.env.DEV || import.meta.env.MODE === "sandbox";
+export const SHOWS_DIAGNOSTICS: boolean = import.meta.env.DEV || import.meta.env.MODE === "sandbox";
 
 /**
  * The developer console, for the few diagnostics that must not go through the log facade

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { http, passthrough } from "msw";
+import { http, HttpResponse, passthrough } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SANDBOX_DRIVER_RECORD, sandboxDriverRecord } from "../../../sandbox/driverRecord/sandboxDriverRecord";
 import { holdAnswer } from "../../../sandbox/gateway/heldAnswer";
@@ -10,6 +10,7 @@ import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
 import { currentVin, resetDriverRecordSourceForTests } from "../../app/analytics/driverTrackFacts";
 import { RemoteConfigHolder } from "../../app/remoteConfig/remoteConfigHolder";
 import { addAppEventListener, resetAppEventBusForTests } from "../../core/events";
+import { setLogHooks } from "../../core/log";
 import { handleLogoutSuccess, readDriverUuid, resetDriverUuidReaderForTests } from "../../core/http";
 import { Prefs, readPreference } from "../../core/preferences";
 import { DriverInfoManager, refreshDriverBasicInfo } from "./driverInfoManager";
@@ -46,6 +47,7 @@ afterEach(() => {
   resetDriverUuidReaderForTests();
   resetDriverRecordSourceForTests();
   resetAppEventBusForTests();
+  RemoteConfigHolder.resetForTests();
 });
 
 const manager = () => DriverInfoManager.instance;
@@ -129,6 +131,16 @@ describe("the driver uuid and the car", () => {
     expect(readDriverUuid()).toBe("");
   });
 
+  it("binds a configuration override of the driver's city with the record, and drops it with the logout", async () => {
+    RemoteConfigHolder.applyDictionary({ inspection: JSON.stringify({ inspectionVideoSize: { default: 200, special: [{ scope: ["330100"], value: 100 }] } }) });
+    expect(RemoteConfigHolder.config.inspectionVideoSize).toBe(200);
+    await manager().fetchBasicInfo();
+    expect(RemoteConfigHolder.config.inspectionVideoSize).toBe(100);
+    await handleLogoutSuccess();
+    expect([...RemoteConfigHolder.scopes]).toEqual([]);
+    expect(RemoteConfigHolder.config.inspectionVideoSize).toBe(200);
+  });
+
   it("refreshDriverBasicInfo tells the app whose login it is", async () => {
     const accounts: unknown[] = [];
     addAppEventListener("userInfoForLoginSuccess", (args) => accounts.push(args));
@@ -154,5 +166,35 @@ describe("the driver record and the driver's session", () => {
     expect(readPreference(Prefs.vin)).toBe("");
     expect(readPreference(Prefs.passengerUuid)).toBe("");
     expect(accounts).toEqual([]);
+  });
+});
+
+describe("overlapping fetches", () => {
+  it("keep the answer of the fetch started last, even when an earlier one answers after it", async () => {
+    const earlier = { ...SANDBOX_DRIVER_RECORD, city: "苏州市", cityCode: "320500", vin: "EARLIER-VIN", passengerUuid: 1 };
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let calls = 0;
+    server.use(
+      http.post("*/api/driver/login/basic/info", async () => {
+        calls += 1;
+        if (calls === 1) {
+          await firstHeld;
+          return HttpResponse.json({ code: 200, msg: "ok", data: earlier });
+        }
+        return HttpResponse.json({ code: 200, msg: "ok", data: SANDBOX_DRIVER_RECORD });
+      }),
+    );
+    const lines: string[] = [];
+    setLogHooks({ debug: null, log: (message) => lines.push(message), record: null, monitor: null, behavior: null });
+    const first = manager().fetchBasicInfo();
+    await vi.waitFor(() => expect(calls).toBe(1));
+    const second = await manager().fetchBasicInfo();
+    releaseFirst();
+    expect(await first).toBe(second);
+    expect(manager().cachedInfo?.cityCode).toBe("330100");
+    expect([readPreference(Prefs.cityCode), readPreference(Prefs.city), readPreference(Prefs.vin), readPreference(Prefs.passengerUuid)]).toEqual(["330100", "杭州市", SANDBOX_DRIVER_RECORD.vin, "8801234"]);
+    expect([...RemoteConfigHolder.scopes]).toEqual(["13800138000", "driver-uuid-1", "330100"]);
+    expect(lines).toContain("driver record of fetch 1 dropped: fetch 2 started after it");
   });
 });

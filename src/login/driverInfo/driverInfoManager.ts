@@ -4,6 +4,7 @@ import { addCommonHeaders, ApiRequest, buildApiUrl, buildCommonHeaders, RequestS
 import { Prefs, writePreference } from "../../core/preferences";
 import { currentVin } from "../../app/analytics/driverTrackFacts";
 import { bindRemoteConfigScopes } from "../../app/remoteConfig/remoteConfigScopes";
+import { logLogin } from "../loginLog";
 import { DriverBasicInfo } from "./driverBasicInfo";
 import { loadedDriverInfoManager } from "./loadedDriverInfoManager";
 
@@ -21,6 +22,8 @@ export class DriverInfoManager {
   cachedInfo: DriverBasicInfo | null = null;
   /** True when the last fetch failed for lack of network while nothing was cached. */
   unavailable = false;
+  /** The number of the latest fetch started; only its answer is kept. */
+  private latestFetch = 0;
 
   static get instance(): DriverInfoManager {
     DriverInfoManager.current ??= new DriverInfoManager();
@@ -36,13 +39,21 @@ export class DriverInfoManager {
   /**
    * Fetches the record; a failed fetch keeps and yields the record cached before. A record answered
    * after the driver's session ended is the logged-out driver's: it is neither kept nor stored.
+   * Of overlapping fetches only the one started last is kept, whatever order they answer in: an
+   * earlier one may describe the car or city before a switch.
    */
   async fetchBasicInfo(): Promise<DriverBasicInfo | null> {
     const session = driverSessionLife();
+    this.latestFetch += 1;
+    const fetchNumber = this.latestFetch;
     const request = new ApiRequest(buildApiUrl(DRIVER_BASIC_INFO_PATH, { prefix: DRIVER_INFO_SERVICE_PREFIX }), { signal: session.signal });
     request.extra = { printHeaders: true };
     const answer = await sendRequest(request, { mapParser: DriverBasicInfo.fromJson });
     if (session.ended) return this.cachedInfo;
+    if (fetchNumber !== this.latestFetch) {
+      logLogin(`driver record of fetch ${fetchNumber} dropped: fetch ${this.latestFetch} started after it`);
+      return this.cachedInfo;
+    }
     const record = answer.data instanceof DriverBasicInfo ? answer.data : null;
     if (record) {
       this.cachedInfo = record;

@@ -14,7 +14,8 @@ import type { WatermarkText } from "./drawWatermark";
 import { MediaSourceType, MediaTakeType, MediaUploadMode } from "./mediaKinds";
 import { mediaPickOptions, type MediaPickOptions, type MediaUploadOutcome } from "./mediaPickOptions";
 import { uploadPickedMedia, type MediaImageCodecs } from "./uploadPickedMedia";
-import { uploadPrivateMedia } from "./uploadPrivateMedia";
+import { uploadMediaFiles } from "./uploadMediaFiles";
+import { PRIVATE_MEDIA_UPLOAD_PATH, uploadPrivateMedia } from "./uploadPrivateMedia";
 
 const state = vi.hoisted(() => ({ toasts: [] as string[], top: true, loading: [] as string[] }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => void state.toasts.push(text) }));
@@ -191,6 +192,30 @@ describe("uploadPrivateMedia", () => {
     expect(uploadPaths()).toEqual(["/sandbox-upload/file/upload/image/private", "/sandbox-upload/file/media/upload/private", `/sandbox-upload/file/url/${video?.uuid}`]);
     expect(picture?.privateUrl).toContain(picture?.uuid);
     expect(video?.publicUrl).toBe(`https://upload.test/sandbox-files/${video?.uuid}?sign=sandbox`);
+  });
+
+  it.each([
+    ["a.JPG", "/sandbox-upload/file/media/upload/private", true],
+    ["a.jpg", "/sandbox-upload/file/upload/image/private", false],
+    ["a.webp", "/sandbox-upload/file/upload/image/private", false],
+  ])("sends %s to %s with the file token as its header, and asks for its URL by id: %s", async (name, store, urlAsked) => {
+    const file = await uploadPrivateMedia(phoneFile(name, 10));
+    const calls = gatewayRequestLog.entries().filter((entry) => entry.url.includes("/file/"));
+    expect(calls.map((call) => new URL(call.url).pathname)).toEqual(urlAsked ? [store, `/sandbox-upload/file/url/${file?.uuid}`] : [store]);
+    expect(uploads().map((upload) => upload.headerToken)).toEqual(["file"]);
+    expect(file?.privateUrl).toContain(file?.uuid);
+  });
+
+  it("would be refused by the private media store with the token in the form field only", async () => {
+    const response = await uploadMediaFiles([phoneFile("b.mp4", 10)], null, PRIVATE_MEDIA_UPLOAD_PATH);
+    expect([response.success, response.code]).toEqual([false, 401]);
+  });
+
+  it("keeps the upload's record when the URL request fails", async () => {
+    gatewayScript.arm("status500", { pathFragment: "file/url/" });
+    const file = await uploadPrivateMedia(phoneFile("b.mp4", 10));
+    expect(file?.uuid).toMatch(/^sandbox-file-/);
+    expect(file?.privateUrl).toBe("");
   });
 
   it.each(["failed", "refusedWithRecord"] as const)("yields null when the upload answers %s, a record in the answer or not", async (mode) => {

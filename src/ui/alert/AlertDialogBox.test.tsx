@@ -17,7 +17,11 @@ beforeEach(() => {
   resetRouterForTests();
   pageStack().addContainer("root", createPageEntry("/home", null, { kind: "page", component: () => <p>首页</p>, props: {}, opaque: true }, false));
 });
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe("showAlertDialogBox", () => {
   it("closes before it runs the tapped button's handler; a button without one only closes", () => {
@@ -37,11 +41,33 @@ describe("showAlertDialogBox", () => {
     );
     expect(screen.getByTestId("alert-content").style.padding).toBe("12px 20px 20px");
     act(() => tap(screen.getByRole("button", { name: "确定" })));
+    expect(order).toEqual([]);
+    expect(pageStack().topContainer()?.overlays).toHaveLength(0);
+    act(() => vi.runOnlyPendingTimers());
     expect(order).toEqual(["confirm with 0 dialogs"]);
 
     act(() => showAlertDialogBox({ content: "无标题", contentStyle: regularTextStyle(0xff777a84, 14), buttons: [{ text: "知道了", style: regularTextStyle(0xff1d2232, 16) }] }));
     expect(screen.getByTestId("alert-content").style.padding).toBe("20px");
     act(() => tap(screen.getByRole("button", { name: "知道了" })));
     expect(pageStack().topContainer()?.overlays).toHaveLength(0);
+  });
+
+  it("lays the buttons out left to right in their order, each with its share of the row", () => {
+    render(<PageStackView />);
+    const style = regularTextStyle(0xff1d2232, 16);
+    act(() =>
+      showAlertDialogBox({
+        content: "确认删除车辆？",
+        contentStyle: style,
+        buttons: [
+          { text: "取消", style },
+          { text: "稍后", style, flex: 2 },
+          { text: "删除", style, flex: 3 },
+        ],
+      }),
+    );
+    const buttons = screen.getAllByRole("button");
+    expect(buttons.map((button) => button.textContent)).toEqual(["取消", "稍后", "删除"]);
+    expect(buttons.map((button) => (button.parentElement as HTMLElement).style.flex)).toEqual(["1", "2", "3"].map((share) => expect.stringMatching(new RegExp(`^${share}( |$)`))));
   });
 });

@@ -3,10 +3,14 @@ import { createOverlayRoute, pageStack } from "../../router/pageStack/pageStack"
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { semiBoldTextStyle } from "../text/textStyles";
 import type { TextStyle } from "../text/textStyle";
+import { startKitTimeout } from "../timers/kitTimers";
 
 export interface DialogButton {
   readonly text: string;
   readonly style: TextStyle;
+  /** The button's share of the row's width; 1 when left out. */
+  readonly flex?: number;
+  /** Runs on the turn after the dialog closed, so what it opens lands on the page, not under the closing dialog. */
   readonly onTap?: () => void;
 }
 
@@ -16,7 +20,7 @@ export interface AlertDialogBoxProps {
   contentStyle: TextStyle;
   contentAlign?: CSSProperties["textAlign"];
   buttons: readonly DialogButton[];
-  /** Closes the dialog; a button's tap closes it first, then runs its handler. */
+  /** Closes the dialog; a button's tap closes it first, then runs its handler on the next turn. */
   onClose: () => void;
 }
 
@@ -36,12 +40,16 @@ export function AlertDialogBox({ title, content, contentStyle, contentAlign = "l
               key={index}
               onTap={() => {
                 onClose();
-                button.onTap?.();
+                const action = button.onTap;
+                if (action) startKitTimeout(action, 0);
               }}
               eventName="onTap"
-              style={{ flex: 1 }}
+              style={{ flex: button.flex ?? 1 }}
             >
-              <div role="button" style={{ height: 50, display: "flex", alignItems: "center", justifyContent: "center", borderRight: "1px solid #f2f2f2", ...button.style }}>
+              <div
+                role="button"
+                style={{ height: 50, display: "flex", alignItems: "center", justifyContent: "center", borderLeft: index > 0 ? "1px solid #f2f2f2" : undefined, ...button.style }}
+              >
                 {button.text}
               </div>
             </GestureWrapper>

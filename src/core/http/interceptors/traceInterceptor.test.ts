@@ -56,6 +56,12 @@ describe("TraceInterceptor", () => {
     expect(quiet).not.toContain("Body");
   });
 
+  it("prints no headers at all in a build without diagnostics, even when the request asks", () => {
+    const release = new TraceInterceptor(async () => null, () => NOON, false);
+    release.onRequest(options("api/driver/login/basic/info", {}, { printHeaders: true }, { token: "token-abcdef123456", citycode: "330100" }));
+    expect(lines[0]).toBe(`Request -> requestId ${Math.floor(NOON / 1000)}-1, url:${BASE}api/driver/login/basic/info`);
+  });
+
   it.each(["api/driver/login/newLogin", "api/driver/v4/refreshToken", "backend/api/driver/v1/phone/noRegister/checkIdentityCard"])(
     "never prints the bodies of %s",
     (path) => {
@@ -127,10 +133,12 @@ describe("the logged code", () => {
 
 describe("masking", () => {
   it("masks secret headers whatever their case and keeps empty ones empty", () => {
-    expect(maskHeaders({ Authorization: "Bearer-abcdefghijkl", RISKDEVICETOKEN: "", appid: "z7f9" })).toEqual({
+    expect(maskHeaders({ Authorization: "Bearer-abcdefghijkl", RISKDEVICETOKEN: "", appid: "z7f9", "Refresh-Token": "refresh-abcdefgh", refresh_token: "r-1" })).toEqual({
       Authorization: "Bear****",
       RISKDEVICETOKEN: "",
       appid: "z7f9",
+      "Refresh-Token": "refr****",
+      refresh_token: "****",
     });
   });
 

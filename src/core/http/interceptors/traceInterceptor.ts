@@ -1,6 +1,7 @@
 import type { AxiosHeaders } from "axios";
 import { asJsonObject, extraOption, requestPath, requestUrl, setExtraOption, type HttpRequestOptions, type HttpResponse } from "../httpRequestOptions";
 import { passError, passRequest, passResponse, type ErrorStep, type HttpInterceptor, type RequestStep, type ResponseStep } from "../interceptorChain";
+import { SHOWS_DIAGNOSTICS } from "../../log/debugConsole";
 import { logNetwork } from "../logNetwork";
 import { maskBody, maskHeaders, mayPrintBody } from "./traceMasking";
 
@@ -26,10 +27,13 @@ export class TraceInterceptor implements HttpInterceptor {
   /**
    * @param fetchRiskToken asks the host's device-token component for the risk token (null when it has none).
    * @param now the clock of the request ids, in milliseconds.
+   * @param mayPrintHeaders whether a request that asks for its headers in the trace gets them:
+   *   only builds that show diagnostics, since the trace of a release build is uploaded.
    */
   constructor(
     private readonly fetchRiskToken: () => Promise<string | null>,
     private readonly now: () => number = Date.now,
+    private readonly mayPrintHeaders: boolean = SHOWS_DIAGNOSTICS,
   ) {}
 
   onRequest(options: HttpRequestOptions): RequestStep {
@@ -73,7 +77,7 @@ export class TraceInterceptor implements HttpInterceptor {
 
   private requestLine(options: HttpRequestOptions, requestId: string, path: string): string {
     let line = `Request -> requestId ${requestId}, url:${requestUrl(options)}`;
-    if (extraOption(options, "printHeaders", false)) {
+    if (this.mayPrintHeaders && extraOption(options, "printHeaders", false)) {
       line += `\nheaders: ${JSON.stringify(maskHeaders((options.headers as AxiosHeaders).toJSON()))}`;
     }
     const body = asJsonObject(options.data);

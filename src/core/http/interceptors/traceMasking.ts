@@ -1,6 +1,7 @@
 /** What the trace must never print: it goes to the native log, which is uploaded. */
 
-const SECRET_HEADERS = new Set(["token", "authorization", "riskdevicetoken", "sign", "vexodsign"]);
+/** Header names in lower case without "-" and "_", so "Refresh-Token" and "refresh_token" are one name. */
+const SECRET_HEADERS = new Set(["token", "authorization", "riskdevicetoken", "refreshtoken", "sign", "vexodsign"]);
 
 /** Fragments of body keys (lower case, without "_" and "-") that hold tokens, passwords, codes, ID or card numbers. */
 const SECRET_KEY_FRAGMENTS = [
@@ -50,7 +51,7 @@ export function maskSecret(value: unknown): string {
 
 export function maskHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(headers).map(([name, value]) => [name, SECRET_HEADERS.has(name.toLowerCase()) && value !== "" ? maskSecret(value) : value]),
+    Object.entries(headers).map(([name, value]) => [name, SECRET_HEADERS.has(normalisedKey(name)) && value !== "" ? maskSecret(value) : value]),
   );
 }
 

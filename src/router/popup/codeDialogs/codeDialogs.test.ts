@@ -146,8 +146,22 @@ describe("JSON dialogs", () => {
   });
 
   it.each([
+    ["a popup of its own", JSON.stringify({ config: { uuid: "T" }, option: { title: "直接" }, exParams: { trackProperties: { scene: "server" }, from: "push" } }), "push"],
+    ["content text", JSON.stringify({ content: JSON.stringify({ config: { uuid: "T2" }, exParams: { from: "push" } }), popupParm: null }), "push"],
+    ["a popup without exParams", JSON.stringify({ config: { uuid: "T3" } }), undefined],
+  ])("queues %s with an empty trackProperties key beside the other exParams", (_case, text, from) => {
+    const enqueue = vi.spyOn(manager(), "enqueue");
+    manager().showJsonDialog(text);
+    const exParams = enqueue.mock.calls[0]?.[0].exParams ?? {};
+    expect(Object.keys(exParams)).toContain("trackProperties");
+    expect(exParams.trackProperties).toBeNull();
+    expect(exParams.from).toBe(from);
+  });
+
+  it.each([
     ["text that is no JSON", "{"],
     ["content that is no text", JSON.stringify({ content: { config: {} } })],
+    ["a JSON list", JSON.stringify([{ config: { uuid: "L" } }])],
   ])("queues nothing for %s", (_case, text) => {
     manager().showJsonDialog(text);
     expect(queued()).toEqual([]);

@@ -26,6 +26,8 @@ export function showJsonDialog(queue: PopupQueueDoor, text: string, options: Pic
       request = buildPopupRequest(decoded.content, popupParm ?? null);
     }
     request.attach({ callbacks: options.callbacks, customBuilder: options.customBuilder });
+    // A popup handed over as JSON carries no tracking of its own; the key is still present, empty.
+    request.setTrackProperties(null);
     queue.enqueue(request, params);
   } catch (error) {
     log(`弹窗-showJsonDialog数据解析失败-${String(error)}`);

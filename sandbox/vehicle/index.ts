@@ -1,0 +1,10 @@
+import type { SandboxFeature } from "../sandboxFeature";
+import { VehiclePanel } from "./VehiclePanel";
+import { vehicleGatewayHandlers } from "./vehicleGateway";
+
+/** The vehicle's sandbox: the car-manager service over the sandbox's car table, the renewal audit and the "车辆" section. */
+export const vehicleSandbox: SandboxFeature = {
+  name: "vehicle",
+  gatewayHandlers: vehicleGatewayHandlers,
+  panel: VehiclePanel,
+};

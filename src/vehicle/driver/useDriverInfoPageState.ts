@@ -1,0 +1,33 @@
+import { useState } from "react";
+import { driverSessionLife } from "../../core/async";
+import { usePageKey } from "../../router/view/pageKeyContext";
+import { usePageLife } from "../../router/view/pageLifeContext";
+import { usePageVisibility } from "../../ui/lifecycle/usePageVisibility";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
+import { useRebuildableState } from "../../ui/values/safeSetState";
+import { DriverInfoPageState } from "./driverInfoPageState";
+
+/**
+ * The driver information page's load: once as the page starts, and forced each time the page is
+ * shown again after it loaded. Its requests and the page's place among the visibility listeners
+ * end with the view.
+ */
+export function useDriverInfoPageState(): DriverInfoPageState {
+  const page = useRebuildableState();
+  const owner = usePageLife() ?? driverSessionLife();
+  const [{ state, life }] = useState(() => {
+    const viewLife = owner.child();
+    return { state: new DriverInfoPageState(page, viewLife), life: viewLife };
+  });
+  useViewLifetime(() => {
+    void state.load();
+    return () => life.end("page closed");
+  });
+  usePageVisibility(usePageKey() ?? "", {
+    onVisible: () => {
+      if (state.loaded) void state.load(true);
+    },
+    onInvisible: () => undefined,
+  });
+  return state;
+}

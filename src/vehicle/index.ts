@@ -1,0 +1,15 @@
+import type { FeatureModule } from "../app/features/featureModule";
+
+/** The vehicle's door: the car-manager service and the driver's cars, and what the driver information page loads. */
+export { CarManagerApi, type CarManagerFailure } from "./car/carManagerApi";
+export { CarDetail, CarListItem, CarListResult, NO_INSPECTION_NOTICE, RentOverInfo, SaveCheckResult, type RemainingDays } from "./car/carRecords";
+export { CAR_AUDIT_APPROVED, carAuditLabel, type CarAuditLabel } from "./car/carAuditLabel";
+export { maskPlateNumber, maskVin } from "./car/carMasks";
+export { queryCarAuditStatus } from "./car/queryCarAuditStatus";
+export { hasCarForCurrentCity } from "./driver/hasCarForCurrentCity";
+export { DriverInfoPageState } from "./driver/driverInfoPageState";
+
+/** Vehicle management; its pages join the manifest as they are built. */
+export const vehicleFeature: FeatureModule = {
+  name: "vehicle",
+};
