@@ -48,6 +48,7 @@ import { safetySandbox } from "./compliance/safetySandbox";
 import { viewersSandbox } from "./viewers";
 import { vehicleSandbox } from "./vehicle";
 import { cruiseSandbox } from "./guidance";
+import { chargingSandbox } from "./charging";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -109,4 +110,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   safetySandbox,
   vehicleSandbox,
   cruiseSandbox,
+  chargingSandbox,
 ];

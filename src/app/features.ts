@@ -1,4 +1,5 @@
 import type { FeatureModule } from "./features/featureModule";
+import { chargingFeature } from "../charging";
 import { chatFeature } from "../chat";
 import { complianceFeature } from "../compliance";
 import { faceFeature } from "../face";
@@ -22,4 +23,4 @@ import { shellFeature } from "./shellFeature";
  * The features the app is built of, each through its own `index.ts`. Adding a feature is one line
  * here (see "Adding a feature" in docs/architecture.md).
  */
-export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, faceFeature, chatFeature, orderFeature, tripFeature, myOrdersFeature, orderSettingsFeature, webviewFeature, walletFeature, complianceFeature, vehicleFeature, guidanceFeature, studyFeature];
+export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, faceFeature, chatFeature, orderFeature, tripFeature, myOrdersFeature, orderSettingsFeature, webviewFeature, walletFeature, complianceFeature, vehicleFeature, guidanceFeature, studyFeature, chargingFeature];

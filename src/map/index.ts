@@ -128,7 +128,7 @@ export { hasSelectedFence, markSelectedFences, selectedFences } from "./fences/f
 export { parseFencePoint } from "./fences/parseFencePoint";
 export { FENCE_NOTICE_CODE, queryBywayFenceArea } from "./fences/queryBywayFenceArea";
 export { SettingAddressModel } from "./fences/settingAddressModel";
-export { LoadStateViewModel } from "./location/loadStateViewModel";
+export { LoadStateViewModel, type NaviEntryServices, type RequestPhase } from "./location/loadStateViewModel";
 export type { BroadcastEnvironment } from "./navigation/broadcast/broadcastEnvironment";
 export { BusinessCrossroadsType, businessCrossroadsTypeText } from "./navigation/broadcast/businessCrossroadsType";
 export { CrossroadInfo } from "./navigation/broadcast/crossroadInfo";
@@ -140,3 +140,6 @@ export const loadScreenshotSaver = () => import("./roadReport/saveScreenshot").t
 export { readChargeFeePeriod, readChargeFeePeriods, type ChargeFeePeriod } from "./charging/chargeFeePeriod";
 export { ChargeFeePeriodViewModel } from "./serviceMap/chargeFeePeriodViewModel";
 export { ChargeStationItemViewModel } from "./serviceMap/chargeStationItemViewModel";
+export { chargePriceText, NO_PRICE_TEXT } from "./serviceMap/chargePriceText";
+export { readChargingStationItem, readChargingStationItemStrict, type ChargingStationItem } from "./charging/chargingStationItem";
+export { formatStationDistance } from "./charging/formatStationDistance";

@@ -1,10 +1,9 @@
 import { http, HttpResponse } from "msw";
 import { unservedAnswer } from "../../myOrders/unservedScript";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
-import { metresBetween } from "../../location/sandboxGeo";
 import { sandboxHome } from "../sandboxHomeState";
 import { sandboxWorkOn } from "./sandboxWorkOnState";
-import { BEIJING_STATIONS, HAIDIAN_STATIONS, MARQUEE, ONLINE_INDICATORS, pendingOrder, RETENTION_DISPATCH_TASK, RETENTION_POPUP, TASK_ROUTE_PROGRESS } from "./workOnFixtures";
+import { MARQUEE, ONLINE_INDICATORS, pendingOrder, RETENTION_DISPATCH_TASK, RETENTION_POPUP, TASK_ROUTE_PROGRESS } from "./workOnFixtures";
 
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
 
@@ -54,16 +53,6 @@ function listAnswer<T>(knob: "normal" | "empty" | "error", list: T[]): EnvelopeA
   return { data: knob === "empty" ? [] : list };
 }
 
-/** The Haidian stations join the answer for a search near them: the car's streets, farther than 5 km from Tiananmen's. */
-const HAIDIAN_SEARCH_RADIUS_M = 5000;
-const HAIDIAN_CENTRE = { lat: 39.9931, lng: 116.3349 };
-
-function stationsAround(body: unknown): Record<string, unknown>[] {
-  const point = (body as { searchPoint?: { lat?: unknown; lng?: unknown } } | null)?.searchPoint;
-  const near = typeof point?.lat === "number" && typeof point.lng === "number" && metresBetween(point.lat, point.lng, HAIDIAN_CENTRE.lat, HAIDIAN_CENTRE.lng) <= HAIDIAN_SEARCH_RADIUS_M;
-  return near ? [...BEIJING_STATIONS, ...HAIDIAN_STATIONS] : BEIJING_STATIONS;
-}
-
 /** The listening page's gateway: going offline with its retention, the forced-offline query, figures, stations, tasks and pending orders. */
 export const workOnGatewayHandlers = [
   // Armed once: the next status query says the server took the driver offline; unarmed it falls through to the home's answer.
@@ -89,7 +78,6 @@ export const workOnGatewayHandlers = [
   gatewayPost("driver-app-api/api/driver/v3/indicator/onlineData", () => ({ data: ONLINE_INDICATORS })),
   gatewayPost("driver-app-api/api/driverTask/v1/queryTaskRouteProgress", () => ({ data: TASK_ROUTE_PROGRESS })),
   gatewayPost("driver-app-api/api/driver/app/v1/drawMarquee/getDrawMarquee", () => ({ data: MARQUEE })),
-  gatewayPost("driver-app-gateway/charge/api/driver/charing/v1/stationSearch", ({ body }) => listAnswer(sandboxWorkOn.state.stations, stationsAround(body))),
   gatewayPost(
     "solution-carriage-api/trip/api/solution/carriage/query/queryUnAppointService",
     () => unservedAnswer() ?? listAnswer(sandboxWorkOn.state.pendingOrders, [pendingOrder("sandbox-booked-1", 90, "北京南站", "首都国际机场T3"), pendingOrder("sandbox-booked-2", 240, "国贸三期", "颐和园北宫门")]),

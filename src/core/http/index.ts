@@ -25,3 +25,4 @@ export { maskBody, maskPhone } from "./interceptors/traceMasking";
 
 /** The HTTP-DNS resolver and the page's local lookup, loaded on first use: most starts have HTTP-DNS off. */
 export const loadHttpDnsResolver = async () => import("./httpDns/httpDnsClient");
+export type { DataParsers } from "./answerConversion";

@@ -1,4 +1,5 @@
 import { parseDoubleText } from "../../core/parsing";
+import { Store } from "../../core/store";
 import { UniversalRouter } from "../../router/universalRouter";
 import { showToast } from "../../ui/toast/showToast";
 import { distanceMeters } from "./haversineDistance";
@@ -23,11 +24,18 @@ const entryServices: NaviEntryServices = {
 
 const asNumber = (text: string | null): number => parseDoubleText(text ?? "0") ?? 0;
 
+/** The two moments a request tells its model of: before it is sent and once it is done. */
+export type RequestPhase = "start" | "end";
+
 /**
  * The base of the map list models (charging stations and the like): the driver's position as the
  * navigation entry found it, the distance to the item's destination, and the entry itself.
  */
-export class LoadStateViewModel {
+export class LoadStateViewModel<T = unknown> {
+  /** True while a request of the model runs; the page shows its loading state from it. */
+  readonly loadingStream = new Store<boolean>(false);
+  /** The one item a row or card model shows; none for page models. */
+  item: T | null = null;
   latitude: string | null = null;
   longitude: string | null = null;
   private naviGuard: Promise<boolean> | null = null;
@@ -38,6 +46,9 @@ export class LoadStateViewModel {
     readonly destination: () => { latitude: number | null; longitude: number | null },
     private readonly services: NaviEntryServices = entryServices,
   ) {}
+
+  /** The phase callback a model hands its requests. */
+  readonly onRequestPhase = (phase: RequestPhase): void => this.loadingStream.set(phase === "start");
 
   get latitudeValue(): number {
     return asNumber(this.latitude);

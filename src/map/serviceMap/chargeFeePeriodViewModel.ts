@@ -3,9 +3,9 @@ import { LoadStateViewModel, type NaviEntryServices } from "../location/loadStat
 import { chargePriceText } from "./chargePriceText";
 
 /** One price period row of a station's detail. */
-export class ChargeFeePeriodViewModel extends LoadStateViewModel {
+export class ChargeFeePeriodViewModel extends LoadStateViewModel<ChargeFeePeriod> {
   constructor(
-    readonly item: ChargeFeePeriod | null,
+    override readonly item: ChargeFeePeriod | null,
     services?: NaviEntryServices,
   ) {
     super(() => ({ latitude: null, longitude: null }), services);

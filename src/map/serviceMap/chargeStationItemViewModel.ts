@@ -4,9 +4,9 @@ import { LoadStateViewModel, type NaviEntryServices } from "../location/loadStat
 import { chargePriceText, NO_PRICE_TEXT } from "./chargePriceText";
 
 /** One station row of a charging list: its texts, counts and the navigation to it. */
-export class ChargeStationItemViewModel extends LoadStateViewModel {
+export class ChargeStationItemViewModel extends LoadStateViewModel<ChargingStation> {
   constructor(
-    readonly item: ChargingStation | null,
+    override readonly item: ChargingStation | null,
     services?: NaviEntryServices,
   ) {
     super(() => ({ latitude: item?.stationLat ?? null, longitude: item?.stationLng ?? null }), services);

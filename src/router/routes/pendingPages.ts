@@ -8,7 +8,6 @@ import type { AppRouteName } from "./appRouteRows";
 export const pendingPages: readonly AppRouteName[] = [
   "/charge-mine-center",
   "/charge-protocol",
-  "/charge-start",
   "/charge-station-code",
   "/charge-station-detail",
   "/charge-station-list",

@@ -1,0 +1,255 @@
+import { delay } from "msw";
+import { fenOfText, formatFen } from "../../src/core/money";
+import { Store } from "../../src/core/store";
+import { gatewayPost, type EnvelopeAnswer, type GatewayCall } from "../gateway/gatewayRoute";
+import { sandboxWorkOn } from "../home/workOn/sandboxWorkOnState";
+import { metresBetween } from "../location/sandboxGeo";
+import { BEIJING_STATIONS, HAIDIAN_STATIONS, SANDBOX_PILES, type SandboxPile } from "./chargingStations";
+
+/** How the code and detail requests answer: as the piles say, a server error, or late. */
+export type ChargingAnswerKnob = "normal" | "500" | "slow";
+export const CHARGING_ANSWER_KNOBS: readonly ChargingAnswerKnob[] = ["normal", "500", "slow"];
+/** What the cashier's result says of a prepayment. */
+export type PayResultKnob = "paid" | "settling" | "failed";
+export const PAY_RESULT_KNOBS: readonly PayResultKnob[] = ["paid", "settling", "failed"];
+export const CLOCK_SPEEDS = ["1", "10", "60"] as const;
+export type ClockSpeed = (typeof CLOCK_SPEEDS)[number];
+
+/** Long enough for a tester to see the loading placeholder. */
+const SLOW_MS = 3000;
+const MINUTE_MS = 60_000;
+/** Sandbox minutes a started session charges before the station reports charging. */
+const SESSION_STARTING_MS = 10_000;
+
+export type ConnectorState = "idle" | "charging" | "fault";
+
+export interface ChargingSession {
+  readonly orderSeq: string;
+  readonly connectorId: string;
+  /** 0 created, 1 starting, 2 charging, 4 failed by a fault. */
+  readonly status: number;
+  readonly prepayFen: number | null;
+  /** Sandbox time the station was asked to start; null before. */
+  readonly startedAt: number | null;
+}
+
+export interface SandboxChargingState {
+  readonly codes: ChargingAnswerKnob;
+  readonly detail: ChargingAnswerKnob;
+  readonly payResult: PayResultKnob;
+  readonly moneyConfig: "limits" | "missing";
+  readonly speed: ClockSpeed;
+  /** Connectors a tester broke. */
+  readonly faults: readonly string[];
+  readonly sessions: readonly ChargingSession[];
+  /** Every cancel reason the app submitted, as "optionId:reason". */
+  readonly quitReasons: readonly string[];
+  /** The wallet's balance in fen. */
+  readonly walletFen: number;
+}
+
+const initial: SandboxChargingState = { codes: "normal", detail: "normal", payResult: "paid", moneyConfig: "limits", speed: "1", faults: [], sessions: [], quitReasons: [], walletFen: 8650 };
+
+/**
+ * The sandbox clock: real time scaled by the tester's speed from the moment it was last set, so
+ * piles cycle and sessions advance without any timer running.
+ */
+const clock = { baseReal: Date.now(), baseSandbox: Date.now(), speed: 1 };
+function sandboxNow(): number {
+  return clock.baseSandbox + (Date.now() - clock.baseReal) * clock.speed;
+}
+
+let orderCounter = 0;
+
+export const sandboxChargingServer = {
+  store: new Store<SandboxChargingState>(initial),
+  get state(): SandboxChargingState {
+    return this.store.getSnapshot();
+  },
+  change(change: Partial<SandboxChargingState>): void {
+    if (change.speed !== undefined) {
+      clock.baseSandbox = sandboxNow();
+      clock.baseReal = Date.now();
+      clock.speed = Number(change.speed);
+    }
+    this.store.update((state) => ({ ...state, ...change }));
+  },
+  toggleFault(connectorId: string): void {
+    const faults = this.state.faults;
+    this.change({ faults: faults.includes(connectorId) ? faults.filter((id) => id !== connectorId) : [...faults, connectorId] });
+  },
+  connectorState(pile: SandboxPile): ConnectorState {
+    if (this.state.faults.includes(pile.connectorId)) return "fault";
+    if (this.state.sessions.some((session) => session.connectorId === pile.connectorId && session.status === 2)) return "charging";
+    // A stranger charges the second third of every cycle.
+    const cycle = pile.cycleMinutes * MINUTE_MS;
+    const phase = (sandboxNow() % cycle) / cycle;
+    return phase > 1 / 3 && phase < 2 / 3 ? "charging" : "idle";
+  },
+  /** A session's status as the station reports it now: the start takes a while, a fault ends it. */
+  sessionNow(session: ChargingSession): ChargingSession {
+    if (session.startedAt === null || session.status === 4) return session;
+    if (this.state.faults.includes(session.connectorId)) return { ...session, status: 4 };
+    return sandboxNow() - session.startedAt >= SESSION_STARTING_MS ? { ...session, status: 2 } : session;
+  },
+  reset(): void {
+    clock.baseReal = Date.now();
+    clock.baseSandbox = Date.now();
+    clock.speed = 1;
+    this.store.set(initial);
+  },
+};
+
+/** The platform price per kWh of the period the sandbox clock is in: night, day and late evening. */
+export function pricePerKwh(at = new Date(sandboxNow())): number {
+  const hour = at.getHours();
+  if (hour < 8) return 0.85;
+  return hour < 23 ? 1.6 : 1.1;
+}
+
+const field = (body: unknown, key: string): unknown => (typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined);
+const params = (body: unknown): unknown => field(body, "params");
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+
+const pileByConnector = (connectorId: string) => SANDBOX_PILES.find((pile) => pile.connectorId === connectorId) ?? null;
+const stationOf = (pile: SandboxPile) => HAIDIAN_STATIONS.find((station) => station.stationId === pile.stationId) ?? null;
+const SERVER_ERROR: EnvelopeAnswer = { code: 500, msg: "服务器开小差了，请稍后再试" };
+const UNKNOWN_PILE: EnvelopeAnswer = { code: 60001, msg: "未找到该充电桩，请核对编码" };
+
+async function throughKnob(knob: ChargingAnswerKnob, answer: () => EnvelopeAnswer): Promise<EnvelopeAnswer> {
+  if (knob === "500") return SERVER_ERROR;
+  if (knob === "slow") await delay(SLOW_MS);
+  return answer();
+}
+
+function parseAnswer(pile: SandboxPile | undefined): EnvelopeAnswer {
+  if (!pile) return UNKNOWN_PILE;
+  return { data: { qrCode: pile.qrUrl, connectorId: pile.connectorId, needNotice: pile.needNotice, noticeMsg: pile.noticeMsg } };
+}
+
+function detailAnswer(connectorId: string): EnvelopeAnswer {
+  const pile = pileByConnector(connectorId);
+  const station = pile ? stationOf(pile) : null;
+  if (!pile || !station) return { code: 60002, msg: "充电桩详情获取失败" };
+  const { walletFen } = sandboxChargingServer.state;
+  return {
+    data: {
+      stationName: station.stationName,
+      stationId: station.stationId,
+      equipmentId: pile.equipmentId,
+      equipmentName: pile.equipmentName,
+      operatorId: "17",
+      equipmentType: pile.equipmentType,
+      vexoTotalFee: pricePerKwh(),
+      payType: pile.payType,
+      balance: pile.payType === 1 ? formatFen(walletFen) : null,
+      preFrozenAmount: pile.fixedPrepayFen === null ? null : formatFen(pile.fixedPrepayFen),
+      couponDescribeList: pile.coupons,
+      cityCode: "110108",
+    },
+  };
+}
+
+function changeSession(orderSeq: string, change: (session: ChargingSession) => ChargingSession): ChargingSession | null {
+  let changed: ChargingSession | null = null;
+  const sessions = sandboxChargingServer.state.sessions.map((session) => (session.orderSeq === orderSeq ? (changed = change(session)) : session));
+  sandboxChargingServer.change({ sessions });
+  return changed;
+}
+
+function createAnswer(body: unknown): EnvelopeAnswer {
+  const pile = pileByConnector(text(field(body, "connectorId")));
+  if (!pile || pile.equipmentId === "") return { code: 60003, msg: "该充电桩暂不可用" };
+  if (sandboxChargingServer.connectorState(pile) === "fault") return { code: 60004, msg: "充电桩故障，请更换电桩" };
+  const typed = text(field(body, "advanceMoneyStr"));
+  const prepayFen = pile.payType === 1 ? null : fenOfText(typed);
+  const session: ChargingSession = { orderSeq: `CS${Date.now()}${++orderCounter}`, connectorId: pile.connectorId, status: 0, prepayFen, startedAt: null };
+  sandboxChargingServer.change({ sessions: [...sandboxChargingServer.state.sessions, session] });
+  return { data: { orderSeq: session.orderSeq, orderStatus: 0, payNo: `PAY-${session.orderSeq}` } };
+}
+
+function stationNameOf(connectorId: string): string {
+  const pile = pileByConnector(connectorId);
+  return (pile ? stationOf(pile)?.stationName : null) ?? "";
+}
+
+function statusAnswer(orderSeq: string): EnvelopeAnswer {
+  const stored = sandboxChargingServer.state.sessions.find((session) => session.orderSeq === orderSeq);
+  if (!stored) return { code: 60005, msg: "订单不存在" };
+  const session = sandboxChargingServer.sessionNow(stored);
+  if (session.status !== stored.status) changeSession(orderSeq, () => session);
+  const chargedMs = session.status === 2 && session.startedAt !== null ? sandboxNow() - session.startedAt - SESSION_STARTING_MS : 0;
+  // About 1 kWh a sandbox minute, from a 30 % battery; money in whole fen of the period's price.
+  const energyHundredths = Math.floor(chargedMs / 600);
+  const moneyFen = Math.round((energyHundredths * Math.round(pricePerKwh() * 10_000)) / 10_000);
+  return {
+    data: { orderSeq, orderStatus: session.status, totalMoney: moneyFen / 100, soc: Math.min(100, 30 + energyHundredths / 60), stationName: stationNameOf(session.connectorId) },
+  };
+}
+
+function payResultAnswer(): EnvelopeAnswer {
+  const status = { paid: 4, settling: 3, failed: 5 }[sandboxChargingServer.state.payResult];
+  return { data: { status, orderId: null } };
+}
+
+const QUIT_REASONS = [
+  { optionId: 1, content: "充电桩无法使用" },
+  { optionId: 2, content: "价格太贵" },
+  { optionId: 3, content: "找不到车位" },
+  { optionId: 99, content: "其他原因" },
+];
+
+/** The Haidian stations join the answer for a search near them: the car's streets, farther than 5 km from Tiananmen's. */
+const HAIDIAN_SEARCH_RADIUS_M = 5000;
+const HAIDIAN_CENTRE = { lat: 39.9931, lng: 116.3349 };
+
+function stationsAround(body: unknown): Record<string, unknown>[] {
+  const point = field(body, "searchPoint") as { lat?: unknown; lng?: unknown } | undefined;
+  const near = typeof point?.lat === "number" && typeof point.lng === "number" && metresBetween(point.lat, point.lng, HAIDIAN_CENTRE.lat, HAIDIAN_CENTRE.lng) <= HAIDIAN_SEARCH_RADIUS_M;
+  return near ? [...BEIJING_STATIONS, ...HAIDIAN_STATIONS] : BEIJING_STATIONS;
+}
+
+function listeningMapStations({ body }: GatewayCall): EnvelopeAnswer {
+  const knob = sandboxWorkOn.state.stations;
+  if (knob === "error") return { code: 500001, msg: "服务繁忙，请稍后再试" };
+  return { data: knob === "empty" ? [] : stationsAround(body) };
+}
+
+const G = "driver-app-gateway";
+
+/** Every charging answer of the sandbox: stations, piles, orders, the cashier's result and the agreements. */
+export const chargingGatewayHandlers = [
+  gatewayPost(`${G}/charge/api/driver/charing/v1/stationSearch`, listeningMapStations),
+  gatewayPost(`${G}/charge/v1/station/search`, ({ body }) => ({ data: stationsAround(body) })),
+  gatewayPost(`${G}/charge/api/driver/charing/v1/station/search/condition`, ({ body }) => {
+    const name = text(field(body, "stationName"));
+    return { data: { list: HAIDIAN_STATIONS.filter((station) => station.stationName.includes(name)) } };
+  }),
+  gatewayPost(`${G}/api/driver/charging/v1/notice`, () => ({ data: { content: "夜间 23:00 后充电享优惠电价" } })),
+  gatewayPost(`${G}/charge/v1/order/ongoing`, () => {
+    const running = sandboxChargingServer.state.sessions.map((session) => sandboxChargingServer.sessionNow(session)).find((session) => session.status === 1 || session.status === 2);
+    return running ? statusAnswer(running.orderSeq) : { data: null };
+  }),
+  gatewayPost(`${G}/charge/v1/quit/reason/options`, () => ({ data: QUIT_REASONS })),
+  gatewayPost(`${G}/charge/v1/quit/reason/submit`, ({ body }) => {
+    const submitted = params(body);
+    const entry = `${String(field(submitted, "optionId"))}:${text(field(submitted, "reason"))}`;
+    sandboxChargingServer.change({ quitReasons: [...sandboxChargingServer.state.quitReasons, entry] });
+    return { data: null };
+  }),
+  gatewayPost(`${G}/charge/v1/order/parseInputCode`, ({ body }) =>
+    throughKnob(sandboxChargingServer.state.codes, () => parseAnswer(SANDBOX_PILES.find((pile) => pile.typedCode === text(field(params(body), "code")).trim()))),
+  ),
+  gatewayPost(`${G}/charge/v1/order/qrCodeInfo`, ({ body }) => throughKnob(sandboxChargingServer.state.codes, () => parseAnswer(SANDBOX_PILES.find((pile) => pile.qrUrl === text(field(body, "qrCodeUrl")))))),
+  gatewayPost(`${G}/charge/api/driver/charing/v1/connectorDetail`, ({ body }) => throughKnob(sandboxChargingServer.state.detail, () => detailAnswer(text(field(body, "connectorId"))))),
+  gatewayPost(`${G}/charge/v1/order/moneyConfig`, () => ({ data: sandboxChargingServer.state.moneyConfig === "limits" ? { minMoney: 1, maxMoney: 50 } : {} })),
+  gatewayPost(`${G}/charge/v1/order/create`, ({ body }) => createAnswer(body)),
+  gatewayPost(`${G}/charge/v1/order/startCharge`, ({ body }) => {
+    const orderSeq = text(field(body, "orderSeq"));
+    const session = changeSession(orderSeq, (current) => ({ ...current, status: 1, startedAt: sandboxNow() }));
+    return session ? { data: { status: 2, orderId: orderSeq } } : { code: 60005, msg: "订单不存在" };
+  }),
+  gatewayPost(`${G}/charge/v1/order/status`, ({ body }) => statusAnswer(text(field(params(body), "orderSeq")))),
+  gatewayPost("driver-app-api/api/driver/v1/cashier/queryPayResult", () => payResultAnswer()),
+  gatewayPost("resource-driver-app-api/resource/driver/api/v2/onlineContract/getAgreementByType", () => ({ data: [] })),
+];

@@ -1,0 +1,183 @@
+import fc from "fast-check";
+import { http, HttpResponse } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { sandboxChargingServer } from "../../../sandbox/charging/chargingServer";
+import { SANDBOX_PILES } from "../../../sandbox/charging/chargingStations";
+import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
+import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
+import { recordGatewayRequests, type RecordedRequest } from "../../../sandbox/gateway/recordedRequests";
+import { ChargeOrderApi } from "./chargeOrderApi";
+import { readChargeOrder, readChargeStepStatus, readPileCodeParseResult } from "./chargeOrderRecords";
+import { ChargingApi } from "./chargingApi";
+import { readConnectorDetail, type ConnectorDetail } from "./connectorDetail";
+import { readOngoingChargeOrder } from "./ongoingChargeOrder";
+
+const server = createSandboxGatewayServer();
+let sent: RecordedRequest[] = [];
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: "error" });
+  sent = recordGatewayRequests(server);
+});
+beforeEach(async () => {
+  sent.length = 0;
+  await startHttpTestBed();
+});
+afterEach(() => {
+  server.resetHandlers();
+  resetHttpTestBed();
+  sandboxChargingServer.reset();
+});
+afterAll(() => server.close());
+
+const lastSent = (suffix: string) => [...sent].reverse().find((call) => call.path.endsWith(suffix));
+function firstPile() {
+  const pile = SANDBOX_PILES[0];
+  if (!pile) throw new Error("the sandbox has no pile");
+  return pile;
+}
+const DETAIL: Partial<ConnectorDetail> = { equipmentId: "E-1", equipmentName: "1号桩", stationId: "S-1", payType: 0, operatorId: "OP" };
+const FULL_DETAIL = readConnectorDetail(DETAIL);
+const PARSED = readPileCodeParseResult({ qrCode: "QR", connectorId: "C-1" });
+
+describe("the charge order requests send their bodies in the server's form and prefix", () => {
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    ["fetchQuitReasons", () => ChargeOrderApi.fetchQuitReasons(), "/driver-app-gateway/charge/v1/quit/reason/options", { params: {} }],
+    ["parseInputCode", () => ChargeOrderApi.parseInputCode("11001011"), "/driver-app-gateway/charge/v1/order/parseInputCode", { params: { code: "11001011" } }],
+    ["queryQrCodeInfo with a fix", () => ChargeOrderApi.queryQrCodeInfo("https://q", "39.99", "116.33"), "/driver-app-gateway/charge/v1/order/qrCodeInfo", { qrCodeUrl: "https://q", stationLat: "39.99", stationLng: "116.33" }],
+    ["queryQrCodeInfo without a fix", () => ChargeOrderApi.queryQrCodeInfo("https://q", null, ""), "/driver-app-gateway/charge/v1/order/qrCodeInfo", { qrCodeUrl: "https://q", stationLat: "0", stationLng: "0" }],
+    ["queryConnectorDetail", () => ChargeOrderApi.queryConnectorDetail("C-1"), "/driver-app-gateway/charge/api/driver/charing/v1/connectorDetail", { connectorId: "C-1" }],
+    ["queryMoneyConfig", () => ChargeOrderApi.queryMoneyConfig(), "/driver-app-gateway/charge/v1/order/moneyConfig", {}],
+    [
+      "createChargeOrder for a prepay connector",
+      () => ChargeOrderApi.createChargeOrder({ parseResult: PARSED, detail: FULL_DETAIL, prepayAmount: "20.50" }),
+      "/driver-app-gateway/charge/v1/order/create",
+      { qrCode: "QR", connectorId: "C-1", equipmentId: "E-1", equipmentName: "1号桩", stationId: "S-1", payType: 0, operatorId: "OP", advanceMoneyStr: "20.50" },
+    ],
+    [
+      "createChargeOrder for a wallet connector",
+      () => ChargeOrderApi.createChargeOrder({ parseResult: null, detail: { ...FULL_DETAIL, payType: 1 }, prepayAmount: "20" }),
+      "/driver-app-gateway/charge/v1/order/create",
+      { qrCode: null, connectorId: null, equipmentId: "E-1", equipmentName: "1号桩", stationId: "S-1", payType: 1, operatorId: "OP" },
+    ],
+    ["startChargeRequest", () => ChargeOrderApi.startChargeRequest("O-1", 0), "/driver-app-gateway/charge/v1/order/startCharge", { orderSeq: "O-1", payType: 0 }],
+    ["queryChargeOrderStatus", () => ChargeOrderApi.queryChargeOrderStatus("O-1"), "/driver-app-gateway/charge/v1/order/status", { params: { orderSeq: "O-1" } }],
+    ["submitQuitReason with a text", () => ChargeOrderApi.submitQuitReason("", 99, "太远"), "/driver-app-gateway/charge/v1/quit/reason/submit", { params: { orderSeq: "", optionId: 99, reason: "太远" } }],
+    ["submitQuitReason without a text", () => ChargeOrderApi.submitQuitReason("O-1", 2, null), "/driver-app-gateway/charge/v1/quit/reason/submit", { params: { orderSeq: "O-1", optionId: 2 } }],
+    ["queryCashierPayResult", () => ChargeOrderApi.queryCashierPayResult("O-1"), "/driver-app-api/api/driver/v1/cashier/queryPayResult", { orderId: "O-1" }],
+    ["queryAgreementsByType", () => ChargeOrderApi.queryAgreementsByType(8), "/resource-driver-app-api/resource/driver/api/v2/onlineContract/getAgreementByType", { agreementType: 8 }],
+    ["queryOngoingOrder", () => ChargingApi.queryOngoingOrder(), "/driver-app-gateway/charge/v1/order/ongoing", { params: {} }],
+    ["queryNotice", () => ChargingApi.queryNotice(), "/driver-app-gateway/api/driver/charging/v1/notice", { params: {} }],
+    ["searchStations", () => ChargingApi.searchStations({ lat: 39.99, lng: 116.33 }), "/driver-app-gateway/charge/v1/station/search", { lat: 39.99, lng: 116.33 }],
+    ["searchStationsByName", () => ChargingApi.searchStationsByName({ stationName: "成府" }), "/driver-app-gateway/charge/api/driver/charing/v1/station/search/condition", { stationName: "成府" }],
+  ])("%s", async (_name, send, path, body) => {
+    await send();
+    const call = lastSent(path);
+    expect(call?.path).toMatch(new RegExp(`${path.replace(/[/.]/g, "\\$&")}$`));
+    expect(call?.body).toEqual(body);
+  });
+});
+
+describe("the sandbox answers through the records", () => {
+  it("resolves a pile's sticker and its typed code to the same connector, and a strange code to a refusal", async () => {
+    const pile = firstPile();
+    const scanned = await ChargeOrderApi.queryQrCodeInfo(pile.qrUrl, null, null);
+    const typed = await ChargeOrderApi.parseInputCode(pile.typedCode);
+    expect([scanned.data?.connectorId, typed.data?.connectorId]).toEqual([pile.connectorId, pile.connectorId]);
+    const unknown = await ChargeOrderApi.parseInputCode("00000000");
+    expect([unknown.success, unknown.msg]).toEqual([false, "未找到该充电桩，请核对编码"]);
+  });
+
+  it("follows a session from creation to charging with rising figures", async () => {
+    const pile = firstPile();
+    const detail = (await ChargeOrderApi.queryConnectorDetail(pile.connectorId)).data;
+    const created = await ChargeOrderApi.createChargeOrder({ parseResult: readPileCodeParseResult({ connectorId: pile.connectorId }), detail, prepayAmount: "20" });
+    const orderSeq = created.data?.orderSeq ?? "";
+    expect(orderSeq).not.toBe("");
+    expect((await ChargeOrderApi.startChargeRequest(orderSeq, 0)).data?.status).toBe(2);
+    expect((await ChargeOrderApi.queryChargeOrderStatus(orderSeq)).data?.orderStatus).toBe(1);
+    sandboxChargingServer.change({ speed: "60" });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const charging = await ChargeOrderApi.queryChargeOrderStatus(orderSeq);
+    expect(charging.data?.orderStatus).toBe(2);
+    expect(Number(charging.data?.socText)).toBeGreaterThan(30);
+    sandboxChargingServer.toggleFault(pile.connectorId);
+    expect((await ChargeOrderApi.queryChargeOrderStatus(orderSeq)).data?.orderStatus).toBe(4);
+  });
+
+  it("fails a status answer without an order status as unknown, not as a default order", async () => {
+    server.use(http.post("*/charge/v1/order/status", () => HttpResponse.json({ code: 200, msg: "ok", data: { orderSeq: "O-1" } })));
+    const answer = await ChargeOrderApi.queryChargeOrderStatus("O-1");
+    expect([answer.success, answer.code]).toEqual([false, -1003]);
+  });
+});
+
+describe("the connector detail", () => {
+  it.each([
+    [0.98765, "0.9877"],
+    [1, "1.0000"],
+    [1.2, "1.2000"],
+    [0, "--"],
+    ["1.2", "--"],
+    [undefined, "--"],
+  ])("writes the fee %j as %j", (fee, text) => {
+    expect(readConnectorDetail({ vexoTotalFee: fee }).priceText).toBe(text);
+  });
+
+  it("defaults an absent type to direct current and reads a missing answer as empty", () => {
+    expect(readConnectorDetail({})).toEqual({
+      stationName: "",
+      stationId: "",
+      equipmentId: "",
+      equipmentName: "",
+      operatorId: "",
+      equipmentType: 1,
+      priceText: "--",
+      payType: 0,
+      balance: "",
+      preFrozenAmount: "",
+      couponDescribeList: [],
+    });
+  });
+
+  it.each([
+    ["a number pile number", { equipmentId: 1100101 }],
+    ["a fractional pay type", { payType: 1.5 }],
+    ["a text type", { equipmentType: "1" }],
+  ])("refuses %s", (_name, map) => {
+    expect(() => readConnectorDetail(map)).toThrow(TypeError);
+  });
+});
+
+describe("the step answers", () => {
+  it("gives a start or pay answer without status the status -1, and an order without data the empty order", () => {
+    expect(readChargeStepStatus({}).status).toBe(-1);
+    expect(readChargeOrder({})).toEqual({ orderSeq: "", orderStatus: 0 });
+  });
+
+  it.each([
+    [{ totalMoney: 12.3, soc: 56 }, "12.30", "56.0"],
+    [{ totalMoney: "12.3", soc: "56" }, "--", "--"],
+    [{ totalMoney: 0.1 + 0.2, soc: 99.95 }, "0.30", "100.0"],
+  ])("the order in progress writes %j as %s and %s", (fields, money, soc) => {
+    const order = readOngoingChargeOrder({ orderStatus: 2, ...fields });
+    expect([order.totalMoneyText, order.socText]).toEqual([money, soc]);
+  });
+
+  it.each([{}, { orderStatus: "2" }, { orderStatus: 2.5 }])("refuses an order in progress with %j", (map) => {
+    expect(() => readOngoingChargeOrder(map)).toThrow(TypeError);
+  });
+
+  it("never turns a random answer into anything but a record or a type error", () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.constantFrom("orderStatus", "orderSeq", "totalMoney", "soc", "status", "code", "failReason"), fc.jsonValue()), (map) => {
+        for (const read of [readOngoingChargeOrder, readChargeStepStatus, readConnectorDetail]) {
+          try {
+            read(map);
+          } catch (error) {
+            expect(error).toBeInstanceOf(TypeError);
+          }
+        }
+      }),
+    );
+  });
+});

@@ -1,0 +1,7 @@
+import type { FeatureModule } from "../app/features/featureModule";
+
+/** Charging: the charge start page for a scanned or typed pile code. */
+export const chargingFeature: FeatureModule = {
+  name: "charging",
+  pages: { "/charge-start": () => import("./page/ChargeStartPage") },
+};

@@ -1,0 +1,451 @@
+import { OwnerLife } from "../../core/async";
+import type { ApiResponse } from "../../core/http";
+import { log as writeLog } from "../../core/log";
+import { fenOfText } from "../../core/money";
+import { isJsonObject } from "../../core/parsing";
+import { Store } from "../../core/store";
+import { LoadStateViewModel, type NaviEntryServices } from "../../map";
+import { startKitInterval } from "../../ui/timers/kitTimers";
+import { openPayCashier } from "../../wallet";
+import { ChargeOrderApi } from "../api/chargeOrderApi";
+import {
+  readChargeAgreement,
+  readQuitReasonOption,
+  type ChargeAgreement,
+  type ChargeMoneyConfig,
+  type ChargeOrder,
+  type ChargeResult,
+  type PileCodeParseResult,
+  type QuitReasonOption,
+} from "../api/chargeOrderRecords";
+import { isUsableConnector, isWalletConnector, type ConnectorDetail } from "../api/connectorDetail";
+
+/** The cashier's business type and title of a charge's prepayment. */
+export const PREPAY_BIZ_TYPE = 182;
+export const PREPAY_TITLE = "预充电费";
+const CASHIER_PAID = 10000;
+export const START_COUNTDOWN_SECONDS = 90;
+export const STATUS_POLL_MS = 5000;
+export const PAY_RETRY_MS = 2000;
+/** The agreement type of the wallet payment; it is always handed on as pending when asked for. */
+export const WALLET_AGREEMENT_TYPE = 8;
+const PILE_FAULT_CODE = 92;
+
+/** The codes the start flow reports; a server failure passes its own code and message instead. */
+export const ChargeResults = {
+  typedCodeWrong: { code: 404, message: "编码输入错误" },
+  scannedCodeWrong: { code: 404, message: "二维码错误" },
+  detailUnreadable: { code: 404, message: "获取充电桩详情出错" },
+  createFailed: { code: 404, message: "创建订单失败" },
+  payFailed: { code: 5, message: "支付失败" },
+  startFailed: { code: 404, message: "启动充电失败" },
+  noOrderSeq: { code: 500, message: "未获取到订单号" },
+  paySettling: { code: 3, message: "支付结算中" },
+  paySettleFailed: { code: 5, message: "支付结算失败" },
+  payQueryFailed: { code: 404, message: "查询支付结果失败" },
+} as const satisfies Record<string, ChargeResult>;
+
+const START_FAILED_TEXT = "启动充电失败";
+
+export type ResultCallback = (code: number, message: string) => void;
+export type PayCashier = (amount: string, bizID: string, bizType: number, onResult: (code: number, message: string) => void, title: string) => void;
+
+export interface ChargeStartServices {
+  readonly api: typeof ChargeOrderApi;
+  readonly payCashier: PayCashier;
+  readonly navi?: NaviEntryServices;
+}
+
+const defaultServices: ChargeStartServices = { api: ChargeOrderApi, payCashier: (...args) => openPayCashier(...args) };
+
+/** What the start page draws of the controller. */
+export interface ChargeStartSnapshot {
+  readonly parseFailed: boolean;
+  readonly parseResult: PileCodeParseResult | null;
+  readonly connectorDetail: ConnectorDetail | null;
+  readonly moneyConfig: ChargeMoneyConfig | null;
+  readonly detailErrorMessage: string;
+  readonly quitReasons: readonly QuitReasonOption[];
+  readonly reasonInputFocused: boolean;
+}
+
+const START: ChargeStartSnapshot = { parseFailed: false, parseResult: null, connectorDetail: null, moneyConfig: null, detailErrorMessage: "", quitReasons: [], reasonInputFocused: false };
+
+const log = (message: string) => writeLog(message, "Charge");
+
+/**
+ * One attempt to start charging at a pile: from the scanned or typed code to the station's
+ * report that charging runs. Every request, retry, poll and tick is bound to the controller's
+ * life, so an answer after the page left changes nothing.
+ */
+export class ChargeStartController extends LoadStateViewModel {
+  readonly life = new OwnerLife();
+  readonly state = new Store<ChargeStartSnapshot>(START);
+  /** True once the pile detail request ended; false again while an order is created or the wallet agreement read. */
+  readonly detailLoaded = new Store<boolean>(false);
+  /** The seconds left after each countdown tick. */
+  readonly countdownStream = new Store<number>(START_COUNTDOWN_SECONDS);
+  readonly chargingStarted = new Store<boolean>(false);
+
+  remainingSeconds = START_COUNTDOWN_SECONDS;
+  /** The amount the driver chose, sent as typed. */
+  prepayAmount: string | null = null;
+  order: ChargeOrder | null = null;
+  otherReasonText = "";
+  noticeShown = false;
+  onAgreementsChecked: ((pendingTypes: number[], agreements: ChargeAgreement[]) => void) | null = null;
+  onExistingOrderStatus: ((orderStatus: number) => void) | null = null;
+
+  private stopTicker: (() => void) | null = null;
+  private creation: Promise<boolean> | null = null;
+  private polling = false;
+  private readonly flow: ChargeStartServices;
+
+  constructor(
+    readonly scanUrl: string | null = null,
+    readonly stationCode = "",
+    services: Partial<ChargeStartServices> = {},
+  ) {
+    const all = { ...defaultServices, ...services };
+    super(() => ({ latitude: null, longitude: null }), all.navi);
+    this.flow = all;
+    if (scanUrl !== null) this.loadQuitReasons();
+  }
+
+  private get api(): typeof ChargeOrderApi {
+    return this.flow.api;
+  }
+
+  private change(patch: Partial<ChargeStartSnapshot>): void {
+    this.state.update((current) => ({ ...current, ...patch }));
+  }
+
+  /** Hands an answer on only while the controller lives. */
+  private async answer<T>(request: Promise<ApiResponse<T>>): Promise<ApiResponse<T> | null> {
+    const response = await request;
+    return this.life.ended ? null : response;
+  }
+
+  get parseResult(): PileCodeParseResult | null {
+    return this.state.getSnapshot().parseResult;
+  }
+
+  get connectorDetail(): ConnectorDetail | null {
+    return this.state.getSnapshot().connectorDetail;
+  }
+
+  get quitReasons(): readonly QuitReasonOption[] {
+    return this.state.getSnapshot().quitReasons;
+  }
+
+  loadQuitReasons(): void {
+    void this.answer(this.api.fetchQuitReasons(this.life.signal)).then((response) => {
+      if (!response?.success) return;
+      const options: QuitReasonOption[] = [];
+      if (Array.isArray(response.data)) {
+        for (const element of response.data) {
+          // A malformed element ends the list; the reasons read so far stay.
+          if (!isJsonObject(element)) break;
+          try {
+            options.push(readQuitReasonOption(element));
+          } catch {
+            break;
+          }
+        }
+      }
+      this.change({ quitReasons: options });
+    });
+  }
+
+  loadMoneyConfig(): void {
+    void this.answer(this.api.queryMoneyConfig(this.life.signal)).then((response) => {
+      if (response?.success && response.data) this.change({ moneyConfig: response.data });
+    });
+  }
+
+  /** Resolves the code (a typed one before a scanned one), then loads the connector it names. */
+  async loadPile(onResult: ResultCallback): Promise<void> {
+    const location = await this.currentLocationInfo();
+    if (this.life.ended) return;
+    this.latitude = location.latitude ?? null;
+    this.longitude = location.longitude ?? null;
+    const typed = this.stationCode !== "";
+    const parsed = await this.answer(
+      typed ? this.api.parseInputCode(this.stationCode, this.life.signal) : this.api.queryQrCodeInfo(this.scanUrl ?? "", this.latitude, this.longitude, this.life.signal),
+    );
+    if (!parsed) return;
+    if (!parsed.success) {
+      this.change({ parseFailed: true });
+      onResult(parsed.code, parsed.msg);
+      return;
+    }
+    if (!parsed.data) {
+      this.change({ parseFailed: true });
+      const wrong = typed ? ChargeResults.typedCodeWrong : ChargeResults.scannedCodeWrong;
+      onResult(wrong.code, wrong.message);
+      return;
+    }
+    this.change({ parseResult: parsed.data });
+    await this.loadDetail(parsed.data.connectorId, onResult);
+  }
+
+  private async loadDetail(connectorId: string, onResult: ResultCallback): Promise<void> {
+    const response = await this.answer(this.api.queryConnectorDetail(connectorId, this.life.signal));
+    if (!response) return;
+    if (!response.success) {
+      onResult(response.code, response.msg);
+      this.change({ detailErrorMessage: response.msg });
+    } else if (!response.data) {
+      onResult(ChargeResults.detailUnreadable.code, ChargeResults.detailUnreadable.message);
+    } else {
+      if (response.data.preFrozenAmount !== "") this.prepayAmount = response.data.preFrozenAmount;
+      this.change({ connectorDetail: response.data });
+    }
+    this.detailLoaded.set(true);
+  }
+
+  /** Reads the agreements of every type at once; the wallet's type is pending whenever it was asked for. */
+  async checkAgreements(types: readonly number[]): Promise<void> {
+    const answers = await Promise.all(types.map((type) => this.agreementsOf(type)));
+    if (this.life.ended) return;
+    const pending: number[] = [];
+    const agreements: ChargeAgreement[] = [];
+    answers.forEach((found, index) => {
+      if (found.length === 0) return;
+      pending.push(types[index] ?? 0);
+      agreements.push(...found);
+    });
+    if (types.includes(WALLET_AGREEMENT_TYPE) && !pending.includes(WALLET_AGREEMENT_TYPE)) pending.push(WALLET_AGREEMENT_TYPE);
+    this.onAgreementsChecked?.(pending, agreements);
+  }
+
+  private async agreementsOf(type: number): Promise<ChargeAgreement[]> {
+    const wallet = type === WALLET_AGREEMENT_TYPE;
+    if (wallet) this.detailLoaded.set(false);
+    const response = await this.answer(this.api.queryAgreementsByType(type, this.life.signal));
+    if (wallet && !this.life.ended) this.detailLoaded.set(true);
+    if (!response?.success || !Array.isArray(response.data)) return [];
+    const agreements: ChargeAgreement[] = [];
+    for (const element of response.data) {
+      if (!isJsonObject(element)) break;
+      try {
+        agreements.push(readChargeAgreement(element));
+      } catch {
+        break;
+      }
+    }
+    return agreements;
+  }
+
+  /** True when no amount was chosen or the chosen text is no amount. */
+  isAmountMissing(): boolean {
+    return this.prepayAmount === null || fenOfText(this.prepayAmount) === null;
+  }
+
+  /** Creates the order when there is none yet, then pays: through the wallet after charging, or the cashier now. */
+  async prepareAndPay(onResult: ResultCallback, onPaid: () => void): Promise<void> {
+    if (!this.order || this.order.orderSeq === "") {
+      log("开始请求创建订单");
+      if (!(await this.createOrder(onResult))) return;
+    }
+    const orderSeq = this.order?.orderSeq ?? "";
+    log(`创建订单成功${orderSeq}`);
+    if (isWalletConnector(this.connectorDetail)) {
+      onPaid();
+      return;
+    }
+    this.flow.payCashier(
+      this.prepayAmount ?? "",
+      orderSeq,
+      PREPAY_BIZ_TYPE,
+      this.life.guard((code: number) => {
+        if (code === CASHIER_PAID) {
+          log("预充电费支付成功");
+          onPaid();
+        } else {
+          onResult(ChargeResults.payFailed.code, ChargeResults.payFailed.message);
+          log("预充电费支付失败");
+        }
+      }),
+      PREPAY_TITLE,
+    );
+  }
+
+  /** A second start while an order is being created waits for that creation instead of creating a second order. */
+  private createOrder(onResult: ResultCallback): Promise<boolean> {
+    this.creation ??= this.runCreation(onResult).finally(() => {
+      this.creation = null;
+    });
+    return this.creation;
+  }
+
+  private async runCreation(onResult: ResultCallback): Promise<boolean> {
+    this.detailLoaded.set(false);
+    const input = { parseResult: this.parseResult, detail: this.connectorDetail, prepayAmount: this.prepayAmount };
+    const response = await this.answer(this.api.createChargeOrder(input, this.life.signal));
+    if (!response) return false;
+    let created = false;
+    if (response.success) {
+      const order = response.data ?? { orderSeq: "", orderStatus: 0 };
+      this.order = order;
+      if (!isWalletConnector(this.connectorDetail) && order.orderStatus !== 0) this.onExistingOrderStatus?.(order.orderStatus);
+      else created = order.orderSeq !== "";
+    } else {
+      onResult(response.code, response.msg);
+    }
+    this.detailLoaded.set(true);
+    return created;
+  }
+
+  /** Asks the station to start the paid order. */
+  async startCharging(onResult: ResultCallback, onStarted: () => void): Promise<void> {
+    const response = await this.answer(this.api.startChargeRequest(this.order?.orderSeq ?? "", this.connectorDetail?.payType ?? null, this.life.signal));
+    if (!response) return;
+    if (!response.success) {
+      onResult(response.code, response.msg);
+      return;
+    }
+    const status = response.data?.status ?? -1;
+    const reason = response.data?.failReason ?? null;
+    if (status === 2) onStarted();
+    else if (status === 1) onResult(response.data?.code === PILE_FAULT_CODE ? PILE_FAULT_CODE : 1, reason ?? START_FAILED_TEXT);
+    else if (status === 0 && isWalletConnector(this.connectorDetail)) onResult(1, START_FAILED_TEXT);
+    else if (status === 0) onResult(0, reason ?? "等待付款");
+    else onResult(ChargeResults.startFailed.code, ChargeResults.startFailed.message);
+  }
+
+  /** Reads the cashier's result; a payment still settling is asked for again 2 s later, `retriesLeft` times. */
+  async queryPayResult(retriesLeft: number, onResult: ResultCallback, onPaid: () => void): Promise<void> {
+    const orderSeq = this.order?.orderSeq ?? "";
+    if (orderSeq === "") {
+      onResult(ChargeResults.noOrderSeq.code, ChargeResults.noOrderSeq.message);
+      return;
+    }
+    const response = await this.answer(this.api.queryCashierPayResult(orderSeq, this.life.signal));
+    if (!response) return;
+    if (!response.success) {
+      onResult(response.code, response.msg);
+      return;
+    }
+    const status = response.data?.status ?? -1;
+    if (status === 3 && retriesLeft < 1) onResult(ChargeResults.paySettling.code, ChargeResults.paySettling.message);
+    else if (status === 3) this.life.timeout(() => void this.queryPayResult(retriesLeft - 1, onResult, onPaid), PAY_RETRY_MS);
+    else if (status === 4) onPaid();
+    else if (status === 5) onResult(ChargeResults.paySettleFailed.code, ChargeResults.paySettleFailed.message);
+    else onResult(ChargeResults.payQueryFailed.code, ChargeResults.payQueryFailed.message);
+  }
+
+  /** The 1-second ticker of the start countdown; it publishes each value down to 0 and stops below it. */
+  startCountdown(): void {
+    this.stopCountdown();
+    const stop = startKitInterval(() => {
+      this.remainingSeconds -= 1;
+      if (this.remainingSeconds < 0) this.stopCountdown();
+      else this.countdownStream.set(this.remainingSeconds);
+    }, 1000);
+    const removeOnEnd = this.life.onEnd(stop);
+    this.stopTicker = () => {
+      removeOnEnd();
+      stop();
+    };
+  }
+
+  stopCountdown(): void {
+    this.stopTicker?.();
+    this.stopTicker = null;
+  }
+
+  /** Follows the order's status every 5 s while the countdown has time; one poll chain, one request at a time. */
+  pollOrderStatus(onFailed: () => void): void {
+    if (this.polling) return;
+    this.polling = true;
+    void this.pollOnce(onFailed);
+  }
+
+  private async pollOnce(onFailed: () => void): Promise<void> {
+    const response = await this.answer(this.api.queryChargeOrderStatus(this.order?.orderSeq ?? "", this.life.signal));
+    if (!response) return;
+    const status = response.success ? response.data?.orderStatus : undefined;
+    if (status === 2 || status === 3) {
+      this.polling = false;
+      this.chargingStarted.set(true);
+      this.stopCountdown();
+    } else if (status === 4) {
+      this.polling = false;
+      onFailed();
+      this.stopCountdown();
+    } else if (this.remainingSeconds > 0) {
+      this.life.timeout(() => void this.pollOnce(onFailed), STATUS_POLL_MS);
+    } else {
+      this.polling = false;
+    }
+  }
+
+  /** Makes the reason at `index` the only selected one; false when it already was. */
+  selectQuitReason(index: number): boolean {
+    const reasons = this.quitReasons;
+    if (reasons[index]?.selected) return false;
+    this.change({ quitReasons: reasons.map((reason, at) => ({ ...reason, selected: at === index })) });
+    return true;
+  }
+
+  private get selectedIndex(): number {
+    return this.quitReasons.findIndex((reason) => reason.selected);
+  }
+
+  hasSelectedReason(): boolean {
+    return this.selectedIndex >= 0;
+  }
+
+  /** The last reason is the "other" one, which takes the driver's own text. */
+  isLastReasonSelected(): boolean {
+    const index = this.selectedIndex;
+    return index >= 0 && this.quitReasons.length === index + 1;
+  }
+
+  setPrepayAmount(text: string): void {
+    this.prepayAmount = text;
+  }
+
+  /** A changed amount needs a new order: the next start creates one. */
+  dropOrder(): void {
+    this.order = null;
+  }
+
+  setOtherReasonText(text: string): void {
+    this.otherReasonText = text;
+  }
+
+  setAgreementsHandler(handler: (pendingTypes: number[], agreements: ChargeAgreement[]) => void): void {
+    this.onAgreementsChecked = handler;
+  }
+
+  setReasonInputFocused(focused: boolean): void {
+    this.change({ reasonInputFocused: focused });
+  }
+
+  submitQuitReason(): void {
+    const selected = this.quitReasons[this.selectedIndex];
+    if (!selected) return;
+    void this.api.submitQuitReason(this.order?.orderSeq ?? "", selected.optionId, this.isLastReasonSelected() ? this.otherReasonText : null);
+  }
+
+  shouldShowPileNotice(): boolean {
+    const { parseResult, parseFailed, connectorDetail } = this.state.getSnapshot();
+    if (this.noticeShown || parseResult?.needNotice !== true || parseFailed) return false;
+    return isUsableConnector(connectorDetail);
+  }
+
+  markNoticeShown(): void {
+    this.noticeShown = true;
+  }
+
+  get couponTexts(): readonly string[] {
+    return this.connectorDetail?.couponDescribeList ?? [];
+  }
+
+  dispose(): void {
+    this.stopCountdown();
+    this.life.end("charge start page left");
+  }
+}
