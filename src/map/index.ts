@@ -135,3 +135,6 @@ export const loadScreenshotSaver = () => import("./roadReport/saveScreenshot").t
 export { readChargeFeePeriod, readChargeFeePeriods, type ChargeFeePeriod } from "./charging/chargeFeePeriod";
 export { ChargeFeePeriodViewModel } from "./serviceMap/chargeFeePeriodViewModel";
 export { ChargeStationItemViewModel } from "./serviceMap/chargeStationItemViewModel";
+export { closedPolygonPoints, readFenceCallout, readFenceCallouts, WAITING_FENCE_TYPE, DEFAULT_FILL_COLOR, DEFAULT_LINE_COLOR, type CalloutStyle, type FenceCallout, type FencePoint, type FencePoints, type FenceShape, type FenceStyle } from "./fences/fenceCallout";
+export { FenceStore } from "./fences/fenceStore";
+export { fetchUnionFences, UNION_FENCE_PATH } from "./fences/fetchUnionFences";
