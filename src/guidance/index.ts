@@ -15,7 +15,7 @@ export async function openFenceDispatchTaskDialog(tasks: readonly FenceTask[]): 
 
 export { HotAreaRecommendController, type RecommendRequest } from "./recommend/hotAreaRecommendController";
 export { OutFenceRecommendModel, OUT_OF_FENCE, type RecommendArea, type RecommendConfig, type RecommendGridVertex } from "./recommend/outFenceRecommendModel";
-export { RecommendSource, requestRecommend, reportRecommendResponse, type RecommendRequestOptions } from "./recommend/recommendRequests";
+export { RecommendSource, requestRecommend, reportRecommendResponse, type RecommendPosition, type RecommendRequestOptions } from "./recommend/recommendRequests";
 export { setRecommendHandIns, type RecommendHandIns } from "./recommend/recommendHandIns";
 export { readOutFenceGuidance, outFenceGuidanceJson, type GuidanceArea, type GuidancePoint, type OutFenceGuidance } from "./recommend/outFenceGuidance";
 export { OutFenceGuidanceViewModel, OUT_FENCE_GUIDANCE_SHEET, type PickedPlace } from "./recommend/outFenceGuidanceViewModel";

@@ -2,7 +2,7 @@ import { ApiRequest, buildApiUrl, sendRequest } from "../../core/http";
 import { log } from "../../core/log";
 import { isDecodedMap, textKeyedCopy, type DecodedMap } from "../../core/parsing";
 import { Prefs, readPreference } from "../../core/preferences";
-import { LocationService, type LatLng } from "../../map";
+import { LocationService } from "../../map";
 import { OutFenceRecommendModel } from "./outFenceRecommendModel";
 
 export const RECOMMEND_PATH = "/operations-research-prediction/v1/recommend";
@@ -15,10 +15,16 @@ export const RecommendSource = {
   outFenceGuidance: 6,
 } as const;
 
+/** A position as the request sends it. */
+export interface RecommendPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
 export interface RecommendRequestOptions<T> {
   readonly source?: number;
   /** Where the driver is; the current fix when not given. */
-  readonly position?: LatLng | null;
+  readonly position?: RecommendPosition | null;
   /** The city; the stored city code when not given. */
   readonly cityId?: string;
   /** Reads the answer's data; throwing is the request's failure. */
