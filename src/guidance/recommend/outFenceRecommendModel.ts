@@ -46,9 +46,13 @@ function intOrNull(value: unknown): number | null {
   return typeof value === "number" && Number.isInteger(value) ? value : null;
 }
 
+/** Positions are JSON numbers here: a text in their place is no position. */
+const latitudeOf = (value: unknown): number | null => (typeof value === "number" ? readLatitude(value) : null);
+const longitudeOf = (value: unknown): number | null => (typeof value === "number" ? readLongitude(value) : null);
+
 function readVertex(value: unknown): RecommendGridVertex {
   const map = isDecodedMap(value) ? textKeyedCopy(value) : {};
-  return { lat: readLatitude(map.lat), lng: readLongitude(map.lng) };
+  return { lat: latitudeOf(map.lat), lng: longitudeOf(map.lng) };
 }
 
 /** One area; a text, integer or tag of another kind throws, which empties the whole area list. */
@@ -61,8 +65,8 @@ function readRecommendArea(map: DecodedMap): RecommendArea {
   });
   return {
     id: fields.text("id") ?? "",
-    lat: readLatitude(map.lat),
-    lng: readLongitude(map.lng),
+    lat: latitudeOf(map.lat),
+    lng: longitudeOf(map.lng),
     rate: fields.int("rate"),
     gridColorLevel: fields.int("gridColorLevel") ?? 0,
     eta: fields.int("eta"),
