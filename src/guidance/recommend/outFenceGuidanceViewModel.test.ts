@@ -112,7 +112,7 @@ describe("a tap on the guidance map", () => {
   });
 
   it("inside an area clears the pick and its pin; a failed answer keeps the previous pick", async () => {
-    const state = { ...world(), answer: regeo };
+    const state: World = { ...world(), answer: regeo };
     const model = viewModel([BOX], state);
     await model.onMapTap(new LatLng(39.996, 116.341));
     const picked = model.selectedPlace;
