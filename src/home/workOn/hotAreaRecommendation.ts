@@ -5,6 +5,7 @@ import { CommonConfigStore } from "../config/commonConfigStore";
 import { fetchHotAreaRecommendSwitch } from "../config/hotAreaRecommendSwitch";
 import { homeEntryPoints } from "../shell/homeEntryPoints";
 import { WorkStatusStore } from "../workStatus/workStatusStore";
+import type { ListeningMapModel } from "./model/listeningMapModel";
 
 type RecommendDoor = typeof RecommendDoorModule;
 let loading: Promise<RecommendDoor> | null = null;
@@ -32,7 +33,9 @@ export function showPushedHotAreaRecommendation(data: DecodedMap | null): void {
   void recommendDoor().then(({ showOutFenceRecommendation }) => showOutFenceRecommendation(data));
 }
 
-/** The city's switch for the online home, kept by the controller for the guidance sheet. */
-export function loadHotAreaRecommendConfig(): void {
-  void recommendDoor().then(({ HotAreaRecommendController }) => HotAreaRecommendController.instance.loadConfig());
+/** The city's switch for the online home: it offers the "热门" button, and the controller keeps it for the guidance sheet. */
+export function loadHotAreaRecommendConfig(model: ListeningMapModel): void {
+  void recommendDoor()
+    .then(({ HotAreaRecommendController }) => HotAreaRecommendController.instance.loadConfig())
+    .then((config) => model.setHotButtonVisible(config.showRecommend));
 }
