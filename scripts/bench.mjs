@@ -150,6 +150,8 @@ execFileSync("node", ["scripts/bench-webBridge.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-fence-markers.mjs"], childOptions);
 // The fence dispatch task map's red-packet label drawn to PNG bytes with its picture, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-fence-task.mjs"], childOptions);
+// The hot-area list sheet with fifty areas opened to its first frame, at 4x CPU throttling (budget: one frame).
+execFileSync("node", ["scripts/bench-hot-area-sheet.mjs"], childOptions);
 // The walkthrough's highlight mask moved by its hints and steps, at 4x CPU throttling (budget: one frame).
 execFileSync("node", ["scripts/bench-guide-mask.mjs"], childOptions);
 // The judgement page's review map handed a 5,000-point track to its polyline drawn and camera fit
