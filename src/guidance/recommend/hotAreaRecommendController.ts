@@ -23,7 +23,7 @@ const appServices: RecommendControllerServices = {
   openSheet: (sheet, model, extra) => void import("./openRecommendSheet").then(({ openRecommendSheet }) => openRecommendSheet(sheet, model, extra)),
   speak: (text) => TtsPlayer.speak(text, "7116", AudioReportEvent.other),
   track: (event, properties) => trackEvent(event, properties),
-  topRouteName,
+  topRouteName: () => topRouteName(),
   containsRoute: (name) => UniversalRouter.containsRoute(name),
 };
 
