@@ -14,6 +14,7 @@ import { workOnSandbox } from "./home/workOn";
 import { fenceSandbox } from "./home/fences";
 import { goOnlineSandbox } from "./home/goOnline";
 import { listenCheckSandbox } from "./home/listenCheck";
+import { hotAreaSandbox } from "./guidance/recommend";
 import { mapSandbox } from "./map";
 import { tripSandbox } from "./trip";
 import { fareSandbox } from "./trip/fare";
@@ -80,6 +81,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   goOnlineSandbox,
   faceSandbox,
   listenCheckSandbox,
+  hotAreaSandbox,
   orderSandbox,
   tripSandbox,
   fareSandbox,

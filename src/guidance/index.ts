@@ -52,3 +52,11 @@ export async function openRetentionGuidanceDialog(task: DispatchTask, onResult: 
   const [{ openRetentionGuidanceDialog: open }, manager] = await Promise.all([import("./cruise/card/openAiOrderTaskCard"), loadAiOrderTaskManager()]);
   await open(task, onResult, manager);
 }
+
+export { HotAreaRecommendController, type RecommendRequest } from "./recommend/hotAreaRecommendController";
+export { OutFenceRecommendModel, OUT_OF_FENCE, type RecommendArea, type RecommendConfig, type RecommendGridVertex } from "./recommend/outFenceRecommendModel";
+export { RecommendSource, requestRecommend, reportRecommendResponse, type RecommendPosition, type RecommendRequestOptions } from "./recommend/recommendRequests";
+export { setRecommendHandIns, type RecommendHandIns } from "./recommend/recommendHandIns";
+export { readOutFenceGuidance, outFenceGuidanceJson, type GuidanceArea, type GuidancePoint, type OutFenceGuidance } from "./recommend/outFenceGuidance";
+export { OutFenceGuidanceViewModel, OUT_FENCE_GUIDANCE_SHEET, type PickedPlace } from "./recommend/outFenceGuidanceViewModel";
+export { showOutFenceRecommendation } from "./recommend/showOutFenceRecommendation";

@@ -21,6 +21,7 @@ import { syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
 import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
 import { WorkStatusStore } from "./workStatus/workStatusStore";
 import { workOffInFlight } from "./workOn/offline/goOffline";
+import { loadHotAreaRecommendConfig, requestHotAreaRecommendation, showPushedHotAreaRecommendation } from "./workOn/hotAreaRecommendation";
 
 /** On: the car manager is the vehicle list, and a car that carries no transport capacity reports no track. */
 function carManagerOn(): boolean {
@@ -42,9 +43,12 @@ function installHome(): void {
   setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
   setHomeEntryPoints({ onFastOrder: FastOrderCardWindow.onPush, onChargeOrderProgress: notifyChargingProgress, startQrScan: scanCodeText });
   setListeningPageHooks({ ...listeningMapHooks, isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });
+  setHomeEntryPoints({ showHotAreaRecommendation: (prompt) => requestHotAreaRecommendation({ prompt }), onLeaveHotAreaFence: showPushedHotAreaRecommendation });
   setListeningPageHooks({
     queryOngoingOrder: (signal) => void findModule(TripEntryGuard)?.queryOngoingOrder({ signal }),
     startSmartCruise: () => attachSmartCruiseToHome({ isOnline: () => WorkStatusStore.instance.isOnline, hasOngoingOrder: () => homeEntryPoints().hasOngoingOrder() }),
+    requestHotAreaRecommendation: () => requestHotAreaRecommendation(),
+    queryHotAreaConfig: loadHotAreaRecommendConfig,
   });
   // The media feature may not import the login: its certificate watermark reads the signed-in driver through this.
   setCaptureDriverReader(() => {

@@ -56,6 +56,8 @@ export const homeFeature: FeatureModule = {
     "homeEntryPoints.onFastOrder",
     "homeEntryPoints.onChargeOrderProgress",
     "homeEntryPoints.startQrScan",
+    "homeEntryPoints.showHotAreaRecommendation",
+    "homeEntryPoints.onLeaveHotAreaFence",
   ],
   // The home's buttons and cards: going online, the order in service, the fences' web sheet, the
   // logout of the account menu. The booked orders' cancellation loads with its tap.

@@ -143,3 +143,6 @@ export { ChargeStationItemViewModel } from "./serviceMap/chargeStationItemViewMo
 export { chargePriceText, NO_PRICE_TEXT } from "./serviceMap/chargePriceText";
 export { readChargingStationItem, readChargingStationItemStrict, type ChargingStationItem } from "./charging/chargingStationItem";
 export { formatStationDistance } from "./charging/formatStationDistance";
+export { closedPolygonPoints, readFenceCallout, readFenceCallouts, WAITING_FENCE_TYPE, DEFAULT_FILL_COLOR, DEFAULT_LINE_COLOR, type CalloutStyle, type FenceCallout, type FencePoint, type FencePoints, type FenceShape, type FenceStyle } from "./fences/fenceCallout";
+export { FenceStore } from "./fences/fenceStore";
+export { fetchUnionFences, UNION_FENCE_PATH } from "./fences/fetchUnionFences";

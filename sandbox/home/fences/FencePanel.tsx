@@ -3,9 +3,10 @@ import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { PanelChoice } from "../../host/panels/PanelChoice";
 import { pushToPanelDrivers } from "../../gateway/panelDriver";
 import { FENCE_UUIDS, fencePush } from "./fenceFixtures";
-import { sandboxFences, type FenceAnswerKnob, type FenceListKnob, type FenceSwitchKnob } from "./sandboxFenceState";
+import { sandboxFences, type FenceAnswerKnob, type FenceListKnob, type FenceSwitchKnob, type UnionFenceKnob } from "./sandboxFenceState";
 
 const ANSWERS: readonly FenceAnswerKnob[] = ["normal", "empty", "error"];
+const UNION_ANSWERS: readonly UnionFenceKnob[] = [...ANSWERS, "wrongType"];
 const LISTS: readonly FenceListKnob[] = ["normal", "priority", "error"];
 const SWITCHES: readonly FenceSwitchKnob[] = ["0", "1", "error"];
 
@@ -25,7 +26,7 @@ export function FencePanel() {
   return (
     <section aria-label="围栏">
       <h3 style={{ fontSize: 13 }}>围栏</h3>
-      <PanelChoice<FenceAnswerKnob> label="union fences" value={state.unionFence} options={ANSWERS} onChange={(unionFence) => sandboxFences.change({ unionFence })} />
+      <PanelChoice<UnionFenceKnob> label="union fences" value={state.unionFence} options={UNION_ANSWERS} onChange={(unionFence) => sandboxFences.change({ unionFence })} />
       <PanelChoice<FenceSwitchKnob> label="fenceSwitch (next listening page)" value={state.fenceSwitch} options={SWITCHES} onChange={(fenceSwitch) => sandboxFences.change({ fenceSwitch })} />
       <PanelChoice<FenceAnswerKnob> label="queue rank" value={state.queueRank} options={ANSWERS} onChange={(queueRank) => sandboxFences.change({ queueRank })} />
       <PanelChoice<FenceListKnob> label="fence list" value={state.fenceList} options={LISTS} onChange={(fenceList) => sandboxFences.change({ fenceList })} />

@@ -11,7 +11,10 @@ function answer(knob: FenceAnswerKnob, data: unknown, empty: unknown): EnvelopeA
 
 /** The fences of the Haidian fixture, the queue displays' answers, the reward heat grid and the pay account. */
 export const fenceGatewayHandlers = [
-  gatewayPost("driver-app-api/api/driver/v4/unionFence", () => answer(sandboxFences.state.unionFence, UNION_FENCES, [])),
+  gatewayPost("driver-app-api/api/driver/v4/unionFence", () => {
+    const knob = sandboxFences.state.unionFence;
+    return knob === "wrongType" ? { data: [...UNION_FENCES, { ...UNION_FENCES[0], fenceUuid: "fence-wrong-type", content: 12 }] } : answer(knob, UNION_FENCES, []);
+  }),
   gatewayPost("driver-app-gateway/strategy-vehicle/driver/config", () => {
     const knob = sandboxFences.state.fenceSwitch;
     return knob === "error" ? BUSY : { data: { fenceSwitch: Number(knob) } };

@@ -1,11 +1,13 @@
 import { Store } from "../../../src/core/store";
 
 export type FenceAnswerKnob = "normal" | "empty" | "error";
+/** "wrongType" answers the fences with one whose text is a number, which fails the whole list. */
+export type UnionFenceKnob = FenceAnswerKnob | "wrongType";
 export type FenceListKnob = "normal" | "priority" | "error";
 export type FenceSwitchKnob = "0" | "1" | "error";
 
 export interface SandboxFenceState {
-  readonly unionFence: FenceAnswerKnob;
+  readonly unionFence: UnionFenceKnob;
   readonly fenceSwitch: FenceSwitchKnob;
   /** "normal" is position 3; "empty" answers no rank. */
   readonly queueRank: FenceAnswerKnob;

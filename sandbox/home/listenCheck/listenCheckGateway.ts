@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
+import { hotAreaRecommendAnswer } from "../../guidance/recommend/hotAreaGateway";
 import { RECOMMEND_POINTS, RECOMMEND_TIPS } from "./listenCheckFixtures";
 import { sandboxListenCheck, type SandboxFailure } from "./sandboxListenCheckState";
 
@@ -90,6 +91,11 @@ function recommendAnswer(): EnvelopeAnswer {
   }
 }
 
+/** The listen-order check asks with its own source; every other caller gets the hot-area sheets' answer. */
+function isListenCheckCall(body: unknown): boolean {
+  return (body as { source?: unknown } | null)?.source === 4;
+}
+
 function saveAnswer(body: unknown): EnvelopeAnswer {
   const save = sandboxListenCheck.state.save;
   if (save === "code") return { code: 10020, msg: "接单设置修改过于频繁，请稍后再试" };
@@ -110,5 +116,5 @@ export const listenCheckGatewayHandlers = [
   failureHandler(SAVE_SWITCHES, () => sandboxListenCheck.state.save),
   gatewayPost(SAVE_SWITCHES, ({ body }) => saveAnswer(body)),
   failureHandler(RECOMMEND, () => sandboxListenCheck.state.recommend),
-  gatewayPost(RECOMMEND, recommendAnswer),
+  gatewayPost(RECOMMEND, ({ body }) => (isListenCheckCall(body) ? recommendAnswer() : hotAreaRecommendAnswer())),
 ];

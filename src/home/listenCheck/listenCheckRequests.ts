@@ -1,5 +1,6 @@
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../core/http";
+import { RecommendSource, requestRecommend, type RecommendPosition } from "../../guidance";
 import {
   readHotAreaRecommendResult,
   readOrderTypeSwitches,
@@ -14,13 +15,10 @@ export const VEHICLE_TIMESTAMP_PATH = "/api/driver/v1/route/getVehicleTimestamp"
 export const RECEIPT_CHECK_PATH = "/api/v1/driver/receiptCheck";
 export const ORDER_SWITCHES_PATH = "/cc/side/driver/v1/setting/info";
 export const SAVE_SWITCHES_PATH = "/api/driver/v1/listen/appointSetting";
-export const HOT_AREAS_PATH = "/operations-research-prediction/v1/recommend";
 /** The passenger-side service that keeps the driver's order-type switches. */
 export const PASSENGER_SIDE_PREFIX = "/cc-side-webapp-api-starter";
 /** The passenger-side service tells the driver app's calls by this header. */
 export const DRIVER_APP_SOURCE_HEADER = { source: "DRIVER-APP" } as const;
-/** The recommendation's caller code of the listen-order check. */
-const HOT_AREA_SOURCE = 4;
 
 export function requestVehicleTimestamp(): Promise<ApiResponse<number | null>> {
   return sendRequest(new ApiRequest(buildApiUrl(VEHICLE_TIMESTAMP_PATH, { prefix: "/driver-app-api/" })), { mapParser: readVehicleTimestamp });
@@ -47,8 +45,7 @@ export function requestSaveOrderTypeSwitches(body: SaveOrderTypeSwitchesBody): P
   return sendRequest(request);
 }
 
-export function requestHotAreas(cityId: string, lat: number, lng: number): Promise<ApiResponse<HotAreaRecommendResult>> {
-  const request = new ApiRequest(buildApiUrl(HOT_AREAS_PATH, { prefix: "/driver-app-gateway/" }));
-  request.body = { cityId, lat, lng, source: HOT_AREA_SOURCE };
-  return sendRequest(request, { mapParser: readHotAreaRecommendResult });
+/** The recommendation under the heat item; null on failure or without data. */
+export function requestHotAreas(cityId: string, position: RecommendPosition, signal: AbortSignal): Promise<HotAreaRecommendResult | null> {
+  return requestRecommend({ source: RecommendSource.listenCheck, position, cityId, signal, read: (data) => (data ? readHotAreaRecommendResult(data) : null) });
 }

@@ -227,11 +227,10 @@ export class ListenOrderCheckViewModel {
     if (!position) {
       this.itemMap.get("heat")?.update(ListenOrderCheckStatus.failure, { description: CHECK_FAILED_TEXT });
     } else {
-      const answer = await requestHotAreas(this.services.cityCode(), position.latitude, position.longitude);
+      const data = await requestHotAreas(this.services.cityCode(), position, this.life.signal);
       if (this.life.ended) return;
       const item = this.itemMap.get("heat");
-      const data = isJsonObject(answer.data) ? answer.data : null;
-      if (!answer.success || !data) {
+      if (!data) {
         item?.update(ListenOrderCheckStatus.failure, { description: CHECK_FAILED_TEXT });
       } else {
         this.lastHotAreaAnswer = data;

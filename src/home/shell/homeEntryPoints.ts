@@ -4,7 +4,7 @@ import { declareSeam, noteSeamFilled } from "../../core/seams";
 
 /** What the home reaches of other subsystems: the pushed universal events' handlers and the trip's ongoing order; their issues fill them. */
 export interface HomeEntryPoints {
-  /** Smart cruise and fence pushes (7106, 7108, 7109, 7116) with their type code. */
+  /** Smart cruise pushes (7106, 7108, 7109) with their type code. */
   onSmartCruisePush: (type: number, data: DecodedMap | null) => void;
   /** The charging progress notification of a charge order (19001). */
   onChargeOrderProgress: (content: DecodedMap) => void;
@@ -26,6 +26,8 @@ export interface HomeEntryPoints {
   reportMicrophoneOnForeground: (show: boolean | null) => void;
   /** The hot-area recommendation, with the closing fast-order window's prompt. */
   showHotAreaRecommendation: (prompt: string) => void;
+  /** The hot-area recommendation pushed as the driver left a hot-area fence (7116), with its data. */
+  onLeaveHotAreaFence: (data: DecodedMap | null) => void;
 }
 
 type Member = keyof HomeEntryPoints;
@@ -41,6 +43,7 @@ const MEMBERS: readonly Member[] = [
   "showChargingReminder",
   "reportMicrophoneOnForeground",
   "showHotAreaRecommendation",
+  "onLeaveHotAreaFence",
 ];
 for (const member of MEMBERS) declareSeam(`homeEntryPoints.${member}`);
 
@@ -65,6 +68,7 @@ const defaults: HomeEntryPoints = {
   showChargingReminder: notYet("showChargingReminder"),
   reportMicrophoneOnForeground: notYet("reportMicrophoneOnForeground"),
   showHotAreaRecommendation: notYet("showHotAreaRecommendation"),
+  onLeaveHotAreaFence: notYet("onLeaveHotAreaFence"),
 };
 let current: HomeEntryPoints = { ...defaults };
 

@@ -206,11 +206,13 @@ describe("the shell's listeners", () => {
     const cruise = vi.fn();
     const charge = vi.fn();
     const fast = vi.fn();
-    setHomeEntryPoints({ onSmartCruisePush: cruise, onChargeOrderProgress: charge, onFastOrder: fast });
+    const leftHotArea = vi.fn();
+    setHomeEntryPoints({ onSmartCruisePush: cruise, onChargeOrderProgress: charge, onFastOrder: fast, onLeaveHotAreaFence: leftHotArea });
     new HomeShellState(false, 0, shellServices).start();
     for (const args of [
       { type: 7106, data: { taskId: "t1" } },
       { type: 7116, data: null },
+      { type: 7116, data: { inRail: 2 } },
       { type: 19001, data: { content: { percent: 40 } } },
       { type: 19001, data: { content: "40" } },
       { type: 7118, data: { window: 30 } },
@@ -221,10 +223,8 @@ describe("the shell's listeners", () => {
       sendAppEvent("universalEventNameKey", { args });
     }
     sendAppEvent("universalEventNameKey");
-    expect(cruise.mock.calls).toEqual([
-      [7106, { taskId: "t1" }],
-      [7116, null],
-    ]);
+    expect(cruise.mock.calls).toEqual([[7106, { taskId: "t1" }]]);
+    expect(leftHotArea.mock.calls).toEqual([[null], [{ inRail: 2 }]]);
     expect(charge.mock.calls).toEqual([[{ percent: 40 }]]);
     expect(fast.mock.calls).toEqual([[7118, { window: 30 }]]);
   });

@@ -4,8 +4,9 @@ import { homeEntryPoints } from "./homeEntryPoints";
 
 export const UNIVERSAL_EVENT = "universalEventNameKey";
 
-/** The op codes of the smart cruise and its fences. */
-const SMART_CRUISE_TYPES: ReadonlySet<number> = new Set([7106, 7108, 7109, 7116]);
+/** The op codes of the smart cruise. */
+const SMART_CRUISE_TYPES: ReadonlySet<number> = new Set([7106, 7108, 7109]);
+const LEAVE_HOT_AREA_FENCE = 7116;
 const CHARGE_ORDER_PROGRESS = 19001;
 const ORDER_FAST = 7118;
 
@@ -17,6 +18,10 @@ export function onUniversalEvent(args: AppEventArgs): void {
   const entries = homeEntryPoints();
   if (SMART_CRUISE_TYPES.has(type)) {
     entries.onSmartCruisePush(type, data);
+    return;
+  }
+  if (type === LEAVE_HOT_AREA_FENCE) {
+    entries.onLeaveHotAreaFence(data);
     return;
   }
   if (!data) return;

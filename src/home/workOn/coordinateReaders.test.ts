@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { readFenceCallout } from "./fences/fenceCallout";
+import { readFenceCallout } from "../../map";
 import { readRewardHeatInfo } from "./mapLayers/rewardHeat";
 import { readGoHomeStatus } from "./model/listeningNotices";
 import { loadDispatchTaskReader } from "../../guidance";

@@ -6,14 +6,13 @@ import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
 import { endDriverSession } from "../../../core/async";
 import { appEventListenerCounts, EventBusType, resetAppEventBusForTests, sendAppEvent } from "../../../core/events";
-import { BitmapDescriptor, type CanvasView, type MapController } from "../../../map";
+import { BitmapDescriptor, FenceStore, type CanvasView, type MapController } from "../../../map";
 import { reportAppLifecycle } from "../../../platform/appLifecycle";
 import { installFakeHost, removeFakeHost } from "../../../platform/testing/fakeHost";
 import { runningKitTimerCount } from "../../../ui/timers/kitTimers";
 import { WorkOnViewModel } from "../model/WorkOnViewModel";
 import { detachFenceQueueDisplay, liveFenceQueueDisplays, loadFencesAndQueueDisplay } from "./fenceQueueDisplay";
 import { onEnterFence, onLeaveFence } from "./fenceReactions";
-import { FenceStore } from "./fenceStore";
 import { QUEUE_REFRESH_MS } from "./queueRefreshTimer";
 
 /** Every view drawn as a picture, by the text it was asked to draw. */

@@ -1,12 +1,11 @@
-import { MapMarker } from "../../../map";
+import { FenceStore, MapMarker } from "../../../map";
 import type { AppLifecycleListener } from "../../../platform/appLifecycle";
 import type { ListeningMapModel } from "../model/listeningMapModel";
 import { fenceQueueBubble } from "../mapViews/fenceQueueBubble";
 import { renderMarkerIcon } from "../mapViews/renderMarkerIcon";
-import { queueMarkerPosition } from "./fenceCallout";
+import { queueMarkerPosition } from "./queueMarkerPosition";
 import { fenceQueueBubbleText, type FenceQueueStats } from "./fenceQueueStats";
 import { fetchDriverFences } from "./fenceRequests";
-import { FenceStore } from "./fenceStore";
 import { QueueRefreshTimer } from "./queueRefreshTimer";
 
 const BUBBLE_Z_INDEX = 101;

@@ -1,7 +1,6 @@
-import { DashLineType, MapPolygon, MapPolyline } from "../../../map";
+import { closedPolygonPoints, DashLineType, MapPolygon, MapPolyline, type FenceCallout } from "../../../map";
 import { TRANSPARENT } from "../../../ui/values/argbColor";
 import { colorFromHex } from "../../../ui/values/colorFromHex";
-import { closedPolygonPoints, type FenceCallout } from "./fenceCallout";
 
 const DEFAULT_WIDTH = 10;
 

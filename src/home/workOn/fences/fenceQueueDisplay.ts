@@ -4,7 +4,7 @@ import { FenceListLoader } from "./fenceListLoader";
 import { FenceQueueRankController } from "./fenceQueueRankController";
 import { fetchFenceSwitch } from "./fenceRequests";
 import { drawFenceOverlays } from "./fenceReactions";
-import { FenceStore } from "./fenceStore";
+import { FenceStore } from "../../../map";
 
 const DRAWN_OUTSIDE = 3;
 const BUBBLES = 1;

@@ -5,10 +5,9 @@ import { showToast } from "../../../ui/toast/showToast";
 import type { ListeningMapModel } from "../model/listeningMapModel";
 import { infoTipMarkerView } from "../mapViews/infoTipMarkerView";
 import { renderMarkerIcon } from "../mapViews/renderMarkerIcon";
-import { WAITING_FENCE_TYPE } from "./fenceCallout";
+import { FenceStore, WAITING_FENCE_TYPE } from "../../../map";
 import { readFenceDriveEvent } from "./fenceDriveEvent";
 import { fetchDriverQueueRank, type DriverQueueRank } from "./fenceRequests";
-import { FenceStore } from "./fenceStore";
 import { QueueRefreshTimer } from "./queueRefreshTimer";
 
 /** The callout of the driver's place: the fence name in straight quotes, the queue, the place. */

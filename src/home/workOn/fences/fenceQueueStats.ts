@@ -1,6 +1,6 @@
 import type { DecodedMap } from "../../../core/parsing";
 import { intOf, textOf } from "../model/strictValues";
-import type { FenceCallout } from "./fenceCallout";
+import type { FenceCallout } from "../../../map";
 
 /** One fence of the driver's fence list with its queue. */
 export interface FenceQueueStats {

@@ -3,10 +3,9 @@ import { AudioReportEvent, speakText } from "../../../media";
 import type { ListeningMapModel } from "../model/listeningMapModel";
 import { infoTipMarkerView } from "../mapViews/infoTipMarkerView";
 import { devicePixelRatio, renderMarkerIcon } from "../mapViews/renderMarkerIcon";
-import { WAITING_FENCE_TYPE, type FenceCallout } from "./fenceCallout";
+import { FenceStore, WAITING_FENCE_TYPE, type FenceCallout } from "../../../map";
 import { readFenceDriveEvent } from "./fenceDriveEvent";
 import { fenceOverlays } from "./fenceOverlays";
-import { FenceStore } from "./fenceStore";
 
 const DRAWN_INSIDE = 2;
 const DRAWN_OUTSIDE = 3;

@@ -1,12 +1,10 @@
 import { ApiRequest, buildApiUrl, sendRequest } from "../../../core/http";
 import type { DecodedMap } from "../../../core/parsing";
 import { intOf, mapOf, textOf } from "../model/strictValues";
-import { readFenceCallouts, type FenceCallout } from "./fenceCallout";
 import { readFenceQueueStats, type FenceQueueStats } from "./fenceQueueStats";
 
 const DRIVER_APP_API = "/driver-app-api/";
 const DRIVER_APP_GATEWAY = "/driver-app-gateway/";
-export const UNION_FENCE_PATH = "/api/driver/v4/unionFence";
 export const DRIVER_CONFIG_PATH = "/strategy-vehicle/driver/config";
 export const QUEUE_RANK_PATH = "/api/common/v3/getDriverQueueRank";
 export const FENCE_LIST_PATH = "/strategy-vehicle/driver/fence/list";
@@ -31,13 +29,6 @@ function readDriverQueueRank(map: DecodedMap): DriverQueueRank {
 /** A list answer read element by element; anything but a list is no list. */
 function listOf<T>(data: unknown, read: (list: readonly unknown[]) => T[]): T[] {
   return Array.isArray(data) ? read(data) : [];
-}
-
-/** The driver's fence definitions; empty on failure or when the data is not a list. */
-export async function fetchUnionFences(signal: AbortSignal | null = null): Promise<FenceCallout[]> {
-  const request = new ApiRequest(buildApiUrl(UNION_FENCE_PATH, { prefix: DRIVER_APP_API }), { extra: { printResponse: false }, signal });
-  const answer = await sendRequest<unknown>(request);
-  return answer.success ? listOf(answer.data, readFenceCallouts) : [];
 }
 
 /** "fenceSwitch" of the driver's strategy configuration: 1 shows the queue bubbles, anything else the rank. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DashLineType, LatLng, MapPolygon, MapPolyline } from "../../../map";
-import { closedPolygonPoints, queueMarkerPosition, readFenceCallout, type FenceCallout } from "./fenceCallout";
+import { closedPolygonPoints, DashLineType, LatLng, MapPolygon, MapPolyline, readFenceCallout, type FenceCallout } from "../../../map";
+import { queueMarkerPosition } from "./queueMarkerPosition";
 import { alphaByte, fenceOverlays } from "./fenceOverlays";
 import { fenceQueueBubbleText } from "./fenceQueueStats";
 import { queueRankText } from "./fenceQueueRankController";
@@ -24,13 +24,12 @@ describe("fence definitions", () => {
     ["not six hex digits", "red"],
     ["a colour that would carry its own alpha", "80FF0000"],
     ["markup", "<b>00ff00</b>"],
-    ["a number", 0xff0000],
   ])("a fill colour of %s takes the default", (_name, fillColor) => {
     expect(fence({ fillColor }).style.fillColor).toBe("000000");
   });
 
-  it("reads a fence without shape as having no scopes, texts of the wrong kind as empty", () => {
-    const read = readFenceCallout({ fenceUuid: 7, content: 12, calloutStyle: { text: ["x"] }, receiverOrder: "yes" });
+  it("reads a fence without shape, texts or flags as having no scopes and empty texts", () => {
+    const read = readFenceCallout({ showType: "1", type: 6.5 });
     expect(read).toMatchObject({ fenceUuid: "", content: "", calloutText: "", receiverOrder: false, scopes: [], shapeType: 0, showType: 0, type: 0 });
   });
 

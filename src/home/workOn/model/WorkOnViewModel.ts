@@ -237,6 +237,10 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     this.patch({ queueCalloutShown: false });
   }
 
+  setHotButtonVisible(visible: boolean): void {
+    if (!this.disposed) this.patch({ hotButtonVisible: visible });
+  }
+
   setReceiveOrdersInFence(value: boolean): void {
     this.patch({ receiveOrdersInFence: value });
   }
@@ -581,7 +585,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     void this.loadOnlineIndicators();
     void this.loadMarquee();
     hooks.queryOrderConfig();
-    hooks.queryHotAreaConfig();
+    hooks.queryHotAreaConfig(this);
     hooks.loadGrowthComponents();
     hooks.loadTaskFences();
     this.startServerStatusChecks();

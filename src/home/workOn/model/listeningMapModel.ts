@@ -20,4 +20,6 @@ export interface ListeningMapModel {
   setRewardHeat(polygons: readonly MapPolygon[], markers: readonly MapMarker[]): void;
   setReservationOrders(orders: readonly PendingOrderItem[] | null): void;
   setBywayCard(status: GoHomeStatus | null): void;
+  /** The "热门" button, offered when the city recommends hot areas. */
+  setHotButtonVisible(visible: boolean): void;
 }

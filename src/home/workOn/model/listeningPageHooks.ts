@@ -18,7 +18,8 @@ export interface ListeningPageHooks {
   clearMapLayer: (model: ListeningMapModel) => void;
   /** The order configuration's answer sets the go-home status and the caption. */
   queryOrderConfig: () => void;
-  queryHotAreaConfig: () => void;
+  /** The city's hot-area switch, which offers the "热门" button. */
+  queryHotAreaConfig: (model: ListeningMapModel) => void;
   loadGrowthComponents: () => void;
   /** Loads the dispatch tasks and draws their fences. */
   loadTaskFences: () => void;

@@ -1,6 +1,6 @@
-import { driverSessionLife, type OwnerLife } from "../../../core/async";
+import { driverSessionLife, type OwnerLife } from "../../core/async";
 import { findFenceByUuid, type FenceCallout } from "./fenceCallout";
-import { fetchUnionFences } from "./fenceRequests";
+import { fetchUnionFences } from "./fetchUnionFences";
 
 /**
  * The driver's dispatch fences: fetched once and reused by every page that draws them. A failed

@@ -1,0 +1,131 @@
+import { trackEvent } from "../../core/analytics";
+import { OwnerLife } from "../../core/async";
+import { BaseViewModel } from "../../core/viewModel";
+import { BitmapDescriptor, closedPolygonPoints, distanceBetween, isPointInPolygon, MapAddressModel, MapMarker, recentLocationOrNull, reverseGeocode, type LatLng, type RegeoResult } from "../../map";
+import { UniversalRouter } from "../../router/universalRouter";
+import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
+import { HotAreaRecommendController } from "./hotAreaRecommendController";
+import { guidanceOutline, type OutFenceGuidance } from "./outFenceGuidance";
+import { RecommendSource } from "./recommendRequests";
+import { NAVI_PAGE_ROUTE } from "./recommendSheetNames";
+
+export const OUT_FENCE_GUIDANCE_SHEET = "/out-fence-guidance-dialog";
+export const PLACE_PIN_ASSET = "packages/business_asset/assets/images/ic_location_pin.png";
+
+/** A place the driver picked on the map, with its distance from a recent fix (none without one). */
+export interface PickedPlace {
+  readonly place: MapAddressModel;
+  readonly distanceMeters: number | null;
+}
+
+/** What the guidance sheet does to the world; tests hand in their own. */
+export interface OutFenceGuidanceServices {
+  reverseGeocode(point: LatLng): Promise<RegeoResult | null>;
+  /** A fix younger than 60 s, else none. */
+  recentPosition(): LatLng | null;
+  track(event: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  openNavigation(args: Record<string, unknown>): void;
+  requestHotAreas(owner: OwnerLife): void;
+  closeSheet(): void;
+  now(): number;
+}
+
+export const outFenceGuidanceServices: OutFenceGuidanceServices = {
+  reverseGeocode: async (point) => {
+    const answer = await reverseGeocode(point);
+    return answer.success ? answer.data : null;
+  },
+  recentPosition: () => recentLocationOrNull()?.latLng ?? null,
+  track: (event) => trackEvent(event),
+  showLoading: () => void showLoading(),
+  hideLoading: () => void dismissLoading(),
+  openNavigation: (args) => void UniversalRouter.push(NAVI_PAGE_ROUTE, { arguments: args }),
+  requestHotAreas: (owner) => HotAreaRecommendController.instance.request({ source: RecommendSource.outFenceGuidance, owner }),
+  closeSheet: () => void UniversalRouter.dismiss(OUT_FENCE_GUIDANCE_SHEET),
+  now: () => Date.now(),
+};
+
+/** The out-of-fence guidance sheet's state: the picked place, its pin and the map's change stamp. */
+export class OutFenceGuidanceViewModel extends BaseViewModel {
+  readonly markers = new Map<string, MapMarker>();
+  selectedPlace: PickedPlace | null = null;
+  /** When the map last changed, in ms; the map redraws when it moves on. */
+  stamp = 0;
+  private readonly life = new OwnerLife();
+
+  constructor(
+    readonly guidance: OutFenceGuidance,
+    private readonly services: OutFenceGuidanceServices = outFenceGuidanceServices,
+  ) {
+    super();
+  }
+
+  touch(): void {
+    this.stamp = this.services.now();
+    this.notifyListeners();
+  }
+
+  setSelectedPlace(place: PickedPlace | null): void {
+    if (place === this.selectedPlace) return;
+    this.selectedPlace = place;
+    this.notifyListeners();
+  }
+
+  /** Whether the point lies inside one of the guidance areas. */
+  isInsideArea(point: LatLng): boolean {
+    return (this.guidance.areaList ?? []).some((area) => isPointInPolygon(point, closedPolygonPoints(guidanceOutline(area))));
+  }
+
+  /** Inside an area a tap clears the pick; outside it picks the address there and pins it. */
+  async onMapTap(point: LatLng): Promise<void> {
+    if (this.isInsideArea(point)) {
+      this.setSelectedPlace(null);
+      this.markers.clear();
+      this.touch();
+      return;
+    }
+    this.services.track("B_OutFenceGuidanceMapClick");
+    this.services.showLoading();
+    let answer: RegeoResult | null;
+    try {
+      answer = await this.services.reverseGeocode(point);
+    } finally {
+      this.services.hideLoading();
+    }
+    if (this.life.ended || !answer) return;
+    const here = this.services.recentPosition();
+    const location = answer.location;
+    const distanceMeters = here ? Math.trunc(distanceBetween(here.longitude, here.latitude, location.longitude, location.latitude)) : null;
+    this.setSelectedPlace({ place: MapAddressModel.fromRegeo(answer), distanceMeters });
+    this.markers.clear();
+    const pin = new MapMarker({ icon: BitmapDescriptor.fromAsset(PLACE_PIN_ASSET), position: location, clickable: false });
+    this.markers.set(pin.id, pin);
+    this.touch();
+  }
+
+  /** "导航" on the place card; the sheet stays open. */
+  navigateToPlace(): void {
+    const picked = this.selectedPlace;
+    if (!picked) return;
+    this.services.track("B_OutFenceGuidanceNavi");
+    this.services.openNavigation({ destLat: picked.place.lat, destLng: picked.place.lng });
+  }
+
+  /** "试试热门区域推荐": a recommendation asked for from this sheet, dropped when the sheet closes first. */
+  tryHotAreas(): void {
+    this.services.track("B_OutFenceGuidanceHotArea");
+    this.services.requestHotAreas(this.life);
+  }
+
+  close(): void {
+    this.services.track("B_OutFenceGuidanceClose");
+    this.services.closeSheet();
+  }
+
+  override dispose(): void {
+    this.life.end("sheet closed");
+    super.dispose();
+  }
+}
