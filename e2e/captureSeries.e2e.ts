@@ -24,12 +24,14 @@ describe("the certificate capture page's photo series", () => {
       await page.getByTestId("sandbox-capture-series-three").click();
       const capture = pageOfRoute(page, "/capture-certificate");
       await capture.getByText("拍摄识别").waitFor(WAIT);
-      const frame = await page.evaluate(() => {
-        const root = document.getElementById("root")?.getBoundingClientRect();
-        return { width: root?.width ?? 0, height: root?.height ?? 0 };
-      });
-      expect(frame).toEqual({ width: 812, height: 375 });
-      expect(await page.getByTestId("simulated-status-bar").getAttribute("data-hidden")).toBe("true");
+      // The page asks the host to turn the phone and hide the bars as it opens; the host answers later.
+      const frame = () =>
+        page.evaluate(() => {
+          const root = document.getElementById("root")?.getBoundingClientRect();
+          return { width: root?.width ?? 0, height: root?.height ?? 0 };
+        });
+      await expect.poll(frame, WAIT).toEqual({ width: 812, height: 375 });
+      await expect.poll(() => page.getByTestId("simulated-status-bar").getAttribute("data-hidden"), WAIT).toBe("true");
       await capture.getByText("拍摄识别").click();
       for (let shot = 0; shot < 3; shot += 1) await shootAndConfirm(page);
       const results = page.getByTestId("sandbox-capture-results").locator("li");

@@ -9,7 +9,6 @@ const WAITING_FOR_THEIR_FEATURE = [
   "homeEntryPoints.acceptDriverTask",
   "homeEntryPoints.openTaskDetail",
   "homeEntryPoints.showChargingReminder",
-  "sharePosterHandler",
   "tripListener.FloatingWindowListener",
   "tripListener.GoHomeOrderListener",
   "stopTripPhaseSampling",

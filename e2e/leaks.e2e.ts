@@ -22,7 +22,9 @@ describe("pages release what they registered", () => {
       await page.evaluate(() => void window.vexoSandbox?.router.pop());
       await page.getByTestId("demo-page-leak").waitFor({ state: "detached" });
     };
-    // A first round lets app-lifetime services that start late (the long connection) register theirs.
+    // The feature bodies that load after the first page, and a first round (app-lifetime services
+    // that start late, such as the long connection), register theirs before the start is read.
+    await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
     await openAndClose();
     const before = await page.evaluate(() => window.vexoSandbox?.leaks());
     for (let round = 1; round <= 20; round++) await openAndClose();

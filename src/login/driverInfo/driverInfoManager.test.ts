@@ -197,4 +197,31 @@ describe("overlapping fetches", () => {
     expect([...RemoteConfigHolder.scopes]).toEqual(["13800138000", "driver-uuid-1", "330100"]);
     expect(lines).toContain("driver record of fetch 1 dropped: fetch 2 started after it");
   });
+
+  it("answer an earlier fetch that answers first with the record of the one started last", async () => {
+    const releases: (() => void)[] = [];
+    const held = [0, 1].map(() => new Promise<void>((resolve) => releases.push(resolve)));
+    let calls = 0;
+    server.use(
+      http.post("*/api/driver/login/basic/info", async () => {
+        calls += 1;
+        const call = calls;
+        await held[call - 1];
+        return HttpResponse.json({ code: 200, msg: "ok", data: call === 1 ? { ...SANDBOX_DRIVER_RECORD, cityCode: "320500" } : SANDBOX_DRIVER_RECORD });
+      }),
+    );
+    const first = manager().fetchBasicInfo();
+    await vi.waitFor(() => expect(calls).toBe(1));
+    const second = manager().fetchBasicInfo();
+    await vi.waitFor(() => expect(calls).toBe(2));
+    let firstSettled = false;
+    void first.then(() => (firstSettled = true));
+    releases[0]?.();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Nothing was cached yet: the earlier caller waits for the later record instead of getting none.
+    expect(firstSettled).toBe(false);
+    releases[1]?.();
+    expect((await first)?.cityCode).toBe("330100");
+    expect(await first).toBe(await second);
+  });
 });

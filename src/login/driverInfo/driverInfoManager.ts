@@ -22,8 +22,9 @@ export class DriverInfoManager {
   cachedInfo: DriverBasicInfo | null = null;
   /** True when the last fetch failed for lack of network while nothing was cached. */
   unavailable = false;
-  /** The number of the latest fetch started; only its answer is kept. */
+  /** The number of the latest fetch started, and what it comes to: only its answer is kept. */
   private latestFetch = 0;
+  private latestAnswer: Promise<DriverBasicInfo | null> | null = null;
 
   static get instance(): DriverInfoManager {
     DriverInfoManager.current ??= new DriverInfoManager();
@@ -40,19 +41,25 @@ export class DriverInfoManager {
    * Fetches the record; a failed fetch keeps and yields the record cached before. A record answered
    * after the driver's session ended is the logged-out driver's: it is neither kept nor stored.
    * Of overlapping fetches only the one started last is kept, whatever order they answer in: an
-   * earlier one may describe the car or city before a switch.
+   * earlier one may describe the car or city before a switch. The caller of an earlier one is
+   * answered with what the last one comes to, not with the cache it left empty.
    */
-  async fetchBasicInfo(): Promise<DriverBasicInfo | null> {
-    const session = driverSessionLife();
+  fetchBasicInfo(): Promise<DriverBasicInfo | null> {
     this.latestFetch += 1;
-    const fetchNumber = this.latestFetch;
+    const answer = this.fetchNumbered(this.latestFetch);
+    this.latestAnswer = answer;
+    return answer;
+  }
+
+  private async fetchNumbered(fetchNumber: number): Promise<DriverBasicInfo | null> {
+    const session = driverSessionLife();
     const request = new ApiRequest(buildApiUrl(DRIVER_BASIC_INFO_PATH, { prefix: DRIVER_INFO_SERVICE_PREFIX }), { signal: session.signal });
     request.extra = { printHeaders: true };
     const answer = await sendRequest(request, { mapParser: DriverBasicInfo.fromJson });
     if (session.ended) return this.cachedInfo;
     if (fetchNumber !== this.latestFetch) {
       logLogin(`driver record of fetch ${fetchNumber} dropped: fetch ${this.latestFetch} started after it`);
-      return this.cachedInfo;
+      return this.latestAnswer ?? this.cachedInfo;
     }
     const record = answer.data instanceof DriverBasicInfo ? answer.data : null;
     if (record) {
