@@ -40,7 +40,10 @@ export async function openApp(path = PHONE_LOGIN_START, { prepare, baseUrl = inj
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on("console", (message) => {
-    if (message.type() === "error") consoleErrors.push(message.text());
+    // A failed load names only its status: the address it failed for is in the message's location.
+    if (message.type() !== "error") return;
+    const failedLoad = message.text().startsWith("Failed to load resource");
+    consoleErrors.push(failedLoad ? `${message.text()} (${message.location().url})` : message.text());
   });
   page.on("pageerror", (error) => consoleErrors.push(error.message));
   await page.goto(new URL(path, baseUrl).toString());
