@@ -1,6 +1,6 @@
 import type { OwnerLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
-import type { ApiResponse } from "../../core/http";
+import { ApiResponse } from "../../core/http";
 import { Store } from "../../core/store";
 import { OnlineState } from "../../home";
 import { switchHomeTab } from "../../router/switchHomeTab";
@@ -51,7 +51,13 @@ export function spotCheckRequests(life: OwnerLife): SpotCheckRequests {
   const spotCheck = new SpotCheckApi(life);
   const carManager = new CarManagerApi(life);
   return {
-    checkSelected: (id, plate, onAnswer) => carManager.checkSelected(id, plate, onAnswer, onAnswer),
+    checkSelected: (id, plate, onAnswer) =>
+      carManager.checkSelected(
+        id,
+        plate,
+        (failed) => onAnswer(new ApiResponse(failed.code, failed.msg, null, false)),
+        (answer) => onAnswer(answer),
+      ),
     checkBind: (uuid, plate, taskId, onAnswer) => spotCheck.checkBind(uuid, plate, taskId, onAnswer),
     occupyDriverOnService: (onAnswer) => spotCheck.occupyDriverOnService(onAnswer),
   };
