@@ -32,7 +32,7 @@ export class CarPhotoConfirmState {
     private readonly life: OwnerLife,
     private readonly showVerification: ShowVerification,
     private readonly closePage: () => void,
-    private readonly api: SpotCheckApi = new SpotCheckApi(life),
+    private readonly api: Pick<SpotCheckApi, "identifyPlate"> = new SpotCheckApi(life),
   ) {
     this.store = new Store<CarPhotoConfirmSnapshot>({ ...first, plate: null });
   }
