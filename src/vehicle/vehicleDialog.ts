@@ -13,6 +13,8 @@ export interface VehicleDialog {
   readonly onCancel?: () => void;
   /** The close button's tap. */
   readonly onClose?: () => void;
+  /** However the dialog went away. */
+  readonly onDismiss?: () => void;
 }
 
 export function showVehicleDialog(dialog: VehicleDialog): void {
@@ -21,5 +23,6 @@ export function showVehicleDialog(dialog: VehicleDialog): void {
   builder.onRight = () => dialog.onConfirm?.();
   builder.onLeft = () => dialog.onCancel?.();
   builder.onClose = () => dialog.onClose?.();
+  builder.onDismiss = () => dialog.onDismiss?.();
   void builder.show();
 }
