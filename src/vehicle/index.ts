@@ -15,5 +15,6 @@ export const vehicleFeature: FeatureModule = {
   pages: {
     "/same-car-spot-check": () => import("./inspection/SpotCheckPage"),
     "/car-photo-confirm": () => import("./inspection/CarPhotoConfirmPage"),
+    "/car-list": () => import("./car/CarManagerPage"),
   },
 };

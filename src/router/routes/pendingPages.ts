@@ -60,7 +60,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/cancel-account",
   "/cancel-account-result",
   "/car-detail",
-  "/car-list",
   "/city-picker",
   "/current-car",
   "/current-city",
