@@ -16,5 +16,6 @@ export const vehicleFeature: FeatureModule = {
     "/same-car-spot-check": () => import("./inspection/SpotCheckPage"),
     "/car-photo-confirm": () => import("./inspection/CarPhotoConfirmPage"),
     "/car-list": () => import("./car/CarManagerPage"),
+    "/current-city": () => import("./driver/OrderCityChangePage"),
   },
 };

@@ -62,7 +62,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/car-detail",
   "/city-picker",
   "/current-car",
-  "/current-city",
   "/driver-center-history-honour",
   "/driver-center",
   "/driver-center-share",
