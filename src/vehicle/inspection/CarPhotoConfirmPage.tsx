@@ -59,8 +59,8 @@ export default function CarPhotoConfirmPage({ args }: WholeMapArgs) {
         {plate ?? ""}
       </div>
       <SpotCheckHeading text="车辆照片" />
-      <div style={{ position: "relative", borderRadius: 12, overflow: "hidden" }}>
-        {privateUrl === "" ? <AssetImage assetKey={CAR_PHOTO_GUIDE} style={{ width: "100%", display: "block" }} /> : appImage(privateUrl, { fit: "cover", height: 200 })}
+      <div style={{ position: "relative", borderRadius: 12, overflow: "hidden", height: 200, background: "#E1E3EC" }}>
+        {privateUrl === "" ? <AssetImage assetKey={CAR_PHOTO_GUIDE} style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }} /> : appImage(privateUrl, { fit: "cover", height: 200 })}
         <div
           role="button"
           data-testid="car-photo-retake"

@@ -53,8 +53,8 @@ export default function SpotCheckPage({ args }: WholeMapArgs) {
         <HighlightText text={PHOTO_RULES} marks={[RULE_MARK]} style={regularTextStyle(0xff1d2232, 14)} />
       </div>
       <SpotCheckHeading text="车辆照片" />
-      <div role="button" data-testid="spot-check-guide" onClick={capture} style={{ borderRadius: 12, overflow: "hidden", cursor: "pointer" }}>
-        <AssetImage assetKey={CAR_PHOTO_GUIDE} style={{ width: "100%", display: "block" }} />
+      <div role="button" data-testid="spot-check-guide" onClick={capture} style={{ borderRadius: 12, overflow: "hidden", cursor: "pointer", height: 180, background: "#E1E3EC" }}>
+        <AssetImage assetKey={CAR_PHOTO_GUIDE} style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }} />
       </div>
     </SpotCheckFrame>
   );
