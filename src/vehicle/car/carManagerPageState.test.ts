@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { OwnerLife } from "../../core/async";
 import { connectAppEventBusToHost, resetAppEventBusForTests, sendAppEvent } from "../../core/events";
