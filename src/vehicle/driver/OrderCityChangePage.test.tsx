@@ -2,9 +2,10 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DriverBasicInfo, DriverInfoManager } from "../../login";
+import type * as Permission from "../../core/permission";
 import OrderCityChangePage from "./OrderCityChangePage";
 
-vi.mock("../../core/permission", async (importOriginal) => ({ ...(await importOriginal<typeof import("../../core/permission")>()), ensurePermission: vi.fn(async () => false) }));
+vi.mock("../../core/permission", async (importOriginal) => ({ ...(await importOriginal<typeof Permission>()), ensurePermission: vi.fn(async () => false) }));
 
 afterEach(() => {
   cleanup();
