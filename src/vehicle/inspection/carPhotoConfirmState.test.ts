@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { OwnerLife } from "../../core/async";
+import { dismissLoading } from "../../ui/loading/showLoading";
 import { showToast } from "../../ui/toast/showToast";
 import { CarPhotoConfirmState } from "./carPhotoConfirmState";
 import type { PlateRecognition } from "./spotCheckApi";
@@ -65,5 +66,14 @@ describe("CarPhotoConfirmState", () => {
     run.state.submit();
     expect(toasts()).toEqual(["车牌对比有误,请重拍"]);
     expect(run.showVerification).not.toHaveBeenCalled();
+  });
+
+  it("hides the overlay when the page closes before the recognition answers", () => {
+    const life = new OwnerLife();
+    const state = new CarPhotoConfirmState({ uuid: "photo-1", privateUrl: "https://files/p1" }, { taskId: "", source: "" }, life, vi.fn(), () => undefined, { identifyPlate: () => undefined });
+    vi.mocked(dismissLoading).mockClear();
+    state.recognise();
+    life.end("page closed");
+    expect(dismissLoading).toHaveBeenCalledTimes(1);
   });
 });

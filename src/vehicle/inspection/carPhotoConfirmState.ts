@@ -44,15 +44,21 @@ export class CarPhotoConfirmState {
       return;
     }
     void showLoading();
+    // An answer that lands after the page closed is dropped; the overlay must not outlive the page.
+    const stopOverlayWithPage = this.life.onEnd(() => void dismissLoading());
+    const answered = () => {
+      stopOverlayWithPage();
+      void dismissLoading();
+    };
     this.api.identifyPlate(
       uuid,
       (_code, message) => {
-        void dismissLoading();
+        answered();
         showToast(message);
         this.store.update((state) => ({ ...state, plate: null }));
       },
       ({ plate }) => {
-        void dismissLoading();
+        answered();
         this.store.update((state) => ({ ...state, plate }));
         if (plate === null || plate === "") showToast(NO_PLATE_TEXT);
       },
