@@ -7,7 +7,7 @@ import { sandboxTabs } from "../home/tabs/sandboxTabsState";
 
 /** The record of the driver logged in: the other driver's, with an IM signature issued for it, or the sandbox driver's. */
 function signedInRecord() {
-  if (sandboxLogin.signedInPhone !== OTHER_DRIVER_PHONE) return SANDBOX_DRIVER_RECORD;
+  if (sandboxLogin.signedInPhone !== OTHER_DRIVER_PHONE) return { ...SANDBOX_DRIVER_RECORD, ...sandboxDriverRecord.operateCity };
   return { ...OTHER_DRIVER_RECORD, imSig: sandboxImServer.issueSignature(OTHER_DRIVER_RECORD.uuid) };
 }
 

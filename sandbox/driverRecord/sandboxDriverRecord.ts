@@ -60,6 +60,8 @@ export const OTHER_DRIVER_RECORD = {
 
 const changes = createListStore<number>(1);
 let answer: DriverRecordAnswer = "full";
+/** The order-taking city the driver changed to; none keeps the record's own. */
+let operateCity: { city: string; cityCode: string } | null = null;
 /** Kept over a reload, so the tester can restart the app as a new driver. */
 const NEW_DRIVER_KEY = "vexoSandboxNewDriver";
 /** The stored choice; none where there is no browser storage (the gateway's node tests). */
@@ -88,8 +90,18 @@ export const sandboxDriverRecord = {
     changes.add(Date.now());
   },
 
+  get operateCity(): { city: string; cityCode: string } | null {
+    return operateCity;
+  },
+
+  setOperateCity(next: { city: string; cityCode: string } | null): void {
+    operateCity = next;
+    changes.add(Date.now());
+  },
+
   reset(): void {
     answer = "full";
+    operateCity = null;
     newDriver = false;
     storage()?.removeItem(NEW_DRIVER_KEY);
     changes.add(Date.now());

@@ -6,6 +6,8 @@ import { sandboxUploads } from "../gateway/sandboxUploads";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { SIMULATED_TEMPORARY, simulatedFiles } from "../host/simulatedFiles";
 import { CAR_SERVICE_ANSWERS, sandboxCars } from "./sandboxCars";
+import { sandboxSpotCheck } from "./sandboxSpotCheck";
+import { SpotCheckPanel } from "./SpotCheckPanel";
 
 const AUDIT_TEXTS: Readonly<Record<number, string>> = { 0: "审核中", 1: "审核通过", 2: "审核未通过" };
 
@@ -91,7 +93,14 @@ export function VehiclePanel() {
         </button>
       </div>
       <PrivateUploadButton />
-      <button type="button" onClick={() => sandboxCars.reset()}>
+      <SpotCheckPanel />
+      <button
+        type="button"
+        onClick={() => {
+          sandboxCars.reset();
+          sandboxSpotCheck.reset();
+        }}
+      >
         reset cars
       </button>
     </section>

@@ -1,10 +1,12 @@
 import type { SandboxFeature } from "../sandboxFeature";
 import { VehiclePanel } from "./VehiclePanel";
+import { operateCityGatewayHandlers } from "./operateCityGateway";
+import { spotCheckGatewayHandlers } from "./spotCheckGateway";
 import { vehicleGatewayHandlers } from "./vehicleGateway";
 
 /** The vehicle's sandbox: the car-manager service over the sandbox's car table, the renewal audit and the "车辆" section. */
 export const vehicleSandbox: SandboxFeature = {
   name: "vehicle",
-  gatewayHandlers: vehicleGatewayHandlers,
+  gatewayHandlers: [...vehicleGatewayHandlers, ...spotCheckGatewayHandlers, ...operateCityGatewayHandlers],
   panel: VehiclePanel,
 };

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
-import { ENDED_RENTAL_ORDER_ID, SANDBOX_CITY_CODE, sandboxCars, type SandboxCar } from "./sandboxCars";
+import { ENDED_RENTAL_ORDER_ID, sandboxCars, type SandboxCar } from "./sandboxCars";
+import { sandboxSpotCheck } from "./sandboxSpotCheck";
 
 const CAR_MANAGER = "sp-operation-api/sp/operation/api/carManager/";
 const CAR_AUDIT_STATUS = "driver-app-api/api/driver/v1/car/auditStatus";
@@ -14,6 +15,7 @@ const ENVELOPE_FAILURES: Partial<Record<string, EnvelopeAnswer>> = {
 };
 
 const idOf = (body: unknown): unknown => (typeof body === "object" && body !== null ? (body as Record<string, unknown>).id : undefined);
+const plateOf = (body: unknown): unknown => (typeof body === "object" && body !== null ? (body as Record<string, unknown>).plateNum : undefined);
 
 function listItem(car: SandboxCar) {
   return { ...car, selectedFlag: car.id === sandboxCars.state.currentId ? 1 : 0, rentOrderId: car.transportType === 1 ? ENDED_RENTAL_ORDER_ID : undefined };
@@ -83,11 +85,17 @@ export const vehicleGatewayHandlers = [
     const car = sandboxCars.find(idOf(body));
     if (!car) return NO_SUCH_CAR;
     if (car.auditStatus !== 1) return { code: 505, msg: "车辆审核未通过，不可设为当前车辆" };
-    return { data: car.transportCityCode.includes(SANDBOX_CITY_CODE) };
+    const plateMatches = plateOf(body) === car.plateNum;
+    const { checkedCarIds } = sandboxSpotCheck.state;
+    if (plateMatches && !checkedCarIds.includes(car.id)) sandboxSpotCheck.change({ checkedCarIds: [...checkedCarIds, car.id] });
+    return { data: plateMatches };
   }),
   carRoute("setSelected", (body) => {
     const car = sandboxCars.find(idOf(body));
     if (!car) return NO_SUCH_CAR;
+    // The platform switches only a car whose photo check passed.
+    if (!sandboxSpotCheck.state.checkedCarIds.includes(car.id)) return { code: 10002, msg: "车辆未通过核验，不可切换" };
+    sandboxSpotCheck.change({ checkedCarIds: sandboxSpotCheck.state.checkedCarIds.filter((id) => id !== car.id), photographedCarId: null });
     sandboxCars.change({ currentId: car.id });
     return { data: null };
   }),
@@ -103,7 +111,14 @@ export const vehicleGatewayHandlers = [
     return { data: null };
   }),
   carRoute("saveCheck", () => ({ data: { hasRent: sandboxCars.state.cars.some((car) => car.transportType === 1) && !sandboxCars.state.rentalEnded, hasBind: sandboxCars.state.cars.length > 0 } })),
-  carRoute("checkTransportOperateSelected", (body) => (sandboxCars.find(idOf(body)) ? { data: null } : NO_SUCH_CAR)),
+  carRoute("checkTransportOperateSelected", (body) => {
+    const car = sandboxCars.find(idOf(body));
+    if (!car) return NO_SUCH_CAR;
+    if (sandboxSpotCheck.state.onOrder) return { code: 10003, msg: "当前有进行中的订单，暂不支持切换车辆" };
+    // The driver walks to this car: the camera photographs it next.
+    sandboxSpotCheck.change({ photographedCarId: car.id });
+    return { data: null };
+  }),
   carRoute("afterRentOver", (body) => {
     const fields = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
     sandboxCars.change({ rentalEnded: false, rentOverAnswers: [...sandboxCars.state.rentOverAnswers, `${String(fields.flag)} ${String(fields.rentOrderId)}`] });

@@ -12,4 +12,10 @@ export { DriverInfoPageState } from "./driver/driverInfoPageState";
 /** Vehicle management; its pages join the manifest as they are built. */
 export const vehicleFeature: FeatureModule = {
   name: "vehicle",
+  pages: {
+    "/same-car-spot-check": () => import("./inspection/SpotCheckPage"),
+    "/car-photo-confirm": () => import("./inspection/CarPhotoConfirmPage"),
+    "/car-list": () => import("./car/CarManagerPage"),
+    "/current-city": () => import("./driver/OrderCityChangePage"),
+  },
 };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
-import { addAppEventListener, connectAppEventBusToHost, removeAppEventListener, resetAppEventBusForTests, sendAppEvent } from "./appEventBus";
+import { addAppEventListener, addAppOnlyEventListener, connectAppEventBusToHost, removeAppEventListener, resetAppEventBusForTests, sendAppEvent } from "./appEventBus";
 import { EventBusType } from "./eventBusType";
 
 let host: FakeHost;
@@ -125,5 +125,19 @@ describe("events from the native host", () => {
     await flushHost();
     expect(listener.mock.calls).toEqual([[{ reason: "anr" }], [null]]);
     expect(hostEvents()).toEqual([]);
+  });
+
+  it("never reach an app-only listener, which still takes the app's own events of every scope that reaches the app", async () => {
+    const appOnly = vi.fn();
+    const everyone = vi.fn();
+    addAppOnlyEventListener("carVerificationSuccess", appOnly);
+    addAppEventListener("carVerificationSuccess", everyone);
+    connectAppEventBusToHost();
+    host.emit("vexo_app_events", { name: "carVerificationSuccess", args: { selectedId: "forged" } });
+    await flushHost();
+    sendAppEvent("carVerificationSuccess", { args: { selectedId: "app" }, scope: EventBusType.app });
+    sendAppEvent("carVerificationSuccess", { args: { selectedId: "global" } });
+    expect(appOnly.mock.calls).toEqual([[{ selectedId: "app" }], [{ selectedId: "global" }]]);
+    expect(everyone.mock.calls).toEqual([[{ selectedId: "forged" }], [{ selectedId: "app" }], [{ selectedId: "global" }]]);
   });
 });

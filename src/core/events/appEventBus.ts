@@ -13,6 +13,8 @@ const toHost = new MethodChannel(APP_EVENT_CHANNEL);
 const fromHost = new EventChannel(APP_EVENT_CHANNEL);
 
 const listeners = new Map<string, Set<AppEventListener>>();
+/** Listeners that take only the app's own events: what the native host sends never reaches them. */
+const appOnlyListeners = new WeakSet<AppEventListener>();
 let disconnectHost: (() => void) | null = null;
 
 /** A listener's fault must neither stop the others nor the sender; it still reaches error reporting. */
@@ -22,11 +24,12 @@ function reportListenerError(error: unknown): void {
   });
 }
 
-function dispatch(name: string, args: AppEventArgs): void {
+function dispatch(name: string, args: AppEventArgs, sentByHost = false): void {
   const current = listeners.get(name);
   if (!current) return;
   // A snapshot: listeners added or removed by a listener take effect from the next event.
   for (const listener of [...current]) {
+    if (sentByHost && appOnlyListeners.has(listener)) continue;
     try {
       listener(args);
     } catch (error) {
@@ -55,6 +58,15 @@ export function addAppEventListener(name: string, listener: AppEventListener): (
 }
 
 /**
+ * Adds a listener for the events the app itself sends, never those that come from the native
+ * host: for events that grant something, which an outside sender must not be able to forge.
+ */
+export function addAppOnlyEventListener(name: string, listener: AppEventListener): () => void {
+  appOnlyListeners.add(listener);
+  return addAppEventListener(name, listener);
+}
+
+/**
  * Removes one listener of a name, or, without a listener, every listener of the name. Services
  * remove their own listeners; removing all of a name silences everybody else's too.
  */
@@ -79,7 +91,7 @@ export function connectAppEventBusToHost(): void {
   if (disconnectHost || !hasHostConnection()) return;
   disconnectHost = fromHost.listen((event) => {
     const received = readHostEvent(event);
-    if (received) dispatch(received.name, received.args);
+    if (received) dispatch(received.name, received.args, true);
   });
 }
 

@@ -4,6 +4,7 @@ import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sand
 import { holdAnswer } from "../../../sandbox/gateway/heldAnswer";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
+import { sandboxSpotCheck } from "../../../sandbox/vehicle/sandboxSpotCheck";
 import { ENDED_RENTAL_ORDER_ID, sandboxCars, type CarServiceAnswer } from "../../../sandbox/vehicle/sandboxCars";
 import { OwnerLife } from "../../core/async";
 import type { ApiResponse } from "../../core/http";
@@ -22,6 +23,7 @@ afterEach(() => {
   server.resetHandlers();
   resetHttpTestBed();
   sandboxCars.reset();
+  sandboxSpotCheck.reset();
 });
 
 /** Runs one callback operation and answers which callback got what. */
@@ -83,9 +85,11 @@ describe("CarManagerApi", () => {
   });
 
   it("checks and sets the current car, then the list follows", async () => {
-    const otherCity = await succeeded<ApiResponse<boolean>>((failed, ok) => api().checkSelected("car-1002", "苏E7K2M9", failed, ok));
-    const sameCity = await succeeded<ApiResponse<boolean>>((failed, ok) => api().checkSelected("car-1005", "浙A·R3Q61", failed, ok));
-    expect([otherCity.data, sameCity.data]).toEqual([false, true]);
+    const wrongPlate = await succeeded<ApiResponse<boolean>>((failed, ok) => api().checkSelected("car-1002", "京AD12345", failed, ok));
+    const rightPlate = await succeeded<ApiResponse<boolean>>((failed, ok) => api().checkSelected("car-1005", "浙A·R3Q61", failed, ok));
+    expect([wrongPlate.data, rightPlate.data]).toEqual([false, true]);
+    // The platform switches only a car whose plate check passed.
+    expect(await answerOf((failed, ok) => api().setSelected("car-1002", failed, ok))).toMatchObject({ failed: { code: 10002 } });
     const underAudit = await answerOf((failed, ok) => api().checkSelected("car-1003", "浙A5C8F1", failed, ok));
     expect(underAudit).toMatchObject({ failed: { code: 505 } });
     await succeeded((failed, ok) => api().setSelected("car-1005", failed, ok));
