@@ -87,4 +87,19 @@ describe("the vehicle spot check", () => {
     },
     FLOW_TEST_MS,
   );
+
+  it("the order-taking city page takes the city picked and changes to it after the notice, then closes with 修改成功", { timeout: FLOW_TEST_MS }, async () => {
+    const page = await home();
+    await page.getByRole("button", { name: "接单城市", exact: true }).click();
+    const cityPage = pageOfRoute(page, "/current-city");
+    await cityPage.getByTestId("order-city-page").waitFor(WAIT);
+    await cityPage.getByTestId("order-city-change").click();
+    // The picker is the sandbox's stand-in until the app has its own.
+    await page.getByTestId("city-picker-stand-in").getByRole("button", { name: /苏州市/ }).click();
+    await expect.poll(() => cityPage.getByTestId("order-city-chosen").textContent(), WAIT).toBe("苏州市");
+    await cityPage.getByTestId("order-city-confirm").click();
+    await dialog(page, "修改接单城市后").getByRole("button", { name: "确认" }).click();
+    await cityPage.waitFor({ state: "detached", ...WAIT });
+    await page.getByText("修改成功").waitFor(WAIT);
+  });
 });

@@ -9,4 +9,5 @@ export const vehicleSandbox: SandboxFeature = {
   name: "vehicle",
   gatewayHandlers: [...vehicleGatewayHandlers, ...spotCheckGatewayHandlers, ...operateCityGatewayHandlers],
   panel: VehiclePanel,
+  pages: { "/city-picker": () => import("./CityPickerStandInPage") },
 };
