@@ -44,16 +44,21 @@ describe("the common bridge API on its test page", () => {
       .toBeGreaterThanOrEqual(2);
   });
 
-  it("cityPicker closed with the back key answers nothing", async () => {
+  it("cityPicker answers the city picked, and closed with the back key answers nothing", async () => {
     const { page, h5 } = await openCommonPage();
+    // The city picker is the sandbox's stand-in until the app has its own.
+    const picker = page.getByTestId("city-picker-stand-in");
     await h5.getByTestId("common-cityPicker").click();
-    // The city picker is not built yet: its name goes to the host, which draws a page of its own.
-    const hostPage = page.getByTestId("native-page");
-    await hostPage.waitFor(WEB_WAIT);
-    expect(await hostPage.textContent()).toContain("/city-picker");
+    await picker.getByRole("button", { name: /苏州市/ }).click();
+    await expect.poll(() => answersOf(h5, "cityPicker"), WEB_WAIT).toEqual(['{"cityName":"苏州市","cityCode":"320500","letter":"S"}']);
+    await picker.waitFor({ state: "detached", ...WEB_WAIT });
+
+    await h5.getByTestId("common-cityPicker").click();
+    await picker.waitFor(WEB_WAIT);
     await systemBack(page);
-    await hostPage.waitFor({ state: "detached", ...WEB_WAIT });
-    await expect.poll(() => answersOf(h5, "cityPicker"), WEB_WAIT).toEqual(["null"]);
+    await picker.waitFor({ state: "detached", ...WEB_WAIT });
+    await expect.poll(() => answersOf(h5, "cityPicker"), WEB_WAIT).toHaveLength(2);
+    expect((await answersOf(h5, "cityPicker"))[1]).toBe("null");
   });
 
   it("answers each WeChat authorization the panel chooses", async () => {

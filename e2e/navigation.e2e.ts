@@ -23,6 +23,8 @@ async function naviPage(speed: string): Promise<Page> {
   await page.getByLabel("replay speed").selectOption(speed);
   await page.getByRole("button", { name: "open the navigation page" }).click();
   await page.getByTestId("navi-page-status").getByText("点击地图选择终点").waitFor(POLL);
+  // The bodies that load after the first page add their own listeners: counts start once all are in.
+  await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
   return page;
 }
 
@@ -38,8 +40,6 @@ async function tapDestination(page: Page): Promise<void> {
 describe("in-app navigation on the simulated engine", () => {
   it("routes to a tapped point, drives along the streets with turn texts and reports the near arrival and the arrival", async () => {
     const page = await naviPage("30");
-    // The bodies that load after the first page add their own listeners: the count starts once all are in.
-    await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
     const before = await listenerCounts(page);
     await tapDestination(page);
     await expect.poll(() => hostCalls(page, "createNaviManagerChannel"), POLL).toHaveLength(1);
