@@ -4,7 +4,7 @@ import { OpenSqliteFile } from "./openSqliteFile";
 import { loadSqlite } from "./sqliteModule";
 
 /** A reloaded page's worker may start before the old one has let go of the file's handles. */
-const POOL_ATTEMPTS = 8;
+const POOL_ATTEMPTS = 5;
 const POOL_RETRY_DELAY_MS = 200;
 /**
  * File slots of a pool: the database, its write-ahead log, the rollback journal the engine opens
