@@ -65,6 +65,8 @@ describe("the disposal notice page", () => {
     expect(await noticePage(page).getByTestId("disposal-basis").count()).toBe(0);
     expect(await noticePage(page).getByTestId("disposal-updates").count()).toBe(1);
     await back(page);
+    // The next notice is read off the newest page: the one left must have gone first.
+    await noticePage(page).waitFor({ state: "detached", ...WAIT });
 
     await openNotice(page, "notice-no-audit");
     await page.getByText("获取数据失败").waitFor(WAIT);
