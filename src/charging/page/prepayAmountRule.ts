@@ -1,4 +1,4 @@
-import { fenOfText } from "../../core/money";
+import { fenOfText, toFen } from "../../core/money";
 import type { ChargeMoneyConfig } from "../api/chargeOrderRecords";
 
 /** The field takes at most this many characters: up to 8 digits before the point and 2 after it. */
@@ -26,6 +26,6 @@ export function acceptPrepayEdit(previous: string, next: string, range: PrepayRa
   if (next === "") return next;
   if (next.length > PREPAY_MAX_CHARACTERS || !PREPAY_TEXT.test(next)) return previous;
   const fen = fenOfText(next.startsWith(".") ? `0${next}` : next);
-  if (fen !== null && fen > range.maximum * 100) return previous;
+  if (fen !== null && fen > toFen(range.maximum)) return previous;
   return next;
 }
