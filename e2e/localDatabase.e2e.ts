@@ -41,24 +41,23 @@ describe("the local database in the browser", () => {
     expect(session.consoleErrors).toEqual([]);
   });
 
-  // Under a full run's load the new page's worker has twice failed to take the file after the old
-  // page closed (its insert answered -1), once also with eight tries over about 5.6 s, while it
-  // passes alone; the cause is not found, so the flow gets one more try.
-  it("lets a new page's worker take the file as soon as the old page lets go of it", { retry: 1 }, async () => {
+  it("lets a new page's worker take the file as soon as the old page lets go of it", async () => {
     session = await openApp();
     const first = session.page;
     await waitForAppStarted(first);
     expect(await first.evaluate(() => window.vexoSandbox?.database.insertTrackPoint({ orderId: "first page" }))).toBe(1);
 
+    // The second page's own start writes to the database while the first page still holds the
+    // file, so its worker is refused before the page has even started. The first page lets go at
+    // that refusal: on a busy machine the second page can take longer to start than the worker
+    // keeps trying, and an insert sent only after the start would wait on tries already spent.
     const second = await first.context().newPage();
-    await second.goto(first.url());
-    await waitForAppStarted(second);
-    // The second page's database worker starts while the first one still holds the file.
     const refused = second.waitForEvent("console", (message) => message.text().startsWith("common.sqlite could not be taken (attempt 1"));
-    const inserted = second.evaluate(() => window.vexoSandbox?.database.insertTrackPoint({ orderId: "second page" }));
+    await second.goto(first.url());
     await refused;
     await first.close();
-    expect(await inserted).toBe(2);
+    await waitForAppStarted(second);
+    expect(await second.evaluate(() => window.vexoSandbox?.database.insertTrackPoint({ orderId: "second page" }))).toBe(2);
     const rows = await second.evaluate(async () => (await window.vexoSandbox?.database.selectTrackPoints())?.map((row) => row.orderId));
     expect(rows).toEqual(["first page", "second page"]);
   });

@@ -18,8 +18,7 @@ describe("paying from an H5 page", () => {
       const sheet = page.getByTestId("pay-cashier").getByTestId("cashier-sheet");
       await sheet.waitFor(WAIT);
       expect(await sheet.getByTestId("cashier-amount").textContent()).toBe("30.00元");
-      const agreement = sheet.getByRole("checkbox");
-      if ((await agreement.count()) > 0) await agreement.click();
+      await sheet.getByRole("checkbox").click();
       await sheet.getByTestId("pay-confirm").click();
       const app = page.getByTestId("payment-app-screen");
       await app.waitFor(WAIT);

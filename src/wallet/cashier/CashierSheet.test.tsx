@@ -121,6 +121,22 @@ describe("CashierSheet", () => {
     ]);
   });
 
+  it("confirms when the confirm comes right after the tick, before the sheet has drawn again", async () => {
+    const { calls } = await sheet();
+    await act(async () => {
+      for (const element of [screen.getByRole("checkbox"), screen.getByTestId("pay-confirm")]) {
+        fireEvent.pointerDown(element, { pointerId: 1, clientX: 1, clientY: 1 });
+        fireEvent.pointerUp(element, { pointerId: 1, clientX: 1, clientY: 1 });
+      }
+      await Promise.resolve();
+    });
+    expect(calls).toEqual([
+      [PayActionType.checkProtocol, true, null],
+      [PayActionType.confirm, null, null],
+    ]);
+    expect(screen.getByTestId("pay-agreement-row").dataset.shaking).toBe("false");
+  });
+
   it("without agreements confirms at once, with a gap of 44 above the button", async () => {
     const { calls } = await sheet({ ...MODEL, agreementNames: [] });
     expect(screen.queryByTestId("pay-agreement-row")).toBeNull();

@@ -75,6 +75,8 @@ export function PayAgreementRow({ names, ticked: tickedFromSheet, onNameTap, onC
   if (names.length === 0) return null;
   const toggle = () => {
     const next = !ticked;
+    // A confirm right after the tick, before the row has rendered again, reads it already.
+    tickedNow.current = next;
     setState({ from: tickedFromSheet, ticked: next });
     onChange(next);
   };
