@@ -6,10 +6,7 @@ import { WEB_WAIT } from "./webContainerSteps";
 const openCommonPage = commonPageOpener();
 
 describe("the common bridge API's code scan", () => {
-  // On a loaded machine the scan's answer has sometimes not reached the page (once in a run of the
-  // whole stage, its retry passing); the cause is not found yet, so the flow keeps two more tries,
-  // in a file of its own so that they stay within the file's time limit.
-  it("scans a code for the page with isNeedJump \"1\" and answers its text; cancel answers nothing", { retry: 2 }, async () => {
+  it("scans a code for the page with isNeedJump \"1\" and answers its text; cancel answers nothing", async () => {
     const { page, h5 } = await openCommonPage();
     await grantPermissions(page, ["camera"]);
     await h5.getByTestId("common-openScanCode").click();

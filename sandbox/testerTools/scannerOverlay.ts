@@ -59,7 +59,9 @@ export function showScannerOverlay(): Promise<string | null> {
     video.dataset.testid = "sandbox-scanner-camera";
     video.muted = true;
     video.playsInline = true;
-    video.style.cssText = "width:80%;max-height:50%;object-fit:cover;border:2px solid #3DD598;background:#222";
+    // A fixed box: the picture's own size arrives only when the camera starts, and a box sized by it
+    // moved the field and buttons under a tap that had already begun.
+    video.style.cssText = "width:80%;height:40%;object-fit:cover;border:2px solid #3DD598;background:#222";
     const form = document.createElement("form");
     form.style.cssText = "display:flex;gap:8px;width:80%";
     const field = document.createElement("input");
