@@ -38,7 +38,7 @@ describe("the ongoing-order gate of the scan buttons", () => {
     expect(seen).toEqual(["start"]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(seen).toEqual(["start"]);
-    await answer(new ApiResponse(200, "", null, true));
+    await answer(new ApiResponse<OngoingChargeOrder>(200, "", null, true));
     expect(seen).toEqual(["start", "end", "scan"]);
   });
 
