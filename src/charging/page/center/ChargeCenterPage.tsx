@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { OwnerLife } from "../../../core/async";
 import type { DecodedMap } from "../../../core/parsing";
+import { Store } from "../../../core/store";
 import { DriverInfoManager } from "../../../login";
 import { afterNextFrame } from "../../../router/afterNextFrame";
 import { buildWebUrl } from "../../../router/buildWebUrl";
@@ -11,14 +12,12 @@ import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { assetUrl } from "../../../ui/assets/assetUrl";
 import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
-import { DataLoadingView } from "../../../ui/loading/DataLoadingView";
 import { FadingCircleIndicator } from "../../../ui/loading/FadingCircleIndicator";
 import { screenSafeAreaInsets } from "../../../ui/screen/safeAreaInsets";
-import { Store } from "../../../core/store";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { runGatedScan } from "../scan/runGatedScan";
-import { IconLabelButton, ScanStartButton, STATION_CODE_ROUTE, TYPE_CODE_EVENT, TYPE_CODE_ICON } from "../scan/scanStartButtons";
+import { IconLabelButton, ScanCheckOverlay, ScanStartButton, STATION_CODE_ROUTE, TYPE_CODE_EVENT, TYPE_CODE_ICON } from "../scan/scanStartButtons";
 import { ChargeMineMenuType } from "./chargeMineMenuType";
 
 const IMAGES = "packages/business_asset/assets/images/";
@@ -118,11 +117,7 @@ export default function ChargeCenterPage() {
         </div>
       </div>
       <CenterBottomBar state={state} />
-      {busy ? (
-        <div data-testid="charge-center-loading" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
-          <DataLoadingView translucentBackground height={0} />
-        </div>
-      ) : null}
+      <ScanCheckOverlay shown={busy} testId="charge-center-loading" />
     </div>
   );
 }

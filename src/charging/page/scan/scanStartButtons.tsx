@@ -1,4 +1,5 @@
 import { AssetImage } from "../../../ui/assets/AssetImage";
+import { DataLoadingView } from "../../../ui/loading/DataLoadingView";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 
 export const SCAN_ICON = "packages/business_asset/assets/images/icon_scan.webp";
@@ -24,5 +25,15 @@ export function ScanStartButton({ onTap }: { onTap: () => void }) {
       <AssetImage assetKey={SCAN_ICON} width={24} height={24} />
       <span style={mediumTextStyle(0xffffffff, 18)}>扫码启动</span>
     </button>
+  );
+}
+
+/** The loading indicator over a charging page while its scan button's order check runs; it takes the taps meanwhile. */
+export function ScanCheckOverlay({ shown, testId }: { shown: boolean; testId: string }) {
+  if (!shown) return null;
+  return (
+    <div data-testid={testId} style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+      <DataLoadingView translucentBackground height={0} />
+    </div>
   );
 }

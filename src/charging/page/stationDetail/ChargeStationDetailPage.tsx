@@ -6,6 +6,7 @@ import { DataLoadingView } from "../../../ui/loading/DataLoadingView";
 import { EmptyStateView } from "../../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { StationDetailViewModel } from "../../model/stationDetailViewModel";
+import { ScanCheckOverlay } from "../scan/scanStartButtons";
 import { StationCouponSection } from "./StationCouponSection";
 import { StationDetailBottomBar } from "./StationDetailBottomBar";
 import { StationFacilitySection } from "./StationFacilitySection";
@@ -58,11 +59,7 @@ export default function ChargeStationDetailPage(args: ChargeStationDetailArgs) {
             {model.detail === null ? <EmptyStateView description="暂无特惠充电数据" height={400} /> : <StationSections model={model} />}
           </>
         )}
-        {busy ? (
-          <div data-testid="station-scan-loading" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
-            <DataLoadingView translucentBackground height={0} />
-          </div>
-        ) : null}
+        <ScanCheckOverlay shown={busy} testId="station-scan-loading" />
       </div>
       <StationDetailBottomBar model={model} />
     </div>
