@@ -188,7 +188,7 @@ describe("the scan button", () => {
     fireEvent.click(screen.getByText("扫码启动"));
     await answerOngoing({ orderSeq: "CS-1", orderStatus: 2, totalMoneyText: "--", stationName: "", socText: "--" });
     const dialog = calls.alerts[0];
-    expect([dialog?.title, dialog?.buttons.map((button) => button.text)]).toEqual(["充电中订单提醒", ["取消", "查看订单"]]);
+    expect([dialog?.title, dialog?.content, dialog?.buttons.map((button) => button.text)]).toEqual(["充电中订单提醒", "您好，当前有正在充电中订单，请问是否进入查看充电进度", ["取消", "查看订单"]]);
     dialog?.buttons[1]?.onTap?.();
     expect(calls.web).toEqual([expect.stringMatching(/web-charge-h5\/#\/charge\/entry\/index\?orderSeq=CS-1$/)]);
     dialog?.buttons[0]?.onTap?.();
