@@ -2,16 +2,19 @@ import { useState } from "react";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
-import { CHARGING_ANSWER_KNOBS, CLOCK_SPEEDS, PAY_RESULT_KNOBS, sandboxChargingServer } from "./chargingServer";
+import { CHARGING_ANSWER_KNOBS, CLOCK_SPEEDS, ONGOING_ORDER_KNOBS, PAY_RESULT_KNOBS, sandboxChargingServer, STATION_DETAIL_KNOBS } from "./chargingServer";
 import { SANDBOX_PILES, UNKNOWN_PILE_URL } from "./chargingStations";
+import { STATION_DETAILS } from "./stationDetails";
 
 const PILE_URLS = [...SANDBOX_PILES.map((pile) => pile.qrUrl), UNKNOWN_PILE_URL];
+const DETAIL_STATIONS = [...STATION_DETAILS.map((station) => station.stationId), "no-such-station"];
 
 /** The tester's "充电" section: open the start page for a pile, break connectors, speed the clock, and see the sessions. */
 export function ChargingPanel() {
   const state = useStoreSnapshot(sandboxChargingServer.store);
   const [scanUrl, setScanUrl] = useState(PILE_URLS[0] ?? "");
   const [typed, setTyped] = useState("");
+  const [stationId, setStationId] = useState(DETAIL_STATIONS[0] ?? "");
   return (
     <section aria-label="充电">
       <h3 style={{ fontSize: 13 }}>充电</h3>
@@ -26,6 +29,15 @@ export function ChargingPanel() {
           输码启动
         </button>
       </label>
+      <PanelChoice label="detail station" value={stationId} options={DETAIL_STATIONS} onChange={setStationId} />
+      <button type="button" onClick={() => void UniversalRouter.push("/charge-station-detail", { arguments: { stationID: stationId, operatorId: "17" } })}>
+        电站详情 /charge-station-detail
+      </button>
+      <button type="button" onClick={() => void UniversalRouter.push("/charge-mine-center")}>
+        充电中心 /charge-mine-center
+      </button>
+      <PanelChoice label="station detail answer" value={state.stationDetail} options={STATION_DETAIL_KNOBS} onChange={(stationDetail) => sandboxChargingServer.change({ stationDetail })} />
+      <PanelChoice label="ongoing order" value={state.ongoing} options={ONGOING_ORDER_KNOBS} onChange={(ongoing) => sandboxChargingServer.change({ ongoing })} />
       <PanelChoice label="code answer" value={state.codes} options={CHARGING_ANSWER_KNOBS} onChange={(codes) => sandboxChargingServer.change({ codes })} />
       <PanelChoice label="detail answer" value={state.detail} options={CHARGING_ANSWER_KNOBS} onChange={(detail) => sandboxChargingServer.change({ detail })} />
       <PanelChoice label="pay result" value={state.payResult} options={PAY_RESULT_KNOBS} onChange={(payResult) => sandboxChargingServer.change({ payResult })} />

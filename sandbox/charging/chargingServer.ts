@@ -5,6 +5,7 @@ import { gatewayPost, type EnvelopeAnswer, type GatewayCall } from "../gateway/g
 import { sandboxWorkOn } from "../home/workOn/sandboxWorkOnState";
 import { metresBetween } from "../location/sandboxGeo";
 import { BEIJING_STATIONS, HAIDIAN_STATIONS, SANDBOX_PILES, type SandboxPile } from "./chargingStations";
+import { MALFORMED_COUNT, STATION_DETAILS } from "./stationDetails";
 
 /** How the code and detail requests answer: as the piles say, a server error, or late. */
 export type ChargingAnswerKnob = "normal" | "500" | "slow";
@@ -13,6 +14,12 @@ export const CHARGING_ANSWER_KNOBS: readonly ChargingAnswerKnob[] = ["normal", "
 export type PayResultKnob = "paid" | "settling" | "failed";
 export const PAY_RESULT_KNOBS: readonly PayResultKnob[] = ["paid", "settling", "failed"];
 export const CLOCK_SPEEDS = ["1", "10", "60"] as const;
+/** How a station's detail answers: as its connectors stand, with a count that is no whole number, without data, or a server error. */
+export type StationDetailKnob = "normal" | "malformed" | "missing" | "500";
+export const STATION_DETAIL_KNOBS: readonly StationDetailKnob[] = ["normal", "malformed", "missing", "500"];
+/** The order in progress the server reports: the sandbox's own sessions, or one a tester picks. */
+export type OngoingOrderKnob = "sessions" | "none" | "status 1" | "status 3" | "empty orderSeq";
+export const ONGOING_ORDER_KNOBS: readonly OngoingOrderKnob[] = ["sessions", "none", "status 1", "status 3", "empty orderSeq"];
 export type ClockSpeed = (typeof CLOCK_SPEEDS)[number];
 
 /** Long enough for a tester to see the loading placeholder. */
@@ -38,6 +45,8 @@ export interface SandboxChargingState {
   readonly detail: ChargingAnswerKnob;
   readonly payResult: PayResultKnob;
   readonly moneyConfig: "limits" | "missing";
+  readonly stationDetail: StationDetailKnob;
+  readonly ongoing: OngoingOrderKnob;
   readonly speed: ClockSpeed;
   /** Connectors a tester broke. */
   readonly faults: readonly string[];
@@ -48,7 +57,7 @@ export interface SandboxChargingState {
   readonly walletFen: number;
 }
 
-const initial: SandboxChargingState = { codes: "normal", detail: "normal", payResult: "paid", moneyConfig: "limits", speed: "1", faults: [], sessions: [], quitReasons: [], walletFen: 8650 };
+const initial: SandboxChargingState = { codes: "normal", detail: "normal", payResult: "paid", moneyConfig: "limits", stationDetail: "normal", ongoing: "sessions", speed: "1", faults: [], sessions: [], quitReasons: [], walletFen: 8650 };
 
 /**
  * The sandbox clock: real time scaled by the tester's speed from the moment it was last set, so
@@ -215,6 +224,35 @@ function listeningMapStations({ body }: GatewayCall): EnvelopeAnswer {
   return { data: knob === "empty" ? [] : stationsAround(body) };
 }
 
+/** The free and total piles of one kind: the station's other piles and its simulated connectors as they stand now. */
+function pileCounts(stationId: string, fast: boolean, other: { total: number; busy: number }): { total: number; free: number } {
+  const connectors = SANDBOX_PILES.filter((pile) => pile.stationId === stationId && (pile.equipmentType === 1) === fast);
+  const idle = connectors.filter((pile) => sandboxChargingServer.connectorState(pile) === "idle").length;
+  return { total: other.total + connectors.length, free: other.total - other.busy + idle };
+}
+
+function stationDetailAnswer(body: unknown): EnvelopeAnswer {
+  const { stationDetail } = sandboxChargingServer.state;
+  if (stationDetail === "500") return SERVER_ERROR;
+  const station = STATION_DETAILS.find((entry) => entry.stationId === text(field(body, "stationId")));
+  if (!station || stationDetail === "missing") return { data: null };
+  const fast = pileCounts(station.stationId, true, station.otherFast);
+  const slow = pileCounts(station.stationId, false, station.otherSlow);
+  const counts = { totalFast: fast.total, freeFast: fast.free, totalSlow: slow.total, freeSlow: slow.free };
+  return { data: { ...station.fields, ...counts, ...(stationDetail === "malformed" ? { totalFast: MALFORMED_COUNT } : {}) } };
+}
+
+/** The order in progress: the sandbox's running session, or the one the tester picked. */
+function ongoingAnswer(): EnvelopeAnswer {
+  const { ongoing } = sandboxChargingServer.state;
+  if (ongoing === "none") return { data: null };
+  if (ongoing === "status 1") return { data: { orderSeq: "CS-SANDBOX-STARTING", orderStatus: 1, totalMoney: 0, soc: 30, stationName: "成府路快充站" } };
+  if (ongoing === "status 3") return { data: { orderSeq: "CS-SANDBOX-ENDING", orderStatus: 3, totalMoney: 12.5, soc: 80, stationName: "成府路快充站" } };
+  if (ongoing === "empty orderSeq") return { data: { orderSeq: "", orderStatus: 2 } };
+  const running = sandboxChargingServer.state.sessions.map((session) => sandboxChargingServer.sessionNow(session)).find((session) => session.status === 1 || session.status === 2);
+  return running ? statusAnswer(running.orderSeq) : { data: null };
+}
+
 const G = "driver-app-gateway";
 
 /** Every charging answer of the sandbox: stations, piles, orders, the cashier's result and the agreements. */
@@ -226,10 +264,8 @@ export const chargingGatewayHandlers = [
     return { data: { list: HAIDIAN_STATIONS.filter((station) => station.stationName.includes(name)) } };
   }),
   gatewayPost(`${G}/api/driver/charging/v1/notice`, () => ({ data: { content: "夜间 23:00 后充电享优惠电价" } })),
-  gatewayPost(`${G}/charge/v1/order/ongoing`, () => {
-    const running = sandboxChargingServer.state.sessions.map((session) => sandboxChargingServer.sessionNow(session)).find((session) => session.status === 1 || session.status === 2);
-    return running ? statusAnswer(running.orderSeq) : { data: null };
-  }),
+  gatewayPost(`${G}/charge/v1/order/ongoing`, ongoingAnswer),
+  gatewayPost(`${G}/charge/api/driver/charing/v1/stationDetail`, ({ body }) => stationDetailAnswer(body)),
   gatewayPost(`${G}/charge/v1/quit/reason/options`, () => ({ data: QUIT_REASONS })),
   gatewayPost(`${G}/charge/v1/quit/reason/submit`, ({ body }) => {
     const submitted = params(body);

@@ -1,7 +1,11 @@
 import type { FeatureModule } from "../app/features/featureModule";
 
-/** Charging: the charge start page for a scanned or typed pile code. */
+/** Charging: the charge start page for a scanned or typed pile code, a station's detail and the charging centre. */
 export const chargingFeature: FeatureModule = {
   name: "charging",
-  pages: { "/charge-start": () => import("./page/ChargeStartPage") },
+  pages: {
+    "/charge-start": () => import("./page/ChargeStartPage"),
+    "/charge-station-detail": () => import("./page/stationDetail/ChargeStationDetailPage"),
+    "/charge-mine-center": () => import("./page/center/ChargeCenterPage"),
+  },
 };

@@ -23,4 +23,5 @@ export const SCAN_TEST_CODES: readonly ScanTestCode[] = [
   { label: "其他业务", text: OTHER_BUSINESS_CODE, format: "qr" },
   { label: "网关失败", text: FAILING_CODE, format: "qr" },
   { label: "条形码 EAN-13", text: EAN13_CODE, format: "ean13" },
+  { label: "充电桩 HD001-01", text: "https://charge.sandbox.test/pile?c=HD001-01", format: "qr" },
 ];

@@ -27,6 +27,9 @@ export const BANK_CARD_HELP_PAGE_PATH = buildSetting("VITE_BANK_CARD_HELP_PAGE_P
 /** The explanation of item-return orders, a short link of the platform's short-link host. */
 export const ITEM_RETURN_EXPLANATION_URL = buildSetting("VITE_ITEM_RETURN_EXPLANATION_URL", "https://s.vexo.example/itemReturnRule");
 
+/** The charging stations' frequently asked questions: a fixed page that does not follow the server environment. */
+export const CHARGE_STATION_FAQ_URL = buildSetting("VITE_CHARGE_STATION_FAQ_URL", "https://static.vexo.example/web-charge-h5/index.html#/outer/charge/faq");
+
 /** The empty-run fee standard when the driver configuration names none, a short link of the platform's short-link host. */
 export const EMPTY_RUN_FEE_STANDARD_URL = buildSetting("VITE_EMPTY_RUN_FEE_STANDARD_URL", "https://s.vexo.example/emptyRunFare");
 

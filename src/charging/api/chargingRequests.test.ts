@@ -69,6 +69,7 @@ describe("the charge order requests send their bodies in the server's form and p
     ["queryNotice", () => ChargingApi.queryNotice(), "/driver-app-gateway/api/driver/charging/v1/notice", { params: {} }],
     ["searchStations", () => ChargingApi.searchStations({ lat: 39.99, lng: 116.33 }), "/driver-app-gateway/charge/v1/station/search", { lat: 39.99, lng: 116.33 }],
     ["searchStationsByName", () => ChargingApi.searchStationsByName({ stationName: "成府" }), "/driver-app-gateway/charge/api/driver/charing/v1/station/search/condition", { stationName: "成府" }],
+    ["queryStationDetail", () => ChargingApi.queryStationDetail({ stationId: "hd-001", operatorId: "17" }), "/driver-app-gateway/charge/api/driver/charing/v1/stationDetail", { stationId: "hd-001", operatorId: "17" }],
   ])("%s", async (_name, send, path, body) => {
     await send();
     const call = lastSent(path);
@@ -108,6 +109,31 @@ describe("the sandbox answers through the records", () => {
     server.use(http.post("*/charge/v1/order/status", () => HttpResponse.json({ code: 200, msg: "ok", data: { orderSeq: "O-1" } })));
     const answer = await ChargeOrderApi.queryChargeOrderStatus("O-1");
     expect([answer.success, answer.code]).toEqual([false, -1003]);
+  });
+});
+
+describe("the station detail", () => {
+  const query = () => ChargingApi.queryStationDetail({ stationId: "hd-001", operatorId: "17" });
+  const answering = (data: unknown) => server.use(http.post("*/charge/api/driver/charing/v1/stationDetail", () => HttpResponse.json({ code: 200, msg: "ok", data })));
+
+  it("counts the piles with the sandbox's connectors, a broken connector being no free pile", async () => {
+    const detail = (await query()).data;
+    expect(detail?.pricePeriods.filter((period) => period.currentType)).toHaveLength(1);
+    for (const pile of SANDBOX_PILES.filter((entry) => entry.stationId === "hd-001")) sandboxChargingServer.toggleFault(pile.connectorId);
+    const broken = (await query()).data;
+    expect([broken?.freeFast, broken?.totalFast, broken?.freeSlow, broken?.totalSlow]).toEqual([3, 8, 0, 1]);
+  });
+
+  it.each<[string, () => void, boolean, boolean]>([
+    ["a count that is no whole number fails", () => sandboxChargingServer.change({ stationDetail: "malformed" }), false, false],
+    ["a server error fails", () => sandboxChargingServer.change({ stationDetail: "500" }), false, false],
+    ["no data is a success without a station", () => sandboxChargingServer.change({ stationDetail: "missing" }), true, false],
+    ["a list for data fails", () => answering([{ stationName: "成府路快充站" }]), false, false],
+    ["a text for data fails", () => answering("成府路快充站"), false, false],
+  ])("%s", async (_, arrange, success, hasStation) => {
+    arrange();
+    const answer = await query();
+    expect([answer.success, answer.data !== null]).toEqual([success, hasStation]);
   });
 });
 

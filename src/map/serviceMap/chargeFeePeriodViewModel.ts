@@ -28,6 +28,15 @@ export class ChargeFeePeriodViewModel extends LoadStateViewModel<ChargeFeePeriod
     return this.item ? chargePriceText(this.item.vexoTotalFee) : "";
   }
 
+  /** The period's electricity part, "--" when the answer has none. */
+  get electricityFee(): string {
+    return this.item ? chargePriceText(this.item.vexoElectricityFee) : "";
+  }
+
+  get serviceFee(): string {
+    return this.item ? chargePriceText(this.item.vexoServiceFee) : "";
+  }
+
   get isCurrent(): boolean {
     return this.item?.currentType ?? false;
   }

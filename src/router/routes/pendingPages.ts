@@ -6,10 +6,8 @@ import type { AppRouteName } from "./appRouteRows";
  * `registerPage` in `src/app/appPages.ts`; whoever registers a page removes its name here.
  */
 export const pendingPages: readonly AppRouteName[] = [
-  "/charge-mine-center",
   "/charge-protocol",
   "/charge-station-code",
-  "/charge-station-detail",
   "/charge-station-list",
   "/charge-station-search",
   "/ai-order-task",
