@@ -7,8 +7,6 @@ import type { AppRouteName } from "./appRouteRows";
  */
 export const pendingPages: readonly AppRouteName[] = [
   "/charge-mine-center",
-  "/charge-protocol",
-  "/charge-station-code",
   "/charge-station-detail",
   "/charge-station-list",
   "/charge-station-search",
