@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
-import { captureLogLines } from "../../core/log";
 import type { AlertDialogBoxProps } from "../../ui/alert/AlertDialogBox";
 import type { PileCodeParseResult } from "../api/chargeOrderRecords";
 import { readConnectorDetail, type ConnectorDetail } from "../api/connectorDetail";
@@ -196,14 +195,12 @@ describe("the charge start page", () => {
     expect(screen.queryAllByRole("button", { name: /插枪并开始充电|收起键盘/ })).toHaveLength(1);
   });
 
-  it("reads the wallet agreement on the start button, once a second, and logs that what follows is not wired", async () => {
+  it("reads the wallet agreement on the start button, once a second, and then asks for the amount before any order", async () => {
     await openPage();
     await screen.findByText("成府路快充站");
-    const capture = captureLogLines();
     fireEvent.click(screen.getByRole("button", { name: "插枪并开始充电" }));
     fireEvent.click(screen.getByRole("button", { name: "插枪并开始充电" }));
-    await waitFor(() => expect(capture.lines).toContain("未接入"));
-    capture.stop();
+    await waitFor(() => expect(calls.toasts).toEqual(["请输入预付款金额"]));
     expect(calls.agreementTypes).toEqual([8]);
   });
 });

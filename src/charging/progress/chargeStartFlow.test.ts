@@ -226,7 +226,7 @@ describe("the agreement step", () => {
   });
 });
 
-const FAKE_CLOCK = { toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] } as const;
+const FAKE_CLOCK: Parameters<typeof vi.useFakeTimers>[0] = { toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] };
 
 /**
  * Waits for the sandbox's answers without moving the fake clock (vi.waitFor would move it): the
