@@ -58,7 +58,7 @@ export function ChargingPanel() {
           ))}
         </tbody>
       </table>
-      <div style={{ fontSize: 11 }}>
+      <div style={{ fontSize: 11 }} data-testid="charging-sessions">
         sessions:{" "}
         {state.sessions.map((session) => (
           <div key={session.orderSeq}>{`${session.orderSeq} ${session.connectorId} status ${sandboxChargingServer.sessionNow(session).status}`}</div>
