@@ -1,35 +1,18 @@
 import fc from "fast-check";
 import { http, HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sandboxChargingServer } from "../../../sandbox/charging/chargingServer";
 import { SANDBOX_PILES } from "../../../sandbox/charging/chargingStations";
-import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
-import { recordGatewayRequests, type RecordedRequest } from "../../../sandbox/gateway/recordedRequests";
+import { chargingTestGateway } from "../../../sandbox/charging/chargingTestGateway";
 import { ChargeOrderApi } from "./chargeOrderApi";
 import { readChargeOrder, readChargeStepStatus, readPileCodeParseResult } from "./chargeOrderRecords";
 import { ChargingApi } from "./chargingApi";
 import { readConnectorDetail, type ConnectorDetail } from "./connectorDetail";
 import { readOngoingChargeOrder } from "./ongoingChargeOrder";
 
-const server = createSandboxGatewayServer();
-let sent: RecordedRequest[] = [];
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  sent = recordGatewayRequests(server);
-});
-beforeEach(async () => {
-  sent.length = 0;
-  await startHttpTestBed();
-});
-afterEach(() => {
-  server.resetHandlers();
-  resetHttpTestBed();
-  sandboxChargingServer.reset();
-});
-afterAll(() => server.close());
+const { server, sent } = chargingTestGateway();
 
-const lastSent = (suffix: string) => [...sent].reverse().find((call) => call.path.endsWith(suffix));
+const lastSent = (suffix: string) => [...sent()].reverse().find((call) => call.path.endsWith(suffix));
 function firstPile() {
   const pile = SANDBOX_PILES[0];
   if (!pile) throw new Error("the sandbox has no pile");

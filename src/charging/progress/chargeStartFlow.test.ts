@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sandboxAgreements } from "../../../sandbox/charging/chargingAgreements";
 import { sandboxChargingServer, type ChargeScenario, type PayResultKnob } from "../../../sandbox/charging/chargingServer";
 import { SANDBOX_PILES } from "../../../sandbox/charging/chargingStations";
-import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
-import { recordGatewayRequests, type RecordedRequest } from "../../../sandbox/gateway/recordedRequests";
+import { chargingTestGateway } from "../../../sandbox/charging/chargingTestGateway";
 import { gatewayPost } from "../../../sandbox/gateway/gatewayRoute";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import type { NaviEntryServices } from "../../map";
@@ -14,28 +12,14 @@ import type { ActionDialogOptions } from "./actionDialog";
 import { ChargeProgressOverlays } from "./chargeProgressOverlays";
 import { ChargeStartFlow, type ChargeFlowHost } from "./chargeStartFlow";
 
-const server = createSandboxGatewayServer();
-let sent: RecordedRequest[] = [];
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  sent = recordGatewayRequests(server);
-});
-beforeEach(async () => {
-  sent.length = 0;
-  await startHttpTestBed();
-  EnvironmentHolder.init();
-});
+const { server, sent } = chargingTestGateway();
+beforeEach(() => EnvironmentHolder.init());
 let controllers: ChargeStartController[] = [];
 afterEach(() => {
   controllers.forEach((controller) => controller.dispose());
   controllers = [];
   vi.useRealTimers();
-  server.resetHandlers();
-  resetHttpTestBed();
-  sandboxChargingServer.reset();
-  sandboxAgreements.reset();
 });
-afterAll(() => server.close());
 
 const pileOf = (connectorId: string) => {
   const pile = SANDBOX_PILES.find((candidate) => candidate.connectorId === connectorId);
@@ -106,7 +90,7 @@ async function flowAt(pile = PREPAY_PILE, cashier = cashierAnswering(10000)) {
   return { controller, overlays, flow, cashier, ...recorded };
 }
 
-const sentTo = (suffix: string) => sent.filter((call) => call.path.endsWith(suffix));
+const sentTo = (suffix: string) => sent().filter((call) => call.path.endsWith(suffix));
 /** The flow's requests go over the sandbox's real HTTP path; this waits until its reactions stop. */
 const settle = (events: string[], count: number) => vi.waitFor(() => expect(events.length).toBeGreaterThanOrEqual(count), { timeout: 3000 });
 
@@ -385,7 +369,7 @@ describe("leaving the page in the middle", () => {
     const run = await flowAt();
     run.flow.beginCharge();
     await reach(run);
-    const requests = sent.length;
+    const requests = sent().length;
     run.controller.dispose();
     const seen = run.events.length;
     answerLate();
@@ -394,6 +378,6 @@ describe("leaving the page in the middle", () => {
     await runClock(100_000, 5000);
     expect(run.events.slice(seen)).toEqual([]);
     expect(run.overlays.state.getSnapshot()).toEqual({ status: null, countdown: false });
-    expect(sent.length).toBeLessThanOrEqual(requests + 1);
+    expect(sent().length).toBeLessThanOrEqual(requests + 1);
   });
 });
