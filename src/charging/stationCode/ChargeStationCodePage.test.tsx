@@ -44,6 +44,14 @@ describe("the pile code entry page", () => {
     expect([field().value, calls.events, calls.popped]).toEqual(["11001011", [], 0]);
   });
 
+  it("opens the start page once for a double tap", async () => {
+    render(<ChargeStationCodePage />);
+    type("11001011");
+    await confirm();
+    await confirm();
+    expect(calls.pushes).toHaveLength(1);
+  });
+
   it("tells the app and closes once a charge was started", async () => {
     calls.answer = { success: true };
     render(<ChargeStationCodePage />);

@@ -3,6 +3,7 @@ import { sendAppEvent } from "../../core/events";
 import { UniversalRouter } from "../../router/universalRouter";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "../../ui/text/textStyles";
 import { keepPileCode } from "./pileCodeFilter";
 
@@ -18,7 +19,7 @@ export default function ChargeStationCodePage() {
   const [code, setCode] = useState("");
   const enabled = code !== "";
 
-  const confirm = async () => {
+  const handOn = async () => {
     if (!enabled) return;
     blur();
     const answer = await UniversalRouter.push<unknown>(CHARGE_START_ROUTE, { arguments: { stationCode: code } });
@@ -27,6 +28,8 @@ export default function ChargeStationCodePage() {
     sendAppEvent(CHARGE_STARTED_EVENT);
     void (pageKey === null ? UniversalRouter.pop() : UniversalRouter.removeRouteByKey(pageKey));
   };
+  // A double tap while the start page slides in would open it twice.
+  const confirm = useThrottledTap(() => void handOn());
 
   return (
     <div data-testid="charge-station-code-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#f5f6f8" }}>
@@ -56,7 +59,7 @@ export default function ChargeStationCodePage() {
         <button
           type="button"
           aria-disabled={!enabled}
-          onClick={() => void confirm()}
+          onClick={confirm}
           style={{ width: "100%", height: 48, marginTop: 24, border: "none", borderRadius: 24, background: enabled ? "#1d2232" : "#c3c7d9", ...mediumTextStyle(0xffffffff, 16) }}
         >
           确认
