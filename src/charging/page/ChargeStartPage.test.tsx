@@ -57,6 +57,9 @@ vi.mock("../api/chargeOrderApi", async (original) => {
       parseInputCode: () => answer(answers.parse as PileCodeParseResult, answers.parseCode, answers.parseMessage),
       queryConnectorDetail: () => answer(answers.detail as ConnectorDetail),
       queryAgreementsByType: (type: number) => (calls.agreementTypes.push(type), answer<unknown>([])),
+      createChargeOrder: () => answer({ orderSeq: "CS-1", orderStatus: 0 }),
+      startChargeRequest: () => answer({ status: 2, failReason: null, code: null }),
+      queryChargeOrderStatus: () => answer({ orderSeq: "CS-1", orderStatus: 1, totalMoneyText: "--", stationName: "", socText: "--" }),
     },
   };
 });
@@ -193,6 +196,16 @@ describe("the charge start page", () => {
     act(() => calls.keyboard?.(inset));
     expect(screen.getByRole("button", { name: label })).toBeTruthy();
     expect(screen.queryAllByRole("button", { name: /插枪并开始充电|收起键盘/ })).toHaveLength(1);
+  });
+
+  it("no longer offers the cancel reasons once the station took the start", async () => {
+    answers.detail = detail({ payType: 1, balance: "86.50" });
+    await openPage();
+    await screen.findByText("成府路快充站");
+    fireEvent.click(screen.getByRole("button", { name: "插枪并开始充电" }));
+    await screen.findByTestId("charge-countdown-layer");
+    await act(async () => calls.back?.());
+    expect([calls.sheets, calls.popped]).toEqual([[], 0]);
   });
 
   it("reads the wallet agreement on the start button, once a second, and then asks for the amount before any order", async () => {
