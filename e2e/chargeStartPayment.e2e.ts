@@ -1,8 +1,6 @@
-import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
-import { chargingPanel, openChargingHome, startPage, topRoute, WAIT } from "./chargeSteps";
-import { pageOfRoute } from "./loginSteps";
+import { agreementPage, cashierSheet, chargingPanel, codePage, openChargingHome, paymentApp, sandboxOrders, startPage, typeCodeAndAmount, WAIT } from "./chargeSteps";
 import { topFrame } from "./webContainerSteps";
 
 let session: AppSession | null = null;
@@ -12,31 +10,6 @@ afterEach(async () => {
 });
 
 const FLOW_TIMEOUT_MS = 50_000;
-const codePage = (page: Page) => pageOfRoute(page, "/charge-station-code").last();
-const agreementPage = (page: Page) => pageOfRoute(page, "/charge-protocol").last();
-const cashierSheet = (page: Page) => page.getByTestId("pay-cashier").getByTestId("cashier-sheet");
-const paymentApp = (page: Page) => page.getByTestId("payment-app-screen");
-const toast = (page: Page, text: string) => page.getByTestId("text-toast").getByText(text);
-/** The orders the sandbox's charging server created, as its panel lists them. */
-const sandboxOrders = async (page: Page) => (await chargingPanel(page).getByTestId("charging-sessions").textContent())?.match(/CS\d+/g) ?? [];
-
-/** From the panel's "输入编码" to the ready start page of the typed pile, with the amount typed and the keyboard down. */
-async function typeCodeAndAmount(page: Page, code: string, amount: string): Promise<void> {
-  await chargingPanel(page).getByRole("button", { name: "输入编码 /charge-station-code" }).click();
-  await codePage(page).getByLabel("请输入充电桩编码").fill(code);
-  await codePage(page).getByRole("button", { name: "确认" }).click();
-  const start = startPage(page);
-  await start.getByText("成府路快充站").waitFor(WAIT);
-  await start.getByLabel("预充电费").fill(amount);
-  await start.getByRole("button", { name: "收起键盘" }).click();
-}
-
-/** The start button, the wallet authorisation agreed, and the cashier's sheet for the prepayment. */
-async function agreeAndOpenCashier(page: Page): Promise<void> {
-  await startPage(page).getByRole("button", { name: "插枪并开始充电" }).click();
-  await agreementPage(page).getByRole("button", { name: "同意", exact: true }).click();
-  await cashierSheet(page).waitFor(WAIT);
-}
 
 describe("starting a charge from a typed pile code", () => {
   it("pays the prepayment in the simulated app, counts down, and hands over to the order's page", { timeout: FLOW_TIMEOUT_MS }, async () => {
@@ -68,36 +41,5 @@ describe("starting a charge from a typed pile code", () => {
     const orders = await sandboxOrders(page);
     expect(orders).toHaveLength(1);
     await expect.poll(() => topFrame(page).getByTestId("h5-url").textContent(), WAIT).toContain(`/web-charge-h5/#/charge/entry/index?orderSeq=${orders[0] ?? "none"}`);
-  });
-
-  it("keeps the page ready after a cancelled payment, and after a failed or refused signing", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openChargingHome();
-    const { page } = session;
-    await page.getByLabel("pay agreements pending").uncheck();
-    await chargingPanel(page).getByLabel("agreement signing").selectOption("failure");
-    await typeCodeAndAmount(page, "11001011", "15");
-
-    await startPage(page).getByRole("button", { name: "插枪并开始充电" }).click();
-    await agreementPage(page).getByRole("button", { name: "同意", exact: true }).click();
-    await toast(page, "协议签署失败，请稍后再试").waitFor(WAIT);
-    expect(await topRoute(page)).toBe("/charge-protocol");
-    await agreementPage(page).getByRole("button", { name: "不同意" }).click();
-    await agreementPage(page).waitFor({ state: "detached", ...WAIT });
-    expect(await topRoute(page)).toBe("/charge-start");
-
-    await chargingPanel(page).getByLabel("agreement signing").selectOption("success");
-    await agreeAndOpenCashier(page);
-    await cashierSheet(page).getByTestId("pay-confirm").click();
-    await paymentApp(page).getByRole("button", { name: "取消", exact: true }).click();
-    await toast(page, "用户取消支付").waitFor(WAIT);
-    await cashierSheet(page).getByRole("button", { name: "关闭" }).click();
-    await cashierSheet(page).waitFor({ state: "detached", ...WAIT });
-    expect(await topRoute(page)).toBe("/charge-start");
-    expect(await page.getByTestId("charge-status-layer").count()).toBe(0);
-
-    // Signed now: the start button goes to the cashier again, with the same order.
-    await startPage(page).getByRole("button", { name: "插枪并开始充电" }).click();
-    await cashierSheet(page).waitFor(WAIT);
-    expect(await sandboxOrders(page)).toHaveLength(1);
   });
 });
