@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, waitForAppStarted, type AppSession } from "./appPage";
-import { pageOfRoute } from "./loginSteps";
+import type { AppSession } from "./appPage";
+import { chargingPanel, openChargingHome, startPage, topRoute, WAIT } from "./chargeSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -9,11 +9,7 @@ afterEach(async () => {
   session = null;
 });
 
-const WAIT = { timeout: 20_000 };
 const FLOW_TIMEOUT_MS = 50_000;
-const chargingPanel = (page: Page) => page.getByRole("region", { name: "充电" });
-const startPage = (page: Page) => pageOfRoute(page, "/charge-start").last();
-const topRoute = (page: Page) => page.locator("section.vexo-page").last().getAttribute("data-route");
 
 async function scan(page: Page, pileUrl: string): Promise<void> {
   await chargingPanel(page).getByLabel("pile URL").selectOption(pileUrl);
@@ -22,9 +18,8 @@ async function scan(page: Page, pileUrl: string): Promise<void> {
 
 describe("the charge start page", () => {
   it("takes a scanned pile to the ready page, keeps the amount in range, and leaves through the cancel reasons", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openLoggedIn();
+    session = await openChargingHome();
     const { page } = session;
-    await waitForAppStarted(page);
     await scan(page, "https://charge.sandbox.test/pile?c=HD001-01");
     const start = startPage(page);
     await start.getByText("成府路快充站").waitFor(WAIT);
@@ -53,9 +48,8 @@ describe("the charge start page", () => {
   });
 
   it("shows a wallet pile's section, a fixed amount greyed, and an unknown code's error view with its dialog", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openLoggedIn();
+    session = await openChargingHome();
     const { page } = session;
-    await waitForAppStarted(page);
     await scan(page, "https://charge.sandbox.test/pile?c=HD001-02");
     await startPage(page).getByTestId("wallet-pay-section").waitFor(WAIT);
     expect(await startPage(page).getByText("第三方支付").count()).toBe(0);
@@ -84,9 +78,8 @@ describe("the charge start page", () => {
   });
 
   it("warns once of a doubtful pile, and its change-pile button leaves the page", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openLoggedIn();
+    session = await openChargingHome();
     const { page } = session;
-    await waitForAppStarted(page);
     await scan(page, "https://charge.sandbox.test/pile?c=HD002-01");
     const notice = page.getByRole("alertdialog", { name: "电桩异常提醒" });
     await notice.waitFor(WAIT);

@@ -2,7 +2,8 @@ import { useState } from "react";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
-import { CHARGING_ANSWER_KNOBS, CLOCK_SPEEDS, ONGOING_ORDER_KNOBS, PAY_RESULT_KNOBS, sandboxChargingServer, STATION_DETAIL_KNOBS } from "./chargingServer";
+import { AGREEMENTS_KNOBS, SIGNING_KNOBS, sandboxAgreements } from "./chargingAgreements";
+import { CHARGE_SCENARIOS, CHARGING_ANSWER_KNOBS, CLOCK_SPEEDS, ONGOING_ORDER_KNOBS, PAY_RESULT_KNOBS, sandboxChargingServer, STATION_DETAIL_KNOBS } from "./chargingServer";
 import { SANDBOX_PILES, UNKNOWN_PILE_URL } from "./chargingStations";
 import { STATION_DETAILS } from "./stationDetails";
 
@@ -12,6 +13,7 @@ const DETAIL_STATIONS = [...STATION_DETAILS.map((station) => station.stationId),
 /** The tester's "充电" section: open the start page for a pile, break connectors, speed the clock, and see the sessions. */
 export function ChargingPanel() {
   const state = useStoreSnapshot(sandboxChargingServer.store);
+  const agreements = useStoreSnapshot(sandboxAgreements.store);
   const [scanUrl, setScanUrl] = useState(PILE_URLS[0] ?? "");
   const [typed, setTyped] = useState("");
   const [stationId, setStationId] = useState(DETAIL_STATIONS[0] ?? "");
@@ -38,6 +40,15 @@ export function ChargingPanel() {
       </button>
       <PanelChoice label="station detail answer" value={state.stationDetail} options={STATION_DETAIL_KNOBS} onChange={(stationDetail) => sandboxChargingServer.change({ stationDetail })} />
       <PanelChoice label="ongoing order" value={state.ongoing} options={ONGOING_ORDER_KNOBS} onChange={(ongoing) => sandboxChargingServer.change({ ongoing })} />
+      <button type="button" onClick={() => void UniversalRouter.push("/charge-station-code")}>
+        输入编码 /charge-station-code
+      </button>
+      <PanelChoice label="charge scenario" value={state.scenario} options={CHARGE_SCENARIOS} onChange={(scenario) => sandboxChargingServer.change({ scenario })} />
+      <PanelChoice label="agreements" value={agreements.pending} options={AGREEMENTS_KNOBS} onChange={(pending) => sandboxAgreements.change({ pending })} />
+      <PanelChoice label="agreement signing" value={agreements.signing} options={SIGNING_KNOBS} onChange={(signing) => sandboxAgreements.change({ signing })} />
+      <div style={{ fontSize: 11 }} data-testid="charging-sign-log">
+        signed: {agreements.signLog.join(", ") || "-"}
+      </div>
       <PanelChoice label="code answer" value={state.codes} options={CHARGING_ANSWER_KNOBS} onChange={(codes) => sandboxChargingServer.change({ codes })} />
       <PanelChoice label="detail answer" value={state.detail} options={CHARGING_ANSWER_KNOBS} onChange={(detail) => sandboxChargingServer.change({ detail })} />
       <PanelChoice label="pay result" value={state.payResult} options={PAY_RESULT_KNOBS} onChange={(payResult) => sandboxChargingServer.change({ payResult })} />
@@ -59,7 +70,7 @@ export function ChargingPanel() {
           ))}
         </tbody>
       </table>
-      <div style={{ fontSize: 11 }}>
+      <div style={{ fontSize: 11 }} data-testid="charging-sessions">
         sessions:{" "}
         {state.sessions.map((session) => (
           <div key={session.orderSeq}>{`${session.orderSeq} ${session.connectorId} status ${sandboxChargingServer.sessionNow(session).status}`}</div>
@@ -68,7 +79,13 @@ export function ChargingPanel() {
       <div style={{ fontSize: 11 }} data-testid="charging-quit-reasons">
         quit reasons: {state.quitReasons.join(", ")}
       </div>
-      <button type="button" onClick={() => sandboxChargingServer.reset()}>
+      <button
+        type="button"
+        onClick={() => {
+          sandboxChargingServer.reset();
+          sandboxAgreements.reset();
+        }}
+      >
         reset
       </button>
     </section>

@@ -13,6 +13,9 @@ export const CHARGING_ANSWER_KNOBS: readonly ChargingAnswerKnob[] = ["normal", "
 /** What the cashier's result says of a prepayment. */
 export type PayResultKnob = "paid" | "settling" | "failed";
 export const PAY_RESULT_KNOBS: readonly PayResultKnob[] = ["paid", "settling", "failed"];
+/** How the order, the start and the station's status answer a start. */
+export type ChargeScenario = "paid and started" | "10001" | "10002" | "10003" | "pay result 0 then paid" | "92" | "status 4" | "never starting";
+export const CHARGE_SCENARIOS: readonly ChargeScenario[] = ["paid and started", "10001", "10002", "10003", "pay result 0 then paid", "92", "status 4", "never starting"];
 export const CLOCK_SPEEDS = ["1", "10", "60"] as const;
 /** How a station's detail answers: as its connectors stand, with a count that is no whole number, without data, or a server error. */
 export type StationDetailKnob = "normal" | "malformed" | "missing" | "500";
@@ -38,12 +41,15 @@ export interface ChargingSession {
   readonly prepayFen: number | null;
   /** Sandbox time the station was asked to start; null before. */
   readonly startedAt: number | null;
+  /** How many times the app asked the station to start this order. */
+  readonly startAsks: number;
 }
 
 export interface SandboxChargingState {
   readonly codes: ChargingAnswerKnob;
   readonly detail: ChargingAnswerKnob;
   readonly payResult: PayResultKnob;
+  readonly scenario: ChargeScenario;
   readonly moneyConfig: "limits" | "missing";
   readonly stationDetail: StationDetailKnob;
   readonly ongoing: OngoingOrderKnob;
@@ -57,7 +63,7 @@ export interface SandboxChargingState {
   readonly walletFen: number;
 }
 
-const initial: SandboxChargingState = { codes: "normal", detail: "normal", payResult: "paid", moneyConfig: "limits", stationDetail: "normal", ongoing: "sessions", speed: "1", faults: [], sessions: [], quitReasons: [], walletFen: 8650 };
+const initial: SandboxChargingState = { codes: "normal", detail: "normal", payResult: "paid", scenario: "paid and started", moneyConfig: "limits", stationDetail: "normal", ongoing: "sessions", speed: "1", faults: [], sessions: [], quitReasons: [], walletFen: 8650 };
 
 /**
  * The sandbox clock: real time scaled by the tester's speed from the moment it was last set, so
@@ -98,7 +104,8 @@ export const sandboxChargingServer = {
   /** A session's status as the station reports it now: the start takes a while, a fault ends it. */
   sessionNow(session: ChargingSession): ChargingSession {
     if (session.startedAt === null || session.status === 4) return session;
-    if (this.state.faults.includes(session.connectorId)) return { ...session, status: 4 };
+    if (this.state.faults.includes(session.connectorId) || this.state.scenario === "status 4") return { ...session, status: 4 };
+    if (this.state.scenario === "never starting") return session;
     return sandboxNow() - session.startedAt >= SESSION_STARTING_MS ? { ...session, status: 2 } : session;
   },
   reset(): void {
@@ -166,13 +173,22 @@ function changeSession(orderSeq: string, change: (session: ChargingSession) => C
   return changed;
 }
 
+/** The order server's refusals of a new order, by scenario. */
+const CREATE_REFUSALS: Partial<Record<ChargeScenario, EnvelopeAnswer>> = {
+  "10001": { code: 10001, msg: "您有一笔充电订单未支付，请先完成支付" },
+  "10002": { code: 10002, msg: "您有多笔充电订单待支付，请先完成支付" },
+  "10003": { code: 10003, msg: "当前账户暂不支持发起充电，请联系客服" },
+};
+
 function createAnswer(body: unknown): EnvelopeAnswer {
+  const refusal = CREATE_REFUSALS[sandboxChargingServer.state.scenario];
+  if (refusal) return refusal;
   const pile = pileByConnector(text(field(body, "connectorId")));
   if (!pile || pile.equipmentId === "") return { code: 60003, msg: "该充电桩暂不可用" };
   if (sandboxChargingServer.connectorState(pile) === "fault") return { code: 60004, msg: "充电桩故障，请更换电桩" };
   const typed = text(field(body, "advanceMoneyStr"));
   const prepayFen = pile.payType === 1 ? null : fenOfText(typed);
-  const session: ChargingSession = { orderSeq: `CS${Date.now()}${++orderCounter}`, connectorId: pile.connectorId, status: 0, prepayFen, startedAt: null };
+  const session: ChargingSession = { orderSeq: `CS${Date.now()}${++orderCounter}`, connectorId: pile.connectorId, status: 0, prepayFen, startedAt: null, startAsks: 0 };
   sandboxChargingServer.change({ sessions: [...sandboxChargingServer.state.sessions, session] });
   return { data: { orderSeq: session.orderSeq, orderStatus: 0, payNo: `PAY-${session.orderSeq}` } };
 }
@@ -194,6 +210,17 @@ function statusAnswer(orderSeq: string): EnvelopeAnswer {
   return {
     data: { orderSeq, orderStatus: session.status, totalMoney: moneyFen / 100, soc: Math.min(100, 30 + energyHundredths / 60), stationName: stationNameOf(session.connectorId) },
   };
+}
+
+/** The station's answer to a start: a pile fault, a payment not seen on the first ask, or the start taken. */
+function startAnswer(orderSeq: string): EnvelopeAnswer {
+  const asked = changeSession(orderSeq, (current) => ({ ...current, startAsks: current.startAsks + 1 }));
+  if (!asked) return { code: 60005, msg: "订单不存在" };
+  const { scenario } = sandboxChargingServer.state;
+  if (scenario === "92") return { data: { status: 1, code: 92, failReason: "电桩通信异常，请更换电桩", orderId: orderSeq } };
+  if (scenario === "pay result 0 then paid" && asked.startAsks === 1) return { data: { status: 0, orderId: orderSeq } };
+  changeSession(orderSeq, (current) => ({ ...current, status: 1, startedAt: sandboxNow() }));
+  return { data: { status: 2, orderId: orderSeq } };
 }
 
 function payResultAnswer(): EnvelopeAnswer {
@@ -255,7 +282,7 @@ function ongoingAnswer(): EnvelopeAnswer {
 
 const G = "driver-app-gateway";
 
-/** Every charging answer of the sandbox: stations, piles, orders, the cashier's result and the agreements. */
+/** Every charging answer of the sandbox but the agreements: stations, piles, orders and the cashier's result. */
 export const chargingGatewayHandlers = [
   gatewayPost(`${G}/charge/api/driver/charing/v1/stationSearch`, listeningMapStations),
   gatewayPost(`${G}/charge/v1/station/search`, ({ body }) => ({ data: stationsAround(body) })),
@@ -280,12 +307,7 @@ export const chargingGatewayHandlers = [
   gatewayPost(`${G}/charge/api/driver/charing/v1/connectorDetail`, ({ body }) => throughKnob(sandboxChargingServer.state.detail, () => detailAnswer(text(field(body, "connectorId"))))),
   gatewayPost(`${G}/charge/v1/order/moneyConfig`, () => ({ data: sandboxChargingServer.state.moneyConfig === "limits" ? { minMoney: 1, maxMoney: 50 } : {} })),
   gatewayPost(`${G}/charge/v1/order/create`, ({ body }) => createAnswer(body)),
-  gatewayPost(`${G}/charge/v1/order/startCharge`, ({ body }) => {
-    const orderSeq = text(field(body, "orderSeq"));
-    const session = changeSession(orderSeq, (current) => ({ ...current, status: 1, startedAt: sandboxNow() }));
-    return session ? { data: { status: 2, orderId: orderSeq } } : { code: 60005, msg: "订单不存在" };
-  }),
+  gatewayPost(`${G}/charge/v1/order/startCharge`, ({ body }) => startAnswer(text(field(body, "orderSeq")))),
   gatewayPost(`${G}/charge/v1/order/status`, ({ body }) => statusAnswer(text(field(params(body), "orderSeq")))),
   gatewayPost("driver-app-api/api/driver/v1/cashier/queryPayResult", () => payResultAnswer()),
-  gatewayPost("resource-driver-app-api/resource/driver/api/v2/onlineContract/getAgreementByType", () => ({ data: [] })),
 ];

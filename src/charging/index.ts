@@ -7,5 +7,7 @@ export const chargingFeature: FeatureModule = {
     "/charge-start": () => import("./page/ChargeStartPage"),
     "/charge-station-detail": () => import("./page/stationDetail/ChargeStationDetailPage"),
     "/charge-mine-center": () => import("./page/center/ChargeCenterPage"),
+    "/charge-protocol": () => import("./agreement/ChargeAgreementPage"),
+    "/charge-station-code": () => import("./stationCode/ChargeStationCodePage"),
   },
 };

@@ -28,6 +28,7 @@ export const CHARGE_ORDER_PATHS = {
   submitQuitReason: "/charge/v1/quit/reason/submit",
   cashierPayResult: "/api/driver/v1/cashier/queryPayResult",
   agreementsByType: "/resource/driver/api/v2/onlineContract/getAgreementByType",
+  signAgreementByType: "/resource/driver/api/v2/onlineContract/signAgreementByType",
 } as const;
 
 /** A coordinate the location service did not give is sent as "0", as the server expects. */
@@ -108,5 +109,10 @@ export const ChargeOrderApi = {
   /** The raw list of agreements of that type still to be signed. */
   queryAgreementsByType(agreementType: number, signal?: Signal): Promise<ApiResponse<unknown>> {
     return call({ path: CHARGE_ORDER_PATHS.agreementsByType, form: "flat", prefix: AGREEMENT_PREFIX, body: { agreementType }, signal });
+  },
+
+  /** Signs every agreement of that type; only whether the server took it matters. */
+  signAgreementByType(agreementType: number, signal?: Signal): Promise<ApiResponse<unknown>> {
+    return call({ path: CHARGE_ORDER_PATHS.signAgreementByType, form: "flat", prefix: AGREEMENT_PREFIX, body: { agreementType }, signal });
   },
 };

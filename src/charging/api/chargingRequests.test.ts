@@ -1,35 +1,19 @@
 import fc from "fast-check";
 import { http, HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { sandboxAgreements, type AgreementsKnob } from "../../../sandbox/charging/chargingAgreements";
 import { sandboxChargingServer } from "../../../sandbox/charging/chargingServer";
 import { SANDBOX_PILES } from "../../../sandbox/charging/chargingStations";
-import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
-import { recordGatewayRequests, type RecordedRequest } from "../../../sandbox/gateway/recordedRequests";
+import { chargingTestGateway } from "../../../sandbox/charging/chargingTestGateway";
 import { ChargeOrderApi } from "./chargeOrderApi";
 import { readChargeOrder, readChargeStepStatus, readPileCodeParseResult } from "./chargeOrderRecords";
 import { ChargingApi } from "./chargingApi";
 import { readConnectorDetail, type ConnectorDetail } from "./connectorDetail";
 import { readOngoingChargeOrder } from "./ongoingChargeOrder";
 
-const server = createSandboxGatewayServer();
-let sent: RecordedRequest[] = [];
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: "error" });
-  sent = recordGatewayRequests(server);
-});
-beforeEach(async () => {
-  sent.length = 0;
-  await startHttpTestBed();
-});
-afterEach(() => {
-  server.resetHandlers();
-  resetHttpTestBed();
-  sandboxChargingServer.reset();
-});
-afterAll(() => server.close());
+const { server, sent } = chargingTestGateway();
 
-const lastSent = (suffix: string) => [...sent].reverse().find((call) => call.path.endsWith(suffix));
+const lastSent = (suffix: string) => [...sent()].reverse().find((call) => call.path.endsWith(suffix));
 function firstPile() {
   const pile = SANDBOX_PILES[0];
   if (!pile) throw new Error("the sandbox has no pile");
@@ -65,6 +49,7 @@ describe("the charge order requests send their bodies in the server's form and p
     ["submitQuitReason without a text", () => ChargeOrderApi.submitQuitReason("O-1", 2, null), "/driver-app-gateway/charge/v1/quit/reason/submit", { params: { orderSeq: "O-1", optionId: 2 } }],
     ["queryCashierPayResult", () => ChargeOrderApi.queryCashierPayResult("O-1"), "/driver-app-api/api/driver/v1/cashier/queryPayResult", { orderId: "O-1" }],
     ["queryAgreementsByType", () => ChargeOrderApi.queryAgreementsByType(8), "/resource-driver-app-api/resource/driver/api/v2/onlineContract/getAgreementByType", { agreementType: 8 }],
+    ["signAgreementByType", () => ChargeOrderApi.signAgreementByType(7), "/resource-driver-app-api/resource/driver/api/v2/onlineContract/signAgreementByType", { agreementType: 7 }],
     ["queryOngoingOrder", () => ChargingApi.queryOngoingOrder(), "/driver-app-gateway/charge/v1/order/ongoing", { params: {} }],
     ["queryNotice", () => ChargingApi.queryNotice(), "/driver-app-gateway/api/driver/charging/v1/notice", { params: {} }],
     ["searchStations", () => ChargingApi.searchStations({ lat: 39.99, lng: 116.33 }), "/driver-app-gateway/charge/v1/station/search", { lat: 39.99, lng: 116.33 }],
@@ -205,5 +190,29 @@ describe("the step answers", () => {
         }
       }),
     );
+  });
+});
+
+describe("the sandbox's agreements", () => {
+  it.each<[AgreementsKnob, number[]]>([
+    ["both signed", []],
+    ["7 or 10 pending", [7, 10]],
+    ["8 pending", [8]],
+  ])("with %s lists documents for %j only, and nothing once a type was signed", async (pending, waiting) => {
+    sandboxAgreements.change({ pending });
+    const listed = async () => {
+      const answers = await Promise.all([7, 8, 10].map((type) => ChargeOrderApi.queryAgreementsByType(type)));
+      return [7, 8, 10].filter((_type, index) => Array.isArray(answers[index]?.data) && (answers[index]?.data as unknown[]).length > 0);
+    };
+    expect(await listed()).toEqual(waiting);
+    for (const type of waiting) expect((await ChargeOrderApi.signAgreementByType(type)).success).toBe(true);
+    expect(await listed()).toEqual([]);
+  });
+
+  it("refuses a signing when told to, and the type stays unsigned", async () => {
+    sandboxAgreements.change({ signing: "failure" });
+    const signed = await ChargeOrderApi.signAgreementByType(8);
+    expect([signed.success, signed.msg]).toEqual([false, "协议签署失败，请稍后再试"]);
+    expect(((await ChargeOrderApi.queryAgreementsByType(8)).data as unknown[]).length).toBe(2);
   });
 });

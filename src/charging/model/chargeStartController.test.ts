@@ -40,6 +40,7 @@ function fakeApi(overrides: Partial<Api> = {}): Api {
     submitQuitReason: vi.fn(() => ok<unknown>(null)),
     queryCashierPayResult: vi.fn(() => ok<ChargeStepStatus>({ status: 4, failReason: null, code: null })),
     queryAgreementsByType: vi.fn(() => ok<unknown>([])),
+    signAgreementByType: vi.fn(() => ok<unknown>(null)),
   };
   return { ...api, ...overrides };
 }

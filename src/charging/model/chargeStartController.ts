@@ -7,6 +7,7 @@ import { Store } from "../../core/store";
 import { LoadStateViewModel, type NaviEntryServices } from "../../map";
 import { startKitInterval } from "../../ui/timers/kitTimers";
 import { openPayCashier } from "../../wallet";
+import { WALLET_AGREEMENT_TYPE } from "../agreement/agreementTexts";
 import { ChargeOrderApi } from "../api/chargeOrderApi";
 import {
   readChargeAgreement,
@@ -27,8 +28,8 @@ const CASHIER_PAID = 10000;
 export const START_COUNTDOWN_SECONDS = 90;
 export const STATUS_POLL_MS = 5000;
 export const PAY_RETRY_MS = 2000;
-/** The agreement type of the wallet payment; it is always handed on as pending when asked for. */
-export const WALLET_AGREEMENT_TYPE = 8;
+/** The wallet payment's agreement type is always handed on as pending when asked for. */
+export { WALLET_AGREEMENT_TYPE };
 const PILE_FAULT_CODE = 92;
 
 /** The codes the start flow reports; a server failure passes its own code and message instead. */
@@ -428,6 +429,11 @@ export class ChargeStartController extends LoadStateViewModel {
     const selected = this.quitReasons[this.selectedIndex];
     if (!selected) return;
     void this.api.submitQuitReason(this.order?.orderSeq ?? "", selected.optionId, this.isLastReasonSelected() ? this.otherReasonText : null);
+  }
+
+  /** Sends one cancel reason for the order without a text of the driver's, as a pile fault does. */
+  submitQuitReasonOption(optionId: number): void {
+    void this.api.submitQuitReason(this.order?.orderSeq ?? "", optionId, null);
   }
 
   shouldShowPileNotice(): boolean {

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
-import { captureLogLines } from "../../core/log";
 import type { AlertDialogBoxProps } from "../../ui/alert/AlertDialogBox";
 import type { PileCodeParseResult } from "../api/chargeOrderRecords";
 import { readConnectorDetail, type ConnectorDetail } from "../api/connectorDetail";
@@ -58,6 +57,9 @@ vi.mock("../api/chargeOrderApi", async (original) => {
       parseInputCode: () => answer(answers.parse as PileCodeParseResult, answers.parseCode, answers.parseMessage),
       queryConnectorDetail: () => answer(answers.detail as ConnectorDetail),
       queryAgreementsByType: (type: number) => (calls.agreementTypes.push(type), answer<unknown>([])),
+      createChargeOrder: () => answer({ orderSeq: "CS-1", orderStatus: 0 }),
+      startChargeRequest: () => answer({ status: 2, failReason: null, code: null }),
+      queryChargeOrderStatus: () => answer({ orderSeq: "CS-1", orderStatus: 1, totalMoneyText: "--", stationName: "", socText: "--" }),
     },
   };
 });
@@ -196,14 +198,22 @@ describe("the charge start page", () => {
     expect(screen.queryAllByRole("button", { name: /插枪并开始充电|收起键盘/ })).toHaveLength(1);
   });
 
-  it("reads the wallet agreement on the start button, once a second, and logs that what follows is not wired", async () => {
+  it("no longer offers the cancel reasons once the station took the start", async () => {
+    answers.detail = detail({ payType: 1, balance: "86.50" });
     await openPage();
     await screen.findByText("成府路快充站");
-    const capture = captureLogLines();
+    fireEvent.click(screen.getByRole("button", { name: "插枪并开始充电" }));
+    await screen.findByTestId("charge-countdown-layer");
+    await act(async () => calls.back?.());
+    expect([calls.sheets, calls.popped]).toEqual([[], 0]);
+  });
+
+  it("reads the wallet agreement on the start button, once a second, and then asks for the amount before any order", async () => {
+    await openPage();
+    await screen.findByText("成府路快充站");
     fireEvent.click(screen.getByRole("button", { name: "插枪并开始充电" }));
     fireEvent.click(screen.getByRole("button", { name: "插枪并开始充电" }));
-    await waitFor(() => expect(capture.lines).toContain("未接入"));
-    capture.stop();
+    await waitFor(() => expect(calls.toasts).toEqual(["请输入预付款金额"]));
     expect(calls.agreementTypes).toEqual([8]);
   });
 });
