@@ -148,8 +148,8 @@ export default function KitCPage() {
           <button type="button" style={buttonStyle} onClick={() => void loadDataBoardDialog().then(({ DataBoardDialog }) => showModalSheet("/gallery-data-board", () => <DataBoardDialog meritSource={commonConfigMeritSource} />, { scrollControlled: true }))}>
             数据看板
           </button>
-          <button type="button" style={buttonStyle} onClick={() => void loadGuidanceSheets().then(({ openCompensationDialog }) => openCompensationDialog())}>
-            无单补偿（点空白不关闭）
+          <button type="button" style={buttonStyle} onClick={() => void UniversalRouter.push("/ai-order-task-compensate", { arguments: { data: "20", isTransparent: true } })}>
+            无单补偿（点空白关闭）
           </button>
           <button type="button" style={buttonStyle} onClick={() => void loadGuidanceSheets().then(({ openDriverTaskDialog }) => openDriverTaskDialog([]))}>
             司机任务（无任务）

@@ -31,7 +31,7 @@ const world = vi.hoisted(() => ({
 vi.mock("../../../router/popup/actions/popupTracking", () => ({ track: (event: string) => void world.tracked.push(event) }));
 vi.mock("./retentionOpeners", () => ({
   openMatchQueueRetention: (_action: unknown, ids: string[], seconds: number) => void world.opened.push(["matchQueue", ids, seconds]),
-  openDispatchTaskRetention: (_action: unknown, task: { taskId: string }) => void world.opened.push(["dispatchTask", task.taskId]),
+  showBettingTaskDialog: (_action: unknown, task: { taskId: string }) => void world.opened.push(["dispatchTask", task.taskId]),
 }));
 vi.mock("../../../router/popup/queue/popupManager", () => ({
   showPopup: (request: { callbacks: { onRightClick?: (() => void) | null } | null }) => void world.popups.push(request.callbacks ?? {}),

@@ -2,9 +2,10 @@ import { useEffect, useMemo, useReducer, useState } from "react";
 import { usePageBackGuard } from "../../../router/pageBackGuard";
 import type { NaviPageArgs } from "../../../router/routes/readers/naviPageArgs";
 import { MapViewMode } from "../../view/mapEnums";
+import { naviViewChannelRegistry } from "../naviViewChannelRegistry";
 import { NaviViewWidget } from "../NaviViewWidget";
 import { sctxChannelRegistry } from "../sctxChannelRegistry";
-import { NaviPageState } from "./naviPageState";
+import { NAVI_PAGE_BOTTOM_INSET, NaviPageState } from "./naviPageState";
 
 const EXIT_BUTTON_TITLE = "退出";
 
@@ -36,11 +37,12 @@ export default function NaviPage(args: NaviPageArgs) {
         dayNightMode={controller.navigationMode ?? MapViewMode.auto}
         broadcastMode={controller.broadcastMode}
         naviDirectionMode={controller.directionMode}
+        onViewCreated={(view) => void naviViewChannelRegistry().setBottomInset(view.viewId, NAVI_PAGE_BOTTOM_INSET)}
         onBroadcastModeChanged={(mode) => controller.saveBroadcastMode(mode)}
         onReCalculateRouteClicked={() => {
           if (controller.manager) void sctxChannelRegistry().reCalculateNaviRoute(controller.manager.managerId);
         }}
-        onExitClicked={() => state.exit()}
+        onExitClicked={() => state.onExitTapped()}
       />
     </main>
   );

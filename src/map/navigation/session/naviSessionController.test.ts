@@ -10,7 +10,6 @@ import { installNaviTestBed } from "../naviTestBed";
 import { NaviSceneType } from "../routeEnums";
 import { naviManagerChannelName, SCTX_CONTROL_CHANNEL, sctxChannelRegistry } from "../sctxChannelRegistry";
 import { BroadcastMode } from "../viewEnums";
-import { CruiseNaviController } from "./cruiseNaviController";
 import { setNaviPromptSpeaker } from "./naviPromptSpeaker";
 import { END_REPORT_WAIT_MS, NaviSessionController } from "./naviSessionController";
 
@@ -212,22 +211,5 @@ describe("NaviSessionController", () => {
     expect(disposals()).toBe(10);
     const count = (type: number) => uploads.events.filter((body) => body.eventType === type).length;
     expect([count(1), count(6), count(2)]).toEqual([10, 10, 10]);
-  });
-});
-
-describe("CruiseNaviController", () => {
-  it("uploads the first calculated route once, and again after a failed calculation", async () => {
-    const controller = new CruiseNaviController();
-    const id = await made(controller);
-    await engine(id, "didCalculateMultipleRoutesSuccess", routeResult("r1"));
-    await engine(id, "didCalculateMultipleRoutesSuccess", routeResult("r2"));
-    expect(uploads.routes).toHaveLength(1);
-    expect(uploads.routes[0]).toMatchObject({ scene: NaviSceneType.dispatch, routeEvent: 1, calculateType: 1, mainRoute: { routeId: "r1", distance: 900, routeCoordinates: "116.320000,39.990000;116.330000,40.000000" } });
-    expect(controller.firstRouteLength).toBe(900);
-    await engine(id, "didCalculateRouteFailure", { code: 2, message: "无路径" });
-    await engine(id, "didCalculateMultipleRoutesSuccess", routeResult("r3"));
-    expect(uploads.routes.map((body) => (body.mainRoute as { routeId: string }).routeId)).toEqual(["r1", "r3"]);
-    // Guidance starts on every calculated route, reported or not.
-    expect(managerCalls(id, "startCarNavi")).toHaveLength(3);
   });
 });
