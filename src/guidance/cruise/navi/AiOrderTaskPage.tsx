@@ -59,7 +59,7 @@ function CruiseNaviView({ controller }: { controller: CruiseNaviController }) {
       naviDirectionMode={controller.directionMode}
       onViewCreated={(view) => void naviViewChannelRegistry().setBottomInset(view.viewId, controller.tipText === "" ? PANEL_INSET : PANEL_WITH_TIP_INSET)}
       onBroadcastModeChanged={(mode) => controller.saveBroadcastMode(mode)}
-      onReCalculateRouteClicked={() => void controller.startNavigation(NaviSceneType.dispatch)}
+      onReCalculateRouteClicked={() => controller.planRoute()}
       onExitClicked={() => controller.onExitPressed()}
       style={{ position: "absolute", inset: 0 }}
     />

@@ -15,6 +15,7 @@ import {
   type NaviManagerCallbacks,
   type NaviRoutePlan,
   type NaviRouteUpdate,
+  naviLog,
 } from "../../../map";
 import { COMPENSATION_TASK_TYPE, type DispatchTask } from "../dispatchTask";
 import { DispatchTaskPoint } from "../dispatchTaskPoint";
@@ -95,8 +96,13 @@ export abstract class CruiseNaviController extends NaviSessionController {
     this.naviScene = NaviSceneType.dispatch;
     this.setTask(task);
     this.exitButtonTitle = task.taskType === COMPENSATION_TASK_TYPE ? "退出" : "退出\n巡游";
-    this.life.deliver(this.createManager(), () => void this.startNavigation(NaviSceneType.dispatch));
+    this.life.deliver(this.createManager(), () => this.planRoute());
     void this.prepare();
+  }
+
+  /** Plans the route again (also when the driver asks on the view); a host that refuses the plan leaves the page on its map. */
+  planRoute(): void {
+    this.startNavigation(NaviSceneType.dispatch).catch((error: unknown) => naviLog(`巡游算路失败: ${String(error)}`));
   }
 
   /**
