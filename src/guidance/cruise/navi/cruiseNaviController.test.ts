@@ -159,6 +159,9 @@ describe("the cruise navigation's events", () => {
     await engine(id, "didCalculateRouteFailure", { code: 2, message: "无路径" });
     await engine(id, "onUpdateNaviInfo", { leftDistance: 10, leftTime: 1 });
     expect([controller.routeReady, controller.arrived]).toEqual([false, false]);
+    // The route after a failure is uploaded again as the first one.
+    await engine(id, "didCalculateMultipleRoutesSuccess", route("r2"));
+    expect(world.routes).toEqual([[1, NaviRoutePlanType.common], [1, NaviRoutePlanType.common]]);
   });
 
   it("the engine's own arrival counts as no distance left, also for a range of 0", async () => {

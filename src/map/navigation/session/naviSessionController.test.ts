@@ -18,6 +18,8 @@ vi.mock("../naviUploads", () => ({
   uploadNaviEvent: async (body: Record<string, unknown>) => void uploads.events.push(body),
   uploadRoute: async (body: Record<string, unknown>) => void uploads.routes.push(body),
 }));
+const guidanceArrivals = vi.hoisted(() => [] as string[]);
+vi.mock("./reportGuidanceArrival", () => ({ reportGuidanceArrival: (recommendId: string) => void guidanceArrivals.push(recommendId) }));
 const permission = vi.hoisted(() => ({ granted: true }));
 vi.mock("../../../core/permission", async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
@@ -211,5 +213,21 @@ describe("NaviSessionController", () => {
     expect(disposals()).toBe(10);
     const count = (type: number) => uploads.events.filter((body) => body.eventType === type).length;
     expect([count(1), count(6), count(2)]).toEqual([10, 10, 10]);
+  });
+});
+
+describe("the arrival of a navigation", () => {
+  it.each([
+    [NaviSceneType.orderGuidance, ["rec-7"]],
+    [NaviSceneType.normal, []],
+    [NaviSceneType.dispatch, []],
+  ])("in scene %d reports the guidance arrival %j", async (scene, reported) => {
+    guidanceArrivals.length = 0;
+    const controller = new NaviSessionController();
+    controller.naviScene = scene;
+    controller.recommendId = "rec-7";
+    const id = await made(controller);
+    await engine(id, "onArrivedDestination");
+    expect(guidanceArrivals).toEqual(reported);
   });
 });
