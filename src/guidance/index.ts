@@ -25,6 +25,7 @@ export const guidanceFeature: FeatureModule = {
     "/ai-order-task": () => import("./cruise/navi/AiOrderTaskPage"),
     "/ai-order-task-compensate": () => import("./cruise/result/AiOrderTaskCompensatePage"),
   },
+  appEvents: ["willJumpToTripNavigation"],
   load: async () => (await import("./guidanceFeatureBody")).guidanceFeatureBody,
 };
 

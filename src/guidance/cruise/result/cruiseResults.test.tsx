@@ -12,6 +12,7 @@ import { PageStackView } from "../../../router/view/PageStackView";
 import { DispatchTask } from "../dispatchTask";
 import { COMPENSATE_DIALOG_ROUTE } from "./AiOrderTaskCompensateDialog";
 import AiOrderTaskCompensatePage, { COMPENSATE_PAGE_ROUTE } from "./AiOrderTaskCompensatePage";
+import { closeCruiseResults } from "./closeCruiseResults";
 import { CRUISE_FAIL_DIALOG_ROUTE } from "./CruiseFailDialog";
 import { DispatchTaskDialogContent } from "./DispatchTaskDialogContent";
 import { showCruiseFailDialog } from "./showCruiseFailDialog";
@@ -76,6 +77,17 @@ describe("the compensation page and its sheet", () => {
     fireEvent.click(screen.getByRole("button", { name }));
     await pass(SHEET_EXIT_MS + 200);
     expect([UniversalRouter.hasRoute(COMPENSATE_DIALOG_ROUTE), UniversalRouter.containsRoute(COMPENSATE_PAGE_ROUTE)]).toEqual([false, false]);
+  });
+});
+
+describe("an order's start", () => {
+  it("closes the fail sheet, and the compensation sheet with its page, leaving the pages below", async () => {
+    await openCompensatePage("20");
+    act(() => void showCruiseFailDialog());
+    await pass(20);
+    act(() => closeCruiseResults());
+    await pass(SHEET_EXIT_MS + 10);
+    expect([CRUISE_FAIL_DIALOG_ROUTE, COMPENSATE_DIALOG_ROUTE, COMPENSATE_PAGE_ROUTE, "/home"].map((route) => UniversalRouter.containsRoute(route))).toEqual([false, false, false, true]);
   });
 });
 
