@@ -38,7 +38,7 @@ vi.mock("../../../map", async (original) => ({
   reportNaviRoute: async (_plan: unknown, type: number, event: number) => void world.routes.push([event, type]),
 }));
 vi.mock("../../../media", async (original) => {
-  const media = await original<typeof import("../../../media")>();
+  const media = await original<Record<string, unknown>>();
   return {
     ...media,
     speakText: (text: string, source: string) => void world.spoken.push([text, source]),
