@@ -2,20 +2,15 @@ import { useSyncExternalStore } from "react";
 import { sendAppEvent } from "../../src/core/events";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { simulatedNaviEngine } from "../host/navigation/naviEngineInstance";
+import { PanelChoice } from "../host/panels/PanelChoice";
 import { naviEventTriggers } from "../host/navigation/naviEventTriggers";
 import { acceptedTasks } from "./cruiseFixtures";
 import { sandboxCruiseServer, type ArrivalAnswer, type TimeoutAnswer } from "./sandboxCruiseServer";
 
-const ARRIVALS: readonly [ArrivalAnswer, string][] = [
-  ["200", "200 done"],
-  ["10001", "10001 conditions not met"],
-  ["500", "500 fails"],
-];
-const TIMEOUTS: readonly [TimeoutAnswer, string][] = [
-  ["texts", "report and tips"],
-  ["emptyTips", "empty tips"],
-  ["500", "500 fails"],
-];
+/** The arrival answers: done, the task's conditions not met, a failure. */
+const ARRIVALS: readonly ArrivalAnswer[] = ["200", "10001", "500"];
+/** The timeout answers: the server's report and tips, its tips empty, a failure. */
+const TIMEOUTS: readonly TimeoutAnswer[] = ["texts", "emptyTips", "500"];
 
 function holdCar(held: boolean): void {
   const manager = simulatedNaviEngine.mainManager();
@@ -48,26 +43,8 @@ export function CruiseNaviSection() {
       <button type="button" onClick={() => void UniversalRouter.push("/ai-order-task-compensate", { arguments: { data: "30", isTransparent: true } })}>
         compensation notice (30 points)
       </button>
-      <label>
-        arrival answer{" "}
-        <select aria-label="cruise arrival answer" value={server.arrival} onChange={(event) => sandboxCruiseServer.setArrival(event.target.value as ArrivalAnswer)}>
-          {ARRIVALS.map(([value, label]) => (
-            <option key={value} value={value}>
-              {label}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label>
-        timeout answer{" "}
-        <select aria-label="cruise timeout answer" value={server.timeout} onChange={(event) => sandboxCruiseServer.setTimeout(event.target.value as TimeoutAnswer)}>
-          {TIMEOUTS.map(([value, label]) => (
-            <option key={value} value={value}>
-              {label}
-            </option>
-          ))}
-        </select>
-      </label>
+      <PanelChoice<ArrivalAnswer> label="cruise arrival answer" value={server.arrival} options={ARRIVALS} onChange={(arrival) => sandboxCruiseServer.setArrival(arrival)} />
+      <PanelChoice<TimeoutAnswer> label="cruise timeout answer" value={server.timeout} options={TIMEOUTS} onChange={(timeout) => sandboxCruiseServer.setTimeout(timeout)} />
     </section>
   );
 }

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useReducer, useState } from "react";
+import { useMemo } from "react";
 import { MapViewMode, naviViewChannelRegistry, NaviSceneType, NaviViewWidget } from "../../../map";
-import { usePageBackGuard } from "../../../router/pageBackGuard";
 import type { AiOrderTaskArgs } from "../../../router/routes/readers/orderArgs";
+import { usePageState } from "../../../router/usePageState";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { DispatchTask } from "../dispatchTask";
@@ -68,13 +68,7 @@ function CruiseNaviView({ controller }: { controller: CruiseNaviController }) {
 
 /** The page of a running smart-cruise task: the navigation to the dispatch point and what the task is about. */
 export default function AiOrderTaskPage({ aiOrderTaskData }: AiOrderTaskArgs) {
-  const [state] = useState(() => new AiOrderTaskPageState(DispatchTask.fromJson(aiOrderTaskData)));
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    state.init(redraw);
-    return () => state.dispose();
-  }, [state]);
-  usePageBackGuard(() => state.onBack());
+  const state = usePageState(() => new AiOrderTaskPageState(DispatchTask.fromJson(aiOrderTaskData)));
   const { controller } = state;
   return (
     <main data-testid="ai-order-task-page" data-state={state.inert ? "inert" : controller ? "navigating" : "starting"} style={{ position: "relative", height: "100%", overflow: "hidden", background: "#FFFFFF" }}>

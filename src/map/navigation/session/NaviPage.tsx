@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useReducer, useState } from "react";
-import { usePageBackGuard } from "../../../router/pageBackGuard";
+import { useMemo } from "react";
 import type { NaviPageArgs } from "../../../router/routes/readers/naviPageArgs";
+import { usePageState } from "../../../router/usePageState";
 import { MapViewMode } from "../../view/mapEnums";
 import { naviViewChannelRegistry } from "../naviViewChannelRegistry";
 import { NaviViewWidget } from "../NaviViewWidget";
@@ -11,13 +11,7 @@ const EXIT_BUTTON_TITLE = "退出";
 
 /** The in-app navigation page: the host's navigation view to a point, driven by a navigation session. */
 export default function NaviPage(args: NaviPageArgs) {
-  const [state] = useState(() => new NaviPageState(args));
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    state.init(redraw);
-    return () => state.dispose();
-  }, [state]);
-  usePageBackGuard(() => state.onBack());
+  const state = usePageState(() => new NaviPageState(args));
   const { controller } = state;
   const origin = controller.origin;
   // The view plans a new route for every new point object: the points are made once per start.
