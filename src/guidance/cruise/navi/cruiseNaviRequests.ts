@@ -1,8 +1,8 @@
 import { driverSessionLife } from "../../../core/async";
-import { ApiRequest, buildApiUrl, sendRequestWithCallbacks } from "../../../core/http";
+import { sendRequestWithCallbacks } from "../../../core/http";
 import type { DecodedMap } from "../../../core/parsing";
 import { COMPENSATION_TASK_TYPE } from "../dispatchTask";
-import { DRIVER_APP_PREFIX, STRATEGY_GATEWAY_PREFIX } from "../smartTourRequests";
+import { DRIVER_APP_PREFIX, smartTourPost as post, STRATEGY_GATEWAY_PREFIX } from "../smartTourRequests";
 
 export const CRUISE_ARRIVE_PATH = "/api/driver/v2/smarttour/dispatch/arrive";
 /** The arrival answer that says the task's conditions were not met. */
@@ -36,11 +36,6 @@ export interface CruiseArrival {
   readonly pointType: 0 | 1;
 }
 
-function post(prefix: string, path: string, body: Record<string, unknown>, options: { successCodes?: number[]; signal?: AbortSignal } = {}): ApiRequest {
-  const request = new ApiRequest(buildApiUrl(path, { prefix }), { successCodes: options.successCodes, signal: options.signal ?? null });
-  request.addParams(body);
-  return request;
-}
 
 /**
  * The arrival at a point. Its answer is acted on after the task page has gone (the page closes
