@@ -22,6 +22,7 @@ import { VehicleTaskTabs } from "../../../src/ui/tabs/VehicleTaskTabs";
 import { mediumTextStyle, regularTextStyle } from "../../../src/ui/text/textStyles";
 import { formatDateTime } from "../../../src/ui/values/dates";
 import { showModalSheet } from "../../../src/router/modalSheet/showModalSheet";
+import { OwnerLife } from "../../../src/core/async";
 import { UniversalRouter } from "../../../src/router/universalRouter";
 import { CaptainIncomeModel } from "../../../src/partner";
 import { loadDataBoardDialog } from "../../../src/databoard";
@@ -148,7 +149,7 @@ export default function KitCPage() {
           <button type="button" style={buttonStyle} onClick={() => void loadDataBoardDialog().then(({ DataBoardDialog }) => showModalSheet("/gallery-data-board", () => <DataBoardDialog meritSource={commonConfigMeritSource} />, { scrollControlled: true }))}>
             数据看板
           </button>
-          <button type="button" style={buttonStyle} onClick={() => void UniversalRouter.push("/ai-order-task-compensate", { arguments: { data: "20", isTransparent: true } })}>
+          <button type="button" style={buttonStyle} onClick={() => void import("../../../src/guidance/cruise/result/AiOrderTaskCompensatePage").then(({ openCompensationDialog }) => openCompensationDialog("20", new OwnerLife()))}>
             无单补偿（点空白关闭）
           </button>
           <button type="button" style={buttonStyle} onClick={() => void loadGuidanceSheets().then(({ openDriverTaskDialog }) => openDriverTaskDialog([]))}>
