@@ -39,8 +39,9 @@ describe("the smart-cruise offer", () => {
     await card(page).waitFor({ state: "detached", ...POLL });
     await expect.poll(async () => (await answers(page)).map(({ path, accept }) => `${String(path)}:${String(accept)}`), POLL).toEqual(["accept:true"]);
     await expect.poll(async () => JSON.parse((await storedTask(page)) ?? "{}").taskStatus, POLL).toBe(1);
-    const taskId = JSON.parse((await storedTask(page)) ?? "{}").taskId as string;
-    await expect.poll(() => page.getByTestId("ai-order-task-id").textContent(), POLL).toBe(taskId);
+    // The accepted task's page navigates to its dispatch point, its merit promise on the tip.
+    await expect.poll(() => page.getByTestId("ai-order-task-page").getAttribute("data-state"), POLL).toBe("navigating");
+    await expect.poll(() => page.getByTestId("ai-order-task-tip").textContent(), POLL).toBe("到达调度点10分钟后无单补偿功勋值20分");
     expect(session.consoleErrors).toEqual([]);
   });
 

@@ -97,11 +97,11 @@ describe("the listening page", () => {
     await page.getByLabel("work status").selectOption("2");
     await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
     await online(page).getByTestId("listen-caption").waitFor(WAIT);
-    await page.getByLabel("offline check").selectOption("10042");
+    await page.getByLabel("offline check").selectOption("10042common");
     await online(page).getByRole("button", { name: "下线" }).click();
-    const task = page.getByRole("alertdialog", { name: "前往国贸热区" });
+    const task = page.getByTestId("popover-dialog").filter({ hasText: "接单概率高" });
     await task.waitFor(WAIT);
-    await task.getByRole("button", { name: "确认" }).click();
+    await task.getByRole("button", { name: /^确认/ }).click();
     await expect.poll(() => resumeReasons(page), WAIT).toBe("resume reasons: 2");
     await online(page).getByRole("button", { name: "下线" }).waitFor(WAIT);
 

@@ -3,6 +3,7 @@ import { Prefs, writePreference } from "../../src/core/preferences";
 import { loadAiOrderTaskManager, loadDispatchTaskReader } from "../../src/guidance";
 import { simulatedAppState } from "../host/simulatedAppState";
 import { bettingReminder, cruiseOffers, storedAcceptedTask } from "./cruiseFixtures";
+import { CruiseNaviSection } from "./CruiseNaviSection";
 import { sandboxCruiseServer, type HeatAnswer } from "./sandboxCruiseServer";
 
 const HEAT_ANSWERS: readonly [HeatAnswer, string][] = [
@@ -88,6 +89,7 @@ export function CruisePanel() {
       <output aria-label="cruise answers" data-testid="cruise-answers">
         {JSON.stringify(server.answers)}
       </output>
+      <CruiseNaviSection />
     </section>
   );
 }

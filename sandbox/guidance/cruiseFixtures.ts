@@ -48,6 +48,17 @@ export function cruiseOffers(): readonly CruiseOfferFixture[] {
   ];
 }
 
+/** Accepted tasks of each kind, as the task page is opened with them; the compensation one ends in 40 s. */
+export function acceptedTasks(): readonly CruiseOfferFixture[] {
+  const id = () => `sandbox-cruise-navi-${++offers}`;
+  return [
+    { label: "ordinary cruise", task: taskJson(id(), { taskStatus: 1 }) },
+    { label: "ordinary cruise through a way point", task: taskJson(id(), { taskStatus: 1, wayCoordinates: [{ pointId: "sandbox-way-1", lat: CAR_LAT + 0.009, lng: CAR_LNG + 0.012, address: "海淀黄庄" }] }) },
+    { label: "first-online cruise", task: taskJson(id(), { taskStatus: 1, taskType: 4 }) },
+    { label: "no-order payout (ends in 40 s)", task: taskJson(id(), { taskStatus: 1, taskType: 5, preEndTime: Date.now() + 40_000 }) },
+  ];
+}
+
 /** A task accepted before a restart, still before its deadline. */
 export function storedAcceptedTask(): Record<string, unknown> {
   return taskJson(`sandbox-cruise-stored-${++offers}`, { taskStatus: 1, preEndTime: Date.now() + 20 * 60_000 });

@@ -5,10 +5,25 @@ function bodyMap(call: GatewayCall): Record<string, unknown> {
   return typeof call.body === "object" && call.body !== null && !Array.isArray(call.body) ? (call.body as Record<string, unknown>) : {};
 }
 
+/** A report whose answer nobody reads: noted for the tester, answered ok. */
+function noted(path: string, name: string) {
+  return gatewayPost(path, (call) => {
+    sandboxCruiseServer.noteAnswer(name, bodyMap(call));
+    return { data: null };
+  });
+}
+
 /** The smart-cruise answers and the heat grid; the route planner is the order-taking sandbox's. */
 export const cruiseGatewayHandlers = [
   gatewayPost("driver-app-api/api/driver/v2/smarttour/dispatch/accept", (call) => sandboxCruiseServer.answerAccept("accept", bodyMap(call))),
-  gatewayPost("strategy-gateway-api/api/driver/taskStatus/confirmAccept", (call) => sandboxCruiseServer.answerAccept("confirmAccept", bodyMap(call))),
+  gatewayPost("strategy-gateway-api/api/driver/taskStatus/confirmAccept", (call) => sandboxCruiseServer.answerConfirmAccept(bodyMap(call))),
+  gatewayPost("driver-app-api/api/driver/v2/smarttour/dispatch/arrive", (call) => sandboxCruiseServer.answerArrival(bodyMap(call))),
+  gatewayPost("strategy-gateway-api/api/driver/taskStatus/timeout", (call) => sandboxCruiseServer.answerTimeout(bodyMap(call))),
+  noted("strategy-gateway-api/api/driver/taskStatus/navFinish", "navFinish (strategy)"),
+  noted("driver-app-api/api/driver/smarttour/dispatch/navFinish", "navFinish (driver-app)"),
+  noted("driver-app-gateway/dispatch-reposition/recommend/arriveDest", "arriveDest"),
+  noted("driver-app-api/api/driver/v1/report/sheer", "sheer"),
+  noted("strategy-gateway-api/api/driver/driver/drift", "drift"),
   gatewayPost("strategy-gateway-api/api/driver/taskStatus/unRecOrder", (call) => ({ data: sandboxCruiseServer.unreceivedOrder(bodyMap(call)) })),
   gatewayPost("driver-app-api/api/driver/hot/v4/heat/map", () => ({ data: sandboxCruiseServer.heatMap() })),
   gatewayPost("driver-app-api/api/driver/hot/v4/heatmap/diff/view", () => {

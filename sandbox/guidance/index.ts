@@ -7,5 +7,4 @@ export const cruiseSandbox: SandboxFeature = {
   name: "guidance",
   gatewayHandlers: cruiseGatewayHandlers,
   panel: CruisePanel,
-  pages: { "/ai-order-task": () => import("./AiOrderTaskStandInPage") },
 };

@@ -4,15 +4,22 @@ import { bettingReminder, heatGridAround } from "./cruiseFixtures";
 
 /** What the heat diff view answers. */
 export type HeatAnswer = "flag1" | "flag2" | "empty" | "dense";
+/** What the arrival report answers: done, the conditions not met, or a failure. */
+export type ArrivalAnswer = "200" | "10001" | "500";
+/** What the compensation timeout report answers. */
+export type TimeoutAnswer = "texts" | "emptyTips" | "500";
 
 interface CruiseServerState {
   readonly acceptFails: boolean;
   readonly heat: HeatAnswer;
+  readonly arrival: ArrivalAnswer;
+  readonly timeout: TimeoutAnswer;
   /** The answers the server got, newest last: the tester and the browser tests read them. */
   readonly answers: readonly Record<string, unknown>[];
 }
 
-const INITIAL: CruiseServerState = { acceptFails: false, heat: "flag1", answers: [] };
+const INITIAL: CruiseServerState = { acceptFails: false, heat: "flag1", arrival: "200", timeout: "texts", answers: [] };
+const FAILURE = { code: 500, msg: "服务繁忙，请稍后再试", data: null };
 const state = new Store<CruiseServerState>(INITIAL);
 
 const HEAT_CELLS: Record<HeatAnswer, number> = { flag1: 300, flag2: 300, empty: 0, dense: 2000 };
@@ -27,12 +34,35 @@ export const sandboxCruiseServer = {
   setHeat(heat: HeatAnswer): void {
     state.update((current) => ({ ...current, heat }));
   },
+  setArrival(arrival: ArrivalAnswer): void {
+    state.update((current) => ({ ...current, arrival }));
+  },
+  setTimeout(timeout: TimeoutAnswer): void {
+    state.update((current) => ({ ...current, timeout }));
+  },
   noteAnswer(path: string, body: Record<string, unknown>): void {
     state.update((current) => ({ ...current, answers: [...current.answers, { path, ...body }] }));
   },
   answerAccept(path: string, body: Record<string, unknown>): { code: number; msg: string; data: unknown } {
     sandboxCruiseServer.noteAnswer(path, body);
     return state.getSnapshot().acceptFails ? { code: 500, msg: "任务已失效", data: null } : { code: 200, msg: "ok", data: true };
+  },
+  /** The compensation task's answer: accepted, it brings the arrival record of its promise. */
+  answerConfirmAccept(body: Record<string, unknown>): { code: number; msg: string; data: unknown } {
+    const answer = sandboxCruiseServer.answerAccept("confirmAccept", body);
+    return answer.code === 200 && body.accept === true ? { ...answer, data: bettingReminder() } : { ...answer, data: null };
+  },
+  answerArrival(body: Record<string, unknown>): { code: number; msg: string; data: unknown } {
+    sandboxCruiseServer.noteAnswer("arrive", body);
+    const arrival = state.getSnapshot().arrival;
+    if (arrival === "10001") return { code: 10001, msg: "未满足巡游任务条件", data: null };
+    return arrival === "500" ? FAILURE : { code: 200, msg: "ok", data: null };
+  },
+  answerTimeout(body: Record<string, unknown>): { code: number; msg: string; data: unknown } {
+    sandboxCruiseServer.noteAnswer("timeout", body);
+    const timeout = state.getSnapshot().timeout;
+    if (timeout === "500") return FAILURE;
+    return { code: 200, msg: "ok", data: { report: "赔付任务已超时，感谢您的参与", tips: timeout === "emptyTips" ? "" : "赔付任务超时，未能获得赔付" } };
   },
   heatDiffView(): Record<string, unknown> {
     const heat = state.getSnapshot().heat;

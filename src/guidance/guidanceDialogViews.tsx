@@ -16,16 +16,6 @@ function SheetFrame({ children, height, testId }: { children: ReactNode; height?
   );
 }
 
-/** The no-order compensation sheet's content, until the guidance pages bring their own. */
-export function CompensationDialogView({ amount }: { amount: string }) {
-  return (
-    <SheetFrame testId="compensation-dialog">
-      <div style={mediumTextStyle(0xff1d2232, 18)}>无单补偿</div>
-      <p style={regularTextStyle(0xff777a84, 14)}>完成任务仍未接到订单，可获得 {amount} 元补偿。</p>
-    </SheetFrame>
-  );
-}
-
 /** The task centre's list sheet: one card per task, 12 apart, each opening its task's detail page. */
 export function DriverTaskDialogView({ tasks, height, onTaskTap }: { tasks: readonly DriverTaskItem[]; height: number; onTaskTap: (task: DriverTaskItem) => void }) {
   return (

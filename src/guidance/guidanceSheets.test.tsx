@@ -4,11 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SHEET_EXIT_MS } from "../router/modalSheet/ModalSheetView";
 import { createPageEntry, pageStack } from "../router/pageStack/pageStack";
 import { resetRouterForTests } from "../router/routerTestSupport";
-import { dragModalSheet } from "../router/modalSheet/modalSheetTestSupport";
 import { UniversalRouter } from "../router/universalRouter";
 import { PageStackView } from "../router/view/PageStackView";
 import { driverTaskItemFromJson } from "./driverTaskItem";
-import { COMPENSATE_DIALOG_ROUTE, COMPENSATE_PAGE_ROUTE, DRIVER_TASK_DIALOG_ROUTE, DRIVER_TASK_PAGE_ROUTE, openCompensationDialog, openDriverTaskDialog } from "./guidanceSheets";
+import { DRIVER_TASK_DIALOG_ROUTE, DRIVER_TASK_PAGE_ROUTE, openDriverTaskDialog } from "./guidanceSheets";
 
 const page = (name: string) => createPageEntry(name, null, { kind: "page", component: () => <p>{name}</p>, props: {}, opaque: true }, false);
 
@@ -25,25 +24,6 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("the guidance sheets", () => {
-  it("the compensation sheet ignores a tap beside it, closes on a drag and takes its page along 200 ms later", async () => {
-    pageStack().addContainer("root", page("/home"));
-    pageStack().appendPage(page(COMPENSATE_PAGE_ROUTE));
-    render(<PageStackView />);
-    act(() => void openCompensationDialog());
-    await pass(20);
-    expect(screen.getByTestId("compensation-dialog").textContent).toContain("20 元");
-    fireEvent.click(screen.getByTestId("modal-sheet-barrier"));
-    await pass(SHEET_EXIT_MS + 10);
-    expect(UniversalRouter.hasRoute(COMPENSATE_DIALOG_ROUTE)).toBe(true);
-    dragModalSheet(150, 500);
-    await pass(SHEET_EXIT_MS);
-    expect([UniversalRouter.hasRoute(COMPENSATE_DIALOG_ROUTE), UniversalRouter.containsRoute(COMPENSATE_PAGE_ROUTE)]).toEqual([false, true]);
-    await pass(199);
-    expect(UniversalRouter.containsRoute(COMPENSATE_PAGE_ROUTE)).toBe(true);
-    await pass(1);
-    expect(UniversalRouter.containsRoute(COMPENSATE_PAGE_ROUTE)).toBe(false);
-  });
-
   it.each([
     [[], 0.4],
     [[driverTaskItemFromJson({ taskName: "早高峰冲单" })], 0.9],

@@ -2,11 +2,9 @@ import { showModalSheet } from "../router/modalSheet/showModalSheet";
 import { UniversalRouter } from "../router/universalRouter";
 import { logicalScreenSize } from "../ui/screen/logicalScreenSize";
 import type { DriverTaskItem } from "./driverTaskItem";
-import { CompensationDialogView, DriverTaskDialogView } from "./guidanceDialogViews";
+import { DriverTaskDialogView } from "./guidanceDialogViews";
 import { openTaskDetail } from "./taskCards/openTaskDetail";
 
-export const COMPENSATE_PAGE_ROUTE = "/ai-order-task-compensate";
-export const COMPENSATE_DIALOG_ROUTE = "/ai-order-task-compensate-dialog";
 export const DRIVER_TASK_PAGE_ROUTE = "/driver-task";
 export const DRIVER_TASK_DIALOG_ROUTE = "/driver-task-dialog";
 /** The page under a closed sheet leaves this long after it, once the sheet has slid away. */
@@ -14,12 +12,6 @@ export const PAGE_REMOVAL_DELAY_MS = 200;
 
 function removeLater(route: string): void {
   setTimeout(() => void UniversalRouter.removeRoute(route), PAGE_REMOVAL_DELAY_MS);
-}
-
-/** The compensation sheet: a tap beside it does not close it, a drag does; its page goes with it. */
-export async function openCompensationDialog(): Promise<void> {
-  await showModalSheet(COMPENSATE_DIALOG_ROUTE, () => <CompensationDialogView amount="20" />, { dismissOnBarrierTap: false, enableDrag: true, scrollControlled: true });
-  removeLater(COMPENSATE_PAGE_ROUTE);
 }
 
 /**

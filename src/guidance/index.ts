@@ -21,6 +21,11 @@ export async function openFenceDispatchTaskDialog(tasks: readonly FenceTask[]): 
 /** Smart cruise: the task holder (`AiOrderTaskManager`) is the feature's business module. */
 export const guidanceFeature: FeatureModule = {
   name: "guidance",
+  pages: {
+    "/ai-order-task": () => import("./cruise/navi/AiOrderTaskPage"),
+    "/ai-order-task-compensate": () => import("./cruise/result/AiOrderTaskCompensatePage"),
+  },
+  appEvents: ["willJumpToTripNavigation"],
   load: async () => (await import("./guidanceFeatureBody")).guidanceFeatureBody,
 };
 
@@ -32,6 +37,8 @@ export type { HeatCellTip } from "./heat/heatCellTip";
 export { heatCellLabelsOfLayer, HOME_MAP_HEAT_LABELS } from "./heat/heatCellTip";
 /** The smart-cruise task holder, loaded with its first use. */
 export const loadAiOrderTaskManager = () => import("./cruise/aiOrderTaskManager").then(({ AiOrderTaskManager }) => AiOrderTaskManager.instance);
+/** The betting task's dialog content, its answer and its promise, loaded with the first go-offline offer. */
+export const loadBettingTaskParts = () => import("./cruise/bettingTaskParts");
 /** The dispatch task reader, loaded with the code that reads a pushed or stored task. */
 export const loadDispatchTaskReader = () => import("./cruise/dispatchTask").then(({ DispatchTask: reader }) => reader);
 /** The heat data, its colouring and the cell lookup, loaded with the first heat layer. */

@@ -99,6 +99,9 @@ export { DEFAULT_SPEED_LIMIT_CONFIG, type SpeedLimitConfig } from "./navigation/
 export { naviLog, naviTrace } from "./view/naviLog";
 export { mapViewModeOfCode, naviDirectionOfCode, readBroadcastMode, readNaviDirectionMode, readNavigationMode, storeBroadcastMode } from "./navigation/session/naviPreferences";
 export { isInChina } from "./navigation/session/isInChina";
+export { NaviSessionController } from "./navigation/session/naviSessionController";
+export { reportNaviRoute } from "./navigation/session/reportNaviRoute";
+export { isTripNavigationActive, WILL_JUMP_TO_TRIP_NAVIGATION } from "./navigation/session/naviPageState";
 export { setNaviPromptSpeaker, type NaviPromptSpeaker } from "./navigation/session/naviPromptSpeaker";
 export type { CanvasView } from "./view/renderViewToPngBytes";
 /** Draws a view off-screen to PNG bytes; loaded with the first marker picture a page draws. */

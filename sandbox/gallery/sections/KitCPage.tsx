@@ -22,6 +22,7 @@ import { VehicleTaskTabs } from "../../../src/ui/tabs/VehicleTaskTabs";
 import { mediumTextStyle, regularTextStyle } from "../../../src/ui/text/textStyles";
 import { formatDateTime } from "../../../src/ui/values/dates";
 import { showModalSheet } from "../../../src/router/modalSheet/showModalSheet";
+import { OwnerLife } from "../../../src/core/async";
 import { UniversalRouter } from "../../../src/router/universalRouter";
 import { CaptainIncomeModel } from "../../../src/partner";
 import { loadDataBoardDialog } from "../../../src/databoard";
@@ -148,8 +149,8 @@ export default function KitCPage() {
           <button type="button" style={buttonStyle} onClick={() => void loadDataBoardDialog().then(({ DataBoardDialog }) => showModalSheet("/gallery-data-board", () => <DataBoardDialog meritSource={commonConfigMeritSource} />, { scrollControlled: true }))}>
             数据看板
           </button>
-          <button type="button" style={buttonStyle} onClick={() => void loadGuidanceSheets().then(({ openCompensationDialog }) => openCompensationDialog())}>
-            无单补偿（点空白不关闭）
+          <button type="button" style={buttonStyle} onClick={() => void import("../../../src/guidance/cruise/result/AiOrderTaskCompensatePage").then(({ openCompensationDialog }) => openCompensationDialog("20", new OwnerLife()))}>
+            无单补偿（点空白关闭）
           </button>
           <button type="button" style={buttonStyle} onClick={() => void loadGuidanceSheets().then(({ openDriverTaskDialog }) => openDriverTaskDialog([]))}>
             司机任务（无任务）

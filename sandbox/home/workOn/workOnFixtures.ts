@@ -28,13 +28,19 @@ export const RETENTION_POPUP = {
 export const RETENTION_DISPATCH_TASK = {
   taskId: "sandbox-task-1",
   type: 1,
-  taskType: 1,
+  taskType: 5,
   guideType: 2,
+  cruiseBuff: 600_000,
+  damages: "20",
+  preEndTime: Date.now() + 30 * 60_000,
   title: "前往国贸热区",
   content: "前往国贸热区巡游 15 分钟，无单赔付 20 元",
   targetCoordinate: { lat: 39.9087, lng: 116.4605, address: "国贸桥" },
   countDown: 60,
 };
+
+/** The same betting task in the common dialog (any guide type but 2). */
+export const RETENTION_COMMON_DISPATCH_TASK = { ...RETENTION_DISPATCH_TASK, taskId: "sandbox-task-2", guideType: 1 };
 
 export function pendingOrder(routeId: string, departInMinutes: number, origin: string, dest: string) {
   return {

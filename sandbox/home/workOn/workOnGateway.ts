@@ -3,7 +3,7 @@ import { unservedAnswer } from "../../myOrders/unservedScript";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { sandboxHome } from "../sandboxHomeState";
 import { sandboxWorkOn } from "./sandboxWorkOnState";
-import { MARQUEE, ONLINE_INDICATORS, pendingOrder, RETENTION_DISPATCH_TASK, RETENTION_POPUP, TASK_ROUTE_PROGRESS } from "./workOnFixtures";
+import { MARQUEE, ONLINE_INDICATORS, pendingOrder, RETENTION_COMMON_DISPATCH_TASK, RETENTION_DISPATCH_TASK, RETENTION_POPUP, TASK_ROUTE_PROGRESS } from "./workOnFixtures";
 
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
 
@@ -17,6 +17,8 @@ function retentionAnswer(): EnvelopeAnswer {
       return { code: 10041, msg: "有订单正在匹配", data: { orderIds: [], waitMaxTime: 10 } };
     case "10042":
       return { code: 10042, msg: "为您推荐巡游任务", data: RETENTION_DISPATCH_TASK };
+    case "10042common":
+      return { code: 10042, msg: "为您推荐巡游任务", data: RETENTION_COMMON_DISPATCH_TASK };
     case "500":
       return BUSY;
     case "popNotJson":

@@ -189,6 +189,11 @@ export class AiOrderTaskManager implements InvitationControl {
     this.homeLife = null;
   }
 
+  /** Whether an order is in service, as the attached home says; none while no home is attached. */
+  orderInService(): boolean | null {
+    return this.attachedToHome && this.home ? this.home.hasOngoingOrder() : null;
+  }
+
   private isServing(): boolean {
     return (this.home?.hasOngoingOrder() ?? false) || this.services.hasRoute(TRIP_NAVIGATION_ROUTE);
   }

@@ -1,4 +1,5 @@
 import { logHome } from "../../core/log";
+import { isTripNavigationActive } from "../../map";
 import { UniversalRouter } from "../../router/universalRouter";
 import { DispatchTask } from "./dispatchTask";
 
@@ -8,4 +9,18 @@ export const AI_ORDER_TASK_ROUTE = "/ai-order-task";
 export function openAiOrderTaskPage(task: DispatchTask): void {
   logHome("进入巡游任务页");
   void UniversalRouter.push(AI_ORDER_TASK_ROUTE, { arguments: { aiOrderTaskData: DispatchTask.toJson(task) } });
+}
+
+/** Closes the task page: popped when it is on top, else taken from beneath the pages over it. */
+export function closeAiOrderTaskPage(): void {
+  void UniversalRouter.dismiss(AI_ORDER_TASK_ROUTE);
+}
+
+/**
+ * An order's trip navigation is on the page stack. The home knows whether an order is in service;
+ * where it has not said (`orderInService` none), the trip page alone speaks for one, as it only
+ * opens for an order.
+ */
+export function isOrderNaviRunning(orderInService: boolean | null): boolean {
+  return isTripNavigationActive() && orderInService !== false;
 }

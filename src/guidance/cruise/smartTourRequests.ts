@@ -27,33 +27,35 @@ export function distanceKmOfMetres(metres: number): number {
   return parseDoubleText((metres / 1000).toFixed(2)) ?? 0;
 }
 
-function post(prefix: string, path: string, body: Record<string, unknown>, signal: AbortSignal | undefined): ApiRequest {
-  const request = new ApiRequest(buildApiUrl(path, { prefix }), { signal: signal ?? null });
+/** A smart-cruise POST with its body; the owner's signal ends it, extra codes count as answers. */
+export function smartTourPost(prefix: string, path: string, body: Record<string, unknown>, options: { signal?: AbortSignal; successCodes?: number[] } = {}): ApiRequest {
+  const request = new ApiRequest(buildApiUrl(path, { prefix }), { signal: options.signal ?? null, successCodes: options.successCodes });
   request.addParams(body);
   return request;
 }
 
-function sendAnswer(prefix: string, path: string, answer: TaskAnswer, callbacks: AnswerCallbacks): void {
-  const body = { taskId: answer.taskId, taskType: answer.taskType, distance: answer.distanceKm, accept: answer.accept };
-  sendRequestWithCallbacks(post(prefix, path, body, callbacks.signal), {
+const answerBody = (answer: TaskAnswer) => ({ taskId: answer.taskId, taskType: answer.taskType, distance: answer.distanceKm, accept: answer.accept });
+
+/** The answer to a first-online or ordinary cruise offer; the answer's data is not read. */
+export function answerSmartTourTask(answer: TaskAnswer, callbacks: AnswerCallbacks = {}): void {
+  sendRequestWithCallbacks(smartTourPost(DRIVER_APP_PREFIX, SMART_TOUR_ACCEPT_PATH, answerBody(answer), { signal: callbacks.signal }), {
     onFailure: () => callbacks.onFailure?.(),
     onSuccess: () => callbacks.onSuccess?.(),
   });
 }
 
-/** The answer to a first-online or ordinary cruise offer; the answer's data is not read. */
-export function answerSmartTourTask(answer: TaskAnswer, callbacks: AnswerCallbacks = {}): void {
-  sendAnswer(DRIVER_APP_PREFIX, SMART_TOUR_ACCEPT_PATH, answer, callbacks);
-}
-
-/** The answer to a compensation task offer. */
-export function confirmDispatchTask(answer: TaskAnswer, callbacks: AnswerCallbacks = {}): void {
-  sendAnswer(STRATEGY_GATEWAY_PREFIX, CONFIRM_ACCEPT_PATH, answer, callbacks);
+/** The answer to a compensation task offer; a success gets the arrival record the server sent, or none. */
+export function confirmDispatchTask(answer: TaskAnswer, callbacks: AnswerCallbacks<TaskReminder | null> = {}): void {
+  sendRequestWithCallbacks(smartTourPost(STRATEGY_GATEWAY_PREFIX, CONFIRM_ACCEPT_PATH, answerBody(answer), { signal: callbacks.signal }), {
+    mapParser: TaskReminder.fromJson,
+    onFailure: () => callbacks.onFailure?.(),
+    onSuccess: (_tag, _code, _msg, data) => callbacks.onSuccess?.(data),
+  });
 }
 
 /** Tells the server that the compensation window ran out without an order; the success gets the record, or none without data. */
 export function reportUnreceivedOrder(taskId: string, callbacks: AnswerCallbacks<TaskReminder | null> = {}): void {
-  sendRequestWithCallbacks(post(STRATEGY_GATEWAY_PREFIX, UNRECEIVED_ORDER_PATH, { taskId }, callbacks.signal), {
+  sendRequestWithCallbacks(smartTourPost(STRATEGY_GATEWAY_PREFIX, UNRECEIVED_ORDER_PATH, { taskId }, { signal: callbacks.signal }), {
     mapParser: TaskReminder.fromJson,
     onFailure: () => callbacks.onFailure?.(),
     onSuccess: (_tag, _code, _msg, data) => callbacks.onSuccess?.(data),

@@ -10,7 +10,7 @@ import { readMoreReservationListArgs } from "./readers/orderListArgs";
  * The app's first route "/" lives here too.
  */
 export const modalRouteRows = {
-  "/ai-order-task-compensate": noArgs, // smart cruise task compensation panel
+  "/ai-order-task-compensate": wholeMap, // smart cruise task compensation panel
   "/data-board-modal": wholeMap, // data board panel
   "/driver-task": wholeMap, // driver task panel
   "/hot-recommend": readRecommendPanelArgs, // hot-area recommendation panel

@@ -8,7 +8,6 @@ import type { AppRouteName } from "./appRouteRows";
 export const pendingPages: readonly AppRouteName[] = [
   "/charge-station-list",
   "/charge-station-search",
-  "/ai-order-task",
   "/assist-appeal-page",
   "/auxiliary-appeal-detail-page",
   "/heat-prediction",
@@ -69,7 +68,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/navigation-setting",
   "/picture-crop",
   "/rent-car",
-  "/ai-order-task-compensate",
   "/driver-task",
   "/hot-recommend",
   "/none-hot-recommend",

@@ -43,6 +43,7 @@ export const cruiseCardServices: Omit<CruiseCardServices, keyof InvitationContro
   track: (event, properties) => trackEvent(event, properties),
   now: () => Date.now(),
   answerSmartTourTask,
-  confirmDispatchTask,
+  // The card reads no arrival record from the answer: it only learns whether the answer went through.
+  confirmDispatchTask: (answer, callbacks) => confirmDispatchTask(answer, { onFailure: callbacks.onFailure, signal: callbacks.signal, onSuccess: () => callbacks.onSuccess?.() }),
   openTaskPage: openAiOrderTaskPage,
 };

@@ -24,17 +24,17 @@ import { WorkOnViewModel } from "../model/WorkOnViewModel";
 const world = vi.hoisted(() => ({
   tracked: [] as string[],
   opened: [] as unknown[][],
-  popups: [] as { onRightClick?: (() => void) | null }[],
+  popups: [] as { onLeftClick?: (() => void) | null; onRightClick?: (() => void) | null }[],
   notices: [] as [unknown, string][],
   behaviour: [] as [string, unknown][],
 }));
 vi.mock("../../../router/popup/actions/popupTracking", () => ({ track: (event: string) => void world.tracked.push(event) }));
 vi.mock("./retentionOpeners", () => ({
   openMatchQueueRetention: (_action: unknown, ids: string[], seconds: number) => void world.opened.push(["matchQueue", ids, seconds]),
-  openDispatchTaskRetention: (_action: unknown, task: { taskId: string }) => void world.opened.push(["dispatchTask", task.taskId]),
+  showBettingTaskDialog: (_action: unknown, task: { taskId: string }) => void world.opened.push(["dispatchTask", task.taskId]),
 }));
 vi.mock("../../../router/popup/queue/popupManager", () => ({
-  showPopup: (request: { callbacks: { onRightClick?: (() => void) | null } | null }) => void world.popups.push(request.callbacks ?? {}),
+  showPopup: (request: { callbacks: { onLeftClick?: (() => void) | null; onRightClick?: (() => void) | null } | null }) => void world.popups.push(request.callbacks ?? {}),
 }));
 vi.mock("../../../router/popup/codeDialogs/showHomeCodeDialog", () => ({ showHomeCodeDialog: async (params: unknown, code: string) => void world.notices.push([params, code]) }));
 vi.mock(import("../../../core/log"), async (original) => ({
@@ -107,10 +107,10 @@ describe("the retention check behind 下线", () => {
     expect(world.tracked.includes("B_driverWorkoffClickedExposure")).toBe(bar);
   });
 
-  it("resumes dispatch with reason 2 when the popup's right button is tapped", async () => {
+  it.each(["onRightClick", "onLeftClick"] as const)("resumes dispatch with reason 2 when the popup closes by %s", async (button) => {
     sandboxWorkOn.change({ retention: "popContent" });
     await runRetentionCheck(() => undefined);
-    world.popups[0]?.onRightClick?.();
+    world.popups[0]?.[button]?.();
     await settle();
     expect(offlineCheckPending()).toBe(false);
     expect(resumed).toEqual([{ recoverDispatchReason: 2 }]);

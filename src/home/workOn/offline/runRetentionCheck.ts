@@ -7,10 +7,10 @@ import { track } from "../../../router/popup/actions/popupTracking";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { dismissLoading, showLoading } from "../../../ui/loading/showLoading";
 import { loadDispatchTaskReader } from "../../../guidance";
-import { jsonObjectOf, mapOf, textOf } from "../model/strictValues";
+import { jsonObjectOf, mapOf } from "../model/strictValues";
 import { goOffline } from "./goOffline";
 import { endOfflineCheck, setOfflineCheckPending } from "./offlineCheckPending";
-import { openDispatchTaskRetention, openMatchQueueRetention } from "./retentionOpeners";
+import { openMatchQueueRetention, showBettingTaskDialog } from "./retentionOpeners";
 import { STRATEGY_GATEWAY_PREFIX } from "./resumeOfflineOrder";
 
 export const OFFLINE_CHECK_PATH = "api/v1/driver/offline/check";
@@ -27,12 +27,12 @@ function stringList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === "string") : [];
 }
 
-/** The popup the server sends to keep the driver; its right button keeps the driver online. */
+/** The popup the server sends to keep the driver; it never takes the driver offline, so either button resumes dispatch. */
 function retentionPopup(popContent: unknown): PopupRequest | null {
   const json = jsonObjectOf(popContent);
   if (!json) return null;
   try {
-    return PopupRequest.fromJson(json).attach({ callbacks: { onRightClick: endOfflineCheck } });
+    return PopupRequest.fromJson(json).attach({ callbacks: { onLeftClick: endOfflineCheck, onRightClick: endOfflineCheck } });
   } catch {
     return null;
   }
@@ -58,7 +58,7 @@ export async function runRetentionCheck(continuation: () => void): Promise<void>
   }
   if (answer.code === DISPATCH_TASK_CODE && data) {
     const task = (await loadDispatchTaskReader()).fromJson(data);
-    return openDispatchTaskRetention(() => void goOffline(), task, { title: textOf(data.title) ?? "", content: textOf(data.content) ?? "" });
+    return showBettingTaskDialog(() => void goOffline(), task);
   }
   // A popup text that is no popup is treated like no popup: the driver can still go offline.
   const popup = answer.success && data ? retentionPopup(data.popContent) : null;

@@ -31,7 +31,7 @@ beforeEach(async () => {
   // The page's managers get ids from 1000 on (one per life of the page); its views some of the first ids.
   vi.spyOn(Date, "now").mockReturnValue(1000);
   for (let id = 1000; id < 1010; id++) for (const method of ["startCalculateRoute", "startCarNavi", "stopCarNavi"]) host.answer(`map_flutter_sctx_manager_navi_${id}`, method, () => null);
-  for (let viewId = 0; viewId < 100; viewId++) host.answer(`map_flutter_sctx_view_navi_${viewId}`, "navi#registerEngine", () => null);
+  for (let viewId = 0; viewId < 100; viewId++) for (const method of ["navi#registerEngine", "navi#setContentAreaEdgeInsetsBottom"]) host.answer(`map_flutter_sctx_view_navi_${viewId}`, method, () => null);
   await PreferenceStore.init(memoryPreferenceBackend());
   LocationService.resetForTests({ getLocation: async () => ({ latLng: new LatLng(39.99, 116.32) }), currentLatLng: () => null } as unknown as LocationService);
 });
@@ -70,6 +70,7 @@ describe("NaviPage", () => {
       viewType: "com.flutter.navi.view",
       params: { naviDirectionMode: 1, dayNightMode: 0, broadcastMode: -1, exitButtonTitle: "退出" },
     });
+    expect(host.calls.filter((call) => call.method === "navi#setContentAreaEdgeInsetsBottom").map((call) => call.args)).toEqual([40]);
     unmount();
     await settle();
     expect(appEventListenerCounts()).toEqual(before);

@@ -1,22 +1,17 @@
-import { useEffect, useMemo, useReducer, useState } from "react";
-import { usePageBackGuard } from "../../../router/pageBackGuard";
+import { useMemo } from "react";
 import type { NaviPageArgs } from "../../../router/routes/readers/naviPageArgs";
+import { usePageState } from "../../../router/usePageState";
 import { MapViewMode } from "../../view/mapEnums";
+import { naviViewChannelRegistry } from "../naviViewChannelRegistry";
 import { NaviViewWidget } from "../NaviViewWidget";
 import { sctxChannelRegistry } from "../sctxChannelRegistry";
-import { NaviPageState } from "./naviPageState";
+import { NAVI_PAGE_BOTTOM_INSET, NaviPageState } from "./naviPageState";
 
 const EXIT_BUTTON_TITLE = "退出";
 
 /** The in-app navigation page: the host's navigation view to a point, driven by a navigation session. */
 export default function NaviPage(args: NaviPageArgs) {
-  const [state] = useState(() => new NaviPageState(args));
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    state.init(redraw);
-    return () => state.dispose();
-  }, [state]);
-  usePageBackGuard(() => state.onBack());
+  const state = usePageState(() => new NaviPageState(args));
   const { controller } = state;
   const origin = controller.origin;
   // The view plans a new route for every new point object: the points are made once per start.
@@ -36,11 +31,12 @@ export default function NaviPage(args: NaviPageArgs) {
         dayNightMode={controller.navigationMode ?? MapViewMode.auto}
         broadcastMode={controller.broadcastMode}
         naviDirectionMode={controller.directionMode}
+        onViewCreated={(view) => void naviViewChannelRegistry().setBottomInset(view.viewId, NAVI_PAGE_BOTTOM_INSET)}
         onBroadcastModeChanged={(mode) => controller.saveBroadcastMode(mode)}
         onReCalculateRouteClicked={() => {
           if (controller.manager) void sctxChannelRegistry().reCalculateNaviRoute(controller.manager.managerId);
         }}
-        onExitClicked={() => state.exit()}
+        onExitClicked={() => state.onExitTapped()}
       />
     </main>
   );

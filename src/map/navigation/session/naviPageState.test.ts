@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appEventListenerCounts, resetAppEventBusForTests, sendAppEvent } from "../../../core/events";
 import { addPageBackGuard, pageBackGuards } from "../../../router/pageBackGuard";
 import { pageStack } from "../../../router/pageStack/pageStack";
@@ -13,6 +13,12 @@ import type { NaviManagerController } from "../naviManagerController";
 import { NaviSceneType } from "../routeEnums";
 import { NaviPageState, WILL_JUMP_TO_TRIP_NAVIGATION } from "./naviPageState";
 import { NaviSessionController } from "./naviSessionController";
+
+const tracked = vi.hoisted(() => [] as [string, unknown][]);
+vi.mock("../../../core/analytics", async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  trackEvent: (event: string, properties: unknown) => void tracked.push([event, properties]),
+}));
 
 /** A session without an engine that notes what the page asked of it; its stop keeps the real once-only rule. */
 class RecordingSession extends NaviSessionController {
@@ -135,5 +141,23 @@ describe("the in-app navigation page", () => {
     expect(appEventListenerCounts()[WILL_JUMP_TO_TRIP_NAVIGATION]).toBe(before + 1);
     state.dispose();
     expect(appEventListenerCounts()[WILL_JUMP_TO_TRIP_NAVIGATION] ?? 0).toBe(before);
+  });
+
+  it.each([
+    ["a hot-area navigation", { extra: 2, navigationRecommendId: "rec-9", navigationName: "望京SOHO" }, [["B_OrderAcceptanceGuidelines_StopNavigation", { ext0: 2, ext1: "rec-9", ext2: "望京SOHO" }]]],
+    ["a navigation without \"extra\"", { navigationName: "望京SOHO" }, []],
+  ])("the exit button of %s stops, closes and tells analytics only when it has \"extra\"", async (_case, extraArgs, events) => {
+    tracked.length = 0;
+    const { state, session } = await openNaviPage(["/home"], { ...args(), ...extraArgs });
+    state.onExitTapped();
+    expect([pageNames(), session.stops]).toEqual([["/", "/home"], [StopNaviReason.userExit]]);
+    expect(tracked).toEqual(events);
+  });
+
+  it("the system back of a hot-area navigation sends no analytics event", async () => {
+    tracked.length = 0;
+    await openNaviPage(["/home"], { ...args(), extra: 1 });
+    await UniversalRouter.maybePop();
+    expect(tracked).toEqual([]);
   });
 });

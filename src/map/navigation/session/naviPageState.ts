@@ -1,3 +1,4 @@
+import { trackEvent } from "../../../core/analytics";
 import { addAppEventListener } from "../../../core/events";
 import { logHome } from "../../../core/log";
 import type { NaviPageArgs } from "../../../router/routes/readers/naviPageArgs";
@@ -13,6 +14,9 @@ const TRIP_NAVIGATION_ROUTE = "/trip-navigation";
 export const WILL_JUMP_TO_TRIP_NAVIGATION = "willJumpToTripNavigation";
 export const TRIP_NAVIGATION_REFUSAL_LOG = "订单服务导航中，暂不允许端内导航";
 export const RECEIVE_ORDER_LOG = "订单服务中，退出导航";
+/** The map's bottom inset under the navigation view, in logical pixels. */
+export const NAVI_PAGE_BOTTOM_INSET = 40;
+export const STOP_GUIDANCE_EVENT = "B_OrderAcceptanceGuidelines_StopNavigation";
 
 /** The trip navigation page of an order is in the page stack; the map reads it from the router, as it imports no trip code. */
 export function isTripNavigationActive(): boolean {
@@ -77,6 +81,13 @@ export class NaviPageState {
   exit(): void {
     void this.controller.stop(StopNaviReason.userExit);
     this.close();
+  }
+
+  /** The engine's exit button: a hot-area navigation (one with "extra") also tells analytics who stopped it. */
+  onExitTapped(): void {
+    this.exit();
+    const { extra, navigationRecommendId, navigationName } = this.args;
+    if (extra !== undefined) trackEvent(STOP_GUIDANCE_EVENT, { ext0: extra, ext1: navigationRecommendId ?? null, ext2: navigationName ?? null });
   }
 
   dispose(): void {

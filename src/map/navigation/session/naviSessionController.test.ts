@@ -10,7 +10,6 @@ import { installNaviTestBed } from "../naviTestBed";
 import { NaviSceneType } from "../routeEnums";
 import { naviManagerChannelName, SCTX_CONTROL_CHANNEL, sctxChannelRegistry } from "../sctxChannelRegistry";
 import { BroadcastMode } from "../viewEnums";
-import { CruiseNaviController } from "./cruiseNaviController";
 import { setNaviPromptSpeaker } from "./naviPromptSpeaker";
 import { END_REPORT_WAIT_MS, NaviSessionController } from "./naviSessionController";
 
@@ -19,6 +18,8 @@ vi.mock("../naviUploads", () => ({
   uploadNaviEvent: async (body: Record<string, unknown>) => void uploads.events.push(body),
   uploadRoute: async (body: Record<string, unknown>) => void uploads.routes.push(body),
 }));
+const guidanceArrivals = vi.hoisted(() => [] as string[]);
+vi.mock("./reportGuidanceArrival", () => ({ reportGuidanceArrival: (recommendId: string) => void guidanceArrivals.push(recommendId) }));
 const permission = vi.hoisted(() => ({ granted: true }));
 vi.mock("../../../core/permission", async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
@@ -215,19 +216,18 @@ describe("NaviSessionController", () => {
   });
 });
 
-describe("CruiseNaviController", () => {
-  it("uploads the first calculated route once, and again after a failed calculation", async () => {
-    const controller = new CruiseNaviController();
+describe("the arrival of a navigation", () => {
+  it.each([
+    [NaviSceneType.orderGuidance, ["rec-7"]],
+    [NaviSceneType.normal, []],
+    [NaviSceneType.dispatch, []],
+  ])("in scene %d reports the guidance arrival %j", async (scene, reported) => {
+    guidanceArrivals.length = 0;
+    const controller = new NaviSessionController();
+    controller.naviScene = scene;
+    controller.recommendId = "rec-7";
     const id = await made(controller);
-    await engine(id, "didCalculateMultipleRoutesSuccess", routeResult("r1"));
-    await engine(id, "didCalculateMultipleRoutesSuccess", routeResult("r2"));
-    expect(uploads.routes).toHaveLength(1);
-    expect(uploads.routes[0]).toMatchObject({ scene: NaviSceneType.dispatch, routeEvent: 1, calculateType: 1, mainRoute: { routeId: "r1", distance: 900, routeCoordinates: "116.320000,39.990000;116.330000,40.000000" } });
-    expect(controller.firstRouteLength).toBe(900);
-    await engine(id, "didCalculateRouteFailure", { code: 2, message: "无路径" });
-    await engine(id, "didCalculateMultipleRoutesSuccess", routeResult("r3"));
-    expect(uploads.routes.map((body) => (body.mainRoute as { routeId: string }).routeId)).toEqual(["r1", "r3"]);
-    // Guidance starts on every calculated route, reported or not.
-    expect(managerCalls(id, "startCarNavi")).toHaveLength(3);
+    await engine(id, "onArrivedDestination");
+    expect(guidanceArrivals).toEqual(reported);
   });
 });

@@ -17,6 +17,7 @@ import { BroadcastMode, type NaviDirectionType } from "../viewEnums";
 import { isInChina } from "./isInChina";
 import { readBroadcastMode, readNaviDirectionMode, readNavigationMode, storeBroadcastMode } from "./naviPreferences";
 import { speakNaviPrompt } from "./naviPromptSpeaker";
+import { reportGuidanceArrival } from "./reportGuidanceArrival";
 
 /** A fix at most this old is where a navigation starts. */
 export const ORIGIN_MAX_AGE_SECONDS = 60;
@@ -178,6 +179,7 @@ export class NaviSessionController {
 
   protected onArrivedDestination(): void {
     naviLog(`端内导航到达终点 scene: ${this.naviScene}`);
+    if (this.naviScene === NaviSceneType.orderGuidance) reportGuidanceArrival(this.recommendId);
   }
 
   private onGuidanceEnded(): void {
