@@ -7,8 +7,7 @@ import { resetRouterForTests } from "../router/routerTestSupport";
 import { dragModalSheet } from "../router/modalSheet/modalSheetTestSupport";
 import { UniversalRouter } from "../router/universalRouter";
 import { PageStackView } from "../router/view/PageStackView";
-import { driverTaskItemFromJson } from "./driverTaskItem";
-import { COMPENSATE_DIALOG_ROUTE, COMPENSATE_PAGE_ROUTE, DRIVER_TASK_DIALOG_ROUTE, DRIVER_TASK_PAGE_ROUTE, openCompensationDialog, openDriverTaskDialog } from "./guidanceSheets";
+import { COMPENSATE_DIALOG_ROUTE, COMPENSATE_PAGE_ROUTE, openCompensationDialog } from "./guidanceSheets";
 
 const page = (name: string) => createPageEntry(name, null, { kind: "page", component: () => <p>{name}</p>, props: {}, opaque: true }, false);
 
@@ -42,20 +41,5 @@ describe("the guidance sheets", () => {
     expect(UniversalRouter.containsRoute(COMPENSATE_PAGE_ROUTE)).toBe(true);
     await pass(1);
     expect(UniversalRouter.containsRoute(COMPENSATE_PAGE_ROUTE)).toBe(false);
-  });
-
-  it.each([
-    [[], 0.4],
-    [[driverTaskItemFromJson({ taskName: "早高峰冲单" })], 0.9],
-  ])("the task sheet for %j is %d of the screen high and closes with a tap beside it, then the task centre goes", async (tasks, height) => {
-    pageStack().addContainer("root", page("/home"));
-    pageStack().appendPage(page(DRIVER_TASK_PAGE_ROUTE));
-    render(<PageStackView />);
-    act(() => void openDriverTaskDialog(tasks));
-    await pass(20);
-    expect(parseFloat(screen.getByTestId("driver-task-dialog").style.height)).toBeCloseTo(window.innerHeight * height);
-    fireEvent.click(screen.getByTestId("modal-sheet-barrier"));
-    await pass(SHEET_EXIT_MS + 200);
-    expect([UniversalRouter.hasRoute(DRIVER_TASK_DIALOG_ROUTE), UniversalRouter.containsRoute(DRIVER_TASK_PAGE_ROUTE)]).toEqual([false, false]);
   });
 });

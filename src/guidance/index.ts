@@ -9,6 +9,8 @@ import type { FenceTask } from "./fence/fenceTask";
 export type { DriverTaskItem } from "./driverTaskItem";
 export type { FenceTask };
 export const loadGuidanceSheets = () => import("./guidanceSheets");
+/** The driver task sheet, loaded with its first opening. */
+export const loadDriverTaskSheet = () => import("./tasks/openDriverTaskSheet");
 /** The fence list of a dispatch task as its record holds it; loaded with the code that reads the task. */
 export const loadFenceTaskReader = () => import("./fence/fenceTask").then(({ fenceTasksOfTask }) => fenceTasksOfTask);
 
@@ -21,6 +23,7 @@ export async function openFenceDispatchTaskDialog(tasks: readonly FenceTask[]): 
 /** Smart cruise: the task holder (`AiOrderTaskManager`) is the feature's business module. */
 export const guidanceFeature: FeatureModule = {
   name: "guidance",
+  pages: { "/driver-task": () => import("./tasks/DriverTaskPage") },
   load: async () => (await import("./guidanceFeatureBody")).guidanceFeatureBody,
 };
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { driverTaskItemFromJson, type DriverTaskItem } from "../../../src/guidance/driverTaskItem";
-import { openDriverTaskDialog } from "../../../src/guidance/guidanceSheets";
+import { openDriverTaskSheet } from "../../../src/guidance/tasks/openDriverTaskSheet";
 import { buildTaskCard } from "../../../src/guidance/taskCards/buildTaskCard";
 import { openTaskDetail, taskDetailAddress } from "../../../src/guidance/taskCards/openTaskDetail";
 import { AssessmentIndicatorBlock } from "../../../src/home/cards/AssessmentIndicatorBlock";
@@ -95,7 +95,7 @@ export default function HomeCardsPage() {
         </div>
       </Showcase>
       <Showcase title="任务卡片（七种样式）">
-        <button type="button" style={buttonStyle} onClick={() => void openDriverTaskDialog(TASKS, openTask)}>
+        <button type="button" style={buttonStyle} onClick={() => void openDriverTaskSheet(TASKS, openTask)}>
           打开司机任务弹窗
         </button>
         <div data-testid="gallery-task-cards" style={{ display: "flex", flexDirection: "column", gap: 12 }}>

@@ -74,7 +74,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/picture-crop",
   "/rent-car",
   "/ai-order-task-compensate",
-  "/driver-task",
   "/hot-recommend",
   "/none-hot-recommend",
   "/out-fence",
