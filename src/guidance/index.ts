@@ -13,6 +13,8 @@ export const loadGuidanceSheets = () => import("./guidanceSheets");
 /** The driver task sheet, loaded with its first opening. */
 export const loadDriverTaskSheet = () => import("./tasks/openDriverTaskSheet");
 export type { MyTask } from "./driverTaskItem";
+export { OrderStatusLabels, type OrderStatusLabel } from "./orderStatusLabel";
+export { RevenueBoostActionUiType, RevenueBoostBgUiType } from "./tasks/revenueBoostStyles";
 export type { DriverTaskLists, NoviceTask } from "./tasks/driverTaskLists";
 export type { FenceRewardTip } from "./fence/fenceTask";
 /** The driver's novice and own tasks; none on failure. The request loads with its first use. */
