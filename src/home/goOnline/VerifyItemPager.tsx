@@ -45,9 +45,9 @@ export function VerifyItemPager({
     settle(Math.round(element.scrollLeft / element.clientWidth));
   };
   const goTo = (index: number) => {
+    settle(index);
     const element = track.current;
     if (element) element.scrollTo({ left: index * element.clientWidth, behavior: "smooth" });
-    settle(index);
   };
   return (
     <div data-testid="work-on-verify-pager" data-page={current}>

@@ -23,7 +23,8 @@ export function drawOperatingFences(model: ListeningMapModel, fences: readonly F
           alpha: 1,
           color: queue ? QUEUE_FENCE_COLOUR : OPERATING_FENCE_COLOUR,
           dashLineType: queue ? DashLineType.square : DashLineType.none,
-          closed: false,
+          // A ring of a few points comes back open; the outline is drawn whole all the same.
+          closed: true,
         }),
       );
     }
