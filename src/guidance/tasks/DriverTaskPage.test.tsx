@@ -20,7 +20,7 @@ async function pass(ms: number) {
 function openTaskPage(args: Record<string, unknown>) {
   pageStack().addContainer("root", page("/home"));
   render(<PageStackView />);
-  act(() => pageStack().appendPage(createPageEntry(DRIVER_TASK_PAGE_ROUTE, null, { kind: "page", component: DriverTaskPage, props: { args }, opaque: false }, false)));
+  act(() => pageStack().appendPage(createPageEntry(DRIVER_TASK_PAGE_ROUTE, null, { kind: "page", component: () => <DriverTaskPage args={args} />, props: {}, opaque: false }, false)));
 }
 
 beforeEach(() => {
