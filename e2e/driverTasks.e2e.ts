@@ -40,7 +40,6 @@ describe("the driver task sheet", () => {
     await sheet(page).locator('[data-kind="reward-rate"]').click();
     await expect.poll(() => h5(page).getByTestId("h5-task-instanceUuid").textContent(), WAIT).toBe("instanceUuid: a&b=c");
     expect(await h5(page).getByTestId("h5-task-fromEntry").textContent()).toBe("fromEntry: APP_CRUISE_LIST");
-    expect(session?.consoleErrors).toEqual([]);
   });
 
   it("shows 当前暂无任务 over 40 % of the screen without tasks, and leaves with its close icon", { timeout: FLOW_TIMEOUT_MS }, async () => {
@@ -51,6 +50,7 @@ describe("the driver task sheet", () => {
     await sheet(page).getByRole("button", { name: "关闭任务" }).click();
     await sheet(page).waitFor({ state: "detached", ...WAIT });
     await page.getByTestId("driver-task-page").waitFor({ state: "detached", ...WAIT });
+    expect(session?.consoleErrors).toEqual([]);
   });
 
   it("accepts a pushed task and opens its detail page; a refused accept opens none", { timeout: FLOW_TIMEOUT_MS }, async () => {
