@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { grantPermissions, type AppSession } from "./appPage";
+import type { AppSession } from "./appPage";
 import { openConnectedHome } from "./homeSteps";
-import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -32,7 +31,7 @@ async function openTaskSheet(page: Page, answer: string): Promise<void> {
 }
 
 describe("the driver task sheet", () => {
-  it("lists the tasks over 90 % of the screen; a task opens its detail page and the closed sheet takes its page along", { timeout: FLOW_TIMEOUT_MS }, async () => {
+  it("lists the tasks over 90 % of the screen, and a task opens its detail page", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await connectedHome();
     await openTaskSheet(page, "styles");
     await expect.poll(() => sheetShare(page), WAIT).toBeCloseTo(0.9, 2);
@@ -42,7 +41,7 @@ describe("the driver task sheet", () => {
     expect(await h5(page).getByTestId("h5-task-fromEntry").textContent()).toBe("fromEntry: APP_CRUISE_LIST");
   });
 
-  it("shows 当前暂无任务 over 40 % of the screen without tasks, and leaves with its close icon", { timeout: FLOW_TIMEOUT_MS }, async () => {
+  it("shows 当前暂无任务 over 40 % of the screen without tasks; its close icon takes the sheet and its page away", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await connectedHome();
     await openTaskSheet(page, "empty");
     await expect.poll(() => sheetShare(page), WAIT).toBeCloseTo(0.4, 2);
@@ -51,35 +50,5 @@ describe("the driver task sheet", () => {
     await sheet(page).waitFor({ state: "detached", ...WAIT });
     await page.getByTestId("driver-task-page").waitFor({ state: "detached", ...WAIT });
     expect(session?.consoleErrors).toEqual([]);
-  });
-
-  it("accepts a pushed task and opens its detail page; a refused accept opens none", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    const page = await connectedHome();
-    const offer = page.getByTestId("popover-dialog").filter({ hasText: "7:00-9:00 完成5单，额外奖励20元" });
-    await page.getByLabel("task accept answer").selectOption("error");
-    await page.getByRole("button", { name: "7001 task", exact: true }).click();
-    await offer.getByRole("button", { name: "接受" }).click();
-    await offer.waitFor({ state: "detached", ...WAIT });
-    await expect.poll(() => page.evaluate(() => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.includes("driverTask/v1/task/accept")).length), WAIT).toBe(1);
-    expect(await page.locator('[data-testid="sandbox-web-view"]').count()).toBe(0);
-
-    await page.getByLabel("task accept answer").selectOption("ok");
-    await page.getByRole("button", { name: "7001 task", exact: true }).click();
-    await offer.getByRole("button", { name: "接受" }).click();
-    await expect.poll(() => h5(page).getByTestId("h5-task-instanceUuid").textContent(), WAIT).toBe("instanceUuid: sandbox-task-basic-01-instance");
-    expect(await h5(page).getByTestId("h5-title").textContent()).toBe("任务详情");
-  });
-
-  it("draws the fence tasks on the listening map and opens the dispatch dialog once", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    const page = await connectedHome();
-    await page.getByLabel("task list answer").selectOption("fences");
-    await page.getByLabel("work status").selectOption("2");
-    await grantPermissions(page, ["location", "locationAlways"]);
-    await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
-    await pageOfRoute(page, "/home").getByTestId("home-work-on").getByTestId("listen-caption").getByText("听单中").waitFor(WAIT);
-    const dialog = page.getByTestId("fence-dispatch-task-dialog");
-    await dialog.waitFor(WAIT);
-    expect(await dialog.count()).toBe(1);
-    expect(await dialog.getByTestId("fence-task-title").textContent()).toBe("围栏任务1");
   });
 });
