@@ -50,5 +50,7 @@ describe("driver tasks from the server", () => {
     await dialog.waitFor(WAIT);
     expect(await dialog.count()).toBe(1);
     expect(await dialog.getByTestId("fence-task-title").textContent()).toBe("围栏任务1");
+    // One marker at the centre of each fixture fence (1 + 2 + 3 + 1 + 1; the task whose fence has two points draws none).
+    await expect.poll(() => page.locator('[data-marker-name^="围栏任务"]').count(), WAIT).toBe(8);
   });
 });

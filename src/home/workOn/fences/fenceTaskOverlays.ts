@@ -7,6 +7,8 @@ export const FENCE_TASK_DIALOG_EVENT = "B_109901900100601";
 export const FENCE_TASK_MARKER_TAP_EVENT = "B_109901900100702";
 export const FENCE_TASK_MARKER_ASSET = "packages/business_asset/assets/images/ic_task_fence.png";
 export const FENCE_TASK_LINE_COLOUR = 0xff3289fa;
+/** Marker names, numbered from 1 over all tasks' areas. */
+export const FENCE_TASK_MARKER_NAME = "围栏任务";
 
 /** What drawing the fence tasks does beyond the map; tests hand in their own. */
 export interface FenceTaskServices {
@@ -23,9 +25,10 @@ function outline(tip: FenceRewardTip): MapPolyline {
   return new MapPolyline({ points: tip.fence, width: 3, color: FENCE_TASK_LINE_COLOUR, alpha: 1, dashLineType: DashLineType.square, closed: true });
 }
 
-function centreMarker(tip: FenceRewardTip, services: FenceTaskServices): MapMarker | null {
+function centreMarker(tip: FenceRewardTip, number: number, services: FenceTaskServices): MapMarker | null {
   if (tip.endPoint === null) return null;
   return new MapMarker({
+    name: `${FENCE_TASK_MARKER_NAME}${number}`,
     icon: BitmapDescriptor.fromAsset(FENCE_TASK_MARKER_ASSET),
     position: tip.endPoint,
     anchor: [0.5, 1.0],
@@ -56,7 +59,7 @@ export function showFenceTasks(model: ListeningMapModel, lists: DriverTaskLists,
     }
     for (const tip of tips) {
       polylines.push(outline(tip));
-      const marker = centreMarker(tip, services);
+      const marker = centreMarker(tip, markers.length + 1, services);
       if (marker) markers.push(marker);
     }
   }
