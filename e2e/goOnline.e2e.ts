@@ -58,6 +58,21 @@ describe("going online", () => {
     await expect.poll(() => hostCallTexts(page, "vexo_tracking_report", "sensorsTrack").then((calls) => calls.some((call) => call.includes("B_DriverWorkOn"))), WAIT).toBe(true);
   }, ROAD_TEST_MS);
 
+  it("pages the items of a long 10032 answer by a swipe and by its page dots", async () => {
+    const page = await offlineHome();
+    await page.getByLabel("work-on answer").selectOption("10032 many items");
+    await home(page).getByTestId("work-button").click();
+    const pager = sheet(page).getByTestId("work-on-verify-pager");
+    await pager.waitFor(WAIT);
+    expect(await sheet(page).getByTestId("work-on-verify-page").count()).toBeGreaterThan(1);
+    // A swipe: the list scrolls one page width and snaps there.
+    await sheet(page).getByTestId("work-on-verify-list").evaluate((list) => list.scrollTo({ left: list.clientWidth }));
+    await expect.poll(() => pager.getAttribute("data-page"), WAIT).toBe("1");
+    await sheet(page).getByRole("button", { name: "第1页" }).click();
+    await expect.poll(() => pager.getAttribute("data-page"), WAIT).toBe("0");
+    await expect.poll(() => sheet(page).getByText("安全学习未完成").evaluate((row) => row.getBoundingClientRect().left >= 0), WAIT).toBe(true);
+  }, ROAD_TEST_MS);
+
   it("asks a returning driver to confirm his last car and binds it", async () => {
     const page = await offlineHome();
     await page.getByLabel("work-on answer").selectOption("back driver 1");

@@ -64,18 +64,19 @@ async function listening(fenceSwitch: "0" | "1"): Promise<Page> {
 describe("the listening map's fences", () => {
   it("draws a fence entered through the socket with its callout, caption and voice, removes it on leaving, and shows the waiting fence's rank every 300 s", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await listening("0");
-    // The solid fence drawn while the car is outside is on the map from the start.
-    await expect.poll(() => mapRow(page), WAIT).toContain("polygons 1");
+    // The solid fence drawn while the car is outside is on the map from the start, and so are the
+    // outlines of the three operating fences (show type 1).
+    await expect.poll(() => mapRow(page), WAIT).toContain("polylines 3, polygons 1");
 
     await fencePush(page, CHENGFU, "1030 enter");
     await expect.poll(() => caption(page), WAIT).toContain("成府路管控围栏内，暂停派单");
-    await expect.poll(() => mapRow(page), WAIT).toMatch(/polylines 1, polygons 2.*info window/);
+    await expect.poll(() => mapRow(page), WAIT).toMatch(/polylines 4, polygons 2.*info window/);
     const [callout] = await infoWindowPictures(page);
     expectPng(callout);
 
     await fencePush(page, CHENGFU, "1031 leave");
     await expect.poll(() => caption(page), WAIT).toContain("听单中");
-    await expect.poll(() => mapRow(page), WAIT).toContain("polylines 0, polygons 1");
+    await expect.poll(() => mapRow(page), WAIT).toContain("polylines 3, polygons 1");
     expect(await mapRow(page)).not.toContain("info window");
 
     // Inside the solid fence nothing is outlined; the waiting fence then shows the driver's place.

@@ -1,18 +1,13 @@
+import { hashRouteQuery } from "../h5/hashRouteQuery";
+
 /** The platform's complaint page about a chat, as the chat's "投诉" action opens it. */
 const COMPLAINT_PATH = "/vexo-driver/";
 const COMPLAINT_ROUTE = "/complaintChat";
 
 /** The order a complaint page was opened for, from its hash route's query; none when the address is no complaint page. */
 function complaintOrderOf(url: string): string | null {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return null;
-  }
-  const [route = "", query = ""] = parsed.hash.replace(/^#/, "").split("?");
-  if (parsed.pathname !== COMPLAINT_PATH || route !== COMPLAINT_ROUTE) return null;
-  return new URLSearchParams(query).get("routePlanUuid") ?? "";
+  const query = hashRouteQuery(url, COMPLAINT_PATH, COMPLAINT_ROUTE);
+  return query === null ? null : (query.get("routePlanUuid") ?? "");
 }
 
 /** The sandbox's complaint page for the address, or none; the order is shown through the given escaping. */

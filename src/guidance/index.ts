@@ -1,14 +1,28 @@
 import type { FeatureModule } from "../app/features/featureModule";
-import { OwnerLife } from "../core/async";
+import { driverSessionLife, OwnerLife } from "../core/async";
 import type { CruiseHomeContext } from "./cruise/aiOrderTaskManager";
 import type { DispatchTask } from "./cruise/dispatchTask";
 import type { RetentionActionType } from "./cruise/retentionActionType";
 import type { FenceTask } from "./fence/fenceTask";
+import type { DriverTaskLists } from "./tasks/driverTaskLists";
 
 /** The door of dispatch guidance and driver tasks. */
 export type { DriverTaskItem } from "./driverTaskItem";
 export type { FenceTask };
-export const loadGuidanceSheets = () => import("./guidanceSheets");
+/** The driver task sheet, loaded with its first opening. */
+export const loadDriverTaskSheet = () => import("./tasks/openDriverTaskSheet");
+export type { MyTask } from "./driverTaskItem";
+export { OrderStatusLabels, type OrderStatusLabel } from "./orderStatusLabel";
+export { RevenueBoostActionUiType, RevenueBoostBgUiType } from "./tasks/revenueBoostStyles";
+export type { DriverTaskLists, NoviceTask } from "./tasks/driverTaskLists";
+export type { FenceRewardTip } from "./fence/fenceTask";
+/** The driver's novice and own tasks; none on failure. The request loads with its first use. */
+export async function queryMyTasks(signal: AbortSignal | null = null): Promise<DriverTaskLists | null> {
+  const { queryMyTasks: query } = await import("./tasks/driverTaskRequests");
+  return query(signal);
+}
+/** The reward tips of a task's fence areas, loaded with the code that reads the task. */
+export const loadFenceRewardTips = () => import("./fence/fenceTask").then(({ fenceRewardTipsOf }) => fenceRewardTipsOf);
 /** The fence list of a dispatch task as its record holds it; loaded with the code that reads the task. */
 export const loadFenceTaskReader = () => import("./fence/fenceTask").then(({ fenceTasksOfTask }) => fenceTasksOfTask);
 
@@ -18,12 +32,25 @@ export async function openFenceDispatchTaskDialog(tasks: readonly FenceTask[]): 
   await open(tasks);
 }
 
+/** Accepts a driver task and, unless told to skip, opens its detail page; the session owns the requests. */
+export async function acceptTaskAndOpenDetail(taskId: string, skipDetail: boolean): Promise<void> {
+  const { acceptTaskAndOpenDetail: run } = await import("./tasks/acceptTaskAndOpenDetail");
+  await run(taskId, skipDetail, driverSessionLife());
+}
+
+/** Looks a driver task up and opens its detail page. */
+export async function openDriverTaskDetail(taskId: string): Promise<void> {
+  const { openTaskDetailOf } = await import("./tasks/acceptTaskAndOpenDetail");
+  await openTaskDetailOf(taskId, driverSessionLife());
+}
+
 /** Smart cruise: the task holder (`AiOrderTaskManager`) is the feature's business module. */
 export const guidanceFeature: FeatureModule = {
   name: "guidance",
   pages: {
     "/ai-order-task": () => import("./cruise/navi/AiOrderTaskPage"),
     "/ai-order-task-compensate": () => import("./cruise/result/AiOrderTaskCompensatePage"),
+    "/driver-task": () => import("./tasks/DriverTaskPage"),
   },
   appEvents: ["willJumpToTripNavigation"],
   load: async () => (await import("./guidanceFeatureBody")).guidanceFeatureBody,

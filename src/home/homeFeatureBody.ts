@@ -13,7 +13,7 @@ import { CommonConfigStore } from "./config/commonConfigStore";
 import { FastOrderCardWindow, isFastOrderCardActive } from "./panel/fastOrderCardWindow";
 import { scanCodeText } from "./goOnline/scanCodeText";
 import { notifyChargingProgress } from "./panel/notifyChargingProgress";
-import { attachSmartCruiseToHome } from "../guidance";
+import { acceptTaskAndOpenDetail, attachSmartCruiseToHome, openDriverTaskDetail } from "../guidance";
 import { homeEntryPoints, setHomeEntryPoints } from "./shell/homeEntryPoints";
 import { setListeningPageHooks } from "./workOn/model/listeningPageHooks";
 import { listeningMapHooks } from "./workOn/listeningMapHooks";
@@ -43,6 +43,7 @@ function installHome(): void {
   setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
   setHomeEntryPoints({ onFastOrder: FastOrderCardWindow.onPush, onChargeOrderProgress: notifyChargingProgress, startQrScan: scanCodeText });
   setListeningPageHooks({ ...listeningMapHooks, isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });
+  setHomeEntryPoints({ acceptDriverTask: (taskId, skipDetail) => void acceptTaskAndOpenDetail(taskId, skipDetail), openTaskDetail: (taskId) => void openDriverTaskDetail(taskId) });
   setHomeEntryPoints({ showHotAreaRecommendation: (prompt) => requestHotAreaRecommendation({ prompt }), onLeaveHotAreaFence: showPushedHotAreaRecommendation });
   setListeningPageHooks({
     queryOngoingOrder: (signal) => void findModule(TripEntryGuard)?.queryOngoingOrder({ signal }),

@@ -58,6 +58,8 @@ export const homeFeature: FeatureModule = {
     "homeEntryPoints.startQrScan",
     "homeEntryPoints.showHotAreaRecommendation",
     "homeEntryPoints.onLeaveHotAreaFence",
+    "homeEntryPoints.acceptDriverTask",
+    "homeEntryPoints.openTaskDetail",
   ],
   // The home's buttons and cards: going online, the order in service, the fences' web sheet, the
   // logout of the account menu. The booked orders' cancellation loads with its tap.

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { driverTaskItemFromJson, type DriverTaskItem } from "../../../src/guidance/driverTaskItem";
-import { openDriverTaskDialog } from "../../../src/guidance/guidanceSheets";
+import { OrderStatusLabels } from "../../../src/guidance";
+import { openDriverTaskSheet } from "../../../src/guidance/tasks/openDriverTaskSheet";
 import { buildTaskCard } from "../../../src/guidance/taskCards/buildTaskCard";
 import { openTaskDetail, taskDetailAddress } from "../../../src/guidance/taskCards/openTaskDetail";
 import { AssessmentIndicatorBlock } from "../../../src/home/cards/AssessmentIndicatorBlock";
@@ -95,12 +96,21 @@ export default function HomeCardsPage() {
         </div>
       </Showcase>
       <Showcase title="任务卡片（七种样式）">
-        <button type="button" style={buttonStyle} onClick={() => void openDriverTaskDialog(TASKS, openTask)}>
+        <button type="button" style={buttonStyle} onClick={() => void openDriverTaskSheet(TASKS, openTask)}>
           打开司机任务弹窗
         </button>
         <div data-testid="gallery-task-cards" style={{ display: "flex", flexDirection: "column", gap: 12 }}>
           {TASKS.map((task) => (
             <div key={task.instanceUuid ?? task.taskName}>{buildTaskCard(task, openTask)}</div>
+          ))}
+        </div>
+      </Showcase>
+      <Showcase title="订单状态标签">
+        <div data-testid="gallery-order-status-labels" style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
+          {Object.entries(OrderStatusLabels).map(([name, label]) => (
+            <span key={name} data-label={name} style={{ ...mediumTextStyle(label.color, 14), padding: "2px 6px", border: "1px solid #E9EBF0", borderRadius: 4 }}>
+              {label.text === "" ? "（空）" : label.text}
+            </span>
           ))}
         </div>
       </Showcase>

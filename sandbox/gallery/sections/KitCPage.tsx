@@ -27,7 +27,7 @@ import { UniversalRouter } from "../../../src/router/universalRouter";
 import { CaptainIncomeModel } from "../../../src/partner";
 import { loadDataBoardDialog } from "../../../src/databoard";
 import { commonConfigMeritSource } from "../../../src/home/config/commonConfigMeritSource";
-import { loadGuidanceSheets } from "../../../src/guidance";
+import { loadDriverTaskSheet } from "../../../src/guidance";
 import { useStore } from "../../../src/ui/store/useStore";
 import { galleryLog } from "../galleryLog";
 import { GALLERY_APP_BAR_ROUTE } from "../galleryStackRoutes";
@@ -152,7 +152,7 @@ export default function KitCPage() {
           <button type="button" style={buttonStyle} onClick={() => void import("../../../src/guidance/cruise/result/AiOrderTaskCompensatePage").then(({ openCompensationDialog }) => openCompensationDialog("20", new OwnerLife()))}>
             无单补偿（点空白关闭）
           </button>
-          <button type="button" style={buttonStyle} onClick={() => void loadGuidanceSheets().then(({ openDriverTaskDialog }) => openDriverTaskDialog([]))}>
+          <button type="button" style={buttonStyle} onClick={() => void loadDriverTaskSheet().then(({ openDriverTaskSheet }) => openDriverTaskSheet([]))}>
             司机任务（无任务）
           </button>
         </Showcase>

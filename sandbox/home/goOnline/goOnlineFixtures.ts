@@ -27,6 +27,9 @@ export const WORK_ON_ITEMS = [
   todo("服务分待确认", "请在司机端网页确认服务分", 3),
 ];
 
+/** More items than one page of the sheet holds on a phone, so that it pages them. */
+export const MANY_WORK_ON_ITEMS = [...WORK_ON_ITEMS, ...Array.from({ length: 8 }, (_unused, index) => todo(`待处理事项${index + 1}`, "请在司机端网页处理", 3))];
+
 export const REMINDER_TEXT = "您今日已连续驾驶超过 4 小时，请休息后再出车";
 
 /** The work button's to-do of the home init answer's work component, by its show type. */

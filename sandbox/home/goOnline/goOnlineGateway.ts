@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { sandboxHome } from "../sandboxHomeState";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
-import { RETURNING_CAR, RETURNING_CAR_SVG, RETURNING_CAR_URL, REMINDER_TEXT, SANDBOX_VIN, WORK_ON_ITEMS } from "./goOnlineFixtures";
+import { MANY_WORK_ON_ITEMS, RETURNING_CAR, RETURNING_CAR_SVG, RETURNING_CAR_URL, REMINDER_TEXT, SANDBOX_VIN, WORK_ON_ITEMS } from "./goOnlineFixtures";
 import { sandboxGoOnline } from "./sandboxGoOnlineState";
 
 const WORK_ON = "strategy-gateway-api/api/v1/driver/work/new/on";
@@ -25,10 +25,12 @@ export function workOnAnswer(recheck: boolean): EnvelopeAnswer {
     case "10031 face":
       // The face check passed once the app asks again.
       return requests === 0 ? { code: 10031, msg: "需要人脸识别", data: { isJumpFaceVerify: false, certifyType: 1, vin: SANDBOX_VIN } } : online;
-    case "10032 items": {
+    case "10032 items":
+    case "10032 many items": {
       // The n-th re-check finds the items handled, and so does every request after it.
       if (rechecks + (recheck ? 1 : 0) >= recheckClearsAfter) return online;
-      return { code: 10032, msg: "请处理出车事项", data: { todoComponent: { moduleData: { title: "上线需处理事项", todoList: WORK_ON_ITEMS } }, taskList: [] } };
+      const todoList = outcome === "10032 items" ? WORK_ON_ITEMS : MANY_WORK_ON_ITEMS;
+      return { code: 10032, msg: "请处理出车事项", data: { todoComponent: { moduleData: { title: "上线需处理事项", todoList } }, taskList: [] } };
     }
     case "back driver 1":
       return { code: 10032, msg: "回归司机", data: { backDriver: true, backType: 1 } };

@@ -7,6 +7,7 @@ export const WORK_ON_OUTCOMES = [
   "10031 skip face",
   "10031 face",
   "10032 items",
+  "10032 many items",
   "back driver 1",
   "back driver 2",
   "reminder",

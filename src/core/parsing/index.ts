@@ -6,3 +6,4 @@ export * from "./safeCoding";
 export * from "./safeParse";
 export * from "./tryParseDateTime";
 export * from "./strictFields";
+export * from "./fieldTable";

@@ -1,11 +1,14 @@
-import { isJsonObject, toDoubleOrNull, toStringOrNull } from "../../core/parsing";
-import { LatLng } from "../../map";
+import { log } from "../../core/log";
+import { isJsonObject } from "../../core/parsing";
+import type { LatLng } from "../../map";
+import { driverTaskItemFromJson, type MyTask } from "../driverTaskItem";
+import { latLngOfTaskPoint } from "../tasks/taskGeoPoint";
 
 export const DEFAULT_REWARD_PREFIX = "到达指定围栏内，最高可得";
 /** A fence needs three corners to enclose anything. */
 const MIN_FENCE_POINTS = 3;
 
-/** One fence of a dispatch task, as the fence dialog shows it. */
+/** One fence area of a fence task with its reward, as the home map and the fence dialog show it. */
 export interface FenceTask {
   readonly taskName: string;
   readonly detailUrl: string;
@@ -17,36 +20,34 @@ export interface FenceTask {
   readonly fence: readonly LatLng[];
 }
 
-function listOf(value: unknown): readonly unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function pointOf(value: unknown): LatLng | null {
-  if (!isJsonObject(value)) return null;
-  const latitude = toDoubleOrNull(value.lat);
-  const longitude = toDoubleOrNull(value.lng);
-  return latitude === null || longitude === null ? null : new LatLng(latitude, longitude);
-}
+/** The reward tip of one fence area: the same record the fence dialog lists. */
+export type FenceRewardTip = FenceTask;
 
 /**
- * The task's fences, one entry per fence of every group in "fencePlatVos", in order. Values of
- * the wrong kind read as absent; a fence left with fewer than three whole points is left out.
+ * The task's fence areas, one entry per area of every fence in "fencePlatVos", in order. Only
+ * points with both coordinates are kept, and an area left with fewer than three is left out.
  */
-export function fenceTasksOfTask(task: unknown): FenceTask[] {
-  if (!isJsonObject(task)) return [];
-  const taskName = toStringOrNull(task.taskName) ?? "";
-  const detailUrl = toStringOrNull(task.detailUrl) ?? "";
-  return listOf(task.fencePlatVos).flatMap((group) => {
-    if (!isJsonObject(group)) return [];
-    const reward = toStringOrNull(group.fenceDesc) ?? "";
-    const rewardPrefix = toStringOrNull(group.fenceTitleDescPrefix) ?? DEFAULT_REWARD_PREFIX;
-    return listOf(group.fencePointVoList).flatMap((area): FenceTask[] => {
-      if (!isJsonObject(area)) return [];
-      const fence = listOf(area.fencePointVoList)
-        .map(pointOf)
-        .filter((point): point is LatLng => point !== null);
-      if (fence.length < MIN_FENCE_POINTS) return [];
-      return [{ taskName, detailUrl, reward, rewardPrefix, endPoint: pointOf(area.centerPoint), fence }];
+export function fenceRewardTipsOf(task: MyTask): FenceTask[] {
+  const taskName = task.taskName ?? "";
+  const detailUrl = task.detailUrl ?? "";
+  return task.fencePlatVos.flatMap((fence) => {
+    const reward = fence.fenceDesc ?? "";
+    const rewardPrefix = fence.fenceTitleDescPrefix ?? DEFAULT_REWARD_PREFIX;
+    return fence.fencePointVoList.flatMap((area): FenceTask[] => {
+      const points = area.fencePointVoList.map(latLngOfTaskPoint).filter((point): point is LatLng => point !== null);
+      if (points.length < MIN_FENCE_POINTS) return [];
+      return [{ taskName, detailUrl, reward, rewardPrefix, endPoint: latLngOfTaskPoint(area.centerPoint), fence: points }];
     });
   });
+}
+
+/** The fence areas of a task record as the server sends it; a record that does not read has none. */
+export function fenceTasksOfTask(task: unknown): FenceTask[] {
+  if (!isJsonObject(task)) return [];
+  try {
+    return fenceRewardTipsOf(driverTaskItemFromJson(task));
+  } catch (error) {
+    log(`围栏任务解析失败: ${error instanceof Error ? error.message : String(error)}`, "DriverTask");
+    return [];
+  }
 }

@@ -1,6 +1,6 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
-import { LatLng, RegeoResult } from "../../map";
+import { describe, expect, it, vi } from "vitest";
+import { CameraUpdate, LatLng, LatLngBounds, RegeoResult, type MapController } from "../../map";
 import { outFenceGuidanceJson, readOutFenceGuidance } from "./outFenceGuidance";
 import { OutFenceGuidanceViewModel, type OutFenceGuidanceServices } from "./outFenceGuidanceViewModel";
 
@@ -145,5 +145,59 @@ describe("a tap on the guidance map", () => {
     expect(state.navigations).toEqual([{ destLat: 39.995, destLng: 116.34 }]);
     expect(state.requests).toBe(1);
     expect(state.tracked.slice(1)).toEqual(["B_OutFenceGuidanceNavi", "B_OutFenceGuidanceHotArea"]);
+  });
+});
+
+describe("the guidance areas on the sheet's map", () => {
+  /** A map that only records where it was asked to move. */
+  const recordingMap = (moves: unknown[]) => ({ moveCamera: async (update: { toJson(): unknown }) => void moves.push(update.toJson()) }) as unknown as MapController;
+
+  it("outlines each area white over translucent red, then frames all of them after 500 ms", () => {
+    vi.useFakeTimers();
+    try {
+      const moves: unknown[] = [];
+      const model = viewModel([BOX, { south: 39.97, west: 116.3, north: 39.975, east: 116.305 }], world());
+      model.showAreas(recordingMap(moves), 3);
+      expect([...model.polygons.values()].map((area) => [area.points.length, area.strokeColor, area.fillColor, area.strokeWidth])).toEqual([
+        [4, 0xffffffff, 0x66fc3e3e, 1.5],
+        [4, 0xffffffff, 0x66fc3e3e, 1.5],
+      ]);
+      vi.advanceTimersByTime(499);
+      expect(moves).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(moves).toEqual([CameraUpdate.newLatLngBounds(LatLngBounds.enclosing([new LatLng(39.97, 116.3), new LatLng(39.99, 116.33)]), 10).toJson()]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["no area list", {}],
+    ["an empty area list", { areaList: [] }],
+  ])("with %s draws nothing and leaves the camera", (_case, json) => {
+    vi.useFakeTimers();
+    try {
+      const moves: unknown[] = [];
+      const model = new OutFenceGuidanceViewModel(readOutFenceGuidance(json));
+      model.showAreas(recordingMap(moves), 0);
+      vi.advanceTimersByTime(1000);
+      expect([model.polygons.size, moves]).toEqual([0, []]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("draws with a stroke of 10 when the pixel ratio is not positive, and not after the sheet closed", () => {
+    vi.useFakeTimers();
+    try {
+      const moves: unknown[] = [];
+      const model = viewModel([BOX], world());
+      model.showAreas(recordingMap(moves), 0);
+      model.dispose();
+      vi.advanceTimersByTime(1000);
+      expect([[...model.polygons.values()][0]?.strokeWidth, moves]).toEqual([10, []]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,22 @@
 import { trackEvent } from "../../core/analytics";
 import { OwnerLife } from "../../core/async";
 import { BaseViewModel } from "../../core/viewModel";
-import { BitmapDescriptor, closedPolygonPoints, distanceBetween, isPointInPolygon, MapAddressModel, MapMarker, recentLocationOrNull, reverseGeocode, type LatLng, type RegeoResult } from "../../map";
+import {
+  BitmapDescriptor,
+  CameraUpdate,
+  closedPolygonPoints,
+  distanceBetween,
+  isPointInPolygon,
+  LatLngBounds,
+  MapAddressModel,
+  MapMarker,
+  MapPolygon,
+  recentLocationOrNull,
+  reverseGeocode,
+  type LatLng,
+  type MapController,
+  type RegeoResult,
+} from "../../map";
 import { UniversalRouter } from "../../router/universalRouter";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { HotAreaRecommendController } from "./hotAreaRecommendController";
@@ -11,6 +26,11 @@ import { NAVI_PAGE_ROUTE } from "./recommendSheetNames";
 
 export const OUT_FENCE_GUIDANCE_SHEET = "/out-fence-guidance-dialog";
 export const PLACE_PIN_ASSET = "packages/business_asset/assets/images/ic_location_pin.png";
+const AREA_FILL = 0x66fc3e3e;
+const AREA_STROKE = 0xffffffff;
+/** The map settles before the camera frames the areas. */
+export const AREA_CAMERA_DELAY_MS = 500;
+const AREA_CAMERA_PADDING = 10;
 
 /** A place the driver picked on the map, with its distance from a recent fix (none without one). */
 export interface PickedPlace {
@@ -50,6 +70,7 @@ export const outFenceGuidanceServices: OutFenceGuidanceServices = {
 /** The out-of-fence guidance sheet's state: the picked place, its pin and the map's change stamp. */
 export class OutFenceGuidanceViewModel extends BaseViewModel {
   readonly markers = new Map<string, MapMarker>();
+  readonly polygons = new Map<string, MapPolygon>();
   selectedPlace: PickedPlace | null = null;
   /** When the map last changed, in ms; the map redraws when it moves on. */
   stamp = 0;
@@ -71,6 +92,24 @@ export class OutFenceGuidanceViewModel extends BaseViewModel {
     if (place === this.selectedPlace) return;
     this.selectedPlace = place;
     this.notifyListeners();
+  }
+
+  /**
+   * The sheet's map is up: the guidance areas are outlined in white over a translucent red, and
+   * half a second later the camera frames every corner of them. Without areas the map stays as it is.
+   */
+  showAreas(controller: MapController, pixelRatio: number): void {
+    const outlines = (this.guidance.areaList ?? []).map((area) => closedPolygonPoints(guidanceOutline(area)));
+    if (outlines.length === 0) return;
+    const strokeWidth = pixelRatio > 0 ? pixelRatio / 2 : 10;
+    for (const points of outlines) {
+      const area = new MapPolygon({ points, strokeColor: AREA_STROKE, fillColor: AREA_FILL, strokeWidth });
+      this.polygons.set(area.id, area);
+    }
+    this.touch();
+    const corners = outlines.flat();
+    if (corners.length === 0) return;
+    this.life.timeout(() => void controller.moveCamera(CameraUpdate.newLatLngBounds(LatLngBounds.enclosing(corners), AREA_CAMERA_PADDING)), AREA_CAMERA_DELAY_MS);
   }
 
   /** Whether the point lies inside one of the guidance areas. */

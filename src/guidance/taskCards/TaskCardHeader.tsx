@@ -18,7 +18,7 @@ export function TaskCardHeader({ task, icon, showArrow = false }: { task: Driver
         <span style={{ width: 4 }} />
         {showArrow && <AssetImage assetKey={TASK_ARROW_ICON} width={16} height={16} testId="task-card-arrow" />}
       </div>
-      {task.taskTimeDesc !== "" && (
+      {task.taskTimeDesc !== null && task.taskTimeDesc !== "" && (
         <span style={{ ...regularTextStyle(0xff777a84, 14), marginTop: 12, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%" }}>{task.taskTimeDesc}</span>
       )}
       <span style={{ height: 12 }} />

@@ -57,7 +57,7 @@ export function TipTaskCard(props: TaskCardProps) {
   return (
     <TaskCardFrame {...props} kind="tip">
       <TaskCardHeader task={props.task} showArrow />
-      {tip !== "" && (
+      {tip !== null && tip !== "" && (
         <div data-testid="task-tip-strip" style={{ display: "flex", alignItems: "center", height: 34, padding: "0 12px", marginBottom: 20, borderRadius: 4, background: "#FFF4EC" }}>
           <span style={regularTextStyle(0xff8c5a2b, 12)}>{tip}</span>
         </div>
@@ -87,14 +87,14 @@ export function RewardRateTaskCard(props: TaskCardProps) {
       <TaskCardHeader task={props.task} />
       <div style={{ position: "relative", aspectRatio: "3.2", marginBottom: 12 }}>
         <AssetImage assetKey={REWARD_BACKGROUND} style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "contain" }} />
-        {info !== null && info.rank !== "" && (
+        {info !== null && info.rank !== null && info.rank !== "" && (
           <span data-testid="reward-rank" style={{ position: "absolute", top: 20, left: 0, padding: "0 6px 0 0", borderRadius: "0 999px 999px 0", background: "linear-gradient(90deg, #FF4B3A, #FF8A6B)", ...regularTextStyle(0xffffffff, 14) }}>
             {info.rank}
           </span>
         )}
         <div style={{ position: "absolute", top: 25, left: 0, right: 0, display: "flex", flexDirection: "column", alignItems: "center" }}>
           <RewardTitle title={info?.title ?? ""} />
-          {info !== null && info.subTitle !== "" && (
+          {info !== null && info.subTitle !== null && info.subTitle !== "" && (
             <span style={{ marginTop: 5, padding: "1px 10px", borderRadius: 9, background: "#FFEBDD", ...regularTextStyle(0xffb3622e, 13) }}>{info.subTitle}</span>
           )}
         </div>

@@ -13,20 +13,29 @@ function paramText(value: string | number | null): string {
   return value === null ? "null" : String(value);
 }
 
+/** The keys that name a task instance to the task page. */
+export interface TaskPageKeys {
+  readonly instanceUuid: string | null;
+  readonly taskType: number | null;
+  readonly indexType: number | null;
+}
+
+/**
+ * The task page on the static web base for a task instance, each value encoded, so that no
+ * server text can end a value or add parameters of its own.
+ */
+export function taskPageAddress(keys: TaskPageKeys, extra: QueryParams = {}): string {
+  const params: QueryParams = { instanceUuid: paramText(keys.instanceUuid), taskType: paramText(keys.taskType), indexType: paramText(keys.indexType), ...extra };
+  return appendQueryParams(buildWebUrl(TASK_DETAIL_PATH), params);
+}
+
 /**
  * The task's detail page: its own address when it names one, else the task page built from its
- * keys (each value encoded, so no server text can add parameters), always marked as opened from the list.
+ * keys, always marked as opened from the list.
  */
 export function taskDetailAddress(task: DriverTaskItem): string {
-  if (task.detailUrl !== "") return appendQueryParams(task.detailUrl, FROM_ENTRY);
-  const params: QueryParams = {
-    instanceUuid: paramText(task.instanceUuid),
-    taskType: paramText(task.taskType),
-    indexType: paramText(task.indexType),
-    ...(task.calculationType === null ? {} : { calculationType: String(task.calculationType) }),
-    ...FROM_ENTRY,
-  };
-  return appendQueryParams(buildWebUrl(TASK_DETAIL_PATH), params);
+  if (task.detailUrl !== null && task.detailUrl !== "") return appendQueryParams(task.detailUrl, FROM_ENTRY);
+  return taskPageAddress(task, { ...(task.calculationType === null ? {} : { calculationType: String(task.calculationType) }), ...FROM_ENTRY });
 }
 
 /** The one tap action of every task card. */

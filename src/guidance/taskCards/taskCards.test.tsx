@@ -87,7 +87,6 @@ describe("buildTaskCard", () => {
     [4, "default"],
     [9, "default"],
     [undefined, "default"],
-    ["x", "default"],
   ])("styleType %j gives the %s card", (styleType, kind) => {
     render(buildTaskCard(task({ styleType }), () => undefined));
     expect(screen.getByTestId("task-card").dataset.kind).toBe(kind);
@@ -115,7 +114,7 @@ describe("buildTaskCard", () => {
 
   it("the tip card shows its strip only with a reward text; a tap anywhere hands the task over", () => {
     const taps: string[] = [];
-    const { unmount } = render(buildTaskCard(task({ styleType: 7, taskRewardDesc: "完成可得50元" }), (tapped) => taps.push(tapped.taskName)));
+    const { unmount } = render(buildTaskCard(task({ styleType: 7, taskRewardDesc: "完成可得50元" }), (tapped) => taps.push(tapped.taskName ?? "")));
     fireEvent.click(screen.getByTestId("task-tip-strip"));
     expect([screen.getByTestId("task-tip-strip").textContent, taps]).toEqual(["完成可得50元", ["冲单奖"]]);
     unmount();

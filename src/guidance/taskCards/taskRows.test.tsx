@@ -24,7 +24,6 @@ describe("the card of a task's style", () => {
     [0, DefaultTaskCard],
     [9, DefaultTaskCard],
     [null, DefaultTaskCard],
-    ["seven", DefaultTaskCard],
   ])("styleType %j takes %o", (styleType, card) => {
     expect(taskCardFor(task(styleType))).toBe(card);
   });

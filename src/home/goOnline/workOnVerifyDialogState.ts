@@ -184,6 +184,11 @@ export class WorkOnVerifyDialogState {
     }
   }
 
+  /** The pager settled on another page: the list makes room for that page's rows. */
+  showItemPage(page: readonly TodoItem[]): void {
+    if (!this.life.ended) this.counts.set(page.length);
+  }
+
   private pushCount(): void {
     if (!this.life.ended) this.counts.set(this.model.sourceItems?.length ?? 1);
   }

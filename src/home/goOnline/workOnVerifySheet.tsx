@@ -9,12 +9,14 @@ import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { useAppBackgroundHook } from "../../ui/lifecycle/useAppBackgroundHook";
 import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
 import { useStore } from "../../ui/store/useStore";
+import { boldTextStyle } from "../../ui/text/textStyles";
 import { isAudioMonitorRequired } from "../config/isAudioMonitorRequired";
 import { TodoItemList } from "../workOff/cards/todo/TodoItemList";
 import { requestWorkOn } from "./requestWorkOn";
 import { scanLogin } from "./scanLogin";
 import { SheetVisibilityWatch } from "./sheetVisibilityWatch";
 import { TodoCenterModel } from "./todoCenterModel";
+import { handPageAt, verifyItemPages, VerifyItemPager } from "./VerifyItemPager";
 import { WORK_ON_VERIFY_DIALOG, type WorkOnVerifyArgs, type WorkOnVerifyResult } from "./workOnVerifyArgs";
 import { WorkOnVerifyDialogState, type VerifyDialogServices } from "./workOnVerifyDialogState";
 
@@ -30,6 +32,11 @@ export function verifyListHeights(count: number, screenHeight: number): { minHei
   return { minHeight: Math.min(count * VERIFY_ROW_HEIGHT, maxHeight), maxHeight };
 }
 
+/** How many rows a page holds: as many as the greatest list height has room for, at least one. */
+export function rowsPerVerifyPage(screenHeight: number): number {
+  return Math.max(1, Math.floor(verifyListHeights(1, screenHeight).maxHeight / VERIFY_ROW_HEIGHT));
+}
+
 export function WorkOnVerifySheet({ state, onClose }: { state: WorkOnVerifyDialogState; onClose: () => void }) {
   const items = useStore(state.model, (current) => current);
   const count = useStore(state.count, (current) => current);
@@ -39,34 +46,41 @@ export function WorkOnVerifySheet({ state, onClose }: { state: WorkOnVerifyDialo
   useAppBackgroundHook({ onBackground: () => watch.setForeground(false), onForeground: () => watch.setForeground(true) });
   // Set up once the sheet is there to be closed: a permission check may close it at once.
   useEffect(() => void state.setUpOnce(), [state]);
-  const views = TodoCenterModel.viewsOf(items);
-  const { minHeight, maxHeight } = verifyListHeights(count, logicalScreenSize().height);
+  const screenHeight = logicalScreenSize().height;
+  const rowsPerPage = rowsPerVerifyPage(screenHeight);
+  const pages = verifyItemPages(items ?? [], rowsPerPage);
+  const { minHeight, maxHeight } = verifyListHeights(count, screenHeight);
   return (
-    <div data-testid="work-on-verify-sheet" style={{ background: "#FFFFFF", borderRadius: "12px 12px 0 0", paddingBottom: "env(safe-area-inset-bottom)" }}>
-      <div style={{ position: "relative", height: 52, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <span style={{ fontSize: 17, fontWeight: 600, color: "#02102A" }}>上线需处理事项</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="work-on-verify-close"
-          onClick={close}
-          style={{ position: "absolute", right: 12, top: 12, width: 28, height: 28, padding: 0, border: "none", background: "transparent" }}
-        >
-          <img src={assetUrl(CLOSE_ICON) ?? undefined} alt="" width={28} height={28} />
-        </button>
+    <div data-testid="work-on-verify-sheet" style={{ position: "relative", background: "#FFFFFF", borderRadius: "12px 12px 0 0", paddingBottom: "env(safe-area-inset-bottom)" }}>
+      <div style={{ height: 64, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <span style={boldTextStyle(0xff02102a, 17)}>上线需处理事项</span>
       </div>
-      <div style={{ height: 0.5, background: "#EEF0F5" }} />
-      <div data-testid="work-on-verify-list" style={{ minHeight, maxHeight, overflowY: "auto", padding: "0 16px" }}>
-        {views.length > 0 && (
+      <div style={{ height: 0.5, background: "#E9EBF0", opacity: 0.5 }} />
+      <VerifyItemPager
+        pageCount={pages.length}
+        minHeight={minHeight}
+        maxHeight={maxHeight}
+        onPageChange={(index) => handPageAt(pages, index, (page) => state.showItemPage(page))}
+        renderPage={(pageIndex) => (
           <TodoItemList
-            items={views}
+            items={TodoCenterModel.viewsOf(pages[pageIndex] ?? [])}
             onItemTap={(index) => {
-              const item = items?.[index];
+              const item = pages[pageIndex]?.[index];
               if (item) void state.handleItemTap(item);
             }}
           />
         )}
-      </div>
+      />
+      <div style={{ height: 20 }} />
+      <button
+        type="button"
+        aria-label="关闭"
+        data-testid="work-on-verify-close"
+        onClick={close}
+        style={{ position: "absolute", right: 12, top: 12, width: 26, height: 26, padding: 0, border: "none", background: "transparent" }}
+      >
+        <img src={assetUrl(CLOSE_ICON) ?? undefined} alt="" width={26} height={26} />
+      </button>
     </div>
   );
 }

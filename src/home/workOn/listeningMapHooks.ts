@@ -1,5 +1,6 @@
 import { detachFenceQueueDisplay, loadFencesAndQueueDisplay } from "./fences/fenceQueueDisplay";
 import { onEnterFence, onLeaveFence } from "./fences/fenceReactions";
+import { loadTaskFences } from "./fences/loadTaskFences";
 import { checkFullLocationPermission } from "./locationAlways/locationAlwaysCheck";
 import { showLocationAlwaysDialog } from "./locationAlways/LocationAlwaysPermissionDialog";
 import { clearMapLayer, loadMapLayer } from "./mapLayers/mapLayerTimer";
@@ -14,5 +15,6 @@ export const listeningMapHooks: Partial<ListeningPageHooks> = {
   loadMapLayer,
   clearMapLayer,
   recomputeUnservedDistances: unserviceableOrderDistances,
+  loadTaskFences,
   checkLocationAlwaysPermission: () => void checkFullLocationPermission(showLocationAlwaysDialog),
 };

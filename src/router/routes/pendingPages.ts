@@ -68,7 +68,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/navigation-setting",
   "/picture-crop",
   "/rent-car",
-  "/driver-task",
   "/hot-recommend",
   "/none-hot-recommend",
   "/out-fence",

@@ -4,6 +4,7 @@ import { FenceListLoader } from "./fenceListLoader";
 import { FenceQueueRankController } from "./fenceQueueRankController";
 import { fetchFenceSwitch } from "./fenceRequests";
 import { drawFenceOverlays } from "./fenceReactions";
+import { drawOperatingFences } from "./operatingFences";
 import { FenceStore } from "../../../map";
 
 const DRAWN_OUTSIDE = 3;
@@ -27,6 +28,7 @@ export async function loadFencesAndQueueDisplay(model: ListeningMapModel, store:
   displays.set(model, null);
   const fences = await store.getFences();
   if (!displays.has(model) || fences.length === 0) return;
+  drawOperatingFences(model, fences);
   for (const fence of fences) if (fence.showType === DRAWN_OUTSIDE) drawFenceOverlays(model, fence);
   const fenceSwitch = await fetchFenceSwitch();
   if (!displays.has(model) || displays.get(model)) return;

@@ -189,8 +189,8 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
 
   /** Every marker of the map, in drawing order. */
   markerSet(): MapMarker[] {
-    const { tapPins, chargingStationMarkers, queueBubbleMarkers, rewardHeatMarkers } = this.state;
-    return [...new Set([...tapPins, ...chargingStationMarkers.values(), ...queueBubbleMarkers, ...rewardHeatMarkers])];
+    const { tapPins, chargingStationMarkers, queueBubbleMarkers, rewardHeatMarkers, fenceTaskMarkers } = this.state;
+    return [...new Set([...tapPins, ...chargingStationMarkers.values(), ...queueBubbleMarkers, ...rewardHeatMarkers, ...fenceTaskMarkers])];
   }
 
   polygonSet(): MapPolygon[] {
@@ -198,7 +198,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
   }
 
   polylineSet(): MapPolyline[] {
-    return [...this.state.fencePolylines.values()].flat();
+    return [...[...this.state.fencePolylines.values()].flat(), ...this.state.operatingFencePolylines, ...this.state.fenceTaskPolylines];
   }
 
   // ---- fences
@@ -252,6 +252,16 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
 
   setRewardHeat(polygons: readonly MapPolygon[], markers: readonly MapMarker[]): void {
     this.patch({ rewardHeatPolygons: polygons, rewardHeatMarkers: markers });
+    this.markUpdated();
+  }
+
+  setFenceTaskOverlays(polylines: readonly MapPolyline[], markers: readonly MapMarker[]): void {
+    this.patch({ fenceTaskPolylines: polylines, fenceTaskMarkers: markers });
+    this.markUpdated();
+  }
+
+  setOperatingFenceOutlines(polylines: readonly MapPolyline[]): void {
+    this.patch({ operatingFencePolylines: polylines });
     this.markUpdated();
   }
 
@@ -587,7 +597,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     hooks.queryOrderConfig();
     hooks.queryHotAreaConfig(this);
     hooks.loadGrowthComponents();
-    hooks.loadTaskFences();
+    hooks.loadTaskFences(this, this.life);
     this.startServerStatusChecks();
     this.restartStationRefresh(false);
     hooks.loadMapLayer(this, !this.state.heatLayerOn && this.state.rewardLayerOn);

@@ -18,6 +18,9 @@ export interface ListeningMapModel {
   setReceiveOrdersInFence(value: boolean): void;
   setQueueBubbleMarkers(markers: readonly MapMarker[]): void;
   setRewardHeat(polygons: readonly MapPolygon[], markers: readonly MapMarker[]): void;
+  /** Replaces the fence tasks' outlines and markers. */
+  setFenceTaskOverlays(polylines: readonly MapPolyline[], markers: readonly MapMarker[]): void;
+  setOperatingFenceOutlines(polylines: readonly MapPolyline[]): void;
   setReservationOrders(orders: readonly PendingOrderItem[] | null): void;
   setBywayCard(status: GoHomeStatus | null): void;
   /** The "热门" button, offered when the city recommends hot areas. */

@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../../core/async";
 import type { AppEventArgs } from "../../../core/events";
 import type { ListeningMapModel } from "./listeningMapModel";
 
@@ -21,8 +22,8 @@ export interface ListeningPageHooks {
   /** The city's hot-area switch, which offers the "热门" button. */
   queryHotAreaConfig: (model: ListeningMapModel) => void;
   loadGrowthComponents: () => void;
-  /** Loads the dispatch tasks and draws their fences. */
-  loadTaskFences: () => void;
+  /** Loads the driver's tasks and draws their fences on the page's map. */
+  loadTaskFences: (model: ListeningMapModel, life: OwnerLife) => void;
   /** Smart cruise: restore the cached task and reminder and follow its events (once per page). */
   startSmartCruise: () => () => void;
   /** The smart-cruise and listening-detection events of the listening page. */

@@ -52,6 +52,11 @@ export interface WorkOnSnapshot {
   readonly queueBubbleMarkers: readonly MapMarker[];
   readonly rewardHeatPolygons: readonly MapPolygon[];
   readonly rewardHeatMarkers: readonly MapMarker[];
+  /** The outlines and centre markers of the driver's fence tasks. */
+  readonly fenceTaskPolylines: readonly MapPolyline[];
+  readonly fenceTaskMarkers: readonly MapMarker[];
+  /** The city's operating fences, drawn while listening. */
+  readonly operatingFencePolylines: readonly MapPolyline[];
 }
 
 export const MAP_ZOOM = 13.9;
@@ -90,4 +95,7 @@ export const INITIAL_WORK_ON: WorkOnSnapshot = {
   queueBubbleMarkers: [],
   rewardHeatPolygons: [],
   rewardHeatMarkers: [],
+  fenceTaskPolylines: [],
+  fenceTaskMarkers: [],
+  operatingFencePolylines: [],
 };
