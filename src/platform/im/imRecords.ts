@@ -79,6 +79,8 @@ export function readImConversation(value: JsonValue | undefined): ImConversation
     draftText: text(source, "draftText"),
     orderKey: num(source, "orderKey"),
     lastActiveTime: num(source, "lastActiveTime"),
+    recvOpt: num(source, "recvOpt"),
+    isPinned: bool(source, "isPinned"),
   });
 }
 

@@ -83,6 +83,9 @@ export interface ImConversation {
   draftText?: string;
   orderKey?: number;
   lastActiveTime?: number;
+  /** How the driver receives the conversation's messages: 0 with notices, anything else without. */
+  recvOpt?: number;
+  isPinned?: boolean;
 }
 
 export interface ImConversationPage {
