@@ -15,7 +15,7 @@ export const EMPTY_CONVERSATIONS_IMAGE = "packages/business_asset/assets/images/
 
 function NoConversations() {
   return (
-    <div data-testid="conversations-empty" style={{ paddingTop: 142, display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div data-testid="chat-conversations-empty" style={{ paddingTop: 142, display: "flex", flexDirection: "column", alignItems: "center" }}>
       <AssetImage assetKey={EMPTY_CONVERSATIONS_IMAGE} width={140} height={140} />
       <span style={{ ...regularTextStyle(0xffa5a7ad, 14), marginTop: 8 }}>暂时没有服务会话</span>
     </div>

@@ -32,15 +32,14 @@ export function ConversationListView({ controller, empty }: { controller: Conver
           group={group}
           itemKey={itemKey(index)}
           paneWidth={DELETE_PANE_WIDTH}
+          onTap={() => void controller.open(conversation)}
           actions={
             <SlideActionButton onPressed={() => void controller.delete(conversation)}>
               <span style={{ color: "#FFFFFF", fontSize: 16, whiteSpace: "nowrap" }}>删除</span>
             </SlideActionButton>
           }
         >
-          <div onClick={() => void controller.open(conversation)}>
-            <ConversationRow {...conversationRowProps(conversation)} />
-          </div>
+          <ConversationRow {...conversationRowProps(conversation)} />
         </SlidableRow>
       );
     },

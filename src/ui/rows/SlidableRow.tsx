@@ -15,6 +15,11 @@ export interface SlidableRowProps {
    * another item starts closed.
    */
   itemKey?: string;
+  /**
+   * A tap on the row. The drag holds the pointer, so the browser hands the tap's click to the row
+   * itself rather than to what was under the finger: a row that acts on a tap takes it here.
+   */
+  onTap?: () => void;
 }
 
 interface Drag {
@@ -32,7 +37,7 @@ const TAP_SLOP_PX = 4;
  * released past half the pane it stays open, else it closes. Only the pointer that started the
  * drag moves it. A drag is no tap of the row; a tap on an open row closes it.
  */
-export function SlidableRow({ children, actions, paneWidth = 80, group, itemKey = "" }: SlidableRowProps) {
+export function SlidableRow({ children, actions, paneWidth = 80, group, itemKey = "", onTap }: SlidableRowProps) {
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [shownKey, setShownKey] = useState(itemKey);
@@ -90,6 +95,7 @@ export function SlidableRow({ children, actions, paneWidth = 80, group, itemKey 
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onClickCapture={onClickCapture}
+        onClick={onTap}
         style={{ position: "relative", background: "#FFFFFF", transform: `translateX(${offset}px)`, transition: dragging ? "none" : "transform 150ms ease-out", touchAction: "pan-y" }}
       >
         {children}

@@ -132,8 +132,8 @@ describe("SlidableRow", () => {
     const group = new SlideGroup();
     const taps: string[] = [];
     const rowOf = (name: string) => (
-      <SlidableRow key={name} group={group} itemKey={name} actions={<SlideActionButton onPressed={() => undefined}>删除</SlideActionButton>}>
-        <div onClick={() => taps.push(name)}>{name}</div>
+      <SlidableRow key={name} group={group} itemKey={name} onTap={() => taps.push(name)} actions={<SlideActionButton onPressed={() => undefined}>删除</SlideActionButton>}>
+        <div>{name}</div>
       </SlidableRow>
     );
     render(<>{["a", "b"].map(rowOf)}</>);
