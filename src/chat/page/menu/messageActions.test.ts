@@ -4,20 +4,32 @@ import { handleMessageAction, type MessageActionParts } from "./messageActions";
 
 function partsOf() {
   const calls: string[] = [];
-  const record = (name: string) => (...args: unknown[]) => {
+  const note = (name: string, args: readonly unknown[]) =>
     calls.push(`${name} ${JSON.stringify(args.map((arg) => (typeof arg === "object" && arg !== null && "messageId" in arg ? (arg as ImMessage).messageId : arg)))}`);
-    return Promise.resolve({ code: 0, desc: "", data: null });
-  };
+  const record =
+    (name: string) =>
+    (...args: unknown[]): void => {
+      note(name, args);
+    };
   const parts: MessageActionParts = {
     chat: {
-      deleteMessage: vi.fn(record("delete")),
-      revokeMessage: vi.fn(record("revoke")),
+      deleteMessage: vi.fn((...args: unknown[]) => {
+        note("delete", args);
+        return Promise.resolve();
+      }),
+      revokeMessage: vi.fn((...args: unknown[]) => {
+        note("revoke", args);
+        return Promise.resolve({ code: 0, desc: "", data: null });
+      }),
       setMultiSelectMode: vi.fn(record("multiSelect")),
       addSelectedMessage: vi.fn(record("select")),
       setRepliedMessage: vi.fn(record("reply")),
     },
     conversationKey: "p1",
-    copyText: vi.fn(record("copy")),
+    copyText: vi.fn((...args: unknown[]) => {
+      note("copy", args);
+      return Promise.resolve(true);
+    }),
     log: vi.fn(record("log")),
     openForwardPicker: vi.fn(record("forwardPicker")),
     onAvatarLongPress: vi.fn(record("avatar")),

@@ -12,7 +12,12 @@ function bubbleOf(height: number): HTMLElement {
 }
 
 let life: OwnerLife;
-let parts: { [K in keyof MessageMenuParts]: ReturnType<typeof vi.fn> } & MessageMenuParts;
+let parts: {
+  chatEnabled: ReturnType<typeof vi.fn<() => boolean>>;
+  screenHeight: ReturnType<typeof vi.fn<() => number>>;
+  scrollIntoView: ReturnType<typeof vi.fn<(message: ImMessage) => void>>;
+  runAction: ReturnType<typeof vi.fn<MessageMenuParts["runAction"]>>;
+};
 let menu: MessageLongPressMenu;
 
 beforeEach(() => {
@@ -21,8 +26,8 @@ beforeEach(() => {
   parts = {
     chatEnabled: vi.fn(() => true),
     screenHeight: vi.fn(() => 800),
-    scrollIntoView: vi.fn(),
-    runAction: vi.fn(() => Promise.resolve()),
+    scrollIntoView: vi.fn<(message: ImMessage) => void>(),
+    runAction: vi.fn<MessageMenuParts["runAction"]>(() => Promise.resolve()),
   };
   menu = new MessageLongPressMenu(life);
   menu.configure(parts);
