@@ -15,6 +15,7 @@ import { ChatMessageList } from "./list/ChatMessageList";
 import { ChatMessageListController } from "./list/ChatMessageListController";
 import { MessageMenuLayer } from "./menu/MessageMenuLayer";
 import { useMessageMenu } from "./menu/useMessageMenu";
+import type { ChatReactions } from "./rows/chatRowEnvironment";
 import { throttledPanelHiding } from "./panelHiding";
 
 export interface ChatBodyProps {
@@ -30,6 +31,8 @@ export interface ChatBodyProps {
   readonly appBarActions?: ReactNode;
   readonly saveDraft: (conversationId: string, text: string) => void;
   readonly retakePhoto: (message: ImMessage | null) => void;
+  /** The reactions under the bubbles, for a chat whose configuration has them on; this app's chat page has them off. */
+  readonly reactions?: ChatReactions;
   /** Lets the page reach the input bar (to open the phrases after a friend check). */
   readonly onInputBar?: (model: ChatInputBarModel | null) => void;
 }
@@ -102,6 +105,7 @@ export function ChatBody(props: ChatBodyProps) {
           onResend={(message) => void services.resend(message, peerId, orderId)}
           openCardLink={services.openCardLink}
           onBubbleLongPress={menu ? (message, anchor) => menu.longPress(message, anchor) : undefined}
+          reactions={props.uiConfig.reactionsEnabled ? props.reactions : undefined}
         />
       </div>
       <ChatInputBar

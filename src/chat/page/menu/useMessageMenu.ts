@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { OwnerLife } from "../../../core/async";
-import { debugConsole } from "../../../core/log/debugConsole";
+import { debugConsole } from "../../../core/log";
 import { copyTextToClipboard } from "../../../platform/clipboard";
 import type { ImMessage } from "../../../platform/im";
 import { UniversalRouter } from "../../../router/universalRouter";
