@@ -54,23 +54,10 @@ function PickerRow({ conversation, model }: { conversation: ImConversation; mode
   );
 }
 
-/**
- * Where the chat's chosen messages are forwarded to: the driver's conversations under "最近联系人",
- * from a store of the picker's own; one tap forwards, "多选" gathers several until "完成".
- */
-export default function ForwardPickerPage() {
-  const pageLife = usePageLife();
-  const [life] = useState(() => pageLife?.child() ?? new OwnerLife());
-  const [store] = useState(() => makeListStore(life));
-  const [model] = useState(() => new ForwardPickerModel(appForwardParts(), life));
-  useViewLifetime(() => {
-    void store.loadPage(FULL_REFRESH_SIZE);
-    return () => life.end("forward picker closed");
-  });
+/** The picker's title bar and list over the given conversations, for the page and for the sandbox's gallery. */
+export function ForwardPickerView({ model, conversations }: { model: ForwardPickerModel; conversations: readonly ImConversation[] }) {
   useSystemOverlayStyle(systemOverlayStyleFor(BAR_BLACK));
-  const version = useStoreSnapshot(store);
   useStoreSnapshot(model);
-  const conversations = useMemo(() => (version >= 0 ? store.conversationList.filter((entry): entry is ImConversation => entry !== null) : []), [store, version]);
   const itemExtent = useCallback((index: number) => (index === 0 ? HEADER_HEIGHT : ROW_HEIGHT), []);
   const renderItem = (index: number) => {
     if (index === 0) return <div style={{ height: HEADER_HEIGHT, display: "flex", alignItems: "center", padding: "0 16px", fontSize: 14, color: "#A5A7AD" }}>最近联系人</div>;
@@ -99,4 +86,22 @@ export default function ForwardPickerPage() {
       </div>
     </div>
   );
+}
+
+/**
+ * Where the chat's chosen messages are forwarded to: the driver's conversations under "最近联系人",
+ * from a store of the picker's own; one tap forwards, "多选" gathers several until "完成".
+ */
+export default function ForwardPickerPage() {
+  const pageLife = usePageLife();
+  const [life] = useState(() => pageLife?.child() ?? new OwnerLife());
+  const [store] = useState(() => makeListStore(life));
+  const [model] = useState(() => new ForwardPickerModel(appForwardParts(), life));
+  useViewLifetime(() => {
+    void store.loadPage(FULL_REFRESH_SIZE);
+    return () => life.end("forward picker closed");
+  });
+  const version = useStoreSnapshot(store);
+  const conversations = useMemo(() => (version >= 0 ? store.conversationList.filter((entry): entry is ImConversation => entry !== null) : []), [store, version]);
+  return <ForwardPickerView model={model} conversations={conversations} />;
 }
