@@ -85,7 +85,7 @@ execFileSync("node", ["scripts/bench-first-screen.mjs", ...(process.env.BENCH_AG
 // trip's navigation callbacks with the sampled reports counted (scripts/bench-naviEvents.test.ts), one trip
 // recording snippet's own work and a re-upload of 500 ledger rows with its longest task (scripts/bench-tripRecording.test.ts),
 // and the service map's kind of 500 places chosen and its highlight moved, each to the overlay difference sent
-// (scripts/bench-serviceMap.test.ts).
+// (scripts/bench-serviceMap.test.ts), and 500 conversations re-sorted after a change (scripts/bench-conversationSort.test.ts).
 // An 8-hour listening shift with its service checks, monitoring records and trips' navigation listeners runs with them (scripts/bench-listeningShift.test.ts).
 execFileSync("npx", ["vitest", "run", "--config", "vitest.bench.config.ts"], childOptions);
 

@@ -25,6 +25,7 @@ import { ProgressSection } from "./sections/ProgressSection";
 import { WebSection } from "./sections/WebSection";
 import { HomeCardsSection } from "./sections/HomeCardsSection";
 import { ChatListSection } from "./sections/ChatListSection";
+import { ChatMenuSection } from "./sections/ChatMenuSection";
 
 const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = [
   { id: "text", title: "文字", view: TextStylesSection },
@@ -51,6 +52,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "home-cards", title: "首页卡片与小区块", view: HomeCardsSection },
   { id: "home-service-cards", title: "首页服务卡片", view: HomeServiceCardsSection },
   { id: "chat-list", title: "聊天消息列表", view: ChatListSection },
+  { id: "chat-menu", title: "消息菜单、回应与转发", view: ChatMenuSection },
 ];
 
 function currentSection(): string {

@@ -4,6 +4,7 @@ import { buildPushInfo } from "../../src/chat/im/offlinePushInfo";
 import { DEFAULT_CHAT_UI_CONFIG } from "../../src/chat/im/chatUiConfig";
 import { ConversationType } from "../../src/chat/im/imChatManager";
 import type { ImMessage, ImOfflinePushInfo } from "../../src/platform/im";
+import { sampleConversations, SAMPLE_PREFIX } from "../chat/conversationSamples";
 import { fixtureHistory, historyPage, HISTORY_PASSENGER_ID, NON_FRIEND_PASSENGER_ID, resetHistories } from "../chat/imHistory";
 import { createListStore } from "../host/listStore";
 import { forgetClosedSocketClients } from "./forgetClosedSocketClients";
@@ -30,8 +31,19 @@ export const IM_UNREAD_CLEAR_ANSWERS: readonly ImUnreadClearAnswer[] = ["0", "10
 /** How the service answers read receipts sent: done, or 12034 (none of the messages found). */
 export type ImReceiptSendAnswer = "0" | "12034";
 export const IM_RECEIPT_SEND_ANSWERS: readonly ImReceiptSendAnswer[] = ["0", "12034"];
+/** How the service answers the conversation list: the list, or 6013 (the kit not ready). */
+export type ImConversationListAnswer = "0" | "6013";
+export const IM_CONVERSATION_LIST_ANSWERS: readonly ImConversationListAnswer[] = ["0", "6013"];
+/** How the service answers a conversation's delete: done, or 10007 (not allowed). */
+export type ImDeleteAnswer = "0" | "10007";
+export const IM_DELETE_ANSWERS: readonly ImDeleteAnswer[] = ["0", "10007"];
+/** How the service answers a revoke: done, or 20016 (the message is too old to take back). */
+export type ImRevokeAnswer = "0" | "20016";
+export const IM_REVOKE_ANSWERS: readonly ImRevokeAnswer[] = ["0", "20016"];
 const CONVERSATION_NOT_FOUND = 10015;
 const MESSAGES_NOT_FOUND = 12034;
+const KIT_NOT_READY = 6013;
+const NOT_ALLOWED = 10007;
 
 interface ImServerState {
   /** Signatures issued by the register answer, with the one of the driver records. */
@@ -58,6 +70,15 @@ interface ImServerState {
   /** The driver who logged in last. */
   readonly lastLogin: string | null;
   readonly selfNickName: string;
+  /** The tester's sample conversations are in the driver's list. */
+  readonly samples: boolean;
+  /** Conversations the driver deleted: listed again once a message comes in. */
+  readonly deletedConversations: readonly string[];
+  readonly conversationListAnswer: ImConversationListAnswer;
+  readonly deleteAnswer: ImDeleteAnswer;
+  readonly revokeAnswer: ImRevokeAnswer;
+  /** The next modifications of a message that fail, one each. */
+  readonly modifyFailures: number;
 }
 
 const INITIAL: ImServerState = {
@@ -77,6 +98,12 @@ const INITIAL: ImServerState = {
   online: [],
   lastLogin: null,
   selfNickName: "",
+  samples: false,
+  deletedConversations: [],
+  conversationListAnswer: "0",
+  deleteAnswer: "0",
+  revokeAnswer: "0",
+  modifyFailures: 0,
 };
 
 function restored(): ImServerState {
@@ -141,6 +168,7 @@ function conversationOf(driver: string, partner: string) {
     conversationId: conversationId(partner),
     userId: partner,
     showName: PASSENGER_NAME,
+    recvOpt: 0,
     unreadCount: state.getSnapshot().unread[key] ?? 0,
     orderKey: last?.timestamp ?? 0,
     lastActiveTime: last?.timestamp ?? 0,
@@ -154,8 +182,61 @@ function partnersOf(driver: string): string[] {
     .map((key) => key.slice(driver.length + 1));
 }
 
+/** The sample conversations still listed, with the unread counts the driver left them. */
+function samplesOf(driver: string) {
+  const { samples, deletedConversations, unread } = state.getSnapshot();
+  if (!samples) return [];
+  return sampleConversations(Math.floor(Date.now() / 1000))
+    .filter((sample) => !deletedConversations.includes(sample.partner))
+    .map((sample) => {
+      const count = unread[`${driver}|${sample.partner}`] ?? sample.unread;
+      return { ...sample, unread: count, record: { ...sample.record, unreadCount: count } };
+    });
+}
+
+function conversationRecord(driver: string, partner: string) {
+  return partner.startsWith(SAMPLE_PREFIX) ? samplesOf(driver).find((sample) => sample.partner === partner)?.record : conversationOf(driver, partner);
+}
+
+/** The driver's conversations, most recently active first. */
+function conversationsOf(driver: string) {
+  const { deletedConversations } = state.getSnapshot();
+  const own = partnersOf(driver)
+    .filter((partner) => !deletedConversations.includes(partner))
+    .map((partner) => conversationOf(driver, partner));
+  return [...own, ...samplesOf(driver).map((sample) => sample.record)].sort((a, b) => Number(b.orderKey) - Number(a.orderKey));
+}
+
 function totalUnread(driver: string): number {
-  return partnersOf(driver).reduce((sum, partner) => sum + (state.getSnapshot().unread[`${driver}|${partner}`] ?? 0), 0);
+  const own = partnersOf(driver).reduce((sum, partner) => sum + (state.getSnapshot().unread[`${driver}|${partner}`] ?? 0), 0);
+  return own + samplesOf(driver).reduce((sum, sample) => sum + sample.unread, 0);
+}
+
+/** One page of the list from the cursor (the index of its first entry); no next cursor after the last page. */
+function conversationPage(driver: string, args: Record<string, unknown>) {
+  const all = conversationsOf(driver);
+  const start = Number(args.nextSeq ?? 0) || 0;
+  const end = start + (Number(args.count ?? 100) || 100);
+  return { list: all.slice(start, end), ...(end < all.length ? { nextSeq: String(end) } : {}) };
+}
+
+/** Every stored message with this id gets the change. */
+function changeStoredMessage(messageId: string, change: (message: ImMessage) => ImMessage): ImMessage | null {
+  let changed: ImMessage | null = null;
+  state.update((current) => ({
+    ...current,
+    messages: Object.fromEntries(
+      Object.entries(current.messages).map(([key, list]) => [
+        key,
+        list.map((message) => {
+          if (message.messageId !== messageId) return message;
+          changed = change(message);
+          return changed;
+        }),
+      ]),
+    ),
+  }));
+  return changed;
 }
 
 function store(driver: string, partner: string, message: ImMessage, unread: boolean): void {
@@ -163,12 +244,14 @@ function store(driver: string, partner: string, message: ImMessage, unread: bool
   state.update((current) => ({
     ...current,
     messages: { ...current.messages, [key]: [message, ...(current.messages[key] ?? [])].slice(0, 200) },
+    deletedConversations: current.deletedConversations.filter((deleted) => deleted !== partner),
     unread: unread ? { ...current.unread, [key]: (current.unread[key] ?? 0) + 1 } : current.unread,
   }));
 }
 
 function announceConversation(driver: string, partner: string): void {
-  emit(driver, "onConversationChanged", { list: [conversationOf(driver, partner)] });
+  const record = conversationRecord(driver, partner);
+  if (record) emit(driver, "onConversationChanged", { list: [record] });
   emit(driver, "onTotalUnreadMessageCountChanged", { count: totalUnread(driver) });
 }
 
@@ -196,7 +279,39 @@ function call(client: ClientLike, frame: Extract<ImClientFrame, { type: "call" }
       updateOnline();
       return send(client, ok(id));
     case "getConversationList":
-      return send(client, ok(id, { list: partnersOf(driver).map((partner) => conversationOf(driver, partner)) }));
+      if (state.getSnapshot().conversationListAnswer === "6013") return send(client, fail(id, KIT_NOT_READY, "sdk not ready"));
+      return send(client, ok(id, conversationPage(driver, args)));
+    case "deleteConversation": {
+      if (state.getSnapshot().deleteAnswer === "10007") return send(client, fail(id, NOT_ALLOWED, "not allowed"));
+      const partner = String(args.conversationId ?? "").replace(/^c2c_/, "");
+      state.update((now) => ({ ...now, deletedConversations: [...new Set([...now.deletedConversations, partner])] }));
+      send(client, ok(id));
+      return void emit(driver, "onTotalUnreadMessageCountChanged", { count: totalUnread(driver) });
+    }
+    case "modifyMessage": {
+      if (state.getSnapshot().modifyFailures > 0) {
+        state.update((now) => ({ ...now, modifyFailures: now.modifyFailures - 1 }));
+        return send(client, fail(id, NOT_ALLOWED, "modify failed"));
+      }
+      const wanted = (args.message ?? {}) as ImMessage;
+      const stored = wanted.messageId ? changeStoredMessage(wanted.messageId, (message) => ({ ...message, cloudCustomData: wanted.cloudCustomData })) : null;
+      const modified = stored ?? wanted;
+      send(client, ok(id, modified));
+      return void emit(driver, "onRecvMessageModified", { message: modified });
+    }
+    case "revokeMessage": {
+      if (state.getSnapshot().revokeAnswer === "20016") return send(client, fail(id, 20016, "revoke time limit exceeded"));
+      changeStoredMessage(String(args.messageId ?? ""), (message) => ({ ...message, uiStatus: 6 }));
+      return send(client, ok(id));
+    }
+    case "deleteMessages": {
+      const ids = userIdsOf(args, "messageIds");
+      state.update((now) => ({
+        ...now,
+        messages: Object.fromEntries(Object.entries(now.messages).map(([key, list]) => [key, list.filter((message) => !ids.includes(message.messageId ?? ""))])),
+      }));
+      return send(client, ok(id));
+    }
     case "getTotalUnreadMessageCount":
       return send(client, ok(id, totalUnread(driver)));
     case "getHistoryMessageList": {
@@ -383,6 +498,29 @@ export const sandboxImServer = {
 
   setReceiptSendAnswer(receiptSendAnswer: ImReceiptSendAnswer): void {
     state.update((current) => ({ ...current, receiptSendAnswer }));
+  },
+
+  /** Adds the sample conversations to the driver's list, or takes them out again. */
+  setSamples(samples: boolean): void {
+    state.update((current) => ({ ...current, samples }));
+    for (const user of state.getSnapshot().online) emit(user, "onTotalUnreadMessageCountChanged", { count: totalUnread(user) });
+  },
+
+  setConversationListAnswer(conversationListAnswer: ImConversationListAnswer): void {
+    state.update((current) => ({ ...current, conversationListAnswer }));
+  },
+
+  setDeleteAnswer(deleteAnswer: ImDeleteAnswer): void {
+    state.update((current) => ({ ...current, deleteAnswer }));
+  },
+
+  setRevokeAnswer(revokeAnswer: ImRevokeAnswer): void {
+    state.update((current) => ({ ...current, revokeAnswer }));
+  },
+
+  /** The next `count` modifications of a message fail. */
+  failNextModifications(count: number): void {
+    state.update((current) => ({ ...current, modifyFailures: count }));
   },
 
   /** The next send gets this answer, after those queued before it. */

@@ -22,7 +22,10 @@ export { CALL_STATES, CALL_STATE_DESCRIPTIONS, isCallEnded, isCallStarting, type
 /** Calls and the IM session: the booked-order cards of the offline home reach the passenger calls through their entry points, platform pages the outbound call. */
 export const chatFeature: FeatureModule = {
   name: "chat",
-  pages: { "/chat-page": () => import("./page/ChatPage") },
+  pages: {
+    "/chat-page": () => import("./page/ChatPage"),
+    "/chat-forward-picker": () => import("./conversations/ForwardPickerPage"),
+  },
   seams: ["outerOutboundApi", "outerPhoneDialer", "deepLinkEntryPoints.openChatFromOutside"],
   startupSlots: ["ChatStartupTask"],
   load: async () => (await import("./chatFeatureBody")).chatFeatureBody,

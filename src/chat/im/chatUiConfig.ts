@@ -13,6 +13,8 @@ export interface ChatUiConfig {
   readonly linkPreviewMode: LinkPreviewMode;
   readonly messageTextSize: number;
   readonly longPressMenuEnabled: boolean;
+  /** Emoji reactions under the bubbles, with their toggle and details sheet. */
+  readonly reactionsEnabled: boolean;
   /** The passenger's app reads the driver's newer message kinds (its build is 101 or later). */
   readonly peerClientIsCurrent: boolean;
   readonly extraMessageActions: readonly string[];
@@ -30,6 +32,7 @@ export const DEFAULT_CHAT_UI_CONFIG: ChatUiConfig = {
   linkPreviewMode: LinkPreviewMode.previewCardAndHyperlink,
   messageTextSize: 15.4,
   longPressMenuEnabled: false,
+  reactionsEnabled: false,
   peerClientIsCurrent: false,
   extraMessageActions: [],
   voiceInputEnabled: false,

@@ -174,6 +174,18 @@ describe("ImChatManager's send results and message events", () => {
     expect(chat.messageLists.get("p2")?.[0]?.uiStatus).toBeUndefined();
   });
 
+  it.each([
+    ["the service took it back: the open chat shows it revoked", 0, 6],
+    ["the service refused: the message stays as it was", 20016, undefined],
+  ])("revoking a message, %s", async (_case, code, uiStatus) => {
+    chat.currentConversationId = "p1";
+    chat.messageLists.set("p1", [sent("m1", "c1")]);
+    host.answer("component_im_channel", "revokeMessage", () => imAnswer(code));
+    expect((await chat.revokeMessage("m1")).code).toBe(code);
+    expect(imCalls(host, "revokeMessage")).toEqual([{ messageId: "m1" }]);
+    expect(chat.messageLists.get("p1")?.[0]?.uiStatus).toBe(uiStatus);
+  });
+
   it("stores local custom data only when the client did", async () => {
     chat.currentConversationId = "p1";
     chat.messageLists.set("p1", [sent("m1", "c1")]);

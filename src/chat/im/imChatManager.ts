@@ -217,6 +217,18 @@ export class ImChatManager extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** Takes a message back at the service; only when it did, the open chat shows it revoked. */
+  async revokeMessage(messageId: string): Promise<ImResult> {
+    const answer = await this.messages.revokeMessage(messageId);
+    if (answer.code === 0) this.onMessageRevoked(messageId);
+    return answer;
+  }
+
+  /** The open chat's row of a message takes the record as it now is (its cloud data changed on this phone). */
+  replaceMessage(message: ImMessage): void {
+    this.onMessageModified(message);
+  }
+
   sendMessageReadReceipts(messageIds: readonly string[]): Promise<ImResult> {
     return this.messages.sendMessageReadReceipts(messageIds);
   }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { JsonValue } from "../../platform/hostMessages";
-import { ImClient } from "../../platform/im";
+import { OwnerLife } from "../../core/async";
+import { IM_CHANNEL, ImClient } from "../../platform/im";
 import { flushHost, removeFakeHost } from "../../platform/testing/fakeHost";
 import { mergeConversations } from "./conversationMerge";
 import { ImConversationStore } from "./imConversationStore";
@@ -93,6 +94,22 @@ describe("ImConversationStore", () => {
     await store.markAllRead();
     await flushHost();
     expect(imCalls(host, "cleanConversationUnreadMessageCount")).toEqual([{ conversationId: "c2c_" }, { conversationId: "c2c_a" }]);
+  });
+
+  it("a store of an owner that ended takes in no answer or event that comes after", async () => {
+    let answerPage: (value: JsonValue) => void = () => undefined;
+    const host = installFakeImHost({ getTotalUnreadMessageCount: () => imAnswer(0, 9) });
+    host.answer(IM_CHANNEL, "getConversationList", () => new Promise<JsonValue>((resolve) => (answerPage = resolve)));
+    const life = new OwnerLife();
+    const store = new ImConversationStore(new ImConversationService(ImClient.instance), { setUnreadTotal: vi.fn() }, life);
+    const loading = store.refresh();
+    await flushHost();
+    life.end("page closed");
+    answerPage(imAnswer(0, { list: [conv("c2c_a", 1)] }));
+    await loading;
+    await emitImEvent(host, "onNewConversation", { list: [conv("c2c_b", 2)] });
+    expect(store.conversationList).toEqual([]);
+    expect(store.totalUnreadCount).toBe(0);
   });
 
   it("saves a draft at the service", async () => {

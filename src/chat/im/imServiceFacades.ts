@@ -38,6 +38,8 @@ export class ImMessageService {
   sendMessageReadReceipts = (messageIds: readonly string[]) => this.client.sendMessageReadReceipts(messageIds);
   setLocalCustomData = (messageId: string, value: string) => this.client.setLocalCustomData(messageId, value);
   deleteMessages = (messageIds: readonly string[]) => this.client.deleteMessages(messageIds);
+  revokeMessage = (messageId: string) => this.client.revokeMessage(messageId);
+  modifyMessage = (message: ImMessage) => this.client.modifyMessage(message);
   cleanConversationUnreadMessageCount = (conversationId: string) => this.client.cleanConversationUnreadMessageCount(conversationId);
 }
 

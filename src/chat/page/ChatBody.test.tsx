@@ -210,3 +210,20 @@ describe("the quick-phrase panel", () => {
     expect(screen.getAllByRole("listitem").map((row) => row.textContent)).toEqual(["新的", "第二条"]);
   });
 });
+
+describe("the chat body's message menu", () => {
+  it.each([
+    ["the app's configuration has the long press off: nothing shows", false, false, 0],
+    ["switched on: the menu opens over the bubble", true, true, 1],
+    ["switched on while chat is not enabled: nothing shows", true, false, 0],
+  ])("%s", (_case, longPressMenuEnabled, chatEnabled, menus) => {
+    manager.messageLists.set(PEER, minuteApartTexts(3));
+    render(<ChatBody {...props({ uiConfig: { ...DEFAULT_CHAT_UI_CONFIG, longPressMenuEnabled }, chatEnabled })} />);
+    // jsdom lays nothing out: the chat's screen gets a phone's height, so the bubble is no tall one.
+    Object.defineProperty(screen.getByTestId("chat-body"), "clientHeight", { value: 800 });
+    const bubble = screen.getAllByTestId("chat-text-bubble")[0] as HTMLElement;
+    fireEvent.pointerDown(bubble.closest(".vexo-chat-bubble-slot") as HTMLElement);
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryAllByTestId("message-menu")).toHaveLength(menus);
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent, type ReactNode } from "react";
+import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
 import type { ImMessage } from "../../platform/im";
 import { watchKeyboardInset } from "../../platform/keyboardInset";
 import { ScrollController } from "../../ui/list/scrollController";
@@ -13,6 +13,9 @@ import type { ChatInputBarModel } from "./input/ChatInputBarModel";
 import { ChatInputController } from "./input/ChatInputController";
 import { ChatMessageList } from "./list/ChatMessageList";
 import { ChatMessageListController } from "./list/ChatMessageListController";
+import { MessageMenuLayer } from "./menu/MessageMenuLayer";
+import { useMessageMenu } from "./menu/useMessageMenu";
+import type { ChatReactions } from "./rows/chatRowEnvironment";
 import { throttledPanelHiding } from "./panelHiding";
 
 export interface ChatBodyProps {
@@ -28,6 +31,8 @@ export interface ChatBodyProps {
   readonly appBarActions?: ReactNode;
   readonly saveDraft: (conversationId: string, text: string) => void;
   readonly retakePhoto: (message: ImMessage | null) => void;
+  /** The reactions under the bubbles, for a chat whose configuration has them on; this app's chat page has them off. */
+  readonly reactions?: ChatReactions;
   /** Lets the page reach the input bar (to open the phrases after a friend check). */
   readonly onInputBar?: (model: ChatInputBarModel | null) => void;
 }
@@ -51,6 +56,15 @@ export function ChatBody(props: ChatBodyProps) {
   const [listController] = useState(() => new ChatMessageListController(new ScrollController()));
   const [keyboardInset, setKeyboardInset] = useState(0);
   const [panelHiding] = useState(() => throttledPanelHiding(() => input.hideAllPanel()));
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const menu = useMessageMenu({
+    manager,
+    peerId,
+    enabled: props.uiConfig.longPressMenuEnabled,
+    chatEnabled: props.chatEnabled,
+    scrollIntoView: listController.requestScrollIntoView,
+    screen: () => bodyRef.current,
+  });
 
   useEffect(() => {
     void services.prepareChat(peerId, (text) => input.setText(text));
@@ -72,11 +86,12 @@ export function ChatBody(props: ChatBodyProps) {
 
   return (
     <div
+      ref={bodyRef}
       data-testid="chat-body"
       onClick={(event) => {
         if (!isOwnTapTarget(event)) input.hideAllPanel();
       }}
-      style={{ display: "flex", flexDirection: "column", height: "100%", boxSizing: "border-box", paddingBottom: keyboardInset, background: "#F5F6FA" }}
+      style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%", boxSizing: "border-box", paddingBottom: keyboardInset, background: "#F5F6FA" }}
     >
       <ChatAppBar manager={manager} title={props.title} actions={props.appBarActions} />
       <div data-testid="chat-message-area" onPointerDownCapture={panelHiding.onPointerDown} style={{ flex: 1, minHeight: 0, position: "relative" }}>
@@ -89,6 +104,8 @@ export function ChatBody(props: ChatBodyProps) {
           onReEdit={onReEdit}
           onResend={(message) => void services.resend(message, peerId, orderId)}
           openCardLink={services.openCardLink}
+          onBubbleLongPress={menu ? (message, anchor) => menu.longPress(message, anchor) : undefined}
+          reactions={props.uiConfig.reactionsEnabled ? props.reactions : undefined}
         />
       </div>
       <ChatInputBar
@@ -104,6 +121,7 @@ export function ChatBody(props: ChatBodyProps) {
         saveDraft={props.saveDraft}
         onModel={props.onInputBar}
       />
+      {menu ? <MessageMenuLayer menu={menu} /> : null}
     </div>
   );
 }

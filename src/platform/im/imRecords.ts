@@ -77,8 +77,11 @@ export function readImConversation(value: JsonValue | undefined): ImConversation
     unreadCount: num(source, "unreadCount"),
     lastMessage,
     draftText: text(source, "draftText"),
+    draftTimestamp: num(source, "draftTimestamp"),
     orderKey: num(source, "orderKey"),
     lastActiveTime: num(source, "lastActiveTime"),
+    recvOpt: num(source, "recvOpt"),
+    isPinned: bool(source, "isPinned"),
   });
 }
 

@@ -81,8 +81,13 @@ export interface ImConversation {
   unreadCount?: number;
   lastMessage?: ImMessage;
   draftText?: string;
+  /** When the draft was saved, in seconds; absent or 0 without a draft. */
+  draftTimestamp?: number;
   orderKey?: number;
   lastActiveTime?: number;
+  /** How the driver receives the conversation's messages: 0 with notices, anything else without. */
+  recvOpt?: number;
+  isPinned?: boolean;
 }
 
 export interface ImConversationPage {

@@ -99,6 +99,7 @@ export const pageRouteRows = {
   "/picture-preview": readPicturePreviewArgs, // picture preview page
   "/video-preview": wholeMap, // video preview page
   "/chat-page": readChatPageArgs, // ChatPage
+  "/chat-forward-picker": noArgs, // ForwardPickerPage
   "/car-inventory-detail": wholeMap, // car inventory detail page
   "/car-photo-confirm": wholeMap, // car photo confirmation page
   "/course-center": wholeMap, // CourseCenterPage

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CopyableTextRow } from "./CopyableTextRow";
 import { InfoLinesCard } from "./InfoLinesCard";
 import { SlidableRow } from "./SlidableRow";
+import { SlideGroup } from "./slideGroup";
 import { SlideActionButton } from "./SlideActionButton";
 import { TitledToggleRow } from "./TitledToggleRow";
 import { TitledValueRow } from "./TitledValueRow";
@@ -125,5 +126,41 @@ describe("SlidableRow", () => {
     expect(content.style.transform).toBe("translateX(0px)");
     fireEvent.pointerMove(content, { pointerId: 1, clientX: 150 });
     expect(content.style.transform).toBe("translateX(-50px)");
+  });
+
+  it("keeps one pane of a group open, takes a drag for no tap and closes an open row on a tap", () => {
+    const group = new SlideGroup();
+    const taps: string[] = [];
+    const rowOf = (name: string) => (
+      <SlidableRow key={name} group={group} itemKey={name} onTap={() => taps.push(name)} actions={<SlideActionButton onPressed={() => undefined}>删除</SlideActionButton>}>
+        <div>{name}</div>
+      </SlidableRow>
+    );
+    render(<>{["a", "b"].map(rowOf)}</>);
+    const [first, second] = screen.getAllByTestId("slidable-content") as [HTMLElement, HTMLElement];
+    drag(first, -60);
+    fireEvent.click(first.firstElementChild as HTMLElement);
+    expect(first.style.transform).toBe("translateX(-80px)");
+    drag(second, -60);
+    expect(first.style.transform).toBe("translateX(0px)");
+    expect(second.style.transform).toBe("translateX(-80px)");
+    drag(second, 0);
+    fireEvent.click(second.firstElementChild as HTMLElement);
+    expect(second.style.transform).toBe("translateX(0px)");
+    drag(second, 0);
+    fireEvent.click(second.firstElementChild as HTMLElement);
+    expect(taps).toEqual(["b"]);
+  });
+
+  it("starts closed when the list hands it another item", () => {
+    const rowFor = (itemKey: string) => (
+      <SlidableRow itemKey={itemKey} actions={<SlideActionButton onPressed={() => undefined}>删除</SlideActionButton>}>
+        <div>{itemKey}</div>
+      </SlidableRow>
+    );
+    const { rerender } = render(rowFor("a"));
+    drag(screen.getByTestId("slidable-content"), -60);
+    rerender(rowFor("b"));
+    expect(screen.getByTestId("slidable-row").dataset.open).toBe("false");
   });
 });

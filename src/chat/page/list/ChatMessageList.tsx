@@ -32,7 +32,7 @@ export const HISTORY_FAILED_TEXT = "消息加载失败";
 /** What the message area hands the list: the chat, its scroll controller, and the actions the rows call. */
 export interface ChatMessageListProps
   extends Pick<ChatRowEnvironment, "chatEnabled" | "onReEdit" | "onResend" | "openCardLink">,
-    Partial<Pick<ChatRowEnvironment, "onAvatarLongPress" | "onBubbleLongPress" | "onVoiceTap" | "textSize">> {
+    Partial<Pick<ChatRowEnvironment, "onAvatarLongPress" | "onBubbleLongPress" | "reactions" | "onVoiceTap" | "textSize">> {
   readonly manager: ImChatManager;
   readonly controller: ChatMessageListController;
   /** The passenger's IM user id: the list shows the messages stored under it. */
@@ -159,12 +159,13 @@ export function ChatMessageList(props: ChatMessageListProps) {
       requestScrollIntoView: controller.requestScrollIntoView,
       onAvatarLongPress: props.onAvatarLongPress ?? doNothing,
       onBubbleLongPress: props.onBubbleLongPress,
+      reactions: props.reactions,
       onVoiceTap: props.onVoiceTap ?? ((message) => void playChatVoice(manager, message)),
       openCardLink: props.openCardLink ?? openCardLinkInApp,
       screenWidth: logicalScreenSize().width,
       textSize: props.textSize ?? DEFAULT_TEXT_SIZE,
     }),
-    [manager, peerId, props.chatEnabled, life, props.onReEdit, props.onResend, controller, props.onAvatarLongPress, props.onBubbleLongPress, props.onVoiceTap, props.openCardLink, props.textSize],
+    [manager, peerId, props.chatEnabled, life, props.onReEdit, props.onResend, controller, props.onAvatarLongPress, props.onBubbleLongPress, props.reactions, props.onVoiceTap, props.openCardLink, props.textSize],
   );
 
   // Keys read once per list: the list asks for them over every row at each of its layouts. It asks

@@ -5,6 +5,7 @@ import { ImElemType, type ImMessage } from "../../../platform/im";
 import { ConversationType, type ImChatManager } from "../../im/imChatManager";
 import { StickerBubble } from "../bubbles/StickerBubble";
 import { TextBubble } from "../bubbles/TextBubble";
+import { ReactionRow } from "../reactions/ReactionRow";
 import { TipsCard } from "../bubbles/TipsCard";
 import { VoiceBubble } from "../bubbles/VoiceBubble";
 import { isDivider } from "../list/chatDisplayList";
@@ -133,6 +134,7 @@ function MessageRow({ message, rowKey }: { message: ImMessage; rowKey: string })
           </div>
           {unplayedVoice && <span data-testid="chat-voice-unplayed" className="vexo-chat-unplayed" />}
         </div>
+        {environment.reactions && (message.elemType === ImElemType.text || message.elemType === ImElemType.sound) ? <ReactionRow message={message} reactions={environment.reactions} /> : null}
         {showNotice ? (
           <div className="vexo-chat-notice">
             <MessageStatusNotice
@@ -170,6 +172,7 @@ export function rowSignature(entry: ImMessage, manager: ImChatManager): string {
     entry.localCustomData,
     entry.localCustomInt,
     entry.customData,
+    entry.cloudCustomData,
     entry.text,
     entry.mediaUrl,
     manager.currentConversationType,

@@ -1,7 +1,15 @@
 import { createContext, useContext } from "react";
 import type { ImMessage } from "../../../platform/im";
-import type { ImChatManager } from "../../im/imChatManager";
+import type { ChatPartnerProfile, ImChatManager } from "../../im/imChatManager";
 import type { OwnerLife } from "../../../core/async";
+
+
+/** What the rows of a chat with reactions switched on reach: the toggle, the details sheet and the members' profiles. */
+export interface ChatReactions {
+  toggle(message: ImMessage, reactionKey: number): void;
+  openDetails(message: ImMessage, reactionKey: number): void;
+  profiles(): readonly ChatPartnerProfile[];
+}
 
 /** What every row of one chat shares, handed down by the message list. */
 export interface ChatRowEnvironment {
@@ -18,6 +26,8 @@ export interface ChatRowEnvironment {
   readonly onAvatarLongPress: (senderId: string, nickName: string) => void;
   /** Opens the message menu over a bubble; absent when the chat has the menu switched off. */
   readonly onBubbleLongPress?: (message: ImMessage, anchor: HTMLElement) => void;
+  /** The reactions under text and voice bubbles; absent when the chat has them switched off. */
+  readonly reactions?: ChatReactions;
   /** Plays or stops a voice message; the row marks it played first. */
   readonly onVoiceTap: (message: ImMessage) => void;
   /** Opens a notice card's link that passed the link rule. */
