@@ -1,6 +1,7 @@
-// A refreshable list of 2,000 orders scrolled one step per frame, with the CPU slowed four times:
-// 300 frames from the top, then 300 from the middle of the list, frame intervals taken from a
-// performance trace of the scroll, against 60 frames per second (16.7 ms a frame), tester panel folded.
+// A windowed list (in a refresh container or a viewport of its own), 2,000 orders for instance,
+// scrolled one step per frame with the CPU slowed four times: 300 frames from the top, then 300
+// from the middle, frame intervals taken from a performance trace of the scroll, against 60 frames
+// per second (16.7 ms a frame), tester panel folded.
 // BENCH_STEP_PX gives the step, or several steps separated by commas ("40,120,240"): the list is
 // scrolled at each in turn, from its top.
 import { writeFileSync } from "node:fs";
@@ -15,7 +16,7 @@ const SLOW_MS = 17.5;
 /* global document, requestAnimationFrame -- the functions run in the page */
 function scrollInPage({ list, step, frames }) {
   return new Promise((resolve) => {
-    const viewport = document.querySelector(`[data-testid="${list}"] [data-testid="refresh-viewport"]`);
+    const viewport = document.querySelector(`[data-testid="${list}"] :is([data-testid="refresh-viewport"], [data-testid="list-viewport"])`);
     viewport.scrollTop = 0;
     const rows = viewport.querySelector('[data-testid="windowed-list"]');
     const slots = () => Number(rows?.dataset.slots ?? Number.NaN);
@@ -63,7 +64,7 @@ function scrollInPage({ list, step, frames }) {
  * of the rows patched.
  */
 async function patchCostsInPage({ list, jumps }) {
-  const viewport = document.querySelector(`[data-testid="${list}"] [data-testid="refresh-viewport"]`);
+  const viewport = document.querySelector(`[data-testid="${list}"] :is([data-testid="refresh-viewport"], [data-testid="list-viewport"])`);
   const rows = viewport.querySelector('[data-testid="windowed-list"]');
   const drawn = () => new Map([...rows.querySelectorAll("[data-row-index]")].map((row) => [row.dataset.slot, row.dataset.rowIndex]));
   const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -99,7 +100,7 @@ async function patchCostsInPage({ list, jumps }) {
  * height is given back after each step, and each step starts at another place of the list.
  */
 async function mountCostsInPage({ list, steps }) {
-  const viewport = document.querySelector(`[data-testid="${list}"] [data-testid="refresh-viewport"]`);
+  const viewport = document.querySelector(`[data-testid="${list}"] :is([data-testid="refresh-viewport"], [data-testid="list-viewport"])`);
   const rows = viewport.querySelector('[data-testid="windowed-list"]');
   const slotIds = () => new Set([...rows.querySelectorAll("[data-slot]")].map((slot) => slot.dataset.slot));
   const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -178,7 +179,7 @@ async function scrollListAt(page, context, list, rowCount, step) {
   const intervals = frameIntervals(events).sort((a, b) => a - b);
   const at = (share) => intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * share))] ?? 0;
   const longTasks = mainThreadTasks(events).filter((task) => task.dur / 1000 > 50).length;
-  console.log(`${list}: a list of ${rowCount} orders scrolled ${step} px a frame over ${intervals.length} frames, ${scrolled.drawn} rows drawn at the end`);
+  console.log(`${list}: a list of ${rowCount} rows scrolled ${step} px a frame over ${intervals.length} frames, ${scrolled.drawn} rows drawn at the end`);
   console.log(`  row slots mounted during the scroll: ${scrolled.slotsMounted}; frames with a blank row in sight: ${scrolled.blankFrames} (longest run ${scrolled.longestBlankRun} frames)`);
   console.log(`  frame interval median ${at(0.5).toFixed(1)} ms, 95th percentile ${at(0.95).toFixed(1)} ms, longest ${(intervals.at(-1) ?? 0).toFixed(1)} ms (60 fps: ${FRAME_MS.toFixed(1)} ms)`);
   console.log(`  frames over ${SLOW_MS} ms: ${intervals.filter((interval) => interval > SLOW_MS).length} of ${intervals.length}; main-thread tasks over 50 ms: ${longTasks}`);

@@ -13,7 +13,7 @@ export function ListViewport({ children }: { children: (viewport: ScrollControll
   if (outer) return <>{children(outer)}</>;
   return (
     <ScrollViewportContext.Provider value={own}>
-      <div ref={attachOwn} style={{ height: "100%", overflowY: "auto", willChange: "scroll-position" }}>
+      <div ref={attachOwn} data-testid="list-viewport" style={{ height: "100%", overflowY: "auto", willChange: "scroll-position" }}>
         {children(own)}
       </div>
     </ScrollViewportContext.Provider>
