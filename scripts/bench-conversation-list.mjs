@@ -3,6 +3,7 @@
 import { scrollList } from "./benchScroll.mjs";
 import { withBenchPage } from "./benchPage.mjs";
 
+/* global window -- the functions run in the page */
 const CONVERSATIONS = 500;
 
 await withBenchPage(
