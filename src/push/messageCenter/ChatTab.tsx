@@ -1,17 +1,14 @@
 import { useEffect, useState, type ComponentType } from "react";
+import { OwnerLife } from "../../core/async";
 import { ChatUnreadSource, findModule } from "../../core/modules";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 
 function ChatConversations({ source }: { source: ChatUnreadSource }) {
   const [ConversationList, setConversationList] = useState<ComponentType | null>(null);
   useEffect(() => {
-    let live = true;
-    void source.loadConversationList().then((view) => {
-      if (live) setConversationList(() => view);
-    });
-    return () => {
-      live = false;
-    };
+    const life = new OwnerLife();
+    life.deliver(source.loadConversationList(), (view) => setConversationList(() => view));
+    return () => life.end("chat tab left");
   }, [source]);
   return (
     <div data-testid="chat-tab" style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
