@@ -37,7 +37,7 @@ function listAnswer(taskType: number, body: unknown): EnvelopeAnswer {
 function detailAnswer(body: unknown): EnvelopeAnswer {
   const entry = sandboxInspection.find(fieldOf(body, "recordUuid"));
   if (!entry) return NO_TASK;
-  const dto = { ...row(entry), taskUuid: entry.taskUuid, workOrderType: entry.workOrderType };
+  const dto: Record<string, unknown> = { ...row(entry), taskUuid: entry.taskUuid, workOrderType: entry.workOrderType };
   if (entry.detailQuirk === "unknownCode") dto.taskStatus = 9;
   return {
     data: {

@@ -1,0 +1,87 @@
+import { useEffect, useState } from "react";
+import { OwnerLife } from "../../../core/async";
+import { safeParse } from "../../../core/parsing";
+import type { WholeMapArgs } from "../../../router/routes/argReaders";
+import { UniversalRouter } from "../../../router/universalRouter";
+import { usePageLife } from "../../../router/view/pageLifeContext";
+import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
+import { regularTextStyle } from "../../../ui/text/textStyles";
+import { showToast } from "../../../ui/toast/showToast";
+import { DESCRIPTION_LIMIT } from "./inspectionDetailState";
+import { INSPECTION_DETAIL_APPEAL_SUCCESS, INSPECTION_LIST_APPEAL_SUCCESS, sendInspectionEvent } from "./inspectionEvents";
+import { titleOf } from "./InspectionDetailPage";
+import { InspectionTaskApi } from "./inspectionTaskApi";
+import { showSubmitSuccessDialog } from "./SubmitSuccessDialog";
+
+export interface InspectionAppealPageProps extends WholeMapArgs {
+  api?: InspectionTaskApi;
+}
+
+/** "/inspection-appeal": the driver's appeal of a rejected check task. */
+export default function InspectionAppealPage({ args, api: given }: InspectionAppealPageProps) {
+  const pageLife = usePageLife();
+  const [life] = useState(() => pageLife?.child() ?? new OwnerLife());
+  const [api] = useState(() => given ?? new InspectionTaskApi(life));
+  const [text, setText] = useState("");
+  const [sending, setSending] = useState(false);
+  useEffect(() => () => life.end("appeal page closed"), [life]);
+  const recordUuid = safeParse(args.recordUuid, "string") ?? "";
+  const submit = () => {
+    if (text.length === 0 || sending) return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    setSending(true);
+    api.driverCheckAppeal(
+      recordUuid,
+      text,
+      (failure) => {
+        setSending(false);
+        showToast(failure.message);
+      },
+      // Like the commits' dialog, this one only closes by "知道了", so the pages always learn of the appeal and no second one is filed.
+      () =>
+        void showSubmitSuccessDialog(
+          () => {
+            sendInspectionEvent(INSPECTION_DETAIL_APPEAL_SUCCESS, recordUuid);
+            sendInspectionEvent(INSPECTION_LIST_APPEAL_SUCCESS, recordUuid);
+            if (!life.ended) void UniversalRouter.pop();
+          },
+          { dismissible: false },
+        ),
+    );
+  };
+  return (
+    <div data-testid="inspection-appeal-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F6FA" }}>
+      <CommonAppBar title={titleOf(args)} />
+      <div style={{ background: "#FFFFFF", padding: 16 }}>
+        <div style={regularTextStyle(0xff333333, 15)}>
+          <span style={{ color: "#DE0E0E" }}>*</span>申诉详情
+        </div>
+        <div style={{ height: 100, marginTop: 10, border: "1px solid #E5E6EB", borderRadius: 6, padding: 8, display: "flex", flexDirection: "column" }}>
+          <textarea
+            aria-label="申诉详情"
+            rows={3}
+            maxLength={DESCRIPTION_LIMIT}
+            placeholder="您可以进行详情描述"
+            value={text}
+            onChange={(event) => setText(event.currentTarget.value.slice(0, DESCRIPTION_LIMIT))}
+            style={{ flex: 1, border: "none", resize: "none", outline: "none", ...regularTextStyle(0xff333333, 14) }}
+          />
+          <div data-testid="appeal-counter" style={{ textAlign: "right", ...regularTextStyle(0xff999999, 12) }}>
+            {text.length}/{DESCRIPTION_LIMIT}
+          </div>
+        </div>
+      </div>
+      <div style={{ flex: 1 }} onClick={() => (document.activeElement as HTMLElement | null)?.blur()} />
+      <div style={{ padding: "10px 16px calc(10px + env(safe-area-inset-bottom))", background: "#FFFFFF" }}>
+        <button
+          type="button"
+          data-dimmed={text.length === 0}
+          onClick={submit}
+          style={{ width: "100%", height: 44, border: "none", borderRadius: 6, background: "#3B425D", color: "#FFFFFF", fontSize: 16, opacity: text.length === 0 ? 0.5 : 1 }}
+        >
+          提交
+        </button>
+      </div>
+    </div>
+  );
+}
