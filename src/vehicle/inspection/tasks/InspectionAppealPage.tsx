@@ -15,10 +15,12 @@ import { showSubmitSuccessDialog } from "./SubmitSuccessDialog";
 
 export interface InspectionAppealPageProps extends WholeMapArgs {
   api?: InspectionTaskApi;
+  showSuccess?: typeof showSubmitSuccessDialog;
+  close?: () => void;
 }
 
 /** "/inspection-appeal": the driver's appeal of a rejected check task. */
-export default function InspectionAppealPage({ args, api: given }: InspectionAppealPageProps) {
+export default function InspectionAppealPage({ args, api: given, showSuccess = showSubmitSuccessDialog, close = () => void UniversalRouter.pop() }: InspectionAppealPageProps) {
   const pageLife = usePageLife();
   const [life] = useState(() => pageLife?.child() ?? new OwnerLife());
   const [api] = useState(() => given ?? new InspectionTaskApi(life));
@@ -39,11 +41,11 @@ export default function InspectionAppealPage({ args, api: given }: InspectionApp
       },
       // Like the commits' dialog, this one only closes by "知道了", so the pages always learn of the appeal and no second one is filed.
       () =>
-        void showSubmitSuccessDialog(
+        void showSuccess(
           () => {
             sendInspectionEvent(INSPECTION_DETAIL_APPEAL_SUCCESS, recordUuid);
             sendInspectionEvent(INSPECTION_LIST_APPEAL_SUCCESS, recordUuid);
-            if (!life.ended) void UniversalRouter.pop();
+            if (!life.ended) close();
           },
           { dismissible: false },
         ),

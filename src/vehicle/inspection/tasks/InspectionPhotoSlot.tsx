@@ -1,4 +1,3 @@
-import { useState } from "react";
 import type { OwnerLife } from "../../../core/async";
 import type { UploadedFile } from "../../../core/http";
 import { captureInspectionMedia, openPicturePreview } from "../../../media";
@@ -26,13 +25,11 @@ export interface InspectionPhotoSlotProps {
 /** The driver's photo or video of one part: the upload tile while empty, the picture with a delete button once filled. */
 export function InspectionPhotoSlot({ item, editable, onChanged, life, capture = captureInspectionMedia, load = loadInspectionThumbnail }: InspectionPhotoSlotProps) {
   const picture = useThumbnail(item, load);
-  const [latest] = useState(() => ({ item }));
-  latest.item = item;
   const upload = useThrottledTap(() => {
     if (item.fileType === FileType.typeForNone) return;
     void capture(
       item.fileType === FileType.typeForVideo,
-      life.guard((file: UploadedFile | null) => onChanged({ ...latest.item, fileUrl: file?.publicUrl ?? "", fileId: file?.uuid ?? "" })),
+      life.guard((file: UploadedFile | null) => onChanged({ ...item, fileUrl: file?.publicUrl ?? "", fileId: file?.uuid ?? "" })),
     );
   });
   if (item.fileUrl === "") {

@@ -1,8 +1,10 @@
 import { isJsonObject, type DecodedMap } from "../../../core/parsing";
 import { formatTaskDate } from "./formatTaskDate";
-import {
+import type {
   AppealStatus,
   FileType,
+  WorkOrderType} from "./inspectionCodes";
+import {
   InspectionFormatError,
   readAppealStatus,
   readFileType,
@@ -12,8 +14,7 @@ import {
   readWorkOrderType,
   ReviewStatus,
   TaskStatus,
-  TaskType,
-  WorkOrderType,
+  TaskType
 } from "./inspectionCodes";
 
 /** A text field: the value when it is a text or a number, else the empty text. */

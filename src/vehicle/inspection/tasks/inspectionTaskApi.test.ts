@@ -63,7 +63,7 @@ describe("InspectionTaskApi", () => {
   it("sends the check commit with 'filelist' in key order, and commitAgain false for a rejected check task", async () => {
     const detail = await detailOf(SandboxTaskIds.checkRejected);
     expect(detail.dto).toMatchObject({ reviewStatus: ReviewStatus.reviewFailure, taskType: TaskType.inspectionTask });
-    await valueOf<void>((failed, done) => api().driverCheckCommit(detail, failed, done));
+    await valueOf<null>((failed, done) => api().driverCheckCommit(detail, failed, () => done(null)));
     const sent = sandboxInspection.state.sent.at(-1);
     const body = sent?.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(["filelist", "commitAgain", "taskUuid", "recordUuid"]);
@@ -77,7 +77,7 @@ describe("InspectionTaskApi", () => {
   it("sends the inventory commit with 'fileList', item ids and the driver's inputs, commitAgain absent", async () => {
     const detail = await valueOf<InspectionCheckList>((failed, done) => api().getInventoryTaskDetail({ recordUuid: SandboxTaskIds.inventoryRejected }, failed, done));
     const input = { checkRemark: "左前门刮擦", checkStatus: "维修中", inventoryLocation: "望京SOHO" };
-    await valueOf<void>((failed, done) => api().commitInventoryTask(detail, input, failed, done));
+    await valueOf<null>((failed, done) => api().commitInventoryTask(detail, input, failed, () => done(null)));
     const body = sandboxInspection.state.sent.at(-1)?.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(["fileList", "taskUuid", "recordUuid", "checkRemark", "checkStatus", "inventoryLocation"]);
     expect(body).toMatchObject({ ...input, recordUuid: SandboxTaskIds.inventoryRejected });
@@ -92,7 +92,7 @@ describe("InspectionTaskApi", () => {
 
   it("reports a refused appeal with the server's message, and files the next one", async () => {
     sandboxInspection.change({ failNextSend: true });
-    const appeal = () => outcomeOf<void>((failed, done) => api().driverCheckAppeal(SandboxTaskIds.checkRejected, "下雨", failed, done));
+    const appeal = () => outcomeOf<null>((failed, done) => api().driverCheckAppeal(SandboxTaskIds.checkRejected, "下雨", failed, () => done(null)));
     expect(await appeal()).toEqual({ failed: { code: 500, message: "提交失败，请稍后重试" } });
     expect(await appeal()).toEqual({ value: null });
     expect(sandboxInspection.state.sent.map((entry) => entry.body)).toEqual([
