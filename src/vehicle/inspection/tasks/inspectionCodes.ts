@@ -1,4 +1,4 @@
-import { codeTable } from "../../../core/codes/codeTable";
+import { codeTable } from "../../../core/codes";
 
 /** Which kind of task: a check task photographs given parts, an inventory task also reports the car's state and place. */
 export enum TaskType {
