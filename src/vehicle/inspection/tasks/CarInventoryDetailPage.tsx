@@ -1,14 +1,14 @@
 import type { WholeMapArgs } from "../../../router/routes/argReaders";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
 import { EmptyStateView } from "../../../ui/placeholder/EmptyStateView";
-import { boldTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
+import { regularTextStyle } from "../../../ui/text/textStyles";
 import { ReviewStatus, TaskType } from "./inspectionCodes";
-import { DESCRIPTION_LIMIT, type InspectionDetailState } from "./inspectionDetailState";
-import { CheckPartSection, InspectionBottomAction, showsViolationNotice, ViolationNotice } from "./inspectionDetailParts";
+import type { InspectionDetailState } from "./inspectionDetailState";
+import { LimitedTextBox } from "./LimitedTextBox";
+import { CheckPartSection, DetailHeading, InspectionBottomAction, showsViolationNotice, ViolationNotice } from "./inspectionDetailParts";
 import { CommitSpinner, titleOf } from "./InspectionDetailPage";
 import type { InspectionCapture } from "./InspectionPhotoSlot";
 import { isTaskEditable } from "./inspectionRecords";
-import { InspectionStatusCards } from "./InspectionStatusCards";
 import { useInspectionDetail } from "./useInspectionDetail";
 
 const INVENTORY_CARD_STATES: readonly ReviewStatus[] = [ReviewStatus.reviewCheck, ReviewStatus.reviewSuccess, ReviewStatus.reviewFailure, ReviewStatus.reviewFaired];
@@ -25,26 +25,6 @@ function VehicleStates({ states, chosen, onChoose }: { states: readonly string[]
             {state}
           </label>
         ))}
-      </div>
-    </div>
-  );
-}
-
-function Description({ text, enabled, onChange }: { text: string; enabled: boolean; onChange: (text: string) => void }) {
-  return (
-    <div style={{ margin: "14px 16px 0", border: "1px solid #E5E6EB", borderRadius: 6, padding: 8 }}>
-      <textarea
-        aria-label="车辆状态说明"
-        rows={3}
-        maxLength={DESCRIPTION_LIMIT}
-        placeholder="说明："
-        value={text}
-        disabled={!enabled}
-        onChange={(event) => onChange(event.currentTarget.value)}
-        style={{ width: "100%", border: "none", resize: "none", outline: "none", ...regularTextStyle(DARK, 14) }}
-      />
-      <div data-testid="inventory-description-counter" style={{ textAlign: "right", ...regularTextStyle(0xff999999, 12) }}>
-        {[...text].length}/{DESCRIPTION_LIMIT}
       </div>
     </div>
   );
@@ -68,17 +48,19 @@ export default function CarInventoryDetailPage({ args, state: given, capture }: 
       ) : (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-            <InspectionStatusCards dto={detail.dto} reviewStates={INVENTORY_CARD_STATES} />
-            <div style={{ ...boldTextStyle(DARK, 16), padding: "16px 16px 8px" }}>{detail.dto.taskName}</div>
-            <div style={{ display: "flex", justifyContent: "space-between", padding: "0 16px 14px", ...regularTextStyle(0xff666666, 14) }}>
-              <span>任务最迟提交日期</span>
-              <span>{detail.dto.operateTime}</span>
-            </div>
-            <div style={{ height: 8, background: "#F5F6FA" }} />
+            <DetailHeading dto={detail.dto} reviewStates={INVENTORY_CARD_STATES} dateLabel="任务最迟提交日期" />
             {states.length > 0 && (
               <>
                 <VehicleStates states={states} chosen={view.chosenState} onChoose={(chosen) => state.chooseState(chosen)} />
-                <Description text={view.description} enabled={isTaskEditable(detail.dto)} onChange={(text) => state.describe(text)} />
+                <LimitedTextBox
+                  label="车辆状态说明"
+                  hint="说明："
+                  text={view.description}
+                  enabled={isTaskEditable(detail.dto)}
+                  onChange={(text) => state.describe(text)}
+                  counterTestId="inventory-description-counter"
+                  style={{ margin: "14px 16px 0" }}
+                />
               </>
             )}
             {view.location !== "" && (

@@ -7,7 +7,7 @@ import { usePageLife } from "../../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
 import { regularTextStyle } from "../../../ui/text/textStyles";
 import { showToast } from "../../../ui/toast/showToast";
-import { DESCRIPTION_LIMIT } from "./inspectionDetailState";
+import { LimitedTextBox } from "./LimitedTextBox";
 import { INSPECTION_DETAIL_APPEAL_SUCCESS, INSPECTION_LIST_APPEAL_SUCCESS, sendInspectionEvent } from "./inspectionEvents";
 import { titleOf } from "./InspectionDetailPage";
 import { InspectionTaskApi } from "./inspectionTaskApi";
@@ -29,7 +29,7 @@ export default function InspectionAppealPage({ args, api: given, showSuccess = s
   useEffect(() => () => life.end("appeal page closed"), [life]);
   const recordUuid = safeParse(args.recordUuid, "string") ?? "";
   const submit = () => {
-    if (text.length === 0 || sending) return;
+    if (text === "" || sending) return;
     (document.activeElement as HTMLElement | null)?.blur();
     setSending(true);
     api.driverCheckAppeal(
@@ -58,28 +58,15 @@ export default function InspectionAppealPage({ args, api: given, showSuccess = s
         <div style={regularTextStyle(0xff333333, 15)}>
           <span style={{ color: "#DE0E0E" }}>*</span>申诉详情
         </div>
-        <div style={{ height: 100, marginTop: 10, border: "1px solid #E5E6EB", borderRadius: 6, padding: 8, display: "flex", flexDirection: "column" }}>
-          <textarea
-            aria-label="申诉详情"
-            rows={3}
-            maxLength={DESCRIPTION_LIMIT}
-            placeholder="您可以进行详情描述"
-            value={text}
-            onChange={(event) => setText(event.currentTarget.value.slice(0, DESCRIPTION_LIMIT))}
-            style={{ flex: 1, border: "none", resize: "none", outline: "none", ...regularTextStyle(0xff333333, 14) }}
-          />
-          <div data-testid="appeal-counter" style={{ textAlign: "right", ...regularTextStyle(0xff999999, 12) }}>
-            {text.length}/{DESCRIPTION_LIMIT}
-          </div>
-        </div>
+        <LimitedTextBox label="申诉详情" hint="您可以进行详情描述" text={text} onChange={setText} counterTestId="appeal-counter" style={{ height: 100, marginTop: 10, boxSizing: "border-box" }} />
       </div>
       <div style={{ flex: 1 }} onClick={() => (document.activeElement as HTMLElement | null)?.blur()} />
       <div style={{ padding: "10px 16px calc(10px + env(safe-area-inset-bottom))", background: "#FFFFFF" }}>
         <button
           type="button"
-          data-dimmed={text.length === 0}
+          data-dimmed={text === ""}
           onClick={submit}
-          style={{ width: "100%", height: 44, border: "none", borderRadius: 6, background: "#3B425D", color: "#FFFFFF", fontSize: 16, opacity: text.length === 0 ? 0.5 : 1 }}
+          style={{ width: "100%", height: 44, border: "none", borderRadius: 6, background: "#3B425D", color: "#FFFFFF", fontSize: 16, opacity: text === "" ? 0.5 : 1 }}
         >
           提交
         </button>

@@ -3,12 +3,10 @@ import type { WholeMapArgs } from "../../../router/routes/argReaders";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
 import { FadingCircleIndicator } from "../../../ui/loading/FadingCircleIndicator";
 import { EmptyStateView } from "../../../ui/placeholder/EmptyStateView";
-import { boldTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { ReviewStatus, TaskType } from "./inspectionCodes";
 import type { InspectionDetailState } from "./inspectionDetailState";
-import { CheckPartSection, InspectionBottomAction, showsViolationNotice, ViolationNotice } from "./inspectionDetailParts";
+import { CheckPartSection, DetailHeading, InspectionBottomAction, showsViolationNotice, ViolationNotice } from "./inspectionDetailParts";
 import type { InspectionCapture } from "./InspectionPhotoSlot";
-import { InspectionStatusCards } from "./InspectionStatusCards";
 import { useInspectionDetail } from "./useInspectionDetail";
 
 const CHECK_CARD_STATES: readonly ReviewStatus[] = [ReviewStatus.reviewCheck, ReviewStatus.reviewSuccess, ReviewStatus.reviewFailure];
@@ -40,13 +38,7 @@ export default function InspectionDetailPage({ args, state: given, capture }: In
       ) : (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-            <InspectionStatusCards dto={detail.dto} reviewStates={CHECK_CARD_STATES} />
-            <div style={{ ...boldTextStyle(0xff333333, 16), padding: "16px 16px 8px" }}>{detail.dto.taskName}</div>
-            <div style={{ display: "flex", justifyContent: "space-between", padding: "0 16px 14px", ...regularTextStyle(0xff666666, 14) }}>
-              <span>检核时间</span>
-              <span data-testid="inspection-operate-time">{detail.dto.operateTime}</span>
-            </div>
-            <div style={{ height: 8, background: "#F5F6FA" }} />
+            <DetailHeading dto={detail.dto} reviewStates={CHECK_CARD_STATES} dateLabel="检核时间" />
             <CheckPartSection detail={detail} life={life} capture={capture} onItemChanged={(index, item) => state.replaceItem(index, item)} />
             {showsViolationNotice(detail.dto, TaskType.inspectionTask) && <ViolationNotice />}
           </div>

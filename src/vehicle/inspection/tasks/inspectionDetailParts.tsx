@@ -3,12 +3,13 @@ import type { OwnerLife } from "../../../core/async";
 import { buildWebUrl } from "../../../router/buildWebUrl";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { openWebPage } from "../../../router/webPage/openWebPage";
-import { regularTextStyle } from "../../../ui/text/textStyles";
+import { boldTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { AppealStatus, ReviewStatus, TaskType, WorkOrderType } from "./inspectionCodes";
 import { allSlotsFilled, isTaskEditable, type InspectionCheckList, type InspectionPhotoItem, type InspectionTaskInfo } from "./inspectionRecords";
 import { InspectionRoutes, VIOLATIONS_PAGE } from "./inspectionRoutes";
 import { InspectionExamplePicture } from "./InspectionExamplePicture";
 import { InspectionPhotoSlot, type InspectionCapture } from "./InspectionPhotoSlot";
+import { InspectionStatusCards } from "./InspectionStatusCards";
 
 const BUTTON_DARK = "#3B425D";
 
@@ -73,5 +74,20 @@ export function CheckPartSection({ detail, life, onItemChanged, capture }: { det
         </div>
       ))}
     </div>
+  );
+}
+
+/** The top of a detail: its status card, the task's name, and its date under the page's label. */
+export function DetailHeading({ dto, reviewStates, dateLabel }: { dto: InspectionTaskInfo; reviewStates: readonly ReviewStatus[]; dateLabel: string }) {
+  return (
+    <>
+      <InspectionStatusCards dto={dto} reviewStates={reviewStates} />
+      <div style={{ ...boldTextStyle(0xff333333, 16), padding: "16px 16px 8px" }}>{dto.taskName}</div>
+      <div style={{ display: "flex", justifyContent: "space-between", padding: "0 16px 14px", ...regularTextStyle(0xff666666, 14) }}>
+        <span>{dateLabel}</span>
+        <span data-testid="inspection-operate-time">{dto.operateTime}</span>
+      </div>
+      <div style={{ height: 8, background: "#F5F6FA" }} />
+    </>
   );
 }

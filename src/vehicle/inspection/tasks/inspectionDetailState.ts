@@ -8,9 +8,8 @@ import { ReviewStatus, TaskStatus } from "./inspectionCodes";
 import { INSPECTION_DETAIL_APPEAL_SUCCESS, INSPECTION_SUBMIT_SUCCESS, sendInspectionEvent, taskInfoAfterEvent } from "./inspectionEvents";
 import { allSlotsFilled, isTaskEditable, type InspectionCheckList, type InspectionPhotoItem } from "./inspectionRecords";
 import { InspectionTaskApi, type InspectionFailure } from "./inspectionTaskApi";
+import { TEXT_LIMIT } from "./LimitedTextBox";
 import { showSubmitSuccessDialog } from "./SubmitSuccessDialog";
-
-export const DESCRIPTION_LIMIT = 200;
 
 export interface InspectionDetailSnapshot {
   readonly loading: boolean;
@@ -70,7 +69,7 @@ export class InspectionDetailState {
     };
     const loaded = (detail: InspectionCheckList) => {
       const status = detail.checkStatusDto;
-      this.change({ loading: false, detail, chosenState: status.checkStatus, description: status.checkRemark.slice(0, DESCRIPTION_LIMIT), location: detail.inventoryLocation });
+      this.change({ loading: false, detail, chosenState: status.checkStatus, description: [...status.checkRemark].slice(0, TEXT_LIMIT).join(""), location: detail.inventoryLocation });
       if (this.inventory && isTaskEditable(detail.dto)) void this.locate();
     };
     if (this.inventory) this.services.api.getInventoryTaskDetail(args, failed, loaded);
@@ -95,7 +94,7 @@ export class InspectionDetailState {
   }
 
   describe(text: string): void {
-    this.change({ description: [...text].slice(0, DESCRIPTION_LIMIT).join("") });
+    this.change({ description: [...text].slice(0, TEXT_LIMIT).join("") });
   }
 
   /** The appeal page's event: a detail of that task shows the appeal under review. */
