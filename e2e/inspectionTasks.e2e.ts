@@ -1,8 +1,7 @@
-import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
+import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
+import { back, captureInto, FLOW_TEST_MS, inspectionHome, inspectionSection, listRequests, openCheckList, rowOf, WAIT } from "./inspectionSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,45 +9,9 @@ afterEach(async () => {
   session = null;
 });
 
-const WAIT = { timeout: 20_000 };
-const FLOW_TEST_MS = 55_000;
-
-const inspectionSection = (page: Page) => page.getByRole("region", { name: "车辆", exact: true }).locator('[aria-label="检核盘点任务"]');
-
-/** Logged in on the home with the camera and microphone granted, the features' bodies loaded. */
-async function home(): Promise<Page> {
-  session = await openLoggedIn();
-  const { page } = session;
-  for (const name of ["camera", "microphone"]) await page.getByTestId(`permission-state-${name}`).selectOption("1");
-  await pageOfRoute(page, "/home").waitFor(WAIT);
-  await closeEntryPopups(page);
-  await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
-  return page;
-}
-
-/** How many list requests of that path the gateway has answered. */
-const listRequests = (page: Page, path: string) => page.evaluate((part) => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.includes(part)).length, path);
-
-const rowOf = (page: Page, recordUuid: string) => pageOfRoute(page, "/inspection").getByTestId("inspection-check-tab").locator(`[data-record="${recordUuid}"]`);
-const back = (page: Page) => page.evaluate(() => window.vexoSandbox?.router.pop());
-
-async function openCheckList(page: Page): Promise<void> {
-  await inspectionSection(page).getByRole("button", { name: "检核任务列表" }).click();
-  await pageOfRoute(page, "/inspection").getByTestId("inspection-row").first().waitFor(WAIT);
-}
-
-/** Opens the camera from a slot and takes its photo or records its video. */
-async function captureInto(page: Page, slot: Locator, video: boolean): Promise<void> {
-  await slot.click();
-  const camera = pageOfRoute(page, "/common-camera");
-  await camera.getByTestId("camera-preview-box").waitFor(WAIT);
-  if (video) {
-    await camera.getByTestId("video-record-start").click();
-    await camera.getByTestId("video-record-stop").click();
-  } else {
-    await camera.getByTestId("shutter-button").click();
-  }
-  await camera.waitFor({ state: "detached", ...WAIT });
+async function home() {
+  session = await inspectionHome();
+  return session.page;
 }
 
 describe("inspection tasks", () => {
