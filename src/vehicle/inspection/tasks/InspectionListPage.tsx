@@ -18,14 +18,19 @@ export default function InspectionListPage({ args }: WholeMapArgs) {
   const [controller] = useState(() => ({ jumpToPage: (next: 0 | 1) => setPage(next) }));
   useEffect(() => () => life.end("task list closed"), [life]);
   const tab = (index: 0 | 1) => (
-    <div data-testid={index === 0 ? "inspection-check-tab" : "inspection-inventory-tab"} style={{ display: page === index ? "block" : "none", height: "100%" }}>
+    // Hidden, not removed or undisplayed: the other tab keeps its rows and its scroll position.
+    <div
+      data-testid={index === 0 ? "inspection-check-tab" : "inspection-inventory-tab"}
+      aria-hidden={page !== index}
+      style={{ position: "absolute", inset: 0, visibility: page === index ? "visible" : "hidden" }}
+    >
       <InspectionTaskListTab inventory={index === 1} life={life} />
     </div>
   );
   return (
     <div data-testid="inspection-list-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F6FA" }}>
       <CommonAppBar titleView={<VehicleTaskTabs pageController={controller} firstSelected={!firstInventory} />} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
         {tab(0)}
         {tab(1)}
       </div>

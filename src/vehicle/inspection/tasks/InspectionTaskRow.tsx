@@ -1,4 +1,5 @@
 import { GestureWrapper } from "../../../ui/gesture/GestureWrapper";
+import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
 import { boldTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { argbToCss, withOpacity } from "../../../ui/values/argbColor";
 import { TaskType } from "./inspectionCodes";
@@ -23,8 +24,10 @@ function Badge({ text }: { text: string }) {
 export function InspectionTaskRow({ row, inventoryTab, onOpen }: { row: InspectionTaskRecord; inventoryTab: boolean; onOpen: (row: InspectionTaskRecord) => void }) {
   const status = taskStatusText(row, inventoryTab);
   const appealBadge = APPEAL_BADGES[row.appealStatus];
+  // A recycled slot is handed other rows: the window is each row's own.
+  const open = useThrottledTap(() => onOpen(row), undefined, row.recordUuid);
   return (
-    <GestureWrapper eventName="onTap" onTap={() => onOpen(row)}>
+    <GestureWrapper eventName="onTap" onTap={open}>
       <div data-testid="inspection-row" data-record={row.recordUuid} role="button" style={{ background: "#FFFFFF", padding: "14px 16px 0", borderBottom: LINE, cursor: "pointer" }}>
         <div style={{ display: "flex", alignItems: "center", paddingBottom: 14 }}>
           <div style={{ flex: 1, minWidth: 0 }}>

@@ -94,6 +94,7 @@ describe("the detail pages' cards and bottom actions", () => {
     expect(cardText()).toBe(card);
     expect(buttons().filter((text) => text !== "")).toEqual(shownButtons);
     expect(screen.queryByTestId("inspection-violation-notice") !== null).toBe(shownButtons[0] === "查看违规工单");
+    expect(screen.getByTestId("inspection-example").textContent).toBe("▧暂无示例图车头正面");
   });
 
   it("an inventory task sent back can commit again, under its card; an expired one says so on the card", () => {
