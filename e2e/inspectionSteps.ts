@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { afterEach } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -9,7 +10,7 @@ export const FLOW_TEST_MS = 55_000;
 export const inspectionSection = (page: Page) => page.getByRole("region", { name: "车辆", exact: true }).locator('[aria-label="检核盘点任务"]');
 
 /** Logged in on the home with the camera, microphone and location granted, the features' bodies loaded. */
-export async function inspectionHome(): Promise<AppSession> {
+async function inspectionHome(): Promise<AppSession> {
   const session = await openLoggedIn();
   const { page } = session;
   for (const name of ["camera", "microphone", "location"]) await page.getByTestId(`permission-state-${name}`).selectOption("1");
@@ -44,3 +45,19 @@ export async function captureInto(page: Page, slot: Locator, video: boolean): Pr
   await camera.waitFor({ state: "detached", ...WAIT });
 }
 
+
+/** The file's way to a fresh home per test, closed after it; the second function gives the session's console errors. */
+export function inspectionSessions(): { home: () => Promise<Page>; consoleErrors: () => string[] } {
+  let session: AppSession | null = null;
+  afterEach(async () => {
+    await session?.close();
+    session = null;
+  });
+  return {
+    home: async () => {
+      session = await inspectionHome();
+      return session.page;
+    },
+    consoleErrors: () => session?.consoleErrors ?? [],
+  };
+}

@@ -1,18 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { describe, expect, it } from "vitest";
 import { pageOfRoute } from "./loginSteps";
-import { back, captureInto, FLOW_TEST_MS, inspectionHome, inspectionSection, listRequests, openCheckList, rowOf, WAIT } from "./inspectionSteps";
+import { back, captureInto, FLOW_TEST_MS, inspectionSessions, inspectionSection, listRequests, openCheckList, rowOf, WAIT } from "./inspectionSteps";
 
-let session: AppSession | null = null;
-afterEach(async () => {
-  await session?.close();
-  session = null;
-});
-
-async function home() {
-  session = await inspectionHome();
-  return session.page;
-}
+const { home, consoleErrors } = inspectionSessions();
 
 describe("inspection tasks", () => {
   it(
@@ -61,7 +51,7 @@ describe("inspection tasks", () => {
       await back(page);
       await expect.poll(() => rowOf(page, "CHECK-WAIT-1").getByTestId("inspection-row-status").textContent(), WAIT).toBe("审核中");
       expect(await listRequests(page, "getDriverCheckList")).toBe(listLoads);
-      expect(session?.consoleErrors).toEqual([]);
+      expect(consoleErrors()).toEqual([]);
     },
     FLOW_TEST_MS,
   );
@@ -103,7 +93,7 @@ describe("inspection tasks", () => {
       await back(page);
       await expect.poll(() => row.getByTestId("inspection-badge").allTextContents(), WAIT).toEqual(["申诉中", "关联上线"]);
       expect(await row.getByTestId("inspection-row-status").textContent()).toBe("审核不通过");
-      expect(session?.consoleErrors).toEqual([]);
+      expect(consoleErrors()).toEqual([]);
     },
     FLOW_TEST_MS,
   );

@@ -1,18 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { describe, expect, it } from "vitest";
 import { pageOfRoute } from "./loginSteps";
-import { captureInto, FLOW_TEST_MS, inspectionHome, inspectionSection, WAIT } from "./inspectionSteps";
+import { captureInto, FLOW_TEST_MS, inspectionSessions, inspectionSection, WAIT } from "./inspectionSteps";
 
-let session: AppSession | null = null;
-afterEach(async () => {
-  await session?.close();
-  session = null;
-});
-
-async function home() {
-  session = await inspectionHome();
-  return session.page;
-}
+const { home, consoleErrors } = inspectionSessions();
 
 describe("an inventory task", () => {
   it(
@@ -49,7 +39,7 @@ describe("an inventory task", () => {
       await expect.poll(() => row.getByTestId("inspection-row-status").textContent(), WAIT).toBe("审核中");
       const sent = await page.evaluate(() => window.vexoSandbox?.gatewayRequests().filter((entry) => entry.url.includes("commitInventoryTask")).length);
       expect(sent).toBe(1);
-      expect(session?.consoleErrors).toEqual([]);
+      expect(consoleErrors()).toEqual([]);
     },
     FLOW_TEST_MS,
   );
