@@ -8,13 +8,18 @@ afterEach(() => {
   simulatedFiles.reset();
 });
 
+const call = (method: string, args: Record<string, unknown>) => {
+  if (!captureCameraChannel.handle) throw new Error("the camera channel answers no calls");
+  return captureCameraChannel.handle(method, args);
+};
+
 /** Opens a camera, records and stops; the path of the recording. */
 async function record(): Promise<string> {
-  const { textureId } = (await captureCameraChannel.handle("create", { cameraName: "0", enableAudio: true })) as { textureId: number };
-  await captureCameraChannel.handle("initialize", { textureId });
-  await captureCameraChannel.handle("startVideoRecording", { textureId });
-  const { path } = (await captureCameraChannel.handle("stopVideoRecording", { textureId })) as { path: string };
-  await captureCameraChannel.handle("dispose", { textureId });
+  const { textureId } = (await call("create", { cameraName: "0", enableAudio: true })) as { textureId: number };
+  await call("initialize", { textureId });
+  await call("startVideoRecording", { textureId });
+  const { path } = (await call("stopVideoRecording", { textureId })) as { path: string };
+  await call("dispose", { textureId });
   return path;
 }
 
