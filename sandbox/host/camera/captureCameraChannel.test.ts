@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { JsonValue } from "../../../src/platform/hostMessages";
 import { FIXTURE_VIDEO_LENGTH } from "../mediaPicker/fixtureVideo";
 import { simulatedFiles } from "../simulatedFiles";
 import { captureCamera, captureCameraChannel, OVERSIZE_VIDEO_BYTES, type RecordedVideo } from "./captureCameraChannel";
@@ -8,7 +9,7 @@ afterEach(() => {
   simulatedFiles.reset();
 });
 
-const call = (method: string, args: Record<string, unknown>) => {
+const call = (method: string, args: JsonValue) => {
   if (!captureCameraChannel.handle) throw new Error("the camera channel answers no calls");
   return captureCameraChannel.handle(method, args);
 };
