@@ -5,6 +5,8 @@ interface SimulatedFile {
   bytes: Uint8Array;
   modified: number;
   mode: number;
+  /** The length the file service reports, where a fixture stands for a file too large to hold. */
+  reportedLength?: number;
 }
 
 export const SIMULATED_EXTERNAL_STORAGE = "/storage/emulated/0/Android/data/com.vexo.driver/files";
@@ -28,9 +30,9 @@ function addDirectory(path: string): void {
   for (let current = path; current !== "" && !directories.has(current); current = parentOf(current)) directories.add(current);
 }
 
-function putFile(path: string, bytes: Uint8Array, modified: number): void {
+function putFile(path: string, bytes: Uint8Array, modified: number, reportedLength?: number): void {
   addDirectory(parentOf(path));
-  files.set(path, { bytes, modified, mode: FILE_MODE });
+  files.set(path, { bytes, modified, mode: FILE_MODE, reportedLength });
   changed();
 }
 
@@ -68,7 +70,7 @@ export const simulatedFiles = {
 
   stat(path: string): { length: number; modified: number; mode: number } | null {
     const file = files.get(path);
-    return file ? { length: file.bytes.length, modified: file.modified, mode: file.mode } : null;
+    return file ? { length: file.reportedLength ?? file.bytes.length, modified: file.modified, mode: file.mode } : null;
   },
 
   read(path: string): Uint8Array | null {
@@ -77,6 +79,11 @@ export const simulatedFiles = {
 
   write(path: string, bytes: Uint8Array): void {
     putFile(path, bytes, Date.now());
+  },
+
+  /** A file whose stat reports `reportedLength` bytes though it holds only `bytes`: a huge recording without the memory. */
+  writeReportingLength(path: string, bytes: Uint8Array, reportedLength: number): void {
+    putFile(path, bytes, Date.now(), reportedLength);
   },
 
   remove(path: string): void {

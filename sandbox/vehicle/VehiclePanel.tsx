@@ -8,6 +8,7 @@ import { SIMULATED_TEMPORARY, simulatedFiles } from "../host/simulatedFiles";
 import { CAR_SERVICE_ANSWERS, sandboxCars } from "./sandboxCars";
 import { sandboxSpotCheck } from "./sandboxSpotCheck";
 import { SpotCheckPanel } from "./SpotCheckPanel";
+import { InspectionPanel } from "./inspection/InspectionPanel";
 
 const AUDIT_TEXTS: Readonly<Record<number, string>> = { 0: "审核中", 1: "审核通过", 2: "审核未通过" };
 
@@ -94,6 +95,7 @@ export function VehiclePanel() {
       </div>
       <PrivateUploadButton />
       <SpotCheckPanel />
+      <InspectionPanel />
       <button
         type="button"
         onClick={() => {

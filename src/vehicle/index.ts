@@ -17,5 +17,10 @@ export const vehicleFeature: FeatureModule = {
     "/car-photo-confirm": () => import("./inspection/CarPhotoConfirmPage"),
     "/car-list": () => import("./car/CarManagerPage"),
     "/current-city": () => import("./driver/OrderCityChangePage"),
+    "/inspection": () => import("./inspection/tasks/InspectionListPage"),
+    "/inspection-detail": () => import("./inspection/tasks/InspectionDetailPage"),
+    "/car-inventory-detail": () => import("./inspection/tasks/CarInventoryDetailPage"),
+    "/inspection-appeal": () => import("./inspection/tasks/InspectionAppealPage"),
+    "/inspection-appeal-detail": () => import("./inspection/tasks/InspectionAppealDetailPage"),
   },
 };

@@ -4,6 +4,7 @@ import { NotImplementedError, PlatformError } from "../../../src/platform/platfo
 import type { SimulatedChannel } from "../channelRegistry";
 import { SIMULATED_TEMPORARY, simulatedFiles } from "../simulatedFiles";
 import { FIXTURE_PHOTO_NAME, fixturePhotoBytes } from "./fixturePhoto";
+import { fixtureVideoBytes } from "../mediaPicker/fixtureVideo";
 
 const CHANNEL = "vexo_camera";
 /** Textures of cameras opened for still pictures start here, apart from the face detection's. */
@@ -12,6 +13,11 @@ export const CAPTURE_TEXTURE_BASE = 100;
 /** How the phone's cameras behave: two cameras, none, one that cannot open, or one whose shutter fails. */
 export const CAPTURE_CAMERA_MODES = ["front and back", "back only", "no camera", "open fails", "shutter fails"] as const;
 export type CaptureCameraMode = (typeof CAPTURE_CAMERA_MODES)[number];
+
+/** What a video recording yields: the machine camera's own recording, a small fixture, or a fixture reported as 300 MB. */
+export const RECORDED_VIDEOS = ["camera", "small fixture", "oversize fixture"] as const;
+export type RecordedVideo = (typeof RECORDED_VIDEOS)[number];
+export const OVERSIZE_VIDEO_BYTES = 300 * 1_048_576;
 
 interface OpenCamera {
   readonly name: string;
@@ -36,6 +42,7 @@ export const captureCamera = {
   stillOpen: new Store<readonly string[]>([]),
   /** Whether a back camera's torch is lit (on the machine's camera where its track has one). */
   torch: new Store<boolean>(false),
+  recordedVideo: new Store<RecordedVideo>("camera"),
 };
 
 const lensOf = (name: string) => (name === "1" ? "front" : "back");
@@ -101,7 +108,15 @@ async function setTorch(camera: OpenCamera, lit: boolean): Promise<JsonValue> {
   return null;
 }
 
+/** A recording of the fixture kinds needs no machine camera. */
+const recordsFixture = () => captureCamera.recordedVideo.getSnapshot() !== "camera";
+let fixtureRecording = false;
+
 function startRecording(camera: OpenCamera): JsonValue {
+  if (recordsFixture()) {
+    fixtureRecording = true;
+    return null;
+  }
   if (!camera.stream || typeof MediaRecorder === "undefined") throw new PlatformError("CameraAccess", "no camera to record with");
   const recorder = new MediaRecorder(camera.stream, { mimeType: "video/webm" });
   camera.recorder = recorder;
@@ -111,6 +126,14 @@ function startRecording(camera: OpenCamera): JsonValue {
 
 /** Ends the video and writes it (webm) into the temporary directory. */
 function stopRecording(camera: OpenCamera): Promise<JsonValue> {
+  if (fixtureRecording) {
+    fixtureRecording = false;
+    videos += 1;
+    const path = `${SIMULATED_TEMPORARY}/video_${videos}.mp4`;
+    if (captureCamera.recordedVideo.getSnapshot() === "oversize fixture") simulatedFiles.writeReportingLength(path, fixtureVideoBytes(), OVERSIZE_VIDEO_BYTES);
+    else simulatedFiles.write(path, fixtureVideoBytes());
+    return Promise.resolve({ path });
+  }
   const recorder = camera.recorder;
   if (!recorder || recorder.state !== "recording") throw new PlatformError("CameraAccess", "no video is being recorded");
   camera.recorder = null;
