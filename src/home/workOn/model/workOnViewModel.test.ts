@@ -121,8 +121,11 @@ describe("the listening caption", () => {
   it.each([
     [3, "00:03"],
     [65, "01:05"],
-    [3_725, "02:05"],
+    [3_600, "60:00"],
+    [3_725, "62:05"],
+    [5_400, "90:00"],
     [0, "00:00"],
+    [-5, "00:00"],
   ])("formats %i s as %s, a duration and not a time of day", (seconds, text) => {
     expect(formatCountdownDuration(seconds)).toBe(text);
   });
