@@ -2,8 +2,8 @@ import { Store } from "../../src/core/store";
 import type { TaskReminder } from "../../src/guidance";
 import { bettingReminder, heatGridAround } from "./cruiseFixtures";
 
-/** What the heat diff view answers. */
-export type HeatAnswer = "flag1" | "flag2" | "empty" | "dense";
+/** What the heat diff view and the heat map answer: the forecast, the gap layer, history only, nothing, 2,000 cells, or a failure. */
+export type HeatAnswer = "flag1" | "flag2" | "history" | "empty" | "dense" | "error";
 
 interface CruiseServerState {
   readonly acceptFails: boolean;
@@ -15,7 +15,7 @@ interface CruiseServerState {
 const INITIAL: CruiseServerState = { acceptFails: false, heat: "flag1", answers: [] };
 const state = new Store<CruiseServerState>(INITIAL);
 
-const HEAT_CELLS: Record<HeatAnswer, number> = { flag1: 300, flag2: 300, empty: 0, dense: 2000 };
+const HEAT_CELLS: Record<HeatAnswer, number> = { flag1: 300, flag2: 300, history: 300, empty: 0, dense: 2000, error: 0 };
 
 /** The smart-cruise side of the sandbox gateway. */
 export const sandboxCruiseServer = {
@@ -34,12 +34,17 @@ export const sandboxCruiseServer = {
     sandboxCruiseServer.noteAnswer(path, body);
     return state.getSnapshot().acceptFails ? { code: 500, msg: "任务已失效", data: null } : { code: 200, msg: "ok", data: true };
   },
-  heatDiffView(): Record<string, unknown> {
+  /** The heat grid the knob asks for; none for a failure. */
+  heatDiffView(): Record<string, unknown> | null {
     const heat = state.getSnapshot().heat;
-    return heatGridAround(HEAT_CELLS[heat], heat === "flag2" ? 2 : 1);
+    if (heat === "error") return null;
+    const grid = heatGridAround(HEAT_CELLS[heat], heat === "flag2" ? 2 : 1);
+    return heat === "history" ? { ...grid, preList: [] } : grid;
   },
-  heatMap(): Record<string, unknown> {
-    const { preList, historyList, gridVertexes } = heatGridAround(300, 1);
+  heatMap(): Record<string, unknown> | null {
+    const view = sandboxCruiseServer.heatDiffView();
+    if (!view) return null;
+    const { preList, historyList, gridVertexes } = view;
     return { preList, historyList, gridVertexes };
   },
   unreceivedOrder(body: Record<string, unknown>): TaskReminder {

@@ -1,4 +1,5 @@
 import type { IndicatorItem } from "../../../databoard";
+import type { HeatCellTip, SupplyDemandGrid, SupplyDemandMapType } from "../../../guidance";
 import type { ChargingStation, MapMarker, MapPolygon, MapPolyline } from "../../../map";
 import type { HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
 import type { PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
@@ -26,8 +27,8 @@ export interface WorkOnSnapshot {
   /** The plain marker the highlighted one replaced. */
   readonly selectedMarkerBackup: MapMarker | null;
   readonly selectedChargingStation: ChargingStation | null;
-  /** The tapped heat cell's card (drawn by the heat layer). */
-  readonly heatCellCard: unknown;
+  /** The card of the tapped place: its heat cell's figures, its address and distance. */
+  readonly heatCellCard: HeatCellTip | null;
   readonly selectedArea: unknown;
   /** Card 3: null hides the section, an empty list shows the empty card. */
   readonly reservationOrders: readonly PendingOrderItem[] | null;
@@ -50,8 +51,13 @@ export interface WorkOnSnapshot {
   /** The info window shows the queue rank (with its help icon). */
   readonly queueCalloutShown: boolean;
   readonly queueBubbleMarkers: readonly MapMarker[];
-  readonly rewardHeatPolygons: readonly MapPolygon[];
-  readonly rewardHeatMarkers: readonly MapMarker[];
+  /** The map type of the last diff view drawn; none before one. */
+  readonly heatMapType: SupplyDemandMapType | null;
+  /** The heat layer's cells, and one polygon per cell at the same position. */
+  readonly heatCells: readonly SupplyDemandGrid[];
+  readonly heatPolygons: readonly MapPolygon[];
+  readonly rewardPolygons: readonly MapPolygon[];
+  readonly rewardLabels: readonly MapMarker[];
 }
 
 export const MAP_ZOOM = 13.9;
@@ -88,6 +94,9 @@ export const INITIAL_WORK_ON: WorkOnSnapshot = {
   receiveOrdersInFence: true,
   queueCalloutShown: false,
   queueBubbleMarkers: [],
-  rewardHeatPolygons: [],
-  rewardHeatMarkers: [],
+  heatMapType: null,
+  heatCells: [],
+  heatPolygons: [],
+  rewardPolygons: [],
+  rewardLabels: [],
 };
