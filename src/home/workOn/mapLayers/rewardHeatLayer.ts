@@ -1,4 +1,5 @@
-import { BitmapDescriptor, MapMarker, MapPolygon } from "../../../map";
+import type { BitmapDescriptor} from "../../../map";
+import { MapMarker, MapPolygon } from "../../../map";
 import { devicePixelRatio, renderMarkerIcon } from "../mapViews/renderMarkerIcon";
 import { rewardAreaLabelLines, rewardAreaLabelView, type RewardLabelLine } from "./rewardAreaLabelView";
 import type { RewardHeatArea, RewardHeatInfo } from "./rewardHeat";
