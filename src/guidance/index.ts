@@ -21,6 +21,7 @@ export async function openFenceDispatchTaskDialog(tasks: readonly FenceTask[]): 
 /** Smart cruise: the task holder (`AiOrderTaskManager`) is the feature's business module. */
 export const guidanceFeature: FeatureModule = {
   name: "guidance",
+  pages: { "/heat-prediction": () => import("./heat/page/HeatForecastPage") },
   load: async () => (await import("./guidanceFeatureBody")).guidanceFeatureBody,
 };
 

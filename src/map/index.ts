@@ -82,6 +82,8 @@ export { readChargingStation, type ChargingStation } from "./charging/chargingSt
 export { searchChargingStations } from "./charging/searchChargingStations";
 /** The map view component, loaded with the first page that shows a map. */
 export const loadMapView = () => import("./view/MapView");
+/** The place card of the map pages, loaded with the first page that shows one. */
+export const loadPlaceCard = () => import("./serviceMap/PlaceCard");
 export { planDrivingRoute, type PlanDrivingRouteOptions } from "./route/planDrivingRoute";
 export type { RoutePlanResult, RoutePlanStep } from "./route/routePlanResult";
 export type { LocationAndAddress } from "./location/locationAndAddress";

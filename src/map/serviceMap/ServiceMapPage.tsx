@@ -10,7 +10,7 @@ import { MapView } from "../view/MapView";
 import { MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle } from "../view/myLocationOptionsStyle";
 import { ChargingStationMapCard } from "./ChargingStationMapCard";
 import { EMPTY_POI_INFO } from "./poiInfo";
-import { ServiceMapAddressCard } from "./ServiceMapAddressCard";
+import { PlaceCard } from "./PlaceCard";
 import { ServiceMapKindPicker } from "./ServiceMapKindPicker";
 import { ServiceMapCardKind, ServiceMapModel } from "./serviceMapModel";
 import { ServiceMapPoiCard } from "./ServiceMapPoiCard";
@@ -79,7 +79,7 @@ export default function ServiceMapPage({ args }: WholeMapArgs) {
             </button>
           </div>
           {kind === ServiceMapCardKind.picker && <ServiceMapKindPicker kinds={model.pointKinds} onChoose={(index) => model.selectPoiType(index)} />}
-          {(kind === ServiceMapCardKind.tappedAddress || kind === ServiceMapCardKind.address) && <ServiceMapAddressCard address={model.selectedAddress ?? EMPTY_ADDRESS} onClose={() => model.closeCard()} />}
+          {(kind === ServiceMapCardKind.tappedAddress || kind === ServiceMapCardKind.address) && <PlaceCard address={model.selectedAddress ?? EMPTY_ADDRESS} onClose={() => model.closeCard()} />}
           {kind === ServiceMapCardKind.servicePoint && <ServiceMapPoiCard poi={model.selectedServicePoint ?? EMPTY_POI_INFO} onClose={() => model.closeCard()} />}
           {kind === ServiceMapCardKind.chargingStation && model.selectedStation && <ChargingStationMapCard station={model.selectedStation} viewScene="4" onClose={() => model.closeCard()} />}
         </div>

@@ -15,7 +15,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/ai-order-task",
   "/assist-appeal-page",
   "/auxiliary-appeal-detail-page",
-  "/heat-prediction",
   "/recruit-home",
   "/recruit-mine",
   "/kindra-clue-detail-page",
