@@ -49,6 +49,7 @@ import { safetySandbox } from "./compliance/safetySandbox";
 import { viewersSandbox } from "./viewers";
 import { vehicleSandbox } from "./vehicle";
 import { cruiseSandbox } from "./guidance";
+import { heatSandbox } from "./guidance/heat";
 import { chargingSandbox } from "./charging";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -112,5 +113,6 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   safetySandbox,
   vehicleSandbox,
   cruiseSandbox,
+  heatSandbox,
   chargingSandbox,
 ];
