@@ -115,7 +115,7 @@ export { AddressSelectPageModel } from "./address/addressSelectPageModel";
 export { AppointedHomeInfo, requestAppointedHomeInfo } from "./address/appointedHomeInfo";
 export { HOME_ADDRESS_TYPE } from "./address/homeAddressRequests";
 export { KeywordSearchModel } from "./address/keywordSearchModel";
-export { DEFAULT_CENTRE, LocationPermissionMixin, type LocatingDevice } from "./address/locationPermissionMixin";
+export { DEFAULT_CENTRE, DEFAULT_ZOOM, LocationPermissionMixin, type LocatingDevice } from "./address/locationPermissionMixin";
 export { MaintenanceGarage, MaintenanceGarageInfo } from "./address/maintenanceGarage";
 export { NearbyPlaceChoice } from "./address/nearbyPlaceChoice";
 export { PoiModel, PoiSearchResult } from "./address/poiModel";

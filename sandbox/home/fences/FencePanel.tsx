@@ -32,6 +32,7 @@ export function FencePanel() {
       <PanelChoice<FenceAnswerKnob> label="queue rank" value={state.queueRank} options={ANSWERS} onChange={(queueRank) => sandboxFences.change({ queueRank })} />
       <PanelChoice<FenceListKnob> label="fence list" value={state.fenceList} options={LISTS} onChange={(fenceList) => sandboxFences.change({ fenceList })} />
       <PanelChoice<RewardHeatKnob> label="reward heat" value={state.rewardHeat} options={REWARD_ANSWERS} onChange={(rewardHeat) => sandboxFences.change({ rewardHeat })} />
+      <output aria-label="late reward answers waiting">{state.lateRewardWaiting}</output>
       <PanelChoice<FenceAnswerKnob> label="account info" value={state.accountInfo} options={ANSWERS} onChange={(accountInfo) => sandboxFences.change({ accountInfo })} />
       {PUSHED_FENCES.map((fence) => (
         <div key={fence.uuid} data-testid={`fence-push-${fence.uuid}`} style={{ fontSize: 11 }}>

@@ -27,7 +27,11 @@ export const fenceGatewayHandlers = [
   }),
   gatewayPost("strategy-gateway-api/api/v1/driver/rewardHeatGet", async () => {
     const knob = sandboxFences.state.rewardHeat;
-    if (knob === "late") await new Promise((resolve) => setTimeout(resolve, REWARD_HEAT_LATE_MS));
+    if (knob === "late") {
+      sandboxFences.change({ lateRewardWaiting: sandboxFences.state.lateRewardWaiting + 1 });
+      await new Promise((resolve) => setTimeout(resolve, REWARD_HEAT_LATE_MS));
+      sandboxFences.change({ lateRewardWaiting: sandboxFences.state.lateRewardWaiting - 1 });
+    }
     return answer(knob === "late" ? "normal" : knob, REWARD_HEAT, { surpriseRewardText: null, h3RewardDtoList: [] });
   }),
   gatewayPost("driver-core-app-api/api/account/getDriverAccountInfo", () => answer(sandboxFences.state.accountInfo, DRIVER_ACCOUNT_INFO, { payAccountStatus: false, realNameStatus: false })),

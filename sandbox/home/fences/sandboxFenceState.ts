@@ -16,9 +16,11 @@ export interface SandboxFenceState {
   readonly fenceList: FenceListKnob;
   readonly rewardHeat: RewardHeatKnob;
   readonly accountInfo: FenceAnswerKnob;
+  /** Reward requests held back by "late" that have not been answered yet. */
+  readonly lateRewardWaiting: number;
 }
 
-const initial: SandboxFenceState = { unionFence: "normal", fenceSwitch: "0", queueRank: "normal", fenceList: "normal", rewardHeat: "normal", accountInfo: "normal" };
+const initial: SandboxFenceState = { unionFence: "normal", fenceSwitch: "0", queueRank: "normal", fenceList: "normal", rewardHeat: "normal", accountInfo: "normal", lateRewardWaiting: 0 };
 
 /** The tester's switches of the fence, queue, reward heat and account answers. */
 export const sandboxFences = {

@@ -2,6 +2,9 @@ import { OwnerLife } from "../../../core/async";
 import { trackEvent } from "../../../core/analytics";
 import {
   BitmapDescriptor,
+  CameraPosition,
+  CameraUpdate,
+  DEFAULT_ZOOM,
   distanceMeters,
   LatLng,
   LocationPermissionMixin,
@@ -79,8 +82,13 @@ export class HeatForecastViewModel extends LocationPermissionMixin {
   /** After the page's first frame: the driver is asked for the location, then the grid loads. */
   start(redraw: () => void): void {
     this.refresh = redraw;
-    void this.startLocating({ askPermission: true });
+    this.life.deliver(this.startLocating({ askPermission: true }), () => this.recentre());
     this.loadHeatMap();
+  }
+
+  /** Once the driver's position is known the camera moves there, also for a map created later. */
+  private recentre(): void {
+    if (this.located) void this.mapController?.moveCamera(CameraUpdate.newCameraPosition(new CameraPosition(this.centre, DEFAULT_ZOOM, 0, 0)));
   }
 
   /** The chips to show: the forecast ones only with a forecast; the history one always. */
@@ -149,6 +157,7 @@ export class HeatForecastViewModel extends LocationPermissionMixin {
 
   onMapCreated(controller: MapController): void {
     this.mapController = controller;
+    this.recentre();
     this.notifyListeners();
   }
 
