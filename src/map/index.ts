@@ -82,6 +82,7 @@ export { readChargingStation, type ChargingStation } from "./charging/chargingSt
 export { searchChargingStations } from "./charging/searchChargingStations";
 /** The map view component, loaded with the first page that shows a map. */
 export const loadMapView = () => import("./view/MapView");
+export { samePoints } from "./view/samePoints";
 /** The place card of the map pages, loaded with the first page that shows one. */
 export const loadPlaceCard = () => import("./serviceMap/PlaceCard");
 export { planDrivingRoute, type PlanDrivingRouteOptions } from "./route/planDrivingRoute";

@@ -125,6 +125,22 @@ describe("the layer switch", () => {
     expect([calls.view, model.getSnapshot().heatMapType]).toEqual([3, SupplyDemandMapType.pastOrderCount]);
   });
 
+  it("keeps the polygon of a cell drawn the same at a reload, so the map hears only of what changed", async () => {
+    startLayer(model, "heat");
+    await advance(MAP_LAYER_FIRST_MS);
+    const first = model.getSnapshot().heatPolygons;
+    await advance(MAP_LAYER_REFRESH_MS);
+    const again = model.getSnapshot().heatPolygons;
+    expect([calls.view, again.every((polygon, index) => polygon === first[index])]).toEqual([2, true]);
+    sandboxCruiseServer.setHeat("flag2");
+    await advance(MAP_LAYER_REFRESH_MS);
+    const gap = model.getSnapshot().heatPolygons;
+    const kept = gap.filter((polygon, index) => polygon === first[index]).length;
+    expect(kept).toBeGreaterThan(0);
+    expect(kept).toBeLessThan(gap.length);
+    expect(gap.every((polygon, index) => polygon === first[index] || polygon.fillColor !== first[index]?.fillColor)).toBe(true);
+  });
+
   it("keeps the drawn heat layer when a reload fails", async () => {
     startLayer(model, "heat");
     await advance(MAP_LAYER_FIRST_MS);

@@ -42,7 +42,7 @@ export async function loadLayer(model: ListeningMapModel, kind: MapLayerKind): P
   if (kind === "heat") {
     model.setLayerOverlays({ heatMapType: null });
     const [grid, view] = await Promise.all([loadHeatGrid(), loadHeatGrid().then((module) => module.fetchHeatMapDiffView(load.signal))]);
-    if (view && !load.ended) model.setLayerOverlays({ ...buildHeatLayer(grid, view), rewardPolygons: [], rewardLabels: [] });
+    if (view && !load.ended) model.setLayerOverlays({ ...buildHeatLayer(grid, view, model.getSnapshot()), rewardPolygons: [], rewardLabels: [] });
     return;
   }
   const info = await fetchRewardHeat(load.signal);
