@@ -8,7 +8,7 @@ import { withBenchPage } from "./benchPage.mjs";
 
 const RUNS = 11;
 
-/* global window -- the function runs in the page, whose dev server serves the app's modules by path */
+// The function runs in the page, whose dev server serves the app's modules by path.
 async function heatTimes(runs) {
   const [grid, { buildHeatLayer }, { cellIndexAt }, { buildRewardLayer }, { readRewardHeatInfo }, { PolygonUpdates, keyOverlaysById }, { heatGridAround }, { LatLng }] = await Promise.all([
     import("/src/guidance/heat/heatGrid.ts"),
