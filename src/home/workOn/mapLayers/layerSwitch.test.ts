@@ -7,7 +7,7 @@ import { sandboxGeoFixture } from "../../../../sandbox/location/sandboxGeo";
 import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
 import { EnvironmentHolder } from "../../../app/environment/environmentHolder";
-import { SupplyDemandMapType } from "../../../guidance/heat/supplyDemandMapType";
+import { loadHeatGrid } from "../../../guidance";
 import { BitmapDescriptor, cacheLocationUpdate, LatLng, parseLocationText, resetRecentLocationForTests } from "../../../map";
 import { reportAppLifecycle, resetAppLifecycleForTests } from "../../../platform/appLifecycle";
 import { installFakeHost, removeFakeHost } from "../../../platform/testing/fakeHost";
@@ -110,6 +110,7 @@ describe("the layer switch", () => {
   });
 
   it("draws the heat layer 1 s after the page starts and again every 300 s, one polygon per cell of the diff view's type", async () => {
+    const { SupplyDemandMapType } = await loadHeatGrid();
     model.start();
     await advance(MAP_LAYER_FIRST_MS - 1);
     expect(calls.view).toBeUndefined();
