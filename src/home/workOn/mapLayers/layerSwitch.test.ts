@@ -16,7 +16,10 @@ import { OnlineState } from "../../workStatus/onlineState";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
 import { resetListeningPageHooksForTests, setListeningPageHooks } from "../model/listeningPageHooks";
 import { WorkOnViewModel } from "../model/WorkOnViewModel";
-import { MAP_LAYER_FIRST_MS, MAP_LAYER_REFRESH_MS, runningLayer, startLayer, stopLayers } from "./mapLayerTimer";
+import { loadLayer, MAP_LAYER_FIRST_MS, MAP_LAYER_REFRESH_MS, runningLayer, startLayer, stopLayers } from "./mapLayerTimer";
+import { rewardAreaLabelLines } from "./rewardAreaLabelView";
+import { readRewardHeatInfo } from "./rewardHeat";
+import { drawnAreas, REWARD_FILLS, rewardLevel } from "./rewardHeatLayer";
 import { cellIndexAt, explainMapTap } from "./mapTap";
 
 vi.mock("../mapViews/renderMarkerIcon", () => ({ devicePixelRatio: () => 2, renderMarkerIcon: () => Promise.resolve(BitmapDescriptor.fromBytes(new Uint8Array([137, 80, 78, 71]))) }));
@@ -76,6 +79,87 @@ afterEach(async () => {
   resetRecentLocationForTests();
   WorkStatusStore.resetForTests();
   removeFakeHost();
+});
+
+/** The reward layer on and one answer of it drawn, without waiting for its timer. */
+async function showRewardLayerNow(): Promise<void> {
+  startLayer(model, "reward");
+  await loadLayer(model, "reward");
+}
+
+describe("the reward heat layer", () => {
+  it.each([
+    [-1, 0],
+    [0, 0],
+    [null, 0],
+    [1, 1],
+    [2, 2],
+    [7, 2],
+  ])("heat level %s draws at level %s", (level, drawn) => {
+    expect(rewardLevel(level)).toBe(drawn);
+  });
+
+  it("skips an area without centre, with a centre lacking \"lng\", or without vertices", () => {
+    const vertex = { lat: 40, lng: 116 };
+    const info = readRewardHeatInfo({
+      h3RewardDtoList: [
+        { heatLevel: 1, gridVertexes: [vertex], centerPoint: vertex },
+        { heatLevel: 1, gridVertexes: [vertex] },
+        { heatLevel: 1, gridVertexes: [vertex], centerPoint: { lat: 40 } },
+        { heatLevel: 1, gridVertexes: [], centerPoint: vertex },
+      ],
+    });
+    expect(drawnAreas(info)).toHaveLength(1);
+  });
+
+  it("labels an area with its title (16), coefficient (24) and the shared text (16); none without any text", () => {
+    const area = (fields: Record<string, unknown>) => readRewardHeatInfo({ h3RewardDtoList: [fields] }).areas[0];
+    const empty = area({ textTitle: "", coefficientTitle: null });
+    expect(empty && rewardAreaLabelLines(empty, "")).toEqual([]);
+    expect(empty && rewardAreaLabelLines(empty, "惊喜奖励")).toEqual([{ text: "惊喜奖励", fontSize: 16 }]);
+    const full = area({ textTitle: "冲单奖励", coefficientTitle: "1.2倍" });
+    expect(full && rewardAreaLabelLines(full, "惊喜奖励").map((line) => [line.text, line.fontSize])).toEqual([
+      ["冲单奖励", 16],
+      ["1.2倍", 24],
+      ["惊喜奖励", 16],
+    ]);
+  });
+
+  it("draws the fixture's levels -1, 0, 1, 2, 7 and the areas without own texts (labelled by the shared text), each with a white border of 4 logical pixels", async () => {
+    await showRewardLayerNow();
+    const { rewardPolygons, rewardLabels } = model.getSnapshot();
+    expect(rewardPolygons.map((polygon) => polygon.fillColor)).toEqual([REWARD_FILLS[0], REWARD_FILLS[0], REWARD_FILLS[1], REWARD_FILLS[2], REWARD_FILLS[2], REWARD_FILLS[1], REWARD_FILLS[0]]);
+    expect(rewardPolygons.every((polygon) => polygon.strokeWidth === 2 && polygon.strokeColor === 0xffffffff)).toBe(true);
+    expect(rewardLabels.map((marker) => marker.anchor)).toEqual(Array(7).fill([0.5, 0.5]));
+    expect(model.polygonSet()).toHaveLength(7);
+  });
+
+  it("a failed answer keeps the layer drawn before", async () => {
+    await showRewardLayerNow();
+    sandboxFences.change({ rewardHeat: "error" });
+    await loadLayer(model, "reward");
+    expect(calls.rewardHeatGet).toBe(2);
+    expect(model.getSnapshot().rewardPolygons).toHaveLength(7);
+  });
+
+  it("loads after 1 s and every 300 s with one timer, and switching to heat clears the reward areas", async () => {
+    startLayer(model, "reward");
+    startLayer(model, "reward");
+    expect(runningKitTimerCount()).toBe(2);
+    await vi.advanceTimersByTimeAsync(MAP_LAYER_FIRST_MS - 1);
+    expect(calls.rewardHeatGet).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(calls.rewardHeatGet).toBe(1);
+    await vi.advanceTimersByTimeAsync(MAP_LAYER_REFRESH_MS);
+    await settle();
+    expect(calls.rewardHeatGet).toBe(2);
+    expect(model.getSnapshot().rewardPolygons).toHaveLength(7);
+    startLayer(model, "heat");
+    expect(model.getSnapshot().rewardPolygons).toEqual([]);
+    stopLayers(model);
+    expect(runningKitTimerCount()).toBe(0);
+  });
 });
 
 type LayerState = "none" | "heat" | "reward";
