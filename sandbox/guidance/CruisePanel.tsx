@@ -11,6 +11,8 @@ const HEAT_ANSWERS: readonly [HeatAnswer, string][] = [
   ["history", "history only"],
   ["empty", "empty"],
   ["dense", "2,000 cells"],
+  ["denseGap", "2,000 cells, gap"],
+  ["denseHistory", "2,000 cells, history only"],
   ["error", "failure"],
 ];
 

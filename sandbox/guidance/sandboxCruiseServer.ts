@@ -2,8 +2,8 @@ import { Store } from "../../src/core/store";
 import type { TaskReminder } from "../../src/guidance";
 import { bettingReminder, heatGridAround } from "./cruiseFixtures";
 
-/** What the heat diff view and the heat map answer: the forecast, the gap layer, history only, nothing, 2,000 cells, or a failure. */
-export type HeatAnswer = "flag1" | "flag2" | "history" | "empty" | "dense" | "error";
+/** What the heat diff view and the heat map answer: the forecast, the gap layer, history only (each also with 2,000 cells), nothing, or a failure. */
+export type HeatAnswer = "flag1" | "flag2" | "history" | "empty" | "dense" | "denseGap" | "denseHistory" | "error";
 
 interface CruiseServerState {
   readonly acceptFails: boolean;
@@ -15,7 +15,7 @@ interface CruiseServerState {
 const INITIAL: CruiseServerState = { acceptFails: false, heat: "flag1", answers: [] };
 const state = new Store<CruiseServerState>(INITIAL);
 
-const HEAT_CELLS: Record<HeatAnswer, number> = { flag1: 300, flag2: 300, history: 300, empty: 0, dense: 2000, error: 0 };
+const HEAT_CELLS: Record<HeatAnswer, number> = { flag1: 300, flag2: 300, history: 300, empty: 0, dense: 2000, denseGap: 2000, denseHistory: 2000, error: 0 };
 
 /** The smart-cruise side of the sandbox gateway. */
 export const sandboxCruiseServer = {
@@ -38,8 +38,8 @@ export const sandboxCruiseServer = {
   heatDiffView(): Record<string, unknown> | null {
     const heat = state.getSnapshot().heat;
     if (heat === "error") return null;
-    const grid = heatGridAround(HEAT_CELLS[heat], heat === "flag2" ? 2 : 1);
-    return heat === "history" ? { ...grid, preList: [] } : grid;
+    const grid = heatGridAround(HEAT_CELLS[heat], heat === "flag2" || heat === "denseGap" ? 2 : 1);
+    return heat === "history" || heat === "denseHistory" ? { ...grid, preList: [] } : grid;
   },
   heatMap(): Record<string, unknown> | null {
     const view = sandboxCruiseServer.heatDiffView();
