@@ -132,6 +132,13 @@ describe("a tap on the heat forecast map", () => {
     expect(tracked[2]?.properties).toEqual({ ext0: "热力预测" });
   });
 
+  it("shows no distance while the driver's position was never known", async () => {
+    model = new HeatForecastViewModel({ ...device, lastFix: () => null }, services);
+    await opened();
+    await model.onMapTap(new LatLng(40.5, 116.5));
+    expect([model.cardState, model.cellTip?.distance]).toEqual([2, 0]);
+  });
+
   it("on a cell's shared border takes the first cell drawn; the gap layer shows the cars missing", async () => {
     await opened();
     model.selectLayer(SupplyDemandMapType.preCarNum);

@@ -212,7 +212,9 @@ export class HeatForecastViewModel extends LocationPermissionMixin {
         trackEvent("B_HeatMapGesture", { driver_merit_grade: meritGrade(), ext0, ext1: HEAT_FORECAST_TITLE, ext2: "点击" });
         this.cardState = 2;
         const cellCentre = centreOf(cell);
-        const distance = cellCentre ? distanceMeters(this.centre.latitude, this.centre.longitude, cellCentre.latitude, cellCentre.longitude) : 0;
+        // Measured only from a position the driver was at: the default centre would make one up.
+        const knowsCentre = this.located || this.device.lastFix() !== null;
+        const distance = cellCentre && knowsCentre ? distanceMeters(this.centre.latitude, this.centre.longitude, cellCentre.latitude, cellCentre.longitude) : 0;
         this.cellTip = heatCellTipOf(cell, { title: result.address, distance, latitude: location.latitude, longitude: location.longitude }, this.mapType ?? SupplyDemandMapType.preOrderCount);
       }
       this.refresh();
