@@ -13,7 +13,7 @@ afterEach(async () => {
 const WAIT = { timeout: 20_000 };
 const FLOW_TIMEOUT_MS = 80_000;
 const home = (page: Page) => pageOfRoute(page, "/home");
-const caption = (page: Page) => home(page).getByTestId("home-work-on").getByTestId("listen-caption");
+const caption = (page: Page) => home(page).getByTestId("home-work-on").getByTestId("listen-caption-text");
 
 async function connectedHome(): Promise<Page> {
   session = await openConnectedHome();

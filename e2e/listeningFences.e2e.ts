@@ -52,6 +52,8 @@ async function listening(fenceSwitch: "0" | "1"): Promise<Page> {
   session = await openConnectedHome();
   const { page } = session;
   await page.getByLabel("fenceSwitch (next listening page)").selectOption(fenceSwitch);
+  // The heat layer's grid stays empty, so that the polygons counted are the fences'.
+  await page.getByLabel("cruise heat grid").selectOption("empty");
   await page.getByLabel("work status").selectOption("2");
   // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
   await grantPermissions(page, ["location", "locationAlways"]);

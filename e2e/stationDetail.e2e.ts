@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { grantPermissions, openLoggedIn, waitForAppStarted, type AppSession } from "./appPage";
+import { grantPermissions, type AppSession } from "./appPage";
+import { openChargingHome } from "./chargeSteps";
 import { pageOfRoute } from "./loginSteps";
 import { systemBack } from "./naviPageSteps";
 
@@ -18,7 +19,6 @@ const detailPage = (page: Page) => pageOfRoute(page, "/charge-station-detail").l
 const scanner = (page: Page) => page.getByTestId("sandbox-scanner");
 
 async function openDetail(page: Page, stationId = "hd-001"): Promise<void> {
-  await waitForAppStarted(page);
   await grantPermissions(page, ["camera"]);
   await chargingPanel(page).getByLabel("detail station").selectOption(stationId);
   await chargingPanel(page).getByRole("button", { name: "电站详情 /charge-station-detail" }).click();
@@ -31,7 +31,7 @@ async function tapScan(page: Page): Promise<void> {
 
 describe("the station detail page", () => {
   it("shows the station with its passing notice, and a scanned pile opens the charge start page", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openLoggedIn();
+    session = await openChargingHome();
     const { page } = session;
     await openDetail(page);
     const detail = detailPage(page);
@@ -54,7 +54,7 @@ describe("the station detail page", () => {
   });
 
   it("a scan that reads nothing leaves the driver on the station", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openLoggedIn();
+    session = await openChargingHome();
     const { page } = session;
     await openDetail(page, "hd-002");
     await expect.poll(() => detailPage(page).getByTestId("auto-scroll-text").getAttribute("data-running"), WAIT).toBe("true");
@@ -67,9 +67,8 @@ describe("the station detail page", () => {
   });
 
   it("a charge still starting asks first; 取消 goes on to the scanner", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openLoggedIn();
+    session = await openChargingHome();
     const { page } = session;
-    await waitForAppStarted(page);
     await chargingPanel(page).getByLabel("ongoing order").selectOption("status 1");
     await openDetail(page);
     await tapScan(page);
@@ -85,7 +84,7 @@ describe("the station detail page", () => {
 
 describe("the charging centre", () => {
   it("shows the driver and goes back to the page it came from on 电站列表", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    session = await openLoggedIn();
+    session = await openChargingHome();
     const { page } = session;
     await openDetail(page);
     await chargingPanel(page).getByRole("button", { name: "充电中心 /charge-mine-center" }).click();

@@ -50,6 +50,7 @@ import { viewersSandbox } from "./viewers";
 import { vehicleSandbox } from "./vehicle";
 import { cruiseSandbox } from "./guidance";
 import { driverTaskSandbox } from "./guidance/tasks";
+import { heatSandbox } from "./guidance/heat";
 import { chargingSandbox } from "./charging";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -114,5 +115,6 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   vehicleSandbox,
   cruiseSandbox,
   driverTaskSandbox,
+  heatSandbox,
   chargingSandbox,
 ];

@@ -9,8 +9,12 @@ import { sandboxCruiseServer, type HeatAnswer } from "./sandboxCruiseServer";
 const HEAT_ANSWERS: readonly [HeatAnswer, string][] = [
   ["flag1", "forecast (flag 1)"],
   ["flag2", "gap (flag 2)"],
+  ["history", "history only"],
   ["empty", "empty"],
   ["dense", "2,000 cells"],
+  ["denseGap", "2,000 cells, gap"],
+  ["denseHistory", "2,000 cells, history only"],
+  ["error", "failure"],
 ];
 
 /** As the pushed task will arrive: its report spoken, then the task offered. */

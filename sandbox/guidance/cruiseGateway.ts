@@ -5,6 +5,8 @@ function bodyMap(call: GatewayCall): Record<string, unknown> {
   return typeof call.body === "object" && call.body !== null && !Array.isArray(call.body) ? (call.body as Record<string, unknown>) : {};
 }
 
+const HEAT_BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
+
 /** A report whose answer nobody reads: noted for the tester, answered ok. */
 function noted(path: string, name: string) {
   return gatewayPost(path, (call) => {
@@ -25,9 +27,12 @@ export const cruiseGatewayHandlers = [
   noted("driver-app-api/api/driver/v1/report/sheer", "sheer"),
   noted("strategy-gateway-api/api/driver/driver/drift", "drift"),
   gatewayPost("strategy-gateway-api/api/driver/taskStatus/unRecOrder", (call) => ({ data: sandboxCruiseServer.unreceivedOrder(bodyMap(call)) })),
-  gatewayPost("driver-app-api/api/driver/hot/v4/heat/map", () => ({ data: sandboxCruiseServer.heatMap() })),
+  gatewayPost("driver-app-api/api/driver/hot/v4/heat/map", () => {
+    const heatMap = sandboxCruiseServer.heatMap();
+    return heatMap ? { data: heatMap } : HEAT_BUSY;
+  }),
   gatewayPost("driver-app-api/api/driver/hot/v4/heatmap/diff/view", () => {
     const view = sandboxCruiseServer.heatDiffView();
-    return (view.preList as unknown[]).length === 0 ? { data: { flag: 1, preList: [], historyList: [], gridVertexes: {} } } : { data: view };
+    return view ? { data: view } : HEAT_BUSY;
   }),
 ];

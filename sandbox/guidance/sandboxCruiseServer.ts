@@ -2,8 +2,8 @@ import { Store } from "../../src/core/store";
 import type { TaskReminder } from "../../src/guidance";
 import { bettingReminder, heatGridAround } from "./cruiseFixtures";
 
-/** What the heat diff view answers. */
-export type HeatAnswer = "flag1" | "flag2" | "empty" | "dense";
+/** What the heat diff view and the heat map answer: the forecast, the gap layer, history only (each also with 2,000 cells), nothing, or a failure. */
+export type HeatAnswer = "flag1" | "flag2" | "history" | "empty" | "dense" | "denseGap" | "denseHistory" | "error";
 /** What the arrival report answers: done, the conditions not met, or a failure. */
 export type ArrivalAnswer = "200" | "10001" | "500";
 /** What the compensation timeout report answers. */
@@ -22,7 +22,7 @@ const INITIAL: CruiseServerState = { acceptFails: false, heat: "flag1", arrival:
 const FAILURE = { code: 500, msg: "服务繁忙，请稍后再试", data: null };
 const state = new Store<CruiseServerState>(INITIAL);
 
-const HEAT_CELLS: Record<HeatAnswer, number> = { flag1: 300, flag2: 300, empty: 0, dense: 2000 };
+const HEAT_CELLS: Record<HeatAnswer, number> = { flag1: 300, flag2: 300, history: 300, empty: 0, dense: 2000, denseGap: 2000, denseHistory: 2000, error: 0 };
 
 /** The smart-cruise side of the sandbox gateway. */
 export const sandboxCruiseServer = {
@@ -64,12 +64,17 @@ export const sandboxCruiseServer = {
     if (timeout === "500") return FAILURE;
     return { code: 200, msg: "ok", data: { report: "赔付任务已超时，感谢您的参与", tips: timeout === "emptyTips" ? "" : "赔付任务超时，未能获得赔付" } };
   },
-  heatDiffView(): Record<string, unknown> {
+  /** The heat grid the knob asks for; none for a failure. */
+  heatDiffView(): Record<string, unknown> | null {
     const heat = state.getSnapshot().heat;
-    return heatGridAround(HEAT_CELLS[heat], heat === "flag2" ? 2 : 1);
+    if (heat === "error") return null;
+    const grid = heatGridAround(HEAT_CELLS[heat], heat === "flag2" || heat === "denseGap" ? 2 : 1);
+    return heat === "history" || heat === "denseHistory" ? { ...grid, preList: [] } : grid;
   },
-  heatMap(): Record<string, unknown> {
-    const { preList, historyList, gridVertexes } = heatGridAround(300, 1);
+  heatMap(): Record<string, unknown> | null {
+    const view = sandboxCruiseServer.heatDiffView();
+    if (!view) return null;
+    const { preList, historyList, gridVertexes } = view;
     return { preList, historyList, gridVertexes };
   },
   unreceivedOrder(body: Record<string, unknown>): TaskReminder {

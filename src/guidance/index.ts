@@ -51,6 +51,7 @@ export const guidanceFeature: FeatureModule = {
     "/ai-order-task": () => import("./cruise/navi/AiOrderTaskPage"),
     "/ai-order-task-compensate": () => import("./cruise/result/AiOrderTaskCompensatePage"),
     "/driver-task": () => import("./tasks/DriverTaskPage"),
+    "/heat-prediction": () => import("./heat/page/HeatForecastPage"),
   },
   appEvents: ["willJumpToTripNavigation"],
   load: async () => (await import("./guidanceFeatureBody")).guidanceFeatureBody,
@@ -61,6 +62,8 @@ export type { DispatchTaskPoint } from "./cruise/dispatchTaskPoint";
 export type { TaskReminder } from "./cruise/taskReminder";
 export { RetentionActionType, retentionActionText } from "./cruise/retentionActionType";
 export type { HeatCellTip } from "./heat/heatCellTip";
+export type { GridPoint, HeatMapDiffView, SupplyDemandGrid } from "./heat/supplyDemandGrid";
+export type { SupplyDemandMapType } from "./heat/supplyDemandMapType";
 export { heatCellLabelsOfLayer, HOME_MAP_HEAT_LABELS } from "./heat/heatCellTip";
 /** The smart-cruise task holder, loaded with its first use. */
 export const loadAiOrderTaskManager = () => import("./cruise/aiOrderTaskManager").then(({ AiOrderTaskManager }) => AiOrderTaskManager.instance);
@@ -70,6 +73,8 @@ export const loadBettingTaskParts = () => import("./cruise/bettingTaskParts");
 export const loadDispatchTaskReader = () => import("./cruise/dispatchTask").then(({ DispatchTask: reader }) => reader);
 /** The heat data, its colouring and the cell lookup, loaded with the first heat layer. */
 export const loadHeatGrid = () => import("./heat/heatGrid");
+/** The heat cell card, loaded with the first tapped place. */
+export const loadHeatCellCard = () => import("./heat/cards/HeatCellCard");
 
 /**
  * The listening home attaches the smart-cruise task for as long as it lives; the remover detaches

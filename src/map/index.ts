@@ -82,6 +82,9 @@ export { readChargingStation, type ChargingStation } from "./charging/chargingSt
 export { searchChargingStations } from "./charging/searchChargingStations";
 /** The map view component, loaded with the first page that shows a map. */
 export const loadMapView = () => import("./view/MapView");
+export { samePoints } from "./view/samePoints";
+/** The place card of the map pages, loaded with the first page that shows one. */
+export const loadPlaceCard = () => import("./serviceMap/PlaceCard");
 export { planDrivingRoute, type PlanDrivingRouteOptions } from "./route/planDrivingRoute";
 export type { RoutePlanResult, RoutePlanStep } from "./route/routePlanResult";
 export type { LocationAndAddress } from "./location/locationAndAddress";
@@ -116,7 +119,7 @@ export { AddressSelectPageModel } from "./address/addressSelectPageModel";
 export { AppointedHomeInfo, requestAppointedHomeInfo } from "./address/appointedHomeInfo";
 export { HOME_ADDRESS_TYPE } from "./address/homeAddressRequests";
 export { KeywordSearchModel } from "./address/keywordSearchModel";
-export { DEFAULT_CENTRE, LocationPermissionMixin, type LocatingDevice } from "./address/locationPermissionMixin";
+export { DEFAULT_CENTRE, DEFAULT_ZOOM, LocationPermissionMixin, type LocatingDevice } from "./address/locationPermissionMixin";
 export { MaintenanceGarage, MaintenanceGarageInfo } from "./address/maintenanceGarage";
 export { NearbyPlaceChoice } from "./address/nearbyPlaceChoice";
 export { PoiModel, PoiSearchResult } from "./address/poiModel";

@@ -8,7 +8,7 @@ import { AssessmentIndicatorBlock } from "../../../src/home/cards/AssessmentIndi
 import { DataBoardSkeleton } from "../../../src/home/cards/DataBoardSkeleton";
 import { FleetCard } from "../../../src/home/cards/FleetCard";
 import { attendanceCountsFromJson, fleetRankingFromJson } from "../../../src/home/cards/fleetCardData";
-import { HeatCellTipCard } from "../../../src/home/cards/HeatCellTipCard";
+import { HeatCellCard } from "../../../src/guidance/heat/cards/HeatCellCard";
 import { MenuEntryTile } from "../../../src/home/cards/MenuEntryTile";
 import { CLOSE_SUGGESTION_TITLE, OPEN_SUGGESTION_TITLE, SwitchSuggestionSection } from "../../../src/home/listenCheck/SwitchSuggestionSection";
 import { UniversalRouter } from "../../../src/router/universalRouter";
@@ -61,7 +61,7 @@ export default function HomeCardsPage() {
           {GALLERY_HEAT_TIPS.map(({ title, tip }) => (
             <div key={title}>
               <div style={{ fontSize: 12, color: "#A5A7AD", marginBottom: 4 }}>{title}</div>
-              <HeatCellTipCard tip={tip} onClose={() => galleryLog.add(`热力格：关闭 ${tip.title}`)} />
+              <HeatCellCard tip={tip} onClose={() => galleryLog.add(`热力格：关闭 ${tip.title}`)} />
             </div>
           ))}
         </div>

@@ -3,9 +3,10 @@ import { useStoreSnapshot } from "../../../src/ui/store/useStore";
 import { PanelChoice } from "../../host/panels/PanelChoice";
 import { pushToPanelDrivers } from "../../gateway/panelDriver";
 import { FENCE_UUIDS, fencePush } from "./fenceFixtures";
-import { sandboxFences, type FenceAnswerKnob, type FenceListKnob, type FenceSwitchKnob, type UnionFenceKnob } from "./sandboxFenceState";
+import { sandboxFences, type FenceAnswerKnob, type FenceListKnob, type FenceSwitchKnob, type RewardHeatKnob, type UnionFenceKnob } from "./sandboxFenceState";
 
 const ANSWERS: readonly FenceAnswerKnob[] = ["normal", "empty", "error"];
+const REWARD_ANSWERS: readonly RewardHeatKnob[] = [...ANSWERS, "late"];
 const UNION_ANSWERS: readonly UnionFenceKnob[] = [...ANSWERS, "wrongType"];
 const LISTS: readonly FenceListKnob[] = ["normal", "priority", "error"];
 const SWITCHES: readonly FenceSwitchKnob[] = ["0", "1", "error"];
@@ -30,7 +31,8 @@ export function FencePanel() {
       <PanelChoice<FenceSwitchKnob> label="fenceSwitch (next listening page)" value={state.fenceSwitch} options={SWITCHES} onChange={(fenceSwitch) => sandboxFences.change({ fenceSwitch })} />
       <PanelChoice<FenceAnswerKnob> label="queue rank" value={state.queueRank} options={ANSWERS} onChange={(queueRank) => sandboxFences.change({ queueRank })} />
       <PanelChoice<FenceListKnob> label="fence list" value={state.fenceList} options={LISTS} onChange={(fenceList) => sandboxFences.change({ fenceList })} />
-      <PanelChoice<FenceAnswerKnob> label="reward heat" value={state.rewardHeat} options={ANSWERS} onChange={(rewardHeat) => sandboxFences.change({ rewardHeat })} />
+      <PanelChoice<RewardHeatKnob> label="reward heat" value={state.rewardHeat} options={REWARD_ANSWERS} onChange={(rewardHeat) => sandboxFences.change({ rewardHeat })} />
+      <output aria-label="late reward answers waiting">{state.lateRewardWaiting}</output>
       <PanelChoice<FenceAnswerKnob> label="account info" value={state.accountInfo} options={ANSWERS} onChange={(accountInfo) => sandboxFences.change({ accountInfo })} />
       {PUSHED_FENCES.map((fence) => (
         <div key={fence.uuid} data-testid={`fence-push-${fence.uuid}`} style={{ fontSize: 11 }}>

@@ -156,25 +156,35 @@ export const FENCE_LIST_PRIORITY = FENCE_LIST.map((item) => (item.fenceId === FE
 
 export const QUEUE_RANK = { vin: "LSVAU2180N2123456", fenceUuid: FENCE_UUIDS.zhongguancun, fenceName: "中关村等候区", queueName: "普通", noticeMsg: "", position: 3, queueType: 1, opCode: 0 };
 
-const cell = (lat: number, lng: number) => ring([
-  [lat, lng],
-  [lat, lng + 0.004],
-  [lat + 0.003, lng + 0.004],
-  [lat + 0.003, lng],
-]);
-const centre = (lat: number, lng: number) => wgs84ToGcj02(lat + 0.0015, lng + 0.002);
+/** The reward answer speaks {"lat", "lng"} points. */
+const gridPoint = ({ latitude, longitude }: { latitude: number; longitude: number }) => ({ lat: latitude, lng: longitude });
+const cell = (lat: number, lng: number) =>
+  ring([
+    [lat, lng],
+    [lat, lng + 0.004],
+    [lat + 0.003, lng + 0.004],
+    [lat + 0.003, lng],
+  ]).map(gridPoint);
+const centre = (lat: number, lng: number) => gridPoint(wgs84ToGcj02(lat + 0.0015, lng + 0.002));
 
-/** Reward areas of levels -1 to 5 along 成府路 and one without a centre, which is not drawn. */
+/**
+ * Reward areas along 成府路 of levels -1, 0, 1, 2 and 7 (drawn as 0, 0, 1, 2, 2), two without any
+ * label text (a polygon, no label), and two that are not drawn: one without a centre and one
+ * whose centre lacks "lng".
+ */
 export const REWARD_HEAT = {
   surpriseReward: 1,
   surpriseRewardText: "惊喜奖励",
   h3RewardDtoList: [
-    ...[-1, 0, 1, 2, 3, 4, 5].map((level, index) => {
+    ...[-1, 0, 1, 2, 7].map((level, index) => {
       const lat = 39.9935 + (index % 4) * 0.0035;
-      const lng = 116.3090 + Math.floor(index / 4) * 0.0050 + (index % 2) * 0.0045;
+      const lng = 116.309 + Math.floor(index / 4) * 0.005 + (index % 2) * 0.0045;
       return { heatLevel: level, coefficientTitle: `${1 + Math.max(level, 0) * 0.1}倍`, textTitle: `冲单奖励${level + 2}元`, gridVertexes: cell(lat, lng), centerPoint: centre(lat, lng), driverRewardRate: 1.2, gridId: `sandbox-grid-${index}` };
     }),
+    { heatLevel: 1, gridVertexes: cell(39.9935, 116.323), centerPoint: centre(39.9935, 116.323), driverRewardRate: 1, gridId: "sandbox-grid-no-texts" },
+    { heatLevel: null, textTitle: "", coefficientTitle: "", gridVertexes: cell(39.997, 116.3275), centerPoint: centre(39.997, 116.3275), driverRewardRate: 1, gridId: "sandbox-grid-empty-texts" },
     { heatLevel: 3, coefficientTitle: "1.3倍", textTitle: "无中心", gridVertexes: cell(40.008, 116.312), driverRewardRate: 1.3, gridId: "sandbox-grid-no-centre" },
+    { heatLevel: 2, coefficientTitle: "1.2倍", textTitle: "缺经度", gridVertexes: cell(40.0115, 116.312), centerPoint: { lat: 40.013 }, driverRewardRate: 1.2, gridId: "sandbox-grid-no-lng" },
   ],
 };
 

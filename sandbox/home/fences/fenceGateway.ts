@@ -2,6 +2,7 @@ import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { DRIVER_ACCOUNT_INFO, FENCE_LIST, FENCE_LIST_PRIORITY, QUEUE_RANK, REWARD_HEAT, UNION_FENCES } from "./fenceFixtures";
 import { sandboxFences, type FenceAnswerKnob } from "./sandboxFenceState";
 
+export const REWARD_HEAT_LATE_MS = 3000;
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
 
 function answer(knob: FenceAnswerKnob, data: unknown, empty: unknown): EnvelopeAnswer {
@@ -24,6 +25,14 @@ export const fenceGatewayHandlers = [
     const knob = sandboxFences.state.fenceList;
     return knob === "error" ? BUSY : { data: knob === "priority" ? FENCE_LIST_PRIORITY : FENCE_LIST };
   }),
-  gatewayPost("strategy-gateway-api/api/v1/driver/rewardHeatGet", () => answer(sandboxFences.state.rewardHeat, REWARD_HEAT, { surpriseRewardText: null, h3RewardDtoList: [] })),
+  gatewayPost("strategy-gateway-api/api/v1/driver/rewardHeatGet", async () => {
+    const knob = sandboxFences.state.rewardHeat;
+    if (knob === "late") {
+      sandboxFences.change({ lateRewardWaiting: sandboxFences.state.lateRewardWaiting + 1 });
+      await new Promise((resolve) => setTimeout(resolve, REWARD_HEAT_LATE_MS));
+      sandboxFences.change({ lateRewardWaiting: sandboxFences.state.lateRewardWaiting - 1 });
+    }
+    return answer(knob === "late" ? "normal" : knob, REWARD_HEAT, { surpriseRewardText: null, h3RewardDtoList: [] });
+  }),
   gatewayPost("driver-core-app-api/api/account/getDriverAccountInfo", () => answer(sandboxFences.state.accountInfo, DRIVER_ACCOUNT_INFO, { payAccountStatus: false, realNameStatus: false })),
 ];

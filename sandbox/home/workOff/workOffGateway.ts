@@ -3,6 +3,7 @@ import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { MENU_ICON_SVG, CORNER_PICTURE_URL, CORNER_SVG, growthData, homeInitData, pendingOrdersData, POSTER_SVG, POSTER_URL, RECEIVED_TASK, toastData } from "./workOffFixtures";
 import { sandboxWorkOff } from "./sandboxWorkOffState";
 import { activityComponentFor, adsDataFor, floatAdDataFor, CARD_PICTURE_PATTERN, cardPictureSvg, incomeDataFor, taskComponentFor } from "./workOffCardFixtures";
+import { REWARD_GROWTH_TASK, sandboxHeat } from "../../guidance/heat/sandboxHeatState";
 import { withWorkTodo } from "../goOnline/goOnlineFixtures";
 import { sandboxGoOnline } from "../goOnline/sandboxGoOnlineState";
 import { isServiceAdvert, serviceAdvertAnswer } from "../tabs/tabsGateway";
@@ -33,7 +34,9 @@ export const workOffGatewayHandlers = [
     "sp-growth-api/sp/api/growth/unionInfo",
     answered(() => {
       const { level3, cards } = sandboxWorkOff.state;
-      return { ...growthData(level3), taskComponentV2: taskComponentFor(cards), activityBannerComponent: activityComponentFor(cards) };
+      const taskComponent = taskComponentFor(cards);
+      const tasks = sandboxHeat.state.rewardGrowthTask ? { ...taskComponent, moduleData: { ...taskComponent.moduleData, taskList: [...taskComponent.moduleData.taskList, REWARD_GROWTH_TASK] } } : taskComponent;
+      return { ...growthData(level3), taskComponentV2: tasks, activityBannerComponent: activityComponentFor(cards) };
     }),
   ),
   gatewayPost("solution-carriage-api/trip/api/solution/carriage/route/component/queryUnAppointService", answered(() => pendingOrdersData(Date.now()))),

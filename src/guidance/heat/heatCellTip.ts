@@ -1,3 +1,6 @@
+import type { SupplyDemandGrid } from "./supplyDemandGrid";
+import { SupplyDemandMapType } from "./supplyDemandMapType";
+
 /** What the heat-cell tip card shows for a tapped cell of a demand heat map; the page that shows the card builds it. */
 export interface HeatCellTip {
   /** The address title of the tapped point. */
@@ -32,4 +35,32 @@ export function heatCellLabelsOfLayer(layerType: number): { firstLabel: string; 
     default:
       return { firstLabel: "", secondLabel: "" };
   }
+}
+
+/** Where a tapped place is and what it is called, as the card shows it. */
+export interface TappedPlace {
+  readonly title: string;
+  readonly distance: number;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/**
+ * The card of a tapped place from the cell under it (none gives no figures). The home map shows
+ * the cell's gap for its stay banner and the idle cars; the forecast page the figures of its layer.
+ */
+export function heatCellTipOf(cell: SupplyDemandGrid | null, place: TappedPlace, layer: SupplyDemandMapType | "homeMap"): HeatCellTip {
+  const demand = cell?.demand ?? 0;
+  const secondValue = layer === SupplyDemandMapType.preCarNum ? (cell?.gap ?? 0) : (cell?.supply ?? 0);
+  return {
+    title: place.title,
+    distance: place.distance,
+    ...(layer === "homeMap" ? HOME_MAP_HEAT_LABELS : heatCellLabelsOfLayer(layer)),
+    level: layer === "homeMap" && cell ? cell.gap : null,
+    figuresShown: demand >= 1,
+    firstValue: demand,
+    secondValue,
+    destLat: place.latitude,
+    destLng: place.longitude,
+  };
 }

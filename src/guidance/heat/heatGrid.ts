@@ -5,3 +5,4 @@ export { fetchHeatMapDiffView, fetchSupplyDemandHeatMap } from "./heatRequests";
 export { meritGrade } from "./meritGrade";
 export { cellVertices, GridPoint, HeatMapDiffView, SupplyDemandGrid, SupplyDemandHeatMap } from "./supplyDemandGrid";
 export { cellsOfType, mapTypeOfDiffView, mapTypeText, metricOf, SupplyDemandMapType, trackingCode } from "./supplyDemandMapType";
+export { heatCellTipOf, type TappedPlace } from "./heatCellTip";

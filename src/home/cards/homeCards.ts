@@ -1,5 +1,4 @@
 /** The home's card views that pages of other features borrow, loaded with the page that shows them. */
-export { HeatCellTipCard } from "./HeatCellTipCard";
 export { heatCellLabelsOfLayer, HOME_MAP_HEAT_LABELS } from "../../guidance";
 export { MenuEntryTile } from "./MenuEntryTile";
 export { FleetCard } from "./FleetCard";

@@ -3,17 +3,21 @@ import { onEnterFence, onLeaveFence } from "./fences/fenceReactions";
 import { loadTaskFences } from "./fences/loadTaskFences";
 import { checkFullLocationPermission } from "./locationAlways/locationAlwaysCheck";
 import { showLocationAlwaysDialog } from "./locationAlways/LocationAlwaysPermissionDialog";
-import { clearMapLayer, loadMapLayer } from "./mapLayers/mapLayerTimer";
+import { startLayer, stopLayers } from "./mapLayers/mapLayerTimer";
+import { explainMapTap } from "./mapLayers/mapTap";
+import { loadListeningGrowthTasks } from "./mapLayers/rewardGrowthTask";
 import { unserviceableOrderDistances } from "./mapLayers/unservedOrders";
 import type { ListeningPageHooks } from "./model/listeningPageHooks";
 
-/** The listening page's fences, queue displays, map layers and location-always check. */
+/** The listening page's fences, queue displays, map layers, map taps, reward growth tasks and location-always check. */
 export const listeningMapHooks: Partial<ListeningPageHooks> = {
   loadFences: (model) => void loadFencesAndQueueDisplay(model),
   detachFences: detachFenceQueueDisplay,
   onFenceEvent: (model, entered, payload) => (entered ? onEnterFence(model, payload) : onLeaveFence(model, payload)),
-  loadMapLayer,
-  clearMapLayer,
+  startLayer,
+  stopLayers,
+  explainMapTap: (model, point) => void explainMapTap(model, point),
+  loadGrowthComponents: (model) => void loadListeningGrowthTasks(model),
   recomputeUnservedDistances: unserviceableOrderDistances,
   loadTaskFences,
   checkLocationAlwaysPermission: () => void checkFullLocationPermission(showLocationAlwaysDialog),

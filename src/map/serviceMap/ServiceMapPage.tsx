@@ -10,8 +10,8 @@ import { MapView } from "../view/MapView";
 import { MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle } from "../view/myLocationOptionsStyle";
 import { ChargingStationMapCard } from "./ChargingStationMapCard";
 import { EMPTY_POI_INFO } from "./poiInfo";
-import { ServiceMapAddressCard } from "./ServiceMapAddressCard";
-import { ServiceMapKindPicker } from "./ServiceMapKindPicker";
+import { PlaceCard } from "./PlaceCard";
+import { DestinationSearchCard } from "./DestinationSearchCard";
 import { ServiceMapCardKind, ServiceMapModel } from "./serviceMapModel";
 import { ServiceMapPoiCard } from "./ServiceMapPoiCard";
 
@@ -78,8 +78,8 @@ export default function ServiceMapPage({ args }: WholeMapArgs) {
               <AssetImage assetKey={`${IMAGES}icon_public_map_location.webp`} width={28} height={28} />
             </button>
           </div>
-          {kind === ServiceMapCardKind.picker && <ServiceMapKindPicker kinds={model.pointKinds} onChoose={(index) => model.selectPoiType(index)} />}
-          {(kind === ServiceMapCardKind.tappedAddress || kind === ServiceMapCardKind.address) && <ServiceMapAddressCard address={model.selectedAddress ?? EMPTY_ADDRESS} onClose={() => model.closeCard()} />}
+          {kind === ServiceMapCardKind.picker && <DestinationSearchCard kinds={model.pointKinds} onChoose={(index) => model.selectPoiType(index)} onPicked={(destination) => model.showPickedDestination(destination)} />}
+          {(kind === ServiceMapCardKind.tappedAddress || kind === ServiceMapCardKind.address) && <PlaceCard address={model.selectedAddress ?? EMPTY_ADDRESS} onClose={() => model.closeCard()} />}
           {kind === ServiceMapCardKind.servicePoint && <ServiceMapPoiCard poi={model.selectedServicePoint ?? EMPTY_POI_INFO} onClose={() => model.closeCard()} />}
           {kind === ServiceMapCardKind.chargingStation && model.selectedStation && <ChargingStationMapCard station={model.selectedStation} viewScene="4" onClose={() => model.closeCard()} />}
         </div>

@@ -328,6 +328,12 @@ export class ServiceMapModel extends LocationPermissionMixin {
     this.life.timeout(() => this.redraw(), RECENTRE_REFRESH_DELAY_MS);
   }
 
+  /** A destination picked on the address page shows in the place card. */
+  showPickedDestination(destination: MapAddressModel): void {
+    this.showCard(ServiceMapCardKind.address, { address: destination });
+    this.redraw();
+  }
+
   setMapController(controller: MapController): void {
     this.mapController = controller;
     this.redraw();

@@ -10,7 +10,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/charge-station-search",
   "/assist-appeal-page",
   "/auxiliary-appeal-detail-page",
-  "/heat-prediction",
   "/recruit-home",
   "/recruit-mine",
   "/kindra-clue-detail-page",

@@ -21,9 +21,10 @@ export interface RewardHeatInfo {
   readonly areas: readonly RewardHeatArea[];
 }
 
-function readCentre(value: unknown): LatLng | null {
+/** A {"lat", "lng"} point; none when it is no map or lacks either coordinate. */
+function readGridPoint(value: unknown): LatLng | null {
   const map = mapOf(value);
-  return readCoordinate(realOf(map?.latitude), realOf(map?.longitude));
+  return map ? readCoordinate(realOf(map.lat), realOf(map.lng)) : null;
 }
 
 function readArea(map: DecodedMap): RewardHeatArea {
@@ -32,11 +33,8 @@ function readArea(map: DecodedMap): RewardHeatArea {
     heatLevel: intOf(map.heatLevel),
     coefficientTitle: textOf(map.coefficientTitle),
     textTitle: textOf(map.textTitle),
-    gridVertexes: vertexes.flatMap((vertex) => {
-      const point = mapOf(vertex);
-      return (point && readCoordinate(realOf(point.latitude), realOf(point.longitude))) ?? [];
-    }),
-    centerPoint: readCentre(map.centerPoint),
+    gridVertexes: vertexes.flatMap((vertex) => readGridPoint(vertex) ?? []),
+    centerPoint: readGridPoint(map.centerPoint),
   };
 }
 
@@ -52,8 +50,8 @@ export function readRewardHeatInfo(map: DecodedMap): RewardHeatInfo {
 }
 
 /** The reward heat layer's areas; none on failure. */
-export async function queryRewardHeat(): Promise<RewardHeatInfo | null> {
-  const request = new ApiRequest(buildApiUrl(REWARD_HEAT_PATH, { prefix: "/strategy-gateway-api/" }), { extra: { printResponse: false } });
+export async function fetchRewardHeat(signal: AbortSignal | null = null): Promise<RewardHeatInfo | null> {
+  const request = new ApiRequest(buildApiUrl(REWARD_HEAT_PATH, { prefix: "/strategy-gateway-api/" }), { extra: { printResponse: false }, signal });
   const answer = await sendRequest<unknown>(request);
   const data = answer.success ? mapOf(answer.data) : null;
   return data ? readRewardHeatInfo(data) : null;

@@ -1,35 +1,68 @@
+import type { BitmapDescriptor} from "../../../map";
 import { MapMarker, MapPolygon } from "../../../map";
-import type { ListeningMapModel } from "../model/listeningMapModel";
 import { devicePixelRatio, renderMarkerIcon } from "../mapViews/renderMarkerIcon";
-import { rewardAreaLabelView } from "./rewardAreaLabelView";
+import { rewardAreaLabelLines, rewardAreaLabelView, type RewardLabelLine } from "./rewardAreaLabelView";
 import type { RewardHeatArea, RewardHeatInfo } from "./rewardHeat";
 
-/** Fills by level index: -1 and 0 the lightest, 2 and above the darkest. */
+/** Fills by reward level: 0 the palest, 2 the deepest. */
 export const REWARD_FILLS = [0x33ffd417, 0x66ffd417, 0xb3ffd417] as const;
 const WHITE = 0xffffffff;
-const STROKE_WIDTH = 4;
+const STROKE_LOGICAL_WIDTH = 4;
+/** Labels repeat from one reload to the next; this many pictures are kept before the cache starts over. */
+const LABEL_CACHE_LIMIT = 256;
 
-export function heatLevelIndex(level: number | null): number {
-  return Math.min(2, Math.max(0, level ?? 0));
+/** A missing level counts as 0; the server's other values are held to 0 to 2. */
+export function rewardLevel(level: number | null): 0 | 1 | 2 {
+  return Math.min(2, Math.max(0, level ?? 0)) as 0 | 1 | 2;
 }
 
-/** An area without a centre or without vertexes is not drawn at all. */
+/** An area without a whole centre or without vertices is not drawn at all. */
 export function drawnAreas(info: RewardHeatInfo): RewardHeatArea[] {
   return info.areas.filter((area) => area.centerPoint !== null && area.gridVertexes.length > 0);
 }
 
-/** Replaces the reward layer by the areas of the answer: their polygons by heat level and their labels. */
-export async function drawRewardHeat(model: ListeningMapModel, info: RewardHeatInfo): Promise<void> {
+/** A pixel ratio the screen does not give leaves the map's own stroke width. */
+export function strokeWidthFor(pixelRatio: number): number {
+  const width = STROKE_LOGICAL_WIDTH / pixelRatio;
+  return width > 0 && Number.isFinite(width) ? width : 10;
+}
+
+const labelPictures = new Map<string, Promise<BitmapDescriptor | null>>();
+
+function labelPicture(lines: readonly RewardLabelLine[], level: number, ratio: number): Promise<BitmapDescriptor | null> {
+  const key = `${level}|${ratio}|${lines.map((line) => `${line.fontSize}:${line.text}`).join("\n")}`;
+  const held = labelPictures.get(key);
+  if (held) return held;
+  const view = rewardAreaLabelView(lines, level);
+  const picture = view ? renderMarkerIcon(view) : Promise.resolve(null);
+  if (labelPictures.size >= LABEL_CACHE_LIMIT) labelPictures.clear();
+  labelPictures.set(key, picture);
+  // A picture that could not be drawn is tried again at the next reload.
+  void picture.then((icon) => {
+    if (!icon) labelPictures.delete(key);
+  });
+  return picture;
+}
+
+export interface RewardLayer {
+  readonly polygons: readonly MapPolygon[];
+  readonly labels: readonly MapMarker[];
+}
+
+/** The reward answer as map overlays: one polygon per drawn area by its level, and a label marker where it has texts. */
+export async function buildRewardLayer(info: RewardHeatInfo): Promise<RewardLayer> {
   const ratio = devicePixelRatio();
   const polygons: MapPolygon[] = [];
   const labels: Promise<MapMarker | null>[] = [];
   for (const area of drawnAreas(info)) {
-    const index = heatLevelIndex(area.heatLevel);
-    polygons.push(new MapPolygon({ points: area.gridVertexes, fillColor: REWARD_FILLS[index] ?? REWARD_FILLS[0], strokeColor: WHITE, strokeWidth: STROKE_WIDTH / ratio }));
-    const view = rewardAreaLabelView(area, info.surpriseRewardText, index);
+    const level = rewardLevel(area.heatLevel);
+    polygons.push(new MapPolygon({ points: area.gridVertexes, fillColor: REWARD_FILLS[level], strokeColor: WHITE, strokeWidth: strokeWidthFor(ratio) }));
+    const lines = rewardAreaLabelLines(area, info.surpriseRewardText);
     const centre = area.centerPoint;
-    if (view && centre) labels.push(renderMarkerIcon(view).then((icon) => (icon ? new MapMarker({ icon, position: centre, anchor: [0.5, 0.5], alpha: 1 }) : null)));
+    if (lines.length > 0 && centre) {
+      labels.push(labelPicture(lines, level, ratio).then((icon) => (icon ? new MapMarker({ icon, position: centre, anchor: [0.5, 0.5], alpha: 1 }) : null)));
+    }
   }
   const markers = (await Promise.all(labels)).filter((marker): marker is MapMarker => marker !== null);
-  if (!model.isDisposed) model.setRewardHeat(polygons, markers);
+  return { polygons, labels: markers };
 }

@@ -33,10 +33,11 @@ import { intOf } from "./strictValues";
 import { queryMarquee, queryTaskRouteProgress } from "./workOnRequests";
 import { handleWorkOnEvent, handleWorkOnModelEvent } from "./workOnPushes";
 import { INITIAL_WORK_ON, MAP_ZOOM, type WorkOnSnapshot } from "./workOnSnapshot";
-import type { ListeningMapModel } from "./listeningMapModel";
+import type { LayerOverlays, ListeningMapModel } from "./listeningMapModel";
 import { SafetyNoticeSource } from "../../safety/safetyNoticeSource";
 import { LOCATE_ME_RATIONALE, locateMe } from "../mapLayers/locateMe";
 import type { WorkOnTip } from "./workOnTip";
+import type { HeatCellTip } from "../../../guidance";
 
 export const TASK_PROGRESS_DELAY_MS = 180_000;
 export const STATION_REFRESH_MS = 600_000;
@@ -189,12 +190,12 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
 
   /** Every marker of the map, in drawing order. */
   markerSet(): MapMarker[] {
-    const { tapPins, chargingStationMarkers, queueBubbleMarkers, rewardHeatMarkers, fenceTaskMarkers } = this.state;
-    return [...new Set([...tapPins, ...chargingStationMarkers.values(), ...queueBubbleMarkers, ...rewardHeatMarkers, ...fenceTaskMarkers])];
+    const { tapPins, chargingStationMarkers, queueBubbleMarkers, rewardLabels, fenceTaskMarkers } = this.state;
+    return [...new Set([...tapPins, ...chargingStationMarkers.values(), ...queueBubbleMarkers, ...rewardLabels, ...fenceTaskMarkers])];
   }
 
   polygonSet(): MapPolygon[] {
-    return [...[...this.state.fencePolygons.values()].flat(), ...this.state.rewardHeatPolygons];
+    return [...[...this.state.fencePolygons.values()].flat(), ...this.state.heatPolygons, ...this.state.rewardPolygons];
   }
 
   polylineSet(): MapPolyline[] {
@@ -250,8 +251,8 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     this.markUpdated();
   }
 
-  setRewardHeat(polygons: readonly MapPolygon[], markers: readonly MapMarker[]): void {
-    this.patch({ rewardHeatPolygons: polygons, rewardHeatMarkers: markers });
+  setLayerOverlays(overlays: Partial<LayerOverlays>): void {
+    this.patch(overlays);
     this.markUpdated();
   }
 
@@ -363,6 +364,41 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
 
   setLayers(layers: Pick<WorkOnSnapshot, "heatLayerOn" | "rewardLayerOn">): void {
     this.patch(layers);
+  }
+
+  /** On: the reward layer goes and the heat layer loads; off: no layer. An unchanged value does nothing. */
+  setHeatLayer(on: boolean): void {
+    if (on === this.state.heatLayerOn) return;
+    this.patch(on ? { heatLayerOn: true, rewardLayerOn: false } : { heatLayerOn: false });
+    if (on) listeningPageHooks().startLayer(this, "heat");
+    else listeningPageHooks().stopLayers(this);
+  }
+
+  /** The mirror of `setHeatLayer` for the reward layer. */
+  setRewardLayer(on: boolean): void {
+    if (on === this.state.rewardLayerOn) return;
+    this.patch(on ? { rewardLayerOn: true, heatLayerOn: false } : { rewardLayerOn: false });
+    if (on) listeningPageHooks().startLayer(this, "reward");
+    else listeningPageHooks().stopLayers(this);
+  }
+
+  /** The layer to show when the page starts: heat by default, else reward when that was chosen. */
+  private startChosenLayer(): void {
+    if (this.state.heatLayerOn) listeningPageHooks().startLayer(this, "heat");
+    else if (this.state.rewardLayerOn) listeningPageHooks().startLayer(this, "reward");
+  }
+
+  /** Shows the reward layer and its button, as a growth task or a pushed reward task asks. */
+  showRewardLayer(): void {
+    this.patch({ rewardLayerOn: true, heatLayerOn: false });
+    this.setRewardLayerAvailable(true);
+    listeningPageHooks().startLayer(this, "reward");
+  }
+
+  /** A tapped place's card and pin; the map redraws with the pin. */
+  showTappedPlace(tip: HeatCellTip, pin: MapMarker): void {
+    this.patch({ heatCellCard: tip, selectedArea: null, tapPins: [pin] });
+    this.markUpdated();
   }
 
   /** A pushed spot check shows in the notice bar at once; none returns the bar to its other notices. */
@@ -596,11 +632,11 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     void this.loadMarquee();
     hooks.queryOrderConfig();
     hooks.queryHotAreaConfig(this);
-    hooks.loadGrowthComponents();
+    hooks.loadGrowthComponents(this);
     hooks.loadTaskFences(this, this.life);
     this.startServerStatusChecks();
     this.restartStationRefresh(false);
-    hooks.loadMapLayer(this, !this.state.heatLayerOn && this.state.rewardLayerOn);
+    this.startChosenLayer();
     for (const name of SMART_CRUISE_EVENTS) this.removers.push(addAppEventListener(name, (payload) => listeningPageHooks().onSmartCruiseEvent(name, payload)));
     if (this.stopSmartCruise === null && WorkStatusStore.instance.isOnline) this.stopSmartCruise = hooks.startSmartCruise();
     hooks.restoreFastOrderWindow();
@@ -627,7 +663,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     this.mapController = null;
     for (const name of Object.keys(this.timers) as (TimerName)[]) this.stop(name);
     listeningPageHooks().detachFences(this);
-    listeningPageHooks().clearMapLayer(this);
+    listeningPageHooks().stopLayers(this);
     for (const remove of this.removers.splice(0)) remove();
     this.stopSmartCruise?.();
     this.stopSmartCruise = null;

@@ -30,9 +30,12 @@ export function countdownSeconds(caption: string, now: number): number | null {
   return Math.trunc((endMs - now) / 1000);
 }
 
-/** A duration as "mm:ss"; minutes wrap at the hour, as the countdown shows it. */
+/**
+ * A duration as "mm:ss", counted from the seconds themselves (never as a clock time), so 90
+ * minutes read "90:00" rather than losing the hour; a passed deadline reads "00:00".
+ */
 export function formatCountdownDuration(seconds: number): string {
   const whole = Math.max(0, Math.trunc(seconds));
   const pad = (n: number) => String(n).padStart(2, "0");
-  return `${pad(Math.trunc(whole / 60) % 60)}:${pad(whole % 60)}`;
+  return `${pad(Math.trunc(whole / 60))}:${pad(whole % 60)}`;
 }

@@ -1,5 +1,6 @@
 import type { OwnerLife } from "../../../core/async";
 import type { AppEventArgs } from "../../../core/events";
+import type { LatLng } from "../../../map";
 import type { ListeningMapModel } from "./listeningMapModel";
 
 /**
@@ -14,14 +15,18 @@ export interface ListeningPageHooks {
   detachFences: (model: ListeningMapModel) => void;
   /** A driver entered or left a fence (the payload of "driveEnterFence" / "driveLeaveFence"). */
   onFenceEvent: (model: ListeningMapModel, entered: boolean, payload: AppEventArgs) => void;
-  /** Loads the heat or the reward layer (after 1 s, then every 300 s) and clears it. */
-  loadMapLayer: (model: ListeningMapModel, reward: boolean) => void;
-  clearMapLayer: (model: ListeningMapModel) => void;
+  /** Loads the heat or the reward layer (after 1 s, then every 300 s) in place of the one on show. */
+  startLayer: (model: ListeningMapModel, kind: "heat" | "reward") => void;
+  /** Stops the layer on show and clears its overlays. */
+  stopLayers: (model: ListeningMapModel) => void;
+  /** A tap on the listening map: the card of the heat cell under the tapped place. */
+  explainMapTap: (model: ListeningMapModel, point: LatLng) => void;
   /** The order configuration's answer sets the go-home status and the caption. */
   queryOrderConfig: () => void;
   /** The city's hot-area switch, which offers the "热门" button. */
   queryHotAreaConfig: (model: ListeningMapModel) => void;
-  loadGrowthComponents: () => void;
+  /** Loads the home's growth components; a reward growth task turns the reward layer on. */
+  loadGrowthComponents: (model: ListeningMapModel) => void;
   /** Loads the driver's tasks and draws their fences on the page's map. */
   loadTaskFences: (model: ListeningMapModel, life: OwnerLife) => void;
   /** Smart cruise: restore the cached task and reminder and follow its events (once per page). */
@@ -53,8 +58,9 @@ const NOTHING: ListeningPageHooks = {
   loadFences: () => undefined,
   detachFences: () => undefined,
   onFenceEvent: () => undefined,
-  loadMapLayer: () => undefined,
-  clearMapLayer: () => undefined,
+  startLayer: () => undefined,
+  stopLayers: () => undefined,
+  explainMapTap: () => undefined,
   queryOrderConfig: () => undefined,
   queryHotAreaConfig: () => undefined,
   loadGrowthComponents: () => undefined,

@@ -48,11 +48,9 @@ export function handleWorkOnEvent(model: WorkOnPushTarget, payload: AppEventArgs
       const title = textOf(data.title);
       if (title) showToast(title);
       if (type === 1) {
-        model.setLayers({ rewardLayerOn: true, heatLayerOn: false });
-        model.setRewardLayerAvailable(true);
-        listeningPageHooks().loadMapLayer(model, true);
+        model.showRewardLayer();
       } else if (type === 2) {
-        if (model.getSnapshot().rewardLayerOn) listeningPageHooks().clearMapLayer(model);
+        if (model.getSnapshot().rewardLayerOn) listeningPageHooks().stopLayers(model);
         model.setLayers({ rewardLayerOn: false, heatLayerOn: model.getSnapshot().heatLayerOn });
         model.setRewardLayerAvailable(false);
       }

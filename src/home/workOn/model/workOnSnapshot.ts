@@ -1,4 +1,5 @@
 import type { IndicatorItem } from "../../../databoard";
+import type { HeatCellTip, SupplyDemandGrid, SupplyDemandMapType } from "../../../guidance";
 import type { ChargingStation, MapMarker, MapPolygon, MapPolyline } from "../../../map";
 import type { HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
 import type { PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
@@ -26,8 +27,8 @@ export interface WorkOnSnapshot {
   /** The plain marker the highlighted one replaced. */
   readonly selectedMarkerBackup: MapMarker | null;
   readonly selectedChargingStation: ChargingStation | null;
-  /** The tapped heat cell's card (drawn by the heat layer). */
-  readonly heatCellCard: unknown;
+  /** The card of the tapped place: its heat cell's figures, its address and distance. */
+  readonly heatCellCard: HeatCellTip | null;
   readonly selectedArea: unknown;
   /** Card 3: null hides the section, an empty list shows the empty card. */
   readonly reservationOrders: readonly PendingOrderItem[] | null;
@@ -50,13 +51,18 @@ export interface WorkOnSnapshot {
   /** The info window shows the queue rank (with its help icon). */
   readonly queueCalloutShown: boolean;
   readonly queueBubbleMarkers: readonly MapMarker[];
-  readonly rewardHeatPolygons: readonly MapPolygon[];
-  readonly rewardHeatMarkers: readonly MapMarker[];
   /** The outlines and centre markers of the driver's fence tasks. */
   readonly fenceTaskPolylines: readonly MapPolyline[];
   readonly fenceTaskMarkers: readonly MapMarker[];
   /** The city's operating fences, drawn while listening. */
   readonly operatingFencePolylines: readonly MapPolyline[];
+  /** The map type of the last diff view drawn; none before one. */
+  readonly heatMapType: SupplyDemandMapType | null;
+  /** The heat layer's cells, and one polygon per cell at the same position. */
+  readonly heatCells: readonly SupplyDemandGrid[];
+  readonly heatPolygons: readonly MapPolygon[];
+  readonly rewardPolygons: readonly MapPolygon[];
+  readonly rewardLabels: readonly MapMarker[];
 }
 
 export const MAP_ZOOM = 13.9;
@@ -93,9 +99,12 @@ export const INITIAL_WORK_ON: WorkOnSnapshot = {
   receiveOrdersInFence: true,
   queueCalloutShown: false,
   queueBubbleMarkers: [],
-  rewardHeatPolygons: [],
-  rewardHeatMarkers: [],
   fenceTaskPolylines: [],
   fenceTaskMarkers: [],
   operatingFencePolylines: [],
+  heatMapType: null,
+  heatCells: [],
+  heatPolygons: [],
+  rewardPolygons: [],
+  rewardLabels: [],
 };

@@ -121,8 +121,11 @@ describe("the listening caption", () => {
   it.each([
     [3, "00:03"],
     [65, "01:05"],
-    [3_725, "02:05"],
+    [3_600, "60:00"],
+    [3_725, "62:05"],
+    [5_400, "90:00"],
     [0, "00:00"],
+    [-5, "00:00"],
   ])("formats %i s as %s, a duration and not a time of day", (seconds, text) => {
     expect(formatCountdownDuration(seconds)).toBe(text);
   });
@@ -426,12 +429,14 @@ describe("pushed tips and cards", () => {
 
   it("turns the reward layer on and off from 7117, clearing the layer only when it was on", () => {
     const cleared = vi.fn();
-    setListeningPageHooks({ clearMapLayer: cleared });
+    const startedLayers: string[] = [];
+    setListeningPageHooks({ stopLayers: cleared, startLayer: (_model, kind) => void startedLayers.push(kind) });
     const view = started();
     post("workOnEventNameKey", { socketType: 7117, data: { title: "", content: { type: 2 } } });
     expect(cleared).not.toHaveBeenCalled();
     post("workOnEventNameKey", { socketType: 7117, data: { title: "", content: { type: 1 } } });
     expect(view.getSnapshot()).toMatchObject({ rewardLayerOn: true, heatLayerOn: false, rewardLayerAvailable: true });
+    expect(startedLayers).toEqual(["heat", "reward"]);
     post("workOnEventNameKey", { socketType: 7117, data: { title: "", content: { type: 2 } } });
     expect(cleared).toHaveBeenCalledTimes(1);
     expect(view.getSnapshot()).toMatchObject({ rewardLayerOn: false, rewardLayerAvailable: false });

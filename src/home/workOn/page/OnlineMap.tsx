@@ -1,6 +1,7 @@
 import { lazy, memo, Suspense } from "react";
 import { loadMapView, MY_LOCATION_CAR_ASSET, BitmapDescriptor, MyLocationOptionsStyle, MyLocationType, type MapController } from "../../../map";
 import { useStore } from "../../../ui/store/useStore";
+import { listeningPageHooks } from "../model/listeningPageHooks";
 import type { WorkOnViewModel } from "../model/WorkOnViewModel";
 
 const MapView = lazy(() => loadMapView().then((module) => ({ default: module.MapView })));
@@ -18,6 +19,7 @@ const OnlineMapBody = memo(function OnlineMapBody({ model }: { readonly model: W
       polylines={model.polylineSet()}
       onMapCreated={(controller: MapController) => model.setMapController(controller)}
       onCameraMoveEnd={(position) => model.onCameraMoveEnd(position.zoom)}
+      onTap={(point) => listeningPageHooks().explainMapTap(model, point)}
       onTouch={(type) => {
         if (type === "down") void model.controller?.setMyLocation(MyLocationType.locationRotateNoCenter);
       }}

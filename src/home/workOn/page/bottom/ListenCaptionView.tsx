@@ -1,19 +1,29 @@
 import { useState } from "react";
-import { mediumTextStyle } from "../../../../ui/text/textStyles";
 import { countdownSeconds } from "../../model/listenCaption";
+import { AnimatedDots } from "./AnimatedDots";
+import { CAPTION_STYLE } from "./captionStyle";
 import { ListenCountdownText } from "./ListenCountdownText";
+import { ListenIcon } from "./ListenIcon";
 
 /** The seconds are taken once per caption: each new caption is a new view. */
 function CaptionText({ caption }: { readonly caption: string }) {
   const [seconds] = useState(() => countdownSeconds(caption, Date.now()));
-  return seconds === null ? <span>{caption}</span> : <ListenCountdownText key={seconds} remainingSeconds={seconds} />;
+  if (seconds !== null) return <ListenCountdownText key={seconds} remainingSeconds={seconds} />;
+  return (
+    <span style={{ display: "inline-flex", alignItems: "baseline" }}>
+      <span data-testid="listen-caption-text" style={CAPTION_STYLE}>
+        {caption}
+      </span>
+      <AnimatedDots />
+    </span>
+  );
 }
 
-/** The listening caption with its turning indicator; a "countdown:" caption counts down to its end. */
+/** The listening caption with its turning icon; a "countdown:" caption counts down to its end instead. */
 export function ListenCaptionView({ caption }: { readonly caption: string }) {
   return (
-    <div data-testid="listen-caption" style={{ display: "flex", alignItems: "center", gap: 8, ...mediumTextStyle(0xff1d2232, 18) }}>
-      <span aria-hidden style={{ width: 18, height: 18, borderRadius: 9, border: "2px solid #FF8533", borderTopColor: "transparent", animation: "vexo-spin 4s linear infinite" }} />
+    <div data-testid="listen-caption" style={{ display: "flex", alignItems: "center", gap: 4 }}>
+      <ListenIcon />
       <CaptionText key={caption} caption={caption} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { formatCountdownDuration } from "../../model/listenCaption";
 import { startKitInterval } from "../../../../ui/timers/kitTimers";
+import { CAPTION_STYLE } from "./captionStyle";
 
 /**
  * Counts "mm:ss" down once a second from `remainingSeconds`; it stops on 00:01 (or at once when
@@ -22,5 +23,7 @@ export function ListenCountdownText({ remainingSeconds }: { readonly remainingSe
     }, 1000);
     return stop;
   }, [remainingSeconds]);
-  return <span data-testid="listen-countdown">{text}</span>;
+  return <span data-testid="listen-countdown" style={CAPTION_STYLE}>
+      {text}
+    </span>;
 }

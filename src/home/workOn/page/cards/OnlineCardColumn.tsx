@@ -1,3 +1,5 @@
+import { lazy, Suspense } from "react";
+import { loadHeatCellCard } from "../../../../guidance";
 import { openDeepLink } from "../../../../router/deeplink/openDeepLink";
 import { LinkSource } from "../../../../router/deeplink/linkSource";
 import { useStore } from "../../../../ui/store/useStore";
@@ -9,6 +11,8 @@ import { StationCard } from "./StationCard";
 import { StudyRetentionCard } from "./StudyRetentionCard";
 import { TaskProgressCard } from "./TaskProgressCard";
 
+const HeatCellCard = lazy(() => loadHeatCellCard().then((module) => ({ default: module.HeatCellCard })));
+
 /** Cards 2 to 7 above the bottom panel, each rebuilt only when its own value changes. */
 export function OnlineCardColumn() {
   const page = useWorkOnPage();
@@ -19,8 +23,14 @@ export function OnlineCardColumn() {
   const task = useStore(model, (state) => state.taskRouteProgress);
   const banner = useStore(model, (state) => state.keepOnlineBanner);
   const notice = useStore(model, (state) => state.homeCardNotice);
+  const cellTip = useStore(model, (state) => state.heatCellCard);
   return (
     <div data-testid="online-cards">
+      {cellTip ? (
+        <Suspense fallback={null}>
+          <HeatCellCard tip={cellTip} onClose={() => model.clearMapOverlays()} margin={8} />
+        </Suspense>
+      ) : null}
       {byway ? <ByWayAddressCard status={byway} onClose={() => model.closeBywayCard()} /> : null}
       {orders === null ? null : orders.length === 0 ? <NoPendingOrdersCard /> : <PendingOrdersCard cards={model.reservationCards} />}
       {station ? <StationCard station={station} onClose={() => model.resetSelectedMarker()} /> : null}

@@ -1,8 +1,9 @@
-import { UniversalRouter } from "../../router/universalRouter";
-import { AssetImage } from "../../ui/assets/AssetImage";
-import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
-import { formatDistance } from "../../ui/text/formatDistance";
-import type { HeatCellTip } from "../../guidance";
+import { UniversalRouter } from "../../../router/universalRouter";
+import { AssetImage } from "../../../ui/assets/AssetImage";
+import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
+import { boldTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
+import { formatDistance } from "../../../ui/text/formatDistance";
+import type { HeatCellTip } from "../heatCellTip";
 
 export const HEAT_CELL_TIP_BANNER = "当前区域预估接单概率较高，建议停留！";
 export const NAVI_PAGE_ROUTE = "/naviPage";
@@ -25,15 +26,15 @@ function FigureBlock({ value, unit, label }: { value: number; unit: string; labe
 /**
  * The card of a tapped heat-map cell: the stay banner for a promising cell, the address with its
  * distance, the two figures while there are calls to show, and the navigation there. Without a
- * tip (no destination) the navigation button opens nothing.
+ * tip (no destination) the navigation button opens nothing; after a tap it ignores taps for 1 s.
  */
-export function HeatCellTipCard({ tip, onClose }: { tip: HeatCellTip | null; onClose: () => void }) {
-  const navigate = () => {
+export function HeatCellCard({ tip, onClose, margin = 0 }: { tip: HeatCellTip | null; onClose: () => void; margin?: number }) {
+  const navigate = useThrottledTap(() => {
     if (tip === null) return;
     void UniversalRouter.push(NAVI_PAGE_ROUTE, { arguments: { destLat: tip.destLat, destLng: tip.destLng } });
-  };
+  });
   return (
-    <div data-testid="heat-cell-tip-card" style={{ background: "#FFFFFF", borderRadius: 12, overflow: "hidden" }}>
+    <div data-testid="heat-cell-tip-card" style={{ background: "#FFFFFF", borderRadius: 12, overflow: "hidden", marginBottom: margin }}>
       {tip !== null && (tip.level ?? 0) >= 1 && (
         <div data-testid="heat-cell-banner" style={{ height: 34, display: "flex", alignItems: "center", gap: 8, padding: "0 16px", background: "#F5F6F8" }}>
           <AssetImage assetKey={TIP_ICON} width={16} height={16} />
@@ -42,11 +43,14 @@ export function HeatCellTipCard({ tip, onClose }: { tip: HeatCellTip | null; onC
       )}
       <div style={{ padding: "12px 16px 0" }}>
         <div style={{ display: "flex", alignItems: "flex-start" }}>
-          <span style={{ flex: 1, ...boldTextStyle(0xff1d2232, 20), ...clampLines(2) }}>{tip?.title ?? ""}</span>
-          <span style={{ width: 8 }} />
-          <span data-testid="heat-cell-distance" style={{ ...regularTextStyle(0xff777a84, 14), ...clampLines(2) }}>
-            {formatDistance(tip?.distance ?? 0)}
-          </span>
+          <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 4 }}>
+            <span data-testid="heat-cell-title" style={{ ...boldTextStyle(0xff1d2232, 20), ...clampLines(2) }}>
+              {tip?.title ?? ""}
+            </span>
+            <span data-testid="heat-cell-distance" style={{ ...regularTextStyle(0xff777a84, 14), ...clampLines(2) }}>
+              {formatDistance(tip?.distance ?? 0)}
+            </span>
+          </div>
           <span style={{ width: 18 }} />
           <button type="button" aria-label="关闭" onClick={onClose} style={{ border: "none", background: "none", padding: 0 }}>
             <AssetImage assetKey={CLOSE_ICON} width={24} height={24} />
@@ -64,7 +68,7 @@ export function HeatCellTipCard({ tip, onClose }: { tip: HeatCellTip | null; onC
               type="button"
               data-testid="heat-cell-navigate"
               onClick={navigate}
-              style={{ width: 60, height: 26, border: "none", borderRadius: 13, background: "#FF8533", ...regularTextStyle(0xffffffff, 14) }}
+              style={{ width: 60, height: 26, border: "none", borderRadius: 8, background: "#FF8533", ...regularTextStyle(0xffffffff, 14) }}
             >
               导航
             </button>
