@@ -21,6 +21,11 @@ export async function openFenceDispatchTaskDialog(tasks: readonly FenceTask[]): 
 /** Smart cruise: the task holder (`AiOrderTaskManager`) is the feature's business module. */
 export const guidanceFeature: FeatureModule = {
   name: "guidance",
+  pages: {
+    "/hot-recommend": () => import("./recommend/hosts/HotRecommendPage"),
+    "/none-hot-recommend": () => import("./recommend/hosts/NoneHotRecommendPage"),
+    "/out-fence": () => import("./recommend/hosts/OutFencePage"),
+  },
   load: async () => (await import("./guidanceFeatureBody")).guidanceFeatureBody,
 };
 
@@ -34,6 +39,8 @@ export { heatCellLabelsOfLayer, HOME_MAP_HEAT_LABELS } from "./heat/heatCellTip"
 export const loadAiOrderTaskManager = () => import("./cruise/aiOrderTaskManager").then(({ AiOrderTaskManager }) => AiOrderTaskManager.instance);
 /** The dispatch task reader, loaded with the code that reads a pushed or stored task. */
 export const loadDispatchTaskReader = () => import("./cruise/dispatchTask").then(({ DispatchTask: reader }) => reader);
+/** The task stored under "aiOrderTaskKey" (`readCachedDispatchTask`, `saveAiOrderTask`), loaded with the code that reads a pushed task. */
+export const loadStoredCruiseTask = () => import("./cruise/storedCruiseTask");
 /** The heat data, its colouring and the cell lookup, loaded with the first heat layer. */
 export const loadHeatGrid = () => import("./heat/heatGrid");
 
@@ -60,3 +67,5 @@ export { setRecommendHandIns, type RecommendHandIns } from "./recommend/recommen
 export { readOutFenceGuidance, outFenceGuidanceJson, type GuidanceArea, type GuidancePoint, type OutFenceGuidance } from "./recommend/outFenceGuidance";
 export { OutFenceGuidanceViewModel, OUT_FENCE_GUIDANCE_SHEET, type PickedPlace } from "./recommend/outFenceGuidanceViewModel";
 export { showOutFenceRecommendation } from "./recommend/showOutFenceRecommendation";
+/** The out-of-fence guidance sheet for a pushed notice, loaded with its first opening. */
+export const loadOutFenceGuidanceSheet = () => import("./recommend/openOutFenceGuidanceSheet").then(({ openOutFenceGuidanceSheet }) => openOutFenceGuidanceSheet);

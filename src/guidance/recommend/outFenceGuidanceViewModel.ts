@@ -1,7 +1,22 @@
 import { trackEvent } from "../../core/analytics";
 import { OwnerLife } from "../../core/async";
 import { BaseViewModel } from "../../core/viewModel";
-import { BitmapDescriptor, closedPolygonPoints, distanceBetween, isPointInPolygon, MapAddressModel, MapMarker, recentLocationOrNull, reverseGeocode, type LatLng, type RegeoResult } from "../../map";
+import {
+  BitmapDescriptor,
+  CameraUpdate,
+  closedPolygonPoints,
+  distanceBetween,
+  isPointInPolygon,
+  LatLngBounds,
+  MapAddressModel,
+  MapMarker,
+  MapPolygon,
+  recentLocationOrNull,
+  reverseGeocode,
+  type LatLng,
+  type MapController,
+  type RegeoResult,
+} from "../../map";
 import { UniversalRouter } from "../../router/universalRouter";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { HotAreaRecommendController } from "./hotAreaRecommendController";
@@ -11,6 +26,11 @@ import { NAVI_PAGE_ROUTE } from "./recommendSheetNames";
 
 export const OUT_FENCE_GUIDANCE_SHEET = "/out-fence-guidance-dialog";
 export const PLACE_PIN_ASSET = "packages/business_asset/assets/images/ic_location_pin.png";
+const AREA_STROKE = 0xff006fff;
+const AREA_FILL = 0x603289fa;
+const AREA_STROKE_WIDTH = 4;
+/** The camera keeps this many pixels between the areas and the map's edges. */
+export const GUIDANCE_CAMERA_PADDING = 30;
 
 /** A place the driver picked on the map, with its distance from a recent fix (none without one). */
 export interface PickedPlace {
@@ -50,6 +70,9 @@ export const outFenceGuidanceServices: OutFenceGuidanceServices = {
 /** The out-of-fence guidance sheet's state: the picked place, its pin and the map's change stamp. */
 export class OutFenceGuidanceViewModel extends BaseViewModel {
   readonly markers = new Map<string, MapMarker>();
+  /** The operating areas of the guidance, each a closed outline of its readable corners. */
+  readonly polygons = new Map<string, MapPolygon>();
+  private mapController: MapController | null = null;
   selectedPlace: PickedPlace | null = null;
   /** When the map last changed, in ms; the map redraws when it moves on. */
   stamp = 0;
@@ -60,6 +83,19 @@ export class OutFenceGuidanceViewModel extends BaseViewModel {
     private readonly services: OutFenceGuidanceServices = outFenceGuidanceServices,
   ) {
     super();
+    for (const area of guidance.areaList ?? []) {
+      const outline = guidanceOutline(area);
+      if (outline.length < 3) continue;
+      const polygon = new MapPolygon({ points: closedPolygonPoints(outline), strokeColor: AREA_STROKE, fillColor: AREA_FILL, strokeWidth: AREA_STROKE_WIDTH });
+      this.polygons.set(polygon.id, polygon);
+    }
+  }
+
+  /** The small map is up: the camera is fitted to the areas, when there are any. */
+  onMapCreated(controller: MapController): void {
+    this.mapController = controller;
+    const corners = [...this.polygons.values()].flatMap((polygon) => polygon.points);
+    if (corners.length > 0) void controller.moveCamera(CameraUpdate.newLatLngBounds(LatLngBounds.enclosing(corners), GUIDANCE_CAMERA_PADDING));
   }
 
   touch(): void {
@@ -125,6 +161,8 @@ export class OutFenceGuidanceViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.mapController?.dispose();
+    this.mapController = null;
     this.life.end("sheet closed");
     super.dispose();
   }

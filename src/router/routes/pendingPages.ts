@@ -75,7 +75,4 @@ export const pendingPages: readonly AppRouteName[] = [
   "/rent-car",
   "/ai-order-task-compensate",
   "/driver-task",
-  "/hot-recommend",
-  "/none-hot-recommend",
-  "/out-fence",
 ];

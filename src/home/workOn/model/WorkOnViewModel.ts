@@ -23,6 +23,7 @@ import { goOfflineDirect } from "../offline/goOffline";
 import { OnlineState, onlineStateFromValue } from "../../workStatus/onlineState";
 import { listenCaption } from "./listenCaption";
 import { listeningPageHooks } from "./listeningPageHooks";
+import { loadListeningOrderConfig } from "./listeningStartAnswers";
 import { WorkOnFaceRecord } from "../../goOnline/workOnFaceRecord";
 import type { HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
 import { pendingOrderCardOf, type PendingOrderCard } from "../../workOff/pending/pendingOrderCard";
@@ -33,10 +34,11 @@ import { intOf } from "./strictValues";
 import { queryMarquee, queryTaskRouteProgress } from "./workOnRequests";
 import { handleWorkOnEvent, handleWorkOnModelEvent } from "./workOnPushes";
 import { INITIAL_WORK_ON, MAP_ZOOM, type WorkOnSnapshot } from "./workOnSnapshot";
-import type { ListeningMapModel } from "./listeningMapModel";
+import type { ListeningAnswerTarget } from "./listeningAnswerTarget";
 import { SafetyNoticeSource } from "../../safety/safetyNoticeSource";
 import { LOCATE_ME_RATIONALE, locateMe } from "../mapLayers/locateMe";
 import type { WorkOnTip } from "./workOnTip";
+import type { ListeningTaskModel, TaskOverlayField } from "../cruise/listeningTaskModel";
 
 export const TASK_PROGRESS_DELAY_MS = 180_000;
 export const STATION_REFRESH_MS = 600_000;
@@ -101,7 +103,7 @@ type TimerName = "taskProgress" | "stationRefresh" | "stationSoon" | "workStatus
  * them fresh. Every setter replaces the snapshot only on a real change, so a repeated answer
  * redraws nothing; every timer is stopped before it is started again, so at most one of each runs.
  */
-export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, ListeningMapModel {
+export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, ListeningAnswerTarget, ListeningTaskModel {
   /** The safety notice bar's source value for the online scene. */
   readonly safetyNotice = new SafetyNoticeSource();
   readonly name = "WorkOnViewModel";
@@ -189,8 +191,9 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
 
   /** Every marker of the map, in drawing order. */
   markerSet(): MapMarker[] {
-    const { tapPins, chargingStationMarkers, queueBubbleMarkers, rewardHeatMarkers } = this.state;
-    return [...new Set([...tapPins, ...chargingStationMarkers.values(), ...queueBubbleMarkers, ...rewardHeatMarkers])];
+    const { tapPins, chargingStationMarkers, queueBubbleMarkers, rewardHeatMarkers, taskEndMarker, taskBubbleMarker } = this.state;
+    const taskMarkers = [taskEndMarker, taskBubbleMarker].filter((marker): marker is MapMarker => marker !== null);
+    return [...new Set([...tapPins, ...chargingStationMarkers.values(), ...queueBubbleMarkers, ...rewardHeatMarkers, ...taskMarkers])];
   }
 
   polygonSet(): MapPolygon[] {
@@ -198,7 +201,16 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
   }
 
   polylineSet(): MapPolyline[] {
-    return [...this.state.fencePolylines.values()].flat();
+    const route = this.state.taskRoutePolyline;
+    return [...[...this.state.fencePolylines.values()].flat(), ...(route ? [route] : [])];
+  }
+
+  setTaskOverlays(change: Partial<Pick<WorkOnSnapshot, TaskOverlayField>>): void {
+    this.patch(change);
+  }
+
+  get pageLife(): OwnerLife {
+    return this.life;
   }
 
   // ---- fences
@@ -584,14 +596,14 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     for (const name of OWN_EVENTS) this.removers.push(addAppEventListener(name, (payload) => this.onEvent(name, payload)));
     void this.loadOnlineIndicators();
     void this.loadMarquee();
-    hooks.queryOrderConfig();
+    loadListeningOrderConfig(this);
     hooks.queryHotAreaConfig(this);
-    hooks.loadGrowthComponents();
+    hooks.loadGrowthComponents(this);
     hooks.loadTaskFences();
     this.startServerStatusChecks();
     this.restartStationRefresh(false);
     hooks.loadMapLayer(this, !this.state.heatLayerOn && this.state.rewardLayerOn);
-    for (const name of SMART_CRUISE_EVENTS) this.removers.push(addAppEventListener(name, (payload) => listeningPageHooks().onSmartCruiseEvent(name, payload)));
+    for (const name of SMART_CRUISE_EVENTS) this.removers.push(addAppEventListener(name, (payload) => listeningPageHooks().onSmartCruiseEvent(this, name, payload)));
     if (this.stopSmartCruise === null && WorkStatusStore.instance.isOnline) this.stopSmartCruise = hooks.startSmartCruise();
     hooks.restoreFastOrderWindow();
     void this.reportMissingMicrophone();

@@ -1,5 +1,7 @@
 import type { AppEventArgs } from "../../../core/events";
 import type { ListeningMapModel } from "./listeningMapModel";
+import type { ListeningTaskModel } from "../cruise/listeningTaskModel";
+import type { ListeningAnswerTarget, ListeningOrderConfig } from "./listeningAnswerTarget";
 
 /**
  * What the listening page reaches of subsystems built elsewhere (fences, map layers, smart cruise,
@@ -16,17 +18,18 @@ export interface ListeningPageHooks {
   /** Loads the heat or the reward layer (after 1 s, then every 300 s) and clears it. */
   loadMapLayer: (model: ListeningMapModel, reward: boolean) => void;
   clearMapLayer: (model: ListeningMapModel) => void;
-  /** The order configuration's answer sets the go-home status and the caption. */
-  queryOrderConfig: () => void;
+  /** The driver's order configuration, none when it could not be read; the order settings answer it. */
+  queryOrderConfig: (signal: AbortSignal) => Promise<ListeningOrderConfig | null>;
   /** The city's hot-area switch, which offers the "热门" button. */
   queryHotAreaConfig: (model: ListeningMapModel) => void;
-  loadGrowthComponents: () => void;
+  /** The growth components, whose running tasks may turn the reward layer on. */
+  loadGrowthComponents: (model: ListeningAnswerTarget) => void;
   /** Loads the dispatch tasks and draws their fences. */
   loadTaskFences: () => void;
   /** Smart cruise: restore the cached task and reminder and follow its events (once per page). */
   startSmartCruise: () => () => void;
   /** The smart-cruise and listening-detection events of the listening page. */
-  onSmartCruiseEvent: (name: string, payload: AppEventArgs) => void;
+  onSmartCruiseEvent: (model: ListeningTaskModel, name: string, payload: AppEventArgs) => void;
   /** The betting-task reminder's end (seconds since the epoch), when one is held. */
   bettingReminderEndTime: () => number | null;
   isFastOrderCardActive: () => boolean;
@@ -54,7 +57,7 @@ const NOTHING: ListeningPageHooks = {
   onFenceEvent: () => undefined,
   loadMapLayer: () => undefined,
   clearMapLayer: () => undefined,
-  queryOrderConfig: () => undefined,
+  queryOrderConfig: async () => null,
   queryHotAreaConfig: () => undefined,
   loadGrowthComponents: () => undefined,
   loadTaskFences: () => undefined,

@@ -1,5 +1,7 @@
 import type { IndicatorItem } from "../../../databoard";
 import type { ChargingStation, MapMarker, MapPolygon, MapPolyline } from "../../../map";
+import type { DispatchTask } from "../../../guidance";
+import type { TaskBubbleState } from "../cruise/taskBubbleState";
 import type { HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
 import type { PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
 import type { SocketNoticeBanner } from "../../../push";
@@ -52,6 +54,12 @@ export interface WorkOnSnapshot {
   readonly queueBubbleMarkers: readonly MapMarker[];
   readonly rewardHeatPolygons: readonly MapPolygon[];
   readonly rewardHeatMarkers: readonly MapMarker[];
+  /** The smart-cruise task on the map, with its end marker, its bubble above the end and its route. */
+  readonly currentDispatchTask: DispatchTask | null;
+  readonly taskBubbleState: TaskBubbleState;
+  readonly taskEndMarker: MapMarker | null;
+  readonly taskBubbleMarker: MapMarker | null;
+  readonly taskRoutePolyline: MapPolyline | null;
 }
 
 export const MAP_ZOOM = 13.9;
@@ -90,4 +98,9 @@ export const INITIAL_WORK_ON: WorkOnSnapshot = {
   queueBubbleMarkers: [],
   rewardHeatPolygons: [],
   rewardHeatMarkers: [],
+  currentDispatchTask: null,
+  taskBubbleState: 0,
+  taskEndMarker: null,
+  taskBubbleMarker: null,
+  taskRoutePolyline: null,
 };
