@@ -7,7 +7,7 @@ import { track } from "../../../router/popup/actions/popupTracking";
 import { isTopRoute, UniversalRouter } from "../../../router/universalRouter";
 import { buildBracketHighlightText } from "../../../ui/text/BracketHighlightText";
 import { boldTextStyle } from "../../../ui/text/textStyles";
-import { saveListenAppointSetting } from "./listenAppointSetting";
+import { saveListenAppointSetting } from "../../listenCheck/listenCheckRequests";
 import { readListenDetection, type ListenDetection } from "./listenDetection";
 
 const HOME_ROUTE = "/home";
