@@ -28,7 +28,7 @@ function onYes(detection: ListenDetection, byCountdown: boolean, owner: OwnerLif
 
 /** The listening detection dialog, over "/home" only; its default button counts down and answers by itself. */
 export function showListenDetectionDialog(payload: AppEventArgs, owner: OwnerLife): void {
-  if (!isTopRoute(HOME_ROUTE)) return;
+  if (owner.ended || !isTopRoute(HOME_ROUTE)) return;
   const detection = readListenDetection(payload);
   track("B_ListeningOrderDetection_Exposure", idsOf(detection));
   const content = (
