@@ -82,7 +82,7 @@ describe("the cruise task on the listening map", () => {
     await send("aiOrderTaskRouteAsync", { route: [{ latitude: 39.9, longitude: 116.4 }] });
     expect(state().taskRoutePolyline).toBeNull();
     await send("aiOrderTaskAsync", TASK);
-    await send("aiOrderTaskRouteAsync", { route: [{ latitude: 39.9, longitude: 116.4 }, { latitude: "x" }, { latitude: 39.91, longitude: 116.41 }] });
+    await send("aiOrderTaskRouteAsync", { route: [{ latitude: 39.9, longitude: 116.4 }, { latitude: "x" }, [39.91, 116.41], [0, 0], "x"] });
     const route = state().taskRoutePolyline;
     expect(route?.points).toEqual([new LatLng(39.9, 116.4), new LatLng(39.91, 116.41)]);
     expect([route?.color, route?.width]).toEqual([TASK_ROUTE_COLOR, 10]);

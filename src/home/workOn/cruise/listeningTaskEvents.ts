@@ -60,9 +60,14 @@ function setTask(model: ListeningTaskModel, task: DispatchTask): void {
   showBubble(model, TASK_END_TITLE, "");
 }
 
-/** The route's points that read as coordinates; an unreadable point is left out, never put at (0, 0). */
+/** A point as {latitude, longitude} or [latitude, longitude]; one that does not read is none, never (0, 0). */
+function routePoint(point: unknown): LatLng | null {
+  if (isJsonObject(point)) return readCoordinate(point.latitude, point.longitude);
+  return Array.isArray(point) ? readCoordinate(point[0], point[1]) : null;
+}
+
 function routePoints(route: readonly unknown[]): LatLng[] {
-  return route.flatMap((point) => (isJsonObject(point) ? (readCoordinate(point.latitude, point.longitude) ?? []) : []));
+  return route.flatMap((point) => routePoint(point) ?? []);
 }
 
 function setRoute(model: ListeningTaskModel, payload: AppEventArgs): void {
