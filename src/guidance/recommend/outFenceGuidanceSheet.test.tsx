@@ -72,8 +72,9 @@ describe("the out-of-fence guidance sheet", () => {
     expect(screen.getByTestId("out-fence-guidance-title")).toHaveTextContent("您已离开运营区域");
     expect(screen.getByText("请返回")).toBeInTheDocument();
     expect(screen.getByText("点击地图")).toBeInTheDocument();
-    expect(world.map?.polygons).toHaveLength(1);
-    expect(world.map?.polygons?.[0]?.points.length).toBeGreaterThanOrEqual(4);
+    const polygons = [...(world.map?.polygons ?? [])];
+    expect(polygons).toHaveLength(1);
+    expect(polygons[0]?.points.length).toBeGreaterThanOrEqual(4);
     expect(screen.getByRole("button", { name: HOT_AREA_BUTTON_TEXT })).toBeInTheDocument();
   });
 

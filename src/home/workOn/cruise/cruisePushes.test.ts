@@ -1,3 +1,4 @@
+import type * as GuidanceDoor from "../../../guidance";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appEventListenerCounts, resetAppEventBusForTests } from "../../../core/events";
 import { Prefs, PreferenceStore, readPreference, writePreference } from "../../../core/preferences";
@@ -18,7 +19,7 @@ const manager = vi.hoisted(() => ({
   bettingArrival: null as TaskReminder | null,
 }));
 vi.mock("../../../guidance", async (original) => {
-  const door = await original<typeof import("../../../guidance")>();
+  const door = await original<typeof GuidanceDoor>();
   const held = {
     get bettingArrival() {
       return manager.bettingArrival;

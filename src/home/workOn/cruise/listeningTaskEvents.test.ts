@@ -1,3 +1,4 @@
+import type * as GuidanceDoor from "../../../guidance";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { OwnerLife } from "../../../core/async";
 import { Store } from "../../../core/store";
@@ -16,7 +17,7 @@ vi.mock("./taskBubbleView", () => ({
 }));
 vi.mock("../mapViews/renderMarkerIcon", () => ({ renderMarkerIcon: async () => BitmapDescriptor.fromBytes(new Uint8Array([1])) }));
 vi.mock("../../../guidance", async (original) => ({
-  ...(await original<typeof import("../../../guidance")>()),
+  ...(await original<typeof GuidanceDoor>()),
   loadAiOrderTaskManager: async () => ({ reopenInvitation: (task: DispatchTask) => void drawn.reopened.push(task.taskId) }),
 }));
 
