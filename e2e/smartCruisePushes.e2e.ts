@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
-import { openConnectedHome } from "./homeSteps";
-import { pageOfRoute } from "./loginSteps";
+import { openListeningHome } from "./homeSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -12,7 +11,6 @@ afterEach(async () => {
 
 const WAIT = { timeout: 20_000 };
 const FLOW_TIMEOUT_MS = 50_000;
-const home = (page: Page) => pageOfRoute(page, "/home");
 const pushPanel = (page: Page) => page.getByRole("region", { name: "智慧巡游推送" });
 const card = (page: Page) => page.getByTestId("cruise-task-card");
 /** The listening map's marker count, as the simulated host holds it. */
@@ -26,17 +24,11 @@ const hasRoute = (page: Page, name: string) => page.evaluate((route) => window.v
 const spoken = (page: Page) =>
   page.evaluate(() => (window.vexoSandbox?.hostCalls() ?? []).filter((call) => call.channel === "com.nimbro/text_to_speech" && call.method === "speak").map((call) => (call.args as { text?: string }).text ?? ""));
 
-/** Connected and listening, the location allowed at all times, so no permission screen comes between. */
+/** Listening, every feature body in, so the pushes meet their handlers. */
 async function listening(): Promise<Page> {
-  session = await openConnectedHome();
-  const { page } = session;
-  await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
-  await page.getByTestId("permission-state-locationAlways").selectOption({ label: "granted" });
-  await page.getByLabel("work status").selectOption("2");
-  await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
-  await expect.poll(() => home(page).getByTestId("listen-caption").textContent(), WAIT).toContain("听单中");
-  await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
-  return page;
+  session = await openListeningHome();
+  await session.page.evaluate(() => window.vexoSandbox?.featuresLoaded());
+  return session.page;
 }
 
 describe("the listening page's smart-cruise pushes", () => {

@@ -23,7 +23,7 @@ import { WorkStatusStore } from "./workStatus/workStatusStore";
 import { workOffInFlight } from "./workOn/offline/goOffline";
 import { onSmartCruisePush } from "./workOn/cruise/cruisePushes";
 import { onSmartCruiseEvent } from "./workOn/cruise/smartCruiseEvents";
-import { bettingReminderEndTime, holdCruiseManager } from "./workOn/cruise/heldCruiseManager";
+import { bettingReminderEndTime, bettingReminderTips, holdCruiseManager } from "./workOn/cruise/heldCruiseManager";
 import { loadListeningGrowthComponents } from "./workOn/model/listeningStartAnswers";
 import { loadHotAreaRecommendConfig, requestHotAreaRecommendation, showPushedHotAreaRecommendation } from "./workOn/hotAreaRecommendation";
 
@@ -59,6 +59,7 @@ function installHome(): void {
     onSmartCruiseEvent,
     loadGrowthComponents: loadListeningGrowthComponents,
     bettingReminderEndTime,
+    bettingReminderTips,
     showOutFenceGuidance: (notice) => void loadOutFenceGuidanceSheet().then((open) => open(notice)),
   });
   setHomeEntryPoints({ onSmartCruisePush });

@@ -12,3 +12,7 @@ export function holdCruiseManager(): Promise<CruiseManager> {
 export function bettingReminderEndTime(): number | null {
   return held?.bettingArrival?.endTime ?? null;
 }
+
+export function bettingReminderTips(): string | null {
+  return held?.bettingArrival?.tips ?? null;
+}

@@ -47,6 +47,7 @@ export const MONITOR_PERIOD_MS = 120_000;
 export const MONITOR_TICKS = 5;
 export const SERVER_CHECK_FIRST_MS = 1000;
 const STATION_SOON_MS = 1000;
+const BETTING_MARQUEE_TYPE = 3;
 /** A round the remote configuration gives as 0 or less would query without pause: the built-in one holds then. */
 export function serviceCheckPeriodMs(): number {
   const seconds = RemoteConfig.instance.serviceCheckRoundSeconds;
@@ -373,8 +374,10 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     void this.safetyNotice.refresh("online", notice);
   }
 
+  /** While a betting-task reminder is held, its tips are the marquee's only item. */
   setMarqueeItems(items: WorkOnSnapshot["marqueeItems"]): void {
-    this.patch({ marqueeItems: items });
+    const tips = listeningPageHooks().bettingReminderTips();
+    this.patch({ marqueeItems: tips === null ? items : [{ content: tips, link: null, type: BETTING_MARQUEE_TYPE }] });
   }
 
   setBywayCard(status: GoHomeStatus | null): void {

@@ -32,6 +32,8 @@ export interface ListeningPageHooks {
   onSmartCruiseEvent: (model: ListeningTaskModel, name: string, payload: AppEventArgs) => void;
   /** The betting-task reminder's end (seconds since the epoch), when one is held. */
   bettingReminderEndTime: () => number | null;
+  /** The betting-task reminder's tips, which replace the marquee while the reminder is held. */
+  bettingReminderTips: () => string | null;
   isFastOrderCardActive: () => boolean;
   restoreFastOrderWindow: () => void;
   /** Recomputes the distances of unserved orders of the selected hot area. */
@@ -64,6 +66,7 @@ const NOTHING: ListeningPageHooks = {
   startSmartCruise: () => () => undefined,
   onSmartCruiseEvent: () => undefined,
   bettingReminderEndTime: () => null,
+  bettingReminderTips: () => null,
   isFastOrderCardActive: () => false,
   restoreFastOrderWindow: () => undefined,
   recomputeUnservedDistances: () => undefined,
