@@ -155,6 +155,8 @@ execFileSync("node", ["scripts/bench-fence-markers.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-fence-task.mjs"], childOptions);
 // A smart-cruise offer to the invitation card's first painted frame, at 4x CPU throttling (budget 100 ms).
 execFileSync("node", ["scripts/bench-cruise-offer.mjs"], childOptions);
+// A smart-cruise push through the simulated socket to the task's bubble on the listening map, at 4x CPU throttling (budget: one frame).
+execFileSync("node", ["scripts/bench-cruise-push.mjs"], childOptions);
 // The hot-area list sheet with fifty areas opened to its first frame, at 4x CPU throttling (budget: one frame).
 execFileSync("node", ["scripts/bench-hot-area-sheet.mjs"], childOptions);
 // The walkthrough's highlight mask moved by its hints and steps, at 4x CPU throttling (budget: one frame).

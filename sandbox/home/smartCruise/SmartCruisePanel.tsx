@@ -10,6 +10,10 @@ import type { JsonMap } from "../../../src/platform/hostMessages";
 import { sandboxSmartCruise, type DetectionSaveKnob, type UnionInfoKnob } from "./sandboxSmartCruiseState";
 import { compensationPush, CRUISE_PUSHES, detectionEvent, guidancePush, offlineDispatchPush, ordinaryTask, taskRoute, withdrawPush } from "./smartCruisePushes";
 
+/** The delayed push's moment, as a performance mark, so that a bench can time the bubble from it. */
+export const DELAYED_PUSH_MARK = "sandbox-cruise-push";
+const DELAYED_PUSH_MS = 3000;
+
 function storedTaskId(): string | null {
   const text = readPreference(Prefs.aiOrderTask);
   if (!text) return null;
@@ -27,6 +31,11 @@ export function SmartCruisePanel() {
   const [outcome, setOutcome] = useState("");
   const send = (label: string, body: Record<string, unknown>) => setOutcome(pushToPanelDrivers(body) ? `${label} pushed` : "driver not connected");
   const event = (name: string, args: JsonMap | null = null) => setOutcome(postAppEventToApp(name, args) ? `${name} posted` : "app not started");
+  const pushLater = () =>
+    window.setTimeout(() => {
+      performance.mark(DELAYED_PUSH_MARK);
+      pushToPanelDrivers(CRUISE_PUSHES[0]?.body() ?? {});
+    }, DELAYED_PUSH_MS);
   const pushWhileBetting = async () => {
     (await loadAiOrderTaskManager()).setBettingArrival(bettingReminder());
     send("7106 while betting", CRUISE_PUSHES[0]?.body() ?? {});
@@ -40,6 +49,9 @@ export function SmartCruisePanel() {
             {push.label}
           </button>
         ))}
+        <button type="button" onClick={pushLater}>
+          7106 cruise in 3 s
+        </button>
         <button type="button" onClick={() => void pushWhileBetting()}>
           7106 while a betting task runs
         </button>
