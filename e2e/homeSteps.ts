@@ -77,3 +77,15 @@ export async function openConnectedHome(): Promise<AppSession> {
   await expect.poll(() => page.getByTestId("socket-state").textContent(), LONG_WAIT).toBe("CONNECTED");
   return session;
 }
+
+/** Connected and listening, the location allowed at all times, so no permission screen comes between. */
+export async function openListeningHome(): Promise<AppSession> {
+  const session = await openConnectedHome();
+  const { page } = session;
+  await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
+  await page.getByTestId("permission-state-locationAlways").selectOption({ label: "granted" });
+  await page.getByLabel("work status").selectOption("2");
+  await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+  await expect.poll(() => pageOfRoute(page, "/home").getByTestId("listen-caption").textContent(), LONG_WAIT).toContain("听单中");
+  return session;
+}

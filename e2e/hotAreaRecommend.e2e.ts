@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
-import { openConnectedHome } from "./homeSteps";
+import { openListeningHome } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 import { NAVI_PAGE, systemBack } from "./naviPageSteps";
 
@@ -18,16 +18,9 @@ const sheet = (page: Page) => page.getByTestId("hot-recommend-sheet");
 const rows = (page: Page) => sheet(page).getByTestId("hot-area-row");
 const requests = (page: Page, path: string) => page.locator(`[data-testid="gateway-request-log"] li[data-path$="${path}"]`).count();
 
-/** Connected and listening, the location allowed at all times, so no permission screen comes between. */
 async function listening(): Promise<Page> {
-  session = await openConnectedHome();
-  const { page } = session;
-  await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
-  await page.getByTestId("permission-state-locationAlways").selectOption({ label: "granted" });
-  await page.getByLabel("work status").selectOption("2");
-  await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
-  await expect.poll(() => home(page).getByTestId("listen-caption").textContent(), WAIT).toContain("听单中");
-  return page;
+  session = await openListeningHome();
+  return session.page;
 }
 
 describe("the hot-area recommendation", () => {

@@ -11,6 +11,7 @@ import { loginSandbox } from "./login";
 import { homeSandbox } from "./home";
 import { homeTabsSandbox } from "./home/tabs";
 import { workOnSandbox } from "./home/workOn";
+import { smartCruiseSandbox } from "./home/smartCruise";
 import { fenceSandbox } from "./home/fences";
 import { goOnlineSandbox } from "./home/goOnline";
 import { listenCheckSandbox } from "./home/listenCheck";
@@ -76,6 +77,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   pushNotificationsSandbox,
   loginSandbox,
   workOnSandbox,
+  smartCruiseSandbox,
   fenceSandbox,
   guideSandbox,
   homeSandbox,

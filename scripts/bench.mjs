@@ -159,6 +159,8 @@ execFileSync("node", ["scripts/bench-fence-task.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-cruise-offer.mjs"], childOptions);
 // The listening map's heat layer of 2,000 cells drawn and reloaded, a tap's cell among 5,000, 100 reward labels, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-heat-layers.mjs"], childOptions);
+// A smart-cruise push through the simulated socket to the task's bubble on the listening map, at 4x CPU throttling (budget: one frame).
+execFileSync("node", ["scripts/bench-cruise-push.mjs"], childOptions);
 // The hot-area list sheet with fifty areas opened to its first frame, at 4x CPU throttling (budget: one frame).
 execFileSync("node", ["scripts/bench-hot-area-sheet.mjs"], childOptions);
 // The walkthrough's highlight mask moved by its hints and steps, at 4x CPU throttling (budget: one frame).

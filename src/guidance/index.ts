@@ -52,6 +52,9 @@ export const guidanceFeature: FeatureModule = {
     "/ai-order-task-compensate": () => import("./cruise/result/AiOrderTaskCompensatePage"),
     "/driver-task": () => import("./tasks/DriverTaskPage"),
     "/heat-prediction": () => import("./heat/page/HeatForecastPage"),
+    "/hot-recommend": () => import("./recommend/hosts/HotRecommendPage"),
+    "/none-hot-recommend": () => import("./recommend/hosts/NoneHotRecommendPage"),
+    "/out-fence": () => import("./recommend/hosts/OutFencePage"),
   },
   appEvents: ["willJumpToTripNavigation"],
   load: async () => (await import("./guidanceFeatureBody")).guidanceFeatureBody,
@@ -71,6 +74,8 @@ export const loadAiOrderTaskManager = () => import("./cruise/aiOrderTaskManager"
 export const loadBettingTaskParts = () => import("./cruise/bettingTaskParts");
 /** The dispatch task reader, loaded with the code that reads a pushed or stored task. */
 export const loadDispatchTaskReader = () => import("./cruise/dispatchTask").then(({ DispatchTask: reader }) => reader);
+/** The task stored under "aiOrderTaskKey" (`readCachedDispatchTask`, `saveAiOrderTask`), loaded with the code that reads a pushed task. */
+export const loadStoredCruiseTask = () => import("./cruise/storedCruiseTask");
 /** The heat data, its colouring and the cell lookup, loaded with the first heat layer. */
 export const loadHeatGrid = () => import("./heat/heatGrid");
 /** The heat cell card, loaded with the first tapped place. */
@@ -99,3 +104,5 @@ export { setRecommendHandIns, type RecommendHandIns } from "./recommend/recommen
 export { readOutFenceGuidance, outFenceGuidanceJson, type GuidanceArea, type GuidancePoint, type OutFenceGuidance } from "./recommend/outFenceGuidance";
 export { OutFenceGuidanceViewModel, OUT_FENCE_GUIDANCE_SHEET, type PickedPlace } from "./recommend/outFenceGuidanceViewModel";
 export { showOutFenceRecommendation } from "./recommend/showOutFenceRecommendation";
+/** The out-of-fence guidance sheet for a pushed notice, loaded with its first opening. */
+export const loadOutFenceGuidanceSheet = () => import("./recommend/openOutFenceGuidanceSheet").then(({ openOutFenceGuidanceSheet }) => openOutFenceGuidanceSheet);

@@ -13,7 +13,7 @@ import { CommonConfigStore } from "./config/commonConfigStore";
 import { FastOrderCardWindow, isFastOrderCardActive } from "./panel/fastOrderCardWindow";
 import { scanCodeText } from "./goOnline/scanCodeText";
 import { notifyChargingProgress } from "./panel/notifyChargingProgress";
-import { acceptTaskAndOpenDetail, attachSmartCruiseToHome, openDriverTaskDetail } from "../guidance";
+import { acceptTaskAndOpenDetail, attachSmartCruiseToHome, loadOutFenceGuidanceSheet, openDriverTaskDetail } from "../guidance";
 import { homeEntryPoints, setHomeEntryPoints } from "./shell/homeEntryPoints";
 import { setListeningPageHooks } from "./workOn/model/listeningPageHooks";
 import { listeningMapHooks } from "./workOn/listeningMapHooks";
@@ -21,6 +21,10 @@ import { syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
 import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
 import { WorkStatusStore } from "./workStatus/workStatusStore";
 import { workOffInFlight } from "./workOn/offline/goOffline";
+import { onSmartCruisePush } from "./workOn/cruise/cruisePushes";
+import { onSmartCruiseEvent } from "./workOn/cruise/smartCruiseEvents";
+import { bettingReminderEndTime, bettingReminderTips, holdCruiseManager } from "./workOn/cruise/heldCruiseManager";
+import { loadListeningGrowthComponents } from "./workOn/model/listeningStartAnswers";
 import { loadHotAreaRecommendConfig, requestHotAreaRecommendation, showPushedHotAreaRecommendation } from "./workOn/hotAreaRecommendation";
 
 /** On: the car manager is the vehicle list, and a car that carries no transport capacity reports no track. */
@@ -47,10 +51,19 @@ function installHome(): void {
   setHomeEntryPoints({ showHotAreaRecommendation: (prompt) => requestHotAreaRecommendation({ prompt }), onLeaveHotAreaFence: showPushedHotAreaRecommendation });
   setListeningPageHooks({
     queryOngoingOrder: (signal) => void findModule(TripEntryGuard)?.queryOngoingOrder({ signal }),
-    startSmartCruise: () => attachSmartCruiseToHome({ isOnline: () => WorkStatusStore.instance.isOnline, hasOngoingOrder: () => homeEntryPoints().hasOngoingOrder() }),
+    startSmartCruise: () => {
+      void holdCruiseManager();
+      return attachSmartCruiseToHome({ isOnline: () => WorkStatusStore.instance.isOnline, hasOngoingOrder: () => homeEntryPoints().hasOngoingOrder() });
+    },
     requestHotAreaRecommendation: () => requestHotAreaRecommendation(),
     queryHotAreaConfig: loadHotAreaRecommendConfig,
+    onSmartCruiseEvent,
+    loadGrowthComponents: loadListeningGrowthComponents,
+    bettingReminderEndTime,
+    bettingReminderTips,
+    showOutFenceGuidance: (notice) => void loadOutFenceGuidanceSheet().then((open) => open(notice)),
   });
+  setHomeEntryPoints({ onSmartCruisePush });
   // The media feature may not import the login: its certificate watermark reads the signed-in driver through this.
   setCaptureDriverReader(() => {
     const record = DriverInfoManager.instance.cachedInfo;

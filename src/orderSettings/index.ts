@@ -11,4 +11,5 @@ export const orderSettingsFeature: FeatureModule = {
     "/address-select": () => import("./address/AddressSelectPage"),
     "/areas-select": () => import("./address/AreaSelectPage"),
   },
+  load: async () => (await import("./orderSettingsFeatureBody")).orderSettingsFeatureBody,
 };

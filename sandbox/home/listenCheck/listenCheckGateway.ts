@@ -3,6 +3,7 @@ import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { hotAreaRecommendAnswer } from "../../guidance/recommend/hotAreaGateway";
 import { RECOMMEND_POINTS, RECOMMEND_TIPS } from "./listenCheckFixtures";
 import { sandboxListenCheck, type SandboxFailure } from "./sandboxListenCheckState";
+import { detectionSaveAnswer, isDetectionSave } from "../smartCruise/smartCruiseGateway";
 
 const VEHICLE_TIMESTAMP = "driver-app-api/api/driver/v1/route/getVehicleTimestamp";
 const RECEIPT_CHECK = "strategy-gateway-api/api/v1/driver/receiptCheck";
@@ -97,6 +98,7 @@ function isListenCheckCall(body: unknown): boolean {
 }
 
 function saveAnswer(body: unknown): EnvelopeAnswer {
+  if (isDetectionSave(body)) return detectionSaveAnswer(body);
   const save = sandboxListenCheck.state.save;
   if (save === "code") return { code: 10020, msg: "接单设置修改过于频繁，请稍后再试" };
   const orderTypes = (body as { orderTypes?: unknown } | null)?.orderTypes;

@@ -83,6 +83,11 @@ export class AiOrderTaskManager implements InvitationControl {
     this.stopInvitationTimer = startKitInterval(() => this.invitationTick(), INVITATION_TICK_MS);
   }
 
+  /** The driver tapped the task bubble: the card opens again for the held task with the seconds the countdown has left. */
+  reopenInvitation(task: DispatchTask): void {
+    this.services.openCard(DispatchTask.copy(task), this.invitationSecondsLeft, true, this);
+  }
+
   private invitationTick(): void {
     sendAppEvent("aiOrderBubbleInfo", { args: { title: BUBBLE_TITLE, time: `${this.invitationSecondsLeft}s` } });
     if (this.invitationSecondsLeft < 1) this.expireInvitation();

@@ -70,7 +70,9 @@ export const outFenceGuidanceServices: OutFenceGuidanceServices = {
 /** The out-of-fence guidance sheet's state: the picked place, its pin and the map's change stamp. */
 export class OutFenceGuidanceViewModel extends BaseViewModel {
   readonly markers = new Map<string, MapMarker>();
+  /** The operating areas of the guidance, each a closed outline of its readable corners. */
   readonly polygons = new Map<string, MapPolygon>();
+  private mapController: MapController | null = null;
   selectedPlace: PickedPlace | null = null;
   /** When the map last changed, in ms; the map redraws when it moves on. */
   stamp = 0;
@@ -81,6 +83,12 @@ export class OutFenceGuidanceViewModel extends BaseViewModel {
     private readonly services: OutFenceGuidanceServices = outFenceGuidanceServices,
   ) {
     super();
+  }
+
+  /** The small map is up: the areas are drawn on it and the camera framed to them. */
+  onMapCreated(controller: MapController, pixelRatio = window.devicePixelRatio): void {
+    this.mapController = controller;
+    this.showAreas(controller, pixelRatio);
   }
 
   touch(): void {
@@ -99,7 +107,8 @@ export class OutFenceGuidanceViewModel extends BaseViewModel {
    * half a second later the camera frames every corner of them. Without areas the map stays as it is.
    */
   showAreas(controller: MapController, pixelRatio: number): void {
-    const outlines = (this.guidance.areaList ?? []).map((area) => closedPolygonPoints(guidanceOutline(area)));
+    // An area with fewer than three readable corners outlines nothing.
+    const outlines = (this.guidance.areaList ?? []).map(guidanceOutline).filter((outline) => outline.length >= 3).map(closedPolygonPoints);
     if (outlines.length === 0) return;
     const strokeWidth = pixelRatio > 0 ? pixelRatio / 2 : 10;
     for (const points of outlines) {
@@ -108,7 +117,6 @@ export class OutFenceGuidanceViewModel extends BaseViewModel {
     }
     this.touch();
     const corners = outlines.flat();
-    if (corners.length === 0) return;
     this.life.timeout(() => void controller.moveCamera(CameraUpdate.newLatLngBounds(LatLngBounds.enclosing(corners), AREA_CAMERA_PADDING)), AREA_CAMERA_DELAY_MS);
   }
 
@@ -164,6 +172,8 @@ export class OutFenceGuidanceViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.mapController?.dispose();
+    this.mapController = null;
     this.life.end("sheet closed");
     super.dispose();
   }

@@ -49,3 +49,10 @@ export function requestSaveOrderTypeSwitches(body: SaveOrderTypeSwitchesBody): P
 export function requestHotAreas(cityId: string, position: RecommendPosition, signal: AbortSignal): Promise<HotAreaRecommendResult | null> {
   return requestRecommend({ source: RecommendSource.listenCheck, position, cityId, signal, read: (data) => (data ? readHotAreaRecommendResult(data) : null) });
 }
+
+/** The listening detection's "是": the driver keeps listening in the mode asked about; the call ends with its owner. */
+export function saveListenAppointSetting(switchType: number, signal: AbortSignal): Promise<ApiResponse<unknown>> {
+  const request = new ApiRequest(buildApiUrl(SAVE_SWITCHES_PATH, { prefix: "/driver-core-app-api/" }), { signal });
+  request.addParams({ switchType });
+  return sendRequest(request);
+}

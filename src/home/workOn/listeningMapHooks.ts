@@ -5,11 +5,10 @@ import { checkFullLocationPermission } from "./locationAlways/locationAlwaysChec
 import { showLocationAlwaysDialog } from "./locationAlways/LocationAlwaysPermissionDialog";
 import { startLayer, stopLayers } from "./mapLayers/mapLayerTimer";
 import { explainMapTap } from "./mapLayers/mapTap";
-import { loadListeningGrowthTasks } from "./mapLayers/rewardGrowthTask";
 import { unserviceableOrderDistances } from "./mapLayers/unservedOrders";
 import type { ListeningPageHooks } from "./model/listeningPageHooks";
 
-/** The listening page's fences, queue displays, map layers, map taps, reward growth tasks and location-always check. */
+/** The listening page's fences, queue displays, map layers, map taps and location-always check. */
 export const listeningMapHooks: Partial<ListeningPageHooks> = {
   loadFences: (model) => void loadFencesAndQueueDisplay(model),
   detachFences: detachFenceQueueDisplay,
@@ -17,7 +16,6 @@ export const listeningMapHooks: Partial<ListeningPageHooks> = {
   startLayer,
   stopLayers,
   explainMapTap: (model, point) => void explainMapTap(model, point),
-  loadGrowthComponents: (model) => void loadListeningGrowthTasks(model),
   recomputeUnservedDistances: unserviceableOrderDistances,
   loadTaskFences,
   checkLocationAlwaysPermission: () => void checkFullLocationPermission(showLocationAlwaysDialog),

@@ -62,7 +62,4 @@ export const pendingPages: readonly AppRouteName[] = [
   "/navigation-setting",
   "/picture-crop",
   "/rent-car",
-  "/hot-recommend",
-  "/none-hot-recommend",
-  "/out-fence",
 ];

@@ -23,6 +23,7 @@ import { goOfflineDirect } from "../offline/goOffline";
 import { OnlineState, onlineStateFromValue } from "../../workStatus/onlineState";
 import { listenCaption } from "./listenCaption";
 import { listeningPageHooks } from "./listeningPageHooks";
+import { loadListeningOrderConfig } from "./listeningStartAnswers";
 import { WorkOnFaceRecord } from "../../goOnline/workOnFaceRecord";
 import type { HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
 import { pendingOrderCardOf, type PendingOrderCard } from "../../workOff/pending/pendingOrderCard";
@@ -33,11 +34,13 @@ import { intOf } from "./strictValues";
 import { queryMarquee, queryTaskRouteProgress } from "./workOnRequests";
 import { handleWorkOnEvent, handleWorkOnModelEvent } from "./workOnPushes";
 import { INITIAL_WORK_ON, MAP_ZOOM, type WorkOnSnapshot } from "./workOnSnapshot";
-import type { LayerOverlays, ListeningMapModel } from "./listeningMapModel";
+import type { LayerOverlays } from "./listeningMapModel";
 import { SafetyNoticeSource } from "../../safety/safetyNoticeSource";
 import { LOCATE_ME_RATIONALE, locateMe } from "../mapLayers/locateMe";
 import type { WorkOnTip } from "./workOnTip";
 import type { HeatCellTip } from "../../../guidance";
+import type { ListeningAnswerTarget } from "./listeningAnswerTarget";
+import type { ListeningTaskModel, TaskOverlayField } from "../cruise/listeningTaskModel";
 
 export const TASK_PROGRESS_DELAY_MS = 180_000;
 export const STATION_REFRESH_MS = 600_000;
@@ -46,6 +49,7 @@ export const MONITOR_PERIOD_MS = 120_000;
 export const MONITOR_TICKS = 5;
 export const SERVER_CHECK_FIRST_MS = 1000;
 const STATION_SOON_MS = 1000;
+const BETTING_MARQUEE_TYPE = 3;
 /** A round the remote configuration gives as 0 or less would query without pause: the built-in one holds then. */
 export function serviceCheckPeriodMs(): number {
   const seconds = RemoteConfig.instance.serviceCheckRoundSeconds;
@@ -102,7 +106,7 @@ type TimerName = "taskProgress" | "stationRefresh" | "stationSoon" | "workStatus
  * them fresh. Every setter replaces the snapshot only on a real change, so a repeated answer
  * redraws nothing; every timer is stopped before it is started again, so at most one of each runs.
  */
-export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, ListeningMapModel {
+export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, ListeningAnswerTarget, ListeningTaskModel {
   /** The safety notice bar's source value for the online scene. */
   readonly safetyNotice = new SafetyNoticeSource();
   readonly name = "WorkOnViewModel";
@@ -190,8 +194,9 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
 
   /** Every marker of the map, in drawing order. */
   markerSet(): MapMarker[] {
-    const { tapPins, chargingStationMarkers, queueBubbleMarkers, rewardLabels, fenceTaskMarkers } = this.state;
-    return [...new Set([...tapPins, ...chargingStationMarkers.values(), ...queueBubbleMarkers, ...rewardLabels, ...fenceTaskMarkers])];
+    const { tapPins, chargingStationMarkers, queueBubbleMarkers, rewardLabels, fenceTaskMarkers, taskEndMarker, taskBubbleMarker } = this.state;
+    const taskMarkers = [taskEndMarker, taskBubbleMarker].filter((marker): marker is MapMarker => marker !== null);
+    return [...new Set([...tapPins, ...chargingStationMarkers.values(), ...queueBubbleMarkers, ...rewardLabels, ...fenceTaskMarkers, ...taskMarkers])];
   }
 
   polygonSet(): MapPolygon[] {
@@ -199,7 +204,16 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
   }
 
   polylineSet(): MapPolyline[] {
-    return [...[...this.state.fencePolylines.values()].flat(), ...this.state.operatingFencePolylines, ...this.state.fenceTaskPolylines];
+    const route = this.state.taskRoutePolyline;
+    return [...[...this.state.fencePolylines.values()].flat(), ...this.state.operatingFencePolylines, ...this.state.fenceTaskPolylines, ...(route ? [route] : [])];
+  }
+
+  setTaskOverlays(change: Partial<Pick<WorkOnSnapshot, TaskOverlayField>>): void {
+    this.patch(change);
+  }
+
+  get pageLife(): OwnerLife {
+    return this.life;
   }
 
   // ---- fences
@@ -407,8 +421,10 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     void this.safetyNotice.refresh("online", notice);
   }
 
+  /** While a betting-task reminder is held, its tips are the marquee's only item. */
   setMarqueeItems(items: WorkOnSnapshot["marqueeItems"]): void {
-    this.patch({ marqueeItems: items });
+    const tips = listeningPageHooks().bettingReminderTips();
+    this.patch({ marqueeItems: tips === null ? items : [{ content: tips, link: null, type: BETTING_MARQUEE_TYPE }] });
   }
 
   setBywayCard(status: GoHomeStatus | null): void {
@@ -630,14 +646,14 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     for (const name of OWN_EVENTS) this.removers.push(addAppEventListener(name, (payload) => this.onEvent(name, payload)));
     void this.loadOnlineIndicators();
     void this.loadMarquee();
-    hooks.queryOrderConfig();
+    loadListeningOrderConfig(this);
     hooks.queryHotAreaConfig(this);
     hooks.loadGrowthComponents(this);
     hooks.loadTaskFences(this, this.life);
     this.startServerStatusChecks();
     this.restartStationRefresh(false);
     this.startChosenLayer();
-    for (const name of SMART_CRUISE_EVENTS) this.removers.push(addAppEventListener(name, (payload) => listeningPageHooks().onSmartCruiseEvent(name, payload)));
+    for (const name of SMART_CRUISE_EVENTS) this.removers.push(addAppEventListener(name, (payload) => listeningPageHooks().onSmartCruiseEvent(this, name, payload)));
     if (this.stopSmartCruise === null && WorkStatusStore.instance.isOnline) this.stopSmartCruise = hooks.startSmartCruise();
     hooks.restoreFastOrderWindow();
     void this.reportMissingMicrophone();

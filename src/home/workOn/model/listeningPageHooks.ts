@@ -2,6 +2,8 @@ import type { OwnerLife } from "../../../core/async";
 import type { AppEventArgs } from "../../../core/events";
 import type { LatLng } from "../../../map";
 import type { ListeningMapModel } from "./listeningMapModel";
+import type { ListeningTaskModel } from "../cruise/listeningTaskModel";
+import type { ListeningAnswerTarget, ListeningOrderConfig } from "./listeningAnswerTarget";
 
 /**
  * What the listening page reaches of subsystems built elsewhere (fences, map layers, smart cruise,
@@ -21,20 +23,22 @@ export interface ListeningPageHooks {
   stopLayers: (model: ListeningMapModel) => void;
   /** A tap on the listening map: the card of the heat cell under the tapped place. */
   explainMapTap: (model: ListeningMapModel, point: LatLng) => void;
-  /** The order configuration's answer sets the go-home status and the caption. */
-  queryOrderConfig: () => void;
+  /** The driver's order configuration, none when it could not be read; the order settings answer it. */
+  queryOrderConfig: (signal: AbortSignal) => Promise<ListeningOrderConfig | null>;
   /** The city's hot-area switch, which offers the "热门" button. */
   queryHotAreaConfig: (model: ListeningMapModel) => void;
   /** Loads the home's growth components; a reward growth task turns the reward layer on. */
-  loadGrowthComponents: (model: ListeningMapModel) => void;
+  loadGrowthComponents: (model: ListeningAnswerTarget) => void;
   /** Loads the driver's tasks and draws their fences on the page's map. */
   loadTaskFences: (model: ListeningMapModel, life: OwnerLife) => void;
   /** Smart cruise: restore the cached task and reminder and follow its events (once per page). */
   startSmartCruise: () => () => void;
   /** The smart-cruise and listening-detection events of the listening page. */
-  onSmartCruiseEvent: (name: string, payload: AppEventArgs) => void;
+  onSmartCruiseEvent: (model: ListeningTaskModel, name: string, payload: AppEventArgs) => void;
   /** The betting-task reminder's end (seconds since the epoch), when one is held. */
   bettingReminderEndTime: () => number | null;
+  /** The betting-task reminder's tips, which replace the marquee while the reminder is held. */
+  bettingReminderTips: () => string | null;
   isFastOrderCardActive: () => boolean;
   restoreFastOrderWindow: () => void;
   /** Recomputes the distances of unserved orders of the selected hot area. */
@@ -61,13 +65,14 @@ const NOTHING: ListeningPageHooks = {
   startLayer: () => undefined,
   stopLayers: () => undefined,
   explainMapTap: () => undefined,
-  queryOrderConfig: () => undefined,
+  queryOrderConfig: async () => null,
   queryHotAreaConfig: () => undefined,
   loadGrowthComponents: () => undefined,
   loadTaskFences: () => undefined,
   startSmartCruise: () => () => undefined,
   onSmartCruiseEvent: () => undefined,
   bettingReminderEndTime: () => null,
+  bettingReminderTips: () => null,
   isFastOrderCardActive: () => false,
   restoreFastOrderWindow: () => undefined,
   recomputeUnservedDistances: () => undefined,

@@ -1,6 +1,8 @@
 import type { IndicatorItem } from "../../../databoard";
 import type { HeatCellTip, SupplyDemandGrid, SupplyDemandMapType } from "../../../guidance";
 import type { ChargingStation, MapMarker, MapPolygon, MapPolyline } from "../../../map";
+import type { DispatchTask } from "../../../guidance";
+import type { TaskBubbleState } from "../cruise/taskBubbleState";
 import type { HomeActionNotice } from "../../workOff/cards/notice/homeActionNotice";
 import type { PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
 import type { SocketNoticeBanner } from "../../../push";
@@ -63,6 +65,12 @@ export interface WorkOnSnapshot {
   readonly heatPolygons: readonly MapPolygon[];
   readonly rewardPolygons: readonly MapPolygon[];
   readonly rewardLabels: readonly MapMarker[];
+  /** The smart-cruise task on the map, with its end marker, its bubble above the end and its route. */
+  readonly currentDispatchTask: DispatchTask | null;
+  readonly taskBubbleState: TaskBubbleState;
+  readonly taskEndMarker: MapMarker | null;
+  readonly taskBubbleMarker: MapMarker | null;
+  readonly taskRoutePolyline: MapPolyline | null;
 }
 
 export const MAP_ZOOM = 13.9;
@@ -107,4 +115,9 @@ export const INITIAL_WORK_ON: WorkOnSnapshot = {
   heatPolygons: [],
   rewardPolygons: [],
   rewardLabels: [],
+  currentDispatchTask: null,
+  taskBubbleState: 0,
+  taskEndMarker: null,
+  taskBubbleMarker: null,
+  taskRoutePolyline: null,
 };

@@ -6,7 +6,7 @@ import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
 import { sandboxHome } from "../../../../sandbox/home/sandboxHomeState";
 import { sandboxWorkOn } from "../../../../sandbox/home/workOn";
 import { appEventListenerCounts, resetAppEventBusForTests, sendAppEvent, EventBusType } from "../../../core/events";
-import { cacheLocationUpdate, LocationService, parseLocationText } from "../../../map";
+import { BitmapDescriptor, cacheLocationUpdate, LatLng, LocationService, MapMarker, MapPolyline, parseLocationText } from "../../../map";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../../../platform/testing/fakeHost";
 import { RemoteConfigHolder } from "../../../app/remoteConfig/remoteConfigHolder";
 import { WorkOnFaceRecord } from "../../goOnline/workOnFaceRecord";
@@ -394,6 +394,30 @@ describe("the station selection", () => {
     sandboxWorkOn.change({ stations: "error" });
     await view.refreshStations();
     expect(view.getSnapshot().chargingStationMarkers.size).toBe(3);
+  });
+});
+
+describe("the betting reminder and the cruise task on the map", () => {
+  it("shows only the reminder's tips in the marquee while one is held, and the items again without it", () => {
+    let tips: string | null = "无单赔付进行中，请在调度点附近等待";
+    setListeningPageHooks({ bettingReminderTips: () => tips });
+    const view = started();
+    view.setMarqueeItems([{ content: "今晚用车需求高", link: null, type: 1 }]);
+    expect(view.getSnapshot().marqueeItems).toEqual([{ content: "无单赔付进行中，请在调度点附近等待", link: null, type: 3 }]);
+    tips = null;
+    post("bettingTaskArrivedEvent");
+    expect(view.getSnapshot().marqueeItems).toEqual([]);
+  });
+
+  it("draws the task's markers and route line with the page's own overlays", () => {
+    const view = started();
+    const end = new MapMarker({ icon: BitmapDescriptor.fromAsset("end.png"), position: new LatLng(39.91, 116.41) });
+    const route = new MapPolyline({ color: 0xff229b72, points: [new LatLng(39.9, 116.4), new LatLng(39.91, 116.41)], closed: false });
+    view.setTaskOverlays({ taskEndMarker: end, taskRoutePolyline: route });
+    expect(view.markerSet()).toContain(end);
+    expect(view.polylineSet()).toContain(route);
+    view.setTaskOverlays({ taskEndMarker: null, taskRoutePolyline: null });
+    expect([view.markerSet().includes(end), view.polylineSet().includes(route)]).toEqual([false, false]);
   });
 });
 

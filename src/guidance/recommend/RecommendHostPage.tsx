@@ -1,0 +1,39 @@
+import { useEffect } from "react";
+import { OwnerLife } from "../../core/async";
+import { logHome } from "../../core/log";
+import type { DecodedMap } from "../../core/parsing";
+import { afterNextFrame } from "../../router/afterNextFrame";
+import { openHostedDialog, SHEET_OF_HOST, type RecommendHost } from "./openHostedDialog";
+import { openRecommendSheet } from "./openRecommendSheet";
+import { OutFenceRecommendModel } from "./outFenceRecommendModel";
+import type { RecommendExtra } from "./recommendSheetNames";
+
+function extraOf(value: number | undefined): RecommendExtra | null {
+  return value === 1 || value === 2 ? value : null;
+}
+
+/** A record that does not read opens no sheet; the host then only goes. */
+function modelOf(data: DecodedMap | null): OutFenceRecommendModel | null {
+  try {
+    return OutFenceRecommendModel.fromJson(data);
+  } catch (error) {
+    logHome(`热区推荐页数据无法读取: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
+/** A see-through page that opens its recommendation sheet after its first frame and goes 200 ms after the sheet closed. */
+export function RecommendHostPage({ host, data, extra }: { host: RecommendHost; data: DecodedMap | null; extra?: number }) {
+  useEffect(() => {
+    const life = new OwnerLife();
+    afterNextFrame(() => {
+      if (life.ended) return;
+      const model = modelOf(data);
+      void openHostedDialog(host, () => (model ? openRecommendSheet(SHEET_OF_HOST[host], model, extraOf(extra)) : Promise.resolve()), life);
+    });
+    return () => life.end("host page gone");
+    // The page opens its sheet once, with the arguments it was pushed with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <div data-testid="recommend-host-page" data-host={host} style={{ position: "absolute", inset: 0, pointerEvents: "none" }} />;
+}

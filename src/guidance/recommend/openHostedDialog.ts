@@ -1,0 +1,37 @@
+import type { OwnerLife } from "../../core/async";
+import { UniversalRouter } from "../../router/universalRouter";
+import { OutFenceRecommendModel } from "./outFenceRecommendModel";
+import { RecommendSheet, type RecommendExtra } from "./recommendSheetNames";
+
+/** The pages that only carry a recommendation sheet, each with the sheet it opens. */
+export const SHEET_OF_HOST = {
+  "/hot-recommend": RecommendSheet.hotAreas,
+  "/none-hot-recommend": RecommendSheet.noneHot,
+  "/out-fence": RecommendSheet.outFence,
+} as const satisfies Record<string, RecommendSheet>;
+export type RecommendHost = keyof typeof SHEET_OF_HOST;
+const HOSTS = Object.keys(SHEET_OF_HOST) as RecommendHost[];
+
+/** The host goes this long after its sheet closed, so the sheet's slide ends before the page below shows. */
+export const HOST_REMOVAL_DELAY_MS = 200;
+
+/**
+ * Opens the host page's sheet and removes the page by name once the sheet has closed and the delay
+ * passed; a host page that went meanwhile is left alone.
+ */
+export async function openHostedDialog(host: RecommendHost, openSheet: () => Promise<unknown>, life: OwnerLife): Promise<void> {
+  try {
+    await openSheet();
+  } finally {
+    life.timeout(() => void UniversalRouter.removeRoute(host), HOST_REMOVAL_DELAY_MS);
+  }
+}
+
+/** Shows a recommendation through its host page; a host still open (of any of the three) gives way first, so one name is never held twice. */
+export async function pushRecommendHost(sheet: RecommendSheet, model: OutFenceRecommendModel, extra: RecommendExtra | null): Promise<void> {
+  for (const name of [...Object.values(RecommendSheet), ...HOSTS]) {
+    if (UniversalRouter.hasRoute(name)) await UniversalRouter.removeRoute(name);
+  }
+  const host = HOSTS.find((name) => SHEET_OF_HOST[name] === sheet) as RecommendHost;
+  await UniversalRouter.push(host, { arguments: { data: OutFenceRecommendModel.toJson(model), ...(extra === null ? {} : { extra }), isTransparent: true } });
+}
