@@ -21,7 +21,7 @@ export interface RecommendControllerServices {
 const appServices: RecommendControllerServices = {
   request: requestHotAreaRecommend,
   // Each sheet opens on its host page, which goes once the sheet closed.
-  openSheet: (sheet, model, extra) => void import("./openHostedDialog").then(({ pushRecommendHost }) => pushRecommendHost(sheet, model, extra)),
+  openSheet: (sheet, model, extra) => void import("./recommendHosts").then(({ pushRecommendHost }) => pushRecommendHost(sheet, model, extra)),
   speak: (text) => TtsPlayer.speak(text, "7116", AudioReportEvent.other),
   track: (event, properties) => trackEvent(event, properties),
   topRouteName: () => topRouteName(),

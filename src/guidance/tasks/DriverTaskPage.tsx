@@ -3,13 +3,10 @@ import { OwnerLife } from "../../core/async";
 import { isJsonObject } from "../../core/parsing";
 import { afterNextFrame } from "../../router/afterNextFrame";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
-import { UniversalRouter } from "../../router/universalRouter";
+import { openHostedDialog } from "../../router/modalSheet/openHostedDialog";
 import { usePageLife } from "../../router/view/pageLifeContext";
 import { driverTaskListsFromJson, EMPTY_TASK_LISTS, type DriverTaskLists } from "./driverTaskLists";
 import { DRIVER_TASK_PAGE_ROUTE, openDriverTaskSheet } from "./openDriverTaskSheet";
-
-/** The page under a closed sheet leaves this long after it, once the sheet has slid away. */
-export const TASK_PAGE_REMOVAL_DELAY_MS = 200;
 
 /** The page's argument map {noviceTask, myTask}; anything else counts as an empty one. */
 export function taskListsOfArgs(args: unknown): DriverTaskLists {
@@ -27,7 +24,7 @@ export default function DriverTaskPage({ args }: WholeMapArgs) {
     const { myTask } = taskListsOfArgs(args);
     afterNextFrame(() => {
       if (life.ended) return;
-      life.deliver(openDriverTaskSheet(myTask), () => life.timeout(() => void UniversalRouter.removeRoute(DRIVER_TASK_PAGE_ROUTE), TASK_PAGE_REMOVAL_DELAY_MS));
+      void openHostedDialog(DRIVER_TASK_PAGE_ROUTE, () => openDriverTaskSheet(myTask), life);
     });
     return () => life.end("task page left");
     // The sheet opens once per page; new arguments come with a new page.

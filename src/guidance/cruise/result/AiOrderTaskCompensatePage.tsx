@@ -2,12 +2,10 @@ import { useEffect, useState } from "react";
 import { OwnerLife } from "../../../core/async";
 import type { WholeMapArgs } from "../../../router/routes/argReaders";
 import { showModalSheet } from "../../../router/modalSheet/showModalSheet";
-import { UniversalRouter } from "../../../router/universalRouter";
+import { openHostedDialog } from "../../../router/modalSheet/openHostedDialog";
 import { AiOrderTaskCompensateDialog, COMPENSATE_DIALOG_ROUTE } from "./AiOrderTaskCompensateDialog";
 
 export const COMPENSATE_PAGE_ROUTE = "/ai-order-task-compensate";
-/** The see-through page leaves this long after its sheet closed, once the sheet has slid away. */
-export const COMPENSATE_PAGE_REMOVAL_MS = 200;
 /** The score the dialog shows when the notice came without one. */
 export const DEFAULT_COMPENSATE_SCORE = "20";
 
@@ -22,8 +20,7 @@ export function compensateScoreOf(data: unknown): string {
  * leaves 200 ms after the sheet closed, unless the page (the owner) has gone already.
  */
 export async function openCompensationDialog(score: string, life: OwnerLife): Promise<void> {
-  await showModalSheet(COMPENSATE_DIALOG_ROUTE, () => <AiOrderTaskCompensateDialog score={score} />, { dismissOnBarrierTap: true, enableDrag: false, scrollControlled: true });
-  life.timeout(() => void UniversalRouter.removeRoute(COMPENSATE_PAGE_ROUTE), COMPENSATE_PAGE_REMOVAL_MS);
+  await openHostedDialog(COMPENSATE_PAGE_ROUTE, () => showModalSheet(COMPENSATE_DIALOG_ROUTE, () => <AiOrderTaskCompensateDialog score={score} />, { dismissOnBarrierTap: true, enableDrag: false, scrollControlled: true }), life);
 }
 
 /** The transparent page under the compensation sheet: it opens the sheet after its first frame and goes with it. */

@@ -1,4 +1,3 @@
-import type { OwnerLife } from "../../core/async";
 import { UniversalRouter } from "../../router/universalRouter";
 import { OutFenceRecommendModel } from "./outFenceRecommendModel";
 import { RecommendSheet, type RecommendExtra } from "./recommendSheetNames";
@@ -11,21 +10,6 @@ export const SHEET_OF_HOST = {
 } as const satisfies Record<string, RecommendSheet>;
 export type RecommendHost = keyof typeof SHEET_OF_HOST;
 const HOSTS = Object.keys(SHEET_OF_HOST) as RecommendHost[];
-
-/** The host goes this long after its sheet closed, so the sheet's slide ends before the page below shows. */
-export const HOST_REMOVAL_DELAY_MS = 200;
-
-/**
- * Opens the host page's sheet and removes the page by name once the sheet has closed and the delay
- * passed; a host page that went meanwhile is left alone.
- */
-export async function openHostedDialog(host: RecommendHost, openSheet: () => Promise<unknown>, life: OwnerLife): Promise<void> {
-  try {
-    await openSheet();
-  } finally {
-    life.timeout(() => void UniversalRouter.removeRoute(host), HOST_REMOVAL_DELAY_MS);
-  }
-}
 
 /** Shows a recommendation through its host page; a host still open (of any of the three) gives way first, so one name is never held twice. */
 export async function pushRecommendHost(sheet: RecommendSheet, model: OutFenceRecommendModel, extra: RecommendExtra | null): Promise<void> {
