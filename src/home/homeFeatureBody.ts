@@ -16,15 +16,12 @@ import { notifyChargingProgress } from "./panel/notifyChargingProgress";
 import { acceptTaskAndOpenDetail, attachSmartCruiseToHome, loadOutFenceGuidanceSheet, openDriverTaskDetail } from "../guidance";
 import { homeEntryPoints, setHomeEntryPoints } from "./shell/homeEntryPoints";
 import { setListeningPageHooks } from "./workOn/model/listeningPageHooks";
-import { listeningMapHooks } from "./workOn/listeningMapHooks";
+import { lazyListeningMapHooks } from "./workOn/lazyListeningMapHooks";
 import { syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
 import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
 import { WorkStatusStore } from "./workStatus/workStatusStore";
 import { workOffInFlight } from "./workOn/offline/goOffline";
-import { onSmartCruisePush } from "./workOn/cruise/cruisePushes";
-import { onSmartCruiseEvent } from "./workOn/cruise/smartCruiseEvents";
 import { bettingReminderEndTime, bettingReminderTips, holdCruiseManager } from "./workOn/cruise/heldCruiseManager";
-import { loadListeningGrowthComponents } from "./workOn/model/listeningStartAnswers";
 import { loadHotAreaRecommendConfig, requestHotAreaRecommendation, showPushedHotAreaRecommendation } from "./workOn/hotAreaRecommendation";
 
 /** On: the car manager is the vehicle list, and a car that carries no transport capacity reports no track. */
@@ -46,7 +43,7 @@ function installHome(): void {
   });
   setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
   setHomeEntryPoints({ onFastOrder: FastOrderCardWindow.onPush, onChargeOrderProgress: notifyChargingProgress, startQrScan: scanCodeText });
-  setListeningPageHooks({ ...listeningMapHooks, isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });
+  setListeningPageHooks({ ...lazyListeningMapHooks, isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });
   setHomeEntryPoints({ acceptDriverTask: (taskId, skipDetail) => void acceptTaskAndOpenDetail(taskId, skipDetail), openTaskDetail: (taskId) => void openDriverTaskDetail(taskId) });
   setHomeEntryPoints({ showHotAreaRecommendation: (prompt) => requestHotAreaRecommendation({ prompt }), onLeaveHotAreaFence: showPushedHotAreaRecommendation });
   setListeningPageHooks({
@@ -57,13 +54,14 @@ function installHome(): void {
     },
     requestHotAreaRecommendation: () => requestHotAreaRecommendation(),
     queryHotAreaConfig: loadHotAreaRecommendConfig,
-    onSmartCruiseEvent,
-    loadGrowthComponents: loadListeningGrowthComponents,
+    // The listening page's cruise and growth code loads with its first use, not with the home's start.
+    onSmartCruiseEvent: (model, name, payload) => void import("./workOn/cruise/smartCruiseEvents").then(({ onSmartCruiseEvent }) => onSmartCruiseEvent(model, name, payload)),
+    loadGrowthComponents: (model) => void import("./workOn/model/listeningStartAnswers").then(({ loadListeningGrowthComponents }) => loadListeningGrowthComponents(model)),
     bettingReminderEndTime,
     bettingReminderTips,
     showOutFenceGuidance: (notice) => void loadOutFenceGuidanceSheet().then((open) => open(notice)),
   });
-  setHomeEntryPoints({ onSmartCruisePush });
+  setHomeEntryPoints({ onSmartCruisePush: (type, data) => void import("./workOn/cruise/cruisePushes").then(({ onSmartCruisePush }) => onSmartCruisePush(type, data)) });
   // The media feature may not import the login: its certificate watermark reads the signed-in driver through this.
   setCaptureDriverReader(() => {
     const record = DriverInfoManager.instance.cachedInfo;

@@ -9,7 +9,7 @@ import { unserviceableOrderDistances } from "./mapLayers/unservedOrders";
 import type { ListeningPageHooks } from "./model/listeningPageHooks";
 
 /** The listening page's fences, queue displays, map layers, map taps and location-always check. */
-export const listeningMapHooks: Partial<ListeningPageHooks> = {
+export const listeningMapHooks = {
   loadFences: (model) => void loadFencesAndQueueDisplay(model),
   detachFences: detachFenceQueueDisplay,
   onFenceEvent: (model, entered, payload) => (entered ? onEnterFence(model, payload) : onLeaveFence(model, payload)),
@@ -19,4 +19,4 @@ export const listeningMapHooks: Partial<ListeningPageHooks> = {
   recomputeUnservedDistances: unserviceableOrderDistances,
   loadTaskFences,
   checkLocationAlwaysPermission: () => void checkFullLocationPermission(showLocationAlwaysDialog),
-};
+} satisfies Partial<ListeningPageHooks>;

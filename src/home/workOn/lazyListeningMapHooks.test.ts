@@ -1,0 +1,32 @@
+import { describe, expect, it, vi } from "vitest";
+import type { ListeningMapModel } from "./model/listeningMapModel";
+
+const calls: string[] = [];
+vi.mock("./listeningMapHooks", () => ({
+  listeningMapHooks: {
+    loadFences: () => void calls.push("loadFences"),
+    detachFences: () => void calls.push("detachFences"),
+    onFenceEvent: () => void calls.push("onFenceEvent"),
+    startLayer: (_model: ListeningMapModel, kind: string) => void calls.push(`startLayer ${kind}`),
+    stopLayers: () => void calls.push("stopLayers"),
+    explainMapTap: () => void calls.push("explainMapTap"),
+    recomputeUnservedDistances: () => void calls.push("recomputeUnservedDistances"),
+    loadTaskFences: () => void calls.push("loadTaskFences"),
+    checkLocationAlwaysPermission: () => void calls.push("checkLocationAlwaysPermission"),
+  },
+}));
+
+describe("the listening map's hooks loaded with their first call", () => {
+  it("run every call made before and after the load, in the order made, with its arguments", async () => {
+    const { lazyListeningMapHooks: hooks } = await import("./lazyListeningMapHooks");
+    const model = {} as ListeningMapModel;
+    hooks.startLayer(model, "heat");
+    hooks.stopLayers(model);
+    hooks.startLayer(model, "reward");
+    expect(calls).toEqual([]);
+    await vi.waitFor(() => expect(calls).toEqual(["startLayer heat", "stopLayers", "startLayer reward"]));
+    hooks.detachFences(model);
+    hooks.loadFences(model);
+    await vi.waitFor(() => expect(calls.slice(3)).toEqual(["detachFences", "loadFences"]));
+  });
+});
