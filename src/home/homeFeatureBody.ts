@@ -14,6 +14,8 @@ import { FastOrderCardWindow, isFastOrderCardActive } from "./panel/fastOrderCar
 import { scanCodeText } from "./goOnline/scanCodeText";
 import { notifyChargingProgress } from "./panel/notifyChargingProgress";
 import { acceptTaskAndOpenDetail, attachSmartCruiseToHome, loadOutFenceGuidanceSheet, openDriverTaskDetail } from "../guidance";
+import { onSmartCruisePush } from "./workOn/cruise/cruisePushes";
+import { onSmartCruiseEvent } from "./workOn/cruise/smartCruiseEvents";
 import { homeEntryPoints, setHomeEntryPoints } from "./shell/homeEntryPoints";
 import { setListeningPageHooks } from "./workOn/model/listeningPageHooks";
 import { lazyListeningMapHooks } from "./workOn/lazyListeningMapHooks";
@@ -54,14 +56,14 @@ function installHome(): void {
     },
     requestHotAreaRecommendation: () => requestHotAreaRecommendation(),
     queryHotAreaConfig: loadHotAreaRecommendConfig,
-    // The listening page's cruise and growth code loads with its first use, not with the home's start.
-    onSmartCruiseEvent: (model, name, payload) => void import("./workOn/cruise/smartCruiseEvents").then(({ onSmartCruiseEvent }) => onSmartCruiseEvent(model, name, payload)),
+    // The growth answers load with their first use, not with the home's start.
+    onSmartCruiseEvent,
     loadGrowthComponents: (model) => void import("./workOn/model/listeningStartAnswers").then(({ loadListeningGrowthComponents }) => loadListeningGrowthComponents(model)),
     bettingReminderEndTime,
     bettingReminderTips,
     showOutFenceGuidance: (notice) => void loadOutFenceGuidanceSheet().then((open) => open(notice)),
   });
-  setHomeEntryPoints({ onSmartCruisePush: (type, data) => void import("./workOn/cruise/cruisePushes").then(({ onSmartCruisePush }) => onSmartCruisePush(type, data)) });
+  setHomeEntryPoints({ onSmartCruisePush });
   // The media feature may not import the login: its certificate watermark reads the signed-in driver through this.
   setCaptureDriverReader(() => {
     const record = DriverInfoManager.instance.cachedInfo;
