@@ -111,7 +111,8 @@ export class StationDetailViewModel extends LoadStateViewModel<ChargeStationDeta
   /** Both ends known and north-east of the origin, as the distance needs them. */
   get canNavigate(): boolean {
     const { latitude, longitude } = this.destination();
-    return [this.latitudeValue, this.longitudeValue, latitude ?? 0, longitude ?? 0].every((value) => value > 0);
+    if (latitude === null || longitude === null) return false;
+    return [this.latitudeValue, this.longitudeValue, latitude, longitude].every((value) => value > 0);
   }
 
   dispose(): void {

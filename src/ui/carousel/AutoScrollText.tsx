@@ -73,9 +73,10 @@ export function AutoScrollText({ text, style }: { text: string; style?: TextStyl
         ref={measureLine}
         style={{
           ...LINE,
-          ["--vexo-auto-scroll-from" as string]: `${room?.width ?? 0}px`,
-          ["--vexo-auto-scroll-to" as string]: `${-(line?.width ?? 0)}px`,
-          transform: `translateX(${room?.width ?? 0}px)`,
+          // Unmeasured, the line stands where it is laid out; measured, it starts past the right edge.
+          ...(room !== null && line !== null
+            ? { ["--vexo-auto-scroll-from" as string]: `${room.width}px`, ["--vexo-auto-scroll-to" as string]: `${-line.width}px`, transform: `translateX(${room.width}px)` }
+            : {}),
           animation: running ? `vexo-auto-scroll-pass ${passMs}ms ${EASE_IN} forwards` : "none",
         }}
       >

@@ -297,11 +297,13 @@ describe("a tap on the listening map", () => {
     const { heatCells } = model.getSnapshot();
     const index = heatCells.findIndex((cell) => cell.demand > 0);
     const cell = heatCells[index];
-    const centre = new LatLng(cell?.centerPoint.lat ?? 0, cell?.centerPoint.lng ?? 0);
+    const { lat, lng } = cell?.centerPoint ?? { lat: null, lng: null };
+    if (!cell || lat === null || lng === null) throw new Error("the fixture holds no placed cell with demand");
+    const centre = new LatLng(lat, lng);
     cacheLocationUpdate(parseLocationText(JSON.stringify({ latitude: centre.latitude + 0.009, longitude: centre.longitude, time: Date.now(), locationType: 1 })));
     await explainMapTap(model, centre);
     const { heatCellCard, tapPins } = model.getSnapshot();
-    expect(heatCellCard).toMatchObject({ title: "成府路", figuresShown: true, firstValue: cell?.demand, secondValue: cell?.supply, level: cell?.gap, destLat: centre.latitude, destLng: centre.longitude });
+    expect(heatCellCard).toMatchObject({ title: "成府路", figuresShown: true, firstValue: cell.demand, secondValue: cell.supply, level: cell.gap, destLat: centre.latitude, destLng: centre.longitude });
     expect(heatCellCard?.distance).toBeGreaterThan(990);
     expect(heatCellCard?.distance).toBeLessThan(1010);
     expect(tapPins.map((pin) => pin.position)).toEqual([centre]);
