@@ -28,6 +28,14 @@ declare global {
 let received = 0;
 
 /** The chat's message list over a 5,000-message conversation of every kind, with a button that plays an incoming message. */
+/** What the gallery's chat lists do with a page, a re-edit, a resend and a card link: they log it. */
+export const GALLERY_CHAT_LOGGING = {
+  loadOlder: (id: string) => galleryLog.add(`older page before ${id}`),
+  onReEdit: (message: { messageId?: string | null }) => galleryLog.add(`re-edit ${message.messageId ?? ""}`),
+  onResend: (message: { messageId?: string | null }) => galleryLog.add(`resend ${message.messageId ?? ""}`),
+  openCardLink: (link: string) => galleryLog.add(`open ${link}`),
+};
+
 export function ChatListSection() {
   const [manager] = useState(() => {
     const chat = new ImChatManager(new ImMessageService());
@@ -73,11 +81,8 @@ export function ChatListSection() {
           controller={controller}
           peerId={GALLERY_PEER}
           chatEnabled
-          loadOlder={(id) => galleryLog.add(`older page before ${id}`)}
-          onReEdit={(message) => galleryLog.add(`re-edit ${message.messageId ?? ""}`)}
-          onResend={(message) => galleryLog.add(`resend ${message.messageId ?? ""}`)}
+          {...GALLERY_CHAT_LOGGING}
           onVoiceTap={(message) => manager.setPlayingVoiceMessageId(manager.playingVoiceMessageId === message.messageId ? "" : (message.messageId ?? ""))}
-          openCardLink={(link) => galleryLog.add(`open ${link}`)}
         />
       </div>
     </div>

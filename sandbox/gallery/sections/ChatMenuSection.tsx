@@ -14,6 +14,7 @@ import { ScrollController } from "../../../src/ui/list/scrollController";
 import { sampleConversations } from "../../chat/conversationSamples";
 import { galleryConversation, GALLERY_PEER } from "../chatListFixture";
 import { galleryLog } from "../galleryLog";
+import { GALLERY_CHAT_LOGGING } from "./ChatListSection";
 
 const SELF = { userId: "gallery-driver", nickName: "王师傅", faceUrl: "" };
 const THUMB = "128077";
@@ -144,10 +145,7 @@ export function ChatMenuSection() {
               controller={controller}
               peerId={GALLERY_PEER}
               chatEnabled
-              loadOlder={(id) => galleryLog.add(`older page before ${id}`)}
-              onReEdit={(message) => galleryLog.add(`re-edit ${message.messageId ?? ""}`)}
-              onResend={(message) => galleryLog.add(`resend ${message.messageId ?? ""}`)}
-              openCardLink={(link) => galleryLog.add(`open ${link}`)}
+              {...GALLERY_CHAT_LOGGING}
               onBubbleLongPress={menu ? (message, anchor) => menu.longPress(message, anchor) : undefined}
               reactions={reactions}
             />
