@@ -67,6 +67,8 @@ describe("the listening page's smart-cruise pushes", () => {
 
   it("a 7119 opens the guidance sheet with its areas; its hot-area button opens the host page, which goes after its sheet closed", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await listening();
+    // The sheet offers hot areas by the city's switch, which the listening page asks for as it starts.
+    await page.locator('section.vexo-page[data-route="/home"]').getByRole("button", { name: "热门" }).waitFor(WAIT);
     await pushPanel(page).getByRole("button", { name: "7119 guidance", exact: true }).click();
     const sheet = page.getByTestId("out-fence-guidance-sheet");
     await sheet.waitFor(WAIT);
