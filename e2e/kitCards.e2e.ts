@@ -1,25 +1,13 @@
-import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { holdClock, type AppSession } from "./appPage";
 import { openGallery } from "./galleryPage";
+import { settledBox } from "./settledBox";
 
 let session: AppSession | null = null;
 afterEach(async () => {
   await session?.close();
   session = null;
 });
-
-/** The element's box once it stands still over two frames. */
-async function settledBox(page: Page, locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = await locator.boundingBox();
-  for (let read = 0; read < 50; read++) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) return box;
-    last = box;
-  }
-  throw new Error("The element kept moving");
-}
 
 describe("the kit's cards, rows and forms in Chromium", () => {
   it("cuts a long CJK paragraph to three lines under 更多, shows it whole with 收起, and keeps a short one whole", async () => {

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
 import { inboxCode, pageOfRoute, typeSmsCode } from "./loginSteps";
+import { settledBox } from "./settledBox";
 import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
@@ -19,8 +20,7 @@ const page$ = pageOfRoute;
 /** Drags the slider's thumb so that the piece travels `offset` logical pixels; the first step passes the touch slop at once. */
 async function dragThumb(page: Page, offset: number): Promise<void> {
   const thumb = page$(page, "/slider-capture").locator('[data-asset$="puzzle_slider.png"]');
-  const box = await thumb.boundingBox();
-  if (!box) throw new Error("no slider thumb");
+  const box = await settledBox(page, thumb);
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, y);
