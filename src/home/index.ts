@@ -37,7 +37,6 @@ export const homeFeature: FeatureModule = {
     "/home-tool": () => import("./tabs/HomeToolTab"),
     "/todo-list": () => import("./todo/TodoListPage"),
     "/listen-order-check": () => import("./listenCheck/ListenOrderCheckHostPage"),
-    "/data-board-modal": () => import("./cards/DataBoardModalPage"),
     "/feature-guide-page": () => import("./guide/feature/FeatureGuidePage"),
     "/guidance-begin": () => import("./guide/walkthrough/GuidanceBeginPage"),
     "/guidance-skip": () => import("./guide/walkthrough/GuidanceStepsPage"),
