@@ -1,4 +1,4 @@
-import { refreshDriverBasicInfo } from "../../src/login";
+import { DriverInfoManager } from "../../src/login";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStore } from "../../src/ui/store/useStore";
 import { sandboxDriverRecord } from "../driverRecord/sandboxDriverRecord";
@@ -21,7 +21,7 @@ function Choices<T extends string>({ name, store, choices }: { name: string; sto
 /** The driver type the record answers from now on, fetched again so the board's layout follows it. */
 function chooseDriverType(driverType: number): void {
   sandboxDriverRecord.setDriverType(driverType);
-  void refreshDriverBasicInfo();
+  void DriverInfoManager.instance.fetchBasicInfo();
 }
 
 /** The tester's switches of the data board: its answers, the city's rules, the strip's figures and the driver type. */

@@ -25,8 +25,11 @@ export function MeritCard({ figures, onTap }: { figures: BusinessLineFigures; on
         功勋值
         <AssetImage assetKey={DETAIL_ICON} width={12} height={12} />
       </div>
-      <div style={{ position: "relative", height: 60, overflow: "hidden", marginTop: 12, display: "flex", justifyContent: "center" }}>
-        <MeritProgressRing radius={50} strokeWidth={8} colors={[0xffffd1ad, ORANGE]} sweepAngle={Math.PI} value={ringValue(figures.achievementScore)} maxValue={MERIT_MAX} />
+      <div style={{ position: "relative", height: 50, overflow: "hidden", marginTop: 16, display: "flex", justifyContent: "center" }}>
+        {/* The kit's half ring starts at the top; a quarter turn back lays it over the top, left to right. */}
+        <div style={{ transform: "rotate(-90deg)", height: 100, flex: "none" }}>
+          <MeritProgressRing radius={50} strokeWidth={8} colors={[0xffffd1ad, ORANGE]} sweepAngle={Math.PI} value={ringValue(figures.achievementScore)} maxValue={MERIT_MAX} />
+        </div>
         <span data-testid="merit-value" style={{ position: "absolute", bottom: 0, left: 0, right: 0, textAlign: "center", ...mediumTextStyle(0xff1d2232, 16) }}>
           {truncateDecimals(2, figures.achievementScore)}
         </span>
@@ -37,8 +40,8 @@ export function MeritCard({ figures, onTap }: { figures: BusinessLineFigures; on
 
 function Legend({ label, value, color }: { label: string; value: number; color: string }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-      <span style={{ width: 8, height: 8, borderRadius: 2, background: color }} />
+    <div style={{ display: "flex", alignItems: "center", gap: 6, whiteSpace: "nowrap" }}>
+      <span style={{ width: 8, height: 8, borderRadius: 2, background: color, flex: "none" }} />
       <span style={regularTextStyle(0xff777a84, 12)}>{label}</span>
       <span data-testid="online-legend-value" style={mediumTextStyle(0xff1d2232, 14)}>
         {truncateDecimals(2, value)}
@@ -55,10 +58,10 @@ export function OnlineRingsCard({ figures }: { figures: BusinessLineFigures }) {
         <Legend label="在线时长" value={figures.onlineDuration} color="#2F4BD6" />
         <Legend label="高峰在线" value={figures.peakDuration} color="#FF8533" />
       </div>
-      <div style={{ position: "relative", width: 96, height: 96 }}>
-        <MeritProgressRing radius={48} strokeWidth={8} colors={[DARK_BLUE, DARK_BLUE]} sweepAngle={2 * Math.PI} value={ringValue(figures.onlineDuration)} maxValue={ONLINE_HOURS_MAX} />
-        <div style={{ position: "absolute", inset: 12 }}>
-          <MeritProgressRing radius={36} strokeWidth={8} colors={[ORANGE, ORANGE]} sweepAngle={2 * Math.PI} value={ringValue(figures.peakDuration)} maxValue={PEAK_HOURS_MAX} />
+      <div style={{ position: "relative", width: 84, height: 84, flex: "none" }}>
+        <MeritProgressRing radius={42} strokeWidth={8} colors={[DARK_BLUE, DARK_BLUE]} sweepAngle={2 * Math.PI} value={ringValue(figures.onlineDuration)} maxValue={ONLINE_HOURS_MAX} />
+        <div style={{ position: "absolute", inset: 11 }}>
+          <MeritProgressRing radius={31} strokeWidth={8} colors={[ORANGE, ORANGE]} sweepAngle={2 * Math.PI} value={ringValue(figures.peakDuration)} maxValue={PEAK_HOURS_MAX} />
         </div>
       </div>
     </div>
