@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
-import { grantPermissions, openLoggedIn, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups, openListeningHome } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
 const WAIT = { timeout: 20_000 };
@@ -39,15 +39,9 @@ async function closeSheet(page: Page) {
 
 describe("the data board in Chromium", () => {
   it("slides up from the online strip with the driver's layout, and each driver type brings its own", { timeout: 90_000 }, async () => {
-    session = await openLoggedIn();
+    session = await openListeningHome();
     const { page, consoleErrors } = session;
-    const home = pageOfRoute(page, "/home");
-    await home.getByTestId("home-shell").waitFor(WAIT);
-    await closeEntryPopups(page);
-    await page.getByLabel("work status").selectOption("2");
-    await grantPermissions(page, ["location", "locationAlways"]);
-    await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
-    const strip = home.getByTestId("home-work-on").getByTestId("online-indicators");
+    const strip = pageOfRoute(page, "/home").getByTestId("home-work-on").getByTestId("online-indicators");
     await strip.waitFor(WAIT);
     await strip.click();
 
