@@ -60,6 +60,7 @@ export const homeFeature: FeatureModule = {
     "homeEntryPoints.acceptDriverTask",
     "homeEntryPoints.openTaskDetail",
     "homeEntryPoints.onSmartCruisePush",
+    "databoard.meritLinkSource",
   ],
   // The home's buttons and cards: going online, the order in service, the fences' web sheet, the
   // logout of the account menu. The booked orders' cancellation loads with its tap.
