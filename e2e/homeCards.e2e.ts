@@ -1,11 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
-import { grantPermissions, openLoggedIn, type AppSession } from "./appPage";
+import type { AppSession } from "./appPage";
 import { openGallery } from "./galleryPage";
-import { closeEntryPopups } from "./homeSteps";
-import { pageOfRoute } from "./loginSteps";
-
-const WAIT = { timeout: 20_000 };
 
 /** The docs' screenshots are taken again only when asked (UPDATE_SCREENSHOTS=1), so a test run leaves the tree clean. */
 const SCREENSHOTS = process.env.UPDATE_SCREENSHOTS === "1" ? fileURLToPath(new URL("../docs/screenshots/", import.meta.url)) : null;
@@ -60,29 +56,5 @@ describe("the gallery's home cards in Chromium", () => {
     await sheet.locator('[data-kind="reward-rate"]').click();
     await expect.poll(() => logLines(opened).then((lines) => lines.join("\n"))).toMatch(/任务详情：\S*\/vexo-driver\/task\.html#\/detail\/entry\?instanceUuid=a%26b%3Dc&taskType=1&indexType=2&fromEntry=APP_CRUISE_LIST/);
   });
-
-  it("the online indicator strip opens the data-board panel with its assessment block, whose tip icon explains the rate", { timeout: 120_000 }, async () => {
-    session = await openLoggedIn();
-    const { page, consoleErrors } = session;
-    const home = pageOfRoute(page, "/home");
-    await home.getByTestId("home-shell").waitFor(WAIT);
-    await closeEntryPopups(page);
-    await page.getByLabel("work status").selectOption("2");
-    // Online means the go-online road passed with the location allowed (always): else the listening page asks for it over the flow.
-    await grantPermissions(page, ["location", "locationAlways"]);
-    await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
-    const strip = home.getByTestId("home-work-on").getByTestId("online-indicators");
-    await strip.waitFor(WAIT);
-    await strip.click();
-    const dialog = page.getByTestId("data-board-dialog");
-    await dialog.waitFor(WAIT);
-    expect(await dialog.getAttribute("data-in-service")).toBe("false");
-    await expect.poll(() => dialog.getByTestId("assessment-rate").textContent(), WAIT).toBe("96.12%");
-    await dialog.getByTestId("assessment-tip").click();
-    const bubble = page.getByTestId("arrow-bubble");
-    await bubble.waitFor(WAIT);
-    expect(await bubble.textContent()).toBe("成单率=完成订单数/接单数，每日0点更新");
-    if (SCREENSHOTS) await dialog.screenshot({ path: `${SCREENSHOTS}home-cards-data-board.png` });
-    expect(consoleErrors).toEqual([]);
-  });
 });
+

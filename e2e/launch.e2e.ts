@@ -74,7 +74,7 @@ describe("from launch to the next page", () => {
     await loginWithSmsCode(page);
     await expect.poll(() => logLines(page), WAIT).toContain("首页初始化完成");
     // The data board is an app page: the held link opens its panel in the app, never the host's.
-    await page.getByTestId("data-board-dialog").waitFor(WAIT);
+    await page.getByTestId("data-board-panel").waitFor(WAIT);
     await expect.poll(() => logLines(page), WAIT).toContain("push:/data-board-modal");
     expect(await nativeCall.count()).toBe(0);
     expect(await page.locator('[data-method="sensorsTrack"]', { hasText: "B_DeepLink" }).count()).toBe(1);

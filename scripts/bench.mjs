@@ -137,6 +137,8 @@ execFileSync("node", ["scripts/bench-orderSettings.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-study-list.mjs"], childOptions);
 // The message center's 500 sample conversations scrolled, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-conversation-list.mjs"], childOptions);
+// The data board from its tap: the frame of its skeleton and its first frame with figures, at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-data-board.mjs"], childOptions);
 // Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.
 execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);
 // The offline home's award carousel paging by itself, logged in, frames from a trace at 4x CPU throttling.

@@ -3,13 +3,13 @@
  * nothing it asked for may act. One row per model, one shared harness that holds the answers.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetDriverSessionForTests } from "./core/async";
+import { OwnerLife, resetDriverSessionForTests } from "./core/async";
 import { addAppEventListener } from "./core/events";
 import { ApiResponse, setApiErrorToast } from "./core/http";
 import { ModuleRegistry } from "./core/modules";
 import type { ReadableStore } from "./core/store";
-import { DataBoardApi } from "./databoard/dataBoardApi";
-import { DataBoardDialogModel } from "./databoard/dataBoardDialogModel";
+import { DataBoardApi } from "./databoard/board/dataBoardApi";
+import { DataBoardPanelModel } from "./databoard/board/dataBoardPanelModel";
 import { readWorkOnResponse } from "./home/goOnline/workOnResponse";
 import { WorkOnVerifyDialogState } from "./home/goOnline/workOnVerifyDialogState";
 import { ListenOrderCheckViewModel } from "./home/listenCheck/listenOrderCheckViewModel";
@@ -215,11 +215,12 @@ const MODELS: readonly [string, (answers: HeldAnswers) => OpenedModel][] = [
     },
   ],
   [
-    "the data-board dialog (a refused answer)",
+    "the data-board sheet (a refused answer)",
     (answers) => {
       vi.spyOn(DataBoardApi, "queryDataBoard").mockImplementation(() => answers.hold(ApiResponse.failure(500, "数据看板暂不可用")));
-      const dialog = new DataBoardDialogModel();
-      return { stores: [dialog.store], work: () => void dialog.load(), close: () => dialog.dispose() };
+      const life = new OwnerLife();
+      const panel = new DataBoardPanelModel(false, null, life);
+      return { stores: [panel.store], work: () => panel.load(), close: () => life.end("sheet closed") };
     },
   ],
 ];

@@ -2,44 +2,146 @@ import { delay } from "msw";
 import { Store } from "../../src/core/store";
 import type { EnvelopeAnswer } from "../gateway/gatewayRoute";
 
-/** How the sandbox answers the data board: figures, a refusal of the service, or figures after a wait. */
-export type DataBoardAnswer = "success" | "businessError" | "slow";
+/** How the sandbox answers the data board. */
+export type DataBoardAnswer = "figures" | "flowBoard" | "warn" | "noOnlineCar" | "noClosureRate" | "closureRateZero" | "wrongType" | "businessError" | "slow";
+export const DATA_BOARD_ANSWERS: readonly DataBoardAnswer[] = ["figures", "flowBoard", "warn", "noOnlineCar", "noClosureRate", "closureRateZero", "wrongType", "businessError", "slow"];
+/** The rules of a city without or with the night split, or a refusal. */
+export type DurationAnswer = "dayCity" | "nightCity" | "failure";
+export const DURATION_ANSWERS: readonly DurationAnswer[] = ["dayCity", "nightCity", "failure"];
+/** The online strip's figures: two, one or three, or a failure whose envelope has no code. */
+export type OnlineDataAnswer = "two" | "one" | "three" | "failureWithoutCode";
+export const ONLINE_DATA_ANSWERS: readonly OnlineDataAnswer[] = ["two", "one", "three", "failureWithoutCode"];
+/** The driver types the panel offers: 20 has today's flow, 50 income and outlay, 100 the taxi board. */
+export const BOARD_DRIVER_TYPES = [20, 50, 100] as const;
 
-export const DATA_BOARD_ANSWERS: readonly DataBoardAnswer[] = ["success", "businessError", "slow"];
 export const SLOW_ANSWER_MS = 3000;
+/** 09:30 on 28 December 2026 in Beijing. */
+const STATISTIC_START = 1_766_885_400_000;
 
-export const SANDBOX_DATA_BOARD = {
-  income: "326.50",
-  orderCount: 14,
-  onlineDuration: 412,
-  serviceDuration: 265,
-  mileage: 118.6,
-  orderCompletionRate: 96.129,
-  orderCompletionRateTip: "成单率=完成订单数/接单数，每日0点更新",
-  showMerit: true,
-  meritValue: 86,
-  incomeDetailUrl: "https://h5.vexo.example/income/detail",
+const DAILY_INCOME = {
+  todayIncome: 486.5,
+  todayCost: 73.2,
+  orderCount: 16,
+  finishedCount: 14,
+  appointmentCount: 2,
+  appointmentFinishedCount: 1,
+  incomes: [
+    { itemName: "订单收入", itemAmount: 402.3, itemPart: true },
+    { itemName: "任务奖励", itemAmount: 60, itemPart: false },
+    { itemName: "补贴", itemAmount: 24.2, itemPart: false },
+    { itemName: "", itemAmount: 5, itemPart: false },
+  ],
+  costs: [
+    { itemName: "平台服务费", itemAmount: 52.6, itemPart: true },
+    { itemName: "充电费", itemAmount: 20.6, itemPart: false },
+  ],
+  otherCosts: [{ itemName: "保险", itemAmount: 3, itemPart: false }],
+  otherIncomes: [],
 };
-export const SANDBOX_DURATION_RULES = {
-  title: "在线时长说明",
-  rules: ["在线时长：当日处于听单状态的累计时长，服务中的时长一并计入。", "服务时长：自接到乘客至行程结束的累计时长。", "数据每5分钟更新一次，以次日结算为准。"],
+
+const ONLINE_CAR = {
+  title: "网约车",
+  statisticStartTime: STATISTIC_START,
+  onlineCarRevenue: 512.86,
+  orderCount: 16,
+  finishedCount: 14,
+  appointmentCount: 2,
+  appointmentFinishedCount: 0,
+  cashFlow: 35.5,
+  onlineDuration: 8.75,
+  peakDuration: 3.2,
+  chargingDuration: 5.46,
+  serviceDuration: 6.1,
+  chargingMileage: 132.78,
+  serviceMileage: 151.2,
+  achievementScore: 428.6,
+  closureRate: 96.129,
+  closureRateDesc: "成单率=完成订单数/接单数，每日0点更新",
+  orderIncomeFlow: 452.86,
+  rewardFare: 60,
+  incomeFlow: 512.86,
+  isIncomeFlow: true,
+  revenueDesc: "流水以结算为准",
+  dataIncome: DAILY_INCOME,
+};
+
+export const SANDBOX_DATA_BOARD = { dataBoardType: 0, isWarn: false, onlineCar: ONLINE_CAR, taxi: { ...ONLINE_CAR, title: "出租车" } };
+
+function boardOf(answer: DataBoardAnswer): unknown {
+  switch (answer) {
+    case "flowBoard":
+      return { ...SANDBOX_DATA_BOARD, dataBoardType: "1" };
+    case "warn":
+      return { ...SANDBOX_DATA_BOARD, isWarn: true };
+    case "noOnlineCar":
+      return { dataBoardType: 0, isWarn: false };
+    case "noClosureRate":
+      return { ...SANDBOX_DATA_BOARD, onlineCar: { ...ONLINE_CAR, closureRate: null } };
+    case "closureRateZero":
+      return { ...SANDBOX_DATA_BOARD, onlineCar: { ...ONLINE_CAR, closureRate: 0 } };
+    case "wrongType":
+      return { ...SANDBOX_DATA_BOARD, isWarn: "false" };
+    default:
+      return SANDBOX_DATA_BOARD;
+  }
+}
+
+const DURATION_RULES = {
+  shortServiceDuration: 3.46,
+  longServiceDuration: 11.5,
+  natureWeekFareDuration: 38.2,
+  shortOfflineQuota: 4,
+  longOfflineQuota: 10,
+  weekOfflineQuota: 60,
+  shortForceDuration: 20,
+  longForceDuration: 6,
+  serviceSpaceDuration: 12.7,
+  longRestTime: 1.5,
+  showOffline: true,
+  remainingOnlineDuration: 4,
+  continuousOfflineQuota: 8,
+  continuousOfflineDuration: 2.25,
+  shortResetQuota: 20,
+  longResetQuota: 6,
+  nightCityFlag: false,
+  ruleUrl: "https://h5.vexo.example/rules/online-duration",
+};
+
+export const SANDBOX_DURATION_RULES: Record<Exclude<DurationAnswer, "failure">, unknown> = {
+  dayCity: DURATION_RULES,
+  nightCity: { ...DURATION_RULES, nightCityFlag: true, nightStart: "22", nightEnd: "6", nightServerDuration: "1.35", nightServerDurationUp: "2", daytimeDuration: "2.8" },
+};
+
+export const SANDBOX_ONLINE_DATA: Record<Exclude<OnlineDataAnswer, "failureWithoutCode">, unknown> = {
+  two: { indicators: [{ indicatorValue: "128.50", indicatorTitle: "收入" }, { indicatorValue: "6", indicatorTitle: "完单" }] },
+  one: { indicators: [{ indicatorValue: "128.50", indicatorTitle: "收入" }] },
+  three: { indicators: [{ indicatorValue: "128.50", indicatorTitle: "收入" }, { indicatorValue: "6", indicatorTitle: "完单" }, { indicatorValue: "5.5", indicatorTitle: "在线(时)" }] },
 };
 
 export const sandboxDataBoard = {
-  answer: new Store<DataBoardAnswer>("success"),
+  answer: new Store<DataBoardAnswer>("figures"),
+  rules: new Store<DurationAnswer>("dayCity"),
+  onlineData: new Store<OnlineDataAnswer>("two"),
   /** How many data-board queries arrived, for testers and tests. */
   queries: new Store(0),
 
   reset(): void {
-    this.answer.set("success");
+    this.answer.set("figures");
+    this.rules.set("dayCity");
+    this.onlineData.set("two");
     this.queries.set(0);
   },
 };
 
-/** The envelope of one query as the tester set it; a slow one waits first. */
-export async function answerAs(data: unknown): Promise<EnvelopeAnswer> {
+/** The board's envelope as the tester set it; a slow one waits first. */
+export async function dataBoardAnswer(): Promise<EnvelopeAnswer> {
   const answer = sandboxDataBoard.answer.getSnapshot();
   if (answer === "businessError") return { code: 5001, msg: "数据统计中，请稍后再试" };
   if (answer === "slow") await delay(SLOW_ANSWER_MS);
-  return { data };
+  return { data: boardOf(answer) };
+}
+
+export function durationRulesAnswer(): EnvelopeAnswer {
+  const answer = sandboxDataBoard.rules.getSnapshot();
+  return answer === "failure" ? { code: 5002, msg: "规则加载失败" } : { data: SANDBOX_DURATION_RULES[answer] };
 }

@@ -7,7 +7,8 @@ import { sandboxTabs } from "../home/tabs/sandboxTabsState";
 
 /** The record of the driver logged in: the other driver's, with an IM signature issued for it, or the sandbox driver's. */
 function signedInRecord() {
-  if (sandboxLogin.signedInPhone !== OTHER_DRIVER_PHONE) return { ...SANDBOX_DRIVER_RECORD, ...sandboxDriverRecord.operateCity };
+  const driverType = sandboxDriverRecord.driverType;
+  if (sandboxLogin.signedInPhone !== OTHER_DRIVER_PHONE) return { ...SANDBOX_DRIVER_RECORD, ...sandboxDriverRecord.operateCity, ...(driverType === null ? {} : { driverType }) };
   return { ...OTHER_DRIVER_RECORD, imSig: sandboxImServer.issueSignature(OTHER_DRIVER_RECORD.uuid) };
 }
 

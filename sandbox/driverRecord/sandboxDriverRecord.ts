@@ -62,6 +62,8 @@ const changes = createListStore<number>(1);
 let answer: DriverRecordAnswer = "full";
 /** The order-taking city the driver changed to; none keeps the record's own. */
 let operateCity: { city: string; cityCode: string } | null = null;
+/** The driver type the tester chose (the data board's layouts follow it); none keeps the record's own. */
+let driverType: number | null = null;
 /** Kept over a reload, so the tester can restart the app as a new driver. */
 const NEW_DRIVER_KEY = "vexoSandboxNewDriver";
 /** The stored choice; none where there is no browser storage (the gateway's node tests). */
@@ -99,9 +101,19 @@ export const sandboxDriverRecord = {
     changes.add(Date.now());
   },
 
+  get driverType(): number | null {
+    return driverType;
+  },
+
+  setDriverType(next: number | null): void {
+    driverType = next;
+    changes.add(Date.now());
+  },
+
   reset(): void {
     answer = "full";
     operateCity = null;
+    driverType = null;
     newDriver = false;
     storage()?.removeItem(NEW_DRIVER_KEY);
     changes.add(Date.now());

@@ -1,9 +1,13 @@
+import type { FeatureModule } from "../app/features/featureModule";
+
 /** The door of the data board. */
-export { DataBoardApi, ONLINE_DATA_TAG } from "./dataBoardApi";
-export { DEFAULT_ONLINE_INDICATORS, type IndicatorItem, type OnlineIndicators } from "./onlineIndicators";
-export { RequestState } from "./requestState";
-export { DataBoardDialogModel } from "./dataBoardDialogModel";
-export type { DataBoardModel, DurationRulesModel } from "./dataBoardModels";
-export type { MeritLinkInfo, MeritLinkSource } from "./meritLinkSource";
-export const loadDataBoardDialog = () => import("./DataBoardDialog");
-export const loadDurationRulesView = () => import("./DurationRulesView");
+export { DataBoardApi, ONLINE_DATA_TAG } from "./board/dataBoardApi";
+export { DEFAULT_ONLINE_INDICATORS, type IndicatorItem, type OnlineIndicators } from "./board/onlineIndicators";
+export { RequestState } from "./board/requestState";
+export { setMeritLinkSource, type MeritLinkInfo, type MeritLinkSource } from "./board/meritLinkSource";
+
+/** The driver's figures of the day in a sheet over the current page. */
+export const dataBoardFeature: FeatureModule = {
+  name: "databoard",
+  pages: { "/data-board-modal": () => import("./board/DataBoardLauncher") },
+};

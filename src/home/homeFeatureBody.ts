@@ -9,7 +9,9 @@ import { setCarManagerSwitchReader } from "../router/currentCarRoute";
 import { findModule } from "../core/modules";
 import { TripEntryGuard } from "../router/deeplink/tripEntryGuard";
 import { setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
+import { setMeritLinkSource } from "../databoard";
 import { CommonConfigStore } from "./config/commonConfigStore";
+import { commonConfigMeritSource } from "./config/commonConfigMeritSource";
 import { FastOrderCardWindow, isFastOrderCardActive } from "./panel/fastOrderCardWindow";
 import { scanCodeText } from "./goOnline/scanCodeText";
 import { notifyChargingProgress } from "./panel/notifyChargingProgress";
@@ -37,6 +39,7 @@ function installHome(): void {
   setLaunchWorkStatusSync(syncWorkStatusFromServer);
   setLogoutCollaborators({ dropCommonConfig: () => CommonConfigStore.dropHeld() });
   setCarManagerSwitchReader(carManagerOn);
+  setMeritLinkSource(commonConfigMeritSource);
   setCarManagerSwitchGate(() => carManagerOn() && DriverInfoManager.instance.cachedInfo?.transportOperateAvailable !== 1);
   setOrderWorkStatus({
     isOnline: () => WorkStatusStore.instance.isOnline,

@@ -37,7 +37,6 @@ export const homeFeature: FeatureModule = {
     "/home-tool": () => import("./tabs/HomeToolTab"),
     "/todo-list": () => import("./todo/TodoListPage"),
     "/listen-order-check": () => import("./listenCheck/ListenOrderCheckHostPage"),
-    "/data-board-modal": () => import("./cards/DataBoardModalPage"),
     "/feature-guide-page": () => import("./guide/feature/FeatureGuidePage"),
     "/guidance-begin": () => import("./guide/walkthrough/GuidanceBeginPage"),
     "/guidance-skip": () => import("./guide/walkthrough/GuidanceStepsPage"),
@@ -61,6 +60,7 @@ export const homeFeature: FeatureModule = {
     "homeEntryPoints.acceptDriverTask",
     "homeEntryPoints.openTaskDetail",
     "homeEntryPoints.onSmartCruisePush",
+    "databoard.meritLinkSource",
   ],
   // The home's buttons and cards: going online, the order in service, the fences' web sheet, the
   // logout of the account menu. The booked orders' cancellation loads with its tap.

@@ -4,8 +4,8 @@ import { OrderStatusLabels } from "../../../src/guidance";
 import { openDriverTaskSheet } from "../../../src/guidance/tasks/openDriverTaskSheet";
 import { buildTaskCard } from "../../../src/guidance/taskCards/buildTaskCard";
 import { openTaskDetail, taskDetailAddress } from "../../../src/guidance/taskCards/openTaskDetail";
-import { AssessmentIndicatorBlock } from "../../../src/home/cards/AssessmentIndicatorBlock";
-import { DataBoardSkeleton } from "../../../src/home/cards/DataBoardSkeleton";
+import { AssessmentIndicatorCard } from "../../../src/databoard/board/AssessmentIndicatorCard";
+import { DataBoardSkeleton } from "../../../src/databoard/board/DataBoardSkeleton";
 import { FleetCard } from "../../../src/home/cards/FleetCard";
 import { attendanceCountsFromJson, fleetRankingFromJson } from "../../../src/home/cards/fleetCardData";
 import { HeatCellCard } from "../../../src/guidance/heat/cards/HeatCellCard";
@@ -75,8 +75,8 @@ export default function HomeCardsPage() {
       </Showcase>
       <Showcase title="数据看板：考核指标与加载骨架">
         <div data-testid="gallery-assessment" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-          <AssessmentIndicatorBlock rate={0.129} tip="" />
-          <AssessmentIndicatorBlock rate={96.129} tip="成单率=完成订单数/接单数，每日0点更新" />
+          <AssessmentIndicatorCard rate={0.129} tip="" />
+          <AssessmentIndicatorCard rate={96.129} tip="成单率=完成订单数/接单数，每日0点更新" />
           <button type="button" style={buttonStyle} onClick={() => void UniversalRouter.push("/data-board-modal", { arguments: { isTransparent: true, inService: true } })}>
             打开数据看板（服务中）
           </button>

@@ -25,8 +25,6 @@ import { showModalSheet } from "../../../src/router/modalSheet/showModalSheet";
 import { OwnerLife } from "../../../src/core/async";
 import { UniversalRouter } from "../../../src/router/universalRouter";
 import { CaptainIncomeModel } from "../../../src/partner";
-import { loadDataBoardDialog } from "../../../src/databoard";
-import { commonConfigMeritSource } from "../../../src/home/config/commonConfigMeritSource";
 import { loadDriverTaskSheet } from "../../../src/guidance";
 import { useStore } from "../../../src/ui/store/useStore";
 import { galleryLog } from "../galleryLog";
@@ -146,7 +144,7 @@ export default function KitCPage() {
           <TextScaleSwitch />
         </Showcase>
         <Showcase title="数据看板与引导弹层">
-          <button type="button" style={buttonStyle} onClick={() => void loadDataBoardDialog().then(({ DataBoardDialog }) => showModalSheet("/gallery-data-board", () => <DataBoardDialog meritSource={commonConfigMeritSource} />, { scrollControlled: true }))}>
+          <button type="button" style={buttonStyle} onClick={() => void import("../../../src/databoard/board/DataBoardLauncher").then(({ openDataBoardSheet }) => openDataBoardSheet(false))}>
             数据看板
           </button>
           <button type="button" style={buttonStyle} onClick={() => void import("../../../src/guidance/cruise/result/AiOrderTaskCompensatePage").then(({ openCompensationDialog }) => openCompensationDialog("20", new OwnerLife()))}>

@@ -1,4 +1,3 @@
-export const ONLINE_INDICATORS = { indicators: [{ indicatorValue: "128.50", indicatorTitle: "收入" }, { indicatorValue: "6", indicatorTitle: "完单" }] };
 
 export const TASK_ROUTE_PROGRESS = {
   maxRewardAmount: 80,

@@ -3,7 +3,7 @@ import { unservedAnswer } from "../../myOrders/unservedScript";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { sandboxHome } from "../sandboxHomeState";
 import { sandboxWorkOn } from "./sandboxWorkOnState";
-import { MARQUEE, ONLINE_INDICATORS, pendingOrder, RETENTION_COMMON_DISPATCH_TASK, RETENTION_DISPATCH_TASK, RETENTION_POPUP, TASK_ROUTE_PROGRESS } from "./workOnFixtures";
+import { MARQUEE, pendingOrder, RETENTION_COMMON_DISPATCH_TASK, RETENTION_DISPATCH_TASK, RETENTION_POPUP, TASK_ROUTE_PROGRESS } from "./workOnFixtures";
 
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
 
@@ -77,7 +77,6 @@ export const workOnGatewayHandlers = [
     if (typeof reason === "number") sandboxWorkOn.change({ resumeReasons: [...sandboxWorkOn.state.resumeReasons, reason] });
     return { data: null };
   }),
-  gatewayPost("driver-app-api/api/driver/v3/indicator/onlineData", () => ({ data: ONLINE_INDICATORS })),
   gatewayPost("driver-app-api/api/driverTask/v1/queryTaskRouteProgress", () => ({ data: TASK_ROUTE_PROGRESS })),
   gatewayPost("driver-app-api/api/driver/app/v1/drawMarquee/getDrawMarquee", () => ({ data: MARQUEE })),
   gatewayPost(

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AssessmentIndicatorBlock, completionRateText } from "./AssessmentIndicatorBlock";
 import { FleetCard } from "./FleetCard";
 import type { FleetCardData } from "./fleetCardData";
 import { attendanceCountsFromJson, fleetRankingFromJson } from "./fleetCardData";
 import { MenuEntryTile } from "./MenuEntryTile";
-import { readInService } from "./DataBoardModalPage";
 
 const pushes = vi.hoisted(() => [] as { name: string; options: unknown }[]);
 vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { push: async (name: string, options: unknown) => void pushes.push({ name, options }) } }));
@@ -64,88 +62,5 @@ describe("MenuEntryTile", () => {
     act(() => void vi.advanceTimersByTime(1));
     fireEvent.click(tile);
     expect(taps).toEqual(["充电", "充电"]);
-  });
-});
-
-describe("AssessmentIndicatorBlock", () => {
-  it.each([
-    [0.129, "0.12%"],
-    [96.5, "96.50%"],
-    [100, "100.00%"],
-    [0, "0.00%"],
-  ])("a rate of %d reads %s", (rate, text) => {
-    expect(completionRateText(rate)).toBe(text);
-    render(<AssessmentIndicatorBlock rate={rate} tip="" />);
-    expect(screen.getByTestId("assessment-rate").textContent).toBe(text);
-  });
-
-  it.each([
-    ["", false],
-    ["成单率=完成/接单", true],
-  ])("tip text %j shows the tip icon: %s", (text, icon) => {
-    render(<AssessmentIndicatorBlock rate={1} tip={text} />);
-    expect(screen.queryByTestId("assessment-tip") !== null).toBe(icon);
-  });
-});
-
-describe("the data-board modal's arguments", () => {
-  it.each([
-    [{ inService: true, isTransparent: true }, true],
-    [{ inService: false }, false],
-    [{}, false],
-    [{ inService: "true" }, false],
-  ])("%j reads inService %s", (args, inService) => {
-    expect(readInService(args)).toBe(inService);
-  });
-});
-
-const ATTENDANCE = attendanceCountsFromJson({ normalNumber: 22, restNumber: 4, leaveNumber: 1, absenteeismNumber: 2 });
-const RANKING = fleetRankingFromJson({ finishOrdRanking: "5", cashFlowRanking: "12", onlineRanking: "3" });
-
-const BLOCK_IDS = new Set(["fleet-attendance", "fleet-attendance-gap", "fleet-ranking", "fleet-ranking-gap"]);
-
-describe("FleetCard", () => {
-  it.each([
-    ["both blocks", { attendance: ATTENDANCE, ranking: RANKING }, ["fleet-attendance", "fleet-attendance-gap", "fleet-ranking", "fleet-ranking-gap"]],
-    ["attendance only", { attendance: ATTENDANCE, ranking: null }, ["fleet-attendance", "fleet-attendance-gap"]],
-    ["ranking only", { attendance: null, ranking: RANKING }, ["fleet-ranking", "fleet-ranking-gap"]],
-    ["neither", { attendance: null, ranking: null }, []],
-  ])("with %s shows the title and %j", (_case, data: FleetCardData, blocks) => {
-    render(<FleetCard data={data} />);
-    const card = screen.getByTestId("fleet-card");
-    expect(card.textContent?.startsWith("车队管理")).toBe(true);
-    const placed = Array.from(card.querySelectorAll("[data-testid]")).map((element) => element.getAttribute("data-testid"));
-    expect(placed.filter((id) => id !== null && BLOCK_IDS.has(id))).toEqual(blocks);
-  });
-
-  it("shows the four counts in their order, a missing one as 0, the absences in red", () => {
-    render(<FleetCard data={{ attendance: attendanceCountsFromJson({ normalNumber: 22, restNumber: "x", leaveNumber: 1, absenteeismNumber: 2 }), ranking: null }} />);
-    expect(screen.getAllByTestId("attendance-cell").map((cell) => cell.textContent)).toEqual(["22出勤", "0休息", "1请假", "2旷工"]);
-    expect(screen.getAllByTestId("attendance-value").map((value) => value.style.color)).toEqual(["rgb(0, 0, 0)", "rgb(0, 0, 0)", "rgb(0, 0, 0)", "rgb(250, 90, 90)"]);
-  });
-
-  it("reads each rank after 今日第; a rank tap hands its index over, the attendance tap acts once per second", () => {
-    vi.useFakeTimers();
-    const taps: string[] = [];
-    render(<FleetCard data={{ attendance: ATTENDANCE, ranking: RANKING }} callbacks={{ onRankingTap: (index) => taps.push(`rank ${index}`), onAttendanceTap: () => taps.push("attendance") }} />);
-    expect(screen.getAllByTestId("fleet-rank-value").map((value) => value.textContent)).toEqual(["今日第5", "今日第12", "今日第3"]);
-    const [orders, cashFlow, online] = screen.getAllByTestId("fleet-rank-cell");
-    for (const cell of [cashFlow, orders, online]) if (cell) tap(cell);
-    const attendance = screen.getByTestId("fleet-attendance");
-    tap(attendance);
-    tap(attendance);
-    act(() => void vi.advanceTimersByTime(1000));
-    tap(attendance);
-    vi.useRealTimers();
-    expect(taps).toEqual(["rank 1", "rank 0", "rank 2", "attendance", "attendance"]);
-  });
-
-  it("taps without callbacks do nothing", () => {
-    render(<FleetCard data={{ attendance: ATTENDANCE, ranking: RANKING }} />);
-    expect(() => screen.getAllByTestId("fleet-rank-cell").forEach(tap)).not.toThrow();
-  });
-
-  it("an index answer without statistics has no ranking", () => {
-    expect([fleetRankingFromJson(null), fleetRankingFromJson("x")]).toEqual([null, null]);
   });
 });

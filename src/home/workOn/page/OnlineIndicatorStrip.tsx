@@ -4,14 +4,14 @@ import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
 import { appImage } from "../../../ui/image/appImage";
 import { regularTextStyle } from "../../../ui/text/textStyles";
 
-/** A figure with its decimals smaller: "12.5" as 12 large and .5 small; extra dots keep only the first and last parts. */
+/** A figure with its decimals smaller: "12.5" as 12 large and .5 small; split at the first dot, the rest kept whole ("1.2.3" as 1 and .2.3). */
 export function IndicatorValueText({ value }: { readonly value: string }) {
-  const parts = value.split(".");
-  if (parts.length === 1) return <span style={regularTextStyle(0xff1d2232, 20)}>{value}</span>;
+  const point = value.indexOf(".");
+  if (point < 0) return <span style={regularTextStyle(0xff1d2232, 20)}>{value}</span>;
   return (
     <span>
-      <span style={regularTextStyle(0xff1d2232, 20)}>{parts[0]}</span>
-      <span style={regularTextStyle(0xff1d2232, 14)}>.{parts[parts.length - 1]}</span>
+      <span style={regularTextStyle(0xff1d2232, 20)}>{value.slice(0, point)}</span>
+      <span style={regularTextStyle(0xff1d2232, 14)}>{value.slice(point)}</span>
     </span>
   );
 }

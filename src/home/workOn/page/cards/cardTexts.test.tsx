@@ -21,7 +21,7 @@ describe("the card texts", () => {
   it.each([
     ["12.5", ["12", ".5"]],
     ["300", ["300"]],
-    ["1.2.3", ["1", ".3"]],
+    ["1.2.3", ["1", ".2.3"]],
   ])("the figure %s shows as %j", (value, parts) => {
     const { container } = render(<IndicatorValueText value={value} />);
     const spans = [...container.querySelectorAll("span span")].map((span) => span.textContent);

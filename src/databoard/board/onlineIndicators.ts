@@ -1,4 +1,4 @@
-import { isJsonObject, type DecodedMap } from "../core/parsing";
+import { isJsonObject, type DecodedMap } from "../../core/parsing";
 
 /** One figure of the online page's strip: the value as sent (an amount keeps its decimals) over its title. */
 export interface IndicatorItem {

@@ -1,6 +1,7 @@
-import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../core/http";
+import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../core/http";
+import { dataBoardResponseFromJson, type DataBoardResponse } from "./dataBoardResponse";
+import { durationExplanationFromJson, type DurationExplanation } from "./durationExplanation";
 import { onlineIndicatorsFromJson, type OnlineIndicators } from "./onlineIndicators";
-import { dataBoardFromJson, durationRulesFromJson, type DataBoardModel, type DurationRulesModel } from "./dataBoardModels";
 
 const DRIVER_APP_API = "driver-app-api";
 export const DATA_BOARD_PATH = "api/driver/v3/indicator/dataBoard";
@@ -11,8 +12,8 @@ export const ONLINE_DATA_TAG = "onlineDataTag";
 
 /** The data board's queries, all without parameters. */
 export const DataBoardApi = {
-  queryDataBoard(): Promise<ApiResponse<DataBoardModel>> {
-    return sendRequest(new ApiRequest(buildApiUrl(DATA_BOARD_PATH, { prefix: DRIVER_APP_API })), { mapParser: dataBoardFromJson });
+  queryDataBoard(): Promise<ApiResponse<DataBoardResponse>> {
+    return sendRequest(new ApiRequest(buildApiUrl(DATA_BOARD_PATH, { prefix: DRIVER_APP_API })), { mapParser: dataBoardResponseFromJson });
   },
 
   queryOnlineData(): Promise<ApiResponse<OnlineIndicators>> {
@@ -21,7 +22,7 @@ export const DataBoardApi = {
     return sendRequest(request, { mapParser: onlineIndicatorsFromJson });
   },
 
-  queryDurationExplanation(): Promise<ApiResponse<DurationRulesModel>> {
-    return sendRequest(new ApiRequest(buildApiUrl(DURATION_EXPLANATION_PATH, { prefix: DRIVER_APP_API })), { mapParser: durationRulesFromJson });
+  queryDurationExplanation(): Promise<ApiResponse<DurationExplanation>> {
+    return sendRequest(new ApiRequest(buildApiUrl(DURATION_EXPLANATION_PATH, { prefix: DRIVER_APP_API })), { mapParser: durationExplanationFromJson });
   },
 };

@@ -9,20 +9,20 @@ const TIP_ICON = "packages/business_asset/assets/images/data_board_tip.png";
 /** The tip bubble's width, gap and further spacing values. */
 export const ASSESSMENT_TIP_BUBBLE = { maxWidth: 220, spacing: 10, offset: 50, minSpaceBelow: 80 } as const;
 
-/** The completion rate as the block writes it: exactly two decimals, cut, then "%". */
+/** The closure rate as the card writes it: exactly two decimals, cut, then "%". */
 export function completionRateText(rate: number): string {
   return `${truncateDecimals(2, rate)}%`;
 }
 
 /**
- * The data board's assessment block: the order completion rate, with a tip icon that explains
- * it when the server gives an explanation. The dialog places it only while a rate is present.
+ * The data board's assessment card "考核指标": the closure rate, with a tip icon that explains it
+ * when the server gives an explanation. The board places it only while a rate is present.
  */
-export function AssessmentIndicatorBlock({ rate, tip }: { rate: number; tip: string }) {
+export function AssessmentIndicatorCard({ rate, tip }: { rate: number; tip: string }) {
   const labelRow = useRef<HTMLDivElement>(null);
   const showTip = () => showArrowBubble(tip, labelRow.current, BubbleArrowDirection.bottom, ASSESSMENT_TIP_BUBBLE.maxWidth, ASSESSMENT_TIP_BUBBLE.spacing, { offset: ASSESSMENT_TIP_BUBBLE.offset, minSpaceBelow: ASSESSMENT_TIP_BUBBLE.minSpaceBelow });
   return (
-    <div data-testid="assessment-block" style={{ background: "#FFFFFF", marginTop: 12 }}>
+    <div data-testid="assessment-card" style={{ background: "#FFFFFF", borderRadius: 8, padding: 12 }}>
       <div style={{ display: "flex" }}>
         <span style={regularTextStyle(0xff1d2232, 18)}>考核指标</span>
         <span style={{ flex: 1 }} />

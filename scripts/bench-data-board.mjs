@@ -1,0 +1,65 @@
+// The data board from the tap that opens it: how many frames until its skeleton shows, and the time
+// until its first frame with figures, with the CPU slowed four times and the board's code already
+// loaded by an earlier opening (budgets: the first frame after the tap; 300 ms).
+import { withBenchPage } from "./benchPage.mjs";
+
+const RUNS = 5;
+const BUDGET_MS = 300;
+
+/* global document, requestAnimationFrame, window -- the function runs in the page */
+function openAndTime() {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let frames = 0;
+    let skeletonFrame = null;
+    let skeletonMs = null;
+    const longTasks = [];
+    const observer = new PerformanceObserver((list) => list.getEntries().forEach((entry) => longTasks.push([Math.round(entry.startTime - started), Math.round(entry.duration)])));
+    observer.observe({ type: "longtask" });
+    void window.vexoSandbox.router.push("/data-board-modal", { arguments: { isTransparent: true } });
+    const frame = () => {
+      frames += 1;
+      if (skeletonFrame === null && document.querySelector('[data-testid="data-board-skeleton"]')) {
+        skeletonFrame = frames;
+        skeletonMs = performance.now() - started;
+      }
+      if (document.querySelector('[data-testid="data-board-content"]')) {
+        const request = performance.getEntriesByType("resource").filter((entry) => entry.name.includes("indicator/dataBoard")).at(-1);
+        requestAnimationFrame(() => {
+          observer.disconnect();
+          resolve({ skeletonFrame, skeletonMs, figuresMs: performance.now() - started, requestMs: request ? request.duration : null, longTasks });
+        });
+      }
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+await withBenchPage(
+  "data-board",
+  async (page, context) => {
+    await page.getByTestId("home-shell").waitFor({ timeout: 30_000 });
+    const close = async () => {
+      await page.getByTestId("data-board-panel").getByRole("button", { name: "关闭" }).click();
+      await page.waitForFunction(() => !window.vexoSandbox.router.containsRoute("/data-board-modal"));
+    };
+    // The first opening loads the board's chunks; the runs measure the loaded path.
+    await page.evaluate(openAndTime);
+    await close();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.waitForTimeout(500);
+      runs.push(await page.evaluate(openAndTime));
+      await close();
+    }
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(runs));
+    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    console.log(`| data board, tap to its skeleton (4x CPU throttling, loaded, median of ${RUNS}) | frame ${median(runs.map((run) => run.skeletonFrame ?? Infinity))} after the tap | the first frame |`);
+    console.log(`| data board, tap to its first frame with figures (4x CPU throttling, loaded, median of ${RUNS}) | ${median(runs.map((run) => run.figuresMs)).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
+  },
+  { loggedIn: true },
+);

@@ -1,0 +1,39 @@
+import { useEffect } from "react";
+import { OwnerLife } from "../../core/async";
+import { afterNextFrame } from "../../router/afterNextFrame";
+import { openHostedDialog } from "../../router/modalSheet/openHostedDialog";
+import { showModalSheet } from "../../router/modalSheet/showModalSheet";
+import type { WholeMapArgs } from "../../router/routes/argReaders";
+import { usePageLife } from "../../router/view/pageLifeContext";
+import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
+import { screenSafeAreaInsets } from "../../ui/screen/safeAreaInsets";
+import { DATA_BOARD_DIALOG_ROUTE, DataBoardPanel } from "./DataBoardPanel";
+
+export const DATA_BOARD_MODAL_ROUTE = "/data-board-modal";
+/** The sheet leaves this much above it: the status bar and a title bar's height. */
+const SHEET_TOP_GAP = 44;
+
+/** "inService" of the route's arguments; anything but true reads as false. */
+export function readInService(args: WholeMapArgs["args"]): boolean {
+  return args.inService === true;
+}
+
+/** Opens the board's sheet, as high as the screen below the status bar and a title bar's gap. */
+export function openDataBoardSheet(inService: boolean): Promise<unknown> {
+  const height = logicalScreenSize().height - (screenSafeAreaInsets().top + SHEET_TOP_GAP);
+  return showModalSheet(DATA_BOARD_DIALOG_ROUTE, () => <DataBoardPanel inService={inService} />, { scrollControlled: true, height });
+}
+
+/** "/data-board-modal": a see-through page that shows the board's sheet after its first frame and leaves 200 ms after it closed. */
+export default function DataBoardLauncher({ args }: WholeMapArgs) {
+  const pageLife = usePageLife();
+  useEffect(() => {
+    const life = pageLife?.child() ?? new OwnerLife();
+    const inService = readInService(args);
+    afterNextFrame(life.guard(() => void openHostedDialog(DATA_BOARD_MODAL_ROUTE, () => openDataBoardSheet(inService), life)));
+    return () => life.end("data board launcher left");
+    // The sheet opens once per page; new arguments come with a new page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <div data-testid="data-board-modal" style={{ position: "absolute", inset: 0, background: "transparent" }} />;
+}
