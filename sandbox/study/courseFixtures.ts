@@ -66,9 +66,11 @@ export function coursePage(body: Row): Row {
   switch (category) {
     case "HOT_RULE": {
       const total = sandboxCourses.hotCourses.getSnapshot();
-      const first = (page - 1) * size;
-      const list = Array.from({ length: Math.max(0, Math.min(size, total - first)) }, (_, index) => course(first + index + 1, category, { virtualStudyCount: 500 * (first + index + 1) }));
-      return { totalCount: total, pageSize: size, currPage: page, list, hasMore: first + size < total };
+      // The long list of scrolling trials comes as one page, so the tab holds it at once.
+      const pageSize = total > 100 ? total : size;
+      const first = (page - 1) * pageSize;
+      const list = Array.from({ length: Math.max(0, Math.min(pageSize, total - first)) }, (_, index) => course(first + index + 1, category, { virtualStudyCount: 500 * (first + index + 1) }));
+      return { totalCount: total, pageSize, currPage: page, list, hasMore: first + pageSize < total };
     }
     case "CANCEL_RULE":
       return { totalCount: 5, pageSize: size, currPage: page, list: page === 1 ? cancelCourses() : [], hasMore: false };
