@@ -1,10 +1,11 @@
-import { LoadSerial, type OwnerLife } from "../../core/async";
+import type { OwnerLife } from "../../core/async";
 import type { ApiResponse } from "../../core/http";
 import { Store } from "../../core/store";
-import { RefreshController } from "../../ui/list/refreshController";
+import type { RefreshController } from "../../ui/list/refreshController";
 import { showToast } from "../../ui/toast/showToast";
 import type { CourseItem, CoursePage } from "./courseRecords";
 import { queryCoursePage } from "./courseRequests";
+import { PagedLoads } from "./pagedLoads";
 
 export interface CourseCategorySnapshot {
   /** True from the start until the first answer, and again for a load that blanks the list. */
@@ -16,31 +17,31 @@ export type CoursePageQuery = (category: string, currPage: number, signal: Abort
 
 /**
  * The paged courses of one course-center tab. It lives while its tab is shown: its life ends when
- * the tab goes, and every load carries a serial, so an answer to a tab left, to a load overtaken by
- * a newer one, or after the page closed changes nothing.
+ * the tab goes, so an answer to a tab left, to a load overtaken by a newer one, or after the page
+ * closed changes nothing.
  */
 export class CourseCategoryTab {
   readonly store = new Store<CourseCategorySnapshot>({ loading: true, courses: [] });
-  readonly refreshController = new RefreshController();
-  /** The next page to ask for. */
-  private currPage = 1;
-  private readonly serial: LoadSerial<"list">;
+  private readonly loads: PagedLoads;
 
   constructor(
     readonly category: string,
-    private readonly life: OwnerLife,
+    life: OwnerLife,
     private readonly query: CoursePageQuery = queryCoursePage,
   ) {
-    this.serial = new LoadSerial(life);
-    life.onEnd(() => this.refreshController.dispose());
+    this.loads = new PagedLoads(life);
   }
 
   get snapshot(): CourseCategorySnapshot {
     return this.store.getSnapshot();
   }
 
+  get refreshController(): RefreshController {
+    return this.loads.refreshController;
+  }
+
   get nextPage(): number {
-    return this.currPage;
+    return this.loads.nextPage;
   }
 
   /** The first load, with the loading state. */
@@ -50,7 +51,7 @@ export class CourseCategoryTab {
 
   /** Pull to refresh: page 1 again, the shown courses staying until the answer replaces them. */
   refresh(): void {
-    this.currPage = 1;
+    this.loads.rewind();
     this.load(false);
   }
 
@@ -59,20 +60,17 @@ export class CourseCategoryTab {
   }
 
   private load(showLoading: boolean): void {
-    if (this.life.ended) return;
+    if (this.loads.ended) return;
     if (showLoading) this.store.set({ loading: true, courses: [] });
-    const page = this.currPage;
-    const current = this.serial.begin("list");
-    this.life.deliver(this.query(this.category, page, this.life.signal), (response) => {
-      if (!current()) return;
-      if (response.success) this.answered(page, response.data);
-      else this.failed(response.msg);
-    });
+    this.loads.ask(
+      (page, signal) => this.query(this.category, page, signal),
+      (page, response) => (response.success ? this.answered(page, response.data) : this.failed(response.msg)),
+    );
   }
 
   private answered(page: number, answer: CoursePage | null): void {
     const list = answer?.list ?? [];
-    this.currPage = page + 1;
+    this.loads.movePast(page);
     this.store.set({ loading: false, courses: page === 1 ? list : [...this.snapshot.courses, ...list] });
     this.refreshController.finishLoad({ noMore: list.length === 0 || answer?.hasMore !== true });
     this.refreshController.finishRefresh();

@@ -1,12 +1,13 @@
-import { LoadSerial, type OwnerLife } from "../../core/async";
+import type { OwnerLife } from "../../core/async";
 import type { ApiResponse } from "../../core/http";
 import { toBoolOrNull, toIntOrNull, toStringOrNull, type DecodedMap } from "../../core/parsing";
 import type { RouteArgMap } from "../../router/routeArgs";
 import { Store } from "../../core/store";
-import { RefreshController } from "../../ui/list/refreshController";
+import type { RefreshController } from "../../ui/list/refreshController";
 import type { StudyTaskItem } from "../records/studyTaskRecords";
 import type { StudyTaskPage } from "./courseRecords";
 import { COURSE_PAGE_SIZE, queryStudyTaskPage } from "./courseRequests";
+import { PagedLoads } from "./pagedLoads";
 
 /** What a group's "更多" hands the more-lesson list. */
 export interface MoreLessonArgs {
@@ -43,52 +44,43 @@ export function taskPageBody(args: MoreLessonArgs, currPage: number): DecodedMap
 export type StudyTaskPageQuery = (body: DecodedMap, signal: AbortSignal) => Promise<ApiResponse<StudyTaskPage>>;
 
 /**
- * The task rows of one group, page by page. Every load carries a serial, so an answer overtaken by
- * a newer load, or one after the page closed, changes nothing. A failure shows nothing: the rows
- * stay and pulling down tries again.
+ * The task rows of one group, page by page. An answer overtaken by a newer load, or one after the
+ * page closed, changes nothing. A failure shows nothing: the rows stay and pulling down tries again.
  */
 export class MoreLessonList {
   readonly store = new Store<{ readonly tasks: readonly StudyTaskItem[] }>({ tasks: [] });
-  readonly refreshController = new RefreshController();
-  /** The next page to ask for. */
-  private currPage = 1;
-  private readonly serial: LoadSerial<"list">;
+  private readonly loads: PagedLoads;
 
   constructor(
     readonly args: MoreLessonArgs,
-    private readonly life: OwnerLife,
+    life: OwnerLife,
     private readonly query: StudyTaskPageQuery = queryStudyTaskPage,
   ) {
-    this.serial = new LoadSerial(life);
-    life.onEnd(() => this.refreshController.dispose());
+    this.loads = new PagedLoads(life);
   }
 
   get tasks(): readonly StudyTaskItem[] {
     return this.store.getSnapshot().tasks;
   }
 
+  get refreshController(): RefreshController {
+    return this.loads.refreshController;
+  }
+
   get nextPage(): number {
-    return this.currPage;
+    return this.loads.nextPage;
   }
 
   refresh(): void {
-    this.currPage = 1;
-    this.load();
+    this.loads.rewind();
+    this.loadMore();
   }
 
   loadMore(): void {
-    this.load();
-  }
-
-  private load(): void {
-    if (this.life.ended) return;
-    const page = this.currPage;
-    const current = this.serial.begin("list");
-    this.life.deliver(this.query(taskPageBody(this.args, page), this.life.signal), (response) => {
-      if (!current()) return;
-      if (response.success && response.data !== null) this.answered(page, response.data);
-      else this.failed();
-    });
+    this.loads.ask(
+      (page, signal) => this.query(taskPageBody(this.args, page), signal),
+      (page, response) => (response.success && response.data !== null ? this.answered(page, response.data) : this.failed()),
+    );
   }
 
   private answered(page: number, answer: StudyTaskPage): void {
@@ -99,7 +91,7 @@ export class MoreLessonList {
       this.refreshController.finishLoad({ noMore: true });
       return;
     }
-    this.currPage = page + 1;
+    this.loads.movePast(page);
     this.refreshController.finishLoad();
   }
 
