@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addAppEventListener, resetAppEventBusForTests, sendAppEvent } from "../../core/events";
 import { ApiResponse } from "../../core/http";
@@ -9,6 +9,8 @@ import type { StudyTaskPage } from "./courseRecords";
 import MoreLessonListPage from "./MoreLessonListPage";
 
 const asked = vi.hoisted(() => [] as { body: DecodedMap; answer: (response: unknown) => void }[]);
+// A task page that returns with a change: the row hands the list its refresh at once.
+vi.mock("../flow/studyTaskRowOpeners", () => ({ StudyTaskRowOpeners: { openCourses: (_item: unknown, refresh: () => void) => Promise.resolve(refresh()) } }));
 vi.mock("./courseRequests", () => ({
   COURSE_PAGE_SIZE: 10,
   queryStudyTaskPage: (body: DecodedMap) => new Promise((answer) => asked.push({ body, answer })),
@@ -64,5 +66,15 @@ describe("MoreLessonListPage", () => {
     page.unmount();
     act(() => sendAppEvent("refreshStudyList"));
     expect([heard.length, asked.length]).toEqual([2, 2]);
+  });
+
+  it("pulls down again from page 1 when a row's task page comes back changed", async () => {
+    render(<MoreLessonListPage args={ARGS} />);
+    await advance(300);
+    await answer(0, tasks(1, 10), true);
+    await advance(2000);
+    act(() => void fireEvent.click(screen.getAllByTestId("lesson-button")[0] as HTMLElement));
+    await advance(300);
+    expect(asked.map(({ body }) => body.currPage)).toEqual([1, 1]);
   });
 });
