@@ -56,9 +56,7 @@ describe("the study list", () => {
     expect(await shownCategory(page).getByTestId("study-credit-line").count()).toBe(0);
 
     await shownCategory(page).getByTestId("study-group-more").first().click();
-    const host = page.getByTestId("native-page");
-    await host.waitFor(WAIT);
-    expect(await host.textContent()).toContain("/more-lesson-list");
+    await pageOfRoute(page, "/more-lesson-list").getByText("应知应会课程").waitFor(WAIT);
   });
 
   it("relays refreshStudyList to the shown tab only", { timeout: FLOW_TIMEOUT_MS }, async () => {

@@ -6,6 +6,7 @@ import { SOFTPHONE_STAND_IN_BODY } from "./softphoneStandInPage";
 import { PINNED_FAMILIES, PINNED_FILES } from "../fonts/pinnedFont";
 import { complaintPageOf } from "../chat/complaintPage";
 import { taskDetailPageOf } from "../guidance/tasks/taskDetailPage";
+import { coursePageOf } from "../study/coursePage";
 
 /** The sandbox's H5 addresses: the playground of the platform, and the same page on a site of nobody's. */
 export const PLAYGROUND_URL = "https://h5.vexo.example/sandbox/playground";
@@ -141,6 +142,8 @@ function pageOf(url: string, depth: number): { title: string; body: string } {
   if (complaintPage) return complaintPage;
   const taskDetailPage = taskDetailPageOf(url, escapeHtml);
   if (taskDetailPage) return taskDetailPage;
+  const coursePage = coursePageOf(url, escapeHtml);
+  if (coursePage) return coursePage;
   if (path === "/sandbox/playground") return { title: "桥接测试页", body: PLAYGROUND_BODY };
   if (path === "/sandbox/video-upload") return { title: "上传视频", body: VIDEO_UPLOAD_BODY };
   if (path === HOSTILE_PAGE_PATH) return { title: "恶意页面", body: hostilePageBody(NETWORK_PAGE_URL) };

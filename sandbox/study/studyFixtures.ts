@@ -28,11 +28,11 @@ const HOUR_MS = 3_600_000;
 
 type Row = Record<string, unknown>;
 
-function studyRow(id: string, fields: Row): Row {
+export function studyRow(id: string, fields: Row): Row {
   return { id, taskRecordId: `r-${id}`, taskType: 1, taskName: `[必修]驾驶安全课程 ${id}`, courseMsg: "共3节课件，已学1节", timeMsg: "截止时间：2027-01-31", offTime: Date.now() + 30 * 24 * HOUR_MS, learningTaskStatus: 1, markStatus: 1, ...fields };
 }
 
-function examRow(id: string, fields: Row): Row {
+export function examRow(id: string, fields: Row): Row {
   return { id, taskRecordId: `r-${id}`, taskType: 2, taskName: `安全考试 ${id}`, courseMsg: "满分100分，80分及格", timeMsg: "考试时长30分钟", offTime: Date.now() + 30 * 24 * HOUR_MS, examPublishStatus: 2, examTaskStatus: 1, limitTime: 30, needSign: 0, status: 1, ...fields };
 }
 

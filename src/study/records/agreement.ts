@@ -1,4 +1,4 @@
-import { safeParse, safeParseForList, type DecodedMap } from "../../core/parsing";
+import { fieldsJson, readFields, safeParse, safeParseForList, type DecodedMap, type FieldKind, type FieldTable } from "../../core/parsing";
 
 /** One of the platform's agreements of a catalogue: its code, name and link. */
 export interface Agreement {
@@ -9,18 +9,25 @@ export interface Agreement {
   readonly agreementType: number | null;
 }
 
+// The catalogue is loose about its types: a number may come for a code, a text for a type.
+const looseText: FieldKind<string | null> = { read: (fields, key) => safeParse(fields.map[key], "string"), write: (value) => value };
+const looseInt: FieldKind<number | null> = { read: (fields, key) => safeParse(fields.map[key], "int"), write: (value) => value };
+
+/** The fields in the order the JSON form writes them; an absent value is written as null. */
+const AGREEMENT_FIELDS: FieldTable<Agreement> = {
+  agreementCode: looseText,
+  agreementName: looseText,
+  agreementLink: looseText,
+  agreementSubType: looseInt,
+  agreementType: looseInt,
+};
+
 export function readAgreement(map: DecodedMap): Agreement {
-  return {
-    agreementCode: safeParse(map.agreementCode, "string"),
-    agreementName: safeParse(map.agreementName, "string"),
-    agreementLink: safeParse(map.agreementLink, "string"),
-    agreementSubType: safeParse(map.agreementSubType, "int"),
-    agreementType: safeParse(map.agreementType, "int"),
-  };
+  return readFields(AGREEMENT_FIELDS, map);
 }
 
 export function agreementToJson(agreement: Agreement): DecodedMap {
-  return { ...agreement };
+  return fieldsJson(AGREEMENT_FIELDS, agreement);
 }
 
 /** The agreements of one catalogue; empty when the answer names none. */
