@@ -9,5 +9,12 @@ export { agreementListToJson, agreementToJson, readAgreement, readAgreementList,
 /** The driver school: the study list; the study pages behind it open from there. */
 export const studyFeature: FeatureModule = {
   name: "study",
-  pages: { "/study-list-wrap": () => import("./list/StudyListWrapPage") },
+  pages: {
+    "/study-list-wrap": () => import("./list/StudyListWrapPage"),
+    "/exam": () => import("./exam/page/ExamPage"),
+    "/exam-sign": () => import("./exam/sign/ExamSignPage"),
+    "/exam-result": () => import("./exam/result/ExamResultPage"),
+    "/exam-review": () => import("./exam/review/ExamReviewPage"),
+    "/study-evaluate": () => import("./evaluate/StudyEvaluatePage"),
+  },
 };
