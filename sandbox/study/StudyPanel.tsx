@@ -5,6 +5,7 @@ import { checkTaskStatus, StudyCheckType } from "../../src/study/records/checkTa
 import { showToast } from "../../src/ui/toast/showToast";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
+import { ExamPanelSection } from "./ExamPanelSection";
 import { studyCalls } from "./studyGateway";
 import { CHECK_STATUS_ANSWERS, NEXT_TASK_ANSWERS, sandboxStudy, type StudyAnswerMode } from "./studyFixtures";
 
@@ -53,6 +54,7 @@ export function StudyPanel() {
       <PanelChoice label="next task" value={nextTask} options={NEXT_TASK_ANSWERS} onChange={(value) => sandboxStudy.nextTask.set(value)} />
       <PanelChoice label="status check" value={checkStatus} options={CHECK_STATUS_ANSWERS} onChange={(value) => sandboxStudy.checkStatus.set(value)} />
       <PanelChoice label="extra rows" value={String(extraRows)} options={ROW_COUNTS.map(String)} onChange={(value) => sandboxStudy.extraRows.set(Number(value))} />
+      <ExamPanelSection />
     </section>
   );
 }
