@@ -26,7 +26,7 @@ vi.mock("../../../router/universalRouter", () => ({
   UniversalRouter: { replace: async (name: string, options: { arguments?: unknown }) => void seen.steps.push(`replace ${name} ${JSON.stringify(options.arguments)}`) },
 }));
 vi.mock("../../records/checkTaskStatus", async (original) => ({
-  ...(await original<typeof import("../../records/checkTaskStatus")>()),
+  ...(await original<Record<string, unknown>>()),
   checkTaskStatus: async (onFailure: () => void, _id: string, _recordId: string, onSuccess: (value: unknown) => void) => (seen.checkFails ? onFailure() : onSuccess(seen.check)),
 }));
 vi.mock("../../records/studyRequests", () => ({ checkExamTask: async () => seen.examCheck }));
