@@ -226,12 +226,14 @@ describe("moving and handing in", () => {
 
   it("an answer after the page closed changes nothing", async () => {
     let answer: (value: unknown) => void = () => undefined;
-    seen.paper = new Promise((resolve) => (answer = resolve));
+    seen.paper = new Promise<unknown>((resolve) => {
+      answer = resolve;
+    });
     const state = new ExamPageState(readExamPageArgs({ timeLimit: 30 }), life, () => undefined);
     state.start();
     await flush();
     state.end();
-    answer(new ApiResponse(200, "ok", PAPER), true);
+    answer(new ApiResponse(200, "ok", PAPER, true));
     await vi.advanceTimersByTimeAsync(3000);
     expect(state.store.getSnapshot().paper.list).toEqual([]);
     expect(state.timeText.getSnapshot()).toBe("00:00");
