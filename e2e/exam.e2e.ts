@@ -53,8 +53,7 @@ describe("the exam", () => {
     const sign = pageOfRoute(page, "/exam-sign");
     const pad = sign.getByTestId("signature-pad");
     await pad.waitFor(EXAM_WAIT);
-    const handIn = page.getByTestId("study-calls");
-    expect(await handIn.textContent()).toContain(
+    expect(await page.getByTestId("exam-last-hand-in").textContent()).toContain(
       '"optionDtoList":[{"id":12,"optionName":"刹车","_check":true},{"id":19,"optionName":"急救包","_check":true}]',
     );
     await sign.getByRole("button", { name: "提交" }).click();
@@ -76,5 +75,69 @@ describe("the exam", () => {
     expect(Number(width)).toBe(Math.round(3 * (padBox?.width ?? 0)));
     expect(Number(height)).toBe(Math.round(3 * (padBox?.height ?? 0)));
     expect(padBox?.height).toBe(361);
+  });
+
+  it("hands in by itself when the time is up; a failed online exam warns, pages through its wrong answers and retakes from the review", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openHomeForExam();
+    const { page } = session;
+    await page.getByLabel("hand-in").selectOption("failed");
+    await page.clock.install();
+    await page.getByTestId("exam-open-考试 1分钟").click();
+    const exam = examPage(page);
+    await exam.getByTestId("exam-pager").waitFor(EXAM_WAIT);
+    await passSeconds(page, 59);
+    await expect.poll(() => exam.getByTestId("exam-countdown").textContent(), EXAM_WAIT).toBe("考试剩余时间：00:01");
+    await passSeconds(page, 1);
+    const result = pageOfRoute(page, "/exam-result");
+    await result.getByText("抱歉,考试未通过").waitFor(EXAM_WAIT);
+    const handIn = (await page.getByTestId("exam-last-hand-in").textContent()) ?? "";
+    expect(handIn.match(/"optionDtoList":\[\]/g)).toHaveLength(3);
+    expect(await result.getByText("请及时重考，否则将影响上线服务").count()).toBe(1);
+    expect(await result.getByText("答对3题即为考试通过").count()).toBe(1);
+    expect(await result.getByTestId("exam-signature-image").count()).toBe(0);
+
+    await result.getByRole("button", { name: "错题回看" }).click();
+    const review = pageOfRoute(page, "/exam-review");
+    await review.getByTestId("exam-answer-summary").first().waitFor(EXAM_WAIT);
+    const shown = review.locator('[data-testid="carousel-slot"][data-current="true"]');
+    expect(await shown.getByTestId("exam-answer-summary").textContent()).toBe("答案错误正确答案A、C您的答案A");
+    expect(await review.getByTestId("exam-position").textContent()).toBe("1/2");
+    const box = await review.getByTestId("page-carousel").boundingBox();
+    if (!box) throw new Error("no pager on screen");
+    await page.mouse.move(box.x + box.width - 20, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 100, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => review.getByTestId("exam-position").textContent(), EXAM_WAIT).toBe("2/2");
+    await expect.poll(() => shown.getByTestId("exam-answer-summary").textContent(), EXAM_WAIT).toBe("答案错误正确答案B您的答案未操作");
+
+    await review.getByRole("button", { name: "重考" }).click();
+    await examPage(page).getByTestId("exam-page").waitFor(EXAM_WAIT);
+    expect(await pageOfRoute(page, "/exam-review").count()).toBe(0);
+    await answerDialog(page, "本次考试结束后需要进行电子签名请注意！", "知道了");
+    await page.clock.resume();
+
+    // The result's own retake goes through the exam task's course list.
+    await page.getByTestId("exam-open-考试结果").click();
+    await pageOfRoute(page, "/exam-result").last().getByRole("button", { name: "重考" }).click();
+    // The course list of the exam task takes the result page's place.
+    await pageOfRoute(page, "/course-list").waitFor(EXAM_WAIT);
+    expect(await pageOfRoute(page, "/exam-result").count()).toBe(0);
+  });
+
+  it("sends the course evaluation only once rated in full", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openHomeForExam();
+    const { page } = session;
+    await page.getByTestId("exam-open-课程评价").click();
+    const evaluate = pageOfRoute(page, "/study-evaluate");
+    await evaluate.getByRole("button", { name: "提交" }).click();
+    await page.getByTestId("text-toast").getByText("需要您评价后再提交").waitFor(EXAM_WAIT);
+    await evaluate.getByRole("button", { name: "中评" }).click();
+    for (const [row, stars] of [["内容实用", 5], ["时长合理", 4], ["形式满意", 3], ["通俗易懂", 2]] as const) await evaluate.getByRole("button", { name: `${row}${stars}星` }).click();
+    expect(await evaluate.getByRole("button", { name: "中评" }).getAttribute("aria-pressed")).toBe("true");
+    await evaluate.getByRole("button", { name: "提交" }).click();
+    await page.getByTestId("text-toast").getByText("评价成功").waitFor(EXAM_WAIT);
+    await evaluate.waitFor({ state: "detached", ...EXAM_WAIT });
+    expect(await page.getByTestId("study-calls").textContent()).toContain('v2/exam/evaluate {"relationId":"study-next-1","bizType":"1","overallMark":1,"usefullyMark":5,"goodTimeMark":4,"goodFormMark":3,"popularMark":2}');
   });
 });

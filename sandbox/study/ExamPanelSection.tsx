@@ -3,6 +3,7 @@ import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { sandboxUploads } from "../gateway/sandboxUploads";
 import { PanelChoice } from "../host/panels/PanelChoice";
+import { studyCalls } from "./studyGateway";
 import { EXAM_CHECK_ANSWERS, EXAM_PAPER_ANSWERS, EXAM_RESULT_ANSWERS, HAND_IN_ANSWERS, sandboxExam, SIGNATURE_ANSWERS } from "./examFixtures";
 
 const EXAM_TASK = { taskId: "exam-next-1", recordId: "exam-record-1" };
@@ -32,6 +33,17 @@ function LastSignature() {
   return <div data-testid="exam-last-signature">{file ? `签名文件 ${file.name} ${size ? `${size.width}×${size.height}` : "不是PNG"}` : "没有签名文件"}</div>;
 }
 
+/** The last hand-in or signature registration as the exam service received it. */
+function LastHandIn() {
+  const calls = useSyncExternalStore(studyCalls.subscribe, studyCalls.entries);
+  const last = [...calls].reverse().find((call) => call.path === "v1/exam/submitTestPaper");
+  return (
+    <div data-testid="exam-last-hand-in" style={{ fontSize: 11, wordBreak: "break-all" }}>
+      {last ? `交卷 ${JSON.stringify(last.body)}` : "尚未交卷"}
+    </div>
+  );
+}
+
 /** The tester's exam part of the "学习" section: the exam pages and the exam service's answers. */
 export function ExamPanelSection() {
   const check = useStoreSnapshot(sandboxExam.check);
@@ -53,6 +65,7 @@ export function ExamPanelSection() {
       <PanelChoice label="hand-in" value={handIn} options={HAND_IN_ANSWERS} onChange={(value) => sandboxExam.handIn.set(value)} />
       <PanelChoice label="signature" value={signature} options={SIGNATURE_ANSWERS} onChange={(value) => sandboxExam.signature.set(value)} />
       <PanelChoice label="exam result" value={result} options={EXAM_RESULT_ANSWERS} onChange={(value) => sandboxExam.result.set(value)} />
+      <LastHandIn />
       <LastSignature />
     </div>
   );
