@@ -2,6 +2,7 @@ import type { ApiRequest} from "../../../core/http";
 import { buildApiUrl, sendRequest, uploadMultipart, uploadServerUrl, UploadedFile, UploadRequest, type ApiResponse } from "../../../core/http";
 import type { DecodedMap } from "../../../core/parsing";
 import { studyPost } from "../../records/studyRequests";
+import { intOrNull } from "../model/examFieldReaders";
 import { readExamQuestionList, type ExamQuestionList } from "../model/examQuestion";
 import { readExamTaskResult, type ExamTaskResult } from "../model/examTaskResult";
 
@@ -23,8 +24,7 @@ export interface HandInAnswer {
 }
 
 function readHandInAnswer(map: DecodedMap): HandInAnswer {
-  const int = (key: string) => (typeof map[key] === "number" && Number.isInteger(map[key]) ? (map[key] as number) : null);
-  return { completeStatus: int("completeStatus"), needSign: int("needSign") };
+  return { completeStatus: intOrNull(map, "completeStatus"), needSign: intOrNull(map, "needSign") };
 }
 
 /** Hands in the answers or registers a signature: the same path, told apart by submitSignUuid. */

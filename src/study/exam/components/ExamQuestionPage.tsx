@@ -1,6 +1,6 @@
 import { insertZeroWidthSpaces } from "../../../ui/text/insertZeroWidthSpaces";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
-import { optionLetter, reviewStyleOf, reviewSummaryOf, type ExamOption, type ExamQuestion } from "../model/examQuestion";
+import { optionLetter, reviewStyleOf, reviewSummaryOf, type ExamOption, type ExamOptionStyle, type ExamQuestion } from "../model/examQuestion";
 import { ExamOptionMarker } from "./ExamOptionMarker";
 import { countExamRender } from "./examRenderCounts";
 
@@ -11,21 +11,22 @@ export interface ExamQuestionPageProps {
   readonly onChoose?: (question: ExamQuestion, option: ExamOption) => void;
 }
 
-/** One option row of the exam page: the whole row is the tap target. */
-export function ExamOptionCell({ option, index, onTap }: { option: ExamOption; index: number; onTap: () => void }) {
-  return (
-    <button type="button" data-testid="exam-option" onClick={onTap} style={{ display: "flex", alignItems: "center", gap: 12, width: "100%", padding: "10px 0", background: "none", border: "none", textAlign: "left" }}>
-      <ExamOptionMarker style={option.style} letter={optionLetter(index)} />
+/** One option row: on the exam page the whole row is the tap target, in the review it only shows the marks. */
+export function ExamOptionCell({ option, index, style, onTap }: { option: ExamOption; index: number; style: ExamOptionStyle; onTap?: () => void }) {
+  const content = (
+    <>
+      <ExamOptionMarker style={style} letter={optionLetter(index)} />
       <span style={regularTextStyle(0xff1d2232, 16)}>{insertZeroWidthSpaces(option.optionName ?? "")}</span>
-    </button>
+    </>
   );
-}
-
-function ReviewOptionRow({ option, index }: { option: ExamOption; index: number }) {
-  return (
-    <div data-testid="exam-option" style={{ display: "flex", alignItems: "center", gap: 12, padding: "10px 0" }}>
-      <ExamOptionMarker style={reviewStyleOf(option)} letter={optionLetter(index)} />
-      <span style={regularTextStyle(0xff1d2232, 16)}>{insertZeroWidthSpaces(option.optionName ?? "")}</span>
+  const row: React.CSSProperties = { display: "flex", alignItems: "center", gap: 12, width: "100%", padding: "10px 0" };
+  return onTap ? (
+    <button type="button" data-testid="exam-option" onClick={onTap} style={{ ...row, background: "none", border: "none", textAlign: "left" }}>
+      {content}
+    </button>
+  ) : (
+    <div data-testid="exam-option" style={row}>
+      {content}
     </div>
   );
 }
@@ -66,9 +67,9 @@ export function ExamQuestionPage({ question, index, onChoose }: ExamQuestionPage
       <div data-testid="exam-question-title" style={mediumTextStyle(0xff1d2232, 18)}>
         {insertZeroWidthSpaces(`${index + 1}、${question.title ?? ""}`)}
       </div>
-      {options.map((option, position) =>
-        review ? <ReviewOptionRow key={position} option={option} index={position} /> : <ExamOptionCell key={position} option={option} index={position} onTap={() => onChoose(question, option)} />,
-      )}
+      {options.map((option, position) => (
+        <ExamOptionCell key={position} option={option} index={position} style={review ? reviewStyleOf(option) : option.style} onTap={review ? undefined : () => onChoose(question, option)} />
+      ))}
       {review ? <AnswerSummary options={options} /> : null}
     </div>
   );

@@ -1,4 +1,5 @@
 import { isJsonObject, type DecodedMap } from "../../../core/parsing";
+import { boolOrNull, intOrNull, textOrNull } from "./examFieldReaders";
 
 /** How an option is drawn: the driver's choice on the exam page, the marks in the review. */
 export const ExamOptionStyle = { normal: "normal", selected: "selected", answer: "answer", selectRight: "selectRight", selectWrong: "selectWrong" } as const;
@@ -36,21 +37,6 @@ export interface ExamQuestionList {
 }
 
 export const EMPTY_EXAM_PAPER: ExamQuestionList = { list: [] };
-
-function intOrNull(map: DecodedMap, key: string): number | null {
-  const value = map[key];
-  return typeof value === "number" && Number.isInteger(value) ? value : null;
-}
-
-function textOrNull(map: DecodedMap, key: string): string | null {
-  const value = map[key];
-  return typeof value === "string" ? value : null;
-}
-
-function boolOrNull(map: DecodedMap, key: string): boolean | null {
-  const value = map[key];
-  return typeof value === "boolean" ? value : null;
-}
 
 function mapsOf(value: unknown): DecodedMap[] {
   return Array.isArray(value) ? value.filter(isJsonObject) : [];

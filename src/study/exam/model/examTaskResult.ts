@@ -1,4 +1,5 @@
 import type { DecodedMap } from "../../../core/parsing";
+import { intOrNull, textOrNull } from "./examFieldReaders";
 
 /** The marked exam. The server decides the verdict; the page only shows it. */
 export interface ExamTaskResult {
@@ -15,16 +16,6 @@ export interface ExamTaskResult {
 }
 
 export const ExamCompleteStatus = { toTake: 1, completed: 2, awaitingSignature: 3 } as const;
-
-function intOrNull(map: DecodedMap, key: string): number | null {
-  const value = map[key];
-  return typeof value === "number" && Number.isInteger(value) ? value : null;
-}
-
-function textOrNull(map: DecodedMap, key: string): string | null {
-  const value = map[key];
-  return typeof value === "string" ? value : null;
-}
 
 export function readExamTaskResult(map: DecodedMap): ExamTaskResult {
   return {

@@ -1,20 +1,17 @@
 import { useState } from "react";
 import { OwnerLife } from "../../../core/async";
-import { sendAppEvent } from "../../../core/events";
 import type { WholeMapArgs } from "../../../router/routes/argReaders";
 import { usePageKey } from "../../../router/view/pageKeyContext";
 import { usePageLife } from "../../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
 import { isRouteOnTop } from "../../../ui/carousel/routeOnTop";
-import { useSystemBackGuard } from "../../../ui/lifecycle/useSystemBackGuard";
 import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { EmptyStateView } from "../../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
-import { REFRESH_STUDY_LIST_EVENT } from "../../flow/studyNavigation";
 import { textOr } from "../../records/studyFieldReaders";
 import { ExamCompleteStatus, type ExamTaskResult } from "../model/examTaskResult";
-import { useClosePageByKey } from "../page/useClosePageByKey";
+import { useRefreshingBack } from "../page/useRefreshingBack";
 import { ExamResultState } from "./examResultState";
 
 const SIGNATURE_HEIGHT = 250;
@@ -71,14 +68,9 @@ function ResultBody({ result, state }: { result: ExamTaskResult; state: ExamResu
 export default function ExamResultPage({ args }: WholeMapArgs) {
   const pageLife = usePageLife();
   const pageKey = usePageKey();
-  const close = useClosePageByKey();
   const [state] = useState(() => new ExamResultState(textOr(args, "recordId", ""), textOr(args, "taskId", ""), (pageLife ?? new OwnerLife()).child(), () => isRouteOnTop(pageKey)));
   const { loading, result } = useStoreSnapshot(state.store);
-  const back = () => {
-    close({ needRefresh: true });
-    sendAppEvent(REFRESH_STUDY_LIST_EVENT);
-  };
-  useSystemBackGuard(back);
+  const back = useRefreshingBack();
   useViewLifetime(() => {
     state.start();
     return () => undefined;

@@ -1,34 +1,26 @@
 import { useState } from "react";
 import { OwnerLife } from "../../../core/async";
-import { sendAppEvent } from "../../../core/events";
 import type { WholeMapArgs } from "../../../router/routes/argReaders";
 import { usePageLife } from "../../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
-import { useSystemBackGuard } from "../../../ui/lifecycle/useSystemBackGuard";
 import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
-import { REFRESH_STUDY_LIST_EVENT } from "../../flow/studyNavigation";
 import { textOr } from "../../records/studyFieldReaders";
 import { ExamActionBar } from "../components/ExamActionBar";
 import { ExamPager } from "../components/ExamPager";
 import { ExamQuestionPanel } from "../components/ExamQuestionPanel";
 import { ExamBottomButtonType } from "../model/examBottomButtonType";
-import { useClosePageByKey } from "../page/useClosePageByKey";
+import { useRefreshingBack } from "../page/useRefreshingBack";
 import { ExamReviewState } from "./examReviewState";
 
 /** "/exam-review": the wrong answers as marked, with the right answers beside the driver's. */
 export default function ExamReviewPage({ args }: WholeMapArgs) {
   const pageLife = usePageLife();
-  const close = useClosePageByKey();
   const [state] = useState(
     () => new ExamReviewState({ taskId: textOr(args, "taskId", ""), recordId: textOr(args, "recordId", ""), taskName: textOr(args, "taskName", "") }, (pageLife ?? new OwnerLife()).child()),
   );
   const { loading, list, index } = useStoreSnapshot(state.store);
-  const back = () => {
-    close({ needRefresh: true });
-    sendAppEvent(REFRESH_STUDY_LIST_EVENT);
-  };
-  useSystemBackGuard(back);
+  const back = useRefreshingBack();
   useViewLifetime(() => {
     state.start();
     return () => undefined;

@@ -57,6 +57,12 @@ export class ExamSignPageState {
     sendAppEvent(REFRESH_STUDY_LIST_EVENT);
   }
 
+  /** The page went while its submission ran: only the overlay it showed is taken away. */
+  private abandoned(): boolean {
+    if (this.life.ended) void dismissLoading();
+    return this.life.ended;
+  }
+
   /** Ends a submission: the overlay goes and the buttons work again; the drawing stays. */
   private finish(toast: string | null = null): void {
     void dismissLoading();
@@ -78,29 +84,29 @@ export class ExamSignPageState {
       await temporaryFiles.write(path, await this.pad.toPng(SIGNATURE_PIXEL_RATIO));
     } catch (error) {
       logSecurity(`签名文件写入失败：${String(error)}`);
-      if (!this.life.ended) this.finish();
+      if (!this.abandoned()) this.finish();
       return;
     }
-    if (this.life.ended) return;
+    if (this.abandoned()) return;
     trackStudyClick("签名-提交");
     await this.upload(path);
   }
 
   private async upload(path: string): Promise<void> {
     const token = await fetchExamUploadToken(this.life.signal);
-    if (this.life.ended) return;
+    if (this.abandoned()) return;
     if (token === null) {
       this.finish();
       return;
     }
     const file = await uploadSignatureImage(path, token, this.life.signal);
-    if (this.life.ended) return;
+    if (this.abandoned()) return;
     if (file === null || file.uuid === "" || file.privateUrl === "") {
       this.finish("签名上传失败！");
       return;
     }
     const response = await submitExamSignature(this.args.taskId, this.args.recordId, file.uuid, this.life.signal);
-    if (this.life.ended) return;
+    if (this.abandoned()) return;
     if (!response.success) {
       this.finish("提交失败！");
       return;
