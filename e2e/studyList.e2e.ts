@@ -87,9 +87,9 @@ describe("the study list", () => {
     const page = await openHome();
     await choose(page, "next task", "examTask");
     await page.getByTestId("study-list-上线任务 scene=online").click();
-    const host = page.getByTestId("native-page");
-    await host.waitFor(WAIT);
-    expect(await host.textContent()).toContain("/exam");
-    expect(await host.textContent()).toContain("exam-next-1");
+    // Opened without a time limit, the exam asks the exam check for it, with the next task's ids.
+    await pageOfRoute(page, "/exam").getByTestId("exam-page").waitFor(WAIT);
+    await expect.poll(() => page.getByTestId("study-calls").textContent(), WAIT).toContain("v1/exam/titleOptionQuery");
+    expect(await page.getByTestId("study-calls").textContent()).toContain('{"id":"exam-next-1","recordId":"exam-record-1"}');
   });
 });

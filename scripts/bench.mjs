@@ -68,6 +68,10 @@ console.log(`| JavaScript chunks in the production build | ${bundle.chunkCount} 
 if (mapChunk) {
   console.log(`| sandbox map chunk, loaded with the first map view (gzip) | ${kb(mapChunk.gzip)}, worker ${kb(mapChunk.worker)} | not in the start-up bundle (${mapChunk.inStartup ? "IT IS" : "it is not"}) |`);
 }
+// The signature pad comes with the exam signature page's chunk: no start-up chunk holds its code.
+const signChunk = lazyChunkBytes("src/study/exam/sign/ExamSignPage.tsx");
+const padInStartup = sandboxBundle.chunks.some((file) => readFileSync(join("dist", file), "utf8").includes("签名板"));
+if (signChunk) console.log(`| exam signature page with its signature pad (gzip) | ${kb(signChunk.gzip)} | not in the start-up bundle (${signChunk.inStartup || padInStartup ? "IT IS" : "it is not"}) |`);
 console.log(`| navigation to mounted root view (median of ${RUNS}, sandbox build) | ${median.toFixed(0)} ms | |`);
 
 // The launch page's first frame in a host build (the simulated host injected as the bridge);

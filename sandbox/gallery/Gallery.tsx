@@ -26,6 +26,7 @@ import { WebSection } from "./sections/WebSection";
 import { HomeCardsSection } from "./sections/HomeCardsSection";
 import { ChatListSection } from "./sections/ChatListSection";
 import { ChatMenuSection } from "./sections/ChatMenuSection";
+import { SignatureSection } from "./sections/SignatureSection";
 
 const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = [
   { id: "text", title: "文字", view: TextStylesSection },
@@ -53,6 +54,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "home-service-cards", title: "首页服务卡片", view: HomeServiceCardsSection },
   { id: "chat-list", title: "聊天消息列表", view: ChatListSection },
   { id: "chat-menu", title: "消息菜单、回应与转发", view: ChatMenuSection },
+  { id: "signature", title: "签名板", view: SignatureSection },
 ];
 
 function currentSection(): string {

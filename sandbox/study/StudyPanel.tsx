@@ -6,6 +6,7 @@ import { showToast } from "../../src/ui/toast/showToast";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { CourseCenterPanel } from "./CourseCenterPanel";
+import { ExamPanelSection } from "./ExamPanelSection";
 import { studyCalls } from "./studyGateway";
 import { CHECK_STATUS_ANSWERS, NEXT_TASK_ANSWERS, sandboxStudy, type StudyAnswerMode } from "./studyFixtures";
 
@@ -55,6 +56,7 @@ export function StudyPanel() {
       <PanelChoice label="status check" value={checkStatus} options={CHECK_STATUS_ANSWERS} onChange={(value) => sandboxStudy.checkStatus.set(value)} />
       <PanelChoice label="extra rows" value={String(extraRows)} options={ROW_COUNTS.map(String)} onChange={(value) => sandboxStudy.extraRows.set(Number(value))} />
       <CourseCenterPanel />
+      <ExamPanelSection />
     </section>
   );
 }

@@ -1,4 +1,5 @@
 import { Store } from "../../src/core/store";
+import { sandboxExam } from "./examFixtures";
 
 /** How the sandbox answers a study call: as the fixtures say, refused with a code. */
 export type StudyAnswerMode = "normal" | "refused";
@@ -21,6 +22,7 @@ export const sandboxStudy = {
     this.nextTask.set("studyTask");
     this.checkStatus.set("allowed");
     this.extraRows.set(0);
+    sandboxExam.reset();
   },
 };
 

@@ -1,5 +1,6 @@
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { createListStore } from "../host/listStore";
+import { examGatewayHandlers } from "./examGateway";
 import { checkStatusData, driverSchoolTasks, nextTaskData, SANDBOX_STUDY_DETAIL, sandboxStudy } from "./studyFixtures";
 
 /** The page marks the study service received, their parameters as sent. */
@@ -13,10 +14,14 @@ function bodyOf(body: unknown): Record<string, unknown> {
   return typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
 }
 
-function answer(path: string, body: unknown, data: () => unknown): EnvelopeAnswer {
+function answerWith(path: string, body: unknown, reply: (body: Record<string, unknown>) => EnvelopeAnswer): EnvelopeAnswer {
   studyCalls.add({ path, body: bodyOf(body) });
   if (sandboxStudy.mode.getSnapshot() === "refused") return { code: 5001, msg: "学习服务繁忙，请稍后再试" };
-  return { data: data() };
+  return reply(bodyOf(body));
+}
+
+function answer(path: string, body: unknown, data: () => unknown): EnvelopeAnswer {
+  return answerWith(path, body, () => ({ data: data() }));
 }
 
 const studyRoute = (path: string, data: (body: Record<string, unknown>) => unknown) => gatewayPost(`${STUDY_API}${path}`, ({ body }) => answer(path, body, () => data(bodyOf(body))));
@@ -29,12 +34,8 @@ export const studyGatewayHandlers = [
   studyRoute("v1/exam/queryDriverSchoolTask", driverSchoolTasks),
   studyRoute("v2/exam/getNextTask", () => nextTaskData(sandboxStudy.nextTask.getSnapshot())),
   studyRoute("v1/exam/studyDetail", (body) => ({ ...SANDBOX_STUDY_DETAIL, taskId: body.taskId, recordId: body.recordId })),
-  studyRoute("v1/exam/examCheck", (body) =>
-    body.taskId === "exam-needs-study"
-      ? { studyStatus: 1, studyTaskRelation: { taskId: 7, recordId: 9 }, examDetailResponse: { examTaskName: "先学后考", needSign: 0, timeLimit: 30 } }
-      : { studyStatus: 0, studyTaskRelation: {}, examDetailResponse: { examTaskName: "上线考试", needSign: 1, timeLimit: 30 } },
-  ),
   studyRoute("v2/exam/studyCompleted", () => ({ allCompleted: true, needEvaluate: true, taskData: null })),
   studyRoute("v1/exam/checkStatus", () => checkStatusData(sandboxStudy.checkStatus.getSnapshot())),
+  ...examGatewayHandlers(answerWith),
   gatewayPost("sp-operation-api/sp/operation/api/driver/course/doneCourse", ({ body }) => answer("doneCourse", body, () => true)),
 ];

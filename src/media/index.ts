@@ -49,6 +49,7 @@ export { takeCameraPhotoPath, takeCameraPhotoWithin } from "./pick/takeCameraPho
 export { uploadPickedMedia, UPLOAD_SHRINK_LIMIT_BYTES, type MediaImageCodecs } from "./pick/uploadPickedMedia";
 export { uploadMediaFiles } from "./pick/uploadMediaFiles";
 export { uploadPrivateMedia, PRIVATE_MEDIA_UPLOAD_PATH } from "./pick/uploadPrivateMedia";
+export { temporaryFiles } from "./pick/temporaryFiles";
 export { isImageFileName, mimeTypeOf } from "./pick/mediaFileNames";
 export {
   MediaSourceType,

@@ -13,5 +13,10 @@ export const studyFeature: FeatureModule = {
     "/study-list-wrap": () => import("./list/StudyListWrapPage"),
     "/course-center": () => import("./course/CourseCenterPage"),
     "/more-lesson-list": () => import("./course/MoreLessonListPage"),
+    "/exam": () => import("./exam/page/ExamPage"),
+    "/exam-sign": () => import("./exam/sign/ExamSignPage"),
+    "/exam-result": () => import("./exam/result/ExamResultPage"),
+    "/exam-review": () => import("./exam/review/ExamReviewPage"),
+    "/study-evaluate": () => import("./evaluate/StudyEvaluatePage"),
   },
 };

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from "msw";
 import { gatewayGet, gatewayPost } from "../gatewayRoute";
 import { sandboxUploads, type UploadTokenKind } from "../sandboxUploads";
 
@@ -98,4 +99,9 @@ export const uploadServerHandlers = [
     },
     { needsLogin: false },
   ),
+  // A stored file by its address, so that a page can show a picture it uploaded (a signature).
+  http.get("*/sandbox-files/:uuid", ({ params }) => {
+    const file = sandboxUploads.find(String(params.uuid))?.files[0];
+    return file ? new HttpResponse(file.bytes.slice().buffer, { headers: { "Content-Type": file.type || "application/octet-stream" } }) : new HttpResponse(null, { status: 404 });
+  }),
 ];

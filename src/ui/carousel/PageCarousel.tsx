@@ -13,6 +13,8 @@ export interface PageCarouselProps {
   options: PageCarouselOptions;
   /** Reads the page to step from; a test can make it fail. */
   readPage?: (page: number) => number;
+  /** The item its owner shows: a change slides to it (a bounded carousel only). */
+  page?: number;
 }
 
 interface Motion {
@@ -34,7 +36,7 @@ export const SETTLE_FALLBACK_MS = AUTO_STEP_MS + 200;
  * automatic step is skipped while another route lies over the carousel's page, and none runs once
  * the carousel is gone.
  */
-export function PageCarousel({ items, options, readPage = (page) => page }: PageCarouselProps) {
+export function PageCarousel({ items, options, readPage = (page) => page, page: ownerPage }: PageCarouselProps) {
   const itemCount = items.length;
   const startPage = realStartPage(options.infiniteScroll);
   const pageKey = usePageKey();
@@ -67,9 +69,10 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
       const next: Motion = { page, sliding: slidingSlots(drawn, current.page, page, side), dx: 0, dragging: false };
       latest.current.motion = next;
       setMotion(next);
-      holdStepsForSlide(AUTO_STEP_MS);
+      const slideMs = now.slideMs ?? AUTO_STEP_MS;
+      holdStepsForSlide(slideMs);
       stopSettle.current?.();
-      stopSettle.current = startKitTimeout(settle, SETTLE_FALLBACK_MS);
+      stopSettle.current = startKitTimeout(settle, slideMs + SETTLE_FALLBACK_MS - AUTO_STEP_MS);
       now.onPageChanged?.(realIndex(page, start, count), reason.current);
     },
     [settle],
@@ -138,8 +141,16 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
     return () => cancelAnimationFrame(frame);
   }, [options, startAutoPlay]);
 
+  // The owner's page: a bounded carousel slides there from where it stands.
+  useEffect(() => {
+    if (ownerPage === undefined || options.infiniteScroll) return;
+    const current = latest.current.motion.page;
+    if (ownerPage !== current && ownerPage >= 0 && ownerPage < itemCount) goTo(ownerPage, ownerPage > current ? -1 : 1);
+  }, [ownerPage, itemCount, options.infiniteScroll, goTo]);
+
   const width = size?.width ?? 0;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (options.swipe === false) return;
     stopAutoPlay.current?.();
     swallowClick.current = false;
     reason.current = CarouselPageChangedReason.manual;
@@ -180,7 +191,7 @@ export function PageCarousel({ items, options, readPage = (page) => page }: Page
     const slot = event.target as HTMLElement;
     if (event.propertyName === "transform" && slot.parentElement === event.currentTarget && slot.dataset.current === "true") settle();
   };
-  const sliding = `transform ${AUTO_STEP_MS}ms ${AUTO_STEP_CURVE}`;
+  const sliding = `transform ${options.slideMs ?? AUTO_STEP_MS}ms ${AUTO_STEP_CURVE}`;
   // A page moving from one place out of view to another jumps: nobody sees it, and it is one animation fewer per frame.
   const transitionOf = (slot: CarouselSlot) => (motion.dragging || Math.abs(slot.offset) >= 2 ? "none" : sliding);
   return (

@@ -6,11 +6,16 @@ export enum CarouselPageChangedReason {
 }
 
 export interface PageCarouselOptions {
-  readonly height: number;
+  /** A number of pixels, or a CSS length ("100%") for a carousel that fills its box. */
+  readonly height: number | string;
   readonly infiniteScroll: boolean;
   readonly autoPlay: boolean;
   readonly autoPlayIntervalMs: number;
   readonly onPageChanged?: ((index: number, reason: CarouselPageChangedReason) => void) | undefined;
+  /** False for pages that only their owner's buttons move (`page` of the carousel); true when absent. */
+  readonly swipe?: boolean;
+  /** How long a slide takes; the automatic step's length when absent. */
+  readonly slideMs?: number;
 }
 
 /** The first page of an endless carousel: far from 0, so it can be swiped back for a long time. */
