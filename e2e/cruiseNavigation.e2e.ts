@@ -17,7 +17,7 @@ const answerPaths = async (page: Page) => (JSON.parse((await page.getByTestId("c
 const toast = (page: Page, text: string) => page.getByTestId("text-toast").getByText(text, { exact: false });
 
 describe("the cruise navigation", () => {
-  it("an accepted task navigates to its dispatch point, reports the arrival and closes its page", { timeout: FLOW_TIMEOUT_MS }, async () => {
+  it("an accepted task navigates to its dispatch point, reports the arrival once and opens its page again for the arrived task", { timeout: FLOW_TIMEOUT_MS }, async () => {
     session = await openAtHome("60");
     const { page } = session;
     await page.getByRole("button", { name: "offer: ordinary cruise (taskType 1, guideType 2)", exact: true }).click();
@@ -27,7 +27,9 @@ describe("the cruise navigation", () => {
     await expect.poll(() => page.getByTestId("ai-order-task-subtitle").textContent(), POLL).toMatch(/^请于\d\d:\d\d到达调度点$/);
     // The engine drives the car along the planned route; within the task's range the arrival is reported once.
     await toast(page, "巡游任务完成").waitFor(POLL);
-    await taskPage(page).waitFor({ state: "detached", ...POLL });
+    await expect.poll(() => taskPage(page).getAttribute("data-task-status"), POLL).toBe("2");
+    await expect.poll(() => taskPage(page).getAttribute("data-state"), POLL).toBe("navigating");
+    expect(await taskPage(page).count()).toBe(1);
     expect((await answerPaths(page)).filter((path) => path === "arrive")).toHaveLength(1);
     expect(session.consoleErrors).toEqual([]);
   });

@@ -13,8 +13,8 @@ import { payoutText } from "../payoutText";
 import { showCruiseFailDialog } from "../result/showCruiseFailDialog";
 import { CRUISE_STATUS_TEXT, CruiseNaviController } from "./cruiseNaviController";
 import { reportNavFinish, reportTaskTimeout, type TaskTimeoutResult } from "./cruiseNaviRequests";
+import { arriveAsBettingTask, CRUISE_TASK_EVENT } from "./dispatchArrival";
 
-export const EXIT_EVENT = "B_109901000300423";
 export const COMPENSATION_TIMEOUT_TEXT = "超时未到目的地，赔付任务结束";
 export const COMPENSATION_STATUS_TEXT = "  正在调度...";
 export const BETTING_TIP_ICON = "packages/business_asset/assets/images/icon_betting_tip.png";
@@ -46,7 +46,7 @@ abstract class ConfirmedExitController extends CruiseNaviController {
     const builder = new PopoverBuilder(new PopoverConfig({ style: PopoverType.trip, title, confirmText: confirm, cancelText: "取消", showClose: false }), UniversalRouter.topRoute());
     builder.onRight = () => {
       if (this.life.ended) return;
-      trackEvent(EXIT_EVENT, this.exitProperties(merit));
+      trackEvent(CRUISE_TASK_EVENT, this.exitProperties(merit));
       AiOrderTaskManager.instance.clear();
       this.reportNavFinish();
       this.closeTaskPage();
@@ -77,6 +77,10 @@ export class CompensationCruiseNaviController extends ConfirmedExitController {
 
   protected override exitProperties(merit: boolean): Record<string, string> {
     return { ...super.exitProperties(merit), ext2: String(COMPENSATION_TASK_TYPE) };
+  }
+
+  protected override arriveAtDispatchPoint(task: DispatchTask): void {
+    arriveAsBettingTask(this, task, this.now());
   }
 
   protected setTask(task: DispatchTask): void {
