@@ -43,13 +43,16 @@ describe("the cruise navigation", () => {
     await sheet.waitFor(POLL);
     await sheet.getByRole("button", { name: "我知道了" }).click();
     await sheet.waitFor({ state: "detached", ...POLL });
+    // The reached task's page opened again under the sheet; the first-online task's page opens above it.
+    await expect.poll(() => taskPage(page).getAttribute("data-task-status"), POLL).toBe("2");
     await page.getByRole("button", { name: "navigate: first-online cruise", exact: true }).click();
-    await expect.poll(() => page.getByTestId("ai-order-task-tip").textContent(), POLL).toMatch(/^\d\d:\d\d前到达巡游终点，可更快接到今日首单～$/);
+    const firstOnline = taskPage(page).last();
+    await expect.poll(() => firstOnline.getByTestId("ai-order-task-tip").textContent(), POLL).toMatch(/^\d\d:\d\d前到达巡游终点，可更快接到今日首单～$/);
     await page.getByRole("button", { name: "stop the car" }).click();
     await page.getByRole("region", { name: "路由" }).getByRole("button", { name: "system back" }).click();
     const confirm = page.getByTestId("popover-dialog").filter({ hasText: "每天仅一次" });
     await confirm.getByRole("button", { name: "确认" }).click();
-    await taskPage(page).waitFor({ state: "detached", ...POLL });
+    await expect.poll(() => taskPage(page).count(), POLL).toBe(1);
     await expect.poll(async () => (await answerPaths(page)).includes("navFinish (driver-app)"), POLL).toBe(true);
     expect(session.consoleErrors).toEqual([]);
   });
