@@ -177,6 +177,19 @@ describe("the waiting reminder", () => {
     expect(state.rules.stayTimerRunning).toBe(false);
   });
 
+  it("with 50 m and 10 s speaks on the tenth tick within reach, not before; ticks out of reach neither count nor reset", () => {
+    const { state, spoken } = started({ rules: [rule("4", { distanceRice: 50, distanceRiceSecond: 10 })] });
+    state.onNaviLocation(fix(50, 0));
+    vi.advanceTimersByTime(6_000);
+    state.onNaviLocation(fix(51, 0));
+    vi.advanceTimersByTime(5_000);
+    state.onNaviLocation(fix(10, 0));
+    vi.advanceTimersByTime(3_000);
+    expect(spoken).toEqual([]);
+    vi.advanceTimersByTime(1_000);
+    expect(spoken).toEqual([BusinessCrossroadsType.stay]);
+  });
+
   it("is never armed again in the trip once sameOrder reminders were spoken", () => {
     const { state, spoken } = started({ rules: stayRule({ sameOrder: 1 }) });
     state.onNaviLocation(fix(10, 0));
@@ -262,6 +275,14 @@ describe("crossroad records", () => {
     drive(30, 60, { linkIndex: 1 });
     state.onLaneInfo(null);
     expect(state.recorder.crossList).toHaveLength(1);
+  });
+
+  it("lane info while nothing is recorded replaces the empty record with its own values and adds nothing", () => {
+    const { state } = started();
+    state.onLaneInfo(new LaneInfo(null, LaneInfoCrossType.roadT, LaneInfoDriveDirection.turn));
+    expect(state.recorder.crossList).toHaveLength(0);
+    expect(state.recorder.current.toJson()).toMatchObject({ routePlanId: "route-1", laneNumber: 0, crossType: LaneInfoCrossType.roadT, driveDirection: LaneInfoDriveDirection.turn, speeds: [] });
+    expect(state.rules.laneNumber).toBe(-1);
   });
 
   it("hidden lane info without a qualifying link appends nothing", () => {
