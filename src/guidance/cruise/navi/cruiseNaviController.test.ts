@@ -27,6 +27,7 @@ vi.mock("./cruiseNaviRequests", async (original) => ({
   sendCruiseArrival: (arrival: CruiseArrival) => void world.arrivals.push(arrival),
   reportTaskTimeout: (taskId: string, _signal: AbortSignal, onDone: (result: TaskTimeoutResult | null) => void) => void world.timeouts.push({ taskId, onDone }),
   reportNavFinish: (report: NavFinishReport) => void world.navFinish.push(report),
+  reportBettingArrival: (arrival: CruiseArrival) => void world.arrivals.push(arrival),
   reportDeviation: (task: { taskType: number }) => void world.deviations.push(task.taskType),
 }));
 vi.mock("../result/showCruiseFailDialog", () => ({ showCruiseFailDialog: async () => void (world.failDialogs += 1) }));
@@ -282,6 +283,16 @@ describe("the compensation deadline", () => {
     expect(world.timeouts).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(world.timeouts).toHaveLength(1);
+  });
+
+  it("reaching the point in time stops the deadline; the page opened again for the arrived task starts none", async () => {
+    const { id, opened } = await started({ taskType: 5, preEndTime: NOW + 60_000 });
+    await engine(id, "didCalculateMultipleRoutesSuccess", route("r1"));
+    await engine(id, "onUpdateNaviInfo", { leftDistance: 20, leftTime: 2 });
+    expect(world.arrivals.map((arrival) => arrival.preEndTime)).toEqual([NOW + 60_000]);
+    const again = await started({ taskType: 5, taskStatus: 2, preEndTime: NOW + 600_000 });
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect([world.timeouts, builders.length, opened(), again.opened()]).toEqual([[], 0, [], []]);
   });
 
   it("a timeout answer after the page left changes nothing", async () => {

@@ -7,7 +7,7 @@ import { PopoverType } from "../../../router/popover/popoverType";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { AiOrderTaskManager } from "../aiOrderTaskManager";
 import { deadlineText, windowMinutes } from "../card/cruiseNumberForms";
-import { COMPENSATION_TASK_TYPE, FIRST_ONLINE_TASK_TYPE, type DispatchTask } from "../dispatchTask";
+import { ARRIVED_TASK_STATUS, COMPENSATION_TASK_TYPE, FIRST_ONLINE_TASK_TYPE, type DispatchTask } from "../dispatchTask";
 import { meritApplies } from "../meritApplies";
 import { payoutText } from "../payoutText";
 import { showCruiseFailDialog } from "../result/showCruiseFailDialog";
@@ -79,7 +79,10 @@ export class CompensationCruiseNaviController extends ConfirmedExitController {
     return { ...super.exitProperties(merit), ext2: String(COMPENSATION_TASK_TYPE) };
   }
 
+  /** The point is reached in time: the arrival deadline is met and stops. */
   protected override arriveAtDispatchPoint(task: DispatchTask): void {
+    this.deadlineTimer?.();
+    this.deadlineTimer = null;
     arriveAsBettingTask(this, task, this.now());
   }
 
@@ -92,6 +95,9 @@ export class CompensationCruiseNaviController extends ConfirmedExitController {
     this.showStatus = true;
     this.statusText = COMPENSATION_STATUS_TEXT;
     this.deadlineTimer?.();
+    this.deadlineTimer = null;
+    // An arrived task's end is that of its no-order window, not an arrival deadline.
+    if (task.taskStatus === ARRIVED_TASK_STATUS) return;
     const left = task.preEndTime - this.now();
     if (left < 1) {
       this.deadlineTimer = null;
