@@ -17,7 +17,7 @@ const answerPaths = async (page: Page) => (JSON.parse((await page.getByTestId("c
 const toast = (page: Page, text: string) => page.getByTestId("text-toast").getByText(text, { exact: false });
 
 describe("the cruise navigation", () => {
-  it("an accepted task navigates to its dispatch point, reports the arrival and closes its page", { timeout: FLOW_TIMEOUT_MS }, async () => {
+  it("an accepted task navigates to its dispatch point, reports the arrival once and opens its page again for the arrived task", { timeout: FLOW_TIMEOUT_MS }, async () => {
     session = await openAtHome("60");
     const { page } = session;
     await page.getByRole("button", { name: "offer: ordinary cruise (taskType 1, guideType 2)", exact: true }).click();
@@ -27,7 +27,9 @@ describe("the cruise navigation", () => {
     await expect.poll(() => page.getByTestId("ai-order-task-subtitle").textContent(), POLL).toMatch(/^请于\d\d:\d\d到达调度点$/);
     // The engine drives the car along the planned route; within the task's range the arrival is reported once.
     await toast(page, "巡游任务完成").waitFor(POLL);
-    await taskPage(page).waitFor({ state: "detached", ...POLL });
+    await expect.poll(() => taskPage(page).getAttribute("data-task-status"), POLL).toBe("2");
+    await expect.poll(() => taskPage(page).getAttribute("data-state"), POLL).toBe("navigating");
+    expect(await taskPage(page).count()).toBe(1);
     expect((await answerPaths(page)).filter((path) => path === "arrive")).toHaveLength(1);
     expect(session.consoleErrors).toEqual([]);
   });
@@ -41,13 +43,16 @@ describe("the cruise navigation", () => {
     await sheet.waitFor(POLL);
     await sheet.getByRole("button", { name: "我知道了" }).click();
     await sheet.waitFor({ state: "detached", ...POLL });
+    // The reached task's page opened again under the sheet; the first-online task's page opens above it.
+    await expect.poll(() => taskPage(page).getAttribute("data-task-status"), POLL).toBe("2");
     await page.getByRole("button", { name: "navigate: first-online cruise", exact: true }).click();
-    await expect.poll(() => page.getByTestId("ai-order-task-tip").textContent(), POLL).toMatch(/^\d\d:\d\d前到达巡游终点，可更快接到今日首单～$/);
+    const firstOnline = taskPage(page).last();
+    await expect.poll(() => firstOnline.getByTestId("ai-order-task-tip").textContent(), POLL).toMatch(/^\d\d:\d\d前到达巡游终点，可更快接到今日首单～$/);
     await page.getByRole("button", { name: "stop the car" }).click();
     await page.getByRole("region", { name: "路由" }).getByRole("button", { name: "system back" }).click();
     const confirm = page.getByTestId("popover-dialog").filter({ hasText: "每天仅一次" });
     await confirm.getByRole("button", { name: "确认" }).click();
-    await taskPage(page).waitFor({ state: "detached", ...POLL });
+    await expect.poll(() => taskPage(page).count(), POLL).toBe(1);
     await expect.poll(async () => (await answerPaths(page)).includes("navFinish (driver-app)"), POLL).toBe(true);
     expect(session.consoleErrors).toEqual([]);
   });

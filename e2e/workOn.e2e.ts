@@ -54,6 +54,9 @@ describe("the listening page", () => {
     // "抢单大厅" shows the booked orders and hides them again.
     await online(page).getByRole("button", { name: "抢单大厅" }).click();
     await expect.poll(() => online(page).getByTestId("pending-order").count(), WAIT).toBe(2);
+    // The airport pickup being reassigned has every action, in order, its departure today and its fare in two decimals.
+    const airport = online(page).getByTestId("pending-order").nth(1);
+    expect(await airport.locator("span").allTextContents()).toEqual(["今天 08:05", "88.30元", "取消", "取消改派", "电话", "消息"]);
 
     // The popup's right button keeps the driver online and resumes dispatch with reason 2.
     await page.getByLabel("offline check").selectOption("popContent");

@@ -5,10 +5,12 @@ import { simulatedNaviEngine } from "../host/navigation/naviEngineInstance";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { naviEventTriggers } from "../host/navigation/naviEventTriggers";
 import { acceptedTasks } from "./cruiseFixtures";
-import { sandboxCruiseServer, type ArrivalAnswer, type TimeoutAnswer } from "./sandboxCruiseServer";
+import { sandboxCruiseServer, type ArrivalAnswer, type BettingArrivalAnswer, type TimeoutAnswer } from "./sandboxCruiseServer";
 
 /** The arrival answers: done, the task's conditions not met, a failure. */
 const ARRIVALS: readonly ArrivalAnswer[] = ["200", "10001", "500"];
+/** The payout task's arrival answers: its reminder, no record, a failure. */
+const BETTING_ARRIVALS: readonly BettingArrivalAnswer[] = ["reminder", "empty", "500"];
 /** The timeout answers: the server's report and tips, its tips empty, a failure. */
 const TIMEOUTS: readonly TimeoutAnswer[] = ["texts", "emptyTips", "500"];
 
@@ -44,6 +46,7 @@ export function CruiseNaviSection() {
         compensation notice (30 points)
       </button>
       <PanelChoice<ArrivalAnswer> label="cruise arrival answer" value={server.arrival} options={ARRIVALS} onChange={(arrival) => sandboxCruiseServer.setArrival(arrival)} />
+      <PanelChoice<BettingArrivalAnswer> label="payout arrival answer" value={server.bettingArrival} options={BETTING_ARRIVALS} onChange={(answer) => sandboxCruiseServer.setBettingArrival(answer)} />
       <PanelChoice<TimeoutAnswer> label="cruise timeout answer" value={server.timeout} options={TIMEOUTS} onChange={(timeout) => sandboxCruiseServer.setTimeout(timeout)} />
     </section>
   );

@@ -20,6 +20,7 @@ export const cruiseGatewayHandlers = [
   gatewayPost("driver-app-api/api/driver/v2/smarttour/dispatch/accept", (call) => sandboxCruiseServer.answerAccept("accept", bodyMap(call))),
   gatewayPost("strategy-gateway-api/api/driver/taskStatus/confirmAccept", (call) => sandboxCruiseServer.answerConfirmAccept(bodyMap(call))),
   gatewayPost("driver-app-api/api/driver/v2/smarttour/dispatch/arrive", (call) => sandboxCruiseServer.answerArrival(bodyMap(call))),
+  gatewayPost("strategy-gateway-api/api/driver/taskStatus/arrive", (call) => sandboxCruiseServer.answerBettingArrival(bodyMap(call))),
   gatewayPost("strategy-gateway-api/api/driver/taskStatus/timeout", (call) => sandboxCruiseServer.answerTimeout(bodyMap(call))),
   noted("strategy-gateway-api/api/driver/taskStatus/navFinish", "navFinish (strategy)"),
   noted("driver-app-api/api/driver/smarttour/dispatch/navFinish", "navFinish (driver-app)"),

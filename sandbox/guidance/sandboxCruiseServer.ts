@@ -6,6 +6,8 @@ import { bettingReminder, heatGridAround } from "./cruiseFixtures";
 export type HeatAnswer = "flag1" | "flag2" | "history" | "empty" | "dense" | "denseGap" | "denseHistory" | "error";
 /** What the arrival report answers: done, the conditions not met, or a failure. */
 export type ArrivalAnswer = "200" | "10001" | "500";
+/** What the compensation task's arrival answers: its payout reminder, no record, or a failure. */
+export type BettingArrivalAnswer = "reminder" | "empty" | "500";
 /** What the compensation timeout report answers. */
 export type TimeoutAnswer = "texts" | "emptyTips" | "500";
 
@@ -14,11 +16,12 @@ interface CruiseServerState {
   readonly heat: HeatAnswer;
   readonly arrival: ArrivalAnswer;
   readonly timeout: TimeoutAnswer;
+  readonly bettingArrival: BettingArrivalAnswer;
   /** The answers the server got, newest last: the tester and the browser tests read them. */
   readonly answers: readonly Record<string, unknown>[];
 }
 
-const INITIAL: CruiseServerState = { acceptFails: false, heat: "flag1", arrival: "200", timeout: "texts", answers: [] };
+const INITIAL: CruiseServerState = { acceptFails: false, heat: "flag1", arrival: "200", timeout: "texts", bettingArrival: "reminder", answers: [] };
 const FAILURE = { code: 500, msg: "服务繁忙，请稍后再试", data: null };
 const state = new Store<CruiseServerState>(INITIAL);
 
@@ -36,6 +39,9 @@ export const sandboxCruiseServer = {
   },
   setArrival(arrival: ArrivalAnswer): void {
     state.update((current) => ({ ...current, arrival }));
+  },
+  setBettingArrival(bettingArrival: BettingArrivalAnswer): void {
+    state.update((current) => ({ ...current, bettingArrival }));
   },
   setTimeout(timeout: TimeoutAnswer): void {
     state.update((current) => ({ ...current, timeout }));
@@ -57,6 +63,12 @@ export const sandboxCruiseServer = {
     const arrival = state.getSnapshot().arrival;
     if (arrival === "10001") return { code: 10001, msg: "未满足巡游任务条件", data: null };
     return arrival === "500" ? FAILURE : { code: 200, msg: "ok", data: null };
+  },
+  answerBettingArrival(body: Record<string, unknown>): { code: number; msg: string; data: unknown } {
+    sandboxCruiseServer.noteAnswer("arrive (strategy)", body);
+    const answer = state.getSnapshot().bettingArrival;
+    if (answer === "500") return FAILURE;
+    return { code: 200, msg: "ok", data: answer === "reminder" ? { ...bettingReminder(), taskId: "" } : null };
   },
   answerTimeout(body: Record<string, unknown>): { code: number; msg: string; data: unknown } {
     sandboxCruiseServer.noteAnswer("timeout", body);

@@ -41,7 +41,7 @@ export const RETENTION_DISPATCH_TASK = {
 /** The same betting task in the common dialog (any guide type but 2). */
 export const RETENTION_COMMON_DISPATCH_TASK = { ...RETENTION_DISPATCH_TASK, taskId: "sandbox-task-2", guideType: 1 };
 
-export function pendingOrder(routeId: string, departInMinutes: number, origin: string, dest: string) {
+export function pendingOrder(routeId: string, departInMinutes: number, origin: string, dest: string, extra: Record<string, unknown> = {}) {
   return {
     routeId,
     passengerUuid: `p-${routeId}`,
@@ -60,5 +60,17 @@ export function pendingOrder(routeId: string, departInMinutes: number, origin: s
     expandBizLine: 1,
     typeSelf: 1,
     typeTime: 2,
+    ...extra,
   };
 }
+
+/** Today at 08:05 on the phone's clock, however late it is. */
+export function todayAt0805(): number {
+  const at = new Date();
+  at.setHours(8, 5, 0, 0);
+  return at.getTime();
+}
+
+/** A booked airport pickup being reassigned, leaving at 08:05 today: every card action, in order. */
+export const reassigningAirportOrder = () =>
+  pendingOrder("sandbox-booked-2", 0, "首都国际机场T3", "颐和园北宫门", { departTime: todayAt0805(), expandBizLine: 8, processStatus: 1, driverFlow: 88.3 });

@@ -3,7 +3,7 @@ import { unservedAnswer } from "../../myOrders/unservedScript";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { sandboxHome } from "../sandboxHomeState";
 import { sandboxWorkOn } from "./sandboxWorkOnState";
-import { MARQUEE, pendingOrder, RETENTION_COMMON_DISPATCH_TASK, RETENTION_DISPATCH_TASK, RETENTION_POPUP, TASK_ROUTE_PROGRESS } from "./workOnFixtures";
+import { MARQUEE, pendingOrder, reassigningAirportOrder, RETENTION_COMMON_DISPATCH_TASK, RETENTION_DISPATCH_TASK, RETENTION_POPUP, TASK_ROUTE_PROGRESS } from "./workOnFixtures";
 
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
 
@@ -81,7 +81,7 @@ export const workOnGatewayHandlers = [
   gatewayPost("driver-app-api/api/driver/app/v1/drawMarquee/getDrawMarquee", () => ({ data: MARQUEE })),
   gatewayPost(
     "solution-carriage-api/trip/api/solution/carriage/query/queryUnAppointService",
-    () => unservedAnswer() ?? listAnswer(sandboxWorkOn.state.pendingOrders, [pendingOrder("sandbox-booked-1", 90, "北京南站", "首都国际机场T3"), pendingOrder("sandbox-booked-2", 240, "国贸三期", "颐和园北宫门")]),
+    () => unservedAnswer() ?? listAnswer(sandboxWorkOn.state.pendingOrders, [pendingOrder("sandbox-booked-1", 90, "北京南站", "首都国际机场T3"), reassigningAirportOrder()]),
   ),
   gatewayPost("driver-core-app-api/api/driver/v1/orderEvent/notice", () => ({ data: null })),
   gatewayPost("sp-growth-api/sp/api/growth/reward/useReward", ({ body }) => {

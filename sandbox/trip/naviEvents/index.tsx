@@ -2,12 +2,14 @@ import type { SandboxFeature } from "../../sandboxFeature";
 import { NaviEventsPanel } from "./NaviEventsPanel";
 import { sandboxRouteReports } from "./routeReportServer";
 import { TripMoreBlocksPanel } from "./TripMoreBlocksPanel";
+import { TripTrackingPanel } from "./TripTrackingPanel";
 
 function TripNaviEventsPanels() {
   return (
     <>
       <NaviEventsPanel />
       <TripMoreBlocksPanel />
+      <TripTrackingPanel />
     </>
   );
 }

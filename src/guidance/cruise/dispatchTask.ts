@@ -134,3 +134,5 @@ export const DispatchTask = {
 export const DEFAULT_OFFER_SECONDS = 20;
 export const COMPENSATION_TASK_TYPE = 5;
 export const FIRST_ONLINE_TASK_TYPE = 4;
+/** The `taskStatus` of a task whose dispatch point was reached. */
+export const ARRIVED_TASK_STATUS = 2;

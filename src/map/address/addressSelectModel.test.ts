@@ -145,6 +145,26 @@ describe("camera stops of the map pick", () => {
     return { model, requests };
   }
 
+  it.each([
+    [AddressSelectKind.map, 1],
+    [AddressSelectKind.byway, 0],
+  ])("centring a located %s page moves the camera without animation and geocodes the centre %i times, once", async (kind, geocodes) => {
+    const requests = services();
+    const model = new AddressSelectModel({ ...device(CENTRE), isPermissionGranted: async () => true }, requests);
+    model.kind = kind;
+    await model.startLocating();
+    vi.mocked(requests.geocode).mockClear();
+    model.lastGeocodedCentre = new LatLng(39.9, 116.3);
+    const moveCamera = vi.fn(async (_update: CameraUpdate, _animated?: boolean) => undefined);
+    model.centreOnLocation({ moveCamera });
+    model.centreOnLocation({ moveCamera });
+    expect(moveCamera.mock.calls.map(([update, animated]) => [update.toJson()[0], animated])).toEqual([
+      ["newLatLngZoom", false],
+      ["newLatLngZoom", false],
+    ]);
+    expect(vi.mocked(requests.geocode).mock.calls.map(([point]) => point)).toEqual(Array.from({ length: geocodes }, () => CENTRE));
+  });
+
   it("geocodes the first stop, not one 25 m on, and again one more than 30 m from the last geocoded centre", async () => {
     const { model, requests } = mapModel();
     model.onCameraStop(CENTRE);

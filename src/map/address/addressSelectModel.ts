@@ -217,6 +217,15 @@ export class AddressSelectModel extends LocationPermissionMixin {
     }
   }
 
+  /**
+   * The centring of every map page; on the map pick it then asks what lies under the pin, as a
+   * camera stop does, so a centre already geocoded is not asked for twice.
+   */
+  override centreOnLocation(controller: Pick<MapController, "moveCamera"> | null): void {
+    super.centreOnLocation(controller);
+    if (this.located && this.kind === AddressSelectKind.map) this.onCameraStop(this.centre);
+  }
+
   /** A place picked in the panel: the map flies to it without geocoding, and listens again a second later. */
   selectNearbyPlace(place: MapAddressModel, controller: Pick<MapController, "moveCamera"> | null): void {
     this.cameraListening = false;

@@ -39,6 +39,20 @@ function fakeDevice(options: { granted?: boolean; asked?: boolean; last?: LatLng
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+describe("centring on the driver", () => {
+  it.each([
+    ["located with a map", true, true, [[["newLatLngZoom", [39.9925, 116.3262], 13.9], false]]],
+    ["not located yet", false, true, []],
+    ["located without a map", true, false, []],
+  ])("%s moves the camera %j", async (_case, located, withMap, moves) => {
+    const model = new LocationPermissionMixin(fakeDevice({ last: CAR }).device);
+    if (located) await model.startLocating();
+    const moveCamera = vi.fn(async (_update: CameraUpdate, _animated?: boolean) => undefined);
+    model.centreOnLocation(withMap ? { moveCamera } : null);
+    expect(moveCamera.mock.calls.map(([update, animated]) => [update.toJson(), animated])).toEqual(moves);
+  });
+});
+
 describe("LocationPermissionMixin", () => {
   it("starts at the default centre with zoom 13.9 before any fix", () => {
     const model = new LocationPermissionMixin(fakeDevice().device);

@@ -5,7 +5,9 @@ import { ensurePermission, isPermissionGranted, PermissionRationale } from "../.
 import type { LocationResult } from "../location/locationResult";
 import { LocationService } from "../location/locationService";
 import { CameraPosition } from "../view/cameraPosition";
+import { CameraUpdate } from "../view/cameraUpdate";
 import { LatLng } from "../view/latLng";
+import type { MapController } from "../view/mapController";
 import type { MapMarker } from "../view/mapMarker";
 import type { MapPolygon } from "../view/mapPolygon";
 import type { MapPolyline } from "../view/mapPolyline";
@@ -102,6 +104,12 @@ export class LocationPermissionMixin {
     }
     this.locatedStep(false);
     return true;
+  }
+
+  /** Once the page knows where the driver is and has its map: the camera jumps there, at the pages' zoom. */
+  centreOnLocation(controller: Pick<MapController, "moveCamera"> | null): void {
+    if (!this.located || !controller) return;
+    void controller.moveCamera(CameraUpdate.newLatLngZoom(this.centre, DEFAULT_ZOOM), false);
   }
 
   dispose(): void {

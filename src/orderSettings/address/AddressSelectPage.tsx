@@ -88,7 +88,10 @@ export default function AddressSelectPage(args: AddressSelectArgs) {
       {kind === AddressSelectKind.map && keyword === "" && (
         <MapPickView
           model={model}
-          onControllerReady={(created) => (controller.current = created)}
+          onControllerReady={(created) => {
+            controller.current = created;
+            model.centreOnLocation(created);
+          }}
           onSelect={(place) => model.selectNearbyPlace(place, controller.current)}
           onConfirm={() => void UniversalRouter.pop(confirmedResult(model))}
         />

@@ -30,7 +30,6 @@ export const ROUTE_COLOUR = 0xff229b72;
 export const CAMERA_PADDING = 80;
 export const CAMERA_FIT_DELAY_MS = 500;
 export const RECENTRE_DELAY_MS = 1000;
-const RECENTRE_ZOOM = 13.9;
 
 export interface CruiseCardOptions {
   readonly task: DispatchTask;
@@ -158,8 +157,7 @@ export class CruiseTaskMapViewModel extends LocationPermissionMixin implements C
   }
 
   recentre(): void {
-    if (!this.located || !this.mapController || this.isDisposed) return;
-    void this.mapController.moveCamera(CameraUpdate.newLatLngZoom(this.centre, RECENTRE_ZOOM), false);
+    if (!this.isDisposed) this.centreOnLocation(this.mapController);
   }
 
   /** Frames the driver, the dispatch point and the way points that have a position, half a second later. */

@@ -71,7 +71,7 @@ export default function AiOrderTaskPage({ aiOrderTaskData }: AiOrderTaskArgs) {
   const state = usePageState(() => new AiOrderTaskPageState(DispatchTask.fromJson(aiOrderTaskData)));
   const { controller } = state;
   return (
-    <main data-testid="ai-order-task-page" data-state={state.inert ? "inert" : controller ? "navigating" : "starting"} style={{ position: "relative", height: "100%", overflow: "hidden", background: "#FFFFFF" }}>
+    <main data-testid="ai-order-task-page" data-state={state.inert ? "inert" : controller ? "navigating" : "starting"} data-task-status={state.task.taskStatus} style={{ position: "relative", height: "100%", overflow: "hidden", background: "#FFFFFF" }}>
       {controller && <CruiseNaviView controller={controller} />}
       {controller && <TaskPanel controller={controller} />}
     </main>

@@ -7,9 +7,10 @@ import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../..
 import { PopoverBuilder } from "../../../router/popover/popoverBuilder";
 import { AiOrderTaskManager } from "../aiOrderTaskManager";
 import { DispatchTask } from "../dispatchTask";
-import { setCruiseArrivalHandler, type CruiseNaviController } from "./cruiseNaviController";
+import type { CruiseNaviController } from "./cruiseNaviController";
 import type { CruiseArrival, NavFinishReport, TaskTimeoutResult } from "./cruiseNaviRequests";
-import { COMPENSATION_TIMEOUT_TEXT, createCruiseNaviController, EXIT_EVENT } from "./cruiseNaviVariants";
+import { COMPENSATION_TIMEOUT_TEXT, createCruiseNaviController } from "./cruiseNaviVariants";
+import { CRUISE_TASK_EVENT } from "./dispatchArrival";
 
 const world = vi.hoisted(() => ({
   arrivals: [] as CruiseArrival[],
@@ -26,6 +27,7 @@ vi.mock("./cruiseNaviRequests", async (original) => ({
   sendCruiseArrival: (arrival: CruiseArrival) => void world.arrivals.push(arrival),
   reportTaskTimeout: (taskId: string, _signal: AbortSignal, onDone: (result: TaskTimeoutResult | null) => void) => void world.timeouts.push({ taskId, onDone }),
   reportNavFinish: (report: NavFinishReport) => void world.navFinish.push(report),
+  reportBettingArrival: (arrival: CruiseArrival) => void world.arrivals.push(arrival),
   reportDeviation: (task: { taskType: number }) => void world.deviations.push(task.taskType),
 }));
 vi.mock("../result/showCruiseFailDialog", () => ({ showCruiseFailDialog: async () => void (world.failDialogs += 1) }));
@@ -64,7 +66,6 @@ beforeEach(async () => {
   vi.spyOn(PopoverBuilder.prototype, "show").mockImplementation(async function (this: PopoverBuilder) {
     builders.push(this);
   });
-  setCruiseArrivalHandler(null);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -99,14 +100,16 @@ const taskOf = (fields: Record<string, unknown> = {}) =>
 
 const route = (routeId: string, length = 2000) => JSON.stringify({ calcRouteType: 1, errorCode: 0, routePath: { routeId, length, time: 300, routePoints: [], segments: [] } });
 
-async function started(fields: Record<string, unknown> = {}): Promise<{ controller: CruiseNaviController; id: number; closed: () => number }> {
+async function started(fields: Record<string, unknown> = {}): Promise<{ controller: CruiseNaviController; id: number; closed: () => number; opened: () => DispatchTask[] }> {
   let closes = 0;
+  const opens: DispatchTask[] = [];
   const controller = createCruiseNaviController(taskOf(fields), () => undefined);
   controller.closeTaskPage = () => void (closes += 1);
+  controller.openTaskPage = (task) => void opens.push(DispatchTask.copy(task));
   const { managerId: id } = await controller.createManager();
   for (const method of ["startCalculateRoute", "startCarNavi", "stopCarNavi"]) host.answer(channelOf(id), method, () => null);
   await flushHost();
-  return { controller, id, closed: () => closes };
+  return { controller, id, closed: () => closes, opened: () => opens };
 }
 
 async function engine(id: number, method: string, args: unknown = null): Promise<void> {
@@ -136,11 +139,11 @@ describe("the cruise navigation's events", () => {
     await engine(second.id, "didCalculateMultipleRoutesSuccess", route("r2"));
     await engine(first.id, "onUpdateNaviInfo", { leftDistance: 80, leftTime: 20 });
     expect([first.controller.remainingRouteDistance, second.controller.remainingRouteDistance]).toEqual([80, null]);
-    expect([first.controller.arrived, second.controller.arrived, first.closed(), second.closed()]).toEqual([true, false, 1, 0]);
+    expect([first.controller.arrived, second.controller.arrived, first.opened().length, second.opened().length]).toEqual([true, false, 1, 0]);
   });
 
   it("arrives once within the point range, only after a route, and not on an update without a distance", async () => {
-    const { controller, id, closed } = await started();
+    const { controller, id, opened } = await started();
     await engine(id, "onUpdateNaviInfo", { leftDistance: 50, leftTime: 10 });
     expect(controller.arrived).toBe(false);
     await engine(id, "didCalculateMultipleRoutesSuccess", route("r1", 2500));
@@ -150,7 +153,15 @@ describe("the cruise navigation's events", () => {
     await engine(id, "onUpdateNaviInfo", { leftDistance: 100, leftTime: 10 });
     await engine(id, "onUpdateNaviInfo", { leftDistance: 20, leftTime: 2 });
     expect(world.arrivals).toEqual([{ taskId: "T1", taskType: 1, preEndTime: NOW + 30 * 60_000, pointId: "P0", pointType: 0 }]);
-    expect(closed()).toBe(1);
+    expect(opened().map((task) => task.taskStatus)).toEqual([2]);
+  });
+
+  it("the task page opened again for an arrived task reports no second arrival", async () => {
+    const { controller, id, opened } = await started({ taskStatus: 2 });
+    await engine(id, "didCalculateMultipleRoutesSuccess", route("r1"));
+    await engine(id, "onUpdateNaviInfo", { leftDistance: 20, leftTime: 2 });
+    await engine(id, "onArrivedDestination");
+    expect([controller.arrived, world.arrivals, opened()]).toEqual([true, [], []]);
   });
 
   it("a failed plan makes the route not ready, so the arrival waits for the next one", async () => {
@@ -274,6 +285,16 @@ describe("the compensation deadline", () => {
     expect(world.timeouts).toHaveLength(1);
   });
 
+  it("reaching the point in time stops the deadline; the page opened again for the arrived task starts none", async () => {
+    const { id, opened } = await started({ taskType: 5, preEndTime: NOW + 60_000 });
+    await engine(id, "didCalculateMultipleRoutesSuccess", route("r1"));
+    await engine(id, "onUpdateNaviInfo", { leftDistance: 20, leftTime: 2 });
+    expect(world.arrivals.map((arrival) => arrival.preEndTime)).toEqual([NOW + 60_000]);
+    const again = await started({ taskType: 5, taskStatus: 2, preEndTime: NOW + 600_000 });
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect([world.timeouts, builders.length, opened(), again.opened()]).toEqual([[], 0, [], []]);
+  });
+
   it("a timeout answer after the page left changes nothing", async () => {
     const { controller } = await started({ taskType: 5, preEndTime: NOW + 1000 });
     await vi.advanceTimersByTimeAsync(1000);
@@ -300,7 +321,7 @@ describe("leaving a task", () => {
     controller.onExitPressed();
     expect([builders[0]?.options.title, builders[0]?.options.confirmText, builders[0]?.options.cancelText]).toEqual([title, confirm, "取消"]);
     builders[0]?.onRight?.(false);
-    expect(world.tracked).toEqual([[EXIT_EVENT, properties]]);
+    expect(world.tracked).toEqual([[CRUISE_TASK_EVENT, properties]]);
     expect(clear).toHaveBeenCalledTimes(1);
     const report = world.navFinish[0];
     expect([report?.taskType, report?.realDistanceDiff]).toEqual([taskType, -700]);

@@ -17,9 +17,11 @@ import {
   type NaviRouteUpdate,
   naviLog,
 } from "../../../map";
-import { COMPENSATION_TASK_TYPE, type DispatchTask } from "../dispatchTask";
+import { ARRIVED_TASK_STATUS, COMPENSATION_TASK_TYPE, type DispatchTask } from "../dispatchTask";
 import { DispatchTaskPoint } from "../dispatchTaskPoint";
 import { reportDeviation } from "./cruiseNaviRequests";
+import { reopenAiOrderTaskPage } from "../openAiOrderTaskPage";
+import { arriveAsCruise } from "./dispatchArrival";
 import { reportCruiseArrival } from "./reportCruiseArrival";
 
 export const CRUISE_STATUS_TEXT = "智慧巡游中...";
@@ -28,29 +30,6 @@ export const DEVIATION_TEXT = "您已偏航，请按导航路线行驶，按照�
 const ORDINARY_CRUISE_TYPE = 1;
 /** The engine's change reason of a route that follows the driver off the planned one. */
 const DEVIATION_REASON = 3;
-
-/** What runs once the car is within the task's range of the dispatch point; the trip hooks hand in their own. */
-export type CruiseArrivalHandler = (controller: CruiseNaviController) => void;
-
-/**
- * Until the trip hooks bring the full arrival, the dispatch point of a cruise is reported and the
- * task page closes; a compensation task's own arrival report is theirs.
- */
-export const baseCruiseArrival: CruiseArrivalHandler = (controller) => {
-  const task = controller.task;
-  const point = task?.targetCoordinate ?? null;
-  if (task && point && task.taskType !== COMPENSATION_TASK_TYPE) {
-    reportCruiseArrival({ taskId: task.taskId, taskType: task.taskType, preEndTime: task.preEndTime, pointId: point.pointId, pointType: 0 }, task.cruiseBuff2);
-  }
-  controller.closeTaskPage();
-};
-
-let arrivalHandler: CruiseArrivalHandler = baseCruiseArrival;
-
-/** The trip hooks' arrival at the dispatch point; none puts the base rule back. */
-export function setCruiseArrivalHandler(handler: CruiseArrivalHandler | null): void {
-  arrivalHandler = handler ?? baseCruiseArrival;
-}
 
 /**
  * The navigation of one smart-cruise task to its dispatch point through its way points: it plans
@@ -84,6 +63,9 @@ export abstract class CruiseNaviController extends NaviSessionController {
   /** Closes the task page; the page hands in how. */
   closeTaskPage: () => void = () => undefined;
 
+  /** Opens the task page again for the task as it now is, in place of this controller's page. */
+  openTaskPage: (task: DispatchTask) => void = reopenAiOrderTaskPage;
+
   /** The variant's targets and texts; the compensation variant starts its deadline here. */
   protected abstract setTask(task: DispatchTask): void;
 
@@ -93,6 +75,8 @@ export abstract class CruiseNaviController extends NaviSessionController {
   /** Takes the task, plans the route through its way points and reads the driver's settings and position. */
   updateTask(task: DispatchTask): void {
     this.task = task;
+    // A task whose point was reached is reported once: its page, opened again, never reports it twice.
+    this.arrived = task.taskStatus === ARRIVED_TASK_STATUS;
     this.naviScene = NaviSceneType.dispatch;
     this.setTask(task);
     this.exitButtonTitle = task.taskType === COMPENSATION_TASK_TYPE ? "退出" : "退出\n巡游";
@@ -134,7 +118,12 @@ export abstract class CruiseNaviController extends NaviSessionController {
     if (!task || this.arrived || !this.routeReady || remaining === null || remaining > task.pointRange) return;
     this.arrived = true;
     logHome(`巡游到达调度点 taskId: ${task.taskId}`);
-    arrivalHandler(this);
+    this.arriveAtDispatchPoint(task);
+  }
+
+  /** The arrival of the ordinary and first-online kinds; the compensation kind reports through its own service. */
+  protected arriveAtDispatchPoint(task: DispatchTask): void {
+    arriveAsCruise(this, task);
   }
 
   /** The page goes: the deadline, the requests and the guidance end with it. */

@@ -2,12 +2,14 @@ import { driverSessionLife } from "../../../core/async";
 import { sendRequestWithCallbacks } from "../../../core/http";
 import type { DecodedMap } from "../../../core/parsing";
 import { COMPENSATION_TASK_TYPE } from "../dispatchTask";
+import { TaskReminder } from "../taskReminder";
 import { DRIVER_APP_PREFIX, smartTourPost as post, STRATEGY_GATEWAY_PREFIX } from "../smartTourRequests";
 
 export const CRUISE_ARRIVE_PATH = "/api/driver/v2/smarttour/dispatch/arrive";
 /** The arrival answer that says the task's conditions were not met. */
 export const ARRIVAL_FAILED_CODE = 10001;
 export const TASK_TIMEOUT_PATH = "/api/driver/taskStatus/timeout";
+export const BETTING_ARRIVE_PATH = "/api/driver/taskStatus/arrive";
 export const COMPENSATION_NAV_FINISH_PATH = "/api/driver/taskStatus/navFinish";
 export const CRUISE_NAV_FINISH_PATH = "api/driver/smarttour/dispatch/navFinish";
 export const CRUISE_DEVIATION_PATH = "/api/driver/v1/report/sheer";
@@ -45,6 +47,19 @@ export function sendCruiseArrival(arrival: CruiseArrival, onAccepted: (code: num
   const body = { taskId: arrival.taskId, taskType: arrival.taskType, pointId: arrival.pointId, pointType: arrival.pointType, preEndTime: arrival.preEndTime };
   sendRequestWithCallbacks(post(DRIVER_APP_PREFIX, CRUISE_ARRIVE_PATH, body, { successCodes: [ARRIVAL_FAILED_CODE], signal: driverSessionLife().signal }), {
     onSuccess: (_tag, code) => onAccepted(code),
+  });
+}
+
+/**
+ * The dispatch point of a compensation task reached: the answer's reminder, or none when the
+ * server sent no record; a failed call reports itself. The owner's signal ends it.
+ */
+export function reportBettingArrival(arrival: CruiseArrival, signal: AbortSignal, onReminder: (reminder: TaskReminder | null) => void, onFailure: () => void): void {
+  const body = { taskId: arrival.taskId, taskType: arrival.taskType, pointId: arrival.pointId, pointType: arrival.pointType, preEndTime: arrival.preEndTime };
+  sendRequestWithCallbacks(post(STRATEGY_GATEWAY_PREFIX, BETTING_ARRIVE_PATH, body, { signal }), {
+    mapParser: TaskReminder.fromJson,
+    onSuccess: (_tag, _code, _msg, data) => onReminder(data),
+    onFailure: () => onFailure(),
   });
 }
 

@@ -7,14 +7,14 @@ import { PopoverType } from "../../../router/popover/popoverType";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { AiOrderTaskManager } from "../aiOrderTaskManager";
 import { deadlineText, windowMinutes } from "../card/cruiseNumberForms";
-import { COMPENSATION_TASK_TYPE, FIRST_ONLINE_TASK_TYPE, type DispatchTask } from "../dispatchTask";
+import { ARRIVED_TASK_STATUS, COMPENSATION_TASK_TYPE, FIRST_ONLINE_TASK_TYPE, type DispatchTask } from "../dispatchTask";
 import { meritApplies } from "../meritApplies";
 import { payoutText } from "../payoutText";
 import { showCruiseFailDialog } from "../result/showCruiseFailDialog";
 import { CRUISE_STATUS_TEXT, CruiseNaviController } from "./cruiseNaviController";
 import { reportNavFinish, reportTaskTimeout, type TaskTimeoutResult } from "./cruiseNaviRequests";
+import { arriveAsBettingTask, CRUISE_TASK_EVENT } from "./dispatchArrival";
 
-export const EXIT_EVENT = "B_109901000300423";
 export const COMPENSATION_TIMEOUT_TEXT = "超时未到目的地，赔付任务结束";
 export const COMPENSATION_STATUS_TEXT = "  正在调度...";
 export const BETTING_TIP_ICON = "packages/business_asset/assets/images/icon_betting_tip.png";
@@ -46,7 +46,7 @@ abstract class ConfirmedExitController extends CruiseNaviController {
     const builder = new PopoverBuilder(new PopoverConfig({ style: PopoverType.trip, title, confirmText: confirm, cancelText: "取消", showClose: false }), UniversalRouter.topRoute());
     builder.onRight = () => {
       if (this.life.ended) return;
-      trackEvent(EXIT_EVENT, this.exitProperties(merit));
+      trackEvent(CRUISE_TASK_EVENT, this.exitProperties(merit));
       AiOrderTaskManager.instance.clear();
       this.reportNavFinish();
       this.closeTaskPage();
@@ -79,6 +79,13 @@ export class CompensationCruiseNaviController extends ConfirmedExitController {
     return { ...super.exitProperties(merit), ext2: String(COMPENSATION_TASK_TYPE) };
   }
 
+  /** The point is reached in time: the arrival deadline is met and stops. */
+  protected override arriveAtDispatchPoint(task: DispatchTask): void {
+    this.deadlineTimer?.();
+    this.deadlineTimer = null;
+    arriveAsBettingTask(this, task, this.now());
+  }
+
   protected setTask(task: DispatchTask): void {
     this.setTargets(task);
     const promise = `到达终点${windowMinutes(task.cruiseBuff)}分钟内无单，将获赔付${payoutText(task.damages)}元`;
@@ -88,6 +95,9 @@ export class CompensationCruiseNaviController extends ConfirmedExitController {
     this.showStatus = true;
     this.statusText = COMPENSATION_STATUS_TEXT;
     this.deadlineTimer?.();
+    this.deadlineTimer = null;
+    // An arrived task's end is that of its no-order window, not an arrival deadline.
+    if (task.taskStatus === ARRIVED_TASK_STATUS) return;
     const left = task.preEndTime - this.now();
     if (left < 1) {
       this.deadlineTimer = null;

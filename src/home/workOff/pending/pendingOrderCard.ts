@@ -1,4 +1,4 @@
-import { formatFen, readYuanAsFen } from "../../../core/money";
+import { formatFen, toFen } from "../../../core/money";
 import { formatDouble } from "../../../core/text";
 import { ComponentData } from "../../../ui/observable/componentData";
 import { formatDepartureTime } from "./formatDepartureTime";
@@ -50,10 +50,21 @@ function actionsOf(item: PendingOrderItem): OrderCardAction[] {
   return actions;
 }
 
-/** The driver's flow rounded to the fen with two decimals; "0" when the order carries none. */
-function fareTextOf(driverFlow: number | null): string {
-  const fen = readYuanAsFen(driverFlow);
-  return fen === null ? "0" : formatFen(fen);
+/** From here on a fare is written in the number's own text form, exponent and all. */
+const PLAIN_TEXT_FARE = 1e21;
+
+/**
+ * The driver's flow rounded to the fen with two decimals; "0" when the order carries none. A fare
+ * that is not a number reads "NaN" and one too large for two decimals keeps its own text, rather
+ * than showing an amount nobody sent.
+ */
+export function fareTextOf(driverFlow: number | null): string {
+  if (driverFlow === null) return "0";
+  if (Number.isNaN(driverFlow)) return "NaN";
+  if (!(Math.abs(driverFlow) < PLAIN_TEXT_FARE)) return String(driverFlow);
+  const fen = toFen(driverFlow);
+  // Past whole-fen precision the number's own digits are all there is to write.
+  return Number.isSafeInteger(fen) ? formatFen(fen) : driverFlow.toFixed(2);
 }
 
 export function pendingOrderCardOf(item: PendingOrderItem, now: number = Date.now()): PendingOrderCard {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { formatDepartureTime } from "./formatDepartureTime";
-import { buildPendingOrderCards, pendingOrderCardOf } from "./pendingOrderCard";
+import { buildPendingOrderCards, fareTextOf, pendingOrderCardOf } from "./pendingOrderCard";
 import { reportPendingOrderExposure } from "./pendingOrderExposure";
 import { passengerIdOf, pendingOrderItemToJson, readPendingOrderComponent, readPendingOrderItem, readPendingOrderResponse } from "./pendingOrderRecords";
 
@@ -61,6 +61,23 @@ describe("the card of an order", () => {
     expect([card.fareText, card.tripLengthText]).toEqual([fare, trip]);
   });
 
+  it.each([
+    [0.1 + 0.2, "0.30"],
+    [12.5, "12.50"],
+    [Number.NaN, "NaN"],
+    [1e21, "1e+21"],
+    [-2.5e22, "-2.5e+22"],
+    [Number.POSITIVE_INFINITY, "Infinity"],
+    [9.99e20, "999000000000000000000.00"],
+    [123456789012.34, "123456789012.34"],
+  ])("writes the fare %d as %s", (driverFlow, text) => {
+    expect(fareTextOf(driverFlow)).toBe(text);
+  });
+
+  it("shows a JSON fare of 1e21 in its own text, not as an amount of 0", () => {
+    expect(pendingOrderCardOf(readPendingOrderItem(JSON.parse('{"driverFlow": 1e21}') as Record<string, unknown>), 0).fareText).toBe("1e+21");
+  });
+
   it("gives an order without departure an empty text and a negative wait", () => {
     const card = pendingOrderCardOf(readPendingOrderItem({}), Date.UTC(2026, 0, 1));
     expect(card.departureText).toBe("");
@@ -76,12 +93,30 @@ describe("the departure text", () => {
     ["Asia/Shanghai", Date.UTC(2026, 2, 5, 15, 55), "今天 23:55"],
     ["Asia/Shanghai", Date.UTC(2026, 2, 4, 0, 5), "2026年3月4日 08:05"],
     ["Asia/Shanghai", Date.UTC(2026, 2, 6, 16, 5), "2026年3月7日 00:05"],
+    ["Asia/Shanghai", Date.UTC(2026, 2, 5, 0, 5), "今天 08:05"],
+    ["Asia/Shanghai", Date.UTC(2026, 2, 4, 16, 0), "今天 00:00"],
+    ["Asia/Shanghai", Date.UTC(2026, 2, 4, 15, 59), "2026年3月4日 23:59"],
     // The same instants by a New York calendar (10:40 on the 5th there).
     ["America/New_York", Date.UTC(2026, 2, 5, 16, 30), "今天 11:30"],
     ["America/New_York", Date.UTC(2026, 2, 6, 5, 0), "明天 00:00"],
     ["America/New_York", Date.UTC(2026, 2, 5, 4, 59), "2026年3月4日 23:59"],
   ])("in %s", (zone, at, text) => {
     process.env.TZ = zone;
+    expect(formatDepartureTime(at, NOW)).toBe(text);
+  });
+});
+
+describe("the departure text at the turn of the year in Beijing", () => {
+  // 2026-12-31 23:50 in Beijing, which is still the 31st in UTC for eight more hours.
+  const NOW = Date.UTC(2026, 11, 31, 15, 50);
+  it.each([
+    [Date.UTC(2026, 11, 31, 15, 55), "今天 23:55"],
+    [Date.UTC(2026, 11, 31, 16, 10), "明天 00:10"],
+    [Date.UTC(2027, 0, 1, 15, 59), "明天 23:59"],
+    [Date.UTC(2027, 0, 1, 16, 0), "2027年1月2日 00:00"],
+    [Date.UTC(2026, 11, 30, 15, 59), "2026年12月30日 23:59"],
+  ])("%d reads %s", (at, text) => {
+    process.env.TZ = "Asia/Shanghai";
     expect(formatDepartureTime(at, NOW)).toBe(text);
   });
 });

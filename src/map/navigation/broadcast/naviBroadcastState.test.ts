@@ -163,14 +163,16 @@ describe("crossroad reminder frequency", () => {
 describe("the waiting reminder", () => {
   const stayRule = (extra: Record<string, unknown> = {}) => [rule("4", { distanceRice: 30, distanceRiceSecond: 20, ...extra })];
 
-  it("speaks after the 20th tick within 30 m, counting across interruptions", () => {
-    const { state, spoken } = started({ rules: stayRule() });
-    state.onNaviLocation(fix(20, 0));
-    vi.advanceTimersByTime(12_000);
-    state.onNaviLocation(fix(40, 10));
-    vi.advanceTimersByTime(30_000);
-    state.onNaviLocation(fix(25, 0));
-    vi.advanceTimersByTime(7_000);
+  // Each stop: the car's distance from the link's end, its speed and how long it stays; the next tick speaks.
+  it.each<[string, number, number, [metres: number, speed: number, ms: number][]]>([
+    ["the 20th tick within 30 m, counting across interruptions", 30, 20, [[20, 0, 12_000], [40, 10, 30_000], [25, 0, 7_000]]],
+    ["the tenth tick within 50 m; ticks out of reach neither count nor reset", 50, 10, [[50, 0, 6_000], [51, 0, 5_000], [10, 0, 3_000]]],
+  ])("speaks after %s", (_case, reach, seconds, stops) => {
+    const { state, spoken } = started({ rules: [rule("4", { distanceRice: reach, distanceRiceSecond: seconds })] });
+    for (const [metres, speed, ms] of stops) {
+      state.onNaviLocation(fix(metres, speed));
+      vi.advanceTimersByTime(ms);
+    }
     expect(spoken).toHaveLength(0);
     vi.advanceTimersByTime(1_000);
     expect(spoken).toEqual([BusinessCrossroadsType.stay]);
@@ -262,6 +264,14 @@ describe("crossroad records", () => {
     drive(30, 60, { linkIndex: 1 });
     state.onLaneInfo(null);
     expect(state.recorder.crossList).toHaveLength(1);
+  });
+
+  it("lane info while nothing is recorded replaces the empty record with its own values and adds nothing", () => {
+    const { state } = started();
+    state.onLaneInfo(new LaneInfo(null, LaneInfoCrossType.roadT, LaneInfoDriveDirection.turn));
+    expect(state.recorder.crossList).toHaveLength(0);
+    expect(state.recorder.current.toJson()).toMatchObject({ routePlanId: "route-1", laneNumber: 0, crossType: LaneInfoCrossType.roadT, driveDirection: LaneInfoDriveDirection.turn, speeds: [] });
+    expect(state.rules.laneNumber).toBe(-1);
   });
 
   it("hidden lane info without a qualifying link appends nothing", () => {

@@ -184,6 +184,17 @@ describe("the in-trip timers", () => {
     expect(world.status.length).toBe(asked);
   });
 
+  it.each([
+    [220, false],
+    [310, true],
+  ])("at %i the trip has a fare timer: %s, and none once the page went", (status, running) => {
+    const model = tripAt(status);
+    checks(model).startChecks();
+    expect(model.hasFareTimer).toBe(running);
+    model.dispose();
+    expect(model.hasFareTimer).toBe(false);
+  });
+
   it("the page's disposal stops the timers and an answer landing afterwards changes nothing", async () => {
     const model = tripAt(220);
     let answer: (value: unknown) => void = () => undefined;

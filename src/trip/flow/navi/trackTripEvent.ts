@@ -1,10 +1,10 @@
 import { trackEvent } from "../../../core/analytics";
 import { readDriverUuid } from "../../../core/http";
 import { formatInteger } from "../../../core/text";
-import { currentVolumePercent } from "../../../media";
 import { TripTrackingContext } from "../../../order";
 import type { CurrentOrderHolder } from "../order/currentOrderHolder";
 import { buildRouteTrackProperties } from "./routeTrackProperties";
+import { readTrackedVolume } from "./trackedDeviceFacts";
 
 const textOr = (value: number | null | undefined): string => (value === null || value === undefined ? "null" : formatInteger(value));
 
@@ -24,11 +24,5 @@ export async function trackTripEvent(holder: CurrentOrderHolder, name: string): 
     passenger_position_known: position ? "true" : "false",
     passenger_position_source: formatInteger(position?.sourceCode ?? 0),
   };
-  let volume = 0;
-  try {
-    volume = await currentVolumePercent();
-  } catch {
-    // Without the host's volume the event still leaves, with 0.
-  }
-  trackEvent(name, { ...properties, volume });
+  trackEvent(name, { ...properties, volume: await readTrackedVolume() });
 }

@@ -69,7 +69,8 @@ export function createTripNaviPageListeners(model: TripViewModel): TripNaviPageL
   if (order.detail) {
     routeReporter.initOrderStatus(order);
     tracker.initOrderStatus(order);
-    sctxTracker.initOrderStatus(order);
+    // The tracker records the page's first status when the event center sends it, once.
+    sctxTracker.follow(order);
   }
   return { routeReporter, tracker, sctxTracker, gisPoiReporter: new GisPoiReporter(), recordingCheck: recordingCheckListener() };
 }

@@ -23,6 +23,7 @@ import type { AddressVO } from "../records/tripDetailModel";
 import { NaviProgressKeeper } from "./naviProgressKeeper";
 import { buildRouteTrackProperties } from "./routeTrackProperties";
 import { markRouteCalculated } from "./startServiceDuration";
+import { readTrackedVolume } from "./trackedDeviceFacts";
 import { trackTripEvent } from "./trackTripEvent";
 
 /** The view model's navigation settings that the pickup event carries, each only when set. */
@@ -82,12 +83,25 @@ export class TripNaviTracker implements TripEventListener {
   didAppointmentServiced(holder: CurrentOrderHolder): void {
     this.order = holder;
     this.reset();
-    this.trackTransport();
   }
 
-  didGotonCar(holder: CurrentOrderHolder): void {
+  /**
+   * The passenger got on: the trip's start is stamped at once, so a yaw right after it measures
+   * from here; a carpool trip records no start of its own.
+   */
+  didGotonCar(holder: CurrentOrderHolder): Promise<void> | undefined {
+    this.location = null;
+    this.progress.clear();
     this.order = holder;
     this.tripStartMs = Date.now();
+    return holder.isCarpool ? undefined : this.trackTripStart(holder);
+  }
+
+  /** "B_TripStart" first, then the transport; the volume is read before either leaves. */
+  private async trackTripStart(holder: CurrentOrderHolder): Promise<void> {
+    const properties = buildRouteTrackProperties(holder);
+    trackEvent("B_TripStart", { ...properties, volume: await readTrackedVolume() });
+    this.trackTransport();
   }
 
   willCalculateRoute(): void {

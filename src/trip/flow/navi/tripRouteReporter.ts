@@ -97,31 +97,44 @@ export class TripRouteReporter implements TripEventListener {
   sampledAtMs = Number.NEGATIVE_INFINITY;
   location: NaviLocation | null = null;
 
-  /** The order it reports; a carpool trip reports nothing. */
+  /** The order it reports under ("" without a detail); a carpool trip reports nothing. */
   initOrderStatus(holder: CurrentOrderHolder): void {
-    this.follow(holder);
+    this.orderId = holder.orderRouteId;
     this.stopped = holder.isCarpool;
+    this.status = holder.status;
   }
 
   didAppointmentServiced(holder: CurrentOrderHolder): void {
-    this.follow(holder);
+    this.followStatus(holder);
   }
 
   didArrivedBoardingPoint(holder: CurrentOrderHolder): void {
-    this.follow(holder);
+    this.followStatus(holder);
   }
 
+  /** The passenger is aboard: where the car is, when a recent fix says so, and nothing left yet. */
   didGotonCar(holder: CurrentOrderHolder): void {
-    this.follow(holder);
+    this.followStatus(holder);
+    if (!this.reports) return;
+    const fix = recentLocationOrNull();
+    reportTripRouteInfo(fix?.latLng ?? null, -1, -1, this.orderId, TripEventsReportType.aboard, this.status.code);
   }
 
+  /** The passenger got off: where the navigation last put the car and what it still had left. */
   didArrivedDestination(holder: CurrentOrderHolder): void {
-    this.follow(holder);
+    this.followStatus(holder);
+    if (!this.reports) return;
+    reportTripRouteInfo(this.position, this.naviInfo?.leftTime ?? null, this.naviInfo?.leftDistance ?? null, this.orderId, TripEventsReportType.getoff, this.status.code);
   }
 
-  private follow(holder: CurrentOrderHolder): void {
-    this.orderId = holder.orderRouteId;
+  /** Only the status moves on; the status used by the report of a calculated route. */
+  followStatus(holder: CurrentOrderHolder): void {
     this.status = holder.status;
+  }
+
+  /** A route plan id is known and the trip is not a carpool. */
+  private get reports(): boolean {
+    return this.orderId !== "" && !this.stopped;
   }
 
   naviProgress(info: NaviInfo, now = Date.now()): void {

@@ -111,14 +111,6 @@ export enum ElderOrderStatus {
   needSetDestination = 2,
 }
 
-export enum TripEventsReportType {
-  aboard = "G14",
-  yaw = "26",
-  changeRoute = "23",
-  getoff = "G19",
-  specialNaviRoutePlan = "24",
-}
-
 export enum TripServicePageType {
   trip = "trip",
   orderHistoryDetail = "orderHistoryDetail",

@@ -100,6 +100,11 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
   readonly currentOrder = new CurrentOrderHolder();
   /** The 55-second real-time fare check, while it runs. */
   fareCheckTimer: PollTimer | null = null;
+
+  get hasFareTimer(): boolean {
+    return this.fareCheckTimer !== null;
+  }
+
   fareFlags: FareFlagsVO | null = null;
   naviProgressValue: number | null = null;
   relayOrder: RelayOrderRoute | null = null;

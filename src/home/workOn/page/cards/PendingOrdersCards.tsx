@@ -35,7 +35,10 @@ export function PendingOrdersCard({ cards }: { readonly cards: readonly PendingO
       </CardRow>
       {cards.map((card) => (
         <div key={card.orderId} data-testid="pending-order" style={{ borderTop: "1px solid #F2F2F2", padding: "8px 0" }}>
-          <div style={boldTextStyle(0xff1d2232, 14)}>{card.departureText}</div>
+          <div style={{ display: "flex", justifyContent: "space-between", ...boldTextStyle(0xff1d2232, 14) }}>
+            <span>{card.departureText}</span>
+            <span data-testid="pending-order-fare">{card.fareText}元</span>
+          </div>
           <div style={{ ...ONE_LINE, ...regularTextStyle(0xff5c6273, 13) }}>
             {card.originAddress} → {card.destAddress}
           </div>
