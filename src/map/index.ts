@@ -146,7 +146,7 @@ export const loadScreenshotSaver = () => import("./roadReport/saveScreenshot").t
 export { readChargeFeePeriod, readChargeFeePeriods, type ChargeFeePeriod } from "./charging/chargeFeePeriod";
 export { ChargeFeePeriodViewModel } from "./serviceMap/chargeFeePeriodViewModel";
 export { ChargeStationItemViewModel } from "./serviceMap/chargeStationItemViewModel";
-export { chargePriceText, NO_PRICE_TEXT } from "./serviceMap/chargePriceText";
+export { chargePriceText, NO_PRICE_TEXT, struckMarketFeeText } from "./serviceMap/chargePriceText";
 export { readChargingStationItem, readChargingStationItemStrict, type ChargingStationItem } from "./charging/chargingStationItem";
 export { formatStationDistance } from "./charging/formatStationDistance";
 export { closedPolygonPoints, readFenceCallout, readFenceCallouts, WAITING_FENCE_TYPE, DEFAULT_FILL_COLOR, DEFAULT_LINE_COLOR, type CalloutStyle, type FenceCallout, type FencePoint, type FencePoints, type FenceShape, type FenceStyle } from "./fences/fenceCallout";
