@@ -126,6 +126,7 @@ export { PoiModel, PoiSearchResult } from "./address/poiModel";
 export { queryFactoryAddress } from "./address/queryFactoryAddress";
 export { searchPoiAround } from "./address/searchPoiAround";
 export { searchPoiByKeyword } from "./address/searchPoiByKeyword";
+export { readPoiKeywordResults, type PoiKeywordResult } from "./address/poiKeywordResult";
 export { BywayFence } from "./fences/bywayFence";
 export { BywayFenceStrategy } from "./fences/bywayFenceStrategy";
 export { BywayTypeSetting } from "./fences/bywayTypeSetting";
