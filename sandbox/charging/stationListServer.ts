@@ -119,7 +119,7 @@ function point(value: unknown): { lat: number; lng: number } | null {
 const MALFORMED_ROW = { stationId: 4040, stationName: "编号错误充电站" };
 
 function withDistance(entry: SandboxListStation, from: { lat: number; lng: number } | null): { entry: SandboxListStation; metres: number | null } {
-  return { entry, metres: from ? metresBetween(from.lat, from.lng, entry.lat, entry.lng) : null };
+  return { entry, metres: from ? Math.round(metresBetween(from.lat, from.lng, entry.lat, entry.lng)) : null };
 }
 
 function row({ entry, metres }: { entry: SandboxListStation; metres: number | null }): Record<string, unknown> {
