@@ -46,6 +46,10 @@ describe("the station list", () => {
     expect(await list.getByTestId("station-row-market-price").count()).toBeGreaterThan(0);
     expect(await list.getByTestId("station-row-parking").count()).toBeGreaterThan(0);
     await expect.poll(() => list.getByTestId("auto-scroll-text").getAttribute("data-running"), WAIT).toBe("true");
+    // Each row's content fits the height the list placed it at: nothing clipped, nothing overlapping.
+    const fits = await list.getByTestId("station-row").evaluateAll((cards) => cards.map((card) => card.scrollHeight - card.clientHeight));
+    expect(fits.length).toBeGreaterThan(2);
+    expect(fits.every((overflow) => overflow <= 0)).toBe(true);
     const nearest = await rowIds(list);
 
     // The first search holds the sort row for a moment: the tap is taken once it is free.

@@ -4,8 +4,8 @@ import type { EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { metresBetween } from "../location/sandboxGeo";
 
 /** How the station list's two searches answer: as the stations stand, or one of their faults. */
-export type StationListKnob = "normal" | "500" | "malformed item" | "second page fails" | "slow" | "empty";
-export const STATION_LIST_KNOBS: readonly StationListKnob[] = ["normal", "500", "malformed item", "second page fails", "slow", "empty"];
+export type StationListKnob = "normal" | "500" | "malformed item" | "second page fails" | "slow" | "empty" | "2000 stations";
+export const STATION_LIST_KNOBS: readonly StationListKnob[] = ["normal", "500", "malformed item", "second page fails", "slow", "empty", "2000 stations"];
 
 /** The filter of the station list's last nearby search, for the panel and the browser tests. */
 export interface StationListFilter {
@@ -115,6 +115,11 @@ function point(value: unknown): { lat: number; lng: number } | null {
   return typeof lat === "number" && typeof lng === "number" ? { lat, lng } : null;
 }
 
+/** Four times the stations, each copy with identifiers of its own, for the scrolling bench. */
+const MANY_STATIONS: readonly SandboxListStation[] = [0, 1, 2, 3].flatMap((copy) =>
+  LIST_STATIONS.map((entry) => (copy === 0 ? entry : { ...entry, stationId: `${entry.stationId}-${copy}`, fields: { ...entry.fields, stationId: `${entry.stationId}-${copy}` } })),
+);
+
 /** A row the strict reader refuses: its identifier sent as a number. */
 const MALFORMED_ROW = { stationId: 4040, stationName: "编号错误充电站" };
 
@@ -143,7 +148,8 @@ export async function nearbyStationsAnswer(body: unknown): Promise<EnvelopeAnswe
   const fault = await faultOrNull();
   if (fault) return fault;
   if (sandboxStationList.state.answers === "empty") return { data: [] };
-  const rows = LIST_STATIONS.filter((entry) => tags.every((tag) => entry.tagCodes.includes(tag)))
+  const stations = sandboxStationList.state.answers === "2000 stations" ? MANY_STATIONS : LIST_STATIONS;
+  const rows = stations.filter((entry) => tags.every((tag) => entry.tagCodes.includes(tag)))
     .map((entry) => withDistance(entry, searchPoint))
     .sort((a, b) => (order === 2 ? a.entry.priceUnits - b.entry.priceUnits : 0) || (a.metres ?? 0) - (b.metres ?? 0))
     .map(row);

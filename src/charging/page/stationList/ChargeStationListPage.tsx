@@ -21,7 +21,7 @@ import { DARK_TEXT } from "../stationDetail/stationDetailParts";
 import { ChargeStationListViewModel } from "./chargeStationListViewModel";
 import { StationListBottomBar } from "./StationListBottomBar";
 import { OngoingOrderBar, StationFilterRow, StationSearchBar } from "./StationListBars";
-import { StationRow } from "./StationRow";
+import { rowExtentAt, StationRow } from "./StationRow";
 import { openStationTagSheet } from "./stationTagSheet";
 
 export const STATION_SEARCH_ROUTE = "/charge-station-search";
@@ -30,8 +30,6 @@ const AGREEMENT_ROUTE = "/charge-protocol";
 const SERVICE_MAP_ROUTE = "/service-map";
 /** The agreements the list asks for when it opens; declining them closes it. */
 const LIST_AGREEMENT_TYPES = [7, 10];
-/** An estimate for rows not drawn yet; drawn rows are measured. */
-const ROW_EXTENT = 196;
 
 export const StationListEvents = {
   pageCreated: "B_109901500000003",
@@ -93,6 +91,8 @@ function StationList({ model }: { model: ChargeStationListViewModel }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the list's change count stands for the stations it draws
     [model, changes, tapRow, navigate],
   );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list places its rows again
+  const extent = useCallback((index: number) => rowExtentAt(model, index), [model, changes]);
   return (
     <RefreshListContainer
       refreshController={model.refreshController}
@@ -105,7 +105,7 @@ function StationList({ model }: { model: ChargeStationListViewModel }) {
           <EmptyStateView description="暂无充电数据" height={400} />
         ) : (
           <div style={{ paddingTop: 10 }}>
-            <RecyclingList itemCount={model.stationCount} itemExtent={ROW_EXTENT} measured itemKey={(index) => model.stationAt(index)?.stationId || `#${index}`} renderItem={renderItem} />
+            <RecyclingList itemCount={model.stationCount} itemExtent={extent} itemKey={(index) => model.stationAt(index)?.stationId || `#${index}`} renderItem={renderItem} />
           </div>
         )
       }

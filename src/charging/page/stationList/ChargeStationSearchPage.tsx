@@ -15,7 +15,7 @@ import { ChargeStationListViewModel } from "./chargeStationListViewModel";
 import { openStationDetail } from "./ChargeStationListPage";
 import { destinationMap, PoiSearchController } from "./poiSearchController";
 import { SEARCH_HINT } from "./StationListBars";
-import { StationRow } from "./StationRow";
+import { rowExtentAt, StationRow } from "./StationRow";
 
 /** The field waits this long after the last keystroke before it searches. */
 export const TYPING_QUIET_MS = 500;
@@ -23,7 +23,6 @@ export const TYPING_QUIET_MS = 500;
 const SCROLL_BLUR_PX = 30;
 const PLACE_ICON = "packages/business_asset/assets/images/img_loading.png";
 const CLOSE_ICON = "packages/component_ui/assets/images/icon_close_grey.png";
-const ROW_EXTENT = 196;
 const TABS = ["目的地", "充电站"] as const;
 
 function usePageState() {
@@ -76,6 +75,8 @@ function StationTab({ model }: { model: ChargeStationListViewModel }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the list's change count stands for the stations and keyword it draws
     [model, changes, navigate],
   );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list places its rows again
+  const extent = useCallback((index: number) => rowExtentAt(model, index), [model, changes]);
   return (
     <RefreshListContainer
       refreshController={model.refreshController}
@@ -85,7 +86,7 @@ function StationTab({ model }: { model: ChargeStationListViewModel }) {
       onLoad={() => model.loadMoreByName()}
       child={
         <div style={{ paddingTop: 10 }}>
-          <RecyclingList itemCount={model.stationCount} itemExtent={ROW_EXTENT} measured itemKey={(index) => model.stationAt(index)?.stationId || `#${index}`} renderItem={renderItem} />
+          <RecyclingList itemCount={model.stationCount} itemExtent={extent} itemKey={(index) => model.stationAt(index)?.stationId || `#${index}`} renderItem={renderItem} />
         </div>
       }
     />

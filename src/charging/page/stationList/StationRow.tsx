@@ -18,6 +18,23 @@ const FAST_GREEN = 0xff19b26b;
 const SLOW_SLATE = 0xff5b6b8c;
 const COUPON_RED = 0xfff23d33;
 
+/** The heights of the row's parts, so that the list places every row without measuring it. */
+const ROW_HEIGHTS = { gapBelow: 10, padTop: 12, padTopUnderBadge: 22, padBottom: 12, head: 78, priceLine: 44, note: 18, coupons: 22, parking: 22 } as const;
+
+/** The row's whole height for the list, from what the station shows. */
+export function stationRowExtent(station: ChargingStationItem): number {
+  const h = ROW_HEIGHTS;
+  const top = marketingBadgeAsset(station.marketingLabel) === "" ? h.padTop : h.padTopUnderBadge;
+  return top + h.head + h.priceLine + (station.couponTagList.length > 0 ? h.coupons : 0) + h.note + (station.parkFee === "" ? 0 : h.parking) + h.padBottom + h.gapBelow;
+}
+
+/** The extent of the list's row at `index`; a missing station's row is an empty box of the smallest height. */
+export function rowExtentAt(model: { stationAt(index: number): ChargingStationItem | null }, index: number): number {
+  const station = model.stationAt(index);
+  const h = ROW_HEIGHTS;
+  return station ? stationRowExtent(station) : h.padTop + h.head + h.priceLine + h.note + h.padBottom + h.gapBelow;
+}
+
 const coordinate = (text: string): number | null => (text === "" ? null : parseDoubleText(text));
 
 /** The row's navigation model: the station's own position, none when its texts do not read. */
@@ -72,7 +89,7 @@ function Connectors({ station }: { station: ChargingStationItem }) {
 function PriceLine({ station }: { station: ChargingStationItem }) {
   const market = struckMarketFeeText(station.marketFeeText, station.vexoFeeText);
   return (
-    <div style={{ display: "flex", alignItems: "baseline", gap: 4, paddingTop: 8, marginTop: 8, borderTop: "0.5px solid #EEF0F5" }}>
+    <div style={{ display: "flex", alignItems: "center", gap: 4, height: ROW_HEIGHTS.priceLine - 8, boxSizing: "border-box", paddingTop: 8, marginTop: 8, borderTop: "0.5px solid #EEF0F5" }}>
       <span data-testid="station-row-price" style={mediumTextStyle(ACCENT_ORANGE, 20)}>{station.vexoFeeText}</span>
       <span style={regularTextStyle(ACCENT_ORANGE, 12)}>元</span>
       {market === "" ? null : (
@@ -100,10 +117,10 @@ export const StationRow = memo(function StationRow({ station, keyword, onTap, on
   const badge = marketingBadgeAsset(station.marketingLabel);
   const icon = station.icon === "" ? PLACEHOLDER : station.icon;
   return (
-    <div style={{ padding: "0 12px 10px" }}>
-      <div data-testid="station-row" data-station-id={station.stationId} onClick={() => onTap(station)} style={{ position: "relative", background: "#FFFFFF", borderRadius: 8, padding: `${badge === "" ? 12 : 22}px 12px 12px`, overflow: "hidden" }}>
+    <div style={{ padding: `0 12px ${ROW_HEIGHTS.gapBelow}px`, height: stationRowExtent(station), boxSizing: "border-box" }}>
+      <div data-testid="station-row" data-station-id={station.stationId} onClick={() => onTap(station)} style={{ position: "relative", height: "100%", boxSizing: "border-box", background: "#FFFFFF", borderRadius: 8, padding: `${badge === "" ? ROW_HEIGHTS.padTop : ROW_HEIGHTS.padTopUnderBadge}px 12px ${ROW_HEIGHTS.padBottom}px`, overflow: "hidden" }}>
         {badge === "" ? null : <AssetImage assetKey={badge} height={22} testId="station-row-badge" style={{ position: "absolute", top: 0, left: 0 }} />}
-        <div style={{ display: "flex", gap: 10 }}>
+        <div style={{ display: "flex", gap: 10, height: ROW_HEIGHTS.head, overflow: "hidden" }}>
           <span style={{ flexShrink: 0 }}>{appImage(icon, { width: 78, height: 78, placeholder: PLACEHOLDER, borderRadius: 8, fit: "cover" })}</span>
           <div style={{ flex: 1, minWidth: 0, paddingRight: 52 }}>
             <KeywordText testId="station-row-name" text={station.stationName} keyword={keyword} style={mediumTextStyle(DARK_TEXT, 16)} matchStyle={mediumTextStyle(ACCENT_ORANGE, 16)} />
@@ -125,17 +142,17 @@ export const StationRow = memo(function StationRow({ station, keyword, onTap, on
         </button>
         <PriceLine station={station} />
         {station.couponTagList.length === 0 ? null : (
-          <div data-testid="station-row-coupons" style={{ display: "flex", flexWrap: "wrap", gap: 4, marginTop: 6 }}>
+          <div data-testid="station-row-coupons" style={{ display: "flex", gap: 4, marginTop: 6, height: ROW_HEIGHTS.coupons - 6, overflow: "hidden" }}>
             {station.couponTagList.map((coupon, index) => (
-              <span key={index} style={{ ...regularTextStyle(COUPON_RED, 10), border: `0.5px solid #F23D33`, borderRadius: 3, padding: "0 4px", whiteSpace: "nowrap" }}>
+              <span key={index} style={{ ...regularTextStyle(COUPON_RED, 10), border: `0.5px solid #F23D33`, borderRadius: 3, padding: "0 4px", whiteSpace: "nowrap", flexShrink: 0 }}>
                 {coupon}
               </span>
             ))}
           </div>
         )}
-        <div style={{ ...regularTextStyle(GREY_TEXT, 10), marginTop: 4 }}>以实际价格为准</div>
+        <div style={{ ...regularTextStyle(GREY_TEXT, 10), marginTop: 4, height: ROW_HEIGHTS.note - 4, overflow: "hidden" }}>以实际价格为准</div>
         {station.parkFee === "" ? null : (
-          <div data-testid="station-row-parking" style={{ display: "flex", alignItems: "center", gap: 4, marginTop: 6 }}>
+          <div data-testid="station-row-parking" style={{ display: "flex", alignItems: "center", gap: 4, marginTop: 6, height: ROW_HEIGHTS.parking - 6 }}>
             <span style={{ ...mediumTextStyle(0xffffffff, 10), background: "#3A7AFE", borderRadius: 3, width: 14, height: 14, display: "inline-flex", alignItems: "center", justifyContent: "center" }}>P</span>
             <span style={{ ...regularTextStyle(GREY_TEXT, 12), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{station.parkFee}</span>
           </div>
