@@ -48,13 +48,20 @@ function seeded(seed: number): () => number {
   };
 }
 
+/** Where the two stations with a sandbox detail stand, as their details say. */
+const NAMED_POSITIONS: readonly { lat: number; lng: number }[] = [
+  { lat: 39.9931, lng: 116.3349 },
+  { lat: 40.0049, lng: 116.3411 },
+];
+
 function station(index: number, random: () => number): SandboxListStation {
   const named = index < 2;
   const stationId = named ? `hd-00${index + 1}` : `hd-list-${String(index).padStart(3, "0")}`;
   const place = PLACES[index % PLACES.length] ?? "海淀";
   const stationName = index === 0 ? "成府路快充站" : index === 1 ? "荷清路充电站" : `${OPERATORS[index % OPERATORS.length] ?? ""}${place}${Math.floor(index / PLACES.length) + 1}号充电站`;
-  const lat = named ? [39.9931, 40.0049][index]! : HAIDIAN_CENTRE.lat + (random() - 0.5) * 0.1;
-  const lng = named ? [116.3349, 116.3411][index]! : HAIDIAN_CENTRE.lng + (random() - 0.5) * 0.12;
+  const known = NAMED_POSITIONS[index];
+  const lat = known ? known.lat : HAIDIAN_CENTRE.lat + (random() - 0.5) * 0.1;
+  const lng = known ? known.lng : HAIDIAN_CENTRE.lng + (random() - 0.5) * 0.12;
   const tagCodes = index % 11 === 0 ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4, 5, 6].filter(() => random() < 0.4);
   const priceUnits = 8000 + Math.floor(random() * 10) * 1000;
   const marketUnits = index % 7 === 0 ? priceUnits : priceUnits + 2000 + Math.floor(random() * 5) * 1000;

@@ -89,7 +89,8 @@ describe("the selection sheet", () => {
       hint: "最多可选三项",
     });
     expect(screen.getByText("最多可选三项")).toBeTruthy();
-    items[0]!.selected = true;
+    const [first] = items;
+    if (first) first.selected = true;
     expect(chosen()[0]).toBe("厕所:false");
     act(() => controller.emitRefreshSignal());
     expect(chosen()[0]).toBe("厕所:true");

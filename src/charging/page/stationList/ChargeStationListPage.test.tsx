@@ -5,7 +5,6 @@ import { EnvironmentHolder } from "../../../app/environment/environmentHolder";
 import { ApiResponse } from "../../../core/http";
 import { PreferenceStore } from "../../../core/preferences";
 import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
-import type * as MapModule from "../../../map";
 import type { OngoingChargeOrder } from "../../api/ongoingChargeOrder";
 import ChargeStationListPage from "./ChargeStationListPage";
 
@@ -55,15 +54,7 @@ vi.mock("../../../router/universalRouter", () => ({
 vi.mock("../../../router/webPage/openWebPage", () => ({ openWebPage: (url: string) => (calls.web.push(url), Promise.resolve(null)) }));
 vi.mock("../../../router/popup/actions/popupTracking", () => ({ track: (event: string) => void calls.tracked.push(event) }));
 vi.mock("../../../media", () => ({ ScanType: { typeCharge: { code: 1000 } }, startQrScan: () => (calls.scans++, Promise.resolve()) }));
-vi.mock("../../../map", async (original) => {
-  const actual = await original<typeof MapModule>();
-  class NoFix extends actual.LoadStateViewModel {
-    override currentLocationInfo() {
-      return Promise.resolve({});
-    }
-  }
-  return { ...actual, LoadStateViewModel: NoFix };
-});
+vi.mock("../../../map", async (original) => (await import("../../testing/mapWithoutFix")).mapWithoutFix(original));
 
 const orderWith = (orderStatus: number): ApiResponse<OngoingChargeOrder> => new ApiResponse(0, "", { orderSeq: "CS-9", orderStatus, totalMoneyText: "12.30", stationName: "成府路快充站", socText: "56.0" }, true);
 const flush = () => act(() => vi.advanceTimersByTimeAsync(20));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import { log } from "../../../core/log/logFacade";
+import { log } from "../../../core/log";
 import { isJsonObject } from "../../../core/parsing";
 import type { ChargingStationItem, LoadStateViewModel } from "../../../map";
 import { afterNextFrame } from "../../../router/afterNextFrame";

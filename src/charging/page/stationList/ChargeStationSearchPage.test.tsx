@@ -5,7 +5,6 @@ import { EnvironmentHolder } from "../../../app/environment/environmentHolder";
 import { ApiResponse } from "../../../core/http";
 import { PreferenceStore } from "../../../core/preferences";
 import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
-import type * as MapModule from "../../../map";
 import ChargeStationSearchPage from "./ChargeStationSearchPage";
 
 const calls = vi.hoisted(() => ({ placeSearches: [] as string[], nameSearches: [] as unknown[], popped: [] as unknown[] }));
@@ -17,16 +16,10 @@ vi.mock("../../api/chargingApi", () => ({
 }));
 vi.mock("../../../router/universalRouter", () => ({ UniversalRouter: { push: () => Promise.resolve(null), pop: (result?: unknown) => (calls.popped.push(result), Promise.resolve()) } }));
 vi.mock("../../../map", async (original) => {
-  const actual = await original<typeof MapModule>();
-  class NoFix extends actual.LoadStateViewModel {
-    override currentLocationInfo() {
-      return Promise.resolve({});
-    }
-  }
+  const actual = await (await import("../../testing/mapWithoutFix")).mapWithoutFix(original);
   const pois = [{ name: "五道口地铁站", adName: "海淀区", address: "成府路", location: { lat: 39.99, lng: 116.33 }, distance: "800" }];
   return {
     ...actual,
-    LoadStateViewModel: NoFix,
     LocationService: { instance: { getLocationAndAddress: () => Promise.resolve({ fix: null, address: null }) } },
     searchPoiByKeyword: (_city: string, _code: string, keywords: string) => (calls.placeSearches.push(keywords), Promise.resolve(new ApiResponse(0, "", actual.PoiSearchResult.fromJson({ pois }), true))),
   };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type UIEvent } from "react";
 import { debounce } from "../../../core/async";
-import { log } from "../../../core/log/logFacade";
+import { log } from "../../../core/log";
 import type { ChargingStationItem, LoadStateViewModel, PoiKeywordResult } from "../../../map";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { AssetImage } from "../../../ui/assets/AssetImage";

@@ -63,7 +63,7 @@ describe("the nearby search", () => {
     await model.searchNearby();
     await vi.advanceTimersByTimeAsync(1299);
     model.selectSort(1);
-    model.applyTags([{ ...model.tagChoices[0]!, selected: true }]);
+    model.applyTags(model.tagChoices.map((tag) => ({ ...tag, selected: true })));
     model.setDestination({ addressName: "五道口", addressLat: "39.9", addressLng: "116.3" });
     await vi.advanceTimersByTimeAsync(0);
     const afterDestination = requests.searchStations.mock.calls.length;
@@ -81,13 +81,14 @@ describe("the nearby search", () => {
   it("drops an answer to an older sort, and every answer after the page left", async () => {
     const pending = [deferred<ApiResponse<unknown>>(), deferred<ApiResponse<unknown>>()];
     let call = 0;
-    const { model } = setUp({ nearby: () => pending[call++]!.promise });
+    const { model } = setUp({ nearby: () => (pending[call++] ?? deferred<ApiResponse<unknown>>()).promise });
     void model.searchNearby();
     await vi.advanceTimersByTimeAsync(1300);
     model.selectSort(1);
     await vi.advanceTimersByTimeAsync(0);
-    pending[1]!.resolve(ok([station("price")]));
-    pending[0]!.resolve(ok([station("distance")]));
+    const [byDistance, byPrice] = pending as [Deferred<ApiResponse<unknown>>, Deferred<ApiResponse<unknown>>];
+    byPrice.resolve(ok([station("price")]));
+    byDistance.resolve(ok([station("distance")]));
     await vi.advanceTimersByTimeAsync(0);
     expect(model.stations.map((row) => row.stationId)).toEqual(["price"]);
     model.dispose();
