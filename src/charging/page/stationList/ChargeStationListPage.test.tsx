@@ -6,7 +6,9 @@ import { ApiResponse } from "../../../core/http";
 import { PreferenceStore } from "../../../core/preferences";
 import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
 import type { OngoingChargeOrder } from "../../api/ongoingChargeOrder";
+import { readChargingStationItemStrict } from "../../../map";
 import ChargeStationListPage from "./ChargeStationListPage";
+import { openStationDetail } from "./openStationDetail";
 
 const calls = vi.hoisted(() => ({
   pushed: [] as [string, unknown][],
@@ -141,5 +143,13 @@ describe("the station list page", () => {
       ["/charge-station-code", null],
     ]);
     expect(calls.tracked.slice(1)).toEqual(["B_109901500000202", "B_109901500001402", "B_109901500001402"]);
+  });
+
+  it.each([
+    ["a station", { stationId: "hd-001", operatorId: "17" }, [["/charge-station-detail", { stationID: "hd-001", operatorId: "17" }]]],
+    ["a station without an identifier", { operatorId: "17" }, []],
+  ])("a tap on %s opens its detail by its identifiers", (_case, fields, pushed) => {
+    openStationDetail(readChargingStationItemStrict(fields));
+    expect(calls.pushed).toEqual(pushed);
   });
 });

@@ -22,10 +22,10 @@ import { ChargeStationListViewModel } from "./chargeStationListViewModel";
 import { StationListBottomBar } from "./StationListBottomBar";
 import { OngoingOrderBar, StationFilterRow, StationSearchBar } from "./StationListBars";
 import { rowExtentAt, StationRow } from "./StationRow";
+import { openStationDetail } from "./openStationDetail";
 import { openStationTagSheet } from "./stationTagSheet";
 
 export const STATION_SEARCH_ROUTE = "/charge-station-search";
-export const STATION_DETAIL_ROUTE = "/charge-station-detail";
 const AGREEMENT_ROUTE = "/charge-protocol";
 const SERVICE_MAP_ROUTE = "/service-map";
 /** The agreements the list asks for when it opens; declining them closes it. */
@@ -38,12 +38,6 @@ export const StationListEvents = {
   searchBar: "B_109901500000302",
   navigation: "B_109901500001002",
 } as const;
-
-/** Opens a station's detail; a station without an identifier is no station to open. */
-export function openStationDetail(station: ChargingStationItem): void {
-  if (station.stationId === "") return;
-  void UniversalRouter.push(STATION_DETAIL_ROUTE, { arguments: { stationID: station.stationId, operatorId: station.operatorId } }).catch(() => undefined);
-}
 
 /** The page's model and agreement check, created once and ended with the page. */
 function useStationListPageState(): { model: ChargeStationListViewModel; controller: ChargeStartController } {

@@ -12,7 +12,7 @@ import { KeywordText } from "../../../ui/text/KeywordText";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { ACCENT_ORANGE, DARK_TEXT, GREY_TEXT } from "../stationDetail/stationDetailParts";
 import { ChargeStationListViewModel } from "./chargeStationListViewModel";
-import { openStationDetail } from "./ChargeStationListPage";
+import { openStationDetail } from "./openStationDetail";
 import { destinationMap, PoiSearchController } from "./poiSearchController";
 import { SEARCH_HINT } from "./StationListBars";
 import { rowExtentAt, StationRow } from "./StationRow";
