@@ -23,6 +23,7 @@ const answers = vi.hoisted(() => ({
   agreementResult: null as unknown,
   order: null as unknown,
   stations: [] as unknown[],
+  searchResult: null as unknown,
 }));
 
 vi.mock("../../api/chargingApi", () => ({
@@ -49,7 +50,7 @@ vi.mock("../../model/chargeStartController", () => ({
 }));
 vi.mock("../../../router/universalRouter", () => ({
   UniversalRouter: {
-    push: (name: string, options?: { arguments?: unknown }) => (calls.pushed.push([name, options?.arguments ?? null]), Promise.resolve(name === "/charge-protocol" ? answers.agreementResult : null)),
+    push: (name: string, options?: { arguments?: unknown }) => (calls.pushed.push([name, options?.arguments ?? null]), Promise.resolve(name === "/charge-protocol" ? answers.agreementResult : name === "/charge-station-search" ? answers.searchResult : null)),
     pop: () => (calls.popped++, Promise.resolve()),
   },
 }));
@@ -71,7 +72,7 @@ beforeEach(async () => {
   EnvironmentHolder.init();
   vi.useFakeTimers();
   Object.assign(calls, { pushed: [], popped: 0, scans: 0, agreementChecks: [], tracked: [], web: [] });
-  Object.assign(answers, { pendingAgreements: [], agreementResult: null, order: ApiResponse.failure(500, ""), stations: [] });
+  Object.assign(answers, { pendingAgreements: [], agreementResult: null, order: ApiResponse.failure(500, ""), stations: [], searchResult: null });
 });
 afterEach(() => {
   cleanup();
@@ -151,5 +152,17 @@ describe("the station list page", () => {
   ])("a tap on %s opens its detail by its identifiers", (_case, fields, pushed) => {
     openStationDetail(readChargingStationItemStrict(fields));
     expect(calls.pushed).toEqual(pushed);
+  });
+
+  it("turns the place the search returned into the bar's caption, and clears it by its icon", async () => {
+    answers.searchResult = { addressName: "五道口购物中心东门停车场", addressLat: "39.99", addressLng: "116.33" };
+    await openPage();
+    fireEvent.click(screen.getByRole("search"));
+    await flush();
+    expect(calls.tracked).toContain("B_109901500000302");
+    expect(screen.getByTestId("station-search-caption").textContent).toBe("五道口购物中心东门停...附近的充电站");
+    await act(() => vi.advanceTimersByTimeAsync(1300));
+    fireEvent.click(screen.getByRole("button", { name: "清除目的地" }));
+    expect(screen.getByTestId("station-search-caption").textContent).toBe("搜索目的地附近的充电桩");
   });
 });

@@ -119,12 +119,12 @@ export default function ChargeStationListPage({ title }: ChargeStationListArgs) 
     void UniversalRouter.push(SERVICE_MAP_ROUTE, { arguments: { type: 4 } });
     track(StationListEvents.serviceMap);
   });
-  const openSearch = () => {
+  const openSearch = useThrottledTap(() => {
     track(StationListEvents.searchBar);
     model.life.deliver(UniversalRouter.push(STATION_SEARCH_ROUTE), (result) => {
       if (isJsonObject(result)) model.setDestination(result);
     });
-  };
+  });
   return (
     <div data-testid="charge-station-list-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F6FA" }}>
       <CommonAppBar

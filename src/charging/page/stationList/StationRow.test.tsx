@@ -61,12 +61,13 @@ describe("a station row", () => {
     expect(screen.getByTestId("station-row-name").textContent).toBe("站(东)充电站");
   });
 
-  it("taps open the station, and the navigation button navigates without opening it", () => {
+  it("a tap opens the station once within a second, and the navigation button navigates without opening it", () => {
     const item = station();
     const { onTap, onNavigate } = drawRow(item);
     fireEvent.click(screen.getByRole("button", { name: "导航" }));
     expect([onTap.mock.calls.length, onNavigate.mock.calls.length]).toEqual([0, 1]);
     fireEvent.click(screen.getByTestId("station-row"));
-    expect(onTap).toHaveBeenCalledWith(item);
+    fireEvent.click(screen.getByTestId("station-row"));
+    expect(onTap.mock.calls).toEqual([[item]]);
   });
 });

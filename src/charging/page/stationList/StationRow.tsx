@@ -3,6 +3,7 @@ import { parseDoubleText } from "../../../core/parsing";
 import { LoadStateViewModel, struckMarketFeeText, type ChargingStationItem } from "../../../map";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { assetUrl } from "../../../ui/assets/assetUrl";
+import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
 import { appImage } from "../../../ui/image/appImage";
 import { KeywordText } from "../../../ui/text/KeywordText";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
@@ -114,11 +115,12 @@ export interface StationRowProps {
 export const StationRow = memo(function StationRow({ station, keyword, onTap, onNavigate }: StationRowProps) {
   // A recycled slot draws other stations: each station has its own navigation model.
   const row = useMemo(() => stationRowModel(station), [station]);
+  const tap = useThrottledTap(() => onTap(station), undefined, station.stationId);
   const badge = marketingBadgeAsset(station.marketingLabel);
   const icon = station.icon === "" ? PLACEHOLDER : station.icon;
   return (
     <div style={{ padding: `0 12px ${ROW_HEIGHTS.gapBelow}px`, height: stationRowExtent(station), boxSizing: "border-box" }}>
-      <div data-testid="station-row" data-station-id={station.stationId} onClick={() => onTap(station)} style={{ position: "relative", height: "100%", boxSizing: "border-box", background: "#FFFFFF", borderRadius: 8, padding: `${badge === "" ? ROW_HEIGHTS.padTop : ROW_HEIGHTS.padTopUnderBadge}px 12px ${ROW_HEIGHTS.padBottom}px`, overflow: "hidden" }}>
+      <div data-testid="station-row" data-station-id={station.stationId} onClick={tap} style={{ position: "relative", height: "100%", boxSizing: "border-box", background: "#FFFFFF", borderRadius: 8, padding: `${badge === "" ? ROW_HEIGHTS.padTop : ROW_HEIGHTS.padTopUnderBadge}px 12px ${ROW_HEIGHTS.padBottom}px`, overflow: "hidden" }}>
         {badge === "" ? null : <AssetImage assetKey={badge} height={22} testId="station-row-badge" style={{ position: "absolute", top: 0, left: 0 }} />}
         <div style={{ display: "flex", gap: 10, height: ROW_HEIGHTS.head, overflow: "hidden" }}>
           <span style={{ flexShrink: 0 }}>{appImage(icon, { width: 78, height: 78, placeholder: PLACEHOLDER, borderRadius: 8, fit: "cover" })}</span>
