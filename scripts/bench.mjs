@@ -139,7 +139,10 @@ execFileSync("node", ["scripts/bench-goOnline.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-orderSettings.mjs"], childOptions);
 // The driver school's list: its first frame after the push and 200 task rows scrolled, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-study-list.mjs"], childOptions);
+// The course center's tab of 1,000 courses scrolled, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-course-center.mjs"], childOptions);
+// The charging station list of 2,000 stations scrolled, at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-station-list.mjs"], childOptions);
 // The message center's 500 sample conversations scrolled, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-conversation-list.mjs"], childOptions);
 // The data board from its tap: the frame of its skeleton and its first frame with figures, at 4x CPU throttling.

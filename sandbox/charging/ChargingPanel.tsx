@@ -6,6 +6,8 @@ import { AGREEMENTS_KNOBS, SIGNING_KNOBS, sandboxAgreements } from "./chargingAg
 import { CHARGE_SCENARIOS, CHARGING_ANSWER_KNOBS, CLOCK_SPEEDS, ONGOING_ORDER_KNOBS, PAY_RESULT_KNOBS, sandboxChargingServer, STATION_DETAIL_KNOBS } from "./chargingServer";
 import { SANDBOX_PILES, UNKNOWN_PILE_URL } from "./chargingStations";
 import { STATION_DETAILS } from "./stationDetails";
+import { StationListPanelPart } from "./StationListPanelPart";
+import { sandboxStationList } from "./stationListServer";
 
 const PILE_URLS = [...SANDBOX_PILES.map((pile) => pile.qrUrl), UNKNOWN_PILE_URL];
 const DETAIL_STATIONS = [...STATION_DETAILS.map((station) => station.stationId), "no-such-station"];
@@ -38,6 +40,7 @@ export function ChargingPanel() {
       <button type="button" onClick={() => void UniversalRouter.push("/charge-mine-center")}>
         充电中心 /charge-mine-center
       </button>
+      <StationListPanelPart />
       <PanelChoice label="station detail answer" value={state.stationDetail} options={STATION_DETAIL_KNOBS} onChange={(stationDetail) => sandboxChargingServer.change({ stationDetail })} />
       <PanelChoice label="ongoing order" value={state.ongoing} options={ONGOING_ORDER_KNOBS} onChange={(ongoing) => sandboxChargingServer.change({ ongoing })} />
       <button type="button" onClick={() => void UniversalRouter.push("/charge-station-code")}>
@@ -84,6 +87,7 @@ export function ChargingPanel() {
         onClick={() => {
           sandboxChargingServer.reset();
           sandboxAgreements.reset();
+          sandboxStationList.reset();
         }}
       >
         reset

@@ -6,6 +6,7 @@ import { sandboxWorkOn } from "../home/workOn/sandboxWorkOnState";
 import { metresBetween } from "../location/sandboxGeo";
 import { BEIJING_STATIONS, HAIDIAN_STATIONS, SANDBOX_PILES, type SandboxPile } from "./chargingStations";
 import { MALFORMED_COUNT, STATION_DETAILS } from "./stationDetails";
+import { nearbyStationsAnswer, stationsByNameAnswer } from "./stationListServer";
 
 /** How the code and detail requests answer: as the piles say, a server error, or late. */
 export type ChargingAnswerKnob = "normal" | "500" | "slow";
@@ -285,11 +286,8 @@ const G = "driver-app-gateway";
 /** Every charging answer of the sandbox but the agreements: stations, piles, orders and the cashier's result. */
 export const chargingGatewayHandlers = [
   gatewayPost(`${G}/charge/api/driver/charing/v1/stationSearch`, listeningMapStations),
-  gatewayPost(`${G}/charge/v1/station/search`, ({ body }) => ({ data: stationsAround(body) })),
-  gatewayPost(`${G}/charge/api/driver/charing/v1/station/search/condition`, ({ body }) => {
-    const name = text(field(body, "stationName"));
-    return { data: { list: HAIDIAN_STATIONS.filter((station) => station.stationName.includes(name)) } };
-  }),
+  gatewayPost(`${G}/charge/v1/station/search`, ({ body }) => nearbyStationsAnswer(body)),
+  gatewayPost(`${G}/charge/api/driver/charing/v1/station/search/condition`, ({ body }) => stationsByNameAnswer(body)),
   gatewayPost(`${G}/api/driver/charging/v1/notice`, () => ({ data: { content: "夜间 23:00 后充电享优惠电价" } })),
   gatewayPost(`${G}/charge/v1/order/ongoing`, ongoingAnswer),
   gatewayPost(`${G}/charge/api/driver/charing/v1/stationDetail`, ({ body }) => stationDetailAnswer(body)),

@@ -32,6 +32,7 @@ function poiOf(place: FixturePlace, from: { lat: number; lng: number } | null, s
     supplierPoiId: place.id,
     name: place.name,
     address: `海淀区${street}`,
+    adName: "北京市",
     ...CITY,
     distance: from ? metresBetween(from.lat, from.lng, place.latitude, place.longitude) : null,
   };

@@ -9,5 +9,7 @@ export const chargingFeature: FeatureModule = {
     "/charge-mine-center": () => import("./page/center/ChargeCenterPage"),
     "/charge-protocol": () => import("./agreement/ChargeAgreementPage"),
     "/charge-station-code": () => import("./stationCode/ChargeStationCodePage"),
+    "/charge-station-list": () => import("./page/stationList/ChargeStationListPage"),
+    "/charge-station-search": () => import("./page/stationList/ChargeStationSearchPage"),
   },
 };

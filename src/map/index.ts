@@ -126,6 +126,7 @@ export { PoiModel, PoiSearchResult } from "./address/poiModel";
 export { queryFactoryAddress } from "./address/queryFactoryAddress";
 export { searchPoiAround } from "./address/searchPoiAround";
 export { searchPoiByKeyword } from "./address/searchPoiByKeyword";
+export { readPoiKeywordResults, type PoiKeywordResult } from "./address/poiKeywordResult";
 export { BywayFence } from "./fences/bywayFence";
 export { BywayFenceStrategy } from "./fences/bywayFenceStrategy";
 export { BywayTypeSetting } from "./fences/bywayTypeSetting";
@@ -146,7 +147,7 @@ export const loadScreenshotSaver = () => import("./roadReport/saveScreenshot").t
 export { readChargeFeePeriod, readChargeFeePeriods, type ChargeFeePeriod } from "./charging/chargeFeePeriod";
 export { ChargeFeePeriodViewModel } from "./serviceMap/chargeFeePeriodViewModel";
 export { ChargeStationItemViewModel } from "./serviceMap/chargeStationItemViewModel";
-export { chargePriceText, NO_PRICE_TEXT } from "./serviceMap/chargePriceText";
+export { chargePriceText, NO_PRICE_TEXT, struckMarketFeeText } from "./serviceMap/chargePriceText";
 export { readChargingStationItem, readChargingStationItemStrict, type ChargingStationItem } from "./charging/chargingStationItem";
 export { formatStationDistance } from "./charging/formatStationDistance";
 export { closedPolygonPoints, readFenceCallout, readFenceCallouts, WAITING_FENCE_TYPE, DEFAULT_FILL_COLOR, DEFAULT_LINE_COLOR, type CalloutStyle, type FenceCallout, type FencePoint, type FencePoints, type FenceShape, type FenceStyle } from "./fences/fenceCallout";

@@ -58,6 +58,18 @@ describe("keyword and around search on the sandbox map service", () => {
     expect(keywordSearches.entries().at(-1)).toEqual({ keywords: keyword, page: 1 });
   });
 
+  it("beyond the city sends only the keywords, the city code and cityExtend, and reads each place's district", async () => {
+    const bodies: unknown[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.url.endsWith("/ws/lbs/v2/poi/keyword")) void request.clone().json().then((body: unknown) => bodies.push(body));
+    };
+    server.events.on("request:start", listener);
+    const answer = await searchPoiByKeyword("", "110108", "清华", 1, { cityExtend: true });
+    server.events.removeListener("request:start", listener);
+    expect(bodies).toEqual([{ keywords: "清华", cityCode: "110108", cityExtend: true }]);
+    expect(answer.data?.keywordResults[1]).toMatchObject({ name: "清华站0", adName: "北京市", latitude: 40, longitude: 116.32 });
+  });
+
   it.each([
     ["no match", "天安门", true],
     ["a refused search", "故障", false],

@@ -3,6 +3,7 @@ import { realOrNull, textOrNull } from "../location/jsonValues";
 import { MapAddressModel } from "../location/mapAddressModel";
 import { serviceLatLng } from "../location/regeoResult";
 import type { LatLng } from "../view/latLng";
+import { readPoiKeywordResults, type PoiKeywordResult } from "./poiKeywordResult";
 
 /** One place of the map web service's keyword search. */
 export class PoiModel {
@@ -50,11 +51,15 @@ export class PoiModel {
 
 /** The places of one keyword search; an empty "pois" list counts as no list. */
 export class PoiSearchResult {
-  constructor(readonly pois: readonly PoiModel[] | null) {}
+  constructor(
+    readonly pois: readonly PoiModel[] | null,
+    /** The same places as the station search shows them, with their district names. */
+    readonly keywordResults: readonly PoiKeywordResult[] = [],
+  ) {}
 
   static fromJson(json: DecodedMap): PoiSearchResult {
     const pois = json.pois;
     if (!Array.isArray(pois) || pois.length === 0) return new PoiSearchResult(null);
-    return new PoiSearchResult(pois.filter(isJsonObject).map(PoiModel.fromJson));
+    return new PoiSearchResult(pois.filter(isJsonObject).map(PoiModel.fromJson), readPoiKeywordResults(json));
   }
 }

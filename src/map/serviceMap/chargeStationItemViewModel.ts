@@ -1,7 +1,6 @@
-import { tenThousandthsOfText } from "../../core/money";
 import type { ChargingStation } from "../charging/chargingStation";
 import { LoadStateViewModel, type NaviEntryServices } from "../location/loadStateViewModel";
-import { chargePriceText, NO_PRICE_TEXT } from "./chargePriceText";
+import { chargePriceText, struckMarketFeeText } from "./chargePriceText";
 
 /** One station row of a charging list: its texts, counts and the navigation to it. */
 export class ChargeStationItemViewModel extends LoadStateViewModel<ChargingStation> {
@@ -16,20 +15,10 @@ export class ChargeStationItemViewModel extends LoadStateViewModel<ChargingStati
     return this.item ? chargePriceText(this.item.vexoFee) : "";
   }
 
-  /**
-   * The market price beside the platform's, struck through, only when it is dearer. The two price
-   * texts are compared as exact decimals; a missing price ("--") shows the market text as it is.
-   */
+  /** The market price beside the platform's, struck through, only when it is dearer. */
   get marketFeeText(): string {
     if (!this.item) return "";
-    const market = chargePriceText(this.item.marketFee);
-    const platform = chargePriceText(this.item.vexoFee);
-    if (market === NO_PRICE_TEXT || platform === NO_PRICE_TEXT) return market;
-    const marketUnits = tenThousandthsOfText(market);
-    const platformUnits = tenThousandthsOfText(platform);
-    // Two prices that do not both read cannot be compared, so nothing is struck through.
-    if (marketUnits === null || platformUnits === null) return "";
-    return marketUnits === 0 || marketUnits <= platformUnits ? "" : market;
+    return struckMarketFeeText(chargePriceText(this.item.marketFee), chargePriceText(this.item.vexoFee));
   }
 
   get address(): string {

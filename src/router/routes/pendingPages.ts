@@ -6,8 +6,6 @@ import type { AppRouteName } from "./appRouteRows";
  * `registerPage` in `src/app/appPages.ts`; whoever registers a page removes its name here.
  */
 export const pendingPages: readonly AppRouteName[] = [
-  "/charge-station-list",
-  "/charge-station-search",
   "/assist-appeal-page",
   "/auxiliary-appeal-detail-page",
   "/recruit-home",

@@ -23,6 +23,10 @@ export interface FilterPanelOptions {
   onConfirm?: () => void;
   bottomBuilder?: () => ReactNode | null;
   listHeight?: () => number | null;
+  /** The list's height limit; without one (and without `listHeight`) the list takes its natural height. */
+  listMaxHeight?: () => number | null;
+  /** A line of guidance between the list and the buttons; none when empty. */
+  hint?: string;
 }
 
 const CLOSE_ICON = "packages/component_ui/assets/images/icon_close_grey.png";
@@ -89,8 +93,9 @@ function Section({ options, section }: { options: FilterPanelOptions; section: n
 function SectionList({ options }: { options: FilterPanelOptions }) {
   useStore(options.model.listRefresh, (count) => count);
   const height = options.listHeight?.() ?? null;
+  const maxHeight = options.listMaxHeight?.() ?? null;
   return (
-    <div data-testid="filter-list" style={{ padding: 12, overflowY: "auto", display: "flex", flexDirection: "column", gap: 12, ...(height === null ? {} : { height, boxSizing: "border-box" }) }}>
+    <div data-testid="filter-list" style={{ padding: 12, overflowY: "auto", display: "flex", flexDirection: "column", gap: 12, boxSizing: "border-box", ...(height === null ? {} : { height }), ...(maxHeight === null ? {} : { maxHeight }) }}>
       {Array.from({ length: options.sectionCount }, (_, section) => (
         <Section key={section} options={options} section={section} />
       ))}
@@ -133,6 +138,25 @@ function ButtonBar({ options, close }: { options: FilterPanelOptions; close: () 
   );
 }
 
+/** The panel's title row with its close icon, the sections and the buttons; `close` ends whatever holds it. */
+export function FilterPanelContent({ options, close }: { options: FilterPanelOptions; close: () => void }) {
+  return (
+    <>
+      <div style={{ height: 52, display: "flex", alignItems: "center" }}>
+        <span style={{ ...mediumTextStyle(INK, 18, { overflow: "ellipsis" }), flex: 1, minWidth: 0, textAlign: "center", marginLeft: 44, marginRight: 8 }}>{options.title}</span>
+        <GestureWrapper eventName="onTap" onTap={close} style={{ marginRight: 12, lineHeight: 0 }}>
+          <span role="button" aria-label="关闭">
+            <AssetImage assetKey={CLOSE_ICON} width={24} height={24} />
+          </span>
+        </GestureWrapper>
+      </div>
+      <SectionList options={options} />
+      {options.hint ? <div style={{ ...regularTextStyle(colorFromHex("#777A84"), 12), padding: "0 12px" }}>{options.hint}</div> : null}
+      <ButtonBar options={options} close={close} />
+    </>
+  );
+}
+
 /** A panel of option chips in sections with "重置" and "确定", sliding up over the sheet page's veil. */
 export function FilterPanelSheet(options: FilterPanelOptions) {
   const page = useBottomSheetPage();
@@ -160,16 +184,7 @@ export function FilterPanelSheet(options: FilterPanelOptions) {
           transition: `transform ${SHEET_PAGE_DURATION_MS}ms ease-out`,
         }}
       >
-        <div style={{ height: 52, display: "flex", alignItems: "center" }}>
-          <span style={{ ...mediumTextStyle(INK, 18, { overflow: "ellipsis" }), flex: 1, minWidth: 0, textAlign: "center", marginLeft: 44, marginRight: 8 }}>{options.title}</span>
-          <GestureWrapper eventName="onTap" onTap={close} style={{ marginRight: 12, lineHeight: 0 }}>
-            <span role="button" aria-label="关闭">
-              <AssetImage assetKey={CLOSE_ICON} width={24} height={24} />
-            </span>
-          </GestureWrapper>
-        </div>
-        <SectionList options={options} />
-        <ButtonBar options={options} close={close} />
+        <FilterPanelContent options={options} close={close} />
       </div>
     </div>
   );

@@ -5,7 +5,6 @@ import { EnvironmentHolder } from "../../../app/environment/environmentHolder";
 import { ApiResponse } from "../../../core/http";
 import { PreferenceStore } from "../../../core/preferences";
 import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
-import type * as MapModule from "../../../map";
 import type { AlertDialogBoxProps } from "../../../ui/alert/AlertDialogBox";
 import { readChargeStationDetail, type ChargeStationDetail } from "../../api/chargeStationDetail";
 import type { OngoingChargeOrder } from "../../api/ongoingChargeOrder";
@@ -40,15 +39,7 @@ vi.mock("../../../media", () => ({
   ScanType: { typeCharge: { code: 1000 } },
   startQrScan: (onResult: (text: string) => void) => (calls.scans.push(onResult), Promise.resolve()),
 }));
-vi.mock("../../../map", async (original) => {
-  const actual = await original<typeof MapModule>();
-  class NoFix extends actual.LoadStateViewModel {
-    override currentLocationInfo() {
-      return Promise.resolve({});
-    }
-  }
-  return { ...actual, LoadStateViewModel: NoFix };
-});
+vi.mock("../../../map", async (original) => (await import("../../testing/mapWithoutFix")).mapWithoutFix(original));
 
 const FULL: Record<string, unknown> = {
   stationName: "成府路快充站",
