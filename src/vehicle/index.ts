@@ -22,5 +22,7 @@ export const vehicleFeature: FeatureModule = {
     "/car-inventory-detail": () => import("./inspection/tasks/CarInventoryDetailPage"),
     "/inspection-appeal": () => import("./inspection/tasks/InspectionAppealPage"),
     "/inspection-appeal-detail": () => import("./inspection/tasks/InspectionAppealDetailPage"),
+    "/assistant-driver": () => import("./deputy/DeputyDriverListPage"),
+    "/assistant-driver-add": () => import("./deputy/AddDeputyDriverPage"),
   },
 };

@@ -40,8 +40,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/more-lesson-list",
   "/study-detail",
   "/study-evaluate",
-  "/assistant-driver-add",
-  "/assistant-driver",
   "attendance",
   "/cancel-account-feedback",
   "/cancel-account",
