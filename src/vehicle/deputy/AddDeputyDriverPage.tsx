@@ -23,10 +23,10 @@ function ErrorBanner() {
 
 function FormRows({ model, life }: { model: AddDeputyDriverModel; life: OwnerLife }) {
   const fields = useStoreSnapshot(model.form.store);
-  const { smsMode, smsEnabled } = useStoreSnapshot(model.store);
+  const { smsMode, smsEnabled, smsIdleLabel } = useStoreSnapshot(model.store);
   const trailingOf = (row: DeputyFormRow) => {
     if (row.type === DeputyFormItemType.ITEMTYPE_VERTIFYIMAGECODE) return <DeputyCaptchaView pageLife={life} mobile={() => model.form.fields.mobile} />;
-    if (row.type === DeputyFormItemType.ITEMTYPE_VERTIFYCODE) return <DeputySmsCodeButton mode={smsMode} enabled={smsEnabled} onTap={() => model.sendSmsCode()} onEnd={() => model.smsCountdownEnded()} />;
+    if (row.type === DeputyFormItemType.ITEMTYPE_VERTIFYCODE) return <DeputySmsCodeButton mode={smsMode} enabled={smsEnabled} idleLabel={smsIdleLabel} onTap={() => model.sendSmsCode()} onEnd={() => model.smsCountdownEnded()} />;
     return null;
   };
   return (

@@ -1,4 +1,4 @@
-import { SmsCodeButton, TimerTitleButtonState } from "../../ui/button/SmsCodeButton";
+import { SmsCodeButton, type TimerTitleButtonState } from "../../ui/button/SmsCodeButton";
 
 /** The deputy's SMS code is asked again after this many seconds. */
 export const DEPUTY_SMS_SECONDS = 60;
@@ -16,12 +16,12 @@ export function deputySmsLabel(remaining: number | null, idleLabel: string): str
 export interface DeputySmsCodeButtonProps {
   readonly mode: TimerTitleButtonState;
   readonly enabled: boolean;
+  readonly idleLabel: string;
   readonly onTap: () => void;
   readonly onEnd: () => void;
 }
 
 /** The text button that asks for the deputy's SMS code and counts down until it may ask again. */
-export function DeputySmsCodeButton({ mode, enabled, onTap, onEnd }: DeputySmsCodeButtonProps) {
-  const idleLabel = mode === TimerTitleButtonState.normal ? "获取验证码" : "重新获取";
+export function DeputySmsCodeButton({ mode, enabled, idleLabel, onTap, onEnd }: DeputySmsCodeButtonProps) {
   return <SmsCodeButton look="text" mode={mode} enabled={enabled} seconds={DEPUTY_SMS_SECONDS + 1} text={(remaining) => deputySmsLabel(remaining, idleLabel)} onTap={onTap} onEnd={onEnd} />;
 }

@@ -31,6 +31,8 @@ export interface AddDeputySnapshot {
   readonly smsMode: TimerTitleButtonState;
   /** False from the tap on the SMS button until its countdown ends, so one code is asked once. */
   readonly smsEnabled: boolean;
+  /** What the SMS button reads outside its countdown, and in its first second. */
+  readonly smsIdleLabel: string;
 }
 
 /** What the page does outside itself; the app's own by default, fakes in tests. */
@@ -62,7 +64,7 @@ type DeputyCalls = Pick<DeputyDriverApi, "sendSmsVerifyCode" | "confirm" | "bind
 /** The binding page: the form, the SMS button's state, the submission and the server's refusals. */
 export class AddDeputyDriverModel {
   readonly form = new DeputyBindForm();
-  readonly store = new Store<AddDeputySnapshot>({ bannerShown: false, smsMode: TimerTitleButtonState.normal, smsEnabled: true });
+  readonly store = new Store<AddDeputySnapshot>({ bannerShown: false, smsMode: TimerTitleButtonState.normal, smsEnabled: true, smsIdleLabel: "获取验证码" });
   private hideBanner: () => void = () => undefined;
 
   constructor(
@@ -93,7 +95,7 @@ export class AddDeputyDriverModel {
 
   /** The countdown's end: "重新获取", tappable again. */
   smsCountdownEnded(): void {
-    this.change({ smsMode: TimerTitleButtonState.countDownEnd, smsEnabled: true });
+    this.change({ smsMode: TimerTitleButtonState.countDownEnd, smsEnabled: true, smsIdleLabel: "重新获取" });
   }
 
   submit(): void {
