@@ -1,3 +1,4 @@
+import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { SmsInbox } from "../host/panels/SmsInbox";
@@ -11,6 +12,9 @@ export function DeputyPanel() {
   return (
     <section aria-label="副司机">
       <h4 style={{ fontSize: 12, margin: "8px 0 4px" }}>副司机</h4>
+      <button type="button" onClick={() => void UniversalRouter.push("/assistant-driver")}>
+        副司机管理
+      </button>
       <ul aria-label="sandbox deputies" style={{ margin: 0, paddingLeft: 16, fontSize: 12 }}>
         {state.deputies.map((entry) => (
           <li key={entry.bindRecordId}>
