@@ -79,6 +79,17 @@ describe("TaxiRecruitPhotoFlow", () => {
     expect(toasts).toEqual(["证件识别不清晰，请重新拍摄", "证件识别不清晰，请重新拍摄", "证件识别不清晰，请重新拍摄"]);
   });
 
+  it("keeps counting doubtful answers across the visit's kinds: once the fourth was taken, the next kind's first one is too", async () => {
+    fx.answers = [doubtful, doubtful, doubtful, doubtful, doubtful];
+    const flow = flowOf(1);
+    for (let shot = 0; shot < 4; shot += 1) await flow.uploadOcrImage(`/tmp/front-${shot}.png`);
+    expect(flow.view.getSnapshot().index).toBe(CaptureView.confirm);
+    flow.confirmTaxiOcrPhoto();
+    await flow.uploadOcrImage("/tmp/back.png");
+    expect(flow.view.getSnapshot()).toMatchObject({ index: CaptureView.confirm, kind: { imageType: 1 } });
+    expect(toasts).toHaveLength(3);
+  });
+
   it("refuses a 200 whose picture has no uuid", async () => {
     fx.answers = [{ code: 200, msg: "图片上传失败，请重试", data: { pictureVo: { uuid: "", picUrl: "" } } }];
     const flow = flowOf(2);
