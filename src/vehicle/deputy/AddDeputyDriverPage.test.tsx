@@ -6,6 +6,8 @@ import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
 import { sandboxDeputies } from "../../../sandbox/vehicle/sandboxDeputies";
 import { sendAppEvent } from "../../core/events";
+import { readLeaks } from "../../ui/lifecycle/leakReadout";
+import { renderRemounted } from "../../ui/testing/renderRemounted";
 import AddDeputyDriverPage from "./AddDeputyDriverPage";
 
 const server = createSandboxGatewayServer();
@@ -80,5 +82,27 @@ describe("the SMS button", () => {
     expect([labels[0], labels[59], labels[60]]).toEqual(["59s后获取", "0s后获取", "重新获取"]);
     expect(smsButton().getAttribute("aria-disabled")).toBe("false");
     expect(gatewayRequestLog.entries().filter((entry) => entry.url.includes("sendSmsVerifyCode"))).toHaveLength(1);
+  });
+});
+
+describe("AddDeputyDriverPage", () => {
+  it("leaves no listener or timer behind, with its captcha row shown and its countdown running", async () => {
+    const before = readLeaks();
+    await renderRemounted(<AddDeputyDriverPage />);
+    cleanup();
+    for (let opening = 0; opening < 4; opening += 1) {
+      const view = render(<AddDeputyDriverPage />);
+      type("手机号", "13912345678");
+      await vi.waitFor(() => expect(sandboxDeputies.state.lastCaptcha).not.toBeNull());
+      if (opening % 2 === 0) {
+        type("图形验证码", sandboxDeputies.state.lastCaptcha?.text ?? "");
+        fireEvent.pointerDown(smsButton(), { button: 0, pointerId: 1 });
+        fireEvent.pointerUp(smsButton(), { pointerId: 1 });
+        await vi.waitFor(() => expect(smsButton().getAttribute("data-mode")).toBe("countDown"));
+      }
+      view.unmount();
+      sandboxDeputies.reset();
+    }
+    expect(readLeaks()).toEqual(before);
   });
 });

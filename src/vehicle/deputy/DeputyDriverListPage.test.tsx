@@ -11,6 +11,8 @@ import { sendAppEvent } from "../../core/events";
 import { DeputyDriver } from "./deputyDriver";
 import { DeputyDriverApi } from "./deputyDriverApi";
 import { DeputyDriverCard } from "./DeputyDriverCard";
+import { readLeaks } from "../../ui/lifecycle/leakReadout";
+import { renderRemounted } from "../../ui/testing/renderRemounted";
 import DeputyDriverListPage from "./DeputyDriverListPage";
 
 const server = createSandboxGatewayServer();
@@ -80,6 +82,19 @@ describe("DeputyDriverListPage", () => {
     await vi.waitFor(() => expect(statuses("您添加的副司机")).toHaveLength(2));
     expect(listCalls()).toBe(before + 1);
     expect(screen.queryByRole("button", { name: "添加副司机" })).toBeNull();
+  });
+
+  it("leaves no listener behind over many openings", async () => {
+    sandboxDeputies.usePreset("one active");
+    const before = readLeaks();
+    await renderRemounted(<DeputyDriverListPage />);
+    cleanup();
+    for (let opening = 0; opening < 6; opening += 1) {
+      const view = render(<DeputyDriverListPage />);
+      if (opening % 2 === 0) await vi.waitFor(() => expect(screen.getByTestId("deputy-list")).toBeTruthy());
+      view.unmount();
+    }
+    expect(readLeaks()).toEqual(before);
   });
 
   it("stops listening for new bindings once closed", async () => {
