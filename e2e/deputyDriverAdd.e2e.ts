@@ -15,20 +15,40 @@ const DEPUTY_PHONE = "13987654321";
 const deputySection = (page: Page) => page.getByRole("region", { name: "副司机", exact: true });
 const topRouteName = (page: Page) => page.evaluate(() => window.vexoSandbox?.router.topRoute()?.name ?? null);
 
+async function openDeputyList(page: Page, preset: string) {
+  await pageOfRoute(page, "/home").waitFor(WAIT);
+  await closeEntryPopups(page);
+  await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
+  const panel = deputySection(page);
+  await panel.getByRole("button", { name: preset, exact: true }).click();
+  await panel.getByRole("button", { name: "副司机管理" }).click();
+  return pageOfRoute(page, "/assistant-driver");
+}
+
+describe("the deputy list", () => {
+  it("asks before an unbind and shows the card awaiting approval; two active deputies hide the add bar", async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    const list = await openDeputyList(page, "two active and one unbound");
+    await expect.poll(() => list.getByTestId("deputy-status").allTextContents(), WAIT).toEqual(["可服务", "可服务", "已解绑"]);
+    expect(await list.getByRole("button", { name: "添加副司机" }).count()).toBe(0);
+    await list.getByRole("button", { name: "解绑" }).first().click();
+    const reminder = page.getByTestId("popover-dialog").filter({ hasText: "解绑提醒" });
+    await reminder.getByRole("button", { name: "确定" }).click();
+    await expect.poll(() => list.getByTestId("deputy-status").allTextContents(), WAIT).toEqual(["解绑审批中", "可服务", "已解绑"]);
+    expect(await list.getByRole("button", { name: "解绑" }).count()).toBe(1);
+    expect(session.consoleErrors).toEqual([]);
+  });
+});
+
 describe("adding a deputy driver", () => {
   it(
     "binds a deputy through the captcha, the deputy's SMS code and the confirmation, marks a refused phone, and the list reloads",
     async () => {
       session = await openLoggedIn();
       const { page } = session;
-      await pageOfRoute(page, "/home").waitFor(WAIT);
-      await closeEntryPopups(page);
-      await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
-
       const panel = deputySection(page);
-      await panel.getByRole("button", { name: "one active", exact: true }).click();
-      await panel.getByRole("button", { name: "副司机管理" }).click();
-      const list = pageOfRoute(page, "/assistant-driver");
+      const list = await openDeputyList(page, "one active");
       await expect.poll(() => list.getByTestId("deputy-status").allTextContents(), WAIT).toEqual(["可服务"]);
       await list.getByRole("button", { name: "添加副司机" }).click();
 
