@@ -25,6 +25,7 @@ export function DeputyFormField({ row, value, inError, errorMessage, onChange, t
           inputMode={row.inputMode}
           enterKeyHint="done"
           onChange={(event) => onChange(limit(event.currentTarget.value))}
+          className="vexo-deputy-input"
           style={{ width: "100%", height: 30, border: "none", outline: "none", padding: 0, ...mediumTextStyle(0xff000000, 16) }}
         />
         {inError ? <div style={regularTextStyle(0xfffa5a5a, 10)}>{errorMessage}</div> : null}

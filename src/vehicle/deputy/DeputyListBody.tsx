@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { addAppEventListener } from "../../core/events";
+import { addAppOnlyEventListener } from "../../core/events";
 import { UniversalRouter } from "../../router/universalRouter";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { RoundedTextButton } from "../../ui/button/RoundedTextButton";
@@ -67,9 +67,10 @@ function DeputySection({ title, deputies, api }: { title: string; deputies: read
 /** The banner, the active and the unbound deputies, and the add bar while a place is free. */
 export function DeputyListView({ model, api }: { model: DeputyDriverList; api: Pick<DeputyDriverApi, "unbind"> }) {
   const [shown, setShown] = useState(model);
+  // Only the page's own list is taken: a host event of the same name carries no parsed list.
   useEffect(
     () =>
-      addAppEventListener(REFRESH_LIST, (args) => {
+      addAppOnlyEventListener(REFRESH_LIST, (args) => {
         const next = listOfRefresh(args);
         if (next) setShown(next);
       }),
