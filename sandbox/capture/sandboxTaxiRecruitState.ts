@@ -4,22 +4,30 @@ import { Store } from "../../src/core/store";
 export const TAXI_OCR_ANSWERS = ["recognised", "doubtful", "no uuid"] as const;
 export type TaxiOcrAnswerChoice = (typeof TAXI_OCR_ANSWERS)[number];
 
-/** One recognition upload's form fields as the gateway received them. */
+/** One recognition upload as the gateway received it: its two headers and its form fields. */
 export interface TaxiOcrUpload {
-  readonly uuid: string | null;
+  readonly uuidHeader: string | null;
+  readonly imgTypeCodeHeader: string | null;
+  /** The names of the form's fields other than the file, in their order. */
+  readonly fields: readonly string[];
   readonly imgTypeCode: string;
   readonly imgUploadType: string | null;
 }
 
+/** A company of one city, with the initial its list groups it under. */
 export interface TaxiCompany {
   readonly uuid: string;
   readonly name: string;
+  readonly cityCode: string;
+  readonly pinyin: string;
 }
 
 const STARTING_COMPANIES: readonly TaxiCompany[] = [
-  { uuid: "agent-1001", name: "杭州大众出租汽车有限公司" },
-  { uuid: "agent-1002", name: "杭州长运出租车有限公司" },
-  { uuid: "agent-1003", name: "杭州金马出租汽车有限公司" },
+  { uuid: "agent-1001", name: "杭州大众出租汽车有限公司", cityCode: "330100", pinyin: "D" },
+  { uuid: "agent-1002", name: "杭州长运出租车有限公司", cityCode: "330100", pinyin: "C" },
+  { uuid: "agent-1003", name: "杭州金马出租汽车有限公司", cityCode: "330100", pinyin: "J" },
+  { uuid: "agent-1101", name: "北京银建出租汽车有限公司", cityCode: "110100", pinyin: "Y" },
+  { uuid: "agent-1102", name: "北京首汽出租汽车有限公司", cityCode: "110100", pinyin: "S" },
 ];
 
 /** The taxi recruitment's sandbox: the recognition's answer and the uploads it received, the city's companies and the adds. */

@@ -20,16 +20,16 @@ let uploads = 0;
 
 function ocrAnswer(code: string): { code: number; msg: string; data: unknown } {
   uploads += 1;
-  const pictureVo = { uuid: `taxi-pic-${uploads}`, picUrl: `https://static.vexo.example/taxi/ocr_${uploads}.png` };
+  const picture = { uuid: `taxi-pic-${uploads}`, picUrl: `https://static.vexo.example/taxi/ocr_${uploads}.png` };
   const fields = RECOGNISED_FIELDS[code];
-  const data = { ocrFlag: fields !== undefined, pictureVo, ...(fields ? { ocrObject: fields } : {}) };
+  const data = { ocrFlag: fields !== undefined, ...picture, ...(fields ? { ocrObject: fields } : {}) };
   switch (sandboxTaxiRecruit.ocrAnswer.getSnapshot()) {
     case "recognised":
       return { code: 200, msg: "ok", data };
     case "doubtful":
       return { code: 420061, msg: "证件识别不清晰，请重新拍摄", data };
     case "no uuid":
-      return { code: 200, msg: "图片上传失败，请重试", data: { ...data, pictureVo: { uuid: "", picUrl: "" } } };
+      return { code: 200, msg: "图片上传失败，请重试", data: { ...data, uuid: "", picUrl: "" } };
   }
 }
 
@@ -44,7 +44,8 @@ export const taxiRecruitGatewayHandlers = [
     if (simulatedNetwork.link === "none") return HttpResponse.error();
     const form = await request.formData().catch(() => null);
     const code = form?.get("imgTypeCode");
-    if (!form || !(form.get("file") instanceof Blob) || typeof code !== "string") {
+    // The service reads the kind from the header and the form alike; a request without both is refused.
+    if (!form || !(form.get("file") instanceof Blob) || typeof code !== "string" || request.headers.get("imgTypeCode") !== code) {
       gatewayRequestLog.add(request, "", 400);
       return HttpResponse.json({ code: 400, msg: "缺少证件照片", data: null });
     }
@@ -52,7 +53,8 @@ export const taxiRecruitGatewayHandlers = [
       const value = form.get(key);
       return typeof value === "string" ? value : null;
     };
-    sandboxTaxiRecruit.ocrUploads.set([...sandboxTaxiRecruit.ocrUploads.getSnapshot(), { uuid: text("uuid"), imgTypeCode: code, imgUploadType: text("imgUploadType") }]);
+    const upload = { uuidHeader: request.headers.get("uuid"), imgTypeCodeHeader: request.headers.get("imgTypeCode"), fields: [...form.keys()].filter((key) => key !== "file"), imgTypeCode: code, imgUploadType: text("imgUploadType") };
+    sandboxTaxiRecruit.ocrUploads.set([...sandboxTaxiRecruit.ocrUploads.getSnapshot(), upload]);
     const answer = ocrAnswer(code);
     gatewayRequestLog.add(request, "", answer.code);
     return HttpResponse.json(answer);
@@ -65,7 +67,10 @@ export const taxiRecruitGatewayHandlers = [
       return HttpResponse.json({ code: 500, msg: "系统繁忙", data: null });
     }
     gatewayRequestLog.add(request, "", 200);
-    const list = sandboxTaxiRecruit.companies.getSnapshot().map((company, index) => ({ ...company, cityCode, headPinyInfo: String.fromCharCode(65 + (index % 26)) }));
+    const list = sandboxTaxiRecruit.companies
+      .getSnapshot()
+      .filter((company) => company.cityCode === cityCode)
+      .map(({ uuid, name, pinyin }) => ({ uuid, name, cityCode, headPinyInfo: pinyin }));
     return HttpResponse.json({ code: 200, msg: "ok", data: list });
   }),
   http.post(`*/${COMPANY_ADD_PATH}`, async ({ request }) => {
@@ -78,7 +83,8 @@ export const taxiRecruitGatewayHandlers = [
     }
     const name = typeof body.companyName === "string" ? body.companyName : "";
     const companies = sandboxTaxiRecruit.companies.getSnapshot();
-    sandboxTaxiRecruit.companies.set([...companies, { uuid: `agent-${2000 + companies.length}`, name }]);
+    const cityCode = typeof body.cityCode === "string" ? body.cityCode : "";
+    sandboxTaxiRecruit.companies.set([...companies, { uuid: `agent-${2000 + companies.length}`, name, cityCode, pinyin: "X" }]);
     gatewayRequestLog.add(request, "", 200);
     return HttpResponse.json({ code: 200, msg: "ok", data: null });
   }),

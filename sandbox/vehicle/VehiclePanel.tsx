@@ -8,6 +8,8 @@ import { SIMULATED_TEMPORARY, simulatedFiles } from "../host/simulatedFiles";
 import { CAR_SERVICE_ANSWERS, sandboxCars } from "./sandboxCars";
 import { sandboxSpotCheck } from "./sandboxSpotCheck";
 import { SpotCheckPanel } from "./SpotCheckPanel";
+import { DeputyPanel } from "./DeputyPanel";
+import { sandboxDeputies } from "./sandboxDeputies";
 import { InspectionPanel } from "./inspection/InspectionPanel";
 
 const AUDIT_TEXTS: Readonly<Record<number, string>> = { 0: "审核中", 1: "审核通过", 2: "审核未通过" };
@@ -96,11 +98,13 @@ export function VehiclePanel() {
       <PrivateUploadButton />
       <SpotCheckPanel />
       <InspectionPanel />
+      <DeputyPanel />
       <button
         type="button"
         onClick={() => {
           sandboxCars.reset();
           sandboxSpotCheck.reset();
+          sandboxDeputies.reset();
         }}
       >
         reset cars

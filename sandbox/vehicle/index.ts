@@ -1,5 +1,6 @@
 import type { SandboxFeature } from "../sandboxFeature";
 import { VehiclePanel } from "./VehiclePanel";
+import { deputyGatewayHandlers } from "./deputyGateway";
 import { inspectionGatewayHandlers } from "./inspection/inspectionGateway";
 import { operateCityGatewayHandlers } from "./operateCityGateway";
 import { spotCheckGatewayHandlers } from "./spotCheckGateway";
@@ -8,7 +9,7 @@ import { vehicleGatewayHandlers } from "./vehicleGateway";
 /** The vehicle's sandbox: the car-manager service over the sandbox's car table, the renewal audit and the "车辆" section. */
 export const vehicleSandbox: SandboxFeature = {
   name: "vehicle",
-  gatewayHandlers: [...vehicleGatewayHandlers, ...spotCheckGatewayHandlers, ...operateCityGatewayHandlers, ...inspectionGatewayHandlers],
+  gatewayHandlers: [...vehicleGatewayHandlers, ...spotCheckGatewayHandlers, ...operateCityGatewayHandlers, ...inspectionGatewayHandlers, ...deputyGatewayHandlers],
   panel: VehiclePanel,
   pages: { "/city-picker": () => import("./CityPickerStandInPage") },
 };

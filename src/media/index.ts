@@ -101,6 +101,11 @@ export { RecognitionResultPanel } from "./capture/RecognitionResultPanel";
 export { CaptureTopBar } from "./capture/CaptureTopBar";
 export { CertificateCameraView } from "./capture/CertificateCameraView";
 export { uploadLicenceOcr, LicenceOcrUploadData, type LicenceOcrAnswer } from "./capture/uploadLicenceOcr";
+export { TaxiCompanyPicker, type TaxiCompanyListState } from "./capture/taxiCompanyPicker";
+export { TaxiCompanyItem, type TaxiCompanyPlace } from "./capture/taxiCompanyRequests";
+export { certificateTypeCode, taxiOcrTypeCode, TaxiOcrRecord, TaxiOcrResult } from "./capture/taxiOcrResult";
+export { uploadOcrImage, uploadTaxiOcrPhoto } from "./capture/uploadTaxiOcrPhoto";
+export { TaxiRecruitPhotoFlow } from "./capture/taxiRecruitPhotoFlow";
 
 /** Voice broadcast, speech and audio engines, voice reports and the recorder. */
 export const mediaFeature: FeatureModule = {

@@ -8,6 +8,20 @@ export { maskPlateNumber, maskVin } from "./car/carMasks";
 export { queryCarAuditStatus } from "./car/queryCarAuditStatus";
 export { hasCarForCurrentCity } from "./driver/hasCarForCurrentCity";
 export { DriverInfoPageState } from "./driver/driverInfoPageState";
+export { DeputyBindStatus, DeputyDriver, DeputyDriverList, formatDeputyDate } from "./deputy/deputyDriver";
+export { DeputyDriverApi } from "./deputy/deputyDriverApi";
+/** The taxi registration services live with the taxi pages in the media feature, which imports no feature; older names stay as aliases. */
+export {
+  certificateTypeCode,
+  taxiOcrTypeCode,
+  TaxiCompanyItem,
+  TaxiCompanyPicker,
+  TaxiOcrRecord,
+  TaxiOcrResult,
+  TaxiRecruitPhotoFlow as TaxiOcrPhotoPage,
+  uploadOcrImage,
+  uploadTaxiOcrPhoto,
+} from "../media";
 
 /** Vehicle management; its pages join the manifest as they are built. */
 export const vehicleFeature: FeatureModule = {
@@ -22,5 +36,7 @@ export const vehicleFeature: FeatureModule = {
     "/car-inventory-detail": () => import("./inspection/tasks/CarInventoryDetailPage"),
     "/inspection-appeal": () => import("./inspection/tasks/InspectionAppealPage"),
     "/inspection-appeal-detail": () => import("./inspection/tasks/InspectionAppealDetailPage"),
+    "/assistant-driver": () => import("./deputy/DeputyDriverListPage"),
+    "/assistant-driver-add": () => import("./deputy/AddDeputyDriverPage"),
   },
 };

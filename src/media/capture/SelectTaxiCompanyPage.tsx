@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { OwnerLife } from "../../core/async";
 import { toStringOrNull } from "../../core/parsing";
+import { Prefs, readPreference } from "../../core/preferences";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";
 import { usePageLife } from "../../router/view/pageLifeContext";
@@ -20,10 +21,15 @@ import { TaxiCompanyItem, type TaxiCompanyPlace } from "./taxiCompanyRequests";
 const ROW_HEIGHT = 50;
 const PLACEHOLDER_ROWS = 5;
 
-/** A missing or mistyped place text is taken as empty: the service then answers for no city. */
-function readPlace(args: WholeMapArgs["args"]): TaxiCompanyPlace {
+/**
+ * The place the recruitment page names; without a city the driver's own city of the preferences
+ * stands in, so the list is not empty for want of a code. Other missing texts are empty.
+ */
+export function readPlace(args: WholeMapArgs["args"]): TaxiCompanyPlace {
   const text = (key: string) => toStringOrNull(args[key]) ?? "";
-  return { cityCode: text("cityCode"), cityName: text("cityName"), areaCode: text("areaCode"), areaName: text("areaName") };
+  const cityCode = text("cityCode");
+  if (cityCode === "") return { cityCode: readPreference(Prefs.cityCode) ?? "", cityName: readPreference(Prefs.city) ?? "", areaCode: text("areaCode"), areaName: text("areaName") };
+  return { cityCode, cityName: text("cityName"), areaCode: text("areaCode"), areaName: text("areaName") };
 }
 
 function Placeholders() {
@@ -78,7 +84,7 @@ export default function SelectTaxiCompanyPage({ args }: WholeMapArgs) {
         </div>
         <div style={{ ...regularTextStyle(0xff8a8fa3, 14), textAlign: "center" }}>
           未找到所在公司?
-          <GestureWrapper eventName="onTap" onTap={() => void askCompanyName().then((name) => picker.addTaxiCompany(name))} style={{ display: "inline" }}>
+          <GestureWrapper eventName="onTap" onTap={() => void askCompanyName().then((name) => picker.addCompany(name))} style={{ display: "inline" }}>
             <span data-testid="company-add-link" style={{ color: "#FF8533" }}>
               点击录入
             </span>

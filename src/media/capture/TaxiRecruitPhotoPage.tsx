@@ -34,7 +34,7 @@ function TaxiPhotoViews({ flow }: { flow: TaxiRecruitPhotoFlow }) {
       />
     );
   }
-  if (index === CaptureView.camera) return <CertificateCameraView key={revision} options={kind} onPhotoTaken={(path) => void flow.recognise(path)} onNextItem={() => undefined} />;
+  if (index === CaptureView.camera) return <CertificateCameraView key={revision} options={kind} onPhotoTaken={(path) => void flow.uploadOcrImage(path)} onNextItem={() => undefined} />;
   return <CaptureConfirmPanel photo={flow.photo} title={certificateKindName(kind.imageType)} fullScreenPreview={false} sideBySide onRetake={() => void flow.openCamera()} onConfirm={() => flow.confirmTaxiOcrPhoto()} />;
 }
 

@@ -5,6 +5,8 @@ import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { OwnerLife } from "../../core/async";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
+import { Prefs, PreferenceStore } from "../../core/preferences";
+import { readPlace } from "./SelectTaxiCompanyPage";
 import { TaxiCompanyPicker } from "./taxiCompanyPicker";
 import { TaxiCompanyItem } from "./taxiCompanyRequests";
 
@@ -72,10 +74,10 @@ describe("TaxiCompanyItem", () => {
   });
 });
 
-describe("TaxiCompanyPicker.addTaxiCompany", () => {
+describe("TaxiCompanyPicker.addCompany", () => {
   it("registers the name with the page's place, says so and loads the list again", async () => {
     const list = picker();
-    await list.addTaxiCompany("杭州新城出租车有限公司");
+    await list.addCompany("杭州新城出租车有限公司");
     expect(sandboxTaxiRecruit.addedBodies.getSnapshot()).toEqual([{ companyName: "杭州新城出租车有限公司", ...PLACE }]);
     expect(toasts).toEqual(["录入成功"]);
     await vi.waitFor(() => expect(list.state.getSnapshot().companies.map((company) => company.name)).toContain("杭州新城出租车有限公司"), { timeout: 2000 });
@@ -85,16 +87,29 @@ describe("TaxiCompanyPicker.addTaxiCompany", () => {
     ["an empty name", ""],
     ["a closed sheet", null],
   ])("sends nothing for %s", async (_name, name) => {
-    await picker().addTaxiCompany(name);
+    await picker().addCompany(name);
     expect(sandboxTaxiRecruit.addedBodies.getSnapshot()).toEqual([]);
   });
 
   it("says nothing and keeps the list after a failed add", async () => {
     sandboxTaxiRecruit.addFails.set(true);
     const list = picker();
-    await list.addTaxiCompany("某公司");
+    await list.addCompany("某公司");
     expect(sandboxTaxiRecruit.addedBodies.getSnapshot()).toHaveLength(1);
     expect(toasts).toEqual([]);
     expect(list.state.getSnapshot()).toEqual({ loading: true, companies: [] });
+  });
+});
+
+describe("the picker's place", () => {
+  it("takes the driver's city from the preferences when the recruitment page names none, and lists that city's companies", async () => {
+    await PreferenceStore.set(Prefs.cityCode.key, "110100", "string");
+    await PreferenceStore.set(Prefs.city.key, "北京市", "string");
+    expect(readPlace({ cityCode: "330100", cityName: "杭州市" })).toEqual({ cityCode: "330100", cityName: "杭州市", areaCode: "", areaName: "" });
+    const place = readPlace({ areaCode: "110105", areaName: "朝阳区", cityName: "北京" });
+    expect(place).toEqual({ cityCode: "110100", cityName: "北京市", areaCode: "110105", areaName: "朝阳区" });
+    const list = new TaxiCompanyPicker(place, new OwnerLife(), () => undefined);
+    await list.loadCompanies();
+    await vi.waitFor(() => expect(list.state.getSnapshot().companies.map((company) => company.name)).toEqual(["北京银建出租汽车有限公司", "北京首汽出租汽车有限公司"]), { timeout: 2000 });
   });
 });

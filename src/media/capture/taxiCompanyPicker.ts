@@ -32,7 +32,7 @@ export class TaxiCompanyPicker {
   }
 
   /** Registers a typed company; an empty name sends nothing and a failed add changes nothing. */
-  async addTaxiCompany(name: string | null): Promise<void> {
+  async addCompany(name: string | null): Promise<void> {
     if (name === null || name === "") return;
     const response = await requestAddTaxiCompany(name, this.place, this.life.signal).catch(() => null);
     if (this.life.ended || !response?.success) return;

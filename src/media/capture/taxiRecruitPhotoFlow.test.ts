@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { OwnerLife } from "../../core/async";
 import { ApiResponse } from "../../core/http";
 import { CaptureView } from "./captureCertificateFlow";
-import { TaxiOcrRecord } from "./taxiOcrRecord";
+import { TaxiOcrResult } from "./taxiOcrResult";
 import { TaxiRecruitPhotoFlow } from "./taxiRecruitPhotoFlow";
 
 const fx = vi.hoisted(() => ({ answers: [] as Array<{ code: number; msg: string; data: Record<string, unknown> | null }>, sent: [] as Array<[string, number]> }));
 vi.mock("./uploadTaxiOcrPhoto", () => ({
-  uploadTaxiOcrPhoto: async (path: string, kind: number) => {
+  uploadOcrImage: async (path: string, kind: number) => {
     fx.sent.push([path, kind]);
     const answer = fx.answers.shift() ?? { code: 500, msg: "no answer", data: null };
-    return new ApiResponse(answer.code, answer.msg, answer.data ? TaxiOcrRecord.fromJson(answer.data) : null, answer.code === 200);
+    return new ApiResponse(answer.code, answer.msg, answer.data ? TaxiOcrResult.fromJson(answer.data) : null, answer.code === 200);
   },
 }));
 vi.mock("../../core/permission", async (original) => ({ ...(await original<Record<string, unknown>>()), ensurePermission: async () => true }));
@@ -38,11 +38,11 @@ describe("TaxiRecruitPhotoFlow", () => {
     fx.answers = [recognised("pic-1", { name: "张三", idNumber: "330102199001011234" }), recognised("pic-2")];
     const flow = flowOf(1);
     expect(flow.view.getSnapshot()).toMatchObject({ index: CaptureView.guide, kind: { imageType: 0 } });
-    await flow.recognise("/tmp/front.png");
+    await flow.uploadOcrImage("/tmp/front.png");
     expect(flow.view.getSnapshot().index).toBe(CaptureView.confirm);
     flow.confirmTaxiOcrPhoto();
     expect(flow.view.getSnapshot()).toMatchObject({ index: CaptureView.guide, kind: { imageType: 1 } });
-    await flow.recognise("/tmp/back.png");
+    await flow.uploadOcrImage("/tmp/back.png");
     flow.confirmTaxiOcrPhoto();
     expect(fx.sent).toEqual([
       ["/tmp/front.png", 0],
@@ -60,9 +60,9 @@ describe("TaxiRecruitPhotoFlow", () => {
   it("sends the car and its identification number as kinds 8 and 14", async () => {
     fx.answers = [recognised("a"), recognised("b")];
     const flow = flowOf(8);
-    await flow.recognise("/tmp/car.png");
+    await flow.uploadOcrImage("/tmp/car.png");
     flow.confirmTaxiOcrPhoto();
-    await flow.recognise("/tmp/vin.png");
+    await flow.uploadOcrImage("/tmp/vin.png");
     flow.confirmTaxiOcrPhoto();
     expect(closed[0]?.map((record) => record.type)).toEqual([8, 10]);
   });
@@ -72,17 +72,28 @@ describe("TaxiRecruitPhotoFlow", () => {
     const flow = flowOf(2);
     const views: CaptureView[] = [];
     for (let shot = 0; shot < 4; shot += 1) {
-      await flow.recognise(`/tmp/${shot}.png`);
+      await flow.uploadOcrImage(`/tmp/${shot}.png`);
       views.push(flow.view.getSnapshot().index);
     }
     expect(views).toEqual([CaptureView.camera, CaptureView.camera, CaptureView.camera, CaptureView.confirm]);
     expect(toasts).toEqual(["证件识别不清晰，请重新拍摄", "证件识别不清晰，请重新拍摄", "证件识别不清晰，请重新拍摄"]);
   });
 
+  it("keeps counting doubtful answers across the visit's kinds: once the fourth was taken, the next kind's first one is too", async () => {
+    fx.answers = [doubtful, doubtful, doubtful, doubtful, doubtful];
+    const flow = flowOf(1);
+    for (let shot = 0; shot < 4; shot += 1) await flow.uploadOcrImage(`/tmp/front-${shot}.png`);
+    expect(flow.view.getSnapshot().index).toBe(CaptureView.confirm);
+    flow.confirmTaxiOcrPhoto();
+    await flow.uploadOcrImage("/tmp/back.png");
+    expect(flow.view.getSnapshot()).toMatchObject({ index: CaptureView.confirm, kind: { imageType: 1 } });
+    expect(toasts).toHaveLength(3);
+  });
+
   it("refuses a 200 whose picture has no uuid", async () => {
     fx.answers = [{ code: 200, msg: "图片上传失败，请重试", data: { pictureVo: { uuid: "", picUrl: "" } } }];
     const flow = flowOf(2);
-    await flow.recognise("/tmp/a.png");
+    await flow.uploadOcrImage("/tmp/a.png");
     expect([flow.view.getSnapshot().index, toasts]).toEqual([CaptureView.camera, ["图片上传失败，请重试"]]);
   });
 
@@ -90,7 +101,7 @@ describe("TaxiRecruitPhotoFlow", () => {
     fx.answers = [recognised("late")];
     const life = new OwnerLife();
     const flow = flowOf(2, life);
-    const pending = flow.recognise("/tmp/a.png");
+    const pending = flow.uploadOcrImage("/tmp/a.png");
     life.end("page closed");
     await pending;
     expect(flow.view.getSnapshot().index).toBe(CaptureView.guide);

@@ -6,8 +6,8 @@ import { CapturedPhotoHolder } from "./capturedPhotoHolder";
 import { CAMERA_RATIONALE } from "./openCommonCamera";
 import type { PhotoCaptureOptions } from "./photoCaptureOptions";
 import { pickCroppedPicture } from "./pickCroppedPicture";
-import { taxiCaptureKinds, TaxiOcrAttempts, taxiResultRecord, type TaxiOcrRecord } from "./taxiOcrRecord";
-import { uploadTaxiOcrPhoto } from "./uploadTaxiOcrPhoto";
+import { taxiCaptureKinds, TaxiOcrAttempts, taxiResultRecord, type TaxiOcrResult } from "./taxiOcrResult";
+import { uploadOcrImage } from "./uploadTaxiOcrPhoto";
 
 /** What the flow needs of its page: popping the records, toasts and the loading overlay. */
 export interface TaxiRecruitPhotoSeams {
@@ -27,7 +27,7 @@ export class TaxiRecruitPhotoFlow {
   private readonly pending: PhotoCaptureOptions[];
   private readonly results: Record<string, unknown>[] = [];
   private readonly attempts = new TaxiOcrAttempts();
-  private recognition: TaxiOcrRecord | null = null;
+  private recognition: TaxiOcrResult | null = null;
 
   constructor(
     type: number,
@@ -57,14 +57,14 @@ export class TaxiRecruitPhotoFlow {
 
   async pickFromGallery(): Promise<void> {
     const cropped = await pickCroppedPicture(this.seams.toast, this.life);
-    if (cropped !== null) await this.recognise(cropped);
+    if (cropped !== null) await this.uploadOcrImage(cropped);
   }
 
   /** Sends a photo for recognition; an answer not taken sends the driver back to the camera with the service's message. */
-  async recognise(path: string): Promise<void> {
+  async uploadOcrImage(path: string): Promise<void> {
     this.photo.set(path);
     this.seams.showLoading();
-    const response = await uploadTaxiOcrPhoto(path, this.current.imageType, this.life).catch(() => null);
+    const response = await uploadOcrImage(path, this.current.imageType, this.life).catch(() => null);
     // The overlay belongs to the screen, not the page: it goes even when the page already went.
     this.seams.dismissLoading();
     if (this.life.ended) return;

@@ -31,8 +31,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/violation-report-info-page",
   "/course-list",
   "/study-detail",
-  "/assistant-driver-add",
-  "/assistant-driver",
   "attendance",
   "/cancel-account-feedback",
   "/cancel-account",

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { regularTextStyle } from "../text/textStyles";
 import { startKitInterval } from "../timers/kitTimers";
@@ -18,13 +18,17 @@ export interface SmsCodeButtonProps {
   text: (remaining: number | null) => string;
   onEnd: () => void;
   onTap: () => void;
+  /** "text": the label alone (size 16, #387AEB) with 6 of vertical spacing, instead of the filled box. */
+  look?: "filled" | "text";
+  /** False while the page takes no tap (a request on its way): the button says so to assistive tools. */
+  enabled?: boolean;
 }
 
 /**
  * The send-code button. The page switches its mode by rendering it with another one; in
  * `countDown` it counts from `seconds` down to 0 once a second and then calls `onEnd` once.
  */
-export function SmsCodeButton({ mode, seconds, text, onEnd, onTap }: SmsCodeButtonProps) {
+export function SmsCodeButton({ mode, seconds, text, onEnd, onTap, look = "filled", enabled = true }: SmsCodeButtonProps) {
   const [remaining, setRemaining] = useState(seconds);
   const latest = useRef({ onEnd, seconds });
   useEffect(() => {
@@ -48,12 +52,10 @@ export function SmsCodeButton({ mode, seconds, text, onEnd, onTap }: SmsCodeButt
   }, [mode]);
 
   const counting = mode === TimerTitleButtonState.countDown;
-  return (
-    <GestureWrapper onTap={onTap} eventName="onTap" style={{ display: "inline-block" }}>
-      <div
-        role="button"
-        data-mode={mode}
-        style={{
+  const boxStyle: CSSProperties =
+    look === "text"
+      ? { padding: "6px 0", whiteSpace: "nowrap", cursor: "pointer", ...regularTextStyle(0xff387aeb, 16) }
+      : {
           width: 86,
           height: 32,
           borderRadius: 4,
@@ -62,8 +64,10 @@ export function SmsCodeButton({ mode, seconds, text, onEnd, onTap }: SmsCodeButt
           alignItems: "center",
           justifyContent: "center",
           ...regularTextStyle(0xffffffff, 14),
-        }}
-      >
+        };
+  return (
+    <GestureWrapper onTap={onTap} eventName="onTap" style={{ display: "inline-block" }}>
+      <div role="button" data-mode={mode} aria-disabled={!enabled} style={boxStyle}>
         {text(counting ? remaining : null)}
       </div>
     </GestureWrapper>

@@ -156,4 +156,14 @@ describe("masking", () => {
   ])("keeps only the last four digits of phone fields: %j", (body, masked) => {
     expect(maskBody(body)).toEqual(masked);
   });
+
+  it("masks a deputy's binding and a certificate's recognised fields, keeping the picture's address", () => {
+    const bind = { driverName: "李副驾", mobile: "13912345678", smsCode: "4821", idCard: "330102199001011234" };
+    expect(maskBody(bind)).toEqual({ driverName: "李副驾", mobile: "****5678", smsCode: "****", idCard: "3301****" });
+    expect(maskBody({ mobile: "13912345678", captcha: "4821" })).toEqual({ mobile: "****5678", captcha: "****" });
+    expect(maskBody({ data: { imageCode: "iVBORw0KGgoAAAANSUhEUgAA" } })).toEqual({ data: { imageCode: "iVBO****" } });
+    const ocr = maskBody({ data: { uuid: "pic-1", picUrl: "https://p/1.png", ocrObject: { name: "张三", idNumber: "330102199001011234", address: "杭州" } } });
+    expect(ocr).toEqual({ data: { uuid: "pic-1", picUrl: "https://p/1.png", ocrObject: "{\"na****" } });
+    expect(JSON.stringify(ocr)).not.toMatch(/330102|张三|杭州/);
+  });
 });

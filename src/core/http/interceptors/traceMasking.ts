@@ -23,6 +23,10 @@ const SECRET_KEY_FRAGMENTS = [
   "bankcard",
   "bankno",
   "accountno",
+  // The captcha picture shows its own answer.
+  "imagecode",
+  // Fields read off a certificate photo: names, ID and licence numbers, addresses.
+  "ocrobject",
 ];
 
 /** Fragments of body keys that hold phone numbers (a virtual number is "telX", the two ends of a number binding "telA" and "telB"); their last four digits stay readable. */

@@ -1,4 +1,5 @@
 import { SmsCodeButton } from "../../../ui/button/SmsCodeButton";
+import { ImageCaptchaView } from "../../../ui/captcha/ImageCaptchaView";
 import { GestureWrapper } from "../../../ui/gesture/GestureWrapper";
 import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
 import { AssetImage } from "../../../ui/assets/AssetImage";
@@ -38,19 +39,9 @@ export interface ModifyPhoneFormCallbacks {
   readonly sendSmsCode: () => void;
 }
 
-function CaptchaPicture({ image, onTap }: { image: string | null; onTap: () => void }) {
-  return (
-    <GestureWrapper eventName="点击刷新图片获取图片验证码" onTap={onTap}>
-      {image ? (
-        <img data-testid="phone-captcha" src={`data:image/png;base64,${image}`} alt="图形验证码" width={63} height={28} style={{ display: "block", objectFit: "fill" }} />
-      ) : (
-        <div data-testid="phone-captcha-empty" style={{ width: 63, height: 28, background: "#F3F3F7", borderRadius: 2, display: "flex", alignItems: "center", justifyContent: "center", ...regularTextStyle(0xffa5a7ad, 11) }}>
-          点击获取
-        </div>
-      )}
-    </GestureWrapper>
-  );
-}
+const CAPTCHA_PLACEHOLDER = (
+  <div style={{ width: 63, height: 28, background: "#F3F3F7", borderRadius: 2, display: "flex", alignItems: "center", justifyContent: "center", ...regularTextStyle(0xffa5a7ad, 11) }}>点击获取</div>
+);
 
 /** The new phone, its SMS code and the picture captcha, over the page's form; it keeps no state of its own. */
 export function ModifyPhoneFormView({ form, callbacks }: { form: ModifyPhoneForm; callbacks: ModifyPhoneFormCallbacks }) {
@@ -69,7 +60,7 @@ export function ModifyPhoneFormView({ form, callbacks }: { form: ModifyPhoneForm
         <FormDivider />
         <FormRow label="图形验证">
           <input aria-label="图形验证" value={form.imageCode} placeholder="请输入右侧验证码" onChange={(event) => callbacks.imageCodeEdited(event.target.value)} style={{ ...FIELD_STYLE, marginRight: 30 }} />
-          <CaptchaPicture image={form.captchaImage} onTap={refresh} />
+          <ImageCaptchaView image={form.captchaImage} width={63} height={28} fit="fill" onTap={refresh} placeholder={CAPTCHA_PLACEHOLDER} eventName="点击刷新图片获取图片验证码" testId="phone-captcha" />
           <GestureWrapper eventName="点击刷新按钮获取图片验证码" onTap={refresh}>
             <button type="button" aria-label="刷新图形验证码" style={{ all: "unset", cursor: "pointer", padding: "10px 0 10px 10px", display: "flex" }}>
               <AssetImage assetKey={REFRESH_ICON} width={12.8} height={12.8} />

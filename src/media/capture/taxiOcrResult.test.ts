@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { taxiCaptureKinds, TaxiOcrAttempts, TaxiOcrRecord, taxiOcrTypeCode, taxiResultRecord } from "./taxiOcrRecord";
+import { certificateTypeCode, taxiCaptureKinds, TaxiOcrAttempts, TaxiOcrRecord, taxiResultRecord } from "./taxiOcrResult";
 
 const picture = TaxiOcrRecord.fromJson({ pictureVo: { uuid: "pic-1", picUrl: "https://static.vexo.example/p.png" } });
 
@@ -18,7 +18,7 @@ describe("taxiCaptureKinds", () => {
   });
 });
 
-describe("taxiOcrTypeCode", () => {
+describe("certificateTypeCode", () => {
   it.each([
     [0, 1],
     [1, 2],
@@ -32,11 +32,27 @@ describe("taxiOcrTypeCode", () => {
     [18, 11],
     [19, 12],
     [5, 5],
+    [9, 9],
+    [10, 10],
+    [11, 11],
+    [12, 12],
+    [13, 13],
+    [15, 15],
+    [16, 16],
+    [17, 17],
+    [20, 20],
     [23, 23],
-  ])("kind %i is sent as %i", (kind, code) => expect(taxiOcrTypeCode(kind)).toBe(code));
+  ])("kind %i is sent as %i", (kind, code) => expect(certificateTypeCode(kind)).toBe(code));
 });
 
-describe("TaxiOcrRecord", () => {
+describe("TaxiOcrResult", () => {
+  it("reads the picture from the top of the data, and from an older answer's pictureVo", () => {
+    const fields = { name: "张三" };
+    expect(TaxiOcrRecord.fromJson({ ocrFlag: true, uuid: "pic-1", picUrl: "https://p/1.png", ocrObject: fields })).toEqual({ uuid: "pic-1", picUrl: "https://p/1.png", ocrObject: fields });
+    expect(TaxiOcrRecord.fromJson({ pictureVo: { uuid: "pic-2", picUrl: "https://p/2.png" } })).toEqual({ uuid: "pic-2", picUrl: "https://p/2.png", ocrObject: null });
+    expect(TaxiOcrRecord.fromJson({ uuid: "", pictureVo: { uuid: "pic-3" } }).uuid).toBe("");
+  });
+
   it.each([
     ["no pictureVo", {}],
     ["a pictureVo that is a text", { pictureVo: "pic-1" }],

@@ -1,0 +1,97 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 20_000 };
+const DEPUTY_PHONE = "13987654321";
+const deputySection = (page: Page) => page.getByRole("region", { name: "副司机", exact: true });
+const topRouteName = (page: Page) => page.evaluate(() => window.vexoSandbox?.router.topRoute()?.name ?? null);
+
+async function openDeputyList(page: Page, preset: string) {
+  await pageOfRoute(page, "/home").waitFor(WAIT);
+  await closeEntryPopups(page);
+  await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
+  const panel = deputySection(page);
+  await panel.getByRole("button", { name: preset, exact: true }).click();
+  await panel.getByRole("button", { name: "副司机管理" }).click();
+  return pageOfRoute(page, "/assistant-driver");
+}
+
+describe("the deputy list", () => {
+  it("asks before an unbind and shows the card awaiting approval; two active deputies hide the add bar", async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    const list = await openDeputyList(page, "two active and one unbound");
+    await expect.poll(() => list.getByTestId("deputy-status").allTextContents(), WAIT).toEqual(["可服务", "可服务", "已解绑"]);
+    expect(await list.getByRole("button", { name: "添加副司机" }).count()).toBe(0);
+    await list.getByRole("button", { name: "解绑" }).first().click();
+    const reminder = page.getByTestId("popover-dialog").filter({ hasText: "解绑提醒" });
+    await reminder.getByRole("button", { name: "确定" }).click();
+    await expect.poll(() => list.getByTestId("deputy-status").allTextContents(), WAIT).toEqual(["解绑审批中", "可服务", "已解绑"]);
+    expect(await list.getByRole("button", { name: "解绑" }).count()).toBe(1);
+    expect(session.consoleErrors).toEqual([]);
+  });
+});
+
+describe("adding a deputy driver", () => {
+  it(
+    "binds a deputy through the captcha, the deputy's SMS code and the confirmation, marks a refused phone, and the list reloads",
+    async () => {
+      session = await openLoggedIn();
+      const { page } = session;
+      const panel = deputySection(page);
+      const list = await openDeputyList(page, "one active");
+      await expect.poll(() => list.getByTestId("deputy-status").allTextContents(), WAIT).toEqual(["可服务"]);
+      await list.getByRole("button", { name: "添加副司机" }).click();
+
+      const form = pageOfRoute(page, "/assistant-driver-add");
+      await form.getByRole("textbox", { name: "姓名" }).fill("周副驾");
+      const phone = form.getByRole("textbox", { name: "手机号" });
+      await phone.click();
+      await page.keyboard.type(DEPUTY_PHONE.slice(0, 10));
+      expect(await form.getByRole("textbox", { name: "图形验证码" }).count()).toBe(0);
+      await page.keyboard.type(DEPUTY_PHONE.slice(10));
+      const captcha = form.getByTestId("deputy-captcha");
+      await captcha.waitFor(WAIT);
+      await expect.poll(() => captcha.evaluate((image) => (image as HTMLImageElement).naturalWidth), WAIT).toBeGreaterThan(0);
+      const lastCaptcha = panel.getByTestId("deputy-last-captcha");
+      expect(await lastCaptcha.getAttribute("data-mobile")).toBe(DEPUTY_PHONE);
+      await form.getByRole("textbox", { name: "图形验证码" }).fill((await lastCaptcha.getAttribute("data-text")) ?? "");
+      await form.getByRole("textbox", { name: "身份证号" }).fill("330102199001011234");
+
+      await form.getByText("获取验证码").click();
+      const inboxEntry = panel.getByTestId("deputy-sms-inbox").locator(`li[data-phone="${DEPUTY_PHONE}"]`);
+      await inboxEntry.waitFor(WAIT);
+      await expect.poll(() => form.getByText(/^\d+s后获取$/).count(), WAIT).toBe(1);
+      await form.getByRole("textbox", { name: "短信验证码" }).fill((await inboxEntry.getAttribute("data-code")) ?? "");
+
+      await panel.getByLabel("deputy bind answer").selectOption("10023");
+      await form.getByRole("button", { name: "提交" }).click();
+      const confirmDialog = page.getByRole("alertdialog", { name: "确认提交" });
+      await confirmDialog.getByRole("button", { name: "确定" }).click();
+      await form.getByTestId("deputy-error-banner").waitFor(WAIT);
+      expect(await form.getByTestId("deputy-row-mobile").getAttribute("data-error")).toBe("true");
+      expect(await form.getByTestId("deputy-row-idCard").getAttribute("data-error")).toBe("false");
+      await form.getByTestId("deputy-error-banner").waitFor({ state: "detached", ...WAIT });
+
+      await panel.getByLabel("deputy bind answer").selectOption("success");
+      await form.getByRole("button", { name: "提交" }).click();
+      await confirmDialog.getByRole("button", { name: "确定" }).click();
+      await expect.poll(() => page.getByTestId("text-toast").textContent(), WAIT).toContain("提交成功");
+      // The list reloads on the binding, while the page still shows its toast.
+      await expect.poll(() => list.getByTestId("deputy-status").allTextContents(), WAIT).toEqual(["可服务", "可服务"]);
+      await expect.poll(() => topRouteName(page), WAIT).toBe("/assistant-driver");
+      expect(await list.getByRole("button", { name: "添加副司机" }).count()).toBe(0);
+      expect(session.consoleErrors).toEqual([]);
+    },
+    55_000,
+  );
+});

@@ -1,0 +1,142 @@
+import type { OwnerLife } from "../../core/async";
+import { sendAppEvent } from "../../core/events";
+import { Store } from "../../core/store";
+import { UniversalRouter } from "../../router/universalRouter";
+import { showAlertDialogBox } from "../../ui/alert/AlertDialogBox";
+import { TimerTitleButtonState } from "../../ui/button/SmsCodeButton";
+import { appUiContext } from "../../ui/overlay/uiContext";
+import { topPageContext } from "../../ui/overlay/topPageContext";
+import { regularTextStyle } from "../../ui/text/textStyles";
+import { ToastOverlay } from "../../ui/toast/textToast";
+import { showToast } from "../../ui/toast/showToast";
+import { DeputyBindForm } from "./deputyBindForm";
+import { DeputyDriverApi } from "./deputyDriverApi";
+import { ADD_NEW_DRIVER, REFRESH_IMAGE_CODE } from "./deputyEvents";
+
+/** The error banner stays this long after a marked row. */
+export const DEPUTY_BANNER_MS = 2000;
+/** The server's text when the captcha behind an SMS request has expired. */
+export const CAPTCHA_EXPIRED_TEXT = "图形验证码已失效";
+
+/** Bind refusals the page answers with its own reaction instead of the server's message. */
+export const DeputyBindCode = { mobileRefused: 10023, idCardRefused: 10024, otherOperator: 10026, notReinstatable: 10027 } as const;
+
+const FIXED_REFUSALS: Readonly<Record<number, string>> = {
+  [DeputyBindCode.otherOperator]: "该司机与您不在统一运营商，无法添加",
+  [DeputyBindCode.notReinstatable]: "该司机不满足复职时间，无法添加，请副司机再微信小程序申请入职后再绑定",
+};
+
+export interface AddDeputySnapshot {
+  readonly bannerShown: boolean;
+  readonly smsMode: TimerTitleButtonState;
+  /** False from the tap on the SMS button until its countdown ends, so one code is asked once. */
+  readonly smsEnabled: boolean;
+  /** What the SMS button reads outside its countdown, and in its first second. */
+  readonly smsIdleLabel: string;
+}
+
+/** What the page does outside itself; the app's own by default, fakes in tests. */
+export interface AddDeputyServices {
+  readonly toast: (message: string) => void;
+  readonly titledToast: (title: string, message: string) => Promise<void>;
+  readonly confirmDialog: (message: string, onConfirm: () => void) => void;
+  readonly close: () => void;
+}
+
+export const appAddDeputyServices: AddDeputyServices = {
+  toast: showToast,
+  titledToast: (title, message) => ToastOverlay.show(topPageContext() ?? appUiContext, message, { title }),
+  confirmDialog: (message, onConfirm) =>
+    showAlertDialogBox({
+      title: "确认提交",
+      content: message,
+      contentStyle: regularTextStyle(0xff666666, 16),
+      buttons: [
+        { text: "取消", style: regularTextStyle(0xff999999, 16) },
+        { text: "确定", style: regularTextStyle(0xff387aeb, 16), onTap: onConfirm },
+      ],
+    }),
+  close: () => void UniversalRouter.pop(),
+};
+
+type DeputyCalls = Pick<DeputyDriverApi, "sendSmsVerifyCode" | "confirm" | "bind">;
+
+/** The binding page: the form, the SMS button's state, the submission and the server's refusals. */
+export class AddDeputyDriverModel {
+  readonly form = new DeputyBindForm();
+  readonly store = new Store<AddDeputySnapshot>({ bannerShown: false, smsMode: TimerTitleButtonState.normal, smsEnabled: true, smsIdleLabel: "获取验证码" });
+  private hideBanner: () => void = () => undefined;
+
+  constructor(
+    private readonly life: OwnerLife,
+    private readonly api: DeputyCalls = new DeputyDriverApi(life),
+    private readonly services: AddDeputyServices = appAddDeputyServices,
+  ) {}
+
+  private change(part: Partial<AddDeputySnapshot>): void {
+    this.store.update((state) => ({ ...state, ...part }));
+  }
+
+  sendSmsCode(): void {
+    if (!this.store.getSnapshot().smsEnabled) return;
+    this.change({ smsEnabled: false });
+    const { mobile, imageCode } = this.form.fields;
+    this.api.sendSmsVerifyCode(
+      mobile,
+      imageCode,
+      (_code, msg) => {
+        this.change({ smsEnabled: true });
+        if (msg === CAPTCHA_EXPIRED_TEXT) sendAppEvent(REFRESH_IMAGE_CODE);
+        if (msg !== "") this.services.toast(msg);
+      },
+      () => this.change({ smsMode: TimerTitleButtonState.countDown }),
+    );
+  }
+
+  /** The countdown's end: "重新获取", tappable again. */
+  smsCountdownEnded(): void {
+    this.change({ smsMode: TimerTitleButtonState.countDownEnd, smsEnabled: true, smsIdleLabel: "重新获取" });
+  }
+
+  submit(): void {
+    if (!this.form.complete) return;
+    this.api.confirm(
+      this.form.fields.mobile,
+      (_code, msg) => {
+        if (msg !== "") this.services.toast(msg);
+      },
+      (answer) => (answer.conform ? this.services.confirmDialog(answer.message, () => this.bind()) : this.bind()),
+    );
+  }
+
+  private bind(): void {
+    if (this.life.ended) return;
+    const { name, mobile, smsCode, idCard } = this.form.fields;
+    this.api.bind(
+      { driverName: name, mobile, smsCode, idCard },
+      (code, msg) => this.bindRefused(code, msg),
+      () => void this.bound(),
+    );
+  }
+
+  private async bound(): Promise<void> {
+    sendAppEvent(ADD_NEW_DRIVER);
+    await this.services.titledToast("提交成功", "您可在“司机合伙人”页查看您所添加的合伙人信息");
+    if (!this.life.ended) this.services.close();
+  }
+
+  private bindRefused(code: number, msg: string): void {
+    if (code === DeputyBindCode.mobileRefused || code === DeputyBindCode.idCardRefused) {
+      this.form.markError(code === DeputyBindCode.mobileRefused ? "mobile" : "idCard", msg);
+      this.showBanner();
+      return;
+    }
+    void this.services.titledToast("提交失败", FIXED_REFUSALS[code] ?? msg);
+  }
+
+  private showBanner(): void {
+    this.hideBanner();
+    this.change({ bannerShown: true });
+    this.hideBanner = this.life.timeout(() => this.change({ bannerShown: false }), DEPUTY_BANNER_MS);
+  }
+}
