@@ -9,6 +9,7 @@ import { CAR_SERVICE_ANSWERS, sandboxCars } from "./sandboxCars";
 import { sandboxSpotCheck } from "./sandboxSpotCheck";
 import { SpotCheckPanel } from "./SpotCheckPanel";
 import { InspectionPanel } from "./inspection/InspectionPanel";
+import { RentalPanel } from "./rental/RentalPanel";
 
 const AUDIT_TEXTS: Readonly<Record<number, string>> = { 0: "审核中", 1: "审核通过", 2: "审核未通过" };
 
@@ -96,6 +97,7 @@ export function VehiclePanel() {
       <PrivateUploadButton />
       <SpotCheckPanel />
       <InspectionPanel />
+      <RentalPanel />
       <button
         type="button"
         onClick={() => {

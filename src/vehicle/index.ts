@@ -22,5 +22,6 @@ export const vehicleFeature: FeatureModule = {
     "/car-inventory-detail": () => import("./inspection/tasks/CarInventoryDetailPage"),
     "/inspection-appeal": () => import("./inspection/tasks/InspectionAppealPage"),
     "/inspection-appeal-detail": () => import("./inspection/tasks/InspectionAppealDetailPage"),
+    "/current-car": () => import("./currentCar/CurrentCarPage"),
   },
 };

@@ -48,7 +48,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/cancel-account-result",
   "/car-detail",
   "/city-picker",
-  "/current-car",
   "/driver-center-history-honour",
   "/driver-center",
   "/driver-center-share",

@@ -1,0 +1,62 @@
+import { Store } from "../../../src/core/store";
+import { SANDBOX_DRIVER_RECORD } from "../../driverRecord/sandboxDriverRecord";
+import { sandboxWallet } from "../../wallet/sandboxWalletState";
+
+/** Which current car the sandbox driver has. */
+export const CURRENT_CAR_SCENARIOS = ["owned car", "rented car", "renewal in review", "renewal rejected", "return in progress", "bind under audit", "bind rejected", "rental driver"] as const;
+export type CurrentCarScenario = (typeof CURRENT_CAR_SCENARIOS)[number];
+
+/** The rented cars of the rent-car page: none (the schemes), two, or a failing query. */
+export const RENTED_CAR_ANSWERS = ["none", "two cars", "failure"] as const;
+export type RentedCarAnswer = (typeof RENTED_CAR_ANSWERS)[number];
+
+/** How the other rental paths answer. */
+export const RENTAL_ANSWERS = ["normal", "failure"] as const;
+export type RentalAnswer = (typeof RENTAL_ANSWERS)[number];
+
+export const SANDBOX_RENT_ORDER_ID = "rent-2025-0007";
+export const SANDBOX_DEPOSIT = "3000.00";
+
+export interface SandboxRentalState {
+  readonly scenario: CurrentCarScenario;
+  readonly carInfoAnswer: RentalAnswer;
+  readonly rentedCars: RentedCarAnswer;
+  readonly depositPaid: boolean;
+  /** Colour, licence and sign-up answers. */
+  readonly answer: RentalAnswer;
+  /** The bodies the car update and the sign-up received, as JSON texts, in order. */
+  readonly received: readonly string[];
+}
+
+const INITIAL: SandboxRentalState = { scenario: "rented car", carInfoAnswer: "normal", rentedCars: "none", depositPaid: false, answer: "normal", received: [] };
+
+const store = new Store<SandboxRentalState>(INITIAL);
+
+export const sandboxRental = {
+  store,
+  get state(): SandboxRentalState {
+    return store.getSnapshot();
+  },
+  change(partial: Partial<SandboxRentalState>): void {
+    store.set({ ...store.getSnapshot(), ...partial });
+  },
+  receive(body: unknown): void {
+    sandboxRental.change({ received: [...store.getSnapshot().received, JSON.stringify(body)] });
+  },
+  reset(): void {
+    store.set(INITIAL);
+  },
+};
+
+// The cashier's pay center settles the waiting deposit: a paid result ("query 4") marks it paid.
+let settledCalls = sandboxWallet.state.calls.length;
+sandboxWallet.store.subscribe(() => {
+  const { calls } = sandboxWallet.state;
+  const fresh = calls.slice(Math.min(settledCalls, calls.length));
+  settledCalls = calls.length;
+  if (fresh.includes("query 4") && !sandboxRental.state.depositPaid) sandboxRental.change({ depositPaid: true });
+});
+
+/** The sandbox driver's plate and VIN, as the current car carries them. */
+export const CURRENT_PLATE = SANDBOX_DRIVER_RECORD.plateNum;
+export const CURRENT_VIN = SANDBOX_DRIVER_RECORD.vin;
