@@ -48,13 +48,19 @@ export const sandboxRental = {
   },
 };
 
-// The cashier's pay center settles the waiting deposit: a paid result ("query 4") marks it paid.
-let settledCalls = sandboxWallet.state.calls.length;
+/** A payment the pay center settled: a paid app result, or a card payment, which is paid when its pay string is made. */
+function settlesPayment(call: string): boolean {
+  const { desk, payString } = sandboxWallet.state;
+  return call === "query 4" || (call.startsWith("pay/v2") && desk === "cards only" && payString !== "failure");
+}
+
+// The sandbox's pay center settles the waiting deposit with the next payment it takes.
+let seenCalls = sandboxWallet.state.calls.length;
 sandboxWallet.store.subscribe(() => {
   const { calls } = sandboxWallet.state;
-  const fresh = calls.slice(Math.min(settledCalls, calls.length));
-  settledCalls = calls.length;
-  if (fresh.includes("query 4") && !sandboxRental.state.depositPaid) sandboxRental.change({ depositPaid: true });
+  const fresh = calls.slice(Math.min(seenCalls, calls.length));
+  seenCalls = calls.length;
+  if (fresh.some(settlesPayment) && !sandboxRental.state.depositPaid) sandboxRental.change({ depositPaid: true });
 });
 
 /** The sandbox driver's plate and VIN, as the current car carries them. */

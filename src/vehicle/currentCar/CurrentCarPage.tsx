@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import { OwnerLife } from "../../core/async";
-import { watchPageVisibility } from "../../core/lifecycle";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { usePageLife } from "../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
@@ -11,6 +10,7 @@ import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "../../ui/text/textStyles";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
+import { useShownOnTop } from "../../wallet";
 import { maskVin } from "../car/carMasks";
 import { inspectionDueSoon, inspectionLine } from "./annualInspection";
 import { CarBindStatusCard, RIGHT_ARROW } from "./CarBindStatusCard";
@@ -129,13 +129,10 @@ export default function CurrentCarPage() {
   const { carInfo } = useStoreSnapshot(state.store);
   useEffect(() => {
     state.init();
-    const stopWatching = pageKey === null ? () => undefined : watchPageVisibility(pageKey, { onVisible: () => state.onPageShow(), onInvisible: () => undefined });
     if (pageKey === null) state.onPageShow();
-    return () => {
-      stopWatching();
-      life.end("current car closed");
-    };
+    return () => life.end("current car closed");
   }, [state, life, pageKey]);
+  useShownOnTop(pageKey, { onShow: () => state.onPageShow(), onHide: () => undefined });
   const order = carInfo?.rentOrder ?? null;
   const remainingDays = carInfo?.boundCar.remainingDays ?? null;
   return (
