@@ -23,5 +23,6 @@ export const vehicleFeature: FeatureModule = {
     "/inspection-appeal": () => import("./inspection/tasks/InspectionAppealPage"),
     "/inspection-appeal-detail": () => import("./inspection/tasks/InspectionAppealDetailPage"),
     "/current-car": () => import("./currentCar/CurrentCarPage"),
+    "/car-detail": () => import("./carDetail/CarDetailPage"),
   },
 };

@@ -46,7 +46,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/cancel-account-feedback",
   "/cancel-account",
   "/cancel-account-result",
-  "/car-detail",
   "/city-picker",
   "/driver-center-history-honour",
   "/driver-center",
