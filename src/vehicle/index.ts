@@ -24,5 +24,6 @@ export const vehicleFeature: FeatureModule = {
     "/inspection-appeal-detail": () => import("./inspection/tasks/InspectionAppealDetailPage"),
     "/current-car": () => import("./currentCar/CurrentCarPage"),
     "/car-detail": () => import("./carDetail/CarDetailPage"),
+    "/modify-car": () => import("./modifyCar/ModifyCarPage"),
   },
 };

@@ -56,7 +56,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/font-size-set-page",
   "/login-had-problem",
   "/mine",
-  "/modify-car",
   "/navigation-setting",
   "/picture-crop",
   "/rent-car",
