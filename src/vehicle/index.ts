@@ -25,5 +25,6 @@ export const vehicleFeature: FeatureModule = {
     "/current-car": () => import("./currentCar/CurrentCarPage"),
     "/car-detail": () => import("./carDetail/CarDetailPage"),
     "/modify-car": () => import("./modifyCar/ModifyCarPage"),
+    "/rent-car": () => import("./rental/RentCarPage"),
   },
 };

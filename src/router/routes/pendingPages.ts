@@ -58,5 +58,4 @@ export const pendingPages: readonly AppRouteName[] = [
   "/mine",
   "/navigation-setting",
   "/picture-crop",
-  "/rent-car",
 ];
