@@ -1,5 +1,5 @@
 import { trackEvent, type TrackProperties } from "../../core/analytics";
-import { log } from "../../core/log/logFacade";
+import { log } from "../../core/log";
 import { trackDriverPlatformIconClick } from "../../app/analytics/trackDriverPlatformIconClick";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { switchHomeTab } from "../../router/switchHomeTab";

@@ -1,5 +1,4 @@
-import type { OwnerLife } from "../../core/async";
-import { LoadSerial } from "../../core/async/loadSerial";
+import { LoadSerial, type OwnerLife } from "../../core/async";
 import { Prefs, readPreference } from "../../core/preferences";
 import { Store } from "../../core/store";
 import { DriverInfoManager } from "../../login";
