@@ -5,7 +5,7 @@ import type { CarColorOption } from "./carColorOptions";
 
 export const COLOUR_SHEET_ROUTE = "/modify-car-colour-sheet";
 
-function ColourSheet({ options, onConfirm }: { options: readonly CarColorOption[]; onConfirm: (option: CarColorOption | null) => void }) {
+export function ColourSheet({ options, onConfirm }: { options: readonly CarColorOption[]; onConfirm: (option: CarColorOption | null) => void }) {
   const [pending, setPending] = useState<CarColorOption | null>(options[0] ?? null);
   return (
     <div data-testid="colour-sheet" style={{ background: "#FFFFFF", borderRadius: "12px 12px 0 0", padding: "16px 16px calc(16px + env(safe-area-inset-bottom))" }}>
