@@ -1,32 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { OwnerLife } from "../../core/async";
 import { resetAppEventBusForTests, sendAppEvent } from "../../core/events";
-import type { VehicleDialog } from "../vehicleDialog";
 import { CarInfoResponse, type RentTodoItem } from "./carInfoRecords";
 import type { CurrentCarCallbacks } from "./currentCarApi";
 import { CurrentCarNormalType } from "./currentCarNormalType";
 import { CurrentCarPageState } from "./currentCarPageState";
-import type { RentalServices } from "./rentalServices";
+import { recordingRentalServices } from "./recordingRentalServices";
 
 afterEach(() => resetAppEventBusForTests());
-
-function services() {
-  const dialogs: VehicleDialog[] = [];
-  const calls: string[] = [];
-  const record: RentalServices = {
-    toast: (message) => calls.push(`toast ${message}`),
-    imageToast: (message) => calls.push(`imageToast ${message}`),
-    dialog: (dialog) => void dialogs.push(dialog),
-    click: (name) => calls.push(`click ${name}`),
-    track: (name, properties) => calls.push(`track ${name}${properties ? ` ${JSON.stringify(properties)}` : ""}`),
-    openWebPath: (path, title) => calls.push(`web ${path}${title ? ` ${title}` : ""}`),
-    openServerLink: (address) => calls.push(`link ${address}`),
-    openStep: (item) => calls.push(`step ${item.title}`),
-    goOnline: () => calls.push("online"),
-    log: (message) => calls.push(`log ${message}`),
-  };
-  return { record, dialogs, calls };
-}
 
 const ORDER = {
   orderId: "rent-1",
@@ -43,7 +24,7 @@ const ORDER = {
 
 function setUp(answers: (Record<string, unknown> | string)[]) {
   const life = new OwnerLife();
-  const { record, dialogs, calls } = services();
+  const { services: record, dialogs, calls } = recordingRentalServices();
   const refreshes: number[] = [];
   const query = vi.fn((callbacks: CurrentCarCallbacks) => {
     const answer = answers.shift() ?? "no answer";

@@ -4,7 +4,7 @@ import { resetAppEventBusForTests, sendAppEvent } from "../../core/events";
 import { ApiResponse } from "../../core/http";
 import type { VehicleDialog } from "../vehicleDialog";
 import { CarInfoResponse } from "../currentCar/carInfoRecords";
-import type { RentalServices } from "../currentCar/rentalServices";
+import { recordingRentalServices } from "../currentCar/recordingRentalServices";
 import { RentCarPageState } from "./rentCarPageState";
 import { highlightedPart, rentOrderStatusText } from "./rentOrderStatusText";
 import { RentalSignUp, signUpScheme } from "./rentalSignUp";
@@ -17,20 +17,7 @@ const answered = (cars: CarInfoResponse[]) => new ApiResponse<CarInfoResponse[]>
 const refused = (msg: string) => new ApiResponse<CarInfoResponse[]>(500, msg, null, false);
 
 function setUp(answers: ApiResponse<CarInfoResponse[]>[]) {
-  const calls: string[] = [];
-  const dialogs: VehicleDialog[] = [];
-  const services: RentalServices = {
-    toast: (message) => calls.push(`toast ${message}`),
-    imageToast: (message) => calls.push(`imageToast ${message}`),
-    dialog: (dialog) => void dialogs.push(dialog),
-    click: (name) => calls.push(`click ${name}`),
-    track: (name, properties) => calls.push(`track ${name}${properties ? ` ${JSON.stringify(properties)}` : ""}`),
-    openWebPath: (path) => calls.push(`web ${path}`),
-    openServerLink: (address) => calls.push(`link ${address}`),
-    openStep: (item) => calls.push(`step ${item.title}`),
-    goOnline: () => calls.push("online"),
-    log: (message) => calls.push(`log ${message}`),
-  };
+  const { services, calls, dialogs } = recordingRentalServices();
   let queries = 0;
   const life = new OwnerLife();
   const state = new RentCarPageState(
