@@ -66,9 +66,14 @@ describe("the rental deposit in Chromium", () => {
   );
 
   it(
-    "posts nothing when the cashier is closed unpaid: the deposit page stays",
+    "opens the inspection records, and posts nothing when the cashier is closed unpaid: the deposit page stays",
     async () => {
       const page = await openCurrentCar();
+      // The inspection records of the rented car are the app's own list.
+      await currentCar(page).getByRole("button", { name: "验车记录" }).click();
+      await pageOfRoute(page, "/inspection").waitFor(WAIT);
+      await page.evaluate(() => window.vexoSandbox?.router.pop());
+      await depositStep(page).waitFor(WAIT);
       await depositStep(page).getByTestId("rental-todo-button").click();
       await depositPage(page).getByRole("checkbox").click();
       await depositPage(page).getByTestId("deposit-pay-button").click();

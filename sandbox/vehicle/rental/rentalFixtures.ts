@@ -18,7 +18,8 @@ function rentOrder(scenario: CurrentCarScenario, depositPaid: boolean, orderId =
     deliveryDate: "2025-01-01",
     finishDate: "2026-01-01",
     orderStateDesc: "履约中",
-    recordUrl: "https://h5.vexo.example/vexo-driver/#/checkRecord",
+    // The inspection records are the app's own list page.
+    recordUrl: "vexodriver://app/inspection_list",
     returnCarUrl: "https://h5.vexo.example/vexo-driver/#/rentDetail",
     hasRemind: scenario === "rented car",
     hasDriverOwnRenewal: true,
