@@ -49,6 +49,26 @@ describe("car detail and rent-car in Chromium", () => {
   );
 
   it(
+    "edits an approved car on the modify-car page, whose chosen colour reaches the server",
+    async () => {
+      const page = await openHome();
+      await openRoute(page, "/car-detail", { id: "car-1001" });
+      await pageOfRoute(page, "/car-detail").getByTestId("car-detail-edit").click();
+      const modify = pageOfRoute(page, "/modify-car");
+      expect(await modify.getByTestId("modify-car-colour-value").textContent()).toBe("白色");
+      await expect.poll(() => modify.getByTestId("modify-car-licence").getAttribute("src"), WAIT).toContain("license-car-1001");
+      await modify.getByTestId("modify-car-colour").click();
+      await page.getByRole("radio", { name: "黑色" }).click();
+      await page.getByRole("button", { name: "确认选择" }).click();
+      await expect.poll(() => modify.getByTestId("modify-car-colour-value").textContent(), WAIT).toBe("黑色");
+      await modify.getByTestId("modify-car-submit").click();
+      await modify.waitFor({ state: "detached", ...WAIT });
+      expect(await page.getByTestId("rental-received").textContent()).toContain('{"id":"car-1001","carColor":"黑色"}');
+    },
+    FLOW_MS,
+  );
+
+  it(
     "keeps the chosen schemes over a change of city and signs up with the first that names an agent",
     async () => {
       const page = await openHome();
