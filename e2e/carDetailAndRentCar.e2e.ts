@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
+import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
+import { openRoute, openVehicleHome, VEHICLE_WAIT as WAIT } from "./vehicleSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,18 +10,12 @@ afterEach(async () => {
   session = null;
 });
 
-const WAIT = { timeout: 20_000 };
 const FLOW_MS = 50_000;
 
 async function openHome(): Promise<Page> {
-  session = await openLoggedIn();
-  const { page } = session;
-  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
-  await closeEntryPopups(page);
-  return page;
+  session = await openVehicleHome();
+  return session.page;
 }
-
-const openRoute = (page: Page, route: string, args: Record<string, string> = {}) => page.evaluate(([name, map]) => void window.vexoSandbox?.router.push(name, { arguments: map }), [route, args] as const);
 
 describe("car detail and rent-car in Chromium", () => {
   it(

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
+import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
+import { openRoute, openVehicleHome, VEHICLE_WAIT as WAIT } from "./vehicleSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,7 +10,6 @@ afterEach(async () => {
   session = null;
 });
 
-const WAIT = { timeout: 20_000 };
 const FLOW_MS = 50_000;
 
 const currentCar = (page: Page) => pageOfRoute(page, "/current-car");
@@ -22,14 +21,12 @@ const depositEvents = (page: Page) => page.evaluate(() => (window.vexoSandbox?.h
 
 /** The current car of a rented car whose deposit waits, with a card-only cashier that pays at once. */
 async function openCurrentCar(): Promise<Page> {
-  session = await openLoggedIn();
+  session = await openVehicleHome();
   const { page } = session;
-  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
-  await closeEntryPopups(page);
   await page.getByLabel("current car", { exact: true }).selectOption("renewal in review");
   await page.getByLabel("pay desk").selectOption("cards only");
   await page.getByLabel("pay agreements pending").uncheck();
-  await page.evaluate(() => void window.vexoSandbox?.router.push("/current-car"));
+  await openRoute(page, "/current-car");
   await depositStep(page).waitFor(WAIT);
   return page;
 }
