@@ -11,6 +11,7 @@ import { SpotCheckPanel } from "./SpotCheckPanel";
 import { DeputyPanel } from "./DeputyPanel";
 import { sandboxDeputies } from "./sandboxDeputies";
 import { InspectionPanel } from "./inspection/InspectionPanel";
+import { RentalPanel } from "./rental/RentalPanel";
 
 const AUDIT_TEXTS: Readonly<Record<number, string>> = { 0: "审核中", 1: "审核通过", 2: "审核未通过" };
 
@@ -99,6 +100,7 @@ export function VehiclePanel() {
       <SpotCheckPanel />
       <InspectionPanel />
       <DeputyPanel />
+      <RentalPanel />
       <button
         type="button"
         onClick={() => {

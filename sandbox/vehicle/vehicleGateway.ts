@@ -28,7 +28,8 @@ function detail(car: SandboxCar) {
     selectedFlag: current ? 1 : 0,
     editCarSwitch: car.auditStatus !== 0,
     licensePhotoUuid1: `license-${car.id}`,
-    showDeleteButton: !current,
+    // The current car offers deletion too: the platform's check refuses it with its 505 dialog.
+    showDeleteButton: car.auditStatus === 0 ? undefined : true,
   };
 }
 

@@ -38,5 +38,9 @@ export const vehicleFeature: FeatureModule = {
     "/inspection-appeal-detail": () => import("./inspection/tasks/InspectionAppealDetailPage"),
     "/assistant-driver": () => import("./deputy/DeputyDriverListPage"),
     "/assistant-driver-add": () => import("./deputy/AddDeputyDriverPage"),
+    "/current-car": () => import("./currentCar/CurrentCarPage"),
+    "/car-detail": () => import("./carDetail/CarDetailPage"),
+    "/modify-car": () => import("./modifyCar/ModifyCarPage"),
+    "/rent-car": () => import("./rental/RentCarPage"),
   },
 };

@@ -3,6 +3,7 @@ import type { FeatureModule } from "../app/features/featureModule";
 /** The wallet's door: the cashier every payment goes through, its sheet, the deposit payment and the withdrawal accounts. */
 export * from "./cashier";
 export { openPayCashier, type PayCashierOptions } from "./cashier/openPayCashier";
+export { useShownOnTop, type ShownOnTopHooks } from "./cashier/useShownOnTop";
 export { openDepositPay, openDepositStep, PAY_SUCCESS_OF_DEPOSIT, type DepositStep, type RentalDepositItem } from "./deposit/openDepositPay";
 
 /** The cashier "/pay-cashier", the deposit payment "/deposit-pay" and the withdrawal-account pages; only pages, nothing to install. */

@@ -35,9 +35,7 @@ export const pendingPages: readonly AppRouteName[] = [
   "/cancel-account-feedback",
   "/cancel-account",
   "/cancel-account-result",
-  "/car-detail",
   "/city-picker",
-  "/current-car",
   "/driver-center-history-honour",
   "/driver-center",
   "/driver-center-share",
@@ -47,8 +45,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/font-size-set-page",
   "/login-had-problem",
   "/mine",
-  "/modify-car",
   "/navigation-setting",
   "/picture-crop",
-  "/rent-car",
 ];

@@ -75,6 +75,14 @@ export class CarManagerApi {
     this.sendEnvelope("afterRentOver", { vin, rentOrderId, flag: Math.trunc(flag) }, onFailure, onSuccess);
   }
 
+  /** Asks for a change of the car's colour, its licence photo or both; a part that is none is not sent. */
+  updateCar(carColor: string | null, licence: DecodedMap | null, id: string): Promise<ApiResponse<unknown>> {
+    const body: DecodedMap = { id: String(id) };
+    if (carColor !== null) body.carColor = carColor;
+    if (licence !== null) body.driverVehicleLicense = licence;
+    return sendRequest(carManagerRequest("updateCar", body, this.life.signal));
+  }
+
   private sendEnvelope(operation: string, body: DecodedMap, onFailure: CarManagerFailure, onSuccess: (response: ApiResponse<unknown>) => void): void {
     this.life.deliver(sendRequest(carManagerRequest(operation, body, this.life.signal)), (answer) => (answer.success ? onSuccess(answer) : onFailure(answer)));
   }

@@ -13,3 +13,13 @@ export function shakeValue(elapsed: number): number {
   const phase = cycle <= 1 ? cycle : 2 - cycle;
   return -0.1 + 0.2 * easeInOut(phase);
 }
+
+/** One shake of the deposit's agreement row: four full swings in this time. */
+export const DEPOSIT_SHAKE_MS = 500;
+/** How far the deposit's agreement row swings each way, in logical pixels. */
+const DEPOSIT_SHAKE_AMPLITUDE = 6;
+
+/** The deposit row's sideways offset at progress `t` (0 to 1) of its shake. */
+export function depositShakeOffset(t: number): number {
+  return DEPOSIT_SHAKE_AMPLITUDE * Math.sin(8 * Math.PI * t);
+}

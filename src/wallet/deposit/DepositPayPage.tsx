@@ -1,46 +1,87 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { toStringOrNull } from "../../core/parsing";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
-import { onTapPopRoute, UniversalRouter } from "../../router/universalRouter";
+import { UniversalRouter } from "../../router/universalRouter";
 import { usePageKey } from "../../router/view/pageKeyContext";
-import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
+import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { AssetImage } from "../../ui/assets/AssetImage";
+import { useStoreSnapshot } from "../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
-import { openPayCashier } from "../cashier/openPayCashier";
-import { PAY_SUCCESS } from "../cashier/cashierTypes";
+import { depositShakeOffset } from "../cashier/agreementShake";
+import { CHOSEN_ICON, UNCHOSEN_ICON } from "../cashier/payIcons";
+import { DepositPayPageState } from "./depositPayPageState";
 
-/** The rental deposit's business type and the cashier's title for it. */
-export const DEPOSIT_BIZ_TYPE = 175;
-export const DEPOSIT_TITLE = "车辆保证金";
 
-/** "/deposit-pay": the deposit's amount and its payment through the cashier; it returns true once paid. */
+export const DEPOSIT_NOTICE =
+  "1、  为完成车辆租赁流程，您需向车辆出租方支付车辆保证金。车辆保证金由您通过Vexo出行平台统一支付给车辆出租方，请勿通过线下方式缴纳其他费用。\n\n2、  与您建立车辆租赁关系的车辆出租方是车辆保证金的实际收取方，Vexo出行平台仅为您向车辆出租方支付车辆保证金提供技术服务。";
+
+const DASH_COUNT = 8;
+
+function DashedDivider() {
+  return (
+    <div data-testid="deposit-dashes" style={{ display: "flex", justifyContent: "space-between", margin: "12px 0" }}>
+      {Array.from({ length: DASH_COUNT }, (_, index) => (
+        <span key={index} style={{ width: 16, height: 1, background: "#E1E3EC" }} />
+      ))}
+    </div>
+  );
+}
+
+function AgreementRow({ state }: { state: DepositPayPageState }) {
+  const agreed = useStoreSnapshot(state.agreement);
+  const shake = useStoreSnapshot(state.shake);
+  return (
+    <div data-testid="deposit-agreement" style={{ display: "flex", alignItems: "center", gap: 6, transform: `translateX(${depositShakeOffset(shake)}px)` }}>
+      <span role="checkbox" aria-checked={agreed} aria-label="同意保证金支付须知" onClick={() => state.toggleAgreed()} style={{ display: "inline-flex", cursor: "pointer" }}>
+        <AssetImage assetKey={agreed ? CHOSEN_ICON : UNCHOSEN_ICON} width={16} height={16} />
+      </span>
+      <span style={regularTextStyle(0xff777a84, 12)}>
+        我已充分理解并同意<span style={regularTextStyle(0xffff8533, 12)}>《保证金支付须知》</span>全部内容
+      </span>
+    </div>
+  );
+}
+
+/** "/deposit-pay": the rental deposit, its notice and the payment through the cashier; it closes with whether the deposit was paid. */
 export default function DepositPayPage({ args }: WholeMapArgs) {
   const pageKey = usePageKey();
-  const [{ money, orderId }] = useState(() => ({ money: toStringOrNull(args.money) ?? "", orderId: toStringOrNull(args.orderId) ?? "" }));
-  const pay = () =>
-    openPayCashier(money, orderId, DEPOSIT_BIZ_TYPE, (code) => {
-      // The cashier may still be closing above: the deposit page leaves by its own key, with its result.
-      if (code === PAY_SUCCESS.code && pageKey !== null) void UniversalRouter.removeRouteByKey(pageKey, true);
-    }, DEPOSIT_TITLE);
+  const [state] = useState(
+    () =>
+      new DepositPayPageState(toStringOrNull(args.money) ?? "", toStringOrNull(args.orderId) ?? "", (paid) => {
+        // The cashier may still be closing above: the deposit page leaves by its own key, with its result.
+        if (pageKey !== null) void UniversalRouter.removeRouteByKey(pageKey, paid);
+      }),
+  );
+  useEffect(() => () => state.dispose(), [state]);
+  const agreed = useStoreSnapshot(state.agreement);
   return (
     <div data-testid="deposit-pay" style={{ position: "absolute", inset: 0, background: "#F5F6FA", display: "flex", flexDirection: "column" }}>
-      <div style={{ height: 44, display: "flex", alignItems: "center", padding: "0 16px", background: "#FFFFFF" }}>
-        <GestureWrapper onTap={onTapPopRoute} eventName="onTap">
-          <span role="button" aria-label="返回" style={regularTextStyle(0xff1d2232, 16)}>
-            ‹
-          </span>
-        </GestureWrapper>
-        <span style={{ ...mediumTextStyle(0xff1d2232, 17), flex: 1, textAlign: "center" }}>{DEPOSIT_TITLE}</span>
+      <CommonAppBar title="保证金支付" />
+      <div style={{ flex: 1, overflowY: "auto" }}>
+        <div style={{ margin: "12px 12px 0", padding: 16, background: "#FFFFFF", borderRadius: 8, textAlign: "center" }}>
+          <div style={regularTextStyle(0xff1d2232, 14)}>车辆保证金 (元)</div>
+          <DashedDivider />
+          <div data-testid="deposit-money" style={mediumTextStyle(0xff1d2232, 48)}>
+            {state.money}
+          </div>
+        </div>
+        <div style={{ margin: "12px 12px 0", padding: 16, background: "#FFFFFF", borderRadius: 8 }}>
+          <div style={mediumTextStyle(0xff1d2232, 16)}>保证金支付须知</div>
+          <div data-testid="deposit-notice" style={{ ...regularTextStyle(0xff777a84, 14), marginTop: 8, whiteSpace: "pre-wrap" }}>
+            {DEPOSIT_NOTICE}
+          </div>
+        </div>
       </div>
-      <div style={{ margin: 16, padding: 16, background: "#FFFFFF", borderRadius: 8, textAlign: "center" }}>
-        <div style={regularTextStyle(0xff777a84, 14)}>应缴保证金</div>
-        <div data-testid="deposit-money" style={{ ...mediumTextStyle(0xff1d2232, 28), marginTop: 8 }}>{`${money}元`}</div>
-      </div>
-      <div style={{ margin: "0 16px" }}>
-        <GestureWrapper onTap={pay} eventName="onTap">
-          <div role="button" style={{ ...mediumTextStyle(0xffffffff, 18), height: 50, borderRadius: 8, background: "#313854", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div style={{ background: "#FFFFFF", padding: "12px 16px calc(16px + env(safe-area-inset-bottom))" }}>
+        <AgreementRow state={state} />
+        <div
+            role="button"
+            data-testid="deposit-pay-button"
+            onClick={() => state.pay()}
+            style={{ ...mediumTextStyle(0xffffffff, 18), opacity: agreed ? 1 : 0.5, marginTop: 12, height: 48, borderRadius: 8, background: "#313854", display: "flex", alignItems: "center", justifyContent: "center" }}
+          >
             去支付
           </div>
-        </GestureWrapper>
       </div>
     </div>
   );

@@ -53,8 +53,18 @@ describe("openDepositStep", () => {
     expect(paid).not.toHaveBeenCalled();
   });
 
-  it("opens an address outside the platform in the system browser, trimmed", () => {
-    openDepositStep({ status: "doing", action: "https://example.com/deposit  " }, ITEM);
-    expect(launch.mock.calls[0]).toEqual(["https://example.com/deposit"]);
+  it.each<[string, string, unknown[][]]>([
+    ["a platform page, trimmed, in the web container", " https://h5.vexo.example/rent/sign  ", [["/web", { arguments: { url: "https://h5.vexo.example/rent/sign", title: null, canBack: true } }]]],
+    ["no address outside the platform", "https://example.com/deposit", []],
+    ["no plain http address", "http://h5.vexo.example/rent/sign", []],
+  ])("opens %s", async (_, action, pushes) => {
+    openDepositStep({ status: "doing", action }, ITEM);
+    await vi.waitFor(() => expect(push.mock.calls).toEqual(pushes));
+    expect(launch).not.toHaveBeenCalled();
+  });
+
+  it("opens any other address as a page of the app's web host", async () => {
+    openDepositStep({ status: "border", action: "vexo-driver/#/contract/sign" }, ITEM);
+    await vi.waitFor(() => expect(push.mock.calls[0]?.[1]?.arguments).toMatchObject({ url: expect.stringMatching(/\/vexo-driver\/#\/contract\/sign$/) }));
   });
 });

@@ -1,6 +1,7 @@
 import { sendAppEvent } from "../../core/events";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { UniversalRouter } from "../../router/universalRouter";
+import { openServerWebLink } from "../../router/webPage/openServerWebLink";
 import { openWebPage } from "../../router/webPage/openWebPage";
 
 export const DEPOSIT_PAY_ROUTE = "/deposit-pay";
@@ -30,10 +31,13 @@ export function openDepositPay(item: RentalDepositItem | null): void {
     .catch(() => undefined);
 }
 
-/** A tap on a step of a deposit item: the step in progress opens its payment page or its web page. */
+/**
+ * A tap on a step of a deposit item: the step in progress opens its payment page or its web page.
+ * An absolute address opens only when it is an app link or a page of the platform's own domains.
+ */
 export function openDepositStep(step: DepositStep, item: RentalDepositItem | null): void {
   if (step.status === "done" || step.status === "todo" || step.action === "") return;
   if (step.action === "depositPayPage") openDepositPay(item);
-  else if (step.action.startsWith("http")) void openWebPage(step.action.trim());
+  else if (step.action.trim().startsWith("http")) openServerWebLink(step.action);
   else void openWebPage(buildWebUrl(step.action));
 }

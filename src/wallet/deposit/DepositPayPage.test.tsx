@@ -1,0 +1,113 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { UniversalRouter } from "../../router/universalRouter";
+import { PageKeyContext } from "../../router/view/pageKeyContext";
+import { PayCallbackRegistry } from "../cashier/payCallbackRegistry";
+import { resetPayCashierGuardForTests } from "../cashier/openPayCashier";
+import DepositPayPage from "./DepositPayPage";
+
+let push: MockInstance<typeof UniversalRouter.push>;
+let removeByKey: MockInstance<typeof UniversalRouter.removeRouteByKey>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  push = vi.spyOn(UniversalRouter, "push").mockResolvedValue(null);
+  removeByKey = vi.spyOn(UniversalRouter, "removeRouteByKey").mockResolvedValue(undefined);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  PayCallbackRegistry.resetForTests();
+  resetPayCashierGuardForTests();
+});
+
+const PAGE_KEY = "deposit-1";
+const renderPage = () =>
+  render(
+    <PageKeyContext.Provider value={PAGE_KEY}>
+      <DepositPayPage args={{ money: "3000.50", orderId: "rent-9" }} />
+    </PageKeyContext.Provider>,
+  );
+const payButton = () => screen.getByTestId("deposit-pay-button");
+const tick = () => fireEvent.click(screen.getByRole("checkbox"));
+const cashierOpenings = () => push.mock.calls.filter(([route]) => route === "/pay-cashier");
+const offset = () => Number(/translateX\((-?[\d.e-]+)px\)/.exec(screen.getByTestId("deposit-agreement").style.transform)?.[1]);
+/** Answers the cashier opened last, as the cashier page would. */
+function cashierAnswers(code: number) {
+  const args = cashierOpenings().at(-1)?.[1]?.arguments as Record<string, unknown>;
+  act(() => PayCallbackRegistry.deliver(String(args.callBackKey), code, ""));
+}
+
+describe("DepositPayPage", () => {
+  it("shows the amount exactly as passed, the card and the notice", () => {
+    renderPage();
+    expect(screen.getByText("保证金支付")).toBeTruthy();
+    expect(screen.getByText("车辆保证金 (元)")).toBeTruthy();
+    expect(screen.getByTestId("deposit-money").textContent).toBe("3000.50");
+    expect(screen.getByTestId("deposit-dashes").children.length).toBe(8);
+    expect(screen.getByTestId("deposit-notice").textContent).toContain("Vexo出行平台仅为您向车辆出租方支付车辆保证金提供技术服务。");
+  });
+
+  it("shakes the agreement row on every tap without the tick and never opens the cashier; the button's opacity follows the tick", () => {
+    renderPage();
+    expect(payButton().style.opacity).toBe("0.5");
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.click(payButton());
+      act(() => vi.advanceTimersByTime(32));
+      expect(Math.abs(offset())).toBeGreaterThan(1);
+      act(() => vi.advanceTimersByTime(500));
+      expect(offset()).toBe(0);
+    }
+    tick();
+    expect(payButton().style.opacity).toBe("1");
+    tick();
+    expect(payButton().style.opacity).toBe("0.5");
+    fireEvent.click(payButton());
+    act(() => vi.advanceTimersByTime(32));
+    expect(Math.abs(offset())).toBeGreaterThan(1);
+    expect(cashierOpenings()).toEqual([]);
+  });
+
+  it("opens the cashier for the deposit once agreed", () => {
+    renderPage();
+    tick();
+    fireEvent.click(payButton());
+    expect(cashierOpenings()[0]?.[1]?.arguments).toMatchObject({ amount: "3000.50", bizID: "rent-9", bizType: 175, title: "车辆保证金" });
+  });
+
+  it.each<[number, boolean]>([
+    [10000, true],
+    [10001, false],
+  ])("closes with the cashier's answer %s as %s", (code, paid) => {
+    renderPage();
+    tick();
+    fireEvent.click(payButton());
+    cashierAnswers(code);
+    expect(removeByKey.mock.calls).toEqual([[PAGE_KEY, paid]]);
+  });
+
+  it("stays open when the cashier closes without an answer", () => {
+    renderPage();
+    tick();
+    fireEvent.click(payButton());
+    const args = cashierOpenings()[0]?.[1]?.arguments as Record<string, unknown>;
+    act(() => PayCallbackRegistry.remove(String(args.callBackKey)));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(removeByKey).not.toHaveBeenCalled();
+    expect(screen.getByTestId("deposit-pay")).toBeTruthy();
+  });
+});
+
+describe("depositShakeOffset", () => {
+  it.each<[number, number]>([
+    [0, 0],
+    [1 / 16, 6],
+    [3 / 16, -6],
+    [0.25, 0],
+    [1, 0],
+  ])("at %s is %s", async (t, value) => {
+    const { depositShakeOffset } = await import("../cashier/agreementShake");
+    expect(depositShakeOffset(t)).toBeCloseTo(value, 6);
+  });
+});
