@@ -9,5 +9,10 @@ export const chargingFeature: FeatureModule = {
     "/charge-mine-center": () => import("./page/center/ChargeCenterPage"),
     "/charge-protocol": () => import("./agreement/ChargeAgreementPage"),
     "/charge-station-code": () => import("./stationCode/ChargeStationCodePage"),
+    "/charge-coupon-reminder-dialog": () => import("./page/reminder/ChargeCouponReminderDialog"),
+    "/charge-station-recommend-dialog": () => import("./page/reminder/ChargeStationRecommendDialog"),
+    "/charge-scan-tip-dialog": () => import("./page/reminder/ChargeScanTipDialog"),
   },
+  seams: ["homeEntryPoints.showChargingReminder"],
+  load: async () => (await import("./chargingFeatureBody")).chargingFeatureBody,
 };
