@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { grantPermissions, type AppSession } from "./appPage";
 import { openChargingHome, topRoute, WAIT } from "./chargeSteps";
 import { pageOfRoute } from "./loginSteps";
 import { systemBack } from "./naviPageSteps";
@@ -72,5 +72,31 @@ describe("the charging reminders of the home", () => {
     await tip.waitFor(WAIT);
     expect(await tip.getByText("您已到达充电站，请充电").count()).toBe(1);
     expect(await appEventsToHost(page, "changeWorkStatus")).toEqual([]);
+  });
+
+  it("online, \"下线并前往\" counts down 5 s, takes the driver offline and navigates; back 101 m away no scan tip shows", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openReminderHome();
+    const { page } = session;
+    await page.getByLabel("work status").selectOption("2");
+    await grantPermissions(page, ["location", "locationAlways", "microphone"]);
+    await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();
+    await pageOfRoute(page, "/home").getByTestId("home-work-on").getByText("听单中").waitFor(WAIT);
+
+    const panel = reminderPanel(page);
+    await panel.getByRole("button", { name: "completeService 任务3小时前" }).click();
+    const sheet = page.getByTestId("charge-station-recommend-dialog");
+    await sheet.waitFor(WAIT);
+    await sheet.getByTestId("charge-station-navigate").first().click();
+    const confirm = page.getByTestId("popover-dialog").filter({ hasText: "您即将导航至该充电站" });
+    await confirm.waitFor(WAIT);
+    expect(await confirm.getByRole("button", { name: "直接前往" }).count()).toBe(1);
+    expect(await confirm.getByRole("button", { name: /下线并前往/ }).textContent()).toContain("5");
+    // Nobody taps: the countdown confirms by itself.
+    await expect.poll(() => appEventsToHost(page, "changeWorkStatus"), WAIT).toEqual([JSON.stringify({ state: 1 })]);
+    await pageOfRoute(page, "/naviPage").waitFor(WAIT);
+    await panel.getByRole("button", { name: "车距电站101米" }).click();
+    await systemBack(page);
+    await expect.poll(() => topRoute(page), WAIT).toBe("/home");
+    expect(await page.getByTestId("charge-scan-tip-dialog").count()).toBe(0);
   });
 });
