@@ -1,4 +1,4 @@
-import { trackPlatformContentExposure } from "../../core/analytics/trackPlatformContentExposure";
+import { trackPlatformContentExposure } from "../../core/analytics";
 import { isTopRoute, UniversalRouter } from "../../router/universalRouter";
 import { ChargeStationReminderApi, ReminderType } from "../api/chargeStationReminderApi";
 import type { ChargeStationReminder } from "../api/chargeStationReminder";

@@ -1,4 +1,4 @@
-import { trackEvent } from "../../../core/analytics/trackEvent";
+import { trackEvent } from "../../../core/analytics";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { ChargeCouponItem } from "../../../ui/card/ChargeCouponItem";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { trackDriverPlatformIconClick } from "../../../app/analytics/trackDriverPlatformIconClick";
-import { trackPlatformContentExposure } from "../../../core/analytics/trackPlatformContentExposure";
+import { trackPlatformContentExposure } from "../../../core/analytics";
 import { isOpenableOutsideLink } from "../../../router/deeplink/isOpenableOutsideLink";
 import { LinkSource } from "../../../router/deeplink/linkSource";
 import { openDeepLink } from "../../../router/deeplink/openDeepLink";

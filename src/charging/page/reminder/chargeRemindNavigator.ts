@@ -1,4 +1,4 @@
-import { trackPlatformContentExposure } from "../../../core/analytics/trackPlatformContentExposure";
+import { trackPlatformContentExposure } from "../../../core/analytics";
 import { distanceBetween, recentLocationOrNull, type ChargingStation } from "../../../map";
 import { track } from "../../../router/popup/actions/popupTracking";
 import { isTopRoute, UniversalRouter } from "../../../router/universalRouter";

@@ -1,4 +1,4 @@
-import { trackEvent } from "../../../core/analytics/trackEvent";
+import { trackEvent } from "../../../core/analytics";
 import { sendAppEvent } from "../../../core/events";
 import { WorkStatusStore } from "../../../home";
 import type { ChargingStation } from "../../../map";

@@ -9,7 +9,7 @@ import ChargeCouponReminderDialog from "./ChargeCouponReminderDialog";
 import { ChargeCouponReceivePopup } from "./ChargeCouponReceivePopup";
 import ChargeStationRecommendDialog from "./ChargeStationRecommendDialog";
 
-const links = vi.hoisted(() => ({ stationPage: vi.fn(async () => null), deepLink: vi.fn(async () => null) }));
+const links = vi.hoisted(() => ({ stationPage: vi.fn(async () => null), deepLink: vi.fn(async (_text: string, _source: string) => null) }));
 vi.mock("../../../router/deeplink/chargingLinks", async (original) => ({ ...(await original<Record<string, unknown>>()), openChargeStationWebPage: links.stationPage }));
 vi.mock("../../../router/deeplink/openDeepLink", () => ({ openDeepLink: links.deepLink }));
 const events = vi.hoisted(() => [] as [string, unknown][]);
