@@ -1,5 +1,6 @@
 import { trackEvent } from "../../../core/analytics";
 import { AssetImage } from "../../../ui/assets/AssetImage";
+import { assetUrl } from "../../../ui/assets/assetUrl";
 import { ChargeCouponItem } from "../../../ui/card/ChargeCouponItem";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import type { ChargeCouponPackOption } from "../../api/chargeCouponPackOption";
@@ -30,7 +31,7 @@ export function ChargeCouponReceivePopup({ option, onDone }: { readonly option: 
             <ChargeCouponItem key={index} coupon={coupon} />
           ))}
         </div>
-        <button type="button" onClick={() => leave(Exit.receive)} style={{ width: "100%", height: 67, border: "none", background: `url(${IMAGES}bg_btn_receive_charge_coupon.webp) center / 100% 100%`, ...mediumTextStyle(0xffffffff, 18) }}>
+        <button type="button" onClick={() => leave(Exit.receive)} style={{ width: "100%", height: 67, border: "none", background: `url(${assetUrl(`${IMAGES}bg_btn_receive_charge_coupon.webp`) ?? ""}) center / 100% 100%`, ...mediumTextStyle(0xffffffff, 18) }}>
           立即收下
         </button>
         <div style={regularTextStyle(BROWN, 10)}>{option.bottomTip}</div>

@@ -3,6 +3,7 @@ import type { ChargeReminderArgs } from "../../../router/routes/readers/chargeRe
 import { openChargeStationWebPage } from "../../../router/deeplink/chargingLinks";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { AssetImage } from "../../../ui/assets/AssetImage";
+import { assetUrl } from "../../../ui/assets/assetUrl";
 import { ChargeCouponItem } from "../../../ui/card/ChargeCouponItem";
 import { mediumTextStyle, semiBoldTextStyle } from "../../../ui/text/textStyles";
 import { ChargeStationReminder } from "../../api/chargeStationReminder";
@@ -42,7 +43,7 @@ export default function ChargeCouponReminderDialog({ reminder }: ChargeReminderA
             </div>
           )}
         </div>
-        <div style={{ marginTop: -30, padding: "32px 12px 12px", borderRadius: 16, background: `#FFF7EE url(${IMAGES}bg_charge_coupon_reminder_content.webp) center / 100% 100%` }}>
+        <div style={{ marginTop: -30, padding: "32px 12px 12px", borderRadius: 16, background: `#FFF7EE url(${assetUrl(`${IMAGES}bg_charge_coupon_reminder_content.webp`) ?? ""}) center / 100% 100%` }}>
           {station && (
             <ChargeStationCard
               station={station}

@@ -7,6 +7,7 @@ import { openDeepLink } from "../../../router/deeplink/openDeepLink";
 import type { ChargeReminderArgs } from "../../../router/routes/readers/chargeReminderArgs";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { AssetImage } from "../../../ui/assets/AssetImage";
+import { assetUrl } from "../../../ui/assets/assetUrl";
 import { appImage } from "../../../ui/image/appImage";
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "../../../ui/text/textStyles";
 import { ChargeStationReminder } from "../../api/chargeStationReminder";
@@ -62,7 +63,7 @@ export default function ChargeStationRecommendDialog({ reminder }: ChargeReminde
           if (dragStart.current !== null && event.clientY - dragStart.current > CLOSING_DRAG_PX) void close();
           dragStart.current = null;
         }}
-        style={{ position: "relative", boxSizing: "border-box", width: "calc(100% - 24px)", margin: "0 12px", padding: "20px 12px 0", borderRadius: "16px 16px 0 0", background: `#F5F6FA url(${IMAGES}bg_recommend_charge_station.webp) top / 100% 100%` }}
+        style={{ position: "relative", boxSizing: "border-box", width: "calc(100% - 24px)", margin: "0 12px", padding: "20px 12px 0", borderRadius: "16px 16px 0 0", background: `#F5F6FA url(${assetUrl(`${IMAGES}bg_recommend_charge_station.webp`) ?? ""}) top / 100% 100%` }}
       >
         <button
           type="button"
