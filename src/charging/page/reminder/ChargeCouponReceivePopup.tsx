@@ -10,6 +10,8 @@ const BROWN = 0xffcc6521;
 /** Up to this many coupons the list takes their height; beyond, it scrolls inside the list height. */
 export const FIXED_COUPON_COUNT = 2;
 export const SCROLLING_LIST_HEIGHT = 194;
+/** Three quarters of the phone layout's 375-wide screen. */
+const POPUP_WIDTH = 375 * 0.75;
 
 /** How the driver left the pop-up, as its click event counts it. */
 const Exit = { receive: 1, close: 2 } as const;
@@ -22,9 +24,9 @@ export function ChargeCouponReceivePopup({ option, onDone }: { readonly option: 
   };
   const scrolls = option.couponInfos.length > FIXED_COUPON_COUNT;
   return (
-    <div data-testid="charge-coupon-receive-popup" role="dialog" aria-label={option.title || "充电券"} style={{ position: "relative", width: "75vw", margin: "0 auto" }}>
-      <AssetImage assetKey={`${IMAGES}bg_index_charge_coupon_title.webp`} style={{ width: "100%" }} />
-      <div style={{ marginTop: 74, padding: "12px 12px 12px", borderRadius: 24, border: "2px solid #FFFFFF", background: "linear-gradient(#FFF1B9, #FFCC75)", textAlign: "center" }}>
+    <div data-testid="charge-coupon-receive-popup" role="dialog" aria-label={option.title || "充电券"} style={{ position: "relative", width: POPUP_WIDTH, margin: "0 auto" }}>
+      <AssetImage assetKey={`${IMAGES}bg_index_charge_coupon_title.webp`} style={{ position: "absolute", top: 0, width: "100%" }} />
+      <div style={{ position: "relative", marginTop: 74, padding: "12px 12px 12px", borderRadius: 24, border: "2px solid #FFFFFF", background: "linear-gradient(#FFF1B9, #FFCC75)", textAlign: "center" }}>
         <div style={regularTextStyle(BROWN, 14)}>{option.topTip}</div>
         <div data-testid="charge-coupon-receive-list" data-scrolls={scrolls} style={{ marginTop: 12, display: "flex", flexDirection: "column", alignItems: "center", ...(scrolls ? { height: SCROLLING_LIST_HEIGHT, overflowY: "auto", marginBottom: 12 } : {}) }}>
           {option.couponInfos.map((coupon, index) => (

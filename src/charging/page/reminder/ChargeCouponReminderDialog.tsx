@@ -33,7 +33,7 @@ export default function ChargeCouponReminderDialog({ reminder }: ChargeReminderA
   const buttonStyle = { flex: 1, height: 48, borderRadius: 8, ...mediumTextStyle(0xff1d2232, 16) };
   return (
     <ReminderVeil testId="charge-coupon-reminder-dialog" align="center">
-      <div role="dialog" aria-label="充电券即将过期" style={{ position: "relative", width: "75%" }}>
+      <div role="dialog" aria-label="充电券即将过期" style={{ position: "relative", width: "75%", maxWidth: 375 * 0.75 }}>
         <div style={{ position: "relative", height: 140 }}>
           <AssetImage assetKey={`${IMAGES}bg_charge_coupon_dialog_title.webp`} style={{ width: "100%", position: "absolute", top: 0 }} />
           <div style={{ position: "relative", paddingTop: 16, textAlign: "center", ...semiBoldTextStyle(0xff1d2232, 22) }}>充电券即将过期</div>
