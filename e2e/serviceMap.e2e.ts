@@ -43,16 +43,17 @@ describe("the service map", () => {
     await tapMarker(page, "成府路快充站");
     const card = map.getByTestId("service-map-station-card");
     await card.waitFor(PICKER_WAIT);
-    expect(await card.getByTestId("station-platform-fee").textContent()).toBe("1.6000元");
-    expect(await card.getByTestId("station-market-fee").textContent()).toBe("2.1000元");
+    expect(await card.getByTestId("station-platform-fee").textContent()).toBe("1.6元");
+    expect(await card.getByTestId("station-market-fee").textContent()).toBe("2.1元");
     expect(await card.getByTestId("station-periods").locator("li").allTextContents()).toEqual(["00:00 - 08:000.8500元/度", "08:00 - 23:001.6000元/度"]);
     expect(await card.getByTestId("station-free").textContent()).toBe("快空3/12慢空1/4");
 
     // A second tap moves the highlight: the first station's picture is the plain one again.
     await tapMarker(page, "荷清路充电站");
     await expect.poll(async () => (await card.textContent()) ?? "", PICKER_WAIT).toContain("荷清路充电站");
-    expect(await card.getByTestId("station-platform-fee").textContent()).toBe("1.0000元");
-    expect(await card.getByTestId("station-market-fee").textContent()).toBe("1.9000元");
+    // This station's answer has no prices: none is made up for it.
+    expect(await card.getByTestId("station-platform-fee").textContent()).toBe("--元");
+    expect(await card.getByTestId("station-market-fee").textContent()).toBe("--元");
     expect(await card.textContent()).toContain("无可用桩，请选择其他电站");
     expect(await markerNames(page)).toHaveLength(5);
 

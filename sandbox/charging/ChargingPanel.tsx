@@ -2,6 +2,7 @@ import { useState } from "react";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
+import { ChargeReminderPanel } from "./ChargeReminderPanel";
 import { AGREEMENTS_KNOBS, SIGNING_KNOBS, sandboxAgreements } from "./chargingAgreements";
 import { CHARGE_SCENARIOS, CHARGING_ANSWER_KNOBS, CLOCK_SPEEDS, ONGOING_ORDER_KNOBS, PAY_RESULT_KNOBS, sandboxChargingServer, STATION_DETAIL_KNOBS } from "./chargingServer";
 import { SANDBOX_PILES, UNKNOWN_PILE_URL } from "./chargingStations";
@@ -92,6 +93,7 @@ export function ChargingPanel() {
       >
         reset
       </button>
+      <ChargeReminderPanel />
     </section>
   );
 }

@@ -3,6 +3,7 @@ import { resetHttpTestBed, startHttpTestBed } from "../gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../gateway/node";
 import { recordGatewayRequests, type RecordedRequest } from "../gateway/recordedRequests";
 import { sandboxAgreements } from "./chargingAgreements";
+import { sandboxReminderServer } from "./chargingReminders";
 import { sandboxChargingServer } from "./chargingServer";
 
 /**
@@ -26,6 +27,7 @@ export function chargingTestGateway() {
     resetHttpTestBed();
     sandboxChargingServer.reset();
     sandboxAgreements.reset();
+    sandboxReminderServer.reset();
   });
   afterAll(() => server.close());
   return { server, sent: (): readonly RecordedRequest[] => recorded };

@@ -21,6 +21,8 @@ export interface SimulatedCarState {
   readonly malformedFixes: number;
   /** The engine has no fix to give when the app asks for one (no satellites, location off). */
   readonly noFix: boolean;
+  /** How old the fixes are when they are sent (a tester's knob for a stale position). */
+  readonly fixAgeMs: number;
 }
 
 const INITIAL: SimulatedCarState = {
@@ -33,6 +35,7 @@ const INITIAL: SimulatedCarState = {
   satellites: 12,
   malformedFixes: 0,
   noFix: false,
+  fixAgeMs: 0,
 };
 
 /**
@@ -79,7 +82,7 @@ export function carFixText(now: number = Date.now()): string {
     bearing: car.bearing,
     speed: car.speedKmh,
     accuracy: car.accuracy,
-    time: now,
+    time: now - car.fixAgeMs,
     locationType: car.locationType,
     source: 1,
     fromMock: car.fromMock,

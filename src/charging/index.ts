@@ -11,5 +11,10 @@ export const chargingFeature: FeatureModule = {
     "/charge-station-code": () => import("./stationCode/ChargeStationCodePage"),
     "/charge-station-list": () => import("./page/stationList/ChargeStationListPage"),
     "/charge-station-search": () => import("./page/stationList/ChargeStationSearchPage"),
+    "/charge-coupon-reminder-dialog": () => import("./page/reminder/ChargeCouponReminderDialog"),
+    "/charge-station-recommend-dialog": () => import("./page/reminder/ChargeStationRecommendDialog"),
+    "/charge-scan-tip-dialog": () => import("./page/reminder/ChargeScanTipDialog"),
   },
+  seams: ["homeEntryPoints.showChargingReminder"],
+  load: async () => (await import("./chargingFeatureBody")).chargingFeatureBody,
 };

@@ -113,7 +113,7 @@ describe("a driver task offered by the platform", () => {
     vi.setSystemTime(Date.now() + later);
     sendAppEvent("completeService");
     expect(spoken).toEqual(speeches);
-    expect(entries.showChargingReminder).toHaveBeenCalledWith("completeService");
+    expect(entries.showChargingReminder).toHaveBeenCalledWith("completeService", expect.any(AbortSignal));
   });
 
   it("keeps nothing during a service for a task that does not ask to be shown", () => {
@@ -127,7 +127,11 @@ describe("the panel's other events", () => {
   it("asks the charging reminder when the driver goes offline, not online", () => {
     sendAppEvent("workStatusChanged", { args: { online: true } });
     sendAppEvent("workStatusChanged", { args: { online: false } });
-    expect(entries.showChargingReminder.mock.calls).toEqual([["workStatusChanged"]]);
+    expect(entries.showChargingReminder.mock.calls.map(([trigger]) => trigger)).toEqual(["workStatusChanged"]);
+    const life = entries.showChargingReminder.mock.calls[0]?.[1];
+    expect(life?.aborted).toBe(false);
+    model.dispose();
+    expect(life?.aborted).toBe(true);
   });
 
   it('hands on the "show" flag of the foreground event: true, false, and none when missing or no flag', () => {

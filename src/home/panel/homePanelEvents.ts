@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { addAppEventListener, type AppEventArgs } from "../../core/events";
 import { refreshDriverBasicInfo } from "../../login";
 import type { OrderNoticeMessage } from "../../push";
@@ -18,6 +19,8 @@ export function noticeOf(args: AppEventArgs): OrderNoticeMessage | null {
  * removes exactly these handlers, never another listener of the same names.
  */
 export function bindHomePanelEvents(onConnectState: (state: unknown) => void): () => void {
+  // A charging reminder that answers after the panel went must not show on whatever came next.
+  const life = new OwnerLife();
   const removers = [
     addAppEventListener("7001", (args) => onDriverTaskPush(noticeOf(args))),
     addAppEventListener("2024", (args) => onOrderCancelBroadcast(noticeOf(args))),
@@ -25,15 +28,16 @@ export function bindHomePanelEvents(onConnectState: (state: unknown) => void): (
     addAppEventListener("socketConnectStateChanged", (args) => onConnectState(args?.state)),
     addAppEventListener("completeService", () => {
       speakTaskKeptDuringService();
-      homeEntryPoints().showChargingReminder("completeService");
+      homeEntryPoints().showChargingReminder("completeService", life.signal);
     }),
     addAppEventListener(WORK_STATUS_CHANGED_EVENT, (args) => {
-      if (args?.online !== true) homeEntryPoints().showChargingReminder("workStatusChanged");
+      if (args?.online !== true) homeEntryPoints().showChargingReminder("workStatusChanged", life.signal);
     }),
     addAppEventListener("onForegroundEvent", (args) => homeEntryPoints().reportMicrophoneOnForeground(typeof args?.show === "boolean" ? args.show : null)),
   ];
   return () => {
     for (const remove of removers) remove();
+    life.end("home panel disposed");
   };
 }
 

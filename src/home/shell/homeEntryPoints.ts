@@ -20,8 +20,11 @@ export interface HomeEntryPoints {
   acceptDriverTask: (basicUuid: string, skipDetail: boolean) => void;
   /** Looks a driver task up and opens its detail page. */
   openTaskDetail: (basicUuid: string) => void;
-  /** The charging-station reminder after a service ("completeService") or on going offline ("workStatusChanged"); it opens its dialog itself. */
-  showChargingReminder: (trigger: "completeService" | "workStatusChanged") => void;
+  /**
+   * The charging-station reminder after a service ("completeService") or on going offline ("workStatusChanged"); it opens its
+   * dialog itself, unless the panel's life (`life`, aborted when the panel's model is disposed) ended before the answer came.
+   */
+  showChargingReminder: (trigger: "completeService" | "workStatusChanged", life: AbortSignal) => void;
   /** The app went to the background (show false or missing) or came back (show true): the microphone permission state goes out as a safety event. */
   reportMicrophoneOnForeground: (show: boolean | null) => void;
   /** The hot-area recommendation, with the closing fast-order window's prompt. */

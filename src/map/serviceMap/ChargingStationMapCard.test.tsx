@@ -6,6 +6,8 @@ import { ChargingStationMapCard } from "./ChargingStationMapCard";
 
 const trackEvent = vi.hoisted(() => vi.fn());
 vi.mock("../../core/analytics", () => ({ trackEvent }));
+const openChargeStationRoute = vi.hoisted(() => vi.fn(async () => null));
+vi.mock("../../router/deeplink/chargingLinks", () => ({ openChargeStationRoute }));
 
 function stationOf(fields: Record<string, unknown>): ChargingStation {
   const station = readChargingStation({ stationId: "s1", stationName: "成府路充电站", stationLat: 39.99, stationLng: 116.33, distance: 860, ...fields });
@@ -14,10 +16,38 @@ function stationOf(fields: Record<string, unknown>): ChargingStation {
 }
 
 describe("the charging card of the service map", () => {
-  it("shows the usual prices for a station whose answer has none, the market price struck through", () => {
+  it("shows \"--\" for prices the answer lacks, never a price the driver would not be charged", () => {
     render(<ChargingStationMapCard station={stationOf({})} viewScene="4" onClose={() => undefined} />);
-    expect(screen.getByTestId("station-platform-fee").textContent).toBe("1.0000元");
-    expect(screen.getByTestId("station-market-fee").textContent).toBe("1.9000元");
+    expect(screen.getByTestId("station-platform-fee").textContent).toBe("--元");
+    expect(screen.getByTestId("station-market-fee").textContent).toBe("--元");
+  });
+
+  it.each([
+    [1, 1.9, "1.0元", "1.9元"],
+    [1.2, 1.5, "1.2元", "1.5元"],
+    [0.85, 1.23456, "0.85元", "1.23456元"],
+  ])("writes the platform price %s and the market price %s as plain decimals", (vexoFee, marketFee, platformText, marketText) => {
+    render(<ChargingStationMapCard station={stationOf({ vexoFee, marketFee })} viewScene="4" onClose={() => undefined} />);
+    expect(screen.getByTestId("station-platform-fee").textContent).toBe(platformText);
+    expect(screen.getByTestId("station-market-fee").textContent).toBe(marketText);
+  });
+
+  it("opens the station's page once for two taps on the card within a second, with the view scene, but not for its buttons", () => {
+    vi.useFakeTimers();
+    try {
+      render(<ChargingStationMapCard station={stationOf({ operatorId: "17" })} viewScene="1" onClose={() => undefined} />);
+      trackEvent.mockClear();
+      screen.getByLabelText("关闭充电站卡片").click();
+      screen.getByTestId("station-platform-fee").click();
+      screen.getByTestId("station-platform-fee").click();
+      expect(openChargeStationRoute.mock.calls).toEqual([[{ stationID: "s1", operatorId: "17", view_scene: "1" }]]);
+      expect(trackEvent.mock.calls.map(([, properties]) => (properties as { ext0: number }).ext0)).toEqual([2, 3]);
+      vi.advanceTimersByTime(1000);
+      screen.getByTestId("station-platform-fee").click();
+      expect(openChargeStationRoute).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("hides a market price that is not dearer, and lists the free connectors and the day's periods", () => {

@@ -1,10 +1,13 @@
 import { trackEvent } from "../../core/analytics";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { formatDistance } from "../../ui/text/formatDistance";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { appImage } from "../../ui/image/appImage";
-import { DEFAULT_MARKET_FEE, DEFAULT_VEXO_FEE, type ChargingStation } from "../charging/chargingStation";
+import { openChargeStationRoute } from "../../router/deeplink/chargingLinks";
+import type { ChargingStation } from "../charging/chargingStation";
 import { ChargeFeePeriodViewModel } from "./chargeFeePeriodViewModel";
 import { ChargeStationItemViewModel } from "./chargeStationItemViewModel";
+import { plainPriceText } from "./plainPriceText";
 import { CardCloseIcon, CardHeading, DIVIDER, MAP_CARD, NavigateButton, NoticeLine, ONE_LINE, PlacePicture, TagLine } from "./serviceMapCardParts";
 
 const IMAGES = "packages/business_asset/assets/images/";
@@ -13,7 +16,7 @@ const GREEN = 0xff00c18e;
 const SLATE = 0xff4d5575;
 
 /** What a tap on the card did, as its click event counts it. */
-const CardAction = { navigate: 1, close: 2 } as const;
+const CardAction = { navigate: 1, close: 2, openStation: 3 } as const;
 
 function Badge({ text, background }: { readonly text: string; readonly background: string }) {
   return <span style={{ display: "inline-block", padding: "0 3px", borderRadius: 3, background, ...regularTextStyle(0xffffffff, 12) }}>{text}</span>;
@@ -32,14 +35,26 @@ function FreeCount({ label, free, total, color, background }: { readonly label: 
 /**
  * A charging station on the service map: prices (the market price only when dearer), free
  * connectors, the day's price periods, the notice and the payout badge, with navigation to it.
- * A station whose answer has no prices shows the usual market and platform prices.
+ * Prices show as the server wrote them ("1.0" for 1); one the answer lacks shows "--", never a
+ * made-up price the driver would then expect to pay.
  */
 export function ChargingStationMapCard({ station, onClose, viewScene }: { readonly station: ChargingStation; readonly onClose: () => void; readonly viewScene: string }) {
-  const row = new ChargeStationItemViewModel({ ...station, marketFee: station.marketFee ?? DEFAULT_MARKET_FEE, vexoFee: station.vexoFee ?? DEFAULT_VEXO_FEE });
+  const row = new ChargeStationItemViewModel(station);
   const track = (action: number) => trackEvent("B_DriverPlatformIconClick", { button_name: "充电地图卡片", ext0: action, ext2: viewScene, ext1: station.payoutStation === true });
   const free = row.fastFree + row.slowFree;
+  const openStation = useThrottledTap(() => {
+    void openChargeStationRoute({ stationID: station.stationId, operatorId: station.operatorId, view_scene: viewScene });
+    track(CardAction.openStation);
+  });
   return (
-    <div data-testid="service-map-station-card" style={MAP_CARD}>
+    <div
+      data-testid="service-map-station-card"
+      style={MAP_CARD}
+      onClick={(event) => {
+        // Only taps beside the card's own buttons open the station's page.
+        if (!(event.target as Element).closest("button")) openStation();
+      }}
+    >
       <div style={{ display: "flex", gap: 12 }}>
         <PlacePicture source={row.icon} />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -61,11 +76,11 @@ export function ChargingStationMapCard({ station, onClose, viewScene }: { readon
       <div style={DIVIDER} />
       <div style={{ display: "flex", alignItems: "baseline", gap: 8 }}>
         <span data-testid="station-platform-fee" style={regularTextStyle(ORANGE, 20)}>
-          {row.platformFee}元
+          {plainPriceText(station.vexoFee)}元
         </span>
         {row.marketFeeText !== "" && (
           <span data-testid="station-market-fee" style={{ textDecoration: "line-through", ...regularTextStyle(0xff8a8f99, 14) }}>
-            {row.marketFeeText}元
+            {plainPriceText(station.marketFee)}元
           </span>
         )}
         <span style={{ flex: 1 }} />

@@ -1,4 +1,5 @@
 import { asIs, noArgs, wholeMap, type ArgSource } from "./argReaders";
+import { readChargeReminderArgs } from "./readers/chargeReminderArgs";
 import { readAudioRecordDialogArgs, readImageScreenArgs } from "./readers/mediaArgs";
 import { readOutFenceArgs, readPayCashierArgs, readRecommendPanelArgs } from "./readers/modalArgs";
 import { readMoreReservationListArgs } from "./readers/orderListArgs";
@@ -27,6 +28,9 @@ export const modalRouteRows = {
   "/modify-phone": noArgs, // phone number change page
   "/audio-record-dialog": readAudioRecordDialogArgs, // voice note recording sheet
   "/more-reservation-list-dialog": readMoreReservationListArgs, // the trip page's sheet of further reservations
+  "/charge-coupon-reminder-dialog": readChargeReminderArgs, // charging coupons about to expire, after going offline
+  "/charge-station-recommend-dialog": readChargeReminderArgs, // charging stations recommended after a service
+  "/charge-scan-tip-dialog": noArgs, // arrived at the charging station: scan the connector code
 } as const;
 
 export type ModalRouteName = keyof typeof modalRouteRows;

@@ -11,7 +11,7 @@ function read(name: AppRouteName, args: Record<string, unknown> | null = null): 
 describe("the route tables", () => {
   it("hold 134 page routes and 17 modal routes with no name in both", () => {
     expect(Object.keys(pageRouteRows)).toHaveLength(134);
-    expect(Object.keys(modalRouteRows)).toHaveLength(17);
+    expect(Object.keys(modalRouteRows)).toHaveLength(20);
     expect(Object.keys(pageRouteRows).filter((name) => isModalRouteName(name))).toEqual([]);
   });
 

@@ -1,0 +1,103 @@
+import { useState } from "react";
+import { Prefs, writePreference } from "../../src/core/preferences";
+import { OnlineState, WorkStatusStore } from "../../src/home";
+import { useStoreSnapshot } from "../../src/ui/store/useStore";
+import { postAppEventToApp } from "../host/channels/appEventsChannel";
+import { PanelChoice } from "../host/panels/PanelChoice";
+import { simulatedCar } from "../location/simulatedCar";
+import { simulatedLocationEngine } from "../location/simulatedLocationEngine";
+import { REMINDER_ANSWER_KNOBS, sandboxReminderServer } from "./chargingReminders";
+
+const HOUR_MS = 3_600_000;
+const STALE_FIX_MS = 90_000;
+/** Metres per degree of latitude on the sphere the app measures distances on. */
+const METRES_PER_DEGREE = ((12742001.5798544 / 2) * Math.PI) / 180;
+const COUPON_COUNTS = ["2", "3"] as const;
+
+const COUPONS = [
+  { couponName: "充电服务费券", couponDesc: "满50元可用", number: "5.00", unitName: "元", validTimeDesc: "7天内有效" },
+  { couponName: "夜间充电券", couponDesc: "23:00-07:00可用", number: "8.5", unitName: "折", validTimeDesc: "30天内有效" },
+  { couponName: "新人充电券", couponDesc: "无门槛", number: "10", unitName: "元", validTimeDesc: "今日有效" },
+];
+
+/** A fix goes out at once, so the reminder asks with the car where the tester put it (or as old as the knob says). */
+function sendFix(): void {
+  simulatedLocationEngine.sendFixNow();
+}
+
+function completeServiceWithTaskNotice(hoursAgo: number): void {
+  void writePreference(Prefs.driverTask, JSON.stringify({ taskName: `您有一个新任务（${hoursAgo}小时前通知）`, startTime: Date.now() - hoursAgo * HOUR_MS }));
+  sendFix();
+  postAppEventToApp("completeService");
+}
+
+function putCarFromStation(metres: number): void {
+  const station = sandboxReminderServer.state.lastStations[0];
+  if (!station) return;
+  simulatedCar.setPosition([station.stationLat + metres / METRES_PER_DEGREE, station.stationLng]);
+  sendFix();
+}
+
+async function showCouponPack(count: number): Promise<void> {
+  const { showChargeCouponReceivePopup } = await import("../../src/charging/page/reminder/showChargeCouponReceivePopup");
+  const { readChargeCouponPackOption } = await import("../../src/charging/api/chargeCouponPackOption");
+  const option = readChargeCouponPackOption({ title: "充电券礼包", topTip: "恭喜获得充电券礼包", bottomTip: "券已放入您的卡包，充电时自动抵扣", couponInfos: COUPONS.slice(0, count) });
+  showChargeCouponReceivePopup({ uuid: "charge-coupon-pack", priority: 1 }, option);
+}
+
+/** The tester's charging reminders: how the server answers, the home's two moments, a stale fix, the car near the station, the coupon pack. */
+export function ChargeReminderPanel() {
+  const state = useStoreSnapshot(sandboxReminderServer.store);
+  const car = useStoreSnapshot(simulatedCar.state);
+  const [couponCount, setCouponCount] = useState<(typeof COUPON_COUNTS)[number]>("3");
+  const station = state.lastStations[0] ?? null;
+  return (
+    <section aria-label="充电提醒">
+      <h3 style={{ fontSize: 13 }}>充电提醒</h3>
+      <PanelChoice label="reminder answer" value={state.answer} options={REMINDER_ANSWER_KNOBS} onChange={(answer) => sandboxReminderServer.change({ answer })} />
+      <label style={{ display: "block" }}>
+        <input
+          type="checkbox"
+          aria-label="fix 90 s old"
+          checked={car.fixAgeMs === STALE_FIX_MS}
+          onChange={(event) => {
+            simulatedCar.configure({ fixAgeMs: event.target.checked ? STALE_FIX_MS : 0 });
+            sendFix();
+          }}
+        />{" "}
+        fix 90 s old
+      </label>
+      <button
+        type="button"
+        onClick={() => {
+          sendFix();
+          WorkStatusStore.instance.setWorkStatus(OnlineState.offline);
+        }}
+      >
+        首页下线
+      </button>{" "}
+      <button type="button" onClick={() => completeServiceWithTaskNotice(1)}>
+        completeService 任务1小时前
+      </button>{" "}
+      <button type="button" onClick={() => completeServiceWithTaskNotice(3)}>
+        completeService 任务3小时前
+      </button>
+      <div style={{ fontSize: 11 }}>
+        station: {station ? station.stationName : "-"}{" "}
+        <button type="button" disabled={!station} onClick={() => putCarFromStation(99)}>
+          车距电站99米
+        </button>{" "}
+        <button type="button" disabled={!station} onClick={() => putCarFromStation(101)}>
+          车距电站101米
+        </button>
+      </div>
+      <PanelChoice label="coupon count" value={couponCount} options={COUPON_COUNTS} onChange={setCouponCount} />
+      <button type="button" onClick={() => void showCouponPack(Number(couponCount))}>
+        充电券领取弹窗
+      </button>
+      <div style={{ fontSize: 11 }} data-testid="charge-reminder-asked">
+        asked: {state.asked.join(" | ") || "-"}
+      </div>
+    </section>
+  );
+}
