@@ -18,6 +18,7 @@ const FLOW_TIMEOUT_MS = 50_000;
 async function openReminderHome(): Promise<AppSession> {
   const opened = await openChargingHome();
   await opened.page.evaluate(() => window.vexoSandbox?.featuresLoaded());
+  await reminderPanel(opened.page).getByLabel("reminder answer").selectOption("reminder");
   return opened;
 }
 const reminderPanel = (page: Page) => page.getByRole("region", { name: "充电提醒" });
@@ -49,10 +50,10 @@ describe("the charging reminders of the home", () => {
     const { page } = session;
     const panel = reminderPanel(page);
     await panel.getByLabel("fix 90 s old").check();
-    await panel.getByRole("button", { name: "completeService 任务3小时前" }).click();
+    await panel.getByRole("button", { name: "服务完成（任务3小时前）" }).click();
     await panel.getByLabel("fix 90 s old").uncheck();
 
-    await panel.getByRole("button", { name: "completeService 任务1小时前" }).click();
+    await panel.getByRole("button", { name: "服务完成（任务1小时前）" }).click();
     const sheet = page.getByTestId("charge-station-recommend-dialog");
     await sheet.waitFor(WAIT);
     // The events came in order: the first, with a stale fix and a task noticed 3 h before, neither asked nor spoke.
@@ -83,7 +84,7 @@ describe("the charging reminders of the home", () => {
     await pageOfRoute(page, "/home").getByTestId("home-work-on").getByText("听单中").waitFor(WAIT);
 
     const panel = reminderPanel(page);
-    await panel.getByRole("button", { name: "completeService 任务3小时前" }).click();
+    await panel.getByRole("button", { name: "服务完成（任务3小时前）" }).click();
     const sheet = page.getByTestId("charge-station-recommend-dialog");
     await sheet.waitFor(WAIT);
     await sheet.getByTestId("charge-station-navigate").first().click();

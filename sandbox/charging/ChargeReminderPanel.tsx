@@ -77,10 +77,10 @@ export function ChargeReminderPanel() {
         首页下线
       </button>{" "}
       <button type="button" onClick={() => completeServiceWithTaskNotice(1)}>
-        completeService 任务1小时前
+        服务完成（任务1小时前）
       </button>{" "}
       <button type="button" onClick={() => completeServiceWithTaskNotice(3)}>
-        completeService 任务3小时前
+        服务完成（任务3小时前）
       </button>
       <div style={{ fontSize: 11 }}>
         station: {station ? station.stationName : "-"}{" "}

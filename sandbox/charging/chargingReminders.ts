@@ -17,7 +17,8 @@ interface ReminderServerState {
   readonly lastStations: readonly { readonly stationName: string; readonly stationLat: number; readonly stationLng: number }[];
 }
 
-const initial: ReminderServerState = { answer: "reminder", asked: [], lastStations: [] };
+// No reminder unless the tester asks for one: the other flows go offline and finish services at home too.
+const initial: ReminderServerState = { answer: "none", asked: [], lastStations: [] };
 
 export const sandboxReminderServer = {
   store: new Store<ReminderServerState>(initial),
