@@ -46,6 +46,7 @@ describe("the reminder request", () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW, toFake: ["Date"] });
     resetRecentLocationForTests();
+    sandboxReminderServer.change({ answer: "reminder" });
   });
   afterEach(() => {
     vi.useRealTimers();

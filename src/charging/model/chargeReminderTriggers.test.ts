@@ -15,6 +15,7 @@ const { sent } = chargingTestGateway();
 let shown: [string, unknown][];
 
 beforeEach(() => {
+  sandboxReminderServer.change({ answer: "reminder" });
   routing.top = "/home";
   exposures.length = 0;
   shown = [];
