@@ -9,5 +9,9 @@ export { agreementListToJson, agreementToJson, readAgreement, readAgreementList,
 /** The driver school: the study list; the study pages behind it open from there. */
 export const studyFeature: FeatureModule = {
   name: "study",
-  pages: { "/study-list-wrap": () => import("./list/StudyListWrapPage") },
+  pages: {
+    "/study-list-wrap": () => import("./list/StudyListWrapPage"),
+    "/course-list": () => import("./list/CourseListPage"),
+    "/study-detail": () => import("./detail/StudyDetailPage"),
+  },
 };
