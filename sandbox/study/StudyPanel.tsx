@@ -5,6 +5,7 @@ import { checkTaskStatus, StudyCheckType } from "../../src/study/records/checkTa
 import { showToast } from "../../src/ui/toast/showToast";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
+import { CourseStudyPanelPart } from "./CourseStudyPanelPart";
 import { studyCalls } from "./studyGateway";
 import { CHECK_STATUS_ANSWERS, NEXT_TASK_ANSWERS, sandboxStudy, type StudyAnswerMode } from "./studyFixtures";
 
@@ -46,6 +47,7 @@ export function StudyPanel() {
           任务状态校验
         </button>
       </div>
+      <CourseStudyPanelPart />
       <div data-testid="study-calls" data-count={calls.length} style={{ fontSize: 11, wordBreak: "break-all" }}>
         {last === undefined ? "no study calls" : `${calls.length} calls, last ${last.path} ${JSON.stringify(last.body)}`}
       </div>
