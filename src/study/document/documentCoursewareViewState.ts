@@ -12,7 +12,7 @@ import type { Courseware, StudyDetail } from "../records/studyDetail";
 import { StudySceneContext } from "../records/studySceneContext";
 import type { StudyCourseRecord, StudyVideoPageState } from "../video/studyCourseRecord";
 import { CoursewareRetryPolicy, type CoursewareRetryConfig } from "../detail/coursewareRetryPolicy";
-import { reportCoursewareLoadMetrics } from "../detail/coursewareLoadMetrics";
+import { addressWithoutQuery, reportCoursewareLoadMetrics } from "../detail/coursewareLoadMetrics";
 import { CourseFileLoadState, fileIdOf, markProgress, trackStudyQuit } from "../detail/studyMarks";
 import { openCoursewarePdf, PdfDownloadError, type CoursewarePdfEngine } from "./openCoursewarePdf";
 
@@ -138,7 +138,7 @@ export class DocumentCoursewareViewState implements CoursewareCompletionView {
       document = await openCoursewarePdf(address, this.deps.pdfEngine);
     } catch (error) {
       if (this.deps.life.ended) return;
-      logSecurity(`PDF课件加载失败, fileUuid: ${this.courseware.fileUuid}, ${String(error)}`);
+      logSecurity(`PDF课件加载失败, fileUuid: ${this.courseware.fileUuid}, ${addressWithoutQuery(address)}, ${String(error)}`);
       this.update({ loadState: CourseFileLoadState.renderFailed });
       if (error instanceof PdfDownloadError) this.retryPolicy.onUrlError();
       else this.retryPolicy.onPdfError(error);

@@ -11,7 +11,7 @@ import { completeCourseware, StudyCompletionHandler, type CoursewareCompletionVi
 import { backToStudyList } from "../flow/studyNavigation";
 import type { Courseware } from "../records/studyDetail";
 import { StudySceneContext } from "../records/studySceneContext";
-import { reportCoursewareLoadMetrics } from "../detail/coursewareLoadMetrics";
+import { addressWithoutQuery, reportCoursewareLoadMetrics } from "../detail/coursewareLoadMetrics";
 import { CoursewareRetryPolicy, type CoursewareRetryConfig } from "../detail/coursewareRetryPolicy";
 import { CourseFileLoadState, fileIdOf } from "../detail/studyMarks";
 
@@ -109,7 +109,7 @@ export class HtmlCoursewareViewState implements CoursewareCompletionView {
       await (this.deps.preloadImage ?? decodeImage)(address);
     } catch (error) {
       if (this.deps.life.ended) return;
-      log(`图片课件获取失败, fileUuid: ${this.courseware.fileUuid}, ${String(error)}`, "Security");
+      log(`图片课件获取失败, fileUuid: ${this.courseware.fileUuid}, ${addressWithoutQuery(address)}, ${String(error)}`, "Security");
       this.update({ loadState: CourseFileLoadState.renderFailed });
       return this.retryPolicy.onUrlError();
     }
