@@ -2,7 +2,7 @@ import { useState } from "react";
 import { DowngradeManager } from "../../src/app/downgrade/downgradeManager";
 import { currentBizDowngrade } from "../../src/core/downgrade";
 import { UniversalRouter } from "../../src/router/universalRouter";
-import { cloudDowngradeFile } from "../gateway/cloudDowngradeFile";
+import { cloudDowngradeFile, EMPTY_DOWNGRADE_DOCUMENT } from "../gateway/cloudDowngradeFile";
 
 const COURSE_LISTS: readonly { label: string; args: Record<string, unknown> }[] = [
   { label: "全部课件类型", args: { taskId: "course-mixed", recordId: "r-course-mixed", taskType: 1, taskName: "课程列表" } },
@@ -18,7 +18,7 @@ const RETRY_COUNTS = [0, 1, 3] as const;
 export function CourseStudyPanelPart() {
   const [retry, setRetry] = useState(() => String(currentBizDowngrade().security.studySourceErrorRetry));
   const publishRetry = (count: number) => {
-    cloudDowngradeFile.publish({ biz_downgrade: { biz_security: { study_source_error_retry: count } } });
+    cloudDowngradeFile.publish({ ...EMPTY_DOWNGRADE_DOCUMENT, biz_downgrade: { biz_security: { study_source_error_retry: count } } });
     const loader = DowngradeManager.instance.loader;
     loader.fetch(loader.etag).then(
       () => setRetry(String(currentBizDowngrade().security.studySourceErrorRetry)),
