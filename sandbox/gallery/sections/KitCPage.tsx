@@ -147,7 +147,7 @@ export default function KitCPage() {
           <TextScaleSwitch />
         </Showcase>
         <Showcase title="可拖动悬浮按钮（听单中）">
-          <div style={{ position: "relative", height: 220, background: "#f5f6f8" }}>
+          <div style={{ position: "relative", height: 320, background: "#f5f6f8" }}>
             <ListeningFloat onTap={() => galleryLog.add("listening float tapped")} />
           </div>
         </Showcase>
