@@ -135,6 +135,7 @@ execFileSync("node", ["scripts/bench-goOnline.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-orderSettings.mjs"], childOptions);
 // The driver school's list: its first frame after the push and 200 task rows scrolled, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-study-list.mjs"], childOptions);
+execFileSync("node", ["scripts/bench-study-document.mjs"], childOptions);
 // The message center's 500 sample conversations scrolled, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-conversation-list.mjs"], childOptions);
 // Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.

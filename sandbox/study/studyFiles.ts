@@ -37,7 +37,7 @@ function fileOf(id: string): { bytes: Uint8Array; type: string } | null {
   if (made) return made;
   let file: { bytes: Uint8Array; type: string } | null = null;
   if (id === STUDY_FILES.pdf10 || id === STUDY_FILES.noLength) file = { bytes: numberedPagesPdf(10), type: "application/pdf" };
-  else if (id === STUDY_FILES.pdf20) file = { bytes: numberedPagesPdf(20), type: "application/pdf" };
+  else if (id === STUDY_FILES.pdf20) file = { bytes: numberedPagesPdf(20, 5 * 1024 * 1024), type: "application/pdf" };
   // The head of a file whose transfer broke off: no page tree, no cross-reference table.
   else if (id === STUDY_FILES.truncatedPdf) file = { bytes: numberedPagesPdf(10).slice(0, 120), type: "application/pdf" };
   else if (id === STUDY_FILES.png) file = { bytes: stripedPng(), type: "image/png" };
