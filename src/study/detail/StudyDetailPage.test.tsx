@@ -20,7 +20,7 @@ const seen = vi.hoisted(() => ({
   addresses: [] as string[],
 }));
 vi.mock("../records/checkTaskStatus", async (original) => ({
-  ...(await original<typeof import("../records/checkTaskStatus")>()),
+  ...(await original<Record<string, unknown>>()),
   checkTaskStatus: (onFailure: () => void, id: string, recordId: string, onSuccess: (value: unknown) => void, type: number) => {
     seen.checks.push([id, recordId, type]);
     if (seen.checkAnswer.failed) onFailure();
@@ -29,11 +29,11 @@ vi.mock("../records/checkTaskStatus", async (original) => ({
   },
 }));
 vi.mock("../../core/log", async (original) => ({
-  ...(await original<typeof import("../../core/log")>()),
+  ...(await original<Record<string, unknown>>()),
   trackBehavior: (_message: string, event: string) => void seen.behaviours.push(event),
 }));
 vi.mock("../../core/http", async (original) => ({
-  ...(await original<typeof import("../../core/http")>()),
+  ...(await original<Record<string, unknown>>()),
   buildPrivateFileUrl: (id: string) => {
     seen.addresses.push(id);
     return Promise.resolve("");

@@ -13,7 +13,7 @@ import type { CoursewarePdfEngine } from "./openCoursewarePdf";
 
 const seen = vi.hoisted(() => ({ completions: [] as unknown[][], toasts: [] as string[], dialogs: [] as string[] }));
 vi.mock("../records/studyRequests", async (original) => ({
-  ...(await original<typeof import("../records/studyRequests")>()),
+  ...(await original<Record<string, unknown>>()),
   reportStudyCompleted: (...args: unknown[]) => {
     seen.completions.push(args);
     return Promise.resolve({ allCompleted: false, needEvaluate: false, taskData: null });
