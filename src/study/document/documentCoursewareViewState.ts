@@ -1,19 +1,14 @@
-import type { OwnerLife } from "../../core/async";
-import { buildPrivateFileUrl } from "../../core/http";
 import { logSecurity } from "../../core/log";
-import { Store } from "../../core/store";
 import type { PdfDocumentHandle } from "../../platform/pdf/pdfRenderer";
 import { showToast } from "../../ui/toast/showToast";
-import { completeCourseware, StudyCompletionHandler, type CoursewareCompletionView } from "../flow/studyCompletion";
-import type { StudyFlowContext } from "../flow/onlineChain";
+import { completeCourseware } from "../flow/studyCompletion";
 import { trackStudyClick } from "../flow/studyDialog";
 import { backToStudyList } from "../flow/studyNavigation";
 import type { Courseware, StudyDetail } from "../records/studyDetail";
-import { StudySceneContext } from "../records/studySceneContext";
 import type { StudyCourseRecord, StudyVideoPageState } from "../video/studyCourseRecord";
-import { CoursewareRetryPolicy, type CoursewareRetryConfig } from "../detail/coursewareRetryPolicy";
+import { CoursewareViewBase, type CoursewareViewDeps } from "../detail/coursewareViewBase";
 import { addressWithoutQuery, reportCoursewareLoadMetrics } from "../detail/coursewareLoadMetrics";
-import { CourseFileLoadState, fileIdOf, markProgress, trackStudyQuit } from "../detail/studyMarks";
+import { CourseFileLoadState, markProgress, trackStudyQuit } from "../detail/studyMarks";
 import { openCoursewarePdf, PdfDownloadError, type CoursewarePdfEngine } from "./openCoursewarePdf";
 
 export interface DocumentViewSnapshot {
@@ -30,13 +25,8 @@ export interface DocumentViewSnapshot {
   readonly countdownRound: number;
 }
 
-export interface DocumentViewDeps {
-  readonly life: OwnerLife;
-  readonly context: StudyFlowContext;
-  readonly resolveAddress?: (fileId: string) => Promise<string>;
+export interface DocumentViewDeps extends CoursewareViewDeps {
   readonly pdfEngine?: CoursewarePdfEngine;
-  readonly retryConfig?: CoursewareRetryConfig;
-  readonly now?: () => number;
 }
 
 const COMPLETED = 2;
@@ -46,96 +36,51 @@ const COMPLETED = 2;
  * for pageTimeLimit seconds (scrolling locked, "下一页" refused) before the next may follow; the
  * last page's time reports the courseware as completed.
  */
-export class DocumentCoursewareViewState implements CoursewareCompletionView {
-  readonly courseware: Courseware;
-  readonly state: Store<DocumentViewSnapshot>;
+export class DocumentCoursewareViewState extends CoursewareViewBase<DocumentViewSnapshot> {
   readonly pageTimeLimit: number;
   readonly needVerification: boolean;
-  startTime: number;
   private completing = false;
   private baseZoom: number | null = null;
-  private readonly retryPolicy: CoursewareRetryPolicy;
-  private readonly handler: StudyCompletionHandler;
-  readonly now: () => number;
   /** Moves the pages to a page with its animation; the pages view hands it in. */
   private scrollToPage: (page: number) => void = () => undefined;
 
   constructor(
     readonly detail: StudyDetail,
     courseware: Courseware,
-    private readonly deps: DocumentViewDeps,
+    private readonly documentDeps: DocumentViewDeps,
   ) {
-    this.courseware = courseware;
-    this.now = deps.now ?? Date.now;
-    this.startTime = this.now();
-    StudySceneContext.followUpPending = false;
     const completed = courseware.completeStatus === COMPLETED;
-    this.pageTimeLimit = courseware.pageTimeLimit;
-    this.needVerification = detail.needVerification;
     const furthestPage = completed ? 1 : Math.max(1, courseware.pageMark);
-    this.state = new Store<DocumentViewSnapshot>({
+    super(courseware, documentDeps, {
       loadState: CourseFileLoadState.loading,
       document: null,
       pageCount: 0,
       currentPage: furthestPage,
       furthestPage,
-      pageTimeReached: completed || this.pageTimeLimit < 1,
+      pageTimeReached: completed || courseware.pageTimeLimit < 1,
       completed,
       currentZoom: null,
       countdownRound: 0,
     });
-    this.retryPolicy = CoursewareRetryPolicy.create(() => void this.downgrade(), deps.retryConfig);
-    this.handler = new StudyCompletionHandler(this);
-    deps.life.onEnd(() => this.snapshot.document?.close());
+    this.pageTimeLimit = courseware.pageTimeLimit;
+    this.needVerification = detail.needVerification;
+    documentDeps.life.onEnd(() => this.snapshot.document?.close());
   }
 
   bindScrollToPage(scroll: (page: number) => void): void {
     this.scrollToPage = scroll;
   }
 
-  get snapshot(): DocumentViewSnapshot {
-    return this.state.getSnapshot();
-  }
-
-  get openedAt(): number {
-    return this.startTime;
-  }
-
-  get context(): StudyFlowContext {
-    return this.deps.context;
-  }
-
-  get completionHandler(): StudyCompletionHandler {
-    return this.handler;
-  }
-
-  private update(change: Partial<DocumentViewSnapshot>): void {
-    if (!this.deps.life.ended) this.state.set({ ...this.snapshot, ...change });
-  }
-
   async loadCourseware(): Promise<void> {
-    if (this.deps.life.ended) return;
-    const fileId = fileIdOf(this.courseware);
-    if (fileId === null) return this.retryPolicy.onDataError();
-    const address = await (this.deps.resolveAddress ?? buildPrivateFileUrl)(fileId);
-    if (this.deps.life.ended) return;
-    if (address === "") {
-      this.update({ loadState: CourseFileLoadState.fileNotFound });
-      return this.retryPolicy.onUrlError();
-    }
+    const address = await this.resolveFileAddress();
+    if (address === null) return;
     void this.loadPdfCourseware(address);
     void reportCoursewareLoadMetrics(this.courseware, address);
   }
-
-  retry(): void {
-    this.update({ loadState: CourseFileLoadState.loading });
-    void this.loadCourseware();
-  }
-
   async loadPdfCourseware(address: string): Promise<void> {
     let document: PdfDocumentHandle;
     try {
-      document = await openCoursewarePdf(address, this.deps.pdfEngine);
+      document = await openCoursewarePdf(address, this.documentDeps.pdfEngine);
     } catch (error) {
       if (this.deps.life.ended) return;
       logSecurity(`PDF课件加载失败, fileUuid: ${this.courseware.fileUuid}, ${addressWithoutQuery(address)}, ${String(error)}`);
@@ -208,11 +153,10 @@ export class DocumentCoursewareViewState implements CoursewareCompletionView {
     const result = await completeCourseware(this);
     this.completing = false;
     this.update({ completed: true });
-    if (!this.deps.life.ended) this.handler.handle(result);
+    if (!this.deps.life.ended) this.completionHandler.handle(result);
   }
 
-  /** The retry policy gave up on the file: the courseware is reported as completed without the study. */
-  private async downgrade(): Promise<void> {
+  protected async downgrade(): Promise<void> {
     if (this.snapshot.completed || this.completing) return;
     await this.complete();
   }

@@ -1,19 +1,14 @@
-import type { OwnerLife } from "../../core/async";
-import { buildPrivateFileUrl } from "../../core/http";
 import { log } from "../../core/log";
-import { Store } from "../../core/store";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { UniversalRouter } from "../../router/universalRouter";
 import { startKitInterval } from "../../ui/timers/kitTimers";
-import type { StudyFlowContext } from "../flow/onlineChain";
-import { completeCourseware, StudyCompletionHandler, type CoursewareCompletionView } from "../flow/studyCompletion";
+import { completeCourseware } from "../flow/studyCompletion";
 import { backToStudyList } from "../flow/studyNavigation";
 import type { Courseware } from "../records/studyDetail";
-import { StudySceneContext } from "../records/studySceneContext";
 import { addressWithoutQuery, reportCoursewareLoadMetrics } from "../detail/coursewareLoadMetrics";
-import { CoursewareRetryPolicy, type CoursewareRetryConfig } from "../detail/coursewareRetryPolicy";
-import { CourseFileLoadState, fileIdOf } from "../detail/studyMarks";
+import { CoursewareViewBase, type CoursewareViewDeps } from "../detail/coursewareViewBase";
+import { CourseFileLoadState } from "../detail/studyMarks";
 
 export interface HtmlViewSnapshot {
   readonly loadState: CourseFileLoadState;
@@ -22,16 +17,11 @@ export interface HtmlViewSnapshot {
   readonly completed: boolean;
 }
 
-export interface HtmlViewDeps {
-  readonly life: OwnerLife;
-  readonly context: StudyFlowContext;
+export interface HtmlViewDeps extends CoursewareViewDeps {
   /** Closes the study page itself, past its back guard. */
   readonly closePage: () => void;
-  readonly resolveAddress?: (fileId: string) => Promise<string>;
   /** Fetches and decodes the picture; rejects when it cannot be shown. */
   readonly preloadImage?: (address: string) => Promise<void>;
-  readonly retryConfig?: CoursewareRetryConfig;
-  readonly now?: () => number;
 }
 
 const COMPLETED = 2;
@@ -48,65 +38,29 @@ export async function decodeImage(address: string): Promise<void> {
  * One picture the driver keeps open for the courseware's minimum time: a one-second timer counts
  * pageTimeLimit down once the picture has loaded, and the completion follows when it runs out.
  */
-export class HtmlCoursewareViewState implements CoursewareCompletionView {
-  readonly state: Store<HtmlViewSnapshot>;
-  readonly startTime: number;
+export class HtmlCoursewareViewState extends CoursewareViewBase<HtmlViewSnapshot> {
   readonly completedBefore: boolean;
-  readonly now: () => number;
   private loaded = false;
   private quitRequested = false;
   private completing = false;
   private stopTimer: (() => void) | null = null;
-  private readonly retryPolicy: CoursewareRetryPolicy;
-  private readonly handler: StudyCompletionHandler;
 
   constructor(
-    readonly courseware: Courseware,
-    private readonly deps: HtmlViewDeps,
+    courseware: Courseware,
+    private readonly htmlDeps: HtmlViewDeps,
   ) {
-    this.now = deps.now ?? Date.now;
-    this.startTime = this.now();
-    StudySceneContext.followUpPending = false;
-    this.completedBefore = courseware.completeStatus === COMPLETED;
-    this.state = new Store<HtmlViewSnapshot>({ loadState: CourseFileLoadState.loading, image: null, remainingSeconds: courseware.pageTimeLimit, completed: this.completedBefore });
-    this.retryPolicy = CoursewareRetryPolicy.create(() => void this.downgrade(), deps.retryConfig);
-    this.handler = new StudyCompletionHandler(this);
-    deps.life.onEnd(() => this.stopTimer?.());
-  }
-
-  get snapshot(): HtmlViewSnapshot {
-    return this.state.getSnapshot();
-  }
-
-  get openedAt(): number {
-    return this.startTime;
-  }
-
-  get context(): StudyFlowContext {
-    return this.deps.context;
-  }
-
-  get completionHandler(): StudyCompletionHandler {
-    return this.handler;
-  }
-
-  private update(change: Partial<HtmlViewSnapshot>): void {
-    if (!this.deps.life.ended) this.state.set({ ...this.snapshot, ...change });
+    const completedBefore = courseware.completeStatus === COMPLETED;
+    super(courseware, htmlDeps, { loadState: CourseFileLoadState.loading, image: null, remainingSeconds: courseware.pageTimeLimit, completed: completedBefore });
+    this.completedBefore = completedBefore;
+    htmlDeps.life.onEnd(() => this.stopTimer?.());
   }
 
   async loadCourseware(): Promise<void> {
-    if (this.deps.life.ended) return;
-    const fileId = fileIdOf(this.courseware);
-    if (fileId === null) return this.retryPolicy.onDataError();
-    const address = await (this.deps.resolveAddress ?? buildPrivateFileUrl)(fileId);
-    if (this.deps.life.ended) return;
-    if (address === "") {
-      this.update({ loadState: CourseFileLoadState.fileNotFound });
-      return this.retryPolicy.onUrlError();
-    }
+    const address = await this.resolveFileAddress();
+    if (address === null) return;
     void reportCoursewareLoadMetrics(this.courseware, address);
     try {
-      await (this.deps.preloadImage ?? decodeImage)(address);
+      await (this.htmlDeps.preloadImage ?? decodeImage)(address);
     } catch (error) {
       if (this.deps.life.ended) return;
       log(`图片课件获取失败, fileUuid: ${this.courseware.fileUuid}, ${addressWithoutQuery(address)}, ${String(error)}`, "Security");
@@ -119,11 +73,6 @@ export class HtmlCoursewareViewState implements CoursewareCompletionView {
     if (this.snapshot.completed) return;
     if (this.snapshot.remainingSeconds < 1) void this.complete();
     else this.startStudyTimer();
-  }
-
-  retry(): void {
-    this.update({ loadState: CourseFileLoadState.loading });
-    void this.loadCourseware();
   }
 
   /** Counts the minimum time down once a second; below zero the courseware completes. */
@@ -150,7 +99,7 @@ export class HtmlCoursewareViewState implements CoursewareCompletionView {
       this.quitRequested = false;
       void UniversalRouter.pop();
     }
-    if (!this.deps.life.ended) this.handler.handle(result);
+    if (!this.deps.life.ended) this.completionHandler.handle(result);
   }
 
   /**
@@ -158,7 +107,7 @@ export class HtmlCoursewareViewState implements CoursewareCompletionView {
    * time has run out but that is not completed (its report failed) is reported too, so that a
    * broken file never holds up the online chain.
    */
-  private async downgrade(): Promise<void> {
+  protected async downgrade(): Promise<void> {
     if (this.snapshot.completed) return;
     this.stopTimer?.();
     this.stopTimer = null;
@@ -173,7 +122,7 @@ export class HtmlCoursewareViewState implements CoursewareCompletionView {
       this.showMinimumTimeDialog();
       return;
     }
-    if (this.completedBefore || !completed) this.deps.closePage();
+    if (this.completedBefore || !completed) this.htmlDeps.closePage();
     else void backToStudyList();
   }
 
@@ -185,7 +134,7 @@ export class HtmlCoursewareViewState implements CoursewareCompletionView {
     };
     builder.onRight = () => {
       this.quitRequested = false;
-      this.deps.closePage();
+      this.htmlDeps.closePage();
     };
     builder.onClose = () => {
       this.quitRequested = false;
