@@ -1,6 +1,5 @@
 import { useEffect, useState, type ComponentType } from "react";
 import { OwnerLife } from "../../core/async";
-import { trackBehavior } from "../../core/log";
 import { visiblePageKey } from "../../platform/pageLifecycle";
 import { afterNextFrame } from "../../router/afterNextFrame";
 import { usePopupPageId } from "../../router/popup/usePopupPageId";
@@ -18,6 +17,7 @@ import type { Courseware, StudyDetail } from "../records/studyDetail";
 import { WebCoursewareView } from "../web/WebCoursewareView";
 import { WebCoursewareViewState } from "../web/webCoursewareViewState";
 import { readStudyDetailArgs } from "./studyDetailArgs";
+import { trackStudyBehavior } from "./studyMarks";
 import { StudyTitleBar } from "./StudyTitleBar";
 
 export const STUDY_DETAIL_POPUP_PAGE_ID = "study_detail";
@@ -53,11 +53,6 @@ const BODIES: Readonly<Record<number, ComponentType<CoursewareViewProps>>> = {
   [CoursewareType.htmlImage]: HtmlBody,
   [CoursewareType.web]: WebBody,
 };
-
-/** Study_Start, each time the page builds a courseware view. */
-function trackStudyStart(courseware: Courseware): void {
-  trackBehavior("开始学习", "Study_Start", "STUDY", "STUDY", { properties: { type: courseware.courseType, taskId: courseware.taskId, courseId: courseware.courseId } });
-}
 
 /**
  * "/study-detail": one courseware of a study task. The task's status is checked first; a failed
@@ -95,7 +90,8 @@ export default function StudyDetailPage({ args }: WholeMapArgs) {
   const Body = courseware === null ? undefined : BODIES[courseware.courseType];
   const showsView = status === StudyTaskCheckState.normal && detail !== null && courseware !== null && Body !== undefined;
   useEffect(() => {
-    if (showsView && courseware !== null) trackStudyStart(courseware);
+    // Study_Start, each time the page builds a courseware view.
+    if (showsView) trackStudyBehavior({ courseware, startTime: Date.now() }, "Study_Start", "开始学习");
   }, [showsView, courseware]);
 
   return (
