@@ -101,4 +101,14 @@ describe("studying a course", () => {
     await courseList(page).getByTestId("course-row").first().waitFor(WAIT);
     await expect.poll(() => studyDetail(page).count(), WAIT).toBe(0);
   });
+
+  it("completes a web-page courseware once its page has loaded", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    const page = await openHome();
+    await page.getByTestId("course-list-全部课件类型").click();
+    await courseList(page).getByTestId("course-row").first().waitFor(WAIT);
+    await courseList(page).getByTestId("course-row").filter({ hasText: "网页课件：服务规范" }).getByTestId("lesson-button").click();
+    await studyDetail(page).getByTestId("web-courseware").waitFor(WAIT);
+    await doneDialog(page).waitFor(WAIT);
+    await expect.poll(() => page.getByTestId("study-calls").textContent(), WAIT).toContain("v2/exam/studyCompleted");
+  });
 });
