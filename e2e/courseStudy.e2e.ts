@@ -61,6 +61,9 @@ describe("studying a course", () => {
       await detail.getByTestId("page-countdown").waitFor({ state: "detached", ...WAIT });
       await detail.getByTestId("next-page").click();
       await expect.poll(() => progressText(page), WAIT).toBe(`学习进度 ${next} / 10`);
+      // The animation ends with the new page's top at the top of the pages.
+      const offset = await detail.getByTestId("pdf-pages").evaluate((pages, shown) => pages.scrollTop - (pages.querySelector<HTMLElement>(`[data-page="${shown}"]`)?.offsetTop ?? -1e6), next);
+      if (next === "9") expect(Math.abs(offset)).toBeLessThan(2);
     }
     expect(await detail.getByTestId("next-page").count()).toBe(0);
     await expect.poll(() => detail.locator('[data-testid="pdf-page"][data-drawn="true"]').evaluateAll((pages) => pages.map((element) => Number(element.getAttribute("data-page"))).sort((a, b) => a - b)), WAIT).toEqual([9, 10]);

@@ -67,9 +67,9 @@ function PdfPage({ document, pageNumber, drawn }: { document: PdfDocumentHandle;
   );
 }
 
+/** The page's top within the scrolled pages: the scroller is positioned, so it is the pages' offset parent. */
 function pageTop(container: HTMLElement, page: number): number {
-  const element = container.querySelector<HTMLElement>(`[data-page="${page}"]`);
-  return element === null ? 0 : element.offsetTop - container.offsetTop;
+  return container.querySelector<HTMLElement>(`[data-page="${page}"]`)?.offsetTop ?? 0;
 }
 
 /** The pages one under another, each as wide as the zoom makes it; only the page in view and its neighbours hold pictures. */
@@ -93,12 +93,13 @@ export function PdfPagesView({ document, currentPage, locked, zoom, onPageChange
       const container = scroller.current;
       if (container === null || page < 1 || page > document.pageCount) return;
       const from = container.scrollTop;
-      const to = pageTop(container, page);
       const started = performance.now();
       animating.current = true;
       cancelAnimationFrame(frame);
       const step = (time: number) => {
         const progress = Math.min(1, (time - started) / NEXT_PAGE_ANIMATION_MS);
+        // Read at every step: the zoom goes back to its base as the move starts, which moves the pages.
+        const to = pageTop(container, page);
         container.scrollTop = from + (to - from) * ease(progress);
         if (progress < 1) {
           frame = requestAnimationFrame(step);
