@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { DowngradeManager } from "../../src/app/downgrade/downgradeManager";
 import { currentBizDowngrade } from "../../src/core/downgrade";
+import { sendAppEvent } from "../../src/core/events";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { cloudDowngradeFile, EMPTY_DOWNGRADE_DOCUMENT } from "../gateway/cloudDowngradeFile";
 
@@ -32,6 +33,9 @@ export function CourseStudyPanelPart() {
           {label}
         </button>
       ))}
+      <button type="button" data-testid="study-trip-event" onClick={() => sendAppEvent("pushToTripDetail")}>
+        pushToTripDetail
+      </button>
       <div>
         study_source_error_retry <span data-testid="study-retry-count">{retry}</span>{" "}
         {RETRY_COUNTS.map((count) => (
