@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, waitForAppStarted, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
+import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
+import { courseList, doneDialog, openCourse, openMixedCourseList, openStudyHome, progressText, STUDY_WAIT as WAIT, studyDetail } from "./courseStudySteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -10,27 +10,13 @@ afterEach(async () => {
   session = null;
 });
 
-const WAIT = { timeout: 20_000 };
 const FLOW_TIMEOUT_MS = 50_000;
-const courseList = (page: Page) => pageOfRoute(page, "/course-list").last();
-const studyDetail = (page: Page) => pageOfRoute(page, "/study-detail").last();
 
 async function openHome(): Promise<Page> {
-  session = await openLoggedIn();
-  const { page } = session;
-  await waitForAppStarted(page);
-  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
-  await closeEntryPopups(page);
-  return page;
+  const opened = await openStudyHome();
+  session = opened.session;
+  return opened.page;
 }
-
-async function openCourse(page: Page, name: string): Promise<void> {
-  await courseList(page).getByTestId("course-row").filter({ hasText: name }).getByTestId("lesson-button").click();
-  await studyDetail(page).getByTestId("study-title").filter({ hasText: name }).waitFor(WAIT);
-}
-
-const progressText = (page: Page) => studyDetail(page).getByTestId("study-progress-text").textContent();
-const doneDialog = (page: Page) => page.getByTestId("popover-dialog").filter({ hasText: "本次学习任务已完成" });
 
 describe("studying a course", () => {
   it("goes from the study list to the course list and studies a PDF to its completion", { timeout: FLOW_TIMEOUT_MS }, async () => {
@@ -70,48 +56,13 @@ describe("studying a course", () => {
     await doneDialog(page).waitFor(WAIT);
   });
 
-  it("shows 网络不给力 for a file that is not there and downgrades it past the retry count", { timeout: FLOW_TIMEOUT_MS }, async () => {
+  it("closes the study detail page when the app moves to a trip page", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await openHome();
-    await page.getByTestId("study-retry-1").click();
-    await expect.poll(() => page.getByTestId("study-retry-count").textContent(), WAIT).toBe("1");
-    await page.getByTestId("course-list-全部课件类型").click();
-    await courseList(page).getByTestId("course-row").first().waitFor(WAIT);
-
-    await openCourse(page, "不存在的文件（404）");
-    const detail = studyDetail(page);
-    await detail.getByText("网络不给力").waitFor(WAIT);
-    expect(await doneDialog(page).count()).toBe(0);
-    await detail.getByText("刷新试试").click();
-    await doneDialog(page).waitFor(WAIT);
-  });
-
-  it("downgrades a truncated PDF at once and asks before leaving a picture early", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    const page = await openHome();
-    await page.getByTestId("course-list-全部课件类型").click();
-    await courseList(page).getByTestId("course-row").first().waitFor(WAIT);
-    await openCourse(page, "损坏的PDF（被截断）");
-    await doneDialog(page).waitFor(WAIT);
-    await doneDialog(page).getByText("继续学习").click();
-    await pageOfRoute(page, "/study-list-wrap").last().getByText("司机学堂").waitFor(WAIT);
-
-    await page.getByTestId("course-list-全部课件类型").click();
-    await openCourse(page, "文明驾驶图片课件");
-    await studyDetail(page).getByTestId("study-progress-tick").getByText(/^\d+S$/).waitFor(WAIT);
-    await studyDetail(page).getByRole("button", { name: "返回" }).click();
-    const ask = page.getByTestId("popover-dialog").filter({ hasText: "最低学习时长10秒，您还未达标请继续学习" });
-    await ask.waitFor(WAIT);
-    await ask.getByText("退出学习").click();
-    await courseList(page).getByTestId("course-row").first().waitFor(WAIT);
+    await openMixedCourseList(page);
+    await openCourse(page, "交通安全手册（PDF 10页）");
+    await studyDetail(page).getByTestId("page-countdown").waitFor(WAIT);
+    await page.getByTestId("study-trip-event").click();
     await expect.poll(() => studyDetail(page).count(), WAIT).toBe(0);
-  });
-
-  it("completes a web-page courseware once its page has loaded", { timeout: FLOW_TIMEOUT_MS }, async () => {
-    const page = await openHome();
-    await page.getByTestId("course-list-全部课件类型").click();
     await courseList(page).getByTestId("course-row").first().waitFor(WAIT);
-    await courseList(page).getByTestId("course-row").filter({ hasText: "网页课件：服务规范" }).getByTestId("lesson-button").click();
-    await studyDetail(page).getByTestId("web-courseware").waitFor(WAIT);
-    await doneDialog(page).waitFor(WAIT);
-    await expect.poll(() => page.getByTestId("study-calls").textContent(), WAIT).toContain("v2/exam/studyCompleted");
   });
 });
