@@ -1,22 +1,9 @@
-import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { describe, expect, it } from "vitest";
 import { pageOfRoute } from "./loginSteps";
-import { courseList, doneDialog, openCourse, openMixedCourseList, openStudyHome, progressText, STUDY_WAIT as WAIT, studyDetail } from "./courseStudySteps";
-
-let session: AppSession | null = null;
-afterEach(async () => {
-  await session?.close();
-  session = null;
-});
+import { courseList, doneDialog, openCourse, openMixedCourseList, studyHomePerTest, progressText, STUDY_WAIT as WAIT, studyDetail } from "./courseStudySteps";
 
 const FLOW_TIMEOUT_MS = 50_000;
-
-async function openHome(): Promise<Page> {
-  const opened = await openStudyHome();
-  session = opened.session;
-  return opened.page;
-}
+const openHome = studyHomePerTest();
 
 describe("studying a course", () => {
   it("goes from the study list to the course list and studies a PDF to its completion", { timeout: FLOW_TIMEOUT_MS }, async () => {

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { afterEach } from "vitest";
 import { openLoggedIn, waitForAppStarted, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -28,4 +29,18 @@ export async function openMixedCourseList(page: Page): Promise<void> {
 export async function openCourse(page: Page, name: string): Promise<void> {
   await courseList(page).getByTestId("course-row").filter({ hasText: name }).getByTestId("lesson-button").click();
   await studyDetail(page).getByTestId("study-title").filter({ hasText: name }).waitFor(STUDY_WAIT);
+}
+
+/** Each test of the file opens the study home in a session of its own, closed after it. */
+export function studyHomePerTest(): () => Promise<Page> {
+  let session: AppSession | null = null;
+  afterEach(async () => {
+    await session?.close();
+    session = null;
+  });
+  return async () => {
+    const opened = await openStudyHome();
+    session = opened.session;
+    return opened.page;
+  };
 }

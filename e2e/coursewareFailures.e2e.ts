@@ -1,22 +1,9 @@
-import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { describe, expect, it } from "vitest";
 import { pageOfRoute } from "./loginSteps";
-import { courseList, doneDialog, openCourse, openMixedCourseList, openStudyHome, STUDY_WAIT as WAIT, studyDetail } from "./courseStudySteps";
-
-let session: AppSession | null = null;
-afterEach(async () => {
-  await session?.close();
-  session = null;
-});
+import { courseList, doneDialog, openCourse, openMixedCourseList, studyHomePerTest, STUDY_WAIT as WAIT, studyDetail } from "./courseStudySteps";
 
 const FLOW_TIMEOUT_MS = 50_000;
-
-async function openHome(): Promise<Page> {
-  const opened = await openStudyHome();
-  session = opened.session;
-  return opened.page;
-}
+const openHome = studyHomePerTest();
 
 describe("coursewares that do not load, and the other kinds", () => {
   it("shows 网络不给力 for a file that is not there and downgrades it past the retry count", { timeout: FLOW_TIMEOUT_MS }, async () => {

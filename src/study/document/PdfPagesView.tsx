@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { log } from "../../core/log";
 import type { PdfDocumentHandle } from "../../platform/pdf/pdfRenderer";
-import { cubicBezier } from "../../ui/animation/cubicBezier";
+import { easeCurve as ease } from "../../ui/animation/cubicBezier";
 import { FadingCircleIndicator } from "../../ui/loading/FadingCircleIndicator";
 
 /** "下一页" moves on over this long, on the ease curve. */
 export const NEXT_PAGE_ANIMATION_MS = 500;
-const ease = cubicBezier(0.25, 0.1, 0.25, 1.0);
 
 export interface PdfPagesViewProps {
   readonly document: PdfDocumentHandle;

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { cubicBezier } from "../../ui/animation/cubicBezier";
+import { easeCurve as ease } from "../../ui/animation/cubicBezier";
 
 /** One zoom tap moves the scale by one base step over this long. */
 export const ZOOM_ANIMATION_MS = 200;
-const ease = cubicBezier(0.25, 0.1, 0.25, 1.0);
 
 export interface ZoomController {
   readonly scale: number;
