@@ -18,6 +18,20 @@ function distance(event: TouchEvent): number {
   return a === undefined || b === undefined ? 0 : Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
 }
 
+/** A zoom icon of the bottom strip: a tap zooms and is recorded only while the icon is active. */
+function ZoomButton({ label, testId, icon, active, onZoom, clickName }: { label: string; testId: string; icon: string; active: boolean; onZoom: () => void; clickName: string }) {
+  const tap = () => {
+    if (!active) return;
+    onZoom();
+    trackStudyClick(clickName);
+  };
+  return (
+    <button type="button" aria-label={label} data-testid={testId} onClick={tap} style={{ all: "unset", cursor: "pointer" }}>
+      <AssetImage assetKey={`${ICONS}${icon}`} width={24} height={24} />
+    </button>
+  );
+}
+
 /** The HTML/image courseware: one picture, pinch or tap to zoom, and the minimum-time countdown. */
 export function HtmlCoursewareView({ view }: { view: HtmlCoursewareViewState }) {
   const snapshot = useStoreSnapshot(view.state);
@@ -47,32 +61,8 @@ export function HtmlCoursewareView({ view }: { view: HtmlCoursewareViewState }) 
             <img src={snapshot.image} alt="" draggable={false} style={{ display: "block", width: `${zoom.scale * 100}%`, height: `${zoom.scale * 100}%`, objectFit: "contain", objectPosition: "top left", imageRendering: "auto" }} />
           </div>
           <div style={{ height: 48, flex: "none", background: "rgba(0,0,0,0.7)", borderRadius: "8px 8px 0 0", display: "flex", alignItems: "center", justifyContent: "center", gap: 16 }}>
-            <button
-              type="button"
-              aria-label="放大"
-              data-testid="image-zoom-in"
-              onClick={() => {
-                if (!zoom.canZoomIn) return;
-                zoom.zoomIn();
-                trackStudyClick("学习详情-放大");
-              }}
-              style={{ all: "unset", cursor: "pointer" }}
-            >
-              <AssetImage assetKey={`${ICONS}${zoom.canZoomIn ? "ic_zoom_in.webp" : "ic_zoom_in_grey.webp"}`} width={24} height={24} />
-            </button>
-            <button
-              type="button"
-              aria-label="缩小"
-              data-testid="image-zoom-out"
-              onClick={() => {
-                if (!zoom.canZoomOut) return;
-                zoom.zoomOut();
-                trackStudyClick("学习详情-缩小");
-              }}
-              style={{ all: "unset", cursor: "pointer" }}
-            >
-              <AssetImage assetKey={`${ICONS}${zoom.canZoomOut ? "ic_zoom_out.webp" : "ic_zoom_out_grey.webp"}`} width={24} height={24} />
-            </button>
+            <ZoomButton label="放大" testId="image-zoom-in" icon={zoom.canZoomIn ? "ic_zoom_in.webp" : "ic_zoom_in_grey.webp"} active={zoom.canZoomIn} onZoom={zoom.zoomIn} clickName="学习详情-放大" />
+            <ZoomButton label="缩小" testId="image-zoom-out" icon={zoom.canZoomOut ? "ic_zoom_out.webp" : "ic_zoom_out_grey.webp"} active={zoom.canZoomOut} onZoom={zoom.zoomOut} clickName="学习详情-缩小" />
           </div>
           {!snapshot.completed && snapshot.remainingSeconds >= 0 ? (
             <div style={{ position: "absolute", top: 16, right: 12 }}>
