@@ -7,6 +7,7 @@ import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { CourseCenterPanel } from "./CourseCenterPanel";
 import { ExamPanelSection } from "./ExamPanelSection";
+import { CourseStudyPanelPart } from "./CourseStudyPanelPart";
 import { studyCalls } from "./studyGateway";
 import { CHECK_STATUS_ANSWERS, NEXT_TASK_ANSWERS, sandboxStudy, type StudyAnswerMode } from "./studyFixtures";
 
@@ -48,6 +49,7 @@ export function StudyPanel() {
           任务状态校验
         </button>
       </div>
+      <CourseStudyPanelPart />
       <div data-testid="study-calls" data-count={calls.length} style={{ fontSize: 11, wordBreak: "break-all" }}>
         {last === undefined ? "no study calls" : `${calls.length} calls, last ${last.path} ${JSON.stringify(last.body)}`}
       </div>

@@ -1,5 +1,7 @@
 import { Store } from "../../src/core/store";
 import { sandboxExam } from "./examFixtures";
+import { PLAYGROUND_URL } from "../h5/h5Fixtures";
+import { STUDY_FILES } from "./studyFiles";
 
 /** How the sandbox answers a study call: as the fixtures say, refused with a code. */
 export type StudyAnswerMode = "normal" | "refused";
@@ -84,16 +86,49 @@ export function driverSchoolTasks(body: Row): Row {
   };
 }
 
+const courseware = (taskId: string, id: string, fields: Row): Row => ({ id, taskId, taskRecordId: `r-${taskId}`, courseId: `course-${id}`, completeStatus: 1, pageMark: 0, pageTimeLimit: 0, ...fields });
+
+/** The chain's study task: a PDF already studied and a picture still to study. */
 export const SANDBOX_STUDY_DETAIL = {
   taskId: "study-next-1",
   recordId: "record-next-1",
   learningTaskName: "上线必学：安全驾驶",
   needVerification: false,
+  offTime: Date.now() + 30 * 24 * HOUR_MS,
   coursewares: [
-    { id: "cw-1", courseName: "安全驾驶第一节", courseType: 1, completeStatus: 2, taskId: "study-next-1", taskRecordId: "record-next-1", fileUuid: "file-1" },
-    { id: "cw-2", courseName: "安全驾驶第二节", courseType: 2, completeStatus: 1, taskId: "study-next-1", taskRecordId: "record-next-1", fileUuid: "file-2", videoMinStudyTimeSec: 60 },
+    { id: "cw-1", courseName: "安全驾驶第一节", courseType: 1, completeStatus: 2, taskId: "study-next-1", taskRecordId: "record-next-1", fileUuid: STUDY_FILES.pdf10, pageTimeLimit: 3 },
+    { id: "cw-2", courseName: "安全驾驶第二节", courseType: 4, completeStatus: 1, taskId: "study-next-1", taskRecordId: "record-next-1", fileUuid: STUDY_FILES.png, pageTimeLimit: 10 },
   ],
 };
+
+/** Every kind of courseware, each load failure, and the states of the rows. */
+function mixedCoursewares(taskId: string): Row[] {
+  const item = (id: string, fields: Row) => courseware(taskId, id, fields);
+  return [
+    item("pdf", { courseName: "交通安全手册（PDF 10页）", courseType: 1, fileUuid: STUDY_FILES.pdf10, pageTimeLimit: 5, pageMark: 1 }),
+    item("pdf-resume", { courseName: "接续学习：从第8页开始", courseType: 1, completeStatus: 3, fileUuid: STUDY_FILES.pdf10, pageTimeLimit: 2, pageMark: 8, videoViewTime: 2 }),
+    item("image", { courseName: "文明驾驶图片课件", courseType: 4, fileUuid: STUDY_FILES.png, pageTimeLimit: 10 }),
+    item("image-zero", { courseName: "无最低时长的图片课件", courseType: 4, fileUuid: STUDY_FILES.png, pageTimeLimit: 0 }),
+    item("web", { courseName: "网页课件：服务规范", courseType: 3, h5Url: PLAYGROUND_URL }),
+    item("pdf-done", { courseName: "已学完的文档", courseType: 1, completeStatus: 2, fileUuid: STUDY_FILES.pdf10, pageTimeLimit: 5 }),
+    item("pdf-truncated", { courseName: "损坏的PDF（被截断）", courseType: 1, fileUuid: STUDY_FILES.truncatedPdf, pageTimeLimit: 5 }),
+    item("pdf-missing", { courseName: "不存在的文件（404）", courseType: 1, fileUuid: STUDY_FILES.missing, pageTimeLimit: 5 }),
+    item("pdf-cut", { courseName: "连接中断的文件", courseType: 1, fileUuid: STUDY_FILES.cutConnection, pageTimeLimit: 5 }),
+    item("png-broken", { courseName: "损坏的图片", courseType: 4, fileUuid: STUDY_FILES.brokenPng, pageTimeLimit: 10 }),
+    item("no-file", { courseName: "缺少文件编号的课件", courseType: 4, pageTimeLimit: 10 }),
+  ];
+}
+
+/** The study task details by task id; any other id gets the task with every kind of courseware. */
+export function studyDetailFixture(taskId: string, recordId: string): Row {
+  if (taskId === SANDBOX_STUDY_DETAIL.taskId) return { ...SANDBOX_STUDY_DETAIL, recordId };
+  const base = { taskId, recordId, needVerification: false, offTime: Date.now() + 30 * 24 * HOUR_MS };
+  if (taskId === "course-single-pdf") return { ...base, learningTaskName: "单课件任务：交通法规", coursewares: [courseware(taskId, "single", { courseName: "交通法规（PDF 10页）", courseType: 1, fileUuid: STUDY_FILES.pdf10, pageTimeLimit: 3 })] };
+  if (taskId === "course-big-pdf") return { ...base, learningTaskName: "大文件任务", coursewares: [courseware(taskId, "big", { courseName: "二十页的文档", courseType: 1, fileUuid: STUDY_FILES.pdf20, pageTimeLimit: 3 })] };
+  if (taskId === "course-expired") return { ...base, learningTaskName: "已过期的学习任务", offTime: Date.now() - HOUR_MS, coursewares: mixedCoursewares(taskId).slice(0, 3) };
+  if (taskId === "course-empty") return { ...base, learningTaskName: "没有课件的任务", coursewares: [] };
+  return { ...base, learningTaskName: `驾驶安全课程 ${taskId}`, coursewares: mixedCoursewares(taskId) };
+}
 
 export function nextTaskData(answer: NextTaskAnswer): Row | null {
   switch (answer) {

@@ -1,7 +1,8 @@
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { createListStore } from "../host/listStore";
 import { examGatewayHandlers } from "./examGateway";
-import { checkStatusData, driverSchoolTasks, nextTaskData, SANDBOX_STUDY_DETAIL, sandboxStudy } from "./studyFixtures";
+import { studyFileHandlers } from "./studyFiles";
+import { checkStatusData, driverSchoolTasks, nextTaskData, sandboxStudy, studyDetailFixture } from "./studyFixtures";
 
 /** The page marks the study service received, their parameters as sent. */
 export const studyPageMarks = createListStore<Record<string, unknown>>(50);
@@ -33,8 +34,9 @@ export const studyGatewayHandlers = [
   }),
   studyRoute("v1/exam/queryDriverSchoolTask", driverSchoolTasks),
   studyRoute("v2/exam/getNextTask", () => nextTaskData(sandboxStudy.nextTask.getSnapshot())),
-  studyRoute("v1/exam/studyDetail", (body) => ({ ...SANDBOX_STUDY_DETAIL, taskId: body.taskId, recordId: body.recordId })),
+  studyRoute("v1/exam/studyDetail", (body) => studyDetailFixture(String(body.taskId ?? ""), String(body.recordId ?? ""))),
   studyRoute("v2/exam/studyCompleted", () => ({ allCompleted: true, needEvaluate: true, taskData: null })),
+  ...studyFileHandlers,
   studyRoute("v1/exam/checkStatus", () => checkStatusData(sandboxStudy.checkStatus.getSnapshot())),
   ...examGatewayHandlers(answerWith),
   gatewayPost("sp-operation-api/sp/operation/api/driver/course/doneCourse", ({ body }) => answer("doneCourse", body, () => true)),

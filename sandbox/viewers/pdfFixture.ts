@@ -1,5 +1,9 @@
-/** A plain PDF of that many A4 pages, each with its number written large: built here so its page count is the file's own. */
-export function numberedPagesPdf(pageCount: number): Uint8Array {
+/**
+ * A plain PDF of that many A4 pages, each with its number written large: built here so its page
+ * count is the file's own. `paddingBytes` adds an unreferenced stream of that size, for files as
+ * heavy as scanned courseware.
+ */
+export function numberedPagesPdf(pageCount: number, paddingBytes = 0): Uint8Array {
   const objects: string[] = [];
   const pageIds = Array.from({ length: pageCount }, (_, index) => 4 + index * 2);
   objects[1] = "<< /Type /Catalog /Pages 2 0 R >>";
@@ -10,6 +14,7 @@ export function numberedPagesPdf(pageCount: number): Uint8Array {
     objects[id] = `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${id + 1} 0 R >>`;
     objects[id + 1] = `<< /Length ${text.length} >>\nstream\n${text}\nendstream`;
   });
+  if (paddingBytes > 0) objects[objects.length] = `<< /Length ${paddingBytes} >>\nstream\n${"0".repeat(paddingBytes)}\nendstream`;
   let body = "%PDF-1.4\n";
   const offsets: number[] = [];
   for (let id = 1; id < objects.length; id++) {

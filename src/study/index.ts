@@ -18,5 +18,7 @@ export const studyFeature: FeatureModule = {
     "/exam-result": () => import("./exam/result/ExamResultPage"),
     "/exam-review": () => import("./exam/review/ExamReviewPage"),
     "/study-evaluate": () => import("./evaluate/StudyEvaluatePage"),
+    "/course-list": () => import("./list/CourseListPage"),
+    "/study-detail": () => import("./detail/StudyDetailPage"),
   },
 };

@@ -6,6 +6,7 @@ import { MarqueeText } from "../../../src/ui/carousel/MarqueeText";
 import { VerticalMarquee } from "../../../src/ui/carousel/VerticalMarquee";
 import { VerticalTextCarousel } from "../../../src/ui/carousel/VerticalTextCarousel";
 import { SecondsCountdownText } from "../../../src/ui/countdown/SecondsCountdownText";
+import { ListeningFloat } from "../../../src/study/progress/ListeningFloat";
 import { KeyboardDismissArea } from "../../../src/ui/keyboard/KeyboardDismissArea";
 import { AppRefreshHeader } from "../../../src/ui/list/AppRefreshHeader";
 import { RefreshController } from "../../../src/ui/list/refreshController";
@@ -142,6 +143,11 @@ export default function KitCPage() {
         <Showcase title="周选择日历（星期与已选周期不随系统字号）">
           <CalendarRangePicker mode={CalendarDateMode.week} bounds={{ min: new Date(2024, 0, 1), max: new Date(2024, 11, 31) }} initialRange={{ start: new Date(2024, 2, 11), end: new Date(2024, 2, 17) }} onConfirm={(start, end) => galleryLog.add(`range ${formatDateTime(start, { pattern: "yyyy-MM-dd" })} ${formatDateTime(end, { pattern: "yyyy-MM-dd" })}`)} />
           <TextScaleSwitch />
+        </Showcase>
+        <Showcase title="可拖动悬浮按钮（听单中）">
+          <div style={{ position: "relative", height: 320, background: "#f5f6f8" }}>
+            <ListeningFloat onTap={() => galleryLog.add("listening float tapped")} />
+          </div>
         </Showcase>
         <Showcase title="数据看板与引导弹层">
           <button type="button" style={buttonStyle} onClick={() => void import("../../../src/databoard/board/DataBoardLauncher").then(({ openDataBoardSheet }) => openDataBoardSheet(false))}>

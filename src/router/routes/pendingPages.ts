@@ -29,8 +29,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/violation-detail-page",
   "/violation-order-detail-page",
   "/violation-report-info-page",
-  "/course-list",
-  "/study-detail",
   "attendance",
   "/cancel-account-feedback",
   "/cancel-account",

@@ -33,7 +33,7 @@ function runButton(type: LessonButtonType, item: StudyTaskItem, refresh: RowRefr
   }
 }
 
-function LessonButtonView({ button, onTap }: { button: LessonButton; onTap: () => void }) {
+export function LessonButtonView({ button, onTap }: { button: LessonButton; onTap: () => void }) {
   const filled = button.style === LessonButtonStyle.blackBack;
   return (
     <button

@@ -14,21 +14,25 @@ export function studyPost(path: string, body: DecodedMap): ApiRequest {
   return request;
 }
 
-/** The answer's record, or null on any failure (a refused code, no answer, a record that does not read). */
-async function recordOrNull<T>(request: ApiRequest, read: (map: DecodedMap) => T): Promise<T | null> {
+/**
+ * The answer's record, or null on any failure (a refused code, no answer, a record that does not
+ * read); a failed call also hands its code and message to `onFailure`.
+ */
+async function recordOrNull<T>(request: ApiRequest, read: (map: DecodedMap) => T, onFailure?: StudyCallFailure): Promise<T | null> {
   const response = await sendRequest(request, { mapParser: read });
+  if (!response.success) onFailure?.(response.code, response.msg);
   return response.success ? response.data : null;
 }
 
 /** A refused or failed call: its code and message. */
 export type StudyCallFailure = (code: number, message: string) => void;
 
-export function queryStudyDetail(taskId: string, recordId: string): Promise<StudyDetail | null> {
-  return recordOrNull(studyPost("v1/exam/studyDetail", { taskId, recordId }), readStudyDetail);
+export function queryStudyDetail(taskId: string, recordId: string, onFailure?: StudyCallFailure): Promise<StudyDetail | null> {
+  return recordOrNull(studyPost("v1/exam/studyDetail", { taskId, recordId }), readStudyDetail, onFailure);
 }
 
-export function checkExamTask(taskId: string, recordId: string): Promise<ExamCheckResult | null> {
-  return recordOrNull(studyPost("v1/exam/examCheck", { taskId, recordId }), readExamCheckResult);
+export function checkExamTask(taskId: string, recordId: string, onFailure?: StudyCallFailure): Promise<ExamCheckResult | null> {
+  return recordOrNull(studyPost("v1/exam/examCheck", { taskId, recordId }), readExamCheckResult, onFailure);
 }
 
 /** The next task tied to going online, as the server's raw map; null when the call fails or brings no map. */

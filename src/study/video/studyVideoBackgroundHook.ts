@@ -13,6 +13,7 @@ export function onStudyVideoBackground(page: StudyVideoPageState, now: number = 
   void reportStudyPageMark(record, Math.trunc(page.positionSeconds()), Math.trunc((now - page.studyStartTime()) / 1000)).catch(() => false);
 }
 
-export function useStudyVideoBackgroundHook(page: StudyVideoPageState): void {
-  useAppBackgroundHook({ onBackground: () => onStudyVideoBackground(page) });
+/** Also serves the other courseware pages that keep their progress in the background; `onForeground` runs when the app comes back. */
+export function useStudyVideoBackgroundHook(page: StudyVideoPageState, onForeground?: () => void): void {
+  useAppBackgroundHook({ onBackground: () => onStudyVideoBackground(page), onForeground });
 }

@@ -17,3 +17,6 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
     return at(y1, y2, (low + high) / 2);
   };
 }
+
+/** The standard ease curve. */
+export const easeCurve = cubicBezier(0.25, 0.1, 0.25, 1);

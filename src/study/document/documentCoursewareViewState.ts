@@ -1,0 +1,189 @@
+import { logSecurity } from "../../core/log";
+import type { PdfDocumentHandle } from "../../platform/pdf/pdfRenderer";
+import { showToast } from "../../ui/toast/showToast";
+import { completeCourseware } from "../flow/studyCompletion";
+import { trackStudyClick } from "../flow/studyDialog";
+import { backToStudyList } from "../flow/studyNavigation";
+import type { Courseware, StudyDetail } from "../records/studyDetail";
+import type { StudyCourseRecord, StudyVideoPageState } from "../video/studyCourseRecord";
+import { CoursewareViewBase, type CoursewareViewDeps } from "../detail/coursewareViewBase";
+import { addressWithoutQuery, reportCoursewareLoadMetrics } from "../detail/coursewareLoadMetrics";
+import { CourseFileLoadState, markProgress, trackStudyQuit } from "../detail/studyMarks";
+import { openCoursewarePdf, PdfDownloadError, type CoursewarePdfEngine } from "./openCoursewarePdf";
+
+export interface DocumentViewSnapshot {
+  readonly loadState: CourseFileLoadState;
+  readonly document: PdfDocumentHandle | null;
+  readonly pageCount: number;
+  /** The page in view, 1-based. */
+  readonly currentPage: number;
+  readonly furthestPage: number;
+  readonly pageTimeReached: boolean;
+  readonly completed: boolean;
+  readonly currentZoom: number | null;
+  /** Goes up each time a page's countdown starts afresh. */
+  readonly countdownRound: number;
+}
+
+export interface DocumentViewDeps extends CoursewareViewDeps {
+  readonly pdfEngine?: CoursewarePdfEngine;
+}
+
+const COMPLETED = 2;
+
+/**
+ * A PDF courseware studied page by page: each page reached for the first time stays on screen
+ * for pageTimeLimit seconds (scrolling locked, "下一页" refused) before the next may follow; the
+ * last page's time reports the courseware as completed.
+ */
+export class DocumentCoursewareViewState extends CoursewareViewBase<DocumentViewSnapshot> {
+  readonly pageTimeLimit: number;
+  readonly needVerification: boolean;
+  private completing = false;
+  private baseZoom: number | null = null;
+  /** Moves the pages to a page with its animation; the pages view hands it in. */
+  private scrollToPage: (page: number) => void = () => undefined;
+
+  constructor(
+    readonly detail: StudyDetail,
+    courseware: Courseware,
+    private readonly documentDeps: DocumentViewDeps,
+  ) {
+    const completed = courseware.completeStatus === COMPLETED;
+    const furthestPage = completed ? 1 : Math.max(1, courseware.pageMark);
+    super(courseware, documentDeps, {
+      loadState: CourseFileLoadState.loading,
+      document: null,
+      pageCount: 0,
+      currentPage: furthestPage,
+      furthestPage,
+      pageTimeReached: completed || courseware.pageTimeLimit < 1,
+      completed,
+      currentZoom: null,
+      countdownRound: 0,
+    });
+    this.pageTimeLimit = courseware.pageTimeLimit;
+    this.needVerification = detail.needVerification;
+    documentDeps.life.onEnd(() => this.snapshot.document?.close());
+  }
+
+  bindScrollToPage(scroll: (page: number) => void): void {
+    this.scrollToPage = scroll;
+  }
+
+  async loadCourseware(): Promise<void> {
+    const address = await this.resolveFileAddress();
+    if (address === null) return;
+    void this.loadPdfCourseware(address);
+    void reportCoursewareLoadMetrics(this.courseware, address);
+  }
+  async loadPdfCourseware(address: string): Promise<void> {
+    let document: PdfDocumentHandle;
+    try {
+      document = await openCoursewarePdf(address, this.documentDeps.pdfEngine);
+    } catch (error) {
+      if (this.deps.life.ended) return;
+      logSecurity(`PDF课件加载失败, fileUuid: ${this.courseware.fileUuid}, ${addressWithoutQuery(address)}, ${String(error)}`);
+      this.update({ loadState: CourseFileLoadState.renderFailed });
+      if (error instanceof PdfDownloadError) this.retryPolicy.onUrlError();
+      else this.retryPolicy.onPdfError(error);
+      return;
+    }
+    if (this.deps.life.ended) return document.close();
+    this.snapshot.document?.close();
+    // A mark beyond the file's end (pages removed since) opens at its last page.
+    const furthestPage = Math.min(this.snapshot.furthestPage, Math.max(1, document.pageCount));
+    this.update({ document, pageCount: document.pageCount, furthestPage, currentPage: furthestPage, loadState: CourseFileLoadState.loadComplete });
+    if (this.snapshot.pageTimeReached) void this.completionCheck();
+  }
+
+  /** The page in view changed (1-based); only a page reached for the first time starts its time. */
+  onPageChanged(page: number): void {
+    logSecurity(`当前页面 ${page}`);
+    this.resetZoom();
+    const snapshot = this.snapshot;
+    if (page > snapshot.furthestPage) {
+      const pageTimeReached = this.pageTimeLimit < 1 || snapshot.completed;
+      this.update({ currentPage: page, furthestPage: page, pageTimeReached, countdownRound: snapshot.countdownRound + 1 });
+      void this.completionCheck();
+    } else if (page !== snapshot.currentPage) {
+      this.update({ currentPage: page });
+    }
+  }
+
+  onPageCountdownDone(): void {
+    logSecurity("倒计时完成");
+    this.update({ pageTimeReached: true });
+    void this.completionCheck();
+  }
+
+  onNextPage(): void {
+    if (!this.snapshot.pageTimeReached) {
+      showToast("未达到每页最低学习时间");
+      return;
+    }
+    this.resetZoom();
+    this.scrollToPage(this.snapshot.currentPage + 1);
+    trackStudyClick("学习详情-下一页");
+  }
+
+  private resetZoom(): void {
+    this.update({ currentZoom: this.zoomBase() });
+  }
+
+  zoomBase(): number {
+    this.baseZoom ??= 1;
+    return this.baseZoom;
+  }
+
+  onZoom(scale: number, zoomingIn: boolean): void {
+    this.zoomBase();
+    this.update({ currentZoom: scale });
+    trackStudyClick(zoomingIn ? "学习详情-放大" : "学习详情-缩小");
+  }
+
+  private async completionCheck(): Promise<void> {
+    const snapshot = this.snapshot;
+    if (this.needVerification || !snapshot.pageTimeReached || snapshot.completed || snapshot.pageCount < 1 || snapshot.furthestPage < snapshot.pageCount || this.completing) return;
+    await this.complete();
+  }
+
+  private async complete(): Promise<void> {
+    this.completing = true;
+    const result = await completeCourseware(this);
+    this.completing = false;
+    this.update({ completed: true });
+    if (!this.deps.life.ended) this.completionHandler.handle(result);
+  }
+
+  protected async downgrade(): Promise<void> {
+    if (this.snapshot.completed || this.completing) return;
+    await this.complete();
+  }
+
+  /** Back: an unfinished study keeps its furthest page and records the quit. */
+  quitStudy(): Promise<void> {
+    this.markQuit();
+    return backToStudyList();
+  }
+
+  /** Leaving for a trip page: the same records as back, without the way back to the list. */
+  markQuit(): void {
+    if (this.snapshot.completed) return;
+    markProgress(this, { pageMark: this.snapshot.furthestPage }, this.now());
+    trackStudyQuit(this, this.now());
+  }
+
+  onForeground(): void {
+    logSecurity("应用进入前台");
+    if (!this.snapshot.completed) this.startTime = this.now();
+  }
+
+  /** The background mark: the furthest page goes as the viewing time, the page mark as the courseware held it. */
+  readonly backgroundPage: StudyVideoPageState = {
+    courseRecord: (): StudyCourseRecord => ({ pageMark: this.courseware.pageMark, videoViewingTime: this.courseware.videoViewTime, taskId: this.courseware.taskId, recordId: this.courseware.taskRecordId, courseRecordId: this.courseware.id }),
+    studyCompleted: () => this.snapshot.completed,
+    positionSeconds: () => this.snapshot.furthestPage,
+    studyStartTime: () => this.startTime,
+  };
+}
