@@ -1,4 +1,5 @@
 import { Store } from "../../src/core/store";
+import { COURSE_PAGE_PATH } from "./coursePage";
 import { examRow, studyRow } from "./studyFixtures";
 
 /** How the sandbox answers the course pages: as the fixtures say, or refused with a code. */
@@ -16,8 +17,6 @@ export const sandboxCourses = {
   },
 };
 
-/** The course pages are the platform's H5 pages; the sandbox draws one per course code. */
-export const COURSE_PAGE_PATH = "/sandbox/course/";
 const COURSE_PAGE_BASE = `https://h5.vexo.example${COURSE_PAGE_PATH}`;
 export const COURSE_ICON_URL = "https://static.vexo.example/sandbox/course/icon.svg";
 /** An icon address that answers 404, so the card shows its default picture. */

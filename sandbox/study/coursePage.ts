@@ -1,4 +1,5 @@
-import { COURSE_PAGE_PATH } from "./courseFixtures";
+/** The course pages are the platform's H5 pages; the sandbox draws one per course code. */
+export const COURSE_PAGE_PATH = "/sandbox/course/";
 
 /** The platform's page of one rule course, as the course center opens it; none for other addresses. */
 export function coursePageOf(url: string, escapeHtml: (text: string) => string): { title: string; body: string } | null {
