@@ -32,5 +32,11 @@ export default defineConfig({
   // Every picture and animation is a file of its own, fetched when a view shows it: inlined as a
   // data URL it would ride in the chunk of whatever first names it, and the first page that shows
   // one picture would load them all.
-  build: { target: "es2022", sourcemap: true, manifest: true, assetsInlineLimit: 0 },
+  //
+  // A lazily loaded page names no JavaScript to preload beside its own chunk: each page loader would
+  // otherwise carry the list of every chunk the page imports, and with some hundred pages those
+  // lists were a seventh of the launch chunk. The app's files come from the host's own storage, so
+  // fetching a page's imports as the browser meets them costs little; its style sheets still load
+  // before the page is drawn.
+  build: { target: "es2022", sourcemap: true, manifest: true, assetsInlineLimit: 0, modulePreload: { resolveDependencies: () => [] } },
 });
