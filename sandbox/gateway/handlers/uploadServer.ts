@@ -99,9 +99,10 @@ export const uploadServerHandlers = [
     },
     { needsLogin: false },
   ),
-  // A stored file by its address, so that a page can show a picture it uploaded (a signature).
+  // A stored file by its address, so that a page can show a picture it uploaded (a signature);
+  // other files under the same path (the study's fixtures) are answered by their own handlers.
   http.get("*/sandbox-files/:uuid", ({ params }) => {
     const file = sandboxUploads.find(String(params.uuid))?.files[0];
-    return file ? new HttpResponse(file.bytes.slice().buffer, { headers: { "Content-Type": file.type || "application/octet-stream" } }) : new HttpResponse(null, { status: 404 });
+    return file ? new HttpResponse(file.bytes.slice().buffer, { headers: { "Content-Type": file.type || "application/octet-stream" } }) : undefined;
   }),
 ];
