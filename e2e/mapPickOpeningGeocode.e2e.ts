@@ -33,6 +33,15 @@ describe("the map pick geocoded as it opens", () => {
     const geocodedCentre = () => picker.getByTestId("map-pick").getAttribute("data-geocoded-centre");
     const hint = () => picker.getByTestId("map-pick-hint").textContent();
     const firstRow = () => picker.getByTestId("nearby-poi-panel").locator("li button").first().textContent();
+    // The page listens for the car's position from its start: the fixes after it opens locate it
+    // (the first may reach the page's listener before the location service has taken it in).
+    await picker.getByTestId("map-pick").waitFor(PICKER_WAIT);
+    await expect
+      .poll(async () => {
+        await page.getByRole("button", { name: "发送一次定位", exact: true }).click();
+        return geocodedCentre();
+      }, PICKER_WAIT)
+      .not.toBe("0.000000,0.000000");
 
     await expect.poll(geocodedCentre, PICKER_WAIT).not.toBe("0.000000,0.000000");
     await expect.poll(hint, PICKER_WAIT).not.toBe("请拖动地图选择目的地");

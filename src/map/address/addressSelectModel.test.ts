@@ -165,6 +165,22 @@ describe("camera stops of the map pick", () => {
     expect(vi.mocked(requests.geocode).mock.calls.map(([point]) => point)).toEqual(Array.from({ length: geocodes }, () => CENTRE));
   });
 
+  it("a map that came before the first fix is centred and geocoded once the fix arrives", async () => {
+    const requests = services();
+    let fix: LatLng | null = null;
+    let onFix: () => void = () => undefined;
+    const model = new AddressSelectModel({ ...device(null), lastFix: () => fix, isPermissionGranted: async () => true, onLocationUpdate: (listener) => ((onFix = listener), () => undefined) }, requests);
+    model.kind = AddressSelectKind.map;
+    await model.startLocating();
+    const moveCamera = vi.fn(async (_update: CameraUpdate, _animated?: boolean) => undefined);
+    model.centreOnLocation({ moveCamera });
+    expect(moveCamera).not.toHaveBeenCalled();
+    fix = CENTRE;
+    onFix();
+    expect(moveCamera).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(requests.geocode).mock.calls.map(([point]) => point)).toEqual([CENTRE]);
+  });
+
   it("geocodes the first stop, not one 25 m on, and again one more than 30 m from the last geocoded centre", async () => {
     const { model, requests } = mapModel();
     model.onCameraStop(CENTRE);

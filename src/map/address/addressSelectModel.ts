@@ -84,6 +84,8 @@ export class AddressSelectModel extends LocationPermissionMixin {
   pinOffset = 0;
   private geocoding = 0;
   private quietTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The page's map, once it has one. */
+  private map: Pick<MapController, "moveCamera"> | null = null;
 
   constructor(
     device: LocatingDevice = deviceLocating,
@@ -91,6 +93,8 @@ export class AddressSelectModel extends LocationPermissionMixin {
   ) {
     super(device, () => {
       if (this.kind === AddressSelectKind.map && this.showMapSelectAddress) this.onCameraStop(this.centre);
+      // A map that came before the driver's position is centred (and geocoded) once it is known.
+      if (this.map) this.centreOnLocation(this.map);
     });
   }
 
@@ -222,6 +226,7 @@ export class AddressSelectModel extends LocationPermissionMixin {
    * camera stop does, so a centre already geocoded is not asked for twice.
    */
   override centreOnLocation(controller: Pick<MapController, "moveCamera"> | null): void {
+    this.map = controller;
     super.centreOnLocation(controller);
     if (this.located && this.kind === AddressSelectKind.map) this.onCameraStop(this.centre);
   }
