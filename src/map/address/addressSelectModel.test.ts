@@ -171,6 +171,7 @@ describe("camera stops of the map pick", () => {
     let onFix: () => void = () => undefined;
     const model = new AddressSelectModel({ ...device(null), lastFix: () => fix, isPermissionGranted: async () => true, onLocationUpdate: (listener) => ((onFix = listener), () => undefined) }, requests);
     model.kind = AddressSelectKind.map;
+    model.showMapSelectAddress = true;
     await model.startLocating();
     const moveCamera = vi.fn(async (_update: CameraUpdate, _animated?: boolean) => undefined);
     model.centreOnLocation({ moveCamera });
@@ -179,6 +180,22 @@ describe("camera stops of the map pick", () => {
     onFix();
     expect(moveCamera).toHaveBeenCalledTimes(1);
     expect(vi.mocked(requests.geocode).mock.calls.map(([point]) => point)).toEqual([CENTRE]);
+  });
+
+  it("a map the driver moved before the first fix stays where the driver put it", async () => {
+    const requests = services();
+    let fix: LatLng | null = null;
+    let onFix: () => void = () => undefined;
+    const model = new AddressSelectModel({ ...device(null), lastFix: () => fix, isPermissionGranted: async () => true, onLocationUpdate: (listener) => ((onFix = listener), () => undefined) }, requests);
+    model.kind = AddressSelectKind.map;
+    model.showMapSelectAddress = true;
+    await model.startLocating();
+    const moveCamera = vi.fn(async (_update: CameraUpdate, _animated?: boolean) => undefined);
+    model.centreOnLocation({ moveCamera });
+    model.onCameraStop(new LatLng(39.98, 116.31));
+    fix = CENTRE;
+    onFix();
+    expect(moveCamera).not.toHaveBeenCalled();
   });
 
   it("geocodes the first stop, not one 25 m on, and again one more than 30 m from the last geocoded centre", async () => {

@@ -86,15 +86,19 @@ export class AddressSelectModel extends LocationPermissionMixin {
   private quietTimer: ReturnType<typeof setTimeout> | null = null;
   /** The page's map, once it has one. */
   private map: Pick<MapController, "moveCamera"> | null = null;
+  /** The map's camera has stopped somewhere at least once. */
+  private cameraStopped = false;
 
   constructor(
     device: LocatingDevice = deviceLocating,
     private readonly requests: AddressSelectServices = services,
   ) {
     super(device, () => {
-      if (this.kind === AddressSelectKind.map && this.showMapSelectAddress) this.onCameraStop(this.centre);
-      // A map that came before the driver's position is centred (and geocoded) once it is known.
-      if (this.map) this.centreOnLocation(this.map);
+      if (this.kind !== AddressSelectKind.map || !this.showMapSelectAddress) return;
+      // A map that came before the driver's position, and that the driver has not moved, is centred
+      // there (and geocoded) once it is known.
+      if (this.map && !this.cameraStopped) this.centreOnLocation(this.map);
+      else this.onCameraStop(this.centre);
     });
   }
 
@@ -179,6 +183,7 @@ export class AddressSelectModel extends LocationPermissionMixin {
    * than 30 m from the last geocoded centre; a nearer stop keeps the list (and the pick) as it is.
    */
   onCameraStop(target: LatLng): void {
+    this.cameraStopped = true;
     if (!this.cameraListening) return;
     if (haversineDistance(this.lastGeocodedCentre, target) <= GEOCODE_MIN_MOVE_M) return;
     this.lastGeocodedCentre = target;
