@@ -120,8 +120,9 @@ describe("the exam", () => {
     // The result's own retake goes through the exam task's course list.
     await page.getByTestId("exam-open-考试结果").click();
     await pageOfRoute(page, "/exam-result").last().getByRole("button", { name: "重考" }).click();
-    // The course list of the exam task takes the result page's place.
-    await pageOfRoute(page, "/course-list").waitFor(EXAM_WAIT);
+    // The course list of the exam task takes the result page's place (its exam check may already
+    // have opened the exam over it, so it is looked for in the stack, not on screen).
+    await pageOfRoute(page, "/course-list").waitFor({ ...EXAM_WAIT, state: "attached" });
     expect(await pageOfRoute(page, "/exam-result").count()).toBe(0);
   });
 
