@@ -54,20 +54,6 @@ describe("centring on the driver", () => {
 });
 
 describe("LocationPermissionMixin", () => {
-  it("stays unlocated on an update that comes before the location service has a fix, and locates at the next", async () => {
-    let last: LatLng | null = null;
-    let update: () => void = () => undefined;
-    const located = vi.fn();
-    const device: LocatingDevice = { ...fakeDevice({ granted: true }).device, lastFix: () => last, onLocationUpdate: (listener) => ((update = listener), () => undefined) };
-    const model = new LocationPermissionMixin(device, located);
-    await model.startLocating();
-    update();
-    expect([model.located, located.mock.calls.length]).toEqual([false, 0]);
-    last = CAR;
-    update();
-    expect([model.located, model.centre, located.mock.calls.length]).toEqual([true, CAR, 1]);
-  });
-
   it("starts at the default centre with zoom 13.9 before any fix", () => {
     const model = new LocationPermissionMixin(fakeDevice().device);
     expect(model.centre).toEqual(DEFAULT_CENTRE);

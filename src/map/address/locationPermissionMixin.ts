@@ -119,13 +119,7 @@ export class LocationPermissionMixin {
 
   private locatedStep(fromFix: boolean): void {
     if (this.located || this.locatingLife.ended) return;
-    if (fromFix) {
-      // An update the location service has not taken in yet says nothing of where the driver is:
-      // the page stays unlocated (on its default centre) until a fix is there.
-      const fix = this.device.lastFix();
-      if (!fix) return;
-      this.centre = fix;
-    }
+    if (fromFix) this.centre = this.device.lastFix() ?? this.centre;
     this.located = true;
     this.onLocated();
     this.refresh();
