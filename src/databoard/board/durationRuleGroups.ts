@@ -36,6 +36,8 @@ const plain = (text: string): RuleHeaderPiece => ({ text, highlighted: false });
 const marked = (text: string): RuleHeaderPiece => ({ text, highlighted: true });
 const FORCED_OFFLINE = "，否则将强制下线";
 const SERVICE_TIP_HEAD = "接到订单到订单结束时长累计总和（预约单从订单开始服务计算），连续休息满";
+/** How accumulated service is counted and cleared, with the short rest's minutes. */
+const serviceTip = (shortForce: string) => `${SERVICE_TIP_HEAD}${shortForce}分钟则清零重新计算。累计服务时长跨天不清零。`;
 const SHORT_REST_TIP_HEAD = "巡游和下线状态都是视为休息，连续休息满";
 
 interface RowSpec {
@@ -77,7 +79,7 @@ function shortServiceGroup(d: DurationExplanation, shortForce: string): Duration
       row({
         title: "短时累计服务时长",
         subtitle: `连续休息${shortForce}分钟清零`,
-        description: `${SERVICE_TIP_HEAD}${shortForce}分钟则清零重新计算。累计服务时长跨天不清零。`,
+        description: serviceTip(shortForce),
         limit: d.shortOfflineQuota ?? 0,
         current: d.shortServiceDuration ?? 0,
       }),
@@ -87,7 +89,7 @@ function shortServiceGroup(d: DurationExplanation, shortForce: string): Duration
 }
 
 function daytimeGroup(d: DurationExplanation, shortForce: string): DurationRuleGroup {
-  const tip = `${SERVICE_TIP_HEAD}${shortForce}分钟则清零重新计算。累计服务时长跨天不清零。`;
+  const tip = serviceTip(shortForce);
   return {
     header: [plain("日间"), marked(`${d.nightEnd ?? ""}时-${d.nightStart ?? ""}时`), plain("累计服务"), marked(`${formatOptionalOneDecimal(d.shortOfflineQuota)}小时`), plain("须休息"), marked(`${shortForce}分钟`), plain(FORCED_OFFLINE)],
     headerTip: tip,
@@ -107,7 +109,7 @@ function nightGroup(d: DurationExplanation, shortForce: string): DurationRuleGro
       row({
         title: "夜间累计服务时长",
         subtitle: `连续休息${shortForce}分钟清零`,
-        description: `${SERVICE_TIP_HEAD}${shortForce}分钟则清零重新计算。累计服务时长跨天不清零。`,
+        description: serviceTip(shortForce),
         limit: textNumber(d.nightServerDurationUp),
         current: textNumber(d.nightServerDuration),
       }),

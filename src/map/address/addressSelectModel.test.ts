@@ -165,7 +165,8 @@ describe("camera stops of the map pick", () => {
     expect(vi.mocked(requests.geocode).mock.calls.map(([point]) => point)).toEqual(Array.from({ length: geocodes }, () => CENTRE));
   });
 
-  it("a map that came before the first fix is centred and geocoded once the fix arrives", async () => {
+  /** A map pick that geocodes on opening, located and with its map before any fix; `arrive` brings the fix. */
+  async function mapBeforeFix() {
     const requests = services();
     let fix: LatLng | null = null;
     let onFix: () => void = () => undefined;
@@ -175,26 +176,25 @@ describe("camera stops of the map pick", () => {
     await model.startLocating();
     const moveCamera = vi.fn(async (_update: CameraUpdate, _animated?: boolean) => undefined);
     model.centreOnLocation({ moveCamera });
+    const arrive = (point: LatLng) => {
+      fix = point;
+      onFix();
+    };
+    return { model, requests, moveCamera, arrive };
+  }
+
+  it("a map that came before the first fix is centred and geocoded once the fix arrives", async () => {
+    const { requests, moveCamera, arrive } = await mapBeforeFix();
     expect(moveCamera).not.toHaveBeenCalled();
-    fix = CENTRE;
-    onFix();
+    arrive(CENTRE);
     expect(moveCamera).toHaveBeenCalledTimes(1);
     expect(vi.mocked(requests.geocode).mock.calls.map(([point]) => point)).toEqual([CENTRE]);
   });
 
   it("a map the driver moved before the first fix stays where the driver put it", async () => {
-    const requests = services();
-    let fix: LatLng | null = null;
-    let onFix: () => void = () => undefined;
-    const model = new AddressSelectModel({ ...device(null), lastFix: () => fix, isPermissionGranted: async () => true, onLocationUpdate: (listener) => ((onFix = listener), () => undefined) }, requests);
-    model.kind = AddressSelectKind.map;
-    model.showMapSelectAddress = true;
-    await model.startLocating();
-    const moveCamera = vi.fn(async (_update: CameraUpdate, _animated?: boolean) => undefined);
-    model.centreOnLocation({ moveCamera });
+    const { model, moveCamera, arrive } = await mapBeforeFix();
     model.onCameraStop(new LatLng(39.98, 116.31));
-    fix = CENTRE;
-    onFix();
+    arrive(CENTRE);
     expect(moveCamera).not.toHaveBeenCalled();
   });
 

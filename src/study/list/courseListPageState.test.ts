@@ -167,6 +167,15 @@ describe("an exam task", () => {
     expect(page.state.getSnapshot().detail?.coursewares).toHaveLength(2);
   });
 
+  it.each([{}, { taskId: 7 }, { recordId: 9 }])("whose related study names no task (%j) gives way to the study list when studied now", async (relation) => {
+    seen.exam = exam({ studyStatus: 1, studyTaskRelation: relation, examDetailResponse: {} });
+    await opened({ taskId: "e", recordId: "er", taskType: 2 });
+    dialog?.onStudyNow();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen.queries).toEqual(["exam e/er"]);
+    expect(seen.routes).toEqual(["related-study-dialog", "replace /study-list-wrap {}"]);
+  });
+
   it("whose prompt is answered 知道了 leaves the course list", async () => {
     seen.exam = exam({ studyStatus: 1, studyTaskRelation: {}, examDetailResponse: {} });
     await opened({ taskId: "e", recordId: "er", taskType: 2 });

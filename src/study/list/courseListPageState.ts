@@ -115,9 +115,12 @@ export class CourseListPageState {
     this.openExamStep(result);
   }
 
+  /** The related study by its ids; a relation that names no task has nothing to study here. */
   private switchToStudy(result: ExamCheckResult): void {
-    this.taskId = String(result.studyTaskRelation.taskId ?? 0);
-    this.recordId = String(result.studyTaskRelation.recordId ?? 0);
+    const { taskId, recordId } = result.studyTaskRelation;
+    if (taskId === null || recordId === null) return this.backToStudyList();
+    this.taskId = String(taskId);
+    this.recordId = String(recordId);
     this.taskType = STUDY_TASK_TYPE;
     void this.loadStudyDetail();
   }
