@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { SIMULATED_CAR_POSITION } from "../sandbox/location/simulatedCar";
+import { waitForLoadingGone, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { chosenAreas, dragMapTo, openHomeForPickers, pickerResult, PICKER_WAIT } from "./pickerSteps";
 
@@ -34,14 +35,20 @@ describe("the address and area pickers", () => {
     await page.getByRole("button", { name: "address: map, drag first", exact: true }).click();
     const picker = pageOfRoute(page, "/address-select");
     await picker.getByTestId("simulated-map").first().waitFor(WAIT);
-    // Nothing is geocoded before the map stops; the empty panel asks for a drag.
-    await picker.getByTestId("nearby-poi-empty").waitFor(WAIT);
-    expect(await picker.getByTestId("map-pick-hint").textContent()).toBe("请拖动地图选择目的地");
-    await dragMap(page, 150, 180);
+    // The car's position is known: the map opens there and asks what lies under the pin once.
+    const geocodedCentre = () => picker.getByTestId("map-pick").getAttribute("data-geocoded-centre");
+    await expect.poll(geocodedCentre, WAIT).toBe(`${SIMULATED_CAR_POSITION[0].toFixed(6)},${SIMULATED_CAR_POSITION[1].toFixed(6)}`);
     const panel = picker.getByTestId("nearby-poi-panel");
     const rows = panel.locator("li button");
-    await expect.poll(() => picker.getByTestId("map-pick-hint").textContent(), WAIT).not.toBe("请拖动地图选择目的地");
+    const firstRow = () => rows.first().textContent();
     await rows.first().waitFor(WAIT);
+    const opening = { centre: await geocodedCentre(), row: await firstRow() };
+    // The drag's stop asks again; the list is read once its answer has replaced the opening's.
+    await dragMap(page, 150, 180);
+    await expect.poll(geocodedCentre, WAIT).not.toBe(opening.centre);
+    await expect.poll(firstRow, WAIT).not.toBe(opening.row);
+    await waitForLoadingGone(page, WAIT);
+    expect(await picker.getByTestId("map-pick-hint").textContent()).not.toBe("请拖动地图选择目的地");
     const confirm = panel.getByRole("button", { name: "确认目的地" });
     expect(await confirm.getAttribute("aria-disabled")).toBe("true");
     const title = (await rows.first().locator("span").first().textContent()) ?? "";

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { SIMULATED_CAR_POSITION } from "../sandbox/location/simulatedCar";
 import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { dragMapTo, openHomeForPickers, PICKER_WAIT } from "./pickerSteps";
@@ -33,17 +34,10 @@ describe("the map pick geocoded as it opens", () => {
     const geocodedCentre = () => picker.getByTestId("map-pick").getAttribute("data-geocoded-centre");
     const hint = () => picker.getByTestId("map-pick-hint").textContent();
     const firstRow = () => picker.getByTestId("nearby-poi-panel").locator("li button").first().textContent();
-    // The page listens for the car's position from its start: the fixes after it opens locate it
-    // (the first may reach the page's listener before the location service has taken it in).
+    // The page listens for the car's position from its start: the first fix after it opens locates it.
     await picker.getByTestId("map-pick").waitFor(PICKER_WAIT);
-    await expect
-      .poll(async () => {
-        await page.getByRole("button", { name: "发送一次定位", exact: true }).click();
-        return geocodedCentre();
-      }, PICKER_WAIT)
-      .not.toBe("0.000000,0.000000");
-
-    await expect.poll(geocodedCentre, PICKER_WAIT).not.toBe("0.000000,0.000000");
+    await page.getByRole("button", { name: "发送一次定位", exact: true }).click();
+    await expect.poll(geocodedCentre, PICKER_WAIT).toBe(`${SIMULATED_CAR_POSITION[0].toFixed(6)},${SIMULATED_CAR_POSITION[1].toFixed(6)}`);
     await expect.poll(hint, PICKER_WAIT).not.toBe("请拖动地图选择目的地");
     await picker.getByTestId("nearby-poi-panel").locator("li button").first().waitFor(PICKER_WAIT);
     const opening = { centre: await geocodedCentre(), hint: await hint(), row: await firstRow() };

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
 import { openLoggedIn, waitForLoadingGone, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -29,7 +30,12 @@ export async function openHomeForPickers(): Promise<AppSession> {
   await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(PICKER_WAIT);
   await closeEntryPopups(page);
   await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
-  // The car's position reaches the app, so that the maps start over the Haidian streets.
+  // The car's position reaches the app, so that the maps start over the Haidian streets: the app's
+  // location service listens for fixes from its creation, which configures the engine; a fix the
+  // host sends before then has nobody to take it.
+  await expect
+    .poll(() => page.evaluate(() => (window.vexoSandbox?.hostCalls() ?? []).some((call) => call.method === "location#initConfig")), PICKER_WAIT)
+    .toBe(true);
   await page.getByRole("button", { name: "发送一次定位", exact: true }).click();
   return session;
 }

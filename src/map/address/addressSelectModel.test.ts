@@ -176,9 +176,11 @@ describe("camera stops of the map pick", () => {
     await model.startLocating();
     const moveCamera = vi.fn(async (_update: CameraUpdate, _animated?: boolean) => undefined);
     model.centreOnLocation({ moveCamera });
-    const arrive = (point: LatLng) => {
-      fix = point;
+    /** The update is posted before the service holds the fix, as the location service does. */
+    const arrive = async (point: LatLng) => {
       onFix();
+      fix = point;
+      await Promise.resolve();
     };
     return { model, requests, moveCamera, arrive };
   }
@@ -186,7 +188,7 @@ describe("camera stops of the map pick", () => {
   it("a map that came before the first fix is centred and geocoded once the fix arrives", async () => {
     const { requests, moveCamera, arrive } = await mapBeforeFix();
     expect(moveCamera).not.toHaveBeenCalled();
-    arrive(CENTRE);
+    await arrive(CENTRE);
     expect(moveCamera).toHaveBeenCalledTimes(1);
     expect(vi.mocked(requests.geocode).mock.calls.map(([point]) => point)).toEqual([CENTRE]);
   });
@@ -194,7 +196,7 @@ describe("camera stops of the map pick", () => {
   it("a map the driver moved before the first fix stays where the driver put it", async () => {
     const { model, moveCamera, arrive } = await mapBeforeFix();
     model.onCameraStop(new LatLng(39.98, 116.31));
-    arrive(CENTRE);
+    await arrive(CENTRE);
     expect(moveCamera).not.toHaveBeenCalled();
   });
 
@@ -211,7 +213,7 @@ describe("camera stops of the map pick", () => {
     expect(requests.geocode).toHaveBeenCalledTimes(2);
   });
 
-  it("picking a place flies there without geocoding; a second later a stop past 30 m geocodes and drops the pick", async () => {
+  it("picking a place flies there without geocoding; a second later a stop on the place keeps it, one past 30 m geocodes and drops the pick", async () => {
     vi.useFakeTimers();
     try {
       const { model, requests } = mapModel();
@@ -227,6 +229,9 @@ describe("camera stops of the map pick", () => {
       model.onCameraStop(north(0.01));
       expect(requests.geocode).toHaveBeenCalledTimes(1);
       vi.advanceTimersByTime(1);
+      // The fly there ending late stops on the picked place: the pick stays.
+      model.onCameraStop(new LatLng(place.lat, place.lng));
+      expect([vi.mocked(requests.geocode).mock.calls.length, model.selectedPlace]).toEqual([1, place]);
       model.onCameraStop(north(0.01));
       expect(requests.geocode).toHaveBeenCalledTimes(2);
       await vi.waitFor(() => expect(requests.hideLoading).toHaveBeenCalledTimes(2));

@@ -180,11 +180,16 @@ export class AddressSelectModel extends LocationPermissionMixin {
 
   /**
    * The map stopped over a point. The centre is geocoded when the map listens and the point lies more
-   * than 30 m from the last geocoded centre; a nearer stop keeps the list (and the pick) as it is.
+   * than 30 m from the last geocoded centre and from the picked place; a nearer stop keeps the list
+   * (and the pick) as it is.
    */
   onCameraStop(target: LatLng): void {
     this.cameraStopped = true;
     if (!this.cameraListening) return;
+    // The fly to a picked place can end after the quiet second on a slow phone: a stop where the
+    // pick lies keeps it rather than geocoding it away.
+    const picked = this.selectedPlace;
+    if (picked && haversineDistance(new LatLng(picked.lat, picked.lng), target) <= GEOCODE_MIN_MOVE_M) return;
     if (haversineDistance(this.lastGeocodedCentre, target) <= GEOCODE_MIN_MOVE_M) return;
     this.lastGeocodedCentre = target;
     void this.geocodeCentre(target);

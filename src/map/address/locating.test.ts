@@ -28,10 +28,11 @@ function fakeDevice(options: { granted?: boolean; asked?: boolean; last?: LatLng
   } satisfies LocatingDevice;
   return {
     device,
-    /** A fix arrives from the host. */
-    fix(point: LatLng) {
-      last = point;
+    /** A fix arrives from the host: the update is posted before the service holds the fix, as the service does. */
+    async fix(point: LatLng) {
       update?.();
+      last = point;
+      await Promise.resolve();
     },
   };
 }
@@ -115,7 +116,7 @@ describe("LocationPermissionMixin", () => {
     model.dispose();
     answer();
     await expect(located).resolves.toBe(false);
-    fix(CAR);
+    await fix(CAR);
     await vi.advanceTimersByTimeAsync(5000);
     expect([model.located, onLocated.mock.calls.length, refresh.mock.calls.length, notified.mock.calls.length]).toEqual([false, 0, 0, 0]);
   });
@@ -137,8 +138,8 @@ describe("LocationPermissionMixin", () => {
     const model = new LocationPermissionMixin(fake.device, located);
     await model.startLocating();
     expect(model.located).toBe(false);
-    fake.fix(CAR);
-    fake.fix(new LatLng(40, 116.3));
+    await fake.fix(CAR);
+    await fake.fix(new LatLng(40, 116.3));
     expect(model.located).toBe(true);
     expect(model.centre).toEqual(CAR);
     expect(located).toHaveBeenCalledTimes(1);

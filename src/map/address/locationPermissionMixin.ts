@@ -77,7 +77,7 @@ export class LocationPermissionMixin {
   startLocating(options: { askPermission?: boolean } = {}): Promise<boolean> {
     this.askPermission = options.askPermission ?? false;
     this.stopListening?.();
-    this.stopListening = this.locatingLife.bind(() => this.device.onLocationUpdate(() => this.locatedStep(true)));
+    this.stopListening = this.locatingLife.bind(() => this.device.onLocationUpdate(() => this.locateAfterUpdate()));
     return this.ensureLocation();
   }
 
@@ -115,6 +115,14 @@ export class LocationPermissionMixin {
   dispose(): void {
     this.stopListening = null;
     this.locatingLife.end("disposed");
+  }
+
+  /**
+   * The update is posted before the location service takes the fix in, so the page reads the
+   * fix once the posting is over, not while it runs.
+   */
+  private locateAfterUpdate(): void {
+    this.locatingLife.deliver(Promise.resolve(), () => this.locatedStep(true));
   }
 
   private locatedStep(fromFix: boolean): void {
