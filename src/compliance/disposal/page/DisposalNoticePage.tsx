@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { trackEvent } from "../../../core/analytics";
 import { OwnerLife } from "../../../core/async";
 import type { WholeMapArgs } from "../../../router/routes/argReaders";
@@ -111,19 +111,19 @@ function NoticeContent({ data }: { data: DisposalNoticeData }) {
 function useNoticeOnEachShowing(noticeId: string | null, show: (data: DisposalNoticeData) => void): void {
   const pageLife = usePageLife();
   const pageKey = usePageKey();
-  const [loads] = useState(() => ({ current: null as OwnerLife | null, show }));
+  const latestLoadRef = useRef<OwnerLife | null>(null);
   const load = () => {
-    loads.current?.end("disposal notice loaded again");
+    latestLoadRef.current?.end("disposal notice loaded again");
     const life = pageLife?.child() ?? new OwnerLife();
-    loads.current = life;
-    void loadDisposalNotice(noticeId, life, loads.show);
+    latestLoadRef.current = life;
+    void loadDisposalNotice(noticeId, life, show);
     trackEvent("B_109909500000003");
   };
   usePageVisibility(pageKey ?? "", { onVisible: load, onInvisible: () => undefined });
   useEffect(() => {
     // The stack reports a page visible before its view mounts, so the first showing is the mount.
     load();
-    return () => loads.current?.end("disposal notice page left");
+    return () => latestLoadRef.current?.end("disposal notice page left");
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
