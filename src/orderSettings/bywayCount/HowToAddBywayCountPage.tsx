@@ -11,6 +11,7 @@ import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { ListEndHint } from "../../ui/list/ListEndHint";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
 import { DATE_PICKER_SHEET_HEIGHT, DatePickerSheet } from "../../ui/picker/DatePickerSheet";
+import { OrderCardSkeletonList } from "../../myOrders";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { LoadFailedView } from "../../ui/placeholder/LoadFailedView";
 import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
@@ -169,7 +170,9 @@ export default function HowToAddBywayCountPage({ model: given }: { model?: Byway
                 footer={footer}
                 child={listChild}
               />
-            ) : null}
+            ) : (
+              <OrderCardSkeletonList />
+            )}
           </div>
         </div>
       </div>
