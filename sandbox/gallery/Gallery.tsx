@@ -27,6 +27,7 @@ import { HomeCardsSection } from "./sections/HomeCardsSection";
 import { ChatListSection } from "./sections/ChatListSection";
 import { ChatMenuSection } from "./sections/ChatMenuSection";
 import { SignatureSection } from "./sections/SignatureSection";
+import { SharedComponentsSection } from "./sections/SharedComponentsSection";
 
 const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = [
   { id: "text", title: "文字", view: TextStylesSection },
@@ -55,6 +56,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "chat-list", title: "聊天消息列表", view: ChatListSection },
   { id: "chat-menu", title: "消息菜单、回应与转发", view: ChatMenuSection },
   { id: "signature", title: "签名板", view: SignatureSection },
+  { id: "shared", title: "共享组件", view: SharedComponentsSection },
 ];
 
 function currentSection(): string {

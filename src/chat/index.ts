@@ -16,6 +16,7 @@ export { setChatPassengerOrders, type ChatPassengerOrders } from "./page/chatPas
 export { setChatServingOrder, type ServingOrderReader } from "./im/servingOrder";
 export { ImUnreadCounter } from "./im/imUnreadCounter";
 export { useUnreadCount } from "./im/useUnreadCount";
+export { ImUnreadBadge } from "./im/ImUnreadBadge";
 export type { UnreadCountListener } from "./im/unreadListeners";
 export { CALL_STATES, CALL_STATE_DESCRIPTIONS, isCallEnded, isCallStarting, type CallState, type CallStateEvent } from "./calls/callState";
 

@@ -2,6 +2,7 @@ import type { FeatureModule } from "../app/features/featureModule";
 
 /** Whether an order card of the list shows its amounts; the by-way finish records follow the same rule. */
 export { showsAmount } from "./list/orderCardRules";
+export { OrderCardSkeletonList } from "./list/OrderCardSkeletonList";
 
 /** The driver's orders: their list, their cancellation (with its reason sheet and the relay order's cancel) and order actions, which the trip, the home and the order cards reach through seams. */
 export const myOrdersFeature: FeatureModule = {

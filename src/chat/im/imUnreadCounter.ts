@@ -17,6 +17,10 @@ export const ImUnreadCounter = {
   bind(next: UnreadCounting | null): void {
     counting = next;
   },
+  /** The IM module's counting the chat registered with its modules, or null while the app has none. */
+  get counting(): UnreadCounting | null {
+    return counting;
+  },
   fetch(key: string | null): Promise<number | null> {
     return counting ? counting.fetchUnreadCount(key) : Promise.resolve(null);
   },

@@ -39,6 +39,16 @@ describe("RegeoResult", () => {
     expect(RegeoResult.fromJson({ coord: { lat: 40 }, saddress: "成府路" })).toBeNull();
   });
 
+  it.each([
+    ["no nearby place", [], "成府路"],
+    ["a named first place", [{ name: "五道口" }, { name: "清华园" }], "五道口"],
+    ["a first place without a name, whatever the later ones are called", [{ name: "" }, { name: "清华园" }], "成府路"],
+    ["a first place whose name is not text", [{ name: 12 }, { name: "清华园" }], "成府路"],
+  ])("names the place by the short address or the first place: %s", (_case, places, named) => {
+    const pois = places.map((place) => ({ ...place, location: { lat: 40, lng: 116 } }));
+    expect(RegeoResult.fromJson({ coord: { lat: 40, lng: 116 }, saddress: "成府路", pois })?.preferredLocation).toBe(named);
+  });
+
   it("prefers the short address when the first place has no name", () => {
     const result = RegeoResult.fromJson({ coord: { lat: 40, lng: 116 }, saddress: "成府路", pois: [{ location: { lat: 40, lng: 116 }, name: "" }] });
     expect(result?.preferredLocation).toBe("成府路");

@@ -36,4 +36,21 @@ describe("the by-way count page", () => {
     await act(async () => tap(screen.getByText("刷新试试")));
     expect(counts).toEqual(["20261227", "20261227"]);
   });
+
+  it("shows ten shimmering placeholder cards until the first page of records has been applied", async () => {
+    let answerOrders: () => void = () => undefined;
+    const requests: BywayCountRequests = {
+      queryCount: async () => new ApiResponse(200, "", BywayAddCount.fromJson({ finishOrders: ["a"] }), true),
+      queryOrders: () => new Promise((resolve) => (answerOrders = () => resolve(new ApiResponse(200, "", { queryMonth: "", hasMore: false, isEnd: true, list: [] }, true)))),
+    };
+    const model = new BywayCountPageModel(requests, () => new Date(2026, 11, 27, 10), (task) => task());
+    await act(async () => {
+      render(<HowToAddBywayCountPage model={model} />);
+    });
+    expect(screen.getAllByTestId("order-card-skeleton")).toHaveLength(10);
+    expect(screen.getAllByTestId("shimmer-band").length).toBeGreaterThan(0);
+    await act(async () => answerOrders());
+    expect(screen.queryByTestId("order-card-skeletons")).toBeNull();
+    expect(screen.getByText("暂无符合条件订单")).toBeTruthy();
+  });
 });

@@ -11,17 +11,19 @@ import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { ListEndHint } from "../../ui/list/ListEndHint";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
 import { DATE_PICKER_SHEET_HEIGHT, DatePickerSheet } from "../../ui/picker/DatePickerSheet";
+import { OrderCardSkeletonList } from "../../myOrders";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { LoadFailedView } from "../../ui/placeholder/LoadFailedView";
 import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { buildBracketHighlightText } from "../../ui/text/BracketHighlightText";
-import { boldTextStyle, mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "../../ui/text/textStyles";
+import { boldTextStyle, regularTextStyle, semiBoldTextStyle } from "../../ui/text/textStyles";
 import { argbToCss, withOpacity } from "../../ui/values/argbColor";
 import { parse } from "date-fns";
 import { bywayCountIncreaseTip, type BywayCountIncreaseTip } from "./bywayCountIncreaseTip";
 import { BywayCountPageModel, DAY_TEXT_PATTERN, dayDigits } from "./bywayCountPageModel";
-import { FINISH_RECORDS_EMPTY_TEXT, finishRecordList, type FinishRecordCard } from "./finishRecordCard";
+import { FINISH_RECORDS_EMPTY_TEXT, finishRecordList } from "./finishRecordCard";
+import { FinishRecordCardView } from "./FinishRecordCardView";
 
 const ORANGE = 0xffff8533;
 const TIPS_ICON = "packages/business_asset/assets/images/icon_tips.webp";
@@ -91,38 +93,6 @@ function HeaderCard({ tip, onDate }: { tip: BywayCountIncreaseTip; onDate: () =>
   );
 }
 
-function RecordCard({ card }: { card: FinishRecordCard }) {
-  return (
-    <div data-testid="finish-record" style={{ background: "#FFFFFF", borderRadius: 8, padding: 12, marginBottom: 12 }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        {card.tag === "" ? null : <span style={{ height: 18, lineHeight: "18px", padding: "0 4px", borderRadius: 4, background: "#313854", ...regularTextStyle(0xffffffff, 12) }}>{card.tag}</span>}
-        <span style={mediumTextStyle(card.statusColor, 14)}>{card.statusText}</span>
-      </div>
-      {card.subtitle === "" ? null : <div style={{ marginTop: 12, ...regularTextStyle(0xffa5a7ad, 14) }}>{card.subtitle}</div>}
-      <div style={{ marginTop: 4 }}>
-        {card.addresses.map((address, index) => (
-          <div key={index} style={{ display: "flex", alignItems: "center", gap: 6, marginTop: index === 0 ? 0 : 4, ...regularTextStyle(0xff777a84, 16) }}>
-            <span style={{ width: 6, height: 6, borderRadius: 3, flexShrink: 0, background: argbToCss(index === 0 ? 0xff979db8 : ORANGE) }} />
-            {address}
-          </div>
-        ))}
-      </div>
-      {card.price === "" ? null : (
-        <div style={{ marginTop: 12 }}>
-          {card.formerPrice === "" ? null : <span style={{ textDecoration: "line-through", marginRight: 6, ...mediumTextStyle(0xffa5a7ad, 12) }}>{`${card.formerPrice}元`}</span>}
-          <span style={mediumTextStyle(0xff1d2232, 22)}>{card.price}</span>
-          <span style={regularTextStyle(0xffa5a7ad, 12)}>元</span>
-          {card.fareTag === "" ? null : (
-            <div style={{ marginTop: 2 }}>
-              <span style={{ height: 14, lineHeight: "14px", padding: "0 4px", borderRadius: 4, background: "#59C9A4", ...regularTextStyle(0xffffffff, 10) }}>{card.fareTag}</span>
-            </div>
-          )}
-        </div>
-      )}
-    </div>
-  );
-}
-
 /** "如何增加顺路次数": the chosen day's by-way count rule and progress, and the orders finished that day. */
 export default function HowToAddBywayCountPage({ model: given }: { model?: BywayCountPageModel }) {
   const [model] = useState(() => given ?? new BywayCountPageModel());
@@ -142,7 +112,7 @@ export default function HowToAddBywayCountPage({ model: given }: { model?: Byway
   ) : list.cards.length > 0 ? (
     <div>
       {list.cards.map((card, index) => (
-        <RecordCard key={index} card={card} />
+        <FinishRecordCardView key={index} card={card} />
       ))}
     </div>
   ) : (
@@ -169,7 +139,9 @@ export default function HowToAddBywayCountPage({ model: given }: { model?: Byway
                 footer={footer}
                 child={listChild}
               />
-            ) : null}
+            ) : (
+              <OrderCardSkeletonList />
+            )}
           </div>
         </div>
       </div>

@@ -41,7 +41,23 @@ describe("finishRecordCard", () => {
     { fields: { routeStatus: 6, bizType: 2 }, text: "待支付", color: 0xff1d2232 },
     { fields: { routeStatus: 7, expandBizLine: 21, serviceCompleteReason: 2 }, text: "已服务-已送还", color: 0xffa5a7ad },
     { fields: { routeStatus: 10 }, text: "已关闭", color: 0xfffa9f50 },
-  ])("status $text", ({ fields, text, color }) => {
+    { fields: { routeStatus: 0 }, text: "", color: 0xfffa9f50 },
+    { fields: { routeStatus: 2 }, text: "", color: 0xfffa9f50 },
+    { fields: { routeStatus: 3 }, text: "", color: 0xfffa9f50 },
+    { fields: { routeStatus: 5 }, text: "", color: 0xfffa9f50 },
+    { fields: { routeStatus: 4 }, text: "行程中", color: 0xff1d2232 },
+    { fields: { routeStatus: 6 }, text: "待支付", color: 0xff1d2232 },
+    { fields: { routeStatus: 7 }, text: "已完成", color: 0xffa5a7ad },
+    { fields: { routeStatus: 8 }, text: "已完成", color: 0xffa5a7ad },
+    { fields: { routeStatus: 8, serviceCompleteReason: 2 }, text: "已完成-已送还", color: 0xffa5a7ad },
+    { fields: { routeStatus: 0, serviceCompleteReason: 2 }, text: "-已送还", color: 0xfffa9f50 },
+    { fields: { routeStatus: 8, serviceCompleteReason: 3 }, text: "已完成", color: 0xffa5a7ad },
+    { fields: { routeStatus: 9 }, text: "已取消", color: 0xffa5a7ad },
+    { fields: { routeStatus: 1, departTime: now + 45 * 60_000 + 59_000 }, text: " 45分钟后", color: 0xffff8533 },
+    { fields: { routeStatus: 1, departTime: now + 120 * 60_000 + 59_000 }, text: " 120分钟后", color: 0xffff8533 },
+    { fields: { routeStatus: 1, departTime: now + 121 * 60_000 }, text: "待服务", color: 0xffff8533 },
+    { fields: { routeStatus: 1, departTime: now + 59_000 }, text: "0分钟后", color: 0xffff8533 },
+  ])("status $text of $fields", ({ fields, text, color }) => {
     const card = finishRecordCard(row(fields), now);
     expect([card.statusText, card.statusColor]).toEqual([text, color]);
   });
@@ -54,6 +70,21 @@ describe("finishRecordCard", () => {
   it("an order with child orders shows no amount; a receive time of 0 leaves only \" 接单\"", () => {
     const card = finishRecordCard(row({ combineRouteId: "c1", subOrderNum: 2, driverFlow: 20, driReceiveTime: 0 }), now);
     expect([card.price, card.subtitle]).toEqual(["", " 接单"]);
+  });
+
+  it.each([
+    ["in service", { routeStatus: 4 }, ""],
+    ["waiting for pay", { routeStatus: 6 }, "20.5"],
+    ["cancelled", { routeStatus: 9 }, "20.5"],
+    ["a combined order waiting for pay", { routeStatus: 6, combineRouteId: "c1", subOrderNum: 1 }, ""],
+    ["with a combined route id but no child orders", { routeStatus: 6, combineRouteId: "c1", subOrderNum: 0 }, "20.5"],
+  ])("an order %s shows the fare %j", (_case, fields, fare) => {
+    expect(finishRecordCard(row({ driverFlow: 20.5, ...fields }), now).price).toBe(fare);
+  });
+
+  it("a changed price without a former one shows only the new price", () => {
+    const card = finishRecordCard(row({ isModifyRefund: 1, customerChangePrice: 30.0 }), now);
+    expect([card.price, card.formerPrice]).toEqual(["30.0", ""]);
   });
 
   it("an empty list answered -1000 shows the no-network view, otherwise the empty view", () => {

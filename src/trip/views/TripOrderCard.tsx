@@ -1,7 +1,9 @@
+import { ImUnreadBadge } from "../../chat";
 import { trackDriverPlatformIconClick } from "../../app/analytics/trackDriverPlatformIconClick";
 import { tripLog } from "../../core/log";
 import { UniversalRouter } from "../../router/universalRouter";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { CountBadge } from "../../ui/tabs/CountBadge";
 import { showImageToast } from "../../ui/toast/imageToast";
 import { formatDayAndTime } from "../../ui/values/formatDayAndTime";
 import { BusinessLineType, ProductLineType } from "../flow/records/tripEnums";
@@ -51,6 +53,14 @@ function onReassign(model: TripViewModel): void {
   tripLog("点击改派按钮");
   const { orderId, status, isAirport, typeSelf } = tripReassignRequest(model.holder.detail);
   tripOrderActions().handleReassign(orderId, status, { isAirport, typeSelf, onDone: () => void model.reloadOrder() });
+}
+
+function chatUnreadBadge(count: number) {
+  return count > 0 ? (
+    <span data-testid="trip-chat-unread" style={{ position: "absolute", top: 0, right: 0 }}>
+      <CountBadge count={count} />
+    </span>
+  ) : null;
 }
 
 function onMessage(model: TripViewModel): void {
@@ -119,8 +129,9 @@ function PassengerRow({ model }: { model: TripViewModel }) {
         {model.isCarpool && seats > 0 && <TagLabel text={`${seats}人`} />}
       </div>
       {detail.remindVO?.imShow !== false && (
-        <button type="button" aria-label="消息" onClick={() => onMessage(model)} style={{ border: "none", background: "none", padding: 4 }}>
+        <button type="button" aria-label="消息" onClick={() => onMessage(model)} style={{ position: "relative", border: "none", background: "none", padding: 4 }}>
           <AssetImage assetKey={`${IMAGES}icon_trip_message.png`} width={32} height={32} />
+          <ImUnreadBadge conversationKey={detail.passengerVO?.passengerUuid ?? ""} builder={chatUnreadBadge} />
         </button>
       )}
       <button type="button" aria-label="电话" onClick={() => onCall(model)} style={{ border: "none", background: "none", padding: 4 }}>

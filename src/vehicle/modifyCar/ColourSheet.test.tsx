@@ -25,4 +25,14 @@ describe("ColourSheet", () => {
     fireEvent.click(screen.getByRole("button", { name: "确认选择" }));
     expect(onConfirm.mock.calls).toEqual([[null]]);
   });
+
+  it("opens 200 high with rows 48 high, labels at line height 1.5 and the first row chosen", () => {
+    render(<ColourSheet options={OPTIONS} onConfirm={() => undefined} />);
+    expect(screen.getByRole("radiogroup").style.maxHeight).toBe("200px");
+    const rows = screen.getAllByRole("radio");
+    expect(rows.map((row) => [row.style.height, row.style.lineHeight, row.getAttribute("aria-checked")])).toEqual([
+      ["48px", "1.5", "true"],
+      ["48px", "1.5", "false"],
+    ]);
+  });
 });

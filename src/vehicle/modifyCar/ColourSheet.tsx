@@ -5,19 +5,24 @@ import type { CarColorOption } from "./carColorOptions";
 
 export const COLOUR_SHEET_ROUTE = "/modify-car-colour-sheet";
 
+/** The wheel's first values: how high it is, each row's extent and the label's line height. */
+const WHEEL_HEIGHT = 200;
+const ROW_EXTENT = 48;
+const LABEL_LINE_HEIGHT = 1.5;
+
 export function ColourSheet({ options, onConfirm }: { options: readonly CarColorOption[]; onConfirm: (option: CarColorOption | null) => void }) {
   const [pending, setPending] = useState<CarColorOption | null>(options[0] ?? null);
   return (
     <div data-testid="colour-sheet" style={{ background: "#FFFFFF", borderRadius: "12px 12px 0 0", padding: "16px 16px calc(16px + env(safe-area-inset-bottom))" }}>
       <div style={{ ...mediumTextStyle(0xff1d2232, 17), textAlign: "center" }}>选择车身颜色</div>
-      <div role="radiogroup" aria-label="选择车身颜色" style={{ maxHeight: 300, overflowY: "auto", margin: "12px 0" }}>
+      <div role="radiogroup" aria-label="选择车身颜色" style={{ maxHeight: WHEEL_HEIGHT, overflowY: "auto", margin: "12px 0" }}>
         {options.map((option, index) => (
           <div
             key={index}
             role="radio"
             aria-checked={option === pending}
             onClick={() => setPending(option)}
-            style={{ ...regularTextStyle(option === pending ? 0xffff8533 : 0xff1d2232, 16), height: 44, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+            style={{ ...regularTextStyle(option === pending ? 0xffff8533 : 0xff1d2232, 16), lineHeight: LABEL_LINE_HEIGHT, height: ROW_EXTENT, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
           >
             {option.desc}
           </div>

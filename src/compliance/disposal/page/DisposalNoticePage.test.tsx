@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { reportPageVisibility } from "../../../platform/pageLifecycle";
+import { PageKeyContext } from "../../../router/view/pageKeyContext";
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readDisposalMeasure } from "../disposalMeasure";
@@ -225,6 +227,25 @@ describe("the disposal notice page", () => {
     fireEvent.click(paragraph);
     expect(calls.opened).toEqual([["https://h5.vexo.example/safety/user-rules", "serverContent"]]);
     expect(screen.getByText("依据第十二条")).toBeTruthy();
+  });
+
+  it("loads again and tracks again each time the page is shown again, dropping the answer of an earlier load", async () => {
+    const first = answers.notice;
+    render(
+      <PageKeyContext.Provider value="notice-page">
+        <DisposalNoticePage args={{ id: "n-7" }} />
+      </PageKeyContext.Provider>,
+    );
+    expect([answers.ids, calls.tracked]).toEqual([["n-7"], ["B_109909500000003"]]);
+    reportPageVisibility({ routeName: "/disposal-notice-page", pageKey: "notice-page", visible: false });
+    answers.notice = deferred();
+    reportPageVisibility({ routeName: "/disposal-notice-page", pageKey: "notice-page", visible: true });
+    reportPageVisibility({ routeName: "/other", pageKey: "other-page", visible: true });
+    expect([answers.ids, calls.tracked]).toEqual([["n-7", "n-7"], ["B_109909500000003", "B_109909500000003"]]);
+    await act(async () => first?.resolve(notice({ woCode: "OLD" })));
+    expect(screen.queryByText("工单编号：OLD")).toBeNull();
+    await act(async () => answers.notice?.resolve(notice({ woCode: "NEW" })));
+    expect(screen.getByText("工单编号：NEW")).toBeTruthy();
   });
 
   it("changes nothing when the notice arrives after the page closed", async () => {

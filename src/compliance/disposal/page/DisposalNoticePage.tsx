@@ -1,10 +1,12 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { trackEvent } from "../../../core/analytics";
 import { OwnerLife } from "../../../core/async";
 import type { WholeMapArgs } from "../../../router/routes/argReaders";
+import { usePageKey } from "../../../router/view/pageKeyContext";
 import { usePageLife } from "../../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../../ui/assets/AssetImage";
+import { usePageVisibility } from "../../../ui/lifecycle/usePageVisibility";
 import { argbToCss } from "../../../ui/values/argbColor";
 import { DisposalAuditStatus } from "../disposalAuditStatus";
 import type { ViolationDisposal } from "../violationDisposal";
@@ -102,18 +104,35 @@ function NoticeContent({ data }: { data: DisposalNoticeData }) {
   );
 }
 
-/** "/disposal-notice-page": the driver's view of one safety disposal notice, loaded afresh at each opening. */
-export default function DisposalNoticePage({ args }: WholeMapArgs) {
+/**
+ * Loads the notice, and tracks the showing, each time the page becomes the visible page (again
+ * after a page opened over it closed); a newer load drops the answer of the one before.
+ */
+function useNoticeOnEachShowing(noticeId: string | null, show: (data: DisposalNoticeData) => void): void {
   const pageLife = usePageLife();
-  const [data, setData] = useState<DisposalNoticeData | null>(null);
-  useEffect(() => {
+  const pageKey = usePageKey();
+  const latestLoadRef = useRef<OwnerLife | null>(null);
+  const load = () => {
+    latestLoadRef.current?.end("disposal notice loaded again");
     const life = pageLife?.child() ?? new OwnerLife();
+    latestLoadRef.current = life;
+    void loadDisposalNotice(noticeId, life, show);
     trackEvent("B_109909500000003");
-    void loadDisposalNotice(typeof args.id === "string" ? args.id : null, life, setData);
-    return () => life.end("disposal notice page left");
-    // The notice loads once per opening; there is no refresh.
+  };
+  usePageVisibility(pageKey ?? "", { onVisible: load, onInvisible: () => undefined });
+  useEffect(() => {
+    // The stack reports a page visible before its view mounts, so the first showing is the mount.
+    load();
+    return () => latestLoadRef.current?.end("disposal notice page left");
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/** "/disposal-notice-page": the driver's view of one safety disposal notice, loaded afresh at each showing. */
+export default function DisposalNoticePage({ args }: WholeMapArgs) {
+  const [noticeId] = useState(() => (typeof args.id === "string" ? args.id : null));
+  const [data, setData] = useState<DisposalNoticeData | null>(null);
+  useNoticeOnEachShowing(noticeId, setData);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#f5f6f8" }}>
       <CommonAppBar title="安全处置通知单" />

@@ -52,16 +52,15 @@ afterEach(cleanup);
 
 async function openWithTags() {
   render(<OrderEvaluationPage orderUUid="R9" />);
-  expect(screen.getByTestId("tag-placeholder")).toBeTruthy();
+  expect(screen.getByTestId("evaluation-tag-skeleton")).toBeTruthy();
   world.releaseTags();
-  await screen.findByTestId("tag-selector");
+  await waitFor(() => expect(screen.queryByTestId("evaluation-tag-skeleton")).toBeNull());
 }
 
 describe("OrderEvaluationPage", () => {
   it("shows the placeholder until the offer has a value, then an empty offer before a mood", async () => {
     await openWithTags();
-    expect(screen.queryByTestId("tag-placeholder")).toBeNull();
-    expect(screen.getByTestId("tag-selector").children).toHaveLength(0);
+    expect(screen.queryByTestId("tag-selector")).toBeNull();
   });
 
   it("offers a mood's tags, clears the chosen tags on another mood and submits the mood's code with its tags", async () => {

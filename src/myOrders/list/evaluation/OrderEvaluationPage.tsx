@@ -10,6 +10,7 @@ import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { showToast } from "../../../ui/toast/showToast";
 import type { ExpressionType } from "./expressionType";
 import { MoodSelector } from "./MoodSelector";
+import { EvaluationTagSkeleton } from "./EvaluationTagSkeleton";
 import { TagSelector } from "./TagSelector";
 
 const BACK_ICON = "packages/component_ui/assets/images/icon_back.png";
@@ -56,11 +57,7 @@ export default function OrderEvaluationPage({ orderUUid }: OrderEvaluationArgs) 
         <div style={{ height: 100 }} />
         <div style={{ padding: "0 16px" }}>
           {offer === null ? (
-            <div data-testid="tag-placeholder" style={{ display: "flex", gap: 10 }}>
-              {[0, 1, 2].map((bar) => (
-                <span key={bar} style={{ flex: 1, height: 30, background: "#eceef2" }} />
-              ))}
-            </div>
+            <EvaluationTagSkeleton />
           ) : (
             <TagSelector tags={offer} maxSelected={offer.length} onChanged={changeTags} />
           )}

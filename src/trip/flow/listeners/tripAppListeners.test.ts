@@ -56,6 +56,25 @@ describe("the ongoing-order reset", () => {
     expect(messagesOf(lines)).not.toContain("设置进行中订单：重置");
   });
 
+  it.each([
+    ["an event holder without a detail", () => holderAt(null, "R9")],
+    ["an event holder of an order without a route id", () => holderAt(9000, "")],
+  ])("keeps an order in service without a route id against %s", (_name, eventHolder) => {
+    manager().setOngoingOrder(holderAt(210, ""));
+    expect(manager().currentOrder).not.toBeNull();
+    resetOngoingOrderOnEvent(eventHolder());
+    expect(manager().currentOrder).not.toBeNull();
+    expect(messagesOf(lines)).not.toContain("设置进行中订单：重置");
+  });
+
+  it("resets the same order's holder however its status moved", () => {
+    manager().setOngoingOrder(holderAt(210, "R1"));
+    resetOngoingOrderOnEvent(holderAt(null, "R1"));
+    expect(manager().currentOrder).not.toBeNull();
+    resetOngoingOrderOnEvent(holderAt(600, "R1"));
+    expect(manager().currentOrder).toBeNull();
+  });
+
   it("resets on a passenger cancel of that order, and always on OrderIsComplete, posting completeService", () => {
     const events: string[] = [];
     addAppEventListener("completeService", () => events.push("completeService"));

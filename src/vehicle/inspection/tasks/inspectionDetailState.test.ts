@@ -152,6 +152,21 @@ describe("an inventory task's detail", () => {
     expect(run.state.snapshot.location).toBe(shown);
   });
 
+  it("keeps the record's place when the device's place arrives after the page closed", async () => {
+    let answer: (place: string | null) => void = () => undefined;
+    const life = new OwnerLife();
+    const api = new InspectionTaskApi(life);
+    vi.spyOn(api, "getInventoryTaskDetail").mockImplementation((_args, _fail, done) => done(detailOf(WAITING, STATES)));
+    const state = new InspectionDetailState(true, life, { api, place: { currentPlace: () => new Promise((resolve) => (answer = resolve)) } });
+    state.start({ recordUuid: "R1" });
+    expect(state.snapshot.location).toBe("server place");
+    life.end("page closed");
+    answer("望京SOHO");
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(state.snapshot.location).toBe("server place");
+  });
+
   it("needs only the media when it lists no states, and takes at most 200 characters of description", () => {
     const run = setUp(true, detailOf({ ...WAITING, taskType: 1 }));
     run.state.describe("字".repeat(201));

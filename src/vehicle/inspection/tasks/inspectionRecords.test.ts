@@ -104,6 +104,16 @@ describe("the item pairs of a detail", () => {
     expect(() => readCheckList({ exampleList: [{ localtion: "front" }] })).toThrow();
     expect(readCheckList({ exampleList: [example("front", 7)] }).items[0]?.item.fileType).toBe(FileType.typeForNone);
   });
+
+  it.each([
+    [1, FileType.typeForImage],
+    [2, FileType.typeForVideo],
+    [0, FileType.typeForNone],
+    [3, FileType.typeForNone],
+    [-1, FileType.typeForNone],
+  ])("reads the photo kind %j as %s", (code, kind) => {
+    expect(readCheckList({ exampleList: [example("front", code)] }).items[0]?.item.fileType).toBe(kind);
+  });
 });
 
 describe("a detail answer", () => {

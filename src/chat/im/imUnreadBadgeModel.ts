@@ -1,0 +1,59 @@
+import type { UnreadCounting } from "./imUnreadCounter";
+import type { UnreadCountListener } from "./unreadListeners";
+
+/** Shown while no count has been reported. */
+const NOT_REPORTED = -1;
+
+/**
+ * The count of one unread badge. The IM module is looked up once, when the badge starts; the model
+ * then hears its reports for the conversation key it holds at report time, so a new key takes
+ * effect with the next report and asks for nothing itself.
+ */
+export class ImUnreadBadgeModel implements UnreadCountListener {
+  private reported = NOT_REPORTED;
+  private conversationKey: string;
+  private readonly listeners = new Set<() => void>();
+  private ended = false;
+
+  constructor(
+    key: string,
+    readonly counter: UnreadCounting | null,
+  ) {
+    this.conversationKey = key;
+  }
+
+  /** -1 until the first report. */
+  get count(): number {
+    return this.reported;
+  }
+
+  get key(): string {
+    return this.conversationKey;
+  }
+
+  /** The counter keeps the model weakly and answers its current count at once. */
+  start(): void {
+    this.ended = false;
+    this.counter?.addUnreadListener(this);
+  }
+
+  setKey(key: string): void {
+    this.conversationKey = key;
+  }
+
+  readonly onCount = (count: number): void => {
+    if (this.ended || count === this.reported) return;
+    this.reported = count;
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The badge went: later reports change nothing. The counter, holding the model weakly, is told nothing. */
+  dispose(): void {
+    this.ended = true;
+  }
+}
