@@ -74,7 +74,7 @@ export function CheckDialog({ config, onConfirm }: CheckDialogProps) {
   const [life] = useState(() => new OwnerLife());
   const [model] = useState(() => new CheckDialogModel(config, life));
   useEffect(() => () => life.end("check dialog closed"), [life]);
-  const version = useViewModel(model, (m) => m.version);
+  useViewModel(model, (m) => m.version);
   const [guard] = useState(() => tapGuard(TAP_WINDOW_MS));
   const dismiss = () => void UniversalRouter.dismiss(CHECK_DIALOG_ROUTE);
 
@@ -90,14 +90,13 @@ export function CheckDialog({ config, onConfirm }: CheckDialogProps) {
     });
 
   const rows = model.rows;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the model's version stands for the rows and the choice it draws
-  const renderRow = useCallback((index: number) => {
+  // A new function each redraw, which comes only with a change of the choice or the rows: every drawn row shows it.
+  const renderRow = (index: number) => {
     const row = rows[index];
     if (!row) return <div />;
     if (row.kind === "title") return <div style={{ height: TITLE_ROW_HEIGHT, boxSizing: "border-box", paddingTop: 24, ...regularTextStyle(0xff747881, 14) }}>{row.text}</div>;
     return <OptionRow row={row} config={config} onTap={tapOption} />;
-  }, [rows, version]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list of rows places them again
+  };
   const extent = useCallback((index: number) => rowExtent(rows[index]), [rows]);
 
   const screenHeight = logicalScreenSize().height;

@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UploadedFile } from "../../core/http";
 import { AppError, Failure, Success } from "../../core/result";
+import type * as MediaDoor from "../../media";
 import type { MediaUploadOutcome } from "../../media";
 import type { MediaAttachment } from "./mediaAttachment";
 import { MediaAttachmentGrid } from "./MediaAttachmentGrid";
 
 const opened = vi.hoisted(() => ({ gallery: vi.fn(), video: vi.fn(), toast: vi.fn() }));
-vi.mock("../../media", async (importOriginal) => ({ ...(await importOriginal<typeof import("../../media")>()), openPhotoGallery: opened.gallery, openVideoPreview: opened.video }));
+vi.mock("../../media", async (importOriginal) => ({ ...(await importOriginal<typeof MediaDoor>()), openPhotoGallery: opened.gallery, openVideoPreview: opened.video }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: opened.toast }));
 
 const MB = 1024 * 1024;
@@ -26,6 +27,11 @@ function renderGrid(attachments: MediaAttachment[], answer: () => Promise<MediaU
   return { onChanged, onRemoved, view };
 }
 
+function present<T>(value: T | null | undefined): T {
+  if (value === null || value === undefined) throw new Error("not on the screen");
+  return value;
+}
+
 const tiles = () => screen.queryAllByTestId("media-attachment").length;
 const addTile = () => screen.queryByTestId("media-attachment-add");
 
@@ -38,7 +44,7 @@ beforeEach(() => {
 describe("MediaAttachmentGrid", () => {
   it("adds an upload with its id and name, and counts it in the height", async () => {
     const { onChanged } = renderGrid([image(1), image(2), image(3), image(4)], async () => uploaded(2 * MB));
-    await act(async () => fireEvent.click(addTile()!));
+    await act(async () => fireEvent.click(present(addTile())));
     expect(onChanged).toHaveBeenCalledWith([image(1), image(2), image(3), image(4), { url: "https://private/new.png", isVideo: false, uuid: "new-uuid", fileName: "new.png" }]);
     expect(screen.getByTestId("media-attachment-grid").style.height).toBe("145.5px");
   });
@@ -48,14 +54,14 @@ describe("MediaAttachmentGrid", () => {
     ["a 60 MB video", async () => uploaded(60 * MB, "video/webm"), "上传失败，文件过大"],
   ])("%s adds no tile and says why", async (_case, answer, toast) => {
     const { onChanged } = renderGrid([image(1)], answer);
-    await act(async () => fireEvent.click(addTile()!));
+    await act(async () => fireEvent.click(present(addTile())));
     expect([tiles(), onChanged.mock.calls.length, opened.toast.mock.calls]).toEqual([1, 0, [[toast]]]);
   });
 
   it("an upload that answers after the grid went adds nothing", async () => {
     let answer: (outcome: MediaUploadOutcome) => void = () => undefined;
     const { onChanged, view } = renderGrid([], () => new Promise((resolve) => (answer = resolve)));
-    fireEvent.click(addTile()!);
+    fireEvent.click(present(addTile()));
     view.unmount();
     await act(async () => answer(uploaded(MB)));
     expect([onChanged.mock.calls.length, opened.toast.mock.calls.length]).toEqual([0, 0]);
@@ -65,14 +71,14 @@ describe("MediaAttachmentGrid", () => {
     const ten = Array.from({ length: 10 }, (_, n) => image(n));
     const { onRemoved, onChanged } = renderGrid(ten, async () => uploaded(MB));
     expect(addTile()).toBeNull();
-    fireEvent.click(screen.getAllByTestId("media-attachment-delete")[3]!);
+    fireEvent.click(present(screen.getAllByTestId("media-attachment-delete")[3]));
     expect([tiles(), addTile() !== null, onRemoved.mock.calls, onChanged.mock.calls.length]).toEqual([9, true, [[image(3)]], 0]);
   });
 
   it("read only: no add tile and no delete icons, and taps still open the gallery and the video", () => {
     renderGrid([VIDEO, image(1), image(2)], async () => uploaded(MB), false);
     expect([addTile(), screen.queryAllByTestId("media-attachment-delete").length]).toEqual([null, 0]);
-    fireEvent.click(screen.getAllByRole("button", { name: "查看图片" })[1]!);
+    fireEvent.click(present(screen.getAllByRole("button", { name: "查看图片" })[1]));
     expect(opened.gallery).toHaveBeenCalledWith([image(1).url, image(2).url], 1);
     fireEvent.click(screen.getByRole("button", { name: "播放视频" }));
     expect(opened.video).toHaveBeenCalledWith(VIDEO.url);

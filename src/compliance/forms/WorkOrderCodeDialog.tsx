@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { OwnerLife } from "../../core/async";
 import { watchKeyboardInset } from "../../platform/keyboardInset";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
@@ -12,6 +12,14 @@ import { mediumTextStyle } from "../../ui/text/textStyles";
 
 export const WORK_ORDER_CODE_DIALOG_ROUTE = "/information-collection-dialog";
 const TAP_WINDOW_MS = 1000;
+
+/** The input's text as of the last change. */
+class TypedText {
+  value = "";
+  set(value: string): void {
+    this.value = value;
+  }
+}
 
 export interface WorkOrderCodeDialogProps {
   readonly title: string;
@@ -32,13 +40,16 @@ export function WorkOrderCodeDialog({ title, hint, buttonText, onSubmit }: WorkO
   }, [life]);
   const hasText = text.length > 0;
   // The submit handler is made once; it reads the text typed by the time of the tap.
-  const typed = useRef(text);
-  typed.current = text;
+  const [typed] = useState(() => new TypedText());
+  const changeText = (value: string) => {
+    typed.set(value);
+    setText(value);
+  };
   const [close] = useState(() => throttledTap(() => void UniversalRouter.dismiss(WORK_ORDER_CODE_DIALOG_ROUTE), TAP_WINDOW_MS));
-  const [clear] = useState(() => throttledTap(() => setText(""), TAP_WINDOW_MS));
+  const [clear] = useState(() => throttledTap(() => changeText(""), TAP_WINDOW_MS));
   const [submit] = useState(() =>
     throttledTap(() => {
-      void onSubmit(typed.current).then((closes) => {
+      void onSubmit(typed.value).then((closes) => {
         if (closes && !life.ended) void UniversalRouter.dismiss(WORK_ORDER_CODE_DIALOG_ROUTE);
       });
     }, TAP_WINDOW_MS),
@@ -59,7 +70,7 @@ export function WorkOrderCodeDialog({ title, hint, buttonText, onSubmit }: WorkO
           aria-label={hint}
           placeholder={hint}
           value={text}
-          onInput={(event) => setText(event.currentTarget.value)}
+          onInput={(event) => changeText(event.currentTarget.value)}
           style={{ flex: 1, minWidth: 0, border: "none", outline: "none", background: "transparent", ...mediumTextStyle(0xff1d2232, 18) }}
         />
         {hasText && (

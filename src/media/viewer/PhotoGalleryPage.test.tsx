@@ -66,13 +66,14 @@ describe("PhotoGalleryPage", () => {
   it("a tap closes it by its name, even under a sheet; a double tap zooms and stays", async () => {
     await open(IMAGES, 0);
     const [image] = screen.getAllByTestId("zoomable-image");
-    fireEvent.load(image!);
-    fireEvent.click(image!);
-    fireEvent.doubleClick(image!);
+    if (!image) throw new Error("no picture");
+    fireEvent.load(image);
+    fireEvent.click(image);
+    fireEvent.doubleClick(image);
     await passFakeTime(400);
-    expect([UniversalRouter.hasRoute(PHOTO_GALLERY_ROUTE), image!.dataset.scale]).toEqual([true, "2.00"]);
+    expect([UniversalRouter.hasRoute(PHOTO_GALLERY_ROUTE), image.dataset.scale]).toEqual([true, "2.00"]);
     act(() => void showModalSheet("/upper-sheet", () => <p>上层</p>));
-    fireEvent.click(image!);
+    fireEvent.click(image);
     await passFakeTime(400);
     expect([UniversalRouter.hasRoute(PHOTO_GALLERY_ROUTE), UniversalRouter.hasRoute("/upper-sheet")]).toEqual([false, true]);
   });

@@ -35,6 +35,36 @@ function GalleryPhoto({ source, onScale }: { source: PhotoSource; onScale: (scal
   return <ZoomableImage src={src} heroTag={src} limits={() => ({ min: 1, max: MAX_ZOOM })} onError={() => setFailed(true)} onScale={onScale} />;
 }
 
+/** Whether a press stayed a tap, and the close it may have armed; a double tap disarms it. */
+class TapTracker {
+  private x = 0;
+  private y = 0;
+  private moved = false;
+  private cancelClose: (() => void) | null = null;
+
+  press(x: number, y: number, primary: boolean): void {
+    this.x = x;
+    this.y = y;
+    this.moved = !primary;
+  }
+
+  move(x: number, y: number): void {
+    if (Math.hypot(x - this.x, y - this.y) > TAP_SLOP) this.moved = true;
+  }
+
+  /** A click that was a tap arms the close, after the wait in which a second tap would zoom instead. */
+  tap(arm: () => () => void): void {
+    if (this.moved) return;
+    this.cancelClose?.();
+    this.cancelClose = arm();
+  }
+
+  doubleTap(): void {
+    this.cancelClose?.();
+    this.cancelClose = null;
+  }
+}
+
 export interface PhotoGalleryPageProps {
   readonly images: readonly string[];
   readonly initialIndex: number;
@@ -45,7 +75,7 @@ export function PhotoGalleryPage({ images, initialIndex }: PhotoGalleryPageProps
   const [life] = useState(() => new OwnerLife());
   const [index, setIndex] = useState(() => Math.min(Math.max(0, initialIndex), Math.max(0, images.length - 1)));
   const [folder, setFolder] = useState<string | null | undefined>(undefined);
-  const [press] = useState(() => ({ x: 0, y: 0, moved: false, cancelClose: null as (() => void) | null }));
+  const [taps] = useState(() => new TapTracker());
   useEffect(() => {
     void temporaryDirectory().then(
       (directory) => !life.ended && setFolder(directory),
@@ -54,24 +84,14 @@ export function PhotoGalleryPage({ images, initialIndex }: PhotoGalleryPageProps
     return () => life.end("photo gallery closed");
   }, [life]);
 
-  const onClick = () => {
-    if (press.moved) return;
-    press.cancelClose?.();
-    press.cancelClose = life.timeout(() => void UniversalRouter.dismiss(PHOTO_GALLERY_ROUTE), DOUBLE_TAP_WAIT_MS);
-  };
   return (
     <div
       data-testid="photo-gallery"
       style={{ position: "absolute", inset: 0, background: "#000000", overflow: "hidden" }}
-      onPointerDown={(event) => Object.assign(press, { x: event.clientX, y: event.clientY, moved: !event.isPrimary })}
-      onPointerMove={(event) => {
-        if (Math.hypot(event.clientX - press.x, event.clientY - press.y) > TAP_SLOP) press.moved = true;
-      }}
-      onClick={onClick}
-      onDoubleClick={() => {
-        press.cancelClose?.();
-        press.cancelClose = null;
-      }}
+      onPointerDown={(event) => taps.press(event.clientX, event.clientY, event.isPrimary)}
+      onPointerMove={(event) => taps.move(event.clientX, event.clientY)}
+      onClick={() => taps.tap(() => life.timeout(() => void UniversalRouter.dismiss(PHOTO_GALLERY_ROUTE), DOUBLE_TAP_WAIT_MS))}
+      onDoubleClick={() => taps.doubleTap()}
     >
       {folder !== undefined && (
         <PictureSwipePager pageKeys={images} current={index} onPage={setIndex} renderPage={(page, onScale) => <GalleryPhoto source={photoSourceOf(images[page] ?? "", folder)} onScale={onScale} />} />

@@ -1,5 +1,5 @@
 import { mediumTextStyle } from "../text/textStyles";
-import { ButtonState, TwoStateButton } from "./TwoStateButton";
+import { TwoStateButton, type ButtonState } from "./TwoStateButton";
 
 /** The kit's primary button: dark while it takes taps, grey and deaf while disabled. */
 export function PrimaryStateButton({ text, onTap, state }: { text: string; onTap: () => void; state: ButtonState }) {
