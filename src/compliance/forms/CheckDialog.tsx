@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import { OwnerLife } from "../../core/async";
-import { log } from "../../core/log/logFacade";
+import { log } from "../../core/log";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
 import { UniversalRouter } from "../../router/universalRouter";
 import { AssetImage } from "../../ui/assets/AssetImage";

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLogHooks } from "../../core/log/logFacade";
+import { setLogHooks } from "../../core/log";
 import { SHEET_EXIT_MS } from "../../router/modalSheet/ModalSheetView";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
 import { UniversalRouter } from "../../router/universalRouter";

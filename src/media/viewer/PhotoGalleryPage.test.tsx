@@ -5,7 +5,8 @@ import { showModalSheet } from "../../router/modalSheet/showModalSheet";
 import { UniversalRouter } from "../../router/universalRouter";
 import { PageStackView } from "../../router/view/PageStackView";
 import { passFakeTime, startHomeStackForTests } from "../../ui/sheet/testing/homeStackTestBed";
-import { openPhotoGallery, PHOTO_GALLERY_ROUTE } from "./openPhotoGallery";
+import { openPhotoGallery } from "./openPhotoGallery";
+import { PHOTO_GALLERY_ROUTE } from "./photoGalleryRoute";
 import { photoSourceOf } from "./photoGallerySource";
 
 vi.mock("../../platform/files/hostFiles", () => ({ temporaryDirectory: async () => "/data/tmp" }));

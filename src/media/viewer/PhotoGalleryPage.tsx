@@ -7,7 +7,7 @@ import { AssetImage } from "../../ui/assets/AssetImage";
 import { useLocalFileUrl } from "../../ui/image/LocalFileImage";
 import { boldTextStyle } from "../../ui/text/textStyles";
 import { DEFAULT_IMAGE_PLACEHOLDER } from "./imagePlaceholder";
-import { PHOTO_GALLERY_ROUTE } from "./openPhotoGallery";
+import { PHOTO_GALLERY_ROUTE } from "./photoGalleryRoute";
 import { PictureSwipePager } from "./PictureSwipePager";
 import { photoSourceOf, type PhotoSource } from "./photoGallerySource";
 import { ZoomableImage } from "./ZoomableImage";

@@ -1,5 +1,3 @@
-export const PHOTO_GALLERY_ROUTE = "/photo_gallery";
-
 /**
  * Opens the photo gallery "/photo_gallery" over a black barrier, at `initialIndex`, for web
  * addresses and the app's own picked files; settles once it has gone. The gallery loads on first use.
