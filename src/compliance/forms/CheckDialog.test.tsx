@@ -77,11 +77,15 @@ describe("CheckDialog", () => {
     expect(onConfirm).toHaveBeenCalledWith([[0, 0], [0, 1], [0, 3], [0, 4], [0, 5]]);
   });
 
-  it("a second tap within a second is dropped", async () => {
+  it("a second tap on an option within a second is dropped; another option takes its tap", async () => {
     const { opened } = await open();
     fireEvent.click(option("已联系"));
+    fireEvent.click(option("已联系"));
     fireEvent.click(option("未接通"));
-    expect(opened.selected).toEqual([[0, 0]]);
+    expect(opened.selected).toEqual([[0, 0], [0, 1]]);
+    await passFakeTime(1000);
+    fireEvent.click(option("已联系"));
+    expect(opened.selected).toEqual([[0, 1]]);
   });
 
   it("清空筛选 answers an empty list; the close icon, 取消 and the barrier answer nothing", async () => {

@@ -27,13 +27,19 @@ const BUTTON_BAR_HEIGHT = 52 + 24;
 
 export type CheckDialogConfirm = (picked: CheckedOption[]) => void;
 
-/** One tap guard for every control of the sheet: a second tap within the window, on any of them, is dropped. */
-function tapGuard(windowMs: number): (action: () => void) => void {
-  let next: (() => void) | null = null;
-  const tap = throttledTap(() => next?.(), windowMs);
-  return (action) => {
-    next = action;
-    tap();
+/** A tap guard per control of the sheet, by its key: a second tap on the same control within the window is dropped. */
+function tapGuards(windowMs: number): (key: string, action: () => void) => void {
+  const guards = new Map<string, { next: () => void; tap: () => void }>();
+  return (key, action) => {
+    let guard = guards.get(key);
+    if (!guard) {
+      const entry = { next: action, tap: () => undefined };
+      entry.tap = throttledTap(() => entry.next(), windowMs);
+      guards.set(key, entry);
+      guard = entry;
+    }
+    guard.next = action;
+    guard.tap();
   };
 }
 
@@ -75,11 +81,11 @@ export function CheckDialog({ config, onConfirm }: CheckDialogProps) {
   const [model] = useState(() => new CheckDialogModel(config, life));
   useEffect(() => () => life.end("check dialog closed"), [life]);
   useViewModel(model, (m) => m.version);
-  const [guard] = useState(() => tapGuard(TAP_WINDOW_MS));
+  const [guard] = useState(() => tapGuards(TAP_WINDOW_MS));
   const dismiss = () => void UniversalRouter.dismiss(CHECK_DIALOG_ROUTE);
 
   const tapOption = (row: Extract<CheckDialogRow, { kind: "option" }>) =>
-    guard(() => {
+    guard(row.key, () => {
       log(`选择弹窗 ${config.title} 条目：${row.texts[0] ?? ""}`);
       if (config.singleChoice) {
         onConfirm([[row.group, row.option]]);
@@ -109,7 +115,7 @@ export function CheckDialog({ config, onConfirm }: CheckDialogProps) {
     <div role="dialog" aria-label={config.title} data-testid="check-dialog" style={{ background: "#F7F9FC", borderRadius: "16px 16px 0 0", maxHeight: screenHeight - 22, display: "flex", flexDirection: "column" }}>
       <div style={{ position: "relative", height: HEADER_HEIGHT, flex: "none", display: "flex", alignItems: "center", justifyContent: "center" }}>
         {config.title !== "" && <span style={mediumTextStyle(0xff1d2232, 20)}>{config.title}</span>}
-        <LoggedGestureDetector eventName={`选择页弹窗 ${config.title} 关闭按钮`} behavior="opaque" onTap={() => guard(dismiss)} style={{ position: "absolute", right: 0, top: 0 }}>
+        <LoggedGestureDetector eventName={`选择页弹窗 ${config.title} 关闭按钮`} behavior="opaque" onTap={() => guard("close", dismiss)} style={{ position: "absolute", right: 0, top: 0 }}>
           <div role="button" aria-label="关闭" data-testid="check-dialog-close" style={{ padding: 12 }}>
             <AssetImage assetKey={CLOSE_ICON} width={26} height={26} />
           </div>
@@ -127,7 +133,7 @@ export function CheckDialog({ config, onConfirm }: CheckDialogProps) {
           eventName="清空筛选"
           behavior="opaque"
           onTap={() =>
-            guard(() => {
+            guard("clear", () => {
               onConfirm([]);
               dismiss();
             })
@@ -141,7 +147,7 @@ export function CheckDialog({ config, onConfirm }: CheckDialogProps) {
       )}
       {!config.singleChoice && (
         <div style={{ display: "flex", gap: 11, padding: "0 16px 24px" }}>
-          <LoggedGestureDetector eventName="多选弹窗 取消" behavior="opaque" onTap={() => guard(dismiss)} style={{ flex: 1 }}>
+          <LoggedGestureDetector eventName="多选弹窗 取消" behavior="opaque" onTap={() => guard("cancel", dismiss)} style={{ flex: 1 }}>
             <div role="button" style={{ ...buttonBox, background: "#FFFFFF", border: "1px solid #777A84", ...regularTextStyle(0xff1d2232, 16) }}>
               取消
             </div>
@@ -150,7 +156,7 @@ export function CheckDialog({ config, onConfirm }: CheckDialogProps) {
             eventName="弹窗 确认"
             behavior="opaque"
             onTap={() =>
-              guard(() => {
+              guard("confirm", () => {
                 onConfirm(config.selected);
                 dismiss();
               })
