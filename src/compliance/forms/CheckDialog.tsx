@@ -82,6 +82,7 @@ export function CheckDialog({ config, onConfirm }: CheckDialogProps) {
   useEffect(() => () => life.end("check dialog closed"), [life]);
   useViewModel(model, (m) => m.version);
   const [guard] = useState(() => tapGuards(TAP_WINDOW_MS));
+  const [footer] = useState(() => new ListEndHint(DEFAULT_NO_MORE_TEXT));
   const dismiss = () => void UniversalRouter.dismiss(CHECK_DIALOG_ROUTE);
 
   const tapOption = (row: Extract<CheckDialogRow, { kind: "option" }>) =>
@@ -123,7 +124,7 @@ export function CheckDialog({ config, onConfirm }: CheckDialogProps) {
       </div>
       <div role="listbox" aria-multiselectable={!config.singleChoice} style={{ height: listHeight, margin: `0 12px ${CARD_MARGIN_BELOW}px`, padding: "0 12px", background: "#FFFFFF", borderRadius: 12, overflow: "hidden" }}>
         {model.paged ? (
-          <RefreshListContainer refreshController={model.refreshController} enableRefresh={false} enableLoad onLoad={() => model.loadNextPage()} footer={new ListEndHint(DEFAULT_NO_MORE_TEXT)} child={list} />
+          <RefreshListContainer refreshController={model.refreshController} enableRefresh={false} enableLoad onLoad={() => model.loadNextPage()} footer={footer} child={list} />
         ) : (
           list
         )}

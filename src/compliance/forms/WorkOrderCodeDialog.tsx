@@ -55,7 +55,14 @@ export function WorkOrderCodeDialog({ title, hint, buttonText, onSubmit }: WorkO
     }, TAP_WINDOW_MS),
   );
   return (
-    <div role="dialog" aria-label={title} data-testid="work-order-code-dialog" style={{ background: "#F7F9FC", borderRadius: "16px 16px 0 0", paddingBottom: keyboardInset }}>
+    <div
+      role="dialog"
+      aria-label={title}
+      data-testid="work-order-code-dialog"
+      // A press beside the input keeps the focus in it: the keyboard stays up, so the sheet does not drop away under the finger.
+      onMouseDown={(event) => event.target instanceof HTMLInputElement || event.preventDefault()}
+      style={{ background: "#F7F9FC", borderRadius: "16px 16px 0 0", paddingBottom: keyboardInset }}
+    >
       <div style={{ position: "relative", height: 76, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <span style={mediumTextStyle(0xff1d2232, 20)}>{title}</span>
         <LoggedGestureDetector eventName="点击关闭信息采集弹窗" behavior="opaque" onTap={close} style={{ position: "absolute", right: 0, top: 0 }}>
@@ -74,7 +81,7 @@ export function WorkOrderCodeDialog({ title, hint, buttonText, onSubmit }: WorkO
           style={{ flex: 1, minWidth: 0, border: "none", outline: "none", background: "transparent", ...mediumTextStyle(0xff1d2232, 18) }}
         />
         {hasText && (
-          <LoggedGestureDetector eventName="清除工单编号" behavior="opaque" onTap={clear}>
+          <LoggedGestureDetector eventName="清除工单编号" behavior="opaque" onTap={clear} style={{ flex: "none" }}>
             <div role="button" aria-label="清除" data-testid="work-order-code-clear" style={{ padding: "19px 12px" }}>
               <AssetImage assetKey="packages/business_asset/assets/images/icon_close.webp" width={16} height={16} />
             </div>
