@@ -1,6 +1,7 @@
 // The work-order date-interval sheet in Chromium: its day and month wheels turned one small step
 // per frame at 4× CPU throttling, each change redrawing the edited tab and restarting the 100 ms
 // settle of the interval (frame intervals against 16.7 ms; the budget is 95 % of frames within it).
+/* global window -- the function runs in the page */
 import { withBenchPage } from "./benchPage.mjs";
 import { measureWheelFrames } from "./benchWheel.mjs";
 
