@@ -85,7 +85,7 @@ describe("the work-order form sheets", () => {
           });
           return rows.getAttribute("aria-setsize");
         },
-        { timeout: 20_000, intervals: [300] },
+        { timeout: 20_000, interval: 300 },
       )
       .toBe("45");
     await checkSheet.getByRole("option").last().click();

@@ -33,7 +33,7 @@ function tapGuards(windowMs: number): (key: string, action: () => void) => void 
   return (key, action) => {
     let guard = guards.get(key);
     if (!guard) {
-      const entry = { next: action, tap: () => undefined };
+      const entry: { next: () => void; tap: () => void } = { next: action, tap: () => undefined };
       entry.tap = throttledTap(() => entry.next(), windowMs);
       guards.set(key, entry);
       guard = entry;
