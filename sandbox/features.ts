@@ -47,6 +47,7 @@ import { walletSandbox } from "./wallet";
 import { walletAccountsSandbox } from "./wallet/accounts";
 import { complianceSandbox } from "./compliance";
 import { safetySandbox } from "./compliance/safetySandbox";
+import { formsSandbox } from "./compliance/formsSandbox";
 import { viewersSandbox } from "./viewers";
 import { vehicleSandbox } from "./vehicle";
 import { cruiseSandbox } from "./guidance";
@@ -114,6 +115,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   walletAccountsSandbox,
   complianceSandbox,
   safetySandbox,
+  formsSandbox,
   vehicleSandbox,
   cruiseSandbox,
   driverTaskSandbox,

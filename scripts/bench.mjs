@@ -151,6 +151,8 @@ execFileSync("node", ["scripts/bench-conversation-list.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-data-board.mjs"], childOptions);
 // Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.
 execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);
+// The work-order date-interval sheet's day and month wheels at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-date-interval.mjs"], childOptions);
 // The offline home's award carousel paging by itself, logged in, frames from a trace at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-award-carousel.mjs"], childOptions);
 // The ongoing order through the trip entry to the trip page's first frame, at 4x CPU throttling.

@@ -41,6 +41,8 @@ let counter = 0;
 export const sandboxUploads = {
   ...store,
   answerMode: new Store<UploadAnswerMode>("stored"),
+  /** A file size the upload answers report in place of the received one (a large video without its bytes). */
+  reportedFileSize: new Store<number | null>(null),
   /** The answers of the next trip recording uploads, one each, before they are stored again. */
   voiceFailures,
 
@@ -88,6 +90,7 @@ export const sandboxUploads = {
     store.clear();
     issued.clear();
     sandboxUploads.answerMode.set("stored");
+    sandboxUploads.reportedFileSize.set(null);
     voiceFailures.set([]);
     counter = 0;
   },

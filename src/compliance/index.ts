@@ -1,5 +1,19 @@
 import type { FeatureModule } from "../app/features/featureModule";
 
+export type { FilterFormData } from "./forms/filterFormData";
+export { DATE_INTERVAL_PICKER_ROUTE, DateIntervalPicker, showDateIntervalPickerDialog, type DateIntervalPicked } from "./forms/DateIntervalPicker";
+export { DateIntervalModel } from "./forms/dateIntervalModel";
+export type { CheckDialogConfig, CheckDialogPage, CheckedOption, CheckOptionGroup } from "./forms/checkDialogConfig";
+export { CHECK_DIALOG_ROUTE, CheckDialog, showCheckDialog, type CheckDialogConfirm } from "./forms/CheckDialog";
+export { showWorkOrderCodeDialog, WORK_ORDER_CODE_DIALOG_ROUTE, WorkOrderCodeDialog, type WorkOrderCodeDialogProps } from "./forms/WorkOrderCodeDialog";
+export type { MediaAttachment } from "./forms/mediaAttachment";
+export { MediaAttachmentGrid, type MediaAttachmentGridProps } from "./forms/MediaAttachmentGrid";
+export { pickAndUploadMedia } from "./forms/pickAndUploadMedia";
+export { onFilterTap, TeamDriverPicker } from "./forms/teamDriverPicker";
+export { fetchTeamDrivers } from "./work_order/fetchTeamDrivers";
+export type { PagedList } from "./work_order/pagedList";
+export type { TeamDriverOption } from "./work_order/teamDriverOption";
+
 /** Compliance: the trip recording's guard over the order's phases, the recording's stop at logout, the safety events and the safety disposal notice page. */
 export const complianceFeature: FeatureModule = {
   name: "compliance",

@@ -76,7 +76,7 @@ function uploadHandler({ path, urls, fileTokenInHeader }: { path: string; urls: 
           publicUrl: url("public", "http"),
           publicUrl2: url("public", "http"),
           publicUrlSSL: url("public", "https"),
-          fileSize: first.size,
+          fileSize: sandboxUploads.reportedFileSize.getSnapshot() ?? first.size,
         },
       };
     },

@@ -1,0 +1,54 @@
+import type { OwnerLife } from "../../core/async";
+import { BaseViewModel } from "../../core/viewModel";
+import type { MediaPickOptions, MediaResultCallback, MediaUploadOutcome } from "../../media";
+import { APPEAL_MEDIA_PICK, pickAndUploadMedia } from "./pickAndUploadMedia";
+import { attachmentOfUpload, type MediaAttachment } from "./mediaAttachment";
+
+export type PickAndUpload = (options: MediaPickOptions, onResult: MediaResultCallback | null) => Promise<MediaUploadOutcome>;
+
+export interface MediaAttachmentGridCallbacks {
+  /** The whole list after an item was added; without it the add tile does nothing. */
+  readonly onChanged?: ((attachments: readonly MediaAttachment[]) => void) | null;
+  readonly onRemoved?: ((attachment: MediaAttachment) => void) | null;
+}
+
+/** The grid's own copy of its attachments and the add and remove steps; an upload that answers after the grid went adds nothing. */
+export class MediaAttachmentGridModel extends BaseViewModel {
+  attachments: readonly MediaAttachment[];
+
+  constructor(
+    initial: readonly MediaAttachment[],
+    private readonly maxSizeMB: number,
+    private readonly life: OwnerLife,
+    private readonly toast: (message: string) => void,
+    private readonly pickAndUpload: PickAndUpload = pickAndUploadMedia,
+  ) {
+    super();
+    this.attachments = [...initial];
+  }
+
+  remove(attachment: MediaAttachment, callbacks: MediaAttachmentGridCallbacks): void {
+    this.attachments = this.attachments.filter((item) => item !== attachment);
+    this.notifyListeners();
+    callbacks.onRemoved?.(attachment);
+  }
+
+  async add(callbacks: MediaAttachmentGridCallbacks): Promise<void> {
+    const onChanged = callbacks.onChanged;
+    if (!onChanged) return;
+    const outcome = await this.pickAndUpload(APPEAL_MEDIA_PICK, null);
+    if (this.life.ended) return;
+    if (!outcome.isSuccess) {
+      this.toast(outcome.error.message);
+      return;
+    }
+    const attachment = attachmentOfUpload(outcome.value, this.maxSizeMB);
+    if (attachment === "tooLarge") {
+      this.toast("上传失败，文件过大");
+      return;
+    }
+    this.attachments = [...this.attachments, attachment];
+    this.notifyListeners();
+    onChanged(this.attachments);
+  }
+}
