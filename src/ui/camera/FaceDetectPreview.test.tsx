@@ -69,4 +69,29 @@ describe("FaceDetectPreview", () => {
     expect(screen.getByText("相机异常")).toBeTruthy();
     expect(camera.updateCaptureWindow).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["upright", "portraitUp", 0, [360, 480], { left: 55, top: 100, right: 305, bottom: 365 }],
+    ["top to the right", "landscapeRight", 1, [360, 270], { left: 55, top: 105, right: 305, bottom: 365 }],
+    ["upside down", "portraitDown", 2, [360, 480], { left: 55, top: 100, right: 305, bottom: 365 }],
+    ["top to the left", "landscapeLeft", 3, [360, 270], { left: 55, top: 105, right: 305, bottom: 365 }],
+  ] as const)("held %s, turns the picture after the phone and swaps its box held sideways", (_case, deviceOrientation, turns, [width, height], window) => {
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(360);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(480);
+    const camera = new FakeCamera({ isInitialized: true, error: null, size: { width: 480, height: 640 } });
+    render(
+      <FaceDetectPreview
+        controller={camera}
+        deviceOrientation={deviceOrientation}
+        errorBuilder={() => null}
+        overlayBuilder={() => null}
+        placeholderBuilder={() => null}
+        captureFrame={() => ({ left: 55, top: 100, right: 305, bottom: 365 })}
+      />,
+    );
+    const box = screen.getByTestId("camera-picture-box");
+    expect([parseFloat(box.style.width), parseFloat(box.style.height)]).toEqual([width, height]);
+    expect((box.firstElementChild as HTMLElement).dataset.quarterTurns).toBe(String(turns));
+    expect(camera.updateCaptureWindow.mock.calls).toEqual([[window]]);
+  });
 });
