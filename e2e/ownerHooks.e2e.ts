@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { holdClock, openApp, openLoggedIn, passSeconds, type AppSession } from "./appPage";
+import { openGoingOnlineWithFaceCheck, panelButton, waitForFaceLiveness } from "./faceSteps";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 import { openInEnvironment, push } from "./testerPageSteps";
@@ -102,6 +103,30 @@ describe("hooks inside other features' pages, in Chromium", () => {
         .toEqual(before.map((count) => count + 1));
       await page.getByTestId("loading-overlay").waitFor({ state: "detached", ...WAIT });
       expect(await savings.getByTestId("card-number").textContent()).toBe("**** **** **** 8901");
+    },
+    FLOW_MS,
+  );
+
+  it(
+    "the face preview sends its capture window in logical pixels while the camera runs, and none once it stopped",
+    async () => {
+      session = await openGoingOnlineWithFaceCheck(async (page) => {
+        await page.getByLabel("face run").selectOption("no answer");
+      });
+      const { page } = session;
+      await waitForFaceLiveness(page);
+      const windows = page.getByTestId("face-capture-windows");
+      await expect.poll(async () => Number(await windows.getAttribute("data-count")), WAIT).toBeGreaterThan(0);
+      const text = (await windows.textContent()) ?? "";
+      const rect = JSON.parse(text.slice(text.indexOf("["))) as number[];
+      expect(rect).toHaveLength(4);
+      // Edges in order, on the 375 wide phone's screen.
+      expect(rect[0]).toBeLessThan(rect[2] ?? 0);
+      expect(rect[1]).toBeLessThan(rect[3] ?? 0);
+      expect(rect[2]).toBeLessThanOrEqual(375);
+      await panelButton(page, "face complete").click();
+      await page.getByTestId("face-verify-page").waitFor({ state: "detached", ...WAIT });
+      expect(await windows.getAttribute("data-while-stopped")).toBe("0");
     },
     FLOW_MS,
   );
