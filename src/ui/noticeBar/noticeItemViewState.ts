@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { Store } from "../../core/store";
 import { cancelTimerField, type TimerFieldHolder } from "../timers/cancelTimerField";
 import { startKitInterval } from "../timers/kitTimers";
@@ -23,12 +24,14 @@ export class NoticeItemViewState implements TimerFieldHolder {
   timer: (() => void) | null = null;
   private index: number;
   private callbacks: NoticeCountdownCallbacks;
-  private disposed = false;
+  /** The row's life: its end stops the count for good. */
+  private readonly life = new OwnerLife();
 
   constructor(countdown: number | null, index: number, callbacks: NoticeCountdownCallbacks) {
     this.seconds = new Store(countdown);
     this.index = index;
     this.callbacks = callbacks;
+    this.life.onEnd(() => cancelTimerField(this));
   }
 
   /** The row's latest index and callbacks; the count goes on undisturbed. */
@@ -39,12 +42,12 @@ export class NoticeItemViewState implements TimerFieldHolder {
 
   startCountdown(): void {
     cancelTimerField(this);
-    if (this.disposed || (this.seconds.getSnapshot() ?? 0) <= 0) return;
+    if (this.life.ended || (this.seconds.getSnapshot() ?? 0) <= 0) return;
     this.timer = startKitInterval(() => this.onTick(), NOTICE_COUNTDOWN_TICK_MS);
   }
 
   onTick(): void {
-    if (this.disposed) return;
+    if (this.life.ended) return;
     const left = this.seconds.getSnapshot() ?? 0;
     if (left > 0) {
       this.seconds.set(left - 1);
@@ -56,7 +59,6 @@ export class NoticeItemViewState implements TimerFieldHolder {
   }
 
   dispose(): void {
-    this.disposed = true;
-    cancelTimerField(this);
+    this.life.end("提醒移除");
   }
 }
