@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Prefs, writePreference } from "../../src/core/preferences";
 import { FaceDetectIntentType, startFaceVerify } from "../../src/face";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
-import { faceDetectHost } from "../host/camera/faceDetectRun";
+import { faceDetectHost, takenCaptureWindows } from "../host/camera/faceDetectRun";
 import { simulatedScreenBrightness } from "../host/channels/screenBrightnessChannel";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { FaceVendorPanel } from "./FaceVendorPanel";
@@ -16,6 +16,8 @@ export function FacePanel() {
   const brightness = useStoreSnapshot(simulatedScreenBrightness);
   const [lastResult, setLastResult] = useState<string>("");
   const last = state.matches.at(-1);
+  const windows = useStoreSnapshot(takenCaptureWindows);
+  const lastWindow = windows.at(-1);
   return (
     <section aria-label="人脸">
       <h3 style={{ fontSize: 13 }}>人脸</h3>
@@ -54,6 +56,9 @@ export function FacePanel() {
           </button>
         ))}
       </div>
+      <p data-testid="face-capture-windows" data-count={windows.length} data-while-stopped={windows.filter((taken) => !taken.whileRunning).length} style={{ fontSize: 11, color: "#5F6368" }}>
+        采集窗口 {windows.length} 次{lastWindow ? `，最近 ${JSON.stringify(lastWindow.rect)}` : ""}
+      </p>
       <div data-testid="face-panel-result" style={{ fontSize: 11, color: "#5F6368" }}>
         {lastResult}
       </div>

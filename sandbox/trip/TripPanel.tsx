@@ -11,6 +11,7 @@ import { CANCELED_MAIN_STATUS, sandboxTripServer, type TripDetailFailure } from 
 import { TRIP_FIXTURES, type TripFixtureKind } from "../gateway/trip/tripFixtures";
 import { TripChecksPanel } from "./TripChecksPanel";
 import { TripNaviMapPanel } from "./TripNaviMapPanel";
+import { TripNoticeCountdownPanel } from "./TripNoticeCountdownPanel";
 import { TripPagePanel } from "./TripPagePanel";
 import { TripMorePanel } from "./more/TripMorePanel";
 
@@ -161,6 +162,7 @@ export function TripPanel() {
         ))}
       </div>
       <GuardState />
+      <TripNoticeCountdownPanel />
     </section>
   );
 }

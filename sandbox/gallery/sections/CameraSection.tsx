@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
 import { Store } from "../../../src/core/store";
-import { sendCaptureWindow, type FractionRect } from "../../../src/platform/camera/captureWindow";
+import { CameraFacing } from "../../../src/face/channel/faceDetectEvents";
+import { FaceDetectChannel } from "../../../src/face/channel/faceDetectChannel";
+import type { PixelRect } from "../../../src/ui/camera/captureWindow";
 import type { CameraPreviewController, CameraPreviewState } from "../../../src/ui/camera/cameraPreviewController";
 import { FaceDetectPreview } from "../../../src/ui/camera/FaceDetectPreview";
 import { AVATAR_CROP_CONFIG, ImageCropView } from "../../../src/ui/crop/ImageCropView";
@@ -55,25 +57,33 @@ function CropDemo() {
   );
 }
 
-/** A camera the gallery starts and stops by hand; its window goes to the simulated host. */
+/**
+ * A camera the gallery starts and stops by hand over the simulated host's face camera, so its
+ * window reaches the host only while that camera runs.
+ */
 class GalleryCamera extends Store<CameraPreviewState> implements CameraPreviewController {
-  textureId: number | null = null;
+  private readonly channel = FaceDetectChannel.instance;
   constructor() {
     super({ isInitialized: false, error: null, size: { width: 0, height: 0 } });
   }
+  get textureId(): number | null {
+    return this.channel.textureId;
+  }
   start(): void {
-    this.textureId = 1;
-    this.set({ isInitialized: true, error: null, size: { width: 480, height: 640 } });
+    void this.channel
+      .start({ facing: CameraFacing.front, livingMode: false, livingActionCount: 0 })
+      .then((answer) => this.set({ isInitialized: true, error: null, size: answer.size }))
+      .catch((error: unknown) => galleryLog.add(`相机打开失败 ${String(error)}`));
   }
   fail(): void {
     this.set({ isInitialized: true, error: new Error("permissionDenied"), size: { width: 0, height: 0 } });
   }
   stop(): void {
-    this.textureId = null;
+    void this.channel.stop();
     this.set({ isInitialized: false, error: null, size: { width: 0, height: 0 } });
   }
-  updateCaptureWindow(window: FractionRect): void {
-    void sendCaptureWindow(window).catch((error: unknown) => galleryLog.add(`采集窗口失败 ${String(error)}`));
+  updateCaptureWindow(window: PixelRect | null): void {
+    void this.channel.updateCaptureWindow(window).catch((error: unknown) => galleryLog.add(`采集窗口失败 ${String(error)}`));
   }
 }
 

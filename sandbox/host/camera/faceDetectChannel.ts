@@ -7,12 +7,20 @@ import { tencentInitAnswer, tencentInitLogArgs, tencentVerify } from "./tencentF
 
 const CHANNEL = "com.nimbro.driver/face_detect/method";
 
-function isFraction(value: JsonValue | undefined): boolean {
-  return typeof value === "number" && value >= 0 && value <= 1;
+/** {"rect": null}, or {"rect": [left, top, right, bottom]} of finite logical pixels with its edges in order. */
+function captureWindowOf(args: JsonValue): readonly number[] | null {
+  const json = typeof args === "object" && args !== null && !Array.isArray(args) ? args : {};
+  const rect = json.rect;
+  if (rect === null) return null;
+  const edges = Array.isArray(rect) ? rect.filter((edge): edge is number => typeof edge === "number" && Number.isFinite(edge)) : [];
+  const [left = 0, top = 0, right = 0, bottom = 0] = edges;
+  if (edges.length !== 4 || (Array.isArray(rect) && rect.length !== 4) || left > right || top > bottom) throw new PlatformError("BAD_ARGUMENTS", "the window is not {rect: [left, top, right, bottom]} or {rect: null}");
+  return edges;
 }
 
 /**
- * The host's face detection: the capture window (taken when it is four fractions), the camera's
+ * The host's face detection: the capture window (taken, and recorded for the tester, while the
+ * camera runs; refused when it is no rectangle or null), the camera's
  * start on the fake front camera, the scripted liveness run of the tester's panel, and Tencent's
  * liveness kit, which the host reaches over the same channel.
  */
@@ -22,11 +30,9 @@ export const faceDetectChannel: SimulatedChannel = {
   logArgs: (method, args) => (method === "tencentPlus#init" ? tencentInitLogArgs(args) : args),
   handle(method, args) {
     switch (method) {
-      case "updateCaptureWindow": {
-        const json = typeof args === "object" && args !== null && !Array.isArray(args) ? args : {};
-        if (!["left", "top", "right", "bottom"].every((key) => isFraction(json[key]))) throw new PlatformError("BAD_ARGUMENTS", "the window is not four fractions");
+      case "updateCaptureWindow":
+        faceDetectHost.takeCaptureWindow(captureWindowOf(args));
         return null;
-      }
       case "hasPermission":
         return sandboxFace.state.script !== "permission false";
       case "start":

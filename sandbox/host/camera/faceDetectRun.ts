@@ -1,4 +1,5 @@
 import type { JsonValue } from "../../../src/platform/hostMessages";
+import { Store } from "../../../src/core/store";
 import { bytesToBase64 } from "../../../src/platform/files/base64Bytes";
 import { sandboxFace, type FaceRunScript } from "../../face/sandboxFaceState";
 import type { SimulatedAppCaller } from "../channelRegistry";
@@ -89,6 +90,15 @@ export class FaceDetectRun {
 let current: FaceDetectRun | null = null;
 let caller: SimulatedAppCaller | null = null;
 
+/** One capture window the host took: the rectangle (null for none) and whether a camera was running to use it. */
+export interface TakenCaptureWindow {
+  readonly rect: readonly number[] | null;
+  readonly whileRunning: boolean;
+}
+
+/** The windows the host took, newest last, for the tester's panel and the tests. */
+export const takenCaptureWindows = new Store<readonly TakenCaptureWindow[]>([]);
+
 /** The run the simulated host is playing, for the tester's panel. */
 export const faceDetectHost = {
   attach(callApp: SimulatedAppCaller): void {
@@ -114,6 +124,9 @@ export const faceDetectHost = {
   },
   get running(): boolean {
     return current !== null;
+  },
+  takeCaptureWindow(rect: readonly number[] | null): void {
+    takenCaptureWindows.set([...takenCaptureWindows.getSnapshot(), { rect, whileRunning: current !== null }].slice(-20));
   },
   complete(): void {
     current?.complete();

@@ -9,6 +9,7 @@ import { ALIPAY_OPEN_ANSWERS, simulatedAlipayAuth } from "../../host/payment/sim
 import {
   ACCOUNT_CHANGE_ANSWERS,
   AGREEMENT_ANSWERS,
+  ACCOUNTS_PAGE_FAILURES,
   ALIPAY_FLAG_ANSWERS,
   AUTH_LINK_ANSWERS,
   AUTH_RESULT_ANSWERS,
@@ -85,6 +86,7 @@ export function WalletAccountsPanel() {
         ))}
       </div>
       <PanelChoice label="wallet alipay flag" value={state.alipayFlag} options={ALIPAY_FLAG_ANSWERS} onChange={(alipayFlag) => sandboxWalletAccounts.change({ alipayFlag })} />
+      <PanelChoice label="accounts page failing request" value={state.accountsPageFailure} options={ACCOUNTS_PAGE_FAILURES} onChange={(accountsPageFailure) => sandboxWalletAccounts.change({ accountsPageFailure })} />
       <PanelChoice label="alipay auth link" value={state.authLink} options={AUTH_LINK_ANSWERS} onChange={(authLink) => sandboxWalletAccounts.change({ authLink })} />
       <PanelChoice label="alipay auth result" value={state.authResult} options={AUTH_RESULT_ANSWERS} onChange={(authResult) => sandboxWalletAccounts.change({ authResult })} />
       <PanelChoice label="alipay app" value={alipay.openAnswer} options={ALIPAY_OPEN_ANSWERS} onChange={(openAnswer) => simulatedAlipayAuth.change({ openAnswer })} />

@@ -21,6 +21,9 @@ export const AUTH_RESULT_ANSWERS = ["true on the third query", "false three time
 /** The Alipay withdrawal flag; "unset" answers no data. */
 export const ALIPAY_FLAG_ANSWERS = ["true", "false", "unset"] as const;
 
+/** Which of the accounts page's three requests fails, so a reload can be watched losing one answer. */
+export const ACCOUNTS_PAGE_FAILURES = ["none", "bound accounts", "white list", "Alipay flag"] as const;
+
 /** One bound account of the sandbox driver, as the pay center keeps it. */
 export interface SandboxBoundAccount {
   readonly accountId: string;
@@ -35,6 +38,7 @@ export interface SandboxWalletAccountsState {
   readonly accounts: readonly SandboxBoundAccount[];
   readonly whiteList: boolean;
   readonly alipayFlag: (typeof ALIPAY_FLAG_ANSWERS)[number];
+  readonly accountsPageFailure: (typeof ACCOUNTS_PAGE_FAILURES)[number];
   readonly authLink: (typeof AUTH_LINK_ANSWERS)[number];
   readonly authResult: (typeof AUTH_RESULT_ANSWERS)[number];
   /** How often the result of each authorisation order was asked. */
@@ -52,6 +56,7 @@ const INITIAL: SandboxWalletAccountsState = {
   accounts: [{ accountId: "acc-alipay-1", cardType: 3, cardNo: "13900139000", bankName: "支付宝", name: "张三丰", bindTime: "2026-03-01 10:00:00" }],
   whiteList: false,
   alipayFlag: "true",
+  accountsPageFailure: "none",
   authLink: "link",
   authResult: "true on the third query",
   authQueries: {},

@@ -3,7 +3,7 @@ import { gatewayPost, type EnvelopeAnswer, type GatewayCall } from "../../gatewa
 import { field, text } from "../../login/bodyFields";
 import { simulatedAlipayAuth } from "../../host/payment/simulatedAlipayAuth";
 import { sandboxLogin } from "../../login/sandboxLoginState";
-import { sandboxWalletAccounts, type SandboxBoundAccount } from "./sandboxWalletAccounts";
+import { sandboxWalletAccounts, type ACCOUNTS_PAGE_FAILURES, type SandboxBoundAccount } from "./sandboxWalletAccounts";
 
 const WALLET = "pay-center-api/api/driver/wallet";
 /** A slow recognition answers after this long, so a tester can type on meanwhile. */
@@ -119,12 +119,19 @@ function qualificationCards(): EnvelopeAnswer {
   }
 }
 
+const accountsPageFailure = (request: (typeof ACCOUNTS_PAGE_FAILURES)[number]): EnvelopeAnswer | null =>
+  sandboxWalletAccounts.state.accountsPageFailure === request ? { code: 500, msg: "钱包服务繁忙" } : null;
+
 function bindInfo(): EnvelopeAnswer {
+  const failure = accountsPageFailure("bound accounts");
+  if (failure) return failure;
   const { accounts } = sandboxWalletAccounts.state;
   return { data: { driverName: "张三丰", bindCardInfoVoList: accounts.map((account) => ({ ...account, accountType: account.cardType === 3 ? "ALIPAY" : "BANK", bankLocation: "", bindStatus: 1, createTime: account.bindTime })) } };
 }
 
 function alipayFlag(): EnvelopeAnswer {
+  const failure = accountsPageFailure("Alipay flag");
+  if (failure) return failure;
   const { alipayFlag } = sandboxWalletAccounts.state;
   return { data: alipayFlag === "unset" ? null : alipayFlag === "true" };
 }
@@ -157,7 +164,7 @@ function authResult(call: GatewayCall): EnvelopeAnswer {
 
 export const walletAccountsGatewayHandlers = [
   gatewayPost(`${WALLET}/v2/queryBindInfo`, bindInfo),
-  gatewayPost(`${WALLET}/queryWithdrawWhiteList`, () => ({ data: sandboxWalletAccounts.state.whiteList })),
+  gatewayPost(`${WALLET}/queryWithdrawWhiteList`, () => accountsPageFailure("white list") ?? { data: sandboxWalletAccounts.state.whiteList }),
   gatewayPost(`${WALLET}/alipayWithdrawFlag`, alipayFlag),
   gatewayPost(`${WALLET}/getAlipayAuthUrl`, authLink),
   gatewayPost(`${WALLET}/queryAlipayAuthResult`, authResult),

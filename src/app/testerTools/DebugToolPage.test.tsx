@@ -26,10 +26,12 @@ afterEach(() => {
   PreferenceStore.resetForTests();
 });
 
+const on = { type: "bool", value: true } as const;
+const off = { type: "bool", value: false } as const;
 const switchOf = (label: string) => screen.getByRole("switch", { name: label }) as HTMLInputElement;
 
 describe("DebugToolPage", () => {
-  it("lists the rows in order, the drills starting from the emulator's state", () => {
+  it("lists the rows in order, the drills off while their keys hold nothing", () => {
     render(<DebugToolPage />);
     expect(screen.getAllByRole("switch").map((row) => [row.getAttribute("aria-label"), (row as HTMLInputElement).checked])).toEqual([
       ["网络抓包", false],
@@ -38,6 +40,20 @@ describe("DebugToolPage", () => {
       ["DNS本地开关状态", false],
       ["H5缓存开关", false],
     ]);
+  });
+
+  it.each([
+    ["模拟导航 on", { enable_emulator_navi: on }, [true, false]],
+    ["日常导航故障演练 on, 模拟导航 stored off", { enable_emulator_navi: off, keyTroubleshootingForNavi: on }, [false, true]],
+    ["both on", { enable_emulator_navi: on, keyTroubleshootingForNavi: on }, [true, true]],
+  ])("shows the drills as stored (%s), and the next tap turns the shown value over", async (_case, stored, shown) => {
+    await PreferenceStore.init(memoryPreferenceBackend(stored));
+    render(<DebugToolPage />);
+    expect([switchOf("模拟导航").checked, switchOf("日常导航故障演练").checked]).toEqual(shown);
+    fireEvent.click(switchOf("模拟导航"));
+    fireEvent.click(switchOf("日常导航故障演练"));
+    expect([PreferenceStore.read("enable_emulator_navi", "bool"), PreferenceStore.read("keyTroubleshootingForNavi", "bool")]).toEqual(shown.map((on) => !on));
+    expect([switchOf("模拟导航").checked, switchOf("日常导航故障演练").checked]).toEqual(shown.map((on) => !on));
   });
 
   it("tapping DNS本地开关状态 sends the check and leaves the switch as it was", async () => {

@@ -3,7 +3,7 @@ import { HttpService } from "../../core/http/httpService";
 import { Prefs, readPreference, writePreference } from "../../core/preferences/preferenceKeys";
 import { UniversalRouter } from "../../router/universalRouter";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
-import { isNaviEmulatorEnabled, isWebCacheEnabled, runHttpDnsCheck, startFaceVerifyForTest, switchNetworkCapture, switchWebCache } from "./debugToolActions";
+import { isWebCacheEnabled, runHttpDnsCheck, startFaceVerifyForTest, switchNetworkCapture, switchWebCache } from "./debugToolActions";
 import { openScannedLink } from "./openScannedLink";
 import { TesterArrowRow, TesterSwitchRow } from "./TesterRow";
 
@@ -11,8 +11,9 @@ import { TesterArrowRow, TesterSwitchRow } from "./TesterRow";
 export default function DebugToolPage() {
   const [, rebuild] = useState(0);
   const refresh = () => rebuild((count) => count + 1);
-  const [naviEmulatorShown, setNaviEmulatorShown] = useState(isNaviEmulatorEnabled);
-  const [naviDrillShown, setNaviDrillShown] = useState(isNaviEmulatorEnabled);
+  // Each switch shows what its own key holds, so a tap never stores the opposite of what the tester saw.
+  const [naviEmulatorShown, setNaviEmulatorShown] = useState(() => readPreference(Prefs.enableEmulatorNavi) ?? false);
+  const [naviDrillShown, setNaviDrillShown] = useState(() => readPreference(Prefs.troubleshootingForNavi) ?? false);
   return (
     <div style={{ minHeight: "100%", background: "#F5F6FA" }}>
       <CommonAppBar title="调试" />

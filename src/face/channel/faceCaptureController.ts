@@ -1,7 +1,7 @@
 import { debugLog } from "../../core/log";
 import { Store } from "../../core/store";
-import { sendCaptureWindow, type FractionRect } from "../../platform/camera/captureWindow";
 import type { CameraPreviewController } from "../../ui/camera/cameraPreviewController";
+import type { PixelRect } from "../../ui/camera/captureWindow";
 import { FaceDetectErrorCode } from "../verify/faceVerifyTypes";
 import { FaceDetectChannel } from "./faceDetectChannel";
 import { FaceDetectException } from "./faceDetectException";
@@ -51,8 +51,16 @@ export class FaceCaptureController implements CameraPreviewController<FaceCaptur
     return this.channel.textureId;
   }
 
-  updateCaptureWindow(window: FractionRect): void {
-    void sendCaptureWindow(window).catch((error: unknown) => debugLog(`face detect capture window: ${String(error)}`));
+  /** Before the first start and after the dispose there is no preview to tell; the window is dropped. */
+  async updateCaptureWindow(window: PixelRect | null): Promise<void> {
+    if (this.disposed || !this.value.isInitialized) return;
+    try {
+      await this.channel.updateCaptureWindow(window);
+      debugLog("face detect controller updateCaptureWindow()");
+    } catch (error) {
+      // The capture view does not wait for the host; a refusal only leaves the detector's last window.
+      debugLog(`face detect controller updateCaptureWindow() failed: ${String(error)}`);
+    }
   }
 
   async start(livingActionCount: number, livingMode: boolean): Promise<void> {

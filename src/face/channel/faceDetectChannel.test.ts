@@ -13,7 +13,7 @@ let host: FakeHost;
 function answering(startAnswer: JsonValue | (() => never), permitted = true): FakeHost {
   host.answer(FACE_DETECT_CHANNEL_NAME, "hasPermission", () => permitted);
   host.answer(FACE_DETECT_CHANNEL_NAME, "start", () => (typeof startAnswer === "function" ? startAnswer() : startAnswer));
-  for (const method of ["retry", "nextAction", "stop"]) host.answer(FACE_DETECT_CHANNEL_NAME, method, () => null);
+  for (const method of ["retry", "nextAction", "stop", "updateCaptureWindow"]) host.answer(FACE_DETECT_CHANNEL_NAME, method, () => null);
   return host;
 }
 
@@ -132,5 +132,39 @@ describe("FaceCaptureController", () => {
     await controller.retry();
     expect(host.calls.map((call) => call.method)).toEqual(["hasPermission", "start", "nextAction", "stop"]);
     await expect(controller.start(2, true)).rejects.toMatchObject({ errorCode: "controllerDisposed" });
+  });
+});
+
+describe("the capture window", () => {
+  const WINDOW = { left: 30, top: 95.5, right: 330, bottom: 395.5 };
+  const sentWindows = () => host.callsOf(FACE_DETECT_CHANNEL_NAME, "updateCaptureWindow").map((call) => call.args);
+
+  it("goes to the host as {rect: [left, top, right, bottom]} or {rect: null} only while the preview runs", async () => {
+    answering(START_ANSWER);
+    const channel = FaceDetectChannel.instance;
+    await channel.updateCaptureWindow(WINDOW);
+    await channel.start({ facing: 0, livingMode: true, livingActionCount: 2 });
+    await channel.updateCaptureWindow(WINDOW);
+    await channel.updateCaptureWindow(null);
+    await channel.stop();
+    // Between a stop and the next start the window is dropped, not kept for later.
+    await channel.updateCaptureWindow({ ...WINDOW, left: 31 });
+    await channel.start({ facing: 0, livingMode: true, livingActionCount: 2 });
+    expect(sentWindows()).toEqual([{ rect: [30, 95.5, 330, 395.5] }, { rect: null }]);
+  });
+
+  it("is passed on by the controller only between its first start and its dispose, and a refusal stays inside it", async () => {
+    answering(START_ANSWER);
+    const controller = new FaceCaptureController();
+    await controller.updateCaptureWindow(WINDOW);
+    await controller.start(2, true);
+    await controller.updateCaptureWindow(WINDOW);
+    host.answer(FACE_DETECT_CHANNEL_NAME, "updateCaptureWindow", () => {
+      throw new PlatformError("BAD_ARGUMENTS", "refused");
+    });
+    await expect(controller.updateCaptureWindow({ ...WINDOW, top: 0 })).resolves.toBeUndefined();
+    await controller.dispose();
+    await controller.updateCaptureWindow({ ...WINDOW, top: 1 });
+    expect(sentWindows()).toEqual([{ rect: [30, 95.5, 330, 395.5] }, { rect: [30, 0, 330, 395.5] }]);
   });
 });

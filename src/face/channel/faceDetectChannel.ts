@@ -2,6 +2,7 @@ import { BroadcastStream } from "../../platform/broadcastStream";
 import type { JsonValue } from "../../platform/hostMessages";
 import { MethodChannel } from "../../platform/methodChannel";
 import { PlatformError } from "../../platform/platformError";
+import type { PixelRect } from "../../ui/camera/captureWindow";
 import { logFaceDetect } from "../flow/faceDetectLog";
 import { FaceDetectErrorCode } from "../verify/faceVerifyTypes";
 import { FaceDetectException } from "./faceDetectException";
@@ -123,6 +124,16 @@ export class FaceDetectChannel {
       logFaceDetect(`腾讯活体调用失败(${method}): ${error instanceof PlatformError ? error.code : String(error)}`);
       return null;
     }
+  }
+
+  /**
+   * Tells the running preview where its capture window lies on screen, {"rect": [left, top,
+   * right, bottom]} in logical pixels, or {"rect": null}. Without a running preview the window
+   * would be for a camera that is not there, so it is dropped, not kept for the next start.
+   */
+  async updateCaptureWindow(rect: PixelRect | null): Promise<void> {
+    if (this.textureId === null) return;
+    await this.channel.invoke("updateCaptureWindow", { rect: rect && [rect.left, rect.top, rect.right, rect.bottom] });
   }
 
   async stop(): Promise<void> {

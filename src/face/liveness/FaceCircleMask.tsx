@@ -1,4 +1,4 @@
-import type { PixelRect } from "../../ui/camera/captureFraction";
+import type { PixelRect } from "../../ui/camera/captureWindow";
 
 /** The white cover over the camera picture with a round window over the face square. */
 export function FaceCircleMask({ face }: { face: PixelRect }) {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { currentDeviceOrientation } from "../../platform/screenOrientation";
 import { FaceDetectPreview } from "../../ui/camera/FaceDetectPreview";
 import { useBoxSize } from "../../ui/paint/useBoxSize";
 import { useStore } from "../../ui/store/useStore";
@@ -103,6 +104,7 @@ export function FaceLivenessView({ intentType, idCard, userName, compareMode: in
         <FaceDetectPreview
           controller={controller}
           fit="contain"
+          deviceOrientation={currentDeviceOrientation()}
           padding={{ left: 30, right: 30, top: 0, bottom: Math.max(0, height - face.bottom - face.top) }}
           captureFrame={() => scanWindowFor(face)}
           overlayBuilder={() => <FaceCircleMask face={face} />}

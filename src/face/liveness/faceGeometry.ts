@@ -1,4 +1,4 @@
-import type { PixelRect } from "../../ui/camera/captureFraction";
+import type { PixelRect } from "../../ui/camera/captureWindow";
 
 const FACE_SIDE = 250;
 const FACE_LIFT = 100;

@@ -1,8 +1,7 @@
 import { appImage } from "../../ui/image/appImage";
 import { buildBracketHighlightText } from "../../ui/text/BracketHighlightText";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
-import { openDeepLink } from "../../router/deeplink/openDeepLink";
-import { LinkSource } from "../../router/deeplink/linkSource";
+import { openServerWebLink } from "../../router/webPage/openServerWebLink";
 import type { MedalPopupInput } from "./configPopupChoice";
 
 const IMAGES = "packages/business_asset/assets/images/";
@@ -11,8 +10,9 @@ const MEDAL_DEFAULT = `${IMAGES}medal_default.webp`;
 const BUTTON_DEFAULT = `${IMAGES}icon_minor_background.webp`;
 const CLOSE_ICON = `${IMAGES}icon_close_round.webp`;
 
+/** The medal page's address comes with the server's configuration: only app links and the platform's own pages open. */
 function openLink(link: string | null): void {
-  if (link) void openDeepLink(link, LinkSource.inApp);
+  if (link) openServerWebLink(link);
 }
 
 /** The congratulation on a new medal: the medal over its background, the text, the medal page's button and the close icon. */
@@ -37,6 +37,7 @@ export function MedalPopup({ medal, onClose }: { medal: MedalPopupInput; onClose
             <button
               type="button"
               onClick={() => {
+                // The popup goes first, so the medal page opens on the page under it, not under the popup.
                 onClose();
                 openLink(medal.link);
               }}

@@ -58,4 +58,14 @@ describe("the popup of entering home", () => {
     const withoutLink = chooseConfigPopup(null, model({ medalPopupStencilRes: { config: {}, option: { medalName: "x", medalIndexLinkUrl: "" } } }));
     expect(withoutLink?.kind === "medal" ? withoutLink.medal.link : "absent").toBeNull();
   });
+
+  it.each([
+    ["a path: a page of the H5 host", "vexo-driver/medal.html#/index", "https://static.vexo.example/vexo-driver/medal.html#/index"],
+    ["an https address as it is", "https://h5.vexo.example/medal", "https://h5.vexo.example/medal"],
+    ["an app link as it is", "vexodriver://app/driverOrderList", "vexodriver://app/driverOrderList"],
+    ["blanks only: no link", "  ", null],
+  ])("takes the medal page's link from %s", (_case, medalIndexLinkUrl, link) => {
+    const popup = chooseConfigPopup(null, model({ medalPopupStencilRes: { config: {}, option: { medalName: "x", medalIndexLinkUrl } } }));
+    expect(popup?.kind === "medal" ? popup.medal.link : "absent").toBe(link);
+  });
 });

@@ -16,15 +16,21 @@ export type ConfigPopup =
   | { readonly kind: "achievement" | "benefit"; readonly json: string }
   | { readonly kind: "medal"; readonly json: string; readonly medal: MedalPopupInput };
 
+/** A link with a scheme is taken as it is; a path is a page of the app's H5 host. */
+function medalPageLink(linkPath: string): string | null {
+  if (linkPath === "") return null;
+  return /^[a-z][a-z0-9+.-]*:/i.test(linkPath) ? linkPath : buildWebUrl(linkPath);
+}
+
 function medalInput(option: MedalInfo, medalName: string): MedalPopupInput {
-  const linkPath = option.medalIndexLinkUrl ?? "";
+  const linkPath = (option.medalIndexLinkUrl ?? "").trim();
   return {
     background: option.medalShowBg ?? "",
     image: option.medalImage ?? "",
     text: `恭喜您获得[${medalName}]勋章`,
     buttonBackground: option.medalShowBtnBg ?? "",
     buttonText: option.medalShowBtnName ?? "",
-    link: linkPath === "" ? null : buildWebUrl(linkPath),
+    link: medalPageLink(linkPath),
   };
 }
 

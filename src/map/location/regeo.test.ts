@@ -49,6 +49,24 @@ describe("RegeoResult", () => {
     expect(RegeoResult.fromJson({ coord: { lat: 40, lng: 116 }, saddress: "成府路", pois })?.preferredLocation).toBe(named);
   });
 
+  it.each([
+    ["an empty place list", { pois: [] }, []],
+    ["a place map instead of a list", { pois: { name: "x" } }, []],
+    ["a numeric city code", { cityCode: 330100 }, []],
+  ])("reads %s as nothing there", (_case, fields, poiNames) => {
+    const result = RegeoResult.fromJson({ coord: { lat: 30, lng: 120 }, ...fields });
+    expect(result?.location).toEqual(new LatLng(30, 120));
+    expect(result?.poiNames).toEqual(poiNames);
+    expect(result?.cityCode).toBe("");
+  });
+
+  it.each([
+    ["a latitude written as text", { lat: "30", lng: 120 }],
+    ["a coordinate that is no object", "30,120"],
+  ])("gives nothing for %s", (_case, coord) => {
+    expect(RegeoResult.fromJson({ coord, saddress: "文三路" })).toBeNull();
+  });
+
   it("prefers the short address when the first place has no name", () => {
     const result = RegeoResult.fromJson({ coord: { lat: 40, lng: 116 }, saddress: "成府路", pois: [{ location: { lat: 40, lng: 116 }, name: "" }] });
     expect(result?.preferredLocation).toBe("成府路");

@@ -1,5 +1,5 @@
 import type { ReadableStore } from "../../core/store";
-import type { FractionRect } from "../../platform/camera/captureWindow";
+import type { PixelRect } from "./captureWindow";
 
 /** The camera's state as a preview reads it (the face capture state has these fields among others). */
 export interface CameraPreviewState {
@@ -17,5 +17,6 @@ export interface CameraPreviewState {
 export interface CameraPreviewController<S extends CameraPreviewState = CameraPreviewState> extends ReadableStore<S> {
   /** Absent until the host's camera has started. */
   readonly textureId: number | null;
-  updateCaptureWindow(window: FractionRect): void;
+  /** The on-screen part of the preview the detector should watch, in logical pixels of the preview; null for none. */
+  updateCaptureWindow(window: PixelRect | null): void;
 }

@@ -1,8 +1,10 @@
+import type { DeviceOrientation } from "../../platform/screenOrientation";
 import type { Size } from "../paint/geometry";
 
-export type DeviceOrientation = "portraitUp" | "landscapeRight" | "portraitDown" | "landscapeLeft";
+export type { DeviceOrientation };
 
-const QUARTER_TURNS: Record<DeviceOrientation, number> = { portraitUp: 0, landscapeRight: 1, portraitDown: 2, landscapeLeft: 3 };
+/** The picture turns a quarter per step clockwise from upright, following the phone. */
+export const QUARTER_TURNS: Record<DeviceOrientation, number> = { portraitUp: 0, landscapeRight: 1, portraitDown: 2, landscapeLeft: 3 };
 
 /** Where the camera's picture sits in a box it covers: its own box, its turn, and its offset (negative where it is cropped). */
 export interface CameraPreviewLayout {

@@ -24,7 +24,7 @@ describe("the notice bar", () => {
   });
 
   it.each([
-    ["runs down", 2, 2000],
+    ["has run down and ended a second later", 2, 3000],
     ["starts at zero", 0, 0],
   ])("leaves no timer once a row's countdown %s", (_name, countdown, elapsedMs) => {
     render(<TripNoticeBar bar={bar([noticeItem({ text: "#%d#", countdown })])} taps={{}} />);

@@ -29,6 +29,14 @@ describe("gradientFillWidth", () => {
 });
 
 describe("PulseIconBubble", () => {
+  it("starts as a 22 circle centred in its 42 box, its ring at the start of the pulse", () => {
+    render(<PulseIconBubble color={0xffff8533}>i</PulseIconBubble>);
+    const bubble = screen.getByTestId("pulse-bubble");
+    expect([bubble.style.width, bubble.style.height, bubble.dataset.value]).toEqual(["42px", "42px", "0"]);
+    const inner = screen.getByText("i");
+    expect([inner.style.width, inner.style.height, inner.style.left, inner.style.top]).toEqual(["22px", "22px", "10px", "10px"]);
+  });
+
   it("runs its pulse over 1.5 s and starts again at the small size, and stops its frames when it goes", () => {
     const view = render(<PulseIconBubble color={0xffff8533}>i</PulseIconBubble>);
     const value = () => Number(screen.getByTestId("pulse-bubble").dataset.value);

@@ -3,9 +3,9 @@ import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { gatewayScript } from "../../../sandbox/gateway/gatewayScript";
 import { simulatedAlipayAuth } from "../../../sandbox/host/payment/simulatedAlipayAuth";
-import { BOUND_ACCOUNT_SETS, sandboxWalletAccounts } from "../../../sandbox/wallet/accounts/sandboxWalletAccounts";
+import { ACCOUNTS_PAGE_FAILURES, BOUND_ACCOUNT_SETS, sandboxWalletAccounts } from "../../../sandbox/wallet/accounts/sandboxWalletAccounts";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
-import { fetchAlipayAuthLink, fetchAlipayAuthResult, fetchAlipayWithdrawFlag, fetchBankCardInfo, fetchBindInfo, fetchRightCards, requestWalletSmsCode, unbindWalletAccount } from "./accountRequests";
+import { fetchAlipayAuthLink, fetchAlipayAuthResult, fetchAlipayWithdrawFlag, fetchBankCardInfo, fetchBindInfo, fetchRightCards, fetchWithdrawWhiteList, requestWalletSmsCode, unbindWalletAccount } from "./accountRequests";
 import { bindWalletAccount, type WalletBindForm } from "./bindWalletAccount";
 
 const server = createSandboxGatewayServer();
@@ -116,5 +116,12 @@ describe("the sandbox pay center's account service", () => {
   it("answers a link without url when told to", async () => {
     sandboxWalletAccounts.change({ authLink: "no url" });
     expect((await fetchAlipayAuthLink("")).data?.url).toBe("");
+  });
+
+  it.each(ACCOUNTS_PAGE_FAILURES)("fails only the accounts page request the tester names (%s)", async (accountsPageFailure) => {
+    sandboxWalletAccounts.change({ accountsPageFailure });
+    const answers = await Promise.all([fetchBindInfo(), fetchWithdrawWhiteList(), fetchAlipayWithdrawFlag()]);
+    const failing = ["bound accounts", "white list", "Alipay flag"].map((request) => request === accountsPageFailure);
+    expect(answers.map((answer) => !answer.success)).toEqual(failing);
   });
 });

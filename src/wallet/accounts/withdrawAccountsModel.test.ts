@@ -144,14 +144,30 @@ describe("loading the accounts", () => {
     expect(services.events).toEqual(["loading", "dismiss"]);
   });
 
-  it("keeps the flags when their requests fail and forgets the accounts when theirs fails", async () => {
+  it("keeps the flags and the accounts when their requests fail", async () => {
     let load = model.load();
     services.answer(0, ok(false), ok(true), ok(list([SAVINGS])));
     await load;
     load = model.load();
     services.answer(1, failed(), failed(), failed());
     await load;
-    expect(model.state).toMatchObject({ alipayFlag: false, whiteList: true, accounts: null });
+    expect(model.state).toMatchObject({ alipayFlag: false, whiteList: true, accounts: [SAVINGS] });
+    expect(services.events).toEqual(["loading", "dismiss", "loading", "dismiss"]);
+  });
+
+  it.each<[string, number, Partial<WithdrawAccountsState>]>([
+    ["the Alipay flag", 0, { alipayFlag: false, whiteList: false, accounts: [ALIPAY_PHONE], driverName: "新名字" }],
+    ["the white list", 1, { alipayFlag: true, whiteList: true, accounts: [ALIPAY_PHONE], driverName: "新名字" }],
+    ["the bound accounts", 2, { alipayFlag: true, whiteList: false, accounts: [SAVINGS], driverName: "张三丰" }],
+  ])("on a reload where only %s fails, keeps that one and takes the two others", async (_case, failing, expected) => {
+    let load = model.load();
+    services.answer(0, ok(false), ok(true), ok(list([SAVINGS])));
+    await load;
+    load = model.load();
+    const answers = [ok(true), ok(false), ok(list([ALIPAY_PHONE], "新名字"))] as const;
+    services.answer(1, failing === 0 ? failed() : answers[0], failing === 1 ? failed() : answers[1], failing === 2 ? failed() : answers[2]);
+    await load;
+    expect(model.state).toMatchObject(expected);
     expect(services.events).toEqual(["loading", "dismiss", "loading", "dismiss"]);
   });
 

@@ -30,7 +30,7 @@ export interface WithdrawAccountsState {
   readonly whiteList: boolean | null;
   /** Null until an Alipay-flag answer came; a failed request keeps the last value. */
   readonly alipayFlag: boolean | null;
-  /** Null until a bind-info answer came, and again after a failed one. */
+  /** Null until a bind-info answer came; a failed request keeps the last accounts. */
   readonly accounts: readonly BindCardInfo[] | null;
   readonly tipShown: boolean;
 }
@@ -161,7 +161,8 @@ export class WithdrawAccountsModel {
       this.change({
         alipayFlag: flagOf(alipayFlag, this.state.alipayFlag),
         whiteList: flagOf(whiteList, this.state.whiteList),
-        accounts: ok ? (bindInfo.data?.bindCardInfoVoList ?? null) : null,
+        // A failed request says nothing about the accounts: wiping them would offer "去添加" for an account the driver has.
+        accounts: ok ? (bindInfo.data?.bindCardInfoVoList ?? null) : this.state.accounts,
       });
     } finally {
       this.services.dismissLoading();

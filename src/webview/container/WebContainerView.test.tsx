@@ -48,6 +48,16 @@ async function pageReady(channel: string, url: string, document = 1) {
 const handlerNames = (channel: string) => host.callsOf(channel, "callHandler").map((call) => (call.args as { name: string }).name);
 
 describe("the web container", () => {
+  it.each([
+    ["opened without options: its title bar and back icon, as a page that may go back", undefined, true],
+    ["given options hiding the bar: no bar", { canBack: true, hideNavBar: true }, false],
+  ])("%s", async (_case, options, barShown) => {
+    render(<WebContainerView args={{ url: "https://h5.vexo.example/a" }} options={options} />);
+    await act(() => flushHost());
+    expect(screen.queryByTestId("web-title-bar") !== null).toBe(barShown);
+    if (barShown) expect(screen.getByRole("button", { name: "返回" })).toBeTruthy();
+  });
+
   it("loads its address 500 ms after it starts, with the platform cookie put first", async () => {
     await openContainer("https://h5.vexo.example/a");
     const channel = channelOf(0);

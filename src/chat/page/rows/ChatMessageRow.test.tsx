@@ -80,6 +80,13 @@ describe("a message row", () => {
     expect(icons.sort()).toEqual(["play_voice_receive.gif", "voice_receive.png"]);
   });
 
+  it("never animates a voice without message id, with nothing playing", () => {
+    renderChatList([passenger({ messageId: "", elemType: 4, soundDuration: 3 })], {}, (manager) => {
+      manager.playingVoiceMessageId = "";
+    });
+    expect(screen.getByTestId("chat-voice-icon").dataset.asset?.split("/").at(-1)).toBe("voice_receive.png");
+  });
+
   it("hides a custom message whose data says showInstance NO, and its notice", () => {
     renderChatList([own({ elemType: 2, customData: JSON.stringify({ showInstance: "NO", title: "提示" }) })]);
     expect(screen.queryByTestId("chat-tips-card")).toBeNull();

@@ -10,6 +10,8 @@ import { createPageEntry, pageStack } from "../../../router/pageStack/pageStack"
 import { pageBackGuards } from "../../../router/pageBackGuard";
 import { addPageStackInterceptor } from "../../../router/pageStack/pageStackInterceptors";
 import { PopoverBuilder } from "../../../router/popover/popoverBuilder";
+import { PopupPageId } from "../../../router/popup/popupPageIds";
+import { PopupManager } from "../../../router/popup/queue/popupManager";
 import { resetRouterForTests } from "../../../router/routerTestSupport";
 import { registerEagerPage } from "../../../router/routes/pageRegistry";
 import { UniversalRouter } from "../../../router/universalRouter";
@@ -79,6 +81,21 @@ async function guiding(): Promise<number> {
 }
 
 describe("AiOrderTaskPage", () => {
+  it("is the dispatch navigation's popup page while in front, once however often it reports, and not once covered", async () => {
+    await openPage();
+    // The page opens in a container of its own, which the host shows.
+    act(() => pageStack().setContainerVisible(pageStack().containers.at(-1)?.id ?? "", true));
+    const popups = PopupManager.instance;
+    expect(popups.currentPageId).toBe("home_dispatch_navi");
+    const clear = vi.spyOn(popups, "clearQueue");
+    popups.setCurrentPageId(PopupPageId.homeDispatchNavi);
+    expect(clear).not.toHaveBeenCalled();
+    act(() => void UniversalRouter.push("/404"));
+    await settle();
+    expect(popups.currentPageId).toBe("");
+    expect(clear).toHaveBeenCalledOnce();
+  });
+
   it("shows the navigation view with the task's exit text and panel, and raises the map above the tip", async () => {
     await openPage();
     expect(screen.getByTestId("ai-order-task-page").getAttribute("data-state")).toBe("navigating");

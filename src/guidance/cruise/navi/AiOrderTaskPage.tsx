@@ -1,5 +1,7 @@
 import { useMemo } from "react";
 import { MapViewMode, naviViewChannelRegistry, NaviSceneType, NaviViewWidget } from "../../../map";
+import { PopupPageId } from "../../../router/popup/popupPageIds";
+import { usePopupPageId } from "../../../router/popup/usePopupPageId";
 import type { AiOrderTaskArgs } from "../../../router/routes/readers/orderArgs";
 import { usePageState } from "../../../router/usePageState";
 import { AssetImage } from "../../../ui/assets/AssetImage";
@@ -69,6 +71,8 @@ function CruiseNaviView({ controller }: { controller: CruiseNaviController }) {
 /** The page of a running smart-cruise task: the navigation to the dispatch point and what the task is about. */
 export default function AiOrderTaskPage({ aiOrderTaskData }: AiOrderTaskArgs) {
   const state = usePageState(() => new AiOrderTaskPageState(DispatchTask.fromJson(aiOrderTaskData)));
+  // Popups the back office queued for the dispatch navigation show while this page is in front.
+  usePopupPageId(PopupPageId.homeDispatchNavi);
   const { controller } = state;
   return (
     <main data-testid="ai-order-task-page" data-state={state.inert ? "inert" : controller ? "navigating" : "starting"} data-task-status={state.task.taskStatus} style={{ position: "relative", height: "100%", overflow: "hidden", background: "#FFFFFF" }}>
