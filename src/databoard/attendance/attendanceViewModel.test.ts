@@ -14,7 +14,7 @@ const pageOf = (names: string[], hasMore = true) => new ApiResponse<AttendanceRe
 interface Call {
   readonly kind: "day" | "month" | "statistics";
   readonly query: AttendanceQuery & { sort?: DriverAttendanceListSortType };
-  readonly answer: (response: ApiResponse<never> | ApiResponse<AttendanceRecordPage> | ApiResponse<AttendanceDayStatistics>) => void;
+  readonly answer: (response: ApiResponse<unknown>) => void;
 }
 
 /** Requests that wait until the test answers them, in any order. */
@@ -22,8 +22,8 @@ function heldRequests() {
   const calls: Call[] = [];
   const held =
     (kind: Call["kind"]) =>
-    (query: Call["query"]): Promise<never> =>
-      new Promise((resolve) => calls.push({ kind, query, answer: resolve as Call["answer"] }));
+    <T,>(query: Call["query"]): Promise<ApiResponse<T>> =>
+      new Promise<ApiResponse<T>>((resolve) => calls.push({ kind, query, answer: (response) => resolve(response as ApiResponse<T>) }));
   const requests: AttendanceRequests = {
     dayRecord: held("day"),
     monthRecord: held("month"),
