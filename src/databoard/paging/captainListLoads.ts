@@ -37,7 +37,7 @@ export function carriesCaptainLists(type: NetworkType | null): boolean {
 }
 
 /** How the first load may go: loads run, the connection is missing, or the driver leads no team. */
-export type FirstLoadOutcome = "load" | "offline" | "noAccess";
+export type FirstLoadOutcome = "load" | "loadedAlready" | "offline" | "noAccess";
 
 /**
  * The timing and bookkeeping an attendance or ranking list shares: the delayed first load, the
@@ -48,14 +48,23 @@ export class CaptainListLoads {
   readonly life = new OwnerLife();
   readonly refreshController = new RefreshController();
   private readonly serial = new LoadSerial<string>(this.life);
+  private started = false;
 
   constructor(readonly services: CaptainListServices) {
     this.life.onEnd(() => this.refreshController.dispose());
   }
 
-  /** After the delay: offline when the link is no mobile or Wi-Fi, no access for a driver leading no team. */
+  /**
+   * After the delay: offline when the link is no mobile or Wi-Fi, no access for a driver leading no
+   * team. A list the driver already reloaded in the meantime is not loaded a second time, which
+   * would append its current page again.
+   */
   scheduleFirstLoad(start: (outcome: FirstLoadOutcome) => void): void {
-    this.life.timeout(() => void this.firstOutcome().then(this.life.guard(start)), FIRST_LOAD_DELAY_MS);
+    this.life.timeout(() => {
+      void this.firstOutcome().then(
+        this.life.guard((outcome) => start(outcome === "load" && this.started ? "loadedAlready" : outcome)),
+      );
+    }, FIRST_LOAD_DELAY_MS);
   }
 
   async firstOutcome(): Promise<FirstLoadOutcome> {
@@ -69,6 +78,7 @@ export class CaptainListLoads {
 
   /** Starts a load of `kind`; the check is true while it is that kind's latest load and the list lives. */
   begin(kind: string): () => boolean {
+    this.started = true;
     return this.serial.begin(kind);
   }
 
