@@ -42,7 +42,7 @@ export interface AttendanceRow {
 export function dayAttendance(dutyDate: string): AttendanceRow[] {
   const seed = dateSeed(dutyDate);
   return Array.from({ length: ATTENDANCE_DRIVERS }, (_, index) => {
-    const status = DAY_STATUSES[(index + seed) % DAY_STATUSES.length]!;
+    const status = DAY_STATUSES[(index + seed) % DAY_STATUSES.length] ?? 1;
     return { driverUuid: `fleet-driver-${index}`, driverName: driverName(index), driverMobile: mobile(index), dutyType: status, type: status, days: 0, dutyDate };
   });
 }

@@ -131,7 +131,8 @@ describe("AttendanceViewModel", () => {
     ];
     for (const [name, restart] of restarts) {
       restart();
-      const call = held.of("month").at(-1)!;
+      const call = held.of("month").at(-1);
+      if (!call) throw new Error("no call");
       expect(call.query.page, name).toBe(1);
       call.answer(pageOf([name]));
       await settle();

@@ -54,8 +54,8 @@ describe.each(["Asia/Shanghai", "Europe/Berlin"])("the ranking weeks in %s", (zo
     expect(weeks[105]?.label).toBe("1周(2021年01月04日-2021年01月10日)");
     // No gap and no repeat: each item ends 7 calendar days after the one before.
     for (let index = 1; index < weeks.length; index++) {
-      const before = weeks[index - 1]!.weekEndDate;
-      expect(weeks[index]!.weekEndDate).toEqual(new Date(before.getFullYear(), before.getMonth(), before.getDate() + 7));
+      const before = weeks[index - 1]?.weekEndDate ?? new Date(NaN);
+      expect(weeks[index]?.weekEndDate).toEqual(new Date(before.getFullYear(), before.getMonth(), before.getDate() + 7));
     }
   });
 

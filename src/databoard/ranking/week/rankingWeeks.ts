@@ -101,5 +101,5 @@ export function initialWeekIndex(weeks: readonly TimedText[], selectedDate: Date
   const sunday = startOfDay(weekEnd(selectedDate)).getTime();
   const bySunday = weeks.findIndex((week) => week.weekEndDate.getTime() === sunday);
   if (bySunday >= 0) return bySunday;
-  return sunday < weeks[0]!.weekEndDate.getTime() ? 0 : weeks.length - 1;
+  return sunday < (weeks[0]?.weekEndDate.getTime() ?? 0) ? 0 : weeks.length - 1;
 }
