@@ -21,19 +21,19 @@ function listRoute(path: string, answer: (body: Body) => EnvelopeAnswer) {
 function dayRecord(body: Body): EnvelopeAnswer {
   const status = text(body.type);
   const rows = dayAttendance(text(body.dutyDate)).filter((row) => status === "" || String(row.dutyType) === status);
-  return { data: pageOf(rows, int(body.curPage, 1), int(body.pageSize, 20)) };
+  return { data: pageOf(rows, int(body.curPage, 1), captainListsState.pageSize(int(body.pageSize, 20))) };
 }
 
 function monthRecord(body: Body): EnvelopeAnswer {
   const rows = monthAttendance(text(body.dutyMonth), Number(text(body.type)) || 1).sort((a, b) => (body.sortDays === 1 ? a.days - b.days : b.days - a.days));
-  return { data: pageOf(rows, int(body.curPage, 1), int(body.pageSize, 20)) };
+  return { data: pageOf(rows, int(body.curPage, 1), captainListsState.pageSize(int(body.pageSize, 20))) };
 }
 
 function statisticRank(body: Body): EnvelopeAnswer {
   const personal = body.type === 1;
   const indexType = int(body.indexType, 1);
   const rows = personal ? personalRanking(indexType, text(body.statsDate)) : fleetRanking(indexType, text(body.statsDate));
-  const page = pageOf(rows, int(body.currPage, 1), int(body.pageSize, 20));
+  const page = pageOf(rows, int(body.currPage, 1), captainListsState.pageSize(int(body.pageSize, 20)));
   return { data: { ...page, currRank: personal ? OWN_DRIVER_RANK : OWN_FLEET_RANK, avgCashFlow: personal && indexType === 2 ? "326.45" : "" } };
 }
 
