@@ -1,4 +1,4 @@
-/* global document, requestAnimationFrame, window -- the functions run in the page */
+/* global document, MutationObserver, requestAnimationFrame, window -- the functions run in the page */
 // The captains' lists from the sandbox in whole answers: the day attendance of 2,000 drivers and the
 // in-team ranking of 1,000, each scrolled frame by frame with the CPU slowed four times (see
 // benchScroll.mjs); then the week wheel of about 400 weeks: from the tap on the date to the wheel in
