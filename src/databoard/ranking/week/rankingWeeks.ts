@@ -71,12 +71,14 @@ function weeksOfYear(year: number): number {
  */
 export function weekItemsBetween(start: Date, end: Date): TimedText[] {
   const items: TimedText[] = [];
-  let cursor = start;
+  // The wheel builds this as its sheet opens: one Monday and one Sunday per week, by calendar days.
+  let monday = weekStart(start);
   for (let year = start.getFullYear(); year <= end.getFullYear(); year++) {
     const count = year < end.getFullYear() ? weeksOfYear(year) : rankingWeekNumber(end);
     for (let number = 1; number <= count; number++) {
-      items.push({ weekEndDate: startOfDay(weekEnd(cursor)), label: rankingWeekLabel(cursor, number) });
-      cursor = shiftDays(cursor, 7);
+      const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
+      items.push({ weekEndDate: sunday, label: `${number}周(${dayText(monday)}-${dayText(sunday)})` });
+      monday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7);
     }
   }
   return items;
