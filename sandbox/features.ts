@@ -1,4 +1,5 @@
 import { dataBoardSandbox } from "./databoard";
+import { captainListsSandbox } from "./databoard/captainLists";
 import { driverRecordSandbox } from "./driverRecord";
 import { pushSandbox } from "./push";
 import { messageCenterSandbox } from "./push/messageCenter";
@@ -102,6 +103,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   orderSettingSectionsSandbox,
   locationSandbox,
   dataBoardSandbox,
+  captainListsSandbox,
   webviewSandbox,
   cameraSandbox,
   captureSandbox,

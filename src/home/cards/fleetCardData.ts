@@ -1,4 +1,5 @@
 import { isJsonObject, toIntOrNull, toStringOrNull, type DecodedMap } from "../../core/parsing";
+import type { AttendanceDayStatistics } from "../../databoard";
 
 /** A fleet driver's attendance counts of the day; a missing count shows 0. */
 export interface AttendanceCounts {
@@ -24,6 +25,11 @@ export interface FleetCardCallbacks {
   readonly onAttendanceTap?: () => void;
   /** The tapped rank: 0 orders, 1 cash flow, 2 online time. */
   readonly onRankingTap?: (index: number) => void;
+}
+
+/** The counts of the attendance day statistics the card shows, under its names. */
+export function attendanceCountsOf(statistics: AttendanceDayStatistics): AttendanceCounts {
+  return { attendanceCount: statistics.normalNumber, absenteeismCount: statistics.absenteeismNumber, leaveCount: statistics.leaveNumber, restCount: statistics.restNumber };
 }
 
 /** The attendance day statistics' counts under the card's names. */

@@ -6,7 +6,8 @@ import { hasTaggedFailure } from "../../core/http";
 import { Store } from "../../core/store";
 import { DriverInfoManager, type DriverBasicInfo } from "../../login";
 import { UniversalRouter } from "../../router/universalRouter";
-import type { FleetCardData } from "../cards/fleetCardData";
+import { AttendanceApi } from "../../databoard";
+import { attendanceCountsOf, type FleetCardData } from "../cards/fleetCardData";
 import type { AdPictureView } from "../workOff/controller/viewData";
 import { adPicturesOf, type AdBannerComponent } from "../workOff/records/homeAdRecords";
 import { bannerPictureViews, onBannerPictureShown, onBannerPictureTap } from "./bannerPictures";
@@ -14,7 +15,7 @@ import { serviceMenuCache } from "./menuCache";
 import { menuGroupViews, type MenuItemGroupView, type MenuItemView } from "./menuViews";
 import { openMenuEntry } from "./openMenuEntry";
 import { loadTabMenus } from "./tabMenus";
-import { CONFIG_OPTIMIZE_TAG, INDEX_STATISTICS_TAG, MenuPageType, queryAttendanceDay, queryIndexStatistics, queryServiceBanner, SERVICE_BANNER_TAG } from "./tabRequests";
+import { CONFIG_OPTIMIZE_TAG, INDEX_STATISTICS_TAG, MenuPageType, queryIndexStatistics, queryServiceBanner, SERVICE_BANNER_TAG } from "./tabRequests";
 import { onTabVisibilityChange } from "./tabVisibility";
 
 export const SERVICE_VISIBILITY_EVENT = "homeServicePageVisibilityChange";
@@ -95,9 +96,9 @@ export class HomeServiceTabState {
   async loadTeamLeaderCards(): Promise<void> {
     const info = await this.services.fetchBasicInfo();
     if (this.life.ended || info?.isDriverTeamLeader !== TEAM_LEADER) return;
-    const [attendance, rankings] = await Promise.all([queryAttendanceDay(this.services.now()), queryIndexStatistics()]);
+    const [attendance, rankings] = await Promise.all([AttendanceApi.dayStatistics(this.services.now()), queryIndexStatistics()]);
     if (this.life.ended) return;
-    const data: FleetCardData = { attendance: attendance.success ? attendance.data : null, ranking: rankings.success ? rankings.data : null };
+    const data: FleetCardData = { attendance: attendance.success && attendance.data ? attendanceCountsOf(attendance.data) : null, ranking: rankings.success ? rankings.data : null };
     this.teamStats.set(data.attendance === null && data.ranking === null ? null : data);
   }
 

@@ -1,8 +1,7 @@
 import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../core/http";
 import { readOpenScreenAdList, type OpenScreenAd } from "../../app/launch/ad/openScreenAd";
 import { Prefs, readPreference } from "../../core/preferences";
-import { formatDateTime } from "../../ui/values/dates";
-import { attendanceCountsFromJson, fleetRankingFromJson, type AttendanceCounts, type FleetRanking } from "../cards/fleetCardData";
+import { fleetRankingFromJson, type FleetRanking } from "../cards/fleetCardData";
 import { readAdBannerResponse, type AdBannerResponse } from "../workOff/records/homeAdRecords";
 import { readMenuGroups, type MenuGroup } from "./menuRecords";
 
@@ -47,11 +46,4 @@ export function queryToolBanner(): Promise<ApiResponse<OpenScreenAd[]>> {
 
 export function queryIndexStatistics(): Promise<ApiResponse<FleetRanking | null>> {
   return sendRequest(post("api/driver/v1/statistic/indexStatistics", DRIVER_APP, null, INDEX_STATISTICS_TAG), { mapParser: fleetRankingFromJson });
-}
-
-/** The fleet's attendance of one day (year-month-day of the local date). */
-export function queryAttendanceDay(day: Date): Promise<ApiResponse<AttendanceCounts>> {
-  return sendRequest(post("/api/driver/v1/attendance/dayStatistics", DRIVER_APP, { dutyDate: formatDateTime(day, { pattern: "yyyy-MM-dd" }) }, null), {
-    mapParser: attendanceCountsFromJson,
-  });
 }

@@ -43,9 +43,9 @@ describe("page registration", () => {
   it("keeps sandbox pages off the names of route rows, except as stand-ins of pending pages", () => {
     expect(() => registerStandalonePage("/phone-login", async () => ({ default: () => null }))).toThrow();
     expect(() => registerStandalonePage("/home", async () => ({ default: () => null }))).toThrow();
-    registerStandalonePage("/fleet-rank", async () => ({ default: () => null }));
-    expect(registeredPage("/fleet-rank")?.standIn).toBe(true);
-    registerEagerPage("/fleet-rank", () => null);
-    expect(registeredPage("/fleet-rank")?.standIn).toBeUndefined();
+    registerStandalonePage("/font-size-set-page", async () => ({ default: () => null }));
+    expect(registeredPage("/font-size-set-page")?.standIn).toBe(true);
+    registerEagerPage("/font-size-set-page", () => null);
+    expect(registeredPage("/font-size-set-page")?.standIn).toBeUndefined();
   });
 });
