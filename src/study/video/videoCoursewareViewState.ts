@@ -283,8 +283,13 @@ export class VideoCoursewareViewState extends CoursewareViewBase<VideoViewSnapsh
 
   /** An interruption ends. */
   release(): void {
-    this.holdCount -= 1;
+    this.dropHold();
     this.resumePlayback();
+  }
+
+  /** A tap zeroed the count while an interruption was open: its end must not count below 0. */
+  private dropHold(): void {
+    this.holdCount = Math.max(0, this.holdCount - 1);
   }
 
   resumePlayback(): void {
@@ -399,14 +404,14 @@ export class VideoCoursewareViewState extends CoursewareViewBase<VideoViewSnapsh
   private onSelfieSettings(): void {
     if (!this.selfieShowing) return;
     this.selfieShowing = false;
-    this.holdCount -= 1;
+    this.dropHold();
   }
 
   onSelfieResult(taken: boolean): void {
     if (!this.selfieShowing || this.life.ended) return;
     this.selfieShowing = false;
     this.startTime = this.now();
-    this.holdCount -= 1;
+    this.dropHold();
     if (!taken) {
       startOwnedKitTimeout(this.life, () => this.checkSelfieDue(), SELFIE_RETRY_MS);
       return;
@@ -432,6 +437,8 @@ export class VideoCoursewareViewState extends CoursewareViewBase<VideoViewSnapsh
       this.puzzle.skipPast(this.furthestSeconds);
       return;
     }
+    // A puzzle passed by a seek while a selfie is open waits for the selfie's end.
+    if (this.selfieShowing) return;
     this.puzzleShowing = true;
     this.hold();
     logSecurity(`准备打开图片验证码。时间:${at}`);
