@@ -39,13 +39,22 @@ export const VIDEO_PLAYER_ERROR = "VideoError";
 
 /**
  * The player's failure texts, in the words of the native players the courseware rules were written
- * for: a picture the device cannot decode, and a source that cannot be fetched.
+ * for: a picture the device cannot decode (a broken frame, or a codec it has no decoder for), and a
+ * source that cannot be fetched (a network failure, an address that answers no video).
  */
 export function videoErrorDescription(code: number | null, detail: string): string {
-  if (code === MediaError.MEDIA_ERR_DECODE) return `MediaCodecVideoRenderer error: ${detail}`;
-  if (code === MediaError.MEDIA_ERR_NETWORK || code === MediaError.MEDIA_ERR_SRC_NOT_SUPPORTED) return `Source error: ${detail}`;
+  const undecodable = code === MEDIA_ERR_DECODE || (code === MEDIA_ERR_SRC_NOT_SUPPORTED && NO_DECODER.test(detail));
+  if (undecodable) return `MediaCodecVideoRenderer error: ${detail}`;
+  if (code === MEDIA_ERR_NETWORK || code === MEDIA_ERR_SRC_NOT_SUPPORTED) return `Source error: ${detail}`;
   return `Video error: ${detail}`;
 }
+
+// The codes of `MediaError`, which Node does not define.
+const MEDIA_ERR_NETWORK = 2;
+const MEDIA_ERR_DECODE = 3;
+const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
+/** How Chromium names a file whose only streams it has no decoder for. */
+const NO_DECODER = /NO_SUPPORTED_STREAMS|DECODER_ERROR_NOT_SUPPORTED/;
 
 const finiteMs = (seconds: number) => (Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);
 
