@@ -14,6 +14,9 @@ export function StudyVideoPanelPart() {
   const verify = useStoreSnapshot(sandboxStudyPuzzle.verify);
   const calls = useSyncExternalStore(studyCalls.subscribe, studyCalls.entries);
   const selfies = calls.filter((call) => call.path === "v1/exam/saveTaskFileInfo");
+  // Read at each study call (a puzzle is one), so the tester can see where the last hole lies.
+  const puzzleCalls = useSyncExternalStore(sandboxStudyPuzzle.calls.subscribe, sandboxStudyPuzzle.calls.entries);
+  const hole = [...sandboxStudyPuzzle.holes.values()].at(-1);
   return (
     <div aria-label="视频课件">
       {STUDY_VIDEO_ENTRIES.map(({ label, detail, fromCruise }) => (
@@ -28,6 +31,9 @@ export function StudyVideoPanelPart() {
       ))}
       <PanelChoice label="puzzle picture" value={fetch} options={FETCH_ANSWERS} onChange={(value) => sandboxStudyPuzzle.fetch.set(value)} />
       <PanelChoice label="puzzle answer" value={verify} options={STUDY_PUZZLE_VERIFY_ANSWERS} onChange={(value) => sandboxStudyPuzzle.verify.set(value)} />
+      <div data-testid="study-puzzle-hole" data-hole={hole ?? ""} style={{ fontSize: 11 }}>
+        {`${puzzleCalls.length} puzzle calls${hole === undefined ? "" : `, hole at ${hole.toFixed(3)}`}`}
+      </div>
       <div data-testid="study-selfies" data-count={selfies.length} style={{ fontSize: 11, wordBreak: "break-all" }}>
         {selfies.length === 0 ? "no selfie stored" : `${selfies.length} selfies, last ${JSON.stringify(selfies.at(-1)?.body)}`}
       </div>

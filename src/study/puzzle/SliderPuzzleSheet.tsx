@@ -5,6 +5,7 @@ import { AssetImage } from "../../ui/assets/AssetImage";
 import { CaptchaCheckState } from "../../ui/captcha/captchaCheckState";
 import { CaptchaStateOverlay, type CaptchaSuccessLook } from "../../ui/captcha/CaptchaStateOverlay";
 import { useStore } from "../../ui/store/useStore";
+import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
 import { regularTextStyle } from "../../ui/text/textStyles";
 import { shadeImageBlob, VerifyCaptchaResult, type SlideCaptcha } from "./slideCaptcha";
 import {
@@ -110,7 +111,7 @@ function PuzzleSlider({ view, card }: { view: SliderPuzzleSheetState; card: () =
   );
 }
 
-/** The puzzle card over a dimmed page; it has no close control and closes itself with the outcome. */
+/** The puzzle card in the middle of the dimmed screen; it has no close control and closes itself with the outcome. */
 export function SliderPuzzleSheet({ deps }: { deps: Omit<SliderPuzzleDeps, "life"> }) {
   const [life] = useState(() => new OwnerLife());
   const [view] = useState(() => new SliderPuzzleSheetState({ ...deps, life }));
@@ -121,7 +122,7 @@ export function SliderPuzzleSheet({ deps }: { deps: Omit<SliderPuzzleDeps, "life
     return () => life.end("puzzle sheet closed");
   }, [view, life]);
   return (
-    <div data-testid="slider-puzzle-sheet" role="dialog" aria-label="拖动下方滑块完成拼图" style={{ position: "fixed", inset: 0, background: "rgba(0,0,0,0.5)", display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div data-testid="slider-puzzle-sheet" role="dialog" aria-label="拖动下方滑块完成拼图" style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
       <div ref={card} style={{ width: PUZZLE_IMAGE_WIDTH, background: "#fff" }}>
         <p style={{ ...regularTextStyle(0xff1d2232, 18), margin: 12 }}>拖动下方滑块完成拼图</p>
         <PuzzleSliderCaptcha view={view} />
@@ -149,6 +150,8 @@ export async function showSliderPuzzle(deps: Omit<SliderPuzzleDeps, "life" | "fi
     dismissOnBarrierTap: false,
     popOnBack: false,
     scrollControlled: true,
+    // The whole screen, so that the card sits in its middle over the sheet's barrier.
+    height: logicalScreenSize().height,
   });
   return solved === true;
 }
