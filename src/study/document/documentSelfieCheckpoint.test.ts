@@ -2,12 +2,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OwnerLife } from "../../core/async";
 import type { PdfDocumentHandle } from "../../platform/pdf/pdfRenderer";
-import { readStudyDetail } from "../records/studyDetail";
+import { readStudyDetail, type Courseware, type StudyDetail } from "../records/studyDetail";
 import { resetStudySceneContextForTests } from "../records/studySceneContext";
 import type { SelfieResult } from "../selfie/selfieRequest";
 import { DocumentCoursewareViewState } from "./documentCoursewareViewState";
 import type { CoursewarePdfEngine } from "./openCoursewarePdf";
 
+
+function firstCourseware(detail: StudyDetail): Courseware {
+  const courseware = detail.coursewares[0];
+  if (courseware === undefined) throw new Error("no courseware");
+  return courseware;
+}
 const seen = vi.hoisted(() => ({ completions: 0, marks: [] as number[] }));
 vi.mock("../records/studyRequests", async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -43,7 +49,7 @@ async function opened(pages: number, pageMark: number, studyPercent: number) {
   const detail = readStudyDetail({ taskId: "t", recordId: "r", needVerification: true, studyPercent, coursewares: [{ id: "cw", taskId: "t", taskRecordId: "r", courseType: 1, fileUuid: "file-1", completeStatus: 1, pageMark, pageTimeLimit: 5 }] });
   const events: string[] = [];
   let request: { onResult: SelfieResult; onSettings: () => void } | null = null;
-  const view = new DocumentCoursewareViewState(detail, detail.coursewares[0]!, {
+  const view = new DocumentCoursewareViewState(detail, firstCourseware(detail), {
     life,
     context: { life, isShown: () => true },
     resolveAddress: () => Promise.resolve("https://upload.test/sandbox-files/study-pdf-10"),

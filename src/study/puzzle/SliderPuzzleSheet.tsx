@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from "react";
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from "react";
 import { OwnerLife } from "../../core/async";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
 import { AssetImage } from "../../ui/assets/AssetImage";
@@ -27,17 +27,13 @@ export const SLIDER_PUZZLE_SHEET = "sliderPuzzleSheet";
 
 /** An object address of the picture's bytes while it is shown. */
 function usePictureAddress(captcha: SlideCaptcha | null): string | null {
-  const [address, setAddress] = useState<string | null>(null);
-  useEffect(() => {
+  const address = useMemo(() => {
     const blob = captcha === null ? null : shadeImageBlob(captcha.shadeImage);
-    if (blob === null) {
-      setAddress(null);
-      return undefined;
-    }
-    const url = URL.createObjectURL(blob);
-    setAddress(url);
-    return () => URL.revokeObjectURL(url);
+    return blob === null ? null : URL.createObjectURL(blob);
   }, [captcha]);
+  useEffect(() => () => {
+    if (address !== null) URL.revokeObjectURL(address);
+  }, [address]);
   return address;
 }
 

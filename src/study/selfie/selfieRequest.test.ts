@@ -4,8 +4,7 @@ import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/htt
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { studyCalls } from "../../../sandbox/study/studyGateway";
 import { OwnerLife } from "../../core/async";
-import { ApiResponse } from "../../core/http";
-import { UploadedFile } from "../../core/http/upload/uploadedFile";
+import { ApiResponse, UploadedFile } from "../../core/http";
 import { PermissionState } from "../../core/permission";
 import type { PopoverConfig } from "../../router/popover/popoverConfig";
 import { readCourseware } from "../records/studyDetail";

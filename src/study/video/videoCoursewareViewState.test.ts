@@ -6,11 +6,17 @@ import { PlatformError } from "../../platform/platformError";
 import { ScriptedVideoPlayback } from "../../platform/testing/scriptedVideoPlayback";
 import { runningKitTimerCount } from "../../ui/timers/kitTimers";
 import { CourseFileLoadState } from "../detail/studyMarks";
-import { readStudyDetail } from "../records/studyDetail";
+import { readStudyDetail, type Courseware, type StudyDetail } from "../records/studyDetail";
 import { resetStudySceneContextForTests } from "../records/studySceneContext";
 import type { SelfieResult } from "../selfie/selfieRequest";
 import { VideoCoursewareViewState, type VideoViewPrompts } from "./videoCoursewareViewState";
 
+
+function firstCourseware(detail: StudyDetail): Courseware {
+  const courseware = detail.coursewares[0];
+  if (courseware === undefined) throw new Error("no courseware");
+  return courseware;
+}
 const seen = vi.hoisted(() => ({
   completions: 0,
   marks: [] as number[],
@@ -99,7 +105,7 @@ function setUp(courseware: Record<string, unknown> = {}, detail: Record<string, 
     showRetentionDialog: () => void scripted.events.push("retention"),
   };
   const closes: string[] = [];
-  const view = new VideoCoursewareViewState(record, record.coursewares[0]!, {
+  const view = new VideoCoursewareViewState(record, firstCourseware(record), {
     life,
     context: { life, isShown: () => true },
     resolveAddress: () => Promise.resolve(ADDRESS),

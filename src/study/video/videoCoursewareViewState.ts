@@ -71,7 +71,7 @@ const DEFAULT_PROMPTS: VideoViewPrompts = {
  * watched, asks for selfies and slider puzzles at their seconds, and watches for stutter. Every
  * interruption holds the player paused; playback resumes only when nothing holds it.
  */
-export class VideoCoursewareViewState extends CoursewareViewBase<VideoViewSnapshot> implements SelfieView {
+export class VideoCoursewareViewState extends CoursewareViewBase<VideoViewSnapshot> implements SelfieView, MinimumTimeNoticeView {
   player: VideoPlayback | null = null;
   furthestPositionMs = 0;
   videoDurationMs = 0;
@@ -229,23 +229,25 @@ export class VideoCoursewareViewState extends CoursewareViewBase<VideoViewSnapsh
   private checkMinimumTime(): void {
     if (this.completed || this.completionResult !== null || this.minStudySeconds <= 0 || this.completionInFlight) return;
     if (this.furthestSeconds < this.minStudySeconds) return;
-    void this.reportCompletion(() => this.prompts.showMinimumTimeNotice(this.noticeView, this.life));
+    void this.reportCompletion(() => this.prompts.showMinimumTimeNotice(this, this.life));
   }
 
-  private readonly noticeView: MinimumTimeNoticeView = (() => {
-    const view = this;
-    return {
-      pausePlayback: () => view.player?.pause(),
-      resumePlayback: () => view.resumePlayback(),
-      stopStutterCheck: () => view.removeStutterCheck(),
-      get pauseCount() {
-        return view.holdCount;
-      },
-      set pauseCount(count: number) {
-        view.holdCount = count;
-      },
-    };
-  })();
+  // The minimum-time notice holds the player like every other interruption.
+  pausePlayback(): void {
+    this.player?.pause();
+  }
+
+  stopStutterCheck(): void {
+    this.removeStutterCheck();
+  }
+
+  get pauseCount(): number {
+    return this.holdCount;
+  }
+
+  set pauseCount(count: number) {
+    this.holdCount = Math.max(0, count);
+  }
 
   checkEnd(): void {
     if (!this.playbackFinished || this.selfieNeeded || this.endHandled) return;
