@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { grantPermissions } from "./appPage";
 import { studyDetail, studyHomePerTest, STUDY_WAIT as WAIT } from "./courseStudySteps";
 import { pageOfRoute } from "./loginSteps";
+import { systemBack } from "./naviPageSteps";
 
 const FLOW_TIMEOUT_MS = 55_000;
 const PICTURE_WIDTH = 343;
@@ -58,6 +59,10 @@ describe("a video courseware with its checkpoints", () => {
     // Second 60: the puzzle; the sandbox says where its hole lies.
     const sheet = page.getByTestId("slider-puzzle-sheet");
     await sheet.getByTestId("puzzle-piece").waitFor(WAIT);
+    // Neither back nor a tap beside the card closes it: only an answer does.
+    await systemBack(page);
+    await page.mouse.click(5, 5);
+    expect(await sheet.isVisible()).toBe(true);
     const hole = Number(await page.getByTestId("study-puzzle-hole").getAttribute("data-hole"));
     await dragKnobTo(page, hole);
     await sheet.getByText(/^只用了\d+\.\dS，这速度简直完美$/).waitFor(WAIT);
