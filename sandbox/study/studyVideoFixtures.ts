@@ -42,7 +42,7 @@ export function studyVideoDetail(fileUuid: string, fields: Record<string, unknow
 
 export const STUDY_VIDEO_ENTRIES: readonly StudyVideoEntry[] = [
   { label: "视频课件", detail: studyVideoDetail(STUDY_FILES.video), fromCruise: false },
-  { label: "视频课件·听单中", detail: studyVideoDetail(STUDY_FILES.video), fromCruise: true },
+  { label: "视频课件·听单中", detail: { ...studyVideoDetail(STUDY_FILES.video, { videoViewTime: 55 }), needVerification: false }, fromCruise: true },
   { label: "视频·无自拍", detail: { ...studyVideoDetail(STUDY_FILES.video), needVerification: false }, fromCruise: false },
   { label: "HEVC视频（不能解码）", detail: studyVideoDetail(STUDY_FILES.hevcVideo), fromCruise: false },
   { label: "视频404", detail: studyVideoDetail(STUDY_FILES.missingVideo), fromCruise: false },
