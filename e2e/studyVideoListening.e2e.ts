@@ -30,6 +30,7 @@ describe("leaving a video courseware for orders and trips", () => {
     await detail.locator('[data-testid="video-courseware"][data-load-state="loadComplete"]').waitFor(WAIT);
     await page.getByTestId("study-trip-event").click();
     await detail.waitFor({ state: "detached", ...WAIT });
-    await expect.poll(() => page.getByTestId("study-video-marks").textContent(), WAIT).toContain('"videoViewingTime":40');
+    // At least the resume mark of 40 s, and the seconds played since.
+    await expect.poll(() => page.getByTestId("study-video-marks").textContent(), WAIT).toMatch(/"videoViewingTime":(4\d|5\d)[,}]/);
   });
 });
