@@ -8,6 +8,7 @@ import { PanelChoice } from "../host/panels/PanelChoice";
 import { CourseCenterPanel } from "./CourseCenterPanel";
 import { ExamPanelSection } from "./ExamPanelSection";
 import { CourseStudyPanelPart } from "./CourseStudyPanelPart";
+import { StudyVideoPanelPart } from "./StudyVideoPanelPart";
 import { studyCalls } from "./studyGateway";
 import { CHECK_STATUS_ANSWERS, NEXT_TASK_ANSWERS, sandboxStudy, type StudyAnswerMode } from "./studyFixtures";
 
@@ -50,6 +51,7 @@ export function StudyPanel() {
         </button>
       </div>
       <CourseStudyPanelPart />
+      <StudyVideoPanelPart />
       <div data-testid="study-calls" data-count={calls.length} style={{ fontSize: 11, wordBreak: "break-all" }}>
         {last === undefined ? "no study calls" : `${calls.length} calls, last ${last.path} ${JSON.stringify(last.body)}`}
       </div>

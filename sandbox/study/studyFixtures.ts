@@ -2,6 +2,7 @@ import { Store } from "../../src/core/store";
 import { sandboxExam } from "./examFixtures";
 import { PLAYGROUND_URL } from "../h5/h5Fixtures";
 import { STUDY_FILES } from "./studyFiles";
+import { sandboxStudyPuzzle } from "./studyPuzzleGateway";
 
 /** How the sandbox answers a study call: as the fixtures say, refused with a code. */
 export type StudyAnswerMode = "normal" | "refused";
@@ -25,6 +26,7 @@ export const sandboxStudy = {
     this.checkStatus.set("allowed");
     this.extraRows.set(0);
     sandboxExam.reset();
+    sandboxStudyPuzzle.reset();
   },
 };
 

@@ -2,6 +2,7 @@ import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { createListStore } from "../host/listStore";
 import { examGatewayHandlers } from "./examGateway";
 import { studyFileHandlers } from "./studyFiles";
+import { studyPuzzleHandlers } from "./studyPuzzleGateway";
 import { checkStatusData, driverSchoolTasks, nextTaskData, sandboxStudy, studyDetailFixture } from "./studyFixtures";
 
 /** The page marks the study service received, their parameters as sent. */
@@ -37,6 +38,8 @@ export const studyGatewayHandlers = [
   studyRoute("v1/exam/studyDetail", (body) => studyDetailFixture(String(body.taskId ?? ""), String(body.recordId ?? ""))),
   studyRoute("v2/exam/studyCompleted", () => ({ allCompleted: true, needEvaluate: true, taskData: null })),
   ...studyFileHandlers,
+  studyRoute("v1/exam/saveTaskFileInfo", () => true),
+  ...studyPuzzleHandlers,
   studyRoute("v1/exam/checkStatus", () => checkStatusData(sandboxStudy.checkStatus.getSnapshot())),
   ...examGatewayHandlers(answerWith),
   gatewayPost("sp-operation-api/sp/operation/api/driver/course/doneCourse", ({ body }) => answer("doneCourse", body, () => true)),

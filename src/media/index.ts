@@ -93,7 +93,7 @@ export { PhotoCaptureOptions, PhotographInfo, PhotoSlotModel, PreviewPageInfo } 
 export { CertificateKind, certificateKindName, licenceTypeForKind } from "./capture/certificateKind";
 export { captureGuideFor, type CaptureGuide } from "./capture/captureGuide";
 export { recognizeLicenceNatively, type NativeOcrResult } from "./capture/mediaMethodChannel";
-export { openCommonCamera, COMMON_CAMERA_ROUTE, type CommonCameraOptions } from "./capture/openCommonCamera";
+export { openCommonCamera, COMMON_CAMERA_ROUTE, CAMERA_RATIONALE, type CommonCameraOptions } from "./capture/openCommonCamera";
 export { captureInspectionMedia, type InspectionCaptureServices } from "./capture/captureInspectionMedia";
 export { CameraCaptureMode } from "./capture/commonCameraArgs";
 export { openCropPage, CROP_IMAGE_ROUTE } from "./capture/openCropPage";

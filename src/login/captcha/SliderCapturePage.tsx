@@ -12,9 +12,9 @@ import { useStoreSnapshot } from "../../ui/store/useStore";
 import { regularTextStyle } from "../../ui/text/textStyles";
 import { requestSlideCaptcha, verifySlideCaptcha } from "../api/captchaApi";
 import { logLogin } from "../loginLog";
-import { CaptchaCheckState } from "./captchaCheckState";
-import { captchaScale, puzzleWidth } from "./captchaGeometry";
-import { CaptchaStateOverlay } from "./CaptchaStateOverlay";
+import { CaptchaCheckState } from "../../ui/captcha/captchaCheckState";
+import { captchaScale, puzzleWidth } from "../../ui/captcha/captchaGeometry";
+import { CaptchaStateOverlay } from "../../ui/captcha/CaptchaStateOverlay";
 import { SliderCaptureController } from "./sliderCaptureController";
 
 const base64Picture = (data: string) => (data.startsWith("data:") ? data : `data:image/png;base64,${data}`);

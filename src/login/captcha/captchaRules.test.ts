@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BizUserCenterDowngradeCode } from "../../core/downgrade";
-import { captchaScale, clampSliderOffset, dragSeconds, percentX, puzzleWidth } from "./captchaGeometry";
+import { captchaScale, clampSliderOffset, dragSeconds, percentX, puzzleWidth } from "../../ui/captcha/captchaGeometry";
 import { SlideCaptchaFailCounter } from "./slideCaptchaFailCounter";
 import { readSlideCaptchaModel, SlideCaptchaFormatError } from "./slideCaptchaModel";
 

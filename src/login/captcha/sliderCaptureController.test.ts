@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
 import { clearLoginTimingMarks, loginTimingMarks } from "../state/loginTimingMarks";
-import { CaptchaCheckState } from "./captchaCheckState";
+import { CaptchaCheckState } from "../../ui/captcha/captchaCheckState";
 import { SliderCaptureController, SUCCESS_PAUSE_MS } from "./sliderCaptureController";
 import type { SlideCaptchaModel } from "./slideCaptchaModel";
 

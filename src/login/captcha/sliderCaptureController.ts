@@ -2,8 +2,8 @@ import { BizUserCenterDowngradeCode } from "../../core/downgrade";
 import type { ApiResponse } from "../../core/http";
 import { Store } from "../../core/store";
 import { markLoginTime } from "../state/loginTimingMarks";
-import { CaptchaCheckState } from "./captchaCheckState";
-import { captchaScale, clampSliderOffset, dragSeconds, percentX } from "./captchaGeometry";
+import { CaptchaCheckState } from "../../ui/captcha/captchaCheckState";
+import { captchaScale, clampSliderOffset, dragSeconds, percentX } from "../../ui/captcha/captchaGeometry";
 import { SlideCaptchaFailCounter } from "./slideCaptchaFailCounter";
 import type { SlideCaptchaModel } from "./slideCaptchaModel";
 

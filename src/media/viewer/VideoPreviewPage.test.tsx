@@ -12,10 +12,16 @@ class ScriptedVideoPlayer implements VideoPlayback {
   readonly changes = new BroadcastStream<VideoPlayerValue>();
   readonly element = document.createElement("div");
   readonly calls: string[] = [];
-  value: VideoPlayerValue = { isInitialized: false, isPlaying: false, positionMs: 0, durationMs: 0, width: 0, height: 0 };
+  value: VideoPlayerValue = { isInitialized: false, isPlaying: false, positionMs: 0, durationMs: 0, width: 0, height: 0, aspectRatio: 1, errorDescription: null };
   private answer: { resolve: () => void; reject: (error: Error) => void } | null = null;
 
   constructor(readonly url: string) {}
+  get dataSource() {
+    return this.url;
+  }
+  seekTo() {
+    return Promise.resolve();
+  }
   change(patch: Partial<VideoPlayerValue>) {
     this.value = { ...this.value, ...patch };
     this.changes.add(this.value);

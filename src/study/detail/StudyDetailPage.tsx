@@ -14,6 +14,8 @@ import { HtmlCoursewareView } from "../image/HtmlCoursewareView";
 import { HtmlCoursewareViewState } from "../image/htmlCoursewareViewState";
 import { checkStateAfter, checkTaskStatus, StudyCheckType, StudyTaskCheckState } from "../records/checkTaskStatus";
 import type { Courseware, StudyDetail } from "../records/studyDetail";
+import { VideoCoursewareView } from "../video/VideoCoursewareView";
+import { VideoCoursewareViewState } from "../video/videoCoursewareViewState";
 import { WebCoursewareView } from "../web/WebCoursewareView";
 import { WebCoursewareViewState } from "../web/webCoursewareViewState";
 import { readStudyDetailArgs } from "./studyDetailArgs";
@@ -27,6 +29,7 @@ export const CoursewareType = { document: 1, video: 2, web: 3, htmlImage: 4 } as
 
 interface CoursewareViewProps {
   readonly detail: StudyDetail;
+  readonly fromCruise: boolean;
   readonly courseware: Courseware;
   readonly life: OwnerLife;
   readonly context: StudyFlowContext;
@@ -43,6 +46,11 @@ function HtmlBody({ courseware, life, context, pageKey }: CoursewareViewProps) {
   return <HtmlCoursewareView view={view} />;
 }
 
+function VideoBody({ detail, courseware, life, context, pageKey, fromCruise }: CoursewareViewProps) {
+  const [view] = useState(() => new VideoCoursewareViewState(detail, courseware, { life, context, fromListening: fromCruise, closePage: () => void (pageKey === null ? UniversalRouter.pop() : UniversalRouter.removeRouteByKey(pageKey)) }));
+  return <VideoCoursewareView view={view} />;
+}
+
 function WebBody({ courseware, life, context }: CoursewareViewProps) {
   const [view] = useState(() => new WebCoursewareViewState(courseware, life, context));
   return <WebCoursewareView view={view} />;
@@ -50,6 +58,7 @@ function WebBody({ courseware, life, context }: CoursewareViewProps) {
 
 const BODIES: Readonly<Record<number, ComponentType<CoursewareViewProps>>> = {
   [CoursewareType.document]: DocumentBody,
+  [CoursewareType.video]: VideoBody,
   [CoursewareType.htmlImage]: HtmlBody,
   [CoursewareType.web]: WebBody,
 };
@@ -62,7 +71,7 @@ const BODIES: Readonly<Record<number, ComponentType<CoursewareViewProps>>> = {
 export default function StudyDetailPage({ args }: WholeMapArgs) {
   const pageLife = usePageLife();
   const pageKey = usePageKey();
-  const [{ detail, courseware, life, context }] = useState(() => {
+  const [{ detail, courseware, fromCruise, life, context }] = useState(() => {
     const read = readStudyDetailArgs(args);
     const life = pageLife?.child() ?? new OwnerLife();
     const context: StudyFlowContext = { life, isShown: () => !life.ended && (pageKey === null || visiblePageKey() === pageKey) };
@@ -96,7 +105,7 @@ export default function StudyDetailPage({ args }: WholeMapArgs) {
 
   return (
     <div data-testid="study-detail-page" data-status={status} style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
-      {showsView ? <Body detail={detail} courseware={courseware} life={life} context={context} pageKey={pageKey} /> : <StudyTitleBar title={courseware?.courseName ?? ""} />}
+      {showsView ? <Body detail={detail} fromCruise={fromCruise} courseware={courseware} life={life} context={context} pageKey={pageKey} /> : <StudyTitleBar title={courseware?.courseName ?? ""} />}
     </div>
   );
 }

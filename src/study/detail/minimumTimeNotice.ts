@@ -2,6 +2,7 @@ import type { OwnerLife } from "../../core/async";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { UniversalRouter } from "../../router/universalRouter";
+import { startOwnedKitTimeout } from "../../ui/timers/kitTimers";
 
 /** Left alone, the notice closes itself after this long and playback goes on. */
 export const MINIMUM_TIME_NOTICE_MS = 3000;
@@ -34,7 +35,7 @@ export function showMinimumTimeReachedNotice(view: MinimumTimeNoticeView, life: 
     if (open) close();
   };
   void builder.show();
-  life.timeout(() => {
+  startOwnedKitTimeout(life, () => {
     if (!open) return;
     // The dialog is still the top route.
     void UniversalRouter.pop();

@@ -9,6 +9,7 @@ import type { StudyCourseRecord, StudyVideoPageState } from "../video/studyCours
 import { CoursewareViewBase, type CoursewareViewDeps } from "../detail/coursewareViewBase";
 import { addressWithoutQuery, reportCoursewareLoadMetrics } from "../detail/coursewareLoadMetrics";
 import { CourseFileLoadState, markProgress, trackStudyQuit } from "../detail/studyMarks";
+import { requestSelfieWithPermission, showSelfieHintDialog, type SelfieResult, type SelfieView } from "../selfie/selfieRequest";
 import { openCoursewarePdf, PdfDownloadError, type CoursewarePdfEngine } from "./openCoursewarePdf";
 
 export interface DocumentViewSnapshot {
@@ -27,6 +28,9 @@ export interface DocumentViewSnapshot {
 
 export interface DocumentViewDeps extends CoursewareViewDeps {
   readonly pdfEngine?: CoursewarePdfEngine;
+  /** The selfie prompts; tests script them. */
+  readonly showSelfieHint?: (onClosed: () => void) => void;
+  readonly requestSelfie?: (view: SelfieView, onResult: SelfieResult, onSettings: () => void) => void;
 }
 
 const COMPLETED = 2;
@@ -36,9 +40,12 @@ const COMPLETED = 2;
  * for pageTimeLimit seconds (scrolling locked, "下一页" refused) before the next may follow; the
  * last page's time reports the courseware as completed.
  */
-export class DocumentCoursewareViewState extends CoursewareViewBase<DocumentViewSnapshot> {
+export class DocumentCoursewareViewState extends CoursewareViewBase<DocumentViewSnapshot> implements SelfieView {
   readonly pageTimeLimit: number;
-  readonly needVerification: boolean;
+  /** The task asks for one selfie, taken once the share of pages is read; the document completes only after it. */
+  needVerification: boolean;
+  readonly selfiePercent: number;
+  selfiePending = false;
   private completing = false;
   private baseZoom: number | null = null;
   /** Moves the pages to a page with its animation; the pages view hands it in. */
@@ -64,6 +71,7 @@ export class DocumentCoursewareViewState extends CoursewareViewBase<DocumentView
     });
     this.pageTimeLimit = courseware.pageTimeLimit;
     this.needVerification = detail.needVerification;
+    this.selfiePercent = detail.studyPercent;
     documentDeps.life.onEnd(() => this.snapshot.document?.close());
   }
 
@@ -94,7 +102,56 @@ export class DocumentCoursewareViewState extends CoursewareViewBase<DocumentView
     // A mark beyond the file's end (pages removed since) opens at its last page.
     const furthestPage = Math.min(this.snapshot.furthestPage, Math.max(1, document.pageCount));
     this.update({ document, pageCount: document.pageCount, furthestPage, currentPage: furthestPage, loadState: CourseFileLoadState.loadComplete });
-    if (this.snapshot.pageTimeReached) void this.completionCheck();
+    this.showSelfieHint();
+    this.afterPageTime();
+  }
+
+  get life() {
+    return this.deps.life;
+  }
+
+  /** The checks a satisfied page time leads to: the selfie first, then the completion. */
+  private afterPageTime(): void {
+    if (!this.snapshot.pageTimeReached) return;
+    this.checkSelfieCheckpoint();
+    void this.checkCompletion();
+  }
+
+  /** Share of the pages read, truncated (7 of 9 read 77). */
+  private get shareRead(): number {
+    const { furthestPage, pageCount } = this.snapshot;
+    return pageCount > 0 ? Math.trunc((furthestPage / pageCount) * 100) : 0;
+  }
+
+  showSelfieHint(): void {
+    if (this.snapshot.completed || !this.needVerification || this.snapshot.pageCount <= 1 || this.selfiePercent <= 0) return;
+    if (this.shareRead >= this.selfiePercent) {
+      logSecurity("拍照提示和拍照冲突，不显示提示弹框");
+      return;
+    }
+    (this.documentDeps.showSelfieHint ?? showSelfieHintDialog)(() => undefined);
+  }
+
+  checkSelfieCheckpoint(): void {
+    if (!this.needVerification || this.snapshot.completed || this.snapshot.pageCount <= 0 || this.selfiePercent <= 0 || this.selfiePending) return;
+    if (this.shareRead < this.selfiePercent) return;
+    markProgress(this, { videoViewingTime: this.snapshot.furthestPage }, this.now());
+    this.selfiePending = true;
+    const request = this.documentDeps.requestSelfie ?? ((view, onResult, onSettings) => void requestSelfieWithPermission(view, onResult, onSettings));
+    // "前往设置": the request ends here, so that the checkpoint asks again back in the foreground.
+    request(this, (taken) => this.onSelfieResult(taken), () => (this.selfiePending = false));
+  }
+
+  onSelfieResult(taken: boolean): void {
+    if (this.deps.life.ended) return;
+    this.selfiePending = false;
+    this.startTime = this.now();
+    if (taken) {
+      this.needVerification = false;
+      void this.checkCompletion();
+    } else {
+      this.checkSelfieCheckpoint();
+    }
   }
 
   /** The page in view changed (1-based); only a page reached for the first time starts its time. */
@@ -105,7 +162,7 @@ export class DocumentCoursewareViewState extends CoursewareViewBase<DocumentView
     if (page > snapshot.furthestPage) {
       const pageTimeReached = this.pageTimeLimit < 1 || snapshot.completed;
       this.update({ currentPage: page, furthestPage: page, pageTimeReached, countdownRound: snapshot.countdownRound + 1 });
-      void this.completionCheck();
+      this.afterPageTime();
     } else if (page !== snapshot.currentPage) {
       this.update({ currentPage: page });
     }
@@ -114,7 +171,7 @@ export class DocumentCoursewareViewState extends CoursewareViewBase<DocumentView
   onPageCountdownDone(): void {
     logSecurity("倒计时完成");
     this.update({ pageTimeReached: true });
-    void this.completionCheck();
+    this.afterPageTime();
   }
 
   onNextPage(): void {
@@ -142,7 +199,8 @@ export class DocumentCoursewareViewState extends CoursewareViewBase<DocumentView
     trackStudyClick(zoomingIn ? "学习详情-放大" : "学习详情-缩小");
   }
 
-  private async completionCheck(): Promise<void> {
+  /** A document that still owes its selfie never completes. */
+  async checkCompletion(): Promise<void> {
     const snapshot = this.snapshot;
     if (this.needVerification || !snapshot.pageTimeReached || snapshot.completed || snapshot.pageCount < 1 || snapshot.furthestPage < snapshot.pageCount || this.completing) return;
     await this.complete();
@@ -176,7 +234,9 @@ export class DocumentCoursewareViewState extends CoursewareViewBase<DocumentView
 
   onForeground(): void {
     logSecurity("应用进入前台");
-    if (!this.snapshot.completed) this.startTime = this.now();
+    if (this.snapshot.completed) return;
+    this.startTime = this.now();
+    this.checkSelfieCheckpoint();
   }
 
   /** The background mark: the furthest page goes as the viewing time, the page mark as the courseware held it. */

@@ -34,3 +34,35 @@ export function startKitTimeout(fire: () => void, ms: number): () => void {
 export function runningKitTimerCount(): number {
   return running;
 }
+
+/** What a timer can be bound to: it stops when its owner ends. */
+interface TimerOwner {
+  onEnd(cleanup: () => void): () => void;
+  readonly ended: boolean;
+}
+
+/** `startKitTimeout` that its owner's end stops; the returned function stops it sooner. */
+export function startOwnedKitTimeout(owner: TimerOwner, fire: () => void, ms: number): () => void {
+  if (owner.ended) return () => undefined;
+  let removeOnEnd: () => void = () => undefined;
+  const stop = startKitTimeout(() => {
+    removeOnEnd();
+    fire();
+  }, ms);
+  removeOnEnd = owner.onEnd(stop);
+  return () => {
+    removeOnEnd();
+    stop();
+  };
+}
+
+/** `startKitInterval` that its owner's end stops; the returned function stops it sooner. */
+export function startOwnedKitInterval(owner: TimerOwner, tick: () => void, ms: number): () => void {
+  if (owner.ended) return () => undefined;
+  const stop = startKitInterval(tick, ms);
+  const removeOnEnd = owner.onEnd(stop);
+  return () => {
+    removeOnEnd();
+    stop();
+  };
+}

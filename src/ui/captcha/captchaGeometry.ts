@@ -27,3 +27,14 @@ export function dragSeconds(startMs: number | null, endMs: number | null): numbe
   if (startMs === null || endMs === null) return null;
   return Math.round((endMs - startMs) / 100) / 10;
 }
+
+/**
+ * The knob's left edge for a touch at `touchX` on a track `trackWidth` wide: the knob centred under
+ * the finger, kept on the track.
+ */
+export function knobOffsetUnderTouch(touchX: number, trackWidth: number, knobWidth: number): number {
+  const half = knobWidth / 2;
+  if (touchX < half) return 0;
+  if (touchX > trackWidth - half) return trackWidth - knobWidth;
+  return touchX - half;
+}
