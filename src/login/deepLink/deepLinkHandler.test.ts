@@ -13,7 +13,7 @@ import { linkForLog } from "./linkForLog";
 import { DEEP_LINK_REPEAT_MS, DeepLinkTracker } from "./deepLinkTracker";
 
 vi.mock("../../router/deeplink/openDeepLink", () => ({ openDeepLink: vi.fn(async () => null) }));
-vi.mock("../driverInfo/captainStanding", () => ({ refreshCaptainStatus: vi.fn(async () => ({ isCaptain: false, applyStatus: 1 })) }));
+vi.mock(import("../driverInfo/captainStanding"), async (original) => ({ ...(await original()), refreshCaptainStatus: vi.fn(async () => ({ isCaptain: false, applyStatus: 1 })) }));
 
 let host: FakeHost;
 let homeLines: string[];
