@@ -54,7 +54,8 @@ describe("the team hub's loads", () => {
     model.start();
     await vi.waitFor(() => expect([...requests.paths()].sort()).toEqual([...HUB_PATHS].sort()));
     expect(model.getSnapshot().requestState).toBe(RequestState.requesting);
-    expect(requests.seen.find((entry) => entry.path === "cm/team")?.body).toEqual({ currPage: 1, pageSize: 10 });
+    const bodyOf = (path: string) => requests.seen.find((entry) => entry.path === path)?.body;
+    expect([bodyOf("cm/team"), bodyOf("managerTask/queryTaskStatusCount"), bodyOf("cm/queryMenuEntrance")]).toEqual([{ currPage: 1, pageSize: 10 }, { captainType: 1 }, { captainType: 1 }]);
     requests.release();
     await settled(model);
     const state = model.getSnapshot();
