@@ -28,6 +28,10 @@ export function PartnerPanel() {
         </button>{" "}
         <button type="button" onClick={() => postAppEventToApp("hideTeamTabEvent", null)}>
           hideTeamTabEvent
+        </button>{" "}
+        {/* The withdrawal as the profit-share policy page starts it once the driver confirmed. */}
+        <button type="button" onClick={() => void import("../../src/partner/standing/quitCaptain").then(({ quitCaptain }) => quitCaptain())}>
+          quitCaptain
         </button>
       </div>
     </section>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { trackEvent } from "../../core/analytics";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
@@ -26,19 +26,20 @@ export function MenuEntranceTile({ entrance, width }: { entrance: MenuEntrance; 
   );
 }
 
-/** The strip's own width, followed as the row resizes. */
+/** The strip's own width, followed as the row resizes; the observer goes with the element. */
 function useWidth(): [(element: HTMLElement | null) => void, number] {
-  const [element, setElement] = useState<HTMLElement | null>(null);
   const [width, setWidth] = useState(0);
-  useEffect(() => {
-    if (!element) return undefined;
+  const observer = useRef<ResizeObserver | null>(null);
+  const measure = useCallback((element: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (!element) return;
     setWidth(element.clientWidth);
-    if (typeof ResizeObserver === "undefined") return undefined;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return [useCallback((next: HTMLElement | null) => setElement(next), []), width];
+    if (typeof ResizeObserver === "undefined") return;
+    observer.current = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.current.observe(element);
+  }, []);
+  return [measure, width];
 }
 
 /** The server's entrances in a row: fewer than five share it, more scroll in fixed slots; none hides the strip. */
