@@ -23,7 +23,7 @@ export interface TeamHubSnapshot {
 }
 
 /** The back-to-top button brings the list up over this time, easing in and out. */
-export const BACK_TO_TOP_MS = 150;
+const BACK_TO_TOP_MS = 150;
 const BACK_TO_TOP_CURVE = cubicBezier(0.42, 0, 0.58, 1);
 
 const INITIAL: TeamHubSnapshot = { requestState: RequestState.init, page: 1, members: [], dashboard: null, menuEntrances: [], taskProgress: null, showBackToTop: false };
