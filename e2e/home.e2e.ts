@@ -35,7 +35,7 @@ describe("the home shell", () => {
     await expect.poll(() => popupPageId(page), WAIT).toBe("home_offline");
     await closeEntryPopups(page);
 
-    await page.getByLabel("captain status").selectOption("1");
+    await page.getByLabel("captain status").selectOption("2");
     await page.getByRole("button", { name: "refreshTeamTabEvent" }).click();
     await expect.poll(() => tabTitles(page), WAIT).toEqual(["首页", "小队", "工具", "服务"]);
 

@@ -55,6 +55,7 @@ import { cruiseSandbox } from "./guidance";
 import { driverTaskSandbox } from "./guidance/tasks";
 import { heatSandbox } from "./guidance/heat";
 import { chargingSandbox } from "./charging";
+import { partnerSandbox } from "./partner";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -123,4 +124,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   driverTaskSandbox,
   heatSandbox,
   chargingSandbox,
+  partnerSandbox,
 ];

@@ -9,8 +9,6 @@ import { WorkOffPanel } from "./workOff/WorkOffPanel";
 
 const WORK_STATUS_KNOBS: readonly WorkStatusKnob[] = ["0", "1", "2", "7", "error", "noNetwork"];
 const CONFIG_KNOBS: readonly CommonConfigKnob[] = ["normal", "unreadable", "error"];
-type CaptainKnob = "0" | "1" | "2";
-const CAPTAIN_KNOBS: readonly CaptainKnob[] = ["0", "1", "2"];
 
 /** An app event from the native side on "vexo_app_events", as the host posts it. */
 function sendHostEvent(name: string, args: JsonMap | null = null): void {
@@ -24,7 +22,6 @@ export function HomePanel() {
     <section aria-label="首页">
       <h3 style={{ fontSize: 13 }}>Home</h3>
       <PanelChoice<WorkStatusKnob> label="work status" value={state.workStatus} options={WORK_STATUS_KNOBS} onChange={(workStatus) => sandboxHome.change({ workStatus })} />
-      <PanelChoice<CaptainKnob> label="captain status" value={String(state.captainStatus) as CaptainKnob} options={CAPTAIN_KNOBS} onChange={(status) => sandboxHome.change({ captainStatus: Number(status) as 0 | 1 | 2 })} />
       <PanelChoice<CommonConfigKnob> label="common config" value={state.commonConfig} options={CONFIG_KNOBS} onChange={(commonConfig) => sandboxHome.change({ commonConfig })} />
       <label style={{ display: "block" }}>
         unread{" "}
@@ -42,12 +39,6 @@ export function HomePanel() {
         </button>
       </div>
       <div>
-        <button type="button" onClick={() => sendHostEvent("refreshTeamTabEvent")}>
-          refreshTeamTabEvent
-        </button>{" "}
-        <button type="button" onClick={() => sendHostEvent("hideTeamTabEvent")}>
-          hideTeamTabEvent
-        </button>{" "}
         <button type="button" onClick={() => sendHostEvent("getUnreadNoticeNumber")}>
           getUnreadNoticeNumber
         </button>

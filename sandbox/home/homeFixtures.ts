@@ -104,11 +104,6 @@ export const COMMON_VOICE_CONFIG = {
   },
 };
 
-/** The partner programme's answer for each captain status. */
-export function captainInfo(status: 0 | 1 | 2) {
-  return { kindraCaptain: status === 2, applyStatus: status, agentList: status === 0 ? [] : ["agent-bj-0001"], managerUuid: status === 0 ? "" : "manager-bj-0001" };
-}
-
 export const PENDING_AGREEMENTS = {
   detail: {
     noticeTitle: "协议更新",

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { SANDBOX_DRIVER_RECORD } from "../driverRecord/sandboxDriverRecord";
 import { gatewayGet, gatewayPost } from "../gateway/gatewayRoute";
-import { BEIJING_COMMON_CONFIG, captainInfo, COMMON_VOICE_CONFIG, MEDAL_IMAGE_SVG, MEDAL_IMAGE_URL, MEDAL_SHOW_BG_SVG, MEDAL_SHOW_BG_URL, PENDING_AGREEMENTS, REWARD_ICON_SVG, REWARD_ICON_URL, UNREADABLE_COMMON_CONFIG } from "./homeFixtures";
+import { BEIJING_COMMON_CONFIG, COMMON_VOICE_CONFIG, MEDAL_IMAGE_SVG, MEDAL_IMAGE_URL, MEDAL_SHOW_BG_SVG, MEDAL_SHOW_BG_URL, PENDING_AGREEMENTS, REWARD_ICON_SVG, REWARD_ICON_URL, UNREADABLE_COMMON_CONFIG } from "./homeFixtures";
 import { sandboxHome } from "./sandboxHomeState";
 
 const WORK_STATUS = "driver-core-app-api/api/driver/v4/work/queryWorkStatus";
@@ -26,7 +26,7 @@ function commonConfigAnswer() {
 /** The Beijing driver's head picture, drawn here, at the address the driver record names. */
 const AVATAR_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 76 76"><circle cx="38" cy="38" r="38" fill="#FFD8BF"/><circle cx="38" cy="30" r="13" fill="#7A4A2E"/><path d="M14 66c4-14 14-20 24-20s20 6 24 20" fill="#3A6FD8"/></svg>`;
 
-/** The home's gateway: work status, common and voice configuration, unread messages, agreements, captain status. */
+/** The home's gateway: work status, common and voice configuration, unread messages, agreements. */
 export const homeGatewayHandlers = [
   http.get(SANDBOX_DRIVER_RECORD.headImageUrl, () => new HttpResponse(AVATAR_SVG, { headers: { "Content-Type": "image/svg+xml" } })),
   http.get(MEDAL_IMAGE_URL, () => new HttpResponse(MEDAL_IMAGE_SVG, { headers: { "Content-Type": "image/svg+xml" } })),
@@ -44,7 +44,6 @@ export const homeGatewayHandlers = [
   }),
   gatewayPost("driver-app-api/api/driver/v1/agreement/queryNeedSignAgreements", () => ({ data: sandboxHome.state.agreements ? PENDING_AGREEMENTS : { detail: null } })),
   gatewayPost("driver-app-gateway/operations-research-prediction/config", () => ({ data: { showRecommend: true } })),
-  gatewayPost("sp-dcp-api/sp/dcp/api/cm/queryKindraCaptainInfo", () => ({ data: captainInfo(sandboxHome.state.captainStatus) })),
   // The members' work orders under review, one per state the work order pages tell apart.
   gatewayGet("negative-webapp-api/api/app/driver/wo/reviewStatus", () => ({
     data: [

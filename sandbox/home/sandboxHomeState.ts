@@ -10,7 +10,6 @@ export type AppEventKnob = "ok" | "error";
 
 export interface SandboxHomeState {
   readonly workStatus: WorkStatusKnob;
-  readonly captainStatus: 0 | 1 | 2;
   readonly commonConfig: CommonConfigKnob;
   /** The message centre's unread count. */
   readonly unread: number;
@@ -19,7 +18,7 @@ export interface SandboxHomeState {
   readonly appEvent: AppEventKnob;
 }
 
-const initial: SandboxHomeState = { workStatus: "1", captainStatus: 0, commonConfig: "normal", unread: 3, agreements: false, appEvent: "ok" };
+const initial: SandboxHomeState = { workStatus: "1", commonConfig: "normal", unread: 3, agreements: false, appEvent: "ok" };
 
 /** The tester's switches of the home's gateway answers. */
 export const sandboxHome = {

@@ -13,6 +13,7 @@ export { openOrderSettingAfterPreCheck } from "./goOnline/onlinePreCheck";
 export { readAgreementNotice } from "./panel/agreementNotice";
 export { setHomeEmbeddedWebPage } from "./workOn/fences/embeddedWebPage";
 export { setHomeEntryPoints, type HomeEntryPoints } from "./shell/homeEntryPoints";
+export { setHomeTeamTab, type HomeTeamTabProps } from "./shell/homeTeamTabSeam";
 export { setListeningPageHooks, type ListeningPageHooks } from "./workOn/model/listeningPageHooks";
 export { setWorkOffEntryPoints, type WorkOffEntryPoints } from "./workOff/controller/workOffEntryPoints";
 export { endOfflineCheck, offlineCheckPending, resumeOfflineDispatchOnce } from "./workOn/offline/offlineCheckPending";

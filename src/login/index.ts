@@ -12,6 +12,22 @@ export type { LoginResponse } from "./model/loginResponse";
 export { DriverBasicInfo } from "./driverInfo/driverBasicInfo";
 export { GradeLevel } from "./driverInfo/gradeLevel";
 export { DriverInfoManager, refreshDriverBasicInfo } from "./driverInfo/driverInfoManager";
+export {
+  APPROVED_CAPTAIN_STATUS,
+  clearCaptainInfo,
+  fetchCaptainInfo,
+  isKindraCaptain,
+  loadDriverAgentList,
+  loadDriverManagerUuid,
+  PARTNER_SERVICE_PREFIX,
+  refreshCaptainStatus,
+  setAgentIds,
+  setManagerUuid,
+  setTeamStatus,
+  TEAM_RECRUIT_WEB_PATH,
+  type CaptainInfo,
+  type CaptainStatus,
+} from "./driverInfo/captainStanding";
 export { installDriverRecord } from "./driverInfo/installDriverRecord";
 export { CarAuditStatus, CarRenewalInfo } from "./driverInfo/carRenewalInfo";
 export { setPhoneChangeFaceVerify, type PhoneChangeFaceVerify } from "./phoneChange/faceVerifySeam";

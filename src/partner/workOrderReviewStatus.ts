@@ -1,5 +1,5 @@
 import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../core/http";
-import { Prefs, readPreference } from "../core/preferences";
+import { loadDriverAgentList, loadDriverManagerUuid } from "../login";
 
 const REVIEW_STATUS_PATH = "/api/app/driver/wo/reviewStatus";
 const PREFIX = "/negative-webapp-api/";
@@ -10,7 +10,7 @@ const PREFIX = "/negative-webapp-api/";
  */
 export async function queryWorkOrderReviewStatus(): Promise<ApiResponse<unknown>> {
   const request = new ApiRequest(buildApiUrl(REVIEW_STATUS_PATH, { prefix: PREFIX }), { method: "get" });
-  const manager = readPreference(Prefs.driverManagerUuid);
-  request.addParams({ ...(manager === null ? {} : { driverManagerId: manager }), agentIdList: readPreference(Prefs.driverAgentList) ?? [] });
+  const manager = loadDriverManagerUuid();
+  request.addParams({ ...(manager === null ? {} : { driverManagerId: manager }), agentIdList: loadDriverAgentList() });
   return sendRequest<unknown>(request);
 }

@@ -3,7 +3,7 @@ import { logHome } from "../../core/log";
 import { Prefs, readPreference } from "../../core/preferences";
 import { launchMetrics } from "../../app/launch/launchMetrics";
 import { RemoteConfig } from "../../app/remoteConfig/remoteConfig";
-import { refreshCaptainStatus } from "../../partner";
+import { refreshCaptainStatus } from "../../login";
 import { setHomeBackHandler } from "../../router/homePopGuard";
 import { showToast } from "../../ui/toast/showToast";
 import { closeMainScreen } from "../../platform/appExit";

@@ -1,7 +1,7 @@
 import { ApiFailure, readDriverUuid, showApiErrorToast, type ApiResponse } from "../../core/http";
 import { Prefs, readPreference } from "../../core/preferences";
 import { DriverInfoManager, type DriverBasicInfo } from "../../login";
-import { isKindraCaptain } from "../../partner";
+import { isKindraCaptain, TEAM_RECRUIT_WEB_PATH } from "../../login";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { LinkSource } from "../../router/deeplink/linkSource";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
@@ -20,7 +20,6 @@ const APP_PAGE_LINK = "vexodriver://flutter/";
 const CHARGE_STATION_LIST = "/charge-station-list";
 /** The charging list opened from a menu says so, for the list's own statistics. */
 const CHARGE_STATION_MENU_SCENE = "?view_scene=3";
-const KINDRA_TEAM_H5 = "/driver-recruit-h5/index.html#/kindraTeam/index";
 const KINDRA_TEAM_ROUTE = "/kindra-team";
 const AUTO_LOGIN_PROPERTY = "signshop";
 export const AUTO_LOGIN_PATH_REFUSED = "链接配置错误";
@@ -68,7 +67,7 @@ async function openWebEntry(item: MenuItemView, services: MenuEntryServices): Pr
   const url = (item.proxyUrl ?? "").trim();
   if (url === "") return;
   const link = /^https?:\/\//i.test(url) ? url : buildWebUrl(url);
-  if (link.includes(KINDRA_TEAM_H5) && services.isTeamMember()) {
+  if (link.includes(TEAM_RECRUIT_WEB_PATH) && services.isTeamMember()) {
     services.pushRoute(KINDRA_TEAM_ROUTE);
     return;
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { setLogHooks, resetLogHooksForTests } from "../../core/log";
 import { Prefs, PreferenceStore, writePreference } from "../../core/preferences";
-import { refreshCaptainStatus } from "../../partner";
+import { refreshCaptainStatus } from "../driverInfo/captainStanding";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { resetDeepLinkEntryPointsForTests, setDeepLinkEntryPoints } from "../../router/deeplink/deepLinkEntryPoints";
@@ -13,7 +13,7 @@ import { linkForLog } from "./linkForLog";
 import { DEEP_LINK_REPEAT_MS, DeepLinkTracker } from "./deepLinkTracker";
 
 vi.mock("../../router/deeplink/openDeepLink", () => ({ openDeepLink: vi.fn(async () => null) }));
-vi.mock("../../partner", () => ({ refreshCaptainStatus: vi.fn(async () => ({ isCaptain: false, applyStatus: 1 })) }));
+vi.mock(import("../driverInfo/captainStanding"), async (original) => ({ ...(await original()), refreshCaptainStatus: vi.fn(async () => ({ isCaptain: false, applyStatus: 1 })) }));
 
 let host: FakeHost;
 let homeLines: string[];

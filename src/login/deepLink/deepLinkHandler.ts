@@ -6,10 +6,9 @@ import { deepLinkEntryPoints } from "../../router/deeplink/deepLinkEntryPoints";
 import { IncomingLinkReceiver } from "../../router/deeplink/incomingLinkReceiver";
 import { DeepLinkTracker } from "./deepLinkTracker";
 import { linkForLog } from "./linkForLog";
+import { APPROVED_CAPTAIN_STATUS, refreshCaptainStatus, TEAM_RECRUIT_WEB_PATH } from "../driverInfo/captainStanding";
 
 const TEAM_LINK = "/kindra-team";
-const TEAM_WEB_PAGE = "/driver-recruit-h5/index.html#/kindraTeam/index";
-const APPROVED_CAPTAIN = 2;
 
 /**
  * Holds the newest incoming link until a driver is logged in and the home page has finished its
@@ -37,9 +36,8 @@ export class DeepLinkHandler extends IncomingLinkReceiver {
           this.pendingLink = current;
           return;
         }
-        const { refreshCaptainStatus } = await import("./teamLinkCaptainStatus");
         const { applyStatus } = await refreshCaptainStatus();
-        if (applyStatus !== APPROVED_CAPTAIN) current = buildWebUrl(TEAM_WEB_PAGE);
+        if (applyStatus !== APPROVED_CAPTAIN_STATUS) current = buildWebUrl(TEAM_RECRUIT_WEB_PATH);
       }
       await DeepLinkTracker.instance().open(current);
     } else {

@@ -8,7 +8,6 @@ import type { AppRouteName } from "./appRouteRows";
 export const pendingPages: readonly AppRouteName[] = [
   "/assist-appeal-page",
   "/auxiliary-appeal-detail-page",
-  "/recruit-home",
   "/recruit-mine",
   "/kindra-clue-detail-page",
   "/kindra-clue-hall-page",
@@ -23,7 +22,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/kindra-profit-sharing",
   "/kindra-task-center-page",
   "/kindra-task-detail-page",
-  "/kindra-team",
   "/kindra-wo-auxiliary-appeal-progress-page",
   "/violation-call-record-page",
   "/violation-detail-page",

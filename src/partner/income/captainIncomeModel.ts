@@ -1,6 +1,6 @@
-import { Store } from "../core/store";
-import { DateUtils } from "../ui/calendar/dateUtils";
-import type { RefreshController } from "../ui/list/refreshController";
+import { Store } from "../../core/store";
+import { DateUtils } from "../../ui/calendar/dateUtils";
+import type { RefreshController } from "../../ui/list/refreshController";
 
 /** The list refreshes with its header sliding out over this time after another month was chosen. */
 export const MONTH_REFRESH_SCROLL_MS = 300;

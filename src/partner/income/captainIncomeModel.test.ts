@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppRefreshHeader } from "../ui/list/AppRefreshHeader";
-import { RefreshController } from "../ui/list/refreshController";
+import { AppRefreshHeader } from "../../ui/list/AppRefreshHeader";
+import { RefreshController } from "../../ui/list/refreshController";
 import { CaptainIncomeModel } from "./captainIncomeModel";
 
 let refresh: RefreshController;

@@ -1,0 +1,26 @@
+import { useMemo } from "react";
+import type { HomeTeamTabProps } from "../../home";
+import { TEAM_RECRUIT_WEB_PATH } from "../../login";
+import { buildWebUrl } from "../../router/buildWebUrl";
+import { WebContainerView } from "../../webview";
+import { TeamHubView } from "./TeamHubView";
+import { useTeamHub } from "./useTeamHub";
+
+function CaptainHub() {
+  const model = useTeamHub();
+  return <TeamHubView model={model} />;
+}
+
+function RecruitWebPage() {
+  const args = useMemo(() => ({ url: buildWebUrl(TEAM_RECRUIT_WEB_PATH) }), []);
+  return (
+    <div data-testid="team-recruit-web" style={{ height: "100%" }}>
+      <WebContainerView args={args} />
+    </div>
+  );
+}
+
+/** The home's team tab: the hub for an approved captain, the programme's recruiting page for any other standing. */
+export function TeamTabPage({ isTeamMember }: HomeTeamTabProps) {
+  return isTeamMember ? <CaptainHub /> : <RecruitWebPage />;
+}
