@@ -53,6 +53,7 @@ import { cruiseSandbox } from "./guidance";
 import { driverTaskSandbox } from "./guidance/tasks";
 import { heatSandbox } from "./guidance/heat";
 import { chargingSandbox } from "./charging";
+import { mineSandbox } from "./mine";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -119,4 +120,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   driverTaskSandbox,
   heatSandbox,
   chargingSandbox,
+  mineSandbox,
 ];

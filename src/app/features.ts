@@ -18,10 +18,11 @@ import { walletFeature } from "../wallet";
 import { webviewFeature } from "../webview";
 import { studyFeature } from "../study";
 import { dataBoardFeature } from "../databoard";
+import { mineFeature } from "../mine";
 import { shellFeature } from "./shellFeature";
 
 /**
  * The features the app is built of, each through its own `index.ts`. Adding a feature is one line
  * here (see "Adding a feature" in docs/architecture.md).
  */
-export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, faceFeature, chatFeature, orderFeature, tripFeature, myOrdersFeature, orderSettingsFeature, webviewFeature, walletFeature, complianceFeature, vehicleFeature, guidanceFeature, studyFeature, chargingFeature, dataBoardFeature];
+export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, faceFeature, chatFeature, orderFeature, tripFeature, myOrdersFeature, orderSettingsFeature, webviewFeature, walletFeature, complianceFeature, vehicleFeature, guidanceFeature, studyFeature, chargingFeature, dataBoardFeature, mineFeature];

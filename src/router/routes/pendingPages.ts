@@ -42,7 +42,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/fleet-rank",
   "/font-size-set-page",
   "/login-had-problem",
-  "/mine",
   "/navigation-setting",
   "/picture-crop",
 ];
