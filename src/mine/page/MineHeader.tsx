@@ -1,4 +1,4 @@
-import { trackEvent } from "../../core/analytics/trackEvent";
+import { trackEvent } from "../../core/analytics";
 import { sendAppEvent } from "../../core/events";
 import { FaceDetectIntentType, startFaceVerify } from "../../face";
 import type { CommonConfigModel } from "../../home";

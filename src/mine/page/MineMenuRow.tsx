@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { trackDriverPlatformIconClick } from "../../app/analytics/trackDriverPlatformIconClick";
-import { trackEvent } from "../../core/analytics/trackEvent";
+import { trackEvent } from "../../core/analytics";
 import { track } from "../../router/popup/actions/popupTracking";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { appImage } from "../../ui/image/appImage";

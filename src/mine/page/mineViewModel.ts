@@ -1,6 +1,5 @@
-import { trackPlatformContentExposure } from "../../app/analytics/trackPlatformContentExposure";
 import { RemoteConfig } from "../../app/remoteConfig/remoteConfig";
-import { trackEvent } from "../../core/analytics/trackEvent";
+import { trackEvent, trackPlatformContentExposure } from "../../core/analytics";
 import { LoadSerial, OwnerLife } from "../../core/async";
 import { Store } from "../../core/store";
 import { CommonConfigStore, type CommonConfigModel } from "../../home";
