@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { trackEvent } from "../../core/analytics";
 import { sendAppEvent } from "../../core/events";
 import { FaceDetectIntentType, startFaceVerify } from "../../face";
@@ -41,6 +42,12 @@ async function verifyRealName(): Promise<void> {
   if (result.passed) sendAppEvent(REFRESH_HEAD_IMAGE_EVENT);
 }
 
+/** The programme's picture beside the homepage pill; one that fails to load leaves no place. */
+function DcpDriverImage({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  return failed ? null : <img src={url} alt="" data-testid="mine-dcp-image" height={18} onError={() => setFailed(true)} style={{ display: "block", height: 18, maxWidth: 80, objectFit: "contain" }} />;
+}
+
 function RealNameTag({ realNameStatus }: { realNameStatus: number }) {
   const verified = realNameStatus === 1;
   return (
@@ -73,7 +80,7 @@ function GradeStrip({ driverInfo, commonConfig }: Pick<MineHeaderProps, "driverI
       data-testid="mine-grade-strip"
       data-grade={grade}
       onClick={open}
-      style={{ margin: "12px 12px 0", height: 56, padding: "0 12px 12px", border: "none", borderRadius: "12px 12px 0 0", background: `linear-gradient(to right, ${style.strip.join(", ")})`, display: "flex", alignItems: "center", gap: 6 }}
+      style={{ width: "calc(100% - 24px)", boxSizing: "border-box", margin: "12px 12px 0", height: 56, padding: "0 12px 12px", border: "none", borderRadius: "12px 12px 0 0", background: `linear-gradient(to right, ${style.strip.join(", ")})`, display: "flex", alignItems: "center", gap: 6 }}
     >
       <AssetImage assetKey={style.icon} width={22} height={22} />
       <AssetImage assetKey={style.nameImage} width={56} height={18} />
@@ -108,7 +115,7 @@ export function MineHeader({ driverInfo, commonConfig, topTiles, isReviewAccount
             {!isReviewAccount && realNameStatus !== null ? <RealNameTag realNameStatus={realNameStatus} /> : null}
           </span>
           <span style={{ display: "flex", alignItems: "center", gap: 6 }}>
-            {badge === "" ? null : appImage(badge, { height: 18 })}
+            {badge === "" ? null : <DcpDriverImage url={badge} />}
             <span data-testid="mine-home-pill" style={{ padding: "2px 8px", borderRadius: 10, background: "rgba(255, 255, 255, 0.7)", ...regularTextStyle(0xff5b6275, 12) }}>主页 &gt;</span>
           </span>
         </div>
