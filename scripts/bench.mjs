@@ -149,6 +149,8 @@ execFileSync("node", ["scripts/bench-study-document.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-conversation-list.mjs"], childOptions);
 // The data board from its tap: the frame of its skeleton and its first frame with figures, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-data-board.mjs"], childOptions);
+// The mine page from its push: its first frame (skeleton or header) and its loaded rows, at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-mine-page.mjs"], childOptions);
 // Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.
 execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);
 // The offline home's award carousel paging by itself, logged in, frames from a trace at 4x CPU throttling.
