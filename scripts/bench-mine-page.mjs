@@ -3,6 +3,7 @@
 // slowed four times and the page's code already loaded by an earlier opening (budget of the first
 // frame: 300 ms, never waiting for the page's four loads).
 import { withBenchPage } from "./benchPage.mjs";
+import { median, throttledOpenings } from "./throttledOpenings.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 300;
@@ -31,20 +32,7 @@ await withBenchPage(
       await page.evaluate(() => window.vexoSandbox.router.pop());
       await page.waitForFunction(() => !window.vexoSandbox.router.containsRoute("/mine"));
     };
-    // The first opening loads the page's chunks; the runs measure the loaded path.
-    await page.evaluate(openAndTime);
-    await close();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    const runs = [];
-    for (let run = 0; run < RUNS; run++) {
-      await page.waitForTimeout(500);
-      runs.push(await page.evaluate(openAndTime));
-      await close();
-    }
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(runs));
-    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const runs = await throttledOpenings(page, context, { runs: RUNS, open: openAndTime, close });
     console.log(`| mine page, push to its first frame (4x CPU throttling, loaded, median of ${RUNS}) | ${median(runs.map((run) => run.firstFrameMs ?? Infinity)).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
     console.log(`| mine page, push to its loaded rows (4x CPU throttling, loaded, median of ${RUNS}) | ${median(runs.map((run) => run.loadedMs)).toFixed(0)} ms | |`);
   },

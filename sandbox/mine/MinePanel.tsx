@@ -1,23 +1,9 @@
 import { useSyncExternalStore } from "react";
 import { UniversalRouter } from "../../src/router/universalRouter";
+import { PanelChoice } from "../host/panels/PanelChoice";
 import { sandboxUpgrade } from "../upgrade/sandboxUpgrade";
 import { applyReviewAccount } from "./reviewAccountConfig";
 import { CONTRACT_ANSWERS, FUNCTION_INFO_ANSWERS, GRADE_CHOICES, sandboxMine, type ContractAnswer, type FunctionInfoAnswer, type GradeChoice } from "./sandboxMine";
-
-function Choice<T extends string>({ label, value, values, onChange }: { label: string; value: T; values: readonly T[]; onChange: (value: T) => void }) {
-  return (
-    <label style={{ marginRight: 8 }}>
-      {label}{" "}
-      <select aria-label={label} value={value} onChange={(event) => onChange(event.target.value as T)}>
-        {values.map((item) => (
-          <option key={item} value={item}>
-            {item}
-          </option>
-        ))}
-      </select>
-    </label>
-  );
-}
 
 /** "我的": what the mine page's services answer, the driver's grade and real-name state, and the page itself. */
 export function MinePanel() {
@@ -26,9 +12,9 @@ export function MinePanel() {
   return (
     <section aria-label="我的">
       <h3 style={{ fontSize: 13 }}>我的</h3>
-      <Choice<FunctionInfoAnswer> label="function info" value={knobs.functionInfo} values={FUNCTION_INFO_ANSWERS} onChange={(functionInfo) => sandboxMine.change({ functionInfo })} />
-      <Choice<ContractAnswer> label="contract notice" value={knobs.contract} values={CONTRACT_ANSWERS} onChange={(contract) => sandboxMine.change({ contract })} />
-      <Choice<GradeChoice> label="grade" value={knobs.grade} values={GRADE_CHOICES} onChange={(grade) => sandboxMine.change({ grade })} />
+      <PanelChoice<FunctionInfoAnswer> label="function info" value={knobs.functionInfo} options={FUNCTION_INFO_ANSWERS} onChange={(functionInfo) => sandboxMine.change({ functionInfo })} />
+      <PanelChoice<ContractAnswer> label="contract notice" value={knobs.contract} options={CONTRACT_ANSWERS} onChange={(contract) => sandboxMine.change({ contract })} />
+      <PanelChoice<GradeChoice> label="grade" value={knobs.grade} options={GRADE_CHOICES} onChange={(grade) => sandboxMine.change({ grade })} />
       <label style={{ marginRight: 8 }}>
         <input type="checkbox" aria-label="real name verified" checked={knobs.realName} onChange={(event) => sandboxMine.change({ realName: event.target.checked })} /> 已实名
       </label>

@@ -32,8 +32,4 @@ export const sandboxMine = {
   recordFields(): { gradeId: number; realNameStatus: number } {
     return { gradeId: knobs.grade === "none" ? 0 : Number(knobs.grade), realNameStatus: knobs.realName ? 1 : 0 };
   },
-  reset(): void {
-    knobs = DEFAULTS;
-    changes.add(knobs);
-  },
 };
