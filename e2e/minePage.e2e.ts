@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { grantPermissions, openLoggedIn, type AppSession } from "./appPage";
+import { dragList } from "./galleryPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 import { systemBack } from "./naviPageSteps";
@@ -24,6 +25,17 @@ async function openMineFromHome(page: Page, beforeTap: () => Promise<void> = asy
   await beforeTap();
   await pageOfRoute(page, "/home").getByTestId("home-avatar").click();
   await mine(page).getByTestId("mine-header").waitFor(WAIT);
+}
+
+/** Drags the list down by 260 px from its first row card (the title bar lies over the header); resolves once the function info was asked again. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = await mine(page).getByTestId("mine-first-card").boundingBox();
+  if (box === null) throw new Error("the first row card is not on screen");
+  // A pull while the last refresh still settles is not one.
+  await mine(page).locator('[data-testid="refresh-header"][data-mode="inactive"]').waitFor({ state: "attached", ...WAIT });
+  const asked = page.waitForResponse((response) => response.url().includes("/api/driver/function/queryInfo"));
+  await dragList(page, { x: box.x + box.width / 2, y: box.y + 20 }, 260);
+  await asked;
 }
 
 describe("the mine page in Chromium", () => {
@@ -53,5 +65,22 @@ describe("the mine page in Chromium", () => {
     await page.getByTestId("sandbox-scanner-code").fill(SCAN_LOGIN_CODE);
     await page.getByTestId("sandbox-scanner-submit").click();
     await page.getByRole("dialog", { name: "登录车载终端" }).waitFor(WAIT);
+  });
+
+  it("shows the month report's badge on the footprint tile after a pull-to-refresh, and takes its end from the next", async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await openMineFromHome(page, async () => {
+      const configured = page.waitForResponse((response) => response.url().includes("commonDriverConfigV3"));
+      await page.getByLabel("footprint report").check();
+      await configured;
+    });
+    const tile = mine(page).getByTestId("mine-tile-dailyReport");
+    await tile.waitFor(WAIT);
+    await pullToRefresh(page);
+    await tile.getByTestId("mine-tile-badge").waitFor(WAIT);
+    await page.getByLabel("function info").selectOption("noMonthReport");
+    await pullToRefresh(page);
+    await tile.getByTestId("mine-tile-badge").waitFor({ state: "detached", ...WAIT });
   });
 });

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { CommonConfigStore } from "../../src/home";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { sandboxUpgrade } from "../upgrade/sandboxUpgrade";
@@ -29,6 +30,18 @@ export function MinePanel() {
           }}
         />{" "}
         审核账号
+      </label>
+      <label style={{ marginRight: 8 }}>
+        <input
+          type="checkbox"
+          aria-label="footprint report"
+          checked={knobs.footprint}
+          onChange={(event) => {
+            sandboxMine.change({ footprint: event.target.checked });
+            void CommonConfigStore.instance.refresh();
+          }}
+        />{" "}
+        足迹
       </label>
       <label style={{ marginRight: 8 }}>
         <input type="checkbox" aria-label="new version" checked={upgrade.answer !== "none"} onChange={(event) => sandboxUpgrade.setAnswer(event.target.checked ? "optionalDays" : "none")} /> 有新版本

@@ -14,9 +14,14 @@ export interface MineKnobs {
   readonly grade: GradeChoice;
   readonly realName: boolean;
   readonly reviewAccount: boolean;
+  /** The configuration names the footprint page instead of the achievement page. */
+  readonly footprint: boolean;
 }
 
-const DEFAULTS: MineKnobs = { functionInfo: "monthReport", contract: "notice", grade: "3", realName: true, reviewAccount: false };
+/** The month report's page, on a platform host so that it opens in the web container. */
+export const FOOTPRINT_PAGE_URL = "https://mp-test.vexo.example/vexo-driver/daily.html#/footprint";
+
+const DEFAULTS: MineKnobs = { functionInfo: "monthReport", contract: "notice", grade: "3", realName: true, reviewAccount: false, footprint: false };
 const changes = createListStore<MineKnobs>(1);
 let knobs = DEFAULTS;
 
@@ -27,6 +32,10 @@ export const sandboxMine = {
   change(next: Partial<MineKnobs>): void {
     knobs = { ...knobs, ...next };
     changes.add(knobs);
+  },
+  /** The configuration as the mine page's tester chose it: with the footprint report, or as it stands. */
+  withFootprint<C extends object>(config: C): C {
+    return knobs.footprint ? { ...config, dailyReportDto: { reportType: 2, reportUrl: FOOTPRINT_PAGE_URL } } : config;
   },
   /** The record's fields the mine header reads, as the sandbox driver has them now. */
   recordFields(): { gradeId: number; realNameStatus: number } {
