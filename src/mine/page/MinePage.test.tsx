@@ -158,4 +158,17 @@ describe("MinePage taps", () => {
     ]);
     expect(calls.pushed).toEqual([["/driver-setting", { title: "" }]]);
   });
+
+  it.each<[string, string, [string, Record<string, unknown> | null][], [string, unknown][]]>([
+    ["the service centre", "mine-row-serviceCenter", [["B_999900300100102", null]], [["/web", { url: expect.stringMatching(/^https:\/\/[^/]+\.vexo\.example\/vexo-cc-webapp\/#\/driverApp\/driverServiceCenter$/), title: "客服中心", canBack: true }]]],
+    ["the car row", "mine-row-car", [["B_109900600500102", { advent_desc: "" }]], [["/current-car", { title: "" }]]],
+    ["the order tile", "mine-tile-order", [], [["/order-list", { title: "" }]]],
+    ["the licence link", "mine-licence", [], [["/web", { url: "https://static.vexo.example/vexo-passenger/#/license", title: null, canBack: true }]]],
+  ])("records and opens %s", async (_name, testId, records, pushed) => {
+    await openMine({});
+    calls.events = [];
+    fireEvent.click(screen.getByTestId(testId));
+    expect(calls.events.filter(([event]) => event !== "B_DriverPlatformIconClick")).toEqual(records);
+    expect(calls.pushed).toEqual(pushed);
+  });
 });
