@@ -56,6 +56,7 @@ import { driverTaskSandbox } from "./guidance/tasks";
 import { heatSandbox } from "./guidance/heat";
 import { chargingSandbox } from "./charging";
 import { partnerSandbox } from "./partner";
+import { mineSandbox } from "./mine";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -125,4 +126,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   heatSandbox,
   chargingSandbox,
   partnerSandbox,
+  mineSandbox,
 ];

@@ -2,6 +2,7 @@
 // until its first frame with figures, with the CPU slowed four times and the board's code already
 // loaded by an earlier opening (budgets: the first frame after the tap; 300 ms).
 import { withBenchPage } from "./benchPage.mjs";
+import { median, throttledOpenings } from "./throttledOpenings.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 300;
@@ -44,20 +45,7 @@ await withBenchPage(
       await page.getByTestId("data-board-panel").getByRole("button", { name: "关闭" }).click();
       await page.waitForFunction(() => !window.vexoSandbox.router.containsRoute("/data-board-modal"));
     };
-    // The first opening loads the board's chunks; the runs measure the loaded path.
-    await page.evaluate(openAndTime);
-    await close();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    const runs = [];
-    for (let run = 0; run < RUNS; run++) {
-      await page.waitForTimeout(500);
-      runs.push(await page.evaluate(openAndTime));
-      await close();
-    }
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(runs));
-    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const runs = await throttledOpenings(page, context, { runs: RUNS, open: openAndTime, close });
     console.log(`| data board, tap to its skeleton (4x CPU throttling, loaded, median of ${RUNS}) | frame ${median(runs.map((run) => run.skeletonFrame ?? Infinity))} after the tap | the first frame |`);
     console.log(`| data board, tap to its first frame with figures (4x CPU throttling, loaded, median of ${RUNS}) | ${median(runs.map((run) => run.figuresMs)).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
   },

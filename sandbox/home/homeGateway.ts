@@ -3,6 +3,7 @@ import { SANDBOX_DRIVER_RECORD } from "../driverRecord/sandboxDriverRecord";
 import { gatewayGet, gatewayPost } from "../gateway/gatewayRoute";
 import { BEIJING_COMMON_CONFIG, COMMON_VOICE_CONFIG, MEDAL_IMAGE_SVG, MEDAL_IMAGE_URL, MEDAL_SHOW_BG_SVG, MEDAL_SHOW_BG_URL, PENDING_AGREEMENTS, REWARD_ICON_SVG, REWARD_ICON_URL, UNREADABLE_COMMON_CONFIG } from "./homeFixtures";
 import { sandboxHome } from "./sandboxHomeState";
+import { sandboxMine } from "../mine/sandboxMine";
 
 const WORK_STATUS = "driver-core-app-api/api/driver/v4/work/queryWorkStatus";
 
@@ -19,7 +20,7 @@ function commonConfigAnswer() {
     case "unreadable":
       return { data: UNREADABLE_COMMON_CONFIG };
     default:
-      return { data: BEIJING_COMMON_CONFIG };
+      return { data: sandboxMine.withFootprint(BEIJING_COMMON_CONFIG) };
   }
 }
 

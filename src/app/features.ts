@@ -19,10 +19,11 @@ import { webviewFeature } from "../webview";
 import { studyFeature } from "../study";
 import { dataBoardFeature } from "../databoard";
 import { partnerFeature } from "../partner";
+import { mineFeature } from "../mine";
 import { shellFeature } from "./shellFeature";
 
 /**
  * The features the app is built of, each through its own `index.ts`. Adding a feature is one line
  * here (see "Adding a feature" in docs/architecture.md).
  */
-export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, faceFeature, chatFeature, orderFeature, tripFeature, myOrdersFeature, orderSettingsFeature, webviewFeature, walletFeature, complianceFeature, vehicleFeature, guidanceFeature, studyFeature, chargingFeature, dataBoardFeature, partnerFeature];
+export const appFeatures: readonly FeatureModule[] = [shellFeature, mapFeature, mediaFeature, pushFeature, loginFeature, homeFeature, faceFeature, chatFeature, orderFeature, tripFeature, myOrdersFeature, orderSettingsFeature, webviewFeature, walletFeature, complianceFeature, vehicleFeature, guidanceFeature, studyFeature, chargingFeature, dataBoardFeature, mineFeature, partnerFeature];

@@ -69,3 +69,4 @@ export const homeFeature: FeatureModule = {
   load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };
 export { AccountRowModel, type AccountMenuEntry, type AccountRowSnapshot } from "./account/accountRowModel";
+export type { MedalItem } from "./config/commonConfigModel";

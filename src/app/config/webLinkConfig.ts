@@ -52,3 +52,9 @@ export const JS_BRIDGE_HOSTS: readonly string[] = [
     ...[developEnvironment, testEnvironment, pressEnvironment, preEnvironment, productEnvironment].map((environment) => hostOf(environment.staticBase)).filter((host): host is string => host !== null && host !== ""),
   ]),
 ];
+
+/** The privacy policy's summary, a short link of the platform's short-link host. */
+export const PRIVACY_BRIEF_URL = buildSetting("VITE_PRIVACY_BRIEF_URL", "https://s.vexo.example/privacyBrief");
+
+/** The passenger site's licence page on the production static web host, whatever the server environment. */
+export const LICENCE_PAGE_URL = buildSetting("VITE_LICENCE_PAGE_URL", `${productEnvironment.staticBase}/vexo-passenger/#/license`);

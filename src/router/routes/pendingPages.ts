@@ -38,7 +38,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/driver-setting",
   "/font-size-set-page",
   "/login-had-problem",
-  "/mine",
   "/navigation-setting",
   "/picture-crop",
 ];

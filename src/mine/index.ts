@@ -1,0 +1,7 @@
+import type { FeatureModule } from "../app/features/featureModule";
+
+/** The driver's own pages: the mine page with its header, tiles and menu rows. */
+export const mineFeature: FeatureModule = {
+  name: "mine",
+  pages: { "/mine": () => import("./page/MinePage") },
+};
