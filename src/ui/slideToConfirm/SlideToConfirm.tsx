@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from "react";
 import { useStoreSnapshot } from "../store/useStore";
 import { SlideToConfirmDrag } from "./slideToConfirmDrag";
 
@@ -9,11 +9,17 @@ export interface SlideToConfirmProps {
   readonly child: ReactNode;
   readonly enabled: boolean;
   readonly onConfirmed: () => void;
+  /** The bar's accessible name (the step it confirms); without it the face's own text names it. */
+  readonly label?: string;
   readonly testId?: string;
 }
 
-/** A bar the driver slides to the right to confirm an action; it is ready again after every slide. */
-export function SlideToConfirm({ height, child, enabled, onConfirmed, testId = "slide-to-confirm" }: SlideToConfirmProps) {
+/**
+ * A bar the driver slides to the right to confirm an action; it is ready again after every slide.
+ * For the keyboard and assistive technology it is a button: Enter, Space and the assistive
+ * "activate" (a click without a pointer press, detail 0) confirm it as a completed slide does.
+ */
+export function SlideToConfirm({ height, child, enabled, onConfirmed, label, testId = "slide-to-confirm" }: SlideToConfirmProps) {
   const [drag] = useState(() => new SlideToConfirmDrag(onConfirmed));
   drag.setOnConfirmed(onConfirmed);
   useEffect(() => () => drag.dispose(), [drag]);
@@ -33,6 +39,16 @@ export function SlideToConfirm({ height, child, enabled, onConfirmed, testId = "
     lastX.current = event.clientX;
     drag.update(dx, box.current?.getBoundingClientRect().width ?? 0);
   };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    // Space would scroll the page; a held key's repeats are not new activations.
+    event.preventDefault();
+    if (enabled && !event.repeat) drag.activate();
+  };
+  // A pointer's tap ends in a click as well (detail 1 or more): only the slide confirms for it.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (enabled && event.detail === 0) drag.activate();
+  };
   const onPointerUp = () => {
     if (lastX.current === null) return;
     lastX.current = null;
@@ -42,6 +58,12 @@ export function SlideToConfirm({ height, child, enabled, onConfirmed, testId = "
   return (
     <div
       ref={box}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      aria-disabled={!enabled}
+      onKeyDown={onKeyDown}
+      onClick={onClick}
       data-testid={testId}
       data-enabled={enabled}
       data-slide={value.toFixed(3)}
