@@ -43,6 +43,8 @@ export interface OverlayRequest {
   arguments?: RouteArgMap | null;
   render: () => ReactNode;
   willPop?: () => PopDisposition;
+  /** A modal dialog or sheet: while it shows, what lies below it is out of reach (default false). */
+  modal?: boolean;
 }
 
 export function createOverlayRoute(request: OverlayRequest): OverlayRoute {
@@ -53,6 +55,7 @@ export function createOverlayRoute(request: OverlayRequest): OverlayRoute {
     arguments: request.arguments ?? null,
     render: request.render,
     willPop: request.willPop ?? (() => "pop"),
+    modal: request.modal ?? false,
     result: createCompleter(),
   };
 }

@@ -37,6 +37,8 @@ export interface OverlayRoute {
   readonly arguments: RouteArgMap | null;
   readonly render: () => ReactNode;
   readonly willPop: () => PopDisposition;
+  /** While it shows, the pages and overlays below it are inert. */
+  readonly modal: boolean;
   readonly result: Completer<unknown>;
 }
 

@@ -48,6 +48,7 @@ export class PopoverTask {
     const placement = this.options.showPosition;
     const overlay = createOverlayRoute({
       name,
+      modal: true,
       // The back gesture closes the dialog only when its options allow.
       willPop: () => (this.options.willPopValue ? "pop" : "doNotPop"),
       render: () => (

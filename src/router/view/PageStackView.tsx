@@ -3,7 +3,8 @@ import { PlatformFlags } from "../../app/platformFlags";
 import { OverlayHost } from "../../ui/overlay/OverlayHost";
 import { appPageTransitions, type TargetPlatform } from "../../ui/pageTransitions";
 import { useStore, useStoreSnapshot } from "../../ui/store/useStore";
-import { pageStack, type PageStackSnapshot } from "../pageStack/pageStack";
+import { pageStack, type PageStack, type PageStackSnapshot } from "../pageStack/pageStack";
+import type { OverlayRoute } from "../pageStack/stackRoutes";
 import { PopWindow } from "../popWindow/popWindow";
 import { OverlaySlot } from "./OverlaySlot";
 import { PageSlot } from "./PageSlot";
@@ -20,9 +21,20 @@ const STACK_CLASS = "vexo-page-stack";
 
 const selectContainers = (snapshot: PageStackSnapshot) => snapshot.containers;
 
+/** The place of the topmost modal overlay on screen (-1 for none): everything drawn before it is out of reach. */
+function topModalIndex(stack: PageStack, overlays: readonly OverlayRoute[]): number {
+  let found = -1;
+  overlays.forEach((overlay, index) => {
+    if (overlay.modal && stack.isOverlayUncovered(overlay)) found = index;
+  });
+  return found;
+}
+
 /**
  * Draws the page stack: every page of every container (kept mounted), then the overlay routes of
  * the top container whose page is not covered by a page pushed after them, then the floating cards above every container's pages and dialogs.
+ * While a modal dialog or sheet shows, the pages and overlays below it are inert: no focus, tap or
+ * assistive technology reaches them.
  */
 export function PageStackView() {
   const stack = pageStack();
@@ -30,6 +42,8 @@ export function PageStackView() {
   const slots = useStoreSnapshot(tracker);
   const containers = useStore(stack, selectContainers);
   const transition = appPageTransitions.get(targetPlatform()) ?? "zoom";
+  const overlays = containers.flatMap((container) => container.overlays);
+  const modalIndex = topModalIndex(stack, overlays);
   const view = useRef<HTMLDivElement>(null);
   // Probed after the first frame, which needs no selection colour; pageStack.css reads the mark.
   useEffect(() => {
@@ -38,11 +52,11 @@ export function PageStackView() {
   return (
     <div ref={view} className={STACK_CLASS} data-transition={transition} data-testid="page-stack">
       {slots.map((slot) => (
-        <PageSlot key={slot.page.key} page={slot.page} phase={slot.phase} drawn={slot.drawn} />
+        <PageSlot key={slot.page.key} page={slot.page} phase={slot.phase} drawn={slot.drawn} behindModal={modalIndex >= 0} />
       ))}
-      {containers.flatMap((container) =>
-        container.overlays.map((overlay) => <OverlaySlot key={overlay.key} overlay={overlay} drawn={stack.isOverlayUncovered(overlay)} />),
-      )}
+      {overlays.map((overlay, index) => (
+        <OverlaySlot key={overlay.key} overlay={overlay} drawn={stack.isOverlayUncovered(overlay)} behindModal={index < modalIndex} />
+      ))}
       <div className="vexo-floating-cards">
         <OverlayHost overlay={PopWindow.instance.overlay} zIndex={1} />
       </div>
