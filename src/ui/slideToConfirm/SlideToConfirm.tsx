@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from "react";
+import { pressesActivationKey } from "../button/activateOnKeys";
 import { useStoreSnapshot } from "../store/useStore";
 import { SlideToConfirmDrag } from "./slideToConfirmDrag";
 
@@ -40,10 +41,7 @@ export function SlideToConfirm({ height, child, enabled, onConfirmed, label, tes
     drag.update(dx, box.current?.getBoundingClientRect().width ?? 0);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    // Space would scroll the page; a held key's repeats are not new activations.
-    event.preventDefault();
-    if (enabled && !event.repeat) drag.activate();
+    if (pressesActivationKey(event) && enabled) drag.activate();
   };
   // A pointer's tap ends in a click as well (detail 1 or more): only the slide confirms for it.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
