@@ -37,7 +37,7 @@ export function TripSlideBar() {
   const enabled = model.handlers !== null && showsSlideArrow(model) && !busy;
   return (
     <div data-testid="trip-service-card" style={{ padding: "8px 12px", background: "#FFFFFF" }}>
-      <SlideToConfirm height={80} enabled={enabled} label={mainAction(model).text} child={<TripSlideBarFace model={model} onCountdownFinished={() => clearEnterpriseCountdown(model)} />} onConfirmed={() => void onSlide(model)} testId="trip-slide-bar" />
+      <SlideToConfirm height={80} enabled={enabled} child={<TripSlideBarFace model={model} onCountdownFinished={() => clearEnterpriseCountdown(model)} />} onConfirmed={() => void onSlide(model)} testId="trip-slide-bar" />
     </div>
   );
 }

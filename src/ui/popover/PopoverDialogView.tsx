@@ -6,6 +6,7 @@ import type { PopoverShowPositionType } from "../../router/popover/popoverKinds"
 import type { StackRoute } from "../../router/pageStack/stackRoutes";
 import { UniversalRouter } from "../../router/universalRouter";
 import { DIALOG_FALLBACK_NAME } from "../dialog/dialogName";
+import { withoutBrackets } from "../text/bracketMarkup";
 import { useDialogFocus } from "../dialog/useDialogFocus";
 import { useLandscape } from "../permission/useLandscape";
 import { renderRegisteredPopoverBody } from "./popoverBodies";
@@ -74,7 +75,7 @@ export function PopoverDialogView({ options, placement, dialogRoute, onEvent, on
       ref={bind}
       role="dialog"
       aria-modal="true"
-      aria-label={options.title ?? DIALOG_FALLBACK_NAME}
+      aria-label={options.title ? withoutBrackets(options.title) : DIALOG_FALLBACK_NAME}
       tabIndex={-1}
       onKeyDown={onKeyDown}
       data-testid="popover-dialog"

@@ -16,10 +16,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderBar(enabled = true, label: string | undefined = "行程结束") {
+function renderBar(enabled = true) {
   const onConfirmed = vi.fn();
-  const view = render(<SlideToConfirm height={80} enabled={enabled} label={label} onConfirmed={onConfirmed} child={<span>确认(118s)</span>} />);
-  return { onConfirmed, view, bar: () => screen.getByRole("button", { name: label ?? "确认(118s)" }) };
+  render(<SlideToConfirm height={80} enabled={enabled} onConfirmed={onConfirmed} child={<span>确认(118s)</span>} />);
+  return { onConfirmed, bar: () => screen.getByRole("button", { name: "确认(118s)" }) };
 }
 
 function drag(knob: HTMLElement, toX: number) {
@@ -31,13 +31,10 @@ function drag(knob: HTMLElement, toX: number) {
 const runOut = () => act(() => void vi.advanceTimersByTime(SLIDE_ANIMATION_MS + 50));
 
 describe("SlideToConfirm for the keyboard and assistive technology", () => {
-  it("is a focusable button named by its caller's label, or by its face without one", () => {
-    const { bar, view } = renderBar(true, "行程结束");
+  it("is a focusable button named by the text of its face", () => {
+    const { bar } = renderBar();
     expect(bar().tabIndex).toBe(0);
     expect(bar().getAttribute("aria-disabled")).toBe("false");
-    view.unmount();
-    const unlabelled = renderBar(true, undefined);
-    expect(unlabelled.bar()).toBeTruthy();
   });
 
   it.each([

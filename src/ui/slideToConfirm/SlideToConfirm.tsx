@@ -10,8 +10,6 @@ export interface SlideToConfirmProps {
   readonly child: ReactNode;
   readonly enabled: boolean;
   readonly onConfirmed: () => void;
-  /** The bar's accessible name (the step it confirms); without it the face's own text names it. */
-  readonly label?: string;
   readonly testId?: string;
 }
 
@@ -19,8 +17,10 @@ export interface SlideToConfirmProps {
  * A bar the driver slides to the right to confirm an action; it is ready again after every slide.
  * For the keyboard and assistive technology it is a button: Enter, Space and the assistive
  * "activate" (a click without a pointer press, detail 0) confirm it as a completed slide does.
+ * Its name is the face's own text ("行程结束" and the running fare, "确认(118s)"), so that what
+ * is read out is what the driver sees.
  */
-export function SlideToConfirm({ height, child, enabled, onConfirmed, label, testId = "slide-to-confirm" }: SlideToConfirmProps) {
+export function SlideToConfirm({ height, child, enabled, onConfirmed, testId = "slide-to-confirm" }: SlideToConfirmProps) {
   const [drag] = useState(() => new SlideToConfirmDrag(onConfirmed));
   drag.setOnConfirmed(onConfirmed);
   useEffect(() => () => drag.dispose(), [drag]);
@@ -58,7 +58,6 @@ export function SlideToConfirm({ height, child, enabled, onConfirmed, label, tes
       ref={box}
       role="button"
       tabIndex={0}
-      aria-label={label}
       aria-disabled={!enabled}
       onKeyDown={onKeyDown}
       onClick={onClick}

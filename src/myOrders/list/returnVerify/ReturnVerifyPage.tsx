@@ -20,10 +20,6 @@ const BACKGROUND = 0xff1d2232;
 const SLIDE_ARROW_ANIMATION = "packages/business_asset/assets/file/trip_route_slide_arrow.json";
 const clampLines = { display: "-webkit-box", WebkitLineClamp: 8, WebkitBoxOrient: "vertical", overflow: "hidden" } as const;
 
-function returnSlideText(canLeave: boolean): string {
-  return canLeave ? "无责离开" : "提交验证码";
-}
-
 function SlideFace({ canLeave, active }: { canLeave: boolean; active: boolean }) {
   const arrowUrl = assetUrl(SLIDE_ARROW_ANIMATION);
   return (
@@ -35,7 +31,7 @@ function SlideFace({ canLeave, active }: { canLeave: boolean; active: boolean })
         {active && arrowUrl ? <VectorAnimation source={{ url: arrowUrl }} width={58} height={30} loop testId="return-slide-arrow" /> : null}
       </div>
       <div data-testid="return-slide-text" style={{ ...mediumTextStyle(0xffffffff, 22), flex: 1, textAlign: "center", marginRight: 74 }}>
-        {returnSlideText(canLeave)}
+        {canLeave ? "无责离开" : "提交验证码"}
       </div>
     </div>
   );
@@ -115,7 +111,7 @@ export default function ReturnVerifyPage({ args: map }: WholeMapArgs) {
           <ReturnOrderCard args={args} unread={0} />
         </div>
       </div>
-      <SlideToConfirm height={80} enabled={active} label={returnSlideText(canLeave)} testId="return-slide" onConfirmed={submit} child={<SlideFace canLeave={canLeave} active={active} />} />
+      <SlideToConfirm height={80} enabled={active} testId="return-slide" onConfirmed={submit} child={<SlideFace canLeave={canLeave} active={active} />} />
     </div>
   );
 }
