@@ -23,7 +23,7 @@ describe("the kit under axe (WCAG 2.1 A and AA)", () => {
     const found: Record<string, AxeFinding[]> = {};
     for (const section of sections) {
       await page.evaluate((hash) => (window.location.hash = hash), section);
-      await page.getByTestId(`gallery-${section}`).waitFor();
+      await page.locator(`main[data-testid="gallery-${section}"]`).waitFor();
       const findings = await axeFindings(page, PHONE, KNOWN_CONTRASTS);
       if (findings.length > 0) found[section] = findings;
     }
