@@ -54,12 +54,13 @@ describe("the app under axe (WCAG 2.1 A and AA)", () => {
     expect.soft(await findings(page)).toEqual([]);
   });
 
-  it("the trip page, its slide found by its name", async () => {
+  it("the trip page, its slide and its income tab found by their names", async () => {
     session = await openLoggedIn();
     const { page } = session;
     await enterTrip(page, "300");
     const trip = pageOfRoute(page, "/trip-navigation");
     await trip.getByRole("button", { name: "行程结束" }).waitFor(WAIT);
+    await trip.getByRole("button", { name: "收入", exact: true }).waitFor(WAIT);
     expect.soft(await findings(page)).toEqual([]);
   });
 
