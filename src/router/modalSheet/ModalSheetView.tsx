@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } 
 import { useDialogFocus } from "../../ui/dialog/useDialogFocus";
 import { startKitTimeout } from "../../ui/timers/kitTimers";
 import { UniversalRouter } from "../universalRouter";
-import { useSheetName } from "./useSheetName";
+import { useSheetDialog } from "./useSheetDialog";
 import { dragClosesSheet } from "./sheetDrag";
 import "./modalSheet.css";
 
@@ -68,7 +68,7 @@ export function ModalSheetView({ layout, bindClose, onClosed, children }: ModalS
   const stopTimer = useRef<(() => void) | null>(null);
   const sheet = useRef<HTMLDivElement>(null);
   const onKeyDown = useDialogFocus(sheet, () => void UniversalRouter.maybePop());
-  const name = useSheetName(sheet, layout.label);
+  const dialog = useSheetDialog(sheet, layout.label);
 
   const [close] = useState(() => () => {
     if (closing.current) return;
@@ -114,10 +114,10 @@ export function ModalSheetView({ layout, bindClose, onClosed, children }: ModalS
       />
       <div
         ref={sheet}
-        role="dialog"
-        aria-modal="true"
-        aria-label={name.label}
-        aria-labelledby={name.labelledBy}
+        role={dialog.isDialog ? "dialog" : undefined}
+        aria-modal={dialog.isDialog ? "true" : undefined}
+        aria-label={dialog.label}
+        aria-labelledby={dialog.labelledBy}
         tabIndex={-1}
         onKeyDown={onKeyDown}
         data-testid="modal-sheet"

@@ -53,6 +53,18 @@ describe("a modal sheet for assistive technology", () => {
     expect(dialog.getAttribute("aria-modal")).toBe("true");
   });
 
+  it("content that is a dialog of its own stays the one dialog, and modal", async () => {
+    await openFromButton(() => (
+      <div role="dialog" aria-label="取消原因">
+        <span>价格太贵</span>
+      </div>
+    ));
+    const dialogs = screen.getAllByRole("dialog");
+    expect(dialogs.map((dialog) => dialog.getAttribute("aria-label"))).toEqual(["取消原因"]);
+    expect(dialogs[0]?.getAttribute("aria-modal")).toBe("true");
+    expect(document.activeElement).toBe(screen.getByTestId("modal-sheet"));
+  });
+
   it("follows a title that arrives after the sheet opened", async () => {
     function Loading() {
       return <p>{pageStack().topContainer()?.overlays.length ? "上线核验" : ""}</p>;
