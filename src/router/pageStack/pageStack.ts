@@ -45,6 +45,8 @@ export interface OverlayRequest {
   willPop?: () => PopDisposition;
   /** A modal dialog or sheet: while it shows, what lies below it is out of reach (default false). */
   modal?: boolean;
+  /** Drawn above the overlays of lower layers, whenever it came (default 0). */
+  layer?: number;
 }
 
 export function createOverlayRoute(request: OverlayRequest): OverlayRoute {
@@ -56,6 +58,7 @@ export function createOverlayRoute(request: OverlayRequest): OverlayRoute {
     render: request.render,
     willPop: request.willPop ?? (() => "pop"),
     modal: request.modal ?? false,
+    layer: request.layer ?? 0,
     result: createCompleter(),
   };
 }

@@ -39,6 +39,11 @@ export interface OverlayRoute {
   readonly willPop: () => PopDisposition;
   /** While it shows, the pages and overlays below it are inert. */
   readonly modal: boolean;
+  /**
+   * Its place among the overlays as they are drawn: above every overlay of a lower layer, and
+   * above the earlier ones of its own layer. The common dialog lies above sheets.
+   */
+  readonly layer: number;
   readonly result: Completer<unknown>;
 }
 

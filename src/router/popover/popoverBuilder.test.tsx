@@ -10,6 +10,7 @@ import { buildRootApp } from "../rootApp";
 import { registerEagerPage, registerStandalonePage } from "../routes/pageRegistry";
 import { UniversalRouter } from "../universalRouter";
 import { UniversalRouterType } from "../universalRouterType";
+import { showModalSheet } from "../modalSheet/showModalSheet";
 import { closePopover } from "./closePopover";
 import { PopoverBuilder } from "./popoverBuilder";
 import { PopoverConfig, type PopoverConfigInit } from "./popoverConfig";
@@ -202,6 +203,14 @@ describe("a common dialog's focus", () => {
     expect(dialogs()).toHaveLength(0);
     expect(opener.closest("section")?.hasAttribute("inert")).toBe(false);
     expect(document.activeElement).toBe(opener);
+  });
+
+  it("lies above a sheet that opened after it, as it is drawn: the sheet is out of reach, the dialog is not", async () => {
+    void show(builderFor());
+    act(() => void showModalSheet("/later-sheet", () => <h3>上线需处理事项</h3>));
+    const slotOf = (name: string) => document.querySelector(`.vexo-overlay-route[data-route="${name}"]`);
+    expect(slotOf("/later-sheet")?.hasAttribute("inert")).toBe(true);
+    expect(screen.getByTestId("popover-dialog").closest(".vexo-overlay-route")?.hasAttribute("inert")).toBe(false);
   });
 
   it.each([

@@ -21,13 +21,21 @@ const STACK_CLASS = "vexo-page-stack";
 
 const selectContainers = (snapshot: PageStackSnapshot) => snapshot.containers;
 
-/** The place of the topmost modal overlay on screen (-1 for none): everything drawn before it is out of reach. */
-function topModalIndex(stack: PageStack, overlays: readonly OverlayRoute[]): number {
-  let found = -1;
+interface OverlayPlace {
+  readonly layer: number;
+  readonly index: number;
+}
+
+const isBelow = (a: OverlayPlace, b: OverlayPlace) => a.layer < b.layer || (a.layer === b.layer && a.index < b.index);
+
+/** Where the topmost modal overlay on screen lies, as the overlays are drawn: everything below it is out of reach. */
+function topModalPlace(stack: PageStack, overlays: readonly OverlayRoute[]): OverlayPlace | null {
+  let top: OverlayPlace | null = null;
   overlays.forEach((overlay, index) => {
-    if (overlay.modal && stack.isOverlayUncovered(overlay)) found = index;
+    const place = { layer: overlay.layer, index };
+    if (overlay.modal && stack.isOverlayUncovered(overlay) && (top === null || isBelow(top, place))) top = place;
   });
-  return found;
+  return top;
 }
 
 /**
@@ -43,7 +51,7 @@ export function PageStackView() {
   const containers = useStore(stack, selectContainers);
   const transition = appPageTransitions.get(targetPlatform()) ?? "zoom";
   const overlays = containers.flatMap((container) => container.overlays);
-  const modalIndex = topModalIndex(stack, overlays);
+  const modal = topModalPlace(stack, overlays);
   const view = useRef<HTMLDivElement>(null);
   // Probed after the first frame, which needs no selection colour; pageStack.css reads the mark.
   useEffect(() => {
@@ -52,10 +60,10 @@ export function PageStackView() {
   return (
     <div ref={view} className={STACK_CLASS} data-transition={transition} data-testid="page-stack">
       {slots.map((slot) => (
-        <PageSlot key={slot.page.key} page={slot.page} phase={slot.phase} drawn={slot.drawn} behindModal={modalIndex >= 0} />
+        <PageSlot key={slot.page.key} page={slot.page} phase={slot.phase} drawn={slot.drawn} behindModal={modal !== null} />
       ))}
       {overlays.map((overlay, index) => (
-        <OverlaySlot key={overlay.key} overlay={overlay} drawn={stack.isOverlayUncovered(overlay)} behindModal={index < modalIndex} />
+        <OverlaySlot key={overlay.key} overlay={overlay} drawn={stack.isOverlayUncovered(overlay)} behindModal={modal !== null && isBelow({ layer: overlay.layer, index }, modal)} />
       ))}
       <div className="vexo-floating-cards">
         <OverlayHost overlay={PopWindow.instance.overlay} zIndex={1} />
