@@ -88,7 +88,7 @@ export function Gallery() {
           </a>
         ))}
       </nav>
-      <main data-testid={`gallery-${sectionId}`} style={{ flex: 1, minHeight: 0, overflow: "auto", position: "relative" }}>
+      <main data-testid={`gallery-${sectionId}`} tabIndex={0} style={{ flex: 1, minHeight: 0, overflow: "auto", position: "relative" }}>
         <View key={sectionId} />
       </main>
       <LoadingOverlayHost />

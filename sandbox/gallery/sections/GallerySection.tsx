@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 export function Showcase({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ padding: "12px 16px", borderBottom: "8px solid #F5F6F8" }}>
-      <h3 style={{ fontSize: 13, color: "#A5A7AD", margin: "0 0 8px", fontWeight: 400 }}>{title}</h3>
+      <h3 style={{ fontSize: 13, color: "#6C7185", margin: "0 0 8px", fontWeight: 400 }}>{title}</h3>
       {children}
     </section>
   );

@@ -50,7 +50,7 @@ export function HomeServiceCardsSection() {
         <button type="button" style={buttonStyle} onClick={() => setAdvert((current) => (current === null ? { title: "猜你喜欢" } : null))}>
           {advert === null ? "give the slot an advert" : "take the advert away"}
         </button>
-        <div style={{ height: 700, color: "#A5A7AD", fontSize: 12 }}>scroll down to the advert ↓</div>
+        <div style={{ height: 700, color: "#6C7185", fontSize: 12 }}>scroll down to the advert ↓</div>
         <ProgrammaticAdSlot
           data={advert}
           card={(data) => (

@@ -3,6 +3,7 @@ import { appImage } from "../../ui/image/appImage";
 import { throttledTap } from "../../ui/gesture/throttledTap";
 import { useStore } from "../../ui/store/useStore";
 import { CountBadge } from "../../ui/tabs/CountBadge";
+import { countBadgeText } from "../../ui/tabs/countBadgeText";
 import { UsualTabBar } from "../../ui/tabs/UsualTabBar";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { HomeHeaderBackground } from "./homeTabs";
@@ -42,7 +43,7 @@ function Background({ shell }: { shell: HomeShellState }) {
 function MessageEntry({ shell, onTap }: { shell: HomeShellState; onTap: () => void }) {
   const unread = useStore(shell, (state) => state.imUnreadCount + state.messageUnreadCount);
   return (
-    <button type="button" aria-label="消息" data-testid="home-message-entry" onClick={onTap} style={{ position: "relative", padding: 8, border: "none", background: "none", cursor: "pointer" }}>
+    <button type="button" aria-label={unread >= 1 ? `消息 ${countBadgeText(unread)}` : "消息"} data-testid="home-message-entry" onClick={onTap} style={{ position: "relative", padding: 8, border: "none", background: "none", cursor: "pointer" }}>
       {appImage(MESSAGE_ICON_ASSET, { width: 24, height: 24 })}
       {unread >= 1 ? (
         <span style={{ position: "absolute", right: 0, bottom: 4 }}>

@@ -1,5 +1,8 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { useDialogFocus } from "../../ui/dialog/useDialogFocus";
 import { startKitTimeout } from "../../ui/timers/kitTimers";
+import { UniversalRouter } from "../universalRouter";
+import { useSheetDialog } from "./useSheetDialog";
 import { dragClosesSheet } from "./sheetDrag";
 import "./modalSheet.css";
 
@@ -16,6 +19,8 @@ export interface ModalSheetLayout {
   /** True lets a content-sized sheet grow to the full screen instead of its default share. */
   readonly scrollControlled: boolean;
   readonly backgroundColor: string;
+  /** The sheet's accessible name; without one its title (its first text) names it. */
+  readonly label: string | null;
 }
 
 interface DragState {
@@ -52,7 +57,8 @@ function flag(on: boolean): "" | undefined {
  * A sheet at the bottom of the screen over a barrier. It slides up when shown and down before it
  * leaves; a tap on the barrier and a downward drag close it when the layout allows. Its look is
  * the static rules of modalSheet.css, chosen by attributes; only the drag's offset, a fixed height
- * and the background are set on the element.
+ * and the background are set on the element. For assistive technology it is a named modal dialog
+ * that holds the focus while shown; Escape is the system back.
  */
 export function ModalSheetView({ layout, bindClose, onClosed, children }: ModalSheetViewProps) {
   const [shown, setShown] = useState(true);
@@ -61,6 +67,8 @@ export function ModalSheetView({ layout, bindClose, onClosed, children }: ModalS
   const closing = useRef(false);
   const stopTimer = useRef<(() => void) | null>(null);
   const sheet = useRef<HTMLDivElement>(null);
+  const onKeyDown = useDialogFocus(sheet, () => void UniversalRouter.maybePop());
+  const dialog = useSheetDialog(sheet, layout.label);
 
   const [close] = useState(() => () => {
     if (closing.current) return;
@@ -106,6 +114,12 @@ export function ModalSheetView({ layout, bindClose, onClosed, children }: ModalS
       />
       <div
         ref={sheet}
+        role={dialog.isDialog ? "dialog" : undefined}
+        aria-modal={dialog.isDialog ? "true" : undefined}
+        aria-label={dialog.label}
+        aria-labelledby={dialog.labelledBy}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
         data-testid="modal-sheet"
         className="vexo-modal-sheet"
         data-entering={flag(entering)}

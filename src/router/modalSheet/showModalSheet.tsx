@@ -19,6 +19,8 @@ export interface ModalSheetOptions {
   scrollControlled?: boolean;
   /** The sheet's own background behind the content (default transparent: the content draws its box). */
   backgroundColor?: string;
+  /** The sheet's accessible name, where its first text is not its title. */
+  label?: string;
   /** Kept on the route for whoever inspects the stack. */
   arguments?: RouteArgMap | null;
 }
@@ -49,6 +51,7 @@ export function showModalSheet<T = unknown>(name: string, render: (sheet: ModalS
     height: options.height ?? null,
     scrollControlled: options.scrollControlled ?? false,
     backgroundColor: options.backgroundColor ?? "transparent",
+    label: options.label ?? null,
   };
   let result: T | null = null;
   let closed = false;
@@ -67,6 +70,7 @@ export function showModalSheet<T = unknown>(name: string, render: (sheet: ModalS
   const route = createOverlayRoute({
     name,
     arguments: options.arguments ?? null,
+    modal: true,
     willPop: () => (options.popOnBack ?? true ? "pop" : "doNotPop"),
     render: () => (
       <ModalSheetView layout={layout} bindClose={(close) => (animateClose = close)} onClosed={leave}>

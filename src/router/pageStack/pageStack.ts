@@ -43,6 +43,10 @@ export interface OverlayRequest {
   arguments?: RouteArgMap | null;
   render: () => ReactNode;
   willPop?: () => PopDisposition;
+  /** A modal dialog or sheet: while it shows, what lies below it is out of reach (default false). */
+  modal?: boolean;
+  /** Drawn above the overlays of lower layers, whenever it came (default 0). */
+  layer?: number;
 }
 
 export function createOverlayRoute(request: OverlayRequest): OverlayRoute {
@@ -53,6 +57,8 @@ export function createOverlayRoute(request: OverlayRequest): OverlayRoute {
     arguments: request.arguments ?? null,
     render: request.render,
     willPop: request.willPop ?? (() => "pop"),
+    modal: request.modal ?? false,
+    layer: request.layer ?? 0,
     result: createCompleter(),
   };
 }

@@ -37,6 +37,13 @@ export interface OverlayRoute {
   readonly arguments: RouteArgMap | null;
   readonly render: () => ReactNode;
   readonly willPop: () => PopDisposition;
+  /** While it shows, the pages and overlays below it are inert. */
+  readonly modal: boolean;
+  /**
+   * Its place among the overlays as they are drawn: above every overlay of a lower layer, and
+   * above the earlier ones of its own layer. The common dialog lies above sheets.
+   */
+  readonly layer: number;
   readonly result: Completer<unknown>;
 }
 

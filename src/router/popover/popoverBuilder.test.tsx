@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerPopoverBody, type PopoverBodyProps } from "../../ui/popover/popoverBodies";
 import { tap } from "../../ui/popover/testing/tap";
@@ -10,6 +10,7 @@ import { buildRootApp } from "../rootApp";
 import { registerEagerPage, registerStandalonePage } from "../routes/pageRegistry";
 import { UniversalRouter } from "../universalRouter";
 import { UniversalRouterType } from "../universalRouterType";
+import { showModalSheet } from "../modalSheet/showModalSheet";
 import { closePopover } from "./closePopover";
 import { PopoverBuilder } from "./popoverBuilder";
 import { PopoverConfig, type PopoverConfigInit } from "./popoverConfig";
@@ -178,6 +179,50 @@ describe("PopoverBuilder.show with a page context", () => {
     expect(dialogs()).toHaveLength(left);
     expect(UniversalRouter.topRoute()?.name).toBe(willPopValue ? "/" : popoverRouteName(builder.options));
     expect(builder.onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe("a common dialog's focus", () => {
+  function focusedOpenerOnPage(): HTMLButtonElement {
+    const opener = document.createElement("button");
+    opener.textContent = "打开";
+    document.querySelector("section.vexo-page")?.append(opener);
+    opener.focus();
+    return opener;
+  }
+
+  it("takes the focus when shown, keeps the page out of reach, and gives the focus back to its opener when closed", async () => {
+    const opener = focusedOpenerOnPage();
+    const builder = builderFor();
+    const shown = show(builder);
+    const dialog = screen.getByRole("dialog", { name: "提示" });
+    expect(document.activeElement).toBe(dialog);
+    expect(opener.closest("section")?.hasAttribute("inert")).toBe(true);
+    await act(async () => tap(screen.getByTestId("popover-right")));
+    await act(() => shown);
+    expect(dialogs()).toHaveLength(0);
+    expect(opener.closest("section")?.hasAttribute("inert")).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("lies above a sheet that opened after it, as it is drawn: the sheet is out of reach, the dialog is not", async () => {
+    void show(builderFor());
+    act(() => void showModalSheet("/later-sheet", () => <h3>上线需处理事项</h3>));
+    const slotOf = (name: string) => document.querySelector(`.vexo-overlay-route[data-route="${name}"]`);
+    expect(slotOf("/later-sheet")?.hasAttribute("inert")).toBe(true);
+    expect(screen.getByTestId("popover-dialog").closest(".vexo-overlay-route")?.hasAttribute("inert")).toBe(false);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])("Escape is the back gesture: willPopValue %s leaves %i dialogs", async (willPopValue, left) => {
+    focusedOpenerOnPage();
+    void show(builderFor({ willPopValue }));
+    await act(async () => {
+      fireEvent.keyDown(screen.getByRole("dialog", { name: "提示" }), { key: "Escape" });
+    });
+    expect(dialogs()).toHaveLength(left);
   });
 });
 

@@ -15,6 +15,9 @@ export interface PopoverTaskCallbacks {
   onDismiss?: (() => void) | null;
 }
 
+/** The common dialog's view lies above sheets and other overlays (its barrier's z-index); its route's layer tells the stack. */
+const POPOVER_DIALOG_LAYER = 1;
+
 /** There is no page on screen for a dialog to lie over. */
 export class NoPageForDialogError extends Error {
   constructor(name: string) {
@@ -48,6 +51,8 @@ export class PopoverTask {
     const placement = this.options.showPosition;
     const overlay = createOverlayRoute({
       name,
+      modal: true,
+      layer: POPOVER_DIALOG_LAYER,
       // The back gesture closes the dialog only when its options allow.
       willPop: () => (this.options.willPopValue ? "pop" : "doNotPop"),
       render: () => (

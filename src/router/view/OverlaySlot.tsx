@@ -2,10 +2,10 @@ import { memo, useMemo } from "react";
 import type { OverlayRoute } from "../pageStack/stackRoutes";
 
 /** A dialog or sheet above the pages; drawn only while its container is on top and its page uncovered. */
-export const OverlaySlot = memo(function OverlaySlot({ overlay, drawn }: { overlay: OverlayRoute; drawn: boolean }) {
+export const OverlaySlot = memo(function OverlaySlot({ overlay, drawn, behindModal }: { overlay: OverlayRoute; drawn: boolean; behindModal: boolean }) {
   const content = useMemo(() => overlay.render(), [overlay]);
   return (
-    <div className="vexo-overlay-route" data-route={overlay.name} hidden={!drawn}>
+    <div className="vexo-overlay-route" data-route={overlay.name} hidden={!drawn} inert={behindModal}>
       {content}
     </div>
   );

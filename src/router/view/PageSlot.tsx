@@ -10,6 +10,8 @@ interface PageSlotProps {
   page: PageEntry;
   phase: SlotPhase;
   drawn: boolean;
+  /** A modal dialog or sheet lies over the stack's pages. */
+  behindModal: boolean;
 }
 
 /** Mounts with the page's content, inside its loading boundary: once the page's module is in and drawn. */
@@ -32,7 +34,7 @@ function reportIfSettled(settling: SlotSettling, name: string): void {
  * One page of the stack. The page element is made once per page, so a change of the slot
  * (covered, uncovered, transition phase) never renders the page itself again.
  */
-export const PageSlot = memo(function PageSlot({ page, phase, drawn }: PageSlotProps) {
+export const PageSlot = memo(function PageSlot({ page, phase, drawn, behindModal }: PageSlotProps) {
   const settling = useRef<SlotSettling>({ drawn: false, idle: false });
   const content = useMemo(() => {
     const onDrawn = () => {
@@ -61,7 +63,7 @@ export const PageSlot = memo(function PageSlot({ page, phase, drawn }: PageSlotP
       data-kind={page.kind}
       data-opaque={page.opaque}
       hidden={!drawn}
-      inert={phase === "exiting"}
+      inert={phase === "exiting" || behindModal}
     >
       {content}
     </section>

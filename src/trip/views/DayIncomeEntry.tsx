@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { pressesActivationKey } from "../../ui/button/activateOnKeys";
 import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
 import { routeStatusOf } from "../flow/records/tripDetailModel";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
@@ -53,7 +54,7 @@ export function DayIncomeEntry() {
     }, DAY_INCOME_TAP_DELAY_MS);
   };
   return (
-    <div data-testid="day-income-entry" data-expanded={expanded} role="button" onClick={onTap} style={{ position: "absolute", left: 0, top: "50%", transform: "translateY(-50%)" }}>
+    <div data-testid="day-income-entry" data-expanded={expanded} role="button" aria-label="收入" tabIndex={0} onKeyDown={(event) => pressesActivationKey(event) && onTap()} onClick={onTap} style={{ position: "absolute", left: 0, top: "50%", transform: "translateY(-50%)" }}>
       <AssetImage assetKey={`${IMAGES}${expanded ? "icon_trip_advertisement_expand.png" : "icon_trip_advertisement_unexpand.png"}`} width={expanded ? 88 : 28} height={64} />
     </div>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { activateOnKeys } from "../../ui/button/activateOnKeys";
 import { argbToCss } from "../../ui/values/argbColor";
 import type { TripTipItem } from "../flow/viewModel/tripTipItems";
 import { showTripWebSheet } from "./TripWebSheet";
@@ -8,6 +9,11 @@ import { showTripWebSheet } from "./TripWebSheet";
 export const ROUTE_TIP_PAUSE_MS = 6000;
 export const ROUTE_TIP_DIALOG = "/trip-marquee-dialog";
 const BRACKETED = /\[(.*?)\]|[^[\]]+/g;
+
+/** A tip with a link opens it in a sheet; one without does nothing. */
+function openTip(item: TripTipItem): void {
+  if (item.jumpUrl !== "") showTripWebSheet(ROUTE_TIP_DIALOG, item.jumpUrl, 500);
+}
 
 function TipText({ item }: { item: TripTipItem }) {
   const parts = [...item.text.matchAll(BRACKETED)];
@@ -39,10 +45,8 @@ export function RouteTipMarquee({ items }: { items: readonly TripTipItem[] }) {
   return (
     <div data-testid="route-tips" style={{ height: 52, borderRadius: "12px 12px 0 0", background: "#F5F6F7", overflow: "hidden" }}>
       <div
-        role={item.jumpUrl !== "" ? "button" : undefined}
-        onClick={() => {
-          if (item.jumpUrl !== "") showTripWebSheet(ROUTE_TIP_DIALOG, item.jumpUrl, 500);
-        }}
+        onClick={() => openTip(item)}
+        {...(item.jumpUrl !== "" ? { role: "button", ...activateOnKeys(() => openTip(item)) } : {})}
         style={{ display: "flex", alignItems: "center", height: 36, padding: "0 12px", position: "relative" }}
       >
         {item.icon !== "" && <AssetImage assetKey={item.icon} width={48} height={19} style={{ marginRight: 4 }} />}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { activateOnKeys } from "../../ui/button/activateOnKeys";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { cardHeight, noticeBarHeight, pickupExtraHeight } from "../flow/viewModel/tripCardLayout";
 import { useTripViewModel } from "./tripPageModel";
@@ -67,6 +68,12 @@ export function TripCardSheet({ contentBuilder }: { contentBuilder: (expansion: 
       {contentBuilder(expansion)}
       <div
         data-testid="trip-card-touch-zone"
+        role="button"
+        aria-label="订单卡片"
+        aria-expanded={expansion >= 0.5}
+        {...activateOnKeys(() => motion.tap())}
+        // The assistive "activate" comes as a click without a pointer (detail 0); a finger's tap is handled on its release.
+        onClick={(event) => event.detail === 0 && motion.tap()}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

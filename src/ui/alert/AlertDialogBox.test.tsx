@@ -10,7 +10,8 @@ import { showAlertDialogBox } from "./AlertDialogBox";
 function tap(element: HTMLElement) {
   fireEvent.pointerDown(element, { pointerId: 1, clientX: 5, clientY: 5 });
   fireEvent.pointerUp(element, { pointerId: 1, clientX: 5, clientY: 5 });
-  fireEvent.click(element);
+  // A finger's click counts one press, as the browser's does; a click of detail 0 is the assistive "activate".
+  fireEvent.click(element, { detail: 1 });
 }
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { assetUrl } from "../assets/assetUrl";
+import { activateOnKeys } from "./activateOnKeys";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { useBoxSize } from "../paint/useBoxSize";
 import { mediumTextStyle } from "../text/textStyles";
@@ -43,13 +44,13 @@ export function SegmentedSwitch({ titles, icons, selectedIcons, selectedIndex, b
             transition: "left 200ms",
           }}
         />
-        <div style={{ position: "relative", display: "flex" }}>
+        <div role="tablist" style={{ position: "relative", display: "flex" }}>
           {titles.map((title, index) => {
             const selected = index === selectedIndex;
             const icon = (selected ? selectedIcons : icons)?.[index];
             return (
               <GestureWrapper key={index} behavior="opaque" onTap={() => !selected && onChange(index)} eventName="onTap">
-                <div role="tab" aria-selected={selected} style={{ width: segmentWidth, height: segmentHeight, display: "flex", alignItems: "center", justifyContent: "center" }}>
+                <div role="tab" aria-selected={selected} {...activateOnKeys(() => !selected && onChange(index))} style={{ width: segmentWidth, height: segmentHeight, display: "flex", alignItems: "center", justifyContent: "center" }}>
                   {icon && <img src={iconSource(icon)} alt="" style={{ width: 20, height: 20, marginRight: 2 }} />}
                   <span style={mediumTextStyle(selected ? 0xff000000 : 0xff9e9e9e, 14)}>{title}</span>
                 </div>

@@ -57,6 +57,8 @@ export function LineChart({ size, series, xCount = null, maxY, yLabels, xLabels 
       <CustomPaint painter={new ChartAxisPainter(yLabels, maxY)} width={size.width + SIDE_INSET * 2} height={size.height} bleed={60} />
       <div
         data-testid="line-chart-area"
+        // Reachable by keyboard, so a chart wider than the screen scrolls with the arrow keys.
+        tabIndex={0}
         onPointerDown={onPointerDown}
         style={{ position: "absolute", left: SIDE_INSET, right: SIDE_INSET, top: 0, bottom: 0, overflowX: "auto", overflowY: "hidden" }}
       >

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode, type RefObject } from "react";
 import { AssetImage } from "../assets/AssetImage";
+import { activateOnKeys } from "../button/activateOnKeys";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { useThrottledTap } from "../gesture/useThrottledTap";
 import type { TextStyle } from "../text/textStyle";
@@ -30,7 +31,7 @@ export interface SettingToggleRowProps {
  * The toggle keeps its own value and redraws alone; the row keys it by `checked`, so a page that
  * builds the row with another value starts it again from that value.
  */
-function PictureToggle({ checked, enabled, checkedIcon, uncheckedIcon, onChanged }: { checked: boolean; enabled: boolean; checkedIcon: string; uncheckedIcon: string; onChanged?: ((value: boolean) => void) | undefined }) {
+function PictureToggle({ name, checked, enabled, checkedIcon, uncheckedIcon, onChanged }: { name: string; checked: boolean; enabled: boolean; checkedIcon: string; uncheckedIcon: string; onChanged?: ((value: boolean) => void) | undefined }) {
   const [value, setValue] = useState(checked);
   const tap = useThrottledTap(() => {
     if (!enabled) return;
@@ -40,7 +41,7 @@ function PictureToggle({ checked, enabled, checkedIcon, uncheckedIcon, onChanged
   });
   return (
     <GestureWrapper onTap={tap} eventName="onTap" behavior="opaque" style={{ marginLeft: 12, lineHeight: 0, flexShrink: 0 }}>
-      <span role="switch" aria-checked={value}>
+      <span role="switch" aria-checked={value} aria-label={name} aria-disabled={!enabled} {...activateOnKeys(tap)}>
         <AssetImage assetKey={value ? checkedIcon : uncheckedIcon} />
       </span>
     </GestureWrapper>
@@ -81,7 +82,7 @@ export function SettingToggleRow({
         </div>
         <div style={{ flex: "0 1 auto", marginLeft: "auto", minWidth: 0, display: "flex", alignItems: "center", justifyContent: "flex-end" }}>
           <div style={{ minWidth: 0 }}>{trailingBuilder?.() ?? null}</div>
-          {showToggle && <PictureToggle key={String(checked)} checked={checked} enabled={toggleEnabled} checkedIcon={checkedIcon} uncheckedIcon={uncheckedIcon} onChanged={onChanged} />}
+          {showToggle && <PictureToggle key={String(checked)} name={title} checked={checked} enabled={toggleEnabled} checkedIcon={checkedIcon} uncheckedIcon={uncheckedIcon} onChanged={onChanged} />}
         </div>
       </div>
       {subTitle !== null && subTitle !== "" && <span style={{ ...subTitleStyle, marginTop: 2 }}>{subTitle}</span>}

@@ -154,3 +154,59 @@ describe("the gesture wrapper's gestures", () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 });
+
+describe("the gesture wrapper's tap without a pointer", () => {
+  function renderWrapped(child: React.ReactNode) {
+    const onTap = vi.fn();
+    render(<GestureWrapper onTap={onTap}>{child}</GestureWrapper>);
+    return onTap;
+  }
+
+  it.each([
+    ["Enter", { key: "Enter" }, 1],
+    ["Space", { key: " " }, 1],
+    ["a held Enter's repeat", { key: "Enter", repeat: true }, 0],
+    ["another key", { key: "a" }, 0],
+  ])("%s on a focused hand-drawn control inside taps %i time(s)", (_case, key, taps) => {
+    const onTap = renderWrapped(
+      <div role="button" tabIndex={0}>
+        确认
+      </div>,
+    );
+    fireEvent.keyDown(screen.getByRole("button", { name: "确认" }), key);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+
+  it.each([
+    ["the assistive activate (detail 0)", 0, 1],
+    ["a finger's click (detail 1), whose tap came on release", 1, 0],
+  ])("%s taps %i time(s)", (_case, detail, taps) => {
+    const onTap = renderWrapped(<div role="button">确认</div>);
+    fireEvent.click(screen.getByRole("button", { name: "确认" }), { detail });
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+
+  it("leaves the keys and clicks of a native control inside to it", () => {
+    const onTap = renderWrapped(<input aria-label="金额" />);
+    fireEvent.keyDown(screen.getByRole("textbox", { name: "金额" }), { key: " " });
+    fireEvent.click(screen.getByRole("textbox", { name: "金额" }), { detail: 0 });
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it("a wrapper inside another taps alone", () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    render(
+      <GestureWrapper onTap={outer}>
+        <GestureWrapper onTap={inner}>
+          <div role="button" tabIndex={0}>
+            确认
+          </div>
+        </GestureWrapper>
+      </GestureWrapper>,
+    );
+    fireEvent.keyDown(screen.getByRole("button", { name: "确认" }), { key: "Enter" });
+    fireEvent.click(screen.getByRole("button", { name: "确认" }), { detail: 0 });
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([2, 0]);
+  });
+});

@@ -1,4 +1,5 @@
-import { useMemo, useRef, type CSSProperties, type PointerEvent, type ReactNode } from "react";
+import { useMemo, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from "react";
+import { pressesActivationKey } from "../button/activateOnKeys";
 import type { DragEndDetails, DragStartDetails, DragUpdateDetails, HitTestBehavior, Offset, PointerKind, TapDetails } from "./gestureDetails";
 import { gestureNameTable, runLoggedGesture } from "./gestureLog";
 
@@ -41,6 +42,19 @@ function detailsOf(event: PointerEvent<HTMLElement>): TapDetails {
   return { globalPosition: { x: event.clientX, y: event.clientY }, localPosition: { x: event.clientX - box.left, y: event.clientY - box.top }, kind: kindOf(event) };
 }
 
+/** Controls of the browser's own that activate themselves by key and click. */
+const NATIVE_CONTROL = "button, a[href], input, select, textarea, [contenteditable]";
+
+/**
+ * An activation that did not come by pointer and that no control inside has taken: a key on a
+ * hand-drawn control (role and tab stop of its own), or the assistive "activate", a click of detail 0.
+ */
+function untakenActivation(event: KeyboardEvent<HTMLElement> | MouseEvent<HTMLElement>): boolean {
+  if (event.defaultPrevented || !(event.target instanceof Element)) return false;
+  const native = event.target.closest(NATIVE_CONTROL);
+  return native === null || !event.currentTarget.contains(native);
+}
+
 function velocityOf(samples: Track["samples"]): number {
   const first = samples[0];
   const last = samples[samples.length - 1];
@@ -50,7 +64,8 @@ function velocityOf(samples: Track["samples"]): number {
 
 /**
  * A gesture detector that writes one log line per handled tap, so that a driver's taps can be
- * followed in the uploaded logs. It recognises taps and horizontal drags.
+ * followed in the uploaded logs. It recognises taps and horizontal drags. Enter or Space on a
+ * focused control inside it, and the assistive "activate" of one, are its tap as well.
  */
 export function LoggedGestureDetector(props: LoggedGestureDetectorProps) {
   const { eventName = "onTap", eventNameBuilder } = props;
@@ -98,6 +113,16 @@ export function LoggedGestureDetector(props: LoggedGestureDetectorProps) {
     }
   };
 
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (props.onTap && untakenActivation(event) && pressesActivationKey(event)) runLoggedGesture(names, "onTap", props.onTap);
+  };
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    if (!props.onTap || event.detail !== 0 || !untakenActivation(event)) return;
+    // Taken here: a wrapper around this one does not tap again.
+    event.preventDefault();
+    runLoggedGesture(names, "onTap", props.onTap);
+  };
+
   const onPointerCancel = () => {
     const current = track.current;
     track.current = null;
@@ -111,6 +136,8 @@ export function LoggedGestureDetector(props: LoggedGestureDetectorProps) {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
+      onKeyDown={onKeyDown}
+      onClick={onClick}
     >
       {props.children}
     </div>

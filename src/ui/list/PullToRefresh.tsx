@@ -203,6 +203,8 @@ export function PullToRefresh(props: PullToRefreshProps) {
       <div
         ref={attachViewport}
         data-testid="refresh-viewport"
+        // Reachable by keyboard, so its rows scroll with the arrow keys.
+        tabIndex={0}
         style={{
           position: "relative",
           width: "100%",

@@ -1,9 +1,13 @@
-import { useLayoutEffect, type CSSProperties, type ReactNode } from "react";
+import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import type { PopoverConfig, PopoverEventHandler } from "../../router/popover/popoverConfig";
 import { PopoverType } from "../../router/popover/popoverType";
 import { setCurrentDialogContext } from "../../router/popover/popoverSession";
 import type { PopoverShowPositionType } from "../../router/popover/popoverKinds";
 import type { StackRoute } from "../../router/pageStack/stackRoutes";
+import { UniversalRouter } from "../../router/universalRouter";
+import { DIALOG_FALLBACK_NAME } from "../dialog/dialogName";
+import { withoutBrackets } from "../text/bracketMarkup";
+import { useDialogFocus } from "../dialog/useDialogFocus";
 import { useLandscape } from "../permission/useLandscape";
 import { renderRegisteredPopoverBody } from "./popoverBodies";
 import { StandardPopoverBody } from "./StandardPopoverBody";
@@ -40,6 +44,15 @@ const CENTER_BOTTOM_GAP = 24;
 /** One common dialog: its body as a bottom sheet or a little above the middle of the screen. */
 export function PopoverDialogView({ options, placement, dialogRoute, onEvent, onItemClick, onItemShow }: PopoverDialogViewProps) {
   const [landscape, measure] = useLandscape<HTMLDivElement>();
+  const dialog = useRef<HTMLDivElement>(null);
+  const onKeyDown = useDialogFocus(dialog, () => void UniversalRouter.maybePop());
+  const bind = useCallback(
+    (element: HTMLDivElement | null) => {
+      dialog.current = element;
+      return measure(element);
+    },
+    [measure],
+  );
   useLayoutEffect(() => setCurrentDialogContext(dialogRoute), [dialogRoute]);
 
   const registered = renderRegisteredPopoverBody({ options, onEvent, onItemClick, onItemShow });
@@ -59,10 +72,12 @@ export function PopoverDialogView({ options, placement, dialogRoute, onEvent, on
 
   return (
     <div
-      ref={measure}
+      ref={bind}
       role="dialog"
       aria-modal="true"
-      aria-label={options.title ?? "弹窗"}
+      aria-label={options.title ? withoutBrackets(options.title) : DIALOG_FALLBACK_NAME}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
       data-testid="popover-dialog"
       data-placement={placement}
       data-style={options.style}

@@ -32,6 +32,7 @@ const LABEL_STYLE = mediumTextStyle(0xff777a84, 14);
 const ROUND_THUMB = 20;
 
 interface TrackProps {
+  name: string;
   value: number;
   max: number;
   onMove: (value: number) => void;
@@ -40,7 +41,7 @@ interface TrackProps {
 }
 
 /** The slider's touch area: a drag sets the value under the pointer; only its end is reported. */
-function SliderTrack({ value, max, onMove, onEnd, children }: TrackProps) {
+function SliderTrack({ name, value, max, onMove, onEnd, children }: TrackProps) {
   const dragging = useRef<number | null>(null);
   const latest = useRef(value);
   const valueAt = (event: PointerEvent<HTMLDivElement>) => {
@@ -61,6 +62,7 @@ function SliderTrack({ value, max, onMove, onEnd, children }: TrackProps) {
   return (
     <div
       role="slider"
+      aria-label={name}
       tabIndex={0}
       aria-valuemin={0}
       aria-valuemax={max}
@@ -115,7 +117,7 @@ export function LabelledSlider(props: LabelledSliderProps) {
         <div style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-end" }}>{props.valueBuilder(current)}</div>
       </div>
       <div style={{ marginTop: 16 }}>
-        <SliderTrack value={current} max={max} onMove={setCurrent} onEnd={(value) => props.onChanged(value)}>
+        <SliderTrack name={title !== "" ? title : `${props.minLabel}-${props.maxLabel}`} value={current} max={max} onMove={setCurrent} onEnd={(value) => props.onChanged(value)}>
           {picture ? (
             <>
               <div style={{ position: "absolute", left: 3, right: 3, top: "50%", height: 3, marginTop: -1.5, borderRadius: 1.5, background: argbToCss(inactiveColor) }}>

@@ -1,3 +1,4 @@
+import { activateOnKeys } from "../button/activateOnKeys";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { useThrottledTap } from "../gesture/useThrottledTap";
 import { argbToCss, type ArgbColor } from "../values/argbColor";
@@ -26,6 +27,8 @@ export function TitledToggleRow({ value, onChanged, activeColor = 0xffff8533, in
         <span
           role="switch"
           aria-checked={value}
+          aria-label={base.title}
+          {...activateOnKeys(tap)}
           style={{ position: "relative", display: "block", width: 40, height: 24, borderRadius: 15, background: argbToCss(value ? activeColor : inactiveColor), flexShrink: 0 }}
         >
           <span

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from "react";
+import { pressesActivationKey } from "../button/activateOnKeys";
 import { useStoreSnapshot } from "../store/useStore";
 import { SlideToConfirmDrag } from "./slideToConfirmDrag";
 
@@ -12,7 +13,13 @@ export interface SlideToConfirmProps {
   readonly testId?: string;
 }
 
-/** A bar the driver slides to the right to confirm an action; it is ready again after every slide. */
+/**
+ * A bar the driver slides to the right to confirm an action; it is ready again after every slide.
+ * For the keyboard and assistive technology it is a button: Enter, Space and the assistive
+ * "activate" (a click without a pointer press, detail 0) confirm it as a completed slide does.
+ * Its name is the face's own text ("行程结束" and the running fare, "确认(118s)"), so that what
+ * is read out is what the driver sees.
+ */
 export function SlideToConfirm({ height, child, enabled, onConfirmed, testId = "slide-to-confirm" }: SlideToConfirmProps) {
   const [drag] = useState(() => new SlideToConfirmDrag(onConfirmed));
   drag.setOnConfirmed(onConfirmed);
@@ -33,6 +40,13 @@ export function SlideToConfirm({ height, child, enabled, onConfirmed, testId = "
     lastX.current = event.clientX;
     drag.update(dx, box.current?.getBoundingClientRect().width ?? 0);
   };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (pressesActivationKey(event) && enabled) drag.activate();
+  };
+  // A pointer's tap ends in a click as well (detail 1 or more): only the slide confirms for it.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (enabled && event.detail === 0) drag.activate();
+  };
   const onPointerUp = () => {
     if (lastX.current === null) return;
     lastX.current = null;
@@ -42,6 +56,11 @@ export function SlideToConfirm({ height, child, enabled, onConfirmed, testId = "
   return (
     <div
       ref={box}
+      role="button"
+      tabIndex={0}
+      aria-disabled={!enabled}
+      onKeyDown={onKeyDown}
+      onClick={onClick}
       data-testid={testId}
       data-enabled={enabled}
       data-slide={value.toFixed(3)}

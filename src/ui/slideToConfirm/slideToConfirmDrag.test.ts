@@ -100,3 +100,27 @@ describe("SlideToConfirmDrag", () => {
     expect(drag.slide.value).toBe(0);
   });
 });
+
+describe("SlideToConfirmDrag.activate", () => {
+  it("confirms once and runs the bar out to ready, ignoring activations and presses meanwhile", () => {
+    const confirmed = vi.fn();
+    const drag = new SlideToConfirmDrag(confirmed);
+    drag.activate();
+    drag.activate();
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    drag.start();
+    drag.update(0.8 * WIDTH, WIDTH);
+    drag.end();
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(SLIDE_ANIMATION_MS + 50);
+    expect(drag.slide.value).toBe(0);
+    drag.activate();
+    expect(confirmed).toHaveBeenCalledTimes(2);
+  });
+
+  it("does nothing while a finger holds the bar", () => {
+    const { drag, confirmed } = slide(0.3);
+    drag.activate();
+    expect(confirmed).not.toHaveBeenCalled();
+  });
+});

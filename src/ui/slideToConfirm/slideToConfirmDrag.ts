@@ -17,6 +17,7 @@ export class SlideToConfirmDrag {
   private runningOut = false;
   /** The current press came during the run-out: its moves and release do nothing. */
   private ignoringPress = false;
+  private pressing = false;
 
   constructor(private onConfirmed: () => void) {
     this.slide.subscribe(() => {
@@ -31,6 +32,7 @@ export class SlideToConfirmDrag {
   }
 
   start(): void {
+    this.pressing = true;
     this.ignoringPress = this.runningOut;
     if (this.ignoringPress) return;
     this.confirmedThisDrag = false;
@@ -51,6 +53,7 @@ export class SlideToConfirmDrag {
   }
 
   end(): void {
+    this.pressing = false;
     if (this.ignoringPress) {
       this.ignoringPress = false;
       return;
@@ -64,6 +67,18 @@ export class SlideToConfirmDrag {
     } else {
       this.slide.reverse();
     }
+  }
+
+  /**
+   * A confirmation without a drag (a key, the assistive "activate"): the bar runs out as after a
+   * release past half and confirms once. During a press or a run-out it does nothing, so a
+   * repeated key cannot confirm twice where a second slide could not.
+   */
+  activate(): void {
+    if (this.pressing || this.runningOut) return;
+    this.runningOut = true;
+    this.slide.forward();
+    this.onConfirmed();
   }
 
   dispose(): void {

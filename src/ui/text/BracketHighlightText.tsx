@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
+import { activateOnKeys } from "../button/activateOnKeys";
 import { bracketTapSegments, splitBracketMarkup } from "./bracketMarkup";
 import { paragraphStyle } from "./paragraphStyle";
 import type { TextOverflow, TextStyle } from "./textStyle";
@@ -27,7 +28,13 @@ export function buildBracketHighlightText(highlightStyle: TextStyle, normalStyle
     return (
       <span key={position}>
         {leadingGap !== undefined && !segment.atStart ? <span style={{ display: "inline-block", width: leadingGap, height: 0, verticalAlign: "bottom" }} /> : null}
-        <span style={{ ...highlightStyle, cursor: "pointer" }} data-bracket-index={segment.index} onClick={() => onTapIndex?.(segment.index)}>
+        <span
+          style={{ ...highlightStyle, cursor: "pointer" }}
+          data-bracket-index={segment.index}
+          onClick={() => onTapIndex?.(segment.index)}
+          // A tappable part is a button for the keyboard and assistive technology, named by its text.
+          {...(onTapIndex ? { role: "button", ...activateOnKeys(() => onTapIndex(segment.index)) } : {})}
+        >
           {segment.text}
         </span>
       </span>

@@ -3,7 +3,8 @@ const BRACKET_GROUP = /\[(.*?)\]/g;
 
 const BRACKETS = /[[\]]/g;
 
-function withoutBrackets(text: string): string {
+/** The text as it reads on screen, every bracket removed: for a name that assistive technology reads. */
+export function withoutBrackets(text: string): string {
   return text.replace(BRACKETS, "");
 }
 

@@ -1,7 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
+import { activateOnKeys } from "../../ui/button/activateOnKeys";
 import { buildBracketHighlightText } from "../../ui/text/BracketHighlightText";
+import { withoutBrackets } from "../../ui/text/bracketMarkup";
 import { regularTextStyle } from "../../ui/text/textStyles";
 import { startKitTimeout } from "../../ui/timers/kitTimers";
 import { SHAKE_DURATION_MS, shakeValue } from "./agreementShake";
@@ -85,7 +87,7 @@ export function PayAgreementRow({ names, ticked: tickedFromSheet, onNameTap, onC
   return (
     <div data-testid="pay-agreement-row" data-shaking={shaking} style={{ display: "flex", alignItems: "flex-start", transform: `translateX(${20 * value}px)` }}>
       <GestureWrapper onTap={toggle} eventName="onTap" style={{ flexShrink: 0 }}>
-        <span role="checkbox" aria-checked={ticked} style={{ display: "block", lineHeight: 0 }}>
+        <span role="checkbox" aria-checked={ticked} aria-label={withoutBrackets(agreementMarkup(names))} {...activateOnKeys(toggle)} style={{ display: "block", lineHeight: 0 }}>
           <AssetImage assetKey={ticked ? CHOSEN_ICON : UNCHOSEN_ICON} width={20} height={20} />
         </span>
       </GestureWrapper>

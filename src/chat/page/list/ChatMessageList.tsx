@@ -198,6 +198,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
             <div
               ref={attach}
               data-testid="chat-message-viewport"
+              tabIndex={0}
               // The list keeps its own rows in place as they change: the browser's scroll anchoring would move them twice.
               style={{ height: "100%", overflowY: "auto", display: "flex", flexDirection: "column-reverse", overscrollBehavior: "contain", overflowAnchor: "none", willChange: "scroll-position" }}
             >

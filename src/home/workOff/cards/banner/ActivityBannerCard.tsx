@@ -34,7 +34,7 @@ export function ActivityBannerCard({ view, callbacks }: { view: BannerCardView |
       </div>
       <div ref={measure} style={{ width: "100%" }}>
         {size && (
-          <div data-testid="activity-strip" style={{ display: "flex", gap: ACTIVITY_GAP, height: size.stripHeight, overflowX: "auto", overflowY: "hidden" }}>
+          <div data-testid="activity-strip" tabIndex={0} style={{ display: "flex", gap: ACTIVITY_GAP, height: size.stripHeight, overflowX: "auto", overflowY: "hidden" }}>
             {items.map((item, index) => (
               <ActivityBannerItem key={index} item={item} size={size} onTap={() => callbacks?.onActivityTap?.(index)} />
             ))}

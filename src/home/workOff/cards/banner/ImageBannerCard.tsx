@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { BannerCarousel } from "../../../../ui/carousel/BannerCarousel";
 import { useThrottledTap } from "../../../../ui/gesture/useThrottledTap";
 import { appImage } from "../../../../ui/image/appImage";
+import { activateOnKeys } from "../../../../ui/button/activateOnKeys";
 import type { AdPictureView } from "../../controller/viewData";
 
 export const IMAGE_BANNER_HEIGHT = 89;
@@ -15,7 +16,7 @@ export interface ImageBannerCallbacks {
 function BannerImage({ address, onTap }: { address: string; onTap: () => void }) {
   const tap = useThrottledTap(onTap);
   return (
-    <div role="button" data-testid="banner-image" onClick={tap} style={{ width: "100%", height: IMAGE_BANNER_HEIGHT, borderRadius: 12, overflow: "hidden" }}>
+    <div role="button" aria-label="广告" data-testid="banner-image" onClick={tap} {...activateOnKeys(tap)} style={{ width: "100%", height: IMAGE_BANNER_HEIGHT, borderRadius: 12, overflow: "hidden" }}>
       {appImage(address, { height: IMAGE_BANNER_HEIGHT, fit: "cover" })}
     </div>
   );

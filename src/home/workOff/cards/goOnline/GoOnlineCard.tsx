@@ -1,5 +1,6 @@
 import { useThrottledTap } from "../../../../ui/gesture/useThrottledTap";
 import { appImage } from "../../../../ui/image/appImage";
+import { activateOnKeys } from "../../../../ui/button/activateOnKeys";
 import { AssetImage } from "../../../../ui/assets/AssetImage";
 import { assetUrl } from "../../../../ui/assets/assetUrl";
 import { VerticalTextCarousel } from "../../../../ui/carousel/VerticalTextCarousel";
@@ -71,7 +72,7 @@ export function GoOnlineCard({ view, marks, callbacks }: { view: WorkButtonView 
       </div>
       <div style={{ marginTop: 12, borderRadius: 16, padding: 8, background: "linear-gradient(180deg, #FFF1E5, #FFFFFF)" }}>
         {todoTitle !== "" && (
-          <div role="button" data-testid="work-notice" onClick={notice} style={{ marginBottom: 8 }}>
+          <div role="button" data-testid="work-notice" onClick={notice} {...activateOnKeys(notice)} style={{ marginBottom: 8 }}>
             {buildBracketHighlightText({ fontSize: 12, fontWeight: 700, color: "#FF8533" }, { fontSize: 12, fontWeight: 500, color: "#313854" }, todoTitle, { maxLines: 1 })}
           </div>
         )}
@@ -80,6 +81,7 @@ export function GoOnlineCard({ view, marks, callbacks }: { view: WorkButtonView 
           data-testid="work-button"
           aria-disabled={!enabled}
           onClick={enabled ? work : undefined}
+          {...activateOnKeys(() => enabled && work())}
           style={{
             position: "relative",
             height: 64,

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { trackEvent } from "../../../../core/analytics";
 import { useThrottledTap } from "../../../../ui/gesture/useThrottledTap";
 import { appImage } from "../../../../ui/image/appImage";
+import { activateOnKeys } from "../../../../ui/button/activateOnKeys";
 import { useStoreSnapshot } from "../../../../ui/store/useStore";
 import type { HomeActionNotice } from "./homeActionNotice";
 import { NoticeCountdown } from "./noticeCountdown";
@@ -54,6 +55,7 @@ export function HomeBottomActionBar({ notice, onAction, onClose, onExpire }: Hom
           data-enabled={button.enabled}
           aria-disabled={!button.enabled}
           onClick={act}
+          {...activateOnKeys(act)}
           style={{
             height: 30,
             padding: "0 10px",

@@ -1,0 +1,95 @@
+import type { KnownContrast } from "./axeCheck";
+
+/** One colour of the product on its grounds, known in every place that `within` selects. */
+function known(within: readonly string[], fgColor: string, bgColors: readonly string[]): KnownContrast[] {
+  return bgColors.map((bgColor) => ({ within: within.join(", "), fgColor, bgColor }));
+}
+
+/** Where the orange emphasis (#FF8533), its darker accent (#FF5E17) and its brown (#CC6521) mark a word, a price or an action. */
+const ORANGE_EMPHASIS = [
+  "[data-marked]",
+  "[data-bracket-index]",
+  '[data-testid="fare-row-title"]',
+  '[data-testid="reward-notice"]',
+  ".vexo-offer-remark",
+  '[data-testid="route-tips"]',
+  '[data-testid="work-tip"]',
+  '[data-testid="revenue-card"]',
+  '[data-testid="popover-right"]',
+  '[data-testid="labelled-slider"]',
+  '[data-testid="voice-prompt-bubble"]',
+  "[data-selected]",
+  'main[data-testid="gallery-markup"]',
+];
+
+/** Where white text stands on a coloured action, pill or badge. */
+const WHITE_ON_COLOUR = [
+  '[data-testid="todo-pill"]',
+  '[data-testid="award-action"]',
+  '[data-testid="revenue-action"]',
+  ".vexo-offer-chip-price",
+  '[data-style="warm"]',
+  'button[data-enabled="false"]',
+  '[data-testid="popover-right"]',
+  '[data-testid="count-badge"]',
+  "[data-selected]",
+];
+
+/** Where the greys of secondary, placeholder and disabled text stand on white or a tinted ground. */
+const SECONDARY_GREY = [
+  '[data-testid="todo-item-row"]',
+  '[data-testid="popover-left"]',
+  '[data-testid="revenue-card"]',
+  '[data-testid="award-task"]',
+  '[data-testid="trip-address-end"]',
+  '[data-testid="empty-state"]',
+  '[data-testid="data-loading"]',
+  '[data-testid="route-distance"]',
+  '[data-testid="route-address"]',
+  '[data-testid="intro-tag"]',
+  '[data-testid="expandable-short"]',
+  '[data-testid="expandable-text"]',
+  '[data-testid="titled-value"]',
+  '[data-testid="timeline-row"]',
+  '[data-testid="labelled-slider"]',
+  '[data-testid="pay-agreement-row"]',
+  '[data-testid="usual-tab"]',
+  '[data-testid="chat-status-read"]',
+  '[role="radiogroup"]',
+  "[data-row]",
+  "[data-chosen]",
+  "[data-selected]",
+  'main[data-testid="gallery-text"]',
+  'main[data-testid="gallery-markup"]',
+  'main[data-testid="gallery-loading"]',
+  'main[data-testid="gallery-home-service-cards"]',
+];
+
+/** Where the warning reds (#F23D33, #FA5A5A) stand on white or their own pale ground. */
+const WARNING_RED = ['[data-testid="todo-description"]', '[data-testid="offline-fee-notice"]'];
+
+/** Where the link blue (#3289FA) marks a route's tag. */
+const LINK_BLUE = ['[data-testid="route-tag"]'];
+
+/**
+ * The product's own colours that fail WCAG contrast and stay as they are (a change of colour is
+ * the product owner's to make): each by where it is found and its two colours. A contrast failure
+ * anywhere else, or in another colour, fails the check.
+ */
+export const KNOWN_CONTRASTS: readonly KnownContrast[] = [
+  ...known(ORANGE_EMPHASIS, "#ff8533", ["#ffffff", "#fff6eb", "#fff1e6", "#fff3ea", "#f5f6f7"]),
+  ...known(ORANGE_EMPHASIS, "#ff5e17", ["#ffffff", "#fffaf8", "#fffdf6", "#fff9f2", "#ffede0"]),
+  ...known(ORANGE_EMPHASIS, "#cc6521", ["#f5f6f7", "#ffe7d6"]),
+  ...known(WHITE_ON_COLOUR, "#ffffff", ["#ff8533", "#ff5e17", "#fa6400", "#fa5a5a", "#21b36b", "#fbab90", "#9a9daa"]),
+  ...known(SECONDARY_GREY, "#a5a7ad", ["#ffffff", "#f5f6fa", "#f5f6f8", "#f7f8fc"]),
+  ...known(SECONDARY_GREY, "#a1a6b3", ["#ffffff", "#fffdf6", "#f7f8fc"]),
+  ...known(SECONDARY_GREY, "#777a84", ["#ffffff", "#f7f8fc"]),
+  ...known(SECONDARY_GREY, "#747881", ["#ffffff", "#fffdf6", "#fff3ee", "#f7f8fc"]),
+  ...known(SECONDARY_GREY, "#8a8fa3", ["#ffffff"]),
+  ...known(SECONDARY_GREY, "#999999", ["#ffffff"]),
+  ...known(SECONDARY_GREY, "#c9cace", ["#ffffff"]),
+  ...known(SECONDARY_GREY, "#dbdcde", ["#ffffff"]),
+  ...known(WARNING_RED, "#f23d33", ["#ffffff"]),
+  ...known(WARNING_RED, "#fa5a5a", ["#fff1f0"]),
+  ...known(LINK_BLUE, "#3289fa", ["#f7f8fc"]),
+];
