@@ -9,6 +9,8 @@ export function storeBeforeFirstLoad(entries: Record<string, string>): (context:
   return async (context) => {
     await context.addInitScript(
       ({ stored, placedKey }) => {
+        // Init scripts run in every frame: a web page's sandboxed frame has no storage to read.
+        if (window.top !== window) return;
         if (window.localStorage.getItem(placedKey) !== null) return;
         for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
         window.localStorage.setItem(placedKey, "1");
