@@ -365,8 +365,8 @@ describe("spoken texts", () => {
   ])("takes the page's priority and interrupt flag: $argument", async ({ argument, priority, interrupt }) => {
     const { api } = apiOf(fakeServices().services);
     start(api, "playTTS", argument as JsonValue);
-    await settle(10);
-    expect(current()).toMatchObject({ priority, interrupt });
+    // The player loads with its first text: on a busy machine that takes more than a few timer turns.
+    await vi.waitFor(() => expect(current()).toMatchObject({ priority, interrupt }));
   });
 
   it.each<JsonValue>([{ content: 5 }, { content: "三", priority: "8" }, { content: "四", isInterrupt: "yes" }])("refuses %o before anything is queued", (argument) => {
