@@ -11,7 +11,7 @@ afterEach(async () => {
 });
 
 const TEST = { timeout: 50_000 };
-const unreadPanel = (page: Page) => page.getByRole("region", { name: "unread counts" });
+const unreadPanel = (page: Page) => page.getByRole("region", { name: "IM 未读数" });
 const tripUnread = (page: Page) => page.locator(TRIP_PAGE).getByRole("button", { name: "消息" }).getByTestId("trip-chat-unread");
 
 describe("the unread badge on the trip card's chat button", () => {

@@ -6,8 +6,8 @@ export function UnreadCountsPanel() {
   const source = useStoreSnapshot(unreadCountSource);
   const count = useStoreSnapshot(simulatedUnreadCount);
   return (
-    <section aria-label="unread counts">
-      <h3 style={{ fontSize: 13 }}>unread counts</h3>
+    <section aria-label="IM 未读数">
+      <h3 style={{ fontSize: 13 }}>IM 未读数</h3>
       <label style={{ display: "block" }}>
         unread count source{" "}
         <select aria-label="unread count source" value={source} onChange={(event) => void switchUnreadCountSource(event.target.value as UnreadCountSource)}>
