@@ -33,6 +33,16 @@ interface RawNode {
  */
 export async function axeFindings(page: Page, scope: string, known: readonly KnownContrast[] = []): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Colours read halfway through a page's slide or a fade are neither the one before nor the one
+  // after: the check reads them once the finite animations and transitions have ended.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const violations = await page.evaluate(
     async ({ scope, tags }) => {
       const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; nodes: RawNode[] }[] }> } }).axe;

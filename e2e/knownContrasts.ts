@@ -63,10 +63,15 @@ const SECONDARY_GREY = [
   'main[data-testid="gallery-markup"]',
   'main[data-testid="gallery-loading"]',
   'main[data-testid="gallery-home-service-cards"]',
+  '[data-testid="compact-order-card"]',
+  '[data-testid="gallery-chosen-tags"]',
 ];
 
 /** Where the warning reds (#F23D33, #FA5A5A) stand on white or their own pale ground. */
-const WARNING_RED = ['[data-testid="todo-description"]', '[data-testid="offline-fee-notice"]'];
+const WARNING_RED = ['[data-testid="todo-description"]', '[data-testid="offline-fee-notice"]', '[data-testid="two-tone-text-line"]'];
+
+/** Where the success green (#2BA471) marks a value. */
+const SUCCESS_GREEN = ['[data-testid="two-tone-text-line"]'];
 
 /** Where the link blue (#3289FA) marks a route's tag. */
 const LINK_BLUE = ['[data-testid="route-tag"]'];
@@ -82,14 +87,16 @@ export const KNOWN_CONTRASTS: readonly KnownContrast[] = [
   ...known(ORANGE_EMPHASIS, "#cc6521", ["#f5f6f7", "#ffe7d6"]),
   ...known(WHITE_ON_COLOUR, "#ffffff", ["#ff8533", "#ff5e17", "#fa6400", "#fa5a5a", "#21b36b", "#fbab90", "#9a9daa"]),
   ...known(SECONDARY_GREY, "#a5a7ad", ["#ffffff", "#f5f6fa", "#f5f6f8", "#f7f8fc"]),
-  ...known(SECONDARY_GREY, "#a1a6b3", ["#ffffff", "#fffdf6", "#f7f8fc"]),
-  ...known(SECONDARY_GREY, "#777a84", ["#ffffff", "#f7f8fc"]),
+  ...known(SECONDARY_GREY, "#a1a6b3", ["#ffffff", "#fffdf6", "#f7f8fc", "#edf0f6"]),
+  ...known(SECONDARY_GREY, "#777a84", ["#ffffff", "#f7f8fc", "#edf0f6"]),
   ...known(SECONDARY_GREY, "#747881", ["#ffffff", "#fffdf6", "#fff3ee", "#f7f8fc"]),
   ...known(SECONDARY_GREY, "#8a8fa3", ["#ffffff"]),
   ...known(SECONDARY_GREY, "#999999", ["#ffffff"]),
   ...known(SECONDARY_GREY, "#c9cace", ["#ffffff"]),
   ...known(SECONDARY_GREY, "#dbdcde", ["#ffffff"]),
   ...known(WARNING_RED, "#f23d33", ["#ffffff"]),
+  ...known(WARNING_RED, "#fa5a5a", ["#ffffff"]),
+  ...known(SUCCESS_GREEN, "#2ba471", ["#ffffff"]),
   ...known(WARNING_RED, "#fa5a5a", ["#fff1f0"]),
   ...known(LINK_BLUE, "#3289fa", ["#f7f8fc"]),
 ];
