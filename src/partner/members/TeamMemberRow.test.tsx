@@ -38,7 +38,12 @@ describe("a member row", () => {
 
   it("shows today's figures, with placeholders for those that are missing", () => {
     render(<TeamMemberRow member={member({ onlineDuration: "6.5", violationOrderCount: "2" })} index={1} />);
-    expect(rowText()).toContain("今日在线 6.5小时今日流水 0.00元近30天违规工单 2单");
+    expect(rowText()).toContain("今日在线 6.5小时今日流水 --元近30天违规工单 2单");
+  });
+
+  it("makes no count of a missing violation count", () => {
+    render(<TeamMemberRow member={member({ onlineDuration: "6.5", todayFlow: "320.50" })} index={1} />);
+    expect(rowText()).toContain("今日在线 6.5小时今日流水 320.50元近30天违规工单 --单");
   });
 
   it("alternates grey on odd rows and white on even ones", () => {

@@ -14,11 +14,14 @@ export function isMemberOnline(member: TeamMember): boolean {
   return member.onlineStatus === ONLINE_STATUS;
 }
 
-/** The three figures of the second line, with their placeholders for a value the answer lacked. */
+/** Shown for a figure the answer lacked: no duration, amount or count is made up for it. */
+const MISSING_FIGURE = "--";
+
+/** The three figures of the second line, with the placeholder for a value the answer lacked. */
 export function memberFigures(member: TeamMember): readonly { readonly label: string; readonly value: string; readonly unit: string }[] {
   return [
-    { label: "今日在线 ", value: member.onlineDuration ?? "0.0", unit: "小时" },
-    { label: "今日流水 ", value: member.todayFlow ?? "0.00", unit: "元" },
-    { label: "近30天违规工单 ", value: String(member.violationOrderCount ?? 0), unit: "单" },
+    { label: "今日在线 ", value: member.onlineDuration ?? MISSING_FIGURE, unit: "小时" },
+    { label: "今日流水 ", value: member.todayFlow ?? MISSING_FIGURE, unit: "元" },
+    { label: "近30天违规工单 ", value: member.violationOrderCount === null ? MISSING_FIGURE : String(member.violationOrderCount), unit: "单" },
   ];
 }
