@@ -1,12 +1,12 @@
-/* global document, MutationObserver, requestAnimationFrame, window -- the functions run in the page */
+/* global document, MutationObserver, window -- the functions run in the page */
 // The captains' lists from the sandbox in whole answers: the day attendance of 2,000 drivers and the
 // in-team ranking of 1,000, each scrolled frame by frame with the CPU slowed four times (see
 // benchScroll.mjs); then the week wheel of about 400 weeks: from the tap on the date to the wheel in
-// the document, and the wheel turned a step per frame (against 16.7 ms a frame).
+// the document, and the wheel turned a step per frame (benchWheel.mjs, against 16.7 ms a frame).
 import { withBenchPage } from "./benchPage.mjs";
 import { scrollList } from "./benchScroll.mjs";
+import { measureWheelFrames } from "./benchWheel.mjs";
 
-const FRAME_MS = 16.7;
 
 /** From the finger on the date selector to the week wheel's rows in the document. */
 function timeWeekWheel() {
@@ -19,27 +19,6 @@ function timeWeekWheel() {
       resolve(performance.now() - start);
     });
     observer.observe(document, { childList: true, subtree: true });
-  });
-}
-
-function turnWeekWheel() {
-  return new Promise((resolve) => {
-    const wheel = document.querySelector('[data-testid="ranking-week-wheel"]');
-    wheel.style.scrollSnapType = "none";
-    const intervals = [];
-    let last = performance.now();
-    let frames = 0;
-    const frame = (now) => {
-      intervals.push(now - last);
-      last = now;
-      if (++frames > 240) {
-        resolve(intervals);
-        return;
-      }
-      wheel.scrollTop -= 12;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
   });
 }
 
@@ -77,13 +56,10 @@ await withBenchPage(
     await page.locator('section.vexo-page[data-route="/fleet-rank"] [data-testid="ranking-date"]').first().click();
     const opened = await timing;
     await page.waitForTimeout(500);
-    const intervals = (await page.evaluate(turnWeekWheel)).slice(1).sort((a, b) => a - b);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const weeks = await page.getByTestId("ranking-week-wheel").locator("[data-index]").count();
-    const within = intervals.filter((interval) => interval <= FRAME_MS + 0.8).length;
-    const at = (share) => intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * share))];
     console.log(`week wheel of ${weeks} weeks at 4x: tap to the wheel in the document ${opened.toFixed(1)} ms (the list's build, sheet and wheel render together; the build's own budget is 5 ms)`);
-    console.log(`  turned: ${intervals.length} frames, median ${at(0.5).toFixed(1)} ms, 95th percentile ${at(0.95).toFixed(1)} ms, within 16.7 ms ${((within / intervals.length) * 100).toFixed(1)} %`);
+    await measureWheelFrames(page, context, "ranking-week-wheel", "week wheel turned");
   },
   { loggedIn: true },
 );
