@@ -117,13 +117,18 @@ describe("the exam", () => {
     await answerDialog(page, "本次考试结束后需要进行电子签名请注意！", "知道了");
     await page.clock.resume();
 
-    // The result's own retake goes through the exam task's course list.
+    // The result's own retake goes through the exam task's course list, whose exam check then puts
+    // a fresh exam in its place: the course list may be gone before a poll could see it, so the
+    // check it ran and the exam it opened are what show the way taken.
+    const examChecks = () => page.evaluate(() => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.includes("v1/exam/examCheck")).length);
+    const checksBefore = await examChecks();
+    const examsBefore = await pageOfRoute(page, "/exam").count();
     await page.getByTestId("exam-open-考试结果").click();
     await pageOfRoute(page, "/exam-result").last().getByRole("button", { name: "重考" }).click();
-    // The course list of the exam task takes the result page's place (its exam check may already
-    // have opened the exam over it, so it is looked for in the stack, not on screen).
-    await pageOfRoute(page, "/course-list").waitFor({ ...EXAM_WAIT, state: "attached" });
+    await expect.poll(examChecks, EXAM_WAIT).toBe(checksBefore + 1);
+    await expect.poll(() => pageOfRoute(page, "/exam").count(), EXAM_WAIT).toBe(examsBefore + 1);
     expect(await pageOfRoute(page, "/exam-result").count()).toBe(0);
+    expect(await pageOfRoute(page, "/course-list").count()).toBe(0);
   });
 
   it("sends the course evaluation only once rated in full", { timeout: FLOW_TIMEOUT_MS }, async () => {
