@@ -10,6 +10,9 @@ export const partnerFeature: FeatureModule = {
   pages: {
     "/kindra-team": () => import("./hub/KindraTeamPage"),
     "/recruit-home": () => import("./recruit/RecruitHomePage"),
+    "/kindra-task-center-page": () => import("./task/TaskCenterPage"),
+    "/kindra-task-detail-page": () => import("./task/detail/TaskDetailPage"),
+    "/kindra-filter-page": () => import("./filter/KindraFilterPage"),
   },
   seams: ["homeTeamTab"],
   load: async () => (await import("./partnerFeatureBody")).partnerFeatureBody,
