@@ -41,7 +41,9 @@ describe("a task card", () => {
     renderCard(task({ taskTypeFuzzyMsg: "沉默召回", cityName: "杭州市" }), true);
     const sections = screen.getAllByTestId("task-info-section");
     expect(sections.map((section) => section.firstChild?.textContent)).toEqual(["基本信息", "司机信息", "跟进情况"]);
-    expect(within(sections[0]!).getAllByTestId("task-info-cell").map((cell) => cell.textContent)).toEqual([
+    const [basics] = sections;
+    if (!basics) throw new Error("no sections");
+    expect(within(basics).getAllByTestId("task-info-cell").map((cell) => cell.textContent)).toEqual([
       "任务类型沉默召回",
       "任务维度司管",
       "任务概览ID0",

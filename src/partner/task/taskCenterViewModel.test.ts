@@ -86,10 +86,11 @@ describe("the task center's loads", () => {
     const model = new TaskCenterViewModel();
     model.start();
     await settled(model);
-    const following = model.getSnapshot().statusTabs.find((tab) => tab.taskStatus === "3");
-    model.selectStatus(following ?? DEFAULT_TASK_STATUS_TABS[2]!);
+    const [all, following] = [null, "3"].map((status) => model.getSnapshot().statusTabs.find((tab) => tab.taskStatus === status));
+    if (!all || !following) throw new Error("the server's tabs lack 全部 or 跟进中");
+    model.selectStatus(following);
     await settled(model);
-    model.selectStatus(DEFAULT_TASK_STATUS_TABS[0]!);
+    model.selectStatus(all);
     await settled(model);
     expect(requests.pages().map((body) => [body.taskStatus, body.currPage])).toEqual([
       [null, 1],

@@ -32,7 +32,7 @@ export default function TaskDetailPage({ args }: WholeMapArgs) {
     <div data-testid="task-detail-page" style={{ height: "100%", display: "flex", flexDirection: "column", background: "#F5F6FA" }}>
       <CommonAppBar title={task.taskName === "" ? "任务详情" : task.taskName} />
       <div data-testid="task-detail-id" style={{ margin: 12, padding: 12, background: "#FFFFFF", borderRadius: 12, fontSize: 14, color: "#777A84" }}>
-        任务概览ID {task.taskId === "" ? "--" : task.taskId}
+        任务编号 {task.taskId === "" ? "--" : task.taskId}
       </div>
     </div>
   );
