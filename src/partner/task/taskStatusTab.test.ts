@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PreferenceStore } from "../../core/preferences";
+import { PreferenceStore, Prefs, readPreference } from "../../core/preferences";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { DEFAULT_TASK_STATUS_TABS, restoreTaskStatusTabs, saveTaskStatusTabs, tabCount, taskCountText } from "./taskStatusTab";
 
@@ -21,17 +21,23 @@ describe("the status tabs a task center starts with", () => {
     ]);
   });
 
-  it("are the stored tabs in their stored order, without their counts", async () => {
+  it("are the stored tabs in their stored order, stored without their counts", async () => {
     await saveTaskStatusTabs([
       { taskStatus: "1", taskStatusMsg: "已跟进", count: "5" },
       { taskStatus: null, taskStatusMsg: "全部", count: "12345" },
       { taskStatus: "0", taskStatusMsg: "未跟进", count: "7" },
     ]);
+    expect(readPreference(Prefs.kindraTaskStatusList)?.[1]).toBe('{"taskStatus":null,"taskStatusMsg":"全部","count":null}');
     expect(labels()).toEqual([
       ["1", "已跟进", null],
       [null, "全部", null],
       ["0", "未跟进", null],
     ]);
+  });
+
+  it("start without a count even when a stored entry carries one", async () => {
+    await PreferenceStore.set(KEY, ['{"taskStatus":"3","taskStatusMsg":"跟进中","count":"9"}'], "stringList");
+    expect(labels()).toEqual([["3", "跟进中", null]]);
   });
 
   it.each<[string, () => Promise<void>]>([

@@ -78,10 +78,10 @@ export function restoreTaskStatusTabs(): readonly TaskStatusTab[] {
   return tabs;
 }
 
-/** Keeps the tab order for the next start. */
+/** Keeps the tabs' order and labels for the next start; a count is stale by then, so none is written. */
 export function saveTaskStatusTabs(tabs: readonly TaskStatusTab[]): Promise<void> {
   return writePreference(
     Prefs.kindraTaskStatusList,
-    tabs.map((tab) => JSON.stringify(taskStatusTabJson(tab))),
+    tabs.map((tab) => JSON.stringify(taskStatusTabJson({ ...tab, count: null }))),
   );
 }
