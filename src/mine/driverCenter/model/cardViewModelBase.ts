@@ -78,3 +78,10 @@ export class CardSectionViewModel<T> extends DriverCardViewModelBase {
     return "";
   }
 }
+
+/** What a card section asks of its page's model, whichever page it is on. */
+export interface CardPageModel extends DriverCardViewModelBase {
+  hasData(section: number): boolean;
+  itemCount(section: number): number;
+  section(index: number): DriverCardViewModelBase;
+}
