@@ -27,7 +27,7 @@ export function SectionTitle({ text, size }: { text: string; size: number }) {
 /** A row of the honour history: dot, date column, the record, and the line down to the next row. */
 export function HonourHistoryRow({ firstLine, secondLine, text, divider }: { firstLine: string; secondLine: string; text: string; divider: boolean }) {
   return (
-    <div data-testid="honour-history-row" style={{ display: "flex", alignItems: "flex-start", gap: 8, height: 70, boxSizing: "border-box", borderBottom: divider ? "0.5px solid #EEF0F5" : "none", paddingTop: 12 }}>
+    <div data-testid="honour-history-row" data-divider={divider} style={{ display: "flex", alignItems: "flex-start", gap: 8, height: 70, boxSizing: "border-box", borderBottom: divider ? "0.5px solid #EEF0F5" : "none", paddingTop: 12 }}>
       <AssetImage assetKey={`${CENTER_IMAGES}driver_dot.webp`} width={10} height={10} />
       <div style={{ width: 75, display: "flex", flexDirection: "column", gap: 4 }}>
         <span style={regularTextStyle(DARK, 16)}>{firstLine}</span>
