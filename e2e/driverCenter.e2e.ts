@@ -1,6 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { grantPermissions, openLoggedIn, type AppSession } from "./appPage";
+import { axeFindings } from "./axeCheck";
+import { KNOWN_CONTRASTS } from "./knownContrasts";
 import { dragList } from "./galleryPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -53,6 +55,7 @@ describe("the driver centre in Chromium", () => {
     await dragList(page, { x: box.x + box.width / 2, y: box.y + 40 }, 260);
     await centre(page).getByTestId("service-section").waitFor(WAIT);
     expect(await centre(page).getByTestId("medal-item").evaluateAll((items) => items.map((item) => item.getAttribute("data-lit")))).toEqual(["true", "false", "true", "false"]);
+    expect.soft(await axeFindings(page, "#root", KNOWN_CONTRASTS)).toEqual([]);
 
     await centre(page).getByTestId("red-packet-section").scrollIntoViewIfNeeded();
     await expect.poll(async () => Number(await centre(page).getByTestId("driver-center-header").getAttribute("data-opacity")), WAIT).toBeGreaterThan(0);
@@ -107,6 +110,7 @@ describe("the driver centre in Chromium", () => {
     expect(await honour.getByTestId("honour-history-row").count()).toBe(5);
     await honour.getByText("滑动查看更多").waitFor(WAIT);
     await honour.getByText("功能维护中，敬请期待...").waitFor(WAIT);
+    expect.soft(await axeFindings(page, "#root", KNOWN_CONTRASTS)).toEqual([]);
     await honour.getByRole("tab", { name: "星级案例" }).click();
     await honour.getByTestId("star-case-card").first().waitFor(WAIT);
     expect(await requestsTo(page, "/starDriver/queryStarDriver")).toBe(1);

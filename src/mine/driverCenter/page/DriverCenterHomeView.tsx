@@ -56,7 +56,7 @@ function SectionList({ model, onCardClick }: { model: DriverCardViewModel; onCar
           {() => sectionView(section, onCardClick)}
         </SectionRefreshBoundary>
       ))}
-      <div style={{ ...regularTextStyle(0xffa5a7ad, 12), textAlign: "center", padding: "12px 0" }}>- 点滴记录只为更好 -</div>
+      <div data-testid="driver-center-footer" style={{ ...regularTextStyle(0xffa5a7ad, 12), textAlign: "center", padding: "12px 0" }}>- 点滴记录只为更好 -</div>
       <div data-testid="driver-center-bottom-gap" style={{ height: insets.bottom === 0 ? 30 : insets.bottom }} />
     </div>
   );

@@ -41,7 +41,7 @@ function EditSheet<T extends Selectable>({ spec, close }: { spec: EditSheetSpec<
   const [, redraw] = useState(0);
   const rows = (
     <>
-      <div style={{ ...regularTextStyle(0xff777a84, 12), textAlign: "center", marginBottom: 12 }}>{spec.hint}</div>
+      <div style={{ ...regularTextStyle(0xff5b6275, 12), textAlign: "center", marginBottom: 12 }}>{spec.hint}</div>
       <div style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 8 }}>
         {spec.items.map((item, index) => (
           <div

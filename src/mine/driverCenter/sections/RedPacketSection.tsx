@@ -27,7 +27,7 @@ export function RedPacketSection(props: CardSectionProps) {
           <span>暂无收到感谢红包，继续努力哦</span>
         )}
       </div>
-      <div style={{ ...regularTextStyle(0xffa5a7ad, 12), marginTop: 8 }}>好服务会给您带来惊喜哦, 加油!</div>
+      <div style={{ ...regularTextStyle(0xff5b6275, 12), marginTop: 8 }}>好服务会给您带来惊喜哦, 加油!</div>
     </SectionCard>
   );
 }

@@ -37,7 +37,7 @@ function Badges({ favor, grade }: { favor: string; grade: string }) {
   return (
     <>
       {favor !== "" && (
-        <span data-testid="driver-rating" style={{ display: "inline-flex", alignItems: "center", gap: 2, padding: "0 6px", borderRadius: 9, background: "#FFF4EB", ...mediumTextStyle(0xffff8533, 12) }}>
+        <span data-testid="driver-rating" style={{ display: "inline-flex", alignItems: "center", gap: 2, padding: "0 6px", borderRadius: 9, background: "#FFF4EB", ...mediumTextStyle(0xffa84a00, 12) }}>
           <AssetImage assetKey={`${CENTER_IMAGES}driver_star.webp`} width={12} height={12} />
           {favor}
         </span>

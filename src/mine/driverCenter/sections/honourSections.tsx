@@ -35,13 +35,13 @@ export function HonorHistorySection(props: CardSectionProps) {
   return (
     <div data-testid="honour-history-section" style={{ height: "100%", background: "#FFFFFF", borderRadius: 12, padding: "12px 12px 0", boxSizing: "border-box", display: "flex", flexDirection: "column" }}>
       <SectionTitle text="个人历史荣誉" size={16} />
-      <div data-testid="honour-history-list" onScroll={(event) => setHint((state) => nextHintState(event.currentTarget.scrollTop, state))} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div data-testid="honour-history-list" tabIndex={0} onScroll={(event) => setHint((state) => nextHintState(event.currentTarget.scrollTop, state))} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {Array.from({ length: count }, (_, index) => {
           const record = section.item<HonourRecordView>(index);
           return <HonourHistoryRow key={index} firstLine={record?.year ?? ""} secondLine={record?.day ?? ""} text={record?.title ?? ""} divider={index < count - 1} />;
         })}
       </div>
-      {count > 3 && <div data-testid="honour-history-hint" style={{ ...regularTextStyle(0xffa5a7ad, 11), textAlign: "center", height: 16, visibility: hint.shown ? "visible" : "hidden" }}>滑动查看更多</div>}
+      {count > 3 && <div data-testid="honour-history-hint" style={{ ...regularTextStyle(0xff5b6275, 11), textAlign: "center", height: 16, visibility: hint.shown ? "visible" : "hidden" }}>滑动查看更多</div>}
     </div>
   );
 }

@@ -27,7 +27,7 @@ function TagGrid({ section, shadow, textSize }: { section: CardSection<DriverCar
 }
 
 function EditMark() {
-  return <span style={{ position: "absolute", top: 16, right: 12, ...regularTextStyle(0xff777a84, 13) }}>编辑</span>;
+  return <span style={{ position: "absolute", top: 16, right: 12, ...regularTextStyle(0xff5b6275, 13) }}>编辑</span>;
 }
 
 /** "我能提供的服务" of the driver centre; a tap anywhere edits the services. */
@@ -64,7 +64,7 @@ export function ValuationSection(props: CardSectionProps) {
       <SectionTitle text="乘客好评" size={16} />
       <EditMark />
       <TagGrid section={section} shadow={GREY_SHADOW} textSize={14} />
-      {total > 0 && <div data-testid="valuation-total" style={{ ...regularTextStyle(0xffa5a7ad, 12), marginTop: 10 }}>{`近500单总共收到 ${total}个好评, 可点击编辑选择要展示的好评`}</div>}
+      {total > 0 && <div data-testid="valuation-total" style={{ ...regularTextStyle(0xff5b6275, 12), marginTop: 10 }}>{`近500单总共收到 ${total}个好评, 可点击编辑选择要展示的好评`}</div>}
     </SectionCard>
   );
 }

@@ -9,7 +9,7 @@ import { screenSafeAreaInsets } from "../../../ui/screen/safeAreaInsets";
 
 export const CENTER_IMAGES = "packages/business_asset/assets/images/";
 const DARK = 0xff1d2232;
-const GREY = 0xff777a84;
+const GREY = 0xff5b6275;
 
 /** A section on a white box with rounded corners, set apart from the section above. */
 export function SectionCard({ children, testId, onTap }: { children: ReactNode; testId?: string; onTap?: () => void }) {
@@ -49,7 +49,7 @@ function CaseTags({ label, heat }: { label: string; heat: number }) {
   return (
     <div data-testid="star-case-tags" style={{ display: "flex", alignItems: "center", gap: 8, minHeight: 18 }}>
       {label !== "" && <span style={{ ...regularTextStyle(0xffff8533, 10), border: `0.5px solid ${ORANGE}`, borderRadius: 2, padding: "0 4px" }}>{label}</span>}
-      {heat > 0 && <span style={regularTextStyle(0xffa5a7ad, 11)}>{`${heat}阅读`}</span>}
+      {heat > 0 && <span style={regularTextStyle(0xff5b6275, 11)}>{`${heat}阅读`}</span>}
     </div>
   );
 }
