@@ -70,14 +70,25 @@ function isSameOrigin(url: string): boolean {
   }
 }
 
+/** The card's pictures, decoded once for every drawing of the card. */
+const pictures = new Map<string, Promise<HTMLImageElement | null>>();
+
 function loadPicture(url: string | null): Promise<HTMLImageElement | null> {
   if (!url || !isSameOrigin(url)) return Promise.resolve(null);
-  return new Promise((resolve) => {
+  const known = pictures.get(url);
+  if (known) return known;
+  const loading = new Promise<HTMLImageElement | null>((resolve) => {
     const picture = new Image();
     picture.onload = () => resolve(picture);
-    picture.onerror = () => resolve(null);
+    picture.onerror = () => {
+      // A picture that failed may load next time.
+      pictures.delete(url);
+      resolve(null);
+    };
     picture.src = url;
   });
+  pictures.set(url, loading);
+  return loading;
 }
 
 function roundRect(context: CanvasRenderingContext2D, x: number, y: number, width: number, height: number, radius: number, fill: string): void {
