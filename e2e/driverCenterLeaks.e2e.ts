@@ -14,7 +14,8 @@ afterEach(async () => {
 });
 
 const centre = (page: Page) => pageOfRoute(page, "/driver-center");
-const topRoute = (page: Page) => page.evaluate(() => window.vexoSandbox?.router.topRoute()?.name ?? null);
+/** Waits on every frame until `name` is the top route. */
+const untilTop = (page: Page, name: string) => page.waitForFunction((wanted) => window.vexoSandbox?.router.topRoute()?.name === wanted, name, WAIT);
 
 describe("the driver centre's registrations", () => {
   it("brings the leak readout back after fifty rounds of mine, driver centre and personal information", async () => {
@@ -33,10 +34,10 @@ describe("the driver centre's registrations", () => {
       const info = page.locator('[data-testid="native-page"][data-route="/driver-info"], section.vexo-page[data-route="/driver-info"]');
       await info.first().waitFor(WAIT);
       await systemBack(page);
-      await expect.poll(() => topRoute(page), WAIT).toBe("/driver-center");
-      await expect.poll(() => page.getByTestId("native-page").count(), WAIT).toBe(0);
+      await untilTop(page, "/driver-center");
+      await page.getByTestId("native-page").waitFor({ state: "detached", ...WAIT });
       await page.evaluate(() => void window.vexoSandbox?.router.pop());
-      await expect.poll(() => topRoute(page), WAIT).toBe("/mine");
+      await untilTop(page, "/mine");
     };
     await round();
     const before = await page.evaluate(() => window.vexoSandbox?.leaks());
