@@ -57,6 +57,7 @@ import { heatSandbox } from "./guidance/heat";
 import { chargingSandbox } from "./charging";
 import { partnerSandbox } from "./partner";
 import { mineSandbox } from "./mine";
+import { honourSandbox } from "./mine/honourSandbox";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -127,4 +128,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   chargingSandbox,
   partnerSandbox,
   mineSandbox,
+  honourSandbox,
 ];
