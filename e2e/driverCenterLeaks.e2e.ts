@@ -6,6 +6,8 @@ import { pageOfRoute } from "./loginSteps";
 import { systemBack } from "./naviPageSteps";
 
 const WAIT = { timeout: 20_000 };
+/** Fifty rounds of three pages take most of a minute on a quiet machine, several on a loaded one. */
+const ROUNDS_TIMEOUT_MS = 240_000;
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -18,7 +20,7 @@ const centre = (page: Page) => pageOfRoute(page, "/driver-center");
 const untilTop = (page: Page, name: string) => page.waitForFunction((wanted) => window.vexoSandbox?.router.topRoute()?.name === wanted, name, WAIT);
 
 describe("the driver centre's registrations", () => {
-  it("brings the leak readout back after fifty rounds of mine, driver centre and personal information", async () => {
+  it("brings the leak readout back after fifty rounds of mine, driver centre and personal information", { timeout: ROUNDS_TIMEOUT_MS }, async () => {
     session = await openLoggedIn();
     const { page } = session;
     await pageOfRoute(page, "/home").getByTestId("home-avatar").waitFor(WAIT);
