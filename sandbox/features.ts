@@ -56,6 +56,7 @@ import { driverTaskSandbox } from "./guidance/tasks";
 import { heatSandbox } from "./guidance/heat";
 import { chargingSandbox } from "./charging";
 import { partnerSandbox } from "./partner";
+import { teamDataSandbox } from "./partner/teamDataSandbox";
 import { mineSandbox } from "./mine";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
@@ -126,5 +127,6 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   heatSandbox,
   chargingSandbox,
   partnerSandbox,
+  teamDataSandbox,
   mineSandbox,
 ];
