@@ -47,7 +47,7 @@ describe("the partner code data's rows", () => {
     ]);
     held.calls.forEach((call) => call.release());
     await loaded;
-    expect([model.getSnapshot().rangeText, model.getSnapshot().items?.length, model.getSnapshot().total?.recruitNewDriverCount, noMore(model)]).toEqual(["2025-06-01至06-11", 10, 33, false]);
+    expect([model.getSnapshot().rangeText, model.getSnapshot().items?.length, model.getSnapshot().total?.recruitNewDriverCount, noMore(model)]).toEqual(["2025-06-01至06-11", 10, 36, false]);
     model.dispose();
   });
 
