@@ -10,6 +10,7 @@ export const partnerFeature: FeatureModule = {
   pages: {
     "/kindra-team": () => import("./hub/KindraTeamPage"),
     "/recruit-home": () => import("./recruit/RecruitHomePage"),
+    "/kindra-data-policy": () => import("./data/TeamDataPage"),
   },
   seams: ["homeTeamTab"],
   load: async () => (await import("./partnerFeatureBody")).partnerFeatureBody,

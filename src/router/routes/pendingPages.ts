@@ -11,7 +11,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/recruit-mine",
   "/kindra-clue-detail-page",
   "/kindra-clue-hall-page",
-  "/kindra-data-policy",
   "/kindra-filter-page",
   "/kindra-incentive-policy",
   "/kindra-member-page",
