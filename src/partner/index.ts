@@ -11,6 +11,7 @@ export const partnerFeature: FeatureModule = {
     "/kindra-team": () => import("./hub/KindraTeamPage"),
     "/recruit-home": () => import("./recruit/RecruitHomePage"),
     "/kindra-data-policy": () => import("./data/TeamDataPage"),
+    "/kindra-profit-sharing": () => import("./income/CaptainIncomePage"),
   },
   seams: ["homeTeamTab"],
   load: async () => (await import("./partnerFeatureBody")).partnerFeatureBody,

@@ -18,7 +18,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/kindra-partner-code-create",
   "/kindra-partner-code-data",
   "/kindra-partner-code",
-  "/kindra-profit-sharing",
   "/kindra-task-center-page",
   "/kindra-task-detail-page",
   "/kindra-wo-auxiliary-appeal-progress-page",
