@@ -12,6 +12,7 @@ export const partnerFeature: FeatureModule = {
     "/recruit-home": () => import("./recruit/RecruitHomePage"),
     "/kindra-data-policy": () => import("./data/TeamDataPage"),
     "/kindra-profit-sharing": () => import("./income/CaptainIncomePage"),
+    "/kindra-incentive-policy": () => import("./policy/ProfitSharePolicyPage"),
   },
   seams: ["homeTeamTab"],
   load: async () => (await import("./partnerFeatureBody")).partnerFeatureBody,

@@ -12,7 +12,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/kindra-clue-detail-page",
   "/kindra-clue-hall-page",
   "/kindra-filter-page",
-  "/kindra-incentive-policy",
   "/kindra-member-page",
   "/kindra-member-violation-list-page",
   "/kindra-partner-code-create",
