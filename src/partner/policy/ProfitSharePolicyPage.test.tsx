@@ -25,7 +25,7 @@ describe("the policy's views", () => {
     expect(screen.getByRole("tablist").dataset.scrolls).toBe("false");
     const panels = screen.getAllByRole("tabpanel", { hidden: true });
     expect(panels.map((panel) => panel.hidden)).toEqual([false, true]);
-    expect([...panels[0]!.querySelectorAll("[data-testid=cycle-title]")].map((title) => title.textContent)).toEqual(["周考核", "月考核"]);
+    expect([...(panels[0]?.querySelectorAll("[data-testid=cycle-title]") ?? [])].map((title) => title.textContent)).toEqual(["周考核", "月考核"]);
     act(() => fireEvent.click(screen.getAllByRole("tab")[1] as HTMLElement));
     expect(screen.getAllByRole("tabpanel", { hidden: true }).map((panel) => panel.hidden)).toEqual([true, false]);
   });
