@@ -1,27 +1,10 @@
 import { http, HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
+import { describe, expect, it, vi } from "vitest";
 import { teamDataSandboxState } from "../../../sandbox/partner/teamDataState";
 import { PartnerCodeDataViewModel } from "./partnerCodeDataViewModel";
-import { holdPartnerCalls } from "./teamDataTestGate";
+import { holdPartnerCalls, servePartnerGatewayInTests } from "../testing/partnerTestGateway";
 
-const server = createSandboxGatewayServer();
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = "Asia/Shanghai";
-  server.listen({ onUnhandledRequest: "error" });
-});
-beforeEach(() => startHttpTestBed());
-afterEach(() => {
-  server.resetHandlers();
-  resetHttpTestBed();
-  teamDataSandboxState.reset();
-});
-afterAll(() => {
-  server.close();
-  process.env.TZ = zone;
-});
+const server = servePartnerGatewayInTests("Asia/Shanghai");
 
 /** Made inside each test: the zone is set only before the tests run. */
 const now = () => new Date(2025, 5, 11, 21, 40);

@@ -1,28 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
+import { describe, expect, it, vi } from "vitest";
 import { teamDataSandboxState } from "../../../sandbox/partner/teamDataState";
 import { KindraDateMode } from "./kindraDateMode";
 import { KindraIndicatorType } from "./kindraIndicatorType";
-import { holdPartnerCalls, type HeldCall } from "./teamDataTestGate";
 import { TeamDataViewModel } from "./teamDataViewModel";
+import { holdPartnerCalls, type HeldCall, servePartnerGatewayInTests } from "../testing/partnerTestGateway";
 
-const server = createSandboxGatewayServer();
-const zone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = "Asia/Shanghai";
-  server.listen({ onUnhandledRequest: "error" });
-});
-beforeEach(() => startHttpTestBed());
-afterEach(() => {
-  server.resetHandlers();
-  resetHttpTestBed();
-  teamDataSandboxState.reset();
-});
-afterAll(() => {
-  server.close();
-  process.env.TZ = zone;
-});
+const server = servePartnerGatewayInTests("Asia/Shanghai");
 
 /** Wednesday 11 June 2025, late: its week runs 9 to 15 June. */
 const NOW = () => new Date(2025, 5, 11, 21, 40);

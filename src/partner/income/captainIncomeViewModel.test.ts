@@ -1,22 +1,12 @@
 import { http } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { RequestState } from "../../databoard";
-import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { teamDataSandboxState } from "../../../sandbox/partner/teamDataState";
 import { AppRefreshHeader } from "../../ui/list/AppRefreshHeader";
 import { CaptainIncomeViewModel } from "./captainIncomeViewModel";
+import { servePartnerGatewayInTests } from "../testing/partnerTestGateway";
 
-const server = createSandboxGatewayServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-beforeEach(() => startHttpTestBed());
-afterEach(() => {
-  server.resetHandlers();
-  resetHttpTestBed();
-  teamDataSandboxState.reset();
-  vi.useRealTimers();
-});
-afterAll(() => server.close());
+const server = servePartnerGatewayInTests();
 
 describe("the captain income page's start", () => {
   it("requests nothing yet and shows the current month first", () => {

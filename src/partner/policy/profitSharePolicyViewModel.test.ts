@@ -1,19 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
+import { describe, expect, it } from "vitest";
 import { teamDataSandboxState } from "../../../sandbox/partner/teamDataState";
 import { presentIndicators } from "./evaluationStrategy";
 import { ProfitSharePolicyViewModel } from "./profitSharePolicyViewModel";
+import { servePartnerGatewayInTests } from "../testing/partnerTestGateway";
 
-const server = createSandboxGatewayServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-beforeEach(() => startHttpTestBed());
-afterEach(() => {
-  server.resetHandlers();
-  resetHttpTestBed();
-  teamDataSandboxState.reset();
-});
-afterAll(() => server.close());
+servePartnerGatewayInTests();
 
 describe("the policy page's load", () => {
   it.each([
