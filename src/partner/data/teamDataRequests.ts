@@ -33,9 +33,15 @@ export interface TeamMemberRankItem {
   readonly orderCount: number | null;
 }
 
+/** A figure the chart can draw: an unreadable or infinite one stays absent. */
+function finiteDouble(value: unknown): number | null {
+  const read = safeParse(value, "double");
+  return read !== null && Number.isFinite(read) ? read : null;
+}
+
 export function parseTeamDayDetail(map: DecodedMap, indicator: KindraIndicatorType): TeamDayDetail {
-  const days = safeParseForList(map.dayDetails, { itemParser: (day: DecodedMap) => ({ day: safeParse(day.day, "string"), dayValue: safeParse(day.dayValue, "double"), indicator }) });
-  return { total: safeParse(map.total, "double"), dayDetails: days ?? [], indicator };
+  const days = safeParseForList(map.dayDetails, { itemParser: (day: DecodedMap) => ({ day: safeParse(day.day, "string"), dayValue: finiteDouble(day.dayValue), indicator }) });
+  return { total: finiteDouble(map.total), dayDetails: days ?? [], indicator };
 }
 
 export function parseTeamMemberRankItem(map: DecodedMap): TeamMemberRankItem {
@@ -43,7 +49,7 @@ export function parseTeamMemberRankItem(map: DecodedMap): TeamMemberRankItem {
     rank: safeParse(map.rank, "int"),
     driverName: safeParse(map.driverName, "string"),
     driverRealName: safeParse(map.driverRealName, "string"),
-    driverFow: safeParse(map.driverFow, "double"),
+    driverFow: finiteDouble(map.driverFow),
     onlineDuration: safeParse(map.onlineDuration, "string"),
     onlineDays: safeParse(map.onlineDays, "int"),
     orderCount: safeParse(map.orderCount, "int"),
