@@ -2,7 +2,7 @@ import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { teamDataSandboxState } from "../../../sandbox/partner/teamDataState";
 import { PartnerCodeDataViewModel } from "./partnerCodeDataViewModel";
-import { holdPartnerCalls, servePartnerGatewayInTests } from "../testing/partnerTestGateway";
+import { holdPartnerCalls, servePartnerGatewayInTests } from "../../../sandbox/partner/partnerTestGateway";
 
 const server = servePartnerGatewayInTests("Asia/Shanghai");
 

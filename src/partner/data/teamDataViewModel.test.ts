@@ -3,7 +3,7 @@ import { teamDataSandboxState } from "../../../sandbox/partner/teamDataState";
 import { KindraDateMode } from "./kindraDateMode";
 import { KindraIndicatorType } from "./kindraIndicatorType";
 import { TeamDataViewModel } from "./teamDataViewModel";
-import { holdPartnerCalls, type HeldCall, servePartnerGatewayInTests } from "../testing/partnerTestGateway";
+import { holdPartnerCalls, type HeldCall, servePartnerGatewayInTests } from "../../../sandbox/partner/partnerTestGateway";
 
 const server = servePartnerGatewayInTests("Asia/Shanghai");
 

@@ -4,7 +4,7 @@ import { RequestState } from "../../databoard";
 import { teamDataSandboxState } from "../../../sandbox/partner/teamDataState";
 import { AppRefreshHeader } from "../../ui/list/AppRefreshHeader";
 import { CaptainIncomeViewModel } from "./captainIncomeViewModel";
-import { servePartnerGatewayInTests } from "../testing/partnerTestGateway";
+import { servePartnerGatewayInTests } from "../../../sandbox/partner/partnerTestGateway";
 
 const server = servePartnerGatewayInTests();
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { teamDataSandboxState } from "../../../sandbox/partner/teamDataState";
 import { presentIndicators } from "./evaluationStrategy";
 import { ProfitSharePolicyViewModel } from "./profitSharePolicyViewModel";
-import { servePartnerGatewayInTests } from "../testing/partnerTestGateway";
+import { servePartnerGatewayInTests } from "../../../sandbox/partner/partnerTestGateway";
 
 servePartnerGatewayInTests();
 

@@ -1,9 +1,9 @@
 import { http } from "msw";
 import type { SetupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
-import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
-import { teamDataSandboxState } from "../../../sandbox/partner/teamDataState";
+import { resetHttpTestBed, startHttpTestBed } from "../gateway/httpTestBed";
+import { createSandboxGatewayServer } from "../gateway/node";
+import { teamDataSandboxState } from "./teamDataState";
 
 /**
  * The sandbox gateway for a test file of the captain's figures, in the zone given (the zone is
