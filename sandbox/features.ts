@@ -56,6 +56,7 @@ import { driverTaskSandbox } from "./guidance/tasks";
 import { heatSandbox } from "./guidance/heat";
 import { chargingSandbox } from "./charging";
 import { partnerSandbox } from "./partner";
+import { teamDataSandbox } from "./partner/teamDataSandbox";
 import { mineSandbox } from "./mine";
 import { honourSandbox } from "./mine/honourSandbox";
 
@@ -127,6 +128,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   heatSandbox,
   chargingSandbox,
   partnerSandbox,
+  teamDataSandbox,
   mineSandbox,
   honourSandbox,
 ];
