@@ -2,10 +2,9 @@ import { LoadSerial, OwnerLife } from "../../core/async";
 import type { ApiResponse } from "../../core/http";
 import { Store, type ReadableStore } from "../../core/store";
 import { RequestState } from "../../databoard";
-import { AnimationController } from "../../ui/animation/animationController";
-import { cubicBezier } from "../../ui/animation/cubicBezier";
 import { DateUtils } from "../../ui/calendar/dateUtils";
 import { RefreshController } from "../../ui/list/refreshController";
+import { scrollBackToTop } from "../../ui/list/scrollBackToTop";
 import { ScrollController } from "../../ui/list/scrollController";
 import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
 import { startOfDay } from "../../ui/values/dates";
@@ -23,8 +22,6 @@ export interface TeamHubSnapshot {
 }
 
 /** The back-to-top button brings the list up over this time, easing in and out. */
-const BACK_TO_TOP_MS = 150;
-const BACK_TO_TOP_CURVE = cubicBezier(0.42, 0, 0.58, 1);
 
 const INITIAL: TeamHubSnapshot = { requestState: RequestState.init, page: 1, members: [], dashboard: null, menuEntrances: [], taskProgress: null, showBackToTop: false };
 
@@ -142,15 +139,7 @@ export class TeamHubViewModel implements ReadableStore<TeamHubSnapshot> {
 
   /** The back-to-top button's animation to the list's top; it stops with the hub. */
   scrollToTop(): void {
-    if (this.life.ended) return;
-    const from = this.scrollController.offset;
-    const animation = new AnimationController(BACK_TO_TOP_MS, 0);
-    const unfollow = this.life.bind(() => animation.subscribe(() => this.scrollController.jumpTo(from * (1 - BACK_TO_TOP_CURVE(animation.value)))));
-    const stopOnEnd = this.life.onEnd(() => animation.stop());
-    animation.forward(() => {
-      unfollow();
-      stopOnEnd();
-    });
+    scrollBackToTop(this.scrollController, this.life);
   }
 
   private onScroll(): void {
