@@ -3,5 +3,10 @@ import type { FeatureModule } from "../app/features/featureModule";
 /** The driver's own pages: the mine page with its header, tiles and menu rows. */
 export const mineFeature: FeatureModule = {
   name: "mine",
-  pages: { "/mine": () => import("./page/MinePage") },
+  pages: {
+    "/mine": () => import("./page/MinePage"),
+    "/driver-info": () => import("./driverInfo/DriverInfoPage"),
+    "/picture-crop": () => import("./crop/PictureCropPage"),
+    "/city-picker": () => import("./cityPicker/CityPickerPage"),
+  },
 };

@@ -1,0 +1,32 @@
+import { useSyncExternalStore } from "react";
+import { UniversalRouter } from "../../src/router/universalRouter";
+import { PanelChoice } from "../host/panels/PanelChoice";
+import { HEAD_IMAGE_ANSWERS, OPEN_CITY_ANSWERS, RENEWAL_CHOICES, SEX_CHOICES, sandboxDriverInfo, type HeadImageAnswer, type OpenCityAnswer, type RenewalChoice, type SexChoice } from "./sandboxDriverInfo";
+
+const open = (route: string) => () => void UniversalRouter.push(route).catch(() => undefined);
+
+/** "个人资料": the record's fields the personal information page reads, the head image's answer, the open cities, and the pages. */
+export function DriverInfoPanel() {
+  const knobs = useSyncExternalStore(sandboxDriverInfo.subscribe, sandboxDriverInfo.snapshot);
+  return (
+    <div data-testid="driver-info-panel" style={{ marginTop: 6 }}>
+      <h4 style={{ fontSize: 12, margin: "4px 0" }}>个人资料</h4>
+      <label style={{ marginRight: 8 }}>
+        <input type="checkbox" aria-label="avatar editable" checked={knobs.canEditImage} onChange={(event) => sandboxDriverInfo.change({ canEditImage: event.target.checked })} /> 可改头像
+      </label>
+      <PanelChoice<SexChoice> label="driver sex" value={knobs.sex} options={SEX_CHOICES} onChange={(sex) => sandboxDriverInfo.change({ sex })} />
+      <PanelChoice<RenewalChoice> label="renewal plate" value={knobs.renewal} options={RENEWAL_CHOICES} onChange={(renewal) => sandboxDriverInfo.change({ renewal })} />
+      <PanelChoice<HeadImageAnswer> label="avatar registration" value={knobs.headImage} options={HEAD_IMAGE_ANSWERS} onChange={(headImage) => sandboxDriverInfo.change({ headImage })} />
+      <PanelChoice<OpenCityAnswer> label="open city list" value={knobs.openCities} options={OPEN_CITY_ANSWERS} onChange={(openCities) => sandboxDriverInfo.change({ openCities })} />
+      <button type="button" onClick={open("/driver-info")}>
+        open driver info
+      </button>
+      <button type="button" onClick={open("/city-picker")}>
+        open city picker
+      </button>
+      <button type="button" onClick={open("/login-had-problem")}>
+        open login trouble
+      </button>
+    </div>
+  );
+}
