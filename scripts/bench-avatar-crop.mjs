@@ -9,7 +9,7 @@ const CROP_BUDGET_MS = 50;
 const FRAME_MS = 16.7;
 const RUNS = 7;
 
-/* global document, createImageBitmap, performance, requestAnimationFrame, window -- the functions run in the page */
+/* global document, createImageBitmap, PointerEvent, requestAnimationFrame, window -- the functions run in the page */
 async function avatarCropRuns({ runs }) {
   const { ImageCropCanvas } = await import("/src/ui/crop/imageCropCanvas.ts");
   const { ImageCropController } = await import("/src/ui/crop/imageCropController.ts");
