@@ -14,32 +14,28 @@ async function avatarCropRuns({ runs }) {
   const { ImageCropCanvas } = await import("/src/ui/crop/imageCropCanvas.ts");
   const { ImageCropController } = await import("/src/ui/crop/imageCropController.ts");
   const { AVATAR_CROP_CONFIG } = await import("/src/ui/crop/ImageCropView.tsx");
-  const { cropFrameOf } = await import("/src/ui/crop/cropGeometry.ts");
   const { renderCroppedImage } = await import("/src/mine/crop/renderCroppedImage.ts");
   const { timedRuns } = await import("/scripts/benchTimedRuns.mjs");
-  const photo = document.createElement("canvas");
-  photo.width = 4000;
-  photo.height = 3000;
-  const context = photo.getContext("2d");
-  const gradient = context.createLinearGradient(0, 0, 4000, 3000);
-  gradient.addColorStop(0, "#FF8533");
-  gradient.addColorStop(1, "#2F6BFF");
-  context.fillStyle = gradient;
-  context.fillRect(0, 0, 4000, 3000);
-  const bitmap = await createImageBitmap(photo);
+  const { gradientPhoto } = await import("/scripts/benchGradientPhoto.mjs");
+  const bitmap = await createImageBitmap(gradientPhoto(4000, 3000, "#FF8533", "#2F6BFF"));
   const crop = new ImageCropCanvas();
   crop.update(AVATAR_CROP_CONFIG);
-  crop.frame = cropFrameOf(390, 700, 256, AVATAR_CROP_CONFIG.inset);
   crop.setImage(bitmap);
   crop.scale = 0.2;
+  // The crop view has painted the photo before the driver taps "完成": paint it once here too.
+  const view = document.createElement("canvas");
+  view.width = 390;
+  view.height = 700;
+  crop.paint(view.getContext("2d"), 390, 700);
   const controller = new ImageCropController();
   controller.bind(crop);
   let bytes = null;
-  const { times, stalls } = await timedRuns(runs, async () => {
+  const { times, stalls } = await timedRuns(runs + 1, async () => {
     bytes = await renderCroppedImage(controller);
   });
   const decoded = await createImageBitmap(new Blob([bytes]));
-  return { times, stalls, outBytes: bytes.length, decoded: `${decoded.width} × ${decoded.height}` };
+  // The page's first crop also starts the browser's encoder; it is reported apart from the others.
+  return { first: times[0], times: times.slice(1), stalls: stalls.slice(1), outBytes: bytes.length, decoded: `${decoded.width} × ${decoded.height}` };
 }
 
 /**
@@ -74,6 +70,7 @@ await withBenchPage(
     const result = await page.evaluate(avatarCropRuns, { runs: RUNS });
     console.log(`avatar crop: 4000 × 3000 photo to a ${result.decoded} PNG of ${(result.outBytes / 1024).toFixed(1)} KB (budget ${CROP_BUDGET_MS} ms)`);
     printTimedRuns(result, CROP_BUDGET_MS);
+    console.log(`  the page's first crop, which also starts the encoder: ${result.first.toFixed(0)} ms`);
 
     await page.evaluate(() => window.vexoSandbox.featuresLoaded());
     await page.locator("#sandbox-panel").getByRole("button", { name: "fold the panel" }).click();
