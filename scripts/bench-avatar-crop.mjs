@@ -34,7 +34,7 @@ async function avatarCropRuns({ runs }) {
     bytes = await renderCroppedImage(controller);
   });
   const decoded = await createImageBitmap(new Blob([bytes]));
-  // The page's first crop also starts the browser's encoder; it is reported apart from the others.
+  // The page's first crop is reported apart: it is the one a driver waits for.
   return { first: times[0], times: times.slice(1), stalls: stalls.slice(1), outBytes: bytes.length, decoded: `${decoded.width} × ${decoded.height}` };
 }
 
@@ -67,12 +67,13 @@ function letterJump({ letter, cityName }) {
 await withBenchPage(
   "avatar-crop",
   async (page, context) => {
+    // The app's start-up would share the main thread with the first crops: it ends first.
+    await page.evaluate(() => window.vexoSandbox.featuresLoaded());
     const result = await page.evaluate(avatarCropRuns, { runs: RUNS });
     console.log(`avatar crop: 4000 × 3000 photo to a ${result.decoded} PNG of ${(result.outBytes / 1024).toFixed(1)} KB (budget ${CROP_BUDGET_MS} ms)`);
     printTimedRuns(result, CROP_BUDGET_MS);
-    console.log(`  the page's first crop, which also starts the encoder: ${result.first.toFixed(0)} ms`);
+    console.log(`  the page's first crop: ${result.first.toFixed(0)} ms`);
 
-    await page.evaluate(() => window.vexoSandbox.featuresLoaded());
     await page.locator("#sandbox-panel").getByRole("button", { name: "fold the panel" }).click();
     await page.evaluate(() => void window.vexoSandbox.router.push("/city-picker"));
     const picker = page.locator('section.vexo-page[data-route="/city-picker"]');
