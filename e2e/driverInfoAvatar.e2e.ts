@@ -75,6 +75,9 @@ describe("the personal information page", () => {
       const uploads = await page.evaluate(() => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.includes("file/upload/image/private") || entry.url.includes("headImage/upload")).map((entry) => entry.url.split("/").slice(-2).join("/")));
       expect(uploads).toEqual(["image/private", "headImage/upload"]);
       expect((await appEvents(page)).filter((event) => event.includes("refreshHeadImage"))).toHaveLength(1);
+      // Nothing of the flow wrote the driver's phone, ID number or login token to the host's log.
+      const logged = await page.evaluate(() => window.vexoSandbox?.logLines() ?? []);
+      expect(logged.filter((line) => ["13800138000", "330102199001011234", "sandbox-access-token"].some((secret) => line.includes(secret)))).toEqual([]);
 
       await systemBack(page);
       const mineAvatar = pageOfRoute(page, "/mine").locator('img[data-source*="/sandbox-files/"]');
