@@ -45,7 +45,7 @@ async function avatarCropRuns({ runs }) {
  */
 function letterJump({ letter, cityName }) {
   const picker = document.querySelector('section.vexo-page[data-route="/city-picker"]');
-  const target = [...picker.querySelectorAll('[data-testid="index-bar"] > div')].find((element) => element.textContent === letter);
+  const target = [...picker.querySelectorAll('[data-testid="index-bar"] > button')].find((element) => element.textContent === letter);
   const viewport = picker.querySelector('[data-testid="indexed-list-viewport"]');
   const box = target.getBoundingClientRect();
   return new Promise((resolve) => {

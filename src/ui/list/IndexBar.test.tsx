@@ -52,4 +52,14 @@ describe("the letter bar", () => {
       [IndexBarAction.cancel, "@"],
     ]);
   });
+
+  it("jumps on a keyboard's activation of a letter, without a bubble", () => {
+    const { drags } = bar();
+    fireEvent.click(screen.getByRole("button", { name: "跳到 S" }), { detail: 0 });
+    expect(bubble()).toBeNull();
+    expect(drags.map(({ action, index, tag }) => [action, index, tag])).toEqual([
+      [IndexBarAction.down, 3, "S"],
+      [IndexBarAction.up, 3, "S"],
+    ]);
+  });
 });

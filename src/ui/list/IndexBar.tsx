@@ -77,10 +77,21 @@ export function IndexBar({ letters, width, letterHeight, options, onDrag }: Inde
         onPointerCancel={(event) => finish(event, IndexBarAction.cancel)}
         onLostPointerCapture={(event) => finish(event, IndexBarAction.end)}
       >
-        {letters.map((letter) => (
-          <div key={letter} style={{ height: letterHeight, lineHeight: `${letterHeight}px`, textAlign: "center", fontSize: options.letterSize, color: argbToCss(options.letterColor) }}>
+        {letters.map((letter, index) => (
+          <button
+            key={letter}
+            type="button"
+            aria-label={`跳到 ${letter}`}
+            // A keyboard's activation (no pointer: detail 0) jumps as a tap does; a finger already jumped on its down.
+            onClick={(event) => {
+              if (event.detail !== 0) return;
+              onDrag({ action: IndexBarAction.down, index, tag: letter, localY: index * letterHeight });
+              onDrag({ action: IndexBarAction.up, index, tag: letter, localY: index * letterHeight });
+            }}
+            style={{ all: "unset", display: "block", width: "100%", height: letterHeight, lineHeight: `${letterHeight}px`, textAlign: "center", fontSize: options.letterSize, color: argbToCss(options.letterColor) }}
+          >
             {letter}
-          </div>
+          </button>
         ))}
       </div>
       {bubble === null ? null : (
