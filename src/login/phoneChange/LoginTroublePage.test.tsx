@@ -7,7 +7,7 @@ import LoginTroublePage from "./LoginTroublePage";
 
 beforeEach(() => {
   vi.spyOn(UniversalRouter, "push").mockResolvedValue(null);
-  vi.spyOn(UniversalRouter, "launch").mockResolvedValue(undefined);
+  vi.spyOn(UniversalRouter, "launch").mockResolvedValue(true);
 });
 afterEach(() => {
   cleanup();
