@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { trackDriverPlatformIconClick } from "../../app/analytics/trackDriverPlatformIconClick";
 import { log } from "../../core/log";
 import { openLocalFile } from "../../platform/files/localFiles";
@@ -85,9 +85,18 @@ function Cropper({ path, description }: { path: string; description: string }) {
     };
   }, [path]);
 
+  // One crop at a time: a second one would pop the page below this one.
+  const cropping = useRef(false);
+  const crop = () => {
+    if (cropping.current) return;
+    cropping.current = true;
+    void cropAndReturn(controller, pageEnded).finally(() => {
+      cropping.current = false;
+    });
+  };
   const finish = useThrottledTap(() => {
-    if (description === "") void cropAndReturn(controller, pageEnded);
-    else confirmDescription(description, () => void cropAndReturn(controller, pageEnded));
+    if (description === "") crop();
+    else confirmDescription(description, crop);
   });
 
   return (
