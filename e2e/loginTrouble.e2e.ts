@@ -27,7 +27,13 @@ describe("the login-trouble page", () => {
     await systemBack(page);
     await pageOfRoute(page, "/verification-id-card").waitFor({ state: "detached", ...WAIT });
 
-    await trouble.getByText("常见登录问题").click();
-    await expect.poll(() => pageOfRoute(page, "/web").count(), WAIT).toBe(1);
+    // The cards share one tap a second: a tap within a second of the first is dropped, so it is repeated until the help page opens.
+    await expect
+      .poll(async () => {
+        if ((await pageOfRoute(page, "/web").count()) === 0) await trouble.getByText("常见登录问题").click();
+        return pageOfRoute(page, "/web").count();
+      }, WAIT)
+      .toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.vexoSandbox?.router.topRoute()?.name ?? null)).toBe("/web");
   });
 });
