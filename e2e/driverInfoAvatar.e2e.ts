@@ -64,7 +64,7 @@ describe("the personal information page", () => {
       await dialog(page, "头像规范").getByRole("button", { name: "知道了" }).click();
       await page.getByTestId("system-media-picker-input").setInputFiles({ name: "portrait.png", mimeType: "image/png", buffer: quadrantPng(400) });
       const crop = pageOfRoute(page, "/picture-crop");
-      await crop.getByTestId("image-crop-canvas").waitFor(WAIT);
+      await crop.locator('[data-testid="picture-crop-page"][data-ready="true"]').waitFor(WAIT);
       await crop.getByRole("button", { name: "完成" }).click();
       await dialog(page, "头像审核通过后生效").getByRole("button", { name: "确认使用" }).click();
       await toast(page, "头像修改成功").waitFor(WAIT);

@@ -69,6 +69,12 @@ function Cropper({ path, description }: { path: string; description: string }) {
   const life = usePageLife();
   const [controller] = useState(() => new ImageCropController());
   const [image, setImage] = useState<Blob | null>(null);
+  // Until the picture is drawn there is nothing to cut: "完成" waits for it rather than closing the page.
+  // The view places the picture in its first paint, on the frame after it decoded; ready follows that paint.
+  const [ready, setReady] = useState(false);
+  const onLoaded = (loaded: boolean) => {
+    if (loaded) requestAnimationFrame(() => setReady(!pageEnded()));
+  };
   const pageEnded = () => life?.ended === true;
 
   useEffect(() => {
@@ -95,13 +101,14 @@ function Cropper({ path, description }: { path: string; description: string }) {
     });
   };
   const finish = useThrottledTap(() => {
+    if (!ready) return;
     if (description === "") crop();
     else confirmDescription(description, crop);
   });
 
   return (
-    <main data-testid="picture-crop-page" style={{ position: "relative", height: "100%", background: "#000000", overflow: "hidden" }}>
-      {image ? <ImageCropView image={image} controller={controller} config={AVATAR_CROP_CONFIG} /> : null}
+    <main data-testid="picture-crop-page" data-ready={ready} style={{ position: "relative", height: "100%", background: "#000000", overflow: "hidden" }}>
+      {image ? <ImageCropView image={image} controller={controller} config={AVATAR_CROP_CONFIG} onLoaded={onLoaded} /> : null}
       <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, display: "flex", justifyContent: "space-evenly", paddingBottom: 24 }}>
         <button type="button" onClick={() => void UniversalRouter.pop()} style={{ ...BUTTON, background: "transparent", border: "1px solid rgba(255, 255, 255, 0.5)" }}>
           取消
