@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { openRoute, openVehicleHome, VEHICLE_WAIT as WAIT } from "./vehicleSteps";
+import { pickCity } from "./cityPickerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -74,7 +75,7 @@ describe("car detail and rent-car in Chromium", () => {
       await cards.nth(2).click();
       await cards.nth(1).click();
       await rent.getByTestId("rent-scheme-city").click();
-      await pageOfRoute(page, "/city-picker").getByRole("button", { name: /苏州市/ }).click();
+      await pickCity(page, "S", "苏州市");
       await expect.poll(() => cards.count(), WAIT).toBe(3);
       await cards.nth(0).click();
       await rent.getByTestId("rent-car-sign-up").click();

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { answersOf, commonPageOpener } from "./commonPageSteps";
 import { systemBack } from "./naviPageSteps";
 import { answers, hostCalls, WEB_WAIT } from "./webContainerSteps";
+import { cityPicker, pickCity } from "./cityPickerSteps";
 
 const openCommonPage = commonPageOpener();
 
@@ -46,10 +47,9 @@ describe("the common bridge API on its test page", () => {
 
   it("cityPicker answers the city picked, and closed with the back key answers nothing", async () => {
     const { page, h5 } = await openCommonPage();
-    // The city picker is the sandbox's stand-in until the app has its own.
-    const picker = page.getByTestId("city-picker-stand-in");
+    const picker = cityPicker(page);
     await h5.getByTestId("common-cityPicker").click();
-    await picker.getByRole("button", { name: /苏州市/ }).click();
+    await pickCity(page, "S", "苏州市");
     await expect.poll(() => answersOf(h5, "cityPicker"), WEB_WAIT).toEqual(['{"cityName":"苏州市","cityCode":"320500","letter":"S"}']);
     await picker.waitFor({ state: "detached", ...WEB_WAIT });
 

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
+import { pickCity } from "./cityPickerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -94,8 +95,7 @@ describe("the vehicle spot check", () => {
     const cityPage = pageOfRoute(page, "/current-city");
     await cityPage.getByTestId("order-city-page").waitFor(WAIT);
     await cityPage.getByTestId("order-city-change").click();
-    // The picker is the sandbox's stand-in until the app has its own.
-    await page.getByTestId("city-picker-stand-in").getByRole("button", { name: /苏州市/ }).click();
+    await pickCity(page, "S", "苏州市");
     await expect.poll(() => cityPage.getByTestId("order-city-chosen").textContent(), WAIT).toBe("苏州市");
     await cityPage.getByTestId("order-city-confirm").click();
     await dialog(page, "修改接单城市后").getByRole("button", { name: "确认" }).click();

@@ -11,15 +11,8 @@ async function cropRepaints(runs) {
   const { ImageCropCanvas } = await import("/src/ui/crop/imageCropCanvas.ts");
   const { decodeCropImage } = await import("/src/ui/crop/decodeCropImage.ts");
   const { AVATAR_CROP_CONFIG } = await import("/src/ui/crop/ImageCropView.tsx");
-  const photo = document.createElement("canvas");
-  photo.width = 4000;
-  photo.height = 3000;
-  const context = photo.getContext("2d");
-  const gradient = context.createLinearGradient(0, 0, 4000, 3000);
-  gradient.addColorStop(0, "#FF8533");
-  gradient.addColorStop(1, "#3B425D");
-  context.fillStyle = gradient;
-  context.fillRect(0, 0, 4000, 3000);
+  const { gradientPhoto } = await import("/scripts/benchGradientPhoto.mjs");
+  const photo = gradientPhoto(4000, 3000, "#FF8533", "#3B425D");
   const jpeg = await new Promise((resolve) => photo.toBlob(resolve, "image/jpeg", 0.9));
   const decodeStart = performance.now();
   const bitmap = await decodeCropImage(jpeg);

@@ -118,6 +118,8 @@ execFileSync("node", ["scripts/bench-chat-page.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-popup.mjs"], childOptions);
 // The crop view over a 12-megapixel photo and a 180-point chart tap, against one frame.
 execFileSync("node", ["scripts/bench-kit.mjs"], childOptions);
+// The avatar crop to its 256 × 256 PNG (budget 50 ms) and the city picker's letter jump over 400 cities (one frame).
+execFileSync("node", ["scripts/bench-avatar-crop.mjs"], childOptions);
 // A 12-megapixel face photo re-encoded below 1 MiB for the face match (budget 1 s).
 execFileSync("node", ["scripts/bench-face-compress.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-media-pick.mjs"], childOptions);

@@ -5,11 +5,12 @@ import { sandboxLogin } from "../login/sandboxLoginState";
 import { OTHER_DRIVER_PHONE, OTHER_DRIVER_RECORD, SANDBOX_DRIVER_RECORD, sandboxDriverRecord } from "./sandboxDriverRecord";
 import { sandboxTabs } from "../home/tabs/sandboxTabsState";
 import { sandboxMine } from "../mine/sandboxMine";
+import { sandboxDriverInfo } from "../mine/sandboxDriverInfo";
 
 /** The record of the driver logged in: the other driver's, with an IM signature issued for it, or the sandbox driver's. */
 function signedInRecord() {
   const driverType = sandboxDriverRecord.driverType;
-  if (sandboxLogin.signedInPhone !== OTHER_DRIVER_PHONE) return { ...SANDBOX_DRIVER_RECORD, ...sandboxDriverRecord.operateCity, ...(driverType === null ? {} : { driverType }), ...sandboxMine.recordFields() };
+  if (sandboxLogin.signedInPhone !== OTHER_DRIVER_PHONE) return { ...SANDBOX_DRIVER_RECORD, ...sandboxDriverRecord.operateCity, ...(driverType === null ? {} : { driverType }), ...sandboxMine.recordFields(), ...sandboxDriverInfo.recordFields() };
   return { ...OTHER_DRIVER_RECORD, imSig: sandboxImServer.issueSignature(OTHER_DRIVER_RECORD.uuid) };
 }
 

@@ -12,5 +12,4 @@ export const vehicleSandbox: SandboxFeature = {
   name: "vehicle",
   gatewayHandlers: [...vehicleGatewayHandlers, ...spotCheckGatewayHandlers, ...operateCityGatewayHandlers, ...inspectionGatewayHandlers, ...deputyGatewayHandlers, ...rentalGatewayHandlers],
   panel: VehiclePanel,
-  pages: { "/city-picker": () => import("./CityPickerStandInPage") },
 };

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
+import { sandboxDriverInfo } from "../mine/sandboxDriverInfo";
 import { ENDED_RENTAL_ORDER_ID, sandboxCars, type SandboxCar } from "./sandboxCars";
 import { sandboxSpotCheck } from "./sandboxSpotCheck";
 
@@ -130,6 +131,6 @@ export const vehicleGatewayHandlers = [
     const failure = ENVELOPE_FAILURES[answer];
     if (failure) return failure;
     if (answer === "malformed") return { data: MALFORMED_DATA.auditStatus };
-    return { data: { status: 2, plateNum: sandboxCars.find(sandboxCars.state.currentId)?.plateNum ?? "", renewalDes: "续租审核已通过", jumpUrl: "" } };
+    return { data: { status: sandboxDriverInfo.renewalStatus(), plateNum: sandboxCars.find(sandboxCars.state.currentId)?.plateNum ?? "", renewalDes: "续租审核已通过", jumpUrl: "" } };
   }),
 ];

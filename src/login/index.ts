@@ -45,6 +45,7 @@ export const loginFeature: FeatureModule = {
     "/verification-id-card": () => import("./phoneChange/IdCardVerificationPage"),
     "/authentication-identity-check": () => import("./phoneChange/IdentityCheckPage"),
     "/authentication-fa4": () => import("./phoneChange/PhoneChangeIdentityForm"),
+    "/login-had-problem": () => import("./phoneChange/LoginTroublePage"),
   },
   startupSlots: ["OneKeyLoginStartupTask"],
   appEvents: ["kickout"],

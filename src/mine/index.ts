@@ -8,5 +8,8 @@ export const mineFeature: FeatureModule = {
     "/driver-center": () => import("./driverCenter/page/DriverCenterPage"),
     "/driver-center-share": () => import("./driverCenter/page/DriverCardSharePage"),
     "/driver-center-history-honour": () => import("./driverCenter/page/HonourRecordPage"),
+    "/driver-info": () => import("./driverInfo/DriverInfoPage"),
+    "/picture-crop": () => import("./crop/PictureCropPage"),
+    "/city-picker": () => import("./cityPicker/CityPickerPage"),
   },
 };

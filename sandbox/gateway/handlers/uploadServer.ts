@@ -15,9 +15,10 @@ type StoredUrls = "private" | "public" | "none";
  * The upload host's four stores: every one takes a multipart form of one or more "file" parts.
  * The private media store reads the file token from the "token" header only.
  */
-const UPLOAD_PATHS: readonly { path: string; urls: StoredUrls; fileTokenInHeader?: true }[] = [
+const UPLOAD_PATHS: readonly { path: string; urls: StoredUrls; fileTokenInHeader?: true; maxBytes?: number }[] = [
   { path: "file/upload/private", urls: "private" },
-  { path: "file/upload/image/private", urls: "private" },
+  // The private picture store takes pictures of at most 10 MB.
+  { path: "file/upload/image/private", urls: "private", maxBytes: 10_485_760 },
   { path: "file/upload/public", urls: "public" },
   // The private media store answers no URL: the app asks for one by the file's id.
   { path: "file/media/upload/private", urls: "none", fileTokenInHeader: true },
@@ -48,7 +49,7 @@ function voiceFailureAnswer(form: FormData) {
   }
 }
 
-function uploadHandler({ path, urls, fileTokenInHeader }: { path: string; urls: StoredUrls; fileTokenInHeader?: true }) {
+function uploadHandler({ path, urls, fileTokenInHeader, maxBytes }: { path: string; urls: StoredUrls; fileTokenInHeader?: true; maxBytes?: number }) {
   return gatewayPost(
     path,
     async ({ request, token }) => {
@@ -59,6 +60,8 @@ function uploadHandler({ path, urls, fileTokenInHeader }: { path: string; urls: 
       if (voiceFailure) return voiceFailure;
       const mode = sandboxUploads.answerMode.getSnapshot();
       if (mode === "failed") return { code: 500, msg: "文件服务繁忙，请稍后重试" };
+      const tooLarge = maxBytes === undefined ? null : [...form.values()].find((part) => typeof part !== "string" && part.size > maxBytes);
+      if (tooLarge) return { code: 413, msg: "图片不能超过10M" };
       const upload = await sandboxUploads.receive(request.url, form, token);
       const [first] = upload.files;
       if (!first) return { code: 400, msg: "缺少上传文件" };

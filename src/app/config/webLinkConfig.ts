@@ -33,6 +33,9 @@ export const CHARGE_STATION_FAQ_URL = buildSetting("VITE_CHARGE_STATION_FAQ_URL"
 /** The empty-run fee standard when the driver configuration names none, a short link of the platform's short-link host. */
 export const EMPTY_RUN_FEE_STANDARD_URL = buildSetting("VITE_EMPTY_RUN_FEE_STANDARD_URL", "https://s.vexo.example/emptyRunFare");
 
+/** The help page of the login-trouble page: answers to the common login problems, an absolute short link. */
+export const LOGIN_PROBLEMS_HELP_URL = buildSetting("VITE_LOGIN_PROBLEMS_HELP_URL", "https://s.vexo.example/loginProblems");
+
 function hostOf(address: string): string | null {
   try {
     return new URL(address).hostname.toLowerCase();

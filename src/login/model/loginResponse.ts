@@ -50,3 +50,4 @@ export function loginResponseToJson(response: LoginResponse): Record<string, unk
     refreshToken: response.refreshToken,
   };
 }
+

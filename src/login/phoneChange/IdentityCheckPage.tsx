@@ -3,16 +3,16 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { showToast } from "../../ui/toast/showToast";
 import { useMountedRef } from "../components/useMountedRef";
-import { IdentityCheckOptionList } from "./components/IdentityCheckOptionList";
+import { ModifyPhoneOptionsComponent, OPTION_ARROW, OPTION_IMAGES, type ModifyPhoneOption } from "./components/ModifyPhoneOptionsComponent";
 import { phoneChangeFaceVerify } from "./faceVerifySeam";
 import { VerifyIdentityType } from "./phoneChangeModels";
 import { PhoneChangeRoutes } from "./phoneChangeRoutes";
 import { useValidIdCardOrLeave } from "./useValidIdCardOrLeave";
 
-const OPTIONS = [
-  { title: "人脸核验", subtitle: "通过人脸识别进行身份核验" },
-  { title: "银行卡核验", subtitle: "通过银行卡号、姓名、手机号核验" },
-] as const;
+const OPTIONS: readonly ModifyPhoneOption[] = [
+  { icon: `${OPTION_IMAGES}ic_face_authen.webp`, arrowIcon: OPTION_ARROW, title: "人脸核验", lines: ["通过人脸识别进行身份核验"], bulleted: false },
+  { icon: `${OPTION_IMAGES}ic_bank_card_authen.webp`, arrowIcon: OPTION_ARROW, title: "银行卡核验", lines: ["通过银行卡号、姓名、手机号核验"], bulleted: false },
+];
 
 /** How the driver proves the identity before the change: the face, or the bank card's four elements. Pops with the proof's type. */
 export default function IdentityCheckPage({ idCard }: IdCardArgs) {
@@ -34,7 +34,7 @@ export default function IdentityCheckPage({ idCard }: IdCardArgs) {
   return (
     <main data-testid="identity-check-page" style={{ minHeight: "100%", background: "#F7F8FC" }}>
       <CommonAppBar title="身份核验" />
-      <IdentityCheckOptionList options={OPTIONS} onSelect={(index) => void select(index)} />
+      <ModifyPhoneOptionsComponent options={OPTIONS} onSelect={(index) => void select(index)} />
     </main>
   );
 }

@@ -7,7 +7,7 @@ import { SANDBOX_IDENTITY, sandboxPhoneChange } from "../../../sandbox/login/san
 import { setApiErrorToast } from "../../core/http";
 import { UniversalRouter } from "../../router/universalRouter";
 import { showToast } from "../../ui/toast/showToast";
-import { FourElementPageModel } from "./fourElementPageModel";
+import { firstRefusal, FourElementPageModel } from "./fourElementPageModel";
 import { SmsCodeState } from "./phoneChangeModels";
 
 vi.mock("../../ui/toast/showToast", () => ({ showToast: vi.fn() }));
@@ -76,5 +76,28 @@ describe("the four-element check", () => {
     await model.submit();
     expect(bodies).toEqual([]);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it("checks the card without its blanks but sends it as typed", async () => {
+    const model = await filled("6222 0210 0112 3456");
+    await model.submit();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(bodies.map((body) => body.bankCard)).toEqual(["6222 0210 0112 3456"]);
+  });
+});
+
+describe("the order of the four-element checks", () => {
+  it.each([
+    ["an empty name before an invalid phone", ["", "1371111222", "6222021001123456", "1234"], "请输入姓名"],
+    ["a phone of blanks only", ["王师傅", "", "6222021001123456", "1234"], "请输入手机号"],
+    ["an invalid phone before an empty card", ["王师傅", "1371111222", "", "1234"], "请输入正确的手机号"],
+    ["an empty card", ["王师傅", RESERVE, "", "1234"], "请输入银行卡号"],
+    ["a card of 15 digits before an empty code", ["王师傅", RESERVE, "622202100112345", ""], "请输入正确的银行卡号"],
+    ["a card of 20 digits", ["王师傅", RESERVE, "62220210011234567890", "1234"], "请输入正确的银行卡号"],
+    ["an empty code", ["王师傅", RESERVE, "6222021001123456", ""], "请输入手机验证码"],
+    // No Luhn check: a card whose check digit is wrong still goes to the bank.
+    ["nothing for a 19-digit card of any check digit", ["王师傅", RESERVE, "6222021001123456780", "1234"], null],
+  ] as const)("shows %s", (_, [name, phone, card, code], refusal) => {
+    expect(firstRefusal(name, phone, card, code)).toBe(refusal);
   });
 });

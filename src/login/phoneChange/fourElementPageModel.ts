@@ -18,6 +18,17 @@ export interface FourElementState {
   readonly enabled: boolean;
 }
 
+/** The toast of the first input that cannot be sent, in the order the driver fills them; null when all can. */
+export function firstRefusal(realName: string, reservePhone: string, bankCard: string, smsCode: string): string | null {
+  if (realName === "") return "请输入姓名";
+  if (reservePhone === "") return "请输入手机号";
+  if (!isValidMobile(reservePhone)) return "请输入正确的手机号";
+  if (bankCard === "") return "请输入银行卡号";
+  if (!isValidBankCardNumber(bankCard)) return "请输入正确的银行卡号";
+  if (smsCode === "") return "请输入手机验证码";
+  return null;
+}
+
 /** The four-element page's state and steps: name, bank card, the bank's phone with its SMS code; success pops with true. */
 export class FourElementPageModel {
   readonly store = new Store<FourElementState>({ realName: "", bankCard: "", phone: "", smsCode: "", codeState: SmsCodeState.normal, enabled: false });
@@ -54,16 +65,14 @@ export class FourElementPageModel {
     const { enabled, realName, bankCard, phone, smsCode } = this.state;
     if (!enabled) return;
     const reservePhone = digitsOnly(phone);
-    if (!isValidMobile(reservePhone)) {
-      showToast("请输入正确的手机号");
-      return;
-    }
-    if (!isValidBankCardNumber(bankCard)) {
-      showToast("请输入正确的银行卡号");
+    const refusal = firstRefusal(realName, reservePhone, bankCard, smsCode);
+    if (refusal !== null) {
+      showToast(refusal);
       return;
     }
     void showLoading();
-    const answer = await authenticateFourElements({ realName, idCard: this.idCard, bankCard: digitsOnly(bankCard), reservePhone, smsCode });
+    // The bank checks the card number as the driver typed it; only the phone loses its spaces.
+    const answer = await authenticateFourElements({ realName, idCard: this.idCard, bankCard, reservePhone, smsCode });
     void dismissLoading();
     if (this.disposed) return;
     if (answer.success) void UniversalRouter.pop(true);

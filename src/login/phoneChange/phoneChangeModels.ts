@@ -61,6 +61,16 @@ export function readNewPhoneCheckResult(map: JsonObject): NewPhoneCheckResult {
   return { register: int("register"), identified: int("identified"), operated: int("operated"), checkResult: int("checkResult"), noticeMsg: textOf(map.noticeMsg) };
 }
 
+/** The JSON form: exactly the five keys, the four integers as numbers and the notice as text. */
+export function newPhoneCheckResultToJson(result: NewPhoneCheckResult): JsonObject {
+  return { register: result.register, identified: result.identified, operated: result.operated, checkResult: result.checkResult, noticeMsg: result.noticeMsg };
+}
+
+/** The JSON form of the image code: the picture and the key the server issued with it. */
+export function phoneImageCaptchaToJson(captcha: PhoneImageCaptcha): JsonObject {
+  return { imageCode: captcha.imageCode, random: captcha.random };
+}
+
 /** Throws on a present value of another kind: the caller turns that into its service message. */
 export function readIdCardCheckResult(map: JsonObject): IdCardCheckResult {
   const status = intOrNull(map.registerStatus, "registerStatus");

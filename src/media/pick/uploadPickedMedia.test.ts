@@ -206,6 +206,14 @@ describe("uploadPrivateMedia", () => {
     expect(file?.privateUrl).toContain(file?.uuid);
   });
 
+  it.each([
+    [10_485_760, true],
+    [10_485_761, false],
+  ])("has a picture of %i bytes taken by the private picture store: %s", async (size, taken) => {
+    const file = await uploadPrivateMedia(phoneFile("avatar.png", size));
+    expect(file !== null).toBe(taken);
+  });
+
   it("would be refused by the private media store with the token in the form field only", async () => {
     const response = await uploadMediaFiles([phoneFile("b.mp4", 10)], null, PRIVATE_MEDIA_UPLOAD_PATH);
     expect([response.success, response.code]).toEqual([false, 401]);

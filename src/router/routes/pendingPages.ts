@@ -24,11 +24,7 @@ export const pendingPages: readonly AppRouteName[] = [
   "/cancel-account-feedback",
   "/cancel-account",
   "/cancel-account-result",
-  "/city-picker",
-  "/driver-info",
   "/driver-setting",
   "/font-size-set-page",
-  "/login-had-problem",
   "/navigation-setting",
-  "/picture-crop",
 ];

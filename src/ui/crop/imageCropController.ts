@@ -8,6 +8,14 @@ export class CropImageNotLoadedError extends Error {
   }
 }
 
+/** The browser's PNG encoder gave nothing for the crop. */
+export class CropEncodingError extends Error {
+  constructor() {
+    super("The crop could not be encoded");
+    this.name = "CropEncodingError";
+  }
+}
+
 /** What a caller holds to take the crop of an `ImageCropView`. */
 export class ImageCropController {
   private canvas: ImageCropCanvas | null = null;
@@ -33,7 +41,7 @@ export class ImageCropController {
     if (!context) throw new Error("No 2D canvas to draw the crop on");
     canvas.cropTo(context);
     return new Promise((resolve, reject) => {
-      output.toBlob((blob) => (blob ? resolve(blob) : reject(new Error("The crop could not be encoded"))), "image/png");
+      output.toBlob((blob) => (blob ? resolve(blob) : reject(new CropEncodingError())), "image/png");
     });
   }
 }
