@@ -8,6 +8,7 @@ export { maskPlateNumber, maskVin } from "./car/carMasks";
 export { queryCarAuditStatus } from "./car/queryCarAuditStatus";
 export { hasCarForCurrentCity } from "./driver/hasCarForCurrentCity";
 export { DriverInfoPageState } from "./driver/driverInfoPageState";
+export { useDriverInfoPageState } from "./driver/useDriverInfoPageState";
 export { DeputyBindStatus, DeputyDriver, DeputyDriverList, formatDeputyDate } from "./deputy/deputyDriver";
 export { DeputyDriverApi } from "./deputy/deputyDriverApi";
 /** The taxi registration services live with the taxi pages in the media feature, which imports no feature; older names stay as aliases. */

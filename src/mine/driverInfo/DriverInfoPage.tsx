@@ -1,17 +1,14 @@
 import { useState, useSyncExternalStore, type ReactNode } from "react";
-import { driverSessionLife } from "../../core/async";
 import { CommonConfigStore } from "../../home";
 import { UniversalRouter } from "../../router/universalRouter";
-import { usePageLife } from "../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { appImage } from "../../ui/image/appImage";
 import { LocalFileImage } from "../../ui/image/LocalFileImage";
-import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
-import { safeSetState, useRebuildableState } from "../../ui/values/safeSetState";
-import { DriverInfoPageState } from "../../vehicle";
+import { safeSetState } from "../../ui/values/safeSetState";
+import { useDriverInfoPageState, type DriverInfoPageState } from "../../vehicle";
 import { changeAvatar } from "./avatarChange";
 import { appAvatarSteps, appOrderCitySteps } from "./driverInfoSteps";
 import { maskedMobile, plateOf, sexText, showsOrderCityRow } from "./driverInfoValues";
@@ -24,17 +21,8 @@ const AVATAR_SIZE = 56;
 
 /** The page's load and its own additions: the avatar uploaded here, kept for the page's life. */
 function useDriverInfoPage() {
-  const page = useRebuildableState();
-  const owner = usePageLife() ?? driverSessionLife();
-  const [model] = useState(() => {
-    const life = owner.child();
-    return { life, state: new DriverInfoPageState(page, life), croppedAvatar: null as string | null };
-  });
-  useViewLifetime(() => {
-    // Once, from the cached record; the page does not wait for it to draw its frame.
-    void model.state.load();
-    return () => model.life.end("page closed");
-  });
+  const { state, life, page } = useDriverInfoPageState();
+  const [model] = useState(() => ({ life, state, croppedAvatar: null as string | null }));
   const showCroppedAvatar = (path: string) =>
     safeSetState(page, () => {
       model.croppedAvatar = path;

@@ -32,7 +32,7 @@ const PAGE_KEY = "driver-info-1";
 
 /** What the driver information page draws of its load. */
 function DriverInfoLoad() {
-  const state = useDriverInfoPageState();
+  const { state } = useDriverInfoPageState();
   return (
     <p data-testid="driver-info-load">
       {state.loaded ? "loaded" : "loading"} {state.basicInfo?.name ?? "-"} {state.carRenewalInfo?.plateNum ?? "-"} {state.carOperable ? "operable" : "inoperable"}
