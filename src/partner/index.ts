@@ -9,6 +9,7 @@ export const partnerFeature: FeatureModule = {
   name: "partner",
   pages: {
     "/kindra-team": () => import("./hub/KindraTeamPage"),
+    "/kindra-clue-hall-page": () => import("./clueHall/ClueHallPage"),
     "/recruit-home": () => import("./recruit/RecruitHomePage"),
   },
   seams: ["homeTeamTab"],

@@ -8,7 +8,7 @@ const CONVERT_COMPLETE_TAB = 3;
 const CONVERT_FAILED_TAB = 4;
 const MISSING = "--";
 
-/** What one hall card shows, built for the selected tab. */
+/** What one hall card shows, built for the selected tab; a figure the server did not send reads "--", never 0. */
 export interface ClueCardData {
   readonly badgeColor: ArgbColor;
   readonly badgeText: string;
@@ -61,11 +61,11 @@ export function buildClueCardData(item: ClueListItem, tab: number): ClueCardData
     maskedName: maskName(item.driverName),
     carLicense: licenceCardText(item.carLicense),
     personLicense: licenceCardText(item.personLicense),
-    registrationDays: String(item.registrationDays ?? 0),
+    registrationDays: item.registrationDays === null ? MISSING : String(item.registrationDays),
     resumeStatus: draft ? resumeCardText(item.resumeStatus) : "",
     registrationTime: item.registrationTime ?? MISSING,
     lastCompletionTime: item.lastCompletionTime ?? MISSING,
-    age: String(item.age ?? 0),
+    age: item.age === null ? MISSING : String(item.age),
     countdownShown: countdownShown(item, tab),
     remainingDays: item.inprogressDay,
     remainingHours: item.inprogressHour,

@@ -10,7 +10,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/auxiliary-appeal-detail-page",
   "/recruit-mine",
   "/kindra-clue-detail-page",
-  "/kindra-clue-hall-page",
   "/kindra-data-policy",
   "/kindra-filter-page",
   "/kindra-incentive-policy",
