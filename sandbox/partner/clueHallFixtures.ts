@@ -34,7 +34,7 @@ function lead(status: number, n: number): SandboxLead {
   const silence = 60 + ((n * 7) % 60);
   return {
     uuid: `CLUE-${status}-${String(n + 1).padStart(4, "0")}`,
-    driverName: `${SURNAMES[n % SURNAMES.length]}${GIVEN[(n + status) % GIVEN.length]}`,
+    driverName: `${SURNAMES[n % SURNAMES.length]}${GIVEN[(n + status + Math.floor(n / SURNAMES.length)) % GIVEN.length]}`,
     recallType: draft ? 3 : 4,
     recallStatus: status,
     silenceDay: draft ? null : String(silence),

@@ -45,5 +45,8 @@ describe("a lead card", () => {
     card(0);
     expect(screen.getByText("报名天数").nextSibling).toHaveTextContent("9天");
     expect(screen.getByText("简历状态").nextSibling).toHaveTextContent("待提交");
+    cleanup();
+    card(0, { recallType: 4, age: 41, lastCompletionTime: "2026-11-30 18:30" });
+    expect([screen.getByText("年龄").nextSibling?.textContent, screen.getByText("最近完单时间").nextSibling?.textContent, screen.queryByText("简历状态")]).toEqual(["41", "2026-11-30 18:30", null]);
   });
 });

@@ -8,7 +8,7 @@ import type { ClueCardData } from "./clueCardData";
 import { ClueColors } from "./clueCodes";
 
 /** Every card is as high as this, its gap to the next included: the countdown shares the header row. */
-export const CLUE_CARD_EXTENT = 150;
+export const CLUE_CARD_EXTENT = 162;
 const CLOCK_ICON = "packages/business_asset/assets/images/icon_clue_clock.webp";
 const ARROW_ICON = "packages/business_asset/assets/images/icon_arrow_right.png";
 const DARK = 0xff1d2232;
