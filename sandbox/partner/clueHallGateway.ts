@@ -1,6 +1,6 @@
 import { gatewayPost } from "../gateway/gatewayRoute";
 import { BENCH_LEADS, CLUE_LIMIT_NOTICE, FIXTURE_LEADS, type SandboxLead } from "./clueHallFixtures";
-import { sandboxClueHall } from "./clueHallSandboxState";
+import { clueListAnswer, clueNoticeAnswer } from "./clueHallSandboxState";
 
 const PREFIX = "sp-dcp-api/sp/dcp/api/clue";
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
@@ -38,7 +38,7 @@ function row({ recallStatus: _status, ...listed }: SandboxLead): Omit<SandboxLea
  * handed out batch by batch without a hasMore; the other tabs report whether a page follows.
  */
 function clueList(raw: unknown) {
-  const { list: answer } = sandboxClueHall.state;
+  const answer = clueListAnswer.getSnapshot();
   if (answer === "failure") return BUSY;
   const body = bodyOf(raw);
   const status = intOf(body.recallStatus) ?? CLAIMABLE;
@@ -52,7 +52,7 @@ function clueList(raw: unknown) {
 }
 
 function limitNotice() {
-  const { notice } = sandboxClueHall.state;
+  const notice = clueNoticeAnswer.getSnapshot();
   if (notice === "failure") return BUSY;
   return { data: notice === "text" ? CLUE_LIMIT_NOTICE : null };
 }

@@ -3,28 +3,9 @@ import { Store } from "../../src/core/store";
 /** The lead list: the fixture's leads, no leads, a failure of every page, or 1,000 leads per status for the bench. */
 export const CLUE_LIST_ANSWERS = ["fixture", "empty", "failure", "thousand"] as const;
 export type ClueListAnswer = (typeof CLUE_LIST_ANSWERS)[number];
+export const clueListAnswer = new Store<ClueListAnswer>("fixture");
 
 /** The limit notice of "待跟进": the server's text, no text (the built-in one shows), or a failure. */
 export const CLUE_NOTICE_ANSWERS = ["text", "none", "failure"] as const;
 export type ClueNoticeAnswer = (typeof CLUE_NOTICE_ANSWERS)[number];
-
-export interface SandboxClueHallState {
-  readonly list: ClueListAnswer;
-  readonly notice: ClueNoticeAnswer;
-}
-
-const initial: SandboxClueHallState = { list: "fixture", notice: "text" };
-
-/** The tester's switches of the lead hall's answers. */
-export const sandboxClueHall = {
-  store: new Store<SandboxClueHallState>(initial),
-  get state(): SandboxClueHallState {
-    return this.store.getSnapshot();
-  },
-  change(change: Partial<SandboxClueHallState>): void {
-    this.store.update((state) => ({ ...state, ...change }));
-  },
-  reset(): void {
-    this.store.set(initial);
-  },
-};
+export const clueNoticeAnswer = new Store<ClueNoticeAnswer>("text");

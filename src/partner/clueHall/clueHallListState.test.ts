@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { leadLocked, LEAD_LOCKED_TEXT } from "../../../sandbox/chat/outboundGateway";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
-import { sandboxClueHall } from "../../../sandbox/partner/clueHallSandboxState";
+import { clueListAnswer, clueNoticeAnswer } from "../../../sandbox/partner/clueHallSandboxState";
 import type { ApiResponse } from "../../core/http";
 import { ClueHallListState, DEFAULT_CLUE_NOTICE, type CluePreference, type ClueHallServices } from "./clueHallListState";
 
@@ -13,7 +13,8 @@ beforeEach(() => startHttpTestBed());
 afterEach(() => {
   server.resetHandlers();
   resetHttpTestBed();
-  sandboxClueHall.reset();
+  clueListAnswer.set("fixture");
+  clueNoticeAnswer.set("text");
   leadLocked.set(false);
   vi.useRealTimers();
 });
@@ -185,7 +186,7 @@ describe("the lead hall's list state", () => {
     const { model, settled, uuids } = hall();
     model.start();
     await settled();
-    const batches: [number, readonly string[]][] = [[1, uuids()]];
+    const batches: [number, readonly (string | null)[]][] = [[1, uuids()]];
     for (let tap = 0; tap < 4; tap++) {
       model.filterOrRefresh();
       await vi.waitFor(() => expect(list.bodies).toHaveLength(tap + 2));
@@ -219,7 +220,7 @@ describe("the lead hall's list state", () => {
     const { model, settled, uuids, did } = hall();
     model.start();
     await settled();
-    sandboxClueHall.change({ list: "failure" });
+    clueListAnswer.set("failure");
     model.filterOrRefresh();
     await vi.waitFor(() => expect(did).toContain("toast 服务繁忙，请稍后再试"));
     await settled();
@@ -245,7 +246,7 @@ describe("the lead hall's list state", () => {
     ["the built-in text when none came", "none", DEFAULT_CLUE_NOTICE],
     ["the built-in text after a failure", "failure", DEFAULT_CLUE_NOTICE],
   ])("shows %s as the waiting tab's notice", async (_, notice, text) => {
-    sandboxClueHall.change({ notice });
+    clueNoticeAnswer.set(notice);
     const { model } = hall();
     model.start();
     await vi.waitFor(() => expect(model.getSnapshot().notice).toBe(text));

@@ -223,7 +223,7 @@ export class ClueHallListState implements ReadableStore<ClueHallSnapshot> {
     if (tab !== CLAIMABLE_TAB || this.life.ended) return;
     this.services.track(PREFERENCE_EVENT);
     this.services.showPreferenceDialog(
-      { resumeStatus: query.resumeStatus, silenceDay: query.silenceDay },
+      { resumeStatus: query.fields.resumeStatus, silenceDay: query.fields.silenceDay },
       this.life.guard((chosen: CluePreference) => this.applyPreference(chosen)),
     );
   }

@@ -39,7 +39,7 @@ describe("the lead list query", () => {
     expect(ClueListQuery.fromJson(FILTERED.toJson()).toJson()).toEqual(FILTERED.toJson());
   });
 
-  it.each<[string, Record<string, unknown>, Partial<Record<string, unknown>>]>([
+  it.each<[string, unknown, Partial<Record<string, unknown>>]>([
     ["recallTypes as a JSON text of a list", { recallTypes: '["3","4"]' }, { recallTypes: ["3", "4"] }],
     ["recallTypes as a text that is no list", { recallTypes: "3" }, { recallTypes: null }],
     ["recallTypes holding a number", { recallTypes: ["3", 4] }, { recallTypes: null }],

@@ -65,33 +65,12 @@ const EMPTY: ClueListQueryFields = {
 };
 
 /** The body of the lead list request and the argument map of the filter page; every copy is a new query. */
-export class ClueListQuery implements ClueListQueryFields {
-  readonly driverName: string | null;
-  readonly recallTypes: readonly string[] | null;
-  readonly personLicense: string | null;
-  readonly carLicense: string | null;
-  readonly resumeStatus: number | null;
-  readonly silenceDay: number | null;
-  readonly conversionDeadlineStart: string | null;
-  readonly conversionDeadlineEnd: string | null;
-  readonly recallStatus: number | null;
-  readonly currPage: number | null;
-  readonly pageSize: number | null;
+export class ClueListQuery {
+  readonly fields: ClueListQueryFields;
 
   /** A new query asks for page 1 of 10 and filters nothing. */
   constructor(fields: Partial<ClueListQueryFields> = {}) {
-    const all = { ...EMPTY, ...fields };
-    this.driverName = all.driverName;
-    this.recallTypes = all.recallTypes;
-    this.personLicense = all.personLicense;
-    this.carLicense = all.carLicense;
-    this.resumeStatus = all.resumeStatus;
-    this.silenceDay = all.silenceDay;
-    this.conversionDeadlineStart = all.conversionDeadlineStart;
-    this.conversionDeadlineEnd = all.conversionDeadlineEnd;
-    this.recallStatus = all.recallStatus;
-    this.currPage = all.currPage;
-    this.pageSize = all.pageSize;
+    this.fields = { ...EMPTY, ...fields };
   }
 
   /** Reads the filter page's answer: each value of another kind is left empty. */
@@ -100,11 +79,11 @@ export class ClueListQuery implements ClueListQueryFields {
   }
 
   toJson(): DecodedMap {
-    return fieldsJson(FIELDS, this);
+    return fieldsJson(FIELDS, this.fields);
   }
 
   copyWith(change: Partial<ClueListQueryFields>): ClueListQuery {
-    return new ClueListQuery({ ...this, ...change });
+    return new ClueListQuery({ ...this.fields, ...change });
   }
 
   /** The filters emptied, from page 1; the preference, the status and the page size stay. */
@@ -113,7 +92,8 @@ export class ClueListQuery implements ClueListQueryFields {
   }
 
   /** The filters of `other` (the filter page's answer); everything else of this query stays. */
-  withFilters(other: ClueListQueryFields): ClueListQuery {
+  withFilters(answer: ClueListQuery): ClueListQuery {
+    const other = answer.fields;
     return this.copyWith({
       driverName: other.driverName,
       recallTypes: other.recallTypes,
