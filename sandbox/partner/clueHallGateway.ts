@@ -37,14 +37,14 @@ function row({ recallStatus: _status, ...listed }: SandboxLead): Omit<SandboxLea
  * A page of the leads of the asked status, filtered as the server does. The claimable pool is
  * handed out batch by batch without a hasMore; the other tabs report whether a page follows.
  */
-function clueList(raw: unknown) {
+export function sandboxClueList(raw: unknown) {
   const answer = clueListAnswer.getSnapshot();
   if (answer === "failure") return BUSY;
   const body = bodyOf(raw);
   const status = intOf(body.recallStatus) ?? CLAIMABLE;
   const page = Math.max(intOf(body.currPage) ?? 1, 1);
-  const pageSize = Math.max(intOf(body.pageSize) ?? 10, 1);
   const pool = answer === "empty" ? [] : answer === "thousand" ? BENCH_LEADS : FIXTURE_LEADS;
+  const pageSize = answer === "thousand" ? pool.length : Math.max(intOf(body.pageSize) ?? 10, 1);
   const leads = pool.filter((lead) => lead.recallStatus === status && matchesPreference(lead, intOf(body.resumeStatus), intOf(body.silenceDay)) && matchesFilters(lead, body));
   const list = leads.slice((page - 1) * pageSize, page * pageSize).map(row);
   const hasMore = status === CLAIMABLE ? undefined : page * pageSize < leads.length;
@@ -58,4 +58,4 @@ function limitNotice() {
 }
 
 /** The lead hall's list and its limit notice; the lock-period check is the outbound calls' sandbox. */
-export const clueHallGatewayHandlers = [gatewayPost(`${PREFIX}/clueList`, ({ body }) => clueList(body)), gatewayPost(`${PREFIX}/maxDate`, () => limitNotice())];
+export const clueHallGatewayHandlers = [gatewayPost(`${PREFIX}/clueList`, ({ body }) => sandboxClueList(body)), gatewayPost(`${PREFIX}/maxDate`, () => limitNotice())];

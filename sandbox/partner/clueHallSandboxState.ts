@@ -1,6 +1,6 @@
 import { Store } from "../../src/core/store";
 
-/** The lead list: the fixture's leads, no leads, a failure of every page, or 1,000 leads per status for the bench. */
+/** The lead list: the fixture's leads, no leads, a failure of every page, or 1,000 leads per status in one page (the bench's whole list at once). */
 export const CLUE_LIST_ANSWERS = ["fixture", "empty", "failure", "thousand"] as const;
 export type ClueListAnswer = (typeof CLUE_LIST_ANSWERS)[number];
 export const clueListAnswer = new Store<ClueListAnswer>("fixture");

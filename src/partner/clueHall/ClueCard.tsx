@@ -14,18 +14,37 @@ const ARROW_ICON = "packages/business_asset/assets/images/icon_arrow_right.png";
 const DARK = 0xff1d2232;
 const GREY = 0xff8a8f99;
 
+// Styles made once: a recycled card is patched every frame of a fast scroll.
+const RED = ClueColors.countdownFigure;
+const BOX_STYLE = { ...mediumTextStyle(RED, 12), padding: "0 3px", margin: "0 2px", borderRadius: 4, background: argbToCss(withOpacity(RED, 0.06)), border: `0.5px solid ${argbToCss(withOpacity(RED, 0.3))}` };
+const UNIT_STYLE = regularTextStyle(DARK, 12);
+const REMAINING_STYLE = { ...regularTextStyle(DARK, 12), margin: "0 2px 0 4px" };
+const COUNTDOWN_STYLE = { marginLeft: "auto", display: "flex", alignItems: "center", whiteSpace: "nowrap" } as const;
+const ROW_STYLE = { display: "flex", marginTop: 12 } as const;
+const FIRST_CELL_STYLE = { flex: 1, minWidth: 0 } as const;
+const CELL_STYLE = { flex: 1, minWidth: 0, paddingLeft: 10, borderLeft: "0.5px solid #E6E8EB" } as const;
+const EMPTY_CELL_STYLE = { flex: 1 } as const;
+const LABEL_STYLE = regularTextStyle(GREY, 12);
+const VALUE_BOX = { marginTop: 4, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+const VALUE_STYLE = { ...regularTextStyle(DARK, 14), ...VALUE_BOX };
+const ACCENT_VALUE_STYLE = { ...regularTextStyle(ClueColors.accent, 14), ...VALUE_BOX };
+const NAME_STYLE = { ...mediumTextStyle(DARK, 16), border: "none", background: "transparent", padding: "0 4px 0 8px", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: 120 } as const;
+const FRAME_STYLE = { padding: "0 12px", height: CLUE_CARD_EXTENT, boxSizing: "border-box" } as const;
+const CARD_STYLE = { background: "#FFFFFF", borderRadius: 12, padding: "14px 16px", height: CLUE_CARD_EXTENT - 12, boxSizing: "border-box" } as const;
+const HEADER_STYLE = { display: "flex", alignItems: "center", minWidth: 0 } as const;
+const badgeStyle = (color: number) => ({ ...mediumTextStyle(color, 11), background: argbToCss(withOpacity(color, 0.1)), borderRadius: 4, padding: "1px 4px", whiteSpace: "nowrap" }) as const;
+const BADGE_STYLES = new Map<number, ReturnType<typeof badgeStyle>>([ClueColors.draftBadge, ClueColors.silentBadge].map((color) => [color, badgeStyle(color)]));
+const finalStatusStyle = (color: number) => ({ ...mediumTextStyle(color, 14), marginLeft: "auto" });
+const FINAL_STATUS_STYLES = new Map<number, ReturnType<typeof finalStatusStyle>>([ClueColors.convertComplete, ClueColors.convertFailed].map((color) => [color, finalStatusStyle(color)]));
+
 function CountdownBox({ value, unit }: { value: string | null; unit: string }) {
   if (value === null) return null;
-  const red = ClueColors.countdownFigure;
   return (
     <>
-      <span
-        data-testid="clue-countdown-box"
-        style={{ ...mediumTextStyle(red, 12), padding: "0 3px", margin: "0 2px", borderRadius: 4, background: argbToCss(withOpacity(red, 0.06)), border: `0.5px solid ${argbToCss(withOpacity(red, 0.3))}` }}
-      >
+      <span data-testid="clue-countdown-box" style={BOX_STYLE}>
         {value}
       </span>
-      <span style={regularTextStyle(DARK, 12)}>{unit}</span>
+      <span style={UNIT_STYLE}>{unit}</span>
     </>
   );
 }
@@ -34,15 +53,15 @@ function RightSide({ data }: { data: ClueCardData }) {
   if (!data.rightSideShown) return null;
   if (!data.countdownShown) {
     return (
-      <span data-testid="clue-final-status" style={{ ...mediumTextStyle(data.finalStatusColor, 14), marginLeft: "auto" }}>
+      <span data-testid="clue-final-status" style={FINAL_STATUS_STYLES.get(data.finalStatusColor) ?? finalStatusStyle(data.finalStatusColor)}>
         {data.finalStatusText}
       </span>
     );
   }
   return (
-    <span data-testid="clue-countdown" style={{ marginLeft: "auto", display: "flex", alignItems: "center", whiteSpace: "nowrap" }}>
+    <span data-testid="clue-countdown" style={COUNTDOWN_STYLE}>
       <AssetImage assetKey={CLOCK_ICON} width={12} height={12} />
-      <span style={{ ...regularTextStyle(DARK, 12), margin: "0 2px 0 4px" }}>剩余</span>
+      <span style={REMAINING_STYLE}>剩余</span>
       <CountdownBox value={data.remainingDays} unit="天" />
       <CountdownBox value={data.remainingHours} unit="小时" />
       <CountdownBox value={data.remainingMinutes} unit="分钟" />
@@ -58,16 +77,14 @@ interface Cell {
 
 function CellRow({ cells }: { cells: readonly Cell[] }) {
   return (
-    <div style={{ display: "flex", marginTop: 12 }}>
+    <div style={ROW_STYLE}>
       {cells.map((cell, index) => (
-        <div key={cell.label} style={{ flex: 1, minWidth: 0, paddingLeft: index === 0 ? 0 : 10, borderLeft: index === 0 ? "none" : "0.5px solid #E6E8EB" }}>
-          <div style={regularTextStyle(GREY, 12)}>{cell.label}</div>
-          <div style={{ ...regularTextStyle(cell.accent ? ClueColors.accent : DARK, 14), marginTop: 4, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{cell.value}</div>
+        <div key={cell.label} style={index === 0 ? FIRST_CELL_STYLE : CELL_STYLE}>
+          <div style={LABEL_STYLE}>{cell.label}</div>
+          <div style={cell.accent ? ACCENT_VALUE_STYLE : VALUE_STYLE}>{cell.value}</div>
         </div>
       ))}
-      {Array.from({ length: 3 - cells.length }, (_, index) => (
-        <div key={index} style={{ flex: 1 }} />
-      ))}
+      {cells.length < 3 ? <div style={EMPTY_CELL_STYLE} /> : null}
     </div>
   );
 }
@@ -100,10 +117,10 @@ export const ClueCard = memo(function ClueCard({ data, itemKey, index, onOpen }:
     setUnmasked(!unmasked);
   };
   return (
-    <div style={{ padding: "0 12px", height: CLUE_CARD_EXTENT, boxSizing: "border-box" }}>
-      <article data-testid="clue-card" onClick={open} style={{ background: "#FFFFFF", borderRadius: 12, padding: "14px 16px", height: CLUE_CARD_EXTENT - 12, boxSizing: "border-box" }}>
-        <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-          <span data-testid="clue-badge" style={{ ...mediumTextStyle(data.badgeColor, 11), background: argbToCss(withOpacity(data.badgeColor, 0.1)), borderRadius: 4, padding: "1px 4px", whiteSpace: "nowrap" }}>
+    <div style={FRAME_STYLE}>
+      <article data-testid="clue-card" onClick={open} style={CARD_STYLE}>
+        <div style={HEADER_STYLE}>
+          <span data-testid="clue-badge" style={BADGE_STYLES.get(data.badgeColor) ?? badgeStyle(data.badgeColor)}>
             {data.badgeText}
           </span>
           <button
@@ -111,7 +128,7 @@ export const ClueCard = memo(function ClueCard({ data, itemKey, index, onOpen }:
             data-testid="clue-name"
             aria-pressed={unmasked}
             onClick={toggleName}
-            style={{ ...mediumTextStyle(DARK, 16), border: "none", background: "transparent", padding: "0 4px 0 8px", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: 120 }}
+            style={NAME_STYLE}
           >
             {unmasked ? data.fullName : data.maskedName}
           </button>

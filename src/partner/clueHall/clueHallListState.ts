@@ -79,6 +79,7 @@ export interface ClueHallSnapshot {
 
 /** What the list state asks of the app; tests hand in their own. */
 export interface ClueHallServices {
+  fetchList(query: ClueListQuery, signal: AbortSignal): Promise<ApiResponse<ClueListPage>>;
   push(route: string, args: Record<string, unknown>): Promise<unknown>;
   /** Shows the preference dialog; it calls `confirm` with the chosen values before it closes. */
   showPreferenceDialog(current: CluePreference, confirm: (chosen: CluePreference) => void): void;
@@ -90,6 +91,7 @@ export interface ClueHallServices {
 }
 
 const DEFAULT_SERVICES: ClueHallServices = {
+  fetchList: fetchClueList,
   push: (route, args) => UniversalRouter.push(route, { arguments: args }),
   showPreferenceDialog: () => undefined,
   track: (event, properties) => trackEvent(event, properties ?? null),
@@ -179,7 +181,7 @@ export class ClueHallListState implements ReadableStore<ClueHallSnapshot> {
     const query = this.state.query.copyWith({ currPage: page, recallStatus: tab + 1 });
     this.update({ query, loading: true });
     if (refresh) this.showOverlay();
-    const answer = await fetchClueList(query, this.life.signal);
+    const answer = await this.services.fetchList(query, this.life.signal);
     if (!current()) return;
     if (refresh) this.hideOverlay();
     if (answer.success) this.takePage(answer.data, refresh);
