@@ -2,6 +2,8 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { openLoggedIn, waitForAppStarted, waitForLoadingGone, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
+import { axeFindings } from "./axeCheck";
+import { KNOWN_CONTRASTS } from "./knownContrasts";
 import { pageOfRoute } from "./loginSteps";
 
 const WAIT = { timeout: 20_000 };
@@ -127,6 +129,7 @@ describe("the lead hall", () => {
     await sheet.waitFor(WAIT);
     await sheet.getByRole("checkbox", { name: "草稿司机" }).click();
     await sheet.getByRole("checkbox", { name: "沉默司机" }).click();
+    expect.soft(await axeFindings(page, "#root", KNOWN_CONTRASTS)).toEqual([]);
     await sheet.getByRole("button", { name: "确认" }).click();
     await page.getByText("请至少勾选一项线索偏好").waitFor(WAIT);
     await sheet.getByRole("checkbox", { name: "沉默司机" }).click();
@@ -161,6 +164,7 @@ describe("the lead hall", () => {
       .toBe(true);
     await expect.poll(cardCount, WAIT).toBe(13);
     await expect.poll(() => view.getByTestId("clue-final-status").first().textContent(), WAIT).toBe("转化成功");
+    expect.soft(await axeFindings(page, "#root", KNOWN_CONTRASTS)).toEqual([]);
     expect(session?.consoleErrors).toEqual([]);
   });
 });

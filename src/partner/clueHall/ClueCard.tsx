@@ -12,7 +12,7 @@ export const CLUE_CARD_EXTENT = 162;
 const CLOCK_ICON = "packages/business_asset/assets/images/icon_clue_clock.webp";
 const ARROW_ICON = "packages/business_asset/assets/images/icon_arrow_right.png";
 const DARK = 0xff1d2232;
-const GREY = 0xff8a8f99;
+const GREY = 0xff6b6f7a;
 
 // Styles made once: a recycled card is patched every frame of a fast scroll.
 const RED = ClueColors.countdownFigure;
@@ -81,7 +81,9 @@ function CellRow({ cells }: { cells: readonly Cell[] }) {
       {cells.map((cell, index) => (
         <div key={cell.label} style={index === 0 ? FIRST_CELL_STYLE : CELL_STYLE}>
           <div style={LABEL_STYLE}>{cell.label}</div>
-          <div style={cell.accent ? ACCENT_VALUE_STYLE : VALUE_STYLE}>{cell.value}</div>
+          <div data-testid={cell.accent ? "clue-resume-status" : undefined} style={cell.accent ? ACCENT_VALUE_STYLE : VALUE_STYLE}>
+            {cell.value}
+          </div>
         </div>
       ))}
       {cells.length < 3 ? <div style={EMPTY_CELL_STYLE} /> : null}

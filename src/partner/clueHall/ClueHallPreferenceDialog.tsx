@@ -38,7 +38,7 @@ function Section({ text, draft, onChange }: { text: SectionText; draft: CluePref
           <AssetImage assetKey={ticked ? TICKED_ICON : UNTICKED_ICON} width={21} height={21} />
         </button>
       </div>
-      <div style={{ ...regularTextStyle(0xff767a84, 12), marginTop: 4 }}>{text.explanation}</div>
+      <div style={{ ...regularTextStyle(0xff6b6f7a, 12), marginTop: 4 }}>{text.explanation}</div>
       {ticked ? (
         <div role="radiogroup" aria-label={`${text.label}选项`} style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 8 }}>
           {text.options.map((option, position) => {
