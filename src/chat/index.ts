@@ -10,7 +10,7 @@ export { OutboundCallChannel } from "./calls/outbound/outboundCallChannel";
 export { CALL_EVENT_APP_EVENT, type OutboundCallLine, type OutboundCallTarget } from "./calls/outbound/outboundCallLine";
 export { PhoneVendor } from "./calls/outbound/phoneVendor";
 export { countsAsFollowUp, connectedText, OutboundCallStatus, type OutboundCallLead, type OutboundCallDialogActions } from "./calls/outbound/outboundCallStatus";
-export { ClueRecallStatus, clueRecallStatusTable, LEAD_STATUSES, LEAD_TYPES, leadStatusLabel, leadTypeLabel } from "./calls/outbound/leadCodes";
+export { ClueRecallStatus, clueRecallStatusTable, LEAD_STATUSES, LEAD_TYPES, LeadEventProperty, leadStatusLabel, leadTypeLabel } from "./calls/outbound/leadCodes";
 export { checkLockPeriod } from "./calls/outbound/outboundCallRequests";
 export { showShortCallNotice } from "./calls/outbound/shortCallNotice";
 export { placeLeadCall, type LeadCallRequest } from "./calls/outbound/placeLeadCall";

@@ -17,6 +17,9 @@ export const LEAD_TYPES: Readonly<Record<number, string>> = { 3: "草稿", 4: "�
 /** The statuses a lead event names; the converted and failed ones have no label. */
 export const LEAD_STATUSES: Readonly<Record<number, string>> = { 1: "可领取", 2: "待跟进", 3: "跟进中" };
 
+/** The property names under which the lead events carry a lead's labels and driver. */
+export const LeadEventProperty = { leadsType: "leads_type", status: "status", type: "type", driverCode: "driver_code" } as const;
+
 /** "leads_type" of the lead events; empty for any other kind, a missing one included. */
 export function leadTypeLabel(recallType: number | null | undefined): string {
   return recallType == null ? "" : (LEAD_TYPES[recallType] ?? "");

@@ -1,6 +1,6 @@
 import { log } from "../../../core/log";
 import { Store, type ReadableStore } from "../../../core/store";
-import { ClueRecallStatus, leadStatusLabel, leadTypeLabel } from "./leadCodes";
+import { ClueRecallStatus, LeadEventProperty, leadStatusLabel, leadTypeLabel } from "./leadCodes";
 
 export const CALLING_TEXT = "正在呼叫中...";
 export const CALL_REJECTED_TEXT = "呼叫失败";
@@ -132,9 +132,9 @@ export class OutboundCallStatus {
 
   private showCallError(text: string): void {
     this.actions.track(CALL_ERROR_EVENT, {
-      leads_type: leadTypeLabel(this.lead.recallType),
-      status: leadStatusLabel(this.lead.status),
-      driver_code: this.lead.driverCode,
+      [LeadEventProperty.leadsType]: leadTypeLabel(this.lead.recallType),
+      [LeadEventProperty.status]: leadStatusLabel(this.lead.status),
+      [LeadEventProperty.driverCode]: this.lead.driverCode,
     });
     this.actions.toast(text);
   }
