@@ -17,6 +17,8 @@ export interface SandboxLead {
   readonly followupTime: string | null;
   readonly inprogressDay: string | null;
   readonly inprogressHour: string | null;
+  /** Epoch milliseconds by which the driver must be converted; the filter's deadline range reads it, the list does not send it. */
+  readonly conversionDeadline: number;
 }
 
 const SURNAMES = ["张", "李", "王", "赵", "陈", "刘", "杨", "黄", "吴", "周"];
@@ -27,6 +29,9 @@ const FIXTURE_COUNTS: Readonly<Record<number, number>> = { 1: 25, 2: 4, 3: 6, 4:
 const BENCH_COUNT = 1000;
 
 const two = (value: number) => String(value).padStart(2, "0");
+/** The fixture's deadlines fall in the thirty days from this local midnight. */
+const DEADLINE_BASE = new Date(2027, 0, 1).getTime();
+const DAY_MS = 86_400_000;
 
 /** The n-th lead of a status: kinds, licences, resume states and silences cycle so every filter finds some. */
 function lead(status: number, n: number): SandboxLead {
@@ -49,6 +54,7 @@ function lead(status: number, n: number): SandboxLead {
     followupTime: status === 2 ? String(5 + ((n * 6) % 25)) : null,
     inprogressDay: status === 3 ? String(n % 7) : null,
     inprogressHour: status === 3 ? String((n * 5) % 24) : null,
+    conversionDeadline: DEADLINE_BASE + (n % 30) * DAY_MS,
   };
 }
 

@@ -21,7 +21,17 @@ function matchesPreference(lead: SandboxLead, resumeStatus: number | null, silen
   return silenceDay === 0 || (silenceDay === 1 ? days >= 60 && days < 90 : days >= 90);
 }
 
+/** A deadline range bound as the filter page sends it: epoch milliseconds as a decimal text. */
+const millisOf = (value: unknown): number | null => (filled(value) && /^\d+$/.test(value) ? Number(value) : null);
+
+function matchesDeadline(lead: SandboxLead, body: Body): boolean {
+  const start = millisOf(body.conversionDeadlineStart);
+  const end = millisOf(body.conversionDeadlineEnd);
+  return (start === null || lead.conversionDeadline >= start) && (end === null || lead.conversionDeadline <= end);
+}
+
 function matchesFilters(lead: SandboxLead, body: Body): boolean {
+  if (!matchesDeadline(lead, body)) return false;
   const types = Array.isArray(body.recallTypes) ? body.recallTypes : [];
   if (types.length > 0 && !types.includes(String(lead.recallType))) return false;
   if (filled(body.driverName) && !lead.driverName.includes(body.driverName)) return false;
@@ -29,7 +39,7 @@ function matchesFilters(lead: SandboxLead, body: Body): boolean {
   return !filled(body.carLicense) || String(lead.carLicense) === body.carLicense;
 }
 
-function row({ recallStatus: _status, ...listed }: SandboxLead): Omit<SandboxLead, "recallStatus"> {
+function row({ recallStatus: _status, conversionDeadline: _deadline, ...listed }: SandboxLead): Omit<SandboxLead, "recallStatus" | "conversionDeadline"> {
   return listed;
 }
 
