@@ -1,4 +1,4 @@
-// Draws the lead hall's pictures (page background, notice, filter, batch, clock and tick icons, the
+// Draws the lead hall's pictures (page background, notice, filter, batch, clock, tick and close icons, the
 // progress card's title mark) and writes them under their asset keys: plain original drawings.
 // Run once after changing a drawing: node scripts/draw-clue-hall-assets.mjs
 import { drawAssets } from "./drawAssets.mjs";
@@ -44,6 +44,11 @@ await drawAssets([
     file: `${B}icon_clue_unticked.webp`,
     size: [21, 21],
     draw: `${line("#B7BECC", 0.07)} ctx.beginPath(); ctx.arc(w / 2, h / 2, w * 0.42, 0, Math.PI * 2); ctx.stroke();`,
+  },
+  {
+    file: `${B}icon_clue_close.webp`,
+    size: [26, 26],
+    draw: `ctx.fillStyle = "#EDEFF2"; ctx.beginPath(); ctx.arc(w / 2, h / 2, w * 0.46, 0, Math.PI * 2); ctx.fill(); ${line("#767A84", 0.07)} ctx.beginPath(); ctx.moveTo(w * 0.36, h * 0.36); ctx.lineTo(w * 0.64, h * 0.64); ctx.moveTo(w * 0.64, h * 0.36); ctx.lineTo(w * 0.36, h * 0.64); ctx.stroke();`,
   },
   {
     file: `${B}icon_clue_progress_text.webp`,

@@ -11,7 +11,7 @@ export const PREFERENCE_DIALOG_ROUTE = "/clue-hall-preference-dialog";
 export const NOTHING_TICKED_TOAST = "请至少勾选一项线索偏好";
 const TICKED_ICON = "packages/business_asset/assets/images/icon_clue_ticked.webp";
 const UNTICKED_ICON = "packages/business_asset/assets/images/icon_clue_unticked.webp";
-const CLOSE_ICON = "packages/business_asset/assets/images/icon_close_round.webp";
+const CLOSE_ICON = "packages/business_asset/assets/images/icon_clue_close.webp";
 const DARK = 0xff1d2232;
 
 interface SectionText {
