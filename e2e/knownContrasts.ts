@@ -37,6 +37,7 @@ const WHITE_ON_COLOUR = [
 
 /** Where the greys of secondary, placeholder and disabled text stand on white or a tinted ground. */
 const SECONDARY_GREY = [
+  '[data-testid="driver-center-footer"]',
   '[data-testid="todo-item-row"]',
   '[data-testid="popover-left"]',
   '[data-testid="revenue-card"]',

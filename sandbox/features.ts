@@ -56,7 +56,9 @@ import { driverTaskSandbox } from "./guidance/tasks";
 import { heatSandbox } from "./guidance/heat";
 import { chargingSandbox } from "./charging";
 import { partnerSandbox } from "./partner";
+import { teamDataSandbox } from "./partner/teamDataSandbox";
 import { mineSandbox } from "./mine";
+import { honourSandbox } from "./mine/honourSandbox";
 
 /** The popups' sandbox: the pushes of 6666 and 6667 and the home-like page that carries popups. */
 const popupsSandbox: SandboxFeature = {
@@ -126,5 +128,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   heatSandbox,
   chargingSandbox,
   partnerSandbox,
+  teamDataSandbox,
   mineSandbox,
+  honourSandbox,
 ];

@@ -155,6 +155,8 @@ execFileSync("node", ["scripts/bench-conversation-list.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-data-board.mjs"], childOptions);
 // The mine page from its push: its first frame (skeleton or header) and its loaded rows, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-mine-page.mjs"], childOptions);
+// The driver card: the share page saving its PNG at DPR 3 at 4x CPU throttling, and what one late section answer redraws.
+execFileSync("node", ["scripts/bench-driver-card.mjs"], childOptions);
 // Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.
 execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);
 // The work-order date-interval sheet's day and month wheels at 4x CPU throttling.

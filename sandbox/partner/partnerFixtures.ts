@@ -37,13 +37,6 @@ export const TEAM_MEMBERS = Array.from({ length: 23 }, (_, index) => {
 
 export const TEAM_DASHBOARD = { newDriverNum: "3", allDriverNum: "23", completeOrderNum: "17", totalFlow: "28650.5" };
 
-/** Five done of twelve in the last 90 days; the item with a status 0 is ignored. */
-export const TASK_STATUS_COUNT = [
-  { taskStatus: null, count: 12 },
-  { taskStatus: 1, count: 5 },
-  { taskStatus: 0, count: 7 },
-];
-
 const entry = (name: string, url: unknown, expose = true) => ({ name, url, expose });
 
 export const MENU_ENTRANCES_FOUR = [

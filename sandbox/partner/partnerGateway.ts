@@ -1,7 +1,8 @@
 import { gatewayPost } from "../gateway/gatewayRoute";
 import { clueHallGatewayHandlers } from "./clueHallGateway";
-import { captainInfo, memberDetail, MENU_ENTRANCES_FOUR, MENU_ENTRANCES_SIX, TASK_STATUS_COUNT, TEAM_DASHBOARD, TEAM_MEMBERS } from "./partnerFixtures";
+import { captainInfo, memberDetail, MENU_ENTRANCES_FOUR, MENU_ENTRANCES_SIX, TEAM_DASHBOARD, TEAM_MEMBERS } from "./partnerFixtures";
 import { sandboxPartner } from "./sandboxPartnerState";
+import { taskCenterGatewayHandlers } from "./taskCenterGateway";
 
 const PREFIX = "sp-dcp-api/sp/dcp/api";
 const PAGE_SIZE_DEFAULT = 10;
@@ -46,7 +47,7 @@ export const partnerGatewayHandlers = [
   }),
   gatewayPost(`${PREFIX}/cm/dashboard`, () => (sandboxPartner.state.dashboard === "failure" ? BUSY : { data: TEAM_DASHBOARD })),
   gatewayPost(`${PREFIX}/cm/team`, ({ body }) => teamPage(body)),
-  gatewayPost(`${PREFIX}/managerTask/queryTaskStatusCount`, () => ({ data: TASK_STATUS_COUNT })),
+  ...taskCenterGatewayHandlers,
   gatewayPost(`${PREFIX}/cm/queryMenuEntrance`, () => menuEntrances()),
   gatewayPost(`${PREFIX}/clue/checkDriverJoinCluehall`, () => clueHallAccess()),
   ...clueHallGatewayHandlers,

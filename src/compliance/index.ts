@@ -12,6 +12,7 @@ export { pickAndUploadMedia } from "./forms/pickAndUploadMedia";
 export { onFilterTap, TeamDriverPicker } from "./forms/teamDriverPicker";
 export { fetchTeamDrivers } from "./work_order/fetchTeamDrivers";
 export type { PagedList } from "./work_order/pagedList";
+export { readPagedList } from "./work_order/pagedList";
 export type { TeamDriverOption } from "./work_order/teamDriverOption";
 
 /** Compliance: the trip recording's guard over the order's phases, the recording's stop at logout, the safety events and the safety disposal notice page. */

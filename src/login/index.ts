@@ -7,6 +7,7 @@ export { logout } from "./state/logout";
 export { handleLoginSuccess } from "./state/handleLoginSuccess";
 export { isValidBankCardNumber, isValidMobile, digitsOnly } from "./fieldRules/fieldRules";
 export { PhoneNumberFormatter } from "./fieldRules/phoneNumberFormatter";
+export { applyFormatters, limitLength, type TextEditingValue, type TextInputFormatter } from "./fieldRules/textEditingValue";
 export { setLoginWorkStatusReset } from "./oneKey/workStatusReset";
 export type { LoginResponse } from "./model/loginResponse";
 export { DriverBasicInfo } from "./driverInfo/driverBasicInfo";

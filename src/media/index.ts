@@ -1,7 +1,9 @@
 import type { FeatureModule } from "../app/features/featureModule";
 
 export { openSharePosterPage, openSharePosterView, type SharePosterArgs } from "./share/openSharePosterPage";
+export { openLongImageSharePreview, type LongImageSharePreviewOptions } from "./share/LongImageSharePreview";
 export { setShareHandler, type ShareContent, type ShareHandler, type ShareParams, type ShareRequest, type ShareTarget } from "./share/shareSeam";
+export { runShare } from "./share/shareSeam";
 export { ShareMedium, ShareResults, shareMediumText, WechatShareScene, type ShareResult } from "./share/shareResult";
 export { shareRequestToWechat, wechatShareMessageOf, type WechatShareMessage } from "./share/wechatShare";
 export { saveBytesToGallery } from "./share/saveBytesToGallery";

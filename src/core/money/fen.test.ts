@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cutYuanToFen, fenOfText, formatFen, formatFenShort, formatYuan, normalisedAmountText, readYuanAsFen, toFen, yuanOfFen } from "./fen";
+import { cutYuanToFen, fenOfSignedText, fenOfText, formatFen, formatFenShort, formatYuan, normalisedAmountText, readYuanAsFen, toFen, yuanOfFen } from "./fen";
 
 describe("money in fen", () => {
   it.each([
@@ -69,5 +69,28 @@ describe("money in fen", () => {
     [-50, "-0.5"],
   ])("writes %s fen without a fraction of zeros as %s", (fen, text) => {
     expect(formatFenShort(fen)).toBe(text);
+  });
+});
+
+describe("the server's signed amount texts", () => {
+  it.each([
+    ["a negative grant", "-12.30", -1230],
+    ["a positive grant", "8.00", 800],
+    ["one decimal", "-0.5", -50],
+    ["minus zero", "-0.00", 0],
+    ["spaces around it", " -3.10 ", -310],
+    ["a lone minus", "-", null],
+    ["a plus sign", "+1.00", null],
+    ["three decimals", "-1.239", null],
+    ["an exponent", "-1e3", null],
+    ["two minus signs", "--1", null],
+    ["an empty text", "", null],
+  ])("%s (%j) reads as %j fen", (_case, text, fen) => {
+    expect(fenOfSignedText(text)).toBe(fen);
+  });
+
+  it("adds exactly through fen and shows the sum with two decimals", () => {
+    const sum = ["0.10", "0.20"].map((text) => fenOfSignedText(text) ?? 0).reduce((a, b) => a + b, 0);
+    expect([sum, formatFen(sum), formatFen((fenOfSignedText("-12.30") ?? 0) + (fenOfSignedText("2.05") ?? 0))]).toEqual([30, "0.30", "-10.25"]);
   });
 });

@@ -63,6 +63,23 @@ export function fenOfText(text: string): number | null {
   return Number(integer) * FEN_PER_YUAN + Number(fraction.padEnd(2, "0"));
 }
 
+/** A server's signed amount text: an optional leading minus, then a typed amount's form ("-12.30"). */
+const SIGNED_AMOUNT_TEXT_PATTERN = /^-?[0-9]+(\.[0-9]{0,2})?$/;
+
+/**
+ * The fen of an amount text the server signs ("-12.30", "8.00"), or nothing for any other text: a
+ * lone "-", a plus sign, an exponent or a third decimal is no amount. Typed amounts stay with
+ * `fenOfText`, which never takes a sign.
+ */
+export function fenOfSignedText(text: string): number | null {
+  const trimmed = text.trim();
+  if (!SIGNED_AMOUNT_TEXT_PATTERN.test(trimmed)) return null;
+  const negative = trimmed.startsWith("-");
+  const magnitude = fenOfText(negative ? trimmed.slice(1) : trimmed);
+  if (magnitude === null) return null;
+  return negative && magnitude !== 0 ? -magnitude : magnitude;
+}
+
 /** Two fraction digits, exactly. */
 export function formatFen(fen: number): string {
   const negative = fen < 0;

@@ -75,7 +75,6 @@ describe("CommonConfigModel", () => {
 
   it.each([
     ["voiceCheckRatio as text", { voiceCheckRatio: "0.3" }],
-    ["meritSystemType 4", { meritPrivilegeInfo: { meritSystemType: 4 } }],
     ["a grade with a fraction", { meritPrivilegeInfo: { grade: 2.5 } }],
     ["a medal list with a null element", { medalInfo: { medalList: [null] } }],
     ["a nested record that is a list", { walletInfo: [] }],
@@ -93,6 +92,19 @@ describe("CommonConfigModel", () => {
     [{}, false],
   ])("reads the by-way switch %j as %s", (switches, on) => {
     expect(readCommonConfigModel({ driverGlobalSwitchInfo: switches }).driverGlobalSwitchInfo?.byWaySwitch).toBe(on);
+  });
+
+  it.each([
+    [-1, MeritSystemType.none],
+    [0, MeritSystemType.none],
+    [1, MeritSystemType.onlyPoint],
+    [2, MeritSystemType.merit],
+    [3, MeritSystemType.sameLink],
+    [4, MeritSystemType.none],
+  ])("reads meritSystemType %i as %s and keeps the rest of the configuration", (index, type) => {
+    const model = readCommonConfigModel({ meritPrivilegeInfo: { grade: 2, meritSystemType: index }, incomeInfo: { incomeUrl: "vexo-driver/income" } });
+    expect(model.meritPrivilegeInfo).toEqual({ grade: 2, linkUrl: null, meritSystemType: type });
+    expect(model.incomeInfo?.incomeUrl).toBe("vexo-driver/income");
   });
 
   it("gives defaults for an absent grade and system type", () => {

@@ -215,10 +215,10 @@ function readContent(f: StrictFields): MarketingPopupContent {
   };
 }
 
+/** A system type this app does not know yet reads as none, so a new server value cannot fail the whole configuration. */
 function readMeritSystemType(f: StrictFields): MeritSystemType {
   const index = f.int("meritSystemType") ?? 0;
-  if (index < MeritSystemType.none || index > MeritSystemType.sameLink) throw new FieldTypeError("meritSystemType", "MeritSystemType", index);
-  return index as MeritSystemType;
+  return index >= MeritSystemType.none && index <= MeritSystemType.sameLink ? (index as MeritSystemType) : MeritSystemType.none;
 }
 
 /** A switch read with conversions: false when absent or not convertible. */

@@ -1,24 +1,17 @@
 import { http, HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { leadLocked, LEAD_LOCKED_TEXT } from "../../../sandbox/chat/outboundGateway";
-import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { clueListAnswer, clueNoticeAnswer } from "../../../sandbox/partner/clueHallSandboxState";
+import { servePartnerGatewayInTests } from "../../../sandbox/partner/partnerTestGateway";
 import type { ApiResponse } from "../../core/http";
 import { ClueHallListState, DEFAULT_CLUE_NOTICE, type CluePreference, type ClueHallServices } from "./clueHallListState";
 
-const server = createSandboxGatewayServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-beforeEach(() => startHttpTestBed());
+const server = servePartnerGatewayInTests();
 afterEach(() => {
-  server.resetHandlers();
-  resetHttpTestBed();
   clueListAnswer.set("fixture");
   clueNoticeAnswer.set("text");
   leadLocked.set(false);
-  vi.useRealTimers();
 });
-afterAll(() => server.close());
 
 const CLUE = "*/sp-dcp-api/sp/dcp/api/clue";
 type Body = Record<string, unknown>;

@@ -8,6 +8,7 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { RefreshController } from "../../ui/list/refreshController";
 import { ScrollController } from "../../ui/list/scrollController";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
+import { FILTER_PAGE_ROUTE, LEAD_FILTER_PAGE_TYPE } from "../filter/filterPageRoute";
 import { buildClueCardData, type ClueCardData } from "./clueCardData";
 import { ClueListQuery } from "./clueListQuery";
 import type { ClueListItem, ClueListPage } from "./clueRecords";
@@ -15,9 +16,6 @@ import { fetchClueLimitNotice, fetchClueList } from "./clueRequests";
 
 export const CLAIMABLE_TAB = 0;
 export const CLUE_DETAIL_ROUTE = "/kindra-clue-detail-page";
-export const FILTER_ROUTE = "/kindra-filter-page";
-/** The filter page's form of lead filters. */
-const LEAD_FILTER_PAGE_TYPE = 1;
 /** The pinned header's height on the claimable tab and on the others: the fade is complete after scrolling this far. */
 export const CLAIMABLE_HEADER_HEIGHT = 101;
 export const OTHER_HEADER_HEIGHT = 68;
@@ -246,7 +244,7 @@ export class ClueHallListState implements ReadableStore<ClueHallSnapshot> {
       void this.load(true);
       return;
     }
-    const answer = this.services.push(FILTER_ROUTE, { ...query.toJson(), pageType: LEAD_FILTER_PAGE_TYPE });
+    const answer = this.services.push(FILTER_PAGE_ROUTE, { ...query.toJson(), pageType: LEAD_FILTER_PAGE_TYPE });
     this.life.deliver(answer, (result) => {
       // Left without confirming: the query and the cards stay those of the filters shown.
       if (!isDecodedMap(result) || this.state.tab !== tab) return;

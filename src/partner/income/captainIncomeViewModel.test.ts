@@ -1,12 +1,67 @@
-import { describe, expect, it } from "vitest";
+import { http } from "msw";
+import { describe, expect, it, vi } from "vitest";
 import { RequestState } from "../../databoard";
+import { teamDataSandboxState } from "../../../sandbox/partner/teamDataState";
+import { AppRefreshHeader } from "../../ui/list/AppRefreshHeader";
 import { CaptainIncomeViewModel } from "./captainIncomeViewModel";
+import { servePartnerGatewayInTests } from "../../../sandbox/partner/partnerTestGateway";
+
+const server = servePartnerGatewayInTests();
 
 describe("the captain income page's start", () => {
   it("requests nothing yet and shows the current month first", () => {
     const now = new Date(2026, 11, 29, 14, 5);
     const model = new CaptainIncomeViewModel(now);
     expect([model.requestState.getSnapshot(), model.income.month.getSnapshot(), model.income.refresh]).toEqual([RequestState.init, now, model.refreshController]);
+    model.dispose();
+  });
+});
+
+describe("the captain income page's loads", () => {
+  function watchMonths(): number[] {
+    const months: number[] = [];
+    server.use(
+      http.post("*/sp-dcp-api/sp/dcp/api/cm/querySettlementGrantList", async ({ request }) => {
+        months.push(((await request.clone().json()) as { month: number }).month);
+        return undefined;
+      }),
+    );
+    return months;
+  }
+
+  it("asks for the month of the stored moment and shows its grants, amounts kept as the server wrote them", async () => {
+    const months = watchMonths();
+    const now = new Date(2026, 11, 29, 14, 5);
+    const model = new CaptainIncomeViewModel(now);
+    await model.load();
+    const month = model.grants.getSnapshot();
+    expect([months, model.requestState.getSnapshot(), month?.totalAmount, month?.grantList.map((grant) => grant.grantAmount)]).toEqual([[now.getTime()], RequestState.finish, "186.20", ["128.50", "62.30", "-12.50", "7.90"]]);
+    model.dispose();
+  });
+
+  it("keeps the month shown when a later load fails or its answer lacks the list", async () => {
+    const model = new CaptainIncomeViewModel(new Date(2026, 11, 29));
+    await model.load();
+    const shown = model.grants.getSnapshot();
+    for (const grants of ["failure", "noList"] as const) {
+      teamDataSandboxState.change({ grants });
+      await model.load();
+      expect([model.grants.getSnapshot(), model.requestState.getSnapshot()]).toEqual([shown, RequestState.finish]);
+    }
+    model.dispose();
+  });
+
+  it("asks for another month through the list's refresh, and ends a pull at once while a load runs", async () => {
+    const months = watchMonths();
+    const model = new CaptainIncomeViewModel(new Date(2026, 11, 29));
+    const unbind = model.refreshController.bind({ header: new AppRefreshHeader().settings, footer: null, onRefresh: () => void model.load(), onLoad: null });
+    const first = model.load();
+    await model.load();
+    await first;
+    expect(months).toHaveLength(1);
+    model.selectMonth(new Date(2026, 10, 3));
+    await vi.waitFor(() => expect(months).toEqual([new Date(2026, 11, 29).getTime(), new Date(2026, 10, 3).getTime()]));
+    unbind();
     model.dispose();
   });
 });

@@ -24,6 +24,11 @@ export const DateUtils = {
     return shiftCalendarDays(date, 7 - isoWeekday(date));
   },
 
+  /** The same wall-clock time `days` calendar days away (negative for earlier days). */
+  addCalendarDays(date: Date, days: number): Date {
+    return shiftCalendarDays(date, days);
+  },
+
   isMonday(date: Date): boolean {
     return isoWeekday(date) === 1;
   },

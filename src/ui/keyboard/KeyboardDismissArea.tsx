@@ -9,7 +9,7 @@ function isTextInput(element: Element | null): element is HTMLElement {
  * Closes the on-screen keyboard when a tap lands outside the focused input of the page it
  * wraps; with nothing focused, or a tap on the focused input itself, it does nothing.
  */
-export function KeyboardDismissArea({ children }: { children: ReactNode }) {
+export function KeyboardDismissArea({ children, eventName = "onTap" }: { children: ReactNode; /** The name the tap is logged under. */ eventName?: string }) {
   // The focus and the target as the tap began: the press itself may already move the focus.
   const tapStart = useRef<{ focused: Element | null; target: Node | null }>({ focused: null, target: null });
   return (
@@ -20,7 +20,7 @@ export function KeyboardDismissArea({ children }: { children: ReactNode }) {
       }}
     >
       <GestureWrapper
-        eventName="onTap"
+        eventName={eventName}
         onTap={() => {
           const { focused, target } = tapStart.current;
           if (!isTextInput(focused) || (target && focused.contains(target))) return;

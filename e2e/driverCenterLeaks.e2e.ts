@@ -1,0 +1,49 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openLoggedIn, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
+import { systemBack } from "./naviPageSteps";
+
+const WAIT = { timeout: 20_000 };
+/** Fifty rounds of three pages take most of a minute on a quiet machine, several on a loaded one. */
+const ROUNDS_TIMEOUT_MS = 240_000;
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const centre = (page: Page) => pageOfRoute(page, "/driver-center");
+/** Waits on every frame until `name` is the top route. */
+const untilTop = (page: Page, name: string) => page.waitForFunction((wanted) => window.vexoSandbox?.router.topRoute()?.name === wanted, name, WAIT);
+
+describe("the driver centre's registrations", () => {
+  it("brings the leak readout back after fifty rounds of mine, driver centre and personal information", { timeout: ROUNDS_TIMEOUT_MS }, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await pageOfRoute(page, "/home").getByTestId("home-avatar").waitFor(WAIT);
+    await closeEntryPopups(page);
+    await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
+    await page.evaluate(() => void window.vexoSandbox?.router.push("/mine"));
+    await pageOfRoute(page, "/mine").getByTestId("mine-header").waitFor(WAIT);
+    const round = async () => {
+      await pageOfRoute(page, "/mine").getByTestId("mine-home-pill").click();
+      await centre(page).getByTestId("driver-name").waitFor(WAIT);
+      await centre(page).getByRole("button", { name: "编辑资料" }).click();
+      // The personal information page opens in the app once it is built; until then the host draws it.
+      const info = page.locator('[data-testid="native-page"][data-route="/driver-info"], section.vexo-page[data-route="/driver-info"]');
+      await info.first().waitFor(WAIT);
+      await systemBack(page);
+      await untilTop(page, "/driver-center");
+      await page.getByTestId("native-page").waitFor({ state: "detached", ...WAIT });
+      await page.evaluate(() => void window.vexoSandbox?.router.pop());
+      await untilTop(page, "/mine");
+    };
+    await round();
+    const before = await page.evaluate(() => window.vexoSandbox?.leaks());
+    for (let count = 1; count <= 50; count++) await round();
+    await expect.poll(() => page.evaluate(() => window.vexoSandbox?.leaks()), WAIT).toEqual(before);
+  });
+});

@@ -1,0 +1,122 @@
+import { DriverCenterInfoType as Section, readHonorHistory, readStarDriverRanks, type HonorRecord, type StarDriverRank } from "../../../databoard";
+import { RefreshController } from "../../../ui/list/refreshController";
+import { appStarHonourServices, STAR_DRIVER_PAGE_SIZE, type StarHonourServices } from "../honour/starHonourServices";
+import type { StarDriver, StarDriverPage } from "../honour/starDriverRecords";
+import { CardSectionViewModel, type DriverCardViewModelBase } from "./cardViewModelBase";
+import { HonourRecordView, StarCaseView, StarRankView } from "./sectionViews";
+
+const WEEKLY = "周榜";
+const MONTHLY = "月榜";
+
+const isShownRank = (rank: StarDriverRank) => rank.rankName.includes(WEEKLY) || rank.rankName.includes(MONTHLY);
+
+/** The honour page's model: the honour history, the star-driver ranks and the pages of star cases. */
+export class StarHonourViewModel extends CardSectionViewModel<never> {
+  honourHistory: HonorRecord[] = [];
+  starRanks: StarDriverRank[] = [];
+  lastStarDriverPage: StarDriverPage | null = null;
+  starDrivers: StarDriver[] = [];
+  page = 1;
+  readonly pageSize = STAR_DRIVER_PAGE_SIZE;
+  readonly refreshController = new RefreshController();
+  /** True until the history's first answer (or failure) ended the loading state. */
+  private loadingNow = true;
+
+  constructor(private readonly services: StarHonourServices = appStarHonourServices) {
+    super(null);
+    this.addSectionRefreshers();
+  }
+
+  get isLoading(): boolean {
+    return this.loadingNow;
+  }
+
+  async loadHonourHistory(): Promise<void> {
+    const answer = await this.services.queryHonorHistory(this.life.signal);
+    if (this.life.ended) return;
+    if (answer.success) this.honourHistory = readHonorHistory(answer.data);
+    this.loadingNow = false;
+    this.loading.add(false);
+  }
+
+  async loadStarRanks(): Promise<void> {
+    const answer = await this.services.queryStarDriverRank(this.life.signal);
+    if (this.life.ended) return;
+    if (answer.success) this.starRanks = readStarDriverRanks(answer.data);
+    this.signalSection(Section.starRank);
+  }
+
+  /** The page `page`; page 1 replaces the list, later pages append. A failed later page is asked again next time. */
+  async loadStarDrivers(): Promise<void> {
+    const page = this.page;
+    const answer = await this.services.queryStarDriver(page, this.life.signal);
+    if (this.life.ended) return;
+    if (answer.success && answer.data) {
+      if (page === 1) this.starDrivers = [];
+      this.lastStarDriverPage = answer.data;
+      this.starDrivers = [...this.starDrivers, ...answer.data.list];
+    } else if (page > 1) {
+      this.page = page - 1;
+    }
+    this.refreshController.finishLoad({ success: true, noMore: false });
+    this.signalSection(Section.starRank);
+  }
+
+  loadMoreStarDrivers(): Promise<void> {
+    this.page += 1;
+    return this.loadStarDrivers();
+  }
+
+  /** Adds heat to a case without waiting for the answer. */
+  addHeat(uuid: string): void {
+    void this.services.addHeat(uuid, this.life.signal).catch(() => undefined);
+  }
+
+  private get shownRanks(): StarDriverRank[] {
+    return this.starRanks.filter(isShownRank);
+  }
+
+  itemCount(section: Section): number {
+    switch (section) {
+      case Section.historyHonour:
+        return this.honourHistory.length;
+      case Section.starRank:
+        return (this.starRanks.some((rank) => rank.rankName.includes(WEEKLY)) ? 1 : 0) + (this.starRanks.some((rank) => rank.rankName.includes(MONTHLY)) ? 1 : 0);
+      case Section.starCase:
+        return this.starDrivers.length;
+      default:
+        return 0;
+    }
+  }
+
+  hasData(section: Section): boolean {
+    switch (section) {
+      case Section.historyHonour:
+        return this.honourHistory.length > 0;
+      case Section.starRank:
+        return this.starRanks.some(isShownRank);
+      case Section.starCase:
+        return this.starDrivers.length > 0;
+      default:
+        return false;
+    }
+  }
+
+  section(section: number): DriverCardViewModelBase {
+    switch (section) {
+      case Section.historyHonour:
+        return new HonourRecordView(this.honourHistory);
+      case Section.starRank:
+        return new StarRankView(this.shownRanks);
+      case Section.starCase:
+        return new StarCaseView(this.starDrivers);
+      default:
+        return this;
+    }
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.refreshController.dispose();
+  }
+}

@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiResponse } from "../../core/http";
+import { showImageToast } from "../../ui/toast/imageToast";
+import CaptainIncomePage from "./CaptainIncomePage";
+import type * as grantRequests from "./settlementGrants";
+import { fetchSettlementGrants, type SettlementGrantMonth } from "./settlementGrants";
+import { showIncomeMonthPicker } from "./showIncomeMonthPicker";
+
+vi.mock("./settlementGrants", async (original) => ({ ...(await original<typeof grantRequests>()), fetchSettlementGrants: vi.fn() }));
+vi.mock("./showIncomeMonthPicker", () => ({ showIncomeMonthPicker: vi.fn(async () => undefined) }));
+vi.mock("../../ui/toast/imageToast", () => ({ showImageToast: vi.fn() }));
+
+let answer: (month: SettlementGrantMonth) => void = () => undefined;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout"] });
+  vi.setSystemTime(new Date(2026, 11, 29, 15, 30));
+  vi.mocked(fetchSettlementGrants).mockImplementation(() => new Promise((resolve) => (answer = (month) => resolve(new ApiResponse(200, "", month, true)))));
+});
+afterEach(() => {
+  cleanup();
+  vi.clearAllMocks();
+  vi.useRealTimers();
+});
+
+const grant = (index: number) => ({ evaluationTitle: `分润${index}`, settlementCycleType: "2", driverFlowTotal: "100.00", flowPercent: "1%", grantAmount: "1.00", grantDate: "2026-12-01" });
+
+describe("the captain income page", () => {
+  it("refuses the month picker while its load runs, then offers the 180 days up to today", async () => {
+    render(<CaptainIncomePage />);
+    await act(async () => undefined);
+    fireEvent.click(screen.getByTestId("income-month"));
+    expect([vi.mocked(showImageToast).mock.calls, vi.mocked(showIncomeMonthPicker).mock.calls.length]).toEqual([[["页面刷新中，请稍后"]], 0]);
+
+    await act(async () => answer({ totalAmount: "10.00", grantList: Array.from({ length: 10 }, (_, index) => grant(index)) }));
+    expect([screen.getAllByTestId("grant-card").length, screen.getByTestId("income-tail").textContent, screen.getByTestId("income-total").textContent]).toEqual([10, "最多可查看180天内收入", "总计获得 10.00元"]);
+    // The header's taps are throttled for a second.
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(screen.getByTestId("income-month"));
+    const [, first, last] = vi.mocked(showIncomeMonthPicker).mock.calls[0] ?? [];
+    expect([first, last]).toEqual([new Date(2026, 6, 2), new Date(2026, 11, 29)]);
+    expect(screen.getByTestId("income-month").textContent).toContain("本月");
+  });
+
+  it("shows the empty state with the month's total when the month has no grants", async () => {
+    render(<CaptainIncomePage />);
+    await act(async () => answer({ totalAmount: "0.00", grantList: [] }));
+    expect([screen.getByText("还没有收入哦～").textContent, screen.getByTestId("income-total").textContent]).toEqual(["还没有收入哦～", "总计获得 0.00元"]);
+  });
+});

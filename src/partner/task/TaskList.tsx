@@ -1,0 +1,53 @@
+import { useCallback } from "react";
+import { CARD_OVERSCAN, RecyclingList } from "../../ui/list/RecyclingList";
+import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
+import { useStore } from "../../ui/store/useStore";
+import { FilterResultEmptyState } from "../filter/FilterResultEmptyState";
+import { openManagerTask } from "./openManagerTask";
+import type { TaskCenterViewModel } from "./taskCenterViewModel";
+import { countActiveTaskFilters, EMPTY_TASK_FILTER } from "./taskFilter";
+import { TaskItemCard } from "./TaskItemCard";
+
+/** A folded card's height before it is measured. */
+const CARD_ESTIMATE = 190;
+
+/** The tasks as recycled cards in the refreshable list, or the empty view (which offers to clear an active filter). */
+export function TaskList({ model }: { model: TaskCenterViewModel }) {
+  const tasks = useStore(model, (state) => state.tasks);
+  const expandedIds = useStore(model, (state) => state.expandedTaskIds);
+  const filtered = useStore(model, (state) => countActiveTaskFilters(state.filter) > 0);
+  const itemKey = useCallback((index: number) => tasks[index]?.id || `#${index}`, [tasks]);
+  const renderItem = useCallback(
+    (index: number) => {
+      const task = tasks[index];
+      if (!task) return null;
+      return (
+        <TaskItemCard
+          task={task}
+          itemKey={itemKey(index)}
+          expanded={task.id !== null && expandedIds.includes(task.id)}
+          onOpen={(opened) => void openManagerTask(model, opened)}
+          onToggle={(taskId, expanded) => model.setExpanded(taskId, expanded)}
+        />
+      );
+    },
+    [tasks, expandedIds, itemKey, model],
+  );
+  const child =
+    tasks.length === 0 ? (
+      <FilterResultEmptyState height={420} showClear={filtered} onClear={() => model.setFilter(EMPTY_TASK_FILTER)} />
+    ) : (
+      <RecyclingList itemCount={tasks.length} itemExtent={CARD_ESTIMATE} measured overscan={CARD_OVERSCAN} itemKey={itemKey} renderItem={renderItem} />
+    );
+  return (
+    <RefreshListContainer
+      refreshController={model.refreshController}
+      scrollController={model.listScrollController}
+      enableRefresh
+      enableLoad
+      onRefresh={() => model.refresh()}
+      onLoad={() => model.loadMore()}
+      child={child}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { safeParse, type DecodedMap } from "../../core/parsing";
+
+const MANAGER_TASK_KEYS = [
+  "id",
+  "taskPriority",
+  "taskName",
+  "taskStatusMsg",
+  "taskStatus",
+  "dimType",
+  "taskLogId",
+  "cityName",
+  "agentName",
+  "taskStartTime",
+  "taskEndTime",
+  "driverName",
+  "driverTypeMsg",
+  "followUserName",
+  "noticeWayMsg",
+  "isValid",
+  "followDate",
+  "taskTypeFuzzyMsg",
+] as const;
+
+/** One task of the task list; every field is text, absent when the answer lacks it. */
+export type ManagerTask = { readonly [key in (typeof MANAGER_TASK_KEYS)[number]]: string | null };
+
+export function parseManagerTask(map: DecodedMap): ManagerTask {
+  return Object.fromEntries(MANAGER_TASK_KEYS.map((key) => [key, safeParse(map[key], "string")])) as ManagerTask;
+}
+
+export function isUrgentTask(task: ManagerTask): boolean {
+  return task.taskPriority === "1";
+}
+
+export function validityText(isValid: string | null): string {
+  if (isValid === "0") return "初始";
+  if (isValid === "1") return "有效";
+  return "无效";
+}
+
+export function dimensionText(dimType: string | null): string {
+  return dimType === "0" ? "司机" : "司管";
+}

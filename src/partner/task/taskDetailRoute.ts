@@ -1,0 +1,1 @@
+export const TASK_DETAIL_ROUTE = "/kindra-task-detail-page";
