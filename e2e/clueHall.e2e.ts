@@ -67,6 +67,16 @@ async function cardCount(): Promise<number> {
   return (await row.count()) === 0 ? 0 : Number(await row.getAttribute("aria-setsize"));
 }
 
+/** Taps a throttled control until the page it opens is there. */
+async function tapUntilOpen(tap: () => Promise<void>, opened: ReturnType<typeof pageOfRoute>): Promise<void> {
+  await expect
+    .poll(async () => {
+      if ((await opened.count()) === 0) await tap();
+      return opened.count();
+    }, WAIT)
+    .toBe(1);
+}
+
 /** The status chips ignore taps for a second after one: tap until the chip is selected. */
 async function selectTab(title: string): Promise<void> {
   const tab = hall(page).getByRole("tab", { name: title });
@@ -165,6 +175,25 @@ describe("the lead hall", () => {
     await expect.poll(cardCount, WAIT).toBe(13);
     await expect.poll(() => view.getByTestId("clue-final-status").first().textContent(), WAIT).toBe("转化成功");
     expect.soft(await axeFindings(page, "#root", KNOWN_CONTRASTS)).toEqual([]);
+  });
+
+  it("filters the converted leads by the filter page's answer, and keeps them when the page is left without one", async () => {
+    await hallOpen();
+    const view = hall(page);
+    const filterPage = pageOfRoute(page, "/kindra-filter-page");
+    await view.getByRole("button", { name: "筛选" }).click();
+    await filterPage.getByRole("textbox", { name: "司机姓名" }).fill("张");
+    await filterPage.getByRole("button", { name: "确认" }).click();
+    await filterPage.waitFor({ state: "detached", ...WAIT });
+    // The fixture's thirteen converted leads hold two named 张.
+    await expect.poll(() => view.getByTestId("clue-total").textContent(), WAIT).toBe("全部共 2 条");
+    await waitForLoadingGone(page);
+    expect((await names(page)).every((name) => name.startsWith("张"))).toBe(true);
+    const asked = await clueListAsked(page);
+    await tapUntilOpen(() => view.getByRole("button", { name: "筛选" }).click(), filterPage);
+    await page.evaluate(() => window.vexoSandbox?.router.pop());
+    await filterPage.waitFor({ state: "detached", ...WAIT });
+    expect([await clueListAsked(page), await view.getByTestId("clue-total").textContent()]).toEqual([asked, "全部共 2 条"]);
     expect(session?.consoleErrors).toEqual([]);
   });
 });
