@@ -77,6 +77,9 @@ const SUCCESS_GREEN = ['[data-testid="two-tone-text-line"]'];
 /** Where the link blue (#3289FA) marks a route's tag. */
 const LINK_BLUE = ['[data-testid="route-tag"]'];
 
+/** The lead hall's kind badges on their own pale grounds, its final statuses, its count and resume status in the orange emphasis, and the disabled confirmation's grey. */
+const LEAD_HALL = ['[data-testid="clue-badge"]', '[data-testid="clue-final-status"]', '[data-testid="clue-total"]', '[data-testid="clue-resume-status"]', '[data-testid="clue-preference-dialog"] button[data-enabled="false"]'];
+
 /**
  * The product's own colours that fail WCAG contrast and stay as they are (a change of colour is
  * the product owner's to make): each by where it is found and its two colours. A contrast failure
@@ -100,4 +103,9 @@ export const KNOWN_CONTRASTS: readonly KnownContrast[] = [
   ...known(SUCCESS_GREEN, "#2ba471", ["#ffffff"]),
   ...known(WARNING_RED, "#fa5a5a", ["#fff1f0"]),
   ...known(LINK_BLUE, "#3289fa", ["#f7f8fc"]),
+  ...known(LEAD_HALL, "#ff8533", ["#ffffff", "#fff3eb"]),
+  ...known(LEAD_HALL, "#1f68ff", ["#e9f0ff"]),
+  ...known(LEAD_HALL, "#00c774", ["#ffffff"]),
+  ...known(LEAD_HALL, "#b7becc", ["#ffffff"]),
+  ...known(LEAD_HALL, "#ffffff", ["#b7becc"]),
 ];

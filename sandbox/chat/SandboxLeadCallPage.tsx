@@ -18,7 +18,7 @@ export default function SandboxLeadCallPage() {
   const [followStatus, setFollowStatus] = useState<number>(ClueRecallStatus.waitFollow);
   const [outcome, setOutcome] = useState("");
   const [vendor, setVendor] = useState<number | null>(null);
-  const lead: OutboundCallLead = useMemo(() => ({ recallType: 1, status: followStatus, driverCode: "SANDBOX-DRIVER", followStatus }), [followStatus]);
+  const lead: OutboundCallLead = useMemo(() => ({ recallType: 3, status: followStatus, driverCode: "SANDBOX-DRIVER", followStatus }), [followStatus]);
   const [session, setSession] = useState<ClueCallSession | null>(null);
   const [links] = useState(() => new LeadCallLinks());
   const status = useMemo(

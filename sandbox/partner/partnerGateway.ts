@@ -1,4 +1,5 @@
 import { gatewayPost } from "../gateway/gatewayRoute";
+import { clueHallGatewayHandlers } from "./clueHallGateway";
 import { captainInfo, memberDetail, MENU_ENTRANCES_FOUR, MENU_ENTRANCES_SIX, TEAM_DASHBOARD, TEAM_MEMBERS } from "./partnerFixtures";
 import { sandboxPartner } from "./sandboxPartnerState";
 import { taskCenterGatewayHandlers } from "./taskCenterGateway";
@@ -49,6 +50,7 @@ export const partnerGatewayHandlers = [
   ...taskCenterGatewayHandlers,
   gatewayPost(`${PREFIX}/cm/queryMenuEntrance`, () => menuEntrances()),
   gatewayPost(`${PREFIX}/clue/checkDriverJoinCluehall`, () => clueHallAccess()),
+  ...clueHallGatewayHandlers,
   gatewayPost(`${PREFIX}/cm/member/detail`, ({ body }) => {
     const uuid = fields(body).driverUuid;
     const detail = typeof uuid === "string" ? memberDetail(uuid) : null;

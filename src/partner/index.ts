@@ -9,6 +9,7 @@ export const partnerFeature: FeatureModule = {
   name: "partner",
   pages: {
     "/kindra-team": () => import("./hub/KindraTeamPage"),
+    "/kindra-clue-hall-page": () => import("./clueHall/ClueHallPage"),
     "/recruit-home": () => import("./recruit/RecruitHomePage"),
     "/kindra-task-center-page": () => import("./task/TaskCenterPage"),
     "/kindra-task-detail-page": () => import("./task/detail/TaskDetailPage"),

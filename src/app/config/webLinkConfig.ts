@@ -61,3 +61,6 @@ export const PRIVACY_BRIEF_URL = buildSetting("VITE_PRIVACY_BRIEF_URL", "https:/
 
 /** The passenger site's licence page on the production static web host, whatever the server environment. */
 export const LICENCE_PAGE_URL = buildSetting("VITE_LICENCE_PAGE_URL", `${productEnvironment.staticBase}/vexo-passenger/#/license`);
+
+/** The lead hall's explanation ("说明"), a static H5 page of the partner programme. */
+export const CLUE_HALL_EXPLANATION_URL = buildSetting("VITE_CLUE_HALL_EXPLANATION_URL", "https://s.vexo.example/kindraClueHallRule");

@@ -7,3 +7,4 @@ export * from "./safeParse";
 export * from "./tryParseDateTime";
 export * from "./strictFields";
 export * from "./fieldTable";
+export * from "./tolerantFields";

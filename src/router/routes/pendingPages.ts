@@ -10,7 +10,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/auxiliary-appeal-detail-page",
   "/recruit-mine",
   "/kindra-clue-detail-page",
-  "/kindra-clue-hall-page",
   "/kindra-member-page",
   "/kindra-member-violation-list-page",
   "/kindra-partner-code-create",

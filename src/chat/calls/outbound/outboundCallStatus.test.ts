@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogLines } from "../../../core/log";
-import { CALL_ERROR_EVENT, ClueRecallStatus, connectedText, countsAsFollowUp, OutboundCallStatus, type OutboundCallLead } from "./outboundCallStatus";
+import { ClueRecallStatus } from "./leadCodes";
+import { CALL_ERROR_EVENT, connectedText, countsAsFollowUp, OutboundCallStatus, type OutboundCallLead } from "./outboundCallStatus";
 
-const LEAD: OutboundCallLead = { recallType: 1, status: 2, driverCode: "D-7", followStatus: ClueRecallStatus.waitFollow };
+const LEAD: OutboundCallLead = { recallType: 3, status: 2, driverCode: "D-7", followStatus: ClueRecallStatus.waitFollow };
 
 function dialog(lead: Partial<OutboundCallLead> = {}) {
   const did: string[] = [];
@@ -51,10 +52,10 @@ describe("the follow-up call's events", () => {
   });
 
   it("sends the error event with the lead's type, status and driver code before the toast", () => {
-    const call = dialog({ recallType: 2, status: 3, followStatus: ClueRecallStatus.following });
+    const call = dialog({ recallType: 4, status: 3, followStatus: ClueRecallStatus.following });
     call.status.onCallEvent({ type: "out.rejected" });
     expect(call.tracked).toEqual([{ event: CALL_ERROR_EVENT, properties: { leads_type: "沉默", status: "跟进中", driver_code: "D-7" } }]);
-    const unknown = dialog({ recallType: 9, status: null });
+    const unknown = dialog({ recallType: 2, status: null });
     unknown.status.onCallEvent({ type: "out.failed" });
     expect(unknown.tracked[0]?.properties).toEqual({ leads_type: "", status: "", driver_code: "D-7" });
   });

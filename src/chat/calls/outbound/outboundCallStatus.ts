@@ -1,5 +1,6 @@
 import { log } from "../../../core/log";
 import { Store, type ReadableStore } from "../../../core/store";
+import { ClueRecallStatus, LeadEventProperty, leadStatusLabel, leadTypeLabel } from "./leadCodes";
 
 export const CALLING_TEXT = "正在呼叫中...";
 export const CALL_REJECTED_TEXT = "呼叫失败";
@@ -9,12 +10,9 @@ export const CALL_ERROR_EVENT = "B_home_offline_tab_group_Leads_Detail_Toast_Cal
 export const DEFAULT_EFFECTIVE_FOLLOW_SECONDS = 15;
 const TICK_MS = 1000;
 
-/** The lead's follow status, as the lead-follow-up pages code it. */
-export const ClueRecallStatus = { available: 1, waitFollow: 2, following: 3 } as const;
-
 /** The lead a follow-up call is for, as far as the call's messages need it. */
 export interface OutboundCallLead {
-  /** 1 draft, 2 silent. */
+  /** 3 draft, 4 silent. */
   readonly recallType: number | null;
   readonly status: number | null;
   readonly driverCode: string;
@@ -42,9 +40,6 @@ const two = (value: number) => String(value).padStart(2, "0");
 export function connectedText(seconds: number): string {
   return `已接通 ${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
 }
-
-const LEAD_TYPES: Readonly<Record<number, string>> = { 1: "草稿", 2: "沉默" };
-const LEAD_STATUSES: Readonly<Record<number, string>> = { 1: "可领取", 2: "待跟进", 3: "跟进中" };
 
 /**
  * The status line of a follow-up call and the reactions to the call centre's "out.*" events:
@@ -137,9 +132,9 @@ export class OutboundCallStatus {
 
   private showCallError(text: string): void {
     this.actions.track(CALL_ERROR_EVENT, {
-      leads_type: LEAD_TYPES[this.lead.recallType ?? 0] ?? "",
-      status: LEAD_STATUSES[this.lead.status ?? 0] ?? "",
-      driver_code: this.lead.driverCode,
+      [LeadEventProperty.leadsType]: leadTypeLabel(this.lead.recallType),
+      [LeadEventProperty.status]: leadStatusLabel(this.lead.status),
+      [LeadEventProperty.driverCode]: this.lead.driverCode,
     });
     this.actions.toast(text);
   }
