@@ -12,6 +12,7 @@ export type { LoginResponse } from "./model/loginResponse";
 export { DriverBasicInfo } from "./driverInfo/driverBasicInfo";
 export { GradeLevel } from "./driverInfo/gradeLevel";
 export { DriverInfoManager, refreshDriverBasicInfo } from "./driverInfo/driverInfoManager";
+export type { ShiftEndFix } from "./driverInfo/driverInfoManager";
 export {
   APPROVED_CAPTAIN_STATUS,
   clearCaptainInfo,
