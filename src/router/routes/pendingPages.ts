@@ -35,9 +35,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/driver-center",
   "/driver-center-share",
   "/driver-info",
-  "/driver-setting",
-  "/font-size-set-page",
   "/login-had-problem",
-  "/navigation-setting",
   "/picture-crop",
 ];
