@@ -4,6 +4,7 @@ import { UniversalRouter } from "../../src/router/universalRouter";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { sandboxUpgrade } from "../upgrade/sandboxUpgrade";
 import { applyReviewAccount } from "./reviewAccountConfig";
+import { SettingsPanel } from "./SettingsPanel";
 import { CONTRACT_ANSWERS, FUNCTION_INFO_ANSWERS, GRADE_CHOICES, sandboxMine, type ContractAnswer, type FunctionInfoAnswer, type GradeChoice } from "./sandboxMine";
 
 function Toggle({ name, text, checked, onChange }: { name: string; text: string; checked: boolean; onChange: (checked: boolean) => void }) {
@@ -47,6 +48,7 @@ export function MinePanel() {
       <button type="button" data-testid="open-mine-page" onClick={() => void UniversalRouter.push("/mine").catch(() => undefined)}>
         打开我的页面
       </button>
+      <SettingsPanel />
     </section>
   );
 }
