@@ -79,10 +79,31 @@ function MessageCard({ state, model }: { state: SettingsState; model: SettingsVi
   );
 }
 
+/** The page's body over its model: empty until the rows are built. */
+export function SettingsView({ model }: { model: SettingsViewModel }) {
+  const state = useStoreSnapshot(model.store);
+  const logout = useThrottledTap(() => model.tapLogout());
+  if (state.entries === null) return null;
+  const entries = state.entries;
+  return (
+    <div style={{ flex: 1, overflowY: "auto", paddingBottom: 24 + screenSafeAreaInsets().bottom }}>
+      <div data-testid="setting-entries" style={cardStyle}>
+        {entries.map((entry, index) => (
+          <SettingRow key={entry.type} entry={entry} state={state} model={model} last={index === entries.length - 1} />
+        ))}
+      </div>
+      <WechatBindCard binding={state.wechatBinding} onTap={() => model.tapWechatButton()} style={cardStyle} />
+      <MessageCard state={state} model={model} />
+      <button type="button" data-testid="setting-logout" onClick={logout} style={{ ...cardStyle, display: "block", width: "calc(100% - 24px)", height: 52, border: "none", ...mediumTextStyle(0xfffe4d4d, 16) }}>
+        退出登录
+      </button>
+    </div>
+  );
+}
+
 /** "/driver-setting": the driver's settings, the WeChat binding, the message switches and the logout. */
 export default function SettingsPage() {
   const [model] = useState(() => new SettingsViewModel());
-  const state = useStoreSnapshot(model.store);
   const pageKey = usePageKey();
   usePageVisibility(pageKey ?? "", { onVisible: () => model.refreshPush(), onInvisible: () => undefined });
   useEffect(() => {
@@ -90,24 +111,10 @@ export default function SettingsPage() {
     afterNextFrame(() => model.queryWechat());
     return () => model.dispose();
   }, [model]);
-  const logout = useThrottledTap(() => model.tapLogout());
   return (
     <div data-testid="settings-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F6FA" }}>
       <CommonAppBar title="设置" />
-      {state.entries === null ? null : (
-        <div style={{ flex: 1, overflowY: "auto", paddingBottom: 24 + screenSafeAreaInsets().bottom }}>
-          <div data-testid="setting-entries" style={cardStyle}>
-            {state.entries.map((entry, index) => (
-              <SettingRow key={entry.type} entry={entry} state={state} model={model} last={index === (state.entries?.length ?? 0) - 1} />
-            ))}
-          </div>
-          <WechatBindCard binding={state.wechatBinding} onTap={() => model.tapWechatButton()} style={cardStyle} />
-          <MessageCard state={state} model={model} />
-          <button type="button" data-testid="setting-logout" onClick={logout} style={{ ...cardStyle, display: "block", width: "calc(100% - 24px)", height: 52, border: "none", ...mediumTextStyle(0xfffe4d4d, 16) }}>
-            退出登录
-          </button>
-        </div>
-      )}
+      <SettingsView model={model} />
     </div>
   );
 }
