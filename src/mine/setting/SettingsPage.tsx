@@ -22,6 +22,8 @@ const ARROW = "packages/business_asset/assets/images/car_right_arrow.webp";
 const INFO_ICON = "packages/business_asset/assets/images/icon_tips.webp";
 const TITLE_STYLE = regularTextStyle(0xff02081d, 14);
 const NOTE_STYLE = regularTextStyle(0xff777a84, 12);
+/** An off switch on the white card shows its grey track. */
+const SWITCH_OFF = 0xffe5e6eb;
 const cardStyle = { margin: "12px 12px 0", borderRadius: 12, background: "#FFFFFF", overflow: "hidden" } as const;
 
 function trailing(entry: SettingEntry, state: SettingsState): ReactNode {
@@ -57,7 +59,7 @@ function SettingRow({ entry, state, model, last }: { entry: SettingEntry; state:
 function MessageCard({ state, model }: { state: SettingsState; model: SettingsViewModel }) {
   return (
     <div data-testid="setting-message-card" style={{ ...cardStyle, padding: 16 }}>
-      <TitledToggleRow title="消息管理" titleStyle={TITLE_STYLE} value={state.pushEnabled} onChanged={(on) => model.movePushSwitch(on)} />
+      <TitledToggleRow title="消息管理" titleStyle={TITLE_STYLE} value={state.pushEnabled} inactiveColor={SWITCH_OFF} onChanged={(on) => model.movePushSwitch(on)} />
       <p style={{ margin: "8px 0 0", ...NOTE_STYLE }}>若不想接收消息推送内容，可点击相应按钮进行关闭管理。若你选择关闭，将无法看到推送内容。</p>
       {state.adPushStatus === null ? null : (
         <div data-testid="setting-ad-push" style={{ marginTop: 28 }}>
@@ -70,6 +72,7 @@ function MessageCard({ state, model }: { state: SettingsState; model: SettingsVi
               </button>
             )}
             value={state.adPushStatus === AD_PUSH_ON}
+            inactiveColor={SWITCH_OFF}
             onChanged={(on) => model.moveAdSwitch(on)}
           />
           <p style={{ margin: "8px 0 0", ...NOTE_STYLE }}>关闭后广告数量不变，但不再含个性化广告。</p>
