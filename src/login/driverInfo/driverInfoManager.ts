@@ -5,18 +5,11 @@ import { Prefs, writePreference } from "../../core/preferences";
 import { currentVin } from "../../app/analytics/driverTrackFacts";
 import { bindRemoteConfigScopes } from "../../app/remoteConfig/remoteConfigScopes";
 import { logLogin } from "../loginLog";
-import { logout } from "../state/logout";
 import { DriverBasicInfo } from "./driverBasicInfo";
 import { loadedDriverInfoManager } from "./loadedDriverInfoManager";
 
 export const DRIVER_BASIC_INFO_PATH = "/api/driver/login/basic/info";
 export const DRIVER_INFO_SERVICE_PREFIX = "sp-operation-api";
-
-/** A position where the driver's shift ended; the login has no map code, so its caller hands it in. */
-export interface ShiftEndFix {
-  readonly longitude: number;
-  readonly latitude: number;
-}
 
 /**
  * The holder of the signed-in driver's record: fetches and caches it, stores the car, city and ID
@@ -98,14 +91,6 @@ export class DriverInfoManager {
 
   saveCityCode(cityCode: string): Promise<void> {
     return writePreference(Prefs.cityCode, cityCode);
-  }
-
-  /**
-   * Ends the login, telling the server where the shift ended: the last fix the caller knows, or
-   * nulls without one (no fresh fix is asked for, so a logout never waits for the location).
-   */
-  logoutWithLocation(fix: ShiftEndFix | null): Promise<void> {
-    return logout(null, { offWorkLng: fix?.longitude ?? null, offWorkLat: fix?.latitude ?? null });
   }
 
   /** Forgets the cached record (a logout). */

@@ -9,9 +9,8 @@ import { sandboxLogin } from "../../../sandbox/login/sandboxLoginState";
 import { setApiErrorToast } from "../../core/http";
 import { resetAppEventBusForTests } from "../../core/events";
 import { Prefs, readPreference, writePreference } from "../../core/preferences";
-import { DriverInfoManager } from "../driverInfo/driverInfoManager";
 import { goToLogin } from "./goToLogin";
-import { logout, onKickout } from "./logout";
+import { logout, logoutWithLocation, onKickout } from "./logout";
 
 vi.mock("./goToLogin", () => ({ goToLogin: vi.fn() }));
 
@@ -46,7 +45,7 @@ describe("logout with the shift's last position", () => {
     ["the last fix", { longitude: 116.397428, latitude: 39.90923 }, { offWorkLng: 116.397428, offWorkLat: 39.90923 }],
     ["nulls without a fix", null, { offWorkLng: null, offWorkLat: null }],
   ])("sends %s in the one logout request, then ends the login and shows the login page", async (_case, fix, body) => {
-    await DriverInfoManager.instance.logoutWithLocation(fix);
+    await logoutWithLocation(fix);
     await vi.waitFor(() => expect(logoutBodies()).toEqual([body]));
     expect(toasts).toEqual([]);
     expect(readPreference(Prefs.token)).toBe("");
@@ -55,7 +54,7 @@ describe("logout with the shift's last position", () => {
 
   it("keeps the driver logged in with the server's message when the logout is refused", async () => {
     sandboxLogin.change({ logoutKnob: "failure" });
-    await DriverInfoManager.instance.logoutWithLocation({ longitude: 116.4, latitude: 39.9 });
+    await logoutWithLocation({ longitude: 116.4, latitude: 39.9 });
     expect(readPreference(Prefs.token)).toBe("token-1");
     expect(goToLogin).not.toHaveBeenCalled();
     expect(toasts).toEqual(["退出登录失败，请稍后再试"]);

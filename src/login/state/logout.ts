@@ -42,6 +42,21 @@ export function logout(phone: string | null = null, body: Readonly<Record<string
   });
 }
 
+/** A position where the driver's shift ended; the login has no map code, so its caller hands it in. */
+export interface ShiftEndFix {
+  readonly longitude: number;
+  readonly latitude: number;
+}
+
+/**
+ * The logout that tells the server where the shift ended (the settings' "退出登录"): the
+ * last fix the caller knows, or nulls without one (no fresh fix is asked for, so a logout never waits
+ * for the location).
+ */
+export function logoutWithLocation(fix: ShiftEndFix | null): Promise<void> {
+  return logout(null, { offWorkLng: fix?.longitude ?? null, offWorkLat: fix?.latitude ?? null });
+}
+
 /** The long connection delivered a kick-out: the login ends here and the login shows. */
 export async function onKickout(): Promise<void> {
   await handleLogoutSuccess();

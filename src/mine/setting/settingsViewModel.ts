@@ -11,7 +11,7 @@ import { checkPermissionStatus, isPermissionAllowed, PermissionRationale, reques
 import { Prefs, readPreference, writePreference } from "../../core/preferences";
 import { Store } from "../../core/store";
 import { CommonConfigStore } from "../../home";
-import { DriverInfoManager } from "../../login";
+import { DriverInfoManager, logoutWithLocation } from "../../login";
 import { recentLocationOrNull } from "../../map";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -82,7 +82,7 @@ export const defaultSettingsDeps: SettingsDeps = {
   confirmPushOff,
   logout: () => {
     const fix = recentLocationOrNull();
-    return DriverInfoManager.instance.logoutWithLocation(fix && { longitude: fix.longitude, latitude: fix.latitude });
+    return logoutWithLocation(fix && { longitude: fix.longitude, latitude: fix.latitude });
   },
   push: (route, args) => void UniversalRouter.push(route, args ? { arguments: args } : {}).catch(() => undefined),
   openWeb: (url, title) => void openWebPage(url, title === undefined ? {} : { title }).catch(() => undefined),
