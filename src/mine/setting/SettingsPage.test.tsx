@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { SANDBOX_WECHAT_NICKNAME, sandboxSettings } from "../../../sandbox/mine/sandboxSettings";
+import { Prefs, writePreference } from "../../core/preferences";
 import { UpgradeCheck } from "../upgrade/upgradeCheckState";
 import { SettingsView } from "./SettingsPage";
 import { settingsWith, type SettingsTestBed } from "./settingsTestDeps";
@@ -42,13 +43,18 @@ describe("the settings page", () => {
     expect(calls.pushes).toHaveLength(3);
   });
 
-  it("shows the masked phone and, until the driver taps the row, the navigation row's new mark", () => {
-    showSettings();
+  it("shows the masked phone and, until the driver taps the row once, the navigation row's new mark, also after a restart", async () => {
+    await writePreference(Prefs.hideNavigationSettingNewIndicator, null);
+    const { calls } = showSettings();
     expect(screen.getByTestId("setting-masked-mobile").textContent).toBe("138****8000");
     const navigation = screen.getByTestId("setting-row-navigationSetting");
     expect(within(navigation).getByText("功能上新")).toBeTruthy();
     fireEvent.click(navigation);
     expect(within(navigation).queryByText("功能上新")).toBeNull();
+    expect(calls.pushes).toEqual([["/navigation-setting"]]);
+    cleanup();
+    showSettings();
+    expect(within(screen.getByTestId("setting-row-navigationSetting")).queryByText("功能上新")).toBeNull();
   });
 
   it("shows the WeChat button only once the binding is known, with the nickname only when bound", async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { PERSONAL_AD_EXPLANATION_URL } from "../../app/config/settingsLinkConfig";
+import { Prefs } from "../../core/preferences";
 import { afterNextFrame } from "../../router/afterNextFrame";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { openWebPage } from "../../router/webPage/openWebPage";
@@ -13,6 +14,7 @@ import { useStoreSnapshot } from "../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { NewFeatureTag } from "../upgrade/NewFeatureTag";
 import { UpgradeBadge } from "../upgrade/UpgradeBadge";
+import { useNewFeatureFlag } from "../upgrade/useNewFeatureFlag";
 import { AD_PUSH_ON } from "./adPushSwitch";
 import { SETTING_CELL_TITLES, SettingCellType, type SettingEntry } from "./settingEntries";
 import { SettingsViewModel, type SettingsState } from "./settingsViewModel";
@@ -26,22 +28,22 @@ const NOTE_STYLE = regularTextStyle(0xff777a84, 12);
 const SWITCH_OFF = 0xffe5e6eb;
 const cardStyle = { margin: "12px 12px 0", borderRadius: 12, background: "#FFFFFF", overflow: "hidden" } as const;
 
-function trailing(entry: SettingEntry, state: SettingsState): ReactNode {
+function trailing(entry: SettingEntry, state: SettingsState, navigationTagShown: boolean): ReactNode {
   switch (entry.type) {
     case SettingCellType.changeMobile:
       return state.mobile === "" ? null : <span data-testid="setting-masked-mobile" style={regularTextStyle(0xff8a8c93, 14)}>{state.maskedMobile}</span>;
     case SettingCellType.updateApp:
       return <UpgradeBadge />;
     case SettingCellType.navigationSetting:
-      return <NewFeatureTag show={state.navigationNewMarkVisible} text={SETTING_CELL_TITLES[entry.type]} />;
+      return <NewFeatureTag show={navigationTagShown} text={SETTING_CELL_TITLES[entry.type]} />;
     default:
       return null;
   }
 }
 
 /** One row; its taps are throttled on their own, so a tap on one row never swallows another's. */
-function SettingRow({ entry, state, model, last }: { entry: SettingEntry; state: SettingsState; model: SettingsViewModel; last: boolean }) {
-  const tap = useThrottledTap(() => model.tapEntry(entry));
+function SettingRow({ entry, state, onTap, navigationTagShown, last }: { entry: SettingEntry; state: SettingsState; onTap: () => void; navigationTagShown: boolean; last: boolean }) {
+  const tap = useThrottledTap(onTap);
   return (
     <button
       type="button"
@@ -50,7 +52,7 @@ function SettingRow({ entry, state, model, last }: { entry: SettingEntry; state:
       style={{ width: "100%", minHeight: 52, border: "none", borderBottom: last ? "none" : "0.5px solid #EEEFF2", background: "transparent", padding: "0 12px", display: "flex", alignItems: "center", gap: 8, textAlign: "left" }}
     >
       <span style={{ flex: "none", maxWidth: "60%", ...regularTextStyle(0xff1d2232, 15, { overflow: "ellipsis" }) }}>{SETTING_CELL_TITLES[entry.type]}</span>
-      <span style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-end" }}>{trailing(entry, state)}</span>
+      <span style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-end" }}>{trailing(entry, state, navigationTagShown)}</span>
       <AssetImage assetKey={ARROW} width={14} height={14} />
     </button>
   );
@@ -86,13 +88,19 @@ function MessageCard({ state, model }: { state: SettingsState; model: SettingsVi
 export function SettingsView({ model }: { model: SettingsViewModel }) {
   const state = useStoreSnapshot(model.store);
   const logout = useThrottledTap(() => model.tapLogout());
+  // The navigation row's "功能上新" goes for good with its first tap.
+  const navigationTag = useNewFeatureFlag(Prefs.hideNavigationSettingNewIndicator);
+  const tapEntry = (entry: SettingEntry) => {
+    if (entry.type === SettingCellType.navigationSetting) navigationTag.markSeen();
+    model.tapEntry(entry);
+  };
   if (state.entries === null) return null;
   const entries = state.entries;
   return (
     <div style={{ flex: 1, overflowY: "auto", paddingBottom: 24 + screenSafeAreaInsets().bottom }}>
       <div data-testid="setting-entries" style={cardStyle}>
         {entries.map((entry, index) => (
-          <SettingRow key={entry.type} entry={entry} state={state} model={model} last={index === entries.length - 1} />
+          <SettingRow key={entry.type} entry={entry} state={state} onTap={() => tapEntry(entry)} navigationTagShown={navigationTag.show} last={index === entries.length - 1} />
         ))}
       </div>
       <WechatBindCard binding={state.wechatBinding} onTap={() => model.tapWechatButton()} style={cardStyle} />

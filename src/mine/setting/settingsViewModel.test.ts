@@ -7,7 +7,7 @@ import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { REVIEW_PERMISSIONS_PAGE_URL, REVIEW_THIRD_SDK_PAGE_URL } from "../../app/config/settingsLinkConfig";
 import { addAppEventListener, resetAppEventBusForTests } from "../../core/events";
 import type { WechatAuthResult } from "../../core/payShare";
-import { Prefs, readPreference, writePreference } from "../../core/preferences";
+import { Prefs, writePreference } from "../../core/preferences";
 import { SettingCellType, type SettingEntry } from "./settingEntries";
 import { settingsWith, SETTINGS_TEST_URLS as URLS, type SettingsTestBed } from "./settingsTestDeps";
 import { AD_PUSH_FAILED_TEXT, type SettingsDeps } from "./settingsViewModel";
@@ -77,16 +77,11 @@ describe("tapping a settings row", () => {
     expect(calls.clicks).toEqual([]);
   });
 
-  it("hides the navigation row's new mark for good once tapped", async () => {
-    await writePreference(Prefs.hideNavigationSettingNewIndicator, null);
-    const { model, state, calls } = settingsWith();
-    expect(state().navigationNewMarkVisible).toBe(true);
+  it("opens the navigation settings from its row", () => {
+    const { model, calls } = settingsWith();
     model.tapEntry(entry(SettingCellType.navigationSetting));
-    expect(state().navigationNewMarkVisible).toBe(false);
     expect(calls.pushes).toEqual([["/navigation-setting"]]);
     expect(calls.clicks).toEqual(["导航设置点击"]);
-    expect(readPreference(Prefs.hideNavigationSettingNewIndicator)).toBe(true);
-    expect(settingsWith().state().navigationNewMarkVisible).toBe(false);
   });
 
   it.each([

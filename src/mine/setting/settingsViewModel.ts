@@ -8,7 +8,6 @@ import { LoadSerial, OwnerLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
 import { authorizeWechat, type WechatAuthResult } from "../../core/payShare";
 import { checkPermissionStatus, isPermissionAllowed, PermissionRationale, requestPermissionViaSettings, type PermissionState } from "../../core/permission";
-import { Prefs, readPreference, writePreference } from "../../core/preferences";
 import { Store } from "../../core/store";
 import { CommonConfigStore } from "../../home";
 import { DriverInfoManager, logoutWithLocation } from "../../login";
@@ -39,7 +38,6 @@ export interface SettingsState {
   readonly wechatBinding: WechatBindInfo | null;
   /** Null hides the personalised-ads switch; 1 shows it on, any other value off. */
   readonly adPushStatus: number | null;
-  readonly navigationNewMarkVisible: boolean;
 }
 
 /** What the settings read and reach beyond their own requests; the tests hand in their own. */
@@ -108,7 +106,6 @@ export class SettingsViewModel {
       maskedMobile: "",
       wechatBinding: null,
       adPushStatus: null,
-      navigationNewMarkVisible: readPreference(Prefs.hideNavigationSettingNewIndicator) !== true,
     });
   }
 
@@ -180,8 +177,6 @@ export class SettingsViewModel {
         this.deps.push("/modify-phone", { isTransparent: true });
         return null;
       case SettingCellType.navigationSetting:
-        void writePreference(Prefs.hideNavigationSettingNewIndicator, true);
-        this.apply({ navigationNewMarkVisible: false });
         this.deps.push("/navigation-setting");
         return "导航设置点击";
       case SettingCellType.updateApp:

@@ -1,8 +1,8 @@
-import { useRef, useState, type KeyboardEvent, type PointerEvent } from "react";
+import { useState } from "react";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { useSystemBackGuard } from "../../../ui/lifecycle/useSystemBackGuard";
-import { sliderValueAt } from "../../../ui/progress/sliderValue";
+import { SliderTrack } from "../../../ui/progress/SliderTrack";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import type { FontScaleState } from "./fontScaleState";
@@ -17,46 +17,17 @@ const LABEL_ALIGN: Readonly<Record<FontScaleState, "left" | "center" | "right">>
 
 /** The three-stop slider: the thumb follows a drag and rests on the nearest stop when let go. */
 function FontSlider({ model, value }: { model: FontSizeModel; value: number }) {
-  const dragging = useRef<number | null>(null);
-  const valueAt = (event: PointerEvent<HTMLDivElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    return sliderValueAt(event.clientX - box.left, box.width, FONT_SLIDER_MAX);
-  };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
-    if (step !== 0) model.release(value + step);
-  };
   const share = `${(value / FONT_SLIDER_MAX) * 100}%`;
   return (
-    <div
-      role="slider"
-      aria-label="字体大小"
-      tabIndex={0}
-      aria-valuemin={0}
-      aria-valuemax={FONT_SLIDER_MAX}
-      aria-valuenow={value}
-      data-testid="font-size-slider"
-      onKeyDown={onKeyDown}
-      onPointerDown={(event) => {
-        if (dragging.current !== null) return;
-        dragging.current = event.pointerId;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        model.drag(valueAt(event));
-      }}
-      onPointerMove={(event) => {
-        if (dragging.current === event.pointerId) model.drag(valueAt(event));
-      }}
-      onPointerUp={(event) => {
-        if (dragging.current !== event.pointerId) return;
-        dragging.current = null;
-        model.release(valueAt(event));
-      }}
-      onPointerCancel={(event) => {
-        if (dragging.current !== event.pointerId) return;
-        dragging.current = null;
-        model.release(value);
-      }}
-      style={{ position: "relative", height: 40, margin: "16px 12px 0", touchAction: "none", cursor: "pointer" }}
+    <SliderTrack
+      name="字体大小"
+      value={value}
+      max={FONT_SLIDER_MAX}
+      keyStep={1}
+      onMove={(next) => model.drag(next)}
+      onEnd={(next) => model.release(next)}
+      testId="font-size-slider"
+      style={{ height: 40, margin: "16px 12px 0" }}
     >
       <div style={{ position: "absolute", left: 0, right: 0, top: 18, height: 4, borderRadius: 2, background: ORANGE }} />
       {FONT_SCALE_STATES.map((state) => (
@@ -65,7 +36,7 @@ function FontSlider({ model, value }: { model: FontSizeModel; value: number }) {
       <div data-testid="font-size-thumb" style={{ position: "absolute", top: 8, left: `calc(${share} - ${THUMB_SIZE / 2}px)`, lineHeight: 0 }}>
         <AssetImage assetKey={THUMB} width={THUMB_SIZE} height={THUMB_SIZE} />
       </div>
-    </div>
+    </SliderTrack>
   );
 }
 
