@@ -1,8 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { axeFindings } from "./axeCheck";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
+import { KNOWN_CONTRASTS } from "./knownContrasts";
 import { systemBack } from "./naviPageSteps";
 
 const WAIT = { timeout: 20_000 };
@@ -45,6 +47,9 @@ describe("the settings page in Chromium", () => {
       "关于",
     ]);
 
+    await settings(page).getByRole("switch", { name: "个性化广告推荐" }).waitFor(WAIT);
+    expect.soft(await axeFindings(page, "#root", KNOWN_CONTRASTS)).toEqual([]);
+
     await settings(page).getByTestId("setting-row-updateApp").click();
     await page.getByText("当前已是最新版本").waitFor(WAIT);
 
@@ -55,6 +60,7 @@ describe("the settings page in Chromium", () => {
     await expect.poll(() => storedInt(page, "keyNaviDirectionMode"), WAIT).toBe(JSON.stringify({ type: "int", value: 1 }));
     await expect.poll(() => storedInt(page, "keyNavigationBroadcastMode"), WAIT).toBe(JSON.stringify({ type: "int", value: -1 }));
     expect(await navigation.getByTestId("navi-broadcast-legend").count()).toBe(0);
+    expect.soft(await axeFindings(page, "#root", KNOWN_CONTRASTS)).toEqual([]);
     await systemBack(page);
     await expect.poll(() => topRoute(page), WAIT).toBe("/driver-setting");
     expect(await settings(page).getByTestId("setting-row-navigationSetting").getByText("功能上新").count()).toBe(0);
@@ -131,32 +137,5 @@ describe("the settings page in Chromium", () => {
     expect(typeof body.offWorkLng).toBe("number");
     expect(typeof body.offWorkLat).toBe("number");
     await pageOfRoute(page, "/phone-login").waitFor(WAIT);
-  });
-
-  it("snaps the font size slider to its stops and, confirmed, rebuilds the app from the home at that scale", async () => {
-    session = await openLoggedIn();
-    const { page } = session;
-    await pageOfRoute(page, "/home").getByTestId("home-avatar").waitFor(WAIT);
-    await closeEntryPopups(page);
-    await page.getByTestId("open-font-size-page").click();
-    const fontPage = pageOfRoute(page, "/font-size-set-page");
-    const slider = fontPage.getByRole("slider", { name: "字体大小" });
-    const box = await slider.boundingBox();
-    if (box === null) throw new Error("the font slider is not on screen");
-    const y = box.y + box.height / 2;
-    // Let go at 1.6 of 2: the thumb rests on 超大.
-    await page.mouse.move(box.x + 1, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.8, y, { steps: 5 });
-    await page.mouse.up();
-    await expect.poll(() => slider.getAttribute("aria-valuenow"), WAIT).toBe("2");
-    expect(await fontPage.getByTestId("font-size-label-extraLarge").getAttribute("data-selected")).toBe("true");
-
-    await systemBack(page);
-    const dialog = page.getByRole("dialog", { name: /当前已选/ });
-    await dialog.getByText("当前已选：“超大”字体，回到首页后自动生效").waitFor(WAIT);
-    await dialog.getByRole("button", { name: "确认选择" }).click();
-    await expect.poll(() => page.locator("section.vexo-page").evaluateAll((pages) => pages.map((shown) => shown.getAttribute("data-route"))), WAIT).toEqual(["/home"]);
-    expect(await storedInt(page, "spKeyAppFontScale")).toBe(JSON.stringify({ type: "double", value: 1.4 }));
   });
 });

@@ -31,7 +31,7 @@ const cardStyle = { margin: "12px 12px 0", borderRadius: 12, background: "#FFFFF
 function trailing(entry: SettingEntry, state: SettingsState, navigationTagShown: boolean): ReactNode {
   switch (entry.type) {
     case SettingCellType.changeMobile:
-      return state.mobile === "" ? null : <span data-testid="setting-masked-mobile" style={regularTextStyle(0xff8a8c93, 14)}>{state.maskedMobile}</span>;
+      return state.mobile === "" ? null : <span data-testid="setting-masked-mobile" style={regularTextStyle(0xff6b6e78, 14)}>{state.maskedMobile}</span>;
     case SettingCellType.updateApp:
       return <UpgradeBadge />;
     case SettingCellType.navigationSetting:
@@ -105,7 +105,7 @@ export function SettingsView({ model }: { model: SettingsViewModel }) {
       </div>
       <WechatBindCard binding={state.wechatBinding} onTap={() => model.tapWechatButton()} style={cardStyle} />
       <MessageCard state={state} model={model} />
-      <button type="button" data-testid="setting-logout" onClick={logout} style={{ ...cardStyle, display: "block", width: "calc(100% - 24px)", height: 52, border: "none", ...mediumTextStyle(0xfffe4d4d, 16) }}>
+      <button type="button" data-testid="setting-logout" onClick={logout} style={{ ...cardStyle, display: "block", width: "calc(100% - 24px)", height: 52, border: "none", ...mediumTextStyle(0xffd93026, 16) }}>
         退出登录
       </button>
     </div>

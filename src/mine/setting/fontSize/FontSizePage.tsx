@@ -50,7 +50,7 @@ export default function FontSizePage() {
       <CommonAppBar title="字体大小" />
       <div style={{ flex: 1, overflowY: "auto" }}>
         <AssetImage assetKey={FONT_SCALE_LOOKS[selected].image} style={{ width: "100%", display: "block" }} testId="font-size-preview" />
-        <div style={{ margin: 12, padding: 16, borderRadius: 12, background: "#FFFFFF" }}>
+        <div data-testid="font-size-card" style={{ margin: 12, padding: 16, borderRadius: 12, background: "#FFFFFF" }}>
           <div style={mediumTextStyle(0xff1d2232, 18)}>拖动下方滑块调节字体大小</div>
           <p style={{ margin: "8px 0 0", ...regularTextStyle(0xff777a84, 14) }}>
             拖动下方的按钮，可设置字体大小。设置后可改变Vexo车主端首页、车主服务页、个人中心页、接单页等页面的字体大小与视觉效果。字号较大时，可能出现页面与文字的缩略/换行情况。
