@@ -126,7 +126,7 @@ export class SettingsViewModel {
     this.life.deliver(queryWechatBinding(this.life.signal), ({ info, msg }) => {
       if (!current()) return;
       if (info) this.apply({ wechatBinding: info });
-      else this.deps.toast(msg);
+      else if (msg !== "") this.deps.toast(msg);
     });
   }
 
@@ -251,7 +251,10 @@ export class SettingsViewModel {
     void request.then(({ success, msg }) => {
       this.deps.loading(false);
       if (this.life.ended) return;
-      if (!success) return this.deps.toast(msg);
+      if (!success) {
+        if (msg !== "") this.deps.toast(msg);
+        return;
+      }
       this.queryWechat();
       this.deps.toast(doneText);
     });
