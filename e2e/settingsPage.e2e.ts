@@ -64,6 +64,8 @@ describe("the settings page in Chromium", () => {
     await systemBack(page);
     await expect.poll(() => topRoute(page), WAIT).toBe("/driver-setting");
     expect(await settings(page).getByTestId("setting-row-navigationSetting").getByText("功能上新").count()).toBe(0);
+    await settings(page).getByTestId("setting-row-changeMobile").click();
+    await expect.poll(() => topRoute(page), WAIT).toBe("/modify-phone");
     expect(session.consoleErrors.slice(errorsBefore)).toEqual([]);
   });
 
