@@ -1,6 +1,8 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { openApp, openLoggedIn, waitForLoginEntry, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -24,6 +26,38 @@ async function startWith(answer: string, packageMode = "withLength"): Promise<Pa
   return page;
 }
 
+/**
+ * Starts logged in, in TEST, with no offer at launch (the home would show it over everything),
+ * then offers `answer` and opens the settings, whose "应用更新" row checks on demand.
+ */
+async function startOnSettingsWith(answer: string, packageMode = "withLength"): Promise<Page> {
+  session = await openLoggedIn();
+  const { page } = session;
+  await page.evaluate((knobPackage) => {
+    window.localStorage.setItem("vexo.keyEnvironment", JSON.stringify({ type: "string", value: "TEST" }));
+    window.sessionStorage.setItem("vexo.sandbox.upgrade", JSON.stringify({ answer: "none", packageMode: knobPackage }));
+  }, packageMode);
+  await page.reload();
+  await pageOfRoute(page, "/home").getByTestId("home-avatar").waitFor();
+  await closeEntryPopups(page);
+  await page.getByLabel("upgrade answer").selectOption(answer);
+  await page.evaluate(() => void window.vexoSandbox?.router.push("/driver-setting"));
+  await updateRow(page).waitFor();
+  return page;
+}
+
+const updateRow = (page: Page) => pageOfRoute(page, "/driver-setting").getByTestId("setting-row-updateApp");
+
+/** The row takes one tap a second: taps again (while nothing covers it) until `shown` is on screen. */
+async function tapUpdateRowUntil(page: Page, shown: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      // A dialog coming up as the tap starts would hold the tap until the test's limit: it is tried briefly.
+      if ((await dialog(page).count()) === 0) await updateRow(page).click({ timeout: 1_000 }).catch(() => undefined);
+      return shown.count();
+    })
+    .toBeGreaterThan(0);
+}
 const dialog = (page: Page) => page.getByRole("dialog", { name: "发现新版本" });
 const checkRequests = (page: Page) => page.locator('[data-testid="gateway-request-log"] li[data-path$="/api/v1/dorvel/checkVersion"]');
 
@@ -56,8 +90,8 @@ describe("the app upgrade on the simulated host", () => {
   });
 
   it("a forced offer without a package length: no 下次再说, no 后台下载, an indeterminate bar", async () => {
-    const page = await startWith("forced", "withoutLength");
-    await page.getByRole("button", { name: "应用更新" }).click();
+    const page = await startOnSettingsWith("forced", "withoutLength");
+    await updateRow(page).click();
     await dialog(page).waitFor();
     expect(await dialog(page).getByText("下次再说").count()).toBe(0);
     await dialog(page).getByText("立即升级").click();
@@ -67,19 +101,23 @@ describe("the app upgrade on the simulated host", () => {
     await dialog(page).getByText("立即安装", { exact: true }).waitFor();
   });
 
-  it("after 后台下载, 应用更新 reopens the dialog downloading; no offer says so", async () => {
-    const page = await startWith("optionalOncePerVersion");
-    await page.getByRole("button", { name: "应用更新" }).click();
+  it("after 后台下载, 应用更新 reopens the dialog with the download; no offer says so", async () => {
+    const page = await startOnSettingsWith("optionalOncePerVersion");
+    await updateRow(page).click();
     await dialog(page).getByText("立即升级").click();
     await page.getByText("后台下载").click();
     await dialog(page).waitFor({ state: "detached" });
-    await page.getByRole("button", { name: "应用更新" }).click();
-    await dialog(page).getByText("正在下载新版本…").waitFor();
+    // The row takes its next tap a second after the first: the download may have finished by then.
+    await tapUpdateRowUntil(page, dialog(page).getByText(/^(正在下载新版本…|新版本下载成功，请立即安装)$/));
+    expect(await dialog(page).getByText("立即升级").count()).toBe(0);
     await dialog(page).getByText("立即安装", { exact: true }).waitFor();
 
     await page.getByLabel("upgrade answer").selectOption("none");
     await page.getByTestId("install-prompt").getByRole("button", { name: "取消" }).click();
-    await page.getByRole("button", { name: "应用更新" }).click();
-    await page.getByText("当前已是最新版本").waitFor();
+    // The offer's dialog lies over the settings: its install goes to the installer again, cancelled too.
+    await dialog(page).getByText("立即安装", { exact: true }).click();
+    await dialog(page).waitFor({ state: "detached" });
+    await page.getByTestId("install-prompt").getByRole("button", { name: "取消" }).click();
+    await tapUpdateRowUntil(page, page.getByText("当前已是最新版本"));
   });
 });

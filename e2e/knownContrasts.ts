@@ -66,6 +66,10 @@ const SECONDARY_GREY = [
   'main[data-testid="gallery-home-service-cards"]',
   '[data-testid="compact-order-card"]',
   '[data-testid="gallery-chosen-tags"]',
+  '[data-testid="setting-message-card"]',
+  '[data-testid="font-size-card"]',
+  '[data-testid="new-feature-tag"]',
+  '[data-testid="upgrade-badge"]',
 ];
 
 /** Where the warning reds (#F23D33, #FA5A5A) stand on white or their own pale ground. */
@@ -95,6 +99,7 @@ export const KNOWN_CONTRASTS: readonly KnownContrast[] = [
   ...known(SECONDARY_GREY, "#777a84", ["#ffffff", "#f7f8fc", "#edf0f6"]),
   ...known(SECONDARY_GREY, "#747881", ["#ffffff", "#fffdf6", "#fff3ee", "#f7f8fc"]),
   ...known(SECONDARY_GREY, "#8a8fa3", ["#ffffff"]),
+  ...known(SECONDARY_GREY, "#8a8c93", ["#ffffff"]),
   ...known(SECONDARY_GREY, "#999999", ["#ffffff"]),
   ...known(SECONDARY_GREY, "#c9cace", ["#ffffff"]),
   ...known(SECONDARY_GREY, "#dbdcde", ["#ffffff"]),

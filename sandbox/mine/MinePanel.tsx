@@ -5,6 +5,7 @@ import { PanelChoice } from "../host/panels/PanelChoice";
 import { sandboxUpgrade } from "../upgrade/sandboxUpgrade";
 import { applyReviewAccount } from "./reviewAccountConfig";
 import { DriverInfoPanel } from "./DriverInfoPanel";
+import { SettingsPanel } from "./SettingsPanel";
 import { CONTRACT_ANSWERS, FUNCTION_INFO_ANSWERS, GRADE_CHOICES, sandboxMine, type ContractAnswer, type FunctionInfoAnswer, type GradeChoice } from "./sandboxMine";
 
 function Toggle({ name, text, checked, onChange }: { name: string; text: string; checked: boolean; onChange: (checked: boolean) => void }) {
@@ -49,6 +50,7 @@ export function MinePanel() {
         打开我的页面
       </button>
       <DriverInfoPanel />
+      <SettingsPanel />
     </section>
   );
 }

@@ -1,5 +1,6 @@
 import { gatewayPost } from "../gateway/gatewayRoute";
 import { sandboxMine } from "./sandboxMine";
+import { settingsGatewayHandlers } from "./settingsGateway";
 
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
 export const CONTRACT_NOTICE_TEXT = "合同将于7天后到期";
@@ -17,4 +18,5 @@ export const mineGatewayHandlers = [
     if (answer === "noNotice") return { data: { status: 1, id: "contract-1001", endTime: "2027-06-30", contractRenew: 0 } };
     return { data: { status: 2, id: "contract-1001", endTime: "2027-01-05", contractRenew: 1, type: 1, notification: CONTRACT_NOTICE_TEXT } };
   }),
+  ...settingsGatewayHandlers,
 ];

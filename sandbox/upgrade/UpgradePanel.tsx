@@ -1,12 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { checkUpgradeNow } from "../../src/app/upgrade/upgradeEntryPoints";
-import { showToast } from "../../src/ui/toast/showToast";
 import { CHECK_ANSWERS, PACKAGE_MODES, packageEvents, sandboxUpgrade, upgradeReports, type CheckAnswer, type PackageMode } from "./sandboxUpgrade";
-
-/** The settings' "应用更新" until the settings page exists: an on-demand check that shows the dialog. */
-async function checkNowFromPanel(): Promise<void> {
-  if (!(await checkUpgradeNow(true))) showToast("当前已是最新版本");
-}
 
 /** The dorvel service's version answer, how the package is served, and what became of it. */
 export function UpgradePanel() {
@@ -36,9 +29,6 @@ export function UpgradePanel() {
           ))}
         </select>
       </label>{" "}
-      <button type="button" onClick={() => void checkNowFromPanel()}>
-        应用更新
-      </button>
       <ol data-testid="upgrade-package-events">
         {events.map((line, index) => (
           <li key={index}>{line}</li>

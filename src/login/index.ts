@@ -13,6 +13,7 @@ export type { LoginResponse } from "./model/loginResponse";
 export { DriverBasicInfo } from "./driverInfo/driverBasicInfo";
 export { GradeLevel } from "./driverInfo/gradeLevel";
 export { DriverInfoManager, refreshDriverBasicInfo } from "./driverInfo/driverInfoManager";
+export { logoutWithLocation, type ShiftEndFix } from "./state/logout";
 export {
   APPROVED_CAPTAIN_STATUS,
   clearCaptainInfo,

@@ -11,5 +11,8 @@ export const mineFeature: FeatureModule = {
     "/driver-info": () => import("./driverInfo/DriverInfoPage"),
     "/picture-crop": () => import("./crop/PictureCropPage"),
     "/city-picker": () => import("./cityPicker/CityPickerPage"),
+    "/driver-setting": () => import("./setting/SettingsPage"),
+    "/font-size-set-page": () => import("./setting/fontSize/FontSizePage"),
+    "/navigation-setting": () => import("./setting/navigation/NavigationSettingsPage"),
   },
 };

@@ -3,13 +3,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { holdAnswer } from "../../../sandbox/gateway/heldAnswer";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
+import { recordGatewayRequests } from "../../../sandbox/gateway/recordedRequests";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
 import { sandboxLogin } from "../../../sandbox/login/sandboxLoginState";
 import { setApiErrorToast } from "../../core/http";
 import { resetAppEventBusForTests } from "../../core/events";
 import { Prefs, readPreference, writePreference } from "../../core/preferences";
 import { goToLogin } from "./goToLogin";
-import { logout, onKickout } from "./logout";
+import { logout, logoutWithLocation, onKickout } from "./logout";
 
 vi.mock("./goToLogin", () => ({ goToLogin: vi.fn() }));
 
@@ -31,6 +32,34 @@ afterEach(() => {
 });
 
 const logoutRequests = () => gatewayRequestLog.entries().filter((entry) => entry.url.includes("api/driver/login/logout"));
+
+// Before the kick-out cases: a kick-out ends the session life the test bed's login runs in.
+describe("logout with the shift's last position", () => {
+  const sent = recordGatewayRequests(server);
+  beforeEach(() => {
+    sent.length = 0;
+  });
+  const logoutBodies = () => sent.filter((request) => request.path.endsWith("api/driver/login/logout")).map((request) => request.body);
+
+  it.each([
+    ["the last fix", { longitude: 116.397428, latitude: 39.90923 }, { offWorkLng: 116.397428, offWorkLat: 39.90923 }],
+    ["nulls without a fix", null, { offWorkLng: null, offWorkLat: null }],
+  ])("sends %s in the one logout request, then ends the login and shows the login page", async (_case, fix, body) => {
+    await logoutWithLocation(fix);
+    await vi.waitFor(() => expect(logoutBodies()).toEqual([body]));
+    expect(toasts).toEqual([]);
+    expect(readPreference(Prefs.token)).toBe("");
+    expect(goToLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the driver logged in with the server's message when the logout is refused", async () => {
+    sandboxLogin.change({ logoutKnob: "failure" });
+    await logoutWithLocation({ longitude: 116.4, latitude: 39.9 });
+    expect(readPreference(Prefs.token)).toBe("token-1");
+    expect(goToLogin).not.toHaveBeenCalled();
+    expect(toasts).toEqual(["退出登录失败，请稍后再试"]);
+  });
+});
 
 describe("logout", () => {
   it("goes straight to the login with the phone when nobody is logged in", async () => {

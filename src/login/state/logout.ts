@@ -9,12 +9,13 @@ const LOGOUT_PATH = "api/driver/login/logout";
 export const ALREADY_LOGGED_OUT_CODE = 50010;
 
 /**
- * Ends the login on the server, then locally, and shows the login with the phone pre-filled.
+ * Ends the login on the server, then locally, and shows the login with the phone pre-filled;
+ * `body` carries what the caller reports with it (where the shift ended).
  * A refused logout keeps the driver logged in and shows the server's message. The request belongs
  * to the session it ends: when that session ended meanwhile (a kick-out, a forced logout), its
  * answer acts no more, so it can never end the login of whoever logged in since.
  */
-export function logout(phone: string | null = null): Promise<void> {
+export function logout(phone: string | null = null, body: Readonly<Record<string, unknown>> = {}): Promise<void> {
   const nextPhone = phone ?? undefined;
   if ((readPreference(Prefs.token) ?? "") === "") {
     goToLogin({ phone: nextPhone });
@@ -22,6 +23,7 @@ export function logout(phone: string | null = null): Promise<void> {
   }
   const session = driverSessionLife();
   const request = new ApiRequest(buildApiUrl(LOGOUT_PATH, { prefix: LOGIN_SERVICE_PREFIX }), { successCodes: [ALREADY_LOGGED_OUT_CODE], signal: session.signal });
+  request.addParams(body);
   return new Promise((resolve) => {
     sendRequestWithCallbacks(request, {
       onSuccess: () => {
@@ -38,6 +40,21 @@ export function logout(phone: string | null = null): Promise<void> {
       },
     });
   });
+}
+
+/** A position where the driver's shift ended; the login has no map code, so its caller hands it in. */
+export interface ShiftEndFix {
+  readonly longitude: number;
+  readonly latitude: number;
+}
+
+/**
+ * The logout that tells the server where the shift ended (the settings' "退出登录"): the
+ * last fix the caller knows, or nulls without one (no fresh fix is asked for, so a logout never waits
+ * for the location).
+ */
+export function logoutWithLocation(fix: ShiftEndFix | null): Promise<void> {
+  return logout(null, { offWorkLng: fix?.longitude ?? null, offWorkLat: fix?.latitude ?? null });
 }
 
 /** The long connection delivered a kick-out: the login ends here and the login shows. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { UnknownRoutePage } from "../view/UnknownRoutePage";
 import { registeredPage, registerEagerPage, registerStandalonePage, resetPageRegistryForTests } from "./pageRegistry";
 import { pageTypeRoutes } from "./pageTypeRoutes";
+import { pendingPages } from "./pendingPages";
 
 const AttendancePage = () => null;
 const LaunchPage = () => null;
@@ -43,9 +44,12 @@ describe("page registration", () => {
   it("keeps sandbox pages off the names of route rows, except as stand-ins of pending pages", () => {
     expect(() => registerStandalonePage("/phone-login", async () => ({ default: () => null }))).toThrow();
     expect(() => registerStandalonePage("/home", async () => ({ default: () => null }))).toThrow();
-    registerStandalonePage("/font-size-set-page", async () => ({ default: () => null }));
-    expect(registeredPage("/font-size-set-page")?.standIn).toBe(true);
-    registerEagerPage("/font-size-set-page", () => null);
-    expect(registeredPage("/font-size-set-page")?.standIn).toBeUndefined();
+    // Any page still pending will do: the list shrinks as pages are built.
+    const pending = pendingPages[0];
+    if (pending === undefined) return;
+    registerStandalonePage(pending, async () => ({ default: () => null }));
+    expect(registeredPage(pending)?.standIn).toBe(true);
+    registerEagerPage(pending, () => null);
+    expect(registeredPage(pending)?.standIn).toBeUndefined();
   });
 });

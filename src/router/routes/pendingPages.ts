@@ -23,7 +23,4 @@ export const pendingPages: readonly AppRouteName[] = [
   "/cancel-account-feedback",
   "/cancel-account",
   "/cancel-account-result",
-  "/driver-setting",
-  "/font-size-set-page",
-  "/navigation-setting",
 ];

@@ -1,10 +1,10 @@
-import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { AssetImageBuilder } from "../assets/AssetImageBuilder";
 import type { Size } from "../paint/geometry";
 import type { TextStyle } from "../text/textStyle";
 import { mediumTextStyle, semiBoldTextStyle } from "../text/textStyles";
 import { argbToCss, type ArgbColor } from "../values/argbColor";
-import { sliderValueAt } from "./sliderValue";
+import { SliderTrack } from "./SliderTrack";
 
 export const IndicatorType = { round: "round", image: "image" } as const;
 export type IndicatorType = (typeof IndicatorType)[keyof typeof IndicatorType];
@@ -30,71 +30,6 @@ export interface LabelledSliderProps {
 const TITLE_STYLE = semiBoldTextStyle(0xff1d2232, 16);
 const LABEL_STYLE = mediumTextStyle(0xff777a84, 14);
 const ROUND_THUMB = 20;
-
-interface TrackProps {
-  name: string;
-  value: number;
-  max: number;
-  onMove: (value: number) => void;
-  onEnd: (value: number) => void;
-  children: ReactNode;
-}
-
-/** The slider's touch area: a drag sets the value under the pointer; only its end is reported. */
-function SliderTrack({ name, value, max, onMove, onEnd, children }: TrackProps) {
-  const dragging = useRef<number | null>(null);
-  const latest = useRef(value);
-  const valueAt = (event: PointerEvent<HTMLDivElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    return sliderValueAt(event.clientX - box.left, box.width, max);
-  };
-  const move = (next: number) => {
-    latest.current = next;
-    onMove(next);
-  };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = event.key === "ArrowRight" ? max / 100 : event.key === "ArrowLeft" ? -max / 100 : 0;
-    if (step === 0) return;
-    const next = Math.min(max, Math.max(0, value + step));
-    move(next);
-    onEnd(next);
-  };
-  return (
-    <div
-      role="slider"
-      aria-label={name}
-      tabIndex={0}
-      aria-valuemin={0}
-      aria-valuemax={max}
-      aria-valuenow={value}
-      data-testid="labelled-slider-track"
-      onKeyDown={onKeyDown}
-      onPointerDown={(event) => {
-        if (dragging.current !== null) return;
-        dragging.current = event.pointerId;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        move(valueAt(event));
-      }}
-      onPointerMove={(event) => {
-        if (dragging.current === event.pointerId) move(valueAt(event));
-      }}
-      onPointerUp={(event) => {
-        if (dragging.current !== event.pointerId) return;
-        dragging.current = null;
-        move(valueAt(event));
-        onEnd(latest.current);
-      }}
-      onPointerCancel={(event) => {
-        if (dragging.current !== event.pointerId) return;
-        dragging.current = null;
-        onEnd(latest.current);
-      }}
-      style={{ position: "relative", height: 32, touchAction: "none", cursor: "pointer" }}
-    >
-      {children}
-    </div>
-  );
-}
 
 /**
  * A slider from 0 to `max` with a title, a live value view and labels at both ends; the thumb is

@@ -1,4 +1,6 @@
-/** The app-wide font adaptation factor, fixed when the app is built. */
+import { Prefs, readPreference } from "../../core/preferences";
+
+/** The app-wide font adaptation factor until the driver picks another on the font size page. */
 export const FONT_ADAPTATION_FACTOR = 1.0;
 
 function roundHalfAwayFromZero(value: number): number {
@@ -8,7 +10,7 @@ function roundHalfAwayFromZero(value: number): number {
 /**
  * Builds the adaptation for one factor. Sizes pass unchanged at factor 1; for any other factor
  * each requested size is scaled, rounded to an even whole number once and remembered for the
- * life of the process.
+ * life of the adapter.
  */
 export function createFontSizeAdapter(factor: number): (size: number) => number {
   const memo = new Map<number, number>();
@@ -23,5 +25,26 @@ export function createFontSizeAdapter(factor: number): (size: number) => number 
   };
 }
 
+let currentFactor = FONT_ADAPTATION_FACTOR;
+let currentAdapter = createFontSizeAdapter(FONT_ADAPTATION_FACTOR);
+
+/** The factor adapted sizes follow now. */
+export function appFontScale(): number {
+  return currentFactor;
+}
+
+/** Adapted sizes follow `factor` from now on, with an empty memo; pages drawn after it use it. */
+export function setAppFontScale(factor: number): void {
+  currentFactor = Number.isFinite(factor) && factor > 0 ? factor : FONT_ADAPTATION_FACTOR;
+  currentAdapter = createFontSizeAdapter(currentFactor);
+}
+
+/** Start-up: the scale the driver chose on the font size page, stored under "spKeyAppFontScale". */
+export function applyStoredAppFontScale(): void {
+  setAppFontScale(readPreference(Prefs.appFontScale) ?? FONT_ADAPTATION_FACTOR);
+}
+
 /** The single hook through which every adapted font size passes. */
-export const adaptFontSize = createFontSizeAdapter(FONT_ADAPTATION_FACTOR);
+export function adaptFontSize(size: number): number {
+  return currentAdapter(size);
+}

@@ -1,6 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { PreferenceStore, Prefs, writePreference } from "../../core/preferences";
+import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { logicalScreenSize } from "../screen/logicalScreenSize";
-import { adaptFontSize, createFontSizeAdapter } from "./adaptFontSize";
+import { adaptFontSize, applyStoredAppFontScale, createFontSizeAdapter, setAppFontScale } from "./adaptFontSize";
 import { boldTextStyle, mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "./textStyles";
 
 describe("the text-style factories", () => {
@@ -54,6 +56,30 @@ describe("font adaptation at another factor", () => {
     [15.5, 16],
   ])("rounds %d to the even whole size %d", (size, adapted) => {
     expect(createFontSizeAdapter(1.0001)(size)).toBe(adapted);
+  });
+});
+
+describe("the driver's stored font scale", () => {
+  afterEach(() => setAppFontScale(1));
+
+  it.each([
+    ["大", 1.2, 16, "calc(18px * var(--vexo-text-scale, 1))"],
+    ["超大", 1.4, 16, "calc(22px * var(--vexo-text-scale, 1))"],
+    ["none stored", null, 16, "calc(16px * var(--vexo-text-scale, 1))"],
+  ])("sizes adapted text after a start with %s", async (_name, stored, size, fontSize) => {
+    await PreferenceStore.init(memoryPreferenceBackend());
+    if (stored !== null) await writePreference(Prefs.appFontScale, stored);
+    applyStoredAppFontScale();
+    expect(regularTextStyle(0xff000000, size, { adaptFontScale: true }).fontSize).toBe(fontSize);
+    // Text that does not adapt keeps its size.
+    expect(regularTextStyle(0xff000000, size).fontSize).toBe("calc(16px * var(--vexo-text-scale, 1))");
+  });
+
+  it("forgets the sizes of the old scale when another is set", () => {
+    setAppFontScale(1.2);
+    expect(adaptFontSize(15)).toBe(18);
+    setAppFontScale(1.4);
+    expect(adaptFontSize(15)).toBe(20);
   });
 });
 

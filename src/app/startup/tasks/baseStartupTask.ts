@@ -20,6 +20,7 @@ import { setNavigationEventSender } from "../../../router/navigationEvents";
 import { forwardIncomingLinks } from "../../../router/deeplink/forwardIncomingLinks";
 import { setProductionEnvironmentPredicate } from "../../../router/testerRouteGuard";
 import { setComponentDowngradeCheck } from "../../../ui/observable/componentDowngradeCheck";
+import { applyStoredAppFontScale } from "../../../ui/text/adaptFontSize";
 import { clearWebCacheAtStart } from "../clearWebCacheAtStart";
 import { StartupTask } from "../startupTask";
 
@@ -43,6 +44,7 @@ class BaseStartupTask extends StartupTask {
     registerLifecycleListeners();
     installLogSinks();
     EnvironmentHolder.init();
+    applyStoredAppFontScale();
     setProductionEnvironmentPredicate(() => EnvironmentHolder.current.code === "PRODUCT");
     setNavigationEventSender((name, args) => sendAppEvent(name, { args }));
     openLocalDatabase();
