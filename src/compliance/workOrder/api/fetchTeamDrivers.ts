@@ -1,7 +1,7 @@
-import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../core/http";
+import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../../core/http";
 import { managerIdentityParams } from "./managerIdentity";
-import { readPagedList, type PagedList } from "./pagedList";
-import { readTeamDriverOption, type TeamDriverOption } from "./teamDriverOption";
+import { readPagedList, type PagedList } from "../model/pagedList";
+import { readTeamDriverOption, type TeamDriverOption } from "../model/teamDriverOption";
 
 const TEAM_DRIVER_PATH = "sp/dcp/api/cm/teamDriver";
 const PARTNER_SERVICE_PREFIX = "sp-dcp-api";
