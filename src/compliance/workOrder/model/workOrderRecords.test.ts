@@ -33,7 +33,7 @@ describe("work-order record readers", () => {
     const detail = TeamWorkOrderDetailCodec.read({ cityCode: "0571", woCode: "W1", appealList: [{ fileList: { imageFiles: ["a.jpg"] } }] });
     const json = TeamWorkOrderDetailCodec.toJson(detail);
     expect(Object.keys(json)).toEqual(["woCode", "driverId", "driverName", "driverNameNoDese", "driverHeader", "driverPhone", "title", "reviewFlag", "reviewFlagStr", "reviewFlagMsg", "createTime", "appealList", "orderList", "agentId", "cityCode"]);
-    expect((json.appealList as Record<string, unknown>[])[0].fileList).toEqual({ imageFiles: ["a.jpg"], videoFiles: null });
+    expect((json.appealList as Record<string, unknown>[])[0]?.fileList).toEqual({ imageFiles: ["a.jpg"], videoFiles: null });
     expect(TeamWorkOrderDetailCodec.read(json)).toEqual(detail);
   });
 
