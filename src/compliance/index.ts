@@ -18,6 +18,9 @@ export type { TeamDriverOption } from "./workOrder/model/teamDriverOption";
 export const complianceFeature: FeatureModule = {
   name: "compliance",
   seams: ["tripListener.TripRecordingGuard", "tripListener.TripSafetyListener", "logoutCollaborators.stopTripRecording", "homeEntryPoints.reportMicrophoneOnForeground"],
-  pages: { "/disposal-notice-page": () => import("./disposal/page/DisposalNoticePage") },
+  pages: {
+    "/disposal-notice-page": () => import("./disposal/page/DisposalNoticePage"),
+    "/violation-detail-page": () => import("./workOrder/pages/ViolationDetailPage"),
+  },
   load: async () => (await import("./complianceFeatureBody")).complianceFeatureBody,
 };
