@@ -3,7 +3,7 @@ import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { SANDBOX_WORK_CODE } from "./workOrderFixtures";
-import { APPEAL_ANSWERS, appealAnswer, WORK_ORDER_DETAIL_ANSWERS, workOrderDetailAnswer } from "./workOrderGateway";
+import { APPEAL_ANSWERS, appealAnswer, lastAppealBody, WORK_ORDER_DETAIL_ANSWERS, workOrderDetailAnswer } from "./workOrderGateway";
 
 /** The manager identity every work-order request sends, as a captain refresh would have stored it. */
 export const SANDBOX_MANAGER_UUID = "sandbox-manager-1";
@@ -18,6 +18,7 @@ function seedManager(): void {
 export function WorkOrderPanel() {
   const detail = useStoreSnapshot(workOrderDetailAnswer);
   const appeal = useStoreSnapshot(appealAnswer);
+  const body = useStoreSnapshot(lastAppealBody);
   return (
     <section aria-label="工单详情">
       <h3 style={{ fontSize: 13 }}>工单</h3>
@@ -29,6 +30,11 @@ export function WorkOrderPanel() {
       <button type="button" onClick={() => void UniversalRouter.push("/violation-detail-page", { arguments: { workCode: SANDBOX_WORK_CODE } })}>
         打开违规工单详情
       </button>
+      {body !== null && (
+        <pre data-testid="negative-apply-body" style={{ fontSize: 10, whiteSpace: "pre-wrap", wordBreak: "break-all" }}>
+          {JSON.stringify(body)}
+        </pre>
+      )}
     </section>
   );
 }

@@ -1,5 +1,5 @@
 import { Store } from "../../src/core/store";
-import { gatewayGet, gatewayPost } from "../gateway/gatewayRoute";
+import { gatewayGet, gatewayPost, type GatewayCall } from "../gateway/gatewayRoute";
 import { sandboxWorkOrderDetail } from "./workOrderFixtures";
 
 /** What the work-order detail answers: one that takes an appeal, one that no longer does, success without data, or a failure. */
@@ -14,6 +14,8 @@ export const APPEAL_REFUSED_MESSAGE = "该工单已超过申诉时效";
 
 export const workOrderDetailAnswer = new Store<WorkOrderDetailAnswer>("todo");
 export const appealAnswer = new Store<AppealAnswer>("accepted");
+/** The body of the last auxiliary appeal, as the tester's section shows it. */
+export const lastAppealBody = new Store<unknown>(null);
 /** How long the appeal answer takes, so that a tester sees the bar stay deaf meanwhile. */
 export const appealDelayMs = new Store(0);
 
@@ -24,7 +26,8 @@ function detailAnswer() {
   return { data: sandboxWorkOrderDetail(answer === "todo" ? "TODO" : "DONE") };
 }
 
-async function appeal() {
+async function appeal(call: GatewayCall) {
+  lastAppealBody.set(call.body);
   const delay = appealDelayMs.getSnapshot();
   if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
   if (appealAnswer.getSnapshot() === "refused") return { code: 500, msg: APPEAL_REFUSED_MESSAGE, data: null };

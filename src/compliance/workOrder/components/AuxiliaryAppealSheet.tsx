@@ -70,7 +70,13 @@ export function AuxiliaryAppealSheet({ sheet, screenWidth, pickAndUpload }: Auxi
     }, TAP_WINDOW_MS),
   );
   return (
-    <div role="dialog" aria-label="发起辅助申诉" data-testid="auxiliary-appeal-sheet" style={{ background: "#F5F6FA", borderRadius: "16px 16px 0 0", paddingBottom: keyboardInset }}>
+    <div
+      role="dialog"
+      aria-label="发起辅助申诉"
+      data-testid="auxiliary-appeal-sheet"
+      // A press beside the reason keeps the focus in it: the keyboard stays up, so the sheet does not drop away under the finger before the tap lands.
+      onMouseDown={(event) => event.target instanceof HTMLTextAreaElement || event.preventDefault()}
+      style={{ background: "#F5F6FA", borderRadius: "16px 16px 0 0", paddingBottom: keyboardInset }}>
       <div style={{ position: "relative", display: "flex", justifyContent: "center", alignItems: "center", height: 60 }}>
         <span style={mediumTextStyle(0xff1d2232, 20)}>发起辅助申诉</span>
         <div role="button" aria-label="关闭" onClick={close} style={{ position: "absolute", right: 12, top: 17 }}>

@@ -25,6 +25,8 @@ export const ORDER_DETAIL_ROUTE = "/violation-order-detail-page";
 const EVENT = "B_home_offline_tab_group_negative_biz_order_list_detail";
 const BACKGROUND = "packages/business_asset/assets/images/icon_violation_bg.webp";
 const WARNING_ICON = "packages/business_asset/assets/images/icon_violation_warning.webp";
+/** The phone layout's width in logical pixels: the media grids are sized from it. */
+const SCREEN_WIDTH = 375;
 
 interface DetailPageState {
   readonly model: WorkOrderDetailViewModel;
@@ -39,7 +41,7 @@ function openRelatedOrder(model: WorkOrderDetailViewModel, index: number): void 
 }
 
 function createState(life: OwnerLife): DetailPageState {
-  const model = new WorkOrderDetailViewModel(life, window.innerWidth);
+  const model = new WorkOrderDetailViewModel(life, SCREEN_WIDTH);
   return {
     model,
     driver: model.detailSection.bind(new DetailPageSection<DriverInfoSection>("DriverInfoSection", (section) => (section.pairs[0].value === "" ? null : <DriverInfoCard section={section} />))),
@@ -60,7 +62,7 @@ function AppealBar({ model }: { model: WorkOrderDetailViewModel }) {
   const start = useThrottledTap(() => {
     if (model.submitting.getSnapshot()) return;
     trackEvent(`${EVENT}_supp_appeal_click`);
-    void openAuxiliaryAppealSheet(window.innerWidth).then((draft) => {
+    void openAuxiliaryAppealSheet(SCREEN_WIDTH).then((draft) => {
       if (draft !== null) void model.submitAppeal(draft.reason, draft.attachments);
     });
   });
