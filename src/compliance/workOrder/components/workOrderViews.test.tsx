@@ -8,6 +8,7 @@ import { AuxiliaryAppealSheet } from "./AuxiliaryAppealSheet";
 import { DriverInfoCard } from "./DriverInfoCard";
 import { ReasonInputField } from "./ReasonInputField";
 import { RecordListView } from "./RecordListView";
+import { WorkOrderSummaryCard } from "./WorkOrderSummaryCard";
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock("../../../ui/toast/showToast", () => ({ showToast: (message: string) => toasts.push(message) }));
@@ -108,5 +109,18 @@ describe("the detail sections", () => {
       { timeText: "17:40下单", originText: "甲", destinationText: "乙", copyLabel: "订单编号", copyValue: "R1" },
       { timeText: "下单", originText: "", destinationText: "", copyLabel: "订单编号", copyValue: "R2" },
     ]);
+  });
+});
+
+describe("the work-order summary card", () => {
+  it("shows its defaults for missing labels, empty values, and a tap on the name does not open the card", () => {
+    const onTap = vi.fn();
+    render(<WorkOrderSummaryCard summary={{ title: "服务中绕路", maskedName: "李*", fullName: "李四", valueB: "W9" }} onTap={onTap} />);
+    const card = screen.getByTestId("work-order-summary-card");
+    for (const text of ["司机", "可否辅助申诉", "可发起辅助申诉", "工单编号", "创建时间", "W9"]) expect(card.textContent).toContain(text);
+    fireEvent.click(screen.getByTestId("masked-name"));
+    expect([screen.getByTestId("masked-name").textContent, onTap.mock.calls.length]).toEqual(["李四", 0]);
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
