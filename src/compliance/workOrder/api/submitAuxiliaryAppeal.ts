@@ -1,9 +1,8 @@
 import { sendRequest, type ApiResponse } from "../../../core/http";
 import type { MediaAttachment } from "../../forms/mediaAttachment";
 import type { TeamWorkOrderDetail } from "../model/workOrderRecords";
-import { workOrderRequest } from "./workOrderRequest";
+import { PARTNER_SERVICE_PREFIX, workOrderRequest } from "./workOrderRequest";
 
-const PARTNER_SERVICE_PREFIX = "sp-dcp-api";
 const APPEAL_PATH = "/sp/dcp/api/cm/apply/negativeApply";
 const IMAGE_FILE = 1;
 const VIDEO_FILE = 2;

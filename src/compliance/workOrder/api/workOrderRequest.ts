@@ -3,6 +3,8 @@ import { managerIdentityParams } from "./managerIdentity";
 
 /** The compliance service's prefix of the work-order requests. */
 export const NEGATIVE_SERVICE_PREFIX = "/negative-webapp-api/";
+/** The partner programme's service: the team drivers and the auxiliary appeal. */
+export const PARTNER_SERVICE_PREFIX = "sp-dcp-api";
 
 /** A request to `path` under `prefix` with `params` in their order. */
 export function workOrderRequest(prefix: string, path: string, params: Record<string, unknown>, method: NetworkRequestMethod = "post"): ApiRequest {

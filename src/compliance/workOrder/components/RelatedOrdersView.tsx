@@ -8,7 +8,13 @@ export function RelatedOrdersView({ section, onOrderTap }: { section: RelatedOrd
     <section data-testid="related-orders" style={{ display: "flex", flexDirection: "column", gap: 12 }}>
       <span style={semiBoldTextStyle(0xff1d2232, 16)}>{section.title}</span>
       {section.items.map((item, index) => (
-        <div key={index} role="button" aria-label={`关联订单${index + 1}`} onClick={() => onOrderTap(index)}>
+        <div
+          key={index}
+          role="button"
+          aria-label={`关联订单${index + 1}`}
+          // The card's own "复制" copies the order number and opens nothing.
+          onClick={(event) => event.target instanceof Element && event.target.closest('[role="button"]') === event.currentTarget && onOrderTap(index)}
+        >
           <CompactOrderCard section={item} />
         </div>
       ))}

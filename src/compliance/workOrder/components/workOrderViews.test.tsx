@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppealRecordCodec, TeamWorkOrderDetailCodec } from "../model/workOrderRecords";
+import { AppealRecordCodec, TeamWorkOrderDetailCodec, WorkOrderRelatedOrderCodec } from "../model/workOrderRecords";
 import { cutReason, reasonLength } from "../model/reasonText";
 import { selectAppealRecords, selectDriverInfo, selectRelatedOrders, STATUS_GREEN, STATUS_ORANGE, STATUS_RED } from "../model/detailSections";
 import { AuxiliaryAppealSheet } from "./AuxiliaryAppealSheet";
 import { DriverInfoCard } from "./DriverInfoCard";
 import { ReasonInputField } from "./ReasonInputField";
 import { RecordListView } from "./RecordListView";
+import { RelatedOrdersView } from "./RelatedOrdersView";
 import { WorkOrderSummaryCard } from "./WorkOrderSummaryCard";
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -101,6 +102,15 @@ describe("the detail sections", () => {
     expect(screen.getAllByTestId("timeline-dot").map((dot) => dot.dataset.active)).toEqual(["true", "false"]);
     expect(screen.getAllByTestId("record-status").map((badge) => badge.textContent)).toEqual(["申诉驳回"]);
     expect(screen.getAllByTestId("record-first-block")).toHaveLength(1);
+  });
+
+  it("a tap on a related order hands its position on, a tap on its 复制 does not", () => {
+    const onOrderTap = vi.fn();
+    render(<RelatedOrdersView section={selectRelatedOrders([WorkOrderRelatedOrderCodec.read({ routeNo: "R1" }), WorkOrderRelatedOrderCodec.read({ routeNo: "R2" })])} onOrderTap={onOrderTap} />);
+    fireEvent.click(screen.getAllByRole("button", { name: "复制" })[1] as HTMLElement);
+    expect(onOrderTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getAllByTestId("compact-order-time")[1] as HTMLElement);
+    expect(onOrderTap.mock.calls).toEqual([[1]]);
   });
 
   it("related orders keep the server's order with the time followed by 下单", () => {
