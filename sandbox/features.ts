@@ -49,6 +49,7 @@ import { walletAccountsSandbox } from "./wallet/accounts";
 import { complianceSandbox } from "./compliance";
 import { safetySandbox } from "./compliance/safetySandbox";
 import { formsSandbox } from "./compliance/formsSandbox";
+import { workOrderSandbox } from "./compliance/workOrderSandbox";
 import { viewersSandbox } from "./viewers";
 import { vehicleSandbox } from "./vehicle";
 import { cruiseSandbox } from "./guidance";
@@ -122,6 +123,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   complianceSandbox,
   safetySandbox,
   formsSandbox,
+  workOrderSandbox,
   vehicleSandbox,
   cruiseSandbox,
   driverTaskSandbox,

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { SANDBOX_DRIVER_RECORD } from "../driverRecord/sandboxDriverRecord";
-import { gatewayGet, gatewayPost } from "../gateway/gatewayRoute";
+import { gatewayPost } from "../gateway/gatewayRoute";
 import { BEIJING_COMMON_CONFIG, COMMON_VOICE_CONFIG, MEDAL_IMAGE_SVG, MEDAL_IMAGE_URL, MEDAL_SHOW_BG_SVG, MEDAL_SHOW_BG_URL, PENDING_AGREEMENTS, REWARD_ICON_SVG, REWARD_ICON_URL, UNREADABLE_COMMON_CONFIG } from "./homeFixtures";
 import { sandboxHome } from "./sandboxHomeState";
 import { sandboxMine } from "../mine/sandboxMine";
@@ -45,12 +45,4 @@ export const homeGatewayHandlers = [
   }),
   gatewayPost("driver-app-api/api/driver/v1/agreement/queryNeedSignAgreements", () => ({ data: sandboxHome.state.agreements ? PENDING_AGREEMENTS : { detail: null } })),
   gatewayPost("driver-app-gateway/operations-research-prediction/config", () => ({ data: { showRecommend: true } })),
-  // The members' work orders under review, one per state the work order pages tell apart.
-  gatewayGet("negative-webapp-api/api/app/driver/wo/reviewStatus", () => ({
-    data: [
-      { agentId: "AGENT-1", reviewStatus: 0 },
-      { agentId: "AGENT-2", reviewStatus: 1 },
-      { agentId: "AGENT-3", reviewStatus: 2 },
-    ],
-  })),
 ];

@@ -10,15 +10,18 @@ export type { MediaAttachment } from "./forms/mediaAttachment";
 export { MediaAttachmentGrid, type MediaAttachmentGridProps } from "./forms/MediaAttachmentGrid";
 export { pickAndUploadMedia } from "./forms/pickAndUploadMedia";
 export { onFilterTap, TeamDriverPicker } from "./forms/teamDriverPicker";
-export { fetchTeamDrivers } from "./work_order/fetchTeamDrivers";
-export type { PagedList } from "./work_order/pagedList";
-export { readPagedList } from "./work_order/pagedList";
-export type { TeamDriverOption } from "./work_order/teamDriverOption";
+export { fetchTeamDrivers } from "./workOrder/api/fetchTeamDrivers";
+export type { PagedList } from "./workOrder/model/pagedList";
+export { readPagedList } from "./workOrder/model/pagedList";
+export type { TeamDriverOption } from "./workOrder/model/teamDriverOption";
 
 /** Compliance: the trip recording's guard over the order's phases, the recording's stop at logout, the safety events and the safety disposal notice page. */
 export const complianceFeature: FeatureModule = {
   name: "compliance",
   seams: ["tripListener.TripRecordingGuard", "tripListener.TripSafetyListener", "logoutCollaborators.stopTripRecording", "homeEntryPoints.reportMicrophoneOnForeground"],
-  pages: { "/disposal-notice-page": () => import("./disposal/page/DisposalNoticePage") },
+  pages: {
+    "/disposal-notice-page": () => import("./disposal/page/DisposalNoticePage"),
+    "/violation-detail-page": () => import("./workOrder/pages/ViolationDetailPage"),
+  },
   load: async () => (await import("./complianceFeatureBody")).complianceFeatureBody,
 };

@@ -2,7 +2,6 @@ import type { FeatureModule } from "../app/features/featureModule";
 
 /** The door of the partner programme. */
 export { CaptainIncomeModel } from "./income/captainIncomeModel";
-export { queryWorkOrderReviewStatus } from "./workOrderReviewStatus";
 
 /** The partner programme: the captain's team hub in the home's team tab and on "/kindra-team", and the recruit home. */
 export const partnerFeature: FeatureModule = {

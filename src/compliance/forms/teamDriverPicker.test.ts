@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { OwnerLife } from "../../core/async";
 import { ApiResponse } from "../../core/http";
-import type { PagedList } from "../work_order/pagedList";
-import type { TeamDriverOption } from "../work_order/teamDriverOption";
+import type { PagedList } from "../workOrder/model/pagedList";
+import type { TeamDriverOption } from "../workOrder/model/teamDriverOption";
 import type { CheckDialogConfig, CheckedOption } from "./checkDialogConfig";
 import { onFilterTap, TeamDriverPicker, type TeamDriverPickerServices } from "./teamDriverPicker";
 

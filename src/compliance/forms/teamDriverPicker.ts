@@ -2,9 +2,9 @@ import type { OwnerLife } from "../../core/async";
 import type { ApiResponse } from "../../core/http";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { showImageToast } from "../../ui/toast/imageToast";
-import { fetchTeamDrivers } from "../work_order/fetchTeamDrivers";
-import type { PagedList } from "../work_order/pagedList";
-import type { TeamDriverOption } from "../work_order/teamDriverOption";
+import { fetchTeamDrivers } from "../workOrder/api/fetchTeamDrivers";
+import type { PagedList } from "../workOrder/model/pagedList";
+import type { TeamDriverOption } from "../workOrder/model/teamDriverOption";
 import { showCheckDialog } from "./CheckDialog";
 import type { CheckDialogConfig, CheckedOption, CheckOptionGroup } from "./checkDialogConfig";
 

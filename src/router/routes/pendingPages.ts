@@ -17,7 +17,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/kindra-partner-code",
   "/kindra-wo-auxiliary-appeal-progress-page",
   "/violation-call-record-page",
-  "/violation-detail-page",
   "/violation-order-detail-page",
   "/violation-report-info-page",
   "/cancel-account-feedback",

@@ -1,14 +1,21 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
+import { PreferenceStore } from "../../core/preferences";
+import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { runningKitTimerCount } from "../timers/kitTimers";
 import { NoticeItemView } from "./NoticeItemView";
 import { noticeItem } from "./tripNotice";
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(async () => {
+  vi.useFakeTimers();
+  // The rows' analytics carry the signed-in driver's id.
+  await PreferenceStore.init(memoryPreferenceBackend({ KEY_DRIVER_UUID: { type: "string", value: "driver-1" } }));
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  PreferenceStore.resetForTests();
 });
 
 const seconds = (count: number) => act(() => void vi.advanceTimersByTime(count * 1000));

@@ -1,13 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { PreferenceStore } from "../../core/preferences";
+import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { noticeItem } from "./tripNotice";
 import { TripNoticeBar } from "./TripNoticeBar";
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(async () => {
+  vi.useFakeTimers();
+  // The rows' analytics carry the signed-in driver's id.
+  await PreferenceStore.init(memoryPreferenceBackend({ KEY_DRIVER_UUID: { type: "string", value: "driver-1" } }));
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  PreferenceStore.resetForTests();
 });
 
 const bar = (items: ReturnType<typeof noticeItem>[]) => ({ flag: false, background: 0xffffffff, border: 0xffffffff, items });

@@ -40,6 +40,11 @@ export class NoticeItemViewState implements TimerFieldHolder {
     this.callbacks = callbacks;
   }
 
+  /** Starts the count unless it already runs: a row shown again goes on from where its count stands. */
+  ensureCounting(): void {
+    if (this.timer === null) this.startCountdown();
+  }
+
   startCountdown(): void {
     cancelTimerField(this);
     if (this.life.ended || (this.seconds.getSnapshot() ?? 0) <= 0) return;

@@ -32,19 +32,30 @@ export interface TripNoticeItem {
   readonly iconKind: number;
   /** Seconds shown at the countdown mark, counting down. */
   readonly countdown: number | null;
+  /** The notice's identity for its exposure analytics. */
   readonly uuid: string | null;
+  /** The width the notice may take in the strip: text, buttons and close icon. */
+  readonly maxWidth: number;
+  /** The width of the buttons' border; 0 without one. */
+  readonly buttonBorderWidth: number;
 }
 
 /** What the notice bar under the safety shield shows; the flag draws it as a warning. */
 export interface TripNoticeBarModel {
+  /** The alarm: raised with the notice that trip recording was closed abnormally; the safety-centre entry turns red. */
   readonly flag: boolean;
+  /** The notice strip's fill. */
   readonly background: ArgbColor;
   readonly border: ArgbColor;
   readonly items: readonly TripNoticeItem[];
+  /** The safety-centre entry's fill; the strip's light blue when the bar gives none. */
+  readonly entryBackground?: ArgbColor;
 }
+
+export const DEFAULT_NOTICE_MAX_WIDTH = 200;
 
 export const DEFAULT_BUTTON_BACKGROUND: readonly ArgbColor[] = [0xffff8533];
 
 export function noticeItem(fields: Partial<TripNoticeItem> & Pick<TripNoticeItem, "text">): TripNoticeItem {
-  return { buttons: [], textColor: 0xff4a4e5b, buttonColor: 0xffffffff, buttonBackground: DEFAULT_BUTTON_BACKGROUND, closable: false, iconKind: 0, countdown: null, uuid: null, ...fields };
+  return { buttons: [], textColor: 0xff4a4e5b, buttonColor: 0xffffffff, buttonBackground: DEFAULT_BUTTON_BACKGROUND, closable: false, iconKind: 0, countdown: null, uuid: null, maxWidth: DEFAULT_NOTICE_MAX_WIDTH, buttonBorderWidth: 0, ...fields };
 }

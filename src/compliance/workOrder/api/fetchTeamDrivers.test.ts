@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { teamDriverAnswer } from "../../../sandbox/compliance/formsGateway";
-import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
-import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
-import { recordGatewayRequests } from "../../../sandbox/gateway/recordedRequests";
+import { teamDriverAnswer } from "../../../../sandbox/compliance/formsGateway";
+import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
+import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
+import { recordGatewayRequests } from "../../../../sandbox/gateway/recordedRequests";
 import { fetchTeamDrivers } from "./fetchTeamDrivers";
 
 const server = createSandboxGatewayServer();

@@ -1,4 +1,4 @@
-import { toStringOrNull, type DecodedMap } from "../../core/parsing";
+import { toStringOrNull, type DecodedMap } from "../../../core/parsing";
 
 /** A team member the driver pickers offer. */
 export interface TeamDriverOption {

@@ -1,4 +1,4 @@
-import { safeParseForList, toBoolOrNull, toIntOrNull, type DecodedMap } from "../../core/parsing";
+import { safeParseForList, toBoolOrNull, toIntOrNull, type DecodedMap } from "../../../core/parsing";
 
 /** One page of a paged answer: the page it holds (from 1), whether more follow, and its rows. */
 export interface PagedList<T> {
