@@ -8,3 +8,4 @@ export * from "./tryParseDateTime";
 export * from "./strictFields";
 export * from "./fieldTable";
 export * from "./tolerantFields";
+export * from "./looseFields";

@@ -1,4 +1,4 @@
-import { looseGroup, looseInt, looseList, looseReal, looseText, looseTextList, recordCodec, type RecordOf } from "./looseFields";
+import { looseGroup, looseInt, looseList, looseReal, looseText, looseTextList, recordCodec, type RecordOf } from "../../../core/parsing";
 
 /*
  * The records of the team work orders, as the compliance service sends them. Every field is

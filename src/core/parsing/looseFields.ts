@@ -1,8 +1,12 @@
-import { fieldsJson, readFields, safeParse, safeParseForList, safeParseForMap, type DecodedMap, type FieldKind, type FieldTable } from "../../../core/parsing";
+import type { DecodedMap } from "./decodedValue";
+import { fieldsJson, readFields, type FieldKind, type FieldTable } from "./fieldTable";
+import { safeParse, safeParseForList, safeParseForMap } from "./safeParse";
 
 /*
- * Field kinds of the work-order records. Unlike the strict kinds of the parsing core, none of
- * them fails a record: a value of an unusable kind leaves its field empty.
+ * Field kinds that convert where they can: a number is kept as text, a group sent as JSON text is
+ * decoded. Unlike the strict kinds none of them fails a record, and unlike the tolerant kinds
+ * (which take only the wanted JSON kind) a value is read as the field's kind whenever it can be;
+ * a value of an unusable kind leaves its field empty.
  */
 
 /** A text; a number is kept as its decimal text, a bool as "1" or "0". */
