@@ -31,6 +31,18 @@ export interface LabelledValue {
   readonly copyable: boolean;
 }
 
+/** A titled card of label and value lines, an optional tag beside the title. */
+export class DetailSection extends ComponentData {
+  constructor(
+    readonly title: string,
+    /** Shown in an outline beside the title when not empty. */
+    readonly tag: string | null,
+    readonly rows: readonly LabelledValue[],
+  ) {
+    super();
+  }
+}
+
 export class DriverInfoSection extends ComponentData {
   constructor(
     readonly avatarUrl: string,
