@@ -53,11 +53,11 @@ describe("hooks inside other features' pages, in Chromium", () => {
       await holdClock(page);
       await start.click();
       const row = page.getByTestId("trip-notice-countdown").getByTestId("trip-notice-item");
-      await expect.poll(() => row.textContent(), WAIT).toBe("提醒倒计时00:03");
+      await expect.poll(() => row.textContent(), WAIT).toBe("提醒倒计时3");
       await passSeconds(page, 4);
       const heard = page.getByTestId("trip-notice-countdown-heard").locator("li");
       await expect.poll(() => heard.allTextContents(), WAIT).toEqual(["tick 0 2 @1s", "tick 0 1 @2s", "tick 0 0 @3s", "end @4s"]);
-      expect(await row.textContent()).toBe("提醒倒计时00:00");
+      expect(await row.textContent()).toBe("提醒倒计时0");
       await passSeconds(page, 3);
       expect(await heard.count()).toBe(4);
     },

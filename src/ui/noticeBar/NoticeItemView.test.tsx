@@ -4,7 +4,7 @@ import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { runningKitTimerCount } from "../timers/kitTimers";
-import { NoticeItemView } from "./NoticeItemView";
+import { NoticeItemView, noticeDisplayText } from "./NoticeItemView";
 import { noticeItem } from "./tripNotice";
 
 beforeEach(async () => {
@@ -25,6 +25,19 @@ function counting(countdown: number | null, text = "#%d#") {
   const view = render(<NoticeItemView item={noticeItem({ text, countdown })} index={1} onCountdownTick={(index, left) => heard.push(`tick ${index} ${left}`)} onCountdownEnd={() => heard.push("end")} />);
   return { heard, view };
 }
+
+describe("a notice's text with its seconds", () => {
+  it.each([
+    ["the mark of a certification notice", "人脸验证\n#%d#秒后下线", 125, "人脸验证\n125秒后下线"],
+    ["every placeholder", "还剩%d秒，%d秒后失效", 3, "还剩3秒，3秒后失效"],
+    ["0 at the end", "剩余%d", 0, "剩余0"],
+    ["never below 0", "剩余%d", -1, "剩余0"],
+    ["no countdown leaves no placeholder", "剩余#%d#秒%d", null, "剩余秒"],
+    ["a text without a placeholder", "请验证", 5, "请验证"],
+  ])("%s", (_case, text, remaining, shown) => {
+    expect(noticeDisplayText(noticeItem({ text }), remaining)).toBe(shown);
+  });
+});
 
 describe("NoticeItemView's countdown", () => {
   it("ticks 2, 1 and 0 at 1, 2 and 3 seconds and ends once at 4 seconds, leaving no timer", () => {
@@ -59,7 +72,7 @@ describe("NoticeItemView's countdown", () => {
     const view = render(draw(0, "old"));
     seconds(1);
     view.rerender(draw(4, "new"));
-    expect(screen.getByTestId("trip-notice-item").textContent).toBe("剩余00:02");
+    expect(screen.getByTestId("trip-notice-item").textContent).toBe("剩余2");
     seconds(3);
     expect(heard).toEqual(["old 0 2", "new 4 1", "new 4 0", "new end"]);
   });

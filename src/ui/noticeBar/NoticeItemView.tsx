@@ -12,7 +12,7 @@ import { argbToCss } from "../values/argbColor";
 import { NoticeCountdowns } from "./noticeCountdowns";
 import type { NoticeCountdownCallbacks } from "./noticeItemViewState";
 import { noticeTextBudget } from "./noticeItemWidth";
-import { COUNTDOWN_MARK, type TripNoticeItem } from "./tripNotice";
+import { COUNTDOWN_MARK, SECONDS_PLACEHOLDER, type TripNoticeItem } from "./tripNotice";
 
 export const NOTICE_EXPOSURE_EVENT = "B_109901400202601";
 export const NOTICE_CLICK_EVENT = "B_109901400202602";
@@ -34,14 +34,10 @@ export interface NoticeItemViewProps extends NoticeCountdownCallbacks {
   readonly onActionTap?: (index: number, actionIndex: number) => void;
 }
 
-function clock(seconds: number): string {
-  const two = (value: number) => String(value).padStart(2, "0");
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
-}
-
-/** The notice's text with the seconds left where its countdown mark stands. */
+/** The notice's text with the seconds left, in whole seconds, at its countdown mark and at every "%d". */
 export function noticeDisplayText(item: TripNoticeItem, remaining: number | null): string {
-  return remaining === null ? item.text.replace(COUNTDOWN_MARK, "") : item.text.replace(COUNTDOWN_MARK, clock(Math.max(0, remaining)));
+  const shown = remaining === null ? "" : String(Math.max(0, remaining));
+  return item.text.replaceAll(COUNTDOWN_MARK, shown).replaceAll(SECONDS_PLACEHOLDER, shown);
 }
 
 function track(event: string, item: TripNoticeItem): void {

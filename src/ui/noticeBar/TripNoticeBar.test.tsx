@@ -23,11 +23,11 @@ describe("the notice bar", () => {
   it("counts a row's countdown down once a second where its mark stands, and stops at zero", () => {
     render(<TripNoticeBar bar={bar([noticeItem({ text: "人脸抽检\n#%d#请验证", countdown: 2 })])} taps={{}} />);
     const row = () => screen.getByTestId("trip-notice-item").textContent;
-    expect(row()).toContain("00:02请验证");
+    expect(row()).toContain("2请验证");
     act(() => void vi.advanceTimersByTime(1000));
-    expect(row()).toContain("00:01请验证");
+    expect(row()).toContain("1请验证");
     act(() => void vi.advanceTimersByTime(5000));
-    expect(row()).toContain("00:00请验证");
+    expect(row()).toContain("0请验证");
   });
 
   it.each([
@@ -36,7 +36,7 @@ describe("the notice bar", () => {
   ])("leaves no timer once a row's countdown %s", (_name, countdown, elapsedMs) => {
     render(<TripNoticeBar bar={bar([noticeItem({ text: "#%d#", countdown })])} taps={{}} />);
     act(() => void vi.advanceTimersByTime(elapsedMs));
-    expect(screen.getByTestId("trip-notice-item").textContent).toBe("00:00");
+    expect(screen.getByTestId("trip-notice-item").textContent).toBe("0");
     expect(vi.getTimerCount()).toBe(0);
   });
 

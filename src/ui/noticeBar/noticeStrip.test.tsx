@@ -82,10 +82,10 @@ describe("the notice strip and the safety-centre entry", () => {
   it("slides between its notices, and a notice slid out and back in goes on counting from where it stood", () => {
     render(<TripNoticeBar bar={bar([noticeItem({ text: "人脸抽检#%d#", countdown: 20 }), noticeItem({ text: "请系好安全带" })])} taps={{}} />);
     const shown = () => screen.getByTestId("carousel-line").textContent;
-    expect(shown()).toBe("人脸抽检00:20");
+    expect(shown()).toBe("人脸抽检20");
     ms(5000 + 600);
     expect(shown()).toBe("请系好安全带");
     ms(5000);
-    expect(shown()).toBe("人脸抽检00:10");
+    expect(shown()).toBe("人脸抽检10");
   });
 });

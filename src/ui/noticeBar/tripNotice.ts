@@ -16,8 +16,10 @@ export const MICROPHONE_RATIONALE =
 
 export const RECORDING_OFF_NOTICE: TripNoticeData = { kind: "tripNotice", title: "行程录音异常关闭", action: "立即开启", rationale: MICROPHONE_RATIONALE };
 
-/** Where "#%d#" stands in an item's text, its countdown's remaining time is shown. */
+/** Where "#%d#" stands in an item's text, its countdown's remaining seconds are shown. */
 export const COUNTDOWN_MARK = "#%d#";
+/** Every other "%d" of an item's text shows the remaining seconds too. */
+export const SECONDS_PLACEHOLDER = "%d";
 
 /** One line of the notice bar. */
 export interface TripNoticeItem {
