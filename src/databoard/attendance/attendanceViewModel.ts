@@ -5,6 +5,7 @@ import { AttendanceApi } from "./attendanceApi";
 import { yesterdayOf } from "./attendanceDates";
 import { EMPTY_DAY_STATISTICS, type AttendanceCountKey, type AttendanceDayStatistics, type AttendanceFilterItem, type AttendanceRecord, type AttendanceRecordPage } from "./attendanceRecords";
 import { DriverAttendanceListSortType, DriverAttendanceStatisticsType, DriverAttendanceType, statisticsTypeLabel } from "./attendanceTypes";
+import { countText } from "../../ui/values/countText";
 
 export interface AttendanceView {
   readonly selectedDate: Date;
@@ -35,12 +36,6 @@ const CHIP_ORDER: readonly [DriverAttendanceStatisticsType, AttendanceCountKey][
   [S.attendanceOutageRecoup, "outageRecoupNumber"],
 ];
 export const ALL_CHIP_LABEL = "全部(人)";
-/** A count the server did not give. */
-export const UNKNOWN_COUNT = "--";
-
-function countText(count: number | null): string {
-  return count === null ? UNKNOWN_COUNT : String(count);
-}
 
 /**
  * One attendance tab's state: its date, status filter and sort, the pages of records loaded so

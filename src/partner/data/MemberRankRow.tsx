@@ -3,6 +3,7 @@ import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import type { TeamMemberRankItem } from "./teamDataRequests";
 import { yuanFigureText } from "./trendChart";
+import { countText } from "../../ui/values/countText";
 
 export const MEMBER_RANK_ROW_HEIGHT = 72;
 const MEDALS = ["packages/business_asset/assets/images/ic_no1.webp", "packages/business_asset/assets/images/ic_no2.webp", "packages/business_asset/assets/images/ic_no3.webp"] as const;
@@ -24,7 +25,6 @@ function Divider() {
   return <span style={{ display: "inline-block", width: 1, height: 10, margin: "0 8px", background: "#E0E1E6" }} />;
 }
 
-const figure = (value: number | null) => (value === null ? "--" : String(value));
 
 /** One member of the ranking; a tap on the name shows the real name and back. */
 export function MemberRankRow({ item, showRealName, last, onToggleName, itemKey }: { item: TeamMemberRankItem; showRealName: boolean; last: boolean; onToggleName: () => void; itemKey: string }) {
@@ -46,9 +46,9 @@ export function MemberRankRow({ item, showRealName, last, onToggleName, itemKey 
       <div data-testid="rank-facts" style={{ marginLeft: 28, marginTop: 6, display: "flex", alignItems: "center", ...regularTextStyle(GREY, 12) }}>
         <span>{item.onlineDuration ?? "--"}</span>
         <Divider />
-        <span>{`出勤${figure(item.onlineDays)}天`}</span>
+        <span>{`出勤${countText(item.onlineDays)}天`}</span>
         <Divider />
-        <span>{`完单${figure(item.orderCount)}`}</span>
+        <span>{`完单${countText(item.orderCount)}`}</span>
       </div>
     </div>
   );

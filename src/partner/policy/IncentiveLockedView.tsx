@@ -3,9 +3,9 @@ import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import type { EvaluationStrategy } from "./evaluationStrategy";
 import { openRecruitPrizePage } from "./openRecruitPrizePage";
+import { countText } from "../../ui/values/countText";
 
 const LOCK_PICTURE = "packages/business_asset/assets/images/ic_lock.webp";
-const count = (value: number | null) => (value === null ? "--" : String(value));
 
 /** The policy before it is unlocked: the condition, the progress towards it and the way to recruit. */
 export function IncentiveLockedView({ strategy }: { strategy: EvaluationStrategy | null }) {
@@ -18,8 +18,8 @@ export function IncentiveLockedView({ strategy }: { strategy: EvaluationStrategy
       <div data-testid="unlock-progress" style={{ display: "flex", alignItems: "baseline", marginTop: 8 }}>
         <span style={regularTextStyle(0xff777a84, 14)}>当前进度</span>
         <span style={{ width: 2 }} />
-        <span style={boldTextStyle(0xffff8533, 18)}>{count(strategy?.currentCount ?? null)}</span>
-        <span style={regularTextStyle(0xff777a84, 18)}>/{count(strategy?.targetCount ?? null)}</span>
+        <span style={boldTextStyle(0xffff8533, 18)}>{countText(strategy?.currentCount ?? null)}</span>
+        <span style={regularTextStyle(0xff777a84, 18)}>/{countText(strategy?.targetCount ?? null)}</span>
       </div>
       <div style={{ height: 28 }} />
       <button type="button" onClick={recruit} style={{ width: 126, height: 36, border: "none", background: "#313854", borderRadius: 8, ...mediumTextStyle(0xffffffff, 14) }}>
