@@ -25,8 +25,8 @@ describe("the honour records", () => {
     ]);
   });
 
-  it("reads a centre record without favor, grade or thanksFareTimes as zeros, and a numeric text as its number", () => {
-    expect(readDriverCenterInfo({ orderNumber: "1200", prizeName: "金牌司机" })).toEqual({ orderNumber: 1200, favor: 0, grade: 0, accumulateServiceDays: 0, prizeName: "金牌司机", thanksFareTimes: 0, icon: "" });
+  it("reads a centre record without favor, grade or thanksFareTimes as zeros, without service days as none, and a numeric text as its number", () => {
+    expect(readDriverCenterInfo({ orderNumber: "1200", prizeName: "金牌司机" })).toEqual({ orderNumber: 1200, favor: 0, grade: 0, accumulateServiceDays: null, prizeName: "金牌司机", thanksFareTimes: 0, icon: "" });
     expect(readDriverCenterInfo({ favor: 4.86, grade: 3, thanksFareTimes: 5 })).toMatchObject({ favor: 4.86, grade: 3, thanksFareTimes: 5 });
   });
 

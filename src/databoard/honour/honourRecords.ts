@@ -87,10 +87,12 @@ export interface HonorMedalInfo {
 }
 
 export interface DriverCenterInfo {
-  readonly orderNumber: number;
+  /** None when the server sent no count. */
+  readonly orderNumber: number | null;
   readonly favor: number;
   readonly grade: number;
-  readonly accumulateServiceDays: number;
+  /** None when the server sent no count. */
+  readonly accumulateServiceDays: number | null;
   readonly prizeName: string;
   readonly thanksFareTimes: number;
   readonly icon: string;
@@ -154,10 +156,10 @@ export function readHonorMedalInfo(map: JsonMap): HonorMedalInfo {
 
 export function readDriverCenterInfo(map: JsonMap): DriverCenterInfo {
   return {
-    orderNumber: int(map, "orderNumber"),
+    orderNumber: optionalInt(map, "orderNumber"),
     favor: tolerantDouble(map.favor) ?? 0,
     grade: int(map, "grade"),
-    accumulateServiceDays: int(map, "accumulateServiceDays"),
+    accumulateServiceDays: optionalInt(map, "accumulateServiceDays"),
     prizeName: text(map, "prizeName"),
     thanksFareTimes: int(map, "thanksFareTimes"),
     icon: text(map, "icon"),

@@ -110,7 +110,7 @@ describe("DriverCardViewModel", () => {
     held.centre.resolve(failed());
     await flush();
     expect([header, packets]).toEqual([[], []]);
-    expect([model.orderNumberText, model.serviceDaysText, model.favorText, model.gradeText]).toEqual(["0", "0", "", ""]);
+    expect([model.orderNumberText, model.serviceDaysText, model.favorText, model.gradeText]).toEqual(["--", "--", "", ""]);
     expect(model.hasData(Section.redPacket)).toBe(false);
   });
 

@@ -3,6 +3,7 @@ import type { ApiResponse } from "../../../core/http";
 import { CardSectionViewModel, type DriverCardViewModelBase } from "./cardViewModelBase";
 import { appDriverCardServices, SAVE_HONOUR_PATH, SAVE_SERVICES_PATH, SAVE_VALUATION_PATH, type DriverCardServices, type DriverIdentity } from "./driverCardServices";
 import { HonourTitleView, MedalView, ServiceView, ValuationView } from "./sectionViews";
+import { countText } from "../../../ui/values/countText";
 
 /** The data sets of one card, handed to a copy for the share preview. */
 export interface DriverCardData {
@@ -76,12 +77,14 @@ export class DriverCardViewModel extends CardSectionViewModel<never> {
     return typeof url === "string" ? url : "";
   }
 
+  /** The count, or "--" while the server has given none. */
   get orderNumberText(): string {
-    return String(this.centerInfo?.orderNumber ?? 0);
+    return countText(this.centerInfo?.orderNumber ?? null);
   }
 
+  /** The count, or "--" while the server has given none. */
   get serviceDaysText(): string {
-    return String(this.centerInfo?.accumulateServiceDays ?? 0);
+    return countText(this.centerInfo?.accumulateServiceDays ?? null);
   }
 
   /** The rating with one decimal, rounded half up; none for no rating. */

@@ -57,7 +57,7 @@ describe("the driver card's sections", () => {
     expect([screen.queryByTestId("driver-rating"), screen.queryByTestId("driver-grade")]).toEqual([null, null]);
   });
 
-  it("shows the empty forms without a model: the name blank, zero counts, no badges, the red packets' encouragement", () => {
+  it("shows the empty forms without a model: the name blank, dashes for the counts, no badges, the red packets' encouragement", () => {
     render(
       <>
         <CardHeaderSection />
@@ -65,7 +65,7 @@ describe("the driver card's sections", () => {
         <ServiceSection />
       </>,
     );
-    expect(screen.getByTestId("driver-figures").textContent).toBe("累计服务：0天累计完单：0单");
+    expect(screen.getByTestId("driver-figures").textContent).toBe("累计服务：--天累计完单：--单");
     expect(screen.getByTestId("driver-name").textContent).toBe("");
     expect(screen.queryByTestId("driver-rating")).toBeNull();
     expect(screen.getByText("暂无收到感谢红包，继续努力哦")).toBeTruthy();
