@@ -25,7 +25,6 @@ function Divider() {
   return <span style={{ display: "inline-block", width: 1, height: 10, margin: "0 8px", background: "#E0E1E6" }} />;
 }
 
-
 /** One member of the ranking; a tap on the name shows the real name and back. */
 export function MemberRankRow({ item, showRealName, last, onToggleName, itemKey }: { item: TeamMemberRankItem; showRealName: boolean; last: boolean; onToggleName: () => void; itemKey: string }) {
   const toggle = useThrottledTap(onToggleName, undefined, itemKey);
