@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { openLoggedIn, waitForAppStarted, waitForLoadingGone, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
+import { waitForLoadingGone, type AppSession } from "./appPage";
 import { axeFindings } from "./axeCheck";
 import { KNOWN_CONTRASTS } from "./knownContrasts";
 import { pageOfRoute } from "./loginSteps";
+import { openHomeWithStanding, openTeamTab } from "./partnerSteps";
 
 const WAIT = { timeout: 20_000 };
 const home = (page: Page) => pageOfRoute(page, "/home");
@@ -41,15 +41,9 @@ let opened: Promise<void> | null = null;
 
 /** A captain's hub, then its "线索大厅", once: the one sandbox of this file then walks the hall's flows in turn. */
 async function openHall(): Promise<void> {
-  session = await openLoggedIn();
+  session = await openHomeWithStanding();
   page = session.page;
-  await waitForAppStarted(page);
-  await home(page).getByTestId("home-shell").waitFor(WAIT);
-  await closeEntryPopups(page);
-  await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
-  await page.getByLabel("captain status").selectOption("2");
-  await page.getByRole("button", { name: "refreshTeamTabEvent" }).click();
-  await home(page).getByRole("tab", { name: "小队" }).click();
+  await openTeamTab(page);
   await home(page).getByTestId("clue-hall-entrance").click();
   await hall(page).getByTestId("clue-card").first().waitFor(WAIT);
   await waitForLoadingGone(page);

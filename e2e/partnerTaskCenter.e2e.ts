@@ -1,8 +1,8 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, waitForAppStarted, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
+import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
+import { openHomeWithStanding, openTeamTab } from "./partnerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -21,14 +21,8 @@ const badge = (page: Page) => taskCenter(page).getByTestId("task-filter-badge");
 
 /** A captain on the home page with the task center's answers set from the tester panel. */
 async function captainHome(): Promise<Page> {
-  session = await openLoggedIn();
-  const { page } = session;
-  await waitForAppStarted(page);
-  await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
-  await closeEntryPopups(page);
-  await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
-  await page.getByLabel("captain status").selectOption("2");
-  return page;
+  session = await openHomeWithStanding();
+  return session.page;
 }
 
 async function openTaskCenter(page: Page): Promise<void> {
@@ -112,8 +106,7 @@ describe("the captain's task center", () => {
     const page = await captainHome();
     // The team hub's "队长任务" entrance, as a captain comes to the task center.
     const home = pageOfRoute(page, "/home");
-    await page.getByRole("button", { name: "refreshTeamTabEvent" }).click();
-    await home.getByRole("tab", { name: "小队" }).click();
+    await openTeamTab(page);
     await home.getByTestId("captain-task-entrance").click();
     await expect.poll(() => cards(page).count(), WAIT).toBeGreaterThan(0);
     const [firstName] = await cardNames(page);

@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, waitForAppStarted, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
+import type { AppSession } from "./appPage";
 import { entry, serviceTab } from "./homeTabSteps";
 import { pageOfRoute } from "./loginSteps";
+import { openHomeWithStanding } from "./partnerSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -17,13 +17,8 @@ const tabTitles = (page: Page) => home(page).getByRole("tab").allTextContents();
 const teamTab = (page: Page) => home(page).getByTestId("home-tab-page-team");
 
 async function homeWithStanding(standing: string): Promise<Page> {
-  session = await openLoggedIn();
+  session = await openHomeWithStanding(standing);
   const { page } = session;
-  await waitForAppStarted(page);
-  await home(page).getByTestId("home-shell").waitFor(WAIT);
-  await closeEntryPopups(page);
-  await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
-  await page.getByLabel("captain status").selectOption(standing);
   await page.getByRole("button", { name: "refreshTeamTabEvent" }).click();
   await expect.poll(() => tabTitles(page), WAIT).toEqual(["首页", "小队", "工具", "服务"]);
   await home(page).getByRole("tab", { name: "小队" }).click();

@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { openLoggedIn, waitForAppStarted, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
+import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
+import { openHomeWithStanding, openTeamTab } from "./partnerSteps";
 
 let session: AppSession | null = null;
 let page: Page;
@@ -14,15 +14,9 @@ const requestsTo = (path: string) => page.evaluate((tail) => (window.vexoSandbox
 /** The captain's hub in the team tab; the first call opens the app for the file's flows. */
 async function captainHub(): Promise<void> {
   if (!session) {
-    session = await openLoggedIn();
+    session = await openHomeWithStanding();
     page = session.page;
-    await waitForAppStarted(page);
-    await home(page).getByTestId("home-shell").waitFor(WAIT);
-    await closeEntryPopups(page);
-    await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
-    await page.getByLabel("captain status").selectOption("2");
-    await page.getByRole("button", { name: "refreshTeamTabEvent" }).click();
-    await home(page).getByRole("tab", { name: "小队" }).click();
+    await openTeamTab(page);
   }
   await teamTab(page).getByTestId("team-hub").waitFor(WAIT);
 }
