@@ -11,7 +11,7 @@ import { VerticalScaleTransition } from "../../../src/ui/animation/VerticalScale
 import { CountBadge } from "../../../src/ui/tabs/CountBadge";
 import { setSimulatedUnreadCount, switchUnreadCountSource } from "../../chat/simulatedUnreadCounts";
 import { galleryLog } from "../galleryLog";
-import { COMPACT_ORDERS, EVALUATION_TAG_TEXTS, finishRecordFixtures, HOT_AREAS } from "../sharedComponentFixtures";
+import { COMPACT_ORDERS, EVALUATION_TAG_TEXTS, finishRecordFixtures, HOT_AREAS } from "../componentGalleryFixtures";
 import { buttonStyle, Showcase } from "./GallerySection";
 
 /** The badge looks its counter up when it starts: each choice draws a new one. */
