@@ -30,8 +30,14 @@ describe("the trip's navigation location listeners", () => {
     await expect.poll(() => naviLocationsToWorker(page), TRIP_WAIT).toBeGreaterThan(0);
     expect(await recorder.count("B_navi_event")).toBe(0);
 
-    await naviPanel(page).getByTestId("navi-stall").click();
-    await expect.poll(() => naviPanel(page).getByTestId("navi-events-note").textContent(), TRIP_WAIT).toBe("已发送：导航卡顿");
+    // The engine takes the stall only once its drive runs; a press before that is answered "没有正在导航的行程" and pressed again.
+    await expect
+      .poll(async () => {
+        const note = naviPanel(page).getByTestId("navi-events-note");
+        if ((await note.textContent()) !== "已发送：导航卡顿") await naviPanel(page).getByTestId("navi-stall").click();
+        return note.textContent();
+      }, TRIP_WAIT)
+      .toBe("已发送：导航卡顿");
     const heldAt = await naviLocationsToWorker(page);
     await page.clock.runFor(39_000);
     expect(await naviLocationsToWorker(page)).toBe(heldAt);
