@@ -52,10 +52,13 @@ describe("the captain's figures", () => {
     await expect.poll(() => data.getByTestId("member-rank-row").count(), WAIT).toBeGreaterThan(3);
     expect(await data.getByTestId("member-rank-row").first().getByTestId("rank-medal").count()).toBe(1);
     await data.getByText("本排行榜仅展示流水前50的小队成员").waitFor(WAIT);
+    const weekRanks = await requestsTo("/dashboard/memberRank");
 
     await data.getByRole("tab", { name: "月数据" }).click();
     await expect.poll(() => data.getByTestId("range-text").textContent(), WAIT).toBe(month);
     await expect.poll(() => data.getByRole("tab", { name: "月数据" }).getAttribute("aria-selected"), WAIT).toBe("true");
+    // The month's ranking is asked after its range shows: the count is taken once it has gone out.
+    await expect.poll(() => requestsTo("/dashboard/memberRank"), WAIT).toBeGreaterThan(weekRanks);
     const ranks = await requestsTo("/dashboard/memberRank");
 
     await data.getByTestId("trend-card").getByText("上线率", { exact: true }).click();

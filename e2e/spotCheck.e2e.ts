@@ -63,7 +63,8 @@ describe("the vehicle spot check", () => {
       await expect.poll(() => suzhouCar.getByTestId("car-select").textContent(), WAIT).toContain("当前上线车辆");
       expect(await verify.count()).toBe(0);
       await expect.poll(() => hostEvents(page).then((events) => events.filter((event) => event.includes("transportCarChanged")).length), WAIT).toBe(1);
-      expect(await pageOfRoute(page, "/car-photo-confirm").count()).toBe(0);
+      // The confirmation page closes as the switch ends; its going may take a frame after the event.
+      await expect.poll(() => pageOfRoute(page, "/car-photo-confirm").count(), WAIT).toBe(0);
       expect((await hostEvents(page)).filter((event) => event.includes("transportCityChanged"))).toEqual([]);
     },
     FLOW_TEST_MS,
