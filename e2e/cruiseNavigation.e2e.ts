@@ -73,7 +73,9 @@ describe("going offline with a betting task", () => {
     await card(page).getByRole("button", { name: /^立即导航/ }).click();
     await card(page).waitFor({ state: "detached", ...POLL });
     await expect.poll(() => page.getByTestId("resume-reasons").textContent(), POLL).toBe("resume reasons: 2");
-    await online.getByRole("button", { name: "下线" }).waitFor(POLL);
+    // The task's page opens above the home, which stays on its online view under it.
+    await expect.poll(() => taskPage(page).getAttribute("data-state"), POLL).toBe("navigating");
+    expect(await online.getByTestId("listen-caption").textContent()).toContain("听单中");
     expect(session.consoleErrors).toEqual([]);
   });
 });
