@@ -35,7 +35,8 @@ function ZoomButton({ label, testId, icon, active, onZoom, clickName }: { label:
 /** The HTML/image courseware: one picture, pinch or tap to zoom, and the minimum-time countdown. */
 export function HtmlCoursewareView({ view }: { view: HtmlCoursewareViewState }) {
   const snapshot = useStoreSnapshot(view.state);
-  const zoom = useZoomAnimation();
+  // The picture is laid out contained, so its fitting scale is 1 once it has loaded.
+  const zoom = useZoomAnimation(snapshot.loadState === CourseFileLoadState.loadComplete ? 1 : null);
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
   useCoursewareViewHooks(view, { onBack: () => view.onQuitRequested() });
   useEffect(() => {
