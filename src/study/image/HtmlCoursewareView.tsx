@@ -7,7 +7,7 @@ import { trackStudyClick } from "../flow/studyDialog";
 import { CourseFileLoadState } from "../detail/studyMarks";
 import { StudyTitleBar } from "../detail/StudyTitleBar";
 import { useCoursewareViewHooks } from "../detail/useCoursewareViewHooks";
-import { StudyProgressTick } from "../progress/StudyProgressTick";
+import { StudyCountdownBadge } from "../progress/StudyCountdownBadge";
 import type { HtmlCoursewareViewState } from "./htmlCoursewareViewState";
 import { useZoomAnimation } from "./useZoomAnimation";
 
@@ -67,7 +67,7 @@ export function HtmlCoursewareView({ view }: { view: HtmlCoursewareViewState }) 
           </div>
           {!snapshot.completed && snapshot.remainingSeconds >= 0 ? (
             <div style={{ position: "absolute", top: 16, right: 12 }}>
-              <StudyProgressTick seconds={snapshot.remainingSeconds} />
+              <StudyCountdownBadge seconds={snapshot.remainingSeconds} />
             </div>
           ) : null}
         </div>
