@@ -1,7 +1,7 @@
 import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../core/http";
 import { formatYearMonth, formatYearMonthDay } from "../attendance/attendanceDates";
 import { rankingResultFromJson, type RankingResult } from "./rankingRecords";
-import { carListTypeCode, CarListDateRankType, CarListRankSortType, CarListType, periodQueryType, rankIndexCode, type CarListRankType } from "./rankingTypes";
+import { carListTypeCode, CarListDateRankType, periodQueryType, rankIndexCode, type CarListRankSortType, type CarListRankType, type CarListType } from "./rankingTypes";
 
 export const STATISTIC_RANK_PATH = "/api/driver/v1/statistic/rank";
 export const RANKING_PAGE_SIZE = 20;

@@ -43,7 +43,7 @@ describe("the picture's zoom", () => {
   });
 
   it("refuses taps and pinches until the fitting scale is known, then starts from it", async () => {
-    const { result, rerender } = renderHook(({ fitting }: { fitting: number | null }) => useZoomAnimation(fitting), { initialProps: { fitting: null } });
+    const { result, rerender } = renderHook(({ fitting }: { fitting: number | null }) => useZoomAnimation(fitting), { initialProps: { fitting: null as number | null } });
     act(() => result.current.zoomIn());
     await step(300);
     act(() => result.current.setScale(3));

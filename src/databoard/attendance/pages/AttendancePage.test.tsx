@@ -5,13 +5,14 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../../core/http";
 import type { AttendanceRecordPage } from "../attendanceRecords";
 import { DriverAttendanceStatisticsType as S, DriverAttendanceType } from "../attendanceTypes";
+import type * as AttendanceViewModelModule from "../attendanceViewModel";
 import type { AttendanceRequests } from "../attendanceViewModel";
 import AttendancePage from "./AttendancePage";
 
 const made = vi.hoisted(() => ({ models: [] as string[], dayQueries: 0 }));
 
 vi.mock("../attendanceViewModel", async (importOriginal) => {
-  const original = await importOriginal<typeof import("../attendanceViewModel")>();
+  const original = await importOriginal<typeof AttendanceViewModelModule>();
   const page = async () => new ApiResponse<AttendanceRecordPage>(200, "ok", { hasMore: false, list: [{ driverName: "甲", driverMobile: "138****0001", dutyType: S.attendanceNormal, type: S.attendanceNormal, days: 3 }] }, true);
   const requests: AttendanceRequests = {
     dayRecord: async () => (made.dayQueries++, page()),
