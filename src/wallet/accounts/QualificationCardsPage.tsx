@@ -21,7 +21,7 @@ export function QualificationCardGrid({ cards, onTap }: { cards: readonly RightC
     >
       {cards.map((card, index) => (
         <GestureWrapper key={`${index}-${card.name}`} eventName="onTap" onTap={() => onTap(card)}>
-          <div data-testid="qualification-card" data-released={card.isReleased} style={{ aspectRatio: "1 / 1", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
+          <div data-testid="qualification-card" data-released={card.isReleased} style={{ aspectRatio: "1 / 1", minHeight: 0, overflow: "hidden", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
             <div style={{ width: 32, height: 32, filter: card.isReleased ? undefined : GREYED }}>{appImage(card.iconUrl, { width: 32, height: 32 })}</div>
             <div style={{ ...regularTextStyle(0xff1d2232, 14), marginTop: 8, textAlign: "center" }}>{card.name}</div>
           </div>
