@@ -101,6 +101,7 @@ export const KNOWN_CONTRASTS: readonly KnownContrast[] = [
   ...known(SECONDARY_GREY, "#8a8fa3", ["#ffffff"]),
   ...known(SECONDARY_GREY, "#8a8c93", ["#ffffff"]),
   ...known(SECONDARY_GREY, "#999999", ["#ffffff"]),
+  ...known(['[data-testid="honour-record-page"] [data-testid="data-loading"]'], "#999999", ["#f5f6fa"]),
   ...known(SECONDARY_GREY, "#c9cace", ["#ffffff"]),
   ...known(SECONDARY_GREY, "#dbdcde", ["#ffffff"]),
   ...known(WARNING_RED, "#f23d33", ["#ffffff"]),

@@ -4,6 +4,7 @@ import { UniversalRouter } from "../../src/router/universalRouter";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { sandboxUpgrade } from "../upgrade/sandboxUpgrade";
 import { applyReviewAccount } from "./reviewAccountConfig";
+import { ConfigUpdatePost } from "./ConfigUpdatePost";
 import { DriverInfoPanel } from "./DriverInfoPanel";
 import { SettingsPanel } from "./SettingsPanel";
 import { CONTRACT_ANSWERS, FUNCTION_INFO_ANSWERS, GRADE_CHOICES, sandboxMine, type ContractAnswer, type FunctionInfoAnswer, type GradeChoice } from "./sandboxMine";
@@ -49,6 +50,7 @@ export function MinePanel() {
       <button type="button" data-testid="open-mine-page" onClick={() => void UniversalRouter.push("/mine").catch(() => undefined)}>
         打开我的页面
       </button>
+      <ConfigUpdatePost />
       <DriverInfoPanel />
       <SettingsPanel />
     </section>

@@ -9,4 +9,4 @@ export enum DisposalAuditStatus {
 }
 
 /** Matched on the exact text: "liable" in lower case is no member. */
-export const disposalAuditStatusTable = codeTable("DisposalAuditStatus", DisposalAuditStatus);
+export const disposalAuditStatusTable = codeTable("AuditStatus", DisposalAuditStatus);

@@ -1,7 +1,7 @@
 import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../core/http";
 import { formatYearMonth, formatYearMonthDay } from "../attendance/attendanceDates";
 import { rankingResultFromJson, type RankingResult } from "./rankingRecords";
-import { CarListDateRankType, CarListRankSortType, CarListType, periodQueryType, rankIndexCode, type CarListRankType } from "./rankingTypes";
+import { carListTypeCode, CarListDateRankType, periodQueryType, rankIndexCode, type CarListRankSortType, type CarListRankType, type CarListType } from "./rankingTypes";
 
 export const STATISTIC_RANK_PATH = "/api/driver/v1/statistic/rank";
 export const RANKING_PAGE_SIZE = 20;
@@ -27,8 +27,8 @@ export const RankingApi = {
       statsDate: statsDate(query.dateType, query.date),
       indexType: rankIndexCode(query.indexType),
       qryType: periodQueryType(query.dateType),
-      sortType: query.sortType === CarListRankSortType.ASC ? "asc" : "desc",
-      type: query.type === CarListType.Personal ? 1 : 2,
+      sortType: query.sortType,
+      type: carListTypeCode(query.type),
       currPage: query.page,
       pageSize: RANKING_PAGE_SIZE,
       dateType: 1,

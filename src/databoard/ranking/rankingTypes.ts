@@ -1,3 +1,5 @@
+import { codeTable } from "../../core/codes";
+
 /** The ranking kind: the drivers of the captain's fleet, or the fleets. */
 export enum CarListType {
   Personal = "Personal",
@@ -64,9 +66,20 @@ export function periodLabel(period: CarListDateRankType): string {
   return PERIODS[period][1];
 }
 
+/** The query's "type": 1 for the drivers of the fleet, 2 for the fleets. */
+export function carListTypeCode(kind: CarListType): number {
+  return kind === CarListType.Personal ? 1 : 2;
+}
+
 export function ownRankCaption(kind: CarListType): string {
   return kind === CarListType.Personal ? "您队内排名" : "您车队排名";
 }
+
+/** The four enumerations as log lines print them: "CarListType.Personal". */
+export const carListTypeTable = codeTable("CarListType", CarListType);
+export const carListRankTypeTable = codeTable("CarListRankType", CarListRankType);
+export const carListDateRankTypeTable = codeTable("CarListDateRankType", CarListDateRankType);
+export const carListRankSortTypeTable = codeTable("CarListRankSortType", CarListRankSortType);
 
 /**
  * The index tab a link asks for: its "index" as a whole number 0 to 2, read from a number or a

@@ -2,8 +2,9 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
-import { appEventListenerCounts, resetAppEventBusForTests, sendAppEvent } from "../../core/events";
-import { PreferenceStore } from "../../core/preferences";
+import { addAppEventListener, appEventListenerCounts, resetAppEventBusForTests, sendAppEvent } from "../../core/events";
+import { PreferenceStore, Prefs, writePreference } from "../../core/preferences";
+import { COMMON_CONFIG_UPDATE_EVENT, CommonConfigStore } from "../../home";
 import { DriverBasicInfo, DriverInfoManager } from "../../login";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { useAppEvent } from "../../ui/lifecycle/useAppEvent";
@@ -134,6 +135,24 @@ describe("MinePage listeners", () => {
     await screen.findByText("李师傅");
     cleanup();
     expect(["refreshHeadImage", "commonDriverConfigUpdate", "transportCityChanged", "transportCarChanged"].map(count)).toEqual([before, 0, 0, 0]);
+  });
+});
+
+describe("MinePage and the common driver configuration", () => {
+  it("rebuilds its tiles from the configuration held when the update arrives, and takes only its own listener away", async () => {
+    CommonConfigStore.resetForTests();
+    let heardByOthers = 0;
+    addAppEventListener(COMMON_CONFIG_UPDATE_EVENT, () => heardByOthers++);
+    await openMine({ name: "王师傅" });
+    expect(screen.queryByText("收入")).toBeNull();
+    await writePreference(Prefs.commonConfigModel, JSON.stringify({ incomeInfo: { incomeFlag: true, incomeUrl: "https://h5.vexo.example/income" } }));
+    sendAppEvent(COMMON_CONFIG_UPDATE_EVENT);
+    await screen.findByText("收入");
+    cleanup();
+    expect(appEventListenerCounts()[COMMON_CONFIG_UPDATE_EVENT]).toBe(1);
+    sendAppEvent(COMMON_CONFIG_UPDATE_EVENT);
+    expect(heardByOthers).toBe(2);
+    CommonConfigStore.resetForTests();
   });
 });
 

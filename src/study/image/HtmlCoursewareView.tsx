@@ -7,7 +7,7 @@ import { trackStudyClick } from "../flow/studyDialog";
 import { CourseFileLoadState } from "../detail/studyMarks";
 import { StudyTitleBar } from "../detail/StudyTitleBar";
 import { useCoursewareViewHooks } from "../detail/useCoursewareViewHooks";
-import { StudyProgressTick } from "../progress/StudyProgressTick";
+import { StudyCountdownBadge } from "../progress/StudyCountdownBadge";
 import type { HtmlCoursewareViewState } from "./htmlCoursewareViewState";
 import { useZoomAnimation } from "./useZoomAnimation";
 
@@ -35,7 +35,8 @@ function ZoomButton({ label, testId, icon, active, onZoom, clickName }: { label:
 /** The HTML/image courseware: one picture, pinch or tap to zoom, and the minimum-time countdown. */
 export function HtmlCoursewareView({ view }: { view: HtmlCoursewareViewState }) {
   const snapshot = useStoreSnapshot(view.state);
-  const zoom = useZoomAnimation();
+  // The picture is laid out contained, so its fitting scale is 1 once it has loaded.
+  const zoom = useZoomAnimation(snapshot.loadState === CourseFileLoadState.loadComplete ? 1 : null);
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
   useCoursewareViewHooks(view, { onBack: () => view.onQuitRequested() });
   useEffect(() => {
@@ -66,7 +67,7 @@ export function HtmlCoursewareView({ view }: { view: HtmlCoursewareViewState }) 
           </div>
           {!snapshot.completed && snapshot.remainingSeconds >= 0 ? (
             <div style={{ position: "absolute", top: 16, right: 12 }}>
-              <StudyProgressTick seconds={snapshot.remainingSeconds} />
+              <StudyCountdownBadge seconds={snapshot.remainingSeconds} />
             </div>
           ) : null}
         </div>

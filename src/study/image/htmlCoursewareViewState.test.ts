@@ -60,6 +60,20 @@ function viewOf(fields: Record<string, unknown>, options: { preload?: () => Prom
   });
 }
 
+describe("the picture courseware on creation", () => {
+  it.each([
+    ["a courseware to study", { pageTimeLimit: 30 }, { loadState: "loading", image: null, remainingSeconds: 30, completed: false }],
+    ["a completed courseware", { pageTimeLimit: 30, completeStatus: 2 }, { loadState: "loading", image: null, remainingSeconds: 30, completed: true }],
+    ["a courseware without a minimum time", {}, { loadState: "loading", image: null, remainingSeconds: 0, completed: false }],
+  ])("%s starts loading with no picture and no countdown running", async (_name, fields, snapshot) => {
+    vi.setSystemTime(new Date(2026, 11, 29, 9, 30));
+    const view = viewOf(fields);
+    expect([view.snapshot, view.openedAt, vi.getTimerCount()]).toEqual([snapshot, new Date(2026, 11, 29, 9, 30).getTime(), 0]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(view.snapshot.remainingSeconds).toBe(snapshot.remainingSeconds);
+  });
+});
+
 describe("the picture's minimum time", () => {
   it("runs by the second once the picture is in, and completes on the tick after pageTimeLimit + 1 seconds", async () => {
     const view = viewOf({ pageTimeLimit: 3 });

@@ -33,6 +33,28 @@ describe("the picture's zoom", () => {
     expect(result.current.scale).toBeCloseTo(1.5);
   });
 
+  it.each([
+    ["unknown", null, { scale: 1, baseScale: 1, maxScale: 1, canZoomIn: false, canZoomOut: false }],
+    ["0.5", 0.5, { scale: 0.5, baseScale: 0.5, maxScale: 2, canZoomIn: true, canZoomOut: false }],
+    ["1", 1, { scale: 1, baseScale: 1, maxScale: 4, canZoomIn: true, canZoomOut: false }],
+  ])("with the fitting scale %s starts at %j", (_name, fitting, start) => {
+    const { result } = renderHook(() => useZoomAnimation(fitting));
+    expect(result.current).toMatchObject(start);
+  });
+
+  it("refuses taps and pinches until the fitting scale is known, then starts from it", async () => {
+    const { result, rerender } = renderHook(({ fitting }: { fitting: number | null }) => useZoomAnimation(fitting), { initialProps: { fitting: null as number | null } });
+    act(() => result.current.zoomIn());
+    await step(300);
+    act(() => result.current.setScale(3));
+    expect(result.current.scale).toBe(1);
+    rerender({ fitting: 0.5 });
+    expect([result.current.scale, result.current.canZoomIn]).toEqual([0.5, true]);
+    act(() => result.current.zoomIn());
+    await step(300);
+    expect(result.current.scale).toBeCloseTo(1);
+  });
+
   it("keeps a pinch between the base and four times it", () => {
     const { result } = renderHook(() => useZoomAnimation(1));
     act(() => result.current.setScale(9));

@@ -16,13 +16,25 @@ export interface ZoomController {
   readonly canZoomOut: boolean;
 }
 
-/** The picture's scale controller: base 1 (the contained size), up to four times it, taps animated on the ease curve. */
-export function useZoomAnimation(baseScale = 1): ZoomController {
-  const maxScale = 4 * baseScale;
+/**
+ * The picture's scale controller: from the fitting scale up to four times it, taps animated on the
+ * ease curve. Until the fitting scale is known (null) the scale, base and maximum are all 1 and
+ * every zoom is refused; once known, the picture starts at it.
+ */
+export function useZoomAnimation(fittingScale: number | null): ZoomController {
+  const baseScale = fittingScale ?? 1;
+  const maxScale = fittingScale === null ? 1 : 4 * fittingScale;
   const [scale, setScaleNow] = useState(baseScale);
   const frame = useRef(0);
   const current = useRef(baseScale);
+  const startedFrom = useRef(fittingScale);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useEffect(() => {
+    if (startedFrom.current !== null || fittingScale === null) return;
+    startedFrom.current = fittingScale;
+    current.current = fittingScale;
+    setScaleNow(fittingScale);
+  }, [fittingScale]);
   const apply = (next: number) => {
     current.current = next;
     setScaleNow(next);

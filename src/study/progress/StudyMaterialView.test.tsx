@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StudyMaterialView, type StudyMaterialViewProps } from "./StudyMaterialView";
-import { StudyProgressTick } from "./StudyProgressTick";
+import { StudyCountdownBadge } from "./StudyCountdownBadge";
 import { progressFraction, progressText, StudyDetailType } from "./studyProgress";
 
 const sheet = vi.hoisted(() => ({ answer: null as number | null, opened: 0 }));
@@ -92,7 +92,14 @@ describe("the countdown label", () => {
     [1, "完成倒计时1S"],
     [25, "完成倒计时25S"],
   ])("with %i seconds shows %s", (seconds, text) => {
-    const { container } = render(<StudyProgressTick seconds={seconds} />);
+    const { container } = render(<StudyCountdownBadge seconds={seconds} />);
     expect(container.textContent === "" ? null : container.textContent).toBe(text);
+  });
+
+  it("is a dark pill of 30 with the label in amber and the seconds in white", () => {
+    render(<StudyCountdownBadge seconds={5} />);
+    const badge = screen.getByTestId("study-progress-tick");
+    expect([badge.style.height, badge.style.borderRadius, badge.style.padding, badge.style.background]).toEqual(["30px", "15px", "7px 11px", "rgba(0, 0, 0, 0.7)"]);
+    expect([screen.getByText("完成倒计时").style.color, screen.getByText("5S").style.color]).toEqual(["rgb(255, 176, 84)", "rgb(255, 255, 255)"]);
   });
 });

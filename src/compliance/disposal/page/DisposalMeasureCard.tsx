@@ -40,7 +40,7 @@ function PunishmentChain({ item, punishment }: { item: DisposalMeasureItem; puni
       </div>
       <div style={{ display: "flex", gap: 12 }}>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: 14 }}>
-          <DashedLine color={0xffd2d3d6} />
+          <DashedLine color={0xffd2d3d6} length={4} />
           <div data-testid="disposal-punishment-dot" style={{ width: 6, height: 6, borderRadius: 3, background: argbToCss(0xffd2d3d6), margin: "6px 0" }} />
         </div>
         <div style={{ flex: 1 }}>

@@ -98,7 +98,9 @@ export function AttendanceTab({ type, model: given }: { type: DriverAttendanceTy
       </GestureWrapper>
       <div style={{ height: day ? 115 : 100, boxSizing: "border-box", padding: "10px 12px 24px", background: "#FFFFFF", display: "flex", gap: 10, flexShrink: 0 }}>
         {day && first ? chipOf(first) : null}
-        <div style={{ display: "flex", gap: 10, overflowX: "auto", scrollbarWidth: "none", flex: 1, minWidth: 0 }}>{(day ? rest : chips).map(chipOf)}</div>
+        <div role="group" aria-label="考勤状态" tabIndex={0} style={{ display: "flex", gap: 10, overflowX: "auto", scrollbarWidth: "none", flex: 1, minWidth: 0 }}>
+          {(day ? rest : chips).map(chipOf)}
+        </div>
       </div>
       <div style={{ height: 40, display: "flex", alignItems: "center", padding: "0 16px", background: "#F0F1F5", flexShrink: 0, ...regularTextStyle(GREY, 12) }}>
         <span style={{ flex: 1 }}>司机姓名</span>

@@ -31,6 +31,11 @@ export class StarHonourViewModel extends CardSectionViewModel<never> {
     return this.loadingNow;
   }
 
+  /** A listening-only view of the loading stream, a new one on each call. */
+  get loadingListenable(): { subscribe(listener: (loading: boolean) => void): () => void } {
+    return { subscribe: (listener) => this.loading.subscribe(listener) };
+  }
+
   async loadHonourHistory(): Promise<void> {
     const answer = await this.services.queryHonorHistory(this.life.signal);
     if (this.life.ended) return;

@@ -4,6 +4,7 @@ import { afterNextFrame } from "../../../router/afterNextFrame";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { DataLoadingView } from "../../../ui/loading/DataLoadingView";
+import { appStarHonourServices, type StarHonourServices } from "../honour/starHonourServices";
 import { StarHonourViewModel } from "../model/starHonourViewModel";
 import { CardModelScope, SectionRefreshBoundary } from "../sections/cardSection";
 import { HonorHistorySection, honourHistoryHeight, StarDriverSection, StarRankSection } from "../sections/honourSections";
@@ -11,13 +12,17 @@ import { CENTER_IMAGES } from "../views/cardViews";
 import { openStarCase } from "./openStarCase";
 import { StarTabSwitch } from "./StarTabSwitch";
 
-/** "/driver-center-history-honour": the driver's honour history above the star ranks and star cases. */
-export default function HonourRecordPage() {
-  const [model] = useState(() => new StarHonourViewModel());
+/**
+ * "/driver-center-history-honour": the driver's honour history above the star ranks and star cases.
+ * The loading stream keeps no value, so the page listens before the loads start (after its first
+ * frame): an answer in the same turn still ends the spinner.
+ */
+export default function HonourRecordPage({ services = appStarHonourServices }: { services?: StarHonourServices }) {
+  const [model] = useState(() => new StarHonourViewModel(services));
   const [loading, setLoading] = useState(model.isLoading);
   const [tab, setTab] = useState(0);
   useEffect(() => {
-    const stop = model.loading.subscribe(setLoading);
+    const stop = model.loadingListenable.subscribe(setLoading);
     afterNextFrame(() => {
       if (model.life.ended) return;
       void model.loadHonourHistory();
