@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Prefs, writePreference } from "../../src/core/preferences";
 import { OnlineState, WorkStatusStore } from "../../src/home";
+import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { postAppEventToApp } from "../host/channels/appEventsChannel";
 import { PanelChoice } from "../host/panels/PanelChoice";
@@ -23,6 +24,13 @@ const COUPONS = [
 /** A fix goes out at once, so the reminder asks with the car where the tester put it (or as old as the knob says). */
 function sendFix(): void {
   simulatedLocationEngine.sendFixNow();
+}
+
+/** The reminder is asked for, but another page than the home is on top when it lands. */
+function goOfflineOverAnotherPage(): void {
+  void UniversalRouter.push("/charge-station-code");
+  sendFix();
+  WorkStatusStore.instance.setWorkStatus(OnlineState.offline);
 }
 
 function completeServiceWithTaskNotice(hoursAgo: number): void {
@@ -75,6 +83,9 @@ export function ChargeReminderPanel() {
         }}
       >
         首页下线
+      </button>{" "}
+      <button type="button" onClick={goOfflineOverAnotherPage}>
+        其他页面下线
       </button>{" "}
       <button type="button" onClick={() => completeServiceWithTaskNotice(1)}>
         服务完成（任务1小时前）

@@ -18,5 +18,5 @@ export const dataBoardFeature: FeatureModule = {
   },
 };
 export { HonorApi } from "./honour/honorApi";
-export { DriverCenterClickType, DriverCenterInfoType, DRIVER_CENTER_SECTION_COUNT, driverCenterClickTypeText, driverCenterInfoTypeText } from "./honour/driverCenterTypes";
+export { DriverCardSectionKinds, DriverCenterClickType, DriverCenterInfoType, DRIVER_CENTER_SECTION_COUNT, driverCenterClickTypeText, driverCenterInfoTypeText } from "./honour/driverCenterTypes";
 export { readHonorHistory, readStarDriverRanks, type DriverCenterInfo, type HonorMedalInfo, type HonorRecord, type MedalEntry, type PassengerValuation, type PassengerValuationTag, type PrizeInfo, type ServiceApplication, type ServiceTypeOption, type StarDriverRank, type StarDriverRankEntry } from "./honour/honourRecords";

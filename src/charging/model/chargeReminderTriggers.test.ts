@@ -3,7 +3,9 @@ import { sandboxReminderServer } from "../../../sandbox/charging/chargingReminde
 import { chargingTestGateway } from "../../../sandbox/charging/chargingTestGateway";
 import { cacheLocationUpdate, LocationResult, resetRecentLocationForTests } from "../../map";
 import { UniversalRouter } from "../../router/universalRouter";
+import { ToastOverlay } from "../../ui/toast/textToast";
 import { ChargeStationReminder } from "../api/chargeStationReminder";
+import { ChargeStationReminderApi } from "../api/chargeStationReminderApi";
 import { onServiceCompletedAtHome, onWorkStatusChangedAtHome, showChargingReminder } from "./chargeReminderTriggers";
 
 const routing = vi.hoisted(() => ({ top: "/home" as string }));
@@ -66,5 +68,30 @@ describe("the home's two charging reminders", () => {
     cacheLocationUpdate(new LocationResult({ latitude: 39.9916, longitude: 116.3292, time: Date.now() - 90_000 }));
     await onWorkStatusChangedAtHome(new AbortController().signal);
     expect([asked(), shown]).toEqual([[], []]);
+  });
+
+  it.each([
+    ["the home stays on top", "/home", "/home", "reminder", 1],
+    ["a page opens over the home while the request runs", "/home", "/charge-start", "reminder", 0],
+    ["the driver is back on the home when the answer lands", "/charge-start", "/home", "reminder", 1],
+    ["the server has nothing to remind of", "/home", "/home", "none", 0],
+  ] as const)("going offline checks the top page only once the answer is in: %s", async (_case, topWhenAsked, topWhenAnswered, answer, dialogs) => {
+    routing.top = topWhenAsked;
+    let land: (reminder: ChargeStationReminder | null) => void = () => undefined;
+    const query = vi.spyOn(ChargeStationReminderApi, "query").mockImplementation(() => new Promise((resolve) => (land = resolve)));
+    const handled = onWorkStatusChangedAtHome(new AbortController().signal);
+    expect(query).toHaveBeenCalledWith(2, expect.any(AbortSignal));
+    routing.top = topWhenAnswered;
+    land(answer === "reminder" ? ChargeStationReminder.fromJson({ title: "充电券即将过期" }) : null);
+    await handled;
+    expect(shown.map(([route]) => route)).toEqual(dialogs === 1 ? ["/charge-coupon-reminder-dialog"] : []);
+    expect(exposures).toEqual(dialogs === 1 ? ["109901400202301"] : []);
+  });
+
+  it.each(["500", "none"] as const)("a %s answer opens nothing and says nothing", async (answer) => {
+    sandboxReminderServer.change({ answer });
+    const toasts = vi.spyOn(ToastOverlay, "show");
+    await onWorkStatusChangedAtHome(new AbortController().signal);
+    expect([asked().length, shown, exposures, toasts.mock.calls]).toEqual([1, [], [], []]);
   });
 });

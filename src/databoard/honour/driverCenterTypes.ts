@@ -11,6 +11,18 @@ export enum DriverCenterInfoType {
   starCase = 8,
 }
 
+/** The kind of each card section that has a page part of its own; honours are drawn inside the header. */
+export const DriverCardSectionKinds = {
+  baseInfo: () => DriverCenterInfoType.baseInfo,
+  starCase: () => DriverCenterInfoType.starCase,
+  redPacket: () => DriverCenterInfoType.redPacket,
+  starRank: () => DriverCenterInfoType.starRank,
+  evaluate: () => DriverCenterInfoType.evaluate,
+  historyHonour: () => DriverCenterInfoType.historyHonour,
+  services: () => DriverCenterInfoType.services,
+  medal: () => DriverCenterInfoType.medal,
+} as const;
+
 /** The number of card sections, one refresh stream each. */
 export const DRIVER_CENTER_SECTION_COUNT = 9;
 

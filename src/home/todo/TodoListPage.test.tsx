@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
+import { reportPageVisibility } from "../../platform/pageLifecycle";
+import { PageKeyContext } from "../../router/view/pageKeyContext";
 import type { HomeInitComponents } from "../records/homeBundles";
 import TodoListPage from "./TodoListPage";
 
@@ -24,7 +26,15 @@ vi.mock("../../core/permission", async (original) => ({
 }));
 vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { maybePop: async () => true, topRoute: () => ({ name: "/todo-list" }) } }));
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  world.requests = 0;
+  world.asked.length = 0;
+});
+
+const PAGE_KEY = "todo-page-1";
+const show = (visible: boolean, pageKey = PAGE_KEY) => act(() => reportPageVisibility({ routeName: "/todo-list", pageKey, visible }));
 
 describe("TodoListPage", () => {
   it("loads once when shown, draws only the sections with entries, and a local entry asks for its permission", async () => {
@@ -37,5 +47,44 @@ describe("TodoListPage", () => {
     expect(world.asked).toEqual([0]);
     expect(screen.getByText("位置信息未授权")).toBeTruthy();
     expect(world.requests).toBe(1);
+  });
+
+  it("loads once per showing: the first by the list's own refresh 300 ms after its first frame, then at every return", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    // The stack reports the page visible before its view mounts.
+    show(true);
+    render(
+      <PageKeyContext.Provider value={PAGE_KEY}>
+        <TodoListPage />
+      </PageKeyContext.Provider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(16 + 299));
+    expect(world.requests).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(5));
+    expect(world.requests).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(world.requests).toBe(1);
+    show(false);
+    expect(world.requests).toBe(1);
+    show(true);
+    show(true, "another-page");
+    expect(world.requests).toBe(2);
+    show(false);
+    show(true);
+    expect(world.requests).toBe(3);
+  });
+
+  it("loads nothing once the page has gone", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    const view = render(
+      <PageKeyContext.Provider value={PAGE_KEY}>
+        <TodoListPage />
+      </PageKeyContext.Provider>,
+    );
+    view.unmount();
+    await vi.advanceTimersByTimeAsync(1_000);
+    show(false);
+    show(true);
+    expect(world.requests).toBe(0);
   });
 });

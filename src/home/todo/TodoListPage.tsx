@@ -1,8 +1,13 @@
-import { useEffect, type ReactNode } from "react";
+import type { ReactNode } from "react";
+import { OwnerLife } from "../../core/async";
 import { ensurePermission, PermissionRationale } from "../../core/permission";
 import { LinkSource } from "../../router/deeplink/linkSource";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
+import { usePageKey } from "../../router/view/pageKeyContext";
+import { usePageLife } from "../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { usePageVisibility } from "../../ui/lifecycle/usePageVisibility";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { PageComponent } from "../../ui/observable/pageComponent";
 import { usePageComponent } from "../../ui/observable/usePageComponent";
 import { LOCATION_TODO_TYPE, MICROPHONE_TODO_TYPE, TodoCenter } from "./todoCenter";
@@ -44,18 +49,22 @@ interface TodoListState {
   readonly component: TodoSectionsComponent;
 }
 
-/** Everything the driver still has to handle, in today's to-dos, reminders and the rest. */
+/**
+ * Everything the driver still has to handle, in today's to-dos, reminders and the rest, loaded
+ * afresh at every showing. The stack reports a page visible before its view mounts, so the first
+ * showing is the list's own refresh after its first frame; each return to the page loads again.
+ */
 export default function TodoListPage() {
+  const pageLife = usePageLife();
+  const pageKey = usePageKey();
   const { center, component } = usePageComponent<TodoListState>(() => {
-    const model = new TodoCenter();
+    const model = new TodoCenter(undefined, pageLife?.child() ?? new OwnerLife());
     const section = model.sections.bind(new TodoSectionsComponent().setPadding({ bottom: 12 }));
     section.setCallbacks({ onItemTap: (row, index) => onTodoItemTap(model, row, index), onRefresh: () => model.load() });
     return { center: model, component: section };
   });
-  // Once per page show; later loads come only from the pull.
-  useEffect(() => {
-    void center.load();
-  }, [center]);
+  usePageVisibility(pageKey ?? "", { onVisible: () => void center.load(), onInvisible: () => undefined });
+  useViewLifetime(() => () => center.life.end("to-do list left"));
   return (
     <div data-testid="todo-list" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#F5F6FA" }}>
       <CommonAppBar title="待办事项" />

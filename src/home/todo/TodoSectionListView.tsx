@@ -1,4 +1,6 @@
 import { Fragment, useEffect, useState } from "react";
+import { OwnerLife } from "../../core/async";
+import { afterNextFrame } from "../../router/afterNextFrame";
 import { RefreshController } from "../../ui/list/refreshController";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
 import { mediumTextStyle } from "../../ui/text/textStyles";
@@ -28,10 +30,21 @@ function TodoSectionBlock({ section, sectionIndex, onItemTap }: { section: TodoS
   );
 }
 
-/** The sectioned to-do list, refreshed on every pull. */
+/** How long the refresh header takes to slide in for the list's own first refresh. */
+export const FIRST_REFRESH_SLIDE_MS = 300;
+
+/**
+ * The sectioned to-do list, refreshed on every pull, and once by itself after its first frame:
+ * the header slides in, so the driver sees the list being fetched.
+ */
 export function TodoSectionListView({ sections, callbacks }: { sections: readonly TodoSectionView[]; callbacks: TodoSectionListCallbacks }) {
   const [refreshController] = useState(() => new RefreshController());
   useEffect(() => () => refreshController.dispose(), [refreshController]);
+  useEffect(() => {
+    const life = new OwnerLife();
+    afterNextFrame(life.guard(() => refreshController.callRefresh(FIRST_REFRESH_SLIDE_MS)));
+    return () => life.end("to-do list unmounted");
+  }, [refreshController]);
   const refresh = async () => {
     await callbacks.onRefresh();
     refreshController.finishRefresh({ success: true });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { OwnerLife } from "../../core/async";
 import { ApiResponse } from "../../core/http";
 import type { HomeInitComponents } from "../records/homeBundles";
 import type { TodoItem } from "../records/todoRecords";
@@ -68,6 +69,38 @@ describe("TodoCenter", () => {
     await center.load();
     expect(center.groups[1]?.map((entry) => entry.title)).toEqual(["A"]);
     expect(sectionsOf(center)[1]).toEqual(["提醒", ["A"]]);
+  });
+
+  it("gives an entry without todoType the type 2 in its view, under 其他待办", async () => {
+    const center = centerWith(answerWith([item("甲"), item("乙", { todoType: 1 })]));
+    await center.load();
+    const sections = center.sections.selector(center.sections.source) ?? [];
+    expect(sections.map((section) => section.items.map((view) => [view.title, view.todoType]))).toEqual([[["乙", 1]], [], [["甲", 2]]]);
+  });
+
+  it("takes only the newest load's answer, and none once its page has gone", async () => {
+    const pending: ((answer: ApiResponse<HomeInitComponents>) => void)[] = [];
+    const life = new OwnerLife();
+    const services: TodoCenterServices = {
+      fetchTodoList: () => new Promise((resolve) => pending.push(resolve)),
+      isLocationGranted: async () => true,
+      isMicrophoneGranted: async () => true,
+      isAudioMonitorRequired: () => false,
+    };
+    const center = new TodoCenter(services, life);
+    const older = center.load();
+    const newer = center.load();
+    pending[1]?.(answerWith([item("新", { todoType: 2 })]));
+    await newer;
+    pending[0]?.(answerWith([item("旧", { todoType: 1 })]));
+    await older;
+    expect(sectionsOf(center)).toEqual([["今日待办", []], ["提醒", ["新"]], ["其他待办", []]]);
+    const late = center.load();
+    life.end("page left");
+    pending[2]?.(answerWith([item("迟", { todoType: 1 })]));
+    await late;
+    expect(sectionsOf(center)[0]).toEqual(["今日待办", []]);
+    expect(center.groups[0]).toEqual([]);
   });
 
   it("shows no sections for a component without module data", async () => {

@@ -50,7 +50,7 @@ export default function AddDeputyDriverPage() {
   return (
     <div data-testid="add-deputy-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}>
       <CommonAppBar title="副司机管理" />
-      <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column", padding: "0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)" }}>
         <div style={{ flex: 1, overflowY: "auto" }}>
           <KeyboardDismissArea>
             <div style={{ minHeight: "100%" }}>

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../../core/http";
-import { DriverCenterInfoType as Section, type DriverCenterInfo, type HonorMedalInfo, type PassengerValuation, type ServiceApplication } from "../../../databoard";
+import { DriverCardSectionKinds, DriverCenterInfoType as Section, driverCenterInfoTypeText, type DriverCenterInfo, type HonorMedalInfo, type PassengerValuation, type ServiceApplication } from "../../../databoard";
 import type { DriverCardServices } from "./driverCardServices";
 import { DriverCardViewModel } from "./driverCardViewModel";
-import type { HonourTitleView, MedalView, ServiceView } from "./sectionViews";
+import { HonourTitleView, MedalView, StarRankView, type ServiceView } from "./sectionViews";
 
 interface Deferred<T> {
   readonly promise: Promise<T>;
@@ -251,5 +251,55 @@ describe("DriverCardViewModel", () => {
     held.valuation.resolve(ok(valuation));
     await done;
     expect([model.honours, heard, flags, stream?.closed, model.sectionRefreshers.every((refresher) => refresher.closed)]).toEqual([null, [], [true], true, true]);
+  });
+});
+
+describe("the card's empty praise text and icons", () => {
+  const tag = (evaluationDesc: string, type: number) => ({ evaluationCount: 3, evaluationDesc, type, selected: false });
+  const modelWith = (passengerValuation: PassengerValuation | null, centerInfo: DriverCenterInfo | null = null) => Object.assign(new DriverCardViewModel(heldServices().fake), { passengerValuation, centerInfo });
+
+  it.each([
+    ["not loaded", null, "暂未获得，继续加油呀！"],
+    ["nothing received", { valuationHobbyList: [], allValuationTagList: [], totalCount: 0 }, "暂未获得，继续加油呀！"],
+    ["3 received, none chosen", { valuationHobbyList: [], allValuationTagList: [tag("整洁", 1), tag("平稳", 2), tag("准时", 3)], totalCount: 3 }, "暂未选择展示乘客好评, 请点击编辑选择要展示的乘客好评"],
+    ["one chosen of 3", { valuationHobbyList: [tag("平稳", 2)], allValuationTagList: [tag("整洁", 1), tag("平稳", 2), tag("准时", 3)], totalCount: 3 }, ""],
+    ["chosen while the received list is empty", { valuationHobbyList: [tag("平稳", 2)], allValuationTagList: [], totalCount: 0 }, ""],
+  ])("praise %s reads %j", (_case, valuation, text) => {
+    expect(modelWith(valuation).praiseEmptyText).toBe(text);
+  });
+
+  const rank = { cycle: "第12周", isNew: true, rankName: "星级司机周榜", rankUuid: "R1", icon: "rank.png", list: [] };
+  it.each([
+    ["the card before its info loaded", () => modelWith(null), ""],
+    ["the card with a titled info", () => modelWith(null, centre({ icon: "title.png" })), "title.png"],
+    ["a rank view showing no rank", () => new StarRankView([rank]), ""],
+    ["a rank view showing its rank", () => new StarRankView([rank]).select(0), "rank.png"],
+    ["a rank view whose rank has no icon", () => new StarRankView([{ ...rank, icon: null }]).select(0), ""],
+    ["an honour view without a current item", () => new HonourTitleView([]).select(0), ""],
+    ["an honour view", () => new HonourTitleView(medals.driverHonorList).select(0), "a.png"],
+    ["a medal view without a current item", () => new MedalView(medals.driverMedalList), ""],
+    ["a medal view", () => new MedalView(medals.driverMedalList).select(1), "m2.png"],
+  ])("the icon of %s is %j", (_case, make, icon) => {
+    expect(make().icon).toBe(icon);
+  });
+
+  it("gives the card's own icon as its prize icon", () => {
+    const model = modelWith(null, centre({ icon: "title.png" }));
+    expect([model.prizeIcon, model.icon]).toEqual(["title.png", "title.png"]);
+  });
+
+  it("names the eight section kinds by their members, honour having none", () => {
+    const kinds = Object.entries(DriverCardSectionKinds).map(([name, kind]) => [name, driverCenterInfoTypeText(kind())]);
+    expect(kinds).toEqual([
+      ["baseInfo", "DriverCenterInfoType.baseInfo"],
+      ["starCase", "DriverCenterInfoType.starCase"],
+      ["redPacket", "DriverCenterInfoType.redPacket"],
+      ["starRank", "DriverCenterInfoType.starRank"],
+      ["evaluate", "DriverCenterInfoType.evaluate"],
+      ["historyHonour", "DriverCenterInfoType.historyHonour"],
+      ["services", "DriverCenterInfoType.services"],
+      ["medal", "DriverCenterInfoType.medal"],
+    ]);
+    expect([Section.baseInfo, Section.honour, Section.medal, Section.services, Section.evaluate, Section.historyHonour, Section.redPacket, Section.starRank, Section.starCase]).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
   });
 });

@@ -5,6 +5,9 @@ import { appDriverCardServices, SAVE_HONOUR_PATH, SAVE_SERVICES_PATH, SAVE_VALUA
 import { HonourTitleView, MedalView, ServiceView, ValuationView } from "./sectionViews";
 import { countText } from "../../../ui/values/countText";
 
+export const PRAISE_NONE_RECEIVED = "暂未获得，继续加油呀！";
+export const PRAISE_NONE_CHOSEN = "暂未选择展示乘客好评, 请点击编辑选择要展示的乘客好评";
+
 /** The data sets of one card, handed to a copy for the share preview. */
 export interface DriverCardData {
   readonly centerInfo: DriverCenterInfo | null;
@@ -121,6 +124,17 @@ export class DriverCardViewModel extends CardSectionViewModel<never> {
 
   get thanksFareTimes(): number {
     return this.centerInfo?.thanksFareTimes ?? 0;
+  }
+
+  /**
+   * What the praise section says when it shows no chosen praise: nothing while some is chosen,
+   * a cheer while none was received (or the valuation has not come), else how to choose some.
+   */
+  get praiseEmptyText(): string {
+    const valuation = this.passengerValuation;
+    if (valuation && valuation.valuationHobbyList.length > 0) return "";
+    if (!valuation || valuation.allValuationTagList.length === 0) return PRAISE_NONE_RECEIVED;
+    return PRAISE_NONE_CHOSEN;
   }
 
   get valuationTotal(): number {

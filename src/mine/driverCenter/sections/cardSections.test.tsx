@@ -88,6 +88,21 @@ describe("the driver card's sections", () => {
     expect(screen.queryByTestId("valuation-total")).toBeNull();
   });
 
+  it.each([
+    ["before the praise has loaded", null, "暂未获得，继续加油呀！"],
+    ["with no praise received", { valuationHobbyList: [], allValuationTagList: [], totalCount: 0 }, "暂未获得，继续加油呀！"],
+    ["with praise received but none chosen", { valuationHobbyList: [], allValuationTagList: [{ evaluationCount: 3, evaluationDesc: "车内整洁", type: 1, selected: false }], totalCount: 3 }, "暂未选择展示乘客好评, 请点击编辑选择要展示的乘客好评"],
+  ])("says why the praise section is empty %s, and a tap edits it", (_case, passengerValuation, text) => {
+    const model = modelWith({ passengerValuation });
+    const actions: string[] = [];
+    render(<ValuationSection viewModel={model} onAction={(section, action) => actions.push(`${section}:${action}`)} />);
+    const section = screen.getByTestId("valuation-empty-section");
+    expect(section.textContent).toBe(`乘客好评编辑${text}`);
+    expect(screen.queryByTestId("valuation-section")).toBeNull();
+    section.click();
+    expect(actions).toEqual([`${DriverCenterInfoType.evaluate}:${DriverCenterClickType.edit}`]);
+  });
+
   it("greys the unlit medals, and the share header shows only the lit ones of the first three", () => {
     const honours: HonorMedalInfo = { driverHonorList: [], driverMedalList: [medal("a", false), medal("b", true), medal("c", false), medal("d", true)] };
     inScope(modelWith({ honours, centerInfo: centre() }), <MedalSection />);

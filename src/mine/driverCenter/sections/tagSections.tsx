@@ -1,4 +1,4 @@
-import { DriverCenterClickType, DriverCenterInfoType } from "../../../databoard";
+import { DriverCardSectionKinds, DriverCenterClickType, DriverCenterInfoType } from "../../../databoard";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { regularTextStyle } from "../../../ui/text/textStyles";
 import type { DriverCardViewModel } from "../model/driverCardViewModel";
@@ -54,10 +54,23 @@ export function ShareServiceSection(props: CardSectionProps) {
   );
 }
 
+/** The praise section while it shows no chosen praise: why, and the edit that may choose some. */
+function ValuationEmptySection({ section }: { section: CardSection<DriverCardViewModel> }) {
+  const text = section.viewModel?.praiseEmptyText ?? "";
+  if (text === "") return null;
+  return (
+    <SectionCard testId="valuation-empty-section" onTap={() => section.act(DriverCenterClickType.edit)}>
+      <SectionTitle text="乘客好评" size={16} />
+      <EditMark />
+      <div style={{ ...regularTextStyle(0xff5b6275, 13), marginTop: 12 }}>{text}</div>
+    </SectionCard>
+  );
+}
+
 /** "乘客好评" of the driver centre, with the count of good reviews when there are any. */
 export function ValuationSection(props: CardSectionProps) {
-  const section = useCardSection<DriverCardViewModel>(DriverCenterInfoType.evaluate, props);
-  if (!section.hasData) return null;
+  const section = useCardSection<DriverCardViewModel>(DriverCardSectionKinds.evaluate(), props);
+  if (!section.hasData) return <ValuationEmptySection section={section} />;
   const total = section.viewModel?.valuationTotal ?? 0;
   return (
     <SectionCard testId="valuation-section" onTap={() => section.act(DriverCenterClickType.edit)}>

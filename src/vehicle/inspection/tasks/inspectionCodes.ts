@@ -47,11 +47,11 @@ export class InspectionFormatError extends Error {
   override readonly name = "InspectionFormatError";
 }
 
-const taskTypes = codeTable("TaskType", TaskType);
-const taskStatuses = codeTable("TaskStatus", TaskStatus);
-const reviewStatuses = codeTable("ReviewStatus", ReviewStatus);
-const workOrderTypes = codeTable("WorkOrderType", WorkOrderType);
-const appealStatuses = codeTable("AppealStatus", AppealStatus, AppealStatus.none);
+export const taskTypes = codeTable("TaskType", TaskType);
+export const taskStatuses = codeTable("TaskStatus", TaskStatus);
+export const reviewStatuses = codeTable("ReviewStatus", ReviewStatus);
+export const workOrderTypes = codeTable("WorkOrderType", WorkOrderType);
+export const appealStatuses = codeTable("AppealStatus", AppealStatus, AppealStatus.none);
 const fileTypes = codeTable("FileType", FileType, FileType.typeForNone);
 
 /** An integer code of the wire; absent gives null, anything but a whole number rejects the answer. */
