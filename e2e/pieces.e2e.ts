@@ -1,18 +1,24 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 
-let session: AppSession;
+let session: AppSession | null = null;
 let page: Page;
 
-beforeAll(async () => {
+/** One sandbox for the file, opened inside the first test: the entry popups' steps poll, which only a test may. */
+async function openPiecesOnce(): Promise<void> {
+  if (session) return;
   session = await openLoggedIn();
   page = session.page;
   await page.getByTestId("home-shell").waitFor();
   await closeEntryPopups(page);
   await page.evaluate(() => void window.vexoSandbox?.router.push("/sandbox-pieces"));
   await page.getByTestId("sandbox-pieces").waitFor();
+}
+
+beforeEach(async () => {
+  await openPiecesOnce();
 });
 afterAll(async () => {
   await session?.close();
