@@ -7,9 +7,8 @@ const KNOB_SIZE = 44;
 
 /** A bar with a knob the driver slides right to confirm an amount; Enter or Space confirms as a full slide does. */
 export function AmountSlideBar({ label, onConfirmed, height = 56, knob }: { label: string; onConfirmed: () => void; height?: number; knob?: ReactNode }) {
-  const latest = useRef(onConfirmed);
-  latest.current = onConfirmed;
-  const [state] = useState(() => new AmountSlideBarState(() => latest.current()));
+  const [state] = useState(() => new AmountSlideBarState(onConfirmed));
+  state.setOnConfirmed(onConfirmed);
   const { knobOffset, progress } = useStoreSnapshot(state);
   const bar = useRef<HTMLDivElement>(null);
   const lastX = useRef<number | null>(null);
@@ -29,7 +28,7 @@ export function AmountSlideBar({ label, onConfirmed, height = 56, knob }: { labe
     state.release(width());
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (pressesActivationKey(event)) latest.current();
+    if (pressesActivationKey(event)) onConfirmed();
   };
   return (
     <div

@@ -18,7 +18,11 @@ export class AmountSlideBarState implements ReadableStore<AmountSlideBarSnapshot
   readonly getSnapshot = (): AmountSlideBarSnapshot => this.store.getSnapshot();
   readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  constructor(private readonly onConfirmed: () => void) {}
+  constructor(private onConfirmed: () => void) {}
+
+  setOnConfirmed(onConfirmed: () => void): void {
+    this.onConfirmed = onConfirmed;
+  }
 
   /** A move of `dx` on a bar `barWidth` wide whose knob is `knobWidth` wide. */
   drag(dx: number, barWidth: number, knobWidth: number): void {
