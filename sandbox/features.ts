@@ -51,6 +51,7 @@ import { safetySandbox } from "./compliance/safetySandbox";
 import { formsSandbox } from "./compliance/formsSandbox";
 import { workOrderSandbox } from "./compliance/workOrderSandbox";
 import { viewersSandbox } from "./viewers";
+import { piecesSandbox } from "./pieces";
 import { vehicleSandbox } from "./vehicle";
 import { cruiseSandbox } from "./guidance";
 import { driverTaskSandbox } from "./guidance/tasks";
@@ -78,6 +79,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   mediaSandbox,
   mediaPickSandbox,
   viewersSandbox,
+  piecesSandbox,
   driverRecordSandbox,
   pushSandbox,
   messageCenterSandbox,

@@ -44,6 +44,16 @@ describe("handOverOngoingOrder", () => {
     expect(() => handOverOngoingOrder({ statusCode: 201, routeId: "R2" })).not.toThrow();
     expect(lines).toEqual(["Trip|设置进行中订单：未注册行程模块-(201)(R2)"]);
   });
+
+  it("answers a failure without a trip module and a success once one took the order", () => {
+    ModuleRegistry.setModules([{}]);
+    const missing = handOverOngoingOrder({ statusCode: 300, routeId: "R3" });
+    expect([missing.isSuccess, missing.isSuccess ? null : missing.error.message]).toEqual([false, "未注册行程模块"]);
+    const module = new RecordingTripModule();
+    ModuleRegistry.setModules([module]);
+    expect(handOverOngoingOrder({ statusCode: 300, routeId: "R3" }).isSuccess).toBe(true);
+    expect(module.handed).toEqual([{ statusCode: 300, routeId: "R3" }]);
+  });
 });
 
 describe("postStartService", () => {

@@ -37,6 +37,7 @@ describe("the time wheels", () => {
     ["7:5:3", [7, 5, 3]],
     ["24:00:00", [0, 0, 0]],
     ["08:30", [0, 0, 0]],
+    ["08:30:00:00", [0, 0, 0]],
     ["aa:bb:cc", [0, 0, 0]],
   ])("start %s at %j", (text, wheels) => {
     expect(parseTimeOfDay(text)).toEqual(wheels);

@@ -13,7 +13,7 @@ type Wall = readonly [number, number, number, number?, number?];
 const wall = ([y, m, d, h = 0, min = 0]: Wall) => at(y, m, d, h, min);
 const show = (date: Date) => formatDateTime(date, { pattern: "yyyy-MM-dd HH:mm:ss.SSS" });
 
-describe.each(["Asia/Shanghai", "Europe/Berlin"])("the team data ranges in %s", (zone) => {
+describe.each(["Asia/Shanghai", "Europe/Berlin", "America/New_York"])("the team data ranges in %s", (zone) => {
   beforeAll(() => {
     process.env.TZ = zone;
   });

@@ -5,14 +5,13 @@ import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
 import { RecyclingList } from "../../ui/list/RecyclingList";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../ui/store/useStore";
-import { FilterTabBar } from "../../ui/tabs/FilterTabBar";
 import { regularTextStyle } from "../../ui/text/textStyles";
-import { argbToCss } from "../../ui/values/argbColor";
 import { trackStudyClick } from "../flow/studyDialog";
 import type { StudyTaskGroup, StudyTaskItem } from "../records/studyTaskRecords";
 import { CourseShortcuts } from "./CourseShortcuts";
 import type { StudyCategoryModel, StudyCategoryState } from "./studyCategoryModel";
 import { moreLessonArgs, openMoreLessons, StudyTaskGroupHeader } from "./StudyTaskGroupCard";
+import { studyListHeaderHeight, StudyListHeader } from "./StudyListHeader";
 import { StudyTaskRow } from "./StudyTaskRow";
 
 export const STUDY_TAB_REFRESH_EVENT = "kStudyListRefreshEvent";
@@ -44,7 +43,7 @@ function rowsOf(state: StudyCategoryState, showStatus: boolean): ListRow[] {
   return rows;
 }
 
-const ROW_EXTENTS: Record<ListRow["kind"], number> = { status: 84, loading: 400, empty: 440, group: 44, task: 190, shortcuts: 160 };
+const ROW_EXTENTS: Record<Exclude<ListRow["kind"], "status">, number> = { loading: 400, empty: 440, group: 44, task: 190, shortcuts: 160 };
 
 /** The month's credits; a missing figure reads "-". */
 export function creditLineOf(state: StudyCategoryState): string {
@@ -60,24 +59,16 @@ function StatusHeader({ model, state }: { model: StudyCategoryModel; state: Stud
     [model, state.pendingStudy, state.pendingExam],
   );
   return (
-    <div>
-      {model.isOnlineCategory ? null : (
-        <div data-testid="study-credit-line" style={{ height: 34, display: "flex", alignItems: "center", paddingLeft: 16, background: "#fff6ee", whiteSpace: "pre", ...regularTextStyle(ORANGE, 12) }}>
-          {creditLineOf(state)}
-        </div>
-      )}
-      <div data-testid="study-status-tabs" style={{ height: 50, background: argbToCss(0xfff5f6f8) }}>
-        <FilterTabBar
-          selectedIndex={state.selectedStatus}
-          config={config}
-          height={50}
-          onChanged={(index) => {
-            void model.selectStatus(index);
-            trackStudyClick(model.labels[index] ?? "");
-          }}
-        />
-      </div>
-    </div>
+    <StudyListHeader
+      selectedTab={state.selectedStatus}
+      hideSummary={model.isOnlineCategory}
+      summaryText={creditLineOf(state)}
+      tabs={config}
+      onTabChanged={(index) => {
+        void model.selectStatus(index);
+        trackStudyClick(model.labels[index] ?? "");
+      }}
+    />
   );
 }
 
@@ -128,7 +119,13 @@ export function StudyCategoryPage({ model, nowMs }: StudyCategoryPageProps) {
     },
     [rows, model, state, reloadQuietly, now],
   );
-  const itemExtent = useCallback((index: number) => ROW_EXTENTS[rows[index]?.kind ?? "task"], [rows]);
+  const itemExtent = useCallback(
+    (index: number) => {
+      const kind = rows[index]?.kind ?? "task";
+      return kind === "status" ? studyListHeaderHeight(model.isOnlineCategory) : ROW_EXTENTS[kind];
+    },
+    [rows, model],
+  );
   const itemKey = useCallback((index: number) => rows[index]?.key ?? `#${index}`, [rows]);
   const rowKind = useCallback((index: number) => rows[index]?.kind ?? "task", [rows]);
   return (

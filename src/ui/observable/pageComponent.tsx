@@ -22,6 +22,8 @@ export interface ComponentCallbacks<T> {
 export abstract class PageComponent<D extends SectionData, C = ComponentCallbacks<unknown>> implements HostedSection {
   abstract readonly name: string;
   callbacks: C | null = null;
+  /** Called with the section when one of its views starts. */
+  onViewStart: ((component: this) => void) | null = null;
   padding: EdgeInsets | null = null;
   highlightMarks: HighlightMark[] = [];
   private provider: ComponentProvider<D> | null = null;

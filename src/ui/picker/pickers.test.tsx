@@ -150,6 +150,13 @@ describe("MonthPickerDialog", () => {
     expect([UniversalRouter.hasRoute(MONTH_PICKER_ROUTE), done()]).toEqual([false, true]);
   });
 
+  it("starts on the month it was opened with: confirm without a turn hands that month back", async () => {
+    const onSelected = vi.fn();
+    await openPicker(new Date(2024, 3, 10), onSelected);
+    tap(screen.getByText("确定"));
+    expect(onSelected.mock.calls).toEqual([[new Date(2024, 3, 10)]]);
+  });
+
   it.each(["icon", "barrier", "drag", "dismiss"] as const)("closed by the %s it calls nothing", async (how) => {
     const onSelected = vi.fn();
     const done = await openPicker(new Date(2024, 2, 1), onSelected);

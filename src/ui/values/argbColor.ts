@@ -19,3 +19,9 @@ export function withOpacity(color: ArgbColor, opacity: number): ArgbColor {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return (alpha * 2 ** 24 + ((color >>> 0) % 2 ** 24)) >>> 0;
 }
+
+/** The colour a fraction `t` (0 to 1) of the way from `a` to `b`, each channel rounded. */
+export function lerpArgb(a: ArgbColor, b: ArgbColor, t: number): ArgbColor {
+  const mix = (shift: number) => Math.round(channel(a >>> 0, shift) + (channel(b >>> 0, shift) - channel(a >>> 0, shift)) * t);
+  return (((mix(24) * 256 + mix(16)) * 256 + mix(8)) * 256 + mix(0)) >>> 0;
+}

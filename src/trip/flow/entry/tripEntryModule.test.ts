@@ -25,6 +25,18 @@ describe("the trip's business module", () => {
     expect(messagesOf(lines)).toEqual(["设置进行中订单：成功-(310)(R7)", "设置进行中订单：非服务中-(500)"]);
   });
 
+  it.each([
+    [200, ""],
+    [210, "R8"],
+    [400, "R8"],
+    [500, ""],
+  ])("an order handed over at status %i leaves %j in service, over one kept before", (statusCode, kept) => {
+    ModuleRegistry.setModules([new TripEntryModule()]);
+    handOverOngoingOrder({ statusCode: 310, routeId: "OLD" });
+    handOverOngoingOrder({ statusCode, routeId: "R8" });
+    expect(OngoingOrderManager.instance.ongoingOrderId).toBe(kept);
+  });
+
   it("loads one guard on first use and hands every entry to it", async () => {
     const module = new TripEntryModule();
     ModuleRegistry.setModules([module]);

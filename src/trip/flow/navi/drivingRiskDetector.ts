@@ -1,3 +1,4 @@
+import { log } from "../../../core/log";
 import type { NaviLocation } from "../../../map";
 import { RiskLocationSampler } from "./riskLocationSampler";
 
@@ -10,6 +11,10 @@ let single: DrivingRiskDetector | null = null;
 export class DrivingRiskDetector {
   readonly sampler = new RiskLocationSampler();
   latestLocation: NaviLocation | null = null;
+  /** The over-speed rule, installed by the speeding warning's owner; none until it is. */
+  private overSpeedCheck: (() => void) | null = null;
+  /** A missing rule is said once, not at every fix of a trip. */
+  private missingCheckLogged = false;
 
   static get instance(): DrivingRiskDetector {
     single ??= new DrivingRiskDetector();
@@ -32,5 +37,25 @@ export class DrivingRiskDetector {
   onLocation(update: NaviLocation): void {
     this.sampler.onLocation(update);
     this.latestLocation = update;
+  }
+
+  /** Every navigation fix: kept for the checks, then the speed is checked while the detector is on. */
+  onUpdate(update: NaviLocation): void {
+    this.onLocation(update);
+    if (this.enabled) this.checkOverSpeed();
+  }
+
+  setOverSpeedCheck(check: (() => void) | null): void {
+    this.overSpeedCheck = check;
+  }
+
+  checkOverSpeed(): void {
+    if (this.overSpeedCheck) {
+      this.overSpeedCheck();
+      return;
+    }
+    if (this.missingCheckLogged) return;
+    this.missingCheckLogged = true;
+    log("未接入: checkOverSpeed", "Trip");
   }
 }

@@ -174,6 +174,19 @@ describe("the driving-risk sampler", () => {
     expect(sampler.sampledFix?.pointIndex).toBe(sampled);
   });
 
+  it("checks the speed on every update while enabled, never while disabled", () => {
+    const detector = new DrivingRiskDetector();
+    const check = vi.fn();
+    detector.setOverSpeedCheck(check);
+    detector.onUpdate(update(40, 116.3, T0));
+    expect(check).not.toHaveBeenCalled();
+    detector.enabled = true;
+    detector.onUpdate(update(40, 116.3, T0 + 1000));
+    detector.onUpdate(update(40, 116.3, T0 + 2000));
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(detector.latestLocation?.location?.time).toBe(T0 + 2000);
+  });
+
   it("keeps nothing while disabled", () => {
     const detector = new DrivingRiskDetector();
     detector.onLocation(update(40, 116.3, T0));

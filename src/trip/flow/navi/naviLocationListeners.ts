@@ -36,7 +36,7 @@ export class NaviLocationListeners implements TripEventListener {
   naviLocation(update: NaviLocation): void {
     this.stallReporter.onLocation(update);
     this.lastLocation.onLocation(update);
-    DrivingRiskDetector.instance.onLocation(update);
+    DrivingRiskDetector.instance.onUpdate(update);
     const location = trackNaviLocationOf(update);
     postTrackReport((handler) => handler.updateNaviLocation(location));
   }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StubIntersectionObserver as StubObserver } from "../../../../ui/testing/stubIntersectionObserver";
 import { FloatAdBall } from "./FloatAdBall";
+import { Store } from "../../../../core/store";
 import { AD_EXPOSURE_SETTLE_MS, ProgrammaticAdSlot } from "./ProgrammaticAdSlot";
 
 const see = (ratio: number) => act(() => StubObserver.reportAll(ratio));
@@ -69,6 +70,50 @@ describe("the programmatic ad slot", () => {
     unmount();
     pass(AD_EXPOSURE_SETTLE_MS * 2);
     expect(onExposure).not.toHaveBeenCalled();
+  });
+});
+
+describe("the programmatic ad slot's position report", () => {
+  const placeSlot = (left: number, top: number) => {
+    const slot = screen.getByTestId("programmatic-ad-slot");
+    slot.getBoundingClientRect = () => ({ left, top, right: left + 351, bottom: top + 90, width: 351, height: 90, x: left, y: top, toJSON: () => ({}) });
+  };
+
+  it("three change signals 400 ms apart lead to one report, 1 s after the third, of the slot's point (12, 16)", () => {
+    const changes = new Store(0);
+    const onSlotPosition = vi.fn();
+    render(<ProgrammaticAdSlot data={{ title: "猜你喜欢" }} card={card} onExposure={() => undefined} changes={changes} onSlotPosition={onSlotPosition} />);
+    placeSlot(12, 300);
+    for (const step of [1, 2, 3]) {
+      act(() => changes.set(step));
+      pass(400);
+    }
+    pass(599);
+    expect(onSlotPosition).not.toHaveBeenCalled();
+    pass(1);
+    expect(onSlotPosition.mock.calls).toEqual([[{ x: 24, y: 316 }]]);
+  });
+
+  it.each([
+    ["data without a change signal", null, { title: "猜你喜欢" }],
+    ["no advert data", new Store(0), null],
+  ])("%s never reports its place", (_, changes, data) => {
+    const onSlotPosition = vi.fn();
+    render(<ProgrammaticAdSlot<Advert> data={data} card={card} onExposure={() => undefined} changes={changes} onSlotPosition={onSlotPosition} />);
+    act(() => changes?.set(1));
+    pass(AD_EXPOSURE_SETTLE_MS * 3);
+    expect(onSlotPosition).not.toHaveBeenCalled();
+  });
+
+  it("a report still pending when the slot goes is dropped", () => {
+    const changes = new Store(0);
+    const onSlotPosition = vi.fn();
+    const { unmount } = render(<ProgrammaticAdSlot data={{ title: "猜你喜欢" }} card={card} onExposure={() => undefined} changes={changes} onSlotPosition={onSlotPosition} />);
+    act(() => changes.set(1));
+    pass(500);
+    unmount();
+    pass(AD_EXPOSURE_SETTLE_MS * 2);
+    expect(onSlotPosition).not.toHaveBeenCalled();
   });
 });
 

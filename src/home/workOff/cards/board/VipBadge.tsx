@@ -1,3 +1,4 @@
+import type { AnimationItem } from "lottie-web";
 import { useState } from "react";
 import { AssetImage } from "../../../../ui/assets/AssetImage";
 import { assetUrl } from "../../../../ui/assets/assetUrl";
@@ -5,6 +6,8 @@ import { VectorAnimation } from "../../../../ui/animation/VectorAnimation";
 import type { DriverLevelBadge } from "../../controller/viewData";
 
 const WIDTH = 79;
+/** The player does not start by itself; at its end it holds the last frame (stopping would rewind it). */
+const playOnce = (player: AnimationItem) => player.play();
 const HEIGHT = 87;
 
 /** The merit level badge: its picture, and over it the level's animation, played once and left on its last frame. */
@@ -18,7 +21,15 @@ export function VipBadge({ badge }: { badge: DriverLevelBadge | null }) {
       {icon !== "" && <AssetImage assetKey={icon} width={WIDTH} height={HEIGHT} style={{ objectFit: "cover" }} />}
       {animationUrl && (
         <div style={{ position: "absolute", inset: 0 }} data-played={played === animation || undefined}>
-          <VectorAnimation source={{ url: animationUrl }} width={WIDTH} height={HEIGHT} loop={false} onComplete={() => setPlayed(animation)} testId="vip-badge-animation" />
+          <VectorAnimation
+            source={{ url: animationUrl }}
+            width={WIDTH}
+            height={HEIGHT}
+            loop={false}
+            onLoaded={playOnce}
+            onComplete={() => setPlayed(animation)}
+            testId="vip-badge-animation"
+          />
         </div>
       )}
     </div>

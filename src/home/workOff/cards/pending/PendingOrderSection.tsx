@@ -61,16 +61,11 @@ function TappableCard({ card, index, callbacks }: { card: PendingOrderCard; inde
 /** The booked orders, one card a page, with the wait until the shown card's departure. */
 export function PendingOrderSection({ cards, callbacks }: { cards: readonly PendingOrderCard[] | null; callbacks: PendingOrdersCardCallbacks | null }) {
   const list = cards ?? [];
-  const [countdown, setCountdown] = useState(() => new PendingOrderCountdown(list.map((card) => card.millisUntilDeparture)));
-  const [shownCards, setShownCards] = useState(cards);
-  if (shownCards !== cards) {
-    setShownCards(cards);
-    setCountdown(new PendingOrderCountdown(list.map((card) => card.millisUntilDeparture)));
-  }
+  const [countdown] = useState(() => new PendingOrderCountdown(list.map((card) => card.millisUntilDeparture)));
+  useEffect(() => () => countdown.stop(), [countdown]);
   useEffect(() => {
-    countdown.start();
-    return () => countdown.stop();
-  }, [countdown]);
+    countdown.rebuildTable((cards ?? []).map((card) => card.millisUntilDeparture));
+  }, [countdown, cards]);
   const showPage = useCallback((index: number) => countdown.showPage(index), [countdown]);
   if (list.length === 0) return <div data-testid="pending-orders-empty" />;
   const height = pendingSectionHeight(list);

@@ -21,7 +21,7 @@ export class PendingOrderCountdown implements ReadableStore<PendingCountdownStat
   readonly subscribe: (listener: () => void) => () => void;
 
   constructor(millisByCard: readonly number[]) {
-    millisByCard.forEach((millis, index) => this.remainingByIndex.set(index, millis));
+    this.fillTable(millisByCard);
     this.state = new Store<PendingCountdownState>({ currentIndex: 0, remaining: this.remainingOf(0) });
     this.getSnapshot = this.state.getSnapshot;
     this.subscribe = this.state.subscribe;
@@ -31,8 +31,24 @@ export class PendingOrderCountdown implements ReadableStore<PendingCountdownStat
     return Math.max(0, this.remainingByIndex.get(index) ?? 0);
   }
 
+  private fillTable(millisByCard: readonly number[]): void {
+    this.remainingByIndex.clear();
+    millisByCard.forEach((millis, index) => this.remainingByIndex.set(index, millis));
+  }
+
   start(): void {
     this.stopTimer ??= startKitInterval(() => void stepOutsideSlides(() => this.tick()), 1000);
+  }
+
+  /**
+   * A new card list refills the table; a ticker already running keeps its phase, so a reload of
+   * the cards never stretches or shortens the second on show.
+   */
+  rebuildTable(millisByCard: readonly number[]): void {
+    this.fillTable(millisByCard);
+    const { currentIndex } = this.state.getSnapshot();
+    this.state.set({ currentIndex, remaining: this.remainingOf(currentIndex) });
+    this.start();
   }
 
   private tick(): void {

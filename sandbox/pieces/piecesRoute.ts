@@ -1,0 +1,1 @@
+export const SANDBOX_PIECES_ROUTE = "/sandbox-pieces";
