@@ -25,8 +25,9 @@ export interface VectorAnimationProps {
 const loadPlayer = () => import("lottie-web/build/player/lottie_light").then((module) => module.default);
 
 /**
- * A vector animation drawn as SVG by the light player, loaded on first use. Its texts are rewritten
- * by the rule before the player sees the data.
+ * A vector animation drawn as SVG by the light player, loaded on first use, playing as soon as it
+ * is drawn (once, or over and over with `loop`); a run without `loop` holds its last frame. Its
+ * texts are rewritten by the rule before the player sees the data.
  */
 export function VectorAnimation({ source, width, height, textRule, loop = false, onLoaded, onComplete, onError, testId }: VectorAnimationProps) {
   const container = useRef<HTMLDivElement>(null);
@@ -46,7 +47,7 @@ export function VectorAnimation({ source, width, height, textRule, loop = false,
           container: container.current,
           renderer: "svg",
           loop,
-          autoplay: false,
+          autoplay: true,
           animationData: textRule ? applyTextRule(raw, textRule) : raw,
         });
         animation.addEventListener("DOMLoaded", () => animation && callbacks.current.onLoaded?.(animation));

@@ -25,12 +25,11 @@ function paintStyle(color: string | null | undefined, size: number) {
   return { color: colorFromHex(color ?? ""), fontSize: size, fontWeight: 700, fontFamily: BOLD_DISPLAY_FONT };
 }
 
-/** Plays the animation, and after each run starts it again 50 ms later. */
+/** The animation plays by itself once drawn; after each run it starts again 50 ms later. */
 function useLoopWithPause() {
   const stopTimer = useRef<(() => void) | null>(null);
   useEffect(() => () => stopTimer.current?.(), []);
   return {
-    onLoaded: (animation: AnimationItem) => animation.play(),
     onComplete: (animation: AnimationItem) => {
       animation.goToAndStop(0, true);
       stopTimer.current = startKitTimeout(() => animation.play(), ANIMATION_RESTART_MS);
@@ -54,7 +53,7 @@ export default function PopoverAdvancedMarketingView({ options, onEvent }: Popov
     <div data-testid="advanced-marketing-body" style={{ position: "relative", width: "100%", display: "flex", justifyContent: "center" }}>
       {source && (
         <div style={{ position: "absolute", left: 0, right: 0, top: 0 }}>
-          <VectorAnimation source={source} width="100%" onLoaded={loop.onLoaded} onComplete={loop.onComplete} testId="advanced-marketing-animation" />
+          <VectorAnimation source={source} width="100%" onComplete={loop.onComplete} testId="advanced-marketing-animation" />
         </div>
       )}
       <div style={{ position: "relative", margin: "0 48px", flex: 1, display: "flex", flexDirection: "column", alignItems: "center" }}>

@@ -10,13 +10,12 @@ import { AdvancedCategory, parseAdvancedCategories } from "./advancedCategory";
 import MarketingPopoverBody from "./MarketingPopoverBody";
 
 vi.mock("../../animation/VectorAnimation", () => ({
-  VectorAnimation: ({ onLoaded, onComplete }: { onLoaded?: (animation: unknown) => void; onComplete?: (animation: unknown) => void }) => {
-    animationCallbacks.onLoaded = onLoaded;
+  VectorAnimation: ({ onComplete }: { onComplete?: (animation: unknown) => void }) => {
     animationCallbacks.onComplete = onComplete;
     return null;
   },
 }));
-const animationCallbacks: { onLoaded?: ((animation: unknown) => void) | undefined; onComplete?: ((animation: unknown) => void) | undefined } = {};
+const animationCallbacks: { onComplete?: ((animation: unknown) => void) | undefined } = {};
 
 const { default: PopoverAdvancedMarketingView } = await import("./PopoverAdvancedMarketingView");
 
@@ -118,17 +117,15 @@ describe("PopoverAdvancedMarketingView", () => {
   it("plays its animation again 50 ms after each run", async () => {
     render(<PopoverAdvancedMarketingView options={advanced({})} onEvent={noop} onItemClick={noop} onItemShow={noop} />);
     const animation = { play: vi.fn(), goToAndStop: vi.fn() };
-    animationCallbacks.onLoaded?.(animation);
-    expect(animation.play).toHaveBeenCalledTimes(1);
     animationCallbacks.onComplete?.(animation);
     expect(animation.goToAndStop).toHaveBeenCalledWith(0, true);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(49);
     });
-    expect(animation.play).toHaveBeenCalledTimes(1);
+    expect(animation.play).not.toHaveBeenCalled();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1);
     });
-    expect(animation.play).toHaveBeenCalledTimes(2);
+    expect(animation.play).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,3 @@
-import type { AnimationItem } from "lottie-web";
 import { useState } from "react";
 import { AssetImage } from "../../../../ui/assets/AssetImage";
 import { assetUrl } from "../../../../ui/assets/assetUrl";
@@ -6,8 +5,6 @@ import { VectorAnimation } from "../../../../ui/animation/VectorAnimation";
 import type { DriverLevelBadge } from "../../controller/viewData";
 
 const WIDTH = 79;
-/** The player does not start by itself; at its end it holds the last frame (stopping would rewind it). */
-const playOnce = (player: AnimationItem) => player.play();
 const HEIGHT = 87;
 
 /** The merit level badge: its picture, and over it the level's animation, played once and left on its last frame. */
@@ -26,7 +23,6 @@ export function VipBadge({ badge }: { badge: DriverLevelBadge | null }) {
             width={WIDTH}
             height={HEIGHT}
             loop={false}
-            onLoaded={playOnce}
             onComplete={() => setPlayed(animation)}
             testId="vip-badge-animation"
           />
