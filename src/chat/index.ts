@@ -6,6 +6,7 @@ export { CallStateListener } from "./calls/callStateListener";
 export { OutboundCallClient } from "./calls/outbound/outboundCallClient";
 export { requestMicrophoneForClueCall, startClueCallDialog, type ClueCallSession, type ClueCallStartDevices } from "./calls/outbound/startClueCallDialog";
 export { SoftphoneFrame } from "./calls/outbound/SoftphoneFrame";
+export { CLUE_CALL_NAMESPACE } from "./calls/outbound/kindraClueCallJsApi";
 export { OutboundCallChannel } from "./calls/outbound/outboundCallChannel";
 export { type OutboundCallLine, type OutboundCallTarget } from "./calls/outbound/outboundCallLine";
 export { PhoneVendor } from "./calls/outbound/phoneVendor";
