@@ -160,7 +160,7 @@ export class ClueDetailViewModel implements ReadableStore<ClueDetailSnapshot> {
 
   /** The call machinery: the microphone first (without it the page closes), then the city's line in the background. */
   async prepareCall(): Promise<void> {
-    const session = await this.services.startCallSession((event) => this.callStatus.onCallEvent(event));
+    const session = await this.services.startCallSession(this.life.guard((event: JsonMap) => this.callStatus.onCallEvent(event)));
     if (session === null) return;
     if (this.life.ended) {
       session.dispose();
