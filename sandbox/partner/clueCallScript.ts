@@ -11,7 +11,11 @@ export function sendLeadCallEvent(type: SoftphoneEvent): void {
   playSoftphoneEvent(type);
 }
 
-/** The driver's phone rings and, for a length above 0, is answered and hung up by the driver that many seconds later. */
+/**
+ * The driver's phone rings and, for a length above 0, is answered and hung up by the driver during
+ * the next second: the call has lasted that many whole seconds, whatever order the timers of one
+ * instant run in.
+ */
 export function playLeadCallScript(length: CallScriptSeconds): void {
   sendLeadCallEvent("out.ring");
   const seconds = Number(length);
@@ -20,5 +24,5 @@ export function playLeadCallScript(length: CallScriptSeconds): void {
     return;
   }
   sendLeadCallEvent("out.accepted");
-  setTimeout(() => sendLeadCallEvent("out.bye"), seconds * 1000);
+  setTimeout(() => sendLeadCallEvent("out.bye"), seconds * 1000 + 500);
 }
