@@ -129,7 +129,9 @@ export class ClueDetailViewModel implements ReadableStore<ClueDetailSnapshot> {
       endCall: () => this.endCall(),
       toast: (text) => this.services.toast(text),
       track: (event, properties) => this.services.track(event, properties),
-      onCallFinished: (seconds) => void this.recordFollowUpAfterCall(seconds),
+      // The seconds are read now, before the call's end resets them; the report follows once that end
+      // has closed the sheet, so that its notice opens on the page and not on the closing sheet.
+      onCallFinished: (seconds) => this.life.deliver(Promise.resolve(), () => void this.recordFollowUpAfterCall(seconds)),
     });
   }
 
