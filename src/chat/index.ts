@@ -4,7 +4,7 @@ import type { FeatureModule } from "../app/features/featureModule";
 export { callPassengerViaVirtualNumber, dialDirect, dialPhoneNumber, openDialer, PhoneCallHelper, type VirtualNumberCallOptions } from "./calls/phoneCallHelper";
 export { CallStateListener } from "./calls/callStateListener";
 export { OutboundCallClient } from "./calls/outbound/outboundCallClient";
-export { requestMicrophoneForClueCall, startClueCallDialog, type ClueCallSession, type ClueCallStartDevices } from "./calls/outbound/startClueCallDialog";
+export { startClueCallDialog, type ClueCallSession } from "./calls/outbound/startClueCallDialog";
 export { SoftphoneFrame } from "./calls/outbound/SoftphoneFrame";
 export { CLUE_CALL_NAMESPACE } from "./calls/outbound/kindraClueCallJsApi";
 export { OutboundCallChannel } from "./calls/outbound/outboundCallChannel";

@@ -41,9 +41,6 @@ const appDevices: ClueCallStartDevices = {
   lines: appOutboundCallLines,
 };
 
-/** The microphone step before a lead call can be prepared. */
-export const requestMicrophoneForClueCall = (): Promise<boolean> => appDevices.ensureMicrophone();
-
 /**
  * Starts the follow-up call dialog: without the microphone it closes with a toast; with it, the
  * softphone view is made with its "clueCall" bridge object and the city's line is asked for (not

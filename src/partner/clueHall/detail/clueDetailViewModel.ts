@@ -110,19 +110,20 @@ export class ClueDetailViewModel implements ReadableStore<ClueDetailSnapshot> {
     services: Partial<ClueDetailServices> & Pick<ClueDetailServices, "showCallSheet">,
   ) {
     this.services = { ...APP_SERVICES, ...services };
-    const model = this;
+    // The call's messages read the lead as it is at each event: a reload changes its status.
+    const shown = () => this.getSnapshot();
     const lead: OutboundCallLead = {
       get recallType() {
-        return model.detail?.recallType ?? null;
+        return shown().detail?.recallType ?? null;
       },
       get status() {
-        return model.detail?.recallStatus ?? null;
+        return shown().detail?.recallStatus ?? null;
       },
       get driverCode() {
-        return model.detail?.driverInfo.driverCode ?? "";
+        return shown().detail?.driverInfo.driverCode ?? "";
       },
       get followStatus() {
-        return model.getSnapshot().status;
+        return shown().status;
       },
     };
     this.callStatus = new OutboundCallStatus(lead, {
