@@ -1,6 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { waitForLoadingGone, type AppSession } from "./appPage";
+import { KNOWN_CONTRASTS } from "./knownContrasts";
+import { axeFindings } from "./axeCheck";
 import { detailPage, leadPanel, leaveDetail, openClueHall, openFirstLead } from "./clueDetailSteps";
 
 const WAIT = { timeout: 20_000 };
@@ -36,6 +38,7 @@ describe("the lead detail", { timeout: 60_000 }, () => {
     expect(await detail.getByRole("region", { name: "简历状态" }).getByTestId("timeline-dot").count()).toBe(2);
     expect(await detail.getByRole("region", { name: "效率信息" }).count()).toBe(0);
     expect(await actions().allTextContents()).toEqual(["放弃线索", "呼叫司机"]);
+    expect.soft(await axeFindings(page, "#root", KNOWN_CONTRASTS)).toEqual([]);
     await leaveDetail(page);
   });
 

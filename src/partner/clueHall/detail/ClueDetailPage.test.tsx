@@ -3,13 +3,15 @@ import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { reportPageVisibility } from "../../../platform/pageLifecycle";
 import { PageKeyContext } from "../../../router/view/pageKeyContext";
+import type * as Chat from "../../../chat";
 import { parseRecallDriverDetail } from "../clueRecords";
+import type * as ClueRequests from "../clueRequests";
 import ClueDetailPage from "./ClueDetailPage";
 
 const answer: { detail: Record<string, unknown> } = { detail: {} };
 const tracked: [string, unknown][] = [];
-vi.mock("../clueRequests", async (actual) => ({ ...(await actual<typeof import("../clueRequests")>()), fetchClueDetail: () => Promise.resolve(parseRecallDriverDetail(answer.detail)) }));
-vi.mock("../../../chat", async (actual) => ({ ...(await actual<typeof import("../../../chat")>()), startClueCallDialog: () => Promise.resolve(null) }));
+vi.mock("../clueRequests", async (actual) => ({ ...(await actual<typeof ClueRequests>()), fetchClueDetail: () => Promise.resolve(parseRecallDriverDetail(answer.detail)) }));
+vi.mock("../../../chat", async (actual) => ({ ...(await actual<typeof Chat>()), startClueCallDialog: () => Promise.resolve(null) }));
 vi.mock("../../../core/analytics", () => ({ trackEvent: (event: string, properties: unknown) => void tracked.push([event, properties]) }));
 vi.mock("../../../ui/loading/showLoading", () => ({ showLoading: () => undefined, dismissLoading: () => undefined }));
 

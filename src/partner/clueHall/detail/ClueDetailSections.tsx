@@ -7,6 +7,7 @@ import { ClueColors, isDraftLead, licenceDetailText, maskDetailName, resumeDetai
 import type { RecallDriverDetail } from "../clueRecords";
 
 const MISSING = "--";
+const LABEL_GREY = 0xff5c606b;
 const text = (value: string | null | undefined): string => (value === null || value === undefined || value === "" ? MISSING : value);
 const count = (value: number | null): string => String(value ?? 0);
 
@@ -19,11 +20,15 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function Row({ label, value, color = 0xff1d2232, extra }: { label: string; value: string; color?: number; extra?: ReactNode }) {
+function Row({ label, value, color = 0xff1d2232, extra, valueTestId }: { label: string; value: string; color?: number; extra?: ReactNode; valueTestId?: string }) {
   return (
     <div data-testid="clue-detail-row" style={{ display: "flex", justifyContent: "space-between", alignItems: "center", minHeight: 32 }}>
-      <span style={regularTextStyle(0xff8a8f99, 14)}>{label}</span>
-      {extra ?? <span style={regularTextStyle(color, 14)}>{value}</span>}
+      <span style={regularTextStyle(LABEL_GREY, 14)}>{label}</span>
+      {extra ?? (
+        <span data-testid={valueTestId} style={regularTextStyle(color, 14)}>
+          {value}
+        </span>
+      )}
     </div>
   );
 }
@@ -46,7 +51,7 @@ export function DriverInfoSection({ detail }: { detail: RecallDriverDetail | nul
       <NameRow name={info?.driverName ?? null} />
       {draft ? (
         <>
-          <Row label="简历状态" value={resumeDetailText(detail?.resumeStatus ?? null)} color={ClueColors.accent} />
+          <Row label="简历状态" value={resumeDetailText(detail?.resumeStatus ?? null)} color={ClueColors.accent} valueTestId="clue-detail-resume-status" />
           <Row label="报名天数" value={`${count(info?.registrationDays ?? null)}天`} />
           <Row label="最近报名时间" value={text(info?.registrationTime)} />
         </>

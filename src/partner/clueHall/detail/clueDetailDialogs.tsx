@@ -43,7 +43,7 @@ function show(config: PopoverConfig, content: React.ReactNode, onConfirm?: () =>
 export function showClaimDialog(detail: RecallDriverDetail | null, onConfirm: () => void): void {
   const content = (
     <div>
-      <div style={regularTextStyle(0xff8a8f99, 14)}>请注意：</div>
+      <div style={regularTextStyle(0xff5c606b, 14)}>请注意：</div>
       {marked(claimDialogText(detail))}
     </div>
   );
