@@ -84,6 +84,9 @@ const LINK_BLUE = ['[data-testid="route-tag"]'];
 /** The lead hall's kind badges on their own pale grounds, its final statuses, its count and resume status in the orange emphasis, and the disabled confirmation's grey. */
 const LEAD_HALL = ['[data-testid="clue-badge"]', '[data-testid="clue-final-status"]', '[data-testid="clue-total"]', '[data-testid="clue-resume-status"]', '[data-testid="clue-preference-dialog"] button[data-enabled="false"]'];
 
+/** The lead detail's step bar: the steps not reached yet and the grey around the red remaining time, and the resume status in the orange emphasis. */
+const LEAD_DETAIL = ['[data-testid="clue-progress-title"][data-reached="false"]', '[data-testid="clue-progress-note"]', '[data-testid="clue-detail-resume-status"]'];
+
 /**
  * The product's own colours that fail WCAG contrast and stay as they are (a change of colour is
  * the product owner's to make): each by where it is found and its two colours. A contrast failure
@@ -114,4 +117,7 @@ export const KNOWN_CONTRASTS: readonly KnownContrast[] = [
   ...known(LEAD_HALL, "#00c774", ["#ffffff"]),
   ...known(LEAD_HALL, "#b7becc", ["#ffffff"]),
   ...known(LEAD_HALL, "#ffffff", ["#b7becc"]),
+  ...known(LEAD_DETAIL, "#a5a7ad", ["#ffffff"]),
+  ...known(LEAD_DETAIL, "#8a8f99", ["#ffffff"]),
+  ...known(LEAD_DETAIL, "#ff8533", ["#ffffff"]),
 ];

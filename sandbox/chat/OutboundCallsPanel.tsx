@@ -1,8 +1,6 @@
 import { useSyncExternalStore } from "react";
-import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { OUTBOUND_EVENT_RUNS, outboundCallRequests, playOutboundEventRun, sendOutboundEvent, type OutboundEventRun } from "../host/channels/outboundCallChannel";
-import { SANDBOX_LEAD_CALL_ROUTE } from "./leadCallRoute";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { openWebViews } from "../host/webview/openWebViews";
 import type { SimulatedWebView } from "../host/webview/simulatedWebView";
@@ -43,9 +41,6 @@ export function OutboundCallsPanel() {
   return (
     <div aria-label="线索外呼" role="group">
       <h4 style={{ fontSize: 12 }}>线索外呼</h4>
-      <button type="button" onClick={() => void UniversalRouter.push(SANDBOX_LEAD_CALL_ROUTE)}>
-        open lead call page
-      </button>
       <label style={{ display: "block" }}>
         getThirdDepend answer{" "}
         <select aria-label="third depend answer" value={vendor} onChange={(event) => thirdDependAnswer.set(event.target.value as ThirdDependAnswer)}>

@@ -3,7 +3,6 @@ import { outboundCallChannel } from "../host/channels/outboundCallChannel";
 import type { SandboxFeature } from "../sandboxFeature";
 import { callsGatewayHandlers } from "./callsGateway";
 import { chatMediaHandlers } from "./chatMediaGateway";
-import { SANDBOX_LEAD_CALL_ROUTE } from "./leadCallRoute";
 import { outboundGatewayHandlers } from "./outboundGateway";
 import { sandboxImServer } from "../gateway/imServer";
 import { imGatewayHandlers } from "./imGateway";
@@ -13,12 +12,11 @@ import { ChatPanels } from "./ChatPanels";
 
 /**
  * The calls and the IM service (with the chat fixture's media): the phone's IM kit over a WebSocket to the sandbox IM server, the phone's call channel and the virtual-number answers, the host's SIP line and the
- * call centre's answers for lead follow-up calls, the "电话" panel section and the lead-call page.
+ * call centre's answers for lead follow-up calls and the "电话" panel section.
  */
 export const chatSandbox: SandboxFeature = {
   name: "chat",
   gatewayHandlers: [...callsGatewayHandlers, ...outboundGatewayHandlers, ...imGatewayHandlers, ...imExtrasGatewayHandlers, ...chatMediaHandlers, sandboxImServer.handler],
   hostChannels: [callChannel, outboundCallChannel, imHostKit.channel],
   panel: ChatPanels,
-  pages: { [SANDBOX_LEAD_CALL_ROUTE]: () => import("./SandboxLeadCallPage") },
 };

@@ -2,6 +2,7 @@ import { postAppEventToApp } from "../host/channels/appEventsChannel";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { ClueHallPanel } from "./ClueHallPanel";
+import { ClueDetailPanel } from "./ClueDetailPanel";
 import { TaskCenterPanel } from "./TaskCenterPanel";
 import { sandboxPartner, type ClueHallKnob, type DashboardKnob, type LeaveKnob, type MenuKnob, type StandingKnob, type TeamKnob } from "./sandboxPartnerState";
 
@@ -24,6 +25,7 @@ export function PartnerPanel() {
       <PanelChoice<DashboardKnob> label="team dashboard" value={state.dashboard} options={DASHBOARDS} onChange={(dashboard) => sandboxPartner.change({ dashboard })} />
       <PanelChoice<ClueHallKnob> label="clue hall access" value={state.clueHall} options={CLUE_HALL} onChange={(clueHall) => sandboxPartner.change({ clueHall })} />
       <ClueHallPanel />
+      <ClueDetailPanel />
       <PanelChoice<LeaveKnob> label="leave captaincy" value={state.leave} options={LEAVES} onChange={(leave) => sandboxPartner.change({ leave })} />
       <TaskCenterPanel />
       <div>

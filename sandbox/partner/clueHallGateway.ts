@@ -1,6 +1,7 @@
 import { gatewayPost } from "../gateway/gatewayRoute";
 import { BENCH_LEADS, CLUE_LIMIT_NOTICE, FIXTURE_LEADS, type SandboxLead } from "./clueHallFixtures";
 import { clueListAnswer, clueNoticeAnswer } from "./clueHallSandboxState";
+import { sandboxLeadStatus } from "./clueDetailGateway";
 
 const PREFIX = "sp-dcp-api/sp/dcp/api/clue";
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
@@ -55,7 +56,7 @@ export function sandboxClueList(raw: unknown) {
   const page = Math.max(intOf(body.currPage) ?? 1, 1);
   const pool = answer === "empty" ? [] : answer === "thousand" ? BENCH_LEADS : FIXTURE_LEADS;
   const pageSize = answer === "thousand" ? pool.length : Math.max(intOf(body.pageSize) ?? 10, 1);
-  const leads = pool.filter((lead) => lead.recallStatus === status && matchesPreference(lead, intOf(body.resumeStatus), intOf(body.silenceDay)) && matchesFilters(lead, body));
+  const leads = pool.filter((lead) => sandboxLeadStatus(lead) === status && matchesPreference(lead, intOf(body.resumeStatus), intOf(body.silenceDay)) && matchesFilters(lead, body));
   const list = leads.slice((page - 1) * pageSize, page * pageSize).map(row);
   const hasMore = status === CLAIMABLE ? undefined : page * pageSize < leads.length;
   return { data: { currPage: page, pageSize, totalCount: leads.length, hasMore, list } };

@@ -1,5 +1,6 @@
 import { gatewayPost } from "../gateway/gatewayRoute";
 import { clueHallGatewayHandlers } from "./clueHallGateway";
+import { clueDetailGatewayHandlers } from "./clueDetailGateway";
 import { captainInfo, memberDetail, MENU_ENTRANCES_FOUR, MENU_ENTRANCES_SIX, TEAM_DASHBOARD, TEAM_MEMBERS } from "./partnerFixtures";
 import { sandboxPartner } from "./sandboxPartnerState";
 import { taskCenterGatewayHandlers } from "./taskCenterGateway";
@@ -51,6 +52,7 @@ export const partnerGatewayHandlers = [
   gatewayPost(`${PREFIX}/cm/queryMenuEntrance`, () => menuEntrances()),
   gatewayPost(`${PREFIX}/clue/checkDriverJoinCluehall`, () => clueHallAccess()),
   ...clueHallGatewayHandlers,
+  ...clueDetailGatewayHandlers,
   gatewayPost(`${PREFIX}/cm/member/detail`, ({ body }) => {
     const uuid = fields(body).driverUuid;
     const detail = typeof uuid === "string" ? memberDetail(uuid) : null;

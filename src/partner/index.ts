@@ -9,6 +9,7 @@ export const partnerFeature: FeatureModule = {
   pages: {
     "/kindra-team": () => import("./hub/KindraTeamPage"),
     "/kindra-clue-hall-page": () => import("./clueHall/ClueHallPage"),
+    "/kindra-clue-detail-page": () => import("./clueHall/detail/ClueDetailPage"),
     "/recruit-home": () => import("./recruit/RecruitHomePage"),
     "/kindra-task-center-page": () => import("./task/TaskCenterPage"),
     "/kindra-task-detail-page": () => import("./task/detail/TaskDetailPage"),

@@ -9,7 +9,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/assist-appeal-page",
   "/auxiliary-appeal-detail-page",
   "/recruit-mine",
-  "/kindra-clue-detail-page",
   "/kindra-member-page",
   "/kindra-member-violation-list-page",
   "/kindra-partner-code-create",

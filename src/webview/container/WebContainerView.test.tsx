@@ -85,6 +85,28 @@ describe("the web container", () => {
     expect(handlerNames(channel)).toEqual(["inner.enterBackground", "inner.enterForeground"]);
   });
 
+  it.each([
+    ["a platform page: the body is read after the page was told", "https://h5.vexo.example/a", ["callHandler inner.enterForeground", "evaluate document.body.innerHTML"]],
+    ["another site's page: nothing reaches it, the body is not read", "https://elsewhere.example/a", [] as string[]],
+  ])("coming back to the foreground, %s", async (_case, url, steps) => {
+    await openContainer(url);
+    const channel = channelOf(0);
+    host.answer(channel, "evaluate", () => "");
+    await pageReady(channel, url);
+    const before = host.callsOf(channel).length;
+    await act(async () => {
+      reportAppLifecycle("background");
+      reportAppLifecycle("foreground");
+      await flushHost();
+    });
+    const foregroundSteps = host
+      .callsOf(channel)
+      .slice(before)
+      .filter((call) => call.method !== "callHandler" || (call.args as { name: string }).name !== "inner.enterBackground")
+      .map((call) => `${call.method} ${call.method === "callHandler" ? (call.args as { name: string }).name : (call.args as { script: string }).script}`);
+    expect(foregroundSteps).toEqual(steps);
+  });
+
   it("keeps the lower container's app events when the upper one goes", async () => {
     await openContainer("https://h5.vexo.example/lower");
     const upper = render(<WebContainerView args={{ url: "https://h5.vexo.example/upper" }} />);

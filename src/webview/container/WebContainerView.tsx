@@ -9,6 +9,7 @@ import { useAppEvent } from "../../ui/lifecycle/useAppEvent";
 import { createOuterJsApis } from "../outer/outerJsApis";
 import { WebViewHolder } from "../holder/webViewHolder";
 import { webLoadTimingRecord } from "../report/webLoadTimingRecord";
+import { checkBlankPage } from "./checkBlankPage";
 import { handlerCallOfEvent, scriptOfEvent } from "./appEventCalls";
 import { webContainerEvents } from "./webContainerEvents";
 import { defaultWebPageOptions, type WebPageOptions } from "./webPageOptions";
@@ -82,7 +83,10 @@ export function WebContainerView({ args, options: given, onProgress }: WebContai
   // The body shares this bridge: telling the page once per transition is enough.
   useAppBackgroundHook({
     onBackground: () => holder.callHandler("inner.enterBackground"),
-    onForeground: () => holder.callHandler("inner.enterForeground"),
+    onForeground: () => {
+      holder.callHandler("inner.enterForeground");
+      void checkBlankPage(holder);
+    },
   });
 
   const [events] = useState(() => webContainerEvents(holder, { url }));

@@ -13,15 +13,15 @@ const CHANNEL = "vexo_web_view_91";
 beforeEach(() => {
   host = installFakeHost();
   for (const method of ["create", "layout", "dispose"]) host.answer("vexo_platform_views", method, () => null);
-  for (const method of ["loadUrl", "reload", "callHandler"]) host.answer(CHANNEL, method, () => null);
+  for (const method of ["loadUrl", "reload", "callHandler", "evaluate"]) host.answer(CHANNEL, method, () => null);
 });
 afterEach(() => {
   cleanup();
   removeFakeHost();
 });
 
-async function placedHolder(): Promise<WebViewHolder> {
-  const holder = new WebViewHolder(new WebViewController(91));
+async function placedHolder(allowsFrame?: (frameUrl: string) => boolean): Promise<WebViewHolder> {
+  const holder = new WebViewHolder(new WebViewController(91), allowsFrame);
   render(<WebPlatformView controller={holder.controller} url="" />);
   await act(() => flushHost());
   return holder;
@@ -74,6 +74,41 @@ describe("WebViewHolder", () => {
       await flushHost();
     });
     expect(delivered()).toEqual([]);
+  });
+});
+
+describe("loading a packaged page", () => {
+  const SOFTPHONE = "packages/business_asset/assets/file/index.html";
+  const pageReady = async (url: string) => {
+    await host.callApp(CHANNEL, "pageStarted", { url });
+    await host.callApp(CHANNEL, "dsinit");
+    await flushHost();
+  };
+
+  it("loads the page of a shipped key; a handler call made meanwhile waits for the new page's bridge, a script goes at once", async () => {
+    const holder = await placedHolder((frameUrl) => frameUrl === SOFTPHONE);
+    holder.callHandler("for the old page");
+    await act(() => holder.loadAssetPage(SOFTPHONE));
+    expect(host.callsOf(CHANNEL, "loadUrl").map((call) => call.args)).toEqual([{ url: SOFTPHONE }]);
+    holder.callHandler("for the new page");
+    await act(() => holder.evaluate("regisetPhone({})"));
+    await act(() => flushHost());
+    expect(delivered()).toEqual([]);
+    expect(host.callsOf(CHANNEL, "evaluate")).toHaveLength(1);
+    await act(() => pageReady(SOFTPHONE));
+    await act(() => pageReady(SOFTPHONE));
+    expect(delivered()).toEqual(["for the new page"]);
+  });
+
+  it("refuses a key the app ships no page for, naming it, and keeps the current page and its calls", async () => {
+    const holder = await placedHolder();
+    await act(() => holder.loadUrl("https://h5.vexo.example/a"));
+    await act(() => pageReady("https://h5.vexo.example/a"));
+    await expect(holder.loadAssetPage("packages/business_asset/assets/file/other.html")).rejects.toThrow("packages/business_asset/assets/file/other.html");
+    holder.callHandler("still reaches the page");
+    await act(() => flushHost());
+    expect(host.callsOf(CHANNEL, "loadUrl")).toHaveLength(1);
+    expect(delivered()).toEqual(["still reaches the page"]);
   });
 });
 

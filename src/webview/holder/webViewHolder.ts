@@ -1,3 +1,4 @@
+import { packagedPageUrl } from "../../app/config/packagedPages";
 import type { JsonValue } from "../../platform/hostMessages";
 import { WebViewController } from "../../platform/webView/webViewController";
 import type { WebViewClient } from "../../platform/webView/webViewClient";
@@ -74,6 +75,17 @@ export class WebViewHolder {
   loadUrl(uri: string): Promise<void> {
     if (!schemeOf(uri).startsWith("javascript")) this.bridge.dropQueuedCalls();
     return this.whenPlaced(() => this.controller.loadUrl(uri)).then(() => undefined);
+  }
+
+  /**
+   * Loads a page packaged with the app by its asset key; the handler calls held for the page that
+   * goes are dropped and later ones wait for the new page's bridge. A key the app ships no page
+   * for is refused before anything changes: the current page and its calls stay.
+   */
+  loadAssetPage(key: string): Promise<void> {
+    const url = packagedPageUrl(key);
+    if (url === null) return Promise.reject(new RangeError(`no packaged page for the asset key "${key}"`));
+    return this.loadUrl(url);
   }
 
   reload(): Promise<void> {

@@ -1,4 +1,5 @@
 import { SOFTPHONE_HOSTS } from "../../../app/config/softphoneConfig";
+import type { JsonMap } from "../../../platform/hostMessages";
 import { EnvironmentHolder } from "../../../app/environment/environmentHolder";
 import { dismissLoading, showLoadingWithText } from "../../../ui/loading/showLoading";
 import { showImageToast } from "../../../ui/toast/imageToast";
@@ -23,11 +24,11 @@ export function appSeatDevices(softphone: SoftphoneWebView): OutboundSeatDevices
   };
 }
 
-/** The lines of a follow-up call dialog whose softphone page runs in `softphone`. */
-export function appOutboundCallLines(softphone: SoftphoneWebView): OutboundCallLines {
+/** The lines of a follow-up call dialog whose softphone page runs in `softphone`; the binding line reports its events to `postCallEvent`. */
+export function appOutboundCallLines(softphone: SoftphoneWebView, postCallEvent: (event: JsonMap) => void): OutboundCallLines {
   return {
     queryVendor: fetchThirdDepend,
-    binding: () => new OutboundCallBinding(appOutboundBindingDevices),
+    binding: () => new OutboundCallBinding(appOutboundBindingDevices(postCallEvent)),
     seat: () => new OutboundCallSeat(appSeatDevices(softphone)),
     loadSoftphonePage: () => void softphone.loadPage(),
   };

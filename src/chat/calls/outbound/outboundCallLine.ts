@@ -16,6 +16,4 @@ export interface OutboundCallLine {
   release(): void;
 }
 
-/** The app event the call events of either line arrive as; the follow-up call dialog listens to it. */
-export const CALL_EVENT_APP_EVENT = "receiveJsCallback";
 export const BIND_FAILED_TEXT = "绑定失败";

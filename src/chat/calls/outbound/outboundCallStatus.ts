@@ -9,6 +9,8 @@ export const CALL_ERROR_EVENT = "B_home_offline_tab_group_Leads_Detail_Toast_Cal
 /** A call counts as a follow-up only when it lasted longer than the lead's follow time, this long when the lead has none. */
 export const DEFAULT_EFFECTIVE_FOLLOW_SECONDS = 15;
 const TICK_MS = 1000;
+/** The call centre's event types; a session hands on no other. */
+export const OUTBOUND_CALL_EVENT_TYPES: ReadonlySet<string> = new Set(["out.progress", "out.ring", "out.accepted", "out.rejected", "out.failed", "out.terminated", "out.bye"]);
 
 /** The lead a follow-up call is for, as far as the call's messages need it. */
 export interface OutboundCallLead {
@@ -100,10 +102,15 @@ export class OutboundCallStatus {
     }
   }
 
-  /** The dialog went away: no tick may outlive it. */
-  dispose(): void {
+  /** The call is over on the captain's side (hang-up, or the dialog went away): no tick may outlive it and the line empties. */
+  stopCallTimer(): void {
     this.stopTimer();
     this.status.set("");
+  }
+
+  /** The dialog went away. */
+  dispose(): void {
+    this.stopCallTimer();
   }
 
   private isFollowing(): boolean {

@@ -1,4 +1,4 @@
-import { SOFTPHONE_PAGE_URL } from "../../../app/config/softphoneConfig";
+import { SOFTPHONE_PAGE_KEY, SOFTPHONE_PAGE_URL } from "../../../app/config/softphoneConfig";
 import { log } from "../../../core/log";
 import type { JsonMap } from "../../../platform/hostMessages";
 import { WebViewHolder } from "../../../webview";
@@ -48,7 +48,7 @@ export class SoftphoneWebView {
   }
 
   loadPage(): Promise<void> {
-    return this.holder.loadUrl(this.pageUrl);
+    return this.holder.loadAssetPage(SOFTPHONE_PAGE_KEY);
   }
 
   /** Runs a script in the loaded page; false, running nothing, while no page is loaded or once the view is gone. */

@@ -1,1 +1,0 @@
-export const SANDBOX_LEAD_CALL_ROUTE = "/sandbox-lead-call";
