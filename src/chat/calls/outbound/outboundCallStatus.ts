@@ -1,5 +1,6 @@
 import { log } from "../../../core/log";
 import { Store, type ReadableStore } from "../../../core/store";
+import { startKitInterval } from "../../../ui/timers/kitTimers";
 import { ClueRecallStatus, LeadEventProperty, leadStatusLabel, leadTypeLabel } from "./leadCodes";
 
 export const CALLING_TEXT = "正在呼叫中...";
@@ -49,7 +50,7 @@ export function connectedText(seconds: number): string {
  */
 export class OutboundCallStatus {
   private readonly status = new Store<string>("");
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private stopTicking: (() => void) | null = null;
   connectedSeconds = 0;
 
   constructor(
@@ -120,15 +121,15 @@ export class OutboundCallStatus {
   private startTimer(): void {
     this.connectedSeconds = 0;
     this.stopTimer();
-    this.timer = setInterval(() => {
+    this.stopTicking = startKitInterval(() => {
       this.connectedSeconds += 1;
       this.status.set(connectedText(this.connectedSeconds));
     }, TICK_MS);
   }
 
   private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.stopTicking?.();
+    this.stopTicking = null;
   }
 
   private endCall(): void {
