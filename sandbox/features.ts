@@ -58,6 +58,7 @@ import { heatSandbox } from "./guidance/heat";
 import { chargingSandbox } from "./charging";
 import { partnerSandbox } from "./partner";
 import { teamDataSandbox } from "./partner/teamDataSandbox";
+import { partnerCodeSandbox } from "./partner/partnerCodeSandbox";
 import { mineSandbox } from "./mine";
 import { honourSandbox } from "./mine/honourSandbox";
 
@@ -131,6 +132,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   chargingSandbox,
   partnerSandbox,
   teamDataSandbox,
+  partnerCodeSandbox,
   mineSandbox,
   honourSandbox,
 ];
