@@ -5,7 +5,7 @@ import { RefreshController } from "../../ui/list/refreshController";
 import { ScrollController } from "../../ui/list/scrollController";
 import { updateChanged } from "../data/updateChanged";
 import type { PartnerCode } from "./partnerCodeRecords";
-import { fetchPartnerCodes, PARTNER_CODE_PAGE_SIZE, PartnerCodeStatus } from "./partnerCodeRequests";
+import { fetchPartnerCodes, PARTNER_CODE_PAGE_SIZE, PartnerCodeStatus, stopPartnerCode } from "./partnerCodeRequests";
 
 /** Sent after a code was created ({"isValid": true}) or stopped ({"isValid": false}): that list reloads. */
 export const REFRESH_PARTNER_CODE_LIST = "refreshPartnerCodeList";
@@ -26,6 +26,8 @@ export interface PartnerCodeListState {
   readonly nextPage: number;
   /** Null before the first answer and after a failed refresh: the list shows its empty view. */
   readonly codes: readonly PartnerCode[] | null;
+  /** A stop request is running: the stop controls are disabled until it answers. */
+  readonly stopping: boolean;
 }
 
 /**
@@ -39,7 +41,7 @@ export class PartnerCodeListViewModel implements ReadableStore<PartnerCodeListSt
   readonly life = new OwnerLife();
   readonly isValid: boolean;
   private readonly serial = new LoadSerial<"codes">(this.life);
-  private readonly store = new Store<PartnerCodeListState>({ nextPage: 1, codes: null });
+  private readonly store = new Store<PartnerCodeListState>({ nextPage: 1, codes: null, stopping: false });
 
   constructor(kind: KindraPartnerCodeType) {
     this.isValid = kind === KindraPartnerCodeType.valid;
@@ -95,6 +97,17 @@ export class PartnerCodeListViewModel implements ReadableStore<PartnerCodeListSt
     const shorter = codes.length < (answer.data.total ?? 0);
     if (shorter) this.update({ nextPage: nextPage + 1 });
     this.refreshController.finishLoad({ success: true, noMore: !shorter });
+  }
+
+  /** Stops a code; null when another stop of this list is still running or the list has ended. */
+  async stop(uuid: string): Promise<boolean | null> {
+    if (this.life.ended || this.getSnapshot().stopping) return null;
+    this.update({ stopping: true });
+    try {
+      return await stopPartnerCode(uuid, this.life.signal);
+    } finally {
+      if (!this.life.ended) this.update({ stopping: false });
+    }
   }
 
   setCodes(codes: readonly PartnerCode[] | null): void {
