@@ -16,7 +16,7 @@ const int = (value: unknown, fallback: number) => (typeof value === "number" && 
 
 const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
 
-/** The reward descriptions of a code's detail: none, one, or all three, by the code's place in the store. */
+/** The reward descriptions of a code's detail by its number: one (1, 4, …), all three (2, 5, …) or none (3, 6, …). */
 const REWARDS = [
   {},
   { freeRewardDesc: "免费领取新人礼包" },
@@ -68,10 +68,9 @@ function addAnswer(body: Body): EnvelopeAnswer {
 }
 
 function detailAnswer(body: Body, origin: string): EnvelopeAnswer {
-  const index = partnerCodeStore.codes.findIndex((code) => code.uuid === body.uuid);
-  const code = partnerCodeStore.codes[index];
+  const code = partnerCodeStore.codes.find((stored) => stored.uuid === body.uuid);
   if (!code) return { code: 500002, msg: "伙伴招募码不存在" };
-  return { data: { ...record(code, origin), ...REWARDS[index % REWARDS.length] } };
+  return { data: { ...record(code, origin), ...REWARDS[code.serial % REWARDS.length] } };
 }
 
 /** A QR picture of the code's text, eight pixels a module with a quiet zone of four modules. */

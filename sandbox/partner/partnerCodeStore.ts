@@ -17,6 +17,8 @@ export interface PartnerCodeKnobs {
 }
 
 export interface StoredPartnerCode {
+  /** The code's number in the store, which picks the rewards of its detail. */
+  readonly serial: number;
   readonly uuid: string;
   readonly name: string;
   readonly phone: string;
@@ -37,6 +39,7 @@ const two = (value: number) => String(value).padStart(2, "0");
 function madeCode(serial: number, valid: boolean): StoredPartnerCode {
   const day = (serial % 28) + 1;
   return {
+    serial,
     uuid: `partner-code-${two(serial)}`,
     name: `招募${serial}`,
     phone: `138000000${two(serial)}`,
