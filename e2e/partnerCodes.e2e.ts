@@ -115,21 +115,22 @@ describe("the partner recruitment codes", () => {
     await closeCodes();
   });
 
-  it("shows the recruitment figures: totals with tips, the table sorted by the server and paged by ten", async () => {
+  it("shows the recruitment figures: totals with tips, the table sorted by the server, its shadow once scrolled", async () => {
     await openCodesFromHub();
     await codesPage().getByRole("button", { name: "招募数据" }).click();
     const data = pageOfRoute(page, "/kindra-partner-code-data");
     await expect.poll(() => data.getByTestId("partner-code-table-row").count(), WAIT).toBe(10);
     expect(await data.getByTestId("partner-code-total-value").count()).toBe(5);
     await data.getByRole("button", { name: "入职司机数说明" }).click();
-    await page.getByText("自己名下所有投运司机数").waitFor(WAIT);
-    await page.mouse.click(5, 5);
+    await expect.poll(() => page.getByTestId("arrow-bubble").textContent(), WAIT).toBe("自己名下所有投运司机数");
+    await page.getByTestId("arrow-bubble").click();
+    await page.getByTestId("arrow-bubble-layer").waitFor({ state: "detached", ...WAIT });
     const sortIcons = () => data.getByTestId("partner-code-table").locator("button[data-sort]").evaluateAll((buttons) => buttons.map((button) => button.getAttribute("data-sort")));
     expect(await sortIcons()).toEqual(["down", "none", "none", "none", "none"]);
     const lists = await requestsTo("/partner/dashboard/list");
-    await data.getByRole("button", { name: "首单司机数" }).click();
+    await data.getByRole("button", { name: "首单司机数", exact: true }).click();
     await expect.poll(sortIcons, WAIT).toEqual(["up", "none", "none", "none", "none"]);
-    await data.getByRole("button", { name: "完单司机数" }).click();
+    await data.getByRole("button", { name: "完单司机数", exact: true }).click();
     await expect.poll(sortIcons, WAIT).toEqual(["none", "none", "down", "none", "none"]);
     expect(await requestsTo("/partner/dashboard/list")).toBe(lists + 2);
     await data.getByTestId("partner-code-table-figures").evaluate((figures) => figures.scrollTo({ left: 80 }));

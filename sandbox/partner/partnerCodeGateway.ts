@@ -20,7 +20,7 @@ const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
 const REWARDS = [
   {},
   { freeRewardDesc: "免费领取新人礼包" },
-  { maxRewardDesc: "最高可得[888]元", freeRewardDesc: "首单奖励[50]元", mileageRewardDesc: "里程奖励[200]元" },
+  { maxRewardDesc: "最高可得[888]元", freeRewardDesc: "首单奖励50元", mileageRewardDesc: "里程奖励200元" },
 ] as const;
 
 function record(code: StoredPartnerCode, origin: string): Body {
