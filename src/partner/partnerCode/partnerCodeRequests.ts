@@ -38,7 +38,7 @@ export async function stopPartnerCode(uuid: string, signal: AbortSignal | null =
 }
 
 export interface CanAddAnswer {
-  /** The server's data when it is a boolean. */
+  /** The server's data when the answer counts as one and its data is a boolean; a failed answer never allows. */
   readonly canAdd: boolean | null;
   readonly message: string;
 }
@@ -46,7 +46,7 @@ export interface CanAddAnswer {
 /** Whether another code may be created; the limit answer (100001) counts as an answer, not a failure. */
 export async function checkCanAddPartnerCode(signal: AbortSignal | null = null): Promise<CanAddAnswer> {
   const answer = await sendRequest<unknown>(codeRequest("checkCanAdd", {}, signal, [LIMIT_REACHED_CODE]));
-  return { canAdd: typeof answer.data === "boolean" ? answer.data : null, message: answer.success ? CODE_LIMIT_TEXT : CHECK_FAILED_TEXT };
+  return { canAdd: answer.success && typeof answer.data === "boolean" ? answer.data : null, message: answer.success ? CODE_LIMIT_TEXT : CHECK_FAILED_TEXT };
 }
 
 export interface AddPartnerCodeAnswer {
