@@ -40,12 +40,13 @@ describe("the partner recruitment codes", () => {
     await openCodesFromHub();
     await page.getByLabel("partner codes in effect").selectOption("50");
     await validTab().getByRole("button", { name: "创建" }).click();
-    await page.getByText("目前伙伴招募码上限为50个，已达上限，请先停用不用的伙伴招募码后，再申请").waitFor(WAIT);
+    const limit = page.getByText("目前伙伴招募码上限为50个，已达上限，请先停用不用的伙伴招募码后，再申请");
+    await limit.waitFor(WAIT);
     expect(await pageOfRoute(page, "/kindra-partner-code-create").count()).toBe(0);
+    // The toast outlasts the button's one-second guard.
+    await limit.waitFor({ state: "detached", ...WAIT });
 
     await page.getByLabel("partner codes in effect").selectOption("11");
-    await validTab().getByRole("button", { name: "下载" }).first().waitFor(WAIT);
-    await page.waitForTimeout(1100);
     await validTab().getByRole("button", { name: "创建" }).click();
     const form = pageOfRoute(page, "/kindra-partner-code-create");
     const confirm = form.getByRole("button", { name: "确定" });
@@ -101,6 +102,13 @@ describe("the partner recruitment codes", () => {
     const dialog = page.getByRole("dialog", { name: "伙伴招募码分享" });
     await expect.poll(() => dialog.getByTestId("partner-code-reward-line").textContent(), WAIT).toBe("最高可得888元+首单奖励50元");
     const card = await dialog.getByTestId("partner-code-card").boundingBox();
+    await page.getByLabel("gallery save answer").selectOption("false");
+    await dialog.getByRole("button", { name: "保存图片" }).click();
+    const failed = page.getByText("保存失败");
+    await failed.waitFor(WAIT);
+    await failed.waitFor({ state: "detached", ...WAIT });
+    expect(await dialog.getByRole("button", { name: "保存图片" }).isVisible()).toBe(true);
+    await page.getByLabel("gallery save answer").selectOption("saved");
     await dialog.getByRole("button", { name: "保存图片" }).click();
     await page.getByText("保存成功").waitFor(WAIT);
     await dialog.waitFor({ state: "detached", ...WAIT });
@@ -108,6 +116,7 @@ describe("the partner recruitment codes", () => {
     const source = (await page.getByTestId("sandbox-gallery-entry").last().locator("img").getAttribute("src")) ?? "";
     const png = readPng(Buffer.from(source.split(",")[1] ?? "", "base64"));
     expect([png.width, png.height]).toEqual([Math.round((card?.width ?? 0) * 3), Math.round((card?.height ?? 0) * 3)]);
+    expect(await page.getByTestId("sandbox-gallery-entry").last().getByTestId("sandbox-gallery-pixels").textContent()).toBe(`${png.width}×${png.height}`);
     const rgba = new Uint8ClampedArray(png.width * png.height * 4);
     for (let y = 0; y < png.height; y++) for (let x = 0; x < png.width; x++) rgba.set([...png.pixel(x, y), 255], (y * png.width + x) * 4);
     expect(jsQR(rgba, png.width, png.height)?.data).toBe(`https://h5.vexo.example/driver-recruit-h5/index.html#/join?code=${uuid}`);
