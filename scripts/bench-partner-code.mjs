@@ -1,0 +1,47 @@
+// The partner code share card: "保存图片" at a device pixel ratio of 3 (the card drawn as a PNG with
+// its QR picture, saved in the simulated gallery), unthrottled: budget 500 ms from the tap to the
+// saved picture.
+import { withBenchPage } from "./benchPage.mjs";
+import { median } from "./throttledOpenings.mjs";
+
+const RUNS = 5;
+const BUDGET_MS = 500;
+
+/* global document, requestAnimationFrame -- the function runs in the page */
+function saveAndTime() {
+  return new Promise((resolve) => {
+    const dialog = document.querySelector('[role="dialog"][aria-label="伙伴招募码分享"]');
+    const button = [...dialog.querySelectorAll("button")].find((candidate) => candidate.textContent === "保存图片");
+    const saved = document.querySelectorAll('[data-testid="sandbox-gallery-entry"]').length;
+    const started = performance.now();
+    button.click();
+    const frame = () => {
+      if (document.querySelectorAll('[data-testid="sandbox-gallery-entry"]').length > saved) resolve(performance.now() - started);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+await withBenchPage(
+  "partner-code",
+  async (page) => {
+    await page.getByTestId("home-shell").waitFor({ timeout: 30_000 });
+    await page.evaluate(() => Object.defineProperty(window, "devicePixelRatio", { value: 3, configurable: true }));
+    await page.evaluate(() => void window.vexoSandbox.router.push("/kindra-partner-code"));
+    const row = page.locator('section.vexo-page[data-route="/kindra-partner-code"] [data-code="partner-code-02"]');
+    const dialog = page.getByRole("dialog", { name: "伙伴招募码分享" });
+    const runs = [];
+    // The first save loads the drawing's pictures and fonts; it is not counted.
+    for (let run = 0; run <= RUNS; run++) {
+      await row.getByRole("button", { name: "下载" }).click({ timeout: 30_000 });
+      await dialog.getByTestId("partner-code-reward-line").waitFor({ timeout: 30_000 });
+      const time = await page.evaluate(saveAndTime);
+      if (run > 0) runs.push(time);
+      await dialog.waitFor({ state: "detached", timeout: 30_000 });
+      await page.getByText("保存成功").waitFor({ state: "detached", timeout: 30_000 });
+    }
+    console.log(`| partner code share card, "保存图片" at DPR 3 to the saved PNG (median of ${RUNS}) | ${median(runs).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
+  },
+  { loggedIn: true },
+);
