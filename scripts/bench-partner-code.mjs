@@ -7,7 +7,7 @@ import { median } from "./throttledOpenings.mjs";
 const RUNS = 5;
 const BUDGET_MS = 500;
 
-/* global document, requestAnimationFrame -- the function runs in the page */
+/* global document, requestAnimationFrame, window -- the functions run in the page */
 function saveAndTime() {
   return new Promise((resolve) => {
     const dialog = document.querySelector('[role="dialog"][aria-label="伙伴招募码分享"]');
