@@ -2,26 +2,14 @@
 // its QR picture, saved in the simulated gallery), unthrottled: budget 500 ms from the tap to the
 // saved picture.
 import { withBenchPage } from "./benchPage.mjs";
+import { timeGallerySave } from "./benchGallerySave.mjs";
 import { median } from "./throttledOpenings.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 500;
 
-/* global document, requestAnimationFrame, window -- the functions run in the page */
-function saveAndTime() {
-  return new Promise((resolve) => {
-    const dialog = document.querySelector('[role="dialog"][aria-label="伙伴招募码分享"]');
-    const button = [...dialog.querySelectorAll("button")].find((candidate) => candidate.textContent === "保存图片");
-    const saved = document.querySelectorAll('[data-testid="sandbox-gallery-entry"]').length;
-    const started = performance.now();
-    button.click();
-    const frame = () => {
-      if (document.querySelectorAll('[data-testid="sandbox-gallery-entry"]').length > saved) resolve(performance.now() - started);
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
+/* global window -- the function runs in the page */
+const SAVE = { containerSelector: '[role="dialog"][aria-label="伙伴招募码分享"]', buttonText: "保存图片" };
 
 await withBenchPage(
   "partner-code",
@@ -36,7 +24,7 @@ await withBenchPage(
     for (let run = 0; run <= RUNS; run++) {
       await row.getByRole("button", { name: "下载" }).click({ timeout: 30_000 });
       await dialog.getByTestId("partner-code-reward-line").waitFor({ timeout: 30_000 });
-      const time = await page.evaluate(saveAndTime);
+      const time = await page.evaluate(timeGallerySave, SAVE);
       if (run > 0) runs.push(time);
       await dialog.waitFor({ state: "detached", timeout: 30_000 });
       await page.getByText("保存成功").waitFor({ state: "detached", timeout: 30_000 });
