@@ -59,6 +59,7 @@ import { heatSandbox } from "./guidance/heat";
 import { chargingSandbox } from "./charging";
 import { partnerSandbox } from "./partner";
 import { teamDataSandbox } from "./partner/teamDataSandbox";
+import { partnerCodeSandbox } from "./partner/partnerCodeSandbox";
 import { mineSandbox } from "./mine";
 import { honourSandbox } from "./mine/honourSandbox";
 
@@ -133,6 +134,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   chargingSandbox,
   partnerSandbox,
   teamDataSandbox,
+  partnerCodeSandbox,
   mineSandbox,
   honourSandbox,
 ];

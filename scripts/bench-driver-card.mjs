@@ -2,26 +2,14 @@
 // PNG, saved in the simulated gallery) with the CPU slowed four times (budget 500 ms), and how much
 // of the driver centre changes when one section's answer arrives late (only that section should).
 import { withBenchPage } from "./benchPage.mjs";
+import { timeGallerySave } from "./benchGallerySave.mjs";
 import { median } from "./throttledOpenings.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 500;
 
 /* global document, requestAnimationFrame, window, MutationObserver -- the functions run in the page */
-function saveAndTime() {
-  return new Promise((resolve) => {
-    const page = document.querySelector('section.vexo-page[data-route="/driver-center-share"]');
-    const button = [...page.querySelectorAll("button")].find((candidate) => candidate.textContent === "保存到手机");
-    const saved = document.querySelectorAll('[data-testid="sandbox-gallery-entry"]').length;
-    const started = performance.now();
-    button.click();
-    const frame = () => {
-      if (document.querySelectorAll('[data-testid="sandbox-gallery-entry"]').length > saved) resolve(performance.now() - started);
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
+const SAVE = { containerSelector: 'section.vexo-page[data-route="/driver-center-share"]', buttonText: "保存到手机" };
 
 /** Counts the DOM changes inside each section while the late medal answer is drawn. */
 function changesWhileMedalsArrive() {
@@ -58,13 +46,13 @@ await withBenchPage(
     await page.evaluate(() => void window.vexoSandbox.router.push("/driver-center-share"));
     await page.locator('section.vexo-page[data-route="/driver-center-share"] [data-testid="share-service-section"]').waitFor({ timeout: 30_000 });
     // A first save at full speed loads the drawing's code and pictures.
-    await page.evaluate(saveAndTime);
+    await page.evaluate(timeGallerySave, SAVE);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
       await page.waitForTimeout(1500);
-      runs.push(await page.evaluate(saveAndTime));
+      runs.push(await page.evaluate(timeGallerySave, SAVE));
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     console.log(`| driver card share page, "保存到手机" at DPR 3 to the saved PNG (4x CPU throttling, median of ${RUNS}) | ${median(runs).toFixed(0)} ms | under ${BUDGET_MS} ms |`);

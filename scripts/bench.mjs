@@ -159,6 +159,8 @@ execFileSync("node", ["scripts/bench-data-board.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-mine-page.mjs"], childOptions);
 // The driver card: the share page saving its PNG at DPR 3 at 4x CPU throttling, and what one late section answer redraws.
 execFileSync("node", ["scripts/bench-driver-card.mjs"], childOptions);
+// The partner code share card saving its PNG at DPR 3 at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-partner-code.mjs"], childOptions);
 // Kit C: the wheel at 4x CPU throttling, and the banner carousel covered for a minute.
 execFileSync("node", ["scripts/bench-kitc.mjs"], childOptions);
 // The work-order date-interval sheet's day and month wheels at 4x CPU throttling.

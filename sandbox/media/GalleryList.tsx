@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from "react";
 import { simulatedFiles } from "../host/simulatedFiles";
-import { galleryHost } from "./galleryHost";
+import { GALLERY_SAVE_ANSWERS, galleryHost } from "./galleryHost";
 
 function downloadCopy(name: string, path: string | null, thumbnail: string | null): void {
   const bytes = path ? simulatedFiles.read(path) : null;
@@ -16,6 +16,7 @@ function downloadCopy(name: string, path: string | null, thumbnail: string | nul
 export function GalleryList() {
   const saved = useSyncExternalStore(galleryHost.saved.subscribe, galleryHost.saved.entries);
   const [fails, setFails] = useState(galleryHost.compressionFails);
+  const [saveAnswer, setSaveAnswer] = useState(galleryHost.saveAnswer);
   return (
     <div aria-label="相册">
       <div style={{ fontSize: 12 }}>相册（{saved.length}）</div>
@@ -25,6 +26,7 @@ export function GalleryList() {
             {entry.thumbnail ? <img src={entry.thumbnail} alt={entry.name} width={24} height={24} /> : <span aria-hidden="true">🎬</span>}
             <span>{entry.name}</span>
             <span>{entry.bytes} B</span>
+            {entry.pixels ? <span data-testid="sandbox-gallery-pixels">{entry.pixels}</span> : null}
             <button type="button" onClick={() => downloadCopy(entry.name, entry.path, entry.thumbnail)}>
               下载
             </button>
@@ -41,6 +43,21 @@ export function GalleryList() {
           }}
         />
         视频压缩失败
+      </label>
+      <label style={{ display: "block", fontSize: 12 }}>
+        gallery save answer{" "}
+        <select
+          aria-label="gallery save answer"
+          value={saveAnswer}
+          onChange={(event) => {
+            galleryHost.saveAnswer = event.target.value as typeof saveAnswer;
+            setSaveAnswer(galleryHost.saveAnswer);
+          }}
+        >
+          {GALLERY_SAVE_ANSWERS.map((answer) => (
+            <option key={answer}>{answer}</option>
+          ))}
+        </select>
       </label>
     </div>
   );

@@ -13,6 +13,16 @@ const isPicture = (name: string) => /\.(png|jpe?g|gif|webp)$/i.test(name);
 const pictureUrl = (bytes: Uint8Array) => `data:image/png;base64,${bytesToBase64(bytes)}`;
 
 let savedCount = 0;
+/** A host answer that says neither saved nor failed. */
+const EMPTY_ANSWER: JsonValue = {};
+
+/** The pixel size a PNG's header gives, or null for bytes of another kind. */
+function pngPixels(bytes: Uint8Array): string | null {
+  const signature = [0x89, 0x50, 0x4e, 0x47];
+  if (bytes.length < 24 || signature.some((byte, index) => bytes[index] !== byte)) return null;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return `${view.getUint32(16)}×${view.getUint32(20)}`;
+}
 
 /** The phone's gallery: saved pictures and files land in the panel's list; a missing file is not saved. */
 export const galleryChannel: SimulatedChannel = {
@@ -22,10 +32,11 @@ export const galleryChannel: SimulatedChannel = {
     const given = fields(args);
     if (method === "saveImage") {
       const bytes = base64ToBytes(typeof given.bytes === "string" ? given.bytes : "");
-      if (bytes.length === 0) return { isSuccess: false };
+      if (bytes.length === 0 || galleryHost.saveAnswer === "false") return { isSuccess: false };
+      if (galleryHost.saveAnswer === "{}") return EMPTY_ANSWER;
       savedCount += 1;
       const name = typeof given.name === "string" && given.name !== "" ? given.name : `image_${savedCount}.jpg`;
-      galleryHost.saved.add({ name, bytes: bytes.length, thumbnail: pictureUrl(bytes), path: null });
+      galleryHost.saved.add({ name, bytes: bytes.length, thumbnail: pictureUrl(bytes), path: null, pixels: pngPixels(bytes) });
       return { isSuccess: true };
     }
     if (method === "saveFile") {

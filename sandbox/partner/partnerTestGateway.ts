@@ -3,6 +3,7 @@ import type { SetupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../gateway/node";
+import { partnerCodeStore } from "./partnerCodeStore";
 import { teamDataSandboxState } from "./teamDataState";
 
 /**
@@ -22,6 +23,7 @@ export function servePartnerGatewayInTests(zone: string | null = null): SetupSer
     server.resetHandlers();
     resetHttpTestBed();
     teamDataSandboxState.reset();
+    partnerCodeStore.reset();
   });
   afterAll(() => {
     server.close();
