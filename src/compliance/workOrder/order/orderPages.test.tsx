@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../../core/http";
 import { RouteReportRecordCodec, ViolationRouteInfoCodec, WorkOrderCallRecordCodec } from "../model/workOrderRecords";
@@ -32,7 +33,7 @@ const ok = (data: unknown) => Promise.resolve(new ApiResponse(200, "ok", data, t
 const failed = (msg: string) => Promise.resolve(new ApiResponse(500, msg, null, false));
 
 /** Answers the page's request once it is asked, then lets the page draw it. */
-async function openWith<P extends object>(Page: (props: P) => JSX.Element, props: P, answer: () => Promise<unknown>) {
+async function openWith<P extends object>(Page: (props: P) => ReactNode, props: P, answer: () => Promise<unknown>) {
   calls.answer = answer;
   render(<Page {...props} />);
   await act(async () => undefined);

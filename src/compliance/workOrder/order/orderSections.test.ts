@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { DecodedMap } from "../../../core/parsing";
 import { RouteFareInfoCodec, ViolationRouteInfoCodec } from "../model/workOrderRecords";
 import { fareText, formatPlanDuration, selectCancelSection, selectFeeSection, selectOrderInfo } from "./orderSections";
 
-const routeInfo = (json: object) => ViolationRouteInfoCodec.read(json);
+const routeInfo = (json: DecodedMap) => ViolationRouteInfoCodec.read(json);
 
 describe("formatPlanDuration", () => {
   it.each([

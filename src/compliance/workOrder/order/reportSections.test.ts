@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { DecodedMap } from "../../../core/parsing";
 import { RouteReportRecordCodec, WorkOrderCallRecordCodec } from "../model/workOrderRecords";
 import { selectCallRecords, selectReportInfo } from "./reportSections";
 
-const record = (json: object) => RouteReportRecordCodec.read(json);
+const record = (json: DecodedMap) => RouteReportRecordCodec.read(json);
 
 describe("the report section", () => {
   const originalZone = process.env.TZ;
