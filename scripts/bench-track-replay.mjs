@@ -9,7 +9,7 @@ const FIT_BUDGET_MS = 50;
 const LONG_TASK_MS = 50;
 const PLAY_MS = 2000;
 
-/* global window, PerformanceObserver -- the functions run in the page, whose dev server serves the app's modules by path */
+/* global window -- the functions run in the page, whose dev server serves the app's modules by path */
 async function loadTimes(runs) {
   const [{ ApiResponse }, { readRouteTracks }, { TrackReplayViewModel }] = await Promise.all([
     import("/src/core/http/index.ts"),
