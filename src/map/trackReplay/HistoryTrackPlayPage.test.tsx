@@ -7,7 +7,10 @@ import type { MapController } from "../view/mapController";
 import type { MapMarker } from "../view/mapMarker";
 import type { MapViewProps } from "../view/mapViewProps";
 import HistoryTrackPlayPage from "./HistoryTrackPlayPage";
+import type * as routeAllSegment from "./routeAllSegment";
 import { readRouteTracks, type RouteTracks } from "./routeAllSegment";
+
+type RouteAllSegmentModule = typeof routeAllSegment;
 
 const map = vi.hoisted(() => ({ sent: [] as string[], markers: [] as readonly MapMarker[], asked: [] as string[] }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: () => undefined }));
@@ -24,7 +27,7 @@ vi.mock("../view/MapView", () => ({
   },
 }));
 vi.mock("./routeAllSegment", async (original) => ({
-  ...(await original<typeof import("./routeAllSegment")>()),
+  ...(await original<RouteAllSegmentModule>()),
   fetchRouteAllSegment: async (routeId: string) => {
     map.asked.push(routeId);
     const answer = { actualSegmentList: [{ segmentType: 2, route: [{ latitude: 30, longitude: 120, timeDate: 1 }] }], routeKeyPoints: [{ latitude: 30, longitude: 120, sort: 0 }], driverKeyPoints: [{ latitude: 30, longitude: 120, type: 4 }] };
