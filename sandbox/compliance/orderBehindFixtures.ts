@@ -29,7 +29,8 @@ export const SANDBOX_PHONE_CALLS = [
 /** 10:00:00 Beijing time on the trip's day, so that the report times read the same every run. */
 const REPORTED_AT = Date.UTC(2026, 11, 28, 2, 0, 0);
 
-export const SANDBOX_REPORT_RECORD = {
+/** The report and its supplement; the files lie on the sandbox's own origin, known once the page runs. */
+export const sandboxReportRecord = () => ({
   reportTypeDesc: "乘客未到上车点",
   reportDetailList: [
     {
@@ -45,4 +46,4 @@ export const SANDBOX_REPORT_RECORD = {
     },
     { reportDesc: "乘客随后来电说明已改乘其他车辆。", reportTime: REPORTED_AT + 15 * 60_000, reportEnclosureList: [{ fileType: 1, fileUrl: onOrigin(photoPath(480, 640)) }] },
   ],
-};
+});

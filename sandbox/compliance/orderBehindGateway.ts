@@ -1,6 +1,6 @@
 import { Store } from "../../src/core/store";
 import { gatewayPost } from "../gateway/gatewayRoute";
-import { SANDBOX_PHONE_CALLS, SANDBOX_REPORT_RECORD, sandboxRouteInfo } from "./orderBehindFixtures";
+import { SANDBOX_PHONE_CALLS, sandboxReportRecord, sandboxRouteInfo } from "./orderBehindFixtures";
 
 export const ROUTE_INFO_ANSWERS = ["full", "cancelled", "noFare", "failed"] as const;
 export type RouteInfoAnswer = (typeof ROUTE_INFO_ANSWERS)[number];
@@ -27,7 +27,7 @@ function phoneCalls() {
 function reportRecord() {
   const answer = reportRecordAnswer.getSnapshot();
   if (answer === "failed") return { code: 500, msg: "报备记录查询失败", data: null };
-  return { data: answer === "reports" ? SANDBOX_REPORT_RECORD : { reportTypeDesc: "", reportDetailList: [] } };
+  return { data: answer === "reports" ? sandboxReportRecord() : { reportTypeDesc: "", reportDetailList: [] } };
 }
 
 /** The order behind a work order on the carriage service, its calls on the compliance service and its reports on the operation service. */
