@@ -50,6 +50,7 @@ import { complianceSandbox } from "./compliance";
 import { safetySandbox } from "./compliance/safetySandbox";
 import { formsSandbox } from "./compliance/formsSandbox";
 import { workOrderSandbox } from "./compliance/workOrderSandbox";
+import { orderBehindSandbox } from "./compliance/orderBehindSandbox";
 import { viewersSandbox } from "./viewers";
 import { piecesSandbox } from "./pieces";
 import { vehicleSandbox } from "./vehicle";
@@ -127,6 +128,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   safetySandbox,
   formsSandbox,
   workOrderSandbox,
+  orderBehindSandbox,
   vehicleSandbox,
   cruiseSandbox,
   driverTaskSandbox,

@@ -194,3 +194,5 @@ execFileSync("node", ["scripts/bench-guide-mask.mjs"], childOptions);
 // The judgement page's review map handed a 5,000-point track to its polyline drawn and camera fit
 // sent, at 4x CPU throttling (budget 50 ms).
 execFileSync("node", ["scripts/bench-review-track.mjs"], childOptions);
+// The history track replay handed a 10,000-point answer: polylines built once, camera fit (budget 50 ms), playing steps without long tasks.
+execFileSync("node", ["scripts/bench-track-replay.mjs"], childOptions);

@@ -22,6 +22,9 @@ export const complianceFeature: FeatureModule = {
   pages: {
     "/disposal-notice-page": () => import("./disposal/page/DisposalNoticePage"),
     "/violation-detail-page": () => import("./workOrder/pages/ViolationDetailPage"),
+    "/violation-order-detail-page": () => import("./workOrder/order/ViolationOrderDetailPage"),
+    "/violation-call-record-page": () => import("./workOrder/order/ViolationCallRecordPage"),
+    "/violation-report-info-page": () => import("./workOrder/order/ViolationReportInfoPage"),
   },
   load: async () => (await import("./complianceFeatureBody")).complianceFeatureBody,
 };

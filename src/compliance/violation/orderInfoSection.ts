@@ -8,4 +8,13 @@ export interface OrderInfoSection {
   readonly copyLabel?: string;
   /** The order number. */
   readonly copyValue?: string;
+  /** "实时单" unless the order says otherwise. */
+  readonly kindText?: string;
+  /** "行程取消" for a cancelled order, else empty. */
+  readonly cancelMark?: string;
+  readonly originCity?: string;
+  readonly destinationCity?: string;
+  readonly mileageShown?: boolean;
+  readonly mileageLabel?: string;
+  readonly mileageText?: string;
 }

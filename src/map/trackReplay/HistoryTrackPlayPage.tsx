@@ -27,7 +27,7 @@ function LegendKey() {
   );
 }
 
-/** An order's recorded tracks on the map; the panel replays the driver's, the host animating the car segment by segment. */
+/** An order's recorded tracks and key points on the map; the panel replays the driver's, the host animating the car segment by segment. */
 export default function HistoryTrackPlayPage({ args }: WholeMapArgs) {
   const routeId = typeof args.routeId === "string" ? args.routeId : "";
   const [model] = useState(() => new TrackReplayViewModel());
@@ -36,6 +36,8 @@ export default function HistoryTrackPlayPage({ args }: WholeMapArgs) {
 
   useEffect(() => {
     void model.load(routeId);
+    // Leaving by back or by the router stops the host's animation before the map view goes.
+    return () => model.dispose();
   }, [model, routeId]);
 
   const locate = useThrottledTap(() => void model.fitCamera());
@@ -43,7 +45,7 @@ export default function HistoryTrackPlayPage({ args }: WholeMapArgs) {
   return (
     <div data-testid="history-track-play" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       <div style={{ position: "absolute", inset: 0 }}>
-        <MapView initialCameraPosition={initialCamera} polylines={model.polylines} markers={[]} polygons={[]} onMapCreated={(controller) => model.completeMap(controller)} />
+        <MapView initialCameraPosition={initialCamera} polylines={model.polylines} markers={model.markers} polygons={[]} onMapCreated={(controller) => model.completeMap(controller)} />
       </div>
       <button
         type="button"

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
 import type { MapController } from "../view/mapController";
 import type { RouteTracks } from "./routeAllSegment";
-import { readRouteTracks } from "./routeAllSegment";
+import { NO_TRACKS, readRouteTracks } from "./routeAllSegment";
 import { TrackPlayControlPanel } from "./TrackPlayControlPanel";
 import type { RecordedPoint } from "./trackReplayPlayer";
 import { TrackReplayViewModel, type TrackLegendItem } from "./trackReplayViewModel";
@@ -25,7 +25,7 @@ function fakeController() {
   return { controller, sent };
 }
 
-function modelWith(tracks: RouteTracks, answer = new ApiResponse<RouteTracks>(200, "ok", tracks, true)) {
+function modelWith(tracks: Partial<RouteTracks>, answer = new ApiResponse<RouteTracks>(200, "ok", { ...NO_TRACKS, ...tracks }, true)) {
   const model = new TrackReplayViewModel(async () => answer);
   const { controller, sent } = fakeController();
   model.completeMap(controller);

@@ -1,0 +1,86 @@
+// The history track replay handed a 10,000-point answer with its key points, with the CPU slowed four
+// times: the answer read and the polylines built (they must be built once per load), the camera fit
+// over both tracks and the route (budget 50 ms), and two seconds of the player's 50 ms steps handing
+// chunks to the map (no long task of 50 ms or more).
+import { withBenchPage } from "./benchPage.mjs";
+
+const RUNS = 11;
+const FIT_BUDGET_MS = 50;
+const LONG_TASK_MS = 50;
+const PLAY_MS = 2000;
+
+/* global window -- the functions run in the page, whose dev server serves the app's modules by path */
+async function loadTimes(runs) {
+  const [{ ApiResponse }, { readRouteTracks }, { TrackReplayViewModel }] = await Promise.all([
+    import("/src/core/http/index.ts"),
+    import("/src/map/trackReplay/routeAllSegment.ts"),
+    import("/src/map/trackReplay/trackReplayViewModel.ts"),
+  ]);
+  const from = Date.UTC(2026, 11, 27, 2, 0, 0);
+  // A drive north-west through Haidian, a fix a second, a little noise on each.
+  const route = Array.from({ length: 10_000 }, (_, second) => ({ latitude: 39.96 + second * 2e-6 + Math.sin(second / 40) * 1e-4, longitude: 116.3 + second * 3e-6, timeDate: from + second * 1000, indexOrder: second, trafficStatus: 1 }));
+  const answer = {
+    actualSegmentList: [{ segmentType: 2, route }, { segmentType: 1, route: route.slice(2000, 8000) }],
+    routeKeyPoints: [{ ...route[0], sort: 0 }, { ...route[5000] }, { ...route[9999], sort: 100 }],
+    driverKeyPoints: [1, 2, 5, 6, 4, 8, 12].map((type, index) => ({ ...route[index * 1400], type })),
+  };
+  const result = { load: [], fit: [], polylineBuilds: [] };
+  for (let run = 0; run < runs; run++) {
+    const model = new TrackReplayViewModel(async () => new ApiResponse(200, "ok", readRouteTracks(JSON.parse(JSON.stringify(answer))), true));
+    let builds = 0;
+    const build = model.buildTrackPolylines.bind(model);
+    model.buildTrackPolylines = () => (builds++, build());
+    const sent = [];
+    model.completeMap({ moveCamera: async (update) => void sent.push(JSON.stringify(update.toJson())), startTrackPlay: async () => undefined, stopTrackPlay: async () => undefined });
+    const started = performance.now();
+    await model.load("bench");
+    result.load.push(performance.now() - started);
+    const fitStarted = performance.now();
+    await model.fitCamera();
+    result.fit.push(performance.now() - fitStarted);
+    result.polylineBuilds.push(builds);
+    if (sent.length !== 2 || !sent[1].includes("newLatLngBoundsWithEdgeInsets") || model.polylines[0]?.points.length !== 10_000) throw new Error("replay not drawn or camera not fitted");
+    model.dispose();
+  }
+  return result;
+}
+
+async function playLongTasks(playMs) {
+  const [{ TrackReplayPlayer }] = await Promise.all([import("/src/map/trackReplay/trackReplayPlayer.ts")]);
+  const from = Date.UTC(2026, 11, 27, 2, 0, 0);
+  const points = Array.from({ length: 10_000 }, (_, second) => ({ latitude: 39.96 + second * 2e-6, longitude: 116.3 + second * 3e-6, time: from + second * 1000 }));
+  let chunks = 0;
+  const player = new TrackReplayPlayer({ onSegment: (segment) => void (chunks += segment.length > 0 ? 1 : 0) });
+  // Handing the points over is the page's load; what is timed is the playing that follows.
+  player.setPoints(points);
+  await new Promise((resolve) => window.setTimeout(resolve, 1000));
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((entry) => entry.duration)));
+  observer.observe({ type: "longtask" });
+  player.play();
+  await new Promise((resolve) => window.setTimeout(resolve, playMs));
+  player.dispose();
+  observer.disconnect();
+  return { longTasks, chunks };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+await withBenchPage("track-replay", async (page, context) => {
+  // The first run loads the modules and warms the code; the runs measure the loaded path.
+  await page.evaluate(loadTimes, 1);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  // The player first, before the load runs leave their garbage for the collector to sweep meanwhile.
+  const { longTasks, chunks } = await page.evaluate(playLongTasks, PLAY_MS);
+  const { load, fit, polylineBuilds } = await page.evaluate(loadTimes, RUNS);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const worstFit = Math.max(...fit);
+  const fitVerdict = worstFit < FIT_BUDGET_MS ? "pass" : "FAIL";
+  const builtOnce = polylineBuilds.every((count) => count === 1);
+  const playVerdict = longTasks.every((ms) => ms < LONG_TASK_MS) && chunks > 0 ? "pass" : "FAIL";
+  console.log(`| 10,000-point replay answer read, polylines and markers built (4x CPU throttling, median of ${RUNS}) | ${median(load).toFixed(1)} ms, polylines built ${builtOnce ? "once" : "MORE THAN ONCE"} per load | |`);
+  console.log(`| camera fit over both tracks and the route, 10,000 points (4x CPU throttling, ${RUNS} runs) | median ${median(fit).toFixed(1)} ms, worst ${worstFit.toFixed(1)} ms (${fitVerdict}) | under ${FIT_BUDGET_MS} ms |`);
+  console.log(`| ${PLAY_MS / 1000} s of 50 ms replay steps, 10,000 points (4x CPU throttling) | ${chunks} chunks, long tasks: ${longTasks.length === 0 ? "none" : longTasks.map((ms) => ms.toFixed(0)).join(", ") + " ms"} (${playVerdict}) | none of ${LONG_TASK_MS} ms or more |`);
+  if (fitVerdict !== "pass" || !builtOnce || playVerdict !== "pass") process.exitCode = 1;
+});
