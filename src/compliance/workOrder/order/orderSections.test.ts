@@ -28,7 +28,7 @@ describe("fareText", () => {
     [12.05, "12.05"],
     [0.29, "0.29"],
     [0.1 + 0.2, "0.3"],
-    [null, "0.0"],
+    [null, null],
   ])("%s yuan reads %j", (yuan, text) => {
     expect(fareText(yuan)).toBe(text);
   });
@@ -62,23 +62,23 @@ describe("the order card", () => {
 
   it.each([
     ["no kind, no canceller, whole mileage, no duration", { routeBaseVo: { routeInfo: { planTripMileage: 12, planDurationMinute: 0 } } }, { kindText: "实时单", cancelMark: "", mileageText: "12.0公里" }],
-    ["an empty canceller", { routeBaseVo: { cancelInfo: { cancelCreatorTypeStr: "" } } }, { cancelMark: "", mileageText: "公里" }],
-    ["no mileage but a duration", { routeBaseVo: { routeInfo: { planDurationMinute: 60 } } }, { mileageText: "公里 1小时" }],
+    ["an empty canceller", { routeBaseVo: { cancelInfo: { cancelCreatorTypeStr: "" } } }, { cancelMark: "", mileageText: "--" }],
+    ["no mileage but a duration", { routeBaseVo: { routeInfo: { planDurationMinute: 60 } } }, { mileageText: "-- 1小时" }],
   ])("%s", (_, json, expected) => {
     expect(selectOrderInfo(routeInfo(json))).toMatchObject(expected);
   });
 
   it("keeps its shape without any order", () => {
-    expect(selectOrderInfo(null)).toMatchObject({ kindText: "实时单", timeText: " 下单", originText: "", mileageText: "公里", copyValue: "" });
+    expect(selectOrderInfo(null)).toMatchObject({ kindText: "实时单", timeText: " 下单", originText: "", mileageText: "--", copyValue: "" });
   });
 });
 
 describe("the fee and cancellation sections", () => {
-  it("writes both fares as rich rows in yuan; a missing estimate as 0.0", () => {
+  it("writes both fares as rich rows in yuan; a missing estimate as the dash without a unit", () => {
     expect(selectFeeSection(RouteFareInfoCodec.read({ actualFare: 30 }))).toEqual({
       title: "费用信息",
       rows: [
-        { label: "司机预估费用", value: "", rich: true, strongPart: "0.0", plainPart: "元" },
+        { label: "司机预估费用", value: "", rich: true, strongPart: "--", plainPart: "" },
         { label: "司机实际费用", value: "", rich: true, strongPart: "30.0", plainPart: "元" },
       ],
     });

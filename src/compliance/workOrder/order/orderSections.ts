@@ -1,6 +1,7 @@
 import { toFen, yuanOfFen } from "../../../core/money";
 import { formatDouble } from "../../../core/text";
 import type { DetailFieldRow, FieldRowSectionData } from "../../../ui/rows/FieldRowSection";
+import { UNKNOWN_COUNT } from "../../../ui/values/countText";
 import type { OrderInfoSection } from "../../violation/orderInfoSection";
 import type { RouteFareInfo, ViolationRouteInfo } from "../model/workOrderRecords";
 
@@ -21,15 +22,15 @@ export function formatPlanDuration(minutes: number | null | undefined): string {
   return rest === 0 ? `${hours}小时` : `${hours}小时${rest}分钟`;
 }
 
-/** A fare in yuan through whole fen, shortest with at least one decimal: 30 → "30.0", 12.5 → "12.5"; none reads "0.0". */
-export function fareText(yuan: number | null | undefined): string {
-  return formatDouble(yuanOfFen(toFen(yuan ?? 0)));
+/** A fare in yuan through whole fen, shortest with at least one decimal: 30 → "30.0", 12.5 → "12.5"; none the server gave: null. */
+export function fareText(yuan: number | null | undefined): string | null {
+  return yuan === null || yuan === undefined ? null : formatDouble(yuanOfFen(toFen(yuan)));
 }
 
 function mileageText(info: ViolationRouteInfo | null): string {
   const trip = info?.routeBaseVo.routeInfo;
   const mileage = trip?.planTripMileage;
-  const distance = `${mileage === null || mileage === undefined ? "" : formatDouble(mileage)}公里`;
+  const distance = mileage === null || mileage === undefined ? UNKNOWN_COUNT : `${formatDouble(mileage)}公里`;
   const duration = formatPlanDuration(trip?.planDurationMinute);
   return duration === "" ? distance : `${distance} ${duration}`;
 }
@@ -53,7 +54,11 @@ export function selectOrderInfo(info: ViolationRouteInfo | null): OrderInfoSecti
   };
 }
 
-const fareRow = (label: string, yuan: number | null | undefined): DetailFieldRow => ({ label, value: "", rich: true, strongPart: fareText(yuan), plainPart: "元" });
+/** A fare the server did not give reads as the dash, without a unit: never a 0.0 nobody charged. */
+function fareRow(label: string, yuan: number | null | undefined): DetailFieldRow {
+  const text = fareText(yuan);
+  return { label, value: "", rich: true, strongPart: text ?? UNKNOWN_COUNT, plainPart: text === null ? "" : "元" };
+}
 
 export function selectFeeSection(fare: RouteFareInfo | null): FieldRowSectionData {
   return { title: "费用信息", rows: [fareRow("司机预估费用", fare?.valuationFare), fareRow("司机实际费用", fare?.actualFare)] };
