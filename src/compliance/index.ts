@@ -22,6 +22,9 @@ export const complianceFeature: FeatureModule = {
   pages: {
     "/disposal-notice-page": () => import("./disposal/page/DisposalNoticePage"),
     "/violation-detail-page": () => import("./workOrder/pages/ViolationDetailPage"),
+    "/assist-appeal-page": () => import("./workOrder/assist/AssistAppealPage"),
+    "/kindra-wo-auxiliary-appeal-progress-page": () => import("./workOrder/progress/AuxiliaryAppealProgressPage"),
+    "/auxiliary-appeal-detail-page": () => import("./workOrder/progress/AuxiliaryAppealDetailPage"),
   },
   load: async () => (await import("./complianceFeatureBody")).complianceFeatureBody,
 };

@@ -6,8 +6,6 @@ import type { AppRouteName } from "./appRouteRows";
  * `registerPage` in `src/app/appPages.ts`; whoever registers a page removes its name here.
  */
 export const pendingPages: readonly AppRouteName[] = [
-  "/assist-appeal-page",
-  "/auxiliary-appeal-detail-page",
   "/recruit-mine",
   "/kindra-clue-detail-page",
   "/kindra-member-page",
@@ -15,7 +13,6 @@ export const pendingPages: readonly AppRouteName[] = [
   "/kindra-partner-code-create",
   "/kindra-partner-code-data",
   "/kindra-partner-code",
-  "/kindra-wo-auxiliary-appeal-progress-page",
   "/violation-call-record-page",
   "/violation-order-detail-page",
   "/violation-report-info-page",
