@@ -50,6 +50,7 @@ import { complianceSandbox } from "./compliance";
 import { safetySandbox } from "./compliance/safetySandbox";
 import { formsSandbox } from "./compliance/formsSandbox";
 import { workOrderSandbox } from "./compliance/workOrderSandbox";
+import { teamWorkOrderSandbox } from "./compliance/teamWorkOrderSandbox";
 import { viewersSandbox } from "./viewers";
 import { vehicleSandbox } from "./vehicle";
 import { cruiseSandbox } from "./guidance";
@@ -124,6 +125,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   safetySandbox,
   formsSandbox,
   workOrderSandbox,
+  teamWorkOrderSandbox,
   vehicleSandbox,
   cruiseSandbox,
   driverTaskSandbox,
