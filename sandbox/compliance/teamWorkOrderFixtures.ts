@@ -73,13 +73,14 @@ const REVIEW_STATES = [
 
 /** Appeals of the team's work orders: several per status, the first two about the detail fixture's work order. */
 export function sandboxReviews(orders: readonly SandboxTeamWorkOrder[]): SandboxReview[] {
+  const detailCode = orders[0]?.woCode ?? SANDBOX_WORK_CODE;
   return orders.slice(0, 24).map((order, n) => {
-    const state = REVIEW_STATES[n % REVIEW_STATES.length] ?? REVIEW_STATES[0]!;
+    const state = REVIEW_STATES[n % REVIEW_STATES.length] ?? { applyStatus: "REVIEW_PASS", applyStatusStr: "复核通过", applyStatusColor: "1" };
     const appliedAt = order.createdAt + 2 * 60 * 60 * 1000;
     return {
       taskId: `task-${n + 1}`,
       reviewCode: `RV${String(1000 + n)}`,
-      woCode: n < 2 ? orders[0]!.woCode : order.woCode,
+      woCode: n < 2 ? detailCode : order.woCode,
       driverId: order.driverId,
       driverName: order.driverName,
       driverNameNoDese: order.driverNameNoDese,

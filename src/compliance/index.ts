@@ -14,6 +14,8 @@ export { fetchTeamDrivers } from "./workOrder/api/fetchTeamDrivers";
 export type { PagedList } from "./workOrder/model/pagedList";
 export { readPagedList } from "./workOrder/model/pagedList";
 export type { TeamDriverOption } from "./workOrder/model/teamDriverOption";
+export { PartnerMemberListModel } from "./workOrder/teamList/partnerMemberListModel";
+export { DriverManagerInfoViewModel, type DriverManagerInfoServices } from "./workOrder/teamList/driverManagerInfoViewModel";
 
 /** Compliance: the trip recording's guard over the order's phases, the recording's stop at logout, the safety events and the safety disposal notice page. */
 export const complianceFeature: FeatureModule = {

@@ -40,6 +40,17 @@ function TabTitles({ model }: { model: ViolationTabsViewModel }) {
   );
 }
 
+/** One showing of "处理进展": its own life, ended when the captain turns to the other tab. */
+function ProgressTabVisit({ pageLife }: { pageLife: OwnerLife }) {
+  const [life] = useState(() => pageLife.child());
+  useEffect(() => () => life.end("appeal progress tab hidden"), [life]);
+  return (
+    <div role="tabpanel" aria-label="处理进展" style={{ position: "absolute", inset: 0 }}>
+      <AppealProgressTab life={life} />
+    </div>
+  );
+}
+
 /**
  * "/assist-appeal-page": the captain's violation work orders and appeal progress. The first tab
  * lives as long as the page and keeps its filter, list and scroll while hidden; the second is
@@ -51,13 +62,6 @@ export default function AssistAppealPage() {
   const [model] = useState(() => ViolationTabsViewModel.create());
   const selected = useViewModel(model, (m) => m.selectedIndex);
   const [manager] = useState(() => loadDriverManagerUuid() ?? "");
-  const [progress, setProgress] = useState<{ life: OwnerLife; visit: number } | null>(null);
-  useEffect(() => {
-    if (model.contents[selected] !== "appealProgress") return;
-    const tabLife = life.child();
-    setProgress((before) => ({ life: tabLife, visit: (before?.visit ?? 0) + 1 }));
-    return () => tabLife.end("appeal progress tab hidden");
-  }, [selected, model, life]);
   useEffect(() => {
     if (manager === "") {
       showToast("获取司管信息失败");
@@ -83,11 +87,7 @@ export default function AssistAppealPage() {
           <div role="tabpanel" aria-label="违规工单" aria-hidden={selected !== 0} style={{ position: "absolute", inset: 0, visibility: selected === 0 ? "visible" : "hidden" }}>
             <TeamWorkOrderTab life={life} />
           </div>
-          {selected === 1 && progress !== null && !progress.life.ended && (
-            <div role="tabpanel" aria-label="处理进展" style={{ position: "absolute", inset: 0 }}>
-              <AppealProgressTab key={progress.visit} life={progress.life} />
-            </div>
-          )}
+          {model.contents[selected] === "appealProgress" && <ProgressTabVisit pageLife={life} />}
         </div>
       )}
     </div>
