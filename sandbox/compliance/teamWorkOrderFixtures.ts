@@ -10,7 +10,7 @@ function pad(value: number): string {
   return String(value).padStart(2, "0");
 }
 
-function timeText(epochMs: number): string {
+export function sandboxTimeText(epochMs: number): string {
   const date = new Date(epochMs);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
@@ -42,7 +42,7 @@ export function sandboxTeamWorkOrders(now: number): SandboxTeamWorkOrder[] {
       title: TITLES[n % TITLES.length] ?? "",
       reviewFlag: open ? "TODO" : "DONE",
       reviewFlagStr: open ? "可发起辅助申诉" : "不可发起辅助申诉",
-      createTime: timeText(createdAt),
+      createTime: sandboxTimeText(createdAt),
       createdAt,
     };
   });
@@ -84,7 +84,7 @@ export function sandboxReviews(orders: readonly SandboxTeamWorkOrder[]): Sandbox
       driverId: order.driverId,
       driverName: order.driverName,
       driverNameNoDese: order.driverNameNoDese,
-      applyTime: timeText(appliedAt),
+      applyTime: sandboxTimeText(appliedAt),
       title: order.title,
       createTime: order.createTime,
       appliedAt,

@@ -1,6 +1,7 @@
 import { Store } from "../../src/core/store";
 import { gatewayGet, gatewayPost, type GatewayCall } from "../gateway/gatewayRoute";
-import { sandboxReviewDetail, sandboxReviews, sandboxTeamWorkOrders, type SandboxReview } from "./teamWorkOrderFixtures";
+import { appealAnswer, lastAppealBody } from "./workOrderGateway";
+import { sandboxReviewDetail, sandboxTimeText, sandboxReviews, sandboxTeamWorkOrders, type SandboxReview } from "./teamWorkOrderFixtures";
 
 /** A request answered 2 s late, or 2 s late and failed, so that a tester can change the filter meanwhile. */
 export const TEAM_LIST_SPEEDS = ["prompt", "slow", "slowFailing"] as const;
@@ -23,7 +24,24 @@ const SERVER_REVIEW_STATUS = [
 ];
 
 const orders = sandboxTeamWorkOrders(Date.now());
-const reviews = sandboxReviews(orders);
+const fixedReviews = sandboxReviews(orders);
+
+/** The appeal the tester sent from the detail page, once accepted: the newest review, still in review. */
+let submitted: SandboxReview | null = null;
+
+function submittedReview(): SandboxReview | null {
+  if (submitted !== null || lastAppealBody.getSnapshot() === null || appealAnswer.getSnapshot() !== "accepted") return submitted;
+  const base = sandboxReviews(orders.slice(0, 1))[0];
+  if (!base) return null;
+  const appliedAt = Date.now();
+  submitted = { ...base, taskId: "task-submitted", reviewCode: "RV-SUBMITTED", applyStatus: "REVIEW_TODO", applyStatusStr: "复核中", applyStatusColor: "0", appliedAt, applyTime: sandboxTimeText(appliedAt) };
+  return submitted;
+}
+
+function allReviews(): SandboxReview[] {
+  const extra = submittedReview();
+  return extra === null ? fixedReviews : [extra, ...fixedReviews];
+}
 
 function bodyOf(call: GatewayCall): Record<string, unknown> {
   return typeof call.body === "object" && call.body !== null && !Array.isArray(call.body) ? (call.body as Record<string, unknown>) : {};
@@ -78,7 +96,7 @@ async function reviewList(call: GatewayCall) {
   const failed = await paced();
   if (failed) return failed;
   const body = bodyOf(call);
-  const rows = reviews
+  const rows = allReviews()
     .filter((review) => typeof body.applyStatus !== "string" || body.applyStatus === "" || review.applyStatus === body.applyStatus)
     .filter((review) => typeof body.driverId !== "string" || review.driverId === body.driverId)
     .filter((review) => inWindow(review.appliedAt, body))
@@ -88,13 +106,13 @@ async function reviewList(call: GatewayCall) {
 
 function reviewsByCode(call: GatewayCall) {
   const code = bodyOf(call).woCode;
-  const found = reviews.filter((review) => review.woCode === code).map(reviewRow);
+  const found = allReviews().filter((review) => review.woCode === code).map(reviewRow);
   return found.length === 0 ? { msg: NO_REVIEWS_MESSAGE, data: [] } : { data: found };
 }
 
 function reviewDetail(call: GatewayCall) {
   const body = bodyOf(call);
-  const review = reviews.find((candidate) => (body.taskId !== null && candidate.taskId === body.taskId) || (body.taskId === null && candidate.woCode === body.woCode));
+  const review = allReviews().find((candidate) => (body.taskId !== null && candidate.taskId === body.taskId) || (body.taskId === null && candidate.woCode === body.woCode));
   return review ? { data: sandboxReviewDetail(review) } : { code: 500, msg: "辅助申诉详情不存在", data: null };
 }
 
