@@ -35,7 +35,7 @@ export function sandboxTeamWorkOrders(now: number): SandboxTeamWorkOrder[] {
     const open = n % 3 !== 2;
     const createdAt = now - Math.floor((n * 40 * DAY_MS) / 45) - 60 * 60 * 1000;
     return {
-      woCode: n === 0 ? SANDBOX_WORK_CODE : `WO2026122${String(9000 + n)}`,
+      woCode: n === 0 ? SANDBOX_WORK_CODE : `WO2026121${String(1000 + n)}`,
       driverId: `sandbox-driver-${member}`,
       driverName: `${SURNAMES[(member - 1) % SURNAMES.length]}**`,
       driverNameNoDese: `${SURNAMES[(member - 1) % SURNAMES.length]}师傅${member}`,

@@ -113,7 +113,11 @@ function reviewsByCode(call: GatewayCall) {
 function reviewDetail(call: GatewayCall) {
   const body = bodyOf(call);
   const review = allReviews().find((candidate) => (body.taskId !== null && candidate.taskId === body.taskId) || (body.taskId === null && candidate.woCode === body.woCode));
-  return review ? { data: sandboxReviewDetail(review) } : { code: 500, msg: "辅助申诉详情不存在", data: null };
+  if (!review) return { code: 500, msg: "辅助申诉详情不存在", data: null };
+  const detail = sandboxReviewDetail(review);
+  const sent = lastAppealBody.getSnapshot();
+  const reason = review === submitted && typeof sent === "object" && sent !== null && "reason" in sent && typeof sent.reason === "string" ? sent.reason : detail.applyReason;
+  return { data: { ...detail, applyReason: reason } };
 }
 
 function reviewStatus() {

@@ -65,7 +65,7 @@ export function AppealProgressTab({ life }: { life: OwnerLife }) {
       <RecyclingList itemCount={rows.length} itemExtent={CARD_ESTIMATE} measured overscan={CARD_OVERSCAN} itemKey={itemKey} renderItem={renderItem} />
     );
   return (
-    <div data-testid="appeal-progress-tab" style={{ height: "100%", display: "flex", flexDirection: "column", background: "#F5F6FA" }}>
+    <div data-testid="appeal-progress-tab" style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>
       {chips.build()}
       {bar.build()}
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -101,7 +101,7 @@ export function TeamWorkOrderTab({ life }: { life: OwnerLife }) {
       <RecyclingList itemCount={rows.length} itemExtent={CARD_ESTIMATE} measured overscan={CARD_OVERSCAN} itemKey={itemKey} renderItem={renderItem} />
     );
   return (
-    <div data-testid="team-work-order-tab" style={{ height: "100%", display: "flex", flexDirection: "column", background: "#F5F6FA" }}>
+    <div data-testid="team-work-order-tab" style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>
       {bar.build()}
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshListContainer
