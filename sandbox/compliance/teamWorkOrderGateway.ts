@@ -20,7 +20,6 @@ const SERVER_REVIEW_STATUS = [
   { name: "复核通过", code: "REVIEW_PASS" },
   { name: "复核中", code: "REVIEW_TODO" },
   { name: "复核驳回", code: "REVIEW_REJECT" },
-  { name: "待城市审批", code: "CITY_TODO" },
 ];
 
 const orders = sandboxTeamWorkOrders(Date.now());
