@@ -28,12 +28,12 @@ export interface SandboxTeamWorkOrder {
   readonly createdAt: number;
 }
 
-/** 45 work orders over the last 40 days, newest first, spread over nine team members; the first is the detail fixture's. */
-export function sandboxTeamWorkOrders(now: number): SandboxTeamWorkOrder[] {
-  return Array.from({ length: 45 }, (_, n) => {
+/** `count` work orders over the last 40 days, newest first, spread over nine team members; the first is the detail fixture's. */
+export function sandboxTeamWorkOrders(now: number, count = 45): SandboxTeamWorkOrder[] {
+  return Array.from({ length: count }, (_, n) => {
     const member = (n % 9) + 1;
     const open = n % 3 !== 2;
-    const createdAt = now - Math.floor((n * 40 * DAY_MS) / 45) - 60 * 60 * 1000;
+    const createdAt = now - Math.floor((n * 40 * DAY_MS) / count) - 60 * 60 * 1000;
     return {
       woCode: n === 0 ? SANDBOX_WORK_CODE : `WO2026121${String(1000 + n)}`,
       driverId: `sandbox-driver-${member}`,

@@ -9,6 +9,11 @@ export type TeamListSpeed = (typeof TEAM_LIST_SPEEDS)[number];
 export const SLOW_ANSWER_MS = 2000;
 export const teamListSpeed = new Store<TeamListSpeed>("prompt");
 
+/** The team's 45 work orders in pages, or 2,000 in one whole answer for the scroll bench. */
+export const TEAM_LIST_SIZES = ["45", "2000"] as const;
+export type TeamListSize = (typeof TEAM_LIST_SIZES)[number];
+export const teamListSize = new Store<TeamListSize>("45");
+
 export const REVIEW_STATUS_ANSWERS = ["serverOptions", "failed"] as const;
 export type ReviewStatusAnswer = (typeof REVIEW_STATUS_ANSWERS)[number];
 export const reviewStatusAnswer = new Store<ReviewStatusAnswer>("serverOptions");
@@ -70,10 +75,17 @@ async function paced(): Promise<{ code: number; msg: string; data: null } | null
   return speed === "slowFailing" ? { code: 500, msg: "网络繁忙，请稍后重试", data: null } : null;
 }
 
+let largeTeam: ReturnType<typeof sandboxTeamWorkOrders> | null = null;
+
 async function workOrderList(call: GatewayCall) {
   const failed = await paced();
   if (failed) return failed;
   const body = bodyOf(call);
+  if (teamListSize.getSnapshot() === "2000") {
+    largeTeam ??= sandboxTeamWorkOrders(Date.now(), 2000);
+    const list = largeTeam.map(({ createdAt: _createdAt, ...row }) => row);
+    return { data: { currPage: 1, pageSize: list.length, totalCount: list.length, hasMore: false, list } };
+  }
   const rows = orders
     .filter((order) => typeof body.driverId !== "string" || order.driverId === body.driverId)
     .filter((order) => body.reviewFlag !== "TODO" || order.reviewFlag === "TODO")

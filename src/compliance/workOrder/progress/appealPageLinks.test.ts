@@ -8,13 +8,14 @@ import { LinkSource } from "../../../router/deeplink/linkSource";
 import { openDeepLink } from "../../../router/deeplink/openDeepLink";
 import { pageStack } from "../../../router/pageStack/pageStack";
 import { resetRouterForTests } from "../../../router/routerTestSupport";
+import type { AppRouteName } from "../../../router/routes/appRouteRows";
 import { registerEagerPage } from "../../../router/routes/pageRegistry";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { UniversalRouterType } from "../../../router/universalRouterType";
 
 vi.mock("../../../ui/toast/showToast", () => ({ showToast: vi.fn() }));
 
-const ARGUMENT_PAGES = ["/auxiliary-appeal-detail-page", "/kindra-wo-auxiliary-appeal-progress-page"];
+const ARGUMENT_PAGES: AppRouteName[] = ["/auxiliary-appeal-detail-page", "/kindra-wo-auxiliary-appeal-progress-page"];
 const pageNames = () => pageStack().containers.flatMap((container) => container.pages.map((page) => page.name));
 
 beforeEach(async () => {
