@@ -16,6 +16,7 @@ export { readPagedList } from "./workOrder/model/pagedList";
 export type { TeamDriverOption } from "./workOrder/model/teamDriverOption";
 export { PartnerMemberListModel } from "./workOrder/teamList/partnerMemberListModel";
 export { DriverManagerInfoViewModel, type DriverManagerInfoServices } from "./workOrder/teamList/driverManagerInfoViewModel";
+export { EntryItemData, EntryListView } from "./workOrder/components/EntryListView";
 
 /** Compliance: the trip recording's guard over the order's phases, the recording's stop at logout, the safety events and the safety disposal notice page. */
 export const complianceFeature: FeatureModule = {

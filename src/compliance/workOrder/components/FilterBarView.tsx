@@ -5,8 +5,8 @@ import { FilterChipRow } from "../../../ui/tabs/FilterChipRow";
 import { regularTextStyle } from "../../../ui/text/textStyles";
 import type { FilterBarData, FilterChipData } from "../model/filterBarData";
 
-/** The taps of a filter bar or chip row: a chip by its index, and the bar's query button. */
-export interface FilterCallbacks {
+/** The taps of a section of several controls: one by its index, and the section's own action (a filter bar's query button). */
+export interface IndexedCallbacks {
   onIndex?: (index: number) => void;
   onAction?: () => void;
 }
@@ -25,7 +25,7 @@ function QueryButton({ onTap }: { onTap: () => void }) {
 }
 
 /** The tab's filter buttons and, once there is data, the "工单查询" button at the right end. */
-export function FilterBar({ bar, callbacks }: { bar: FilterBarData | null; callbacks: FilterCallbacks | null }) {
+export function FilterBar({ bar, callbacks }: { bar: FilterBarData | null; callbacks: IndexedCallbacks | null }) {
   if (bar === null) return <div data-testid="filter-bar" />;
   return (
     <div data-testid="filter-bar" style={{ display: "flex", alignItems: "center", background: "#FFFFFF" }}>
@@ -39,7 +39,7 @@ export function FilterBar({ bar, callbacks }: { bar: FilterBarData | null; callb
 }
 
 /** A tab's filter bar bound to its view model; it redraws only when the bar's data changed. */
-export class FilterBarView extends PageComponent<FilterBarData, FilterCallbacks> {
+export class FilterBarView extends PageComponent<FilterBarData, IndexedCallbacks> {
   readonly name = "FilterBarView";
 
   protected content(): ReactNode {
@@ -48,7 +48,7 @@ export class FilterBarView extends PageComponent<FilterBarData, FilterCallbacks>
 }
 
 /** A row of status chips bound to its view model; a missing list draws no chips. */
-export class FilterChipRowView extends PageComponent<FilterChipData[], FilterCallbacks> {
+export class FilterChipRowView extends PageComponent<FilterChipData[], IndexedCallbacks> {
   readonly name = "FilterChipRow";
 
   protected content(): ReactNode {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FilterBarData, FilterChipData } from "../model/filterBarData";
 import { ReviewDetailViewData } from "../progress/teamWorkOrderReviewState";
 import { AppealRecord } from "./AppealRecordCard";
+import { EntryItemData, EntryList } from "./EntryListView";
 import { FilterBar } from "./FilterBarView";
 
 afterEach(() => {
@@ -45,5 +46,16 @@ describe("AppealRecord", () => {
     expect(screen.queryByText("司机姓名") !== null).toBe(nameShown);
     screen.getByText("申诉理由：改道");
     screen.getByText("发起时间 2026-12-29 10:00:00");
+  });
+});
+
+describe("EntryList", () => {
+  it("hands on the tapped entry's index and draws no icon for an empty one", () => {
+    const onIndex = vi.fn();
+    render(<EntryList entries={[new EntryItemData("", "违规工单", ["近30天"], ""), new EntryItemData("icon.png", "处理进展", ["辅助申诉"], "")]} onIndex={onIndex} />);
+    fireEvent.click(screen.getByRole("button", { name: "处理进展" }));
+    expect(onIndex.mock.calls).toEqual([[1]]);
+    const [plain, withIcon] = screen.getAllByTestId("entry-row");
+    expect([plain?.querySelector("img"), withIcon?.querySelector("img") !== null]).toEqual([null, true]);
   });
 });
