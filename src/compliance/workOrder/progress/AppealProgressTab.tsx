@@ -1,20 +1,17 @@
 import { useCallback, useEffect } from "react";
 import { trackEvent } from "../../../core/analytics";
 import type { OwnerLife } from "../../../core/async";
-import { CARD_OVERSCAN, RecyclingList } from "../../../ui/list/RecyclingList";
-import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
 import { usePageComponent } from "../../../ui/observable/usePageComponent";
-import { FilterListView } from "../../../ui/placeholder/FilterListView";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { showDateIntervalPickerDialog } from "../../forms/DateIntervalPicker";
 import { onFilterTap, TeamDriverPicker } from "../../forms/teamDriverPicker";
+import { FilteredCardList } from "../components/FilteredCardList";
 import { FilterBarView, FilterChipRowView } from "../components/FilterBarView";
 import { openWorkOrderCodeQuery } from "../teamList/TeamWorkOrderTab";
 import { ReviewCard } from "./reviewCard";
 import { TeamWorkOrderQueryState } from "./teamWorkOrderQueryState";
 
 export const ASSISTANT_LIST_EVENT = "B_home_offline_tab_group_negative_biz_assistant_list";
-const CARD_ESTIMATE = 183;
 
 function pickRange(model: TeamWorkOrderQueryState): void {
   const range = model.filterBar.source?.range ?? null;
@@ -58,27 +55,20 @@ export function AppealProgressTab({ life }: { life: OwnerLife }) {
     const item = rows[index];
     return item ? <ReviewCard item={item} /> : null;
   }, [rows]);
-  const child =
-    rows.length === 0 ? (
-      <FilterListView height={500} showClear onClear={() => void model.clearFilter()} />
-    ) : (
-      <RecyclingList itemCount={rows.length} itemExtent={CARD_ESTIMATE} measured overscan={CARD_OVERSCAN} itemKey={itemKey} renderItem={renderItem} />
-    );
   return (
     <div data-testid="appeal-progress-tab" style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>
       {chips.build()}
       {bar.build()}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshListContainer
-          refreshController={model.refreshController}
-          scrollController={model.scrollController}
-          enableRefresh
-          enableLoad
-          onRefresh={() => void model.refresh()}
-          onLoad={() => model.loadMore()}
-          child={child}
-        />
-      </div>
+      <FilteredCardList
+        count={rows.length}
+        itemKey={itemKey}
+        renderItem={renderItem}
+        refreshController={model.refreshController}
+        scrollController={model.scrollController}
+        onRefresh={() => void model.refresh()}
+        onLoad={() => void model.loadMore()}
+        onClear={() => void model.clearFilter()}
+      />
     </div>
   );
 }

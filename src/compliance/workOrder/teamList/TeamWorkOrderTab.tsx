@@ -1,15 +1,13 @@
 import { useCallback, useEffect } from "react";
 import { trackEvent } from "../../../core/analytics";
 import type { OwnerLife } from "../../../core/async";
-import { CARD_OVERSCAN, RecyclingList } from "../../../ui/list/RecyclingList";
-import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
 import { usePageComponent } from "../../../ui/observable/usePageComponent";
-import { FilterListView } from "../../../ui/placeholder/FilterListView";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { endOfDay, startOfDay } from "../../../ui/values/dates";
 import { showDateIntervalPickerDialog } from "../../forms/DateIntervalPicker";
 import { TeamDriverPicker } from "../../forms/teamDriverPicker";
 import { showWorkOrderCodeDialog } from "../../forms/WorkOrderCodeDialog";
+import { FilteredCardList } from "../components/FilteredCardList";
 import { FilterBarView } from "../components/FilterBarView";
 import { WorkOrderSummaryCard } from "../components/WorkOrderSummaryCard";
 import { CHIP_GREY, CHIP_ORANGE } from "../model/filterBarData";
@@ -18,8 +16,6 @@ import { TeamWorkOrderListModel, VIOLATION_DETAIL_ROUTE } from "./teamWorkOrderL
 import { UniversalRouter } from "../../../router/universalRouter";
 
 export const ORDER_LIST_EVENT = "B_home_offline_tab_group_negative_biz_order_list";
-/** A card's height before it is measured, with its gap. */
-const CARD_ESTIMATE = 183;
 
 /** The work-order number sheet both tabs open from "工单查询"; its submit answers whether the sheet closes. */
 export function openWorkOrderCodeQuery(onSubmit: (code: string) => Promise<boolean>): Promise<void> {
@@ -94,26 +90,19 @@ export function TeamWorkOrderTab({ life }: { life: OwnerLife }) {
     const item = rows[index];
     return item ? <WorkOrderCard item={item} /> : null;
   }, [rows]);
-  const child =
-    rows.length === 0 ? (
-      <FilterListView height={500} showClear onClear={() => void model.resetFilter()} />
-    ) : (
-      <RecyclingList itemCount={rows.length} itemExtent={CARD_ESTIMATE} measured overscan={CARD_OVERSCAN} itemKey={itemKey} renderItem={renderItem} />
-    );
   return (
     <div data-testid="team-work-order-tab" style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>
       {bar.build()}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshListContainer
-          refreshController={model.refreshController}
-          scrollController={model.scrollController}
-          enableRefresh
-          enableLoad
-          onRefresh={() => model.refresh()}
-          onLoad={() => model.loadMore()}
-          child={child}
-        />
-      </div>
+      <FilteredCardList
+        count={rows.length}
+        itemKey={itemKey}
+        renderItem={renderItem}
+        refreshController={model.refreshController}
+        scrollController={model.scrollController}
+        onRefresh={() => void model.refresh()}
+        onLoad={() => void model.loadMore()}
+        onClear={() => void model.resetFilter()}
+      />
     </div>
   );
 }
