@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from "react";
+import { useEffect } from "react";
 import { trackEvent } from "../../../core/analytics";
 import type { OwnerLife } from "../../../core/async";
 import { usePageComponent } from "../../../ui/observable/usePageComponent";
@@ -8,6 +8,7 @@ import { onFilterTap, TeamDriverPicker } from "../../forms/teamDriverPicker";
 import { FilteredCardList } from "../components/FilteredCardList";
 import { FilterBarView, FilterChipRowView } from "../components/FilterBarView";
 import { openWorkOrderCodeQuery } from "../teamList/TeamWorkOrderTab";
+import type { TeamWorkOrderReviewItem } from "../model/workOrderRecords";
 import { ReviewCard } from "./reviewCard";
 import { TeamWorkOrderQueryState } from "./teamWorkOrderQueryState";
 
@@ -42,6 +43,9 @@ function createTab(life: OwnerLife) {
   return { model, chips, bar };
 }
 
+const reviewKey = (item: TeamWorkOrderReviewItem, index: number) => `${item.reviewCode ?? ""}#${index}`;
+const reviewCard = (item: TeamWorkOrderReviewItem) => <ReviewCard item={item} />;
+
 /** "处理进展": the team's appeal reviews under the status chips and the filter bar; made anew each time it shows. */
 export function AppealProgressTab({ life }: { life: OwnerLife }) {
   const { model, chips, bar } = usePageComponent(() => createTab(life));
@@ -50,21 +54,15 @@ export function AppealProgressTab({ life }: { life: OwnerLife }) {
     void model.initialLoad();
     trackEvent(ASSISTANT_LIST_EVENT);
   }, [model]);
-  const itemKey = useCallback((index: number) => `${rows[index]?.reviewCode ?? ""}#${index}`, [rows]);
-  const renderItem = useCallback((index: number) => {
-    const item = rows[index];
-    return item ? <ReviewCard item={item} /> : null;
-  }, [rows]);
   return (
     <div data-testid="appeal-progress-tab" style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>
       {chips.build()}
       {bar.build()}
       <FilteredCardList
-        count={rows.length}
-        itemKey={itemKey}
-        renderItem={renderItem}
-        refreshController={model.refreshController}
-        scrollController={model.scrollController}
+        rows={rows}
+        keyOf={reviewKey}
+        card={reviewCard}
+        model={model}
         onRefresh={() => void model.refresh()}
         onLoad={() => void model.loadMore()}
         onClear={() => void model.clearFilter()}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from "react";
+import { useEffect } from "react";
 import { trackEvent } from "../../../core/analytics";
 import type { OwnerLife } from "../../../core/async";
 import { usePageComponent } from "../../../ui/observable/usePageComponent";
@@ -77,6 +77,9 @@ function createTab(life: OwnerLife) {
   return { model, bar };
 }
 
+const workOrderKey = (item: TeamWorkOrderListItem, index: number) => item.woCode || `#${index}`;
+const workOrderCard = (item: TeamWorkOrderListItem) => <WorkOrderCard item={item} />;
+
 /** "违规工单": the team's work orders under the filter bar; the page keeps it, its filter and its scroll, while the other tab shows. */
 export function TeamWorkOrderTab({ life }: { life: OwnerLife }) {
   const { model, bar } = usePageComponent(() => createTab(life));
@@ -85,20 +88,14 @@ export function TeamWorkOrderTab({ life }: { life: OwnerLife }) {
     void model.load(true);
     trackEvent(ORDER_LIST_EVENT);
   }, [model]);
-  const itemKey = useCallback((index: number) => rows[index]?.woCode || `#${index}`, [rows]);
-  const renderItem = useCallback((index: number) => {
-    const item = rows[index];
-    return item ? <WorkOrderCard item={item} /> : null;
-  }, [rows]);
   return (
     <div data-testid="team-work-order-tab" style={{ height: "100%", display: "flex", flexDirection: "column", background: "#FFFFFF" }}>
       {bar.build()}
       <FilteredCardList
-        count={rows.length}
-        itemKey={itemKey}
-        renderItem={renderItem}
-        refreshController={model.refreshController}
-        scrollController={model.scrollController}
+        rows={rows}
+        keyOf={workOrderKey}
+        card={workOrderCard}
+        model={model}
         onRefresh={() => void model.refresh()}
         onLoad={() => void model.loadMore()}
         onClear={() => void model.resetFilter()}
