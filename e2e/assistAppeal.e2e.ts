@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
+import { openAsCaptain } from "./workOrderSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -12,17 +12,13 @@ afterEach(async () => {
 
 const FLOW_TEST = { timeout: 55_000 };
 const WAIT = { timeout: 15_000 };
-const workOrderPanel = (page: Page) => page.getByRole("region", { name: "工单详情", exact: true });
 const assistPage = (page: Page) => pageOfRoute(page, "/assist-appeal-page");
 const detailPage = (page: Page) => pageOfRoute(page, "/violation-detail-page").last();
 const appealDetailPage = (page: Page) => pageOfRoute(page, "/auxiliary-appeal-detail-page").last();
 const requestsTo = (page: Page, path: string) => page.evaluate((end) => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.endsWith(end)).length, path);
 
 async function openAssistAppeal(page: Page): Promise<void> {
-  await page.getByTestId("home-shell").waitFor(WAIT);
-  await closeEntryPopups(page);
-  await workOrderPanel(page).getByRole("button", { name: "存入司管身份" }).click();
-  await workOrderPanel(page).getByRole("button", { name: "/assist-appeal-page" }).click();
+  await openAsCaptain(page, "/assist-appeal-page");
   await assistPage(page).getByTestId("team-work-order-tab").waitFor(WAIT);
 }
 
