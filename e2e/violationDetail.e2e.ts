@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
+import { openAsCaptain, workOrderPanel } from "./workOrderSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -12,15 +12,11 @@ afterEach(async () => {
 
 const FLOW_TEST = { timeout: 55_000 };
 const WAIT = { timeout: 15_000 };
-const workOrderPanel = (page: Page) => page.getByRole("region", { name: "工单详情", exact: true });
 const detailPage = (page: Page) => pageOfRoute(page, "/violation-detail-page").last();
 const detailRequests = (page: Page) => page.evaluate(() => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.endsWith("/api/app/driver/wo/detail")).length);
 
 async function openDetail(page: Page): Promise<void> {
-  await page.getByTestId("home-shell").waitFor(WAIT);
-  await closeEntryPopups(page);
-  await workOrderPanel(page).getByRole("button", { name: "存入司管身份" }).click();
-  await workOrderPanel(page).getByRole("button", { name: "打开违规工单详情" }).click();
+  await openAsCaptain(page, "打开违规工单详情");
   await detailPage(page).getByText("违规工单详情").waitFor(WAIT);
 }
 

@@ -51,6 +51,7 @@ import { safetySandbox } from "./compliance/safetySandbox";
 import { formsSandbox } from "./compliance/formsSandbox";
 import { workOrderSandbox } from "./compliance/workOrderSandbox";
 import { orderBehindSandbox } from "./compliance/orderBehindSandbox";
+import { teamWorkOrderSandbox } from "./compliance/teamWorkOrderSandbox";
 import { viewersSandbox } from "./viewers";
 import { piecesSandbox } from "./pieces";
 import { vehicleSandbox } from "./vehicle";
@@ -129,6 +130,7 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   formsSandbox,
   workOrderSandbox,
   orderBehindSandbox,
+  teamWorkOrderSandbox,
   vehicleSandbox,
   cruiseSandbox,
   driverTaskSandbox,

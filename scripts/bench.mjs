@@ -105,6 +105,8 @@ execFileSync("node", ["scripts/bench-list.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-hall-scroll.mjs"], childOptions);
 // The order list's 2,000 orders: the first page's render after its answer, then the scroll at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-order-list.mjs"], childOptions);
+// The captain's 2,000 team work orders scrolled at 4x CPU throttling, frames from a trace.
+execFileSync("node", ["scripts/bench-team-work-orders.mjs"], childOptions);
 // The message centre's 2,000 system notices scrolled at 4x CPU throttling, frames from a trace.
 execFileSync("node", ["scripts/bench-notice-list.mjs"], childOptions);
 // The same lists again at 40, 120 and 240 px a frame.

@@ -2,6 +2,7 @@ import { Prefs, writePreference } from "../../src/core/preferences";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { PanelChoice } from "../host/panels/PanelChoice";
+import { TeamWorkOrderPanelPart } from "./TeamWorkOrderPanelPart";
 import { SANDBOX_WORK_CODE } from "./workOrderFixtures";
 import { APPEAL_ANSWERS, appealAnswer, lastAppealBody, WORK_ORDER_DETAIL_ANSWERS, workOrderDetailAnswer } from "./workOrderGateway";
 
@@ -24,6 +25,7 @@ export function WorkOrderPanel() {
       <h3 style={{ fontSize: 13 }}>工单</h3>
       <PanelChoice label="wo detail answer" value={detail} options={WORK_ORDER_DETAIL_ANSWERS} onChange={(answer) => workOrderDetailAnswer.set(answer)} />
       <PanelChoice label="negative apply answer" value={appeal} options={APPEAL_ANSWERS} onChange={(answer) => appealAnswer.set(answer)} />
+      <TeamWorkOrderPanelPart />
       <button type="button" onClick={seedManager}>
         存入司管身份
       </button>{" "}

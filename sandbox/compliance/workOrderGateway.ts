@@ -1,5 +1,5 @@
 import { Store } from "../../src/core/store";
-import { gatewayGet, gatewayPost, type GatewayCall } from "../gateway/gatewayRoute";
+import { gatewayPost, type GatewayCall } from "../gateway/gatewayRoute";
 import { sandboxWorkOrderDetail } from "./workOrderFixtures";
 
 /** What the work-order detail answers: one that takes an appeal, one that no longer does, success without data, or a failure. */
@@ -36,15 +36,8 @@ async function appeal(call: GatewayCall) {
   return { msg: APPEAL_ACCEPTED_MESSAGE, data: null };
 }
 
-const REVIEW_STATUS = [
-  { name: "复核通过", code: "REVIEW_PASS" },
-  { name: "复核中", code: "REVIEW_TODO" },
-  { name: "复核驳回", code: "REVIEW_REJECT" },
-];
-
 /** The captain's work-order detail and review statuses on the compliance service, and the auxiliary appeal on "sp-dcp-api". */
 export const workOrderGatewayHandlers = [
   gatewayPost("negative-webapp-api/api/app/driver/wo/detail", detailAnswer),
-  gatewayGet("negative-webapp-api/api/app/driver/wo/reviewStatus", () => ({ data: REVIEW_STATUS })),
   gatewayPost("sp-dcp-api/sp/dcp/api/cm/apply/negativeApply", appeal),
 ];

@@ -14,6 +14,9 @@ export { fetchTeamDrivers } from "./workOrder/api/fetchTeamDrivers";
 export type { PagedList } from "./workOrder/model/pagedList";
 export { readPagedList } from "./workOrder/model/pagedList";
 export type { TeamDriverOption } from "./workOrder/model/teamDriverOption";
+export { PartnerMemberListModel } from "./workOrder/teamList/partnerMemberListModel";
+export { DriverManagerInfoViewModel, type DriverManagerInfoServices } from "./workOrder/teamList/driverManagerInfoViewModel";
+export { EntryItemData, EntryListView } from "./workOrder/components/EntryListView";
 
 /** Compliance: the trip recording's guard over the order's phases, the recording's stop at logout, the safety events and the safety disposal notice page. */
 export const complianceFeature: FeatureModule = {
@@ -25,6 +28,9 @@ export const complianceFeature: FeatureModule = {
     "/violation-order-detail-page": () => import("./workOrder/order/ViolationOrderDetailPage"),
     "/violation-call-record-page": () => import("./workOrder/order/ViolationCallRecordPage"),
     "/violation-report-info-page": () => import("./workOrder/order/ViolationReportInfoPage"),
+    "/assist-appeal-page": () => import("./workOrder/assist/AssistAppealPage"),
+    "/kindra-wo-auxiliary-appeal-progress-page": () => import("./workOrder/progress/AuxiliaryAppealProgressPage"),
+    "/auxiliary-appeal-detail-page": () => import("./workOrder/progress/AuxiliaryAppealDetailPage"),
   },
   load: async () => (await import("./complianceFeatureBody")).complianceFeatureBody,
 };

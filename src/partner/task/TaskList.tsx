@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { CARD_OVERSCAN, RecyclingList } from "../../ui/list/RecyclingList";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
 import { useStore } from "../../ui/store/useStore";
-import { FilterResultEmptyState } from "../filter/FilterResultEmptyState";
+import { FilterListView } from "../../ui/placeholder/FilterListView";
 import { openManagerTask } from "./openManagerTask";
 import type { TaskCenterViewModel } from "./taskCenterViewModel";
 import { countActiveTaskFilters, EMPTY_TASK_FILTER } from "./taskFilter";
@@ -35,7 +35,7 @@ export function TaskList({ model }: { model: TaskCenterViewModel }) {
   );
   const child =
     tasks.length === 0 ? (
-      <FilterResultEmptyState height={420} showClear={filtered} onClear={() => model.setFilter(EMPTY_TASK_FILTER)} />
+      <FilterListView height={420} showClear={filtered} onClear={() => model.setFilter(EMPTY_TASK_FILTER)} />
     ) : (
       <RecyclingList itemCount={tasks.length} itemExtent={CARD_ESTIMATE} measured overscan={CARD_OVERSCAN} itemKey={itemKey} renderItem={renderItem} />
     );

@@ -6,12 +6,9 @@ import type { AppRouteName } from "./appRouteRows";
  * `registerPage` in `src/app/appPages.ts`; whoever registers a page removes its name here.
  */
 export const pendingPages: readonly AppRouteName[] = [
-  "/assist-appeal-page",
-  "/auxiliary-appeal-detail-page",
   "/recruit-mine",
   "/kindra-member-page",
   "/kindra-member-violation-list-page",
-  "/kindra-wo-auxiliary-appeal-progress-page",
   "/cancel-account-feedback",
   "/cancel-account",
   "/cancel-account-result",

@@ -2,7 +2,7 @@ import type { MediaAttachment } from "../../forms/mediaAttachment";
 import type { OrderInfoSection } from "../../violation/orderInfoSection";
 import { ComponentData } from "../../../ui/observable/componentData";
 import type { ArgbColor } from "../../../ui/values/argbColor";
-import type { AppealRecord, TeamWorkOrderDetail, WorkOrderRelatedOrder } from "./workOrderRecords";
+import type { AppealRecord, TeamWorkOrderDetail, WorkOrderFileList, WorkOrderRelatedOrder } from "./workOrderRecords";
 
 /*
  * The section records of the work-order detail page and the selectors that build them from the
@@ -108,9 +108,10 @@ export function selectRelatedOrders(orders: readonly WorkOrderRelatedOrder[] | n
   return new RelatedOrderSection("关联订单", items);
 }
 
-function mediaOf(record: AppealRecord): MediaAttachment[] {
-  const file = (url: string, isVideo: boolean): MediaAttachment => ({ url, isVideo, uuid: null, fileName: null });
-  return [...(record.fileList.imageFiles ?? []).map((url) => file(url, false)), ...(record.fileList.videoFiles ?? []).map((url) => file(url, true))];
+/** The images of a record's files, then its videos; an empty address is no file. */
+export function attachmentsOfFiles(fileList: WorkOrderFileList): MediaAttachment[] {
+  const files = (urls: readonly string[] | null, isVideo: boolean): MediaAttachment[] => (urls ?? []).filter((url) => url !== "").map((url) => ({ url, isVideo, uuid: null, fileName: null }));
+  return [...files(fileList.imageFiles, false), ...files(fileList.videoFiles, true)];
 }
 
 export function selectAppealRecords(records: readonly AppealRecord[] | null, screenWidth: number): RecordListSection {
@@ -127,7 +128,7 @@ export function selectAppealRecords(records: readonly AppealRecord[] | null, scr
       secondLabelColor: DARK,
       secondValue: record.applyReason ?? "",
       secondValueColor: GREY,
-      media: mediaOf(record),
+      media: attachmentsOfFiles(record.fileList),
       mediaGridWidth: screenWidth - RECORD_MEDIA_INSET,
     }),
   );

@@ -1,11 +1,11 @@
-import { AssetImage } from "../../ui/assets/AssetImage";
-import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
-import { regularTextStyle } from "../../ui/text/textStyles";
+import { AssetImage } from "../assets/AssetImage";
+import { GestureWrapper } from "../gesture/GestureWrapper";
+import { regularTextStyle } from "../text/textStyles";
 
 const NO_DATA_IMAGE = "packages/business_asset/assets/images/icon_no_data.png";
 
 /** A filtered list without rows: the no-data picture with "暂无数据" over its lower part, and, when asked for, "清空筛选条件". */
-export function FilterResultEmptyState({ showClear = false, onClear, height }: { showClear?: boolean; onClear?: () => void; height?: number }) {
+export function FilterListView({ showClear = false, onClear, height }: { showClear?: boolean; onClear?: () => void; height?: number }) {
   return (
     <div data-testid="filter-result-empty" style={{ height, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
       <div style={{ position: "relative", width: 140, height: 140 }}>

@@ -1,0 +1,74 @@
+import type { OwnerLife } from "../../../core/async";
+import { ApiFailure, showApiErrorToast, type ApiResponse } from "../../../core/http";
+import { Store } from "../../../core/store";
+import { BaseViewModel } from "../../../core/viewModel";
+import { RequestState } from "../../../databoard";
+import { RefreshController } from "../../../ui/list/refreshController";
+import { ScrollController } from "../../../ui/list/scrollController";
+import type { TeamWorkOrderListResult } from "../model/teamWorkOrderListResult";
+import type { TeamWorkOrderListItem } from "../model/workOrderRecords";
+import { fetchMemberWorkOrders } from "./memberWorkOrderQuery";
+
+const LATEST_COUNT = 5;
+
+export interface DriverManagerInfoServices<D> {
+  /** The member's detail; the partner programme hands in its own request. */
+  readonly fetchMemberDetail: (memberId: string) => Promise<ApiResponse<D>>;
+  readonly fetchLatestWorkOrders?: (memberId: string) => Promise<ApiResponse<TeamWorkOrderListResult>>;
+  readonly toastApiError?: (answer: ApiResponse<unknown>) => void;
+}
+
+/**
+ * The member page's data: the member's detail and five latest work orders, loaded together. A
+ * failed detail says why; a failed work-order load stays silent.
+ */
+export class DriverManagerInfoViewModel<D> extends BaseViewModel {
+  memberId: string | null = null;
+  state = RequestState.finish;
+  memberDetail: D | null = null;
+  latestWorkOrders: readonly TeamWorkOrderListItem[] | null = null;
+  /** True whenever a member detail arrives. */
+  readonly detailStream = new Store(false);
+  readonly workOrderCountStream = new Store(0);
+  readonly refreshController = new RefreshController();
+  readonly scrollController = new ScrollController();
+  private readonly fetchLatest: (memberId: string) => Promise<ApiResponse<TeamWorkOrderListResult>>;
+  private readonly toastApiError: (answer: ApiResponse<unknown>) => void;
+
+  /** The model's own life inside its page's: `release` ends it. */
+  private readonly life: OwnerLife;
+
+  constructor(
+    pageLife: OwnerLife,
+    private readonly services: DriverManagerInfoServices<D>,
+  ) {
+    super();
+    this.life = pageLife.child();
+    this.fetchLatest = services.fetchLatestWorkOrders ?? ((memberId) => fetchMemberWorkOrders(memberId, 1, LATEST_COUNT));
+    this.toastApiError = services.toastApiError ?? ((answer) => void showApiErrorToast(ApiFailure.of(answer)));
+  }
+
+  async refresh(): Promise<void> {
+    const memberId = this.memberId ?? "";
+    if (memberId === "" || this.state === RequestState.requesting) return;
+    this.state = RequestState.requesting;
+    const [detail, latest] = await Promise.all([this.services.fetchMemberDetail(memberId), this.fetchLatest(memberId)]);
+    if (this.life.ended) return;
+    if (detail.success && detail.data !== null) {
+      this.memberDetail = detail.data;
+      this.detailStream.set(true);
+    }
+    if (latest.success) {
+      this.latestWorkOrders = latest.data?.list ?? null;
+      this.workOrderCountStream.set(this.latestWorkOrders?.length ?? 0);
+    }
+    if (!detail.success) this.toastApiError(detail);
+    this.state = RequestState.finish;
+    this.refreshController.finishRefresh({ success: true });
+    this.notifyListeners();
+  }
+
+  release(): void {
+    this.life.end("member page released");
+  }
+}
