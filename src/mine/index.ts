@@ -14,5 +14,8 @@ export const mineFeature: FeatureModule = {
     "/driver-setting": () => import("./setting/SettingsPage"),
     "/font-size-set-page": () => import("./setting/fontSize/FontSizePage"),
     "/navigation-setting": () => import("./setting/navigation/NavigationSettingsPage"),
+    "/cancel-account": () => import("./cancel/CancelAccountPage"),
+    "/cancel-account-feedback": () => import("./cancel/CancelAccountFeedbackPage"),
+    "/cancel-account-result": () => import("./cancel/CancelAccountResultPage"),
   },
 };

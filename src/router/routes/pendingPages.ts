@@ -19,7 +19,4 @@ export const pendingPages: readonly AppRouteName[] = [
   "/violation-call-record-page",
   "/violation-order-detail-page",
   "/violation-report-info-page",
-  "/cancel-account-feedback",
-  "/cancel-account",
-  "/cancel-account-result",
 ];
