@@ -6,6 +6,7 @@ import { sandboxUpgrade } from "../upgrade/sandboxUpgrade";
 import { applyReviewAccount } from "./reviewAccountConfig";
 import { DriverInfoPanel } from "./DriverInfoPanel";
 import { SettingsPanel } from "./SettingsPanel";
+import { CancelPanel } from "./CancelPanel";
 import { CONTRACT_ANSWERS, FUNCTION_INFO_ANSWERS, GRADE_CHOICES, sandboxMine, type ContractAnswer, type FunctionInfoAnswer, type GradeChoice } from "./sandboxMine";
 
 function Toggle({ name, text, checked, onChange }: { name: string; text: string; checked: boolean; onChange: (checked: boolean) => void }) {
@@ -51,6 +52,7 @@ export function MinePanel() {
       </button>
       <DriverInfoPanel />
       <SettingsPanel />
+      <CancelPanel />
     </section>
   );
 }

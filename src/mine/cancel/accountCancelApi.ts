@@ -1,4 +1,5 @@
-import { ApiRequest, ApiResponse, buildApiUrl, sendRequest, type DataParsers } from "../../core/http";
+import type { ApiResponse} from "../../core/http";
+import { ApiRequest, buildApiUrl, sendRequest, type DataParsers } from "../../core/http";
 import { AccountCancelCheck } from "./accountCancelCheck";
 import { AccountCancelConfig } from "./accountCancelConfig";
 import { AccountCancelStatusInfo } from "./cancelAccountStatus";
