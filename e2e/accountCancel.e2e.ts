@@ -58,7 +58,7 @@ describe("account cancellation in Chromium", () => {
         if ((await topRoute(page)) !== "/cancel-account-feedback") return true;
         await feedback.getByRole("button", { name: "下一步" }).click();
         return false;
-      }, { ...WAIT, intervals: [1100] })
+      }, { ...WAIT, interval: 1100 })
       .toBe(true);
     await passFaceCheck(page);
 

@@ -17,5 +17,6 @@ export const mineFeature: FeatureModule = {
     "/cancel-account": () => import("./cancel/CancelAccountPage"),
     "/cancel-account-feedback": () => import("./cancel/CancelAccountFeedbackPage"),
     "/cancel-account-result": () => import("./cancel/CancelAccountResultPage"),
+    "/recruit-mine": () => import("./recruit/RecruitMinePage"),
   },
 };

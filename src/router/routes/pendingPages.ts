@@ -8,7 +8,6 @@ import type { AppRouteName } from "./appRouteRows";
 export const pendingPages: readonly AppRouteName[] = [
   "/assist-appeal-page",
   "/auxiliary-appeal-detail-page",
-  "/recruit-mine",
   "/kindra-clue-detail-page",
   "/kindra-member-page",
   "/kindra-member-violation-list-page",
