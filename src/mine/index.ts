@@ -19,4 +19,5 @@ export const mineFeature: FeatureModule = {
     "/cancel-account-result": () => import("./cancel/CancelAccountResultPage"),
     "/recruit-mine": () => import("./recruit/RecruitMinePage"),
   },
+  load: async () => (await import("./mineFeatureBody")).mineFeatureBody,
 };
