@@ -28,6 +28,7 @@ import { ChatListSection } from "./sections/ChatListSection";
 import { ChatMenuSection } from "./sections/ChatMenuSection";
 import { SignatureSection } from "./sections/SignatureSection";
 import { SharedComponentsSection } from "./sections/SharedComponentsSection";
+import { RentalStepSection } from "./sections/RentalStepSection";
 
 const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = [
   { id: "text", title: "文字", view: TextStylesSection },
@@ -57,6 +58,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "chat-menu", title: "消息菜单、回应与转发", view: ChatMenuSection },
   { id: "signature", title: "签名板", view: SignatureSection },
   { id: "shared", title: "共享组件", view: SharedComponentsSection },
+  { id: "rental-step", title: "租车步骤与状态", view: RentalStepSection },
 ];
 
 function currentSection(): string {

@@ -7,6 +7,7 @@ import { applyReviewAccount } from "./reviewAccountConfig";
 import { DriverInfoPanel } from "./DriverInfoPanel";
 import { SettingsPanel } from "./SettingsPanel";
 import { CancelPanel } from "./CancelPanel";
+import { OverlayPromptPanel } from "./OverlayPromptPanel";
 import { CONTRACT_ANSWERS, FUNCTION_INFO_ANSWERS, GRADE_CHOICES, sandboxMine, type ContractAnswer, type FunctionInfoAnswer, type GradeChoice } from "./sandboxMine";
 
 function Toggle({ name, text, checked, onChange }: { name: string; text: string; checked: boolean; onChange: (checked: boolean) => void }) {
@@ -53,6 +54,7 @@ export function MinePanel() {
       <DriverInfoPanel />
       <SettingsPanel />
       <CancelPanel />
+      <OverlayPromptPanel />
     </section>
   );
 }
