@@ -29,7 +29,7 @@ export function DepositPayItem({ step, order }: { step: RentalStep; order: Renta
       {appImage(step.iconUrl, { width: 32, height: 32 })}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={mediumTextStyle(0xff1d2232, 15)}>{step.title}</div>
-        <div style={{ marginTop: 4, ...regularTextStyle(0xff9a9eab, 12) }}>{step.desc}</div>
+        <div style={{ marginTop: 4, ...regularTextStyle(0xff6b6e78, 12) }}>{step.desc}</div>
       </div>
       {look ? (
         <button type="button" onClick={() => tapRentalStep(step, order)} style={{ all: "unset", flexShrink: 0, padding: "5px 12px", borderRadius: 14, cursor: "pointer", fontSize: 13, ...look }}>

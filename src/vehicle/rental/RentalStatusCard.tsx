@@ -13,7 +13,7 @@ export function RentalStatusCard({ text, keyword }: { text: string; keyword: str
       ) : (
         <>
           {text.slice(0, at)}
-          <span style={regularTextStyle(KEYWORD_COLOR, 14)}>{keyword}</span>
+          <span data-marked="" style={regularTextStyle(KEYWORD_COLOR, 14)}>{keyword}</span>
           {text.slice(at + keyword.length)}
         </>
       )}
