@@ -3,7 +3,8 @@ import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DepositPayItem } from "./DepositPayItem";
 import { RentalStatusCard } from "./RentalStatusCard";
-import { StepBtnType, stepBtnTypeOf, type RentalStep } from "./rentalStep";
+import type { StepBtnType} from "./rentalStep";
+import { stepBtnTypeOf, type RentalStep } from "./rentalStep";
 
 const switchHomeTab = vi.fn();
 const openDepositStep = vi.fn();
