@@ -76,4 +76,19 @@ describe("account cancellation in Chromium", () => {
     await expect.poll(() => topRoute(page), WAIT).toBe("/home");
     expect(await storedDriverStatus(page)).toBe(storedInt(1));
   });
+
+  it("lets a recruit reach the own page from the recruit home, with the verified name, the wallet and the rows, and log out at once", async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await pageOfRoute(page, "/home").getByTestId("home-avatar").waitFor(WAIT);
+    await page.getByTestId("open-recruit-home-page").click();
+    await pageOfRoute(page, "/recruit-home").getByRole("button", { name: "我的" }).click();
+    const mine = pageOfRoute(page, "/recruit-mine");
+    await mine.getByText("已实名").waitFor(WAIT);
+    expect(await mine.getByTestId("recruit-mine-header").textContent()).toBe("王师傅已实名");
+    expect(await mine.getByTestId("recruit-mine-tiles").textContent()).toBe("钱包");
+    expect(await mine.getByTestId("recruit-mine-rows").getByRole("button").allTextContents()).toEqual(["服务协议与政策›", "隐私政策概要›", "修改手机号›", "注销账号›"]);
+    await mine.getByRole("button", { name: "退出登录" }).click();
+    await expect.poll(() => topRoute(page), WAIT).toBe("/phone-login");
+  });
 });

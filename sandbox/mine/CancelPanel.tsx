@@ -6,6 +6,7 @@ import { CANCEL_CHANGE_ANSWERS, CANCEL_CHECK_ANSWERS, CANCEL_CONFIG_ANSWERS, CAN
 
 /** The stored account states a tester starts from: a recruit, an operating driver, a submitted cancellation. */
 const ACCOUNT_STATES = [0, 1, 11] as const;
+const open = (route: string) => () => void UniversalRouter.push(route).catch(() => undefined);
 
 /**
  * "注销账户": what the seven cancellation services answer and the stored account state (11 opens
@@ -30,8 +31,12 @@ export function CancelPanel() {
           </button>
         ))}
       </div>
-      <button type="button" data-testid="open-cancel-account-page" onClick={() => void UniversalRouter.push("/cancel-account").catch(() => undefined)}>
+      <button type="button" data-testid="open-cancel-account-page" onClick={open("/cancel-account")}>
         打开注销账户页
+      </button>{" "}
+      {/* A recruit reaches the own page from the recruit home's avatar; the account answers are the fences' "accountInfo". */}
+      <button type="button" data-testid="open-recruit-home-page" onClick={open("/recruit-home")}>
+        打开招募首页
       </button>
     </section>
   );

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { AccountRowModel } from "../../home";
 import { logout } from "../../login";
 import { buildWebUrl } from "../../router/buildWebUrl";
@@ -54,11 +54,13 @@ function ItemRow({ item, last }: { item: RecruitMineItem; last: boolean }) {
 export default function RecruitMinePage() {
   const [model] = useState(() => new AccountRowModel());
   const { entries: tiles, nameText } = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  // The page's first showing may be told before it mounted: it loads once on mounting, then on every showing.
+  useEffect(() => void model.loadWalletEntry(), [model]);
   usePageVisibility(usePageKey() ?? "", { onVisible: () => void model.loadWalletEntry(), onInvisible: () => undefined });
   return (
     <main data-testid="recruit-mine-page" style={{ height: "100%", display: "flex", flexDirection: "column", background: "#F5F6FA" }}>
       <CommonAppBar title="" backgroundColor={DARK_BAND} backIconColor={0xffffffff} />
-      <header style={{ display: "flex", alignItems: "center", gap: 12, padding: "8px 16px 24px", background: "#1D2232", borderRadius: "0 0 12px 12px" }}>
+      <header data-testid="recruit-mine-header" style={{ display: "flex", alignItems: "center", gap: 12, padding: "8px 16px 24px", background: "#1D2232", borderRadius: "0 0 12px 12px" }}>
         <AssetImage assetKey={AVATAR} width={52} height={52} style={{ borderRadius: "50%" }} />
         <RecruitNameLine name={nameText} />
       </header>
