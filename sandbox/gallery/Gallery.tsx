@@ -29,6 +29,7 @@ import { ChatMenuSection } from "./sections/ChatMenuSection";
 import { SignatureSection } from "./sections/SignatureSection";
 import { SharedComponentsSection } from "./sections/SharedComponentsSection";
 import { OtherFeaturePiecesSection } from "./sections/OtherFeaturePiecesSection";
+import { RentalStepSection } from "./sections/RentalStepSection";
 
 const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = [
   { id: "text", title: "文字", view: TextStylesSection },
@@ -59,6 +60,7 @@ const SECTIONS: readonly { id: string; title: string; view: ComponentType }[] = 
   { id: "signature", title: "签名板", view: SignatureSection },
   { id: "shared", title: "共享组件", view: SharedComponentsSection },
   { id: "other-pieces", title: "其他功能的页面片段", view: OtherFeaturePiecesSection },
+  { id: "rental-step", title: "租车步骤与状态", view: RentalStepSection },
 ];
 
 function currentSection(): string {

@@ -7,6 +7,8 @@ import { applyReviewAccount } from "./reviewAccountConfig";
 import { ConfigUpdatePost } from "./ConfigUpdatePost";
 import { DriverInfoPanel } from "./DriverInfoPanel";
 import { SettingsPanel } from "./SettingsPanel";
+import { CancelPanel } from "./CancelPanel";
+import { OverlayPromptPanel } from "./OverlayPromptPanel";
 import { CONTRACT_ANSWERS, FUNCTION_INFO_ANSWERS, GRADE_CHOICES, sandboxMine, type ContractAnswer, type FunctionInfoAnswer, type GradeChoice } from "./sandboxMine";
 
 function Toggle({ name, text, checked, onChange }: { name: string; text: string; checked: boolean; onChange: (checked: boolean) => void }) {
@@ -53,6 +55,8 @@ export function MinePanel() {
       <ConfigUpdatePost />
       <DriverInfoPanel />
       <SettingsPanel />
+      <CancelPanel />
+      <OverlayPromptPanel />
     </section>
   );
 }

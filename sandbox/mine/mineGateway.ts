@@ -1,6 +1,7 @@
 import { gatewayPost } from "../gateway/gatewayRoute";
 import { sandboxMine } from "./sandboxMine";
 import { settingsGatewayHandlers } from "./settingsGateway";
+import { cancelGatewayHandlers } from "./cancelGateway";
 
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
 export const CONTRACT_NOTICE_TEXT = "合同将于7天后到期";
@@ -19,4 +20,5 @@ export const mineGatewayHandlers = [
     return { data: { status: 2, id: "contract-1001", endTime: "2027-01-05", contractRenew: 1, type: 1, notification: CONTRACT_NOTICE_TEXT } };
   }),
   ...settingsGatewayHandlers,
+  ...cancelGatewayHandlers,
 ];

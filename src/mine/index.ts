@@ -14,5 +14,10 @@ export const mineFeature: FeatureModule = {
     "/driver-setting": () => import("./setting/SettingsPage"),
     "/font-size-set-page": () => import("./setting/fontSize/FontSizePage"),
     "/navigation-setting": () => import("./setting/navigation/NavigationSettingsPage"),
+    "/cancel-account": () => import("./cancel/CancelAccountPage"),
+    "/cancel-account-feedback": () => import("./cancel/CancelAccountFeedbackPage"),
+    "/cancel-account-result": () => import("./cancel/CancelAccountResultPage"),
+    "/recruit-mine": () => import("./recruit/RecruitMinePage"),
   },
+  load: async () => (await import("./mineFeatureBody")).mineFeatureBody,
 };

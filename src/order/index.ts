@@ -72,3 +72,5 @@ export const orderFeature: FeatureModule = {
 export { roundedDecimalText } from "./pool/cards/decimalText";
 export { setCancelOrderWithCheck, type CancelOrderWithCheck } from "./pool/cards/cancelOrderSeam";
 export { readCallRecords, saveCallRecord, type CallRecord, type EndedCall } from "./callRecords/callRecords";
+export { RefuseOrderScene } from "./model/orderEnums";
+export { reportRefuseScene } from "./push/grab/reportRefuseScene";

@@ -13,3 +13,4 @@ export const orderSettingsFeature: FeatureModule = {
   },
   load: async () => (await import("./orderSettingsFeatureBody")).orderSettingsFeatureBody,
 };
+export { SET_FLOAT_BUTTON_EVENT } from "./sheet/floatingWindowSetting";

@@ -69,16 +69,29 @@ describe("the account row", () => {
     expect(model.getSnapshot().nameText).toBe(" ");
   });
 
-  it("a failure shows the server's message and offers nothing", async () => {
+  it("a failure shows the server's message and leaves the name unknown, unlike an account not verified", async () => {
     sandboxFences.change({ accountInfo: "error" });
+    const failed = new AccountRowModel();
+    await failed.loadWalletEntry();
+    expect(toasts).toEqual(["服务繁忙，请稍后再试"]);
+    expect(failed.getSnapshot()).toMatchObject({ entries: [], nameText: null });
+
+    sandboxFences.reset();
+    answer({ payAccountStatus: false, realNameStatus: false });
+    const notVerified = new AccountRowModel();
+    await notVerified.loadWalletEntry();
+    expect(notVerified.getSnapshot()).toMatchObject({ entries: [], nameText: "" });
+  });
+
+  it("an answer without data is an account not verified", async () => {
+    answer(null);
     const model = new AccountRowModel();
     await model.loadWalletEntry();
-    expect(toasts).toEqual(["服务繁忙，请稍后再试"]);
-    expect(model.getSnapshot()).toMatchObject({ entries: [], nameText: "" });
+    expect(model.getSnapshot().nameText).toBe("");
   });
 
   it.each([
-    [null, ""],
+    [{ payAccountStatus: null, realNameStatus: null, name: null }, ""],
     [{ payAccountStatus: true, realNameStatus: null, name: "王" }, ""],
     [{ payAccountStatus: true, realNameStatus: true, name: null }, " "],
     [{ payAccountStatus: true, realNameStatus: true, name: "王" }, "王"],

@@ -24,10 +24,13 @@ export interface AccountMenuEntry {
 
 export interface AccountRowSnapshot {
   readonly entries: readonly AccountMenuEntry[];
-  readonly nameText: string;
+  /** Null while unknown (not asked yet, or every answer failed); "" for a name not verified. */
+  readonly nameText: string | null;
 }
 
-/** The driver's pay account; a refusal shows the server's message and answers none. */
+const NO_ACCOUNT: PayAccountEntry = { payAccountStatus: null, realNameStatus: null, name: null };
+
+/** The driver's pay account; a refusal shows the server's message and answers none, an answer without data an empty account. */
 export async function fetchDriverAccountInfo(): Promise<PayAccountEntry | null> {
   const answer = await sendRequest<unknown>(new ApiRequest(buildApiUrl(DRIVER_ACCOUNT_INFO_PATH, { prefix: "/driver-core-app-api/" })));
   if (!answer.success) {
@@ -35,7 +38,7 @@ export async function fetchDriverAccountInfo(): Promise<PayAccountEntry | null> 
     return null;
   }
   const data = mapOf(answer.data);
-  return data ? { payAccountStatus: boolOf(data.payAccountStatus), realNameStatus: boolOf(data.realNameStatus), name: textOf(data.name) } : null;
+  return data ? { payAccountStatus: boolOf(data.payAccountStatus), realNameStatus: boolOf(data.realNameStatus), name: textOf(data.name) } : NO_ACCOUNT;
 }
 
 const WALLET_ENTRY: AccountMenuEntry = {
@@ -45,23 +48,25 @@ const WALLET_ENTRY: AccountMenuEntry = {
 };
 
 /** The name a real-named account shows: its name, or one space when it has none; else nothing. */
-export function realNameText(account: PayAccountEntry | null): string {
-  if (account?.realNameStatus !== true) return "";
+export function realNameText(account: PayAccountEntry): string {
+  if (account.realNameStatus !== true) return "";
   return account.name ?? " ";
 }
 
 /** The mine page's account row: the wallet entry and the real name, loaded once per model. */
 export class AccountRowModel implements ReadableStore<AccountRowSnapshot> {
-  private readonly store = new Store<AccountRowSnapshot>({ entries: [], nameText: "" });
+  private readonly store = new Store<AccountRowSnapshot>({ entries: [], nameText: null });
 
   readonly getSnapshot = (): AccountRowSnapshot => this.store.getSnapshot();
   readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   async loadWalletEntry(): Promise<void> {
     const { entries, nameText } = this.getSnapshot();
-    if (entries.length > 0 && nameText !== "") return;
+    if (entries.length > 0 && nameText !== null && nameText !== "") return;
     const account = await fetchDriverAccountInfo();
-    if (account?.payAccountStatus === true) this.offerEntries([WALLET_ENTRY]);
+    // A failed request says nothing about the name: it stays unknown, never "not verified".
+    if (account === null) return;
+    if (account.payAccountStatus === true) this.offerEntries([WALLET_ENTRY]);
     this.offerName(realNameText(account));
   }
 
@@ -70,9 +75,9 @@ export class AccountRowModel implements ReadableStore<AccountRowSnapshot> {
     if (entries.length !== this.getSnapshot().entries.length) this.store.update((state) => ({ ...state, entries }));
   }
 
-  /** A held name stays; an empty one takes a different offer. */
+  /** A held name stays; an unknown or empty one takes a different offer. */
   private offerName(text: string): void {
     const held = this.getSnapshot().nameText;
-    if (held === "" && text !== held) this.store.update((state) => ({ ...state, nameText: text }));
+    if ((held === null || held === "") && text !== held) this.store.update((state) => ({ ...state, nameText: text }));
   }
 }

@@ -6,10 +6,6 @@ import type { AppRouteName } from "./appRouteRows";
  * `registerPage` in `src/app/appPages.ts`; whoever registers a page removes its name here.
  */
 export const pendingPages: readonly AppRouteName[] = [
-  "/recruit-mine",
   "/kindra-member-page",
   "/kindra-member-violation-list-page",
-  "/cancel-account-feedback",
-  "/cancel-account",
-  "/cancel-account-result",
 ];

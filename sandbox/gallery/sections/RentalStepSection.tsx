@@ -1,0 +1,32 @@
+import { DepositPayItem } from "../../../src/vehicle/rental/DepositPayItem";
+import { RentalStatusCard } from "../../../src/vehicle/rental/RentalStatusCard";
+import { StepBtnType, type RentalStep } from "../../../src/vehicle/rental/rentalStep";
+import { Showcase } from "./GallerySection";
+
+const ORDER = { money: "2000.00", orderId: "rent-order-1001" };
+const ICON = "packages/business_asset/assets/images/icon_default.png";
+const STEPS: readonly RentalStep[] = [
+  { iconUrl: ICON, title: "1. 签署租车合同", desc: "合同已签署", buttonTitle: "已完成", status: StepBtnType.done, jumpUrl: "" },
+  { iconUrl: ICON, title: "2. 支付押金", desc: "押金可在退车后退还", buttonTitle: "去支付", status: StepBtnType.doing, jumpUrl: "depositPayPage" },
+  { iconUrl: ICON, title: "3. 查看租车须知", desc: "了解用车规则", buttonTitle: "去查看", status: StepBtnType.border, jumpUrl: "vexo-driver/index.html#/rental_notice" },
+  { iconUrl: ICON, title: "4. 上线接单", desc: "完成以上步骤后即可上线", buttonTitle: "去上线", status: StepBtnType.todo, jumpUrl: "" },
+];
+
+/** The rent-car card's step items in every button look, and its status line with and without the keyword. */
+export function RentalStepSection() {
+  return (
+    <>
+      <Showcase title="租车步骤 DepositPayItem">
+        <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          {STEPS.map((step) => (
+            <DepositPayItem key={step.title} step={step} order={ORDER} />
+          ))}
+        </div>
+      </Showcase>
+      <Showcase title="租车状态 RentalStatusCard">
+        <RentalStatusCard text="您的押金待支付，支付后即可提车" keyword="待支付" />
+        <RentalStatusCard text="车辆已准备好，请按约定时间提车" keyword="押金" />
+      </Showcase>
+    </>
+  );
+}
