@@ -91,4 +91,20 @@ describe("the small views of other screens", () => {
     await next.click();
     await expect.poll(() => page.getByTestId("pieces-id-submitted").textContent()).toBe("已提交 18 位");
   });
+
+  it("the carousels start on their first page, in dots on a wide box and as a counter on a narrow one", async () => {
+    const dots = page.getByTestId("pieces-dots-carousel");
+    await dots.scrollIntoViewIfNeeded();
+    const activeDot = () => dots.getByTestId("banner-dots").evaluate((row) => Array.from(row.children).findIndex((dot) => (dot as HTMLElement).dataset.active === "true"));
+    await expect.poll(activeDot).toBe(0);
+    await expect.poll(() => page.getByTestId("pieces-counter-carousel").getByTestId("banner-counter").textContent()).toBe("1/8");
+    const box = await dots.getByTestId("page-carousel").boundingBox();
+    if (!box) throw new Error("the carousel is not laid out");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, y, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(activeDot).toBe(1);
+  });
 });

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { AmountSlideBar } from "../../src/home/workOn/slideBar/AmountSlideBar";
 import { PendingOrderSection } from "../../src/home/workOff/cards/pending/PendingOrderSection";
 import { CommonAppBar } from "../../src/ui/appBar/CommonAppBar";
+import { BannerCarousel } from "../../src/ui/carousel/BannerCarousel";
 import { ComponentTextInput } from "../../src/ui/form/textInput/ComponentTextInput";
 import { TextInputType } from "../../src/ui/form/textInput/componentTextInputState";
 import { showMonthPicker } from "../../src/ui/picker/MonthPickerDialog";
@@ -48,6 +49,27 @@ function IdCardDemo() {
   );
 }
 
+const still = (count: number) =>
+  Array.from({ length: count }, (_, index) => (
+    <div key={index} style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center", background: index % 2 === 0 ? "#FFF3EA" : "#EEF3FF" }}>
+      第{index + 1}页
+    </div>
+  ));
+
+/** Without auto-play, so the carousels stay where they start: dots on a wide box, the page counter on a narrow one. */
+function CarouselStartDemo() {
+  return (
+    <div style={{ display: "flex", gap: 12, alignItems: "flex-start" }}>
+      <div data-testid="pieces-dots-carousel" style={{ flex: 1 }}>
+        <BannerCarousel items={still(3)} indicatorInset={8} height={72} activeColor={0xffff8533} inactiveColor={0xffd0d2d5} infiniteScroll={false} autoPlay={false} autoPlayIntervalMs={3000} />
+      </div>
+      <div data-testid="pieces-counter-carousel" style={{ width: 96 }}>
+        <BannerCarousel items={still(8)} indicatorInset={8} height={72} activeColor={0xffff8533} inactiveColor={0xffd0d2d5} infiniteScroll autoPlay={false} autoPlayIntervalMs={3000} />
+      </div>
+    </div>
+  );
+}
+
 function CountdownDemo() {
   const [cards, setCards] = useState(() => pendingCardsDepartingIn(FIRST_PENDING_WAITS));
   return (
@@ -74,6 +96,9 @@ export default function SandboxPiecesPage() {
       </Section>
       <Section title="身份证号输入">
         <IdCardDemo />
+      </Section>
+      <Section title="轮播起始页">
+        <CarouselStartDemo />
       </Section>
       <Section title="待服务订单倒计时">
         <CountdownDemo />

@@ -6,10 +6,13 @@ import { ApiResponse, setApiErrorToast } from "../../core/http";
 import { PreferenceStore } from "../../core/preferences";
 import { DriverBasicInfo, DriverInfoManager } from "../../login";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
+import { buildWebUrl } from "../../router/buildWebUrl";
+import { openWebPage } from "../../router/webPage/openWebPage";
 import { DataBoardApi } from "./dataBoardApi";
 import { dataBoardResponseFromJson, type DataBoardResponse } from "./dataBoardResponse";
 import { DataBoardPanel } from "./DataBoardPanel";
 import { durationExplanationFromJson } from "./durationExplanation";
+import { setMeritLinkSource } from "./meritLinkSource";
 
 const calls = vi.hoisted(() => ({ pushed: [] as string[], dismissed: [] as string[], events: [] as [string, unknown][] }));
 vi.mock("../../router/universalRouter", () => ({
@@ -18,6 +21,7 @@ vi.mock("../../router/universalRouter", () => ({
     dismiss: (name: string) => (calls.dismissed.push(name), Promise.resolve()),
   },
 }));
+vi.mock("../../router/webPage/openWebPage", () => ({ openWebPage: vi.fn(() => Promise.resolve(null)) }));
 vi.mock("../../core/analytics/trackEvent", () => ({ trackEvent: (name: string, properties?: unknown) => void calls.events.push([name, properties ?? null]) }));
 
 const FIGURES = {
@@ -54,6 +58,7 @@ beforeEach(async () => {
   calls.pushed = [];
   calls.dismissed = [];
   calls.events = [];
+  vi.mocked(openWebPage).mockClear();
   boardAnswers = [];
   setApiErrorToast(() => undefined);
   vi.spyOn(DataBoardApi, "queryDataBoard").mockImplementation(() => new Promise((resolve) => boardAnswers.push(resolve)));
@@ -61,6 +66,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  setMeritLinkSource(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -168,5 +174,18 @@ describe("the data board sheet", () => {
     expect(screen.queryAllByTestId("income-item")).toHaveLength(0);
     expect(screen.queryByTestId("share-bar")).toBeNull();
     expect(screen.getByRole("button", { name: /收起/ })).toBeTruthy();
+  });
+
+  it.each([
+    ["the upCarDriver layout with a configured path opens its page", 50, "vexo-driver/income.html", true],
+    ["the upCarDriver layout without a path opens nothing", 50, "", false],
+    ["another layout keeps no income page, whatever the configuration names", 100, "vexo-driver/income.html", false],
+  ])("%s", async (_, driverType, incomePath, opens) => {
+    setMeritLinkSource({ cached: () => null, refresh: () => Promise.resolve(null), incomePath: () => incomePath });
+    await openPanel(driverType);
+    await answerBoard({ onlineCar: FIGURES });
+    fireEvent.click(screen.getAllByTestId("income-pill")[0] as HTMLElement);
+    expect(vi.mocked(openWebPage).mock.calls.map(([address]) => address)).toEqual(opens ? [buildWebUrl(incomePath)] : []);
+    expect(calls.events).toContainEqual(["B_DataBoardPageIndicator_Click", { Indicator_DataboardPage: 1 }]);
   });
 });
