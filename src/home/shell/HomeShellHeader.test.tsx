@@ -8,7 +8,7 @@ import { HomeShellState } from "./homeShellState";
 afterEach(() => vi.useRealTimers());
 
 function shell(): HomeShellState {
-  return new HomeShellState(false, 0, { workStatus: () => OnlineState.offline, pendingLink: () => null, startSteps: () => undefined });
+  return new HomeShellState(false, 0, { workStatus: () => OnlineState.offline, pendingLink: () => null, startSteps: () => undefined, switchTab: () => undefined });
 }
 
 function draw(state: HomeShellState) {

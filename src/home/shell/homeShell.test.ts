@@ -24,6 +24,7 @@ vi.mock("../popups/customViewPopupPush", async (original) => ({
 let status: OnlineState;
 let link: string;
 let startSteps: number;
+let switchedTo: number[];
 const shellServices: HomeShellServices = {
   workStatus: () => status,
   pendingLink: () => ({
@@ -35,6 +36,7 @@ const shellServices: HomeShellServices = {
   startSteps: () => {
     startSteps++;
   },
+  switchTab: (index) => void switchedTo.push(index),
 };
 
 beforeEach(async () => {
@@ -42,6 +44,7 @@ beforeEach(async () => {
   status = OnlineState.offline;
   link = "";
   startSteps = 0;
+  switchedTo = [];
   pushed.length = 0;
 });
 
@@ -227,6 +230,36 @@ describe("the shell's listeners", () => {
     expect(leftHotArea.mock.calls).toEqual([[null], [{ inRail: 2 }]]);
     expect(charge.mock.calls).toEqual([[{ percent: 40 }]]);
     expect(fast.mock.calls).toEqual([[7118, { window: 30 }]]);
+  });
+});
+
+describe("back from the background", () => {
+  it.each([
+    ["a captain with a held team link: the team tab, the link consumed", 2, "vexo://app/kindra-team?from=push", [1], ""],
+    ["a held link elsewhere: nothing", 2, "vexo://app/driver-center", [], "vexo://app/driver-center"],
+    ["no team tab: the team link stays held", 0, "vexo://app/kindra-team", [], "vexo://app/kindra-team"],
+  ])("%s, half a second later", async (_case, teamStatus, held, tabs, left) => {
+    vi.useFakeTimers();
+    const shell = new HomeShellState(false, teamStatus, shellServices);
+    const stop = shell.start();
+    link = held;
+    sendAppEvent("onForegroundEvent", { args: { show: false } });
+    sendAppEvent("onForegroundEvent", { args: { show: true } });
+    await vi.advanceTimersByTimeAsync(499);
+    expect(switchedTo).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([switchedTo, link]).toEqual([tabs, left]);
+    stop();
+  });
+
+  it("a shell let go before the half second switches nothing", async () => {
+    vi.useFakeTimers();
+    const stop = new HomeShellState(false, 2, shellServices).start();
+    link = "vexo://app/kindra-team";
+    sendAppEvent("onForegroundEvent", { args: { show: true } });
+    stop();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([switchedTo, link]).toEqual([[], "vexo://app/kindra-team"]);
   });
 });
 

@@ -4,6 +4,7 @@ import { addNetworkChangeTarget, getDeviceUid, removeNetworkChangeTarget, type N
 import { addAppEventListener, EventBusType, sendAppEvent, type AppEventArgs } from "../../core/events";
 import { hasTaggedFailure } from "../../core/http";
 import { findModule } from "../../core/modules";
+import { logHome } from "../../core/log";
 import { Prefs, readPreference } from "../../core/preferences";
 import { Store, type ReadableStore } from "../../core/store";
 import { bindRemoteConfigScopes } from "../../app/remoteConfig/remoteConfigScopes";
@@ -13,6 +14,7 @@ import { loadSocketManager } from "../../push";
 import { showHomeNoticePopup } from "../../router/popup/fetch/homeNoticePopup";
 import { prefetchPopList } from "../../router/popup/fetch/popupLocalStore";
 import { TripEntryGuard } from "../../router/deeplink/tripEntryGuard";
+import { switchHomeTab } from "../../router/switchHomeTab";
 import { firstPageShown } from "../../router/view/firstPageShown";
 import { TabController } from "../../ui/tabs/tabController";
 import type { CommonConfigModel } from "../config/commonConfigModel";
@@ -24,7 +26,7 @@ import { WORK_STATUS_CHANGED_EVENT, WorkStatusStore } from "../workStatus/workSt
 import { scheduleNewDriverGuide } from "../guide/walkthrough/newDriverGuide";
 import { showConfigPopup } from "./showConfigPopup";
 import type { HomeHeaderBackground} from "./homeTabs";
-import { buildTabs, headerBackgroundFor, visibilityEventOf, type HomeTab } from "./homeTabs";
+import { buildTabs, headerBackgroundFor, TEAM_LINK, TEAM_TAB_TITLE, visibilityEventOf, type HomeTab } from "./homeTabs";
 import { queryMessageUnread } from "./messageUnread";
 import { onUniversalEvent, UNIVERSAL_EVENT } from "./universalEvents";
 import { loadVoiceConfig, VOICE_CONFIG_TAG } from "./voiceConfig";
@@ -47,10 +49,14 @@ export interface HomeShellServices {
   readonly pendingLink: () => { read: () => string; consume: () => void } | null;
   /** The once-per-shell start-up: configurations, driver record, long connection, popups, the held link. */
   readonly startSteps: (shell: HomeShellState) => void;
+  /** Brings the driver back to the shell on tab `index`. */
+  readonly switchTab: (index: number) => void;
 }
 
 /** How long after the first page is up the recordings an earlier upload left are sent again. */
 const RECORDING_REUPLOAD_AFTER_FIRST_PAGE_MS = 1000;
+/** How long after the app comes back to the foreground a held team link opens the team tab. */
+const TEAM_LINK_AFTER_FOREGROUND_MS = 500;
 
 const defaultServices: HomeShellServices = {
   workStatus: () => WorkStatusStore.instance.workStatus,
@@ -66,6 +72,7 @@ const defaultServices: HomeShellServices = {
       : null;
   },
   startSteps: (shell) => shell.runStartSteps(),
+  switchTab: (index) => switchHomeTab({ index }),
 };
 
 /**
@@ -134,6 +141,9 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
       addAppEventListener(FACE_SPOT_CHECK_EVENT, onFaceSpotCheckPush),
       // The pushed popups' views load with the first such push, each push handled in its order.
       addAppEventListener(CUSTOM_VIEW_POPUP_EVENT, (args) => binding.deliver(import("../popups/customViewPopupPush"), (popups) => popups.onCustomViewPopupPush(args))),
+      addAppEventListener("onForegroundEvent", (args) => {
+        if (args?.show === true) this.onForeground(binding);
+      }),
     ];
     this.watchController();
     if (!this.started) {
@@ -208,6 +218,18 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
   get unreadCount(): number {
     const { imUnreadCount, messageUnreadCount } = this.getSnapshot();
     return imUnreadCount + messageUnreadCount;
+  }
+
+  /** Back from the background: a team link held meanwhile opens the team tab, when the driver has one. */
+  private onForeground(binding: OwnerLife): void {
+    logHome("onForeground : HomePageState");
+    binding.timeout(() => {
+      const link = this.services.pendingLink();
+      const index = this.tabIndexOf(TEAM_TAB_TITLE);
+      if (!link || index === null || !link.read().includes(TEAM_LINK)) return;
+      link.consume();
+      this.services.switchTab(index);
+    }, TEAM_LINK_AFTER_FOREGROUND_MS);
   }
 
   private consumeTeamLink(): void {

@@ -23,7 +23,9 @@ export enum HomeHeaderBackground {
   teamImage = "teamImage",
 }
 
-const TEAM_LINK = "/kindra-team";
+/** A held deep link to the team page opens the team tab. */
+export const TEAM_LINK = "/kindra-team";
+export const TEAM_TAB_TITLE = "小队";
 
 /**
  * The tabs for a partner-programme status (the team tab from 1 on), and the tab to open on: the
@@ -33,7 +35,7 @@ export function buildTabs(teamStatus: number, pendingLink: string): { tabs: Home
   const tabs: HomeTab[] = [{ kind: HomeTabKind.panel, title: "首页" }];
   let initialIndex = 0;
   if (teamStatus >= 1) {
-    tabs.push({ kind: HomeTabKind.team, title: "小队", isTeamMember: teamStatus === 2 });
+    tabs.push({ kind: HomeTabKind.team, title: TEAM_TAB_TITLE, isTeamMember: teamStatus === 2 });
     if (pendingLink.includes(TEAM_LINK)) initialIndex = tabs.length - 1;
   }
   tabs.push({ kind: HomeTabKind.tool, title: "工具" }, { kind: HomeTabKind.service, title: "服务" });

@@ -12,7 +12,7 @@ beforeEach(() => {
   vi.mocked(loadVoiceConfig).mockClear();
 });
 
-const shell = (fromLogin: boolean) => new HomeShellState(fromLogin, 0, { workStatus: () => OnlineState.offline, pendingLink: () => null, startSteps: () => undefined });
+const shell = (fromLogin: boolean) => new HomeShellState(fromLogin, 0, { workStatus: () => OnlineState.offline, pendingLink: () => null, startSteps: () => undefined, switchTab: () => undefined });
 
 describe("the shell after the network came back", () => {
   it.each([
