@@ -64,3 +64,6 @@ export const LICENCE_PAGE_URL = buildSetting("VITE_LICENCE_PAGE_URL", `${product
 
 /** The lead hall's explanation ("说明"), a static H5 page of the partner programme. */
 export const CLUE_HALL_EXPLANATION_URL = buildSetting("VITE_CLUE_HALL_EXPLANATION_URL", "https://s.vexo.example/kindraClueHallRule");
+
+/** The captain violation page's explanation (the info icon in its title bar). */
+export const ASSIST_APPEAL_EXPLANATION_URL = buildSetting("VITE_ASSIST_APPEAL_EXPLANATION_URL", "https://h5.vexo.test/static/violation/assist-appeal-explain.html");

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { ASSIST_APPEAL_EXPLANATION_URL } from "../../../app/config/webLinkConfig";
 import { OwnerLife } from "../../../core/async";
 import { openDeepLink } from "../../../router/deeplink/openDeepLink";
 import { LinkSource } from "../../../router/deeplink/linkSource";
@@ -15,8 +16,6 @@ import { AppealProgressTab } from "../progress/AppealProgressTab";
 import { TeamWorkOrderTab } from "../teamList/TeamWorkOrderTab";
 import { ViolationTabsViewModel } from "./violationTabsViewModel";
 
-/** The platform's explanation of work orders and auxiliary appeals, shown in the in-app web page. */
-export const ASSIST_APPEAL_EXPLANATION_URL = "https://h5.vexo.test/static/violation/assist-appeal-explain.html";
 const INFO_ICON = "packages/business_asset/assets/images/icon_violation_des.webp";
 
 function TabTitles({ model }: { model: ViolationTabsViewModel }) {
