@@ -40,10 +40,10 @@ describe("the driver centre's registrations", () => {
       await page.getByTestId("native-page").waitFor({ state: "detached", ...WAIT });
       await page.evaluate(() => void window.vexoSandbox?.router.pop());
       await untilTop(page, "/mine");
-      // The popped page lets go of its registrations when it leaves the DOM, after the top route changed.
-      await centre(page).waitFor({ state: "detached", ...WAIT });
     };
     await round();
+    // The popped page lets go of its registrations when it leaves the DOM, after the top route changed.
+    await centre(page).waitFor({ state: "detached", ...WAIT });
     const before = await page.evaluate(() => window.vexoSandbox?.leaks());
     for (let count = 1; count <= 50; count++) await round();
     await expect.poll(() => page.evaluate(() => window.vexoSandbox?.leaks()), WAIT).toEqual(before);
