@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { countText } from "../../ui/values/countText";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
@@ -56,7 +57,6 @@ export function FleetRankCell({ label, value, onTap }: { label: string; value: s
 export function FleetCard({ data, callbacks }: { data: FleetCardData; callbacks?: FleetCardCallbacks }) {
   const { attendance, ranking } = data;
   const tapAttendance = useThrottledTap(() => callbacks?.onAttendanceTap?.());
-  const count = (value: number | null) => String(value ?? 0);
   return (
     <div data-testid="fleet-card" style={{ display: "flex", flexDirection: "column", padding: "0 12px", background: "#FFFFFF", borderRadius: 8 }}>
       <div style={{ margin: "16px 0", textAlign: "center", ...boldTextStyle(0xff1d2232, 16) }}>车队管理</div>
@@ -64,10 +64,10 @@ export function FleetCard({ data, callbacks }: { data: FleetCardData; callbacks?
         <>
           <GestureWrapper eventName="onTap" onTap={tapAttendance}>
             <FigureBlock title="考勤" testId="fleet-attendance">
-              <AttendanceCountCell label="出勤" value={count(attendance.attendanceCount)} valueColor={BLACK} icon={`${IMAGES}icon_attendance_item.png`} />
-              <AttendanceCountCell label="休息" value={count(attendance.restCount)} valueColor={BLACK} icon={`${IMAGES}icon_rest_item.png`} />
-              <AttendanceCountCell label="请假" value={count(attendance.leaveCount)} valueColor={BLACK} icon={`${IMAGES}icon_leave_item.png`} />
-              <AttendanceCountCell label="旷工" value={count(attendance.absenteeismCount)} valueColor={ABSENT_RED} icon={`${IMAGES}icon_absenteeism_item.png`} />
+              <AttendanceCountCell label="出勤" value={countText(attendance.attendanceCount)} valueColor={BLACK} icon={`${IMAGES}icon_attendance_item.png`} />
+              <AttendanceCountCell label="休息" value={countText(attendance.restCount)} valueColor={BLACK} icon={`${IMAGES}icon_rest_item.png`} />
+              <AttendanceCountCell label="请假" value={countText(attendance.leaveCount)} valueColor={BLACK} icon={`${IMAGES}icon_leave_item.png`} />
+              <AttendanceCountCell label="旷工" value={countText(attendance.absenteeismCount)} valueColor={ABSENT_RED} icon={`${IMAGES}icon_absenteeism_item.png`} />
             </FigureBlock>
           </GestureWrapper>
           <div data-testid="fleet-attendance-gap" style={{ height: 16 }} />

@@ -84,9 +84,9 @@ describe("FleetCard", () => {
     expect(placed.filter((id) => id !== null && BLOCK_IDS.has(id))).toEqual(blocks);
   });
 
-  it("shows the four counts in their order, a missing one as 0, the absences in red", () => {
+  it("shows the four counts in their order, a missing one as the dash, the absences in red", () => {
     render(<FleetCard data={{ attendance: attendanceCountsFromJson({ normalNumber: 22, restNumber: "x", leaveNumber: 1, absenteeismNumber: 2 }), ranking: null }} />);
-    expect(screen.getAllByTestId("attendance-cell").map((cell) => cell.textContent)).toEqual(["22出勤", "0休息", "1请假", "2旷工"]);
+    expect(screen.getAllByTestId("attendance-cell").map((cell) => cell.textContent)).toEqual(["22出勤", "--休息", "1请假", "2旷工"]);
     expect(screen.getAllByTestId("attendance-value").map((value) => value.style.color)).toEqual(["rgb(0, 0, 0)", "rgb(0, 0, 0)", "rgb(0, 0, 0)", "rgb(250, 90, 90)"]);
   });
 

@@ -26,7 +26,8 @@ describe("the report section", () => {
 
   it.each([
     [Date.UTC(2026, 11, 28, 2, 0, 0) + 0.9, "2026-12-28 10:00:00"],
-    [undefined, "1970-01-01 08:00:00"],
+    [0, "1970-01-01 08:00:00"],
+    [undefined, ""],
     [9e15, ""],
   ])("writes the report time %s in local time as %j", (reportTime, text) => {
     expect(selectReportInfo(record({ reportDetailList: [{ reportTime }] })).items[0]?.time).toBe(text);

@@ -30,7 +30,9 @@ export interface ReportInfoSection {
 export const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url.trim());
 
 /** A time the server could not mean (beyond the dates a clock can show) reads as none, not as a crash. */
-function reportTimeText(epochMs: number): string {
+/** A time the server did not give shows nothing, not the start of 1970. */
+function reportTimeText(epochMs: number | null | undefined): string {
+  if (epochMs === null || epochMs === undefined) return "";
   const date = new Date(Math.trunc(epochMs));
   return Number.isNaN(date.getTime()) ? "" : formatDateTime(date);
 }
@@ -46,7 +48,7 @@ function reportItem(detail: RouteReportDetail, first: boolean): ReportInfoItem {
     label: first ? "报备描述" : "补充信息",
     timeLabel: first ? "报备时间" : "补充时间",
     description: detail.reportDesc ?? "",
-    time: reportTimeText(detail.reportTime ?? 0),
+    time: reportTimeText(detail.reportTime),
     files: (detail.reportEnclosureList ?? []).flatMap((file) => attachmentOf(file) ?? []),
     audioDurationSeconds: Math.trunc(detail.radioDuration ?? 0),
     audioUrl: isWebAddress(audioUrl) ? audioUrl : "",

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { countText } from "../../../ui/values/countText";
 import { useState } from "react";
 import { CopyableTextRow } from "../../../ui/rows/CopyableTextRow";
 import { StepTimeline } from "../../../ui/progress/StepTimeline";
@@ -9,7 +10,6 @@ import type { RecallDriverDetail } from "../clueRecords";
 const MISSING = "--";
 const LABEL_GREY = 0xff5c606b;
 const text = (value: string | null | undefined): string => (value === null || value === undefined || value === "" ? MISSING : value);
-const count = (value: number | null): string => String(value ?? 0);
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -52,13 +52,13 @@ export function DriverInfoSection({ detail }: { detail: RecallDriverDetail | nul
       {draft ? (
         <>
           <Row label="简历状态" value={resumeDetailText(detail?.resumeStatus ?? null)} color={ClueColors.accent} valueTestId="clue-detail-resume-status" />
-          <Row label="报名天数" value={`${count(info?.registrationDays ?? null)}天`} />
+          <Row label="报名天数" value={info?.registrationDays === null || info?.registrationDays === undefined ? countText(null) : `${info.registrationDays}天`} />
           <Row label="最近报名时间" value={text(info?.registrationTime)} />
         </>
       ) : (
         <>
           <Row label="司机code" value={text(info?.driverCode)} extra={info?.driverCode ? <CopyableTextRow value={info.driverCode} copyEnabled /> : undefined} />
-          <Row label="年龄" value={count(info?.age ?? null)} />
+          <Row label="年龄" value={countText(info?.age ?? null)} />
           <Row label="入职时间" value={text(info?.entryTime)} />
         </>
       )}
@@ -84,7 +84,7 @@ export function EfficiencySection({ detail }: { detail: RecallDriverDetail }) {
     <Section title="效率信息">
       <Row label="最近上线时间" value={text(info.lastOnlineTime)} />
       <Row label="最近完单时间" value={text(info.lastCompleteTime)} />
-      <Row label="总完单" value={count(info.completeCount)} />
+      <Row label="总完单" value={countText(info.completeCount)} />
     </Section>
   );
 }

@@ -12,7 +12,7 @@ describe("the lead detail's dialog texts", () => {
 
   it.each([
     [{ abandonNum: 2, abandonTotalNum: 3 }, "主动放弃3条线索", "[2/3]"],
-    [{}, "主动放弃0条线索", "[0/0]"],
+    [{}, "主动放弃--条线索", "[--/--]"],
   ])("the give-up confirmation with %j shows the server's counts", (detail, limit, counts) => {
     const text = giveUpConfirmText(parseRecallDriverDetail(detail));
     expect(text).toContain(`[${limit}]`);

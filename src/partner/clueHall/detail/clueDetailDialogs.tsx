@@ -3,6 +3,7 @@ import { PopoverConfig } from "../../../router/popover/popoverConfig";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { BracketHighlightText } from "../../../ui/text/BracketHighlightText";
 import { regularTextStyle } from "../../../ui/text/textStyles";
+import { countText } from "../../../ui/values/countText";
 import { ClueColors } from "../clueCodes";
 import type { RecallDriverDetail } from "../clueRecords";
 
@@ -17,9 +18,9 @@ export function claimDialogText(detail: RecallDriverDetail | null): string {
   return `1、领取后，你可以进入[待跟进]页面，查看司机信息并呼叫司机；\n2、你需要在[${minutes}分钟内成功联系司机]，否则该线索将被释放；释放后，其他人也可以跟进该线索`;
 }
 
-/** Today's count and the day's maximum, as the server sent them; the app counts nothing itself. */
-function giveUpCounts(detail: RecallDriverDetail | null): { done: number; limit: number } {
-  return { done: detail?.abandonNum ?? 0, limit: detail?.abandonTotalNum ?? 0 };
+/** Today's count and the day's maximum, as the server sent them ("--" for one it did not send); the app counts nothing itself. */
+function giveUpCounts(detail: RecallDriverDetail | null): { done: string; limit: string } {
+  return { done: countText(detail?.abandonNum ?? null), limit: countText(detail?.abandonTotalNum ?? null) };
 }
 
 export function giveUpLimitText(detail: RecallDriverDetail | null): string {
