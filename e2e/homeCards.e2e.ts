@@ -31,7 +31,7 @@ describe("the gallery's home cards in Chromium", () => {
     expect(await page.getByTestId("gallery-assessment").getByTestId("assessment-rate").allTextContents()).toEqual(["0.12%", "96.12%"]);
     expect(await page.getByTestId("gallery-assessment").getByTestId("assessment-tip").count()).toBe(1);
     expect(await page.getByTestId("gallery-fleet-cards").getByTestId("fleet-rank-value").allTextContents()).toEqual(["今日第5", "今日第12", "今日第3"]);
-    expect(await page.getByTestId("gallery-fleet-cards").getByTestId("attendance-value").allTextContents()).toEqual(["22", "4", "1", "2", "20", "0", "3", "0"]);
+    expect(await page.getByTestId("gallery-fleet-cards").getByTestId("attendance-value").allTextContents()).toEqual(["22", "4", "1", "2", "20", "--", "3", "0"]);
     expect(await page.getByTestId("gallery-coupons").getByTestId("coupon-value").allTextContents()).toEqual(["12.5元", "20元", "0.0元"]);
     expect(await page.getByTestId("gallery-card-pieces").getByTestId("card-corner-tag").count()).toBe(1);
     const cards = page.getByTestId("gallery-task-cards").getByTestId("task-card");
