@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
-import { openAsCaptain } from "./workOrderSteps";
+import { detailPage, openAsCaptain, requestsTo } from "./workOrderSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -13,9 +13,7 @@ afterEach(async () => {
 const FLOW_TEST = { timeout: 55_000 };
 const WAIT = { timeout: 15_000 };
 const assistPage = (page: Page) => pageOfRoute(page, "/assist-appeal-page");
-const detailPage = (page: Page) => pageOfRoute(page, "/violation-detail-page").last();
 const appealDetailPage = (page: Page) => pageOfRoute(page, "/auxiliary-appeal-detail-page").last();
-const requestsTo = (page: Page, path: string) => page.evaluate((end) => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.endsWith(end)).length, path);
 
 async function openAssistAppeal(page: Page): Promise<void> {
   await openAsCaptain(page, "/assist-appeal-page");

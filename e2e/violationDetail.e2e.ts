@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
-import { pageOfRoute } from "./loginSteps";
-import { openAsCaptain, workOrderPanel } from "./workOrderSteps";
+import { detailPage, openAsCaptain, requestsTo, workOrderPanel } from "./workOrderSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -12,8 +11,7 @@ afterEach(async () => {
 
 const FLOW_TEST = { timeout: 55_000 };
 const WAIT = { timeout: 15_000 };
-const detailPage = (page: Page) => pageOfRoute(page, "/violation-detail-page").last();
-const detailRequests = (page: Page) => page.evaluate(() => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.endsWith("/api/app/driver/wo/detail")).length);
+const detailRequests = (page: Page) => requestsTo(page, "/api/app/driver/wo/detail");
 
 async function openDetail(page: Page): Promise<void> {
   await openAsCaptain(page, "打开违规工单详情");

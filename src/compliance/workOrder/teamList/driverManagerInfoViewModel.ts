@@ -29,7 +29,8 @@ export class DriverManagerInfoViewModel<D> extends BaseViewModel {
   latestWorkOrders: readonly TeamWorkOrderListItem[] | null = null;
   /** True whenever a member detail arrives. */
   readonly detailStream = new Store(false);
-  readonly workOrderCountStream = new Store(0);
+  /** How many latest work orders the last successful answer held; none before one, or when it held no list. */
+  readonly workOrderCountStream = new Store<number | null>(null);
   readonly refreshController = new RefreshController();
   readonly scrollController = new ScrollController();
   private readonly fetchLatest: (memberId: string) => Promise<ApiResponse<TeamWorkOrderListResult>>;
@@ -60,7 +61,7 @@ export class DriverManagerInfoViewModel<D> extends BaseViewModel {
     }
     if (latest.success) {
       this.latestWorkOrders = latest.data?.list ?? null;
-      this.workOrderCountStream.set(this.latestWorkOrders?.length ?? 0);
+      this.workOrderCountStream.set(this.latestWorkOrders?.length ?? null);
     }
     if (!detail.success) this.toastApiError(detail);
     this.state = RequestState.finish;
