@@ -91,5 +91,7 @@ export class DriverManagerInfoViewModel<D> extends BaseViewModel {
 
   release(): void {
     this.life.end("member page released");
+    this.refreshController.dispose();
+    this.dispose();
   }
 }
