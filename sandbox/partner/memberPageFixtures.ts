@@ -4,7 +4,7 @@ import { memberDetail } from "./partnerFixtures";
 /** What the member detail answers: three open tasks, one, none, a record with fields left out, an empty driver code, or a failure. */
 export const MEMBER_DETAIL_ANSWERS = ["3 tasks", "1 task", "no tasks", "missing fields", "empty driverNo", "failure"] as const;
 export type MemberDetailAnswer = (typeof MEMBER_DETAIL_ANSWERS)[number];
-export const memberDetailAnswer = new Store<MemberDetailAnswer>("3 tasks");
+export const memberDetailAnswer = new Store<MemberDetailAnswer>("1 task");
 
 export const MEMBER_DETAIL_FAILURE = { code: 500002, msg: "队员信息加载失败" };
 
