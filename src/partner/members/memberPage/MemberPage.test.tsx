@@ -3,11 +3,10 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { memberWorkOrderAnswer } from "../../../../sandbox/compliance/memberWorkOrderFixtures";
-import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
+import { resetMemberPageTestBed, startMemberPageTestBed } from "../../../../sandbox/partner/memberPageTestBed";
 import { memberDetailAnswer, type MemberDetailAnswer } from "../../../../sandbox/partner/memberPageFixtures";
 import { setApiErrorToast } from "../../../core/http";
-import { Prefs, writePreference } from "../../../core/preferences";
 import { UniversalRouter } from "../../../router/universalRouter";
 import MemberPage from "./MemberPage";
 
@@ -20,9 +19,7 @@ let paths: string[];
 let pushed: unknown[][];
 let popped: number;
 beforeEach(async () => {
-  await startHttpTestBed();
-  await writePreference(Prefs.driverManagerUuid, "manager-1");
-  await writePreference(Prefs.driverAgentList, ["agent-1"]);
+  await startMemberPageTestBed();
   seen.toasts = [];
   seen.imageToasts = [];
   paths = [];
@@ -36,11 +33,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  server.events.removeAllListeners();
-  server.resetHandlers();
-  resetHttpTestBed();
-  memberDetailAnswer.set("1 task");
-  memberWorkOrderAnswer.set("realistic");
+  resetMemberPageTestBed(server);
   vi.restoreAllMocks();
 });
 afterAll(() => server.close());

@@ -2,9 +2,8 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { memberWorkOrderAnswer } from "../../../../sandbox/compliance/memberWorkOrderFixtures";
-import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
-import { Prefs, writePreference } from "../../../core/preferences";
+import { resetMemberPageTestBed, startMemberPageTestBed } from "../../../../sandbox/partner/memberPageTestBed";
 import { UniversalRouter } from "../../../router/universalRouter";
 import MemberViolationListPage from "./MemberViolationListPage";
 
@@ -17,9 +16,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 let bodies: unknown[];
 let popped: number;
 beforeEach(async () => {
-  await startHttpTestBed();
-  await writePreference(Prefs.driverManagerUuid, "manager-1");
-  await writePreference(Prefs.driverAgentList, ["agent-1"]);
+  await startMemberPageTestBed();
   seen.imageToasts = [];
   seen.logs = [];
   bodies = [];
@@ -29,10 +26,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  server.events.removeAllListeners();
-  server.resetHandlers();
-  resetHttpTestBed();
-  memberWorkOrderAnswer.set("realistic");
+  resetMemberPageTestBed(server);
   vi.restoreAllMocks();
 });
 afterAll(() => server.close());
