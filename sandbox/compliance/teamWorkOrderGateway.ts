@@ -1,5 +1,6 @@
 import { Store } from "../../src/core/store";
 import { gatewayGet, gatewayPost, type GatewayCall } from "../gateway/gatewayRoute";
+import { memberWorkOrderList } from "./memberWorkOrderFixtures";
 import { appealAnswer, lastAppealBody } from "./workOrderGateway";
 import { sandboxReviewDetail, sandboxTimeText, sandboxReviews, sandboxTeamWorkOrders, type SandboxReview } from "./teamWorkOrderFixtures";
 
@@ -81,6 +82,8 @@ async function workOrderList(call: GatewayCall) {
   const failed = await paced();
   if (failed) return failed;
   const body = bodyOf(call);
+  const forMember = memberWorkOrderList(body);
+  if (forMember !== null) return forMember;
   if (teamListSize.getSnapshot() === "2000") {
     largeTeam ??= sandboxTeamWorkOrders(Date.now(), 2000);
     const list = largeTeam.map(({ createdAt: _createdAt, ...row }) => row);

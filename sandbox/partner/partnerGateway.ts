@@ -1,7 +1,8 @@
 import { gatewayPost } from "../gateway/gatewayRoute";
 import { clueHallGatewayHandlers } from "./clueHallGateway";
 import { clueDetailGatewayHandlers } from "./clueDetailGateway";
-import { captainInfo, memberDetail, MENU_ENTRANCES_FOUR, MENU_ENTRANCES_SIX, TEAM_DASHBOARD, TEAM_MEMBERS } from "./partnerFixtures";
+import { memberPageGatewayHandlers } from "./memberPageGateway";
+import { captainInfo, MENU_ENTRANCES_FOUR, MENU_ENTRANCES_SIX, TEAM_DASHBOARD, TEAM_MEMBERS } from "./partnerFixtures";
 import { sandboxPartner } from "./sandboxPartnerState";
 import { taskCenterGatewayHandlers } from "./taskCenterGateway";
 
@@ -53,9 +54,5 @@ export const partnerGatewayHandlers = [
   gatewayPost(`${PREFIX}/clue/checkDriverJoinCluehall`, () => clueHallAccess()),
   ...clueHallGatewayHandlers,
   ...clueDetailGatewayHandlers,
-  gatewayPost(`${PREFIX}/cm/member/detail`, ({ body }) => {
-    const uuid = fields(body).driverUuid;
-    const detail = typeof uuid === "string" ? memberDetail(uuid) : null;
-    return detail ? { data: detail } : { code: 500002, msg: "队员不存在" };
-  }),
+  ...memberPageGatewayHandlers,
 ];

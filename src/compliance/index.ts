@@ -16,6 +16,8 @@ export { readPagedList } from "./workOrder/model/pagedList";
 export type { TeamDriverOption } from "./workOrder/model/teamDriverOption";
 export { PartnerMemberListModel } from "./workOrder/teamList/partnerMemberListModel";
 export { DriverManagerInfoViewModel, type DriverManagerInfoServices } from "./workOrder/teamList/driverManagerInfoViewModel";
+export { MemberWorkOrderCard } from "./workOrder/teamList/MemberWorkOrderCard";
+export type { TeamWorkOrderListItem } from "./workOrder/model/workOrderRecords";
 export { EntryItemData, EntryListView } from "./workOrder/components/EntryListView";
 
 /** Compliance: the trip recording's guard over the order's phases, the recording's stop at logout, the safety events and the safety disposal notice page. */

@@ -20,6 +20,8 @@ export const partnerFeature: FeatureModule = {
     "/kindra-partner-code": () => import("./partnerCode/PartnerCodePage"),
     "/kindra-partner-code-create": () => import("./partnerCode/PartnerCodeCreatePage"),
     "/kindra-partner-code-data": () => import("./partnerCode/PartnerCodeDataPage"),
+    "/kindra-member-page": () => import("./members/memberPage/MemberPage"),
+    "/kindra-member-violation-list-page": () => import("./members/memberViolations/MemberViolationListPage"),
   },
   seams: ["homeTeamTab"],
   load: async () => (await import("./partnerFeatureBody")).partnerFeatureBody,

@@ -1,39 +1,13 @@
 import { AssetImage } from "../../ui/assets/AssetImage";
-import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { useRowState } from "../../ui/list/rowStateStore";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
-import { argbToCss, withOpacity } from "../../ui/values/argbColor";
 import { isUrgentTask, type ManagerTask } from "./managerTask";
-import { collapsedSections, expandedSections, taskStatusColor, type TaskInfoCellData, type TaskInfoSectionData } from "./taskCardSections";
+import { CaptainTaskCard } from "./CaptainTaskCard";
+import { collapsedSections, expandedSections, type TaskInfoCellData, type TaskInfoSectionData } from "./taskCardSections";
 
-const ARROW_RIGHT = "packages/business_asset/assets/images/icon_arrow_right.png";
 const ARROW_DOWN = "packages/business_asset/assets/images/ic_arrow_down.webp";
 const ARROW_UP = "packages/business_asset/assets/images/ic_arrow_up.webp";
-const URGENT = 0xffff4517;
-const NORMAL = 0xff1f68ff;
 const ONE_LINE = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
-
-/** The urgency tag, the task's name and status, and the arrow; a tap (throttled) opens the task. */
-export function TaskItemHeader({ task, onTap }: { task: ManagerTask; onTap: () => void }) {
-  const tap = useThrottledTap(onTap, undefined, task.id ?? undefined);
-  const urgent = isUrgentTask(task);
-  const tagColor = urgent ? URGENT : NORMAL;
-  const name = task.taskName ?? "";
-  return (
-    <div role="button" tabIndex={0} aria-label={`任务中心条目 跳转详情：${name}`} onClick={tap} style={{ display: "flex", alignItems: "center", gap: 8, padding: "14px 12px", cursor: "pointer" }}>
-      <span data-testid="task-urgency" style={{ flex: "none", padding: "1px 4px", borderRadius: 4, color: argbToCss(tagColor), background: argbToCss(withOpacity(tagColor, 0.1)), fontSize: 11 }}>
-        {urgent ? "紧急" : "普通"}
-      </span>
-      <span data-testid="task-name" style={{ flex: 1, minWidth: 0, ...ONE_LINE, ...mediumTextStyle(0xff02102a, 15) }}>
-        {name}
-      </span>
-      <span data-testid="task-status" style={{ flex: "none", ...regularTextStyle(taskStatusColor(task.taskStatus), 13) }}>
-        {task.taskStatusMsg ?? ""}
-      </span>
-      <AssetImage assetKey={ARROW_RIGHT} width={12} height={12} />
-    </div>
-  );
-}
 
 export function TaskInfoCell({ cell }: { cell: TaskInfoCellData }) {
   return (
@@ -88,7 +62,7 @@ export function TaskItemCard({ task, itemKey, expanded: fromList, onOpen, onTogg
   const toggleText = expanded ? "收起" : "展开";
   return (
     <div data-testid="task-item-card" style={{ margin: "0 12px 12px", background: "#FFFFFF", borderRadius: 12, overflow: "hidden" }}>
-      <TaskItemHeader task={task} onTap={() => onOpen(task)} />
+      <CaptainTaskCard taskName={task.taskName} statusCode={task.taskStatus} urgent={isUrgentTask(task)} statusText={task.taskStatusMsg} onTap={() => onOpen(task)} scope={task.id ?? undefined} />
       {expanded ? <div style={{ height: 0.5, background: "#EEF0F5", margin: "0 12px" }} /> : null}
       {(expanded ? expandedSections(task) : collapsedSections(task)).map((section, index) => (
         <TaskInfoSection key={`${expanded}-${index}`} section={section} />

@@ -6,6 +6,4 @@ import type { AppRouteName } from "./appRouteRows";
  * `registerPage` in `src/app/appPages.ts`; whoever registers a page removes its name here.
  */
 export const pendingPages: readonly AppRouteName[] = [
-  "/kindra-member-page",
-  "/kindra-member-violation-list-page",
 ];

@@ -134,3 +134,11 @@ export function selectAppealRecords(records: readonly AppealRecord[] | null, scr
   );
   return new RecordListSection("申诉记录", items);
 }
+
+/** A work order's code (copyable) and creation time as section rows, each only when known. */
+export function workOrderCodeRows(woCode: string | null, createTime: string | null): LabelledValue[] {
+  return [
+    { label: "工单编号", value: woCode ?? "", copyable: true },
+    { label: "创建时间", value: createTime ?? "", copyable: false },
+  ].filter((row) => row.value !== "");
+}

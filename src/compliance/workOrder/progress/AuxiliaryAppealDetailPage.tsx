@@ -12,7 +12,7 @@ import { mediumTextStyle } from "../../../ui/text/textStyles";
 import { showToast } from "../../../ui/toast/showToast";
 import { AppealRecordCard } from "../components/AppealRecordCard";
 import { DetailSectionCard } from "../components/DetailListView";
-import { DetailSection } from "../model/detailSections";
+import { DetailSection, workOrderCodeRows } from "../model/detailSections";
 import { TeamWorkOrderReviewDetailCodec, type TeamWorkOrderReviewDetail } from "../model/workOrderRecords";
 import { VIOLATION_DETAIL_ROUTE } from "../teamList/teamWorkOrderListModel";
 import { TeamWorkOrderReviewState } from "./teamWorkOrderReviewState";
@@ -27,11 +27,7 @@ const STATUS_ICONS: Readonly<Record<string, string>> = {
 
 /** The related work order as a section card: its title, and the code and creation time that are known. */
 export function relatedWorkOrderSection(detail: TeamWorkOrderReviewDetail): DetailSection {
-  const rows = [
-    { label: "工单编号", value: detail.woCode ?? "", copyable: true },
-    { label: "创建时间", value: detail.createTime ?? "", copyable: false },
-  ].filter((row) => row.value !== "");
-  return new DetailSection(detail.title ?? "", null, rows);
+  return new DetailSection(detail.title ?? "", null, workOrderCodeRows(detail.woCode, detail.createTime));
 }
 
 function hasKey(detail: TeamWorkOrderReviewDetail): boolean {

@@ -19,12 +19,17 @@ export interface DriverManagerInfoServices<D> {
 }
 
 /**
- * The member page's data: the member's detail and five latest work orders, loaded together. A
+ * The member page's data: the member's detail and five latest work orders, loaded together but
+ * shown apart: each part has its own request state and is published as soon as its own answer
+ * is in, so a slow or failed work-order load never holds back the detail, nor the other way. A
  * failed detail says why; a failed work-order load stays silent.
  */
 export class DriverManagerInfoViewModel<D> extends BaseViewModel {
   memberId: string | null = null;
-  state = RequestState.finish;
+  /** Requesting while either part loads: a refresh asked meanwhile is ignored. */
+  state = RequestState.init;
+  detailState = RequestState.init;
+  workOrderState = RequestState.init;
   memberDetail: D | null = null;
   latestWorkOrders: readonly TeamWorkOrderListItem[] | null = null;
   /** True whenever a member detail arrives. */
@@ -37,7 +42,7 @@ export class DriverManagerInfoViewModel<D> extends BaseViewModel {
   private readonly toastApiError: (answer: ApiResponse<unknown>) => void;
 
   /** The model's own life inside its page's: `release` ends it. */
-  private readonly life: OwnerLife;
+  readonly life: OwnerLife;
 
   constructor(
     pageLife: OwnerLife,
@@ -53,23 +58,40 @@ export class DriverManagerInfoViewModel<D> extends BaseViewModel {
     const memberId = this.memberId ?? "";
     if (memberId === "" || this.state === RequestState.requesting) return;
     this.state = RequestState.requesting;
-    const [detail, latest] = await Promise.all([this.services.fetchMemberDetail(memberId), this.fetchLatest(memberId)]);
+    await Promise.all([this.loadDetail(memberId), this.loadLatestWorkOrders(memberId)]);
     if (this.life.ended) return;
-    if (detail.success && detail.data !== null) {
-      this.memberDetail = detail.data;
-      this.detailStream.set(true);
-    }
-    if (latest.success) {
-      this.latestWorkOrders = latest.data?.list ?? null;
-      this.workOrderCountStream.set(this.latestWorkOrders?.length ?? null);
-    }
-    if (!detail.success) this.toastApiError(detail);
     this.state = RequestState.finish;
     this.refreshController.finishRefresh({ success: true });
     this.notifyListeners();
   }
 
+  private async loadDetail(memberId: string): Promise<void> {
+    this.detailState = RequestState.requesting;
+    const detail = await this.services.fetchMemberDetail(memberId);
+    if (this.life.ended) return;
+    this.detailState = RequestState.finish;
+    if (detail.success && detail.data !== null) {
+      this.memberDetail = detail.data;
+      this.detailStream.set(true);
+      this.notifyListeners();
+    }
+    if (!detail.success) this.toastApiError(detail);
+  }
+
+  private async loadLatestWorkOrders(memberId: string): Promise<void> {
+    this.workOrderState = RequestState.requesting;
+    const latest = await this.fetchLatest(memberId);
+    if (this.life.ended) return;
+    this.workOrderState = RequestState.finish;
+    if (!latest.success) return;
+    this.latestWorkOrders = latest.data?.list ?? null;
+    this.workOrderCountStream.set(this.latestWorkOrders?.length ?? null);
+    this.notifyListeners();
+  }
+
   release(): void {
     this.life.end("member page released");
+    this.refreshController.dispose();
+    this.dispose();
   }
 }

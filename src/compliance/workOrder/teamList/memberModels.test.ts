@@ -64,3 +64,46 @@ describe("DriverManagerInfoViewModel", () => {
     expect(model.state).toBe(RequestState.finish);
   });
 });
+
+describe("the member page's two parts", () => {
+  function deferred<T>() {
+    let resolve: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+
+  it("are each shown as soon as their own answer is in, whichever comes first", async () => {
+    const detail = deferred<ApiResponse<{ name: string }>>();
+    const latest = deferred<ApiResponse<TeamWorkOrderListResult>>();
+    const fetchMemberDetail = vi.fn(() => detail.promise);
+    const model = new DriverManagerInfoViewModel(new OwnerLife(), { fetchMemberDetail, fetchLatestWorkOrders: () => latest.promise, toastApiError: () => undefined });
+    model.memberId = "member-1";
+    const refreshed = model.refresh();
+    expect([model.state, model.detailState, model.workOrderState]).toEqual([RequestState.requesting, RequestState.requesting, RequestState.requesting]);
+    latest.resolve(answer(2, false));
+    await vi.waitFor(() => expect(model.latestWorkOrders).toHaveLength(2));
+    expect([model.memberDetail, model.detailState, model.workOrderState, model.state]).toEqual([null, RequestState.requesting, RequestState.finish, RequestState.requesting]);
+    // A second refresh while one part still loads asks nothing more.
+    await model.refresh();
+    expect(fetchMemberDetail).toHaveBeenCalledTimes(1);
+    detail.resolve(new ApiResponse(200, "ok", { name: "张师傅" }, true));
+    await refreshed;
+    expect([model.memberDetail, model.detailStream.getSnapshot(), model.detailState, model.state]).toEqual([{ name: "张师傅" }, true, RequestState.finish, RequestState.finish]);
+  });
+
+  it("keep what a part showed when its next load fails, and drop answers that come after the page closed", async () => {
+    const answers = [answer(3, false), ApiResponse.failure<TeamWorkOrderListResult>(500, "busy")];
+    const detail = deferred<ApiResponse<{ name: string }>>();
+    const details = [Promise.resolve(new ApiResponse(200, "ok", { name: "张师傅" }, true)), detail.promise];
+    const model = new DriverManagerInfoViewModel(new OwnerLife(), { fetchMemberDetail: () => details.shift() ?? detail.promise, fetchLatestWorkOrders: () => Promise.resolve(answers.shift() ?? answer(0, false)), toastApiError: () => undefined });
+    model.memberId = "member-1";
+    await model.refresh();
+    const refreshed = model.refresh();
+    await vi.waitFor(() => expect(model.workOrderState).toBe(RequestState.finish));
+    expect(model.latestWorkOrders).toHaveLength(3);
+    model.release();
+    detail.resolve(new ApiResponse(200, "ok", { name: "李师傅" }, true));
+    await refreshed;
+    expect(model.memberDetail).toEqual({ name: "张师傅" });
+  });
+});

@@ -34,8 +34,9 @@ export class PartnerMemberListModel extends BaseViewModel {
     super();
   }
 
+  /** A page opened without a member asks nothing: it closes at once, and an empty id would not name one member. */
   protected override onInit(): void {
-    void this.refresh();
+    if ((this.memberId ?? "") !== "") void this.refresh();
   }
 
   async refresh(): Promise<void> {
@@ -65,6 +66,12 @@ export class PartnerMemberListModel extends BaseViewModel {
     this.state = answer.success && answer.data?.hasMore === true ? RequestState.finish : RequestState.noMoreData;
     this.notifyListeners();
     return answer;
+  }
+
+  /** The page went: its list's controller stops and nobody is told of a late answer. */
+  release(): void {
+    this.refreshController.dispose();
+    this.dispose();
   }
 
   /** Adds the rows of page `page`'s answer; page 1 replaces what was there. */

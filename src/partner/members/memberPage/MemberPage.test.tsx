@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { http } from "msw";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { memberWorkOrderAnswer } from "../../../../sandbox/compliance/memberWorkOrderFixtures";
+import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
+import { resetMemberPageTestBed, startMemberPageTestBed } from "../../../../sandbox/partner/memberPageTestBed";
+import { memberDetailAnswer, type MemberDetailAnswer } from "../../../../sandbox/partner/memberPageFixtures";
+import { setApiErrorToast } from "../../../core/http";
+import { UniversalRouter } from "../../../router/universalRouter";
+import MemberPage from "./MemberPage";
+
+const seen = vi.hoisted(() => ({ toasts: [] as string[], imageToasts: [] as string[] }));
+vi.mock("../../../ui/toast/imageToast", () => ({ showImageToast: (text: string) => seen.imageToasts.push(text) }));
+
+const server = createSandboxGatewayServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+let paths: string[];
+let pushed: unknown[][];
+let popped: number;
+beforeEach(async () => {
+  await startMemberPageTestBed();
+  seen.toasts = [];
+  seen.imageToasts = [];
+  paths = [];
+  pushed = [];
+  popped = 0;
+  setApiErrorToast((text) => seen.toasts.push(text));
+  server.events.on("request:start", ({ request }) => void paths.push(new URL(request.url).pathname));
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => 375);
+  vi.spyOn(UniversalRouter, "push").mockImplementation(async (...args: unknown[]) => void pushed.push(args));
+  vi.spyOn(UniversalRouter, "pop").mockImplementation(async () => void popped++);
+});
+afterEach(() => {
+  cleanup();
+  resetMemberPageTestBed(server);
+  vi.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+const WAIT = { timeout: 3000 };
+const infoCard = () => screen.getByText("司机信息").closest("section") as HTMLElement;
+const rowValue = (label: string) => within(screen.getByText(label).parentElement as HTMLElement).getByTestId("info-value").textContent;
+
+async function openMember(answer: MemberDetailAnswer) {
+  memberDetailAnswer.set(answer);
+  render(<MemberPage args={{ driverUuid: "member-uuid-01" }} />);
+  await screen.findByText("司机信息", undefined, WAIT);
+}
+
+describe("the member page", () => {
+  it("shows three tasks with dots, the driver's cards and the latest five work orders, whose head opens the whole list", async () => {
+    await openMember("3 tasks");
+    expect(screen.getByTestId("banner-dots").children).toHaveLength(3);
+    expect(within(screen.getByTestId("member-tasks")).getByText("沉默司机召回")).toBeTruthy();
+    expect(rowValue("今日完单量")).toBe("6单");
+    expect(rowValue("人证状态")).toBe("有");
+    expect(rowValue("车证状态")).toBe("无");
+    const workOrders = await screen.findByTestId("member-work-orders", undefined, WAIT);
+    expect(within(workOrders).getAllByTestId("detail-section-card")).toHaveLength(5);
+    fireEvent.click(screen.getByRole("button", { name: "查看更多违规工单" }));
+    expect(pushed).toEqual([["/kindra-member-violation-list-page", { arguments: { driverUuid: "member-uuid-01" } }]]);
+  });
+
+  it("flips the name to the full name on a tap, and offers the copy only for a sent code", async () => {
+    await openMember("1 task");
+    expect(screen.queryByTestId("banner-dots")).toBeNull();
+    expect(rowValue("司机姓名")).toBe("张师傅");
+    fireEvent.click(screen.getByText("司机姓名"));
+    expect(rowValue("司机姓名")).toBe("张建国欧阳");
+    expect(within(infoCard()).getByRole("button", { name: "复制" })).toBeTruthy();
+  });
+
+  it.each<[MemberDetailAnswer, string]>([
+    ["empty driverNo", ""],
+    ["missing fields", "--"],
+  ])("with %s shows the code as %j without a copy", async (answer, code) => {
+    await openMember(answer);
+    expect(rowValue("司机code")).toBe(code);
+    expect(within(infoCard()).queryByRole("button", { name: "复制" })).toBeNull();
+  });
+
+  it("without tasks or work orders shows only the driver's cards, still with the server's violation count", async () => {
+    memberWorkOrderAnswer.set("empty");
+    await openMember("no tasks");
+    await vi.waitFor(() => expect(paths.filter((path) => path.endsWith("/wo/list"))).toHaveLength(1), WAIT);
+    expect([screen.queryByTestId("member-tasks"), screen.queryByTestId("member-work-orders")]).toEqual([null, null]);
+    expect(rowValue("近6个月违规情况")).toBe("2");
+  });
+
+  it("still shows the work orders when the detail fails, and says why", async () => {
+    memberDetailAnswer.set("failure");
+    render(<MemberPage args={{ driverUuid: "member-uuid-01" }} />);
+    await screen.findByTestId("member-work-orders", undefined, WAIT);
+    await vi.waitFor(() => expect(seen.toasts).toEqual(["队员信息加载失败"]), WAIT);
+    expect(screen.queryByText("司机信息")).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["no id", {}],
+    ["an empty id", { driverUuid: "" }],
+    ["an id that is no text", { driverUuid: 7 }],
+  ])("with %s says so, closes and asks nothing", async (_case, args) => {
+    render(<MemberPage args={args} />);
+    await vi.waitFor(() => expect(popped).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect([seen.imageToasts, paths]).toEqual([["查询司机信息失败，请重试"], []]);
+  });
+});
+
+describe("the member page's gateway", () => {
+  it("sends the member detail with the member's id", async () => {
+    const bodies: unknown[] = [];
+    server.use(http.post("*/sp-dcp-api/sp/dcp/api/cm/member/detail", async ({ request }) => void bodies.push(await request.clone().json())));
+    await openMember("1 task");
+    expect(bodies).toEqual([{ driverUuid: "member-uuid-01", captainType: 1 }]);
+  });
+});
