@@ -10,8 +10,7 @@ import { AttachmentGridState, MOST_ATTACHMENTS, uploadedUrl, type AttachmentGrid
 
 const COLUMNS = 4;
 const SPACING = 8;
-const DOTTED_FRAME = "packages/business_asset/assets/images/bg_dotted_border.png";
-const CAMERA_ICON = "packages/business_asset/assets/images/icon_camera_grey.webp";
+const CAMERA_ICON = "packages/business_asset/assets/images/icon_camera_camera.png";
 
 export interface AttachmentGridProps {
   readonly editable: boolean;
@@ -28,13 +27,12 @@ function gridStyle() {
   return { display: "grid", gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`, gap: SPACING } as const;
 }
 
-/** The add cell: the dotted frame, the camera and how many images of ten there are. */
+/** The add cell: a dotted frame (drawn, the app ships no frame picture), the camera and how many images of ten there are. */
 function AddCell({ count, onTap }: { count: number; onTap: () => void }) {
   return (
-    <div role="button" aria-label="添加图片" data-testid="attachment-add" onClick={onTap} style={{ position: "relative", aspectRatio: "1", cursor: "pointer", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
-      <AssetImage assetKey={DOTTED_FRAME} style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }} />
-      <AssetImage assetKey={CAMERA_ICON} width={24} height={24} style={{ position: "relative" }} />
-      <span data-testid="attachment-count" style={{ position: "relative", marginTop: 4, ...regularTextStyle(0xffa1a6b3, 12) }}>
+    <div role="button" aria-label="添加图片" data-testid="attachment-add" onClick={onTap} style={{ boxSizing: "border-box", aspectRatio: "1", border: "1px dashed #C9CDD6", borderRadius: 8, cursor: "pointer", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
+      <AssetImage assetKey={CAMERA_ICON} width={24} height={24} />
+      <span data-testid="attachment-count" style={{ marginTop: 4, ...regularTextStyle(0xffa1a6b3, 12) }}>
         {`${count}/${MOST_ATTACHMENTS}`}
       </span>
     </div>
