@@ -4,6 +4,7 @@ import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { ClueHallPanel } from "./ClueHallPanel";
 import { ClueDetailPanel } from "./ClueDetailPanel";
 import { TaskCenterPanel } from "./TaskCenterPanel";
+import { ManagerTaskPanel } from "./ManagerTaskPanel";
 import { sandboxPartner, type ClueHallKnob, type DashboardKnob, type LeaveKnob, type MenuKnob, type StandingKnob, type TeamKnob } from "./sandboxPartnerState";
 
 const STANDINGS: readonly StandingKnob[] = ["0", "1", "2", "text 2"];
@@ -28,6 +29,7 @@ export function PartnerPanel() {
       <ClueDetailPanel />
       <PanelChoice<LeaveKnob> label="leave captaincy" value={state.leave} options={LEAVES} onChange={(leave) => sandboxPartner.change({ leave })} />
       <TaskCenterPanel />
+      <ManagerTaskPanel />
       <div>
         <button type="button" onClick={() => postAppEventToApp("refreshTeamTabEvent", null)}>
           refreshTeamTabEvent

@@ -34,7 +34,7 @@ function taskJson(taskId: string): Record<string, unknown> {
  */
 export function managerTaskDetail(origin: string, taskId: string, status: string | null, saved: SavedFollowUp | undefined): Record<string, unknown> {
   const task = taskJson(taskId);
-  const taskStatus = saved?.taskStatus ?? status ?? String(task.taskStatus ?? "0");
+  const taskStatus = status ?? saved?.taskStatus ?? String(task.taskStatus ?? "0");
   const done = taskStatus === "1";
   return {
     taskName: task.taskName,
