@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { OwnerLife } from "../../core/async";
-import { setLogHooks } from "../../core/log/logFacade";
+import { setLogHooks } from "../../core/log";
 import { servePartnerGatewayInTests } from "../../../sandbox/partner/partnerTestGateway";
 import { sandboxManagerTask } from "../../../sandbox/partner/sandboxManagerTaskState";
 import { fetchManagerTaskDetail, queryManagerTaskMobile, saveManagerTaskTemp, updateManagerTaskFollow } from "./managerTaskDetailRequests";
