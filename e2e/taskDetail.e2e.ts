@@ -48,7 +48,7 @@ async function addSamplePhoto(page: Page): Promise<void> {
 }
 
 describe("the task detail and its follow-up", () => {
-  it("shows the task's sections, calls the driver, takes at most five results and three images, refuses one over 10 MB and completes back to a reloaded task center", FLOW, async () => {
+  it("shows the task's sections, calls the driver, takes at most five results and three images that open in the gallery, refuses one over 10 MB and completes back to a reloaded task center", FLOW, async () => {
     const page = await openTaskCenter();
     await openFirstTask(page);
     const shown = detail(page);
@@ -79,6 +79,11 @@ describe("the task detail and its follow-up", () => {
       await addSamplePhoto(page);
       await expect.poll(() => attachmentCount(page), WAIT).toBe(count);
     }
+    await shown.getByRole("button", { name: "查看图片" }).nth(1).click();
+    await expect.poll(() => page.getByTestId("photo-gallery-counter").textContent(), WAIT).toBe("2/3");
+    await page.getByTestId("zoomable-image").nth(1).click();
+    await page.getByTestId("photo-gallery").waitFor({ state: "detached", ...WAIT });
+
     await page.getByLabel("attachment upload size").selectOption("10485761");
     await addSamplePhoto(page);
     await page.getByTestId("snack-bar").getByText("文件超过 10.0MB，无法添加").waitFor(WAIT);
