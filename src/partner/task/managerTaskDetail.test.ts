@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { isEditableTask, parseManagerTaskDetail, type ManagerTaskDetail } from "./managerTaskDetail";
-import { taskLabelToJson } from "./taskLabel";
 
 const detailOf = (taskStatus: string | null): ManagerTaskDetail => parseManagerTaskDetail({ taskStatus });
 
@@ -27,9 +26,9 @@ describe("ManagerTaskDetail", () => {
     expect([broken.agentTaskLabelList, broken.followHistoryVoList]).toEqual([null, null]);
   });
 
-  it("leaves a field of another type empty and writes a label back with its two keys", () => {
+  it("leaves a field of another type empty", () => {
     const detail = parseManagerTaskDetail({ taskName: { text: "召回" }, driverName: "李明", attachPathList: ["https://a/1.jpg", 2], agentTaskLabelList: [{ labelName: "未接通", id: 13 }] });
     expect([detail.taskName, detail.driverName, detail.attachPathList, detail.mobile]).toEqual([null, "李明", null, null]);
-    expect(taskLabelToJson({ labelName: "未接通", id: null })).toEqual({ labelName: "未接通", id: null });
+    expect(detail.agentTaskLabelList).toEqual([{ labelName: "未接通", id: "13" }]);
   });
 });

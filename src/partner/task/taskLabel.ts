@@ -10,7 +10,3 @@ export function parseTaskLabel(map: DecodedMap): TaskLabel {
   return { labelName: safeParse(map.labelName, "string"), id: safeParse(map.id, "string") };
 }
 
-/** The label as the server writes it, with the same two keys. */
-export function taskLabelToJson(label: TaskLabel): Record<string, string | null> {
-  return { labelName: label.labelName, id: label.id };
-}

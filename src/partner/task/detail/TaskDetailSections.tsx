@@ -19,7 +19,7 @@ const ATTACHMENT_MAX_MB = 10.0;
 
 const shown = (value: string | null | undefined): string => (value === null || value === undefined || value === "" ? MISSING : value);
 
-export function SectionCard({ title, children }: { title: string; children: ReactNode }) {
+function SectionCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section aria-label={title} style={{ margin: "12px 12px 0", padding: 16, background: "#FFFFFF", borderRadius: 12 }}>
       <h3 style={{ ...mediumTextStyle(TEXT_COLOR, 16), margin: "0 0 4px" }}>{title}</h3>
