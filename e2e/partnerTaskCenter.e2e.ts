@@ -123,7 +123,7 @@ describe("the captain's task center", () => {
 
     await cards(page).first().getByRole("button", { name: `任务中心条目 跳转详情：${firstName}` }).click();
     const detail = pageOfRoute(page, "/kindra-task-detail-page");
-    await expect.poll(() => detail.getByTestId("task-detail-id").textContent(), WAIT).toBe("任务编号 mt-1000");
+    await expect.poll(() => detail.getByRole("heading", { level: 1 }).textContent(), WAIT).toBe(firstName);
     await back(detail);
     await detail.waitFor({ state: "detached", ...WAIT });
 

@@ -5,6 +5,7 @@ import { ClueHallPanel } from "./ClueHallPanel";
 import { ClueDetailPanel } from "./ClueDetailPanel";
 import { TaskCenterPanel } from "./TaskCenterPanel";
 import { MemberPagePanel } from "./MemberPagePanel";
+import { ManagerTaskPanel } from "./ManagerTaskPanel";
 import { sandboxPartner, type ClueHallKnob, type DashboardKnob, type LeaveKnob, type MenuKnob, type StandingKnob, type TeamKnob } from "./sandboxPartnerState";
 
 const STANDINGS: readonly StandingKnob[] = ["0", "1", "2", "text 2"];
@@ -30,6 +31,7 @@ export function PartnerPanel() {
       <PanelChoice<LeaveKnob> label="leave captaincy" value={state.leave} options={LEAVES} onChange={(leave) => sandboxPartner.change({ leave })} />
       <TaskCenterPanel />
       <MemberPagePanel />
+      <ManagerTaskPanel />
       <div>
         <button type="button" onClick={() => postAppEventToApp("refreshTeamTabEvent", null)}>
           refreshTeamTabEvent

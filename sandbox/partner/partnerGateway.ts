@@ -5,6 +5,7 @@ import { memberPageGatewayHandlers } from "./memberPageGateway";
 import { captainInfo, MENU_ENTRANCES_FOUR, MENU_ENTRANCES_SIX, TEAM_DASHBOARD, TEAM_MEMBERS } from "./partnerFixtures";
 import { sandboxPartner } from "./sandboxPartnerState";
 import { taskCenterGatewayHandlers } from "./taskCenterGateway";
+import { managerTaskGatewayHandlers } from "./managerTaskGateway";
 
 const PREFIX = "sp-dcp-api/sp/dcp/api";
 const PAGE_SIZE_DEFAULT = 10;
@@ -50,6 +51,7 @@ export const partnerGatewayHandlers = [
   gatewayPost(`${PREFIX}/cm/dashboard`, () => (sandboxPartner.state.dashboard === "failure" ? BUSY : { data: TEAM_DASHBOARD })),
   gatewayPost(`${PREFIX}/cm/team`, ({ body }) => teamPage(body)),
   ...taskCenterGatewayHandlers,
+  ...managerTaskGatewayHandlers,
   gatewayPost(`${PREFIX}/cm/queryMenuEntrance`, () => menuEntrances()),
   gatewayPost(`${PREFIX}/clue/checkDriverJoinCluehall`, () => clueHallAccess()),
   ...clueHallGatewayHandlers,

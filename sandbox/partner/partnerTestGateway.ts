@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../gateway/node";
 import { partnerCodeStore } from "./partnerCodeStore";
+import { sandboxManagerTask } from "./sandboxManagerTaskState";
 import { teamDataSandboxState } from "./teamDataState";
 
 /**
@@ -24,6 +25,7 @@ export function servePartnerGatewayInTests(zone: string | null = null): SetupSer
     resetHttpTestBed();
     teamDataSandboxState.reset();
     partnerCodeStore.reset();
+    sandboxManagerTask.reset();
   });
   afterAll(() => {
     server.close();

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { OwnerLife } from "../../core/async";
 import { openPhotoGallery, openVideoPreview } from "../../media";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { AttachmentTile, NetworkImageFill } from "../../ui/image/AttachmentTile";
 import { useViewModel } from "../../ui/lifecycle/useViewModel";
 import { showToast } from "../../ui/toast/showToast";
 import { attachmentGridHeight, galleryOfTapped, GRID_COLUMNS, GRID_SPACING, showsAddTile, tileSize, type MediaAttachment } from "./mediaAttachment";
@@ -9,7 +10,6 @@ import { MediaAttachmentGridModel, type MediaAttachmentGridCallbacks, type PickA
 
 const VIDEO_ICON = "packages/business_asset/assets/images/study_video_play.png";
 const ADD_TILE = "packages/business_asset/assets/images/icon_violation_add_media.webp";
-const DELETE_ICON = "packages/business_asset/assets/images/icon_close.webp";
 
 export interface MediaAttachmentGridProps extends MediaAttachmentGridCallbacks {
   readonly attachments: readonly MediaAttachment[];
@@ -20,11 +20,6 @@ export interface MediaAttachmentGridProps extends MediaAttachmentGridCallbacks {
   readonly width: number;
   /** How the add tile picks and uploads; the album pick unless a test hands another. */
   readonly pickAndUpload?: PickAndUpload;
-}
-
-function ImageTile({ url }: { url: string }) {
-  const [failed, setFailed] = useState(false);
-  return failed ? null : <img src={url} alt="" draggable={false} onError={() => setFailed(true)} style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }} />;
 }
 
 /** The images and videos of an appeal as square tiles: opened by a tap, added and removed while editable. */
@@ -54,16 +49,18 @@ export function MediaAttachmentGrid(props: MediaAttachmentGridProps) {
       style={{ display: "grid", gridTemplateColumns: `repeat(${GRID_COLUMNS}, ${side}px)`, gap: GRID_SPACING, width, height: attachmentGridHeight(attachments.length + (addTile ? 1 : 0), width) }}
     >
       {attachments.map((attachment, position) => (
-        <div key={attachment.uuid ?? `${position}:${attachment.url}`} data-testid="media-attachment" data-video={attachment.isVideo} style={tile}>
-          <div role="button" aria-label={attachment.isVideo ? "播放视频" : "查看图片"} onClick={() => open(position)} style={{ ...clip, background: "#FFFFFF", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-            {attachment.isVideo ? <AssetImage assetKey={VIDEO_ICON} width={36} height={36} /> : <ImageTile url={attachment.url} />}
-          </div>
-          {editable && (
-            <div role="button" aria-label="删除" data-testid="media-attachment-delete" onClick={() => model.remove(attachment, props)} style={{ position: "absolute", top: -6, right: -6, width: 21, height: 21, cursor: "pointer" }}>
-              <AssetImage assetKey={DELETE_ICON} width={21} height={21} />
-            </div>
-          )}
-        </div>
+        <AttachmentTile
+          key={attachment.uuid ?? `${position}:${attachment.url}`}
+          side={side}
+          testId="media-attachment"
+          removeTestId="media-attachment-delete"
+          video={attachment.isVideo}
+          openLabel={attachment.isVideo ? "播放视频" : "查看图片"}
+          onOpen={() => open(position)}
+          onRemove={editable ? () => model.remove(attachment, props) : null}
+        >
+          {attachment.isVideo ? <AssetImage assetKey={VIDEO_ICON} width={36} height={36} /> : <NetworkImageFill url={attachment.url} />}
+        </AttachmentTile>
       ))}
       {addTile && (
         <div role="button" aria-label="添加图片或视频" data-testid="media-attachment-add" onClick={() => void model.add(props)} style={{ ...tile, ...clip, cursor: "pointer" }}>

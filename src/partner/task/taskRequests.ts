@@ -12,7 +12,7 @@ import { parseTaskStatusTab, type TaskStatusTab } from "./taskStatusTab";
 export const MANAGER_TASK_WAIT_MS = 600;
 export const TASK_PAGE_SIZE = 10;
 
-async function managerTaskRequest(path: string, params: Record<string, unknown>, life: OwnerLife): Promise<ApiRequest | null> {
+export async function managerTaskRequest(path: string, params: Record<string, unknown>, life: OwnerLife): Promise<ApiRequest | null> {
   await life.wait(MANAGER_TASK_WAIT_MS);
   if (life.ended) return null;
   const request = partnerRequest(path, params, life.signal);
@@ -20,12 +20,12 @@ async function managerTaskRequest(path: string, params: Record<string, unknown>,
   return request;
 }
 
-function cancelled<T>(): ApiResponse<T> {
+export function cancelled<T>(): ApiResponse<T> {
   return ApiResponse.failure<T>(RequestStatus.cancelled.code, RequestStatus.cancelled.msg);
 }
 
 /** The same answer with other data. */
-function withData<T>(answer: ApiResponse<unknown>, data: T | null): ApiResponse<T> {
+export function withData<T>(answer: ApiResponse<unknown>, data: T | null): ApiResponse<T> {
   return new ApiResponse<T>(answer.code, answer.msg, data, answer.success);
 }
 

@@ -45,6 +45,8 @@ const UNPRINTABLE_BODY_PATHS = [
   "faceMatch",
   "qrcode/app/login",
   "api/driver/pay/v2",
+  // Its answer is a driver's bare phone number, under no key the masking knows.
+  "managerTask/queryMobile",
 ];
 
 /** Long values keep four characters, enough to tell two tokens apart; short ones keep none. */
