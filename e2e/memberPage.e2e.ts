@@ -65,6 +65,25 @@ describe("the member page", () => {
     expect(await pageOfRoute(page, "/kindra-task-detail-page").count()).toBe(0);
   });
 
+  it("saves a member's task as in follow-up from its detail and comes back to a reloaded member page", async () => {
+    const page = await openFirstMember();
+    await expect.poll(() => requestsTo(page, MEMBER_DETAIL), WAIT).toBe(1);
+    await memberPage(page).getByRole("button", { name: "任务中心条目 跳转详情：沉默司机召回" }).click();
+    const detail = pageOfRoute(page, "/kindra-task-detail-page");
+    await detail.getByRole("region", { name: "跟进记录" }).waitFor(WAIT);
+    // The bar's taps within a second of the one before are dropped: tap until the save is asked.
+    await expect
+      .poll(async () => {
+        if ((await requestsTo(page, "/managerTask/tempSave")) === 0) await detail.getByRole("button", { name: "暂存为“跟进中”" }).click({ timeout: 1_000 }).catch(() => undefined);
+        return requestsTo(page, "/managerTask/tempSave");
+      }, WAIT)
+      .toBe(1);
+    await page.getByText("保存成功").first().waitFor(WAIT);
+    await detail.waitFor({ state: "detached", ...WAIT });
+    await expect.poll(() => requestsTo(page, MEMBER_DETAIL), WAIT).toBe(2);
+    expect(session?.consoleErrors).toEqual([]);
+  });
+
   it("opens the member's 30-day list from 查看更多, pages it to its end, and a card opens the work order", async () => {
     const page = await openFirstMember();
     await memberPage(page).getByText("查看更多").click();

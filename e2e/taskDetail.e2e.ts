@@ -4,6 +4,7 @@ import type { AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { openHomeWithStanding } from "./partnerSteps";
 import { hostCalls } from "./webContainerSteps";
+import { requestsTo } from "./workOrderSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -16,7 +17,6 @@ const WAIT = { timeout: 20_000 };
 const taskCenter = (page: Page) => pageOfRoute(page, "/kindra-task-center-page");
 const detail = (page: Page) => pageOfRoute(page, "/kindra-task-detail-page");
 const cards = (page: Page) => taskCenter(page).locator('[data-testid="task-item-card"]:visible');
-const asked = (page: Page, path: string) => page.evaluate((ending) => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.endsWith(ending)).length, path);
 const attachmentCount = (page: Page) => detail(page).getByTestId("attachment-count").textContent();
 
 /** A captain's task center with its cards shown. */
@@ -55,14 +55,14 @@ describe("the task detail and its follow-up", () => {
     for (const section of ["司机信息", "任务信息", "触达结果"]) await shown.getByRole("region", { name: section }).waitFor(WAIT);
     expect(await shown.getByRole("heading", { level: 1 }).textContent()).toBe("沉默召回任务1");
 
-    const detailLoads = await asked(page, "/managerTask/detail");
+    const detailLoads = await requestsTo(page, "/managerTask/detail");
     await shown.getByRole("button", { name: "呼叫" }).click();
     await expect.poll(() => hostCalls(page, "vexo_url_launcher"), WAIT).toEqual(expect.arrayContaining([expect.stringContaining("tel:13800138000")]));
     const dialer = page.getByRole("dialog", { name: "系统拨号界面" });
     await expect.poll(() => dialer.getByTestId("dialer-number").textContent(), WAIT).toBe("13800138000");
     await dialer.getByRole("button", { name: "close dialer" }).click();
-    await expect.poll(() => asked(page, "/managerTask/detail"), WAIT).toBe(detailLoads + 1);
-    expect(await asked(page, "/managerTask/tempSave")).toBe(1);
+    await expect.poll(() => requestsTo(page, "/managerTask/detail"), WAIT).toBe(detailLoads + 1);
+    expect(await requestsTo(page, "/managerTask/tempSave")).toBe(1);
 
     await shown.getByRole("button", { name: "结果反馈" }).click();
     const sheet = page.getByTestId("check-dialog");
@@ -93,12 +93,12 @@ describe("the task detail and its follow-up", () => {
     await expect.poll(() => attachmentCount(page), WAIT).toBe("4/10");
 
     await shown.getByRole("textbox", { name: "理由" }).fill("司机答应下周出车");
-    const listLoads = await asked(page, "/managerTask/queryTaskList");
+    const listLoads = await requestsTo(page, "/managerTask/queryTaskList");
     await shown.getByRole("button", { name: "完成跟进" }).click();
     await page.getByText("已提交").first().waitFor(WAIT);
     await detail(page).waitFor({ state: "detached", ...WAIT });
-    await expect.poll(() => asked(page, "/managerTask/queryTaskList"), WAIT).toBe(listLoads + 1);
-    expect(await asked(page, "/managerTask/followUpdate")).toBe(1);
+    await expect.poll(() => requestsTo(page, "/managerTask/queryTaskList"), WAIT).toBe(listLoads + 1);
+    expect(await requestsTo(page, "/managerTask/followUpdate")).toBe(1);
     expect(session?.consoleErrors).toEqual([]);
   });
 
@@ -106,24 +106,24 @@ describe("the task detail and its follow-up", () => {
     const page = await openTaskCenter();
     await openFirstTask(page);
     await page.getByLabel("captain task check").selectOption("[5]");
-    const detailLoads = await asked(page, "/managerTask/detail");
+    const detailLoads = await requestsTo(page, "/managerTask/detail");
     await detail(page).getByRole("button", { name: "暂存为“跟进中”" }).click();
     await page.getByText("该任务已被系统终止，暂不可跟进").first().waitFor(WAIT);
-    await expect.poll(() => asked(page, "/managerTask/detail"), WAIT).toBe(detailLoads + 1);
-    expect([await detail(page).count(), await asked(page, "/managerTask/tempSave")]).toEqual([1, 0]);
+    await expect.poll(() => requestsTo(page, "/managerTask/detail"), WAIT).toBe(detailLoads + 1);
+    expect([await detail(page).count(), await requestsTo(page, "/managerTask/tempSave")]).toEqual([1, 0]);
 
     await page.getByLabel("captain task check").selectOption("[]");
-    const listLoads = await asked(page, "/managerTask/queryTaskList");
+    const listLoads = await requestsTo(page, "/managerTask/queryTaskList");
     // The bar's taps within a second of the one before are dropped: tap until the save is asked.
     await expect
       .poll(async () => {
-        if ((await asked(page, "/managerTask/tempSave")) === 0) await detail(page).getByRole("button", { name: "暂存为“跟进中”" }).click({ timeout: 1_000 }).catch(() => undefined);
-        return asked(page, "/managerTask/tempSave");
+        if ((await requestsTo(page, "/managerTask/tempSave")) === 0) await detail(page).getByRole("button", { name: "暂存为“跟进中”" }).click({ timeout: 1_000 }).catch(() => undefined);
+        return requestsTo(page, "/managerTask/tempSave");
       }, WAIT)
       .toBe(1);
     await page.getByText("保存成功").first().waitFor(WAIT);
     await detail(page).waitFor({ state: "detached", ...WAIT });
-    await expect.poll(() => asked(page, "/managerTask/queryTaskList"), WAIT).toBe(listLoads + 1);
+    await expect.poll(() => requestsTo(page, "/managerTask/queryTaskList"), WAIT).toBe(listLoads + 1);
 
     await page.getByLabel("manager task detail").selectOption("readOnly");
     await openFirstTask(page);
