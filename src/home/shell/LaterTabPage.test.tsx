@@ -8,7 +8,7 @@ import { LaterTabPage } from "./LaterTabPage";
 const EVENT = "laterTabVisibility";
 let heard: AppEventArgs[] = [];
 let loads = 0;
-let removeListener = () => undefined as void;
+let removeListener: () => void = () => undefined;
 
 /** A tab page that, like the menu tabs, starts listening for its show event as it mounts. */
 function TabBody() {
@@ -24,7 +24,7 @@ const load = () => {
 };
 
 function idleGate() {
-  let open = () => undefined as void;
+  let open: () => void = () => undefined;
   const promise = new Promise<void>((resolve) => (open = resolve));
   return { whenIdle: () => promise, open };
 }
@@ -69,7 +69,7 @@ describe("a home tab page the first frame does not show", () => {
 
   it("tells no show when its tab was hidden again before its code arrived", async () => {
     const gate = idleGate();
-    let arrive = () => undefined as void;
+    let arrive: () => void = () => undefined;
     const slowLoad = () => new Promise<{ default: typeof TabBody }>((resolve) => (arrive = () => resolve({ default: TabBody })));
     const view = render(<LaterTabPage load={slowLoad} shown visibilityEvent={EVENT} whenIdle={gate.whenIdle} />);
     view.rerender(<LaterTabPage load={slowLoad} shown={false} visibilityEvent={EVENT} whenIdle={gate.whenIdle} />);
