@@ -66,7 +66,8 @@ export const homeFeature: FeatureModule = {
   // The home's buttons and cards: going online, the fences' web sheet, the logout of the account
   // menu. The booked orders' cancellation loads with its tap; the order in service is the trip's,
   // and none is before the trip's body is in: the home's uses of its entry guard wait for that body.
-  pageSeams: ["homeEntryPoints.startFaceVerify", "homeEntryPoints.showChargingReminder", "homeEntryPoints.reportMicrophoneOnForeground", "orderTaking", "logoutCollaborators", "homeEmbeddedWebPage"],
+  // The face check, the charging reminder and the microphone report wait for their filler when called first.
+  pageSeams: ["orderTaking", "logoutCollaborators", "homeEmbeddedWebPage"],
   load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };
 export { AccountRowModel, type AccountMenuEntry, type AccountRowSnapshot } from "./account/accountRowModel";
