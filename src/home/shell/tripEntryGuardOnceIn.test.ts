@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ModuleRegistry } from "../../core/modules";
 import { setPendingSeamFills } from "../../core/seams";
-import { TripEntryGuard, type OngoingOrderQueryOptions } from "../../router/deeplink/tripEntryGuard";
+import { RecordingTripEntryGuard as RecordingGuard } from "../../router/deeplink/recordingTripEntryGuard";
+import type { TripEntryGuard } from "../../router/deeplink/tripEntryGuard";
 import { withTripEntryGuard, withTripEntryGuardAfterFirstPage } from "./tripEntryGuardOnceIn";
 
 const firstPageLoads = vi.hoisted(() => ({ asked: [] as [readonly string[], string | undefined][], open: (() => undefined) as () => void }));
@@ -12,14 +13,6 @@ vi.mock("../../app/features/installFeatures", () => ({
   },
 }));
 
-class RecordingGuard extends TripEntryGuard {
-  readonly queries: (OngoingOrderQueryOptions | undefined)[] = [];
-  checkBeforeService = () => Promise.resolve();
-  queryOngoingOrder(options?: OngoingOrderQueryOptions): Promise<void> {
-    this.queries.push(options);
-    return Promise.resolve();
-  }
-}
 
 /** The trip's body held on its way: `arrive` installs its guard and settles the wait for it. */
 function heldTripBody() {
