@@ -6,7 +6,7 @@ import { DriverInfoManager, setLoginWorkStatusReset } from "../login";
 import { setCaptureDriverReader } from "../media";
 import { setOrderWorkStatus, setServiceCardConfigReader } from "../order";
 import { setCarManagerSwitchReader } from "../router/currentCarRoute";
-import { withTripEntryGuard } from "./shell/tripEntryGuardOnceIn";
+import { withTripEntryGuard } from "../router/deeplink/tripEntryGuardOnceIn";
 import { setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
 import { setMeritLinkSource } from "../databoard";
 import { CommonConfigStore } from "./config/commonConfigStore";

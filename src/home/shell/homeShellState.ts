@@ -15,7 +15,7 @@ import { showHomeNoticePopup } from "../../router/popup/fetch/homeNoticePopup";
 import { prefetchPopList } from "../../router/popup/fetch/popupLocalStore";
 import { switchHomeTab } from "../../router/switchHomeTab";
 import { firstPageShown } from "../../router/view/firstPageShown";
-import { withTripEntryGuardAfterFirstPage } from "./tripEntryGuardOnceIn";
+import { withTripEntryGuardAfterFirstPage } from "./tripEntryAfterFirstPage";
 import { TabController } from "../../ui/tabs/tabController";
 import type { CommonConfigModel } from "../config/commonConfigModel";
 import { CommonConfigStore } from "../config/commonConfigStore";

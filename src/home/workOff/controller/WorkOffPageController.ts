@@ -8,7 +8,7 @@ import { Store } from "../../../core/store";
 import { PublishedValue } from "./publishedValue";
 import { addAppEventListener, sendAppEvent } from "../../../core/events";
 import { launchMetrics } from "../../../app/launch/launchMetrics";
-import { withTripEntryGuard } from "../../shell/tripEntryGuardOnceIn";
+import { withTripEntryGuard } from "../../../router/deeplink/tripEntryGuardOnceIn";
 import { topRouteName } from "../../../router/universalRouter";
 import { showToast } from "../../../ui/toast/showToast";
 import { distanceBetween, recentLocationOrNull } from "../../../map";
