@@ -6,8 +6,7 @@ import { DriverInfoManager, setLoginWorkStatusReset } from "../login";
 import { setCaptureDriverReader } from "../media";
 import { setOrderWorkStatus, setServiceCardConfigReader } from "../order";
 import { setCarManagerSwitchReader } from "../router/currentCarRoute";
-import { findModule } from "../core/modules";
-import { TripEntryGuard } from "../router/deeplink/tripEntryGuard";
+import { withTripEntryGuard } from "../router/deeplink/tripEntryGuardOnceIn";
 import { setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
 import { setMeritLinkSource } from "../databoard";
 import { CommonConfigStore } from "./config/commonConfigStore";
@@ -52,7 +51,7 @@ function installHome(): void {
   setHomeEntryPoints({ acceptDriverTask: (taskId, skipDetail) => void acceptTaskAndOpenDetail(taskId, skipDetail), openTaskDetail: (taskId) => void openDriverTaskDetail(taskId) });
   setHomeEntryPoints({ showHotAreaRecommendation: (prompt) => requestHotAreaRecommendation({ prompt }), onLeaveHotAreaFence: showPushedHotAreaRecommendation });
   setListeningPageHooks({
-    queryOngoingOrder: (signal) => void findModule(TripEntryGuard)?.queryOngoingOrder({ signal }),
+    queryOngoingOrder: (signal) => withTripEntryGuard(signal, (guard) => void guard.queryOngoingOrder({ signal })),
     startSmartCruise: () => {
       void holdCruiseManager();
       return attachSmartCruiseToHome({ isOnline: () => WorkStatusStore.instance.isOnline, hasOngoingOrder: () => homeEntryPoints().hasOngoingOrder() });

@@ -8,10 +8,12 @@ import { HomePanelPage } from "../panel/HomePanelPage";
 import { WorkStatusStore } from "../workStatus/workStatusStore";
 import { HomeHeaderAction, HomeShellHeader, type HomeShellCallbacks } from "./HomeShellHeader";
 import { HomePageState } from "./homePageState";
-import HomeServiceTab from "../tabs/HomeServiceTab";
-import HomeToolTab from "../tabs/HomeToolTab";
 import { HomeTeamTab } from "./HomeTabBodies";
-import { HomeTabKind, popupPageIdFor } from "./homeTabs";
+import { HomeTabKind, popupPageIdFor, visibilityEventOf } from "./homeTabs";
+import { LaterTabPage } from "./LaterTabPage";
+
+const loadServiceTab = () => import("../tabs/HomeServiceTab");
+const loadToolTab = () => import("../tabs/HomeToolTab");
 
 function callbacksOf(state: HomePageState): HomeShellCallbacks {
   return {
@@ -49,9 +51,9 @@ export default function HomePage({ args }: WholeMapArgs) {
       case HomeTabKind.team:
         return <HomeTeamTab isTeamMember={tab.isTeamMember === true} />;
       case HomeTabKind.tool:
-        return <HomeToolTab />;
+        return <LaterTabPage load={loadToolTab} shown={position === index} visibilityEvent={visibilityEventOf(tab.kind)} />;
       default:
-        return <HomeServiceTab />;
+        return <LaterTabPage load={loadServiceTab} shown={position === index} visibilityEvent={visibilityEventOf(tab?.kind)} />;
     }
   };
   return <HomeShellHeader shell={shell} callbacks={callbacks} pages={pages} />;

@@ -8,8 +8,7 @@ import { Store } from "../../../core/store";
 import { PublishedValue } from "./publishedValue";
 import { addAppEventListener, sendAppEvent } from "../../../core/events";
 import { launchMetrics } from "../../../app/launch/launchMetrics";
-import { findModule } from "../../../core/modules";
-import { TripEntryGuard } from "../../../router/deeplink/tripEntryGuard";
+import { withTripEntryGuard } from "../../../router/deeplink/tripEntryGuardOnceIn";
 import { topRouteName } from "../../../router/universalRouter";
 import { showToast } from "../../../ui/toast/showToast";
 import { distanceBetween, recentLocationOrNull } from "../../../map";
@@ -267,7 +266,7 @@ export class WorkOffPageController {
 
   /** The trip of a booked order, through the trip's entry guard. */
   enterTrip(orderId: string): void {
-    void findModule(TripEntryGuard)?.checkBeforeService(orderId, "normal");
+    withTripEntryGuard(this.session.signal, (guard) => void guard.checkBeforeService(orderId, "normal"));
   }
 
   async cancelPendingOrder(orderId: string): Promise<void> {
