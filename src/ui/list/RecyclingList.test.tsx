@@ -1,12 +1,22 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { useEffect } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RecyclingList } from "./RecyclingList";
 import { useRowState } from "./rowStateStore";
 
 const EXTENT = 100;
 const VIEWPORT_HEIGHT = 300;
+const FRAME_MS = 17;
+
+// Animation frames and timers on the test's clock: a scroll's frame is painted when the test says so.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 interface Item {
   readonly id: string;
@@ -30,11 +40,18 @@ function fakeGeometry() {
   Object.defineProperty(viewport, "scrollHeight", { get: () => Number.parseFloat(list.style.height), configurable: true });
   viewport.getBoundingClientRect = () => new DOMRect(0, 0, 400, VIEWPORT_HEIGHT);
   list.getBoundingClientRect = () => new DOMRect(0, -offset, 400, Number.parseFloat(list.style.height));
-  const scrollTo = (top: number) => {
+  /** The scroll heard; the frame it leads to is not painted yet. */
+  const scrollBeforePaint = (top: number) => {
     offset = top;
     act(() => void viewport.dispatchEvent(new Event("scroll")));
   };
-  return { scrollTo, offset: () => offset };
+  /** The frame painted and the task after it run. */
+  const paint = () => act(() => void vi.advanceTimersByTime(FRAME_MS));
+  const scrollTo = (top: number) => {
+    scrollBeforePaint(top);
+    paint();
+  };
+  return { scrollTo, scrollBeforePaint, paint, offset: () => offset };
 }
 
 let mounts = 0;
@@ -107,6 +124,43 @@ describe("RecyclingList's window", () => {
     expect(screen.getByText("row 18").parentElement?.style.top).toBe(`${18 * EXTENT}px`);
     scrollTo(2000 * EXTENT - VIEWPORT_HEIGHT);
     expect(drawnIndices()).toEqual([1992, 1993, 1994, 1995, 1996, 1997, 1998, 1999]);
+  });
+
+  it("redraws no row in the frame of a scroll whose rows in sight are drawn; the overscan ahead follows after the paint", () => {
+    const renderItem = vi.fn((index: number) => <p>row {index}</p>);
+    render(<RecyclingList itemCount={2000} itemExtent={EXTENT} overscan={2} itemKey={key} renderItem={renderItem} />);
+    const { scrollTo, scrollBeforePaint, paint } = fakeGeometry();
+    scrollTo(10 * EXTENT);
+    expect(drawnIndices()).toEqual([8, 9, 10, 11, 12, 13, 14, 15]);
+    renderItem.mockClear();
+    // Rows 13 to 15 in sight, all drawn, row 16 only meeting the view's edge: the frame patches nothing.
+    scrollBeforePaint(13 * EXTENT);
+    expect(renderItem).not.toHaveBeenCalled();
+    expect(drawnIndices()).toEqual([8, 9, 10, 11, 12, 13, 14, 15]);
+    paint();
+    expect(drawnIndices()).toEqual([11, 12, 13, 14, 15, 16, 17, 18]);
+    expect(renderItem.mock.calls.map(([index]) => index).sort((a, b) => a - b)).toEqual([16, 17, 18]);
+  });
+
+  it.each([
+    ["a row past the drawn ones comes into sight", 14 * EXTENT + 50, [12, 13, 14, 15, 16, 17, 18, 19]],
+    ["the view jumps far", 900 * EXTENT, [898, 899, 900, 901, 902, 903, 904, 905]],
+  ])("draws the full window in the frame of the scroll when %s", (_case, top, rows) => {
+    render(<RecyclingList itemCount={2000} itemExtent={EXTENT} overscan={2} itemKey={key} renderItem={(index) => <p>row {index}</p>} />);
+    const { scrollTo, scrollBeforePaint } = fakeGeometry();
+    scrollTo(10 * EXTENT);
+    scrollBeforePaint(top);
+    expect(drawnIndices()).toEqual(rows);
+  });
+
+  it("leaves no frame or timer behind when it goes before the overscan it left for after the paint is drawn", () => {
+    const { unmount } = render(<RecyclingList itemCount={2000} itemExtent={EXTENT} overscan={2} itemKey={key} renderItem={(index) => <p>row {index}</p>} />);
+    const { scrollTo, scrollBeforePaint } = fakeGeometry();
+    scrollTo(10 * EXTENT);
+    scrollBeforePaint(13 * EXTENT);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("makes all its slots for the first screen: a scroll over the whole list, ends included, mounts none", () => {

@@ -29,16 +29,23 @@ describe("keptRange", () => {
     ["a scroll that leaves under two rows ahead draws a fresh window", 101, { start: 0, end: 19 }],
     ["a jump far down draws a fresh window", 50_000, { start: 996, end: 1016 }],
   ] as const)("%s", (_case, from, range) => {
-    expect(keptRange(drawn, from, from + 600, rows, 4)).toEqual(range);
+    expect(keptRange(drawn, from, from + 600, rows, 4, 2)).toEqual(range);
+  });
+
+  it.each([
+    ["keeps the drawn rows while they still hold the last row in sight", 200, drawn],
+    ["draws a fresh window once a row in sight is not drawn", 201, { start: 0, end: 21 }],
+  ] as const)("without a margin, %s", (_case, from, range) => {
+    expect(keptRange(drawn, from, from + 600, rows, 4, 0)).toEqual(range);
   });
 
   it("keeps the very drawn range, so a list that did not move does not redraw", () => {
-    expect(keptRange(drawn, 50, 650, rows, 4)).toBe(drawn);
+    expect(keptRange(drawn, 50, 650, rows, 4, 2)).toBe(drawn);
   });
 
   it("draws afresh when the list lost the rows it drew or nothing was drawn yet", () => {
-    expect(keptRange({ start: 0, end: 16 }, 0, 600, fixedRowLayout(50, 10), 4)).toEqual({ start: 0, end: 10 });
-    expect(keptRange(null, 0, 600, rows, 4)).toEqual({ start: 0, end: 16 });
+    expect(keptRange({ start: 0, end: 16 }, 0, 600, fixedRowLayout(50, 10), 4, 2)).toEqual({ start: 0, end: 10 });
+    expect(keptRange(null, 0, 600, rows, 4, 2)).toEqual({ start: 0, end: 16 });
   });
 });
 

@@ -28,11 +28,11 @@ export function visibleRange(viewStart: number, viewEnd: number, layout: RowLayo
 
 /**
  * The rows to draw after a scroll: the drawn rows stay as they are while the rows in sight, with
- * half the overscan on each side, still lie within them; only then is a fresh window of the full
- * overscan drawn. A steady scroll so redraws the list once every few rows, not on every frame.
+ * `margin` rows on each side, still lie within them; only then is a fresh window of the full
+ * overscan drawn.
  */
-export function keptRange(drawn: ItemRange | null, viewStart: number, viewEnd: number, layout: RowLayout, overscan: number, spill = false): ItemRange {
-  const needed = visibleRange(viewStart, viewEnd, layout, Math.floor(overscan / 2));
+export function keptRange(drawn: ItemRange | null, viewStart: number, viewEnd: number, layout: RowLayout, overscan: number, margin: number, spill = false): ItemRange {
+  const needed = visibleRange(viewStart, viewEnd, layout, margin);
   if (drawn && drawn.end <= layout.count && drawn.start <= needed.start && needed.end <= drawn.end && needed.end > needed.start) return drawn;
   return visibleRange(viewStart, viewEnd, layout, overscan, spill);
 }
