@@ -94,7 +94,8 @@ describe("the chat's extras", () => {
     await page.getByLabel("camera orientation").selectOption("6");
     await chat.getByTestId("chat-camera").click();
     await expect.poll(() => ownImages.count(), TRIP_WAIT).toBe(2);
-    await expect.poll(() => ownImages.first().evaluate((element) => getComputedStyle(element).maxWidth), TRIP_WAIT).toBe("202px");
+    // The recycled rows keep no DOM order: the two photos are told apart by their widths.
+    await expect.poll(() => ownImages.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).maxWidth).sort()), TRIP_WAIT).toEqual(["152px", "202px"]);
     await expect.poll(() => logLines(page), TRIP_WAIT).toContain("IM聊天发送照片成功");
   });
 });
