@@ -51,7 +51,7 @@ function installHome(): void {
   setHomeEntryPoints({ acceptDriverTask: (taskId, skipDetail) => void acceptTaskAndOpenDetail(taskId, skipDetail), openTaskDetail: (taskId) => void openDriverTaskDetail(taskId) });
   setHomeEntryPoints({ showHotAreaRecommendation: (prompt) => requestHotAreaRecommendation({ prompt }), onLeaveHotAreaFence: showPushedHotAreaRecommendation });
   setListeningPageHooks({
-    queryOngoingOrder: (life) => withTripEntryGuard(life, (guard) => void guard.queryOngoingOrder({ signal: life.signal })),
+    queryOngoingOrder: (signal) => withTripEntryGuard(signal, (guard) => void guard.queryOngoingOrder({ signal })),
     startSmartCruise: () => {
       void holdCruiseManager();
       return attachSmartCruiseToHome({ isOnline: () => WorkStatusStore.instance.isOnline, hasOngoingOrder: () => homeEntryPoints().hasOngoingOrder() });

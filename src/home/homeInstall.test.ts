@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { OwnerLife } from "../core/async";
 import { ModuleRegistry } from "../core/modules";
 import { RecordingTripEntryGuard as RecordingGuard } from "../router/deeplink/recordingTripEntryGuard";
 import { listeningPageHooks, resetListeningPageHooksForTests } from "./workOn/model/listeningPageHooks";
@@ -67,11 +66,11 @@ describe("the home's installation", () => {
 
   it("hands the listening page's ongoing-order check to the trip entry guard with the page's signal, and asks nobody without a guard", async () => {
     homeFeatureBody.install?.();
-    const page = new OwnerLife();
-    expect(() => listeningPageHooks().queryOngoingOrder(page)).not.toThrow();
+    const page = new AbortController();
+    expect(() => listeningPageHooks().queryOngoingOrder(page.signal)).not.toThrow();
     const guard = new RecordingGuard();
     ModuleRegistry.setModules([guard]);
-    listeningPageHooks().queryOngoingOrder(page);
+    listeningPageHooks().queryOngoingOrder(page.signal);
     expect(guard.queries).toEqual([{ signal: page.signal }]);
   });
 });

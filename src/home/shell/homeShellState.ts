@@ -175,7 +175,7 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     // A driver back after a restart may still have an order in service: the trip enters it again,
     // asking at this moment's wait even when its body comes in after the home answers.
     const askedAt = performance.now();
-    withTripEntryGuardAfterFirstPage(session, (guard) => void guard.queryOngoingOrder({ askedAt }));
+    withTripEntryGuardAfterFirstPage(session.signal, (guard) => void guard.queryOngoingOrder({ askedAt }));
     // Trip recordings an earlier upload left are uploaded again, one after another, behind the
     // home: a second after the first page is up, so that the database client they read is not
     // part of what the driver waits for, and the page's own requests go first.

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { OwnerLife } from "../../core/async";
 import { ModuleRegistry } from "../../core/modules";
 import { setPendingSeamFills } from "../../core/seams";
 import { RecordingTripEntryGuard as RecordingGuard } from "../../router/deeplink/recordingTripEntryGuard";
@@ -30,7 +29,7 @@ describe("the home's own start work with the trip's entry guard", () => {
       return Promise.resolve();
     });
     const guard = new RecordingGuard();
-    withTripEntryGuardAfterFirstPage(new OwnerLife(), (found) => void found.queryOngoingOrder({ askedAt: 5 }));
+    withTripEntryGuardAfterFirstPage(new AbortController().signal, (found) => void found.queryOngoingOrder({ askedAt: 5 }));
     await flush();
     expect(firstPageLoads.asked).toEqual([[["tripEntry"], "firstPage"]]);
     expect(loadsAtOnce).toEqual([]);
@@ -43,7 +42,7 @@ describe("the home's own start work with the trip's entry guard", () => {
   it("runs at once with a guard already in, waiting for nothing", () => {
     const guard = new RecordingGuard();
     ModuleRegistry.setModules([guard]);
-    withTripEntryGuardAfterFirstPage(new OwnerLife(), (found) => void found.queryOngoingOrder());
+    withTripEntryGuardAfterFirstPage(new AbortController().signal, (found) => void found.queryOngoingOrder());
     expect([guard.queries, firstPageLoads.asked]).toEqual([[undefined], []]);
   });
 });

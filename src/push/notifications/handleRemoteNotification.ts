@@ -51,7 +51,7 @@ function openPlatformPage(url: string | null): void {
 function enterTrip(orderId: string | null): void {
   if (orderId === null) return;
   // A notification tapped to start the app may come before the trip's body: it waits for that body.
-  withTripEntryGuard(driverSessionLife(), (guard) => void guard.checkBeforeService(orderId, "normal"), {
+  withTripEntryGuard(driverSessionLife().signal, (guard) => void guard.checkBeforeService(orderId, "normal"), {
     onMissing: () => log(`getui 未登录，无法进入订单行程:${orderId}`, TAG),
   });
 }

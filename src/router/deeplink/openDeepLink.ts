@@ -48,7 +48,7 @@ function openOrderTrip(link: ParsedLink): void {
   const orderId = link.query.has("orderId") ? link.query.get("orderId") : link.query.get("orderUuid");
   if (!orderId) return;
   // A link handled as the home is ready may come before the trip's body: it waits for that body.
-  withTripEntryGuard(driverSessionLife(), (guard) => void guard.checkBeforeService(orderId, "normal"), {
+  withTripEntryGuard(driverSessionLife().signal, (guard) => void guard.checkBeforeService(orderId, "normal"), {
     onMissing: () => log(`DeepLink-未登录，无法进入订单行程:${orderId}`),
   });
 }

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { OwnerLife } from "../../core/async";
 import { ModuleRegistry } from "../../core/modules";
 import { setPendingSeamFills } from "../../core/seams";
 import { RecordingTripEntryGuard as RecordingGuard } from "./recordingTripEntryGuard";
 import type { TripEntryGuard } from "./tripEntryGuard";
 import { withTripEntryGuard } from "./tripEntryGuardOnceIn";
+
 
 /** The trip's body held on its way: `arrive` installs its guard and settles the wait for it. */
 function heldTripBody() {
@@ -34,7 +34,7 @@ describe("the way to the trip's entry guard before its body is in", () => {
     const body = heldTripBody();
     const guard = new RecordingGuard();
     ModuleRegistry.setModules([guard]);
-    withTripEntryGuard(new OwnerLife(), (found) => void found.queryOngoingOrder({ relayOrderId: "R-1" }));
+    withTripEntryGuard(new AbortController().signal, (found) => void found.queryOngoingOrder({ relayOrderId: "R-1" }));
     expect(guard.queries).toEqual([{ relayOrderId: "R-1" }]);
     expect(body.asked).toEqual([]);
   });
@@ -42,7 +42,7 @@ describe("the way to the trip's entry guard before its body is in", () => {
   it("loads only the trip entry's filler when the guard is not in, and runs once it is", async () => {
     const body = heldTripBody();
     const guard = new RecordingGuard();
-    withTripEntryGuard(new OwnerLife(), (found) => void found.queryOngoingOrder());
+    withTripEntryGuard(new AbortController().signal, (found) => void found.queryOngoingOrder());
     await flush();
     expect(body.asked).toEqual([["tripEntry"]]);
     expect(guard.queries).toEqual([]);
@@ -54,14 +54,14 @@ describe("the way to the trip's entry guard before its body is in", () => {
   it.each([
     ["its owner ended while the trip's body loaded", true, true, 0],
     ["the start has no trip", false, false, 1],
-  ])("runs nothing when %s", async (_case, ends, guardArrives, missing) => {
+  ])("runs nothing when %s", async (_case, aborts, guardArrives, missing) => {
     const body = heldTripBody();
-    const owner = new OwnerLife();
+    const owner = new AbortController();
     const guard = new RecordingGuard();
     let runs = 0;
     let missed = 0;
-    withTripEntryGuard(owner, () => (runs += 1), { onMissing: () => (missed += 1) });
-    if (ends) owner.end("page closed");
+    withTripEntryGuard(owner.signal, () => (runs += 1), { onMissing: () => (missed += 1) });
+    if (aborts) owner.abort();
     body.arrive(guardArrives ? guard : null);
     await flush();
     expect([runs, missed]).toEqual([0, missing]);

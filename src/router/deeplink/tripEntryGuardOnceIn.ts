@@ -1,4 +1,3 @@
-import type { OwnerLife } from "../../core/async";
 import { findModule } from "../../core/modules";
 import { pendingSeamFills } from "../../core/seams";
 import { TripEntryGuard } from "./tripEntryGuard";
@@ -15,15 +14,16 @@ export interface TripEntryGuardWait {
 
 /**
  * Hands the trip's entry guard to `run`: at once when the trip's body is in, else once that body
- * has loaded (the first page does not wait for it), while `life` lasts.
+ * has loaded (the first page does not wait for it), unless `signal` aborted by then.
  */
-export function withTripEntryGuard(life: OwnerLife, run: (guard: TripEntryGuard) => void, wait: TripEntryGuardWait = {}): void {
+export function withTripEntryGuard(signal: AbortSignal, run: (guard: TripEntryGuard) => void, wait: TripEntryGuardWait = {}): void {
   const found = findModule(TripEntryGuard);
   if (found) {
     run(found);
     return;
   }
-  life.deliver((wait.loaded ?? (() => pendingSeamFills(TRIP_ENTRY_SEAMS)))(), () => {
+  void (wait.loaded ?? (() => pendingSeamFills(TRIP_ENTRY_SEAMS)))().then(() => {
+    if (signal.aborted) return;
     const guard = findModule(TripEntryGuard);
     if (guard) run(guard);
     else wait.onMissing?.();

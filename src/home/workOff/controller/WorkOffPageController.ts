@@ -266,7 +266,7 @@ export class WorkOffPageController {
 
   /** The trip of a booked order, through the trip's entry guard. */
   enterTrip(orderId: string): void {
-    withTripEntryGuard(this.session, (guard) => void guard.checkBeforeService(orderId, "normal"));
+    withTripEntryGuard(this.session.signal, (guard) => void guard.checkBeforeService(orderId, "normal"));
   }
 
   async cancelPendingOrder(orderId: string): Promise<void> {

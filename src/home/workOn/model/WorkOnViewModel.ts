@@ -517,7 +517,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
   private startOngoingOrderPoll(): void {
     this.stop("ongoingOrderPoll");
     this.timers.ongoingOrderPoll = startKitInterval(() => {
-      if (!homeEntryPoints().hasOngoingOrder()) listeningPageHooks().queryOngoingOrder(this.life);
+      if (!homeEntryPoints().hasOngoingOrder()) listeningPageHooks().queryOngoingOrder(this.life.signal);
     }, serviceCheckPeriodMs());
   }
 

@@ -43,8 +43,8 @@ export interface ListeningPageHooks {
   restoreFastOrderWindow: () => void;
   /** Recomputes the distances of unserved orders of the selected hot area. */
   recomputeUnservedDistances: (model: ListeningMapModel) => void;
-  /** The ongoing-order query of the trip entry guard; once `life` ended (the page went), its answer enters no trip. */
-  queryOngoingOrder: (life: OwnerLife) => void;
+  /** The ongoing-order query of the trip entry guard; once `signal` aborted (the page went), its answer enters no trip. */
+  queryOngoingOrder: (signal: AbortSignal) => void;
   /** A safety event (only sent while logged in and online). */
   reportSafeEvent: (event: Record<string, unknown>) => void;
   /** The trip-recording / safety notice check for the online state. */

@@ -5,7 +5,6 @@ import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
 import { sandboxHome } from "../../../../sandbox/home/sandboxHomeState";
 import { sandboxWorkOn } from "../../../../sandbox/home/workOn";
-import type { OwnerLife } from "../../../core/async";
 import { appEventListenerCounts, resetAppEventBusForTests, sendAppEvent, EventBusType } from "../../../core/events";
 import { BitmapDescriptor, cacheLocationUpdate, LatLng, LocationService, MapMarker, MapPolyline, parseLocationText } from "../../../map";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../../../platform/testing/fakeHost";
@@ -312,8 +311,8 @@ describe("the service check", () => {
     ["a negative remote round, which holds the built-in one", -5, 60],
   ])("asks for the ongoing order on %s", async (_name, remote, seconds) => {
     if (remote !== null) remoteRound(remote);
-    const asked: OwnerLife[] = [];
-    setListeningPageHooks({ queryOngoingOrder: (life) => void asked.push(life) });
+    const asked: AbortSignal[] = [];
+    setListeningPageHooks({ queryOngoingOrder: (signal) => void asked.push(signal) });
     started();
     await vi.advanceTimersByTimeAsync(seconds * 1000 - 1);
     expect(asked).toHaveLength(0);
@@ -323,22 +322,22 @@ describe("the service check", () => {
     expect(asked).toHaveLength(3);
   });
 
-  it("skips the ticks while an order is held, and ends the asked queries' life with the page", async () => {
+  it("skips the ticks while an order is held, and ends the asked queries' signal with the page", async () => {
     remoteRound(30);
     let serving = true;
     setHomeEntryPoints({ hasOngoingOrder: () => serving });
-    const asked: OwnerLife[] = [];
-    setListeningPageHooks({ queryOngoingOrder: (life) => void asked.push(life) });
+    const asked: AbortSignal[] = [];
+    setListeningPageHooks({ queryOngoingOrder: (signal) => void asked.push(signal) });
     const view = started();
     await vi.advanceTimersByTimeAsync(90_000);
     expect(asked).toHaveLength(0);
     serving = false;
     await vi.advanceTimersByTimeAsync(30_000);
     expect(asked).toHaveLength(1);
-    expect(asked[0]?.ended).toBe(false);
+    expect(asked[0]?.aborted).toBe(false);
     view.dispose();
     model = null;
-    expect(asked[0]?.ended).toBe(true);
+    expect(asked[0]?.aborted).toBe(true);
     await vi.advanceTimersByTimeAsync(300_000);
     expect(asked).toHaveLength(1);
   });
