@@ -63,11 +63,9 @@ export const homeFeature: FeatureModule = {
     "homeEntryPoints.onSmartCruisePush",
     "databoard.meritLinkSource",
   ],
-  // The home's buttons and cards: going online, the fences' web sheet, the logout of the account
-  // menu. The booked orders' cancellation loads with its tap; the order in service is the trip's,
-  // and none is before the trip's body is in: the home's uses of its entry guard wait for that body.
-  // The face check, the charging reminder and the microphone report wait for their filler when called first.
-  pageSeams: ["orderTaking", "logoutCollaborators", "homeEmbeddedWebPage"],
+  // The home's buttons and cards: going online, the order in service, the fences' web sheet, the
+  // logout of the account menu. The booked orders' cancellation loads with its tap.
+  pageSeams: ["homeEntryPoints", "reportOrderEvent", "orderTaking", "logoutCollaborators", "homeEmbeddedWebPage"],
   load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };
 export { AccountRowModel, type AccountMenuEntry, type AccountRowSnapshot } from "./account/accountRowModel";

@@ -8,12 +8,10 @@ import { HomePanelPage } from "../panel/HomePanelPage";
 import { WorkStatusStore } from "../workStatus/workStatusStore";
 import { HomeHeaderAction, HomeShellHeader, type HomeShellCallbacks } from "./HomeShellHeader";
 import { HomePageState } from "./homePageState";
+import HomeServiceTab from "../tabs/HomeServiceTab";
+import HomeToolTab from "../tabs/HomeToolTab";
 import { HomeTeamTab } from "./HomeTabBodies";
-import { HomeTabKind, popupPageIdFor, visibilityEventOf } from "./homeTabs";
-import { LaterTabPage } from "./LaterTabPage";
-
-const loadServiceTab = () => import("../tabs/HomeServiceTab");
-const loadToolTab = () => import("../tabs/HomeToolTab");
+import { HomeTabKind, popupPageIdFor } from "./homeTabs";
 
 function callbacksOf(state: HomePageState): HomeShellCallbacks {
   return {
@@ -51,9 +49,9 @@ export default function HomePage({ args }: WholeMapArgs) {
       case HomeTabKind.team:
         return <HomeTeamTab isTeamMember={tab.isTeamMember === true} />;
       case HomeTabKind.tool:
-        return <LaterTabPage load={loadToolTab} shown={position === index} visibilityEvent={visibilityEventOf(tab.kind)} />;
+        return <HomeToolTab />;
       default:
-        return <LaterTabPage load={loadServiceTab} shown={position === index} visibilityEvent={visibilityEventOf(tab?.kind)} />;
+        return <HomeServiceTab />;
     }
   };
   return <HomeShellHeader shell={shell} callbacks={callbacks} pages={pages} />;

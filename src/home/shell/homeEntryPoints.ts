@@ -1,6 +1,6 @@
 import { logHome } from "../../core/log";
 import type { DecodedMap } from "../../core/parsing";
-import { declareSeam, noteSeamFilled, pendingSeamFills } from "../../core/seams";
+import { declareSeam, noteSeamFilled } from "../../core/seams";
 
 /** What the home reaches of other subsystems: the pushed universal events' handlers and the trip's ongoing order; their issues fill them. */
 export interface HomeEntryPoints {
@@ -51,20 +51,6 @@ const MEMBERS: readonly Member[] = [
 for (const member of MEMBERS) declareSeam(`homeEntryPoints.${member}`);
 
 const notYet = (member: Member) => () => logHome(`首页入口未接入: ${member}`);
-const filledMembers = new Set<Member>();
-
-/**
- * The home's pages do not wait for the bodies that fill some members: a call that comes first
- * waits for that member's filler alone, then goes to what it filled, or to `unfilled` without one.
- */
-function afterFiller<T>(member: Member, call: (points: HomeEntryPoints) => T | PromiseLike<T>, unfilled: () => T | PromiseLike<T>): Promise<T> {
-  return pendingSeamFills([`homeEntryPoints.${member}`]).then(() => (filledMembers.has(member) ? call(current) : unfilled()));
-}
-
-async function noFaceCheck(): Promise<DecodedMap> {
-  notYet("startFaceVerify")();
-  return { result: "fail" };
-}
 const defaults: HomeEntryPoints = {
   onSmartCruisePush: notYet("onSmartCruisePush"),
   onChargeOrderProgress: notYet("onChargeOrderProgress"),
@@ -72,25 +58,25 @@ const defaults: HomeEntryPoints = {
   // Until the trip says otherwise no order is being served.
   hasOngoingOrder: () => false,
   // Without a face check nobody passes one.
-  startFaceVerify: (intent, certifyType) => afterFiller("startFaceVerify", (points) => points.startFaceVerify(intent, certifyType), noFaceCheck),
+  startFaceVerify: async () => {
+    notYet("startFaceVerify")();
+    return { result: "fail" };
+  },
   startQrScan: async () => {
     notYet("startQrScan")();
     return null;
   },
   acceptDriverTask: notYet("acceptDriverTask"),
   openTaskDetail: notYet("openTaskDetail"),
-  showChargingReminder: (trigger, life) => void afterFiller("showChargingReminder", (points) => points.showChargingReminder(trigger, life), notYet("showChargingReminder")),
-  reportMicrophoneOnForeground: (show) => void afterFiller("reportMicrophoneOnForeground", (points) => points.reportMicrophoneOnForeground(show), notYet("reportMicrophoneOnForeground")),
+  showChargingReminder: notYet("showChargingReminder"),
+  reportMicrophoneOnForeground: notYet("reportMicrophoneOnForeground"),
   showHotAreaRecommendation: notYet("showHotAreaRecommendation"),
   onLeaveHotAreaFence: notYet("onLeaveHotAreaFence"),
 };
 let current: HomeEntryPoints = { ...defaults };
 
 export function setHomeEntryPoints(next: Partial<HomeEntryPoints>): void {
-  for (const member of Object.keys(next) as Member[]) {
-    noteSeamFilled(`homeEntryPoints.${member}`);
-    filledMembers.add(member);
-  }
+  for (const member of Object.keys(next)) noteSeamFilled(`homeEntryPoints.${member}`);
   current = { ...current, ...next };
 }
 
@@ -100,5 +86,4 @@ export function homeEntryPoints(): HomeEntryPoints {
 
 export function resetHomeEntryPointsForTests(): void {
   current = { ...defaults };
-  filledMembers.clear();
 }

@@ -13,9 +13,9 @@ import { reuploadPendingRouteVoices, RouteAudioManager } from "../../media";
 import { loadSocketManager } from "../../push";
 import { showHomeNoticePopup } from "../../router/popup/fetch/homeNoticePopup";
 import { prefetchPopList } from "../../router/popup/fetch/popupLocalStore";
+import { TripEntryGuard } from "../../router/deeplink/tripEntryGuard";
 import { switchHomeTab } from "../../router/switchHomeTab";
 import { firstPageShown } from "../../router/view/firstPageShown";
-import { withTripEntryGuardAfterFirstPage } from "./tripEntryAfterFirstPage";
 import { TabController } from "../../ui/tabs/tabController";
 import type { CommonConfigModel } from "../config/commonConfigModel";
 import { CommonConfigStore } from "../config/commonConfigStore";
@@ -172,10 +172,8 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     void showHomeNoticePopup({ onNoticeRead: () => void this.refreshMessageUnread() });
     void this.refreshMessageUnread();
     void findModule(DeepLinkHandler)?.onHomeReady();
-    // A driver back after a restart may still have an order in service: the trip enters it again,
-    // asking at this moment's wait even when its body comes in after the home answers.
-    const askedAt = performance.now();
-    withTripEntryGuardAfterFirstPage(session.signal, (guard) => void guard.queryOngoingOrder({ askedAt }));
+    // A driver back after a restart may still have an order in service: the trip enters it again.
+    void findModule(TripEntryGuard)?.queryOngoingOrder();
     // Trip recordings an earlier upload left are uploaded again, one after another, behind the
     // home: a second after the first page is up, so that the database client they read is not
     // part of what the driver waits for, and the page's own requests go first.

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setCarManagerSwitchReader } from "../currentCarRoute";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { ModuleRegistry } from "../../core/modules/moduleRegistry";
-import { setPendingSeamFills } from "../../core/seams/seamRegistry";
 import { PreferenceStore } from "../../core/preferences/preferenceStore";
 import { memoryPreferenceBackend, type StoredPreference } from "../../platform/preferenceBackend";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
@@ -140,23 +139,6 @@ describe("links of the app's pages", () => {
       ["R1", "normal"],
       ["O2", "normal"],
     ]);
-  });
-
-  it("an order link that comes before the trip's body waits for that body, then enters; without one it says so", async () => {
-    let arrive: () => void = () => undefined;
-    setPendingSeamFills((seams) => (seams?.includes("tripEntry") ? new Promise<void>((resolve) => (arrive = resolve)) : Promise.resolve()));
-    await inApp("vexodriver://app/orderDetail?orderId=O4");
-    const guard = new RecordingTripGuard();
-    ModuleRegistry.setModules([guard]);
-    arrive();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(guard.checks).toEqual([["O4", "normal"]]);
-    ModuleRegistry.resetForTests();
-    await inApp("vexodriver://app/orderDetail?orderId=O5");
-    arrive();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(logLines).toContain("DeepLink-未登录，无法进入订单行程:O5");
-    setPendingSeamFills(() => Promise.resolve());
   });
 
   it("rejects a text that is no link", async () => {

@@ -7,11 +7,6 @@ export interface OngoingOrderQueryOptions {
   readonly relayOrderId?: string;
   /** The asker's life: once it aborted (the asking page went), the answer enters no trip. */
   readonly signal?: AbortSignal;
-  /**
-   * When the asker asked (`performance.now()`), if that was before the guard was there to ask: the
-   * query's wait counts from then, so a guard that loaded later still asks at the same moment.
-   */
-  readonly askedAt?: number;
 }
 
 /** What an entry may ask for besides the order and its scene. */

@@ -8,7 +8,8 @@ import { Store } from "../../../core/store";
 import { PublishedValue } from "./publishedValue";
 import { addAppEventListener, sendAppEvent } from "../../../core/events";
 import { launchMetrics } from "../../../app/launch/launchMetrics";
-import { withTripEntryGuard } from "../../../router/deeplink/tripEntryGuardOnceIn";
+import { findModule } from "../../../core/modules";
+import { TripEntryGuard } from "../../../router/deeplink/tripEntryGuard";
 import { topRouteName } from "../../../router/universalRouter";
 import { showToast } from "../../../ui/toast/showToast";
 import { distanceBetween, recentLocationOrNull } from "../../../map";
@@ -266,7 +267,7 @@ export class WorkOffPageController {
 
   /** The trip of a booked order, through the trip's entry guard. */
   enterTrip(orderId: string): void {
-    withTripEntryGuard(this.session.signal, (guard) => void guard.checkBeforeService(orderId, "normal"));
+    void findModule(TripEntryGuard)?.checkBeforeService(orderId, "normal");
   }
 
   async cancelPendingOrder(orderId: string): Promise<void> {

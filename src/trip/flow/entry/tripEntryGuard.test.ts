@@ -410,30 +410,6 @@ describe("the ongoing-order query", () => {
     expect(trip().some((entry) => entry.startsWith("服务前校验:"))).toBe(false);
   });
 
-  it.each([
-    ["1.5 s before, asks 0.5 s later", 1500, 500],
-    ["3 s before, asks at once", 3000, 0],
-    ["just now, waits the whole 2 s", 0, 2000],
-  ])("counts its 2 s wait from the asker's moment: asked %s", async (_name, askedAgo, waitMs) => {
-    vi.spyOn(performance, "now").mockReturnValue(10_000);
-    let asked = false;
-    server.use(
-      http.post("*/solution-carriage-api/trip/api/solution/carriage/query/ongoingRoute", () => {
-        asked = true;
-        return HttpResponse.json({ code: 200, msg: "ok", data: null });
-      }),
-    );
-    const query = guard.queryOngoingOrder({ askedAt: 10_000 - askedAgo });
-    if (waitMs > 0) {
-      await vi.advanceTimersByTimeAsync(waitMs - 1);
-      expect(asked).toBe(false);
-    }
-    await vi.advanceTimersByTimeAsync(1);
-    await until(() => asked);
-    await query;
-    vi.mocked(performance.now).mockRestore();
-  });
-
   it("enters a just-grabbed relay order at once when the server knows no ongoing order", async () => {
     const query = guard.queryOngoingOrder({ relayOrderId: "RELAY-1" });
     await settle();

@@ -90,7 +90,7 @@ export class TripEntryGuard extends RouterTripEntryGuard {
     const relayOrderId = options.relayOrderId ?? "";
     const askerGone = () => options.signal?.aborted === true;
     if (relayOrderId !== "") tripLog("进行中订单：接力单发起校验");
-    else await session.wait(Math.max(0, ONGOING_QUERY_DELAY_MS - (options.askedAt === undefined ? 0 : performance.now() - options.askedAt)));
+    else await session.wait(ONGOING_QUERY_DELAY_MS);
     if (session.ended || askerGone()) return;
     const endMark = OngoingOrderManager.instance.endMark;
     const answer = await queryOngoingRoute(session.signal);
