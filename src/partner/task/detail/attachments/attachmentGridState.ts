@@ -6,7 +6,6 @@ import { showImageToast } from "../../../../ui/toast/imageToast";
 
 export const MOST_ATTACHMENTS = 10;
 const BYTES_PER_MB = 1048576;
-const MOST_ATTACHMENT_MB = 10;
 
 /** One image of the album at a time, compressed and uploaded privately at once. */
 export const ATTACHMENT_PICK: MediaPickOptions = mediaPickOptions({
@@ -41,7 +40,7 @@ export function uploadedUrl(upload: MediaUploadResult): string {
 
 /**
  * The images uploaded since the page opened (the task's earlier attachments are not among them):
- * picked and uploaded one at a time, refused above 10 MB once uploaded, removed by position; the
+ * picked and uploaded one at a time, refused above the size limit once uploaded, removed by position; the
  * owner hears the whole list of URLs after every change. An upload that answers after the grid
  * went adds nothing.
  */
@@ -71,7 +70,7 @@ export class AttachmentGridState extends BaseViewModel {
       this.services.toast(outcome.error.message);
       return;
     }
-    if (outcome.value.file.fileSize / BYTES_PER_MB > MOST_ATTACHMENT_MB) {
+    if (outcome.value.file.fileSize > this.maxSizeMb * BYTES_PER_MB) {
       this.services.snackBar(`文件超过 ${decimalText(this.maxSizeMb)}MB，无法添加`);
       this.services.toast("图片大小不得超过10MB；文件过大无法上传");
       return;
