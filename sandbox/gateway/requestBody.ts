@@ -11,3 +11,8 @@ export async function readJsonBody(request: Request): Promise<unknown> {
     return null;
   }
 }
+
+/** A decoded body's fields; a body that is no object (an array, a text, none) has none. */
+export function bodyFields(body: unknown): Record<string, unknown> {
+  return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}

@@ -2,6 +2,7 @@ import { delay } from "msw";
 import { gatewayPost, type EnvelopeAnswer, type GatewayCall } from "../gateway/gatewayRoute";
 import { HONOUR_HISTORY, HONOUR_TITLES, MEDALS, SERVICE_OPTIONS, STAR_CASE_COUNT, STAR_RANKS, VALUATION_TAGS, starCase, type HonourCard } from "./honourFixtures";
 import { honourKnobs, type HonourSection } from "./honourKnobs";
+import { bodyFields } from "../gateway/requestBody";
 
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
 /** A slow answer comes after this pause, long enough to watch the sections fill in one by one. */
@@ -14,10 +15,6 @@ let card = initialCard();
 /** The card's saved state back to its start, between browser flows. */
 export function resetHonourCard(): void {
   card = initialCard();
-}
-
-function fields(body: unknown): Record<string, unknown> {
-  return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
 /** One honour path: the section's knob picks realistic data, an empty record, a failure, or a slow answer. */
@@ -58,7 +55,7 @@ export const honourGatewayHandlers = [
     "driver-app-api/api/driver/v1/starDriver/queryStarDriver",
     "starCases",
     (call) => {
-      const page = Number(fields(call.body).currPage ?? 1);
+      const page = Number(bodyFields(call.body).currPage ?? 1);
       const start = (page - 1) * PAGE_SIZE;
       const end = Math.min(STAR_CASE_COUNT, start + PAGE_SIZE);
       return { currPage: page, hasMore: end < STAR_CASE_COUNT, list: Array.from({ length: Math.max(0, end - start) }, (_, index) => starCase(start + index)) };
@@ -69,7 +66,7 @@ export const honourGatewayHandlers = [
     "driver-app-api/api/driver/save/honor",
     "saves",
     (call) => {
-      const body = fields(call.body);
+      const body = bodyFields(call.body);
       card = { ...card, prizeName: String(body.prizeName ?? ""), icon: String(body.icon ?? "") };
       return null;
     },
@@ -79,7 +76,7 @@ export const honourGatewayHandlers = [
     "driver-app-api/api/driver/apply/service/edit",
     "saves",
     (call) => {
-      const types = fields(call.body).serviceType;
+      const types = bodyFields(call.body).serviceType;
       card = { ...card, serviceTypes: Array.isArray(types) ? types.filter((type): type is number => typeof type === "number") : [] };
       return null;
     },
@@ -89,8 +86,8 @@ export const honourGatewayHandlers = [
     "driver-app-api/api/driver/edit/valuation",
     "saves",
     (call) => {
-      const chosen = fields(call.body).passengerValuations;
-      card = { ...card, shownTagTypes: Array.isArray(chosen) ? chosen.map((entry) => Number(fields(entry).type)) : [] };
+      const chosen = bodyFields(call.body).passengerValuations;
+      card = { ...card, shownTagTypes: Array.isArray(chosen) ? chosen.map((entry) => Number(bodyFields(entry).type)) : [] };
       return null;
     },
     null,

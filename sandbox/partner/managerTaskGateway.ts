@@ -3,17 +3,14 @@ import { gatewayPost } from "../gateway/gatewayRoute";
 import { fixturePhotoBytes } from "../host/camera/fixturePhoto";
 import { managerTaskDetail, SANDBOX_DRIVER_MOBILE, TASK_ATTACHMENT_PATH } from "./managerTaskFixtures";
 import { sandboxManagerTask, type SavedFollowUp } from "./sandboxManagerTaskState";
+import { bodyFields } from "../gateway/requestBody";
 
 const PREFIX = "sp-dcp-api/sp/dcp/api/managerTask";
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
 const SAVE_REFUSED = { code: 500003, msg: "任务状态已变更，请刷新后重试" };
 
-function fields(body: unknown): Record<string, unknown> {
-  return typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
-}
-
 function taskIdOf(body: unknown): string {
-  const id = fields(body).id;
+  const id = bodyFields(body).id;
   return typeof id === "string" ? id : "";
 }
 
@@ -45,14 +42,14 @@ function tempSave(body: unknown) {
   if (sandboxManagerTask.state.tempSave === "failure") return SAVE_REFUSED;
   const taskId = taskIdOf(body);
   const saved = sandboxManagerTask.state.saved[taskId];
-  if (fields(body).historyFollowType === "5") sandboxManagerTask.save(taskId, { ...savedOf(taskId), ...saved, taskStatus: "3" });
+  if (bodyFields(body).historyFollowType === "5") sandboxManagerTask.save(taskId, { ...savedOf(taskId), ...saved, taskStatus: "3" });
   return { data: true };
 }
 
 /** A completed follow-up: the task is followed up ("1") with its results, remark and attachments, and one more history entry. */
 function followUpdate(body: unknown) {
   if (sandboxManagerTask.state.followUpdate === "failure") return SAVE_REFUSED;
-  const request = fields(body);
+  const request = bodyFields(body);
   const taskId = taskIdOf(body);
   const before = savedOf(taskId);
   const attachList = Array.isArray(request.attachList) ? request.attachList.filter((url): url is string => typeof url === "string") : before.attachPathList;

@@ -6,14 +6,11 @@ import { captainInfo, MENU_ENTRANCES_FOUR, MENU_ENTRANCES_SIX, TEAM_DASHBOARD, T
 import { sandboxPartner } from "./sandboxPartnerState";
 import { taskCenterGatewayHandlers } from "./taskCenterGateway";
 import { managerTaskGatewayHandlers } from "./managerTaskGateway";
+import { bodyFields } from "../gateway/requestBody";
 
 const PREFIX = "sp-dcp-api/sp/dcp/api";
 const PAGE_SIZE_DEFAULT = 10;
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
-
-function fields(body: unknown): Record<string, unknown> {
-  return typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
-}
 
 function positive(value: unknown, fallback: number): number {
   return typeof value === "number" && Number.isInteger(value) && value > 0 ? value : fallback;
@@ -21,8 +18,8 @@ function positive(value: unknown, fallback: number): number {
 
 function teamPage(body: unknown) {
   const knob = sandboxPartner.state.team;
-  const page = positive(fields(body).currPage, 1);
-  const pageSize = positive(fields(body).pageSize, PAGE_SIZE_DEFAULT);
+  const page = positive(bodyFields(body).currPage, 1);
+  const pageSize = positive(bodyFields(body).pageSize, PAGE_SIZE_DEFAULT);
   if (knob === "failPage2" && page > 1) return BUSY;
   const members = knob === "empty" ? [] : TEAM_MEMBERS;
   const list = members.slice((page - 1) * pageSize, page * pageSize);

@@ -1,14 +1,11 @@
 import { gatewayPost } from "../gateway/gatewayRoute";
 import { sandboxTaskCenter } from "./sandboxTaskCenterState";
 import { sandboxTasks, TASK_REFUSED_MESSAGE, taskStatusCounts, type SandboxTask } from "./taskCenterFixtures";
+import { bodyFields } from "../gateway/requestBody";
 
 const PREFIX = "sp-dcp-api/sp/dcp/api/managerTask";
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
 const TEXT_KEYS = ["taskStatus", "taskSysType", "isValid", "driverMobile", "taskLogId"] as const;
-
-function fields(body: unknown): Record<string, unknown> {
-  return typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
-}
 
 function positive(value: unknown, fallback: number): number {
   return typeof value === "number" && Number.isInteger(value) && value > 0 ? value : fallback;
@@ -44,7 +41,7 @@ function matches(task: SandboxTask, body: Record<string, unknown>): boolean {
 function taskPage(body: unknown) {
   const knob = sandboxTaskCenter.state.pages;
   if (knob === "failure") return BUSY;
-  const request = fields(body);
+  const request = bodyFields(body);
   const page = positive(request.currPage, 1);
   const pageSize = positive(request.pageSize, 10);
   const tasks = knob === "empty" ? [] : sandboxTasks(Date.now()).filter((task) => matches(task, request));

@@ -9,3 +9,4 @@ export * from "./strictFields";
 export * from "./fieldTable";
 export * from "./tolerantFields";
 export * from "./looseFields";
+export * from "./textFields";

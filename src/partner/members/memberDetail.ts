@@ -1,18 +1,12 @@
 import { OwnerLife } from "../../core/async";
 import { sendRequest, type ApiResponse } from "../../core/http";
-import { safeParse, safeParseForList, type DecodedMap } from "../../core/parsing";
+import { safeParse, safeParseForList, textFields, type DecodedMap, type TextRecord } from "../../core/parsing";
 import { CAPTAIN_TYPE, partnerRequest } from "../partnerRequest";
 
 /** The manager-task requests of the programme remember an answer without a code under this tag. */
 export const TASK_DATA_TAG = "TaskDataTag";
 /** The member detail, like the other manager-task requests, is sent this long after it is asked for. */
 export const MEMBER_DETAIL_DELAY_MS = 600;
-
-type TextRecord<K extends string> = { readonly [key in K]: string | null };
-
-function textFields<K extends string>(map: DecodedMap, keys: readonly K[]): TextRecord<K> {
-  return Object.fromEntries(keys.map((key) => [key, safeParse(map[key], "string")])) as TextRecord<K>;
-}
 
 const TASK_KEYS = ["id", "taskPriority", "taskName", "taskStatus", "taskStatusMsg", "taskTypeFuzzyMsg", "createTime", "taskEndTime", "taskDesc"] as const;
 const INDICATOR_KEYS = ["isOnline", "lastOnlineTime", "lastCompleteOrderTime", "todayOrderCount", "orderCount", "income", "todayOnlineDuration", "todayCruiseDuration", "workOrderNum"] as const;

@@ -1,4 +1,4 @@
-import { safeParse, type DecodedMap } from "../../core/parsing";
+import { textFields, type DecodedMap, type TextRecord } from "../../core/parsing";
 
 const MANAGER_TASK_KEYS = [
   "id",
@@ -22,13 +22,13 @@ const MANAGER_TASK_KEYS = [
 ] as const;
 
 /** One task of the task list; every field is text, absent when the answer lacks it. */
-export type ManagerTask = { readonly [key in (typeof MANAGER_TASK_KEYS)[number]]: string | null };
+export type ManagerTask = TextRecord<(typeof MANAGER_TASK_KEYS)[number]>;
 
 export function parseManagerTask(map: DecodedMap): ManagerTask {
-  return Object.fromEntries(MANAGER_TASK_KEYS.map((key) => [key, safeParse(map[key], "string")])) as ManagerTask;
+  return textFields(map, MANAGER_TASK_KEYS);
 }
 
-export function isUrgentTask(task: ManagerTask): boolean {
+export function isUrgentTask(task: Pick<ManagerTask, "taskPriority">): boolean {
   return task.taskPriority === "1";
 }
 

@@ -1,4 +1,4 @@
-import { safeParse, safeParseForList, type DecodedMap } from "../../core/parsing";
+import { safeParseForList, textFields, type DecodedMap, type TextRecord } from "../../core/parsing";
 import { parseFollowHistoryRecord, type FollowHistoryRecord } from "./followHistoryRecord";
 import { parseTaskLabel, type TaskLabel } from "./taskLabel";
 
@@ -19,19 +19,16 @@ const TEXT_KEYS = [
   "cityCode",
 ] as const;
 
-type DetailTexts = { readonly [key in (typeof TEXT_KEYS)[number]]: string | null };
-
 /** One manager task as its detail answers it; every field is absent when the answer lacks it or holds another type. */
-export interface ManagerTaskDetail extends DetailTexts {
+export interface ManagerTaskDetail extends TextRecord<(typeof TEXT_KEYS)[number]> {
   readonly agentTaskLabelList: readonly TaskLabel[] | null;
   readonly followHistoryVoList: readonly FollowHistoryRecord[] | null;
   readonly attachPathList: readonly string[] | null;
 }
 
 export function parseManagerTaskDetail(map: DecodedMap): ManagerTaskDetail {
-  const texts = Object.fromEntries(TEXT_KEYS.map((key) => [key, safeParse(map[key], "string")])) as DetailTexts;
   return {
-    ...texts,
+    ...textFields(map, TEXT_KEYS),
     agentTaskLabelList: safeParseForList(map.agentTaskLabelList, { itemParser: parseTaskLabel }),
     followHistoryVoList: safeParseForList(map.followHistoryVoList, { itemParser: parseFollowHistoryRecord }),
     attachPathList: safeParseForList(map.attachPathList, "string"),

@@ -1,14 +1,14 @@
-import { safeParse, type DecodedMap } from "../../../core/parsing";
+import { textFields, type DecodedMap, type TextRecord } from "../../../core/parsing";
 import { parseComponentField, readComponentList } from "../../records/componentFields";
 import { homeComponentReader, type HomeComponent } from "../../records/homeComponent";
 
 const CARD_KEYS = ["uiType", "title", "titleIconUrl", "tipUrl", "moreUrl", "content", "description", "price", "unit", "invalidPrice", "actionTitle", "linkUrl"] as const;
 
 /** One income tool card; every field a text. */
-export type RevenueBoostCard = { readonly [K in (typeof CARD_KEYS)[number]]: string | null };
+export type RevenueBoostCard = TextRecord<(typeof CARD_KEYS)[number]>;
 
 export function readRevenueBoostCard(map: DecodedMap): RevenueBoostCard {
-  return Object.fromEntries(CARD_KEYS.map((key) => [key, safeParse(map[key], "string")])) as RevenueBoostCard;
+  return textFields(map, CARD_KEYS);
 }
 
 /** Two cards are the same card to the driver when their description and content match. */

@@ -16,6 +16,7 @@ import { startKitTimeout } from "../../../ui/timers/kitTimers";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { showImageToast } from "../../../ui/toast/imageToast";
 import { CaptainTaskCard } from "../../task/CaptainTaskCard";
+import { isUrgentTask } from "../../task/managerTask";
 import { openMemberTask } from "../../task/openMemberTask";
 import { InfoSectionCard } from "../InfoSectionCard";
 import { fetchMemberDetail, type MemberDetail, type MemberTask } from "../memberDetail";
@@ -47,7 +48,7 @@ function MemberTaskSlide({ task, model }: { task: MemberTask; model: MemberModel
   const facts = taskCardFacts(task);
   return (
     <div data-testid="member-task-card" style={{ height: TASK_CARD_HEIGHT, boxSizing: "border-box", background: "#FFFFFF", borderRadius: 12, overflow: "hidden" }}>
-      <CaptainTaskCard taskName={task.taskName} statusCode={task.taskStatus} urgent={task.taskPriority === "1"} statusText={task.taskStatusMsg} onTap={() => void openMemberTask(task, model)} scope={task.id ?? undefined} />
+      <CaptainTaskCard taskName={task.taskName} statusCode={task.taskStatus} urgent={isUrgentTask(task)} statusText={task.taskStatusMsg} onTap={() => void openMemberTask(task, model)} scope={task.id ?? undefined} />
       <div style={{ padding: "0 12px" }}>
         <Fact label="任务类型" value={facts.type} />
         <div style={{ display: "flex", alignItems: "stretch", gap: 12 }}>

@@ -14,7 +14,7 @@ const CAMERA_ICON = "packages/business_asset/assets/images/icon_camera_camera.pn
 
 export interface AttachmentGridProps {
   readonly editable: boolean;
-  /** The size limit the refusal names. */
+  /** The largest image taken, in MB; the refusal names it. */
   readonly maxSizeMb: number;
   /** The task's attachments, shown while read-only. */
   readonly urls: readonly string[] | null;
@@ -23,9 +23,7 @@ export interface AttachmentGridProps {
   readonly services?: Partial<AttachmentGridServices>;
 }
 
-function gridStyle() {
-  return { display: "grid", gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`, gap: SPACING } as const;
-}
+const GRID_STYLE = { display: "grid", gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`, gap: SPACING } as const;
 
 /** The add cell: a dotted frame (drawn, the app ships no frame picture), the camera and how many images of ten there are. */
 function AddCell({ count, onTap }: { count: number; onTap: () => void }) {
@@ -54,7 +52,7 @@ function EditableGrid({ state }: { state: AttachmentGridState }) {
   const urls = uploads.map(uploadedUrl);
   const add = useThrottledTap(() => void state.pick());
   return (
-    <div data-testid="attachment-grid" data-mode="edit" style={gridStyle()}>
+    <div data-testid="attachment-grid" data-mode="edit" style={GRID_STYLE}>
       {uploads.map((upload, index) => (
         <UploadedCell key={`${upload.file.uuid}:${index}`} url={urls[index] ?? ""} scope={`${upload.file.uuid}:${index}`} onOpen={() => void openPhotoGallery(urls, index)} onRemove={() => state.remove(index)} />
       ))}
@@ -75,7 +73,7 @@ export function AttachmentGrid({ editable, maxSizeMb, urls, onChanged, services 
   if (editable) return <EditableGrid state={state} />;
   const shown = urls ?? [];
   return (
-    <div data-testid="attachment-grid" data-mode="read" style={gridStyle()}>
+    <div data-testid="attachment-grid" data-mode="read" style={GRID_STYLE}>
       {shown.map((url, index) => (
         <AttachmentTile key={`${index}:${url}`} testId="attachment-image" openLabel="查看图片" onOpen={() => void openPhotoGallery(shown, index)}>
           <NetworkImageFill url={url} />
