@@ -338,6 +338,19 @@ describe("removeRouteByKey", () => {
   });
 });
 
+describe("closePage", () => {
+  it("closes the page of its key under a dialog with its result, and the top route without a key", async () => {
+    const ownResult = UniversalRouter.push<string>("/mine");
+    const own = pageStack().topRoute()?.key as string;
+    showDialog("/popover-top");
+    await UniversalRouter.closePage(own, "done");
+    await expect(ownResult).resolves.toBe("done");
+    expect(stackNames()).toEqual([["/", "/popover-top"]]);
+    await UniversalRouter.closePage(null);
+    expect(stackNames()).toEqual([["/"]]);
+  });
+});
+
 describe("queries", () => {
   it("tell the top route, the current page and what is anywhere on the stack", () => {
     void UniversalRouter.push("/mine");

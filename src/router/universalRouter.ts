@@ -111,6 +111,12 @@ export const UniversalRouter = {
     removeRouteWithKey(key, result ?? null);
   },
 
+  /** Closes the page of that key, never a page opened above it; outside any page (no key), the top route. */
+  async closePage(pageKey: string | null, result?: unknown): Promise<void> {
+    if (pageKey === null) await UniversalRouter.pop(result);
+    else await UniversalRouter.removeRouteByKey(pageKey, result);
+  },
+
   /** Removes the named route, or pops the top route when the name is empty or is the top route's. */
   async dismiss(name?: string | null): Promise<void> {
     const routeName = name ?? null;

@@ -6,7 +6,7 @@ import type { SignAgreement } from "./agreementSigning";
 import ChargeAgreementPage from "./ChargeAgreementPage";
 
 const calls = vi.hoisted(() => ({ popped: [] as unknown[], toasts: [] as string[], opened: [] as string[], back: null as null | (() => unknown) }));
-vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { pop: async (result: unknown) => void calls.popped.push(result) } }));
+vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { closePage: async (_pageKey: string | null, result: unknown) => void calls.popped.push(result) } }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (message: string) => void calls.toasts.push(message) }));
 vi.mock("../../router/webPage/openWebPage", () => ({ openWebPage: async (url: string) => void calls.opened.push(url) }));
 vi.mock("../../ui/lifecycle/useSystemBackGuard", () => ({ useSystemBackGuard: (onBack: () => unknown) => void (calls.back = onBack) }));

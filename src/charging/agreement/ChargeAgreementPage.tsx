@@ -35,7 +35,7 @@ export default function ChargeAgreementPage({ title, agreementType, protocols, s
   useEffect(() => () => life.end("agreement page left"), [life]);
   useSystemBackGuard(() => undefined);
 
-  const close = (success: boolean) => void (pageKey === null ? UniversalRouter.pop({ success }) : UniversalRouter.removeRouteByKey(pageKey, { success }));
+  const close = (success: boolean) => void UniversalRouter.closePage(pageKey, { success });
 
   const agree = async () => {
     if (signing) return;

@@ -33,7 +33,7 @@ vi.mock("../../ui/alert/AlertDialogBox", () => ({ showAlertDialogBox: (props: Om
 vi.mock("../../router/modalSheet/showModalSheet", () => ({ showModalSheet: (name: string) => (calls.sheets.push(name), Promise.resolve(null)) }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (message: string) => void calls.toasts.push(message) }));
 vi.mock("../../ui/lifecycle/useSystemBackGuard", () => ({ useSystemBackGuard: (onBack: () => void) => void (calls.back = onBack) }));
-vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { pop: async () => void calls.popped++, removeRouteByKey: async () => void calls.popped++, topRoute: () => null } }));
+vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { closePage: async () => void calls.popped++, topRoute: () => null } }));
 vi.mock("../../router/popover/popoverBuilder", () => ({
   PopoverBuilder: class {
     onRight: (() => void) | null = null;

@@ -7,7 +7,7 @@ const calls = vi.hoisted(() => ({ pushes: [] as [string, unknown][], popped: 0, 
 vi.mock("../../router/universalRouter", () => ({
   UniversalRouter: {
     push: async (name: string, options: { arguments?: unknown }) => (calls.pushes.push([name, options.arguments]), calls.answer),
-    pop: async () => void calls.popped++,
+    closePage: async () => void calls.popped++,
     maybePop: async () => true,
   },
 }));

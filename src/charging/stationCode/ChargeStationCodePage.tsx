@@ -26,7 +26,7 @@ export default function ChargeStationCodePage() {
     // Only a started charge answers with a map; coming back without one keeps the code for another try.
     if (typeof answer !== "object" || answer === null) return;
     sendAppEvent(CHARGE_STARTED_EVENT);
-    void (pageKey === null ? UniversalRouter.pop() : UniversalRouter.removeRouteByKey(pageKey));
+    void UniversalRouter.closePage(pageKey);
   };
   // A double tap while the start page slides in would open it twice.
   const confirm = useThrottledTap(() => void handOn());

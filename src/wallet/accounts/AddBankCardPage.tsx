@@ -20,7 +20,6 @@ import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { useAccountPageLife } from "./accountPageLife";
 import { blurAfterFrame } from "./blurAfterFrame";
 import { AddBankCardModel, appAddBankCardServices } from "./addBankCardModel";
-import { closeAccountPage } from "./closeAccountPage";
 import { DigitsField } from "./DigitsField";
 import { maskIdCardNumber, maskPersonName } from "./displayMasks";
 import { BANK_LIST_ROUTE } from "./walletRoutes";
@@ -61,7 +60,7 @@ function smsButtonText(remaining: number | null, mode: TimerTitleButtonState): s
 export default function AddBankCardPage({ name }: NameArgs) {
   const life = useAccountPageLife();
   const pageKey = usePageKey();
-  const [model] = useState(() => new AddBankCardModel(name, life, { ...appAddBankCardServices, close: () => closeAccountPage(pageKey) }));
+  const [model] = useState(() => new AddBankCardModel(name, life, { ...appAddBankCardServices, close: () => void UniversalRouter.closePage(pageKey) }));
   const [idCard] = useState(() => maskIdCardNumber(readPreference(Prefs.idCard) ?? ""));
   useViewLifetime(() => {
     void model.start();

@@ -13,7 +13,7 @@ vi.mock("../../core/analytics", () => ({ trackEvent: (name: string, properties: 
 vi.mock("../../router/universalRouter", () => ({
   UniversalRouter: {
     removeRoute: (name: string) => (steps.push(`remove ${name}`), Promise.resolve()),
-    removeRouteByKey: (key: string) => (steps.push(`close ${key}`), Promise.resolve()),
+    closePage: (key: string | null) => (steps.push(`close ${key}`), Promise.resolve()),
     maybePop: () => (steps.push("maybePop"), Promise.resolve(true)),
   },
 }));

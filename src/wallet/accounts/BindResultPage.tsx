@@ -8,7 +8,6 @@ import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { useSystemBackGuard } from "../../ui/lifecycle/useSystemBackGuard";
 import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { bindResultMessage, bindResultTitle } from "./bindResultTexts";
-import { closeAccountPage } from "./closeAccountPage";
 import { BIND_ALIPAY_ROUTE } from "./walletRoutes";
 
 const FINISH_EVENT = "B_Wallet_Account_Ali_addbutton_addpage_finish_click";
@@ -18,7 +17,7 @@ const BACK_EVENT = "B_Wallet_Account_Ali_addbutton_addpage_back_click";
 export default function BindResultPage(result: BindResultArgs) {
   const pageKey = usePageKey();
   const outcome = result.result ? 0 : 1;
-  const close = () => closeAccountPage(pageKey);
+  const close = () => void UniversalRouter.closePage(pageKey);
   const leave = () => {
     trackEvent(BACK_EVENT, { ext1: outcome });
     if (result.result) void UniversalRouter.removeRoute(BIND_ALIPAY_ROUTE);

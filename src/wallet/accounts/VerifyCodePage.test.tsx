@@ -9,7 +9,7 @@ import type { VerifiedOperationServices } from "./verifiedOperation";
 import VerifyCodePage from "./VerifyCodePage";
 
 const popped = vi.hoisted(() => [] as string[]);
-vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { pop: () => (popped.push("pop"), Promise.resolve()), maybePop: () => Promise.resolve(true) } }));
+vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { closePage: () => (popped.push("pop"), Promise.resolve()), maybePop: () => Promise.resolve(true) } }));
 
 let unbinds: UnbindBody[];
 const services: VerifiedOperationServices = {

@@ -10,8 +10,8 @@ import { KeyboardDismissArea } from "../../ui/keyboard/KeyboardDismissArea";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { useAccountPageLife } from "./accountPageLife";
-import { closeAccountPage } from "./closeAccountPage";
 import { appVerifiedOperationServices, runVerifiedOperation, type VerifiedOperationServices } from "./verifiedOperation";
+import { UniversalRouter } from "../../router/universalRouter";
 
 const RESEND_SECONDS = 60;
 const CODE_LENGTH = 4;
@@ -21,7 +21,7 @@ export default function VerifyCodePage(props: VerifyCodeArgs & { services?: Veri
   const { services: given, ...args } = props;
   const life = useAccountPageLife();
   const pageKey = usePageKey();
-  const [services] = useState(() => given ?? { ...appVerifiedOperationServices, close: () => closeAccountPage(pageKey) });
+  const [services] = useState(() => given ?? { ...appVerifiedOperationServices, close: () => void UniversalRouter.closePage(pageKey) });
   const [controller] = useState(() => new FocusNodeNotifier());
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
   const [helpShown, setHelpShown] = useState(false);
@@ -58,7 +58,7 @@ export default function VerifyCodePage(props: VerifyCodeArgs & { services?: Veri
                 {secondsLeft}秒后重新发送
               </span>
             ) : (
-              <GestureWrapper eventName="onTap" onTap={() => closeAccountPage(pageKey)}>
+              <GestureWrapper eventName="onTap" onTap={() => void UniversalRouter.closePage(pageKey)}>
                 <span data-testid="resend-link" style={regularTextStyle(0xffff8533, 14)}>
                   重新发送
                 </span>

@@ -10,9 +10,9 @@ import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { showToast } from "../../../ui/toast/showToast";
-import { closeOwnPage } from "./closeOwnPage";
 import { DriverSection, FollowUpBar, HistorySection, ReachSection, TaskSection } from "./TaskDetailSections";
 import { TaskDetailViewModel } from "./taskDetailViewModel";
+import { UniversalRouter } from "../../../router/universalRouter";
 
 /**
  * "/kindra-task-detail-page": one manager task by "taskId" and "taskName", worked by its captain.
@@ -22,7 +22,7 @@ import { TaskDetailViewModel } from "./taskDetailViewModel";
 export default function TaskDetailPage({ args }: WholeMapArgs) {
   const pageKey = usePageKey();
   const [task] = useState(() => ({ taskId: toStringOrNull(args.taskId) ?? "", taskName: toStringOrNull(args.taskName), taskStatus: args.taskStatus ?? null }));
-  const [model] = useState(() => new TaskDetailViewModel(task.taskId, task.taskName, { close: (result) => closeOwnPage(pageKey, result) }));
+  const [model] = useState(() => new TaskDetailViewModel(task.taskId, task.taskName, { close: (result) => void UniversalRouter.closePage(pageKey, result) }));
   useViewLifetime(() => {
     model.init();
     return () => model.dispose();
@@ -36,7 +36,7 @@ export default function TaskDetailPage({ args }: WholeMapArgs) {
         return;
       }
       showToast("获取任务信息失败");
-      closeOwnPage(pageKey, false);
+      void UniversalRouter.closePage(pageKey, false);
     }, 0);
     return () => life.end("task detail left");
   }, [task, pageKey]);
