@@ -1,5 +1,6 @@
 import { formatYuan } from "../../core/money";
 import { FieldTypeError, StrictFields, type DecodedMap } from "../../core/parsing";
+import { MISSING_VALUE } from "../../ui/values/missingValue";
 
 /** The driver's charge order in progress. */
 export interface OngoingChargeOrder {
@@ -13,7 +14,6 @@ export interface OngoingChargeOrder {
   readonly socText: string;
 }
 
-const NO_FIGURE = "--";
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
@@ -25,8 +25,8 @@ export function readOngoingChargeOrder(map: DecodedMap): OngoingChargeOrder {
   return {
     orderSeq: typeof map.orderSeq === "string" ? map.orderSeq : "",
     orderStatus,
-    totalMoneyText: isFiniteNumber(map.totalMoney) ? formatYuan(map.totalMoney) : NO_FIGURE,
+    totalMoneyText: isFiniteNumber(map.totalMoney) ? formatYuan(map.totalMoney) : MISSING_VALUE,
     stationName: typeof map.stationName === "string" ? map.stationName : "",
-    socText: isFiniteNumber(map.soc) ? map.soc.toFixed(1) : NO_FIGURE,
+    socText: isFiniteNumber(map.soc) ? map.soc.toFixed(1) : MISSING_VALUE,
   };
 }

@@ -6,6 +6,7 @@ import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { argbToCss, withOpacity } from "../../ui/values/argbColor";
 import type { ClueCardData } from "./clueCardData";
 import { ClueColors } from "./clueCodes";
+import { MISSING_VALUE } from "../../ui/values/missingValue";
 
 /** Every card is as high as this, its gap to the next included: the countdown shares the header row. */
 export const CLUE_CARD_EXTENT = 162;
@@ -95,7 +96,7 @@ function CellRow({ cells }: { cells: readonly Cell[] }) {
 function secondRow(data: ClueCardData): Cell[] {
   if (!data.draft) return [{ label: "年龄", value: data.age }, { label: "最近完单时间", value: data.lastCompletionTime }];
   const cells: Cell[] = [
-    { label: "报名天数", value: data.registrationDays === "--" ? data.registrationDays : `${data.registrationDays}天` },
+    { label: "报名天数", value: data.registrationDays === MISSING_VALUE ? data.registrationDays : `${data.registrationDays}天` },
     { label: "最近报名时间", value: data.registrationTime },
   ];
   if (data.resumeStatus !== "") cells.push({ label: "简历状态", value: data.resumeStatus, accent: true });

@@ -1,12 +1,12 @@
 import type { ArgbColor } from "../../ui/values/argbColor";
 import { ClueColors, isDraftLead, licenceCardText, maskName, resumeCardText } from "./clueCodes";
 import type { ClueListItem } from "./clueRecords";
+import { MISSING_VALUE } from "../../ui/values/missingValue";
 
 const WAIT_FOLLOW_TAB = 1;
 const FOLLOWING_TAB = 2;
 const CONVERT_COMPLETE_TAB = 3;
 const CONVERT_FAILED_TAB = 4;
-const MISSING = "--";
 
 /** What one hall card shows, built for the selected tab; a figure the server did not send reads "--", never 0. */
 export interface ClueCardData {
@@ -56,16 +56,16 @@ export function buildClueCardData(item: ClueListItem, tab: number): ClueCardData
   return {
     badgeColor: draft ? ClueColors.draftBadge : ClueColors.silentBadge,
     badgeText: draft ? "草稿司机" : silentBadge(item.silenceDay),
-    plateNumber: item.plateNumber ?? MISSING,
-    fullName: item.driverName ?? MISSING,
+    plateNumber: item.plateNumber ?? MISSING_VALUE,
+    fullName: item.driverName ?? MISSING_VALUE,
     maskedName: maskName(item.driverName),
     carLicense: licenceCardText(item.carLicense),
     personLicense: licenceCardText(item.personLicense),
-    registrationDays: item.registrationDays === null ? MISSING : String(item.registrationDays),
+    registrationDays: item.registrationDays === null ? MISSING_VALUE : String(item.registrationDays),
     resumeStatus: draft ? resumeCardText(item.resumeStatus) : "",
-    registrationTime: item.registrationTime ?? MISSING,
-    lastCompletionTime: item.lastCompletionTime ?? MISSING,
-    age: item.age === null ? MISSING : String(item.age),
+    registrationTime: item.registrationTime ?? MISSING_VALUE,
+    lastCompletionTime: item.lastCompletionTime ?? MISSING_VALUE,
+    age: item.age === null ? MISSING_VALUE : String(item.age),
     countdownShown: countdownShown(item, tab),
     remainingDays: item.inprogressDay,
     remainingHours: item.inprogressHour,

@@ -1,4 +1,5 @@
 import type { ArgbColor } from "../../ui/values/argbColor";
+import { MISSING_VALUE } from "../../ui/values/missingValue";
 
 /** The hall's tabs, one per lead status, in code order: the tab of code c is at c - 1. */
 export const CLUE_TAB_TITLES = ["可领取", "待跟进", "跟进中", "转化成功", "转化失败"] as const;
@@ -19,7 +20,6 @@ export const ClueColors = {
 const RESUME_TEXTS: Readonly<Record<number, string>> = { 1: "待提交", 2: "待审核", 3: "审核通过", 4: "审核失败" };
 const LICENCE_TEXTS: Readonly<Record<number, string>> = { 1: "有", 2: "无" };
 const TASK_TYPE_TEXTS: Readonly<Record<number, string>> = { 5: "新人营", 6: "回归营" };
-const DETAIL_MISSING = "--";
 
 const lookup = (table: Readonly<Record<number, string>>, code: number | null): string | null => (code === null ? null : (table[code] ?? null));
 
@@ -29,12 +29,12 @@ export const isDraftLead = (recallType: number | null): boolean => recallType ==
 /** The resume status of a hall card: empty for an unknown code. */
 export const resumeCardText = (code: number | null): string => lookup(RESUME_TEXTS, code) ?? "";
 /** The resume status of the detail page: "--" for an unknown code. */
-export const resumeDetailText = (code: number | null): string => lookup(RESUME_TEXTS, code) ?? DETAIL_MISSING;
+export const resumeDetailText = (code: number | null): string => lookup(RESUME_TEXTS, code) ?? MISSING_VALUE;
 /** A licence on a hall card: only 1 has it. */
 export const licenceCardText = (code: number | null): string => (code === 1 ? "有" : "无");
 /** A licence on the detail page: "--" for an unknown code. */
-export const licenceDetailText = (code: number | null): string => lookup(LICENCE_TEXTS, code) ?? DETAIL_MISSING;
-export const taskTypeText = (code: number | null): string => lookup(TASK_TYPE_TEXTS, code) ?? DETAIL_MISSING;
+export const licenceDetailText = (code: number | null): string => lookup(LICENCE_TEXTS, code) ?? MISSING_VALUE;
+export const taskTypeText = (code: number | null): string => lookup(TASK_TYPE_TEXTS, code) ?? MISSING_VALUE;
 
 /**
  * A name as a hall card first shows it: the first and last characters around asterisks. Characters
@@ -42,7 +42,7 @@ export const taskTypeText = (code: number | null): string => lookup(TASK_TYPE_TE
  */
 export function maskName(name: string | null | undefined): string {
   const characters = Array.from(name ?? "");
-  if (characters.length === 0) return DETAIL_MISSING;
+  if (characters.length === 0) return MISSING_VALUE;
   if (characters.length === 1) return "*";
   if (characters.length === 2) return `${characters[0]}*`;
   return `${characters[0]}${"*".repeat(characters.length - 2)}${characters[characters.length - 1]}`;

@@ -1,7 +1,7 @@
 import { toFen, yuanOfFen } from "../../../core/money";
 import { formatDouble } from "../../../core/text";
 import type { DetailFieldRow, FieldRowSectionData } from "../../../ui/rows/FieldRowSection";
-import { UNKNOWN_COUNT } from "../../../ui/values/countText";
+import { MISSING_VALUE } from "../../../ui/values/missingValue";
 import type { OrderInfoSection } from "../../violation/orderInfoSection";
 import type { RouteFareInfo, ViolationRouteInfo } from "../model/workOrderRecords";
 
@@ -30,7 +30,7 @@ export function fareText(yuan: number | null | undefined): string | null {
 function mileageText(info: ViolationRouteInfo | null): string {
   const trip = info?.routeBaseVo.routeInfo;
   const mileage = trip?.planTripMileage;
-  const distance = mileage === null || mileage === undefined ? UNKNOWN_COUNT : `${formatDouble(mileage)}公里`;
+  const distance = mileage === null || mileage === undefined ? MISSING_VALUE : `${formatDouble(mileage)}公里`;
   const duration = formatPlanDuration(trip?.planDurationMinute);
   return duration === "" ? distance : `${distance} ${duration}`;
 }
@@ -57,7 +57,7 @@ export function selectOrderInfo(info: ViolationRouteInfo | null): OrderInfoSecti
 /** A fare the server did not give reads as the dash, without a unit: never a 0.0 nobody charged. */
 function fareRow(label: string, yuan: number | null | undefined): DetailFieldRow {
   const text = fareText(yuan);
-  return { label, value: "", rich: true, strongPart: text ?? UNKNOWN_COUNT, plainPart: text === null ? "" : "元" };
+  return { label, value: "", rich: true, strongPart: text ?? MISSING_VALUE, plainPart: text === null ? "" : "元" };
 }
 
 export function selectFeeSection(fare: RouteFareInfo | null): FieldRowSectionData {

@@ -3,7 +3,7 @@ import { showModalSheet } from "../../../router/modalSheet/showModalSheet";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { appImage } from "../../../ui/image/appImage";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
-import { UNKNOWN_COUNT } from "../../../ui/values/countText";
+import { MISSING_VALUE } from "../../../ui/values/missingValue";
 import type { DriverCardViewModel } from "../model/driverCardViewModel";
 import type { MedalView } from "../model/sectionViews";
 import { CENTER_IMAGES } from "../views/cardViews";
@@ -22,8 +22,8 @@ function headerTexts(model: DriverCardViewModel | null) {
     head: model?.headImageUrl ?? "",
     favor: model?.favorText ?? "",
     grade: model?.gradeText ?? "",
-    days: model?.serviceDaysText ?? UNKNOWN_COUNT,
-    orders: model?.orderNumberText ?? UNKNOWN_COUNT,
+    days: model?.serviceDaysText ?? MISSING_VALUE,
+    orders: model?.orderNumberText ?? MISSING_VALUE,
     title: model?.prizeName ?? "",
     icon: model?.prizeIcon ?? "",
     hasTitle: model?.hasHonourTitle ?? false,

@@ -6,10 +6,10 @@ import { StepTimeline } from "../../../ui/progress/StepTimeline";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { ClueColors, isDraftLead, licenceDetailText, maskDetailName, resumeDetailText, taskTypeText } from "../clueCodes";
 import type { RecallDriverDetail } from "../clueRecords";
+import { MISSING_VALUE } from "../../../ui/values/missingValue";
 
-const MISSING = "--";
 const LABEL_GREY = 0xff5c606b;
-const text = (value: string | null | undefined): string => (value === null || value === undefined || value === "" ? MISSING : value);
+const text = (value: string | null | undefined): string => (value === null || value === undefined || value === "" ? MISSING_VALUE : value);
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

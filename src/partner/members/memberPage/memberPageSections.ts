@@ -1,21 +1,20 @@
 import type { InfoRow, InfoSection } from "../InfoSectionCard";
 import type { MemberIndicator, MemberInfo, MemberTask } from "../memberDetail";
+import { MISSING_VALUE } from "../../../ui/values/missingValue";
 
-/** What a missing value shows. */
-export const MISSING = "--";
 const VALUE_COLOR = "#02102A";
 
-const shown = (value: string | null | undefined): string => value ?? MISSING;
+const shown = (value: string | null | undefined): string => value ?? MISSING_VALUE;
 
 /** "1" is the one yes; any other sent value a no; nothing sent stays unknown. */
 function flagText(value: string | null | undefined, yes: string, no: string): string {
-  if (value === null || value === undefined) return MISSING;
+  if (value === null || value === undefined) return MISSING_VALUE;
   return value === "1" ? yes : no;
 }
 
 /** A count followed by its unit, or the dash alone when none was sent. */
 function counted(value: string | null | undefined, unit: string): string {
-  return value === null || value === undefined ? MISSING : `${value}${unit}`;
+  return value === null || value === undefined ? MISSING_VALUE : `${value}${unit}`;
 }
 
 const row = (label: string, value: string, extra: Partial<InfoRow> = {}): InfoRow => ({ label, value, valueColor: VALUE_COLOR, ...extra });

@@ -7,8 +7,8 @@ import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { FollowHistoryTimeline } from "../FollowHistoryTimeline";
 import { AttachmentGrid } from "./attachments/AttachmentGrid";
 import { REASON_MAX_LENGTH, type TaskDetailViewModel } from "./taskDetailViewModel";
+import { MISSING_VALUE } from "../../../ui/values/missingValue";
 
-const MISSING = "--";
 const LABEL_GREY = 0xff5c606b;
 const TEXT_COLOR = 0xff1d2232;
 const READ_ONLY_GREY = 0xffa1a6b3;
@@ -17,7 +17,7 @@ const DOWN_ARROW = "packages/business_asset/assets/images/ic_arrow_down.webp";
 /** The size limit of one attachment on this page. */
 const ATTACHMENT_MAX_MB = 10.0;
 
-const shown = (value: string | null | undefined): string => (value === null || value === undefined || value === "" ? MISSING : value);
+const shown = (value: string | null | undefined): string => (value === null || value === undefined || value === "" ? MISSING_VALUE : value);
 
 function SectionCard({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -103,7 +103,7 @@ function ResultRow({ model }: { model: TaskDetailViewModel }) {
   return (
     <GestureWrapper onTap={open} eventName="结果反馈" behavior="opaque">
       <div role="button" aria-label="结果反馈" data-testid="task-result-row" data-editable={editable}>
-        <Row label="结果反馈" required value={model.selectedLabelNames ?? MISSING} valueColor={editable ? TEXT_COLOR : READ_ONLY_GREY} after={arrow} />
+        <Row label="结果反馈" required value={model.selectedLabelNames ?? MISSING_VALUE} valueColor={editable ? TEXT_COLOR : READ_ONLY_GREY} after={arrow} />
       </div>
     </GestureWrapper>
   );
