@@ -60,11 +60,14 @@ describe("the station list", () => {
         return byPrice.getAttribute("aria-pressed");
       }, WAIT)
       .toBe("true");
-    await expect.poll(() => lastFilter(page), WAIT).toMatch(/^last filter: order 2 tags \[\]/);
-    await expect.poll(() => rowIds(list), WAIT).not.toEqual(nearest);
-    // Within the guard after that search, the other sort is not taken.
+    // Within the guard after that search, the other sort is not taken: tapped at once, so that a
+    // slow answer on a loaded machine cannot outlast the guard before the tap.
     await list.getByRole("button", { name: "距离最近" }).click();
     expect(await list.getByRole("button", { name: "价格最优" }).getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => lastFilter(page), WAIT).toMatch(/^last filter: order 2 tags \[\]/);
+    await expect.poll(() => rowIds(list), WAIT).not.toEqual(nearest);
+    expect(await list.getByRole("button", { name: "价格最优" }).getAttribute("aria-pressed")).toBe("true");
+    expect(await lastFilter(page)).toMatch(/^last filter: order 2 tags \[\]/);
 
     await list.getByRole("button", { name: /筛选/ }).click();
     const sheet = page.getByTestId("selection-sheet");
