@@ -1,21 +1,42 @@
 // A smart-cruise push (7106) through the simulated socket until the task's bubble is painted on the
 // listening map, on a sandbox build with the tester panel folded and the CPU slowed four times
 // (budget: one frame, 16.7 ms). The panel's delayed push marks its moment; the page notes the frame
-// after a new drawn picture entered the listening map.
+// after a picture entered the listening map and, once it is decoded, keeps the first that is the
+// task's bubble: the end marker's stand-in and the car are pictures too, but of other heights.
+// Each push waits for the previous offer to run out, since its bubble counts down once a second
+// and a tick would be taken for the new push's bubble.
 import { withBenchPage } from "./benchPage.mjs";
 
 const RUNS = 7;
 const BUDGET_MS = 16.7;
 const MARK = "sandbox-cruise-push";
+/** The task bubble's height in CSS pixels (the bench's screen has a pixel ratio of 1). */
+const BUBBLE_HEIGHT_PX = 40;
 
 /* global document, window, requestAnimationFrame, MutationObserver -- the functions run in the page */
 function watchListeningMap() {
-  window.vexoBubbleFrames = [];
+  window.vexoMapPictures = [];
   const map = document.querySelector('[data-testid="online-map"]');
   new MutationObserver((records) => {
-    const drawn = records.some((record) => [...record.addedNodes].some((node) => node instanceof window.HTMLElement && node.querySelector?.('img[src^="data:image/png"]')) || (record.attributeName === "src" && String(record.target.src).startsWith("data:image/png")));
-    if (drawn) requestAnimationFrame(() => window.vexoBubbleFrames.push(performance.now()));
+    const pictures = records.flatMap((record) => {
+      if (record.attributeName === "src") return String(record.target.src).startsWith("data:image/png") ? [record.target] : [];
+      return [...record.addedNodes].flatMap((node) => (node instanceof window.HTMLElement ? [...node.querySelectorAll('img[src^="data:image/png"]')] : []));
+    });
+    if (pictures.length > 0) requestAnimationFrame(() => window.vexoMapPictures.push({ at: performance.now(), pictures }));
   }).observe(map, { childList: true, subtree: true, attributes: true, attributeFilter: ["src"] });
+}
+
+/** The frame time of the first bubble picture after the mark; null while none is decoded yet. */
+function bubbleFrameAfter([mark, height]) {
+  const pushed = performance.getEntriesByName(mark).at(-1)?.startTime;
+  if (pushed === undefined) return null;
+  const frame = window.vexoMapPictures.find(({ at, pictures }) => at > pushed && pictures.some((picture) => picture.complete && picture.naturalHeight === height));
+  return frame ? frame.at - pushed : null;
+}
+
+/** True once the listening map shows no task marker: the previous offer has run out. */
+function noTaskOnMap() {
+  return document.querySelector('[data-testid="online-map"] [data-marker-id]') === null;
 }
 
 async function onePush(page) {
@@ -23,16 +44,12 @@ async function onePush(page) {
   await panel.getByRole("button", { name: "unfold the panel" }).click().catch(() => undefined);
   await page.getByRole("button", { name: "7106 cruise in 3 s", exact: true }).click();
   await panel.getByRole("button", { name: "fold the panel" }).click();
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0 && window.vexoBubbleFrames.some((at) => at > (performance.getEntriesByName(mark).at(-1)?.startTime ?? Infinity)), MARK, { timeout: 20_000 });
-  const elapsed = await page.evaluate((mark) => {
-    const pushed = performance.getEntriesByName(mark).at(-1)?.startTime ?? NaN;
-    return (window.vexoBubbleFrames.find((at) => at > pushed) ?? NaN) - pushed;
-  }, MARK);
+  const elapsed = await (await page.waitForFunction(bubbleFrameAfter, [MARK, BUBBLE_HEIGHT_PX], { timeout: 20_000, polling: 100 })).jsonValue();
   await page.evaluate(() => performance.clearMarks());
   const card = page.getByTestId("cruise-task-card");
   await card.getByRole("button", { name: "关闭" }).click();
   await card.waitFor({ state: "detached" });
-  await page.waitForTimeout(1500);
+  await page.waitForFunction(noTaskOnMap, undefined, { timeout: 40_000, polling: 250 });
   return elapsed;
 }
 

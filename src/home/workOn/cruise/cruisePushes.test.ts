@@ -71,6 +71,13 @@ describe("a smart-cruise task push (7106)", () => {
     ["a betting task running", () => void (manager.bettingArrival = { report: "", tips: "无单赔付中", endTime: Date.now() / 1000 + 60, taskId: "b-1" }), "对赌调度巡游中"],
   ];
 
+  it("offers a task pushed after the first at once, in the push's own task", async () => {
+    push7106();
+    await flush();
+    push7106({ taskId: "t-2" });
+    expect(manager.offered.map((offered) => offered.taskId)).toEqual(["t-1", "t-2"]);
+  });
+
   it.each(GATES)("is dropped with its log line when %s", async (_case, arrange, line) => {
     arrange();
     push7106();

@@ -39,16 +39,34 @@ function refusalOf(data: DecodedMap): string | null {
   return null;
 }
 
+type CruiseManager = Awaited<ReturnType<typeof loadAiOrderTaskManager>>;
+type CruiseModules = readonly [CruiseManager, Awaited<ReturnType<typeof loadDispatchTaskReader>>];
+
+/**
+ * The manager and the task reader once loaded. A push after the first is handled at once: asking
+ * `import()` again, even for a loaded module, waits for a task of its own, and the card and the
+ * task's bubble would come frames after the push.
+ */
+let cruiseModules: CruiseModules | null = null;
+
+function withCruiseModules(apply: (modules: CruiseModules) => void): void {
+  if (cruiseModules) return apply(cruiseModules);
+  driverSessionLife().deliver(Promise.all([loadAiOrderTaskManager(), loadDispatchTaskReader()]), (modules) => {
+    cruiseModules = modules;
+    apply(modules);
+  });
+}
+
 /** A 7106: the gates in their order, each refusal only logged; a task that passes is offered or withdrawn. */
 export function handleCruisePush(data: DecodedMap): void {
   const refusal = refusalOf(data);
   if (refusal !== null) return logHome(refusal);
   const content = safeDecode(data.content as string);
   if (!content) return logHome("智慧巡游任务内容无法读取");
-  driverSessionLife().deliver(Promise.all([loadAiOrderTaskManager(), loadDispatchTaskReader()]), ([manager, reader]) => {
+  withCruiseModules(([manager, reader]) => {
     if (manager.bettingArrival !== null) return logHome("对赌调度巡游中");
     if (typeof data.report === "string") manager.announceOffer(data.report);
-    void handleCruiseTask(reader.fromJson(content));
+    void handleCruiseTask(reader.fromJson(content), manager);
   });
 }
 
@@ -61,13 +79,13 @@ function cruiseDistanceOf(task: DispatchTask): number | null {
 }
 
 /** Type 1 offers the task when it can be reached; type 0 withdraws the stored task of the same id. */
-export async function handleCruiseTask(pushed: DispatchTask): Promise<void> {
+export async function handleCruiseTask(pushed: DispatchTask, manager: CruiseManager): Promise<void> {
   const task: DispatchTask = { ...pushed, taskType: pushed.taskType === 0 ? TASK_START : pushed.taskType };
   const distance = cruiseDistanceOf(task);
   if (distance !== null) task.cruiseDistance = distance;
   if (task.type === TASK_START) {
     const hasTarget = task.targetCoordinate !== null && readCoordinate(task.targetCoordinate.lat, task.targetCoordinate.lng) !== null;
-    if (task.taskType === COMPENSATION_TASK || (task.guideType === ROUTE_GUIDE && hasTarget)) (await loadAiOrderTaskManager()).offerTask(task);
+    if (task.taskType === COMPENSATION_TASK || (task.guideType === ROUTE_GUIDE && hasTarget)) manager.offerTask(task);
     else logHome("智慧巡游任务调度点为空");
   } else if (task.type === TASK_WITHDRAW) {
     const { readCachedDispatchTask, saveAiOrderTask } = await loadStoredCruiseTask();

@@ -25,12 +25,15 @@ class FakeTaskModel implements ListeningTaskModel {
   readonly pageLife = new OwnerLife();
   readonly store = new Store<WorkOnSnapshot>(INITIAL_WORK_ON);
   updates = 0;
+  /** What the map was rebuilt with, one snapshot per stamp. */
+  readonly mapRebuilds: WorkOnSnapshot[] = [];
   getSnapshot = () => this.store.getSnapshot();
   setTaskOverlays(change: Partial<Pick<WorkOnSnapshot, TaskOverlayField>>): void {
     this.store.set({ ...this.store.getSnapshot(), ...change });
   }
   markUpdated(): void {
     this.updates++;
+    this.mapRebuilds.push(this.getSnapshot());
   }
 }
 
@@ -63,9 +66,21 @@ describe("the cruise task on the listening map", () => {
     expect(bubbleAt()).toEqual(new LatLng(39.91, 116.41));
   });
 
+  it("rebuilds the map once for a pushed task, with its end marker and its bubble together", async () => {
+    await send("aiOrderTaskAsync", TASK);
+    expect(model.mapRebuilds.map(({ taskEndMarker, taskBubbleMarker }) => [taskEndMarker?.position, taskBubbleMarker?.position])).toEqual([[new LatLng(39.91, 116.41), new LatLng(39.91, 116.41)]]);
+  });
+
   it("draws no end marker and no bubble for a task without a readable end, never one at (0, 0)", async () => {
     await send("aiOrderTaskAsync", { taskId: "t-2", targetCoordinate: null });
     expect([state().taskBubbleState, state().taskEndMarker, state().taskBubbleMarker]).toEqual([1, null, null]);
+  });
+
+  it("still clears a replaced task's markers from the map when the new one has no readable end", async () => {
+    await send("aiOrderTaskAsync", TASK);
+    await send("aiOrderTaskAsync", { taskId: "t-2", targetCoordinate: null });
+    const last = model.mapRebuilds.at(-1);
+    expect([last?.currentDispatchTask?.taskId, last?.taskEndMarker, last?.taskBubbleMarker]).toEqual(["t-2", null, null]);
   });
 
   it("ignores bubble information before the bubble state, then shows it", async () => {

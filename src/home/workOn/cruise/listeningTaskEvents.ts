@@ -21,18 +21,22 @@ function targetOf(task: DispatchTask | null): LatLng | null {
   return task?.targetCoordinate ? readCoordinate(task.targetCoordinate.lat, task.targetCoordinate.lng) : null;
 }
 
-/** Draws the bubble above the task's end; a task without a readable end has no bubble. */
+/**
+ * Draws the bubble above the task's end, then rebuilds the map, so that what changed before it (a
+ * new task's end marker) reaches the map in the same update as its bubble; a task without a
+ * readable end has no bubble. A bubble that cannot be drawn keeps the one shown.
+ */
 function showBubble(model: ListeningTaskModel, title: string, time: string): void {
   const position = targetOf(model.getSnapshot().currentDispatchTask);
   const generation = (bubbleGenerations.get(model) ?? 0) + 1;
   bubbleGenerations.set(model, generation);
-  if (!position) return;
-  model.pageLife.deliver(renderMarkerIcon(taskBubbleView(title, time)), (icon) => {
-    if (!icon || bubbleGenerations.get(model) !== generation) return;
-    const marker = new MapMarker({ icon, position, anchor: [0.5, 1.0], zIndex: 2, onTap: () => onTaskBubbleTap(model) });
-    model.setTaskOverlays({ taskBubbleMarker: marker });
+  if (!position) return model.markUpdated();
+  const drawn = (icon: BitmapDescriptor | null) => {
+    if (bubbleGenerations.get(model) !== generation) return;
+    if (icon) model.setTaskOverlays({ taskBubbleMarker: new MapMarker({ icon, position, anchor: [0.5, 1.0], zIndex: 2, onTap: () => onTaskBubbleTap(model) }) });
     model.markUpdated();
-  });
+  };
+  model.pageLife.deliver(renderMarkerIcon(taskBubbleView(title, time)), drawn, () => drawn(null));
 }
 
 /** A tap counts once per bubble-state event: the bubble names the end and the task's card opens again. */
@@ -51,12 +55,11 @@ function clearTask(model: ListeningTaskModel): void {
   model.markUpdated();
 }
 
-/** A new task replaces the held one with its end marker and bubble; its previous route stays until the next route event. */
+/** A new task replaces the held one with its end marker and bubble, shown together; its previous route stays until the next route event. */
 function setTask(model: ListeningTaskModel, task: DispatchTask): void {
   const target = targetOf(task);
   const taskEndMarker = target ? new MapMarker({ icon: BitmapDescriptor.fromAsset(TASK_END_ICON), position: target, anchor: [0.5, 1.0], clickable: false }) : null;
   model.setTaskOverlays({ currentDispatchTask: task, taskBubbleState: 1, taskEndMarker, taskBubbleMarker: null });
-  model.markUpdated();
   showBubble(model, TASK_END_TITLE, "");
 }
 
