@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { logHome } from "../../core/log";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
-import { RecyclingList } from "../../ui/list/RecyclingList";
+import { CARD_OVERSCAN, RecyclingList } from "../../ui/list/RecyclingList";
 import { BracketHighlightText } from "../../ui/text/BracketHighlightText";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import type { HotAreaMapViewModel } from "./hotAreaMapViewModel";
@@ -88,10 +88,12 @@ function AreaList({ model, extra, highlighted, onSelect }: { model: OutFenceReco
       </div>
     );
   }
-  // A longer list scrolls in a window of three rows, its rows recycled.
+  // A longer list scrolls in a window of three rows, its rows recycled; each row is a third of that
+  // window, so it draws two rows beyond each edge instead of the default's six (sixteen rows in the
+  // sheet's first frame for three in sight).
   return (
     <div data-testid="hot-area-list" style={{ height: areaListHeight(areas.length) }}>
-      <RecyclingList itemCount={areas.length} itemExtent={AREA_ROW_HEIGHT + AREA_ROW_GAP} itemKey={(index) => `${index}-${areas[index]?.id ?? ""}`} renderItem={(index) => <div style={{ paddingBottom: AREA_ROW_GAP }}>{row(index)}</div>} />
+      <RecyclingList itemCount={areas.length} itemExtent={AREA_ROW_HEIGHT + AREA_ROW_GAP} overscan={CARD_OVERSCAN} itemKey={(index) => `${index}-${areas[index]?.id ?? ""}`} renderItem={(index) => <div style={{ paddingBottom: AREA_ROW_GAP }}>{row(index)}</div>} />
     </div>
   );
 }
