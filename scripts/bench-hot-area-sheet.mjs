@@ -1,49 +1,89 @@
-// The hot-area list sheet with fifty areas, from its opening to its first painted frame, with the CPU
-// slowed four times and the sheet's code already loaded (budget: one frame, 16.7 ms).
-import { withBenchPage } from "./benchPage.mjs";
+// The hot-area list sheet with fifty areas, from its opening to its first painted frame, on the
+// logged-in home of a sandbox build (production code, as the host's web view loads it) with the
+// tester panel folded, the CPU slowed four times and the sheet's code already loaded (budget: one
+// frame, 16.7 ms). The sheet opens as in the app, from its host page pushed with the recommendation;
+// the app marks the moment it asks the sheet to open, the page marks the moment the sheet's rows are
+// in the document, and a performance trace gives the end of the first frame after it (its commit to
+// the compositor). Beside it the time until the rows are in the document (the script's share).
+import { fileURLToPath } from "node:url";
+import { runnerImport } from "vite";
+import { markTime, traced, withBenchPage } from "./benchPage.mjs";
 
-const RUNS = 11;
+const RUNS = 7;
 const BUDGET_MS = 16.7;
+const OPEN_MARK = "recommend-sheet-open:/hot-recommend-dialog";
+const ROWS_MARK = "hot-area-bench-rows-in";
 
-/* global document, requestAnimationFrame -- the function runs in the page, whose dev server serves the app's modules by path */
-async function openTimes(runs) {
-  const [{ openRecommendSheet }, { OutFenceRecommendModel }, { UniversalRouter }, { hotAreaRecommendData }] = await Promise.all([
-    import("/src/guidance/recommend/openRecommendSheet.tsx"),
-    import("/src/guidance/recommend/outFenceRecommendModel.ts"),
-    import("/src/router/universalRouter.ts"),
-    import("/sandbox/guidance/recommend/hotAreaFixtures.ts"),
-  ]);
-  const model = OutFenceRecommendModel.fromJson(hotAreaRecommendData("many areas"));
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-  const times = [];
-  for (let run = 0; run < runs; run++) {
-    const started = performance.now();
-    void openRecommendSheet("/hot-recommend-dialog", model, 1);
-    while (!document.querySelector("[data-testid='hot-area-row']")) await frame();
-    await frame();
-    times.push(performance.now() - started);
-    await UniversalRouter.removeRoute("/hot-recommend-dialog");
-    while (document.querySelector("[data-testid='hot-recommend-sheet']")) await frame();
-  }
-  if (model.recommendPoints.length !== 50) throw new Error("the fixture holds no fifty areas");
-  return times;
+async function manyAreasData() {
+  const source = fileURLToPath(new URL("../sandbox/guidance/recommend/hotAreaFixtures.ts", import.meta.url));
+  const { module } = await runnerImport(source, { configFile: false, logLevel: "error" });
+  const data = module.hotAreaRecommendData("many areas");
+  if (data?.recommendPoints?.length !== 50) throw new Error("the fixture holds no fifty areas");
+  return data;
+}
+
+/* global document, window, MutationObserver -- the function runs in the page */
+function openAndMark([data, rowsMark]) {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector("[data-testid='hot-area-row']")) return;
+      observer.disconnect();
+      performance.mark(rowsMark);
+      // Past the frame's commit before the trace ends.
+      setTimeout(resolve, 100);
+    });
+    observer.observe(document, { childList: true, subtree: true });
+    void window.vexoSandbox.router.push("/hot-recommend", { arguments: { data, extra: 1, isTransparent: true } });
+  });
+}
+
+/** The run's times in ms from the trace: the opening to the end of the sheet's first frame, and to its rows in the document. */
+function timesOf(events) {
+  const opened = markTime(events, OPEN_MARK);
+  const rows = events.find((event) => event.name === ROWS_MARK && event.cat?.includes("blink.user_timing"));
+  // The page's own main thread is the one that marked the rows (a trace holds other renderers too).
+  const commit = events.find((event) => event.name === "Commit" && event.ph === "X" && event.ts > rows?.ts && event.pid === rows?.pid && event.tid === rows?.tid);
+  const frameEnd = commit ? commit.ts + commit.dur : Number.NaN;
+  return { frame: (frameEnd - opened) / 1000, rows: ((rows?.ts ?? Number.NaN) - opened) / 1000 };
+}
+
+async function closeSheet(page) {
+  await page.evaluate(() => window.vexoSandbox.router.dismiss("/hot-recommend-dialog"));
+  await page.getByTestId("recommend-host-page").waitFor({ state: "detached" });
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const data = await manyAreasData();
 await withBenchPage(
   "hot-area-sheet",
   async (page, context) => {
     await page.getByTestId("home-shell").waitFor({ timeout: 60_000 });
-    // The first opening loads the modules and the pictures; the runs measure the loaded path.
-    await page.evaluate(openTimes, 1);
+    // The home's entry popups (the medal, then the notice) would close over the runs.
+    for (const popup of [page.getByTestId("medal-popup"), page.getByTestId("popover-dialog").filter({ hasText: "系统消息" })]) {
+      await popup.getByRole("button", { name: "关闭" }).click({ timeout: 20_000 }).catch(() => undefined);
+      await popup.waitFor({ state: "detached", timeout: 5_000 }).catch(() => undefined);
+    }
+    // The first opening loads the sheet's chunks, the map view and the pictures; the runs measure the loaded path.
+    await page.evaluate(openAndMark, [data, ROWS_MARK]);
+    await closeSheet(page);
     // The host's web view has no tester panel: folded, it neither lays out nor paints with each route.
     await page.locator("#sandbox-panel").getByRole("button", { name: "fold the panel" }).click();
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    const times = await page.evaluate(openTimes, RUNS);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    console.log(`| hot-area sheet with 50 areas over the home, opening to its first frame (dev server, tester panel folded, 4x CPU throttling, median of ${RUNS}) | ${median(times).toFixed(1)} ms | under ${BUDGET_MS} ms |`);
+    const runs = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.waitForTimeout(500);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      const { events } = await traced(page, context, () => page.evaluate(openAndMark, [data, ROWS_MARK]));
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      runs.push(timesOf(events));
+      await closeSheet(page);
+    }
+    if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(runs));
+    const frames = runs.map((run) => run.frame);
+    console.log(
+      `| hot-area sheet with 50 areas over the home, opening to the end of its first frame (sandbox build, tester panel folded, 4x CPU throttling, median of ${RUNS}, ${Math.min(...frames).toFixed(1)}–${Math.max(...frames).toFixed(1)} ms; rows in the document after ${median(runs.map((run) => run.rows)).toFixed(1)} ms) | ${median(frames).toFixed(1)} ms | under ${BUDGET_MS} ms |`,
+    );
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { logHome } from "../../core/log";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
-import { RecyclingList } from "../../ui/list/RecyclingList";
+import { CARD_OVERSCAN, RecyclingList } from "../../ui/list/RecyclingList";
 import { BracketHighlightText } from "../../ui/text/BracketHighlightText";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import type { HotAreaMapViewModel } from "./hotAreaMapViewModel";
@@ -12,11 +12,11 @@ import { closeWithReport, navigateToArea } from "./recommendSheetActions";
 import { RecommendSheet, type RecommendExtra } from "./recommendSheetNames";
 import { areaDistanceText, areaEtaText, ratePercentText } from "./recommendTexts";
 import { CloseIcon, RateHeadline, WARNING_ASSET } from "./recommendSheetParts";
+import "./hotAreaRows.css";
 
 export const AREA_ROW_HEIGHT = 88;
 export const AREA_ROW_GAP = 12;
 const VISIBLE_ROWS = 3;
-const ROW_BORDER_ON = "#FF7D00";
 
 /** The list's height: at most three rows show, the rest scroll. */
 export function areaListHeight(count: number): number {
@@ -32,40 +32,40 @@ function AreaRow({ area, highlighted, onSelect, onNavigate }: { area: RecommendA
     <div
       data-testid="hot-area-row"
       data-highlighted={highlighted}
+      className="vexo-hot-area-row"
       role="button"
       tabIndex={0}
       onClick={onSelect}
       onKeyDown={(event) => {
         if (event.key === "Enter") onSelect();
       }}
-      style={{ boxSizing: "border-box", height: AREA_ROW_HEIGHT, display: "flex", alignItems: "center", gap: 8, padding: "8px 12px", borderRadius: 12, background: "#F7F8FA", border: `1px solid ${highlighted ? ROW_BORDER_ON : "transparent"}` }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
-          {tag !== undefined ? <span style={{ ...regularTextStyle(0xfffa3e3e, 10), border: "0.5px solid #FA3E3E", borderRadius: 3, padding: "0 3px", flexShrink: 0 }}>{tag}</span> : null}
-          <span data-testid="hot-area-name" style={{ ...boldTextStyle(0xff1d2232, 15), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+      <div className="vexo-hot-area-main">
+        <div className="vexo-hot-area-title">
+          {tag !== undefined ? <span className="vexo-hot-area-tag">{tag}</span> : null}
+          <span data-testid="hot-area-name" className="vexo-hot-area-name">
             {area.name}
           </span>
         </div>
-        <div data-testid="hot-area-rate" style={boldTextStyle(0xfffa3e3e, 16)}>
+        <div data-testid="hot-area-rate" className="vexo-hot-area-rate">
           {ratePercentText(area.rate)}
         </div>
-        <div style={regularTextStyle(0xff777a84, 11)}>预估接单概率</div>
+        <div className="vexo-hot-area-label">预估接单概率</div>
       </div>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 6 }}>
+      <div className="vexo-hot-area-side">
         {navigable ? (
           <button
             type="button"
+            className="vexo-hot-area-navigate"
             onClick={(event) => {
               event.stopPropagation();
               navigate();
             }}
-            style={{ border: "none", borderRadius: 14, padding: "4px 14px", background: "#FF8533", ...regularTextStyle(0xffffffff, 13) }}
           >
             导航
           </button>
         ) : null}
-        <span data-testid="hot-area-way" style={regularTextStyle(0xff777a84, 12)}>
+        <span data-testid="hot-area-way" className="vexo-hot-area-way">
           {`${areaDistanceText(area.distance)} ${areaEtaText(area.eta)}`.trim()}
         </span>
       </div>
@@ -88,10 +88,13 @@ function AreaList({ model, extra, highlighted, onSelect }: { model: OutFenceReco
       </div>
     );
   }
-  // A longer list scrolls in a window of three rows, its rows recycled.
+  // A longer list scrolls in a window of three rows, its rows recycled; each row is a third of that
+  // window, so it draws two rows beyond each edge instead of the default's six (sixteen rows in the
+  // sheet's first frame for three in sight). A slot is a row and its gap tall: the gap is the slot's
+  // blank foot below the row's fixed height.
   return (
     <div data-testid="hot-area-list" style={{ height: areaListHeight(areas.length) }}>
-      <RecyclingList itemCount={areas.length} itemExtent={AREA_ROW_HEIGHT + AREA_ROW_GAP} itemKey={(index) => `${index}-${areas[index]?.id ?? ""}`} renderItem={(index) => <div style={{ paddingBottom: AREA_ROW_GAP }}>{row(index)}</div>} />
+      <RecyclingList itemCount={areas.length} itemExtent={AREA_ROW_HEIGHT + AREA_ROW_GAP} overscan={CARD_OVERSCAN} itemKey={(index) => `${index}-${areas[index]?.id ?? ""}`} renderItem={row} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { NoneHotRecommendSheet } from "./NoneHotRecommendSheet";
 import type { OutFenceRecommendModel } from "./outFenceRecommendModel";
 import { OutFenceRecommendSheet, OUT_FENCE_SHEET_HEIGHT } from "./OutFenceRecommendSheet";
 import { RecommendSheet, type RecommendExtra } from "./recommendSheetNames";
+import { markRecommendSheetOpen } from "./recommendSheetTiming";
 
 const SHEET_OPTIONS: Record<RecommendSheet, ModalSheetOptions> = {
   [RecommendSheet.hotAreas]: { scrollControlled: true },
@@ -14,6 +15,7 @@ const SHEET_OPTIONS: Record<RecommendSheet, ModalSheetOptions> = {
 
 /** Opens a recommendation sheet; one already open (of any of the three) gives way to it. */
 export async function openRecommendSheet(sheet: RecommendSheet, model: OutFenceRecommendModel, extra: RecommendExtra | null): Promise<void> {
+  markRecommendSheetOpen(sheet);
   for (const name of Object.values(RecommendSheet)) {
     if (UniversalRouter.hasRoute(name)) await UniversalRouter.removeRoute(name);
   }
