@@ -1,10 +1,11 @@
 // The PDF courseware of the study detail page: a 20-page, 5 MB document from the sandbox's file
 // store, timed from the push of "/study-detail" to page 1's picture on screen with the CPU slowed
 // four times (budget 1.5 s); pdf.js must not be loaded before the first document is opened, and
-// only the page in view and its neighbours may hold pictures.
+// only the page in view and its neighbours may hold pictures. The tester panel is folded while the
+// app works: its logs redraw at every request and host call, which no host's web view does.
 import { withBenchPage } from "./benchPage.mjs";
 
-const RUNS = 3;
+const RUNS = 5;
 const BUDGET_MS = 1500;
 const DETAIL_ROUTE = '[data-route="/study-detail"]';
 
@@ -30,15 +31,18 @@ function pushAndTime(route) {
 await withBenchPage(
   "study-document",
   async (page, context) => {
+    const panel = page.locator("#sandbox-panel");
     await page.evaluate(() => window.vexoSandbox.featuresLoaded());
     const loadedAtStart = await page.evaluate(pdfJsLoaded);
     const cdp = await context.newCDPSession(page);
     const times = [];
     let drawn = [];
     for (let run = 0; run < RUNS; run++) {
+      await panel.getByRole("button", { name: "fold the panel" }).click();
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
       times.push(await page.evaluate(pushAndTime, DETAIL_ROUTE));
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      await panel.getByRole("button", { name: "unfold the panel" }).click();
       drawn = await page.locator(`section.vexo-page${DETAIL_ROUTE} [data-testid="pdf-page"][data-drawn="true"]`).evaluateAll((pages) => pages.map((element) => element.getAttribute("data-page")));
       await page.evaluate(() => window.vexoSandbox.router.pop());
       await page.locator(`section.vexo-page${DETAIL_ROUTE}`).waitFor({ state: "detached" });

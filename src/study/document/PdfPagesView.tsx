@@ -55,13 +55,14 @@ function PdfPage({ document, pageNumber, drawn }: { document: PdfDocumentHandle;
   }, [document, pageNumber, drawn]);
   return (
     <div ref={box} data-testid="pdf-page" data-page={pageNumber} data-drawn={picture !== null} style={{ width: "100%", aspectRatio: String(ratio), background: "#fff", marginBottom: 8, position: "relative" }}>
-      {picture === null ? (
+      {picture !== null ? (
+        <img src={picture} alt={`第${pageNumber}页`} draggable={false} style={{ display: "block", width: "100%", height: "100%" }} />
+      ) : drawn ? (
+        // Only a page being drawn spins: twenty animated loaders off screen would restyle every frame.
         <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
           <FadingCircleIndicator size={28} color="#1D2232" />
         </div>
-      ) : (
-        <img src={picture} alt={`第${pageNumber}页`} draggable={false} style={{ display: "block", width: "100%", height: "100%" }} />
-      )}
+      ) : null}
     </div>
   );
 }

@@ -31,7 +31,13 @@ function pdfOf(pageCount: number): PdfDocumentHandle {
   return { id: "doc", pageCount, aspectRatio: () => Promise.resolve(0.7), renderPage: () => Promise.resolve(new Blob()), close: () => undefined };
 }
 
-const engineOf = (pageCount: number): CoursewarePdfEngine => ({ download: () => Promise.resolve(new Uint8Array(8)), open: () => Promise.resolve(pdfOf(pageCount)) });
+/** An engine whose prepared openers open with `open` and count how many were released unopened. */
+function engineWith(download: CoursewarePdfEngine["download"], open: () => Promise<PdfDocumentHandle>): CoursewarePdfEngine & { released: number } {
+  const engine = { released: 0, download, prepare: () => ({ open, release: () => void (engine.released += 1) }) };
+  return engine;
+}
+
+const engineOf = (pageCount: number): CoursewarePdfEngine => engineWith(() => Promise.resolve(new Uint8Array(8)), () => Promise.resolve(pdfOf(pageCount)));
 
 function detailWith(fields: Record<string, unknown>): StudyDetail {
   return readStudyDetail({ taskId: "t", recordId: "r", needVerification: false, coursewares: [{ id: "cw", taskId: "t", taskRecordId: "r", courseType: 1, fileUuid: "file-1", completeStatus: 1, ...fields }] });
@@ -166,7 +172,10 @@ describe("page marks", () => {
 
 describe("a document that does not load", () => {
   it("counts address and download failures and downgrades past the retry count", async () => {
-    const failing: CoursewarePdfEngine = { download: () => Promise.reject(new TypeError("Failed to fetch")), open: () => Promise.reject(new Error("not reached")) };
+    const failing = engineWith(
+      () => Promise.reject(new TypeError("Failed to fetch")),
+      () => Promise.reject(new Error("not reached")),
+    );
     const { view } = viewOf({ pageTimeLimit: 20 }, { engine: failing, retryCount: 1 });
     await view.loadCourseware();
     await flush();
@@ -178,13 +187,20 @@ describe("a document that does not load", () => {
     await flush();
     expect(seen.completions).toHaveLength(1);
     expect(view.snapshot.completed).toBe(true);
+    // Each load started the engine ahead of its file; none may keep a worker for a file that never came.
+    expect(failing.released).toBe(2);
   });
 
   it("with an address that does not resolve shows the failure view", async () => {
-    const { view } = viewOf({ pageTimeLimit: 20 }, { address: "" });
+    const engine = engineWith(
+      () => Promise.reject(new Error("not reached")),
+      () => Promise.reject(new Error("not reached")),
+    );
+    const { view } = viewOf({ pageTimeLimit: 20 }, { address: "", engine });
     await view.loadCourseware();
     expect(view.snapshot.loadState).toBe("fileNotFound");
     expect(seen.completions).toEqual([]);
+    expect(engine.released).toBe(1);
   });
 
   it.each([
@@ -192,7 +208,10 @@ describe("a document that does not load", () => {
     ["no file id", { fileUuid: "" }, null],
     ["a missing file id", { fileUuid: null }, null],
   ])("downgrades %s at once", async (_case, fields, openError) => {
-    const engine: CoursewarePdfEngine = { download: () => Promise.resolve(new Uint8Array(8)), open: () => Promise.reject(openError ?? new Error("not reached")) };
+    const engine = engineWith(
+      () => Promise.resolve(new Uint8Array(8)),
+      () => Promise.reject(openError ?? new Error("not reached")),
+    );
     const { view } = viewOf({ pageTimeLimit: 20, ...fields }, { engine });
     await view.loadCourseware();
     await flush();

@@ -1,5 +1,5 @@
 import { logSecurity } from "../../core/log";
-import type { PdfDocumentHandle } from "../../platform/pdf/pdfRenderer";
+import type { PdfDocumentHandle, PreparedPdfOpener } from "../../platform/pdf/pdfRenderer";
 import { showToast } from "../../ui/toast/showToast";
 import { completeCourseware } from "../flow/studyCompletion";
 import { trackStudyClick } from "../flow/studyDialog";
@@ -10,7 +10,7 @@ import { CoursewareViewBase, type CoursewareViewDeps } from "../detail/coursewar
 import { addressWithoutQuery, reportCoursewareLoadMetrics } from "../detail/coursewareLoadMetrics";
 import { CourseFileLoadState, markProgress, trackStudyQuit } from "../detail/studyMarks";
 import { requestSelfieWithPermission, showSelfieHintDialog, type SelfieResult, type SelfieView } from "../selfie/selfieRequest";
-import { openCoursewarePdf, PdfDownloadError, type CoursewarePdfEngine } from "./openCoursewarePdf";
+import { openCoursewarePdf, PDF_JS_ENGINE, PdfDownloadError, type CoursewarePdfEngine } from "./openCoursewarePdf";
 
 export interface DocumentViewSnapshot {
   readonly loadState: CourseFileLoadState;
@@ -80,15 +80,18 @@ export class DocumentCoursewareViewState extends CoursewareViewBase<DocumentView
   }
 
   async loadCourseware(): Promise<void> {
+    const engine = this.documentDeps.pdfEngine ?? PDF_JS_ENGINE;
+    // The engine's worker starts while the address and the file come, not after them.
+    const prepared = engine.prepare();
     const address = await this.resolveFileAddress();
-    if (address === null) return;
-    void this.loadPdfCourseware(address);
+    if (address === null) return prepared.release();
+    void this.loadPdfCourseware(address, engine.download, prepared);
     void reportCoursewareLoadMetrics(this.courseware, address);
   }
-  async loadPdfCourseware(address: string): Promise<void> {
+  async loadPdfCourseware(address: string, download: CoursewarePdfEngine["download"], engine: PreparedPdfOpener): Promise<void> {
     let document: PdfDocumentHandle;
     try {
-      document = await openCoursewarePdf(address, this.documentDeps.pdfEngine);
+      document = await openCoursewarePdf(address, download, engine);
     } catch (error) {
       if (this.deps.life.ended) return;
       logSecurity(`PDF课件加载失败, fileUuid: ${this.courseware.fileUuid}, ${addressWithoutQuery(address)}, ${String(error)}`);

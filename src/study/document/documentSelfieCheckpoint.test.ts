@@ -32,7 +32,7 @@ vi.mock("../flow/studyDialog", () => ({ showStudyDialog: () => undefined, trackS
 vi.mock("../flow/studyNavigation", () => ({ backToStudyList: () => Promise.resolve() }));
 
 const pdfOf = (pageCount: number): PdfDocumentHandle => ({ id: "doc", pageCount, aspectRatio: () => Promise.resolve(0.7), renderPage: () => Promise.resolve(new Blob()), close: () => undefined });
-const engineOf = (pageCount: number): CoursewarePdfEngine => ({ download: () => Promise.resolve(new Uint8Array(8)), open: () => Promise.resolve(pdfOf(pageCount)) });
+const engineOf = (pageCount: number): CoursewarePdfEngine => ({ download: () => Promise.resolve(new Uint8Array(8)), prepare: () => ({ open: () => Promise.resolve(pdfOf(pageCount)), release: () => undefined }) });
 
 let life: OwnerLife;
 beforeEach(() => {

@@ -20,13 +20,15 @@ describe("opening a courseware PDF", () => {
     ["a connection cut off", STUDY_FILES.cutConnection],
   ])("reports %s as a download failure, never as an unreadable PDF", async (_case, id) => {
     let opened = 0;
+    let released = 0;
     const open = () => {
       opened += 1;
       return Promise.reject(new Error("not reached"));
     };
-    const error: unknown = await openCoursewarePdf(fileAddress(id), { download: downloadPdf, open }).catch((caught: unknown) => caught);
+    const error: unknown = await openCoursewarePdf(fileAddress(id), downloadPdf, { open, release: () => void (released += 1) }).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(PdfDownloadError);
     expect(opened).toBe(0);
+    expect(released).toBe(1);
   });
 
   it("hands the engine the whole file and reports the engine's parse failure as PdfRendererException", async () => {
@@ -35,7 +37,7 @@ describe("opening a courseware PDF", () => {
       sizes.push(bytes.byteLength);
       return Promise.reject(engineError("InvalidPDFException", "Invalid PDF structure."));
     };
-    const error: unknown = await openCoursewarePdf(fileAddress(STUDY_FILES.truncatedPdf), { download: downloadPdf, open }).catch((caught: unknown) => caught);
+    const error: unknown = await openCoursewarePdf(fileAddress(STUDY_FILES.truncatedPdf), downloadPdf, { open, release: () => undefined }).catch((caught: unknown) => caught);
     expect(sizes).toEqual([120]);
     expect(error).toBeInstanceOf(PlatformException);
     expect((error as PlatformException).code).toBe(PDF_RENDERER_EXCEPTION);

@@ -1,4 +1,4 @@
-import { downloadPdf, openPdfWithPdfJs, type PdfDocumentHandle, type PdfOpener } from "../../platform/pdf/pdfRenderer";
+import { downloadPdf, preparePdfJs, type PdfDocumentHandle, type PreparedPdfOpener } from "../../platform/pdf/pdfRenderer";
 import { PDF_RENDERER_EXCEPTION, PlatformException } from "../detail/coursewareRetryPolicy";
 
 /** The file could not be fetched: a network failure, counted like an address that did not resolve. */
@@ -24,17 +24,22 @@ export function asRendererError(error: unknown): unknown {
 
 export interface CoursewarePdfEngine {
   readonly download: (address: string) => Promise<Uint8Array>;
-  readonly open: PdfOpener;
+  /** Starts the engine ahead of the file, so that its start and the download run side by side. */
+  readonly prepare: () => PreparedPdfOpener;
 }
 
-export const PDF_JS_ENGINE: CoursewarePdfEngine = { download: downloadPdf, open: openPdfWithPdfJs };
+export const PDF_JS_ENGINE: CoursewarePdfEngine = { download: downloadPdf, prepare: preparePdfJs };
 
-/** Downloads the whole file and opens it from memory; download failures and parse failures stay apart. */
-export async function openCoursewarePdf(address: string, engine: CoursewarePdfEngine = PDF_JS_ENGINE): Promise<PdfDocumentHandle> {
+/**
+ * Downloads the whole file and opens it from memory on the engine prepared for it; download
+ * failures and parse failures stay apart. A failed download releases the engine unopened.
+ */
+export async function openCoursewarePdf(address: string, download: CoursewarePdfEngine["download"], engine: PreparedPdfOpener): Promise<PdfDocumentHandle> {
   let bytes: Uint8Array;
   try {
-    bytes = await engine.download(address);
+    bytes = await download(address);
   } catch (error) {
+    engine.release();
     throw new PdfDownloadError(error);
   }
   try {
