@@ -3,6 +3,8 @@
 // four times (budget 1.5 s); pdf.js must not be loaded before the first document is opened, and
 // only the page in view and its neighbours may hold pictures. The tester panel is folded while the
 // app works: its logs redraw at every request and host call, which no host's web view does.
+// The page is a sandbox build, as the host's web view loads the app: the dev server's unbundled
+// modules and the renderer's debug hooks would make the first open seconds longer.
 import { withBenchPage } from "./benchPage.mjs";
 
 const RUNS = 5;
@@ -52,5 +54,5 @@ await withBenchPage(
     console.log(`  push to page 1 drawn (4x CPU, 20 pages, 5 MB; median of ${RUNS}) ${median.toFixed(0)} ms, runs ${times.map((time) => time.toFixed(0)).join(", ")} (budget ${BUDGET_MS} ms); ${median <= BUDGET_MS ? "within" : "OVER"} budget`);
     console.log(`  pages holding pictures at page 1: ${drawn.join(", ")} (page in view ±1)`);
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );
