@@ -47,7 +47,7 @@ vi.mock("../records/studyRequests", () => ({
 }));
 vi.mock("../flow/studyDialog", () => ({ showStudyDialog: () => undefined, trackStudyClick: () => undefined }));
 vi.mock("../../router/universalRouter", () => ({
-  UniversalRouter: { removeRouteByKey: (key: string) => void seen.removed.push(key), pop: () => Promise.resolve(), topRoute: () => null, maybePop: () => Promise.resolve(false) },
+  UniversalRouter: { removeRouteByKey: (key: string) => void seen.removed.push(key), closePage: (key: string) => Promise.resolve(void seen.removed.push(key)), pop: () => Promise.resolve(), topRoute: () => null, maybePop: () => Promise.resolve(false) },
 }));
 vi.mock("../../router/popup/usePopupPageId", () => ({ usePopupPageId: () => undefined }));
 

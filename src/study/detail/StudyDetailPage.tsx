@@ -42,12 +42,12 @@ function DocumentBody({ detail, courseware, life, context }: CoursewareViewProps
 }
 
 function HtmlBody({ courseware, life, context, pageKey }: CoursewareViewProps) {
-  const [view] = useState(() => new HtmlCoursewareViewState(courseware, { life, context, closePage: () => void (pageKey === null ? UniversalRouter.pop() : UniversalRouter.removeRouteByKey(pageKey)) }));
+  const [view] = useState(() => new HtmlCoursewareViewState(courseware, { life, context, closePage: () => void UniversalRouter.closePage(pageKey) }));
   return <HtmlCoursewareView view={view} />;
 }
 
 function VideoBody({ detail, courseware, life, context, pageKey, fromCruise }: CoursewareViewProps) {
-  const [view] = useState(() => new VideoCoursewareViewState(detail, courseware, { life, context, fromListening: fromCruise, closePage: () => void (pageKey === null ? UniversalRouter.pop() : UniversalRouter.removeRouteByKey(pageKey)) }));
+  const [view] = useState(() => new VideoCoursewareViewState(detail, courseware, { life, context, fromListening: fromCruise, closePage: () => void UniversalRouter.closePage(pageKey) }));
   return <VideoCoursewareView view={view} />;
 }
 

@@ -7,7 +7,7 @@ import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { useStore, useStoreSnapshot } from "../../ui/store/useStore";
 import { mediumTextStyle } from "../../ui/text/textStyles";
 import { textOr } from "../records/studyFieldReaders";
-import { useClosePageByKey } from "../exam/page/useClosePageByKey";
+import { useCloseOwnPage } from "../../router/view/useCloseOwnPage";
 import { EVALUATION_MARKS, StudyEvaluatePageState, verdictIconSize, VERDICTS, type EvaluationMarkKey } from "./studyEvaluatePageState";
 
 const CARD: React.CSSProperties = { background: "#fff", borderRadius: 12, margin: "12px 16px 0", padding: 16 };
@@ -42,7 +42,7 @@ function StarRow({ state, markKey, label, value }: { state: StudyEvaluatePageSta
 /** "/study-evaluate": the driver rates a finished study task. */
 export default function StudyEvaluatePage({ args }: WholeMapArgs) {
   const pageLife = usePageLife();
-  const close = useClosePageByKey();
+  const close = useCloseOwnPage();
   const [state] = useState(() => new StudyEvaluatePageState(textOr(args, "relationId", ""), (pageLife ?? new OwnerLife()).child(), close));
   const { overall, marks } = useStoreSnapshot(state.store);
   return (

@@ -16,7 +16,7 @@ import { countExamRender } from "../components/examRenderCounts";
 import { StudyTaskCheckState } from "../../records/checkTaskStatus";
 import { readExamPageArgs } from "./examPageArgs";
 import { ExamPageState } from "./examPageState";
-import { useClosePageByKey } from "./useClosePageByKey";
+import { useCloseOwnPage } from "../../../router/view/useCloseOwnPage";
 
 /** The remaining time: the one part of the page a countdown tick redraws. */
 function ExamCountdownText({ state }: { state: ExamPageState }) {
@@ -42,7 +42,7 @@ function ExamBody({ state }: { state: ExamPageState }) {
 /** "/exam": the status check, then the paper against its countdown, handed in by the driver or the clock. */
 export default function ExamPage({ args }: WholeMapArgs) {
   const pageLife = usePageLife();
-  const close = useClosePageByKey();
+  const close = useCloseOwnPage();
   const [state] = useState(() => new ExamPageState(readExamPageArgs(args), (pageLife ?? new OwnerLife()).child(), close));
   const { examTaskName, checkState, loading } = useStore(state.store, (snapshot) => snapshot, (a, b) => a.examTaskName === b.examTaskName && a.checkState === b.checkState && a.loading === b.loading);
   usePopupPageId(PopupPageId.examPage);

@@ -8,7 +8,7 @@ import { SignaturePad } from "../../../ui/signature/SignaturePad";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
 import { mediumTextStyle } from "../../../ui/text/textStyles";
 import { textOr } from "../../records/studyFieldReaders";
-import { useClosePageByKey } from "../page/useClosePageByKey";
+import { useCloseOwnPage } from "../../../router/view/useCloseOwnPage";
 import { ExamSignPageState } from "./examSignPageState";
 
 const PAD_HEIGHT = 361;
@@ -16,7 +16,7 @@ const PAD_HEIGHT = 361;
 /** "/exam-sign": the driver signs in block letters; the drawing is uploaded and registered with the exam. */
 export default function ExamSignPage({ args }: WholeMapArgs) {
   const pageLife = usePageLife();
-  const close = useClosePageByKey();
+  const close = useCloseOwnPage();
   const [state] = useState(
     () => new ExamSignPageState({ taskId: textOr(args, "taskId", ""), recordId: textOr(args, "recordId", ""), taskName: textOr(args, "taskName", "") }, (pageLife ?? new OwnerLife()).child(), close),
   );
