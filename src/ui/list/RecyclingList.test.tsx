@@ -254,30 +254,6 @@ describe("RecyclingList's measured rows", () => {
   });
 });
 
-describe("RecyclingList from its end", () => {
-  it("draws a new item at the newest end in the frame it comes, with every row drawn before it, the oldest included", () => {
-    const listOf = (keys: readonly string[]) => <RecyclingList fromEnd itemCount={keys.length} itemExtent={EXTENT} overscan={2} itemKey={(index) => keys[index] ?? ""} renderItem={(index) => <p>row {keys[index]}</p>} />;
-    const keys = ["a", "b", "c", "d"];
-    const { rerender } = render(listOf(keys));
-    const list = screen.getByTestId("windowed-list");
-    const viewport = list.parentElement as HTMLElement;
-    // The view stands at the newest end: the list's bottom meets the view's bottom.
-    viewport.getBoundingClientRect = () => new DOMRect(0, 0, 400, VIEWPORT_HEIGHT);
-    list.getBoundingClientRect = () => {
-      const height = Number.parseFloat(list.style.height);
-      return new DOMRect(0, VIEWPORT_HEIGHT - height, 400, height);
-    };
-    const drawnTexts = () => shownRows().map((row) => row.textContent).sort();
-    act(() => void viewport.dispatchEvent(new Event("scroll")));
-    act(() => void vi.advanceTimersByTime(FRAME_MS));
-    expect(drawnTexts()).toEqual(["row a", "row b", "row c", "row d"]);
-    rerender(listOf(["n", ...keys]));
-    // No frame painted yet: the oldest row, d, moved up one index and is still drawn.
-    expect(drawnTexts()).toEqual(["row a", "row b", "row c", "row d", "row n"]);
-    expect(vi.getTimerCount()).toBe(0);
-  });
-});
-
 describe("RecyclingList", () => {
   it("hands the rows entering the view to the slots of the rows that left, mounting nothing new", () => {
     render(<List items={itemsOf(2000)} />);

@@ -29,7 +29,6 @@ export function useDrawnRange(
   // Counts the full windows asked for after a paint, and the last one drawn.
   const [settled, settle] = useReducer((count: number) => count + 1, 0);
   const drawnSettle = useRef(settled);
-  const drawnCount = useRef<number | null>(null);
   useEffect(() => () => stopSettling.current?.(), []);
   const itemCount = layout.count;
   const readRange = useCallback(() => {
@@ -46,12 +45,7 @@ export function useDrawnRange(
     // After a paint the full window is drawn; until then only rows in sight that are not drawn yet redraw.
     const settling = drawnSettle.current !== settled;
     drawnSettle.current = settled;
-    // Rows that run up from the bottom take a new item at index 0, in sight, and every drawn row moves
-    // up one index: kept by index, the drawn rows would lose the oldest one for a frame and draw it
-    // again after the paint. A change of the items there draws the full window at once.
-    const itemsChanged = fromEnd && drawnCount.current !== itemCount;
-    drawnCount.current = itemCount;
-    const range = settling || itemsChanged ? full : keptRange(drawn.current, viewStart, viewEnd, layout, overscan, 0, true);
+    const range = settling ? full : keptRange(drawn.current, viewStart, viewEnd, layout, overscan, 0, true);
     drawn.current = range;
     if ((full.start !== range.start || full.end !== range.end) && !stopSettling.current) {
       stopSettling.current = afterNextPaint(() => {
