@@ -3,7 +3,8 @@
 // after the first rows are in the document (budget 300 ms), and a passenger's message from the
 // tester's tap (the sandbox IM server's push over its socket included) to the frame after its row
 // is in the list (budget 50 ms), also from the phone kit's hand-over of the message to the app, which
-// leaves the sandbox server's share out; the tester panel is folded while the app works.
+// leaves the sandbox server's share out; the tester panel is folded while the app works (before the
+// message's tap, so its unmount is not counted in the message's time).
 import { withBenchPage } from "./benchPage.mjs";
 
 const RUNS = 5;
@@ -35,7 +36,9 @@ function incomingAndTime({ chatPage, text }) {
   const buttons = [...document.querySelectorAll("#sandbox-panel button")];
   const send = buttons.find((button) => button.textContent?.trim() === "fixture passenger text");
   buttons.find((button) => button.textContent?.trim() === "fold the panel")?.click();
-  return new Promise((resolve, reject) => {
+  // The panel's unmount is the tester page's own work: it is done and painted before the tap.
+  const folded = new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return folded.then(() => new Promise((resolve, reject) => {
     const list = document.querySelector(`${chatPage} [data-testid="chat-rows"]`);
     const started = performance.now();
     // The list recycles its row boxes: the new row is one added with the text, or a kept box whose text turned to it.
@@ -55,7 +58,7 @@ function incomingAndTime({ chatPage, text }) {
     observer.observe(list, { childList: true, subtree: true, characterData: true });
     setTimeout(() => reject(new Error("the passenger's message never showed")), 10_000);
     send.click();
-  });
+  }));
 }
 
 async function unfold(page) {
