@@ -1,5 +1,4 @@
 import { LatLng, MapPolygon } from "../../map";
-import { isJsonObject } from "../../core/parsing";
 import type { SupplyDemandGrid, SupplyDemandHeatMap } from "./supplyDemandGrid";
 import { metricOf, type SupplyDemandMapType } from "./supplyDemandMapType";
 
@@ -36,20 +35,47 @@ export function colourLevel(metric: number, thresholds: HeatThresholds): HeatLev
   return 0;
 }
 
+/** A cell's entries in the vertex table; a missing entry or one that is no list has none. */
+function vertexEntries(heatMap: SupplyDemandHeatMap, gridId: string): readonly unknown[] {
+  const entry = Object.hasOwn(heatMap.gridVertexes, gridId) ? heatMap.gridVertexes[gridId] : undefined;
+  return Array.isArray(entry) ? entry : [];
+}
+
+interface PlacedVertex {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+/** The entry itself when it has both coordinates; one with a missing coordinate has no place on the map. */
+function placedVertex(vertex: unknown): PlacedVertex | null {
+  if (typeof vertex !== "object" || vertex === null) return null;
+  const { lat, lng } = vertex as Partial<Record<"lat" | "lng", unknown>>;
+  return typeof lat === "number" && Number.isFinite(lat) && typeof lng === "number" && Number.isFinite(lng) ? (vertex as PlacedVertex) : null;
+}
+
 /**
  * A cell's outline on the map, read straight from the vertex table (a layer reads thousands): the
- * points of `cellVertices`, in order, less those with a missing coordinate, which have no place.
+ * points of `cellVertices`, in order, less those without a place.
  */
 export function cellOutline(heatMap: SupplyDemandHeatMap, gridId: string): LatLng[] {
-  const entry = Object.hasOwn(heatMap.gridVertexes, gridId) ? heatMap.gridVertexes[gridId] : undefined;
   const outline: LatLng[] = [];
-  if (!Array.isArray(entry)) return outline;
-  for (const vertex of entry as unknown[]) {
-    if (!isJsonObject(vertex)) continue;
-    const { lat, lng } = vertex;
-    if (typeof lat === "number" && Number.isFinite(lat) && typeof lng === "number" && Number.isFinite(lng)) outline.push(new LatLng(lat, lng));
+  for (const vertex of vertexEntries(heatMap, gridId)) {
+    const placed = placedVertex(vertex);
+    if (placed) outline.push(new LatLng(placed.lat, placed.lng));
   }
   return outline;
+}
+
+/** Whether `cellOutline` would give exactly these points, without building it: a reload keeps most cells. */
+export function hasOutline(heatMap: SupplyDemandHeatMap, gridId: string, points: readonly LatLng[]): boolean {
+  let count = 0;
+  for (const vertex of vertexEntries(heatMap, gridId)) {
+    const placed = placedVertex(vertex);
+    if (!placed) continue;
+    const point = points[count++];
+    if (!point || point.latitude !== placed.lat || point.longitude !== placed.lng) return false;
+  }
+  return count === points.length;
 }
 
 export function screenPixelRatio(): number {

@@ -1,5 +1,5 @@
 import type { HeatMapDiffView, loadHeatGrid, SupplyDemandGrid } from "../../../guidance";
-import { samePoints, type MapPolygon } from "../../../map";
+import type { MapPolygon } from "../../../map";
 import type { LayerOverlays } from "../model/listeningMapModel";
 
 type HeatGrid = Awaited<ReturnType<typeof loadHeatGrid>>;
@@ -56,11 +56,10 @@ export function buildHeatLayer(grid: HeatGrid, view: HeatMapDiffView, drawn: Dra
   const before = new PolygonsDrawn(drawn);
   const pixelRatio = grid.screenPixelRatio();
   const heatPolygons = heatCells.map((cell, index) => {
-    const outline = grid.cellOutline(view, cell.gridId);
     const level = grid.colourLevel(grid.metricOf(cell, heatMapType), thresholds);
     const fillColor = grid.HEAT_FILL_COLOURS[level];
-    const kept = before.reuse(cell.gridId, index, (polygon) => polygon.fillColor === fillColor && samePoints(polygon.points, outline));
-    return kept ?? grid.buildHeatPolygon(outline, level, pixelRatio);
+    const kept = before.reuse(cell.gridId, index, (polygon) => polygon.fillColor === fillColor && grid.hasOutline(view, cell.gridId, polygon.points));
+    return kept ?? grid.buildHeatPolygon(grid.cellOutline(view, cell.gridId), level, pixelRatio);
   });
   return { heatMapType, heatCells, heatPolygons };
 }
