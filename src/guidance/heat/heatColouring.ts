@@ -1,5 +1,5 @@
 import { LatLng, MapPolygon } from "../../map";
-import type { GridPoint, SupplyDemandGrid } from "./supplyDemandGrid";
+import type { SupplyDemandGrid, SupplyDemandHeatMap } from "./supplyDemandGrid";
 import { metricOf, type SupplyDemandMapType } from "./supplyDemandMapType";
 
 /** Fills from deep to pale, level 0 to 3, each at alpha 0x73. */
@@ -15,12 +15,15 @@ export interface HeatThresholds {
 
 /** The two thresholds of a list: the non-zero metrics sorted, taken at floor(n·0.3) and floor(n·0.7); 0 and 0 without any. */
 export function levelThresholds(cells: readonly SupplyDemandGrid[], type: SupplyDemandMapType): HeatThresholds {
-  const metrics = cells
-    .map((cell) => metricOf(cell, type))
-    .filter((metric) => metric !== 0)
-    .sort((a, b) => a - b);
-  const n = metrics.length;
+  // A typed array sorts numbers by value without a comparator call per comparison.
+  const all = new Float64Array(cells.length);
+  let n = 0;
+  for (const cell of cells) {
+    const metric = metricOf(cell, type);
+    if (metric !== 0) all[n++] = metric;
+  }
   if (n === 0) return { lower: 0, upper: 0 };
+  const metrics = all.subarray(0, n).sort();
   return { lower: metrics[Math.floor(n * 0.3)] ?? 0, upper: metrics[Math.floor(n * 0.7)] ?? 0 };
 }
 
@@ -32,20 +35,58 @@ export function colourLevel(metric: number, thresholds: HeatThresholds): HeatLev
   return 0;
 }
 
-/** A grid point on the map; one with a missing coordinate has no place and is left out of the outline. */
-export function latLngOfGridPoint(point: GridPoint): LatLng | null {
-  return point.lat === null || point.lng === null ? null : new LatLng(point.lat, point.lng);
+/** A cell's entries in the vertex table; a missing entry or one that is no list has none. */
+function vertexEntries(heatMap: SupplyDemandHeatMap, gridId: string): readonly unknown[] {
+  const entry = Object.hasOwn(heatMap.gridVertexes, gridId) ? heatMap.gridVertexes[gridId] : undefined;
+  return Array.isArray(entry) ? entry : [];
 }
 
-export function outlineOf(points: readonly GridPoint[]): LatLng[] {
-  return points.map(latLngOfGridPoint).filter((point): point is LatLng => point !== null);
+interface PlacedVertex {
+  readonly lat: number;
+  readonly lng: number;
 }
 
-function screenPixelRatio(): number {
+/** The entry itself when it has both coordinates; one with a missing coordinate has no place on the map. */
+function placedVertex(vertex: unknown): PlacedVertex | null {
+  if (typeof vertex !== "object" || vertex === null) return null;
+  const { lat, lng } = vertex as Partial<Record<"lat" | "lng", unknown>>;
+  return typeof lat === "number" && Number.isFinite(lat) && typeof lng === "number" && Number.isFinite(lng) ? (vertex as PlacedVertex) : null;
+}
+
+/**
+ * A cell's outline on the map, read straight from the vertex table (a layer reads thousands): the
+ * points of `cellVertices`, in order, less those without a place.
+ */
+export function cellOutline(heatMap: SupplyDemandHeatMap, gridId: string): LatLng[] {
+  const outline: LatLng[] = [];
+  for (const vertex of vertexEntries(heatMap, gridId)) {
+    const placed = placedVertex(vertex);
+    if (placed) outline.push(new LatLng(placed.lat, placed.lng));
+  }
+  return outline;
+}
+
+/** Whether `cellOutline` would give exactly these points, without building it: a reload keeps most cells. */
+export function hasOutline(heatMap: SupplyDemandHeatMap, gridId: string, points: readonly LatLng[]): boolean {
+  let count = 0;
+  for (const vertex of vertexEntries(heatMap, gridId)) {
+    const placed = placedVertex(vertex);
+    if (!placed) continue;
+    const point = points[count++];
+    if (!point || point.latitude !== placed.lat || point.longitude !== placed.lng) return false;
+  }
+  return count === points.length;
+}
+
+export function screenPixelRatio(): number {
   return typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
 }
 
-/** A cell as a polygon: white border of 4 logical pixels, the level's fill, bevel joins. */
+/**
+ * A cell as a polygon: white border of 4 logical pixels, the level's fill, bevel joins. The polygon
+ * and its outline are frozen, so that the map view keeps it as its own copy of what it sent.
+ */
 export function buildHeatPolygon(points: readonly LatLng[], level: HeatLevel, pixelRatio: number = screenPixelRatio()): MapPolygon {
-  return new MapPolygon({ points, strokeColor: STROKE_COLOUR, fillColor: HEAT_FILL_COLOURS[level], strokeWidth: STROKE_LOGICAL_WIDTH / pixelRatio });
+  const polygon = new MapPolygon({ points: Object.freeze(points), strokeColor: STROKE_COLOUR, fillColor: HEAT_FILL_COLOURS[level], strokeWidth: STROKE_LOGICAL_WIDTH / pixelRatio });
+  return Object.freeze(polygon);
 }

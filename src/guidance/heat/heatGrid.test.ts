@@ -4,7 +4,7 @@ import { Prefs, PreferenceStore, writePreference } from "../../core/preferences"
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { LatLng } from "../../map";
 import { cellContains } from "./cellContains";
-import { buildHeatPolygon, colourLevel, HEAT_FILL_COLOURS, levelThresholds } from "./heatColouring";
+import { buildHeatPolygon, cellOutline, colourLevel, HEAT_FILL_COLOURS, hasOutline, levelThresholds } from "./heatColouring";
 import { meritGrade } from "./meritGrade";
 import { cellVertices, HeatMapDiffView, SupplyDemandGrid, SupplyDemandHeatMap } from "./supplyDemandGrid";
 import { mapTypeOfDiffView, SupplyDemandMapType, trackingCode } from "./supplyDemandMapType";
@@ -56,6 +56,32 @@ describe("colour levels", () => {
     const thresholds = levelThresholds(cells, SupplyDemandMapType.preCarNum);
     expect(thresholds).toEqual({ lower: -4, upper: -3 });
     expect(colourLevel(cells[0]?.gap ?? 0, thresholds)).toBe(3);
+  });
+
+  it.each([
+    ["no entry", {}, []],
+    ["an entry that is no list", { a: { lat: 1, lng: 2 } }, []],
+    ["vertices in order", { a: [{ lat: 1, lng: 2 }, { lat: 3, lng: 4 }] }, [[1, 2], [3, 4]]],
+    ["a vertex without lng, one with a text lat, one not finite and one no map left out", { a: [{ lat: 1 }, { lat: "1", lng: 2 }, { lat: 1, lng: Infinity }, [1, 2], null, { lat: 5, lng: 6 }] }, [[5, 6]]],
+  ])("reads a cell's outline from %s", (_name, gridVertexes, outline) => {
+    const heatMap = SupplyDemandHeatMap.fromJson({ gridVertexes });
+    expect(cellOutline(heatMap, "a").map((point) => point.toJson())).toEqual(outline);
+  });
+
+  it.each([
+    ["the same points", [[1, 2], [3, 4]], true],
+    ["one point fewer", [[1, 2]], false],
+    ["one point more", [[1, 2], [3, 4], [5, 6]], false],
+    ["another longitude", [[1, 2], [3, 4.5]], false],
+    ["the points in another order", [[3, 4], [1, 2]], false],
+  ])("tells whether a cell's outline, less its vertices without a place, is %s", (_name, points, same) => {
+    const heatMap = SupplyDemandHeatMap.fromJson({ gridVertexes: { a: [{ lat: 1, lng: 2 }, { lat: 9 }, "corner", { lat: 3, lng: 4 }] } });
+    expect(hasOutline(heatMap, "a", points.map(([lat, lng]) => new LatLng(lat ?? 0, lng ?? 0)))).toBe(same);
+  });
+
+  it("freezes a cell's polygon with its outline, so that the map view keeps it as its own copy", () => {
+    const polygon = buildHeatPolygon([new LatLng(1, 1), new LatLng(1, 2), new LatLng(2, 2)], 0, 1);
+    expect([Object.isFrozen(polygon), Object.isFrozen(polygon.points), polygon.copy() === polygon]).toEqual([true, true, true]);
   });
 
   it("draws a cell with a white border of 4 logical pixels and its level's fill", () => {

@@ -1,6 +1,6 @@
 /** The heat grid's data, requests, colouring and cell lookup, loaded together with the first heat layer. */
 export { cellContains } from "./cellContains";
-export { buildHeatPolygon, colourLevel, HEAT_FILL_COLOURS, levelThresholds, outlineOf, type HeatLevel, type HeatThresholds } from "./heatColouring";
+export { buildHeatPolygon, cellOutline, colourLevel, HEAT_FILL_COLOURS, hasOutline, levelThresholds, screenPixelRatio, type HeatLevel, type HeatThresholds } from "./heatColouring";
 export { fetchHeatMapDiffView, fetchSupplyDemandHeatMap } from "./heatRequests";
 export { meritGrade } from "./meritGrade";
 export { cellVertices, GridPoint, HeatMapDiffView, SupplyDemandGrid, SupplyDemandHeatMap } from "./supplyDemandGrid";

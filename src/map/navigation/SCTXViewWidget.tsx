@@ -8,7 +8,7 @@ import type { MapTypes, MapViewMode } from "../view/mapEnums";
 import type { MapMarker } from "../view/mapMarker";
 import type { MapPolyline } from "../view/mapPolyline";
 import { naviLog } from "../view/naviLog";
-import { keyOverlaysById, MarkerUpdates, PolylineUpdates } from "../view/overlayUpdates";
+import { copyOfId, keyOverlaysById, MarkerUpdates, PolylineUpdates } from "../view/overlayUpdates";
 import { NaviPlatformView, type NaviViewLife } from "./NaviPlatformView";
 import type { OverSpeedReport } from "./naviViewEvent";
 import { NaviViewAppEvent, naviViewChannelRegistry } from "./naviViewChannelRegistry";
@@ -65,9 +65,9 @@ export function sctxCreationParams(props: SCTXViewWidgetProps): JsonMap {
  */
 export class SCTXViewState implements NaviViewLife<SCTXViewWidgetProps> {
   /** The overlays of the creation parameters: every view the host makes for this state starts from them. */
-  private readonly creationOverlays: { readonly markers: Map<string, MapMarker>; readonly polylines: Map<string, MapPolyline> };
-  private markers: Map<string, MapMarker>;
-  private polylines: Map<string, MapPolyline>;
+  private readonly creationOverlays: { readonly markers: Map<number, MapMarker>; readonly polylines: Map<number, MapPolyline> };
+  private markers: Map<number, MapMarker>;
+  private polylines: Map<number, MapPolyline>;
   private controller: SCTXViewController | null = null;
   private removers: (() => void)[] = [];
   /** The listeners of the view the host made last; a view made anew after a park gets its own. */
@@ -128,7 +128,7 @@ export class SCTXViewState implements NaviViewLife<SCTXViewWidgetProps> {
     const id = controller.viewId;
     return [
       registry.listen(id, "ReCalculateRouteClicked", () => this.props.onReCalculateRouteClicked?.()),
-      registry.listen(id, "NaviMarkerTapped", (markerId) => this.markers.get(markerId)?.onTap?.(markerId)),
+      registry.listen(id, "NaviMarkerTapped", (markerId) => copyOfId(this.markers, markerId)?.onTap?.(markerId)),
       registry.listen(id, "ReportClicked", () => this.props.onReportClicked?.()),
       registry.listen(id, "OverSpeedStatusChanged", (status) => this.props.onOverSpeedStatus?.(status ?? OverSpeedType.normal)),
       registry.listen(id, "OverSpeedReported", (report) => this.props.onOverSpeedReport?.(report)),

@@ -152,6 +152,20 @@ describe("MapView updates", () => {
     expect(sent("polygons#update").at(-1)).toEqual({ polygonsToAdd: [], polygonsToChange: [], polygonIdsToRemove: [area.id] });
   });
 
+  it("keeps a frozen polygon as its own copy: sent once, then nothing while it stays", async () => {
+    const area = new MapPolygon({ fillColor: 0x330000ff, points: Object.freeze([camera.target]), strokeColor: 0xff0000ff, strokeWidth: 2 });
+    Object.freeze(area);
+    const { rerender } = await renderMap({});
+    await rerender({ polygons: [area] });
+    await rerender({ polygons: [area] });
+    expect(sent("polygons#update")).toEqual([
+      { polygonsToAdd: [area.toJson()], polygonsToChange: [], polygonIdsToRemove: [] },
+      { polygonsToAdd: [], polygonsToChange: [], polygonIdsToRemove: [] },
+    ]);
+    await rerender({ polygons: [] });
+    expect(sent("polygons#update").at(-1)).toEqual({ polygonsToAdd: [], polygonsToChange: [], polygonIdsToRemove: [area.id] });
+  });
+
   it("sends only the changed options, the style whenever there is one", async () => {
     const style = new MyLocationOptionsStyle(MyLocationType.locationRotateCenter, icon);
     const { rerender } = await renderMap({});
@@ -195,6 +209,7 @@ describe("MapView events and failures", () => {
     const channel = viewChannel();
     await host.callApp(channel, "marker#onTap", { markerId: marker.id });
     await host.callApp(channel, "marker#onTap", { markerId: "no-such-marker" });
+    for (const spelledOtherwise of [`${marker.id}.0`, ` ${marker.id}`, `0${marker.id}`]) await host.callApp(channel, "marker#onTap", { markerId: spelledOtherwise });
     await host.callApp(channel, "map#onTouchDown");
     await host.callApp(channel, "map#onTap", { latLng: [39.99, 116.32] });
     await settle();

@@ -48,6 +48,8 @@ export class MapPolygon {
   }
 
   equals(other: unknown): boolean {
+    // A frozen polygon is its own copy (`copyOverlay`), so the one sent before is often this one.
+    if (other === this) return true;
     return (
       other instanceof MapPolygon &&
       this.id === other.id &&

@@ -7,7 +7,7 @@ import type { MapPolyline } from "./mapPolyline";
 import { MapViewConfig } from "./mapViewConfig";
 import type { MapViewProps } from "./mapViewProps";
 import { naviLog } from "./naviLog";
-import { keyOverlaysById, MarkerUpdates, PolygonUpdates, PolylineUpdates } from "./overlayUpdates";
+import { copyOfId, keyOverlaysById, MarkerUpdates, PolygonUpdates, PolylineUpdates } from "./overlayUpdates";
 
 function configOf(props: MapViewProps): MapViewConfig {
   return new MapViewConfig(props.trafficEnabled ?? false, props.myLocationStyle);
@@ -28,11 +28,11 @@ interface Mount {
  */
 export class MapViewState {
   private props: MapViewProps;
-  private readonly initial: { options: MapViewConfig; markers: Map<string, MapMarker>; polylines: Map<string, MapPolyline>; polygons: Map<string, MapPolygon> };
+  private readonly initial: { options: MapViewConfig; markers: Map<number, MapMarker>; polylines: Map<number, MapPolyline>; polygons: Map<number, MapPolygon> };
   private options: MapViewConfig;
-  private markers: Map<string, MapMarker>;
-  private polylines: Map<string, MapPolyline>;
-  private polygons: Map<string, MapPolygon>;
+  private markers: Map<number, MapMarker>;
+  private polylines: Map<number, MapPolyline>;
+  private polygons: Map<number, MapPolygon>;
   private mount: Mount | null = null;
   /** The creation parameters, made from the same sets as the first copies. */
   readonly creationParams: JsonMap;
@@ -86,7 +86,7 @@ export class MapViewState {
     try {
       controller = await MapController.create(this.viewId, {
         callbacks: () => this.callbacks(),
-        markerCopy: (markerId) => this.markers.get(markerId),
+        markerCopy: (markerId) => copyOfId(this.markers, markerId),
       });
     } catch (error) {
       naviLog(`AMapWidget map not ready, mapId: ${this.viewId}: ${String(error)}`);

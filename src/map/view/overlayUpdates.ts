@@ -2,6 +2,7 @@ import type { JsonMap } from "../../platform/hostMessages";
 import type { MapMarker } from "./mapMarker";
 import type { MapPolygon } from "./mapPolygon";
 import type { MapPolyline } from "./mapPolyline";
+import { overlayKeyOf } from "./overlayId";
 
 interface Overlay<T> {
   readonly id: string;
@@ -10,11 +11,17 @@ interface Overlay<T> {
   toJson(): JsonMap;
 }
 
-/** Each overlay's id to a copy of it as it is now. */
-export function keyOverlaysById<T extends Overlay<T>>(overlays: Iterable<T>): Map<string, T> {
-  const byId = new Map<string, T>();
-  for (const overlay of overlays) byId.set(overlay.id, overlay.copy());
-  return byId;
+/** Each overlay's key (`overlayKeyOf` its id) to a copy of it as it is now. */
+export function keyOverlaysById<T extends Overlay<T>>(overlays: Iterable<T>): Map<number, T> {
+  const byKey = new Map<number, T>();
+  for (const overlay of overlays) byKey.set(overlayKeyOf(overlay.id), overlay.copy());
+  return byKey;
+}
+
+/** The copy kept under an id the host names; none for an id no overlay of the map has. */
+export function copyOfId<T extends { readonly id: string }>(copies: ReadonlyMap<number, T>, id: string): T | undefined {
+  const copy = copies.get(overlayKeyOf(id));
+  return copy?.id === id ? copy : undefined;
 }
 
 /** Names of one kind's keys on the wire and in the text form. */
@@ -30,7 +37,7 @@ class OverlayUpdates<T extends Overlay<T>> {
   constructor(
     private readonly names: UpdateNames,
     /** The copies of the set the difference was taken to: what the host knows once it is sent. */
-    readonly copies: Map<string, T>,
+    readonly copies: Map<number, T>,
     readonly toAdd: readonly T[],
     readonly idsToRemove: readonly string[],
     readonly toChange: readonly T[],
@@ -67,13 +74,14 @@ function sameOverlaySet<T extends Overlay<T>>(a: readonly T[], b: readonly T[]):
 }
 
 /** Which overlays are new, gone or changed between the copies last sent and the set passed now. */
-function difference<T extends Overlay<T>>(previous: ReadonlyMap<string, T>, current: Iterable<T>) {
+function difference<T extends Overlay<T>>(previous: ReadonlyMap<number, T>, current: Iterable<T>) {
   const next = keyOverlaysById(current);
-  const idsToRemove = [...previous.keys()].filter((id) => !next.has(id));
+  const idsToRemove: string[] = [];
+  for (const [key, copy] of previous) if (!next.has(key)) idsToRemove.push(copy.id);
   const toAdd: T[] = [];
   const toChange: T[] = [];
-  for (const [id, copy] of next) {
-    const before = previous.get(id);
+  for (const [key, copy] of next) {
+    const before = previous.get(key);
     if (!before) toAdd.push(copy);
     else if (!copy.equals(before)) toChange.push(copy);
   }
@@ -90,19 +98,19 @@ const POLYLINE_NAMES: UpdateNames = {
 const POLYGON_NAMES: UpdateNames = { typeName: "_PolygonUpdates", toAdd: "polygonsToAdd", toChange: "polygonsToChange", idsToRemove: "polygonIdsToRemove" };
 
 export class MarkerUpdates extends OverlayUpdates<MapMarker> {
-  static between(previous: ReadonlyMap<string, MapMarker>, current: Iterable<MapMarker>): MarkerUpdates {
+  static between(previous: ReadonlyMap<number, MapMarker>, current: Iterable<MapMarker>): MarkerUpdates {
     return new MarkerUpdates(MARKER_NAMES, ...difference(previous, current));
   }
 }
 
 export class PolylineUpdates extends OverlayUpdates<MapPolyline> {
-  static between(previous: ReadonlyMap<string, MapPolyline>, current: Iterable<MapPolyline>): PolylineUpdates {
+  static between(previous: ReadonlyMap<number, MapPolyline>, current: Iterable<MapPolyline>): PolylineUpdates {
     return new PolylineUpdates(POLYLINE_NAMES, ...difference(previous, current));
   }
 }
 
 export class PolygonUpdates extends OverlayUpdates<MapPolygon> {
-  static between(previous: ReadonlyMap<string, MapPolygon>, current: Iterable<MapPolygon>): PolygonUpdates {
+  static between(previous: ReadonlyMap<number, MapPolygon>, current: Iterable<MapPolygon>): PolygonUpdates {
     return new PolygonUpdates(POLYGON_NAMES, ...difference(previous, current));
   }
 }

@@ -12,8 +12,8 @@ import {
   type LocatingDevice,
   type MapController,
 } from "../../../map";
-import { buildHeatPolygon, colourLevel, levelThresholds, outlineOf } from "../../heat/heatColouring";
-import { cellVertices, type HeatMapDiffView } from "../../heat/supplyDemandGrid";
+import { buildHeatPolygon, cellOutline, colourLevel, levelThresholds } from "../../heat/heatColouring";
+import type { HeatMapDiffView } from "../../heat/supplyDemandGrid";
 import { cellsOfType, mapTypeOfDiffView, metricOf } from "../../heat/supplyDemandMapType";
 import { COMPENSATION_TASK_TYPE, DispatchTask } from "../dispatchTask";
 import { DispatchTaskPoint } from "../dispatchTaskPoint";
@@ -142,7 +142,7 @@ export class CruiseTaskMapViewModel extends LocationPermissionMixin implements C
     }
     const thresholds = levelThresholds(cells, type);
     for (const cell of cells) {
-      const polygon = buildHeatPolygon(outlineOf(cellVertices(data, cell.gridId)), colourLevel(metricOf(cell, type), thresholds));
+      const polygon = buildHeatPolygon(cellOutline(data, cell.gridId), colourLevel(metricOf(cell, type), thresholds));
       this.polygons.set(polygon.id, polygon);
     }
     this.refresh();

@@ -19,10 +19,10 @@ import {
 import { dismissLoading, showLoading } from "../../../ui/loading/showLoading";
 import { cellContains } from "../cellContains";
 import { heatCellTipOf, type HeatCellTip } from "../heatCellTip";
-import { buildHeatPolygon, colourLevel, levelThresholds, outlineOf } from "../heatColouring";
+import { buildHeatPolygon, cellOutline, colourLevel, levelThresholds } from "../heatColouring";
 import { fetchSupplyDemandHeatMap } from "../heatRequests";
 import { meritGrade } from "../meritGrade";
-import { cellVertices, type SupplyDemandGrid, type SupplyDemandHeatMap } from "../supplyDemandGrid";
+import type { SupplyDemandGrid, SupplyDemandHeatMap } from "../supplyDemandGrid";
 import { cellsOfType, metricOf, SupplyDemandMapType, trackingCode } from "../supplyDemandMapType";
 
 export const HEAT_FORECAST_TITLE = "供需热力预测";
@@ -123,7 +123,7 @@ export class HeatForecastViewModel extends LocationPermissionMixin {
     }
     const thresholds = levelThresholds(cells, type);
     for (const cell of cells) {
-      const outline = outlineOf(cellVertices(this.heatData, cell.gridId));
+      const outline = cellOutline(this.heatData, cell.gridId);
       const polygon = buildHeatPolygon(outline, colourLevel(metricOf(cell, type), thresholds));
       this.polygons.set(polygon.id, polygon);
       this.cellsByPolygon.set(polygon.id, cell);

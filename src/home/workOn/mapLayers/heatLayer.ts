@@ -1,5 +1,5 @@
 import type { HeatMapDiffView, loadHeatGrid, SupplyDemandGrid } from "../../../guidance";
-import { samePoints, type MapPolygon } from "../../../map";
+import type { MapPolygon } from "../../../map";
 import type { LayerOverlays } from "../model/listeningMapModel";
 
 type HeatGrid = Awaited<ReturnType<typeof loadHeatGrid>>;
@@ -10,14 +10,38 @@ export interface DrawnHeatLayer {
   readonly heatPolygons: readonly MapPolygon[];
 }
 
-function polygonsByGridId(drawn: DrawnHeatLayer): Map<string, MapPolygon> {
-  const byId = new Map<string, MapPolygon>();
-  drawn.heatCells.forEach((cell, index) => {
-    const polygon = drawn.heatPolygons[index];
+/**
+ * The polygons drawn before, found by grid id: at the same place in the list first (an answer
+ * keeps its order) and only else by a lookup. Each is handed out once, so that two cells of one
+ * id never share a polygon.
+ */
+class PolygonsDrawn {
+  private readonly taken: Uint8Array;
+  private byId: Map<string, number> | null = null;
+
+  constructor(private readonly drawn: DrawnHeatLayer) {
+    this.taken = new Uint8Array(drawn.heatPolygons.length);
+  }
+
+  /** The polygon of a drawn cell with this id, if `keep` takes it. */
+  reuse(gridId: string, index: number, keep: (polygon: MapPolygon) => boolean): MapPolygon | undefined {
     // A cell without an id cannot be told from another one.
-    if (cell.gridId !== "" && polygon) byId.set(cell.gridId, polygon);
-  });
-  return byId;
+    if (gridId === "") return undefined;
+    const at = this.drawn.heatCells[index]?.gridId === gridId ? index : this.indexById(gridId);
+    const polygon = at === undefined || this.taken[at] === 1 ? undefined : this.drawn.heatPolygons[at];
+    if (at === undefined || !polygon || !keep(polygon)) return undefined;
+    this.taken[at] = 1;
+    return polygon;
+  }
+
+  private indexById(gridId: string): number | undefined {
+    if (!this.byId) {
+      const byId = new Map<string, number>();
+      this.drawn.heatCells.forEach((cell, index) => byId.set(cell.gridId, index));
+      this.byId = byId;
+    }
+    return this.byId.get(gridId);
+  }
 }
 
 /**
@@ -29,16 +53,13 @@ export function buildHeatLayer(grid: HeatGrid, view: HeatMapDiffView, drawn: Dra
   const heatMapType = grid.mapTypeOfDiffView(view);
   const heatCells = grid.cellsOfType(view, heatMapType);
   const thresholds = grid.levelThresholds(heatCells, heatMapType);
-  const before = polygonsByGridId(drawn);
-  const heatPolygons = heatCells.map((cell) => {
-    const outline = grid.outlineOf(grid.cellVertices(view, cell.gridId));
+  const before = new PolygonsDrawn(drawn);
+  const pixelRatio = grid.screenPixelRatio();
+  const heatPolygons = heatCells.map((cell, index) => {
     const level = grid.colourLevel(grid.metricOf(cell, heatMapType), thresholds);
-    const kept = before.get(cell.gridId);
-    if (kept && kept.fillColor === grid.HEAT_FILL_COLOURS[level] && samePoints(kept.points, outline)) {
-      before.delete(cell.gridId);
-      return kept;
-    }
-    return grid.buildHeatPolygon(outline, level);
+    const fillColor = grid.HEAT_FILL_COLOURS[level];
+    const kept = before.reuse(cell.gridId, index, (polygon) => polygon.fillColor === fillColor && grid.hasOutline(view, cell.gridId, polygon.points));
+    return kept ?? grid.buildHeatPolygon(grid.cellOutline(view, cell.gridId), level, pixelRatio);
   });
   return { heatMapType, heatCells, heatPolygons };
 }
