@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from "react";
 import { useBoxSize } from "../paint/useBoxSize";
 import { argbToCss } from "../values/argbColor";
+import { ShimmerBandAligner } from "./shimmerBandAligner";
 import { ShimmerContext, type ShimmerFrame } from "./shimmerContext";
 import "./shimmer.css";
 
@@ -42,6 +43,7 @@ export function ShimmerPlaceholder({
 }: ShimmerPlaceholderProps) {
   const [size, measure] = useBoxSize<HTMLDivElement>();
   const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [aligner] = useState(() => new ShimmerBandAligner());
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;
   const frame = useMemo<ShimmerFrame | null>(() => {
@@ -49,13 +51,14 @@ export function ShimmerPlaceholder({
     const base = argbToCss(baseColor);
     const colors = [base, base, argbToCss(highlightColor), base, base];
     const stops = colors.map((color, index) => `${color} ${(STOPS[index] ?? 0) * 100}%`).join(", ");
-    return { element, width, height, baseColor: base, gradient: `linear-gradient(${shimmerAngle(width, height)}deg, ${stops})`, periodMs, loop };
-  }, [element, width, height, baseColor, highlightColor, periodMs, loop]);
+    return { aligner, width, height, baseColor: base, gradient: `linear-gradient(${shimmerAngle(width, height)}deg, ${stops})`, periodMs, loop };
+  }, [aligner, element, width, height, baseColor, highlightColor, periodMs, loop]);
 
   return (
     <div
       ref={(node) => {
         setElement(node);
+        aligner.setPlaceholder(node);
         return measure(node);
       }}
       className="vexo-shimmer"

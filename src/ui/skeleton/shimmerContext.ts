@@ -1,8 +1,9 @@
 import { createContext, useContext } from "react";
+import type { ShimmerBandAligner } from "./shimmerBandAligner";
 
 /** What a skeleton shape needs of the placeholder it lies in to draw its part of the band. */
 export interface ShimmerFrame {
-  readonly element: HTMLElement;
+  readonly aligner: ShimmerBandAligner;
   readonly width: number;
   readonly height: number;
   readonly baseColor: string;
