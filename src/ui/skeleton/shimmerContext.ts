@@ -3,11 +3,9 @@ import type { ShimmerBandAligner } from "./shimmerBandAligner";
 
 /** What a skeleton shape needs of the placeholder it lies in to draw its part of the band. */
 export interface ShimmerFrame {
+  /** Sizes, places and paints the bands: they follow the placeholder's box, known after layout. */
   readonly aligner: ShimmerBandAligner;
-  readonly width: number;
-  readonly height: number;
   readonly baseColor: string;
-  readonly gradient: string;
   readonly periodMs: number;
   readonly loop: number;
 }

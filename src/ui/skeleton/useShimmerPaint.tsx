@@ -24,9 +24,6 @@ export function useShimmerPaint(shape: RefObject<HTMLElement | null>): { style: 
         className="vexo-shimmer-band"
         data-testid="shimmer-band"
         style={{
-          width: frame.width,
-          height: frame.height,
-          backgroundImage: frame.gradient,
           animationDuration: `${frame.periodMs}ms`,
           animationIterationCount: frame.loop === 0 ? "infinite" : frame.loop,
         }}
