@@ -1,6 +1,10 @@
 // The data board from the tap that opens it: how many frames until its skeleton shows, and the time
 // until its first frame with figures, with the CPU slowed four times and the board's code already
-// loaded by an earlier opening (budgets: the first frame after the tap; 300 ms).
+// loaded by an earlier opening (budgets: the first frame after the tap; 300 ms). The tester panel is
+// folded while the runs go, as in the other benches of app frames: the host's web view has no panel,
+// and each of the board's host calls and requests added a row to the panel's logs, whose relayout
+// of every row took most of each frame. Each opening also waits for the home's own reload after the
+// previous closing (2 s after the home shows again), which otherwise lands in the next opening.
 import { withBenchPage } from "./benchPage.mjs";
 import { median, throttledOpenings } from "./throttledOpenings.mjs";
 
@@ -41,13 +45,20 @@ await withBenchPage(
   "data-board",
   async (page, context) => {
     await page.getByTestId("home-shell").waitFor({ timeout: 30_000 });
+    await page.locator("#sandbox-panel").getByRole("button", { name: "fold the panel" }).click();
     const close = async () => {
+      const logged = await page.evaluate(() => window.vexoSandbox.gatewayRequests().length);
       await page.getByTestId("data-board-panel").getByRole("button", { name: "关闭" }).click();
       await page.waitForFunction(() => !window.vexoSandbox.router.containsRoute("/data-board-modal"));
+      // A home that does not reload on showing again (not the offline home) leaves the wait at its limit.
+      await page
+        .waitForFunction((seen) => window.vexoSandbox.gatewayRequests().slice(seen).some((entry) => entry.url.includes("/home/init")), logged, { timeout: 6_000 })
+        .catch(() => undefined);
     };
     const runs = await throttledOpenings(page, context, { runs: RUNS, open: openAndTime, close });
-    console.log(`| data board, tap to its skeleton (4x CPU throttling, loaded, median of ${RUNS}) | frame ${median(runs.map((run) => run.skeletonFrame ?? Infinity))} after the tap | the first frame |`);
-    console.log(`| data board, tap to its first frame with figures (4x CPU throttling, loaded, median of ${RUNS}) | ${median(runs.map((run) => run.figuresMs)).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
+    console.log(`| data board, tap to its skeleton (4x CPU throttling, loaded, tester panel folded, median of ${RUNS}) | frame ${median(runs.map((run) => run.skeletonFrame ?? Infinity))} after the tap | the first frame |`);
+    const figures = runs.map((run) => run.figuresMs);
+    console.log(`| data board, tap to its first frame with figures (4x CPU throttling, loaded, tester panel folded, median of ${RUNS}) | ${median(figures).toFixed(0)} ms (${Math.min(...figures).toFixed(0)}–${Math.max(...figures).toFixed(0)} ms) | under ${BUDGET_MS} ms |`);
   },
   { loggedIn: true },
 );

@@ -19,11 +19,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-it("opens the sheet after its first frame and removes its own route 200 ms after the sheet closed", async () => {
+it("opens the sheet before its first frame is drawn and removes its own route 200 ms after the sheet closed", async () => {
+  const frames = vi.spyOn(window, "requestAnimationFrame");
   render(<DataBoardLauncher args={{ isTransparent: true }} />);
-  expect(calls.sheets).toHaveLength(0);
-  await act(() => vi.advanceTimersByTimeAsync(50));
+  // No timer and no frame ran yet: the launcher's first frame is already the sheet's.
   expect(calls.sheets.map((sheet) => sheet.name)).toEqual(["/data-board-dialog"]);
+  expect(frames).not.toHaveBeenCalled();
   calls.sheets[0]?.close();
   await act(() => vi.advanceTimersByTimeAsync(199));
   expect(calls.removed).toEqual([]);

@@ -1,6 +1,5 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { OwnerLife } from "../../core/async";
-import { afterNextFrame } from "../../router/afterNextFrame";
 import { openHostedDialog } from "../../router/modalSheet/openHostedDialog";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
@@ -24,13 +23,18 @@ export function openDataBoardSheet(inService: boolean): Promise<unknown> {
   return showModalSheet(DATA_BOARD_DIALOG_ROUTE, () => <DataBoardPanel inService={inService} />, { scrollControlled: true, height });
 }
 
-/** "/data-board-modal": a see-through page that shows the board's sheet after its first frame and leaves 200 ms after it closed. */
+/**
+ * "/data-board-modal": a see-through page that shows the board's sheet and leaves 200 ms after it
+ * closed. The page draws nothing of its own, so the sheet opens once the page is in the document
+ * and before it is painted: the launcher's first frame is already the sheet's, with its skeleton,
+ * instead of an empty frame followed by the sheet's a frame later.
+ */
 export default function DataBoardLauncher({ args }: WholeMapArgs) {
   const pageLife = usePageLife();
-  useEffect(() => {
+  useLayoutEffect(() => {
     const life = pageLife?.child() ?? new OwnerLife();
     const inService = readInService(args);
-    afterNextFrame(life.guard(() => void openHostedDialog(DATA_BOARD_MODAL_ROUTE, () => openDataBoardSheet(inService), life)));
+    void openHostedDialog(DATA_BOARD_MODAL_ROUTE, () => openDataBoardSheet(inService), life);
     return () => life.end("data board launcher left");
     // The sheet opens once per page; new arguments come with a new page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -39,4 +39,15 @@ describe("CustomPaint", () => {
     view.rerender(<CustomPaint painter={same} width={10} height={60} />);
     expect(same.paint).toHaveBeenCalledWith(expect.anything(), { width: 10, height: 60 });
   });
+
+  it("reads the layout only for a side it was not given", () => {
+    const reads = vi.spyOn(HTMLElement.prototype, "clientWidth", "get");
+    const fixed = spied(new TimelineLinePainter(true));
+    render(<CustomPaint painter={fixed} width={10} height={40} />);
+    expect(reads).not.toHaveBeenCalled();
+    expect(fixed.paint).toHaveBeenCalledOnce();
+    render(<CustomPaint painter={spied(new TimelineLinePainter(true))} width={10} />);
+    expect(reads).toHaveBeenCalled();
+    reads.mockRestore();
+  });
 });

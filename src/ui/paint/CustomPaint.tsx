@@ -51,8 +51,11 @@ export function CustomPaint({ painter, width, height, label, bleed = 0, style, t
   });
 
   const box: CSSProperties = { width: width ?? "100%", height: height ?? "100%" };
+  // A box of two fixed sides is not measured: the reading would lay the page out before its frame
+  // and draw the box a second time for a size it already has.
+  const fixed = width !== undefined && height !== undefined;
   return (
-    <div ref={measureRef} data-testid={testId} role={label === undefined ? undefined : "img"} aria-label={label} style={{ position: "relative", ...box, ...style }}>
+    <div ref={fixed ? undefined : measureRef} data-testid={testId} role={label === undefined ? undefined : "img"} aria-label={label} style={{ position: "relative", ...box, ...style }}>
       <canvas
         ref={canvasRef}
         style={{

@@ -1,8 +1,10 @@
-import { useMemo, useState, type ReactNode } from "react";
-import { useBoxSize } from "../paint/useBoxSize";
+import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
 import { argbToCss } from "../values/argbColor";
+import { ShimmerBandAligner } from "./shimmerBandAligner";
 import { ShimmerContext, type ShimmerFrame } from "./shimmerContext";
 import "./shimmer.css";
+
+export { shimmerAngle } from "./shimmerBandAligner";
 
 export const SHIMMER_BASE_COLOR = 0xfff7f8fc;
 export const SHIMMER_HIGHLIGHT_COLOR = 0xffe1e3eb;
@@ -20,15 +22,6 @@ export interface ShimmerPlaceholderProps {
 }
 
 /**
- * The gradient from the top-left corner to the middle of the right edge, as a CSS angle for a box
- * of that size (0° points up, 90° right).
- */
-export function shimmerAngle(width: number, height: number): number {
-  if (width <= 0) return 90;
-  return 90 + (Math.atan(height / (2 * width)) * 180) / Math.PI;
-}
-
-/**
  * Sweeps a light band left to right, once per period, over the skeleton shapes of its child
  * layout; the space between the shapes stays as it is.
  */
@@ -40,24 +33,17 @@ export function ShimmerPlaceholder({
   loop = 0,
   enabled = true,
 }: ShimmerPlaceholderProps) {
-  const [size, measure] = useBoxSize<HTMLDivElement>();
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const width = size?.width ?? 0;
-  const height = size?.height ?? 0;
-  const frame = useMemo<ShimmerFrame | null>(() => {
-    if (!element) return null;
-    const base = argbToCss(baseColor);
-    const colors = [base, base, argbToCss(highlightColor), base, base];
-    const stops = colors.map((color, index) => `${color} ${(STOPS[index] ?? 0) * 100}%`).join(", ");
-    return { element, width, height, baseColor: base, gradient: `linear-gradient(${shimmerAngle(width, height)}deg, ${stops})`, periodMs, loop };
-  }, [element, width, height, baseColor, highlightColor, periodMs, loop]);
+  const [aligner] = useState(() => new ShimmerBandAligner());
+  const base = argbToCss(baseColor);
+  const stops = [base, base, argbToCss(highlightColor), base, base].map((color, index) => `${color} ${(STOPS[index] ?? 0) * 100}%`).join(", ");
+  const frame = useMemo<ShimmerFrame>(() => ({ aligner, baseColor: base, periodMs, loop }), [aligner, base, periodMs, loop]);
+  // The shapes' bands are added in their own layout effects, which run before this one.
+  useLayoutEffect(() => aligner.setGradientStops(stops), [aligner, stops]);
+  const placeholderRef = useCallback((node: HTMLDivElement | null) => aligner.setPlaceholder(node), [aligner]);
 
   return (
     <div
-      ref={(node) => {
-        setElement(node);
-        return measure(node);
-      }}
+      ref={placeholderRef}
       className="vexo-shimmer"
       data-testid="shimmer"
       data-enabled={String(enabled)}

@@ -1,12 +1,11 @@
 import { createContext, useContext } from "react";
+import type { ShimmerBandAligner } from "./shimmerBandAligner";
 
 /** What a skeleton shape needs of the placeholder it lies in to draw its part of the band. */
 export interface ShimmerFrame {
-  readonly element: HTMLElement;
-  readonly width: number;
-  readonly height: number;
+  /** Sizes, places and paints the bands: they follow the placeholder's box, known after layout. */
+  readonly aligner: ShimmerBandAligner;
   readonly baseColor: string;
-  readonly gradient: string;
   readonly periodMs: number;
   readonly loop: number;
 }

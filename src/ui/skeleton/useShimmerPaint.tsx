@@ -12,11 +12,8 @@ export function useShimmerPaint(shape: RefObject<HTMLElement | null>): { style: 
   useLayoutEffect(() => {
     const element = shape.current;
     const strip = band.current;
-    if (!frame || !element || !strip) return;
-    const outer = frame.element.getBoundingClientRect();
-    const inner = element.getBoundingClientRect();
-    strip.style.left = `${outer.left - inner.left}px`;
-    strip.style.top = `${outer.top - inner.top}px`;
+    if (!frame || !element || !strip) return undefined;
+    return frame.aligner.add(element, strip);
   }, [frame, shape]);
   if (!frame) return { style: { background: "#FFFFFF" }, band: null };
   return {
@@ -27,9 +24,6 @@ export function useShimmerPaint(shape: RefObject<HTMLElement | null>): { style: 
         className="vexo-shimmer-band"
         data-testid="shimmer-band"
         style={{
-          width: frame.width,
-          height: frame.height,
-          backgroundImage: frame.gradient,
           animationDuration: `${frame.periodMs}ms`,
           animationIterationCount: frame.loop === 0 ? "infinite" : frame.loop,
         }}
