@@ -10,10 +10,30 @@ export const PICKER_WAIT = { timeout: 20_000 };
 const FINGER_REST_MS = 300;
 
 /**
+ * The newest map has been handed to its page and the page has centred it on the driver. The map
+ * shows its streets and takes gestures before its host reports it ready (slowly on a busy
+ * machine), and the page's centring then moves the camera back under a drag already made.
+ */
+async function waitForMapCentred(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const calls = window.vexoSandbox?.hostCalls() ?? [];
+          const ready = calls.filter((call) => call.method === "map#waitForMap").at(-1);
+          return ready !== undefined && calls.some((call) => call.seq > ready.seq && call.channel === ready.channel && call.method === "camera#move");
+        }),
+      PICKER_WAIT,
+    )
+    .toBe(true);
+}
+
+/**
  * Drags the map from one point to another and lets go once the finger has rested there: a release
  * still in motion flings the map on by the drag's speed, which a busy machine makes anything.
  */
 export async function dragMapTo(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await waitForMapCentred(page);
   // A geocoding's loading overlay would take the drag.
   await waitForLoadingGone(page, PICKER_WAIT);
   await page.mouse.move(from.x, from.y);
