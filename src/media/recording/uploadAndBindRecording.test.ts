@@ -146,6 +146,14 @@ describe("uploadAndBindRecording", () => {
     expect(bed.folder()).toEqual([`R1_${START}_1_30_.wav`]);
   });
 
+  it("an upload refused with the file's record all the same binds nothing: the token goes and the file moves without an id", async () => {
+    sandboxUploads.answerMode.set("refusedWithRecord");
+    expect(await run(liveSnippet())).toEqual({ boundSeconds: 0, reason: BindFailReason.uploadServerError });
+    expect(sent(BIND_PATH)).toEqual([]);
+    expect(state.token).toBe("");
+    expect(bed.folder()).toEqual([`R1_${START}_1_30_.wav`]);
+  });
+
   it("a binding answered 500 keeps the file under a name with its id; the next run binds it without uploading it again", async () => {
     sandboxRecordingServer.set({ bindAnswer: "500" });
     expect(await run(liveSnippet())).toEqual({ boundSeconds: 0, reason: BindFailReason.bindServerError });

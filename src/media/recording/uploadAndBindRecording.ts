@@ -30,11 +30,12 @@ const NOT_FINISHED: BindOutcome = { boundSeconds: 0, reason: null };
 
 /**
  * The upload with one retry after the store refused the token (401): a fresh token is fetched after
- * each 401, and the retry is this call's own. Any answer without a usable file id drops the token.
+ * each 401, and the retry is this call's own. A refused answer, or one without a usable file id,
+ * drops the token.
  */
 export async function uploadRecordingWithRetry(state: RecordingFileState, token: string, filePath: string, retried = false): Promise<{ uploadedId: string | null; code: number }> {
   const answer = await uploadRecordingFile(filePath, token);
-  if (answer.data) {
+  if (answer.success && answer.data) {
     if (answer.data.uuid !== "") return { uploadedId: answer.data.uuid, code: answer.code };
     state.token = "";
     logAudioRecord("行程录音 上传失败");
