@@ -157,6 +157,12 @@ describe("uploadFullLog", () => {
     ["the token call", () => gatewayScript.arm("status500", { pathFragment: "log/getToken" }), "日志上传token获取失败：服务异常", 1],
     ["the upload", () => gatewayScript.arm("status500", { pathFragment: "file/upload" }), "日志上传失败：服务异常", 2],
     [
+      "the upload, refused with a file all the same,",
+      () => server.use(http.post("*/file/upload/private", () => HttpResponse.json({ code: 500, msg: "文件未通过审核", data: { uuid: "refused-file" } }))),
+      "日志上传失败：文件未通过审核",
+      2,
+    ],
+    [
       "the bind",
       () => server.use(http.post("*/file/upload/private", () => HttpResponse.json({ code: 200, msg: "ok", data: { uuid: "unknown-file" } }))),
       "日志上传绑定失败：日志文件不存在",

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogLines } from "../../core/log";
+import type * as Http from "../../core/http";
 import { UploadedFile } from "../../core/http";
 import { CameraCaptureMode } from "./commonCameraArgs";
 import { captureInspectionMedia, type InspectionCaptureServices } from "./captureInspectionMedia";
@@ -8,6 +9,19 @@ const showToast = vi.hoisted(() => vi.fn());
 vi.mock("../../ui/toast/showToast", () => ({ showToast }));
 const loading = vi.hoisted(() => ({ showLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) }));
 vi.mock("../../ui/loading/showLoading", () => loading);
+vi.mock("./openCommonCamera", () => ({ openCommonCamera: async () => "/tmp/photo.jpg" }));
+const stored = vi.hoisted(() => ({ answer: "stored" as "stored" | "refused", uploads: [] as { path: string; options: unknown }[] }));
+vi.mock("../../core/http", async (original) => {
+  const actual = await original<typeof Http>();
+  return {
+    ...actual,
+    uploadPrivateFile: async (path: string, options: unknown) => {
+      stored.uploads.push({ path, options });
+      const taken = stored.answer === "stored";
+      return new actual.ApiResponse(taken ? 200 : 500, taken ? "ok" : "文件未通过审核", new actual.UploadedFile("u-9"), taken);
+    },
+  };
+});
 
 const MiB = 1_048_576;
 const FILE = new UploadedFile("u-1", "f-1", "v.mp4", "", "", "https://pub/v.mp4");
@@ -99,5 +113,17 @@ describe("captureInspectionMedia", () => {
     const got: unknown[] = [];
     await captureInspectionMedia(true, (file) => got.push(file), fakeServices(overrides));
     expect(got).toEqual(results);
+  });
+
+  it.each([
+    ["the store took", "stored", "u-9"],
+    ["the store refused, naming the file all the same", "refused", null],
+  ] as const)("the app's photo upload to the public store hands on the file only when %s", async (_case, answer, uuid) => {
+    stored.answer = answer;
+    stored.uploads = [];
+    const results: (UploadedFile | null)[] = [];
+    await captureInspectionMedia(false, (file) => results.push(file));
+    expect(stored.uploads).toEqual([{ path: "/tmp/photo.jpg", options: { path: "file/upload/public" } }]);
+    expect(results.map((file) => file?.uuid ?? null)).toEqual([uuid]);
   });
 });

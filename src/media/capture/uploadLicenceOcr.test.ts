@@ -1,3 +1,4 @@
+import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { sandboxCapture } from "../../../sandbox/capture/sandboxCaptureState";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
@@ -47,6 +48,15 @@ describe("uploadLicenceOcr", () => {
   ] as const)("answers a %s as not recognised with the message", async (choice, expected) => {
     sandboxCapture.ocrAnswer.set(choice);
     expect(await uploadLicenceOcr(PHOTO, "0", 1, new OwnerLife())).toEqual(expected);
+  });
+
+  it("answers a refusal that still carries a recognised document as not recognised with the message", async () => {
+    server.use(
+      http.post("*/resource-recruit-api/api/v2/driver/resume/material/driverLicenceOcr", () =>
+        HttpResponse.json({ code: 5001, msg: "证件已过期", data: { fileId: "kept-1", fileUrl: "https://static.vexo.example/recruit/kept.png", encryptData: "{}" } }),
+      ),
+    );
+    expect(await uploadLicenceOcr(PHOTO, "0", 1, new OwnerLife())).toEqual({ result: false, message: "证件已过期" });
   });
 
   it("answers nothing once its page has gone", async () => {

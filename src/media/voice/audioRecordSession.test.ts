@@ -1,5 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioRecordSession, type AudioRecordServices } from "./audioRecordSession";
+import type * as Http from "../../core/http";
+import { AudioRecordSession, defaultAudioRecordServices, type AudioRecordServices } from "./audioRecordSession";
+
+const uploaded = vi.hoisted(() => ({ answer: "stored" as "stored" | "refused" | "failed", paths: [] as string[] }));
+vi.mock("../../core/http", async (original) => {
+  const actual = await original<typeof Http>();
+  return {
+    ...actual,
+    uploadPrivateFile: async (path: string) => {
+      uploaded.paths.push(path);
+      if (uploaded.answer === "failed") return actual.ApiResponse.failure(500, "上传服务异常");
+      return new actual.ApiResponse(uploaded.answer === "stored" ? 200 : 500, "", new actual.UploadedFile("audio-uuid-9"), uploaded.answer === "stored");
+    },
+  };
+});
 import { waveBarHeights, WAVE_BAR_HEIGHTS } from "./waveBars";
 
 function services(overrides: Partial<AudioRecordServices> = {}) {
@@ -138,5 +152,18 @@ describe("waveBarHeights", () => {
     expect(shifted.slice(15)).toEqual([7, 8]);
     expect(waveBarHeights(13)).toEqual(waveBarHeights(0));
     expect(WAVE_BAR_HEIGHTS).toHaveLength(17);
+  });
+});
+
+describe("the app's recording upload", () => {
+  it.each([
+    ["stored", "audio-uuid-9"],
+    ["refused", null],
+    ["failed", null],
+  ] as const)("answers the file's id only for an upload the store took: %s", async (answer, id) => {
+    uploaded.answer = answer;
+    uploaded.paths = [];
+    expect(await defaultAudioRecordServices.upload("/cache/note.wav")).toBe(id);
+    expect(uploaded.paths).toEqual(["/cache/note.wav"]);
   });
 });

@@ -14,7 +14,7 @@ const world = vi.hoisted(() => ({
   toasts: [] as string[],
   tracked: [] as [string, unknown][],
   uploads: [] as { path: string; params: unknown }[],
-  uploadAnswer: "ok" as "ok" | "noFile",
+  uploadAnswer: "ok" as "ok" | "noFile" | "refusedWithFile",
   loading: [] as string[],
   /** While set, uploads answer only once it resolves. */
   uploadGate: null as Promise<void> | null,
@@ -27,6 +27,7 @@ vi.mock("../../core/http", async (original) => {
       world.uploads.push({ path, params: options.params });
       if (world.uploadGate) await world.uploadGate;
       if (world.uploadAnswer === "noFile") return actual.ApiResponse.failure(500, "上传服务异常");
+      if (world.uploadAnswer === "refusedWithFile") return new actual.ApiResponse(500, "文件未通过审核", new actual.UploadedFile("FILE-REFUSED"), false);
       return new actual.ApiResponse(200, "ok", new actual.UploadedFile(`FILE-${world.uploads.length}`), true);
     },
   };
@@ -217,6 +218,13 @@ describe("proof photos", () => {
     world.uploadAnswer = "noFile";
     await model.uploadImage(photo("/cache/a.jpg"));
     expect([state().photos, world.toasts]).toEqual([[], ["上传失败"]]);
+  });
+
+  it("a refused upload that still names its file toasts 上传失败 and keeps no photo", async () => {
+    const { model, state } = await provedModel(BROKEN_DOWN);
+    world.uploadAnswer = "refusedWithFile";
+    await model.uploadImage(photo("/cache/a.jpg"));
+    expect([state().photos, model.proofFileIds, world.toasts]).toEqual([[], [], ["上传失败"]]);
   });
 
   it("once the reason's limit is reached the camera is not opened again", async () => {

@@ -17,6 +17,7 @@ const seen = vi.hoisted(() => ({
   photo: null as string | null,
   uploads: [] as string[],
   upload: "uuid-1" as string | null,
+  uploadRefused: false,
   clicks: [] as string[],
 }));
 vi.mock("../../core/permission", async (original) => ({
@@ -31,7 +32,8 @@ vi.mock("../../media", async (original) => ({ ...(await original<Record<string, 
 vi.mock("../../core/http/upload/uploadPrivateFile", () => ({
   uploadPrivateFile: (path: string) => {
     seen.uploads.push(path);
-    return Promise.resolve(seen.upload === null ? ApiResponse.failure(0, "") : new ApiResponse(200, "ok", new UploadedFile(seen.upload), true));
+    if (seen.upload === null) return Promise.resolve(ApiResponse.failure(0, ""));
+    return Promise.resolve(seen.uploadRefused ? new ApiResponse(500, "文件未通过审核", new UploadedFile(seen.upload), false) : new ApiResponse(200, "ok", new UploadedFile(seen.upload), true));
   },
 }));
 vi.mock("../flow/studyDialog", () => ({ trackStudyClick: (name: string) => void seen.clicks.push(name) }));
@@ -62,6 +64,7 @@ beforeEach(async () => {
   seen.clicks = [];
   seen.photo = "/tmp/selfie.jpg";
   seen.upload = "uuid-1";
+  seen.uploadRefused = false;
 });
 afterEach(() => {
   life.end("test over");
@@ -121,5 +124,15 @@ describe("asking for a selfie", () => {
     await flush();
     expect(told).toEqual(results);
     expect(studyCalls.entries()).toHaveLength(stored);
+  });
+
+  it("a refused upload that still names its file: taken, nothing stored", async () => {
+    seen.uploadRefused = true;
+    const told: boolean[] = [];
+    await captureAndUploadSelfie(view, (taken) => void told.push(taken));
+    await flush();
+    expect(seen.uploads).toEqual(["/tmp/selfie.jpg"]);
+    expect(told).toEqual([true]);
+    expect(studyCalls.entries()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installVoiceTestBed } from "../../../../sandbox/media/voiceTestBed";
 import { OwnerLife } from "../../../core/async";
+import type * as Http from "../../../core/http";
 import { UploadedFile } from "../../../core/http";
 import { Success } from "../../../core/result";
 import { AudioReportEvent, mediaFailure, MediaSourceType, MediaTakeType, MediaUploadMode, TtsPlayer, type MediaPickOptions, type MediaUploadOutcome } from "../../../media";
@@ -10,6 +11,20 @@ import type { WebPageDocument } from "../../holder/webPageDocument";
 import { createOuterJsMediaApi, pictureBase64Of, type MediaApiServices } from "./outerJsMediaApi";
 import { isPlainFileName, temporaryFileTarget } from "./temporaryFileTarget";
 import { videoSizeCheck } from "./videoSizeCheck";
+
+const recording = vi.hoisted(() => ({ answer: "stored" as "stored" | "refused", uploads: [] as string[] }));
+vi.mock("../../../media", async (original) => ({ ...(await original<object>()), stopSimpleAudioRecord: async () => "/data/cache/report.aac" }));
+vi.mock("../../../core/http", async (original) => {
+  const actual = await original<typeof Http>();
+  return {
+    ...actual,
+    uploadPrivateFile: async (path: string) => {
+      recording.uploads.push(path);
+      const taken = recording.answer === "stored";
+      return new actual.ApiResponse(taken ? 200 : 500, taken ? "ok" : "文件未通过审核", new actual.UploadedFile("rec-9"), taken);
+    },
+  };
+});
 
 const TEMP = "/data/cache";
 const MiB = 1_048_576;
@@ -288,6 +303,17 @@ describe("the media bridge", () => {
       { name: "no recording", overrides: { stopRecord: async () => null }, answer: "no answer" },
     ])("reportAudioStop: $name", async ({ overrides, answer }) => {
       expect(await call(apiOf(fakeServices(overrides).services).api, "reportAudioStop")).toBe(answer);
+    });
+
+    it.each([
+      ["the store took", "stored", "rec-9"],
+      ["the store refused, naming the file all the same", "refused", ""],
+    ] as const)("reportAudioStop with the app's upload answers the recording's id only when %s", async (_case, answer, id) => {
+      recording.answer = answer;
+      recording.uploads = [];
+      const api = createOuterJsMediaApi({ shownDocument: () => ({ life: new OwnerLife() }) as unknown as WebPageDocument });
+      expect(await call(api, "reportAudioStop")).toBe(id);
+      expect(recording.uploads).toEqual(["/data/cache/report.aac"]);
     });
 
     it("reportAudioStart answers true once recording, nothing when the microphone is refused", async () => {
