@@ -8,19 +8,24 @@ import { FaceDetectChannel } from "../channel/faceDetectChannel";
 import { FaceVerifyFlow } from "../flow/faceVerifyFlow";
 import { compareFacePhoto } from "./compareFacePhoto";
 
-const upload = vi.hoisted(() => ({ answer: null as null | ((code: number) => void) }));
+const upload = vi.hoisted(() => ({ answer: null as null | ((code: number) => void), fail: null as null | ((error: Error) => void) }));
+const events = vi.hoisted(() => [] as string[]);
 vi.mock("../../core/http", async (original) => {
   const real = await original<typeof HttpModule>();
   return {
     ...real,
     gatewayBaseUrl: () => "https://gw.vexo.example",
     uploadPrivateFile: () =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
         upload.answer = (code) => resolve(new real.ApiResponse(code, "比对失败", new real.UploadedFile("", "file-7"), code === 200));
+        upload.fail = reject;
       }),
   };
 });
-vi.mock("../../ui/loading/showLoading", () => ({ showLoadingWithText: async () => undefined, dismissLoading: async () => undefined }));
+vi.mock("../../ui/loading/showLoading", () => ({
+  showLoadingWithText: async () => void events.push("overlay"),
+  dismissLoading: async () => void events.push("overlay gone"),
+}));
 vi.mock("../../core/analytics", () => ({ trackEvent: () => undefined }));
 
 let dialogs: PopoverBuilder[];
@@ -31,9 +36,12 @@ beforeEach(async () => {
   installFakeHost();
   FaceDetectChannel.resetForTests();
   upload.answer = null;
+  upload.fail = null;
+  events.length = 0;
   dialogs = [];
   closed = [];
   vi.spyOn(PopoverBuilder.prototype, "show").mockImplementation(async function (this: PopoverBuilder) {
+    events.push("dialog");
     dialogs.push(this);
   });
 });
@@ -44,7 +52,12 @@ afterEach(() => {
 });
 
 async function uploading(): Promise<{ flow: FaceVerifyFlow; done: Promise<void> }> {
-  const flow = new FaceVerifyFlow("workOn", () => undefined, () => undefined, { close: (result) => void closed.push(result) });
+  const flow = new FaceVerifyFlow("workOn", () => undefined, () => undefined, {
+    close: (result) => {
+      events.push("closed");
+      closed.push(result);
+    },
+  });
   const done = compareFacePhoto(flow, "UEhPVE8=", null, null, () => undefined);
   await vi.waitFor(() => expect(upload.answer).not.toBeNull());
   return { flow, done };
@@ -64,5 +77,23 @@ describe("compareFacePhoto", () => {
     upload.answer?.(200);
     await done;
     expect(closed).toEqual([{ intentType: "workOn", result: "success", image: "file-7", imageUrl: null, certifyType: 0 }]);
+  });
+
+  it.each([
+    ["a match closes the page", 200, "closed"],
+    ["a mismatch asks again", 500, "dialog"],
+  ])("the comparison's overlay shows while the photo uploads and goes before %s", async (_case, code, next) => {
+    const { done } = await uploading();
+    expect(events).toEqual(["overlay"]);
+    upload.answer?.(code);
+    await done;
+    expect(events).toEqual(["overlay", "overlay gone", next]);
+  });
+
+  it("an upload that throws still takes the comparison's overlay away", async () => {
+    const { done } = await uploading();
+    upload.fail?.(new Error("network down"));
+    await expect(done).rejects.toThrow("network down");
+    expect(events).toEqual(["overlay", "overlay gone"]);
   });
 });

@@ -140,12 +140,12 @@ describe("AudioPlayerView", () => {
     expect(player.calls).toEqual(["stop", `source ${URL_65}`, "resume"]);
   });
 
-  /** The player of a 65-second file, its bar 200 px wide at the page's left edge. */
-  function renderWithBar() {
+  /** The player of a 65-second file, its bar `width` px wide (200 unless given) at the page's left edge. */
+  function renderWithBar(width = 200) {
     const player = new ScriptedFilePlayer();
     render(<AudioPlayerView url={URL_65} durationMs={65_000} createPlayer={() => player} />);
     const bar = screen.getByTestId("audio-player-bar");
-    Object.defineProperty(bar, "clientWidth", { value: 200 });
+    Object.defineProperty(bar, "clientWidth", { value: width });
     const area = bar.parentElement as HTMLElement;
     area.getBoundingClientRect = () => ({ left: 0, top: 0, width: 200, height: 8, right: 200, bottom: 8, x: 0, y: 0, toJSON: () => ({}) });
     return { player, bar, area };
@@ -176,6 +176,28 @@ describe("AudioPlayerView", () => {
     fireEvent.pointerUp(area, { pointerId: 3, clientX: x, clientY: 4 });
     expect(player.calls).toEqual([seek]);
     expect(time()).toBe(shown);
+  });
+
+  it.each([
+    ["past the end fills the bar and no more", 70_000, "1.000"],
+    ["before the start leaves the bar empty", -5_000, "0.000"],
+  ])("a position the player reports %s", async (_case, reported, progress) => {
+    const { player, bar } = renderWithBar();
+    await act(async () => player.positions.add(reported));
+    expect(bar.dataset.progress).toBe(progress);
+  });
+
+  it.each([
+    ["past the end seeks to the end", 70_000, "seek 65000", "01:05/01:05", "1.000"],
+    ["before the start seeks to the start", -5_000, "seek 0", "00:00/01:05", "0.000"],
+  ])("a drag let go on a bar not laid out yet, from a reported position %s of the track", async (_case, reported, seek, shown, progress) => {
+    const { player, bar, area } = renderWithBar(0);
+    await act(async () => player.positions.add(reported));
+    fireEvent.pointerDown(area, { pointerId: 4, button: 0, clientX: 100, clientY: 4 });
+    fireEvent.pointerMove(area, { pointerId: 4, clientX: 130, clientY: 4 });
+    fireEvent.pointerUp(area, { pointerId: 4, clientX: 130, clientY: 4 });
+    expect(player.calls).toEqual([seek]);
+    expect([time(), bar.dataset.progress]).toEqual([shown, progress]);
   });
 
   it("the player goes with the view", () => {

@@ -87,8 +87,11 @@ describe("the penalty-checked cancellation", () => {
     expect([results, sandboxCancelServer.bodies("do")]).toEqual([[], []]);
   });
 
-  it("a cancellation answered with canCancel 0 tells false and shows 取消失败", async () => {
-    server.use(...createCancelDoAnswer({ canCancel: 0 }));
+  it.each([
+    ["canCancel 0", { canCancel: 0 }],
+    ["no canCancel", { cancelAmount: 20, driverDuty: 1 }],
+  ])("a cancellation answered with %s tells false and shows 取消失败", async (_name, data) => {
+    server.use(...createCancelDoAnswer(data));
     const results: boolean[] = [];
     cancelOrderWithCheck("R1", (canceled) => results.push(canceled));
     await flush();
@@ -99,6 +102,7 @@ describe("the penalty-checked cancellation", () => {
 
   it.each([
     ["refused with a message", { code: 200, data: { canCancel: 0 }, msg: "该订单不可取消" }, ["该订单不可取消"]],
+    ["naming no canCancel", { code: 200, data: { cancelAmount: 20, departTime: NOW + 30 * 60_000 }, msg: "该订单不可取消" }, ["该订单不可取消"]],
     ["a cancelled request", { code: -1004, data: null, msg: "请求取消" }, []],
   ])("a check %s shows only its toast", async (_name, envelope, toasts) => {
     server.use(...createCancelCheckAnswer(envelope));

@@ -40,6 +40,8 @@ describe.each([
     ["the spring change", day(2027, 3, 13), ["2027-3-13", "2027-3-14", "2027-3-15", "2027-3-16"]],
     ["the autumn change", day(2027, 11, 6), ["2027-11-6", "2027-11-7", "2027-11-8", "2027-11-9"]],
   ])("steps one calendar day at a time across %s: no day twice, none left out", (_case, first3, expected) => {
+    // The single steps first: one that stays on its day would keep the walk below from ever ending.
+    expect([1, 2, 3].map((days) => text(addDays(first3, days)))).toEqual(expected.slice(1));
     expect(daysBetween(first3, addDays(first3, 3)).map(text)).toEqual(expected);
     expect(text(addDays(day(2027, 3, 15), -1))).toBe("2027-3-14");
   });

@@ -15,6 +15,7 @@ import { TripFields } from "../records/tripFields";
 import { tripMapMarkers } from "../viewModel/tripMapView";
 import { TripViewModel } from "../viewModel/tripViewModel";
 import type { RelayOrderInfo } from "../../sctx/relayOrderInfo";
+import { resetRelayCollaboratorsForTests, setRelayCollaborators } from "../../relay/relayCollaborators";
 import { TripActionHandlers } from "./tripActionHandlers";
 
 const world = vi.hoisted(() => ({ relayAnswer: null as unknown, asked: 0, events: [] as { name: string; properties: unknown }[], bytes: new Uint8Array([137, 80, 78, 71]) }));
@@ -50,6 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   resetLogHooksForTests();
   TripEventCenter.resetForTests();
+  resetRelayCollaboratorsForTests();
 });
 
 function tripAt(subStatus: number, options: { carpool?: boolean; points?: number } = {}) {
@@ -168,6 +170,21 @@ describe("the relay order on the trip map", () => {
     marker?.onTap?.(marker.id);
     await vi.waitFor(() => expect(world.events).toEqual([{ name: "B_109900200200401", properties: { order_id: "RELAY-01", mapType: "2" } }]));
     expect(lines).toContainEqual({ message: "点击接力单marker", tag: "Trip", recorded: true });
+  });
+
+  it.each([
+    ["typeSelf 1 calls it as the driver's own order", { typeSelf: 1 }, true],
+    ["typeSelf 2 calls it as one handled for another", { typeSelf: 2 }, false],
+    ["no typeSelf calls it as one handled for another", {}, false],
+  ])("a tap on a bubble without a card calls the passenger: %s", async (_name, fields, isOrderSelf) => {
+    const calls: [string, boolean][] = [];
+    setRelayCollaborators({ callPassengerViaVirtualNumber: (orderId, own) => void calls.push([orderId, own]) });
+    const trip = tripAt(300);
+    await trip.relay.show(relay({ showCard: false, ...fields }));
+    const marker = trip.model.relayMarker;
+    marker?.onTap?.(marker.id);
+    await vi.waitFor(() => expect(calls).toEqual([["RELAY-01", isOrderSelf]]));
+    expect(messagesOf(lines)).toContain("点击接力单-直接联系乘客");
   });
 });
 
