@@ -1,12 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { flushHost, removeFakeHost } from "../../platform/testing/fakeHost";
 import type { ImAccountService } from "./imAccountService";
 import { ImChatUnreadSource } from "./imChatUnreadSource";
 import { ImConversationStore } from "./imConversationStore";
 import { imService, resetImServicesForTests } from "./imServices";
 import { imAnswer, imCalls, installFakeImHost } from "./testing/fakeImHost";
+
+// The tab loads its list on first showing; loading that module graph for the first time is the
+// transform's work, which a busy machine makes longer than the test itself may take.
+beforeAll(() => import("../conversations/ConversationListPage"), 60_000);
 
 afterEach(() => {
   cleanup();
