@@ -4,8 +4,6 @@ import { ShimmerBandAligner } from "./shimmerBandAligner";
 import { ShimmerContext, type ShimmerFrame } from "./shimmerContext";
 import "./shimmer.css";
 
-export { shimmerAngle } from "./shimmerBandAligner";
-
 export const SHIMMER_BASE_COLOR = 0xfff7f8fc;
 export const SHIMMER_HIGHLIGHT_COLOR = 0xffe1e3eb;
 export const SHIMMER_PERIOD_MS = 1500;

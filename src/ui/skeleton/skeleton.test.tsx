@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { ShimmerPlaceholder, shimmerAngle } from "./ShimmerPlaceholder";
+import { ShimmerPlaceholder } from "./ShimmerPlaceholder";
+import { shimmerAngle } from "./shimmerBandAligner";
 import { SkeletonBlock } from "./SkeletonBlock";
 import { SkeletonCircle } from "./SkeletonCircle";
 
