@@ -141,7 +141,8 @@ describe("the partner recruitment codes", () => {
     await expect.poll(sortIcons, WAIT).toEqual(["up", "none", "none", "none", "none"]);
     await data.getByRole("button", { name: "完单司机数", exact: true }).click();
     await expect.poll(sortIcons, WAIT).toEqual(["none", "none", "down", "none", "none"]);
-    expect(await requestsTo("/partner/dashboard/list")).toBe(lists + 2);
+    // The icons turn as the tap lands; each sort's request reaches the gateway a little later.
+    await expect.poll(() => requestsTo("/partner/dashboard/list"), WAIT).toBe(lists + 2);
     await data.getByTestId("partner-code-table-figures").evaluate((figures) => figures.scrollTo({ left: 80 }));
     await expect.poll(() => data.getByTestId("partner-code-table-shadow").getAttribute("data-shown"), WAIT).toBe("true");
   });

@@ -85,7 +85,12 @@ describe("the vehicle spot check", () => {
       await section.getByRole("button", { name: /上线抽检/ }).click();
       await photographAndSubmit(page, "京AD12345");
       await expect.poll(() => hostEvents(page).then((events) => events.filter((event) => event.includes('"name":"changeWorkStatus"'))), WAIT).toEqual([expect.stringContaining('"state":2')]);
-      await expect.poll(() => page.evaluate(() => window.vexoSandbox?.router.topRoute()?.name ?? null), WAIT).toBe("/home");
+      // The work-off page takes the request and runs the online road: the microphone is not granted, so its
+      // permission sheet comes up over the home, with the spot check's pages gone.
+      await expect.poll(() => page.evaluate(() => window.vexoSandbox?.router.topRoute()?.name ?? null), WAIT).toBe("/work-on-verify-dialog_new");
+      await page.getByTestId("work-on-verify-sheet").waitFor(WAIT);
+      const left = await page.evaluate(() => ["/home", "/same-car-spot-check", "/car-photo-confirm"].map((name) => window.vexoSandbox?.router.containsRoute(name) ?? null));
+      expect(left).toEqual([true, false, false]);
     },
     FLOW_TEST_MS,
   );
