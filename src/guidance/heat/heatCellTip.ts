@@ -5,8 +5,8 @@ import { SupplyDemandMapType } from "./supplyDemandMapType";
 export interface HeatCellTip {
   /** The address title of the tapped point. */
   readonly title: string;
-  /** Whole metres from the driver. */
-  readonly distance: number;
+  /** Whole metres from the driver; null while the driver's position is unknown. */
+  readonly distance: number | null;
   readonly firstLabel: string;
   readonly secondLabel: string;
   /** From 1 on, the cell is worth staying in. */
@@ -40,7 +40,7 @@ export function heatCellLabelsOfLayer(layerType: number): { firstLabel: string; 
 /** Where a tapped place is and what it is called, as the card shows it. */
 export interface TappedPlace {
   readonly title: string;
-  readonly distance: number;
+  readonly distance: number | null;
   readonly latitude: number;
   readonly longitude: number;
 }

@@ -48,7 +48,7 @@ export function HeatCellCard({ tip, onClose, margin = 0 }: { tip: HeatCellTip | 
               {tip?.title ?? ""}
             </span>
             <span data-testid="heat-cell-distance" style={{ ...regularTextStyle(0xff777a84, 14), ...clampLines(2) }}>
-              {formatDistance(tip?.distance ?? 0)}
+              {tip === null || tip.distance === null ? "" : formatDistance(tip.distance)}
             </span>
           </div>
           <span style={{ width: 18 }} />

@@ -42,6 +42,12 @@ describe("HeatCellCard", () => {
     expect(screen.getByTestId("heat-cell-distance").textContent).toBe("1.00公里");
   });
 
+  it("leaves the distance blank while the driver's position is unknown, the figures still shown", () => {
+    render(<HeatCellCard tip={tip({ distance: null })} onClose={() => undefined} />);
+    expect(screen.getByTestId("heat-cell-distance").textContent).toBe("");
+    expect(screen.getAllByTestId("heat-cell-figure")).toHaveLength(2);
+  });
+
   it("navigates to the tapped point; without a tip the button opens nothing; the close icon closes", () => {
     const closes: string[] = [];
     const { unmount } = render(<HeatCellCard tip={tip()} onClose={() => closes.push("close")} />);

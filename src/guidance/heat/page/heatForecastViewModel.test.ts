@@ -136,7 +136,7 @@ describe("a tap on the heat forecast map", () => {
     model = new HeatForecastViewModel({ ...device, lastFix: () => null }, services);
     await opened();
     await model.onMapTap(new LatLng(40.5, 116.5));
-    expect([model.cardState, model.cellTip?.distance]).toEqual([2, 0]);
+    expect([model.cardState, model.cellTip?.distance]).toEqual([2, null]);
   });
 
   it("on a cell's shared border takes the first cell drawn; the gap layer shows the cars missing", async () => {

@@ -214,7 +214,7 @@ export class HeatForecastViewModel extends LocationPermissionMixin {
         const cellCentre = centreOf(cell);
         // Measured only from a position the driver was at: the default centre would make one up.
         const knowsCentre = this.located || this.device.lastFix() !== null;
-        const distance = cellCentre && knowsCentre ? distanceMeters(this.centre.latitude, this.centre.longitude, cellCentre.latitude, cellCentre.longitude) : 0;
+        const distance = cellCentre && knowsCentre ? distanceMeters(this.centre.latitude, this.centre.longitude, cellCentre.latitude, cellCentre.longitude) : null;
         this.cellTip = heatCellTipOf(cell, { title: result.address, distance, latitude: location.latitude, longitude: location.longitude }, this.mapType ?? SupplyDemandMapType.preOrderCount);
       }
       this.refresh();

@@ -313,7 +313,7 @@ describe("a tap on the listening map", () => {
   it("outside every cell shows only navigation, still with the address; without a recent fix no distance", async () => {
     await heatDrawn();
     await explainMapTap(model, new LatLng(39.5, 116));
-    expect(model.getSnapshot().heatCellCard).toMatchObject({ title: "成府路", figuresShown: false, level: null, distance: 0 });
+    expect(model.getSnapshot().heatCellCard).toMatchObject({ title: "成府路", figuresShown: false, level: null, distance: null });
   });
 
   it("leaves the card as it was when the place cannot be looked up", async () => {

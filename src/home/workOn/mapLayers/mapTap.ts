@@ -25,7 +25,7 @@ export async function explainMapTap(model: ListeningMapModel, point: LatLng): Pr
   if (!result || model.isDisposed) return;
   const location = result.location;
   const fix = recentLocationOrNull()?.latLng ?? null;
-  const distance = fix ? Math.floor(distanceBetween(fix.longitude, fix.latitude, location.longitude, location.latitude)) : 0;
+  const distance = fix ? Math.floor(distanceBetween(fix.longitude, fix.latitude, location.longitude, location.latitude)) : null;
   const { heatCells, heatPolygons, heatMapType } = model.getSnapshot();
   const cell = heatCells[cellIndexAt(heatPolygons, location)] ?? null;
   const grid = await loadHeatGrid();
