@@ -5,7 +5,6 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { CountBadge } from "../../ui/tabs/CountBadge";
 import { showImageToast } from "../../ui/toast/imageToast";
-import { formatDayAndTime } from "../../ui/values/formatDayAndTime";
 import { BusinessLineType, ProductLineType } from "../flow/records/tripEnums";
 import { tripOrderActions } from "../flow/router/tripOrderActionSeams";
 import { callPassenger } from "../services/tripPassengerActions";
@@ -30,7 +29,7 @@ import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { openTripMoreDialog } from "../page/openTripMoreDialog";
 import { TagLabel } from "./TagLabel";
 import { AddressType, TripAddressRow } from "./TripAddressRow";
-import { ReassignAction, tripDriverPhase, tripPassengerDisplayName, tripReassignAction, tripReassignRequest } from "./tripOrderCardValues";
+import { ReassignAction, tripDepartTimeText, tripDriverPhase, tripPassengerDisplayName, tripReassignAction, tripReassignRequest } from "./tripOrderCardValues";
 import { useTripViewModel } from "./tripPageModel";
 
 const IMAGES = "packages/business_asset/assets/images/";
@@ -154,11 +153,10 @@ function PassengerRow({ model }: { model: TripViewModel }) {
 function TimeRow({ model }: { model: TripViewModel }) {
   const detail = model.holder.detail;
   const reassign = tripReassignAction(detail);
-  const restitution = businessLineOf(detail.routeBusinessVO) === BusinessLineType.restitutionOrder;
   return (
     <div style={{ ...row, height: 29, gap: 4, fontSize: 14, color: "#1D2232" }}>
       <AssetImage assetKey={`${IMAGES}icon_time.png`} width={14} height={14} />
-      <span data-testid="trip-card-time">{formatDayAndTime(detail.tripPlanVO?.departTime ?? 0, restitution ? "" : "HH:mm")}</span>
+      <span data-testid="trip-card-time">{tripDepartTimeText(detail)}</span>
       {reassign === ReassignAction.reassigning && <TagLabel text={reassign.statusText} testId="trip-reassign-status" />}
       {reassign === ReassignAction.unavailable && routeStatusOf(detail).code < 210 && <span style={{ color: "#777A84" }}>本单已无法申请改派</span>}
     </div>

@@ -3,6 +3,7 @@ import { RouteStatus } from "../flow/records/routeStatus";
 import { businessLineOf, routeStatusOf, type TripDetailModel } from "../flow/records/tripDetailModel";
 import { BusinessLineType, reassignStatusFromValue, type ReassignStatus } from "../flow/records/tripEnums";
 import { TripPageCallbacks } from "../page/tripPageCallbacks";
+import { formatDayAndTime } from "../../ui/values/formatDayAndTime";
 
 /** A reassignment's state on the card, with its status and button texts. */
 export class ReassignAction {
@@ -39,6 +40,17 @@ export function tripReassignRequest(detail: TripDetailModel): { orderId: string;
 /** The passenger's name of the trip's order, masked as the trip page asks. */
 export function tripPassengerDisplayName(detail: TripDetailModel): string {
   return passengerDisplayName(detail.passengerVO?.actualShowName, routeStatusOf(detail).code, TripPageCallbacks.maskPassengerPhone);
+}
+
+/**
+ * The card's departure: the day, and the time unless the order returns an item; blank when the
+ * order names no departure (the epoch would show a made-up day).
+ */
+export function tripDepartTimeText(detail: TripDetailModel, now?: Date): string {
+  const departTime = detail.tripPlanVO?.departTime ?? null;
+  if (departTime === null) return "";
+  const restitution = businessLineOf(detail.routeBusinessVO) === BusinessLineType.restitutionOrder;
+  return formatDayAndTime(departTime, restitution ? "" : "HH:mm", { now });
 }
 
 /** The driver's phase for the analytics of the card's buttons; null outside the service. */

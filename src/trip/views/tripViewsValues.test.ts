@@ -5,7 +5,7 @@ import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
 import { TripPageCallbacks } from "../page/tripPageCallbacks";
 import { parseBoldTip } from "./parseBoldTip";
 import { NoticeTapGate } from "../../ui/noticeBar/noticeTapGate";
-import { ReassignAction, tripDriverPhase, tripPassengerDisplayName, tripReassignAction } from "./tripOrderCardValues";
+import { ReassignAction, tripDepartTimeText, tripDriverPhase, tripPassengerDisplayName, tripReassignAction } from "./tripOrderCardValues";
 
 let lines: LoggedLine[];
 beforeEach(() => {
@@ -59,6 +59,19 @@ it.each([
   [400, null],
 ])("the driver's phase at %i is %s", (status, phase) => {
   expect(tripDriverPhase(detailOf(status))).toBe(phase);
+});
+
+describe("tripDepartTimeText", () => {
+  const now = new Date(2026, 11, 30, 9, 0);
+  const tomorrowAt = (hour: number, minute: number) => new Date(2026, 11, 31, hour, minute).getTime() / 1000;
+  it.each([
+    ["a departure tomorrow", { tripPlanVO: { departTime: tomorrowAt(8, 5) } }, "明天 08:05"],
+    ["an item return, the day alone", { tripPlanVO: { departTime: tomorrowAt(8, 5) }, routeBusinessVO: { expandBizLine: 21 } }, "明天"],
+    ["no departure", { tripPlanVO: {} }, ""],
+    ["no trip plan", {}, ""],
+  ])("%s reads %j", (_case, extra, text) => {
+    expect(tripDepartTimeText(detailOf(200, extra), now)).toBe(text);
+  });
 });
 
 describe("parseBoldTip", () => {
