@@ -14,15 +14,15 @@ const datesOf = (record: HonorRecord) => {
 
 describe.each([
   // Shanghai lies east of UTC, New York west of it: an instant near midnight UTC falls on different days.
-  ["Asia/Shanghai", ["1970", "01月01日"], ["2025", "01月01日"]],
-  ["America/New_York", ["1969", "12月31日"], ["2024", "12月31日"]],
-])("the history honour's dates in %s", (zone, noTime, newYearUtc) => {
+  ["Asia/Shanghai", ["2025", "01月01日"]],
+  ["America/New_York", ["2024", "12月31日"]],
+])("the history honour's dates in %s", (zone, newYearUtc) => {
   beforeAll(() => {
     process.env.TZ = zone;
   });
 
-  it("reads the award time as a local date, absent as the epoch", () => {
-    expect(datesOf({ awardTime: null, prizeRecord: "记录" } as HonorRecord)).toEqual(noTime);
+  it("reads the award time as a local date, and shows none for an absent one", () => {
+    expect(datesOf({ awardTime: null, prizeRecord: "记录" } as HonorRecord)).toEqual(["", ""]);
     expect(datesOf({ awardTime: Date.UTC(2025, 0, 1, 2, 0), prizeRecord: "记录" } as HonorRecord)).toEqual(newYearUtc);
   });
 

@@ -50,8 +50,10 @@ export class HonourRecordView extends CardSectionViewModel<HonorRecord> {
   override get title(): string {
     return this.current?.prizeRecord ?? "";
   }
+  /** None without an award time: the epoch would show a day nobody was awarded on. */
   private get awardDate(): Date | null {
-    return this.current ? new Date(this.current.awardTime ?? 0) : null;
+    const awardTime = this.current?.awardTime ?? null;
+    return awardTime === null ? null : new Date(awardTime);
   }
   /** The award's year in local time. */
   get year(): string {
