@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { grantPermissions, passSeconds, type AppSession } from "./appPage";
+import { grantPermissions, holdClock, passSeconds, stepClockUntil, type AppSession } from "./appPage";
 import { openConnectedHome } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -32,10 +32,11 @@ describe("the home panel's pushes", () => {
   it("offers a pushed driver task with a cancel counting down 30 seconds, declined when it runs out", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await connectedHome();
     await page.clock.install();
+    // Held, so a slow machine cannot let the first second pass before the full 30 is seen.
+    await holdClock(page);
     await page.getByRole("button", { name: "7001 task", exact: true }).click();
     const dialog = page.getByTestId("popover-dialog").filter({ hasText: "7:00-9:00 完成5单，额外奖励20元" });
-    await dialog.waitFor(WAIT);
-    await dialog.getByRole("button", { name: "取消 (30s)" }).waitFor(WAIT);
+    await stepClockUntil(page, () => dialog.getByRole("button", { name: "取消 (30s)" }).isVisible());
     await dialog.getByRole("button", { name: "接受" }).waitFor(WAIT);
     await passSeconds(page, 10);
     // Ten seconds on: the label has counted down with them (a tick may land either side of the step).

@@ -82,7 +82,8 @@ describe("a lead follow-up call through the call centre's softphone page", () =>
     await expect.poll(scripts, TRIP_WAIT).toBe("软电话: regisetPhone");
     await callDriver(page);
     await expect.poll(scripts, TRIP_WAIT).toBe("软电话: regisetPhone, callPhone");
-    expect(await callSheet(page).getByRole("button").allTextContents()).toEqual(["挂断"]);
+    // The page's script runs before the app's call sheet comes up over it.
+    await expect.poll(() => callSheet(page).getByRole("button").allTextContents(), TRIP_WAIT).toEqual(["挂断"]);
     // The page relays the event on its own timers: the held clock moves a second at a time until
     // the first connected second shows, so fifteen more make exactly 16.
     await holdClock(page);

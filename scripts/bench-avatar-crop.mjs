@@ -1,7 +1,7 @@
 // The avatar's crop and the city picker's letter bar, in Chromium: the 256 × 256 PNG of the round
 // frame over a 12-megapixel photo, rendered and encoded (budget 50 ms); then, on the city picker
 // over the sandbox's 400 open cities, from the finger on a letter to the first city of that letter
-// drawn at the list's top, at 1x and 4x CPU throttling (budget one frame, 16.7 ms).
+// drawn at the list's top, on a sandbox build at 1x and 4x CPU throttling (budget one frame, 16.7 ms).
 import { withBenchPage } from "./benchPage.mjs";
 import { printTimedRuns } from "./benchTimedRuns.mjs";
 
@@ -66,14 +66,23 @@ function letterJump({ letter, cityName }) {
 
 await withBenchPage(
   "avatar-crop",
-  async (page, context) => {
+  async (page) => {
     // The app's start-up would share the main thread with the first crops: it ends first.
     await page.evaluate(() => window.vexoSandbox.featuresLoaded());
     const result = await page.evaluate(avatarCropRuns, { runs: RUNS });
     console.log(`avatar crop: 4000 × 3000 photo to a ${result.decoded} PNG of ${(result.outBytes / 1024).toFixed(1)} KB (budget ${CROP_BUDGET_MS} ms)`);
     printTimedRuns(result, CROP_BUDGET_MS);
     console.log(`  the page's first crop: ${result.first.toFixed(0)} ms`);
+  },
+  { loggedIn: true },
+);
 
+// The letter jump on a sandbox build, as the host loads the app: the list's rows are React's work,
+// and the development build's React is not the one a driver runs.
+await withBenchPage(
+  "letter-jump",
+  async (page, context) => {
+    await page.evaluate(() => window.vexoSandbox.featuresLoaded());
     await page.locator("#sandbox-panel").getByRole("button", { name: "fold the panel" }).click();
     await page.evaluate(() => void window.vexoSandbox.router.push("/city-picker"));
     const picker = page.locator('section.vexo-page[data-route="/city-picker"]');
@@ -95,5 +104,5 @@ await withBenchPage(
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );
