@@ -103,15 +103,14 @@ describe("the navigation to a reminder's station", () => {
 describe("the confirmation in front of the navigation", () => {
   const buttons = (dialog: PopoverBuilder | undefined) => [dialog?.options.title, dialog?.options.cancelText, dialog?.options.confirmText, dialog?.options.rightButtonCount];
 
-  it("offers going offline with a 5 s countdown to an online driver from the recommendation", async () => {
+  it("offers going offline with a 5 s countdown to an online driver from the recommendation, asked once the navigation covers the home", async () => {
     WorkStatusStore.instance.setWorkStatus(OnlineState.online);
-    const states: unknown[] = [];
-    addAppEventListener("changeWorkStatus", (args) => states.push(args?.state));
+    addAppEventListener("changeWorkStatus", (args) => calls.push(`changeWorkStatus ${String(args?.state)}`));
     confirmNavigateToChargeStation(STATION, "/charge-station-recommend-dialog");
     expect(buttons(dialogs[0])).toEqual(["您即将导航至该充电站", "直接前往", "下线并前往", 5]);
     dialogs[0]?.onRight?.(true);
-    expect(states).toEqual([1]);
-    await vi.waitFor(() => expect(calls[0]).toBe("dismiss /charge-station-recommend-dialog"));
+    await vi.waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls).toEqual(["dismiss /charge-station-recommend-dialog", `push /naviPage {"destLat":${STATION_LAT},"destLng":${STATION_LNG}}`, "changeWorkStatus 1"]);
   });
 
   it.each([

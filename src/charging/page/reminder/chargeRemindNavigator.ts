@@ -20,16 +20,19 @@ export const ChargeRemindNavigator = {
   /**
    * Closes the reminder, navigates to the station and, when the driver comes back to the home
    * near it, offers the scan tip. The pop-up that started it is gone by then, so the home page
-   * itself, still mounted and on top, is what the tip needs.
+   * itself, still mounted and on top, is what the tip needs. `onNavigating` runs once the
+   * navigation page is on the stack.
    */
-  async navigateToStation(station: ChargingStation, from: ReminderSource): Promise<void> {
+  async navigateToStation(station: ChargingStation, from: ReminderSource, onNavigating?: () => void): Promise<void> {
     if (station.stationLat === 0 || station.stationLng === 0) {
       showToast("网络异常");
       return;
     }
     if (from === ChargeReminderRoute.recommendSheet) track("B_chargeRemindNavigator");
     await UniversalRouter.dismiss(from);
-    await UniversalRouter.push(NAVI_PAGE_ROUTE, { arguments: { destLat: station.stationLat, destLng: station.stationLng } });
+    const navigation = UniversalRouter.push(NAVI_PAGE_ROUTE, { arguments: { destLat: station.stationLat, destLng: station.stationLng } });
+    onNavigating?.();
+    await navigation;
     if (!isTopRoute(HOME_ROUTE) || !hasArrivedAt(station)) return;
     void UniversalRouter.showModalSheet(ChargeReminderRoute.scanTip);
     if (from === ChargeReminderRoute.recommendSheet) trackPlatformContentExposure("充电提醒扫码弹窗");

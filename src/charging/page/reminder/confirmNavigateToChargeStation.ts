@@ -5,7 +5,6 @@ import type { ChargingStation } from "../../../map";
 import { PopoverBuilder } from "../../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../../router/popover/popoverConfig";
 import { UniversalRouter } from "../../../router/universalRouter";
-import { showToast } from "../../../ui/toast/showToast";
 import { ChargeReminderRoute, type ReminderSource } from "./chargeReminderRoutes";
 import { ChargeRemindNavigator } from "./chargeRemindNavigator";
 
@@ -14,19 +13,16 @@ const CONFIRM_TITLE = "您即将导航至该充电站";
 export const GO_OFFLINE_COUNTDOWN_SECONDS = 5;
 const OFFLINE_STATE = 1;
 
-const hasPosition = (station: ChargingStation) => station.stationLat !== 0 && station.stationLng !== 0;
-
 /**
- * "下线并前往": navigate without waiting, and ask the home to go offline. A station without a
- * position cannot be navigated to, so the driver then stays online rather than lose orders for nothing.
+ * "下线并前往": navigate, and ask the home to go offline without waiting for the navigation's end.
+ * The request goes once the navigation page covers the home, so the home's going-offline reminder
+ * finds the driver busy navigating however fast its answer comes, and never waits under the
+ * navigation for the driver's return. A station without a position cannot be navigated to, so
+ * the driver then stays online rather than lose orders for nothing.
  */
 export function goOfflineAndNavigate(station: ChargingStation): void {
-  if (!hasPosition(station)) {
-    showToast("网络异常");
-    return;
-  }
-  void ChargeRemindNavigator.navigateToStation(station, ChargeReminderRoute.recommendSheet);
-  sendAppEvent("changeWorkStatus", { args: { state: OFFLINE_STATE } });
+  const goOffline = () => sendAppEvent("changeWorkStatus", { args: { state: OFFLINE_STATE } });
+  void ChargeRemindNavigator.navigateToStation(station, ChargeReminderRoute.recommendSheet, goOffline);
 }
 
 function confirmation(): PopoverBuilder {
