@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { holdClock, openLoggedIn, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, stepClockUntil, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 
 const WAIT = { timeout: 20_000 };
@@ -32,6 +32,15 @@ async function testIdAtCentreOf(page: Page, locator: Locator): Promise<string | 
 /** The hint of the mask's seen frame (the other one holds the next step's, drawn ahead). */
 const hint = (page: Page) => page.locator('[data-testid="guide-highlight"][data-current="true"]').getByTestId("guide-hint");
 
+/**
+ * Five seconds of the held page clock, then on in short steps until the hint reads `text`: a
+ * step's timers start with its effects, which a busy machine may run after the five seconds.
+ */
+async function hintAfterFiveSeconds(page: Page, text: string): Promise<void> {
+  await page.clock.runFor(5000);
+  await stepClockUntil(page, async () => (await hint(page).count()) > 0 && (await hint(page).first().textContent()) === text);
+}
+
 describe("the new driver's walkthrough", () => {
   it("starts 2 s after a new driver's home, once, and runs its six steps by taps and drags through the hole", async () => {
     session = await openLoggedIn();
@@ -58,15 +67,13 @@ describe("the new driver's walkthrough", () => {
     const order = steps.getByTestId("guide-order-step");
     await order.waitFor(WAIT);
     const slide = order.getByTestId("guide-slide-button");
-    await page.clock.runFor(5000);
-    await expect.poll(() => hint(page).textContent()).toBe("接到单啦，这是订单");
+    await hintAfterFiveSeconds(page, "接到单啦，这是订单");
     // Under the dim layer the slide button takes no finger: the drag is stopped and the page stays.
     expect(await testIdAtCentreOf(page, slide)).toBe("guide-dim");
     await dragSlide(page, slide, 0.9);
     expect(await order.getAttribute("data-step")).toBe("3");
     for (const text of ["这里可以和乘客联系", "接单后自动导航到乘客上车点", "从左到右滑动按钮"]) {
-      await page.clock.runFor(5000);
-      await expect.poll(() => hint(page).textContent()).toBe(text);
+      await hintAfterFiveSeconds(page, text);
     }
     // The hole is over the slide button now: a finger there reaches its strip.
     expect(await testIdAtCentreOf(page, slide)).toBe("guide-slide-strip");
@@ -77,25 +84,21 @@ describe("the new driver's walkthrough", () => {
 
     const wait = steps.getByTestId("guide-wait-step");
     await wait.waitFor(WAIT);
-    await page.clock.runFor(5000);
-    await expect.poll(() => hint(page).textContent()).toBe("从左到右滑动按钮");
+    await hintAfterFiveSeconds(page, "从左到右滑动按钮");
     await dragSlide(page, wait.getByTestId("guide-slide-button"), 0.9);
     await page.clock.runFor(100);
 
     const trip = steps.getByTestId("guide-trip-step");
     await trip.waitFor(WAIT);
-    await page.clock.runFor(5000);
-    await expect.poll(() => hint(page).textContent()).toBe("自动进入目的地导航");
-    await page.clock.runFor(5000);
-    await expect.poll(() => hint(page).textContent()).toBe("从左到右滑动按钮");
+    await hintAfterFiveSeconds(page, "自动进入目的地导航");
+    await hintAfterFiveSeconds(page, "从左到右滑动按钮");
     await dragSlide(page, trip.getByTestId("guide-slide-button"), 0.9);
     await page.clock.runFor(100);
 
     const confirm = steps.getByTestId("guide-confirm-step");
     await confirm.waitFor(WAIT);
     expect(await confirm.textContent()).toContain("确认(60s)");
-    await page.clock.runFor(5000);
-    await expect.poll(() => hint(page).textContent()).toBe("从左到右滑动按钮");
+    await hintAfterFiveSeconds(page, "从左到右滑动按钮");
     await dragSlide(page, confirm.getByTestId("guide-slide-button"), 0.9);
     await expect.poll(() => hint(page).textContent()).toBe("自动开始听下一单");
     await page.clock.runFor(5000);
