@@ -40,6 +40,8 @@ describe("the driver centre's registrations", () => {
       await page.getByTestId("native-page").waitFor({ state: "detached", ...WAIT });
       await page.evaluate(() => void window.vexoSandbox?.router.pop());
       await untilTop(page, "/mine");
+      // The next round's page must not meet this one still leaving.
+      await centre(page).waitFor({ state: "detached", ...WAIT });
     };
     await round();
     // The popped page lets go of its registrations when it leaves the DOM, after the top route changed.
