@@ -1,13 +1,16 @@
 // The history track replay handed a 10,000-point answer with its key points, with the CPU slowed four
 // times: the answer read and the polylines built (they must be built once per load), the camera fit
 // over both tracks and the route (budget 50 ms), and two seconds of the player's 50 ms steps handing
-// chunks to the map (no long task of 50 ms or more).
+// chunks to the map (no long task of 50 ms or more). Then, on a sandbox build, the simulated host's
+// map drawing the replay's 10,000-point driver track (budget 100 ms), at 1x and at 4x.
 import { withBenchPage } from "./benchPage.mjs";
 
 const RUNS = 11;
 const FIT_BUDGET_MS = 50;
 const LONG_TASK_MS = 50;
 const PLAY_MS = 2000;
+const DRAW_BUDGET_MS = 100;
+const DRAW_RUNS = 7;
 
 /* global window -- the functions run in the page, whose dev server serves the app's modules by path */
 async function loadTimes(runs) {
@@ -64,6 +67,20 @@ async function playLongTasks(playMs) {
   return { longTasks, chunks };
 }
 
+/** The host's drawings of polylines so far: to the first frame with all their tiles, and to the map idle again, in milliseconds. */
+const drawings = (page) =>
+  page.evaluate(() => ({
+    shown: performance.getEntriesByName("sandbox-map:polylines-shown").map((entry) => entry.duration),
+    drawn: performance.getEntriesByName("sandbox-map:polylines-drawn").map((entry) => entry.duration),
+  }));
+
+/** Waits until the host's map is idle after `count` drawings and answers the next one's two times. */
+async function nextDrawing(page, count) {
+  await page.waitForFunction((count) => performance.getEntriesByName("sandbox-map:polylines-drawn").length > count, count, { timeout: 30_000 });
+  const { shown, drawn } = await drawings(page);
+  return { shown: shown.at(-1), drawn: drawn[count] };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 await withBenchPage("track-replay", async (page, context) => {
@@ -84,3 +101,47 @@ await withBenchPage("track-replay", async (page, context) => {
   console.log(`| ${PLAY_MS / 1000} s of 50 ms replay steps, 10,000 points (4x CPU throttling) | ${chunks} chunks, long tasks: ${longTasks.length === 0 ? "none" : longTasks.map((ms) => ms.toFixed(0)).join(", ") + " ms"} (${playVerdict}) | none of ${LONG_TASK_MS} ms or more |`);
   if (fitVerdict !== "pass" || !builtOnce || playVerdict !== "pass") process.exitCode = 1;
 });
+
+// The host's side: the replay page opened on the 10,000-second drive, then the driver's track hidden
+// and shown again through the legend, each showing handing the whole track to the map engine anew.
+await withBenchPage(
+  "track-replay-map",
+  async (page, context) => {
+    await page.evaluate(() => window.vexoSandbox.featuresLoaded());
+    await page.getByLabel("recorded track").selectOption("drive10000");
+    await page.locator("#sandbox-panel").getByRole("button", { name: "fold the panel" }).click();
+    await page.evaluate(() => void window.vexoSandbox.router.push("/history-track-play", { arguments: { routeId: "ol-0-01" } }));
+    const opened = await nextDrawing(page, 0);
+    const driverChip = page.locator('section.vexo-page[data-route="/history-track-play"]').getByRole("button", { name: "司机实际轨迹" });
+    await driverChip.waitFor();
+    const toggleDriverTrack = async () => {
+      const before = (await drawings(page)).drawn.length;
+      await driverChip.click();
+      return nextDrawing(page, before);
+    };
+    const cdp = await context.newCDPSession(page);
+    const results = [];
+    for (const rate of [1, 4]) {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+      const runs = [];
+      for (let run = 0; run < DRAW_RUNS; run++) {
+        // The chip takes one tap a second; hidden, the track leaves the map with a drawing of its own.
+        await toggleDriverTrack();
+        await page.waitForTimeout(1100);
+        runs.push(await toggleDriverTrack());
+        await page.waitForTimeout(1100);
+      }
+      results.push({ rate, runs });
+    }
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const list = (values) => values.map((ms) => ms.toFixed(0)).join(", ");
+    console.log(`simulated host's map drawing the replay's 10,000-point driver track, from the engine handed the polylines (budget ${DRAW_BUDGET_MS} ms to the frame that shows them):`);
+    console.log(`  on opening the page, with the base map's own first drawing: shown ${opened.shown?.toFixed(1) ?? "-"} ms, idle ${opened.drawn.toFixed(1)} ms`);
+    for (const { rate, runs } of results) {
+      const shown = runs.map((run) => run.shown);
+      const worst = Math.max(...shown);
+      console.log(`  the track shown again through the legend at ${rate}x, ${DRAW_RUNS} runs: frame that shows it median ${median(shown).toFixed(1)} ms, worst ${worst.toFixed(1)} ms (${worst < DRAW_BUDGET_MS ? "pass" : "FAIL"}): ${list(shown)}; the map idle again median ${median(runs.map((run) => run.drawn)).toFixed(1)} ms: ${list(runs.map((run) => run.drawn))}`);
+    }
+  },
+  { build: "sandbox", loggedIn: true },
+);

@@ -1,4 +1,4 @@
-import { Map as EngineMap, Marker, setWorkerUrl, type GeoJSONSource, type MapMouseEvent } from "maplibre-gl";
+import { Map as EngineMap, Marker, setWorkerUrl, type GeoJSONSource, type MapMouseEvent, type MapSourceDataEvent } from "maplibre-gl";
 import "maplibre-gl/dist/maplibre-gl.css";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import type { HostMarker, WireLatLng } from "./hostOverlays";
@@ -16,6 +16,12 @@ const ZOOM_OFFSET = 1;
 const MOVE_REPORT_INTERVAL_MS = 100;
 const LONG_PRESS_MS = 600;
 const FALLBACK_ICON = { width: 32, height: 32 };
+/**
+ * Performance measures from a new set of polylines handed to the engine: to the first frame drawn
+ * with all of their tiles, and to the frame after which the map is idle again. For the benches.
+ */
+const POLYLINES_SHOWN_MEASURE = "sandbox-map:polylines-shown";
+const POLYLINES_DRAWN_MEASURE = "sandbox-map:polylines-drawn";
 
 const toEngine = ([lat, lng]: WireLatLng): [number, number] => [lng, lat];
 
@@ -50,6 +56,20 @@ interface DrawnMarker {
   data: HostMarker;
   marker: Marker;
   image: HTMLImageElement;
+}
+
+function measurePolylinesDrawing(map: EngineMap, handed: number): void {
+  const tilesLoaded = (event: MapSourceDataEvent) => {
+    // The source's own answers carry a data type; a tile's load carries none.
+    if (event.sourceId !== "polylines" || event.sourceDataType !== undefined || !event.isSourceLoaded) return;
+    map.off("sourcedata", tilesLoaded);
+    map.once("render", () => performance.measure(POLYLINES_SHOWN_MEASURE, { start: handed }));
+  };
+  map.on("sourcedata", tilesLoaded);
+  map.once("idle", () => {
+    map.off("sourcedata", tilesLoaded);
+    performance.measure(POLYLINES_DRAWN_MEASURE, { start: handed });
+  });
 }
 
 /**
@@ -157,7 +177,11 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
     const previous = last;
     last = state;
     if (styleReady) {
-      if (state.polylines !== previous?.polylines) setData("polylines", polylinesGeoJson(state.polylines.values()));
+      if (state.polylines !== previous?.polylines) {
+        const handed = performance.now();
+        setData("polylines", polylinesGeoJson(state.polylines.values()));
+        measurePolylinesDrawing(map, handed);
+      }
       if (state.polygons !== previous?.polygons) setData("polygons", polygonsGeoJson(state.polygons.values()));
       if (state.trafficEnabled !== previous?.trafficEnabled) map.setPaintProperty("roads", "line-color", state.trafficEnabled ? TRAFFIC_COLOR : ROAD_COLOR);
     }

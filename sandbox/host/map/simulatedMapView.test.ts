@@ -66,6 +66,15 @@ describe("the simulated map's overlay store", () => {
     const state = view.state.getSnapshot();
     expect([state.polylines.size, state.polygons.size, state.markers.size]).toEqual([1, 0, 1]);
   });
+
+  it("keeps the drawn set of a kind through an empty update, which it still lists", async () => {
+    await view.handle("polylines#update", { polylinesToAdd: [line("1", [[40, 116.3], [40.01, 116.31]])], polylinesToChange: [], polylineIdsToRemove: [] });
+    const drawn = view.state.getSnapshot().polylines;
+    await view.handle("polylines#update", { polylinesToAdd: [], polylinesToChange: [], polylineIdsToRemove: [] });
+    const state = view.state.getSnapshot();
+    expect(state.polylines).toBe(drawn);
+    expect(state.updates.at(-1)).toMatchObject({ method: "polylines#update", summary: "add [] change [] remove []" });
+  });
 });
 
 describe("the simulated map's camera and options", () => {

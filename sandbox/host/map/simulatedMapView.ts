@@ -366,10 +366,14 @@ export class SimulatedMapView {
       const parts = [known.length > 0 ? `already shown: ${known.join(", ")}` : "", unknown.length > 0 ? `not shown: ${unknown.join(", ")}` : ""];
       throw new PlatformError("UNKNOWN_OVERLAY", `${method}: ${parts.filter(Boolean).join("; ")}`);
     }
-    const next = new Map(current);
-    for (const id of idsToRemove) next.delete(id);
-    for (const overlay of [...toAdd, ...toChange]) next.set(overlay.id, overlay);
-    this.set({ [kind.key]: next } as Partial<MapViewSnapshot>);
+    // The app sends every kind's update with each change of the page; an empty one keeps the drawn
+    // set as it is, so the renderer does not cut that layer's tiles again for nothing.
+    if (toAdd.length > 0 || toChange.length > 0 || idsToRemove.length > 0) {
+      const next = new Map(current);
+      for (const id of idsToRemove) next.delete(id);
+      for (const overlay of [...toAdd, ...toChange]) next.set(overlay.id, overlay);
+      this.set({ [kind.key]: next } as Partial<MapViewSnapshot>);
+    }
     const ids = (items: readonly { id: string }[]) => `[${items.map((item) => item.id).join(",")}]`;
     this.record(method, `add ${ids(toAdd)} change ${ids(toChange)} remove [${idsToRemove.join(",")}]`);
   }
