@@ -138,6 +138,36 @@ describe("the gallery's kit C in Chromium", () => {
     await expect.poll(() => yearWheel.locator('span[data-selected="true"]').textContent()).toBe("2026年");
   });
 
+  it("a tap on the date sheet's confirm while the sheet still slides up confirms the date", async () => {
+    session = await openKitC();
+    const { page } = session;
+    // The page's animations at a fiftieth of their speed: the 250 ms slide takes 12.5 s, and the tap lands within it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.02 });
+    await page.getByRole("button", { name: "日期选择（2024-01-31）" }).click();
+    const confirm = page.getByTestId("date-picker-sheet").getByText("确定");
+    await confirm.waitFor({ state: "attached" });
+    // The confirm is the sheet's last row: it comes into reach late in the slide, and the tap waits
+    // for the moment its middle takes a touch while the sheet still moves.
+    const reachableWhileSliding = () =>
+      confirm.evaluate((element) => {
+        const at = element.getBoundingClientRect();
+        const middle = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+        const sliding = element.closest('[data-testid="modal-sheet"]')?.getAnimations().some((animation) => animation.playState === "running") ?? false;
+        return sliding && element.contains(document.elementFromPoint(middle.x, middle.y)) ? middle : null;
+      });
+    await expect.poll(reachableWhileSliding, { timeout: 12_000, interval: 50 }).not.toBeNull();
+    const middle = await reachableWhileSliding();
+    if (!middle) throw new Error("The slide ended before the confirm came into reach");
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await page.mouse.up();
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await expect.poll(() => page.getByTestId("gallery-picked-date").textContent()).toBe("2024-01-31");
+    await page.getByTestId("modal-sheet").waitFor({ state: "detached" });
+  });
+
   it("the month sheet closes when dragged down and calls nothing back", async () => {
     session = await openKitC();
     const { page } = session;

@@ -10,6 +10,8 @@ import "./modalSheet.css";
 export const SHEET_ENTER_MS = 250;
 /** The slide down and the barrier's fade out before the route leaves; modalSheet.css too. */
 export const SHEET_EXIT_MS = 200;
+/** How far a finger may wander while it taps; a longer move is a drag. */
+const TAP_SLOP_PX = 6;
 
 export interface ModalSheetLayout {
   readonly dismissOnBarrierTap: boolean;
@@ -86,11 +88,14 @@ export function ModalSheetView({ layout, bindClose, onClosed, children }: ModalS
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!layout.enableDrag || closing.current || drag || scrolledBetween(event.target, sheet.current)) return;
-    setEntering(false);
+    // The slide goes on under a finger that only taps: stopping it here would move the row that was
+    // touched away before the finger lifts, and the tap would land on another one or none.
     setDrag({ pointerId: event.pointerId, startY: event.clientY, dy: 0, lastY: event.clientY, lastTime: event.timeStamp, velocity: 0 });
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (!drag || event.pointerId !== drag.pointerId) return;
+    // A finger that moves past a tap's jitter takes the sheet: the slide ends where the drag takes over.
+    if (Math.abs(event.clientY - drag.startY) > TAP_SLOP_PX) setEntering(false);
     const elapsed = event.timeStamp - drag.lastTime;
     const velocity = elapsed > 0 ? ((event.clientY - drag.lastY) / elapsed) * 1000 : drag.velocity;
     setDrag({ ...drag, dy: Math.max(0, event.clientY - drag.startY), lastY: event.clientY, lastTime: event.timeStamp, velocity });

@@ -89,18 +89,25 @@ describe("showModalSheet", () => {
     expect(sheet.settled()).toBe(closes ? null : undefined);
   });
 
-  it("starts its slide up with its first style, and a drag takes over from the slide", async () => {
+  it("starts its slide up with its first style; a tap leaves the slide alone and a drag takes over from it", async () => {
     render(<PageStackView />);
     act(() => void showModalSheet("/test-sheet", (sheet) => <Content sheet={sheet as ModalSheetHandle<string>} />));
     // Before any frame or timer: the sheet is in place, its entrance and the barrier's chosen by their rules.
     const sheet = screen.getByTestId("modal-sheet");
     const barrier = screen.getByTestId("modal-sheet-barrier");
+    const entering = () => [sheet, barrier].map((element) => element.hasAttribute("data-entering"));
     expect(sheet.style.transform).toBe("translateY(0px)");
-    expect([sheet, barrier].map((element) => element.hasAttribute("data-entering"))).toEqual([true, true]);
+    expect(entering()).toEqual([true, true]);
+    // A finger that lands and jitters, as a tap does, must not stop the slide under it.
     fireEvent.pointerDown(sheet, { pointerId: 1, clientY: 10 });
+    fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 16 });
     await passFakeTime(0);
-    expect([sheet, barrier].map((element) => element.hasAttribute("data-entering"))).toEqual([false, false]);
+    expect(entering()).toEqual([true, true]);
     expect(sheet).toHaveAttribute("data-dragging");
+    fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 17 });
+    await passFakeTime(0);
+    expect(entering()).toEqual([false, false]);
+    expect(sheet.style.transform).toBe("translateY(7px)");
   });
 
   it("a close during the entrance ends it and slides the sheet and the barrier out", async () => {
