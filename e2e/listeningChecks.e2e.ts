@@ -67,8 +67,12 @@ describe("the listening page's background checks", () => {
     await home(page).getByTestId("home-work-on").getByTestId("listen-caption").waitFor(TRIP_WAIT);
     await expect.poll(() => monitorRecords(page).getAttribute("data-count"), TRIP_WAIT).toBe("1");
 
-    for (let tick = 1; tick <= 5; tick++) await page.clock.fastForward(120_000);
-    await expect.poll(() => monitorRecords(page).getAttribute("data-count"), TRIP_WAIT).toBe("6");
+    // Each round reads the battery through the host, whose answer comes on real time: the next two
+    // minutes pass only once the round's record is in, or they would expire the read unanswered.
+    for (let tick = 1; tick <= 5; tick++) {
+      await page.clock.fastForward(120_000);
+      await expect.poll(() => monitorRecords(page).getAttribute("data-count"), TRIP_WAIT).toBe(String(tick + 1));
+    }
     await page.clock.fastForward(120_000);
     expect(await monitorRecords(page).getAttribute("data-count")).toBe("6");
     const lines = await monitorRecords(page).locator("li").allTextContents();

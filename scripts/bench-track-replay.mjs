@@ -74,12 +74,17 @@ const drawings = (page) =>
     drawn: performance.getEntriesByName("sandbox-map:polylines-drawn").map((entry) => entry.duration),
   }));
 
-/** Waits until the host's map is idle after `count` drawings and answers the next one's two times. */
-async function nextDrawing(page, count) {
-  await page.waitForFunction((count) => performance.getEntriesByName("sandbox-map:polylines-drawn").length > count, count, { timeout: 30_000 });
+/** Waits until the host's map is idle after the drawings counted `before` and answers the next one's two times. */
+async function nextDrawing(page, before) {
+  await page.waitForFunction((count) => performance.getEntriesByName("sandbox-map:polylines-drawn").length > count, before.drawn, { timeout: 30_000 });
   const { shown, drawn } = await drawings(page);
-  return { shown: shown.at(-1), drawn: drawn[count] };
+  return { shown: shown[before.shown], drawn: drawn[before.drawn] };
 }
+
+const counted = async (page) => {
+  const { shown, drawn } = await drawings(page);
+  return { shown: shown.length, drawn: drawn.length };
+};
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -111,11 +116,11 @@ await withBenchPage(
     await page.getByLabel("recorded track").selectOption("drive10000");
     await page.locator("#sandbox-panel").getByRole("button", { name: "fold the panel" }).click();
     await page.evaluate(() => void window.vexoSandbox.router.push("/history-track-play", { arguments: { routeId: "ol-0-01" } }));
-    const opened = await nextDrawing(page, 0);
+    const opened = await nextDrawing(page, { shown: 0, drawn: 0 });
     const driverChip = page.locator('section.vexo-page[data-route="/history-track-play"]').getByRole("button", { name: "司机实际轨迹" });
     await driverChip.waitFor();
     const toggleDriverTrack = async () => {
-      const before = (await drawings(page)).drawn.length;
+      const before = await counted(page);
       await driverChip.click();
       return nextDrawing(page, before);
     };
@@ -138,7 +143,8 @@ await withBenchPage(
     console.log(`simulated host's map drawing the replay's 10,000-point driver track, from the engine handed the polylines (budget ${DRAW_BUDGET_MS} ms to the frame that shows them):`);
     console.log(`  on opening the page, with the base map's own first drawing: shown ${opened.shown?.toFixed(1) ?? "-"} ms, idle ${opened.drawn.toFixed(1)} ms`);
     for (const { rate, runs } of results) {
-      const shown = runs.map((run) => run.shown);
+      // A drawing whose tiles never all loaded before the map went idle has no frame that showed it.
+      const shown = runs.map((run) => run.shown ?? Number.POSITIVE_INFINITY);
       const worst = Math.max(...shown);
       console.log(`  the track shown again through the legend at ${rate}x, ${DRAW_RUNS} runs: frame that shows it median ${median(shown).toFixed(1)} ms, worst ${worst.toFixed(1)} ms (${worst < DRAW_BUDGET_MS ? "pass" : "FAIL"}): ${list(shown)}; the map idle again median ${median(runs.map((run) => run.drawn)).toFixed(1)} ms: ${list(runs.map((run) => run.drawn))}`);
     }
