@@ -138,7 +138,9 @@ describe("the personal information page", () => {
       await dialog(page, "修改接单城市后").getByRole("button", { name: "确认" }).click();
       await cityPage.waitFor({ state: "detached", ...WAIT });
       await expect.poll(() => driverInfo(page).getByTestId("driver-info-city").textContent(), WAIT).toBe("苏州市");
-      expect((await appEvents(page)).filter((event) => event.includes("transportCityChanged"))).toHaveLength(1);
+      // The app sends the event as it shows the city; the host notes it once the bridge has carried
+      // it over, which a busy machine can leave until after the row is drawn.
+      await expect.poll(async () => (await appEvents(page)).filter((event) => event.includes("transportCityChanged")), WAIT).toHaveLength(1);
     },
     FLOW_MS,
   );
