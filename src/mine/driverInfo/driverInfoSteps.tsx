@@ -13,12 +13,12 @@ import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { showToast } from "../../ui/toast/showToast";
 import { CarManagerApi, hasCarForCurrentCity } from "../../vehicle";
 import { USER_CENTER_TAG } from "../crop/PictureCropPage";
+import { REFRESH_HEAD_IMAGE_EVENT } from "../refreshHeadImageEvent";
 import type { AvatarChangeSteps } from "./avatarChange";
 import { AvatarRulesContent } from "./AvatarRulesContent";
 import { registerHeadImage } from "./headImageApi";
 import { TRANSPORT_CITY_CHANGED_EVENT, type OrderCityChangeSteps } from "./orderCityChange";
 
-export const REFRESH_HEAD_IMAGE = "refreshHeadImage";
 export const PICTURE_CROP_ROUTE = "/picture-crop";
 export const CURRENT_CITY_ROUTE = "/current-city";
 
@@ -52,7 +52,7 @@ export function appAvatarSteps(life: OwnerLife, showCroppedAvatar: (path: string
     },
     pageShown: () => !life.ended,
     showCroppedAvatar,
-    sendRefreshHeadImage: () => sendAppEvent(REFRESH_HEAD_IMAGE),
+    sendRefreshHeadImage: () => sendAppEvent(REFRESH_HEAD_IMAGE_EVENT),
   };
 }
 

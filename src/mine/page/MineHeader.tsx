@@ -15,12 +15,12 @@ import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../ui/text/
 import { MINE_IMAGES } from "../menu/buildMenuItem";
 import { meritPath } from "../menu/meritPath";
 import type { MineTopTile } from "../menu/mineMenuItem";
+import { REFRESH_HEAD_IMAGE_EVENT } from "../refreshHeadImageEvent";
 import { GRADE_STYLES } from "./gradeStyles";
 import { MineMenuTile } from "./MineMenuTile";
 
 export const DRIVER_CENTER_ROUTE = "/driver-center";
 export const AVATAR_CLICK_EVENT = "B_109900600400202";
-export const REFRESH_HEAD_IMAGE_EVENT = "refreshHeadImage";
 const DEFAULT_AVATAR = `${MINE_IMAGES}ic_home_avatar.png`;
 const BENEFIT_MARKS = [{ start: "#", end: "#", style: boldTextStyle(0xff1d2232, 16) }];
 

@@ -5,7 +5,7 @@ import { usePopupPageId } from "../../../router/popup/usePopupPageId";
 import { RefreshController } from "../../../ui/list/refreshController";
 import { ScrollController } from "../../../ui/list/scrollController";
 import { useAppEvent } from "../../../ui/lifecycle/useAppEvent";
-import { REFRESH_HEAD_IMAGE_EVENT } from "../../page/MineHeader";
+import { REFRESH_HEAD_IMAGE_EVENT } from "../../refreshHeadImageEvent";
 import { DriverCardViewModel } from "../model/driverCardViewModel";
 import { CardModelScope } from "../sections/cardSection";
 import { onCardClick } from "./driverCenterActions";
