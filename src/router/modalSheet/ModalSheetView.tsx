@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { useDialogFocus } from "../../ui/dialog/useDialogFocus";
+import { TAP_SLOP_PX } from "../../ui/gesture/tapSlop";
 import { startKitTimeout } from "../../ui/timers/kitTimers";
 import { UniversalRouter } from "../universalRouter";
 import { useSheetDialog } from "./useSheetDialog";
@@ -10,8 +11,6 @@ import "./modalSheet.css";
 export const SHEET_ENTER_MS = 250;
 /** The slide down and the barrier's fade out before the route leaves; modalSheet.css too. */
 export const SHEET_EXIT_MS = 200;
-/** How far a finger may wander while it taps; a longer move is a drag. */
-const TAP_SLOP_PX = 6;
 
 export interface ModalSheetLayout {
   readonly dismissOnBarrierTap: boolean;

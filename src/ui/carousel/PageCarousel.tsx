@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode, type TransitionEvent } from "react";
 import { log } from "../../core/log/logFacade";
 import { usePageKey } from "../../router/view/pageKeyContext";
+import { TAP_SLOP_PX } from "../gesture/tapSlop";
 import { useBoxSize } from "../paint/useBoxSize";
 import { startKitInterval, startKitTimeout } from "../timers/kitTimers";
 import { restingSlots, slidingSlots, type CarouselSlot } from "./carouselSlots";
@@ -26,8 +27,6 @@ interface Motion {
 }
 
 const SWIPE_VELOCITY = 300;
-/** A press that moved further than this was a swipe: the click the browser sends after it is no tap on a page. */
-const CLICK_SLOP = 6;
 /** How long after its step a slide counts as over when the browser reports no end of its transition. */
 export const SETTLE_FALLBACK_MS = AUTO_STEP_MS + 200;
 
@@ -172,7 +171,7 @@ export function PageCarousel({ items, options, readPage = (page) => page, page: 
     const current = drag.current;
     drag.current = null;
     if (current && current.pointerId === event.pointerId) {
-      swallowClick.current = Math.abs(event.clientX - current.startX) > CLICK_SLOP;
+      swallowClick.current = Math.abs(event.clientX - current.startX) > TAP_SLOP_PX;
       const dx = motion.dx;
       const forward = dx < -width / 2 || (dx < 0 && current.velocity < -SWIPE_VELOCITY);
       const backward = dx > width / 2 || (dx > 0 && current.velocity > SWIPE_VELOCITY);

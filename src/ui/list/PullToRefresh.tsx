@@ -6,11 +6,10 @@ import type { IndicatorState, RefreshIndicator } from "./refreshIndicator";
 import { ScrollController } from "./scrollController";
 import { ScrollViewportContext } from "./scrollViewportContext";
 import { useStoreSnapshot } from "../store/useStore";
+import { TAP_SLOP_PX } from "../gesture/tapSlop";
 
 /** A list counts as at its start or end within this distance. */
 const EDGE_TOLERANCE = 1;
-/** A mouse press that moved further than this was a drag, not a click. */
-const CLICK_SLOP = 6;
 
 /** How the viewport scrolls: whether a mouse drag scrolls it like a finger, and its own CSS. */
 export interface ListScrollBehavior {
@@ -63,7 +62,7 @@ function listenToMouse(element: HTMLElement, gesture: PullGesture, direction: Ax
     };
     const onUp = (up: PointerEvent) => {
       if (up.pointerId !== down.pointerId) return;
-      swallowClick = gesture.distanceMoved > CLICK_SLOP;
+      swallowClick = gesture.distanceMoved > TAP_SLOP_PX;
       gesture.end();
       endDrag?.();
     };
