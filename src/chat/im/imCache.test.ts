@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ImDraftModel, ImMessageModel, LocalDatabase, MemorySqliteFiles, resetLocalDatabaseForTests } from "../../core/db";
+import { ImConversationModel, ImDraftModel, ImMessageModel, LocalDatabase, MemorySqliteFiles, resetLocalDatabaseForTests } from "../../core/db";
 import { Prefs, PreferenceStore, writePreference } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import type { JsonValue } from "../../platform/hostMessages";
-import type { ImMessage } from "../../platform/im";
+import type { ImConversation, ImMessage } from "../../platform/im";
 import { removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { ImCache } from "./imCache";
 import { ImChatManager } from "./imChatManager";
@@ -144,5 +144,61 @@ describe("the IM cache", () => {
     reload();
     await showCachedImSession();
     expect(imService(ImChatManager).messageLists.get("p1")?.find((message) => message.creationId === "c1")).toEqual(failed);
+  });
+
+  describe("conversations", () => {
+    const conversation = (index: number, unread = 0): ImConversation => ({ conversationId: `c2c_p${index}`, userId: `p${index}`, orderKey: index, showName: `乘客${index}`, unreadCount: unread });
+    const five = Array.from({ length: 5 }, (_, index) => conversation(index + 1));
+    const cachedNames = async () => (await new ImCache(() => owner).loadConversations()).map((entry) => entry.showName).sort();
+
+    it("a change writes only its rows, in one transaction: an update for a new unread count, an insert and a delete", async () => {
+      const cache = new ImCache(() => owner);
+      const changes = vi.spyOn(LocalDatabase.instance, "applyRowChanges");
+      const inserted = vi.spyOn(LocalDatabase.instance, "insertRow");
+      await cache.saveConversations(five);
+      await cache.saveConversations(five.map((entry, index) => (index === 2 ? conversation(3, 1) : entry)));
+      await cache.saveConversations([conversation(6), ...five.slice(1)]);
+      await cache.saveConversations([conversation(6), ...five.slice(1)]);
+      expect(changes.mock.calls.map(([, change]) => [change.inserts.length, change.updates.length, change.deletes.length])).toEqual([
+        [5, 0, 0],
+        [0, 1, 0],
+        [1, 1, 1],
+      ]);
+      expect(inserted).not.toHaveBeenCalled();
+      expect(await cachedNames()).toEqual(["乘客2", "乘客3", "乘客4", "乘客5", "乘客6"]);
+    });
+
+    it("a list changed again before its write ran is written once, as it is then", async () => {
+      const cache = new ImCache(() => owner);
+      const changes = vi.spyOn(LocalDatabase.instance, "applyRowChanges");
+      void cache.saveConversations(five.slice(0, 1));
+      void cache.saveConversations(five.slice(0, 2));
+      await cache.saveConversations(five.slice(0, 3));
+      expect(changes).toHaveBeenCalledTimes(1);
+      expect(await cachedNames()).toEqual(["乘客1", "乘客2", "乘客3"]);
+    });
+
+    it("a failed write leaves the last list in the file, and the next write starts from what the file holds", async () => {
+      const cache = new ImCache(() => owner);
+      await cache.saveConversations(five.slice(0, 2));
+      vi.spyOn(LocalDatabase.instance, "applyRowChanges").mockResolvedValueOnce(null);
+      await cache.saveConversations(five.slice(2));
+      expect(await cachedNames()).toEqual(["乘客1", "乘客2"]);
+      await cache.saveConversations(five.slice(3));
+      expect(await cachedNames()).toEqual(["乘客4", "乘客5"]);
+    });
+
+    it("a conversation held twice in the file, or in the list, is kept once", async () => {
+      const row = { ownerUuid: owner, conversationId: "c2c_p1", orderKey: 1, record: JSON.stringify(conversation(1)) };
+      await LocalDatabase.instance.insertRow(ImConversationModel, row);
+      await LocalDatabase.instance.insertRow(ImConversationModel, row);
+      const cache = new ImCache(() => owner);
+      await cache.saveConversations([conversation(1, 2), conversation(2), conversation(1)]);
+      const rows = await LocalDatabase.instance.selectRows(ImConversationModel);
+      expect(rows.map((entry) => [entry.conversationId, (JSON.parse(entry.record) as ImConversation).unreadCount]).sort()).toEqual([
+        ["c2c_p1", 2],
+        ["c2c_p2", 0],
+      ]);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Prefs, readPreference } from "../../core/preferences";
 import { ImConversationModel, ImDraftModel, ImMessageModel, LocalDatabase, type ImMessageRow } from "../../core/db";
 import { readImConversation, readImMessage, type ImConversation, type ImMessage } from "../../platform/im";
+import { conversationRowChanges, writtenConversationsOf, type WrittenConversations } from "./conversationRows";
 import type { ChatMessageSink } from "./imChatManager";
 import { messageKeyOf } from "./messageListMerge";
 
@@ -93,6 +94,10 @@ export class ImCache implements ChatMessageSink {
   private readonly writtenLists = new Map<string, { readonly messages: readonly ImMessage[]; readonly newestSortTime: number }>();
   /** Lists waiting for their write, per owner and conversation: the write takes the latest. */
   private readonly waitingLists = new Map<string, readonly ImMessage[]>();
+  /** What the database holds of each owner's conversations, as this cache wrote or read it. */
+  private readonly writtenConversations = new Map<string, WrittenConversations>();
+  /** Conversation lists waiting for their write, per owner: the write takes the latest. */
+  private readonly waitingConversations = new Map<string, readonly (ImConversation | null)[]>();
 
   constructor(
     private readonly currentOwner: () => string = () => readPreference(Prefs.driverUuid) ?? "",
@@ -236,14 +241,33 @@ export class ImCache implements ChatMessageSink {
   saveConversations(conversations: readonly (ImConversation | null)[]): Promise<void> {
     const ownerUuid = this.owner();
     if (ownerUuid === "") return Promise.resolve();
-    const rows = conversations
-      .filter((entry): entry is ImConversation => entry !== null && entry.conversationId !== undefined)
-      .map((entry) => ({ ownerUuid, conversationId: entry.conversationId ?? "", orderKey: entry.orderKey ?? 0, record: JSON.stringify(entry) }));
+    const waiting = this.waitingConversations.has(ownerUuid);
+    this.waitingConversations.set(ownerUuid, conversations);
+    if (waiting) return this.writes.then(() => undefined);
     return this.queue(async () => {
-      const db = this.db();
-      await db.deleteWhere(ImConversationModel, (where) => where("owner_uuid", "=", ownerUuid));
-      for (const row of rows) await db.insertRow(ImConversationModel, row);
+      const list = this.waitingConversations.get(ownerUuid) ?? conversations;
+      this.waitingConversations.delete(ownerUuid);
+      await this.writeConversations(ownerUuid, list);
     });
+  }
+
+  /** Writes the rows that changed since the last write, in one transaction: a reload keeps the last list or this one. */
+  private async writeConversations(ownerUuid: string, conversations: readonly (ImConversation | null)[]): Promise<void> {
+    const written = this.writtenConversations.get(ownerUuid) ?? (await this.readConversationRows(ownerUuid)).written;
+    const { changes, writtenAfter } = conversationRowChanges(ownerUuid, conversations, written);
+    if (changes.inserts.length === 0 && changes.updates.length === 0 && changes.deletes.length === 0) return;
+    const ids = await this.db().applyRowChanges(ImConversationModel, changes);
+    // What the file holds after a failed write is unknown: the next write reads it first.
+    if (ids === null) this.writtenConversations.delete(ownerUuid);
+    else this.writtenConversations.set(ownerUuid, writtenAfter(ids));
+  }
+
+  /** The owner's conversation rows as the file holds them, taken as what the cache wrote. */
+  private async readConversationRows(ownerUuid: string): Promise<{ written: WrittenConversations; records: string[] }> {
+    const rows = await this.db().selectWhere(ImConversationModel, (where) => where("owner_uuid", "=", ownerUuid));
+    const written = writtenConversationsOf(rows);
+    this.writtenConversations.set(ownerUuid, written);
+    return { written, records: rows.map((row) => row.record) };
   }
 
   saveDraft(conversationId: string, draft: string): Promise<void> {
@@ -251,8 +275,13 @@ export class ImCache implements ChatMessageSink {
     if (ownerUuid === "") return Promise.resolve();
     return this.queue(async () => {
       const db = this.db();
-      await db.deleteWhere(ImDraftModel, (where) => where.and([where("owner_uuid", "=", ownerUuid), where("conversation_id", "=", conversationId)]));
-      if (draft !== "") await db.insertRow(ImDraftModel, { ownerUuid, conversationId, draft });
+      const before = await db.selectWhere(ImDraftModel, (where) => where.and([where("owner_uuid", "=", ownerUuid), where("conversation_id", "=", conversationId)]));
+      // The old draft goes and the new one comes in one transaction: a reload between them keeps one of the two.
+      await db.applyRowChanges(ImDraftModel, {
+        inserts: draft === "" ? [] : [{ ownerUuid, conversationId, draft }],
+        updates: [],
+        deletes: before.flatMap((row) => (row.id === undefined ? [] : [row.id])),
+      });
     });
   }
 
@@ -265,13 +294,14 @@ export class ImCache implements ChatMessageSink {
     return rows[0]?.draft ?? "";
   }
 
-  /** The owner's conversations as they were cached. */
-  async loadConversations(): Promise<ImConversation[]> {
-    await this.writes;
-    const ownerUuid = this.owner();
-    if (ownerUuid === "") return [];
-    const rows = await this.db().selectWhere(ImConversationModel, (where) => where("owner_uuid", "=", ownerUuid));
-    return rows.map((row) => parsed(row.record, readImConversation)).filter((entry): entry is ImConversation => entry !== null);
+  /** The owner's conversations as they were cached; read after the writes before it, in their queue. */
+  loadConversations(): Promise<ImConversation[]> {
+    return this.queue(async () => {
+      const ownerUuid = this.owner();
+      if (ownerUuid === "") return [];
+      const { records } = await this.readConversationRows(ownerUuid);
+      return records.map((record) => parsed(record, readImConversation)).filter((entry): entry is ImConversation => entry !== null);
+    });
   }
 
   /** The owner's messages by conversation key, newest first; read after the writes before it, in their queue. */
@@ -300,6 +330,7 @@ export class ImCache implements ChatMessageSink {
     return this.queue(async () => {
       for (const slot of [...this.written.keys()]) if (slot.startsWith(`${ownerUuid}\n`)) this.written.delete(slot);
       for (const slot of [...this.writtenLists.keys()]) if (slot.startsWith(`${ownerUuid}\n`)) this.writtenLists.delete(slot);
+      this.writtenConversations.delete(ownerUuid);
       const db = this.db();
       await db.deleteWhere(ImConversationModel, (where) => where("owner_uuid", "=", ownerUuid));
       await db.deleteWhere(ImMessageModel, (where) => where("owner_uuid", "=", ownerUuid));

@@ -4,6 +4,8 @@ import { TableDescriptor, type ColumnSpec } from "./tableDescriptor";
 
 /** One cached conversation of a driver: the service's record as JSON. */
 export interface ImConversationRow {
+  /** The database's key of a stored row; absent before it is stored. */
+  readonly id?: number;
   readonly ownerUuid: string;
   readonly conversationId: string;
   readonly orderKey: number;
@@ -23,6 +25,8 @@ export interface ImMessageRow {
 }
 
 export interface ImDraftRow {
+  /** The database's key of a stored row; absent before it is stored. */
+  readonly id?: number;
   readonly ownerUuid: string;
   readonly conversationId: string;
   readonly draft: string;
@@ -43,7 +47,7 @@ export class ImConversationModel extends TableDescriptor<"im_conversation_model"
   }
 
   fromColumns(columns: Selectable<ImConversationModelTable>): ImConversationRow {
-    return { ownerUuid: columns.owner_uuid, conversationId: columns.conversation_id, orderKey: columns.order_key, record: columns.record };
+    return { id: columns.id, ownerUuid: columns.owner_uuid, conversationId: columns.conversation_id, orderKey: columns.order_key, record: columns.record };
   }
 }
 
@@ -97,6 +101,6 @@ export class ImDraftModel extends TableDescriptor<"im_draft_model", ImDraftRow> 
   }
 
   fromColumns(columns: Selectable<ImDraftModelTable>): ImDraftRow {
-    return { ownerUuid: columns.owner_uuid, conversationId: columns.conversation_id, draft: columns.draft };
+    return { id: columns.id, ownerUuid: columns.owner_uuid, conversationId: columns.conversation_id, draft: columns.draft };
   }
 }

@@ -251,7 +251,7 @@ describe("an older file", () => {
     };
     expect(await db.insertRow(RouteVoicePendingModel, snippet)).toBe(1);
     expect(await db.selectRows(RouteVoicePendingModel)).toEqual([{ id: 1, ...snippet }]);
-    expect(await db.selectRows(ImDraftModel)).toEqual([{ ownerUuid: "d1", conversationId: "c1", draft: "到了吗" }]);
+    expect(await db.selectRows(ImDraftModel)).toEqual([{ id: 1, ownerUuid: "d1", conversationId: "c1", draft: "到了吗" }]);
     expect((await db.selectRows(PopupEntryModel)).map((row) => row.popCode)).toEqual(["kept"]);
     expect(logLines).toEqual(["数据库开始升级：from: 4 to: 5", "开始创建表--route_voice_pending"]);
     expect(await inspect().userVersion()).toBe(5);
