@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerPopoverBody, type PopoverBodyProps } from "../../ui/popover/popoverBodies";
 import { tap } from "../../ui/popover/testing/tap";
@@ -191,13 +191,15 @@ describe("a common dialog's focus", () => {
     return opener;
   }
 
-  it("takes the focus when shown, keeps the page out of reach, and gives the focus back to its opener when closed", async () => {
+  it("takes the focus when shown, keeps the page out of reach from its first painted frame on, and gives the focus back to its opener when closed", async () => {
     const opener = focusedOpenerOnPage();
     const builder = builderFor();
     const shown = show(builder);
     const dialog = screen.getByRole("dialog", { name: "提示" });
     expect(document.activeElement).toBe(dialog);
-    expect(opener.closest("section")?.hasAttribute("inert")).toBe(true);
+    // Restyling the page as inert waits for the dialog's first frame; the barrier takes the taps until then.
+    expect(opener.closest("section")?.hasAttribute("inert")).toBe(false);
+    await waitFor(() => expect(opener.closest("section")?.hasAttribute("inert")).toBe(true));
     await act(async () => tap(screen.getByTestId("popover-right")));
     await act(() => shown);
     expect(dialogs()).toHaveLength(0);
@@ -209,7 +211,7 @@ describe("a common dialog's focus", () => {
     void show(builderFor());
     act(() => void showModalSheet("/later-sheet", () => <h3>上线需处理事项</h3>));
     const slotOf = (name: string) => document.querySelector(`.vexo-overlay-route[data-route="${name}"]`);
-    expect(slotOf("/later-sheet")?.hasAttribute("inert")).toBe(true);
+    await waitFor(() => expect(slotOf("/later-sheet")?.hasAttribute("inert")).toBe(true));
     expect(screen.getByTestId("popover-dialog").closest(".vexo-overlay-route")?.hasAttribute("inert")).toBe(false);
   });
 

@@ -5,6 +5,7 @@ import type { PageEntry } from "../pageStack/stackRoutes";
 import { PageFrame } from "./PageFrame";
 import { PageLoadingView } from "./PageLoadingView";
 import type { SlotPhase } from "./pageTransitionTracker";
+import { useInertAfterPaint } from "./useInertAfterPaint";
 
 interface PageSlotProps {
   page: PageEntry;
@@ -36,6 +37,7 @@ function reportIfSettled(settling: SlotSettling, name: string): void {
  */
 export const PageSlot = memo(function PageSlot({ page, phase, drawn, behindModal }: PageSlotProps) {
   const settling = useRef<SlotSettling>({ drawn: false, idle: false });
+  const inertBehindModal = useInertAfterPaint(behindModal);
   const content = useMemo(() => {
     const onDrawn = () => {
       settling.current.drawn = true;
@@ -63,7 +65,7 @@ export const PageSlot = memo(function PageSlot({ page, phase, drawn, behindModal
       data-kind={page.kind}
       data-opaque={page.opaque}
       hidden={!drawn}
-      inert={phase === "exiting" || behindModal}
+      inert={phase === "exiting" || inertBehindModal}
     >
       {content}
     </section>

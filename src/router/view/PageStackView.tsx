@@ -41,8 +41,8 @@ function topModalPlace(stack: PageStack, overlays: readonly OverlayRoute[]): Ove
 /**
  * Draws the page stack: every page of every container (kept mounted), then the overlay routes of
  * the top container whose page is not covered by a page pushed after them, then the floating cards above every container's pages and dialogs.
- * While a modal dialog or sheet shows, the pages and overlays below it are inert: no focus, tap or
- * assistive technology reaches them.
+ * While a modal dialog or sheet shows, the pages and overlays below it are inert (from its first
+ * painted frame on): no focus, tap or assistive technology reaches them.
  */
 export function PageStackView() {
   const stack = pageStack();

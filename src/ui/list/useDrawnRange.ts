@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, type RefObject } from "react";
 import { useStore } from "../store/useStore";
-import { afterNextPaint } from "./afterNextPaint";
+import { afterNextPaint } from "../timers/afterNextPaint";
 import type { RowLayout } from "./rowLayout";
 import type { ScrollController } from "./scrollController";
 import { keptRange, visibleRange, type ItemRange } from "./visibleRange";

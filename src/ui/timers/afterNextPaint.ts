@@ -1,4 +1,4 @@
-import { startKitTimeout } from "../timers/kitTimers";
+import { startKitTimeout } from "./kitTimers";
 
 /**
  * Runs `work` in a task of its own after the next frame is painted (an animation frame's callback
