@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
+import { hostRecorder } from "./naviEventSteps";
 import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines, tripPanel } from "./tripService";
 
 let session: AppSession | null = null;
@@ -51,6 +52,22 @@ describe("the trip's navigation map", () => {
     // The pin picture was loaded before the drawing: the square under the box is the pin, not empty.
     expect(await pinOpacity(page, (await waitingBubble(page).first().getAttribute("src")) ?? "")).toBeGreaterThan(0.2);
     expect(session.consoleErrors).toEqual([]);
+  });
+
+  it("an over-speed state lights the red glow and speaks its warning once; a normal speed puts the glow out", TRIP_TEST, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    const recorder = hostRecorder(page);
+    await enterTrip(page, "300");
+    const glow = page.getByTestId("over-speed-glow");
+    await mapPanel(page).getByRole("button", { name: "超速状态: 道路限速" }).click();
+    await glow.waitFor(TRIP_WAIT);
+    await expect.poll(() => recorder.count("您已超速，请减速"), TRIP_WAIT).toBe(1);
+    // Reported again within the interval: the glow stays and the warning is not spoken again.
+    await mapPanel(page).getByRole("button", { name: "超速状态: 平台限速" }).click();
+    await mapPanel(page).getByRole("button", { name: "超速状态: 正常" }).click();
+    await glow.waitFor({ state: "detached", ...TRIP_WAIT });
+    expect([await recorder.count("您已超速，请减速"), await recorder.count("车速过快，请减速")]).toEqual([1, 0]);
   });
 
   it("the report button leads through the kind and the form, with the map's screenshot, to the report and the thanks", TRIP_TEST, async () => {

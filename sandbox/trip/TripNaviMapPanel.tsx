@@ -50,6 +50,17 @@ export function TripNaviMapPanel() {
         </button>
       </div>
       <div>
+        <button type="button" onClick={() => crossroadTriggers.overSpeedStatus(1)}>
+          超速状态: 道路限速
+        </button>{" "}
+        <button type="button" onClick={() => crossroadTriggers.overSpeedStatus(2)}>
+          超速状态: 平台限速
+        </button>{" "}
+        <button type="button" onClick={() => crossroadTriggers.overSpeedStatus(0)}>
+          超速状态: 正常
+        </button>
+      </div>
+      <div>
         <ScriptChoice label="道路问题表单" store={sandboxRoadReportServer.model} /> <ScriptChoice label="道路问题上报" store={sandboxRoadReportServer.submit} />{" "}
         {/* The report's locating waits for the address: a slower answer than its 15 s guard closes the page. */}
         <button type="button" onClick={() => gatewayScript.arm("slow", { times: 1, pathFragment: "geocode/regeo", delayMs: 16_000 })}>

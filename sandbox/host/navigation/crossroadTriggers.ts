@@ -100,6 +100,13 @@ export const crossroadTriggers = {
     const manager = simulatedNaviEngine.mainManager();
     if (manager) manager.held = false;
   },
+  /** The over-speed state of the trip's navigation view: 0 normal, 1 over the road's limit, 2 over the platform's. */
+  overSpeedStatus(code: 0 | 1 | 2): boolean {
+    const view = simulatedNaviViews.getSnapshot().at(-1);
+    if (!view) return false;
+    view.callApp("onOverSpeedStatus", code);
+    return true;
+  },
   /** An over-speed episode of the trip's navigation view: 20 s at 78 km/h where 60 is allowed. */
   overSpeed(electronicEye: boolean): boolean {
     const view = simulatedNaviViews.getSnapshot().at(-1);

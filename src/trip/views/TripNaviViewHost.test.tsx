@@ -4,7 +4,8 @@ import { Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { tripFixture } from "../../../sandbox/gateway/trip/tripFixtures";
 import { resetAppEventBusForTests } from "../../core/events";
-import { naviViewChannelRegistry } from "../../map";
+import { naviViewChannelRegistry, OverSpeedType } from "../../map";
+import { TtsPlayer } from "../../media";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { lazyPagePart } from "../../ui/testing/lazyPagePart";
 import { TripDetailHolder } from "../flow/order/tripDetailHolder";
@@ -12,7 +13,8 @@ import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
 import { TripViewModel } from "../flow/viewModel/tripViewModel";
 import type { MultiSCTXManagerController } from "../sctx/multiSctxManagerController";
 import { TripViewModelContext } from "./tripPageModel";
-import { TripNaviViewHost } from "./TripNaviViewHost";
+import { onOverSpeedStatus, TripNaviViewHost } from "./TripNaviViewHost";
+import { resetOverSpeedWarningForTests } from "./overSpeedVoiceWarning";
 
 let host: FakeHost;
 beforeEach(() => {
@@ -87,5 +89,28 @@ describe("TripNaviViewHost on a parked page", () => {
     view.unmount();
     await settle();
     expect(registry.liveCounts).toMatchObject({ channels: 0, subscriptions: 0 });
+  });
+});
+
+describe("the navigation view's over-speed state", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it("lights the glow once and speaks again when the same state is still reported after the interval", () => {
+    resetOverSpeedWarningForTests();
+    vi.useFakeTimers({ now: 1_767_000_000_000 });
+    const speak = vi.spyOn(TtsPlayer, "speak").mockImplementation(() => undefined);
+    const model = new TripViewModel();
+    const refresh = vi.spyOn(model, "refresh");
+    onOverSpeedStatus(model, OverSpeedType.road);
+    vi.advanceTimersByTime(301_000);
+    onOverSpeedStatus(model, OverSpeedType.road);
+    expect(model.overSpeed).toBe(true);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(speak).toHaveBeenCalledTimes(2);
+    onOverSpeedStatus(model, OverSpeedType.normal);
+    expect([model.overSpeed, refresh.mock.calls.length, speak.mock.calls.length]).toEqual([false, 2, 2]);
   });
 });

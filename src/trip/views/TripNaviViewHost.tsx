@@ -7,6 +7,7 @@ import { queryGoldEntrance } from "../flow/api/goldEntrance";
 import { TripEventCenter } from "../flow/events/tripEventCenter";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { openTripRoadReport, REPORT_TAP_WINDOW_MS, tripEngineDeviceId } from "./openTripRoadReport";
+import { warnOverSpeed } from "./overSpeedVoiceWarning";
 import { TRIP_CARD_OFFSET_EVENT } from "./tripCardSheetMotion";
 import { speedLimitConfigOf, tripNaviViewConfig } from "./tripNaviViewConfig";
 import { useTripViewModel } from "./tripPageModel";
@@ -60,12 +61,14 @@ export function onDayNightChanged(model: TripViewModel, isNight: boolean): void 
   model.refresh();
 }
 
-/** The glow follows the flag; the voice warning comes with the over-speed broadcasts. */
+/** The glow follows the flag; every report of an over-speed state may speak its warning. */
 export function onOverSpeedStatus(model: TripViewModel, status: OverSpeedType): void {
   const overSpeed = status !== OverSpeedType.normal;
-  if (overSpeed === model.overSpeed) return;
-  model.overSpeed = overSpeed;
-  model.refresh();
+  if (overSpeed !== model.overSpeed) {
+    model.overSpeed = overSpeed;
+    model.refresh();
+  }
+  warnOverSpeed(status);
 }
 
 /** The host's navigation view behind the trip's cards. */
