@@ -54,6 +54,22 @@ describe("the trip's navigation map", () => {
     expect(session.consoleErrors).toEqual([]);
   });
 
+  it("the status bar's icons follow the navigation view's day and night once the service has started", TRIP_TEST, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await enterTrip(page, "300");
+    const lastIcons = () =>
+      page.evaluate(() => {
+        const calls = (window.vexoSandbox?.hostCalls() ?? []).filter((call) => call.channel === "vexo_system_chrome" && call.method === "setSystemUIOverlayStyle");
+        return (calls.at(-1)?.args as { statusBarIconBrightness?: string } | undefined)?.statusBarIconBrightness ?? null;
+      });
+    await expect.poll(lastIcons, TRIP_WAIT).toBe("dark");
+    await page.getByTestId("navi-day-night").evaluate((button: HTMLElement) => button.click());
+    await expect.poll(lastIcons, TRIP_WAIT).toBe("light");
+    await page.getByTestId("navi-day-night").evaluate((button: HTMLElement) => button.click());
+    await expect.poll(lastIcons, TRIP_WAIT).toBe("dark");
+  });
+
   it("an over-speed state lights the red glow and speaks its warning once; a normal speed puts the glow out", TRIP_TEST, async () => {
     session = await openLoggedIn();
     const { page } = session;

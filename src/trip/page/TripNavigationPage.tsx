@@ -1,5 +1,7 @@
 import { useEffect, useState } from "react";
 import { usePageBackGuard } from "../../router/pageBackGuard";
+import { systemOverlayStyleWith, type StatusBarIcons } from "../../ui/appBar/statusBarStyle";
+import { useSystemOverlayStyle } from "../../ui/appBar/useSystemOverlayStyle";
 import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
 import { screenSafeAreaInsets } from "../../ui/screen/safeAreaInsets";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
@@ -18,7 +20,7 @@ import { TripPageState } from "./tripPageState";
 const NO_TIMER = { startTimer: () => undefined, stopTimer: () => undefined };
 
 /** Dark icons before the service starts or by day, light ones on the night look. */
-export function statusBarIconsOf(model: TripViewModel): "dark" | "light" {
+export function statusBarIconsOf(model: TripViewModel): StatusBarIcons {
   return isBeforePickupStart(model) || !model.nightMode ? "dark" : "light";
 }
 
@@ -34,12 +36,13 @@ function useAfterFirstPaint(): boolean {
 
 function TripPageBody({ model }: { model: TripViewModel }) {
   useStoreSnapshot(model.changes);
+  useSystemOverlayStyle(systemOverlayStyleWith(statusBarIconsOf(model)));
   const showMap = useAfterFirstPaint();
   const screen = logicalScreenSize();
   const mapHeight = screen.height - 80;
   return (
     <TripViewModelContext.Provider value={model}>
-      <div data-testid="trip-navigation-page" data-status-bar-icons={statusBarIconsOf(model)} style={{ display: "flex", flexDirection: "column", height: "100%", overflow: "hidden", background: "#F5F6F7" }}>
+      <div data-testid="trip-navigation-page" style={{ display: "flex", flexDirection: "column", height: "100%", overflow: "hidden", background: "#F5F6F7" }}>
         <div style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
           {/* Its own stacking context, so the host view's panels stay under the page's layers. */}
           <div style={{ position: "absolute", top: 0, left: 0, zIndex: 0 }}>

@@ -23,7 +23,12 @@ export function statusBarIconsFor(background: ArgbColor): StatusBarIcons {
   return (luminance + 0.05) ** 2 > 0.15 ? "dark" : "light";
 }
 
-/** The bars' style for a bar colour: readable status-bar icons, and a black navigation bar with light icons. */
+/** The bars' style with these status-bar icons, and a black navigation bar with light icons. */
+export function systemOverlayStyleWith(icons: StatusBarIcons): SystemUiOverlayStyle {
+  return { statusBarIconBrightness: icons, navigationBarColor: 0xff000000, navigationBarIconBrightness: "light" };
+}
+
+/** The bars' style for a bar colour: status-bar icons readable over it. */
 export function systemOverlayStyleFor(background: ArgbColor): SystemUiOverlayStyle {
-  return { statusBarIconBrightness: statusBarIconsFor(background), navigationBarColor: 0xff000000, navigationBarIconBrightness: "light" };
+  return systemOverlayStyleWith(statusBarIconsFor(background));
 }
