@@ -1,7 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
-import { TAB_WAIT, entry, groupTitles, itemTexts, openTab, serviceTab, toolTab } from "./homeTabSteps";
+import { openApp, type AppSession } from "./appPage";
+import { closeEntryPopups } from "./homeSteps";
+import { TAB_WAIT, entry, groupTitles, home, itemTexts, openTab, serviceTab, toolTab } from "./homeTabSteps";
+import { storeSandboxLoginBeforeFirstLoad } from "./storeBeforeFirstLoad";
 import { pageOfRoute } from "./loginSteps";
 import { topFrame } from "./webContainerSteps";
 
@@ -42,6 +44,29 @@ describe("the service tab", () => {
     await entry(tab, "积分商城").waitFor(TAB_WAIT);
     await entry(tab, "积分商城").click();
     await expectWebPage(page, /^https:\/\/h5\.vexo\.example\/sandbox\/signshop\?ticket=sandbox-ticket$/);
+  });
+});
+
+describe("the service tab's popup advertisement", () => {
+  it("waits for the service tab, then shows its posters; a tap on the close lets the tab be used", async () => {
+    session = await openApp(undefined, {
+      prepare: async (context) => {
+        await storeSandboxLoginBeforeFirstLoad(context);
+        await context.addInitScript(() => window.localStorage.setItem("vexoSandboxTabs", JSON.stringify({ servicePopupAd: "pictures" })));
+      },
+    });
+    const { page } = session;
+    await home(page).getByTestId("home-shell").waitFor(TAB_WAIT);
+    await closeEntryPopups(page);
+    const posters = page.getByTestId("resource-body");
+    expect(await posters.count()).toBe(0);
+    await home(page).getByRole("tab", { name: "服务" }).click();
+    await posters.waitFor(TAB_WAIT);
+    expect(await page.getByTestId("carousel-dots").locator(":scope > span").count()).toBe(2);
+    await posters.getByTestId("popover-close").click();
+    await posters.waitFor({ state: "detached", ...TAB_WAIT });
+    await entry(serviceTab(page), "预约单").click();
+    await pageOfRoute(page, "/reservation-pool").waitFor(TAB_WAIT);
   });
 });
 

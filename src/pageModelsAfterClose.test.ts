@@ -163,6 +163,7 @@ const MODELS: readonly [string, (answers: HeldAnswers) => OpenedModel][] = [
         fetchBasicInfo: () => answers.hold(DriverBasicInfo.fromJson({ isDriverTeamLeader: 1 })),
         openEntry: () => undefined,
         pushRoute: (name) => void UniversalRouter.push(name),
+        showPopupAd: async () => undefined,
       });
       return { stores: [tab.bannerPictures, tab.menus, tab.teamStats], work: () => void tab.start(), close: () => tab.dispose() };
     },

@@ -1,11 +1,11 @@
 import { launchAdData } from "../fixtures/launchAds";
 import { gatewayPost } from "../gatewayRoute";
 import { sandboxLaunchAd } from "../sandboxLaunchAd";
-import { isToolAdvert, toolAdvertAnswer } from "../../home/tabs/tabsGateway";
+import { isServicePopupAd, isToolAdvert, servicePopupAdAnswer, toolAdvertAnswer } from "../../home/tabs/tabsGateway";
 
-/** The "/open-app-api/" service: the open-screen and the tool page's advertisements, which need no login. */
+/** The "/open-app-api/" service: the open-screen, the tool page's and the service page's popup advertisements, which need no login. */
 export const openAppApiHandlers = [
-  gatewayPost("open-app-api/notoken/api/ad/act/driver/v1/common", ({ body }) => (isToolAdvert(body) ? toolAdvertAnswer() : { data: launchAdData(sandboxLaunchAd.answer) }), {
+  gatewayPost("open-app-api/notoken/api/ad/act/driver/v1/common", ({ body }) => (isToolAdvert(body) ? toolAdvertAnswer() : isServicePopupAd(body) ? servicePopupAdAnswer() : { data: launchAdData(sandboxLaunchAd.answer) }), {
     needsLogin: false,
   }),
 ];

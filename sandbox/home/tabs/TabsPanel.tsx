@@ -33,6 +33,7 @@ export function TabsPanel() {
       <PanelChoice<TabMenuKnob> label="tool menus" value={state.toolMenus} options={MENU_KNOBS} onChange={(toolMenus) => sandboxTabs.change({ toolMenus })} />
       <PanelChoice<TabBannerKnob> label="service banner" value={state.serviceBanner} options={BANNER_KNOBS} onChange={(serviceBanner) => sandboxTabs.change({ serviceBanner })} />
       <PanelChoice<TabBannerKnob> label="tool banner" value={state.toolBanner} options={BANNER_KNOBS} onChange={(toolBanner) => sandboxTabs.change({ toolBanner })} />
+      <PanelChoice<TabBannerKnob> label="service popup ad" value={state.servicePopupAd} options={BANNER_KNOBS} onChange={(servicePopupAd) => sandboxTabs.change({ servicePopupAd })} />
       <PanelChoice<TeamStatsKnob> label="team figures" value={state.teamStats} options={STATS_KNOBS} onChange={(teamStats) => sandboxTabs.change({ teamStats })} />
       <label style={{ display: "block" }}>
         <input type="checkbox" aria-label="team leader" checked={state.teamLeader} onChange={(event) => sandboxTabs.change({ teamLeader: event.target.checked })} /> team leader

@@ -15,6 +15,8 @@ export interface SandboxTabsState {
   readonly toolMenus: TabMenuKnob;
   readonly serviceBanner: TabBannerKnob;
   readonly toolBanner: TabBannerKnob;
+  /** The service tab's popup advertisement: none by default, as in most cities. */
+  readonly servicePopupAd: TabBannerKnob;
   readonly teamLeader: boolean;
   readonly teamStats: TeamStatsKnob;
 }
@@ -25,6 +27,7 @@ const initial: SandboxTabsState = {
   toolMenus: "menus",
   serviceBanner: "pictures",
   toolBanner: "pictures",
+  servicePopupAd: "empty",
   teamLeader: true,
   teamStats: "both",
 };

@@ -112,6 +112,13 @@ export function toolBannerData(empty: boolean): unknown[] {
   return [{ uuid: "tool-ad-1", priority: 1, typeNo: 1, contentNo: 1, adTypeCode: "PIC_ADVERT", endTime: null, contentConfigList: [{ contentPicList: [bannerPicture("banner-tool", "1099.tool.banner.1")] }] }];
 }
 
+/** The open advert answer of the service page's popup: one slot of two posters. */
+export function servicePopupAdData(empty: boolean): unknown[] {
+  if (empty) return [];
+  const poster = (index: number) => ({ imgUrl: picture(`poster-service-${index}`), jumpUrl: "vexodriver://flutter/reservationPoolPage", contentPoint: { spmCode: `1099.service.popup.${index}`, attrMap: { page: "service" } } });
+  return [{ uuid: "service-popup-1", priority: 1, typeNo: 1, contentNo: 1, adTypeCode: "POPUP", endTime: null, contentConfigList: [{ contentPicList: [poster(1), poster(2)] }] }];
+}
+
 export const INDEX_STATISTICS = { finishOrdRanking: "3", cashFlowRanking: "5", onlineRanking: "8" };
 export const DAY_STATISTICS = { dutyDate: "", allNumber: 12, normalNumber: 9, abnormalNumber: 1, leaveNumber: 1, absenteeismNumber: 1, compulsoryRestNumber: 0, outageRecoupNumber: 0, restNumber: 1 };
 
@@ -119,6 +126,9 @@ const COLOURS: Readonly<Record<string, string>> = { charge: "#16C172", pool: "#3
 
 /** A drawn icon or banner for the sandbox's picture addresses; null for an unknown name. */
 export function tabPictureSvg(name: string): string | null {
+  if (name.startsWith("poster-")) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="374"><rect width="280" height="374" rx="16" fill="#FF8A00"/><text x="24" y="190" font-size="22" fill="#fff">${name}</text></svg>`;
+  }
   if (name.startsWith("banner-")) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="351" height="89"><rect width="351" height="89" fill="#3D7BFF"/><text x="20" y="52" font-size="22" fill="#fff">${name}</text></svg>`;
   }

@@ -7,7 +7,7 @@ import { readRsaPrivateKeyPem, rsaPrivateDecrypt } from "../../gateway/rsaPrivat
 import { SANDBOX_DRIVER_UUID } from "../../gateway/sandboxSignIn";
 import { SANDBOX_LINK_SIGN_PRIVATE_KEY_PEM } from "./linkSignKeys";
 import { sandboxTabs, type TabBannerKnob } from "./sandboxTabsState";
-import { AUTO_LOGIN_PAGE, AUTO_LOGIN_PATH, DAY_STATISTICS, INDEX_STATISTICS, serviceBannerData, serviceMenusFor, tabPictureSvg, TAB_PICTURE_BASE, toolBannerData, toolMenusFor } from "./tabsFixtures";
+import { AUTO_LOGIN_PAGE, AUTO_LOGIN_PATH, DAY_STATISTICS, INDEX_STATISTICS, serviceBannerData, serviceMenusFor, servicePopupAdData, tabPictureSvg, TAB_PICTURE_BASE, toolBannerData, toolMenusFor } from "./tabsFixtures";
 
 const SERVER_BUSY: EnvelopeAnswer = { code: 500001, msg: "服务繁忙，请稍后再试" };
 /** How far the time inside a sign may be from the server's clock. */
@@ -25,6 +25,16 @@ export function serviceAdvertAnswer(): EnvelopeAnswer {
 /** The tool page's open advert, answered by the open advert handler when the body asks for it. */
 export function toolAdvertAnswer(): EnvelopeAnswer {
   return bannerAnswer(sandboxTabs.state.toolBanner, toolBannerData);
+}
+
+/** The service page's popup advert, answered by the open advert handler when the body asks for it. */
+export function servicePopupAdAnswer(): EnvelopeAnswer {
+  return bannerAnswer(sandboxTabs.state.servicePopupAd, servicePopupAdData);
+}
+
+export function isServicePopupAd(body: unknown): boolean {
+  const fields = body as { pageCode?: unknown; sceneCode?: unknown } | null;
+  return fields?.pageCode === "SERVICE" && fields.sceneCode === "POPUP";
 }
 
 export function isServiceAdvert(body: unknown): boolean {

@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../core/async";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { gatewayScript } from "../../../sandbox/gateway/gatewayScript";
 import { sandboxTabs } from "../../../sandbox/home/tabs/sandboxTabsState";
@@ -29,6 +30,7 @@ function newState(overrides: Partial<HomeServiceTabServices> = {}): HomeServiceT
     fetchBasicInfo: async () => leader(1),
     openEntry: (item) => opened.push(item),
     pushRoute: (...args) => pushed.push(args),
+    showPopupAd: async () => undefined,
     ...overrides,
   });
 }
@@ -110,6 +112,21 @@ describe("the service tab's menus", () => {
     } finally {
       state.dispose();
     }
+  });
+});
+
+describe("the service tab's popup advertisement", () => {
+  it("is asked for once, with the tab's first showing, within the tab's life, which the tab's close ends", async () => {
+    const lives: OwnerLife[] = [];
+    const state = newState({ showPopupAd: async (life) => void lives.push(life) });
+    await state.start();
+    sendAppEvent(SERVICE_VISIBILITY_EVENT, { args: { isVisible: false } });
+    expect(lives).toHaveLength(0);
+    for (const isVisible of [true, false, true]) sendAppEvent(SERVICE_VISIBILITY_EVENT, { args: { isVisible } });
+    expect(lives).toHaveLength(1);
+    expect(lives[0]?.ended).toBe(false);
+    state.dispose();
+    expect(lives[0]?.ended).toBe(true);
   });
 });
 

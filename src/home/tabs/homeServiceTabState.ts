@@ -1,6 +1,6 @@
 import { addAppEventListener } from "../../core/events";
 import { trackEvent } from "../../core/analytics";
-import { driverSessionLife } from "../../core/async";
+import { driverSessionLife, type OwnerLife } from "../../core/async";
 import { AppPackageInfo } from "../../core/device";
 import { hasTaggedFailure } from "../../core/http";
 import { Store } from "../../core/store";
@@ -14,6 +14,7 @@ import { bannerPictureViews, onBannerPictureShown, onBannerPictureTap } from "./
 import { serviceMenuCache } from "./menuCache";
 import { menuGroupViews, type MenuItemGroupView, type MenuItemView } from "./menuViews";
 import { openMenuEntry } from "./openMenuEntry";
+import { showServicePopupAd } from "./servicePopupAd";
 import { loadTabMenus } from "./tabMenus";
 import { CONFIG_OPTIMIZE_TAG, INDEX_STATISTICS_TAG, MenuPageType, queryIndexStatistics, queryServiceBanner, SERVICE_BANNER_TAG } from "./tabRequests";
 import { onTabVisibilityChange } from "./tabVisibility";
@@ -28,6 +29,8 @@ export interface HomeServiceTabServices {
   readonly fetchBasicInfo: () => Promise<DriverBasicInfo | null>;
   readonly openEntry: (item: MenuItemView) => void;
   readonly pushRoute: (name: string, args?: Record<string, unknown>) => void;
+  /** Queues the tab's popup advertisement for the tab, within the tab's life. */
+  readonly showPopupAd: (life: OwnerLife) => Promise<unknown>;
 }
 
 const defaultServices: HomeServiceTabServices = {
@@ -36,6 +39,7 @@ const defaultServices: HomeServiceTabServices = {
   fetchBasicInfo: () => DriverInfoManager.instance.fetchBasicInfo(),
   openEntry: (item) => void openMenuEntry(item),
   pushRoute: (name, args) => void UniversalRouter.push(name, args ? { arguments: args } : {}),
+  showPopupAd: (life) => showServicePopupAd(life),
 };
 
 /**
@@ -51,19 +55,36 @@ export class HomeServiceTabState {
   readonly menus = new Store<MenuItemGroupView[]>([]);
   readonly teamStats = new Store<FleetCardData | null>(null);
   private banner: AdBannerComponent | null = null;
+  private popupAdAsked = false;
   private readonly life = driverSessionLife().child();
 
   constructor(private readonly services: HomeServiceTabServices = defaultServices) {}
 
   /** Listens, and loads every section; settles once the first loads are in. */
   start(): Promise<void> {
-    this.life.bind(() => addAppEventListener(SERVICE_VISIBILITY_EVENT, (args) => onTabVisibilityChange(args, SERVICE_EVENTS, this.exposedIconNames)));
+    this.life.bind(() =>
+      addAppEventListener(SERVICE_VISIBILITY_EVENT, (args) => {
+        onTabVisibilityChange(args, SERVICE_EVENTS, this.exposedIconNames);
+        if (args?.isVisible === true) this.askPopupAdOnce();
+      }),
+    );
     this.life.bind(() => addAppEventListener(CITY_CHANGED_EVENT, () => this.onCityChanged()));
     return Promise.all([this.loadBanner(), this.loadMenus(), this.loadTeamLeaderCards()]).then(() => undefined);
   }
 
   dispose(): void {
     this.life.end("service tab closed");
+  }
+
+  /**
+   * The tab is drawn hidden with the home, so its popup advertisement is asked for with its first
+   * showing: the popup queue then stands on the tab's page, and a popup queued for another page
+   * would be dropped when the driver switches tabs.
+   */
+  private askPopupAdOnce(): void {
+    if (this.popupAdAsked) return;
+    this.popupAdAsked = true;
+    void this.services.showPopupAd(this.life);
   }
 
   onCityChanged(): void {

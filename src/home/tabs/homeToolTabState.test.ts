@@ -86,7 +86,7 @@ describe("the tool tab's menus", () => {
 describe("the tool tab after the network came back", () => {
   it("retries its banner by its own tag, not after the service banner failed", async () => {
     bed.unreachable("/queryAdvert");
-    await new HomeServiceTabState({ appVersion: () => "6.0.0", now: () => new Date(), fetchBasicInfo: async () => null, openEntry: () => undefined, pushRoute: () => undefined }).loadBanner();
+    await new HomeServiceTabState({ appVersion: () => "6.0.0", now: () => new Date(), fetchBasicInfo: async () => null, openEntry: () => undefined, pushRoute: () => undefined, showPopupAd: async () => undefined }).loadBanner();
     bed.server.resetHandlers();
     const state = newState();
     bed.sent.length = 0;

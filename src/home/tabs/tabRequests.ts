@@ -38,6 +38,13 @@ export function queryServiceBanner(): Promise<ApiResponse<AdBannerResponse>> {
   return sendRequest(post("api/driver/v1/advertisement/queryAdvert", DRIVER_APP, params, SERVICE_BANNER_TAG), { mapParser: readAdBannerResponse });
 }
 
+/** The service tab's popup advertisement of the open advert service: the answer's first slot, or none. */
+export async function queryServicePopupAd(): Promise<OpenScreenAd | null> {
+  const params = { adCode: cityCode(), pageCode: "SERVICE", sceneCode: "POPUP", positionCode: "POPUP", sceneVersion: 2 };
+  const response = await sendRequest(post("notoken/api/ad/act/driver/v1/common", OPEN_APP, params, null), { listParser: readOpenScreenAdList });
+  return response.success ? (response.data?.[0] ?? null) : null;
+}
+
 /** The tool tab's ad contents of the open advert service. */
 export function queryToolBanner(): Promise<ApiResponse<OpenScreenAd[]>> {
   const params = { adCode: cityCode(), pageCode: "TOOL_PAGE", sceneCode: "MAIN_AREA", positionCode: "PIC_ADVERT", sceneVersion: 2 };

@@ -41,7 +41,7 @@ export async function precacheImage(precache: PrecacheImage, onError: (error: un
 }
 
 /** Decodes every picture at once; a failing one is logged and the rest go on. */
-async function precacheAll(images: readonly PrecacheImage[]): Promise<void> {
+export async function precacheAll(images: readonly PrecacheImage[]): Promise<void> {
   const outcomes = await Promise.allSettled(images.map((image) => precacheImage(image, rethrowImageError)));
   for (const outcome of outcomes) {
     if (outcome.status === "rejected") logHome(`precacheImage: ${outcome.reason instanceof Error ? outcome.reason.message : String(outcome.reason)}`);
