@@ -117,18 +117,26 @@ export class ImCache implements ChatMessageSink {
     return done;
   }
 
+  /**
+   * Queues the write of a list under its key, unless one is already waiting there: that one then
+   * writes the latest list given, once.
+   */
+  private queueLatest<T>(waiting: Map<string, T>, key: string, list: T, write: (latest: T) => Promise<void>): Promise<void> {
+    const queued = waiting.has(key);
+    waiting.set(key, list);
+    if (queued) return this.writes.then(() => undefined);
+    return this.queue(async () => {
+      const latest = waiting.get(key) ?? list;
+      waiting.delete(key);
+      await write(latest);
+    });
+  }
+
   saveMessages(key: string, messages: readonly ImMessage[]): Promise<void> {
     const ownerUuid = this.owner();
     if (ownerUuid === "") return Promise.resolve();
     const slot = `${ownerUuid}\n${key}`;
-    const waiting = this.waitingLists.has(slot);
-    this.waitingLists.set(slot, messages);
-    if (waiting) return this.writes.then(() => undefined);
-    return this.queue(async () => {
-      const list = this.waitingLists.get(slot) ?? messages;
-      this.waitingLists.delete(slot);
-      await this.writeList(ownerUuid, key, slot, list);
-    });
+    return this.queueLatest(this.waitingLists, slot, messages, (list) => this.writeList(ownerUuid, key, slot, list));
   }
 
   private async writeList(ownerUuid: string, key: string, slot: string, messages: readonly ImMessage[]): Promise<void> {
@@ -241,14 +249,7 @@ export class ImCache implements ChatMessageSink {
   saveConversations(conversations: readonly (ImConversation | null)[]): Promise<void> {
     const ownerUuid = this.owner();
     if (ownerUuid === "") return Promise.resolve();
-    const waiting = this.waitingConversations.has(ownerUuid);
-    this.waitingConversations.set(ownerUuid, conversations);
-    if (waiting) return this.writes.then(() => undefined);
-    return this.queue(async () => {
-      const list = this.waitingConversations.get(ownerUuid) ?? conversations;
-      this.waitingConversations.delete(ownerUuid);
-      await this.writeConversations(ownerUuid, list);
-    });
+    return this.queueLatest(this.waitingConversations, ownerUuid, conversations, (list) => this.writeConversations(ownerUuid, list));
   }
 
   /** Writes the rows that changed since the last write, in one transaction: a reload keeps the last list or this one. */
