@@ -1,19 +1,13 @@
 import type { OwnerLife } from "../../core/async";
 import type { OpenScreenAd, OpenScreenAdPicture } from "../../app/launch/ad/openScreenAd";
 import { PopupConfig } from "../../router/popup/model/popupConfig";
-import { PopupOption } from "../../router/popup/model/popupOption";
-import { PopupPoster } from "../../router/popup/model/popupPoster";
 import { PopupPosterItem } from "../../router/popup/model/popupPosterItem";
 import { PopupRequest } from "../../router/popup/model/popupRequest";
 import { PopupStyle } from "../../router/popup/model/popupStyle";
 import { PopupPageId } from "../../router/popup/popupPageIds";
 import { showPopup } from "../../router/popup/queue/popupManager";
-import { POSTER_HEIGHT, POSTER_WIDTH, precacheAll, type PrecacheImage } from "../workOff/controller/toastPosters";
+import { posterPopupOption, posterPrecache, precacheAll } from "../workOff/controller/toastPosters";
 import { queryServicePopupAd } from "./tabRequests";
-
-export function adToPreloadImage(picture: OpenScreenAdPicture): PrecacheImage {
-  return { width: POSTER_WIDTH, height: POSTER_HEIGHT, image: { url: picture.imgUrl ?? "", scale: 1 } };
-}
 
 export function adToPosterItem(picture: OpenScreenAdPicture): PopupPosterItem {
   const point = picture.contentPoint;
@@ -28,13 +22,13 @@ export function adToPosterItem(picture: OpenScreenAdPicture): PopupPosterItem {
 export function showServicePopupAd(life: OwnerLife, query: () => Promise<OpenScreenAd | null> = queryServicePopupAd): Promise<readonly OpenScreenAdPicture[]> {
   const decoded = query().then(async (slot) => {
     const pictures = slot?.contentConfigList[0]?.contentPicList ?? [];
-    if (pictures.length > 0) await precacheAll(pictures.map(adToPreloadImage));
+    if (pictures.length > 0) await precacheAll(pictures.map((picture) => posterPrecache(picture.imgUrl)));
     return pictures;
   });
   life.deliver(decoded, (pictures) => {
     if (pictures.length === 0) return;
     const config = new PopupConfig({ isShowUp: true, page_id: PopupPageId.homeService, style: PopupStyle.resource, clearQueue: false });
-    showPopup(new PopupRequest(config, new PopupOption({ isClose: true, content: new PopupPoster({ marketingList: pictures.map(adToPosterItem) }) })));
+    showPopup(new PopupRequest(config, posterPopupOption(pictures.map(adToPosterItem))));
   });
   return decoded;
 }

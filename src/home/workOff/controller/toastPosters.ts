@@ -16,8 +16,18 @@ export interface PrecacheImage {
   readonly image: { readonly url: string; readonly scale: number };
 }
 
+/** A poster's picture, decoded at the size a poster popup draws it. */
+export function posterPrecache(url: string | null): PrecacheImage {
+  return { width: POSTER_WIDTH, height: POSTER_HEIGHT, image: { url: url ?? "", scale: 1 } };
+}
+
 export function toPrecacheImage(option: ToastPosterOption): PrecacheImage {
-  return { width: POSTER_WIDTH, height: POSTER_HEIGHT, image: { url: option.imageUrl ?? "", scale: 1 } };
+  return posterPrecache(option.imageUrl);
+}
+
+/** A poster popup's option: its posters, and a close button. */
+export function posterPopupOption(posters: readonly PopupPosterItem[]): PopupOption {
+  return new PopupOption({ isClose: true, content: new PopupPoster({ marketingList: posters }) });
 }
 
 export function toPosterItem(option: ToastPosterOption): PopupPosterItem {
@@ -53,6 +63,6 @@ export async function showToastPosters(response: ToastPosterResponse, mayShow: (
   if (!response.config || response.option.length === 0) return false;
   await precacheAll(response.option.map(toPrecacheImage));
   if (!mayShow()) return false;
-  showPopup(new PopupRequest(response.config, new PopupOption({ isClose: true, content: new PopupPoster({ marketingList: response.option.map(toPosterItem) }) })));
+  showPopup(new PopupRequest(response.config, posterPopupOption(response.option.map(toPosterItem))));
   return true;
 }
