@@ -78,6 +78,12 @@ export async function openConnectedHome(): Promise<AppSession> {
   return session;
 }
 
+/** Sends one of the long-connection panel's ready-made pushes, live. */
+export async function sendPushPreset(page: Page, label: string): Promise<void> {
+  await page.getByLabel("push preset").selectOption({ label });
+  await page.getByRole("button", { name: "send push" }).click();
+}
+
 /** Connected and listening, the location allowed at all times, so no permission screen comes between. */
 export async function openListeningHome(): Promise<AppSession> {
   const session = await openConnectedHome();

@@ -1,7 +1,7 @@
-import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { holdClock, passSeconds, type AppSession } from "./appPage";
-import { openConnectedHome } from "./homeSteps";
+import { openConnectedHome, sendPushPreset } from "./homeSteps";
+import { dialogWith } from "./orderActionSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -11,19 +11,12 @@ afterEach(async () => {
 
 const WAIT = { timeout: 20_000 };
 
-async function sendPreset(page: Page, label: string): Promise<void> {
-  await page.getByLabel("push preset").selectOption({ label });
-  await page.getByRole("button", { name: "send push" }).click();
-}
-
-const dialogWith = (page: Page, text: string) => page.getByTestId("popover-dialog").filter({ hasText: text });
-
 describe("pushes after a trip and about an order", () => {
   it("a lost-item reminder leads to the passenger's number, which the driver dials", async () => {
     session = await openConnectedHome();
     const { page } = session;
     await page.getByTestId("permission-state-phone").selectOption({ label: "granted" });
-    await sendPreset(page, "7009 lost item (number found)");
+    await sendPushPreset(page, "7009 lost item (number found)");
     const question = dialogWith(page, "请确认刚结束的订单, 乘客是否有遗失物品在车上");
     await question.waitFor(WAIT);
     await question.getByRole("button", { name: "发现遗失物品", exact: true }).click();
@@ -36,7 +29,7 @@ describe("pushes after a trip and about an order", () => {
   it("a reminder about an order without a virtual number offers the lost-and-found application", async () => {
     session = await openConnectedHome();
     const { page } = session;
-    await sendPreset(page, "7009 lost item (no virtual number)");
+    await sendPushPreset(page, "7009 lost item (no virtual number)");
     const question = dialogWith(page, "请确认刚结束的订单");
     await question.waitFor(WAIT);
     await question.getByRole("button", { name: "发现遗失物品", exact: true }).click();
@@ -49,7 +42,7 @@ describe("pushes after a trip and about an order", () => {
     await page.clock.install();
     // Held before the push, the clock alone moves the button's count from the moment the dialog shows.
     await holdClock(page);
-    await sendPreset(page, "8300 mileage warning");
+    await sendPushPreset(page, "8300 mileage warning");
     const dialog = page.getByTestId("mileage-warning-dialog");
     await expect
       .poll(async () => {

@@ -1,3 +1,6 @@
+import { sandboxMedia } from "../gateway/fixtures/sandboxMedia";
+import { PLAYGROUND_URL } from "../h5/h5Fixtures";
+
 /** Ready-made pushes for the tester, by what they show; "data" is the message body as typed (text, so it may be no JSON). */
 export interface PushPreset {
   readonly label: string;
@@ -37,5 +40,26 @@ export const PUSH_PRESETS: readonly PushPreset[] = [
   { label: "80002 developer: upload the log", messageType: "push", data: body({ opCode: 80002, content: "API:MONITOR:LOG:sandbox-log-key" }) },
   { label: "80002 developer: check DNS", messageType: "push", data: body({ opCode: 80002, content: "check_dns" }) },
   { label: "80002 developer: TEST environment", messageType: "push", data: body({ opCode: 80002, content: "env_test" }) },
+  {
+    label: "17005 universal dialog with a link",
+    messageType: "push",
+    data: body({ opCode: 17005, title: "订单提醒", content: "您有一笔订单待处理，请前往订单列表查看", report: "您有一笔订单待处理", url: "vexodriver://app/driverOrderList", confirmButton: "去查看", cancelButton: "稍后", showClose: true }),
+  },
+  { label: "17005 universal dialog by the popup queue", messageType: "push", data: body({ opCode: 17005, title: "不显示", popupDispatchingStrategy: { code: 6666, content: JSON.stringify({ config: { uuid: "SANDBOX_STRATEGY_POPUP", priority: 1, style: "normal" }, option: { title: "通用弹窗由弹窗队列显示", buttons: [{ name: "知道了" }] } }) } }) },
+  {
+    label: "17006 image card",
+    messageType: "push",
+    data: body({ opCode: 17006, report: "sandbox", content: { widgetID: "sandbox-push-card", posterImgUrl: sandboxMedia.urlIconCards.picture, imageType: 1, width: 320, height: 342, deepLink: "vexodriver://app/study_list", filterRule: { textRule: { 奖励金额: "100元" } } }, countdown: { effectType: "auto", timeInterval: 5 } }),
+  },
+  { label: "7003 alert with a link", messageType: "push", data: body({ opCode: 7003, title: "证件即将到期", content: "您的网约车驾驶员证将于30天后到期，请及时更新", report: "您的证件即将到期", url: PLAYGROUND_URL }) },
+  { label: "7003 alert without a link", messageType: "push", data: body({ opCode: 7003, title: "系统通知", content: "今晚22:00-24:00系统维护" }) },
+  { label: "3100 account banned", messageType: "push", data: body({ opCode: 3100, title: "账号已被封禁", content: "您的账号因违规已被封禁，如有疑问请联系客服" }) },
+  { label: "3100 account banned without texts", messageType: "push", data: body({ opCode: 3100 }) },
+  { label: "7107 driving notice (5 s)", messageType: "push", data: body({ opCode: 7107, content: JSON.stringify({ title: "驾驶提醒", content: "前方路段复杂，请握紧方向盘", report: "前方路段复杂，请握紧方向盘", countdown: 5 }) }) },
+  { label: "7107 broken content", messageType: "push", data: body({ opCode: 7107, content: "{title" }) },
+  { label: "7115 toast", messageType: "push", data: body({ opCode: 7115, content: "已为您切换为实时听单" }) },
+  { label: "17101 listening check", messageType: "push", data: body({ opCode: 17101, type: 1, messageId: "sandbox-detect-1", seq: 1, content: "您是否还在听单？", countdownSeconds: 10, defaultOption: 1 }) },
+  { label: "5002 logged out by the server", messageType: "push", data: body({ opCode: 5002 }) },
+  { label: "2020 put off work", messageType: "push", data: body({ opCode: 2020 }) },
   { label: "data that is no JSON", messageType: "push", data: "{opCode: 2000," },
 ];

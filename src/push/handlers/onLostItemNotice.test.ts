@@ -8,6 +8,7 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { SocketMessageDispatcher } from "../dispatch/socketMessageDispatcher";
 import { LOST_ITEM_TITLE, lostAndFoundUrl, NUMBER_EXPIRED_TITLE } from "./onLostItemNotice";
 import { resetPushCollaboratorsForTests, setPushCollaborators } from "./pushCollaborators";
+import { PUSHED_DIALOG_TAP_DEBOUNCE_MS } from "./pushedDialog";
 import { SocketBusinessHandlers } from "./socketBusinessHandlers";
 
 const world = vi.hoisted(() => ({ spoken: [] as unknown[][], tracked: [] as unknown[][], opened: [] as string[] }));
@@ -29,6 +30,7 @@ let dialogs: { title: string | null; press: (side: "confirm" | "cancel") => void
 let onStack: Set<string>;
 
 beforeEach(() => {
+  vi.useFakeTimers();
   dialogs = [];
   onStack = new Set();
   world.spoken.length = 0;
@@ -39,11 +41,19 @@ beforeEach(() => {
   vi.spyOn(UniversalRouter, "containsRoute").mockImplementation((name) => onStack.has(name));
   vi.spyOn(UniversalRouter, "topRoute").mockReturnValue({ name: "/home" } as StackRoute);
   vi.spyOn(PopoverBuilder.prototype, "show").mockImplementation(async function (this: PopoverBuilder) {
-    dialogs.push({ title: this.options.title, press: (side) => (side === "confirm" ? this.onRight : this.onLeft)?.(false) });
+    dialogs.push({
+      title: this.options.title,
+      press: (side) => {
+        (side === "confirm" ? this.onRight : this.onLeft)?.(false);
+        // The buttons act once the tap's debounce has passed.
+        vi.advanceTimersByTime(PUSHED_DIALOG_TAP_DEBOUNCE_MS);
+      },
+    });
   });
   SocketBusinessHandlers.create(new Map());
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   SocketBusinessHandlers.resetForTests();
   SocketMessageDispatcher.resetForTests();
@@ -52,7 +62,7 @@ afterEach(() => {
 });
 
 const push = (message: Record<string, unknown>) => SocketMessageDispatcher.instance.dispatch({ opCode: 7009, ...message });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => vi.advanceTimersByTimeAsync(0);
 const events = () => world.tracked.map(([name]) => name);
 
 describe("the lost-item reminder push", () => {

@@ -4,38 +4,15 @@ import { findModule } from "../../core/modules";
 import { AudioReportEvent, TtsPlayer } from "../../media";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { TripModule } from "../../router/deeplink/tripModule";
-import { PopoverBuilder } from "../../router/popover/popoverBuilder";
-import { PopoverConfig } from "../../router/popover/popoverConfig";
-import { PopoverType } from "../../router/popover/popoverType";
 import { UniversalRouter } from "../../router/universalRouter";
 import { openWebPage } from "../../router/webPage/openWebPage";
 import type { OrderNoticeMessage } from "../models/orderNoticeMessage";
 import { pushCollaborators } from "./pushCollaborators";
+import { showPushedDialog } from "./pushedDialog";
 
 export const LOST_ITEM_TITLE = "物品遗失提醒";
 export const NUMBER_EXPIRED_TITLE = "虚拟电话已失效, 请发起招领, 稍后会有客服联系您~";
 const LOST_AND_FOUND_PATH = "/vexo-driver/index.html#/lost&foundApplication";
-
-interface DialogTexts {
-  readonly title: string;
-  readonly content?: string;
-  readonly confirmText: string;
-  readonly cancelText?: string;
-}
-
-/** A normal dialog over the top page; without a page the message is dropped. */
-function showDialog(texts: DialogTexts, onConfirm: () => void, onCancel: () => void = () => undefined): boolean {
-  const context = UniversalRouter.topRoute();
-  if (!context) return false;
-  const builder = new PopoverBuilder(
-    new PopoverConfig({ style: PopoverType.normal, title: texts.title, content: texts.content ?? null, confirmText: texts.confirmText, cancelText: texts.cancelText ?? null, showClose: false }),
-    context,
-  );
-  builder.onRight = onConfirm;
-  builder.onLeft = onCancel;
-  void builder.show();
-  return true;
-}
 
 /** The lost-and-found application of the order; the order id is a query value, never part of the path. */
 export function lostAndFoundUrl(orderUuid: string): string {
@@ -47,20 +24,29 @@ export async function onLostItemFound(orderUuid: string): Promise<void> {
   trackEvent("B_109901800000202", { ext0: orderUuid });
   const contact = await pushCollaborators().lostItemContact(orderUuid);
   if (contact) {
-    showDialog({ title: LOST_ITEM_TITLE, content: "乘客丢失物品会很着急, 您可联系乘客尽快归还物品哦~", confirmText: "联系乘客" }, () => {
-      trackEvent("B_109901800000402", { ext0: orderUuid, ext1: contact.number });
-      contact.dial();
+    showPushedDialog({
+      title: LOST_ITEM_TITLE,
+      content: "乘客丢失物品会很着急, 您可联系乘客尽快归还物品哦~",
+      confirmText: "联系乘客",
+      debounced: true,
+      onConfirm: () => {
+        trackEvent("B_109901800000402", { ext0: orderUuid, ext1: contact.number });
+        contact.dial();
+      },
     });
     return;
   }
-  showDialog(
-    { title: NUMBER_EXPIRED_TITLE, confirmText: "确认", cancelText: "取消" },
-    () => {
+  showPushedDialog({
+    title: NUMBER_EXPIRED_TITLE,
+    confirmText: "确认",
+    cancelText: "取消",
+    debounced: true,
+    onConfirm: () => {
       trackEvent("B_109901800000602", { ext0: orderUuid });
       void openWebPage(lostAndFoundUrl(orderUuid));
     },
-    () => trackEvent("B_109901800000702", { ext0: orderUuid }),
-  );
+    onCancel: () => trackEvent("B_109901800000702", { ext0: orderUuid }),
+  });
 }
 
 /**
@@ -76,16 +62,20 @@ export function onLostItemNotice(notice: OrderNoticeMessage): void {
     return;
   }
   if (!findModule(TripModule) || UniversalRouter.containsRoute("/trip-navigation")) return;
-  const shown = showDialog(
-    { title: LOST_ITEM_TITLE, content: "请确认刚结束的订单, 乘客是否有遗失物品在车上", confirmText: "发现遗失物品", cancelText: "未发现遗失物品" },
-    () => {
+  const shown = showPushedDialog({
+    title: LOST_ITEM_TITLE,
+    content: "请确认刚结束的订单, 乘客是否有遗失物品在车上",
+    confirmText: "发现遗失物品",
+    cancelText: "未发现遗失物品",
+    debounced: true,
+    onConfirm: () => {
       void onLostItemFound(orderUuid);
       logHome("点击发现遗失物品");
     },
-    () => {
+    onCancel: () => {
       logHome("点击未发现遗失物品");
       trackEvent("B_109901800000302", { ext0: orderUuid });
     },
-  );
+  });
   if (shown) trackEvent("B_109901800000101");
 }

@@ -297,9 +297,11 @@ describe("the operations of other features", () => {
     SocketBusinessHandlers.create(operations);
     for (const code of [6666, 6667, 6668, 17007, 6002]) live({ opCode: code, content: `c${code}` });
     live({ opCode: 90001, x: "raw" });
-    live({ opCode: 7115, content: "toast" });
     expect(seen).toEqual([[6666, "c6666"], [6667, "c6667"], [6668, "c6668"], [17007, "c17007"], [6002, "c6002"], [90001, "raw"]]);
-    expect(lines).toContain("未处理的推送: 7115");
+    // A notice code whose feature is not installed is only noted.
+    operations.delete(6002);
+    live({ opCode: 6002, content: "log" });
+    expect(lines).toContain("未处理的推送: 6002");
   });
 
   it("forwards the home pushes with their member and message or notice", () => {

@@ -1,7 +1,5 @@
 import type { PushOperationHandler } from "../../app/features/featureModule";
 import { addAppEventListener } from "../../core/events";
-import { debugLog } from "../../core/log";
-import type { DecodedMap } from "../../core/parsing";
 import { SocketMessageDispatcher } from "../dispatch/socketMessageDispatcher";
 import { socketEventNameByType } from "../dispatch/socketEventNameByType";
 import { pushTypeKey, SocketPushType as T } from "../dispatch/socketPushType";
@@ -12,9 +10,12 @@ import { SocketManager } from "../socketManager";
 import { postMessageUnderCode, postNoticeUnderCode, postUniversalEvent, postWorkOnEvent, postWorkOnModelEvent } from "./forwardedEvents";
 import { onAppointRiskRemind } from "./onAppointRiskRemind";
 import { onBusinessMessage } from "./onBusinessMessage";
+import { onLoggedOutOrOffWork } from "./onLoggedOutOrOffWork";
+import { onMutablePopView } from "./onMutablePopView";
 import { onNoticeMessage } from "./onNoticeMessage";
 import { onOfflineOrderMessage } from "./onOfflineOrderMessage";
 import { onOrderPush } from "./onOrderPush";
+import { onUniversalDialog } from "./onUniversalDialog";
 
 export const ORDER_PUSH_CODES = [T.orderPush, T.carShare, T.returnOrderPush, T.preOrder, T.thirdOrderPreOrder] as const;
 const NOTICE_CODES = [
@@ -74,20 +75,13 @@ export class SocketBusinessHandlers {
     dispatcher.register(postWorkOnEvent, [T.rewardActionTask, T.workOnTip, T.workOnTipFasterOrder, T.faceSpotCheck, T.outFenceGuidance]);
     dispatcher.registerList([T.homeCard, T.driverKeepOnlineTask], postWorkOnModelEvent, notice);
     dispatcher.registerList(NOTICE_CODES, (model, code) => onNoticeMessage(this.operations, model, code), notice);
-    dispatcher.registerTyped(T.showNewPopView, UniversalDialogMessage.fromJson, (model, code) => this.toOperation(code, { ...model }));
-    dispatcher.registerTyped(T.showMutablePopView, MutablePopView.fromJson, (model, code) => this.toOperation(code, model.toJson()));
-    dispatcher.registerList([T.driverLogout, T.errorWorkOff], (_model: null, code) => this.toOperation(code, {}));
+    dispatcher.registerTyped(T.showNewPopView, UniversalDialogMessage.fromJson, onUniversalDialog);
+    dispatcher.registerTyped(T.showMutablePopView, MutablePopView.fromJson, onMutablePopView);
+    dispatcher.registerList([T.driverLogout, T.errorWorkOff], (_model: null, code) => void onLoggedOutOrOffWork(code));
     dispatcher.registerList([T.driverTask, T.orderCancelBroadcast, T.refreshUserInfo], postNoticeUnderCode, notice);
     dispatcher.register(postMessageUnderCode, [T.checkApplicationState]);
     dispatcher.register(postUniversalEvent, UNIVERSAL_CODES);
     this.registerFeatureOperations(dispatcher);
-  }
-
-  /** A code whose handler is another subsystem's: its feature's operation, else a note until it exists. */
-  private toOperation(code: T, message: DecodedMap): void {
-    const operation = this.operations.get(code);
-    if (operation) operation(message, { opCode: code, offline: false });
-    else debugLog(`未处理的推送: ${code}`, "Reach");
   }
 
   /** Codes the app does not know itself reach the feature that brought an operation for them, with the message. */

@@ -16,16 +16,26 @@ function hasContent(message: DecodedMap): boolean {
   return content !== undefined && content !== null && content !== "";
 }
 
+/** A pushed popup's JSON text, shown by the popup queue as a JSON dialog. */
+export function showPushedJsonDialog(text: string): void {
+  withPopupManager((manager) => manager.showJsonDialog(text));
+}
+
+/** A pushed popup code's JSON text, asked of the popup queue as a code dialog. */
+export function sendPushedCodeDialog(text: string): void {
+  withPopupManager((manager) => manager.sendCodeDialog(text));
+}
+
 /** A pushed popup (operations 6666 and 17007): the message's fields, with "content" and "popupParm", as a JSON dialog. */
 export function onPopupJsonPush(message: DecodedMap): void {
-  if (hasContent(message)) withPopupManager((manager) => manager.showJsonDialog(JSON.stringify(message)));
+  if (hasContent(message)) showPushedJsonDialog(JSON.stringify(message));
 }
 
 /** A pushed popup code (operation 6667), as a code dialog. */
 export function onPopupCodePush(message: DecodedMap): void {
   if (!hasContent(message)) return;
   if (message.content === GO_HOME_ORDER_CODE) sendAppEvent("openOrCloseGoHomeOrder", { args: { goHomeStatus: false }, scope: EventBusType.app });
-  withPopupManager((manager) => manager.sendCodeDialog(JSON.stringify(message)));
+  sendPushedCodeDialog(JSON.stringify(message));
 }
 
 /** A pushed custom-view popup (operation 6668): the home shell builds it from the app event "6668". */

@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { AppSession } from "./appPage";
+import { openConnectedHome, sendPushPreset } from "./homeSteps";
+import { dialogWith } from "./orderActionSteps";
+import { topRouteName } from "./phoneChangeSteps";
+
+let session: AppSession | null = null;
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+
+const WAIT = { timeout: 20_000 };
+
+describe("dialogs and notices the server pushes", () => {
+  it("a universal dialog's confirm opens the page its link names", async () => {
+    session = await openConnectedHome();
+    const { page } = session;
+    await sendPushPreset(page, "17005 universal dialog with a link");
+    const dialog = dialogWith(page, "您有一笔订单待处理，请前往订单列表查看");
+    await dialog.waitFor(WAIT);
+    await dialog.getByRole("button", { name: "去查看" }).click();
+    await expect.poll(() => topRouteName(page), WAIT).toBe("/order-list");
+  });
+
+  it("an alert with a link opens its web page when the driver taps '去查看'", async () => {
+    session = await openConnectedHome();
+    const { page } = session;
+    await sendPushPreset(page, "7003 alert with a link");
+    const dialog = dialogWith(page, "您的网约车驾驶员证将于30天后到期");
+    await dialog.waitFor(WAIT);
+    await dialog.getByRole("button", { name: /去查看/ }).click();
+    await expect.poll(() => topRouteName(page), WAIT).toBe("/web");
+  });
+
+  it("a pushed toast shows its text", async () => {
+    session = await openConnectedHome();
+    const { page } = session;
+    await sendPushPreset(page, "7115 toast");
+    await page.getByText("已为您切换为实时听单").waitFor(WAIT);
+  });
+
+  it("a driving notice's one button counts its seconds down and closes the notice by itself", async () => {
+    session = await openConnectedHome();
+    const { page } = session;
+    await sendPushPreset(page, "7107 driving notice (5 s)");
+    const dialog = dialogWith(page, "前方路段复杂，请握紧方向盘");
+    await dialog.waitFor(WAIT);
+    await expect.poll(() => dialog.getByTestId("popover-right").textContent(), WAIT).toMatch(/^确认 \(\d+s\)$/);
+    expect(await dialog.getByTestId("popover-left").count()).toBe(0);
+    await dialog.waitFor({ state: "detached", ...WAIT });
+  });
+
+  it("a banned account's only button logs the driver out to the login", async () => {
+    session = await openConnectedHome();
+    const { page } = session;
+    await sendPushPreset(page, "3100 account banned without texts");
+    const dialog = dialogWith(page, "账号被封");
+    await dialog.waitFor(WAIT);
+    expect(await dialog.getByText("封号", { exact: true }).count()).toBe(1);
+    await dialog.getByRole("button", { name: "确认" }).click();
+    await expect.poll(() => topRouteName(page), WAIT).toBe("/phone-login");
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem("vexo.KEY_TOKEN")), WAIT).toContain('"value":""');
+  });
+
+  it("the server's logout ends the login without asking", async () => {
+    session = await openConnectedHome();
+    const { page } = session;
+    await sendPushPreset(page, "5002 logged out by the server");
+    await expect.poll(() => topRouteName(page), WAIT).toBe("/phone-login");
+  });
+});
