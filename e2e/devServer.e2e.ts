@@ -6,7 +6,6 @@ import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
 /** Hooks whose filling feature is not built yet; a feature that fills one removes it here. */
 const WAITING_FOR_THEIR_FEATURE = [
   "tripListener.FloatingWindowListener",
-  "tripListener.GoHomeOrderListener",
   "stopTripPhaseSampling",
 ];
 

@@ -9,7 +9,7 @@ export { CHANGE_LOCAL_WORK_STATUS_EVENT, SERVER_STATUS_POLL_MS, ServerStatusPoll
 export { COMMON_CONFIG_UPDATE_EVENT, CommonConfigStore } from "./config/commonConfigStore";
 export { MeritSystemType, type CommonConfigModel, type MedalInfo, type MarketingPopupConfig, type MedalPopupConfig } from "./config/commonConfigModel";
 export { isAudioMonitorRequired } from "./config/isAudioMonitorRequired";
-export { openOrderSettingAfterPreCheck } from "./goOnline/onlinePreCheck";
+export { openOrderSettingAfterPreCheck, requestOnlinePreCheck } from "./goOnline/onlinePreCheck";
 export { readAgreementNotice } from "./panel/agreementNotice";
 export { setHomeEmbeddedWebPage } from "./workOn/fences/embeddedWebPage";
 export { setHomeEntryPoints, type HomeEntryPoints } from "./shell/homeEntryPoints";

@@ -1,9 +1,15 @@
 import type { FeatureBody } from "../app/features/featureModule";
 import { setListeningPageHooks } from "../home";
+import { setTripListener } from "../trip";
+import { createBywayOrderEndListener } from "./byway/bywayOrderEndListener";
 import { OrderSettingsApi } from "./service/orderSettingsApi";
 
-/** The listening page reads the driver's order configuration for its caption; a failed answer is none. */
+/**
+ * The listening page reads the driver's order configuration for its caption (a failed answer is
+ * none); the end of a by-way order may close the home's go-home switch.
+ */
 function installOrderSettings(): void {
+  setTripListener("GoHomeOrderListener", createBywayOrderEndListener());
   setListeningPageHooks({
     queryOrderConfig: async () => {
       const answer = await OrderSettingsApi.queryOrderConfig(false, false);

@@ -2,7 +2,7 @@
  * The sandbox driver's orders, on places of the map fixture's streets (Haidian: 五道口, 清华大学,
  * 中关村北大街, 成府路), WGS-84 as the fixture holds them.
  */
-export type TripFixtureKind = "ordinary" | "wayPoint" | "airport" | "cash" | "elder" | "enterprise" | "return" | "carpool";
+export type TripFixtureKind = "ordinary" | "wayPoint" | "airport" | "cash" | "elder" | "enterprise" | "return" | "carpool" | "byway";
 
 interface Place {
   readonly name: string;
@@ -78,6 +78,7 @@ export const TRIP_FIXTURES: readonly TripFixture[] = [
     routeId: "TRIP-AIR-01",
     detail: detailOf("TRIP-AIR-01", { expandBizLine: 8 }, { flightVO: { trafficNumber: "CA1501", trafficName: "国航" } }),
   },
+  { kind: "byway", label: "顺路单", routeId: "TRIP-BYWAY-01", detail: detailOf("TRIP-BYWAY-01", { routeTimeSubType: 2 }) },
   { kind: "cash", label: "现金单", routeId: "TRIP-CASH-01", detail: detailOf("TRIP-CASH-01", {}, { labels: ["601"], remindVO: { imShow: 1, payType: 0, railOrderTag: 0, useRemoteDispatch: 0, detailPageLabels: [] } }) },
   { kind: "elder", label: "老年人单", routeId: "TRIP-ELD-01", detail: detailOf("TRIP-ELD-01", { expandBizLine: 5 }) },
   { kind: "enterprise", label: "企业单", routeId: "TRIP-ENT-01", detail: detailOf("TRIP-ENT-01", { expandBizLine: 6, typeTime: 2 }) },
