@@ -23,6 +23,8 @@ export const PUSH_PRESETS: readonly PushPreset[] = [
   { label: "2011 origin changed", messageType: "push", data: body({ opCode: 2011, orderUuid: "sandbox-order-2000" }) },
   { label: "5000 use time changed", messageType: "push", data: body({ opCode: 5000, report: "乘客航班延误，用车时间已变更", order: { orderUuid: "sandbox-order-5000", expandBizLine: 1, processStatus: 0, changedDepartTime: 1798311600, originDepartTime: 1798304400, originAddress: "首都机场T3航站楼", destAddress: "清华大学西门", aircraftBean: { trafficNumber: "CA1234", trafficName: "国航" } } }) },
   { label: "3011 reservation risk", messageType: "push", data: body({ opCode: 3011, report: "您的预约单即将开始，请确认能否服务", order: { orderUuid: "sandbox-order-3011" } }) },
+  { label: "3015 reservation order grabbed", messageType: "push", data: body({ opCode: 3015, orderUuid: "sandbox-order-3015", report: "恭喜您，成功抢到一笔预约单", order: { orderUuid: "sandbox-order-3015", typeTimeNew: 2 } }) },
+  { label: "3001 reservation order reminder", messageType: "push", data: body({ opCode: 3001, orderUuid: "sandbox-order-3015", report: "您的预约单将在30分钟后开始，请提前出发" }) },
   { label: "1006 closed by customer service", messageType: "push", data: body({ opCode: 1006, orderUuid: "sandbox-order-2000" }) },
   { label: "2003 passenger paid", messageType: "push", data: body({ opCode: 2003, content: "尾号1234的乘客已支付车费30元" }) },
   { label: "8005 partner order", messageType: "push", data: body({ opCode: 8005, orderUuid: "sandbox-order-8005", way: 2, order: { typeTimeNew: 1, source: 5 } }) },

@@ -12,7 +12,12 @@ import { SocketBusinessHandlers } from "./socketBusinessHandlers";
 
 const world = vi.hoisted(() => ({ steps: [] as unknown[][] }));
 const step = (...entry: unknown[]) => world.steps.push(entry);
-vi.mock("../../media", async (importOriginal) => ({ ...(await importOriginal<object>()), speakText: (...args: unknown[]) => step("speak", ...args) }));
+vi.mock("../../media", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  speakText: (...args: unknown[]) => step("speak", ...args),
+  speakTripText: (...args: unknown[]) => step("speak trip text", ...args),
+}));
+vi.mock("../../ui/toast/imageToast", () => ({ showImageToast: (text: string) => step("image toast", text) }));
 vi.mock("../../core/analytics", () => ({ trackEvent: (...args: unknown[]) => step("track", ...args) }));
 vi.mock("../../router/deeplink/openDeepLink", () => ({ openDeepLink: async (link: string) => void step("deep link", link) }));
 vi.mock("../../router/webPage/openWebPage", () => ({ openWebPage: async (url: string) => void step("web page", url) }));
@@ -251,6 +256,18 @@ describe("the listening check (17101) and the server's logout and off-work (5002
       ["onFloatingSocketEvent", { code: 5002 }],
       ["onFloatingSocketEvent", { code: 2020 }],
     ]);
+  });
+});
+
+describe("the reservation order notices (3015, 3001)", () => {
+  it.each([
+    ["a grabbed reservation order speaks and congratulates", { opCode: 3015, report: "您已成功抢到预约单" }, [["speak trip text", "您已成功抢到预约单", "3015", { priority: 6.5 }], ["image toast", "恭喜您，抢单成功"]]],
+    ["a grabbed one without a report only congratulates", { opCode: 3015 }, [["image toast", "恭喜您，抢单成功"]]],
+    ["a reminder speaks only", { opCode: 3001, report: "您的预约单将在30分钟后开始" }, [["speak trip text", "您的预约单将在30分钟后开始", "3001", { priority: 6.5 }]]],
+    ["a reminder without a report does nothing", { opCode: 3001, report: "" }, []],
+  ])("%s", (_case, message, expected) => {
+    push(message);
+    expect(world.steps).toEqual(expected);
   });
 });
 
