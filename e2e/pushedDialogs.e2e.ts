@@ -33,11 +33,13 @@ describe("dialogs and notices the server pushes", () => {
     await expect.poll(() => topRouteName(page), WAIT).toBe("/web");
   });
 
-  it("a pushed toast shows its text", async () => {
+  it("a pushed toast shows its text, and a grabbed reservation order congratulates the driver", async () => {
     session = await openConnectedHome();
     const { page } = session;
     await sendPushPreset(page, "7115 toast");
     await page.getByText("已为您切换为实时听单").waitFor(WAIT);
+    await sendPushPreset(page, "3015 reservation order grabbed");
+    await page.getByText("恭喜您，抢单成功").waitFor(WAIT);
   });
 
   it("a driving notice's one button counts its seconds down and closes the notice by itself", async () => {
