@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { pushesPanel, recorded, relayBubble, relayMenu, sendPush, tapBubble, tripWithRelayOrder } from "./relaySteps";
-import { TRIP_TEST, TRIP_WAIT, logLines } from "./tripService";
+import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -43,5 +43,24 @@ describe("the trip's relay push", () => {
     await expect.poll(() => relayBubble(page).count(), TRIP_WAIT).toBe(0);
     await expect.poll(() => recorded(page, "removeRelayOrderInfo"), TRIP_WAIT).toBe(1);
     expect(await logLines(page)).toContain("点击确认取消接力单");
+  });
+});
+
+describe("platform assistance", () => {
+  it("the driver asks the platform to call the passenger, and stops it after confirming", TRIP_TEST, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await enterTrip(page, "220");
+    await page.getByRole("button", { name: "log the socket in" }).click();
+    await expect.poll(() => page.getByTestId("socket-state").textContent(), TRIP_WAIT).toBe("CONNECTED");
+    await sendPush(page, "assistContactShow", "served");
+    const bar = page.getByTestId("assist-contact-bar");
+    await bar.getByRole("button", { name: "平台协助" }).click();
+    await bar.getByText("平台协助联系乘客中").waitFor(TRIP_WAIT);
+    await bar.getByRole("button", { name: "停止协助" }).click();
+    await page.getByTestId("popover-dialog").filter({ hasText: "确认停止平台协助？" }).getByRole("button", { name: "确认停止" }).click();
+    await page.getByText("平台协助已停止").waitFor(TRIP_WAIT);
+    await bar.waitFor({ state: "detached", ...TRIP_WAIT });
+    expect(await page.getByTestId("platform-calls").textContent()).toBe("platform calls: 1, 2");
   });
 });

@@ -29,6 +29,10 @@ export function TripPagePanel({ status }: { status: number }) {
         <label>
           <input type="checkbox" checked={settings.guideFails} onChange={(event) => sandboxTripPageServer.failStationGuide(event.target.checked)} /> station guide fails
         </label>{" "}
+        <label>
+          <input type="checkbox" checked={settings.platformCallFails} onChange={(event) => sandboxTripPageServer.failPlatformCall(event.target.checked)} /> platform call fails
+        </label>{" "}
+        <span data-testid="platform-calls">platform calls: {settings.platformCalls.join(", ") || "none"}</span>{" "}
         <button type="button" onClick={() => sandboxTripPageServer.failRouteTips(1)}>
           route tips fail once
         </button>

@@ -7,9 +7,13 @@ interface TripPageServerState {
   routeTipFailures: number;
   goldEntrance: boolean;
   guideFails: boolean;
+  /** The platform's call to the passenger is refused. */
+  platformCallFails: boolean;
+  /** The operation types (1 start, 2 stop) the platform call was asked for, oldest first. */
+  platformCalls: number[];
 }
 
-const fresh = (): TripPageServerState => ({ routeTipFailures: 0, goldEntrance: true, guideFails: false });
+const fresh = (): TripPageServerState => ({ routeTipFailures: 0, goldEntrance: true, guideFails: false, platformCallFails: false, platformCalls: [] });
 let state = fresh();
 const changes = createListStore<number>(1);
 let version = 0;
@@ -39,6 +43,10 @@ export const sandboxTripPageServer = {
     state.guideFails = fails;
     changed();
   },
+  failPlatformCall(fails: boolean): void {
+    state.platformCallFails = fails;
+    changed();
+  },
   state: (): Readonly<TripPageServerState> => state,
   subscribe: changes.subscribe,
   version: () => version,
@@ -59,5 +67,11 @@ export const sandboxTripPageServer = {
       state.guideFails ? { code: 50002, msg: "站点引导获取失败" } : { data: { content: "请在[*B]等候乘客，[*L]", boldText: "五道口地铁站A口", lightText: "勿在路边停车" } },
     ),
     gatewayPost("driver-app-api/api/driver/v1/gold/entrance", () => ({ data: state.goldEntrance })),
+    gatewayPost("solution-carriage-api/trip/api/solution/carriage/platform/help/platformCallPassenger", ({ body }) => {
+      const operationType = body && typeof body === "object" ? (body as Record<string, unknown>).operationType : undefined;
+      state.platformCalls = [...state.platformCalls, Number(operationType)];
+      changed();
+      return state.platformCallFails ? { code: 50003, msg: "平台协助暂不可用" } : { data: null };
+    }),
   ],
 };

@@ -6,11 +6,12 @@ import { SocketOrderModel } from "../../order";
 import { switchHomeTab } from "../../router/switchHomeTab";
 import { showImageToast } from "../../ui/toast/imageToast";
 import { TripEventCenter } from "../flow/events/tripEventCenter";
+import { withAssistContact } from "../flow/records/assistContactRecord";
 import { AssistContactStatus } from "../flow/records/assistContactStatus";
 import { readStationGuide } from "../flow/records/routeTips";
 import { RouteStatus } from "../flow/records/routeStatus";
 import { TripFields } from "../flow/records/tripFields";
-import { routeStatusOf, withDetailState, type TripDetailModel } from "../flow/records/tripDetailModel";
+import { routeStatusOf, withDetailState } from "../flow/records/tripDetailModel";
 import { onPickupChanged, onRouteChanged } from "./orderRouteChanges";
 import { payloadText, readDefaultReportNotice } from "./pushPayloads";
 import { reportPushReach } from "./reportPushReach";
@@ -258,12 +259,4 @@ export class TripSocketEventHandler {
     host.stopChecks();
     switchHomeTab({ index: 0 });
   }
-}
-
-/** The platform's help record of the detail: cleared for `none`, else made when absent and given the status. */
-function withAssistContact(detail: TripDetailModel, status: AssistContactStatus): TripDetailModel {
-  const remind = detail.remindVO;
-  if (!remind) return detail;
-  const platformCallVO = status === AssistContactStatus.none ? null : { ...remind.platformCallVO, status: status.code };
-  return { ...detail, remindVO: { ...remind, platformCallVO } };
 }

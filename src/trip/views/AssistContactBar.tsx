@@ -1,10 +1,7 @@
 import { tripLog } from "../../core/log";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { AssistContactStatus } from "../flow/records/assistContactStatus";
-import { AssistContactActionStyle } from "../flow/records/tripEnums";
-
-export const AssistContactAction = { startContact: 1, stopContact: 2 } as const;
-export type AssistContactAction = (typeof AssistContactAction)[keyof typeof AssistContactAction];
+import { AssistContactAction, AssistContactActionStyle } from "../flow/records/tripEnums";
 
 /** The platform's help in reaching the passenger: its state, and the button that starts or stops it. */
 export function AssistContactBar({ status, onAction }: { status: AssistContactStatus; onAction: (action: AssistContactAction) => void }) {

@@ -8,9 +8,10 @@ import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { PopoverType } from "../../router/popover/popoverType";
 import { UniversalRouter } from "../../router/universalRouter";
 import { isTripNoticeData, MICROPHONE_RATIONALE } from "../../ui/noticeBar/tripNotice";
+import { AssistContactAction } from "../flow/records/tripEnums";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { onDefaultReportAction } from "../services/defaultReportAction";
-import { AssistContactAction } from "./AssistContactBar";
+import { toggleAssistContact } from "../services/toggleAssistContact";
 import { openTripLink } from "./tripWebLinks";
 
 /** The safety centre of the common configuration, for this order. */
@@ -45,7 +46,7 @@ export function onAssistAction(model: TripViewModel, action: AssistContactAction
   const orderId = model.routeId;
   if (action === AssistContactAction.startContact) {
     trackEvent("B_AssistContactClick", { ext0: 0, order_id: orderId });
-    tripLog("未接入: toggleAssistContact startContact");
+    void toggleAssistContact(model, AssistContactAction.startContact);
     return;
   }
   const builder = new PopoverBuilder(
@@ -59,7 +60,7 @@ export function onAssistAction(model: TripViewModel, action: AssistContactAction
   builder.onRight = () => {
     tripLog("协助联系-点击：确认停止");
     trackEvent("B_AssistContactClick", { ext0: 2, order_id: orderId });
-    tripLog("未接入: toggleAssistContact stopContact");
+    void toggleAssistContact(model, AssistContactAction.stopContact);
   };
   void builder.show();
 }

@@ -34,6 +34,11 @@ export async function queryTripDetail(routeId: string): Promise<ApiResponse<Trip
   return answer;
 }
 
+/** Asks the platform to call the passenger for the driver (1), or to stop calling (2). */
+export function requestPlatformCall(routeId: string, operationType: number): Promise<ApiResponse<unknown>> {
+  return post("/trip/api/solution/carriage/platform/help/platformCallPassenger", CARRIAGE_PREFIX, { routeId, operationType }, null);
+}
+
 export function queryCombineDetail(combineRouteId: string): Promise<ApiResponse<CombinedRouteModel>> {
   return post("/trip/api/solution/carriage/query/combine/detail", CARRIAGE_PREFIX, { combineRouteId }, readCombinedRoute);
 }
