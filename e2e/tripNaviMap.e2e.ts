@@ -113,3 +113,14 @@ describe("the trip's navigation map", () => {
     expect(session.consoleErrors).toEqual([]);
   });
 });
+
+describe("over the navigation view", () => {
+  it("a driver waiting at a station's pickup point is told where to go on", TRIP_TEST, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await enterTrip(page, "220", "station");
+    const hint = page.getByTestId("navigation-end-hint");
+    await hint.waitFor(TRIP_WAIT);
+    expect(await hint.textContent()).toBe("导航结束，请前往五道口地铁站B口接乘点");
+  });
+});

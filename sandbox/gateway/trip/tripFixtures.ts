@@ -1,8 +1,10 @@
+import { sandboxMedia } from "../fixtures/sandboxMedia";
+
 /**
  * The sandbox driver's orders, on places of the map fixture's streets (Haidian: 五道口, 清华大学,
  * 中关村北大街, 成府路), WGS-84 as the fixture holds them.
  */
-export type TripFixtureKind = "ordinary" | "wayPoint" | "airport" | "cash" | "elder" | "enterprise" | "return" | "carpool" | "byway";
+export type TripFixtureKind = "ordinary" | "wayPoint" | "airport" | "cash" | "elder" | "enterprise" | "return" | "carpool" | "byway" | "station";
 
 interface Place {
   readonly name: string;
@@ -77,6 +79,26 @@ export const TRIP_FIXTURES: readonly TripFixture[] = [
     label: "接机单",
     routeId: "TRIP-AIR-01",
     detail: detailOf("TRIP-AIR-01", { expandBizLine: 8 }, { flightVO: { trafficNumber: "CA1501", trafficName: "国航" } }),
+  },
+  {
+    kind: "station",
+    label: "站点接乘",
+    routeId: "TRIP-STN-01",
+    detail: detailOf(
+      "TRIP-STN-01",
+      {},
+      {
+        tripPlanVO: {
+          departTime: 1798300800,
+          planTrip: 4.2,
+          originAddress: address(PLACES.wudaokou, { addressDesc: "五道口地铁站B口接乘点", inCustomizePickUpPointFence: true, limitStopFlag: true, limitStopTime: 3 }),
+          destAddress: address(PLACES.tsinghuaWest),
+          passingPointAddress: [],
+          waySyncId: "",
+        },
+        remindVO: { imShow: 1, payType: 1, railOrderTag: 0, useRemoteDispatch: 0, detailPageLabels: [], guideDriverUrl: sandboxMedia.urlIconCards.picture },
+      },
+    ),
   },
   { kind: "byway", label: "顺路单", routeId: "TRIP-BYWAY-01", detail: detailOf("TRIP-BYWAY-01", { routeTimeSubType: 2 }) },
   { kind: "cash", label: "现金单", routeId: "TRIP-CASH-01", detail: detailOf("TRIP-CASH-01", {}, { labels: ["601"], remindVO: { imShow: 1, payType: 0, railOrderTag: 0, useRemoteDispatch: 0, detailPageLabels: [] } }) },

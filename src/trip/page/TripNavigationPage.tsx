@@ -10,6 +10,7 @@ import { isBeforePickupStart } from "../flow/viewModel/tripCardLayout";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { DayIncomeEntry } from "../views/DayIncomeEntry";
 import { TripCardArea } from "../views/TripCardArea";
+import { TripNaviOverlays } from "../views/TripNaviOverlays";
 import { TripNaviViewHost } from "../views/TripNaviViewHost";
 import { TripSlideBar } from "../steps/TripSlideBar";
 import { TripTopBar } from "../views/TripTopBar";
@@ -48,6 +49,7 @@ function TripPageBody({ model }: { model: TripViewModel }) {
           <div style={{ position: "absolute", top: 0, left: 0, zIndex: 0 }}>
             {showMap && <TripNaviViewHost width={screen.width} height={mapHeight} />}
           </div>
+          <TripNaviOverlays topInset={screenSafeAreaInsets().top} />
           <TripCardArea />
           <TripTopBar topInset={screenSafeAreaInsets().top} />
           <DayIncomeEntry />
