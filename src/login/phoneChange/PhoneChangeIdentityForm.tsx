@@ -10,6 +10,7 @@ import { IdentityNoticeBlock } from "./components/IdentityNoticeBlock";
 import { FourElementPageModel } from "./fourElementPageModel";
 import { useValidIdCardOrLeave } from "./useValidIdCardOrLeave";
 import { SMS_COUNTDOWN_SECONDS, smsCodeLabel } from "./modifyPhonePageModel";
+import { logPhoneChange } from "./phoneChangeLog";
 
 /** The four-element real-name check: pops with true once the bank confirmed name, ID number, card and phone. */
 export default function PhoneChangeIdentityForm({ idCard }: IdCardArgs) {
@@ -29,7 +30,7 @@ export default function PhoneChangeIdentityForm({ idCard }: IdCardArgs) {
     sendSmsCode,
   };
   return (
-    <main data-testid="four-element-page" onPointerDown={hideKeyboardOutsideControls} style={{ minHeight: "100%", background: "#F7F8FC" }}>
+    <main data-testid="four-element-page" onPointerDown={(event) => hideKeyboardOutsideControls(event, () => logPhoneChange("四要素认证页面点击背景"))} style={{ minHeight: "100%", background: "#F7F8FC" }}>
       <CommonAppBar title="实名认证" />
       <IdentityNoticeBlock />
       <div style={{ marginTop: 12 }}>
