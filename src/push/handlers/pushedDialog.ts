@@ -11,12 +11,11 @@ export const PUSHED_DIALOG_TAP_DEBOUNCE_MS = 800;
 export interface PushedDialog {
   readonly title: string;
   readonly content?: string | null;
-  readonly confirmText: string | null;
+  readonly confirmText: string;
   readonly cancelText?: string | null;
   readonly showClose?: boolean;
   readonly position?: PopoverPosition;
   readonly confirmCountdownSeconds?: number;
-  readonly cancelCountdownSeconds?: number;
   /** The confirm and cancel buttons act after the debounce instead of at once. */
   readonly debounced?: boolean;
   readonly onConfirm?: () => void;
@@ -42,7 +41,6 @@ export function showPushedDialog(dialog: PushedDialog): boolean {
     cancelText: dialog.cancelText ?? null,
     showClose: dialog.showClose ?? false,
     rightButtonCount: dialog.confirmCountdownSeconds ?? 0,
-    leftButtonCount: dialog.cancelCountdownSeconds ?? 0,
   });
   const builder = new PopoverBuilder(options, context);
   const session = driverSessionLife();
