@@ -1,4 +1,4 @@
-import { handleLogoutSuccess, logoutCollaborators } from "../../core/http";
+import { logOutToLogin } from "../../core/http";
 import { PopoverPosition } from "../../router/popover/popoverKinds";
 import type { OrderNoticeMessage } from "../models/orderNoticeMessage";
 import { showPushedDialog } from "./pushedDialog";
@@ -12,8 +12,6 @@ export function onAccountBanned(notice: OrderNoticeMessage): void {
     content: textOr(notice.content, "账号被封"),
     confirmText: "确认",
     position: PopoverPosition.center,
-    onConfirm: () => {
-      void handleLogoutSuccess().then(() => logoutCollaborators().goToLogin());
-    },
+    onConfirm: () => void logOutToLogin(),
   });
 }

@@ -31,9 +31,8 @@ export function onAlertNotice(notice: OrderNoticeMessage): void {
       confirmCountdownSeconds: ALERT_LINK_COUNTDOWN_SECONDS,
       debounced: true,
       onConfirm: () => void openWebPage(link),
-      onCancel: () => undefined,
     });
     return;
   }
-  showPushedDialog({ title: title ?? "", content: content ?? "", confirmText: "知道了", debounced: true, onConfirm: () => undefined });
+  showPushedDialog({ title: title ?? "", content: content ?? "", confirmText: "知道了" });
 }

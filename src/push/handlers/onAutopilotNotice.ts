@@ -19,6 +19,6 @@ export function onAutopilotNotice(notice: OrderNoticeMessage): void {
   } catch {
     return;
   }
-  showPushedDialog({ title: autopilot.title, content: autopilot.content, confirmText: "确认", confirmCountdownSeconds: autopilot.countdown, onConfirm: () => undefined });
+  showPushedDialog({ title: autopilot.title, content: autopilot.content, confirmText: "确认", confirmCountdownSeconds: autopilot.countdown });
   speakText(autopilot.report, "7107");
 }

@@ -1,5 +1,5 @@
 import { EventBusType, sendAppEvent } from "../../core/events";
-import { handleLogoutSuccess, logoutCollaborators } from "../../core/http";
+import { logOutToLogin } from "../../core/http";
 import { SocketPushType } from "../dispatch/socketPushType";
 
 /**
@@ -7,9 +7,6 @@ import { SocketPushType } from "../dispatch/socketPushType";
  * and shows the login; both tell the floating window.
  */
 export async function onLoggedOutOrOffWork(code: SocketPushType): Promise<void> {
-  if (code === SocketPushType.driverLogout) {
-    await handleLogoutSuccess();
-    logoutCollaborators().goToLogin();
-  }
+  if (code === SocketPushType.driverLogout) await logOutToLogin();
   sendAppEvent("onFloatingSocketEvent", { args: { code }, scope: EventBusType.app });
 }

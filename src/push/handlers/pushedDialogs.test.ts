@@ -27,14 +27,7 @@ vi.mock("../../router/popup/codeDialogs/popupPushEntryPoints", async (importOrig
   showPushedJsonDialog: (text: string) => step("json dialog", text),
   sendPushedCodeDialog: (text: string) => step("code dialog", text),
 }));
-vi.mock("../../core/http", async (importOriginal) => {
-  const actual = await importOriginal<typeof Http>();
-  return {
-    ...actual,
-    handleLogoutSuccess: async () => void step("logged out"),
-    logoutCollaborators: () => ({ ...actual.logoutCollaborators(), goToLogin: () => step("login page") }),
-  };
-});
+vi.mock("../../core/http", async (importOriginal) => ({ ...(await importOriginal<typeof Http>()), logOutToLogin: async () => void step("logged out to the login") }));
 
 interface ShownDialog {
   readonly builder: PopoverBuilder;
@@ -189,7 +182,7 @@ describe("the ban (3100)", () => {
     expect(options()).toMatchObject({ title, content, confirmText: "确认", cancelText: null, showClose: false, position: "center" });
     dialogs[0]?.press("confirm");
     await vi.advanceTimersByTimeAsync(0);
-    expect(world.steps).toEqual([["logged out"], ["login page"]]);
+    expect(world.steps).toEqual([["logged out to the login"]]);
   });
 });
 
@@ -248,10 +241,10 @@ describe("the listening check (17101) and the server's logout and off-work (5002
   it("5002 logs out, shows the login and tells the floating window; 2020 only tells the floating window", async () => {
     push({ opCode: 5002 });
     await vi.advanceTimersByTimeAsync(0);
-    expect(world.steps).toEqual([["logged out"], ["login page"]]);
+    expect(world.steps).toEqual([["logged out to the login"]]);
     push({ opCode: 2020 });
     await vi.advanceTimersByTimeAsync(0);
-    expect(world.steps).toHaveLength(2);
+    expect(world.steps).toHaveLength(1);
     expect(heard).toEqual([
       ["onFloatingSocketEvent", { code: 5002 }],
       ["onFloatingSocketEvent", { code: 2020 }],

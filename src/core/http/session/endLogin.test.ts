@@ -5,7 +5,7 @@ import { Prefs, readPreference } from "../../preferences/preferenceKeys";
 import { PreferenceStore } from "../../preferences/preferenceStore";
 import { buildCommonHeaders, setCommonHeaderFacts } from "../commonHeaders";
 import { HttpService } from "../httpService";
-import { clearLoginData, forceLogout, handleLogoutSuccess } from "./endLogin";
+import { clearLoginData, forceLogout, handleLogoutSuccess, logOutToLogin } from "./endLogin";
 import { resetLogoutCollaboratorsForTests, setLogoutCollaborators } from "./logoutCollaborators";
 import { setPendingSeamFills } from "../../seams/seamRegistry";
 import { driverSessionLife } from "../../async";
@@ -63,6 +63,19 @@ describe("ending the login", () => {
     expect(headers).not.toHaveProperty("token");
     expect(headers).not.toHaveProperty("Authorization");
     expect(headers).toMatchObject({ cityCode: "320100", appid: "app" });
+  });
+
+  it("a logout to the login shows the login page after every step of the logout, also when one of them failed", async () => {
+    await logOutToLogin();
+    expect(steps).toEqual(["drop driver info", "drop common config", "event onPreLoginReady", "disconnect", "stop recording", "event logoutSuccess", "login page"]);
+    steps = [];
+    setLogoutCollaborators({
+      disconnectLongConnection: () => {
+        throw new Error("socket gone");
+      },
+    });
+    await logOutToLogin();
+    expect(steps.at(-1)).toBe("login page");
   });
 
   it("sends onPreLoginReady before closing the long connection and logoutSuccess last", async () => {

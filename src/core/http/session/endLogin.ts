@@ -44,6 +44,16 @@ export async function handleLogoutSuccess(): Promise<void> {
   await clearDriverState();
 }
 
+/** Logs the driver out and shows the login; a failed step of the logout is logged, and the login shows all the same. */
+export async function logOutToLogin(): Promise<void> {
+  try {
+    await handleLogoutSuccess();
+  } catch (error) {
+    logNetwork(`退出登录失败: ${String(error)}`);
+  }
+  logoutCollaborators().goToLogin();
+}
+
 async function clearDriverState(): Promise<void> {
   const collaborators = logoutCollaborators();
   await clearLoginData();
