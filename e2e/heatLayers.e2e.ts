@@ -15,12 +15,19 @@ const FLOW_TIMEOUT_MS = 55_000;
 /** The newest map view's row in the map panel: its overlay counts. */
 const mapRow = (page: Page) => page.locator('[data-testid="map-views"] > li').last().textContent();
 
-/** A tap near the middle of a map, where the car and the sandbox's heat grid are; `shift` moves it up by a share of the height. */
-async function tapMiddle(page: Page, map: Locator, shift = 0): Promise<void> {
+/** A tap at a share of a map's width and height; the middle by default, where the car and the sandbox's heat grid are. */
+async function tapAt(page: Page, map: Locator, share = { x: 0.5, y: 0.5 }): Promise<void> {
   const box = await map.boundingBox();
   if (!box) throw new Error("the map is not shown");
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height * (0.5 - shift));
+  await page.mouse.click(box.x + box.width * share.x, box.y + box.height * share.y);
 }
+
+/**
+ * On the forecast page the car stands a little below the page's middle, within reach of a tap there
+ * (a tap on the car is not a map tap); these points are inside the grid, well away from it.
+ */
+const BESIDE_THE_CAR = { x: 0.62, y: 0.55 };
+const ABOVE_THE_CAR = { x: 0.5, y: 0.4 };
 
 describe("the heat forecast page", () => {
   it("draws the forecast layer under its chips, explains a tapped cell, navigates once for two quick taps, and shows a place card where no cell is", { timeout: FLOW_TIMEOUT_MS }, async () => {
@@ -35,7 +42,7 @@ describe("the heat forecast page", () => {
 
     await chips.nth(1).click();
     await expect.poll(() => chips.nth(1).getAttribute("aria-pressed"), POLL).toBe("true");
-    await tapMiddle(page, forecast.getByTestId("heat-forecast-page"));
+    await tapAt(page, forecast.getByTestId("heat-forecast-page"), BESIDE_THE_CAR);
     const card = forecast.getByTestId("heat-cell-tip-card");
     await card.waitFor(POLL);
     await waitForLoadingGone(page, POLL);
@@ -51,7 +58,7 @@ describe("the heat forecast page", () => {
     await forecast.getByTestId("heat-layer-bar").click({ position: { x: 360, y: 5 } });
     await expect.poll(() => chips.allTextContents(), POLL).toEqual(["历史订单呼叫"]);
     // Beside the pin of the first tap, which would take the tap itself.
-    await tapMiddle(page, forecast.getByTestId("heat-forecast-page"), 0.1);
+    await tapAt(page, forecast.getByTestId("heat-forecast-page"), ABOVE_THE_CAR);
     const place = forecast.getByTestId("service-map-address-card");
     await place.waitFor(POLL);
     expect(await place.getByTestId("place-card-title").textContent()).toMatch(/路|街/);
@@ -102,7 +109,7 @@ describe("the listening map's layers", () => {
     await page.getByRole("button", { name: "7117 reward layer off", exact: true }).click();
     await online.getByTestId("map-edge-奖励").waitFor({ state: "detached", ...POLL });
 
-    await tapMiddle(page, online.getByTestId("online-map"));
+    await tapAt(page, online.getByTestId("online-map"));
     const card = online.getByTestId("heat-cell-tip-card");
     await card.waitFor(POLL);
     expect(await card.getByTestId("heat-cell-navigate").textContent()).toBe("导航");
