@@ -22,12 +22,43 @@ async function tapAt(page: Page, map: Locator, share = { x: 0.5, y: 0.5 }): Prom
   await page.mouse.click(box.x + box.width * share.x, box.y + box.height * share.y);
 }
 
+/** The car's point on screen once the camera has stopped moving (two reads 150 ms apart agree). */
+async function settledCarPoint(page: Page, map: Locator): Promise<{ x: number; y: number }> {
+  const car = map.getByTestId("simulated-car");
+  const read = () => car.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return { x: Math.round(box.left), y: Math.round(box.top) };
+  });
+  let before = await read();
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(150);
+      const now = await read();
+      const still = now.x === before.x && now.y === before.y;
+      before = now;
+      return still;
+    }, POLL)
+    .toBe(true);
+  return before;
+}
+
 /**
- * On the forecast page the car stands a little below the page's middle, within reach of a tap there
- * (a tap on the car is not a map tap); these points are inside the grid, well away from it.
+ * A tap on the map at an offset from the car, where the sandbox's heat grid lies around the car; the
+ * car itself takes a tap within 18 px. It waits until the map, not a toast or a mask, is the top
+ * element there, and names what covers it if that never comes.
  */
-const BESIDE_THE_CAR = { x: 0.62, y: 0.55 };
-const ABOVE_THE_CAR = { x: 0.5, y: 0.4 };
+async function tapBesideCar(page: Page, map: Locator, offset: { x: number; y: number }): Promise<void> {
+  const car = await settledCarPoint(page, map);
+  const point = { x: car.x + offset.x, y: car.y + offset.y };
+  const topmost = () =>
+    page.evaluate(({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      if (hit?.closest('[data-testid="simulated-map"]')) return "the map";
+      return hit?.closest("[data-testid]")?.getAttribute("data-testid") ?? hit?.tagName ?? "nothing";
+    }, point);
+  await expect.poll(topmost, POLL).toBe("the map");
+  await page.mouse.click(point.x, point.y);
+}
 
 describe("the heat forecast page", () => {
   it("draws the forecast layer under its chips, explains a tapped cell, navigates once for two quick taps, and shows a place card where no cell is", { timeout: FLOW_TIMEOUT_MS }, async () => {
@@ -42,7 +73,9 @@ describe("the heat forecast page", () => {
 
     await chips.nth(1).click();
     await expect.poll(() => chips.nth(1).getAttribute("aria-pressed"), POLL).toBe("true");
-    await tapAt(page, forecast.getByTestId("heat-forecast-page"), BESIDE_THE_CAR);
+    await tapBesideCar(page, forecast, { x: 45, y: 30 });
+    // The page's card state names what the tap found: 2 a cell, 1 only a place.
+    await expect.poll(() => forecast.getByTestId("heat-forecast-page").getAttribute("data-card-state"), POLL).toBe("2");
     const card = forecast.getByTestId("heat-cell-tip-card");
     await card.waitFor(POLL);
     await waitForLoadingGone(page, POLL);
@@ -57,8 +90,8 @@ describe("the heat forecast page", () => {
     await page.getByLabel("cruise heat grid").selectOption("empty");
     await forecast.getByTestId("heat-layer-bar").click({ position: { x: 360, y: 5 } });
     await expect.poll(() => chips.allTextContents(), POLL).toEqual(["历史订单呼叫"]);
-    // Beside the pin of the first tap, which would take the tap itself.
-    await tapAt(page, forecast.getByTestId("heat-forecast-page"), ABOVE_THE_CAR);
+    // Above the car, away from the pin of the first tap, which would take the tap itself.
+    await tapBesideCar(page, forecast, { x: 0, y: -90 });
     const place = forecast.getByTestId("service-map-address-card");
     await place.waitFor(POLL);
     expect(await place.getByTestId("place-card-title").textContent()).toMatch(/路|街/);
