@@ -24,7 +24,7 @@ async function tapAt(page: Page, map: Locator, share = { x: 0.5, y: 0.5 }): Prom
 
 /** The car's point on screen once the camera has stopped moving (two reads 150 ms apart agree). */
 async function settledCarPoint(page: Page, map: Locator): Promise<{ x: number; y: number }> {
-  const car = map.getByTestId("simulated-car");
+  const car = map.getByTestId("map-car");
   const read = () => car.evaluate((element) => {
     const box = element.getBoundingClientRect();
     return { x: Math.round(box.left), y: Math.round(box.top) };

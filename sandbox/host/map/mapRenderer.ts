@@ -105,7 +105,7 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
   const stopSparseFrames = drawSparselyOffRealTime(map);
   const drawnMarkers = new Map<string, DrawnMarker>();
   const car = anchoredImage(defaultCarImageUrl(), [0.5, 0.5]);
-  car.root.dataset.testid = "simulated-car";
+  car.root.dataset.testid = "map-car";
   const carMarker = new Marker({ element: car.root, anchor: "top-left" }).setLngLat(toEngine(initial.car.position)).addTo(map);
   let infoWindow: Marker | null = null;
   let last: MapViewSnapshot | null = null;
