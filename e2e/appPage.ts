@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { expect, inject } from "vitest";
 import { storeSandboxLoginBeforeFirstLoad } from "./storeBeforeFirstLoad";
 
 export { storeBeforeFirstLoad } from "./storeBeforeFirstLoad";
@@ -77,6 +77,12 @@ export async function waitForLoginEntry(page: Page): Promise<void> {
 }
 
 /** Waits until the app's loading overlay is gone: while it shows, and as it fades, it takes every touch. */
+/** Logs the sandbox driver's long connection in from the tester panel, and waits until it is up. */
+export async function connectLongConnection(page: Page, wait: { timeout: number }): Promise<void> {
+  await page.getByRole("button", { name: "log the socket in" }).click();
+  await expect.poll(() => page.getByTestId("socket-state").textContent(), wait).toBe("CONNECTED");
+}
+
 export async function waitForLoadingGone(page: Page, wait = { timeout: 20_000 }): Promise<void> {
   await page.getByTestId("loading-overlay").waitFor({ state: "detached", ...wait });
 }

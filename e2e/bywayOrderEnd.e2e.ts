@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { connectLongConnection, openLoggedIn, type AppSession } from "./appPage";
 import { enterTrip, logLines, stepsPanel, TRIP_TEST, TRIP_WAIT } from "./tripService";
 
 let session: AppSession | null = null;
@@ -20,8 +20,7 @@ describe("the end of a by-way order", () => {
     session = await openLoggedIn();
     const { page } = session;
     await enterTrip(page, "220", "byway");
-    await page.getByRole("button", { name: "log the socket in" }).click();
-    await expect.poll(() => page.getByTestId("socket-state").textContent(), TRIP_WAIT).toBe("CONNECTED");
+    await connectLongConnection(page, TRIP_WAIT);
     await page.locator("h4", { hasText: "Requests" }).getByRole("button", { name: "clear" }).click();
     await stepsPanel(page).getByRole("button", { name: "乘客取消" }).click();
     await page.getByTestId("trip-navigation-page").waitFor({ state: "detached", ...TRIP_WAIT });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { connectLongConnection, openLoggedIn, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 
 /** The popups wait for the configuration, the notice and the queue's gap: a busy machine takes its time. */
@@ -73,8 +73,7 @@ export async function openConnectedHome(): Promise<AppSession> {
   const { page } = session;
   await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(LONG_WAIT);
   await closeEntryPopups(page);
-  await page.getByRole("button", { name: "log the socket in" }).click();
-  await expect.poll(() => page.getByTestId("socket-state").textContent(), LONG_WAIT).toBe("CONNECTED");
+  await connectLongConnection(page, LONG_WAIT);
   return session;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { connectLongConnection, openApp, waitForLoginEntry, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -25,8 +25,7 @@ async function signedInWithLocation(): Promise<Page> {
   await page.getByTestId("permission-state-location").selectOption({ label: "granted" });
   await page.getByRole("button", { name: "sign in the sandbox driver" }).click();
   await page.getByTestId("socket-outcome").getByText("signed in").waitFor();
-  await page.getByRole("button", { name: "log the socket in" }).click();
-  await expect.poll(() => page.getByTestId("socket-state").textContent(), POLL).toBe("CONNECTED");
+  await connectLongConnection(page, POLL);
   return page;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
+import { connectLongConnection, openLoggedIn, passSeconds, type AppSession } from "./appPage";
 import { dragList } from "./galleryPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -86,8 +86,7 @@ describe("the offline home", () => {
   it("shows a pushed home card counting down, then orange, and a level-3 driver board after a reload", async () => {
     const page = await offlineHome();
     const home = offline(page);
-    await page.getByRole("button", { name: "log the socket in" }).click();
-    await expect.poll(() => page.getByTestId("socket-state").textContent(), WAIT).toBe("CONNECTED");
+    await connectLongConnection(page, WAIT);
     await page.clock.install();
     await page.getByRole("button", { name: "push 7113 home card" }).click();
     await page.getByTestId("home-card-outcome").getByText("home card pushed").waitFor(WAIT);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { connectLongConnection, openApp, waitForLoginEntry, type AppSession } from "./appPage";
 import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
@@ -22,8 +22,7 @@ async function online(): Promise<Page> {
   await page.getByLabel("ms per character").fill("5");
   await page.getByRole("button", { name: "sign in the sandbox driver" }).click();
   await page.getByTestId("socket-outcome").getByText("signed in").waitFor();
-  await page.getByRole("button", { name: "log the socket in" }).click();
-  await expect.poll(() => page.getByTestId("socket-state").textContent(), POLL).toBe("CONNECTED");
+  await connectLongConnection(page, POLL);
   await dispatch(page).getByRole("button", { name: "work status online" }).click();
   return page;
 }

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { TRIP_WAIT, enterTrip } from "./tripService";
+import { connectLongConnection } from "./appPage";
 
 export const pushesPanel = (page: Page) => page.getByRole("region", { name: "行程推送" });
 export const relayBubble = (page: Page) => page.locator('[data-marker-name="接力单气泡"]');
@@ -24,8 +25,7 @@ export async function tapBubble(page: Page): Promise<void> {
 /** A trip at 300 over a connected long connection, and a relay order pushed into it and accepted: its bubble is on the map. */
 export async function tripWithRelayOrder(page: Page): Promise<void> {
   await enterTrip(page, "300");
-  await page.getByRole("button", { name: "log the socket in" }).click();
-  await expect.poll(() => page.getByTestId("socket-state").textContent(), TRIP_WAIT).toBe("CONNECTED");
+  await connectLongConnection(page, TRIP_WAIT);
   await pushesPanel(page).getByLabel("pushed relay order").selectOption("amap");
   await sendPush(page, "socketAppointRelayPush", "served");
   await page.getByText("收到接力单").first().waitFor(TRIP_WAIT);

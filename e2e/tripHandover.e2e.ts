@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { connectLongConnection, openApp, waitForLoginEntry, type AppSession } from "./appPage";
 import { allowTripPermissions } from "./tripSlide";
 
 let session: AppSession | null = null;
@@ -23,8 +23,7 @@ async function onlineDriver(page: Page): Promise<void> {
   await waitForLoginEntry(page);
   await page.getByRole("button", { name: "sign in the sandbox driver" }).click();
   await page.getByTestId("socket-outcome").getByText("signed in").waitFor();
-  await page.getByRole("button", { name: "log the socket in" }).click();
-  await expect.poll(() => page.getByTestId("socket-state").textContent(), WAIT).toBe("CONNECTED");
+  await connectLongConnection(page, WAIT);
   await dispatch(page).getByRole("button", { name: "work status online" }).click();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { connectLongConnection, openLoggedIn, type AppSession } from "./appPage";
 import { allowTripPermissions, slideTripBar } from "./tripSlide";
 import { logLines } from "./tripService";
 
@@ -29,8 +29,7 @@ async function enterTripAt(page: Page, status: string): Promise<void> {
   await panel.getByRole("button", { name: "enter", exact: true }).click();
   await page.getByTestId("trip-navigation-page").waitFor(WAIT);
   await allowTripPermissions(page);
-  await page.getByRole("button", { name: "log the socket in" }).click();
-  await expect.poll(() => page.getByTestId("socket-state").textContent(), WAIT).toBe("CONNECTED");
+  await connectLongConnection(page, WAIT);
 }
 
 describe("a step answer that comes after the passenger cancelled", () => {

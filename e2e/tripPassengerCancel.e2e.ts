@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { connectLongConnection, openLoggedIn, type AppSession } from "./appPage";
 import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines, stepsPanel } from "./tripService";
 
 let session: AppSession | null = null;
@@ -13,8 +13,7 @@ describe("the passenger's cancel during the trip", () => {
     session = await openLoggedIn();
     const { page } = session;
     await enterTrip(page, "300");
-    await page.getByRole("button", { name: "log the socket in" }).click();
-    await expect.poll(() => page.getByTestId("socket-state").textContent(), TRIP_WAIT).toBe("CONNECTED");
+    await connectLongConnection(page, TRIP_WAIT);
     await stepsPanel(page).getByRole("button", { name: "乘客取消" }).click();
     await expect.poll(() => stepsPanel(page).getByTestId("trip-step-outcome").textContent(), TRIP_WAIT).toBe("2002 pushed");
     await page.getByTestId("trip-navigation-page").waitFor({ state: "detached", ...TRIP_WAIT });

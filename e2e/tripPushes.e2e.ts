@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { connectLongConnection, openLoggedIn, type AppSession } from "./appPage";
 import { pushesPanel, recorded, relayBubble, relayMenu, sendPush, tapBubble, tripWithRelayOrder } from "./relaySteps";
 import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines } from "./tripService";
 
@@ -51,8 +51,7 @@ describe("platform assistance", () => {
     session = await openLoggedIn();
     const { page } = session;
     await enterTrip(page, "220");
-    await page.getByRole("button", { name: "log the socket in" }).click();
-    await expect.poll(() => page.getByTestId("socket-state").textContent(), TRIP_WAIT).toBe("CONNECTED");
+    await connectLongConnection(page, TRIP_WAIT);
     await sendPush(page, "assistContactShow", "served");
     const bar = page.getByTestId("assist-contact-bar");
     await bar.getByRole("button", { name: "平台协助" }).click();

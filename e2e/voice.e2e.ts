@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { connectLongConnection, openApp, waitForLoginEntry, type AppSession } from "./appPage";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -71,8 +71,7 @@ describe("voice queue in the browser", () => {
     const page = await started();
     await page.getByRole("button", { name: "sign in the sandbox driver" }).click();
     await page.getByTestId("socket-outcome").getByText("signed in").waitFor();
-    await page.getByRole("button", { name: "log the socket in" }).click();
-    await expect.poll(() => page.getByTestId("socket-state").textContent(), POLL).toBe("CONNECTED");
+    await connectLongConnection(page, POLL);
     await page.getByLabel("push preset").selectOption({ label: "2002 passenger cancel" });
     await page.getByRole("button", { name: "send push" }).click();
     await expect.poll(() => spokenTexts(page), POLL).toContain("师傅您好，乘客已取消订单");
