@@ -15,11 +15,11 @@ const FLOW_TIMEOUT_MS = 55_000;
 /** The newest map view's row in the map panel: its overlay counts. */
 const mapRow = (page: Page) => page.locator('[data-testid="map-views"] > li').last().textContent();
 
-/** A tap at a share of a map's width and height; the middle by default, where the car and the sandbox's heat grid are. */
-async function tapAt(page: Page, map: Locator, share = { x: 0.5, y: 0.5 }): Promise<void> {
+/** A tap in the middle of a map, where the sandbox's heat grid is. */
+async function tapMiddle(page: Page, map: Locator): Promise<void> {
   const box = await map.boundingBox();
   if (!box) throw new Error("the map is not shown");
-  await page.mouse.click(box.x + box.width * share.x, box.y + box.height * share.y);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The car's point on screen once the camera has stopped moving (two reads 150 ms apart agree). */
@@ -142,7 +142,7 @@ describe("the listening map's layers", () => {
     await page.getByRole("button", { name: "7117 reward layer off", exact: true }).click();
     await online.getByTestId("map-edge-奖励").waitFor({ state: "detached", ...POLL });
 
-    await tapAt(page, online.getByTestId("online-map"));
+    await tapMiddle(page, online.getByTestId("online-map"));
     const card = online.getByTestId("heat-cell-tip-card");
     await card.waitFor(POLL);
     expect(await card.getByTestId("heat-cell-navigate").textContent()).toBe("导航");

@@ -8,6 +8,7 @@ import { readFareFlags, readRelayOrderRoute, type FareFlagsVO, type RelayOrderRo
 import { readStationGuide, routeTipsFromList, type RouteTip, type StationGuide } from "../records/routeTips";
 import { type AddressVO, type TripDetailModel } from "../records/tripDetailModel";
 import { readTripDetail } from "../records/tripDetailReaders";
+import type { AssistContactAction } from "../records/tripEnums";
 import { TripFields } from "../records/tripFields";
 
 export const CARRIAGE_PREFIX = "/solution-carriage-api/";
@@ -34,8 +35,8 @@ export async function queryTripDetail(routeId: string): Promise<ApiResponse<Trip
   return answer;
 }
 
-/** Asks the platform to call the passenger for the driver (1), or to stop calling (2). */
-export function requestPlatformCall(routeId: string, operationType: number): Promise<ApiResponse<unknown>> {
+/** Asks the platform to call the passenger for the driver, or to stop calling. */
+export function requestPlatformCall(routeId: string, operationType: AssistContactAction): Promise<ApiResponse<unknown>> {
   return post("/trip/api/solution/carriage/platform/help/platformCallPassenger", CARRIAGE_PREFIX, { routeId, operationType }, null);
 }
 
