@@ -1,5 +1,15 @@
 import { createListStore } from "../host/listStore";
 import { gatewayPost } from "../gateway/gatewayRoute";
+import { pickupPointOf } from "../gateway/trip/tripFixtures";
+import { sandboxTripServer } from "../gateway/trip/tripServer";
+
+/**
+ * What the passenger's phone last reported: a fresh position 60 m from the pickup point, the same
+ * 31 s old, a fresh one 1.5 km away, a latitude of "0", no position at all, or a failed answer.
+ */
+export type PassengerReport = "near" | "stale" | "far" | "zero" | "none" | "fails";
+export const PASSENGER_REPORTS: readonly PassengerReport[] = ["near", "stale", "far", "zero", "none", "fails"];
+const METRES_PER_DEGREE_OF_LATITUDE = 111_320;
 
 /** How the trip page's side answers go, as the tester sets them. */
 interface TripPageServerState {
@@ -11,9 +21,12 @@ interface TripPageServerState {
   platformCallFails: boolean;
   /** The operation types (1 start, 2 stop) the platform call was asked for, oldest first. */
   platformCalls: number[];
+  passengerReport: PassengerReport;
+  /** How many times the app asked for the passenger's position. */
+  passengerAsks: number;
 }
 
-const fresh = (): TripPageServerState => ({ routeTipFailures: 0, goldEntrance: true, guideFails: false, platformCallFails: false, platformCalls: [] });
+const fresh = (): TripPageServerState => ({ routeTipFailures: 0, goldEntrance: true, guideFails: false, platformCallFails: false, platformCalls: [], passengerReport: "near", passengerAsks: 0 });
 let state = fresh();
 const changes = createListStore<number>(1);
 let version = 0;
@@ -47,6 +60,10 @@ export const sandboxTripPageServer = {
     state.platformCallFails = fails;
     changed();
   },
+  setPassengerReport(report: PassengerReport): void {
+    state.passengerReport = report;
+    changed();
+  },
   state: (): Readonly<TripPageServerState> => state,
   subscribe: changes.subscribe,
   version: () => version,
@@ -73,5 +90,28 @@ export const sandboxTripPageServer = {
       changed();
       return state.platformCallFails ? { code: 50003, msg: "平台协助暂不可用" } : { data: null };
     }),
+    gatewayPost("driver-app-api/driver/api/passenger/location/report", ({ body }) => {
+      state.passengerAsks += 1;
+      changed();
+      return passengerReportAnswer(state.passengerReport, body);
+    }),
   ],
 };
+
+function passengerReportAnswer(report: PassengerReport, body: unknown): Record<string, unknown> {
+  if (report === "fails") return { code: 50004, msg: "乘客位置获取失败" };
+  if (report === "none") return { data: null };
+  const assigned = sandboxTripServer.assigned();
+  const pickup = assigned ? pickupPointOf(assigned.fixture) : null;
+  if (!pickup) return { data: null };
+  const northMetres = report === "far" ? 1500 : 60;
+  const userId = body && typeof body === "object" ? (body as Record<string, unknown>).userId : undefined;
+  return {
+    data: {
+      userId,
+      latitude: report === "zero" ? "0" : (pickup.lat + northMetres / METRES_PER_DEGREE_OF_LATITUDE).toFixed(7),
+      longitude: pickup.lng.toFixed(7),
+      locatetime: Date.now() - (report === "stale" ? 31_000 : 2_000),
+    },
+  };
+}

@@ -15,7 +15,7 @@ export { orderPushProcessor, recordPushedOrder, showBookingRiskCard } from "./pu
 export { setTripPageOpenCheck } from "./push/orderTakingLinks";
 export { setOrderWorkStatus, type OrderWorkStatus } from "./push/orderWorkStatus";
 export { setServiceCardConfigReader, type ServiceCardConfig } from "./push/booking/serviceCardConfig";
-export { TripTrackingContext, type PassengerPosition } from "./push/dispatch/tripTrackingContext";
+export { PassengerPositionSource, TripTrackingContext, type PassengerPosition } from "./push/dispatch/tripTrackingContext";
 export type { GrabOrderController } from "./push/grab/grabOrderController";
 export { passengerDisplayName } from "./model/passengerDisplayName";
 export { formatOrderTime } from "./pool/cards/formatOrderTime";

@@ -125,6 +125,14 @@ export function tripFixture(kind: TripFixtureKind): TripFixture {
   return fixture;
 }
 
+/** The fixture's pickup point, where its passenger waits. */
+export function pickupPointOf(fixture: TripFixture): { lat: number; lng: number } | null {
+  const plan = fixture.detail.tripPlanVO as { originAddress?: { lat?: unknown; lng?: unknown } } | undefined;
+  const lat = plan?.originAddress?.lat;
+  const lng = plan?.originAddress?.lng;
+  return typeof lat === "number" && typeof lng === "number" ? { lat, lng } : null;
+}
+
 /** The carpool's combined route: two get-on and get-off points on the fixture's streets. */
 export function combinedRouteOf(fixture: TripFixture, state: Record<string, unknown>): Record<string, unknown> {
   const doing = { ...fixture.detail, detailStateVO: state };

@@ -54,7 +54,7 @@ export class TripPageState {
     void this.trackEntry();
     const cardState = new TripCardState((position) => {
       tripLog(`乘客位置：${JSON.stringify(position)}`);
-      model.passengerPosition = new LatLng(position.latitude, position.longitude);
+      model.passengerPosition = position ? new LatLng(position.latitude, position.longitude) : null;
       model.refresh();
     });
     this.cardState = cardState;

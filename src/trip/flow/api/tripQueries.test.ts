@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { sandboxTripServer } from "../../../../sandbox/gateway/trip/tripServer";
+import { sandboxTripPageServer } from "../../../../sandbox/trip/tripPageHandlers";
 import { messagesOf, resetTripTestBed, startTripTestBed, tripGatewayServer } from "../../../../sandbox/trip/tripTestBed";
 import { tripDetailFromJson } from "../records/tripDetailReaders";
-import { detailAddressLine, queryOngoingRoute, queryRealtimeFare, queryRouteTips, queryTripDetail, queryUnRelayService } from "./tripQueries";
+import { detailAddressLine, queryOngoingRoute, queryRealtimeFare, queryRouteTips, queryTripDetail, queryUnRelayService, requestPassengerLocation } from "./tripQueries";
 
 const server = tripGatewayServer();
 const bodies: { url: string; body: unknown }[] = [];
@@ -97,5 +98,17 @@ describe("the trip queries against the carriage service", () => {
     sandboxTripServer.assign("carpool", 220);
     expect((await queryOngoingRoute()).data).toEqual({ routeId: "TRIP-POOL-01", subStatus: 220, combineRouteId: "COMBINE-01", isShareCar: true });
     expect((await queryUnRelayService()).data).toBeNull();
+  });
+
+  it("asks for the passenger's reported position by user and source, and reads its coordinates as texts", async () => {
+    await startTripTestBed();
+    sandboxTripServer.assign("carpool", 210);
+    const signal = new AbortController().signal;
+    const near = await requestPassengerLocation("passenger-TRIP-POOL-01", 7, signal);
+    expect(near.data).toMatchObject({ latitude: expect.stringMatching(/^39\.99\d+$/), longitude: "116.3317240" });
+    expect(Date.now() - (near.data?.locatetime ?? 0)).toBeLessThan(30_000);
+    await expect.poll(() => bodies.find((entry) => entry.url.endsWith("/driver-app-api/driver/api/passenger/location/report"))?.body).toEqual({ userId: "passenger-TRIP-POOL-01", sourceType: 7 });
+    sandboxTripPageServer.setPassengerReport("fails");
+    expect((await requestPassengerLocation("passenger-TRIP-POOL-01", 7, signal)).success).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { formatDouble } from "../../../core/text";
 import { readAdvancePayment, type AdvancePaymentVO } from "../records/advancePaymentVO";
 import { readCombinedRoute, type CombinedRouteModel } from "../records/combinedRouteModel";
 import { readOngoingRoute, type OngoingRoute } from "../records/ongoingRoute";
+import { readPassengerLocationAnswer, type PassengerLocationAnswer } from "../records/passengerLocationAnswer";
 import { readFareFlags, readRelayOrderRoute, type FareFlagsVO, type RelayOrderRoute } from "../records/relayRecords";
 import { readStationGuide, routeTipsFromList, type RouteTip, type StationGuide } from "../records/routeTips";
 import { type AddressVO, type TripDetailModel } from "../records/tripDetailModel";
@@ -38,6 +39,11 @@ export async function queryTripDetail(routeId: string): Promise<ApiResponse<Trip
 /** Asks the platform to call the passenger for the driver, or to stop calling. */
 export function requestPlatformCall(routeId: string, operationType: AssistContactAction): Promise<ApiResponse<unknown>> {
   return post("/trip/api/solution/carriage/platform/help/platformCallPassenger", CARRIAGE_PREFIX, { routeId, operationType }, null);
+}
+
+/** The position the passenger's own phone last reported, for the passenger marker before boarding. */
+export function requestPassengerLocation(userId: string, sourceType: number, signal: AbortSignal): Promise<ApiResponse<PassengerLocationAnswer>> {
+  return post("/driver/api/passenger/location/report", DRIVER_APP_PREFIX, { userId, sourceType }, readPassengerLocationAnswer, undefined, signal);
 }
 
 export function queryCombineDetail(combineRouteId: string): Promise<ApiResponse<CombinedRouteModel>> {
