@@ -1,8 +1,13 @@
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedIn, type AppSession } from "./appPage";
 import { ARRIVED, APPROACH, CASH_ARRIVAL, driveToArrival, FIFTY, hostRecorder, naviPanel, turnText } from "./naviEventSteps";
 import { enterTrip, slideText, stepsPanel, TRIP_TEST, TRIP_WAIT } from "./tripService";
 import { slideTripBar } from "./tripSlide";
+
+/** The order route reports the shared-display service received with that calculation type. */
+const orderRouteReports = (page: Page, calculateType: string) =>
+  page.locator(`[data-testid="navi-uploads"] li[data-kind="route"][data-scene="5"][data-calculate-type="${calculateType}"]`).count();
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -27,6 +32,8 @@ describe("navigation events of a trip", () => {
     await page.clock.fastForward(2500);
     await naviPanel(page).getByTestId("navi-route-update-3").click();
     await expect.poll(() => recorder.count("B_yaw_event"), TRIP_WAIT).toBe(1);
+    // The passenger's app is sent the new route once for the engine's calculation and once for the change.
+    await expect.poll(() => orderRouteReports(page, "3"), TRIP_WAIT).toBe(2);
     await expect.poll(() => recorder.count("B_pickup_event"), TRIP_WAIT).toBeGreaterThan(0);
     await expect.poll(() => naviPanel(page).locator('[data-path="gatherRouteInfo"][data-event-code="26"]').count(), TRIP_WAIT).toBe(1);
     await driveToArrival(page);

@@ -90,7 +90,13 @@ export function NaviPanel() {
       </ul>
       <ol data-testid="navi-uploads">
         {uploads.map((upload, index) => (
-          <li key={index} data-kind={upload.kind} data-event-type={String(upload.body.eventType ?? "")}>
+          <li
+            key={index}
+            data-kind={upload.kind}
+            data-event-type={String(upload.body.eventType ?? "")}
+            data-scene={String(upload.body.scene ?? "")}
+            data-calculate-type={String(upload.body.calculateType ?? "")}
+          >
             {upload.kind} {JSON.stringify(upload.body).slice(0, 160)}
           </li>
         ))}

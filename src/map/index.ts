@@ -68,6 +68,7 @@ export { NaviRoutePlan } from "./navigation/naviRoutePlan";
 export { NaviSession } from "./navigation/naviSession";
 export { uploadNaviEvent, uploadRoute } from "./navigation/naviUploads";
 export { NaviRouteUpdate, RouteCalculationFailure, RouteCalculationResult } from "./navigation/routeCalculation";
+export { buildRouteReport } from "./navigation/routeReport";
 export * from "./navigation/routeEnums";
 export { SctxChannelRegistry, sctxChannelRegistry } from "./navigation/sctxChannelRegistry";
 export { sctxManagerConfigJson, ShareOrderInfo, ShareRouteInfo, type SCTXManagerConfig } from "./navigation/shareOrderInfo";

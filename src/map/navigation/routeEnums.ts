@@ -1,4 +1,4 @@
-import { enumMember } from "./enumMember";
+import { enumMember, enumMemberName } from "./enumMember";
 
 /** The enumerations of the engines' route and guidance JSON; a member travels as its value. */
 
@@ -51,6 +51,9 @@ export type NaviRoutePlanType = (typeof NaviRoutePlanType)[keyof typeof NaviRout
 /** Any other value counts as a `common` calculation. */
 export const naviRoutePlanTypeOf = (value: unknown): NaviRoutePlanType =>
   enumMember(NaviRoutePlanType, value) ?? NaviRoutePlanType.common;
+
+/** The calculation's text form in the logs: "NaviRoutePlanType." and the member's name. */
+export const naviRoutePlanTypeText = (type: NaviRoutePlanType): string => `NaviRoutePlanType.${enumMemberName(NaviRoutePlanType, type)}`;
 
 export const NaviTrafficStatus = { unknow: 0, smooth: 1, slow: 2, jam: 3, seriousJam: 4 } as const;
 export type NaviTrafficStatus = (typeof NaviTrafficStatus)[keyof typeof NaviTrafficStatus];

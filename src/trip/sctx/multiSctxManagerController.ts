@@ -10,6 +10,7 @@ import {
   UsingMapType,
   UsingMode,
   MapTypes,
+  naviRoutePlanTypeOf,
   type MultiSCTXType,
   type SCTXManagerCallbacks,
   type SCTXManagerConfig,
@@ -22,6 +23,7 @@ import { assistEngineOf, engineOf, mainEngineOf, multiSctxTypeOf } from "./multi
 import { naviLogAndRecord, naviLogLine } from "./sctxLog";
 import type { RelayOrderInfo } from "./relayOrderInfo";
 import { uploadRelayRoute } from "./relayRouteUpload";
+import { reportBackupRoutes, reportOrderRoutes, type RouteReportSource } from "./sharedDisplayRouteReports";
 import { positionsJson, positionsText, SCTXManagerController, type SctxPosition } from "./sctxManagerController";
 
 export type { SctxPosition } from "./sctxManagerController";
@@ -56,7 +58,7 @@ function enginesOf(mapTypes: readonly MapTypes[]): UsingMapType[] {
 }
 
 /** A trip's shared-display managers: the main one on the order's engine, an assist one on the other. */
-export class MultiSCTXManagerController {
+export class MultiSCTXManagerController implements RouteReportSource {
   state: SCTXState = SCTXState.unknow;
   mainRouteId = "";
   wayPoints: readonly CarpoolWayPoint[] = [];
@@ -80,10 +82,32 @@ export class MultiSCTXManagerController {
     const controller = new MultiSCTXManagerController(type, setup.orderInfo, setup.options, setup.callbacks, setup.faultDrill);
     // The assist manager of a tencent main engine is made first, as the host expects.
     if (assistEngineOf(type) === UsingMapType.amap) controller.assist = await controller.newManager(UsingMode.assist, MapTypes.amap);
-    controller.main = await controller.newManager(UsingMode.main, mainEngine === UsingMapType.tencent ? MapTypes.tencent : MapTypes.amap, setup.callbacks);
+    controller.main = await controller.newManager(UsingMode.main, mainEngine === UsingMapType.tencent ? MapTypes.tencent : MapTypes.amap, controller.withRouteReports(setup.callbacks));
     if (assistEngineOf(type) === UsingMapType.tencent) controller.assist = await controller.newManager(UsingMode.assist, MapTypes.tencent);
     naviLogLine(`初始化创建双显完成 - multiType: ${type}`);
     return controller;
+  }
+
+  /**
+   * The main manager's callbacks, each followed by the report of the routes it brought, so that
+   * the passenger's app draws the route the driver is guided on.
+   */
+  private withRouteReports(callbacks: SCTXManagerCallbacks): SCTXManagerCallbacks {
+    return {
+      ...callbacks,
+      onRoutesCalculatedResult: (result) => {
+        callbacks.onRoutesCalculatedResult?.(result);
+        if (result && (this.state === SCTXState.pickup || this.state === SCTXState.passengerOnBoard)) reportOrderRoutes(this, result.multiRoutePath, result.calcRouteType);
+      },
+      onNaviRouteUpdated: (update) => {
+        callbacks.onNaviRouteUpdated?.(update);
+        if (update) reportOrderRoutes(this, [update.route], naviRoutePlanTypeOf(update.changeReason));
+      },
+      onBackupRoutesUpdated: (routes) => {
+        callbacks.onBackupRoutesUpdated?.(routes);
+        reportBackupRoutes(this, routes);
+      },
+    };
   }
 
   /** main first, then assist, those that exist. */
