@@ -69,6 +69,7 @@ export { NaviSession } from "./navigation/naviSession";
 export { uploadNaviEvent, uploadRoute } from "./navigation/naviUploads";
 export { NaviRouteUpdate, RouteCalculationFailure, RouteCalculationResult } from "./navigation/routeCalculation";
 export { buildRouteReport } from "./navigation/routeReport";
+export { enumMemberName } from "./navigation/enumMember";
 export * from "./navigation/routeEnums";
 export { SctxChannelRegistry, sctxChannelRegistry } from "./navigation/sctxChannelRegistry";
 export { sctxManagerConfigJson, ShareOrderInfo, ShareRouteInfo, type SCTXManagerConfig } from "./navigation/shareOrderInfo";

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { usePageBackGuard } from "../../router/pageBackGuard";
+import { usePageKey } from "../../router/view/pageKeyContext";
 import { systemOverlayStyleWith, type StatusBarIcons } from "../../ui/appBar/statusBarStyle";
 import { useSystemOverlayStyle } from "../../ui/appBar/useSystemOverlayStyle";
 import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
@@ -78,7 +79,7 @@ export default function TripNavigationPage() {
     };
   });
   usePageBackGuard(() => state.onWillPop());
-  useTripPageLifecycleHooks({
+  useTripPageLifecycleHooks(usePageKey() ?? "", {
     viewModel: () => {
       const current = state.viewModel;
       return { get pageInForeground() { return current.pageInForeground; }, set pageInForeground(value: boolean) { current.pageInForeground = value; }, handlerSet: () => current.handlers ?? NO_TIMER, afterForeground: () => current.afterForeground() };

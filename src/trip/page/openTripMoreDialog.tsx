@@ -1,4 +1,4 @@
-import { logTrip, tripLog } from "../../core/log";
+import { logTrip } from "../../core/log";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
 import { UniversalRouter } from "../../router/universalRouter";
 import { startDriverCancel } from "../flow/cancel/startDriverCancel";
@@ -19,8 +19,14 @@ function moreActionsOf(model: TripViewModel): TripMoreActions {
     orderId: entryRouteId,
     isCarpool: model.isCarpool,
     passengers: createTripPassengerActions({
-      onPassengerCountChanged: () => void model.reloadOrder(),
-      onEarlyBoarding: (detail) => void model.handlers?.startBilling.startBilling(detail, true),
+      onPassengerCountChanged: () => {
+        logTrip(`修改拼车人数成功-重新拉取订单数据-${entryRouteId}`);
+        void model.reloadOrder();
+      },
+      onEarlyBoarding: (detail) => {
+        logTrip(`提前上车-订单id-${detail.routeId}`);
+        void model.handlers?.startBilling.startBilling(detail, true);
+      },
     }),
     callbacks: {
       onEarlyArrival: (detail) => {
@@ -29,7 +35,7 @@ function moreActionsOf(model: TripViewModel): TripMoreActions {
       },
       onCancel: (extra) => startDriverCancel(model, extra),
       onReservationBoarding: (orderId) => {
-        tripLog(`提前上车-当前订单id-${entryRouteId}-预约单id-${orderId}`);
+        logTrip(`提前上车-当前订单id-${entryRouteId}-预约单id-${orderId}`);
         if (orderId === entryRouteId) void model.reloadOrder();
       },
     },

@@ -5,7 +5,13 @@ import { TripPageLifecycleHooks, type TripLifecycleViewModel } from "./tripPageL
 let lines: string[];
 beforeEach(() => {
   lines = [];
-  setLogHooks({ debug: null, log: (message, tag) => lines.push(`${tag}:${message}`), record: null, monitor: null, behavior: null });
+  setLogHooks({
+    debug: null,
+    log: (message, tag) => lines.push(`${tag}:${message}`),
+    record: (message, tag) => lines.push(`${tag}:${message} (recorded)`),
+    monitor: null,
+    behavior: null,
+  });
 });
 afterEach(() => resetLogHooksForTests());
 
@@ -39,6 +45,15 @@ describe("TripPageLifecycleHooks", () => {
     expect(trip.model()?.pageInForeground).toBe(true);
     expect([trip.stopTimer.mock.calls.length, trip.startTimer.mock.calls.length]).toEqual([1, 1]);
     expect(trip.order).toEqual(["startTimer", "afterForeground"]);
-    expect(lines).toEqual(["Trip:TripNavigationPage 进入后台", "Trip:TripNavigationPage 进入前台"]);
+    expect(lines).toEqual(["Trip:TripNavigationPage 进入后台", "Trip:TripNavigationPage 进入前台 (recorded)"]);
+  });
+
+  it("the page hidden under another and shown again is only recorded", () => {
+    const trip = tripPage();
+    const hooks = new TripPageLifecycleHooks(trip.page);
+    hooks.onHidden();
+    hooks.onShown();
+    expect(lines).toEqual(["Trip:TripNavigationPage 页面隐藏 (recorded)", "Trip:TripNavigationPage 页面显示 (recorded)"]);
+    expect([trip.stopTimer, trip.startTimer].map((timer) => timer.mock.calls.length)).toEqual([0, 0]);
   });
 });

@@ -1,5 +1,6 @@
-import { tripLog } from "../../core/log";
+import { logTrip, tripLog } from "../../core/log";
 import { useAppBackgroundHook } from "../../ui/lifecycle/useAppBackgroundHook";
+import { usePageVisibility } from "../../ui/lifecycle/usePageVisibility";
 
 /** The trip handler set's part the hooks need: its periodic work. */
 export interface TripLifecycleHandlerSet {
@@ -31,7 +32,7 @@ export class TripPageLifecycleHooks {
   constructor(private readonly page: TripLifecyclePage) {}
 
   onForeground(): void {
-    tripLog("TripNavigationPage 进入前台");
+    logTrip("TripNavigationPage 进入前台");
     const model = this.page.viewModel();
     model.pageInForeground = true;
     model.handlerSet().startTimer();
@@ -44,9 +45,19 @@ export class TripPageLifecycleHooks {
     model.pageInForeground = false;
     model.handlerSet().stopTimer();
   }
+
+  /** Another page covered the trip page, or went and showed it again: only a line for the log's reader. */
+  onShown(): void {
+    logTrip("TripNavigationPage 页面显示");
+  }
+
+  onHidden(): void {
+    logTrip("TripNavigationPage 页面隐藏");
+  }
 }
 
-export function useTripPageLifecycleHooks(page: TripLifecyclePage): void {
+export function useTripPageLifecycleHooks(pageKey: string, page: TripLifecyclePage): void {
   const hooks = new TripPageLifecycleHooks(page);
   useAppBackgroundHook({ onBackground: () => hooks.onBackground(), onForeground: () => hooks.onForeground() });
+  usePageVisibility(pageKey, { onVisible: () => hooks.onShown(), onInvisible: () => hooks.onHidden() });
 }

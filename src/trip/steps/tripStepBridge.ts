@@ -1,9 +1,11 @@
 import type { OwnerLife } from "../../core/async";
 import { logAndRecord, tripLog } from "../../core/log";
+import { switchHomeTab } from "../../router/switchHomeTab";
 import { UniversalRouter } from "../../router/universalRouter";
 import { TripEventCenter } from "../flow/events/tripEventCenter";
 import type { AdvancePaymentVO } from "../flow/records/advancePaymentVO";
-import type { TripDetailModel } from "../flow/records/tripDetailModel";
+import { RouteStatus } from "../flow/records/routeStatus";
+import { withDetailState, type TripDetailModel } from "../flow/records/tripDetailModel";
 import { TripServicePageType } from "../flow/records/tripEnums";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { clearRelayOrder } from "../flow/viewModel/relayOnMap";
@@ -178,9 +180,30 @@ export class TripStepBridge implements TripPushHost {
     endTripCanceled(this, true, message, { event: false, releaseLine: "拼车：补全后台接单，然后取消订单，释放sctx" });
   }
 
-  /** Customer service closed a carpool order: the combined route is loaded again and leads on. */
+  /**
+   * Customer service closed a sub-order of the combined route: the trip goes on with the other
+   * sub-orders, and ends with the last one.
+   */
   closeCarpoolOrder(orderId: string): void {
-    tripLog(`拼车订单关闭：${orderId}`);
-    void this.model.reloadOrder();
+    tripLog(`拼车关闭订单：${orderId}`);
+    const points = this.model.holder.combinedRoute?.combinePoints ?? [];
+    if (!points.some((point) => point.routeId === orderId)) return;
+    this.stopChecks();
+    if (points.some((point) => point.routeId !== orderId)) {
+      tripLog("拼车关闭订单：还有未完成订单");
+      void this.model.reloadOrder();
+      return;
+    }
+    if (this.life.ended) {
+      tripLog(`行程已结束(${this.life.reason ?? ""})，忽略订单关闭`);
+      return;
+    }
+    this.life.end("客服关闭");
+    tripLog("拼车：补全后台接单，然后取消订单，释放sctx");
+    if (this.detail.detailStateVO) this.updateDetail((detail) => withDetailState(detail, { subStatus: RouteStatus.closed.code }));
+    this.releaseSharedDisplay();
+    TripEventCenter.instance.orderIsComplete();
+    this.stopChecks();
+    switchHomeTab({ index: 0 });
   }
 }

@@ -321,6 +321,45 @@ describe("one run of the status check", () => {
   });
 });
 
+describe("customer service closing a carpool sub-order", () => {
+  const close = (model: TripViewModel, orderId: string) => new TripSocketEventHandler(stepHostOf(model)).onCloseOrder({ orderId });
+
+  it("with another sub-order left, the trip reloads and goes on", async () => {
+    const model = tripAt(220, { carpool: true, otherSubOrder: true });
+    checks(model).startChecks();
+    close(model, "TRIP-POOL-02");
+    expect(model.reloadOrder).toHaveBeenCalledTimes(1);
+    expect(messagesOf(lines)).toEqual(expect.arrayContaining(["拼车关闭订单：TRIP-POOL-02", "拼车关闭订单：还有未完成订单"]));
+    expect([model.life.ended, model.statusCheckTimer, sent(), world.tabs]).toEqual([false, null, [], []]);
+    model.dispose();
+  });
+
+  it("the last sub-order closes the trip: closed, shared display released, home", () => {
+    const model = tripAt(300, { carpool: true });
+    const release = vi.fn();
+    model.sctxController = { release } as unknown as TripViewModel["sctxController"];
+    checks(model).startChecks();
+    close(model, "TRIP-POOL-01");
+    expect(model.holder.detail.detailStateVO?.subStatus).toBe(1000);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(sent()).toEqual(["行程事件发送-OrderIsComplete"]);
+    expect([model.life.ended, model.statusCheckTimer, model.fareCheckTimer, world.tabs]).toEqual([true, null, null, [0]]);
+    expect(messagesOf(lines)).toContain("拼车：补全后台接单，然后取消订单，释放sctx");
+    // A second close of the ended trip changes nothing.
+    close(model, "TRIP-POOL-01");
+    expect([release.mock.calls.length, sent().length, world.tabs]).toEqual([1, 1, [0]]);
+  });
+
+  it("a sub-order not on the combined route changes nothing", () => {
+    const model = tripAt(220, { carpool: true });
+    checks(model).startChecks();
+    close(model, "ELSEWHERE");
+    expect(model.reloadOrder).not.toHaveBeenCalled();
+    expect([model.life.ended, model.statusCheckTimer !== null]).toEqual([false, true]);
+    model.dispose();
+  });
+});
+
 describe("one run of the fare check", () => {
   it("an answer with data goes to the order in service and the view model, and the page redraws", async () => {
     const model = tripAt(300);

@@ -111,6 +111,7 @@ describe("navigation texts", () => {
     voice.playNaviSoundMode(BroadcastMode.mute);
     voice.naviSoundText("静音时", holder);
     expect(navi).toEqual([["前方右转", BroadcastMode.concise]]);
+    expect(messagesOf(lines)).toContain("导航播报模式：mute");
     expect(messagesOf(lines)).toContain("导航静音内容：静音时");
   });
 });

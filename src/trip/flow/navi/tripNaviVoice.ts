@@ -1,5 +1,5 @@
 import { tripLog } from "../../../core/log";
-import { BroadcastMode, NaviRoutePlanType, type NaviInfo, type NaviRoutePlan } from "../../../map";
+import { BroadcastMode, enumMemberName, NaviRoutePlanType, type NaviInfo, type NaviRoutePlan } from "../../../map";
 import { AudioReportEvent, SpeechCode, speakTripVoice, speakWithOptions, TtsPlayer, type VoiceRule } from "../../../media";
 import type { TripEventListener } from "../events/tripEvents";
 import type { CurrentOrderHolder } from "../order/currentOrderHolder";
@@ -61,6 +61,7 @@ export class TripNaviVoice implements TripEventListener {
   }
 
   playNaviSoundMode(mode: BroadcastMode): void {
+    tripLog(`导航播报模式：${enumMemberName(BroadcastMode, mode)}`);
     this.broadcastMode = mode;
     this.muted = mode === BroadcastMode.mute;
   }
