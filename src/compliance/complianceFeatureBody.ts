@@ -6,6 +6,7 @@ import { RouteAudioManager } from "../media";
 import { setTripListener } from "../trip";
 import { tripRecordingGuard } from "./recording/tripRecordingGuard";
 import { reportAppForegroundSafetyEvent } from "./safety/reportAppForegroundSafetyEvent";
+import { reportCallStarts } from "./safety/reportCallStarts";
 import { reportSafeEvent } from "./safety/reportSafeEvent";
 import { tripSafetyListener } from "./safety/tripSafetyListener";
 
@@ -18,6 +19,9 @@ export const complianceFeatureBody: FeatureBody = {
     setTripListener("TripSafetyListener", tripSafetyListener);
     setLogoutCollaborators({ stopTripRecording: () => RouteAudioManager.instance.stopRecording(true) });
     setListeningPageHooks({ reportSafeEvent: (event) => void reportSafeEvent(event).catch(noteFailure) });
-    setHomeEntryPoints({ reportMicrophoneOnForeground: (show) => void reportAppForegroundSafetyEvent(show).catch(noteFailure) });
+    setHomeEntryPoints({
+      reportMicrophoneOnForeground: (show) => void reportAppForegroundSafetyEvent(show).catch(noteFailure),
+      reportCallStarts: () => reportCallStarts((event) => void reportSafeEvent(event).catch(noteFailure)),
+    });
   },
 };

@@ -23,7 +23,7 @@ export { EntryItemData, EntryListView } from "./workOrder/components/EntryListVi
 /** Compliance: the trip recording's guard over the order's phases, the recording's stop at logout, the safety events and the safety disposal notice page. */
 export const complianceFeature: FeatureModule = {
   name: "compliance",
-  seams: ["tripListener.TripRecordingGuard", "tripListener.TripSafetyListener", "logoutCollaborators.stopTripRecording", "homeEntryPoints.reportMicrophoneOnForeground"],
+  seams: ["tripListener.TripRecordingGuard", "tripListener.TripSafetyListener", "logoutCollaborators.stopTripRecording", "homeEntryPoints.reportMicrophoneOnForeground", "homeEntryPoints.reportCallStarts"],
   pages: {
     "/disposal-notice-page": () => import("./disposal/page/DisposalNoticePage"),
     "/violation-detail-page": () => import("./workOrder/pages/ViolationDetailPage"),

@@ -8,7 +8,10 @@ import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost
 import { OnlineState, WorkStatusStore } from "../../home";
 import { cacheLocationUpdate, LocationResult, LocationService, resetRecentLocationForTests } from "../../map";
 import { OngoingOrderManager } from "../../trip";
+import { CallStateListener } from "../../chat";
+import type { FakeHost } from "../../platform/testing/fakeHost";
 import { reportAppForegroundSafetyEvent } from "./reportAppForegroundSafetyEvent";
+import { reportCallStarts } from "./reportCallStarts";
 import { reportSafeEvent } from "./reportSafeEvent";
 import { tripSafetyListener } from "./tripSafetyListener";
 
@@ -37,8 +40,9 @@ beforeAll(() => {
       .catch(() => undefined);
   });
 });
+let host: FakeHost;
 beforeEach(() => {
-  installFakeHost();
+  host = installFakeHost();
   LocationService.resetForTests();
 });
 afterEach(() => {
@@ -141,6 +145,29 @@ describe("the background and foreground events", () => {
     await reportAppForegroundSafetyEvent(false);
     await new Promise((settle) => setTimeout(settle, 50));
     expect(events).toEqual([]);
+  });
+});
+
+describe("the call events", () => {
+  it("a call placed or taken is reported once with the host's audio mode; its later states are not", async () => {
+    CallStateListener.resetForTests();
+    await driver();
+    vi.spyOn(LocationService.instance, "recentLocation").mockReturnValue(null);
+    const stop = reportCallStarts((event) => void reportSafeEvent(event));
+    const state = (name: string, audioMode?: number) => host.callApp("component_call_channel", "OnCallStateChangedListener", { state: name, phoneNumber: "13800001111", ...(audioMode === undefined ? {} : { audioMode }) });
+    await state("outgoing", 2);
+    await state("connected", 2);
+    await state("endedConnect", 2);
+    await state("ingoing");
+    const call = { eventType: "A002", eventName: "打电话", orderUuid: "", speed: 0 };
+    expect(await sentEvents(2)).toEqual([
+      { ...call, audioType: 2 },
+      { ...call, audioType: 1 },
+    ]);
+    await new Promise((settle) => setTimeout(settle, 50));
+    expect(events).toHaveLength(2);
+    stop();
+    CallStateListener.resetForTests();
   });
 });
 

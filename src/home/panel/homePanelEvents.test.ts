@@ -141,6 +141,19 @@ describe("the panel's other events", () => {
     expect(reported.mock.calls).toEqual([[true], [false], [null], [null]]);
   });
 
+  it("has the driver's calls reported from its start until it is disposed, once per panel", () => {
+    model.dispose();
+    const removed = vi.fn();
+    const reportCalls = vi.fn(() => removed);
+    setHomeEntryPoints({ reportCallStarts: reportCalls });
+    const panel = new HomePanelViewModel();
+    panel.start();
+    panel.start();
+    expect([reportCalls.mock.calls.length, removed.mock.calls.length]).toEqual([1, 0]);
+    panel.dispose();
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+
   it("reports the app's start on the first connected state only", () => {
     const report = vi.fn<() => void>();
     const onState = firstConnectReporter(report);

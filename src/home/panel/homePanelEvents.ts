@@ -34,6 +34,7 @@ export function bindHomePanelEvents(onConnectState: (state: unknown) => void): (
       if (args?.online !== true) homeEntryPoints().showChargingReminder("workStatusChanged", life.signal);
     }),
     addAppEventListener("onForegroundEvent", (args) => homeEntryPoints().reportMicrophoneOnForeground(typeof args?.show === "boolean" ? args.show : null)),
+    homeEntryPoints().reportCallStarts(),
   ];
   return () => {
     for (const remove of removers) remove();

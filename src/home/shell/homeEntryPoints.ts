@@ -27,6 +27,8 @@ export interface HomeEntryPoints {
   showChargingReminder: (trigger: "completeService" | "workStatusChanged", life: AbortSignal) => void;
   /** The app went to the background (show false or missing) or came back (show true): the microphone permission state goes out as a safety event. */
   reportMicrophoneOnForeground: (show: boolean | null) => void;
+  /** Every call the driver places or takes goes out as a safety event from now on; answers the remover. */
+  reportCallStarts: () => () => void;
   /** The hot-area recommendation, with the closing fast-order window's prompt. */
   showHotAreaRecommendation: (prompt: string) => void;
   /** The hot-area recommendation pushed as the driver left a hot-area fence (7116), with its data. */
@@ -45,6 +47,7 @@ const MEMBERS: readonly Member[] = [
   "openTaskDetail",
   "showChargingReminder",
   "reportMicrophoneOnForeground",
+  "reportCallStarts",
   "showHotAreaRecommendation",
   "onLeaveHotAreaFence",
 ];
@@ -70,6 +73,10 @@ const defaults: HomeEntryPoints = {
   openTaskDetail: notYet("openTaskDetail"),
   showChargingReminder: notYet("showChargingReminder"),
   reportMicrophoneOnForeground: notYet("reportMicrophoneOnForeground"),
+  reportCallStarts: () => {
+    notYet("reportCallStarts")();
+    return () => undefined;
+  },
   showHotAreaRecommendation: notYet("showHotAreaRecommendation"),
   onLeaveHotAreaFence: notYet("onLeaveHotAreaFence"),
 };

@@ -23,6 +23,14 @@ vi.mock("../../../core/analytics", () => ({ trackEvent: (event: string, properti
 const spoken = vi.hoisted(() => [] as string[]);
 vi.mock("../../../media", () => ({ AudioReportEvent: { other: "other" }, speakText: (text: string) => spoken.push(text) }));
 
+const statusChecks = vi.hoisted(() => [] as { ended: boolean }[]);
+vi.mock("../../workOn/offline/checkServerStatus", () => ({
+  checkServerStatusOffline: (life: { ended: boolean }) => {
+    statusChecks.push(life);
+    return Promise.resolve();
+  },
+}));
+
 const ok = <T>(data: T) => new ApiResponse<T>(200, "ok", data, true);
 
 function services(): WorkOffServices & { counts: Record<string, number> } {
@@ -98,6 +106,20 @@ describe("WorkOffPageState", () => {
     expect(appEventListenerCounts()).toEqual(listeners);
     expect(runningKitTimerCount()).toBe(timers);
     await flush();
+  });
+
+  it("asks the server for the work status after each finished service, only while the page is up", () => {
+    statusChecks.length = 0;
+    const state = new WorkOffPageState(null, services());
+    state.start();
+    const serviceCompleted = () => sendAppEvent("completeService", { args: {}, scope: EventBusType.app });
+    serviceCompleted();
+    serviceCompleted();
+    expect(statusChecks.map((life) => life.ended)).toEqual([false, false]);
+    state.dispose();
+    serviceCompleted();
+    expect(statusChecks).toHaveLength(2);
+    expect(statusChecks[0]?.ended).toBe(true);
   });
 
   it("refreshes 2 s after each showing, twice when shown twice", async () => {

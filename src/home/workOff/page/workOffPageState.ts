@@ -24,6 +24,7 @@ import type { PendingServiceOrderButtonType } from "../pending/pendingOrderCard"
 import { onHomeCardPush, type HomeCardMessage } from "./homeCardPush";
 import { HomeFloatAd } from "./homeFloatAd";
 import { listenForChangeWorkStatus, WORKON_VERIFY_BIND_CAR_EVENT } from "../../goOnline/changeWorkStatus";
+import { checkServerStatusOffline } from "../../workOn/offline/checkServerStatus";
 
 export const PAGE_NAME = "WorkOffPage";
 export const VISIBLE_REFRESH_DELAY_MS = 2000;
@@ -81,6 +82,9 @@ export class WorkOffPageState implements WorkOffPageRef {
       void this.controller.refreshHomeData().then(() => this.refreshSafetyNotice());
     });
     this.life.bind(() => listenForChangeWorkStatus(this.controller.goOnline));
+    // The server may have taken the driver online or offline during the service just finished.
+    const life = this.life;
+    this.listen("completeService", () => void checkServerStatusOffline(life));
     this.listen(WORKON_VERIFY_BIND_CAR_EVENT, () => this.controller.goOnline.openCarBinding());
     sendAppEvent("getUnreadNoticeNumber");
     void this.floatAd.load();

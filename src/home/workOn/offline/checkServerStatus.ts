@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../../core/async";
 import { sendAppEvent } from "../../../core/events";
 import { MotionEvent, trackBehaviorEvent } from "../../../core/log";
 import { UniversalRouter } from "../../../router/universalRouter";
@@ -19,9 +20,9 @@ const OFF_TYPE_DISCONNECTED = 9;
  * "changeLocalWorkStatus"; the store itself is left to it. A failed or empty query, or an
  * unknown state, is silent.
  */
-async function checkServerStatus(onWorkModeChanged: () => void): Promise<void> {
+async function checkServerStatus(onWorkModeChanged: () => void, life: OwnerLife | null = null): Promise<void> {
   const answer = await queryWorkStatus();
-  if (!answer.success || !answer.data) return;
+  if (life?.ended || !answer.success || !answer.data) return;
   const status = answer.data;
   WorkStatusStore.instance.changeWorkMode(status.workMode, onWorkModeChanged);
   const state = onlineStateFromValue(status.state);
@@ -31,8 +32,8 @@ async function checkServerStatus(onWorkModeChanged: () => void): Promise<void> {
   trackBehaviorEvent(`司机被下线-[下线原因：${describeOffType(status)}]`, MotionEvent.offline, { properties: { offType: status.offType } });
   sendAppEvent(CHANGE_LOCAL_WORK_STATUS_EVENT, { args: { state } });
   if (status.offType === OFF_TYPE_DISCONNECTED) return;
-  await new Promise<void>((resolve) => startKitTimeout(resolve, OFFLINE_NOTICE_DELAY_MS));
-  if (state !== OnlineState.offline || UniversalRouter.topRoute() === null) return;
+  await (life ? life.wait(OFFLINE_NOTICE_DELAY_MS) : new Promise<void>((resolve) => startKitTimeout(resolve, OFFLINE_NOTICE_DELAY_MS)));
+  if (life?.ended || state !== OnlineState.offline || UniversalRouter.topRoute() === null) return;
   const params = { content: status.reason || "您已下线" };
   const withLinks = Boolean(status.action) && Boolean(status.h5AdressUrl);
   void showHomeCodeDialog(params, withLinks ? "B_home_offline_1_YCXXLX2" : "B_home_offline_1_YCXXLX1");
@@ -43,7 +44,7 @@ export function checkServerStatusOnline(updateCaption: () => void): Promise<void
   return checkServerStatus(updateCaption);
 }
 
-/** The offline page's check, after each finished service. */
-export function checkServerStatusOffline(): Promise<void> {
-  return checkServerStatus(() => undefined);
+/** The offline page's check, after each finished service; nothing of it acts once the page's life ended. */
+export function checkServerStatusOffline(life: OwnerLife): Promise<void> {
+  return checkServerStatus(() => undefined, life);
 }

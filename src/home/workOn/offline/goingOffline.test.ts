@@ -6,6 +6,7 @@ import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
 import { sandboxHome } from "../../../../sandbox/home/sandboxHomeState";
 import { sandboxWorkOn } from "../../../../sandbox/home/workOn";
 import type { RetentionKnob, ForcedOffKnob } from "../../../../sandbox/home/workOn/sandboxWorkOnState";
+import { OwnerLife } from "../../../core/async";
 import { addAppEventListener, resetAppEventBusForTests, type AppEventArgs } from "../../../core/events";
 import { setApiErrorToast } from "../../../core/http";
 import { LocationService } from "../../../map";
@@ -194,12 +195,23 @@ describe("the forced-offline check", () => {
     await checkServerStatusOnline(() => undefined);
     expect(localStatus).toEqual([]);
     WorkStatusStore.instance.setWorkStatus(OnlineState.offline);
-    const checked = checkServerStatusOffline();
+    const checked = checkServerStatusOffline(new OwnerLife());
     await vi.advanceTimersByTimeAsync(OFFLINE_NOTICE_DELAY_MS + 10);
     await checked;
     expect(localStatus).toEqual([{ state: 2 }]);
     expect(world.behaviour[0]?.[0]).toMatch(/^司机被下线-\[下线原因：/);
     expect(world.notices).toEqual([]);
+  });
+
+  it("the offline page gone before the answer: nothing switches and no notice shows", async () => {
+    sandboxHome.change({ workStatus: "2" });
+    WorkStatusStore.instance.setWorkStatus(OnlineState.offline);
+    const life = new OwnerLife();
+    const checked = checkServerStatusOffline(life);
+    life.end("page gone");
+    await vi.advanceTimersByTimeAsync(OFFLINE_NOTICE_DELAY_MS + 10);
+    await checked;
+    expect([localStatus, world.behaviour, world.notices]).toEqual([[], [], []]);
   });
 
   it("leaves the listening page alone when the server answers state 0 (unknown)", async () => {
