@@ -100,4 +100,18 @@ describe("the charging reminders of the home", () => {
     await expect.poll(() => topRoute(page), WAIT).toBe("/home");
     expect(await page.getByTestId("charge-scan-tip-dialog").count()).toBe(0);
   });
+
+  it("the home asks for its coupon pop-up when it comes up; a pack from the server shows in the popup queue", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openReminderHome();
+    const { page } = session;
+    const asks = reminderPanel(page).getByTestId("coupon-pack-asks");
+    await expect.poll(() => asks.textContent(), WAIT).toBe("coupon pack asks: 1");
+    await reminderPanel(page).getByLabel("coupon pack answer").selectOption("3");
+    await reminderPanel(page).getByRole("button", { name: "充电券领取弹窗" }).click();
+    const popup = page.getByTestId("charge-coupon-receive-popup");
+    await popup.waitFor(WAIT);
+    expect(await popup.getByTestId("charge-coupon-receive-list").getAttribute("data-scrolls")).toBe("true");
+    expect(await popup.textContent()).toContain("新人充电券");
+    expect(await asks.textContent()).toBe("coupon pack asks: 2");
+  });
 });

@@ -1,25 +1,18 @@
-import { useState } from "react";
 import { Prefs, writePreference } from "../../src/core/preferences";
 import { OnlineState, WorkStatusStore } from "../../src/home";
+import { homeEntryPoints } from "../../src/home/shell/homeEntryPoints";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { postAppEventToApp } from "../host/channels/appEventsChannel";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { simulatedCar } from "../location/simulatedCar";
 import { simulatedLocationEngine } from "../location/simulatedLocationEngine";
-import { REMINDER_ANSWER_KNOBS, sandboxReminderServer } from "./chargingReminders";
+import { COUPON_PACK_KNOBS, REMINDER_ANSWER_KNOBS, sandboxReminderServer } from "./chargingReminders";
 
 const HOUR_MS = 3_600_000;
 const STALE_FIX_MS = 90_000;
 /** Metres per degree of latitude on the sphere the app measures distances on. */
 const METRES_PER_DEGREE = ((12742001.5798544 / 2) * Math.PI) / 180;
-const COUPON_COUNTS = ["2", "3"] as const;
-
-const COUPONS = [
-  { couponName: "充电服务费券", couponDesc: "满50元可用", number: "5.00", unitName: "元", validTimeDesc: "7天内有效" },
-  { couponName: "夜间充电券", couponDesc: "23:00-07:00可用", number: "8.5", unitName: "折", validTimeDesc: "30天内有效" },
-  { couponName: "新人充电券", couponDesc: "无门槛", number: "10", unitName: "元", validTimeDesc: "今日有效" },
-];
 
 /** A fix goes out at once, so the reminder asks with the car where the tester put it (or as old as the knob says). */
 function sendFix(): void {
@@ -46,18 +39,15 @@ function putCarFromStation(metres: number): void {
   sendFix();
 }
 
-async function showCouponPack(count: number): Promise<void> {
-  const { showChargeCouponReceivePopup } = await import("../../src/charging/page/reminder/showChargeCouponReceivePopup");
-  const { readChargeCouponPackOption } = await import("../../src/charging/api/chargeCouponPackOption");
-  const option = readChargeCouponPackOption({ title: "充电券礼包", topTip: "恭喜获得充电券礼包", bottomTip: "券已放入您的卡包，充电时自动抵扣", couponInfos: COUPONS.slice(0, count) });
-  showChargeCouponReceivePopup({ uuid: "charge-coupon-pack", priority: 1 }, option);
+/** The home asks for its coupon pop-up once a driver's home comes up; this asks again without a new login. */
+function askCouponPackAsTheHome(): void {
+  homeEntryPoints().showChargeCouponReminder(new AbortController().signal);
 }
 
 /** The tester's charging reminders: how the server answers, the home's two moments, a stale fix, the car near the station, the coupon pack. */
 export function ChargeReminderPanel() {
   const state = useStoreSnapshot(sandboxReminderServer.store);
   const car = useStoreSnapshot(simulatedCar.state);
-  const [couponCount, setCouponCount] = useState<(typeof COUPON_COUNTS)[number]>("3");
   const station = state.lastStations[0] ?? null;
   return (
     <section aria-label="充电提醒">
@@ -102,10 +92,11 @@ export function ChargeReminderPanel() {
           车距电站101米
         </button>
       </div>
-      <PanelChoice label="coupon count" value={couponCount} options={COUPON_COUNTS} onChange={setCouponCount} />
-      <button type="button" onClick={() => void showCouponPack(Number(couponCount))}>
+      <PanelChoice label="coupon pack answer" value={state.couponPack} options={COUPON_PACK_KNOBS} onChange={(couponPack) => sandboxReminderServer.change({ couponPack })} />
+      <button type="button" onClick={askCouponPackAsTheHome}>
         充电券领取弹窗
-      </button>
+      </button>{" "}
+      <span data-testid="coupon-pack-asks">coupon pack asks: {state.couponAsks}</span>
       <div style={{ fontSize: 11 }} data-testid="charge-reminder-asked">
         asked: {state.asked.join(" | ") || "-"}
       </div>

@@ -9,8 +9,15 @@ export const REMINDER_ANSWER_KNOBS: readonly ReminderAnswerKnob[] = ["reminder",
 /** Long enough for a tester to close the home's cover before it lands, or leave the home. */
 const SLOW_MS = 4000;
 
+/** The home's coupon pop-up: none, a pack of two or three coupons, a pack whose config names no popup, or a server error. */
+export type CouponPackKnob = "none" | "2" | "3" | "no uuid" | "500";
+export const COUPON_PACK_KNOBS: readonly CouponPackKnob[] = ["none", "2", "3", "no uuid", "500"];
+
 interface ReminderServerState {
   readonly answer: ReminderAnswerKnob;
+  readonly couponPack: CouponPackKnob;
+  /** How many times the home asked for its coupon pop-up. */
+  readonly couponAsks: number;
   /** Every request as "type lat,lng", newest last. */
   readonly asked: readonly string[];
   /** The stations of the last answer, for the panel's "car near the station". */
@@ -18,7 +25,7 @@ interface ReminderServerState {
 }
 
 // No reminder unless the tester asks for one: the other flows go offline and finish services at home too.
-const initial: ReminderServerState = { answer: "none", asked: [], lastStations: [] };
+const initial: ReminderServerState = { answer: "none", couponPack: "none", couponAsks: 0, asked: [], lastStations: [] };
 
 export const sandboxReminderServer = {
   store: new Store<ReminderServerState>(initial),
@@ -99,4 +106,23 @@ async function answerReminder(body: unknown): Promise<EnvelopeAnswer> {
   return { data: reminderData(type, stations) };
 }
 
-export const chargingReminderHandlers = [gatewayPost("driver-app-gateway/charge/v1/driver/station/reminder", ({ body }) => answerReminder(body))];
+const PACK_COUPONS = [
+  { couponName: "充电服务费券", couponDesc: "满50元可用", number: "5.00", unitName: "元", validTimeDesc: "7天内有效" },
+  { couponName: "夜间充电券", couponDesc: "23:00-07:00可用", number: "8.5", unitName: "折", validTimeDesc: "30天内有效" },
+  { couponName: "新人充电券", couponDesc: "无门槛", number: "10", unitName: "元", validTimeDesc: "今日有效" },
+];
+
+function answerCouponPack(): EnvelopeAnswer {
+  const { couponPack, couponAsks } = sandboxReminderServer.state;
+  sandboxReminderServer.change({ couponAsks: couponAsks + 1 });
+  if (couponPack === "500") return { code: 500, msg: "服务器开小差了，请稍后再试" };
+  if (couponPack === "none") return { data: null };
+  const config = couponPack === "no uuid" ? { priority: 1 } : { uuid: "charge-coupon-pack", priority: 1 };
+  const couponInfos = PACK_COUPONS.slice(0, couponPack === "2" ? 2 : 3);
+  return { data: { config, option: { title: "充电券礼包", topTip: "恭喜获得充电券礼包", bottomTip: "券已放入您的卡包，充电时自动抵扣", couponInfos } } };
+}
+
+export const chargingReminderHandlers = [
+  gatewayPost("driver-app-gateway/charge/v1/driver/station/reminder", ({ body }) => answerReminder(body)),
+  gatewayPost("driver-app-gateway/charge/v2/driver/coupon/reminder", () => answerCouponPack()),
+];

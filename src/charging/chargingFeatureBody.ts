@@ -3,7 +3,10 @@ import { setHomeEntryPoints } from "../home";
 
 export const chargingFeatureBody: FeatureBody = {
   install: () => {
-    // The reminder's request and pop-ups load with the first reminder, not with the home.
-    setHomeEntryPoints({ showChargingReminder: (trigger, life) => void import("./model/chargeReminderTriggers").then(({ showChargingReminder }) => showChargingReminder(trigger, life)) });
+    // The reminders' requests and pop-ups load with their first use, not with the home.
+    setHomeEntryPoints({
+      showChargingReminder: (trigger, life) => void import("./model/chargeReminderTriggers").then(({ showChargingReminder }) => showChargingReminder(trigger, life)),
+      showChargeCouponReminder: (life) => void import("./model/homeCouponReminder").then(({ showHomeCouponReminder }) => showHomeCouponReminder(life)),
+    });
   },
 };

@@ -15,6 +15,6 @@ export const chargingFeature: FeatureModule = {
     "/charge-station-recommend-dialog": () => import("./page/reminder/ChargeStationRecommendDialog"),
     "/charge-scan-tip-dialog": () => import("./page/reminder/ChargeScanTipDialog"),
   },
-  seams: ["homeEntryPoints.showChargingReminder"],
+  seams: ["homeEntryPoints.showChargingReminder", "homeEntryPoints.showChargeCouponReminder"],
   load: async () => (await import("./chargingFeatureBody")).chargingFeatureBody,
 };

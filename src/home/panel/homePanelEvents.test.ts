@@ -154,6 +154,19 @@ describe("the panel's other events", () => {
     expect(removed).toHaveBeenCalledTimes(1);
   });
 
+  it("asks for the charging coupon pop-up once at its start, for as long as it lasts", () => {
+    model.dispose();
+    const asked = vi.fn<HomeEntryPoints["showChargeCouponReminder"]>();
+    setHomeEntryPoints({ showChargeCouponReminder: asked });
+    const panel = new HomePanelViewModel();
+    panel.start();
+    panel.start();
+    const life = asked.mock.calls[0]?.[0];
+    expect([asked.mock.calls.length, life?.aborted]).toEqual([1, false]);
+    panel.dispose();
+    expect(life?.aborted).toBe(true);
+  });
+
   it("reports the app's start on the first connected state only", () => {
     const report = vi.fn<() => void>();
     const onState = firstConnectReporter(report);

@@ -19,8 +19,9 @@ export function noticeOf(args: AppEventArgs): OrderNoticeMessage | null {
  * removes exactly these handlers, never another listener of the same names.
  */
 export function bindHomePanelEvents(onConnectState: (state: unknown) => void): () => void {
-  // A charging reminder that answers after the panel went must not show on whatever came next.
+  // A charging reminder or coupon pop-up that answers after the panel went must not show on whatever came next.
   const life = new OwnerLife();
+  homeEntryPoints().showChargeCouponReminder(life.signal);
   const removers = [
     addAppEventListener("7001", (args) => onDriverTaskPush(noticeOf(args))),
     addAppEventListener("2024", (args) => onOrderCancelBroadcast(noticeOf(args))),

@@ -25,6 +25,8 @@ export interface HomeEntryPoints {
    * dialog itself, unless the panel's life (`life`, aborted when the panel's model is disposed) ended before the answer came.
    */
   showChargingReminder: (trigger: "completeService" | "workStatusChanged", life: AbortSignal) => void;
+  /** The home came up: the charging coupon pop-up the server has for the driver, queued unless `life` ended first. */
+  showChargeCouponReminder: (life: AbortSignal) => void;
   /** The app went to the background (show false or missing) or came back (show true): the microphone permission state goes out as a safety event. */
   reportMicrophoneOnForeground: (show: boolean | null) => void;
   /** Every call the driver places or takes goes out as a safety event from now on; answers the remover. */
@@ -46,6 +48,7 @@ const MEMBERS: readonly Member[] = [
   "acceptDriverTask",
   "openTaskDetail",
   "showChargingReminder",
+  "showChargeCouponReminder",
   "reportMicrophoneOnForeground",
   "reportCallStarts",
   "showHotAreaRecommendation",
@@ -72,6 +75,7 @@ const defaults: HomeEntryPoints = {
   acceptDriverTask: notYet("acceptDriverTask"),
   openTaskDetail: notYet("openTaskDetail"),
   showChargingReminder: notYet("showChargingReminder"),
+  showChargeCouponReminder: notYet("showChargeCouponReminder"),
   reportMicrophoneOnForeground: notYet("reportMicrophoneOnForeground"),
   reportCallStarts: () => {
     notYet("reportCallStarts")();
