@@ -1,7 +1,7 @@
 import { Store } from "../../../src/core/store";
 import type { JsonValue } from "../../../src/platform/hostMessages";
 
-/** How "wechat#auth" answers: a code, WeChat's own error codes, no answer, or an answer without its fields. */
+/** How "wechat#auth" answers: a code, WeChat's own error codes, no answer, or an answer whose code is no text. */
 export const WECHAT_AUTH_ANSWERS = ["success", "cancelled -2", "denied -4", "no answer", "unreadable"] as const;
 export type WechatAuthAnswer = (typeof WECHAT_AUTH_ANSWERS)[number];
 
@@ -31,7 +31,7 @@ export const simulatedWechat = {
       case "no answer":
         return null;
       case "unreadable":
-        return { code: "x" };
+        return { code: 5, errorCode: 0 };
     }
   },
   openCustomerService(args: JsonValue): null {
