@@ -11,7 +11,7 @@ import { checkPermissionStatus, isPermissionAllowed, PermissionRationale, reques
 import { Store } from "../../core/store";
 import { CommonConfigStore } from "../../home";
 import { DriverInfoManager, logoutWithLocation } from "../../login";
-import { recentLocationOrNull } from "../../map";
+import { LocationService } from "../../map";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { UniversalRouter } from "../../router/universalRouter";
 import { openWebPage } from "../../router/webPage/openWebPage";
@@ -79,7 +79,8 @@ export const defaultSettingsDeps: SettingsDeps = {
   confirmLogout,
   confirmPushOff,
   logout: () => {
-    const fix = recentLocationOrNull();
+    // Where the shift ended: the last fix the app has, however old; none only without any.
+    const fix = LocationService.instance.currentLatLng();
     return logoutWithLocation(fix && { longitude: fix.longitude, latitude: fix.latitude });
   },
   push: (route, args) => void UniversalRouter.push(route, args ? { arguments: args } : {}).catch(() => undefined),
