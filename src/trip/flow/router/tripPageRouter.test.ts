@@ -99,6 +99,17 @@ describe("TripPageRouter", () => {
     expect(push).toHaveBeenCalledWith("/trip-confirm-cost", expect.objectContaining({ arguments: { orderId: "R1", isSharingCar: false } }));
   });
 
+  it.each([
+    [500, "/order-history-detail", true],
+    [400, "/trip-confirm-cost", true],
+    [5001, "/return-verify", true],
+    [300, null, false],
+  ])("an entry of an order at %i opens %s over the page the driver came from", (status, route, opened) => {
+    expect(modelAt(status).handlers?.pageRouter.openPageForState()).toBe(opened);
+    expect(push.mock.calls.map((call: unknown[]) => call[0])).toEqual(route ? [route] : []);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
   it("a state it cannot place pops the page on the business's account", () => {
     modelAt(-404).handlers?.pageRouter.openPage();
     expect(TripPagePopGate.allowPop).toBe(true);

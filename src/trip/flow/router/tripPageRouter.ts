@@ -71,10 +71,11 @@ export class TripPageRouter extends TripHandler implements TripPageRouterSlot {
     void UniversalRouter.replace("/return-verify", { arguments: returnVerifyArguments(model.holder.detail) });
   }
 
+  /** An entry of an order the trip page does not serve: its status page opens over the page the driver came from. */
   openPageForState(): boolean {
     const type = this.pageType();
     if (type === TripServicePageType.trip) return false;
-    this.openPage();
+    this.openPage({ pushNew: true });
     return type !== TripServicePageType.unknown;
   }
 }
