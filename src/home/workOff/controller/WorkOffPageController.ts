@@ -17,7 +17,7 @@ import type { ActivityBannerComponent } from "../../records/activityBanner";
 import type { HomeGrowthComponents } from "../../records/homeBundles";
 import type { GrowthTaskInstance } from "../../records/growthTask";
 import { reportPendingOrderExposure } from "../pending/pendingOrderExposure";
-import { passengerIdOf, type PendingOrderItem } from "../pending/pendingOrderRecords";
+import { autoReplyPassengersOf, passengerIdOf, type PendingOrderItem } from "../pending/pendingOrderRecords";
 import { adPicturesOf, type AdBannerComponent } from "../records/homeAdRecords";
 import { revenueBoostCardsOf, type LevelNoticeCard } from "../records/levelNoticeCard";
 import { sameRevenueBoostCard, type RevenueBoostComponent } from "../records/revenueBoostRecords";
@@ -190,7 +190,7 @@ export class WorkOffPageController {
     for (const item of items) fillDistance(item);
     const previous = buildPendingOrderCards(this.pendingOrderCards.source);
     this.pendingOrderCards.setSource(component);
-    workOffEntryPoints().setAutoReplyPassengers(items.map((item) => ({ passengerId: passengerIdOf(item), orderId: item.routeId ?? "" })));
+    workOffEntryPoints().setAutoReplyPassengers(autoReplyPassengersOf(items));
     await this.refreshPendingOrderUnreadCounts(items);
     queueMicrotask(() => reportPendingOrderExposure(buildPendingOrderCards(this.pendingOrderCards.source), previous));
   }

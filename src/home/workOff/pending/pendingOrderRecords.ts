@@ -62,6 +62,11 @@ export function passengerIdOf(item: PendingOrderItem): string {
   return item.passengerUuid ?? "";
 }
 
+/** The listed orders' passengers, as the chat's automatic answer takes them. */
+export function autoReplyPassengersOf(items: readonly PendingOrderItem[]): { passengerId: string; orderId: string }[] {
+  return items.map((item) => ({ passengerId: passengerIdOf(item), orderId: item.routeId ?? "" }));
+}
+
 export interface PendingOrderModule {
   readonly title: string | null;
   readonly subTitle: string | null;

@@ -134,6 +134,22 @@ describe("the reward heat layer", () => {
     expect(model.polygonSet()).toHaveLength(7);
   });
 
+  it("shows the labels from zoom 13 on, and has the map redrawn only when a zoom change may cross that", async () => {
+    await showRewardLayerNow();
+    const labels = model.getSnapshot().rewardLabels;
+    const drawn = () => model.markerSet().filter((marker) => labels.includes(marker)).length;
+    expect(drawn()).toBe(7);
+    const stamp = () => model.getSnapshot().lastUpdateMs;
+    const before = stamp();
+    model.onCameraMoveEnd(12.9);
+    expect([drawn(), stamp() > before]).toEqual([0, true]);
+    const zoomedOut = stamp();
+    model.onCameraMoveEnd(12.9);
+    expect(stamp()).toBe(zoomedOut);
+    model.onCameraMoveEnd(13);
+    expect(drawn()).toBe(7);
+  });
+
   it("a failed answer keeps the layer drawn before", async () => {
     await showRewardLayerNow();
     sandboxFences.change({ rewardHeat: "error" });

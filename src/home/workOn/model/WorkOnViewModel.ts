@@ -50,6 +50,8 @@ export const MONITOR_TICKS = 5;
 export const SERVER_CHECK_FIRST_MS = 1000;
 const STATION_SOON_MS = 1000;
 const BETTING_MARQUEE_TYPE = 3;
+/** Reward-area labels are drawn from this zoom on: farther out they would cover the map. */
+const REWARD_LABEL_MIN_ZOOM = 13;
 /** A round the remote configuration gives as 0 or less would query without pause: the built-in one holds then. */
 export function serviceCheckPeriodMs(): number {
   const seconds = RemoteConfig.instance.serviceCheckRoundSeconds;
@@ -184,8 +186,11 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     return this.mapController;
   }
 
+  /** The reward-area labels appear or go as the zoom crosses their threshold. */
   onCameraMoveEnd(zoom: number): void {
+    const before = this.state.zoomLevel;
     this.patch({ zoomLevel: zoom });
+    if (zoom !== before && this.state.rewardLabels.length > 0) this.markUpdated();
   }
 
   get isDisposed(): boolean {
@@ -194,9 +199,10 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
 
   /** Every marker of the map, in drawing order. */
   markerSet(): MapMarker[] {
-    const { tapPins, chargingStationMarkers, queueBubbleMarkers, rewardLabels, fenceTaskMarkers, taskEndMarker, taskBubbleMarker } = this.state;
+    const { tapPins, chargingStationMarkers, queueBubbleMarkers, rewardLabels, fenceTaskMarkers, taskEndMarker, taskBubbleMarker, zoomLevel } = this.state;
     const taskMarkers = [taskEndMarker, taskBubbleMarker].filter((marker): marker is MapMarker => marker !== null);
-    return [...new Set([...tapPins, ...chargingStationMarkers.values(), ...queueBubbleMarkers, ...rewardLabels, ...fenceTaskMarkers, ...taskMarkers])];
+    const labels = zoomLevel >= REWARD_LABEL_MIN_ZOOM ? rewardLabels : [];
+    return [...new Set([...tapPins, ...chargingStationMarkers.values(), ...queueBubbleMarkers, ...labels, ...fenceTaskMarkers, ...taskMarkers])];
   }
 
   polygonSet(): MapPolygon[] {

@@ -11,6 +11,8 @@ import { WorkOnTiming } from "../../goOnline/workOnTiming";
 import { listeningPageHooks } from "../model/listeningPageHooks";
 import { queryPendingOrders } from "../model/workOnRequests";
 import { withUnservedDistances } from "../mapLayers/unservedOrders";
+import { workOffEntryPoints } from "../../workOff/controller/workOffEntryPoints";
+import { autoReplyPassengersOf } from "../../workOff/pending/pendingOrderRecords";
 import { LongConnectionWatch } from "../model/longConnectionWatch";
 import { WorkOnViewModel } from "../model/WorkOnViewModel";
 import { goOffline } from "../offline/goOffline";
@@ -131,7 +133,10 @@ export class WorkOnPageState implements ReadableStore<WorkOnPageSnapshot> {
       return;
     }
     this.model.setBywayCard(null);
-    this.model.setReservationOrders(withUnservedDistances(answer.data ?? []));
+    const orders = answer.data ?? [];
+    this.model.setReservationOrders(withUnservedDistances(orders));
+    // The chat answers the passengers of the listed orders by itself while the driver serves another.
+    workOffEntryPoints().setAutoReplyPassengers(autoReplyPassengersOf(orders));
   }
 
   dispose(): void {

@@ -9,6 +9,7 @@ import { cacheLocationUpdate, LocationService, parseLocationText } from "../../.
 import { unserviceableOrderDistances } from "../mapLayers/unservedOrders";
 import { installFakeHost, removeFakeHost } from "../../../platform/testing/fakeHost";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
+import { resetWorkOffEntryPointsForTests, setWorkOffEntryPoints } from "../../workOff/controller/workOffEntryPoints";
 import { resetListeningPageHooksForTests, setListeningPageHooks } from "../model/listeningPageHooks";
 import { CONFIRM_BAR_SLIDE_MS, VISIBLE_FOLLOW_UP_MS, WorkOnPageState } from "./WorkOnPageState";
 
@@ -94,8 +95,12 @@ describe("the listening page state", () => {
   });
 
   it("toggles the pending orders: a list with distances, then hidden again", async () => {
+    const autoReplies: unknown[] = [];
+    setWorkOffEntryPoints({ setAutoReplyPassengers: (passengers) => void autoReplies.push(passengers.map((passenger) => passenger.orderId)) });
     await page.toggleReservationOrders();
     expect(page.model.getSnapshot().reservationOrders?.map((order) => order.routeId)).toEqual(["sandbox-booked-1", "sandbox-booked-2"]);
+    // The chat's automatic answer follows the listed orders' passengers.
+    expect(autoReplies).toEqual([["sandbox-booked-1", "sandbox-booked-2"]]);
     await page.toggleReservationOrders();
     expect(page.model.getSnapshot().reservationOrders).toBeNull();
     // The second tap only hides them: no request.
@@ -103,6 +108,8 @@ describe("the listening page state", () => {
     sandboxWorkOn.change({ pendingOrders: "empty" });
     await page.toggleReservationOrders();
     expect(page.model.getSnapshot().reservationOrders).toEqual([]);
+    expect(autoReplies.at(-1)).toEqual([]);
+    resetWorkOffEntryPointsForTests();
   });
 
   it("gives the shown orders their distances again when an order was grabbed, from where the car is now", async () => {
