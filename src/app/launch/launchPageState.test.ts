@@ -50,7 +50,7 @@ beforeEach(() => {
   resetAppLifecycleForTests();
   goToLogin = vi.fn<() => void>();
   setLogoutCollaborators({ goToLogin });
-  services = { fetchAd: vi.fn<LaunchPageServices["fetchAd"]>(async () => picture), now: () => NOW, preloadImage: vi.fn(), checkUpgrade: vi.fn(), refreshDriverInfo: vi.fn(), afterSeamsFilled: (_seams, run) => run() };
+  services = { fetchAd: vi.fn<LaunchPageServices["fetchAd"]>(async () => picture), now: () => NOW, preloadImage: vi.fn(), checkUpgrade: vi.fn(), afterSeamsFilled: (_seams, run) => run() };
   void UniversalRouter.push("/", { routerType: UniversalRouterType.flutter });
 });
 
@@ -98,7 +98,7 @@ describe("the launch decision", () => {
     ["a logged-in recruit", { KEY_TOKEN: text("t-1"), driver_status: int(0) }, 0],
     ["an account being cancelled", { KEY_TOKEN: text("t-1"), driver_status: int(11) }, 0],
     ["a working driver without a token", { driver_status: int(1) }, 0],
-  ])("asks the server for the work status and the driver's record once for %s only, without waiting", async (_case, prefs, calls) => {
+  ])("asks the server for the work status once for %s only, without waiting", async (_case, prefs, calls) => {
     // The sync never answers: the launch must not wait for it.
     const sync = vi.fn(() => new Promise<void>(() => undefined));
     setLaunchWorkStatusSync(sync);
@@ -106,7 +106,6 @@ describe("the launch decision", () => {
     page.start();
     page.start();
     expect(sync).toHaveBeenCalledTimes(calls);
-    expect(services.refreshDriverInfo).toHaveBeenCalledTimes(calls);
     if (calls === 1) expect(opened()).toEqual([["/home", { fromLogin: false, useRoot: true }]]);
   });
 

@@ -28,8 +28,6 @@ export interface LaunchPageServices {
   preloadImage: (url: string) => void;
   /** The silent upgrade check; its code loads only now, after the launch page's first frame. */
   checkUpgrade: () => void;
-  /** A logged-in driver's record asked for again (and the login's listeners told), not awaited; its code loads only now. */
-  refreshDriverInfo: () => void;
   /**
    * Runs what needs these seams (the work-status sync, the login) once the bodies that fill them
    * are in: at once when they are, else once they have loaded, which starts now.
@@ -44,7 +42,6 @@ const defaultServices: LaunchPageServices = {
     new Image().src = url;
   },
   checkUpgrade: () => void checkUpgradeSilently(),
-  refreshDriverInfo: () => void import("../../login").then(({ refreshDriverBasicInfo }) => refreshDriverBasicInfo()).catch(() => undefined),
   afterSeamsFilled,
 };
 
@@ -117,12 +114,8 @@ export class LaunchPageState {
   private decide(): void {
     const token = readPreference(Prefs.token) ?? "";
     const driverStatus = storedDriverStatus();
-    // A logged-in working driver: the home opens with the server's work status when it has answered,
-    // and the driver's record is fresh for the listeners of a login (the chat, the push, the track).
-    if (token !== "" && !checkStoredDriverStatus(driverStatus)) {
-      this.services.afterSeamsFilled(["launchWorkStatusSync"], startLaunchWorkStatusSync);
-      this.services.refreshDriverInfo();
-    }
+    // A logged-in working driver: the home opens with the server's work status when it has answered.
+    if (token !== "" && !checkStoredDriverStatus(driverStatus)) this.services.afterSeamsFilled(["launchWorkStatusSync"], startLaunchWorkStatusSync);
     const decision = decideLaunchRoute({
       token,
       driverStatus,
