@@ -2,7 +2,8 @@ import type { ReadableStore } from "../../src/core/store";
 import { TripViewModelHolder } from "../../src/trip/flow/viewModel/tripViewModelHolder";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { CANCELED_MAIN_STATUS, sandboxTripServer } from "../gateway/trip/tripServer";
-import { PASSENGER_REPORTS, sandboxTripPageServer, type PassengerReport } from "./tripPageHandlers";
+import { PanelChoice } from "../host/panels/PanelChoice";
+import { PASSENGER_REPORTS, sandboxTripPageServer } from "./tripPageHandlers";
 
 const pageServerState: ReadableStore<number> = { subscribe: sandboxTripPageServer.subscribe, getSnapshot: sandboxTripPageServer.version };
 
@@ -33,16 +34,7 @@ export function TripPagePanel({ status }: { status: number }) {
           <input type="checkbox" checked={settings.platformCallFails} onChange={(event) => sandboxTripPageServer.failPlatformCall(event.target.checked)} /> platform call fails
         </label>{" "}
         <span data-testid="platform-calls">platform calls: {settings.platformCalls.join(", ") || "none"}</span>{" "}
-        <label>
-          passenger&apos;s reported position{" "}
-          <select value={settings.passengerReport} onChange={(event) => sandboxTripPageServer.setPassengerReport(event.target.value as PassengerReport)}>
-            {PASSENGER_REPORTS.map((report) => (
-              <option key={report} value={report}>
-                {report}
-              </option>
-            ))}
-          </select>
-        </label>{" "}
+        <PanelChoice label="passenger's reported position" value={settings.passengerReport} options={PASSENGER_REPORTS} onChange={(report) => sandboxTripPageServer.setPassengerReport(report)} />
         <span data-testid="passenger-asks">passenger position asks: {settings.passengerAsks}</span>{" "}
         <button type="button" onClick={() => sandboxTripPageServer.failRouteTips(1)}>
           route tips fail once
