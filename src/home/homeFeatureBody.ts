@@ -1,5 +1,5 @@
 import type { FeatureBody } from "../app/features/featureModule";
-import { setLaunchWorkStatusSync } from "../app/launch/launchWorkStatusSync";
+import { setLaunchRefresh } from "../app/launch/launchRefreshes";
 import { setLogoutCollaborators } from "../core/http";
 import { setCarManagerSwitchGate } from "../core/trackReport";
 import { DriverInfoManager, setLoginWorkStatusReset } from "../login";
@@ -36,7 +36,7 @@ function carManagerOn(): boolean {
 function installHome(): void {
   setPopupOnlineCheck(() => WorkStatusStore.instance.isOnline);
   setLoginWorkStatusReset(resetWorkStatusForLogin);
-  setLaunchWorkStatusSync(syncWorkStatusFromServer);
+  setLaunchRefresh("launchWorkStatusSync", syncWorkStatusFromServer);
   setLogoutCollaborators({ dropCommonConfig: () => CommonConfigStore.dropHeld() });
   setCarManagerSwitchReader(carManagerOn);
   setMeritLinkSource(commonConfigMeritSource);

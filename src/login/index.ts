@@ -50,7 +50,7 @@ export const loginFeature: FeatureModule = {
   },
   startupSlots: ["OneKeyLoginStartupTask"],
   appEvents: ["kickout"],
-  seams: ["logoutCollaborators.goToLogin", "deepLinkEntryPoints.logout"],
+  seams: ["logoutCollaborators.goToLogin", "deepLinkEntryPoints.logout", "launchDriverRecordRefresh"],
   // The phone change's identity check, and the one-key login's reset of the work status.
   pageSeams: ["phoneChangeFaceVerify", "loginWorkStatusReset"],
   load: async () => (await import("./loginFeatureBody")).loginFeatureBody,

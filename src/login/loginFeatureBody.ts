@@ -1,6 +1,8 @@
 import type { FeatureBody } from "../app/features/featureModule";
+import { setLaunchRefresh } from "../app/launch/launchRefreshes";
 import { setLogoutCollaborators } from "../core/http";
 import { DeepLinkHandler } from "./deepLink/deepLinkHandler";
+import { refreshDriverBasicInfo } from "./driverInfo/driverInfoManager";
 import { goToLogin } from "./state/goToLogin";
 import { LoginModule } from "./state/loginModule";
 
@@ -15,5 +17,8 @@ export const loginFeatureBody: FeatureBody = {
   deepLinks: { logout: async (phone) => (await import("./state/logout")).logout(phone) },
   appEvents: [{ name: "kickout", listener: () => void import("./state/logout").then(({ onKickout }) => onKickout()) }],
   businessModules: () => [new DeepLinkHandler(), new LoginModule()],
-  install: () => setLogoutCollaborators({ goToLogin }),
+  install: () => {
+    setLogoutCollaborators({ goToLogin });
+    setLaunchRefresh("launchDriverRecordRefresh", refreshDriverBasicInfo);
+  },
 };

@@ -9,7 +9,7 @@ import { UniversalRouterType } from "../../router/universalRouterType";
 import { EnvironmentHolder } from "../environment/environmentHolder";
 import type { OpenScreenAdPicture } from "./ad/openScreenAd";
 import { launchMetrics, resetLaunchMetricsForTests } from "./launchMetrics";
-import { resetLaunchWorkStatusSyncForTests, setLaunchWorkStatusSync } from "./launchWorkStatusSync";
+import { resetLaunchRefreshesForTests, setLaunchRefresh } from "./launchRefreshes";
 import { resetLaunchPageLeftForTests, whenLaunchPageLeft } from "./launchPageLeft";
 import { LaunchPageState, type LaunchPageServices } from "./launchPageState";
 import { resetPendingAdJumpForTests } from "./pendingAdJump";
@@ -55,7 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetLaunchWorkStatusSyncForTests();
+  resetLaunchRefreshesForTests();
   resetLogoutCollaboratorsForTests();
   EnvironmentHolder.resetForTests();
   PreferenceStore.resetForTests();
@@ -98,14 +98,17 @@ describe("the launch decision", () => {
     ["a logged-in recruit", { KEY_TOKEN: text("t-1"), driver_status: int(0) }, 0],
     ["an account being cancelled", { KEY_TOKEN: text("t-1"), driver_status: int(11) }, 0],
     ["a working driver without a token", { driver_status: int(1) }, 0],
-  ])("asks the server for the work status once for %s only, without waiting", async (_case, prefs, calls) => {
-    // The sync never answers: the launch must not wait for it.
+  ])("asks the server for the work status and the driver's record once for %s only, without waiting", async (_case, prefs, calls) => {
+    // Neither answers: the launch must not wait for them.
     const sync = vi.fn(() => new Promise<void>(() => undefined));
-    setLaunchWorkStatusSync(sync);
+    const record = vi.fn(() => new Promise<void>(() => undefined));
+    setLaunchRefresh("launchWorkStatusSync", sync);
+    setLaunchRefresh("launchDriverRecordRefresh", record);
     const page = await launchWith(prefs);
     page.start();
     page.start();
     expect(sync).toHaveBeenCalledTimes(calls);
+    expect(record).toHaveBeenCalledTimes(calls);
     if (calls === 1) expect(opened()).toEqual([["/home", { fromLogin: false, useRoot: true }]]);
   });
 
@@ -120,10 +123,10 @@ describe("the launch decision", () => {
     const waits: { seams: readonly string[]; run: () => void }[] = [];
     services = { ...services, afterSeamsFilled: (seams, run) => void waits.push({ seams, run }) };
     const sync = vi.fn(async () => undefined);
-    setLaunchWorkStatusSync(sync);
+    setLaunchRefresh("launchWorkStatusSync", sync);
     const page = await launchWith({ KEY_TOKEN: text("t-1"), driver_status: int(2) });
     page.start();
-    expect(waits.map((wait) => wait.seams)).toEqual([["launchWorkStatusSync"], ["logoutCollaborators.goToLogin"]]);
+    expect(waits.map((wait) => wait.seams)).toEqual([["launchWorkStatusSync"], ["launchDriverRecordRefresh"], ["logoutCollaborators.goToLogin"]]);
     expect(sync).not.toHaveBeenCalled();
     expect(opened()).toEqual([]);
     for (const wait of waits) wait.run();

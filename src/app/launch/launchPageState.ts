@@ -11,7 +11,7 @@ import { shouldShowLaunchAd, toLaunchAdDisplay, type LaunchAdDisplay } from "./a
 import type { OpenScreenAdPicture } from "./ad/openScreenAd";
 import { checkStoredDriverStatus, decideLaunchRoute, storedDriverStatus } from "./launchDecision";
 import { launchMetrics } from "./launchMetrics";
-import { startLaunchWorkStatusSync } from "./launchWorkStatusSync";
+import { LAUNCH_REFRESHES, startLaunchRefresh } from "./launchRefreshes";
 import { reportLaunchPageLeft } from "./launchPageLeft";
 import { openLaunchTarget } from "./openLaunchTarget";
 import { setPendingAdJumpUrl, watchNextPageForAdJump } from "./pendingAdJump";
@@ -114,8 +114,11 @@ export class LaunchPageState {
   private decide(): void {
     const token = readPreference(Prefs.token) ?? "";
     const driverStatus = storedDriverStatus();
-    // A logged-in working driver: the home opens with the server's work status when it has answered.
-    if (token !== "" && !checkStoredDriverStatus(driverStatus)) this.services.afterSeamsFilled(["launchWorkStatusSync"], startLaunchWorkStatusSync);
+    // A logged-in working driver: the home opens with the server's work status when it has answered,
+    // and the driver's record is asked for again.
+    if (token !== "" && !checkStoredDriverStatus(driverStatus)) {
+      for (const refresh of LAUNCH_REFRESHES) this.services.afterSeamsFilled([refresh], () => startLaunchRefresh(refresh));
+    }
     const decision = decideLaunchRoute({
       token,
       driverStatus,
