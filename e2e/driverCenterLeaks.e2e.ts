@@ -16,8 +16,19 @@ afterEach(async () => {
 });
 
 const centre = (page: Page) => pageOfRoute(page, "/driver-center");
-/** Waits on every frame until `name` is the top route. */
+/*
+ * These waits look on every frame. A locator's own wait retries at growing intervals and would
+ * see a page that settled at 400 ms only at about 750 ms, which over fifty rounds costs most of a
+ * minute.
+ */
+/** Waits until `name` is the top route. */
 const untilTop = (page: Page, name: string) => page.waitForFunction((wanted) => window.vexoSandbox?.router.topRoute()?.name === wanted, name, WAIT);
+/** Waits until the page of `route` has finished opening, so a tap meets it where it stays. */
+const untilOpened = (page: Page, route: string) =>
+  page.waitForFunction((wanted) => document.querySelector(`section.vexo-page[data-route="${wanted}"]`)?.getAttribute("data-phase") === "idle", route, WAIT);
+/** Waits until no page of `route` is in the DOM any more, its closing included. */
+const untilGone = (page: Page, route: string) =>
+  page.waitForFunction((wanted) => document.querySelector(`section.vexo-page[data-route="${wanted}"]`) === null, route, WAIT);
 
 describe("the driver centre's registrations", () => {
   it("brings the leak readout back after fifty rounds of mine, driver centre and personal information", { timeout: ROUNDS_TIMEOUT_MS }, async () => {
@@ -31,6 +42,7 @@ describe("the driver centre's registrations", () => {
     const round = async () => {
       await pageOfRoute(page, "/mine").getByTestId("mine-home-pill").click();
       await centre(page).getByTestId("driver-name").waitFor(WAIT);
+      await untilOpened(page, "/driver-center");
       await centre(page).getByRole("button", { name: "编辑资料" }).click();
       // The personal information page opens in the app once it is built; until then the host draws it.
       const info = page.locator('[data-testid="native-page"][data-route="/driver-info"], section.vexo-page[data-route="/driver-info"]');
@@ -41,11 +53,11 @@ describe("the driver centre's registrations", () => {
       await page.evaluate(() => void window.vexoSandbox?.router.pop());
       await untilTop(page, "/mine");
       // The next round's page must not meet this one still leaving.
-      await centre(page).waitFor({ state: "detached", ...WAIT });
+      await untilGone(page, "/driver-center");
     };
     await round();
     // The popped page lets go of its registrations when it leaves the DOM, after the top route changed.
-    await centre(page).waitFor({ state: "detached", ...WAIT });
+    await untilGone(page, "/driver-center");
     const before = await page.evaluate(() => window.vexoSandbox?.leaks());
     for (let count = 1; count <= 50; count++) await round();
     await expect.poll(() => page.evaluate(() => window.vexoSandbox?.leaks()), WAIT).toEqual(before);
