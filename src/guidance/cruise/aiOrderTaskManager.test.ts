@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession } from "../../core/async";
 import { addAppEventListener, appEventListenerCounts, resetAppEventBusForTests, sendAppEvent, type AppEventArgs } from "../../core/events";
 import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import { Prefs, PreferenceStore, readPreference, writePreference } from "../../core/preferences";
@@ -304,6 +305,16 @@ describe("the manager on the listening home", () => {
       expect(manager.pendingTask).not.toBeNull();
     });
 
+    it("after going offline, and with the home gone, still forgets the pending task and offers nothing", () => {
+      offerInBackground({ countDown: 15 });
+      home.online = false;
+      sendAppEvent("workStatusChanged");
+      manager.detachFromHome();
+      sendAppEvent("onForegroundEvent", { args: { show: true } });
+      expect(manager.pendingTask).toBeNull();
+      expect(services.openCard).not.toHaveBeenCalled();
+    });
+
     it("offers nothing to a driver serving an order", () => {
       offerInBackground();
       home.ongoing = true;
@@ -328,7 +339,7 @@ describe("the manager on the listening home", () => {
     expect(storedTask()).not.toBeNull();
   });
 
-  it("leaves no listener behind after 20 online and offline cycles, and never doubles them", () => {
+  it("leaves no home listener behind after 20 online and offline cycles, never doubles them, and keeps one foreground listener until the session ends", () => {
     const before = appEventListenerCounts();
     for (let cycle = 0; cycle < 20; cycle++) {
       home.online = true;
@@ -340,7 +351,10 @@ describe("the manager on the listening home", () => {
         sendAppEvent("workStatusChanged");
       } else detach();
     }
-    for (const name of ["willJumpToTripNavigation", "workStatusChanged", "onForegroundEvent"]) expect(appEventListenerCounts()[name] ?? 0).toBe(before[name] ?? 0);
+    for (const name of ["willJumpToTripNavigation", "workStatusChanged"]) expect(appEventListenerCounts()[name] ?? 0).toBe(before[name] ?? 0);
+    expect(appEventListenerCounts().onForegroundEvent).toBe((before.onForegroundEvent ?? 0) + 1);
+    endDriverSession("退出登录");
+    expect(appEventListenerCounts().onForegroundEvent ?? 0).toBe(before.onForegroundEvent ?? 0);
   });
 
   describe("when an order comes", () => {

@@ -1,4 +1,4 @@
-import { OwnerLife } from "../../core/async";
+import { driverSessionLife, OwnerLife } from "../../core/async";
 import { addAppEventListener, sendAppEvent, type AppEventArgs } from "../../core/events";
 import { debugLog, logHome } from "../../core/log";
 import { Prefs, writePreference } from "../../core/preferences";
@@ -35,6 +35,7 @@ export class AiOrderTaskManager implements InvitationControl {
 
   static resetForTests(services?: Partial<CruiseTaskServices>): AiOrderTaskManager {
     AiOrderTaskManager.held?.detachFromHome();
+    AiOrderTaskManager.held?.foregroundLife?.end("reset");
     AiOrderTaskManager.held?.clearTimers();
     AiOrderTaskManager.held = new AiOrderTaskManager({ ...cruiseTaskServices, ...services });
     return AiOrderTaskManager.held;
@@ -47,8 +48,13 @@ export class AiOrderTaskManager implements InvitationControl {
   currentTask: DispatchTask | null = null;
   private stopInvitationTimer: (() => void) | null = null;
   private stopBettingTimer: (() => void) | null = null;
-  /** The listening home's attachment: its three listeners and the delayed resume end with it. */
+  /** The listening home's attachment: its two listeners and the delayed resume end with it. */
   private homeLife: OwnerLife | null = null;
+  /**
+   * The foreground listener outlives the home's attachment and going offline: a task kept while
+   * in the background must still be dropped on the return. It ends with the driver's session.
+   */
+  private foregroundLife: OwnerLife | null = null;
   private home: CruiseHomeContext | null = null;
 
   private constructor(private readonly services: CruiseTaskServices = cruiseTaskServices) {}
@@ -173,7 +179,8 @@ export class AiOrderTaskManager implements InvitationControl {
 
   /**
    * The listening home is up: resume the stored task, restore the promise and follow the app's
-   * events, only while online and once however often the home attaches. The remover detaches.
+   * events, only while online and once however often the home attaches. The remover detaches the
+   * home's listeners; the foreground one stays for the driver's session.
    */
   attachToHome(home: CruiseHomeContext): () => void {
     if (!home.isOnline()) return () => undefined;
@@ -185,8 +192,16 @@ export class AiOrderTaskManager implements InvitationControl {
     this.restoreBettingArrival();
     life.bind(() => addAppEventListener("willJumpToTripNavigation", (payload) => this.onTripNavigationStart(payload)));
     life.bind(() => addAppEventListener("workStatusChanged", (payload) => this.onWorkStatusChanged(payload)));
-    life.bind(() => addAppEventListener("onForegroundEvent", (payload) => this.onForeground(payload)));
+    this.followForeground();
     return () => this.detachFromHome();
+  }
+
+  /** Follows the app's return to the foreground once per driver's session, however often the home attaches. */
+  private followForeground(): void {
+    if (this.foregroundLife && !this.foregroundLife.ended) return;
+    const life = driverSessionLife().child();
+    this.foregroundLife = life;
+    life.bind(() => addAppEventListener("onForegroundEvent", (payload) => this.onForeground(payload)));
   }
 
   detachFromHome(): void {
@@ -240,7 +255,7 @@ export class AiOrderTaskManager implements InvitationControl {
     if (inWindow && (this.home?.isOnline() ?? false) && !this.isServing()) this.offerTask(DispatchTask.copy(pending));
   }
 
-  /** Leaving online ends everything, and the home's listeners go with it. */
+  /** Leaving online ends everything, and the home's listeners go with it; the foreground listener stays. */
   onWorkStatusChanged(_payload: AppEventArgs): void {
     if (this.home?.isOnline() ?? false) return;
     this.clear();

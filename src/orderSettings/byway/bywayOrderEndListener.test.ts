@@ -52,7 +52,10 @@ describe("the end of a by-way order", () => {
 
   it.each([
     ["by-way listening still on", () => (settings = settingsWith(1)), []],
-    ["the settings not to be had", () => (settings = ApiResponse.failure(500, "busy")), [{ goHomeStatus: false }]],
+    ["a record without the by-way switch", () => (settings = new ApiResponse(0, "", OrderSettingModel.fromJson({}), true)), [{ goHomeStatus: false }]],
+    ["an answer that carries no record", () => (settings = new ApiResponse<OrderSettingModel>(0, "", null, true)), [{ goHomeStatus: false }]],
+    ["a failed query", () => (settings = ApiResponse.failure(500, "busy")), []],
+    ["a failed query that still carries a record with the switch off", () => (settings = ApiResponse.failure(500, "busy", OrderSettingModel.fromJson({ byWayOn: 0 }))), []],
   ])("with %s", async (_case, arrange, expected) => {
     arrange();
     const listener = createBywayOrderEndListener();

@@ -146,17 +146,32 @@ describe("a tap on the heat forecast map", () => {
     expect(model.cellTip).toMatchObject({ secondLabel: "预估缺车数", firstValue: 8, secondValue: 5 });
   });
 
-  it("outside every cell shows the place card with the address as text", async () => {
+  it("outside every cell shows the place card with the address as text, reported with the layer's code", async () => {
     await opened();
+    tracked.length = 0;
     await model.onMapTap(new LatLng(39, 116));
     expect([model.cardState, model.place?.addressTitle, model.place?.address, model.place?.lat]).toEqual([1, "成府路", "成府路", 39]);
+    expect(tracked.slice(0, 2)).toEqual([
+      { event: "B_HeatMapCardExposure", properties: { driver_merit_grade: null, ext0: "1", ext1: "供需热力预测" } },
+      { event: "B_GeocodeSearch", properties: { ext0: "热力预测" } },
+    ]);
   });
 
-  it("inside a cell before any grid came shows the place card", async () => {
+  it("inside a cell before any grid came shows the place card, reported without a layer", async () => {
     await opened(null);
     await model.onMapTap(new LatLng(40.5, 116.5));
     expect(model.cardState).toBe(1);
-    expect(events()).toEqual(["B_GeocodeSearch"]);
+    expect(tracked).toEqual([
+      { event: "B_HeatMapCardExposure", properties: { driver_merit_grade: null, ext0: null, ext1: "供需热力预测" } },
+      { event: "B_GeocodeSearch", properties: { ext0: "热力预测" } },
+    ]);
+  });
+
+  it("without a grid, a place that cannot be looked up reports no card and leaves the page as it was", async () => {
+    geocoded = () => null;
+    await opened(null);
+    await model.onMapTap(new LatLng(40.5, 116.5));
+    expect([model.cardState, events()]).toEqual([0, ["B_GeocodeSearch"]]);
   });
 
   it("keeps the state when the place cannot be looked up, and still reports the search", async () => {

@@ -205,22 +205,20 @@ export class HeatForecastViewModel extends LocationPermissionMixin {
     this.markers.clear();
     const pin = new MapMarker({ icon: PIN, position: location, anchor: [0.5, 1], alpha: 1 });
     this.markers.set(pin.id, pin);
-    if (this.heatData) {
-      const cell = this.cellAt(location);
-      const ext0 = this.mapType === null ? null : trackingCode(this.mapType);
-      if (cell) {
-        trackEvent("B_HeatMapGesture", { driver_merit_grade: meritGrade(), ext0, ext1: HEAT_FORECAST_TITLE, ext2: "点击" });
-        this.cardState = 2;
-        const cellCentre = centreOf(cell);
-        // Measured only from a position the driver was at: the default centre would make one up.
-        const knowsCentre = this.located || this.device.lastFix() !== null;
-        const distance = cellCentre && knowsCentre ? distanceMeters(this.centre.latitude, this.centre.longitude, cellCentre.latitude, cellCentre.longitude) : null;
-        this.cellTip = heatCellTipOf(cell, { title: result.address, distance, latitude: location.latitude, longitude: location.longitude }, this.mapType ?? SupplyDemandMapType.preOrderCount);
-      }
-      this.refresh();
-      trackEvent("B_HeatMapCardExposure", { driver_merit_grade: meritGrade(), ext0, ext1: HEAT_FORECAST_TITLE });
+    const ext0 = this.mapType === null ? null : trackingCode(this.mapType);
+    const cell = this.heatData ? this.cellAt(location) : null;
+    if (cell) {
+      trackEvent("B_HeatMapGesture", { driver_merit_grade: meritGrade(), ext0, ext1: HEAT_FORECAST_TITLE, ext2: "点击" });
+      this.cardState = 2;
+      const cellCentre = centreOf(cell);
+      // Measured only from a position the driver was at: the default centre would make one up.
+      const knowsCentre = this.located || this.device.lastFix() !== null;
+      const distance = cellCentre && knowsCentre ? distanceMeters(this.centre.latitude, this.centre.longitude, cellCentre.latitude, cellCentre.longitude) : null;
+      this.cellTip = heatCellTipOf(cell, { title: result.address, distance, latitude: location.latitude, longitude: location.longitude }, this.mapType ?? SupplyDemandMapType.preOrderCount);
     }
     this.refresh();
+    // A card, of the place or of its cell, shows after every tap that found a place, with heat data or without.
+    trackEvent("B_HeatMapCardExposure", { driver_merit_grade: meritGrade(), ext0, ext1: HEAT_FORECAST_TITLE });
   }
 
   override dispose(): void {

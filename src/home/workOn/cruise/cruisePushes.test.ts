@@ -1,5 +1,6 @@
 import type * as GuidanceDoor from "../../../guidance";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession } from "../../../core/async";
 import { appEventListenerCounts, resetAppEventBusForTests } from "../../../core/events";
 import { Prefs, PreferenceStore, readPreference, writePreference } from "../../../core/preferences";
 import { attachSmartCruiseToHome, loadDispatchTaskReader, type DispatchTask, type TaskReminder } from "../../../guidance";
@@ -181,7 +182,7 @@ describe("a cruise compensation push (7108)", () => {
 });
 
 describe("the listening page's attachment of the smart cruise", () => {
-  it("leaves the manager's foreground listener at its baseline after 20 online and offline cycles", async () => {
+  it("keeps one foreground listener of the manager through 20 online and offline cycles, until the driver's session ends", async () => {
     const baseline = appEventListenerCounts().onForegroundEvent ?? 0;
     for (let cycle = 0; cycle < 20; cycle++) {
       WorkStatusStore.instance.setWorkStatus(OnlineState.online);
@@ -191,6 +192,9 @@ describe("the listening page's attachment of the smart cruise", () => {
       WorkStatusStore.instance.setWorkStatus(OnlineState.offline);
       detach();
     }
+    // A task kept while in the background must still be dropped on the return, offline or not.
+    expect(appEventListenerCounts().onForegroundEvent).toBe(baseline + 1);
+    endDriverSession("退出登录");
     expect(appEventListenerCounts().onForegroundEvent ?? 0).toBe(baseline);
   });
 });

@@ -1,7 +1,9 @@
 import type { AppEventArgs } from "../../../core/events";
 import { logHome } from "../../../core/log";
 import { AudioReportEvent, SpeechCode, speakText, speakTripVoice } from "../../../media";
+import { HOME_ROUTE } from "../../../router/homePopGuard";
 import { track } from "../../../router/popup/actions/popupTracking";
+import { isTopRoute } from "../../../router/universalRouter";
 import { showToast } from "../../../ui/toast/showToast";
 import { homeEntryPoints } from "../../shell/homeEntryPoints";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
@@ -77,6 +79,8 @@ export function handleWorkOnEvent(model: WorkOnPushTarget, payload: AppEventArgs
 function showOutFenceGuidance(notice: Record<string, unknown>): void {
   if (!WorkStatusStore.instance.isOnline) return logHome("未上线不处理");
   if (homeEntryPoints().hasOngoingOrder()) return logHome("正在服务中");
+  // Over another page, or over a sheet on the home, the driver is busy with something else.
+  if (!isTopRoute(HOME_ROUTE)) return logHome("当前页面不是首页");
   listeningPageHooks().showOutFenceGuidance(notice);
 }
 
