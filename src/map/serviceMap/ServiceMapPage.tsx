@@ -79,7 +79,7 @@ export default function ServiceMapPage({ args }: WholeMapArgs) {
             </button>
           </div>
           {kind === ServiceMapCardKind.picker && <DestinationSearchCard kinds={model.pointKinds} onChoose={(index) => model.selectPoiType(index)} onPicked={(destination) => model.showPickedDestination(destination)} />}
-          {(kind === ServiceMapCardKind.tappedAddress || kind === ServiceMapCardKind.address) && <PlaceCard address={model.selectedAddress ?? EMPTY_ADDRESS} onClose={() => model.closeCard()} />}
+          {(kind === ServiceMapCardKind.chosenAddress || kind === ServiceMapCardKind.address) && <PlaceCard address={model.selectedAddress ?? EMPTY_ADDRESS} onClose={() => model.closeCard()} />}
           {kind === ServiceMapCardKind.servicePoint && <ServiceMapPoiCard poi={model.selectedServicePoint ?? EMPTY_POI_INFO} onClose={() => model.closeCard()} />}
           {kind === ServiceMapCardKind.chargingStation && model.selectedStation && <ChargingStationMapCard station={model.selectedStation} viewScene="4" onClose={() => model.closeCard()} />}
         </div>

@@ -7,6 +7,7 @@ import { readChargingStations, type ChargingStation } from "../charging/charging
 import { parseLocationText } from "../location/parseLocationResult";
 import { RegeoResult } from "../location/regeoResult";
 import type { CameraUpdate } from "../view/cameraUpdate";
+import { MapAddressModel } from "../location/mapAddressModel";
 import { LatLng } from "../view/latLng";
 import type { MapController } from "../view/mapController";
 import type { FenceAreaTag } from "./fenceAreaTag";
@@ -221,6 +222,14 @@ describe("the marker selection walk", () => {
     model.closeCard();
     expect([model.cardKind, model.selectedMarkerId, model.pointKinds.selectedIndex, model.markers.size]).toEqual([0, "", 2, 3]);
     expect(icons(model)).toEqual(Array(3).fill(`${IMAGES}ic_marker_service_station_unselect.png`));
+  });
+  it("shows a destination picked in the search as a chosen address; closing it takes the kind's markers away", async () => {
+    const { model } = await startedModel(2);
+    expect(model.markers.size).toBe(3);
+    model.showPickedDestination(MapAddressModel.fromJson({ addressTitle: "五道口", lat: 39.99, lng: 116.33 }));
+    expect([model.cardKind, model.selectedAddress?.addressTitle]).toEqual([1, "五道口"]);
+    model.closeCard();
+    expect([model.cardKind, model.markers.size, model.selectedMarkerId]).toEqual([0, 0, ""]);
   });
 });
 

@@ -30,7 +30,7 @@ import type { PoiInfo } from "./poiInfo";
 import { requestDriverStations, requestNavigationPois, requestPoiTypes } from "./serviceMapRequests";
 
 /** The bottom card shown: the kind picker, an address (tapped on the map, or a place), a driver station, a charging station. */
-export const ServiceMapCardKind = { picker: 0, tappedAddress: 1, address: 2, servicePoint: 3, chargingStation: 4 } as const;
+export const ServiceMapCardKind = { picker: 0, chosenAddress: 1, address: 2, servicePoint: 3, chargingStation: 4 } as const;
 export type ServiceMapCardKindCode = (typeof ServiceMapCardKind)[keyof typeof ServiceMapCardKind];
 
 /** The place behind a marker, by where it came from. */
@@ -298,7 +298,7 @@ export class ServiceMapModel extends LocationPermissionMixin {
       this.pointKinds.clearSelection();
       const address = MapAddressModel.fromRegeo(result);
       const metres = Math.trunc(distanceBetween(this.centre.longitude, this.centre.latitude, address.lng, address.lat));
-      this.showCard(ServiceMapCardKind.tappedAddress, { address: new MapAddressModel({ ...address, distance: metres }) });
+      this.showCard(ServiceMapCardKind.chosenAddress, { address: new MapAddressModel({ ...address, distance: metres }) });
       this.clearAddressSelection();
       const pin = new MapMarker({ icon: assetIcon(PIN_ASSET), position: point, clickable: false });
       this.markers.set(pin.id, pin);
@@ -306,9 +306,12 @@ export class ServiceMapModel extends LocationPermissionMixin {
     }, () => undefined);
   }
 
-  /** Closing a card brings back the kind picker: a tapped address takes its pin with it, a place loses its highlight. */
+  /**
+   * Closing a card brings back the kind picker: an address the driver tapped or picked takes the
+   * markers and its pin with it, a place loses its highlight.
+   */
   closeCard(): void {
-    if (this.cardKind === ServiceMapCardKind.tappedAddress) this.clearAddressSelection();
+    if (this.cardKind === ServiceMapCardKind.chosenAddress) this.clearAddressSelection();
     else this.clearPointSelection();
     this.cardKind = ServiceMapCardKind.picker;
     this.redraw();
@@ -328,9 +331,9 @@ export class ServiceMapModel extends LocationPermissionMixin {
     this.life.timeout(() => this.redraw(), RECENTRE_REFRESH_DELAY_MS);
   }
 
-  /** A destination picked on the address page shows in the place card. */
+  /** A destination picked on the address page shows in the place card, as an address the driver chose. */
   showPickedDestination(destination: MapAddressModel): void {
-    this.showCard(ServiceMapCardKind.address, { address: destination });
+    this.showCard(ServiceMapCardKind.chosenAddress, { address: destination });
     this.redraw();
   }
 
