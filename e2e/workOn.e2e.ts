@@ -53,10 +53,13 @@ describe("the listening page", () => {
 
     // "抢单大厅" shows the booked orders and hides them again.
     await online(page).getByRole("button", { name: "抢单大厅" }).click();
-    await expect.poll(() => online(page).getByTestId("pending-order").count(), WAIT).toBe(2);
+    const orders = online(page).getByTestId("pending-orders").getByTestId("pending-order-card");
+    await expect.poll(() => orders.count(), WAIT).toBe(2);
     // The airport pickup being reassigned has every action, in order, its departure today and its fare in two decimals.
-    const airport = online(page).getByTestId("pending-order").nth(1);
-    expect(await airport.locator("span").allTextContents()).toEqual(["今天 08:05", "88.30元", "取消", "取消改派", "电话", "消息"]);
+    const airport = orders.nth(1);
+    expect(await airport.getByRole("button").allTextContents()).toEqual(["取消", "取消改派", "电话", "消息"]);
+    expect(await airport.textContent()).toContain("今天 08:05");
+    expect(await airport.getByTestId("pending-fare").textContent()).toBe("88.30元");
 
     // The popup's right button keeps the driver online and resumes dispatch with reason 2.
     await page.getByLabel("offline check").selectOption("popContent");
@@ -80,6 +83,15 @@ describe("the listening page", () => {
     await bar.getByRole("button", { name: "确认下线" }).click();
     await home(page).getByTestId("home-work-off").waitFor({ state: "visible", ...WAIT });
     await expect.poll(() => online(page).count(), WAIT).toBe(0);
+    expect(session?.consoleErrors).toEqual([]);
+  });
+
+  it("opens a booked order's trip from its card", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    const page = await onlineHome();
+    await online(page).getByRole("button", { name: "抢单大厅" }).click();
+    const card = online(page).getByTestId("pending-orders").getByTestId("pending-order-card").first();
+    await card.getByText("北京南站").click();
+    await pageOfRoute(page, "/trip-navigation").waitFor(WAIT);
     expect(session?.consoleErrors).toEqual([]);
   });
 

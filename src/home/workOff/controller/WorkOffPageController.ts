@@ -8,8 +8,6 @@ import { Store } from "../../../core/store";
 import { PublishedValue } from "./publishedValue";
 import { addAppEventListener, sendAppEvent } from "../../../core/events";
 import { launchMetrics } from "../../../app/launch/launchMetrics";
-import { findModule } from "../../../core/modules";
-import { TripEntryGuard } from "../../../router/deeplink/tripEntryGuard";
 import { topRouteName } from "../../../router/universalRouter";
 import { showToast } from "../../../ui/toast/showToast";
 import { distanceBetween, recentLocationOrNull } from "../../../map";
@@ -266,10 +264,6 @@ export class WorkOffPageController {
   }
 
   /** The trip of a booked order, through the trip's entry guard. */
-  enterTrip(orderId: string): void {
-    void findModule(TripEntryGuard)?.checkBeforeService(orderId, "normal");
-  }
-
   async cancelPendingOrder(orderId: string): Promise<void> {
     const cancelled = await workOffEntryPoints().cancelOrderWithCheck(orderId);
     if (!cancelled || !this.page?.mounted) return;

@@ -205,13 +205,13 @@ describe("WorkOffPageState", () => {
     state.dispose();
   });
 
-  it("tracks the work button with the to-do title and hands it to the going-online road", async () => {
+  it("tracks the work button with the to-do description and hands it to the going-online road", async () => {
     const state = new WorkOffPageState(null, services());
-    state.controller.workBar.setSource(readHomeInitComponents({ workComponent: { moduleData: { todo: { title: "绑定车辆" } } } }).workComponent);
+    state.controller.workBar.setSource(readHomeInitComponents({ workComponent: { moduleData: { todo: { title: "绑定车辆", description: "绑定车辆后才能出车" } } } }).workComponent);
     const road = vi.spyOn(state.controller, "runGoOnline").mockImplementation(() => undefined);
     const settings = vi.spyOn(state.controller, "openOrderSettings").mockImplementation(() => undefined);
     state.onWorkButtonTap();
-    expect(tracked.at(-1)).toEqual({ event: "B_home_offline_bottom_function_component_button_02", properties: { ext1: "绑定车辆" } });
+    expect(tracked.at(-1)).toEqual({ event: "B_home_offline_bottom_function_component_button_02", properties: { ext1: "绑定车辆后才能出车" } });
     expect(road).toHaveBeenCalledTimes(1);
     state.onOrderSettingsTap();
     expect(settings).toHaveBeenCalledTimes(1);

@@ -7,7 +7,6 @@ import { appendQueryParams } from "../../../router/deeplink/appendQueryParams";
 import { LinkSource } from "../../../router/deeplink/linkSource";
 import { openDeepLink } from "../../../router/deeplink/openDeepLink";
 import { trackSpmClick, trackSpmExposure } from "../../../router/popup/actions/popupTracking";
-import { UniversalRouter } from "../../../router/universalRouter";
 import { RefreshController } from "../../../ui/list/refreshController";
 import { startKitTimeout } from "../../../ui/timers/kitTimers";
 import type { HomePanelViewModel } from "../../panel/homePanelViewModel";
@@ -17,10 +16,10 @@ import { WorkStatusStore } from "../../workStatus/workStatusStore";
 import type { HomeActionNotice } from "../cards/notice/homeActionNotice";
 import { ACTION_CAPTIONS } from "../cards/pending/OrderActionButton";
 import { WorkOffPageController, type WorkOffPageRef, type WorkOffServices } from "../controller/WorkOffPageController";
-import { workOffEntryPoints } from "../controller/workOffEntryPoints";
 import { SafetyNoticeSource } from "../../safety/safetyNoticeSource";
 import { currentSafetyScene } from "../../safety/safetyNoticeTaps";
 import type { PendingServiceOrderButtonType } from "../pending/pendingOrderCard";
+import { enterPendingOrderTrip, runPendingOrderAction, type PendingOrderActionRules } from "../pending/pendingOrderActions";
 import { onHomeCardPush, type HomeCardMessage } from "./homeCardPush";
 import { HomeFloatAd } from "./homeFloatAd";
 import { listenForChangeWorkStatus, WORKON_VERIFY_BIND_CAR_EVENT } from "../../goOnline/changeWorkStatus";
@@ -259,37 +258,27 @@ export class WorkOffPageState implements WorkOffPageRef {
     const item = this.pendingItem(index);
     if (!item) return;
     trackEvent("B_109909800100102", { ext0: item.routeId });
-    this.controller.enterTrip(item.routeId ?? "");
+    enterPendingOrderTrip(item);
   }
 
   onPendingCardAction(index: number, type: PendingServiceOrderButtonType): void {
     const item = this.pendingItem(index);
     if (!item) return;
     trackEvent("B_109909800100202", { ext0: ACTION_CAPTIONS[type].caption, ext1: item.routeId });
-    const orderId = item.routeId;
-    switch (type) {
-      case "im":
-        void UniversalRouter.push("/chat-page", { arguments: { userId: item.passengerUuid, orderType: 2, orderId } });
-        return;
-      case "call":
-        workOffEntryPoints().callPassengerViaVirtualNumber(orderId ?? "", item.typeSelf === 1);
-        return;
-      case "cancel":
-        if (orderId) void this.controller.cancelPendingOrder(orderId);
-        return;
-      case "reassign":
-        if (!orderId || item.expandBizLine === null) return;
-        workOffEntryPoints().handleReassign(
-          { orderId, processStatus: item.processStatus, isCharter: item.expandBizLine === 8 || item.expandBizLine === 9, typeSelf: item.typeSelf ?? 0 },
-          (result) => this.controller.onReassignResult(orderId, result),
-        );
-    }
+    runPendingOrderAction(item, type, this.pendingRules);
   }
+
+  /** The offline page reassigns only an order whose business line it knows, and reloads after every answer. */
+  private readonly pendingRules: PendingOrderActionRules = {
+    mayReassign: (item) => item.expandBizLine !== null,
+    onReassignResult: (orderId, result) => this.controller.onReassignResult(orderId, result),
+    cancel: (orderId) => void this.controller.cancelPendingOrder(orderId),
+  };
 
   // The go-online card.
 
   onWorkButtonTap(): void {
-    trackEvent("B_home_offline_bottom_function_component_button_02", { ext1: this.controller.workBar.source?.moduleData?.todo?.title ?? "" });
+    trackEvent("B_home_offline_bottom_function_component_button_02", { ext1: this.controller.workBar.source?.moduleData?.todo?.description ?? "" });
     this.controller.runGoOnline();
   }
 

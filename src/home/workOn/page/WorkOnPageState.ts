@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../../core/async";
 import { addAppEventListener } from "../../../core/events";
 import { ApiFailure, showApiErrorToast } from "../../../core/http";
 import { logAndRecordHome, logHome } from "../../../core/log";
@@ -6,13 +7,16 @@ import { trackDriverPlatformIconClick } from "../../../app/analytics/trackDriver
 import { track } from "../../../router/popup/actions/popupTracking";
 import { PopupManager } from "../../../router/popup/queue/popupManager";
 import { dismissLoading, showLoading } from "../../../ui/loading/showLoading";
+import { showToast } from "../../../ui/toast/showToast";
 import { startKitTimeout } from "../../../ui/timers/kitTimers";
 import { WorkOnTiming } from "../../goOnline/workOnTiming";
 import { listeningPageHooks } from "../model/listeningPageHooks";
 import { queryPendingOrders } from "../model/workOnRequests";
 import { withUnservedDistances } from "../mapLayers/unservedOrders";
-import { workOffEntryPoints } from "../../workOff/controller/workOffEntryPoints";
-import { autoReplyPassengersOf } from "../../workOff/pending/pendingOrderRecords";
+import { workOffEntryPoints, type ReassignResult } from "../../workOff/controller/workOffEntryPoints";
+import { enterPendingOrderTrip, runPendingOrderAction, type PendingOrderActionRules } from "../../workOff/pending/pendingOrderActions";
+import type { PendingServiceOrderButtonType } from "../../workOff/pending/pendingOrderCard";
+import { autoReplyPassengersOf, type PendingOrderItem } from "../../workOff/pending/pendingOrderRecords";
 import { LongConnectionWatch } from "../model/longConnectionWatch";
 import { WorkOnViewModel } from "../model/WorkOnViewModel";
 import { goOffline } from "../offline/goOffline";
@@ -44,12 +48,15 @@ export class WorkOnPageState implements ReadableStore<WorkOnPageSnapshot> {
   private readonly stops: (() => void)[] = [];
   private stopSlide: (() => void) | null = null;
   private stopVisibleFollowUp: (() => void) | null = null;
+  /** One life per showing: an order's cancel or reassignment answered after the page went changes nothing. */
+  private life = new OwnerLife();
 
   readonly getSnapshot = (): WorkOnPageSnapshot => this.store.getSnapshot();
   readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   start(): void {
     logHome(`initState : ${this.name}`);
+    this.life = new OwnerLife();
     PopupManager.instance.setCurrentPageId(ONLINE_PAGE_ID);
     this.model.start();
     this.stops.push(
@@ -139,7 +146,52 @@ export class WorkOnPageState implements ReadableStore<WorkOnPageSnapshot> {
     workOffEntryPoints().setAutoReplyPassengers(autoReplyPassengersOf(orders));
   }
 
+  private pendingOrder(index: number): PendingOrderItem | null {
+    return this.model.getSnapshot().reservationOrders?.[index] ?? null;
+  }
+
+  /** A tap on a booked order's card opens its trip. */
+  onPendingCardTap(index: number): void {
+    const order = this.pendingOrder(index);
+    if (order) enterPendingOrderTrip(order);
+  }
+
+  onPendingCardAction(index: number, type: PendingServiceOrderButtonType): void {
+    const order = this.pendingOrder(index);
+    if (order) runPendingOrderAction(order, type, this.pendingRules());
+  }
+
+  /**
+   * A reassignment under way is not asked for again; the answer turns the card's button without a
+   * reload. Answers that come after this showing of the page change nothing.
+   */
+  private pendingRules(): PendingOrderActionRules {
+    return {
+      mayReassign: (order) => order.processStatus !== 2,
+      onReassignResult: this.life.guard((orderId: string, result: ReassignResult) => this.onReassignResult(orderId, result)),
+      cancel: (orderId) =>
+        this.life.deliver(workOffEntryPoints().cancelOrderWithCheck(orderId), (cancelled) => {
+          if (!cancelled) return;
+          showToast("取消成功");
+          void this.refreshPendingOrders();
+        }),
+    };
+  }
+
+  private onReassignResult(orderId: string, result: ReassignResult): void {
+    if (result === "doFailed") return;
+    if (result === "successCancelAir") {
+      void this.refreshPendingOrders();
+      return;
+    }
+    const orders = this.model.getSnapshot().reservationOrders;
+    if (!orders) return;
+    const processStatus = result === "successDoing" ? 1 : 0;
+    this.model.setReservationOrders(orders.map((order) => (order.routeId === orderId ? { ...order, processStatus } : order)));
+  }
+
   dispose(): void {
+    this.life.end("disposed");
     this.stopSlide?.();
     this.stopVisibleFollowUp?.();
     for (const stop of this.stops.splice(0)) stop();

@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useState } from "react";
 import { BannerCarousel } from "../../../../ui/carousel/BannerCarousel";
-import { useThrottledTap } from "../../../../ui/gesture/useThrottledTap";
 import { useStore } from "../../../../ui/store/useStore";
-import type { PendingOrderCard, PendingServiceOrderButtonType } from "../../pending/pendingOrderCard";
+import type { PendingOrderCard } from "../../pending/pendingOrderCard";
 import { countdownParts, PendingOrderCountdown } from "./pendingCountdown";
-import { PendingOrderCardView } from "./PendingOrderCardView";
+import { PendingOrderListItem, type PendingOrdersCardCallbacks } from "./PendingOrderListItem";
 import { ServiceCountdown } from "./ServiceCountdown";
-
-export interface PendingOrdersCardCallbacks {
-  onCardAction?: (index: number, type: PendingServiceOrderButtonType) => void;
-  onCardTap?: (index: number) => void;
-}
 
 export const HEADER_HEIGHT = 44;
 
@@ -44,20 +38,6 @@ function SectionCountdown({ countdown }: { countdown: PendingOrderCountdown }) {
   );
 }
 
-function TappableCard({ card, index, callbacks }: { card: PendingOrderCard; index: number; callbacks: PendingOrdersCardCallbacks | null }) {
-  const tap = useThrottledTap(() => callbacks?.onCardTap?.(index));
-  return (
-    <div role="button" onClick={tap}>
-      <PendingOrderCardView
-        card={card}
-        onAction={(type) => {
-          callbacks?.onCardAction?.(index, type);
-        }}
-      />
-    </div>
-  );
-}
-
 /** The booked orders, one card a page, with the wait until the shown card's departure. */
 export function PendingOrderSection({ cards, callbacks }: { cards: readonly PendingOrderCard[] | null; callbacks: PendingOrdersCardCallbacks | null }) {
   const list = cards ?? [];
@@ -78,7 +58,7 @@ export function PendingOrderSection({ cards, callbacks }: { cards: readonly Pend
       </div>
       <BannerCarousel
         items={list.map((card, index) => (
-          <TappableCard key={card.orderId || index} card={card} index={index} callbacks={callbacks} />
+          <PendingOrderListItem key={card.orderId || index} card={card} index={index} callbacks={callbacks} />
         ))}
         height={height - HEADER_HEIGHT}
         indicatorInset={4}

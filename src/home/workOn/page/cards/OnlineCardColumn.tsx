@@ -32,7 +32,7 @@ export function OnlineCardColumn() {
         </Suspense>
       ) : null}
       {byway ? <ByWayAddressCard status={byway} onClose={() => model.closeBywayCard()} /> : null}
-      {orders === null ? null : orders.length === 0 ? <NoPendingOrdersCard /> : <PendingOrdersCard cards={model.reservationCards} />}
+      {orders === null ? null : orders.length === 0 ? <NoPendingOrdersCard /> : <PendingOrdersCard cards={model.reservationCards} callbacks={{ onCardTap: (index) => page.onPendingCardTap(index), onCardAction: (index, type) => page.onPendingCardAction(index, type) }} />}
       {station ? <StationCard station={station} onClose={() => model.resetSelectedMarker()} /> : null}
       {task ? <TaskProgressCard task={task} onClose={() => model.clearTaskCard()} /> : null}
       {banner ? <StudyRetentionCard banner={banner} onClose={() => model.setKeepOnlineBanner(null)} /> : null}

@@ -1,9 +1,10 @@
 import { trackDriverPlatformIconClick } from "../../../../app/analytics/trackDriverPlatformIconClick";
 import { UniversalRouter } from "../../../../router/universalRouter";
 import { useThrottledTap } from "../../../../ui/gesture/useThrottledTap";
-import { regularTextStyle, boldTextStyle } from "../../../../ui/text/textStyles";
+import { regularTextStyle } from "../../../../ui/text/textStyles";
+import { PendingOrderListItem, type PendingOrdersCardCallbacks } from "../../../workOff/cards/pending/PendingOrderListItem";
 import type { PendingOrderCard } from "../../../workOff/pending/pendingOrderCard";
-import { CARD, CardRow, ONE_LINE, OrangeButton } from "./cardParts";
+import { CARD, CardRow, OrangeButton } from "./cardParts";
 
 function useOrderPoolShortcut(): () => void {
   return useThrottledTap(() => {
@@ -24,7 +25,7 @@ export function NoPendingOrdersCard() {
 }
 
 /** Card 3: the booked orders awaiting service, under the order pool's shortcut. */
-export function PendingOrdersCard({ cards }: { readonly cards: readonly PendingOrderCard[] }) {
+export function PendingOrdersCard({ cards, callbacks }: { readonly cards: readonly PendingOrderCard[]; readonly callbacks: PendingOrdersCardCallbacks }) {
   const pool = useOrderPoolShortcut();
   return (
     <div data-testid="pending-orders" style={CARD}>
@@ -33,22 +34,11 @@ export function PendingOrdersCard({ cards }: { readonly cards: readonly PendingO
         <span style={{ flex: 1, ...regularTextStyle(0xff8a8f99, 12) }}>请在安全情况下浏览选单</span>
         <OrangeButton text="去选单" onTap={pool} height={26} size={14} />
       </CardRow>
-      {cards.map((card) => (
-        <div key={card.orderId} data-testid="pending-order" style={{ borderTop: "1px solid #F2F2F2", padding: "8px 0" }}>
-          <div style={{ display: "flex", justifyContent: "space-between", ...boldTextStyle(0xff1d2232, 14) }}>
-            <span>{card.departureText}</span>
-            <span data-testid="pending-order-fare">{card.fareText}元</span>
-          </div>
-          <div style={{ ...ONE_LINE, ...regularTextStyle(0xff5c6273, 13) }}>
-            {card.originAddress} → {card.destAddress}
-          </div>
-          <div style={{ display: "flex", gap: 8, marginTop: 4, ...regularTextStyle(0xff8a8f99, 12) }}>
-            {card.actions.map((action) => (
-              <span key={action.action + action.title}>{action.title}</span>
-            ))}
-          </div>
-        </div>
-      ))}
+      <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+        {cards.map((card, index) => (
+          <PendingOrderListItem key={card.orderId || index} card={card} index={index} callbacks={callbacks} />
+        ))}
+      </div>
     </div>
   );
 }
