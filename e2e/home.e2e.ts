@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { grantPermissions, holdClock, openLoggedIn, stepClockUntil, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
+import { chatPage, imPanel, openFixtureChat, openLoggedInWithIm } from "./chatSteps";
+import { logLines } from "./tripService";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -28,7 +30,8 @@ describe("the home shell", () => {
     await expect.poll(() => tabTitles(page), WAIT).toEqual(["首页", "工具", "服务"]);
     expect(await home(page).getByRole("tab", { name: "首页" }).getByTestId("tab-title").evaluate((node) => getComputedStyle(node).fontSize)).toBe("22px");
     expect(await home(page).getByTestId("home-header-background").getAttribute("data-background")).toBe("linearGradient");
-    await expect.poll(() => home(page).getByTestId("home-message-entry").getByTestId("count-badge").textContent(), WAIT).toBe("3");
+    // The message centre's 3 unread and, before the IM login, the platform's 3 unread chats.
+    await expect.poll(() => home(page).getByTestId("home-message-entry").getByTestId("count-badge").textContent(), WAIT).toBe("6");
     // The driver record's head picture, which the sandbox serves.
     await expect.poll(() => home(page).getByTestId("home-avatar").locator('img[src$="/head/driver.jpg"]').evaluate((image: HTMLImageElement) => image.naturalWidth > 0), WAIT).toBe(true);
     await home(page).getByTestId("home-work-off").getByTestId("work-off-page").waitFor(WAIT);
@@ -59,6 +62,22 @@ describe("the home shell", () => {
     await expect.poll(() => popupPageId(page), WAIT).toBe("home_online");
     expect(await home(page).getByTestId("home-header-background").getAttribute("data-background")).toBe("none");
     expect(session?.consoleErrors).toEqual([]);
+  });
+
+  it("counts the passengers' unread chats in the message badge beside the message centre's", { timeout: 55_000 }, async () => {
+    session = await openLoggedInWithIm();
+    const { page } = session;
+    const badge = home(page).getByTestId("home-message-entry").getByTestId("count-badge");
+    await expect.poll(() => badge.textContent(), WAIT).toBe("6");
+    // The chat page logs the driver in to the IM service; the home, back on top, says so.
+    await openFixtureChat(page);
+    await page.getByRole("button", { name: "system back" }).click();
+    await chatPage(page).waitFor({ state: "detached", ...WAIT });
+    await expect.poll(() => logLines(page), WAIT).toContain("onPageVisible : HomePageState");
+    // Logged in, the service counts: the conversation just opened is read, the message centre's 3 are left.
+    await expect.poll(() => badge.textContent(), WAIT).toBe("3");
+    await imPanel(page).getByRole("button", { name: "passenger text", exact: true }).click();
+    await expect.poll(() => badge.textContent(), WAIT).toBe("4");
   });
 
   it("ends the app on a second back within two seconds, after the hint of the first", async () => {

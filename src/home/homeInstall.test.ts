@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ModuleRegistry } from "../core/modules";
-import { TripEntryGuard, type OngoingOrderQueryOptions } from "../router/deeplink/tripEntryGuard";
+import { RecordingTripEntryGuard } from "../router/deeplink/recordingTripEntryGuard";
 import { listeningPageHooks, resetListeningPageHooksForTests } from "./workOn/model/listeningPageHooks";
 import { resetAppEventBusForTests } from "../core/events";
 import { unsetSeams } from "../core/seams";
@@ -65,18 +65,10 @@ describe("the home's installation", () => {
   });
 
   it("hands the listening page's ongoing-order check to the trip entry guard with the page's signal, and asks nobody without a guard", async () => {
-    class RecordingGuard extends TripEntryGuard {
-      readonly queries: (OngoingOrderQueryOptions | undefined)[] = [];
-      checkBeforeService = () => Promise.resolve();
-      queryOngoingOrder(options?: OngoingOrderQueryOptions): Promise<void> {
-        this.queries.push(options);
-        return Promise.resolve();
-      }
-    }
     homeFeatureBody.install?.();
     const page = new AbortController();
     expect(() => listeningPageHooks().queryOngoingOrder(page.signal)).not.toThrow();
-    const guard = new RecordingGuard();
+    const guard = new RecordingTripEntryGuard();
     ModuleRegistry.setModules([guard]);
     listeningPageHooks().queryOngoingOrder(page.signal);
     expect(guard.queries).toEqual([{ signal: page.signal }]);

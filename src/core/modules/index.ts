@@ -1,3 +1,3 @@
 /** The door of the core module registry: features import it only through this file. */
 export { ChatUnreadSource } from "./chatUnreadSource";
-export { findModule, findModuleOnceLoaded, ModuleRegistry, type ModuleType } from "./moduleRegistry";
+export { findModule, findModuleOnceLoaded, ModuleRegistry, watchModule, type ModuleType } from "./moduleRegistry";

@@ -2,6 +2,8 @@
 export type ModuleType<T> = abstract new (...args: never[]) => T;
 
 let modules: readonly object[] = [];
+/** Told whenever modules are registered, for `watchModule`. */
+const registrationListeners = new Set<() => void>();
 /** Settles once the modules still on their way (features that load after the first frame) are in. */
 let pendingModules: () => Promise<void> = () => Promise.resolve();
 
@@ -10,11 +12,13 @@ export const ModuleRegistry = {
   /** Replaces the list with a copy of the given one. */
   setModules(next: readonly object[]): void {
     modules = [...next];
+    for (const listener of [...registrationListeners]) listener();
   },
 
   /** Adds the modules of a feature that loaded after the list was set. */
   addModules(more: readonly object[]): void {
     modules = [...modules, ...more.filter((module) => !modules.includes(module))];
+    for (const listener of [...registrationListeners]) listener();
   },
 
   /** Names what `findModuleOnceLoaded` waits for when a type is not registered yet. */
@@ -28,6 +32,7 @@ export const ModuleRegistry = {
 
   resetForTests(): void {
     modules = [];
+    registrationListeners.clear();
     pendingModules = () => Promise.resolve();
   },
 };
@@ -43,4 +48,25 @@ export async function findModuleOnceLoaded<T>(type: ModuleType<T>): Promise<T | 
   if (found) return found;
   await pendingModules();
   return findModule(type);
+}
+
+/**
+ * Hands the first module of that type to `onFound` once it is registered: at once when it is,
+ * else when the feature that brings it loads. Unlike `findModuleOnceLoaded` it starts no load, so
+ * a first page may watch for a module without waiting for every feature. The remover stops the watch.
+ */
+export function watchModule<T>(type: ModuleType<T>, onFound: (module: T) => void): () => void {
+  const found = findModule(type);
+  if (found) {
+    onFound(found);
+    return () => undefined;
+  }
+  const listener = () => {
+    const module = findModule(type);
+    if (!module) return;
+    registrationListeners.delete(listener);
+    onFound(module);
+  };
+  registrationListeners.add(listener);
+  return () => void registrationListeners.delete(listener);
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { trackEvent } from "../../core/analytics";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { usePopupPageId } from "../../router/popup/usePopupPageId";
+import { usePageKey } from "../../router/view/pageKeyContext";
 import { UniversalRouter } from "../../router/universalRouter";
 import { useStore } from "../../ui/store/useStore";
 import { HomePanelPage } from "../panel/HomePanelPage";
@@ -34,7 +35,8 @@ function callbacksOf(state: HomePageState): HomeShellCallbacks {
 export default function HomePage({ args }: WholeMapArgs) {
   const [state] = useState(() => new HomePageState(args.fromLogin === true));
   const shell = state.viewModel;
-  useEffect(() => state.start(), [state]);
+  const pageKey = usePageKey();
+  useEffect(() => state.start(pageKey), [state, pageKey]);
   const callbacks = useMemo(() => callbacksOf(state), [state]);
   const tabs = useStore(shell, (current) => current.tabs);
   const controller = useStore(shell, (current) => current.controller);

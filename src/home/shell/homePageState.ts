@@ -1,4 +1,6 @@
+import { OwnerLife } from "../../core/async";
 import { addAppEventListener } from "../../core/events";
+import { watchPageVisibility } from "../../core/lifecycle";
 import { logHome } from "../../core/log";
 import { Prefs, readPreference } from "../../core/preferences";
 import { launchMetrics } from "../../app/launch/launchMetrics";
@@ -7,6 +9,7 @@ import { refreshCaptainStatus } from "../../login";
 import { setHomeBackHandler } from "../../router/homePopGuard";
 import { showToast } from "../../ui/toast/showToast";
 import { closeMainScreen } from "../../platform/appExit";
+import { visiblePageKey } from "../../platform/pageLifecycle";
 import { exitApp } from "./exitApp";
 import { HomeShellState, type HomeShellServices } from "./homeShellState";
 
@@ -48,19 +51,53 @@ export class HomePageState {
     this.viewModel = new HomeShellState(fromLogin, teamStatus, services.shell);
   }
 
-  /** Binds the page's listeners and its view model's; returns what removes exactly them. */
-  start(): () => void {
+  /**
+   * Binds the page's listeners and its view model's, and the visibility hooks of the page-stack
+   * entry `pageKey` when drawn in one; returns what removes exactly them.
+   */
+  start(pageKey: string | null = null): () => void {
+    const life = new OwnerLife();
     const stopViewModel = this.viewModel.start();
     const removers = [
+      () => life.end("首页页面销毁"),
       addAppEventListener("refreshTeamTabEvent", () => void this.refreshTeamTab()),
       addAppEventListener("hideTeamTabEvent", () => this.hideTeamTab()),
       setHomeBackHandler(() => this.onBackPressed()),
+      pageKey === null ? () => undefined : this.watchVisibility(pageKey, life),
     ];
     return () => {
       for (const remove of removers) remove();
       stopViewModel();
       logHome(`dispose : ${PAGE_NAME}`);
     };
+  }
+
+  /**
+   * The hooks answer the page coming back on top and being covered. Its first showing is no coming
+   * back: the start-up already asked for the order in service, so that showing is passed over even
+   * when it is reported only after the page was drawn (an app started in the background).
+   */
+  private watchVisibility(pageKey: string, life: OwnerLife): () => void {
+    let shownBefore = visiblePageKey() === pageKey;
+    return watchPageVisibility(pageKey, {
+      onVisible: () => {
+        if (shownBefore) this.onPageVisible(life.signal);
+        shownBefore = true;
+      },
+      onInvisible: () => this.onPageInvisible(),
+    });
+  }
+
+  /** Back on top: the order in service is looked up (in the foreground) and the tool or service tab shown is told. */
+  onPageVisible(signal?: AbortSignal): void {
+    this.viewModel.onShellVisibilityChanged(true, signal);
+    logHome(`onPageVisible : ${PAGE_NAME}`);
+  }
+
+  /** Covered by another page: the tool or service tab shown is told. */
+  onPageInvisible(): void {
+    this.viewModel.onShellVisibilityChanged(false);
+    logHome(`onPageInvisible : ${PAGE_NAME}`);
   }
 
   get teamStatus(): number {

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addAppEventListener, appEventListenerCounts, resetAppEventBusForTests, sendAppEvent, type AppEventArgs } from "../../core/events";
 import { resetHomeEntryPointsForTests, setHomeEntryPoints } from "./homeEntryPoints";
+import { AppForegroundState } from "../../core/lifecycle";
+import { captureLogLines } from "../../core/log";
+import { ModuleRegistry } from "../../core/modules";
+import { ChatUnreadStandIn } from "../../../sandbox/chat/chatUnreadStandIn";
+import { reportPageVisibility, resetPageLifecycleForTests } from "../../platform/pageLifecycle";
+import { RecordingTripEntryGuard } from "../../router/deeplink/recordingTripEntryGuard";
 import { OnlineState } from "../workStatus/onlineState";
 import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
@@ -54,6 +60,9 @@ afterEach(() => {
   resetLaunchMetricsForTests();
   resetAppEventBusForTests();
   resetHomeEntryPointsForTests();
+  ModuleRegistry.resetForTests();
+  resetPageLifecycleForTests();
+  AppForegroundState.resetForTests();
 });
 
 const titles = (shell: HomeShellState) => shell.getSnapshot().tabs.map((tab) => tab.title);
@@ -339,5 +348,118 @@ describe("the header's values", () => {
     shell.setMedalValue(0);
     shell.setMedalValue(3);
     expect(changes).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe("the home page coming back on top and being covered", () => {
+  const KEY = "home#1";
+  const showHome = (visible: boolean) => reportPageVisibility({ routeName: "/home", pageKey: KEY, visible });
+
+  /** A home drawn after its first showing, on the tab titled `title`, with the bus's visibility events recorded from then on. */
+  function shownHome(title: string) {
+    const guard = new RecordingTripEntryGuard();
+    ModuleRegistry.setModules([guard]);
+    const page = new HomePageState(false, pageServices());
+    showHome(true);
+    const stop = page.start(KEY);
+    page.viewModel.controller.jumpTo(page.viewModel.tabIndexOf(title) ?? -1);
+    const events = { tool: listen("homeToolPageVisibilityChange"), service: listen("homeServicePageVisibilityChange") };
+    return { page, guard, events, stop };
+  }
+
+  it.each([
+    ["工具", { tool: [{ isVisible: false }, { isVisible: true }], service: [] }],
+    ["服务", { tool: [], service: [{ isVisible: false }, { isVisible: true }] }],
+    ["首页", { tool: [], service: [] }],
+  ])("on the tab %s tell that tab, and look up the order in service when back", (title, expected) => {
+    const logs = captureLogLines();
+    const { page, guard, events, stop } = shownHome(title);
+    expect(guard.queries).toEqual([]);
+    showHome(false);
+    expect(guard.queries).toEqual([]);
+    showHome(true);
+    expect(events).toEqual(expected);
+    expect(guard.queries).toHaveLength(1);
+    expect(guard.queries[0]?.signal?.aborted).toBe(false);
+    expect(logs.lines.filter((line) => line.startsWith("onPage"))).toEqual(["onPageInvisible : HomePageState", "onPageVisible : HomePageState"]);
+    // The query belongs to the page: once it went, its answer enters no trip.
+    stop();
+    expect(guard.queries[0]?.signal?.aborted).toBe(true);
+    logs.stop();
+    expect(page.viewModel.controller.listenerCount).toBe(0);
+  });
+
+  it("in the background tell the tab but look up no order", () => {
+    const { guard, events, stop } = shownHome("工具");
+    AppForegroundState.inBackground = true;
+    showHome(false);
+    showHome(true);
+    expect(events.tool).toEqual([{ isVisible: false }, { isVisible: true }]);
+    expect(guard.queries).toEqual([]);
+    stop();
+  });
+
+  it("pass over the first showing, which the start-up already answered, even when reported after the page was drawn", () => {
+    const guard = new RecordingTripEntryGuard();
+    ModuleRegistry.setModules([guard]);
+    const page = new HomePageState(false, pageServices());
+    const stop = page.start(KEY);
+    showHome(true);
+    expect(guard.queries).toEqual([]);
+    showHome(false);
+    showHome(true);
+    expect(guard.queries).toHaveLength(1);
+    stop();
+  });
+
+  it("hear nothing of other pages nor after the page went", () => {
+    const { guard, events, stop } = shownHome("工具");
+    reportPageVisibility({ routeName: "/mine", pageKey: "mine#1", visible: true });
+    reportPageVisibility({ routeName: "/mine", pageKey: "mine#1", visible: false });
+    stop();
+    showHome(false);
+    showHome(true);
+    expect([events.tool, guard.queries]).toEqual([[], []]);
+  });
+});
+
+describe("the badge's unread chats", () => {
+  it("are the chat counter's at once and on every change, summed with the message centre's, and not heard once the shell let go", async () => {
+    const chat = new ChatUnreadStandIn(2);
+    ModuleRegistry.setModules([chat]);
+    const shell = new HomeShellState(false, 0, shellServices);
+    const stop = shell.start();
+    expect(shell.getSnapshot().imUnreadCount).toBe(2);
+    shell.setMessageUnreadCount(3);
+    chat.setCount(4);
+    expect(shell.unreadCount).toBe(7);
+    stop();
+    expect(chat.listeners.size).toBe(0);
+    chat.setCount(9);
+    expect(shell.unreadCount).toBe(7);
+  });
+
+  it("are heard once the chat registers its counter, without the shell asking for the chat to load; a shell let go meanwhile never listens", () => {
+    const load = vi.fn(() => Promise.resolve());
+    ModuleRegistry.setPendingModules(load);
+    const chat = new ChatUnreadStandIn(5);
+    const kept = new HomeShellState(false, 0, shellServices);
+    const stopKept = kept.start();
+    const stopGone = new HomeShellState(false, 0, shellServices).start();
+    stopGone();
+    ModuleRegistry.addModules([chat]);
+    expect(kept.getSnapshot().imUnreadCount).toBe(5);
+    expect(chat.listeners.size).toBe(1);
+    expect(load).not.toHaveBeenCalled();
+    stopKept();
+    expect(chat.listeners.size).toBe(0);
+  });
+
+  it("stay none without a chat", async () => {
+    const shell = new HomeShellState(false, 0, shellServices);
+    const stop = shell.start();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    expect(shell.getSnapshot().imUnreadCount).toBe(0);
+    stop();
   });
 });

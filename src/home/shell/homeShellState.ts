@@ -3,7 +3,8 @@ import { driverSessionLife, OwnerLife } from "../../core/async";
 import { addNetworkChangeTarget, getDeviceUid, removeNetworkChangeTarget, type NetworkChangeTarget } from "../../core/device";
 import { addAppEventListener, EventBusType, sendAppEvent, type AppEventArgs } from "../../core/events";
 import { hasTaggedFailure } from "../../core/http";
-import { findModule } from "../../core/modules";
+import { AppForegroundState } from "../../core/lifecycle";
+import { ChatUnreadSource, findModule, watchModule } from "../../core/modules";
 import { logHome } from "../../core/log";
 import { Prefs, readPreference } from "../../core/preferences";
 import { Store, type ReadableStore } from "../../core/store";
@@ -145,6 +146,7 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
         if (args?.show === true) this.onForeground(binding);
       }),
     ];
+    this.listenImUnread(binding);
     this.watchController();
     if (!this.started) {
       this.started = true;
@@ -173,11 +175,26 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     void this.refreshMessageUnread();
     void findModule(DeepLinkHandler)?.onHomeReady();
     // A driver back after a restart may still have an order in service: the trip enters it again.
-    void findModule(TripEntryGuard)?.queryOngoingOrder();
+    this.queryOngoingOrder();
     // Trip recordings an earlier upload left are uploaded again, one after another, behind the
     // home: a second after the first page is up, so that the database client they read is not
     // part of what the driver waits for, and the page's own requests go first.
     session.bind(() => firstPageShown.when(() => session.timeout(() => void reuploadPendingRouteVoices(RouteAudioManager.instance.uploadState, session), RECORDING_REUPLOAD_AFTER_FIRST_PAGE_MS)));
+  }
+
+  /** Asks the trip for an order in service, which it enters again; a query whose asker went enters nothing. */
+  queryOngoingOrder(signal?: AbortSignal): void {
+    void findModule(TripEntryGuard)?.queryOngoingOrder({ signal });
+  }
+
+  /**
+   * The home page came back on top (`visible`) or was covered: the tool or service tab it shows is
+   * told, as a tab switch tells it. Back on top in the foreground, an order taken meanwhile (or
+   * left in service) reopens its trip.
+   */
+  onShellVisibilityChanged(visible: boolean, signal?: AbortSignal): void {
+    if (visible && !AppForegroundState.inBackground) this.queryOngoingOrder(signal);
+    postTabVisibility(this.selectedTab, visible);
   }
 
   onCommonConfigRefreshed(previous: CommonConfigModel | null, config: CommonConfigModel | null): void {
@@ -218,6 +235,24 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
   get unreadCount(): number {
     const { imUnreadCount, messageUnreadCount } = this.getSnapshot();
     return imUnreadCount + messageUnreadCount;
+  }
+
+  /**
+   * The badge counts the driver's unread passenger chats too, once the chat's counter is registered
+   * (the home does not wait for the chat to load); it reports the count at once and on every
+   * change, and is let go with the binding.
+   */
+  private listenImUnread(binding: OwnerLife): void {
+    binding.bind(() => {
+      let stopCounting: (() => void) | null = null;
+      const stopWatching = watchModule(ChatUnreadSource, (source) => {
+        stopCounting = source.addUnreadCountListener((count) => this.setImUnreadCount(count));
+      });
+      return () => {
+        stopWatching();
+        stopCounting?.();
+      };
+    });
   }
 
   /** Back from the background: a team link held meanwhile opens the team tab, when the driver has one. */
@@ -279,10 +314,8 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
       trackEvent("B_home_offline_tab_02", { ext0: tabs[index]?.title ?? "", ext1: this.services.workStatus() === OnlineState.online ? 2 : 1 });
       return;
     }
-    const shown = visibilityEventOf(tabs[index]?.kind);
-    if (shown) sendAppEvent(shown, { args: { isVisible: true }, scope: EventBusType.app });
-    const hidden = previousIndex === index ? null : visibilityEventOf(tabs[previousIndex]?.kind);
-    if (hidden) sendAppEvent(hidden, { args: { isVisible: false }, scope: EventBusType.app });
+    postTabVisibility(tabs[index], true);
+    if (previousIndex !== index) postTabVisibility(tabs[previousIndex], false);
   }
 
   onNetworkConnected(): void {
@@ -292,4 +325,10 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
   onNetworkDisconnected(): void {}
 
   onNetworkTypeChanged(): void {}
+}
+
+/** Tells the tool or service tab it is shown or hidden; the other tabs hear nothing. */
+function postTabVisibility(tab: HomeTab | undefined, isVisible: boolean): void {
+  const event = visibilityEventOf(tab?.kind);
+  if (event) sendAppEvent(event, { args: { isVisible }, scope: EventBusType.app });
 }

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
-import type { ComponentType } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { addAppEventListener, appEventListenerCounts, resetAppEventBusForTests, sendAppEvent } from "../../core/events";
-import { ChatUnreadSource, ModuleRegistry } from "../../core/modules";
+import { ModuleRegistry } from "../../core/modules";
+import { ChatUnreadStandIn } from "../../../sandbox/chat/chatUnreadStandIn";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
 import { TAB_SWITCH_MS } from "../../ui/tabs/tabController";
 import { UNREAD_COUNTS_PATH } from "./fetchUnreadCounts";
@@ -206,29 +206,6 @@ describe("the message center page", () => {
   });
 });
 
-class FakeChatSource extends ChatUnreadSource {
-  readonly listeners = new Set<(count: number) => void>();
-  markedRead = 0;
-  constructor(private count: number) {
-    super();
-  }
-  addUnreadCountListener(listener: (count: number) => void): () => void {
-    this.listeners.add(listener);
-    listener(this.count);
-    return () => this.listeners.delete(listener);
-  }
-  setCount(count: number): void {
-    this.count = count;
-    for (const listener of this.listeners) listener(count);
-  }
-  async markAllConversationsRead(): Promise<void> {
-    this.markedRead += 1;
-  }
-  async loadConversationList(): Promise<ComponentType> {
-    return () => <div data-testid="conversations">会话列表</div>;
-  }
-}
-
 describe("the chat tab", () => {
   it("is empty and has no badge while no chat client is registered", async () => {
     answerCounts({ system: 5, order: 120 });
@@ -240,7 +217,7 @@ describe("the chat tab", () => {
   });
 
   it("follows the chat client's counter, shows its conversations and marks all read", async () => {
-    const source = new FakeChatSource(3);
+    const source = new ChatUnreadStandIn(3);
     ModuleRegistry.setModules([source]);
     const page = render(<MessageCenterPage />);
     expect(badgeOf("聊天消息")).toBe("3");
