@@ -5,6 +5,11 @@ export * from "./cashier";
 export { openPayCashier, type PayCashierOptions } from "./cashier/openPayCashier";
 export { useShownOnTop, type ShownOnTopHooks } from "./cashier/useShownOnTop";
 export { openDepositPay, openDepositStep, PAY_SUCCESS_OF_DEPOSIT, type DepositStep, type RentalDepositItem } from "./deposit/openDepositPay";
+/** The pay center's key, fetched once and kept; the request loads with its first use, so the start can ask ahead of a payment. */
+export async function fetchPayConfig(): Promise<string> {
+  const { fetchPayConfig: fetchKey } = await import("./cashier/pay/payCenterKey");
+  return fetchKey();
+}
 
 /** The cashier "/pay-cashier", the deposit payment "/deposit-pay" and the withdrawal-account pages; only pages, nothing to install. */
 export const walletFeature: FeatureModule = {

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
 import { useEffect } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
+import { LocationChannel } from "../location/locationChannel";
+import { LocationService } from "../location/locationService";
 import type { MapController } from "../view/mapController";
 import type { MapMarker } from "../view/mapMarker";
 import type { MapViewProps } from "../view/mapViewProps";
@@ -35,7 +37,10 @@ vi.mock("./routeAllSegment", async (original) => ({
   },
 }));
 
+// A driver never located yet: the map opens at the fixed point until the route is known.
+beforeEach(() => LocationService.resetForTests(new LocationService(new LocationChannel({ invoke: async () => null, setCallHandler: () => undefined }))));
 afterEach(() => {
+  LocationService.resetForTests();
   cleanup();
   map.sent.length = 0;
   map.asked.length = 0;

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
 import type { DecodedMap } from "../../core/parsing";
+import { LocationChannel } from "../location/locationChannel";
+import { LocationService } from "../location/locationService";
 import { resetRecentLocationForTests } from "../location/recentLocation";
 import type { CameraUpdate } from "../view/cameraUpdate";
 import type { MapController } from "../view/mapController";
@@ -39,7 +41,21 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   resetRecentLocationForTests();
+  LocationService.resetForTests();
 });
+
+/** The app's location service; its engine placed the driver at (39.98, 116.31) `fixAgeSeconds` ago, or never. */
+async function installLocation(fixAgeSeconds: number | null): Promise<void> {
+  const engine = {
+    invoke: async () => JSON.stringify({ latitude: 39.98, longitude: 116.31, time: Date.now() - (fixAgeSeconds ?? 0) * 1000, locationType: 1 }),
+    setCallHandler: () => undefined,
+  };
+  const service = new LocationService(new LocationChannel(engine));
+  if (fixAgeSeconds !== null) await service.getLocation({ maxAge: 0 });
+  LocationService.resetForTests(service);
+}
+
+beforeEach(() => installLocation(null));
 
 describe("RouteTracks.fromSegments", () => {
   it.each([
@@ -98,6 +114,18 @@ describe("the replay's markers and start point", () => {
     expect(model.buildMarkers().map((marker) => marker.icon.toJson()[1])).toEqual([`${IMAGES}ic_dest_point.png`]);
     expect(model.markers).toBe(model.markers);
     expect(model.startPoint.toJson()).toEqual([39.909187, 116.397455]);
+  });
+
+  it.each<[string, DecodedMap, number | null, [number, number]]>([
+    ["the origin wins over a fix", { routeKeyPoints: [{ latitude: 30, longitude: 120, sort: 0 }] }, 5, [30, 120]],
+    ["without an origin, a fix of ten minutes ago", { routeKeyPoints: [{ latitude: 31, longitude: 121, sort: 100 }] }, 600, [39.98, 116.31]],
+    ["without an origin or any fix, the fixed point", {}, null, [39.909187, 116.397455]],
+  ])("starts at %s", async (_case, answer, fixAgeSeconds, start) => {
+    await installLocation(fixAgeSeconds);
+    const { model } = await loaded(answer);
+    expect(model.startPoint.toJson()).toEqual(start);
+    // Reading the start leaves the fix where it was for the next reader.
+    expect(LocationService.instance.currentLatLng()?.toJson() ?? null).toEqual(fixAgeSeconds === null ? null : [39.98, 116.31]);
   });
 
   it("draws both tracks 10 wide, green then orange", async () => {

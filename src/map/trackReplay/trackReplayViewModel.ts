@@ -1,7 +1,7 @@
 import { OwnerLife } from "../../core/async";
 import { Store, type ReadableStore } from "../../core/store";
 import { showToast } from "../../ui/toast/showToast";
-import { recentLocationOrNull } from "../location/recentLocation";
+import { LocationService } from "../location/locationService";
 import { BitmapDescriptor } from "../view/bitmapDescriptor";
 import { CameraUpdate } from "../view/cameraUpdate";
 import { LatLng } from "../view/latLng";
@@ -107,11 +107,9 @@ export class TrackReplayViewModel {
     return (this.tracks.routeKeyPoints ?? []).filter((point) => point.sort !== ORIGIN_SORT && point.sort !== DESTINATION_SORT).map(toLatLng);
   }
 
+  /** The replay is drawn around where the driver was last seen, however old that fix: any place beats the fixed one. */
   get startPoint(): LatLng {
-    const origin = this.originPoint;
-    if (origin) return origin;
-    const fix = recentLocationOrNull();
-    return fix ? new LatLng(fix.latitude, fix.longitude) : FALLBACK_START;
+    return this.originPoint ?? LocationService.instance.currentLatLng() ?? FALLBACK_START;
   }
 
   async load(routeId: string): Promise<void> {

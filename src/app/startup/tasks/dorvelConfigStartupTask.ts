@@ -1,13 +1,13 @@
 import { configureDorvelService, setDorvelDeployments } from "../../../core/http/dorvel/dorvelService";
 import { DORVEL_CONFIG_CIPHER_KEY, DORVEL_PRODUCT_CREDENTIALS, DORVEL_TEST_CREDENTIALS, dorvelDeploymentBases } from "../../config/dorvelConfig";
+import { EnvironmentHolder } from "../../environment/environmentHolder";
 import { dorvelStartupContext } from "../dorvelStartupContext";
-import { networkStartupContext } from "../networkStartupContext";
 import { StartupTask } from "../startupTask";
 import { baseStartupTask } from "./baseStartupTask";
 import { networkStartupTask } from "./networkStartupTask";
 
 /** Only the environments the dorvel service has deployments for ask it for the configuration. */
-const DORVEL_ENVIRONMENTS = ["TEST", "PRODUCT"];
+const DORVEL_ENVIRONMENTS: readonly string[] = ["TEST", "PRODUCT"];
 
 class DorvelConfigStartupTask extends StartupTask {
   readonly name = "DorvelConfigStartupTask";
@@ -16,7 +16,8 @@ class DorvelConfigStartupTask extends StartupTask {
 
   async run(): Promise<void> {
     setDorvelDeployments(dorvelDeploymentBases());
-    const environmentName = networkStartupContext().environmentName();
+    // The environment in force, not the stored text: a stored code without record runs against TEST.
+    const environmentName = EnvironmentHolder.current.code;
     if (!DORVEL_ENVIRONMENTS.includes(environmentName)) return;
     const context = dorvelStartupContext();
     const credentials = environmentName === "PRODUCT" ? DORVEL_PRODUCT_CREDENTIALS : DORVEL_TEST_CREDENTIALS;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppPackageInfo } from "../../../core/device/appPackageInfo";
 import { connectAppEventBusToHost, resetAppEventBusForTests } from "../../../core/events/appEventBus";
 import { AppForegroundState } from "../../../core/lifecycle/appForegroundState";
@@ -22,6 +22,17 @@ import { deviceRiskTokenStartupTask } from "./deviceRiskTokenStartupTask";
 import { mapStartupTask } from "./mapStartupTask";
 import { payShareStartupTask } from "./payShareStartupTask";
 
+/** What the start asked, in order: the host's configuration calls and the wallet's key fetches. */
+const payCalls = vi.hoisted(() => ({ order: [] as string[], fetchFails: false }));
+vi.mock("../../../wallet", async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  fetchPayConfig: async () => {
+    payCalls.order.push("fetchPayConfig");
+    if (payCalls.fetchFails) throw new Error("pay chunk not loaded");
+    return "key";
+  },
+}));
+
 let host: FakeHost;
 let debugLines: string[];
 let logLines: string[];
@@ -33,7 +44,7 @@ beforeEach(async () => {
   host = installFakeHost()
     .answer("vexo_app_events", "sendEvent", () => null)
     .answer("vexo_tracking_report", "sensorsTrack", () => true)
-    .answer("pay_login_share", "configWechat", () => null)
+    .answer("pay_login_share", "configWechat", () => (payCalls.order.push("configWechat"), null))
     .answer("component_disktoken", "init", () => null)
     .answer("vexo_web_storage", "clearCache", () => null);
   await PreferenceStore.init(memoryPreferenceBackend());
@@ -114,6 +125,18 @@ describe("PayShareStartupTask", () => {
       universalLink: `${productEnvironment.staticBase}/carDriver/`,
       env: number,
     });
+  });
+
+  it.each([
+    ["answers", false],
+    ["fails", true],
+  ])("asks for the pay center's key once, after the pay module's configuration, and starts on when the fetch %s", async (_case, fails) => {
+    payCalls.order.length = 0;
+    payCalls.fetchFails = fails;
+    EnvironmentHolder.init();
+    await expect(payShareStartupTask.run()).resolves.toBeUndefined();
+    await flushHost();
+    expect(payCalls.order).toEqual(["configWechat", "fetchPayConfig"]);
   });
 });
 

@@ -76,6 +76,27 @@ describe("NaviPage", () => {
     expect(appEventListenerCounts()).toEqual(before);
   });
 
+  it("a re-plan asked on the view plans from a fresh fix to the destination again as an ordinary navigation", async () => {
+    const { unmount } = await renderRemounted(<NaviPage {...args(40.0, 116.33)} naviScene="orderGuidance" navigationSessionId="s-7" />);
+    await settle();
+    const viewChannel = host.calls.find((call) => call.method === "navi#setContentAreaEdgeInsetsBottom")?.channel ?? "";
+    const calculations = () => host.calls.filter((call) => call.method === "startCalculateRoute");
+    const before = calculations().length;
+    LocationService.resetForTests({ getLocation: async () => ({ latLng: new LatLng(39.95, 116.3) }), currentLatLng: () => null } as unknown as LocationService);
+    await act(async () => void (await host.callApp(viewChannel, "didReCalculateRouteClicked")));
+    await settle();
+    const replans = calculations().slice(before);
+    expect(replans).toHaveLength(1);
+    expect(JSON.parse(String(replans[0]?.args))).toMatchObject({
+      origin: { coordinate: { latitude: 39.95, longitude: 116.3 } },
+      destination: { coordinate: { latitude: 40.0, longitude: 116.33 } },
+      options: { scene: 1, session: { sessionId: "s-7" } },
+    });
+    expect(host.calls.filter((call) => call.method === "reCalculateNaviRoute")).toEqual([]);
+    unmount();
+    await settle();
+  });
+
   it("outside China shows no navigation view", async () => {
     const { getByTestId } = await renderRemounted(<NaviPage {...args(35.68, 139.69)} />);
     await settle();

@@ -4,7 +4,6 @@ import { usePageState } from "../../../router/usePageState";
 import { MapViewMode } from "../../view/mapEnums";
 import { naviViewChannelRegistry } from "../naviViewChannelRegistry";
 import { NaviViewWidget } from "../NaviViewWidget";
-import { sctxChannelRegistry } from "../sctxChannelRegistry";
 import { NAVI_PAGE_BOTTOM_INSET, NaviPageState } from "./naviPageState";
 
 const EXIT_BUTTON_TITLE = "退出";
@@ -33,9 +32,7 @@ export default function NaviPage(args: NaviPageArgs) {
         naviDirectionMode={controller.directionMode}
         onViewCreated={(view) => void naviViewChannelRegistry().setBottomInset(view.viewId, NAVI_PAGE_BOTTOM_INSET)}
         onBroadcastModeChanged={(mode) => controller.saveBroadcastMode(mode)}
-        onReCalculateRouteClicked={() => {
-          if (controller.manager) void sctxChannelRegistry().reCalculateNaviRoute(controller.manager.managerId);
-        }}
+        onReCalculateRouteClicked={() => state.onReplanRequested()}
         onExitClicked={() => state.onExitTapped()}
       />
     </main>

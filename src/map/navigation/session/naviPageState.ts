@@ -4,6 +4,7 @@ import { logHome } from "../../../core/log";
 import type { NaviPageArgs } from "../../../router/routes/readers/naviPageArgs";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { readCoordinate } from "../../coordinates/readCoordinate";
+import { naviLog } from "../../view/naviLog";
 import { StopNaviReason } from "../managerEnums";
 import { NaviSceneType } from "../routeEnums";
 import { destinationProblem, NaviSessionController } from "./naviSessionController";
@@ -88,6 +89,11 @@ export class NaviPageState {
     this.exit();
     const { extra, navigationRecommendId, navigationName } = this.args;
     if (extra !== undefined) trackEvent(STOP_GUIDANCE_EVENT, { ext0: extra, ext1: navigationRecommendId ?? null, ext2: navigationName ?? null });
+  }
+
+  /** The driver asks the view for another route: planned afresh from the driver's position, as an ordinary navigation. */
+  onReplanRequested(): void {
+    this.controller.startNavigation(NaviSceneType.normal).catch((error: unknown) => naviLog(`端内导航算路失败: ${String(error)}`));
   }
 
   dispose(): void {
