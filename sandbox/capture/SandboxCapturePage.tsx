@@ -2,7 +2,7 @@ import { useState } from "react";
 import { CROP_IMAGE_ROUTE, CameraCaptureMode, CertificateCameraView, certificateKindName, openCropPage, openCommonCamera, openPicturePreview, PhotoCaptureOptions, recognizeLicenceNatively, uploadLicenceOcr } from "../../src/media";
 import { OwnerLife } from "../../src/core/async";
 import { addAppEventListener } from "../../src/core/events";
-import { newTemporaryPngPath } from "../../src/media/capture/savePngFile";
+import { temporaryCapturePath } from "../../src/media/capture/captureFilePaths";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { openLocalFile } from "../../src/platform/files/localFiles";
 import { CommonAppBar } from "../../src/ui/appBar/CommonAppBar";
@@ -76,11 +76,11 @@ export default function SandboxCapturePage() {
         <Preset label="录像 有声音" onOpen={() => void openCommonCamera({ mode: CameraCaptureMode.video, audio: true }).then((path) => keep(path, "录像"))} />
       </Section>
       <Section title="裁剪与识别（最近一张照片）">
-        <Preset label="裁剪 1.6 : 1" testId="sandbox-capture-crop" onOpen={() => lastPhoto && void newTemporaryPngPath().then((out) => openCropPage(lastPhoto, out)).then((path) => keep(path, "裁剪"))} />
+        <Preset label="裁剪 1.6 : 1" testId="sandbox-capture-crop" onOpen={() => lastPhoto && void temporaryCapturePath("_cropped_image.png").then((out) => openCropPage(lastPhoto, out)).then((path) => keep(path, "裁剪"))} />
         <Preset
           label="裁剪 自选比例或圆"
           testId="sandbox-capture-crop-free"
-          onOpen={() => lastPhoto && void newTemporaryPngPath().then((outPath) => UniversalRouter.push<string>(CROP_IMAGE_ROUTE, { arguments: { inPath: lastPhoto, outPath } })).then((path) => keep(path, "裁剪"))}
+          onOpen={() => lastPhoto && void temporaryCapturePath("_cropped_image.png").then((outPath) => UniversalRouter.push<string>(CROP_IMAGE_ROUTE, { arguments: { inPath: lastPhoto, outPath } })).then((path) => keep(path, "裁剪"))}
         />
         <Preset label="上传识别" testId="sandbox-capture-ocr-upload" onOpen={() => lastPhoto && void uploadLicenceOcr(lastPhoto, "0", 1, new OwnerLife()).then((answer) => note(`识别: ${JSON.stringify(answer)}`))} />
         <Preset label="原生识别" testId="sandbox-capture-native-ocr" onOpen={() => void recognizeLicenceNatively(kind, new OwnerLife()).then((answer) => note(`原生识别: ${answer ? (answer.image ? `image ${answer.image.length}` : `error ${answer.error ?? ""}`) : "无结果"}`))} />

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { OwnerLife } from "../../core/async";
 import { setLogHooks, resetLogHooksForTests } from "../../core/log";
-import { FramedCapture, type FramedCaptureCamera, type FramedCaptureSteps } from "./captureFramePhoto";
+import { temporaryFiles } from "../pick/temporaryFiles";
+import { BROWSER_CAPTURE_STEPS, FramedCapture, type FramedCaptureCamera, type FramedCaptureSteps } from "./captureFramePhoto";
 import type { FramedCrop } from "./framedCrop";
 
 const PICTURE = { width: 4000, height: 2250 };
@@ -102,5 +103,19 @@ describe("FramedCapture", () => {
     const pending = capture.capture(request({ life, camera: camera(async () => (life.end("closed"), "/host/shot.jpg")) }));
     expect(await pending).toBeNull();
     expect(work.saved).toEqual([]);
+  });
+});
+
+describe("the framed photo's file", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("is written to the temporary directory under the time in milliseconds and the certificate ending, and not for empty bytes", async () => {
+    vi.spyOn(Date, "now").mockReturnValue(1767600000000);
+    vi.spyOn(temporaryFiles, "pathFor").mockImplementation(async (name) => `/tmp/${name}`);
+    const write = vi.spyOn(temporaryFiles, "write").mockResolvedValue();
+    expect(await BROWSER_CAPTURE_STEPS.save(new Uint8Array([1, 2]))).toBe("/tmp/1767600000000_certificate_image.png");
+    expect(write).toHaveBeenCalledWith("/tmp/1767600000000_certificate_image.png", new Uint8Array([1, 2]));
+    expect(await BROWSER_CAPTURE_STEPS.save(new Uint8Array([]))).toBeNull();
+    expect(write).toHaveBeenCalledTimes(1);
   });
 });

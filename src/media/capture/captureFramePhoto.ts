@@ -6,7 +6,8 @@ import { temporaryFiles } from "../pick/temporaryFiles";
 import { captureFrameFor } from "./captureFrame";
 import { framedCrop, previewAspectRatio, type FramedCrop } from "./framedCrop";
 import { cutFramedPicture, type CaptureImage } from "./framedPicture";
-import { newTemporaryPngPath, savePngFile } from "./savePngFile";
+import { temporaryCapturePath } from "./captureFilePaths";
+import { savePngFile } from "./savePngFile";
 import { stampCaptureWatermark } from "./stampCaptureWatermark";
 
 const MEDIA_TAG = "Media";
@@ -38,7 +39,7 @@ export const BROWSER_CAPTURE_STEPS: FramedCaptureSteps = {
   decode: async (path) => createImageBitmap(new Blob([(await temporaryFiles.read(path)) as Uint8Array<ArrayBuffer>]), { imageOrientation: "from-image" }),
   render: (image, crop) => encodePng(cutFramedPicture(image, crop)),
   stamp: (png) => stampCaptureWatermark(png),
-  save: async (png) => savePngFile(png, await newTemporaryPngPath()),
+  save: async (png) => savePngFile(png, await temporaryCapturePath("_certificate_image.png")),
 };
 
 /**
