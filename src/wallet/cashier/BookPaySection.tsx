@@ -44,8 +44,8 @@ function BookPayRowView({ card, chosen, onTap }: { card: BookPayEntry; chosen: b
 }
 
 /**
- * The card ways of the desk. A tap on a usable card sends the new choice and applies it only
- * when the page answers true; a card that cannot be used ignores taps.
+ * The card ways of the desk. A tap on a usable card sends the new choice and applies it unless
+ * the page answers false; a card that cannot be used ignores taps.
  */
 export function BookPaySection({ cards, onChoice }: { cards: readonly BookPayEntry[]; onChoice: CardChoiceHandler }) {
   const [state, setState] = useState(() => ({ cards, chosen: initialChoice(cards) }));
@@ -59,7 +59,8 @@ export function BookPaySection({ cards, onChoice }: { cards: readonly BookPayEnt
     if (!card.canUse) return;
     const previous = chosen;
     const next = toggledCardChoice(previous, card.channel);
-    if ((await onChoice(next, previous)) === true) setState((current) => ({ ...current, chosen: next }));
+    // Only a refusal keeps the old cards; no answer (no page listening yet) lets the tap stand.
+    if ((await onChoice(next, previous)) !== false) setState((current) => ({ ...current, chosen: next }));
   };
   return (
     <div data-testid="book-pay-section">

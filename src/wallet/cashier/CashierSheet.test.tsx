@@ -57,10 +57,13 @@ const channels = () => screen.getAllByTestId("third-pay-row").map((row) => row.d
 const cards = () => screen.getAllByTestId("book-pay-row").map((row) => row.dataset.chosen);
 
 describe("CashierSheet", () => {
-  it("answers nothing before the page installs its handler, so a channel tap changes nothing", async () => {
+  it("answers nothing before the page installs its handler, so a channel tap changes nothing while a card tap stands", async () => {
     render(<CashierSheet model={MODEL} onController={() => undefined} />);
     await tap(screen.getAllByTestId("third-pay-row")[1] as Element);
     expect(channels()).toEqual(["true", "false"]);
+    // The chosen card, tapped, is let go.
+    await tap(screen.getAllByTestId("book-pay-row")[0] as Element);
+    expect(cards()).toEqual(["false", "false"]);
   });
 
   it.each([
@@ -79,7 +82,7 @@ describe("CashierSheet", () => {
     expect(channels()).toEqual(["false", "false"]);
   });
 
-  it("sends the new and old card lists, keeps them only on a true answer, and ignores a card that cannot be used", async () => {
+  it("sends the new and old card lists, keeps the old ones on a false answer, and ignores a card that cannot be used", async () => {
     const { calls } = await sheet(MODEL, { cards: false });
     await tap(screen.getAllByTestId("book-pay-row")[0] as Element);
     expect(calls).toEqual([[PayActionType.cards, [], [11]]]);
