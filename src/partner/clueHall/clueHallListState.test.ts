@@ -209,15 +209,17 @@ describe("the lead hall's list state", () => {
     model.dispose();
   });
 
-  it("keeps the cards when a refresh fails and tells the server's message", async () => {
+  it("empties the cards when a refresh asks, leaves them empty when it fails and tells the server's message", async () => {
     const { model, settled, uuids, did } = hall();
     model.start();
     await settled();
+    expect(uuids()).toEqual(page(1, 1, 10));
     clueListAnswer.set("failure");
     model.filterOrRefresh();
+    expect(uuids()).toEqual([]);
     await vi.waitFor(() => expect(did).toContain("toast 服务繁忙，请稍后再试"));
     await settled();
-    expect(uuids()).toEqual(page(1, 1, 10));
+    expect(uuids()).toEqual([]);
     model.dispose();
   });
 

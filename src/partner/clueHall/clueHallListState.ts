@@ -164,9 +164,9 @@ export class ClueHallListState implements ReadableStore<ClueHallSnapshot> {
   }
 
   /**
-   * One page of the selected tab. A refresh replaces the cards when its answer arrives (a failure
-   * keeps them) and supersedes any load still running; a load-more waits for none and asks nothing
-   * while another load runs.
+   * One page of the selected tab. A refresh empties the cards before it asks, so a failed one never
+   * leaves another batch's or preference's leads under the new choice, and supersedes any load still
+   * running; a load-more waits for none and asks nothing while another load runs.
    */
   async load(refresh: boolean): Promise<void> {
     if (this.life.ended) return;
@@ -177,7 +177,7 @@ export class ClueHallListState implements ReadableStore<ClueHallSnapshot> {
     const current = this.serial.begin("list");
     const { tab, page } = this.state;
     const query = this.state.query.copyWith({ currPage: page, recallStatus: tab + 1 });
-    this.update({ query, loading: true });
+    this.update(refresh ? { query, loading: true, items: [], cards: [] } : { query, loading: true });
     if (refresh) this.showOverlay();
     const answer = await this.services.fetchList(query, this.life.signal);
     if (!current()) return;
