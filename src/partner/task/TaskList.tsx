@@ -5,17 +5,15 @@ import { useStore } from "../../ui/store/useStore";
 import { FilterListView } from "../../ui/placeholder/FilterListView";
 import { openManagerTask } from "./openManagerTask";
 import type { TaskCenterViewModel } from "./taskCenterViewModel";
-import { countActiveTaskFilters, EMPTY_TASK_FILTER } from "./taskFilter";
 import { TaskItemCard } from "./TaskItemCard";
 
 /** A folded card's height before it is measured. */
 const CARD_ESTIMATE = 190;
 
-/** The tasks as recycled cards in the refreshable list, or the empty view (which offers to clear an active filter). */
+/** The tasks as recycled cards in the refreshable list, or the empty view. */
 export function TaskList({ model }: { model: TaskCenterViewModel }) {
   const tasks = useStore(model, (state) => state.tasks);
   const expandedIds = useStore(model, (state) => state.expandedTaskIds);
-  const filtered = useStore(model, (state) => countActiveTaskFilters(state.filter) > 0);
   const itemKey = useCallback((index: number) => tasks[index]?.id || `#${index}`, [tasks]);
   const renderItem = useCallback(
     (index: number) => {
@@ -35,7 +33,7 @@ export function TaskList({ model }: { model: TaskCenterViewModel }) {
   );
   const child =
     tasks.length === 0 ? (
-      <FilterListView height={420} showClear={filtered} onClear={() => model.setFilter(EMPTY_TASK_FILTER)} />
+      <FilterListView height={420} />
     ) : (
       <RecyclingList itemCount={tasks.length} itemExtent={CARD_ESTIMATE} measured overscan={CARD_OVERSCAN} itemKey={itemKey} renderItem={renderItem} />
     );
