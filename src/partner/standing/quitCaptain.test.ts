@@ -4,7 +4,7 @@ import { Prefs, readPreference, writePreference } from "../../core/preferences";
 import { refreshCaptainStatus } from "../../login";
 import { switchHomeTab } from "../../router/switchHomeTab";
 import { UniversalRouter } from "../../router/universalRouter";
-import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
+import { showLoading } from "../../ui/loading/showLoading";
 import { showToast } from "../../ui/toast/showToast";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
@@ -50,7 +50,7 @@ describe("leaving the captaincy", () => {
     const wentHome = back === "home";
     expect([vi.mocked(UniversalRouter.popUntil).mock.calls, hidden, vi.mocked(switchHomeTab).mock.calls]).toEqual(wentHome ? [[], 1, [[{ index: 0 }]]] : [[["/web"]], 0, []]);
     expect(stored()).toEqual([0, [], ""]);
-    expect([vi.mocked(showLoading).mock.calls.length, vi.mocked(dismissLoading).mock.calls.length, vi.mocked(showToast).mock.calls]).toEqual([1, 1, []]);
+    expect([vi.mocked(showLoading).mock.calls.length, vi.mocked(showToast).mock.calls]).toEqual([0, []]);
   });
 
   it("that the server refused tells so and changes nothing", async () => {
@@ -59,6 +59,5 @@ describe("leaving the captaincy", () => {
     expect(vi.mocked(showToast).mock.calls).toEqual([["退出失败，请重试"]]);
     expect([hidden, vi.mocked(switchHomeTab).mock.calls.length, vi.mocked(UniversalRouter.popUntil).mock.calls.length]).toEqual([0, 0, 0]);
     expect(stored()).toEqual([2, ["agent-bj-0001"], "manager-bj-0001"]);
-    expect(vi.mocked(dismissLoading)).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,6 @@ import { clearCaptainInfo } from "../../login";
 import { switchHomeTab } from "../../router/switchHomeTab";
 import { UniversalRouter } from "../../router/universalRouter";
 import { WEB_PAGE_ROUTE } from "../../router/webPage/openWebPage";
-import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { showToast } from "../../ui/toast/showToast";
 import { CAPTAIN_TYPE, partnerRequest } from "../partnerRequest";
 
@@ -18,14 +17,12 @@ export async function leaveCaptaincy(): Promise<boolean> {
 }
 
 /**
- * The confirmed withdrawal, under the loading overlay. A driver not yet working goes back to the
+ * The confirmed withdrawal; the page's button stays disabled while it runs. A driver not yet working goes back to the
  * web page that led here when one is open; otherwise the home shell drops its team tab and shows
  * its first tab. Either way the stored standing is cleared. A refusal changes nothing.
  */
 export async function quitCaptain(): Promise<void> {
-  void showLoading();
   const left = await leaveCaptaincy();
-  await dismissLoading();
   if (!left) {
     showToast(QUIT_FAILED_TEXT);
     return;
