@@ -38,7 +38,7 @@ function RealTimeOrderCardView({ row, inChildList = false, carPoolVersion = 0 }:
           <div data-testid="child-orders-line" className="vexo-list-child-orders">
             <span className={offerText("slate", 12)}>含{item.subOrderNum}个订单</span>
             <span className={`vexo-list-disposal-line vexo-list-one-line ${offerText("orange", 12)}`}>{disposal}</span>
-            <AssetImage assetKey="packages/business_asset/assets/images/icon_arrow_right.png" width={16} height={16} />
+            <AssetImage assetKey="packages/business_asset/assets/images/icon_right.png" width={16} height={16} />
           </div>
         )}
       </div>
