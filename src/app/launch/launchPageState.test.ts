@@ -170,6 +170,7 @@ describe("a second start", () => {
     const destroyed = () => hostCalls.filter((call) => call.method === "destroyContainer");
     const page = await launchWith({ KEY_TOKEN: text("t-1"), driver_status: int(11), keyLaunchAd: validAd });
     page.start()();
+    expect(logLines).toContain("LaunchPage dispose");
     page.start();
     await UniversalRouter.maybePop();
     expect(destroyed()).toEqual([]);

@@ -85,6 +85,7 @@ export class LaunchPageState {
     return () => {
       removeLifecycle();
       removeBackGuard();
+      logHome("LaunchPage dispose");
     };
   }
 

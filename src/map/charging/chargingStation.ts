@@ -42,10 +42,6 @@ export interface ChargingStation {
   readonly feeInfos: readonly ChargeFeePeriod[];
 }
 
-/** What the service map's card shows for a station whose answer has no market or platform price. */
-export const DEFAULT_MARKET_FEE = 1.9;
-export const DEFAULT_VEXO_FEE = 1;
-
 /** An integer, or a text that reads as one; 0 otherwise (a fraction such as 12.5 is no count). */
 function lenientInt(value: unknown): number {
   if (typeof value === "number" && Number.isInteger(value)) return value;

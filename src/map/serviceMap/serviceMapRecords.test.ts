@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEFAULT_MARKET_FEE, DEFAULT_VEXO_FEE, readChargingStation } from "../charging/chargingStation";
+import { readChargingStation } from "../charging/chargingStation";
 import { parseFenceAreaTags } from "./fenceAreaTag";
 import { MapPoiMarker } from "./mapPoiMarker";
 import { parseNavigationPoiPage } from "./navigationPoi";
@@ -95,7 +95,6 @@ describe("charging stations", () => {
     expect([station?.marketFee, station?.vexoFee]).toEqual([2.1, 1.6]);
     const bare = readChargingStation({ ...at, marketFee: "免费" });
     expect([bare?.marketFee, bare?.vexoFee]).toEqual([null, null]);
-    expect([DEFAULT_MARKET_FEE, DEFAULT_VEXO_FEE]).toEqual([1.9, 1]);
   });
 
   it.each([
