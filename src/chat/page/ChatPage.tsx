@@ -29,7 +29,7 @@ export default function ChatPage(args: ChatPageArgs) {
     return () => model.close();
   }, [model]);
 
-  usePageVisibility(usePageKey() ?? "", { onVisible: () => void model.checkFriendship(), onInvisible: () => undefined });
+  usePageVisibility(usePageKey() ?? "", { onVisible: () => model.onPageShown(), onInvisible: () => undefined });
 
   return (
     <ChatErrorBoundary>

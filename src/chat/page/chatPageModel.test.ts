@@ -116,6 +116,22 @@ describe("the chat page's start-up", () => {
     expect(announced).toHaveBeenCalledTimes(1);
   });
 
+  it("takes the order back and checks the friendship again each time the page shows again", async () => {
+    const debug: string[] = [];
+    setLogHooks({ debug: (message) => void debug.push(message), log: null, record: null, monitor: null, behavior: null });
+    const checkFriend = vi.fn(async () => ok<readonly string[]>(["p1"]));
+    const order = { orderId: null as string | null };
+    const page = new ChatPageModel(ARGS, fakeServices({ checkFriend }), order);
+    page.start();
+    // Another chat page closed over this one let go of the order.
+    order.orderId = null;
+    page.onPageShown();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([order.orderId, debug.filter((line) => line === "IM-> onPageShow").length, checkFriend.mock.calls.length]).toEqual(["R1", 1, 1]);
+    page.close();
+    resetLogHooksForTests();
+  });
+
   it("a passenger app of build 101 is current", async () => {
     const page = open(fakeServices({ refreshFriends: vi.fn(async () => [{ userId: "p1", profile: { customInfo: { build: "101" } } }]) }));
     await vi.advanceTimersByTimeAsync(0);

@@ -65,6 +65,16 @@ export class ChatPageModel extends BaseViewModel {
     void this.loadCachedDraft();
   }
 
+  /**
+   * The page came back into view: this chat's order is the current one again (another chat page
+   * closed over it let go of it), and the friendship is checked afresh.
+   */
+  onPageShown(): void {
+    this.order.orderId = this.args.orderId;
+    debugLog("IM-> onPageShow");
+    void this.checkFriendship();
+  }
+
   /** The conversation's draft as the service keeps it, else as this phone kept it when the chat last closed. */
   get draftText(): string | null {
     return this.conversation?.draftText || this.cachedDraft || null;
