@@ -16,7 +16,7 @@ export function startDriverCancel(model: TripViewModel, extra: string | null = n
   const routeId = model.routeId;
   const mapType = detail.routeBusinessVO?.grapType ?? DEFAULT_MAP_TYPE;
   const onCancelConfirmed = () => {
-    trackEvent("B_OrderCancelButtonClick", { order_id: routeId });
+    trackEvent("B_OrderCancelButtonClick", { passenger_id: detail.passengerVO?.passengerUuid ?? null, order_id: routeId, mapType: String(mapType) });
     model.cancelClicked = true;
   };
   tripCancelCollaborators().cancelOrderInService({
