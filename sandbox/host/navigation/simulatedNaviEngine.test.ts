@@ -349,7 +349,7 @@ describe("the simulated engine", () => {
 
     it("a carpool's points are driven through in their order", async () => {
       const { fake } = await pickingUp();
-      fake.call(SCTX, "setupCarSharingWayPoints", { wayPointsInfos: [{ coordinate: { latitude: B[0], longitude: B[1] }, address: "上车点" }, { coordinate: { latitude: C[0], longitude: C[1] }, address: "下车点" }], mainRouteID: "s-2" });
+      fake.call(SCTX, "setupCarSharingWayPoints", { wayPointsInfos: [{ subOrderId: "S1", pointType: 1, coordinate: [B[0], B[1]], address: "上车点" }, { subOrderId: "S1", pointType: 2, coordinate: [C[0], C[1]], address: "下车点" }], mainRouteID: "s-2" });
       await vi.advanceTimersByTimeAsync(10);
       const route = calculated(fake).at(-1);
       expect(pointsOf(route)).toEqual([A, B, C]);

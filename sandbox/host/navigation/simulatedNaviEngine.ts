@@ -90,21 +90,39 @@ const KEPT_LINES = 12;
 /** The speed the matched fixes report while driving. */
 const SIMULATED_SPEED_KMH = 36;
 
+/** A navigation point's coordinate: {latitude, longitude}. */
 function pointOf(value: unknown): EnginePoint | null {
   const coordinate = (value as { coordinate?: { latitude?: unknown; longitude?: unknown } } | null)?.coordinate;
   if (typeof coordinate?.latitude !== "number" || typeof coordinate.longitude !== "number") return null;
   return [coordinate.latitude, coordinate.longitude];
 }
 
-/** A navigation point's JSON (or a carpool way point's, which names it "address") as a stop. */
+/** A carpool way point's coordinate: [latitude, longitude]. */
+function carpoolPointOf(value: unknown): EnginePoint | null {
+  const coordinate = (value as { coordinate?: unknown } | null)?.coordinate;
+  if (!Array.isArray(coordinate) || coordinate.length !== 2) return null;
+  const [latitude, longitude] = coordinate as unknown[];
+  return typeof latitude === "number" && typeof longitude === "number" ? [latitude, longitude] : null;
+}
+
+/** A navigation point's JSON as a stop. */
 function stopOf(value: unknown): Stop | null {
   const point = pointOf(value);
   if (!point) return null;
-  const { name, address } = value as { name?: unknown; address?: unknown };
-  return { point, name: typeof name === "string" ? name : typeof address === "string" ? address : "" };
+  const { name } = value as { name?: unknown };
+  return { point, name: typeof name === "string" ? name : "" };
 }
 
-const stopsOf = (value: unknown): Stop[] => (Array.isArray(value) ? value.map(stopOf).filter((stop): stop is Stop => stop !== null) : []);
+/** A carpool way point's JSON as a stop; it names its place "address". */
+function carpoolStopOf(value: unknown): Stop | null {
+  const point = carpoolPointOf(value);
+  if (!point) return null;
+  const { address } = value as { address?: unknown };
+  return { point, name: typeof address === "string" ? address : "" };
+}
+
+const stopsOf = (value: unknown, read: (item: unknown) => Stop | null = stopOf): Stop[] =>
+  Array.isArray(value) ? value.map(read).filter((stop): stop is Stop => stop !== null) : [];
 
 /** The order of a `ShareRouteInfo` JSON; an order without points (a carpool's) has none. */
 function sharedOrderOf(info: JsonMap | null): SharedOrder {
@@ -229,7 +247,7 @@ export class SimulatedManager {
         return;
       case "setupCarSharingWayPoints":
         this.phase = "onBoard";
-        void this.follow(stopsOf((args as JsonMap | null)?.wayPointsInfos));
+        void this.follow(stopsOf((args as JsonMap | null)?.wayPointsInfos, carpoolStopOf));
         return;
     }
   }

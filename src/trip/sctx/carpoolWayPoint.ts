@@ -15,16 +15,17 @@ export interface CarpoolWayPoint {
   readonly address: string | null;
 }
 
+/** The shared display's form: the coordinate as [latitude, longitude], and only the optional fields that are set. */
 export function carpoolWayPointJson(point: CarpoolWayPoint): JsonMap {
   return {
     subOrderId: point.subOrderId,
-    coordinate: { latitude: point.coordinate.latitude, longitude: point.coordinate.longitude },
     pointType: point.pointType,
-    poiID: point.poiID,
-    distance: point.distance,
-    eta: point.eta,
-    pointIndex: point.pointIndex,
-    address: point.address,
+    coordinate: [point.coordinate.latitude, point.coordinate.longitude],
+    ...(point.poiID !== null ? { poiID: point.poiID } : {}),
+    ...(point.distance !== null ? { distance: point.distance } : {}),
+    ...(point.eta !== null ? { eta: point.eta } : {}),
+    ...(point.pointIndex !== null ? { pointIndex: point.pointIndex } : {}),
+    ...(point.address !== null ? { address: point.address } : {}),
   };
 }
 

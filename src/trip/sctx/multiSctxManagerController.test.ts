@@ -9,7 +9,7 @@ import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { TripFields } from "../flow/records/tripFields";
 import { readCombinedRoute } from "../flow/records/combinedRouteModel";
-import { carpoolWayPointsOf } from "./carpoolWayPoint";
+import { carpoolWayPointJson, carpoolWayPointsOf } from "./carpoolWayPoint";
 import { SCTX_TEST_OPTIONS } from "./testing/sctxTestOptions";
 import { MultiSCTXManagerController, setViewStyle, SCTXViewStyle, type SctxPosition } from "./multiSctxManagerController";
 import { mapTypeOfGrapType } from "./multiSctxType";
@@ -164,6 +164,19 @@ describe("the order's state on the shared display", () => {
     expect(carpoolWayPointsOf(withBadPoint).map((point) => point.address)).toEqual(["下车点"]);
   });
 
+  it.each([
+    {
+      point: { subOrderId: "S1", coordinate: { latitude: 39.991, longitude: 116.331 }, pointType: 2, poiID: "poi-9", distance: 0, eta: 600, pointIndex: 3, address: "下车点" },
+      json: { subOrderId: "S1", pointType: 2, coordinate: [39.991, 116.331], poiID: "poi-9", distance: 0, eta: 600, pointIndex: 3, address: "下车点" },
+    },
+    {
+      point: { subOrderId: "", coordinate: { latitude: 39.996, longitude: 116.309 }, pointType: 1, poiID: null, distance: null, eta: null, pointIndex: null, address: null },
+      json: { subOrderId: "", pointType: 1, coordinate: [39.996, 116.309] },
+    },
+  ])("sends a way point to the shared display as $json", ({ point, json }) => {
+    expect(carpoolWayPointJson(point)).toStrictEqual(json);
+  });
+
   it("re-initialises an amap carpool with [gis, amap] without an assist manager", async () => {
     const controller = await create(MapTypes.amap, { otherMapTypes: [], info: carpoolInfo });
     await controller.carsharingReInit([MapTypes.gis, MapTypes.amap], carpoolInfo, carpoolWayPointsOf(combined));
@@ -196,7 +209,7 @@ describe("the order's state on the shared display", () => {
     await flushHost();
     const args = managerCalls("setupCarSharingWayPoints")[0]?.args as { wayPointsInfos: JsonMap[]; mainRouteID: string };
     expect(args.mainRouteID).toBe("COMBINE-SYNC-01");
-    expect(args.wayPointsInfos.map((point) => point.coordinate)).toEqual([{ latitude: 39.991, longitude: 116.331 }, { latitude: 0, longitude: 0 }]);
+    expect(args.wayPointsInfos.map((point) => point.coordinate)).toEqual([[39.991, 116.331], [0, 0]]);
   });
 
   it("shows and hides the route line on the main manager only", async () => {

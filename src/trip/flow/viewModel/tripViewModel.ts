@@ -267,7 +267,7 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
 
   /** Reloads the detail and moves the page on; true while the trip page still serves the order. */
   async reloadOrder(options: { follow?: boolean } = {}): Promise<boolean> {
-    const handlers = this.handlers;
+    const handlers = this.handlers ?? (await this.baseHandlers());
     if (!handlers) {
       tripLog("未绑定: TripViewModel.reloadOrder");
       return false;
@@ -287,6 +287,16 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     handlers.pageEntry.dispatchStatus();
     void this.loadRouteTips();
     return true;
+  }
+
+  /**
+   * A trip whose entry left it without a handler set (its detail failed at entry, or the set could not load then)
+   * still has to follow a reload: it gets the base set, kept so that the handlers it runs find themselves on it.
+   */
+  private async baseHandlers(): Promise<TripHandlerSet | null> {
+    const handlers = (await readyFlowParts()).createHandlers(this, ServiceFlowType.base);
+    this.handlers ??= handlers;
+    return this.handlers;
   }
 
   /** The order information, then the shared-display state and look. */

@@ -8,6 +8,7 @@ import { UniversalRouter } from "../../../router/universalRouter";
 import { TripEventCenter } from "../events/tripEventCenter";
 import { tripFlowParts } from "../handlers/tripFlowParts";
 import { RECORDING_OFF_NOTICE } from "../../../ui/noticeBar/tripNotice";
+import { ServiceFlowType } from "../records/tripEnums";
 import { setTripFlowParts, TripViewModel } from "./tripViewModel";
 
 const server = tripGatewayServer();
@@ -81,6 +82,37 @@ describe("TripViewModel.reloadOrder", () => {
     expect(await model.reloadOrder()).toBe(false);
     expect(messagesOf(lines)).not.toContain("行程事件发送-OrderIsComplete");
     expect(UniversalRouter.replace).toHaveBeenCalledWith("/trip-confirm-cost", { arguments: { orderId: "TRIP-ORD-01", isSharingCar: false } });
+  });
+});
+
+describe("TripViewModel.reloadOrder without a handler set", () => {
+  // What an entry whose set could not be built leaves behind.
+  const dropHandlers = (model: TripViewModel) => {
+    model.handlers = null;
+  };
+
+  it("falls back to the base set, keeps it and shows the new state through it", async () => {
+    sandboxTripServer.assign("enterprise", 210);
+    const model = new TripViewModel();
+    expect(await model.init("TRIP-ENT-01", false)).toBe(true);
+    dropHandlers(model);
+    sandboxTripServer.setStatus(220);
+    expect(await model.reloadOrder()).toBe(true);
+    expect(model.handlers?.flow).toBe(ServiceFlowType.base);
+    expect(model.routeStatus.code).toBe(220);
+    expect(model.statusCheckTimer).not.toBeNull();
+    model.dispose();
+  });
+
+  it("without any handler sets to build from it reloads nothing", async () => {
+    const model = await enteredAt(210);
+    dropHandlers(model);
+    setTripFlowParts(null);
+    sandboxTripServer.setStatus(500);
+    expect(await model.reloadOrder()).toBe(false);
+    expect(model.handlers).toBeNull();
+    expect(model.routeStatus.code).toBe(210);
+    expect(messagesOf(lines)).toContain("未绑定: TripViewModel.reloadOrder");
   });
 });
 
