@@ -10,6 +10,7 @@ export { COMMON_CONFIG_UPDATE_EVENT, CommonConfigStore } from "./config/commonCo
 export { MeritSystemType, type CommonConfigModel, type MedalInfo, type MarketingPopupConfig, type MedalPopupConfig } from "./config/commonConfigModel";
 export { isAudioMonitorRequired } from "./config/isAudioMonitorRequired";
 export { openOrderSettingAfterPreCheck, requestOnlinePreCheck } from "./goOnline/onlinePreCheck";
+export { openOrderSetting } from "./goOnline/openOrderSetting";
 export { readAgreementNotice } from "./panel/agreementNotice";
 export { setHomeEmbeddedWebPage } from "./workOn/fences/embeddedWebPage";
 export { setHomeEntryPoints, type HomeEntryPoints } from "./shell/homeEntryPoints";

@@ -1,8 +1,8 @@
 import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../core/http";
 import { StrictFields, type DecodedMap } from "../../core/parsing";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
-import { UniversalRouter } from "../../router/universalRouter";
 import { WorkStatusStore } from "../workStatus/workStatusStore";
+import { openOrderSetting } from "./openOrderSetting";
 
 /** What the order settings need to know of the driver before they open. */
 export interface OnlinePreCheckResult {
@@ -26,12 +26,9 @@ export async function openOrderSettingAfterPreCheck(): Promise<void> {
   void showLoading();
   const answer = await requestOnlinePreCheck();
   void dismissLoading();
-  await UniversalRouter.push("/order-setting", {
-    arguments: {
-      isTransparent: true,
-      needShowListeningOrder: WorkStatusStore.instance.isOnline,
-      isNew: answer.data?.isNew ?? true,
-      backOffLast: answer.data?.backOffLast ?? false,
-    },
+  await openOrderSetting({
+    needShowListeningOrder: WorkStatusStore.instance.isOnline,
+    isNew: answer.data?.isNew ?? true,
+    backOffLast: answer.data?.backOffLast ?? false,
   });
 }

@@ -64,7 +64,6 @@ vi.mock("../../face", async (original) => ({
 vi.mock("../../home", async (original) => ({
   ...(await original<object>()),
   WorkStatusStore: { instance: { get isOnline() { return fx.online; } } },
-  openOrderSettingAfterPreCheck: async () => step("orderSetting"),
 }));
 vi.mock("../../login", () => ({ goToLogin: () => step("goToLogin") }));
 vi.mock("../../map", () => ({ LocationService: { instance: { getLocation: async () => fx.fix } } }));
@@ -79,6 +78,7 @@ vi.mock("../../router/deeplink/openDeepLink", () => ({ openDeepLink: async (url:
 vi.mock("../../router/popup/actions/popupTracking", () => ({ track: (event: string) => step(`track:${event}`) }));
 vi.mock("../../router/switchHomeTab", () => ({ switchHomeTab: (options: { index: number }) => step(`homeTab:${options.index}`) }));
 vi.mock("../../router/webPage/openWebPage", () => ({ openWebPage: async (url: string, options: object) => step(`web:${url}:${JSON.stringify(options)}`) }));
+vi.mock("../../ui/loading/showLoading", () => ({ showLoading: async () => step("loading"), dismissLoading: async () => step("dismissLoading") }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => step(`toast:${text}`) }));
 vi.mock("../../router/universalRouter", () => ({
   isCurrentPage: (name: string) => name === fx.currentPage,
@@ -383,6 +383,13 @@ describe("pages and the login", () => {
   ])("cityPicker closed with %j", async (result, outcome) => {
     fx.pageResult = result;
     expect(await call("cityPicker")).toEqual(outcome);
+  });
+
+  it("openOrderSetting opens the order settings as a new, offline driver's, with no entry check, whatever the work status", async () => {
+    fx.online = true;
+    await call("openOrderSetting");
+    expect(fx.steps).toEqual(['push:/order-setting:{"isTransparent":true,"needShowListeningOrder":false,"isNew":true,"backOffLast":false}']);
+    expect(fx.requests).toEqual([]);
   });
 
   it("toLogin logs out, then opens the login", async () => {

@@ -9,7 +9,7 @@ import { isJsonObject, safeParse } from "../../core/parsing";
 import { authorizeWechat, launchWechatMiniProgram } from "../../core/payShare";
 import { Prefs, readPreference } from "../../core/preferences";
 import { FaceDetectIntentType, startFaceVerify } from "../../face";
-import { openOrderSettingAfterPreCheck, readAgreementNotice, WorkStatusStore } from "../../home";
+import { openOrderSetting, readAgreementNotice, WorkStatusStore } from "../../home";
 import { goToLogin } from "../../login";
 import { LocationService } from "../../map";
 import { startQrScan } from "../../media";
@@ -264,7 +264,7 @@ export function createOuterJsCommonApi(container: CommonApiContainer): JsApiObje
         if (router !== null) openDeepLink(router, LinkSource.h5Page).catch(() => undefined);
       }),
     )
-    .addCompletionMethod("openOrderSetting", () => void openOrderSettingAfterPreCheck().catch(() => undefined))
+    .addCompletionMethod("openOrderSetting", () => void openOrderSetting().catch(() => undefined))
     .addCompletionMethod("authWechat", (_argument, handle) => {
       void authorizeWechat().then((auth) => handle.complete(auth.code !== "" ? { unionid: auth.code } : { errCode: auth.errorCode }));
     })
