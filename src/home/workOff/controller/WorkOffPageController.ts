@@ -18,7 +18,7 @@ import { reportPendingOrderExposure } from "../pending/pendingOrderExposure";
 import { autoReplyPassengersOf, passengerIdOf, type PendingOrderItem } from "../pending/pendingOrderRecords";
 import { adPicturesOf, type AdBannerComponent } from "../records/homeAdRecords";
 import { revenueBoostCardsOf, type LevelNoticeCard } from "../records/levelNoticeCard";
-import { sameRevenueBoostCard, type RevenueBoostComponent } from "../records/revenueBoostRecords";
+import type { RevenueBoostComponent } from "../records/revenueBoostRecords";
 import { showToastPosters } from "./toastPosters";
 import { reportTodoListExposure, reportTodoListOnTop } from "./todoExposure";
 import { workOffEntryPoints, type ReassignResult } from "./workOffEntryPoints";
@@ -223,8 +223,9 @@ export class WorkOffPageController {
     if (this.session.ended) return;
     const component = response.success ? (response.data?.revenueBoostComponent ?? null) : null;
     const shown = this.incomeCard.source?.moduleData?.revenueBoostList ?? [];
+    // A card is on screen only as the very object shown: a fresh answer's cards are all new, equal content or not.
     const text = (component?.moduleData?.revenueBoostList ?? [])
-      .filter((card) => !shown.some((old) => sameRevenueBoostCard(old, card)))
+      .filter((card) => !shown.includes(card))
       .map((card) => `${card.content ?? ""}${card.description ?? ""} - `)
       .join("");
     if (text !== "") trackEvent("B_home_offline_income_tool_card_01", { ext0: text });

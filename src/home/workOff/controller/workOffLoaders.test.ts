@@ -242,6 +242,32 @@ function buildCards(controller: WorkOffPageController) {
   return controller.pendingOrderCards.selector(controller.pendingOrderCards.source) ?? [];
 }
 
+describe("income tool cards", () => {
+  const CARDS = [{ content: "冲单奖", description: "再完成2单" }, { content: "高峰奖" }];
+  const income = () => ok(readRevenueBoostResponse({ revenueBoostComponent: { styleData: { display: true }, moduleData: { revenueBoostList: CARDS } } }));
+  const exposures = () => tracked.filter((entry) => entry.event === "B_home_offline_income_tool_card_01");
+
+  it("a reload with cards equal to those shown sends the exposure again, with every card", async () => {
+    const controller = new WorkOffPageController(page, services({ fetchIncomeCard: async () => income() }));
+    await controller.loadIncomeCard();
+    await controller.loadIncomeCard();
+    const text = { ext0: "冲单奖再完成2单 - 高峰奖 - " };
+    expect(exposures()).toEqual([{ event: "B_home_offline_income_tool_card_01", properties: text }, { event: "B_home_offline_income_tool_card_01", properties: text }]);
+  });
+
+  it("cards that are the very ones on screen are not exposed again; an empty answer sends nothing", async () => {
+    const answer = income();
+    let next = answer;
+    const controller = new WorkOffPageController(page, services({ fetchIncomeCard: async () => next }));
+    await controller.loadIncomeCard();
+    await controller.loadIncomeCard();
+    next = ok(readRevenueBoostResponse({}));
+    await controller.loadIncomeCard();
+    expect(exposures()).toHaveLength(1);
+    expect(controller.incomeCard.source).toBeNull();
+  });
+});
+
 describe("posters", () => {
   const posters = ok(readToastPosterResponse({ config: { popupCode: "toast" }, option: [{ imageUrl: "https://x/p.png", adUrl: "vexo://app/a", spmCode: "a.b" }] }));
 

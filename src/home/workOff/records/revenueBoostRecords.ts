@@ -11,11 +11,6 @@ export function readRevenueBoostCard(map: DecodedMap): RevenueBoostCard {
   return textFields(map, CARD_KEYS);
 }
 
-/** Two cards are the same card to the driver when their description and content match. */
-export function sameRevenueBoostCard(a: RevenueBoostCard, b: RevenueBoostCard): boolean {
-  return a.description === b.description && a.content === b.content;
-}
-
 export interface RevenueBoostModule {
   readonly revenueBoostList: readonly RevenueBoostCard[];
 }
