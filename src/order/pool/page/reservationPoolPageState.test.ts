@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession, OwnerLife, resetDriverSessionForTests } from "../../../core/async";
 import { addAppEventListener } from "../../../core/events";
 import { GrabState } from "../../model/orderEnums";
 import type { OrderListItem } from "../../model/orderListItem";
@@ -40,6 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   stop();
+  resetDriverSessionForTests();
   vi.useRealTimers();
 });
 
@@ -112,6 +114,35 @@ describe("the reservation pool page", () => {
     await first;
     expect(state.store.getSnapshot().waitServiceOrders.map((item) => item.routeId)).toEqual(["NEW"]);
     state.dispose();
+  });
+
+  describe("a waiting-orders answer that lands after the page or the driver's session ended", () => {
+    type Run = (state: ReservationPoolPageState) => Promise<void>;
+    const runs: [string, Run][] = [
+      ["a load", (state) => state.load()],
+      ["requestForOrderList", (state) => state.onWaitOrdersChanged()],
+    ];
+    const ends: [string, (state: ReservationPoolPageState) => void, unknown[], number][] = [
+      ["the page closed: the count is still posted, nothing is shown", (state) => state.dispose(), [{ waitOrderCount: 2 }], 0],
+      ["the driver logged out: the page still standing shows the orders, nothing is posted", () => endDriverSession("退出登录"), [], 2],
+    ];
+    it.each(runs.flatMap(([run, start]) => ends.map(([end, finish, posted, shown]) => [`${run}, ${end}`, start, finish, posted, shown] as const)))(
+      "%s",
+      async (_name, start, finish, posted, shown) => {
+        let answer: (orders: OrderListItem[]) => void = () => undefined;
+        const held: ReservationPoolServices = { ...services, loadWaiting: () => new Promise((resolve) => (answer = resolve)) };
+        // The page's own life, apart from the session, so that a logout leaves the page standing.
+        const state = new ReservationPoolPageState(held, new OwnerLife());
+        const running = start(state);
+        await vi.advanceTimersByTimeAsync(0);
+        finish(state);
+        answer([order("W1"), order("W2")]);
+        await running;
+        expect(counts).toEqual(posted);
+        expect(state.store.getSnapshot().waitServiceOrders).toHaveLength(shown);
+        state.dispose();
+      },
+    );
   });
 
   it.each([

@@ -47,6 +47,14 @@ const defaultServices: ReservationPoolServices = {
   position: orderListPosition,
 };
 
+function waitingSectionOffset(waiting: readonly OrderListItem[]): number {
+  return waiting.length > 0 ? WAITING_SECTION_HEIGHT : 0;
+}
+
+function postWaitCount(waiting: readonly OrderListItem[]): void {
+  sendAppEvent(RESERVATION_ORDER_COUNT, { args: { waitOrderCount: waiting.length } });
+}
+
 /**
  * The reservation pool page: the driver's waiting orders, the pool's sort tabs (pinned once the
  * in-list ones scrolled away), the pool list and the count of grabs under way. A load runs only
@@ -101,7 +109,12 @@ export class ReservationPoolPageState {
     this.releases.push(startKitTimeout(() => this.refreshController.finishRefresh(), 0));
   }
 
+  /**
+   * The waiting count is news for the driver, not for the page: it is posted even when the page went
+   * while the lists loaded, but never for a driver whose session ended meanwhile.
+   */
   async load(): Promise<void> {
+    const session = driverSessionLife();
     const serial = ++this.serial;
     const config = await this.services.loadConfig();
     if (this.life.ended || serial !== this.serial) return;
@@ -116,14 +129,25 @@ export class ReservationPoolPageState {
     if (this.life.ended) return;
     if (lng === 0 && lat === 0) tripLog("预约单池 获取司机位置【失败】");
     const [envelope, waiting] = await Promise.all([this.services.loadPool(sort?.sortType ?? 0, lat, lng), this.services.loadWaiting()]);
-    if (this.life.ended || serial !== this.serial) return;
+    if (serial !== this.serial) return;
+    const current = this.life.ended ? Promise.resolve(true) : this.showLoaded(envelope, waiting, serial);
+    session.deliver(current, (stillCurrent) => {
+      if (stillCurrent) postWaitCount(waiting);
+    });
+    await current;
+  }
+
+  /** Whether this load is still the latest once its pool list is read; only the latest one is shown. */
+  private async showLoaded(envelope: ReservationPoolEnvelope | null, waiting: OrderListItem[], serial: number): Promise<boolean> {
     tripLog("finishRefresh------");
     this.refreshController.finishRefresh();
     const poolOrders = await this.services.decipher(envelope, this.life);
-    if (this.life.ended || serial !== this.serial) return;
-    this.pinnedTabsOffset = waiting.length > 0 ? WAITING_SECTION_HEIGHT : 0;
-    this.patch({ waitServiceOrders: waiting, poolRows: poolOrders.map(poolCardRowOf) });
-    sendAppEvent(RESERVATION_ORDER_COUNT, { args: { waitOrderCount: waiting.length } });
+    if (serial !== this.serial) return false;
+    if (!this.life.ended) {
+      this.pinnedTabsOffset = waitingSectionOffset(waiting);
+      this.patch({ waitServiceOrders: waiting, poolRows: poolOrders.map(poolCardRowOf) });
+    }
+    return true;
   }
 
   onSortTabTap(index: number): void {
@@ -135,11 +159,15 @@ export class ReservationPoolPageState {
 
   /** "requestForOrderList": only the waiting orders are asked again. */
   async onWaitOrdersChanged(): Promise<void> {
-    const waiting = await this.services.loadWaiting();
-    if (this.life.ended) return;
-    this.pinnedTabsOffset = waiting.length > 0 ? WAITING_SECTION_HEIGHT : 0;
-    this.patch({ waitServiceOrders: waiting });
-    sendAppEvent(RESERVATION_ORDER_COUNT, { args: { waitOrderCount: waiting.length } });
+    const session = driverSessionLife();
+    const waiting = this.services.loadWaiting();
+    this.life.deliver(waiting, (orders) => {
+      this.pinnedTabsOffset = waitingSectionOffset(orders);
+      this.patch({ waitServiceOrders: orders });
+    });
+    // Like a load's, the count outlives the page but not the driver's session.
+    session.deliver(waiting, postWaitCount);
+    await waiting;
   }
 
   /** A pool card's grab reached its final outcome: the last grab to end reloads the list; the count is taken anew. */
