@@ -15,6 +15,7 @@ import { runRoadReport, type RoadReportFlowDeps } from "./roadReportFlow";
 import { RoadReportClickType } from "./roadIssueModel";
 import { submitRoadIssue } from "./roadIssueRequests";
 import { roadReportMedia } from "./roadReportMedia";
+import { discardScreenshot } from "./saveScreenshot";
 import { ROAD_REPORT_DIALOG_ROUTE, roadReportUi } from "./roadReportUi";
 
 const SHEET_OPTIONS = { scrollControlled: true, enableDrag: false, dismissOnBarrierTap: true, backgroundColor: "transparent" } as const;
@@ -85,6 +86,7 @@ export default function RoadReportPage({ args }: WholeMapArgs) {
     void runRoadReport(read, pageDeps(read), life);
     return () => {
       life.end("RoadReportPage dispose");
+      discardScreenshot(read.screenShotFilePath);
       tripLog("RoadReportPage dispose");
     };
   });

@@ -1,4 +1,4 @@
-import { temporaryDirectory, writeHostFile } from "../../platform/files/hostFiles";
+import { deleteHostFile, temporaryDirectory, writeHostFile } from "../../platform/files/hostFiles";
 
 /**
  * The screenshots written in this run. The report page uploads a screenshot path only when it is
@@ -18,4 +18,14 @@ export async function saveScreenshot(bytes: Uint8Array, now: number = Date.now()
 
 export function isIssuedScreenshot(path: string): boolean {
   return issued.has(path);
+}
+
+/**
+ * Deletes the screenshot a report page was opened with, once the page is gone; no path deletes
+ * nothing. The file is only a leftover by then, so a failed delete is not worth a word.
+ */
+export function discardScreenshot(path: string): void {
+  if (path === "") return;
+  issued.delete(path);
+  void deleteHostFile(path).catch(() => undefined);
 }

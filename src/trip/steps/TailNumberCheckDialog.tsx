@@ -1,10 +1,12 @@
 import { useRef, useState } from "react";
+import { tripLog } from "../../core/log";
 import { UniversalRouter } from "../../router/universalRouter";
 import { CodeInputField } from "../../ui/codeInput/CodeInputField";
 import { FocusNodeNotifier } from "../../ui/codeInput/focusNodeNotifier";
 import { VerifyCodeStyle } from "../../ui/codeInput/verifyCodeStyle";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { TAIL_DIALOG_ROUTE, type TailSubmitAnswer } from "./tailDialogRoute";
 
@@ -20,6 +22,7 @@ const CLOSE_ICON = "packages/business_asset/assets/images/icon_close_grey.png";
 export function TailNumberCheckDialog({ givenDigits, onSubmit }: TailNumberCheckDialogProps) {
   const [controller] = useState(() => new FocusNodeNotifier());
   const checking = useRef(false);
+  useViewLifetime(() => () => tripLog("尾号校验：dispose"));
 
   const onChanged = (typed: string) => {
     if (typed.length < 4 || checking.current) return;

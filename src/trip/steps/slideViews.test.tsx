@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import { UniversalRouter } from "../../router/universalRouter";
 import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
 import { TailNumberCheckDialog } from "./TailNumberCheckDialog";
@@ -55,6 +56,22 @@ describe("TailNumberCheckDialog", () => {
     fireEvent.pointerUp(close, { button: 0, pointerId: 1 });
     expect(dismiss).toHaveBeenCalledTimes(2);
     expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it("writes its trip log line once it is gone, not while it shows", async () => {
+    const lines: string[] = [];
+    // The code input writes its own line when it goes; only the trip log's lines are the dialog's.
+    setLogHooks({ debug: null, record: null, monitor: null, behavior: null, log: (message, tag) => void (tag === "Trip" && lines.push(message)) });
+    try {
+      const view = render(<TailNumberCheckDialog givenDigits="34" onSubmit={async () => ({ matched: false, close: false })} />);
+      await act(async () => undefined);
+      expect(lines).toEqual([]);
+      view.unmount();
+      await act(async () => undefined);
+      expect(lines).toEqual(["尾号校验：dispose"]);
+    } finally {
+      resetLogHooksForTests();
+    }
   });
 });
 
