@@ -75,6 +75,22 @@ describe("CopyableTextRow", () => {
     expect(screen.getByTestId("copyable-row").childElementCount).toBe(1);
   });
 
+  it("cuts a long value after two lines with an ellipsis and still copies all of it", async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    vi.stubGlobal("navigator", { clipboard: { writeText } });
+    const value = "投诉内容：".repeat(40);
+    render(<CopyableTextRow label="内容" value={value} copyEnabled />);
+    const shown = screen.getByTestId("copyable-value");
+    expect(shown.style.getPropertyValue("-webkit-line-clamp")).toBe("2");
+    expect([shown.style.overflow, shown.style.whiteSpace]).toEqual(["hidden", "pre-wrap"]);
+    tap(screen.getByRole("button", { name: "复制" }));
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(writeText).toHaveBeenCalledWith(value);
+  });
+
   it.each([
     ["the clipboard takes it", () => Promise.resolve(), true, "复制成功"],
     ["the clipboard refuses and the selection copy fails", () => Promise.reject(new Error("denied")), false, "复制失败"],
