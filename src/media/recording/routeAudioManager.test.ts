@@ -3,7 +3,7 @@ import { hostCallLog } from "../../../sandbox/host/hostCallLog";
 import { recorderHost } from "../../../sandbox/media/recorderHost";
 import { installVoiceTestBed } from "../../../sandbox/media/voiceTestBed";
 import { runningKitTimerCount } from "../../ui/timers/kitTimers";
-import { AudioRecordChannel } from "../voice/audioRecordChannel";
+import { AUDIO_MONITOR_CHANNEL, AudioRecordChannel } from "../voice/audioRecordChannel";
 import { TtsPlayer } from "../voice/ttsPlayer";
 import { RecordFailReason, RouteAudioManager } from "./routeAudioManager";
 
@@ -122,7 +122,8 @@ describe("ensureRecording", () => {
     hostCallLog.clear();
     await ensure(manager, "TRIP-ORD-01");
     await ensure(manager, "OTHER");
-    expect(hostCallLog.entries().map((entry) => entry.method)).toEqual(["isPeriodicRecording"]);
+    // Only the recorder's calls count: the recordings folder may still be looked up from the start.
+    expect(hostCallLog.entries().filter((entry) => entry.channel === AUDIO_MONITOR_CHANNEL).map((entry) => entry.method)).toEqual(["isPeriodicRecording"]);
     expect(audioLines()).toEqual(expect.arrayContaining(["TRIP-ORD-01 行程录音中，无需启动", "订单号不匹配，routeId为TRIP-ORD-01,校验的routeId为OTHER"]));
   });
 
