@@ -18,6 +18,8 @@ async function open(images: readonly string[], index: number) {
   act(() => void openPhotoGallery(images, index));
   await act(() => vi.dynamicImportSettled());
   await passFakeTime(20);
+  // On a busy machine the page's chunks may still be on their way after the first settle.
+  await act(() => vi.waitFor(() => screen.getByTestId("photo-gallery-counter")));
 }
 
 const counter = () => screen.getByTestId("photo-gallery-counter").textContent;
