@@ -399,6 +399,17 @@ describe("the home page coming back on top and being covered", () => {
     stop();
   });
 
+  it("look up no order while the trip still serves one, which would open its page a second time", () => {
+    const { guard, events, stop } = shownHome("工具");
+    setHomeEntryPoints({ hasOngoingOrder: () => true });
+    showHome(false);
+    showHome(true);
+    expect(events.tool).toEqual([{ isVisible: false }, { isVisible: true }]);
+    expect(guard.queries).toEqual([]);
+    resetHomeEntryPointsForTests();
+    stop();
+  });
+
   it("pass over the first showing, which the start-up already answered, even when reported after the page was drawn", () => {
     const guard = new RecordingTripEntryGuard();
     ModuleRegistry.setModules([guard]);

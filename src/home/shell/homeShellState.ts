@@ -25,6 +25,7 @@ import { FACE_SPOT_CHECK_EVENT, onFaceSpotCheckPush } from "../safety/faceSpotCh
 import { OnlineState } from "../workStatus/onlineState";
 import { WORK_STATUS_CHANGED_EVENT, WorkStatusStore } from "../workStatus/workStatusStore";
 import { scheduleNewDriverGuide } from "../guide/walkthrough/newDriverGuide";
+import { homeEntryPoints } from "./homeEntryPoints";
 import { showConfigPopup } from "./showConfigPopup";
 import type { HomeHeaderBackground} from "./homeTabs";
 import { buildTabs, headerBackgroundFor, TEAM_LINK, TEAM_TAB_TITLE, visibilityEventOf, type HomeTab } from "./homeTabs";
@@ -190,10 +191,12 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
   /**
    * The home page came back on top (`visible`) or was covered: the tool or service tab it shows is
    * told, as a tab switch tells it. Back on top in the foreground, an order taken meanwhile (or
-   * left in service) reopens its trip.
+   * left in service) reopens its trip. An order the trip still serves is not asked for: the trip
+   * moving between its own pages shows the home for a moment, and a second entry would open the
+   * order's page twice.
    */
   onShellVisibilityChanged(visible: boolean, signal?: AbortSignal): void {
-    if (visible && !AppForegroundState.inBackground) this.queryOngoingOrder(signal);
+    if (visible && !AppForegroundState.inBackground && !homeEntryPoints().hasOngoingOrder()) this.queryOngoingOrder(signal);
     postTabVisibility(this.selectedTab, visible);
   }
 
