@@ -47,7 +47,8 @@ afterEach(() => {
 /** The app's location service; its engine placed the driver at (39.98, 116.31) `fixAgeSeconds` ago, or never. */
 async function installLocation(fixAgeSeconds: number | null): Promise<void> {
   const engine = {
-    invoke: async () => JSON.stringify({ latitude: 39.98, longitude: 116.31, time: Date.now() - (fixAgeSeconds ?? 0) * 1000, locationType: 1 }),
+    // A driver never located has no fix to answer with.
+    invoke: async () => (fixAgeSeconds === null ? null : JSON.stringify({ latitude: 39.98, longitude: 116.31, time: Date.now() - fixAgeSeconds * 1000, locationType: 1 })),
     setCallHandler: () => undefined,
   };
   const service = new LocationService(new LocationChannel(engine));
