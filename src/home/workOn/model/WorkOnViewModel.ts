@@ -188,9 +188,9 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
 
   /** The reward-area labels appear or go as the zoom crosses their threshold. */
   onCameraMoveEnd(zoom: number): void {
-    const before = this.state.zoomLevel;
+    const labelsShownBefore = this.state.zoomLevel >= REWARD_LABEL_MIN_ZOOM;
     this.patch({ zoomLevel: zoom });
-    if (zoom !== before && this.state.rewardLabels.length > 0) this.markUpdated();
+    if (labelsShownBefore !== zoom >= REWARD_LABEL_MIN_ZOOM && this.state.rewardLabels.length > 0) this.markUpdated();
   }
 
   get isDisposed(): boolean {
