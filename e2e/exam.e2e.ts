@@ -37,7 +37,7 @@ describe("the exam", () => {
     await tenOptions.nth(9).click();
     await exam.getByRole("button", { name: "上一题" }).click();
     await expect.poll(() => exam.getByTestId("exam-position").textContent(), EXAM_WAIT).toBe("1/3");
-    expect(await markerStyles(shownQuestion(page))).toEqual(["selected", "normal", "normal", "normal"]);
+    await expect.poll(() => markerStyles(shownQuestion(page)), EXAM_WAIT).toEqual(["selected", "normal", "normal", "normal"]);
     await pressUntilPosition(page, "下一题", "2/3");
     await exam.getByRole("button", { name: "下一题" }).click();
     await expect.poll(() => exam.getByTestId("exam-position").textContent(), EXAM_WAIT).toBe("3/3");

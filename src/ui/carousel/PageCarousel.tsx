@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode, type TransitionEvent } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type TransitionEvent } from "react";
 import { log } from "../../core/log/logFacade";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { TAP_SLOP_PX } from "../gesture/tapSlop";
@@ -140,8 +140,9 @@ export function PageCarousel({ items, options, readPage = (page) => page, page: 
     return () => cancelAnimationFrame(frame);
   }, [options, startAutoPlay]);
 
-  // The owner's page: a bounded carousel slides there from where it stands.
-  useEffect(() => {
+  // The owner's page: a bounded carousel slides there from where it stands, in the same paint as
+  // the owner's own change, so that a position shown beside it never names another page.
+  useLayoutEffect(() => {
     if (ownerPage === undefined || options.infiniteScroll) return;
     const current = latest.current.motion.page;
     if (ownerPage !== current && ownerPage >= 0 && ownerPage < itemCount) goTo(ownerPage, ownerPage > current ? -1 : 1);
