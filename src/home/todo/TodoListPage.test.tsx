@@ -7,18 +7,18 @@ import { PageKeyContext } from "../../router/view/pageKeyContext";
 import type { HomeInitComponents } from "../records/homeBundles";
 import TodoListPage from "./TodoListPage";
 
-const world = vi.hoisted(() => ({ requests: 0, asked: [] as number[] }));
+const world = vi.hoisted(() => ({ requests: 0, asked: [] as number[], nothingToDo: false }));
 vi.mock("./fetchTodoList", () => ({
   fetchTodoList: async () => {
     world.requests++;
-    const todoList = [{ title: "驾驶证即将到期", description: "", expiryTime: "3天后", todoType: 2, businessType: 1, link: null, buttonText: "去更新" }];
+    const todoList = world.nothingToDo ? [] : [{ title: "驾驶证即将到期", description: "", expiryTime: "3天后", todoType: 2, businessType: 1, link: null, buttonText: "去更新" }];
     return new ApiResponse<HomeInitComponents>(200, "ok", { todoComponent: { styleData: null, moduleData: { title: "待办事项", link: null, todoList } }, workComponent: null }, true);
   },
 }));
 vi.mock("../config/isAudioMonitorRequired", () => ({ isAudioMonitorRequired: () => false }));
 vi.mock("../../core/permission", async (original) => ({
   ...(await original<object>()),
-  isPermissionGranted: async () => false,
+  isPermissionGranted: async () => world.nothingToDo,
   ensurePermission: async (rationale: { kind: number }) => {
     world.asked.push(rationale.kind);
     return true;
@@ -31,6 +31,7 @@ afterEach(() => {
   vi.useRealTimers();
   world.requests = 0;
   world.asked.length = 0;
+  world.nothingToDo = false;
 });
 
 const PAGE_KEY = "todo-page-1";
@@ -47,6 +48,13 @@ describe("TodoListPage", () => {
     expect(world.asked).toEqual([0]);
     expect(screen.getByText("位置信息未授权")).toBeTruthy();
     expect(world.requests).toBe(1);
+  });
+
+  it("says there is nothing to do when the answer holds no entry and every permission is granted", async () => {
+    world.nothingToDo = true;
+    render(<TodoListPage />);
+    await screen.findByText("暂无数据");
+    expect(screen.queryByRole("region")).toBeNull();
   });
 
   it("loads once per showing: the first by the list's own refresh 300 ms after its first frame, then at every return", async () => {

@@ -3,6 +3,7 @@ import { OwnerLife } from "../../core/async";
 import { afterNextFrame } from "../../router/afterNextFrame";
 import { RefreshController } from "../../ui/list/refreshController";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
+import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { mediumTextStyle } from "../../ui/text/textStyles";
 import { TappableTodoRow, TodoDivider } from "../workOff/cards/todo/TodoItemList";
 import type { TodoSectionView } from "./todoSections";
@@ -35,7 +36,7 @@ export const FIRST_REFRESH_SLIDE_MS = 300;
 
 /**
  * The sectioned to-do list, refreshed on every pull, and once by itself after its first frame:
- * the header slides in, so the driver sees the list being fetched.
+ * the header slides in, so the driver sees the list being fetched. With nothing to do it says so.
  */
 export function TodoSectionListView({ sections, callbacks }: { sections: readonly TodoSectionView[]; callbacks: TodoSectionListCallbacks }) {
   const [refreshController] = useState(() => new RefreshController());
@@ -57,9 +58,11 @@ export function TodoSectionListView({ sections, callbacks }: { sections: readonl
       onRefresh={refresh}
       child={
         <div data-testid="todo-section-list" style={{ paddingBottom: 12 }}>
-          {sections.map((section, index) => (
-            <TodoSectionBlock key={section.title} section={section} sectionIndex={index} onItemTap={callbacks.onItemTap} />
-          ))}
+          {sections.some((section) => section.items.length > 0) ? (
+            sections.map((section, index) => <TodoSectionBlock key={section.title} section={section} sectionIndex={index} onItemTap={callbacks.onItemTap} />)
+          ) : (
+            <EmptyStateView />
+          )}
         </div>
       }
     />
