@@ -78,6 +78,13 @@ describe("the trip's navigation map", () => {
     const glow = page.getByTestId("over-speed-glow");
     await mapPanel(page).getByRole("button", { name: "超速状态: 道路限速" }).click();
     await glow.waitFor(TRIP_WAIT);
+    // It pulses, 1.5 s each way, over the map above the slider's 80.
+    expect(
+      await glow.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.animationDuration, style.animationDirection, style.animationIterationCount, (document.getElementById("root")?.clientHeight ?? 0) - element.getBoundingClientRect().height];
+      }),
+    ).toEqual(["1.5s", "alternate", "infinite", 80]);
     await expect.poll(() => recorder.count("您已超速，请减速"), TRIP_WAIT).toBe(1);
     // Reported again within the interval: the glow stays and the warning is not spoken again.
     await mapPanel(page).getByRole("button", { name: "超速状态: 平台限速" }).click();

@@ -17,6 +17,7 @@ import { TripSlideBar } from "../steps/TripSlideBar";
 import { TripTopBar } from "../views/TripTopBar";
 import { TripViewModelContext } from "../views/tripPageModel";
 import { useTripPageLifecycleHooks } from "./tripPageLifecycleHooks";
+import { OverSpeedGlowOverlay } from "./OverSpeedGlowOverlay";
 import { TripPageState } from "./tripPageState";
 
 const NO_TIMER = { startTimer: () => undefined, stopTimer: () => undefined };
@@ -54,7 +55,7 @@ function TripPageBody({ model }: { model: TripViewModel }) {
           <TripCardArea />
           <TripTopBar topInset={screenSafeAreaInsets().top} />
           <DayIncomeEntry />
-          {model.overSpeed && <div data-testid="over-speed-glow" style={{ position: "absolute", inset: 0, pointerEvents: "none", boxShadow: "inset 40px 0 40px -20px #F44336, inset -40px 0 40px -20px #F44336" }} />}
+          <OverSpeedGlowOverlay overSpeed={model.overSpeed} width={screen.width} height={mapHeight} />
         </div>
         <TripSlideBar />
       </div>
