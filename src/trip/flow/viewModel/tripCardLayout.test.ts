@@ -79,12 +79,12 @@ describe("heights", () => {
   const rows = { restitutionTextHeight: 0, originTextHeight: 26, wayPointRowHeights: [26, 48], destinationTextHeight: 26 };
 
   it.each([
-    // header 54 + time row 29 + origin 26 + destination 26 + the taller way point 48 + 12
-    ["waitingService", 200, {}, 195, 0],
+    // header 54 + time row 29 + rows (26 + 26 + 26 + 48) + 12
+    ["waitingService", 200, {}, 221, 0],
     // the header's 54 moves out of the card into the pickup extra height
-    ["pickUpPassengers", 210, {}, 112, 54],
+    ["pickUpPassengers", 210, {}, 138, 54],
     // with detail labels and an airport pickup
-    ["tripBegan with labels and a flight", 300, { remind: { detailPageLabels: ["儿童座椅"] }, flightVO: { trafficNumber: "CA1234", trafficName: "国航" }, business: { expandBizLine: 3 } }, 224, 0],
+    ["tripBegan with labels and a flight", 300, { remind: { detailPageLabels: ["儿童座椅"] }, flightVO: { trafficNumber: "CA1234", trafficName: "国航" }, business: { expandBizLine: 3 } }, 250, 0],
   ])("%s: card %i, pickup extra %i", (_name, status, extra, card, extraHeight) => {
     const model = inputs(status, extra);
     expect(cardHeight(model, rows)).toBe(card);
@@ -93,8 +93,8 @@ describe("heights", () => {
 
   it("the map inset scales only the card by the opening and adds tips and notice", () => {
     const model = inputs(200, {}, { stationGuide: null });
-    expect(mapBottomInset(model, rows, 1, 0)).toBe(195 + 58 + 12);
-    expect(mapBottomInset(model, rows, 0.5, 36)).toBe(97.5 + 58 + 36 + 12);
+    expect(mapBottomInset(model, rows, 1, 0)).toBe(221 + 58 + 12);
+    expect(mapBottomInset(model, rows, 0.5, 36)).toBe(110.5 + 58 + 36 + 12);
     const waiting = inputs(220, {}, { assistContact: AssistContactStatus.noDo });
     expect(mapBottomInset(waiting, rows, 0, 0)).toBe(54 + 58 + 56 + 12);
   });
@@ -109,14 +109,15 @@ describe("heights", () => {
     expect(measured).toEqual(["五道口地铁站@300/2"]);
     expect(heights).toEqual({ originTextHeight: 26, destinationTextHeight: 0, wayPointRowHeights: [], restitutionTextHeight: 0 });
     const restitution = measureCardRows(inputs(200, RESTITUTION), 376, (text, width, lines) => (text === "黑色双肩包" ? width + (lines ?? 1000) : 0));
-    expect(restitution.restitutionTextHeight).toBe(304 + 2);
+    // The whole lost-item text is drawn, so it is measured without a line limit.
+    expect(restitution.restitutionTextHeight).toBe(304 + 1000);
   });
 
   it.each([
     ["no way point", [], 0],
     ["one way point", [26], 26],
-    ["way points of different heights", [48, 26, 70], 70],
-  ])("%s adds the tallest way-point row to the card", (_name, wayPointRowHeights, added) => {
+    ["way points of different heights", [48, 26, 70], 144],
+  ])("%s adds every way-point row to the card", (_name, wayPointRowHeights, added) => {
     const model = inputs(300);
     const without = cardHeight(model, { ...rows, wayPointRowHeights: [] });
     expect(cardHeight(model, { ...rows, wayPointRowHeights }) - without).toBe(added);
@@ -131,7 +132,7 @@ describe("heights", () => {
     });
     expect(measured).toEqual(expect.arrayContaining(["途经一@300/2", "途经二的地址很长要折成两行@300/2"]));
     expect(heights.wayPointRowHeights).toEqual([26, 48]);
-    expect(cardHeight(inputs(300, { plan }), heights)).toBe(54 + heights.destinationTextHeight + 48 + 12);
+    expect(cardHeight(inputs(300, { plan }), heights)).toBe(54 + heights.destinationTextHeight + 26 + 48 + 12);
   });
 });
 

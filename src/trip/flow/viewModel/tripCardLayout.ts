@@ -102,8 +102,8 @@ export function nextStopText(model: TripCardInputs): string {
 export const pickupExtraHeight = (model: TripCardInputs): number => (atPickup(statusOf(model)) ? 54 : 0);
 
 export function cardHeight(model: TripCardInputs, heights: TripCardHeights): number {
-  // The card reserves room for its tallest way-point row only, not for every one of them.
-  const wayPoints = Math.max(0, ...heights.wayPointRowHeights);
+  // The card draws every way point, so it makes room for each of them.
+  const wayPoints = heights.wayPointRowHeights.reduce((sum, height) => sum + height, 0);
   return (
     (atPickup(statusOf(model)) ? 0 : 54) +
     (showsFlightRow(model) ? 32 : 0) +
@@ -135,6 +135,6 @@ export function measureCardRows(model: TripCardInputs, screenWidth: number, meas
     originTextHeight: showsOrigin(model) ? row(originText(model)) : 0,
     destinationTextHeight: showsDestination(model) ? row(destinationText(model)) : 0,
     wayPointRowHeights: showsWayPoints(model) ? passingPoints(model).map(row).filter((height) => height > 0) : [],
-    restitutionTextHeight: showsRestitution(model) ? measure(restitutionText(model), screenWidth - 24 - 32 - 12 - 4, 2) : 0,
+    restitutionTextHeight: showsRestitution(model) ? measure(restitutionText(model), screenWidth - 24 - 32 - 12 - 4, null) : 0,
   };
 }
