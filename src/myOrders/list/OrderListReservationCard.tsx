@@ -1,7 +1,5 @@
 import { memo } from "react";
-import { ITEM_RETURN_EXPLANATION_URL } from "../../app/config/webLinkConfig";
 import { offerText, OrderCardLines } from "../../order";
-import { openWebPage } from "../../router/webPage/openWebPage";
 import "./orderListCard.css";
 import { OrderCardActionRow } from "./OrderCardActionRow";
 import { openReservationOrder } from "./orderCardTaps";
@@ -15,7 +13,7 @@ function OrderListReservationCardView({ row }: { row: OrderListCardRow }) {
   return (
     <article aria-label={`预约单 ${item.routeId}`} className="vexo-list-card" onClick={() => openReservationOrder(item)}>
       <div className="vexo-list-line vexo-list-reservation-head">
-        <OrderCardLines.TimeRow item={item} text={row.reservationTimeLine} onRestitutionInfo={() => void openWebPage(ITEM_RETURN_EXPLANATION_URL)} />
+        <OrderCardLines.TimeRow item={item} text={row.reservationTimeLine} />
         <OrderCardLines.StatusLabel item={item} routeStatusOnly={false} status={row.status} className="vexo-list-status" />
       </div>
       {(item.orderTitle !== "" || item.routeTagLabels.length > 0) && (

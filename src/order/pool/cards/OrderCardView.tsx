@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { AssetImage } from "../../../ui/assets/AssetImage";
+import { ITEM_RETURN_EXPLANATION_URL } from "../../../app/config/webLinkConfig";
+import { openWebPage } from "../../../router/webPage/openWebPage";
 import { OrderBusinessLine } from "../../model/orderBusinessLine";
 import type { OrderListItem } from "../../model/orderListItem";
 import { cancelOrderWithCheck } from "./cancelOrderSeam";
@@ -10,10 +12,11 @@ import * as texts from "./orderCardTexts";
 const STATUS_COLOURS: Readonly<Record<texts.StatusTone, TextColour>> = { waiting: "orange", running: "dark", finished: "grey" };
 
 /**
- * The departure with " 用车", the reassignment tag and, for a restitution order, its info icon;
- * `text` is the departure's line when a list made it ahead.
+ * The departure with " 用车", the reassignment tag and, for a restitution order, its info icon,
+ * which opens the platform's explanation of such orders; `text` is the departure's line when a
+ * list made it ahead.
  */
-export function TimeRow({ item, withSeconds = false, text, onRestitutionInfo }: { item: OrderListItem; withSeconds?: boolean; text?: string; onRestitutionInfo?: () => void }) {
+export function TimeRow({ item, withSeconds = false, text }: { item: OrderListItem; withSeconds?: boolean; text?: string }) {
   return (
     <div className="vexo-card-time-row">
       <span className={offerText(texts.isGreyedOrder(item) ? "greyed" : "dark", 18, "medium")}>{text ?? texts.timeRowText(item, withSeconds)}</span>
@@ -25,7 +28,7 @@ export function TimeRow({ item, withSeconds = false, text, onRestitutionInfo }: 
           // The explanation is the tap's one answer: the card under the icon does not open its order too.
           onClick={(event) => {
             event.stopPropagation();
-            onRestitutionInfo?.();
+            void openWebPage(ITEM_RETURN_EXPLANATION_URL);
           }}
           className="vexo-card-restitution-info"
         >

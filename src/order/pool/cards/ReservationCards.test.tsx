@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GrabState } from "../../model/orderEnums";
 import type { OrderListItem } from "../../model/orderListItem";
 import { readOrderListItem } from "../../model/readOrderListItem";
@@ -13,7 +13,13 @@ import { readHitchOrderItem } from "../../hall/hitch/hitchOrders";
 import { LostItemRow, TimeRow } from "./OrderCardView";
 import { PendingReservationCard, POOL_MAP_ICON, PoolOrderCard, ReservationDetailCard } from "./ReservationCards";
 
-afterEach(cleanup);
+const opened = vi.hoisted(() => [] as string[]);
+vi.mock("../../../router/webPage/openWebPage", () => ({ openWebPage: async (url: string) => void opened.push(url) }));
+
+afterEach(() => {
+  cleanup();
+  opened.length = 0;
+});
 
 const poolItem = (map: Record<string, unknown> = {}) => reservationPoolOrderToItem({ uuid: "pool-1", deparTime: new Date(2025, 2, 5, 8, 5).getTime(), originAddress: "望京SOHO", destAddress: "北京南站", ...map });
 
@@ -123,5 +129,12 @@ describe("PendingReservationCard", () => {
     render(<PendingReservationCard item={item} onEnter={(order) => void entries.push(order.carpoolBool ? order.combineRouteId : order.routeId)} />);
     fireEvent.click(screen.getByRole("article"));
     expect(entries).toEqual([entered]);
+  });
+
+  it("opens the explanation of a restitution order from its info icon, and not the trip under it", () => {
+    const entries: string[] = [];
+    render(<PendingReservationCard item={{ ...readOrderListItem({}), routeId: "R1", expandBizLine: 21 }} onEnter={(order) => void entries.push(order.routeId)} />);
+    fireEvent.click(screen.getByRole("button", { name: "物品送还说明" }));
+    expect([opened, entries]).toEqual([["https://s.vexo.example/itemReturnRule"], []]);
   });
 });
