@@ -18,7 +18,7 @@ async function loadLists(page: Page): Promise<void> {
 }
 
 describe("the order hall's data in the tester panel", () => {
-  it("shows the sandbox's enciphered lists deciphered, and nothing for a spoiled one", async () => {
+  it("shows the sandbox's enciphered lists deciphered, nothing for a spoiled one, and no pool for one with a bad order", async () => {
     session = await openLoggedIn();
     const { page } = session;
     await loadLists(page);
@@ -33,7 +33,8 @@ describe("the order hall's data in the tester panel", () => {
     await panel.getByLabel("pool list").selectOption("mixed");
     await loadLists(page);
     expect(await panel.getByLabel("hall count").textContent()).toBe("0 单");
-    expect(await panel.getByLabel("pool count").textContent()).toBe("3 单");
+    // One bad order spoils the whole pool list.
+    expect(await panel.getByLabel("pool count").textContent()).toBe("列表无法读取");
     expect(session.consoleErrors).toEqual([]);
   });
 

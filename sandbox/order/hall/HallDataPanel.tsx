@@ -19,7 +19,8 @@ interface LoadedLists {
   readonly pool: readonly { readonly row: string; readonly order: OrderListItem }[];
   readonly GrabButton: GrabButton;
   readonly openDetail: (order: OrderListItem) => void;
-  readonly poolCount: number;
+  /** Null when the pool's list could not be read as a whole. */
+  readonly poolCount: number | null;
   readonly waiting: number;
 }
 
@@ -45,10 +46,10 @@ async function loadLists(): Promise<LoadedLists> {
     hall: hall.slice(0, SHOWN_ROWS).map((order) => `${order.orderUuid} ${order.origAddressDetail ?? ""} → ${order.destAddressDetail ?? ""} ${order.totalFare ?? "---"}元`),
     hallCount: hall.length,
     poolSorts: sorts(poolConfig),
-    pool: pool.slice(0, SHOWN_ROWS).map((order) => ({ row: `${order.routeId} ${order.originAddress} → ${order.destAddress} ${order.pool?.planFare ?? "---"}元`, order })),
+    pool: (pool ?? []).slice(0, SHOWN_ROWS).map((order) => ({ row: `${order.routeId} ${order.originAddress} → ${order.destAddress} ${order.pool?.planFare ?? "---"}元`, order })),
     GrabButton: buttonModule.PoolGrabButton,
     openDetail: (order) => void openReservationDetail(order),
-    poolCount: pool.length,
+    poolCount: pool?.length ?? null,
     waiting: waiting.length,
   };
 }
@@ -98,7 +99,7 @@ export function HallDataPanel() {
             ))}
           </ul>
           <p aria-label="pool sorts">预约单池 {lists.poolSorts}</p>
-          <p aria-label="pool count">{lists.poolCount} 单</p>
+          <p aria-label="pool count">{lists.poolCount === null ? "列表无法读取" : `${lists.poolCount} 单`}</p>
           <ul aria-label="pool orders">
             {lists.pool.map(({ row, order }) => (
               <li key={row}>

@@ -43,21 +43,22 @@ describe("the reservation pool's requests", () => {
 
   it.each([
     ["orders", 3, []],
-    ["mixed", 3, []],
+    ["mixed", null, []],
     ["many", 2000, []],
     ["empty", 0, []],
     ["badKey", 0, []],
     ["badPadding", 0, []],
     ["emptyKey", 0, []],
     ["failure", 0, ["订单列表服务繁忙，请稍后再试"]],
-  ] as const)("reads the sandbox's %s answer into %i orders", async (poolList, count, shown) => {
+  ] as const)("reads the sandbox's %s answer into %s orders", async (poolList, count, shown) => {
     sandboxHallData.change({ poolList });
-    expect(await listOf()).toHaveLength(count);
+    const orders = await listOf();
+    expect(orders === null ? null : orders.length).toBe(count);
     expect(toasts).toEqual(shown);
   });
 
   it("reads the sandbox's pool orders with their stop and raw map", async () => {
-    const [first] = await listOf();
+    const [first] = (await listOf()) ?? [];
     expect(first).toMatchObject({ routeId: "pool-0001", originAddress: "北京市朝阳区望京SOHO T1", typeTime: 2, routeTagLabels: ["预约", "顺路"] });
     expect(first?.pool?.passingPoint).toEqual([{ lat: 39.961, lng: 116.456, arriveLat: null, arriveLng: null }]);
     expect(first?.pool?.rawPoolMap.uuid).toBe("pool-0001");

@@ -53,15 +53,18 @@ export async function queryReservationPoolList(sortType: number, latitude: numbe
 
 /**
  * The pool's orders as order rows, deciphered and read off the main thread: bad cipher input gives
- * an empty list, nothing shown or logged; an order that cannot be read is skipped with a log line
- * and the others are kept. An owner ended meanwhile gets an empty list and nothing logged.
+ * an empty list, nothing shown or logged. Unlike the hall's, the pool's list is read whole or not
+ * at all: text that is no list of orders, or one order that cannot be read, gives null, with a log
+ * line for each problem, so the page keeps what it shows. An owner ended meanwhile gets an empty
+ * list and nothing logged.
  */
-export async function decipherReservationPoolOrders(envelope: ReservationPoolEnvelope | null, life: OwnerLife, publicKeyPem: string = SERVER_PUBLIC_KEY_PEM): Promise<OrderListItem[]> {
+export async function decipherReservationPoolOrders(envelope: ReservationPoolEnvelope | null, life: OwnerLife, publicKeyPem: string = SERVER_PUBLIC_KEY_PEM): Promise<OrderListItem[] | null> {
   if (!envelope) return [];
   const reading = await decipherListOffThread({ kind: "pool", list: { orders: envelope.data, key: envelope.key, iv: envelope.iv }, publicKeyPem }, life);
   if (life.ended) return [];
+  if (reading.problems.length === 0) return reading.items;
   reportOrderListProblems(reading.problems, LOG_PREFIX);
-  return reading.items;
+  return null;
 }
 
 /** The driver's own booked orders waiting for service; an empty list when the answer has none. */

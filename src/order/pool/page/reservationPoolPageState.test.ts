@@ -15,6 +15,7 @@ const order = (routeId: string) => readOrderListItem({ routeId });
 const ENVELOPE: ReservationPoolEnvelope = { data: "x", key: "k", iv: "i" };
 
 let pool: OrderListItem[];
+let poolUnreadable: boolean;
 let waiting: OrderListItem[];
 let asked: number[];
 let counts: unknown[];
@@ -25,7 +26,7 @@ const services: ReservationPoolServices = {
     asked.push(sortType);
     return ENVELOPE;
   },
-  decipher: async () => pool,
+  decipher: async () => (poolUnreadable ? null : pool),
   loadWaiting: async () => waiting,
   position: async () => ({ lng: 116.4, lat: 39.9 }),
 };
@@ -34,6 +35,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   world.toasts.length = 0;
   pool = [order("P1"), order("P2"), order("P3")];
+  poolUnreadable = false;
   waiting = [order("W1")];
   asked = [];
   counts = [];
@@ -92,6 +94,18 @@ describe("the reservation pool page", () => {
     expect(state.store.getSnapshot().waitServiceOrders).toHaveLength(2);
     expect(state.store.getSnapshot().poolRows).toHaveLength(3);
     expect(counts.at(-1)).toEqual({ waitOrderCount: 2 });
+    state.dispose();
+  });
+
+  it("keeps both lists and posts no count when the pool's list cannot be read", async () => {
+    const state = new ReservationPoolPageState(services);
+    await state.load();
+    poolUnreadable = true;
+    waiting = [order("W1"), order("W2")];
+    await state.load();
+    const view = state.store.getSnapshot();
+    expect([view.poolRows.map((row) => row.key), view.waitServiceOrders.map((item) => item.routeId), counts]).toEqual([["P1", "P2", "P3"], ["W1"], [{ waitOrderCount: 1 }]]);
+    expect(state.refreshController.refreshing).toBe(false);
     state.dispose();
   });
 

@@ -33,8 +33,8 @@ export interface ReservationPoolView {
 export interface ReservationPoolServices {
   loadConfig(): Promise<OrderSortConfig>;
   loadPool(sortType: number, latitude: number, longitude: number): Promise<ReservationPoolEnvelope | null>;
-  /** The pool's orders of an answer, for the page's life: a page gone meanwhile skips the deciphering. */
-  decipher(envelope: ReservationPoolEnvelope | null, life: OwnerLife): Promise<OrderListItem[]>;
+  /** The pool's orders of an answer, for the page's life, or null when the list cannot be read: a page gone meanwhile skips the deciphering. */
+  decipher(envelope: ReservationPoolEnvelope | null, life: OwnerLife): Promise<OrderListItem[] | null>;
   loadWaiting(): Promise<OrderListItem[]>;
   position(): Promise<{ readonly lng: number; readonly lat: number }>;
 }
@@ -137,12 +137,15 @@ export class ReservationPoolPageState {
     await current;
   }
 
-  /** Whether this load is still the latest once its pool list is read; only the latest one is shown. */
+  /**
+   * Whether this load is still the latest once its pool list is read, and that list could be read;
+   * only such a load is shown. A pool list that cannot be read leaves both lists as they were.
+   */
   private async showLoaded(envelope: ReservationPoolEnvelope | null, waiting: OrderListItem[], serial: number): Promise<boolean> {
     tripLog("finishRefresh------");
     this.refreshController.finishRefresh();
     const poolOrders = await this.services.decipher(envelope, this.life);
-    if (serial !== this.serial) return false;
+    if (serial !== this.serial || poolOrders === null) return false;
     if (!this.life.ended) {
       this.pinnedTabsOffset = waitingSectionOffset(waiting);
       this.patch({ waitServiceOrders: waiting, poolRows: poolOrders.map(poolCardRowOf) });
