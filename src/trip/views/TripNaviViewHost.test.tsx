@@ -13,7 +13,8 @@ import { tripDetailFromJson } from "../flow/records/tripDetailReaders";
 import { TripViewModel } from "../flow/viewModel/tripViewModel";
 import type { MultiSCTXManagerController } from "../sctx/multiSctxManagerController";
 import { TripViewModelContext } from "./tripPageModel";
-import { onOverSpeedStatus, TripNaviViewHost } from "./TripNaviViewHost";
+import { TripEventCenter } from "../flow/events/tripEventCenter";
+import { onOverSpeedStatus, reCalculateTripRoutes, TripNaviViewHost } from "./TripNaviViewHost";
 import { resetOverSpeedWarningForTests } from "./overSpeedVoiceWarning";
 
 let host: FakeHost;
@@ -89,6 +90,20 @@ describe("TripNaviViewHost on a parked page", () => {
     view.unmount();
     await settle();
     expect(registry.liveCounts).toMatchObject({ channels: 0, subscriptions: 0 });
+  });
+});
+
+describe("the map's re-route button", () => {
+  afterEach(() => TripEventCenter.resetForTests());
+
+  it("marks the planning's start for the trip's tracker before the request, then every manager plans again", () => {
+    const heard: string[] = [];
+    TripEventCenter.instance.setPageListeners([
+      { listenerName: "tracker", role: "TripNaviTracker", willCalculateRoute: () => void heard.push("willCalculateRoute"), reCalculateRouteClicked: () => void heard.push("reCalculateRouteClicked") },
+    ]);
+    const managers = fakeManagers();
+    reCalculateTripRoutes(tripWith(managers));
+    expect([heard, managers.recalculateNaviRoutes.mock.calls.length]).toEqual([["willCalculateRoute", "reCalculateRouteClicked"], 1]);
   });
 });
 

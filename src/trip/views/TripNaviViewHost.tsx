@@ -33,8 +33,9 @@ export async function onTripNaviViewCreated(model: TripViewModel, controller: SC
   tripLog(`初始化地图, device ID: ${await tripEngineDeviceId(model)},  mounted:${isShown()}`);
 }
 
-/** The map's re-route button: the trip records the request, then every shared-display manager plans again. */
+/** The map's re-route button: the trip marks the planning's start and records the request, then every shared-display manager plans again. */
 export function reCalculateTripRoutes(model: TripViewModel): void {
+  TripEventCenter.instance.send("willCalculateRoute");
   TripEventCenter.instance.send("reCalculateRouteClicked");
   model.sctxController?.recalculateNaviRoutes();
 }

@@ -56,8 +56,9 @@ describe("WaitingBubbleTimer", () => {
     expect([subject.seconds, drawn.length, drawn[0]?.pin, trip.waitingBubbleImage.length]).toEqual([65, 5, "packages/business_asset/assets/images/ic_origin_point.png", 3]);
   });
 
-  it("starts at 0 without an arrival time", async () => {
-    const { subject } = timer(RouteStatus.waitingPassengers, null);
+  it.each([null, 0, -5])("starts at 0 from an arrival time of %s", async (driArrTime) => {
+    const trip = fakeTrip(RouteStatus.waitingPassengers, driArrTime);
+    const subject = new WaitingBubbleTimer(trip as unknown as TripViewModel, () => true, () => Promise.resolve(new Uint8Array([1])));
     subject.follow();
     await vi.advanceTimersByTimeAsync(65 * WAITING_TICK_MS);
     expect(waitingTimeText(subject.seconds)).toBe("01:05");

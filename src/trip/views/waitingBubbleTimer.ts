@@ -37,7 +37,9 @@ export class WaitingBubbleTimer {
   }
 
   private start(): void {
-    const arrived = this.model.holder.detail.detailStateVO?.driArrTime ?? Date.now();
+    // No arrival, or a placeholder one before 1970 has ended, counts from now.
+    const reported = this.model.holder.detail.detailStateVO?.driArrTime ?? 0;
+    const arrived = reported >= 1 ? reported : Date.now();
     this.seconds = Math.max(0, Math.trunc((Date.now() - arrived) / 1000));
     this.timer = setInterval(() => this.tick(), WAITING_TICK_MS);
   }
