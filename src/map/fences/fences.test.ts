@@ -79,9 +79,10 @@ describe("SettingAddressModel and BywayTypeSetting", () => {
     expect(SettingAddressModel.fromJson(null).toJson()).toStrictEqual({ adCode: null, address: null, addressTitle: null, lat: null, lng: null, type: null, byWayFenceArea: null });
   });
 
-  it("keeps an integral latitude as a real and drops mistyped fields", () => {
-    const model = SettingAddressModel.fromJson({ adCode: "110108", address: 5, lat: 40, lng: "116.3", type: 1.5, byWayFenceArea: { fenceStrategyId: "S" } });
-    expect(model.toJson()).toMatchObject({ adCode: "110108", address: null, lat: 40, lng: null, type: null, byWayFenceArea: { fenceStrategyId: "S" } });
+  it("keeps an integral latitude as a real, converts the texts and the type, and drops a coordinate given as text", () => {
+    const model = SettingAddressModel.fromJson({ adCode: 110108, address: 5, addressTitle: true, lat: 40, lng: "116.3", type: 1.5, byWayFenceArea: { fenceStrategyId: "S" } });
+    expect(model.toJson()).toMatchObject({ adCode: "110108", address: "5", addressTitle: "1", lat: 40, lng: null, type: 1, byWayFenceArea: { fenceStrategyId: "S" } });
+    expect(SettingAddressModel.fromJson({ type: "3", adCode: [1] }).toJson()).toMatchObject({ type: 3, adCode: null });
   });
 
   it("round-trips a setting", () => {

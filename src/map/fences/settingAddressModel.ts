@@ -1,6 +1,6 @@
-import { isJsonObject, type DecodedMap } from "../../core/parsing";
+import { isJsonObject, toIntOrNull, toStringOrNull, type DecodedMap } from "../../core/parsing";
 import { readCoordinate, readLatitude, readLongitude } from "../coordinates/readCoordinate";
-import { integerOrNull, realOrNull, textOrNull } from "../location/jsonValues";
+import { realOrNull } from "../location/jsonValues";
 import type { LatLng } from "../view/latLng";
 import { BywayFenceStrategy, type BywayFenceStrategyJson } from "./bywayFenceStrategy";
 
@@ -26,17 +26,20 @@ export class SettingAddressModel {
     readonly byWayFenceArea: BywayFenceStrategy | null = null,
   ) {}
 
-  /** Nothing or no map gives a model with every field absent. */
+  /**
+   * Nothing or no map gives a model with every field absent. The texts and the type are read
+   * tolerantly (a numeric area code is its text), since the address goes back to the server as read.
+   */
   static fromJson(json: DecodedMap | null | undefined): SettingAddressModel {
     if (!json) return new SettingAddressModel();
     return new SettingAddressModel(
-      textOrNull(json.adCode),
-      textOrNull(json.address),
-      textOrNull(json.addressTitle),
-      // Only numbers: a text here is a mistyped field, dropped like the others.
+      toStringOrNull(json.adCode),
+      toStringOrNull(json.address),
+      toStringOrNull(json.addressTitle),
+      // Only numbers: a text here is a mistyped field, dropped.
       readLatitude(realOrNull(json.lat)),
       readLongitude(realOrNull(json.lng)),
-      integerOrNull(json.type),
+      toIntOrNull(json.type),
       BywayFenceStrategy.fromJsonOrNull(json.byWayFenceArea),
     );
   }
