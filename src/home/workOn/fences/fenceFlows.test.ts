@@ -136,6 +136,17 @@ describe("entering and leaving fences", () => {
     expect(model.getSnapshot()).toBe(before);
   });
 
+  it("a callout that cannot be drawn takes the shown one away, and shows nothing when none was shown", async () => {
+    await model.showCallout(Promise.resolve(null), false);
+    expect(infoWindows).toEqual([]);
+    onEnterFence(model, { opCode: 1030, fenceUuid: FENCE_UUIDS.chengfu, report: "" });
+    await settle();
+    await model.showCallout(Promise.resolve(null), true);
+    expect(infoWindows).toEqual(["shown", "hidden"]);
+    model.setMapController({ showInfoWindow: () => void infoWindows.push("shown again"), hideInfoWindow: () => undefined, dispose: () => undefined } as unknown as MapController);
+    expect(infoWindows).toEqual(["shown", "hidden"]);
+  });
+
   it("a callout shown before the map view attached reaches the map once it attaches; a hidden one does not", async () => {
     const controller = { showInfoWindow: () => void infoWindows.push("shown"), hideInfoWindow: () => void infoWindows.push("hidden"), dispose: () => undefined } as unknown as MapController;
     model.setMapController(null);

@@ -242,11 +242,18 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     this.markUpdated();
   }
 
+  /** A bubble that could not be drawn takes the shown one away: its text would be out of date. */
   async showCallout(icon: Promise<BitmapDescriptor | null>, queue: boolean): Promise<void> {
     const generation = ++this.calloutGeneration;
     this.patch({ queueCalloutShown: queue });
     const picture = await icon;
-    if (picture === null || generation !== this.calloutGeneration || this.disposed) return;
+    if (generation !== this.calloutGeneration || this.disposed) return;
+    if (picture === null) {
+      if (this.shownCallout === null) return;
+      this.shownCallout = null;
+      await this.mapController?.hideInfoWindow();
+      return;
+    }
     this.shownCallout = picture;
     await this.mapController?.showInfoWindow(picture);
   }
