@@ -64,6 +64,14 @@ describe("the captains' attendance and rankings in Chromium", () => {
     await expect.poll(async () => new Set((await day.getByTestId("attendance-row").allTextContents()).map((text) => text.endsWith("请假"))), WAIT).toEqual(new Set([true]));
     await scrollToEnd(page, day.getByTestId("attendance-row").first());
     await expect.poll(() => dayRecords.at(-1), WAIT).toMatchObject({ type: "3", curPage: 2 });
+    const dayScroll = () =>
+      day.getByTestId("attendance-row").first().evaluate((row) => {
+        let box = row.parentElement;
+        while (box && box.scrollTop === 0) box = box.parentElement;
+        return box?.scrollTop ?? 0;
+      });
+    const dayScrolled = await dayScroll();
+    expect(dayScrolled).toBeGreaterThan(0);
 
     await attendance.getByRole("tab", { name: "月考勤" }).click();
     const month = attendance.getByTestId("month-attendance");
@@ -74,9 +82,10 @@ describe("the captains' attendance and rankings in Chromium", () => {
     await expect.poll(() => month.getByTestId("attendance-sort").getAttribute("data-sort"), WAIT).toBe("DESC");
     await expect.poll(() => monthRecords.at(-1)?.sortDays, WAIT).toBe(0);
 
-    // The day tab was kept: its filter is still the one chosen.
+    // The day tab was kept: its filter is still the one chosen, and its list where it was left.
     await attendance.getByRole("tab", { name: "日考勤" }).click();
     expect(await day.getByTestId("attendance-chip").filter({ hasText: "请假" }).getAttribute("aria-pressed")).toBe("true");
+    expect(await dayScroll()).toBe(dayScrolled);
 
     await day.getByTestId("attendance-date").click();
     const sheet = page.getByTestId("captain-date-sheet");
