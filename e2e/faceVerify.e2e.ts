@@ -23,6 +23,7 @@ describe("face verification", () => {
     async () => {
       const page = await goingOnlineWithFaceCheck(async (page) => {
         await page.getByLabel("face run").selectOption("no answer");
+        await page.getByLabel("face agreements").selectOption("due");
         await panelButton(page, "face agreement card next").click();
       });
       const card = page.getByTestId("face-agreement-card");

@@ -15,7 +15,7 @@ it("keeps the listeners per event name at the baseline after 20 panel re-creatio
   const baseline = appEventListenerCounts();
   let whileShown: Record<string, number> = {};
   for (let round = 0; round < RE_LOGINS; round++) {
-    const panel = new HomePanelState(undefined, { queryWorkStatus: async () => OnlineState.offline, queryAgreements: async () => new ApiResponse(200, "ok", { detail: null }, true), openAgreementPage: () => undefined });
+    const panel = new HomePanelState(undefined, { queryWorkStatus: async () => OnlineState.offline, queryAgreements: async () => new ApiResponse(200, "ok", { detail: null }, true), openAgreementPage: () => undefined, checkFacePoliceAgreement: () => undefined });
     const stop = panel.start();
     sendAppEvent("socketConnectStateChanged", { args: { state: "connected" } });
     sendAppEvent("completeService");

@@ -6,7 +6,7 @@ import { faceDetectHost, takenCaptureWindows } from "../host/camera/faceDetectRu
 import { simulatedScreenBrightness } from "../host/channels/screenBrightnessChannel";
 import { PanelChoice } from "../host/panels/PanelChoice";
 import { FaceVendorPanel } from "./FaceVendorPanel";
-import { FACE_CONFIG_ANSWERS, FACE_MATCH_ANSWERS, FACE_RUN_SCRIPTS, sandboxFace } from "./sandboxFaceState";
+import { AGREEMENT_ANSWERS, FACE_CONFIG_ANSWERS, FACE_MATCH_ANSWERS, FACE_RUN_SCRIPTS, sandboxFace } from "./sandboxFaceState";
 
 const INTENTS = Object.values(FaceDetectIntentType).filter((intent) => intent !== "unKnown");
 
@@ -28,9 +28,7 @@ export function FacePanel() {
       <label style={{ display: "block" }}>
         <input type="checkbox" aria-label="face pass after first" checked={state.passAfterFirst} onChange={(event) => sandboxFace.change({ passAfterFirst: event.target.checked })} /> 首次后通过
       </label>
-      <label style={{ display: "block" }}>
-        <input type="checkbox" aria-label="face agreement due" checked={state.agreementDue} onChange={(event) => sandboxFace.change({ agreementDue: event.target.checked })} /> 协议待签
-      </label>
+      <PanelChoice label="face agreements" value={state.agreementAnswer} options={AGREEMENT_ANSWERS} onChange={(agreementAnswer) => sandboxFace.change({ agreementAnswer })} />
       <FaceVendorPanel />
       <button type="button" onClick={() => void writePreference(Prefs.needShowFacePolice, true)}>
         face agreement card next

@@ -105,18 +105,22 @@ function faceMatchCertifyAnswer(body: unknown): EnvelopeAnswer {
   }
 }
 
+const DUE_AGREEMENTS = [
+  { agreementCode: "FACE_POLICE_V2", agreementName: "人脸核验协议", agreementLink: "https://h5.vexo.example/agreement/face", agreementType: 0, agreementSubType: 1 },
+  { agreementCode: "PRIVACY_V5", agreementName: "隐私政策", agreementType: 1, agreementSubType: 0 },
+];
+
+function agreementsAnswer(): EnvelopeAnswer {
+  const answer = sandboxFace.state.agreementAnswer;
+  if (answer === "refused") return { code: 500, msg: "协议服务繁忙" };
+  return { data: answer === "due" ? DUE_AGREEMENTS : [] };
+}
+
 export const faceGatewayHandlers = [
   gatewayPost("sp-operation-api/api/driver/face/certify", ({ body }) => certifyAnswer(body)),
   gatewayPost("sp-operation-api/api/driver/face/baidu/faceMatchCertify", ({ body }) => faceMatchCertifyAnswer(body)),
   gatewayPost("driver-app-api/api/driver/v1/face/getFaceConfig", configAnswer),
-  gatewayPost("driver-app-api/api/driver/v1/agreement/queryAgreement", () => ({
-    data: sandboxFace.state.agreementDue
-      ? [
-          { agreementCode: "FACE_POLICE_V2", agreementName: "人脸核验协议", agreementLink: "https://h5.vexo.example/agreement/face", agreementType: 0, agreementSubType: 1 },
-          { agreementCode: "PRIVACY_V5", agreementName: "隐私政策", agreementType: 1, agreementSubType: 0 },
-        ]
-      : [],
-  })),
+  gatewayPost("driver-app-api/api/driver/v1/agreement/queryAgreement", agreementsAnswer),
   gatewayPost("driver-app-api/api/driver/v1/agreement/signOneAgreement", ({ body }) => {
     const code = typeof body === "object" && body !== null ? (body as Record<string, unknown>).agreementCode : null;
     sandboxFace.change({ signedAgreements: [...sandboxFace.state.signedAgreements, String(code)] });

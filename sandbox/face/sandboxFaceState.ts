@@ -12,6 +12,10 @@ export type FaceMatchAnswer = (typeof FACE_MATCH_ANSWERS)[number];
 export const FACE_CONFIG_ANSWERS = ["actions 2", "no actions, 3", "fail"] as const;
 export type FaceConfigAnswer = (typeof FACE_CONFIG_ANSWERS)[number];
 
+/** The agreement list: the face agreement among others, none due, or a refusal. */
+export const AGREEMENT_ANSWERS = ["due", "none", "refused"] as const;
+export type AgreementAnswer = (typeof AGREEMENT_ANSWERS)[number];
+
 /** What the gateway found in the last face match upload. */
 export interface FaceMatchRecord {
   readonly path: string;
@@ -57,7 +61,7 @@ export interface SandboxFaceState extends SandboxFaceVendorState {
   /** After an answer other than 200, the next matches answer 200 (a driver who retries passes). */
   readonly passAfterFirst: boolean;
   readonly configAnswer: FaceConfigAnswer;
-  readonly agreementDue: boolean;
+  readonly agreementAnswer: AgreementAnswer;
   readonly matches: readonly FaceMatchRecord[];
   readonly signedAgreements: readonly string[];
 }
@@ -67,7 +71,8 @@ const INITIAL: SandboxFaceState = {
   matchAnswer: "200",
   passAfterFirst: false,
   configAnswer: "actions 2",
-  agreementDue: true,
+  // A driver who signed it already: the tester picks "due" to meet the agreement card.
+  agreementAnswer: "none",
   matches: [],
   signedAgreements: [],
   certifyType: 0,

@@ -12,6 +12,8 @@ export { isAudioMonitorRequired } from "./config/isAudioMonitorRequired";
 export { openOrderSettingAfterPreCheck, requestOnlinePreCheck } from "./goOnline/onlinePreCheck";
 export { openOrderSetting } from "./goOnline/openOrderSetting";
 export { readAgreementNotice } from "./panel/agreementNotice";
+export { AgreementInfo } from "./panel/agreementInfo";
+export { queryAgreements } from "./panel/facePoliceAgreement";
 export { setHomeEmbeddedWebPage } from "./workOn/fences/embeddedWebPage";
 export { setHomeEntryPoints, type HomeEntryPoints } from "./shell/homeEntryPoints";
 export { setHomeTeamTab, type HomeTeamTabProps } from "./shell/homeTeamTabSeam";

@@ -4,7 +4,7 @@ import { openWebPage } from "../../router/webPage/openWebPage";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { showToast } from "../../ui/toast/showToast";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
-import type { AgreementInfo } from "./agreementInfo";
+import type { AgreementInfo } from "../../home";
 import { queryFacePoliceAgreement, signFaceAgreement } from "./faceAgreementRequests";
 
 export const PRIVACY_POLICY_PATH = "vexo-driver/law.html#/ruleNameDetail?agreementType=1";

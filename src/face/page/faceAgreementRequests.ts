@@ -1,16 +1,15 @@
 import { ApiRequest, buildApiUrl, sendRequest } from "../../core/http";
 import { Prefs, writePreference } from "../../core/preferences";
-import { AgreementInfo } from "./agreementInfo";
+import { queryAgreements, type AgreementInfo } from "../../home";
 
 const DRIVER_APP = "/driver-app-api/";
-export const QUERY_AGREEMENT_PATH = "/api/driver/v1/agreement/queryAgreement";
 export const SIGN_AGREEMENT_PATH = "/api/driver/v1/agreement/signOneAgreement";
 
 /** The face verification agreement, when one is due; the answer also says whether the agreement card shows next time. */
 export async function queryFacePoliceAgreement(): Promise<AgreementInfo | null> {
-  const answer = await sendRequest(new ApiRequest(buildApiUrl(QUERY_AGREEMENT_PATH, { prefix: DRIVER_APP })), { listParser: (list: unknown[]) => AgreementInfo.listFrom(list) });
-  if (!answer.success) return null;
-  const found = (answer.data ?? []).find((agreement) => agreement.isFacePoliceAgreement) ?? null;
+  const agreements = await queryAgreements();
+  if (agreements === null) return null;
+  const found = agreements.find((agreement) => agreement.isFacePoliceAgreement) ?? null;
   void writePreference(Prefs.needShowFacePolice, found !== null);
   return found;
 }

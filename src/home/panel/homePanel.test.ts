@@ -13,7 +13,11 @@ const withAgreements: ApiResponse<AgreementAnswer> = new ApiResponse(200, "ok", 
 const withoutAgreements: ApiResponse<AgreementAnswer> = new ApiResponse(200, "ok", readAgreementAnswer({ detail: { agreements: [] } }), true);
 
 let answer: (value: OnlineState | null) => void;
-let services: HomePanelServices & { queryAgreements: ReturnType<typeof vi.fn<HomePanelServices["queryAgreements"]>>; openAgreementPage: ReturnType<typeof vi.fn<() => void>> };
+let services: HomePanelServices & {
+  queryAgreements: ReturnType<typeof vi.fn<HomePanelServices["queryAgreements"]>>;
+  openAgreementPage: ReturnType<typeof vi.fn<() => void>>;
+  checkFacePoliceAgreement: ReturnType<typeof vi.fn<() => void>>;
+};
 
 function panel(agreements = withAgreements): HomePanelState {
   services = {
@@ -23,6 +27,7 @@ function panel(agreements = withAgreements): HomePanelState {
       }),
     queryAgreements: vi.fn<HomePanelServices["queryAgreements"]>(async () => agreements),
     openAgreementPage: vi.fn<() => void>(),
+    checkFacePoliceAgreement: vi.fn<() => void>(),
   };
   return new HomePanelState(WorkStatusStore.instance, services);
 }
@@ -54,6 +59,13 @@ describe("the home panel", () => {
     await answered(OnlineState.offline);
     expect(state.getSnapshot()).toBe(0);
     expect(WorkStatusStore.instance.workStatus).toBe(OnlineState.offline);
+  });
+
+  it("checks the face agreement at every start", () => {
+    const state = panel();
+    state.start()();
+    state.start();
+    expect(services.checkFacePoliceAgreement).toHaveBeenCalledTimes(2);
   });
 
   it("treats an unknown answer as offline and keeps the server's status unknown", async () => {

@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { addAppEventListener, type AppEventArgs } from "../../core/events";
 import { logHome } from "../../core/log";
 import { Store, type ReadableStore } from "../../core/store";
@@ -11,6 +12,7 @@ import { queryAnsweredWorkStatus } from "../workStatus/queryWorkStatus";
 import { CHANGE_LOCAL_WORK_STATUS_EVENT } from "../workStatus/serverStatusPoll";
 import { WorkStatusStore } from "../workStatus/workStatusStore";
 import { queryNeedSignAgreements, type AgreementAnswer } from "./agreementNotice";
+import { checkFacePoliceAgreement } from "./facePoliceAgreement";
 import { HomePanelViewModel } from "./homePanelViewModel";
 
 const PAGE_NAME = "HomePanelPage";
@@ -24,12 +26,15 @@ export interface HomePanelServices {
   readonly queryWorkStatus: () => Promise<OnlineState | null>;
   readonly queryAgreements: () => Promise<ApiResponse<AgreementAnswer>>;
   readonly openAgreementPage: () => void;
+  /** Whether the face check shows its agreement card, for the driver's session. */
+  readonly checkFacePoliceAgreement: () => void;
 }
 
 const defaultServices: HomePanelServices = {
   queryWorkStatus: queryAnsweredWorkStatus,
   queryAgreements: queryNeedSignAgreements,
   openAgreementPage: () => void openWebPage(buildWebUrl(AGREEMENT_PAGE), { title: "用户服务协议", canBack: false }),
+  checkFacePoliceAgreement: () => checkFacePoliceAgreement(driverSessionLife()),
 };
 
 /**
@@ -52,11 +57,15 @@ export class HomePanelState implements ReadableStore<PanelPage> {
   readonly getSnapshot = (): PanelPage => this.page.getSnapshot();
   readonly subscribe = (listener: () => void): (() => void) => this.page.subscribe(listener);
 
-  /** Binds the panel's listener (returns its remover); the first start also asks the server once. */
+  /**
+   * Binds the panel's listener (returns its remover) and checks the face agreement; the first
+   * start also asks the server once.
+   */
   start(): () => void {
     this.mounted = true;
     const remove = addAppEventListener(CHANGE_LOCAL_WORK_STATUS_EVENT, (args) => this.onLocalWorkStatus(args));
     this.viewModel.start();
+    this.services.checkFacePoliceAgreement();
     if (!this.started) {
       this.started = true;
       void this.services.queryWorkStatus().then((status) => this.onWorkStatusQueried(status));
