@@ -28,6 +28,12 @@ describe("float ad selection", () => {
     expect(floatAdSelectionOf(answer(display, imgUrl).actAdFloatBallComponent, allowed)).toEqual({ visible, imageUrl: imgUrl });
   });
 
+  it("reads a picture the same with the home ads' keys of any kind, which the float ball does not read", () => {
+    const picture = { imgUrl: "https://x.test/a.png", jumpUrl: "https://h5.vexo.test/ad/float", showTime: "5", logoFlag: "yes", endTime: 0 };
+    const component = readFloatBallResponse({ actAdFloatBallComponent: { styleData: { id: "float", display: true }, moduleData: { contentConfigList: [{ contentPicList: [picture] }] } } }).actAdFloatBallComponent;
+    expect(component?.moduleData?.contentConfigList[0]?.contentPicList).toEqual([{ imgUrl: "https://x.test/a.png", jumpUrl: "https://h5.vexo.test/ad/float", jumpType: null, contentPoint: null }]);
+  });
+
   it("has no selection without a picture list", () => {
     expect(floatAdSelectionOf(null, true)).toBeNull();
     expect(floatAdSelectionOf(readFloatBallResponse({ actAdFloatBallComponent: { moduleData: { contentConfigList: [] } } }).actAdFloatBallComponent, true)).toBeNull();

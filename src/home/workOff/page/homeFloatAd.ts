@@ -3,10 +3,10 @@ import { Store } from "../../../core/store";
 import { trackSpmClick, trackSpmExposure } from "../../../router/popup/actions/popupTracking";
 import type { FloatAdSelection } from "../cards/ad/FloatAdBall";
 import { fetchHomeFloatAd } from "../controller/workOffRequests";
-import { adPicturesOf, type AdBannerComponent, type FloatBallResponse } from "../records/homeAdRecords";
+import { adPicturesOf, type FloatBallComponent, type FloatBallResponse } from "../records/homeAdRecords";
 
 /** The ball shows while the component is switched on, its first picture has an address and the driver has not closed it. */
-export function floatAdSelectionOf(component: AdBannerComponent | null, allowed: boolean): FloatAdSelection | null {
+export function floatAdSelectionOf(component: FloatBallComponent | null, allowed: boolean): FloatAdSelection | null {
   const first = adPicturesOf(component)?.[0];
   if (!first) return null;
   const imageUrl = first.imgUrl ?? "";
@@ -19,7 +19,7 @@ export function floatAdSelectionOf(component: AdBannerComponent | null, allowed:
  */
 export class HomeFloatAd {
   readonly selection = new Store<FloatAdSelection | null>(null);
-  private component: AdBannerComponent | null = null;
+  private component: FloatBallComponent | null = null;
 
   constructor(
     private readonly openLink: (link: string) => void,
