@@ -3,6 +3,7 @@ import { OwnerLife } from "../../core/async";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { placeTipPopover } from "../../ui/bubble/placeTipPopover";
+import { gestureNameTable, runLoggedGesture } from "../../ui/gesture/gestureLog";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { useStore } from "../../ui/store/useStore";
@@ -20,11 +21,13 @@ const ORANGE_FILL = "linear-gradient(90deg, #FFC699 0%, #FF8533 100%)";
 const GREEN_FILL = "#00B075";
 const TRACK = "#EEF0F5";
 
-function TipIcon({ text, label }: { text: string; label: string }) {
+/** A tip's icon; each tap leaves a gesture log line with the title of what it explains. */
+function TipIcon({ text, label, title }: { text: string; label: string; title: string }) {
   const icon = useRef<HTMLButtonElement>(null);
   const tap = useThrottledTap(() => placeTipPopover(text, icon.current));
+  const names = useMemo(() => gestureNameTable(`点击提示：${title}`), [title]);
   return (
-    <button ref={icon} type="button" data-testid="duration-tip" aria-label={label} onClick={tap} style={{ border: "none", background: "none", padding: 0, marginLeft: 4, lineHeight: 0, verticalAlign: "middle" }}>
+    <button ref={icon} type="button" data-testid="duration-tip" aria-label={label} onClick={() => runLoggedGesture(names, "onTap", tap)} style={{ border: "none", background: "none", padding: 0, marginLeft: 4, lineHeight: 0, verticalAlign: "middle" }}>
       <AssetImage assetKey={TIP_ICON} width={12} height={12} />
     </button>
   );
@@ -50,7 +53,7 @@ function DurationRow({ card }: { card: DataBoardDurationCard }) {
     <div data-testid="duration-row" style={{ padding: "12px 0" }}>
       <div style={regularTextStyle(0xff1d2232, 14)}>
         {card.title}
-        {card.description !== "" && <TipIcon text={card.description} label={`${card.title}说明`} />}
+        {card.description !== "" && <TipIcon text={card.description} label={`${card.title}说明`} title={card.title} />}
       </div>
       <div style={regularTextStyle(0xff9ea2ad, 12)}>{card.subtitle}</div>
       <div style={{ display: "flex", alignItems: "baseline", justifyContent: "space-between", marginTop: 4 }}>
@@ -75,7 +78,7 @@ function RuleGroup({ group }: { group: DurationRuleGroup }) {
             {piece.text}
           </span>
         ))}
-        {group.headerTip && <TipIcon text={group.headerTip} label="规则说明" />}
+        {group.headerTip && <TipIcon text={group.headerTip} label="规则说明" title={group.header.map((piece) => piece.text).join("")} />}
       </div>
       {group.rows.map((card) => (
         <DurationRow key={card.title} card={card} />
