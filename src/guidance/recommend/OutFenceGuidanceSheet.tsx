@@ -5,6 +5,7 @@ import { useViewModel } from "../../ui/lifecycle/useViewModel";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import type { OutFenceGuidanceViewModel, PickedPlace } from "./outFenceGuidanceViewModel";
 import { CloseIcon } from "./recommendSheetParts";
+import { placeDistanceText } from "./recommendTexts";
 
 const MapView = lazy(() => loadMapView().then((module) => ({ default: module.MapView })));
 const CAR = new MyLocationOptionsStyle(MyLocationType.locationRotateCenter, BitmapDescriptor.fromAsset(MY_LOCATION_CAR_ASSET));
@@ -33,20 +34,17 @@ function GuidanceMap({ model }: { model: OutFenceGuidanceViewModel }) {
   );
 }
 
-function distanceText(meters: number): string {
-  return meters < 1000 ? `${meters}米` : `${(Math.trunc(meters / 100) / 10).toFixed(1)}公里`;
-}
-
 /** The place the driver picked on the small map, with the way there. */
 function GuidanceDetail({ model }: { model: OutFenceGuidanceViewModel }) {
   const picked: PickedPlace | null = useViewModel(model, (held) => held.selectedPlace);
   if (!picked) return null;
+  const distance = placeDistanceText(picked.distanceMeters);
   return (
     <div data-testid="out-fence-guidance-place" style={{ display: "flex", alignItems: "center", gap: 12, padding: "12px 0" }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={mediumTextStyle(0xff1d2232, 16)}>{picked.place.addressTitle}</div>
         <div style={regularTextStyle(0xff858b9c, 12)}>
-          {picked.distanceMeters === null ? "" : `${distanceText(picked.distanceMeters)} · `}
+          {distance === "" ? "" : `${distance} · `}
           {picked.place.address}
         </div>
       </div>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type MapController, type MapViewProps } from "../../map";
+import { MapAddressModel, type MapController, type MapViewProps } from "../../map";
 import { createPageEntry, pageStack } from "../../router/pageStack/pageStack";
 import { resetRouterForTests } from "../../router/routerTestSupport";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -85,6 +85,20 @@ describe("the out-of-fence guidance sheet", () => {
     expect(screen.getByTestId("out-fence-guidance-title").textContent).toBe("");
     expect(screen.getByRole("button", { name: "关闭" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: HOT_AREA_BUTTON_TEXT })).toBeNull();
+  });
+
+  it.each([
+    [1000, "1000米 · 成府路8号"],
+    [1001, "1.00公里 · 成府路8号"],
+    [12345, "12.35公里 · 成府路8号"],
+    [0, "成府路8号"],
+    [null, "成府路8号"],
+  ])("writes a picked place %s m away as %j", (distanceMeters, line) => {
+    const guidance = model({ content: "请返回" });
+    const place = new MapAddressModel({ mapType: 0, lat: 39.99, lng: 116.32, poiID: "", addressTitle: "五道口", address: "成府路8号", adCode: "", cityCode: "", cityName: "", distance: 0 });
+    act(() => guidance.setSelectedPlace({ place, distanceMeters }));
+    render(<OutFenceGuidanceSheet model={guidance} showHotAreaRecommend={false} />);
+    expect(screen.getByTestId("out-fence-guidance-place").textContent).toBe(`五道口${line}导航`);
   });
 
   it("sends one hot-area event and one request for two quick taps, and another after 1000 ms", () => {
