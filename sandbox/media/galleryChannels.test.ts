@@ -16,7 +16,7 @@ beforeEach(() => {
 
 describe("the simulated gallery", () => {
   it("keeps saved pictures and files with their names and sizes, and refuses a file that is not there", async () => {
-    expect(await saveBytesToGallery(new Uint8Array([1, 2, 3]), { quality: 80, name: null })).toBe(true);
+    expect(await saveBytesToGallery(new Uint8Array([1, 2, 3]), { quality: 80, name: null })).toBe("saved");
     simulatedFiles.write(`${SIMULATED_TEMPORARY}/clip.mp4`, new Uint8Array(10));
     expect(await saveGalleryFile(`${SIMULATED_TEMPORARY}/clip.mp4`, "clip.mp4")).toBe(true);
     expect(await saveGalleryFile(`${SIMULATED_TEMPORARY}/none.mp4`, "none.mp4")).toBe(false);
@@ -24,6 +24,17 @@ describe("the simulated gallery", () => {
       ["image_1.jpg", 3],
       ["clip.mp4", 10],
     ]);
+  });
+});
+
+describe("a picture's save as the app reads the gallery's answer", () => {
+  it.each([
+    ["saved", "saved"],
+    ["false", "refused"],
+    ["{}", "unflagged"],
+  ] as const)("the answer %s reads as %s", async (saveAnswer, read) => {
+    galleryHost.saveAnswer = saveAnswer;
+    expect(await saveBytesToGallery(new Uint8Array([1]), { quality: 80, name: null })).toBe(read);
   });
 });
 

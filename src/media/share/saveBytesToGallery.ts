@@ -1,14 +1,24 @@
 import { saveBytesToGallery as saveImageBytes } from "../../platform/gallery/gallerySaver";
 import { ShareResults, type ShareResult } from "./shareResult";
 
-/** A poster keeps its full quality in the gallery. */
+/** A poster keeps its full quality in the gallery unless its page asks for less. */
 const POSTER_QUALITY = 100;
 
-/** Saves a picture in the gallery: (0, "分享成功"), or (90102, …) for no bytes, a refusal or a failing host. */
-export async function saveBytesToGallery(bytes: Uint8Array | null, save: typeof saveImageBytes = saveImageBytes): Promise<ShareResult> {
+export interface GallerySaveOptions {
+  /** JPEG quality 1 to 100. */
+  readonly quality?: number;
+  readonly save?: typeof saveImageBytes;
+}
+
+/**
+ * Saves a picture in the gallery: (0, "分享成功") unless the host refused it or gave no readable
+ * answer; a host that answers without its flag saved it. (90102, …) also for no bytes or a failing host.
+ */
+export async function saveBytesToGallery(bytes: Uint8Array | null, { quality = POSTER_QUALITY, save = saveImageBytes }: GallerySaveOptions = {}): Promise<ShareResult> {
   if (bytes === null || bytes.length === 0) return ShareResults.noImageBytes;
   try {
-    return (await save(bytes, { quality: POSTER_QUALITY, name: null })) ? ShareResults.saved : ShareResults.noImageBytes;
+    const answer = await save(bytes, { quality, name: null });
+    return answer === "refused" || answer === "unreadable" ? ShareResults.noImageBytes : ShareResults.saved;
   } catch {
     return ShareResults.noImageBytes;
   }

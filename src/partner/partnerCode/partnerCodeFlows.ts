@@ -16,6 +16,8 @@ export const STOPPED_TEXT = "该二维码停用成功";
 export const STOP_FAILED_TEXT = "该二维码未能成功停用，请再次尝试";
 export const SAVED_TEXT = "保存成功";
 export const SAVE_FAILED_TEXT = "保存失败";
+/** The poster goes to the gallery at a lighter quality than the share panel's posters. */
+const POSTER_QUALITY = 80;
 
 /** "创建": asks the server whether another code may be made, then opens the form or says why not. */
 export async function openPartnerCodeCreate(life: OwnerLife): Promise<void> {
@@ -67,7 +69,7 @@ export async function loadRewardTexts(life: OwnerLife, uuid: string | null): Pro
 /** Draws the card at the screen's pixel ratio and hands the PNG to the gallery; true when it was saved. */
 export async function savePartnerCodePoster(code: PartnerCode, pieces: readonly RewardPiece[], card: { width: number; height: number }): Promise<boolean> {
   const bytes = await drawPartnerCodeCard({ pieces, qrUrl: code.invitationCodeImgUrl, width: card.width, height: card.height, pixelRatio: window.devicePixelRatio || 1 });
-  const saved = (await saveBytesToGallery(bytes)) === ShareResults.saved;
+  const saved = (await saveBytesToGallery(bytes, { quality: POSTER_QUALITY })) === ShareResults.saved;
   showToast(saved ? SAVED_TEXT : SAVE_FAILED_TEXT);
   return saved;
 }

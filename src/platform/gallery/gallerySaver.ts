@@ -5,9 +5,21 @@ import { MethodChannel } from "../methodChannel";
 /** The host's photo library: pictures from bytes, videos and pictures from files. */
 export const galleryChannel = new MethodChannel("component_gallery");
 
-/** The host answers {"isSuccess": true|false}; anything else counts as not saved. */
+/**
+ * What the host said of a picture's save: {"isSuccess": true} is "saved", {"isSuccess": false}
+ * "refused", a map without a true or false flag "unflagged", anything else "unreadable".
+ */
+export type GallerySaveAnswer = "saved" | "refused" | "unflagged" | "unreadable";
+
+function saveAnswerOf(answer: JsonValue): GallerySaveAnswer {
+  if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return "unreadable";
+  if (answer.isSuccess === true) return "saved";
+  return answer.isSuccess === false ? "refused" : "unflagged";
+}
+
+/** Only {"isSuccess": true} counts as saved. */
 function savedFlag(answer: JsonValue): boolean {
-  return typeof answer === "object" && answer !== null && !Array.isArray(answer) && answer.isSuccess === true;
+  return saveAnswerOf(answer) === "saved";
 }
 
 export interface GalleryImageOptions {
@@ -17,9 +29,9 @@ export interface GalleryImageOptions {
   readonly name: string | null;
 }
 
-/** Saves a picture's bytes in the gallery; false when the host did not save it. Rejects when the host fails. */
-export async function saveBytesToGallery(bytes: Uint8Array, options: GalleryImageOptions): Promise<boolean> {
-  return savedFlag(await galleryChannel.invoke("saveImage", { bytes: bytesToBase64(bytes), quality: options.quality, name: options.name }));
+/** Saves a picture's bytes in the gallery and says what the host answered. Rejects when the host fails. */
+export async function saveBytesToGallery(bytes: Uint8Array, options: GalleryImageOptions): Promise<GallerySaveAnswer> {
+  return saveAnswerOf(await galleryChannel.invoke("saveImage", { bytes: bytesToBase64(bytes), quality: options.quality, name: options.name }));
 }
 
 /** Saves a file of the app's storage (a video or a picture) in the gallery under `name`; false when the host did not save it. */

@@ -19,6 +19,8 @@ export const WECHAT_FRIENDS_EVENT = "B_DriverCenterClickWeChat";
 export const WECHAT_MOMENTS_EVENT = "B_DriverCenterClickWechatTimeLine";
 export const SAVE_CARD_EVENT = "B_DriverCenterClickShareDownload";
 const NO_PICTURE = "未获取到图片数据";
+/** The card goes to the gallery at a lighter quality than the share panel's posters. */
+const CARD_QUALITY = 80;
 
 /** The share page's card model: the one provided above, else one of its own that it loads and ends. */
 function useShareCardModel(): DriverCardViewModel {
@@ -71,7 +73,7 @@ export default function DriverCardSharePage() {
     const bytes = await renderShareCardBytes(model, ratio());
     if (!bytes) return showToast(NO_PICTURE);
     setBusy(true);
-    const result = await saveBytesToGallery(bytes);
+    const result = await saveBytesToGallery(bytes, { quality: CARD_QUALITY });
     setBusy(false);
     showToast(result.code === 0 ? "图片已保存至本地相册" : "数据出错");
   };

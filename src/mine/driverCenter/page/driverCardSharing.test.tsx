@@ -15,6 +15,7 @@ const calls = vi.hoisted(() => ({
   permission: true,
   bytes: null as Uint8Array | null,
   saved: { code: 0, message: "分享成功" } as ShareResult,
+  qualities: [] as (number | undefined)[],
   shareAnswer: null as ShareResult | null,
   shares: 0,
   previews: [] as { showDownload: boolean; chatRequest: Record<string, unknown> }[],
@@ -25,7 +26,7 @@ vi.mock("../../../core/permission", () => ({ ensurePermission: () => Promise.res
 vi.mock("./renderShareCard", () => ({ renderShareCardBytes: () => Promise.resolve(calls.bytes), renderShareCard: () => Promise.resolve(null) }));
 vi.mock("../../../media", () => ({
   GALLERY_PERMISSION_RATIONALE: {},
-  saveBytesToGallery: () => Promise.resolve(calls.saved),
+  saveBytesToGallery: (_bytes: Uint8Array, options?: { quality?: number }) => (calls.qualities.push(options?.quality), Promise.resolve(calls.saved)),
   runShare: () => (calls.shares += 1, Promise.resolve(calls.shareAnswer)),
   openLongImageSharePreview: (options: { showDownload: boolean; chatRequest: Record<string, unknown> }) => (calls.previews.push(options), Promise.resolve()),
 }));
@@ -55,7 +56,7 @@ function openSharePage(model: DriverCardViewModel) {
 }
 
 beforeEach(() => {
-  Object.assign(calls, { toasts: [], events: [], permission: true, bytes: new Uint8Array([137, 80, 78, 71]), saved: { code: 0, message: "分享成功" }, shareAnswer: null, shares: 0, previews: [] });
+  Object.assign(calls, { toasts: [], events: [], permission: true, bytes: new Uint8Array([137, 80, 78, 71]), saved: { code: 0, message: "分享成功" }, shareAnswer: null, shares: 0, previews: [], qualities: [] });
 });
 afterEach(cleanup);
 
@@ -84,6 +85,8 @@ describe("sharing the driver card", () => {
     await waitFor(() => expect(calls.events).toEqual(["B_DriverCenterClickShareDownload"]));
     await waitFor(() => expect(calls.toasts).toEqual(toasts));
     expect(screen.queryByTestId("driver-card-share-busy")).toBeNull();
+    // The card goes to the gallery at quality 80.
+    expect(calls.qualities).toEqual(permission && bytes ? [80] : []);
   });
 
   it.each([

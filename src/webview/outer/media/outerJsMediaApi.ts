@@ -77,7 +77,8 @@ export interface MediaApiServices {
 const appServices: MediaApiServices = {
   pick: (options) => pickMediaForBridge(options, null),
   ensurePermission,
-  saveImageBytes: (bytes) => saveBytesToGallery(bytes, { quality: GALLERY_IMAGE_QUALITY, name: null }),
+  // A page is told of a save only when the host said so.
+  saveImageBytes: async (bytes) => (await saveBytesToGallery(bytes, { quality: GALLERY_IMAGE_QUALITY, name: null })) === "saved",
   saveGalleryFile,
   fileLength: localFileLength,
   temporaryDirectory,
