@@ -70,8 +70,17 @@ describe("the captains' attendance and rankings in Chromium", () => {
         while (box && box.scrollTop === 0) box = box.parentElement;
         return box?.scrollTop ?? 0;
       });
-    const dayScrolled = await dayScroll();
-    expect(dayScrolled).toBeGreaterThan(0);
+    // The wheel scrolls smoothly: the position is read once it has come to rest.
+    let lastScroll = -1;
+    await expect
+      .poll(async () => {
+        const now = await dayScroll();
+        const resting = now > 0 && now === lastScroll;
+        lastScroll = now;
+        return resting;
+      }, WAIT)
+      .toBe(true);
+    const dayScrolled = lastScroll;
 
     await attendance.getByRole("tab", { name: "月考勤" }).click();
     const month = attendance.getByTestId("month-attendance");
@@ -85,7 +94,7 @@ describe("the captains' attendance and rankings in Chromium", () => {
     // The day tab was kept: its filter is still the one chosen, and its list where it was left.
     await attendance.getByRole("tab", { name: "日考勤" }).click();
     expect(await day.getByTestId("attendance-chip").filter({ hasText: "请假" }).getAttribute("aria-pressed")).toBe("true");
-    expect(await dayScroll()).toBe(dayScrolled);
+    await expect.poll(dayScroll, WAIT).toBe(dayScrolled);
 
     await day.getByTestId("attendance-date").click();
     const sheet = page.getByTestId("captain-date-sheet");

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
-import { resetLogHooksForTests, setLogHooks } from "../../core/log/logFacade";
+import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import { FatigueReminderCard } from "./FatigueReminderCard";
 
 const server = createSandboxGatewayServer();
