@@ -40,6 +40,8 @@ describe("OrderListView", () => {
     fireEvent.click(await screen.findByRole("tab", { name: "实时单" }));
     const header = await screen.findByRole("region", { name: "待服务预约单" });
     expect(within(header).getByTestId("unserved-count").textContent).toBe("2单");
+    // Its head picture comes from the app's own files.
+    expect(header.querySelector('img[data-asset="packages/business_asset/assets/images/order_list_wait_header.png"]')?.getAttribute("src")).toMatch(/order_list_wait_header/);
     expect(within(header).getAllByRole("article")).toHaveLength(2);
     expect(screen.queryByTestId("empty-state")).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { VexoOrderListType } from "../../order";
 import { UniversalRouter } from "../../router/universalRouter";
+import { AssetImage } from "../../ui/assets/AssetImage";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { ListEndHint } from "../../ui/list/ListEndHint";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
@@ -56,14 +57,17 @@ function ListTabs({ selected, onSelect }: { selected: VexoOrderListType; onSelec
   );
 }
 
+const WAIT_HEADER_IMAGE = "packages/business_asset/assets/images/order_list_wait_header.png";
+
 /** The reservations waiting for service above the orders, or a 12-high gap without any. */
 function UnservedHeader({ unserved }: { unserved: readonly OrderListCardRow[] | null }) {
   if (!unserved || unserved.length === 0) return <div style={{ height: 12 }} />;
   return (
     <section aria-label="待服务预约单" style={{ margin: 12, borderRadius: 12, background: "linear-gradient(180deg, #FFF1E8 0%, #F5F6FA 100%)", overflow: "hidden" }}>
-      <div style={{ height: 48, display: "flex", alignItems: "center" }}>
-        <span style={{ ...mediumTextStyle(0xff1d2232, 18), marginLeft: 12 }}>待服务预约单</span>
-        <span data-testid="unserved-count" style={{ ...mediumTextStyle(0xff1d2232, 14), marginLeft: "auto", marginRight: 12 }}>
+      <div style={{ position: "relative", height: 48, display: "flex", alignItems: "center" }}>
+        <AssetImage assetKey={WAIT_HEADER_IMAGE} width={140} height={48} style={{ position: "absolute", left: 0, top: 0 }} />
+        <span style={{ ...mediumTextStyle(0xff1d2232, 18), position: "relative", marginLeft: 12 }}>待服务预约单</span>
+        <span data-testid="unserved-count" style={{ ...mediumTextStyle(0xff1d2232, 14), position: "relative", marginLeft: "auto", marginRight: 12 }}>
           {unserved.length}单
         </span>
       </div>
