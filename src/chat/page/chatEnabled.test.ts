@@ -5,7 +5,7 @@ import { peerClientIsCurrent } from "./peerClientIsCurrent";
 
 describe("the friend check", () => {
   it.each([
-    ["a failed check", { code: 6017, desc: "", data: null }, "notFriend"],
+    ["a failed check", { code: 6017, desc: "", data: null }, "unknown"],
     ["the passenger among the friends", { code: 0, desc: "", data: ["p1"] }, "friend"],
     ["other friends only", { code: 0, desc: "", data: ["p2"] }, "notFriend"],
     ["no answer data", { code: 0, desc: "", data: null }, "unknown"],

@@ -4,11 +4,12 @@ import type { ImResult } from "../../platform/im";
 export type FriendCheckOutcome = "notFriend" | "friend" | "unknown";
 
 /**
- * Reads the service's friend check of the passenger: a failed check or a relation that is not
- * there ends the chat, the passenger among the friends keeps it, an empty answer changes nothing.
+ * Reads the service's friend check of the passenger: a relation that is not there ends the chat,
+ * the passenger among the friends keeps it. A check that failed (no connection, a login under way)
+ * or an empty answer knows nothing, and changes nothing.
  */
 export function friendCheckOutcome(answer: ImResult<readonly string[]>, passengerId: string): FriendCheckOutcome {
-  if (answer.code !== 0) return "notFriend";
+  if (answer.code !== 0) return "unknown";
   if (answer.data === null) return "unknown";
   return answer.data.includes(passengerId) ? "friend" : "notFriend";
 }

@@ -157,7 +157,8 @@ describe("the chat page's start-up", () => {
   it.each<[string, ImResult<readonly string[]>, number, string, string]>([
     ["a friend", ok(["p1"]), 1, "存在好友关系--订单id-R1-乘客id-p1", "IM用户已登录"],
     ["not a friend", { code: 0, desc: "", data: [] }, 2, "不存在好友关系--订单id-R1-乘客id-p1-error-", "IM用户登录中"],
-    ["a failed check", { code: 6017, desc: "timeout", data: null }, 3, "不存在好友关系--订单id-R1-乘客id-p1-error-timeout", "IM用户未登录"],
+    // A check that failed knows no relation: it is logged as an empty answer and leaves the chat as it was.
+    ["a failed check", { code: 6017, desc: "timeout", data: null }, 3, "不存在好友关系--订单id-R1-乘客id-p1-error-好友列表为空", "IM用户未登录"],
     ["no answer", { code: 0, desc: "", data: null }, 7, "不存在好友关系--订单id-R1-乘客id-p1-error-好友列表为空", "IM用户状态未知"],
   ])("logs the friend check of %s with the login status", async (_case, answer, status, outcomeLine, statusLine) => {
     const lines: string[] = [];

@@ -109,6 +109,17 @@ describe("the reservation pool page", () => {
     state.dispose();
   });
 
+  it("still asks for the lists and posts the count when the page went while the position was asked", async () => {
+    let located: (position: { lng: number; lat: number }) => void = () => undefined;
+    const state = new ReservationPoolPageState({ ...services, position: () => new Promise((resolve) => (located = resolve)) }, new OwnerLife());
+    const running = state.load();
+    await vi.advanceTimersByTimeAsync(0);
+    state.dispose();
+    located({ lng: 116.4, lat: 39.9 });
+    await running;
+    expect([asked, counts, state.store.getSnapshot().waitServiceOrders]).toEqual([[1], [{ waitOrderCount: 1 }], []]);
+  });
+
   it("drops the answer of a load that a later one replaced", async () => {
     let release: (() => void) | null = null;
     const slow: ReservationPoolServices = { ...services, loadWaiting: () => new Promise((resolve) => (release = () => resolve([order("OLD")]))) };

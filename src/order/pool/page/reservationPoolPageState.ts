@@ -110,8 +110,8 @@ export class ReservationPoolPageState {
   }
 
   /**
-   * The waiting count is news for the driver, not for the page: it is posted even when the page went
-   * while the lists loaded, but never for a driver whose session ended meanwhile.
+   * The waiting count is news for the driver, not for the page: once the configuration is in, it is
+   * posted even when the page went meanwhile, but never for a driver whose session ended meanwhile.
    */
   async load(): Promise<void> {
     const session = driverSessionLife();
@@ -126,7 +126,6 @@ export class ReservationPoolPageState {
     const sort = config.sortTypes[this.view.selectedSortIndex] ?? null;
     this.patch({ sortTitles: config.sortTypes.map((entry) => entry.sortName ?? "") });
     const { lng, lat } = await this.services.position();
-    if (this.life.ended) return;
     if (lng === 0 && lat === 0) tripLog("预约单池 获取司机位置【失败】");
     const [envelope, waiting] = await Promise.all([this.services.loadPool(sort?.sortType ?? 0, lat, lng), this.services.loadWaiting()]);
     if (serial !== this.serial) return;
