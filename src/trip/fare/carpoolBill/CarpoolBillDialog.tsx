@@ -92,7 +92,14 @@ export function CarpoolBillDialog({ orderId, passengerName }: { orderId: string;
         <div style={{ height: 1, background: "#EEEFF2" }} />
         <div onClick={dropFocus} data-testid="carpool-bill-rows" style={{ maxHeight: "60vh", overflowY: "auto", padding: "0 20px" }}>
           {state.rows.map((row, index) => (
-            <FareItemRow key={`${row.cellType}-${index}`} row={row} rowsVersion={state.rowsVersion} onChange={(text) => viewModel.updateRowContent(index, text)} />
+            <FareItemRow
+              key={`${row.cellType}-${index}`}
+              row={row}
+              rowsVersion={state.rowsVersion}
+              // The toll prompt's rows ask for the focus; the first of them takes it.
+              focusOnRebuild={index === state.rows.findIndex((candidate) => candidate.firstResponder && candidate.enbleEdit)}
+              onChange={(text) => viewModel.updateRowContent(index, text)}
+            />
           ))}
         </div>
         <SlideToConfirm

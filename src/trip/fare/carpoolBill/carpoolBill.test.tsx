@@ -165,6 +165,16 @@ describe("the carpool bill dialog", () => {
     expect(ui.dismissed).toEqual(["/sharing-order-bill-confirm-dialog"]);
   });
 
+  it("after the toll prompt's 添加费用 the highway field has the focus", async () => {
+    requests.fetchConfirmFare.mockResolvedValue(ok(fare({ orderFare: 20, configs: { parkingFareFlag: true } })));
+    ui.tollAnswers = ["right"];
+    render(<CarpoolBillDialog orderId="S1" passengerName="" />);
+    await advance(0);
+    expect(document.activeElement).not.toBe(screen.getByLabelText("高速路桥费"));
+    await advance(120_000);
+    expect(document.activeElement).toBe(screen.getByLabelText("高速路桥费"));
+  });
+
   it("editing an amount changes only that row", async () => {
     requests.fetchConfirmFare.mockResolvedValue(ok(fare({ orderFare: 20, configs: { parkingFareFlag: true } })));
     render(<CarpoolBillDialog orderId="S1" passengerName="" />);

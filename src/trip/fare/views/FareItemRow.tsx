@@ -16,6 +16,8 @@ export interface FareItemRowProps {
   readonly focusNode?: FareFocusNode | null;
   /** Changes when the owner puts the row's content back into the field. */
   readonly rowsVersion?: number;
+  /** The field takes the focus when the owner's rebuild puts the row back. */
+  readonly focusOnRebuild?: boolean;
 }
 
 /** The amount field is a fifth of the app's screen (the phone frame in the sandbox, not the browser window). */
@@ -24,7 +26,7 @@ function amountFieldWidth(): number {
 }
 
 /** One fee row: title, an amount field a fifth of the screen wide, " 元", then a divider. */
-export function FareItemRow({ row, onChange, focusNode = null, rowsVersion = 0 }: FareItemRowProps) {
+export function FareItemRow({ row, onChange, focusNode = null, rowsVersion = 0, focusOnRebuild = false }: FareItemRowProps) {
   const relief = row.cellType === VexoCostItemType.driverRelief;
   const [text, setText] = useState(row.content);
   const [seenVersion, setSeenVersion] = useState(rowsVersion);
@@ -40,6 +42,12 @@ export function FareItemRow({ row, onChange, focusNode = null, rowsVersion = 0 }
     focusNode?.attach(input.current);
     return () => focusNode?.attach(null);
   }, [focusNode]);
+
+  useEffect(() => {
+    if (focusOnRebuild) input.current?.focus();
+    // Only a rebuild moves the focus, not a change of the flag between rebuilds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rowsVersion]);
 
   const edit = useAmountFieldEdit(text, AMOUNT_MAXIMUM, (kept) => {
     setText(kept);
