@@ -76,7 +76,7 @@ export function HallDataPanel() {
       <h3 style={{ fontSize: 13 }}>大厅数据</h3>
       <PanelChoice<ListAnswer> label="hall list" value={state.hallList} options={LIST_ANSWERS} onChange={(hallList) => sandboxHallData.change({ hallList })} />
       <PanelChoice<ListAnswer> label="pool list" value={state.poolList} options={LIST_ANSWERS} onChange={(poolList) => sandboxHallData.change({ poolList })} />
-      <PanelChoice<ConfigAnswer> label="sort config" value={state.config} options={["sorts", "failure"]} onChange={(config) => sandboxHallData.change({ config })} />
+      <PanelChoice<ConfigAnswer> label="sort config" value={state.config} options={["sorts", "none", "failure"]} onChange={(config) => sandboxHallData.change({ config })} />
       <PanelChoice<PoolConfirmAnswer> label="pool grab" value={grab.confirm} options={POOL_CONFIRM_ANSWERS} onChange={(confirm) => sandboxPoolGrab.change({ confirm })} />
       <PanelChoice<PoolPollFinal> label="pool poll final" value={grab.pollFinal} options={POOL_POLL_FINALS} onChange={(pollFinal) => sandboxPoolGrab.change({ pollFinal })} />
       <PanelChoice<PoolOpenPolls>

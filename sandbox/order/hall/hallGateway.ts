@@ -39,8 +39,11 @@ function poolList(): EnvelopeAnswer {
   return { data: { data: list.text, key: list.key, iv: list.iv } };
 }
 
-const config = (sorts: { sortName: string; sortType: number }[]) => (): EnvelopeAnswer =>
-  sandboxHallData.state.config === "failure" ? REFUSED : { data: { sortTypes: sorts } };
+const config = (sorts: { sortName: string; sortType: number }[]) => (): EnvelopeAnswer => {
+  const answer = sandboxHallData.state.config;
+  if (answer === "failure") return REFUSED;
+  return { data: { sortTypes: answer === "none" ? [] : sorts } };
+};
 
 /** The order lists of the grab hall and the reservation pool, enciphered with the sandbox's key pair. */
 export const hallGatewayHandlers = [

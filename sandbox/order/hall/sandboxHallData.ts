@@ -4,7 +4,8 @@ import type { CipherFault } from "./encipherOrderList";
 /** What the sandbox's order list answers: a few orders, good and bad ones mixed, 2,000, none, a spoiled cipher or a refusal. */
 export type ListAnswer = "orders" | "mixed" | "many" | "empty" | "badKey" | "badPadding" | "emptyKey" | "failure";
 export const LIST_ANSWERS: readonly ListAnswer[] = ["orders", "mixed", "many", "empty", "badKey", "badPadding", "emptyKey", "failure"];
-export type ConfigAnswer = "sorts" | "failure";
+/** The sort configuration: the tabs, none (a success without tabs) or a refusal. */
+export type ConfigAnswer = "sorts" | "none" | "failure";
 
 export interface SandboxHallState {
   readonly hallList: ListAnswer;

@@ -34,6 +34,14 @@ describe("the reservation pool's requests", () => {
     expect(toasts).toEqual([]);
   });
 
+  it("keeps no configuration without tabs, so the next refresh asks again", async () => {
+    sandboxHallData.change({ config: "none" });
+    expect((await queryReservationPoolConfig()).sortTypes).toEqual([]);
+    sandboxHallData.change({ config: "sorts" });
+    expect((await queryReservationPoolConfig()).sortTypes).toHaveLength(3);
+    expect(bodies.filter((entry) => entry.path.endsWith("/reservePool/queryConfiguration"))).toHaveLength(2);
+  });
+
   it("sends the sort, the position and the digest", async () => {
     await queryReservationPoolList(3, 39.9, 116.4);
     const sent = bodies.find((entry) => entry.path.endsWith("/reservePool/list"));

@@ -29,10 +29,11 @@ function readEnvelope(map: DecodedMap): ReservationPoolEnvelope {
 
 const poolSortConfig = cachedSortConfig(async () => {
   const answer = await sendRequest(new ApiRequest(buildApiUrl(POOL_CONFIG_PATH, { prefix: DRIVER_APP_API })), { mapParser: readOrderSortConfig });
-  return answer.success ? answer.data : null;
+  // A configuration without tabs is not kept: the pool would show nothing until the app restarts.
+  return answer.success && answer.data && answer.data.sortTypes.length > 0 ? answer.data : null;
 });
 
-/** The pool's sort tabs, asked until one request succeeds; a failure is silent and empty. */
+/** The pool's sort tabs, asked until one request brings some; a failure is silent and empty. */
 export function queryReservationPoolConfig(): Promise<OrderSortConfig> {
   return poolSortConfig.load();
 }
