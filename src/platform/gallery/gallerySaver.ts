@@ -17,11 +17,6 @@ function saveAnswerOf(answer: JsonValue): GallerySaveAnswer {
   return answer.isSuccess === false ? "refused" : "unflagged";
 }
 
-/** Only {"isSuccess": true} counts as saved. */
-function savedFlag(answer: JsonValue): boolean {
-  return saveAnswerOf(answer) === "saved";
-}
-
 export interface GalleryImageOptions {
   /** JPEG quality 1 to 100. */
   readonly quality: number;
@@ -36,5 +31,5 @@ export async function saveBytesToGallery(bytes: Uint8Array, options: GalleryImag
 
 /** Saves a file of the app's storage (a video or a picture) in the gallery under `name`; false when the host did not save it. */
 export async function saveGalleryFile(path: string, name: string): Promise<boolean> {
-  return savedFlag(await galleryChannel.invoke("saveFile", { path, name }));
+  return saveAnswerOf(await galleryChannel.invoke("saveFile", { path, name })) === "saved";
 }

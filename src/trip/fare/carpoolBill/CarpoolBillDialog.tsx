@@ -71,6 +71,8 @@ export function CarpoolBillDialog({ orderId, passengerName }: { orderId: string;
     }
   };
 
+  // The toll prompt's rows ask for the focus; the first of them takes it.
+  const focusedRow = state.rows.findIndex((row) => row.firstResponder && row.enbleEdit);
   let content: ReactNode;
   if (state.loadState !== "done") content = <FareCardSection />;
   else if (state.data === null)
@@ -96,8 +98,7 @@ export function CarpoolBillDialog({ orderId, passengerName }: { orderId: string;
               key={`${row.cellType}-${index}`}
               row={row}
               rowsVersion={state.rowsVersion}
-              // The toll prompt's rows ask for the focus; the first of them takes it.
-              focusOnRebuild={index === state.rows.findIndex((candidate) => candidate.firstResponder && candidate.enbleEdit)}
+              focusOnRebuild={index === focusedRow}
               onChange={(text) => viewModel.updateRowContent(index, text)}
             />
           ))}
