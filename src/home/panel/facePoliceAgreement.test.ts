@@ -15,10 +15,7 @@ beforeEach(async () => {
 });
 afterEach(() => PreferenceStore.resetForTests());
 
-async function checked(life = new OwnerLife()): Promise<void> {
-  checkFacePoliceAgreement(life);
-  await new Promise((resolve) => setTimeout(resolve, 50));
-}
+const checked = (life = new OwnerLife()): Promise<void> => checkFacePoliceAgreement(life);
 
 describe("the home's face agreement check", () => {
   it.each([
@@ -49,9 +46,9 @@ describe("the home's face agreement check", () => {
   it("stores nothing for an answer that lands after the driver's session ended", async () => {
     sandboxFace.change({ agreementAnswer: "due" });
     const life = new OwnerLife();
-    checkFacePoliceAgreement(life);
+    const answered = checkFacePoliceAgreement(life);
     life.end("logged out");
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answered;
     expect([asked(), stored()]).toEqual([1, null]);
   });
 });

@@ -15,14 +15,20 @@ export async function queryAgreements(): Promise<AgreementInfo[] | null> {
  * Whether the face check starts with its agreement card, asked while nothing is stored (a login
  * clears it): stored true when the face agreement is listed, else false. A failed request stores
  * nothing, so the next start asks again; an answer after `life` ended stores nothing either.
+ * Settles once the answer was handled.
  */
-export function checkFacePoliceAgreement(life: OwnerLife): void {
-  if (PreferenceStore.read(Prefs.needShowFacePolice.key, Prefs.needShowFacePolice.kind) !== null) return;
+export function checkFacePoliceAgreement(life: OwnerLife): Promise<void> {
+  if (PreferenceStore.read(Prefs.needShowFacePolice.key, Prefs.needShowFacePolice.kind) !== null) return Promise.resolve();
+  const answered = queryAgreements();
   life.deliver(
-    queryAgreements(),
+    answered,
     (agreements) => {
       if (agreements !== null) void writePreference(Prefs.needShowFacePolice, agreements.some((agreement) => agreement.isFacePoliceAgreement));
     },
+    () => undefined,
+  );
+  return answered.then(
+    () => undefined,
     () => undefined,
   );
 }

@@ -34,7 +34,7 @@ const defaultServices: HomePanelServices = {
   queryWorkStatus: queryAnsweredWorkStatus,
   queryAgreements: queryNeedSignAgreements,
   openAgreementPage: () => void openWebPage(buildWebUrl(AGREEMENT_PAGE), { title: "用户服务协议", canBack: false }),
-  checkFacePoliceAgreement: () => checkFacePoliceAgreement(driverSessionLife()),
+  checkFacePoliceAgreement: () => void checkFacePoliceAgreement(driverSessionLife()),
 };
 
 /**
