@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
+import { dragList } from "./galleryPage";
 import { HALL_WAIT as POLL, hallPanel } from "./hallSteps";
 import { openReservationPool } from "./reservationPoolSteps";
 
@@ -42,6 +43,22 @@ describe("the reservation pool tab", () => {
     await scrollPoolTo(page, 0);
     await pool.getByTestId("pinned-sort-tabs").waitFor({ state: "detached", ...POLL });
     expect(session?.consoleErrors).toEqual([]);
+  }, 80_000);
+
+  it("grabs from a card the list drew again after a pull to refresh", async () => {
+    const page = await openPool();
+    const pool = page.getByTestId("reservation-pool");
+    const card = pool.getByRole("article", { name: "预约单 pool-0001" });
+    await card.waitFor(POLL);
+    await pool.locator('[data-testid="refresh-header"][data-mode="inactive"]').waitFor({ state: "attached", ...POLL });
+    const box = await card.boundingBox();
+    if (box === null) throw new Error("the first pool card is not on screen");
+    const reloaded = page.waitForResponse((response) => response.url().includes("/api/driver/v2/reservePool/list"));
+    await dragList(page, { x: box.x + box.width / 2, y: box.y + 20 }, 260);
+    await reloaded;
+    await pool.locator('[data-testid="refresh-header"][data-mode="inactive"]').waitFor({ state: "attached", ...POLL });
+    await card.getByRole("button", { name: "抢单" }).click();
+    await page.getByRole("button", { name: "确认抢单" }).or(card.getByRole("button", { name: /^抢单中/ })).first().waitFor(POLL);
   }, 80_000);
 
   it("pages the hitch tab and launches the hitch trip link of a card", async () => {

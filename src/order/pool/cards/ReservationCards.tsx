@@ -53,8 +53,7 @@ export function PoolOrderCard({ row, onChanged, onOpenMap }: { row: PoolCardRow;
           {row.rewardText !== "" && <span className={REWARD_CLASS}>{row.rewardText}</span>}
         </div>
         <div className="vexo-pool-grab">
-          {/* A grab belongs to its order: a card handed another order (a recycled row) starts that order's button. */}
-          <PoolGrabButton key={row.key} order={item} onFinished={onChanged} />
+          <PoolGrabButton order={item} onFinished={onChanged} />
         </div>
       </div>
       <button type="button" aria-label="查看地图" onClick={() => onOpenMap(item)} className="vexo-pool-map">

@@ -47,6 +47,23 @@ describe("the pool grab button in a windowed list", () => {
     again.unmount();
     expect(dispose).toHaveBeenCalledTimes(1);
   });
+
+  it("grabs the order a reload handed it: a new copy of the same order, or another order in a recycled row", async () => {
+    const confirm = vi.spyOn(ReservationGrabService, "confirm").mockResolvedValue({ success: false, message: "抢单筛选中", code: 2023, intervalSecond: 1, grabTotalTime: 10 });
+    const departTime = Date.now() + 3 * 3_600_000;
+    const before = readOrderListItem({ routeId: "P1", departTime });
+    const card = render(<PoolGrabButton order={before} onFinished={() => undefined} prompts={quietPrompts} />);
+    for (const reloaded of [readOrderListItem({ routeId: "P1", departTime }), readOrderListItem({ routeId: "P2", departTime })]) {
+      card.rerender(<PoolGrabButton order={reloaded} onFinished={() => undefined} prompts={quietPrompts} />);
+      await act(async () => {
+        fireEvent.click(screen.getByRole("button"));
+      });
+      expect(confirm).toHaveBeenLastCalledWith(reloaded);
+      expect(reloaded.grabState).toBe(GrabState.grabbing);
+      expect(screen.getByRole("button")).toHaveAttribute("data-grab-state", String(GrabState.grabbing));
+    }
+    expect(before.grabState).toBe(GrabState.normal);
+  });
 });
 
 describe("the pool page's grabs", () => {

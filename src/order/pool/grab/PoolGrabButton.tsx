@@ -22,8 +22,34 @@ function takeGrab(order: OrderListItem): PoolGrabButtonState | null {
   return parked && !parked.life.ended ? parked : null;
 }
 
-/** The grab button of a pool order card; onFinished runs once an attempt reaches its final outcome. */
-export function PoolGrabButton({ order, onFinished, prompts = appPoolGrabPrompts }: { order: OrderListItem; onFinished: () => void; prompts?: PoolGrabPrompts }) {
+interface PoolGrabButtonProps {
+  order: OrderListItem;
+  onFinished: () => void;
+  prompts?: PoolGrabPrompts;
+}
+
+/** Numbers each order object, so that a button handed another object (a reload's copy, a recycled row's order) starts anew. */
+const orderObjectKeys = new WeakMap<OrderListItem, number>();
+let lastOrderObjectKey = 0;
+
+function orderObjectKey(order: OrderListItem): number {
+  let key = orderObjectKeys.get(order);
+  if (key === undefined) {
+    key = ++lastOrderObjectKey;
+    orderObjectKeys.set(order, key);
+  }
+  return key;
+}
+
+/**
+ * The grab button of a pool order card; onFinished runs once an attempt reaches its final outcome.
+ * A grab belongs to one order object: kept for another, it would grab the order the card no longer shows.
+ */
+export function PoolGrabButton(props: PoolGrabButtonProps) {
+  return <OrderGrabButton key={orderObjectKey(props.order)} {...props} />;
+}
+
+function OrderGrabButton({ order, onFinished, prompts = appPoolGrabPrompts }: PoolGrabButtonProps) {
   const owner = usePoolGrabOwner();
   const [state] = useState(() => takeGrab(order) ?? new PoolGrabButtonState(order, onFinished, prompts, owner.child()));
   useEffect(() => {

@@ -110,6 +110,22 @@ describe("TripPageRouter", () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [400, "/trip-confirm-cost"],
+    [5001, "/return-verify"],
+  ])("an entry of an order at %i whose page %s is already open opens no second copy and keeps the open page's model", (status, route) => {
+    vi.spyOn(UniversalRouter, "containsRoute").mockImplementation((name) => name === route);
+    expect(modelAt(status).handlers?.pageRouter.openPageForState()).toBe(false);
+    expect(push).not.toHaveBeenCalled();
+    expect(messagesOf(lines)).toContain(`${route}已打开，不再重复打开`);
+  });
+
+  it("an entry of a finished order opens its history although the trip page is still open", () => {
+    vi.spyOn(UniversalRouter, "containsRoute").mockImplementation((name) => name === "/trip-navigation" || name === "/order-history-detail");
+    expect(modelAt(500).handlers?.pageRouter.openPageForState()).toBe(true);
+    expect(push.mock.calls.map((call: unknown[]) => call[0])).toEqual(["/order-history-detail"]);
+  });
+
   it("a state it cannot place pops the page on the business's account", () => {
     modelAt(-404).handlers?.pageRouter.openPage();
     expect(TripPagePopGate.allowPop).toBe(true);

@@ -1,3 +1,4 @@
+import { tripLog } from "../../../core/log";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { UniversalRouterType } from "../../../router/universalRouterType";
 import { tripBusinessPop } from "../../page/tripPagePopGate";
@@ -11,6 +12,16 @@ import { RouteStatus } from "../records/routeStatus";
 import { routeStatusOf } from "../records/tripDetailModel";
 import { returnVerifyArguments } from "./returnVerifyArguments";
 import { TripServicePageType } from "../records/tripEnums";
+
+/**
+ * The pages an order in service waits on until the driver acts there. The trip page being open
+ * turns a second entry of the order away; when that entry finds the order already on one of these
+ * pages, opening another copy over it would make the driver confirm the same step twice.
+ */
+const STATUS_PAGE_ROUTES: Partial<Record<TripServicePageType, string>> = {
+  [TripServicePageType.confirmFare]: "/trip-confirm-cost",
+  [TripServicePageType.returnVerify]: "/return-verify",
+};
 
 /** The page of a status code, in the order the checks must run (5001 is above 499 but verifies). */
 export function pageTypeOfStatus(status: RouteStatus): TripServicePageType {
@@ -75,6 +86,11 @@ export class TripPageRouter extends TripHandler implements TripPageRouterSlot {
   openPageForState(): boolean {
     const type = this.pageType();
     if (type === TripServicePageType.trip) return false;
+    const statusRoute = STATUS_PAGE_ROUTES[type];
+    if (statusRoute !== undefined && UniversalRouter.containsRoute(statusRoute)) {
+      tripLog(`${statusRoute}已打开，不再重复打开`);
+      return false;
+    }
     this.openPage({ pushNew: true });
     return type !== TripServicePageType.unknown;
   }
