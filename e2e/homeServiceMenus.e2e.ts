@@ -36,6 +36,8 @@ describe("the service tab's menus", () => {
     const { page } = session;
     const tab = serviceTab(page);
     await expect.poll(() => groupTitles(tab), TAB_WAIT).toEqual(["常用服务", "合作与福利"]);
+    // Both tabs' first loads are in before the network goes: one still out would be counted among the offline calls.
+    await expect.poll(() => callsOf(page, "menus", "answered"), TAB_WAIT).toBe(2);
     await page.getByRole("radio", { name: "none", exact: true }).check();
     await page.getByRole("button", { name: /^transportCityChanged/ }).click();
     // Offline the new city's menus cannot come (both tabs ask): the grid stays as it was.
