@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openOneTimeKey, encipherPayContent } from "../../../sandbox/wallet/payCenterCipher";
 import { SANDBOX_PAY_CENTER_PUBLIC_KEY } from "../../../sandbox/wallet/payCenterKeys";
 import type { PayCenterAnswer } from "./api/payCenterRequests";
-import { CashierPageState, DESK_FAILURE_CLOSE_MS, PAGE_SHOW_CHECK_MS } from "./cashierPageState";
+import { CashierPageState } from "./cashierPageState";
 import type { CashierServices } from "./cashierServices";
 import { CashierSheetController } from "./cashierSheetController";
 import { PayActionType } from "./payActionType";
@@ -157,7 +157,8 @@ describe("CashierPageState", () => {
     expect(b.launches).toMatchObject([{ app: 1, parameters: PAY_STRING, appID: "2021004117658342", scheme: "safepay" }]);
     expect(b.payCalls).toEqual([{ channels: [1], signed: true }]);
     expect(b.sheet.paying).toBe(true);
-    await vi.advanceTimersByTimeAsync(PAGE_SHOW_CHECK_MS + 999);
+    // The 2 s page wait and the 1 s wait before the first query.
+    await vi.advanceTimersByTimeAsync(2999);
     expect(b.queries).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(b.queries).toBe(1);
@@ -330,7 +331,7 @@ describe("CashierPageState", () => {
   it("toasts a desk failure and closes only after a second, never once disposed", async () => {
     const b = await opened({ desk: () => ({ ok: false, code: -1002, msg: "数据异常" }) });
     expect(b.toasts).toEqual(["数据异常"]);
-    await vi.advanceTimersByTimeAsync(DESK_FAILURE_CLOSE_MS - 1);
+    await vi.advanceTimersByTimeAsync(999);
     expect(b.closes).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(b.closes).toBe(1);
@@ -338,7 +339,7 @@ describe("CashierPageState", () => {
     const closedEarly = await opened({ desk: () => ({ ok: true, data: { payWayVoList: [], bookPayWayVoList: [] } }) });
     expect(closedEarly.toasts).toEqual(["拉取收银台配置信息失败"]);
     closedEarly.state.dispose();
-    await vi.advanceTimersByTimeAsync(DESK_FAILURE_CLOSE_MS);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(closedEarly.closes).toBe(0);
   });
 

@@ -6,9 +6,9 @@ import { PayState } from "./cashierTypes";
 import { PayActionType } from "./payActionType";
 
 /** The wait between the driver's return to the cashier and the result check. */
-export const PAGE_SHOW_CHECK_MS = 2000;
+const PAGE_SHOW_CHECK_MS = 2000;
 /** How long a desk failure's toast stands before the cashier closes. */
-export const DESK_FAILURE_CLOSE_MS = 1000;
+const DESK_FAILURE_CLOSE_MS = 1000;
 
 /** What the page state asks of its page. */
 export interface CashierPageHost {

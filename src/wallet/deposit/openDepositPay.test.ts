@@ -4,7 +4,7 @@ import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { PreferenceStore } from "../../core/preferences";
 import { UniversalRouter } from "../../router/universalRouter";
-import { openDepositStep, PAY_SUCCESS_OF_DEPOSIT, type DepositStep } from "./openDepositPay";
+import { openDepositStep, type DepositStep } from "./openDepositPay";
 
 let push: MockInstance<typeof UniversalRouter.push>;
 let launch: MockInstance<typeof UniversalRouter.launch>;
@@ -35,7 +35,7 @@ describe("openDepositStep", () => {
 
   it("opens the deposit payment with the item's money and order id, and announces a paid deposit", async () => {
     const paid = vi.fn();
-    addAppEventListener(PAY_SUCCESS_OF_DEPOSIT, paid);
+    addAppEventListener("paySuccessOfDeposit", paid);
     openDepositStep({ status: "doing", action: "depositPayPage" }, ITEM);
     expect(push.mock.calls[0]).toEqual(["/deposit-pay", { arguments: { money: "2000.00", orderId: "rent-77" } }]);
     await vi.waitFor(() => expect(paid).toHaveBeenCalledTimes(1));
@@ -45,7 +45,7 @@ describe("openDepositStep", () => {
     openDepositStep({ status: "doing", action: "depositPayPage" }, null);
     expect(push).not.toHaveBeenCalled();
     const paid = vi.fn();
-    addAppEventListener(PAY_SUCCESS_OF_DEPOSIT, paid);
+    addAppEventListener("paySuccessOfDeposit", paid);
     push.mockResolvedValue(null);
     openDepositStep({ status: "border", action: "depositPayPage" }, ITEM);
     await Promise.resolve();

@@ -8,7 +8,7 @@ import type { JsonValue } from "../../platform/hostMessages";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { reportAppLifecycle, resetAppLifecycleForTests } from "../../platform/appLifecycle";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
-import { FIRST_LOAD_DELAY_MS, WebContainerView } from "./WebContainerView";
+import { WebContainerView } from "./WebContainerView";
 
 let host: FakeHost;
 
@@ -62,7 +62,7 @@ describe("the web container", () => {
     await openContainer("https://h5.vexo.example/a");
     const channel = channelOf(0);
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(FIRST_LOAD_DELAY_MS - 1);
+      await vi.advanceTimersByTimeAsync(499);
     });
     expect(host.callsOf(channel, "loadUrl")).toEqual([]);
     await act(async () => {
@@ -135,7 +135,7 @@ describe("the web container", () => {
     const channel = channelOf(0);
     await act(async () => {
       sendAppEvent("callHandler", { args: { methodName: "early" } });
-      await vi.advanceTimersByTimeAsync(FIRST_LOAD_DELAY_MS);
+      await vi.advanceTimersByTimeAsync(500);
       await flushHost();
     });
     await pageReady(channel, "https://h5.vexo.example/a");

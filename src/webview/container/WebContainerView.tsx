@@ -16,7 +16,7 @@ import { defaultWebPageOptions, type WebPageOptions } from "./webPageOptions";
 import { WebPageBody } from "./WebPageBody";
 
 /** The first load waits this long after the container starts. */
-export const FIRST_LOAD_DELAY_MS = 500;
+const FIRST_LOAD_DELAY_MS = 500;
 
 export interface WebContainerViewProps {
   /** The route arguments: "url", "title", "canBack". */

@@ -3,7 +3,7 @@ import { captureLogLines } from "../../core/log";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { resetWebLoadErrorRecorderForTests } from "../report/webLoadErrorRecorder";
 import { resetWebLoadTimingRecordForTests } from "../report/webLoadTimingRecord";
-import { WEB_CONTENT_TERMINATED, webContainerEvents } from "./webContainerEvents";
+import { webContainerEvents } from "./webContainerEvents";
 
 let host: FakeHost;
 beforeEach(() => {
@@ -42,7 +42,7 @@ describe("the container's page events", () => {
 
   it("reloads once for a dead web content process and never for other errors", () => {
     const { events: page, reload } = events();
-    page.resourceError?.({ url: "https://h5.vexo.example/a", code: WEB_CONTENT_TERMINATED, description: "gone" });
+    page.resourceError?.({ url: "https://h5.vexo.example/a", code: 2, description: "gone" });
     page.resourceError?.({ url: "https://h5.vexo.example/a", code: -2, description: "lookup" });
     page.httpError?.({ url: "https://h5.vexo.example/a", status: 2 });
     expect(reload).toHaveBeenCalledTimes(1);
@@ -61,7 +61,7 @@ describe("the container's page events", () => {
     const { events: page } = events();
     const url = "https://h5.vexo.example/auto-login?ticket=T-9f2c#top";
     page.pageStarted?.(url);
-    page.resourceError?.({ url, code: WEB_CONTENT_TERMINATED, description: "gone" });
+    page.resourceError?.({ url, code: 2, description: "gone" });
     page.pageFinished?.(url);
     log.stop();
     expect(log.lines.filter((line) => line.includes("h5.vexo.example"))).toHaveLength(3);

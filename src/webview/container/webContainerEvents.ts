@@ -6,7 +6,7 @@ import { webLoadTimingRecord } from "../report/webLoadTimingRecord";
 import { pageUrlForLog } from "../report/pageUrlForLog";
 
 /** The code a web view reports when its web content process has ended. */
-export const WEB_CONTENT_TERMINATED = 2;
+const WEB_CONTENT_TERMINATED = 2;
 
 const PAYMENT_OR_DOWNLOAD = (url: string) =>
   url.startsWith("weixin://wap/pay?") || url.startsWith("alipay") || url.startsWith("wechat") || url.endsWith(".apk") || url.includes(".apk?") || url.startsWith("cmbmobilebank://");
