@@ -29,7 +29,7 @@ describe("takeSourceToUpload", () => {
     expect(takeSourceOptions(argument)).toMatchObject(expected);
   });
 
-  it("answers the uploaded file, and nothing for a failure, a page gone or no map", async () => {
+  it("answers the uploaded file, null for a failure, and never for a page gone or no map", async () => {
     const success = recorder();
     takeSourceFromPage({}, success.handle, new OwnerLife(), async () => UPLOADED);
     const failure = recorder();
@@ -46,7 +46,7 @@ describe("takeSourceToUpload", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(success.answers).toEqual([{ uuid: "u-3", url: "https://p/v", mimeType: "video/mp4", fileUuid: "f-3", fileName: "v.mp4", fileSize: 77, privateUrlSSl: "https://ps/v", pickerSource: 1 }]);
-    expect(failure.answers).toEqual([]);
+    expect(failure.answers).toEqual([null]);
     expect(gone.answers).toEqual([]);
     expect(picks).toEqual([]);
   });

@@ -24,7 +24,10 @@ export function takeSourceOptions(argument: JsonMap): MediaPickOptions {
   });
 }
 
-/** One media file picked or captured and uploaded; a failure or a page gone answers nothing. */
+/**
+ * One media file picked or captured and uploaded. A cancelled pick or a failed upload completes
+ * the page's call without a value, so the page is not left waiting; a page gone hears nothing.
+ */
 export function takeSourceFromPage(
   argument: JsonValue,
   handle: JsCompletionHandle,
@@ -37,5 +40,6 @@ export function takeSourceFromPage(
   }
   life.deliver(pick(takeSourceOptions(argument as JsonMap)), (outcome) => {
     if (outcome.isSuccess) handle.complete(uploadResultToJs(outcome.value));
+    else handle.complete();
   }, () => undefined);
 }
