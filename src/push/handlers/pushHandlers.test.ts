@@ -164,8 +164,7 @@ describe("cancels", () => {
       options = this.options;
     });
     live({ opCode: 2002, content: "c" });
-    expect(options).toMatchObject({ title: "c", confirmText: "知道了", showClose: false, isClickAfterCountdown: true });
-    expect(JSON.stringify(options)).toContain("5");
+    expect(options).toMatchObject({ title: "c", confirmText: "知道了", showClose: false, rightButtonCount: 5, canClickCountdownButton: true, isClickAfterCountdown: true });
   });
 
   it("an offline cancel is posted with the offline mark and spoken; an offline route change only posted", () => {
