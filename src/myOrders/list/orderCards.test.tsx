@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ImUnreadCounter, type UnreadCountListener } from "../../chat";
+import { ImUnreadCounter } from "../../chat";
 import { readOrderListRow } from "../../order";
 import { shownDialogs } from "../testing/fakePopover";
+import { bindListeningUnreadCounter } from "../testing/listeningUnreadCounter";
 import { OrderCardActionRow } from "./OrderCardActionRow";
 import { setOrderListReassign, type OrderListReassignRequest } from "./orderListReassign";
 import { orderListCardRowOf } from "./orderListCardRow";
@@ -122,15 +123,7 @@ describe("OrderCardActionRow", () => {
   });
 
   it("draws the chat's red dot while the passenger's conversation has unread messages, and stops listening as it goes", () => {
-    const listening: UnreadCountListener[] = [];
-    ImUnreadCounter.bind({
-      fetchUnreadCount: async () => 0,
-      addUnreadListener: (listener) => {
-        listening.push(listener);
-        listener.onCount(0);
-        return () => listening.splice(listening.indexOf(listener), 1);
-      },
-    });
+    const listening = bindListeningUnreadCounter();
     try {
       const view = render(<OrderCardActionRow item={item({ routeStatus: 1, imShow: 1, driverFlow: 10 })} />);
       expect(listening.map((listener) => listener.key)).toEqual(["p1"]);

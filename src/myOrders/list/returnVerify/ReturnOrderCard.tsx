@@ -1,4 +1,4 @@
-import { callPassengerViaVirtualNumber } from "../../../chat";
+import { callPassengerViaVirtualNumber, useUnreadCount } from "../../../chat";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
@@ -21,14 +21,14 @@ function openChat(args: ReturnVerifyArgs): void {
 
 const iconButton = { border: "none", background: "transparent", padding: 0, marginLeft: 16, position: "relative" as const, cursor: "pointer" };
 
-export interface ReturnOrderCardProps {
-  readonly args: ReturnVerifyArgs;
-  /** Unread chat messages with the passenger; the chat icon shows a red dot from 1 on. */
-  readonly unread: number;
+/** The red dot of the chat icon while the passenger's conversation has unread messages. */
+function UnreadDot({ passengerUuid }: { passengerUuid: string }) {
+  const unread = useUnreadCount(passengerUuid);
+  return unread !== null && unread >= 1 ? <span data-testid="unread-dot" style={{ position: "absolute", top: 0, right: 0, width: 10, height: 10, borderRadius: 5, background: "#FF3B30" }} /> : null;
 }
 
 /** The item-return order: its tag, the passenger with chat and call, and the agreed pickup point. */
-export function ReturnOrderCard({ args, unread }: ReturnOrderCardProps) {
+export function ReturnOrderCard({ args }: { args: ReturnVerifyArgs }) {
   return (
     <div data-testid="return-order-card" style={{ background: "#ffffff", borderRadius: 12, boxShadow: "0 2px 8px rgba(0,0,0,0.06)", padding: 16, margin: "12px 16px" }}>
       <span style={{ ...regularTextStyle(0xffffffff, 12), background: "#3d7bff", borderRadius: 4, padding: "2px 6px" }}>{RETURN_ORDER_TAG}</span>
@@ -39,7 +39,8 @@ export function ReturnOrderCard({ args, unread }: ReturnOrderCardProps) {
         {args.isShowIm ? (
           <button type="button" aria-label="消息" onClick={() => openChat(args)} style={iconButton}>
             <AssetImage assetKey={`${IMAGES}icon_trip_message.png`} width={32} height={32} />
-            {unread >= 1 ? <span data-testid="unread-dot" style={{ position: "absolute", top: 0, right: 0, width: 10, height: 10, borderRadius: 5, background: "#FF3B30" }} /> : null}
+            {/* Without a passenger there is no conversation: the total of all chats is not this one's. */}
+            {args.passengerUuid ? <UnreadDot passengerUuid={args.passengerUuid} /> : null}
           </button>
         ) : null}
         <button type="button" aria-label="电话" onClick={() => void callPassengerViaVirtualNumber(args.orderId ?? "")} style={iconButton}>

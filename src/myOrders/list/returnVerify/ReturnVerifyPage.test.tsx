@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ImUnreadCounter, type UnreadCountListener } from "../../../chat";
 import { ApiResponse } from "../../../core/http";
 import { renderRemounted } from "../../../ui/testing/renderRemounted";
+import { bindListeningUnreadCounter } from "../../testing/listeningUnreadCounter";
 import ReturnVerifyPage from "./ReturnVerifyPage";
 
 const seen = vi.hoisted(() => ({ verify: vi.fn(), toasts: [] as string[], pushed: [] as unknown[] }));
@@ -105,5 +107,29 @@ describe("ReturnVerifyPage", () => {
     await open({ arriveTime: NOW, destWaitTime: 600, passengerUuid: "P-1", passengerName: "李女士", orderType: 2 });
     fireEvent.click(screen.getByRole("button", { name: "消息" }));
     expect(seen.pushed).toEqual([["/chat-page", { arguments: { userId: "P-1", title: "李女士", orderType: 2, orderId: "RET-1" } }]]);
+  });
+
+  describe("the chat icon's red dot", () => {
+    let listening: UnreadCountListener[] = [];
+    beforeEach(() => {
+      listening = bindListeningUnreadCounter();
+    });
+    afterEach(() => ImUnreadCounter.bind(null));
+
+    it("follows the unread count of the passenger's conversation", async () => {
+      await open({ arriveTime: NOW, destWaitTime: 600, passengerUuid: "P-1" });
+      expect(listening.map((listener) => listener.key)).toEqual(["P-1"]);
+      expect(screen.queryByTestId("unread-dot")).toBeNull();
+      act(() => listening[0]?.onCount(1));
+      expect(screen.getByTestId("unread-dot")).toBeTruthy();
+      act(() => listening[0]?.onCount(0));
+      expect(screen.queryByTestId("unread-dot")).toBeNull();
+    });
+
+    it("without the passenger's uuid listens to no conversation, not even the total", async () => {
+      await open({ arriveTime: NOW, destWaitTime: 600 });
+      expect(listening).toEqual([]);
+      expect(screen.queryByTestId("unread-dot")).toBeNull();
+    });
   });
 });

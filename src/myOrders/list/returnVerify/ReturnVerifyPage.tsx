@@ -108,7 +108,7 @@ export default function ReturnVerifyPage({ args: map }: WholeMapArgs) {
               />
             </div>
           </div>
-          <ReturnOrderCard args={args} unread={0} />
+          <ReturnOrderCard args={args} />
         </div>
       </div>
       <SlideToConfirm height={80} enabled={active} testId="return-slide" onConfirmed={submit} child={<SlideFace canLeave={canLeave} active={active} />} />
