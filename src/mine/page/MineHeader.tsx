@@ -9,6 +9,7 @@ import { track } from "../../router/popup/actions/popupTracking";
 import { UniversalRouter } from "../../router/universalRouter";
 import { openWebPage } from "../../router/webPage/openWebPage";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { appImage } from "../../ui/image/appImage";
 import { HighlightText } from "../../ui/text/HighlightText";
 import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
@@ -67,13 +68,14 @@ function RealNameTag({ realNameStatus }: { realNameStatus: number }) {
 
 function GradeStrip({ driverInfo, commonConfig }: Pick<MineHeaderProps, "driverInfo" | "commonConfig">) {
   const grade = driverInfo?.gradeId ?? null;
+  const open = useThrottledTap(() => {
+    if (grade === null) return;
+    trackEvent("B_myCenterClick", { pageClick: "查看等级", gradeId: `L${grade}` });
+    void openWebPage(buildWebUrl(meritPath(commonConfig)), { title: "功勋值" });
+  });
   if (grade === null) return null;
   const style = GRADE_STYLES[grade];
   const reward = driverInfo?.rewardAmount ?? null;
-  const open = () => {
-    trackEvent("B_myCenterClick", { pageClick: "查看等级", gradeId: `L${grade}` });
-    void openWebPage(buildWebUrl(meritPath(commonConfig)), { title: "功勋值" });
-  };
   return (
     <button
       type="button"
@@ -93,6 +95,8 @@ function GradeStrip({ driverInfo, commonConfig }: Pick<MineHeaderProps, "driverI
 
 /** The driver's avatar with name, real-name state and homepage entry, the grade strip and the tile card. */
 export function MineHeader({ driverInfo, commonConfig, topTiles, isReviewAccount }: MineHeaderProps) {
+  // The avatar and the name beside it are one way into the driver centre: one page per window of taps.
+  const toDriverCenter = useThrottledTap(openDriverCenter);
   const grade = driverInfo?.gradeId ?? null;
   const head = driverInfo?.headImageUrl ?? "";
   const realNameStatus = driverInfo?.realNameStatus ?? null;
@@ -101,7 +105,7 @@ export function MineHeader({ driverInfo, commonConfig, topTiles, isReviewAccount
   return (
     <div data-testid="mine-header" style={{ paddingTop: "calc(var(--status-bar-height, 0px) + 56px)" }}>
       <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "0 16px" }}>
-        <button type="button" data-testid="mine-avatar" aria-label="头像" onClick={openDriverCenter} style={{ position: "relative", width: 64, height: 64, padding: 0, border: "none", background: "transparent" }}>
+        <button type="button" data-testid="mine-avatar" aria-label="头像" onClick={toDriverCenter} style={{ position: "relative", width: 64, height: 64, padding: 0, border: "none", background: "transparent" }}>
           {appImage(head === "" ? DEFAULT_AVATAR : head, { width: 56, height: 56, borderRadius: 28, placeholder: DEFAULT_AVATAR, fit: "cover" })}
           {grade === null ? null : (
             <span data-testid="mine-avatar-border" style={{ position: "absolute", inset: 0 }}>
@@ -109,7 +113,7 @@ export function MineHeader({ driverInfo, commonConfig, topTiles, isReviewAccount
             </span>
           )}
         </button>
-        <div role="button" tabIndex={0} data-testid="mine-name-block" onClick={openDriverCenter} onKeyDown={(event) => event.key === "Enter" && openDriverCenter()} style={{ flex: 1, display: "flex", flexDirection: "column", gap: 6 }}>
+        <div role="button" tabIndex={0} data-testid="mine-name-block" onClick={toDriverCenter} onKeyDown={(event) => event.key === "Enter" && toDriverCenter()} style={{ flex: 1, display: "flex", flexDirection: "column", gap: 6 }}>
           <span style={{ display: "flex", alignItems: "center" }}>
             <span data-testid="mine-driver-name" style={mediumTextStyle(0xff1d2232, 20)}>{driverInfo?.name ?? "师傅"}</span>
             {!isReviewAccount && realNameStatus !== null ? <RealNameTag realNameStatus={realNameStatus} /> : null}

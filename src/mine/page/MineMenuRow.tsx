@@ -3,6 +3,7 @@ import { trackDriverPlatformIconClick } from "../../app/analytics/trackDriverPla
 import { trackEvent } from "../../core/analytics";
 import { track } from "../../router/popup/actions/popupTracking";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { appImage } from "../../ui/image/appImage";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { dispatchMineLink } from "../menu/dispatchMineLink";
@@ -55,12 +56,15 @@ function trackRowTap(item: MineMenuItem): void {
   if (item.type === MineListType.setting) trackDriverPlatformIconClick("我的页面-点击-设置", "", { ext0: UpgradeCheck.instance.state.getSnapshot() });
 }
 
-/** One menu row: icon, title, the row kind's trailing content and an arrow; the whole row is the tap target. */
+/**
+ * One menu row: icon, title, the row kind's trailing content and an arrow; the whole row is the
+ * tap target. A second tap within the window opens no second copy of the row's page.
+ */
 export function MineMenuRow({ item, last }: { item: MineMenuItem; last: boolean }) {
-  const tap = () => {
+  const tap = useThrottledTap(() => {
     trackRowTap(item);
     dispatchMineLink({ title: item.pageTitle }, item.trackText, item.link);
-  };
+  });
   return (
     <button
       type="button"

@@ -178,6 +178,36 @@ describe("MinePage taps", () => {
     expect(calls.pushed).toEqual([["/driver-setting", { title: "" }]]);
   });
 
+  it.each<[string, string, string]>([
+    ["the settings row", "mine-row-setting", "/driver-setting"],
+    ["the car row", "mine-row-car", "/current-car"],
+    ["the order tile", "mine-tile-order", "/order-list"],
+    ["the avatar", "mine-avatar", "/driver-center"],
+    ["the name beside the avatar", "mine-name-block", "/driver-center"],
+  ])("opens one page for two quick taps on %s, and another once a second has passed", async (_name, testId, route) => {
+    await openMine({ name: "张三" });
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(screen.getByTestId(testId));
+      fireEvent.click(screen.getByTestId(testId));
+      vi.advanceTimersByTime(999);
+      fireEvent.click(screen.getByTestId(testId));
+      expect(calls.pushed.map(([name]) => name)).toEqual([route]);
+      vi.advanceTimersByTime(1);
+      fireEvent.click(screen.getByTestId(testId));
+      expect(calls.pushed.map(([name]) => name)).toEqual([route, route]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("opens the driver centre once when the avatar and then the name beside it are tapped quickly", async () => {
+    await openMine({ name: "张三" });
+    fireEvent.click(screen.getByTestId("mine-avatar"));
+    fireEvent.click(screen.getByTestId("mine-name-block"));
+    expect(calls.pushed).toEqual([["/driver-center", null]]);
+  });
+
   it.each<[string, string, [string, Record<string, unknown> | null][], [string, unknown][]]>([
     ["the service centre", "mine-row-serviceCenter", [["B_999900300100102", null]], [["/web", { url: expect.stringMatching(/^https:\/\/[^/]+\.vexo\.example\/vexo-cc-webapp\/#\/driverApp\/driverServiceCenter$/), title: "客服中心", canBack: true }]]],
     ["the car row", "mine-row-car", [["B_109900600500102", { advent_desc: "" }]], [["/current-car", { title: "" }]]],

@@ -8,7 +8,7 @@ import { useAppEvent } from "../../../ui/lifecycle/useAppEvent";
 import { REFRESH_HEAD_IMAGE_EVENT } from "../../refreshHeadImageEvent";
 import { DriverCardViewModel } from "../model/driverCardViewModel";
 import { CardModelScope } from "../sections/cardSection";
-import { onCardClick } from "./driverCenterActions";
+import { onCardClick, throttledCardClicks } from "./driverCenterActions";
 import { DriverCenterHomeView } from "./DriverCenterHomeView";
 
 export const DRIVER_CENTER_OPEN_EVENT = "B_109900600400201";
@@ -19,6 +19,7 @@ export default function DriverCenterPage() {
   const [model] = useState(() => new DriverCardViewModel());
   const [scrollController] = useState(() => new ScrollController());
   const [refreshController] = useState(() => new RefreshController());
+  const [cardClick] = useState(() => throttledCardClicks((section, click) => onCardClick(model, section, click)));
   usePopupPageId(DRIVER_CENTER_POPUP_PAGE_ID);
   // A new avatar shows on the card at once.
   useAppEvent(REFRESH_HEAD_IMAGE_EVENT, () => model.refreshAll());
@@ -34,7 +35,7 @@ export default function DriverCenterPage() {
   }, [model, refreshController]);
   return (
     <CardModelScope model={model}>
-      <DriverCenterHomeView model={model} scrollController={scrollController} refreshController={refreshController} onRefresh={() => model.refreshAll()} onCardClick={(section, click) => onCardClick(model, section, click)} />
+      <DriverCenterHomeView model={model} scrollController={scrollController} refreshController={refreshController} onRefresh={() => model.refreshAll()} onCardClick={cardClick} />
     </CardModelScope>
   );
 }
