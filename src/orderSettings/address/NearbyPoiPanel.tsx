@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { NearbyPlaceChoice, type MapAddressModel } from "../../map";
 import { assetUrl } from "../../ui/assets/assetUrl";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { useRebuild } from "./useRebuild";
 
@@ -36,6 +37,8 @@ export function NearbyPoiPanel({ places, onSelect, onConfirm }: { places: readon
   const rebuild = useRebuild();
   const [choice] = useState(() => new NearbyPlaceChoice(rebuild));
   useEffect(() => () => choice.dispose(), [choice]);
+  // The confirmation pops the page with the pick; a second one within the second would pop the page under it.
+  const confirmTap = useThrottledTap(() => choice.confirm(onConfirm));
   const chosen = choice.index >= 0;
   return (
     <section data-testid="nearby-poi-panel" style={{ ...PANEL_STYLE, height: 382, display: "flex", flexDirection: "column" }}>
@@ -65,7 +68,7 @@ export function NearbyPoiPanel({ places, onSelect, onConfirm }: { places: readon
         <button
           type="button"
           aria-disabled={!chosen}
-          onClick={() => choice.confirm(onConfirm)}
+          onClick={confirmTap}
           style={{ width: "100%", height: 52, border: "none", borderRadius: 12, background: chosen ? "#313854" : "#c3c7d9", ...mediumTextStyle(0xffffffff, 16) }}
         >
           确认目的地

@@ -1,6 +1,7 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { KeywordSearchModel, type MapAddressModel } from "../../map";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { useRebuild } from "./useRebuild";
 import { placeDistanceText } from "./placeDistanceText";
@@ -15,6 +16,12 @@ export function PoiSearchResultList({ keyword, cityName, cityCode, onSelect }: {
   const rebuild = useRebuild();
   const [model] = useState(() => Object.assign(new KeywordSearchModel(), { refresh: rebuild }));
   useEffect(() => () => model.dispose(), [model]);
+  // The rows share one window: a pick goes back as the page's result, and a second tap on any row
+  // within the second would pop the page under the picker too.
+  const tapped = useRef<MapAddressModel | null>(null);
+  const selectTapped = useThrottledTap(() => {
+    if (tapped.current) onSelect(tapped.current);
+  });
   useEffect(() => {
     void model.start(keyword, cityName, cityCode);
   }, [model, keyword, cityName, cityCode]);
@@ -23,7 +30,14 @@ export function PoiSearchResultList({ keyword, cityName, cityCode, onSelect }: {
     <ul data-testid="poi-search-results" style={{ listStyle: "none", margin: 8, padding: 0, background: "#fff", borderRadius: 14, overflowY: "auto", flex: 1 }}>
       {model.results.map((place, index) => (
         <li key={`${place.poiID}-${index}`} style={{ borderBottom: index < model.results.length - 1 ? "1px solid #f0f1f5" : "none" }}>
-          <button type="button" onClick={() => onSelect(place)} style={{ display: "block", width: "100%", minHeight: 84, padding: "12px 16px", border: "none", background: "transparent", textAlign: "left" }}>
+          <button
+            type="button"
+            onClick={() => {
+              tapped.current = place;
+              selectTapped();
+            }}
+            style={{ display: "block", width: "100%", minHeight: 84, padding: "12px 16px", border: "none", background: "transparent", textAlign: "left" }}
+          >
             <span style={{ display: "flex", alignItems: "center", gap: 8 }}>
               <AssetImage assetKey={ROW_ICON} width={20} height={20} />
               <span style={{ ...boldTextStyle(0xff1d2232, 16), flex: 1, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }}>{place.addressTitle}</span>

@@ -201,6 +201,19 @@ describe("the by-way section", () => {
     expect(ports.pushes).toEqual([[BYWAY_COUNT_ROUTE, undefined]]);
   });
 
+  it("the guide arrow opens the guide once for two taps within a second", async () => {
+    const guide = "https://static.vexo.example/byway-guide.html";
+    const { ports } = show({ byWayOn: 0, byWayFenceCityFlag: true, bywayGuideUrl: guide });
+    tapOn("byway-guide");
+    await act(async () => void vi.advanceTimersByTime(900));
+    tapOn("byway-guide");
+    expect(ports.openWebPage).toHaveBeenCalledTimes(1);
+    await act(async () => void vi.advanceTimersByTime(100));
+    tapOn("byway-guide");
+    expect(ports.openWebPage).toHaveBeenCalledTimes(2);
+    expect(ports.openWebPage).toHaveBeenLastCalledWith(guide);
+  });
+
   it("a new settings model from a reload brings the section up to it", async () => {
     const { requests } = recordingRequests(() => okAnswer());
     const ports = fakePorts();

@@ -139,6 +139,7 @@ function TypeRow({ title, subtitle, item, onTap, testId }: { title: string; subt
 /** The by-way card, top to bottom, from the section's item. */
 export function BywayCard({ item, act }: { item: BywaySettingItem; act: Act }) {
   const guide = item.guideUrl ?? "";
+  const guideTap = useThrottledTap(() => act(BywayOrderSettingType.guide, guide));
   const destination = item.destinationItem;
   const area = item.areaItem;
   return (
@@ -148,7 +149,7 @@ export function BywayCard({ item, act }: { item: BywaySettingItem; act: Act }) {
         titleStyle={SECTION_TITLE_STYLE}
         titleTrailing={() =>
           guide === "" ? null : (
-            <GestureWrapper onTap={() => act(BywayOrderSettingType.guide, guide)} eventName="onTap" style={{ marginLeft: 4, flexShrink: 0 }}>
+            <GestureWrapper onTap={guideTap} eventName="onTap" style={{ marginLeft: 4, flexShrink: 0 }}>
               <AssetImage assetKey={BYWAY_ASSETS.arrow} width={16} height={16} testId="byway-guide" />
             </GestureWrapper>
           )

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
@@ -12,6 +12,14 @@ const seen = vi.hoisted(() => ({ toasts: [] as string[], popped: 0, events: [] a
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => void seen.toasts.push(text) }));
 vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { maybePop: async () => void (seen.popped += 1), topRoute: () => null } }));
 vi.mock("../../core/events", async (original) => ({ ...(await original<object>()), sendAppEvent: (name: string) => void seen.events.push(name) }));
+/** Each picker opened: whether it picks the start; it answers with `answer`. */
+const pickers = vi.hoisted(() => ({ opened: [] as boolean[], answer: null as Date | null }));
+vi.mock("./YearMonthDayPickerSheet", () => ({
+  showYearMonthDayPickerSheet: async (isStart: boolean) => {
+    pickers.opened.push(isStart);
+    return pickers.answer;
+  },
+}));
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -21,6 +29,8 @@ beforeEach(async () => {
   seen.toasts.length = 0;
   seen.events.length = 0;
   seen.popped = 0;
+  pickers.opened.length = 0;
+  pickers.answer = null;
 });
 afterEach(() => {
   server.resetHandlers();
@@ -53,6 +63,25 @@ describe("TrafficRestrictionPage's save", () => {
     tap(screen.getByRole("button", { name: "保存设置" }));
     await vi.waitFor(() => expect(seen.popped).toBe(1));
     expect([seen.events, seen.toasts]).toEqual([["refreshOrderSettingData"], []]);
+  });
+});
+
+describe("TrafficRestrictionPage's day boxes", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("open one picker for two quick taps on either box, and another once a second has passed", async () => {
+    vi.useFakeTimers();
+    render(<TrafficRestrictionPage startTime={START} endTime={0} backOffLast />);
+    tap(screen.getByTestId("range-start"));
+    tap(screen.getByTestId("range-end"));
+    tap(screen.getByTestId("range-start"));
+    expect(pickers.opened).toEqual([true]);
+    await act(async () => void vi.advanceTimersByTime(1000));
+    pickers.answer = new Date(2026, 2, 3, 23, 59, 59);
+    tap(screen.getByTestId("range-end"));
+    expect(pickers.opened).toEqual([true, false]);
+    await act(async () => void (await Promise.resolve()));
+    expect(screen.getByTestId("range-end").textContent).toBe("2026-03-03");
   });
 });
 

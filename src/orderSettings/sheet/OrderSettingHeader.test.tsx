@@ -35,10 +35,15 @@ describe("OrderSettingHeader", () => {
     expect(screen.queryAllByRole("switch")).toHaveLength(switches);
   });
 
-  it("opens the guide with its link", () => {
+  it("opens the guide with its link, once for two taps within a second", () => {
     const opened: string[] = [];
     render(<OrderSettingHeader title="预约单" titleStyle={SECTION_TITLE_STYLE} guideUrl="https://static.vexo.example/guide.html" onGuideTap={(url) => opened.push(url)} />);
     tap(screen.getByTestId("order-setting-guide"));
+    act(() => void vi.advanceTimersByTime(900));
+    tap(screen.getByTestId("order-setting-guide"));
     expect(opened).toEqual(["https://static.vexo.example/guide.html"]);
+    act(() => void vi.advanceTimersByTime(100));
+    tap(screen.getByTestId("order-setting-guide"));
+    expect(opened).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { TitledToggleRow } from "../../ui/rows/TitledToggleRow";
 import type { TextStyle } from "../../ui/text/textStyle";
 
@@ -16,12 +17,14 @@ export interface OrderSettingHeaderProps {
   onGuideTap?: (guideUrl: string) => void;
 }
 
-/** A section's header: title, guide picture, and a switch that takes one change a second (the kit's row throttles it). */
+/** A section's header: title, guide picture and a switch, each taking one tap a second (the kit's row throttles the switch). */
 export function OrderSettingHeader({ title, titleStyle, switchValue = null, guideUrl = null, onSwitchChanged, onGuideTap }: OrderSettingHeaderProps) {
   const guide = guideUrl ?? "";
+  // A quick second tap opens no second guide page over the first.
+  const guideTap = useThrottledTap(() => onGuideTap?.(guide));
   const guidePicture = () =>
     guide === "" ? null : (
-      <GestureWrapper onTap={() => onGuideTap?.(guide)} eventName="onTap" style={{ marginLeft: 4, flexShrink: 0 }}>
+      <GestureWrapper onTap={guideTap} eventName="onTap" style={{ marginLeft: 4, flexShrink: 0 }}>
         <AssetImage assetKey={TITLE_GUIDE_ASSET} width={72} height={28} testId="order-setting-guide" />
       </GestureWrapper>
     );
