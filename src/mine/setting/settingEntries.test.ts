@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { maskMobile } from "./maskMobile";
+import { maskedMobile } from "../driverInfo/driverInfoValues";
 import { buildSettingEntries, SETTING_CELL_TITLES, type SettingEntrySource } from "./settingEntries";
 
 const ALL_URLS = { permissionsUrl: "https://h5.vexo.test/p", thirdSdkUrl: "https://h5.vexo.test/t", personalUrl: "https://h5.vexo.test/i" };
@@ -40,6 +40,6 @@ describe("the masked phone", () => {
     ["138001380001", "-"],
     ["", ""],
   ])("shows %j as %j", (mobile, shown) => {
-    expect(maskMobile(mobile)).toBe(shown);
+    expect(maskedMobile(mobile)).toBe(shown);
   });
 });

@@ -20,7 +20,7 @@ import { TAP_THROTTLE_MS } from "../../ui/gesture/useThrottledTap";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { showToast } from "../../ui/toast/showToast";
 import { AD_PUSH_ON, queryAdPushStatus, setAdPushStatus } from "./adPushSwitch";
-import { maskMobile } from "./maskMobile";
+import { maskedMobile } from "../driverInfo/driverInfoValues";
 import { buildSettingEntries, SettingCellType, type SettingEntry } from "./settingEntries";
 import { confirmLogout, confirmPushOff } from "./settingsDialogs";
 import { bindWechat, queryWechatBinding, unbindWechat, type WechatBindInfo, type WechatChangeOutcome } from "./wechatBinding";
@@ -113,7 +113,7 @@ export class SettingsViewModel {
   /** When the page is created: rows, the phone, the push permission and the ads status. */
   start(): void {
     const mobile = this.readMobile();
-    this.apply({ entries: buildSettingEntries({ configInfo: this.deps.configInfo(), environmentName: this.deps.environmentName() }), mobile, maskedMobile: maskMobile(mobile) });
+    this.apply({ entries: buildSettingEntries({ configInfo: this.deps.configInfo(), environmentName: this.deps.environmentName() }), mobile, maskedMobile: maskedMobile(mobile) });
     this.refreshPush();
     const ads = this.serial.begin("ads");
     this.life.deliver(queryAdPushStatus(this.life.signal), (adPushStatus) => {
