@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { AppPackageInfo } from "../../core/device";
 import { sendAppEvent } from "../../core/events";
 import { PreferenceStore } from "../../core/preferences";
@@ -25,6 +26,7 @@ afterEach(() => {
   resetAppLifecycleForTests();
   PreferenceStore.resetForTests();
   AppPackageInfo.resetForTests();
+  EnvironmentHolder.resetForTests();
   vi.useRealTimers();
 });
 
@@ -214,6 +216,55 @@ describe("the web container", () => {
       await flushHost();
     });
     expect(screen.getByTestId("web-title-bar").textContent).toContain("第一页");
+  });
+
+  it.each([
+    ["a web page in the main frame hides it again", "https://h5.vexo.example/b", true, false],
+    ["a driver page of the static host in the main frame, which opens in the app, hides it again", "/carDriver/home", true, false],
+    ["a web page in a frame leaves it", "https://h5.vexo.example/frame", false, true],
+    ["a link of the app's scheme leaves it", "vexodriver://flutter/data_board", true, true],
+  ])("with options hiding the bar that the page showed, %s", async (_case, link, isMainFrame, barShown) => {
+    EnvironmentHolder.init();
+    // The static host's pages: a path alone stands for one of them.
+    const url = link.startsWith("/") ? `${EnvironmentHolder.staticUrl}${link}` : link;
+    render(<WebContainerView args={{ url: "https://h5.vexo.example/a" }} options={{ canBack: true, hideNavBar: true }} />);
+    await act(() => flushHost());
+    const channel = channelOf(0);
+    await pageReady(channel, "https://h5.vexo.example/a");
+    await act(async () => {
+      await host.callApp(channel, "jsCall", { name: "inner.navHidden", data: JSON.stringify({ data: { hidden: false } }), frameUrl: "https://h5.vexo.example/a", document: 1 });
+      await flushHost();
+    });
+    expect(screen.queryByTestId("web-title-bar")).not.toBeNull();
+    await act(async () => {
+      await host.callApp(channel, "shouldOverrideUrlLoading", { url, isMainFrame });
+      await flushHost();
+    });
+    expect(screen.queryByTestId("web-title-bar") !== null).toBe(barShown);
+  });
+
+  it("takes the document title when asking for the bridge script fails, as for a page without it", async () => {
+    host.answer("vexo_platform_views", "create", (args) => {
+      host.answer(`vexo_web_view_${(args as { viewId: number }).viewId}`, "evaluate", (call) => {
+        if ((call as { script: string }).script.startsWith("typeof")) throw new Error("the page cannot run scripts now");
+        return null;
+      });
+      return null;
+    });
+    render(<WebContainerView args={{ url: "https://h5.vexo.example/a", title: "给定的标题" }} />);
+    await act(() => flushHost());
+    const channel = channelOf(0);
+    for (const [method, args] of [
+      ["pageStarted", { url: "https://h5.vexo.example/a", document: 1 }],
+      ["title", { title: " 活动页 " }],
+      ["pageFinished", { url: "https://h5.vexo.example/a" }],
+    ] as const) {
+      await act(async () => {
+        await host.callApp(channel, method, args);
+        await flushHost();
+      });
+    }
+    expect(screen.getByTestId("web-bar-title").textContent).toBe("活动页");
   });
 });
 

@@ -17,9 +17,9 @@ import { pageUrlForLog } from "../report/pageUrlForLog";
 import { WebPageView } from "../WebPageView";
 import { overlayStyleOfIcons } from "../WebTitleBar";
 import { initialWebBarModel, type WebBarModel } from "../webTitleOptions";
-import { decideWebNavigation } from "./webNavigationPolicy";
+import { decideWebNavigation, isWebLink } from "./webNavigationPolicy";
 import type { WebPageOptions } from "./webPageOptions";
-import { useWebPageBack } from "./useWebPageBack";
+import { pageHasBridgeScript, useWebPageBack } from "./useWebPageBack";
 import { asksForVideo, recordVideoForPage } from "./videoFileRequest";
 
 export interface WebPageBodyProps {
@@ -119,8 +119,9 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
     holder.setPageCallbacks({
       shouldOverrideUrlLoading: ({ url, isMainFrame }) => {
         const verdict = decideWebNavigation(url, `${EnvironmentHolder.staticUrl}${UNIVERSAL_LINK_PATH}`);
-        // A new main-frame page gets the bar the options start with, whether or not it is shown.
-        if (verdict.kind === "load" && isMainFrame && mounted.current) setBar((model) => ({ ...model, hidden: options.hideNavBar }));
+        // A main-frame web address brings back the bar the options start with, whether or not the
+        // page is shown, and also when the address is a page of the app that opens instead.
+        if (isWebLink(url) && isMainFrame && mounted.current) setBar((model) => ({ ...model, hidden: options.hideNavBar }));
         if (verdict.kind === "launch") void UniversalRouter.launch(verdict.url);
         if (verdict.kind === "deepLink") void openDeepLink(verdict.url, LinkSource.h5Page).catch(() => undefined);
         if (verdict.kind === "block") log(`blocked a link the web view may not open: ${pageUrlForLog(verdict.url)}`, "WebView");
@@ -136,13 +137,10 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
       pageFinished: (url) => {
         events().pageFinished?.(url);
         // The title is the finished page's: once another page started, the answer is not about it.
-        holder.document.life.deliver(
-          holder.evaluateForResult("typeof window._handleMessageFromNative"),
-          (kind) => {
-            if (!String(kind).includes("function") && isShowableTitle(reportedTitle.current)) changeWhileShown((model) => ({ ...model, title: reportedTitle.current.trim() }));
-          },
-          () => undefined,
-        );
+        // A page whose bridge script cannot be asked counts as one without it.
+        holder.document.life.deliver(pageHasBridgeScript(holder), (hasBridge) => {
+          if (!hasBridge && isShowableTitle(reportedTitle.current)) changeWhileShown((model) => ({ ...model, title: reportedTitle.current.trim() }));
+        });
       },
     });
     return () => {

@@ -13,6 +13,11 @@ const APP_SCHEME = "vexodriver:";
 const LAUNCHED_SCHEME = /^(tel|weixin[a-z0-9+.-]*|wechat[a-z0-9+.-]*|alipay[a-z0-9+.-]*|cmbmobilebank[a-z0-9+.-]*):/i;
 const WEB_SCHEME = /^https?:/i;
 
+/** Whether the page asks for a web address (http or https), surrounding white space aside. */
+export function isWebLink(rawUrl: string): boolean {
+  return WEB_SCHEME.test(rawUrl.trim());
+}
+
 /**
  * Decides a load of `rawUrl`: web addresses load in the web view unless they are the static host's
  * driver pages (`driverPagePrefix`), which open in the app like "vexodriver:" links; the dialer
@@ -21,7 +26,7 @@ const WEB_SCHEME = /^https?:/i;
  */
 export function decideWebNavigation(rawUrl: string, driverPagePrefix: string): WebNavigationVerdict {
   const url = rawUrl.trim();
-  if (!WEB_SCHEME.test(url)) {
+  if (!isWebLink(url)) {
     if (LAUNCHED_SCHEME.test(url)) return { kind: "launch", url };
     if (url.toLowerCase().startsWith(APP_SCHEME)) return { kind: "deepLink", url };
     return { kind: "block", url };

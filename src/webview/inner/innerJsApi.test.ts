@@ -201,6 +201,22 @@ describe("the page store", () => {
     expect(await completion(api, "removeItem", { key: 3 })).toBe(false);
   });
 
+  it.each([
+    ["setItem", "city"],
+    ["setItem", ["city", "北京"]],
+    ["removeItem", "city"],
+    ["removeItem", null],
+    ["getItem", 3],
+  ])("%s with %j fails and is never answered", async (name, argument) => {
+    const { api } = innerApi();
+    const method = api.method(name);
+    if (method?.kind !== "completion") throw new Error(`${name} is no completion method`);
+    const complete = vi.fn();
+    expect(() => method.run(argument as JsonValue, { progress: () => undefined, complete })).toThrow(FieldTypeError);
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    expect(complete).not.toHaveBeenCalled();
+  });
+
   it("never reaches a key outside its prefix", async () => {
     await writePreference(Prefs.token, "secret-token");
     const { api } = innerApi();

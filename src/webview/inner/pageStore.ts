@@ -41,18 +41,30 @@ export function getPageItem(argument: JsonValue): string {
   return typeof key === "string" ? (readPreference(jsApiPreference(key)) ?? "") : "";
 }
 
-/** False, with nothing stored, for a value over its cap or a store that would go over its own; a failed write rejects. */
-export async function setPageItem(argument: JsonValue): Promise<boolean> {
-  const { key, value } = fieldsOf(argument, "setItem");
+async function storePageItem(key: JsonValue | undefined, value: JsonValue | undefined): Promise<boolean> {
   if (typeof key !== "string" || typeof value !== "string") return false;
   if (value.length > PAGE_VALUE_MAX_CHARS || othersSize(key) + entrySize(key, value) > PAGE_STORE_MAX_CHARS) return false;
   await writePreference(jsApiPreference(key), value);
   return true;
 }
 
-export async function removePageItem(argument: JsonValue): Promise<boolean> {
-  const { key } = fieldsOf(argument, "removeItem");
+async function removeStoredPageItem(key: JsonValue | undefined): Promise<boolean> {
   if (typeof key !== "string") return false;
   await writePreference(jsApiPreference(key), null);
   return true;
+}
+
+/**
+ * False, with nothing stored, for a value over its cap or a store that would go over its own; a
+ * failed write rejects. An argument that is no map throws at once, so the call fails unanswered.
+ */
+export function setPageItem(argument: JsonValue): Promise<boolean> {
+  const { key, value } = fieldsOf(argument, "setItem");
+  return storePageItem(key, value);
+}
+
+/** An argument that is no map throws at once, as for `setPageItem`. */
+export function removePageItem(argument: JsonValue): Promise<boolean> {
+  const { key } = fieldsOf(argument, "removeItem");
+  return removeStoredPageItem(key);
 }
