@@ -11,7 +11,7 @@ export async function handlePushedOrder(model: SocketOrderModel, dispatchedCode:
   const collaborators = pushCollaborators();
   const opCode = model.opCode ?? dispatchedCode;
   const processor = collaborators.orderPushProcessor(opCode);
-  if (EnvironmentHolder.name !== "PRODUCT") showImageToast(`来单啦：${opCode} \n单号：${model.orderUuid ?? ""}`);
+  if (EnvironmentHolder.name !== "PRODUCT") showImageToast(`来单啦：${opCode} \n单号：${model.orderUuid ?? ""}`, { position: "bottom" });
   if (!processor) return;
   processor.start();
   if (!model.isRelayOrder) collaborators.recordPushedOrder(model.orderUuid ?? "", model.way ?? 0);

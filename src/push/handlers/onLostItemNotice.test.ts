@@ -14,7 +14,9 @@ import { SocketBusinessHandlers } from "./socketBusinessHandlers";
 const world = vi.hoisted(() => ({ spoken: [] as unknown[][], tracked: [] as unknown[][], opened: [] as string[] }));
 vi.mock("../../media", async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  TtsPlayer: { speak: (...args: unknown[]) => world.spoken.push(args) },
+  // The reminder is a plain spoken text, not a voice of the long connection's own kind.
+  speakText: (...args: unknown[]) => world.spoken.push(["text", ...args]),
+  TtsPlayer: { speak: (...args: unknown[]) => world.spoken.push(["socket voice", ...args]) },
 }));
 vi.mock("../../core/analytics", () => ({ trackEvent: (...args: unknown[]) => world.tracked.push(args) }));
 vi.mock("../../router/webPage/openWebPage", () => ({ openWebPage: async (url: string) => void world.opened.push(url) }));
@@ -71,7 +73,7 @@ describe("the lost-item reminder push", () => {
     const contact = vi.fn(async () => ({ number: "17012345678", dial }));
     setPushCollaborators({ lostItemContact: contact });
     push({ orderUuid: "R-1", report: "请检查乘客是否有物品遗落" });
-    expect(world.spoken).toEqual([["请检查乘客是否有物品遗落", "7009", expect.anything()]]);
+    expect(world.spoken).toEqual([["text", "请检查乘客是否有物品遗落", "7009", "Play_Trip_Voice"]]);
     expect(dialogs.map((dialog) => dialog.title)).toEqual([LOST_ITEM_TITLE]);
     expect(events()).toEqual(["B_109901800000101"]);
 

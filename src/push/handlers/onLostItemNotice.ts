@@ -1,7 +1,7 @@
 import { trackEvent } from "../../core/analytics";
 import { logHome } from "../../core/log";
 import { findModule } from "../../core/modules";
-import { AudioReportEvent, TtsPlayer } from "../../media";
+import { AudioReportEvent, speakText } from "../../media";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { TripModule } from "../../router/deeplink/tripModule";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -55,7 +55,7 @@ export async function onLostItemFound(orderUuid: string): Promise<void> {
  */
 export function onLostItemNotice(notice: OrderNoticeMessage): void {
   const report = notice.report ?? "";
-  if (report !== "") TtsPlayer.speak(report, "7009", AudioReportEvent.trip);
+  if (report !== "") speakText(report, "7009", AudioReportEvent.trip);
   const orderUuid = notice.orderUuid ?? "";
   if (orderUuid === "") {
     logHome("物品遗失提醒: 未带订单号");

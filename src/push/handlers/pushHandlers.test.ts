@@ -27,7 +27,9 @@ vi.mock("../../media", async (importOriginal) => {
 });
 vi.mock("../../core/analytics", () => ({ trackEvent: (...args: unknown[]) => tracked.push(args) }));
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock("../../ui/toast/imageToast", () => ({ showImageToast: (text: string) => toasts.push(text) }));
+vi.mock("../../ui/toast/imageToast", () => ({
+  showImageToast: (text: string, options?: { position?: string }) => toasts.push(`${options?.position ?? "default"}: ${text}`),
+}));
 const feedback = vi.hoisted(() => ({ calls: [] as string[] }));
 vi.mock("./reportAppointServeFeedback", () => ({
   reportAppointServeFeedback: async (orderId: string) => {
@@ -111,7 +113,7 @@ describe("order offers", () => {
         },
       ],
     ]);
-    expect(toasts).toEqual([`来单啦：${opCode} \n单号：o-1`]);
+    expect(toasts).toEqual([`bottom: 来单啦：${opCode} \n单号：o-1`]);
     expect(steps).toEqual([`start:${opCode}`, "record:o-1:2", "handle:o-1"]);
   });
 

@@ -35,10 +35,10 @@ export const ImageToast = {
   },
 };
 
-/** An image toast with every default on the top page; nothing when the app has no page. */
-export function showImageToast(message: string): void {
+/** An image toast on the top page, with every default the options leave; nothing when the app has no page. */
+export function showImageToast(message: string, options: ImageToastOptions = {}): void {
   const context = topPageContext();
-  if (context) ImageToast.show(message, context);
+  if (context) ImageToast.show(message, context, options);
 }
 
 export function resetImageToastForTests(): void {
