@@ -46,6 +46,16 @@ describe("OrderListView", () => {
     expect(screen.queryByTestId("empty-state")).toBeNull();
   });
 
+  it("draws every waiting reservation as a reservation card with its use time, even one whose typeTime is missing", async () => {
+    const departTime = new Date(2026, 4, 21, 9, 30).getTime();
+    const driDepartTime = new Date(2026, 4, 21, 9, 0).getTime();
+    render(<OrderListView pageIndex={0} isTaxiDriver={false} services={services([], [row("b1", { routeStatus: 1, departTime, driDepartTime })]).made} />);
+    const header = await screen.findByRole("region", { name: "待服务预约单" });
+    const card = within(header).getByRole("article", { name: "预约单 b1" });
+    expect(card.textContent).toMatch(/09:30:00 用车/);
+    expect(card.textContent).toMatch(/09:00 开始服务/);
+  });
+
   it("an empty history offers the hall, which opens with entrance 4", async () => {
     render(<OrderListView pageIndex={0} isTaxiDriver={false} services={services([], []).made} />);
     await screen.findByText("可在抢单大厅抢单");

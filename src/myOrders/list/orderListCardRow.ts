@@ -29,9 +29,7 @@ export function startLine(item: OrderListItem, now: Date = new Date()): string |
   return item.driDepartTime >= 1 ? `${formatOrderTime(new Date(item.driDepartTime), {}, now)} 开始服务` : null;
 }
 
-/** The row of one order; in the child list a card shows the departure and the route's own status. */
-export function orderListCardRowOf(item: OrderListItem, inChildList = false, now: Date = new Date()): OrderListCardRow {
-  const reservation = item.typeTime === 2 && !inChildList;
+function cardRow(item: OrderListItem, reservation: boolean, inChildList: boolean, now: Date): OrderListCardRow {
   return {
     key: item.routeId,
     item,
@@ -40,4 +38,17 @@ export function orderListCardRowOf(item: OrderListItem, inChildList = false, now
     startLine: reservation ? startLine(item, now) : null,
     status: orderCardStatusText(item, inChildList, now.getTime()),
   };
+}
+
+/** The row of one order; in the child list a card shows the departure and the route's own status. */
+export function orderListCardRowOf(item: OrderListItem, inChildList = false, now: Date = new Date()): OrderListCardRow {
+  return cardRow(item, item.typeTime === 2 && !inChildList, inChildList, now);
+}
+
+/**
+ * The row of a reservation still waiting for service: the header draws every one of them as a
+ * reservation card, so its time row and start line are made whatever its typeTime says.
+ */
+export function unservedCardRowOf(item: OrderListItem, now: Date = new Date()): OrderListCardRow {
+  return cardRow(item, true, false, now);
 }

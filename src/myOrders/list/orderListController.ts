@@ -8,7 +8,7 @@ import { ScrollController } from "../../ui/list/scrollController";
 import { startKitTimeout } from "../../ui/timers/kitTimers";
 import { showToast } from "../../ui/toast/showToast";
 import { ORDER_LIST_RELOAD_EVENT } from "../actions/orderActionManager";
-import { orderListCardRowOf, type OrderListCardRow } from "./orderListCardRow";
+import { orderListCardRowOf, unservedCardRowOf, type OrderListCardRow } from "./orderListCardRow";
 
 /** Announced around a withdrawal of a reassignment; a successful end reloads the list. */
 export const LOADING_FOR_ORDER_LIST = "loadingForOrderList";
@@ -149,7 +149,7 @@ export class OrderListController {
     if (UNSERVED_TYPES.includes(ticket.listType) && (refreshUnserved || this.state.unserved === null)) {
       const unserved = await this.services.queryUnserved();
       if (this.isStale(ticket)) return;
-      if (unserved.success) this.change({ unserved: (unserved.data ?? []).map((item) => orderListCardRowOf(item)) });
+      if (unserved.success) this.change({ unserved: (unserved.data ?? []).map((item) => unservedCardRowOf(item)) });
     }
     for (let emptyMonths = 0; ; emptyMonths += 1) {
       const { currPage, queryMonth, taxiStatus } = this.state;

@@ -1,4 +1,5 @@
 import { callPassengerViaVirtualNumber } from "../../../chat";
+import { parseIntText } from "../../../core/parsing";
 import { passengerDisplayName } from "../../../order";
 import { UniversalRouter } from "../../../router/universalRouter";
 import type { CompletedOrderTripParts, OrderLinkVO, TripDetailModel } from "../../../trip";
@@ -14,7 +15,8 @@ const GREY = "#8a8f99";
 
 function ReportMark({ report }: { report: OrderLinkVO | null }) {
   if (!report?.url) return null;
-  const reported = Number.parseInt(report.status ?? "", 10) >= 1;
+  // The status counts only as a whole number: "1abc" or "1.5" reads as not reported.
+  const reported = (parseIntText(report.status ?? "") ?? 0) >= 1;
   return (
     <button
       type="button"

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../../core/http";
+import type * as WebLinkConfig from "../../../app/config/webLinkConfig";
 import type { MapViewProps } from "../../../map";
 import type * as TripDoor from "../../../trip";
 import type { TripDetailModel } from "../../../trip";
@@ -19,6 +20,9 @@ const world = vi.hoisted(() => ({
   tracked: [] as string[],
   mapMounts: 0,
   mapUnmounts: 0,
+  /** The customer service path the app is configured with; null keeps the built-in one. */
+  servicePath: null as string | null,
+  reportStatus: "1",
 }));
 
 vi.mock("../../../trip", async (original) =>
@@ -30,7 +34,7 @@ vi.mock("../../../trip", async (original) =>
       },
       fetchOrderReportStatus: async (id: string) => {
         world.requests.push(`report ${id}`);
-        return new ApiResponse(0, "", { status: "1", url: "https://h5.vexo.example/report" }, true);
+        return new ApiResponse(0, "", { status: world.reportStatus, url: "https://h5.vexo.example/report" }, true);
       },
       fetchFareDetailUrl: async (id: string, amount: string | null) => {
         world.requests.push(`fare ${id} ${amount ?? ""}`);
@@ -38,6 +42,15 @@ vi.mock("../../../trip", async (original) =>
       },
   }),
 );
+vi.mock("../../../app/config/webLinkConfig", async (original) => {
+  const actual = await original<typeof WebLinkConfig>();
+  return {
+    ...actual,
+    get SERVICE_CENTER_PAGE_PATH() {
+      return world.servicePath ?? actual.SERVICE_CENTER_PAGE_PATH;
+    },
+  };
+});
 vi.mock("../../../router/universalRouter", () => ({
   UniversalRouter: {
     push: async (name: string, options: { arguments?: unknown } = {}) => void world.pushed.push({ name, args: options.arguments }),
@@ -83,7 +96,7 @@ function finished(overrides: Partial<TripDetailModel> = {}): TripDetailModel {
 }
 
 beforeEach(() => {
-  Object.assign(world, { detail: null, skipUrl: null, requests: [], pushed: [], popped: 0, toasts: [], opened: [], deepLinks: [], tracked: [], mapMounts: 0, mapUnmounts: 0 });
+  Object.assign(world, { detail: null, skipUrl: null, requests: [], pushed: [], popped: 0, toasts: [], opened: [], deepLinks: [], tracked: [], mapMounts: 0, mapUnmounts: 0, servicePath: null, reportStatus: "1" });
 });
 afterEach(cleanup);
 
@@ -106,6 +119,27 @@ describe("OrderDetailPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "客服" }));
     expect(world.tracked).toEqual([SERVICE_CENTER_EVENT]);
     expect(world.opened).toEqual(["https://static.test/vexo-cc-webapp/#/driverApp/driverServiceCenter"]);
+  });
+
+  it("opens the customer service centre at the path the app is configured with", async () => {
+    world.detail = finished();
+    world.servicePath = "cc-next/#/service";
+    render(<OrderDetailPage />);
+    fireEvent.click(await screen.findByRole("button", { name: "客服" }));
+    expect(world.opened).toEqual(["https://static.test/cc-next/#/service"]);
+  });
+
+  it.each([
+    ["0", "报备"],
+    ["2", "已报备"],
+    ["1.5", "报备"],
+    ["1abc", "报备"],
+    ["报备中", "报备"],
+  ])("a report status %j marks the order %s", async (status, mark) => {
+    world.detail = finished();
+    world.reportStatus = status;
+    render(<OrderDetailPage />);
+    expect((await screen.findByTestId("order-report-mark")).textContent).toBe(mark);
   });
 
   it("does nothing on a tap of an order already rated", async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { SERVICE_CENTER_PAGE_PATH } from "../../../app/config/webLinkConfig";
 import { trackEvent } from "../../../core/analytics";
 import { buildWebUrl } from "../../../router/buildWebUrl";
 import { UniversalRouter } from "../../../router/universalRouter";
@@ -9,7 +10,6 @@ import { OrderDetailContent } from "./OrderDetailContent";
 import { OrderDetailMap } from "./OrderDetailMap";
 import { OrderHistoryMapModel } from "./orderHistoryMapModel";
 
-export const SERVICE_CENTER_PAGE = "vexo-cc-webapp/#/driverApp/driverServiceCenter";
 export const SERVICE_CENTER_EVENT = "B_999900300100302";
 const IMAGES = "packages/business_asset/assets/images/";
 
@@ -56,7 +56,7 @@ export default function OrderDetailPage() {
   }, [opened]);
 
   const openServiceCenter = () => {
-    void openWebPage(buildWebUrl(SERVICE_CENTER_PAGE));
+    void openWebPage(buildWebUrl(SERVICE_CENTER_PAGE_PATH));
     trackEvent(SERVICE_CENTER_EVENT);
   };
 

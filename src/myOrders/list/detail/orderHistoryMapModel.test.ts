@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { ApiResponse } from "../../../core/http";
 import type { CameraUpdate, MapController } from "../../../map";
 import { loadCompletedOrderTripParts, type CompletedOrderTripParts, type TripDetailModel } from "../../../trip";
-import { DEST_MARKER_ASSET, FIT_DELAY_MS, OrderHistoryMapModel, ORIGIN_MARKER_ASSET, WAY_POINT_MARKER_ASSET } from "./orderHistoryMapModel";
+import { DEST_MARKER_ASSET, OrderHistoryMapModel, ORIGIN_MARKER_ASSET, WAY_POINT_MARKER_ASSET } from "./orderHistoryMapModel";
 
 let parts: CompletedOrderTripParts;
 beforeAll(async () => {
@@ -71,7 +71,7 @@ describe("OrderHistoryMapModel", () => {
     const { controller, moveCamera } = fakeController();
     model.completeMap(controller);
     expect(await model.showRoute()).toBeNull();
-    await vi.advanceTimersByTimeAsync(FIT_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(999);
     expect(moveCamera).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(fetchOrderRouteTrack).not.toHaveBeenCalled();
@@ -87,7 +87,7 @@ describe("OrderHistoryMapModel", () => {
     model.completeMap(controller);
     expect(await model.showRoute()).toBeNull();
     expect(model.trackPolyline()).toBeNull();
-    await vi.advanceTimersByTimeAsync(FIT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(moveCamera).toHaveBeenCalledTimes(1);
   });
 
@@ -104,7 +104,7 @@ describe("OrderHistoryMapModel", () => {
     model.completeMap(controller);
     expect(await shown).toHaveLength(1);
     expect(fetchOrderRouteTrack).toHaveBeenCalledWith("R1");
-    await vi.advanceTimersByTimeAsync(FIT_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(999);
     expect(moveCamera).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(cameraOf(moveCamera)).toEqual({ kind: "newLatLngBoundsWithEdgeInsets", bounds: [[39.9, 116.4], [40.1, 116.6]], insets: [50, 90, 50, 250] });

@@ -8,7 +8,7 @@ export const DEST_MARKER_ASSET = "packages/business_asset/assets/images/ic_dest_
 /** Room left for the floating top bar and the order card at the bottom. */
 export const FIT_INSETS = { left: 50, top: 90, right: 50, bottom: 250 } as const;
 /** The camera waits this long so that the map has drawn its overlays before framing them. */
-export const FIT_DELAY_MS = 1000;
+const FIT_DELAY_MS = 1000;
 const TRACK_COLOUR = 0xff22b35e;
 const TRACK_WIDTH = 8;
 
