@@ -1,31 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { flushHost } from "../../platform/testing/fakeHost";
 import CaptureCertificatePage from "./CaptureCertificatePage";
+import { captureScreenHostForEachTest, turnPhone } from "./testing/captureScreenTestBed";
 
 vi.mock("./CertificateCameraView", () => ({ CertificateCameraView: () => <div data-testid="certificate-camera" /> }));
 
-let host: FakeHost;
-beforeEach(() => {
-  host = installFakeHost();
-  for (const method of ["setSystemBarsHidden", "setPreferredOrientations", "setSystemUIOverlayStyle"]) host.answer("vexo_system_chrome", method, () => null);
-});
-afterEach(() => {
-  cleanup();
-  removeFakeHost();
-});
+const bed = captureScreenHostForEachTest();
 
-function turn(width: number, height: number) {
-  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
-  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
-}
-
-const chrome = () => host.callsOf("vexo_system_chrome").filter((call) => call.method !== "setSystemUIOverlayStyle").map((call) => [call.method, call.args]);
+const chrome = () => bed.host().callsOf("vexo_system_chrome").filter((call) => call.method !== "setSystemUIOverlayStyle").map((call) => [call.method, call.args]);
 
 describe("CaptureCertificatePage", () => {
   it("hides the bars and turns the phone on its side while open, and turns it back upright with its bars on leaving", async () => {
-    turn(812, 375);
+    turnPhone(812, 375);
     const view = render(<CaptureCertificatePage args={{ imageType: 2 }} />);
     await act(() => flushHost());
     expect(chrome()).toEqual([
@@ -42,7 +30,7 @@ describe("CaptureCertificatePage", () => {
   });
 
   it("draws only its background while the phone is upright", () => {
-    turn(375, 812);
+    turnPhone(375, 812);
     render(<CaptureCertificatePage args={{ imageType: 2 }} />);
     const page = screen.getByTestId("capture-certificate-page");
     expect(page.childElementCount).toBe(0);
@@ -50,7 +38,7 @@ describe("CaptureCertificatePage", () => {
   });
 
   it("opens on the camera when no guide is wanted", () => {
-    turn(812, 375);
+    turnPhone(812, 375);
     render(<CaptureCertificatePage args={{ imageType: 2, showGuild: false }} />);
     expect(screen.getByTestId("certificate-camera")).toBeTruthy();
   });

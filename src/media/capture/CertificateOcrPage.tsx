@@ -18,7 +18,7 @@ import { captureGuideFor } from "./captureGuide";
 import { CaptureGuidePanel } from "./CaptureGuidePanel";
 import { lockCaptureLandscape, restorePortrait, setFullScreen } from "./captureScreen";
 import { CertificateCameraView } from "./CertificateCameraView";
-import { certificateKindName } from "./certificateKind";
+import { certificateKindName, isElectronicLicenceKind } from "./certificateKind";
 import { CertificateOcrFlow, OcrView } from "./certificateOcrFlow";
 import { PhotoCaptureOptions } from "./photoCaptureOptions";
 import { RecognitionResultPanel } from "./RecognitionResultPanel";
@@ -80,18 +80,21 @@ export default function CertificateOcrPage({ args }: WholeMapArgs) {
     });
     return false;
   });
+  // The electronic licences are phone screenshots and are taken upright; every other document lies on its side.
+  const upright = isElectronicLicenceKind(flow.options.imageType);
   useEffect(() => {
     setFullScreen(true);
-    lockCaptureLandscape();
+    if (upright) restorePortrait();
+    else lockCaptureLandscape();
     return () => {
       life.end("recognition page closed");
       restorePortrait();
       setFullScreen(false);
     };
-  }, [life]);
+  }, [upright, life]);
   return (
-    <div ref={measure} data-testid="certificate-ocr-page" style={{ position: "absolute", inset: 0, background: CAPTURE_PAGE_BACKGROUND, overflow: "hidden" }}>
-      {landscape ? <OcrViews flow={flow} landscape={landscape} /> : null}
+    <div ref={measure} data-testid="certificate-ocr-page" data-landscape={landscape} style={{ position: "absolute", inset: 0, background: CAPTURE_PAGE_BACKGROUND, overflow: "hidden" }}>
+      {landscape || upright ? <OcrViews flow={flow} landscape={landscape} /> : null}
     </div>
   );
 }

@@ -79,6 +79,17 @@ describe("TaxiRecruitPhotoFlow", () => {
     expect(toasts).toEqual(["证件识别不清晰，请重新拍摄", "证件识别不清晰，请重新拍摄", "证件识别不清晰，请重新拍摄"]);
   });
 
+  it("leaves the camera running after a refused shot: the camera view only redraws", async () => {
+    fx.answers = [doubtful, doubtful];
+    const flow = flowOf(2);
+    await flow.uploadOcrImage("/tmp/album.png");
+    const camera = flow.view.getSnapshot();
+    expect(camera.index).toBe(CaptureView.camera);
+    await flow.uploadOcrImage("/tmp/shot.png");
+    expect(flow.view.getSnapshot()).not.toBe(camera);
+    expect(flow.view.getSnapshot()).toEqual(camera);
+  });
+
   it("keeps counting doubtful answers across the visit's kinds: once the fourth was taken, the next kind's first one is too", async () => {
     fx.answers = [doubtful, doubtful, doubtful, doubtful, doubtful];
     const flow = flowOf(1);

@@ -44,9 +44,12 @@ export class TaxiRecruitPhotoFlow {
     return first;
   }
 
+  /** A view already shown for the same kind only redraws: the camera keeps running after a refused recognition. */
   private show(index: CaptureView): void {
     const now = this.view.getSnapshot();
-    this.view.set({ index, revision: now.revision + 1, kind: this.current });
+    const kind = this.current;
+    const revision = now.index === index && now.kind === kind ? now.revision : now.revision + 1;
+    this.view.set({ index, revision, kind });
   }
 
   async openCamera(): Promise<void> {

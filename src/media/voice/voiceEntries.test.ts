@@ -43,7 +43,7 @@ function voiceRule(fields: Record<string, unknown> = {}) {
 }
 
 describe("source routing of TtsPlayer.speak", () => {
-  it.each(["local-navi", "local-ai", "local-betting", "local-order-navi", "local-order-navi-speed", "local_aiGrabOrderSuccess"])(
+  it.each(["local-navi", "local-ai", "local-betting", "local-order-navi", "local-order-navi-speed", "local-order-navi-AirStation", "local_aiGrabOrderSuccess"])(
     "%s becomes a navigation prompt whose priority argument is the play mode",
     async (source) => {
       TtsPlayer.speak("前方路口右转", source, AudioReportEvent.cruise, { priority: 0 });

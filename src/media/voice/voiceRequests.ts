@@ -86,6 +86,7 @@ export const NAVIGATION_VOICE_SOURCES: readonly string[] = [
   "local-betting",
   "local-order-navi",
   "local-order-navi-speed",
+  "local-order-navi-AirStation",
   "local_aiGrabOrderSuccess",
 ];
 
