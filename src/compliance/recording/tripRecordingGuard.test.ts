@@ -118,6 +118,7 @@ describe("TripRecordingGuard", () => {
     tripRecordingGuard.orderIsComplete?.();
     await settle();
     expect(calls("stopPeriodicRecord")).toEqual([{ stopImmediately: false }]);
+    expect(security).toEqual(["进入订单页，开始行程录制", "订单结束，5分钟后停止行程录制"]);
   });
 
   it("a set-up that fails is logged, reaches no caller, and the next order tries again", async () => {

@@ -37,6 +37,7 @@ export const tripRecordingGuard: TripEventListener = {
   didGotonCar: checkPhase("乘客已上车，检查录音状态", "didGotonCar"),
   didArrivedDestination: checkPhase("到达目的地，检查录音状态", "didArrivedDestination"),
   orderIsComplete() {
+    logSecurity("订单结束，5分钟后停止行程录制");
     RouteAudioManager.instance.stopRecording(false);
   },
 };

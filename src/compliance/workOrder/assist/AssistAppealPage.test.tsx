@@ -57,11 +57,14 @@ describe("the captain's violation page", () => {
     expect(calls.lives[1]?.ended).toBe(false);
   });
 
-  it("closes for a driver without a stored manager identity, drawing no tab", () => {
-    calls.manager = "";
+  it.each([
+    ["no", null],
+    ["an empty", ""],
+  ])("opens its work-order tab with %s stored manager identity: the tab's requests ask with whatever is stored", (_case, manager) => {
+    calls.manager = manager;
     render(<AssistAppealPage />);
-    expect(calls.mounts).toEqual({ workOrders: 0, progress: 0 });
-    expect(calls.toasts).toEqual(["获取司管信息失败"]);
-    expect(calls.popped).toBe(1);
+    expect(calls.mounts).toEqual({ workOrders: 1, progress: 0 });
+    expect(screen.getByRole("tab", { name: "违规工单" }).getAttribute("aria-selected")).toBe("true");
+    expect([calls.toasts, calls.popped]).toEqual([[], 0]);
   });
 });

@@ -4,14 +4,11 @@ import { OwnerLife } from "../../../core/async";
 import { openDeepLink } from "../../../router/deeplink/openDeepLink";
 import { LinkSource } from "../../../router/deeplink/linkSource";
 import { usePageLife } from "../../../router/view/pageLifeContext";
-import { UniversalRouter } from "../../../router/universalRouter";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
 import { useViewModel } from "../../../ui/lifecycle/useViewModel";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
-import { showToast } from "../../../ui/toast/showToast";
-import { loadDriverManagerUuid } from "../../../login";
 import { AppealProgressTab } from "../progress/AppealProgressTab";
 import { TeamWorkOrderTab } from "../teamList/TeamWorkOrderTab";
 import { ViolationTabsViewModel } from "./violationTabsViewModel";
@@ -60,14 +57,7 @@ export default function AssistAppealPage() {
   const [life] = useState(() => pageLife?.child() ?? new OwnerLife());
   const [model] = useState(() => ViolationTabsViewModel.create());
   const selected = useViewModel(model, (m) => m.selectedIndex);
-  const [manager] = useState(() => loadDriverManagerUuid() ?? "");
-  useEffect(() => {
-    if (manager === "") {
-      showToast("获取司管信息失败");
-      void UniversalRouter.pop();
-    }
-    return () => life.end("assist appeal page left");
-  }, [life, manager]);
+  useEffect(() => () => life.end("assist appeal page left"), [life]);
   const explain = useThrottledTap(() => void openDeepLink(ASSIST_APPEAL_EXPLANATION_URL, LinkSource.inApp));
   return (
     <div data-testid="assist-appeal-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#F5F6FA" }}>
@@ -80,15 +70,13 @@ export default function AssistAppealPage() {
           </button>
         }
       />
-      {manager !== "" && (
-        <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-          {/* Hidden, not removed: the list keeps its layout and its scroll position. */}
-          <div role="tabpanel" aria-label="违规工单" aria-hidden={selected !== 0} style={{ position: "absolute", inset: 0, visibility: selected === 0 ? "visible" : "hidden" }}>
-            <TeamWorkOrderTab life={life} />
-          </div>
-          {model.contents[selected] === "appealProgress" && <ProgressTabVisit pageLife={life} />}
+      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        {/* Hidden, not removed: the list keeps its layout and its scroll position. */}
+        <div role="tabpanel" aria-label="违规工单" aria-hidden={selected !== 0} style={{ position: "absolute", inset: 0, visibility: selected === 0 ? "visible" : "hidden" }}>
+          <TeamWorkOrderTab life={life} />
         </div>
-      )}
+        {model.contents[selected] === "appealProgress" && <ProgressTabVisit pageLife={life} />}
+      </div>
     </div>
   );
 }

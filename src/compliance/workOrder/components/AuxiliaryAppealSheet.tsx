@@ -11,7 +11,6 @@ import { showToast } from "../../../ui/toast/showToast";
 import type { MediaAttachment } from "../../forms/mediaAttachment";
 import { MediaAttachmentGrid } from "../../forms/MediaAttachmentGrid";
 import type { PickAndUpload } from "../../forms/mediaAttachmentGridModel";
-import { hasReason } from "../model/reasonText";
 import { ReasonInputField } from "./ReasonInputField";
 
 export const AUXILIARY_APPEAL_SHEET = "AuxiliaryAppealSheet";
@@ -62,7 +61,8 @@ export function AuxiliaryAppealSheet({ sheet, screenWidth, pickAndUpload }: Auxi
   const [close] = useState(() => throttledTap(() => sheet.close(), TAP_WINDOW_MS));
   const [confirm] = useState(() =>
     throttledTap(() => {
-      if (!hasReason(draft.reason)) {
+      // Only a box with nothing in it is refused: blanks go through and are trimmed into the request body.
+      if (draft.reason === "") {
         showToast(REASON_HINT);
         return;
       }

@@ -44,22 +44,29 @@ describe("the reason's limit", () => {
 
 describe("the appeal sheet", () => {
   it.each([
-    ["an empty reason", ""],
-    ["a reason of blanks", "   \n "],
-  ])("refuses %s with the hint and stays open", (_case, reason) => {
+    ["never typed in", null],
+    ["typed in and emptied again", "绕行"],
+  ])("refuses an empty reason (%s) with the hint and stays open", (_case, typedFirst) => {
     const sheet = { name: "AuxiliaryAppealSheet", close: vi.fn() };
     render(<AuxiliaryAppealSheet sheet={sheet} screenWidth={375} />);
-    fireEvent.input(screen.getByLabelText("请输入申请理由"), { target: { value: reason } });
+    if (typedFirst !== null) {
+      fireEvent.input(screen.getByLabelText("请输入申请理由"), { target: { value: typedFirst } });
+      fireEvent.input(screen.getByLabelText("请输入申请理由"), { target: { value: "" } });
+    }
     fireEvent.click(screen.getByText("确认发起申诉"));
     expect([toasts, sheet.close.mock.calls.length]).toEqual([["请输入申请理由"], 0]);
   });
 
-  it("closes with the reason as typed once it has one", () => {
+  it.each([
+    ["a reason", " 乘客要求绕行 "],
+    ["a reason of blanks only", "   \n "],
+  ])("closes with %s as typed", (_case, reason) => {
     const sheet = { name: "AuxiliaryAppealSheet", close: vi.fn() };
     render(<AuxiliaryAppealSheet sheet={sheet} screenWidth={375} />);
-    fireEvent.input(screen.getByLabelText("请输入申请理由"), { target: { value: " 乘客要求绕行 " } });
+    fireEvent.input(screen.getByLabelText("请输入申请理由"), { target: { value: reason } });
     fireEvent.click(screen.getByText("确认发起申诉"));
-    expect(sheet.close).toHaveBeenCalledWith({ reason: " 乘客要求绕行 ", attachments: [] });
+    expect(toasts).toEqual([]);
+    expect(sheet.close).toHaveBeenCalledWith({ reason, attachments: [] });
   });
 });
 

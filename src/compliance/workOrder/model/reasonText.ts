@@ -11,8 +11,3 @@ export function cutReason(text: string, max = REASON_MAX_LENGTH): string {
   const characters = Array.from(text);
   return characters.length <= max ? text : characters.slice(0, max).join("");
 }
-
-/** A reason of blanks only is no reason. */
-export function hasReason(text: string): boolean {
-  return text.trim() !== "";
-}
