@@ -92,6 +92,7 @@ describe("StudyListWrapPage", () => {
     [{}, ["默认【关联上线】页面", "默认【待学习0】页面"], 0],
     [{ parentCataId: "10000002", statusType: "2" }, ["默认【在岗培训】页面", "默认【待考试0】页面"], 2],
     [{ parentCataId: "123", statusType: "x" }, ["默认【待学习0】页面"], 0],
+    [{ parentCataId: "123", statusType: "2" }, ["默认【待学习0】页面"], 0],
   ])("tracks the default tabs it opens on for %j", (args, names, tab) => {
     render(<StudyListWrapPage args={args} />);
     expect(seen.clicks.filter((click) => typeof click === "object").map((click) => (click as { study_click_name: string }).study_click_name)).toEqual(names);

@@ -47,7 +47,8 @@ function setUp(args: WholeMapArgs["args"], life: OwnerLife): StudyListSetup {
   if (read.parentCataId === "") trackStudyClick("默认【关联上线】页面");
   else if (read.categoryIndex !== null) trackStudyClick(`默认【${STUDY_CATEGORIES[initialTab]?.title ?? ""}】页面`);
   trackEvent("B_109902600500101");
-  const models = STUDY_CATEGORIES.map((category, index) => new StudyCategoryModel(category, index === initialTab ? read.statusIndex : 0, life));
+  // The status tab from the arguments belongs to the category they name; a category they do not name opens on its first.
+  const models = STUDY_CATEGORIES.map((category, index) => new StudyCategoryModel(category, index === read.categoryIndex ? read.statusIndex : 0, life));
   return { life, models, initialTab };
 }
 

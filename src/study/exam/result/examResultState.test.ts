@@ -34,12 +34,7 @@ describe("the exam result", () => {
     ["passed in the online chain", 2, true, ["prompt next task", 'Exam_Complete 考试结果:考试完成 {"completeStatus":2,"taskId":"T","recordId":"R"}']],
     ["passed outside the chain", 2, false, ['Exam_Complete 考试结果:考试完成 {"completeStatus":2,"taskId":"T","recordId":"R"}']],
     ["failed in the online chain", 1, true, ['Exam_Complete 考试结果:待考试 {"completeStatus":1,"taskId":"T","recordId":"R"}']],
-    [
-      "waiting for the signature",
-      3,
-      true,
-      ['replace /exam-sign {"taskId":"T","recordId":"R","taskName":"上线考试"}', 'Exam_Complete 考试结果:待签名 {"completeStatus":3,"taskId":"T","recordId":"R"}'],
-    ],
+    ["waiting for the signature: not passed on this page, no page of its own", 3, true, ['Exam_Complete 考试结果:待签名 {"completeStatus":3,"taskId":"T","recordId":"R"}']],
   ])("%s", async (_name, completeStatus, chain, steps) => {
     if (chain) {
       StudySceneContext.scene = StudySceneType.online;
@@ -74,7 +69,9 @@ describe("the exam result", () => {
   });
 
   it("changes nothing once the page closed, but still reports the result", async () => {
-    seen.answer = answered({ completeStatus: 3 });
+    StudySceneContext.scene = StudySceneType.online;
+    StudySceneContext.category = StudyCataType.onlineCataId;
+    seen.answer = answered({ completeStatus: 2 });
     const life = new OwnerLife();
     const state = new ExamResultState("R", "T", life, () => true);
     state.start();

@@ -18,7 +18,7 @@ const EXAM_TASK_TYPE = 2;
 
 /**
  * The result page's state: the marked exam as the server sends it. A passed exam in the going-
- * online chain prompts for the next task; a paper waiting for its signature goes to the pad.
+ * online chain prompts for the next task.
  */
 export class ExamResultState {
   readonly store = new Store<ExamResultSnapshot>({ loading: true, result: null });
@@ -44,13 +44,9 @@ export class ExamResultState {
 
   private shown(result: ExamTaskResult | null): void {
     this.store.set({ loading: false, result });
-    if (result === null) return;
-    if (result.completeStatus === ExamCompleteStatus.awaitingSignature) {
-      // Passed, but not signed yet: the signature comes first, the result after it.
-      void UniversalRouter.replace("/exam-sign", { arguments: { taskId: this.taskId, recordId: this.recordId, taskName: result.examTaskName ?? "" } });
-      return;
-    }
-    if (result.completeStatus === ExamCompleteStatus.completed && isOnlineChain()) void promptNextTask({ life: this.life, isShown: this.isShown });
+    // Only a completed paper counts as passed here; one still waiting for its signature shows the
+    // retake, whose course list sends the driver on to the signature.
+    if (result?.completeStatus === ExamCompleteStatus.completed && isOnlineChain()) void promptNextTask({ life: this.life, isShown: this.isShown });
   }
 
   openReview(): void {
