@@ -3,6 +3,7 @@ import { dataBoardResponseFromJson, type DataBoardResponse } from "./dataBoardRe
 import { chooseBoardLayout, DriverIndicatorType } from "./driverIndicatorType";
 import { durationExplanationFromJson } from "./durationExplanation";
 import { shareSegments } from "./incomeShares";
+import { onlineIndicatorsFromJson } from "./onlineIndicators";
 import { statisticStartText } from "./IncomeTodayCell";
 
 const board = (json: Record<string, unknown>) => dataBoardResponseFromJson(json);
@@ -67,6 +68,24 @@ describe("the online-duration rules' record", () => {
 
   it("fails on showOffline of another type", () => {
     expect(() => durationExplanationFromJson({ showOffline: "true" })).toThrow(TypeError);
+  });
+});
+
+describe("the online figures' record", () => {
+  it("keeps the texts as sent, in order, and reads a missing list as none and a null item as defaults", () => {
+    expect(onlineIndicatorsFromJson({ indicators: [{ indicatorValue: "128.50", indicatorTitle: "收入" }, null] }).indicators).toEqual([
+      { indicatorValue: "128.50", indicatorTitle: "收入" },
+      { indicatorValue: "", indicatorTitle: "" },
+    ]);
+    expect(onlineIndicatorsFromJson({}).indicators).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["a value sent as a number", { indicators: [{ indicatorValue: 6, indicatorTitle: "完单" }, { indicatorValue: "1.00", indicatorTitle: "收入" }] }],
+    ["a title sent as a number", { indicators: [{ indicatorValue: "6", indicatorTitle: 1 }] }],
+    ["an item that is no object", { indicators: [{ indicatorValue: "6", indicatorTitle: "完单" }, { indicatorValue: "1", indicatorTitle: "收入" }, "x"] }],
+  ])("fails on %s, so the strip keeps what it shows", (_, json) => {
+    expect(() => onlineIndicatorsFromJson(json)).toThrow(TypeError);
   });
 });
 

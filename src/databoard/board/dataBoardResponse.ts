@@ -1,4 +1,5 @@
-import { FieldTypeError, StrictFields, type DecodedMap } from "../../core/parsing";
+import { StrictFields, type DecodedMap } from "../../core/parsing";
+import { strictItemList } from "./strictItemList";
 import { tolerantDouble, tolerantInt } from "./tolerantNumbers";
 
 /** One income or outlay item of the day. */
@@ -64,11 +65,8 @@ export interface DataBoardResponse {
   readonly onlineCar: BusinessLineFigures | null;
 }
 
-/** A list of items: a null element is an item of defaults, any other element must be an object. */
 function itemList(value: unknown, key: string): DataBoardItem[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new FieldTypeError(key, "List", value);
-  return value.map((item: unknown) => dataBoardItemFromJson(new StrictFields({ [key]: item }).mapValue(key) ?? {}));
+  return strictItemList(value, key, dataBoardItemFromJson);
 }
 
 export function dataBoardItemFromJson(json: DecodedMap): DataBoardItem {

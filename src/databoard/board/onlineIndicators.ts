@@ -1,4 +1,5 @@
-import { isJsonObject, type DecodedMap } from "../../core/parsing";
+import { StrictFields, type DecodedMap } from "../../core/parsing";
+import { strictItemList } from "./strictItemList";
 
 /** One figure of the online page's strip: the value as sent (an amount keeps its decimals) over its title. */
 export interface IndicatorItem {
@@ -10,13 +11,15 @@ export interface OnlineIndicators {
   readonly indicators: readonly IndicatorItem[];
 }
 
-const text = (value: unknown) => (typeof value === "string" ? value : typeof value === "number" ? String(value) : "");
+/** Both fields are texts; another kind fails the answer, which the online page then treats as a failure. */
+export function indicatorItemFromJson(json: DecodedMap): IndicatorItem {
+  const f = new StrictFields(json);
+  return { indicatorValue: f.text("indicatorValue") ?? "", indicatorTitle: f.text("indicatorTitle") ?? "" };
+}
 
+/** The figures in the server's order; a null element is an item of defaults, any other element must be an object. */
 export function onlineIndicatorsFromJson(json: DecodedMap): OnlineIndicators {
-  const list = Array.isArray(json.indicators) ? json.indicators : [];
-  return {
-    indicators: list.filter(isJsonObject).map((item) => ({ indicatorValue: text(item.indicatorValue), indicatorTitle: text(item.indicatorTitle) })),
-  };
+  return { indicators: strictItemList(json.indicators, "indicators", indicatorItemFromJson) };
 }
 
 /** Shown before any usable answer. */
