@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvironmentHolder } from "../../../app/environment/environmentHolder";
 import { ApiResponse } from "../../../core/http";
+import { resetLogHooksForTests, setLogHooks } from "../../../core/log";
 import { PreferenceStore } from "../../../core/preferences";
 import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
 import type { OngoingChargeOrder } from "../../api/ongoingChargeOrder";
@@ -118,6 +119,18 @@ describe("the station list page", () => {
     answers.order = orderWith(3);
     await openPage();
     expect(screen.queryByTestId("ongoing-order-bar")).toBeNull();
+  });
+
+  it("says on the developer's console, not in the app's log, that it was left", async () => {
+    const lines: string[] = [];
+    setLogHooks({ debug: (message) => void lines.push(`debug ${message}`), log: (message) => void lines.push(`log ${message}`), record: null, monitor: null, behavior: null });
+    try {
+      await openPage();
+      cleanup();
+      expect(lines.filter((line) => line.endsWith("充电站列表页面释放"))).toEqual(["debug 充电站列表页面释放"]);
+    } finally {
+      resetLogHooksForTests();
+    }
   });
 
   it("opens one scanner for two taps within a second, without asking for a charge first", async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import { log } from "../../../core/log";
+import { debugLog } from "../../../core/log";
 import { isJsonObject } from "../../../core/parsing";
 import type { ChargingStationItem, LoadStateViewModel } from "../../../map";
 import { afterNextFrame } from "../../../router/afterNextFrame";
@@ -58,9 +58,10 @@ function useStationListPageState(): { model: ChargeStationListViewModel; control
       model.refreshAll();
     });
     return () => {
+      // A line for the developer's console only, as the charge start page's own.
+      debugLog("充电站列表页面释放", "Charge");
       model.dispose();
       controller.dispose();
-      log("充电站列表页面释放");
     };
   }, [state]);
   return state;
