@@ -4,6 +4,7 @@ import { AssetImage } from "../../ui/assets/AssetImage";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
 import { useStore } from "../../ui/store/useStore";
+import { MISSING_VALUE } from "../../ui/values/missingValue";
 import { MembersSection } from "../members/MembersSection";
 import { MenuEntranceStrip } from "./MenuEntranceStrip";
 import { openClueHall } from "./openClueHall";
@@ -53,12 +54,13 @@ function EntrancesCard({ model }: { model: TeamHubViewModel }) {
   );
 }
 
-/** The data card's figures; absent parts show their placeholders. */
+/** The data card's figures; a part the server did not give (or no week's figures yet) shows the dash, never a zero. */
 export function dashboardFigures(dashboard: TeamDashboard | null): readonly [string, string][] {
+  const shown = (value: string | null | undefined): string => value ?? MISSING_VALUE;
   return [
-    ["首单完单司机/入职司机", `${dashboard?.newDriverNum ?? 0} / ${dashboard?.allDriverNum ?? 0}`],
-    ["完单司机数", dashboard?.completeOrderNum ?? "0"],
-    ["司机总流水(元)", dashboard?.totalFlow ?? "0.0"],
+    ["首单完单司机/入职司机", `${shown(dashboard?.newDriverNum)} / ${shown(dashboard?.allDriverNum)}`],
+    ["完单司机数", shown(dashboard?.completeOrderNum)],
+    ["司机总流水(元)", shown(dashboard?.totalFlow)],
   ];
 }
 

@@ -21,8 +21,6 @@ export interface TeamHubSnapshot {
   readonly showBackToTop: boolean;
 }
 
-/** The back-to-top button brings the list up over this time, easing in and out. */
-
 const INITIAL: TeamHubSnapshot = { requestState: RequestState.init, page: 1, members: [], dashboard: null, menuEntrances: [], taskProgress: null, showBackToTop: false };
 
 function isLastPage(answer: ApiResponse<TeamMemberPage>): boolean {

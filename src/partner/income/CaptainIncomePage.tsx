@@ -10,6 +10,7 @@ import { useStore, useStoreSnapshot } from "../../ui/store/useStore";
 import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { showImageToast } from "../../ui/toast/imageToast";
 import { startOfDay } from "../../ui/values/dates";
+import { MISSING_VALUE } from "../../ui/values/missingValue";
 import { RequestState } from "../../databoard";
 import { CaptainIncomeViewModel } from "./captainIncomeViewModel";
 import { cycleLabel, grantAmountText, grantFormula, INCOME_TAIL_TEXT, isNegativeGrant, monthLabel, totalAmountText } from "./grantTexts";
@@ -23,13 +24,15 @@ const GREY = 0xffa5a7ad;
 
 function GrantCard({ grant }: { grant: SettlementGrant }) {
   const formula = grantFormula(grant);
+  // A grant without an amount has no sign either: the dash alone, never "+0".
+  const amount = grantAmountText(grant);
   return (
     <div data-testid="grant-card" style={{ margin: "12px 12px 0", padding: 16, background: "#FFFFFF", borderRadius: 12 }}>
       <div style={{ display: "flex", alignItems: "baseline" }}>
         <span style={{ flex: 1, minWidth: 0, ...mediumTextStyle(0xff1d2232, 15) }}>{grant.evaluationTitle ?? ""}</span>
         <span data-testid="grant-amount" style={{ ...regularTextStyle(ACCENT, 14), whiteSpace: "nowrap" }}>
-          {isNegativeGrant(grant) ? "-" : "+"}
-          <span style={boldTextStyle(ACCENT, 20)}>{grantAmountText(grant) ?? "0"}</span>元
+          {amount === null ? null : isNegativeGrant(grant) ? "-" : "+"}
+          <span style={boldTextStyle(ACCENT, 20)}>{amount ?? MISSING_VALUE}</span>元
         </span>
       </div>
       <div data-testid="grant-formula" style={{ marginTop: 8, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", ...regularTextStyle(GREY, 12) }}>

@@ -32,8 +32,8 @@ describe("a grant's texts", () => {
     expect(cycleLabel(cycle)).toBe(label);
   });
 
-  it("shows the month's total through fen and 0 when absent", () => {
-    expect([totalAmountText("186.2"), totalAmountText("-12.30"), totalAmountText(null), totalAmountText("约100")]).toEqual(["186.20", "-12.30", "0", "约100"]);
+  it("shows the month's total through fen and the dash when absent", () => {
+    expect([totalAmountText("186.2"), totalAmountText("-12.30"), totalAmountText(null), totalAmountText("约100")]).toEqual(["186.20", "-12.30", "--", "约100"]);
   });
 });
 

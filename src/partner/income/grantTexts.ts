@@ -1,6 +1,7 @@
 import { formatFen, fenOfSignedText } from "../../core/money";
 import { DateUtils } from "../../ui/calendar/dateUtils";
 import { formatDateTime } from "../../ui/values/dates";
+import { MISSING_VALUE } from "../../ui/values/missingValue";
 import { grantFen, type SettlementGrant } from "./settlementGrants";
 
 export const INCOME_TAIL_TEXT = "最多可查看180天内收入";
@@ -17,9 +18,9 @@ export function grantAmountText(grant: SettlementGrant): string | null {
   return fen === null ? grant.grantAmount : formatFen(Math.abs(fen));
 }
 
-/** The month's total as the header shows it: two decimals through fen, "0" when absent. */
+/** The month's total as the header shows it: two decimals through fen, the dash when the server gave none. */
 export function totalAmountText(totalAmount: string | null): string {
-  if (totalAmount === null) return "0";
+  if (totalAmount === null) return MISSING_VALUE;
   const fen = fenOfSignedText(totalAmount);
   return fen === null ? totalAmount : formatFen(fen);
 }
