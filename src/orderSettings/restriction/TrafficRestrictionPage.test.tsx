@@ -69,19 +69,24 @@ describe("TrafficRestrictionPage's save", () => {
 describe("TrafficRestrictionPage's day boxes", () => {
   afterEach(() => vi.useRealTimers());
 
-  it("open one picker for two quick taps on either box, and another once a second has passed", async () => {
+  it("open one picker for two quick taps on a box, the other box's at once, and another once a second has passed", async () => {
     vi.useFakeTimers();
     render(<TrafficRestrictionPage startTime={START} endTime={0} backOffLast />);
     tap(screen.getByTestId("range-start"));
-    tap(screen.getByTestId("range-end"));
     tap(screen.getByTestId("range-start"));
     expect(pickers.opened).toEqual([true]);
-    await act(async () => void vi.advanceTimersByTime(1000));
     pickers.answer = new Date(2026, 2, 3, 23, 59, 59);
+    tap(screen.getByTestId("range-end"));
     tap(screen.getByTestId("range-end"));
     expect(pickers.opened).toEqual([true, false]);
     await act(async () => void (await Promise.resolve()));
     expect(screen.getByTestId("range-end").textContent).toBe("2026-03-03");
+    await act(async () => void vi.advanceTimersByTime(999));
+    tap(screen.getByTestId("range-start"));
+    expect(pickers.opened).toEqual([true, false]);
+    await act(async () => void vi.advanceTimersByTime(1));
+    tap(screen.getByTestId("range-start"));
+    expect(pickers.opened).toEqual([true, false, true]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { sendAppEvent } from "../../core/events";
 import type { TrafficRestrictionArgs } from "../../router/routes/readers/orderArgs";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -21,14 +21,14 @@ export const TRAFFIC_RESTRICTION_ROUTE = "/traffic-restriction";
 /** "限行设置": the start and end day of the restriction period, saved together. */
 export default function TrafficRestrictionPage(args: TrafficRestrictionArgs) {
   const [viewModel] = useState(() => new TrafficRestrictionViewModel(args.startTime, args.endTime));
-  // The two boxes share one window: a quick second tap on either opens no second picker over the first.
-  const tapped = useRef<"start" | "end">("start");
-  const pickTapped = useThrottledTap(() => {
-    const isStart = tapped.current === "start";
+  const pick = (isStart: boolean) =>
     void showYearMonthDayPickerSheet(isStart, isStart ? viewModel.endDate : viewModel.startDate).then((date) => {
       if (date !== null) viewModel.pick(isStart, date);
     });
-  });
+  // Each box ignores its own repeats: a quick second tap opens no second picker over the first,
+  // while the end box still answers at once after the start's picker was confirmed.
+  const pickStart = useThrottledTap(() => pick(true));
+  const pickEnd = useThrottledTap(() => pick(false));
   const card = usePageComponent(() =>
     viewModel.card.bind(
       new SettingRowSection<RestrictionDateItem>("RestrictionDateItem", (item) => (
@@ -40,10 +40,7 @@ export default function TrafficRestrictionPage(args: TrafficRestrictionArgs) {
             endHint="结束限行日"
             startValue={item?.startText ?? null}
             endValue={item?.endText ?? null}
-            onTap={(position) => {
-              tapped.current = position;
-              pickTapped();
-            }}
+            onTap={(position) => (position === "start" ? pickStart() : pickEnd())}
           />
           {item?.note ? (
             <div data-testid="restriction-note" style={{ ...regularTextStyle(0xfffa5a5a, 12), marginTop: 6, textAlign: "right" }}>
