@@ -6,6 +6,8 @@ import { applicationStateResponder } from "../../../core/lifecycle/applicationSt
 import { openLocalDatabase } from "../../../core/db/localDatabaseHolder";
 import { installLogSinks } from "../../../core/log/logSinks";
 import { ModuleRegistry } from "../../../core/modules/moduleRegistry";
+import { Prefs, readPreference } from "../../../core/preferences/preferenceKeys";
+import { WorkStatusStore } from "../../../home";
 import { addAppLifecycleListener, startAppLifecycleBinding } from "../../../platform/appLifecycle";
 import { appPackageDefaults } from "../../config/appPackageDefaults";
 import { installPermissionViews } from "../../permission/permissionSetup";
@@ -31,6 +33,13 @@ function registerLifecycleListeners(): void {
   addAppLifecycleListener(applicationStateResponder);
 }
 
+/** The host's floating window starts from the login, the driver's switch and whether the driver is at work. */
+function reportFloatState(): void {
+  sendAppEvent("initFloatState", {
+    args: { isLogin: (readPreference(Prefs.token) ?? "") !== "", isSwitchOn: readPreference(Prefs.floatSwitch) ?? true, isWork: WorkStatusStore.instance.isOnline },
+  });
+}
+
 /** The last known dictionary, so remote values are there before the network answers. */
 function applyCachedDorvelConfig(): void {
   AppConfigService.loadCached(() => RemoteConfigHolder.applyDictionary(AppConfigService.dictionary()));
@@ -49,6 +58,7 @@ class BaseStartupTask extends StartupTask {
     setNavigationEventSender((name, args) => sendAppEvent(name, { args }));
     openLocalDatabase();
     ModuleRegistry.setModules(createBusinessModules());
+    reportFloatState();
     applyCachedDorvelConfig();
     bindRemoteConfigScopes();
     void clearWebCacheAtStart();

@@ -9,6 +9,7 @@ import { resetAppLifecycleForTests } from "../../../platform/appLifecycle";
 import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
 import { PlatformError } from "../../../platform/platformError";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../../platform/testing/fakeHost";
+import { OnlineState, WorkStatusStore } from "../../../home";
 import { DeviceRiskAppIds } from "../../config/deviceRiskAppIds";
 import { productEnvironment } from "../../config/environmentHosts";
 import { PayShareIds } from "../../config/payShareIds";
@@ -58,11 +59,14 @@ afterEach(() => {
   RemoteConfigHolder.resetForTests();
   EnvironmentHolder.resetForTests();
   AppForegroundState.resetForTests();
+  WorkStatusStore.resetForTests();
   PreferenceStore.resetForTests();
   removeFakeHost();
 });
 
 const eventsToHost = () => host.callsOf("vexo_app_events", "sendEvent").map((call) => call.args);
+const eventsToHostNamed = (name: string) =>
+  eventsToHost().filter((event) => typeof event === "object" && event !== null && !Array.isArray(event) && event.name === name);
 const dictionaryText = (members: Record<string, unknown>) => JSON.stringify({ dictionaryList: { app: JSON.stringify(members) } });
 
 describe("BaseStartupTask", () => {
@@ -78,13 +82,27 @@ describe("BaseStartupTask", () => {
     expect(AppPackageInfo.isLoaded).toBe(true);
     expect([...RemoteConfigHolder.scopes]).toEqual(["13800000000", "", "0571"]);
     expect(RemoteConfig.instance.enableTXTextureVersion).toBe(31);
-    expect(eventsToHost()).toEqual([{ name: "enableWebCache", args: { enableWebCache: false } }]);
+    expect(eventsToHost()).toEqual([
+      { name: "initFloatState", args: { isLogin: false, isSwitchOn: true, isWork: false } },
+      { name: "enableWebCache", args: { enableWebCache: false } },
+    ]);
+  });
+
+  it.each([
+    ["a logged-in driver at work who turned the window off", "token-1", false, OnlineState.online, { isLogin: true, isSwitchOn: false, isWork: true }],
+    ["a logged-in driver not at work", "token-1", true, OnlineState.offline, { isLogin: true, isSwitchOn: true, isWork: false }],
+  ] as const)("tells the host's floating window its start state for %s", async (_case, token, floatSwitch, workStatus, expected) => {
+    await writePreference(Prefs.token, token);
+    await writePreference(Prefs.floatSwitch, floatSwitch);
+    WorkStatusStore.instance.setWorkStatus(workStatus);
+    await baseStartupTask.run();
+    expect(eventsToHostNamed("initFloatState")).toEqual([{ name: "initFloatState", args: expected }]);
   });
 
   it("switches the web cache off and clears it once, disk files included, before any web view is placed", async () => {
     await baseStartupTask.run();
     await flushHost();
-    expect(eventsToHost()).toEqual([{ name: "enableWebCache", args: { enableWebCache: false } }]);
+    expect(eventsToHostNamed("enableWebCache")).toEqual([{ name: "enableWebCache", args: { enableWebCache: false } }]);
     expect(host.callsOf("vexo_web_storage").map((call) => [call.method, call.args])).toEqual([["clearCache", { includeDiskFiles: true }]]);
     expect(host.callsOf("vexo_platform_views")).toEqual([]);
   });
