@@ -1,13 +1,15 @@
 import { useState } from "react";
+import { AssetImage } from "../../ui/assets/AssetImage";
 import { usePageComponent } from "../../ui/observable/usePageComponent";
 import { IndicatorType, LabelledSlider } from "../../ui/progress/LabelledSlider";
+import { TitledToggleRow } from "../../ui/rows/TitledToggleRow";
 import { buildBracketHighlightText } from "../../ui/text/BracketHighlightText";
 import { regularTextStyle } from "../../ui/text/textStyles";
 import type { MileageFilterSetting } from "../model/driverPreference";
 import { RealTimeOrderSettingType } from "../model/orderSettingEnums";
-import { OrderSettingHeader } from "../sheet/OrderSettingHeader";
 import type { OrderSettingSectionContext } from "../sheet/orderSettingSections";
-import { SECTION_CARD_STYLE } from "../sheet/settingAssets";
+import { ARROW_RIGHT_ASSET, SECTION_CARD_STYLE } from "../sheet/settingAssets";
+import { SettingTap } from "../sheet/SettingTap";
 import { SettingRowSection } from "../sheet/settingRowSection";
 import { ROW_TITLE_STYLE, SECTION_TITLE_STYLE } from "../sheet/settingTextStyles";
 import { GrabModeSetting, type MileageRangeItem } from "./grabModeSetting";
@@ -17,15 +19,21 @@ const SLIDER_THUMB = "packages/business_asset/assets/images/progress_slider.webp
 
 function GrabModeView({ item, setting }: { item: MileageRangeItem; setting: GrabModeSetting }) {
   const send = (type: RealTimeOrderSettingType, value: unknown = null) => void setting.onAction(type, value);
+  // Unlike the other cards' guide picture, this card's guide is the plain arrow after its title.
+  const guide = () =>
+    item.guideUrl ? (
+      <SettingTap onTap={() => send(RealTimeOrderSettingType.guide)} label="实时抢单模式说明" testId="real-time-grab-guide" style={{ marginLeft: 4 }}>
+        <AssetImage assetKey={ARROW_RIGHT_ASSET} width={16} height={16} />
+      </SettingTap>
+    ) : null;
   return (
     <div data-testid="real-time-grab" style={SECTION_CARD_STYLE}>
-      <OrderSettingHeader
+      <TitledToggleRow
         title="实时抢单模式"
         titleStyle={SECTION_TITLE_STYLE}
-        switchValue={item.switchValue ?? false}
-        guideUrl={item.guideUrl}
-        onGuideTap={() => send(RealTimeOrderSettingType.guide)}
-        onSwitchChanged={(on) => send(RealTimeOrderSettingType.enable, on)}
+        titleTrailing={guide}
+        value={item.switchValue ?? false}
+        onChanged={(on) => send(RealTimeOrderSettingType.enable, on)}
       />
       {!item.switchValue && <div style={{ ...regularTextStyle(0xff777a84, 14), marginTop: 12 }}>{item.subtitle}</div>}
       {item.switchValue && !item.hasRange && (

@@ -11,8 +11,8 @@ import { ORDER_SETTING_SECTION_VIEWS } from "./orderSettingSectionViews";
 function trackSheetExposure(context: OrderSettingSectionContext): void {
   trackAcceptTypeExposure(context.model, context.isNew);
   trackEvent("B_109901400400101", { ext0: WorkStatusStore.instance.isOnline });
-  if (context.hasPassengerId) trackEvent("B_OrderSettingHitchExposure");
   trackSettingTypeListExposure(context.model, context.isNew, context.backOffLast);
+  if (context.hasPassengerId) trackEvent("B_OrderSettingHitchExposure");
 }
 
 /**

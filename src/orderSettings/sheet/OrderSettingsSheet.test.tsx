@@ -24,12 +24,12 @@ function tap(element: HTMLElement): void {
   fireEvent.pointerUp(element, { pointerId: 1, clientX: 1, clientY: 1 });
 }
 
-const context = (map: Record<string, unknown>): OrderSettingsSheetContent => ({
+const context = (map: Record<string, unknown>, hasPassengerId = false): OrderSettingsSheetContent => ({
   model: OrderSettingModel.fromJson(map),
   preference: null,
   isNew: true,
   backOffLast: false,
-  hasPassengerId: false,
+  hasPassengerId,
   reload: () => undefined,
 });
 
@@ -66,6 +66,13 @@ describe("OrderSettingsSheet", () => {
     nextFrame();
     expect(drawnSections()).toEqual(["listenCheck", "floatingWindow", "reservation", "acceptTypes"]);
     expect(tracked.filter((event) => event.endsWith("Exposure") || event === "B_OrderAcceptNew" || event === "B_109901400400101")).toHaveLength(3);
+  });
+
+  it("sends the hitch exposure of a free-ride driver after the settings list's exposure", () => {
+    render(<OrderSettingsSheet content={new Store<OrderSettingsSheetContent>(context({}, true))} onClose={() => undefined} />);
+    nextFrame();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(tracked).toEqual(["B_109901400400101", "B_OrderSettingTypeListExposure", "B_OrderSettingHitchExposure"]);
   });
 
   it("closed before its first frame, it stops its sections' frames and still sends the opening's exposure", () => {
