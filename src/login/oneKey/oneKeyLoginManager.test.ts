@@ -130,7 +130,8 @@ describe("token results and failures", () => {
     await flushHost();
     expect(sentToHost("oneKeyFailureToast")).toHaveLength(1);
     expect(openedPages()).toEqual(["openContainer:/dialog-page"]);
-    expect(hostCalls[0]?.args.arguments).toMatchObject({ title: "温馨提示", content: "一键登录失败，是否切换为手机号登录", rightButtonText: "使用手机号登录" });
+    // The common dialog as it comes: at the bottom, with its close icon.
+    expect(hostCalls[0]?.args.arguments).toMatchObject({ title: "温馨提示", content: "一键登录失败，是否切换为手机号登录", rightButtonText: "使用手机号登录", position: 2, isShowClose: true });
   });
 
   it("counts a token result without token after the page showed, and falls back at once when the page never showed", () => {
@@ -146,7 +147,7 @@ describe("token results and failures", () => {
     failWith(500001002, "账号已禁用");
     fromHost("onOneKeyTokenResult", { token: "t-1", carrier: "1", hasInvokeAuthPage: true });
     expect(OneKeyLoginManager.instance().failureCount).toBe(0);
-    expect(hostCalls[0]?.args.arguments).toMatchObject({ title: "您的账号已被禁用", rightButtonText: "知道了" });
+    expect(hostCalls[0]?.args.arguments).toMatchObject({ title: "您的账号已被禁用", rightButtonText: "知道了", position: 2 });
   });
 
   it("resets the failures and the readiness after a one-key success", () => {

@@ -7,7 +7,6 @@ import { RemoteConfig } from "../../app/remoteConfig/remoteConfig";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
-import { PopoverPosition } from "../../router/popover/popoverKinds";
 import { openRootPage, UniversalRouter } from "../../router/universalRouter";
 import { UniversalRouterType } from "../../router/universalRouterType";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
@@ -163,7 +162,6 @@ export class OneKeyLoginManager {
   showOneKeyFailureDialog(): void {
     const builder = new PopoverBuilder(
       new PopoverConfig({
-        position: PopoverPosition.center,
         title: "温馨提示",
         content: "一键登录失败，是否切换为手机号登录",
         cancelText: "取消",
@@ -221,7 +219,7 @@ export class OneKeyLoginManager {
   private onLoginFailure(code: number, msg: string): void {
     void dismissLoading();
     if (code === ACCOUNT_DISABLED_CODE) {
-      void new PopoverBuilder(new PopoverConfig({ position: PopoverPosition.center, title: "您的账号已被禁用", confirmText: "知道了" })).show();
+      void new PopoverBuilder(new PopoverConfig({ title: "您的账号已被禁用", confirmText: "知道了" })).show();
       return;
     }
     if (!this.countFailure()) sendAppEvent(OneKeyLoginEvents.failureToast, { args: { message: msg } });

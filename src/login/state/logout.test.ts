@@ -79,12 +79,13 @@ describe("logout", () => {
     expect(toasts).toEqual([]);
   });
 
-  it("keeps the driver logged in and shows the message when the server refuses", async () => {
+  it("keeps the driver logged in and shows nothing when the server refuses", async () => {
     sandboxLogin.change({ logoutKnob: "failure" });
     await logout("13900139000");
+    expect(logoutRequests()).toHaveLength(1);
     expect(readPreference(Prefs.token)).toBe("token-1");
     expect(goToLogin).not.toHaveBeenCalled();
-    expect(toasts).toEqual(["退出登录失败，请稍后再试"]);
+    expect(toasts).toEqual([]);
   });
 
   it.each([

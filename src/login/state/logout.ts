@@ -9,13 +9,20 @@ const LOGOUT_PATH = "api/driver/login/logout";
 export const ALREADY_LOGGED_OUT_CODE = 50010;
 
 /**
- * Ends the login on the server, then locally, and shows the login with the phone pre-filled;
- * `body` carries what the caller reports with it (where the shift ended).
- * A refused logout keeps the driver logged in and shows the server's message. The request belongs
- * to the session it ends: when that session ended meanwhile (a kick-out, a forced logout), its
- * answer acts no more, so it can never end the login of whoever logged in since.
+ * Ends the login on the server, then locally, and shows the login with the phone pre-filled.
+ * A refused logout keeps the driver logged in and shows nothing.
  */
-export function logout(phone: string | null = null, body: Readonly<Record<string, unknown>> = {}): Promise<void> {
+export function logout(phone: string | null = null): Promise<void> {
+  return endLogin(phone, {}, () => undefined);
+}
+
+/**
+ * The logout request; `body` carries what the caller reports with it (where the shift ended) and
+ * `onRefused` what a refusal shows. The request belongs to the session it ends: when that session
+ * ended meanwhile (a kick-out, a forced logout), its answer acts no more, so it can never end the
+ * login of whoever logged in since.
+ */
+function endLogin(phone: string | null, body: Readonly<Record<string, unknown>>, onRefused: (failure: ApiFailure) => void): Promise<void> {
   const nextPhone = phone ?? undefined;
   if ((readPreference(Prefs.token) ?? "") === "") {
     goToLogin({ phone: nextPhone });
@@ -35,7 +42,7 @@ export function logout(phone: string | null = null, body: Readonly<Record<string
       },
       onFailure: (_tag, code, msg) => {
         if (session.ended) return resolve();
-        showApiErrorToast(new ApiFailure(code, msg));
+        onRefused(new ApiFailure(code, msg));
         resolve();
       },
     });
@@ -51,10 +58,10 @@ export interface ShiftEndFix {
 /**
  * The logout that tells the server where the shift ended (the settings' "退出登录"): the
  * last fix the caller knows, or nulls without one (no fresh fix is asked for, so a logout never waits
- * for the location).
+ * for the location). The driver asked for it, so a refusal shows the server's message.
  */
 export function logoutWithLocation(fix: ShiftEndFix | null): Promise<void> {
-  return logout(null, { offWorkLng: fix?.longitude ?? null, offWorkLat: fix?.latitude ?? null });
+  return endLogin(null, { offWorkLng: fix?.longitude ?? null, offWorkLat: fix?.latitude ?? null }, (failure) => void showApiErrorToast(failure));
 }
 
 /** The long connection delivered a kick-out: the login ends here and the login shows. */

@@ -37,7 +37,9 @@ describe("IdCardInput", () => {
   it("starts with the starting text and empties it with the clear button", () => {
     render(<IdCardInput model={{ ...MODEL, startText: "11010519491231002X" }} callbacks={{ next: vi.fn() }} />);
     expect(next().dataset.enabled).toBe("true");
-    tap(screen.getByRole("button", { name: "清空身份证号" }));
+    const clear = screen.getByRole("button", { name: "清空身份证号" });
+    expect(clear.querySelector("img")?.dataset.asset).toBe("packages/business_asset/assets/images/icon_close.webp");
+    tap(clear);
     expect(field().value).toBe("");
     expect(next().dataset.enabled).toBe("false");
     expect(screen.queryByRole("button", { name: "清空身份证号" })).toBeNull();

@@ -5,7 +5,7 @@ import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { IDCardType } from "../phoneChangeModels";
 
-const CLEAR_ICON = "packages/business_asset/assets/images/icon_close_round.webp";
+const CLEAR_ICON = "packages/business_asset/assets/images/icon_close.webp";
 /** Seventeen digits and a last digit or X; anything else typed is dropped. */
 const ID_TYPING = /^\d{0,17}[\dXx]?$/;
 
