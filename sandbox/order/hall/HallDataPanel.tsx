@@ -14,7 +14,7 @@ const SHOWN_ROWS = 20;
 interface LoadedLists {
   readonly hallSorts: string;
   readonly hall: readonly string[];
-  readonly hallCount: number;
+  readonly hallCount: number | null;
   readonly poolSorts: string;
   readonly pool: readonly { readonly row: string; readonly order: OrderListItem }[];
   readonly GrabButton: GrabButton;
@@ -43,8 +43,8 @@ async function loadLists(): Promise<LoadedLists> {
   const sorts = (config: typeof hallConfig) => config.sortTypes.map((sort) => sort.sortName ?? "?").join(" / ");
   return {
     hallSorts: sorts(hallConfig),
-    hall: hall.slice(0, SHOWN_ROWS).map((order) => `${order.orderUuid} ${order.origAddressDetail ?? ""} → ${order.destAddressDetail ?? ""} ${order.totalFare ?? "---"}元`),
-    hallCount: hall.length,
+    hall: (hall ?? []).slice(0, SHOWN_ROWS).map((order) => `${order.orderUuid} ${order.origAddressDetail ?? ""} → ${order.destAddressDetail ?? ""} ${order.totalFare ?? "---"}元`),
+    hallCount: hall?.length ?? null,
     poolSorts: sorts(poolConfig),
     pool: (pool ?? []).slice(0, SHOWN_ROWS).map((order) => ({ row: `${order.routeId} ${order.originAddress} → ${order.destAddress} ${order.pool?.planFare ?? "---"}元`, order })),
     GrabButton: buttonModule.PoolGrabButton,
@@ -92,7 +92,7 @@ export function HallDataPanel() {
       {lists && (
         <div style={{ fontSize: 11 }}>
           <p aria-label="hall sorts">抢单大厅 {lists.hallSorts}</p>
-          <p aria-label="hall count">{lists.hallCount} 单</p>
+          <p aria-label="hall count">{lists.hallCount === null ? "列表无法读取" : `${lists.hallCount} 单`}</p>
           <ul aria-label="hall orders">
             {lists.hall.map((row) => (
               <li key={row}>{row}</li>

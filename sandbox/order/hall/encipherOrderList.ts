@@ -42,8 +42,12 @@ function brokenPadding(plain: Uint8Array): Uint8Array {
 
 /** An order list enciphered as the servers send it: AES-CBC in wrapped Base64, key and vector by RSA. */
 export function encipherOrderList(orders: readonly unknown[], fault: CipherFault = "none"): EncipheredList {
+  return encipherListText(JSON.stringify(orders), fault);
+}
+
+/** Any text enciphered the way a list is, so that a list which deciphers to no JSON list can be sent too. */
+export function encipherListText(plain: string, fault: CipherFault = "none"): EncipheredList {
   const encoder = new TextEncoder();
-  const plain = JSON.stringify(orders);
   const cipherText =
     fault === "badPadding"
       ? bytesToBase64(cbc(encoder.encode(AES_KEY_TEXT), encoder.encode(AES_IV_TEXT), { disablePadding: true }).encrypt(brokenPadding(encoder.encode(plain))))

@@ -18,7 +18,7 @@ const order = (orderUuid: string) => readRealOrderItem({ orderUuid });
 interface Pending {
   sort: OrderSortType | null;
   life: OwnerLife;
-  resolve: (items: RealOrderItem[]) => void;
+  resolve: (items: RealOrderItem[] | null) => void;
 }
 
 let config: OrderSortConfig;
@@ -97,6 +97,27 @@ describe("the real-time hall's loads", () => {
     loads[0]?.resolve([order("OLD")]);
     await vi.advanceTimersByTimeAsync(0);
     expect(state.store.getSnapshot().rows.map((row) => row.key)).toEqual(["NEW"]);
+    state.dispose();
+  });
+
+  it("keeps its cards and ends the refresh when a list cannot be read as a whole", async () => {
+    const state = new RealOrderHallState("1", services);
+    const load = state.loadRealOrders();
+    await vi.advanceTimersByTimeAsync(0);
+    loads[0]?.resolve([order("A")]);
+    await load;
+    const header = { extent: 50, triggerOffset: 40, floating: false, processedDurationMs: 0, infinite: false, hapticFeedback: false, overScroll: false } satisfies IndicatorSettings;
+    state.refreshController.bind({ header, footer: null, onRefresh: () => undefined, onLoad: null });
+    state.refreshController.callRefresh(0);
+    await vi.advanceTimersByTimeAsync(0);
+    const again = state.loadRealOrders();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.refreshController.refreshing).toBe(true);
+    loads[1]?.resolve(null);
+    await again;
+    await vi.advanceTimersByTimeAsync(300);
+    expect(state.store.getSnapshot().rows.map((row) => row.key)).toEqual(["A"]);
+    expect(state.refreshController.refreshing).toBe(false);
     state.dispose();
   });
 

@@ -30,8 +30,8 @@ export interface RealOrderHallView {
 /** The hall's list services, replaced in tests. */
 export interface RealOrderHallServices {
   loadSortConfig(): Promise<OrderSortConfig>;
-  /** The list of a sort choice, for the page's life: a page gone meanwhile skips its deciphering. */
-  loadItems(sortType: OrderSortConfig["sortTypes"][number] | null, life: OwnerLife): Promise<RealOrderItem[]>;
+  /** The list of a sort choice, for the page's life, or null when its text is no list: a page gone meanwhile skips its deciphering. */
+  loadItems(sortType: OrderSortConfig["sortTypes"][number] | null, life: OwnerLife): Promise<RealOrderItem[] | null>;
 }
 
 const defaultServices: RealOrderHallServices = {
@@ -112,6 +112,8 @@ export class RealOrderHallState {
     const items = await this.services.loadItems(sort, this.life);
     if (this.life.ended || serial !== this.loadSerial) return;
     this.refreshController.finishRefresh();
+    // A list that cannot be read as a whole ends this load: the cards shown stay.
+    if (items === null) return;
     this.patch({ rows: items.map(hallCardRowOf) });
     if (this.firstLoadPending) {
       this.firstLoadPending = false;

@@ -7,6 +7,7 @@ import { DriverBasicInfo, DriverInfoManager } from "../../login";
 import { LocationResult, LocationService } from "../../map";
 import { sandboxHallData } from "../../../sandbox/order/hall/sandboxHallData";
 import { SANDBOX_LIST_PUBLIC_KEY_PEM } from "../../../sandbox/order/hall/hallCipherKeys";
+import { encipherListText } from "../../../sandbox/order/hall/encipherOrderList";
 import { ORDER_LIST_DIGEST } from "../../app/config/orderListDigest";
 import fixtures from "./testdata/hallFixtures.json";
 import { captureOrderListLogs } from "./testdata/logSinks";
@@ -107,7 +108,7 @@ describe("handleRealOrderAnswer", () => {
   const envelope = { orders: fixtures.orders, key: fixtures.key, iv: fixtures.iv };
 
   it("reads the deciphered orders, skipping the unreadable one with a log line and a monitor record", async () => {
-    const orders = await handleRealOrderAnswer(envelope, new OwnerLife(), fixtures.publicKeyPem);
+    const orders = (await handleRealOrderAnswer(envelope, new OwnerLife(), fixtures.publicKeyPem)) ?? [];
     expect(orders.map((order) => order.orderUuid)).toEqual(["hall-001", "hall-003"]);
     const [first, third] = orders;
     expect(first?.priceChange).toBe(5);
@@ -121,6 +122,15 @@ describe("handleRealOrderAnswer", () => {
   it("logs an empty deciphered text and gives no orders", async () => {
     expect(await handleRealOrderAnswer({ ...envelope, key: "" }, new OwnerLife(), fixtures.publicKeyPem)).toEqual([]);
     expect(logs.lines).toEqual(["待抢实时单列表 data获取为空"]);
+  });
+
+  it.each([
+    ["text that is no JSON", "[{", "待抢实时单列表 解析失败: 不是JSON"],
+    ["JSON that is no list", '{"orders":[]}', "待抢实时单列表 解析失败: 不是列表"],
+  ])("gives no list, so the page keeps its cards, for deciphered %s", async (_, plain, line) => {
+    const list = encipherListText(plain);
+    expect(await handleRealOrderAnswer({ orders: list.text, key: list.key, iv: list.iv }, new OwnerLife(), SANDBOX_LIST_PUBLIC_KEY_PEM)).toBeNull();
+    expect(logs.lines).toEqual([line]);
   });
 
   it("never logs the key, the vector or a deciphered value", async () => {

@@ -68,10 +68,11 @@ export async function realOrderListQuery(sort: OrderSortType | null): Promise<Re
 
 /**
  * The hall's orders of one answer: deciphered and read element by element off the main thread; no
- * envelope, an envelope that does not decipher or text that is no list gives an empty list, never
- * a toast. An owner ended meanwhile gets an empty list and nothing logged.
+ * envelope or an envelope that does not decipher gives an empty list, never a toast. Deciphered
+ * text that is no JSON list gives null, with its log line, so the page keeps what it shows. An
+ * owner ended meanwhile gets an empty list and nothing logged.
  */
-export async function handleRealOrderAnswer(envelope: RealOrderListEnvelope | null, life: OwnerLife, publicKeyPem: string = SERVER_PUBLIC_KEY_PEM): Promise<RealOrderItem[]> {
+export async function handleRealOrderAnswer(envelope: RealOrderListEnvelope | null, life: OwnerLife, publicKeyPem: string = SERVER_PUBLIC_KEY_PEM): Promise<RealOrderItem[] | null> {
   if (!envelope) return [];
   const reading = await decipherListOffThread({ kind: "hall", list: envelope, publicKeyPem }, life);
   if (life.ended) return [];
@@ -80,7 +81,7 @@ export async function handleRealOrderAnswer(envelope: RealOrderListEnvelope | nu
     return [];
   }
   reportOrderListProblems(reading.problems, LOG_PREFIX);
-  return reading.items;
+  return reading.problems.some((problem) => problem.kind !== "element") ? null : reading.items;
 }
 
 /** Whether the hall has orders now: a non-empty enciphered list counts, without deciphering it. */
