@@ -107,4 +107,19 @@ describe("the friendship data of a login", () => {
       { userId: "p2", statusType: 2 },
     ]);
   });
+
+  it("takes a notice's statuses in order: a new user named twice joins once, with the later status", () => {
+    installFakeImHost();
+    const store = new FriendshipStore(new ImFriendshipService(ImClient.instance));
+    store.friendStatuses = [{ userId: "p1", statusType: 1 }];
+    store.updateUserStatuses([
+      { userId: "p2", statusType: 1 },
+      { userId: "p1", statusType: 2 },
+      { userId: "p2", statusType: 2 },
+    ]);
+    expect(store.friendStatuses).toEqual([
+      { userId: "p1", statusType: 2 },
+      { userId: "p2", statusType: 2 },
+    ]);
+  });
 });

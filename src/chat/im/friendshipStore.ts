@@ -69,12 +69,23 @@ export class FriendshipStore extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** A status change the connection reported replaces the entries of those users. */
+  /**
+   * The statuses a connection notice reported, taken in order: each replaces the entry of its
+   * user, or joins the list; a user named twice in one notice keeps one entry, the later status.
+   */
   updateUserStatuses(changed: readonly ImUserStatus[]): void {
     debugLog("updateUserStatusList");
-    const byUser = new Map(changed.map((status) => [status.userId, status]));
-    const known = new Set(this.friendStatuses.map((status) => status.userId));
-    this.friendStatuses = [...this.friendStatuses.map((status) => byUser.get(status.userId) ?? status), ...changed.filter((status) => !known.has(status.userId))];
+    const statuses = [...this.friendStatuses];
+    const indexOf = new Map<string, number>();
+    statuses.forEach((status, index) => {
+      if (!indexOf.has(status.userId)) indexOf.set(status.userId, index);
+    });
+    for (const status of changed) {
+      const index = indexOf.get(status.userId);
+      if (index !== undefined) statuses[index] = status;
+      else indexOf.set(status.userId, statuses.push(status) - 1);
+    }
+    this.friendStatuses = statuses;
     this.notifyListeners();
   }
 

@@ -7,13 +7,14 @@ import { showToast } from "../../ui/toast/showToast";
 import { ConversationType } from "../im/imChatManager";
 import type { ChatBodyServices } from "./chatBodyServices";
 import type { ChatPageServices } from "./chatPageServices";
+import { ComplaintAction } from "./ComplaintAction";
 import { NOT_SUPPORTED_TOAST } from "./chatReEdit";
 import { imChatPageServices } from "./imChatPageServices";
 import { showCameraPermissionDialog } from "./photo/cameraPermissionDialog";
 import { CHAT_PHOTO_MAX_SIDE, onCameraTap, takeAndSendPhoto, type PhotoSendingParts } from "./photo/chatPhotoSending";
 import { chatPageService, type ChatPageService } from "./service/chatPageService";
 import { isResendable } from "./service/chatSender";
-import { COMPLAINT_ACTION_TEXT, openComplaint, showsComplaintAction } from "./service/complaintEntry";
+import { showsComplaintAction } from "./service/complaintEntry";
 import { sendFromInput } from "./service/sendFromInput";
 
 /** What one chat page is made of: its start-up services, the body's sending and history, and the title bar's complaint action. */
@@ -53,14 +54,6 @@ function bodyServicesOf(service: ChatPageService): ChatBodyServices {
     },
     openCardLink: (link) => void openDeepLink(link, LinkSource.serverContent).catch(() => undefined),
   };
-}
-
-function ComplaintAction({ orderId }: { orderId: string }) {
-  return (
-    <button type="button" data-testid="chat-complaint" onClick={() => openComplaint(orderId)} style={{ padding: "0 4px", border: "none", background: "none", fontSize: 15, color: "#1D2232" }}>
-      {COMPLAINT_ACTION_TEXT}
-    </button>
-  );
 }
 
 /** The parts of a chat page over the app's IM objects. */

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OwnerLife } from "../../../core/async";
+import { resetLogHooksForTests, setLogHooks } from "../../../core/log";
 import type { ImMessage } from "../../../platform/im";
 import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
 import { HistoryMessagePosition } from "../../im/chatUiConfig";
@@ -153,6 +154,18 @@ describe("the chat message list", () => {
     act(() => void vi.advanceTimersByTime(100));
     expect(screen.getByTestId("chat-message-list").textContent).toBe("");
     expect(loadOlder).not.toHaveBeenCalled();
+  });
+
+  it("tells the console how many messages each new list of the conversation holds", async () => {
+    const lines: string[] = [];
+    setLogHooks({ debug: (message) => void lines.push(message), log: null, record: null, monitor: null, behavior: null });
+    try {
+      const chat = renderChatList(minuteApartTexts(3));
+      await act(() => chat.manager.onNewMessage({ messageId: "new1", timestamp: 1_780_000_000 + 3 * 60, userId: PEER, senderId: PEER, isSelf: false, elemType: 1, text: "我到了" }));
+      expect(lines.filter((line) => line.startsWith("消息数量"))).toEqual(["消息数量 3", "消息数量 4"]);
+    } finally {
+      resetLogHooksForTests();
+    }
   });
 
   it("tells the chat manager where it stands, a millisecond later", () => {

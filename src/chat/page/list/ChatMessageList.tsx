@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { OwnerLife } from "../../../core/async";
+import { debugLog } from "../../../core/log";
 import type { ImMessage } from "../../../platform/im";
 import { LinkSource } from "../../../router/deeplink/linkSource";
 import { openDeepLink } from "../../../router/deeplink/openDeepLink";
@@ -62,6 +63,8 @@ export function ChatMessageList(props: ChatMessageListProps) {
   const view = useStore(manager, selectView, isSameChatListView);
   const stored = view.stored ?? EMPTY;
   const entries = useMemo(() => buildDisplayList(stored), [stored]);
+  // Each new list of the conversation tells the console how many messages it holds.
+  useEffect(() => debugLog(`消息数量 ${stored.length}`), [stored]);
   const layout = useRef<RowLayout | null>(null);
 
   const attach = useCallback(
