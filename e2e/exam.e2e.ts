@@ -47,6 +47,8 @@ describe("the exam", () => {
     await exam.getByRole("button", { name: "提交" }).click();
     await answerDialog(page, "请完善答案后再交卷", "我知道了");
     await shownQuestion(page).getByTestId("exam-option").nth(1).click();
+    // The hand-in asks for confirmation only once the last answer is marked on the page.
+    await expect.poll(async () => (await markerStyles(shownQuestion(page)))[1], EXAM_WAIT).toBe("selected");
     await exam.getByRole("button", { name: "提交" }).click();
     await answerDialog(page, "确认交卷吗？", "确认");
 
