@@ -59,12 +59,6 @@ describe("checkUpgradeInfo", () => {
     expect(checks()).toHaveLength(1);
   });
 
-  it("asks when a stored code without record puts TEST in force", async () => {
-    await inEnvironment("STAGING", "optionalDays");
-    expect(await checkUpgradeInfo()).toMatchObject({ upgrade: true, version: "6.1.0" });
-    expect(checks()).toHaveLength(1);
-  });
-
   it.each(["DEVELOP", "PRESS", "PRE"])("never asks in %s", async (code) => {
     await inEnvironment(code, "forced");
     expect(await checkUpgradeInfo()).toBeNull();

@@ -19,7 +19,6 @@ export async function requestUpgradeCheck(ignoreStrategy: boolean): Promise<Upgr
 }
 
 export function checkUpgradeInfo(options: { ignoreStrategy?: boolean } = {}): Promise<UpgradeInfo | null> {
-  // The environment in force, as the dorvel start reads it: a stored code without record runs against TEST.
-  if (!CHECKING_ENVIRONMENTS.has(EnvironmentHolder.current.code)) return Promise.resolve(null);
+  if (!CHECKING_ENVIRONMENTS.has(EnvironmentHolder.name)) return Promise.resolve(null);
   return requestUpgradeCheck(options.ignoreStrategy ?? false);
 }
