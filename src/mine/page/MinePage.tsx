@@ -20,6 +20,7 @@ import { screenSafeAreaInsets } from "../../ui/screen/safeAreaInsets";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { regularTextStyle } from "../../ui/text/textStyles";
 import { MINE_IMAGES } from "../menu/buildMenuItem";
+import { TRANSPORT_CITY_CHANGED_EVENT } from "../driverInfo/orderCityChange";
 import { hasGradeBackground } from "./gradeStyles";
 import { REFRESH_HEAD_IMAGE_EVENT } from "../refreshHeadImageEvent";
 import { MineHeader } from "./MineHeader";
@@ -90,7 +91,7 @@ export default function MinePage() {
   const pageKey = usePageKey();
   usePopupPageId(MINE_POPUP_PAGE_ID);
   usePageVisibility(pageKey ?? "", { onVisible: () => model.onPageShow(), onInvisible: () => undefined });
-  useAppEvent("transportCityChanged", () => void model.loadAll(false));
+  useAppEvent(TRANSPORT_CITY_CHANGED_EVENT, () => void model.loadAll(false));
   useAppEvent("transportCarChanged", () => void model.loadAll(false));
   useAppEvent(REFRESH_HEAD_IMAGE_EVENT, () => void model.reloadDriverInfo());
   useAppEvent(COMMON_CONFIG_UPDATE_EVENT, () => model.onCommonConfigUpdate());

@@ -1,3 +1,4 @@
+import { APPEAL_ALLOWED_FLAG } from "../model/workOrderRecords";
 import { managerIdentityParams } from "./managerIdentity";
 import { dayWindow } from "./timeWindow";
 
@@ -18,7 +19,7 @@ export function buildTeamWorkOrderQuery(filter: TeamWorkOrderFilter, currPage: n
   return {
     driverId: filter.driverId,
     ...window,
-    ...(filter.appealableOnly ? { reviewFlag: "TODO" } : {}),
+    ...(filter.appealableOnly ? { reviewFlag: APPEAL_ALLOWED_FLAG } : {}),
     ...managerIdentityParams(),
     currPage,
     pageSize: TEAM_WORK_ORDER_PAGE_SIZE,

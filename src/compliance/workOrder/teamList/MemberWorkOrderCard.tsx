@@ -1,15 +1,12 @@
 import { UniversalRouter } from "../../../router/universalRouter";
 import { DetailSectionCard } from "../components/DetailListView";
 import { DetailSection, workOrderCodeRows } from "../model/detailSections";
-import type { TeamWorkOrderListItem } from "../model/workOrderRecords";
+import { APPEAL_ALLOWED_FLAG, type TeamWorkOrderListItem } from "../model/workOrderRecords";
 import { VIOLATION_DETAIL_ROUTE } from "./teamWorkOrderListModel";
-
-/** The value the server uses for a work order that can still be appealed. */
-const APPEALABLE = "TODO";
 
 /** A member's work order as a section card: the title, the appeal tag while an appeal is possible, the code and the creation time when known. */
 export function memberWorkOrderSection(item: TeamWorkOrderListItem): DetailSection {
-  const tag = item.reviewFlag === APPEALABLE ? item.reviewFlagStr : null;
+  const tag = item.reviewFlag === APPEAL_ALLOWED_FLAG ? item.reviewFlagStr : null;
   return new DetailSection(item.title ?? "", tag, workOrderCodeRows(item.woCode, item.createTime));
 }
 

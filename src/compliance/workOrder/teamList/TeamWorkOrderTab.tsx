@@ -11,7 +11,7 @@ import { FilteredCardList } from "../components/FilteredCardList";
 import { FilterBarView } from "../components/FilterBarView";
 import { WorkOrderSummaryCard } from "../components/WorkOrderSummaryCard";
 import { CHIP_GREY, CHIP_ORANGE } from "../model/filterBarData";
-import type { TeamWorkOrderListItem } from "../model/workOrderRecords";
+import { APPEAL_ALLOWED_FLAG, type TeamWorkOrderListItem } from "../model/workOrderRecords";
 import { TeamWorkOrderListModel, VIOLATION_DETAIL_ROUTE } from "./teamWorkOrderListModel";
 import { UniversalRouter } from "../../../router/universalRouter";
 
@@ -40,7 +40,7 @@ function WorkOrderCard({ item }: { item: TeamWorkOrderListItem }) {
           maskedName: item.driverName,
           labelA: "可否辅助申诉",
           valueA: item.reviewFlagStr ?? "",
-          valueAColor: item.reviewFlag === "TODO" ? CHIP_ORANGE : CHIP_GREY,
+          valueAColor: item.reviewFlag === APPEAL_ALLOWED_FLAG ? CHIP_ORANGE : CHIP_GREY,
           labelB: "工单编号",
           valueB: item.woCode,
           valueBCopyable: true,
