@@ -124,9 +124,16 @@ describe("the offline home's cards", () => {
     // The carousel pages by itself every 3 s: step the stopped clock until the first task is in front, then claim it.
     const current = award.locator('[data-testid="carousel-slot"][data-current="true"]');
     await holdClock(page);
+    // One step per look: a page still sliding on a busy machine may show its index late, and a
+    // step past the first task comes round to it again, since the carousel wraps.
     const bringFirstTaskToFront = async () => {
-      for (let step = 0; step < 4 && (await current.getAttribute("data-index")) !== "0"; step++) await page.clock.fastForward(3000);
-      await expect.poll(() => current.getAttribute("data-index"), WAIT).toBe("0");
+      await expect
+        .poll(async () => {
+          const index = await current.getAttribute("data-index");
+          if (index !== "0") await page.clock.fastForward(3000);
+          return index;
+        }, { ...WAIT, interval: 300 })
+        .toBe("0");
     };
     await bringFirstTaskToFront();
     const claim = current.getByTestId("award-action");
