@@ -18,9 +18,11 @@ import { TripServicePageType } from "../records/tripEnums";
  * turns a second entry of the order away; when that entry finds the order already on one of these
  * pages, opening another copy over it would make the driver confirm the same step twice.
  */
+const FARE_ROUTE = "/trip-confirm-cost";
+const RETURN_VERIFY_ROUTE = "/return-verify";
 const STATUS_PAGE_ROUTES: Partial<Record<TripServicePageType, string>> = {
-  [TripServicePageType.confirmFare]: "/trip-confirm-cost",
-  [TripServicePageType.returnVerify]: "/return-verify",
+  [TripServicePageType.confirmFare]: FARE_ROUTE,
+  [TripServicePageType.returnVerify]: RETURN_VERIFY_ROUTE,
 };
 
 /** The page of a status code, in the order the checks must run (5001 is above 499 but verifies). */
@@ -63,10 +65,10 @@ export class TripPageRouter extends TripHandler implements TripPageRouterSlot {
         return;
       case TripServicePageType.confirmFare:
         if (pushNew) TripEventCenter.instance.send("initOrderStatus", model.currentOrder);
-        open("/trip-confirm-cost", { orderId: detail.routeId, isSharingCar: model.isCarpool });
+        open(FARE_ROUTE, { orderId: detail.routeId, isSharingCar: model.isCarpool });
         return;
       case TripServicePageType.returnVerify:
-        open("/return-verify", returnVerifyArguments(detail));
+        open(RETURN_VERIFY_ROUTE, returnVerifyArguments(detail));
         return;
       case TripServicePageType.unknown:
         tripBusinessPop();
@@ -79,7 +81,7 @@ export class TripPageRouter extends TripHandler implements TripPageRouterSlot {
   handlePageResult(type: TripServicePageType): void {
     const model = this.modelFor("TripPageRouter.handlePageResult");
     if (!model || type !== TripServicePageType.returnVerify) return;
-    void UniversalRouter.replace("/return-verify", { arguments: returnVerifyArguments(model.holder.detail) });
+    void UniversalRouter.replace(RETURN_VERIFY_ROUTE, { arguments: returnVerifyArguments(model.holder.detail) });
   }
 
   /** An entry of an order the trip page does not serve: its status page opens over the page the driver came from. */
