@@ -70,12 +70,14 @@ describe("the captains' attendance and rankings in Chromium", () => {
         while (box && box.scrollTop === 0) box = box.parentElement;
         return box?.scrollTop ?? 0;
       });
-    // The wheel scrolls smoothly: the position is read once it has come to rest.
+    // The wheel scrolls smoothly, and the load footer gives its 60 px back once the page it loaded
+    // has been shown: the position is read once both have come to rest.
+    const footerMode = () => day.getByTestId("load-more-footer").getAttribute("data-mode");
     let lastScroll = -1;
     await expect
       .poll(async () => {
         const now = await dayScroll();
-        const resting = now > 0 && now === lastScroll;
+        const resting = now > 0 && now === lastScroll && (await footerMode()) === "inactive";
         lastScroll = now;
         return resting;
       }, WAIT)
